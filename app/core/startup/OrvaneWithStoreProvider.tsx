@@ -1,0 +1,52 @@
+import { DialogProvider } from '@orvane/nimbo-design';
+import { useSessionStore } from '@orvane/kivo-personal-app';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import { EnvironmentGate } from '@app/core/environment/EnvironmentGate';
+import { PersistedStateGate } from '@app/core/store/PersistedStateGate';
+import { store } from '@app/core/store/store';
+import { NimboDesignProvider } from '@app/core/theme/NimboDesignProvider';
+import { AppearanceProvider } from '@app/modules/security/appearance/AppearanceProvider';
+import { AppNavigator } from '@app/navigation/AppNavigator';
+import { queryClient } from '@app/session/api/queryClient';
+
+/** Hands the money mini-app the host's environment getter once the record is settled. */
+function useShareEnvironmentWithMiniApp() {
+  useEffect(() => {
+    useSessionStore.setState({ getEnvConfig: getEnvironmentConfig });
+  }, []);
+}
+
+function AppContent() {
+  useShareEnvironmentWithMiniApp();
+  return (
+    <NimboDesignProvider>
+      <DialogProvider>
+        <AppNavigator />
+      </DialogProvider>
+    </NimboDesignProvider>
+  );
+}
+
+/** The tree that carries the app: environment, store, restored state, query cache, theme and navigation. */
+export function OrvaneWithStoreProvider() {
+  return (
+    <EnvironmentGate>
+      <Provider store={store}>
+        <PersistedStateGate>
+          <QueryClientProvider client={queryClient}>
+            <SafeAreaProvider>
+              <AppearanceProvider>
+                <AppContent />
+              </AppearanceProvider>
+            </SafeAreaProvider>
+          </QueryClientProvider>
+        </PersistedStateGate>
+      </Provider>
+    </EnvironmentGate>
+  );
+}

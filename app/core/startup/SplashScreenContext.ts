@@ -1,0 +1,5 @@
+import { createContext } from 'react';
+
+export type SplashScreenContextValue = { isSplashScreenVisible: boolean };
+
+export const SplashScreenContext = createContext<SplashScreenContextValue>({ isSplashScreenVisible: true });

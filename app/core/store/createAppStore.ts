@@ -1,0 +1,51 @@
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import type { Middleware } from 'redux';
+import { createEpicMiddleware } from 'redux-observable';
+
+import { createWaitUntilUnlock } from '@app/modules/security/appLock/waitUntilUnlock';
+
+import { combineIsolatedEpics, type EpicErrorReporter } from './combineIsolatedEpics';
+import { functionActions } from './functionActions';
+import { listDispatcher } from './listDispatcher';
+import { rootReducer } from './rootReducer';
+import type { AppAction, AppEpic, EpicDependencies, RootState } from './storeTypes';
+
+export type CreateAppStoreOptions = {
+  epics: readonly AppEpic[];
+  reportEpicError: EpicErrorReporter;
+  /** Middlewares that read the action's fields (crash reporting, tracking, locale, route, requests), in order. */
+  fieldReadingMiddlewares?: readonly Middleware<object, RootState>[];
+  preloadedState?: RootState;
+};
+
+/**
+ * The store, with its middleware chain in this order:
+ * 1. list dispatcher, 2. function actions, 3. hold until unlock (drops empty values),
+ * 4. the middlewares that read action fields, 5. the epic middleware.
+ * Empty values emitted by epics come back through the full chain and stop at step 3.
+ */
+export function createAppStore({ epics, reportEpicError, fieldReadingMiddlewares = [], preloadedState }: CreateAppStoreOptions) {
+  const dependencies: EpicDependencies = {
+    getState: () => store.getState(),
+    dispatch: (action) => store.dispatch(action as AppAction),
+  };
+  const epicMiddleware = createEpicMiddleware<AppAction, AppAction, RootState, EpicDependencies>({ dependencies });
+  const middlewares: Middleware<object, RootState>[] = [
+    listDispatcher,
+    functionActions,
+    createWaitUntilUnlock(),
+    ...fieldReadingMiddlewares,
+    epicMiddleware as Middleware<object, RootState>,
+  ];
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: () => new Tuple(...middlewares),
+    devTools: false,
+  });
+  const rootEpic = combineIsolatedEpics(epics, reportEpicError);
+  epicMiddleware.run(rootEpic as Parameters<typeof epicMiddleware.run>[0]);
+  return store;
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;

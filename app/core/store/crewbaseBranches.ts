@@ -1,0 +1,38 @@
+import { standInReducer } from './standInReducer';
+
+/** Branch of the Crewbase offline copies; the store's own persistence keeps it whole. */
+export const persistPath = 'persistData';
+/** Working branch of the Crewbase features. */
+export const reducerPath = 'crewbase';
+export const PERSONA_SWITCH_REDUCER_PATH = 'personaSwitch';
+export const paginatedApiCallsPath = 'paginatedApiCalls';
+export const searchFilterPath = 'searchFilter';
+
+export type CurrentCBOrganisation = { id?: string | number; employee?: { id?: string | number }; [field: string]: unknown };
+
+export type CrewbaseOfflineCopies = Record<string, unknown>;
+
+export type CrewbaseWorkingState = {
+  twoFaBackScreen: string | null;
+  twoFaSuccessScreen: string | null;
+  [PERSONA_SWITCH_REDUCER_PATH]: Record<string, unknown>;
+  [paginatedApiCallsPath]: Record<string, { currentPage: number; isOnLastPage: boolean; items: unknown[] }>;
+  [searchFilterPath]: Record<string, unknown>;
+  [field: string]: unknown;
+};
+
+export const initialCrewbaseWorkingState: CrewbaseWorkingState = {
+  twoFaBackScreen: null,
+  twoFaSuccessScreen: null,
+  [PERSONA_SWITCH_REDUCER_PATH]: {},
+  [paginatedApiCallsPath]: {},
+  [searchFilterPath]: {},
+};
+
+// The Crewbase features fill these branches; until they do, the branches only hold their start values.
+export const crewbaseReducers = {
+  currentCBPersona: standInReducer<string | null>(null),
+  currentCBOrganisation: standInReducer<CurrentCBOrganisation>({}),
+  [persistPath]: standInReducer<CrewbaseOfflineCopies>({}),
+  [reducerPath]: standInReducer<CrewbaseWorkingState>(initialCrewbaseWorkingState),
+};

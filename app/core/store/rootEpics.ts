@@ -1,0 +1,4 @@
+import type { AppEpic } from './storeTypes';
+
+/** Every feature's reactive handlers, started once with the store. */
+export const rootEpics: readonly AppEpic[] = [];

@@ -1,0 +1,54 @@
+import { combineReducers, type Reducer } from 'redux';
+
+import { feedbackPromptReducer } from '@app/modules/security/feedbackPrompt/feedbackPromptReducer';
+import { initialPasskeyState, passkeyReducer, type PasskeyState } from '@app/modules/security/passkey/passkeyReducer';
+import { twoStepsFactorReducer } from '@app/modules/twoFactor/state/twoStepsFactorReducer';
+import { RESET_ACCESS_TOKEN_PASSCODE } from '@app/session/state/sessionActions';
+import { sessionsReducer } from '@app/session/state/sessionsReducer';
+
+import { appDataReducer } from './appData';
+import { crewbaseReducers } from './crewbaseBranches';
+import { REHYDRATE_STORE, mergeRehydrated } from './storePersistence';
+import { standInReducers } from './standInBranches';
+import type { AppAction, RootState } from './storeTypes';
+
+const reducerMap = {
+  ...standInReducers,
+  ...crewbaseReducers,
+  sessions: sessionsReducer,
+  appData: appDataReducer,
+  passkey: passkeyReducer,
+  twoStepsFactor: twoStepsFactorReducer,
+  feedbackPrompt: feedbackPromptReducer,
+};
+
+const combinedReducer = combineReducers(reducerMap) as unknown as Reducer<RootState, AppAction>;
+
+/** Branches that outlive a logout. */
+export const BRANCHES_KEPT_ON_RESET = ['intl', 'sessions', 'appData', 'networkState', 'singleSignOn'] as const;
+
+/** The state a logout starts from: the kept branches and the record of shown passkey prompts. */
+export function keptOnReset(state: RootState): RootState {
+  const kept: RootState = {};
+  for (const branch of BRANCHES_KEPT_ON_RESET) {
+    if (branch in state) kept[branch] = state[branch];
+  }
+  const passkey = state.passkey as Partial<PasskeyState> | undefined;
+  kept.passkey = {
+    ...initialPasskeyState,
+    shownPasskeyRegistrationPrompt: passkey?.shownPasskeyRegistrationPrompt ?? {},
+  };
+  return kept;
+}
+
+export function rootReducer(state: RootState | undefined, action: AppAction): RootState {
+  if (action.type === RESET_ACCESS_TOKEN_PASSCODE && state) {
+    // combineReducers fills the missing branches with their start values; the kept ones
+    // still see the reset action.
+    return combinedReducer(keptOnReset(state), action);
+  }
+  if (action.type === REHYDRATE_STORE && state) {
+    return combinedReducer(mergeRehydrated(state, action.payload), action);
+  }
+  return combinedReducer(state, action);
+}

@@ -1,0 +1,61 @@
+import { standInReducer } from './standInReducer';
+
+// Branches of features that are not in the app yet, at their start values, so the root state
+// has its full shape from the first day and the logout reset covers every branch.
+const EMPTY_RECORD_BRANCHES = [
+  'singleSignOn',
+  'api_calls',
+  'paginatedApiCalls',
+  'form',
+  'datadog',
+  'hrPrKivo',
+  'qnSessionTokenReadyStatus',
+  'qn/sharingOptionModal',
+  'activityFeed',
+  'dudoLatestPayslip',
+  'aioRosters',
+  'announcementApp/messagesContainer',
+  'announcementComment',
+  'announcementCommentV2',
+  'brazeManager',
+  'certification',
+  'comment',
+  'common/withPopUpReaction',
+  'createExpenseClaim',
+  'currentMyTimesheetDetail',
+  'currentTimesheetDetail',
+  'employeeContractSigning',
+  'employeeMilestone',
+  'qnforge',
+  'hrDocuments',
+  'inductionContents',
+  'leave',
+  'leaveDaysItems',
+  'leaveItems',
+  'leaveItemsCurrentScrollToDate',
+  'memberJobTitleCachingQueue',
+  'mentionMember',
+  'notificationType',
+  'okr',
+  'oneOnOnes',
+  'resetTwoStepsFactor',
+  'rosteredShift',
+  'staff',
+  'superNimboNomination',
+  'kivoOkr',
+  'timeZone',
+  'timesheets',
+  'uploadedDocuments',
+] as const;
+
+const EMPTY_LIST_BRANCHES = ['qn/failRequestsQueue', 'lx/failRequestsQueue', 'dudo/failRequestsQueue'] as const;
+
+export const standInReducers = {
+  ...Object.fromEntries(EMPTY_RECORD_BRANCHES.map((branch) => [branch, standInReducer<Record<string, unknown>>({})])),
+  ...Object.fromEntries(EMPTY_LIST_BRANCHES.map((branch) => [branch, standInReducer<unknown[]>([])])),
+  intl: standInReducer({ locale: 'en-AU' }),
+  networkState: standInReducer<null | Record<string, unknown>>(null),
+  isConnected: standInReducer(true),
+  iOSTrackingPermissionStatus: standInReducer<string | null>(null),
+  isPlusButtonOpen: standInReducer(false),
+};

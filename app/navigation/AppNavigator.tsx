@@ -1,0 +1,48 @@
+import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTheme } from '@orvane/nimbo-design';
+import { crashReporter, tracer } from '@orvane/platform';
+import { useCallback, useMemo, useRef } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { activeRoute } from './activeRoute';
+import { MainNavigator } from './MainNavigator';
+import { navigationRef, recordCurrentScreen } from './navigationRef';
+import { MAIN_NAVIGATOR, type RootStackParams } from './routeNames';
+import { screenChangeActions } from './screenChangeActions';
+
+const RootStack = createNativeStackNavigator<RootStackParams>();
+
+/** The navigation container: reports every change of the active screen. */
+export function AppNavigator() {
+  const dispatch = useDispatch();
+  const theme = useTheme();
+  const lastScreen = useRef<string | undefined>(undefined);
+
+  const navigationTheme = useMemo<Theme>(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: theme.colors.defaultGlobalSurface } }),
+    [theme],
+  );
+
+  const reportScreen = useCallback(() => {
+    const route = activeRoute(navigationRef.getRootState());
+    if (!route || route.name === lastScreen.current) return;
+    for (const action of screenChangeActions(lastScreen.current, route.name, route.params)) dispatch(action);
+    lastScreen.current = route.name;
+    recordCurrentScreen(route.name);
+  }, [dispatch]);
+
+  const onReady = useCallback(() => {
+    crashReporter.registerNavigationContainer(navigationRef);
+    tracer.startTrackingViews(navigationRef);
+    reportScreen();
+  }, [reportScreen]);
+
+  return (
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onReady} onStateChange={reportScreen}>
+      <RootStack.Navigator screenOptions={{ headerShown: false }}>
+        <RootStack.Screen name={MAIN_NAVIGATOR} component={MainNavigator} />
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,55 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { resetAccessTokenAndPasscode, setRequirePasscode } from '@app/session/state/sessionActions';
+import {
+  accessTokenSelector,
+  ledgerixAccessTokenSelector,
+  passcodeSelector,
+} from '@app/session/state/sessionSelectors';
+
+import { CREWBASE, LOGIN, MAIN_SCREEN, type MainStackParams } from './routeNames';
+import { CrewbasePlaceholderScreen } from './stacks/CrewbasePlaceholderScreen';
+import { HomePlaceholderScreen } from './stacks/HomePlaceholderScreen';
+import { LoginStack } from './stacks/LoginStack';
+
+const Stack = createNativeStackNavigator<MainStackParams>();
+
+/**
+ * The login stack until a passcode is stored, then the main stack (the Crewbase stack first for a
+ * user who holds only a payroll token). A logout's store reset empties the passcode, which brings
+ * the login stack back by itself.
+ */
+export function MainNavigator() {
+  const dispatch = useDispatch();
+  const passcode = useSelector(passcodeSelector);
+  const accessToken = useSelector(accessTokenSelector);
+  const ledgerixAccessToken = useSelector(ledgerixAccessTokenSelector);
+
+  useEffect(() => {
+    if (!accessToken && !ledgerixAccessToken) {
+      // Nobody is signed in: nothing may wait for an unlock, and no leftover token may stay.
+      dispatch(setRequirePasscode(false));
+      dispatch(resetAccessTokenAndPasscode());
+    }
+    // Only the state at mount decides this.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- checked once, on mount
+  }, []);
+
+  const isPayrollOnly = Boolean(ledgerixAccessToken) && !accessToken;
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {!passcode ? (
+        <Stack.Screen name={LOGIN} component={LoginStack} />
+      ) : isPayrollOnly ? (
+        <>
+          <Stack.Screen name={CREWBASE} component={CrewbasePlaceholderScreen} />
+          <Stack.Screen name={MAIN_SCREEN} component={HomePlaceholderScreen} />
+        </>
+      ) : (
+        <Stack.Screen name={MAIN_SCREEN} component={HomePlaceholderScreen} />
+      )}
+    </Stack.Navigator>
+  );
+}

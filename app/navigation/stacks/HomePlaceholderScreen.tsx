@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function HomePlaceholderScreen() {
+  return <PlaceholderScreen testID="home-screen" title="Home" message="Your pillars will show here." />;
+}

@@ -1,0 +1,65 @@
+// Turns the build's settings into the environment records the app ships with.
+// Runs in Node: from app.config.js at build time, and from the Jest set-up.
+const path = require('path');
+const fs = require('fs');
+const { ADDRESS_KEY_SERVICES, demoUrl } = require('./demoHosts');
+
+const BASE_RECORDS = ['staging', 'integration', 'production'];
+
+function readEnvironmentsFile(file) {
+  return JSON.parse(fs.readFileSync(file, 'utf8'));
+}
+
+/** A key of a base record set from the build's environment: ORVANE_<RECORD>_<KEY>. */
+function overrideName(record, key) {
+  return `ORVANE_${record.toUpperCase()}_${key}`;
+}
+
+function applyOverrides(records, env) {
+  for (const name of Object.keys(records)) {
+    for (const key of Object.keys(records[name])) {
+      const value = env[overrideName(name, key)];
+      if (value !== undefined) records[name][key] = value;
+    }
+  }
+}
+
+function pointAtDemo(records, sandboxHosts, base) {
+  for (const record of Object.values(records)) {
+    for (const [key, service] of Object.entries(ADDRESS_KEY_SERVICES)) {
+      if (key in record) record[key] = demoUrl(service, base);
+    }
+  }
+  for (const hosts of Object.values(sandboxHosts)) {
+    if (hosts.hrHost) hosts.hrHost = demoUrl('hr', base);
+    if (hosts.crewbaseHost) hosts.crewbaseHost = demoUrl('crewbase', base);
+    if (hosts.dudoHost) hosts.dudoHost = demoUrl('dudo', base);
+  }
+}
+
+/**
+ * The settings of one build.
+ * - ORVANE_BUILD_ENV: "production" for store builds; anything else is a test build (default "staging").
+ * - ORVANE_DEMO_URL: test builds only; points every record at the demo back end.
+ * - ORVANE_ENVIRONMENTS_FILE: the records' addresses (default config/environments.json).
+ * A production build ships the production record alone and refuses the demo back end.
+ */
+function buildSettings(env = process.env) {
+  const buildEnv = env.ORVANE_BUILD_ENV || 'staging';
+  const isProduction = buildEnv === 'production';
+  const demoBase = env.ORVANE_DEMO_URL || '';
+  if (isProduction && demoBase) {
+    throw new Error('A production build cannot point at the demo back end: unset ORVANE_DEMO_URL.');
+  }
+  const file = env.ORVANE_ENVIRONMENTS_FILE || path.join(__dirname, 'environments.json');
+  const { records: allRecords, sandboxHosts: allSandboxHosts } = readEnvironmentsFile(file);
+  const names = isProduction ? ['production'] : BASE_RECORDS;
+  const records = {};
+  for (const name of names) records[name] = { ...allRecords[name] };
+  const sandboxHosts = isProduction ? {} : JSON.parse(JSON.stringify(allSandboxHosts));
+  applyOverrides(records, env);
+  if (demoBase) pointAtDemo(records, sandboxHosts, demoBase);
+  return { buildEnv, records, sandboxHosts };
+}
+
+module.exports = { buildSettings, BASE_RECORDS };

@@ -1,0 +1,16 @@
+// Build settings as a demo build sees them: every environment record points at the demo back end.
+const { buildSettings } = require('../config/buildSettings');
+const { DEMO_BASE_URL } = require('../config/demoHosts');
+
+global.__ORVANE_TEST_SETTINGS__ = buildSettings({ ORVANE_BUILD_ENV: 'staging', ORVANE_DEMO_URL: DEMO_BASE_URL });
+
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  const expoConfig = { ...(constants.expoConfig ?? {}), extra: { orvane: global.__ORVANE_TEST_SETTINGS__ } };
+  return { __esModule: true, ...actual, default: Object.assign(Object.create(constants), { expoConfig }) };
+});
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

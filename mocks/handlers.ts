@@ -1,0 +1,6 @@
+import type { RequestHandler } from 'msw';
+
+import { healthHandlers } from './handlers/healthHandlers';
+
+/** Every request handler of the demo back end, grouped by service. */
+export const handlers: RequestHandler[] = [...healthHandlers];
