@@ -8,9 +8,13 @@ jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const constants = actual.default ?? actual;
   const expoConfig = { ...(constants.expoConfig ?? {}), extra: { orvane: global.__ORVANE_TEST_SETTINGS__ } };
-  return { __esModule: true, ...actual, default: Object.assign(Object.create(constants), { expoConfig }) };
+  const withSettings = Object.create(constants, { expoConfig: { value: expoConfig, enumerable: true } });
+  return { __esModule: true, ...actual, default: withSettings };
 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The native provider waits for insets that never come in Jest.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

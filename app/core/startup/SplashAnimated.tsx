@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_NAME } from './appConstants';
@@ -10,7 +10,7 @@ export type SplashAnimatedProps = { onFinish?: () => void };
 
 /** The boot animation: the brand mark grows in and settles, played once from its start. */
 export function SplashAnimated({ onFinish }: SplashAnimatedProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const animation = Animated.timing(progress, {

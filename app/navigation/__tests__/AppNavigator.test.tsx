@@ -1,0 +1,85 @@
+import { ThemeProvider, kivoLightTheme } from '@orvane/nimbo-design';
+import { crashReportingRecorder, tracingRecorder } from '@orvane/platform';
+import { render, screen } from '@testing-library/react-native';
+import type { Middleware } from 'redux';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@app/core/store/createAppStore';
+import { rootReducer } from '@app/core/store/rootReducer';
+import type { AppAction, RootState } from '@app/core/store/storeTypes';
+
+import { AppNavigator } from '../AppNavigator';
+import { getCurrentScreen } from '../navigationRef';
+
+function renderApp(sessions?: object) {
+  const seen: AppAction[] = [];
+  const recorder: Middleware<object, RootState> = () => (next) => (action) => {
+    seen.push(action as AppAction);
+    return next(action);
+  };
+  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const store = createAppStore({
+    epics: [],
+    reportEpicError: jest.fn(),
+    fieldReadingMiddlewares: [recorder],
+    preloadedState: sessions ? { ...initial, sessions: { ...(initial.sessions as object), ...sessions } } : initial,
+  });
+  render(
+    <Provider store={store}>
+      <ThemeProvider theme={kivoLightTheme}>
+        <AppNavigator />
+      </ThemeProvider>
+    </Provider>,
+  );
+  return { seen, store };
+}
+
+const signedInHr = {
+  config: { currentLoginProvider: 'qn', currentUserID: 7 },
+  qn: { 7: { accessToken: 'session-token' } },
+  device: { passcode: 'digest', requirePasscode: false, appearance: 'Light' },
+};
+
+describe('AppNavigator', () => {
+  beforeEach(() => {
+    crashReportingRecorder.clear();
+    tracingRecorder.clear();
+  });
+
+  it('shows the login stack to a signed-out user and clears any leftover lock and tokens', async () => {
+    const { seen } = renderApp();
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    expect(seen.map((action) => action.type)).toEqual(
+      expect.arrayContaining(['appLock/SET_REQUIRE_PASSCODE', 'RESET_ACCESS_TOKEN_PASSCODE']),
+    );
+  });
+
+  it('reports the first screen to analytics and crash reporting, in order, and registers the container', async () => {
+    const { seen } = renderApp();
+    await screen.findByTestId('login-screen');
+    const reports = seen.filter((action) => ['GOOGLE_ANALYTICS', 'MIXPANEL', 'sentry/addScreen'].includes(action.type));
+    expect(reports).toEqual([
+      { type: 'GOOGLE_ANALYTICS', payload: { type: 'screen', data: 'LOGIN' } },
+      { type: 'MIXPANEL', payload: { value: 'mobile#screen#LOGIN', meta: { trackingAttributes: undefined } } },
+      { type: 'sentry/addScreen', payload: { to: 'LOGIN' } },
+    ]);
+    expect(getCurrentScreen()).toBe('LOGIN');
+    expect(crashReportingRecorder.calls.map((call) => call.method)).toContain('registerNavigationContainer');
+    expect(tracingRecorder.calls.map((call) => call.method)).toContain('startTrackingViews');
+  });
+
+  it('shows the main stack once a passcode is stored, and keeps the session of a signed-in user', async () => {
+    const { seen } = renderApp(signedInHr);
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    expect(seen.map((action) => action.type)).not.toContain('RESET_ACCESS_TOKEN_PASSCODE');
+  });
+
+  it('opens the Crewbase stack first for a user who holds only a payroll token', async () => {
+    renderApp({
+      ...signedInHr,
+      config: { currentLoginProvider: 'lx', currentUserID: 'lx-1' },
+      lx: { 'lx-1': { lxAccessToken: 'bearer' } },
+    });
+    expect(await screen.findByTestId('crewbase-screen')).toBeTruthy();
+  });
+});

@@ -1,0 +1,33 @@
+const { buildSettings } = require('../buildSettings');
+
+describe('buildSettings', () => {
+  it('refuses to point a production build at the demo back end', () => {
+    expect(() => buildSettings({ ORVANE_BUILD_ENV: 'production', ORVANE_DEMO_URL: 'http://127.0.0.1:4010' })).toThrow(
+      /production build cannot point at the demo/,
+    );
+  });
+
+  it('ships only the production record in a production build, with keys from the build environment', () => {
+    const settings = buildSettings({ ORVANE_BUILD_ENV: 'production', ORVANE_PRODUCTION_MIXPANEL_TOKEN: 'mx' });
+    expect(Object.keys(settings.records)).toEqual(['production']);
+    expect(settings.sandboxHosts).toEqual({});
+    expect(settings.records.production.MIXPANEL_TOKEN).toBe('mx');
+  });
+
+  it('points every address of a demo build at the demo back end, keys untouched', () => {
+    const settings = buildSettings({ ORVANE_DEMO_URL: 'http://127.0.0.1:4999', ORVANE_STAGING_CLIENT_ID: 'demo-client' });
+    const staging = settings.records.staging;
+    expect(settings.buildEnv).toBe('staging');
+    expect(staging).toMatchObject({
+      HOST: 'http://127.0.0.1:4999/hr',
+      CREWBASE_HOST: 'http://127.0.0.1:4999/crewbase',
+      KIVO_PERSONAL_NEW_API_URL: 'http://127.0.0.1:4999/kivo/graphql',
+      CLIENT_ID: 'demo-client',
+    });
+    expect(settings.records.production.HOST).toBe('http://127.0.0.1:4999/hr');
+    expect(settings.sandboxHosts['sbx-apollo']).toEqual({
+      hrHost: 'http://127.0.0.1:4999/hr',
+      dudoHost: 'http://127.0.0.1:4999/dudo',
+    });
+  });
+});

@@ -1,0 +1,86 @@
+// Runs the web build, the demo back end and Debian's chromium on this machine only.
+import { spawn, execFileSync } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const DEMO_URL = process.env.E2E_DEMO_URL || 'http://127.0.0.1:4110';
+const WEB_PORT = Number(process.env.E2E_WEB_PORT || 4111);
+const outputDir = path.join(root, 'dist', 'e2e');
+
+const buildEnv = { ...process.env, ORVANE_BUILD_ENV: 'staging', ORVANE_DEMO_URL: DEMO_URL, EXPO_OFFLINE: '1' };
+
+export function exportWebBuild() {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: root,
+    env: buildEnv,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+async function waitFor(url, timeoutMs) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+}
+
+export async function startDemoBackEnd() {
+  const child = spawn('npx', ['tsx', 'mocks/demoServer.ts'], { cwd: root, env: buildEnv, stdio: 'ignore' });
+  await waitFor(`${DEMO_URL}/health`, 30000);
+  return () => child.kill();
+}
+
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json', '.png': 'image/png', '.ttf': 'font/ttf' };
+
+/** Serves the exported files; unknown paths get index.html, as a single-page app wants. */
+export function serveWebBuild() {
+  const server = createServer((req, res) => {
+    const wanted = path.normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
+    let file = path.join(outputDir, wanted);
+    if (!file.startsWith(outputDir) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = path.join(outputDir, 'index.html');
+    }
+    res.setHeader('Content-Type', TYPES[path.extname(file)] ?? 'application/octet-stream');
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => {
+    server.listen(WEB_PORT, '127.0.0.1', () =>
+      resolve({ url: `http://127.0.0.1:${WEB_PORT}/`, close: () => new Promise((done) => server.close(done)) }),
+    );
+  });
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+}
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** Opens the app and collects what would show a user a crash. */
+export async function openApp(browser, url) {
+  const page = await browser.newPage();
+  const problems = [];
+  page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  await page.goto(url);
+  return { page, problems };
+}
