@@ -2,6 +2,8 @@ const base = require('jest-expo/jest-preset');
 
 module.exports = {
   preset: 'jest-expo',
+  // A cold transform cache (a fresh clone in CI) makes the first render of a Modal slow.
+  testTimeout: 30000,
   transform: { '^.+\\.mjs$': 'babel-jest', ...base.transform },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'mjs'],
   moduleNameMapper: {

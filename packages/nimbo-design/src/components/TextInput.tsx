@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import {
+  TextInput as NativeTextInput,
+  View,
+  type StyleProp,
+  type TextInputProps as NativeTextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAnnounce } from '../accessibility/useAnnounce';
+import { useTheme } from '../theme/ThemeProvider';
+import { Typography } from './Typography';
+
+export type TextInputProps = Omit<NativeTextInputProps, 'editable' | 'style' | 'value' | 'onChangeText'> & {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Replaces the helper text while shown, and is read out when it appears. */
+  error?: string;
+  helperText?: string;
+  disabled?: boolean;
+  /** Defaults to the label. */
+  accessibilityLabel?: string;
+  /** Style of the block holding the label, the field and its notes. */
+  style?: StyleProp<ViewStyle>;
+};
+
+export function TextInput({
+  label,
+  value,
+  onChangeText,
+  error,
+  helperText,
+  disabled = false,
+  accessibilityLabel,
+  style,
+  onFocus,
+  onBlur,
+  ...inputProps
+}: TextInputProps) {
+  const theme = useTheme();
+  const [focused, setFocused] = useState(false);
+  useAnnounce(error);
+
+  const borderColor = error ? theme.colors.danger : focused ? theme.colors.primary : theme.colors.outlined;
+  const borderWidth = focused || error ? theme.borderWidths.thick : theme.borderWidths.thin;
+
+  return (
+    <View style={[{ gap: theme.space.xsmall }, style]}>
+      <Typography variant="label">{label}</Typography>
+      <NativeTextInput
+        placeholderTextColor={theme.colors.mutedOnDefaultGlobalSurface}
+        {...inputProps}
+        value={value}
+        onChangeText={onChangeText}
+        editable={!disabled}
+        accessibilityLabel={accessibilityLabel ?? label}
+        accessibilityHint={error ?? helperText}
+        accessibilityState={{ disabled }}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+        style={{
+          minHeight: 44,
+          // The padding gives back what a thicker border takes, so the text does not shift on focus.
+          paddingHorizontal: theme.space.medium - borderWidth,
+          borderWidth,
+          borderColor,
+          borderRadius: theme.radii.medium,
+          backgroundColor: disabled ? theme.colors.disabled : theme.colors.defaultSurface,
+          color: disabled ? theme.colors.onDisabled : theme.colors.onDefaultSurface,
+          fontSize: theme.typography.body.fontSize,
+        }}
+      />
+      {error ? (
+        <Typography variant="caption" color="danger" accessibilityRole="alert" accessibilityLiveRegion="polite">
+          {error}
+        </Typography>
+      ) : helperText ? (
+        <Typography variant="caption">{helperText}</Typography>
+      ) : null}
+    </View>
+  );
+}

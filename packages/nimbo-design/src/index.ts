@@ -1,0 +1,40 @@
+export { createTheme } from './theme/createTheme';
+export type {
+  BorderWidthKey,
+  CreateThemeOptions,
+  FontSizeKey,
+  RadiusKey,
+  SpaceKey,
+  Theme,
+  TypographyStyle,
+  TypographyVariant,
+} from './theme/createTheme';
+export { kivoLightSystemPalette, qnVoduDarkSystemPalette } from './theme/palettes';
+export type { ColorKey, ColorMode, SystemPalette, ThemeColors } from './theme/palettes';
+export { kivoLightTheme, qnVoduDarkTheme } from './theme/themes';
+export { ThemeProvider, useTheme } from './theme/ThemeProvider';
+export type { ThemeProviderProps } from './theme/ThemeProvider';
+export type { Intent } from './theme/intents';
+
+export { Box } from './components/Box';
+export type { BoxProps } from './components/Box';
+export { Typography } from './components/Typography';
+export type { TypographyProps } from './components/Typography';
+export { Button } from './components/Button';
+export type { ButtonProps, ButtonVariant } from './components/Button';
+export { Icon } from './components/Icon';
+export type { IconIntent, IconName, IconProps, IconSize } from './components/Icon';
+export { Spinner } from './components/Spinner';
+export type { SpinnerProps } from './components/Spinner';
+export { Toast } from './components/Toast';
+export type { ToastIntent, ToastProps } from './components/Toast';
+export { Card } from './components/Card';
+export type { CardProps } from './components/Card';
+export { TextInput } from './components/TextInput';
+export type { TextInputProps } from './components/TextInput';
+export { BottomSheet } from './components/BottomSheet';
+export type { BottomSheetProps } from './components/BottomSheet';
+export { Dialog } from './components/Dialog';
+export type { DialogButton, DialogButtonStyle, DialogProps } from './components/Dialog';
+export { DialogProvider, useDialog } from './components/DialogProvider';
+export type { AlertOptions, ConfirmOptions, DialogApi, DialogProviderProps } from './components/DialogProvider';
