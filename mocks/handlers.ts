@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
+import { crewbaseHandlers } from './handlers/crewbaseHandlers';
 import { healthHandlers } from './handlers/healthHandlers';
 
 /** Every request handler of the demo back end, grouped by service. */
-export const handlers: RequestHandler[] = [...healthHandlers];
+export const handlers: RequestHandler[] = [...healthHandlers, ...crewbaseHandlers];

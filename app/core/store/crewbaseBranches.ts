@@ -1,4 +1,5 @@
 import { standInReducer } from './standInReducer';
+import type { AppAction } from './storeTypes';
 
 /** Branch of the Crewbase offline copies; the store's own persistence keeps it whole. */
 export const persistPath = 'persistData';
@@ -9,6 +10,14 @@ export const paginatedApiCallsPath = 'paginatedApiCalls';
 export const searchFilterPath = 'searchFilter';
 
 export type CurrentCBOrganisation = { id?: string | number; employee?: { id?: string | number }; [field: string]: unknown };
+
+export const SET_CURRENT_CREWBASE_ORGANISATION = 'SET_CURRENT_CREWBASE_ORGANISATION';
+
+/** The payload becomes the current Crewbase organisation; null clears it. */
+export function currentCBOrganisationReducer(state: CurrentCBOrganisation = {}, action: AppAction): CurrentCBOrganisation {
+  if (action.type !== SET_CURRENT_CREWBASE_ORGANISATION) return state;
+  return typeof action.payload === 'object' && action.payload !== null ? (action.payload as CurrentCBOrganisation) : {};
+}
 
 export type CrewbaseOfflineCopies = Record<string, unknown>;
 
@@ -32,7 +41,7 @@ export const initialCrewbaseWorkingState: CrewbaseWorkingState = {
 // The Crewbase features fill these branches; until they do, the branches only hold their start values.
 export const crewbaseReducers = {
   currentCBPersona: standInReducer<string | null>(null),
-  currentCBOrganisation: standInReducer<CurrentCBOrganisation>({}),
+  currentCBOrganisation: currentCBOrganisationReducer,
   [persistPath]: standInReducer<CrewbaseOfflineCopies>({}),
   [reducerPath]: standInReducer<CrewbaseWorkingState>(initialCrewbaseWorkingState),
 };

@@ -4,6 +4,7 @@ import { feedbackPromptReducer } from '@app/modules/security/feedbackPrompt/feed
 import { initialPasskeyState, passkeyReducer, type PasskeyState } from '@app/modules/security/passkey/passkeyReducer';
 import { twoStepsFactorReducer } from '@app/modules/twoFactor/state/twoStepsFactorReducer';
 import { RESET_ACCESS_TOKEN_PASSCODE } from '@app/session/state/sessionActions';
+import { hrPrKivoReducer } from '@app/session/state/hrPrKivo';
 import { sessionsReducer } from '@app/session/state/sessionsReducer';
 
 import { appDataReducer } from './appData';
@@ -16,6 +17,7 @@ const reducerMap = {
   ...standInReducers,
   ...crewbaseReducers,
   sessions: sessionsReducer,
+  hrPrKivo: hrPrKivoReducer,
   appData: appDataReducer,
   passkey: passkeyReducer,
   twoStepsFactor: twoStepsFactorReducer,

@@ -8,7 +8,6 @@ const EMPTY_RECORD_BRANCHES = [
   'paginatedApiCalls',
   'form',
   'datadog',
-  'hrPrKivo',
   'qnSessionTokenReadyStatus',
   'qn/sharingOptionModal',
   'activityFeed',

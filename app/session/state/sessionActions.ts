@@ -1,13 +1,116 @@
 import type { AppAction } from '@app/core/store/storeTypes';
 
+import type { AppearanceSetting } from './appearance';
+
+export const LOGIN_SUCCESS = 'LOGIN_SUCCESS';
+export const LOGIN_LX_SUCCESS = 'LOGIN_LX_SUCCESS';
+export const LOGIN_ZORI_SUCCESS = 'LOGIN_ZORI_SUCCESS';
+export const UPDATE_SESSION_INFO = 'UPDATE_SESSION_INFO';
+export const UPDATE_SESSION_STATUS = 'UPDATE_SESSION_STATUS';
+export const SELECT_ORG = 'SELECT_ORG';
+export const SWITCH_ORG = 'SWITCH_ORG';
+export const SWITCH_ACCOUNT = 'SWITCH_ACCOUNT';
+export const LOGOUT_PERSONA = 'LOGOUT_PERSONA';
 export const RESET_ACCESS_TOKEN_PASSCODE = 'RESET_ACCESS_TOKEN_PASSCODE';
-export const SET_REQUIRE_PASSCODE = 'appLock/SET_REQUIRE_PASSCODE';
+export const UPDATE_PERSONA_LIST = 'UPDATE_PERSONA_LIST';
+export const UPDATE_LX_SESSION_INFO = 'UPDATE_LX_SESSION_INFO';
+export const PERSIST_JWT_TOKEN = 'PERSIST_JWT_TOKEN';
+export const PERSIST_DUDO_JWT_TOKEN = 'PERSIST_DUDO_JWT_TOKEN';
+export const PERSIST_DUDO_JWT_EXPIRED_AT = 'PERSIST_DUDO_JWT_EXPIRED_AT';
+export const PERSIST_MAGIC_LINK_TOKEN = 'PERSIST_MAGIC_LINK_TOKEN';
 export const SESSION_LOADED = 'SESSION_LOADED';
+export const DEEPLINK_EVENT = 'DEEPLINK_EVENT';
+export const LOGOUT_FROM_MINI_APP = 'LOGOUT_FROM_MINI_APP';
+export const UPDATE_HR_PR_KIVO_SESSION = 'UPDATE_HR_PR_KIVO_SESSION';
+export const RESET_HR_PR_KIVO_SESSION = 'RESET_HR_PR_KIVO_SESSION';
+export const RESET_ERROR_LOGIN_MAGIC_LINK = 'login/RESET_ERROR_LOGIN_MAGIC_LINK';
+export const LOGIN_WITH_MAGIC_LINK_FAILURE = 'login/LOGIN_WITH_MAGIC_LINK_FAILURE';
+export const LOGIN_WITH_LEDGERIX_OR_QN_MAGIC_LINK_FAILURE = 'login/LOGIN_WITH_LEDGERIX_OR_QN_MAGIC_LINK_FAILURE';
+
+// Device-wide values held with the sessions.
+export const STORE_PASSCODE = 'appLock/STORE_PASSCODE';
+export const SET_REQUIRE_PASSCODE = 'appLock/SET_REQUIRE_PASSCODE';
+export const SET_LAST_ACTIVE_TIME = 'appLock/SET_LAST_ACTIVE_TIME';
+export const SET_APPEARANCE = 'settings/SET_APPEARANCE';
+export const ACCEPT_RISK_FLAG = 'security/ACCEPT_RISK_FLAG';
+export const SET_IS_HARD_LOG_OUT = 'logout/SET_IS_HARD_LOG_OUT';
+export const SET_IS_FORCE_LOGOUT_DUE_TO_LOCK = 'logout/SET_IS_FORCE_LOGOUT_DUE_TO_LOCK';
+export const SET_IS_GLOBAL_ERROR = 'logout/SET_IS_GLOBAL_ERROR';
+export const SET_CURRENT_PILLAR = 'pillars/SET_CURRENT_PILLAR';
+
+export type AccountPointer = { loginProvider: string; userID: string | number };
+
+export const loginSuccessAC = (payload: { data: unknown; login_method?: string }): AppAction => ({
+  type: LOGIN_SUCCESS,
+  payload,
+});
+export const loginLxSuccessAC = (payload: { data: unknown }): AppAction => ({ type: LOGIN_LX_SUCCESS, payload });
+export const updateSessionInfoAC = (payload: { json: unknown; [field: string]: unknown }): AppAction => ({
+  type: UPDATE_SESSION_INFO,
+  payload,
+});
+export const updateSessionStatusAC = (payload: { json: unknown }): AppAction => ({ type: UPDATE_SESSION_STATUS, payload });
+export const selectCurrentOrg = (organisationId: string): AppAction => ({ type: SELECT_ORG, payload: organisationId });
+export const switchOrgAC = (payload: AccountPointer): AppAction => ({ type: SWITCH_ORG, payload });
+export const switchAccountAC = (payload: { userId: string | number; loginProvider: string; token: string }): AppAction => ({
+  type: SWITCH_ACCOUNT,
+  payload,
+});
+export const logOutPersonaAC = (payload: AccountPointer): AppAction => ({ type: LOGOUT_PERSONA, payload });
 
 /** Full logout: no account is current afterwards, and every token and the passcode are gone. */
 export const resetAccessTokenAndPasscode = (): AppAction => ({ type: RESET_ACCESS_TOKEN_PASSCODE });
+
+export const updatePersonaListAC = (payload: {
+  accounts: unknown[];
+  currentAccount: { loginProvider: string; userID: string | number };
+  previousLoginProvider?: string;
+}): AppAction => ({ type: UPDATE_PERSONA_LIST, payload });
+
+export const updateLXSessionInfoAC = (payload: {
+  data: { access_token: string; expires_in: number | string; expires_at: number; refresh_token?: string; token_type?: string };
+}): AppAction => ({ type: UPDATE_LX_SESSION_INFO, payload });
+
+export const persistJwtTokenActionCreator = (jwt?: string | null): AppAction => ({ type: PERSIST_JWT_TOKEN, payload: jwt ?? null });
+export const persistDudoJwtTokenActionCreator = (token?: string | null): AppAction => ({
+  type: PERSIST_DUDO_JWT_TOKEN,
+  payload: token ?? null,
+});
+export const persistDudoJwtExpiredAtActionCreator = (expiredAt?: number | null): AppAction => ({
+  type: PERSIST_DUDO_JWT_EXPIRED_AT,
+  payload: expiredAt ?? null,
+});
+export const persistMagicLinkTokenAC = (token?: string | null): AppAction => ({
+  type: PERSIST_MAGIC_LINK_TOKEN,
+  payload: token ?? null,
+});
+export const sessionLoadedAC = (): AppAction => ({ type: SESSION_LOADED });
+export const deepLinkAC = (payload: { url: string }): AppAction => ({ type: DEEPLINK_EVENT, payload });
+export const logoutFromMiniAppAC = (): AppAction => ({ type: LOGOUT_FROM_MINI_APP });
+
+/** Ignores its first argument: the mini-app hands over its own context. */
+export function logOutFromMiniApp(_context: unknown, dispatch: (action: AppAction) => unknown): void {
+  dispatch(logoutFromMiniAppAC());
+}
+
+export const updateHrPrKivoSessionAC = (payload: Record<string, unknown>): AppAction => ({
+  type: UPDATE_HR_PR_KIVO_SESSION,
+  payload,
+});
+export const resetHrPrKivoSessionAC = (): AppAction => ({ type: RESET_HR_PR_KIVO_SESSION });
+export const resetErrorLoginMagicLinkAC = (): AppAction => ({ type: RESET_ERROR_LOGIN_MAGIC_LINK });
 
 export const setRequirePasscode = (requirePasscode: boolean): AppAction => ({
   type: SET_REQUIRE_PASSCODE,
   payload: requirePasscode,
 });
+export const setLastActiveTime = (milliseconds: number): AppAction => ({ type: SET_LAST_ACTIVE_TIME, payload: milliseconds });
+export const setAppearanceAC = (value: AppearanceSetting): AppAction => ({ type: SET_APPEARANCE, payload: value });
+export const acceptRiskFlag = (): AppAction => ({ type: ACCEPT_RISK_FLAG });
+export const setIsHardLogOutAC = (value: boolean): AppAction => ({ type: SET_IS_HARD_LOG_OUT, payload: value });
+export const setIsForceLogoutDueToLockAC = (value: boolean): AppAction => ({
+  type: SET_IS_FORCE_LOGOUT_DUE_TO_LOCK,
+  payload: value,
+});
+export const setIsGlobalErrorAC = (value: boolean): AppAction => ({ type: SET_IS_GLOBAL_ERROR, payload: value });
+export const setCurrentPillarAC = (pillarId: string): AppAction => ({ type: SET_CURRENT_PILLAR, payload: pillarId });
