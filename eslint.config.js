@@ -14,6 +14,8 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-cycle': 'error',
+      // axios.create() is the documented way to make a client.
+      'import/no-named-as-default-member': 'off',
       'no-restricted-imports': [
         'error',
         {

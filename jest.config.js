@@ -10,6 +10,7 @@ module.exports = {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '^@app/(.*)$': '<rootDir>/app/$1',
     '^@mocks/(.*)$': '<rootDir>/mocks/$1',
+    '^@testing/(.*)$': '<rootDir>/jest/$1',
   },
   setupFiles: ['<rootDir>/jest/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts'],

@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { crewbaseHandlers } from './handlers/crewbaseHandlers';
 import { healthHandlers } from './handlers/healthHandlers';
+import { hrAuthHandlers } from './handlers/hrAuthHandlers';
 
 /** Every request handler of the demo back end, grouped by service. */
-export const handlers: RequestHandler[] = [...healthHandlers, ...crewbaseHandlers];
+export const handlers: RequestHandler[] = [...healthHandlers, ...hrAuthHandlers, ...crewbaseHandlers];

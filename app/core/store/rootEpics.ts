@@ -1,4 +1,6 @@
+import { clearQueryCacheEpic } from '@app/session/api/clearQueryCacheEpic';
+
 import type { AppEpic } from './storeTypes';
 
 /** Every feature's reactive handlers, started once with the store. */
-export const rootEpics: readonly AppEpic[] = [];
+export const rootEpics: readonly AppEpic[] = [clearQueryCacheEpic];

@@ -4,6 +4,7 @@ import { feedbackPromptReducer } from '@app/modules/security/feedbackPrompt/feed
 import { initialPasskeyState, passkeyReducer, type PasskeyState } from '@app/modules/security/passkey/passkeyReducer';
 import { twoStepsFactorReducer } from '@app/modules/twoFactor/state/twoStepsFactorReducer';
 import { RESET_ACCESS_TOKEN_PASSCODE } from '@app/session/state/sessionActions';
+import { networkStateReducer } from '@app/session/api/networkState';
 import { hrPrKivoReducer } from '@app/session/state/hrPrKivo';
 import { sessionsReducer } from '@app/session/state/sessionsReducer';
 
@@ -18,6 +19,7 @@ const reducerMap = {
   ...crewbaseReducers,
   sessions: sessionsReducer,
   hrPrKivo: hrPrKivoReducer,
+  networkState: networkStateReducer,
   appData: appDataReducer,
   passkey: passkeyReducer,
   twoStepsFactor: twoStepsFactorReducer,

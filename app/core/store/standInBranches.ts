@@ -53,7 +53,6 @@ export const standInReducers = {
   ...Object.fromEntries(EMPTY_RECORD_BRANCHES.map((branch) => [branch, standInReducer<Record<string, unknown>>({})])),
   ...Object.fromEntries(EMPTY_LIST_BRANCHES.map((branch) => [branch, standInReducer<unknown[]>([])])),
   intl: standInReducer({ locale: 'en-AU' }),
-  networkState: standInReducer<null | Record<string, unknown>>(null),
   isConnected: standInReducer(true),
   iOSTrackingPermissionStatus: standInReducer<string | null>(null),
   isPlusButtonOpen: standInReducer(false),

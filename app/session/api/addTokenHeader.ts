@@ -1,0 +1,35 @@
+import type { RootState } from '@app/core/store/storeTypes';
+import { accessTokenSelector, dudoJwtTokenSelector, jwtTokenSelector } from '@app/session/state/sessionSelectors';
+
+import type { HeaderRecord } from './apiClientTypes';
+import { APP_USER_AGENT, getUserAgent } from './deviceInfo';
+import { isCrewbaseHostUrl, isDudoEmployeeApiUrl, isHrCredentialUrl } from './hostMatchers';
+import { getNetworkHeaderValue } from './networkState';
+import { qnHeaderSet } from './qnHeaders';
+import { userAgentHeader } from './userAgentHeader';
+
+export type NamedCallRequest = { endpoint: string; headers?: HeaderRecord; [field: string]: unknown };
+
+/** Adds headers to a named call by where it goes; credentials go only to their own hosts. */
+export function addTokenHeader<Result>(next: (request: NamedCallRequest) => Promise<Result>, getState: () => RootState) {
+  return (request: NamedCallRequest): Promise<Result> => {
+    const own = request.headers ?? {};
+    const state = getState();
+    let headers: HeaderRecord;
+    if (isCrewbaseHostUrl(request.endpoint)) {
+      headers = { ...own, ...userAgentHeader(getUserAgent({ kivo: true })) };
+    } else if (isDudoEmployeeApiUrl(request.endpoint)) {
+      headers = { ...own, Authorization: `Bearer ${dudoJwtTokenSelector(state)}` };
+    } else if (isHrCredentialUrl(request.endpoint)) {
+      const hrSet = qnHeaderSet({
+        jwtToken: jwtTokenSelector(state),
+        sessionToken: accessTokenSelector(state),
+        networkHeaderValue: getNetworkHeaderValue(state),
+      });
+      headers = { ...hrSet, ...own };
+    } else {
+      headers = { ...userAgentHeader(APP_USER_AGENT), ...own };
+    }
+    return next({ ...request, headers });
+  };
+}

@@ -1,0 +1,89 @@
+import axios, { AxiosHeaders, type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+
+import type { ApiRequestConfig, HeaderRecord } from './apiClientTypes';
+import type { RefreshTokenState } from './RefreshTokenState';
+
+export type ApiClientParts = {
+  generateHeaders: () => HeaderRecord;
+  shouldRefreshToken: (response: AxiosResponse) => boolean;
+  refreshToken: () => Promise<string>;
+  createRetriedRequest: (request: ApiRequestConfig, token: string) => ApiRequestConfig;
+  refreshTokenState: RefreshTokenState;
+  /** Whether an address may receive this kind's credentials; others get the plain headers only. */
+  mayCarryCredentials: (url: string) => boolean;
+  credentialHeaders: readonly string[];
+};
+
+function ownHeaders(request: ApiRequestConfig): HeaderRecord {
+  return AxiosHeaders.from(request.headers as ConstructorParameters<typeof AxiosHeaders>[0]).toJSON() as HeaderRecord;
+}
+
+/** A copy of a failed request with one header replaced, marked as a replay. */
+export function withReplacedHeader(request: ApiRequestConfig, name: string, value: string): ApiRequestConfig {
+  const headers = ownHeaders(request);
+  for (const key of Object.keys(headers)) if (key.toLowerCase() === name.toLowerCase()) delete headers[key];
+  return { ...request, headers: { ...headers, [name]: value }, _retry: true };
+}
+
+function layHeaders(base: HeaderRecord, own: HeaderRecord): HeaderRecord {
+  const result: HeaderRecord = { ...base };
+  for (const [name, value] of Object.entries(own)) {
+    for (const key of Object.keys(result)) if (key.toLowerCase() === name.toLowerCase()) delete result[key];
+    result[name] = value;
+  }
+  return result;
+}
+
+/**
+ * An HTTP client that adds the kind's headers and, when an answer shows the kind's token has run
+ * out, refreshes once for every request that fails meanwhile, then sends each again exactly once.
+ */
+export function apiClientCreator(parts: ApiClientParts): AxiosInstance {
+  const client = axios.create();
+  // The kind's own accept header stands; axios's default would override it.
+  delete client.defaults.headers.common.Accept;
+  const { refreshTokenState: state } = parts;
+
+  client.interceptors.request.use((request) => {
+    const config = request as unknown as ApiRequestConfig;
+    let headers = layHeaders(parts.generateHeaders(), ownHeaders(config));
+    if (!parts.mayCarryCredentials(config.url)) {
+      const credentials = parts.credentialHeaders.map((name) => name.toLowerCase());
+      headers = Object.fromEntries(Object.entries(headers).filter(([name]) => !credentials.includes(name.toLowerCase())));
+    }
+    request.headers = AxiosHeaders.from(headers);
+    return request;
+  });
+
+  client.interceptors.response.use(undefined, async (error: AxiosError) => {
+    const request = error.config as ApiRequestConfig | undefined;
+    if (!request) throw error;
+    if (request._retry || !error.response || !parts.shouldRefreshToken(error.response)) throw error;
+
+    if (state.isRefreshing()) {
+      return new Promise((resolve, reject) => {
+        state.addCallback(
+          (token) => {
+            client.request(parts.createRetriedRequest(request, token)).then(resolve, reject);
+          },
+          () => reject(error),
+        );
+      });
+    }
+
+    state.setIsRefreshing(true);
+    let token: string;
+    try {
+      token = await parts.refreshToken();
+    } catch {
+      state.onRetryFailure();
+      state.setIsRefreshing(false);
+      throw error;
+    }
+    state.onRetrySuccess(token);
+    state.setIsRefreshing(false);
+    return client.request(parts.createRetriedRequest(request, token));
+  });
+
+  return client;
+}

@@ -1,0 +1,43 @@
+import { useInfiniteQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
+import { useCallback } from 'react';
+
+import type { ApiRequestConfig } from './apiClientTypes';
+import { useApiStore } from './apiStore';
+import { createApiClient } from './createApiClient';
+
+export type UseApiInfiniteQueryArgs<Params, Data, PageParam> = {
+  apiClientType?: string;
+  generateRequestConfig: (params: Params & { pageParam: PageParam }) => ApiRequestConfig;
+  requestParams: Params;
+  queryKey: QueryKey;
+  initialPageParam: PageParam;
+  getNextPageParam: (lastPage: AxiosResponse<Data>, allPages: AxiosResponse<Data>[]) => PageParam | undefined | null;
+  enabled?: boolean;
+};
+
+/** A paged query; `reset()` resets every cached query under its key. */
+export function useApiInfiniteQuery<Params extends object, Data = unknown, PageParam = number>({
+  apiClientType,
+  generateRequestConfig,
+  requestParams,
+  queryKey,
+  initialPageParam,
+  getNextPageParam,
+  enabled,
+}: UseApiInfiniteQueryArgs<Params, Data, PageParam>) {
+  const store = useApiStore(apiClientType);
+  const client = useQueryClient();
+  const query = useInfiniteQuery({
+    queryKey,
+    initialPageParam,
+    getNextPageParam,
+    enabled,
+    queryFn: ({ pageParam }) =>
+      createApiClient({ type: apiClientType, store }).request<Data>(
+        generateRequestConfig({ ...requestParams, pageParam: pageParam as PageParam }),
+      ),
+  });
+  const reset = useCallback(() => client.resetQueries({ queryKey }), [client, queryKey]);
+  return { ...query, reset };
+}
