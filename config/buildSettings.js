@@ -42,6 +42,7 @@ function pointAtDemo(records, sandboxHosts, base) {
  * - ORVANE_BUILD_ENV: "production" for store builds; anything else is a test build (default "staging").
  * - ORVANE_DEMO_URL: test builds only; points every record at the demo back end.
  * - ORVANE_ENVIRONMENTS_FILE: the records' addresses (default config/environments.json).
+ * - ORVANE_STORAGE_PASSPHRASE: the device storage's passphrase; required for production builds.
  * A production build ships the production record alone and refuses the demo back end.
  */
 function buildSettings(env = process.env) {
@@ -52,14 +53,18 @@ function buildSettings(env = process.env) {
     throw new Error('A production build cannot point at the demo back end: unset ORVANE_DEMO_URL.');
   }
   const file = env.ORVANE_ENVIRONMENTS_FILE || path.join(__dirname, 'environments.json');
-  const { records: allRecords, sandboxHosts: allSandboxHosts } = readEnvironmentsFile(file);
+  const { records: allRecords, sandboxHosts: allSandboxHosts, testBuildStoragePassphrase } = readEnvironmentsFile(file);
+  const storagePassphrase = env.ORVANE_STORAGE_PASSPHRASE || (isProduction ? '' : testBuildStoragePassphrase);
+  if (!storagePassphrase) {
+    throw new Error('A production build needs ORVANE_STORAGE_PASSPHRASE, the passphrase of the device storage.');
+  }
   const names = isProduction ? ['production'] : BASE_RECORDS;
   const records = {};
   for (const name of names) records[name] = { ...allRecords[name] };
   const sandboxHosts = isProduction ? {} : JSON.parse(JSON.stringify(allSandboxHosts));
   applyOverrides(records, env);
   if (demoBase) pointAtDemo(records, sandboxHosts, demoBase);
-  return { buildEnv, records, sandboxHosts };
+  return { buildEnv, records, sandboxHosts, storagePassphrase };
 }
 
 module.exports = { buildSettings, BASE_RECORDS };

@@ -7,8 +7,17 @@ describe('buildSettings', () => {
     );
   });
 
+  it('requires the storage passphrase of a production build, and gives test builds one', () => {
+    expect(() => buildSettings({ ORVANE_BUILD_ENV: 'production' })).toThrow(/ORVANE_STORAGE_PASSPHRASE/);
+    expect(buildSettings({}).storagePassphrase).toMatch(/^[A-Za-z0-9+/]{47}$/);
+  });
+
   it('ships only the production record in a production build, with keys from the build environment', () => {
-    const settings = buildSettings({ ORVANE_BUILD_ENV: 'production', ORVANE_PRODUCTION_MIXPANEL_TOKEN: 'mx' });
+    const settings = buildSettings({
+      ORVANE_BUILD_ENV: 'production',
+      ORVANE_PRODUCTION_MIXPANEL_TOKEN: 'mx',
+      ORVANE_STORAGE_PASSPHRASE: 'p'.repeat(47),
+    });
     expect(Object.keys(settings.records)).toEqual(['production']);
     expect(settings.sandboxHosts).toEqual({});
     expect(settings.records.production.MIXPANEL_TOKEN).toBe('mx');

@@ -83,4 +83,6 @@ export type BuildSettings = {
   buildEnv: string;
   records: Partial<Record<BaseEnvironmentName, EnvironmentConfig>>;
   sandboxHosts: SandboxHosts;
+  /** The passphrase of the encrypted device storage; the same on every install and version. */
+  storagePassphrase?: string;
 };

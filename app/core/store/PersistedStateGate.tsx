@@ -1,8 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
 import { crashReporter } from '@orvane/platform';
+
+import { encryptedSnapshotStorage } from '@app/core/storage/encryptedSnapshotStorage';
+import { restorePersistedRecords } from '@app/core/storage/restorePersistedRecords';
 
 import {
   readPersistedStore,
@@ -17,7 +19,7 @@ export type PersistedStateGateProps = { children: ReactNode; storage?: SnapshotS
 const reportStorageError = (error: unknown) => crashReporter.captureException(error, { area: 'store persistence' });
 
 /** Puts the stored state back into the store before any screen that reads it renders. */
-export function PersistedStateGate({ children, storage = AsyncStorage }: PersistedStateGateProps) {
+export function PersistedStateGate({ children, storage = encryptedSnapshotStorage }: PersistedStateGateProps) {
   const store = useStore<RootState, AppAction>();
   const [isRestored, setIsRestored] = useState(false);
 
@@ -31,6 +33,8 @@ export function PersistedStateGate({ children, storage = AsyncStorage }: Persist
         // Unreadable stored state starts the app empty rather than not at all.
         reportStorageError(error);
       }
+      // The stored session is in the state before SESSION_LOADED goes out.
+      await restorePersistedRecords(store.dispatch);
       if (!mounted) return;
       stopPersisting = startStorePersistence(store, storage, reportStorageError);
       setIsRestored(true);

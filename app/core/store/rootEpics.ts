@@ -1,6 +1,7 @@
+import { persistStoreEpic } from '@app/core/storage/persistStoreEpic';
 import { clearQueryCacheEpic } from '@app/session/api/clearQueryCacheEpic';
 
 import type { AppEpic } from './storeTypes';
 
 /** Every feature's reactive handlers, started once with the store. */
-export const rootEpics: readonly AppEpic[] = [clearQueryCacheEpic];
+export const rootEpics: readonly AppEpic[] = [persistStoreEpic, clearQueryCacheEpic];

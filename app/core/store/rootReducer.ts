@@ -1,5 +1,6 @@
 import { combineReducers, type Reducer } from 'redux';
 
+import { RESTORE_PERSISTED_RECORDS, mergePersistedRecords } from '@app/core/storage/persistedRecords';
 import { feedbackPromptReducer } from '@app/modules/security/feedbackPrompt/feedbackPromptReducer';
 import { initialPasskeyState, passkeyReducer, type PasskeyState } from '@app/modules/security/passkey/passkeyReducer';
 import { twoStepsFactorReducer } from '@app/modules/twoFactor/state/twoStepsFactorReducer';
@@ -53,6 +54,9 @@ export function rootReducer(state: RootState | undefined, action: AppAction): Ro
   }
   if (action.type === REHYDRATE_STORE && state) {
     return combinedReducer(mergeRehydrated(state, action.payload), action);
+  }
+  if (action.type === RESTORE_PERSISTED_RECORDS && state) {
+    return combinedReducer(mergePersistedRecords(state, action.payload), action);
   }
   return combinedReducer(state, action);
 }

@@ -16,6 +16,7 @@ import {
   RESET_ACCESS_TOKEN_PASSCODE,
   RESET_ERROR_LOGIN_MAGIC_LINK,
   SELECT_ORG,
+  SESSION_LOADED,
   SET_APPEARANCE,
   SET_CURRENT_PILLAR,
   SET_IS_FORCE_LOGOUT_DUE_TO_LOCK,
@@ -201,6 +202,9 @@ export function sessionsReducer(state: SessionsState = initialSessionsState, act
         ...initialSessionsState,
         device: { ...state.device, passcode: '', lastActiveTime: null, currentPillar: null, isGlobalError: false },
       };
+    case SESSION_LOADED:
+      // A login the app was killed in the middle of is over.
+      return state.loggingIn || state.loginError ? { ...state, loggingIn: false, loginError: null } : state;
     case UPDATE_LX_SESSION_INFO:
       return lxTokens(state, action.payload);
     case PERSIST_JWT_TOKEN:

@@ -1,3 +1,19 @@
 export { getEnvConfig } from './common/config/getEnvConfig';
 export { useSessionStore } from './common/stores/useSessionStore';
 export type { HostEnvironmentConfig, SessionStoreState } from './common/stores/useSessionStore';
+export { AppDataStorage, AppDataStorageImpl } from './common/storage/AppDataStorage';
+export { AppDataStorageKey } from './common/storage/AppDataStorageKey';
+export { LocalStorage } from './common/storage/LocalStorage';
+export { LocalStorageKey } from './common/storage/LocalStorageKey';
+export { SharedAppDataStorage, SharedAppDataStorageImpl } from './common/storage/SharedAppDataStorage';
+export { SharedAppDataStorageKey } from './common/storage/SharedAppDataStorageKey';
+export { Storage } from './common/storage/Storage';
+export {
+  AppDataStoragePersistAdapter,
+  LocalStoragePersistAdapter,
+  SharedAppDataStoragePersistAdapter,
+} from './common/storage/storagePersistAdapters';
+export type { PersistAdapter } from './common/storage/storagePersistAdapters';
+export type { AppDataStorageKeyValue } from './common/storage/AppDataStorageKey';
+export type { LocalStorageKeyValue } from './common/storage/LocalStorageKey';
+export type { SharedAppDataStorageKeyValue } from './common/storage/SharedAppDataStorageKey';

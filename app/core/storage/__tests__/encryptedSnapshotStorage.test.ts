@@ -1,0 +1,65 @@
+import { createAppStore } from '@app/core/store/createAppStore';
+import {
+  STORE_PERSISTENCE_KEY,
+  readPersistedStore,
+  rehydrateStoreAC,
+  startStorePersistence,
+} from '@app/core/store/storePersistence';
+
+import { createEncryptedSnapshotStorage } from '../encryptedSnapshotStorage';
+import { decryptText, encryptText } from '../encryptedValue';
+
+const PASSPHRASE = 'TestOnlyPassphrase+ForJest/NeverShipped01234567';
+
+function memoryDevice() {
+  const items = new Map<string, string>();
+  return {
+    items,
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      items.set(key, value);
+    },
+  };
+}
+
+const offlineCopies = { persistData: { myDetail: { name: 'Ann', taxFileNumber: '123456782' } } };
+
+describe('encrypted snapshot storage', () => {
+  it('keeps the Crewbase offline copies of the store encrypted, and gives them back', async () => {
+    const device = memoryDevice();
+    const storage = createEncryptedSnapshotStorage({ storage: device, passphrase: PASSPHRASE });
+    const store = createAppStore({ epics: [], reportEpicError: jest.fn() });
+    startStorePersistence(store, storage, jest.fn());
+
+    store.dispatch(rehydrateStoreAC(offlineCopies));
+    await new Promise(process.nextTick);
+
+    const stored = device.items.get(STORE_PERSISTENCE_KEY) ?? '';
+    expect(stored).not.toContain('Ann');
+    expect(JSON.parse(decryptText(stored, PASSPHRASE))).toMatchObject(offlineCopies);
+    expect(await readPersistedStore(storage)).toMatchObject(offlineCopies);
+  });
+
+  it('reads a snapshot an earlier build wrote in the clear, and encrypts it at once', async () => {
+    const device = memoryDevice();
+    const plain = JSON.stringify(offlineCopies);
+    device.items.set(STORE_PERSISTENCE_KEY, plain);
+    const storage = createEncryptedSnapshotStorage({ storage: device, passphrase: PASSPHRASE });
+
+    expect(await storage.getItem(STORE_PERSISTENCE_KEY)).toBe(plain);
+    const stored = device.items.get(STORE_PERSISTENCE_KEY) ?? '';
+    expect(stored).not.toContain('Ann');
+    expect(decryptText(stored, PASSPHRASE)).toBe(plain);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['neither encrypted nor JSON', 'garbage'],
+    ['encrypted under another passphrase', encryptText('{}', 'AnotherPassphrase+OfAnotherBuild/000000000000000')],
+  ])('reads nothing when the snapshot is %s', async (_case, value) => {
+    const device = memoryDevice();
+    if (value !== undefined) device.items.set(STORE_PERSISTENCE_KEY, value);
+    const storage = createEncryptedSnapshotStorage({ storage: device, passphrase: PASSPHRASE });
+    expect(await storage.getItem(STORE_PERSISTENCE_KEY)).toBeNull();
+  });
+});

@@ -1,0 +1,34 @@
+import type { AppDataStorageKeyValue } from './AppDataStorageKey';
+import { readJsonItem, removeItem, writeJsonItem } from './jsonItem';
+import { Storage } from './Storage';
+
+/** Per-user flags of the mini-app. */
+export class AppDataStorageImpl extends Storage {
+  /** Empty until the host sets it; until then every user shares the flags of the empty id. */
+  userId = '';
+
+  readonly prefix = 'AvexAppData';
+
+  getActualKey(key: AppDataStorageKeyValue): string {
+    return this.prefix + this.userId + key;
+  }
+
+  getItem(key: AppDataStorageKeyValue): Promise<unknown> {
+    return readJsonItem(this.getActualKey(key));
+  }
+
+  setItem(key: AppDataStorageKeyValue, value: unknown): Promise<void> {
+    return writeJsonItem(this.getActualKey(key), value);
+  }
+
+  deleteItem(key: AppDataStorageKeyValue): Promise<void> {
+    return removeItem(this.getActualKey(key));
+  }
+
+  /** Does nothing: these flags survive logout and account switch. */
+  deleteAll(): Promise<void> {
+    return Promise.resolve();
+  }
+}
+
+export const AppDataStorage = new AppDataStorageImpl();
