@@ -18,3 +18,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // The native provider waits for insets that never come in Jest.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { QnforgeNotification } from '@app/components/toasts/QnforgeNotification';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { EnvironmentGate } from '@app/core/environment/EnvironmentGate';
 import { PersistedStateGate } from '@app/core/store/PersistedStateGate';
@@ -13,6 +14,7 @@ import { NimboDesignProvider } from '@app/core/theme/NimboDesignProvider';
 import { AppearanceProvider } from '@app/modules/security/appearance/AppearanceProvider';
 import { AppNavigator } from '@app/navigation/AppNavigator';
 import { queryClient } from '@app/session/api/queryClient';
+import { OfflineNotice } from '@app/session/namedCalls/OfflineNotice';
 
 /** Hands the money mini-app the host's environment getter once the record is settled. */
 function useShareEnvironmentWithMiniApp() {
@@ -27,6 +29,8 @@ function AppContent() {
     <NimboDesignProvider>
       <DialogProvider>
         <AppNavigator />
+        <OfflineNotice />
+        <QnforgeNotification />
       </DialogProvider>
     </NimboDesignProvider>
   );

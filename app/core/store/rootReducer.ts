@@ -5,7 +5,10 @@ import { feedbackPromptReducer } from '@app/modules/security/feedbackPrompt/feed
 import { initialPasskeyState, passkeyReducer, type PasskeyState } from '@app/modules/security/passkey/passkeyReducer';
 import { twoStepsFactorReducer } from '@app/modules/twoFactor/state/twoStepsFactorReducer';
 import { RESET_ACCESS_TOKEN_PASSCODE } from '@app/session/state/sessionActions';
+import { qnforgeReducers } from '@app/components/toasts/qnforgeNotifications';
 import { networkStateReducer } from '@app/session/api/networkState';
+import { apiCallsReducers } from '@app/session/namedCalls/apiCallsReducer';
+import { connectivityReducers } from '@app/session/namedCalls/connectivity';
 import { hrPrKivoReducer } from '@app/session/state/hrPrKivo';
 import { sessionsReducer } from '@app/session/state/sessionsReducer';
 
@@ -18,6 +21,9 @@ import type { AppAction, RootState } from './storeTypes';
 const reducerMap = {
   ...standInReducers,
   ...crewbaseReducers,
+  ...apiCallsReducers,
+  ...connectivityReducers,
+  ...qnforgeReducers,
   sessions: sessionsReducer,
   hrPrKivo: hrPrKivoReducer,
   networkState: networkStateReducer,

@@ -4,7 +4,6 @@ import { standInReducer } from './standInReducer';
 // has its full shape from the first day and the logout reset covers every branch.
 const EMPTY_RECORD_BRANCHES = [
   'singleSignOn',
-  'api_calls',
   'paginatedApiCalls',
   'form',
   'datadog',
@@ -25,7 +24,6 @@ const EMPTY_RECORD_BRANCHES = [
   'currentTimesheetDetail',
   'employeeContractSigning',
   'employeeMilestone',
-  'qnforge',
   'hrDocuments',
   'inductionContents',
   'leave',
@@ -53,7 +51,6 @@ export const standInReducers = {
   ...Object.fromEntries(EMPTY_RECORD_BRANCHES.map((branch) => [branch, standInReducer<Record<string, unknown>>({})])),
   ...Object.fromEntries(EMPTY_LIST_BRANCHES.map((branch) => [branch, standInReducer<unknown[]>([])])),
   intl: standInReducer({ locale: 'en-AU' }),
-  isConnected: standInReducer(true),
   iOSTrackingPermissionStatus: standInReducer<string | null>(null),
   isPlusButtonOpen: standInReducer(false),
 };

@@ -22,7 +22,10 @@ export const transformConfig = {
   inbound(branch: string, value: unknown): unknown {
     if (branch !== 'api_calls' || typeof value !== 'object' || value === null) return value;
     const calls = value as Record<string, unknown>;
-    return Object.fromEntries(PERSISTED_API_CALLS.filter((name) => name in calls).map((name) => [name, calls[name]]));
+    // A call in flight when the app stops is not in flight at the next start.
+    return Object.fromEntries(
+      PERSISTED_API_CALLS.filter((name) => name in calls).map((name) => [name, { ...(calls[name] as object), isFetching: false }]),
+    );
   },
 };
 

@@ -28,12 +28,12 @@ const newStore = () => createAppStore({ epics: [], reportEpicError: jest.fn() })
 describe('store persistence', () => {
   it('keeps of the named calls only the Crewbase titles, never a login answer', () => {
     const state: RootState = {
-      api_calls: { 'crewbase/GET_TITLES': { data: ['Ms'] }, QN_LOGIN: { data: { session_token: 'secret' } } },
+      api_calls: { 'crewbase/GET_TITLES': { data: ['Ms'], isFetching: true }, QN_LOGIN: { data: { session_token: 'secret' } } },
       persistData: { paySlip: [1] },
       sessions: { config: {} },
     };
     expect(persistedSnapshot(state)).toEqual({
-      api_calls: { 'crewbase/GET_TITLES': { data: ['Ms'] } },
+      api_calls: { 'crewbase/GET_TITLES': { data: ['Ms'], isFetching: false } },
       persistData: { paySlip: [1] },
     });
   });

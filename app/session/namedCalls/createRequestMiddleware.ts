@@ -1,0 +1,66 @@
+import type { Middleware } from 'redux';
+
+import type { AppAction, AppDispatch, RootState } from '@app/core/store/storeTypes';
+
+import { evaluateStartPayload } from './evaluateStartPayload';
+import type { EvaluatedStartPayload, RequestResult, RequestChain, ResponseMeta, SendRequest } from './namedCall.types';
+import {
+  ACTIONS,
+  isFetchStartAction,
+  type FetchCompleteAction,
+  type FetchFailureAction,
+} from './namedCallActions';
+
+export const NETWORK_FAILED_BODY = { error: 'network failed' } as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+function completeAction(payload: EvaluatedStartPayload, result: RequestResult): FetchCompleteAction {
+  return { type: ACTIONS.COMPLETE, payload: { ...payload, json: result.payload, respondedAt: Date.now() }, meta: result.meta };
+}
+
+/**
+ * An error that carries no `payload` (a fault on the way, not an answer) still ends the call as a
+ * network failure, so its entry never stays fetching.
+ */
+function failureAction(payload: EvaluatedStartPayload, error: unknown): FetchFailureAction {
+  const carriesBody = isRecord(error) && 'payload' in error;
+  const json = carriesBody ? error.payload : { ...NETWORK_FAILED_BODY };
+  const meta = carriesBody && isRecord(error.meta) ? (error.meta as ResponseMeta) : undefined;
+  const action: FetchFailureAction = { type: ACTIONS.FAILURE, payload: { ...payload, json, respondedAt: Date.now() } };
+  if (meta) action.meta = meta;
+  return action;
+}
+
+async function sendAndSettle(send: SendRequest, payload: EvaluatedStartPayload, dispatch: AppDispatch) {
+  let outcome: FetchCompleteAction | FetchFailureAction;
+  try {
+    // Adapters get their own copy: the headers they add are not published with the call.
+    const result = await send({ ...payload, headers: { ...payload.headers } });
+    outcome = completeAction(payload, result);
+  } catch (error) {
+    outcome = failureAction(payload, error);
+  }
+  // Outside the try: a throw in a reducer or handler must not turn a completion into a failure.
+  dispatch(outcome);
+  return outcome;
+}
+
+/**
+ * Performs start actions: evaluates the start with the current state, passes the evaluated start
+ * on, sends it through the chain and dispatches the completion or failure from the top of the
+ * store, so every middleware sees it. Dispatching a start returns a promise of that action.
+ */
+export function createRequestMiddleware(chain: RequestChain): Middleware<object, RootState> {
+  return (store) => {
+    let send: SendRequest | undefined;
+    return (next) => (action) => {
+      const start = action as AppAction;
+      if (!isFetchStartAction(start)) return next(action);
+      const payload = evaluateStartPayload(start.payload, store.getState());
+      next({ ...start, payload });
+      send ??= chain(store.getState);
+      return sendAndSettle(send, payload, store.dispatch as AppDispatch);
+    };
+  };
+}

@@ -1,0 +1,48 @@
+import type { RootState } from '@app/core/store/storeTypes';
+
+import { apiCallEntry, apiCallsSelector } from './apiCallsReducer';
+import type { ApiCallEntry, NamedCallParams } from './namedCall.types';
+import { ACTIONS, type FetchResetAction, type FetchStartAction, type FetchUpdateLocalAction } from './namedCallActions';
+
+export type ParamsBuilder<Args extends unknown[]> = (...args: Args) => NamedCallParams;
+
+export type FetchSlice<Args extends unknown[] = [], Data = unknown> = {
+  /** Starts the call with the parameter object the builder makes from these arguments. */
+  actionCreator: (...args: Args) => FetchStartAction;
+  /** The last completion's answer (after `transformData`). */
+  dataSelector: (state: RootState) => Data | undefined;
+  isFetchingSelector: (state: RootState) => boolean;
+  /** The last failure's body, or the network-failure record; absent after a completion. */
+  errorSelector: (state: RootState) => unknown;
+  /** When the call last completed; absent before its first completion. */
+  lastResponseSelector: (state: RootState) => number | undefined;
+  /** Empties the call's entry. */
+  resetter: () => FetchResetAction;
+  /** Replaces the stored answer whole, without a request. */
+  updater: (data: Data) => FetchUpdateLocalAction;
+};
+
+/**
+ * A fetch slice for a call name. Making one touches nothing in the store, and slices made for the
+ * same name share that name's entry.
+ */
+export function makeFetchAction<Args extends unknown[] = [], Data = unknown>(
+  name: string,
+  buildParams: ParamsBuilder<Args>,
+): FetchSlice<Args, Data> {
+  const entryOf = (state: RootState): ApiCallEntry | undefined => apiCallEntry(apiCallsSelector(state), name);
+
+  return {
+    // Every start, a replay too, is stamped with its own start time.
+    actionCreator: (...args) => ({
+      type: ACTIONS.START,
+      payload: { ...buildParams(...args), name, requestedAt: Date.now() },
+    }),
+    dataSelector: (state) => entryOf(state)?.data as Data | undefined,
+    isFetchingSelector: (state) => entryOf(state)?.isFetching === true,
+    errorSelector: (state) => entryOf(state)?.error,
+    lastResponseSelector: (state) => entryOf(state)?.lastResponse,
+    resetter: () => ({ type: ACTIONS.RESET_LOCAL, payload: { name } }),
+    updater: (data) => ({ type: ACTIONS.UPDATE_LOCAL, payload: { name, data } }),
+  };
+}
