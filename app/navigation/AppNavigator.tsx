@@ -5,6 +5,8 @@ import { crashReporter, tracer } from '@orvane/platform';
 import { useCallback, useMemo, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { useScreenTrackingV2 } from '@app/core/analytics/screenTracking/useScreenTrackingV2';
+
 import { activeRoute } from './activeRoute';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef, recordCurrentScreen } from './navigationRef';
@@ -18,6 +20,7 @@ export function AppNavigator() {
   const dispatch = useDispatch();
   const theme = useTheme();
   const lastScreen = useRef<string | undefined>(undefined);
+  const trackScreen = useScreenTrackingV2();
 
   const navigationTheme = useMemo<Theme>(
     () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: theme.colors.defaultGlobalSurface } }),
@@ -28,9 +31,10 @@ export function AppNavigator() {
     const route = activeRoute(navigationRef.getRootState());
     if (!route || route.name === lastScreen.current) return;
     for (const action of screenChangeActions(lastScreen.current, route.name, route.params)) dispatch(action);
+    trackScreen(route.name);
     lastScreen.current = route.name;
     recordCurrentScreen(route.name);
-  }, [dispatch]);
+  }, [dispatch, trackScreen]);
 
   const onReady = useCallback(() => {
     crashReporter.registerNavigationContainer(navigationRef);

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { useSocialAppEventsSetup } from '@app/core/analytics/socialAppEvents/useSocialAppEventsSetup';
 import { QnforgeNotification } from '@app/components/toasts/QnforgeNotification';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { EnvironmentGate } from '@app/core/environment/EnvironmentGate';
@@ -25,6 +26,7 @@ function useShareEnvironmentWithMiniApp() {
 
 function AppContent() {
   useShareEnvironmentWithMiniApp();
+  useSocialAppEventsSetup();
   return (
     <NimboDesignProvider>
       <DialogProvider>

@@ -1,8 +1,18 @@
+import { trackReEnterAppEpic } from '@app/core/analytics/trackReEnterAppEpic';
+import { identifyCrashReportingUserEpic } from '@app/core/crashReporting/identifyCrashReportingUserEpic';
 import { persistStoreEpic } from '@app/core/storage/persistStoreEpic';
 import { clearQueryCacheEpic } from '@app/session/api/clearQueryCacheEpic';
+import { clearAnswerCacheEpic } from '@app/session/fetchAdapter/clearAnswerCacheEpic';
 import { namedCallEpics } from '@app/session/namedCalls/namedCallEpics';
 
 import type { AppEpic } from './storeTypes';
 
 /** Every feature's reactive handlers, started once with the store. */
-export const rootEpics: readonly AppEpic[] = [persistStoreEpic, clearQueryCacheEpic, ...namedCallEpics];
+export const rootEpics: readonly AppEpic[] = [
+  persistStoreEpic,
+  clearQueryCacheEpic,
+  clearAnswerCacheEpic,
+  identifyCrashReportingUserEpic,
+  trackReEnterAppEpic,
+  ...namedCallEpics,
+];

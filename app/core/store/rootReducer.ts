@@ -5,6 +5,8 @@ import { feedbackPromptReducer } from '@app/modules/security/feedbackPrompt/feed
 import { initialPasskeyState, passkeyReducer, type PasskeyState } from '@app/modules/security/passkey/passkeyReducer';
 import { twoStepsFactorReducer } from '@app/modules/twoFactor/state/twoStepsFactorReducer';
 import { RESET_ACCESS_TOKEN_PASSCODE } from '@app/session/state/sessionActions';
+import { iOSTrackingPermissionStatusReducers } from '@app/core/analytics/iOSTrackingPermissionStatus';
+import { datadogReducers } from '@app/core/tracing/datadogReducer';
 import { qnforgeReducers } from '@app/components/toasts/qnforgeNotifications';
 import { networkStateReducer } from '@app/session/api/networkState';
 import { apiCallsReducers } from '@app/session/namedCalls/apiCallsReducer';
@@ -24,6 +26,8 @@ const reducerMap = {
   ...apiCallsReducers,
   ...connectivityReducers,
   ...qnforgeReducers,
+  ...datadogReducers,
+  ...iOSTrackingPermissionStatusReducers,
   sessions: sessionsReducer,
   hrPrKivo: hrPrKivoReducer,
   networkState: networkStateReducer,

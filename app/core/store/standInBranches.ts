@@ -6,7 +6,6 @@ const EMPTY_RECORD_BRANCHES = [
   'singleSignOn',
   'paginatedApiCalls',
   'form',
-  'datadog',
   'qnSessionTokenReadyStatus',
   'qn/sharingOptionModal',
   'activityFeed',
@@ -51,6 +50,5 @@ export const standInReducers = {
   ...Object.fromEntries(EMPTY_RECORD_BRANCHES.map((branch) => [branch, standInReducer<Record<string, unknown>>({})])),
   ...Object.fromEntries(EMPTY_LIST_BRANCHES.map((branch) => [branch, standInReducer<unknown[]>([])])),
   intl: standInReducer({ locale: 'en-AU' }),
-  iOSTrackingPermissionStatus: standInReducer<string | null>(null),
   isPlusButtonOpen: standInReducer(false),
 };

@@ -1,5 +1,14 @@
 import { crashReporter } from '@orvane/platform';
 
+import { googleAnalyticMiddleware } from '@app/core/analytics/googleAnalyticMiddleware';
+import { mixpanelMiddleware } from '@app/core/analytics/mixpanelMiddleware';
+import { trackingMiddleware } from '@app/core/analytics/trackingMiddleware';
+import { crashReportingMiddleware } from '@app/core/crashReporting/crashReportingMiddleware';
+import { addTokenHeader } from '@app/session/api/addTokenHeader';
+import { fetchAdapter } from '@app/session/fetchAdapter/fetchAdapter';
+import { createRequestChain } from '@app/session/namedCalls/createRequestChain';
+import { createRequestMiddleware } from '@app/session/namedCalls/createRequestMiddleware';
+
 import { createAppStore } from './createAppStore';
 import { rootEpics } from './rootEpics';
 
@@ -7,4 +16,12 @@ import { rootEpics } from './rootEpics';
 export const store = createAppStore({
   epics: rootEpics,
   reportEpicError: (error, epicName) => crashReporter.captureException(error, { epic: epicName }),
+  fieldReadingMiddlewares: [
+    crashReportingMiddleware,
+    trackingMiddleware,
+    mixpanelMiddleware,
+    googleAnalyticMiddleware,
+    // Token middlewares go here, ahead of the request middleware, which is last.
+    createRequestMiddleware(createRequestChain({ addTokenHeader, fetchAdapter })),
+  ],
 });

@@ -2,7 +2,32 @@ export { createRecorder } from './recorder';
 export type { RecordedCall } from './recorder';
 export { bindTracer, tracer, tracingRecorder } from './tracing/tracer';
 export { TracingProvider } from './tracing/TracingProvider';
-export type { Tracer, TracingConfiguration, TracingProviderProps, TrackableNavigation } from './tracing/tracing.types';
+export type {
+  SpanAttributes,
+  Tracer,
+  TracingConfiguration,
+  TracingProviderProps,
+  TrackableNavigation,
+} from './tracing/tracing.types';
 export { bindCrashReporter, crashReporter, crashReportingRecorder } from './crashReporting/crashReporter';
-export type { CrashReporter } from './crashReporting/crashReporting.types';
+export type {
+  Breadcrumb,
+  CrashReporter,
+  CrashReportingUser,
+  CrashReportLevel,
+  ReportScope,
+} from './crashReporting/crashReporting.types';
+export { MASKED, isCredentialName, maskSecrets, maskSecretsInText } from './crashReporting/maskSecrets';
+export { bindProductAnalytics, productAnalytics, productAnalyticsRecorder } from './productAnalytics/productAnalytics';
+export type { AnalyticsProperties, ProductAnalytics } from './productAnalytics/productAnalytics.types';
+export { bindWebAnalytics, webAnalytics, webAnalyticsRecorder } from './webAnalytics/webAnalytics';
+export type { WebAnalytics, WebAnalyticsParams } from './webAnalytics/webAnalytics.types';
+export { bindSocialAppEvents, socialAppEvents, socialAppEventsRecorder } from './socialAppEvents/socialAppEvents';
+export type { SocialAppEvents } from './socialAppEvents/socialAppEvents.types';
+export { bindTrackingPermission, trackingPermission, trackingPermissionRecorder } from './trackingPermission/trackingPermission';
+export {
+  TRACKING_PERMISSION_GRANTED,
+  TRACKING_PERMISSION_UNAVAILABLE,
+} from './trackingPermission/trackingPermission.types';
+export type { TrackingPermission, TrackingPermissionStatus } from './trackingPermission/trackingPermission.types';
 export { launchScreen } from './launchScreen/launchScreen';

@@ -1,6 +1,6 @@
 import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
@@ -36,8 +36,10 @@ describe('a restart', () => {
     expect(await screen.findByText('signed out')).toBeTruthy();
     const sessionWrites = () => jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === '@sessions').length;
     const before = sessionWrites();
-    first.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
-    first.dispatch(storePasscode('135790'));
+    act(() => {
+      first.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
+      first.dispatch(storePasscode('135790'));
+    });
     // One write for the login, one for the passcode.
     await waitFor(() => expect(sessionWrites()).toBe(before + 2));
     screen.unmount();

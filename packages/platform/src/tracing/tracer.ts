@@ -3,19 +3,33 @@ import type { Tracer, TracingConfiguration } from './tracing.types';
 
 export const tracingRecorder = createRecorder();
 
+let lastSpanNumber = 0;
+
 const recordingTracer: Tracer = {
   startTrackingViews: (navigation) => tracingRecorder.record('startTrackingViews', navigation),
+  startSpan: async (name, attributes, startTime) => {
+    tracingRecorder.record('startSpan', name, attributes, startTime);
+    lastSpanNumber += 1;
+    return `span-${lastSpanNumber}`;
+  },
+  finishSpan: async (spanId, attributes, endTime) => tracingRecorder.record('finishSpan', spanId, attributes, endTime),
+  addViewLoadingTime: async (overwrite) => tracingRecorder.record('addViewLoadingTime', overwrite),
 };
 
 let boundTracer: Tracer = recordingTracer;
 
-/** The one place the vendor's tracing SDK is bound. */
-export function bindTracer(tracer: Tracer): void {
+/** The one place the vendor's tracing SDK is bound; gives back the one it replaces. */
+export function bindTracer(tracer: Tracer): Tracer {
+  const previous = boundTracer;
   boundTracer = tracer;
+  return previous;
 }
 
 export const tracer: Tracer = {
   startTrackingViews: (navigation) => boundTracer.startTrackingViews(navigation),
+  startSpan: (name, attributes, startTime) => boundTracer.startSpan(name, attributes, startTime),
+  finishSpan: (spanId, attributes, endTime) => boundTracer.finishSpan(spanId, attributes, endTime),
+  addViewLoadingTime: (overwrite) => boundTracer.addViewLoadingTime(overwrite),
 };
 
 export function recordTracingStart(configuration: TracingConfiguration): void {

@@ -14,8 +14,15 @@ export type TracingConfiguration = {
 /** A navigation container whose screen changes become traced views. */
 export type TrackableNavigation = { current: unknown };
 
+export type SpanAttributes = Record<string, unknown>;
+
 export type Tracer = {
   startTrackingViews(navigation: TrackableNavigation): void;
+  /** Starts a timed span; resolves with its id. Times are milliseconds since the epoch. */
+  startSpan(name: string, attributes: SpanAttributes, startTime: number): Promise<string>;
+  finishSpan(spanId: string, attributes: SpanAttributes, endTime: number): Promise<void>;
+  /** Marks that the current view has finished loading. */
+  addViewLoadingTime(overwrite: boolean): Promise<void>;
 };
 
 export type TracingProviderProps = { configuration: TracingConfiguration; children: ReactNode };

@@ -1,6 +1,6 @@
 import { crashReportingRecorder, MASKED } from '@orvane/platform';
 
-import packageJson from '../../../../package.json';
+import { appVersion } from '../appVersion';
 import { createSentryError } from '../createSentryError';
 import { escapeSensitiveValues, escapeValue } from '../escapeValue';
 import { addBreadcrumb, logError, logException, logInfo } from '../logging';
@@ -39,7 +39,7 @@ describe('escaping', () => {
 });
 
 describe('mini-app reports', () => {
-  const scope = { tags: { team: 'avex', avexMiniAppVersion: packageJson.version } };
+  const scope = { tags: { team: 'avex', avexMiniAppVersion: appVersion.CURRENT_PERSONAL_VERSION } };
 
   it.each([
     ['logException', () => logException(createSentryError('ApiError', 'Timeout'), { step: 'pay' }), 'captureException'],
@@ -47,9 +47,10 @@ describe('mini-app reports', () => {
     ['logInfo', () => logInfo('Payment slow', { step: 'pay' }), 'captureMessage'],
   ])('%s reports inside a scope of its own with the team and version tags', (_name, report, method) => {
     report();
+    expect(appVersion.CURRENT_PERSONAL_VERSION).toMatch(/^\d+\.\d+\.\d+/);
     expect(crashReportingRecorder.calls.map((call) => call.method)).toEqual(['withScope', method, 'endScope']);
     expect(crashReportingRecorder.calls[0]?.args[0]).toEqual(scope);
-    expect(crashReportingRecorder.calls[1]?.args).toContainEqual({ step: 'pày'.replace('à', 'á') });
+    expect(crashReportingRecorder.calls[1]?.args).toContainEqual({ step: 'páy' });
   });
 
   it('names the error and reports the level', () => {

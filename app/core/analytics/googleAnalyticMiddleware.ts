@@ -1,0 +1,61 @@
+import type { Middleware } from 'redux';
+
+import type { AppAction, RootState } from '@app/core/store/storeTypes';
+
+import { analyticsClient, type AnalyticsClient, type StateReader } from './analyticsClient';
+import {
+  GOOGLE_ANALYTICS,
+  GOOGLE_ANALYTICS_EVENT_ECHO_PREFIX,
+  GOOGLE_ANALYTICS_SCREEN_ECHO_PREFIX,
+  GOOGLE_ANALYTICS_USER_ECHO_PREFIX,
+  UNKNOWN_CATEGORY,
+} from './analyticsConstants';
+import { callSafely } from './callSafely';
+import { snakeCase } from './snakeCase';
+
+type GoogleAnalyticsPayload =
+  | { type: 'screen'; data: string }
+  | { type: 'eventTracker'; data: { value?: string; categoryName?: string } | string }
+  | { type: 'user'; data: string | number };
+
+type Forwarding = { send: () => Promise<unknown>; echo: string };
+
+function forwardingOf(payload: unknown, client: AnalyticsClient, getState: StateReader): Forwarding | undefined {
+  const { type, data } = (payload ?? {}) as Partial<GoogleAnalyticsPayload>;
+  if (type === 'screen') {
+    const screen = String(data ?? '');
+    return { send: () => client.googleTrackScreen(getState)(snakeCase(screen)), echo: GOOGLE_ANALYTICS_SCREEN_ECHO_PREFIX + screen };
+  }
+  if (type === 'eventTracker') {
+    const event = typeof data === 'object' && data !== null ? data : {};
+    const action = event.value ?? String(data ?? '');
+    return {
+      send: () => client.googleEvent(getState)(event.categoryName ?? UNKNOWN_CATEGORY, snakeCase(action)),
+      echo: GOOGLE_ANALYTICS_EVENT_ECHO_PREFIX + (event.value ?? UNKNOWN_CATEGORY),
+    };
+  }
+  if (type === 'user') {
+    const userId = String(data ?? '');
+    return { send: () => client.googleTrackUserId(userId), echo: GOOGLE_ANALYTICS_USER_ECHO_PREFIX + userId };
+  }
+  return undefined;
+}
+
+/** Sends a screen view, an event or the user id to web analytics; the echo follows once it is taken. */
+export function createGoogleAnalyticMiddleware(client: AnalyticsClient): Middleware<object, RootState> {
+  return (store) => (next) => (action) => {
+    const { type, payload } = action as AppAction;
+    if (type !== GOOGLE_ANALYTICS) return next(action);
+    const forwarding = forwardingOf(payload, client, store.getState);
+    if (!forwarding) return next(action);
+    const sent = callSafely(forwarding.send);
+    const result = next(action);
+    sent.then(
+      () => next({ type: forwarding.echo, payload }),
+      () => undefined,
+    );
+    return result;
+  };
+}
+
+export const googleAnalyticMiddleware = createGoogleAnalyticMiddleware(analyticsClient);

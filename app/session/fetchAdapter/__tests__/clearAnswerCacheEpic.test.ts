@@ -1,0 +1,40 @@
+import type { Middleware } from 'redux';
+
+import { createAppStore } from '@app/core/store/createAppStore';
+import type { AppAction, RootState } from '@app/core/store/storeTypes';
+import { logOutPersonaAC, resetAccessTokenAndPasscode, switchAccountAC } from '@app/session/state/sessionActions';
+
+import { answerCache } from '../answerCache';
+import { clearAnswerCacheEpic } from '../clearAnswerCacheEpic';
+
+function storeSeeingActions() {
+  const seen: string[] = [];
+  const recordTypes: Middleware<object, RootState> = () => (next) => (action) => {
+    seen.push((action as AppAction).type);
+    return next(action);
+  };
+  const store = createAppStore({ epics: [clearAnswerCacheEpic], reportEpicError: jest.fn(), fieldReadingMiddlewares: [recordTypes] });
+  return { store, seen };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('clearAnswerCacheEpic', () => {
+  it.each([
+    ['a logout', resetAccessTokenAndPasscode()],
+    ['one account signing out', logOutPersonaAC({ loginProvider: 'qn', userID: 1 })],
+    ['an account switch', switchAccountAC({ userId: 2, loginProvider: 'qn', token: 't' })],
+  ])('empties the answer cache on %s and dispatches nothing', (_label, action) => {
+    const clear = jest.spyOn(answerCache, 'clear').mockResolvedValue();
+    const { store, seen } = storeSeeingActions();
+    store.dispatch(action);
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([action.type]);
+  });
+
+  it('keeps the answer cache on other actions', () => {
+    const clear = jest.spyOn(answerCache, 'clear').mockResolvedValue();
+    storeSeeingActions().store.dispatch({ type: 'SELECT_ORG', payload: 3 });
+    expect(clear).not.toHaveBeenCalled();
+  });
+});

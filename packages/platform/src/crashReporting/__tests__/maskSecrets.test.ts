@@ -1,0 +1,78 @@
+import { crashReporter, crashReportingRecorder, MASKED, maskSecrets, maskSecretsInText } from '@orvane/platform';
+
+describe('maskSecrets', () => {
+  it('masks the text of credential-named headers and fields at any depth, keeping numbers and flags', () => {
+    const headers = new Headers({ 'Jwt-Token': 'eyJhbGciOi.x.y', 'Content-Type': 'application/json' });
+    const data = {
+      endpoint: 'https://host.example/api/v2/sessions/info?code=abc&email=a@b.c',
+      headers: { Authorization: 'Bearer abc123', 'Session-Token': 'sess', Cookie: 'sid=1', accept: 'application/json' },
+      body: { user: { password: 'hunter2', pin: '1234', name: 'Ann' }, list: [{ client_secret: 's' }] },
+      tokens: { jwt: 'plain', expiresAt: 99 },
+      fetched: headers,
+      havingJWTToken: true,
+      avexTokenLen: 42,
+      passcodeSet: false,
+    };
+
+    expect(maskSecrets(data)).toEqual({
+      endpoint: `https://host.example/api/v2/sessions/info?${MASKED}`,
+      headers: { Authorization: MASKED, 'Session-Token': MASKED, Cookie: MASKED, accept: 'application/json' },
+      body: { user: { password: MASKED, pin: MASKED, name: 'Ann' }, list: [{ client_secret: MASKED }] },
+      // Everything under a credential field goes, whatever its own name.
+      tokens: { jwt: MASKED, expiresAt: 99 },
+      fetched: { 'jwt-token': MASKED, 'content-type': 'application/json' },
+      havingJWTToken: true,
+      avexTokenLen: 42,
+      passcodeSet: false,
+    });
+    expect(data.headers.Authorization).toBe('Bearer abc123');
+  });
+
+  it.each([
+    ['GET /api/v3/zori/magic_links?auth_code=123 failed', `GET /api/v3/zori/magic_links?${MASKED} failed`],
+    ['Session-Token: abc, status 401', `Session-Token: ${MASKED}, status 401`],
+    ['sent Authorization: Bearer abc.def', `sent Authorization: ${MASKED}`],
+    ['retry with Bearer abc.def', `retry with Bearer ${MASKED}`],
+    ['{"jwt_token":"abc","id":3}', `{"jwt_token":"${MASKED}","id":3}`],
+    ['refresh with eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOjF9.sig now', `refresh with ${MASKED} now`],
+    ['Are you sure? Yes', 'Are you sure? Yes'],
+    ['Delete FCM token error Network down', 'Delete FCM token error Network down'],
+  ])('maskSecretsInText(%p)', (text, expected) => {
+    expect(maskSecretsInText(text)).toBe(expected);
+  });
+
+  it('survives cycles and keeps an error that needs no masking as it is', () => {
+    const looped: Record<string, unknown> = { name: 'a' };
+    looped.self = looped;
+    const clean = new TypeError('boom');
+    expect(maskSecrets({ looped, clean })).toEqual({ looped: { name: 'a', self: '[omitted]' }, clean });
+    expect(maskSecrets({ clean }).clean).toBe(clean);
+  });
+});
+
+describe('crashReporter', () => {
+  beforeEach(() => crashReportingRecorder.clear());
+
+  it('masks what every caller hands it before the bound SDK sees it', () => {
+    crashReporter.addBreadcrumb({ message: 'call /auth?password=x', data: { headers: { 'Jwt-Token': 'j' } } });
+    crashReporter.captureException(new Error('401 from https://h.example/a?token=t'), { passcode: '1234' });
+    crashReporter.captureMessage('password=abc', 'error', { secretKey: 'k' });
+
+    const [breadcrumb, exception, message] = crashReportingRecorder.calls;
+    expect(breadcrumb?.args).toEqual([{ message: `call /auth?${MASKED}`, data: { headers: { 'Jwt-Token': MASKED } } }]);
+    expect((exception?.args[0] as Error).message).toBe(`401 from https://h.example/a?${MASKED}`);
+    expect(exception?.args[1]).toEqual({ passcode: MASKED });
+    expect(message?.args).toEqual([`password=${MASKED}`, 'error', { secretKey: MASKED }]);
+  });
+});
+
+describe('masking twice', () => {
+  it.each([
+    ['{"refresh_token":"abc","id":1}'],
+    ['Session-Token: abc; Authorization: Bearer x.y.z'],
+    ['https://api.test/auth?code=123&email=a@b.test'],
+  ])('gives the same text as masking once: %s', (text) => {
+    const once = maskSecretsInText(text);
+    expect(maskSecretsInText(once)).toBe(once);
+  });
+});
