@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { useMixpanelTracking } from '@app/core/analytics/useMixpanelTracking';
 import { useSocialAppEventsSetup } from '@app/core/analytics/socialAppEvents/useSocialAppEventsSetup';
 import { QnforgeNotification } from '@app/components/toasts/QnforgeNotification';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
@@ -15,18 +16,21 @@ import { NimboDesignProvider } from '@app/core/theme/NimboDesignProvider';
 import { AppearanceProvider } from '@app/modules/security/appearance/AppearanceProvider';
 import { AppNavigator } from '@app/navigation/AppNavigator';
 import { queryClient } from '@app/session/api/queryClient';
+import { useNetworkStateReporting } from '@app/session/api/useNetworkStateReporting';
 import { OfflineNotice } from '@app/session/namedCalls/OfflineNotice';
 
-/** Hands the money mini-app the host's environment getter once the record is settled. */
-function useShareEnvironmentWithMiniApp() {
+/** Hands the money mini-app the host's environment getter and analytics. */
+function useShareWithMiniApp() {
+  const mixpanelTracking = useMixpanelTracking();
   useEffect(() => {
-    useSessionStore.setState({ getEnvConfig: getEnvironmentConfig });
-  }, []);
+    useSessionStore.setState({ getEnvConfig: getEnvironmentConfig, mixpanelTracking });
+  }, [mixpanelTracking]);
 }
 
 function AppContent() {
-  useShareEnvironmentWithMiniApp();
+  useShareWithMiniApp();
   useSocialAppEventsSetup();
+  useNetworkStateReporting();
   return (
     <NimboDesignProvider>
       <DialogProvider>

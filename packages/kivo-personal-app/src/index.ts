@@ -1,6 +1,6 @@
 export { getEnvConfig } from './common/config/getEnvConfig';
-export { useSessionStore } from './common/stores/useSessionStore';
-export type { HostEnvironmentConfig, SessionStoreState } from './common/stores/useSessionStore';
+export { EventTrackingCategory, useSessionStore } from './common/stores/useSessionStore';
+export type { HostEnvironmentConfig, MixpanelTracking, SessionStoreState, TrackingInput } from './common/stores/useSessionStore';
 export { AppDataStorage, AppDataStorageImpl } from './common/storage/AppDataStorage';
 export { AppDataStorageKey } from './common/storage/AppDataStorageKey';
 export { LocalStorage } from './common/storage/LocalStorage';

@@ -3,10 +3,24 @@ import { create } from 'zustand';
 /** An environment record as the host hands it over: addresses and keys by name. */
 export type HostEnvironmentConfig = Record<string, string>;
 
+export const EventTrackingCategory = { USER_ACTION: 'user action', NETWORK: 'network' } as const;
+
+export type TrackingInput = { event: string; categoryName?: string; metaData?: Record<string, unknown> };
+export type MixpanelTracking = {
+  eventTracking: (input: TrackingInput) => void;
+  screenTracking: (input: TrackingInput) => void;
+};
+
 export type SessionStoreState = {
   /** The host's environment getter; absent until the host fills the store. */
   getEnvConfig?: () => HostEnvironmentConfig | undefined | null;
+  /** The host's analytics; they do nothing until the host puts its own in. */
+  mixpanelTracking: MixpanelTracking;
 };
 
+const doNothing = () => undefined;
+
 /** The session the host hands to the mini-app. */
-export const useSessionStore = create<SessionStoreState>(() => ({}));
+export const useSessionStore = create<SessionStoreState>(() => ({
+  mixpanelTracking: { eventTracking: doNothing, screenTracking: doNothing },
+}));

@@ -1,0 +1,15 @@
+import { http, HttpResponse } from 'msw';
+
+import { demoUrl } from '../demoUrls';
+import { demoHrLoginAnswer, demoMemberships } from '../fixtures/hrAccount';
+
+const hr = demoUrl('hr');
+const signedIn = (request: Request) => request.headers.get('Session-Token') === demoHrLoginAnswer.data.attributes.session_token;
+
+export const hrSessionHandlers = [
+  http.get(`${hr}/api/v2/organisations/:organisationId/sessions`, ({ request, params }) => {
+    if (!signedIn(request)) return HttpResponse.json({ error: 'Unauthorized' }, { status: 401 });
+    const membership = demoMemberships[String(params.organisationId)];
+    return membership ? HttpResponse.json(membership) : HttpResponse.json({ error: 'Not found' }, { status: 404 });
+  }),
+];
