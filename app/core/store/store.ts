@@ -4,6 +4,7 @@ import { googleAnalyticMiddleware } from '@app/core/analytics/googleAnalyticMidd
 import { mixpanelMiddleware } from '@app/core/analytics/mixpanelMiddleware';
 import { trackingMiddleware } from '@app/core/analytics/trackingMiddleware';
 import { crashReportingMiddleware } from '@app/core/crashReporting/crashReportingMiddleware';
+import { routeMiddleware } from '@app/navigation/routeMiddleware';
 import { addTokenHeader } from '@app/session/api/addTokenHeader';
 import { fetchAdapter } from '@app/session/fetchAdapter/fetchAdapter';
 import { createRequestChain } from '@app/session/namedCalls/createRequestChain';
@@ -21,6 +22,7 @@ export const store = createAppStore({
     trackingMiddleware,
     mixpanelMiddleware,
     googleAnalyticMiddleware,
+    routeMiddleware,
     // Token middlewares go here, ahead of the request middleware, which is last.
     createRequestMiddleware(createRequestChain({ addTokenHeader, fetchAdapter })),
   ],

@@ -1,0 +1,63 @@
+import type { AppAction } from '@app/core/store/storeTypes';
+
+export const ROUTE_TYPE = 'route';
+
+export const ACTION_TYPES = {
+  RESET: 'RESET',
+  NAVIGATE: 'NAVIGATE',
+  BACK: 'BACK',
+  PUSH: 'PUSH',
+  POP: 'POP',
+  POP_TO_TOP: 'POP_TO_TOP',
+  REPLACE: 'REPLACE',
+  DISMISS: 'DISMISS',
+} as const;
+export type RouteStep = (typeof ACTION_TYPES)[keyof typeof ACTION_TYPES];
+
+/** Stands for the root navigation container; never equal to a navigator handle. */
+export const ROOT_NAVIGATION = Symbol('ROOT_NAVIGATION');
+
+/** The parts of a screen's navigator handle that route actions use. */
+export type ScreenNavigation = {
+  navigate: (...args: never[]) => void;
+  push?: (...args: never[]) => void;
+  replace?: (...args: never[]) => void;
+  reset: (state: never) => void;
+  goBack: () => void;
+  canGoBack: () => boolean;
+  pop?: (count?: number) => void;
+  popToTop?: () => void;
+  getParent: () => ScreenNavigation | undefined;
+};
+
+export type RouteNavigator = typeof ROOT_NAVIGATION | ScreenNavigation;
+
+export type RouteParams = Record<string, unknown>;
+export type RouteAction = AppAction & {
+  type: typeof ROUTE_TYPE;
+  payload: { type: RouteStep; route?: string; params?: unknown; merge?: boolean };
+  meta: { navigation: RouteNavigator };
+};
+
+const routeAction = (navigation: RouteNavigator, payload: RouteAction['payload']): RouteAction => ({
+  type: ROUTE_TYPE,
+  payload,
+  meta: { navigation },
+});
+
+export const navigateRouteAction = (navigation: RouteNavigator, route: string, params?: RouteParams, merge?: boolean) =>
+  routeAction(navigation, { type: ACTION_TYPES.NAVIGATE, route, params, merge });
+export const pushRouteAction = (navigation: RouteNavigator, route: string, params?: RouteParams) =>
+  routeAction(navigation, { type: ACTION_TYPES.PUSH, route, params });
+export const replaceRouteAction = (navigation: RouteNavigator, route: string, params?: RouteParams) =>
+  routeAction(navigation, { type: ACTION_TYPES.REPLACE, route, params });
+export const backRouteAction = (navigation: RouteNavigator) => routeAction(navigation, { type: ACTION_TYPES.BACK });
+export const popRouteAction = (navigation: RouteNavigator) => routeAction(navigation, { type: ACTION_TYPES.POP });
+export const popToTopRouteAction = (navigation: RouteNavigator) => routeAction(navigation, { type: ACTION_TYPES.POP_TO_TOP });
+export const resetRouteAction = (navigation: RouteNavigator, state: { index: number; routes: { name: string; params?: object }[] }) =>
+  routeAction(navigation, { type: ACTION_TYPES.RESET, params: state });
+export const dismissRouteAction = (navigation: RouteNavigator) => routeAction(navigation, { type: ACTION_TYPES.DISMISS });
+
+export function isRouteAction(action: unknown): action is RouteAction {
+  return (action as { type?: unknown } | null)?.type === ROUTE_TYPE;
+}
