@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { crashReporter } from '@orvane/platform';
 
 import { decryptText, encryptText } from './encryptedValue';
-import { isRecord } from './isRecord';
+import { isRecord } from '@app/core/json/isRecord';
 import { passphraseReader, readStoragePassphrase, type PassphraseSource } from './storagePassphrase';
 
 export const SESSIONS_KEY = '@sessions';

@@ -1,4 +1,4 @@
-import { isRecord } from './isRecord';
+import { isRecord } from '@app/core/json/isRecord';
 
 /** Structural equality of JSON-like values (records, lists, primitives). */
 export function isDeepEqual(a: unknown, b: unknown): boolean {

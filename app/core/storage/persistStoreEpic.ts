@@ -5,7 +5,7 @@ import { crashReporter } from '@orvane/platform';
 
 import { encryptedStorage, type EncryptedStorage } from './encryptedStorage';
 import { isDeepEqual } from './isDeepEqual';
-import { isRecord } from './isRecord';
+import { isRecord } from '@app/core/json/isRecord';
 import { RESTORE_PERSISTED_RECORDS } from './persistedRecords';
 
 type Id = string | number;

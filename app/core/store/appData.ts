@@ -1,3 +1,5 @@
+import { isRecord } from '@app/core/json/isRecord';
+
 import type { AppAction, RootState } from './storeTypes';
 
 /** Small keyed values that survive restarts and logouts. */
@@ -18,8 +20,4 @@ export function persistDataByKey<T = unknown>({ key }: { key: string }) {
     dataSelector: (state: RootState): T | undefined => appDataSelector(state)[key] as T | undefined,
     actionCreator: (value: T): AppAction => ({ type: SET_APP_DATA, payload: { [key]: value } }),
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
