@@ -2,7 +2,7 @@ import Hex from 'crypto-js/enc-hex';
 import SHA1 from 'crypto-js/sha1';
 
 import { decryptText, encryptText } from '@app/core/storage/encryptedValue';
-import { isRecord } from '@app/core/storage/isRecord';
+import { isRecord } from '@app/core/json/isRecord';
 
 import { openCacheFolder } from './cacheFolder';
 import type { CacheFolder } from './cacheFolder.types';

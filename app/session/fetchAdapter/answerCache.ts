@@ -1,6 +1,6 @@
 import { buildStorage, type AxiosStorage, type CachedStorageValue, type StorageValue } from 'axios-cache-interceptor';
 
-import { isRecord } from '@app/core/storage/isRecord';
+import { isRecord } from '@app/core/json/isRecord';
 
 import { LocalEncryptedStore, type StoredEntry } from './LocalEncryptedStore';
 
