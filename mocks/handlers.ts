@@ -1,9 +1,20 @@
 import type { RequestHandler } from 'msw';
 
+import { cobrandingHandlers } from './handlers/cobrandingHandlers';
 import { crewbaseHandlers } from './handlers/crewbaseHandlers';
+import { featureFlagHandlers } from './handlers/featureFlagHandlers';
 import { healthHandlers } from './handlers/healthHandlers';
 import { hrAuthHandlers } from './handlers/hrAuthHandlers';
 import { hrSessionHandlers } from './handlers/hrSessionHandlers';
+import { permissionHandlers } from './handlers/permissionHandlers';
 
 /** Every request handler of the demo back end, grouped by service. */
-export const handlers: RequestHandler[] = [...healthHandlers, ...hrAuthHandlers, ...hrSessionHandlers, ...crewbaseHandlers];
+export const handlers: RequestHandler[] = [
+  ...healthHandlers,
+  ...hrAuthHandlers,
+  ...hrSessionHandlers,
+  ...crewbaseHandlers,
+  ...featureFlagHandlers,
+  ...permissionHandlers,
+  ...cobrandingHandlers,
+];

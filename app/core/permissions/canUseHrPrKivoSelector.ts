@@ -1,8 +1,7 @@
-import type { RootState } from '@app/core/store/storeTypes';
+import { permissionSelector } from './permissionData';
 
 /**
- * Whether the current HR organisation lets its members use payroll through their HR account.
- * It reads the organisation's permission data, which the app does not fetch yet: false while
- * none is held.
+ * The HR member's organisation also runs payroll and the money product, so payroll calls use the
+ * HR-with-payroll token. False while no permission data is held.
  */
-export const canUseHrPrKivoSelector = (_state: RootState): boolean => false;
+export const canUseHrPrKivoSelector = permissionSelector('hr_pr_kivo', 'use');

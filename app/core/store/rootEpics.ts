@@ -1,4 +1,6 @@
 import { trackReEnterAppEpic } from '@app/core/analytics/trackReEnterAppEpic';
+import { dashboardPermissionsEpic } from '@app/core/permissions/dashboardPermissionsEpic';
+import { storeBrandingThemesEpic } from '@app/home/cobranding/storeBrandingThemesEpic';
 import { identifyCrashReportingUserEpic } from '@app/core/crashReporting/identifyCrashReportingUserEpic';
 import { persistStoreEpic } from '@app/core/storage/persistStoreEpic';
 import { clearQueryCacheEpic } from '@app/session/api/clearQueryCacheEpic';
@@ -14,5 +16,7 @@ export const rootEpics: readonly AppEpic[] = [
   clearAnswerCacheEpic,
   identifyCrashReportingUserEpic,
   trackReEnterAppEpic,
+  dashboardPermissionsEpic,
+  storeBrandingThemesEpic,
   ...namedCallEpics,
 ];

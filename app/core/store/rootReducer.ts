@@ -6,6 +6,8 @@ import { initialPasskeyState, passkeyReducer, type PasskeyState } from '@app/mod
 import { twoStepsFactorReducer } from '@app/modules/twoFactor/state/twoStepsFactorReducer';
 import { RESET_ACCESS_TOKEN_PASSCODE } from '@app/session/state/sessionActions';
 import { iOSTrackingPermissionStatusReducers } from '@app/core/analytics/iOSTrackingPermissionStatus';
+import { paginatedApiCallsReducers } from '@app/core/pagination/paginatedApiCalls';
+import { dashboardStatusReducers } from '@app/core/permissions/dashboardState';
 import { datadogReducers } from '@app/core/tracing/datadogReducer';
 import { qnforgeReducers } from '@app/components/toasts/qnforgeNotifications';
 import { networkStateReducer } from '@app/session/api/networkState';
@@ -28,6 +30,8 @@ const reducerMap = {
   ...qnforgeReducers,
   ...datadogReducers,
   ...iOSTrackingPermissionStatusReducers,
+  ...paginatedApiCallsReducers,
+  ...dashboardStatusReducers,
   sessions: sessionsReducer,
   hrPrKivo: hrPrKivoReducer,
   networkState: networkStateReducer,

@@ -1,0 +1,86 @@
+import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import { isRecord } from '@app/core/json/isRecord';
+import type { RootState } from '@app/core/store/storeTypes';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
+import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
+
+import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from './permissionData';
+
+export const FETCH_ORGANISATION_API_NAME = 'fetchOrganisation';
+export const FETCH_LATEST_PAID_API_NAME = 'fetchLatestPaid';
+
+const segment = (id: string | null) => encodeURIComponent(id ?? '');
+const organisationPath = (state: RootState) => `${getEnvironmentConfig().HOST}/api/v2/organisations/${segment(currentOrgIDSelector(state))}`;
+const memberPath = (state: RootState) => `${organisationPath(state)}/members/${segment(currentMemberIDSelector(state))}`;
+
+let permissionRequestCount = 0;
+
+/**
+ * GET, answered with the permission data itself. Each start carries its own
+ * `permissionRequestId`, so the dashboard handler can tell a stale answer from the latest one.
+ */
+const dashboardPermissions = makeFetchAction(FETCH_DASHBOARD_PERMISSIONS_API_NAME, () => ({
+  endpoint: (state) => `${memberPath(state)}/dashboard_permissions`,
+  method: 'GET',
+  permissionRequestId: (permissionRequestCount += 1),
+}));
+
+/** Starts the permission call. */
+export const fetchPermissions = dashboardPermissions.actionCreator;
+/** Starts the permission call where a screen refreshes permissions after a change. */
+export const pureFetchPermissions = dashboardPermissions.actionCreator;
+/** Empties the permission call's state (account and Crewbase organisation switches). */
+export const resetFetchingPermissionsAC = dashboardPermissions.resetter;
+export const isFetchingPermissionsSelector = dashboardPermissions.isFetchingSelector;
+export const isFetchingPermissions = isFetchingPermissionsSelector;
+
+/** The current HR organisation, with the fields the features read. */
+export type OrganisationRecord = {
+  id?: string | number;
+  name?: string;
+  logo_url?: string;
+  is_host_organisation?: boolean;
+  is_peo?: boolean;
+  /** The payroll product connected to the organisation, compared in lower case. */
+  connected_app?: string;
+  [field: string]: unknown;
+};
+
+const NO_ORGANISATION: OrganisationRecord = {};
+
+/** GET, answered with the organisation record. */
+const organisation = makeFetchAction<[], OrganisationRecord>(FETCH_ORGANISATION_API_NAME, () => ({
+  endpoint: organisationPath,
+  method: 'GET',
+}));
+
+export const fetchOrganisationAC = organisation.actionCreator;
+export const isFetchingOrganisationSelector = organisation.isFetchingSelector;
+/** The organisation record; empty until fetched. */
+export const organisationSelector = (state: RootState): OrganisationRecord => {
+  const record = organisation.dataSelector(state);
+  return isRecord(record) ? record : NO_ORGANISATION;
+};
+/** The organisation's logo address (shown when the co-branding has no sidebar logo); "" for none. */
+export const organisationUrlSelector = (state: RootState): string => {
+  const url = organisationSelector(state).logo_url;
+  return typeof url === 'string' ? url : '';
+};
+
+export type LatestPaidRecord = { latest_payment_date?: string | null; [field: string]: unknown };
+
+const NO_LATEST_PAID: LatestPaidRecord = {};
+
+/** GET, answered with the member's latest-pay record. */
+const latestPaid = makeFetchAction<[], LatestPaidRecord>(FETCH_LATEST_PAID_API_NAME, () => ({
+  endpoint: (state) => `${memberPath(state)}/latest_paid`,
+  method: 'GET',
+}));
+
+export const fetchLatestPaid = latestPaid.actionCreator;
+export const isFetchingLatestPaidSelector = latestPaid.isFetchingSelector;
+/** The latest-pay record; empty until fetched. `latest_payment_date` is a calendar date. */
+export const latestPaidSelector = (state: RootState): LatestPaidRecord => {
+  const record = latestPaid.dataSelector(state);
+  return isRecord(record) ? record : NO_LATEST_PAID;
+};
