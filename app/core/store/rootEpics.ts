@@ -6,6 +6,7 @@ import { persistStoreEpic } from '@app/core/storage/persistStoreEpic';
 import { clearQueryCacheEpic } from '@app/session/api/clearQueryCacheEpic';
 import { clearAnswerCacheEpic } from '@app/session/fetchAdapter/clearAnswerCacheEpic';
 import { namedCallEpics } from '@app/session/namedCalls/namedCallEpics';
+import { tokenEpics } from '@app/session/tokens/tokenEpics';
 
 import type { AppEpic } from './storeTypes';
 
@@ -19,4 +20,5 @@ export const rootEpics: readonly AppEpic[] = [
   dashboardPermissionsEpic,
   storeBrandingThemesEpic,
   ...namedCallEpics,
+  ...tokenEpics,
 ];

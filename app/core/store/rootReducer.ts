@@ -14,6 +14,7 @@ import { networkStateReducer } from '@app/session/api/networkState';
 import { apiCallsReducers } from '@app/session/namedCalls/apiCallsReducer';
 import { connectivityReducers } from '@app/session/namedCalls/connectivity';
 import { hrPrKivoReducer } from '@app/session/state/hrPrKivo';
+import { replayQueueReducers } from '@app/session/tokens/replayQueueReducers';
 import { sessionsReducer } from '@app/session/state/sessionsReducer';
 
 import { appDataReducer } from './appData';
@@ -32,6 +33,7 @@ const reducerMap = {
   ...iOSTrackingPermissionStatusReducers,
   ...paginatedApiCallsReducers,
   ...dashboardStatusReducers,
+  ...replayQueueReducers,
   sessions: sessionsReducer,
   hrPrKivo: hrPrKivoReducer,
   networkState: networkStateReducer,

@@ -43,11 +43,8 @@ const EMPTY_RECORD_BRANCHES = [
   'uploadedDocuments',
 ] as const;
 
-const EMPTY_LIST_BRANCHES = ['qn/failRequestsQueue', 'lx/failRequestsQueue', 'dudo/failRequestsQueue'] as const;
-
 export const standInReducers = {
   ...Object.fromEntries(EMPTY_RECORD_BRANCHES.map((branch) => [branch, standInReducer<Record<string, unknown>>({})])),
-  ...Object.fromEntries(EMPTY_LIST_BRANCHES.map((branch) => [branch, standInReducer<unknown[]>([])])),
   intl: standInReducer({ locale: 'en-AU' }),
   isPlusButtonOpen: standInReducer(false),
 };

@@ -9,6 +9,7 @@ import { addTokenHeader } from '@app/session/api/addTokenHeader';
 import { fetchAdapter } from '@app/session/fetchAdapter/fetchAdapter';
 import { createRequestChain } from '@app/session/namedCalls/createRequestChain';
 import { createRequestMiddleware } from '@app/session/namedCalls/createRequestMiddleware';
+import { tokenMiddlewares } from '@app/session/tokens/tokenMiddlewares';
 
 import { createAppStore } from './createAppStore';
 import { rootEpics } from './rootEpics';
@@ -22,8 +23,9 @@ export const store = createAppStore({
     trackingMiddleware,
     mixpanelMiddleware,
     googleAnalyticMiddleware,
+    // Ahead of the route middleware too: the payroll employee API check holds the payslip preview route.
+    ...tokenMiddlewares,
     routeMiddleware,
-    // Token middlewares go here, ahead of the request middleware, which is last.
     createRequestMiddleware(createRequestChain({ addTokenHeader, fetchAdapter })),
   ],
 });
