@@ -1,6 +1,6 @@
 // Runs the web build, the demo back end and Debian's chromium on this machine only.
 import { spawn, execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,14 +10,19 @@ import { chromium } from 'playwright-core';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DEMO_URL = process.env.E2E_DEMO_URL || 'http://127.0.0.1:4110';
 const WEB_PORT = Number(process.env.E2E_WEB_PORT || 4111);
-const outputDir = path.join(root, 'dist', 'e2e');
+// Test files run side by side, so each may take its own ports and output folder.
+const outputDir = path.join(root, 'dist', process.env.E2E_OUTPUT_DIR || 'e2e');
 
 const buildEnv = { ...process.env, ORVANE_BUILD_ENV: 'staging', ORVANE_DEMO_URL: DEMO_URL, EXPO_OFFLINE: '1' };
 
 export function exportWebBuild() {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  const cacheDir = `${outputDir}-metro-cache`;
+  mkdirSync(cacheDir, { recursive: true });
+  // Metro's cache keeps the app configuration of an earlier build, demo address included, so each
+  // build starts from a cleared cache of its own (a shared one would be cleared under a parallel build).
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     cwd: root,
-    env: buildEnv,
+    env: { ...buildEnv, TMPDIR: cacheDir },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 }
@@ -36,9 +41,16 @@ async function waitFor(url, timeoutMs) {
 }
 
 export async function startDemoBackEnd() {
-  const child = spawn('npx', ['tsx', 'mocks/demoServer.ts'], { cwd: root, env: buildEnv, stdio: 'ignore' });
+  // Its own process group: npx starts the server as a grandchild, which must stop with it.
+  const child = spawn('npx', ['tsx', 'mocks/demoServer.ts'], { cwd: root, env: buildEnv, stdio: 'ignore', detached: true });
   await waitFor(`${DEMO_URL}/health`, 30000);
-  return () => child.kill();
+  return () => {
+    try {
+      process.kill(-child.pid);
+    } catch {
+      // already stopped
+    }
+  };
 }
 
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json', '.png': 'image/png', '.ttf': 'font/ttf' };

@@ -1,10 +1,12 @@
 import type { RequestHandler } from 'msw';
 
 import { cobrandingHandlers } from './handlers/cobrandingHandlers';
+import { crewbaseAccountHandlers } from './handlers/crewbaseAccountHandlers';
 import { crewbaseHandlers } from './handlers/crewbaseHandlers';
 import { featureFlagHandlers } from './handlers/featureFlagHandlers';
 import { healthHandlers } from './handlers/healthHandlers';
 import { hrAuthHandlers } from './handlers/hrAuthHandlers';
+import { hrLoginHandlers } from './handlers/hrLoginHandlers';
 import { hrSessionHandlers } from './handlers/hrSessionHandlers';
 import { permissionHandlers } from './handlers/permissionHandlers';
 
@@ -13,7 +15,9 @@ export const handlers: RequestHandler[] = [
   ...healthHandlers,
   ...hrAuthHandlers,
   ...hrSessionHandlers,
+  ...hrLoginHandlers,
   ...crewbaseHandlers,
+  ...crewbaseAccountHandlers,
   ...featureFlagHandlers,
   ...permissionHandlers,
   ...cobrandingHandlers,

@@ -9,9 +9,21 @@ import {
   passcodeSelector,
 } from '@app/session/state/sessionSelectors';
 
-import { CREWBASE, LOGIN, MAIN_SCREEN, type MainStackParams } from './routeNames';
+import { AddNewAccount } from '@app/session/login/screens/AddNewAccount';
+
+import {
+  CREWBASE,
+  KIVO_ADD_AN_ACCOUNT,
+  LOGIN,
+  MAIN_SCREEN,
+  SUSPICIOUS_LOGIN_STACK,
+  TWO_STEPS_FACTOR_MODAL,
+  TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK,
+  type MainStackParams,
+} from './routeNames';
 import { CrewbasePlaceholderScreen } from './stacks/CrewbasePlaceholderScreen';
 import { HomePlaceholderScreen } from './stacks/HomePlaceholderScreen';
+import { SuspiciousLoginStack, TwoFactorTurnOnQnStack, TwoStepsFactorModalStack } from './stacks/LoginFlowStacks';
 import { LoginStack } from './stacks/LoginStack';
 
 const Stack = createNativeStackNavigator<MainStackParams>();
@@ -42,13 +54,16 @@ export function MainNavigator() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {!passcode ? (
         <Stack.Screen name={LOGIN} component={LoginStack} />
-      ) : isPayrollOnly ? (
-        <>
-          <Stack.Screen name={CREWBASE} component={CrewbasePlaceholderScreen} />
-          <Stack.Screen name={MAIN_SCREEN} component={HomePlaceholderScreen} />
-        </>
       ) : (
-        <Stack.Screen name={MAIN_SCREEN} component={HomePlaceholderScreen} />
+        <>
+          {isPayrollOnly ? <Stack.Screen name={CREWBASE} component={CrewbasePlaceholderScreen} /> : null}
+          <Stack.Screen name={MAIN_SCREEN} component={HomePlaceholderScreen} />
+          {/* Adding an account: its login and the checks it may need open over the main stack. */}
+          <Stack.Screen name={KIVO_ADD_AN_ACCOUNT} component={AddNewAccount} options={{ headerShown: true, title: '' }} />
+          <Stack.Screen name={TWO_STEPS_FACTOR_MODAL} component={TwoStepsFactorModalStack} options={{ presentation: 'modal' }} />
+          <Stack.Screen name={SUSPICIOUS_LOGIN_STACK} component={SuspiciousLoginStack} />
+          <Stack.Screen name={TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK} component={TwoFactorTurnOnQnStack} />
+        </>
       )}
     </Stack.Navigator>
   );

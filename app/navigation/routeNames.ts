@@ -1,3 +1,5 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 // Route names. Each text is unique and stays stable: they are reported to analytics.
 // Two are fixed because the money mini-app opens them by their text.
 export const DASHBOARD = 'dashboard';
@@ -52,5 +54,40 @@ export const FINGERPRINT_INTRODUCTION_NO_ENROLLED = 'FINGERPRINT_INTRODUCTION_NO
 export const FINGERPRINT_INTRODUCTION_SETUP_SUCCESS = 'FINGERPRINT_INTRODUCTION_SETUP_SUCCESS';
 
 export type RootStackParams = { [MAIN_NAVIGATOR]: undefined };
-export type MainStackParams = { [LOGIN]: undefined; [MAIN_SCREEN]: undefined; [CREWBASE]: undefined };
-export type LoginStackParams = { [LOGIN]: { unlockToken?: string } | undefined };
+
+// The checks a login may need, and the screens the login routing opens. Ids only: never a token,
+// password or passcode.
+export type TwoStepsFactorStackParams = { [TWO_STEPS_FACTOR]: { userId?: unknown } | undefined };
+export type TwoStepsFactorModalParams = { [TWO_STEPS_FACTOR_STACK]: NavigatorScreenParams<TwoStepsFactorStackParams> | undefined };
+export type SuspiciousLoginStackParams = {
+  [VERIFY_SUSPICIOUS_LOGIN]:
+    | { userId?: unknown; email?: unknown; enforcement?: boolean; remainingAdoptionSkips?: unknown; type?: unknown }
+    | undefined;
+};
+export type TwoFactorTurnOnQnStackParams = {
+  [TWO_STEPS_FACTOR_ADOPTION_SCREEN]: { userId?: unknown; remainingSkips?: number; newOrgId?: string; sourceScreen?: string } | undefined;
+  [TWO_STEPS_FACTOR_TURN_ON_INTRO]: { enforcement?: boolean; newOrgId?: string } | undefined;
+};
+export type SignUpStackParams = { [CREATE_PASSWORD_SCREEN]: undefined };
+type LoginCheckParams = {
+  [TWO_STEPS_FACTOR_STACK]: NavigatorScreenParams<TwoStepsFactorStackParams> | undefined;
+  [SUSPICIOUS_LOGIN_STACK]: NavigatorScreenParams<SuspiciousLoginStackParams> | undefined;
+  [TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK]: NavigatorScreenParams<TwoFactorTurnOnQnStackParams> | undefined;
+};
+
+export type MainStackParams = {
+  [LOGIN]: undefined;
+  [MAIN_SCREEN]: undefined;
+  [CREWBASE]: undefined;
+  [KIVO_ADD_AN_ACCOUNT]: undefined;
+  [TWO_STEPS_FACTOR_MODAL]: NavigatorScreenParams<TwoStepsFactorModalParams> | undefined;
+  [SUSPICIOUS_LOGIN_STACK]: LoginCheckParams[typeof SUSPICIOUS_LOGIN_STACK];
+  [TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK]: LoginCheckParams[typeof TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK];
+};
+export type LoginStackParams = LoginCheckParams & {
+  [LOGIN]: { unlockToken?: string } | undefined;
+  [PASSCODE_V2]: undefined;
+  [RESET_PASSWORD_SCREEN]: { email?: string } | undefined;
+  [FORCE_RESET_PASSWORD]: { email?: unknown; loginProvider?: string } | undefined;
+  [SIGN_UP_STACK]: NavigatorScreenParams<SignUpStackParams> | undefined;
+};

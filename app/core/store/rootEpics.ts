@@ -7,6 +7,11 @@ import { clearQueryCacheEpic } from '@app/session/api/clearQueryCacheEpic';
 import { clearAnswerCacheEpic } from '@app/session/fetchAdapter/clearAnswerCacheEpic';
 import { namedCallEpics } from '@app/session/namedCalls/namedCallEpics';
 import { tokenEpics } from '@app/session/tokens/tokenEpics';
+import { crewbaseEpics } from '@app/session/crewbase/crewbase';
+import { identityEpics } from '@app/session/identity/identityEpics';
+import { loginEpics } from '@app/session/login/login';
+import { loginRoutingEpics } from '@app/session/loginRouting/loginRouting';
+import { logoutEpics } from '@app/session/logout/logout';
 
 import type { AppEpic } from './storeTypes';
 
@@ -21,4 +26,9 @@ export const rootEpics: readonly AppEpic[] = [
   storeBrandingThemesEpic,
   ...namedCallEpics,
   ...tokenEpics,
+  ...loginEpics,
+  ...loginRoutingEpics,
+  ...identityEpics,
+  ...crewbaseEpics,
+  ...logoutEpics,
 ];

@@ -9,10 +9,12 @@ import { iOSTrackingPermissionStatusReducers } from '@app/core/analytics/iOSTrac
 import { paginatedApiCallsReducers } from '@app/core/pagination/paginatedApiCalls';
 import { dashboardStatusReducers } from '@app/core/permissions/dashboardState';
 import { datadogReducers } from '@app/core/tracing/datadogReducer';
+import { formReducers } from '@app/components/form/formReducer';
 import { qnforgeReducers } from '@app/components/toasts/qnforgeNotifications';
 import { networkStateReducer } from '@app/session/api/networkState';
 import { apiCallsReducers } from '@app/session/namedCalls/apiCallsReducer';
 import { connectivityReducers } from '@app/session/namedCalls/connectivity';
+import { loginV2Reducers } from '@app/session/login/login';
 import { hrPrKivoReducer } from '@app/session/state/hrPrKivo';
 import { replayQueueReducers } from '@app/session/tokens/replayQueueReducers';
 import { sessionsReducer } from '@app/session/state/sessionsReducer';
@@ -34,6 +36,8 @@ const reducerMap = {
   ...paginatedApiCallsReducers,
   ...dashboardStatusReducers,
   ...replayQueueReducers,
+  ...formReducers,
+  ...loginV2Reducers,
   sessions: sessionsReducer,
   hrPrKivo: hrPrKivoReducer,
   networkState: networkStateReducer,

@@ -17,3 +17,7 @@ export type { PersistAdapter } from './common/storage/storagePersistAdapters';
 export type { AppDataStorageKeyValue } from './common/storage/AppDataStorageKey';
 export type { LocalStorageKeyValue } from './common/storage/LocalStorageKey';
 export type { SharedAppDataStorageKeyValue } from './common/storage/SharedAppDataStorageKey';
+export { EventFactory } from './common/events/EventFactory';
+export type { AddListener, DispatchEvent } from './common/events/EventFactory';
+export { IDENTITY_EVENTS, Identity } from './common/events/Identity';
+export type { EmptyPayload, SwitchAccountPayload } from './common/events/Identity';

@@ -31,3 +31,5 @@ export {
 } from './trackingPermission/trackingPermission.types';
 export type { TrackingPermission, TrackingPermissionStatus } from './trackingPermission/trackingPermission.types';
 export { launchScreen } from './launchScreen/launchScreen';
+export { bindLiveUpdateSocket, deliverRecordedLiveUpdate, liveUpdateSocket, liveUpdatesRecorder } from './liveUpdates/liveUpdates';
+export type { LiveUpdateConnectOptions, LiveUpdateConnection, LiveUpdateSocket, LiveUpdateStrategy } from './liveUpdates/liveUpdates.types';

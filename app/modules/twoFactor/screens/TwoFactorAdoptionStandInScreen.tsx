@@ -1,0 +1,32 @@
+import { Button } from '@orvane/nimbo-design';
+import { useSelector } from 'react-redux';
+
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
+import { PASSCODE_V2 } from '@app/navigation/routeNames';
+import { passcodeSelector } from '@app/session/state/sessionSelectors';
+
+import { LoginCheckStandIn } from './LoginCheckStandIn';
+import { useCancelLoginCheck } from './useCancelLoginCheck';
+
+// Stand-in for the two-factor adoption screen of the two-factor subsystem: it can only be skipped.
+export function TwoFactorAdoptionStandInScreen() {
+  const dispatch = useAppDispatch();
+  const cancel = useCancelLoginCheck();
+  const passcodeStored = Boolean(useSelector(passcodeSelector));
+  return (
+    <LoginCheckStandIn
+      testID="two-factor-adoption-screen"
+      title="Protect your account"
+      message="Two-step verification keeps your account safe. Turning it on is not in this version of the app yet."
+      onCancel={cancel}
+    >
+      {/* Skipping leads on to passcode set-up on a first login. */}
+      <Button
+        text="Skip for now"
+        onPress={() => (passcodeStored ? cancel() : dispatch(pushRouteAction(ROOT_NAVIGATION, PASSCODE_V2)))}
+        testID="two-factor-adoption-skip"
+      />
+    </LoginCheckStandIn>
+  );
+}

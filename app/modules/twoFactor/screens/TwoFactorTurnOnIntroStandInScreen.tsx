@@ -1,0 +1,15 @@
+import { LoginCheckStandIn } from './LoginCheckStandIn';
+import { useCancelLoginCheck } from './useCancelLoginCheck';
+
+// Stand-in for the two-factor turn-on introduction of the two-factor subsystem.
+export function TwoFactorTurnOnIntroStandInScreen() {
+  const cancel = useCancelLoginCheck();
+  return (
+    <LoginCheckStandIn
+      testID="two-factor-turn-on-intro-screen"
+      title="Turn on two-step verification"
+      message="Your organisation asks you to turn on two-step verification. Turning it on is not in this version of the app yet."
+      onCancel={cancel}
+    />
+  );
+}

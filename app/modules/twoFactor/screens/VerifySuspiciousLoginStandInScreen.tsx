@@ -1,0 +1,15 @@
+import { LoginCheckStandIn } from './LoginCheckStandIn';
+import { useCancelLoginCheck } from './useCancelLoginCheck';
+
+// Stand-in for the suspicious-login check of the security subsystem.
+export function VerifySuspiciousLoginStandInScreen() {
+  const cancel = useCancelLoginCheck();
+  return (
+    <LoginCheckStandIn
+      testID="verify-suspicious-login-screen"
+      title="Verify it's you"
+      message="This sign-in looks unusual, so it needs a check. The check is not in this version of the app yet."
+      onCancel={cancel}
+    />
+  );
+}

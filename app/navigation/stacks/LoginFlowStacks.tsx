@@ -1,0 +1,92 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { TwoFactorAdoptionStandInScreen } from '@app/modules/twoFactor/screens/TwoFactorAdoptionStandInScreen';
+import { TwoFactorTurnOnIntroStandInScreen } from '@app/modules/twoFactor/screens/TwoFactorTurnOnIntroStandInScreen';
+import { TwoStepsFactorStandInScreen } from '@app/modules/twoFactor/screens/TwoStepsFactorStandInScreen';
+import { VerifySuspiciousLoginStandInScreen } from '@app/modules/twoFactor/screens/VerifySuspiciousLoginStandInScreen';
+
+import {
+  CREATE_PASSWORD_SCREEN,
+  TWO_STEPS_FACTOR,
+  TWO_STEPS_FACTOR_ADOPTION_SCREEN,
+  TWO_STEPS_FACTOR_STACK,
+  TWO_STEPS_FACTOR_TURN_ON_INTRO,
+  VERIFY_SUSPICIOUS_LOGIN,
+  type SignUpStackParams,
+  type SuspiciousLoginStackParams,
+  type TwoFactorTurnOnQnStackParams,
+  type TwoStepsFactorModalParams,
+  type TwoStepsFactorStackParams,
+} from '../routeNames';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+// The stacks the login routing opens. Their screens are stand-ins until the two-factor,
+// security and sign-up features bring their own.
+
+const TwoStepsFactor = createNativeStackNavigator<TwoStepsFactorStackParams>();
+const TwoStepsFactorModal = createNativeStackNavigator<TwoStepsFactorModalParams>();
+const SuspiciousLogin = createNativeStackNavigator<SuspiciousLoginStackParams>();
+const TwoFactorTurnOn = createNativeStackNavigator<TwoFactorTurnOnQnStackParams>();
+const SignUp = createNativeStackNavigator<SignUpStackParams>();
+
+const hidden = { headerShown: false, gestureEnabled: false } as const;
+
+export function TwoStepsFactorStack() {
+  return (
+    <TwoStepsFactor.Navigator screenOptions={hidden}>
+      <TwoStepsFactor.Screen name={TWO_STEPS_FACTOR} component={TwoStepsFactorStandInScreen} />
+    </TwoStepsFactor.Navigator>
+  );
+}
+
+/** The two-factor stack opened over the main stack, while another account is signed in. */
+export function TwoStepsFactorModalStack() {
+  return (
+    <TwoStepsFactorModal.Navigator screenOptions={hidden}>
+      <TwoStepsFactorModal.Screen name={TWO_STEPS_FACTOR_STACK} component={TwoStepsFactorStack} />
+    </TwoStepsFactorModal.Navigator>
+  );
+}
+
+export function SuspiciousLoginStack() {
+  return (
+    <SuspiciousLogin.Navigator screenOptions={hidden}>
+      <SuspiciousLogin.Screen name={VERIFY_SUSPICIOUS_LOGIN} component={VerifySuspiciousLoginStandInScreen} />
+    </SuspiciousLogin.Navigator>
+  );
+}
+
+export function TwoFactorTurnOnQnStack() {
+  return (
+    <TwoFactorTurnOn.Navigator screenOptions={hidden}>
+      <TwoFactorTurnOn.Screen name={TWO_STEPS_FACTOR_ADOPTION_SCREEN} component={TwoFactorAdoptionStandInScreen} />
+      <TwoFactorTurnOn.Screen name={TWO_STEPS_FACTOR_TURN_ON_INTRO} component={TwoFactorTurnOnIntroStandInScreen} />
+    </TwoFactorTurnOn.Navigator>
+  );
+}
+
+function CreatePasswordPlaceholderScreen() {
+  return <PlaceholderScreen testID="create-password-screen" title="Create your password" message="Password creation is on its way." />;
+}
+
+export function SignUpStack() {
+  return (
+    <SignUp.Navigator screenOptions={{ headerShown: true, title: '' }}>
+      <SignUp.Screen name={CREATE_PASSWORD_SCREEN} component={CreatePasswordPlaceholderScreen} />
+    </SignUp.Navigator>
+  );
+}
+
+export function ResetPasswordPlaceholderScreen() {
+  return <PlaceholderScreen testID="reset-password-screen" title="Reset your password" message="Password reset is on its way." />;
+}
+
+export function ForceResetPasswordPlaceholderScreen() {
+  return (
+    <PlaceholderScreen
+      testID="force-reset-password-screen"
+      title="Reset your password"
+      message="Your password must be reset before you sign in. Password reset is on its way."
+    />
+  );
+}

@@ -1,0 +1,42 @@
+import { distinctUntilChanged, filter, map, pairwise } from 'rxjs/operators';
+
+import type { AppEpic, Dispatchable, RootState } from '@app/core/store/storeTypes';
+import { currentCBOrganisationSelector } from '@app/session/state/crewbaseSelectors';
+import { BUSINESS, BUSINESS_EMPLOYEE, EMPLOYEE } from '@app/session/state/sessionConstants';
+
+import { createDate, getDashboardAC, setRosterManagerDatePeriodAC, setShowShiftCostAC } from './neighbourStandIns';
+
+type OrganisationId = string | number | null;
+
+const idOf = (value: unknown): OrganisationId => {
+  const id = (value as { id?: unknown } | null | undefined)?.id;
+  return typeof id === 'string' || typeof id === 'number' ? id : null;
+};
+const typeOf = (value: unknown): unknown => (value as { type?: unknown } | null | undefined)?.type ?? null;
+const currentId = (state: RootState) => idOf(currentCBOrganisationSelector(state));
+
+/** The reloads a new Crewbase organisation needs: the employee dashboard, the manager roster, or both. */
+export function personaReloads(type: unknown, today: Date): Dispatchable[] {
+  const isEmployee = type === EMPLOYEE || type === BUSINESS_EMPLOYEE;
+  const isBusiness = type === BUSINESS || type === BUSINESS_EMPLOYEE;
+  return [
+    isEmployee && getDashboardAC(),
+    isBusiness && setRosterManagerDatePeriodAC(createDate(today)),
+    isBusiness && setShowShiftCostAC(false),
+  ];
+}
+
+/**
+ * Handlers see the state after the reducer, which already holds the new organisation, and the
+ * actions of one dispatch may reach a handler out of order. So the current organisation's id is
+ * followed through the states themselves: each change to a new id reloads for that organisation,
+ * and the same id again or none does nothing.
+ */
+export const ChangeCBPersonaEpic: AppEpic = (_action$, state$) =>
+  state$.pipe(
+    map((state) => ({ id: currentId(state), type: typeOf(currentCBOrganisationSelector(state)) })),
+    distinctUntilChanged((previous, next) => previous.id === next.id),
+    pairwise(),
+    filter(([, next]) => next.id !== null),
+    map(([, next]) => personaReloads(next.type, new Date())),
+  );

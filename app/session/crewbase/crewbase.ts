@@ -1,0 +1,58 @@
+import type { AppEpic } from '@app/core/store/storeTypes';
+
+import { ChangeCBPersonaEpic } from './changeCBPersonaEpic';
+import {
+  getZoriMetadataAfterGetCBMetadataSuccess,
+  handleAfterLoginLXSuccessForMultipleAccountEpic,
+  RefreshCBAccountMetadataEpic,
+  updateCBOrganisationAfterGetZoriMetadataSuccess,
+  updateSessionLedgerixDataWhenFetchMetaSuccess,
+} from './crewbaseAccountEpics';
+import {
+  getCBAccountMetaDataAfterVerifyCodeSuccessEpic,
+  getCBAccountMetaDataAfterVerifyCodeSuccessSwitchAccountEpic,
+  handleAfterRequestToSend2FACodeFailEpic,
+  handleAfterVerify2FACodeFailEpic,
+  routeToPassCodeSetupWhenLedgerix2FaVerified,
+  routeToVerifyCodeAfterSendCodeSuccessEpic,
+} from './ledgerixTwoFactorEpics';
+import { setPersistDataWithEmployeeIdEpic } from './persistDataWithEmployeeId';
+
+export {
+  cbAccountMetadataDataSelector,
+  FETCH_CB_ACCOUNT_META,
+  FETCH_CB_ACCOUNT_META_LITE,
+  FETCH_ZORI_METADATA,
+  getCBAccountMetadataAC,
+  getCBAccountMetadataLiteAC,
+  getZoriMetadataAC,
+  SEND_TWO_FA_CODE,
+  TWO_FACTOR_VERIFICATION_EXPIRED,
+  VERIFY_TWO_FA_CODE,
+} from './crewbaseAccountCalls';
+export type { CBAccountMetadata, ZoriMetadata } from './crewbaseAccountCalls';
+export { isLoggedIn } from './isLoggedIn';
+export { SET_PERSIST_DATA_WITH_EMPLOYEE_ID, setPersistDataWithEmployeeIdAC } from './persistDataWithEmployeeId';
+export { SWITCH_ORG_LOGIN_FORM, SwitchOrgLoginScreen } from './SwitchOrgLoginScreen';
+export type { SwitchOrgLoginScreenProps, SwitchOrgLoginStackParams } from './SwitchOrgLoginScreen';
+
+/**
+ * The Crewbase account handlers, for the store's root handler set. Every handler of one
+ * completion sees the store as that completion left it, so the ZORI fetch of a first "zori"
+ * metadata completion still sees "zori".
+ */
+export const crewbaseEpics: readonly AppEpic[] = [
+  updateSessionLedgerixDataWhenFetchMetaSuccess,
+  getZoriMetadataAfterGetCBMetadataSuccess,
+  updateCBOrganisationAfterGetZoriMetadataSuccess,
+  RefreshCBAccountMetadataEpic,
+  ChangeCBPersonaEpic,
+  handleAfterLoginLXSuccessForMultipleAccountEpic,
+  routeToPassCodeSetupWhenLedgerix2FaVerified,
+  setPersistDataWithEmployeeIdEpic,
+  handleAfterRequestToSend2FACodeFailEpic,
+  handleAfterVerify2FACodeFailEpic,
+  routeToVerifyCodeAfterSendCodeSuccessEpic,
+  getCBAccountMetaDataAfterVerifyCodeSuccessEpic,
+  getCBAccountMetaDataAfterVerifyCodeSuccessSwitchAccountEpic,
+];

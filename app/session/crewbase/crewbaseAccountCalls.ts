@@ -1,0 +1,64 @@
+import type { RootState } from '@app/core/store/storeTypes';
+import { apiCallEntry, apiCallsSelector } from '@app/session/namedCalls/apiCallsReducer';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { crewbaseHostSelector, ledgerixHeadersSelector, type CrewbaseEntry } from '@app/session/state/crewbaseSelectors';
+
+export const FETCH_CB_ACCOUNT_META = 'FETCH_CB_ACCOUNT_META';
+export const FETCH_CB_ACCOUNT_META_LITE = 'FETCH_CB_ACCOUNT_META_LITE';
+export const FETCH_ZORI_METADATA = 'FETCH_ZORI_METADATA';
+
+/** The payroll account metadata: the user, and the employees and businesses the organisations come from. */
+export type CBAccountMetadata = {
+  id?: string | number;
+  email?: string;
+  employees?: CrewbaseEntry[];
+  businesses?: CrewbaseEntry[];
+};
+
+/** The single-sign-on-only account's link between its HR organisation and the payroll businesses. */
+export type ZoriMetadata = {
+  org_type?: string;
+  qn_business_mdm_id?: string;
+  businesses?: { id: string | number; mdm_id?: string }[];
+};
+
+const crewbaseGet = (path: string, accessToken?: string) => ({
+  endpoint: (state: RootState) => `${crewbaseHostSelector(state)}${path}`,
+  method: 'GET' as const,
+  // A new login's token is not stored yet, so it travels with the call.
+  headers: (state: RootState) =>
+    accessToken ? { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' } : ledgerixHeadersSelector(state),
+});
+
+const accountMetadata = makeFetchAction<[accessToken?: string], CBAccountMetadata>(FETCH_CB_ACCOUNT_META, (accessToken) =>
+  crewbaseGet('/api/v2/account/metadata', accessToken),
+);
+const accountMetadataLite = makeFetchAction<[], CBAccountMetadata>(FETCH_CB_ACCOUNT_META_LITE, () =>
+  crewbaseGet('/api/v2/account/metadata/lite'),
+);
+const zoriMetadata = makeFetchAction<[], ZoriMetadata>(FETCH_ZORI_METADATA, () => crewbaseGet('/api/v2/account/zori_metadata'));
+
+/** Fetches the payroll account metadata with a new access token, or the stored one when none is given. */
+export const getCBAccountMetadataAC = accountMetadata.actionCreator;
+export const cbAccountMetadataDataSelector = accountMetadata.dataSelector;
+/** Refreshes the organisation lists without the user's details. */
+export const getCBAccountMetadataLiteAC = accountMetadataLite.actionCreator;
+export const getZoriMetadataAC = zoriMetadata.actionCreator;
+export const zoriMetadataSelector = zoriMetadata.dataSelector;
+
+export const ZORI_ORG_TYPE = { PR: 'PR', HR_PR: 'HR_PR' } as const;
+
+export const zoriCurrentOrgTypeSelector = (state: RootState): string | undefined => zoriMetadataSelector(state)?.org_type;
+export const currentQNBusinessMdmIdSelector = (state: RootState): string | undefined => zoriMetadataSelector(state)?.qn_business_mdm_id;
+export const cbOrganisationsMdmIdSelector = (state: RootState): { id: string | number; mdmId?: string }[] =>
+  (zoriMetadataSelector(state)?.businesses ?? []).map((business) => ({ id: business.id, mdmId: business.mdm_id }));
+
+export const SEND_TWO_FA_CODE = 'ledgerixTwoStepsFactor/SEND_TWO_FA_CODE';
+export const VERIFY_TWO_FA_CODE = 'ledgerixTwoStepsFactor/VERIFY_TWO_FA_CODE';
+export const TWO_FACTOR_VERIFICATION_EXPIRED = '2FA verification expired';
+
+/** The answer of the last payroll code check, kept until the login is stored. */
+export const rawCBDataAfterVerifyTwoFactorCodeSelector = (state: RootState): unknown =>
+  apiCallEntry(apiCallsSelector(state), VERIFY_TWO_FA_CODE)?.data;
+export const verifyTwoFactorCodeResetterAC = () => ({ type: ACTIONS.RESET_LOCAL, payload: { name: VERIFY_TWO_FA_CODE } });

@@ -1,0 +1,52 @@
+import { DEMO_HR_EMAIL, demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { DEMO_HR_PASSWORD } from '@mocks/handlers/hrLoginHandlers';
+import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { store } from '@app/core/store/store';
+import { AppNavigator } from '@app/navigation/AppNavigator';
+import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
+import { KIVO_ADD_AN_ACCOUNT, MAIN_NAVIGATOR } from '@app/navigation/routeNames';
+import { storePasscode } from '@app/session/state/passcodeDigest';
+import { loginSuccessAC, resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
+import { currentUserIDSelector, listOfPersonaSelector } from '@app/session/state/sessionSelectors';
+
+import { seenActions } from '../testing/loginStoreWiring';
+
+jest.mock('@app/core/store/standInBranches', () => require('@app/session/login/testing/loginStoreWiring').standInBranchesWithLogin());
+jest.mock('@app/core/store/rootEpics', () => require('@app/session/login/testing/loginStoreWiring').rootEpicsWithLogin());
+
+afterEach(() => {
+  act(() => {
+    store.dispatch(resetAccessTokenAndPasscode());
+  });
+});
+
+describe('AddNewAccount', () => {
+  it('signs in a second account without passcode set-up and returns to the main stack', async () => {
+    store.dispatch(loginSuccessAC({ data: { ...demoHrLoginAnswer, data: { ...demoHrLoginAnswer.data, id: '9001' } } }));
+    store.dispatch(storePasscode('135790'));
+    render(
+      <Provider store={store}>
+        <ThemeProvider theme={kivoLightTheme}>
+          <AppNavigator />
+        </ThemeProvider>
+      </Provider>,
+    );
+    await screen.findByTestId('home-screen');
+    act(() => {
+      store.dispatch(navigateRouteAction(ROOT_NAVIGATION, MAIN_NAVIGATOR, { screen: KIVO_ADD_AN_ACCOUNT }));
+    });
+    seenActions.length = 0;
+
+    fireEvent.changeText(await screen.findByTestId('login-email'), DEMO_HR_EMAIL);
+    fireEvent.changeText(screen.getByTestId('login-password'), DEMO_HR_PASSWORD);
+    fireEvent.press(screen.getByTestId('login-button'));
+
+    await waitFor(() => expect(screen.queryByTestId('add-account-screen')).toBeNull());
+    expect(currentUserIDSelector(store.getState())).toBe(demoHrLoginAnswer.data.id);
+    expect(listOfPersonaSelector(store.getState())).toHaveLength(2);
+    expect(seenActions.filter((action) => action.type === 'route')).toEqual([]);
+  });
+});

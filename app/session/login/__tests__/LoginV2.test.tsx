@@ -1,0 +1,168 @@
+import { DEMO_HR_EMAIL, demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { demoUrl } from '@mocks/demoUrls';
+import { DEMO_HR_PASSWORD, DEMO_MAGIC_LINK_TOKEN } from '@mocks/handlers/hrLoginHandlers';
+import { server } from '@mocks/server';
+import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Provider } from 'react-redux';
+
+import { store } from '@app/core/store/store';
+import { AppNavigator } from '@app/navigation/AppNavigator';
+import { deepLinkAC, resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
+import { passcodeSelector } from '@app/session/state/sessionSelectors';
+
+import { seenActions, seenTypes } from '../testing/loginStoreWiring';
+
+jest.mock('@app/core/store/standInBranches', () => require('@app/session/login/testing/loginStoreWiring').standInBranchesWithLogin());
+jest.mock('@app/core/store/rootEpics', () => require('@app/session/login/testing/loginStoreWiring').rootEpicsWithLogin());
+
+/** An answer that waits: `arrived` settles when the request is in, `release` sends the answer. */
+function heldAnswer(answer: () => Response) {
+  let release: () => void = () => undefined;
+  let markArrived: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => {
+    markArrived = resolve;
+  });
+  const respond = () =>
+    new Promise<Response>((resolve) => {
+      release = () => resolve(answer());
+      markArrived();
+    });
+  return { respond, arrived, release: () => release() };
+}
+
+function renderApp() {
+  render(
+    <Provider store={store}>
+      <ThemeProvider theme={kivoLightTheme}>
+        <AppNavigator />
+      </ThemeProvider>
+    </Provider>,
+  );
+}
+
+async function typeCredentials(email: string, password: string) {
+  fireEvent.changeText(await screen.findByTestId('login-email'), email);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+}
+
+beforeEach(() => {
+  seenActions.length = 0;
+});
+afterEach(() => {
+  act(() => {
+    store.dispatch(resetAccessTokenAndPasscode());
+  });
+});
+
+describe('LoginV2', () => {
+  it('signs the demo HR account in, through adoption and passcode set-up, to the main stack', async () => {
+    renderApp();
+    await typeCredentials(` ${DEMO_HR_EMAIL} `, DEMO_HR_PASSWORD);
+    fireEvent.press(screen.getByTestId('login-button'));
+
+    // The demo account has adoption skips left, so the adoption screen comes first.
+    fireEvent.press(await screen.findByTestId('two-factor-adoption-skip'));
+    fireEvent.changeText(await screen.findByTestId('passcode-input'), '246810');
+    fireEvent.press(screen.getByTestId('passcode-continue'));
+    fireEvent.changeText(await screen.findByTestId('passcode-input'), '246810');
+    fireEvent.press(screen.getByTestId('passcode-continue'));
+
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    expect(passcodeSelector(store.getState())).not.toContain('246810');
+  });
+
+  it('shows the server message for a wrong password and keeps what was typed', async () => {
+    renderApp();
+    await typeCredentials(DEMO_HR_EMAIL, 'not-the-password');
+    fireEvent.press(screen.getByTestId('login-button'));
+
+    expect(await screen.findByText('The e-mail address or password is incorrect.')).toBeTruthy();
+    expect(screen.getByTestId('login-email').props.value).toBe(DEMO_HR_EMAIL);
+    expect(screen.getByTestId('login-password').props.value).toBe('not-the-password');
+    expect(screen.getByTestId('login-button')).toBeEnabled();
+  });
+
+  it('refuses a bad e-mail and an empty password without a request', async () => {
+    renderApp();
+    await typeCredentials('alex@orvane', '');
+    fireEvent.press(screen.getByTestId('login-button'));
+
+    expect(screen.getByText('Email is not valid')).toBeTruthy();
+    expect(screen.getByText('Enter your password')).toBeTruthy();
+    expect(seenTypes()).not.toContain('api_calls/START');
+  });
+
+  it('disables sign-in while the login runs', async () => {
+    const held = heldAnswer(() => HttpResponse.json({ error_code: 'invalid_credentials', message: 'No' }, { status: 401 }));
+    server.use(http.post(`${demoUrl('hr')}/api/v2/sessions/`, held.respond));
+    renderApp();
+    await typeCredentials(DEMO_HR_EMAIL, 'pw');
+    fireEvent.press(screen.getByTestId('login-button'));
+    expect(screen.getByTestId('login-button')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('login-button'));
+    expect(seenTypes().filter((type) => type === 'api_calls/START')).toHaveLength(1);
+
+    await act(() => held.arrived);
+    await act(async () => held.release());
+    expect(await screen.findByText('No')).toBeTruthy();
+  });
+});
+
+describe('the sign-in link on the login screen', () => {
+  it('shows the check-your-e-mail view, then the invalid link, and closes on "back to login"', async () => {
+    renderApp();
+    await typeCredentials('nobody@orvane-demo.test', '');
+    fireEvent.press(screen.getByTestId('magic_link_button'));
+    expect(await screen.findByText('No account uses this e-mail address.')).toBeTruthy();
+    expect(screen.queryByTestId('magic-link-status')).toBeNull();
+
+    await typeCredentials(DEMO_HR_EMAIL, '');
+    fireEvent.press(screen.getByTestId('magic_link_button'));
+    expect(await screen.findByText('Check your e-mail')).toBeTruthy();
+    expect(screen.getByText(DEMO_HR_EMAIL)).toBeTruthy();
+
+    act(() => {
+      store.dispatch(deepLinkAC({ url: 'orvane://verifyKivoMagicLink/expired-token' }));
+    });
+    expect(await screen.findByText('Oops!')).toBeTruthy();
+    expect(screen.getByText('This sign-in link is invalid or has expired. Ask for a new one.')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('magic-link-back-to-login'));
+    expect(screen.queryByTestId('magic-link-status')).toBeNull();
+    expect(screen.getByText('Your sign-in link has expired. Ask for a new one.')).toBeTruthy();
+  });
+
+  it('shows only a spinner while the link signs in, and closes itself once the session arrives', async () => {
+    const held = heldAnswer(() => HttpResponse.json({ data: { qn_account: demoHrLoginAnswer } }));
+    server.use(http.post(`${demoUrl('hr')}/api/v3/zori/magic_links/sign_in`, held.respond));
+    renderApp();
+    await typeCredentials(DEMO_HR_EMAIL, '');
+    fireEvent.press(screen.getByTestId('magic_link_button'));
+    await screen.findByText('Check your e-mail');
+
+    act(() => {
+      store.dispatch(deepLinkAC({ url: `orvane://verifyKivoMagicLink/${DEMO_MAGIC_LINK_TOKEN}` }));
+    });
+    expect(await screen.findByTestId('magic-link-spinner')).toBeTruthy();
+    expect(screen.queryByText('Check your e-mail')).toBeNull();
+
+    await act(() => held.arrived);
+    await act(async () => held.release());
+    expect(await screen.findByTestId('passcode-setup-screen')).toBeTruthy();
+    expect(screen.queryByTestId('magic-link-status')).toBeNull();
+  });
+
+  it('asks before a link this device did not ask for signs anyone in', async () => {
+    renderApp();
+    await screen.findByTestId('login-screen');
+    act(() => {
+      store.dispatch(deepLinkAC({ url: `orvane://verifyKivoMagicLink/${DEMO_MAGIC_LINK_TOKEN}` }));
+    });
+
+    expect(await screen.findByText(`This device did not ask for this sign-in link. It signs you in as ${DEMO_HR_EMAIL}. Continue only if this is your account.`)).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('magic-link-account-confirmation')).getByRole('button', { name: 'Sign in' }));
+    expect(await screen.findByTestId('passcode-setup-screen')).toBeTruthy();
+  });
+});

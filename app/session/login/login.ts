@@ -1,0 +1,72 @@
+import type { AppEpic } from '@app/core/store/storeTypes';
+
+import { magiclinkHandleEpic, verifyKivoMagicLinkEpic } from './magicLinkDeepLinkEpics';
+import {
+  answerMagicLinkAccountConfirmationEpic,
+  askToConfirmMagicLinkAccountEpic,
+  magicLinkLoginEpics,
+  storeMagicLinkTokenWhenRequestedEpic,
+} from './magicLinkEpics';
+import {
+  cbLoginSuccessWhenCrewbaseLoginCompleteEpic,
+  crewbaseLoginWhenLedgerixAnswerEpic,
+  loginFailureWhenPasswordLoginFailsEpic,
+  qnLoginSuccessWhenFetchLoginCompleteEpic,
+} from './passwordLoginEpics';
+
+export {
+  crewbaseLoginAC,
+  crewbaseLoginErrorSelector,
+  crewbaseResponseSelector,
+  crewbaseZoriLoginAC,
+  crewbaseZoriLoginErrorSelector,
+  crewbaseZoriResponseSelector,
+  isCrewbaseLoggingSelector,
+  isCrewbaseZoriLoggingSelector,
+  resetCrewbaseLoginAC,
+  resetCrewbaseZoriLoginAC,
+} from './crewbaseLoginRequests';
+export { getCBAccountMetadataAC } from './getCBAccountMetadataAC';
+export { isFetchingLoginWithLedgerixOrQNSelector, loginAC } from './hrLoginRequest';
+export { isForceResetPasswordError } from './isForceResetPasswordError';
+export {
+  QN_VODU_APP_ACCOUNT_SETUP_CLICK_ON_LOG_IN,
+  trackingHelpButton,
+  trackingHelpHyperlink,
+  trackingResetPasswordButton,
+  trackingResetPasswordCrewbase,
+  trackingResetPasswordHR,
+} from './loginTracking';
+export {
+  loginAlertSelector,
+  loginV2Reducers,
+  loginWithRecaptchaSelector,
+  passkeyFeatureEnabledSelector,
+  setLoginAlertAC,
+} from './loginV2Reducer';
+export {
+  isLoggingInLedgerixOrQNMagicLinkSelector,
+  loginWithLedgerixOrQNMagicLinkAC,
+  loginWithMagicLinkAC,
+  magicLinkInviteTokenSelector,
+  rawLoginLedgerixOrQNMagicLinkDataSelector,
+} from './magicLinkRequests';
+export { validateEmail } from './validateEmail';
+
+/**
+ * The login handlers, for the store's root handler: the six sign-in-link handlers in their
+ * order first, then the confirmation of links this device did not ask for, the password logins'
+ * outcomes and the sign-in links.
+ */
+export const loginEpics: readonly AppEpic[] = [
+  ...magicLinkLoginEpics,
+  askToConfirmMagicLinkAccountEpic,
+  answerMagicLinkAccountConfirmationEpic,
+  storeMagicLinkTokenWhenRequestedEpic,
+  qnLoginSuccessWhenFetchLoginCompleteEpic,
+  crewbaseLoginWhenLedgerixAnswerEpic,
+  cbLoginSuccessWhenCrewbaseLoginCompleteEpic,
+  loginFailureWhenPasswordLoginFailsEpic,
+  magiclinkHandleEpic,
+  verifyKivoMagicLinkEpic,
+];

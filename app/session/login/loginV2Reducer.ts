@@ -1,0 +1,82 @@
+import type { AppAction, RootState } from '@app/core/store/storeTypes';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+
+import { CREWBASE_LOGIN, FETCH_LOGIN, LOGIN_FAILURE, LOGIN_WITH_LEDGERIX_OR_QN_MAGIC_LINK, SEND_MAGIC_LINK } from './loginActionTypes';
+
+export const SET_LOGIN_ALERT = 'loginV2/SET_LOGIN_ALERT';
+export const ASK_MAGIC_LINK_ACCOUNT_CONFIRMATION = 'loginV2/ASK_MAGIC_LINK_ACCOUNT_CONFIRMATION';
+export const ANSWER_MAGIC_LINK_ACCOUNT_CONFIRMATION = 'loginV2/ANSWER_MAGIC_LINK_ACCOUNT_CONFIRMATION';
+
+export type LoginV2State = {
+  /** Shown on the login screen until dismissed; empty for none. */
+  loginAlert: string;
+  /** The server's error object of the last failed password login, until the next one starts. */
+  loginError: unknown;
+  /** The address this device last asked a sign-in link for, until a link login starts. */
+  magicLinkRequest: { email: string } | null;
+  /** A sign-in link this device did not ask for, answered and waiting for the person to accept its account. */
+  magicLinkConfirmation: { email: string | null } | null;
+  /** Server-driven switches the login screens read; nothing fetches them yet. */
+  loginWithRecaptcha: boolean;
+  passkeyFeatureEnabled: boolean;
+};
+
+export const initialLoginV2State: LoginV2State = {
+  loginAlert: '',
+  loginError: null,
+  magicLinkRequest: null,
+  magicLinkConfirmation: null,
+  loginWithRecaptcha: false,
+  passkeyFeatureEnabled: false,
+};
+
+export const setLoginAlertAC = (message: string): AppAction => ({ type: SET_LOGIN_ALERT, payload: message });
+export const loginFailureAC = (error: unknown): AppAction => ({ type: LOGIN_FAILURE, payload: { error } });
+export const askMagicLinkAccountConfirmationAC = (email: string | null): AppAction => ({
+  type: ASK_MAGIC_LINK_ACCOUNT_CONFIRMATION,
+  payload: { email },
+});
+export const answerMagicLinkAccountConfirmationAC = (confirmed: boolean): AppAction => ({
+  type: ANSWER_MAGIC_LINK_ACCOUNT_CONFIRMATION,
+  payload: { confirmed },
+});
+
+type CallPayload = { name?: unknown; requestedEmail?: unknown; error?: unknown; email?: unknown };
+const callPayload = (action: AppAction): CallPayload => (action.payload ?? {}) as CallPayload;
+
+export function loginV2Reducer(state: LoginV2State = initialLoginV2State, action: AppAction): LoginV2State {
+  const payload = callPayload(action);
+  switch (action.type) {
+    case SET_LOGIN_ALERT:
+      return { ...state, loginAlert: typeof action.payload === 'string' ? action.payload : '' };
+    case LOGIN_FAILURE:
+      return { ...state, loginError: payload.error ?? null };
+    case ACTIONS.START:
+      if (payload.name === FETCH_LOGIN || payload.name === CREWBASE_LOGIN) return { ...state, loginError: null };
+      // The link that arrives next is the answer to the request; a later one is not.
+      if (payload.name === LOGIN_WITH_LEDGERIX_OR_QN_MAGIC_LINK) return { ...state, magicLinkRequest: null };
+      return state;
+    case ACTIONS.COMPLETE:
+      return payload.name === SEND_MAGIC_LINK && typeof payload.requestedEmail === 'string'
+        ? { ...state, magicLinkRequest: { email: payload.requestedEmail } }
+        : state;
+    case ASK_MAGIC_LINK_ACCOUNT_CONFIRMATION:
+      return { ...state, magicLinkConfirmation: { email: typeof payload.email === 'string' ? payload.email : null } };
+    case ANSWER_MAGIC_LINK_ACCOUNT_CONFIRMATION:
+      return { ...state, magicLinkConfirmation: null };
+    default:
+      return state;
+  }
+}
+
+/** The reducer record the store assembly installs. */
+export const loginV2Reducers = { loginV2: loginV2Reducer };
+
+const loginV2Selector = (state: RootState): LoginV2State => (state.loginV2 as LoginV2State | undefined) ?? initialLoginV2State;
+
+export const loginAlertSelector = (state: RootState): string => loginV2Selector(state).loginAlert;
+export const loginErrorSelector = (state: RootState): unknown => loginV2Selector(state).loginError;
+export const magicLinkRequestSelector = (state: RootState) => loginV2Selector(state).magicLinkRequest;
+export const magicLinkConfirmationSelector = (state: RootState) => loginV2Selector(state).magicLinkConfirmation;
+export const loginWithRecaptchaSelector = (state: RootState): boolean => loginV2Selector(state).loginWithRecaptcha;
+export const passkeyFeatureEnabledSelector = (state: RootState): boolean => loginV2Selector(state).passkeyFeatureEnabled;

@@ -1,0 +1,53 @@
+import { filter, map } from 'rxjs/operators';
+
+import type { AppEpic } from '@app/core/store/storeTypes';
+import { DEEPLINK_EVENT } from '@app/session/state/sessionActions';
+import { accessTokenSelector, ledgerixAccessTokenSelector, magicLinkTokenSelector } from '@app/session/state/sessionSelectors';
+
+import { magicLinkRequestSelector } from './loginV2Reducer';
+import { loginWithLedgerixOrQNMagicLinkAC, loginWithMagicLinkAC } from './magicLinkRequests';
+
+function decoded(segment: string): string | undefined {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The segment after `keyword` in a link of any scheme: "orvane://signin/CODE" as well as
+ * "https://host/signin/CODE". Nothing for other links.
+ */
+export function linkSegmentAfter(url: unknown, keyword: string): string | undefined {
+  if (typeof url !== 'string') return undefined;
+  const afterScheme = url.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
+  const match = new RegExp(`^(?:[^/?#]*/)?${keyword}/([^/?#]+)/?(?:[?#].*)?$`).exec(afterScheme);
+  return match ? decoded(match[1]) : undefined;
+}
+
+const urlOf = (payload: unknown): unknown => (payload as { url?: unknown } | undefined)?.url;
+
+/** A "signin" link starts the code login, only while no HR session is held. */
+export const magiclinkHandleEpic: AppEpic = (action$, _state$, { getState }) =>
+  action$.pipe(
+    filter((action) => action.type === DEEPLINK_EVENT),
+    map((action) => {
+      const code = linkSegmentAfter(urlOf(action.payload), 'signin');
+      const state = getState();
+      if (!code || accessTokenSelector(state)) return null;
+      return loginWithMagicLinkAC({ auth_code: code, magicLinkToken: magicLinkTokenSelector(state) });
+    }),
+  );
+
+/** A "verifyKivoMagicLink" link starts the either-account login, only while no account is signed in. */
+export const verifyKivoMagicLinkEpic: AppEpic = (action$, _state$, { getState }) =>
+  action$.pipe(
+    filter((action) => action.type === DEEPLINK_EVENT),
+    map((action) => {
+      const token = linkSegmentAfter(urlOf(action.payload), 'verifyKivoMagicLink');
+      const state = getState();
+      if (!token || accessTokenSelector(state) || ledgerixAccessTokenSelector(state)) return null;
+      return loginWithLedgerixOrQNMagicLinkAC({ magicLinkToken: token, requestedFor: magicLinkRequestSelector(state)?.email });
+    }),
+  );

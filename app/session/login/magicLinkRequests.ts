@@ -1,0 +1,102 @@
+import { addBreadcrumb, recordError } from '@app/core/crashReporting/crashReporting';
+import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import type { FunctionAction, RootState } from '@app/core/store/storeTypes';
+import { devicePlatformText, getAppVersion } from '@app/session/api/deviceInfo';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
+
+import { getDeviceUniqueId } from './deviceUniqueId';
+import {
+  LOGIN_WITH_LEDGERIX_OR_QN_MAGIC_LINK, LOGIN_WITH_MAGIC_LINK, REQUEST_MAGIC_LINK, SEND_MAGIC_LINK } from './loginActionTypes';
+import { hrAttributeText, qnAccountOf } from './loginAnswer';
+import { normaliseEmail } from './validateEmail';
+
+export const SEND_MAGIC_LINK_PATH = '/api/v3/zori/magic_links/';
+export const LEDGERIX_OR_QN_MAGIC_LINK_LOGIN_PATH = '/api/v3/zori/magic_links/sign_in';
+export const MAGIC_LINK_LOGIN_PATH = '/api/v2/magic_links/sign_in';
+export const REQUEST_MAGIC_LINK_PATH = '/api/v2/magic_links';
+
+const JSON_API_HEADERS = { 'X-Formatter': 'jsonapi', 'Content-Type': 'application/json' };
+const JSON_HEADERS = { 'Content-Type': 'application/json' };
+
+const hrPost = (path: string, headers: Record<string, string>, body: object) => ({
+  endpoint: () => `${getEnvironmentConfig().HOST}${path}`,
+  method: 'POST' as const,
+  headers,
+  body: JSON.stringify(body),
+});
+
+const sendMagicLink = makeFetchAction<[string]>(SEND_MAGIC_LINK, (email) => ({
+  ...hrPost(SEND_MAGIC_LINK_PATH, JSON_API_HEADERS, { data: { attributes: { email: normaliseEmail(email) } } }),
+  // Travels with the call, so its completion tells which address this device asked a link for.
+  requestedEmail: normaliseEmail(email),
+}));
+
+/** Sends the e-mail with the sign-in link; only its success matters. */
+export const sendMagicLinkAC = sendMagicLink.actionCreator;
+export const isSendingMagicLinkSelector = sendMagicLink.isFetchingSelector;
+
+export type LedgerixOrQNMagicLinkArgs = {
+  magicLinkToken: string;
+  /** The address this device asked a sign-in link for, when it asked for one. */
+  requestedFor?: string;
+};
+
+/** The body of the either-account link login; the client id sits beside `attributes`, not in it. */
+export function ledgerixOrQNMagicLinkBody(magicLinkToken: string, deviceId: string) {
+  return {
+    data: {
+      attributes: {
+        token: magicLinkToken,
+        device_id: deviceId,
+        device_info: { app_version: getAppVersion() ?? '', platform: devicePlatformText() },
+      },
+    },
+    crewbase_client_id: getEnvironmentConfig().CLIENT_ID,
+  };
+}
+
+const ledgerixOrQNMagicLinkLogin = makeFetchAction<[LedgerixOrQNMagicLinkArgs, string]>(
+  LOGIN_WITH_LEDGERIX_OR_QN_MAGIC_LINK,
+  ({ magicLinkToken, requestedFor }, deviceId) => ({
+    ...hrPost(LEDGERIX_OR_QN_MAGIC_LINK_LOGIN_PATH, JSON_API_HEADERS, ledgerixOrQNMagicLinkBody(magicLinkToken, deviceId)),
+    requestedFor,
+  }),
+);
+
+/** Signs in with a "verifyKivoMagicLink" link; an empty device id is reported, and the login still goes. */
+export const loginWithLedgerixOrQNMagicLinkAC =
+  (args: LedgerixOrQNMagicLinkArgs): FunctionAction =>
+  async (dispatch) => {
+    const deviceId = await getDeviceUniqueId();
+    if (!deviceId) {
+      addBreadcrumb('Missing device id when login with magic link');
+      recordError('Empty device id');
+    }
+    return dispatch(ledgerixOrQNMagicLinkLogin.actionCreator(args, deviceId));
+  };
+
+export const isLoggingInLedgerixOrQNMagicLinkSelector = ledgerixOrQNMagicLinkLogin.isFetchingSelector;
+export const rawLoginLedgerixOrQNMagicLinkDataSelector = ledgerixOrQNMagicLinkLogin.dataSelector;
+export const resetLoginLedgerixOrQNMagicLinkAC = ledgerixOrQNMagicLinkLogin.resetter;
+
+export type MagicLinkArgs = { auth_code: string; magicLinkToken: string };
+
+const magicLinkLogin = makeFetchAction<[MagicLinkArgs]>(LOGIN_WITH_MAGIC_LINK, ({ auth_code, magicLinkToken }) =>
+  hrPost(MAGIC_LINK_LOGIN_PATH, JSON_HEADERS, { data: { attributes: { auth_code, token: magicLinkToken } } }),
+);
+
+/** Signs in with a "signin" link's code and the magic-link token this device was given. */
+export const loginWithMagicLinkAC = magicLinkLogin.actionCreator;
+
+const requestMagicLink = makeFetchAction<[string]>(REQUEST_MAGIC_LINK, (email) =>
+  hrPost(REQUEST_MAGIC_LINK_PATH, JSON_HEADERS, { email: normaliseEmail(email) }),
+);
+
+/** The older link request: its answer carries the token that a later "signin" link pairs with. */
+export const requestMagicLinkAC = requestMagicLink.actionCreator;
+
+/** The invite token of an invited account that signed in by link; the create-password screen reads it here. */
+export const magicLinkInviteTokenSelector = (state: RootState): string => {
+  const qnAccount = qnAccountOf(rawLoginLedgerixOrQNMagicLinkDataSelector(state));
+  return qnAccount ? hrAttributeText(qnAccount, 'invite_token') : '';
+};

@@ -1,0 +1,51 @@
+import { Box, Toast, Typography } from '@orvane/nimbo-design';
+import { ScrollView } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { formValuesSelector } from '@app/components/form/formReducer';
+import type { RootState } from '@app/core/store/storeTypes';
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+
+import { LoginForm } from '../components/LoginForm';
+import { MagicLinkAccountConfirmation } from '../components/MagicLinkAccountConfirmation';
+import { ResetPasswordAndSendMagicLink } from '../components/ResetPasswordAndSendMagicLink';
+import { ShowCrewbaseLoginAlert } from '../components/ShowCrewbaseLoginAlert';
+import { LOGIN_FORM } from '../loginActionTypes';
+import { loginAlertSelector, setLoginAlertAC } from '../loginV2Reducer';
+import { t } from '../t';
+import { isUsableEmail } from '../validateEmail';
+
+const typedEmailSelector = (state: RootState) => formValuesSelector(state, LOGIN_FORM).email ?? '';
+
+/** The first-run login screen: password sign-in, a sign-in link by e-mail, and reset password. */
+export function LoginV2() {
+  const dispatch = useAppDispatch();
+  const email = useSelector(typedEmailSelector);
+  const loginAlert = useSelector(loginAlertSelector);
+
+  return (
+    <Box flex={1} backgroundColor="defaultGlobalSurface" testID="login-screen">
+      <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'center' }} keyboardShouldPersistTaps="handled">
+        <Box padding="xlarge" gap="xlarge">
+          <Box gap="small">
+            <Typography variant="title">{t('login_v2.title')}</Typography>
+            <Typography>{t('login_v2.subtitle')}</Typography>
+          </Box>
+          {loginAlert ? (
+            <Toast
+              intent="warning"
+              content={loginAlert}
+              actionLabel={t('login_v2.dismiss')}
+              onAction={() => dispatch(setLoginAlertAC(''))}
+              testID="login-alert"
+            />
+          ) : null}
+          <LoginForm />
+          <ResetPasswordAndSendMagicLink email={email} validateEmail={isUsableEmail} />
+        </Box>
+      </ScrollView>
+      <ShowCrewbaseLoginAlert />
+      <MagicLinkAccountConfirmation />
+    </Box>
+  );
+}

@@ -1,0 +1,48 @@
+import { filter, map } from 'rxjs/operators';
+
+import { FeatureFlags } from '@app/core/permissions/featureFlags';
+import type { AppEpic } from '@app/core/store/storeTypes';
+import { resetFormAC } from '@app/components/form/formReducer';
+import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
+import { LEDGERIX_TWO_STEPS_FACTOR_STACK } from '@app/navigation/routeNames';
+import { isCompletionOf } from '@app/session/login/callOutcomes';
+import { getCBAccountMetadataAC } from '@app/session/login/getCBAccountMetadataAC';
+import { CB_LOGIN_SUCCESS, CREWBASE_LOGIN, FETCH_LOGIN, LOGIN_FORM } from '@app/session/login/loginActionTypes';
+import { lxAccessTokenOf, qnAccountOf } from '@app/session/login/loginAnswer';
+import { loginSuccessAC } from '@app/session/state/sessionActions';
+
+import { getLedgerixFeatureFlagByNameAC, LEDGERIX_FEATURE_FLAG_UPDATE_2FA_VERIFICATION_FLOW } from './getLedgerixFeatureFlagByNameAC';
+import { isHrLoginCallSuccess, successPayload } from './loginSuccessAnswer';
+
+/** Opens the Ledgerix two-factor stack; reached only with the updated verification flow off. */
+export const routeToLedgerixTwoStepFactorStack = () => navigateRouteAction(ROOT_NAVIGATION, LEDGERIX_TWO_STEPS_FACTOR_STACK);
+
+export const updateSessionDataWhenQNLoginSuccess: AppEpic = (action$) =>
+  action$.pipe(
+    filter(isHrLoginCallSuccess),
+    map((action) => {
+      const qnAccount = qnAccountOf(successPayload(action).json);
+      return qnAccount ? loginSuccessAC({ data: qnAccount }) : null;
+    }),
+  );
+
+export const updateSessionDataWhenCBLoginSuccess: AppEpic = (action$) =>
+  action$.pipe(
+    filter((action) => action.type === CB_LOGIN_SUCCESS && successPayload(action).name === CREWBASE_LOGIN),
+    map((action) => {
+      const answer = (successPayload(action).json ?? {}) as { twofa_required?: unknown; access_token?: unknown };
+      if (answer.twofa_required === true) {
+        return FeatureFlags.newVerifyTwoFaCrewbaseFlowsEnabled
+          ? getLedgerixFeatureFlagByNameAC(LEDGERIX_FEATURE_FLAG_UPDATE_2FA_VERIFICATION_FLOW)
+          : routeToLedgerixTwoStepFactorStack();
+      }
+      return typeof answer.access_token === 'string' && answer.access_token ? getCBAccountMetadataAC(answer.access_token) : null;
+    }),
+  );
+
+/** With a Ledgerix token the form keeps its values while the payroll half of the login runs. */
+export const resetFormWhenLoginWithLedgerixOrQNSuccess: AppEpic = (action$) =>
+  action$.pipe(
+    filter(isCompletionOf(FETCH_LOGIN)),
+    map((action) => (lxAccessTokenOf(action.payload.json) ? null : resetFormAC(LOGIN_FORM))),
+  );

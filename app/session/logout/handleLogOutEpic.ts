@@ -1,0 +1,96 @@
+import { filter, map } from 'rxjs/operators';
+
+import type { AppEpic, FunctionAction, RootState } from '@app/core/store/storeTypes';
+import { crewbaseHostSelector, currentBusinessIdSelector, currentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
+import { logOutPersonaAC, resetAccessTokenAndPasscode, setRequirePasscode, type AccountPointer } from '@app/session/state/sessionActions';
+import { LX_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';
+import {
+  currentLoginProviderSelector,
+  currentUserIDSelector,
+  ledgerixAccessTokenSelector,
+  ledgerixUsersSelector,
+  listOfPersonaSelector,
+} from '@app/session/state/sessionSelectors';
+
+import { LOG_OUT_BUTTON_PRESSED, logOutButtonPressedAC } from './accountDetailsConstants';
+import { fcmDeviceTokenSelector, removeNotificationAC, trackLogOutAC } from './neighbourStandIns';
+import { asciiToHex, unRegisterCrewBaseNotificationAC } from './pushRegistration';
+import { removeCrewbaseCopies, type CrewbaseOwner } from './removeCrewbaseCopies';
+
+export type LogOutDependencies = {
+  pushTokenSelector: (state: RootState) => string;
+  removeCopies: (owner: CrewbaseOwner) => Promise<void>;
+};
+
+const defaults: LogOutDependencies = { pushTokenSelector: fcmDeviceTokenSelector, removeCopies: removeCrewbaseCopies };
+
+const crewbaseOwnerOf = (state: RootState): CrewbaseOwner => ({
+  employeeId: currentEmployeeIdSelector(state),
+  businessId: currentBusinessIdSelector(state),
+});
+
+/** The full logout. Every value it needs after the reset is read before it. */
+export const fullLogOutAC =
+  ({ pushTokenSelector, removeCopies }: LogOutDependencies = defaults): FunctionAction =>
+  (dispatch, getState) => {
+    const state = getState();
+    const pushToken = pushTokenSelector(state);
+    const ledgerixAccessToken = ledgerixAccessTokenSelector(state);
+    const crewbaseHost = crewbaseHostSelector(state);
+    const owner = crewbaseOwnerOf(state);
+    dispatch(trackLogOutAC(state));
+    dispatch(setRequirePasscode(false));
+    dispatch(removeNotificationAC());
+    dispatch(resetAccessTokenAndPasscode());
+    if (pushToken && ledgerixAccessToken) {
+      dispatch(unRegisterCrewBaseNotificationAC({ token: asciiToHex(pushToken), ledgerixAccessToken, crewbaseHost }));
+    }
+    void removeCopies(owner);
+  };
+
+export const createHandleLogOutEpic =
+  (dependencies: LogOutDependencies = defaults): AppEpic =>
+  (action$) =>
+    action$.pipe(
+      filter((action) => action.type === LOG_OUT_BUTTON_PRESSED),
+      map(() => fullLogOutAC(dependencies)),
+    );
+
+export const handleLogOutEpic = createHandleLogOutEpic();
+
+/**
+ * Logs out one of several accounts. A Ledgerix account also gives up its own push registration
+ * and its offline copies; its token is read before the account is removed. Other accounts may
+ * share the device's push token, so theirs are left alone.
+ */
+export const logOutPersonaWithCleanUpAC =
+  (account: AccountPointer, { pushTokenSelector, removeCopies }: LogOutDependencies = defaults): FunctionAction =>
+  (dispatch, getState) => {
+    const state = getState();
+    const isLedgerix = account.loginProvider === LX_LOGIN_PROVIDER;
+    const ledgerixAccessToken = isLedgerix ? (ledgerixUsersSelector(state)[String(account.userID)]?.lxAccessToken ?? '') : '';
+    const pushToken = pushTokenSelector(state);
+    const crewbaseHost = crewbaseHostSelector(state);
+    const owner = crewbaseOwnerOf(state);
+    dispatch(logOutPersonaAC(account));
+    if (pushToken && ledgerixAccessToken) {
+      dispatch(unRegisterCrewBaseNotificationAC({ token: asciiToHex(pushToken), ledgerixAccessToken, crewbaseHost }));
+    }
+    if (isLedgerix) void removeCopies(owner);
+  };
+
+/** The current account when several are signed in; otherwise the full logout. */
+export const currentAccountPointer = (state: RootState): AccountPointer => ({
+  loginProvider: currentLoginProviderSelector(state) ?? '',
+  userID: currentUserIDSelector(state) ?? '',
+});
+
+export const hasSeveralAccounts = (state: RootState): boolean => listOfPersonaSelector(state).length > 1;
+
+/** One account or all: the rule every logout entry follows. */
+export const logOutOneOrAllAC =
+  (dependencies: LogOutDependencies = defaults): FunctionAction =>
+  (dispatch, getState) => {
+    const state = getState();
+    dispatch(hasSeveralAccounts(state) ? logOutPersonaWithCleanUpAC(currentAccountPointer(state), dependencies) : logOutButtonPressedAC());
+  };

@@ -1,0 +1,23 @@
+import { filter, map } from 'rxjs/operators';
+
+import { eventTrackingAction, screenTrackingAction } from '@app/core/analytics/trackingActions';
+import type { AppEpic } from '@app/core/store/storeTypes';
+import { isRouteAction } from '@app/navigation/routeActions';
+import { KIVO_PERSONAL_DETAILS, KIVO_PROFILE } from '@app/navigation/routeNames';
+
+export const trackingOnPressOpenBottomSheetAC = (numberOfAccounts: number) =>
+  eventTrackingAction({ value: 'Press open switch account bottom sheet', meta: { number_of_accounts: numberOfAccounts } });
+export const trackingOnPressAddAccountAC = () => eventTrackingAction({ value: 'Press add account' });
+export const trackingOnPressRemoveAccountAC = () => eventTrackingAction({ value: 'Press remove account' });
+export const trackingOnPressNewAccountOnBottomSheetAC = (from: string, to: string) =>
+  eventTrackingAction({ value: 'Press switch account', meta: { from, to } });
+export const trackSessionTimeOutAC = () => eventTrackingAction({ value: 'Session Time Out', categoryName: 'network' });
+
+const visitsOf = (route: string, value: string): AppEpic => (action$) =>
+  action$.pipe(
+    filter((action) => isRouteAction(action) && action.payload.route === route),
+    map(() => screenTrackingAction({ value })),
+  );
+
+export const trackVisitMyProfilePageEpic = visitsOf(KIVO_PROFILE, 'Visit My Profile Page');
+export const trackvisitPersonalDetailsPageEpic = visitsOf(KIVO_PERSONAL_DETAILS, 'Visit Personal Details Page');

@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+// The boot test runs beside this one: this file takes its own ports and build folder.
+process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4120';
+process.env.E2E_WEB_PORT ||= '4121';
+process.env.E2E_OUTPUT_DIR ||= 'e2e-login';
+const { exportWebBuild, launchBrowser, openApp, serveWebBuild, startDemoBackEnd } = await import('./harness.mjs');
+
+// The demo HR account of mocks/fixtures/hrAccount.ts and mocks/handlers/hrLoginHandlers.ts.
+const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
+const DEMO_HR_PASSWORD = 'orvane-demo-2024';
+const PASSCODE = '246810';
+
+let stopDemo;
+let web;
+let browser;
+
+before(async () => {
+  exportWebBuild();
+  stopDemo = await startDemoBackEnd();
+  web = await serveWebBuild();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await web?.close();
+  stopDemo?.();
+});
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+test('the demo HR account signs in, sets a passcode and reaches home, without errors', async () => {
+  const { page, problems } = await openApp(browser, web.url);
+
+  await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'login-email').fill(DEMO_HR_EMAIL);
+  await byTestId(page, 'login-password').fill(DEMO_HR_PASSWORD);
+  await byTestId(page, 'login-button').click();
+
+  // The demo account still has two-factor adoption skips, so adoption comes before the passcode.
+  await byTestId(page, 'two-factor-adoption-skip').click({ timeout: 20000 });
+  // Chosen once, then typed again to confirm.
+  for (let entry = 0; entry < 2; entry += 1) {
+    const input = byTestId(page, 'passcode-input');
+    await input.waitFor({ state: 'visible', timeout: 20000 });
+    await input.fill(PASSCODE);
+    await byTestId(page, 'passcode-continue').click();
+  }
+
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await page.screenshot({ path: 'dist/e2e-login-home.png' });
+  assert.deepEqual(problems, []);
+});
