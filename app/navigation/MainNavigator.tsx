@@ -10,13 +10,17 @@ import {
 } from '@app/session/state/sessionSelectors';
 
 import { AddNewAccount } from '@app/session/login/screens/AddNewAccount';
+import { LockAccountScreen } from '@app/session/logout/LockAccountScreen';
+import { useAccountBlockListener } from '@app/session/logout/useAccountBlockListener';
 
 import {
   CREWBASE,
   KIVO_ADD_AN_ACCOUNT,
+  LOCK_ACCOUNT_SCREEN,
   LOGIN,
   MAIN_SCREEN,
   SUSPICIOUS_LOGIN_STACK,
+  SWITCH_ORG_LOGIN_STACK,
   TWO_STEPS_FACTOR_MODAL,
   TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK,
   type MainStackParams,
@@ -25,6 +29,7 @@ import { CrewbasePlaceholderScreen } from './stacks/CrewbasePlaceholderScreen';
 import { HomePlaceholderScreen } from './stacks/HomePlaceholderScreen';
 import { SuspiciousLoginStack, TwoFactorTurnOnQnStack, TwoStepsFactorModalStack } from './stacks/LoginFlowStacks';
 import { LoginStack } from './stacks/LoginStack';
+import { SwitchOrgLoginStack } from './stacks/SwitchOrgLoginStack';
 
 const Stack = createNativeStackNavigator<MainStackParams>();
 
@@ -49,11 +54,16 @@ export function MainNavigator() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- checked once, on mount
   }, []);
 
+  useAccountBlockListener();
+
   const isPayrollOnly = Boolean(ledgerixAccessToken) && !accessToken;
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {!passcode ? (
-        <Stack.Screen name={LOGIN} component={LoginStack} />
+        <>
+          <Stack.Screen name={LOGIN} component={LoginStack} />
+          <Stack.Screen name={LOCK_ACCOUNT_SCREEN} component={LockAccountScreen} />
+        </>
       ) : (
         <>
           {isPayrollOnly ? <Stack.Screen name={CREWBASE} component={CrewbasePlaceholderScreen} /> : null}
@@ -63,6 +73,7 @@ export function MainNavigator() {
           <Stack.Screen name={TWO_STEPS_FACTOR_MODAL} component={TwoStepsFactorModalStack} options={{ presentation: 'modal' }} />
           <Stack.Screen name={SUSPICIOUS_LOGIN_STACK} component={SuspiciousLoginStack} />
           <Stack.Screen name={TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK} component={TwoFactorTurnOnQnStack} />
+          <Stack.Screen name={SWITCH_ORG_LOGIN_STACK} component={SwitchOrgLoginStack} />
         </>
       )}
     </Stack.Navigator>

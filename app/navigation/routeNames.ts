@@ -34,6 +34,8 @@ export const LEDGERIX_TWO_STEPS_FACTOR_STACK = 'LEDGERIX_TWO_STEPS_FACTOR_STACK'
 export const LEDGERIX_TWO_STEPS_FACTOR_ENFORCEMENT = 'LEDGERIX_TWO_STEPS_FACTOR_ENFORCEMENT';
 export const LEDGERIX_TWO_STEPS_FACTOR_AUTHENTICATION = 'LEDGERIX_TWO_STEPS_FACTOR_AUTHENTICATION';
 export const SWITCH_ORG_LOGIN_SCREEN = 'SWITCH_ORG_LOGIN_SCREEN';
+export const SWITCH_ORG_LOGIN_STACK = 'SWITCH_ORG_LOGIN_STACK';
+export const LOCK_ACCOUNT_SCREEN = 'LOCK_ACCOUNT_SCREEN';
 export const SSO_MAIN_STACK = 'SSO_MAIN_STACK';
 export const SIGN_IN_SSO = 'SIGN_IN_SSO';
 export const SAP_SSO = 'SAP_SSO';
@@ -83,6 +85,8 @@ export type MainStackParams = {
   [TWO_STEPS_FACTOR_MODAL]: NavigatorScreenParams<TwoStepsFactorModalParams> | undefined;
   [SUSPICIOUS_LOGIN_STACK]: LoginCheckParams[typeof SUSPICIOUS_LOGIN_STACK];
   [TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK]: LoginCheckParams[typeof TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK];
+  [SWITCH_ORG_LOGIN_STACK]: { screen: typeof SWITCH_ORG_LOGIN_SCREEN; params: { cbOrgId: string | number } } | undefined;
+  [LOCK_ACCOUNT_SCREEN]: undefined;
 };
 export type LoginStackParams = LoginCheckParams & {
   [LOGIN]: { unlockToken?: string } | undefined;

@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { SwitchOrgLoginScreen, type SwitchOrgLoginStackParams } from '@app/session/crewbase/SwitchOrgLoginScreen';
+
+import { SWITCH_ORG_LOGIN_SCREEN } from '../routeNames';
+
+const Stack = createNativeStackNavigator<SwitchOrgLoginStackParams>();
+
+/** The payroll login of a Crewbase organisation that needs its own. */
+export function SwitchOrgLoginStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerTitle: '' }}>
+      <Stack.Screen name={SWITCH_ORG_LOGIN_SCREEN} component={SwitchOrgLoginScreen} />
+    </Stack.Navigator>
+  );
+}
