@@ -53,3 +53,26 @@ test('the demo HR account signs in, sets a passcode and reaches home, without er
   await page.screenshot({ path: 'dist/e2e-login-home.png' });
   assert.deepEqual(problems, []);
 });
+
+test('the demo payroll-portal account signs in, sets a passcode, reaches the portal and logs out', async () => {
+  const { page, problems } = await openApp(browser, web.url);
+
+  await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'login-email').fill('sam.lee@orvane-demo.test');
+  await byTestId(page, 'login-password').fill('crewbase-demo');
+  await byTestId(page, 'login-button').click();
+  for (let entry = 0; entry < 2; entry += 1) {
+    const input = byTestId(page, 'passcode-input');
+    await input.waitFor({ state: 'visible', timeout: 20000 });
+    await input.fill(PASSCODE);
+    await byTestId(page, 'passcode-continue').click();
+  }
+
+  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await page.screenshot({ path: 'dist/e2e-login-crewbase.png' });
+
+  await byTestId(page, 'logout-item').click();
+  await byTestId(page, 'logout-btn').click();
+  await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 20000 });
+  assert.deepEqual(problems, []);
+});

@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '../demoUrls';
-import { DEMO_HR_EMAIL, demoHrLoginAnswer } from '../fixtures/hrAccount';
+import { DEMO_CREWBASE_EMAIL } from '../fixtures/crewbaseAccount';
+import { DEMO_HR_EMAIL, demoHrLoginAnswer, demoLedgerixTokenRecord } from '../fixtures/hrAccount';
+import { DEMO_CREWBASE_PASSWORD } from './crewbaseHandlers';
 
 /** The demo HR account signs in with this password. */
 export const DEMO_HR_PASSWORD = 'orvane-demo-2024';
@@ -22,6 +24,10 @@ const invalidLink = () => HttpResponse.json({ errors: [{ message: 'This sign-in 
 export const hrLoginHandlers = [
   http.post(`${hr}/api/v2/sessions/`, async ({ request }) => {
     const body = await jsonBody(request);
+    // A payroll-portal account signs in here too: the answer carries only its payroll token.
+    if (body?.email === DEMO_CREWBASE_EMAIL && body?.password === DEMO_CREWBASE_PASSWORD) {
+      return HttpResponse.json({ data: { lx_account: demoLedgerixTokenRecord } });
+    }
     if (body?.email !== DEMO_HR_EMAIL || body?.password !== DEMO_HR_PASSWORD) {
       return HttpResponse.json(
         { error_code: 'invalid_credentials', message: 'The e-mail address or password is incorrect.', email: body?.email ?? '' },
