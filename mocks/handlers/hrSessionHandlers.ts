@@ -12,4 +12,9 @@ export const hrSessionHandlers = [
     const membership = demoMemberships[String(params.organisationId)];
     return membership ? HttpResponse.json(membership) : HttpResponse.json({ error: 'Not found' }, { status: 404 });
   }),
+  // The signed-in account as it stands now: the login answer's document.
+  http.get(`${hr}/api/v2/sessions/info`, ({ request }) => {
+    if (!signedIn(request)) return HttpResponse.json({ error: 'Unauthorized' }, { status: 401 });
+    return HttpResponse.json(demoHrLoginAnswer);
+  }),
 ];

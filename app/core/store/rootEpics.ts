@@ -6,12 +6,14 @@ import { persistStoreEpic } from '@app/core/storage/persistStoreEpic';
 import { clearQueryCacheEpic } from '@app/session/api/clearQueryCacheEpic';
 import { clearAnswerCacheEpic } from '@app/session/fetchAdapter/clearAnswerCacheEpic';
 import { namedCallEpics } from '@app/session/namedCalls/namedCallEpics';
+import { forcedLogoutEpics } from '@app/session/tokens/forcedLogoutEpics';
 import { tokenEpics } from '@app/session/tokens/tokenEpics';
 import { crewbaseEpics } from '@app/session/crewbase/crewbase';
 import { identityEpics } from '@app/session/identity/identityEpics';
 import { loginEpics } from '@app/session/login/login';
 import { loginRoutingEpics } from '@app/session/loginRouting/loginRouting';
 import { logoutEpics } from '@app/session/logout/logout';
+import { sessionInfoEpics } from '@app/session/sessionInfo/sessionInfoEpics';
 
 import type { AppEpic } from './storeTypes';
 
@@ -26,9 +28,11 @@ export const rootEpics: readonly AppEpic[] = [
   storeBrandingThemesEpic,
   ...namedCallEpics,
   ...tokenEpics,
+  ...forcedLogoutEpics,
   ...loginEpics,
   ...loginRoutingEpics,
   ...identityEpics,
   ...crewbaseEpics,
   ...logoutEpics,
+  ...sessionInfoEpics,
 ];

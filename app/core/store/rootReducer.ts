@@ -14,6 +14,7 @@ import { qnforgeReducers } from '@app/components/toasts/qnforgeNotifications';
 import { networkStateReducer } from '@app/session/api/networkState';
 import { apiCallsReducers } from '@app/session/namedCalls/apiCallsReducer';
 import { connectivityReducers } from '@app/session/namedCalls/connectivity';
+import { QNSessionTokenReadyStatusReducer } from '@app/session/hostToken/qnSessionTokenReadyStatus';
 import { loginV2Reducers } from '@app/session/login/login';
 import { hrPrKivoReducer } from '@app/session/state/hrPrKivo';
 import { replayQueueReducers } from '@app/session/tokens/replayQueueReducers';
@@ -38,6 +39,7 @@ const reducerMap = {
   ...replayQueueReducers,
   ...formReducers,
   ...loginV2Reducers,
+  ...QNSessionTokenReadyStatusReducer,
   sessions: sessionsReducer,
   hrPrKivo: hrPrKivoReducer,
   networkState: networkStateReducer,

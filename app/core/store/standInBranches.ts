@@ -4,7 +4,6 @@ import { standInReducer } from './standInReducer';
 // has its full shape from the first day and the logout reset covers every branch.
 const EMPTY_RECORD_BRANCHES = [
   'singleSignOn',
-  'qnSessionTokenReadyStatus',
   'qn/sharingOptionModal',
   'activityFeed',
   'dudoLatestPayslip',

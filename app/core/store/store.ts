@@ -10,6 +10,8 @@ import { fetchAdapter } from '@app/session/fetchAdapter/fetchAdapter';
 import { createRequestChain } from '@app/session/namedCalls/createRequestChain';
 import { createRequestMiddleware } from '@app/session/namedCalls/createRequestMiddleware';
 import { tokenMiddlewares } from '@app/session/tokens/tokenMiddlewares';
+import { createSessionPendingMiddleware } from '@app/session/hostToken/sessionPendingMiddleware';
+import { getSessionInfoAC } from '@app/session/sessionInfo/sessionInfoCall';
 
 import { createAppStore } from './createAppStore';
 import { rootEpics } from './rootEpics';
@@ -25,6 +27,7 @@ export const store = createAppStore({
     googleAnalyticMiddleware,
     // Ahead of the route middleware too: the payroll employee API check holds the payslip preview route.
     ...tokenMiddlewares,
+    createSessionPendingMiddleware(() => getSessionInfoAC()),
     routeMiddleware,
     createRequestMiddleware(createRequestChain({ addTokenHeader, fetchAdapter })),
   ],

@@ -1,0 +1,43 @@
+import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { demoUrl } from '@mocks/demoUrls';
+import { server } from '@mocks/server';
+import { waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { PASSCODE_LOGIN_SUCCESS } from '@app/modules/security/appLock/waitUntilUnlock';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { UPDATE_SESSION_INFO } from '@app/session/state/sessionActions';
+import { sessionStatusSelector, sessionsSelector } from '@app/session/state/sessionSelectors';
+
+import { PASSCODE_LOGIN_CORRECT } from '../neighbourStandIns';
+import { FETCH_SESSION_INFO, isFetchingSessionInfoSelector, sessionInfoSelector } from '../sessionInfoCall';
+import { stateWith } from '../testing/sessionInfoHarness';
+import { createSessionInfoTestStore } from '../testing/sessionInfoTestStore';
+
+const ofName = (t: ReturnType<typeof createSessionInfoTestStore>, type: string) =>
+  t.seen.filter((action) => action.type === type && (action.payload as { name?: unknown } | undefined)?.name === FETCH_SESSION_INFO);
+
+describe('the session-information call', () => {
+  it('asks with the session token after an unlock and stores the answer', async () => {
+    const t = createSessionInfoTestStore(stateWith({ locked: true }));
+    t.dispatch({ type: PASSCODE_LOGIN_CORRECT, payload: { sourceScreen: 'PASSPHRASE_LOGIN' } });
+    await waitFor(() => expect(t.seen.some((action) => action.type === PASSCODE_LOGIN_SUCCESS)).toBe(true));
+    const [complete] = ofName(t, ACTIONS.COMPLETE);
+    expect((complete?.payload as { params?: unknown }).params).toEqual({ fromPasscode: true, sourceScreen: 'PASSPHRASE_LOGIN' });
+    expect(sessionInfoSelector(t.store.getState())).toEqual(demoHrLoginAnswer);
+    expect(t.seen.filter((action) => action.type === UPDATE_SESSION_INFO)).toHaveLength(1);
+    expect(isFetchingSessionInfoSelector(t.store.getState())).toBe(false);
+    expect(t.epicErrors).toEqual([]);
+  });
+
+  it.each([401, 500])('changes nothing when the fetch fails with %p', async (status) => {
+    server.use(http.get(`${demoUrl('hr')}/api/v2/sessions/info`, () => HttpResponse.json({ error: 'no' }, { status })));
+    const t = createSessionInfoTestStore(stateWith({ locked: true }));
+    const before = sessionsSelector(t.store.getState());
+    t.dispatch({ type: PASSCODE_LOGIN_CORRECT, payload: { sourceScreen: 'PASSPHRASE_LOGIN' } });
+    await waitFor(() => expect(ofName(t, ACTIONS.FAILURE)).toHaveLength(1));
+    expect(sessionsSelector(t.store.getState())).toBe(before);
+    expect(sessionStatusSelector(t.store.getState())).toBe('ready');
+    expect(t.seen.some((action) => action.type === UPDATE_SESSION_INFO || action.type === PASSCODE_LOGIN_SUCCESS)).toBe(false);
+  });
+});

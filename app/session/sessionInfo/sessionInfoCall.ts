@@ -1,0 +1,58 @@
+import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import { isRecord } from '@app/core/json/isRecord';
+import type { AppAction, RootState } from '@app/core/store/storeTypes';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
+import { isFetchCompleteAction, type FetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
+
+export const FETCH_SESSION_INFO = 'sessionInfo/FETCH_SESSION_INFO';
+
+export const SourceScreen = {
+  PassphraseLogin: 'PASSPHRASE_LOGIN',
+  TwoFaTurnOffSuccess: 'TWO_FA_TURN_OFF_SUCCESS',
+  TwoFaTurnOnSuccess: 'TWO_FA_TURN_ON_SUCCESS',
+} as const;
+
+export type SessionInfoParams = { fromPasscode?: boolean; sourceScreen?: string; login_method?: string };
+
+const sessionInfo = makeFetchAction<[SessionInfoParams?]>(FETCH_SESSION_INFO, (params = {}) => ({
+  endpoint: () => `${getEnvironmentConfig().HOST}/api/v2/sessions/info`,
+  method: 'GET',
+  params,
+}));
+
+/** Starts the session-information call; the parameters come back in the completion as `params`. */
+export const getSessionInfoAC = sessionInfo.actionCreator;
+export const isFetchingSessionInfoSelector = sessionInfo.isFetchingSelector;
+/** Replaces the stored answer at once, before a refetch. */
+export const sessionInfoOptimisticUpdate = sessionInfo.updater;
+/** The last stored answer; empty before the first fetch. */
+export const sessionInfoSelector = (state: RootState): Record<string, unknown> => {
+  const data = sessionInfo.dataSelector(state);
+  return isRecord(data) ? data : {};
+};
+
+export type SessionInfoComplete = AppAction & FetchCompleteAction;
+
+export const isSessionInfoComplete = (action: AppAction): action is SessionInfoComplete =>
+  isFetchCompleteAction(action) && action.payload.name === FETCH_SESSION_INFO;
+
+const fields = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+
+/** The facts of an HR account document that the handlers read. */
+export function readAnswer(payload: { json?: unknown; params?: unknown }) {
+  const attributes = fields(fields(fields(payload.json).data).attributes);
+  const twofaInfo = fields(attributes.twofa_info);
+  const params = fields(payload.params);
+  return {
+    sessionStatus: attributes.session_status,
+    enabled: twofaInfo.enabled === true,
+    remainingSkips: twofaInfo.remaining_skips,
+    newRecoveryCode: twofaInfo.new_recovery_code,
+    sourceScreen: typeof params.sourceScreen === 'string' ? params.sourceScreen : undefined,
+    loginMethod: typeof params.login_method === 'string' ? params.login_method : undefined,
+  };
+}
+
+/** A fetch that follows a passcode unlock or turning two-factor off. */
+export const followsUnlockOrTurnOff = (sourceScreen: string | undefined): boolean =>
+  sourceScreen === SourceScreen.PassphraseLogin || sourceScreen === SourceScreen.TwoFaTurnOffSuccess;
