@@ -76,3 +76,40 @@ test('the demo payroll-portal account signs in, sets a passcode, reaches the por
   await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 20000 });
   assert.deepEqual(problems, []);
 });
+
+test('a second account is added beside the first, and the person switches between them', async () => {
+  const { page, problems } = await openApp(browser, web.url);
+
+  await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'login-email').fill(DEMO_HR_EMAIL);
+  await byTestId(page, 'login-password').fill(DEMO_HR_PASSWORD);
+  await byTestId(page, 'login-button').click();
+  await byTestId(page, 'two-factor-adoption-skip').click({ timeout: 20000 });
+  for (let entry = 0; entry < 2; entry += 1) {
+    const input = byTestId(page, 'passcode-input');
+    await input.waitFor({ state: 'visible', timeout: 20000 });
+    await input.fill(PASSCODE);
+    await byTestId(page, 'passcode-continue').click();
+  }
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+
+  await byTestId(page, 'add-an-account-button').click();
+  const addAccount = byTestId(page, 'add-account-screen');
+  await addAccount.waitFor({ state: 'visible', timeout: 20000 });
+  await addAccount.locator('[data-testid="login-email"]').fill('sam.lee@orvane-demo.test');
+  await addAccount.locator('[data-testid="login-password"]').fill('crewbase-demo');
+  await addAccount.locator('[data-testid="login-button"]').click();
+
+  // Both accounts are signed in: the account sheet lists them, and picking the HR one switches back.
+  const switchButton = page.locator('[data-testid="add-an-account-button"]:visible').first();
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('[data-testid="add-an-account-button"]')].some((node) => /switch/i.test(node.textContent ?? '')),
+    undefined,
+    { timeout: 20000 },
+  );
+  await switchButton.click();
+  await byTestId(page, 'account-qn-4107').click({ timeout: 20000 });
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await page.screenshot({ path: 'dist/e2e-login-switched.png' });
+  assert.deepEqual(problems, []);
+});
