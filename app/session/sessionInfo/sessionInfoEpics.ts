@@ -2,6 +2,7 @@ import { EMPTY, merge, of, timer } from 'rxjs';
 import { exhaustMap, filter, ignoreElements, map, mergeMap, take } from 'rxjs/operators';
 
 import { isRecord } from '@app/core/json/isRecord';
+import { resetCheckedAutoRegisterKivoPromptAC } from '@app/modules/twoFactor/state/twoStepsFactorReducer';
 import type { AppAction, AppEpic, Dispatchable, RootState } from '@app/core/store/storeTypes';
 import { navigateRouteAction, pushRouteAction, resetRouteAction, ROOT_NAVIGATION, type RouteParams } from '@app/navigation/routeActions';
 import { getCurrentScreen } from '@app/navigation/navigationRef';
@@ -35,6 +36,8 @@ import {
   requirePasscodeSelector,
 } from '@app/session/state/sessionSelectors';
 import { TWO_FA_SUCCESS, twoFASuccessAC } from '@app/session/tokens/twoFaSuccess';
+
+import { parsePreferredMethod, trackingVerifyTwoFaFailure, trackingVerifyTwoFaSuccess, twoFaEventValue } from './twoFactorTracking';
 
 import {
   BIOMETRIC_LOGIN_CORRECT,
@@ -153,12 +156,14 @@ export const verify2FACompleteEpic: AppEpic = (action$) =>
     filter((action) => readAnswer(action.payload).sessionStatus === SESSION_STATUS_READY),
     map((action): Dispatchable[] => {
       const { newRecoveryCode } = readAnswer(action.payload);
+      const method = parsePreferredMethod(action.payload);
+      const tracking = method ? [trackingVerifyTwoFaSuccess(twoFaEventValue(method, 'Success'))] : [];
       // The recovery-code screen sends the success once the person has kept the code.
       const next =
         typeof newRecoveryCode === 'string' && newRecoveryCode !== ''
           ? pushRouteAction(ROOT_NAVIGATION, RECOVERY_CODE, { newRecoveryCode })
           : twoFASuccessAC();
-      return [next, updateSessionStatusAC(action.payload)];
+      return [...tracking, next, updateSessionStatusAC(action.payload)];
     }),
   );
 
@@ -204,6 +209,32 @@ export const refetchSessionInfoWhenTwoFaEnforcementError: AppEpic = (action$, st
     exhaustMap(() => merge(of(getSessionInfoAC()), timer(FORCE_SETUP_2FA_THROTTLE_MS).pipe(take(1), ignoreElements()))),
   );
 
+/** After a passcode login or turning two-factor on, the app-prompt auto-registration is looked at again. */
+export const resetCheckedAutoRegisterKivoPromptWhenRefetchSessionInfo: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter(isFetchCompleteAction),
+    filter((action) => action.payload.name === FETCH_SESSION_INFO),
+    filter((action) => {
+      const answer = readAnswer(action.payload);
+      return answer.sessionStatus === SESSION_STATUS_READY && answer.enabled;
+    }),
+    filter((action) => ['PASSPHRASE_LOGIN', 'TWO_FA_TURN_ON_SUCCESS'].includes(readAnswer(action.payload).sourceScreen ?? '')),
+    map(() => resetCheckedAutoRegisterKivoPromptAC(currentUserIDSelector(state$.value) ?? '')),
+  );
+
+export const trackLoginTwoFaFailureEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(isFetchFailureAction),
+    filter((action) => action.payload.name === VERIFY_OTP_CODE),
+    map((action) => {
+      const method = parsePreferredMethod(action.payload);
+      if (!method) return null;
+      const reason = (action.payload.json as { error?: { errors?: { message?: unknown }[] } } | undefined)?.error?.errors?.[0]
+        ?.message;
+      return trackingVerifyTwoFaFailure(twoFaEventValue(method, 'Failure'), typeof reason === 'string' ? reason : '');
+    }),
+  );
+
 export const sessionInfoEpics: readonly AppEpic[] = [
   fetchQNSessionInfoAfterPasscodeCorrectEpic,
   fetchQNSessionInfoAfterBiometricCorrectEpic,
@@ -213,4 +244,6 @@ export const sessionInfoEpics: readonly AppEpic[] = [
   routeToDashboardAfter2FAEpic,
   updateSessionInfoEpic,
   refetchSessionInfoWhenTwoFaEnforcementError,
+  resetCheckedAutoRegisterKivoPromptWhenRefetchSessionInfo,
+  trackLoginTwoFaFailureEpic,
 ];

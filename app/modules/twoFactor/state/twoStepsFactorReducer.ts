@@ -7,6 +7,13 @@ export type TwoStepsFactorState = {
 };
 
 export const SET_CHECKED_AUTO_REGISTER_KIVO_PROMPT = 'twoStepsFactor/SET_CHECKED_AUTO_REGISTER_KIVO_PROMPT';
+export const RESET_CHECKED_AUTO_REGISTER_KIVO_PROMPT = 'twoStepsFactor/RESET_CHECKED_AUTO_REGISTER_KIVO_PROMPT';
+
+/** The app-prompt auto-registration of this user is looked at again. */
+export const resetCheckedAutoRegisterKivoPromptAC = (userId: string | number): AppAction => ({
+  type: RESET_CHECKED_AUTO_REGISTER_KIVO_PROMPT,
+  payload: String(userId),
+});
 
 export const initialTwoStepsFactorState: TwoStepsFactorState = { checkedAutoRegisterKivoPrompt: {} };
 
@@ -14,6 +21,10 @@ export function twoStepsFactorReducer(
   state: TwoStepsFactorState = initialTwoStepsFactorState,
   action: AppAction,
 ): TwoStepsFactorState {
+  if (action.type === RESET_CHECKED_AUTO_REGISTER_KIVO_PROMPT && typeof action.payload === 'string') {
+    const { [action.payload]: _checked, ...others } = state.checkedAutoRegisterKivoPrompt;
+    return { ...state, checkedAutoRegisterKivoPrompt: others };
+  }
   if (action.type !== SET_CHECKED_AUTO_REGISTER_KIVO_PROMPT) return state;
   const value = action.payload;
   return typeof value === 'object' && value !== null

@@ -2,8 +2,10 @@ import { DEMO_HR_USER_ID } from '@mocks/fixtures/hrAccount';
 import { StateObservable } from 'redux-observable';
 import { Subject } from 'rxjs';
 
+import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import type { AppAction, Dispatchable } from '@app/core/store/storeTypes';
 import { PASSCODE_LOGIN_SUCCESS } from '@app/modules/security/appLock/waitUntilUnlock';
+import { RESET_CHECKED_AUTO_REGISTER_KIVO_PROMPT } from '@app/modules/twoFactor/state/twoStepsFactorReducer';
 import { recordCurrentScreen } from '@app/navigation/navigationRef';
 import { isRouteAction, type RouteAction } from '@app/navigation/routeActions';
 import {
@@ -28,14 +30,17 @@ import {
   fetchQNSessionInfoAfterBiometricCorrectEpic,
   fetchQNSessionInfoAfterPasscodeCorrectEpic,
   refetchSessionInfoWhenTwoFaEnforcementError,
+  resetCheckedAutoRegisterKivoPromptWhenRefetchSessionInfo,
   routeToDashboardAfter2FAEpic,
   sessionInfoEpics,
   sessionVerifiedEpic,
+  trackLoginTwoFaFailureEpic,
   show2FAVerificationEpic,
   updateSessionInfoEpic,
   verify2FACompleteEpic,
 } from '../sessionInfoEpics';
 import { completion, failure, hrDocument, run, stateWith, types } from '../testing/sessionInfoHarness';
+import { MODULE } from '../twoFactorTracking';
 
 const flat = (values: Dispatchable[]): AppAction[] =>
   values.flatMap((value) => (Array.isArray(value) ? value : [value])).filter((value): value is AppAction => typeof value === 'object' && value !== null);
@@ -178,17 +183,44 @@ describe('verify2FACompleteEpic', () => {
   it('shows a new recovery code first and holds the success back', () => {
     const action = completion(VERIFY_OTP_CODE, hrDocument({ recoveryCode: 'RC-1' }));
     const out = flat(run(verify2FACompleteEpic, [action]));
-    expect(out.map((value) => value.type)).toEqual(['route', UPDATE_SESSION_STATUS]);
+    expect(out.map((value) => value.type)).toEqual([EVENT_TRACKING, 'route', UPDATE_SESSION_STATUS]);
+    expect(out[0]?.payload).toMatchObject({ value: 'Login - Verify Two-Factor sms Success', meta: { module: MODULE } });
     expect(routes(out)[0]?.payload).toMatchObject({ type: 'PUSH', route: RECOVERY_CODE, params: { newRecoveryCode: 'RC-1' } });
-    expect(out[1]?.payload).toBe(action.payload);
+    expect(out[2]?.payload).toBe(action.payload);
   });
 
   it('sends the success then the status update without a recovery code', () => {
-    expect(types(run(verify2FACompleteEpic, [completion(VERIFY_OTP_CODE, hrDocument())]))).toEqual([TWO_FA_SUCCESS, UPDATE_SESSION_STATUS]);
+    expect(types(run(verify2FACompleteEpic, [completion(VERIFY_OTP_CODE, hrDocument())]))).toEqual([
+      EVENT_TRACKING,
+      TWO_FA_SUCCESS,
+      UPDATE_SESSION_STATUS,
+    ]);
+  });
+
+  it('records a failed code check with the method and the server’s reason', () => {
+    const failed = failure(VERIFY_OTP_CODE, 422, { error: { errors: [{ message: 'Wrong code' }] } });
+    const withMethod = { ...failed, payload: { ...(failed.payload as object), body: JSON.stringify({ method: 'app' }) } };
+    expect(flat(run(trackLoginTwoFaFailureEpic, [withMethod, failed]))).toEqual([
+      expect.objectContaining({
+        type: EVENT_TRACKING,
+        payload: expect.objectContaining({ value: 'Login - Verify Two-Factor app Failure', meta: { module: MODULE, reason: 'Wrong code' } }),
+      }),
+    ]);
   });
 
   it('ignores a pending answer and other calls', () => {
     expect(run(verify2FACompleteEpic, [completion(VERIFY_OTP_CODE, hrDocument({ status: 'pending' })), completion('other', hrDocument())])).toEqual([]);
+  });
+});
+
+describe('resetCheckedAutoRegisterKivoPromptWhenRefetchSessionInfo', () => {
+  it.each([
+    ['a passcode login with two-factor on', { sourceScreen: 'PASSPHRASE_LOGIN' }, true, [RESET_CHECKED_AUTO_REGISTER_KIVO_PROMPT]],
+    ['another source', { sourceScreen: 'SETTINGS' }, true, []],
+    ['two-factor off', { sourceScreen: 'PASSPHRASE_LOGIN' }, false, []],
+  ])('after %s resets the prompt check: %j', (_label, params, enabled, expected) => {
+    const action = completion(FETCH_SESSION_INFO, hrDocument({ enabled }), params);
+    expect(types(run(resetCheckedAutoRegisterKivoPromptWhenRefetchSessionInfo, [action]))).toEqual(expected);
   });
 });
 
