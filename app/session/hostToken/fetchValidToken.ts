@@ -26,6 +26,28 @@ let lxRefreshInFlight = false;
 const lxWaitingList: Waiter[] = [];
 const qnWaitingList: Waiter[] = [];
 
+/** An HR caller waits this long for the session to become ready, then fails instead of spinning. */
+export const QN_WAIT_LIMIT_MS = 60000;
+
+function waitForQnSession(waiter: Waiter, loginProvider: string | undefined): void {
+  const timer = setTimeout(() => {
+    const index = qnWaitingList.indexOf(entry);
+    if (index >= 0) qnWaitingList.splice(index, 1);
+    waiter.reject(failure(loginProvider, 'Timed out waiting for the QN session'));
+  }, QN_WAIT_LIMIT_MS);
+  const entry: Waiter = {
+    resolve: (result) => {
+      clearTimeout(timer);
+      waiter.resolve(result);
+    },
+    reject: (result) => {
+      clearTimeout(timer);
+      waiter.reject(result);
+    },
+  };
+  qnWaitingList.push(entry);
+}
+
 export const failure = (loginProvider: string | undefined, errorMessage: string): TokenFailure => ({
   loginProvider,
   errorMessage,
@@ -149,7 +171,7 @@ export function fetchValidToken(input: FetchValidTokenInput): () => Promise<Toke
         if (sessionStatus === SESSION_STATUS_READY && input.isQNSessionTokenReady && sessionToken) {
           resolve({ loginProvider, token: sessionToken, reason: 'Session is ready' });
         } else if (sessionStatus === SESSION_STATUS_READY || sessionStatus === SESSION_STATUS_PENDING) {
-          qnWaitingList.push({ resolve, reject });
+          waitForQnSession({ resolve, reject }, loginProvider);
         } else {
           // No status, or one the mini-app cannot wait on.
           reject(failure(loginProvider, 'Missing QN session status'));

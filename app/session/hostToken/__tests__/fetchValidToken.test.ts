@@ -6,7 +6,7 @@ import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { RESET_ACCESS_TOKEN_PASSCODE, UPDATE_LX_SESSION_INFO } from '@app/session/state/sessionActions';
 
-import { fetchValidToken, isTokenExpired, resolveQnWaitingList, type FetchValidTokenInput } from '../fetchValidToken';
+import { fetchValidToken, isTokenExpired, QN_WAIT_LIMIT_MS, resolveQnWaitingList, type FetchValidTokenInput } from '../fetchValidToken';
 
 const REFRESH_URL = `${getEnvironmentConfig().AUTH_ENDPOINT}/api/v1/crewbase/tokens/refresh`;
 const SECOND = 1000;
@@ -174,5 +174,17 @@ describe('fetchValidToken for an HR login and refusals', () => {
     expect(resolveQnWaitingList('session-1', 'Resolve QN queue', 'qn')).toBe(true);
     await expect(waiting).resolves.toEqual({ loginProvider: 'qn', token: 'session-1', reason: 'Resolve QN queue' });
     expect(resolveQnWaitingList('session-1', 'Resolve QN queue', 'qn')).toBe(false);
+  });
+
+  it('fails a caller whose session never becomes ready, instead of leaving it waiting', async () => {
+    jest.useFakeTimers();
+    try {
+      const waiting = fetchValidToken(hrInput('pending', false))();
+      jest.advanceTimersByTime(QN_WAIT_LIMIT_MS);
+      await expect(waiting).rejects.toMatchObject({ errorMessage: 'Timed out waiting for the QN session', errorCode: 'unauthenticated' });
+      expect(resolveQnWaitingList('session-1', 'Resolve QN queue', 'qn')).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
