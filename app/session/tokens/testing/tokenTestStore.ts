@@ -6,7 +6,7 @@ import { combineIsolatedEpics } from '@app/core/store/combineIsolatedEpics';
 import { functionActions } from '@app/core/store/functionActions';
 import { listDispatcher } from '@app/core/store/listDispatcher';
 import { rootReducer } from '@app/core/store/rootReducer';
-import type { AppAction, AppDispatch, EpicDependencies, RootState } from '@app/core/store/storeTypes';
+import type { AppAction, AppDispatch, AppEpic, EpicDependencies, RootState } from '@app/core/store/storeTypes';
 import { createWaitUntilUnlock } from '@app/modules/security/appLock/waitUntilUnlock';
 import { routeMiddleware } from '@app/navigation/routeMiddleware';
 import { addTokenHeader } from '@app/session/api/addTokenHeader';
@@ -41,6 +41,8 @@ export type TokenTestStoreOptions = {
   /** Grants the HR-with-payroll permission to the token middleware. */
   canUseHrPrKivo?: boolean;
   preloadedState?: RootState;
+  /** Handlers run beside the token handlers. */
+  extraEpics?: readonly AppEpic[];
 };
 
 /**
@@ -48,7 +50,7 @@ export type TokenTestStoreOptions = {
  * middlewares, the route middleware, the request middleware on the real chain (so calls reach
  * msw), then the token handlers. `seen` records what reaches the reducers.
  */
-export function createTokenTestStore({ canUseHrPrKivo = false, preloadedState }: TokenTestStoreOptions = {}) {
+export function createTokenTestStore({ canUseHrPrKivo = false, preloadedState, extraEpics = [] }: TokenTestStoreOptions = {}) {
   const seen: AppAction[] = [];
   const recorder: Middleware<object, RootState> = () => (next) => (action) => {
     seen.push(action as AppAction);
@@ -79,7 +81,7 @@ export function createTokenTestStore({ canUseHrPrKivo = false, preloadedState }:
     devTools: false,
   });
   const epicErrors: unknown[] = [];
-  epicMiddleware.run(combineIsolatedEpics(tokenEpics, (error) => epicErrors.push(error)) as Parameters<typeof epicMiddleware.run>[0]);
+  epicMiddleware.run(combineIsolatedEpics([...tokenEpics, ...extraEpics], (error) => epicErrors.push(error)) as Parameters<typeof epicMiddleware.run>[0]);
 
   const dispatch = store.dispatch as AppDispatch;
   const seenOfType = (type: string) => seen.filter((action) => action.type === type);
