@@ -31,16 +31,14 @@ after(async () => {
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
-test('the demo HR account signs in, sets a passcode and reaches home, without errors', async () => {
-  const { page, problems } = await openApp(browser, web.url);
-
+/** Signs in on the login screen, skips two-factor adoption when offered, and sets the passcode. */
+async function signInAndSetPasscode(page, email, password, { skipAdoption }) {
   await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 30000 });
-  await byTestId(page, 'login-email').fill(DEMO_HR_EMAIL);
-  await byTestId(page, 'login-password').fill(DEMO_HR_PASSWORD);
+  await byTestId(page, 'login-email').fill(email);
+  await byTestId(page, 'login-password').fill(password);
   await byTestId(page, 'login-button').click();
-
-  // The demo account still has two-factor adoption skips, so adoption comes before the passcode.
-  await byTestId(page, 'two-factor-adoption-skip').click({ timeout: 20000 });
+  // The demo HR account still has two-factor adoption skips, so adoption comes before the passcode.
+  if (skipAdoption) await byTestId(page, 'two-factor-adoption-skip').click({ timeout: 20000 });
   // Chosen once, then typed again to confirm.
   for (let entry = 0; entry < 2; entry += 1) {
     const input = byTestId(page, 'passcode-input');
@@ -48,6 +46,12 @@ test('the demo HR account signs in, sets a passcode and reaches home, without er
     await input.fill(PASSCODE);
     await byTestId(page, 'passcode-continue').click();
   }
+}
+
+test('the demo HR account signs in, sets a passcode and reaches home, without errors', async () => {
+  const { page, problems } = await openApp(browser, web.url);
+
+  await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
 
   await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
   await page.screenshot({ path: 'dist/e2e-login-home.png' });
@@ -57,16 +61,7 @@ test('the demo HR account signs in, sets a passcode and reaches home, without er
 test('the demo payroll-portal account signs in, sets a passcode, reaches the portal and logs out', async () => {
   const { page, problems } = await openApp(browser, web.url);
 
-  await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 30000 });
-  await byTestId(page, 'login-email').fill('sam.lee@orvane-demo.test');
-  await byTestId(page, 'login-password').fill('crewbase-demo');
-  await byTestId(page, 'login-button').click();
-  for (let entry = 0; entry < 2; entry += 1) {
-    const input = byTestId(page, 'passcode-input');
-    await input.waitFor({ state: 'visible', timeout: 20000 });
-    await input.fill(PASSCODE);
-    await byTestId(page, 'passcode-continue').click();
-  }
+  await signInAndSetPasscode(page, 'sam.lee@orvane-demo.test', 'crewbase-demo', { skipAdoption: false });
 
   await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: 20000 });
   await page.screenshot({ path: 'dist/e2e-login-crewbase.png' });
@@ -80,17 +75,7 @@ test('the demo payroll-portal account signs in, sets a passcode, reaches the por
 test('a second account is added beside the first, and the person switches between them', async () => {
   const { page, problems } = await openApp(browser, web.url);
 
-  await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 30000 });
-  await byTestId(page, 'login-email').fill(DEMO_HR_EMAIL);
-  await byTestId(page, 'login-password').fill(DEMO_HR_PASSWORD);
-  await byTestId(page, 'login-button').click();
-  await byTestId(page, 'two-factor-adoption-skip').click({ timeout: 20000 });
-  for (let entry = 0; entry < 2; entry += 1) {
-    const input = byTestId(page, 'passcode-input');
-    await input.waitFor({ state: 'visible', timeout: 20000 });
-    await input.fill(PASSCODE);
-    await byTestId(page, 'passcode-continue').click();
-  }
+  await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
   await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
 
   await byTestId(page, 'add-an-account-button').click();

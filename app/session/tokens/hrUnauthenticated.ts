@@ -1,12 +1,9 @@
 import { filter, map, withLatestFrom } from 'rxjs/operators';
 
-import { addBreadcrumb, escapeValue, recordError } from '@app/core/crashReporting/crashReporting';
-import type { AppAction, AppEpic, FunctionAction, RootState } from '@app/core/store/storeTypes';
+import type { AppAction, AppEpic, RootState } from '@app/core/store/storeTypes';
 import { isCrewbaseHostUrl } from '@app/session/api/hostMatchers';
 import { CREWBASE_LOGIN, FETCH_LOGIN, FINISHED_QN_LOGIN } from '@app/session/login/loginActionTypes';
 import { isFetchFailureAction, type FetchFailureAction } from '@app/session/namedCalls/namedCallActions';
-import { hasMembershipSelector } from '@app/session/state/organisationSelectors';
-import { resetAccessTokenAndPasscode, setIsGlobalErrorAC, setIsHardLogOutAC } from '@app/session/state/sessionActions';
 import { accessTokenSelector, jwtTokenSelector } from '@app/session/state/sessionSelectors';
 
 import { getDudoEndpoint, isDudoEndpoint } from './dudoEndpoint';
@@ -20,7 +17,7 @@ import {
   GET_CB_TOKEN,
   isFetchingJwtSelector,
 } from './tokenCalls';
-import { failureData } from './unauthenticatedShared';
+import { createUnauthenticatedHandler } from './unauthenticatedShared';
 
 /**
  * Calls whose 401 belongs to the login flows or to another handler. The Ledgerix refresh is
@@ -43,33 +40,17 @@ export function isUnauthenticatedError(action: AppAction, state: RootState): act
   return !isCrewbaseHostUrl(getDudoEndpoint(action, state)) && !isDudoEndpoint(action, state);
 }
 
-export const handleUnauthenticatedError =
-  (failure: FetchFailureAction): FunctionAction =>
-  (dispatch, getState) => {
-    const state = getState();
-    if (!hasMembershipSelector(state)) return;
-    if (failure.payload.name === FETCH_JWT_TOKEN) {
-      addBreadcrumb(escapeValue('Logout when session is invalid'));
-      dispatch(setIsHardLogOutAC(true));
-      dispatch(resetAccessTokenAndPasscode());
-      return;
-    }
-    if (failure.payload.isRetried === true) {
-      addBreadcrumb(
-        escapeValue('Logout when getting 401'),
-        failureData(failure, {
-          havingJWTToken: Boolean(jwtTokenSelector(state)),
-          havingSessionToken: Boolean(accessTokenSelector(state)),
-        }),
-      );
-      recordError('Unauthenticated error');
-      dispatch(setIsGlobalErrorAC(true));
-      return;
-    }
-    const jwtInFlight = isFetchingJwtSelector(state);
-    dispatch(hrFailRequestsQueue.addFailRequestActionCreator(failure));
-    if (!jwtInFlight) dispatch(fetchJwtActionCreator());
-  };
+export const handleUnauthenticatedError = createUnauthenticatedHandler({
+  tokenCallName: FETCH_JWT_TOKEN,
+  credentialFlags: (state) => ({
+    havingJWTToken: Boolean(jwtTokenSelector(state)),
+    havingSessionToken: Boolean(accessTokenSelector(state)),
+  }),
+  heldForm: (failure) => failure,
+  addToQueue: hrFailRequestsQueue.addFailRequestActionCreator,
+  isTokenCallInFlight: isFetchingJwtSelector,
+  startTokenCall: fetchJwtActionCreator,
+});
 
 export const logoutWhenUnauthenticatedEpic: AppEpic = (action$, state$) =>
   action$.pipe(
