@@ -26,7 +26,7 @@ import {
   setLoginAlertAC,
 } from './loginV2Reducer';
 import { rawLoginLedgerixOrQNMagicLinkDataSelector, resetLoginLedgerixOrQNMagicLinkAC } from './magicLinkRequests';
-import { t } from './t';
+import { t } from '@app/core/localisation/t';
 import { normaliseEmail } from './validateEmail';
 
 const magicLinkFailure = (type: string): AppAction => ({ type, payload: { login_method: MAGIC_LINK_LOGIN_METHOD } });

@@ -5,7 +5,7 @@ import { updatePersonaListAC } from '@app/session/state/sessionActions';
 import type { AccountRecord } from '@app/session/state/sessionTypes';
 
 import { trackingOnPressNewAccountOnBottomSheetAC } from './logoutTracking';
-import { t } from './t';
+import { t } from '@app/core/localisation/t';
 
 export type AccountBottomSheetProps = {
   /** The signed-in accounts. */

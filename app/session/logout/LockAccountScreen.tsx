@@ -5,7 +5,7 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routeActions';
 import { LOGIN } from '@app/navigation/routeNames';
 
-import { t } from './t';
+import { t } from '@app/core/localisation/t';
 
 /** Shown after a logout forced by an account lock. */
 export function LockAccountScreen() {

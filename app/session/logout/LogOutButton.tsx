@@ -10,7 +10,7 @@ import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors
 import { logOutButtonPressedAC } from './accountDetailsConstants';
 import { currentAccountPointer, hasSeveralAccounts, logOutPersonaWithCleanUpAC } from './handleLogOutEpic';
 import { trackingOnPressLogoutPersonaAC } from './neighbourStandIns';
-import { t } from './t';
+import { t } from '@app/core/localisation/t';
 
 /** How long the kit's sheet takes to fade out (React Native's modal fade). */
 const SHEET_CLOSING_MS = 300;

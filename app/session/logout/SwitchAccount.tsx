@@ -10,7 +10,7 @@ import { currentLoginProviderSelector, listOfPersonaSelector } from '@app/sessio
 
 import { AccountBottomSheet } from './AccountBottomSheet';
 import { trackingOnPressAddAccountAC, trackingOnPressOpenBottomSheetAC } from './logoutTracking';
-import { t } from './t';
+import { t } from '@app/core/localisation/t';
 
 /** Switches to another signed-in account, or adds one when only one is signed in. */
 export function SwitchAccount() {

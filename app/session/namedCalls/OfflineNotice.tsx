@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
 import { isConnectedSelector, setConnectivityAC, type Connectivity } from './connectivity';
-import { t } from './t';
+import { t } from '@app/core/localisation/t';
 
 export const OFFLINE_NOTICE_HEIGHT = 30;
 

@@ -13,7 +13,7 @@ import { isFetchingLoginWithLedgerixOrQNSelector, loginAC } from '../hrLoginRequ
 import { LOGIN_FORM } from '../loginActionTypes';
 import { QN_VODU_APP_ACCOUNT_SETUP_CLICK_ON_LOG_IN } from '../loginTracking';
 import { loginErrorSelector } from '../loginV2Reducer';
-import { t } from '../t';
+import { t } from '@app/core/localisation/t';
 import { validateEmail } from '../validateEmail';
 import { loginErrorMessage } from './loginErrorMessage';
 

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
 import { answerMagicLinkAccountConfirmationAC, magicLinkConfirmationSelector } from '../loginV2Reducer';
-import { t } from '../t';
+import { t } from '@app/core/localisation/t';
 
 /**
  * Asks the person to accept the account of a sign-in link this device did not ask for. The

@@ -6,7 +6,7 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { RESET_PASSWORD_SCREEN, type LoginStackParams } from '@app/navigation/routeNames';
 
 import { trackingResetPasswordButton } from '../loginTracking';
-import { t } from '../t';
+import { t } from '@app/core/localisation/t';
 
 export type ResetPasswordButtonProps = { email: string };
 

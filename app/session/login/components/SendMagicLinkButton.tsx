@@ -1,6 +1,6 @@
 import { Box, Button, Typography } from '@orvane/nimbo-design';
 
-import { t } from '../t';
+import { t } from '@app/core/localisation/t';
 import { StatusModal } from './StatusModal';
 import { useSendMagicLink } from './useSendMagicLink';
 

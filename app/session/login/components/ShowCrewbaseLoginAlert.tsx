@@ -8,7 +8,7 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { apiCallEntry, apiCallsSelector } from '@app/session/namedCalls/apiCallsReducer';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
-import { t } from '../t';
+import { t } from '@app/core/localisation/t';
 
 // The two-factor calls of the Crewbase login, by call name, until that subsystem exports their selectors.
 export const SEND_TWO_FA_CODE = 'ledgerixTwoStepsFactor/SEND_TWO_FA_CODE';

@@ -10,7 +10,7 @@ import {
 } from '@app/session/state/sessionSelectors';
 
 import { isLoggingInLedgerixOrQNMagicLinkSelector } from '../magicLinkRequests';
-import { t } from '../t';
+import { t } from '@app/core/localisation/t';
 
 export type StatusModalProps = {
   visible: boolean;

@@ -1,7 +1,7 @@
 import { NETWORK_FAILED_BODY } from '@app/session/namedCalls/createRequestMiddleware';
 
 import { isForceResetPasswordError } from '../isForceResetPasswordError';
-import { t } from '../t';
+import { t } from '@app/core/localisation/t';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -12,7 +12,7 @@ import { ResetPasswordAndSendMagicLink } from '../components/ResetPasswordAndSen
 import { ShowCrewbaseLoginAlert } from '../components/ShowCrewbaseLoginAlert';
 import { LOGIN_FORM } from '../loginActionTypes';
 import { loginAlertSelector, setLoginAlertAC } from '../loginV2Reducer';
-import { t } from '../t';
+import { t } from '@app/core/localisation/t';
 import { isUsableEmail } from '../validateEmail';
 
 const typedEmailSelector = (state: RootState) => formValuesSelector(state, LOGIN_FORM).email ?? '';

@@ -1,5 +1,5 @@
-// Stand-in until localisation lands: swap for the localisation layer's `t`.
-const ENGLISH: Readonly<Record<string, string>> = {
+// English texts of this feature, by translation id.
+export const en: Readonly<Record<string, string>> = {
   'login_v2.title': 'Welcome to Orvane',
   'login_v2.subtitle': 'Sign in with your work e-mail address.',
   'login_v2.add_account_title': 'Add an account',
@@ -28,9 +28,3 @@ const ENGLISH: Readonly<Record<string, string>> = {
   'ledgerix_two_steps_factor.verification_code_required.two_steps_factor_session_expired':
     'Your verification has expired. Sign in again.',
 };
-
-/** The English text of a translation id, with {name} placeholders filled; an unknown id is returned as it is. */
-export function t(id: string, values: Readonly<Record<string, string>> = {}): string {
-  const text = ENGLISH[id] ?? id;
-  return text.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
-}

@@ -1,5 +1,5 @@
-// Stand-in until localisation lands: swap for the localisation layer's `t`.
-const ENGLISH: Readonly<Record<string, string>> = {
+// English texts of this feature, by translation id.
+export const en: Readonly<Record<string, string>> = {
   'settings.confirmation': 'Confirmation',
   'settings.log_out_confirmation': 'Are you sure you want to log out?',
   'settings.log_out': 'Log out',
@@ -9,5 +9,3 @@ const ENGLISH: Readonly<Record<string, string>> = {
   'login_v2.lock_account.description': 'Your account has been locked. Contact your administrator to unlock it.',
   'sign_up.sign_up_success.dismiss': 'Dismiss',
 };
-
-export const t = (id: string): string => ENGLISH[id] ?? id;
