@@ -1,4 +1,4 @@
-import { DialogProvider } from '@orvane/nimbo-design';
+import { DialogProvider, ToastProvider } from '@orvane/nimbo-design';
 import { useSessionStore } from '@orvane/kivo-personal-app';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
@@ -34,9 +34,11 @@ function AppContent() {
   return (
     <NimboDesignProvider>
       <DialogProvider>
-        <AppNavigator />
-        <OfflineNotice />
-        <QnforgeNotification />
+        <ToastProvider>
+          <AppNavigator />
+          <OfflineNotice />
+          <QnforgeNotification />
+        </ToastProvider>
       </DialogProvider>
     </NimboDesignProvider>
   );

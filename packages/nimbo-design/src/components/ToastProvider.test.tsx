@@ -1,0 +1,71 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { ToastProvider, useToast, type ToastApi } from './ToastProvider';
+
+function Grab({ onApi }: { onApi: (api: ToastApi) => void }) {
+  const api = useToast();
+  useEffect(() => {
+    onApi(api);
+  }, [api, onApi]);
+  return <Text>screen</Text>;
+}
+
+function renderWithApi() {
+  let api: ToastApi | undefined;
+  render(
+    <ToastProvider>
+      <Grab onApi={(value) => (api = value)} />
+    </ToastProvider>,
+  );
+  if (!api) throw new Error('no toast api');
+  return api;
+}
+
+describe('ToastProvider', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('hides a toast after its duration and tells its owner once', () => {
+    const api = renderWithApi();
+    const onDismiss = jest.fn();
+    act(() => {
+      api.show({ content: 'Saved', duration: 5000, onDismiss });
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('Saved');
+
+    act(() => jest.advanceTimersByTime(4999));
+    expect(screen.queryByRole('alert')).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes away on a tap or on hide, calling its dismiss handler only once', async () => {
+    const api = renderWithApi();
+    const tapped = jest.fn();
+    const hidden = jest.fn();
+    let hiddenId = 0;
+    act(() => {
+      api.show({ content: 'First', onDismiss: tapped });
+      hiddenId = api.show({ content: 'Second', onDismiss: hidden });
+    });
+
+    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByText('First'));
+    act(() => {
+      api.hide(hiddenId);
+      api.hide(hiddenId);
+    });
+    act(() => jest.runOnlyPendingTimers());
+
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(tapped).toHaveBeenCalledTimes(1);
+    expect(hidden).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses to be used without a provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Grab onApi={() => undefined} />)).toThrow('useToast needs a ToastProvider above it');
+  });
+});
