@@ -8,6 +8,7 @@ import { healthHandlers } from './handlers/healthHandlers';
 import { hrAuthHandlers } from './handlers/hrAuthHandlers';
 import { hrLoginHandlers } from './handlers/hrLoginHandlers';
 import { hrSessionHandlers } from './handlers/hrSessionHandlers';
+import { hrSsoHandlers } from './handlers/hrSsoHandlers';
 import { permissionHandlers } from './handlers/permissionHandlers';
 
 /** Every request handler of the demo back end, grouped by service. */
@@ -16,6 +17,7 @@ export const handlers: RequestHandler[] = [
   ...hrAuthHandlers,
   ...hrSessionHandlers,
   ...hrLoginHandlers,
+  ...hrSsoHandlers,
   ...crewbaseHandlers,
   ...crewbaseAccountHandlers,
   ...featureFlagHandlers,

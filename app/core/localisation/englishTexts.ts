@@ -2,6 +2,8 @@ import { en as environmentTexts } from '@app/core/environment/en';
 import { en as loginTexts } from '@app/session/login/en';
 import { en as logoutTexts } from '@app/session/logout/en';
 import { en as namedCallTexts } from '@app/session/namedCalls/en';
+import { en as orgSwitchTexts } from '@app/session/orgSwitch/en';
+import { en as singleSignOnTexts } from '@app/session/singleSignOn/en';
 
 /** Every feature's English texts, by translation id. */
 export const englishTexts: Readonly<Record<string, string>> = {
@@ -9,4 +11,6 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...loginTexts,
   ...logoutTexts,
   ...namedCallTexts,
+  ...singleSignOnTexts,
+  ...orgSwitchTexts,
 };

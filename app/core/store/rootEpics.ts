@@ -14,6 +14,8 @@ import { loginEpics } from '@app/session/login/login';
 import { loginRoutingEpics } from '@app/session/loginRouting/loginRouting';
 import { logoutEpics } from '@app/session/logout/logout';
 import { sessionInfoEpics } from '@app/session/sessionInfo/sessionInfoEpics';
+import { orgSwitchEpics } from '@app/session/orgSwitch/orgSwitch';
+import { singleSignOnEpics } from '@app/session/singleSignOn/singleSignOn';
 
 import type { AppEpic } from './storeTypes';
 
@@ -35,4 +37,6 @@ export const rootEpics: readonly AppEpic[] = [
   ...crewbaseEpics,
   ...logoutEpics,
   ...sessionInfoEpics,
+  ...singleSignOnEpics,
+  ...orgSwitchEpics,
 ];

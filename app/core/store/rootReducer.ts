@@ -19,6 +19,7 @@ import { loginV2Reducers } from '@app/session/login/login';
 import { hrPrKivoReducer } from '@app/session/state/hrPrKivo';
 import { replayQueueReducers } from '@app/session/tokens/replayQueueReducers';
 import { sessionsReducer } from '@app/session/state/sessionsReducer';
+import { singleSignOnReducers } from '@app/session/singleSignOn/singleSignOn';
 
 import { appDataReducer } from './appData';
 import { crewbaseReducers } from './crewbaseBranches';
@@ -40,6 +41,7 @@ const reducerMap = {
   ...formReducers,
   ...loginV2Reducers,
   ...QNSessionTokenReadyStatusReducer,
+  ...singleSignOnReducers,
   sessions: sessionsReducer,
   hrPrKivo: hrPrKivoReducer,
   networkState: networkStateReducer,

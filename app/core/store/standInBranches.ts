@@ -3,7 +3,6 @@ import { standInReducer } from './standInReducer';
 // Branches of features that are not in the app yet, at their start values, so the root state
 // has its full shape from the first day and the logout reset covers every branch.
 const EMPTY_RECORD_BRANCHES = [
-  'singleSignOn',
   'qn/sharingOptionModal',
   'activityFeed',
   'dudoLatestPayslip',

@@ -1,4 +1,4 @@
-import { ThemeProvider, kivoLightTheme } from '@orvane/nimbo-design';
+import { ThemeProvider, ToastProvider, kivoLightTheme } from '@orvane/nimbo-design';
 import { crashReportingRecorder, tracingRecorder } from '@orvane/platform';
 import { render, screen } from '@testing-library/react-native';
 import type { Middleware } from 'redux';
@@ -27,7 +27,9 @@ function renderApp(sessions?: object) {
   render(
     <Provider store={store}>
       <ThemeProvider theme={kivoLightTheme}>
-        <AppNavigator />
+        <ToastProvider>
+          <AppNavigator />
+        </ToastProvider>
       </ThemeProvider>
     </Provider>,
   );

@@ -42,6 +42,8 @@ const zoriMetadata = makeFetchAction<[], ZoriMetadata>(FETCH_ZORI_METADATA, () =
 /** Fetches the payroll account metadata with a new access token, or the stored one when none is given. */
 export const getCBAccountMetadataAC = accountMetadata.actionCreator;
 export const cbAccountMetadataDataSelector = accountMetadata.dataSelector;
+/** Forgets the payroll account metadata, so the next organisation's is fetched afresh. */
+export const getCBAccountMetadataResetterAC = accountMetadata.resetter;
 /** Refreshes the organisation lists without the user's details. */
 export const getCBAccountMetadataLiteAC = accountMetadataLite.actionCreator;
 export const getZoriMetadataAC = zoriMetadata.actionCreator;

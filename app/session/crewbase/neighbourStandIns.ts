@@ -1,8 +1,7 @@
-import { eventTrackingAction } from '@app/core/analytics/trackingActions';
 import type { AppAction } from '@app/core/store/storeTypes';
 
 // STAND-INS for actions of subsystems that are not built yet (Crewbase root and employee
-// dashboard, manager roster, organisation switching). Their owners replace these; until then
+// dashboard, manager roster). Their owners replace these; until then
 // nothing reacts to them.
 
 export const getCBAccountInfoAC = (): AppAction => ({ type: 'crewbaseRoot/GET_CB_ACCOUNT_INFO' });
@@ -15,5 +14,3 @@ export const createDate = (date: Date): string =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 export const setRosterManagerDatePeriodAC = (date: string): AppAction => ({ type: 'rosterManager/SET_DATE_PERIOD', payload: date });
 export const setShowShiftCostAC = (show: boolean): AppAction => ({ type: 'rosterManager/SET_SHOW_SHIFT_COST', payload: show });
-
-export const trackingSwitchOrgSuccess = () => eventTrackingAction({ value: 'mobile#switchOrg#success' });

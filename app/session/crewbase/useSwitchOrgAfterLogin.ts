@@ -5,11 +5,11 @@ import { resetFetchingPermissionsAC } from '@app/core/permissions/permissionRequ
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
 import { CREWBASE } from '@app/navigation/routeNames';
+import { trackingSwitchOrgSuccess } from '@app/session/orgSwitch/orgSwitchTracking';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 import { ledgerixAccessTokenSelector } from '@app/session/state/sessionSelectors';
 
 import { getCBAccountMetadataAC } from './crewbaseAccountCalls';
-import { trackingSwitchOrgSuccess } from './neighbourStandIns';
 
 /**
  * Makes the organisation current once a payroll token arrives after the first render; a token

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
@@ -14,6 +14,10 @@ export type BottomSheetProps = {
   /** Screen-reader name of the backdrop. */
   closeLabel?: string;
   testID?: string;
+  /** Called once the sheet has been shown. */
+  onOpened?: () => void;
+  /** Called once the sheet, having been open, is hidden again. */
+  onClosed?: () => void;
 };
 
 export function BottomSheet({
@@ -23,11 +27,29 @@ export function BottomSheet({
   children,
   closeLabel = 'Close',
   testID,
+  onOpened,
+  onClosed,
 }: BottomSheetProps) {
   const theme = useTheme();
+  const onClosedRef = useRef(onClosed);
+  useEffect(() => {
+    onClosedRef.current = onClosed;
+  });
+  const wasOpen = useRef(open);
+  useEffect(() => {
+    if (wasOpen.current && !open) onClosedRef.current?.();
+    wasOpen.current = open;
+  }, [open]);
 
   return (
-    <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={() => onRequestClose()}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onShow={() => onOpened?.()}
+      onRequestClose={() => onRequestClose()}
+    >
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
         {/* A sibling of the sheet, not its parent, so presses inside the sheet never close it. */}
         <Pressable

@@ -18,6 +18,11 @@ const glyphs = {
   'chevron-down': '\u2304',
   search: '\u2315',
   menu: '\u2630',
+  sync: '\u21BB',
+  // Plain marks standing for sign-in providers: a four-pane square, a ring and a letter.
+  'provider-microsoft': '\u229E',
+  'provider-okta': '\u25EF',
+  'provider-google': 'G',
 } as const;
 
 export type IconName = keyof typeof glyphs;

@@ -1,0 +1,4 @@
+export const KIVO_APP = 'KivoApp';
+export const VODU_APP = 'VoduApp';
+export const WALLET_APP = 'WalletApp';
+export const BENEFITS_APP = 'BenefitsApp';

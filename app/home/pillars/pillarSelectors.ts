@@ -1,0 +1,10 @@
+import type { RootState } from '@app/core/store/storeTypes';
+import { currentPillarSelector } from '@app/session/state/sessionSelectors';
+
+import { KIVO_APP, VODU_APP } from './pillarIds';
+
+/** The user is on the home pillar or the Vodu pillar. */
+export const isKivoOrVoduAppSelector = (state: RootState): boolean => {
+  const pillar = currentPillarSelector(state);
+  return pillar === KIVO_APP || pillar === VODU_APP;
+};

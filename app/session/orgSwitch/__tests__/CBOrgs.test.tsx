@@ -1,0 +1,134 @@
+import { demoUrl } from '@mocks/demoUrls';
+import { server } from '@mocks/server';
+import { DialogProvider, ToastProvider } from '@orvane/nimbo-design';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Modal } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { t as translate } from '@app/core/localisation/t';
+import type { AppAction } from '@app/core/store/storeTypes';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { CHECK_ORG_ENFORCEMENT, setOrgEnforcementInfo, ssoErrorSelector } from '@app/session/singleSignOn/singleSignOnState';
+import { createSsoTestStore } from '@app/session/singleSignOn/testing/ssoTestStore';
+
+import { CBOrgs } from '../CBOrgs';
+
+const ENFORCEMENTS = `${demoUrl('hr')}/api/v4/sso/enforcements`;
+const crewbaseEmployee = { id: 7, name: 'Crew Co', employee: { id: 70 } };
+
+function setUp() {
+  const t = createSsoTestStore();
+  t.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: 'FETCH_CB_ACCOUNT_META', data: { employees: [crewbaseEmployee] } } });
+  render(
+    <Provider store={t.store}>
+      <ToastProvider>
+        <DialogProvider>
+          <CBOrgs />
+        </DialogProvider>
+      </ToastProvider>
+    </Provider>,
+  );
+  t.seen.length = 0;
+  return t;
+}
+
+const describeAction = (action: AppAction) => {
+  const payload = action.payload as { name?: string; value?: string; type?: string } | string | undefined;
+  const detail = typeof payload === 'string' ? payload : (payload?.name ?? payload?.value ?? '');
+  return detail ? `${action.type} ${detail}` : action.type;
+};
+const switchActions = (t: ReturnType<typeof createSsoTestStore>) =>
+  t.seen.filter((action) => !describeAction(action).includes(CHECK_ORG_ENFORCEMENT)).map(describeAction);
+
+/** Presses an organisation and lets the sheet finish opening. */
+function pressAndOpen(name: string) {
+  fireEvent.press(screen.getByText(name));
+  act(() => {
+    screen.UNSAFE_getByType(Modal).props.onShow();
+  });
+}
+
+describe('CBOrgs', () => {
+  it('switches to a Crewbase organisation at once, with its full entry and no request', () => {
+    const t = setUp();
+    fireEvent.press(screen.getByText('Crew Co'));
+    expect(switchActions(t)).toEqual([
+      'crewbaseDashboard/RESET_DASHBOARD',
+      `${ACTIONS.RESET_LOCAL} crewbase/FETCH_MANAGER_DASHBOARD`,
+      'SET_CURRENT_CREWBASE_ORGANISATION Crew Co',
+      'EVENT_TRACKING mobile#switchOrg#success',
+    ]);
+    expect(t.store.getState().currentCBOrganisation).toMatchObject({ id: 7, employee: { id: 70 } });
+    expect(t.seenOfType(ACTIONS.START)).toEqual([]);
+  });
+
+  it('checks an HR organisation when the sheet has opened and, on a 2xx, makes the switch in order', async () => {
+    const t = setUp();
+    t.dispatch(setOrgEnforcementInfo({ memberId: '53001', error: { force_verify_sso: true } }));
+    t.seen.length = 0;
+    pressAndOpen('Bluegum Coffee Roasters');
+
+    await waitFor(() => expect(t.seenOfType('SELECT_ORG')).toHaveLength(1));
+    expect(switchActions(t)).toEqual([
+      'crewbaseDashboard/RESET_DASHBOARD',
+      `${ACTIONS.RESET_LOCAL} crewbase/FETCH_MANAGER_DASHBOARD`,
+      'SWITCH_ORG',
+      'SET_CURRENT_CREWBASE_ORGANISATION',
+      `${ACTIONS.RESET_LOCAL} FETCH_CB_ACCOUNT_META`,
+      'SELECT_ORG 12',
+      'EVENT_TRACKING mobile#switchOrg#success',
+      'singleSignOn/setOrgEnforcementInfo',
+    ]);
+    expect(t.seenOfType('SWITCH_ORG')[0].payload).toEqual({ loginProvider: 'qn', userID: '4107' });
+    expect(ssoErrorSelector(t.store.getState())).toBeUndefined();
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  });
+
+  it('shows the sign-on content for a flagged 403 and switches nothing when cancelled', async () => {
+    const t = setUp();
+    pressAndOpen('Harbour Staffing (EOR)');
+
+    await waitFor(() => expect(screen.getByText(translate('sso.verify_sso.title'))).toBeTruthy());
+    expect(screen.getByText('alex@harbour.test')).toBeTruthy();
+    expect(screen.getByTestId('confirm_sso_button')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cancel_switch_org'));
+
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    expect(t.seenOfType('SELECT_ORG')).toEqual([]);
+  });
+
+  it('closes with the error toast on a failure without flags, and switches nothing', async () => {
+    server.use(http.get(ENFORCEMENTS, () => HttpResponse.json({ message: 'Oops' }, { status: 500 })));
+    const t = setUp();
+    pressAndOpen('Bluegum Coffee Roasters');
+
+    await waitFor(() => expect(screen.getByText(translate('common.error_message'))).toBeTruthy());
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    expect(t.seenOfType('SELECT_ORG')).toEqual([]);
+  });
+
+  it.each([
+    ['a 2xx', 200, {}],
+    ['a failure', 500, { message: 'Oops' }],
+  ])('ignores %s that arrives after the sheet was closed', async (_case, status, body) => {
+    let answer: (() => void) | undefined;
+    server.use(
+      http.get(ENFORCEMENTS, () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json(body, { status }))))),
+    );
+    const t = setUp();
+    pressAndOpen('Bluegum Coffee Roasters');
+    await waitFor(() => expect(answer).toBeDefined());
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
+
+    await act(async () => {
+      answer?.();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+
+    expect(t.seenOfType('SELECT_ORG')).toEqual([]);
+    expect(screen.queryByText(translate('common.error_message'))).toBeNull();
+  });
+});

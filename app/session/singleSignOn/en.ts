@@ -1,0 +1,7 @@
+// English texts of this feature, by translation id.
+export const en: Readonly<Record<string, string>> = {
+  'sso.verify_sso.confirm_button': 'Sign in with {provider}',
+  'sso.continue_with': 'Continue with {name}',
+  'sso.verify_password.failed': 'That password is not right. Try again.',
+  'login_v2.error_messages.password_length_short': 'Your password must have at least 8 characters.',
+};
