@@ -8,6 +8,7 @@ import { healthHandlers } from './handlers/healthHandlers';
 import { hrAuthHandlers } from './handlers/hrAuthHandlers';
 import { hrLoginHandlers } from './handlers/hrLoginHandlers';
 import { hrSessionHandlers } from './handlers/hrSessionHandlers';
+import { kivoHandlers } from './handlers/kivoHandlers';
 import { hrSsoHandlers } from './handlers/hrSsoHandlers';
 import { permissionHandlers } from './handlers/permissionHandlers';
 
@@ -23,4 +24,5 @@ export const handlers: RequestHandler[] = [
   ...featureFlagHandlers,
   ...permissionHandlers,
   ...cobrandingHandlers,
+  ...kivoHandlers,
 ];

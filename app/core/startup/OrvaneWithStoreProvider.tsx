@@ -17,6 +17,7 @@ import { AppearanceProvider } from '@app/modules/security/appearance/AppearanceP
 import { AppNavigator } from '@app/navigation/AppNavigator';
 import { queryClient } from '@app/session/api/queryClient';
 import { useNetworkStateReporting } from '@app/session/api/useNetworkStateReporting';
+import { MiniAppSessionBridge } from '@app/session/hostToken/MiniAppSessionBridge';
 import { OfflineNotice } from '@app/session/namedCalls/OfflineNotice';
 
 /** Hands the money mini-app the host's environment getter and analytics. */
@@ -35,6 +36,7 @@ function AppContent() {
     <NimboDesignProvider>
       <DialogProvider>
         <ToastProvider>
+          <MiniAppSessionBridge />
           <AppNavigator />
           <OfflineNotice />
           <QnforgeNotification />

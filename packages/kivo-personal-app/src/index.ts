@@ -1,6 +1,13 @@
 export { getEnvConfig } from './common/config/getEnvConfig';
 export { EventTrackingCategory, useSessionStore } from './common/stores/useSessionStore';
-export type { HostEnvironmentConfig, MixpanelTracking, SessionStoreState, TrackingInput } from './common/stores/useSessionStore';
+export type {
+  HostEnvironmentConfig,
+  MixpanelTracking,
+  SessionStoreState,
+  SessionUser,
+  SuperAppTokenRecord,
+  TrackingInput,
+} from './common/stores/useSessionStore';
 export { AppDataStorage, AppDataStorageImpl } from './common/storage/AppDataStorage';
 export { AppDataStorageKey } from './common/storage/AppDataStorageKey';
 export { LocalStorage } from './common/storage/LocalStorage';
@@ -21,3 +28,50 @@ export { EventFactory } from './common/events/EventFactory';
 export type { AddListener, DispatchEvent } from './common/events/EventFactory';
 export { IDENTITY_EVENTS, Identity } from './common/events/Identity';
 export type { EmptyPayload, SwitchAccountPayload } from './common/events/Identity';
+export { capitalize } from './common/text/capitalize';
+export { PILLARS } from './common/navigation/pillars';
+export type { Pillar } from './common/navigation/pillars';
+export { useMiniAppSwitcherStore } from './common/navigation/useMiniAppSwitcherStore';
+export { kivoPersonalSetTopLevelNavigator, navigateFromRoot } from './common/navigation/navigateFromRoot';
+export type { TopLevelNavigator } from './common/navigation/navigateFromRoot';
+export { clearBrazeStore, useBrazeStore } from './common/stores/useBrazeStore';
+export { usePillarPermissionStore } from './common/stores/usePillarPermissionStore';
+export type { PillarPermission } from './common/stores/usePillarPermissionStore';
+export { clearSuperAppTokenStore, fetchSuperAppToken, useGetSuperAppToken } from './common/auth/superAppToken';
+export { clearAvexToken, getAvexAccessToken } from './common/auth/avexToken';
+export { getAppToken } from './common/auth/getAppToken';
+export type { AppToken } from './common/auth/getAppToken';
+export {
+  clearAvexTokenFromStore,
+  getAVexTokenFromStore,
+  setAvexTokenStatus,
+  setAvexTokenToStore,
+  useAvexTokenStatus,
+  useAvexTokenStore,
+  useAvexTokenValidForQuery,
+} from './common/auth/useAvexTokenStore';
+export type { AvexToken, AvexTokenStatus } from './common/auth/useAvexTokenStore';
+export { ApiError, isApiError } from './common/network/ApiError';
+export { DefinedErrorCode, DefinedErrors, isCodeNetworkError, isExpectedError } from './common/network/definedErrors';
+export { getGraphQLOperationType, getRequestName } from './common/network/requestName';
+export { checkIfLoopingError, clearSavedFailedQueries } from './common/network/loopingError';
+export { getQueryName, logGraphQLError, logHttpClientError } from './common/network/errorLogging';
+export { createDefaultHttpClientOptions, createHttpClient } from './common/network/createHttpClient';
+export type { HeaderEditor, HttpClient, HttpClientOptions } from './common/network/createHttpClient';
+export { authHttpClient } from './common/network/authHttpClient';
+export { bffEditor } from './common/network/bffEditor';
+export { bffHttpClient } from './common/network/bffHttpClient';
+export { generateUseFetchNewData, useFetchNewData } from './common/network/useFetchNewData';
+export { queryClient } from './common/network/queryClient';
+export { SSO_STATUSES } from './common/sso/ssoStatuses';
+export type { SSOStatus } from './common/sso/ssoStatuses';
+export { useSSOStore } from './common/sso/useSSOStore';
+export type { SSOFlowCallbacks } from './common/sso/useSSOStore';
+export { SSOHandler } from './common/sso/SSOHandler';
+export { showSSOError } from './common/sso/showSSOError';
+export { handleSSOIfErrorExists } from './common/sso/handleSSOIfErrorExists';
+export { AppState } from './common/identity/AppState';
+export { clearAuthState, useAppStore } from './common/identity/useAppStore';
+export { useAuthStateListener } from './common/identity/useAuthStateListener';
+export { registerIdentityListeners } from './common/identity/identityListeners';
+export { clearAllStorages } from './common/identity/clearAllStorages';

@@ -11,11 +11,24 @@ export type MixpanelTracking = {
   screenTracking: (input: TrackingInput) => void;
 };
 
+/** A host token as the host hands it out: the token text and the login provider it belongs to. */
+export type SuperAppTokenRecord = { token: string; loginProvider: string };
+
+export type SessionUser = { loginProvider?: string };
+
 export type SessionStoreState = {
   /** The host's environment getter; absent until the host fills the store. */
   getEnvConfig?: () => HostEnvironmentConfig | undefined | null;
   /** The host's analytics; they do nothing until the host puts its own in. */
   mixpanelTracking: MixpanelTracking;
+  /** The signed-in user; absent until the host fills the store. */
+  currentUser?: SessionUser;
+  /** The HR session's status ("ready", "pending"); may be missing. */
+  sessionStatus?: string;
+  /** The payroll portal's country code, sent as the payroll region. */
+  crewbaseCountryCode?: string;
+  /** Gives a valid host token, or fails when none can be had. */
+  fetchSuperAppToken?: () => Promise<SuperAppTokenRecord>;
 };
 
 const doNothing = () => undefined;

@@ -1,0 +1,40 @@
+import { http, HttpResponse } from 'msw';
+
+import { DEMO_AVEX_TOKEN_LIFETIME_S, DEMO_AVEX_TOKEN_PREFIX, demoKivoUser } from '../fixtures/kivo';
+import { demoUrl } from '../demoUrls';
+
+const kivoGraphql = demoUrl('kivoGraphql');
+const kivoAuth = demoUrl('kivoAuth');
+
+let issued = 0;
+
+type ExchangeBody = { token?: unknown; loginProvider?: unknown };
+type GraphQLBody = { query?: unknown; variables?: unknown };
+
+const OPERATION_NAME = /(?:query|mutation)\s+(\w+)/i;
+
+// Each operation the demo back end knows, by name.
+const operations: Record<string, () => unknown> = {
+  Me: () => ({ me: { id: demoKivoUser.id } }),
+};
+
+const hasMoneyToken = (request: Request) => (request.headers.get('Authorization') ?? '').startsWith(`Bearer ${DEMO_AVEX_TOKEN_PREFIX}`);
+
+/** The money back end: the token exchange and the GraphQL endpoint. */
+export const kivoHandlers = [
+  // The host token and its login provider in, a money token out.
+  http.post(`${kivoAuth}/v1/token/exchange`, async ({ request }) => {
+    const body = (await request.json().catch(() => null)) as ExchangeBody | null;
+    if (typeof body?.token !== 'string' || !body.token) return HttpResponse.json({ message: 'Invalid host token' }, { status: 401 });
+    issued += 1;
+    return HttpResponse.json({ accessToken: `${DEMO_AVEX_TOKEN_PREFIX}${issued}`, expiresIn: DEMO_AVEX_TOKEN_LIFETIME_S });
+  }),
+  http.post(kivoGraphql, async ({ request }) => {
+    if (!hasMoneyToken(request)) return HttpResponse.json({ errors: [{ message: 'Unauthorized' }] }, { status: 401 });
+    const body = (await request.json().catch(() => null)) as GraphQLBody | null;
+    const name = typeof body?.query === 'string' ? OPERATION_NAME.exec(body.query)?.[1] : undefined;
+    const resolve = name ? operations[name] : undefined;
+    if (!resolve) return HttpResponse.json({ data: null, errors: [{ message: `Unknown operation ${name ?? '(anonymous)'}` }] });
+    return HttpResponse.json({ data: resolve() });
+  }),
+];
