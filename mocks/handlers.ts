@@ -6,6 +6,7 @@ import { crewbaseHandlers } from './handlers/crewbaseHandlers';
 import { featureFlagHandlers } from './handlers/featureFlagHandlers';
 import { healthHandlers } from './handlers/healthHandlers';
 import { hrAuthHandlers } from './handlers/hrAuthHandlers';
+import { hrLocaleHandlers } from './handlers/hrLocaleHandlers';
 import { hrLoginHandlers } from './handlers/hrLoginHandlers';
 import { hrSessionHandlers } from './handlers/hrSessionHandlers';
 import { kivoHandlers } from './handlers/kivoHandlers';
@@ -18,6 +19,7 @@ export const handlers: RequestHandler[] = [
   ...hrAuthHandlers,
   ...hrSessionHandlers,
   ...hrLoginHandlers,
+  ...hrLocaleHandlers,
   ...hrSsoHandlers,
   ...crewbaseHandlers,
   ...crewbaseAccountHandlers,

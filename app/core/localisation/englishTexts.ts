@@ -1,4 +1,5 @@
 import { en as environmentTexts } from '@app/core/environment/en';
+import { en as localisationTexts } from '@app/core/localisation/en';
 import { en as loginTexts } from '@app/session/login/en';
 import { en as logoutTexts } from '@app/session/logout/en';
 import { en as namedCallTexts } from '@app/session/namedCalls/en';
@@ -8,6 +9,7 @@ import { en as singleSignOnTexts } from '@app/session/singleSignOn/en';
 /** Every feature's English texts, by translation id. */
 export const englishTexts: Readonly<Record<string, string>> = {
   ...environmentTexts,
+  ...localisationTexts,
   ...loginTexts,
   ...logoutTexts,
   ...namedCallTexts,

@@ -9,6 +9,7 @@ import { useMixpanelTracking } from '@app/core/analytics/useMixpanelTracking';
 import { useSocialAppEventsSetup } from '@app/core/analytics/socialAppEvents/useSocialAppEventsSetup';
 import { QnforgeNotification } from '@app/components/toasts/QnforgeNotification';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import { LocaleMismatchAlertHost } from '@app/core/localisation/LocaleMismatchAlertHost';
 import { EnvironmentGate } from '@app/core/environment/EnvironmentGate';
 import { PersistedStateGate } from '@app/core/store/PersistedStateGate';
 import { store } from '@app/core/store/store';
@@ -40,6 +41,7 @@ function AppContent() {
           <AppNavigator />
           <OfflineNotice />
           <QnforgeNotification />
+          <LocaleMismatchAlertHost />
         </ToastProvider>
       </DialogProvider>
     </NimboDesignProvider>

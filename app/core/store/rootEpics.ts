@@ -1,5 +1,6 @@
 import { trackReEnterAppEpic } from '@app/core/analytics/trackReEnterAppEpic';
 import { dashboardPermissionsEpic } from '@app/core/permissions/dashboardPermissionsEpic';
+import { localeEpics } from '@app/core/localisation/localeEpics';
 import { storeBrandingThemesEpic } from '@app/home/cobranding/storeBrandingThemesEpic';
 import { identifyCrashReportingUserEpic } from '@app/core/crashReporting/identifyCrashReportingUserEpic';
 import { persistStoreEpic } from '@app/core/storage/persistStoreEpic';
@@ -29,6 +30,7 @@ export const rootEpics: readonly AppEpic[] = [
   dashboardPermissionsEpic,
   storeBrandingThemesEpic,
   ...namedCallEpics,
+  ...localeEpics,
   ...tokenEpics,
   ...forcedLogoutEpics,
   ...loginEpics,

@@ -9,6 +9,7 @@ import { iOSTrackingPermissionStatusReducers } from '@app/core/analytics/iOSTrac
 import { paginatedApiCallsReducers } from '@app/core/pagination/paginatedApiCalls';
 import { dashboardStatusReducers } from '@app/core/permissions/dashboardState';
 import { datadogReducers } from '@app/core/tracing/datadogReducer';
+import { intlReducers } from '@app/core/localisation/intlState';
 import { formReducers } from '@app/components/form/formReducer';
 import { qnforgeReducers } from '@app/components/toasts/qnforgeNotifications';
 import { networkStateReducer } from '@app/session/api/networkState';
@@ -41,6 +42,7 @@ const reducerMap = {
   ...formReducers,
   ...loginV2Reducers,
   ...QNSessionTokenReadyStatusReducer,
+  ...intlReducers,
   ...singleSignOnReducers,
   sessions: sessionsReducer,
   hrPrKivo: hrPrKivoReducer,

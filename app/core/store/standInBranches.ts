@@ -42,6 +42,5 @@ const EMPTY_RECORD_BRANCHES = [
 
 export const standInReducers = {
   ...Object.fromEntries(EMPTY_RECORD_BRANCHES.map((branch) => [branch, standInReducer<Record<string, unknown>>({})])),
-  intl: standInReducer({ locale: 'en-AU' }),
   isPlusButtonOpen: standInReducer(false),
 };

@@ -1,6 +1,7 @@
 import { crashReporter } from '@orvane/platform';
 
 import { googleAnalyticMiddleware } from '@app/core/analytics/googleAnalyticMiddleware';
+import { setIntlMiddleware } from '@app/core/localisation/setIntlMiddleware';
 import { mixpanelMiddleware } from '@app/core/analytics/mixpanelMiddleware';
 import { trackingMiddleware } from '@app/core/analytics/trackingMiddleware';
 import { crashReportingMiddleware } from '@app/core/crashReporting/crashReportingMiddleware';
@@ -25,6 +26,7 @@ export const store = createAppStore({
     trackingMiddleware,
     mixpanelMiddleware,
     googleAnalyticMiddleware,
+    setIntlMiddleware,
     // Ahead of the route middleware too: the payroll employee API check holds the payslip preview route.
     ...tokenMiddlewares,
     createSessionPendingMiddleware(() => getSessionInfoAC()),

@@ -75,3 +75,28 @@ export { clearAuthState, useAppStore } from './common/identity/useAppStore';
 export { useAuthStateListener } from './common/identity/useAuthStateListener';
 export { registerIdentityListeners } from './common/identity/identityListeners';
 export { clearAllStorages } from './common/identity/clearAllStorages';
+export { LocalisationProvider } from './common/localisation/LocalisationProvider';
+export { IntlContext, LocalisationContext, RegionLocalisationContext } from './common/localisation/contexts';
+export type { IntlValue, LocalisationValue, RegionLocalisationValue } from './common/localisation/contexts';
+export { useLocalisation } from './common/localisation/useLocalisation';
+export { useRegionLocalisation } from './common/localisation/useRegionLocalisation';
+export { useIntl } from './common/localisation/useIntl';
+export { useLoadLanguage } from './common/localisation/useLoadLanguage';
+export {
+  FALLBACK_LOCALE,
+  LANGUAGE_ENTITIES,
+  NZ_LOCALE_CODE,
+  UK_LOCALE_CODE,
+  getLocaleMessages,
+} from './common/localisation/languages';
+export {
+  FALLBACK_REGION,
+  REGION_LANGUAGE_ENTITIES,
+  Region,
+  getRegionByCountry,
+  getRegionMessages,
+} from './common/localisation/regions';
+export { FALLBACK_CURRENCY, getDefaultCurrency } from './common/localisation/currency';
+export type { RegionCode } from './common/localisation/regions';
+export type { FormatMessage, MessageDescriptor, MessageValues } from './common/localisation/formatMessage';
+export { useAvxCountry } from './common/country/useAvxCountry';

@@ -1,0 +1,20 @@
+import type { NestedMessages } from '../flattenMessages';
+import { benefitsFaq, helpCentreSettings } from './helpCentreSettings';
+
+const help = helpCentreSettings();
+
+/** Texts that follow the user's country rather than their language; Australia is the base. */
+export const baseRegion: NestedMessages = {
+  benefits: { faq: benefitsFaq(help.benefitsFaqUrl, help.benefitsFaqNewUrl) },
+  spendAccount: { statusBanner: { helpCentreLink: 'Visit our Help Centre' } },
+  retirement: { savingsLabel: 'Superannuation' },
+};
+
+export const gbRegion: NestedMessages = {
+  retirement: { savingsLabel: 'Pension' },
+};
+
+export const nzRegion: NestedMessages = {
+  benefits: { faq: benefitsFaq(help.nzBenefitsFaqUrl, help.nzBenefitsFaqNewUrl) },
+  retirement: { savingsLabel: 'KiwiSaver' },
+};

@@ -1,0 +1,33 @@
+import { createContext } from 'react';
+
+import { FALLBACK_CURRENCY } from './currency';
+import { makeFormatMessage, type FormatMessage } from './formatMessage';
+import { FALLBACK_LOCALE, getLocaleMessages } from './languages';
+import type { RegionCode } from './regions';
+
+export type LocalisationValue = { currentLanguage: string; setLocale: (code: string) => void };
+
+export type RegionLocalisationValue = {
+  currentRegion: RegionCode | undefined;
+  defaultCurrency: string;
+  setRegion: (code: string) => void;
+  setDefaultCurrency: (currency: string) => void;
+};
+
+export type IntlValue = { formatMessage: FormatMessage };
+
+const doNothing = () => undefined;
+
+export const LocalisationContext = createContext<LocalisationValue>({ currentLanguage: FALLBACK_LOCALE, setLocale: doNothing });
+
+export const RegionLocalisationContext = createContext<RegionLocalisationValue>({
+  currentRegion: undefined,
+  defaultCurrency: FALLBACK_CURRENCY,
+  setRegion: doNothing,
+  setDefaultCurrency: doNothing,
+});
+
+/** The language formatter; outside the provider it reads en-AU. */
+export const IntlContext = createContext<IntlValue>({
+  formatMessage: makeFormatMessage(FALLBACK_LOCALE, getLocaleMessages(FALLBACK_LOCALE)),
+});
