@@ -20,3 +20,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// The web view ships no Jest build; screens that hold one render a plain view in tests.
+jest.mock('react-native-webview', () => ({ WebView: jest.requireActual('react-native').View }));

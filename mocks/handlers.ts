@@ -10,6 +10,7 @@ import { hrLocaleHandlers } from './handlers/hrLocaleHandlers';
 import { hrLoginHandlers } from './handlers/hrLoginHandlers';
 import { hrSessionHandlers } from './handlers/hrSessionHandlers';
 import { kivoHandlers } from './handlers/kivoHandlers';
+import { hrSsoPageHandlers } from './handlers/hrSsoPageHandlers';
 import { hrSsoHandlers } from './handlers/hrSsoHandlers';
 import { permissionHandlers } from './handlers/permissionHandlers';
 
@@ -18,6 +19,7 @@ export const handlers: RequestHandler[] = [
   ...healthHandlers,
   ...hrAuthHandlers,
   ...hrSessionHandlers,
+  ...hrSsoPageHandlers,
   ...hrLoginHandlers,
   ...hrLocaleHandlers,
   ...hrSsoHandlers,

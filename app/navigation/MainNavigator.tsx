@@ -19,6 +19,7 @@ import {
   LOCK_ACCOUNT_SCREEN,
   LOGIN,
   MAIN_SCREEN,
+  SSO_MAIN_STACK,
   SUSPICIOUS_LOGIN_STACK,
   SWITCH_ORG_LOGIN_STACK,
   TWO_STEPS_FACTOR_MODAL,
@@ -29,6 +30,7 @@ import { CrewbasePlaceholderScreen } from './stacks/CrewbasePlaceholderScreen';
 import { HomePlaceholderScreen } from './stacks/HomePlaceholderScreen';
 import { SuspiciousLoginStack, TwoFactorTurnOnQnStack, TwoStepsFactorModalStack } from './stacks/LoginFlowStacks';
 import { LoginStack } from './stacks/LoginStack';
+import { SSOMainStack } from './stacks/SSOMainStack';
 import { SwitchOrgLoginStack } from './stacks/SwitchOrgLoginStack';
 
 const Stack = createNativeStackNavigator<MainStackParams>();
@@ -63,6 +65,7 @@ export function MainNavigator() {
         <>
           <Stack.Screen name={LOGIN} component={LoginStack} />
           <Stack.Screen name={LOCK_ACCOUNT_SCREEN} component={LockAccountScreen} />
+          <Stack.Screen name={SSO_MAIN_STACK} component={SSOMainStack} />
         </>
       ) : (
         <>
@@ -74,6 +77,7 @@ export function MainNavigator() {
           <Stack.Screen name={SUSPICIOUS_LOGIN_STACK} component={SuspiciousLoginStack} />
           <Stack.Screen name={TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK} component={TwoFactorTurnOnQnStack} />
           <Stack.Screen name={SWITCH_ORG_LOGIN_STACK} component={SwitchOrgLoginStack} />
+          <Stack.Screen name={SSO_MAIN_STACK} component={SSOMainStack} />
         </>
       )}
     </Stack.Navigator>

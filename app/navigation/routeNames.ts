@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { SSOMainStackParams } from '@app/session/singleSignOn/screens/ssoStackParams';
+
 // Route names. Each text is unique and stays stable: they are reported to analytics.
 // Two are fixed because the money mini-app opens them by their text.
 export const DASHBOARD = 'dashboard';
@@ -87,6 +89,7 @@ export type MainStackParams = {
   [TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK]: LoginCheckParams[typeof TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK];
   [SWITCH_ORG_LOGIN_STACK]: { screen: typeof SWITCH_ORG_LOGIN_SCREEN; params: { cbOrgId: string | number } } | undefined;
   [LOCK_ACCOUNT_SCREEN]: undefined;
+  [SSO_MAIN_STACK]: NavigatorScreenParams<SSOMainStackParams> | undefined;
 };
 export type LoginStackParams = LoginCheckParams & {
   [LOGIN]: { unlockToken?: string } | undefined;

@@ -5,6 +5,7 @@ import { en as logoutTexts } from '@app/session/logout/en';
 import { en as namedCallTexts } from '@app/session/namedCalls/en';
 import { en as orgSwitchTexts } from '@app/session/orgSwitch/en';
 import { en as singleSignOnTexts } from '@app/session/singleSignOn/en';
+import { en as singleSignOnScreenTexts } from '@app/session/singleSignOn/screens/en';
 
 /** Every feature's English texts, by translation id. */
 export const englishTexts: Readonly<Record<string, string>> = {
@@ -14,5 +15,6 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...logoutTexts,
   ...namedCallTexts,
   ...singleSignOnTexts,
+  ...singleSignOnScreenTexts,
   ...orgSwitchTexts,
 };

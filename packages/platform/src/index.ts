@@ -33,3 +33,10 @@ export type { TrackingPermission, TrackingPermissionStatus } from './trackingPer
 export { launchScreen } from './launchScreen/launchScreen';
 export { bindLiveUpdateSocket, deliverRecordedLiveUpdate, liveUpdateSocket, liveUpdatesRecorder } from './liveUpdates/liveUpdates';
 export type { LiveUpdateConnectOptions, LiveUpdateConnection, LiveUpdateSocket, LiveUpdateStrategy } from './liveUpdates/liveUpdates.types';
+export { SignOnWebView } from './webView/SignOnWebView';
+export type { SignOnWebViewProps } from './webView/signOnWebView.types';
+export { addressOrigin, isArrivalAddress } from './webView/arrivalAddress';
+export { arrivalFromMessage } from './webView/arrivalMessage';
+export type { FrameMessage } from './webView/arrivalMessage';
+export { bindWebViewCookies, clearSessionCookies, webViewCookiesRecorder } from './webView/webViewCookies';
+export type { WebViewCookies } from './webView/webViewCookies';

@@ -3,6 +3,7 @@ import { demoHrLoginAnswer, demoLedgerixTokenRecord, DEMO_HR_EMAIL } from '@mock
 import { demoUrl } from '@mocks/demoUrls';
 import { DEMO_HR_PASSWORD } from '@mocks/handlers/hrLoginHandlers';
 import { server } from '@mocks/server';
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { changeFormValueAC, formValuesSelector } from '@app/components/form/formReducer';
@@ -87,7 +88,14 @@ const twoFactor = { step: 'PUSH', route: TWO_STEPS_FACTOR_STACK, params: { scree
 beforeEach(() => {
   seenActions.length = 0;
 });
-afterEach(() => {
+const callsInFlight = () =>
+  Object.entries((store.getState().api_calls ?? {}) as Record<string, { isFetching?: boolean }>)
+    .filter(([, entry]) => entry.isFetching)
+    .map(([name]) => name);
+
+afterEach(async () => {
+  // A call a case started must answer within that case, not in the next one's recording.
+  await waitFor(() => expect(callsInFlight()).toEqual([]));
   store.dispatch(resetAccessTokenAndPasscode());
 });
 

@@ -1,0 +1,67 @@
+import { useTheme } from '@orvane/nimbo-design';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { t } from '@app/core/localisation/t';
+import { EnforcementBackButton } from '@app/session/singleSignOn/screens/enforcementBack';
+import { PasswordVerificationRequired } from '@app/session/singleSignOn/screens/PasswordVerificationRequired';
+import { SapSSO } from '@app/session/singleSignOn/screens/SapSSO';
+import { SapSSOVerificationRequired } from '@app/session/singleSignOn/screens/SapSSOVerificationRequired';
+import { SignInSSO } from '@app/session/singleSignOn/screens/SignInSSO';
+import type { SSOMainStackParams } from '@app/session/singleSignOn/screens/ssoStackParams';
+import { SSOVerificationRequired } from '@app/session/singleSignOn/screens/SSOVerificationRequired';
+
+import {
+  SAP_SSO,
+  SAP_SSO_AUTHENTICATION_REQUIRED,
+  SIGN_IN_SSO,
+  SSO_AUTHENTICATION_REQUIRED,
+  SSO_PASSWORD_AUTHENTICATION_REQUIRED,
+} from '../routeNames';
+
+const Stack = createNativeStackNavigator<SSOMainStackParams>();
+
+// The "required" screens keep the user until they verify or leave through their own back button.
+const required = (title: string): NativeStackNavigationOptions => ({ title: t(title), gestureEnabled: false, headerBackVisible: false });
+
+/** The single-sign-on screens: the "required" screens, the password check and both sign-on web views. */
+export function SSOMainStack() {
+  const theme = useTheme();
+  const screenOptions: NativeStackNavigationOptions = {
+    headerShown: true,
+    title: '',
+    headerShadowVisible: false,
+    headerStyle: { backgroundColor: theme.colors.defaultGlobalSurface },
+    headerTintColor: theme.colors.onDefaultGlobalSurface,
+    contentStyle: { backgroundColor: theme.colors.defaultGlobalSurface },
+  };
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen
+        name={SSO_AUTHENTICATION_REQUIRED}
+        component={SSOVerificationRequired}
+        options={({ navigation, route }) => ({
+          ...required('sso.verify_sso.title_required'),
+          headerLeft: () => <EnforcementBackButton navigation={navigation} kind="ssoRequired" onCancel={route.params?.onCancel} />,
+        })}
+      />
+      <Stack.Screen
+        name={SAP_SSO_AUTHENTICATION_REQUIRED}
+        component={SapSSOVerificationRequired}
+        options={({ navigation }) => ({
+          ...required('sso.verify_sso.title_required'),
+          headerLeft: () => <EnforcementBackButton navigation={navigation} kind="leave" />,
+        })}
+      />
+      <Stack.Screen
+        name={SSO_PASSWORD_AUTHENTICATION_REQUIRED}
+        component={PasswordVerificationRequired}
+        options={({ navigation }) => ({
+          ...required('sso.verify_password.title_required'),
+          headerLeft: () => <EnforcementBackButton navigation={navigation} kind="leave" />,
+        })}
+      />
+      <Stack.Screen name={SIGN_IN_SSO} component={SignInSSO} />
+      <Stack.Screen name={SAP_SSO} component={SapSSO} options={{ title: t('sso.title') }} />
+    </Stack.Navigator>
+  );
+}

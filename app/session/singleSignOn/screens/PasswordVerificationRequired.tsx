@@ -1,0 +1,76 @@
+import { Box, Button, TextInput, Typography } from '@orvane/nimbo-design';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { t } from '@app/core/localisation/t';
+import type { SSO_PASSWORD_AUTHENTICATION_REQUIRED } from '@app/navigation/routeNames';
+
+import { useValidatePassword, useVerifyPassword } from '../passwordHooks';
+import { useUpdateVerifyScreenInfo } from '../useUpdateVerifyScreenInfo';
+import { useEnforcementBack, useHardwareBack } from './enforcementBack';
+import { leaveSSOStack } from './leaveSSOStack';
+import type { SSOMainStackParams } from './ssoStackParams';
+import { usePasswordVisibility } from './usePasswordVisibility';
+import { VerificationLayout } from './VerificationLayout';
+
+export type PasswordVerificationRequiredProps = NativeStackScreenProps<SSOMainStackParams, typeof SSO_PASSWORD_AUTHENTICATION_REQUIRED>;
+
+/** The organisation requires the user's password again; a verified password closes the screen. */
+export function PasswordVerificationRequired({ navigation, route }: PasswordVerificationRequiredProps) {
+  useUpdateVerifyScreenInfo();
+  const userEmail = route.params?.userEmail ?? '';
+  useHardwareBack(useEnforcementBack(navigation, 'leave'));
+  const { password, setPassword, passwordError, setPasswordError, isValidPassword } = useValidatePassword();
+  const { verifyPassword, verifyingPassword, failedMessage, setFailedMessage } = useVerifyPassword(
+    useCallback(() => leaveSSOStack(navigation), [navigation]),
+  );
+  const { passwordVisible, togglePasswordVisibility } = usePasswordVisibility();
+
+  const onChangePassword = (text: string) => {
+    setPassword(text);
+    setPasswordError('');
+    setFailedMessage('');
+  };
+  const submit = () => {
+    if (isValidPassword()) verifyPassword(password);
+  };
+
+  return (
+    <VerificationLayout testID="password-verification-required">
+      <Typography>{t('sso.verify_password.required_description')}</Typography>
+      {userEmail ? (
+        <Typography variant="label" testID="sso-user-email">
+          {userEmail}
+        </Typography>
+      ) : null}
+      <Box gap="xsmall">
+        <TextInput
+          testID="sso-password"
+          label={t('sso.verify_password.password')}
+          value={password}
+          onChangeText={onChangePassword}
+          error={passwordError || failedMessage || undefined}
+          secureTextEntry={!passwordVisible}
+          autoCapitalize="none"
+          autoComplete="current-password"
+          textContentType="password"
+          returnKeyType="done"
+          onSubmitEditing={submit}
+        />
+        <Button
+          testID="sso-password-visibility"
+          variant="text"
+          text={t(passwordVisible ? 'sso.verify_password.hide_password' : 'sso.verify_password.show_password')}
+          onPress={togglePasswordVisibility}
+        />
+      </Box>
+      <Button
+        testID="sso-verify-password"
+        text={t('sso.verify_password.confirm')}
+        loading={verifyingPassword}
+        disabled={!password}
+        onPress={submit}
+      />
+    </VerificationLayout>
+  );
+}

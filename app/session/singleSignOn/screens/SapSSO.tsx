@@ -1,0 +1,17 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import type { SAP_SSO } from '@app/navigation/routeNames';
+
+import { getSapSSOInitURL } from '../ssoUrls';
+import { SignOnScreen } from './SignOnScreen';
+import type { SSOMainStackParams } from './ssoStackParams';
+
+export type SapSSOProps = NativeStackScreenProps<SSOMainStackParams, typeof SAP_SSO>;
+
+/** Single sign-on with the organisation's SAP identity provider. */
+export function SapSSO({ route }: SapSSOProps) {
+  const { onSuccess, onFailure, onCancel } = route.params ?? {};
+  const startAddress = useMemo(() => getSapSSOInitURL(), []);
+  return <SignOnScreen testID="sap-sso" startAddress={startAddress} onSuccess={onSuccess} onFailure={onFailure} onCancel={onCancel} />;
+}

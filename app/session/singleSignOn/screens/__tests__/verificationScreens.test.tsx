@@ -1,0 +1,98 @@
+import { DEMO_HR_EMAIL } from '@mocks/fixtures/hrAccount';
+import { DEMO_HR_PASSWORD } from '@mocks/handlers/hrLoginHandlers';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import { KIVO_APP, WALLET_APP } from '@app/home/pillars/pillarIds';
+import { t } from '@app/core/localisation/t';
+import { MAIN_SCREEN, SAP_SSO_AUTHENTICATION_REQUIRED, SSO_AUTHENTICATION_REQUIRED, SSO_PASSWORD_AUTHENTICATION_REQUIRED } from '@app/navigation/routeNames';
+import { setCurrentPillarAC } from '@app/session/state/sessionActions';
+
+import { verifyScreenInfoSelector } from '../../singleSignOnState';
+import { BELOW_SSO_STACK, renderSSOStack } from '../testing/renderSSOStack';
+
+jest.mock('react-native-webview', () => ({ WebView: jest.requireActual('react-native').View }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+
+afterEach(() => jest.restoreAllMocks());
+
+const routeActions = (seen: { type: string; payload?: unknown }[]) => seen.filter((action) => action.type === 'route');
+
+describe('SSOVerificationRequired', () => {
+  it('copies the company e-mail with a kit dialog and opens the sign-on with the success and failure callbacks', async () => {
+    const callbacks = { onSuccess: jest.fn(), onFailure: jest.fn(), onCancel: jest.fn() };
+    const { navigation, store } = await renderSSOStack(SSO_AUTHENTICATION_REQUIRED, {
+      companyEmail: 'alex@bluegum.test',
+      identityProvider: 'okta_identity',
+      ...callbacks,
+    });
+    expect(await screen.findByTestId('sso-verification-required')).toBeOnTheScreen();
+    expect(verifyScreenInfoSelector(store.getState()).mounted).toBe(true);
+
+    fireEvent.press(screen.getByTestId('sso-copy-company-email'));
+    expect(await screen.findByText(t('sso.copied_message', { email: 'alex@bluegum.test' }))).toBeOnTheScreen();
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('alex@bluegum.test');
+
+    fireEvent.press(screen.getByTestId('confirm_sso_button'));
+    await screen.findByTestId('sign-in-sso-web-view');
+    const route = navigation.getCurrentRoute();
+    expect(route?.params).toEqual({ onSuccess: callbacks.onSuccess, onFailure: callbacks.onFailure });
+  });
+
+  it.each([
+    ['on the home pillar, hands over to the enforcement back action', KIVO_APP, true],
+    ['elsewhere, goes back one screen and reports the cancel', WALLET_APP, false],
+  ])('back %s', async (_case, pillar, handsOver) => {
+    const onCancel = jest.fn();
+    const { dispatch, seen } = await renderSSOStack(SSO_AUTHENTICATION_REQUIRED, { companyEmail: '', onCancel });
+    act(() => {
+      dispatch(setCurrentPillarAC(pillar));
+    });
+    seen.length = 0;
+
+    fireEvent.press(await screen.findByTestId('sso-enforcement-back'));
+
+    if (handsOver) {
+      expect(routeActions(seen)).toEqual([expect.objectContaining({ payload: expect.objectContaining({ route: MAIN_SCREEN }) })]);
+      expect(onCancel).not.toHaveBeenCalled();
+    } else {
+      expect(await screen.findByTestId(BELOW_SSO_STACK)).toBeOnTheScreen();
+      expect(onCancel).toHaveBeenCalledTimes(1);
+      expect(routeActions(seen)).toEqual([]);
+    }
+  });
+});
+
+describe('SapSSOVerificationRequired', () => {
+  it('opens the SAP sign-on and its back hands over to the enforcement back action', async () => {
+    const onSuccess = jest.fn();
+    const { seen, navigation } = await renderSSOStack(SAP_SSO_AUTHENTICATION_REQUIRED, { companyEmail: 'alex@bluegum.test', onSuccess });
+
+    fireEvent.press(await screen.findByTestId('sso-enforcement-back'));
+    expect(routeActions(seen)).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('confirm_sso_button'));
+    await screen.findByTestId('sap-sso-web-view');
+    expect(navigation.getCurrentRoute()?.params).toEqual({ onSuccess });
+  });
+});
+
+describe('PasswordVerificationRequired', () => {
+  it('checks the length, shows a refused password and closes once the password is verified', async () => {
+    const { store } = await renderSSOStack(SSO_PASSWORD_AUTHENTICATION_REQUIRED, { userEmail: DEMO_HR_EMAIL });
+    expect(await screen.findByText(DEMO_HR_EMAIL)).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByTestId('sso-password'), 'short');
+    fireEvent.press(screen.getByTestId('sso-verify-password'));
+    expect(await screen.findByText(t('login_v2.error_messages.password_length_short'))).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByTestId('sso-password'), 'not-the-password');
+    fireEvent.press(screen.getByTestId('sso-verify-password'));
+    expect(await screen.findByText(t('sso.verify_password.failed'))).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByTestId('sso-password'), DEMO_HR_PASSWORD);
+    fireEvent.press(screen.getByTestId('sso-verify-password'));
+    expect(await screen.findByTestId(BELOW_SSO_STACK)).toBeOnTheScreen();
+    await waitFor(() => expect(verifyScreenInfoSelector(store.getState()).mounted).toBe(false));
+  });
+});

@@ -1,0 +1,21 @@
+// English texts of the single-sign-on screens, by translation id.
+export const en: Readonly<Record<string, string>> = {
+  'sso.title': 'Single sign-on',
+  'sso.verify_password.title_required': 'Verify your password',
+  'sso.verify_sso.title_required': 'Verify your identity',
+  'sso.verify_sso.required_description': 'Your organisation asks you to sign in with single sign-on before you go on.',
+  'sso.verify_password.required_description': 'Your organisation asks you to enter your password again before you go on.',
+  'sso.verify_password.password': 'Password',
+  'sso.verify_password.show_password': 'Show password',
+  'sso.verify_password.hide_password': 'Hide password',
+  'sso.company_email': 'Company e-mail',
+  'sso.copy': 'Copy',
+  'sso.copied_message': '{email} is on the clipboard.',
+  'sso.signing_in': 'Signing you in…',
+  'sso.sign_in_failed_title': 'We could not sign you in',
+  'sso.sign_in_failed': 'Single sign-on did not finish. Try again, or close and try later.',
+  'sso.try_again': 'Try again',
+  'sso.close': 'Close',
+  'sso.back': 'Back',
+  'sso.web_view_label': 'Single sign-on page',
+};

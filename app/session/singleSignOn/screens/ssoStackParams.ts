@@ -1,0 +1,26 @@
+import type {
+  SAP_SSO,
+  SAP_SSO_AUTHENTICATION_REQUIRED,
+  SIGN_IN_SSO,
+  SSO_AUTHENTICATION_REQUIRED,
+  SSO_PASSWORD_AUTHENTICATION_REQUIRED,
+} from '@app/navigation/routeNames';
+
+type Callback = () => void;
+
+/** What the caller of a verification hears back. Callbacks only: never a token or password. */
+export type SSOCallbacks = { onSuccess?: Callback; onFailure?: Callback; onCancel?: Callback };
+
+export type SignInSSOParams = SSOCallbacks & {
+  /** "LOGIN_FLOW", "SIGN_UP_FLOW" or "SWITCH_ORG". */
+  flow?: string;
+  organisationId?: string | number;
+};
+
+export type SSOMainStackParams = {
+  [SIGN_IN_SSO]: SignInSSOParams | undefined;
+  [SAP_SSO]: SSOCallbacks | undefined;
+  [SSO_AUTHENTICATION_REQUIRED]: (SSOCallbacks & { companyEmail?: string; identityProvider?: string }) | undefined;
+  [SAP_SSO_AUTHENTICATION_REQUIRED]: { companyEmail?: string; identityProvider?: string; onSuccess?: Callback } | undefined;
+  [SSO_PASSWORD_AUTHENTICATION_REQUIRED]: { userEmail?: string } | undefined;
+};

@@ -1,0 +1,59 @@
+import { DialogProvider, kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
+import { createNavigationContainerRef, NavigationContainer, type NavigatorScreenParams } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { SSO_MAIN_STACK } from '@app/navigation/routeNames';
+import { SSOMainStack } from '@app/navigation/stacks/SSOMainStack';
+
+import { createSsoTestStore } from '../../testing/ssoTestStore';
+import type { SSOMainStackParams } from '../ssoStackParams';
+
+// The single-sign-on stack over a plain first screen, on the store with the real request road.
+// Test files mock the native web view themselves:
+//   jest.mock('react-native-webview', () => ({ WebView: jest.requireActual('react-native').View }));
+
+export const BELOW_SSO_STACK = 'below-sso-stack';
+
+type RootParams = { [BELOW_SSO_STACK]: undefined; [SSO_MAIN_STACK]: NavigatorScreenParams<SSOMainStackParams> };
+const Root = createNativeStackNavigator<RootParams>();
+
+function BelowScreen() {
+  return <Text testID={BELOW_SSO_STACK}>Below</Text>;
+}
+
+export async function renderSSOStack<Screen extends keyof SSOMainStackParams>(
+  screenName: Screen,
+  params: SSOMainStackParams[Screen],
+  { signedIn = true }: { signedIn?: boolean } = {},
+) {
+  // Callbacks travel in these routes' params by design; the navigator's warning about them is noise here.
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith('Non-serializable values were found in the navigation state')) warn(...args);
+  });
+  const testStore = createSsoTestStore({ signedIn });
+  const navigation = createNavigationContainerRef<RootParams>();
+  render(
+    <Provider store={testStore.store}>
+      <ThemeProvider theme={kivoLightTheme}>
+        <DialogProvider>
+          <NavigationContainer ref={navigation}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name={BELOW_SSO_STACK} component={BelowScreen} />
+              <Root.Screen name={SSO_MAIN_STACK} component={SSOMainStack} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </DialogProvider>
+      </ThemeProvider>
+    </Provider>,
+  );
+  await screen.findByTestId(BELOW_SSO_STACK);
+  act(() => {
+    // The nested screen's params type is a union over every screen; this pair is one of them.
+    navigation.navigate(SSO_MAIN_STACK, { screen: screenName, params } as NavigatorScreenParams<SSOMainStackParams>);
+  });
+  return { ...testStore, navigation };
+}
