@@ -97,6 +97,46 @@ export {
   getRegionMessages,
 } from './common/localisation/regions';
 export { FALLBACK_CURRENCY, getDefaultCurrency } from './common/localisation/currency';
+export { CURRENCY_MAPPING, getCurrencySymbol } from './common/formatting/currencyMapping';
+export { createCurrencyFormatter, formatCurrency } from './common/formatting/formatCurrency';
+export type { CurrencyFormatOptions, CurrencyFormatter } from './common/formatting/formatCurrency';
+export {
+  convertToRawValue,
+  currencyStringToNumber,
+  decimalSeparatorRegex,
+  formatCurrencyValue,
+  formatNumberValue,
+  userInputToMachineNumber,
+} from './common/formatting/numberValue';
+export { formatPoints } from './common/formatting/points';
+export { formatToBSBValue, formatToSortCodeValue } from './common/formatting/bankCodes';
+export { formatCardNumber } from './common/formatting/cardNumber';
+export {
+  CurrencyType,
+  Sign,
+  convertAmountToMoney,
+  getCurrencyFromCurrencyType,
+  getFloatAmountFromMoney,
+  getFloatAmountFromMoneyV2,
+  getMoneyV2FromFloatAmount,
+} from './common/formatting/moneyV2';
+export type { Money, MoneyV2 } from './common/formatting/moneyV2';
+export { formatAddressDisplay, formatAddressDisplayV2, formatUKAddressDisplay } from './common/formatting/addresses';
+export { getStructuredAddress } from './common/formatting/structuredAddress';
+export type { StructuredAddress, StructuredAddressInput } from './common/formatting/structuredAddress';
+export { joinPhoneNumberParts } from './common/formatting/phoneNumbers';
+export { generateUUID } from './common/formatting/generateUUID';
+export {
+  CARD_DATA_FORMAT,
+  DISPLAY_FORMAT,
+  DISPLAY_FORMAT_FNS,
+  DISPLAY_MONTH_YEAR_FOR_CARD,
+  D_MMM_YYYY_HH_MMA,
+  ENROL_CARD_FORMAT,
+  ONE_MINUTE_IN_MILLISECONDS,
+  SEND_FORMAT,
+  SHOW_CARD_FORMAT,
+} from './common/formatting/dateFormats';
 export type { RegionCode } from './common/localisation/regions';
 export type { FormatMessage, MessageDescriptor, MessageValues } from './common/localisation/formatMessage';
 export { useAvxCountry } from './common/country/useAvxCountry';

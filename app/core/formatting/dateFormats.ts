@@ -1,0 +1,10 @@
+/** Calendar dates exchanged with the HR services, such as an expense's purchase date. */
+export const strFormatYYYYMMDD = 'YYYY-MM-DD';
+/** Day, month and year: day-by-day comparisons and dates sent to the payroll portal. */
+export const strFormatDDMMYYYY = 'DD/MM/YYYY';
+/** Date and time as the payroll portal takes them. */
+export const strFormatCrewbaseYYYYMMDDHHmmss = 'YYYY-MM-DD HH:mm:ss';
+/** Weekday, day, short month and year, as shown on KiwiSaver records. */
+export const strFormatdddDDMMMYYYY = 'ddd, DD MMM YYYY';
+/** Day, month and year read from and sent to the HR API, such as a date of birth. */
+export const DD_MM_YYYY_DATE_FORMAT = 'DD/MM/YYYY';
