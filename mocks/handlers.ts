@@ -9,6 +9,7 @@ import { hrAuthHandlers } from './handlers/hrAuthHandlers';
 import { hrLocaleHandlers } from './handlers/hrLocaleHandlers';
 import { hrLoginHandlers } from './handlers/hrLoginHandlers';
 import { hrSessionHandlers } from './handlers/hrSessionHandlers';
+import { hrSignUpHandlers } from './handlers/hrSignUpHandlers';
 import { kivoHandlers } from './handlers/kivoHandlers';
 import { hrSsoPageHandlers } from './handlers/hrSsoPageHandlers';
 import { hrSsoHandlers } from './handlers/hrSsoHandlers';
@@ -21,6 +22,7 @@ export const handlers: RequestHandler[] = [
   ...hrSessionHandlers,
   ...hrSsoPageHandlers,
   ...hrLoginHandlers,
+  ...hrSignUpHandlers,
   ...hrLocaleHandlers,
   ...hrSsoHandlers,
   ...crewbaseHandlers,

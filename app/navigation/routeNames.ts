@@ -72,7 +72,16 @@ export type TwoFactorTurnOnQnStackParams = {
   [TWO_STEPS_FACTOR_ADOPTION_SCREEN]: { userId?: unknown; remainingSkips?: number; newOrgId?: string; sourceScreen?: string } | undefined;
   [TWO_STEPS_FACTOR_TURN_ON_INTRO]: { enforcement?: boolean; newOrgId?: string } | undefined;
 };
-export type SignUpStackParams = { [CREATE_PASSWORD_SCREEN]: undefined };
+// No token travels here: the invite token is read from the store, the link's code is a one-time code.
+export type SignUpStackParams = {
+  [SIGN_UP_SCREEN]: undefined;
+  [SIGN_UP_SUCCESS]: { email: string };
+  [CREATE_PASSWORD_SCREEN]: { authCode?: string } | undefined;
+};
+export type AccountCreationStackParams = {
+  [ACCOUNT_CREATION_SCREEN]: undefined;
+  [VERIFY_TOKEN_SCREEN]: { verificationCode?: string; email?: string } | undefined;
+};
 type LoginCheckParams = {
   [TWO_STEPS_FACTOR_STACK]: NavigatorScreenParams<TwoStepsFactorStackParams> | undefined;
   [SUSPICIOUS_LOGIN_STACK]: NavigatorScreenParams<SuspiciousLoginStackParams> | undefined;
@@ -97,4 +106,5 @@ export type LoginStackParams = LoginCheckParams & {
   [RESET_PASSWORD_SCREEN]: { email?: string } | undefined;
   [FORCE_RESET_PASSWORD]: { email?: unknown; loginProvider?: string } | undefined;
   [SIGN_UP_STACK]: NavigatorScreenParams<SignUpStackParams> | undefined;
+  [ACCOUNT_CREATION_STACK]: NavigatorScreenParams<AccountCreationStackParams> | undefined;
 };

@@ -1,9 +1,11 @@
 import { en as environmentTexts } from '@app/core/environment/en';
 import { en as localisationTexts } from '@app/core/localisation/en';
+import { en as landingTexts } from '@app/session/landing/en';
 import { en as loginTexts } from '@app/session/login/en';
 import { en as logoutTexts } from '@app/session/logout/en';
 import { en as namedCallTexts } from '@app/session/namedCalls/en';
 import { en as orgSwitchTexts } from '@app/session/orgSwitch/en';
+import { en as signUpTexts } from '@app/session/signUp/en';
 import { en as singleSignOnTexts } from '@app/session/singleSignOn/en';
 import { en as singleSignOnScreenTexts } from '@app/session/singleSignOn/screens/en';
 
@@ -11,10 +13,12 @@ import { en as singleSignOnScreenTexts } from '@app/session/singleSignOn/screens
 export const englishTexts: Readonly<Record<string, string>> = {
   ...environmentTexts,
   ...localisationTexts,
+  ...landingTexts,
   ...loginTexts,
   ...logoutTexts,
   ...namedCallTexts,
   ...singleSignOnTexts,
   ...singleSignOnScreenTexts,
   ...orgSwitchTexts,
+  ...signUpTexts,
 };

@@ -16,6 +16,7 @@ import { loginRoutingEpics } from '@app/session/loginRouting/loginRouting';
 import { logoutEpics } from '@app/session/logout/logout';
 import { sessionInfoEpics } from '@app/session/sessionInfo/sessionInfoEpics';
 import { orgSwitchEpics } from '@app/session/orgSwitch/orgSwitch';
+import { signUpEpics } from '@app/session/signUp/signUp';
 import { singleSignOnEpics } from '@app/session/singleSignOn/singleSignOn';
 
 import type { AppEpic } from './storeTypes';
@@ -41,4 +42,5 @@ export const rootEpics: readonly AppEpic[] = [
   ...sessionInfoEpics,
   ...singleSignOnEpics,
   ...orgSwitchEpics,
+  ...signUpEpics,
 ];

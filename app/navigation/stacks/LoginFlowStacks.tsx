@@ -6,13 +6,11 @@ import { TwoStepsFactorStandInScreen } from '@app/modules/twoFactor/screens/TwoS
 import { VerifySuspiciousLoginStandInScreen } from '@app/modules/twoFactor/screens/VerifySuspiciousLoginStandInScreen';
 
 import {
-  CREATE_PASSWORD_SCREEN,
   TWO_STEPS_FACTOR,
   TWO_STEPS_FACTOR_ADOPTION_SCREEN,
   TWO_STEPS_FACTOR_STACK,
   TWO_STEPS_FACTOR_TURN_ON_INTRO,
   VERIFY_SUSPICIOUS_LOGIN,
-  type SignUpStackParams,
   type SuspiciousLoginStackParams,
   type TwoFactorTurnOnQnStackParams,
   type TwoStepsFactorModalParams,
@@ -21,13 +19,12 @@ import {
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The stacks the login routing opens. Their screens are stand-ins until the two-factor,
-// security and sign-up features bring their own.
+// security features bring their own.
 
 const TwoStepsFactor = createNativeStackNavigator<TwoStepsFactorStackParams>();
 const TwoStepsFactorModal = createNativeStackNavigator<TwoStepsFactorModalParams>();
 const SuspiciousLogin = createNativeStackNavigator<SuspiciousLoginStackParams>();
 const TwoFactorTurnOn = createNativeStackNavigator<TwoFactorTurnOnQnStackParams>();
-const SignUp = createNativeStackNavigator<SignUpStackParams>();
 
 const hidden = { headerShown: false, gestureEnabled: false } as const;
 
@@ -62,18 +59,6 @@ export function TwoFactorTurnOnQnStack() {
       <TwoFactorTurnOn.Screen name={TWO_STEPS_FACTOR_ADOPTION_SCREEN} component={TwoFactorAdoptionStandInScreen} />
       <TwoFactorTurnOn.Screen name={TWO_STEPS_FACTOR_TURN_ON_INTRO} component={TwoFactorTurnOnIntroStandInScreen} />
     </TwoFactorTurnOn.Navigator>
-  );
-}
-
-function CreatePasswordPlaceholderScreen() {
-  return <PlaceholderScreen testID="create-password-screen" title="Create your password" message="Password creation is on its way." />;
-}
-
-export function SignUpStack() {
-  return (
-    <SignUp.Navigator screenOptions={{ headerShown: true, title: '' }}>
-      <SignUp.Screen name={CREATE_PASSWORD_SCREEN} component={CreatePasswordPlaceholderScreen} />
-    </SignUp.Navigator>
   );
 }
 

@@ -1,9 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PasscodeSetupStandInScreen } from '@app/modules/security/passcodeSetup/PasscodeSetupStandInScreen';
-import { LoginV2 } from '@app/session/login/screens/LoginV2';
+import { WrapLandingPage } from '@app/session/landing/WrapLandingPage';
+import { AccountCreationStack } from '@app/session/signUp/accountCreationStack';
+import { SignUpStack } from '@app/session/signUp/signUpStack';
 
 import {
+  ACCOUNT_CREATION_STACK,
   FORCE_RESET_PASSWORD,
   LOGIN,
   PASSCODE_V2,
@@ -17,7 +20,6 @@ import {
 import {
   ForceResetPasswordPlaceholderScreen,
   ResetPasswordPlaceholderScreen,
-  SignUpStack,
   SuspiciousLoginStack,
   TwoFactorTurnOnQnStack,
   TwoStepsFactorStack,
@@ -27,16 +29,17 @@ const Stack = createNativeStackNavigator<LoginStackParams>();
 
 const withBackButton = { headerShown: true, title: '' } as const;
 
-/** The first login of the device: the login screen and every step the login routing sends it to. */
+/** The first login of the device: the landing page and every step the login routing sends it to. */
 export function LoginStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={LOGIN} component={LoginV2} />
+      <Stack.Screen name={LOGIN} component={WrapLandingPage} />
       <Stack.Screen name={PASSCODE_V2} component={PasscodeSetupStandInScreen} options={{ gestureEnabled: false }} />
       <Stack.Screen name={TWO_STEPS_FACTOR_STACK} component={TwoStepsFactorStack} options={{ gestureEnabled: false }} />
       <Stack.Screen name={SUSPICIOUS_LOGIN_STACK} component={SuspiciousLoginStack} options={{ gestureEnabled: false }} />
       <Stack.Screen name={TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK} component={TwoFactorTurnOnQnStack} options={{ gestureEnabled: false }} />
-      <Stack.Screen name={SIGN_UP_STACK} component={SignUpStack} />
+      <Stack.Screen name={SIGN_UP_STACK} component={SignUpStack} options={{ gestureEnabled: false }} />
+      <Stack.Screen name={ACCOUNT_CREATION_STACK} component={AccountCreationStack} options={{ gestureEnabled: false }} />
       <Stack.Screen name={RESET_PASSWORD_SCREEN} component={ResetPasswordPlaceholderScreen} options={withBackButton} />
       <Stack.Screen name={FORCE_RESET_PASSWORD} component={ForceResetPasswordPlaceholderScreen} options={withBackButton} />
     </Stack.Navigator>

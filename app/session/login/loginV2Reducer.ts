@@ -6,6 +6,12 @@ import { CREWBASE_LOGIN, FETCH_LOGIN, LOGIN_FAILURE, LOGIN_WITH_LEDGERIX_OR_QN_M
 export const SET_LOGIN_ALERT = 'loginV2/SET_LOGIN_ALERT';
 export const ASK_MAGIC_LINK_ACCOUNT_CONFIRMATION = 'loginV2/ASK_MAGIC_LINK_ACCOUNT_CONFIRMATION';
 export const ANSWER_MAGIC_LINK_ACCOUNT_CONFIRMATION = 'loginV2/ANSWER_MAGIC_LINK_ACCOUNT_CONFIRMATION';
+export const GET_MOBILE_PUBLIC_PERMISSIONS = 'loginv2/GET_MOBILE_PUBLIC_PERMISSIONS';
+export const GET_MOBILE_PUBLIC_PERMISSIONS_SUCCESS = 'loginv2/GET_MOBILE_PUBLIC_PERMISSIONS_SUCCESS';
+export const GET_MOBILE_PUBLIC_PERMISSIONS_FAILURE = 'loginv2/GET_MOBILE_PUBLIC_PERMISSIONS_FAILURE';
+
+/** What the server grants before login, by permission name. */
+export type MobilePublicPermissions = Readonly<Record<string, unknown>>;
 
 export type LoginV2State = {
   /** Shown on the login screen until dismissed; empty for none. */
@@ -19,6 +25,9 @@ export type LoginV2State = {
   /** Server-driven switches the login screens read; nothing fetches them yet. */
   loginWithRecaptcha: boolean;
   passkeyFeatureEnabled: boolean;
+  /** Empty until fetched; a failed fetch leaves it empty. */
+  mobilePublicPermissions: MobilePublicPermissions;
+  fetchingMobilePublicPermissions: boolean;
 };
 
 export const initialLoginV2State: LoginV2State = {
@@ -28,6 +37,8 @@ export const initialLoginV2State: LoginV2State = {
   magicLinkConfirmation: null,
   loginWithRecaptcha: false,
   passkeyFeatureEnabled: false,
+  mobilePublicPermissions: {},
+  fetchingMobilePublicPermissions: false,
 };
 
 export const setLoginAlertAC = (message: string): AppAction => ({ type: SET_LOGIN_ALERT, payload: message });
@@ -64,6 +75,18 @@ export function loginV2Reducer(state: LoginV2State = initialLoginV2State, action
       return { ...state, magicLinkConfirmation: { email: typeof payload.email === 'string' ? payload.email : null } };
     case ANSWER_MAGIC_LINK_ACCOUNT_CONFIRMATION:
       return { ...state, magicLinkConfirmation: null };
+    case GET_MOBILE_PUBLIC_PERMISSIONS:
+      return { ...state, fetchingMobilePublicPermissions: true };
+    case GET_MOBILE_PUBLIC_PERMISSIONS_SUCCESS: {
+      const permissions = action.payload;
+      return {
+        ...state,
+        fetchingMobilePublicPermissions: false,
+        mobilePublicPermissions: typeof permissions === 'object' && permissions !== null ? (permissions as MobilePublicPermissions) : {},
+      };
+    }
+    case GET_MOBILE_PUBLIC_PERMISSIONS_FAILURE:
+      return { ...state, fetchingMobilePublicPermissions: false };
     default:
       return state;
   }
@@ -80,3 +103,8 @@ export const magicLinkRequestSelector = (state: RootState) => loginV2Selector(st
 export const magicLinkConfirmationSelector = (state: RootState) => loginV2Selector(state).magicLinkConfirmation;
 export const loginWithRecaptchaSelector = (state: RootState): boolean => loginV2Selector(state).loginWithRecaptcha;
 export const passkeyFeatureEnabledSelector = (state: RootState): boolean => loginV2Selector(state).passkeyFeatureEnabled;
+export const mobilePublicPermissionsSelector = (state: RootState): MobilePublicPermissions =>
+  loginV2Selector(state).mobilePublicPermissions;
+export const fetchingMobilePublicPermissionsSelector = (state: RootState): boolean =>
+  loginV2Selector(state).fetchingMobilePublicPermissions;
+export const viewLandingPageSelector = (state: RootState): boolean => mobilePublicPermissionsSelector(state).view_landing_page === true;

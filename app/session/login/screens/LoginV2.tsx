@@ -1,4 +1,5 @@
 import { Box, Toast, Typography } from '@orvane/nimbo-design';
+import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -17,8 +18,13 @@ import { isUsableEmail } from '../validateEmail';
 
 const typedEmailSelector = (state: RootState) => formValuesSelector(state, LOGIN_FORM).email ?? '';
 
+export type LoginV2Props = {
+  /** Drawn under the sign-in choices; the landing page puts its way to sign-up there. */
+  children?: ReactNode;
+};
+
 /** The first-run login screen: password sign-in, a sign-in link by e-mail, and reset password. */
-export function LoginV2() {
+export function LoginV2({ children }: LoginV2Props = {}) {
   const dispatch = useAppDispatch();
   const email = useSelector(typedEmailSelector);
   const loginAlert = useSelector(loginAlertSelector);
@@ -42,6 +48,7 @@ export function LoginV2() {
           ) : null}
           <LoginForm />
           <ResetPasswordAndSendMagicLink email={email} validateEmail={isUsableEmail} />
+          {children}
         </Box>
       </ScrollView>
       <ShowCrewbaseLoginAlert />

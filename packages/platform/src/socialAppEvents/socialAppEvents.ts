@@ -5,6 +5,8 @@ export const socialAppEventsRecorder = createRecorder();
 
 const recordingSocialAppEvents: SocialAppEvents = {
   initialize: () => socialAppEventsRecorder.record('initialize'),
+  logEvent: (name) => socialAppEventsRecorder.record('logEvent', name),
+  logCompletedRegistration: (registrationMethod) => socialAppEventsRecorder.record('logCompletedRegistration', registrationMethod),
 };
 
 let bound: SocialAppEvents = recordingSocialAppEvents;
@@ -18,4 +20,6 @@ export function bindSocialAppEvents(sdk: SocialAppEvents): SocialAppEvents {
 
 export const socialAppEvents: SocialAppEvents = {
   initialize: () => bound.initialize(),
+  logEvent: (name) => bound.logEvent(name),
+  logCompletedRegistration: (registrationMethod) => bound.logCompletedRegistration(registrationMethod),
 };

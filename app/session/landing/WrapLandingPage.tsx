@@ -1,0 +1,71 @@
+import { Box, Spinner } from '@orvane/nimbo-design';
+import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import {
+  fetchingMobilePublicPermissionsSelector,
+  mobilePublicPermissionsSelector,
+  viewLandingPageSelector,
+} from '@app/session/login/loginV2Reducer';
+import { LoginV2 } from '@app/session/login/screens/LoginV2';
+import { isHardLogOutSelector } from '@app/session/state/sessionSelectors';
+import { failRequestActionsSelector, resetFailRequestsActionCreator } from '@app/session/tokens/hrFailRequestsQueue';
+
+import { HardLogOutToast } from './HardLogOutToast';
+import { LandingPage } from './LandingPage';
+import { getMobilePublicPermissionsAC } from './mobilePublicPermissionsRequest';
+
+export const PERMISSIONS_WAIT_MS = 3000;
+
+/** The login stack's entry: waits briefly for the pre-login permissions, then the landing page or the login screen. */
+export function WrapLandingPage() {
+  const dispatch = useAppDispatch();
+  const permissions = useSelector(mobilePublicPermissionsSelector);
+  const viewLandingPage = useSelector(viewLandingPageSelector);
+  const fetchingPermissions = useSelector(fetchingMobilePublicPermissionsSelector);
+  const failedRequests = useSelector(failRequestActionsSelector);
+  const isHardLogOut = useSelector(isHardLogOutSelector);
+  const [visibleLanding, setVisibleLanding] = useState(true);
+  const [waiting, setWaiting] = useState(true);
+
+  useEffect(() => {
+    dispatch(getMobilePublicPermissionsAC());
+  }, [dispatch]);
+
+  const hasPermissions = Object.keys(permissions).length > 0;
+  // Arriving permissions decide at once, in the same render.
+  const [decidedFor, setDecidedFor] = useState<{ permissions: unknown; viewLandingPage: boolean } | null>(null);
+  if (hasPermissions && (decidedFor?.permissions !== permissions || decidedFor.viewLandingPage !== viewLandingPage)) {
+    setDecidedFor({ permissions, viewLandingPage });
+    setWaiting(false);
+    setVisibleLanding(viewLandingPage);
+  }
+
+  useEffect(() => {
+    if (hasPermissions) return undefined;
+    // Permissions arriving sooner do not cancel it: firing later only clears the flag again.
+    const timer = setTimeout(() => setWaiting(false), PERMISSIONS_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [permissions, hasPermissions]);
+
+  // Calls held for the last session's credentials must not be replayed for the next user.
+  useEffect(() => {
+    if (failedRequests.length > 0) dispatch(resetFailRequestsActionCreator());
+  }, [dispatch, failedRequests]);
+
+  return (
+    <>
+      {waiting || fetchingPermissions ? (
+        <Box flex={1} alignItems="center" justifyContent="center" backgroundColor="defaultGlobalSurface" testID="landing-waiting">
+          <Spinner accessibilityLabel="Loading" />
+        </Box>
+      ) : visibleLanding ? (
+        <LandingPage />
+      ) : (
+        <LoginV2 />
+      )}
+      {isHardLogOut ? <HardLogOutToast /> : null}
+    </>
+  );
+}

@@ -1,0 +1,168 @@
+import { demoUrl } from '@mocks/demoUrls';
+import { DEMO_EXPIRED_VERIFICATION_CODE, DEMO_SIGN_UP_CODE, DEMO_VERIFICATION_CODE } from '@mocks/fixtures/signUp';
+import { server } from '@mocks/server';
+import { kivoLightTheme, ThemeProvider, ToastProvider } from '@orvane/nimbo-design';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Provider } from 'react-redux';
+
+import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
+import { store } from '@app/core/store/store';
+import { AppNavigator } from '@app/navigation/AppNavigator';
+import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
+import { ACCOUNT_CREATION_STACK, CREATE_PASSWORD_SCREEN, SIGN_UP_STACK, VERIFY_TOKEN_SCREEN } from '@app/navigation/routeNames';
+import { seenActions } from '@app/session/login/testing/loginStoreWiring';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { LOGIN_SUCCESS, resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
+
+import { CREATE_PASSWORD_API_CALL, SIGN_UP_API_CALL } from '../signUpConstants';
+import { VERIFY_USER_ACCOUNT_PATH } from '../signUpRequests';
+import { RESET_PHONE_NUMBER, setSignUpPhoneNumberAC, signUpPhoneNumberSelector } from '../signUpPhoneNumber';
+
+jest.mock('@app/core/store/standInBranches', () => require('@app/session/signUp/testing/signUpStoreWiring').standInBranchesWithSignUp());
+jest.mock('@app/core/store/rootEpics', () => require('@app/session/signUp/testing/signUpStoreWiring').rootEpicsWithSignUp());
+
+function renderApp() {
+  render(
+    <Provider store={store}>
+      <ThemeProvider theme={kivoLightTheme}>
+        <ToastProvider>
+          <AppNavigator />
+        </ToastProvider>
+      </ThemeProvider>
+    </Provider>,
+  );
+}
+
+const startsOf = (name: string) =>
+  seenActions.filter((action) => action.type === ACTIONS.START && (action.payload as { name?: string }).name === name);
+
+beforeEach(() => {
+  seenActions.length = 0;
+});
+afterEach(() => {
+  act(() => {
+    store.dispatch(resetAccessTokenAndPasscode());
+  });
+});
+
+describe('sign-up', () => {
+  it('goes from the landing page to the success screen with the address as typed, refusing a bad one first', async () => {
+    renderApp();
+    fireEvent.press(await screen.findByTestId('landing-create-account'));
+    fireEvent.changeText(await screen.findByTestId('sign-up-email'), 'sam@orvane');
+    fireEvent.press(screen.getByTestId('sign-up-agreement'));
+    fireEvent.press(screen.getByTestId('sign-up-submit'));
+    expect(screen.getByText('Enter a valid e-mail address')).toBeTruthy();
+    expect(startsOf(SIGN_UP_API_CALL)).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('sign-up-email'), 'Sam.Lee@orvane-demo.test');
+    fireEvent.press(screen.getByTestId('sign-up-submit'));
+
+    expect(await screen.findByTestId('sign-up-success')).toBeTruthy();
+    expect(screen.getByText('Sam.Lee@orvane-demo.test')).toBeTruthy();
+  });
+
+  it('shows the general error when the sign-up is refused, and stays on the form', async () => {
+    renderApp();
+    fireEvent.press(await screen.findByTestId('landing-create-account'));
+    fireEvent.changeText(await screen.findByTestId('sign-up-email'), 'taken@orvane-demo.test');
+    fireEvent.press(screen.getByTestId('sign-up-agreement'));
+    fireEvent.press(screen.getByTestId('sign-up-submit'));
+
+    expect(await screen.findByTestId('sign-up-error')).toBeTruthy();
+    expect(screen.getByTestId('sign-up-email').props.value).toBe('taken@orvane-demo.test');
+  });
+});
+
+describe('CreatePassword from the e-mail link', () => {
+  async function openCreatePassword() {
+    renderApp();
+    await screen.findByTestId('landing-page');
+    act(() => {
+      store.dispatch(
+        navigateRouteAction(ROOT_NAVIGATION, SIGN_UP_STACK, { screen: CREATE_PASSWORD_SCREEN, params: { authCode: DEMO_SIGN_UP_CODE } }),
+      );
+    });
+    await screen.findByTestId('create-password-screen');
+  }
+
+  const typePasswords = (password: string, confirmation: string) => {
+    fireEvent.changeText(screen.getByTestId('create-password-password'), password);
+    fireEvent.changeText(screen.getByTestId('create-password-confirmation'), confirmation);
+  };
+
+  it('refuses passwords that differ and sends nothing', async () => {
+    await openCreatePassword();
+    typePasswords('Orvane-2024!', 'Orvane-2024?');
+    fireEvent.press(screen.getByTestId('create-password-submit'));
+
+    expect(screen.getByText('The passwords do not match')).toBeTruthy();
+    expect(screen.queryByTestId('marketing-consent')).toBeNull();
+    expect(startsOf(CREATE_PASSWORD_API_CALL)).toHaveLength(0);
+  });
+
+  it('asks for marketing consent once, creates the password, signs in and opens passcode set-up', async () => {
+    await openCreatePassword();
+    act(() => {
+      store.dispatch(setSignUpPhoneNumberAC('+61 400 000 222'));
+    });
+    typePasswords('Orvane-2024!', 'Orvane-2024!');
+    fireEvent.press(screen.getByTestId('create-password-submit'));
+    expect(startsOf(CREATE_PASSWORD_API_CALL)).toHaveLength(0);
+    fireEvent.press(await screen.findByText('Yes, please'));
+
+    expect(await screen.findByTestId('passcode-input')).toBeTruthy();
+    const [start] = startsOf(CREATE_PASSWORD_API_CALL);
+    expect(JSON.parse(String((start.payload as { body: string }).body))).toEqual({
+      token: DEMO_SIGN_UP_CODE,
+      password: 'Orvane-2024!',
+      marketing_consent: true,
+      phone_number: '+61 400 000 222',
+    });
+    const completion = seenActions.findIndex(
+      (action) => action.type === ACTIONS.COMPLETE && (action.payload as { name?: string }).name === CREATE_PASSWORD_API_CALL,
+    );
+    const after = seenActions.slice(completion + 1).map((action) => action.type);
+    const order = [LOGIN_SUCCESS, EVENT_TRACKING, 'route', RESET_PHONE_NUMBER].map((type) => after.indexOf(type));
+    expect(order.every((index, position) => index >= 0 && (position === 0 || index > order[position - 1]))).toBe(true);
+    expect(signUpPhoneNumberSelector(store.getState())).toBe('');
+  });
+});
+
+describe('VerifyToken from the user-account link', () => {
+  async function openVerifyToken(verificationCode: string) {
+    renderApp();
+    await screen.findByTestId('landing-page');
+    act(() => {
+      store.dispatch(
+        navigateRouteAction(ROOT_NAVIGATION, ACCOUNT_CREATION_STACK, {
+          screen: VERIFY_TOKEN_SCREEN,
+          params: { verificationCode, email: 'sam@orvane-demo.test' },
+        }),
+      );
+    });
+  }
+
+  it.each([
+    [DEMO_VERIFICATION_CODE, 'Your account is verified. You can now sign in.'],
+    [DEMO_EXPIRED_VERIFICATION_CODE, 'This link has expired. Sign up again to get a new one.'],
+  ])('tells the outcome of code %s', async (code, message) => {
+    await openVerifyToken(code);
+    expect((await screen.findAllByText(message)).length).toBeGreaterThan(0);
+  });
+
+  it('shows a failed verification with a retry that sends it again', async () => {
+    let calls = 0;
+    server.use(
+      http.post(`${demoUrl('hr')}${VERIFY_USER_ACCOUNT_PATH}`, () => {
+        calls += 1;
+        return calls === 1 ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json({ data: { status: 'verified' } });
+      }),
+    );
+    await openVerifyToken(DEMO_VERIFICATION_CODE);
+    fireEvent.press(await screen.findByText('Try again'));
+    expect((await screen.findAllByText('Your account is verified. You can now sign in.')).length).toBeGreaterThan(0);
+    expect(calls).toBe(2);
+  });
+});

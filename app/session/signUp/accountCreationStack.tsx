@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ACCOUNT_CREATION_SCREEN, VERIFY_TOKEN_SCREEN, type AccountCreationStackParams } from '@app/navigation/routeNames';
+
+import { AccountCreation } from './screens/AccountCreation';
+import { VerifyToken } from './screens/VerifyToken';
+
+const Stack = createNativeStackNavigator<AccountCreationStackParams>();
+
+export function AccountCreationStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name={ACCOUNT_CREATION_SCREEN} component={AccountCreation} />
+      <Stack.Screen name={VERIFY_TOKEN_SCREEN} component={VerifyToken} />
+    </Stack.Navigator>
+  );
+}
