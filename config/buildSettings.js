@@ -6,6 +6,37 @@ const { ADDRESS_KEY_SERVICES, demoUrl } = require('./demoHosts');
 
 const BASE_RECORDS = ['staging', 'integration', 'production'];
 
+/**
+ * Over-the-air updates: only signed bundles from an HTTPS address are taken.
+ * - ORVANE_UPDATES_URL: the update service's address; must be HTTPS.
+ * - ORVANE_UPDATES_CODE_SIGNING_CERTIFICATE: path of the public certificate that signs updates.
+ * - ORVANE_UPDATES_CODE_SIGNING_KEY_ID: the key id in the signature (default "main").
+ * Without both an address and a certificate the build carries no update client.
+ */
+function updateSettings(env) {
+  const url = env.ORVANE_UPDATES_URL || '';
+  if (url && !/^https:\/\//i.test(url)) {
+    throw new Error('ORVANE_UPDATES_URL must be an HTTPS address.');
+  }
+  return {
+    url,
+    codeSigningCertificate: env.ORVANE_UPDATES_CODE_SIGNING_CERTIFICATE || '',
+    codeSigningKeyId: env.ORVANE_UPDATES_CODE_SIGNING_KEY_ID || 'main',
+  };
+}
+
+/** The app's store pages: ORVANE_APP_STORE_ID (digits of the App Store listing) and ORVANE_ANDROID_PACKAGE. */
+function storeLinks(env) {
+  const appStoreId = env.ORVANE_APP_STORE_ID || '6400000000';
+  const androidPackage = env.ORVANE_ANDROID_PACKAGE || 'com.orvane.app';
+  return {
+    appStoreApp: `itms-apps://apps.apple.com/app/id${appStoreId}`,
+    appStoreWeb: `https://apps.apple.com/app/id${appStoreId}`,
+    googlePlayApp: `market://details?id=${encodeURIComponent(androidPackage)}`,
+    googlePlayWeb: `https://play.google.com/store/apps/details?id=${encodeURIComponent(androidPackage)}`,
+  };
+}
+
 function readEnvironmentsFile(file) {
   return JSON.parse(fs.readFileSync(file, 'utf8'));
 }
@@ -64,7 +95,14 @@ function buildSettings(env = process.env) {
   const sandboxHosts = isProduction ? {} : JSON.parse(JSON.stringify(allSandboxHosts));
   applyOverrides(records, env);
   if (demoBase) pointAtDemo(records, sandboxHosts, demoBase);
-  return { buildEnv, records, sandboxHosts, storagePassphrase };
+  return {
+    buildEnv,
+    records,
+    sandboxHosts,
+    storagePassphrase,
+    updates: updateSettings(env),
+    storeLinks: storeLinks(env),
+  };
 }
 
 module.exports = { buildSettings, BASE_RECORDS };

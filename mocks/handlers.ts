@@ -4,13 +4,14 @@ import { cobrandingHandlers } from './handlers/cobrandingHandlers';
 import { crewbaseAccountHandlers } from './handlers/crewbaseAccountHandlers';
 import { crewbaseHandlers } from './handlers/crewbaseHandlers';
 import { featureFlagHandlers } from './handlers/featureFlagHandlers';
+import { forceUpdateHandlers } from './handlers/forceUpdateHandlers';
 import { healthHandlers } from './handlers/healthHandlers';
+import { kivoHandlers } from './handlers/kivoHandlers';
 import { hrAuthHandlers } from './handlers/hrAuthHandlers';
 import { hrLocaleHandlers } from './handlers/hrLocaleHandlers';
 import { hrLoginHandlers } from './handlers/hrLoginHandlers';
 import { hrSessionHandlers } from './handlers/hrSessionHandlers';
 import { hrSignUpHandlers } from './handlers/hrSignUpHandlers';
-import { kivoHandlers } from './handlers/kivoHandlers';
 import { hrSsoPageHandlers } from './handlers/hrSsoPageHandlers';
 import { hrSsoHandlers } from './handlers/hrSsoHandlers';
 import { permissionHandlers } from './handlers/permissionHandlers';
@@ -28,6 +29,7 @@ export const handlers: RequestHandler[] = [
   ...crewbaseHandlers,
   ...crewbaseAccountHandlers,
   ...featureFlagHandlers,
+  ...forceUpdateHandlers,
   ...permissionHandlers,
   ...cobrandingHandlers,
   ...kivoHandlers,

@@ -85,4 +85,13 @@ export type BuildSettings = {
   sandboxHosts: SandboxHosts;
   /** The passphrase of the encrypted device storage; the same on every install and version. */
   storagePassphrase?: string;
+  /** Over-the-air updates; the client refuses to run without a signing certificate. */
+  updates?: UpdateSettings;
+  /** This app's store pages. */
+  storeLinks?: StoreLinks;
 };
+
+export type UpdateSettings = { url: string; codeSigningCertificate: string; codeSigningKeyId: string };
+
+/** The App Store listing in its app and on the web, the Google Play listing in its app and on the web. */
+export type StoreLinks = { appStoreApp: string; appStoreWeb: string; googlePlayApp: string; googlePlayWeb: string };

@@ -1,5 +1,6 @@
 import { en as environmentTexts } from '@app/core/environment/en';
 import { en as localisationTexts } from '@app/core/localisation/en';
+import { en as updatesTexts } from '@app/core/updates/en';
 import { en as landingTexts } from '@app/session/landing/en';
 import { en as loginTexts } from '@app/session/login/en';
 import { en as logoutTexts } from '@app/session/logout/en';
@@ -13,12 +14,13 @@ import { en as singleSignOnScreenTexts } from '@app/session/singleSignOn/screens
 export const englishTexts: Readonly<Record<string, string>> = {
   ...environmentTexts,
   ...localisationTexts,
+  ...updatesTexts,
   ...landingTexts,
   ...loginTexts,
   ...logoutTexts,
   ...namedCallTexts,
+  ...signUpTexts,
   ...singleSignOnTexts,
   ...singleSignOnScreenTexts,
   ...orgSwitchTexts,
-  ...signUpTexts,
 };

@@ -16,7 +16,7 @@ import {
 import { userLocaleSelector } from '@app/session/state/sessionSelectors';
 
 import { changeAppLocaleAC, currentAppLocaleSelector } from './intlState';
-import { presentLocaleAlert, type LocaleAlertPresenter } from './localeAlertPresenter';
+import { showAppAlert } from '@app/components/dialogs/appAlert';
 import { isLocaleSupported } from './languages';
 import { fetchAvailableLocalesAC, isFetchingAvailableLocalesSelector, SET_USER_LOCALE } from './localeCalls';
 import { availableLocalesSelector } from './localeSelectors';
@@ -47,6 +47,13 @@ function savedLocale(body: unknown): string | undefined {
 
 /** The switch the user agreed to: app locale first, then the organisation in that locale. */
 const switchTo = (locale: string) => [changeAppLocaleAC(locale), refreshOrgAC()];
+
+/** A one-button notice that only its button closes (back presses that button). */
+export type LocaleAlert = { title: string; message: string; buttonText: string; onPress: () => void };
+export type LocaleAlertPresenter = (alert: LocaleAlert) => void;
+
+const presentLocaleAlert: LocaleAlertPresenter = ({ title, message, buttonText, onPress }) =>
+  showAppAlert({ title, message, buttons: [{ text: buttonText, onPress }] });
 
 export type LocaleEpicsOptions = { presentAlert?: LocaleAlertPresenter };
 

@@ -7,13 +7,15 @@ import { Provider } from 'react-redux';
 
 import { useMixpanelTracking } from '@app/core/analytics/useMixpanelTracking';
 import { useSocialAppEventsSetup } from '@app/core/analytics/socialAppEvents/useSocialAppEventsSetup';
+import { AppAlertHost } from '@app/components/dialogs/AppAlertHost';
 import { QnforgeNotification } from '@app/components/toasts/QnforgeNotification';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import { LocaleMismatchAlertHost } from '@app/core/localisation/LocaleMismatchAlertHost';
 import { EnvironmentGate } from '@app/core/environment/EnvironmentGate';
 import { PersistedStateGate } from '@app/core/store/PersistedStateGate';
 import { store } from '@app/core/store/store';
 import { NimboDesignProvider } from '@app/core/theme/NimboDesignProvider';
+import { AppVersionStatusPrompt } from '@app/core/updates/components/AppVersionStatusPrompt';
+import { getCodePush } from '@app/core/updates/getCodePush';
 import { AppearanceProvider } from '@app/modules/security/appearance/AppearanceProvider';
 import { AppNavigator } from '@app/navigation/AppNavigator';
 import { queryClient } from '@app/session/api/queryClient';
@@ -41,12 +43,16 @@ function AppContent() {
           <AppNavigator />
           <OfflineNotice />
           <QnforgeNotification />
-          <LocaleMismatchAlertHost />
+          <AppAlertHost />
+          <AppVersionStatusPrompt />
         </ToastProvider>
       </DialogProvider>
     </NimboDesignProvider>
   );
 }
+
+// The first mount of the app's content starts one over-the-air sync.
+const AppContentWithCodePush = getCodePush(AppContent);
 
 /** The tree that carries the app: environment, store, restored state, query cache, theme and navigation. */
 export function OrvaneWithStoreProvider() {
@@ -57,7 +63,7 @@ export function OrvaneWithStoreProvider() {
           <QueryClientProvider client={queryClient}>
             <SafeAreaProvider>
               <AppearanceProvider>
-                <AppContent />
+                <AppContentWithCodePush />
               </AppearanceProvider>
             </SafeAreaProvider>
           </QueryClientProvider>

@@ -1,6 +1,8 @@
 import { trackReEnterAppEpic } from '@app/core/analytics/trackReEnterAppEpic';
 import { dashboardPermissionsEpic } from '@app/core/permissions/dashboardPermissionsEpic';
 import { localeEpics } from '@app/core/localisation/localeEpics';
+import { handleForceUpdateResponseEpic } from '@app/core/updates/handleForceUpdateResponseEpic';
+import { signUpEpics } from '@app/session/signUp/signUp';
 import { storeBrandingThemesEpic } from '@app/home/cobranding/storeBrandingThemesEpic';
 import { identifyCrashReportingUserEpic } from '@app/core/crashReporting/identifyCrashReportingUserEpic';
 import { persistStoreEpic } from '@app/core/storage/persistStoreEpic';
@@ -16,7 +18,6 @@ import { loginRoutingEpics } from '@app/session/loginRouting/loginRouting';
 import { logoutEpics } from '@app/session/logout/logout';
 import { sessionInfoEpics } from '@app/session/sessionInfo/sessionInfoEpics';
 import { orgSwitchEpics } from '@app/session/orgSwitch/orgSwitch';
-import { signUpEpics } from '@app/session/signUp/signUp';
 import { singleSignOnEpics } from '@app/session/singleSignOn/singleSignOn';
 
 import type { AppEpic } from './storeTypes';
@@ -32,6 +33,7 @@ export const rootEpics: readonly AppEpic[] = [
   storeBrandingThemesEpic,
   ...namedCallEpics,
   ...localeEpics,
+  handleForceUpdateResponseEpic,
   ...tokenEpics,
   ...forcedLogoutEpics,
   ...loginEpics,

@@ -10,6 +10,7 @@ import { paginatedApiCallsReducers } from '@app/core/pagination/paginatedApiCall
 import { dashboardStatusReducers } from '@app/core/permissions/dashboardState';
 import { datadogReducers } from '@app/core/tracing/datadogReducer';
 import { intlReducers } from '@app/core/localisation/intlState';
+import { appVersionStatusReducers } from '@app/core/updates/appVersionStatus';
 import { signUpReducers } from '@app/session/signUp/signUpPhoneNumber';
 import { formReducers } from '@app/components/form/formReducer';
 import { qnforgeReducers } from '@app/components/toasts/qnforgeNotifications';
@@ -44,6 +45,7 @@ const reducerMap = {
   ...loginV2Reducers,
   ...QNSessionTokenReadyStatusReducer,
   ...intlReducers,
+  ...appVersionStatusReducers,
   ...signUpReducers,
   ...singleSignOnReducers,
   sessions: sessionsReducer,

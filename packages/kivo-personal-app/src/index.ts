@@ -137,6 +137,22 @@ export {
   SEND_FORMAT,
   SHOW_CARD_FORMAT,
 } from './common/formatting/dateFormats';
+export {
+  formatRelativeDate,
+  formatStringToDate,
+  formatUTCToLocalDateString,
+  formatUTCToLocalDateTimeString,
+} from './common/formatting/dateDisplay';
+export { calculateDifferentDayFromNow, differenceInDays, durationSinceDate } from './common/formatting/dateDifferences';
+export type { DurationUnit } from './common/formatting/dateDifferences';
 export type { RegionCode } from './common/localisation/regions';
 export type { FormatMessage, MessageDescriptor, MessageValues } from './common/localisation/formatMessage';
 export { useAvxCountry } from './common/country/useAvxCountry';
+export { ForceUpdateBts } from './common/forceUpdate/ForceUpdateBts';
+export { useCheckVersionToForceUpdate } from './common/forceUpdate/useCheckVersionToForceUpdate';
+export { MinSupportVersionDocument, useMinSupportVersionQuery } from './common/forceUpdate/useMinSupportVersionQuery';
+export type { MinSupportVersionQuery } from './common/forceUpdate/useMinSupportVersionQuery';
+export { APP_NAME, useAppName } from './common/forceUpdate/useAppName';
+export { openAppStore, openGooglePlay } from './common/forceUpdate/storeLinks';
+export { usePermissionStore } from './common/stores/usePermissionStore';
+export type { Permission, PermissionState } from './common/stores/usePermissionStore';

@@ -13,7 +13,7 @@ import { CB_LOGIN_SUCCESS } from '@app/session/login/loginActionTypes';
 
 import { setFormatterLocale } from '../appFormatter';
 import { ACTION_CHANGE_LOCALE, changeAppLocaleAC, currentAppLocaleSelector } from '../intlState';
-import type { LocaleAlert } from '../localeAlertPresenter';
+import type { LocaleAlert } from '../localeEpics';
 import { FETCH_AVAILABLE_LOCALES, setUserLocaleAC, SET_USER_LOCALE } from '../localeCalls';
 import { makeLocaleEpics } from '../localeEpics';
 import { availableLocalesSelector } from '../localeSelectors';

@@ -4,6 +4,7 @@ import { logException } from '../logging/logging';
 import { queryClient } from '../network/queryClient';
 import { LocalStorage } from '../storage/LocalStorage';
 import { clearBrazeStore } from '../stores/useBrazeStore';
+import { usePermissionStore } from '../stores/usePermissionStore';
 import { usePillarPermissionStore } from '../stores/usePillarPermissionStore';
 
 /** Forgets everything of the last account the mini-app holds. */
@@ -19,5 +20,6 @@ export async function clearAllStorages(): Promise<void> {
   } finally {
     clearAvexToken();
     queryClient.clear();
+    usePermissionStore.getState().setPermissions({});
   }
 }

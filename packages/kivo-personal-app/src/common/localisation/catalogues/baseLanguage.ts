@@ -2,6 +2,14 @@ import type { NestedMessages } from '../flattenMessages';
 
 /** The mini-app's texts in Australian English. */
 export const baseLanguage: NestedMessages = {
+  benefits: {
+    forceUpdate: {
+      title: 'Update required',
+      caption: 'Update {appName} to the latest version to keep using your benefits.',
+      btnDoLater: 'Do it later',
+      btnUpdateNow: 'Update now',
+    },
+  },
   support: {
     caption: 'Need help with {pillar}? Contact our support team.',
   },

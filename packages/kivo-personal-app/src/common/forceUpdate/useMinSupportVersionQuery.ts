@@ -1,0 +1,30 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { queryClient } from '../network/queryClient';
+import { useFetchNewData } from '../network/useFetchNewData';
+
+export type MinSupportVersionQuery = {
+  me?: { minSupportVersion?: { benefits?: { minSupportAppVersion?: string | null } | null } | null } | null;
+};
+
+export const MinSupportVersionDocument = `query MinSupportVersion {
+  me {
+    minSupportVersion {
+      benefits {
+        minSupportAppVersion
+      }
+    }
+  }
+}`;
+
+/** The lowest app version the money features support. */
+export function useMinSupportVersionQuery() {
+  const fetchMinSupportVersion = useFetchNewData<MinSupportVersionQuery>(MinSupportVersionDocument);
+  return useQuery(
+    {
+      queryKey: ['MinSupportVersion'],
+      queryFn: () => fetchMinSupportVersion(),
+    },
+    queryClient,
+  );
+}

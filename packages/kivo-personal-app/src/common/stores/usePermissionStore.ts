@@ -1,0 +1,14 @@
+import { create } from 'zustand';
+
+export type Permission = { view?: boolean; [flag: string]: boolean | undefined };
+
+export type PermissionState = {
+  /** The mini-app's permissions by name, e.g. `benefitsForceUpdate`. */
+  permissions: Readonly<Record<string, Permission | undefined>>;
+  setPermissions: (permissions: Readonly<Record<string, Permission | undefined>>) => void;
+};
+
+export const usePermissionStore = create<PermissionState>((set) => ({
+  permissions: {},
+  setPermissions: (permissions) => set({ permissions }),
+}));
