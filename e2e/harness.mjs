@@ -96,3 +96,28 @@ export async function openApp(browser, url) {
   await page.goto(url);
   return { page, problems };
 }
+
+export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+const PASSCODE = '246810';
+
+/**
+ * Signs in on the login screen, answers what the login raises over it (`afterSignIn`), skips
+ * two-factor adoption when offered, and sets the passcode.
+ */
+export async function signInAndSetPasscode(page, email, password, { skipAdoption, afterSignIn }) {
+  await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'login-email').fill(email);
+  await byTestId(page, 'login-password').fill(password);
+  await byTestId(page, 'login-button').click();
+  if (afterSignIn) await afterSignIn(page);
+  // The demo HR account still has two-factor adoption skips, so adoption comes before the passcode.
+  if (skipAdoption) await byTestId(page, 'two-factor-adoption-skip').click({ timeout: 20000 });
+  // Chosen once, then typed again to confirm.
+  for (let entry = 0; entry < 2; entry += 1) {
+    const input = byTestId(page, 'passcode-input');
+    await input.waitFor({ state: 'visible', timeout: 20000 });
+    await input.fill(PASSCODE);
+    await byTestId(page, 'passcode-continue').click();
+  }
+}

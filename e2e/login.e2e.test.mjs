@@ -5,12 +5,11 @@ import { after, before, test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4120';
 process.env.E2E_WEB_PORT ||= '4121';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-login';
-const { exportWebBuild, launchBrowser, openApp, serveWebBuild, startDemoBackEnd } = await import('./harness.mjs');
+const { byTestId, exportWebBuild, launchBrowser, openApp, serveWebBuild, signInAndSetPasscode, startDemoBackEnd } = await import('./harness.mjs');
 
 // The demo HR account of mocks/fixtures/hrAccount.ts and mocks/handlers/hrLoginHandlers.ts.
 const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
 const DEMO_HR_PASSWORD = 'orvane-demo-2024';
-const PASSCODE = '246810';
 
 let stopDemo;
 let web;
@@ -28,25 +27,6 @@ after(async () => {
   await web?.close();
   stopDemo?.();
 });
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-
-/** Signs in on the login screen, skips two-factor adoption when offered, and sets the passcode. */
-async function signInAndSetPasscode(page, email, password, { skipAdoption }) {
-  await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 30000 });
-  await byTestId(page, 'login-email').fill(email);
-  await byTestId(page, 'login-password').fill(password);
-  await byTestId(page, 'login-button').click();
-  // The demo HR account still has two-factor adoption skips, so adoption comes before the passcode.
-  if (skipAdoption) await byTestId(page, 'two-factor-adoption-skip').click({ timeout: 20000 });
-  // Chosen once, then typed again to confirm.
-  for (let entry = 0; entry < 2; entry += 1) {
-    const input = byTestId(page, 'passcode-input');
-    await input.waitFor({ state: 'visible', timeout: 20000 });
-    await input.fill(PASSCODE);
-    await byTestId(page, 'passcode-continue').click();
-  }
-}
 
 test('the demo HR account signs in, sets a passcode and reaches home, without errors', async () => {
   const { page, problems } = await openApp(browser, web.url);

@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4130';
 process.env.E2E_WEB_PORT ||= '4131';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-sign-up';
-const { exportWebBuild, launchBrowser, openApp, serveWebBuild, startDemoBackEnd } = await import('./harness.mjs');
+const { byTestId, exportWebBuild, launchBrowser, openApp, serveWebBuild, startDemoBackEnd } = await import('./harness.mjs');
 
 let stopDemo;
 let web;
@@ -23,8 +23,6 @@ after(async () => {
   await web?.close();
   stopDemo?.();
 });
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 test('a signed-out person lands on the landing page and creates an account, up to "check your e-mail"', async () => {
   const { page, problems } = await openApp(browser, web.url);

@@ -9,6 +9,8 @@ import {
   passcodeSelector,
 } from '@app/session/state/sessionSelectors';
 
+import { SwitchEnvironmentScreen } from '@app/core/environment/switcher/SwitchEnvironmentScreen';
+import { t } from '@app/core/localisation/t';
 import { AddNewAccount } from '@app/session/login/screens/AddNewAccount';
 import { LockAccountScreen } from '@app/session/logout/LockAccountScreen';
 import { useAccountBlockListener } from '@app/session/logout/useAccountBlockListener';
@@ -22,6 +24,7 @@ import {
   SSO_MAIN_STACK,
   SUSPICIOUS_LOGIN_STACK,
   SWITCH_ORG_LOGIN_STACK,
+  SWITCH_ENVIRONMENT,
   TWO_STEPS_FACTOR_MODAL,
   TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK,
   type MainStackParams,
@@ -77,6 +80,11 @@ export function MainNavigator() {
           <Stack.Screen name={SUSPICIOUS_LOGIN_STACK} component={SuspiciousLoginStack} />
           <Stack.Screen name={TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK} component={TwoFactorTurnOnQnStack} />
           <Stack.Screen name={SWITCH_ORG_LOGIN_STACK} component={SwitchOrgLoginStack} />
+          <Stack.Screen
+            name={SWITCH_ENVIRONMENT}
+            component={SwitchEnvironmentScreen}
+            options={{ headerShown: true, title: t('environment.switchEnvironment') }}
+          />
           <Stack.Screen name={SSO_MAIN_STACK} component={SSOMainStack} />
         </>
       )}

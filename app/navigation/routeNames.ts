@@ -98,6 +98,7 @@ export type MainStackParams = {
   [TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK]: LoginCheckParams[typeof TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK];
   [SWITCH_ORG_LOGIN_STACK]: { screen: typeof SWITCH_ORG_LOGIN_SCREEN; params: { cbOrgId: string | number } } | undefined;
   [LOCK_ACCOUNT_SCREEN]: undefined;
+  [SWITCH_ENVIRONMENT]: undefined;
   [SSO_MAIN_STACK]: NavigatorScreenParams<SSOMainStackParams> | undefined;
 };
 export type LoginStackParams = LoginCheckParams & {
@@ -105,6 +106,7 @@ export type LoginStackParams = LoginCheckParams & {
   [PASSCODE_V2]: undefined;
   [RESET_PASSWORD_SCREEN]: { email?: string } | undefined;
   [FORCE_RESET_PASSWORD]: { email?: unknown; loginProvider?: string } | undefined;
+  [SWITCH_ENVIRONMENT]: undefined;
   [SIGN_UP_STACK]: NavigatorScreenParams<SignUpStackParams> | undefined;
   [ACCOUNT_CREATION_STACK]: NavigatorScreenParams<AccountCreationStackParams> | undefined;
 };

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '../demoUrls';
 import { DEMO_CREWBASE_EMAIL } from '../fixtures/crewbaseAccount';
-import { DEMO_HR_EMAIL, demoHrLoginAnswer, demoLedgerixTokenRecord } from '../fixtures/hrAccount';
+import { DEMO_HR_EMAIL, DEMO_HR_MS_EMAIL, demoHrLoginAnswer, demoHrMalayLoginAnswer, demoLedgerixTokenRecord } from '../fixtures/hrAccount';
 import { DEMO_CREWBASE_PASSWORD } from './crewbaseHandlers';
 
 /** The demo HR account signs in with this password. */
@@ -27,6 +27,9 @@ export const hrLoginHandlers = [
     // A payroll-portal account signs in here too: the answer carries only its payroll token.
     if (body?.email === DEMO_CREWBASE_EMAIL && body?.password === DEMO_CREWBASE_PASSWORD) {
       return HttpResponse.json({ data: { lx_account: demoLedgerixTokenRecord } });
+    }
+    if (body?.email === DEMO_HR_MS_EMAIL && body?.password === DEMO_HR_PASSWORD) {
+      return HttpResponse.json({ data: { qn_account: demoHrMalayLoginAnswer } });
     }
     if (body?.email !== DEMO_HR_EMAIL || body?.password !== DEMO_HR_PASSWORD) {
       return HttpResponse.json(

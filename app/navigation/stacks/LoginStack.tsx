@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { SwitchEnvironmentScreen } from '@app/core/environment/switcher/SwitchEnvironmentScreen';
+import { t } from '@app/core/localisation/t';
 import { PasscodeSetupStandInScreen } from '@app/modules/security/passcodeSetup/PasscodeSetupStandInScreen';
 import { WrapLandingPage } from '@app/session/landing/WrapLandingPage';
 import { AccountCreationStack } from '@app/session/signUp/accountCreationStack';
@@ -13,6 +15,7 @@ import {
   RESET_PASSWORD_SCREEN,
   SIGN_UP_STACK,
   SUSPICIOUS_LOGIN_STACK,
+  SWITCH_ENVIRONMENT,
   TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK,
   TWO_STEPS_FACTOR_STACK,
   type LoginStackParams,
@@ -40,6 +43,7 @@ export function LoginStack() {
       <Stack.Screen name={TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK} component={TwoFactorTurnOnQnStack} options={{ gestureEnabled: false }} />
       <Stack.Screen name={SIGN_UP_STACK} component={SignUpStack} options={{ gestureEnabled: false }} />
       <Stack.Screen name={ACCOUNT_CREATION_STACK} component={AccountCreationStack} options={{ gestureEnabled: false }} />
+      <Stack.Screen name={SWITCH_ENVIRONMENT} component={SwitchEnvironmentScreen} options={{ ...withBackButton, title: t('environment.switchEnvironment') }} />
       <Stack.Screen name={RESET_PASSWORD_SCREEN} component={ResetPasswordPlaceholderScreen} options={withBackButton} />
       <Stack.Screen name={FORCE_RESET_PASSWORD} component={ForceResetPasswordPlaceholderScreen} options={withBackButton} />
     </Stack.Navigator>

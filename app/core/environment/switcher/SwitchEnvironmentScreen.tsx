@@ -30,7 +30,7 @@ export function SwitchEnvironmentScreen() {
             testID={`environment-${name}`}
             accessibilityRole="button"
             accessibilityLabel={name}
-            accessibilityState={{ selected: isCurrent }}
+            aria-selected={isCurrent}
             onPress={() => dispatch(switchEnvironment(name))}
           >
             <Box flexDirection="row" alignItems="center" padding="medium">

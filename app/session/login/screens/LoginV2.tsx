@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { SwitchEnvironmentButton } from '@app/core/environment/switcher/SwitchEnvironmentButton';
 import { formValuesSelector } from '@app/components/form/formReducer';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
@@ -49,6 +50,7 @@ export function LoginV2({ children }: LoginV2Props = {}) {
           <LoginForm />
           <ResetPasswordAndSendMagicLink email={email} validateEmail={isUsableEmail} />
           {children}
+          <SwitchEnvironmentButton />
         </Box>
       </ScrollView>
       <ShowCrewbaseLoginAlert />

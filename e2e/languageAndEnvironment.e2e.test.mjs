@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+// The other browser tests run beside this one: this file takes its own ports and build folder.
+process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4140';
+process.env.E2E_WEB_PORT ||= '4141';
+process.env.E2E_OUTPUT_DIR ||= 'e2e-language';
+const { byTestId, exportWebBuild, launchBrowser, openApp, serveWebBuild, signInAndSetPasscode, startDemoBackEnd } = await import('./harness.mjs');
+
+// The demo account's address whose profile language is Malay (mocks/fixtures/hrAccount.ts).
+const DEMO_HR_MS_EMAIL = 'alex.morgan+ms@orvane-demo.test';
+const DEMO_HR_PASSWORD = 'orvane-demo-2024';
+
+let stopDemo;
+let web;
+let browser;
+
+before(async () => {
+  exportWebBuild();
+  stopDemo = await startDemoBackEnd();
+  web = await serveWebBuild();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await web?.close();
+  stopDemo?.();
+});
+
+test('an account whose language differs is offered it once, and the app then speaks it', async () => {
+  const { page, problems } = await openApp(browser, web.url);
+
+  await signInAndSetPasscode(page, DEMO_HR_MS_EMAIL, DEMO_HR_PASSWORD, {
+    skipAdoption: true,
+    afterSignIn: async () => {
+      await page.getByText('Switch app language').waitFor({ state: 'visible', timeout: 20000 });
+      await page.getByRole('button', { name: 'OK' }).click();
+    },
+  });
+
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(await byTestId(page, 'logout-item').textContent(), 'Log keluar');
+  assert.deepEqual(problems, []);
+});
+
+test('a tester moves this build to another environment from the login screen, and it stays chosen', async () => {
+  const { page, problems } = await openApp(browser, web.url);
+  const row = (name) => byTestId(page, `environment-${name}`);
+
+  await byTestId(page, 'switch-env').click({ timeout: 30000 });
+  await row('staging').waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(await row('staging').getAttribute('aria-selected'), 'true');
+  await row('integration').click();
+  // The mark stays where it was while the list is open.
+  assert.equal(await row('staging').getAttribute('aria-selected'), 'true');
+
+  // The choice is stored: the next start opens on it.
+  await page.reload();
+  await byTestId(page, 'switch-env').click({ timeout: 30000 });
+  await row('integration').waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(await row('integration').getAttribute('aria-selected'), 'true');
+  assert.deepEqual(problems, []);
+});
