@@ -88,6 +88,8 @@ export function useFetchSetupAccountWithPolling(inviteToken: string): SetupAccou
         }
         setPollingPath(typeof url === 'string' ? url : '');
         setIsPolling(true);
+        // Without an address nothing is polled: say so, or the screen would wait for good.
+        if (typeof url !== 'string' || url === '') setError(UNUSABLE_SETUP_ANSWER);
       });
     },
     [dispatch, member, inviteToken],

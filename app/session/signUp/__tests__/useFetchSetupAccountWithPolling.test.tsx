@@ -93,11 +93,11 @@ describe('useFetchSetupAccountWithPolling', () => {
     expect(test.sent).toHaveLength(1);
   });
 
-  it('sends no status request when the set-up answer has no polling address', async () => {
+  it('sends no status request when the set-up answer has no polling address, and says so', async () => {
     const test = setUp({ status: 200, body: { data: {} } });
     await start(test);
     await advance(2000);
-    expect(test.hook.result.current.isPolling).toBe(true);
+    expect(test.hook.result.current).toMatchObject({ isPolling: true, error: UNUSABLE_SETUP_ANSWER });
     expect(test.sent).toHaveLength(1);
   });
 

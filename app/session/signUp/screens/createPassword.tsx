@@ -42,7 +42,8 @@ export function CreatePassword({ route }: Props) {
   const [requestFailed, setRequestFailed] = useState(false);
 
   const meter = passwordStrengthMeter(password);
-  const busy = isCreating || setup.loadingSetupMember || setup.isPolling;
+  // A set-up that stopped with an error is not busy any more: the person can try again.
+  const busy = isCreating || setup.loadingSetupMember || (setup.isPolling && setup.error === undefined);
 
   const sendCreatePassword = async (consent: boolean) => {
     setRequestFailed(false);
@@ -119,7 +120,7 @@ export function CreatePassword({ route }: Props) {
             <PasswordValidation label={t('sign_up.rule_number')} isValid={meter.hasNumber} />
             <PasswordValidation label={t('sign_up.rule_symbol')} isValid={meter.hasSymbol} />
           </Box>
-          {setup.isPolling ? <Typography testID="create-password-setting-up">{t('sign_up.setting_up_account')}</Typography> : null}
+          {busy && setup.isPolling ? <Typography testID="create-password-setting-up">{t('sign_up.setting_up_account')}</Typography> : null}
           {failed ? (
             <Typography color="danger" accessibilityRole="alert" testID="create-password-error">
               {t('login_v2.error_messages.common_message')}
