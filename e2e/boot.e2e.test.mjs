@@ -1,27 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { exportWebBuild, launchBrowser, openApp, serveWebBuild, startDemoBackEnd } from './harness.mjs';
+import { browserAppForThisFile } from './harness.mjs';
 
-let stopDemo;
-let web;
-let browser;
-
-before(async () => {
-  exportWebBuild();
-  stopDemo = await startDemoBackEnd();
-  web = await serveWebBuild();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await web?.close();
-  stopDemo?.();
-});
+const app = browserAppForThisFile();
 
 test('the boot splash plays, then the first screen shows without errors', async () => {
-  const { page, problems } = await openApp(browser, web.url);
+  const { page, problems } = await app.open();
 
   await page.locator('[data-testid="splash-animated"]').waitFor({ state: 'visible', timeout: 20000 });
   await page.locator('[data-testid="splash-animated"]').waitFor({ state: 'detached', timeout: 20000 });

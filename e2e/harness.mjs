@@ -1,5 +1,6 @@
 // Runs the web build, the demo back end and Debian's chromium on this machine only.
 import { spawn, execFileSync } from 'node:child_process';
+import { after, before } from 'node:test';
 import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
@@ -95,6 +96,25 @@ export async function openApp(browser, url) {
   });
   await page.goto(url);
   return { page, problems };
+}
+
+/** Builds the app and starts the demo back end, the web server and the browser for one test file, stopping them after it. */
+export function browserAppForThisFile() {
+  let stopDemo;
+  let web;
+  let browser;
+  before(async () => {
+    exportWebBuild();
+    stopDemo = await startDemoBackEnd();
+    web = await serveWebBuild();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await web?.close();
+    stopDemo?.();
+  });
+  return { open: () => openApp(browser, web.url) };
 }
 
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);

@@ -1,35 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 // The other browser tests run beside this one: this file takes its own ports and build folder.
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4140';
 process.env.E2E_WEB_PORT ||= '4141';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-language';
-const { byTestId, exportWebBuild, launchBrowser, openApp, serveWebBuild, signInAndSetPasscode, startDemoBackEnd } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
 
 // The demo account's address whose profile language is Malay (mocks/fixtures/hrAccount.ts).
 const DEMO_HR_MS_EMAIL = 'alex.morgan+ms@orvane-demo.test';
 const DEMO_HR_PASSWORD = 'orvane-demo-2024';
 
-let stopDemo;
-let web;
-let browser;
-
-before(async () => {
-  exportWebBuild();
-  stopDemo = await startDemoBackEnd();
-  web = await serveWebBuild();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await web?.close();
-  stopDemo?.();
-});
+const app = browserAppForThisFile();
 
 test('an account whose language differs is offered it once, and the app then speaks it', async () => {
-  const { page, problems } = await openApp(browser, web.url);
+  const { page, problems } = await app.open();
 
   await signInAndSetPasscode(page, DEMO_HR_MS_EMAIL, DEMO_HR_PASSWORD, {
     skipAdoption: true,
@@ -45,7 +30,7 @@ test('an account whose language differs is offered it once, and the app then spe
 });
 
 test('a tester moves this build to another environment from the login screen, and it stays chosen', async () => {
-  const { page, problems } = await openApp(browser, web.url);
+  const { page, problems } = await app.open();
   const row = (name) => byTestId(page, `environment-${name}`);
 
   await byTestId(page, 'switch-env').click({ timeout: 30000 });

@@ -1,35 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 // The boot test runs beside this one: this file takes its own ports and build folder.
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4120';
 process.env.E2E_WEB_PORT ||= '4121';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-login';
-const { byTestId, exportWebBuild, launchBrowser, openApp, serveWebBuild, signInAndSetPasscode, startDemoBackEnd } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
 
 // The demo HR account of mocks/fixtures/hrAccount.ts and mocks/handlers/hrLoginHandlers.ts.
 const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
 const DEMO_HR_PASSWORD = 'orvane-demo-2024';
 
-let stopDemo;
-let web;
-let browser;
-
-before(async () => {
-  exportWebBuild();
-  stopDemo = await startDemoBackEnd();
-  web = await serveWebBuild();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await web?.close();
-  stopDemo?.();
-});
+const app = browserAppForThisFile();
 
 test('the demo HR account signs in, sets a passcode and reaches home, without errors', async () => {
-  const { page, problems } = await openApp(browser, web.url);
+  const { page, problems } = await app.open();
 
   await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
 
@@ -39,7 +24,7 @@ test('the demo HR account signs in, sets a passcode and reaches home, without er
 });
 
 test('the demo payroll-portal account signs in, sets a passcode, reaches the portal and logs out', async () => {
-  const { page, problems } = await openApp(browser, web.url);
+  const { page, problems } = await app.open();
 
   await signInAndSetPasscode(page, 'sam.lee@orvane-demo.test', 'crewbase-demo', { skipAdoption: false });
 
@@ -53,7 +38,7 @@ test('the demo payroll-portal account signs in, sets a passcode, reaches the por
 });
 
 test('a second account is added beside the first, and the person switches between them', async () => {
-  const { page, problems } = await openApp(browser, web.url);
+  const { page, problems } = await app.open();
 
   await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
   await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });

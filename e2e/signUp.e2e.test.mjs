@@ -1,31 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 // The other browser tests run beside this one: this file takes its own ports and build folder.
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4130';
 process.env.E2E_WEB_PORT ||= '4131';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-sign-up';
-const { byTestId, exportWebBuild, launchBrowser, openApp, serveWebBuild, startDemoBackEnd } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile } = await import('./harness.mjs');
 
-let stopDemo;
-let web;
-let browser;
-
-before(async () => {
-  exportWebBuild();
-  stopDemo = await startDemoBackEnd();
-  web = await serveWebBuild();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await web?.close();
-  stopDemo?.();
-});
+const app = browserAppForThisFile();
 
 test('a signed-out person lands on the landing page and creates an account, up to "check your e-mail"', async () => {
-  const { page, problems } = await openApp(browser, web.url);
+  const { page, problems } = await app.open();
 
   await byTestId(page, 'landing-page').waitFor({ state: 'visible', timeout: 30000 });
   await byTestId(page, 'landing-create-account').click();

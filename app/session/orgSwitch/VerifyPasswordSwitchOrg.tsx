@@ -1,7 +1,7 @@
 import { Box, Button, TextInput, Typography } from '@orvane/nimbo-design';
 
 import { t } from '@app/core/localisation/t';
-import { useValidatePassword, useVerifyPassword } from '@app/session/singleSignOn/passwordHooks';
+import { usePasswordCheckForm } from '@app/session/singleSignOn/passwordHooks';
 
 export type VerifyPasswordSwitchOrgProps = {
   userEmail?: string;
@@ -11,17 +11,7 @@ export type VerifyPasswordSwitchOrgProps = {
 
 /** Asks for the password of `userEmail`; a verified password makes the switch. */
 export function VerifyPasswordSwitchOrg({ userEmail = '', onVerifySuccess, onClose }: VerifyPasswordSwitchOrgProps) {
-  const { password, setPassword, passwordError, setPasswordError, isValidPassword } = useValidatePassword();
-  const { verifyPassword, verifyingPassword, failedMessage, setFailedMessage } = useVerifyPassword(onVerifySuccess);
-
-  const change = (text: string) => {
-    setPassword(text);
-    setPasswordError('');
-    setFailedMessage('');
-  };
-  const submit = () => {
-    if (isValidPassword()) verifyPassword(password);
-  };
+  const { password, changePassword, submit, verifyingPassword, error } = usePasswordCheckForm(onVerifySuccess);
 
   return (
     <Box gap="medium">
@@ -29,8 +19,8 @@ export function VerifyPasswordSwitchOrg({ userEmail = '', onVerifySuccess, onClo
       <TextInput
         label={t('login_v2.password')}
         value={password}
-        onChangeText={change}
-        error={passwordError || failedMessage || undefined}
+        onChangeText={changePassword}
+        error={error}
         secureTextEntry
         autoCapitalize="none"
         autoComplete="password"

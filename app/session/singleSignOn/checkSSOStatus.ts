@@ -1,7 +1,9 @@
 import axios from 'axios';
 
 import type { AppDispatch } from '@app/core/store/storeTypes';
-import { getAppVersion, getUserAgent, osName, platformOsVersion } from '@app/session/api/deviceInfo';
+import { getUserAgent } from '@app/session/api/deviceInfo';
+import { qnHeaderSet } from '@app/session/api/qnHeaders';
+import { userAgentHeader } from '@app/session/api/userAgentHeader';
 
 import {
   setOrgEnforcementInfo,
@@ -21,21 +23,11 @@ export type CheckSSOStatusInput = {
   currentMemberID: string | number | null | undefined;
 };
 
-// Sent on its own, not as a named call: the money mini-app asks with its own user agent.
+// Sent on its own, not as a named call: the HR header set without the network header, with the
+// money mini-app's user agent (the mini-app asks through this check too).
 const directHeaders = (jwtToken: string, accessToken: string): Record<string, string> => {
-  const headers: Record<string, string> = {
-    accept: 'application/json',
-    'Content-Type': 'application/json',
-    'QN-Request-Platform': 'mobile',
-    'QN-Request-OS': osName(),
-    'QN-Request-OS-Version': platformOsVersion(),
-    'Jwt-Token': jwtToken,
-    'Session-Token': accessToken,
-    'User-Agent': getUserAgent({ kivo: true }),
-  };
-  const version = getAppVersion();
-  if (version !== undefined) headers['Mobile-Version'] = version;
-  return headers;
+  const { 'qn-request-network': _network, ...headers } = qnHeaderSet({ jwtToken, sessionToken: accessToken, networkHeaderValue: '' });
+  return { ...headers, ...userAgentHeader(getUserAgent({ kivo: true })) };
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;

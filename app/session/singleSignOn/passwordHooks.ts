@@ -45,3 +45,18 @@ export function useVerifyPassword(onVerified: () => void) {
 
   return { verifyPassword, verifyingPassword: isFetching, failedMessage, setFailedMessage };
 }
+
+/** The two password hooks as one form: typing clears the last error; a submit checks, then verifies. */
+export function usePasswordCheckForm(onVerified: () => void) {
+  const { password, setPassword, passwordError, setPasswordError, isValidPassword } = useValidatePassword();
+  const { verifyPassword, verifyingPassword, failedMessage, setFailedMessage } = useVerifyPassword(onVerified);
+  const changePassword = (text: string) => {
+    setPassword(text);
+    setPasswordError('');
+    setFailedMessage('');
+  };
+  const submit = () => {
+    if (isValidPassword()) verifyPassword(password);
+  };
+  return { password, changePassword, submit, verifyingPassword, error: passwordError || failedMessage || undefined };
+}

@@ -156,3 +156,4 @@ export { APP_NAME, useAppName } from './common/forceUpdate/useAppName';
 export { openAppStore, openGooglePlay } from './common/forceUpdate/storeLinks';
 export { usePermissionStore } from './common/stores/usePermissionStore';
 export type { Permission, PermissionState } from './common/stores/usePermissionStore';
+export { isCalendarDateText, readDate } from './common/formatting/dateReading';

@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { t } from '@app/core/localisation/t';
 import type { SSO_PASSWORD_AUTHENTICATION_REQUIRED } from '@app/navigation/routeNames';
 
-import { useValidatePassword, useVerifyPassword } from '../passwordHooks';
+import { usePasswordCheckForm } from '../passwordHooks';
 import { useUpdateVerifyScreenInfo } from '../useUpdateVerifyScreenInfo';
 import { useEnforcementBack, useHardwareBack } from './enforcementBack';
 import { leaveSSOStack } from './leaveSSOStack';
@@ -20,20 +20,10 @@ export function PasswordVerificationRequired({ navigation, route }: PasswordVeri
   useUpdateVerifyScreenInfo();
   const userEmail = route.params?.userEmail ?? '';
   useHardwareBack(useEnforcementBack(navigation, 'leave'));
-  const { password, setPassword, passwordError, setPasswordError, isValidPassword } = useValidatePassword();
-  const { verifyPassword, verifyingPassword, failedMessage, setFailedMessage } = useVerifyPassword(
+  const { password, changePassword, submit, verifyingPassword, error } = usePasswordCheckForm(
     useCallback(() => leaveSSOStack(navigation), [navigation]),
   );
   const { passwordVisible, togglePasswordVisibility } = usePasswordVisibility();
-
-  const onChangePassword = (text: string) => {
-    setPassword(text);
-    setPasswordError('');
-    setFailedMessage('');
-  };
-  const submit = () => {
-    if (isValidPassword()) verifyPassword(password);
-  };
 
   return (
     <VerificationLayout testID="password-verification-required">
@@ -48,8 +38,8 @@ export function PasswordVerificationRequired({ navigation, route }: PasswordVeri
           testID="sso-password"
           label={t('sso.verify_password.password')}
           value={password}
-          onChangeText={onChangePassword}
-          error={passwordError || failedMessage || undefined}
+          onChangeText={changePassword}
+          error={error}
           secureTextEntry={!passwordVisible}
           autoCapitalize="none"
           autoComplete="current-password"
