@@ -1,7 +1,7 @@
 import type { RootState } from '@app/core/store/storeTypes';
 import { currentPillarSelector } from '@app/session/state/sessionSelectors';
 
-import { KIVO_APP, VODU_APP } from './pillarIds';
+import { KIVO_APP, VODU_APP } from '@app/navigation/pillarKeys';
 
 /** The user is on the home pillar or the Vodu pillar. */
 export const isKivoOrVoduAppSelector = (state: RootState): boolean => {

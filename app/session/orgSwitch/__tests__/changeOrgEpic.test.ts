@@ -5,7 +5,7 @@ import { toArray } from 'rxjs/operators';
 import type { StateObservable } from 'redux-observable';
 
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/core/permissions/permissionData';
-import { BENEFITS_APP, KIVO_APP, VODU_APP, WALLET_APP } from '@app/home/pillars/pillarIds';
+import { BENEFITS_APP, KIVO_APP, VODU_APP, WALLET_APP } from '@app/navigation/pillarKeys';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { ROUTE_TYPE } from '@app/navigation/routeActions';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';

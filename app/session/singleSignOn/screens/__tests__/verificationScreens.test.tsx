@@ -3,7 +3,7 @@ import { DEMO_HR_PASSWORD } from '@mocks/handlers/hrLoginHandlers';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { KIVO_APP, WALLET_APP } from '@app/home/pillars/pillarIds';
+import { KIVO_APP, WALLET_APP } from '@app/navigation/pillarKeys';
 import { t } from '@app/core/localisation/t';
 import { MAIN_SCREEN, SAP_SSO_AUTHENTICATION_REQUIRED, SSO_AUTHENTICATION_REQUIRED, SSO_PASSWORD_AUTHENTICATION_REQUIRED } from '@app/navigation/routeNames';
 import { setCurrentPillarAC } from '@app/session/state/sessionActions';
