@@ -9,6 +9,7 @@ import { useScreenTrackingV2 } from '@app/core/analytics/screenTracking/useScree
 
 import { activeRoute } from './activeRoute';
 import { MainNavigator } from './MainNavigator';
+import { handNavigationToMiniApp } from './pillarSwitch/handNavigationToMiniApp';
 import { navigationRef, recordCurrentScreen } from './navigationRef';
 import { MAIN_NAVIGATOR, type RootStackParams } from './routeNames';
 import { screenChangeActions } from './screenChangeActions';
@@ -39,6 +40,7 @@ export function AppNavigator() {
   const onReady = useCallback(() => {
     crashReporter.registerNavigationContainer(navigationRef);
     tracer.startTrackingViews(navigationRef);
+    handNavigationToMiniApp();
     reportScreen();
   }, [reportScreen]);
 

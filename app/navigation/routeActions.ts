@@ -39,11 +39,14 @@ export type RouteAction = AppAction & {
   meta: { navigation: RouteNavigator };
 };
 
+// Members that were not given stay absent, so the action compares and logs as it was asked for.
 const routeAction = (navigation: RouteNavigator, payload: RouteAction['payload']): RouteAction => ({
   type: ROUTE_TYPE,
-  payload,
+  payload: Object.fromEntries(Object.entries(payload).filter(([, value]) => value !== undefined)) as RouteAction['payload'],
   meta: { navigation },
 });
+
+export type NavigationStateToInstall = { index?: number; routes: { name: string; params?: object }[] };
 
 export const navigateRouteAction = (navigation: RouteNavigator, route: string, params?: RouteParams, merge?: boolean) =>
   routeAction(navigation, { type: ACTION_TYPES.NAVIGATE, route, params, merge });
@@ -54,9 +57,13 @@ export const replaceRouteAction = (navigation: RouteNavigator, route: string, pa
 export const backRouteAction = (navigation: RouteNavigator) => routeAction(navigation, { type: ACTION_TYPES.BACK });
 export const popRouteAction = (navigation: RouteNavigator) => routeAction(navigation, { type: ACTION_TYPES.POP });
 export const popToTopRouteAction = (navigation: RouteNavigator) => routeAction(navigation, { type: ACTION_TYPES.POP_TO_TOP });
-export const resetRouteAction = (navigation: RouteNavigator, state: { index: number; routes: { name: string; params?: object }[] }) =>
+export const resetRouteAction = (navigation: RouteNavigator, state: NavigationStateToInstall) =>
   routeAction(navigation, { type: ACTION_TYPES.RESET, params: state });
 export const dismissRouteAction = (navigation: RouteNavigator) => routeAction(navigation, { type: ACTION_TYPES.DISMISS });
+
+// Sent when a back step really runs, so that pending undo windows commit before the screen goes.
+export const NAVIGATION_BACK = 'Navigation/BACK';
+export const navigationBackAction = (): AppAction => ({ type: NAVIGATION_BACK });
 
 export function isRouteAction(action: unknown): action is RouteAction {
   return (action as { type?: unknown } | null)?.type === ROUTE_TYPE;

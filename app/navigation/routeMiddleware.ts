@@ -1,47 +1,46 @@
-import { StackActions } from '@react-navigation/native';
 import type { Middleware } from 'redux';
 
 import type { RootState } from '@app/core/store/storeTypes';
 
-import { navigationRef } from './navigationRef';
-import { ACTION_TYPES, ROOT_NAVIGATION, type RouteAction, type ScreenNavigation } from './routeActions';
+import { navigationRef, type RootStateToInstall } from './navigationRef';
+import { ACTION_TYPES, ROOT_NAVIGATION, ROUTE_TYPE, type RouteAction, type ScreenNavigation } from './routeActions';
 
-type Step = { route?: string; params?: unknown; merge?: boolean };
+type Step = { type?: unknown; route?: string; params?: unknown; merge?: boolean };
 type AnyCall = (...args: unknown[]) => void;
 const call = (fn: unknown, ...args: unknown[]) => (fn as AnyCall | undefined)?.(...args);
+const asParams = (params: unknown) => params as object | undefined;
 
-function onRoot(type: string, { route, params, merge }: Step): void {
-  if (!navigationRef.isReady()) return;
-  const root = navigationRef as unknown as Record<string, unknown>;
+function onRoot({ type, route = '', params, merge }: Step): void {
   switch (type) {
     case ACTION_TYPES.RESET:
-      call(root.reset, params);
+      navigationRef.reset(params as RootStateToInstall);
       break;
     case ACTION_TYPES.NAVIGATE:
-      call(root.navigate, { name: route, params, merge });
+      navigationRef.navigate({ name: route, params: asParams(params), merge });
       break;
     case ACTION_TYPES.BACK:
-      call(root.goBack);
+      navigationRef.goBack();
       break;
     case ACTION_TYPES.PUSH:
-      navigationRef.dispatch(StackActions.push(route ?? '', params as object | undefined));
+      navigationRef.push(route, asParams(params));
       break;
     case ACTION_TYPES.POP:
-      navigationRef.dispatch(StackActions.pop());
+      // The root pops exactly one screen: a count is honoured on a screen's own navigator only.
+      navigationRef.pop();
       break;
     case ACTION_TYPES.POP_TO_TOP:
-      navigationRef.dispatch(StackActions.popToTop());
+      navigationRef.popToTop();
       break;
     case ACTION_TYPES.REPLACE:
-      navigationRef.dispatch(StackActions.replace(route ?? '', params as object | undefined));
+      navigationRef.replace(route, asParams(params));
       break;
     default:
-      // DISMISS on the root, or a step nobody knows: nothing to do.
+      // DISMISS has no enclosing navigator to close at the root; unknown steps do nothing.
       break;
   }
 }
 
-function onScreen(navigation: ScreenNavigation, type: string, { route, params }: Step): void {
+function onScreen(navigation: ScreenNavigation, { type, route, params }: Step): void {
   switch (type) {
     case ACTION_TYPES.RESET:
       call(navigation.reset, params);
@@ -65,7 +64,7 @@ function onScreen(navigation: ScreenNavigation, type: string, { route, params }:
       call(navigation.replace, route, params);
       break;
     case ACTION_TYPES.DISMISS:
-      navigation.getParent()?.goBack();
+      navigation.getParent?.()?.goBack();
       break;
     default:
       break;
@@ -75,12 +74,12 @@ function onScreen(navigation: ScreenNavigation, type: string, { route, params }:
 /** Performs route actions on their navigator, then lets them on to reducers and handlers. */
 export const routeMiddleware: Middleware<object, RootState> = () => (next) => (action) => {
   const candidate = action as Partial<RouteAction> | null;
-  if (candidate?.type !== 'route') return next(action);
+  if (candidate?.type !== ROUTE_TYPE) return next(action);
   const navigation = candidate.meta?.navigation;
   if (!navigation) throw new Error('routeAction must have navigation');
-  const step: Step = { route: candidate.payload?.route, params: candidate.payload?.params, merge: candidate.payload?.merge };
-  const type = candidate.payload?.type ?? '';
-  if (navigation === ROOT_NAVIGATION) onRoot(type, step);
-  else onScreen(navigation, type, step);
+  const payload = candidate.payload;
+  const step: Step = { type: payload?.type, route: payload?.route, params: payload?.params, merge: payload?.merge };
+  if (navigation === ROOT_NAVIGATION) onRoot(step);
+  else onScreen(navigation, step);
   return next(action);
 };

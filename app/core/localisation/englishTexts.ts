@@ -4,6 +4,7 @@ import { en as updatesTexts } from '@app/core/updates/en';
 import { en as landingTexts } from '@app/session/landing/en';
 import { en as loginTexts } from '@app/session/login/en';
 import { en as logoutTexts } from '@app/session/logout/en';
+import { en as navigationTexts } from '@app/navigation/en';
 import { en as namedCallTexts } from '@app/session/namedCalls/en';
 import { en as orgSwitchTexts } from '@app/session/orgSwitch/en';
 import { en as signUpTexts } from '@app/session/signUp/en';
@@ -19,6 +20,7 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...loginTexts,
   ...logoutTexts,
   ...namedCallTexts,
+  ...navigationTexts,
   ...signUpTexts,
   ...singleSignOnTexts,
   ...singleSignOnScreenTexts,

@@ -2,10 +2,16 @@ import { createAppStore } from '@app/core/store/createAppStore';
 import type { AppAction } from '@app/core/store/storeTypes';
 
 import {
+  ACTION_TYPES,
   backRouteAction,
   dismissRouteAction,
   navigateRouteAction,
   popRouteAction,
+  popToTopRouteAction,
+  pushRouteAction,
+  replaceRouteAction,
+  resetRouteAction,
+  ROOT_NAVIGATION,
   ROUTE_TYPE,
   type ScreenNavigation,
 } from '../routeActions';
@@ -64,5 +70,68 @@ describe('routeMiddleware', () => {
     );
     store.dispatch({ type: 'OTHER', meta: { navigation: screenNavigation(true) } });
     expect(seen).toEqual(['OTHER']);
+  });
+});
+
+describe('route action creators', () => {
+  const navigation = screenNavigation(true);
+
+  it.each([
+    ['navigate', navigateRouteAction(navigation, 'PAYSLIP', { id: '7' }, true), { type: 'NAVIGATE', route: 'PAYSLIP', params: { id: '7' }, merge: true }],
+    ['push', pushRouteAction(navigation, 'PAYSLIP', { id: '7' }), { type: 'PUSH', route: 'PAYSLIP', params: { id: '7' } }],
+    ['replace', replaceRouteAction(navigation, 'PAYSLIP'), { type: 'REPLACE', route: 'PAYSLIP' }],
+    ['back', backRouteAction(navigation), { type: 'BACK' }],
+    ['pop', popRouteAction(navigation), { type: 'POP' }],
+    ['pop to top', popToTopRouteAction(navigation), { type: 'POP_TO_TOP' }],
+    ['reset', resetRouteAction(ROOT_NAVIGATION, { index: 0, routes: [{ name: 'MAIN_NAVIGATOR' }] }), { type: 'RESET', params: { index: 0, routes: [{ name: 'MAIN_NAVIGATOR' }] } }],
+    ['dismiss', dismissRouteAction(navigation), { type: 'DISMISS' }],
+  ])('%s sets only its own payload members', (_name, action, payload) => {
+    expect(action.type).toBe('route');
+    expect(action.payload).toStrictEqual(payload);
+  });
+
+  it('keeps eight distinct step identifiers and a root marker no handle equals', () => {
+    expect(new Set(Object.values(ACTION_TYPES)).size).toBe(8);
+    expect(Object.keys(ACTION_TYPES).sort()).toEqual(['BACK', 'DISMISS', 'NAVIGATE', 'POP', 'POP_TO_TOP', 'PUSH', 'REPLACE', 'RESET']);
+    expect(ROOT_NAVIGATION).not.toBe(navigation);
+  });
+});
+
+describe('routeMiddleware on a screen’s navigator', () => {
+  const raw = (navigation: ScreenNavigation, payload: object) => ({ type: ROUTE_TYPE, payload, meta: { navigation } });
+
+  it.each<[string, (navigation: ScreenNavigation) => object, (navigation: jest.Mocked<ScreenNavigation>) => void]>([
+    ['reset installs the state', (n) => resetRouteAction(n, { index: 0, routes: [{ name: 'A' }] }), (n) => expect(n.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'A' }] })],
+    ['navigate does not apply merge', (n) => navigateRouteAction(n, 'A', { x: 1 }, true), (n) => expect(n.navigate).toHaveBeenCalledWith('A', { x: 1 })],
+    ['push', (n) => pushRouteAction(n, 'A', { x: 1 }), (n) => expect(n.push).toHaveBeenCalledWith('A', { x: 1 })],
+    ['pop honours a count', (n) => raw(n, { type: 'POP', params: 3 }), (n) => expect(n.pop).toHaveBeenCalledWith(3)],
+    ['pop to top', (n) => popToTopRouteAction(n), (n) => expect(n.popToTop).toHaveBeenCalledTimes(1)],
+    ['replace', (n) => replaceRouteAction(n, 'A', { x: 1 }), (n) => expect(n.replace).toHaveBeenCalledWith('A', { x: 1 })],
+    ['back where it can', (n) => backRouteAction(n), (n) => expect(n.goBack).toHaveBeenCalledTimes(1)],
+  ])('%s', (_name, build, check) => {
+    const { store, seen } = storeSeeing();
+    const navigation = screenNavigation(true);
+    store.dispatch(build(navigation) as AppAction);
+    check(navigation);
+    expect(seen).toEqual([ROUTE_TYPE]);
+  });
+
+  it('does nothing for a dismiss without an enclosing navigator or an unknown step, and still passes them on', () => {
+    const { store, seen } = storeSeeing();
+    const navigation = screenNavigation(true);
+    store.dispatch(dismissRouteAction(navigation));
+    store.dispatch(raw(navigation, { type: 'JUMP' }) as AppAction);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(seen).toEqual([ROUTE_TYPE, ROUTE_TYPE]);
+  });
+
+  it('refuses a falsy navigator and lets nothing reach the reducers', () => {
+    const { store, seen } = storeSeeing();
+    expect(() => store.dispatch({ type: ROUTE_TYPE, payload: { type: 'BACK' }, meta: { navigation: null } })).toThrow(
+      'routeAction must have navigation',
+    );
+    expect(() => store.dispatch({ type: ROUTE_TYPE, payload: { type: 'BACK' } })).toThrow('routeAction must have navigation');
+    expect(seen).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import { SignInSSO } from '@app/session/singleSignOn/screens/SignInSSO';
 import type { SSOMainStackParams } from '@app/session/singleSignOn/screens/ssoStackParams';
 import { SSOVerificationRequired } from '@app/session/singleSignOn/screens/SSOVerificationRequired';
 
+import { BackButtonNativeStack } from '../backButtons/BackButtonNativeStack';
 import {
   SAP_SSO,
   SAP_SSO_AUTHENTICATION_REQUIRED,
@@ -17,6 +18,7 @@ import {
   SSO_AUTHENTICATION_REQUIRED,
   SSO_PASSWORD_AUTHENTICATION_REQUIRED,
 } from '../routeNames';
+import { useKivoNativeNavigatorOptions } from '../stackOptions/useKivoNativeNavigatorOptions';
 
 const Stack = createNativeStackNavigator<SSOMainStackParams>();
 
@@ -26,12 +28,13 @@ const required = (title: string): NativeStackNavigationOptions => ({ title: t(ti
 /** The single-sign-on screens: the "required" screens, the password check and both sign-on web views. */
 export function SSOMainStack() {
   const theme = useTheme();
+  const { screenOptions: kivoOptions } = useKivoNativeNavigatorOptions();
   const screenOptions: NativeStackNavigationOptions = {
+    ...kivoOptions,
     headerShown: true,
     title: '',
     headerShadowVisible: false,
-    headerStyle: { backgroundColor: theme.colors.defaultGlobalSurface },
-    headerTintColor: theme.colors.onDefaultGlobalSurface,
+    headerLeft: () => <BackButtonNativeStack />,
     contentStyle: { backgroundColor: theme.colors.defaultGlobalSurface },
   };
   return (

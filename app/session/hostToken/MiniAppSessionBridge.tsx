@@ -10,6 +10,8 @@ import {
   type SuperAppTokenRecord,
 } from '@orvane/kivo-personal-app';
 
+import { useShareDarkModeWithMiniApp } from '@app/components/theme/useShareDarkModeWithMiniApp';
+import { useMiniAppPillarSetter } from '@app/navigation/pillarSwitch/useMiniAppPillarSetter';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { checkSSOStatus } from '@app/session/singleSignOn/checkSSOStatus';
@@ -37,6 +39,8 @@ async function toSuperAppToken(result: Promise<TokenResult>): Promise<SuperAppTo
 
 /** Keeps the money mini-app's session, host token and sign-on in step with the host store. Renders nothing. */
 export function MiniAppSessionBridge(): null {
+  useMiniAppPillarSetter();
+  useShareDarkModeWithMiniApp();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const loginProvider = useSelector(currentLoginProviderSelector);

@@ -32,8 +32,21 @@ export { capitalize } from './common/text/capitalize';
 export { PILLARS } from './common/navigation/pillars';
 export type { Pillar } from './common/navigation/pillars';
 export { useMiniAppSwitcherStore } from './common/navigation/useMiniAppSwitcherStore';
-export { kivoPersonalSetTopLevelNavigator, navigateFromRoot } from './common/navigation/navigateFromRoot';
+export type { MiniAppSwitcherState, SwitchAppAction, TopTabKey } from './common/navigation/useMiniAppSwitcherStore';
+export {
+  getNavigationRef,
+  kivoPersonalSetTopLevelNavigator,
+  navigateFromRoot,
+  openSuperAppProfileStack,
+} from './common/navigation/navigateFromRoot';
 export type { TopLevelNavigator } from './common/navigation/navigateFromRoot';
+export { CORE_CREWBASE, CORE_DASH_BOARD, CORE_SETTINGS_STACK } from './common/navigation/coreRoutes';
+export { WORKAROUND_NAVIGATE_DELAY_MS, workaroundNavigate } from './common/navigation/workaroundNavigate';
+export { TopTabUtils, topTabUtils } from './common/navigation/topTabUtils';
+export type { TopTabSetter } from './common/navigation/topTabUtils';
+export { navigateToBenefitsTopTabs, navigateToTopTabs } from './common/navigation/navigateToTopTabs';
+export { setReadyToSwitchTab, switchPillar } from './common/navigation/switchPillar';
+export { useListenerToSwitchPillar } from './common/navigation/useListenerToSwitchPillar';
 export { clearBrazeStore, useBrazeStore } from './common/stores/useBrazeStore';
 export { usePillarPermissionStore } from './common/stores/usePillarPermissionStore';
 export type { PillarPermission } from './common/stores/usePillarPermissionStore';
@@ -157,3 +170,14 @@ export { openAppStore, openGooglePlay } from './common/forceUpdate/storeLinks';
 export { usePermissionStore } from './common/stores/usePermissionStore';
 export type { Permission, PermissionState } from './common/stores/usePermissionStore';
 export { isCalendarDateText, readDate } from './common/formatting/dateReading';
+export { ThemeSwitcher } from './common/theme/ThemeSwitcher';
+export type { ThemeSwitcherProps } from './common/theme/ThemeSwitcher';
+export { useDarkMode } from './common/theme/useDarkMode';
+export {
+  HDPI_PIXEL_RATIO,
+  MDPI_PIXEL_RATIO,
+  XHDPI_PIXEL_RATIO,
+  XXHDPI_PIXEL_RATIO,
+  XXXHDPI_PIXEL_RATIO,
+  scale,
+} from './common/theme/scale';

@@ -11,7 +11,8 @@ export type {
 } from './theme/createTheme';
 export { kivoLightSystemPalette, qnVoduDarkSystemPalette } from './theme/palettes';
 export type { ColorKey, ColorMode, SystemPalette, ThemeColors } from './theme/palettes';
-export { kivoLightTheme, qnVoduDarkTheme } from './theme/themes';
+export { kivoLightTheme, qnVoduDarkTheme, themesByName } from './theme/themes';
+export type { ThemeName } from './theme/themes';
 export { ThemeProvider, useTheme } from './theme/ThemeProvider';
 export type { ThemeProviderProps } from './theme/ThemeProvider';
 export type { Intent } from './theme/intents';

@@ -48,4 +48,19 @@ describe('ThemeProvider', () => {
     expect(seen[1]).toBe(qnVoduDarkTheme);
     expect(seen[2]).toBe(kivoLightTheme);
   });
+
+  it.each([
+    ['qnVoduDark', qnVoduDarkTheme],
+    ['kivoLight', kivoLightTheme],
+  ] as const)('gives the built-in theme named %s', (name, expected) => {
+    const onTheme = jest.fn();
+    render(
+      <ThemeProvider theme={name}>
+        <ThemeProbe onTheme={onTheme} />
+      </ThemeProvider>,
+    );
+
+    expect(onTheme).toHaveBeenLastCalledWith(expected);
+    expect(screen.getByTestId('probe')).toHaveStyle({ backgroundColor: expected.colors.defaultGlobalSurface });
+  });
 });

@@ -1,17 +1,19 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import type { Theme } from './createTheme';
-import { kivoLightTheme } from './themes';
+import { kivoLightTheme, themesByName, type ThemeName } from './themes';
 
 const ThemeContext = createContext<Theme>(kivoLightTheme);
 
 export type ThemeProviderProps = {
-  theme: Theme;
+  /** A theme object, or the name of a built-in theme. */
+  theme: Theme | ThemeName;
   children: ReactNode;
 };
 
 export function ThemeProvider({ theme, children }: ThemeProviderProps) {
-  return <ThemeContext value={theme}>{children}</ThemeContext>;
+  const value = typeof theme === 'string' ? themesByName[theme] : theme;
+  return <ThemeContext value={value}>{children}</ThemeContext>;
 }
 
 export function useTheme(): Theme {

@@ -27,8 +27,14 @@ export function resetMoneyState(): void {
   queryClient.clear();
   clearAuthState();
   useSSOStore.setState({ status: undefined, checkStatus: undefined, handleSSOFlow: undefined });
-  useMiniAppSwitcherStore.setState({ currentPillar: undefined });
-  useSessionStore.setState({ currentUser: undefined, sessionStatus: undefined, crewbaseCountryCode: undefined, fetchSuperAppToken: undefined });
+  useMiniAppSwitcherStore.setState({ currentPillar: undefined, readyToSwitchTab: undefined, storedSwitchAppAction: undefined });
+  useSessionStore.setState({
+    currentUser: undefined,
+    sessionStatus: undefined,
+    crewbaseCountryCode: undefined,
+    fetchSuperAppToken: undefined,
+    darkModeEnabled: undefined,
+  });
   AppState.isLoggedOut = false;
   crashReportingRecorder.clear();
 }

@@ -1,0 +1,59 @@
+import { qnVoduDarkTheme, kivoLightTheme, useTheme, type Theme } from '@orvane/nimbo-design';
+import { act, render } from '@testing-library/react-native';
+import { useColorScheme } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@app/core/store/createAppStore';
+import { AppearanceProvider } from '@app/modules/security/appearance/AppearanceProvider';
+import { APPEARANCE_DARK, APPEARANCE_FOLLOW_SYSTEM, APPEARANCE_LIGHT } from '@app/session/state/appearance';
+import { setAppearanceAC } from '@app/session/state/sessionActions';
+
+import { ThemeSwitcher } from '../ThemeSwitcher';
+
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn(() => 'light') }));
+
+function renderSwitcher() {
+  const store = createAppStore({ epics: [], reportEpicError: jest.fn() });
+  const themes: Theme[] = [];
+  function Probe() {
+    themes.push(useTheme());
+    return null;
+  }
+  render(
+    <Provider store={store}>
+      <AppearanceProvider>
+        <ThemeSwitcher>
+          <Probe />
+        </ThemeSwitcher>
+      </AppearanceProvider>
+    </Provider>,
+  );
+  return { store, lastTheme: () => themes.at(-1) };
+}
+
+describe('ThemeSwitcher', () => {
+  it('re-themes an open screen at once when the appearance setting changes', () => {
+    jest.mocked(useColorScheme).mockReturnValue('light');
+    const { store, lastTheme } = renderSwitcher();
+    expect(lastTheme()).toBe(kivoLightTheme);
+
+    act(() => {
+      store.dispatch(setAppearanceAC(APPEARANCE_DARK));
+    });
+    expect(lastTheme()).toBe(qnVoduDarkTheme);
+
+    act(() => {
+      store.dispatch(setAppearanceAC(APPEARANCE_LIGHT));
+    });
+    expect(lastTheme()).toBe(kivoLightTheme);
+  });
+
+  it('follows a dark phone when the setting follows the system', () => {
+    jest.mocked(useColorScheme).mockReturnValue('dark');
+    const { store, lastTheme } = renderSwitcher();
+    act(() => {
+      store.dispatch(setAppearanceAC(APPEARANCE_FOLLOW_SYSTEM));
+    });
+    expect(lastTheme()).toBe(qnVoduDarkTheme);
+  });
+});

@@ -1,0 +1,52 @@
+import { qnVoduDarkTheme, kivoLightTheme, useTheme, type Theme } from '@orvane/nimbo-design';
+import { ThemeSwitcher as MoneyThemeSwitcher, useSessionStore } from '@orvane/kivo-personal-app';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@app/core/store/createAppStore';
+import { AppearanceProvider } from '@app/modules/security/appearance/AppearanceProvider';
+import { APPEARANCE_DARK, APPEARANCE_LIGHT } from '@app/session/state/appearance';
+import { setAppearanceAC } from '@app/session/state/sessionActions';
+
+import { useShareDarkModeWithMiniApp } from '../useShareDarkModeWithMiniApp';
+
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn(() => 'light') }));
+
+afterEach(() => useSessionStore.setState({ darkModeEnabled: undefined }));
+
+describe('useShareDarkModeWithMiniApp', () => {
+  it("re-themes the money screens when the host's appearance setting changes", () => {
+    const store = createAppStore({ epics: [], reportEpicError: jest.fn() });
+    const themes: Theme[] = [];
+    function Bridge() {
+      useShareDarkModeWithMiniApp();
+      return null;
+    }
+    function Probe() {
+      themes.push(useTheme());
+      return null;
+    }
+    render(
+      <Provider store={store}>
+        <AppearanceProvider>
+          <Bridge />
+          <MoneyThemeSwitcher themeName="kivoLight">
+            <Probe />
+          </MoneyThemeSwitcher>
+        </AppearanceProvider>
+      </Provider>,
+    );
+    expect(themes.at(-1)).toBe(kivoLightTheme);
+
+    act(() => {
+      store.dispatch(setAppearanceAC(APPEARANCE_DARK));
+    });
+    expect(useSessionStore.getState().darkModeEnabled).toBe(true);
+    expect(themes.at(-1)).toBe(qnVoduDarkTheme);
+
+    act(() => {
+      store.dispatch(setAppearanceAC(APPEARANCE_LIGHT));
+    });
+    expect(themes.at(-1)).toBe(kivoLightTheme);
+  });
+});

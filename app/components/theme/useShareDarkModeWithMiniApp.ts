@@ -1,0 +1,12 @@
+import { useSessionStore } from '@orvane/kivo-personal-app';
+import { useEffect } from 'react';
+
+import { useAppearance } from '@app/modules/security/appearance/AppearanceProvider';
+
+/** Hands the host's resolved dark mode to the money mini-app, whose theme follows it. */
+export function useShareDarkModeWithMiniApp(): void {
+  const { darkModeEnabled } = useAppearance();
+  useEffect(() => {
+    useSessionStore.setState({ darkModeEnabled });
+  }, [darkModeEnabled]);
+}

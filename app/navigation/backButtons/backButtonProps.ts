@@ -1,0 +1,14 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { BackPressCallbacks } from './useBackPress';
+
+export type BackButtonLookProps = {
+  /** Disables touches only: the phone's back key still goes back. */
+  disabled?: boolean;
+  /** When not empty, the button shows this translated text instead of the arrow. */
+  messageID?: string;
+  style?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ViewStyle>;
+};
+
+export type BackButtonProps = BackPressCallbacks & BackButtonLookProps;

@@ -1,0 +1,18 @@
+import { crashReporter } from '@orvane/platform';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { VODU_TAB, type VoduTabKey } from '@app/navigation/tabKeys';
+
+import { TabContext, type TabContextValue } from './TabContext';
+
+/** Holds the selected Vodu tab for the screens of one pillar root; a new root starts at the home tab. */
+export function TabContextProvider({ children }: { children: ReactNode }) {
+  const [selectedTab, onTabChange] = useState<VoduTabKey>(VODU_TAB);
+
+  useEffect(() => {
+    crashReporter.setTag('tab', selectedTab);
+  }, [selectedTab]);
+
+  const value = useMemo<TabContextValue>(() => ({ selectedTab, onTabChange }), [selectedTab]);
+  return <TabContext.Provider value={value}>{children}</TabContext.Provider>;
+}
