@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { DEMO_AVEX_TOKEN_LIFETIME_S, DEMO_AVEX_TOKEN_PREFIX, demoKivoUser } from '../fixtures/kivo';
+import { DEMO_AVEX_TOKEN_LIFETIME_S, DEMO_AVEX_TOKEN_PREFIX, demoKivoUser, demoPillarPermission } from '../fixtures/kivo';
 import { demoUrl } from '../demoUrls';
 
 const kivoGraphql = demoUrl('kivoGraphql');
@@ -16,6 +16,7 @@ const OPERATION_NAME = /(?:query|mutation)\s+(\w+)/i;
 // Each operation the demo back end knows, by name.
 const operations: Record<string, () => unknown> = {
   Me: () => ({ me: { id: demoKivoUser.id } }),
+  PillarPermission: () => ({ me: { id: demoKivoUser.id, pillarPermission: demoPillarPermission } }),
 };
 
 const hasMoneyToken = (request: Request) => (request.headers.get('Authorization') ?? '').startsWith(`Bearer ${DEMO_AVEX_TOKEN_PREFIX}`);

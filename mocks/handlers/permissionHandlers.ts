@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '../demoUrls';
 import { demoHrLoginAnswer } from '../fixtures/hrAccount';
-import { demoLatestPaid, demoOrganisationRecords, demoPermissions } from '../fixtures/permissions';
+import { demoCareersPermissions, demoLatestPaid, demoOrganisationRecords, demoPermissions } from '../fixtures/permissions';
 
 const hr = demoUrl('hr');
 const signedIn = (request: Request) => request.headers.get('Session-Token') === demoHrLoginAnswer.data.attributes.session_token;
@@ -19,6 +19,12 @@ export const permissionHandlers = [
     if (!signedIn(request)) return unauthorized();
     if (!isDemoMember(params.organisationId, params.memberId)) return notFound();
     return HttpResponse.json(own(demoPermissions, params.organisationId)?.permissions);
+  }),
+  // The careers package's employee permission.
+  http.get(`${hr}/api/v2/organisations/:organisationId/members/:memberId/permission`, ({ request, params }) => {
+    if (!signedIn(request)) return unauthorized();
+    if (!isDemoMember(params.organisationId, params.memberId)) return notFound();
+    return HttpResponse.json(own(demoCareersPermissions, params.organisationId));
   }),
   http.get(`${hr}/api/v2/organisations/:organisationId/members/:memberId/latest_paid`, ({ request, params }) => {
     if (!signedIn(request)) return unauthorized();

@@ -1,10 +1,11 @@
 import { en as environmentTexts } from '@app/core/environment/en';
 import { en as localisationTexts } from '@app/core/localisation/en';
 import { en as updatesTexts } from '@app/core/updates/en';
+import { en as pillarTexts } from '@app/home/pillars/en';
+import { en as navigationTexts } from '@app/navigation/en';
 import { en as landingTexts } from '@app/session/landing/en';
 import { en as loginTexts } from '@app/session/login/en';
 import { en as logoutTexts } from '@app/session/logout/en';
-import { en as navigationTexts } from '@app/navigation/en';
 import { en as namedCallTexts } from '@app/session/namedCalls/en';
 import { en as orgSwitchTexts } from '@app/session/orgSwitch/en';
 import { en as signUpTexts } from '@app/session/signUp/en';
@@ -16,11 +17,12 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...environmentTexts,
   ...localisationTexts,
   ...updatesTexts,
+  ...navigationTexts,
+  ...pillarTexts,
   ...landingTexts,
   ...loginTexts,
   ...logoutTexts,
   ...namedCallTexts,
-  ...navigationTexts,
   ...signUpTexts,
   ...singleSignOnTexts,
   ...singleSignOnScreenTexts,

@@ -11,6 +11,7 @@ import { dashboardStatusReducers } from '@app/core/permissions/dashboardState';
 import { datadogReducers } from '@app/core/tracing/datadogReducer';
 import { intlReducers } from '@app/core/localisation/intlState';
 import { appVersionStatusReducers } from '@app/core/updates/appVersionStatus';
+import { homeShellReducers } from '@app/home/shell/homeShellState';
 import { signUpReducers } from '@app/session/signUp/signUpPhoneNumber';
 import { formReducers } from '@app/components/form/formReducer';
 import { qnforgeReducers } from '@app/components/toasts/qnforgeNotifications';
@@ -46,6 +47,7 @@ const reducerMap = {
   ...QNSessionTokenReadyStatusReducer,
   ...intlReducers,
   ...appVersionStatusReducers,
+  ...homeShellReducers,
   ...signUpReducers,
   ...singleSignOnReducers,
   sessions: sessionsReducer,

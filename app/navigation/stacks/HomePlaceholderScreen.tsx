@@ -1,10 +1,14 @@
+import { Box } from '@orvane/nimbo-design';
+
+import { HrPillarRoot } from '@app/home/pillars/HrPillarRoot';
+
 import { AccountActions } from './AccountActions';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 export function HomePlaceholderScreen() {
   return (
-    <PlaceholderScreen testID="home-screen" title="Home" message="Your pillars will show here.">
+    <Box testID="home-screen" flex={1} backgroundColor="defaultGlobalSurface">
+      <HrPillarRoot />
       <AccountActions />
-    </PlaceholderScreen>
+    </Box>
   );
 }

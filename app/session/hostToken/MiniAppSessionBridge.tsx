@@ -46,7 +46,8 @@ export function MiniAppSessionBridge(): null {
   const loginProvider = useSelector(currentLoginProviderSelector);
   const sessionStatus = useSelector(sessionStatusSelector);
   const crewbaseCountryCode = useSelector(currentCBUserRegionSelector);
-  const { fetchValidSuperAppToken } = useFetchSuperAppToken();
+  const { fetchValidSuperAppToken, freshSuperAppToken } = useFetchSuperAppToken();
+  const hasSuperAppToken = freshSuperAppToken !== '';
   const latestFetch = useRef(fetchValidSuperAppToken);
 
   useAuthStateListener();
@@ -60,8 +61,8 @@ export function MiniAppSessionBridge(): null {
   }, []);
 
   useEffect(() => {
-    useSessionStore.setState({ currentUser: { loginProvider }, sessionStatus, crewbaseCountryCode });
-  }, [loginProvider, sessionStatus, crewbaseCountryCode]);
+    useSessionStore.setState({ currentUser: { loginProvider }, sessionStatus, crewbaseCountryCode, hasSuperAppToken });
+  }, [loginProvider, sessionStatus, crewbaseCountryCode, hasSuperAppToken]);
 
   useEffect(() => {
     useSessionStore.setState({ fetchSuperAppToken: () => toSuperAppToken(latestFetch.current()) });

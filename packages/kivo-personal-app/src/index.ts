@@ -181,3 +181,5 @@ export {
   XXXHDPI_PIXEL_RATIO,
   scale,
 } from './common/theme/scale';
+export { PillarPermissionDocument, useAvxPillarPermission } from './common/pillarPermission/useAvxPillarPermission';
+export type { AvxPillarPermission, PillarPermissionQuery } from './common/pillarPermission/useAvxPillarPermission';

@@ -29,6 +29,8 @@ export type SessionStoreState = {
   crewbaseCountryCode?: string;
   /** Gives a valid host token, or fails when none can be had. */
   fetchSuperAppToken?: () => Promise<SuperAppTokenRecord>;
+  /** Whether the host may hand out its token now (an HR session must be ready first). */
+  hasSuperAppToken?: boolean;
   /** Whether the host draws in dark mode; light until the host says otherwise. */
   darkModeEnabled?: boolean;
   /** Sets the current pillar of the host's home; absent until the host fills the store. */

@@ -34,6 +34,7 @@ export function resetMoneyState(): void {
     crewbaseCountryCode: undefined,
     fetchSuperAppToken: undefined,
     darkModeEnabled: undefined,
+    hasSuperAppToken: undefined,
   });
   AppState.isLoggedOut = false;
   crashReportingRecorder.clear();

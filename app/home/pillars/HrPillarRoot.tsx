@@ -1,0 +1,51 @@
+import { Box, Spinner, Typography } from '@orvane/nimbo-design';
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+
+import { t } from '@app/core/localisation/t';
+import { fetchPermissions } from '@app/core/permissions/permissionRequests';
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { RootFABContextProvider } from '@app/modules/timesheets/rootFAB/RootFABContext';
+import { KIVO_APP } from '@app/navigation/pillarKeys';
+import { TabContextProvider } from '@app/navigation/tabContext/TabContextProvider';
+import { viewLayoutV2Selector } from '@app/session/login/publicPermissionFlags';
+import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
+import { currentPillarSelector } from '@app/session/state/sessionSelectors';
+
+import { getPillars } from './getPillars';
+import { PillarContainer } from './PillarContainer';
+import { PillarContainerV2 } from './PillarContainerV2';
+import { useLaunchDefaultPillar } from './useLaunchDefaultPillar';
+
+/** The HR account's pillars, once the launch permissions are known. */
+export function HrPillarRoot() {
+  const dispatch = useAppDispatch();
+  const organisationId = useSelector(currentOrgIDSelector);
+  // The pillars follow the organisation's permissions: asked for when the root opens and for
+  // each organisation it shows.
+  useEffect(() => {
+    if (organisationId) dispatch(fetchPermissions());
+  }, [dispatch, organisationId]);
+  const { isFetched } = useLaunchDefaultPillar();
+  const currentPillar = useSelector(currentPillarSelector);
+  const layoutV2 = useSelector(viewLayoutV2Selector);
+
+  if (!isFetched) {
+    return (
+      <Box flex={1} alignItems="center" justifyContent="center" testID="pillars-loading">
+        <Spinner accessibilityLabel={t('pillar.loading')} />
+        <Typography variant="body">{t('pillar.loading')}</Typography>
+      </Box>
+    );
+  }
+  // A session that holds no pillar yet shows home without choosing it.
+  const pillarId = currentPillar ?? KIVO_APP;
+  const pillar = getPillars().find((descriptor) => descriptor.id === pillarId) ?? getPillars()[0];
+  return (
+    <TabContextProvider>
+      <RootFABContextProvider>
+        <Box flex={1}>{layoutV2 ? <PillarContainerV2 pillarId={pillar.id} /> : <PillarContainer pillar={pillar} />}</Box>
+      </RootFABContextProvider>
+    </TabContextProvider>
+  );
+}

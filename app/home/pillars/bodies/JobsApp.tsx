@@ -1,0 +1,6 @@
+import { HomeStack } from '@orvane/ats-mobile';
+
+/** Both jobs pillars show the careers package's root. */
+export function JobsApp() {
+  return <HomeStack />;
+}

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+
+import { BENEFITS_APP, EXTERNAL_JOBS_APP, JOBS_APP, KIVO_APP, VODU_APP, WALLET_APP } from '@app/navigation/pillarKeys';
+
+import { HomeDashboard } from './HomeDashboard';
+import { JobsApp } from './JobsApp';
+import { BenefitsApp, WalletApp } from './MoneyPillars';
+import { VoduAppStack } from './VoduAppStack';
+
+/** The body of each pillar id; nothing for an unknown id. */
+export function PillarBody({ id }: { id: string }): ReactNode {
+  switch (id) {
+    case KIVO_APP:
+      return <HomeDashboard />;
+    case VODU_APP:
+      return <VoduAppStack />;
+    case WALLET_APP:
+      return <WalletApp />;
+    case BENEFITS_APP:
+      return <BenefitsApp />;
+    case JOBS_APP:
+    case EXTERNAL_JOBS_APP:
+      return <JobsApp />;
+    default:
+      return null;
+  }
+}

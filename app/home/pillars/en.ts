@@ -1,0 +1,10 @@
+export const en: Readonly<Record<string, string>> = {
+  'pillar.kivo.label': 'Home',
+  'pillar.vodu.label': 'Work',
+  'pillar.wallet.label': 'Wallet',
+  'pillar.job.label': 'Jobs',
+  'pillar.external_job.label': 'Jobs',
+  'pillar.benefit.label': 'Benefits',
+  'pillar.switcher.label': 'Pillars',
+  'pillar.loading': 'Getting your pillars ready',
+};

@@ -1,0 +1,32 @@
+import { setAtsEnvironmentGetter, setAtsSession, type AtsSession } from '@orvane/ats-mobile';
+import { useEffect, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
+import { accessTokenSelector, currentUserIDSelector, jwtTokenSelector } from '@app/session/state/sessionSelectors';
+
+/** Hands the signed-in user to the careers package, which runs its permission requests from it. */
+export function useCareersSession(): void {
+  const userId = useSelector(currentUserIDSelector);
+  const memberId = useSelector(currentMemberIDSelector);
+  const organisationId = useSelector(currentOrgIDSelector);
+  const sessionToken = useSelector(accessTokenSelector);
+  const jwtToken = useSelector(jwtTokenSelector);
+  const environment = getEnvironmentConfig();
+
+  // A new getter for each environment record, so a switched environment reaches the package.
+  const getEnvironment = useMemo(() => () => ({ ...environment }) as unknown as Record<string, string>, [environment]);
+  setAtsEnvironmentGetter(getEnvironment);
+
+  const session = useMemo<AtsSession | null>(
+    () =>
+      userId === null || userId === undefined || userId === ''
+        ? null
+        : { userId: String(userId), memberId: memberId ?? '', organisationId: organisationId ?? '', sessionToken, jwtToken },
+    [userId, memberId, organisationId, sessionToken, jwtToken],
+  );
+  useEffect(() => {
+    setAtsSession(session);
+  }, [session]);
+}

@@ -1,0 +1,28 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { BackHandler } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { KIVO_APP } from '@app/navigation/pillarKeys';
+import { isCurrentOrgMemberPreboardingSelector } from '@app/session/state/organisationSelectors';
+import { setCurrentPillarAC } from '@app/session/state/sessionActions';
+import { currentPillarSelector } from '@app/session/state/sessionSelectors';
+
+/** While focused on a pillar other than home, the hardware back key returns home (a preboarding member stays). */
+export function useCustomBackHandlerPillar(disabled = false): void {
+  const dispatch = useAppDispatch();
+  const pillar = useSelector(currentPillarSelector);
+  const isPreboarding = useSelector(isCurrentOrgMemberPreboardingSelector);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (disabled || !pillar || pillar === KIVO_APP) return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (!isPreboarding) dispatch(setCurrentPillarAC(KIVO_APP));
+        return true;
+      });
+      return () => subscription.remove();
+    }, [disabled, pillar, isPreboarding, dispatch]),
+  );
+}

@@ -1,0 +1,39 @@
+import { useGetExternalJobPermission, useGetInternalJobPermission } from '@orvane/ats-mobile';
+import { useAvxPillarPermission } from '@orvane/kivo-personal-app';
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { isFetchingPermissionsSelector } from '@app/core/permissions/permissionRequests';
+import { isGettingCBAccountMetadataliteSelector } from '@app/session/crewbase/crewbaseMetadataLiteState';
+
+import { isMoneySideKnown } from './moneySideKnown';
+import type { LaunchPillarPermissions } from './pillarPermissionTypes';
+import { useCareersSession } from './useCareersSession';
+import { hrVoduPermissionSelector } from './voduPermission';
+
+/** The pillar permissions as the launch reads them, with whether they are all known. */
+export function useGetPillarPermissions(): LaunchPillarPermissions {
+  useCareersSession();
+  const external = useGetExternalJobPermission();
+  const internal = useGetInternalJobPermission();
+  const money = useAvxPillarPermission();
+  const voduPermission = useSelector(hrVoduPermissionSelector);
+  const isFetchingPermissions = useSelector(isFetchingPermissionsSelector);
+  const isGettingMetadataLite = useSelector(isGettingCBAccountMetadataliteSelector);
+
+  // An idle or failed careers request is not fetching, so it does not hold the launch.
+  const isFetched =
+    !external.isFetching && !internal.isFetching && !isFetchingPermissions && isMoneySideKnown(money, isGettingMetadataLite);
+
+  return useMemo(
+    () => ({
+      externalCareerPermission: external.data,
+      internalCareerPermission: internal.data,
+      moneyPillarPermission: money.moneyPillarPermission,
+      benefitsPillarPermission: money.benefitsPillarPermission,
+      voduPermission,
+      isFetched,
+    }),
+    [external.data, internal.data, money.moneyPillarPermission, money.benefitsPillarPermission, voduPermission, isFetched],
+  );
+}

@@ -1,0 +1,44 @@
+import { useGetExternalJobPermission, useGetInternalJobPermission } from '@orvane/ats-mobile';
+import { useAvxPillarPermission } from '@orvane/kivo-personal-app';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useSelector } from 'react-redux';
+
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { KIVO_APP } from '@app/navigation/pillarKeys';
+import { isGettingCBAccountMetadataliteSelector } from '@app/session/crewbase/crewbaseMetadataLiteState';
+import { fetchingMobilePublicPermissionsSelector, mobilePublicPermissionsSelector } from '@app/session/login/loginV2Reducer';
+import { landOnLastVoduFeaturePermissionSelector } from '@app/session/login/publicPermissionFlags';
+import { isLandOnLastVoduFeatureSelector } from '@app/session/state/landOnLastVoduFeature';
+import { setCurrentPillarAC } from '@app/session/state/sessionActions';
+
+import { isMoneySideKnown } from './moneySideKnown';
+import { useCareersSession } from './useCareersSession';
+
+/** Sets the first pillar of a Crewbase account: home, unless the user and the permission both keep the last one. */
+export function useLaunchCBDefaultPillar(): { isFetched: boolean } {
+  const dispatch = useAppDispatch();
+  useCareersSession();
+  const external = useGetExternalJobPermission();
+  const internal = useGetInternalJobPermission();
+  const money = useAvxPillarPermission();
+  const publicPermissions = useSelector(mobilePublicPermissionsSelector);
+  const landPermission = useSelector(landOnLastVoduFeaturePermissionSelector);
+  const landSetting = useSelector(isLandOnLastVoduFeatureSelector);
+  const fetchingPublic = useSelector(fetchingMobilePublicPermissionsSelector);
+  const isGettingMetadataLite = useSelector(isGettingCBAccountMetadataliteSelector);
+
+  const latestSetting = useRef(landSetting);
+  useLayoutEffect(() => {
+    latestSetting.current = landSetting;
+  });
+
+  useEffect(() => {
+    // Until the public permissions arrive the current pillar stays.
+    if (Object.keys(publicPermissions).length === 0) return;
+    if (!latestSetting.current || !landPermission) dispatch(setCurrentPillarAC(KIVO_APP));
+  }, [dispatch, publicPermissions, landPermission]);
+
+  return {
+    isFetched: !fetchingPublic && !external.isFetching && !internal.isFetching && isMoneySideKnown(money, isGettingMetadataLite),
+  };
+}

@@ -1,0 +1,42 @@
+import { useGetExternalJobPermission, useGetInternalJobPermission } from '@orvane/ats-mobile';
+import { useAvxPillarPermission } from '@orvane/kivo-personal-app';
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { countVisiblePillars } from './countVisiblePillars';
+import type { PillarPermissions } from './pillarPermissionTypes';
+import { useCareersSession } from './useCareersSession';
+import { useDisplayCrewbasePillar } from './useDisplayCrewbasePillar';
+import { hrVoduPermissionSelector } from './voduPermission';
+
+/** Which pillars the user may see; starts the careers permission requests. */
+export function usePillarPermissions(): PillarPermissions {
+  useCareersSession();
+  const external = useGetExternalJobPermission();
+  const internal = useGetInternalJobPermission();
+  const { moneyPillarPermission, benefitsPillarPermission } = useAvxPillarPermission();
+  const voduPillarPermission = useSelector(hrVoduPermissionSelector);
+  const crewbasePermission = useDisplayCrewbasePillar();
+  const externalJobPermission = Boolean(external.data);
+  const internalJobPermission = Boolean(internal.data);
+
+  return useMemo(
+    () => ({
+      externalJobPermission,
+      internalJobPermission,
+      moneyPillarPermission,
+      benefitsPillarPermission,
+      voduPillarPermission,
+      crewbasePermission,
+      visiblePillarsCount: countVisiblePillars([
+        externalJobPermission,
+        voduPillarPermission,
+        crewbasePermission,
+        moneyPillarPermission,
+        benefitsPillarPermission,
+        internalJobPermission,
+      ]),
+    }),
+    [externalJobPermission, internalJobPermission, moneyPillarPermission, benefitsPillarPermission, voduPillarPermission, crewbasePermission],
+  );
+}

@@ -1,0 +1,7 @@
+import type { RootState } from '@app/core/store/storeTypes';
+import { voduPillarPermissionSelector } from '@app/core/permissions/organisationPermissionSelectors';
+import { voduPillarAvailableSelector } from '@app/home/shell/homeShellSelectors';
+
+/** The HR Vodu pillar: granted by the organisation and available to the account. */
+export const hrVoduPermissionSelector = (state: RootState): boolean =>
+  voduPillarPermissionSelector(state) && voduPillarAvailableSelector(state);

@@ -1,0 +1,54 @@
+import type { AppAction, AppReducer, RootState } from '@app/core/store/storeTypes';
+import type { VoduTabKey } from '@app/navigation/tabKeys';
+import { SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
+
+export const HOME_SHELL_BRANCH = 'homeShell';
+
+export const SET_TAB_TO_JUMP_TO = 'homeShell/SET_TAB_TO_JUMP_TO';
+export const SHOW_FA_BUTTON = 'homeShell/SHOW_FA_BUTTON';
+export const SET_TEMPORARY_SUPPORT_URL = 'homeShell/SET_TEMPORARY_SUPPORT_URL';
+
+/** The floating action group of one Vodu tab. */
+export type FloatingButtonRecord = {
+  tab: string;
+  style?: unknown;
+  items: readonly unknown[];
+  fabIcon?: string;
+  fabTitle?: string;
+  active: boolean;
+};
+
+export type HomeShellState = {
+  tabToJumpTo: VoduTabKey | null;
+  floatingButton: FloatingButtonRecord | null;
+  temporarySupportUrl: string;
+};
+
+export const initialHomeShellState: HomeShellState = { tabToJumpTo: null, floatingButton: null, temporarySupportUrl: '' };
+
+export const setTabToJumpToAC = (tab: VoduTabKey | null): AppAction => ({ type: SET_TAB_TO_JUMP_TO, payload: tab });
+export const showFAButtonAC = (record: FloatingButtonRecord): AppAction => ({ type: SHOW_FA_BUTTON, payload: record });
+export const setTemporarySupportUrlAC = (url: string): AppAction => ({ type: SET_TEMPORARY_SUPPORT_URL, payload: url });
+
+export const homeShellReducer: AppReducer<HomeShellState> = (state = initialHomeShellState, action) => {
+  switch (action.type) {
+    case SET_TAB_TO_JUMP_TO:
+      return { ...state, tabToJumpTo: typeof action.payload === 'string' ? (action.payload as VoduTabKey) : null };
+    case SHOW_FA_BUTTON:
+      return typeof action.payload === 'object' && action.payload !== null
+        ? { ...state, floatingButton: action.payload as FloatingButtonRecord }
+        : state;
+    case SET_TEMPORARY_SUPPORT_URL:
+      return { ...state, temporarySupportUrl: typeof action.payload === 'string' ? action.payload : '' };
+    // The next account must not open the last one's pending tab or support page.
+    case SWITCH_ACCOUNT:
+      return initialHomeShellState;
+    default:
+      return state;
+  }
+};
+
+export const homeShellReducers = { [HOME_SHELL_BRANCH]: homeShellReducer };
+
+export const homeShellSelector = (state: RootState): HomeShellState =>
+  (state[HOME_SHELL_BRANCH] as HomeShellState | undefined) ?? initialHomeShellState;

@@ -1,0 +1,50 @@
+import { create } from 'zustand';
+
+export type FetchStatus = 'idle' | 'pending' | 'completed' | 'failed';
+
+/** One named careers request. */
+export type FetchState = { status: FetchStatus; data?: unknown; error?: unknown };
+
+const IDLE: FetchState = { status: 'idle' };
+
+type FetchStore = { entries: Record<string, FetchState> };
+
+export const useFetchStateStore = create<FetchStore>(() => ({ entries: {} }));
+
+// The latest send of each name; an older answer that arrives later is dropped.
+const latestSend: Record<string, number> = {};
+// What each name last asked for: a caller that mounts again reuses its answer instead of asking again.
+const latestRequest: Record<string, string> = {};
+let sends = 0;
+
+const setEntry = (name: string, entry: FetchState) =>
+  useFetchStateStore.setState((state) => ({ entries: { ...state.entries, [name]: entry } }));
+
+export const fetchStateOf = (entries: Record<string, FetchState>, name: string): FetchState =>
+  Object.hasOwn(entries, name) ? entries[name] : IDLE;
+
+/** Sends a GET under `name`; the entry outlives whoever asked for it. */
+export async function runRequest(name: string, url: string, headers: Record<string, string>): Promise<void> {
+  const request = `${url} ${JSON.stringify(headers)}`;
+  const { status } = fetchStateOf(useFetchStateStore.getState().entries, name);
+  if (latestRequest[name] === request && (status === 'pending' || status === 'completed')) return;
+  latestRequest[name] = request;
+  sends += 1;
+  const send = sends;
+  latestSend[name] = send;
+  setEntry(name, { status: 'pending' });
+  try {
+    const response = await fetch(url, { method: 'GET', headers: { accept: 'application/json', ...headers } });
+    const body: unknown = await response.json().catch(() => undefined);
+    if (latestSend[name] !== send) return;
+    setEntry(name, response.ok ? { status: 'completed', data: body } : { status: 'failed', error: body ?? response.status });
+  } catch (error) {
+    if (latestSend[name] === send) setEntry(name, { status: 'failed', error });
+  }
+}
+
+export function resetRequest(name: string): void {
+  latestSend[name] = 0;
+  delete latestRequest[name];
+  if (fetchStateOf(useFetchStateStore.getState().entries, name).status !== 'idle') setEntry(name, IDLE);
+}

@@ -1,0 +1,59 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+import { useAvexTokenValidForQuery } from '../auth/useAvexTokenStore';
+import { queryClient } from '../network/queryClient';
+import { useFetchNewData } from '../network/useFetchNewData';
+import { usePillarPermissionStore } from '../stores/usePillarPermissionStore';
+import { useSessionStore } from '../stores/useSessionStore';
+
+export type PillarPermissionQuery = { me?: { pillarPermission?: { money?: boolean | null; benefits?: boolean | null } | null } | null };
+
+export const PillarPermissionDocument = `query PillarPermission {
+  me {
+    pillarPermission {
+      money
+      benefits
+    }
+  }
+}`;
+
+export type AvxPillarPermission = {
+  moneyPillarPermission: boolean;
+  benefitsPillarPermission: boolean;
+  isFetchedMoney: boolean;
+  isFetchedBenefits: boolean;
+  /** A stored answer is already there, so the permissions count as known. */
+  isHydrated: boolean;
+};
+
+/** The money and benefits pillar permissions; a failed fetch counts as fetched, with the stored values. */
+export function useAvxPillarPermission(): AvxPillarPermission {
+  const fetchPermission = useFetchNewData<PillarPermissionQuery>(PillarPermissionDocument);
+  // Asked only once the host may hand out its token: until then the call would only wait.
+  const hostTokenAvailable = useSessionStore((state) => state.hasSuperAppToken === true);
+  const tokenValid = useAvexTokenValidForQuery() && hostTokenAvailable;
+  const permission = usePillarPermissionStore((state) => state.permission);
+  const query = useQuery(
+    { queryKey: ['PillarPermission'], queryFn: () => fetchPermission(), enabled: tokenValid, networkMode: 'always' },
+    queryClient,
+  );
+
+  const answer = query.data?.me?.pillarPermission;
+  useEffect(() => {
+    if (!answer) return;
+    const store = usePillarPermissionStore.getState();
+    store.setMoney(answer.money === true);
+    store.setBenefits(answer.benefits === true);
+  }, [answer]);
+
+  // Without a usable money token no fetch will come: the side is known, and closed.
+  const settled = query.isFetched || !tokenValid;
+  return {
+    moneyPillarPermission: permission?.money === true,
+    benefitsPillarPermission: permission?.benefits === true,
+    isFetchedMoney: settled,
+    isFetchedBenefits: settled,
+    isHydrated: permission !== null,
+  };
+}
