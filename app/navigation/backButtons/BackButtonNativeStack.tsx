@@ -1,9 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { t } from '@app/core/localisation/t';
-
-import { BackButtonContent } from './BackButtonContent';
 import type { BackButtonProps } from './backButtonProps';
+import { PureLayoutBackbutton } from './PureLayoutBackbutton';
 import { useBackPress, useHardwareBackPress } from './useBackPress';
 
 /** The header-left back button of native stacks. */
@@ -11,22 +9,17 @@ export function BackButtonNativeStack({ disabled = false, messageID = '', style,
   const press = useBackPress(callbacks);
   useHardwareBackPress(press);
   return (
-    <Pressable
-      testID="backButton"
-      accessibilityRole="button"
-      accessibilityLabel={messageID ? t(messageID) : t('navigation.back')}
-      accessibilityState={{ disabled }}
+    <PureLayoutBackbutton
       disabled={disabled}
-      hitSlop={12}
-      onPress={press}
-      style={[styles.button, style]}
-    >
-      <BackButtonContent messageID={messageID} imageStyle={imageStyle} />
-    </Pressable>
+      messageID={messageID}
+      imageStyle={imageStyle}
+      style={[styles.headerEdge, style]}
+      onPressGoBack={press}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   // Pulled to the header's left edge, past the header's own padding.
-  button: { marginLeft: -8, paddingHorizontal: 8, paddingVertical: 4 },
+  headerEdge: { marginLeft: -8 },
 });
