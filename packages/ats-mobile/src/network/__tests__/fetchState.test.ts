@@ -1,0 +1,96 @@
+import { server } from '@mocks/server';
+import { http, HttpResponse } from 'msw';
+
+import { fetchStateOf, resetRequest, runRequest, useFetchStateStore } from '../fetchState';
+
+const BASE = 'https://careers.orvane-demo.test';
+const NAME = 'testPermissions';
+
+const entry = () => fetchStateOf(useFetchStateStore.getState().entries, NAME);
+
+/** Answers each GET under /permissions/:id with its id; counts the sends per id. */
+function answerWithId() {
+  const sends: string[] = [];
+  server.use(
+    http.get(`${BASE}/permissions/:id`, ({ params }) => {
+      sends.push(String(params.id));
+      return HttpResponse.json({ id: params.id });
+    }),
+  );
+  return sends;
+}
+
+afterEach(() => resetRequest(NAME));
+
+describe('runRequest', () => {
+  it('sends once for a caller that mounts again with the same request, while under way and after the answer', async () => {
+    const sends = answerWithId();
+    const first = runRequest(NAME, `${BASE}/permissions/a`, { 'Jwt-Token': 'jwt' });
+    await runRequest(NAME, `${BASE}/permissions/a`, { 'Jwt-Token': 'jwt' });
+    await first;
+    await runRequest(NAME, `${BASE}/permissions/a`, { 'Jwt-Token': 'jwt' });
+    expect(sends).toEqual(['a']);
+    expect(entry()).toEqual({ status: 'completed', data: { id: 'a' } });
+  });
+
+  it.each<[string, (first: string) => Promise<void>]>([
+    [
+      'after a reset',
+      async (url) => {
+        resetRequest(NAME);
+        expect(entry()).toEqual({ status: 'idle' });
+        await runRequest(NAME, url, { 'Jwt-Token': 'jwt' });
+      },
+    ],
+    ['for another address', () => runRequest(NAME, `${BASE}/permissions/b`, { 'Jwt-Token': 'jwt' })],
+    ['for other headers', (url) => runRequest(NAME, url, { 'Jwt-Token': 'jwt-new' })],
+  ])('sends again %s', async (_label, again) => {
+    const sends = answerWithId();
+    const url = `${BASE}/permissions/a`;
+    await runRequest(NAME, url, { 'Jwt-Token': 'jwt' });
+    await again(url);
+    expect(sends).toHaveLength(2);
+    expect(entry().status).toBe('completed');
+  });
+
+  it('sends again after a failure', async () => {
+    let calls = 0;
+    server.use(
+      http.get(`${BASE}/permissions/:id`, () => {
+        calls += 1;
+        return calls === 1 ? HttpResponse.json({ error: 'down' }, { status: 503 }) : HttpResponse.json({ ok: true });
+      }),
+    );
+    await runRequest(NAME, `${BASE}/permissions/a`, {});
+    expect(entry()).toEqual({ status: 'failed', error: { error: 'down' } });
+    await runRequest(NAME, `${BASE}/permissions/a`, {});
+    expect(entry()).toEqual({ status: 'completed', data: { ok: true } });
+  });
+
+  it.each<[string, () => Promise<void>, { status: string; data?: unknown }]>([
+    ['a newer send', () => runRequest(NAME, `${BASE}/permissions/new`, {}), { status: 'completed', data: { id: 'new' } }],
+    [
+      'a reset',
+      async () => {
+        resetRequest(NAME);
+      },
+      { status: 'idle' },
+    ],
+  ])('drops an older answer that arrives after %s', async (_label, after, expected) => {
+    let releaseOld: () => void = () => undefined;
+    const oldHeld = new Promise<void>((resolve) => {
+      releaseOld = resolve;
+    });
+    server.use(
+      http.get(`${BASE}/permissions/:id`, async ({ params }) => {
+        if (params.id === 'old') await oldHeld;
+        return HttpResponse.json({ id: params.id });
+      }),
+    );
+    const old = runRequest(NAME, `${BASE}/permissions/old`, {});
+    await after();
+    releaseOld();
+    await old;
+    expect(entry()).toEqual(expected);
+  });
+});
