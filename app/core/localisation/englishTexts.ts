@@ -1,3 +1,4 @@
+import { en as outcomeTexts } from '@app/components/outcomes/en';
 import { en as environmentTexts } from '@app/core/environment/en';
 import { en as localisationTexts } from '@app/core/localisation/en';
 import { en as updatesTexts } from '@app/core/updates/en';
@@ -15,6 +16,7 @@ import { en as singleSignOnScreenTexts } from '@app/session/singleSignOn/screens
 /** Every feature's English texts, by translation id. */
 export const englishTexts: Readonly<Record<string, string>> = {
   ...environmentTexts,
+  ...outcomeTexts,
   ...localisationTexts,
   ...updatesTexts,
   ...navigationTexts,

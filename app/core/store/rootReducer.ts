@@ -14,6 +14,7 @@ import { appVersionStatusReducers } from '@app/core/updates/appVersionStatus';
 import { homeShellReducers } from '@app/home/shell/homeShellState';
 import { signUpReducers } from '@app/session/signUp/signUpPhoneNumber';
 import { formReducers } from '@app/components/form/formReducer';
+import { popUpReactionReducers } from '@app/components/outcomes/popUpReaction/popUpReactionState';
 import { qnforgeReducers } from '@app/components/toasts/qnforgeNotifications';
 import { networkStateReducer } from '@app/session/api/networkState';
 import { apiCallsReducers } from '@app/session/namedCalls/apiCallsReducer';
@@ -43,6 +44,7 @@ const reducerMap = {
   ...dashboardStatusReducers,
   ...replayQueueReducers,
   ...formReducers,
+  ...popUpReactionReducers,
   ...loginV2Reducers,
   ...QNSessionTokenReadyStatusReducer,
   ...intlReducers,

@@ -13,7 +13,6 @@ const EMPTY_RECORD_BRANCHES = [
   'brazeManager',
   'certification',
   'comment',
-  'common/withPopUpReaction',
   'createExpenseClaim',
   'currentMyTimesheetDetail',
   'currentTimesheetDetail',
