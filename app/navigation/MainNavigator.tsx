@@ -11,6 +11,7 @@ import {
 
 import { SwitchEnvironmentScreen } from '@app/core/environment/switcher/SwitchEnvironmentScreen';
 import { t } from '@app/core/localisation/t';
+import { ErrorContextProvider } from '@app/components/errors/ErrorContext';
 import { AddNewAccount } from '@app/session/login/screens/AddNewAccount';
 import { LockAccountScreen } from '@app/session/logout/LockAccountScreen';
 import { useAccountBlockListener } from '@app/session/logout/useAccountBlockListener';
@@ -62,7 +63,7 @@ export function MainNavigator() {
   useAccountBlockListener();
 
   const isPayrollOnly = Boolean(ledgerixAccessToken) && !accessToken;
-  return (
+  const navigator = (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {!passcode ? (
         <>
@@ -90,4 +91,6 @@ export function MainNavigator() {
       )}
     </Stack.Navigator>
   );
+  // The signed-in stacks show in-page errors over their screens.
+  return passcode ? <ErrorContextProvider>{navigator}</ErrorContextProvider> : navigator;
 }

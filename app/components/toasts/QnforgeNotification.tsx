@@ -1,47 +1,58 @@
-import { Toast, useTheme, type ToastIntent } from '@orvane/nimbo-design';
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ToastProvider, useToast, type ToastIntent } from '@orvane/nimbo-design';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
-import {
-  qnforgeNotificationsSelector,
-  removeQnforgeNotificationAC,
-  type QnforgeNotificationRecord,
-} from './qnforgeNotifications';
+import { qnforgeNotificationsSelector, removeQnforgeNotificationAC } from './qnforgeNotifications';
 
 /** How long each message shows. */
 export const QNFORGE_NOTIFICATION_DURATION_MS = 5000;
 
-function QueuedToast({ notification }: { notification: QnforgeNotificationRecord }) {
+const intentOf = (type: string | undefined): ToastIntent | undefined =>
+  type === 'error' || type === 'success' ? type : undefined;
+
+/** Hands every queued message to the toasts; the toast service keys them by id, so none shows twice. */
+export function NotificationBehaviourWrapper({ children }: { children: ReactNode }) {
+  const notifications = useSelector(qnforgeNotificationsSelector);
   const dispatch = useAppDispatch();
-  const { id, content, type = 'info' } = notification;
+  const toast = useToast();
 
-  // A replacement under the same id shows for the full time again.
   useEffect(() => {
-    const timer = setTimeout(() => dispatch(removeQnforgeNotificationAC(id)), QNFORGE_NOTIFICATION_DURATION_MS);
-    return () => clearTimeout(timer);
-  }, [dispatch, id, content]);
+    for (const { id, content, type } of notifications) {
+      toast.show({
+        id,
+        duration: QNFORGE_NOTIFICATION_DURATION_MS,
+        content,
+        intent: intentOf(type),
+        variant: 'round',
+        onDismiss: () => dispatch(removeQnforgeNotificationAC({ id })),
+        testID: `qnforge-notification-${id}`,
+      });
+    }
+  }, [notifications, dispatch, toast]);
 
-  return <Toast testID={`qnforge-notification-${id}`} content={content} intent={type satisfies ToastIntent} />;
+  return <>{children}</>;
 }
 
-/** The in-app message host: shows every queued message as a toast at the top of its container. */
-export function QnforgeNotification() {
-  const notifications = useSelector(qnforgeNotificationsSelector);
-  const theme = useTheme();
-  if (notifications.length === 0) return null;
-  return (
-    <View style={[styles.host, { padding: theme.space.medium, gap: theme.space.small }]}>
-      {notifications.map((notification) => (
-        <QueuedToast key={notification.id} notification={notification} />
-      ))}
-    </View>
+export type QnforgeNotificationProps = {
+  children: ReactNode;
+  /** For a subtree that already keeps clear of the notch and home indicator. */
+  withoutSafeArea?: boolean;
+};
+
+/** Hosts toasts for its subtree and shows the queued in-app messages in them. */
+export function QnforgeNotification({ children, withoutSafeArea = false }: QnforgeNotificationProps) {
+  const hosted = (
+    <ToastProvider>
+      <NotificationBehaviourWrapper>{children}</NotificationBehaviourWrapper>
+    </ToastProvider>
   );
+  return withoutSafeArea ? hosted : <SafeAreaView style={styles.fill}>{hosted}</SafeAreaView>;
 }
 
 const styles = StyleSheet.create({
-  // Touches between the toasts reach the screen beneath.
-  host: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'box-none' },
+  fill: { flex: 1 },
 });

@@ -1,4 +1,5 @@
 import { en as outcomeTexts } from '@app/components/outcomes/en';
+import { en as inPageErrorTexts } from '@app/components/errors/en';
 import { en as environmentTexts } from '@app/core/environment/en';
 import { en as localisationTexts } from '@app/core/localisation/en';
 import { en as updatesTexts } from '@app/core/updates/en';
@@ -17,6 +18,7 @@ import { en as singleSignOnScreenTexts } from '@app/session/singleSignOn/screens
 export const englishTexts: Readonly<Record<string, string>> = {
   ...environmentTexts,
   ...outcomeTexts,
+  ...inPageErrorTexts,
   ...localisationTexts,
   ...updatesTexts,
   ...navigationTexts,

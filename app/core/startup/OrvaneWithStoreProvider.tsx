@@ -39,12 +39,14 @@ function AppContent() {
     <NimboDesignProvider>
       <DialogProvider>
         <ToastProvider>
-          <MiniAppSessionBridge />
-          <AppNavigator />
-          <OfflineNotice />
-          <QnforgeNotification />
-          <AppAlertHost />
-          <AppVersionStatusPrompt />
+          {/* One host for the in-app messages, over every screen. */}
+          <QnforgeNotification withoutSafeArea>
+            <MiniAppSessionBridge />
+            <AppNavigator />
+            <OfflineNotice />
+            <AppAlertHost />
+            <AppVersionStatusPrompt />
+          </QnforgeNotification>
         </ToastProvider>
       </DialogProvider>
     </NimboDesignProvider>

@@ -29,6 +29,8 @@ export type { AddListener, DispatchEvent } from './common/events/EventFactory';
 export { IDENTITY_EVENTS, Identity } from './common/events/Identity';
 export type { EmptyPayload, SwitchAccountPayload } from './common/events/Identity';
 export { capitalize } from './common/text/capitalize';
+export { MONEY_TOAST_DURATION_MS, useToast } from './common/toast/useToast';
+export type { MoneyToast } from './common/toast/useToast';
 export { logError } from './common/logging/logging';
 export { PILLARS } from './common/navigation/pillars';
 export type { Pillar } from './common/navigation/pillars';

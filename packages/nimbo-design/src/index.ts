@@ -29,7 +29,7 @@ export { Spinner } from './components/Spinner';
 export type { SpinnerProps } from './components/Spinner';
 export { Toast } from './components/Toast';
 export { DEFAULT_TOAST_DURATION_MS, ToastProvider, useToast } from './components/ToastProvider';
-export type { ToastApi, ToastOptions, ToastProviderProps, ToastVariant } from './components/ToastProvider';
+export type { ToastApi, ToastOptions, ToastPlacement, ToastProviderProps, ToastVariant } from './components/ToastProvider';
 export type { ToastIntent, ToastProps } from './components/Toast';
 export { Card } from './components/Card';
 export type { CardProps } from './components/Card';

@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { QNFORGE_NOTIFICATION_DURATION_MS, QnforgeNotification } from '../QnforgeNotification';
@@ -8,20 +9,34 @@ import {
   qnforgeReducer,
   removeQnforgeNotificationAC,
   upsertQnforgeNotificationAC,
+  type QnforgeState,
 } from '../qnforgeNotifications';
 
 const failed = { id: 'leave/SUBMIT-1', title: 'Fail', content: 'Your request failed to complete.', type: 'error' } as const;
+const saved = { id: 'docs-2', title: 'Success', content: 'Saved', type: 'success' } as const;
+
+const queueOf = (state: QnforgeState) => qnforgeNotificationsSelector({ qnforge: state });
 
 describe('the in-app message store', () => {
   it('adds messages, merges a new record into the one with the same id, and removes by id', () => {
-    const saved = { id: 'docs-2', title: 'Success', content: 'Saved', type: 'success' } as const;
     let state = qnforgeReducer(undefined, upsertQnforgeNotificationAC(failed));
     state = qnforgeReducer(state, upsertQnforgeNotificationAC(saved));
     state = qnforgeReducer(state, upsertQnforgeNotificationAC({ id: failed.id, content: 'Start date is in the past' }));
-    expect(qnforgeNotificationsSelector({ qnforge: state })).toEqual([{ ...failed, content: 'Start date is in the past' }, saved]);
+    expect(queueOf(state)).toEqual([{ ...failed, content: 'Start date is in the past' }, saved]);
 
-    state = qnforgeReducer(state, removeQnforgeNotificationAC(failed.id));
-    expect(qnforgeNotificationsSelector({ qnforge: state })).toEqual([saved]);
+    state = qnforgeReducer(state, removeQnforgeNotificationAC({ id: failed.id }));
+    expect(queueOf(state)).toEqual([saved]);
+  });
+
+  it('keeps queued fields that an update leaves out or sends as undefined', () => {
+    let state = qnforgeReducer(undefined, upsertQnforgeNotificationAC(failed));
+    state = qnforgeReducer(state, upsertQnforgeNotificationAC({ id: failed.id, content: 'Again', type: undefined }));
+    expect(queueOf(state)).toEqual([{ ...failed, content: 'Again' }]);
+  });
+
+  it('leaves the queue as it was when the removed id is not queued', () => {
+    const state = qnforgeReducer(qnforgeReducer(undefined, upsertQnforgeNotificationAC(failed)), upsertQnforgeNotificationAC(saved));
+    expect(qnforgeReducer(state, removeQnforgeNotificationAC({ id: 'nothing-9' })).notifications).toEqual([failed, saved]);
   });
 });
 
@@ -29,13 +44,27 @@ describe('QnforgeNotification', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows each queued message as a toast for 5000 ms, restarting when it is replaced', () => {
+  function renderHost(withoutSafeArea?: boolean) {
     const store = configureStore({ reducer: { qnforge: qnforgeReducer } });
     render(
       <Provider store={store}>
-        <QnforgeNotification />
+        <QnforgeNotification withoutSafeArea={withoutSafeArea}>
+          <Text>Leave form</Text>
+        </QnforgeNotification>
       </Provider>,
     );
+    const queue = () => store.getState().qnforge.notifications;
+    return { store, queue };
+  }
+
+  it.each([false, true])('shows its screen and nothing else while the queue is empty (without safe area: %s)', (withoutSafeArea) => {
+    renderHost(withoutSafeArea);
+    expect(screen.getByText('Leave form')).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows each queued message as a toast for 5000 ms, restarting when it is replaced', () => {
+    const { store, queue } = renderHost();
     act(() => {
       store.dispatch(upsertQnforgeNotificationAC(failed));
     });
@@ -46,10 +75,59 @@ describe('QnforgeNotification', () => {
       store.dispatch(upsertQnforgeNotificationAC({ ...failed, content: 'Try again later' }));
     });
     act(() => jest.advanceTimersByTime(QNFORGE_NOTIFICATION_DURATION_MS - 1));
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
     expect(screen.getByRole('alert')).toHaveTextContent('Try again later');
 
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(store.getState().qnforge.notifications).toEqual([]);
+    expect(queue()).toEqual([]);
+  });
+
+  it('removes a tapped message and keeps showing the other one once, for its own time', async () => {
+    const { store, queue } = renderHost();
+    act(() => {
+      store.dispatch(upsertQnforgeNotificationAC(failed));
+      jest.advanceTimersByTime(1000);
+      store.dispatch(upsertQnforgeNotificationAC(saved));
+    });
+    expect(screen.getAllByRole('alert')).toHaveLength(2);
+
+    act(() => jest.advanceTimersByTime(3000));
+    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByText(failed.content));
+    expect(queue()).toEqual([saved]);
+    expect(screen.getAllByRole('alert').map((alert) => alert.props.children)).toEqual(['Saved']);
+
+    // Handed over again after the removal, the second message is not shown for longer.
+    act(() => jest.advanceTimersByTime(QNFORGE_NOTIFICATION_DURATION_MS - 3000));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(queue()).toEqual([]);
+  });
+
+  it('shows the plain look for a type other than error or success, and never the title', () => {
+    const { store } = renderHost();
+    act(() => {
+      store.dispatch(upsertQnforgeNotificationAC({ id: 'a', title: 'Fail', content: 'Failed', type: 'error' }));
+      store.dispatch(upsertQnforgeNotificationAC({ id: 'b', title: 'Success', content: 'Done', type: 'success' }));
+      store.dispatch(upsertQnforgeNotificationAC({ id: 'c', title: 'Heads up', content: 'Noted', type: 'reminder' }));
+    });
+    expect(screen.getByTestId('qnforge-notification-a')).toHaveTextContent('!Failed', { exact: false });
+    expect(screen.getByTestId('qnforge-notification-b')).toHaveTextContent('\u2713Done', { exact: false });
+    expect(screen.getByTestId('qnforge-notification-c')).toHaveTextContent('\u2139\uFE0ENoted', { exact: false });
+    expect(screen.queryByText('Fail')).toBeNull();
+    expect(screen.queryByText('Success')).toBeNull();
+    expect(screen.queryByText('Heads up')).toBeNull();
+  });
+
+  it('hands over messages queued before it mounted', () => {
+    const store = configureStore({ reducer: { qnforge: qnforgeReducer } });
+    store.dispatch(upsertQnforgeNotificationAC(failed));
+    render(
+      <Provider store={store}>
+        <QnforgeNotification withoutSafeArea>
+          <Text>Login</Text>
+        </QnforgeNotification>
+      </Provider>,
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent(failed.content);
   });
 });

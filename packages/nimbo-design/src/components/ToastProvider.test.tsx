@@ -64,6 +64,51 @@ describe('ToastProvider', () => {
     expect(hidden).toHaveBeenCalledTimes(1);
   });
 
+  it('updates a keyed toast in place when it is shown again, keeping its timer unless the message changes', () => {
+    const api = renderWithApi();
+    const first = jest.fn();
+    const latest = jest.fn();
+    let shownAs = 0;
+    let againAs = 0;
+    act(() => {
+      shownAs = api.show({ id: 'leave-1', content: 'Failed', duration: 5000, onDismiss: first });
+    });
+    act(() => jest.advanceTimersByTime(3000));
+    act(() => {
+      againAs = api.show({ id: 'leave-1', content: 'Failed', duration: 5000, onDismiss: latest });
+    });
+    expect(againAs).toBe(shownAs);
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
+
+    act(() => {
+      api.show({ id: 'leave-2', content: 'Failed', duration: 5000 });
+    });
+    act(() => jest.advanceTimersByTime(4000));
+    act(() => {
+      api.show({ id: 'leave-2', content: 'Start date is in the past', duration: 5000 });
+    });
+    act(() => jest.advanceTimersByTime(4999));
+    expect(screen.getByRole('alert')).toHaveTextContent('Start date is in the past');
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows toasts without a key, or with different keys, side by side', () => {
+    const api = renderWithApi();
+    act(() => {
+      api.show({ content: 'One' });
+      api.show({ content: 'Two' });
+      api.show({ id: 'a', content: 'Three' });
+      api.show({ id: 'b', content: 'Four', placement: 'bottom', offset: 34 });
+    });
+    expect(screen.getAllByRole('alert').map((alert) => alert.props.children)).toEqual(['One', 'Two', 'Three', 'Four']);
+  });
+
   it('refuses to be used without a provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Grab onApi={() => undefined} />)).toThrow('useToast needs a ToastProvider above it');

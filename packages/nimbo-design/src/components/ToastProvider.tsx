@@ -5,6 +5,7 @@ import { useTheme } from '../theme/ThemeProvider';
 import { Toast, type ToastIntent } from './Toast';
 
 export type ToastVariant = 'default' | 'round';
+export type ToastPlacement = 'top' | 'bottom';
 
 export type ToastOptions = {
   content: string;
@@ -12,8 +13,15 @@ export type ToastOptions = {
   variant?: ToastVariant;
   /** How long the toast stays, in ms. */
   duration?: number;
-  /** Distance from the top edge of the screen, in points. */
+  /** Distance from the edge the toast stands at, in points. */
   offset?: number;
+  /** The screen edge the toast stands at; the top by default. */
+  placement?: ToastPlacement;
+  /**
+   * The caller's own key for the toast. Showing again with a key that is on screen updates that
+   * toast in place instead of adding a second one.
+   */
+  id?: string;
   /** Called once when the toast goes away, by its timer, a tap or `hide`. */
   onDismiss?: () => void;
   testID?: string;
@@ -24,75 +32,94 @@ export type ToastApi = {
   hide: (id: number) => void;
 };
 
-type ShownToast = ToastOptions & { id: number };
+type ShownToast = { key: number; options: ToastOptions };
 
 export const DEFAULT_TOAST_DURATION_MS = 3000;
 const DEFAULT_OFFSET = 16;
 
 const ToastContext = createContext<ToastApi | null>(null);
 
-function TimedToast({ toast, onHide }: { toast: ShownToast; onHide: (id: number) => void }) {
+function TimedToast({ toast, onHide }: { toast: ShownToast; onHide: (key: number) => void }) {
   const theme = useTheme();
-  const { id, duration = DEFAULT_TOAST_DURATION_MS } = toast;
+  const { key, options } = toast;
+  const { content, duration = DEFAULT_TOAST_DURATION_MS } = options;
 
+  // A changed message shows for its full time again; handing over the same one again does not extend it.
   useEffect(() => {
-    const timer = setTimeout(() => onHide(id), duration);
+    const timer = setTimeout(() => onHide(key), duration);
     return () => clearTimeout(timer);
-  }, [id, duration, onHide]);
+  }, [key, content, duration, onHide]);
 
   return (
-    <Pressable accessibilityRole="button" accessibilityHint="Dismisses the message" onPress={() => onHide(id)}>
+    <Pressable accessibilityRole="button" accessibilityHint="Dismisses the message" onPress={() => onHide(key)}>
       <Toast
-        testID={toast.testID}
-        content={toast.content}
-        intent={toast.intent}
-        style={toast.variant === 'round' ? { borderRadius: theme.radii.large * 2 } : undefined}
+        testID={options.testID}
+        content={content}
+        intent={options.intent}
+        style={options.variant === 'round' ? { borderRadius: theme.radii.large * 2 } : undefined}
       />
     </Pressable>
   );
 }
 
+function ToastStack({ toasts, placement, onHide }: { toasts: readonly ShownToast[]; placement: ToastPlacement; onHide: (key: number) => void }) {
+  const theme = useTheme();
+  const here = toasts.filter((toast) => (toast.options.placement ?? 'top') === placement);
+  if (here.length === 0) return null;
+  const offset = here[0]?.options.offset ?? DEFAULT_OFFSET;
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[styles.host, { [placement]: offset, paddingHorizontal: theme.space.medium, gap: theme.space.small }]}
+    >
+      {here.map((toast) => (
+        <TimedToast key={toast.key} toast={toast} onHide={onHide} />
+      ))}
+    </View>
+  );
+}
+
 export type ToastProviderProps = { children: ReactNode };
 
-/** Shows toasts over the screen, newest at the bottom, each for its own duration. */
+/** Shows toasts over the screen, newest nearest the middle, each for its own duration. */
 export function ToastProvider({ children }: ToastProviderProps) {
-  const theme = useTheme();
   const [toasts, setToasts] = useState<readonly ShownToast[]>([]);
   const shown = useRef<readonly ShownToast[]>([]);
-  const nextId = useRef(1);
+  const nextKey = useRef(1);
 
-  const hide = useCallback((id: number) => {
-    const toast = shown.current.find((candidate) => candidate.id === id);
+  const hide = useCallback((key: number) => {
+    const toast = shown.current.find((candidate) => candidate.key === key);
     if (!toast) return;
-    shown.current = shown.current.filter((candidate) => candidate.id !== id);
+    shown.current = shown.current.filter((candidate) => candidate.key !== key);
     setToasts(shown.current);
-    toast.onDismiss?.();
+    toast.options.onDismiss?.();
   }, []);
 
   const api = useMemo<ToastApi>(
     () => ({
       show: (options) => {
-        const id = nextId.current++;
-        shown.current = [...shown.current, { ...options, id }];
+        const existing =
+          options.id === undefined ? undefined : shown.current.find((candidate) => candidate.options.id === options.id);
+        if (existing) {
+          shown.current = shown.current.map((candidate) => (candidate === existing ? { key: existing.key, options } : candidate));
+          setToasts(shown.current);
+          return existing.key;
+        }
+        const key = nextKey.current++;
+        shown.current = [...shown.current, { key, options }];
         setToasts(shown.current);
-        return id;
+        return key;
       },
       hide,
     }),
     [hide],
   );
 
-  const offset = toasts[0]?.offset ?? DEFAULT_OFFSET;
   return (
     <ToastContext.Provider value={api}>
       {children}
-      {toasts.length > 0 ? (
-        <View pointerEvents="box-none" style={[styles.host, { top: offset, paddingHorizontal: theme.space.medium, gap: theme.space.small }]}>
-          {toasts.map((toast) => (
-            <TimedToast key={toast.id} toast={toast} onHide={hide} />
-          ))}
-        </View>
-      ) : null}
+      <ToastStack toasts={toasts} placement="top" onHide={hide} />
+      <ToastStack toasts={toasts} placement="bottom" onHide={hide} />
     </ToastContext.Provider>
   );
 }
