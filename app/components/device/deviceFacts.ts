@@ -1,0 +1,23 @@
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import { osVersionText } from '@app/session/api/deviceInfo';
+
+// The one device id the login calls already send; re-exported so screens read it from here.
+export { getDeviceUniqueId as getUniqueId } from '@app/session/login/deviceUniqueId';
+
+/** The operating-system version text ("17.4", "14"). */
+export const getSystemVersion = (): string => osVersionText();
+
+/** The device brand ("Apple", "google"); empty where the platform gives none (web). */
+export const getBrand = (): string => Device.brand ?? '';
+
+/** The device model ("iPhone 15", "Pixel 8"); empty where the platform gives none. */
+export const getModel = (): string => Device.modelName ?? '';
+
+export const isiOS = (): boolean => Platform.OS === 'ios';
+
+export const isIPad = (): boolean => Platform.OS === 'ios' && Platform.isPad;
+
+/** Whether the app runs on a simulator or emulator rather than a real device. */
+export const isSimulator = (): Promise<boolean> => Promise.resolve(!Device.isDevice);
