@@ -1,6 +1,6 @@
 type Source = Readonly<Record<string, unknown>>;
 
-export type PathSpec = Readonly<Record<string, string | ((source: Source) => unknown)>>;
+export type PathShape = Readonly<Record<string, string | ((source: Source) => unknown)>>;
 
 function valueAtPath(source: unknown, path: string): unknown {
   return path.split('.').reduce<unknown>((value, key) => {
@@ -14,14 +14,14 @@ function isMissing(value: unknown): boolean {
 }
 
 /**
- * A mapper to a record with the spec's keys: a function entry gives its result on the source, a
+ * A mapper to a record with the shape's keys: a function entry gives its result on the source, a
  * dotted path gives the value there, or the default where it is absent, null or NaN.
  */
-export function buildObjectFromPaths<D = null>(spec: PathSpec, defaultValue?: D) {
+export function buildObjectFromPaths<D = null>(shape: PathShape, defaultValue?: D) {
   const fallback = defaultValue === undefined ? null : defaultValue;
   return (source: Source): Record<string, unknown> =>
     Object.fromEntries(
-      Object.entries(spec).map(([key, entry]) => {
+      Object.entries(shape).map(([key, entry]) => {
         if (typeof entry === 'function') return [key, entry(source)];
         const value = valueAtPath(source, entry);
         return [key, isMissing(value) ? fallback : value];

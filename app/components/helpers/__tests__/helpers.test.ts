@@ -35,8 +35,8 @@ describe('buildObjectFromPaths', () => {
     [{ name: 'user.name' }, undefined, source, { name: 'Ana' }],
     [{ age: 'user.age', manager: 'user.manager', gone: 'user.name.first.x' }, '-', source, { age: '-', manager: '-', gone: '-' }],
     [{ zero: 'user.zero', off: 'user.off' }, '-', source, { zero: 0, off: false }],
-  ])('%j with default %j over %j gives %j', (spec, defaultValue, from, expected) => {
-    expect(buildObjectFromPaths(spec, defaultValue)(from)).toEqual(expected);
+  ])('%j with default %j over %j gives %j', (shape, defaultValue, from, expected) => {
+    expect(buildObjectFromPaths(shape, defaultValue)(from)).toEqual(expected);
   });
 
   it('gives a function entry its result on the whole source', () => {
