@@ -1,0 +1,59 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { TWO_FA_VERIFICATION_REQUIRED, sensitiveViewOf } from '../sensitiveTwinGate';
+import { useSensitiveTwinGate, type SensitiveTwinGateInput } from '../useSensitiveTwinGate';
+
+// Focus is mount here; unmount is losing focus.
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return { useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]) };
+});
+
+describe('sensitive view', () => {
+  it.each([
+    ['loading', true, undefined, undefined, 'loading'],
+    ['the two-factor answer as text', false, TWO_FA_VERIFICATION_REQUIRED, undefined, 'loading'],
+    ['the two-factor answer as a body', false, { message: TWO_FA_VERIFICATION_REQUIRED }, undefined, 'loading'],
+    ['not asked yet', false, undefined, undefined, 'loading'],
+    ['another failure', false, { message: 'Server error' }, undefined, 'error'],
+    ['an answer', false, undefined, [], 'list'],
+  ])('shows %s', (_case, isLoading, error, data, view) => {
+    expect(sensitiveViewOf(isLoading, error, data)).toBe(view);
+  });
+});
+
+describe('sensitive twin gate', () => {
+  const setup = () => {
+    const calls = { fetch: jest.fn(), startTwoFaCheck: jest.fn(), resetTwoFaDetails: jest.fn() };
+    const input = (over: Partial<SensitiveTwinGateInput>): SensitiveTwinGateInput => ({
+      ...calls,
+      isLoading: false,
+      error: undefined,
+      data: undefined,
+      ...over,
+    });
+    const hook = renderHook((props: SensitiveTwinGateInput) => useSensitiveTwinGate(props), { initialProps: input({}) });
+    return { calls, input, hook };
+  };
+
+  it('fetches on focus, starts the check once for the two-factor answer, and shows loading meanwhile', () => {
+    const { calls, input, hook } = setup();
+    expect(calls.fetch).toHaveBeenCalledTimes(1);
+    hook.rerender(input({ isLoading: true }));
+    hook.rerender(input({ error: TWO_FA_VERIFICATION_REQUIRED }));
+    hook.rerender(input({ error: { message: TWO_FA_VERIFICATION_REQUIRED } }));
+    expect(calls.startTwoFaCheck).toHaveBeenCalledTimes(1);
+    expect(hook.result.current.view).toBe('loading');
+    hook.unmount();
+    expect(calls.resetTwoFaDetails).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows another failure as an error whose retry fetches again, without a check', () => {
+    const { calls, input, hook } = setup();
+    hook.rerender(input({ error: { message: 'Server error' } }));
+    expect(hook.result.current.view).toBe('error');
+    hook.result.current.retry();
+    expect(calls.fetch).toHaveBeenCalledTimes(2);
+    expect(calls.startTwoFaCheck).not.toHaveBeenCalled();
+  });
+});
