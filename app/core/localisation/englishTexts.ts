@@ -1,5 +1,6 @@
 import { en as outcomeTexts } from '@app/components/outcomes/en';
 import { en as inPageErrorTexts } from '@app/components/errors/en';
+import { en as fileViewerTexts } from '@app/components/fileViewer/en';
 import { en as environmentTexts } from '@app/core/environment/en';
 import { en as localisationTexts } from '@app/core/localisation/en';
 import { en as updatesTexts } from '@app/core/updates/en';
@@ -19,6 +20,7 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...environmentTexts,
   ...outcomeTexts,
   ...inPageErrorTexts,
+  ...fileViewerTexts,
   ...localisationTexts,
   ...updatesTexts,
   ...navigationTexts,

@@ -40,3 +40,7 @@ export { arrivalFromMessage } from './webView/arrivalMessage';
 export type { FrameMessage } from './webView/arrivalMessage';
 export { bindWebViewCookies, clearSessionCookies, webViewCookiesRecorder } from './webView/webViewCookies';
 export type { WebViewCookies } from './webView/webViewCookies';
+export { bindFileAccess, fileAccess } from './fileAccess/fileAccess';
+export type { DownloadResult, FileAccess } from './fileAccess/fileAccess.types';
+export { PdfView } from './pdfView/PdfView';
+export type { PdfSource, PdfViewProps } from './pdfView/pdfView.types';

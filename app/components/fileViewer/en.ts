@@ -1,0 +1,4 @@
+export const en: Readonly<Record<string, string>> = {
+  'common.oops_screen.file_not_supported': 'This file cannot be shown in the app.',
+  'common.file_viewer.share': 'Share file',
+};

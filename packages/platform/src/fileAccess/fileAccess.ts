@@ -1,0 +1,32 @@
+import * as FileSystem from 'expo-file-system/legacy';
+
+import type { FileAccess } from './fileAccess.types';
+
+const expoFileAccess: FileAccess = {
+  cacheDirectory: () => FileSystem.cacheDirectory ?? '',
+  readBase64: (path, range) =>
+    FileSystem.readAsStringAsync(path, { encoding: FileSystem.EncodingType.Base64, ...range }),
+  readText: (path) => FileSystem.readAsStringAsync(path, { encoding: FileSystem.EncodingType.UTF8 }),
+  download: async (url, destination, headers) => {
+    const result = await FileSystem.downloadAsync(url, destination, { headers: { ...headers } });
+    return { uri: result.uri, status: result.status, headers: result.headers };
+  },
+  move: (from, to) => FileSystem.moveAsync({ from, to }),
+  copy: (from, to) => FileSystem.copyAsync({ from, to }),
+  remove: (path) => FileSystem.deleteAsync(path, { idempotent: true }),
+  exists: async (path) => (await FileSystem.getInfoAsync(path)).exists,
+};
+
+let bound: FileAccess = expoFileAccess;
+
+/** The one place another file system (a test's, a web one) is bound; gives back the one it replaces. */
+export function bindFileAccess(access: FileAccess): FileAccess {
+  const previous = bound;
+  bound = access;
+  return previous;
+}
+
+/** The file system bound now; read at each call so a later binding takes effect. */
+export function fileAccess(): FileAccess {
+  return bound;
+}
