@@ -2,6 +2,7 @@ import { en as outcomeTexts } from '@app/components/outcomes/en';
 import { en as inPageErrorTexts } from '@app/components/errors/en';
 import { en as fileViewerTexts } from '@app/components/fileViewer/en';
 import { en as environmentTexts } from '@app/core/environment/en';
+import { en as crewbaseDashboardTexts } from '@app/home/crewbaseDashboard/en';
 import { en as localisationTexts } from '@app/core/localisation/en';
 import { en as updatesTexts } from '@app/core/updates/en';
 import { en as pillarTexts } from '@app/home/pillars/en';
@@ -18,6 +19,7 @@ import { en as singleSignOnScreenTexts } from '@app/session/singleSignOn/screens
 /** Every feature's English texts, by translation id. */
 export const englishTexts: Readonly<Record<string, string>> = {
   ...environmentTexts,
+  ...crewbaseDashboardTexts,
   ...outcomeTexts,
   ...inPageErrorTexts,
   ...fileViewerTexts,

@@ -1,0 +1,27 @@
+import type { AppAction, RootState } from '@app/core/store/storeTypes';
+import { employeeUrl } from '@app/home/crewbase/request/crewbasePaths';
+import { makeCrewbaseFetchAction } from '@app/home/crewbase/request/makeCrewbaseFetchAction';
+import { createSelector } from '@reduxjs/toolkit';
+
+export type EmployeeDashboardData = {
+  features?: Readonly<Record<string, unknown>>;
+  documentsRequiringAcknowledgementCount?: number | null;
+  [field: string]: unknown;
+};
+
+const employeeDashboard = makeCrewbaseFetchAction<[], EmployeeDashboardData>({
+  name: 'GET_DASHBOARD',
+  params: () => ({ endpoint: (state) => employeeUrl(state, 'dashboard'), method: 'GET' }),
+});
+
+/** Fetches the current employee's dashboard. */
+export const getDashboardAC = (): AppAction => employeeDashboard.actionCreator();
+export const getDashboardResetterAC = (): AppAction => employeeDashboard.resetter();
+export const getDashboardDataSelector = (state: RootState): EmployeeDashboardData | undefined => employeeDashboard.dataSelector(state);
+export const isGettingDashboardSelector = employeeDashboard.isFetchingSelector;
+
+/** The documents waiting for the employee's acknowledgement, or null when unknown. */
+export const outstandingDocumentCountSelector = createSelector([getDashboardDataSelector], (dashboard): number | null => {
+  const count = dashboard?.documentsRequiringAcknowledgementCount;
+  return typeof count === 'number' && Number.isFinite(count) ? count : null;
+});
