@@ -1,6 +1,6 @@
 import { TextInput, type TextInputProps } from '@orvane/nimbo-design';
 
-import { useFormField } from './useFormField';
+import { useStoreField } from './useStoreField';
 
 export type FormTextInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur'> & {
   /** The store-bound form the field belongs to. */
@@ -10,6 +10,6 @@ export type FormTextInputProps = Omit<TextInputProps, 'value' | 'onChangeText' |
 
 /** The design kit's text field, bound to one field of a store-bound form. */
 export function FormTextInput({ form, name, ...inputProps }: FormTextInputProps) {
-  const { input } = useFormField(form, name);
-  return <TextInput {...inputProps} value={input.value} onChangeText={input.onChange} onBlur={input.onBlur} />;
+  const { input } = useStoreField<string>(name, { form });
+  return <TextInput {...inputProps} value={String(input.value)} onChangeText={input.onChange} onBlur={input.onBlur} />;
 }

@@ -2,7 +2,7 @@ import { filter, map } from 'rxjs/operators';
 
 import { FeatureFlags } from '@app/core/permissions/featureFlags';
 import type { AppEpic } from '@app/core/store/storeTypes';
-import { resetFormAC } from '@app/components/form/formReducer';
+import { resetFormAC } from '@app/components/form/formActions';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
 import { LEDGERIX_TWO_STEPS_FACTOR_STACK } from '@app/navigation/routeNames';
 import { isCompletionOf } from '@app/session/login/callOutcomes';

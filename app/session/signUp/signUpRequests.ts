@@ -1,4 +1,4 @@
-import { formValuesSelector } from '@app/components/form/formReducer';
+import { formValuesSelector } from '@app/components/form/formSelectors';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
@@ -17,7 +17,7 @@ const signUp = makeFetchAction(SIGN_UP_API_CALL, () => ({
   method: 'POST' as const,
   headers: JSON_HEADERS,
   // Read when the call starts: the address exactly as the form holds it.
-  body: (state: RootState) => JSON.stringify({ email: formValuesSelector(state, FORM)[EMAIL_FIELD] ?? '' }),
+  body: (state: RootState) => JSON.stringify({ email: String(formValuesSelector(FORM)(state)[EMAIL_FIELD] ?? '') }),
 }));
 
 export const signUpAC = signUp.actionCreator;

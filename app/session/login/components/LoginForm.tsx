@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { FormTextInput } from '@app/components/form/FormTextInput';
-import { formValuesSelector } from '@app/components/form/formReducer';
+import { formValuesSelector } from '@app/components/form/formSelectors';
 import { eventTrackingAction } from '@app/core/analytics/trackingActions';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
@@ -17,7 +17,7 @@ import { t } from '@app/core/localisation/t';
 import { validateEmail } from '../validateEmail';
 import { loginErrorMessage } from './loginErrorMessage';
 
-const loginValuesSelector = (state: RootState) => formValuesSelector(state, LOGIN_FORM);
+const loginValuesSelector = (state: RootState) => formValuesSelector<{ email?: string; password?: string }>(LOGIN_FORM)(state);
 
 /** E-mail and password bound to the store-bound form "login", with the server's error and the sign-in button. */
 export function LoginForm() {

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { SwitchEnvironmentButton } from '@app/core/environment/switcher/SwitchEnvironmentButton';
-import { formValuesSelector } from '@app/components/form/formReducer';
+import { formValuesSelector } from '@app/components/form/formSelectors';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
@@ -17,7 +17,7 @@ import { loginAlertSelector, setLoginAlertAC } from '../loginV2Reducer';
 import { t } from '@app/core/localisation/t';
 import { isUsableEmail } from '../validateEmail';
 
-const typedEmailSelector = (state: RootState) => formValuesSelector(state, LOGIN_FORM).email ?? '';
+const typedEmailSelector = (state: RootState) => String(formValuesSelector(LOGIN_FORM)(state).email ?? '');
 
 export type LoginV2Props = {
   /** Drawn under the sign-in choices; the landing page puts its way to sign-up there. */

@@ -6,7 +6,8 @@ import { server } from '@mocks/server';
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { changeFormValueAC, formValuesSelector } from '@app/components/form/formReducer';
+import { changeFieldAC } from '@app/components/form/formActions';
+import { formValuesSelector } from '@app/components/form/formSelectors';
 import { store } from '@app/core/store/store';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { isRouteAction } from '@app/navigation/routeActions';
@@ -184,10 +185,10 @@ describe('the login form after an HR password login', () => {
     answerLoginWith({ data });
     // The Crewbase half of a login with a Ledgerix token answers for itself.
     server.use(http.post(`${demoUrl('crewbase')}/api/v2/twofactor/grant`, () => HttpResponse.json(demoCrewbaseLoginAnswer)));
-    store.dispatch(changeFormValueAC(LOGIN_FORM, 'email', DEMO_HR_EMAIL));
-    store.dispatch(changeFormValueAC(LOGIN_FORM, 'password', DEMO_HR_PASSWORD));
+    store.dispatch(changeFieldAC(LOGIN_FORM, 'email', DEMO_HR_EMAIL));
+    store.dispatch(changeFieldAC(LOGIN_FORM, 'password', DEMO_HR_PASSWORD));
     await store.dispatch(loginAC({ email: DEMO_HR_EMAIL, password: DEMO_HR_PASSWORD }));
-    expect(formValuesSelector(store.getState(), LOGIN_FORM)).toEqual(values);
+    expect(formValuesSelector(LOGIN_FORM)(store.getState())).toEqual(values);
   });
 });
 

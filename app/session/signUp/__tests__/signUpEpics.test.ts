@@ -1,6 +1,7 @@
 import { socialAppEventsRecorder } from '@orvane/platform';
 
-import { changeFormValueAC, formReducers } from '@app/components/form/formReducer';
+import { changeFieldAC } from '@app/components/form/formActions';
+import { formReducers } from '@app/components/form/formReducer';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { listDispatcher } from '@app/core/store/listDispatcher';
 import { isRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
@@ -26,7 +27,7 @@ describe('routeToSuccessScreenWhenSignUpSuccessEpic', () => {
     // The form branch is not part of the named-call test store: the body reads it at start.
     const typed = ' Sam.Lee@Orvane.com ';
     const action = signUpAC();
-    const withForm = { ...formReducers.form(undefined, changeFormValueAC(FORM, EMAIL_FIELD, typed)) };
+    const withForm = { ...formReducers.form(undefined, changeFieldAC(FORM, EMAIL_FIELD, typed)) };
     const body = (action.payload.body as (state: Record<string, unknown>) => string)({ form: withForm });
     expect(JSON.parse(body)).toEqual({ email: typed });
 

@@ -5,7 +5,7 @@ import { Pressable, ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { FormTextInput } from '@app/components/form/FormTextInput';
-import { formValuesSelector } from '@app/components/form/formReducer';
+import { formValuesSelector } from '@app/components/form/formSelectors';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
@@ -15,7 +15,7 @@ import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL, useOpenSignUpLink } from '../sign
 import { errorSignUpSelector, isSigningUpSelector, resetSignUpAC, signUpAC } from '../signUpRequests';
 import { validateEmail } from '../validateEmail';
 
-const typedEmailSelector = (state: RootState) => formValuesSelector(state, FORM)[EMAIL_FIELD] ?? '';
+const typedEmailSelector = (state: RootState) => String(formValuesSelector(FORM)(state)[EMAIL_FIELD] ?? '');
 
 /** Self sign-up: an e-mail address, the terms agreed, and the link to create a password is sent. */
 export function SignUpScreen() {
