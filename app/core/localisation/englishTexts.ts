@@ -15,6 +15,7 @@ import { en as orgSwitchTexts } from '@app/session/orgSwitch/en';
 import { en as signUpTexts } from '@app/session/signUp/en';
 import { en as singleSignOnTexts } from '@app/session/singleSignOn/en';
 import { en as singleSignOnScreenTexts } from '@app/session/singleSignOn/screens/en';
+import { en as dirtyFormTexts } from '@app/components/dirtyForm/en';
 
 /** Every feature's English texts, by translation id. */
 export const englishTexts: Readonly<Record<string, string>> = {
@@ -35,4 +36,5 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...singleSignOnTexts,
   ...singleSignOnScreenTexts,
   ...orgSwitchTexts,
+  ...dirtyFormTexts,
 };

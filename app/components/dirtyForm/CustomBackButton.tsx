@@ -1,0 +1,18 @@
+import { useCallback } from 'react';
+
+import { BackButtonNativeStack } from '@app/navigation/backButtons/BackButtonNativeStack';
+
+import { useQuickwageExpPopup } from './useQuickwageExpPopup';
+
+/** The roster screens' back button: offers the earned-wage-access pop-up, then goes back. */
+export function CustomBackButton() {
+  const { showPopupForRosters } = useQuickwageExpPopup();
+  const onPressGoBack = useCallback(
+    (goBack: () => void) => {
+      showPopupForRosters();
+      goBack();
+    },
+    [showPopupForRosters],
+  );
+  return <BackButtonNativeStack onPressGoBack={onPressGoBack} />;
+}

@@ -1,0 +1,15 @@
+export { CancelBackButton } from './CancelBackButton';
+export type { CancelBackButtonProps } from './CancelBackButton';
+export { CheckDirtyFormBackButton } from './CheckDirtyFormBackButton';
+export { CheckDirtyFormBackButtonNative } from './CheckDirtyFormBackButtonNative';
+export type { DirtyFormBackButtonProps } from './CheckDirtyFormBackButtonNative';
+export { CheckDirtyFormBackButtonNativeWithBottomSheet } from './CheckDirtyFormBackButtonNativeWithBottomSheet';
+export { ConfirmationBottomSheet } from './ConfirmationBottomSheet';
+export type { ConfirmationBottomSheetProps } from './ConfirmationBottomSheet';
+export { CustomBackButton } from './CustomBackButton';
+export { DiscardDraftBottomSheet } from './DiscardDraftBottomSheet';
+export type { DiscardDraftBottomSheetProps } from './DiscardDraftBottomSheet';
+export { DISCARD_FORM_DATA, discardFormAC } from './discardFormActions';
+export type { DiscardFormPayload } from './discardFormActions';
+export { HeaderTitle } from './HeaderTitle';
+export { useOnBackWithDirtyFormAlert } from './useOnBackWithDirtyFormAlert';

@@ -1,0 +1,20 @@
+// The earned-wage-access pop-up is not in the app yet: its requests are only recorded, so the
+// roster back button can already ask for it and the pop-up can take the requests over later.
+
+export type QuickwagePopupVariant = 'rosters';
+
+const requests: QuickwagePopupVariant[] = [];
+
+/** The pop-up variants asked for so far, oldest first. */
+export function requestedQuickwagePopups(): readonly QuickwagePopupVariant[] {
+  return [...requests];
+}
+
+const showPopupForRosters = () => {
+  requests.push('rosters');
+};
+
+/** Asks the earned-wage-access pop-up to show one of its variants, where the feature allows it. */
+export function useQuickwageExpPopup(): { showPopupForRosters: () => void } {
+  return { showPopupForRosters };
+}
