@@ -16,6 +16,8 @@ import { en as signUpTexts } from '@app/session/signUp/en';
 import { en as singleSignOnTexts } from '@app/session/singleSignOn/en';
 import { en as singleSignOnScreenTexts } from '@app/session/singleSignOn/screens/en';
 import { en as dirtyFormTexts } from '@app/components/dirtyForm/en';
+import { en as validatorTexts } from '@app/components/validators/en';
+import { en as hookFormTexts } from '@app/components/hookForm/en';
 
 /** Every feature's English texts, by translation id. */
 export const englishTexts: Readonly<Record<string, string>> = {
@@ -37,4 +39,6 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...singleSignOnScreenTexts,
   ...orgSwitchTexts,
   ...dirtyFormTexts,
+  ...validatorTexts,
+  ...hookFormTexts,
 };

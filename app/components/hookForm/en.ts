@@ -1,0 +1,3 @@
+export const en: Readonly<Record<string, string>> = {
+  'common.validation.field_required': 'This field is required',
+};

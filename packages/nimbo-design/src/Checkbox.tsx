@@ -1,0 +1,46 @@
+import { Pressable, View } from 'react-native';
+
+import { Icon } from './components/Icon';
+import { Typography } from './components/Typography';
+import { useTheme } from './theme/ThemeProvider';
+
+export type CheckboxProps = {
+  checked: boolean;
+  onPress: () => void;
+  label?: string;
+  disabled?: boolean;
+  /** Defaults to the label. */
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+export function Checkbox({ checked, onPress, label, disabled = false, accessibilityLabel, testID }: CheckboxProps) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ checked, disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={{ minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: theme.space.small }}
+    >
+      <View
+        style={{
+          width: 22,
+          height: 22,
+          alignItems: 'center',
+          justifyContent: 'center',
+          borderWidth: theme.borderWidths.thick,
+          borderRadius: theme.radii.small,
+          borderColor: disabled ? theme.colors.onDisabled : theme.colors.primary,
+          backgroundColor: checked ? theme.colors.primary : 'transparent',
+        }}
+      >
+        {checked ? <Icon icon="check" size="small" color="onPrimary" /> : null}
+      </View>
+      {label ? <Typography>{label}</Typography> : null}
+    </Pressable>
+  );
+}

@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { ScrollView, TextInput as NativeTextInput, View } from 'react-native';
+
+import { BottomSheet } from './components/BottomSheet';
+import { Button } from './components/Button';
+import { OptionRow } from './OptionRow';
+import { PickerField } from './PickerField';
+import type { SelectOption } from './SelectOption';
+import { useTheme } from './theme/ThemeProvider';
+
+export type SelectProps<Value> = {
+  label: string;
+  options: readonly SelectOption<Value>[];
+  value: Value | null | undefined;
+  /** Called with the chosen option's value, or null when the user clears the choice. */
+  onConfirm: (value: Value | null) => void;
+  placeholder?: string;
+  error?: string;
+  disabled?: boolean;
+  loading?: boolean;
+  /** Shows a search box in the sheet and reports what is typed. */
+  onSearch?: (text: string) => void;
+  searchPlaceholder?: string;
+  bottomSheetHeader?: string;
+  clearLabel?: string;
+  testID?: string;
+};
+
+/** One choice from a list in a bottom sheet. */
+export function Select<Value>({
+  label,
+  options,
+  value,
+  onConfirm,
+  placeholder,
+  error,
+  disabled,
+  loading,
+  onSearch,
+  searchPlaceholder,
+  bottomSheetHeader,
+  clearLabel = 'Clear',
+  testID,
+}: SelectProps<Value>) {
+  const theme = useTheme();
+  const [open, setOpen] = useState(false);
+  const chosen = options.find((option) => option.value === value);
+  const confirm = (next: Value | null) => {
+    setOpen(false);
+    onConfirm(next);
+  };
+
+  return (
+    <View>
+      <PickerField
+        label={label}
+        text={chosen?.label}
+        placeholder={placeholder}
+        error={error}
+        disabled={disabled}
+        loading={loading}
+        onPress={() => setOpen(true)}
+        testID={testID}
+      />
+      <BottomSheet open={open} onRequestClose={() => setOpen(false)} header={bottomSheetHeader ?? label} testID={testID && `${testID}-sheet`}>
+        {onSearch ? (
+          <NativeTextInput
+            accessibilityLabel={searchPlaceholder ?? label}
+            placeholder={searchPlaceholder}
+            onChangeText={onSearch}
+            style={{ minHeight: 44, borderWidth: theme.borderWidths.thin, borderColor: theme.colors.outlined, borderRadius: theme.radii.medium, paddingHorizontal: theme.space.medium }}
+          />
+        ) : null}
+        <ScrollView>
+          {options.map((option, index) => (
+            <OptionRow
+              key={`${option.label}-${index}`}
+              label={option.label}
+              role="radio"
+              selected={option === chosen}
+              onPress={() => confirm(option.value)}
+              testID={testID && `${testID}-option-${index}`}
+            />
+          ))}
+        </ScrollView>
+        <Button text={clearLabel} variant="text" onPress={() => confirm(null)} testID={testID && `${testID}-clear`} />
+      </BottomSheet>
+    </View>
+  );
+}

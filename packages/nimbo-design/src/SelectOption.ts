@@ -1,0 +1,1 @@
+export type SelectOption<Value> = { label: string; value: Value };
