@@ -15,6 +15,7 @@ import { hrSignUpHandlers } from './handlers/hrSignUpHandlers';
 import { hrSsoPageHandlers } from './handlers/hrSsoPageHandlers';
 import { hrSsoHandlers } from './handlers/hrSsoHandlers';
 import { permissionHandlers } from './handlers/permissionHandlers';
+import { staffDirectoryHandlers } from './handlers/staffDirectory';
 
 /** Every request handler of the demo back end, grouped by service. */
 export const handlers: RequestHandler[] = [
@@ -33,4 +34,5 @@ export const handlers: RequestHandler[] = [
   ...permissionHandlers,
   ...cobrandingHandlers,
   ...kivoHandlers,
+  ...staffDirectoryHandlers,
 ];

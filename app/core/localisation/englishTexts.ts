@@ -16,6 +16,7 @@ import { en as signUpTexts } from '@app/session/signUp/en';
 import { en as singleSignOnTexts } from '@app/session/singleSignOn/en';
 import { en as singleSignOnScreenTexts } from '@app/session/singleSignOn/screens/en';
 import { en as dirtyFormTexts } from '@app/components/dirtyForm/en';
+import { en as staffDirectoryTexts } from '@app/home/staffDirectory/en';
 import { en as validatorTexts } from '@app/components/validators/en';
 import { en as hookFormTexts } from '@app/components/hookForm/en';
 
@@ -39,6 +40,7 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...singleSignOnScreenTexts,
   ...orgSwitchTexts,
   ...dirtyFormTexts,
+  ...staffDirectoryTexts,
   ...validatorTexts,
   ...hookFormTexts,
 };

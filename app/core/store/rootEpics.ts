@@ -21,6 +21,7 @@ import { orgSwitchEpics } from '@app/session/orgSwitch/orgSwitch';
 import { singleSignOnEpics } from '@app/session/singleSignOn/singleSignOn';
 
 import type { AppEpic } from './storeTypes';
+import { staffDirectoryEpics } from '@app/home/staffDirectory/state/staffEpics';
 
 /** Every feature's reactive handlers, started once with the store. */
 export const rootEpics: readonly AppEpic[] = [
@@ -45,4 +46,5 @@ export const rootEpics: readonly AppEpic[] = [
   ...singleSignOnEpics,
   ...orgSwitchEpics,
   ...signUpEpics,
+  ...staffDirectoryEpics,
 ];

@@ -1,0 +1,53 @@
+import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import type { ApiRequestConfig } from '@app/session/api/apiClientTypes';
+
+type Id = string | number;
+
+// Ids come from route parameters and server answers: each stays one path segment.
+const segment = (id: Id) => encodeURIComponent(String(id));
+const hr = (path: string) => `${getEnvironmentConfig().HOST}${path}`;
+
+/** One page of the organisation's staff, filtered by the search text; pages count from 1. */
+export const staffListRequest = ({
+  organisationId,
+  query,
+  page,
+  per,
+}: {
+  organisationId: Id;
+  query: string;
+  page: number;
+  per: number;
+}): ApiRequestConfig => ({
+  url: hr(`/api/v3/organisations/${segment(organisationId)}/staffs`),
+  method: 'GET',
+  params: { ...(query ? { query } : {}), page, per },
+});
+
+/** One staff member with their contact fields, managers and employees. */
+export const staffDetailsRequest = ({ organisationId, staffId }: { organisationId: Id; staffId: Id }): ApiRequestConfig => ({
+  url: hr(`/api/v3/organisations/${segment(organisationId)}/staffs/${segment(staffId)}`),
+  method: 'GET',
+});
+
+export const emergencyContactsRequest = ({
+  organisationId,
+  staffId,
+  pageIndex,
+  itemPerPage,
+}: {
+  organisationId: Id;
+  staffId: Id;
+  pageIndex: number;
+  itemPerPage: number;
+}): ApiRequestConfig => ({
+  url: hr(`/api/v3/organisations/${segment(organisationId)}/members/${segment(staffId)}/emergency_contacts`),
+  method: 'GET',
+  params: { page_index: pageIndex, item_per_page: itemPerPage },
+});
+
+/** Answers `data`: `StaffDetailsPermissions`. */
+export const staffDetailsPermissionsRequest = ({ organisationId, staffId }: { organisationId: Id; staffId: Id }): ApiRequestConfig => ({
+  url: hr(`/api/v2/organisations/${segment(organisationId)}/staffs/${segment(staffId)}/staff_details_permissions`),
+  method: 'GET',
+});

@@ -1,0 +1,40 @@
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { ApiClientType } from '@app/session/api/apiClientTypes';
+import { useApiInfiniteQuery } from '@app/session/api/useApiInfiniteQuery';
+import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
+
+import type { EmergencyContact, PagedAnswer } from '../staffTypes';
+import { hasContactNumber, itemsOfPages, nextPageOf } from './pagedAnswers';
+import { emergencyContactsRequest } from './staffRequests';
+
+type Params = { organisationId: string; staffId: string | number; itemPerPage: number };
+
+export function useGetEmergencyContacts({
+  staffId,
+  itemPerPage,
+  enabled,
+}: {
+  staffId: string | number;
+  itemPerPage: number;
+  enabled: boolean;
+}) {
+  const organisationId = useSelector(currentOrgIDSelector) ?? '';
+  const queryKey = useMemo(
+    () => ['GetEmergencyContacts', organisationId, staffId, itemPerPage, enabled],
+    [organisationId, staffId, itemPerPage, enabled],
+  );
+  const query = useApiInfiniteQuery<Params, PagedAnswer<EmergencyContact>>({
+    apiClientType: ApiClientType.QN,
+    queryKey,
+    requestParams: { organisationId, staffId, itemPerPage },
+    generateRequestConfig: ({ pageParam, ...params }) => emergencyContactsRequest({ ...params, pageIndex: pageParam }),
+    initialPageParam: 1,
+    getNextPageParam: nextPageOf,
+    enabled: enabled && organisationId !== '',
+  });
+  const pages = query.isSuccess ? query.data?.pages : undefined;
+  const emergencyContacts = useMemo(() => itemsOfPages(pages).filter(hasContactNumber), [pages]);
+  return { ...query, emergencyContacts };
+}

@@ -1,0 +1,24 @@
+import { useSelector } from 'react-redux';
+
+import { ApiClientType } from '@app/session/api/apiClientTypes';
+import { useApiQuery } from '@app/session/api/useApiQuery';
+import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
+
+import type { StaffDetailsRecord } from '../staffTypes';
+import { staffDetailsRequest } from './staffRequests';
+
+type Params = { organisationId: string; staffId: string | number };
+type Answer = { data?: StaffDetailsRecord };
+
+export function useStaffDetails({ staffId }: { staffId: string | number }) {
+  const organisationId = useSelector(currentOrgIDSelector) ?? '';
+  const query = useApiQuery<Params, Answer>({
+    apiClientType: ApiClientType.QN,
+    queryKey: ['GetStaffDetails', organisationId, staffId],
+    requestParams: { organisationId, staffId },
+    generateRequestConfig: staffDetailsRequest,
+    enabled: organisationId !== '' && staffId !== '',
+  });
+  const answer = query.data as { data?: Answer } | undefined;
+  return { ...query, staff: answer?.data?.data };
+}

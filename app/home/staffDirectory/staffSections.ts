@@ -1,0 +1,20 @@
+import type { StaffRecord } from './staffTypes';
+
+export type StaffSection = { title: string; data: StaffRecord[] };
+
+const sectionKeyOf = (record: StaffRecord) => (record.display_name ?? '').toLowerCase().charAt(0);
+
+/** Sections by first letter, in the order each letter first appears; records keep their order. */
+export function toStaffSections(staffList: readonly StaffRecord[]): StaffSection[] {
+  const sections = new Map<string, StaffRecord[]>();
+  staffList.forEach((record) => {
+    const key = sectionKeyOf(record);
+    const section = sections.get(key);
+    if (section) section.push(record);
+    else sections.set(key, [record]);
+  });
+  return [...sections].map(([title, data]) => ({ title, data }));
+}
+
+export const hasContactIcon = (record: StaffRecord) =>
+  [record.company_mobile, record.company_landline, record.personal_mobile_number, record.company_email].some(Boolean);

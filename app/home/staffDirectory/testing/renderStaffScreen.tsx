@@ -1,0 +1,25 @@
+import { hrSignedInStore } from '@testing/signedInStores';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import type { AppAction } from '@app/core/store/storeTypes';
+
+/** Renders a staff-directory screen in a signed-in store, keeping every dispatched action. */
+export function renderStaffScreen(element: ReactElement) {
+  const store = hrSignedInStore();
+  const dispatched: AppAction[] = [];
+  const dispatch = store.dispatch;
+  jest.spyOn(store, 'dispatch').mockImplementation(((action: AppAction) => {
+    dispatched.push(action);
+    return dispatch(action);
+  }) as typeof store.dispatch);
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const view = render(
+    <Provider store={store}>
+      <QueryClientProvider client={client}>{element}</QueryClientProvider>
+    </Provider>,
+  );
+  return { ...view, store, dispatched };
+}
