@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { cobrandingHandlers } from './handlers/cobrandingHandlers';
 import { crewbaseAccountHandlers } from './handlers/crewbaseAccountHandlers';
+import { crewbaseDashboardHandlers } from './handlers/crewbaseDashboardHandlers';
 import { crewbaseHandlers } from './handlers/crewbaseHandlers';
 import { featureFlagHandlers } from './handlers/featureFlagHandlers';
 import { forceUpdateHandlers } from './handlers/forceUpdateHandlers';
@@ -29,6 +30,7 @@ export const handlers: RequestHandler[] = [
   ...hrSsoHandlers,
   ...crewbaseHandlers,
   ...crewbaseAccountHandlers,
+  ...crewbaseDashboardHandlers,
   ...featureFlagHandlers,
   ...forceUpdateHandlers,
   ...permissionHandlers,

@@ -15,8 +15,11 @@ import { en as orgSwitchTexts } from '@app/session/orgSwitch/en';
 import { en as signUpTexts } from '@app/session/signUp/en';
 import { en as singleSignOnTexts } from '@app/session/singleSignOn/en';
 import { en as singleSignOnScreenTexts } from '@app/session/singleSignOn/screens/en';
+import { en as crewbaseShellTexts } from '@app/home/crewbaseShell/en';
+import { en as approvalsTexts } from '@app/home/approvals/en';
 import { en as dirtyFormTexts } from '@app/components/dirtyForm/en';
 import { en as staffDirectoryTexts } from '@app/home/staffDirectory/en';
+import { en as crewbaseRootTexts } from '@app/home/crewbaseRoot/en';
 import { en as validatorTexts } from '@app/components/validators/en';
 import { en as hookFormTexts } from '@app/components/hookForm/en';
 
@@ -39,8 +42,11 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...singleSignOnTexts,
   ...singleSignOnScreenTexts,
   ...orgSwitchTexts,
+  ...crewbaseShellTexts,
+  ...approvalsTexts,
   ...dirtyFormTexts,
   ...staffDirectoryTexts,
+  ...crewbaseRootTexts,
   ...validatorTexts,
   ...hookFormTexts,
 };

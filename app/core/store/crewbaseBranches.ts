@@ -39,6 +39,7 @@ export const initialCrewbaseWorkingState: CrewbaseWorkingState = {
 };
 
 // The Crewbase features fill these branches; until they do, the branches only hold their start values.
+// The persisted branch's copies are assembled in the home shell (crewbasePersistedBranch).
 export const crewbaseReducers = {
   currentCBPersona: standInReducer<string | null>(null),
   currentCBOrganisation: currentCBOrganisationReducer,

@@ -21,6 +21,8 @@ import { orgSwitchEpics } from '@app/session/orgSwitch/orgSwitch';
 import { singleSignOnEpics } from '@app/session/singleSignOn/singleSignOn';
 
 import type { AppEpic } from './storeTypes';
+import { persistDashboardEpic } from '@app/home/crewbaseDashboard/offlineableDashboard';
+import { persistCurrentPersonaTypeEpic } from '@app/home/crewbaseRoot/personaType';
 import { staffDirectoryEpics } from '@app/home/staffDirectory/state/staffEpics';
 
 /** Every feature's reactive handlers, started once with the store. */
@@ -46,5 +48,7 @@ export const rootEpics: readonly AppEpic[] = [
   ...singleSignOnEpics,
   ...orgSwitchEpics,
   ...signUpEpics,
+  persistDashboardEpic,
+  persistCurrentPersonaTypeEpic,
   ...staffDirectoryEpics,
 ];

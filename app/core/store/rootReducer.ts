@@ -11,6 +11,7 @@ import { dashboardStatusReducers } from '@app/core/permissions/dashboardState';
 import { datadogReducers } from '@app/core/tracing/datadogReducer';
 import { intlReducers } from '@app/core/localisation/intlState';
 import { appVersionStatusReducers } from '@app/core/updates/appVersionStatus';
+import { crewbasePersistedReducers } from '@app/home/crewbase/crewbasePersistedBranch';
 import { homeShellReducers } from '@app/home/shell/homeShellState';
 import { signUpReducers } from '@app/session/signUp/signUpPhoneNumber';
 import { formReducers } from '@app/components/form/formReducer';
@@ -35,6 +36,7 @@ import type { AppAction, RootState } from './storeTypes';
 const reducerMap = {
   ...standInReducers,
   ...crewbaseReducers,
+  ...crewbasePersistedReducers,
   ...apiCallsReducers,
   ...connectivityReducers,
   ...qnforgeReducers,

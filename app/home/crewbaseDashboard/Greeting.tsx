@@ -1,17 +1,15 @@
 import { Box, Typography } from '@orvane/nimbo-design';
 
 import { t } from '@app/core/localisation/t';
+import { useGetDisplayname } from '@app/modules/personalDetails/useGetDisplayname';
 import { CBOrgs } from '@app/session/orgSwitch/CBOrgs';
 
 const WAVE = '\u{1F44B}';
 
-export type GreetingProps = {
-  /** The account's display name for a manager persona, else the employee's name. */
-  name: string;
-};
-
 /** The greeting block at the top of the dashboards, with the organisation switcher under it. */
-export function Greeting({ name }: GreetingProps) {
+export function Greeting() {
+  // A manager persona is greeted with the account's name, everyone else with the employee's.
+  const name = useGetDisplayname();
   return (
     <Box testID="crewbaseGreeting" style={{ width: '100%' }}>
       <Typography variant="title" accessibilityRole="header">{`${t('crewbase.dashboard.greeting', { name })} ${WAVE}`}</Typography>

@@ -1,41 +1,33 @@
 import { Box } from '@orvane/nimbo-design';
-import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { AppAction, RootState } from '@app/core/store/storeTypes';
+import type { AppAction } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { FETCH_CB_ACCOUNT_META, getCBAccountMetadataAC } from '@app/session/crewbase/crewbaseAccountCalls';
-import { apiCallEntry, apiCallsSelector } from '@app/session/namedCalls/apiCallsReducer';
+import { ApprovalsCard } from '@app/home/approvals/ApprovalsCard';
+import { useAbleToViewApprovalCards } from '@app/home/approvals/useAbleToViewApprovalCards';
+import { getCBAccountMetadataAC, isGettingCBAccountMetadataSelector } from '@app/session/crewbase/crewbaseAccountCalls';
 
 import { getDashboardAC } from './employeeDashboardCalls';
 import { Greeting } from './Greeting';
 import { fetchManagerDashboardAC } from './managerDashboardCalls';
 
-const isGettingAccountMetadata = (state: RootState): boolean =>
-  apiCallEntry(apiCallsSelector(state), FETCH_CB_ACCOUNT_META)?.isFetching === true;
-
 /** Metadata first: it decides the organisation the two dashboards are fetched for. */
 export const managerDashboardRefreshActions = (): AppAction[] => [getCBAccountMetadataAC(), getDashboardAC(), fetchManagerDashboardAC()];
 
-export type ManagerDashboardProps = {
-  name: string;
-  /** The approvals card, given only when the user may see it. */
-  approvalsCard?: ReactNode;
-};
-
 /** The Home tab of a manager-only user. */
-export function ManagerDashboard({ name, approvalsCard }: ManagerDashboardProps) {
+export function ManagerDashboard() {
   const dispatch = useAppDispatch();
-  const refreshing = useSelector(isGettingAccountMetadata);
+  const refreshing = useSelector(isGettingCBAccountMetadataSelector);
+  const showApprovals = useAbleToViewApprovalCards();
   return (
     <Box style={{ flex: 1 }}>
       <ScrollView
         testID="managerDashboardScrollView"
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => dispatch(managerDashboardRefreshActions())} />}
       >
-        <Greeting name={name} />
-        {approvalsCard ? <Box testID="approvalsCard">{approvalsCard}</Box> : null}
+        <Greeting />
+        {showApprovals ? <ApprovalsCard /> : null}
       </ScrollView>
     </Box>
   );

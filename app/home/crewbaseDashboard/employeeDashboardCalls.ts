@@ -9,6 +9,9 @@ export type EmployeeDashboardData = {
   [field: string]: unknown;
 };
 
+/** The call's name in the named-call store. */
+export const GET_DASHBOARD = 'crewbase/GET_DASHBOARD';
+
 const employeeDashboard = makeCrewbaseFetchAction<[], EmployeeDashboardData>({
   name: 'GET_DASHBOARD',
   params: () => ({ endpoint: (state) => employeeUrl(state, 'dashboard'), method: 'GET' }),

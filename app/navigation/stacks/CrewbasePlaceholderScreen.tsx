@@ -1,13 +1,15 @@
-import { CBOrgs } from '@app/session/orgSwitch/CBOrgs';
+import { Box } from '@orvane/nimbo-design';
+
+import Crewbase from '@app/home/crewbaseShell/Crewbase';
 
 import { AccountActions } from './AccountActions';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
+/** The Crewbase root, with the account actions until the profile holds them. */
 export function CrewbasePlaceholderScreen() {
   return (
-    <PlaceholderScreen testID="crewbase-screen" title="Crewbase" message="Your payroll portal will show here.">
-      <CBOrgs />
+    <Box testID="crewbase-screen" flex={1} backgroundColor="defaultGlobalSurface">
+      <Crewbase />
       <AccountActions />
-    </PlaceholderScreen>
+    </Box>
   );
 }

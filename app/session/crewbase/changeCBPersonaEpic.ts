@@ -1,10 +1,11 @@
 import { distinctUntilChanged, filter, map, pairwise } from 'rxjs/operators';
 
 import type { AppEpic, Dispatchable, RootState } from '@app/core/store/storeTypes';
-import { currentCBOrganisationSelector } from '@app/session/state/crewbaseSelectors';
+import { getDashboardAC } from '@app/home/crewbaseDashboard/employeeDashboardCalls';
+import { currentCBOrganisationSelector, currentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
 import { BUSINESS, BUSINESS_EMPLOYEE, EMPLOYEE } from '@app/session/state/sessionConstants';
 
-import { createDate, getDashboardAC, setRosterManagerDatePeriodAC, setShowShiftCostAC } from './neighbourStandIns';
+import { createDate, setRosterManagerDatePeriodAC, setShowShiftCostAC } from './neighbourStandIns';
 
 type OrganisationId = string | number | null;
 
@@ -16,8 +17,9 @@ const typeOf = (value: unknown): unknown => (value as { type?: unknown } | null 
 const currentId = (state: RootState) => idOf(currentCBOrganisationSelector(state));
 
 /** The reloads a new Crewbase organisation needs: the employee dashboard, the manager roster, or both. */
-export function personaReloads(type: unknown, today: Date): Dispatchable[] {
-  const isEmployee = type === EMPLOYEE || type === BUSINESS_EMPLOYEE;
+export function personaReloads(type: unknown, today: Date, hasEmployeeId = true): Dispatchable[] {
+  // An organisation record without its employee has no dashboard address to ask.
+  const isEmployee = (type === EMPLOYEE || type === BUSINESS_EMPLOYEE) && hasEmployeeId;
   const isBusiness = type === BUSINESS || type === BUSINESS_EMPLOYEE;
   return [
     isEmployee && getDashboardAC(),
@@ -34,9 +36,13 @@ export function personaReloads(type: unknown, today: Date): Dispatchable[] {
  */
 export const ChangeCBPersonaEpic: AppEpic = (_action$, state$) =>
   state$.pipe(
-    map((state) => ({ id: currentId(state), type: typeOf(currentCBOrganisationSelector(state)) })),
+    map((state) => ({
+      id: currentId(state),
+      type: typeOf(currentCBOrganisationSelector(state)),
+      hasEmployeeId: currentEmployeeIdSelector(state) !== '',
+    })),
     distinctUntilChanged((previous, next) => previous.id === next.id),
     pairwise(),
     filter(([, next]) => next.id !== null),
-    map(([, next]) => personaReloads(next.type, new Date())),
+    map(([, next]) => personaReloads(next.type, new Date(), next.hasEmployeeId)),
   );

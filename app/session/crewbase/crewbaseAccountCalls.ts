@@ -7,6 +7,7 @@ import { crewbaseHostSelector, ledgerixHeadersSelector, type CrewbaseEntry } fro
 export const FETCH_CB_ACCOUNT_META = 'FETCH_CB_ACCOUNT_META';
 export const FETCH_CB_ACCOUNT_META_LITE = 'FETCH_CB_ACCOUNT_META_LITE';
 export const FETCH_ZORI_METADATA = 'FETCH_ZORI_METADATA';
+export const FETCH_CB_ACCOUNT_INFO = 'FETCH_CB_ACCOUNT_INFO';
 
 /** The payroll account metadata: the user, and the employees and businesses the organisations come from. */
 export type CBAccountMetadata = {
@@ -15,6 +16,9 @@ export type CBAccountMetadata = {
   employees?: CrewbaseEntry[];
   businesses?: CrewbaseEntry[];
 };
+
+/** The payroll account's own details; the greeting of a manager shows `displayName`. */
+export type CBAccountInfo = { displayName?: string; email?: string; [field: string]: unknown };
 
 /** The single-sign-on-only account's link between its HR organisation and the payroll businesses. */
 export type ZoriMetadata = {
@@ -37,6 +41,7 @@ const accountMetadata = makeFetchAction<[accessToken?: string], CBAccountMetadat
 const accountMetadataLite = makeFetchAction<[], CBAccountMetadata>(FETCH_CB_ACCOUNT_META_LITE, () =>
   crewbaseGet('/api/v2/account/metadata/lite'),
 );
+const accountInfo = makeFetchAction<[], CBAccountInfo>(FETCH_CB_ACCOUNT_INFO, () => crewbaseGet('/api/v2/account/info'));
 const zoriMetadata = makeFetchAction<[], ZoriMetadata>(FETCH_ZORI_METADATA, () => crewbaseGet('/api/v2/account/zori_metadata'));
 
 /** Fetches the payroll account metadata with a new access token, or the stored one when none is given. */
@@ -46,6 +51,10 @@ export const cbAccountMetadataDataSelector = accountMetadata.dataSelector;
 export const getCBAccountMetadataResetterAC = accountMetadata.resetter;
 /** Refreshes the organisation lists without the user's details. */
 export const getCBAccountMetadataLiteAC = accountMetadataLite.actionCreator;
+export const isGettingCBAccountMetadataSelector = accountMetadata.isFetchingSelector;
+export const getCBAccountInfoAC = accountInfo.actionCreator;
+export const getCBAccountInfoResetterAC = accountInfo.resetter;
+export const getCBAccountInfoSelector = accountInfo.dataSelector;
 export const getZoriMetadataAC = zoriMetadata.actionCreator;
 export const zoriMetadataSelector = zoriMetadata.dataSelector;
 

@@ -3,6 +3,7 @@ import { filter, map } from 'rxjs/operators';
 import { canUseHrPrKivoSelector } from '@app/core/permissions/canUseHrPrKivoSelector';
 import { resetFetchingPermissionsAC } from '@app/core/permissions/permissionRequests';
 import type { AppAction, AppEpic, Dispatchable, RootState } from '@app/core/store/storeTypes';
+import { getDashboardResetterAC } from '@app/home/crewbaseDashboard/employeeDashboardCalls';
 import { resetRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
 import { MAIN_NAVIGATOR } from '@app/navigation/routeNames';
 import { isFetchCompleteAction, type FetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
@@ -28,6 +29,8 @@ import {
   FETCH_CB_ACCOUNT_META,
   FETCH_CB_ACCOUNT_META_LITE,
   FETCH_ZORI_METADATA,
+  getCBAccountInfoAC,
+  getCBAccountInfoResetterAC,
   getZoriMetadataAC,
   verifyTwoFactorCodeResetterAC,
   ZORI_ORG_TYPE,
@@ -35,7 +38,6 @@ import {
   type CBAccountMetadata,
 } from './crewbaseAccountCalls';
 import { isLoggedIn } from './isLoggedIn';
-import { getCBAccountInfoAC, getCBAccountInfoResetterAC, getDashboardResetterAC } from './neighbourStandIns';
 import { buildPayrollLoginAnswer, payrollTokenData } from './payrollLoginAnswer';
 
 const completionOf =

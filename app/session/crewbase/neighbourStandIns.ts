@@ -1,13 +1,7 @@
 import type { AppAction } from '@app/core/store/storeTypes';
 
-// STAND-INS for actions of subsystems that are not built yet (Crewbase root and employee
-// dashboard, manager roster). Their owners replace these; until then
-// nothing reacts to them.
-
-export const getCBAccountInfoAC = (): AppAction => ({ type: 'crewbaseRoot/GET_CB_ACCOUNT_INFO' });
-export const getCBAccountInfoResetterAC = (): AppAction => ({ type: 'crewbaseRoot/RESET_CB_ACCOUNT_INFO' });
-export const getDashboardAC = (): AppAction => ({ type: 'crewbaseDashboard/GET_DASHBOARD' });
-export const getDashboardResetterAC = (): AppAction => ({ type: 'crewbaseDashboard/RESET_DASHBOARD' });
+// STAND-INS for actions of the manager roster, which is not built yet. Its owner replaces these;
+// until then nothing reacts to them.
 
 /** The roster takes dates as calendar days. */
 export const createDate = (date: Date): string =>

@@ -5,7 +5,7 @@ import type { AppDispatch } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { resetManagerDashboardAC } from '@app/home/crewbaseDashboard/managerDashboardCalls';
 import { getCBAccountMetadataResetterAC } from '@app/session/crewbase/crewbaseAccountCalls';
-import { getDashboardResetterAC } from '@app/session/crewbase/neighbourStandIns';
+import { getDashboardResetterAC } from '@app/home/crewbaseDashboard/employeeDashboardCalls';
 import { setOrgEnforcementInfo } from '@app/session/singleSignOn/singleSignOnState';
 import {
   combineOrganisationsSelector,

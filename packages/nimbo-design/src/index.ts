@@ -41,6 +41,7 @@ export { Dialog } from './components/Dialog';
 export type { DialogButton, DialogButtonStyle, DialogProps } from './components/Dialog';
 export { DialogProvider, useDialog } from './components/DialogProvider';
 export type { AlertOptions, ConfirmOptions, DialogApi, DialogProviderProps } from './components/DialogProvider';
+export { SwitchSelector, type SwitchSelectorOption, type SwitchSelectorProps } from './SwitchSelector';
 export type { SelectOption } from './SelectOption';
 export { Select, type SelectProps } from './Select';
 export { MultiSelect, type MultiSelectProps } from './MultiSelect';

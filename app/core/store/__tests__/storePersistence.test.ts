@@ -55,7 +55,7 @@ describe('store persistence', () => {
 
     const restarted = newStore();
     restarted.dispatch(rehydrateStoreAC(await readPersistedStore(storage)));
-    expect((restarted.getState() as { persistData: object }).persistData).toEqual({ myDetail: { name: 'Bea' } });
+    expect((restarted.getState() as { persistData: object }).persistData).toMatchObject({ myDetail: { name: 'Bea' } });
   });
 
   it('reads unreadable stored text as nothing', async () => {

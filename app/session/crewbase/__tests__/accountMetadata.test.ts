@@ -17,13 +17,25 @@ import {
   ledgerixAccessTokenSelector,
 } from '@app/session/state/sessionSelectors';
 
-import { FETCH_CB_ACCOUNT_META, FETCH_CB_ACCOUNT_META_LITE, FETCH_ZORI_METADATA, getCBAccountMetadataAC } from '../crewbaseAccountCalls';
+import {
+  FETCH_CB_ACCOUNT_INFO,
+  FETCH_CB_ACCOUNT_META,
+  FETCH_CB_ACCOUNT_META_LITE,
+  FETCH_ZORI_METADATA,
+  getCBAccountMetadataAC,
+  VERIFY_TWO_FA_CODE,
+} from '../crewbaseAccountCalls';
 import { buildPayrollLoginAnswer } from '../payrollLoginAnswer';
 import { sessionTestStore } from '../testing/sessionTestStore';
 import { completion, storedAnswer } from '../testing/answers';
 
 const TOKEN = demoCrewbaseLoginAnswer.access_token;
 const metadataDone = (types: () => string[]) => waitFor(() => expect(types()).toContain(LOGIN_LX_SUCCESS));
+/** Action types, with the call name for named-call lifecycle actions. */
+const labels = (seen: { type: string; payload?: unknown }[]) =>
+  seen.map((action) => (action.type.startsWith('api_calls/') ? `${action.type} ${(action.payload as { name?: string }).name}` : action.type));
+const INFO_START = `${ACTIONS.START} ${FETCH_CB_ACCOUNT_INFO}`;
+const INFO_RESET = `${ACTIONS.RESET_LOCAL} ${FETCH_CB_ACCOUNT_INFO}`;
 const lxLogin = (seen: { type: string; payload?: unknown }[]) =>
   seen.find((action) => action.type === LOGIN_LX_SUCCESS)?.payload as ReturnType<typeof buildPayrollLoginAnswer>;
 
@@ -35,14 +47,14 @@ describe('payroll metadata completion', () => {
     store.dispatch(getCBAccountMetadataAC(TOKEN));
     await metadataDone(types);
 
-    const after = types()
-      .slice(types().indexOf(ACTIONS.COMPLETE) + 1)
+    const after = labels(seen)
+      .slice(labels(seen).indexOf(`${ACTIONS.COMPLETE} ${FETCH_CB_ACCOUNT_META}`) + 1)
       .filter((type) => type !== 'SET_CONNECTIVITY');
     expect(after.slice(0, 4)).toEqual([
       'SET_CURRENT_CREWBASE_ORGANISATION',
       LOGIN_LX_SUCCESS,
-      'crewbaseRoot/GET_CB_ACCOUNT_INFO',
-      ACTIONS.RESET_LOCAL,
+      INFO_START,
+      `${ACTIONS.RESET_LOCAL} ${VERIFY_TWO_FA_CODE}`,
     ]);
     expect(currentCBOrganisationSelector(getState())?.id).toBe(7001);
     expect(ledgerixAccessTokenSelector(getState())).toBe(TOKEN);
@@ -64,8 +76,8 @@ describe('payroll metadata completion', () => {
     const attributes = lxLogin(seen).data.data.attributes as Record<string, unknown>;
     expect(attributes).toMatchObject({ access_token: 'lx-stored', expires_at: 1_800_000_000_000 });
     // Signed in already: the account-info reset comes before the code-check reset.
-    const after = types().slice(types().indexOf(LOGIN_LX_SUCCESS));
-    expect(after.slice(0, 4)).toEqual([LOGIN_LX_SUCCESS, 'crewbaseRoot/RESET_CB_ACCOUNT_INFO', ACTIONS.RESET_LOCAL, 'crewbaseRoot/GET_CB_ACCOUNT_INFO']);
+    const after = labels(seen).slice(labels(seen).indexOf(LOGIN_LX_SUCCESS));
+    expect(after.slice(0, 4)).toEqual([LOGIN_LX_SUCCESS, INFO_RESET, `${ACTIONS.RESET_LOCAL} ${VERIFY_TWO_FA_CODE}`, INFO_START]);
   });
 
   it('switches to a payroll account added beside an HR account and restarts at the main navigator', async () => {
@@ -90,9 +102,9 @@ describe('payroll metadata completion', () => {
     store.dispatch(storedAnswer(FETCH_DASHBOARD_PERMISSIONS_API_NAME, { hr_pr_kivo: { use: true } }));
     seen.length = 0;
     store.dispatch(getCBAccountMetadataAC(TOKEN));
-    await waitFor(() => expect(types()).toContain('crewbaseRoot/GET_CB_ACCOUNT_INFO'));
+    await waitFor(() => expect(labels(seen)).toContain(INFO_START));
     expect(types()).not.toContain(LOGIN_LX_SUCCESS);
-    expect(types()).toContain('crewbaseRoot/RESET_CB_ACCOUNT_INFO');
+    expect(labels(seen)).toContain(INFO_RESET);
     expect(currentLoginProviderSelector(getState())).toBe('qn');
   });
 

@@ -22,25 +22,30 @@ import { setPersistDataWithEmployeeIdAC } from '../persistDataWithEmployeeId';
 import { completion, failure, storedAnswer } from '../testing/answers';
 import { sessionTestStore } from '../testing/sessionTestStore';
 
-const RELOADS = ['crewbaseDashboard/GET_DASHBOARD', 'rosterManager/SET_DATE_PERIOD', 'rosterManager/SET_SHOW_SHIFT_COST'];
-const reloadsIn = (types: string[]) => types.filter((type) => RELOADS.includes(type));
+const DASHBOARD = `${ACTIONS.START} crewbase/GET_DASHBOARD`;
+const RELOADS = [DASHBOARD, 'rosterManager/SET_DATE_PERIOD', 'rosterManager/SET_SHOW_SHIFT_COST'];
+const reloadsIn = (seen: { type: string; payload?: unknown }[]) =>
+  seen
+    .map((action) => (action.type === ACTIONS.START ? `${action.type} ${(action.payload as { name?: string }).name}` : action.type))
+    .filter((type) => RELOADS.includes(type));
 const routesIn = (seen: { type: string; payload?: unknown }[]) => seen.filter((action) => action.type === 'route').map((action) => action.payload);
 
 describe('Crewbase persona change', () => {
   it.each([
-    ['EMPLOYEE', ['crewbaseDashboard/GET_DASHBOARD']],
+    ['EMPLOYEE', [DASHBOARD]],
     ['BUSINESS', ['rosterManager/SET_DATE_PERIOD', 'rosterManager/SET_SHOW_SHIFT_COST']],
     ['BUSINESS_EMPLOYEE', RELOADS],
   ])('a new %s organisation reloads %p', (type, expected) => {
-    const { store, seen, types } = sessionTestStore();
+    const { store, seen } = sessionTestStore();
     store.dispatch(setCurrentCBOrganisationAC({ id: 7001, type: 'EMPLOYEE' }));
     seen.length = 0;
-    store.dispatch(setCurrentCBOrganisationAC({ id: 7002, type }));
-    expect(reloadsIn(types())).toEqual(expected);
+    store.dispatch(setCurrentCBOrganisationAC({ id: 7002, type, employee: { id: 55501 } }));
+    expect(reloadsIn(seen)).toEqual(expected);
   });
 
   it.each([
     ['the same id', { id: 7001, type: 'BUSINESS_EMPLOYEE' }],
+    ['an employee organisation without its employee', { id: 7002, type: 'EMPLOYEE' }],
     ['null', null],
   ])('setting %s reloads nothing', (_case, organisation) => {
     const { store, seen, types } = sessionTestStore();
@@ -48,7 +53,7 @@ describe('Crewbase persona change', () => {
     seen.length = 0;
     store.dispatch(setCurrentCBOrganisationAC(organisation));
     expect(types()).toContain(SET_CURRENT_CREWBASE_ORGANISATION);
-    expect(reloadsIn(types())).toEqual([]);
+    expect(reloadsIn(seen)).toEqual([]);
   });
 });
 

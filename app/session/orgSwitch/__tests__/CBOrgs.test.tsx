@@ -54,7 +54,7 @@ describe('CBOrgs', () => {
     const t = setUp();
     fireEvent.press(screen.getByText('Crew Co'));
     expect(switchActions(t)).toEqual([
-      'crewbaseDashboard/RESET_DASHBOARD',
+      `${ACTIONS.RESET_LOCAL} crewbase/GET_DASHBOARD`,
       `${ACTIONS.RESET_LOCAL} crewbase/FETCH_MANAGER_DASHBOARD`,
       'SET_CURRENT_CREWBASE_ORGANISATION Crew Co',
       'EVENT_TRACKING mobile#switchOrg#success',
@@ -71,7 +71,7 @@ describe('CBOrgs', () => {
 
     await waitFor(() => expect(t.seenOfType('SELECT_ORG')).toHaveLength(1));
     expect(switchActions(t)).toEqual([
-      'crewbaseDashboard/RESET_DASHBOARD',
+      `${ACTIONS.RESET_LOCAL} crewbase/GET_DASHBOARD`,
       `${ACTIONS.RESET_LOCAL} crewbase/FETCH_MANAGER_DASHBOARD`,
       'SWITCH_ORG',
       'SET_CURRENT_CREWBASE_ORGANISATION',

@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '@app/core/store/storeTypes';
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { offlineableCurrentCBOrganisationSelector, offlineableCurrentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
+import { ledgerixAccessTokenSelector } from '@app/session/state/sessionSelectors';
+
+import { getDashboardAC, isGettingDashboardSelector } from './employeeDashboardCalls';
+import { useOfflineableDashboard } from './offlineableDashboard';
+
+const organisationIdSelector = (state: RootState): string | number | undefined => offlineableCurrentCBOrganisationSelector(state)?.id;
+
+/** The employee dashboard and organisation, fetching the dashboard for each organisation shown. */
+export function useInitUserData() {
+  const dispatch = useAppDispatch();
+  const isFetching = useSelector(isGettingDashboardSelector);
+  const employeeId = useSelector(offlineableCurrentEmployeeIdSelector);
+  const organisation = useSelector(offlineableCurrentCBOrganisationSelector);
+  const organisationId = useSelector(organisationIdSelector);
+  const accessToken = useSelector(ledgerixAccessTokenSelector);
+  const { data: dashboard } = useOfflineableDashboard();
+
+  useEffect(() => {
+    if (!isFetching && organisationId !== undefined && employeeId && accessToken) dispatch(getDashboardAC());
+    // Only a new organisation asks again; the other values are read as they are then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed on the organisation id
+  }, [organisationId]);
+
+  return { dashboard, organisation };
+}

@@ -1,0 +1,17 @@
+import { t } from '@app/core/localisation/t';
+import { CrewbaseEmployeeDashboard } from '@app/home/crewbaseDashboard/CrewbaseEmployeeDashboard';
+import { ManagerDashboard } from '@app/home/crewbaseDashboard/ManagerDashboard';
+import { PillarPlaceholder } from '@app/home/pillars/bodies/PillarPlaceholder';
+
+export function EmployeeHomeTab() {
+  return <CrewbaseEmployeeDashboard />;
+}
+
+export function ManagerHomeTab() {
+  return <ManagerDashboard />;
+}
+
+/** A feature tab whose screens are not in the app yet. */
+export function CbFeatureTabPlaceholder({ testID, titleId }: { testID: string; titleId: string }) {
+  return <PillarPlaceholder testID={testID} title={t(titleId)} />;
+}

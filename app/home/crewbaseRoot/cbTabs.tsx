@@ -1,0 +1,201 @@
+import { useMemo, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+
+import { t } from '@app/core/localisation/t';
+import { getDashboardDataSelector } from '@app/home/crewbaseDashboard/employeeDashboardCalls';
+import { ManagerDashboard } from '@app/home/crewbaseDashboard/ManagerDashboard';
+import { managerDashboardSelector, type ManagerDashboardCounter, type ManagerDashboardData } from '@app/home/crewbaseDashboard/managerDashboardCalls';
+import {
+  EXPENSES_TAB,
+  LEAVE_TAB,
+  PAYSLIPS_TAB,
+  ROSTERS_TAB,
+  SUPPORT_TAB,
+  TIMESHEETS_TAB,
+  UNAVAILABILITY_TAB,
+  VODU_TAB,
+  type VoduTabKey,
+} from '@app/navigation/tabKeys';
+import { currentCBOrganisationSelector } from '@app/session/state/crewbaseSelectors';
+import { BUSINESS } from '@app/session/state/sessionConstants';
+
+import { CbFeatureTabPlaceholder, EmployeeHomeTab } from './cbTabBodies';
+import { currentPersonaTypeSelector } from './personaType';
+import { SupportTab } from './SupportTab';
+import {
+  canEmployeeExpensesSelfService,
+  canEmployeeToSetUnavailability,
+  canEmployeeViewLR,
+  canEmployeeViewRosterings,
+  canEmployeeViewTS,
+  canManagerViewExpenses,
+  canManagerViewLR,
+  canManagerViewRosterings,
+  canManagerViewTS,
+  type CbBusiness,
+  type CbFeatures,
+} from './tabPredicates';
+import { useVoduSupportUrl } from './useVoduSupportUrl';
+
+export type StatusBadge = { type: 'status' };
+
+export type CbTabItem = {
+  testID?: string;
+  key: VoduTabKey;
+  activeItem: string;
+  inactiveItem?: string;
+  component: ReactNode;
+  badge?: StatusBadge;
+  isCbTab: true;
+};
+
+type TabDraft = Omit<CbTabItem, 'isCbTab'> & { shown: boolean };
+
+const HOME_INACTIVE_ICON = 'home-outlined';
+
+/** Pending manager work; a missing or non-numeric count is none. */
+export const hasPending = (counter: ManagerDashboardCounter | undefined): boolean => {
+  const count = counter?.itemCount;
+  return typeof count === 'number' && count > 0;
+};
+
+const statusBadge = (pending: boolean): StatusBadge | undefined => (pending ? { type: 'status' } : undefined);
+
+const finish = (drafts: readonly TabDraft[]): CbTabItem[] =>
+  drafts.filter((draft) => draft.shown).map(({ shown: _shown, badge, ...item }) => ({ ...item, ...(badge ? { badge } : {}), isCbTab: true }));
+
+const featureBody = (testID: string, titleId: string) => <CbFeatureTabPlaceholder testID={testID} titleId={titleId} />;
+
+export function useGetEmployeeTabs(dashboard: ManagerDashboardData | undefined, features: CbFeatures, business: CbBusiness): CbTabItem[] {
+  const supportUrl = useVoduSupportUrl();
+  const leave = canEmployeeViewLR(features) || canManagerViewLR(business);
+  const timesheets = canEmployeeViewTS(features) || canManagerViewTS(business);
+  const expenses = canEmployeeExpensesSelfService(features) || canManagerViewExpenses(business);
+  const rosters = canEmployeeViewRosterings(features) || canManagerViewRosterings(business);
+  const unavailability = canEmployeeToSetUnavailability(features);
+  const leaveBadge = hasPending(dashboard?.pendingLeaveRequests);
+  const timesheetBadge = hasPending(dashboard?.submittedTimesheets);
+  const expenseBadge = hasPending(dashboard?.pendingExpenseRequests);
+
+  return useMemo(
+    () =>
+      finish([
+        {
+          key: VODU_TAB,
+          testID: 'homeTabBtn',
+          activeItem: t('kivo.tabs.home'),
+          inactiveItem: HOME_INACTIVE_ICON,
+          component: <EmployeeHomeTab />,
+          shown: true,
+        },
+        { key: PAYSLIPS_TAB, testID: 'payslipTabBtn', activeItem: t('kivo.tabs.payslips'), component: featureBody('cbPayslipTab', 'kivo.tabs.payslips'), shown: true },
+        {
+          key: LEAVE_TAB,
+          testID: 'leaveTabBtn',
+          activeItem: t('kivo.tabs.leave'),
+          component: featureBody('cbLeaveTab', 'kivo.tabs.leave'),
+          badge: statusBadge(leaveBadge),
+          shown: leave,
+        },
+        {
+          key: TIMESHEETS_TAB,
+          testID: 'timesheetTabBtn',
+          activeItem: t('kivo.tabs.timesheets'),
+          component: featureBody('cbTimesheetTab', 'kivo.tabs.timesheets'),
+          badge: statusBadge(timesheetBadge),
+          shown: timesheets,
+        },
+        {
+          key: EXPENSES_TAB,
+          testID: 'expenseTabBtn',
+          activeItem: t('kivo.tabs.expenses'),
+          component: featureBody('cbExpenseTab', 'kivo.tabs.expenses'),
+          badge: statusBadge(expenseBadge),
+          shown: expenses,
+        },
+        { key: ROSTERS_TAB, testID: 'rosterTabBtn', activeItem: t('kivo.tabs.rosters'), component: featureBody('cbRosterTab', 'kivo.tabs.rosters'), shown: rosters },
+        {
+          key: UNAVAILABILITY_TAB,
+          testID: 'unavailabilityTabBtn',
+          activeItem: t('crewbase.unavailability.title'),
+          component: featureBody('cbUnavailabilityTab', 'crewbase.unavailability.title'),
+          shown: unavailability,
+        },
+        { key: SUPPORT_TAB, activeItem: t('kivo.tabs.support'), component: <SupportTab url={supportUrl} />, shown: true },
+      ]),
+    [leave, timesheets, expenses, rosters, unavailability, leaveBadge, timesheetBadge, expenseBadge, supportUrl],
+  );
+}
+
+export function useGetManagerTabs(dashboard: ManagerDashboardData | undefined, business: CbBusiness): CbTabItem[] {
+  const supportUrl = useVoduSupportUrl();
+  const leave = canManagerViewLR(business);
+  const timesheets = canManagerViewTS(business);
+  const expenses = canManagerViewExpenses(business);
+  const rosters = canManagerViewRosterings(business);
+  const leaveBadge = hasPending(dashboard?.pendingLeaveRequests);
+  const timesheetBadge = hasPending(dashboard?.submittedTimesheets);
+  const expenseBadge = hasPending(dashboard?.pendingExpenseRequests);
+
+  return useMemo(
+    () =>
+      finish([
+        {
+          key: VODU_TAB,
+          testID: 'managerHomeTabBtn',
+          activeItem: t('kivo.tabs.home'),
+          inactiveItem: HOME_INACTIVE_ICON,
+          component: <ManagerDashboard />,
+          shown: true,
+        },
+        {
+          key: LEAVE_TAB,
+          testID: 'managerLeaveTabBtn',
+          activeItem: t('kivo.tabs.leave'),
+          component: featureBody('cbLeaveTab', 'kivo.tabs.leave'),
+          badge: statusBadge(leaveBadge),
+          shown: leave,
+        },
+        {
+          key: TIMESHEETS_TAB,
+          testID: 'managerTimesheetTabBtn',
+          activeItem: t('kivo.tabs.timesheets'),
+          component: featureBody('cbTimesheetTab', 'kivo.tabs.timesheets'),
+          badge: statusBadge(timesheetBadge),
+          shown: timesheets,
+        },
+        {
+          key: EXPENSES_TAB,
+          testID: 'managerExpenseTabBtn',
+          activeItem: t('kivo.tabs.expenses'),
+          component: featureBody('cbExpenseTab', 'kivo.tabs.expenses'),
+          badge: statusBadge(expenseBadge),
+          shown: expenses,
+        },
+        {
+          key: ROSTERS_TAB,
+          testID: 'managerRosterTabBtn',
+          activeItem: t('kivo.tabs.rosters'),
+          component: featureBody('cbRosterTab', 'kivo.tabs.rosters'),
+          shown: rosters,
+        },
+        { key: SUPPORT_TAB, activeItem: t('kivo.tabs.support'), component: <SupportTab url={supportUrl} />, shown: true },
+      ]),
+    [leave, timesheets, expenses, rosters, leaveBadge, timesheetBadge, expenseBadge, supportUrl],
+  );
+}
+
+const asRecord = (value: unknown): CbBusiness =>
+  typeof value === 'object' && value !== null ? (value as Readonly<Record<string, unknown>>) : undefined;
+
+/** The Crewbase Vodu tabs of the current persona: the manager list for a manager-only organisation. */
+export function useCbTabs(): CbTabItem[] {
+  const persona = useSelector(currentPersonaTypeSelector);
+  const dashboard = useSelector(managerDashboardSelector);
+  const features = useSelector(getDashboardDataSelector)?.features;
+  const business = asRecord(useSelector(currentCBOrganisationSelector)?.business);
+  // Both hooks run on every render so their order never changes between personas.
+  const employeeTabs = useGetEmployeeTabs(dashboard, features, business);
+  const managerTabs = useGetManagerTabs(dashboard, business);
+  return persona === BUSINESS ? managerTabs : employeeTabs;
+}

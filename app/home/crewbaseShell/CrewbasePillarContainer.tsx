@@ -1,0 +1,38 @@
+import { Box } from '@orvane/nimbo-design';
+import { Pressable } from 'react-native';
+
+import { t } from '@app/core/localisation/t';
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import type { PillarDescriptor } from '@app/home/pillars/getPillars';
+import { PillarHeader } from '@app/home/pillars/PillarHeader';
+import { PillarSwitcher } from '@app/home/pillars/PillarSwitcher';
+import { usePillarPermissions } from '@app/home/pillars/usePillarPermissions';
+import { LedgerixAvatar } from '@app/modules/personalDetails/LedgerixAvatar';
+import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
+import { CREWBASE_EMPLOYEE_FILE_VIEW } from '@app/navigation/routeNames';
+
+import { CrewbaseContainer } from './CrewbaseContainer';
+
+/** The older pillar frame: the pillar's header with the payroll avatar, then its body. */
+export function CrewbasePillarContainer({ pillar }: { pillar: PillarDescriptor }) {
+  const dispatch = useAppDispatch();
+  const permissions = usePillarPermissions();
+  const avatar = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('crewbase.root.open_employee_file')}
+      testID="crewbase-avatar-button"
+      onPress={() => dispatch(navigateRouteAction(ROOT_NAVIGATION, CREWBASE_EMPLOYEE_FILE_VIEW))}
+    >
+      <LedgerixAvatar size="small" />
+    </Pressable>
+  );
+  return (
+    <Box flex={1}>
+      <PillarHeader pillar={pillar} avatar={avatar}>
+        <PillarSwitcher permissions={permissions} />
+      </PillarHeader>
+      <CrewbaseContainer appId={pillar.id} />
+    </Box>
+  );
+}

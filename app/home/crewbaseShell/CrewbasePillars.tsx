@@ -1,0 +1,70 @@
+import { useLoadLanguage } from '@orvane/kivo-personal-app';
+import { Box, Spinner } from '@orvane/nimbo-design';
+import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { addBreadcrumb } from '@app/core/crashReporting/crashReporting';
+import { t } from '@app/core/localisation/t';
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { PillarContainerV2 } from '@app/home/pillars/PillarContainerV2';
+import { useCustomBackHandlerPillar } from '@app/home/pillars/useCustomBackHandlerPillar';
+import { useLaunchCBDefaultPillar } from '@app/home/pillars/useLaunchCBDefaultPillar';
+import { RootFABContextProvider } from '@app/modules/timesheets/rootFAB/RootFABContext';
+import { TabContextProvider } from '@app/navigation/tabContext/TabContextProvider';
+import { getCBAccountMetadataLiteAC } from '@app/session/crewbase/crewbaseAccountCalls';
+import { viewLayoutV2Selector } from '@app/session/login/publicPermissionFlags';
+import { currentPillarSelector, ledgerixAccessTokenSelector } from '@app/session/state/sessionSelectors';
+
+import { CrewbasePillarContainer } from './CrewbasePillarContainer';
+import { getCrewbasePillars } from './crewbasePillars';
+
+/** How long the first pillar may take before it is shown anyway. */
+export const LAUNCH_WAIT_MS = 5000;
+
+/** Waits for the first pillar (at most `LAUNCH_WAIT_MS`), then shows the current one in its frame. */
+export function CrewbasePillars() {
+  const dispatch = useAppDispatch();
+  const accessToken = useSelector(ledgerixAccessTokenSelector);
+  const currentPillar = useSelector(currentPillarSelector);
+  const layoutV2 = useSelector(viewLayoutV2Selector);
+  const { isFetched } = useLaunchCBDefaultPillar();
+  const [waitIsOver, setWaitIsOver] = useState(false);
+  // Once shown, the pillar stays: a later refetch never brings the spinner back.
+  const [hasShown, setHasShown] = useState(false);
+  useCustomBackHandlerPillar();
+  useLoadLanguage();
+
+  useEffect(() => {
+    const timer = setTimeout(() => setWaitIsOver(true), LAUNCH_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    if (accessToken) dispatch(getCBAccountMetadataLiteAC());
+  }, [dispatch, accessToken]);
+
+  const ready = hasShown || isFetched || waitIsOver;
+  // Latched while rendering, so the frame never flips back to the spinner in between.
+  if (ready && !hasShown) setHasShown(true);
+
+  const pillar = ready ? getCrewbasePillars().find((descriptor) => descriptor.id === currentPillar) : undefined;
+  useEffect(() => {
+    if (ready && !pillar) addBreadcrumb('No pillar found');
+  }, [ready, pillar]);
+
+  if (!ready) {
+    return (
+      <Box flex={1} alignItems="center" justifyContent="center">
+        <Spinner testID="loadingSpinner" accessibilityLabel={t('pillar.loading')} />
+      </Box>
+    );
+  }
+  if (!pillar) return <Box flex={1} testID="crewbase-no-pillar" />;
+  return (
+    <TabContextProvider>
+      <RootFABContextProvider>
+        <Box flex={1}>{layoutV2 ? <PillarContainerV2 pillarId={pillar.id} /> : <CrewbasePillarContainer pillar={pillar} />}</Box>
+      </RootFABContextProvider>
+    </TabContextProvider>
+  );
+}

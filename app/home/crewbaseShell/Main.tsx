@@ -1,0 +1,5 @@
+import { CrewbasePillars } from './CrewbasePillars';
+
+export function Main() {
+  return <CrewbasePillars />;
+}

@@ -1,0 +1,128 @@
+import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
+import { demoCrewbaseAccountMetadata } from '@mocks/fixtures/crewbaseAccountMetadata';
+import { ToastProvider } from '@orvane/nimbo-design';
+import { crashReportingRecorder } from '@orvane/platform';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createRequestRoadTestStore } from '@testing/requestRoadTestStore';
+
+import { updateManagerDashboardAC } from '@app/home/crewbaseDashboard/managerDashboardCalls';
+import { KIVO_APP, VODU_APP } from '@app/navigation/pillarKeys';
+import { cbAccountMetadataDataSelector } from '@app/session/crewbase/crewbaseAccountCalls';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
+import { loginLxSuccessAC, setCurrentPillarAC } from '@app/session/state/sessionActions';
+
+import Crewbase from '../Crewbase';
+import { CrewbasePillars, LAUNCH_WAIT_MS } from '../CrewbasePillars';
+
+const launch = { isFetched: false };
+jest.mock('@app/home/pillars/useLaunchCBDefaultPillar', () => ({ useLaunchCBDefaultPillar: () => launch }));
+
+const [employeeEntry] = demoCrewbaseAccountMetadata.employees;
+const [businessEntry] = demoCrewbaseAccountMetadata.businesses;
+const EMPLOYEE_ORG = { ...employeeEntry, type: 'EMPLOYEE' };
+const MANAGER_ORG = { ...businessEntry, type: 'BUSINESS' };
+
+function signedInStore(organisation: Record<string, unknown> = EMPLOYEE_ORG, pillar: string = VODU_APP) {
+  const { store } = createRequestRoadTestStore();
+  store.dispatch(loginLxSuccessAC(demoPayrollLoginPayload));
+  store.dispatch(setCurrentCBOrganisationAC(organisation));
+  store.dispatch(setCurrentPillarAC(pillar));
+  return store;
+}
+
+const inApp = (store: ReturnType<typeof signedInStore>, element: React.ReactElement) => (
+  <Provider store={store}>
+    <ToastProvider>
+      <NavigationContainer>{element}</NavigationContainer>
+    </ToastProvider>
+  </Provider>
+);
+const renderWith = (store: ReturnType<typeof signedInStore>, element: React.ReactElement) => render(inApp(store, element));
+
+beforeEach(() => {
+  launch.isFetched = false;
+  crashReportingRecorder.clear();
+});
+
+describe('CrewbasePillars', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the current pillar after the launch wait even while the launch is not done, and never the spinner again', async () => {
+    jest.useFakeTimers();
+    const store = signedInStore();
+    const view = renderWith(store, <CrewbasePillars />);
+    expect(screen.getByTestId('loadingSpinner')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(LAUNCH_WAIT_MS - 1));
+    expect(screen.getByTestId('loadingSpinner')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('loadingSpinner')).toBeNull();
+    expect(await screen.findByTestId('homeTabBtn')).toBeTruthy();
+
+    launch.isFetched = true;
+    view.rerender(inApp(store, <CrewbasePillars />));
+    launch.isFetched = false;
+    view.rerender(inApp(store, <CrewbasePillars />));
+    expect(screen.queryByTestId('loadingSpinner')).toBeNull();
+  });
+
+  it.each([
+    ['an employee', EMPLOYEE_ORG, ['homeTabBtn', 'payslipTabBtn'], 'managerHomeTabBtn'],
+    ['a manager-only persona', MANAGER_ORG, ['managerHomeTabBtn', 'managerLeaveTabBtn'], 'homeTabBtn'],
+  ])('gives %s its own tab list', async (_who, organisation, shown, hidden) => {
+    launch.isFetched = true;
+    renderWith(signedInStore(organisation), <CrewbasePillars />);
+    for (const testID of shown) expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(screen.queryByTestId(hidden)).toBeNull();
+  });
+
+  it('badges the manager leave tab only while leave requests wait', async () => {
+    launch.isFetched = true;
+    // A business the demo back end holds no dashboard for: no pending work until told.
+    const store = signedInStore({ ...MANAGER_ORG, id: 7999 });
+    renderWith(store, <CrewbasePillars />);
+    await screen.findByTestId('managerLeaveTabBtn');
+    expect(screen.queryByTestId('managerLeaveTabBtn.badge')).toBeNull();
+    act(() => void store.dispatch(updateManagerDashboardAC({ pendingLeaveRequests: { itemCount: 1 } })));
+    expect(screen.getByTestId('managerLeaveTabBtn.badge')).toBeTruthy();
+  });
+
+  it('records "No pillar found" and shows an empty view for a pillar it does not hold', () => {
+    launch.isFetched = true;
+    renderWith(signedInStore(EMPLOYEE_ORG, 'JobsApp'), <CrewbasePillars />);
+    expect(screen.getByTestId('crewbase-no-pillar')).toBeTruthy();
+    expect(crashReportingRecorder.calls.some((call) => call.method === 'addBreadcrumb' && JSON.stringify(call.args).includes('No pillar found'))).toBe(true);
+  });
+
+  it('shows the home pillar in the older frame with the payroll avatar', () => {
+    launch.isFetched = true;
+    renderWith(signedInStore(EMPLOYEE_ORG, KIVO_APP), <CrewbasePillars />);
+    expect(screen.getByTestId('ledgerix-avatar-initials')).toBeTruthy();
+    expect(screen.getByTestId('kivo-pillar')).toBeTruthy();
+  });
+});
+
+describe('Crewbase root', () => {
+  it('shows the loading view only while the first metadata is being fetched', async () => {
+    launch.isFetched = true;
+    const store = signedInStore();
+    renderWith(store, <Crewbase />);
+    expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
+    await waitFor(() => expect(cbAccountMetadataDataSelector(store.getState())).toBeDefined());
+    expect(screen.queryByTestId('loadingIndicator')).toBeNull();
+    expect(await screen.findByTestId('homeTabBtn')).toBeTruthy();
+  });
+
+  it('fetches nothing without a payroll token and shows the pillars', () => {
+    launch.isFetched = true;
+    const { store, seenOfType } = createRequestRoadTestStore();
+    store.dispatch(setCurrentPillarAC(VODU_APP));
+    renderWith(store, <Crewbase />);
+    expect(screen.queryByTestId('loadingIndicator')).toBeNull();
+    expect(seenOfType(ACTIONS.START)).toEqual([]);
+  });
+});

@@ -1,0 +1,3 @@
+export const en: Readonly<Record<string, string>> = {
+  'crewbase.root.open_employee_file': 'Open my employee file',
+};

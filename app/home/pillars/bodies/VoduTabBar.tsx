@@ -1,0 +1,48 @@
+import { Box, Typography } from '@orvane/nimbo-design';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView } from 'react-native';
+
+import { useTabContext } from '@app/navigation/tabContext/TabContext';
+import type { VoduTabKey } from '@app/navigation/tabKeys';
+
+export type VoduTabEntry = {
+  key: VoduTabKey;
+  testID?: string;
+  activeItem: string;
+  component: ReactNode;
+  badge?: { type: 'status' };
+};
+
+/** The Vodu pillar's tab row with the selected tab's body under it; an unknown selection shows the first tab. */
+export function VoduTabBar({ tabs }: { tabs: readonly VoduTabEntry[] }) {
+  const { selectedTab, onTabChange } = useTabContext();
+  const selected = tabs.find((tab) => tab.key === selectedTab) ?? tabs[0];
+  return (
+    <Box flex={1}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flexGrow: 0 }} accessibilityRole="tablist">
+        {tabs.map((tab) => {
+          const isSelected = tab.key === selected?.key;
+          return (
+            <Pressable
+              key={tab.key}
+              testID={tab.testID}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isSelected }}
+              accessibilityLabel={tab.activeItem}
+              onPress={() => onTabChange(tab.key)}
+              style={{ paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: isSelected ? 2 : 0 }}
+            >
+              <Box flexDirection="row" alignItems="center" gap="xsmall">
+                <Typography variant="body">{tab.activeItem}</Typography>
+                {tab.badge ? (
+                  <Box testID={tab.testID ? `${tab.testID}.badge` : undefined} style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: '#D92D20' }} />
+                ) : null}
+              </Box>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <Box flex={1}>{selected?.component}</Box>
+    </Box>
+  );
+}

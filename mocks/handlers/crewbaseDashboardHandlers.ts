@@ -1,0 +1,31 @@
+import { http, HttpResponse } from 'msw';
+
+import { demoUrl } from '../demoUrls';
+import { demoCrewbaseLoginAnswer } from '../fixtures/crewbaseAccount';
+import { demoCrewbaseAccountInfo, demoEmployeeDashboard, demoManagerDashboard } from '../fixtures/crewbaseDashboards';
+
+const crewbase = demoUrl('crewbase');
+const DEMO_EMPLOYEE_ID = '55501';
+const DEMO_MANAGED_BUSINESS_ID = '7002';
+
+const unauthorised = () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
+const notFound = () => HttpResponse.json({ message: 'Not found' }, { status: 404 });
+function isDemoBearer(request: Request): boolean {
+  const token = request.headers.get('Authorization')?.replace(/^Bearer /, '') ?? '';
+  return token === demoCrewbaseLoginAnswer.access_token || /^demo-(ledgerix|hr-payroll)-access-\d+$/.test(token);
+}
+
+/** The account details and the dashboards of the demo payroll account. */
+export const crewbaseDashboardHandlers = [
+  http.get(`${crewbase}/api/v2/account/info`, ({ request }) =>
+    isDemoBearer(request) ? HttpResponse.json(demoCrewbaseAccountInfo) : unauthorised(),
+  ),
+  http.get(`${crewbase}/api/v2/ess/:employeeId/dashboard`, ({ request, params }) => {
+    if (!isDemoBearer(request)) return unauthorised();
+    return params.employeeId === DEMO_EMPLOYEE_ID ? HttpResponse.json(demoEmployeeDashboard) : notFound();
+  }),
+  http.get(`${crewbase}/api/v2/business/:businessId/manager/dashboard`, ({ request, params }) => {
+    if (!isDemoBearer(request)) return unauthorised();
+    return params.businessId === DEMO_MANAGED_BUSINESS_ID ? HttpResponse.json(demoManagerDashboard) : notFound();
+  }),
+];
