@@ -16,6 +16,7 @@ import { hrSignUpHandlers } from './handlers/hrSignUpHandlers';
 import { hrSsoPageHandlers } from './handlers/hrSsoPageHandlers';
 import { hrSsoHandlers } from './handlers/hrSsoHandlers';
 import { permissionHandlers } from './handlers/permissionHandlers';
+import { surveyHandlers } from './handlers/surveyHandlers';
 import { staffDirectoryHandlers } from './handlers/staffDirectory';
 
 /** Every request handler of the demo back end, grouped by service. */
@@ -34,6 +35,7 @@ export const handlers: RequestHandler[] = [
   ...featureFlagHandlers,
   ...forceUpdateHandlers,
   ...permissionHandlers,
+  ...surveyHandlers,
   ...cobrandingHandlers,
   ...kivoHandlers,
   ...staffDirectoryHandlers,

@@ -8,6 +8,7 @@ import { useDispatch } from 'react-redux';
 import { useScreenTrackingV2 } from '@app/core/analytics/screenTracking/useScreenTrackingV2';
 
 import { activeRoute } from './activeRoute';
+import { DeepLinkIntake } from './deepLinks/DeepLinkIntake';
 import { MainNavigator } from './MainNavigator';
 import { handNavigationToMiniApp } from './pillarSwitch/handNavigationToMiniApp';
 import { navigationRef, recordCurrentScreen } from './navigationRef';
@@ -46,6 +47,7 @@ export function AppNavigator() {
 
   return (
     <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onReady} onStateChange={reportScreen}>
+      <DeepLinkIntake />
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         <RootStack.Screen name={MAIN_NAVIGATOR} component={MainNavigator} />
       </RootStack.Navigator>

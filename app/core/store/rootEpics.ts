@@ -24,6 +24,7 @@ import type { AppEpic } from './storeTypes';
 import { persistDashboardEpic } from '@app/home/crewbaseDashboard/offlineableDashboard';
 import { persistCurrentPersonaTypeEpic } from '@app/home/crewbaseRoot/personaType';
 import { staffDirectoryEpics } from '@app/home/staffDirectory/state/staffEpics';
+import { deepLinkEpics } from '@app/navigation/deepLinks/deepLinks';
 
 /** Every feature's reactive handlers, started once with the store. */
 export const rootEpics: readonly AppEpic[] = [
@@ -51,4 +52,5 @@ export const rootEpics: readonly AppEpic[] = [
   persistDashboardEpic,
   persistCurrentPersonaTypeEpic,
   ...staffDirectoryEpics,
+  ...deepLinkEpics,
 ];

@@ -44,3 +44,4 @@ export { bindFileAccess, fileAccess } from './fileAccess/fileAccess';
 export type { DownloadResult, FileAccess } from './fileAccess/fileAccess.types';
 export { PdfView } from './pdfView/PdfView';
 export type { PdfSource, PdfViewProps } from './pdfView/pdfView.types';
+export { bindDynamicLinks, dynamicLinks, dynamicLinksRecorder, type DynamicLinks, type InitialDynamicLink } from './dynamicLinks';

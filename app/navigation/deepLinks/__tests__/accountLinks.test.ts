@@ -1,0 +1,138 @@
+import { demoUrl } from '@mocks/demoUrls';
+
+import { BENEFITS_APP, WALLET_APP } from '@app/navigation/pillarKeys';
+import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
+import {
+  ACCOUNT_CREATION_STACK,
+  CREATE_PASSWORD_SCREEN,
+  DASHBOARD,
+  EMPLOYEE_CREATE_PASSWORD,
+  EMPLOYEE_CREATE_PASSWORD_STACK,
+  EMPLOYER_CREATE_PASSWORD,
+  EMPLOYER_CREATE_PASSWORD_STACK,
+  LOGIN,
+  MAIN_NAVIGATOR,
+  RESET_TWO_STEPS_FACTOR_STACK,
+  SIGN_UP_STACK,
+  VERIFY_RECOVERY_QUESTION,
+  VERIFY_TOKEN_SCREEN,
+} from '@app/navigation/routeNames';
+import { recordCurrentScreen } from '@app/navigation/navigationRef';
+import { setCurrentPillarAC } from '@app/session/state/sessionActions';
+
+import { deepLinkEpics } from '../deepLinkEpics';
+import { setContractIdAC, setContractMemberIdAC } from '../neighbours/contractSigningActions';
+import { DeepLinkEvent } from '../neighbours/moneyDeepLinkChannel';
+import {
+  hideRequestToReset2FASuccessAC,
+  hideVerifyMessageErrorAC,
+  resetVerifyRecoveryQuestionFormAC,
+} from '../neighbours/twoFactorResetActions';
+import { setAppScheme } from '../testing/appScheme';
+import { deepLinkTestStore } from '../testing/deepLinkTestStore';
+
+setAppScheme();
+
+const WEB = `${demoUrl('hr')}/platform_redirect`;
+const employeeCreatePassword = (memberId: string, token: string) =>
+  navigateRouteAction(ROOT_NAVIGATION, EMPLOYEE_CREATE_PASSWORD_STACK, { screen: EMPLOYEE_CREATE_PASSWORD, params: { memberId, token } });
+
+describe('the links before login', () => {
+  it.each([
+    [
+      'a two-factor reset',
+      `${WEB}/users/reset_twofa/reset-token?utm=mail`,
+      [
+        hideRequestToReset2FASuccessAC(),
+        resetVerifyRecoveryQuestionFormAC(),
+        hideVerifyMessageErrorAC(),
+        pushRouteAction(ROOT_NAVIGATION, RESET_TWO_STEPS_FACTOR_STACK, { screen: VERIFY_RECOVERY_QUESTION, params: { resetToken: 'reset-token' } }),
+      ],
+    ],
+    [
+      'an account unlock',
+      `${WEB}/users/unlock/unlock-token#x`,
+      [navigateRouteAction(ROOT_NAVIGATION, MAIN_NAVIGATOR, { screen: LOGIN, params: { screen: LOGIN, params: { unlockToken: 'unlock-token' } } })],
+    ],
+    [
+      'an e-mail verification',
+      'orvane://verifyKivoUserEmail/email-code',
+      [navigateRouteAction(ROOT_NAVIGATION, SIGN_UP_STACK, { screen: CREATE_PASSWORD_SCREEN, params: { authCode: 'email-code' } })],
+    ],
+    [
+      'an account verification',
+      `${WEB}/user_accounts/verify/sam%40orvane-demo.test/vcode`,
+      [
+        navigateRouteAction(ROOT_NAVIGATION, ACCOUNT_CREATION_STACK, {
+          screen: VERIFY_TOKEN_SCREEN,
+          params: { verificationCode: 'vcode', email: 'sam@orvane-demo.test' },
+        }),
+      ],
+    ],
+    ['an employee invitation', `${WEB}/invites/53001/accept/invite-token`, [employeeCreatePassword('53001', 'invite-token')]],
+    [
+      'a contract signing',
+      `${WEB}/contract/53001/accept/invite-token/contract_id/81?x=1`,
+      [employeeCreatePassword('53001', 'invite-token'), setContractIdAC('81'), setContractMemberIdAC('53001')],
+    ],
+    [
+      'an employer set-up',
+      `${WEB}/setup_qn_account/setup-token`,
+      [navigateRouteAction(ROOT_NAVIGATION, EMPLOYER_CREATE_PASSWORD_STACK, { screen: EMPLOYER_CREATE_PASSWORD, params: { token: 'setup-token' } })],
+    ],
+    ['a marketplace sign-up', `${WEB}/qn_vodu_sign_up/4411`, [navigateRouteAction(ROOT_NAVIGATION, LOGIN, { marketplaceBusinessId: '4411' })]],
+  ])('opens %s in order, signed out', (_name, link, actions) => {
+    const road = deepLinkTestStore({ epics: deepLinkEpics, signedIn: 'none' });
+    road.open(link);
+    expect(road.sinceLink()).toEqual(actions);
+  });
+
+  it('opens the unlock link whatever the login state', () => {
+    const road = deepLinkTestStore({ epics: deepLinkEpics });
+    road.open(`${WEB}/users/unlock/unlock-token`);
+    expect(road.sinceLink()).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty reset token', `${WEB}/users/reset_twofa/`],
+    ['an empty unlock token', `${WEB}/users/unlock/?utm=mail`],
+    ['an empty e-mail code', 'orvane://verifyKivoUserEmail/'],
+    ['an empty verification code', `${WEB}/user_accounts/verify/sam@x.test/`],
+    ['an empty invitation token', `${WEB}/invites/53001/accept/`],
+    ['an invitation member that is no id', `${WEB}/invites/..%2Fadmin/accept/tok`],
+    ['a contract id that is no id', `${WEB}/contract/53001/accept/tok/contract_id/81%3Fx`],
+    ['an empty employer token', `${WEB}/setup_qn_account/`],
+    ['a business id that is no id', `${WEB}/qn_vodu_sign_up/abc def`],
+    ['a link from another site', 'https://evil.test/platform_redirect/users/unlock/tok'],
+    ['a custom form of another scheme', 'evil://verifyKivoUserEmail/code'],
+  ])('emits nothing for %s', (_name, link) => {
+    const road = deepLinkTestStore({ epics: deepLinkEpics, signedIn: 'none' });
+    road.open(link);
+    expect(road.sinceLink()).toEqual([]);
+  });
+});
+
+describe('the money and benefits links', () => {
+  afterEach(() => recordCurrentScreen(undefined));
+
+  it.each([
+    ['money', `${WEB}/nimbo-wallet/cards/1`, WALLET_APP],
+    ['benefits', `${WEB}/benefits/bills`, BENEFITS_APP],
+  ])('brings up the dashboard, switches to the %s pillar, then hands the link to the mini-app', (_name, link, pillar) => {
+    recordCurrentScreen('SETTINGS');
+    const order: string[] = [];
+    const remove = DeepLinkEvent.addOpenListener(({ url }) => order.push(`mini-app ${url}`));
+    const road = deepLinkTestStore({ epics: deepLinkEpics, signedIn: 'none' });
+    road.open(link);
+    remove();
+    expect(road.sinceLink()).toEqual([navigateRouteAction(ROOT_NAVIGATION, DASHBOARD), setCurrentPillarAC(pillar)]);
+    expect(order).toEqual([`mini-app ${link}`]);
+  });
+
+  it('does not navigate while the dashboard shows', () => {
+    recordCurrentScreen(DASHBOARD);
+    const road = deepLinkTestStore({ epics: deepLinkEpics });
+    road.open(`${WEB}/nimbo-wallet/home`);
+    expect(road.sinceLink()).toEqual([setCurrentPillarAC(WALLET_APP)]);
+  });
+});

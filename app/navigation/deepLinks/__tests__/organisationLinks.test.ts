@@ -1,0 +1,153 @@
+import { demoUrl } from '@mocks/demoUrls';
+
+import { eventTrackingAction } from '@app/core/analytics/trackingActions';
+import { resetMainTab } from '@app/modules/notifications/resetMainTab';
+import { VODU_APP } from '@app/navigation/pillarKeys';
+import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
+import {
+  ANSWER_CUSTOM_SURVEY_MODAL,
+  CERTIFICATION_MODAL,
+  DETAIL_APPROVAL,
+  LEAVE_REQUEST_APPROVEMENT_LIST_MODAL,
+  NOMINATION_APPROVAL,
+} from '@app/navigation/routeNames';
+import { setTabToJumpToAC } from '@app/home/shell/homeShellState';
+import { LEAVE_TAB } from '@app/navigation/tabKeys';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/core/permissions/permissionData';
+import { selectCurrentOrg, setCurrentPillarAC } from '@app/session/state/sessionActions';
+
+import { deepLinkEpics } from '../deepLinkEpics';
+import {
+  LEAVE_MANAGEMENT_TYPE,
+  selectedModeKeyAC,
+  setCurrentLeaveRequestDetailId,
+  setCurrentLeaveRequestDetailMemberId,
+} from '../neighbours/leaveApprovalActions';
+import { setCurrentNominationApprovalIdAC } from '../neighbours/nominationApprovalActions';
+import { setAppScheme } from '../testing/appScheme';
+import { deepLinkTestStore } from '../testing/deepLinkTestStore';
+
+setAppScheme();
+
+const WEB = `${demoUrl('hr')}/platform_redirect/organisations`;
+const track = (value: string, meta: Record<string, string> = {}) => eventTrackingAction({ value, meta });
+
+/** Signed in with organisation 880 current, so that links of organisation 12 switch. */
+function storeIn880() {
+  const road = deepLinkTestStore({ epics: deepLinkEpics });
+  road.dispatch(selectCurrentOrg('880'));
+  return road;
+}
+
+describe('the debounced families', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('handles only the last of two certification links 100 ms apart, 300 ms after it came', () => {
+    const road = storeIn880();
+    road.open(`${WEB}/12/certifications?first=1`);
+    jest.advanceTimersByTime(100);
+    road.open(`${WEB}/12/certifications?second=1`);
+    jest.advanceTimersByTime(299);
+    expect(road.sinceLink()).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(road.sinceLink()).toEqual([
+      selectCurrentOrg('12'),
+      pushRouteAction(ROOT_NAVIGATION, CERTIFICATION_MODAL),
+      track('Open Certifications Deeplink', { second: '1' }),
+    ]);
+  });
+
+  it('handles a dashboard link delivered twice at launch once, and changes no pillar while Vodu is current', () => {
+    const road = deepLinkTestStore({ epics: deepLinkEpics });
+    road.dispatch(setCurrentPillarAC(VODU_APP));
+    road.open(`${WEB}/12/dashboard`);
+    jest.advanceTimersByTime(120);
+    road.open(`${WEB}/12/dashboard`);
+    jest.advanceTimersByTime(300);
+    expect(road.sinceLink()).toEqual([...resetMainTab(), track('Open Dashboard Deeplink')]);
+  });
+
+  it('switches organisation and pillar for a dashboard link from elsewhere, and drops it before login', () => {
+    const road = storeIn880();
+    road.open(`${WEB}/12/dashboard`);
+    jest.advanceTimersByTime(300);
+    expect(road.sinceLink()).toEqual([selectCurrentOrg('12'), ...resetMainTab(), setCurrentPillarAC(VODU_APP), track('Open Dashboard Deeplink')]);
+
+    const signedOut = deepLinkTestStore({ epics: deepLinkEpics, signedIn: 'none' });
+    signedOut.open(`${WEB}/12/dashboard`);
+    jest.advanceTimersByTime(300);
+    expect(signedOut.sinceLink()).toEqual([]);
+  });
+});
+
+describe('the organisation families', () => {
+  it('opens a nomination: switch and nomination first, then the two route actions and the event', () => {
+    const road = storeIn880();
+    road.open(`${WEB}/12/recognition_management/345`);
+    expect(road.sinceLink()).toEqual([
+      selectCurrentOrg('12'),
+      setCurrentNominationApprovalIdAC('345'),
+      navigateRouteAction(ROOT_NAVIGATION, NOMINATION_APPROVAL),
+      navigateRouteAction(ROOT_NAVIGATION, NOMINATION_APPROVAL, { screen: DETAIL_APPROVAL }),
+      track('Open Recognition Management Deeplink'),
+    ]);
+  });
+
+  it.each([
+    ['with its id', `${WEB}/12/custom_survey/9`, { id: '9' }],
+    ['without an id', `${WEB}/12/custom_survey`, {}],
+  ])('opens the custom survey %s', (_name, link, params) => {
+    const road = deepLinkTestStore({ epics: deepLinkEpics });
+    road.open(link);
+    expect(road.sinceLink()).toEqual([pushRouteAction(ROOT_NAVIGATION, ANSWER_CUSTOM_SURVEY_MODAL, params), track('Open Custom Survey Deeplink')]);
+  });
+
+  it('opens a leave request awaiting the manager when the link names it and its member', () => {
+    const road = storeIn880();
+    road.open(`${WEB}/12/leave_management?leave_request_id=5&member_id=53001`);
+    expect(road.sinceLink()).toEqual([
+      selectCurrentOrg('12'),
+      setCurrentLeaveRequestDetailId('5'),
+      setCurrentLeaveRequestDetailMemberId('53001'),
+      navigateRouteAction(ROOT_NAVIGATION, LEAVE_REQUEST_APPROVEMENT_LIST_MODAL),
+      track('Open Leave Management Deeplink', { leave_request_id: '5', member_id: '53001' }),
+    ]);
+  });
+
+  it('takes the Leave tab when the link lacks the member', () => {
+    const road = deepLinkTestStore({ epics: deepLinkEpics });
+    road.open(`${WEB}/12/leave_management?leave_request_id=5`);
+    const steps = road.sinceLink();
+    const permissionStart = steps.find((action) => action.type === ACTIONS.START);
+    expect((permissionStart?.payload as { name?: string }).name).toBe(FETCH_DASHBOARD_PERMISSIONS_API_NAME);
+    expect(steps.filter((action) => action.type !== ACTIONS.START && action.type !== ACTIONS.COMPLETE)).toEqual([
+      setCurrentPillarAC(VODU_APP),
+      setTabToJumpToAC(LEAVE_TAB),
+      selectedModeKeyAC(LEAVE_MANAGEMENT_TYPE),
+      track('Open Leave Management Deeplink', { leave_request_id: '5' }),
+    ]);
+    expect(steps.indexOf(permissionStart!)).toBe(0);
+  });
+
+  it.each([
+    ['an organisation group of two segments', `${WEB}/12/x/organisations/13/custom_survey`],
+    ['an organisation that is not an id', `${WEB}/12abc/recognition_management/3`],
+    ['a nomination id that is no id', `${WEB}/12/recognition_management/..%2F..%2Fadmin`],
+    ['an empty nomination', `${WEB}/12/recognition_management/`],
+    ['a leave request id that is no id', `${WEB}/12/leave_management?leave_request_id=5/../x&member_id=2`],
+  ])('emits nothing for %s', (_name, link) => {
+    const road = deepLinkTestStore({ epics: deepLinkEpics });
+    road.open(link);
+    expect(road.sinceLink()).toEqual([]);
+  });
+
+  it('drops organisation links before login', () => {
+    const road = deepLinkTestStore({ epics: deepLinkEpics, signedIn: 'none' });
+    road.open(`${WEB}/12/recognition_management/345`);
+    road.open(`${WEB}/12/custom_survey/9`);
+    road.open(`${WEB}/12/leave_management`);
+    expect(road.seen.filter((action) => action.type !== 'DEEPLINK_EVENT')).toEqual([]);
+  });
+});

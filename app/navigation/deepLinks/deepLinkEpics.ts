@@ -1,0 +1,45 @@
+import type { AppEpic } from '@app/core/store/storeTypes';
+
+import {
+  contractSigningDeeplinkHandleEpic,
+  employeeAcceptInviteDeeplinkHandleEpic,
+  employerAcceptInviteDeeplinkHandleEpic,
+  qnVoduSignUpDeeplinkHandleEpic,
+  resetTwoStepsFactorHandleEpic,
+  unlockAccountDeeplinkEpic,
+  verifyKivoUserEmailHandleEpic,
+  verifyUserAccountLinkHandleEpic,
+} from './accountLinkEpics';
+import { benefitsDeeplinkHandleEpic, moneyDeeplinkHandleEpic } from './moneyLinkEpics';
+import {
+  certificationsDeeplinkHandleEpic,
+  customSurveyDeepLinkHandleEpic,
+  dashboardDeeplinkHandleEpic,
+  leaveManagementDeeplinkHandleEpic,
+  recognitionManagementDeeplinkHandleEpic,
+} from './organisationLinkEpics';
+import { announcementsDeeplinkHandleEpic, happinessSurveyDeepLinkHandleEpic } from './permissionWaitEpics';
+
+/**
+ * The link handlers, in table order. The two sign-in links (`magiclinkHandleEpic`,
+ * `verifyKivoMagicLinkEpic`) are the login's and come with its handlers.
+ */
+export const deepLinkEpics: readonly AppEpic[] = [
+  certificationsDeeplinkHandleEpic,
+  dashboardDeeplinkHandleEpic,
+  announcementsDeeplinkHandleEpic,
+  happinessSurveyDeepLinkHandleEpic,
+  resetTwoStepsFactorHandleEpic,
+  recognitionManagementDeeplinkHandleEpic,
+  customSurveyDeepLinkHandleEpic,
+  leaveManagementDeeplinkHandleEpic,
+  moneyDeeplinkHandleEpic,
+  benefitsDeeplinkHandleEpic,
+  unlockAccountDeeplinkEpic,
+  verifyKivoUserEmailHandleEpic,
+  verifyUserAccountLinkHandleEpic,
+  employeeAcceptInviteDeeplinkHandleEpic,
+  contractSigningDeeplinkHandleEpic,
+  employerAcceptInviteDeeplinkHandleEpic,
+  qnVoduSignUpDeeplinkHandleEpic,
+];

@@ -1,0 +1,13 @@
+export { deepLinkEpics } from './deepLinkEpics';
+export { DeepLinkIntake } from './DeepLinkIntake';
+export {
+  CUSTOM_LINK_HOSTS,
+  DEEPLINK_SCHEMES,
+  GET_LEDGERIX_FEATURE_FLAG_BY_NAME,
+  LEDGERIX_FEATURE_FLAG_UPDATE_2FA_VERIFICATION_FLOW,
+  type DeepLinkFamily,
+} from './deepLinkSchemes';
+export { isDeepLinkAllowed, useVertifyDeepLinkPermission } from './deepLinkPermission';
+export { getParsedLink } from './parsedLink';
+export { DeepLinkEvent } from './neighbours/moneyDeepLinkChannel';
+export { useDeepLinkHandler } from './useDeepLinkHandler';

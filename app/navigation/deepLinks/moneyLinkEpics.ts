@@ -1,0 +1,29 @@
+import { ignoreElements, tap } from 'rxjs/operators';
+
+import type { AppEpic } from '@app/core/store/storeTypes';
+import { currentScreenSelector } from '@app/navigation/currentScreenSelector';
+import { BENEFITS_APP, WALLET_APP } from '@app/navigation/pillarKeys';
+import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
+import { DASHBOARD } from '@app/navigation/routeNames';
+import { setCurrentPillarAC } from '@app/session/state/sessionActions';
+
+import type { DeepLinkFamily } from './deepLinkSchemes';
+import { linksOf } from './deepLinkEvents';
+import { DeepLinkEvent } from './neighbours/moneyDeepLinkChannel';
+
+/** Brings the dashboard up, opens the mini-app's pillar and hands it the link. */
+const handToMiniApp =
+  (family: DeepLinkFamily, pillar: string): AppEpic =>
+  (action$, _state$, { getState, dispatch }) =>
+    action$.pipe(
+      linksOf(family),
+      tap(({ url }) => {
+        if (currentScreenSelector(getState()) !== DASHBOARD) dispatch(navigateRouteAction(ROOT_NAVIGATION, DASHBOARD));
+        dispatch(setCurrentPillarAC(pillar));
+        DeepLinkEvent.dispatchOpenEvent({ url });
+      }),
+      ignoreElements(),
+    );
+
+export const moneyDeeplinkHandleEpic: AppEpic = handToMiniApp('nimboWalletLink', WALLET_APP);
+export const benefitsDeeplinkHandleEpic: AppEpic = handToMiniApp('benefitsLink', BENEFITS_APP);

@@ -1,0 +1,13 @@
+import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
+
+export const GET_PENDING_SURVEYS = 'getPendingSurveys';
+
+const pendingSurveys = makeFetchAction(GET_PENDING_SURVEYS, () => ({
+  endpoint: () => `${getEnvironmentConfig().SURVEY_API_ENDPOINT}/api/v1/surveys`,
+  method: 'GET',
+}));
+
+/** Starts the pending-surveys call; the happiness-survey modal shows its first item. */
+export const getPendingSurveysCreator = pendingSurveys.actionCreator;
+export const pendingSurveysSelector = pendingSurveys.dataSelector;

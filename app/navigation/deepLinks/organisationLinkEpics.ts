@@ -1,0 +1,139 @@
+import { debounceTime, filter, map } from 'rxjs/operators';
+
+import { fetchPermissions } from '@app/core/permissions/permissionRequests';
+import type { AppEpic, Dispatchable } from '@app/core/store/storeTypes';
+import { setTabToJumpToAC } from '@app/home/shell/homeShellState';
+import { resetMainTab } from '@app/modules/notifications/resetMainTab';
+import { VODU_APP } from '@app/navigation/pillarKeys';
+import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
+import {
+  ANSWER_CUSTOM_SURVEY_MODAL,
+  CERTIFICATION_MODAL,
+  DETAIL_APPROVAL,
+  LEAVE_REQUEST_APPROVEMENT_LIST_MODAL,
+  NOMINATION_APPROVAL,
+} from '@app/navigation/routeNames';
+import { LEAVE_TAB } from '@app/navigation/tabKeys';
+import { isLoggedIn } from '@app/session/loginRouting/loginGuards';
+import { deParamsURL } from '@app/session/namedCalls/urlQuery';
+import { setCurrentPillarAC } from '@app/session/state/sessionActions';
+import { currentPillarSelector } from '@app/session/state/sessionSelectors';
+
+import { linksOf, somethingToDo } from './deepLinkEvents';
+import {
+  OPEN_CERTIFICATIONS_DEEPLINK,
+  OPEN_CUSTOM_SURVEY_DEEPLINK,
+  OPEN_DASHBOARD_DEEPLINK,
+  OPEN_LEAVE_MANAGEMENT_DEEPLINK,
+  OPEN_RECOGNITION_MANAGEMENT_DEEPLINK,
+  trackDeepLinkAC,
+} from './deepLinkTracking';
+import { isDigitsId, isLinkId } from './linkMatch';
+import { LEAVE_MANAGEMENT_TYPE, selectedModeKeyAC, setCurrentLeaveRequestDetailId, setCurrentLeaveRequestDetailMemberId } from './neighbours/leaveApprovalActions';
+import { setCurrentNominationApprovalIdAC } from './neighbours/nominationApprovalActions';
+import { switchOrgWhenNeeded } from './neighbours/switchOrgWhenNeeded';
+
+/** Bursts of the same link (a dynamic link and the launching address) are handled once. */
+export const DEEPLINK_DEBOUNCE_MS = 300;
+
+const NOTHING = null;
+
+export const certificationsDeeplinkHandleEpic: AppEpic = (action$, _state$, { getState }) =>
+  action$.pipe(
+    linksOf('certifications'),
+    debounceTime(DEEPLINK_DEBOUNCE_MS),
+    map(({ url, groups: [organisationId] }) => {
+      if (!isDigitsId(organisationId)) return NOTHING;
+      return [
+        switchOrgWhenNeeded(getState(), organisationId),
+        pushRouteAction(ROOT_NAVIGATION, CERTIFICATION_MODAL),
+        trackDeepLinkAC(OPEN_CERTIFICATIONS_DEEPLINK, url),
+      ];
+    }),
+    somethingToDo<Dispatchable>(),
+  );
+
+export const dashboardDeeplinkHandleEpic: AppEpic = (action$, _state$, { getState }) =>
+  action$.pipe(
+    linksOf('dashboard'),
+    filter(() => isLoggedIn(getState())),
+    debounceTime(DEEPLINK_DEBOUNCE_MS),
+    map(({ url, groups: [organisationId] }) => {
+      const state = getState();
+      if (!isDigitsId(organisationId)) return NOTHING;
+      return [
+        switchOrgWhenNeeded(state, organisationId),
+        ...resetMainTab(),
+        currentPillarSelector(state) === VODU_APP ? null : setCurrentPillarAC(VODU_APP),
+        trackDeepLinkAC(OPEN_DASHBOARD_DEEPLINK, url),
+      ];
+    }),
+    somethingToDo<Dispatchable>(),
+  );
+
+export const recognitionManagementDeeplinkHandleEpic: AppEpic = (action$, _state$, { getState, dispatch }) =>
+  action$.pipe(
+    linksOf('recognitionManagement'),
+    filter(() => isLoggedIn(getState())),
+    map(({ url, groups: [organisationId, nominationId] }) => {
+      if (!isDigitsId(organisationId) || !isLinkId(nominationId)) return NOTHING;
+      dispatch(switchOrgWhenNeeded(getState(), organisationId));
+      dispatch(setCurrentNominationApprovalIdAC(nominationId));
+      return [
+        navigateRouteAction(ROOT_NAVIGATION, NOMINATION_APPROVAL),
+        navigateRouteAction(ROOT_NAVIGATION, NOMINATION_APPROVAL, { screen: DETAIL_APPROVAL }),
+        trackDeepLinkAC(OPEN_RECOGNITION_MANAGEMENT_DEEPLINK, url),
+      ];
+    }),
+    somethingToDo<Dispatchable>(),
+  );
+
+export const customSurveyDeepLinkHandleEpic: AppEpic = (action$, _state$, { getState }) =>
+  action$.pipe(
+    linksOf('customSurvey'),
+    filter(() => isLoggedIn(getState())),
+    map(({ url, groups: [organisationId, , surveyId] }) => {
+      if (!isDigitsId(organisationId) || (surveyId !== undefined && !isLinkId(surveyId))) return NOTHING;
+      return [
+        switchOrgWhenNeeded(getState(), organisationId),
+        pushRouteAction(ROOT_NAVIGATION, ANSWER_CUSTOM_SURVEY_MODAL, surveyId === undefined ? {} : { id: surveyId }),
+        trackDeepLinkAC(OPEN_CUSTOM_SURVEY_DEEPLINK, url),
+      ];
+    }),
+    somethingToDo<Dispatchable>(),
+  );
+
+const queryText = (value: string | string[] | undefined): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+
+export const leaveManagementDeeplinkHandleEpic: AppEpic = (action$, _state$, { getState }) =>
+  action$.pipe(
+    linksOf('leaveManagement'),
+    filter(() => isLoggedIn(getState())),
+    map(({ url, groups: [organisationId] }) => {
+      const query = deParamsURL(url);
+      const leaveRequestId = queryText(query.leave_request_id);
+      const memberId = queryText(query.member_id);
+      const malformed = [leaveRequestId, memberId].some((id) => id !== undefined && !isLinkId(id));
+      if (!isDigitsId(organisationId) || malformed) return NOTHING;
+      const switchAction = switchOrgWhenNeeded(getState(), organisationId);
+      const track = trackDeepLinkAC(OPEN_LEAVE_MANAGEMENT_DEEPLINK, url);
+      if (leaveRequestId !== undefined && memberId !== undefined) {
+        return [
+          switchAction,
+          setCurrentLeaveRequestDetailId(leaveRequestId),
+          setCurrentLeaveRequestDetailMemberId(memberId),
+          navigateRouteAction(ROOT_NAVIGATION, LEAVE_REQUEST_APPROVEMENT_LIST_MODAL),
+          track,
+        ];
+      }
+      return [
+        switchAction,
+        fetchPermissions(),
+        setCurrentPillarAC(VODU_APP),
+        setTabToJumpToAC(LEAVE_TAB),
+        selectedModeKeyAC(LEAVE_MANAGEMENT_TYPE),
+        track,
+      ];
+    }),
+    somethingToDo<Dispatchable>(),
+  );

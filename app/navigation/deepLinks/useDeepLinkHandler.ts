@@ -1,0 +1,40 @@
+import { dynamicLinks } from '@orvane/platform';
+import { useEffect } from 'react';
+import { Linking } from 'react-native';
+
+import { addBreadcrumb, recordError } from '@app/core/crashReporting/crashReporting';
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { deepLinkAC } from '@app/session/state/sessionActions';
+
+import { useVertifyDeepLinkPermission } from './deepLinkPermission';
+import { getParsedLink } from './parsedLink';
+
+const DYNAMIC_LINK_ATTEMPTS = 10;
+export const LINKING_ERROR_BREADCRUMB = 'Linking has error';
+
+/**
+ * Takes links in, for the life of the app: the dynamic link and the address that launched it,
+ * then every link opened while it runs. Each accepted link goes to the store once.
+ */
+export function useDeepLinkHandler(): void {
+  const dispatch = useAppDispatch();
+  const { isDeepLinkAllowed } = useVertifyDeepLinkPermission();
+
+  useEffect(() => {
+    const take = (url: string | null | undefined) => {
+      if (url && isDeepLinkAllowed(url)) dispatch(deepLinkAC({ url: getParsedLink(url) }));
+    };
+    dynamicLinks.getInitialFBDynamicLink(DYNAMIC_LINK_ATTEMPTS).then(
+      (link) => take(link?.url),
+      (error: unknown) => recordError(error),
+    );
+    Linking.getInitialURL().then(take, (error: unknown) => {
+      addBreadcrumb(LINKING_ERROR_BREADCRUMB);
+      recordError(error);
+    });
+    const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => take(url));
+    return () => subscription.remove();
+  }, [dispatch, isDeepLinkAllowed]);
+}
+
+export default useDeepLinkHandler;
