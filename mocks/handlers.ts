@@ -9,6 +9,7 @@ import { forceUpdateHandlers } from './handlers/forceUpdateHandlers';
 import { healthHandlers } from './handlers/healthHandlers';
 import { kivoHandlers } from './handlers/kivoHandlers';
 import { hrAuthHandlers } from './handlers/hrAuthHandlers';
+import { jobTitleHandlers } from './handlers/jobTitles';
 import { hrLocaleHandlers } from './handlers/hrLocaleHandlers';
 import { hrLoginHandlers } from './handlers/hrLoginHandlers';
 import { hrSessionHandlers } from './handlers/hrSessionHandlers';
@@ -36,6 +37,8 @@ export const handlers: RequestHandler[] = [
   ...forceUpdateHandlers,
   ...permissionHandlers,
   ...surveyHandlers,
+  // Ahead of any other staff handler: it answers only the lookups by uuid and lets the rest through.
+  ...jobTitleHandlers,
   ...cobrandingHandlers,
   ...kivoHandlers,
   ...staffDirectoryHandlers,

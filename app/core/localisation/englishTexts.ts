@@ -18,6 +18,7 @@ import { en as singleSignOnScreenTexts } from '@app/session/singleSignOn/screens
 import { en as crewbaseShellTexts } from '@app/home/crewbaseShell/en';
 import { en as approvalsTexts } from '@app/home/approvals/en';
 import { en as dirtyFormTexts } from '@app/components/dirtyForm/en';
+import { en as crewbaseLocationSearchTexts } from '@app/components/crewbaseLocationSearch/en';
 import { en as staffDirectoryTexts } from '@app/home/staffDirectory/en';
 import { en as crewbaseRootTexts } from '@app/home/crewbaseRoot/en';
 import { en as validatorTexts } from '@app/components/validators/en';
@@ -45,6 +46,7 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...crewbaseShellTexts,
   ...approvalsTexts,
   ...dirtyFormTexts,
+  ...crewbaseLocationSearchTexts,
   ...staffDirectoryTexts,
   ...crewbaseRootTexts,
   ...validatorTexts,

@@ -23,6 +23,7 @@ import { singleSignOnEpics } from '@app/session/singleSignOn/singleSignOn';
 import type { AppEpic } from './storeTypes';
 import { persistDashboardEpic } from '@app/home/crewbaseDashboard/offlineableDashboard';
 import { persistCurrentPersonaTypeEpic } from '@app/home/crewbaseRoot/personaType';
+import { jobTitleEpics } from '@app/home/jobTitles/jobTitleEpics';
 import { staffDirectoryEpics } from '@app/home/staffDirectory/state/staffEpics';
 import { deepLinkEpics } from '@app/navigation/deepLinks/deepLinks';
 
@@ -51,6 +52,7 @@ export const rootEpics: readonly AppEpic[] = [
   ...signUpEpics,
   persistDashboardEpic,
   persistCurrentPersonaTypeEpic,
+  ...jobTitleEpics,
   ...staffDirectoryEpics,
   ...deepLinkEpics,
 ];

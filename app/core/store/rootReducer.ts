@@ -32,6 +32,7 @@ import { crewbaseReducers } from './crewbaseBranches';
 import { REHYDRATE_STORE, mergeRehydrated } from './storePersistence';
 import { standInReducers } from './standInBranches';
 import type { AppAction, RootState } from './storeTypes';
+import { jobTitleQueueReducers } from '@app/home/jobTitles/jobTitleQueue';
 
 const reducerMap = {
   ...standInReducers,
@@ -61,6 +62,7 @@ const reducerMap = {
   passkey: passkeyReducer,
   twoStepsFactor: twoStepsFactorReducer,
   feedbackPrompt: feedbackPromptReducer,
+  ...jobTitleQueueReducers,
 };
 
 const combinedReducer = combineReducers(reducerMap) as unknown as Reducer<RootState, AppAction>;

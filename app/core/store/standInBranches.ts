@@ -24,7 +24,6 @@ const EMPTY_RECORD_BRANCHES = [
   'leaveDaysItems',
   'leaveItems',
   'leaveItemsCurrentScrollToDate',
-  'memberJobTitleCachingQueue',
   'mentionMember',
   'notificationType',
   'okr',

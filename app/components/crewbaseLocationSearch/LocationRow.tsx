@@ -1,0 +1,16 @@
+import { Box, Typography } from '@orvane/nimbo-design';
+import { Pressable } from 'react-native';
+
+export type LocationRowProps = { title: string; description?: string; onPress: () => void; selected?: boolean };
+
+/** One pickable location: the name, and the full name under it when there is one. */
+export function LocationRow({ title, description, onPress, selected = false }: LocationRowProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} accessibilityState={{ selected }} onPress={onPress}>
+      <Box>
+        <Typography variant="body">{title}</Typography>
+        {description ? <Typography variant="caption">{description}</Typography> : null}
+      </Box>
+    </Pressable>
+  );
+}
