@@ -19,6 +19,7 @@ import { en as crewbaseShellTexts } from '@app/home/crewbaseShell/en';
 import { en as approvalsTexts } from '@app/home/approvals/en';
 import { en as dirtyFormTexts } from '@app/components/dirtyForm/en';
 import { en as crewbaseLocationSearchTexts } from '@app/components/crewbaseLocationSearch/en';
+import { en as crewbaseInputTexts } from '@app/components/crewbaseInputs/en';
 import { en as staffDirectoryTexts } from '@app/home/staffDirectory/en';
 import { en as crewbaseRootTexts } from '@app/home/crewbaseRoot/en';
 import { en as validatorTexts } from '@app/components/validators/en';
@@ -47,6 +48,7 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...approvalsTexts,
   ...dirtyFormTexts,
   ...crewbaseLocationSearchTexts,
+  ...crewbaseInputTexts,
   ...staffDirectoryTexts,
   ...crewbaseRootTexts,
   ...validatorTexts,

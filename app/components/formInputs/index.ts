@@ -1,0 +1,12 @@
+export { FormTextInput } from './FormTextInput';
+export { FormSelectInput } from './FormSelectInput';
+export { FormSelectMultiInput, FormSelectMultiInput as FormMultiSelectInput } from './FormMultiSelectInput';
+export { FormRadioInput } from './FormRadioInput';
+export { FormTimePickerInput } from './FormTimePickerInput';
+export { FormDatePickerInput } from './FormDatePickerInput';
+export { FormDatePickerWithUserLocaleInput } from './FormDatePickerWithUserLocaleInput';
+export { FormStaffSelectInput } from './staffSelect/FormStaffSelectInput';
+export { FormSliderInput } from './FormSliderInput';
+export { FormCheckboxInput } from './FormCheckboxInput';
+export { FormSelectWithFreeText } from './FormSelectWithFreeText';
+export type { FormOption, FormOptionSection, FormOptions } from './formOptions';
