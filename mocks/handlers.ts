@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { cobrandingHandlers } from './handlers/cobrandingHandlers';
+import { employeeStatusHandlers } from './handlers/employeeStatus';
 import { crewbaseAccountHandlers } from './handlers/crewbaseAccountHandlers';
 import { crewbaseDashboardHandlers } from './handlers/crewbaseDashboardHandlers';
 import { crewbaseHandlers } from './handlers/crewbaseHandlers';
@@ -40,6 +41,7 @@ export const handlers: RequestHandler[] = [
   // Ahead of any other staff handler: it answers only the lookups by uuid and lets the rest through.
   ...jobTitleHandlers,
   ...cobrandingHandlers,
+  ...employeeStatusHandlers,
   ...kivoHandlers,
   ...staffDirectoryHandlers,
 ];

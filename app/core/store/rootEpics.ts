@@ -26,6 +26,7 @@ import { persistCurrentPersonaTypeEpic } from '@app/home/crewbaseRoot/personaTyp
 import { jobTitleEpics } from '@app/home/jobTitles/jobTitleEpics';
 import { staffDirectoryEpics } from '@app/home/staffDirectory/state/staffEpics';
 import { deepLinkEpics } from '@app/navigation/deepLinks/deepLinks';
+import { welcomeEpics } from '@app/home/welcome/state/welcomeEpics';
 
 /** Every feature's reactive handlers, started once with the store. */
 export const rootEpics: readonly AppEpic[] = [
@@ -55,4 +56,5 @@ export const rootEpics: readonly AppEpic[] = [
   ...jobTitleEpics,
   ...staffDirectoryEpics,
   ...deepLinkEpics,
+  ...welcomeEpics,
 ];

@@ -4,10 +4,15 @@ import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 export const FETCH_BRANDING_THEMES = 'FETCH_BRANDING_THEMES';
 export const BRANDING_THEMES_PATH = '/api/v1/themes/current';
 
+/** GET, answered with `{ data: theme }`. */
 const brandingThemes = makeFetchAction(FETCH_BRANDING_THEMES, () => ({
   endpoint: () => `${getEnvironmentConfig().COBRANDING_API_ENDPOINT}${BRANDING_THEMES_PATH}`,
   method: 'GET',
 }));
 
-/** Fetches the current organisation's themes; `storeBrandingThemesEpic` stores the answer. */
+/** Fetches the current organisation's theme; `storeBrandingThemesEpic` stores the answer. */
 export const fetchBrandingThemesAC = brandingThemes.actionCreator;
+/** The last answer of the call, as it came; screens read the stored theme instead. */
+export const brandingThemesAnswerSelector = brandingThemes.dataSelector;
+export const isFetchingBrandingThemesSelector = brandingThemes.isFetchingSelector;
+export const brandingThemesErrorSelector = brandingThemes.errorSelector;

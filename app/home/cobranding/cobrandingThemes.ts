@@ -1,13 +1,16 @@
 import { persistDataByKey } from '@app/core/store/appData';
 
-/** The `appData` key of the co-branding themes; `appData` survives restarts. */
+/** The `appData` key of the co-branding theme; `appData` survives restarts and logouts. */
 export const COBRANDING_KEY = 'themes';
 
-/** The current organisation's co-branding themes as the service answers them; empty for none. */
-export type BrandingThemes = Record<string, unknown>;
+export type BrandingLogo = { name?: unknown; url?: unknown };
+
+/** The `data` of the service's answer, stored as it comes; the app reads only `logos`. Empty for none. */
+export type BrandingThemes = { logos?: unknown; [field: string]: unknown };
 
 const themes = persistDataByKey<BrandingThemes>({ key: COBRANDING_KEY });
 
-/** Stores the themes whole; an empty map clears the previous organisation's branding. */
+/** Stores the theme whole; an empty one clears the previous organisation's logos. */
 export const setThemesAC = themes.actionCreator;
+/** The stored theme. */
 export const brandingThemesSelector = themes.dataSelector;

@@ -7,27 +7,56 @@ import { http, HttpResponse } from 'msw';
 import { signedInRequestStore } from '@app/core/permissions/testing/signedInRequestStore';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
-import { FETCH_BRANDING_THEMES, fetchBrandingThemesAC } from '../cobrandingRequests';
+import { brandingSidebarLogoSelector } from '../brandingLogoSelectors';
+import {
+  brandingThemesErrorSelector,
+  FETCH_BRANDING_THEMES,
+  fetchBrandingThemesAC,
+  isFetchingBrandingThemesSelector,
+} from '../cobrandingRequests';
 import { brandingThemesSelector, setThemesAC } from '../cobrandingThemes';
 import { storeBrandingThemesEpic } from '../storeBrandingThemesEpic';
 
 const THEMES_URL = `${demoUrl('cobranding')}/api/v1/themes/current`;
+const PREVIOUS = { logos: [{ name: 'sidebar_logo', url: 'https://cdn.test/previous.png' }] };
 
-describe('the co-branding themes', () => {
+async function fetchThemes() {
+  const t = signedInRequestStore({ epics: [storeBrandingThemesEpic] });
+  t.store.dispatch(setThemesAC(PREVIOUS));
+  t.store.dispatch(fetchBrandingThemesAC());
+  expect(isFetchingBrandingThemesSelector(t.store.getState())).toBe(true);
+  await waitFor(() =>
+    expect([...t.callsNamed(ACTIONS.COMPLETE, FETCH_BRANDING_THEMES), ...t.callsNamed(ACTIONS.FAILURE, FETCH_BRANDING_THEMES)]).toHaveLength(1),
+  );
+  expect(isFetchingBrandingThemesSelector(t.store.getState())).toBe(false);
+  return t;
+}
+
+describe('the co-branding theme', () => {
+  it('sends a GET to the co-branding service and stores the answer’s data', async () => {
+    const t = await fetchThemes();
+
+    expect(t.callsNamed(ACTIONS.START, FETCH_BRANDING_THEMES)[0]?.payload).toMatchObject({ method: 'GET' });
+    expect(brandingThemesSelector(t.store.getState())).toEqual(demoBrandingThemes);
+    expect(brandingSidebarLogoSelector(t.store.getState())).toBe('https://cdn.orvane-demo.test/bluegum/sidebar.png');
+  });
+
+  it('keeps the stored theme when the request fails, and holds the error', async () => {
+    server.use(http.get(THEMES_URL, () => HttpResponse.json({ error: 'Internal' }, { status: 500 })));
+    const t = await fetchThemes();
+
+    expect(brandingThemesSelector(t.store.getState())).toEqual(PREVIOUS);
+    expect(brandingThemesErrorSelector(t.store.getState())).toEqual({ error: 'Internal' });
+  });
+
   it.each([
-    ['the themes of an answer', undefined, demoBrandingThemes],
-    ['no themes after a failure', HttpResponse.json({ error: 'Internal' }, { status: 500 }), {}],
-    ['no themes for an answer that is not a map', HttpResponse.json([demoBrandingThemes]), {}],
-  ])('replace the stored ones with %s', async (_label, answer, expected) => {
-    if (answer) server.use(http.get(THEMES_URL, () => answer));
-    const t = signedInRequestStore({ epics: [storeBrandingThemesEpic] });
-    t.store.dispatch(setThemesAC({ primary_color: '#000000' }));
+    ['without data', {}],
+    ['whose data is not a map', { data: [demoBrandingThemes] }],
+  ])('stores an empty theme for an answer %s, so no logo shows', async (_label, answer) => {
+    server.use(http.get(THEMES_URL, () => HttpResponse.json(answer)));
+    const t = await fetchThemes();
 
-    t.store.dispatch(fetchBrandingThemesAC());
-
-    await waitFor(() =>
-      expect([...t.callsNamed(ACTIONS.COMPLETE, FETCH_BRANDING_THEMES), ...t.callsNamed(ACTIONS.FAILURE, FETCH_BRANDING_THEMES)]).toHaveLength(1),
-    );
-    expect(brandingThemesSelector(t.store.getState())).toEqual(expected);
+    expect(brandingThemesSelector(t.store.getState())).toEqual({});
+    expect(brandingSidebarLogoSelector(t.store.getState())).toBeUndefined();
   });
 });

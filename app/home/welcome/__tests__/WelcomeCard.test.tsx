@@ -1,0 +1,65 @@
+import { demoPermissions } from '@mocks/fixtures/permissions';
+import { ToastProvider } from '@orvane/nimbo-design';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { FETCH_ORGANISATION_API_NAME } from '@app/core/permissions/permissionRequests';
+import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/core/permissions/permissionData';
+import { signedInRequestStore } from '@app/core/permissions/testing/signedInRequestStore';
+import { t } from '@app/core/localisation/t';
+import { FETCH_BRANDING_THEMES } from '@app/home/cobranding/cobrandingRequests';
+import { setThemesAC } from '@app/home/cobranding/cobrandingThemes';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+
+import { WelcomeCard } from '../components/WelcomeCard';
+
+const ORGANISATION_LOGO = 'https://cdn.test/organisation.png';
+const SIDEBAR_LOGO = 'https://cdn.test/sidebar.png';
+
+const setData = (name: string, data: unknown) => ({ type: ACTIONS.UPDATE_LOCAL, payload: { name, data } });
+
+function renderCard({ statusAllowed = true, sidebarLogo, fetching }: { statusAllowed?: boolean; sidebarLogo?: string; fetching?: string } = {}) {
+  const t = signedInRequestStore();
+  t.store.dispatch(setData(FETCH_DASHBOARD_PERMISSIONS_API_NAME, { ...demoPermissions['12'].permissions, vodu_app_employee_status: { use: statusAllowed } }));
+  t.store.dispatch(setData(FETCH_ORGANISATION_API_NAME, { id: 12, logo_url: ORGANISATION_LOGO }));
+  t.store.dispatch(setThemesAC(sidebarLogo ? { logos: [{ name: 'sidebar_logo', url: sidebarLogo }] } : {}));
+  if (fetching) t.store.dispatch({ type: ACTIONS.START, payload: { name: fetching, endpoint: 'about:blank', requestedAt: 0 } });
+  render(
+    <Provider store={t.store}>
+      <ToastProvider>
+        <WelcomeCard />
+      </ToastProvider>
+    </Provider>,
+  );
+  return t;
+}
+
+describe('WelcomeCard', () => {
+  it.each([FETCH_ORGANISATION_API_NAME, FETCH_BRANDING_THEMES])('shows only the placeholder while %s runs', (name) => {
+    renderCard({ fetching: name });
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    expect(screen.queryByTestId('welcome-card-avatar')).toBeNull();
+  });
+
+  it.each([
+    ['the sidebar logo when the theme has one', SIDEBAR_LOGO, SIDEBAR_LOGO],
+    ['the organisation’s image otherwise', undefined, ORGANISATION_LOGO],
+  ])('greets the member by preferred name with %s', async (_label, sidebarLogo, shown) => {
+    renderCard({ sidebarLogo });
+    expect(screen.getByText(t('dashboard.welcome_card.new_greeting', { name: 'Alex' }))).toBeTruthy();
+    expect(screen.getByTestId('welcome-card-avatar').props.source).toEqual({ uri: shown });
+    await waitFor(() => expect(screen.getByText('In the office')).toBeTruthy());
+  });
+
+  it('shows the current status to a member who may use it', async () => {
+    renderCard();
+    await waitFor(() => expect(screen.getByTestId('icon-buildings', { includeHiddenElements: true })).toBeTruthy());
+    expect(screen.getByRole('button', { name: t('employee_status.control_label', { status: 'In the office' }) })).toBeTruthy();
+  });
+
+  it('hides the control from a member without the permission', () => {
+    const store = renderCard({ statusAllowed: false });
+    expect(screen.queryByTestId('employee-status-control')).toBeNull();
+    expect(store.callsNamed(ACTIONS.START, 'FETCH_CURRENT_EMPLOYEE_STATUS')).toEqual([]);
+  });
+});

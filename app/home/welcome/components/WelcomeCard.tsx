@@ -1,0 +1,58 @@
+import { Box, useTheme } from '@orvane/nimbo-design';
+import { Image, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { scale } from '@app/components/theme/scale';
+import { isFetchingOrganisationSelector, organisationUrlSelector } from '@app/core/permissions/permissionRequests';
+import { t } from '@app/core/localisation/t';
+import { brandingSidebarLogoSelector } from '@app/home/cobranding/brandingLogoSelectors';
+import { isFetchingBrandingThemesSelector } from '@app/home/cobranding/cobrandingRequests';
+import { currentMemberSelector, currentOrgNameSelector } from '@app/session/state/organisationSelectors';
+
+import { canUseEmployeeStatusSelector } from '../employeeStatusPermission';
+import { EmployeeStatusControl } from './EmployeeStatusControl';
+import { GreetingsWidget } from './GreetingsWidget';
+
+const AVATAR_SIZE = 48;
+
+/** The dashboard's greeting with the organisation's logo and, where allowed, the availability status. */
+export function WelcomeCard({ openSelectStatusReloadKey }: { openSelectStatusReloadKey?: number | null } = {}) {
+  const theme = useTheme();
+  const isFetchingOrganisation = useSelector(isFetchingOrganisationSelector);
+  const isFetchingTheme = useSelector(isFetchingBrandingThemesSelector);
+  const sidebarLogo = useSelector(brandingSidebarLogoSelector);
+  const organisationUrl = useSelector(organisationUrlSelector);
+  const member = useSelector(currentMemberSelector);
+  const organisationName = useSelector(currentOrgNameSelector);
+  const canUseStatus = useSelector(canUseEmployeeStatusSelector);
+
+  if (isFetchingOrganisation || isFetchingTheme) {
+    return (
+      <Box marginHorizontal="medium" marginVertical="xlarge">
+        <View testID="spinner" style={{ width: '100%', height: scale(85), borderRadius: theme.radii.medium, backgroundColor: theme.colors.onDefaultGlobalSurface, opacity: 0.15 }} />
+      </Box>
+    );
+  }
+
+  const preferredName = member?.attributes?.preferred_name;
+  const avatarUrl = sidebarLogo ?? organisationUrl;
+  return (
+    <Box marginHorizontal="medium" marginVertical="xlarge">
+      <GreetingsWidget
+        style={{ width: '100%' }}
+        title={t('dashboard.welcome_card.new_greeting', { name: typeof preferredName === 'string' ? preferredName : '' })}
+        subtitle={organisationName}
+        avatar={
+          <Box backgroundColor="defaultGlobalSurface" borderRadius="medium">
+            {avatarUrl ? (
+              <Image testID="welcome-card-avatar" source={{ uri: avatarUrl }} accessibilityIgnoresInvertColors style={{ width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 }} />
+            ) : (
+              <View style={{ width: AVATAR_SIZE, height: AVATAR_SIZE }} />
+            )}
+          </Box>
+        }
+      />
+      {canUseStatus ? <EmployeeStatusControl openSelectStatusReloadKey={openSelectStatusReloadKey} /> : null}
+    </Box>
+  );
+}

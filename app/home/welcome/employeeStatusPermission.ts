@@ -1,0 +1,4 @@
+import { permissionSelector } from '@app/core/permissions/permissionData';
+
+/** Whether the member may see and set an availability status. */
+export const canUseEmployeeStatusSelector = permissionSelector('vodu_app_employee_status', 'use');
