@@ -13,8 +13,9 @@ export function PillarContainerV2({ pillarId }: { pillarId: string }) {
   const permissions = usePillarPermissions();
   const currentOrgName = useSelector(currentOrgNameSelector);
   const [selectedKey, setSelectedKey] = useState(pillarId);
-  const { voduPillarPermission, moneyPillarPermission, benefitsPillarPermission, internalJobPermission, externalJobPermission } =
-    permissions;
+  const { moneyPillarPermission, benefitsPillarPermission, internalJobPermission, externalJobPermission } = permissions;
+  // A payroll account's Vodu tab is the payroll portal.
+  const voduPillarPermission = permissions.voduPillarPermission || permissions.crewbasePermission;
   const tabs = useMemo(
     () =>
       buildPillarTabs({ voduPillarPermission, moneyPillarPermission, benefitsPillarPermission, internalJobPermission, externalJobPermission }),

@@ -14,7 +14,8 @@ const isVisible = (id: string, permissions: PillarPermissions): boolean => {
     case KIVO_APP:
       return true;
     case VODU_APP:
-      return permissions.voduPillarPermission;
+      // A payroll account's Vodu pillar is the payroll portal.
+      return permissions.voduPillarPermission || permissions.crewbasePermission;
     case WALLET_APP:
       return permissions.moneyPillarPermission;
     case BENEFITS_APP:

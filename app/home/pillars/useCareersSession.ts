@@ -19,9 +19,10 @@ export function useCareersSession(): void {
   const getEnvironment = useMemo(() => () => ({ ...environment }) as unknown as Record<string, string>, [environment]);
   setAtsEnvironmentGetter(getEnvironment);
 
+  // Careers belong to HR accounts: a payroll-only login (no HR token, no member) is no candidate.
   const session = useMemo<AtsSession | null>(
     () =>
-      userId === null || userId === undefined || userId === ''
+      userId === null || userId === undefined || userId === '' || !sessionToken
         ? null
         : { userId: String(userId), memberId: memberId ?? '', organisationId: organisationId ?? '', sessionToken, jwtToken },
     [userId, memberId, organisationId, sessionToken, jwtToken],

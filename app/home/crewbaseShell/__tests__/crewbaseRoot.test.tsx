@@ -2,12 +2,14 @@ import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
 import { demoCrewbaseAccountMetadata } from '@mocks/fixtures/crewbaseAccountMetadata';
 import { ToastProvider } from '@orvane/nimbo-design';
 import { crashReportingRecorder } from '@orvane/platform';
+import { server } from '@mocks/server';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createRequestRoadTestStore } from '@testing/requestRoadTestStore';
 
+import { t } from '@app/core/localisation/t';
 import { updateManagerDashboardAC } from '@app/home/crewbaseDashboard/managerDashboardCalls';
 import { KIVO_APP, VODU_APP } from '@app/navigation/pillarKeys';
 import { cbAccountMetadataDataSelector } from '@app/session/crewbase/crewbaseAccountCalls';
@@ -98,11 +100,20 @@ describe('CrewbasePillars', () => {
     expect(crashReportingRecorder.calls.some((call) => call.method === 'addBreadcrumb' && JSON.stringify(call.args).includes('No pillar found'))).toBe(true);
   });
 
-  it('shows the home pillar in the older frame with the payroll avatar', () => {
+  it('shows the home pillar in the older frame with the payroll avatar, offers the portal and asks nothing of careers', async () => {
     launch.isFetched = true;
+    const careersRequests: string[] = [];
+    const listener = ({ request }: { request: Request }) => {
+      if (request.url.includes('/ats/')) careersRequests.push(request.url);
+    };
+    server.events.on('request:start', listener);
     renderWith(signedInStore(EMPLOYEE_ORG, KIVO_APP), <CrewbasePillars />);
     expect(screen.getByTestId('ledgerix-avatar-initials')).toBeTruthy();
     expect(screen.getByTestId('kivo-pillar')).toBeTruthy();
+    fireEvent.press(screen.getByText(t('pillar.vodu.label')));
+    expect(await screen.findByTestId('homeTabBtn')).toBeTruthy();
+    server.events.removeListener('request:start', listener);
+    expect(careersRequests).toEqual([]);
   });
 });
 
