@@ -25,9 +25,13 @@ import { en as welcomeTexts } from '@app/home/welcome/en';
 import { en as crewbaseRootTexts } from '@app/home/crewbaseRoot/en';
 import { en as validatorTexts } from '@app/components/validators/en';
 import { en as hookFormTexts } from '@app/components/hookForm/en';
+import { en as attachmentTexts } from '@app/components/attachments/en';
+import { en as crewbaseAttachmentTexts } from '@app/components/crewbaseAttachments/en';
 
 /** Every feature's English texts, by translation id. */
 export const englishTexts: Readonly<Record<string, string>> = {
+  ...attachmentTexts,
+  ...crewbaseAttachmentTexts,
   ...environmentTexts,
   ...crewbaseDashboardTexts,
   ...outcomeTexts,

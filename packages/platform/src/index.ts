@@ -45,3 +45,4 @@ export type { DownloadResult, FileAccess } from './fileAccess/fileAccess.types';
 export { PdfView } from './pdfView/PdfView';
 export type { PdfSource, PdfViewProps } from './pdfView/pdfView.types';
 export { bindDynamicLinks, dynamicLinks, dynamicLinksRecorder, type DynamicLinks, type InitialDynamicLink } from './dynamicLinks';
+export * from './pickers/devicePickers';

@@ -1,0 +1,20 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { FileViewer } from '@app/components/fileViewer/FileViewer';
+import { ledgerixAccessTokenSelector } from '@app/session/state/sessionSelectors';
+
+import { attachmentViewHeaders } from './attachmentHeaders';
+
+export type CrewbaseAttachmentViewerParams = { url?: string } | undefined;
+
+type Props = { route: RouteProp<Record<string, CrewbaseAttachmentViewerParams>, string> };
+
+/** Shows one attachment of a portal form. */
+export function CrewbaseAttachmentViewerScreen({ route }: Props) {
+  const url = route.params?.url ?? '';
+  const token = useSelector(ledgerixAccessTokenSelector);
+  const headers = useMemo(() => attachmentViewHeaders(url, token), [url, token]);
+  return <FileViewer url={url} headers={headers} />;
+}

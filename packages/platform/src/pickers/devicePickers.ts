@@ -1,0 +1,109 @@
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+
+import type {
+  AndroidPermissionName,
+  CameraAnswer,
+  DevicePermissions,
+  DevicePickers,
+  ImagePickerRequest,
+  PickedDocument,
+} from './devicePickers.types';
+
+export type {
+  AndroidPermissionName,
+  CameraAnswer,
+  CameraAsset,
+  DevicePermissions,
+  DevicePickers,
+  DocumentPickerRequest,
+  ImagePickerRequest,
+  PermissionAnswer,
+  PermissionRationale,
+  PickedDocument,
+} from './devicePickers.types';
+
+const FILE_SCHEME = 'file://';
+
+const imageOptions = (request: ImagePickerRequest): ImagePicker.ImagePickerOptions => ({
+  mediaTypes: ['images'],
+  base64: false,
+  exif: false,
+  selectionLimit: request.selectionLimit ?? 1,
+  allowsMultipleSelection: request.selectionLimit !== 1,
+});
+
+const toAnswer = (result: ImagePicker.ImagePickerResult): CameraAnswer =>
+  result.canceled
+    ? { didCancel: true }
+    : {
+        assets: result.assets.map((asset) => ({
+          uri: asset.uri,
+          fileName: asset.fileName ?? undefined,
+          fileSize: asset.fileSize,
+          type: asset.mimeType,
+        })),
+      };
+
+const expoPickers: DevicePickers = {
+  pickDocument: async ({ types, copyToAppStorage = false }) => {
+    const result = await DocumentPicker.getDocumentAsync({
+      type: types && types.length > 0 ? [...types] : '*/*',
+      copyToCacheDirectory: copyToAppStorage,
+      multiple: false,
+    });
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset) return null;
+    const picked: PickedDocument = { uri: asset.uri, name: asset.name, size: asset.size, mimeType: asset.mimeType };
+    // The web gives a blob address and no copy; a native copy is a file address in the app's storage.
+    if (copyToAppStorage && asset.uri.startsWith(FILE_SCHEME)) picked.copyPath = asset.uri.slice(FILE_SCHEME.length);
+    return picked;
+  },
+  launchCamera: async (request) => toAnswer(await ImagePicker.launchCameraAsync(imageOptions(request))),
+  launchImageLibrary: async (request) => toAnswer(await ImagePicker.launchImageLibraryAsync(imageOptions(request))),
+  requestCameraAccess: async () => {
+    if (Platform.OS !== 'ios') return true;
+    return (await ImagePicker.requestCameraPermissionsAsync()).granted;
+  },
+};
+
+// Read when asked: the web build has no Android permission table at all.
+const androidPermission = (name: AndroidPermissionName): Permission =>
+  ({
+    camera: PermissionsAndroid.PERMISSIONS.CAMERA,
+    readMediaImages: PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES,
+    readExternalStorage: PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
+    writeExternalStorage: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+  })[name];
+
+const reactNativePermissions: DevicePermissions = {
+  isAndroid: () => Platform.OS === 'android',
+  androidApiLevel: () => (Platform.OS === 'android' ? Number(Platform.Version) : 0),
+  check: (permission) => PermissionsAndroid.check(androidPermission(permission)),
+  request: async (permission, rationale) => {
+    const answer = await PermissionsAndroid.request(androidPermission(permission), rationale);
+    if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+    return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'never_ask_again' : 'denied';
+  },
+};
+
+let boundPickers: DevicePickers = expoPickers;
+let boundPermissions: DevicePermissions = reactNativePermissions;
+
+/** The one place other pickers (a test's) are bound; gives back the ones they replace. */
+export function bindDevicePickers(pickers: DevicePickers): DevicePickers {
+  const previous = boundPickers;
+  boundPickers = pickers;
+  return previous;
+}
+
+export function bindDevicePermissions(permissions: DevicePermissions): DevicePermissions {
+  const previous = boundPermissions;
+  boundPermissions = permissions;
+  return previous;
+}
+
+/** Read at each call so a later binding takes effect. */
+export const devicePickers = (): DevicePickers => boundPickers;
+export const devicePermissions = (): DevicePermissions => boundPermissions;
