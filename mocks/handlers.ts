@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { assistantHandlers } from './handlers/assistant';
 import { cobrandingHandlers } from './handlers/cobrandingHandlers';
 import { employeeStatusHandlers } from './handlers/employeeStatus';
 import { crewbaseAccountHandlers } from './handlers/crewbaseAccountHandlers';
@@ -44,4 +45,5 @@ export const handlers: RequestHandler[] = [
   ...employeeStatusHandlers,
   ...kivoHandlers,
   ...staffDirectoryHandlers,
+  ...assistantHandlers,
 ];

@@ -27,6 +27,7 @@ import { en as validatorTexts } from '@app/components/validators/en';
 import { en as hookFormTexts } from '@app/components/hookForm/en';
 import { en as attachmentTexts } from '@app/components/attachments/en';
 import { en as crewbaseAttachmentTexts } from '@app/components/crewbaseAttachments/en';
+import { en as assistantTexts } from '@app/home/assistant/en';
 
 /** Every feature's English texts, by translation id. */
 export const englishTexts: Readonly<Record<string, string>> = {
@@ -59,4 +60,5 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...crewbaseRootTexts,
   ...validatorTexts,
   ...hookFormTexts,
+  ...assistantTexts,
 };

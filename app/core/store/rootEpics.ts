@@ -27,6 +27,7 @@ import { jobTitleEpics } from '@app/home/jobTitles/jobTitleEpics';
 import { staffDirectoryEpics } from '@app/home/staffDirectory/state/staffEpics';
 import { deepLinkEpics } from '@app/navigation/deepLinks/deepLinks';
 import { welcomeEpics } from '@app/home/welcome/state/welcomeEpics';
+import { assistantEpics } from '@app/home/assistant/state/assistantEpics';
 
 /** Every feature's reactive handlers, started once with the store. */
 export const rootEpics: readonly AppEpic[] = [
@@ -57,4 +58,5 @@ export const rootEpics: readonly AppEpic[] = [
   ...staffDirectoryEpics,
   ...deepLinkEpics,
   ...welcomeEpics,
+  ...assistantEpics,
 ];

@@ -1,0 +1,91 @@
+import { resetDemoAssistant } from '@mocks/handlers/assistant';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+
+import {
+  ASK_CHAT_BOT,
+  POLLING_INTERVAL,
+  STOP_POLLING_ASK_CHATBOT,
+  SUBMIT_CHAT_RESPONSE_FEEDBACK,
+} from '../assistantConstants';
+import { Nimbobot, suggestionPathFor } from '../screens/Nimbobot';
+import { renderAssistant } from '../testing/renderAssistant';
+import { t as text } from '@app/core/localisation/t';
+
+const mockNavigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: { prevScreen: 'vodu' } }),
+}));
+
+const settle = async () => {
+  for (let i = 0; i < 20; i += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+  }
+};
+
+beforeEach(() => {
+  resetDemoAssistant();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the assistant chat', () => {
+  it('asks as typed, waits for the answer through polling, and rates it once', async () => {
+    const t = renderAssistant(<Nimbobot />);
+    await settle();
+    expect(screen.getByTestId('welcome-message')).toBeTruthy();
+    expect(screen.getByText('What is the dress code policy?')).toBeTruthy();
+
+    const input = screen.getByTestId('nimbo-bot-input');
+    fireEvent.changeText(input, '  How much leave? ');
+    fireEvent.press(screen.getByTestId('nimbo-bot-send'));
+    expect(input.props.value).toBe('');
+    const [ask] = t.callsNamed(ACTIONS.START, ASK_CHAT_BOT);
+    expect(JSON.parse(String((ask.payload as { body: string }).body))).toMatchObject({ question: '  How much leave? ', conversation_id: expect.stringMatching(/^[0-9a-f]{32}$/) });
+    // Typing a question hides the first suggestions.
+    expect(screen.queryByText('What is the dress code policy?')).toBeNull();
+
+    await settle();
+    expect(screen.getByTestId('nimbo-bot-input').props.editable).toBe(false);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(POLLING_INTERVAL);
+    });
+    await settle();
+    expect(screen.getByText(/four weeks of annual leave/)).toBeTruthy();
+    expect(screen.getByTestId('nimbo-bot-input').props.editable).toBe(true);
+    expect(screen.getByText('Can I cash out my leave?')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText(text('nimbobot.rate_up')));
+    fireEvent.press(screen.getByTestId('rating-submit'));
+    await settle();
+    const [feedback] = t.callsNamed(ACTIONS.COMPLETE, SUBMIT_CHAT_RESPONSE_FEEDBACK);
+    expect(feedback.payload).toMatchObject({ endpoint: expect.stringMatching(/\/questions\/q-1\/feedback$/) });
+    expect(JSON.parse(String((feedback.payload as { body: string }).body))).toEqual({ vote: 'thumbs_up' });
+    expect(screen.queryByTestId('response-rating')).toBeNull();
+  });
+
+  it('stops polling when the chat closes', async () => {
+    const t = renderAssistant(<Nimbobot />);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('nimbo-bot-input'), 'Dress code?');
+    fireEvent.press(screen.getByTestId('nimbo-bot-send'));
+    await settle();
+    t.unmount();
+    expect(t.seenOfType(STOP_POLLING_ASK_CHATBOT)).toHaveLength(1);
+  });
+
+  it.each([
+    ['vodu', 'ORGANISATION-DASHBOARD'],
+    ['work', 'ORGANISATION-DASHBOARD'],
+    ['policies', ''],
+    [undefined, 'ORGANISATION-DASHBOARD'],
+    ['constructor', 'ORGANISATION-DASHBOARD'],
+  ])('asks for first suggestions of the path for %s', (prevScreen, path) => {
+    expect(suggestionPathFor(prevScreen)).toBe(path);
+  });
+});

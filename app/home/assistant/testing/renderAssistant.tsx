@@ -1,0 +1,38 @@
+import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
+import { createRequestRoadTestStore } from '@testing/requestRoadTestStore';
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/core/permissions/permissionData';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { loginSuccessAC } from '@app/session/state/sessionActions';
+
+import { assistantEpics } from '../state/assistantEpics';
+
+/**
+ * A store signed in to the demo HR account, with the real request road (calls reach msw) and the
+ * assistant's handlers, recording every action.
+ */
+export function assistantStore({ nimbobotAccess = true }: { nimbobotAccess?: boolean } = {}) {
+  const t = createRequestRoadTestStore({ epics: assistantEpics });
+  t.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
+  t.dispatch({
+    type: ACTIONS.UPDATE_LOCAL,
+    payload: { name: FETCH_DASHBOARD_PERMISSIONS_API_NAME, data: { nimbobot: { access: nimbobotAccess } } },
+  });
+  const callsNamed = (type: string, name: string) =>
+    t.seen.filter((action) => action.type === type && (action.payload as { name?: unknown } | undefined)?.name === name);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={t.store}>
+      <ThemeProvider theme={kivoLightTheme}>{children}</ThemeProvider>
+    </Provider>
+  );
+  return { ...t, callsNamed, wrapper };
+}
+
+export function renderAssistant(element: ReactElement, options?: { nimbobotAccess?: boolean }) {
+  const t = assistantStore(options);
+  return { ...render(element, { wrapper: t.wrapper }), ...t };
+}
