@@ -21,6 +21,7 @@ import { en as dirtyFormTexts } from '@app/components/dirtyForm/en';
 import { en as crewbaseLocationSearchTexts } from '@app/components/crewbaseLocationSearch/en';
 import { en as crewbaseInputTexts } from '@app/components/crewbaseInputs/en';
 import { en as staffDirectoryTexts } from '@app/home/staffDirectory/en';
+import { en as globalSearchTexts } from '@app/home/search/en';
 import { en as welcomeTexts } from '@app/home/welcome/en';
 import { en as crewbaseRootTexts } from '@app/home/crewbaseRoot/en';
 import { en as validatorTexts } from '@app/components/validators/en';
@@ -56,6 +57,7 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...crewbaseLocationSearchTexts,
   ...crewbaseInputTexts,
   ...staffDirectoryTexts,
+  ...globalSearchTexts,
   ...welcomeTexts,
   ...crewbaseRootTexts,
   ...validatorTexts,

@@ -17,7 +17,7 @@ function recordStaffRequests() {
 
 afterEach(() => server.events.removeAllListeners('request:start'));
 
-const meta = { touched: false, error: undefined, dirty: false, active: false, submitting: false, submitFailed: false, visited: false };
+const meta = { form: 'approval', touched: false, error: undefined, dirty: false, active: false, submitting: false, submitFailed: false, visited: false };
 
 function renderSelect(onChange = jest.fn(), value: unknown = null) {
   const input = { name: 'approver', value, onChange, onBlur: jest.fn(), onFocus: jest.fn() };
