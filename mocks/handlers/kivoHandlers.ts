@@ -1,6 +1,14 @@
 import { http, HttpResponse } from 'msw';
 
-import { DEMO_AVEX_TOKEN_LIFETIME_S, DEMO_AVEX_TOKEN_PREFIX, demoKivoUser, demoPillarPermission } from '../fixtures/kivo';
+import {
+  DEMO_AVEX_TOKEN_LIFETIME_S,
+  DEMO_AVEX_TOKEN_PREFIX,
+  demoKivoUser,
+  demoLocationDetails,
+  demoLocations,
+  demoPillarPermission,
+  demoQnProfile,
+} from '../fixtures/kivo';
 import { demoUrl } from '../demoUrls';
 
 const kivoGraphql = demoUrl('kivoGraphql');
@@ -13,10 +21,36 @@ type GraphQLBody = { query?: unknown; variables?: unknown };
 
 const OPERATION_NAME = /(?:query|mutation)\s+(\w+)/i;
 
+type Variables = Record<string, unknown>;
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const recordOf = (value: unknown): Variables => (typeof value === 'object' && value !== null ? (value as Variables) : {});
+
+// The demo user's profile as patched during this run.
+let qnProfile = { ...demoQnProfile };
+
 // Each operation the demo back end knows, by name.
-const operations: Record<string, () => unknown> = {
+const operations: Record<string, (variables: Variables) => unknown> = {
   Me: () => ({ me: { id: demoKivoUser.id } }),
   PillarPermission: () => ({ me: { id: demoKivoUser.id, pillarPermission: demoPillarPermission } }),
+  getQNProfile: () => ({ getQNProfile: qnProfile }),
+  PatchProfile: (variables) => {
+    const countryCode = textOf(recordOf(variables.patch).countryCode);
+    if (countryCode) qnProfile = { ...qnProfile, countryCode };
+    return { patchProfile: qnProfile };
+  },
+  GetLocations: (variables) => {
+    const input = recordOf(variables.input);
+    const query = textOf(input.query).toLowerCase();
+    const country = textOf(input.country);
+    const addresses = demoLocations.filter(
+      (address) => query !== '' && address.formattedAddress.toLowerCase().includes(query) && (!country || demoLocationDetails[address.placeId]?.country === country),
+    );
+    return { getLocations: { addresses } };
+  },
+  GetLocationByPlaceId: (variables) => ({
+    getLocationByPlaceId: { addressDetails: demoLocationDetails[textOf(variables.placeId)] ?? null },
+  }),
 };
 
 const hasMoneyToken = (request: Request) => (request.headers.get('Authorization') ?? '').startsWith(`Bearer ${DEMO_AVEX_TOKEN_PREFIX}`);
@@ -36,6 +70,6 @@ export const kivoHandlers = [
     const name = typeof body?.query === 'string' ? OPERATION_NAME.exec(body.query)?.[1] : undefined;
     const resolve = name ? operations[name] : undefined;
     if (!resolve) return HttpResponse.json({ data: null, errors: [{ message: `Unknown operation ${name ?? '(anonymous)'}` }] });
-    return HttpResponse.json({ data: resolve() });
+    return HttpResponse.json({ data: resolve(recordOf(body?.variables)) });
   }),
 ];

@@ -1,0 +1,59 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useImperativeHandle, useRef, type Ref } from 'react';
+
+import { useGetSuperAppToken } from '../auth/superAppToken';
+import { useIntl } from '../localisation/useIntl';
+import { queryClient as moneyQueryClient } from '../network/queryClient';
+import type { BottomSheetWithNDHandle } from '../sheets/BottomSheetWithND';
+import { ThemeSwitcher } from '../theme/ThemeSwitcher';
+import { useToast } from '../toast/useToast';
+import { useGetQnProfileQuery, usePatchProfileMutation } from './profileRequests';
+import { SelectCountryBottomSheet } from './SelectCountryBottomSheet';
+
+export type CountryPickerHandle = { open: () => void };
+
+/** The country-of-residence sheet; a chosen country is saved to the user's profile. */
+export function CountryPickerCon({ ref }: { ref?: Ref<CountryPickerHandle> }) {
+  const sheetRef = useRef<BottomSheetWithNDHandle>(null);
+  const superAppToken = useGetSuperAppToken('CountryPickerCon');
+  const { mutateAsync } = usePatchProfileMutation();
+  const queryClient = useQueryClient(moneyQueryClient);
+  const toast = useToast();
+  const { formatMessage } = useIntl();
+
+  useImperativeHandle(ref, () => ({ open: () => sheetRef.current?.open() }), []);
+
+  const selectCountry = async (countryCode: string) => {
+    if (!superAppToken?.token) return;
+    try {
+      await mutateAsync({ patch: { countryCode } });
+    } catch {
+      // The sheet has closed already, so the failure must be told.
+      toast.show({
+        intent: 'error',
+        testID: 'country-picker-failed-toast',
+        content: formatMessage({
+          id: 'common.countryPicker.updateFailed',
+          defaultMessage: 'We couldn’t save your country of residence. Please try again.',
+        }),
+      });
+      return;
+    }
+    await queryClient.invalidateQueries({ queryKey: useGetQnProfileQuery.getKey() });
+  };
+
+  return (
+    <ThemeSwitcher>
+      <SelectCountryBottomSheet
+        btsRef={sheetRef}
+        title={formatMessage({ id: 'common.countryPicker.title', defaultMessage: 'Country of residence' })}
+        description={formatMessage({
+          id: 'common.countryPicker.description',
+          defaultMessage: 'Some features may be unavailable based on the country selected. Please contact support to update this.',
+        })}
+        onSelectCountry={(countryCode) => void selectCountry(countryCode)}
+        onClose={() => sheetRef.current?.close()}
+      />
+    </ThemeSwitcher>
+  );
+}
