@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 import { getBuildSettings } from '@app/core/environment/buildSettings';
 import { environmentRecord } from '@app/core/environment/environmentRecords';
@@ -16,7 +17,14 @@ const SCHEME_AND_HOST = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#]*)/;
 export function hrWebAppBases(): string[] {
   const settings = getBuildSettings();
   const bases = LIST_ENVIRONMENTS.map((name) => environmentRecord(name, settings)?.MAIN_APP_ENDPOINT ?? '');
-  return [...new Set(bases.filter(Boolean))];
+  return [...new Set([...bases, ownWebOrigin()].filter(Boolean))];
+}
+
+/** In the browser build, the page's own address is the app itself: its paths open as links. */
+function ownWebOrigin(): string {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return '';
+  const origin = window.location?.origin;
+  return typeof origin === 'string' && /^https?:\/\//.test(origin) ? origin : '';
 }
 
 /** The build's own link schemes, lower case. */
