@@ -1,8 +1,20 @@
-import { t } from '@app/core/localisation/t';
+import { ScrollView } from 'react-native';
+
+import { NimbobotCard } from '@app/home/assistant/components/NimbobotCard';
+import { useDisplayCrewbasePillar } from '@app/home/pillars/useDisplayCrewbasePillar';
+import { WelcomeCard } from '@app/home/welcome/components/WelcomeCard';
 
 import { PillarPlaceholder } from './PillarPlaceholder';
+import { t } from '@app/core/localisation/t';
 
-/** The home pillar's dashboard. */
+/** The home pillar's dashboard: the HR account's welcome and assistant cards, the rest as its widgets arrive. */
 export function HomeDashboard() {
-  return <PillarPlaceholder testID="kivo-pillar" title={t('pillar.kivo.label')} />;
+  const isCrewbase = useDisplayCrewbasePillar();
+  if (isCrewbase) return <PillarPlaceholder testID="kivo-pillar" title={t('pillar.kivo.label')} />;
+  return (
+    <ScrollView testID="kivo-pillar" contentContainerStyle={{ paddingVertical: 16, gap: 16 }}>
+      <WelcomeCard />
+      <NimbobotCard />
+    </ScrollView>
+  );
 }
