@@ -2,26 +2,33 @@ import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTheme } from '@orvane/nimbo-design';
 import { crashReporter, tracer } from '@orvane/platform';
-import { useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useScreenTrackingV2 } from '@app/core/analytics/screenTracking/useScreenTrackingV2';
 
-import { activeRoute } from './activeRoute';
 import { DeepLinkIntake } from './deepLinks/DeepLinkIntake';
 import { MainNavigator } from './MainNavigator';
 import { handNavigationToMiniApp } from './pillarSwitch/handNavigationToMiniApp';
-import { navigationRef, recordCurrentScreen } from './navigationRef';
+import { navigationRef } from './navigationRef';
 import { MAIN_NAVIGATOR, type RootStackParams } from './routeNames';
-import { screenChangeActions } from './screenChangeActions';
+import { onStateChange } from './screenTracker';
 
 const RootStack = createNativeStackNavigator<RootStackParams>();
 
+/** The root navigator: everything the app shows lives under `MAIN_NAVIGATOR`. */
+export function RootNavigator() {
+  return (
+    <RootStack.Navigator screenOptions={{ headerShown: false }}>
+      <RootStack.Screen name={MAIN_NAVIGATOR} component={MainNavigator} />
+    </RootStack.Navigator>
+  );
+}
+
 /** The navigation container: reports every change of the active screen. */
-export function AppNavigator() {
+export const AppNavigator = memo(function AppNavigator() {
   const dispatch = useDispatch();
   const theme = useTheme();
-  const lastScreen = useRef<string | undefined>(undefined);
   const trackScreen = useScreenTrackingV2();
 
   const navigationTheme = useMemo<Theme>(
@@ -29,28 +36,27 @@ export function AppNavigator() {
     [theme],
   );
 
-  const reportScreen = useCallback(() => {
-    const route = activeRoute(navigationRef.getRootState());
-    if (!route || route.name === lastScreen.current) return;
-    for (const action of screenChangeActions(lastScreen.current, route.name, route.params)) dispatch(action);
-    trackScreen(route.name);
-    lastScreen.current = route.name;
-    recordCurrentScreen(route.name);
-  }, [dispatch, trackScreen]);
+  const reportScreen = useCallback(() => onStateChange(dispatch, navigationRef.getRootState(), trackScreen), [dispatch, trackScreen]);
+
+  // The first screen is reported once the container has mounted, without waiting for readiness.
+  useEffect(() => {
+    onStateChange(dispatch, navigationRef.getRootState(), trackScreen);
+    handNavigationToMiniApp();
+    // Once per mount: later screens are reported by the state-change listener.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- mount only
+  }, []);
 
   const onReady = useCallback(() => {
     crashReporter.registerNavigationContainer(navigationRef);
     tracer.startTrackingViews(navigationRef);
-    handNavigationToMiniApp();
+    // Only reports when the mount-time run found no state yet: the tracker skips an unchanged screen.
     reportScreen();
   }, [reportScreen]);
 
   return (
     <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onReady} onStateChange={reportScreen}>
       <DeepLinkIntake />
-      <RootStack.Navigator screenOptions={{ headerShown: false }}>
-        <RootStack.Screen name={MAIN_NAVIGATOR} component={MainNavigator} />
-      </RootStack.Navigator>
+      <RootNavigator />
     </NavigationContainer>
   );
-}
+});

@@ -11,17 +11,20 @@ import {
 
 import { SwitchEnvironmentScreen } from '@app/core/environment/switcher/SwitchEnvironmentScreen';
 import { t } from '@app/core/localisation/t';
-import { ErrorContextProvider } from '@app/components/errors/ErrorContext';
 import { AddNewAccount } from '@app/session/login/screens/AddNewAccount';
 import { LockAccountScreen } from '@app/session/logout/LockAccountScreen';
 import { useAccountBlockListener } from '@app/session/logout/useAccountBlockListener';
 
 import {
   CREWBASE,
+  EMPLOYEE_CREATE_PASSWORD_STACK,
+  EMPLOYER_CREATE_PASSWORD_STACK,
+  FINGERPRINT_INSTRUCTION_STACK,
   KIVO_ADD_AN_ACCOUNT,
   LOCK_ACCOUNT_SCREEN,
   LOGIN,
   MAIN_SCREEN,
+  RESET_TWO_STEPS_FACTOR_STACK,
   SSO_MAIN_STACK,
   SUSPICIOUS_LOGIN_STACK,
   SWITCH_ORG_LOGIN_STACK,
@@ -30,14 +33,31 @@ import {
   TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK,
   type MainStackParams,
 } from './routeNames';
-import { CrewbasePlaceholderScreen } from './stacks/CrewbasePlaceholderScreen';
-import { HomePlaceholderScreen } from './stacks/HomePlaceholderScreen';
+import { BackButtonNativeStack } from './backButtons/BackButtonNativeStack';
+import { useKivoNativeNavigatorOptions } from './stackOptions/useKivoNativeNavigatorOptions';
+import { CrewbaseStack } from './stacks/CrewbaseStack';
+import { KivoStack } from './stacks/KivoStack';
+import {
+  EmployeeCreatePasswordStack,
+  EmployerCreatePasswordStack,
+  FingerprintIntroductionStandInStack,
+  ResetTwoStepsFactorStack,
+} from './stacks/linkStandInStacks';
 import { SuspiciousLoginStack, TwoFactorTurnOnQnStack, TwoStepsFactorModalStack } from './stacks/LoginFlowStacks';
 import { LoginStack } from './stacks/LoginStack';
 import { SSOMainStack } from './stacks/SSOMainStack';
 import { SwitchOrgLoginStack } from './stacks/SwitchOrgLoginStack';
 
-const Stack = createNativeStackNavigator<MainStackParams>();
+type MainRoutes = MainStackParams & {
+  [FINGERPRINT_INSTRUCTION_STACK]: undefined;
+  [RESET_TWO_STEPS_FACTOR_STACK]: object | undefined;
+  [EMPLOYEE_CREATE_PASSWORD_STACK]: object | undefined;
+  [EMPLOYER_CREATE_PASSWORD_STACK]: object | undefined;
+};
+
+const Stack = createNativeStackNavigator<MainRoutes>();
+
+const headerWithBack = { headerShown: true, headerLeft: () => <BackButtonNativeStack /> } as const;
 
 /**
  * The login stack until a passcode is stored, then the main stack (the Crewbase stack first for a
@@ -62,21 +82,32 @@ export function MainNavigator() {
 
   useAccountBlockListener();
 
+  const { screenOptions } = useKivoNativeNavigatorOptions();
   const isPayrollOnly = Boolean(ledgerixAccessToken) && !accessToken;
-  const navigator = (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+  // Invitations and the two-factor reset arrive by link, signed in or not.
+  const linkedAccountRoutes = (
+    <>
+      <Stack.Screen name={RESET_TWO_STEPS_FACTOR_STACK} component={ResetTwoStepsFactorStack} />
+      <Stack.Screen name={EMPLOYEE_CREATE_PASSWORD_STACK} component={EmployeeCreatePasswordStack} />
+      <Stack.Screen name={EMPLOYER_CREATE_PASSWORD_STACK} component={EmployerCreatePasswordStack} />
+    </>
+  );
+  return (
+    <Stack.Navigator screenOptions={{ ...screenOptions, headerShown: false, animation: 'slide_from_bottom' }}>
       {!passcode ? (
         <>
           <Stack.Screen name={LOGIN} component={LoginStack} />
           <Stack.Screen name={LOCK_ACCOUNT_SCREEN} component={LockAccountScreen} />
           <Stack.Screen name={SSO_MAIN_STACK} component={SSOMainStack} />
+          {linkedAccountRoutes}
         </>
       ) : (
         <>
-          {isPayrollOnly ? <Stack.Screen name={CREWBASE} component={CrewbasePlaceholderScreen} /> : null}
-          <Stack.Screen name={MAIN_SCREEN} component={HomePlaceholderScreen} />
+          {isPayrollOnly ? <Stack.Screen name={CREWBASE} component={CrewbaseStack} options={{ gestureEnabled: false }} /> : null}
+          <Stack.Screen name={MAIN_SCREEN} component={KivoStack} options={isPayrollOnly ? { animation: 'none' } : undefined} />
+          <Stack.Screen name={FINGERPRINT_INSTRUCTION_STACK} component={FingerprintIntroductionStandInStack} />
           {/* Adding an account: its login and the checks it may need open over the main stack. */}
-          <Stack.Screen name={KIVO_ADD_AN_ACCOUNT} component={AddNewAccount} options={{ headerShown: true, title: '' }} />
+          <Stack.Screen name={KIVO_ADD_AN_ACCOUNT} component={AddNewAccount} options={{ ...headerWithBack, title: '' }} />
           <Stack.Screen name={TWO_STEPS_FACTOR_MODAL} component={TwoStepsFactorModalStack} options={{ presentation: 'modal' }} />
           <Stack.Screen name={SUSPICIOUS_LOGIN_STACK} component={SuspiciousLoginStack} />
           <Stack.Screen name={TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK} component={TwoFactorTurnOnQnStack} />
@@ -84,13 +115,12 @@ export function MainNavigator() {
           <Stack.Screen
             name={SWITCH_ENVIRONMENT}
             component={SwitchEnvironmentScreen}
-            options={{ headerShown: true, title: t('environment.switchEnvironment') }}
+            options={{ ...headerWithBack, title: t('environment.switchEnvironment') }}
           />
           <Stack.Screen name={SSO_MAIN_STACK} component={SSOMainStack} />
+          {linkedAccountRoutes}
         </>
       )}
     </Stack.Navigator>
   );
-  // The signed-in stacks show in-page errors over their screens.
-  return passcode ? <ErrorContextProvider>{navigator}</ErrorContextProvider> : navigator;
 }

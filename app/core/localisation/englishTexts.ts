@@ -7,6 +7,7 @@ import { en as localisationTexts } from '@app/core/localisation/en';
 import { en as updatesTexts } from '@app/core/updates/en';
 import { en as pillarTexts } from '@app/home/pillars/en';
 import { en as navigationTexts } from '@app/navigation/en';
+import { en as navigationStackTexts } from '@app/navigation/stacks/en';
 import { en as landingTexts } from '@app/session/landing/en';
 import { en as loginTexts } from '@app/session/login/en';
 import { en as logoutTexts } from '@app/session/logout/en';
@@ -42,6 +43,7 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...localisationTexts,
   ...updatesTexts,
   ...navigationTexts,
+  ...navigationStackTexts,
   ...pillarTexts,
   ...landingTexts,
   ...loginTexts,

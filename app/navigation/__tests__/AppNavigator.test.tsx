@@ -9,7 +9,7 @@ import { rootReducer } from '@app/core/store/rootReducer';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 
 import { AppNavigator } from '../AppNavigator';
-import { getCurrentScreen } from '../navigationRef';
+import { getCurrentScreen, recordCurrentScreen } from '../navigationRef';
 
 function renderApp(sessions?: object) {
   const seen: AppAction[] = [];
@@ -46,6 +46,8 @@ describe('AppNavigator', () => {
   beforeEach(() => {
     crashReportingRecorder.clear();
     tracingRecorder.clear();
+    // The current screen is process-wide: each test opens the app afresh.
+    recordCurrentScreen(undefined);
   });
 
   it('shows the login stack to a signed-out user and clears any leftover lock and tokens', async () => {
@@ -62,8 +64,8 @@ describe('AppNavigator', () => {
     const reports = seen.filter((action) => ['GOOGLE_ANALYTICS', 'MIXPANEL', 'sentry/addScreen'].includes(action.type));
     expect(reports).toEqual([
       { type: 'GOOGLE_ANALYTICS', payload: { type: 'screen', data: 'LOGIN' } },
-      { type: 'MIXPANEL', payload: { value: 'mobile#screen#LOGIN', meta: { trackingAttributes: undefined } } },
-      { type: 'sentry/addScreen', payload: { to: 'LOGIN' } },
+      { type: 'MIXPANEL', payload: { value: 'mobile#screen#LOGIN', meta: {} } },
+      { type: 'sentry/addScreen', payload: { from: null, to: 'LOGIN' } },
     ]);
     expect(getCurrentScreen()).toBe('LOGIN');
     expect(crashReportingRecorder.calls.map((call) => call.method)).toContain('registerNavigationContainer');

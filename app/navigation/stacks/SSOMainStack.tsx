@@ -39,12 +39,25 @@ export function SSOMainStack() {
   };
   return (
     <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name={SIGN_IN_SSO} component={SignInSSO} />
+      <Stack.Screen name={SAP_SSO} component={SapSSO} options={{ title: t('sso.title') }} />
+      <Stack.Screen
+        name={SSO_PASSWORD_AUTHENTICATION_REQUIRED}
+        component={PasswordVerificationRequired}
+        options={({ navigation }) => ({
+          ...required('sso.verify_password.title_required'),
+          headerLeft: () => <EnforcementBackButton navigation={navigation} kind="leave" />,
+        })}
+      />
       <Stack.Screen
         name={SSO_AUTHENTICATION_REQUIRED}
         component={SSOVerificationRequired}
         options={({ navigation, route }) => ({
           ...required('sso.verify_sso.title_required'),
-          headerLeft: () => <EnforcementBackButton navigation={navigation} kind="ssoRequired" onCancel={route.params?.onCancel} />,
+          // Leaving goes back on the navigator holding this stack, so the whole stack is left at once.
+          headerLeft: () => (
+            <EnforcementBackButton navigation={navigation.getParent() ?? navigation} kind="ssoRequired" onCancel={route.params?.onCancel} />
+          ),
         })}
       />
       <Stack.Screen
@@ -55,16 +68,6 @@ export function SSOMainStack() {
           headerLeft: () => <EnforcementBackButton navigation={navigation} kind="leave" />,
         })}
       />
-      <Stack.Screen
-        name={SSO_PASSWORD_AUTHENTICATION_REQUIRED}
-        component={PasswordVerificationRequired}
-        options={({ navigation }) => ({
-          ...required('sso.verify_password.title_required'),
-          headerLeft: () => <EnforcementBackButton navigation={navigation} kind="leave" />,
-        })}
-      />
-      <Stack.Screen name={SIGN_IN_SSO} component={SignInSSO} />
-      <Stack.Screen name={SAP_SSO} component={SapSSO} options={{ title: t('sso.title') }} />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,6 @@
 import { DEMO_HR_EMAIL, demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
 import { DEMO_HR_PASSWORD } from '@mocks/handlers/hrLoginHandlers';
-import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
+import { kivoLightTheme, ThemeProvider, ToastProvider } from '@orvane/nimbo-design';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -30,7 +30,9 @@ describe('AddNewAccount', () => {
     render(
       <Provider store={store}>
         <ThemeProvider theme={kivoLightTheme}>
-          <AppNavigator />
+          <ToastProvider>
+            <AppNavigator />
+          </ToastProvider>
         </ThemeProvider>
       </Provider>,
     );

@@ -1,0 +1,113 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { ErrorContextProvider } from '@app/components/errors/ErrorContext';
+
+import {
+  ANNOUNCEMENT_TAB,
+  ANSWER_CUSTOM_SURVEY_MODAL,
+  ANSWER_SURVEY_MODAL,
+  CERTIFICATION_MODAL,
+  DASHBOARD,
+  DASHBOARD_TAB,
+  DECLINE_EXPENSE_CLAIM,
+  EXPENSE_CLAIM_APPROVEMENT,
+  EXPENSE_CLAIM_APPROVEMENT_LIST,
+  EXPENSE_CLAIM_FORM,
+  FILE_DETAIL,
+  HR_DOCUMENTS_DETAILS,
+  KIVO_INDUCTION_DETAIL_MODAL,
+  KIVO_POLICY_DETAIL_MODAL,
+  KIVO_PROFILE,
+  KIVO_PROFILE_OVERVIEW_STACK,
+  LEAVE_REQUEST_APPROVEMENT_DETAILS,
+  LEAVE_REQUEST_APPROVEMENT_LIST_MODAL,
+  MY_EXPENSE_CLAIM,
+  MY_EXPENSE_DETAIL,
+  MY_LEAVE_REQUEST_DETAIL,
+  MY_TIMESHEETS_LIST_MODAL,
+  NIMBOBOT,
+  NOMINATION_APPROVAL,
+  PAYROLL_DOCUMENT_SHAREABLE_FILE_DETAILS,
+  PAYSLIP_DUDO_PDF_PREVIEW,
+  PAYSLIP_MODAL,
+  ROSTERED_SHIFTS_MODAL,
+  SEARCH_SCREEN,
+  SEND_EXPENSE_COMMENT,
+  STAFF_DIRECTORY_DETAILS,
+  TIMESHEET_APPROVEMENT_LIST_MODAL,
+} from '../routeNames';
+import { Nimbobot } from '@app/home/assistant/screens/Nimbobot';
+import { SearchScreen } from '@app/home/search/screens/SearchScreen';
+
+import { BackButtonNativeStack } from '../backButtons/BackButtonNativeStack';
+import { useKivoNativeNavigatorOptions } from '../stackOptions/useKivoNativeNavigatorOptions';
+import { CERTIFICATION_DETAILS_STACK, MY_LEAVE_REQUEST_STACK, PAYSLIP_PREVIEW_STACK } from './featureStackRouteNames';
+import { makeFeatureStack } from './featureStack';
+import * as stacks from './featureStacks';
+import { HomePlaceholderScreen } from './HomePlaceholderScreen';
+import * as linkStacks from './linkStandInStacks';
+import { standInScreen } from './standInScreen';
+
+const Stack = createNativeStackNavigator();
+
+const KivoProfileStack = makeFeatureStack('KivoProfileStack', [
+  { name: KIVO_PROFILE, component: standInScreen('kivo-profile', 'Profile'), title: 'kivo_profile.my_profile', left: 'back', forward: true },
+]);
+const DashboardTabScreen = standInScreen('dashboard-tab', 'Dashboard');
+const AnnouncementTabScreen = standInScreen('announcement-tab', 'Announcements');
+const withBack = { headerShown: true, title: '', headerLeft: () => <BackButtonNativeStack /> } as const;
+
+/** Where each feature stack is opened from, by the route name callers send. */
+const featureStackRoutes: readonly [string, ComponentType<never>][] = [
+  [STAFF_DIRECTORY_DETAILS, stacks.StaffDirectoryKivoStack],
+  [ROSTERED_SHIFTS_MODAL, stacks.RosteredShiftsStack],
+  [PAYSLIP_PREVIEW_STACK, stacks.PayslipPreviewStack],
+  [PAYSLIP_DUDO_PDF_PREVIEW, stacks.DudoPayslipPreviewStack],
+  [PAYSLIP_MODAL, stacks.PayslipStack],
+  [HR_DOCUMENTS_DETAILS, stacks.HrDocumentsStack],
+  [PAYROLL_DOCUMENT_SHAREABLE_FILE_DETAILS, stacks.PayrollDocumentShareableFileDetailStack],
+  [TIMESHEET_APPROVEMENT_LIST_MODAL, stacks.TimesheetApprovementListStack],
+  [EXPENSE_CLAIM_APPROVEMENT_LIST, stacks.MyExpenseClaimApprovementListStack],
+  [MY_EXPENSE_CLAIM, stacks.MyExpenseClaimStack],
+  [MY_EXPENSE_DETAIL, stacks.MyExpenseClaimDetailStack],
+  [MY_LEAVE_REQUEST_DETAIL, stacks.MyLeaveRequestDetailsStack],
+  [MY_LEAVE_REQUEST_STACK, stacks.MyLeaveRequestStack],
+  [LEAVE_REQUEST_APPROVEMENT_DETAILS, stacks.LeaveRequestApprovementStack],
+  [MY_TIMESHEETS_LIST_MODAL, stacks.MyTimesheetsListStack],
+  [CERTIFICATION_MODAL, stacks.CertificationStack],
+  [CERTIFICATION_DETAILS_STACK, stacks.CertificationDetailsStack],
+  [FILE_DETAIL, stacks.FileDetailStack],
+  [EXPENSE_CLAIM_FORM, stacks.CreateExpenseClaimStack],
+  [EXPENSE_CLAIM_APPROVEMENT, stacks.ExpenseClaimApprovementStack],
+  [SEND_EXPENSE_COMMENT, stacks.SendExpenseClaimCommentStack],
+  [DECLINE_EXPENSE_CLAIM, stacks.DeclineExpenseClaimStack],
+  [KIVO_POLICY_DETAIL_MODAL, stacks.KivoPolicyAcknowledgementStack],
+  [KIVO_INDUCTION_DETAIL_MODAL, stacks.KivoInductionViewerModalStack],
+  [KIVO_PROFILE_OVERVIEW_STACK, stacks.KivoProfileOverviewStack],
+  [KIVO_PROFILE, KivoProfileStack],
+  [NOMINATION_APPROVAL, linkStacks.NominationApprovalStack],
+  [LEAVE_REQUEST_APPROVEMENT_LIST_MODAL, linkStacks.LeaveRequestApprovementListStack],
+  [ANSWER_SURVEY_MODAL, linkStacks.AnswerSurveyStack],
+  [ANSWER_CUSTOM_SURVEY_MODAL, linkStacks.AnswerCustomSurveyStack],
+];
+
+/** The signed-in main stack: the HR pillars first, every feature stack pushed over them. */
+export function KivoStack() {
+  const { screenOptions } = useKivoNativeNavigatorOptions();
+  return (
+    <ErrorContextProvider>
+      <Stack.Navigator screenOptions={{ ...screenOptions, headerShown: false }}>
+        <Stack.Screen name={DASHBOARD} component={HomePlaceholderScreen} />
+        {/* Links open these tabs by name until the pillar's tabs are routes of their own. */}
+        <Stack.Screen name={DASHBOARD_TAB} component={DashboardTabScreen} options={withBack} />
+        <Stack.Screen name={ANNOUNCEMENT_TAB} component={AnnouncementTabScreen} options={withBack} />
+        <Stack.Screen name={SEARCH_SCREEN} component={SearchScreen as ComponentType<object>} />
+        <Stack.Screen name={NIMBOBOT} component={Nimbobot as ComponentType<object>} options={{ gestureEnabled: false }} />
+        {featureStackRoutes.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
+        ))}
+      </Stack.Navigator>
+    </ErrorContextProvider>
+  );
+}

@@ -1,0 +1,78 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { useSelector } from 'react-redux';
+
+import { CheckDirtyFormBackButtonNative } from '@app/components/dirtyForm/CheckDirtyFormBackButtonNative';
+import { CheckDirtyFormBackButtonNativeWithBottomSheet } from '@app/components/dirtyForm/CheckDirtyFormBackButtonNativeWithBottomSheet';
+import { HeaderTitle } from '@app/components/dirtyForm/HeaderTitle';
+import { t } from '@app/core/localisation/t';
+import { isSEAOrgSelector } from '@app/session/state/organisationSelectors';
+
+import { BackButtonNativeStack } from '../backButtons/BackButtonNativeStack';
+import { useKivoNativeNavigatorOptions } from '../stackOptions/useKivoNativeNavigatorOptions';
+
+/** A title id, or one id for SEA organisations (claims) and another for the rest (expenses). */
+export type StackTitle = string | { sea: string; other: string };
+
+export type HeaderLeft = 'back' | { dirtySheet: string } | { dirtyAlert: string } | ComponentType;
+
+export type FeatureRoute = {
+  name: string;
+  component: ComponentType<never>;
+  title?: StackTitle;
+  left?: HeaderLeft;
+  /** Receives the stack route's parameters as its own initial ones. */
+  forward?: boolean;
+  options?: NativeStackNavigationOptions;
+};
+
+export type FeatureStackProps = { route?: { params?: object } };
+
+function HeaderLeftButton({ left }: { left: HeaderLeft }) {
+  if (left === 'back') return <BackButtonNativeStack />;
+  if (typeof left === 'function') {
+    const Left = left;
+    return <Left />;
+  }
+  if ('dirtySheet' in left) return <CheckDirtyFormBackButtonNativeWithBottomSheet formName={left.dirtySheet} />;
+  return <CheckDirtyFormBackButtonNative formName={left.dirtyAlert} />;
+}
+
+function headerOf({ title, left }: FeatureRoute, isSEA: boolean): NativeStackNavigationOptions {
+  const options: NativeStackNavigationOptions = {};
+  if (title !== undefined) {
+    const text = t(typeof title === 'string' ? title : isSEA ? title.sea : title.other);
+    options.title = text;
+    options.headerTitle = () => <HeaderTitle>{text}</HeaderTitle>;
+  }
+  if (left !== undefined) options.headerLeft = () => <HeaderLeftButton left={left} />;
+  return options;
+}
+
+/**
+ * A feature's native stack with the shared options. Callers open the stack and its first screen in
+ * one step: the stack's own parameters are handed on to the routes that forward them.
+ */
+export function makeFeatureStack(displayName: string, routes: readonly FeatureRoute[], initialRouteName?: string) {
+  const Stack = createNativeStackNavigator();
+  function FeatureStack({ route }: FeatureStackProps) {
+    const { screenOptions } = useKivoNativeNavigatorOptions();
+    const isSEA = useSelector(isSEAOrgSelector);
+    const params = route?.params;
+    return (
+      <Stack.Navigator screenOptions={screenOptions} initialRouteName={initialRouteName}>
+        {routes.map((entry) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={entry.component as ComponentType<object>}
+            initialParams={entry.forward ? params : undefined}
+            options={{ ...headerOf(entry, isSEA), ...entry.options }}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  FeatureStack.displayName = displayName;
+  return FeatureStack;
+}

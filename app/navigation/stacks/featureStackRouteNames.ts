@@ -1,0 +1,6 @@
+// Routes of the feature stacks that only the stacks themselves name. Each text is unique.
+export const CERTIFICATION_FILE_DETAIL = 'CERTIFICATION_FILE_DETAIL';
+export const EDIT_CERTIFICATION_MODAL = 'EDIT_CERTIFICATION_MODAL';
+export const CERTIFICATION_DETAILS_STACK = 'CERTIFICATION_DETAILS_STACK';
+export const PAYSLIP_PREVIEW_STACK = 'PAYSLIP_PREVIEW_STACK';
+export const MY_LEAVE_REQUEST_STACK = 'MY_LEAVE_REQUEST_STACK';

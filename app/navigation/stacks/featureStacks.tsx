@@ -1,0 +1,275 @@
+import { StaffDetails } from '@app/home/staffDirectory/screens/StaffDetails';
+
+import {
+  APPROVE_EXPENSE_CLAIM_SUCCESS_SCREEN,
+  CERTIFICATION,
+  CERTIFICATION_DETAILS,
+  DECLINE_EXPENSE_CLAIM,
+  DECLINE_EXPENSE_CLAIM_SUCCESS_SCREEN,
+  EXPENSE_CLAIM_APPROVEMENT,
+  EXPENSE_CLAIM_APPROVEMENT_LIST,
+  EXPENSE_CLAIM_FORM,
+  EXPENSE_FILTER_STATUS_LIST,
+  EXPENSE_SUCCESS_SCREEN,
+  FILE_DETAIL,
+  HR_DOCUMENTS_DETAILS,
+  KIVO_EDIT_PROFILE_OVERVIEW,
+  KIVO_INDUCTION_DETAIL_MODAL,
+  KIVO_POLICY_DETAIL_MODAL,
+  KIVO_VIEW_PROFILE_OVERVIEW,
+  LEAVE_REQUEST_APPROVEMENT_ATTACHEMENT,
+  LEAVE_REQUEST_APPROVEMENT_DETAILS,
+  MANAGER_EDITS_EXPENSE,
+  MY_EXPENSE_CLAIM,
+  MY_EXPENSE_DETAIL,
+  MY_EXPENSE_FILE_DETAIL,
+  MY_LEAVE_REQUEST_DETAIL,
+  MY_TIMESHEET_DETAIL,
+  PAYROLL_DOCUMENT_SHAREABLE_FILE_DETAILS,
+  PAYSLIP,
+  PAYSLIP_DUDO_PDF_PREVIEW,
+  PAYSLIP_PDF_PREVIEW,
+  ROSTERED_SHIFTS,
+  SEND_EXPENSE_COMMENT,
+  SEND_EXPENSE_COMMENT_SUCCESS_SCREEN,
+  STAFF_DIRECTORY_DETAILS,
+  TIMESHEET_APPROVEMENT_DETAIL,
+} from '../routeNames';
+import { CERTIFICATION_FILE_DETAIL, EDIT_CERTIFICATION_MODAL } from './featureStackRouteNames';
+import { FileDetailScreen } from './FileDetailScreen';
+import { makeFeatureStack, type FeatureRoute } from './featureStack';
+import { standInScreen } from './standInScreen';
+
+// The feature stacks pushed into the main stack. Screens of features the app does not hold yet are
+// stand-ins; each takes the feature's own screen when it arrives.
+
+const shown = { headerShown: true } as const;
+const hidden = { headerShown: false } as const;
+
+const payslipPreview: FeatureRoute = { name: PAYSLIP_PDF_PREVIEW, component: standInScreen('payslip-pdf-preview', 'Payslip'), forward: true };
+const dudoPayslipPreview: FeatureRoute = {
+  name: PAYSLIP_DUDO_PDF_PREVIEW,
+  component: standInScreen('dudo-payslip-pdf-preview', 'Payslip'),
+  title: 'payslip.pdf_review.title',
+  left: 'back',
+  forward: true,
+  options: shown,
+};
+const leaveAttachment: FeatureRoute = {
+  name: LEAVE_REQUEST_APPROVEMENT_ATTACHEMENT,
+  component: standInScreen('leave-attachment', 'Attachment'),
+  title: 'leave_approvement.attachment.title',
+  left: 'back',
+  forward: true,
+};
+const myLeaveRoutes: readonly FeatureRoute[] = [
+  {
+    name: MY_LEAVE_REQUEST_DETAIL,
+    component: standInScreen('my-leave-request-detail', 'Leave request'),
+    title: 'my_leave_requests.leave_request_detail',
+    left: 'back',
+    forward: true,
+  },
+  leaveAttachment,
+];
+const expenseFileDetail = (title: string): FeatureRoute => ({
+  name: MY_EXPENSE_FILE_DETAIL,
+  component: standInScreen('expense-file-detail', 'Attachment'),
+  title,
+  left: 'back',
+  forward: true,
+});
+const expenseDetail = { name: MY_EXPENSE_DETAIL, component: standInScreen('my-expense-detail', 'Claim'), title: 'my_expense_claims.detail.title', forward: true };
+// The certifications feature's own screens, shared by both certification stacks.
+const certificationScreens: readonly FeatureRoute[] = [
+  { name: CERTIFICATION_DETAILS, component: standInScreen('certification-details', 'Certification'), left: 'back', forward: true },
+  { name: CERTIFICATION_FILE_DETAIL, component: standInScreen('certification-file-detail', 'Certification file'), left: 'back' },
+  { name: EDIT_CERTIFICATION_MODAL, component: standInScreen('edit-certification', 'Edit certification'), left: 'back' },
+];
+
+export const RosteredShiftsStack = makeFeatureStack('RosteredShiftsStack', [
+  { name: ROSTERED_SHIFTS, component: standInScreen('rostered-shifts', 'Rostered shifts'), title: 'rostered_shifts.title', left: 'back', forward: true },
+]);
+
+export const PayslipPreviewStack = makeFeatureStack('PayslipPreviewStack', [payslipPreview], PAYSLIP_PDF_PREVIEW);
+
+export const DudoPayslipPreviewStack = makeFeatureStack('DudoPayslipPreviewStack', [dudoPayslipPreview], PAYSLIP_DUDO_PDF_PREVIEW);
+
+export const HrDocumentsStack = makeFeatureStack('HrDocumentsStack', [
+  { name: HR_DOCUMENTS_DETAILS, component: standInScreen('hr-document', 'HR document'), title: 'settings.hr_documents.title', left: 'back', forward: true },
+]);
+
+export const PayrollDocumentShareableFileDetailStack = makeFeatureStack('PayrollDocumentShareableFileDetailStack', [
+  {
+    name: PAYROLL_DOCUMENT_SHAREABLE_FILE_DETAILS,
+    component: standInScreen('payroll-document-file', 'Payroll document'),
+    title: 'kivo.tabs.payroll_documents',
+    left: 'back',
+    forward: true,
+  },
+]);
+
+export const StaffDirectoryKivoStack = makeFeatureStack(
+  'StaffDirectoryKivoStack',
+  [{ name: STAFF_DIRECTORY_DETAILS, component: StaffDetails, title: 'settings.my_profile.staff_directory.staff_details', left: 'back', forward: true }],
+  STAFF_DIRECTORY_DETAILS,
+);
+
+export const PayslipStack = makeFeatureStack(
+  'PayslipStack',
+  [
+    { name: PAYSLIP, component: standInScreen('payslip-list', 'Payslips'), title: 'payslip.title.list', left: 'back', forward: true },
+    payslipPreview,
+    dudoPayslipPreview,
+  ],
+  PAYSLIP,
+);
+
+export const TimesheetApprovementListStack = makeFeatureStack('TimesheetApprovementListStack', [
+  {
+    name: TIMESHEET_APPROVEMENT_DETAIL,
+    component: standInScreen('timesheet-approvement-detail', 'Timesheet'),
+    title: 'timesheet_approvement.details.title',
+    left: 'back',
+    forward: true,
+  },
+]);
+
+export const MyExpenseClaimApprovementListStack = makeFeatureStack('MyExpenseClaimApprovementListStack', [
+  {
+    name: EXPENSE_CLAIM_APPROVEMENT_LIST,
+    component: standInScreen('expense-claim-approvement-list', 'Claims to approve'),
+    title: { sea: 'claim_approvement_list.claim_list_title', other: 'expense_claim_approvement_list.expense_claim_list_title' },
+    left: 'back',
+    forward: true,
+  },
+]);
+
+export const MyExpenseClaimStack = makeFeatureStack('MyExpenseClaimStack', [
+  {
+    name: MY_EXPENSE_CLAIM,
+    component: standInScreen('my-expense-claims', 'My claims'),
+    title: { sea: 'my_expense_claims.my_claims_title', other: 'my_expense_claims.my_expenses_title' },
+    left: 'back',
+    forward: true,
+  },
+  {
+    name: EXPENSE_FILTER_STATUS_LIST,
+    component: standInScreen('expense-filter-status', 'Filter'),
+    title: 'my_expense_claims.filtering.title',
+    left: 'back',
+    forward: true,
+  },
+]);
+
+export const MyExpenseClaimDetailStack = makeFeatureStack('MyExpenseClaimDetailStack', [
+  { ...expenseDetail, left: { dirtySheet: 'CREATE_EXPENSE_CLAIM_FORM' } },
+  expenseFileDetail('my_expense_claims.file_detail.title'),
+]);
+
+export const MyLeaveRequestDetailsStack = makeFeatureStack('MyLeaveRequestDetailsStack', myLeaveRoutes);
+
+export const MyLeaveRequestStack = makeFeatureStack('MyLeaveRequestStack', myLeaveRoutes);
+
+export const LeaveRequestApprovementStack = makeFeatureStack('LeaveRequestApprovementStack', [
+  {
+    name: LEAVE_REQUEST_APPROVEMENT_DETAILS,
+    component: standInScreen('leave-request-approvement-details', 'Leave request'),
+    title: 'leave_approvement.details.title',
+    left: 'back',
+    forward: true,
+  },
+  leaveAttachment,
+]);
+
+export const MyTimesheetsListStack = makeFeatureStack('MyTimesheetsListStack', [
+  {
+    name: MY_TIMESHEET_DETAIL,
+    component: standInScreen('my-timesheet-detail', 'Timesheet'),
+    title: 'my_timesheets.timesheet_detail_title',
+    left: 'back',
+    forward: true,
+  },
+]);
+
+export const CertificationStack = makeFeatureStack('CertificationStack', [
+  { name: CERTIFICATION, component: standInScreen('certifications', 'Certifications'), title: 'certifications.index.title', left: 'back', forward: true },
+  ...certificationScreens,
+]);
+
+export const CertificationDetailsStack = makeFeatureStack('CertificationDetailsStack', certificationScreens, CERTIFICATION_DETAILS);
+
+export const FileDetailStack = makeFeatureStack('FileDetailStack', [
+  { name: FILE_DETAIL, component: FileDetailScreen, title: 'certifications.file_detail.title', left: 'back', forward: true },
+]);
+
+export const CreateExpenseClaimStack = makeFeatureStack('CreateExpenseClaimStack', [
+  {
+    name: EXPENSE_CLAIM_FORM,
+    component: standInScreen('expense-claim-form', 'New claim'),
+    title: 'create_expense_claim.add_claim',
+    left: { dirtySheet: 'CREATE_EXPENSE_CLAIM_FORM' },
+    forward: true,
+  },
+  { ...expenseDetail, left: 'back' },
+  expenseFileDetail('my_expense_claims.file_detail.title'),
+  { name: EXPENSE_SUCCESS_SCREEN, component: standInScreen('expense-success', 'Claim sent') },
+]);
+
+export const ExpenseClaimApprovementStack = makeFeatureStack('ExpenseClaimApprovementStack', [
+  {
+    name: EXPENSE_CLAIM_APPROVEMENT,
+    component: standInScreen('expense-claim-approvement', 'Claim'),
+    title: 'expense_claim_approvement.title',
+    left: 'back',
+    forward: true,
+  },
+  {
+    name: MANAGER_EDITS_EXPENSE,
+    component: standInScreen('manager-edits-expense', 'Edit claim'),
+    title: 'expense_claim_approvement.title',
+    left: { dirtySheet: 'APPROVE_EXPENSE_CLAIM_FORM' },
+    forward: true,
+  },
+  expenseFileDetail('expense_claim_approvement.file_detail.title'),
+  { name: APPROVE_EXPENSE_CLAIM_SUCCESS_SCREEN, component: standInScreen('approve-expense-success', 'Claim approved'), forward: true, options: hidden },
+]);
+
+export const SendExpenseClaimCommentStack = makeFeatureStack('SendExpenseClaimCommentStack', [
+  {
+    name: SEND_EXPENSE_COMMENT,
+    component: standInScreen('send-expense-comment', 'Comment'),
+    title: 'expense_claim_approvement.send_comment.title',
+    left: { dirtyAlert: 'SEND_EXPENSE_CLAIM_COMMENT' },
+    forward: true,
+  },
+  { name: SEND_EXPENSE_COMMENT_SUCCESS_SCREEN, component: standInScreen('send-comment-success', 'Comment sent'), forward: true, options: hidden },
+]);
+
+export const DeclineExpenseClaimStack = makeFeatureStack('DeclineExpenseClaimStack', [
+  {
+    name: DECLINE_EXPENSE_CLAIM,
+    component: standInScreen('decline-expense-claim', 'Decline claim'),
+    title: 'expense_claim_approvement.decline_expense.title',
+    left: { dirtyAlert: 'DECLINE_EXPENSE_CLAIM_FORM' },
+    forward: true,
+  },
+  { name: DECLINE_EXPENSE_CLAIM_SUCCESS_SCREEN, component: standInScreen('decline-claim-success', 'Claim declined'), options: hidden },
+]);
+
+export const KivoPolicyAcknowledgementStack = makeFeatureStack('KivoPolicyAcknowledgementStack', [
+  { name: KIVO_POLICY_DETAIL_MODAL, component: standInScreen('policy-detail', 'Policy'), title: 'policy_acknowledgement.policy_detail_title', left: 'back' },
+]);
+
+export const KivoInductionViewerModalStack = makeFeatureStack('KivoInductionViewerModalStack', [
+  { name: KIVO_INDUCTION_DETAIL_MODAL, component: standInScreen('induction-detail', 'Induction'), title: 'induction_contents.induction_details', left: 'back' },
+]);
+
+export const KivoProfileOverviewStack = makeFeatureStack(
+  'KivoProfileOverviewStack',
+  [
+    { name: KIVO_VIEW_PROFILE_OVERVIEW, component: standInScreen('profile-overview', 'My profile'), title: 'kivo_profile.my_profile', left: 'back' },
+    { name: KIVO_EDIT_PROFILE_OVERVIEW, component: standInScreen('profile-edit', 'Edit profile'), title: 'kivo_profile.edit_profile', left: 'back' },
+  ],
+  KIVO_VIEW_PROFILE_OVERVIEW,
+);

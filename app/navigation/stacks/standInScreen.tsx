@@ -1,0 +1,10 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+/** A screen whose feature is not in the app yet: it says so instead of failing to open. */
+export function standInScreen(testID: string, title: string) {
+  function StandInScreen() {
+    return <PlaceholderScreen testID={testID} title={title} message="This part of the app is on its way." />;
+  }
+  StandInScreen.displayName = `StandIn(${testID})`;
+  return StandInScreen;
+}
