@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { assistantHandlers } from './handlers/assistant';
+import { certificationHandlers } from './handlers/certifications';
 import { cobrandingHandlers } from './handlers/cobrandingHandlers';
 import { employeeStatusHandlers } from './handlers/employeeStatus';
 import { crewbaseAccountHandlers } from './handlers/crewbaseAccountHandlers';
@@ -46,4 +47,5 @@ export const handlers: RequestHandler[] = [
   ...kivoHandlers,
   ...staffDirectoryHandlers,
   ...assistantHandlers,
+  ...certificationHandlers,
 ];

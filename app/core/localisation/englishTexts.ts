@@ -30,6 +30,7 @@ import { en as hookFormTexts } from '@app/components/hookForm/en';
 import { en as attachmentTexts } from '@app/components/attachments/en';
 import { en as crewbaseAttachmentTexts } from '@app/components/crewbaseAttachments/en';
 import { en as assistantTexts } from '@app/home/assistant/en';
+import { en as voduShellTexts } from '@app/home/voduShell/en';
 
 /** Every feature's English texts, by translation id. */
 export const englishTexts: Readonly<Record<string, string>> = {
@@ -65,4 +66,5 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...validatorTexts,
   ...hookFormTexts,
   ...assistantTexts,
+  ...voduShellTexts,
 };

@@ -1,16 +1,22 @@
-import { t } from '@app/core/localisation/t';
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+
 import { useCbTabs } from '@app/home/crewbaseRoot/cbTabs';
+import { HrVoduShell } from '@app/home/voduShell/HrVoduShell';
+import { trackNavbarItemAC } from '@app/home/voduShell/trackNavbarItem';
+import type { VoduTabKey } from '@app/navigation/tabKeys';
 
 import { useDisplayCrewbasePillar } from '../useDisplayCrewbasePillar';
-import { PillarPlaceholder } from './PillarPlaceholder';
 import { VoduTabBar } from './VoduTabBar';
 
 function CrewbaseVoduApp() {
-  return <VoduTabBar tabs={useCbTabs()} />;
+  const dispatch = useDispatch();
+  const onTabPress = useCallback((key: VoduTabKey) => dispatch(trackNavbarItemAC(key)), [dispatch]);
+  return <VoduTabBar tabs={useCbTabs()} onTabPress={onTabPress} />;
 }
 
-/** The Vodu shell with its tabs: the payroll portal's for a Crewbase account. */
+/** The Vodu shell with its tabs: the payroll portal's for a Crewbase account, else the HR member's. */
 export function VoduApp() {
   const isCrewbase = useDisplayCrewbasePillar();
-  return isCrewbase ? <CrewbaseVoduApp /> : <PillarPlaceholder testID="vodu-pillar" title={t('pillar.vodu.label')} />;
+  return isCrewbase ? <CrewbaseVoduApp /> : <HrVoduShell />;
 }

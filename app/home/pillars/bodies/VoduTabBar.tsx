@@ -1,7 +1,9 @@
-import { Box, Typography } from '@orvane/nimbo-design';
+import { Box, type IconName } from '@orvane/nimbo-design';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 
+import { t } from '@app/core/localisation/t';
+import { CustomTabItem } from '@app/home/voduShell/CustomTabItem';
 import { useTabContext } from '@app/navigation/tabContext/TabContext';
 import type { VoduTabKey } from '@app/navigation/tabKeys';
 
@@ -9,12 +11,19 @@ export type VoduTabEntry = {
   key: VoduTabKey;
   testID?: string;
   activeItem: string;
+  icon?: IconName;
   component: ReactNode;
   badge?: { type: 'status' };
 };
 
+type VoduTabBarProps = {
+  tabs: readonly VoduTabEntry[];
+  /** Called before the tab is selected, e.g. to record the press. */
+  onTabPress?: (key: VoduTabKey) => void;
+};
+
 /** The Vodu pillar's tab row with the selected tab's body under it; an unknown selection shows the first tab. */
-export function VoduTabBar({ tabs }: { tabs: readonly VoduTabEntry[] }) {
+export function VoduTabBar({ tabs, onTabPress }: VoduTabBarProps) {
   const { selectedTab, onTabChange } = useTabContext();
   const selected = tabs.find((tab) => tab.key === selectedTab) ?? tabs[0];
   return (
@@ -28,12 +37,15 @@ export function VoduTabBar({ tabs }: { tabs: readonly VoduTabEntry[] }) {
               testID={tab.testID}
               accessibilityRole="tab"
               accessibilityState={{ selected: isSelected }}
-              accessibilityLabel={tab.activeItem}
-              onPress={() => onTabChange(tab.key)}
+              accessibilityLabel={tab.badge ? `${tab.activeItem}, ${t('vodu_shell.tabs.badge')}` : tab.activeItem}
+              onPress={() => {
+                onTabPress?.(tab.key);
+                onTabChange(tab.key);
+              }}
               style={{ paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: isSelected ? 2 : 0 }}
             >
               <Box flexDirection="row" alignItems="center" gap="xsmall">
-                <Typography variant="body">{tab.activeItem}</Typography>
+                <CustomTabItem icon={tab.icon} title={tab.activeItem} />
                 {tab.badge ? (
                   <Box testID={tab.testID ? `${tab.testID}.badge` : undefined} style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: '#D92D20' }} />
                 ) : null}

@@ -1,0 +1,56 @@
+import { Box } from '@orvane/nimbo-design';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { canUseHrPrKivoSelector } from '@app/core/permissions/canUseHrPrKivoSelector';
+import { hrPrKivoFeaturesSelector, setupModeRestrictedSelector } from '@app/core/permissions/organisationPermissionSelectors';
+import { useCbTabs } from '@app/home/crewbaseRoot/cbTabs';
+import { VoduTabBar } from '@app/home/pillars/bodies/VoduTabBar';
+import type { VoduTabKey } from '@app/navigation/tabKeys';
+import { currentOrgCountrySelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
+
+import { fetchCertificationsCountAC } from './certificationsCount';
+import { viewCertificationsPermissionSelector } from './hrTabPermissionSelectors';
+import { mixHrAndPrTabs } from './mixHrAndPrTabs';
+import { SetupModeRestriction } from './SetupModeRestriction';
+import { trackNavbarItemAC } from './trackNavbarItem';
+import { useGetHrTabs } from './useGetHrTabs';
+import { useTabJumpingEffect } from './useTabJumpingEffect';
+import { VoduFabGroup } from './VoduFabGroup';
+
+// The outstanding count is fetched again for each organisation, and only for members who see the tab.
+function useFetchCertificationsCount() {
+  const dispatch = useDispatch();
+  const organisationId = useSelector(currentOrgIDSelector);
+  const mayView = useSelector(viewCertificationsPermissionSelector);
+  useEffect(() => {
+    if (organisationId && mayView) dispatch(fetchCertificationsCountAC());
+  }, [dispatch, organisationId, mayView]);
+}
+
+function useShellTabs() {
+  const hrTabs = useGetHrTabs();
+  const cbTabs = useCbTabs();
+  const mixes = useSelector(canUseHrPrKivoSelector);
+  const features = useSelector(hrPrKivoFeaturesSelector);
+  const country = useSelector(currentOrgCountrySelector);
+  return useMemo(() => (mixes ? mixHrAndPrTabs(hrTabs, cbTabs, features, country) : hrTabs), [mixes, hrTabs, cbTabs, features, country]);
+}
+
+/** The Vodu pillar of an HR account: its tabs with badges, the tab jump and the tab's floating actions. */
+export function HrVoduShell() {
+  const dispatch = useDispatch();
+  const setupMode = useSelector(setupModeRestrictedSelector);
+  const tabs = useShellTabs();
+  useTabJumpingEffect();
+  useFetchCertificationsCount();
+  const onTabPress = useCallback((key: VoduTabKey) => dispatch(trackNavbarItemAC(key)), [dispatch]);
+
+  if (setupMode) return <SetupModeRestriction />;
+  return (
+    <Box testID="vodu-pillar" flex={1}>
+      <VoduTabBar tabs={tabs} onTabPress={onTabPress} />
+      <VoduFabGroup />
+    </Box>
+  );
+}

@@ -1,0 +1,87 @@
+import { demoPermissions } from '@mocks/fixtures/permissions';
+import { server } from '@mocks/server';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
+import { signedInRequestStore } from '@app/core/permissions/testing/signedInRequestStore';
+import { VoduApp } from '@app/home/pillars/bodies/VoduApp';
+import { showFAButtonAC } from '@app/home/shell/homeShellState';
+import { renderStaffScreen } from '@app/home/staffDirectory/testing/renderStaffScreen';
+import { TabContextProvider } from '@app/navigation/tabContext/TabContextProvider';
+import { CERTIFICATIONS_TAB, STAFF_DIRECTORY } from '@app/navigation/tabKeys';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+
+import { FETCH_CERTIFICATIONS_COUNT } from '../certificationsCount';
+import { permissionAnswerAC } from '../testing/voduTestStore';
+
+const demoMemberPermissions = demoPermissions['12']?.permissions ?? {};
+
+function renderShell(permissions: object) {
+  const view = renderStaffScreen(
+    <TabContextProvider>
+      <VoduApp />
+    </TabContextProvider>,
+  );
+  act(() => {
+    view.store.dispatch(permissionAnswerAC(permissions));
+  });
+  return view;
+}
+
+afterEach(() => server.events.removeAllListeners());
+
+describe('VoduApp for an HR member', () => {
+  it('opens the staff directory from its tab and records the press', async () => {
+    const { dispatched } = renderShell(demoMemberPermissions);
+    expect(screen.getByTestId('vodu-pillar')).toBeTruthy();
+    expect(screen.getByTestId('voduTabBtn')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('staffDirectoryTabBtn'));
+    await screen.findByText('Alex Morgan');
+    expect(dispatched.filter((action) => action.type === EVENT_TRACKING).map((action) => action.payload)).toContainEqual({
+      value: 'Click on work navbar item',
+      categoryName: 'user action',
+      meta: { module: 'LxVoduPillarNavBar', item: STAFF_DIRECTORY },
+    });
+  });
+
+  it('fetches the certifications count of the member and badges its tab while some are outstanding', async () => {
+    const requested: string[] = [];
+    server.events.on('request:start', ({ request }) => requested.push(new URL(request.url).pathname));
+    const { store, callsNamed } = signedInRequestStore();
+    render(
+      <Provider store={store}>
+        <TabContextProvider>
+          <VoduApp />
+        </TabContextProvider>
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch(permissionAnswerAC({ certifications: { view: true } }));
+    });
+    expect(await screen.findByTestId(`${CERTIFICATIONS_TAB}TabBtn.badge`)).toBeTruthy();
+    expect(callsNamed(ACTIONS.START, FETCH_CERTIFICATIONS_COUNT)).toHaveLength(1);
+    expect(requested.some((path) => path.endsWith('/api/v3/organisations/12/members/53001/certifications/count'))).toBe(true);
+  });
+
+  it('shows the set-up restriction instead of the tabs for an organisation in set-up mode', () => {
+    renderShell({ ...demoMemberPermissions, setup_mode: { restricted: true } });
+    expect(screen.getByTestId('voduSetupModeRestriction')).toBeTruthy();
+    expect(screen.queryByTestId('staffDirectoryTabBtn')).toBeNull();
+  });
+
+  it('shows the floating actions stored for the tab on screen only', async () => {
+    const { store } = renderShell(demoMemberPermissions);
+    const onPress = jest.fn();
+    act(() => {
+      store.dispatch(showFAButtonAC({ tab: STAFF_DIRECTORY, active: true, items: [{ icon: 'plus', label: 'Add note', onPress }, { label: 'broken' }] }));
+    });
+    expect(screen.queryByLabelText('Add note')).toBeNull();
+    fireEvent.press(screen.getByTestId('staffDirectoryTabBtn'));
+    fireEvent.press(screen.getByLabelText('Add note'));
+    expect(onPress).toHaveBeenCalled();
+    expect(screen.queryByLabelText('broken')).toBeNull();
+    await screen.findByText('Alex Morgan');
+  });
+});

@@ -1,0 +1,95 @@
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { CERTIFICATIONS_TAB, VODU_TAB } from '@app/navigation/tabKeys';
+
+import { FETCH_CERTIFICATIONS_COUNT } from '../certificationsCount';
+import { getBadgeFlags, isTextCountAboveZero, type BadgeCounts } from '../hrBadges';
+import { useGetHrTabs } from '../useGetHrTabs';
+import { voduTestStore } from '../testing/voduTestStore';
+
+const NOTHING_PENDING: BadgeCounts = {
+  unreadCount: 0,
+  mayManageLeave: false,
+  pendingLeave: '0',
+  pendingTimesheets: '0',
+  mayApproveExpenses: false,
+  submittedExpenses: 0,
+  outstandingCertifications: 0,
+};
+
+describe('isTextCountAboveZero', () => {
+  it.each([
+    ['0', false],
+    ['00', false],
+    ['07', true],
+    ['12', true],
+    ['', false],
+    ['-3', false],
+    ['abc', false],
+    ['1.5', false],
+  ])('%j gives %s', (text, expected) => {
+    expect(isTextCountAboveZero(text)).toBe(expected);
+  });
+});
+
+describe('getBadgeFlags', () => {
+  it('badges nothing when nothing was ever fetched', () => {
+    expect(Object.values(getBadgeFlags(NOTHING_PENDING))).toEqual([false, false, false, false, false]);
+  });
+
+  it.each<[string, Partial<BadgeCounts>, string, boolean]>([
+    ['unread notifications', { unreadCount: 3 }, 'personal', true],
+    ['pending leave "07" for a leave manager', { mayManageLeave: true, pendingLeave: '07' }, 'leave', true],
+    ['pending leave "07" for a member without leave management', { pendingLeave: '07' }, 'leave', false],
+    ['pending timesheets "05"', { pendingTimesheets: '05' }, 'timesheets', true],
+    ['submitted claims for an approver', { mayApproveExpenses: true, submittedExpenses: 2 }, 'expenses', true],
+    ['submitted claims for a member who cannot approve', { submittedExpenses: 2 }, 'expenses', false],
+    ['outstanding certifications', { outstandingCertifications: 1 }, 'certifications', true],
+  ])('%s', (_name, counts, tab, expected) => {
+    const flags: Record<string, boolean> = getBadgeFlags({ ...NOTHING_PENDING, ...counts });
+    expect(flags[tab]).toBe(expected);
+  });
+});
+
+const certificationsAnswer = (type: string, json: unknown) => ({
+  type,
+  payload: { name: FETCH_CERTIFICATIONS_COUNT, endpoint: 'count', json, respondedAt: Date.now() },
+  meta: { statusCode: type === ACTIONS.COMPLETE ? 200 : 500 },
+});
+
+describe('useGetHrTabs', () => {
+  const renderTabs = (store: ReturnType<typeof voduTestStore>) =>
+    renderHook(() => useGetHrTabs(), { wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider> });
+
+  it('badges the certifications tab while some are outstanding, and no other tab', () => {
+    const store = voduTestStore({ permissions: { certifications: { view: true } } });
+    store.dispatch(certificationsAnswer(ACTIONS.COMPLETE, { data: { outstanding: 2, total: 5 } }));
+    const { result } = renderTabs(store);
+    expect(result.current.map((tab) => [tab.key, tab.badge])).toEqual([
+      [VODU_TAB, undefined],
+      [CERTIFICATIONS_TAB, { type: 'status' }],
+    ]);
+  });
+
+  it.each([
+    ['a failed count', certificationsAnswer(ACTIONS.FAILURE, { error: 'boom' })],
+    ['a count without outstanding', certificationsAnswer(ACTIONS.COMPLETE, { data: { total: 4 } })],
+    ['none outstanding', certificationsAnswer(ACTIONS.COMPLETE, { data: { outstanding: 0, total: 4 } })],
+  ])('shows no certifications badge after %s', (_name, answer) => {
+    const store = voduTestStore({ permissions: { certifications: { view: true } } });
+    store.dispatch(answer);
+    const { result } = renderTabs(store);
+    expect(result.current.find((tab) => tab.key === CERTIFICATIONS_TAB)).not.toHaveProperty('badge');
+  });
+
+  it('keeps the same list while nothing it depends on changes', () => {
+    const store = voduTestStore({ permissions: { staff_directory: { view: true } } });
+    const { result, rerender } = renderTabs(store);
+    const first = result.current;
+    rerender({});
+    expect(result.current).toBe(first);
+  });
+});

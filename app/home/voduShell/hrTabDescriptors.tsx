@@ -1,0 +1,37 @@
+import type { IconName } from '@orvane/nimbo-design';
+import type { ReactNode } from 'react';
+
+import { t } from '@app/core/localisation/t';
+import { SupportTab } from '@app/home/crewbaseRoot/SupportTab';
+import { PillarPlaceholder } from '@app/home/pillars/bodies/PillarPlaceholder';
+import { StaffBody } from '@app/home/staffDirectory/screens/StaffBody';
+import { STAFF_DIRECTORY, SUPPORT_TAB, VODU_TAB_KEYS, type VoduTabKey } from '@app/navigation/tabKeys';
+
+export type HrTabDescriptor = {
+  key: VoduTabKey;
+  testID: string;
+  activeItem: string;
+  icon?: IconName;
+  component: ReactNode;
+  badge?: { type: 'status' };
+};
+
+export const hrTabTitleId = (key: VoduTabKey) => `vodu_shell.tabs.${key}`;
+/** Test id of a Vodu tab's label, e.g. "staffDirectoryTabBtn". */
+export const hrTabTestID = (key: VoduTabKey) => `${key}TabBtn`;
+
+function bodyOf(key: VoduTabKey, supportUrl: string): ReactNode {
+  if (key === STAFF_DIRECTORY) return <StaffBody />;
+  if (key === SUPPORT_TAB) return <SupportTab url={supportUrl} />;
+  // Feature tabs whose screens are not in yet show their title.
+  return <PillarPlaceholder testID={`${key}TabBody`} title={t(hrTabTitleId(key))} />;
+}
+
+/** Every Vodu tab's descriptor by key; the support tab opens the given address. */
+export function getMappedHrTabWithKey(supportUrl: string): Readonly<Record<VoduTabKey, HrTabDescriptor>> {
+  const entries = VODU_TAB_KEYS.map((key): [VoduTabKey, HrTabDescriptor] => [
+    key,
+    { key, testID: hrTabTestID(key), activeItem: t(hrTabTitleId(key)), component: bodyOf(key, supportUrl) },
+  ]);
+  return Object.fromEntries(entries) as Record<VoduTabKey, HrTabDescriptor>;
+}

@@ -1,0 +1,76 @@
+import { useMemo } from 'react';
+import { shallowEqual, useSelector } from 'react-redux';
+
+import {
+  accessAnnouncementPermissionSelector,
+  accessQnVoduAppSlice1Selector,
+  aioRostersPermissionSelector,
+  canUsePayrollDocumentsSelector,
+  expenseApprovementPermissionSelector,
+  expenseUpliftSelector,
+  hrDocumentsPermissionSelector,
+  leaveRequestPermissionSelector,
+  viewAnyRosteringPermissionSelector,
+  viewDudoPayslipsPermissionSelector,
+  viewExpenseClaimSelector,
+  viewInductionPermissionSelector,
+  viewOKRsPermissionSelector,
+  viewPayslipsPermissionSelector,
+  viewUpcomingEventsPermissionSelector,
+} from '@app/core/permissions/organisationPermissionSelectors';
+import type { RootState } from '@app/core/store/storeTypes';
+import type { VoduTabKey } from '@app/navigation/tabKeys';
+
+import { getHrTabKeys, type HrTabPermissions } from './hrTabKeys';
+import {
+  createMemberFeedbackPermissionSelector,
+  customFormsPermissionSelector,
+  displayMyTimesheetSelector,
+  kivoSupportPermissionSelector,
+  notificationPermissionSelector,
+  recognitionManagementPermissionSelector,
+  reportIncidentPermissionSelector,
+  rosteringUnavailabilityPermissionSelector,
+  staffDirectoryPermissionSelector,
+  uploadedDocumentsPermissionSelector,
+  viewCertificationsPermissionSelector,
+  viewOneOnOnesPermissionSelector,
+  viewPoliciesPermissionSelector,
+} from './hrTabPermissionSelectors';
+
+export const hrTabPermissionsSelector = (state: RootState): HrTabPermissions => ({
+  notificationPermission: notificationPermissionSelector(state),
+  companyFeedPermission: accessAnnouncementPermissionSelector(state),
+  viewPayslipPermission: viewPayslipsPermissionSelector(state),
+  viewDudoPayslipPermission: viewDudoPayslipsPermissionSelector(state),
+  viewUpcomingEventsPermission: viewUpcomingEventsPermissionSelector(state),
+  viewLeaveRequestPermission: leaveRequestPermissionSelector(state),
+  customFormsPermission: customFormsPermissionSelector(state),
+  viewAnyRosteringPermission: viewAnyRosteringPermissionSelector(state),
+  aioRosterPermission: aioRostersPermissionSelector(state),
+  canAccessRosteringUnavalability: rosteringUnavailabilityPermissionSelector(state),
+  viewOneOnOnesPermission: viewOneOnOnesPermissionSelector(state),
+  displayMyTimesheet: displayMyTimesheetSelector(state),
+  hasExpenseUpliftPermission: expenseUpliftSelector(state),
+  hasManagerExpensePermission: expenseApprovementPermissionSelector(state),
+  viewExpenseClaimPermission: viewExpenseClaimSelector(state),
+  accessQnVoduAppSlice1Permission: accessQnVoduAppSlice1Selector(state),
+  viewCertificationsPermission: viewCertificationsPermissionSelector(state),
+  viewPoliciesPermission: viewPoliciesPermissionSelector(state),
+  recognitionManagementPermission: recognitionManagementPermissionSelector(state),
+  viewInductionPermission: viewInductionPermissionSelector(state),
+  hrDocumentsPermission: hrDocumentsPermissionSelector(state),
+  payrollDocumentsPermission: canUsePayrollDocumentsSelector(state),
+  uploadedDocumentsPermission: uploadedDocumentsPermissionSelector(state),
+  viewOKRsPermission: viewOKRsPermissionSelector(state),
+  createMemberFeedbackPermission: createMemberFeedbackPermissionSelector(state),
+  staffDirectoryPermission: staffDirectoryPermissionSelector(state),
+  reportIncidentPermission: reportIncidentPermissionSelector(state),
+  kivoSupportPermission: kivoSupportPermissionSelector(state),
+});
+
+/** The current member's Vodu tab keys, the same list while the permissions stay the same. */
+export function useGetHrTabKeys(): VoduTabKey[] {
+  const permissions = useSelector(hrTabPermissionsSelector, shallowEqual);
+  return useMemo(() => getHrTabKeys(permissions), [permissions]);
+}
