@@ -42,7 +42,9 @@ const operations: RootNavigationOperations = {
   navigate: (target, extraParams) => {
     const { name, params, merge } = typeof target === 'string' ? { name: target, params: extraParams, merge: undefined } : target;
     // This runtime picks a route instance by the screen's `getId`, so `key` has nothing to be handed to.
-    request(CommonActions.navigate(name, params, merge === undefined ? undefined : { merge }));
+    // Navigating to a screen already in the stack goes back to it, as a navigate step means; a
+    // second copy (a second home with its own tab state) is what a push is for.
+    request(CommonActions.navigate(name, params, merge === undefined ? { pop: true } : { merge, pop: true }));
   },
   push: (name, params) => request(StackActions.push(name, params)),
   pop: () => request(StackActions.pop(1)),

@@ -106,6 +106,19 @@ describe('root route actions', () => {
     expect(shown()).toContain('A');
   });
 
+  it('goes back to a screen already in the stack when navigating to it, instead of opening a second one', () => {
+    const { store } = storeSeeing();
+    mountContainer();
+    act(() => {
+      store.dispatch(pushRouteAction(ROOT_NAVIGATION, 'B'));
+      store.dispatch(pushRouteAction(ROOT_NAVIGATION, 'C'));
+      store.dispatch(navigateRouteAction(ROOT_NAVIGATION, 'A'));
+    });
+    expect(focusedName()).toBe('A');
+    const inner = navigationRef.getRootState()?.routes[0]?.state;
+    expect(inner?.routes.map((route) => route.name)).toEqual(['A']);
+  });
+
   it('merges navigate parameters only when asked', () => {
     const { store } = storeSeeing();
     mountContainer();
