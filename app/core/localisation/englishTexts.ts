@@ -31,6 +31,7 @@ import { en as attachmentTexts } from '@app/components/attachments/en';
 import { en as crewbaseAttachmentTexts } from '@app/components/crewbaseAttachments/en';
 import { en as assistantTexts } from '@app/home/assistant/en';
 import { en as voduShellTexts } from '@app/home/voduShell/en';
+import { en as dashboardTexts } from '@app/home/dashboard/en';
 
 /** Every feature's English texts, by translation id. */
 export const englishTexts: Readonly<Record<string, string>> = {
@@ -67,4 +68,5 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...hookFormTexts,
   ...assistantTexts,
   ...voduShellTexts,
+  ...dashboardTexts,
 };

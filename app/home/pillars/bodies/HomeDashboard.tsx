@@ -1,6 +1,7 @@
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { NimbobotCard } from '@app/home/assistant/components/NimbobotCard';
+import { SearchBar } from '@app/home/dashboard/SearchBar';
 import { useDisplayCrewbasePillar } from '@app/home/pillars/useDisplayCrewbasePillar';
 import { WelcomeCard } from '@app/home/welcome/components/WelcomeCard';
 
@@ -13,6 +14,9 @@ export function HomeDashboard() {
   if (isCrewbase) return <PillarPlaceholder testID="kivo-pillar" title={t('pillar.kivo.label')} />;
   return (
     <ScrollView testID="kivo-pillar" contentContainerStyle={{ paddingVertical: 16, gap: 16 }}>
+      <View style={{ flexDirection: 'row', paddingLeft: 16 }}>
+        <SearchBar />
+      </View>
       <WelcomeCard />
       <NimbobotCard />
     </ScrollView>

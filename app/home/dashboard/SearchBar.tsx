@@ -1,0 +1,26 @@
+import { TextInput } from '@orvane/nimbo-design';
+import { Pressable, View } from 'react-native';
+
+import { t } from '@app/core/localisation/t';
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
+import { SEARCH_SCREEN } from '@app/navigation/routeNames';
+import { useTabContext } from '@app/navigation/tabContext/TabContext';
+
+/** The home's way into global search: a field that takes no typing and opens the search screen. */
+export function SearchBar() {
+  const dispatch = useAppDispatch();
+  const { onTabChange, selectedTab } = useTabContext();
+  return (
+    <Pressable
+      accessibilityRole="search"
+      accessibilityLabel={t('search.title')}
+      style={{ flex: 1, marginRight: 16 }}
+      onPress={() => dispatch(navigateRouteAction(ROOT_NAVIGATION, SEARCH_SCREEN, { onTabChange, selectedTab }))}
+    >
+      <View pointerEvents="none">
+        <TextInput label="" value={t('search.title')} onChangeText={() => undefined} disabled testID="search-button" />
+      </View>
+    </Pressable>
+  );
+}
