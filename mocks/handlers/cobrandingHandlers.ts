@@ -8,7 +8,14 @@ const cobranding = demoUrl('cobranding');
 const signedIn = (request: Request) => request.headers.get('Session-Token') === demoHrLoginAnswer.data.attributes.session_token;
 
 /** The current organisation's theme under `data`, stored whole by the app. */
+// A 1×1 transparent PNG stands in for every demo logo.
+const DEMO_LOGO = Uint8Array.from(
+  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII='),
+  (char) => char.charCodeAt(0),
+);
+
 export const cobrandingHandlers = [
+  http.get(`${cobranding}/logos/:file`, () => new HttpResponse(DEMO_LOGO, { headers: { 'Content-Type': 'image/png' } })),
   http.get(`${cobranding}/api/v1/themes/current`, ({ request }) =>
     signedIn(request) ? HttpResponse.json({ data: demoBrandingThemes }) : HttpResponse.json({ error: 'Unauthorized' }, { status: 401 }),
   ),

@@ -22,7 +22,7 @@ describe('the organisation and latest-pay records', () => {
     store.dispatch(fetchLatestPaid());
     expect(isFetchingOrganisationSelector(store.getState())).toBe(true);
     await waitFor(() => expect(organisationSelector(store.getState()).name).toBe('Bluegum Coffee Roasters'));
-    expect(organisationUrlSelector(store.getState())).toBe('https://images.orvane-demo.test/bluegum.png');
+    expect(organisationUrlSelector(store.getState())).toMatch(/\/logos\/bluegum\.png$/);
     await waitFor(() => expect(latestPaidSelector(store.getState())).toEqual({ latest_payment_date: '2025-05-28' }));
 
     store.dispatch(selectCurrentOrg('880'));

@@ -38,7 +38,7 @@ describe('the co-branding theme', () => {
 
     expect(t.callsNamed(ACTIONS.START, FETCH_BRANDING_THEMES)[0]?.payload).toMatchObject({ method: 'GET' });
     expect(brandingThemesSelector(t.store.getState())).toEqual(demoBrandingThemes);
-    expect(brandingSidebarLogoSelector(t.store.getState())).toBe('https://cdn.orvane-demo.test/bluegum/sidebar.png');
+    expect(brandingSidebarLogoSelector(t.store.getState())).toBe(demoBrandingThemes.logos[0].url);
   });
 
   it('keeps the stored theme when the request fails, and holds the error', async () => {
