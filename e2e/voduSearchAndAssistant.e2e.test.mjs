@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+// Other browser tests run beside this one: this file takes its own ports and build folder.
+process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4160';
+process.env.E2E_WEB_PORT ||= '4161';
+process.env.E2E_OUTPUT_DIR ||= 'e2e-vodu';
+const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+
+// The demo HR account of mocks/fixtures/hrAccount.ts and mocks/handlers/hrLoginHandlers.ts.
+const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
+const DEMO_HR_PASSWORD = 'orvane-demo-2024';
+
+const app = browserAppForThisFile();
+
+async function signedInHome() {
+  const opened = await app.open();
+  await signInAndSetPasscode(opened.page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
+  await byTestId(opened.page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  return opened;
+}
+
+test('the staff directory in the Vodu tabs finds a colleague and shows only what the permissions allow', async () => {
+  const { page, problems } = await signedInHome();
+  await byTestId(page, 'pillar-switch-VoduApp').click();
+  await byTestId(page, 'staffDirectoryTabBtn').click();
+  await byTestId(page, 'search_input').fill('Bella');
+  await page.getByText('Bella Chen').first().click();
+  // Bella's only number and her emergency contacts are withheld from this viewer.
+  await byTestId(page, 'tab-detail').getByText('No contact details').waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(await page.getByText('+61 411 100 103').count(), 0);
+  assert.equal(await page.getByText('Wei Chen').count(), 0);
+  await page.screenshot({ path: 'dist/e2e-vodu-staff.png' });
+  assert.deepEqual(problems, []);
+});
+
+test('global search reaches the leave tab and a colleague', async () => {
+  const { page, problems } = await signedInHome();
+  await page.getByRole('search', { name: 'Search' }).click();
+  await byTestId(page, 'search-input').fill('leave');
+  await page.getByText('Request leave').first().click();
+  await byTestId(page, 'leaveTabBody').waitFor({ state: 'visible', timeout: 20000 });
+
+  await byTestId(page, 'pillar-switch-KivoApp').click();
+  await page.getByRole('search', { name: 'Search' }).click();
+  await byTestId(page, 'search-input').fill('Priya');
+  await page.getByText('Priya Nair').first().click();
+  await byTestId(page, 'tab-detail').getByText('+61 400 100 101').first().waitFor({ state: 'visible', timeout: 20000 });
+  assert.deepEqual(problems, []);
+});
+
+test('the assistant answers a question with suggestions and takes a rating', async () => {
+  const { page, problems } = await signedInHome();
+  await byTestId(page, 'nimbobot-card-open').click();
+  await byTestId(page, 'nimbo-bot-input').fill('How much annual leave do I get?');
+  await byTestId(page, 'nimbo-bot-send').click();
+  await page.getByText('Full-time employees accrue four weeks', { exact: false }).waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'response-rating').waitFor({ state: 'visible', timeout: 20000 });
+  await page.screenshot({ path: 'dist/e2e-vodu-assistant.png' });
+  assert.deepEqual(problems, []);
+});
