@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '@mocks/demoUrls';
@@ -7,6 +7,9 @@ import { server } from '@mocks/server';
 import { fetchSuperAppToken } from '../../auth/superAppToken';
 import { fillMoneySession, resetMoneyState } from '../../testing/moneySession';
 import { GoogleAddressInput } from '../GoogleAddressInput';
+
+// The search waits 500 ms after typing; a busy test machine needs room beyond that.
+configure({ asyncUtilTimeout: 3000 });
 
 const graphql = demoUrl('kivoGraphql');
 
