@@ -12,6 +12,7 @@ const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
 const DEMO_HR_PASSWORD = 'orvane-demo-2024';
 
 const app = browserAppForThisFile();
+const WEB_PORT = process.env.E2E_WEB_PORT;
 
 async function signedInHome() {
   const opened = await app.open();
@@ -57,5 +58,12 @@ test('the assistant answers a question with suggestions and takes a rating', asy
   await page.getByText('Full-time employees accrue four weeks', { exact: false }).waitFor({ state: 'visible', timeout: 20000 });
   await byTestId(page, 'response-rating').waitFor({ state: 'visible', timeout: 20000 });
   await page.screenshot({ path: 'dist/e2e-vodu-assistant.png' });
+  assert.deepEqual(problems, []);
+});
+
+test('opening the app at the web path of a leave request, while signed in, lands on the leave approvals', async () => {
+  const { page, problems } = await signedInHome();
+  await page.goto(`http://127.0.0.1:${WEB_PORT}/platform_redirect/organisations/12/leave_management?leave_request_id=5&member_id=53001`);
+  await byTestId(page, 'leave-approvement-list').waitFor({ state: 'visible', timeout: 20000 });
   assert.deepEqual(problems, []);
 });
