@@ -29,7 +29,8 @@ test('the demo payroll-portal account signs in, sets a passcode, reaches the por
   await signInAndSetPasscode(page, 'sam.lee@orvane-demo.test', 'crewbase-demo', { skipAdoption: false });
 
   await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: 20000 });
-  // The Crewbase root shows the employee tabs.
+  // The Crewbase root opens on home; its Vodu pillar holds the employee tabs of the demo employee.
+  await byTestId(page, 'pillar-switch-VoduApp').click();
   await byTestId(page, 'homeTabBtn').waitFor({ state: 'visible', timeout: 20000 });
   await byTestId(page, 'payslipTabBtn').waitFor({ state: 'visible', timeout: 20000 });
   await page.screenshot({ path: 'dist/e2e-login-crewbase.png' });
