@@ -10,7 +10,7 @@ import {
   confettiFrame,
   type ConfettiMotion,
   type ConfettiPiece,
-} from './confettiPieces';
+} from './confettiParticles';
 
 // Read once: a celebration that outlives a rotation still falls across the window it started in.
 const WINDOW = Dimensions.get('window');

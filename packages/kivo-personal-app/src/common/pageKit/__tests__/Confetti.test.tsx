@@ -6,8 +6,8 @@ import { Confetti } from '../Confetti';
 import { ConfettiContext, ConfettiProvider } from '../ConfettiProvider';
 
 // Short falls keep the frame-by-frame work small; the fall time itself is covered by its own table.
-jest.mock('../confettiPieces', () => ({
-  ...jest.requireActual<typeof import('../confettiPieces')>('../confettiPieces'),
+jest.mock('../confettiParticles', () => ({
+  ...jest.requireActual<typeof import('../confettiParticles')>('../confettiParticles'),
   confettiFallDurationMs: () => 100,
 }));
 

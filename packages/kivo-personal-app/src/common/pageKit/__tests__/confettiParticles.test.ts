@@ -1,4 +1,4 @@
-import { buildConfettiPieces, confettiFallDurationMs, confettiFrame, type ConfettiPiece } from '../confettiPieces';
+import { buildConfettiPieces, confettiFallDurationMs, confettiFrame, type ConfettiPiece } from '../confettiParticles';
 
 const W = 400;
 
