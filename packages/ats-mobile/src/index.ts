@@ -6,4 +6,6 @@ export type { FetchState, FetchStatus } from './network/fetchState';
 export { GET_CANDIDATE_PERMISSIONS, useGetExternalJobPermission } from './permissions/useGetExternalJobPermission';
 export { GET_EMPLOYEE_PERMISSIONS, useGetInternalJobPermission } from './permissions/useGetInternalJobPermission';
 export type { JobPermissionResult } from './permissions/permissionAnswer';
+export { NO_TAB_PERMISSIONS, tabPermissionsOf, useGetTabsPermissions } from './permissions/useGetTabsPermissions';
+export type { CareersTabPermissions } from './permissions/useGetTabsPermissions';
 export { HomeStack } from './home/HomeStack';
