@@ -4,6 +4,7 @@ import { assistantHandlers } from './handlers/assistant';
 import { certificationHandlers } from './handlers/certifications';
 import { cobrandingHandlers } from './handlers/cobrandingHandlers';
 import { employeeStatusHandlers } from './handlers/employeeStatus';
+import { employeeProfileHandlers } from './handlers/employeeProfile';
 import { crewbaseAccountHandlers } from './handlers/crewbaseAccountHandlers';
 import { crewbaseDashboardHandlers } from './handlers/crewbaseDashboardHandlers';
 import { crewbaseHandlers } from './handlers/crewbaseHandlers';
@@ -48,4 +49,5 @@ export const handlers: RequestHandler[] = [
   ...staffDirectoryHandlers,
   ...assistantHandlers,
   ...certificationHandlers,
+  ...employeeProfileHandlers,
 ];
