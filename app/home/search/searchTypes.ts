@@ -27,6 +27,6 @@ export type SearchPhrase = {
 };
 
 /** A Vodu tab as search sees it. */
-export type SearchVoduTab = { key: string; name: string; isCbTab?: boolean };
+export type SearchVoduTab = { key: string; name: string; module?: string; isCbTab?: boolean };
 
 export type IncludedTabs = { allTabs: true } | { tabs: readonly string[] };

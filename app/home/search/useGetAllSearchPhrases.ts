@@ -1,12 +1,16 @@
 import { useMemo } from 'react';
+import { useGetTabsPermissions } from '@orvane/ats-mobile';
 import { useSelector } from 'react-redux';
 
 import { canUseHrPrKivoSelector } from '@app/core/permissions/canUseHrPrKivoSelector';
 import {
   canUseHrRosterManagement,
   clockingTimerSelector,
+  emergencyContactsPermissionSelector,
   hrClockInPermissionSelector,
   hrPrKivoFeaturesSelector,
+  kivoMobileNotificationPermissionSelector,
+  leaveRequestManagementPermissionSelector,
   surveyPermissionSelector,
 } from '@app/core/permissions/organisationPermissionSelectors';
 import type { RootState } from '@app/core/store/storeTypes';
@@ -14,23 +18,22 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { getDashboardDataSelector } from '@app/home/crewbaseDashboard/employeeDashboardCalls';
 import { useIsInactiveEmployee } from '@app/home/crewbaseRoot/inactiveEmployee';
 import { canManagerViewRosterings } from '@app/home/crewbaseRoot/tabPredicates';
+import { useGetVoduTabs } from '@app/home/voduShell/useGetVoduTabs';
 import { usePillarPermissions } from '@app/home/pillars/usePillarPermissions';
-import { currentCBOrganisationSelector } from '@app/session/state/crewbaseSelectors';
+import { currentCBOrganisationSelector, isManagerOnlySelector } from '@app/session/state/crewbaseSelectors';
 
 import { mayClock } from './mayClock';
 import {
   assembleCatalogue,
-  benefitsFamily,
-  careersFamily,
   type CareersAccess,
+  catalogueFamilies,
   type CatalogueInputs,
   includedTabsByPillar,
-  moneyFamily,
-  voduFamily,
 } from './searchCatalogue';
 import { useHandleSearchNavigation, type TabChange } from './searchNavigation';
 import type { SearchVoduTab } from './searchTypes';
-import { useSearchVoduTabs } from './useSearchVoduTabs';
+import { useGetMyProfileSearchPhrases } from './useGetMyProfileSearchPhrases';
+import { useGetSettingsSearchPhrases } from './useGetSettingsSearchPhrases';
 
 const asRecord = (value: unknown): Readonly<Record<string, unknown>> | undefined =>
   typeof value === 'object' && value !== null ? (value as Readonly<Record<string, unknown>>) : undefined;
@@ -38,8 +41,7 @@ const asRecord = (value: unknown): Readonly<Record<string, unknown>> | undefined
 const cbEmployeeMayClockSelector = (state: RootState) => asRecord(getDashboardDataSelector(state)?.features)?.enableCrewBaseClockOn === true;
 const managerMayViewRostersSelector = (state: RootState) => canManagerViewRosterings(asRecord(currentCBOrganisationSelector(state)?.business));
 
-// Neither the careers permissions nor the money and benefits tab lists reach the host yet: none counts as given.
-const NO_CAREERS_ACCESS: CareersAccess = { canAccessReferralList: false, canAccessJobList: false, canAccessSupport: false };
+// The money and benefits tab lists don't reach the host yet: none counts as given.
 const NO_TABS: readonly string[] = [];
 
 /** Everything the catalogue depends on, read from the store. */
@@ -53,22 +55,35 @@ function useCatalogueInputs(voduTabs: readonly SearchVoduTab[]): CatalogueInputs
   const managerMayViewRosters = useSelector(managerMayViewRostersSelector);
   const hrRosterManagement = useSelector(canUseHrRosterManagement);
   const surveys = useSelector(surveyPermissionSelector);
+  const manageLeave = useSelector(leaveRequestManagementPermissionSelector);
+  const emergencyContacts = useSelector(emergencyContactsPermissionSelector);
+  const mobileNotifications = useSelector(kivoMobileNotificationPermissionSelector);
+  const isManagerOnly = useSelector(isManagerOnlySelector);
   const isInactiveEmployee = useIsInactiveEmployee();
   const { internalJobPermission } = usePillarPermissions();
+  const { permissions: careersTabs } = useGetTabsPermissions();
+  const { canAccessReferralList, canAccessJobList, canAccessSupport } = careersTabs;
+  const careers = useMemo<CareersAccess>(
+    () => ({ canAccessReferralList, canAccessJobList, canAccessSupport }),
+    [canAccessReferralList, canAccessJobList, canAccessSupport],
+  );
   const timesheetMenuAccessible = asRecord(features)?.timesheet_menu_accessible;
   return useMemo(
     () => ({
       dispatch,
       voduTabs,
-      mayClock: mayClock({ isHrPrUser, timesheetMenuAccessible, hrClockIn, isManagerOnly: false, cbEmployeeMayClock, clockingTimer }),
+      mayClock: mayClock({ isHrPrUser, timesheetMenuAccessible, hrClockIn, isManagerOnly, cbEmployeeMayClock, clockingTimer }),
       managerMayViewRosters,
       hrRosterManagement,
       surveys,
       isInactiveEmployee,
+      manageLeave,
+      emergencyContacts,
+      mobileNotifications,
       moneyTabKeys: NO_TABS,
       benefitsTabKeys: NO_TABS,
       internalJobPermission,
-      careers: NO_CAREERS_ACCESS,
+      careers,
     }),
     [
       dispatch,
@@ -76,24 +91,40 @@ function useCatalogueInputs(voduTabs: readonly SearchVoduTab[]): CatalogueInputs
       isHrPrUser,
       timesheetMenuAccessible,
       hrClockIn,
+      isManagerOnly,
       cbEmployeeMayClock,
       clockingTimer,
       managerMayViewRosters,
       hrRosterManagement,
       surveys,
       isInactiveEmployee,
+      manageLeave,
+      emergencyContacts,
+      mobileNotifications,
       internalJobPermission,
+      careers,
     ],
+  );
+}
+
+/** The Vodu tabs as search offers them. */
+function useSearchTabs(): SearchVoduTab[] {
+  const tabs = useGetVoduTabs();
+  return useMemo(
+    () => tabs.map(({ key, name, module, isCbTab }) => (isCbTab ? { key, name, module, isCbTab } : { key, name, module })),
+    [tabs],
   );
 }
 
 /** The permitted phrase catalogue, each entry ready to run; must be used inside the search screen. */
 export function useGetAllSearchPhrases(phraseFlag: boolean, onTabChange: TabChange | undefined) {
-  const voduTabs = useSearchVoduTabs();
+  const voduTabs = useSearchTabs();
   const inputs = useCatalogueInputs(voduTabs);
+  const myProfile = useGetMyProfileSearchPhrases();
+  const settings = useGetSettingsSearchPhrases();
   const navigate = useHandleSearchNavigation(onTabChange);
   // Every family is built whatever the flag says, so their requests always run.
-  const families = useMemo(() => [voduFamily(inputs), moneyFamily(inputs), benefitsFamily(inputs), careersFamily(inputs)], [inputs]);
+  const families = useMemo(() => catalogueFamilies(inputs, myProfile, settings), [inputs, myProfile, settings]);
   const searchPhrases = useMemo(() => assembleCatalogue(families, phraseFlag, navigate), [families, phraseFlag, navigate]);
   return { searchPhrases, includedTabsByPillar, voduTabs };
 }

@@ -18,8 +18,18 @@ import {
   HR_DOCUMENTS_DETAILS,
   KIVO_INDUCTION_DETAIL_MODAL,
   KIVO_POLICY_DETAIL_MODAL,
+  KIVO_BANK_ACCOUNTS_VIEW,
+  KIVO_KIWI_SAVER,
+  KIVO_MY_STATUTORY_DETAILS,
+  KIVO_EDIT_TAX_CODE_DECLARATION_NZ,
+  KIVO_PENSION_SETTINGS,
   KIVO_PROFILE,
   KIVO_PROFILE_OVERVIEW_STACK,
+  KIVO_SG_STATUTORY_DETAILS,
+  KIVO_SUPERANNUATION,
+  KIVO_TAX_DECLARATION_AU_STACK,
+  KIVO_EDIT_TAX_AND_NATIONAL_INSURANCE_UK,
+  KIVO_VODU_ELIGIBILITY,
   LEAVE_REQUEST_APPROVEMENT_DETAILS,
   LEAVE_REQUEST_APPROVEMENT_LIST_MODAL,
   MY_EXPENSE_CLAIM,
@@ -34,8 +44,10 @@ import {
   ROSTERED_SHIFTS_MODAL,
   SEARCH_SCREEN,
   SEND_EXPENSE_COMMENT,
+  SETTING_CONFIGURATION,
   STAFF_DIRECTORY_DETAILS,
   TIMESHEET_APPROVEMENT_LIST_MODAL,
+  VIEW_EMERGENCY_CONTACTS,
 } from '../routeNames';
 import { Nimbobot } from '@app/home/assistant/screens/Nimbobot';
 import { SearchScreen } from '@app/home/search/screens/SearchScreen';
@@ -51,8 +63,24 @@ import { standInScreen } from './standInScreen';
 
 const Stack = createNativeStackNavigator();
 
+// Profile destinations that search opens stand in until the profile features bring their screens.
+const profileStandIn = (name: string, testID: string, title: string) =>
+  ({ name, component: standInScreen(testID, title), left: 'back', options: { title: '' } }) as const;
+
 const KivoProfileStack = makeFeatureStack('KivoProfileStack', [
   { name: KIVO_PROFILE, component: standInScreen('kivo-profile', 'Profile'), title: 'kivo_profile.my_profile', left: 'back', forward: true },
+  profileStandIn(KIVO_BANK_ACCOUNTS_VIEW, 'bank-accounts', 'Bank accounts'),
+  profileStandIn(KIVO_VODU_ELIGIBILITY, 'work-eligibility', 'Work eligibility'),
+  profileStandIn(VIEW_EMERGENCY_CONTACTS, 'emergency-contacts', 'Emergency contacts'),
+  profileStandIn(KIVO_TAX_DECLARATION_AU_STACK, 'tax-declaration', 'Tax declaration'),
+  profileStandIn(KIVO_EDIT_TAX_AND_NATIONAL_INSURANCE_UK, 'uk-tax-and-national-insurance', 'Tax and National Insurance'),
+  profileStandIn(KIVO_EDIT_TAX_CODE_DECLARATION_NZ, 'nz-tax-declaration', 'Tax code declaration'),
+  profileStandIn(KIVO_SUPERANNUATION, 'superannuation', 'Superannuation'),
+  profileStandIn(KIVO_PENSION_SETTINGS, 'pension-settings', 'Pension settings'),
+  profileStandIn(KIVO_KIWI_SAVER, 'kiwi-saver', 'KiwiSaver'),
+  profileStandIn(KIVO_MY_STATUTORY_DETAILS, 'my-statutory-details', 'Statutory details'),
+  profileStandIn(KIVO_SG_STATUTORY_DETAILS, 'sg-statutory-details', 'Statutory details'),
+  { name: SETTING_CONFIGURATION, component: linkStacks.SettingConfigurationStandInStack, options: { headerShown: false } },
 ]);
 const DashboardTabScreen = standInScreen('dashboard-tab', 'Dashboard');
 const AnnouncementTabScreen = standInScreen('announcement-tab', 'Announcements');

@@ -7,8 +7,11 @@ import {
   FINGERPRINT_INTRODUCTION,
   FINGERPRINT_INTRODUCTION_NO_ENROLLED,
   FINGERPRINT_INTRODUCTION_SETUP_SUCCESS,
+  LANGUAGE_SETTINGS,
   LEAVE_REQUEST_APPROVEMENT_LIST_MODAL,
   NOMINATION_APPROVAL,
+  NOTIFICATION_SETTINGS,
+  SECURITY_SETTINGS,
   VERIFY_RECOVERY_QUESTION,
 } from '../routeNames';
 import { makeFeatureStack } from './featureStack';
@@ -52,4 +55,11 @@ export const FingerprintIntroductionStandInStack = makeFeatureStack('Fingerprint
   { name: FINGERPRINT_INTRODUCTION, component: standInScreen('fingerprint-introduction', 'Sign in with biometrics'), left: 'back' },
   { name: FINGERPRINT_INTRODUCTION_NO_ENROLLED, component: standInScreen('fingerprint-not-enrolled', 'No biometrics set up'), left: 'back' },
   { name: FINGERPRINT_INTRODUCTION_SETUP_SUCCESS, component: standInScreen('fingerprint-set-up', 'Biometrics turned on'), left: 'back' },
+]);
+
+// The profile's settings, opened by search, until the settings feature brings its own stack.
+export const SettingConfigurationStandInStack = makeFeatureStack('SettingConfigurationStandInStack', [
+  { name: LANGUAGE_SETTINGS, component: standInScreen('language-settings', 'Language'), left: 'back', options: { title: '' } },
+  { name: NOTIFICATION_SETTINGS, component: standInScreen('notification-settings', 'Notification settings'), left: 'back', options: { title: '' } },
+  { name: SECURITY_SETTINGS, component: standInScreen('security-settings', 'Security settings'), left: 'back', options: { title: '' } },
 ]);

@@ -113,6 +113,12 @@ export const organisationsSelector = createSelector([cbAccountMetadataSelector],
   joinCrewbaseOrganisations(metadata?.employees ?? [], metadata?.businesses ?? []),
 );
 
+/** The payroll account holds business personas only (no organisation of it employs the user). */
+export const isManagerOnlySelector = createSelector(
+  [organisationsSelector],
+  (organisations) => organisations.length > 0 && organisations.every((organisation) => organisation.type === BUSINESS),
+);
+
 /** The HR account that the combined list switches back to: the first signed-in one. */
 export const currentQNUserIDSelector = (state: RootState): string | null =>
   Object.values(getQNLoginProviderDataSelector(state))[0]?.userID ?? null;

@@ -1,7 +1,7 @@
 import { rootReducer } from '@app/core/store/rootReducer';
 import type { RootState } from '@app/core/store/storeTypes';
 import { sessionTestStore } from '@app/session/crewbase/testing/sessionTestStore';
-import { organisationsSelector, setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
+import { isManagerOnlySelector, organisationsSelector, setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 
 const withMetadata = (metadata: object): RootState => {
   const state = rootReducer(undefined, { type: '@@init' });
@@ -22,6 +22,17 @@ describe('organisationsSelector', () => {
     ]);
     expect(organisationsSelector(state)[0]).toMatchObject({ employee: { id: 22 }, business: { canViewExpenses: true } });
     expect(organisationsSelector(withMetadata({}))).toEqual([]);
+  });
+});
+
+describe('isManagerOnlySelector', () => {
+  it.each([
+    ['only managed businesses', { businesses: [{ id: 3 }, { id: 4 }] }, true],
+    ['a business that also employs the user', { employees: [{ id: 3 }], businesses: [{ id: 3 }] }, false],
+    ['a managed business and an employer', { employees: [{ id: 1 }], businesses: [{ id: 3 }] }, false],
+    ['no payroll organisation at all', {}, false],
+  ])('%s', (_case, metadata, expected) => {
+    expect(isManagerOnlySelector(withMetadata(metadata))).toBe(expected);
   });
 });
 
