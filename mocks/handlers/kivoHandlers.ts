@@ -8,6 +8,7 @@ import {
   demoLocations,
   demoPillarPermission,
   demoQnProfile,
+  demoSuperFeatureParity,
 } from '../fixtures/kivo';
 import { demoUrl } from '../demoUrls';
 
@@ -48,6 +49,7 @@ const operations: Record<string, (variables: Variables) => unknown> = {
     );
     return { getLocations: { addresses } };
   },
+  GetSuperMobileFeatureParityPermission: () => ({ superMobileFeatureParityPermission: demoSuperFeatureParity }),
   GetLocationByPlaceId: (variables) => ({
     getLocationByPlaceId: { addressDetails: demoLocationDetails[textOf(variables.placeId)] ?? null },
   }),

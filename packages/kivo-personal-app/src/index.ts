@@ -186,3 +186,22 @@ export {
 } from './common/theme/scale';
 export { PillarPermissionDocument, useAvxPillarPermission } from './common/pillarPermission/useAvxPillarPermission';
 export type { AvxPillarPermission, PillarPermissionQuery } from './common/pillarPermission/useAvxPillarPermission';
+export { BenefitsTabKeys, PillarIds, WalletTabKeys } from './common/tabs/tabKeys';
+export type { BenefitsTabKey, PillarId, WalletTabKey } from './common/tabs/tabKeys';
+export { getMoneyTabKeys } from './common/tabs/getMoneyTabKeys';
+export type { MoneyTabFlags } from './common/tabs/getMoneyTabKeys';
+export { useGetMoneyTabKeys } from './common/tabs/useGetMoneyTabKeys';
+export { useGetMoneyTabs, useGetMoneyTabsWithIcon } from './common/tabs/useGetMoneyTabs';
+export type { MoneyTab, MoneyTabPressOptions, MoneyTabWithIcon } from './common/tabs/useGetMoneyTabs';
+export type { MoneyTabIconName } from './common/tabs/moneyTabCatalogue';
+export { useIsAccountAU } from './common/gates/accountCountry';
+export { getTabsV2 } from './benefits/tabs/getTabsV2';
+export type {
+  BenefitsTab,
+  BenefitsTabFlags,
+  BenefitsTabIconName,
+  BenefitsTabMenuOptions,
+  TopTabStatus,
+} from './benefits/tabs/getTabsV2';
+export { useBenefitsTabs } from './benefits/tabs/useBenefitsTabs';
+export type { BenefitsTabsResult } from './benefits/tabs/useBenefitsTabs';

@@ -25,6 +25,8 @@ export type SessionStoreState = {
   currentUser?: SessionUser;
   /** The HR session's status ("ready", "pending"); may be missing. */
   sessionStatus?: string;
+  /** The money product's kind of user; "non_current_employee" and "random_user" are candidates. Absent until the host tells. */
+  kivoUserType?: string;
   /** The payroll portal's country code, sent as the payroll region. */
   crewbaseCountryCode?: string;
   /** Gives a valid host token, or fails when none can be had. */

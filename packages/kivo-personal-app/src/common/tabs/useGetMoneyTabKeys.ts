@@ -1,0 +1,59 @@
+import { useMemo } from 'react';
+
+import { useBillManagementMoneyAccess } from '../../billManagement/access/useBillManagementMoneyAccess';
+import { useNimboPointsVisibility } from '../../nimboPoints/visibility/useNimboPointsVisibility';
+import { useQuickwageVisibility } from '../../quickwage/visibility/useQuickwageVisibility';
+import { useSpendVisibility } from '../../spend/visibility/useSpendVisibility';
+import { useSuperFeatures } from '../../super/features/useSuperFeatures';
+import { useGetSuperAppToken } from '../auth/superAppToken';
+import { useAvexTokenStore } from '../auth/useAvexTokenStore';
+import { useAvxCountry } from '../country/useAvxCountry';
+import { useIsAccountAU } from '../gates/accountCountry';
+import { usePermissionStore } from '../stores/usePermissionStore';
+import { getMoneyTabKeys } from './getMoneyTabKeys';
+import type { WalletTabKey } from './tabKeys';
+
+const NO_KEYS: readonly WalletTabKey[] = Object.freeze([]);
+
+/** The current user's money tabs; none until every input is known, so they appear together. */
+export function useGetMoneyTabKeys(): readonly WalletTabKey[] {
+  const spend = useSpendVisibility();
+  const quickwage = useQuickwageVisibility();
+  const nimboPoints = useNimboPointsVisibility();
+  const billManagement = useBillManagementMoneyAccess();
+  const canViewSuperChoice = usePermissionStore((state) => state.permissions.superChoiceKivo?.view === true);
+  const canViewSupport = usePermissionStore((state) => state.permissions.superAppSettings?.view === true);
+  const isFetchedPermission = usePermissionStore((state) => state.isFetchedPermission === true);
+  const isAccountAU = useIsAccountAU();
+  const hostToken = useGetSuperAppToken('useGetMoneyTabKeys');
+  const { isLoadingQnCountry } = useAvxCountry();
+  const { features } = useSuperFeatures();
+  const hasMoneyToken = useAvexTokenStore((state) => Boolean(state.token?.accessToken));
+
+  const canViewSuperTab = features?.canViewSuperTab === true;
+  const keys = useMemo(
+    () =>
+      getMoneyTabKeys({
+        spend: spend.showSpendTab,
+        stash: spend.showStashTab,
+        income: quickwage.showQuickwage,
+        billManagement: billManagement.permission,
+        nimboPoints,
+        card: spend.showCardTab,
+        super: canViewSuperChoice && isAccountAU && canViewSuperTab,
+        support: canViewSupport,
+      }),
+    [spend, quickwage.showQuickwage, billManagement.permission, nimboPoints, canViewSuperChoice, isAccountAU, canViewSuperTab, canViewSupport],
+  );
+
+  // A loading visibility holds the list back only when its tab would be shown.
+  const ready =
+    Boolean(hostToken?.token) &&
+    !(spend.showSpendTab && spend.isLoading) &&
+    !(quickwage.showQuickwage && quickwage.isLoading) &&
+    !isLoadingQnCountry &&
+    isFetchedPermission &&
+    hasMoneyToken;
+
+  return ready ? keys : NO_KEYS;
+}
