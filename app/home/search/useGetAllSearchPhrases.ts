@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useGetTabsPermissions } from '@orvane/ats-mobile';
+import { useBenefitsTabs, useGetMoneyTabs } from '@orvane/kivo-personal-app';
 import { useSelector } from 'react-redux';
 
 import { canUseHrPrKivoSelector } from '@app/core/permissions/canUseHrPrKivoSelector';
@@ -41,8 +42,6 @@ const asRecord = (value: unknown): Readonly<Record<string, unknown>> | undefined
 const cbEmployeeMayClockSelector = (state: RootState) => asRecord(getDashboardDataSelector(state)?.features)?.enableCrewBaseClockOn === true;
 const managerMayViewRostersSelector = (state: RootState) => canManagerViewRosterings(asRecord(currentCBOrganisationSelector(state)?.business));
 
-// The money and benefits tab lists don't reach the host yet: none counts as given.
-const NO_TABS: readonly string[] = [];
 
 /** Everything the catalogue depends on, read from the store. */
 function useCatalogueInputs(voduTabs: readonly SearchVoduTab[]): CatalogueInputs {
@@ -61,6 +60,10 @@ function useCatalogueInputs(voduTabs: readonly SearchVoduTab[]): CatalogueInputs
   const isManagerOnly = useSelector(isManagerOnlySelector);
   const isInactiveEmployee = useIsInactiveEmployee();
   const { internalJobPermission } = usePillarPermissions();
+  const moneyTabs = useGetMoneyTabs();
+  const { tabs: benefitsTabs } = useBenefitsTabs();
+  const moneyTabKeys = useMemo(() => moneyTabs.map((tab) => tab.key), [moneyTabs]);
+  const benefitsTabKeys = useMemo(() => benefitsTabs.map((tab) => tab.key), [benefitsTabs]);
   const { permissions: careersTabs } = useGetTabsPermissions();
   const { canAccessReferralList, canAccessJobList, canAccessSupport } = careersTabs;
   const careers = useMemo<CareersAccess>(
@@ -80,8 +83,8 @@ function useCatalogueInputs(voduTabs: readonly SearchVoduTab[]): CatalogueInputs
       manageLeave,
       emergencyContacts,
       mobileNotifications,
-      moneyTabKeys: NO_TABS,
-      benefitsTabKeys: NO_TABS,
+      moneyTabKeys,
+      benefitsTabKeys,
       internalJobPermission,
       careers,
     }),
@@ -101,6 +104,8 @@ function useCatalogueInputs(voduTabs: readonly SearchVoduTab[]): CatalogueInputs
       manageLeave,
       emergencyContacts,
       mobileNotifications,
+      moneyTabKeys,
+      benefitsTabKeys,
       internalJobPermission,
       careers,
     ],
