@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 
 import {
   emergencyContactsPermissionSelector,
@@ -15,27 +15,34 @@ import {
   viewTaxDeclarationRemainingRegionsSelector,
   viewVoduEligibilitySelector,
 } from '@app/core/permissions/organisationPermissionSelectors';
+import type { RootState } from '@app/core/store/storeTypes';
 import { useGetEmployeeProfile } from '@app/modules/personalDetails/useGetEmployeeProfile';
 import { currentOrgCountrySelector } from '@app/session/state/organisationSelectors';
 
-import { profileFamily } from './profileFamily';
+import { profileFamily, type ProfileAccess } from './profileFamily';
 import type { SearchPhrase } from './searchTypes';
+
+type OrganisationAccess = Omit<ProfileAccess, 'employeeProfile'>;
+
+const organisationAccessSelector = (state: RootState): OrganisationAccess => ({
+  country: currentOrgCountrySelector(state),
+  myProfile: viewMyProfileSelector(state),
+  bankAccounts: viewBankAccountsPermissionSelector(state),
+  workEligibility: viewVoduEligibilitySelector(state),
+  emergencyContacts: emergencyContactsPermissionSelector(state),
+  taxDeclarationAU: viewTaxDeclarationAUSelector(state),
+  taxDeclarationRemainingRegions: viewTaxDeclarationRemainingRegionsSelector(state),
+  superFund: superfundPermissionSelector(state),
+  pensionSettings: pensionSettingsPermissionSelector(state),
+  kiwiSaver: kiwiSaverPermissionSelector(state),
+  myNricDetails: myNricDetailsPermissionSelector(state),
+  nricDetails: nricDetailsPermissionSelector(state),
+  needHelp: kivoNeedHelpSelector(state),
+});
 
 /** The profile's destinations the member may open; asks for the employee profile while it is used. */
 export function useGetMyProfileSearchPhrases(): SearchPhrase[] {
-  const country = useSelector(currentOrgCountrySelector);
-  const myProfile = useSelector(viewMyProfileSelector);
-  const bankAccounts = useSelector(viewBankAccountsPermissionSelector);
-  const workEligibility = useSelector(viewVoduEligibilitySelector);
-  const emergencyContacts = useSelector(emergencyContactsPermissionSelector);
-  const taxDeclarationAU = useSelector(viewTaxDeclarationAUSelector);
-  const taxDeclarationRemainingRegions = useSelector(viewTaxDeclarationRemainingRegionsSelector);
-  const superFund = useSelector(superfundPermissionSelector);
-  const pensionSettings = useSelector(pensionSettingsPermissionSelector);
-  const kiwiSaver = useSelector(kiwiSaverPermissionSelector);
-  const myNricDetails = useSelector(myNricDetailsPermissionSelector);
-  const nricDetails = useSelector(nricDetailsPermissionSelector);
-  const needHelp = useSelector(kivoNeedHelpSelector);
+  const access = useSelector(organisationAccessSelector, shallowEqual);
   const {
     taxDeclarationViewPermissionAU,
     taxAndNationalInsuranceViewPermissionUK,
@@ -46,19 +53,7 @@ export function useGetMyProfileSearchPhrases(): SearchPhrase[] {
   return useMemo(
     () =>
       profileFamily({
-        country,
-        myProfile,
-        bankAccounts,
-        workEligibility,
-        emergencyContacts,
-        taxDeclarationAU,
-        taxDeclarationRemainingRegions,
-        superFund,
-        pensionSettings,
-        kiwiSaver,
-        myNricDetails,
-        nricDetails,
-        needHelp,
+        ...access,
         employeeProfile: {
           taxDeclarationViewPermissionAU,
           taxAndNationalInsuranceViewPermissionUK,
@@ -67,19 +62,7 @@ export function useGetMyProfileSearchPhrases(): SearchPhrase[] {
         },
       }),
     [
-      country,
-      myProfile,
-      bankAccounts,
-      workEligibility,
-      emergencyContacts,
-      taxDeclarationAU,
-      taxDeclarationRemainingRegions,
-      superFund,
-      pensionSettings,
-      kiwiSaver,
-      myNricDetails,
-      nricDetails,
-      needHelp,
+      access,
       taxDeclarationViewPermissionAU,
       taxAndNationalInsuranceViewPermissionUK,
       taxCodeDeclarationViewPermissionNZ,

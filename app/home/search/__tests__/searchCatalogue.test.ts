@@ -14,24 +14,10 @@ import {
 } from '../searchCatalogue';
 import { getDestinationName } from '../searchNavigation';
 import { SET_ROSTERING_PERSONA_SWITCH, SWITCH_ROSTER_TAB } from '../searchNeighbourActions';
+import { noCatalogueInputs } from '../testing/noCatalogueInputs';
 import type { SearchPhrase } from '../searchTypes';
 
-const none: CatalogueInputs = {
-  dispatch: jest.fn(),
-  voduTabs: [],
-  mayClock: false,
-  managerMayViewRosters: false,
-  hrRosterManagement: false,
-  surveys: false,
-  isInactiveEmployee: false,
-  manageLeave: false,
-  emergencyContacts: false,
-  mobileNotifications: false,
-  moneyTabKeys: [],
-  benefitsTabKeys: [],
-  internalJobPermission: false,
-  careers: { canAccessReferralList: false, canAccessJobList: false, canAccessSupport: false },
-};
+const none = noCatalogueInputs;
 
 const allFamilies = (inputs: CatalogueInputs) => [voduFamily(inputs), moneyFamily(inputs), benefitsFamily(inputs), careersFamily(inputs)];
 const shownKeys = (inputs: Partial<CatalogueInputs>) =>

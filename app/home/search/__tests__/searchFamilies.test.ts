@@ -28,25 +28,11 @@ import {
 import { profileFamily, type ProfileAccess } from '../profileFamily';
 import { assembleCatalogue, catalogueFamilies, type CatalogueInputs, voduFamily } from '../searchCatalogue';
 import { getDestinationName } from '../searchNavigation';
+import { noCatalogueInputs } from '../testing/noCatalogueInputs';
 import type { SearchPhrase, SearchVoduTab } from '../searchTypes';
 import { settingsFamily, type SettingsAccess } from '../settingsFamily';
 
-const none: CatalogueInputs = {
-  dispatch: jest.fn(),
-  voduTabs: [],
-  mayClock: false,
-  managerMayViewRosters: false,
-  hrRosterManagement: false,
-  surveys: false,
-  isInactiveEmployee: false,
-  manageLeave: false,
-  emergencyContacts: false,
-  mobileNotifications: false,
-  moneyTabKeys: [],
-  benefitsTabKeys: [],
-  internalJobPermission: false,
-  careers: { canAccessReferralList: false, canAccessJobList: false, canAccessSupport: false },
-};
+const none = noCatalogueInputs;
 
 const noProfile: ProfileAccess = {
   country: '',
