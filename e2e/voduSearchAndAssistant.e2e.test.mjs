@@ -50,6 +50,15 @@ test('global search reaches the leave tab and a colleague', async () => {
   assert.deepEqual(problems, []);
 });
 
+test('global search opens a profile destination the permissions allow', async () => {
+  const { page, problems } = await signedInHome();
+  await page.getByRole('search', { name: 'Search' }).click();
+  await byTestId(page, 'search-input').fill('super');
+  await page.getByText('View my super fund').first().click();
+  await byTestId(page, 'superannuation').waitFor({ state: 'visible', timeout: 20000 });
+  assert.deepEqual(problems, []);
+});
+
 test('the assistant answers a question with suggestions and takes a rating', async () => {
   const { page, problems } = await signedInHome();
   await byTestId(page, 'nimbobot-card-open').click();
