@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useGetTabsPermissions } from '@orvane/ats-mobile';
 import { useBenefitsTabs, useGetMoneyTabs } from '@orvane/kivo-personal-app';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 
 import { canUseHrPrKivoSelector } from '@app/core/permissions/canUseHrPrKivoSelector';
 import {
@@ -42,22 +42,33 @@ const asRecord = (value: unknown): Readonly<Record<string, unknown>> | undefined
 const cbEmployeeMayClockSelector = (state: RootState) => asRecord(getDashboardDataSelector(state)?.features)?.enableCrewBaseClockOn === true;
 const managerMayViewRostersSelector = (state: RootState) => canManagerViewRosterings(asRecord(currentCBOrganisationSelector(state)?.business));
 
+type StoreInputs = Pick<
+  CatalogueInputs,
+  'mayClock' | 'managerMayViewRosters' | 'hrRosterManagement' | 'surveys' | 'manageLeave' | 'emergencyContacts' | 'mobileNotifications'
+>;
 
-/** Everything the catalogue depends on, read from the store. */
+// Plain flags, compared one by one, so the catalogue is rebuilt only when one of them changes.
+const storeInputsSelector = (state: RootState): StoreInputs => ({
+  mayClock: mayClock({
+    isHrPrUser: canUseHrPrKivoSelector(state),
+    timesheetMenuAccessible: asRecord(hrPrKivoFeaturesSelector(state))?.timesheet_menu_accessible,
+    hrClockIn: hrClockInPermissionSelector(state),
+    isManagerOnly: isManagerOnlySelector(state),
+    cbEmployeeMayClock: cbEmployeeMayClockSelector(state),
+    clockingTimer: clockingTimerSelector(state),
+  }),
+  managerMayViewRosters: managerMayViewRostersSelector(state),
+  hrRosterManagement: canUseHrRosterManagement(state),
+  surveys: surveyPermissionSelector(state),
+  manageLeave: leaveRequestManagementPermissionSelector(state),
+  emergencyContacts: emergencyContactsPermissionSelector(state),
+  mobileNotifications: kivoMobileNotificationPermissionSelector(state),
+});
+
+/** Everything the catalogue depends on, from the store, the session's neighbours and the mini-apps. */
 function useCatalogueInputs(voduTabs: readonly SearchVoduTab[]): CatalogueInputs {
   const dispatch = useAppDispatch();
-  const isHrPrUser = useSelector(canUseHrPrKivoSelector);
-  const features = useSelector(hrPrKivoFeaturesSelector);
-  const hrClockIn = useSelector(hrClockInPermissionSelector);
-  const clockingTimer = useSelector(clockingTimerSelector);
-  const cbEmployeeMayClock = useSelector(cbEmployeeMayClockSelector);
-  const managerMayViewRosters = useSelector(managerMayViewRostersSelector);
-  const hrRosterManagement = useSelector(canUseHrRosterManagement);
-  const surveys = useSelector(surveyPermissionSelector);
-  const manageLeave = useSelector(leaveRequestManagementPermissionSelector);
-  const emergencyContacts = useSelector(emergencyContactsPermissionSelector);
-  const mobileNotifications = useSelector(kivoMobileNotificationPermissionSelector);
-  const isManagerOnly = useSelector(isManagerOnlySelector);
+  const storeInputs = useSelector(storeInputsSelector, shallowEqual);
   const isInactiveEmployee = useIsInactiveEmployee();
   const { internalJobPermission } = usePillarPermissions();
   const moneyTabs = useGetMoneyTabs();
@@ -70,45 +81,9 @@ function useCatalogueInputs(voduTabs: readonly SearchVoduTab[]): CatalogueInputs
     () => ({ canAccessReferralList, canAccessJobList, canAccessSupport }),
     [canAccessReferralList, canAccessJobList, canAccessSupport],
   );
-  const timesheetMenuAccessible = asRecord(features)?.timesheet_menu_accessible;
   return useMemo(
-    () => ({
-      dispatch,
-      voduTabs,
-      mayClock: mayClock({ isHrPrUser, timesheetMenuAccessible, hrClockIn, isManagerOnly, cbEmployeeMayClock, clockingTimer }),
-      managerMayViewRosters,
-      hrRosterManagement,
-      surveys,
-      isInactiveEmployee,
-      manageLeave,
-      emergencyContacts,
-      mobileNotifications,
-      moneyTabKeys,
-      benefitsTabKeys,
-      internalJobPermission,
-      careers,
-    }),
-    [
-      dispatch,
-      voduTabs,
-      isHrPrUser,
-      timesheetMenuAccessible,
-      hrClockIn,
-      isManagerOnly,
-      cbEmployeeMayClock,
-      clockingTimer,
-      managerMayViewRosters,
-      hrRosterManagement,
-      surveys,
-      isInactiveEmployee,
-      manageLeave,
-      emergencyContacts,
-      mobileNotifications,
-      moneyTabKeys,
-      benefitsTabKeys,
-      internalJobPermission,
-      careers,
-    ],
+    () => ({ ...storeInputs, dispatch, voduTabs, isInactiveEmployee, moneyTabKeys, benefitsTabKeys, internalJobPermission, careers }),
+    [storeInputs, dispatch, voduTabs, isInactiveEmployee, moneyTabKeys, benefitsTabKeys, internalJobPermission, careers],
   );
 }
 
