@@ -2,9 +2,10 @@ import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '../demoUrls';
 import { demoHrLoginAnswer } from '../fixtures/hrAccount';
-import { demoCareersPermissions, demoLatestPaid, demoOrganisationRecords, demoPermissions } from '../fixtures/permissions';
+import { demoCandidatePermissions, demoCareersPermissions, demoLatestPaid, demoOrganisationRecords, demoPermissions } from '../fixtures/permissions';
 
 const hr = demoUrl('hr');
+const ats = demoUrl('ats');
 const signedIn = (request: Request) => request.headers.get('Session-Token') === demoHrLoginAnswer.data.attributes.session_token;
 const unauthorized = () => HttpResponse.json({ error: 'Unauthorized' }, { status: 401 });
 const notFound = () => HttpResponse.json({ error: 'Not found' }, { status: 404 });
@@ -26,6 +27,8 @@ export const permissionHandlers = [
     if (!isDemoMember(params.organisationId, params.memberId)) return notFound();
     return HttpResponse.json(own(demoCareersPermissions, params.organisationId));
   }),
+  // The careers package's job-seeker permission.
+  http.get(`${ats}/api/v1/permissions/mobiles`, () => HttpResponse.json(demoCandidatePermissions)),
   http.get(`${hr}/api/v2/organisations/:organisationId/members/:memberId/latest_paid`, ({ request, params }) => {
     if (!signedIn(request)) return unauthorized();
     if (!isDemoMember(params.organisationId, params.memberId)) return notFound();
