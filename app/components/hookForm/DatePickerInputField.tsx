@@ -1,5 +1,5 @@
 import { DatePicker, type DatePickerProps } from '@orvane/nimbo-design';
-import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
+import type { FieldPath, FieldValues } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 
 import { getDatePickerDisplayFormatByLocale } from '@app/core/formatting/datePickerFormat';
@@ -7,8 +7,7 @@ import { userLocaleSelector } from '@app/session/state/sessionSelectors';
 
 import type { RuledFieldProps } from './fieldProps';
 import type { PickerExtraProps } from './pickerExtraProps';
-import { toPickerDate } from './pickerDate';
-import { useFieldRules } from './useFieldRules';
+import { usePickerController } from './usePickerController';
 
 const DEFAULT_LOCALE = 'en-AU';
 
@@ -30,21 +29,16 @@ export function DatePickerInputField<TFieldValues extends FieldValues, TName ext
   extraProps,
   ...pickerProps
 }: DatePickerInputFieldProps<TFieldValues, TName, Stored>) {
-  const { field, fieldState } = useController({ name, control, rules: useFieldRules(rules) });
+  const { value, error, writePick } = usePickerController({ name, control, rules, defaultValue, extraProps });
   const locale = useSelector(userLocaleSelector) ?? DEFAULT_LOCALE;
-  const value: unknown = field.value;
   return (
     <DatePicker
       {...pickerProps}
       locale={locale}
       displayFormat={getDatePickerDisplayFormatByLocale(locale)}
-      value={toPickerDate(value === undefined || value === null || value === '' ? defaultValue : value)}
-      onChange={(picked) => {
-        const written = extraProps?.normalize ? extraProps.normalize(picked) : picked;
-        field.onChange(written);
-        extraProps?.onAfterChange?.(written);
-      }}
-      error={fieldState.error?.message}
+      value={value}
+      onChange={writePick}
+      error={error}
     />
   );
 }

@@ -1,10 +1,9 @@
 import { TimePicker, type TimePickerProps } from '@orvane/nimbo-design';
-import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
+import type { FieldPath, FieldValues } from 'react-hook-form';
 
 import type { RuledFieldProps } from './fieldProps';
 import type { PickerExtraProps } from './pickerExtraProps';
-import { toPickerDate } from './pickerDate';
-import { useFieldRules } from './useFieldRules';
+import { usePickerController } from './usePickerController';
 
 export type TimePickerExtraProps<Stored> = PickerExtraProps<Stored> & {
   /** Reports a blur after each pick, so a form that checks on blur checks the field at once. */
@@ -29,19 +28,16 @@ export function TimePickerInputField<TFieldValues extends FieldValues, TName ext
   extraProps,
   ...pickerProps
 }: TimePickerInputFieldProps<TFieldValues, TName, Stored>) {
-  const { field, fieldState } = useController({ name, control, rules: useFieldRules(rules) });
-  const value: unknown = field.value;
+  const { field, value, error, writePick } = usePickerController({ name, control, rules, defaultValue, extraProps });
   return (
     <TimePicker
       {...pickerProps}
-      value={toPickerDate(value === undefined || value === null || value === '' ? defaultValue : value)}
+      value={value}
       onChange={(picked) => {
-        const written = extraProps?.normalize ? extraProps.normalize(picked) : picked;
-        field.onChange(written);
-        extraProps?.onAfterChange?.(written);
+        writePick(picked);
         if (extraProps?.allowOnBlurAfterChange) field.onBlur();
       }}
-      error={fieldState.error?.message}
+      error={error}
     />
   );
 }

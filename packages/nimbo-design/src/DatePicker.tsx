@@ -1,12 +1,8 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { View } from 'react-native';
 
-import { BottomSheet } from './components/BottomSheet';
-import { Button } from './components/Button';
-import { PickerField } from './PickerField';
-import { StepperRow } from './StepperRow';
-import { useTheme } from './theme/ThemeProvider';
+import { StepperSheetPicker } from './StepperSheetPicker';
+
 
 export type DatePickerProps = {
   label: string;
@@ -46,7 +42,6 @@ export function DatePicker({
   confirmLabel = 'Done',
   testID,
 }: DatePickerProps) {
-  const theme = useTheme();
   const [pending, setPending] = useState<dayjs.Dayjs | null>(null);
   const step = (unit: 'day' | 'month' | 'year', by: number) =>
     setPending((current) => (current ? clamp(current.add(by, unit), minimumDate, maximumDate) : current));
@@ -60,33 +55,24 @@ export function DatePicker({
   };
 
   return (
-    <View>
-      <PickerField
-        label={label}
-        text={value ? dayjs(value).format(displayFormat) : undefined}
-        placeholder={placeholder}
-        error={error}
-        disabled={disabled}
-        onPress={() => setPending(clamp(dayjs(value ?? new Date()), minimumDate, maximumDate))}
-        testID={testID}
-      />
-      <BottomSheet open={pending !== null} onRequestClose={() => setPending(null)} header={label} testID={testID && `${testID}-sheet`}>
-        {pending ? (
-          <View style={{ gap: theme.space.small }}>
-            <StepperRow label="Day" text={pending.format('D')} onDecrement={() => step('day', -1)} onIncrement={() => step('day', 1)} testID={testID && `${testID}-day`} />
-            <StepperRow label="Month" text={monthName(pending)} onDecrement={() => step('month', -1)} onIncrement={() => step('month', 1)} testID={testID && `${testID}-month`} />
-            <StepperRow label="Year" text={pending.format('YYYY')} onDecrement={() => step('year', -1)} onIncrement={() => step('year', 1)} testID={testID && `${testID}-year`} />
-            <Button
-              text={confirmLabel}
-              onPress={() => {
-                setPending(null);
-                onChange(pending.toDate());
-              }}
-              testID={testID && `${testID}-confirm`}
-            />
-          </View>
-        ) : null}
-      </BottomSheet>
-    </View>
+    <StepperSheetPicker
+      label={label}
+      value={value}
+      displayFormat={displayFormat}
+      placeholder={placeholder}
+      error={error}
+      disabled={disabled}
+      confirmLabel={confirmLabel}
+      testID={testID}
+      pending={pending}
+      onOpen={() => setPending(clamp(dayjs(value ?? new Date()), minimumDate, maximumDate))}
+      onClose={() => setPending(null)}
+      rows={(shown) => [
+        { key: 'day', label: 'Day', text: shown.format('D'), onDecrement: () => step('day', -1), onIncrement: () => step('day', 1) },
+        { key: 'month', label: 'Month', text: monthName(shown), onDecrement: () => step('month', -1), onIncrement: () => step('month', 1) },
+        { key: 'year', label: 'Year', text: shown.format('YYYY'), onDecrement: () => step('year', -1), onIncrement: () => step('year', 1) },
+      ]}
+      onChange={onChange}
+    />
   );
 }

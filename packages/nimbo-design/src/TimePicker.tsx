@@ -1,12 +1,8 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { View } from 'react-native';
 
-import { BottomSheet } from './components/BottomSheet';
-import { Button } from './components/Button';
-import { PickerField } from './PickerField';
-import { StepperRow } from './StepperRow';
-import { useTheme } from './theme/ThemeProvider';
+import { StepperSheetPicker } from './StepperSheetPicker';
+
 
 export type TimePickerProps = {
   label: string;
@@ -36,7 +32,6 @@ export function TimePicker({
   confirmLabel = 'Done',
   testID,
 }: TimePickerProps) {
-  const theme = useTheme();
   const [pending, setPending] = useState<dayjs.Dayjs | null>(null);
   // Steps wrap within the day, so the date part never moves.
   const step = (unit: 'hour' | 'minute', by: number) =>
@@ -48,32 +43,23 @@ export function TimePicker({
     });
 
   return (
-    <View>
-      <PickerField
-        label={label}
-        text={value ? dayjs(value).format(displayFormat) : undefined}
-        placeholder={placeholder}
-        error={error}
-        disabled={disabled}
-        onPress={() => setPending(dayjs(value ?? new Date()).second(0).millisecond(0))}
-        testID={testID}
-      />
-      <BottomSheet open={pending !== null} onRequestClose={() => setPending(null)} header={label} testID={testID && `${testID}-sheet`}>
-        {pending ? (
-          <View style={{ gap: theme.space.small }}>
-            <StepperRow label="Hour" text={pending.format('HH')} onDecrement={() => step('hour', -1)} onIncrement={() => step('hour', 1)} testID={testID && `${testID}-hour`} />
-            <StepperRow label="Minute" text={pending.format('mm')} onDecrement={() => step('minute', -1)} onIncrement={() => step('minute', 1)} testID={testID && `${testID}-minute`} />
-            <Button
-              text={confirmLabel}
-              onPress={() => {
-                setPending(null);
-                onChange(pending.toDate());
-              }}
-              testID={testID && `${testID}-confirm`}
-            />
-          </View>
-        ) : null}
-      </BottomSheet>
-    </View>
+    <StepperSheetPicker
+      label={label}
+      value={value}
+      displayFormat={displayFormat}
+      placeholder={placeholder}
+      error={error}
+      disabled={disabled}
+      confirmLabel={confirmLabel}
+      testID={testID}
+      pending={pending}
+      onOpen={() => setPending(dayjs(value ?? new Date()).second(0).millisecond(0))}
+      onClose={() => setPending(null)}
+      rows={(shown) => [
+        { key: 'hour', label: 'Hour', text: shown.format('HH'), onDecrement: () => step('hour', -1), onIncrement: () => step('hour', 1) },
+        { key: 'minute', label: 'Minute', text: shown.format('mm'), onDecrement: () => step('minute', -1), onIncrement: () => step('minute', 1) },
+      ]}
+      onChange={onChange}
+    />
   );
 }
