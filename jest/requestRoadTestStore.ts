@@ -5,7 +5,7 @@ import { createEpicMiddleware } from 'redux-observable';
 import { combineIsolatedEpics } from '@app/core/store/combineIsolatedEpics';
 import { functionActions } from '@app/core/store/functionActions';
 import { listDispatcher } from '@app/core/store/listDispatcher';
-import { rootReducer } from '@app/core/store/rootReducer';
+import { rootReducer } from '@app/root/rootReducer';
 import type { AppAction, AppDispatch, AppEpic, EpicDependencies, RootState } from '@app/core/store/storeTypes';
 import { addTokenHeader } from '@app/session/api/addTokenHeader';
 import { fetchAdapter } from '@app/session/fetchAdapter/fetchAdapter';

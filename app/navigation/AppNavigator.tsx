@@ -11,7 +11,7 @@ import { DeepLinkIntake } from './deepLinks/DeepLinkIntake';
 import { MainNavigator } from './MainNavigator';
 import { handNavigationToMiniApp } from './pillarSwitch/handNavigationToMiniApp';
 import { navigationRef } from './navigationRef';
-import { MAIN_NAVIGATOR, type RootStackParams } from './routeNames';
+import { MAIN_NAVIGATOR, type RootStackParams } from './routes/routeNames';
 import { onStateChange } from './screenTracker';
 
 const RootStack = createNativeStackNavigator<RootStackParams>();

@@ -32,7 +32,7 @@ import {
   TWO_STEPS_FACTOR_MODAL,
   TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK,
   type MainStackParams,
-} from './routeNames';
+} from './routes/routeNames';
 import { BackButtonNativeStack } from './backButtons/BackButtonNativeStack';
 import { useKivoNativeNavigatorOptions } from './stackOptions/useKivoNativeNavigatorOptions';
 import { CrewbaseStack } from './stacks/CrewbaseStack';

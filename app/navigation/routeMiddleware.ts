@@ -3,7 +3,7 @@ import type { Middleware } from 'redux';
 import type { RootState } from '@app/core/store/storeTypes';
 
 import { navigationRef, type RootStateToInstall } from './navigationRef';
-import { ACTION_TYPES, ROOT_NAVIGATION, ROUTE_TYPE, type RouteAction, type ScreenNavigation } from './routeActions';
+import { ACTION_TYPES, ROOT_NAVIGATION, ROUTE_TYPE, type RouteAction, type ScreenNavigation } from './routes/routeActions';
 
 type Step = { type?: unknown; route?: string; params?: unknown; merge?: boolean };
 type AnyCall = (...args: unknown[]) => void;

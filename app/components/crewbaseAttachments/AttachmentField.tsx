@@ -5,8 +5,8 @@ import type { FieldRenderProps } from '@app/components/form/useStoreField';
 import { StoreField } from '@app/components/form/StoreField';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
-import { CREWBASE_VIEW_ATTACHMENT } from '@app/navigation/routeNames';
+import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { CREWBASE_VIEW_ATTACHMENT } from '@app/navigation/routes/routeNames';
 
 import { fileAddress, type CrewbaseFile } from './crewbaseFile';
 import { MyDocumentPicker } from './MyDocumentPicker';

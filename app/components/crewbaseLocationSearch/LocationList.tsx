@@ -3,8 +3,8 @@ import { Pressable } from 'react-native';
 
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
-import { CREWBASE_LOCATION_SEARCH } from '@app/navigation/routeNames';
+import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { CREWBASE_LOCATION_SEARCH } from '@app/navigation/routes/routeNames';
 
 import { LocationListModel, transform, type Location, type LocationRowData } from './locationListModel';
 import { LocationRow } from './LocationRow';

@@ -5,7 +5,7 @@ export { FormRadioInput } from './FormRadioInput';
 export { FormTimePickerInput } from './FormTimePickerInput';
 export { FormDatePickerInput } from './FormDatePickerInput';
 export { FormDatePickerWithUserLocaleInput } from './FormDatePickerWithUserLocaleInput';
-export { FormStaffSelectInput } from './staffSelect/FormStaffSelectInput';
+export { FormStaffSelectInput } from '../../modules/staffDirectory/components/staffSelect/FormStaffSelectInput';
 export { FormSliderInput } from './FormSliderInput';
 export { FormCheckboxInput } from './FormCheckboxInput';
 export { FormSelectWithFreeText } from './FormSelectWithFreeText';

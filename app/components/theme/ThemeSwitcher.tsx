@@ -1,7 +1,7 @@
 import { ThemeProvider, type ThemeName } from '@orvane/nimbo-design';
 import type { ReactNode } from 'react';
 
-import { useAppearance } from '@app/modules/security/appearance/AppearanceProvider';
+import { useAppearance } from '@app/core/theme/AppearanceProvider';
 
 export const DARK_THEME_NAME: ThemeName = 'qnVoduDark';
 export const LIGHT_THEME_NAME: ThemeName = 'kivoLight';

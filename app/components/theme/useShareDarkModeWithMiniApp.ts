@@ -1,7 +1,7 @@
 import { useSessionStore } from '@orvane/kivo-personal-app';
 import { useEffect } from 'react';
 
-import { useAppearance } from '@app/modules/security/appearance/AppearanceProvider';
+import { useAppearance } from '@app/core/theme/AppearanceProvider';
 
 /** Hands the host's resolved dark mode to the money mini-app, whose theme follows it. */
 export function useShareDarkModeWithMiniApp(): void {

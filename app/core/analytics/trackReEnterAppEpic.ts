@@ -1,7 +1,7 @@
 import { filter, map } from 'rxjs/operators';
 
 import type { AppEpic } from '@app/core/store/storeTypes';
-import { PASSCODE_LOGIN_SUCCESS } from '@app/modules/security/appLock/waitUntilUnlock';
+import { PASSCODE_LOGIN_SUCCESS } from '@app/core/store/waitUntilUnlock';
 import {
   currentMemberIDSelector,
   currentMemberUserType,

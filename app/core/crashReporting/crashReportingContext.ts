@@ -1,6 +1,6 @@
 import { canUseHrPrKivoSelector } from '@app/core/permissions/canUseHrPrKivoSelector';
 import type { RootState } from '@app/core/store/storeTypes';
-import { isCandidateSelector } from '@app/home/candidate/isCandidateSelector';
+import { isCandidateSelector } from '@app/session/state/isCandidateSelector';
 import { currentBusinessIdSelector, currentCBUserRegionSelector, currentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
 import {
   currentMemberIDSelector,

@@ -2,12 +2,12 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import type { Middleware } from 'redux';
 import { createEpicMiddleware } from 'redux-observable';
 
-import { createWaitUntilUnlock } from '@app/modules/security/appLock/waitUntilUnlock';
+import { createWaitUntilUnlock } from '@app/core/store/waitUntilUnlock';
 
 import { combineIsolatedEpics, type EpicErrorReporter } from './combineIsolatedEpics';
 import { functionActions } from './functionActions';
 import { listDispatcher } from './listDispatcher';
-import { rootReducer } from './rootReducer';
+import { rootReducer } from '../../root/rootReducer';
 import type { AppAction, AppEpic, EpicDependencies, RootState } from './storeTypes';
 
 export type CreateAppStoreOptions = {

@@ -1,7 +1,7 @@
 import { createTheme, kivoLightSystemPalette, qnVoduDarkSystemPalette, ThemeProvider } from '@orvane/nimbo-design';
 import { useState, type ReactNode } from 'react';
 
-import { useAppearance } from '@app/modules/security/appearance/AppearanceProvider';
+import { useAppearance } from '@app/core/theme/AppearanceProvider';
 
 function buildThemes() {
   return {

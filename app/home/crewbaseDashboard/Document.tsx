@@ -3,8 +3,8 @@ import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
-import { CREWBASE_EMPLOYEE_FILE_OTHER_DOCUMENTS } from '@app/navigation/routeNames';
+import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { CREWBASE_EMPLOYEE_FILE_OTHER_DOCUMENTS } from '@app/navigation/routes/routeNames';
 
 import { outstandingDocumentCountSelector } from './employeeDashboardCalls';
 

@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 
 import type { AppAction } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { ApprovalsCard } from '@app/home/approvals/ApprovalsCard';
-import { useAbleToViewApprovalCards } from '@app/home/approvals/useAbleToViewApprovalCards';
+import { ApprovalsCard } from '@app/home/crewbaseDashboard/ApprovalsCard';
+import { useAbleToViewApprovalCards } from '@app/home/crewbaseDashboard/useAbleToViewApprovalCards';
 import { getCBAccountMetadataAC, isGettingCBAccountMetadataSelector } from '@app/session/crewbase/crewbaseAccountCalls';
 
 import { getDashboardAC } from './employeeDashboardCalls';

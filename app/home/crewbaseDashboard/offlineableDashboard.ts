@@ -1,5 +1,5 @@
-import { SET_PERSIST_DASHBOARD } from '@app/home/crewbase/offline/persistActions';
-import { makeOfflineableDataSelector, makeOfflineCopyEpic, type OfflineableOptions } from '@app/home/crewbase/offline/makeOfflineableData';
+import { SET_PERSIST_DASHBOARD } from '@app/session/crewbase/offline/persistActions';
+import { makeOfflineableDataSelector, makeOfflineCopyEpic, type OfflineableOptions } from '@app/session/crewbase/offline/makeOfflineableData';
 
 import { getDashboardDataSelector, GET_DASHBOARD, type EmployeeDashboardData } from './employeeDashboardCalls';
 

@@ -15,7 +15,7 @@ import {
   UNAVAILABILITY_TAB,
   VODU_TAB,
   type VoduTabKey,
-} from '@app/navigation/tabKeys';
+} from '@app/navigation/routes/tabKeys';
 import { currentCBOrganisationSelector } from '@app/session/state/crewbaseSelectors';
 import { BUSINESS } from '@app/session/state/sessionConstants';
 

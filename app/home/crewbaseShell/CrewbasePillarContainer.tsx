@@ -8,8 +8,8 @@ import { PillarHeader } from '@app/home/pillars/PillarHeader';
 import { PillarSwitcher } from '@app/home/pillars/PillarSwitcher';
 import { usePillarPermissions } from '@app/home/pillars/usePillarPermissions';
 import { LedgerixAvatar } from '@app/modules/personalDetails/LedgerixAvatar';
-import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
-import { CREWBASE_EMPLOYEE_FILE_VIEW } from '@app/navigation/routeNames';
+import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { CREWBASE_EMPLOYEE_FILE_VIEW } from '@app/navigation/routes/routeNames';
 
 import { CrewbaseContainer } from './CrewbaseContainer';
 

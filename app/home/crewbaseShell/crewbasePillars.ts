@@ -1,5 +1,5 @@
 import { getPillars, type PillarDescriptor } from '@app/home/pillars/getPillars';
-import { BENEFITS_APP, KIVO_APP, VODU_APP, WALLET_APP } from '@app/navigation/pillarKeys';
+import { BENEFITS_APP, KIVO_APP, VODU_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
 
 // A payroll account has no careers pillars.
 const CREWBASE_PILLAR_IDS: readonly string[] = [KIVO_APP, VODU_APP, WALLET_APP, BENEFITS_APP];

@@ -3,8 +3,8 @@ import { Pressable, View } from 'react-native';
 
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
-import { SEARCH_SCREEN } from '@app/navigation/routeNames';
+import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { SEARCH_SCREEN } from '@app/navigation/routes/routeNames';
 import { useTabContext } from '@app/navigation/tabContext/TabContext';
 
 /** The home's way into global search: a field that takes no typing and opens the search screen. */

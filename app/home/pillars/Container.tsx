@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useTabContext } from '@app/navigation/tabContext/TabContext';
-import { VODU_TAB } from '@app/navigation/tabKeys';
+import { VODU_TAB } from '@app/navigation/routes/tabKeys';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import { PillarBody } from './bodies/pillarBodies';

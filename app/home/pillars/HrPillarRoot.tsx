@@ -6,7 +6,7 @@ import { t } from '@app/core/localisation/t';
 import { fetchPermissions } from '@app/core/permissions/permissionRequests';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { RootFABContextProvider } from '@app/modules/timesheets/rootFAB/RootFABContext';
-import { KIVO_APP } from '@app/navigation/pillarKeys';
+import { KIVO_APP } from '@app/navigation/routes/pillarKeys';
 import { TabContextProvider } from '@app/navigation/tabContext/TabContextProvider';
 import { viewLayoutV2Selector } from '@app/session/login/publicPermissionFlags';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';

@@ -1,6 +1,6 @@
 import { Box } from '@orvane/nimbo-design';
 
-import { EXTERNAL_JOBS_APP } from '@app/navigation/pillarKeys';
+import { EXTERNAL_JOBS_APP } from '@app/navigation/routes/pillarKeys';
 
 import { Container } from './Container';
 import { ExternalJobsAppAvatar } from './ExternalJobsAppAvatar';

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
 import { useSetCurrentPillar } from '@app/navigation/pillarSwitch/useSetCurrentPillar';
-import { BENEFITS_APP, EXTERNAL_JOBS_APP, JOBS_APP, KIVO_APP, VODU_APP, WALLET_APP } from '@app/navigation/pillarKeys';
+import { BENEFITS_APP, EXTERNAL_JOBS_APP, JOBS_APP, KIVO_APP, VODU_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
 import { currentPillarSelector } from '@app/session/state/sessionSelectors';
 
 import { getPillars } from './getPillars';

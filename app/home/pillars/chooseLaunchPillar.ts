@@ -1,4 +1,4 @@
-import { DEFAULT_PREBOARDING_PILLAR, KIVO_APP, VODU_APP } from '@app/navigation/pillarKeys';
+import { DEFAULT_PREBOARDING_PILLAR, KIVO_APP, VODU_APP } from '@app/navigation/routes/pillarKeys';
 
 export type LaunchInputs = {
   isPreboarding: boolean;

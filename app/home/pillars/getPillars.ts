@@ -1,5 +1,5 @@
 import { t } from '@app/core/localisation/t';
-import { BENEFITS_APP, EXTERNAL_JOBS_APP, JOBS_APP, KIVO_APP, VODU_APP, WALLET_APP, type PillarId } from '@app/navigation/pillarKeys';
+import { BENEFITS_APP, EXTERNAL_JOBS_APP, JOBS_APP, KIVO_APP, VODU_APP, WALLET_APP, type PillarId } from '@app/navigation/routes/pillarKeys';
 
 export type PillarDescriptor = { id: PillarId; name: string; icon: string; color: string };
 

@@ -1,7 +1,7 @@
 import type { RootState } from '@app/core/store/storeTypes';
 import { currentPillarSelector } from '@app/session/state/sessionSelectors';
 
-import { KIVO_APP, VODU_APP } from '@app/navigation/pillarKeys';
+import { KIVO_APP, VODU_APP } from '@app/navigation/routes/pillarKeys';
 
 /** The user is on the home pillar or the Vodu pillar. */
 export const isKivoOrVoduAppSelector = (state: RootState): boolean => {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { t } from '@app/core/localisation/t';
-import { BENEFITS_APP, EXTERNAL_JOBS_APP, JOBS_APP, VODU_APP, WALLET_APP } from '@app/navigation/pillarKeys';
+import { BENEFITS_APP, EXTERNAL_JOBS_APP, JOBS_APP, VODU_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
 
 import { JobsApp } from './bodies/JobsApp';
 import { BenefitsApp, WalletApp } from './bodies/MoneyPillars';

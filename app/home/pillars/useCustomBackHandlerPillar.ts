@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { KIVO_APP } from '@app/navigation/pillarKeys';
+import { KIVO_APP } from '@app/navigation/routes/pillarKeys';
 import { isCurrentOrgMemberPreboardingSelector } from '@app/session/state/organisationSelectors';
 import { setCurrentPillarAC } from '@app/session/state/sessionActions';
 import { currentPillarSelector } from '@app/session/state/sessionSelectors';

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { KIVO_APP } from '@app/navigation/pillarKeys';
+import { KIVO_APP } from '@app/navigation/routes/pillarKeys';
 import { isGettingCBAccountMetadataliteSelector } from '@app/session/crewbase/crewbaseMetadataLiteState';
 import { fetchingMobilePublicPermissionsSelector, mobilePublicPermissionsSelector } from '@app/session/login/loginV2Reducer';
 import { landOnLastVoduFeaturePermissionSelector } from '@app/session/login/publicPermissionFlags';

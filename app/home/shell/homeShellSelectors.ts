@@ -1,7 +1,7 @@
 import type { RootState } from '@app/core/store/storeTypes';
 import { kivoAtsInternalJobsPermissionSelector } from '@app/core/permissions/organisationPermissionSelectors';
-import { isCandidateSelector } from '@app/home/candidate/isCandidateSelector';
-import type { VoduTabKey } from '@app/navigation/tabKeys';
+import { isCandidateSelector } from '@app/session/state/isCandidateSelector';
+import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
 import { currentMemberSelector, hasMembershipSelector } from '@app/session/state/organisationSelectors';
 
 import { homeShellSelector, type FloatingButtonRecord } from './homeShellState';

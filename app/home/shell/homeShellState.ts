@@ -1,5 +1,5 @@
 import type { AppAction, AppReducer, RootState } from '@app/core/store/storeTypes';
-import type { VoduTabKey } from '@app/navigation/tabKeys';
+import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
 import { SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
 
 export const HOME_SHELL_BRANCH = 'homeShell';

@@ -6,7 +6,7 @@ import { canUseHrPrKivoSelector } from '@app/core/permissions/canUseHrPrKivoSele
 import { hrPrKivoFeaturesSelector, setupModeRestrictedSelector } from '@app/core/permissions/organisationPermissionSelectors';
 import { useCbTabs } from '@app/home/crewbaseRoot/cbTabs';
 import { VoduTabBar } from '@app/home/pillars/bodies/VoduTabBar';
-import type { VoduTabKey } from '@app/navigation/tabKeys';
+import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
 import { currentOrgCountrySelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import { fetchCertificationsCountAC } from './certificationsCount';

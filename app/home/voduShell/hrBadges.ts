@@ -1,4 +1,4 @@
-import { CERTIFICATIONS_TAB, EXPENSES_TAB, LEAVE_TAB, PERSONAL_TAB, TIMESHEETS_TAB } from '@app/navigation/tabKeys';
+import { CERTIFICATIONS_TAB, EXPENSES_TAB, LEAVE_TAB, PERSONAL_TAB, TIMESHEETS_TAB } from '@app/navigation/routes/tabKeys';
 
 export type BadgeCounts = {
   unreadCount: number;

@@ -25,7 +25,7 @@ import {
   UPLOAD_DOCUMENTS_TAB,
   VODU_TAB,
   type VoduTabKey,
-} from '@app/navigation/tabKeys';
+} from '@app/navigation/routes/tabKeys';
 
 /** What the member may use, as far as the Vodu tab list cares. */
 export type HrTabPermissions = {

@@ -1,5 +1,5 @@
 import type { HrPrKivoFeatures } from '@app/core/permissions/organisationPermissionSelectors';
-import { TIMESHEETS_TAB, type VoduTabKey } from '@app/navigation/tabKeys';
+import { TIMESHEETS_TAB, type VoduTabKey } from '@app/navigation/routes/tabKeys';
 
 /**
  * One tab list for an organisation that runs HR and payroll together: the HR tabs in their order,

@@ -1,6 +1,6 @@
 import { eventTrackingAction } from '@app/core/analytics/trackingActions';
 import { CLICK_ON_NAVBAR_ITEM, MODULE, USER_ACTION } from '@app/home/crewbaseRoot/navBarTracking';
-import type { VoduTabKey } from '@app/navigation/tabKeys';
+import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
 
 /** The press on a Vodu tab, named by its key. */
 export const trackNavbarItemAC = (tab: VoduTabKey) =>

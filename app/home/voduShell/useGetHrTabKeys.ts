@@ -19,7 +19,7 @@ import {
   viewUpcomingEventsPermissionSelector,
 } from '@app/core/permissions/organisationPermissionSelectors';
 import type { RootState } from '@app/core/store/storeTypes';
-import type { VoduTabKey } from '@app/navigation/tabKeys';
+import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
 
 import { getHrTabKeys, type HrTabPermissions } from './hrTabKeys';
 import {

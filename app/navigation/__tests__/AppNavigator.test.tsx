@@ -5,7 +5,7 @@ import type { Middleware } from 'redux';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@app/core/store/createAppStore';
-import { rootReducer } from '@app/core/store/rootReducer';
+import { rootReducer } from '@app/root/rootReducer';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 
 import { AppNavigator } from '../AppNavigator';

@@ -5,11 +5,11 @@ import type { Middleware } from 'redux';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@app/core/store/createAppStore';
-import { rootReducer } from '@app/core/store/rootReducer';
+import { rootReducer } from '@app/root/rootReducer';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { setCurrentPillarAC, SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
 
-import { WALLET_APP } from '../pillarKeys';
+import { WALLET_APP } from '../routes/pillarKeys';
 
 import { AppNavigator } from '../AppNavigator';
 import { navigationRef, recordCurrentScreen } from '../navigationRef';
@@ -20,7 +20,7 @@ import {
   SSO_AUTHENTICATION_REQUIRED,
   SSO_MAIN_STACK,
   STAFF_DIRECTORY_DETAILS,
-} from '../routeNames';
+} from '../routes/routeNames';
 
 function renderApp(sessions?: object) {
   const seen: AppAction[] = [];

@@ -18,9 +18,9 @@ import {
   resetRouteAction,
   ROOT_NAVIGATION,
   ROUTE_TYPE,
-} from '../routeActions';
+} from '../routes/routeActions';
 import { routeMiddleware } from '../routeMiddleware';
-import { MAIN_SCREEN } from '../routeNames';
+import { MAIN_SCREEN } from '../routes/routeNames';
 
 const Root = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();

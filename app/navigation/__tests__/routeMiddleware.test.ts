@@ -14,7 +14,7 @@ import {
   ROOT_NAVIGATION,
   ROUTE_TYPE,
   type ScreenNavigation,
-} from '../routeActions';
+} from '../routes/routeActions';
 import { routeMiddleware } from '../routeMiddleware';
 
 function screenNavigation(canGoBack: boolean, parent?: ScreenNavigation): jest.Mocked<ScreenNavigation> {

@@ -1,4 +1,4 @@
-import * as routeNames from '../routeNames';
+import * as routeNames from '../routes/routeNames';
 
 describe('route names', () => {
   it('keeps every route name text unique, so analytics and navigation never mix two routes', () => {

@@ -1,4 +1,4 @@
-import { EXPENSES_TAB, LEAVE_TAB, REGION_CODES, ROSTERS_TAB, TIMESHEETS_TAB, VODU_TAB_KEYS } from '../tabKeys';
+import { EXPENSES_TAB, LEAVE_TAB, REGION_CODES, ROSTERS_TAB, TIMESHEETS_TAB, VODU_TAB_KEYS } from '../routes/tabKeys';
 
 describe('Vodu tab keys', () => {
   it('are all distinct, and the ones screens switch to by text keep their text', () => {

@@ -1,7 +1,7 @@
 import { map } from 'rxjs/operators';
 
 import type { AppEpic, Dispatchable } from '@app/core/store/storeTypes';
-import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
+import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import {
   ACCOUNT_CREATION_STACK,
   CREATE_PASSWORD_SCREEN,
@@ -15,7 +15,7 @@ import {
   SIGN_UP_STACK,
   VERIFY_RECOVERY_QUESTION,
   VERIFY_TOKEN_SCREEN,
-} from '@app/navigation/routeNames';
+} from '@app/navigation/routes/routeNames';
 
 import type { DeepLinkFamily } from './deepLinkSchemes';
 import { linksOf, somethingToDo } from './deepLinkEvents';

@@ -2,9 +2,9 @@ import { ignoreElements, tap } from 'rxjs/operators';
 
 import type { AppEpic } from '@app/core/store/storeTypes';
 import { currentScreenSelector } from '@app/navigation/currentScreenSelector';
-import { BENEFITS_APP, WALLET_APP } from '@app/navigation/pillarKeys';
-import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
-import { DASHBOARD } from '@app/navigation/routeNames';
+import { BENEFITS_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
+import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { DASHBOARD } from '@app/navigation/routes/routeNames';
 import { setCurrentPillarAC } from '@app/session/state/sessionActions';
 
 import type { DeepLinkFamily } from './deepLinkSchemes';

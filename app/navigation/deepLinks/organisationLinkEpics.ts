@@ -4,16 +4,16 @@ import { fetchPermissions } from '@app/core/permissions/permissionRequests';
 import type { AppEpic, Dispatchable } from '@app/core/store/storeTypes';
 import { setTabToJumpToAC } from '@app/home/shell/homeShellState';
 import { resetMainTab } from '@app/modules/notifications/resetMainTab';
-import { VODU_APP } from '@app/navigation/pillarKeys';
-import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
+import { VODU_APP } from '@app/navigation/routes/pillarKeys';
+import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import {
   ANSWER_CUSTOM_SURVEY_MODAL,
   CERTIFICATION_MODAL,
   DETAIL_APPROVAL,
   LEAVE_REQUEST_APPROVEMENT_LIST_MODAL,
   NOMINATION_APPROVAL,
-} from '@app/navigation/routeNames';
-import { LEAVE_TAB } from '@app/navigation/tabKeys';
+} from '@app/navigation/routes/routeNames';
+import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
 import { isLoggedIn } from '@app/session/loginRouting/loginGuards';
 import { deParamsURL } from '@app/session/namedCalls/urlQuery';
 import { setCurrentPillarAC } from '@app/session/state/sessionActions';

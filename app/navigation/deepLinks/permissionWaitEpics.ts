@@ -5,8 +5,8 @@ import { accessAnnouncementPermissionSelector, surveyPermissionSelector } from '
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME, permissionValue } from '@app/core/permissions/permissionData';
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic, Dispatchable, RootState } from '@app/core/store/storeTypes';
-import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
-import { ANNOUNCEMENT_TAB, ANSWER_SURVEY_MODAL } from '@app/navigation/routeNames';
+import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { ANNOUNCEMENT_TAB, ANSWER_SURVEY_MODAL } from '@app/navigation/routes/routeNames';
 import { isLoggedIn } from '@app/session/loginRouting/loginGuards';
 import { isFetchCompleteAction, type FetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 import {

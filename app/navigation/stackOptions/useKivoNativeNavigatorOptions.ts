@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { BLACK, WHITE } from '@app/components/theme/colors';
 import { APP_FONT_FAMILY } from '@app/components/theme/fonts';
 import { scale } from '@app/components/theme/scale';
-import { useAppearance } from '@app/modules/security/appearance/AppearanceProvider';
+import { useAppearance } from '@app/core/theme/AppearanceProvider';
 
 export const HEADER_TITLE_SIZE = 18;
 

@@ -35,7 +35,7 @@ import {
   CREWBASE_UNAVAILABILITY_EMPLOYEE_NEW,
   CREWBASE_UNAVAILABILITY_MANAGER_EDIT,
   CREWBASE_VIEW_ATTACHMENT,
-} from '../routeNames';
+} from '../routes/routeNames';
 import { useKivoNativeNavigatorOptions } from '../stackOptions/useKivoNativeNavigatorOptions';
 import { CrewbasePlaceholderScreen } from './CrewbasePlaceholderScreen';
 import { standInScreen } from './standInScreen';

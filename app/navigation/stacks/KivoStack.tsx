@@ -48,9 +48,9 @@ import {
   STAFF_DIRECTORY_DETAILS,
   TIMESHEET_APPROVEMENT_LIST_MODAL,
   VIEW_EMERGENCY_CONTACTS,
-} from '../routeNames';
-import { Nimbobot } from '@app/home/assistant/screens/Nimbobot';
-import { SearchScreen } from '@app/home/search/screens/SearchScreen';
+} from '../routes/routeNames';
+import { Nimbobot } from '@app/modules/assistant/screens/Nimbobot';
+import { SearchScreen } from '@app/modules/search/screens/SearchScreen';
 
 import { BackButtonNativeStack } from '../backButtons/BackButtonNativeStack';
 import { useKivoNativeNavigatorOptions } from '../stackOptions/useKivoNativeNavigatorOptions';

@@ -15,7 +15,7 @@ import {
   type TwoFactorTurnOnQnStackParams,
   type TwoStepsFactorModalParams,
   type TwoStepsFactorStackParams,
-} from '../routeNames';
+} from '../routes/routeNames';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The stacks the login routing opens. Their screens are stand-ins until the two-factor,

@@ -19,7 +19,7 @@ import {
   TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK,
   TWO_STEPS_FACTOR_STACK,
   type LoginStackParams,
-} from '../routeNames';
+} from '../routes/routeNames';
 import {
   ForceResetPasswordPlaceholderScreen,
   ResetPasswordPlaceholderScreen,

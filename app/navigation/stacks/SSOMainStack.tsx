@@ -17,7 +17,7 @@ import {
   SIGN_IN_SSO,
   SSO_AUTHENTICATION_REQUIRED,
   SSO_PASSWORD_AUTHENTICATION_REQUIRED,
-} from '../routeNames';
+} from '../routes/routeNames';
 import { useKivoNativeNavigatorOptions } from '../stackOptions/useKivoNativeNavigatorOptions';
 
 const Stack = createNativeStackNavigator<SSOMainStackParams>();

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SwitchOrgLoginScreen, type SwitchOrgLoginStackParams } from '@app/session/crewbase/SwitchOrgLoginScreen';
 
-import { SWITCH_ORG_LOGIN_SCREEN } from '../routeNames';
+import { SWITCH_ORG_LOGIN_SCREEN } from '../routes/routeNames';
 
 const Stack = createNativeStackNavigator<SwitchOrgLoginStackParams>();
 

@@ -1,4 +1,4 @@
-import { StaffDetails } from '@app/home/staffDirectory/screens/StaffDetails';
+import { StaffDetails } from '@app/modules/staffDirectory/screens/StaffDetails';
 
 import {
   APPROVE_EXPENSE_CLAIM_SUCCESS_SCREEN,
@@ -34,7 +34,7 @@ import {
   SEND_EXPENSE_COMMENT_SUCCESS_SCREEN,
   STAFF_DIRECTORY_DETAILS,
   TIMESHEET_APPROVEMENT_DETAIL,
-} from '../routeNames';
+} from '../routes/routeNames';
 import { CERTIFICATION_FILE_DETAIL, EDIT_CERTIFICATION_MODAL } from './featureStackRouteNames';
 import { FileDetailScreen } from './FileDetailScreen';
 import { makeFeatureStack, type FeatureRoute } from './featureStack';

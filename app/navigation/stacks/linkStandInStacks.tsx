@@ -13,7 +13,7 @@ import {
   NOTIFICATION_SETTINGS,
   SECURITY_SETTINGS,
   VERIFY_RECOVERY_QUESTION,
-} from '../routeNames';
+} from '../routes/routeNames';
 import { makeFeatureStack } from './featureStack';
 import { standInScreen } from './standInScreen';
 

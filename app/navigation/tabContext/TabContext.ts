@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { VODU_TAB, type VoduTabKey } from '@app/navigation/tabKeys';
+import { VODU_TAB, type VoduTabKey } from '@app/navigation/routes/tabKeys';
 
 export type TabContextValue = {
   selectedTab: VoduTabKey;

@@ -1,7 +1,7 @@
 import { crashReporter } from '@orvane/platform';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { VODU_TAB, type VoduTabKey } from '@app/navigation/tabKeys';
+import { VODU_TAB, type VoduTabKey } from '@app/navigation/routes/tabKeys';
 
 import { TabContext, type TabContextValue } from './TabContext';
 

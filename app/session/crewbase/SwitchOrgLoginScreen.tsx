@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { SWITCH_ORG_LOGIN_SCREEN } from '@app/navigation/routeNames';
+import { SWITCH_ORG_LOGIN_SCREEN } from '@app/navigation/routes/routeNames';
 import { crewbaseLoginAC, isCrewbaseLoggingSelector } from '@app/session/login/login';
 import { currentUserEmailSelector } from '@app/session/state/sessionSelectors';
 

@@ -4,8 +4,8 @@ import { canUseHrPrKivoSelector } from '@app/core/permissions/canUseHrPrKivoSele
 import { resetFetchingPermissionsAC } from '@app/core/permissions/permissionRequests';
 import type { AppAction, AppEpic, Dispatchable, RootState } from '@app/core/store/storeTypes';
 import { getDashboardResetterAC } from '@app/home/crewbaseDashboard/employeeDashboardCalls';
-import { resetRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
-import { MAIN_NAVIGATOR } from '@app/navigation/routeNames';
+import { resetRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { MAIN_NAVIGATOR } from '@app/navigation/routes/routeNames';
 import { isFetchCompleteAction, type FetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 import {
   currentCBOrganisationSelector,

@@ -2,7 +2,7 @@ import { filter, map } from 'rxjs/operators';
 
 import { isTwoFaEnforcementSetup } from '@app/core/storage/isTwoFaEnforcementSetup';
 import type { AppAction, AppEpic } from '@app/core/store/storeTypes';
-import { navigateRouteAction, pushRouteAction, replaceRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
+import { navigateRouteAction, pushRouteAction, replaceRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import {
   CREWBASE_EMPLOYEE_FILE_VIEW,
   FORCE_RESET_PASSWORD,
@@ -11,7 +11,7 @@ import {
   LEDGERIX_TWO_STEPS_FACTOR_STACK,
   LOGIN,
   PASSCODE_V2,
-} from '@app/navigation/routeNames';
+} from '@app/navigation/routes/routeNames';
 import { crewbaseResponseSelector } from '@app/session/login/login';
 import { LX_FORCE_RESET_PASSWORD_MESSAGE } from '@app/session/login/loginActionTypes';
 import { isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCallActions';

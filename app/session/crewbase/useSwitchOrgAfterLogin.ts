@@ -3,8 +3,8 @@ import { useSelector } from 'react-redux';
 
 import { resetFetchingPermissionsAC } from '@app/core/permissions/permissionRequests';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
-import { CREWBASE } from '@app/navigation/routeNames';
+import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { CREWBASE } from '@app/navigation/routes/routeNames';
 import { trackingSwitchOrgSuccess } from '@app/session/orgSwitch/orgSwitchTracking';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 import { ledgerixAccessTokenSelector } from '@app/session/state/sessionSelectors';

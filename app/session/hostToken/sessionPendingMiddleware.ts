@@ -1,9 +1,9 @@
 import type { Middleware } from 'redux';
 
 import type { AppAction, AppDispatch, RootState } from '@app/core/store/storeTypes';
-import { isCandidateSelector } from '@app/home/candidate/isCandidateSelector';
-import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
-import { TWO_STEPS_FACTOR_MODAL } from '@app/navigation/routeNames';
+import { isCandidateSelector } from '@app/session/state/isCandidateSelector';
+import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { TWO_STEPS_FACTOR_MODAL } from '@app/navigation/routes/routeNames';
 import { isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCallActions';
 import {
   accessTokenSelector,

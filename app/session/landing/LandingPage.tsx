@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Box, Button, Typography } from '@orvane/nimbo-design';
 
 import { t } from '@app/core/localisation/t';
-import { SIGN_UP_SCREEN, SIGN_UP_STACK, type LoginStackParams } from '@app/navigation/routeNames';
+import { SIGN_UP_SCREEN, SIGN_UP_STACK, type LoginStackParams } from '@app/navigation/routes/routeNames';
 import { LoginV2 } from '@app/session/login/screens/LoginV2';
 
 /** What a signed-out person sees first: the sign-in choices, and the way to a new account. */

@@ -1,7 +1,7 @@
 import { filter, map } from 'rxjs/operators';
 
 import type { AppAction, AppEpic, RootState } from '@app/core/store/storeTypes';
-import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
+import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import {
   CREATE_PASSWORD_SCREEN,
   FORCE_RESET_PASSWORD,
@@ -9,7 +9,7 @@ import {
   SIGN_UP_STACK,
   TWO_STEPS_FACTOR_ADOPTION_SCREEN,
   TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK,
-} from '@app/navigation/routeNames';
+} from '@app/navigation/routes/routeNames';
 import {
   CB_LOGIN_SUCCESS,
   LOGIN_FAILURE,

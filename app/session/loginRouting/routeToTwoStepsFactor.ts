@@ -1,7 +1,7 @@
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { QN_LOGIN_SSO_SUCCESS, QN_LOGIN_SUCCESS } from '@app/session/login/loginActionTypes';
 import { hrDocumentParts } from '@app/session/login/loginAnswer';
-import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION, type RouteAction } from '@app/navigation/routeActions';
+import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION, type RouteAction } from '@app/navigation/routes/routeActions';
 import {
   PASSCODE_V2,
   SUSPICIOUS_LOGIN_STACK,
@@ -12,7 +12,7 @@ import {
   TWO_STEPS_FACTOR_STACK,
   TWO_STEPS_FACTOR_TURN_ON_INTRO,
   VERIFY_SUSPICIOUS_LOGIN,
-} from '@app/navigation/routeNames';
+} from '@app/navigation/routes/routeNames';
 import { passcodeSelector } from '@app/session/state/sessionSelectors';
 
 import { readTwoFaInfo } from './readTwoFaInfo';

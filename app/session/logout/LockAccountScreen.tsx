@@ -2,8 +2,8 @@ import { Box, Button, Icon, Typography } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routeActions';
-import { LOGIN } from '@app/navigation/routeNames';
+import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
+import { LOGIN } from '@app/navigation/routes/routeNames';
 
 import { t } from '@app/core/localisation/t';
 

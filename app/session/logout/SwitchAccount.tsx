@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routeActions';
-import { KIVO_ADD_AN_ACCOUNT } from '@app/navigation/routeNames';
+import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
+import { KIVO_ADD_AN_ACCOUNT } from '@app/navigation/routes/routeNames';
 import { currentLoginProviderSelector, listOfPersonaSelector } from '@app/session/state/sessionSelectors';
 
 import { AccountBottomSheet } from './AccountBottomSheet';

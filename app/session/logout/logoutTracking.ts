@@ -2,8 +2,8 @@ import { filter, map } from 'rxjs/operators';
 
 import { eventTrackingAction, screenTrackingAction } from '@app/core/analytics/trackingActions';
 import type { AppEpic } from '@app/core/store/storeTypes';
-import { isRouteAction } from '@app/navigation/routeActions';
-import { KIVO_PERSONAL_DETAILS, KIVO_PROFILE } from '@app/navigation/routeNames';
+import { isRouteAction } from '@app/navigation/routes/routeActions';
+import { KIVO_PERSONAL_DETAILS, KIVO_PROFILE } from '@app/navigation/routes/routeNames';
 
 export const trackingOnPressOpenBottomSheetAC = (numberOfAccounts: number) =>
   eventTrackingAction({ value: 'Press open switch account bottom sheet', meta: { number_of_accounts: numberOfAccounts } });

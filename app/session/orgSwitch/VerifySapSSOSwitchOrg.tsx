@@ -1,7 +1,7 @@
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
-import { SAP_SSO, SSO_MAIN_STACK } from '@app/navigation/routeNames';
+import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { SAP_SSO, SSO_MAIN_STACK } from '@app/navigation/routes/routeNames';
 
 import { SignOnSwitchOrgContent } from './SignOnSwitchOrgContent';
 

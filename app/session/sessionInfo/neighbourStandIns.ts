@@ -1,13 +1,13 @@
 import { resetFetchingPermissionsAC } from '@app/core/permissions/permissionRequests';
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
-import { PASSCODE_LOGIN_SUCCESS } from '@app/modules/security/appLock/waitUntilUnlock';
+import { PASSCODE_LOGIN_SUCCESS } from '@app/core/store/waitUntilUnlock';
 import {
   TWO_STEPS_FACTOR_ADOPTION_SCREEN,
   TWO_STEPS_FACTOR_TURN_ON_INTRO,
   TWO_STEPS_FACTOR_TURN_ON_STACK,
   RECOVERY_CODE,
-} from '@app/navigation/routeNames';
+} from '@app/navigation/routes/routeNames';
 
 // Stand-ins for what the lock, two-factor and session-state work will provide; swap their
 // imports when those land.

@@ -4,7 +4,7 @@ import { exhaustMap, filter, ignoreElements, map, mergeMap, take } from 'rxjs/op
 import { isRecord } from '@app/core/json/isRecord';
 import { resetCheckedAutoRegisterKivoPromptAC } from '@app/modules/twoFactor/state/twoStepsFactorReducer';
 import type { AppAction, AppEpic, Dispatchable, RootState } from '@app/core/store/storeTypes';
-import { navigateRouteAction, pushRouteAction, resetRouteAction, ROOT_NAVIGATION, type RouteParams } from '@app/navigation/routeActions';
+import { navigateRouteAction, pushRouteAction, resetRouteAction, ROOT_NAVIGATION, type RouteParams } from '@app/navigation/routes/routeActions';
 import { getCurrentScreen } from '@app/navigation/navigationRef';
 import {
   DASHBOARD,
@@ -20,7 +20,7 @@ import {
   TWO_STEPS_FACTOR_MODAL,
   TWO_STEPS_FACTOR_TURN_ON_INTRO,
   TWO_STEPS_FACTOR_TURN_ON_STACK,
-} from '@app/navigation/routeNames';
+} from '@app/navigation/routes/routeNames';
 import { fetchPermissions } from '@app/core/permissions/permissionRequests';
 import { readTwoFaInfo } from '@app/session/loginRouting/readTwoFaInfo';
 import { isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCallActions';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ACCOUNT_CREATION_SCREEN, VERIFY_TOKEN_SCREEN, type AccountCreationStackParams } from '@app/navigation/routeNames';
+import { ACCOUNT_CREATION_SCREEN, VERIFY_TOKEN_SCREEN, type AccountCreationStackParams } from '@app/navigation/routes/routeNames';
 
 import { AccountCreation } from './screens/AccountCreation';
 import { VerifyToken } from './screens/VerifyToken';

@@ -3,8 +3,8 @@ import { filter, map } from 'rxjs/operators';
 
 import { eventTrackingAction } from '@app/core/analytics/trackingActions';
 import type { AppEpic, Dispatchable } from '@app/core/store/storeTypes';
-import { navigateRouteAction, ROOT_NAVIGATION, type RouteNavigator } from '@app/navigation/routeActions';
-import { PASSCODE_V2, SIGN_UP_SUCCESS } from '@app/navigation/routeNames';
+import { navigateRouteAction, ROOT_NAVIGATION, type RouteNavigator } from '@app/navigation/routes/routeActions';
+import { PASSCODE_V2, SIGN_UP_SUCCESS } from '@app/navigation/routes/routeNames';
 import { isCompletionOf } from '@app/session/login/callOutcomes';
 import { qnAccountOf } from '@app/session/login/loginAnswer';
 import { loginSuccessAC } from '@app/session/state/sessionActions';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CREATE_PASSWORD_SCREEN, SIGN_UP_SCREEN, SIGN_UP_SUCCESS, type SignUpStackParams } from '@app/navigation/routeNames';
+import { CREATE_PASSWORD_SCREEN, SIGN_UP_SCREEN, SIGN_UP_SUCCESS, type SignUpStackParams } from '@app/navigation/routes/routeNames';
 
 import { CreatePassword } from './screens/createPassword';
 import { SignUpScreen } from './screens/SignUpScreen';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { PASSCODE_V2, type LoginStackParams } from '@app/navigation/routeNames';
+import { PASSCODE_V2, type LoginStackParams } from '@app/navigation/routes/routeNames';
 import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 import { currentMemberSelector } from '@app/session/state/organisationSelectors';
 

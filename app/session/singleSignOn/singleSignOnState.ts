@@ -1,6 +1,6 @@
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
-import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
-import { MAIN_SCREEN } from '@app/navigation/routeNames';
+import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { MAIN_SCREEN } from '@app/navigation/routes/routeNames';
 import { currentMemberIDSelector } from '@app/session/state/organisationSelectors';
 import { accessTokenSelector } from '@app/session/state/sessionSelectors';
 

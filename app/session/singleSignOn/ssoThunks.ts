@@ -1,6 +1,6 @@
 import type { FunctionAction } from '@app/core/store/storeTypes';
-import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
-import { SAP_SSO_AUTHENTICATION_REQUIRED, SSO_AUTHENTICATION_REQUIRED, SSO_MAIN_STACK } from '@app/navigation/routeNames';
+import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { SAP_SSO_AUTHENTICATION_REQUIRED, SSO_AUTHENTICATION_REQUIRED, SSO_MAIN_STACK } from '@app/navigation/routes/routeNames';
 
 import { isSapSSORequiredSelector, isSSORequiredSelector, ssoErrorSelector } from './singleSignOnState';
 

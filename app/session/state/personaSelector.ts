@@ -1,7 +1,7 @@
 import type { RootState } from '@app/core/store/storeTypes';
 
 import { canUseHrPrKivoSelector } from '@app/core/permissions/canUseHrPrKivoSelector';
-import { isCandidateSelector } from '@app/home/candidate/isCandidateSelector';
+import { isCandidateSelector } from '@app/session/state/isCandidateSelector';
 
 import { currentOrgSelectetor } from './organisationSelectors';
 import {

@@ -1,8 +1,8 @@
 import type { Middleware } from 'redux';
 
 import type { AppAction, AppDispatch, RootState } from '@app/core/store/storeTypes';
-import { PAYSLIP_DUDO_PDF_PREVIEW } from '@app/navigation/routeNames';
-import { isRouteAction, type RouteAction } from '@app/navigation/routeActions';
+import { PAYSLIP_DUDO_PDF_PREVIEW } from '@app/navigation/routes/routeNames';
+import { isRouteAction, type RouteAction } from '@app/navigation/routes/routeActions';
 import { evaluateStartPayload } from '@app/session/namedCalls/evaluateStartPayload';
 import { isFetchStartAction } from '@app/session/namedCalls/namedCallActions';
 import { dudoJwtExpiredAtSelector, dudoJwtTokenSelector } from '@app/session/state/sessionSelectors';

@@ -2,8 +2,8 @@ import { filter, map } from 'rxjs/operators';
 
 import type { AppAction, AppEpic, FunctionAction } from '@app/core/store/storeTypes';
 import { dudoTokenExpiry, type DudoTokenAnswer } from '@app/session/api/apiStore';
-import { isRouteAction, navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
-import { PAYSLIP_DUDO_PDF_PREVIEW } from '@app/navigation/routeNames';
+import { isRouteAction, navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { PAYSLIP_DUDO_PDF_PREVIEW } from '@app/navigation/routes/routeNames';
 import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 import {
   persistDudoJwtExpiredAtActionCreator,

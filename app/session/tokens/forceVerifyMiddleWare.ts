@@ -1,8 +1,8 @@
 import type { Middleware } from 'redux';
 
 import type { AppAction, AppDispatch, RootState } from '@app/core/store/storeTypes';
-import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
-import { SSO_AUTHENTICATION_REQUIRED, SSO_MAIN_STACK, SSO_PASSWORD_AUTHENTICATION_REQUIRED } from '@app/navigation/routeNames';
+import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { SSO_AUTHENTICATION_REQUIRED, SSO_MAIN_STACK, SSO_PASSWORD_AUTHENTICATION_REQUIRED } from '@app/navigation/routes/routeNames';
 import { isFetchFailureAction } from '@app/session/namedCalls/namedCallActions';
 import { CHECK_ORG_ENFORCEMENT, verifyScreenInfoSelector } from '@app/session/singleSignOn/singleSignOnState';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';

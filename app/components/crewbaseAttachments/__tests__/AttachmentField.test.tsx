@@ -11,7 +11,7 @@ import { useStoreForm } from '@app/components/form/useStoreForm';
 import { t } from '@app/core/localisation/t';
 import { createAppStore } from '@app/core/store/createAppStore';
 import type { AppAction } from '@app/core/store/storeTypes';
-import { CREWBASE_VIEW_ATTACHMENT } from '@app/navigation/routeNames';
+import { CREWBASE_VIEW_ATTACHMENT } from '@app/navigation/routes/routeNames';
 
 import { AttachmentField } from '../AttachmentField';
 import type { CrewbaseFile } from '../crewbaseFile';

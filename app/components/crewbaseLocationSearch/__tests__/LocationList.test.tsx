@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '@app/core/store/createAppStore';
 import type { AppAction } from '@app/core/store/storeTypes';
-import { CREWBASE_LOCATION_SEARCH } from '@app/navigation/routeNames';
+import { CREWBASE_LOCATION_SEARCH } from '@app/navigation/routes/routeNames';
 
 import { LocationList, type LocationListProps } from '../LocationList';
 import type { Location } from '../locationListModel';

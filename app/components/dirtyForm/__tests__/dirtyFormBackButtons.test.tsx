@@ -13,7 +13,7 @@ import { createAppStore } from '@app/core/store/createAppStore';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { BackButtonNativeStack } from '@app/navigation/backButtons/BackButtonNativeStack';
 import { navigationRef } from '@app/navigation/navigationRef';
-import { NAVIGATION_BACK, ROUTE_TYPE } from '@app/navigation/routeActions';
+import { NAVIGATION_BACK, ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { routeMiddleware } from '@app/navigation/routeMiddleware';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 

@@ -1,9 +1,9 @@
 import { server } from '@mocks/server';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderStaffScreen } from '@app/home/staffDirectory/testing/renderStaffScreen';
+import { renderStaffScreen } from '@app/modules/staffDirectory/testing/renderStaffScreen';
 
-import { FormStaffSelectInput } from '../staffSelect/FormStaffSelectInput';
+import { FormStaffSelectInput } from '../../../modules/staffDirectory/components/staffSelect/FormStaffSelectInput';
 
 /** The query of every staff-list request that reaches the demo back end. */
 function recordStaffRequests() {

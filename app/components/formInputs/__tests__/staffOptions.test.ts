@@ -1,5 +1,5 @@
-import { shownStaffOptions, staffOptionOf, staffSections, toStaffMember } from '../staffSelect/staffOptions';
-import { staffSelectRequest } from '../staffSelect/staffSelectRequest';
+import { shownStaffOptions, staffOptionOf, staffSections, toStaffMember } from '../../../modules/staffDirectory/components/staffSelect/staffOptions';
+import { staffSelectRequest } from '../../../modules/staffDirectory/components/staffSelect/staffSelectRequest';
 
 const option = (id: number, display_name: string) => staffOptionOf(toStaffMember({ id, display_name, job_title: 'Cook' }));
 

@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@app/core/store/createAppStore';
-import { AppearanceProvider } from '@app/modules/security/appearance/AppearanceProvider';
+import { AppearanceProvider } from '@app/core/theme/AppearanceProvider';
 import { APPEARANCE_DARK, APPEARANCE_LIGHT } from '@app/session/state/appearance';
 import { setAppearanceAC } from '@app/session/state/sessionActions';
 

@@ -3,7 +3,7 @@ import type { Middleware } from 'redux';
 
 import { createAppStore } from '@app/core/store/createAppStore';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
-import { PASSCODE_LOGIN_SUCCESS } from '@app/modules/security/appLock/waitUntilUnlock';
+import { PASSCODE_LOGIN_SUCCESS } from '@app/core/store/waitUntilUnlock';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 
 import { trackReEnterAppEpic } from '../trackReEnterAppEpic';

@@ -3,7 +3,7 @@ import { Box, Button, Icon, Typography } from '@orvane/nimbo-design';
 import { Pressable } from 'react-native';
 
 import { t } from '@app/core/localisation/t';
-import { SWITCH_ENVIRONMENT } from '@app/navigation/routeNames';
+import { SWITCH_ENVIRONMENT } from '@app/navigation/routes/routeNames';
 
 import { isProductionBuild } from '../buildSettings';
 

@@ -1,5 +1,5 @@
 import type { Catalogue } from '../catalogue.types';
-import { englishTexts } from '../englishTexts';
+import { englishTexts } from '../../../root/englishTexts';
 import { customFormats } from './customFormats';
 
 /** The custom catalogue: Australian texts with only its own named formats. */

@@ -1,5 +1,5 @@
 import type { Catalogue } from '../catalogue.types';
-import { englishTexts } from '../englishTexts';
+import { englishTexts } from '../../../root/englishTexts';
 import { regionalFormats } from './regionalFormats';
 
 /** The base catalogue: every other locale falls back to its texts. */

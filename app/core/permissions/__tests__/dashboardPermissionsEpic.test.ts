@@ -6,9 +6,9 @@ import { http, HttpResponse } from 'msw';
 
 import { SET_APP_DATA } from '@app/core/store/appData';
 import type { AppAction } from '@app/core/store/storeTypes';
-import { FETCH_BRANDING_THEMES } from '@app/home/cobranding/cobrandingRequests';
-import { brandingThemesSelector, setThemesAC } from '@app/home/cobranding/cobrandingThemes';
-import { storeBrandingThemesEpic } from '@app/home/cobranding/storeBrandingThemesEpic';
+import { FETCH_BRANDING_THEMES } from '@app/modules/cobranding/cobrandingRequests';
+import { brandingThemesSelector, setThemesAC } from '@app/modules/cobranding/cobrandingThemes';
+import { storeBrandingThemesEpic } from '@app/modules/cobranding/storeBrandingThemesEpic';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { selectCurrentOrg } from '@app/session/state/sessionActions';
 

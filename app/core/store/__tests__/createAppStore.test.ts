@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
 import { filter, map } from 'rxjs/operators';
 
-import { PASSCODE_LOGIN_SUCCESS, WAIT_UNTIL_UNLOCK_META } from '@app/modules/security/appLock/waitUntilUnlock';
+import { PASSCODE_LOGIN_SUCCESS, WAIT_UNTIL_UNLOCK_META } from '@app/core/store/waitUntilUnlock';
 import { setRequirePasscode } from '@app/session/state/sessionActions';
 
 import { createAppStore } from '../createAppStore';

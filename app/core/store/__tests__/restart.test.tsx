@@ -10,7 +10,7 @@ import { accessTokenSelector, passcodeSelector } from '@app/session/state/sessio
 
 import { createAppStore } from '../createAppStore';
 import { PersistedStateGate } from '../PersistedStateGate';
-import { rootEpics } from '../rootEpics';
+import { rootEpics } from '../../../root/rootEpics';
 
 function Session() {
   const token = useSelector(accessTokenSelector);

@@ -1,5 +1,5 @@
 import { SET_APP_DATA, persistDataByKey } from '../appData';
-import { rootReducer } from '../rootReducer';
+import { rootReducer } from '../../../root/rootReducer';
 import type { AppAction, RootState } from '../storeTypes';
 import { MARK_SHOWN_PASSKEY_REGISTRATION_PROMPT, SET_SHOULD_SHOW_PASSKEY_REGISTRATION_PROMPT } from '@app/modules/security/passkey/passkeyReducer';
 import { RESET_ACCESS_TOKEN_PASSCODE } from '@app/session/state/sessionActions';

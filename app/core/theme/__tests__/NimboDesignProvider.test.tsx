@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { useColorScheme } from 'react-native';
 
 import { createAppStore } from '@app/core/store/createAppStore';
-import { rootReducer } from '@app/core/store/rootReducer';
-import { AppearanceProvider } from '@app/modules/security/appearance/AppearanceProvider';
+import { rootReducer } from '@app/root/rootReducer';
+import { AppearanceProvider } from '@app/core/theme/AppearanceProvider';
 
 import { NimboDesignProvider } from '../NimboDesignProvider';
 

@@ -1,7 +1,7 @@
 import { Button } from '@orvane/nimbo-design';
 
 import { t } from '@app/core/localisation/t';
-import { APP_NAME } from '@app/core/startup/appConstants';
+import { APP_NAME } from '@app/core/environment/appConstants';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
 import { trackingPressHardForceUpdateButton } from '../forceUpdateTracking';

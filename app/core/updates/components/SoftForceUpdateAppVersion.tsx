@@ -2,7 +2,7 @@ import { Button } from '@orvane/nimbo-design';
 import { useState } from 'react';
 
 import { t } from '@app/core/localisation/t';
-import { APP_NAME } from '@app/core/startup/appConstants';
+import { APP_NAME } from '@app/core/environment/appConstants';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
 import { trackingPressSoftForceLaterButton, trackingPressSoftForceUpdateNowButton } from '../forceUpdateTracking';

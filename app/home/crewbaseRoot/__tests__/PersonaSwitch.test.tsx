@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { writeOfflineCopyAC } from '@app/home/crewbase/offline/offlineCopyReducer';
+import { writeOfflineCopyAC } from '@app/session/crewbase/offline/offlineCopyReducer';
 import { setConnectivityAC } from '@app/session/namedCalls/connectivity';
 
 import { SET_PERSIST_CURRENT_PERSONA_TYPE } from '../personaType';

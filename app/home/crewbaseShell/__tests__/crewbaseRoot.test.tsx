@@ -11,7 +11,7 @@ import { createRequestRoadTestStore } from '@testing/requestRoadTestStore';
 
 import { t } from '@app/core/localisation/t';
 import { updateManagerDashboardAC } from '@app/home/crewbaseDashboard/managerDashboardCalls';
-import { KIVO_APP, VODU_APP } from '@app/navigation/pillarKeys';
+import { KIVO_APP, VODU_APP } from '@app/navigation/routes/pillarKeys';
 import { cbAccountMetadataDataSelector } from '@app/session/crewbase/crewbaseAccountCalls';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';

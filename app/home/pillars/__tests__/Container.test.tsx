@@ -4,10 +4,10 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import type { AppAction } from '@app/core/store/storeTypes';
-import { VODU_APP } from '@app/navigation/pillarKeys';
+import { VODU_APP } from '@app/navigation/routes/pillarKeys';
 import { useTabContext, type TabContextValue } from '@app/navigation/tabContext/TabContext';
 import { TabContextProvider } from '@app/navigation/tabContext/TabContextProvider';
-import { LEAVE_TAB, VODU_TAB } from '@app/navigation/tabKeys';
+import { LEAVE_TAB, VODU_TAB } from '@app/navigation/routes/tabKeys';
 
 import { Container } from '../Container';
 

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { hrSignedInStore } from '@testing/signedInStores';
 
-import { BENEFITS_APP, EXTERNAL_JOBS_APP, JOBS_APP, KIVO_APP, VODU_APP, WALLET_APP } from '@app/navigation/pillarKeys';
+import { BENEFITS_APP, EXTERNAL_JOBS_APP, JOBS_APP, KIVO_APP, VODU_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
 
 import { countVisiblePillars } from '../countVisiblePillars';
 import { getPillars } from '../getPillars';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import type { AppAction } from '@app/core/store/storeTypes';
-import { KIVO_APP } from '@app/navigation/pillarKeys';
+import { KIVO_APP } from '@app/navigation/routes/pillarKeys';
 import { SET_CURRENT_PILLAR } from '@app/session/state/sessionActions';
 
 import { useLaunchCBDefaultPillar } from '../useLaunchCBDefaultPillar';

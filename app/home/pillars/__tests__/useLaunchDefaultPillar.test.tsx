@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import type { AppAction } from '@app/core/store/storeTypes';
-import { DEFAULT_PREBOARDING_PILLAR, KIVO_APP, VODU_APP, WALLET_APP } from '@app/navigation/pillarKeys';
+import { DEFAULT_PREBOARDING_PILLAR, KIVO_APP, VODU_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
 import { SET_CURRENT_PILLAR } from '@app/session/state/sessionActions';
 
 import { chooseLaunchPillar, type LaunchInputs } from '../chooseLaunchPillar';

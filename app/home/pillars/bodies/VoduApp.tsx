@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { useCbTabs } from '@app/home/crewbaseRoot/cbTabs';
 import { HrVoduShell } from '@app/home/voduShell/HrVoduShell';
 import { trackNavbarItemAC } from '@app/home/voduShell/trackNavbarItem';
-import type { VoduTabKey } from '@app/navigation/tabKeys';
+import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
 
 import { useDisplayCrewbasePillar } from '../useDisplayCrewbasePillar';
 import { VoduTabBar } from './VoduTabBar';

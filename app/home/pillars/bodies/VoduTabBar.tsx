@@ -5,7 +5,7 @@ import { Pressable, ScrollView } from 'react-native';
 import { t } from '@app/core/localisation/t';
 import { CustomTabItem } from '@app/home/voduShell/CustomTabItem';
 import { useTabContext } from '@app/navigation/tabContext/TabContext';
-import type { VoduTabKey } from '@app/navigation/tabKeys';
+import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
 
 export type VoduTabEntry = {
   key: VoduTabKey;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { BENEFITS_APP, EXTERNAL_JOBS_APP, JOBS_APP, KIVO_APP, VODU_APP, WALLET_APP } from '@app/navigation/pillarKeys';
+import { BENEFITS_APP, EXTERNAL_JOBS_APP, JOBS_APP, KIVO_APP, VODU_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
 
 import { HomeDashboard } from './HomeDashboard';
 import { JobsApp } from './JobsApp';

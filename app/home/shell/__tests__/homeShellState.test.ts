@@ -1,4 +1,4 @@
-import { LEAVE_TAB } from '@app/navigation/tabKeys';
+import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
 import { SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
 
 import {

@@ -7,9 +7,9 @@ import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { signedInRequestStore } from '@app/core/permissions/testing/signedInRequestStore';
 import { VoduApp } from '@app/home/pillars/bodies/VoduApp';
 import { showFAButtonAC } from '@app/home/shell/homeShellState';
-import { renderStaffScreen } from '@app/home/staffDirectory/testing/renderStaffScreen';
+import { renderStaffScreen } from '@app/modules/staffDirectory/testing/renderStaffScreen';
 import { TabContextProvider } from '@app/navigation/tabContext/TabContextProvider';
-import { CERTIFICATIONS_TAB, STAFF_DIRECTORY } from '@app/navigation/tabKeys';
+import { CERTIFICATIONS_TAB, STAFF_DIRECTORY } from '@app/navigation/routes/tabKeys';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
 import { FETCH_CERTIFICATIONS_COUNT } from '../certificationsCount';

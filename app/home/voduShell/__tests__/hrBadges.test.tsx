@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
-import { CERTIFICATIONS_TAB, VODU_TAB } from '@app/navigation/tabKeys';
+import { CERTIFICATIONS_TAB, VODU_TAB } from '@app/navigation/routes/tabKeys';
 
 import { FETCH_CERTIFICATIONS_COUNT } from '../certificationsCount';
 import { getBadgeFlags, isTextCountAboveZero, type BadgeCounts } from '../hrBadges';

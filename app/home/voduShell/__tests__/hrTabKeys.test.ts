@@ -8,7 +8,7 @@ import {
   SUPPORT_TAB,
   TIMESHEETS_TAB,
   VODU_TAB,
-} from '@app/navigation/tabKeys';
+} from '@app/navigation/routes/tabKeys';
 
 import { getHrTabKeys, getRosterTabKey, shouldShowExpensesTab, type HrTabPermissions } from '../hrTabKeys';
 import { displayMyTimesheetSelector } from '../hrTabPermissionSelectors';

@@ -3,8 +3,8 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { VODU_MODULE } from '@app/home/search/searchConstants';
-import { LEAVE_TAB, PAYSLIPS_TAB, STAFF_DIRECTORY, SUPPORT_TAB, TIMESHEETS_TAB, VODU_TAB } from '@app/navigation/tabKeys';
+import { VODU_MODULE } from '@app/modules/search/searchConstants';
+import { LEAVE_TAB, PAYSLIPS_TAB, STAFF_DIRECTORY, SUPPORT_TAB, TIMESHEETS_TAB, VODU_TAB } from '@app/navigation/routes/tabKeys';
 
 import { mixHrAndPrTabs } from '../mixHrAndPrTabs';
 import { useGetVoduTabs } from '../useGetVoduTabs';

@@ -7,7 +7,7 @@ import { tabToJumpToSelector } from '@app/home/shell/homeShellSelectors';
 import { setTabToJumpToAC } from '@app/home/shell/homeShellState';
 import { useTabContext } from '@app/navigation/tabContext/TabContext';
 import { TabContextProvider } from '@app/navigation/tabContext/TabContextProvider';
-import { AIO_ROSTERS_TAB, LEAVE_TAB, PAYSLIPS_TAB, VODU_TAB, type VoduTabKey } from '@app/navigation/tabKeys';
+import { AIO_ROSTERS_TAB, LEAVE_TAB, PAYSLIPS_TAB, VODU_TAB, type VoduTabKey } from '@app/navigation/routes/tabKeys';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
 import { useTabJumpingEffect } from '../useTabJumpingEffect';

@@ -7,8 +7,8 @@ import { FETCH_ORGANISATION_API_NAME } from '@app/core/permissions/permissionReq
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/core/permissions/permissionData';
 import { signedInRequestStore } from '@app/core/permissions/testing/signedInRequestStore';
 import { t } from '@app/core/localisation/t';
-import { FETCH_BRANDING_THEMES } from '@app/home/cobranding/cobrandingRequests';
-import { setThemesAC } from '@app/home/cobranding/cobrandingThemes';
+import { FETCH_BRANDING_THEMES } from '@app/modules/cobranding/cobrandingRequests';
+import { setThemesAC } from '@app/modules/cobranding/cobrandingThemes';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
 import { WelcomeCard } from '../components/WelcomeCard';

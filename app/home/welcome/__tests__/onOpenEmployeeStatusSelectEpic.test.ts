@@ -3,9 +3,9 @@ import { firstValueFrom, of, toArray } from 'rxjs';
 import type { StateObservable } from 'redux-observable';
 
 import type { AppAction, Dispatchable, FunctionAction, RootState } from '@app/core/store/storeTypes';
-import { VODU_APP } from '@app/navigation/pillarKeys';
-import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
-import { DASHBOARD } from '@app/navigation/routeNames';
+import { VODU_APP } from '@app/navigation/routes/pillarKeys';
+import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { DASHBOARD } from '@app/navigation/routes/routeNames';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 import { selectCurrentOrg, setCurrentPillarAC } from '@app/session/state/sessionActions';
 

@@ -5,8 +5,8 @@ import { useSelector } from 'react-redux';
 import { scale } from '@app/components/theme/scale';
 import { isFetchingOrganisationSelector, organisationUrlSelector } from '@app/core/permissions/permissionRequests';
 import { t } from '@app/core/localisation/t';
-import { brandingSidebarLogoSelector } from '@app/home/cobranding/brandingLogoSelectors';
-import { isFetchingBrandingThemesSelector } from '@app/home/cobranding/cobrandingRequests';
+import { brandingSidebarLogoSelector } from '@app/modules/cobranding/brandingLogoSelectors';
+import { isFetchingBrandingThemesSelector } from '@app/modules/cobranding/cobrandingRequests';
 import { currentMemberSelector, currentOrgNameSelector } from '@app/session/state/organisationSelectors';
 
 import { canUseEmployeeStatusSelector } from '../employeeStatusPermission';

@@ -3,9 +3,9 @@ import { filter, map } from 'rxjs/operators';
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic, Dispatchable, FunctionAction } from '@app/core/store/storeTypes';
 import { switchOrgWhenNeeded } from '@app/navigation/deepLinks/neighbours/switchOrgWhenNeeded';
-import { VODU_APP } from '@app/navigation/pillarKeys';
-import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
-import { DASHBOARD } from '@app/navigation/routeNames';
+import { VODU_APP } from '@app/navigation/routes/pillarKeys';
+import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { DASHBOARD } from '@app/navigation/routes/routeNames';
 import { setCurrentPillarAC } from '@app/session/state/sessionActions';
 
 import { OPEN_NOTIFICATION, type OpenedNotificationPayload, supportedNotificationType } from '../neighbours/openedNotification';

@@ -6,8 +6,8 @@ import { useStore } from 'react-redux';
 import type { RootState } from '@app/core/store/storeTypes';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
-import { LOGIN, MAIN_NAVIGATOR } from '@app/navigation/routeNames';
+import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { LOGIN, MAIN_NAVIGATOR } from '@app/navigation/routes/routeNames';
 import { NUMBER_OF_PASSCODE_DIGITS, storePasscode } from '@app/session/state/passcodeDigest';
 import { resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
 import { accessTokenSelector, ledgerixAccessTokenSelector, passcodeSelector } from '@app/session/state/sessionSelectors';

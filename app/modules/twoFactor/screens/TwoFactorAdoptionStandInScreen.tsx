@@ -2,8 +2,8 @@ import { Button } from '@orvane/nimbo-design';
 import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
-import { PASSCODE_V2 } from '@app/navigation/routeNames';
+import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { PASSCODE_V2 } from '@app/navigation/routes/routeNames';
 import { passcodeSelector } from '@app/session/state/sessionSelectors';
 
 import { LoginCheckStandIn } from './LoginCheckStandIn';

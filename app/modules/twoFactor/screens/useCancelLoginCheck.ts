@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
-import { LOGIN, MAIN_NAVIGATOR } from '@app/navigation/routeNames';
+import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { LOGIN, MAIN_NAVIGATOR } from '@app/navigation/routes/routeNames';
 import { resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
 import { passcodeSelector } from '@app/session/state/sessionSelectors';
 

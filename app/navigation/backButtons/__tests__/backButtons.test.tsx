@@ -10,7 +10,7 @@ import { createAppStore } from '@app/core/store/createAppStore';
 import type { AppAction } from '@app/core/store/storeTypes';
 
 import { navigationRef } from '../../navigationRef';
-import { NAVIGATION_BACK, ROUTE_TYPE } from '../../routeActions';
+import { NAVIGATION_BACK, ROUTE_TYPE } from '../../routes/routeActions';
 import { routeMiddleware } from '../../routeMiddleware';
 import { BackButtonNativeStack } from '../BackButtonNativeStack';
 import type { BackButtonProps } from '../backButtonProps';

@@ -1,7 +1,7 @@
 import { demoUrl } from '@mocks/demoUrls';
 
-import { BENEFITS_APP, WALLET_APP } from '@app/navigation/pillarKeys';
-import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
+import { BENEFITS_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
+import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import {
   ACCOUNT_CREATION_STACK,
   CREATE_PASSWORD_SCREEN,
@@ -16,7 +16,7 @@ import {
   SIGN_UP_STACK,
   VERIFY_RECOVERY_QUESTION,
   VERIFY_TOKEN_SCREEN,
-} from '@app/navigation/routeNames';
+} from '@app/navigation/routes/routeNames';
 import { recordCurrentScreen } from '@app/navigation/navigationRef';
 import { setCurrentPillarAC } from '@app/session/state/sessionActions';
 

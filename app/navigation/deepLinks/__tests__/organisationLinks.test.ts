@@ -2,17 +2,17 @@ import { demoUrl } from '@mocks/demoUrls';
 
 import { eventTrackingAction } from '@app/core/analytics/trackingActions';
 import { resetMainTab } from '@app/modules/notifications/resetMainTab';
-import { VODU_APP } from '@app/navigation/pillarKeys';
-import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
+import { VODU_APP } from '@app/navigation/routes/pillarKeys';
+import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import {
   ANSWER_CUSTOM_SURVEY_MODAL,
   CERTIFICATION_MODAL,
   DETAIL_APPROVAL,
   LEAVE_REQUEST_APPROVEMENT_LIST_MODAL,
   NOMINATION_APPROVAL,
-} from '@app/navigation/routeNames';
+} from '@app/navigation/routes/routeNames';
 import { setTabToJumpToAC } from '@app/home/shell/homeShellState';
-import { LEAVE_TAB } from '@app/navigation/tabKeys';
+import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/core/permissions/permissionData';
 import { selectCurrentOrg, setCurrentPillarAC } from '@app/session/state/sessionActions';

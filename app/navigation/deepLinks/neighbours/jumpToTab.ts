@@ -1,5 +1,5 @@
-import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
-import { DASHBOARD_TAB, MAIN_SCREEN } from '@app/navigation/routeNames';
+import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { DASHBOARD_TAB, MAIN_SCREEN } from '@app/navigation/routes/routeNames';
 
 /** Opens the main screen, then one of its tabs. */
 export const jumpToTab = (tab: string = DASHBOARD_TAB) => [

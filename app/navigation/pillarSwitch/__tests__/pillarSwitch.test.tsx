@@ -15,7 +15,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '@app/core/store/createAppStore';
 import { navigationRef } from '@app/navigation/navigationRef';
-import * as pillarKeys from '@app/navigation/pillarKeys';
+import * as pillarKeys from '@app/navigation/routes/pillarKeys';
 import { currentPillarSelector } from '@app/session/state/sessionSelectors';
 
 import { handNavigationToMiniApp } from '../handNavigationToMiniApp';

@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 
 import { scale } from '@app/components/theme/scale';
 import { createAppStore } from '@app/core/store/createAppStore';
-import { rootReducer } from '@app/core/store/rootReducer';
-import { AppearanceProvider } from '@app/modules/security/appearance/AppearanceProvider';
+import { rootReducer } from '@app/root/rootReducer';
+import { AppearanceProvider } from '@app/core/theme/AppearanceProvider';
 
 import { useKivoNativeNavigatorOptions } from '../useKivoNativeNavigatorOptions';
 import { HEADER_BORDER_GREY, useKivoNavigatorOptions } from '../useKivoNavigatorOptions';

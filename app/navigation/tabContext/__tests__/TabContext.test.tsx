@@ -2,7 +2,7 @@ import { crashReportingRecorder } from '@orvane/platform';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { LEAVE_TAB, TIMESHEETS_TAB, VODU_TAB } from '@app/navigation/tabKeys';
+import { LEAVE_TAB, TIMESHEETS_TAB, VODU_TAB } from '@app/navigation/routes/tabKeys';
 
 import { useTabContext } from '../TabContext';
 import { TabContextProvider } from '../TabContextProvider';

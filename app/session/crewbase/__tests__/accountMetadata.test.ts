@@ -4,8 +4,8 @@ import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
 import { waitFor } from '@testing-library/react-native';
 
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/core/permissions/permissionData';
-import { ROOT_NAVIGATION } from '@app/navigation/routeActions';
-import { MAIN_NAVIGATOR } from '@app/navigation/routeNames';
+import { ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { MAIN_NAVIGATOR } from '@app/navigation/routes/routeNames';
 import { CREWBASE_LOGIN } from '@app/session/login/loginActionTypes';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { currentCBOrganisationSelector, setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';

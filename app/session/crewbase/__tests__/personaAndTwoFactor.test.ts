@@ -2,7 +2,7 @@ import { demoCrewbaseLoginAnswer, demoPayrollLoginPayload } from '@mocks/fixture
 import { waitFor } from '@testing-library/react-native';
 
 import { SET_CURRENT_CREWBASE_ORGANISATION } from '@app/core/store/crewbaseBranches';
-import { ROOT_NAVIGATION } from '@app/navigation/routeActions';
+import { ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import {
   CREWBASE_EMPLOYEE_FILE_VIEW,
   FORCE_RESET_PASSWORD,
@@ -11,7 +11,7 @@ import {
   LEDGERIX_TWO_STEPS_FACTOR_STACK,
   LOGIN,
   PASSCODE_V2,
-} from '@app/navigation/routeNames';
+} from '@app/navigation/routes/routeNames';
 import { CREWBASE_LOGIN, LX_FORCE_RESET_PASSWORD_MESSAGE } from '@app/session/login/loginActionTypes';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';

@@ -1,7 +1,7 @@
 import { ignoreElements, tap } from 'rxjs/operators';
 
 import { createAppStore } from '@app/core/store/createAppStore';
-import { rootEpics } from '@app/core/store/rootEpics';
+import { rootEpics } from '@app/root/rootEpics';
 import type { AppAction, AppDispatch, AppEpic, RootState } from '@app/core/store/storeTypes';
 import { addTokenHeader } from '@app/session/api/addTokenHeader';
 import { fetchAdapter } from '@app/session/fetchAdapter/fetchAdapter';

@@ -4,9 +4,9 @@ import type { Middleware } from 'redux';
 
 import { functionActions } from '@app/core/store/functionActions';
 import { listDispatcher } from '@app/core/store/listDispatcher';
-import { rootReducer } from '@app/core/store/rootReducer';
+import { rootReducer } from '@app/root/rootReducer';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
-import { ROUTE_TYPE } from '@app/navigation/routeActions';
+import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { loginSuccessAC, STORE_PASSCODE } from '@app/session/state/sessionActions';
 import { twoFASuccessAC } from '@app/session/tokens/twoFaSuccess';

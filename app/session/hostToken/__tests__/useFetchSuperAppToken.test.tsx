@@ -4,7 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '@app/core/store/rootReducer';
+import { rootReducer } from '@app/root/rootReducer';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { loginSuccessAC, updateSessionStatusAC } from '@app/session/state/sessionActions';
 

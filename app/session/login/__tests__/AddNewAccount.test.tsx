@@ -4,10 +4,10 @@ import { kivoLightTheme, ThemeProvider, ToastProvider } from '@orvane/nimbo-desi
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { store } from '@app/core/store/store';
+import { store } from '@app/root/store';
 import { AppNavigator } from '@app/navigation/AppNavigator';
-import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
-import { KIVO_ADD_AN_ACCOUNT, MAIN_NAVIGATOR } from '@app/navigation/routeNames';
+import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { KIVO_ADD_AN_ACCOUNT, MAIN_NAVIGATOR } from '@app/navigation/routes/routeNames';
 import { storePasscode } from '@app/session/state/passcodeDigest';
 import { loginSuccessAC, resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
 import { currentUserIDSelector, listOfPersonaSelector } from '@app/session/state/sessionSelectors';
@@ -15,7 +15,7 @@ import { currentUserIDSelector, listOfPersonaSelector } from '@app/session/state
 import { seenActions } from '../testing/loginStoreWiring';
 
 jest.mock('@app/core/store/standInBranches', () => require('@app/session/login/testing/loginStoreWiring').standInBranchesWithLogin());
-jest.mock('@app/core/store/rootEpics', () => require('@app/session/login/testing/loginStoreWiring').rootEpicsWithLogin());
+jest.mock('@app/root/rootEpics', () => require('@app/session/login/testing/loginStoreWiring').rootEpicsWithLogin());
 
 afterEach(() => {
   act(() => {

@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
-import { store } from '@app/core/store/store';
+import { store } from '@app/root/store';
 import { AppNavigator } from '@app/navigation/AppNavigator';
 import { deepLinkAC, resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
 import { passcodeSelector } from '@app/session/state/sessionSelectors';
@@ -15,7 +15,7 @@ import { passcodeSelector } from '@app/session/state/sessionSelectors';
 import { seenActions, seenTypes } from '../testing/loginStoreWiring';
 
 jest.mock('@app/core/store/standInBranches', () => require('@app/session/login/testing/loginStoreWiring').standInBranchesWithLogin());
-jest.mock('@app/core/store/rootEpics', () => require('@app/session/login/testing/loginStoreWiring').rootEpicsWithLogin());
+jest.mock('@app/root/rootEpics', () => require('@app/session/login/testing/loginStoreWiring').rootEpicsWithLogin());
 
 /** An answer that waits: `arrived` settles when the request is in, `release` sends the answer. */
 function heldAnswer(answer: () => Response) {

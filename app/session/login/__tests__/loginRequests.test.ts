@@ -7,7 +7,7 @@ import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import { store } from '@app/core/store/store';
+import { store } from '@app/root/store';
 import type { AppDispatch } from '@app/core/store/storeTypes';
 import { resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
 
@@ -18,7 +18,7 @@ import { sendMagicLinkAC } from '../magicLinkRequests';
 import { seenActions, seenTypes } from '../testing/loginStoreWiring';
 
 jest.mock('@app/core/store/standInBranches', () => require('@app/session/login/testing/loginStoreWiring').standInBranchesWithLogin());
-jest.mock('@app/core/store/rootEpics', () => require('@app/session/login/testing/loginStoreWiring').rootEpicsWithLogin());
+jest.mock('@app/root/rootEpics', () => require('@app/session/login/testing/loginStoreWiring').rootEpicsWithLogin());
 
 const dispatch = store.dispatch as AppDispatch;
 

@@ -6,7 +6,7 @@ import { crashReportingRecorder } from '@orvane/platform';
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { store } from '@app/core/store/store';
+import { store } from '@app/root/store';
 import { deepLinkAC, loginSuccessAC, resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
 import {
   accessTokenSelector,
@@ -31,7 +31,7 @@ import { seenActions, seenTypes } from '../testing/loginStoreWiring';
 
 // The real store, with the login branches and handlers installed as they will be wired.
 jest.mock('@app/core/store/standInBranches', () => require('@app/session/login/testing/loginStoreWiring').standInBranchesWithLogin());
-jest.mock('@app/core/store/rootEpics', () => require('@app/session/login/testing/loginStoreWiring').rootEpicsWithLogin());
+jest.mock('@app/root/rootEpics', () => require('@app/session/login/testing/loginStoreWiring').rootEpicsWithLogin());
 
 const hr = demoUrl('hr');
 const LINK = `orvane://verifyKivoMagicLink/${DEMO_MAGIC_LINK_TOKEN}`;

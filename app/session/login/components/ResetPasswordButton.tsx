@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Button } from '@orvane/nimbo-design';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { RESET_PASSWORD_SCREEN, type LoginStackParams } from '@app/navigation/routeNames';
+import { RESET_PASSWORD_SCREEN, type LoginStackParams } from '@app/navigation/routes/routeNames';
 
 import { trackingResetPasswordButton } from '../loginTracking';
 import { t } from '@app/core/localisation/t';

@@ -7,7 +7,7 @@ import type { AppAction, AppEpic } from '@app/core/store/storeTypes';
 // Tests mock the two assembly modules with these, so they run on the real store; once the
 // assembly installs the login's parts, only the recorder is added:
 //   jest.mock('@app/core/store/standInBranches', () => require('@app/session/login/testing/loginStoreWiring').standInBranchesWithLogin());
-//   jest.mock('@app/core/store/rootEpics', () => require('@app/session/login/testing/loginStoreWiring').rootEpicsWithLogin());
+//   jest.mock('@app/root/rootEpics', () => require('@app/session/login/testing/loginStoreWiring').rootEpicsWithLogin());
 
 /** Every action the store's handlers saw, in order; tests empty it between cases. */
 export const seenActions: AppAction[] = [];
@@ -28,7 +28,7 @@ export function standInBranchesWithLogin() {
 }
 
 export function rootEpicsWithLogin() {
-  const { rootEpics } = jest.requireActual<typeof import('@app/core/store/rootEpics')>('@app/core/store/rootEpics');
+  const { rootEpics } = jest.requireActual<typeof import('@app/root/rootEpics')>('@app/root/rootEpics');
   const { loginEpics } = jest.requireActual<typeof import('../login')>('@app/session/login/login');
   const { loginRoutingEpics } = jest.requireActual<typeof import('@app/session/loginRouting/loginRouting')>(
     '@app/session/loginRouting/loginRouting',

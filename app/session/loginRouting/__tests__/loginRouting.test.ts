@@ -8,9 +8,9 @@ import { http, HttpResponse } from 'msw';
 
 import { changeFieldAC } from '@app/components/form/formActions';
 import { formValuesSelector } from '@app/components/form/formSelectors';
-import { store } from '@app/core/store/store';
+import { store } from '@app/root/store';
 import type { AppAction } from '@app/core/store/storeTypes';
-import { isRouteAction } from '@app/navigation/routeActions';
+import { isRouteAction } from '@app/navigation/routes/routeActions';
 import {
   CREATE_PASSWORD_SCREEN,
   FORCE_RESET_PASSWORD,
@@ -21,7 +21,7 @@ import {
   TWO_STEPS_FACTOR_MODAL,
   TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK,
   TWO_STEPS_FACTOR_STACK,
-} from '@app/navigation/routeNames';
+} from '@app/navigation/routes/routeNames';
 import { FETCH_CB_ACCOUNT_META } from '@app/session/login/getCBAccountMetadataAC';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { loginAC } from '@app/session/login/hrLoginRequest';
@@ -40,7 +40,7 @@ import { loginSuccessAC, resetAccessTokenAndPasscode } from '@app/session/state/
 import { GET_LEDGERIX_FEATURE_FLAG_BY_NAME } from '../getLedgerixFeatureFlagByNameAC';
 
 jest.mock('@app/core/store/standInBranches', () => require('@app/session/login/testing/loginStoreWiring').standInBranchesWithLogin());
-jest.mock('@app/core/store/rootEpics', () => require('@app/session/login/testing/loginStoreWiring').rootEpicsWithLogin());
+jest.mock('@app/root/rootEpics', () => require('@app/session/login/testing/loginStoreWiring').rootEpicsWithLogin());
 
 type AccountPatch = { status?: 'ready' | 'pending'; twofaEnabled?: boolean; skips?: number | null; inviteToken?: string };
 

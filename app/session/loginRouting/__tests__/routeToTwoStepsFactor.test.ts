@@ -1,4 +1,4 @@
-import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
+import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import {
   PASSCODE_V2,
   SUSPICIOUS_LOGIN_STACK,
@@ -9,7 +9,7 @@ import {
   TWO_STEPS_FACTOR_STACK,
   TWO_STEPS_FACTOR_TURN_ON_INTRO,
   VERIFY_SUSPICIOUS_LOGIN,
-} from '@app/navigation/routeNames';
+} from '@app/navigation/routes/routeNames';
 import { MAGIC_LINK_LOGIN_SUCCESS, QN_LOGIN_SSO_SUCCESS, QN_LOGIN_SUCCESS } from '@app/session/login/loginActionTypes';
 import { initialSessionsState } from '@app/session/state/sessionsReducer';
 

@@ -5,9 +5,9 @@ import { toArray } from 'rxjs/operators';
 import type { StateObservable } from 'redux-observable';
 
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/core/permissions/permissionData';
-import { BENEFITS_APP, KIVO_APP, VODU_APP, WALLET_APP } from '@app/navigation/pillarKeys';
+import { BENEFITS_APP, KIVO_APP, VODU_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
-import { ROUTE_TYPE } from '@app/navigation/routeActions';
+import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { SET_CURRENT_CREWBASE_ORGANISATION } from '@app/core/store/crewbaseBranches';
 import { loginSuccessAC, SELECT_ORG, selectCurrentOrg, setCurrentPillarAC } from '@app/session/state/sessionActions';

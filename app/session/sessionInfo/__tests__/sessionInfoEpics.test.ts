@@ -4,10 +4,10 @@ import { Subject } from 'rxjs';
 
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import type { AppAction, Dispatchable } from '@app/core/store/storeTypes';
-import { PASSCODE_LOGIN_SUCCESS } from '@app/modules/security/appLock/waitUntilUnlock';
+import { PASSCODE_LOGIN_SUCCESS } from '@app/core/store/waitUntilUnlock';
 import { RESET_CHECKED_AUTO_REGISTER_KIVO_PROMPT } from '@app/modules/twoFactor/state/twoStepsFactorReducer';
 import { recordCurrentScreen } from '@app/navigation/navigationRef';
-import { isRouteAction, type RouteAction } from '@app/navigation/routeActions';
+import { isRouteAction, type RouteAction } from '@app/navigation/routes/routeActions';
 import {
   DASHBOARD,
   MAIN_NAVIGATOR,
@@ -16,9 +16,9 @@ import {
   TWO_STEPS_FACTOR_ADOPTION_SCREEN,
   TWO_STEPS_FACTOR_MODAL,
   TWO_STEPS_FACTOR_TURN_ON_INTRO,
-} from '@app/navigation/routeNames';
+} from '@app/navigation/routes/routeNames';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
-import { rootReducer } from '@app/core/store/rootReducer';
+import { rootReducer } from '@app/root/rootReducer';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 import { loginLxSuccessAC, loginSuccessAC, SWITCH_ACCOUNT, UPDATE_SESSION_INFO, UPDATE_SESSION_STATUS } from '@app/session/state/sessionActions';
 import { listOfPersonaSelector, sessionStatusSelector } from '@app/session/state/sessionSelectors';

@@ -4,7 +4,7 @@ import { server } from '@mocks/server';
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { PASSCODE_LOGIN_SUCCESS } from '@app/modules/security/appLock/waitUntilUnlock';
+import { PASSCODE_LOGIN_SUCCESS } from '@app/core/store/waitUntilUnlock';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { UPDATE_SESSION_INFO } from '@app/session/state/sessionActions';
 import { sessionStatusSelector, sessionsSelector } from '@app/session/state/sessionSelectors';

@@ -4,8 +4,8 @@ import { changeFieldAC } from '@app/components/form/formActions';
 import { formReducers } from '@app/components/form/formReducer';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { listDispatcher } from '@app/core/store/listDispatcher';
-import { isRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
-import { PASSCODE_V2, SIGN_UP_SUCCESS } from '@app/navigation/routeNames';
+import { isRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { PASSCODE_V2, SIGN_UP_SUCCESS } from '@app/navigation/routes/routeNames';
 import { createNamedCallTestStore } from '@app/session/namedCalls/testing/namedCallTestStore';
 import { LOGIN_SUCCESS } from '@app/session/state/sessionActions';
 

@@ -7,10 +7,10 @@ import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
-import { store } from '@app/core/store/store';
+import { store } from '@app/root/store';
 import { AppNavigator } from '@app/navigation/AppNavigator';
-import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
-import { ACCOUNT_CREATION_STACK, CREATE_PASSWORD_SCREEN, SIGN_UP_STACK, VERIFY_TOKEN_SCREEN } from '@app/navigation/routeNames';
+import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { ACCOUNT_CREATION_STACK, CREATE_PASSWORD_SCREEN, SIGN_UP_STACK, VERIFY_TOKEN_SCREEN } from '@app/navigation/routes/routeNames';
 import { seenActions } from '@app/session/login/testing/loginStoreWiring';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { LOGIN_SUCCESS, resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
@@ -20,7 +20,7 @@ import { VERIFY_USER_ACCOUNT_PATH } from '../signUpRequests';
 import { RESET_PHONE_NUMBER, setSignUpPhoneNumberAC, signUpPhoneNumberSelector } from '../signUpPhoneNumber';
 
 jest.mock('@app/core/store/standInBranches', () => require('@app/session/signUp/testing/signUpStoreWiring').standInBranchesWithSignUp());
-jest.mock('@app/core/store/rootEpics', () => require('@app/session/signUp/testing/signUpStoreWiring').rootEpicsWithSignUp());
+jest.mock('@app/root/rootEpics', () => require('@app/session/signUp/testing/signUpStoreWiring').rootEpicsWithSignUp());
 
 function renderApp() {
   render(

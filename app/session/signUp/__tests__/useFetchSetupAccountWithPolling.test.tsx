@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { PASSCODE_V2 } from '@app/navigation/routeNames';
+import { PASSCODE_V2 } from '@app/navigation/routes/routeNames';
 import { createNamedCallTestStore, type FakeAnswer } from '@app/session/namedCalls/testing/namedCallTestStore';
 
 import { UNUSABLE_SETUP_ANSWER, useFetchSetupAccountWithPolling } from '../useFetchSetupAccountWithPolling';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Box, Button, Typography } from '@orvane/nimbo-design';
 
 import { t } from '@app/core/localisation/t';
-import { LOGIN, SIGN_UP_SCREEN, SIGN_UP_STACK, type LoginStackParams } from '@app/navigation/routeNames';
+import { LOGIN, SIGN_UP_SCREEN, SIGN_UP_STACK, type LoginStackParams } from '@app/navigation/routes/routeNames';
 
 /** The start of account creation: on to sign-up, or back to sign-in for those who have an account. */
 export function AccountCreation() {

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type RouteProp } from '@react-navig
 import { Box, Button, Typography } from '@orvane/nimbo-design';
 
 import { t } from '@app/core/localisation/t';
-import { LOGIN, SIGN_UP_SUCCESS, type LoginStackParams, type SignUpStackParams } from '@app/navigation/routeNames';
+import { LOGIN, SIGN_UP_SUCCESS, type LoginStackParams, type SignUpStackParams } from '@app/navigation/routes/routeNames';
 
 /** Asks the person to open the link sent to the address they gave. */
 export function SignUpSuccess({ route }: { route: RouteProp<SignUpStackParams, typeof SIGN_UP_SUCCESS> }) {

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { isRecord } from '@app/core/json/isRecord';
 import { t } from '@app/core/localisation/t';
-import { LOGIN, type AccountCreationStackParams, type LoginStackParams, type VERIFY_TOKEN_SCREEN } from '@app/navigation/routeNames';
+import { LOGIN, type AccountCreationStackParams, type LoginStackParams, type VERIFY_TOKEN_SCREEN } from '@app/navigation/routes/routeNames';
 import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 
 import { ShowToast } from '../components/ShowToast';

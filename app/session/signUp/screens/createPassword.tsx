@@ -7,8 +7,8 @@ import { useSelector } from 'react-redux';
 import { t } from '@app/core/localisation/t';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import type { ScreenNavigation } from '@app/navigation/routeActions';
-import type { CREATE_PASSWORD_SCREEN, SignUpStackParams } from '@app/navigation/routeNames';
+import type { ScreenNavigation } from '@app/navigation/routes/routeActions';
+import type { CREATE_PASSWORD_SCREEN, SignUpStackParams } from '@app/navigation/routes/routeNames';
 import { magicLinkInviteTokenSelector } from '@app/session/login/magicLinkRequests';
 import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 

@@ -3,7 +3,7 @@ import type { AppEpic } from '@app/core/store/storeTypes';
 // The login's test wiring plus what sign-up asks the store assembly to install (its branch and
 // handlers); entries the assembly already has are not added twice.
 //   jest.mock('@app/core/store/standInBranches', () => require('@app/session/signUp/testing/signUpStoreWiring').standInBranchesWithSignUp());
-//   jest.mock('@app/core/store/rootEpics', () => require('@app/session/signUp/testing/signUpStoreWiring').rootEpicsWithSignUp());
+//   jest.mock('@app/root/rootEpics', () => require('@app/session/signUp/testing/signUpStoreWiring').rootEpicsWithSignUp());
 
 export function standInBranchesWithSignUp() {
   const { standInBranchesWithLogin } = jest.requireActual<typeof import('@app/session/login/testing/loginStoreWiring')>(

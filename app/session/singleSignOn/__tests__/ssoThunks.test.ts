@@ -1,5 +1,5 @@
-import { ROUTE_TYPE } from '@app/navigation/routeActions';
-import { SAP_SSO_AUTHENTICATION_REQUIRED, SSO_AUTHENTICATION_REQUIRED, SSO_MAIN_STACK } from '@app/navigation/routeNames';
+import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
+import { SAP_SSO_AUTHENTICATION_REQUIRED, SSO_AUTHENTICATION_REQUIRED, SSO_MAIN_STACK } from '@app/navigation/routes/routeNames';
 
 import { setOrgEnforcementInfo, ssoErrorSelector } from '../singleSignOnState';
 import { checkSSOBeforeOnPress, handleSSOFlow } from '../ssoThunks';

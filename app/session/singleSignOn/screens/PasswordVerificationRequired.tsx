@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { t } from '@app/core/localisation/t';
-import type { SSO_PASSWORD_AUTHENTICATION_REQUIRED } from '@app/navigation/routeNames';
+import type { SSO_PASSWORD_AUTHENTICATION_REQUIRED } from '@app/navigation/routes/routeNames';
 
 import { usePasswordCheckForm } from '../passwordHooks';
 import { useUpdateVerifyScreenInfo } from '../useUpdateVerifyScreenInfo';

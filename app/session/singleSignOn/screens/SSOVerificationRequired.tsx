@@ -2,7 +2,7 @@ import { Typography } from '@orvane/nimbo-design';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { t } from '@app/core/localisation/t';
-import { SIGN_IN_SSO, type SSO_AUTHENTICATION_REQUIRED } from '@app/navigation/routeNames';
+import { SIGN_IN_SSO, type SSO_AUTHENTICATION_REQUIRED } from '@app/navigation/routes/routeNames';
 
 import { ConfirmSSO } from '../ConfirmSSO';
 import { useUpdateVerifyScreenInfo } from '../useUpdateVerifyScreenInfo';

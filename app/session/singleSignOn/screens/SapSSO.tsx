@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import type { SAP_SSO } from '@app/navigation/routeNames';
+import type { SAP_SSO } from '@app/navigation/routes/routeNames';
 
 import { getSapSSOInitURL } from '../ssoUrls';
 import { SignOnScreen } from './SignOnScreen';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import type { SIGN_IN_SSO } from '@app/navigation/routeNames';
+import type { SIGN_IN_SSO } from '@app/navigation/routes/routeNames';
 
 import { getSSOInitURL } from '../ssoUrls';
 import { SignOnScreen } from './SignOnScreen';

@@ -4,7 +4,7 @@ import type {
   SIGN_IN_SSO,
   SSO_AUTHENTICATION_REQUIRED,
   SSO_PASSWORD_AUTHENTICATION_REQUIRED,
-} from '@app/navigation/routeNames';
+} from '@app/navigation/routes/routeNames';
 
 type Callback = () => void;
 

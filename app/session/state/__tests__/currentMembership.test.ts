@@ -1,7 +1,7 @@
 import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
 import { waitFor } from '@testing-library/react-native';
 
-import { store as appStore } from '@app/core/store/store';
+import { store as appStore } from '@app/root/store';
 
 import {
   currentMemberRoleSelector,

@@ -2,8 +2,8 @@ import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
 import { waitFor } from '@testing-library/react-native';
 
 import type { RootState } from '@app/core/store/storeTypes';
-import { navigateRouteAction, ROOT_NAVIGATION, ROUTE_TYPE } from '@app/navigation/routeActions';
-import { PAYSLIP_DUDO_PDF_PREVIEW } from '@app/navigation/routeNames';
+import { navigateRouteAction, ROOT_NAVIGATION, ROUTE_TYPE } from '@app/navigation/routes/routeActions';
+import { PAYSLIP_DUDO_PDF_PREVIEW } from '@app/navigation/routes/routeNames';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { loginLxSuccessAC, selectCurrentOrg, switchAccountAC } from '@app/session/state/sessionActions';

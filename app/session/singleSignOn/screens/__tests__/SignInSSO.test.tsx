@@ -4,7 +4,7 @@ import { crashReportingRecorder, webViewCookiesRecorder } from '@orvane/platform
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import { SAP_SSO, SIGN_IN_SSO } from '@app/navigation/routeNames';
+import { SAP_SSO, SIGN_IN_SSO } from '@app/navigation/routes/routeNames';
 import { QN_LOGIN_SSO_SUCCESS } from '@app/session/login/loginActionTypes';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 

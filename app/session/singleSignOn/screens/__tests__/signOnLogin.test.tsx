@@ -5,10 +5,10 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import { store } from '@app/core/store/store';
+import { store } from '@app/root/store';
 import { AppNavigator } from '@app/navigation/AppNavigator';
-import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routeActions';
-import { SIGN_IN_SSO, SSO_MAIN_STACK } from '@app/navigation/routeNames';
+import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { SIGN_IN_SSO, SSO_MAIN_STACK } from '@app/navigation/routes/routeNames';
 import { seenTypes, seenActions } from '@app/session/login/testing/loginStoreWiring';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 import { resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
@@ -16,7 +16,7 @@ import { currentUserIDSelector } from '@app/session/state/sessionSelectors';
 
 jest.mock('react-native-webview', () => ({ WebView: jest.requireActual('react-native').View }));
 jest.mock('@app/core/store/standInBranches', () => require('@app/session/login/testing/loginStoreWiring').standInBranchesWithLogin());
-jest.mock('@app/core/store/rootEpics', () => require('@app/session/login/testing/loginStoreWiring').rootEpicsWithLogin());
+jest.mock('@app/root/rootEpics', () => require('@app/session/login/testing/loginStoreWiring').rootEpicsWithLogin());
 
 afterEach(() => {
   act(() => {

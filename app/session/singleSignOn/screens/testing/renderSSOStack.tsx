@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { SSO_MAIN_STACK } from '@app/navigation/routeNames';
+import { SSO_MAIN_STACK } from '@app/navigation/routes/routeNames';
 import { SSOMainStack } from '@app/navigation/stacks/SSOMainStack';
 
 import { createSsoTestStore } from '../../testing/ssoTestStore';

@@ -1,8 +1,0 @@
-import { Item, type ItemProps } from '@app/home/staffDirectory/components/Item';
-
-export type SearchStaffItemProps = ItemProps;
-
-/** A colleague found by search: the staff directory's row. */
-export function SearchStaffItem(props: SearchStaffItemProps) {
-  return <Item {...props} />;
-}

@@ -1,0 +1,82 @@
+import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { server } from '@mocks/server';
+import { createRequestRoadTestStore } from '@testing/requestRoadTestStore';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
+import { fetchPermissions, isFetchingPermissionsSelector } from '@app/core/permissions/permissionRequests';
+import { isRouteAction } from '@app/navigation/routes/routeActions';
+import { STAFF_DIRECTORY_DETAILS } from '@app/navigation/routes/routeNames';
+import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
+import { loginSuccessAC } from '@app/session/state/sessionActions';
+
+import { SearchScreen } from '../screens/SearchScreen';
+
+// The money side's pillar answer is not what this screen is about: it stays known and off.
+jest.mock('@orvane/kivo-personal-app', () => ({
+  ...jest.requireActual<object>('@orvane/kivo-personal-app'),
+  useAvxPillarPermission: () => ({ moneyPillarPermission: false, benefitsPillarPermission: false }),
+}));
+
+const clients: QueryClient[] = [];
+
+async function renderSearch() {
+  const t = createRequestRoadTestStore();
+  t.store.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
+  t.dispatch(fetchPermissions());
+  await waitFor(() => expect(isFetchingPermissionsSelector(t.store.getState())).toBe(false));
+  const staffAsked: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (new URL(request.url).pathname.endsWith('/staffs')) staffAsked.push(request.url);
+  });
+  const onTabChange = jest.fn();
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  clients.push(client);
+  render(
+    <Provider store={t.store}>
+      <QueryClientProvider client={client}>
+        <SearchScreen route={{ key: 'search', name: 'SEARCH_SCREEN', params: { onTabChange, selectedTab: 'vodu' } }} />
+      </QueryClientProvider>
+    </Provider>,
+  );
+  const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);
+  return { ...t, onTabChange, type, staffAsked };
+}
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  clients.splice(0).forEach((client) => client.clear());
+});
+
+describe('SearchScreen', () => {
+  it('finds "leave" and opens the leave tab, reporting the click', async () => {
+    const t = await renderSearch();
+    t.type('leave');
+    fireEvent.press(await screen.findByText('Request leave', {}, { timeout: 2000 }));
+    await waitFor(() => expect(t.onTabChange).toHaveBeenCalledWith(LEAVE_TAB));
+    const events = t.seenOfType(EVENT_TRACKING).map((action) => (action.payload as { value: string; meta: object }));
+    expect(events).toContainEqual({
+      value: 'Dashboard - Search Tool - Click on Search Result',
+      meta: { search_term: 'leave', selected_result: 'Request leave', destination_screen: 'vodu - leave', matched_tags: expect.arrayContaining(['annual leave']) },
+    });
+    expect(events).toContainEqual({ value: 'Dashboard - Search Tool', meta: { feature: 'Vodu - Request leave', type: 'tab' } });
+  });
+
+  it('finds a colleague by name and opens them', async () => {
+    const t = await renderSearch();
+    t.type('Alex');
+    fireEvent.press(await screen.findByText('Alex Morgan', {}, { timeout: 2000 }));
+    const opened = t.seen.filter(isRouteAction).map((action) => action.payload);
+    expect(opened).toContainEqual(expect.objectContaining({ route: STAFF_DIRECTORY_DETAILS, params: { id: expect.any(Number) } }));
+  });
+
+  it('asks the staff service nothing for a one-letter term', async () => {
+    const t = await renderSearch();
+    t.type('a');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(screen.getByText('Type at least 2 letters to search.')).toBeTruthy();
+    expect(t.staffAsked).toEqual([]);
+  });
+});

@@ -1,0 +1,182 @@
+import { Box, Button, Spinner, Typography } from '@orvane/nimbo-design';
+import type { RouteProp } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { t } from '@app/core/localisation/t';
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { hasContactIcon } from '@app/modules/staffDirectory/staffSections';
+import { VODU_APP } from '@app/navigation/routes/pillarKeys';
+import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { STAFF_DIRECTORY_DETAILS } from '@app/navigation/routes/routeNames';
+
+import { SearchActionItem, type SearchActionItemRecord } from '../components/SearchActionItem';
+import { SearchHeader } from '../components/SearchHeader';
+import { SearchStaffItem } from '../components/SearchStaffItem';
+import { fuzzyMatch } from '../fuzzyMatch';
+import { MIN_SEARCH_CHARS, VODU_MODULE } from '../searchConstants';
+import { getDestinationName, useNavigateToTab, type TabChange } from '../searchNavigation';
+import { trackingClickSearchItem, trackingSearchTerm } from '../searchTracking';
+import { DESTINATION_TYPES, type SearchDestination } from '../searchTypes';
+import { useGetAllSearchPhrases } from '../useGetAllSearchPhrases';
+import { useGetStaffList } from '../useGetStaffList';
+
+export type SearchScreenParams = { onTabChange?: TabChange; selectedTab?: string } | undefined;
+
+type Props = { route?: RouteProp<Record<string, SearchScreenParams>, string> };
+
+const PHRASE_LIMIT = 8;
+const TAB_LIMIT = 5;
+const STAFF_PAGE_SIZE = 20;
+// Task phrases are always offered; the catalogue itself drops what the user may not open.
+const PHRASES_ON = true;
+
+type ResultRow = SearchActionItemRecord & { destination?: SearchDestination; matchedTags: string[] };
+
+/** Global search: task phrases, pillar tabs and colleagues for one typed term. */
+export function SearchScreen({ route }: Props) {
+  const dispatch = useAppDispatch();
+  const onTabChange = route?.params?.onTabChange;
+  const [searchQuery, setSearchQuery] = useState('');
+  const [term, setTerm] = useState('');
+  const [isEmptyKeyword, setIsEmptyKeyword] = useState(true);
+  const startDateBefore = useMemo(() => dayjs().add(1, 'day').format('YYYY-MM-DD'), []);
+
+  const { searchPhrases, voduTabs } = useGetAllSearchPhrases(PHRASES_ON, onTabChange);
+  const { navigateToTab } = useNavigateToTab({ callback: onTabChange });
+  const staffEnabled = !isEmptyKeyword && term.length >= MIN_SEARCH_CHARS;
+  const staff = useGetStaffList({ searchQuery: term, startDateBefore, itemPerPage: STAFF_PAGE_SIZE, enabled: staffEnabled });
+
+  const rows = useMemo((): ResultRow[] => {
+    if (isEmptyKeyword) return [];
+    const tabItems = voduTabs.map((tab) => ({
+      key: `tab-${tab.key}`,
+      module: VODU_MODULE,
+      name: tab.name,
+      type: DESTINATION_TYPES.TAB,
+      onPress: () => navigateToTab({ key: tab.key, pillarId: VODU_APP }),
+    }));
+    const phrases = fuzzyMatch(searchPhrases, term, PHRASE_LIMIT).map(({ item, matchedTags }) => ({
+      key: item.key,
+      module: item.module,
+      name: item.name,
+      type: item.destination.type,
+      onPress: item.onPress,
+      destination: item.destination,
+      matchedTags,
+    }));
+    const tabs = fuzzyMatch(tabItems, term, TAB_LIMIT).map(({ item }) => ({ ...item, matchedTags: [] }));
+    return [...phrases, ...tabs];
+  }, [isEmptyKeyword, voduTabs, searchPhrases, term, navigateToTab]);
+
+  const staffList = staffEnabled ? staff.staffList : [];
+  const resultCount = rows.length + staffList.length;
+
+  // One report per settled term, once its colleagues are in.
+  const reported = useRef('');
+  useEffect(() => {
+    if (!staffEnabled || staff.isFetchingStaff || reported.current === term) return;
+    reported.current = term;
+    dispatch(trackingSearchTerm(term, resultCount));
+  }, [dispatch, staffEnabled, staff.isFetchingStaff, term, resultCount]);
+
+  const withClickTracking = useCallback(
+    (row: ResultRow): SearchActionItemRecord => ({
+      ...row,
+      onPress: row.onPress
+        ? () => {
+            dispatch(
+              trackingClickSearchItem({
+                searchTerm: term,
+                selectedResult: row.name,
+                destinationScreen: getDestinationName(row),
+                matchedTags: row.matchedTags,
+              }),
+            );
+            row.onPress?.();
+          }
+        : undefined,
+    }),
+    [dispatch, term],
+  );
+
+  const openColleague = useCallback(
+    (id: number | string, name: string) => {
+      dispatch(
+        trackingClickSearchItem({
+          searchTerm: term,
+          selectedResult: name,
+          destinationScreen: getDestinationName({ module: 'staff', name: STAFF_DIRECTORY_DETAILS }),
+          matchedTags: [],
+        }),
+      );
+      dispatch(navigateRouteAction(ROOT_NAVIGATION, STAFF_DIRECTORY_DETAILS, { id }));
+    },
+    [dispatch, term],
+  );
+
+  return (
+    <Box flex={1} backgroundColor="defaultGlobalSurface" testID="search-screen">
+      <SearchHeader
+        searchQuery={searchQuery}
+        setSearchQuery={setSearchQuery}
+        setIsEmptyKeyword={setIsEmptyKeyword}
+        onSearchQueryChanged={setTerm}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {isEmptyKeyword ? (
+          <Box padding="medium">
+            <Typography variant="body">{t('search.type_to_search', { count: MIN_SEARCH_CHARS })}</Typography>
+          </Box>
+        ) : null}
+        {rows.map((row) => (
+          <SearchActionItem key={row.key} item={withClickTracking(row)} />
+        ))}
+        {staffEnabled ? (
+          <Box>
+            {staffList.length > 0 ? (
+              <Box paddingHorizontal="medium" paddingTop="medium">
+                <Typography variant="subtitle">{t('search.people')}</Typography>
+              </Box>
+            ) : null}
+            {staffList.map((record, index) => {
+              const id = record.id ?? record.uuid ?? index;
+              const name = record.display_name ?? '';
+              return (
+                <SearchStaffItem
+                  key={String(id)}
+                  id={id}
+                  avatarUrl={record.avatar_url ?? ''}
+                  displayName={name}
+                  jobTitle={record.job_title ?? ''}
+                  hasContactIcon={hasContactIcon(record)}
+                  onPress={record.id === undefined ? undefined : () => openColleague(id, name)}
+                />
+              );
+            })}
+            {staff.isFetchingStaff ? (
+              <Box padding="medium" alignItems="center">
+                <Spinner accessibilityLabel={t('search.loading')} />
+              </Box>
+            ) : null}
+            {staff.isError && !staff.isFetchingStaff ? (
+              <Box padding="medium" testID="search-staff-error">
+                <Typography variant="body">{t('search.staff_error')}</Typography>
+                <Button text={t('search.retry')} onPress={() => void staff.refetch()} />
+              </Box>
+            ) : null}
+            {staff.hasNextPage && !staff.isFetchingStaff && !staff.isError ? (
+              <Button text={t('search.more_people')} variant="text" onPress={() => void staff.fetchNextPage()} />
+            ) : null}
+          </Box>
+        ) : null}
+        {!isEmptyKeyword && resultCount === 0 && !staff.isFetchingStaff && !staff.isError ? (
+          <Box padding="medium" testID="search-no-results">
+            <Typography variant="body">{t('search.no_results', { term })}</Typography>
+          </Box>
+        ) : null}
+      </ScrollView>
+    </Box>
+  );
+}

@@ -1,0 +1,13 @@
+import { persistPath } from '@app/core/store/crewbaseBranches';
+import { persistDashboardReducer, PERSIST_DASHBOARD_REDUCER_PATH } from '@app/home/crewbaseDashboard/offlineableDashboard';
+import { persistCurrentPersonaTypeReducer, PERSIST_CURRENT_PERSONA_TYPE_REDUCER_PATH } from '@app/home/crewbaseRoot/personaType';
+
+import { makePersistDataReducer } from '../session/crewbase/offline/persistDataReducer';
+
+/** The Crewbase offline copies that features keep; each feature adds its own entry here. */
+export const crewbasePersistedReducers = {
+  [persistPath]: makePersistDataReducer({
+    [PERSIST_DASHBOARD_REDUCER_PATH]: persistDashboardReducer,
+    [PERSIST_CURRENT_PERSONA_TYPE_REDUCER_PATH]: persistCurrentPersonaTypeReducer,
+  }),
+};

@@ -1,0 +1,72 @@
+import { en as outcomeTexts } from '@app/components/outcomes/en';
+import { en as inPageErrorTexts } from '@app/components/errors/en';
+import { en as fileViewerTexts } from '@app/components/fileViewer/en';
+import { en as environmentTexts } from '@app/core/environment/en';
+import { en as crewbaseDashboardTexts } from '@app/home/crewbaseDashboard/en';
+import { en as localisationTexts } from '@app/core/localisation/en';
+import { en as updatesTexts } from '@app/core/updates/en';
+import { en as pillarTexts } from '@app/home/pillars/en';
+import { en as navigationTexts } from '@app/navigation/en';
+import { en as navigationStackTexts } from '@app/navigation/stacks/en';
+import { en as landingTexts } from '@app/session/landing/en';
+import { en as loginTexts } from '@app/session/login/en';
+import { en as logoutTexts } from '@app/session/logout/en';
+import { en as namedCallTexts } from '@app/session/namedCalls/en';
+import { en as orgSwitchTexts } from '@app/session/orgSwitch/en';
+import { en as signUpTexts } from '@app/session/signUp/en';
+import { en as singleSignOnTexts } from '@app/session/singleSignOn/en';
+import { en as singleSignOnScreenTexts } from '@app/session/singleSignOn/screens/en';
+import { en as crewbaseShellTexts } from '@app/home/crewbaseShell/en';
+import { en as approvalsTexts } from '@app/home/crewbaseDashboard/approvalsEn';
+import { en as dirtyFormTexts } from '@app/components/dirtyForm/en';
+import { en as crewbaseLocationSearchTexts } from '@app/components/crewbaseLocationSearch/en';
+import { en as crewbaseInputTexts } from '@app/components/crewbaseInputs/en';
+import { en as staffDirectoryTexts } from '@app/modules/staffDirectory/en';
+import { en as globalSearchTexts } from '@app/modules/search/en';
+import { en as welcomeTexts } from '@app/home/welcome/en';
+import { en as crewbaseRootTexts } from '@app/home/crewbaseRoot/en';
+import { en as validatorTexts } from '@app/components/validators/en';
+import { en as hookFormTexts } from '@app/components/hookForm/en';
+import { en as attachmentTexts } from '@app/components/attachments/en';
+import { en as crewbaseAttachmentTexts } from '@app/components/crewbaseAttachments/en';
+import { en as assistantTexts } from '@app/modules/assistant/en';
+import { en as voduShellTexts } from '@app/home/voduShell/en';
+import { en as dashboardTexts } from '@app/home/dashboard/en';
+
+/** Every feature's English texts, by translation id. */
+export const englishTexts: Readonly<Record<string, string>> = {
+  ...attachmentTexts,
+  ...crewbaseAttachmentTexts,
+  ...environmentTexts,
+  ...crewbaseDashboardTexts,
+  ...outcomeTexts,
+  ...inPageErrorTexts,
+  ...fileViewerTexts,
+  ...localisationTexts,
+  ...updatesTexts,
+  ...navigationTexts,
+  ...navigationStackTexts,
+  ...pillarTexts,
+  ...landingTexts,
+  ...loginTexts,
+  ...logoutTexts,
+  ...namedCallTexts,
+  ...signUpTexts,
+  ...singleSignOnTexts,
+  ...singleSignOnScreenTexts,
+  ...orgSwitchTexts,
+  ...crewbaseShellTexts,
+  ...approvalsTexts,
+  ...dirtyFormTexts,
+  ...crewbaseLocationSearchTexts,
+  ...crewbaseInputTexts,
+  ...staffDirectoryTexts,
+  ...globalSearchTexts,
+  ...welcomeTexts,
+  ...crewbaseRootTexts,
+  ...validatorTexts,
+  ...hookFormTexts,
+  ...assistantTexts,
+  ...voduShellTexts,
+  ...dashboardTexts,
+};

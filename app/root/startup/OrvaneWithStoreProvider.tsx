@@ -1,0 +1,76 @@
+import { DialogProvider, ToastProvider } from '@orvane/nimbo-design';
+import { useSessionStore } from '@orvane/kivo-personal-app';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { useMixpanelTracking } from '@app/core/analytics/useMixpanelTracking';
+import { useSocialAppEventsSetup } from '@app/core/analytics/socialAppEvents/useSocialAppEventsSetup';
+import { AppAlertHost } from '@app/components/dialogs/AppAlertHost';
+import { QnforgeNotification } from '@app/components/toasts/QnforgeNotification';
+import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import { EnvironmentGate } from '@app/core/environment/EnvironmentGate';
+import { PersistedStateGate } from '@app/core/store/PersistedStateGate';
+import { store } from '@app/root/store';
+import { NimboDesignProvider } from '@app/core/theme/NimboDesignProvider';
+import { AppVersionStatusPrompt } from '@app/core/updates/components/AppVersionStatusPrompt';
+import { getCodePush } from '@app/core/updates/getCodePush';
+import { AppearanceProvider } from '@app/core/theme/AppearanceProvider';
+import { AppNavigator } from '@app/navigation/AppNavigator';
+import { queryClient } from '@app/session/api/queryClient';
+import { useNetworkStateReporting } from '@app/session/api/useNetworkStateReporting';
+import { MiniAppSessionBridge } from '@app/session/hostToken/MiniAppSessionBridge';
+import { OfflineNotice } from '@app/session/namedCalls/OfflineNotice';
+
+/** Hands the money mini-app the host's environment getter and analytics. */
+function useShareWithMiniApp() {
+  const mixpanelTracking = useMixpanelTracking();
+  useEffect(() => {
+    useSessionStore.setState({ getEnvConfig: getEnvironmentConfig, mixpanelTracking });
+  }, [mixpanelTracking]);
+}
+
+function AppContent() {
+  useShareWithMiniApp();
+  useSocialAppEventsSetup();
+  useNetworkStateReporting();
+  return (
+    <NimboDesignProvider>
+      <DialogProvider>
+        <ToastProvider>
+          {/* One host for the in-app messages, over every screen. */}
+          <QnforgeNotification withoutSafeArea>
+            <MiniAppSessionBridge />
+            <AppNavigator />
+            <OfflineNotice />
+            <AppAlertHost />
+            <AppVersionStatusPrompt />
+          </QnforgeNotification>
+        </ToastProvider>
+      </DialogProvider>
+    </NimboDesignProvider>
+  );
+}
+
+// The first mount of the app's content starts one over-the-air sync.
+const AppContentWithCodePush = getCodePush(AppContent);
+
+/** The tree that carries the app: environment, store, restored state, query cache, theme and navigation. */
+export function OrvaneWithStoreProvider() {
+  return (
+    <EnvironmentGate>
+      <Provider store={store}>
+        <PersistedStateGate>
+          <QueryClientProvider client={queryClient}>
+            <SafeAreaProvider>
+              <AppearanceProvider>
+                <AppContentWithCodePush />
+              </AppearanceProvider>
+            </SafeAreaProvider>
+          </QueryClientProvider>
+        </PersistedStateGate>
+      </Provider>
+    </EnvironmentGate>
+  );
+}

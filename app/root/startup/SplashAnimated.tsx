@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+
+import { BRAND_NAME } from '../../core/environment/appConstants';
+
+/** How long the boot animation plays, once. */
+export const SPLASH_ANIMATION_MS = 1200;
+
+export type SplashAnimatedProps = { onFinish?: () => void };
+
+/** The boot animation: the brand mark grows in and settles, played once from its start. */
+export function SplashAnimated({ onFinish }: SplashAnimatedProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: SPLASH_ANIMATION_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished) onFinish?.();
+    });
+    return () => animation.stop();
+    // The animation plays once from mount; a new onFinish must not restart it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- played once per mount
+  }, [progress]);
+
+  const scale = progress.interpolate({ inputRange: [0, 0.6, 1], outputRange: [0.6, 1.08, 1] });
+  return (
+    <View testID="splash-animated" style={styles.cover} accessibilityLabel={BRAND_NAME}>
+      <Animated.View style={[styles.mark, { opacity: progress, transform: [{ scale }] }]}>
+        <Text style={styles.markText}>O</Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#4B1D96' },
+  mark: {
+    width: 112,
+    height: 112,
+    borderRadius: 56,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markText: { fontSize: 56, fontWeight: '700', color: '#4B1D96' },
+});
