@@ -5,6 +5,7 @@ import { launchScreen } from '@orvane/platform';
 import { registerRootComponent } from 'expo';
 import { UIManager } from 'react-native';
 
+import '@app/root/englishTexts';
 import { OrvaneStoreWithSplashAnimated } from '@app/root/startup/OrvaneStoreWithSplashAnimated';
 import { startApp } from '@app/root/startup/startApp';
 

@@ -9,7 +9,7 @@ import {
   passcodeSelector,
 } from '@app/session/state/sessionSelectors';
 
-import { SwitchEnvironmentScreen } from '@app/core/environment/switcher/SwitchEnvironmentScreen';
+import { SwitchEnvironmentScreen } from '@app/session/environmentSwitcher/SwitchEnvironmentScreen';
 import { t } from '@app/core/localisation/t';
 import { AddNewAccount } from '@app/session/login/screens/AddNewAccount';
 import { LockAccountScreen } from '@app/session/logout/LockAccountScreen';

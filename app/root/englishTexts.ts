@@ -4,7 +4,7 @@ import { en as fileViewerTexts } from '@app/components/fileViewer/en';
 import { en as environmentTexts } from '@app/core/environment/en';
 import { en as crewbaseDashboardTexts } from '@app/home/crewbaseDashboard/en';
 import { en as localisationTexts } from '@app/core/localisation/en';
-import { en as updatesTexts } from '@app/core/updates/en';
+import { en as updatesTexts } from '@app/modules/appUpdates/en';
 import { en as pillarTexts } from '@app/home/pillars/en';
 import { en as navigationTexts } from '@app/navigation/en';
 import { en as navigationStackTexts } from '@app/navigation/stacks/en';
@@ -32,6 +32,8 @@ import { en as crewbaseAttachmentTexts } from '@app/components/crewbaseAttachmen
 import { en as assistantTexts } from '@app/modules/assistant/en';
 import { en as voduShellTexts } from '@app/home/voduShell/en';
 import { en as dashboardTexts } from '@app/home/dashboard/en';
+
+import { provideEnglishTexts } from '@app/core/localisation/englishTexts';
 
 /** Every feature's English texts, by translation id. */
 export const englishTexts: Readonly<Record<string, string>> = {
@@ -70,3 +72,5 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...voduShellTexts,
   ...dashboardTexts,
 };
+
+provideEnglishTexts(englishTexts);

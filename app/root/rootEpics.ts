@@ -1,10 +1,10 @@
-import { trackReEnterAppEpic } from '@app/core/analytics/trackReEnterAppEpic';
-import { dashboardPermissionsEpic } from '@app/core/permissions/dashboardPermissionsEpic';
-import { localeEpics } from '@app/core/localisation/localeEpics';
-import { handleForceUpdateResponseEpic } from '@app/core/updates/handleForceUpdateResponseEpic';
+import { trackReEnterAppEpic } from '@app/session/analytics/trackReEnterAppEpic';
+import { dashboardPermissionsEpic } from '@app/session/permissions/dashboardPermissionsEpic';
+import { localeEpics } from '@app/session/locale/localeEpics';
+import { handleForceUpdateResponseEpic } from '@app/modules/appUpdates/handleForceUpdateResponseEpic';
 import { signUpEpics } from '@app/session/signUp/signUp';
 import { storeBrandingThemesEpic } from '@app/modules/cobranding/storeBrandingThemesEpic';
-import { identifyCrashReportingUserEpic } from '@app/core/crashReporting/identifyCrashReportingUserEpic';
+import { identifyCrashReportingUserEpic } from '@app/session/crashReporting/identifyCrashReportingUserEpic';
 import { persistStoreEpic } from '@app/core/storage/persistStoreEpic';
 import { clearQueryCacheEpic } from '@app/session/api/clearQueryCacheEpic';
 import { clearAnswerCacheEpic } from '@app/session/fetchAdapter/clearAnswerCacheEpic';

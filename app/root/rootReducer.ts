@@ -6,11 +6,11 @@ import { initialPasskeyState, passkeyReducer, type PasskeyState } from '@app/mod
 import { twoStepsFactorReducer } from '@app/modules/twoFactor/state/twoStepsFactorReducer';
 import { RESET_ACCESS_TOKEN_PASSCODE } from '@app/session/state/sessionActions';
 import { iOSTrackingPermissionStatusReducers } from '@app/core/analytics/iOSTrackingPermissionStatus';
-import { paginatedApiCallsReducers } from '@app/core/pagination/paginatedApiCalls';
-import { dashboardStatusReducers } from '@app/core/permissions/dashboardState';
+import { paginatedApiCallsReducers } from '@app/session/pagination/paginatedApiCalls';
+import { dashboardStatusReducers } from '@app/session/permissions/dashboardState';
 import { datadogReducers } from '@app/core/tracing/datadogReducer';
 import { intlReducers } from '@app/core/localisation/intlState';
-import { appVersionStatusReducers } from '@app/core/updates/appVersionStatus';
+import { appVersionStatusReducers } from '@app/modules/appUpdates/appVersionStatus';
 import { crewbasePersistedReducers } from '@app/root/crewbasePersistedBranch';
 import { homeShellReducers } from '@app/home/shell/homeShellState';
 import { signUpReducers } from '@app/session/signUp/signUpPhoneNumber';

@@ -1,10 +1,10 @@
 import { crashReporter } from '@orvane/platform';
 
 import { googleAnalyticMiddleware } from '@app/core/analytics/googleAnalyticMiddleware';
-import { setIntlMiddleware } from '@app/core/localisation/setIntlMiddleware';
+import { setIntlMiddleware } from '@app/session/locale/setIntlMiddleware';
 import { mixpanelMiddleware } from '@app/core/analytics/mixpanelMiddleware';
 import { trackingMiddleware } from '@app/core/analytics/trackingMiddleware';
-import { crashReportingMiddleware } from '@app/core/crashReporting/crashReportingMiddleware';
+import { crashReportingMiddleware } from '@app/session/crashReporting/crashReportingMiddleware';
 import { routeMiddleware } from '@app/navigation/routeMiddleware';
 import { addTokenHeader } from '@app/session/api/addTokenHeader';
 import { fetchAdapter } from '@app/session/fetchAdapter/fetchAdapter';
@@ -14,11 +14,11 @@ import { tokenMiddlewares } from '@app/session/tokens/tokenMiddlewares';
 import { createSessionPendingMiddleware } from '@app/session/hostToken/sessionPendingMiddleware';
 import { getSessionInfoAC } from '@app/session/sessionInfo/sessionInfoCall';
 
-import { createAppStore } from '../core/store/createAppStore';
+import { createRootStore } from './createRootStore';
 import { rootEpics } from './rootEpics';
 
 /** The app's one store, for the life of the process. */
-export const store = createAppStore({
+export const store = createRootStore({
   epics: rootEpics,
   reportEpicError: (error, epicName) => crashReporter.captureException(error, { epic: epicName }),
   fieldReadingMiddlewares: [

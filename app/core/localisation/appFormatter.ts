@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 
 import type { Catalogue } from './catalogue.types';
+import { onEnglishTextsProvided } from './englishTexts';
 import { LANGUAGE_ENTITIES } from './languageEntities';
 import { FALLBACK_LANGUAGE, isLocaleSupported } from './languages';
 
@@ -35,6 +36,16 @@ void formatter.init({
 });
 
 let currentLocale: string = FALLBACK_LANGUAGE;
+
+// Every catalogue is built on the English texts: rebuild the loaded ones when they arrive.
+onEnglishTextsProvided(() => {
+  const loaded = [...catalogues.keys()];
+  catalogues.clear();
+  for (const locale of new Set([FALLBACK_LANGUAGE, ...loaded])) {
+    const catalogue = catalogueOf(locale);
+    if (catalogue) formatter.addResourceBundle(locale, NAMESPACE, catalogue.messages, true, true);
+  }
+});
 
 /** The locale whose catalogue `t` reads. */
 export const formatterLocale = (): string => currentLocale;

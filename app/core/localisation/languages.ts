@@ -1,4 +1,5 @@
-export { DEFAULT_LANGUAGE } from '@app/session/state/sessionConstants';
+/** Language of an account whose answer names none. */
+export const DEFAULT_LANGUAGE = 'en-AU';
 
 /** The locales the app can show, in the order the language list offers them. */
 export const LANGUAGES = ['en-AU', 'en-NZ', 'cu-QN', 'ms-MY', 'en-GB', 'en-CA'] as const;

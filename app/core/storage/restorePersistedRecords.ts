@@ -1,6 +1,5 @@
 import type { AppAction } from '@app/core/store/storeTypes';
 import { crashReporter } from '@orvane/platform';
-import { SESSION_LOADED } from '@app/session/state/sessionActions';
 
 import {
   APP_DATA_KEY,
@@ -13,6 +12,8 @@ import {
   type EncryptedStorage,
 } from './encryptedStorage';
 import { restorePersistedRecordsAC, type PersistedRecords } from './persistedRecords';
+
+import { SESSION_LOADED } from './sessionLoaded';
 
 export type RestoreOptions = {
   storage?: EncryptedStorage;

@@ -1,5 +1,5 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
-import type { Middleware } from 'redux';
+import type { Middleware, Reducer } from 'redux';
 import { createEpicMiddleware } from 'redux-observable';
 
 import { createWaitUntilUnlock } from '@app/core/store/waitUntilUnlock';
@@ -7,10 +7,12 @@ import { createWaitUntilUnlock } from '@app/core/store/waitUntilUnlock';
 import { combineIsolatedEpics, type EpicErrorReporter } from './combineIsolatedEpics';
 import { functionActions } from './functionActions';
 import { listDispatcher } from './listDispatcher';
-import { rootReducer } from '../../root/rootReducer';
 import type { AppAction, AppEpic, EpicDependencies, RootState } from './storeTypes';
 
 export type CreateAppStoreOptions = {
+  reducer: Reducer<RootState, AppAction>;
+  /** Whether the app is locked: actions marked to wait are held until the passcode login. */
+  isLocked: (state: RootState) => boolean;
   epics: readonly AppEpic[];
   reportEpicError: EpicErrorReporter;
   /** Middlewares that read the action's fields (crash reporting, tracking, locale, route, requests), in order. */
@@ -24,7 +26,14 @@ export type CreateAppStoreOptions = {
  * 4. the middlewares that read action fields, 5. the epic middleware.
  * Empty values emitted by epics come back through the full chain and stop at step 3.
  */
-export function createAppStore({ epics, reportEpicError, fieldReadingMiddlewares = [], preloadedState }: CreateAppStoreOptions) {
+export function createAppStore({
+  reducer,
+  isLocked,
+  epics,
+  reportEpicError,
+  fieldReadingMiddlewares = [],
+  preloadedState,
+}: CreateAppStoreOptions) {
   const dependencies: EpicDependencies = {
     getState: () => store.getState(),
     dispatch: (action) => store.dispatch(action as AppAction),
@@ -33,12 +42,12 @@ export function createAppStore({ epics, reportEpicError, fieldReadingMiddlewares
   const middlewares: Middleware<object, RootState>[] = [
     listDispatcher,
     functionActions,
-    createWaitUntilUnlock(),
+    createWaitUntilUnlock(isLocked),
     ...fieldReadingMiddlewares,
     epicMiddleware as Middleware<object, RootState>,
   ];
   const store = configureStore({
-    reducer: rootReducer,
+    reducer,
     preloadedState,
     middleware: () => new Tuple(...middlewares),
     devTools: false,

@@ -2,7 +2,6 @@ import type { Middleware } from 'redux';
 
 import { isEmptyValue } from '@app/core/store/isEmptyValue';
 import type { AppAction, AppDispatch, RootState } from '@app/core/store/storeTypes';
-import { requirePasscodeSelector } from '@app/session/state/sessionSelectors';
 
 export const WAIT_UNTIL_UNLOCK_META = 'waitUntilUnlock';
 export const PASSCODE_LOGIN_SUCCESS = 'passcodeLogin/PASSCODE_LOGIN_SUCCESS';
@@ -17,13 +16,13 @@ function isMarkedToWait(action: AppAction): boolean {
  * is locked it holds the actions marked `meta.waitUntilUnlock`, and releases them as one list
  * once the passcode login succeeds.
  */
-export function createWaitUntilUnlock(): Middleware<object, RootState> {
+export function createWaitUntilUnlock(isLocked: (state: RootState) => boolean): Middleware<object, RootState> {
   let held: AppAction[] = [];
   return (store) => (next) => (action) => {
     // false, 0 and "" are no actions either; redux would throw on them.
     if (isEmptyValue(action)) return undefined;
     const plain = action as AppAction;
-    if (isMarkedToWait(plain) && requirePasscodeSelector(store.getState())) {
+    if (isMarkedToWait(plain) && isLocked(store.getState())) {
       held.push(plain);
       return undefined;
     }

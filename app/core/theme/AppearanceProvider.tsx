@@ -1,18 +1,16 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { appearanceSelector } from '@app/session/state/sessionSelectors';
+import { APPEARANCE_DARK, APPEARANCE_FOLLOW_SYSTEM, type AppearanceSetting } from './appearance';
 
 export type AppearanceContextValue = { darkModeEnabled: boolean };
 
 const AppearanceContext = createContext<AppearanceContextValue>({ darkModeEnabled: false });
 
 /** Dark when the setting says so, or when it follows the phone and the phone is dark. */
-export function AppearanceProvider({ children }: { children: ReactNode }) {
-  const setting = useSelector(appearanceSelector);
+export function AppearanceProvider({ setting, children }: { setting: AppearanceSetting | undefined; children: ReactNode }) {
   const scheme = useColorScheme();
-  const darkModeEnabled = setting === 'Dark' || (setting === 'Follow System Settings' && scheme === 'dark');
+  const darkModeEnabled = setting === APPEARANCE_DARK || (setting === APPEARANCE_FOLLOW_SYSTEM && scheme === 'dark');
   const value = useMemo(() => ({ darkModeEnabled }), [darkModeEnabled]);
   return <AppearanceContext.Provider value={value}>{children}</AppearanceContext.Provider>;
 }

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { accessQnVoduAppSlice2Selector } from '@app/core/permissions/organisationPermissionSelectors';
+import { accessQnVoduAppSlice2Selector } from '@app/session/permissions/organisationPermissionSelectors';
 import { BUSINESS, EMPLOYEE } from '@app/session/state/sessionConstants';
 
 import type { StatusBadge } from './cbTabs';

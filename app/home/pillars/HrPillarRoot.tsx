@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
-import { fetchPermissions } from '@app/core/permissions/permissionRequests';
+import { fetchPermissions } from '@app/session/permissions/permissionRequests';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { RootFABContextProvider } from '@app/modules/timesheets/rootFAB/RootFABContext';
 import { KIVO_APP } from '@app/navigation/routes/pillarKeys';

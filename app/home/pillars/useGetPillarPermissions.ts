@@ -3,7 +3,7 @@ import { useAvxPillarPermission } from '@orvane/kivo-personal-app';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { isFetchingPermissionsSelector } from '@app/core/permissions/permissionRequests';
+import { isFetchingPermissionsSelector } from '@app/session/permissions/permissionRequests';
 import { isGettingCBAccountMetadataliteSelector } from '@app/session/crewbase/crewbaseMetadataLiteState';
 
 import { isMoneySideKnown } from './moneySideKnown';

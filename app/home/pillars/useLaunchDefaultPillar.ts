@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { accessQnVoduAppSlice2Selector } from '@app/core/permissions/organisationPermissionSelectors';
+import { accessQnVoduAppSlice2Selector } from '@app/session/permissions/organisationPermissionSelectors';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { isCurrentOrgMemberPreboardingSelector } from '@app/session/state/organisationSelectors';
 import { setCurrentPillarAC } from '@app/session/state/sessionActions';

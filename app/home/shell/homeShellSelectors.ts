@@ -1,5 +1,5 @@
 import type { RootState } from '@app/core/store/storeTypes';
-import { kivoAtsInternalJobsPermissionSelector } from '@app/core/permissions/organisationPermissionSelectors';
+import { kivoAtsInternalJobsPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { isCandidateSelector } from '@app/session/state/isCandidateSelector';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
 import { currentMemberSelector, hasMembershipSelector } from '@app/session/state/organisationSelectors';

@@ -2,8 +2,8 @@ import { Box } from '@orvane/nimbo-design';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { canUseHrPrKivoSelector } from '@app/core/permissions/canUseHrPrKivoSelector';
-import { hrPrKivoFeaturesSelector, setupModeRestrictedSelector } from '@app/core/permissions/organisationPermissionSelectors';
+import { canUseHrPrKivoSelector } from '@app/session/permissions/canUseHrPrKivoSelector';
+import { hrPrKivoFeaturesSelector, setupModeRestrictedSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { useCbTabs } from '@app/home/crewbaseRoot/cbTabs';
 import { VoduTabBar } from '@app/home/pillars/bodies/VoduTabBar';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';

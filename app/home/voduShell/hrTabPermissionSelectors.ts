@@ -1,8 +1,8 @@
-import { permissionSelector } from '@app/core/permissions/permissionData';
+import { permissionSelector } from '@app/session/permissions/permissionData';
 import {
   createTimeSheetPermissionSelector,
   timesheetManagemantPermissionSelector,
-} from '@app/core/permissions/organisationPermissionSelectors';
+} from '@app/session/permissions/organisationPermissionSelectors';
 import type { RootState } from '@app/core/store/storeTypes';
 
 import { cachedTimesheetEntryTypeSelector, DAILY_HOURS_ON_WEEKLY } from './neighbourFeatureState';

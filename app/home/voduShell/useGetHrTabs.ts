@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import {
   expenseApprovementPermissionSelector,
   leaveRequestManagementPermissionSelector,
-} from '@app/core/permissions/organisationPermissionSelectors';
+} from '@app/session/permissions/organisationPermissionSelectors';
 import { useVoduSupportUrl } from '@app/home/crewbaseRoot/useVoduSupportUrl';
 
 import { certificationsOutstandingCountSelector } from './certificationsCount';

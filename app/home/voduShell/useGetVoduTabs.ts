@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { canUseHrPrKivoSelector } from '@app/core/permissions/canUseHrPrKivoSelector';
-import { hrPrKivoFeaturesSelector, setupModeRestrictedSelector } from '@app/core/permissions/organisationPermissionSelectors';
+import { canUseHrPrKivoSelector } from '@app/session/permissions/canUseHrPrKivoSelector';
+import { hrPrKivoFeaturesSelector, setupModeRestrictedSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { t } from '@app/core/localisation/t';
 import { isCandidateSelector } from '@app/session/state/isCandidateSelector';
 import { useCbTabs, type CbTabItem } from '@app/home/crewbaseRoot/cbTabs';

@@ -1,7 +1,7 @@
 import { switchPillar } from '@orvane/kivo-personal-app';
 import { useCallback } from 'react';
 
-import { fetchOrganisationAC, organisationSelector } from '@app/core/permissions/permissionRequests';
+import { fetchOrganisationAC, organisationSelector } from '@app/session/permissions/permissionRequests';
 import type { FunctionAction } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { setTemporarySupportUrlAC } from '@app/home/shell/homeShellState';

@@ -3,7 +3,7 @@ import { useGetTabsPermissions } from '@orvane/ats-mobile';
 import { useBenefitsTabs, useGetMoneyTabs } from '@orvane/kivo-personal-app';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { canUseHrPrKivoSelector } from '@app/core/permissions/canUseHrPrKivoSelector';
+import { canUseHrPrKivoSelector } from '@app/session/permissions/canUseHrPrKivoSelector';
 import {
   canUseHrRosterManagement,
   clockingTimerSelector,
@@ -13,7 +13,7 @@ import {
   kivoMobileNotificationPermissionSelector,
   leaveRequestManagementPermissionSelector,
   surveyPermissionSelector,
-} from '@app/core/permissions/organisationPermissionSelectors';
+} from '@app/session/permissions/organisationPermissionSelectors';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { getDashboardDataSelector } from '@app/home/crewbaseDashboard/employeeDashboardCalls';

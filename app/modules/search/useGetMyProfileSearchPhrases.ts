@@ -14,7 +14,7 @@ import {
   viewTaxDeclarationAUSelector,
   viewTaxDeclarationRemainingRegionsSelector,
   viewVoduEligibilitySelector,
-} from '@app/core/permissions/organisationPermissionSelectors';
+} from '@app/session/permissions/organisationPermissionSelectors';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useGetEmployeeProfile } from '@app/modules/personalDetails/useGetEmployeeProfile';
 import { currentOrgCountrySelector } from '@app/session/state/organisationSelectors';

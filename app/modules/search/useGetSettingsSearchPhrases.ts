@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { kivoMobileNotificationPermissionSelector, viewTranslationSetting } from '@app/core/permissions/organisationPermissionSelectors';
+import { kivoMobileNotificationPermissionSelector, viewTranslationSetting } from '@app/session/permissions/organisationPermissionSelectors';
 import { QN_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';
 import { currentLoginProviderSelector } from '@app/session/state/sessionSelectors';
 

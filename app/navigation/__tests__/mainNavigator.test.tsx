@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Middleware } from 'redux';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@app/core/store/createAppStore';
+import { createRootStore } from '@app/root/createRootStore';
 import { rootReducer } from '@app/root/rootReducer';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { setCurrentPillarAC, SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
@@ -29,7 +29,7 @@ function renderApp(sessions?: object) {
     return next(action);
   };
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const store = createAppStore({
+  const store = createRootStore({
     epics: [],
     reportEpicError: jest.fn(),
     fieldReadingMiddlewares: [recorder],

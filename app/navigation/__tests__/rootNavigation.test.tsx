@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createAppStore } from '@app/core/store/createAppStore';
+import { createRootStore } from '@app/root/createRootStore';
 import type { AppAction } from '@app/core/store/storeTypes';
 
 import { currentScreenSelector } from '../currentScreenSelector';
@@ -41,7 +41,7 @@ function InnerStack() {
 
 function storeSeeing() {
   const seen: string[] = [];
-  const store = createAppStore({
+  const store = createRootStore({
     epics: [],
     reportEpicError: jest.fn(),
     fieldReadingMiddlewares: [routeMiddleware, () => (next) => (action) => (seen.push((action as AppAction).type), next(action))],

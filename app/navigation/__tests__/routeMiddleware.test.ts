@@ -1,4 +1,4 @@
-import { createAppStore } from '@app/core/store/createAppStore';
+import { createRootStore } from '@app/root/createRootStore';
 import type { AppAction } from '@app/core/store/storeTypes';
 
 import {
@@ -33,7 +33,7 @@ function screenNavigation(canGoBack: boolean, parent?: ScreenNavigation): jest.M
 
 function storeSeeing() {
   const seen: string[] = [];
-  const store = createAppStore({
+  const store = createRootStore({
     epics: [],
     reportEpicError: jest.fn(),
     fieldReadingMiddlewares: [routeMiddleware, () => (next) => (action) => (seen.push((action as AppAction).type), next(action))],

@@ -1,6 +1,6 @@
 import { debounceTime, filter, map } from 'rxjs/operators';
 
-import { fetchPermissions } from '@app/core/permissions/permissionRequests';
+import { fetchPermissions } from '@app/session/permissions/permissionRequests';
 import type { AppEpic, Dispatchable } from '@app/core/store/storeTypes';
 import { setTabToJumpToAC } from '@app/home/shell/homeShellState';
 import { resetMainTab } from '@app/modules/notifications/resetMainTab';

@@ -1,8 +1,8 @@
 import { EMPTY, of, type Observable } from 'rxjs';
 import { filter, map, switchMap, take, takeUntil } from 'rxjs/operators';
 
-import { accessAnnouncementPermissionSelector, surveyPermissionSelector } from '@app/core/permissions/organisationPermissionSelectors';
-import { FETCH_DASHBOARD_PERMISSIONS_API_NAME, permissionValue } from '@app/core/permissions/permissionData';
+import { accessAnnouncementPermissionSelector, surveyPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
+import { FETCH_DASHBOARD_PERMISSIONS_API_NAME, permissionValue } from '@app/session/permissions/permissionData';
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic, Dispatchable, RootState } from '@app/core/store/storeTypes';
 import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';

@@ -1,6 +1,6 @@
 import { Box } from '@orvane/nimbo-design';
 
-import { SwitchEnvironmentButton } from '@app/core/environment/switcher/SwitchEnvironmentButton';
+import { SwitchEnvironmentButton } from '@app/session/environmentSwitcher/SwitchEnvironmentButton';
 import { LogOutButton } from '@app/session/logout/LogOutButton';
 import { SwitchAccount } from '@app/session/logout/SwitchAccount';
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SwitchEnvironmentScreen } from '@app/core/environment/switcher/SwitchEnvironmentScreen';
+import { SwitchEnvironmentScreen } from '@app/session/environmentSwitcher/SwitchEnvironmentScreen';
 import { t } from '@app/core/localisation/t';
 import { PasscodeSetupStandInScreen } from '@app/modules/security/passcodeSetup/PasscodeSetupStandInScreen';
 import { WrapLandingPage } from '@app/session/landing/WrapLandingPage';

@@ -14,9 +14,9 @@ import { EnvironmentGate } from '@app/core/environment/EnvironmentGate';
 import { PersistedStateGate } from '@app/core/store/PersistedStateGate';
 import { store } from '@app/root/store';
 import { NimboDesignProvider } from '@app/core/theme/NimboDesignProvider';
-import { AppVersionStatusPrompt } from '@app/core/updates/components/AppVersionStatusPrompt';
-import { getCodePush } from '@app/core/updates/getCodePush';
-import { AppearanceProvider } from '@app/core/theme/AppearanceProvider';
+import { AppVersionStatusPrompt } from '@app/modules/appUpdates/components/AppVersionStatusPrompt';
+import { getCodePush } from '@app/modules/appUpdates/getCodePush';
+import { SessionAppearanceProvider } from '@app/session/state/SessionAppearanceProvider';
 import { AppNavigator } from '@app/navigation/AppNavigator';
 import { queryClient } from '@app/session/api/queryClient';
 import { useNetworkStateReporting } from '@app/session/api/useNetworkStateReporting';
@@ -64,9 +64,9 @@ export function OrvaneWithStoreProvider() {
         <PersistedStateGate>
           <QueryClientProvider client={queryClient}>
             <SafeAreaProvider>
-              <AppearanceProvider>
+              <SessionAppearanceProvider>
                 <AppContentWithCodePush />
-              </AppearanceProvider>
+              </SessionAppearanceProvider>
             </SafeAreaProvider>
           </QueryClientProvider>
         </PersistedStateGate>

@@ -1,6 +1,6 @@
 import { useStore } from 'react-redux';
 
-import { canUseHrPrKivoSelector } from '@app/core/permissions/canUseHrPrKivoSelector';
+import { canUseHrPrKivoSelector } from '@app/session/permissions/canUseHrPrKivoSelector';
 import type { AppAction, AppDispatch, RootState } from '@app/core/store/storeTypes';
 import { hrPrKivoLxAccessTokenExpiresAtSelector, hrPrKivoLxAccessTokenSelector } from '@app/session/state/hrPrKivo';
 import {

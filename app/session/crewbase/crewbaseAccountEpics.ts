@@ -1,7 +1,7 @@
 import { filter, map } from 'rxjs/operators';
 
-import { canUseHrPrKivoSelector } from '@app/core/permissions/canUseHrPrKivoSelector';
-import { resetFetchingPermissionsAC } from '@app/core/permissions/permissionRequests';
+import { canUseHrPrKivoSelector } from '@app/session/permissions/canUseHrPrKivoSelector';
+import { resetFetchingPermissionsAC } from '@app/session/permissions/permissionRequests';
 import type { AppAction, AppEpic, Dispatchable, RootState } from '@app/core/store/storeTypes';
 import { getDashboardResetterAC } from '@app/home/crewbaseDashboard/employeeDashboardCalls';
 import { resetRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';

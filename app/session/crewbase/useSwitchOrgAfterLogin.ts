@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { resetFetchingPermissionsAC } from '@app/core/permissions/permissionRequests';
+import { resetFetchingPermissionsAC } from '@app/session/permissions/permissionRequests';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { CREWBASE } from '@app/navigation/routes/routeNames';

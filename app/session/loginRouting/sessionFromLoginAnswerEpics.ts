@@ -1,6 +1,6 @@
 import { filter, map } from 'rxjs/operators';
 
-import { FeatureFlags } from '@app/core/permissions/featureFlags';
+import { FeatureFlags } from '@app/session/permissions/featureFlags';
 import type { AppEpic } from '@app/core/store/storeTypes';
 import { resetFormAC } from '@app/components/form/formActions';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';

@@ -1,6 +1,6 @@
 import { filter, map } from 'rxjs/operators';
 
-import { resetFetchingPermissionsAC } from '@app/core/permissions/permissionRequests';
+import { resetFetchingPermissionsAC } from '@app/session/permissions/permissionRequests';
 import type { AppAction, AppEpic, Dispatchable, RootState } from '@app/core/store/storeTypes';
 import { isKivoOrVoduAppSelector } from '@app/home/pillars/pillarSelectors';
 import {

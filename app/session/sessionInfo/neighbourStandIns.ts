@@ -1,4 +1,4 @@
-import { resetFetchingPermissionsAC } from '@app/core/permissions/permissionRequests';
+import { resetFetchingPermissionsAC } from '@app/session/permissions/permissionRequests';
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { PASSCODE_LOGIN_SUCCESS } from '@app/core/store/waitUntilUnlock';

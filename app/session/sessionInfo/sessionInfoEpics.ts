@@ -21,7 +21,7 @@ import {
   TWO_STEPS_FACTOR_TURN_ON_INTRO,
   TWO_STEPS_FACTOR_TURN_ON_STACK,
 } from '@app/navigation/routes/routeNames';
-import { fetchPermissions } from '@app/core/permissions/permissionRequests';
+import { fetchPermissions } from '@app/session/permissions/permissionRequests';
 import { readTwoFaInfo } from '@app/session/loginRouting/readTwoFaInfo';
 import { isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCallActions';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';

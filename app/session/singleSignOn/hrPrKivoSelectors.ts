@@ -1,4 +1,4 @@
-import { canUseHrPrKivoSelector } from '@app/core/permissions/canUseHrPrKivoSelector';
+import { canUseHrPrKivoSelector } from '@app/session/permissions/canUseHrPrKivoSelector';
 import type { RootState } from '@app/core/store/storeTypes';
 import { hrPrKivoSessionSelector } from '@app/session/state/hrPrKivo';
 import {

@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { EnvironmentConfig } from '@app/core/environment/environmentTypes';
-import { canUseHrPrKivoSelector } from '@app/core/permissions/canUseHrPrKivoSelector';
+import { canUseHrPrKivoSelector } from '@app/session/permissions/canUseHrPrKivoSelector';
 import { persistPath, SET_CURRENT_CREWBASE_ORGANISATION, type CurrentCBOrganisation } from '@app/core/store/crewbaseBranches';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 

@@ -1,6 +1,6 @@
 import type { RootState } from '@app/core/store/storeTypes';
 
-import { canUseHrPrKivoSelector } from '@app/core/permissions/canUseHrPrKivoSelector';
+import { canUseHrPrKivoSelector } from '@app/session/permissions/canUseHrPrKivoSelector';
 import { isCandidateSelector } from '@app/session/state/isCandidateSelector';
 
 import { currentOrgSelectetor } from './organisationSelectors';

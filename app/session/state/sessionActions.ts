@@ -1,6 +1,7 @@
+import { SESSION_LOADED } from '@app/core/storage/sessionLoaded';
 import type { AppAction } from '@app/core/store/storeTypes';
 
-import type { AppearanceSetting } from './appearance';
+import type { AppearanceSetting } from '../../core/theme/appearance';
 
 export const LOGIN_SUCCESS = 'LOGIN_SUCCESS';
 export const LOGIN_LX_SUCCESS = 'LOGIN_LX_SUCCESS';
@@ -18,7 +19,7 @@ export const PERSIST_JWT_TOKEN = 'PERSIST_JWT_TOKEN';
 export const PERSIST_DUDO_JWT_TOKEN = 'PERSIST_DUDO_JWT_TOKEN';
 export const PERSIST_DUDO_JWT_EXPIRED_AT = 'PERSIST_DUDO_JWT_EXPIRED_AT';
 export const PERSIST_MAGIC_LINK_TOKEN = 'PERSIST_MAGIC_LINK_TOKEN';
-export const SESSION_LOADED = 'SESSION_LOADED';
+export { SESSION_LOADED };
 export const DEEPLINK_EVENT = 'DEEPLINK_EVENT';
 export const LOGOUT_FROM_MINI_APP = 'LOGOUT_FROM_MINI_APP';
 export const UPDATE_HR_PR_KIVO_SESSION = 'UPDATE_HR_PR_KIVO_SESSION';

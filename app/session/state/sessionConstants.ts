@@ -49,4 +49,4 @@ export const hrPrEndpointKeywordTracking = [
 export const hrPrTrackedMethod = { POST: true, PUT: true, DELETE: true, GET: true } as const;
 
 /** Language of an account whose answer names none. */
-export const DEFAULT_LANGUAGE = 'en-AU';
+export { DEFAULT_LANGUAGE } from '@app/core/localisation/languages';

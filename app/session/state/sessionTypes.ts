@@ -1,4 +1,4 @@
-import type { AppearanceSetting } from './appearance';
+import type { AppearanceSetting } from '../../core/theme/appearance';
 
 /** A JSON:API resource as the HR API sends it. */
 export type JsonApiResource = {

@@ -1,7 +1,7 @@
 import type { AppAction } from '@app/core/store/storeTypes';
 
 import { hrUserSessionFromAnswer, answerData, localeCode, payrollSessionFieldsFromAnswer, sessionInfoFields } from './accountRecords';
-import { APPEARANCE_FOLLOW_SYSTEM, isAppearanceSetting } from './appearance';
+import { APPEARANCE_FOLLOW_SYSTEM, isAppearanceSetting } from '../../core/theme/appearance';
 import {
   ACCEPT_RISK_FLAG,
   LOGIN_LX_SUCCESS,

@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import { canUseHrPrKivoSelector } from '@app/core/permissions/canUseHrPrKivoSelector';
+import { canUseHrPrKivoSelector } from '@app/session/permissions/canUseHrPrKivoSelector';
 import type { AppAction, AppDispatch, RootState } from '@app/core/store/storeTypes';
 import { isCrewbaseHostUrl } from '@app/session/api/hostMatchers';
 import { isFetchFailureAction } from '@app/session/namedCalls/namedCallActions';

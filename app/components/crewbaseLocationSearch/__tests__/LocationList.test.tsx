@@ -2,7 +2,7 @@ import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@app/core/store/createAppStore';
+import { createRootStore } from '@app/root/createRootStore';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { CREWBASE_LOCATION_SEARCH } from '@app/navigation/routes/routeNames';
 
@@ -18,7 +18,7 @@ const LOCATIONS: Location[] = [
 ];
 
 function show(props: Partial<LocationListProps> = {}) {
-  const store = createAppStore({ epics: [], reportEpicError: jest.fn() });
+  const store = createRootStore({ epics: [], reportEpicError: jest.fn() });
   const dispatched = jest.spyOn(store, 'dispatch');
   const onPress = jest.fn();
   render(

@@ -8,8 +8,8 @@ import { Provider } from 'react-redux';
 
 import { AppAlertHost } from '@app/components/dialogs/AppAlertHost';
 import { changeFieldAC, FORM_DESTROY, initializeFormAC } from '@app/components/form/formActions';
-import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/core/permissions/permissionData';
-import { createAppStore } from '@app/core/store/createAppStore';
+import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
+import { createRootStore } from '@app/root/createRootStore';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { BackButtonNativeStack } from '@app/navigation/backButtons/BackButtonNativeStack';
 import { navigationRef } from '@app/navigation/navigationRef';
@@ -56,7 +56,7 @@ function renderGuarded(
   { uplift = false, onAction = (_action: AppAction) => undefined as void } = {},
 ) {
   const seen: AppAction[] = [];
-  const store = createAppStore({
+  const store = createRootStore({
     epics: [],
     reportEpicError: jest.fn(),
     fieldReadingMiddlewares: [routeMiddleware, () => (next) => (action) => (seen.push(action as AppAction), onAction(action as AppAction), next(action))],

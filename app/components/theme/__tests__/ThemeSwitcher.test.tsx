@@ -3,9 +3,9 @@ import { act, render } from '@testing-library/react-native';
 import { useColorScheme } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@app/core/store/createAppStore';
-import { AppearanceProvider } from '@app/core/theme/AppearanceProvider';
-import { APPEARANCE_DARK, APPEARANCE_FOLLOW_SYSTEM, APPEARANCE_LIGHT } from '@app/session/state/appearance';
+import { createRootStore } from '@app/root/createRootStore';
+import { SessionAppearanceProvider } from '@app/session/state/SessionAppearanceProvider';
+import { APPEARANCE_DARK, APPEARANCE_FOLLOW_SYSTEM, APPEARANCE_LIGHT } from '@app/core/theme/appearance';
 import { setAppearanceAC } from '@app/session/state/sessionActions';
 
 import { ThemeSwitcher } from '../ThemeSwitcher';
@@ -13,7 +13,7 @@ import { ThemeSwitcher } from '../ThemeSwitcher';
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn(() => 'light') }));
 
 function renderSwitcher() {
-  const store = createAppStore({ epics: [], reportEpicError: jest.fn() });
+  const store = createRootStore({ epics: [], reportEpicError: jest.fn() });
   const themes: Theme[] = [];
   function Probe() {
     themes.push(useTheme());
@@ -21,11 +21,11 @@ function renderSwitcher() {
   }
   render(
     <Provider store={store}>
-      <AppearanceProvider>
+      <SessionAppearanceProvider>
         <ThemeSwitcher>
           <Probe />
         </ThemeSwitcher>
-      </AppearanceProvider>
+      </SessionAppearanceProvider>
     </Provider>,
   );
   return { store, lastTheme: () => themes.at(-1) };

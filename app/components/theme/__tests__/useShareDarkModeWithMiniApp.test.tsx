@@ -3,9 +3,9 @@ import { ThemeSwitcher as MoneyThemeSwitcher, useSessionStore } from '@orvane/ki
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@app/core/store/createAppStore';
-import { AppearanceProvider } from '@app/core/theme/AppearanceProvider';
-import { APPEARANCE_DARK, APPEARANCE_LIGHT } from '@app/session/state/appearance';
+import { createRootStore } from '@app/root/createRootStore';
+import { SessionAppearanceProvider } from '@app/session/state/SessionAppearanceProvider';
+import { APPEARANCE_DARK, APPEARANCE_LIGHT } from '@app/core/theme/appearance';
 import { setAppearanceAC } from '@app/session/state/sessionActions';
 
 import { useShareDarkModeWithMiniApp } from '../useShareDarkModeWithMiniApp';
@@ -16,7 +16,7 @@ afterEach(() => useSessionStore.setState({ darkModeEnabled: undefined }));
 
 describe('useShareDarkModeWithMiniApp', () => {
   it("re-themes the money screens when the host's appearance setting changes", () => {
-    const store = createAppStore({ epics: [], reportEpicError: jest.fn() });
+    const store = createRootStore({ epics: [], reportEpicError: jest.fn() });
     const themes: Theme[] = [];
     function Bridge() {
       useShareDarkModeWithMiniApp();
@@ -28,12 +28,12 @@ describe('useShareDarkModeWithMiniApp', () => {
     }
     render(
       <Provider store={store}>
-        <AppearanceProvider>
+        <SessionAppearanceProvider>
           <Bridge />
           <MoneyThemeSwitcher themeName="kivoLight">
             <Probe />
           </MoneyThemeSwitcher>
-        </AppearanceProvider>
+        </SessionAppearanceProvider>
       </Provider>,
     );
     expect(themes.at(-1)).toBe(kivoLightTheme);

@@ -2,7 +2,7 @@ import { bindWebAnalytics, MASKED, productAnalyticsRecorder, webAnalyticsRecorde
 import { Platform } from 'react-native';
 import type { Middleware } from 'redux';
 
-import { createAppStore } from '@app/core/store/createAppStore';
+import { createRootStore } from '@app/root/createRootStore';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 
 import { googleAnalyticMiddleware } from '../googleAnalyticMiddleware';
@@ -16,7 +16,7 @@ function analyticsStore() {
     seen.push(action as AppAction);
     return next(action);
   };
-  const store = createAppStore({
+  const store = createRootStore({
     epics: [],
     reportEpicError: jest.fn(),
     fieldReadingMiddlewares: [trackingMiddleware, mixpanelMiddleware, googleAnalyticMiddleware, recorder],

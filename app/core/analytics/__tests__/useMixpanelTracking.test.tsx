@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Middleware } from 'redux';
 
-import { createAppStore } from '@app/core/store/createAppStore';
+import { createRootStore } from '@app/root/createRootStore';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 
 import { trackingMiddleware } from '../trackingMiddleware';
@@ -16,7 +16,7 @@ function renderTracking() {
     seen.push(action as AppAction);
     return next(action);
   };
-  const store = createAppStore({ epics: [], reportEpicError: jest.fn(), fieldReadingMiddlewares: [trackingMiddleware, recorder] });
+  const store = createRootStore({ epics: [], reportEpicError: jest.fn(), fieldReadingMiddlewares: [trackingMiddleware, recorder] });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { ...renderHook(() => useMixpanelTracking(), { wrapper }), seen };
 }

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { StateObservable } from 'redux-observable';
 
-import { createAppStore } from '@app/core/store/createAppStore';
+import { createRootStore } from '@app/root/createRootStore';
 import { SET_APP_DATA } from '@app/core/store/appData';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { SET_EVENT_TRIGGER_SHOW_FEEDBACK } from '@app/modules/security/feedbackPrompt/feedbackPromptReducer';
@@ -66,7 +66,7 @@ function setup(preloadedState: RootState = signedIn) {
   const device = memoryDevice();
   const reportError = jest.fn();
   const storage = createEncryptedStorage({ storage: device, passphrase: PASSPHRASE, reportError });
-  const store = createAppStore({
+  const store = createRootStore({
     epics: [createPersistStoreEpic({ storage, reportError })],
     reportEpicError: jest.fn(),
     preloadedState,

@@ -1,4 +1,4 @@
-import { createAppStore } from '@app/core/store/createAppStore';
+import { createRootStore } from '@app/root/createRootStore';
 import type { AppAction, Dispatchable, RootState } from '@app/core/store/storeTypes';
 import { SESSION_LOADED } from '@app/session/state/sessionActions';
 
@@ -29,7 +29,7 @@ const account = { accessToken: 'tok', userLocale: 'en-AU' };
 function deviceAfterARun() {
   const device = memoryDevice();
   const storage = createEncryptedStorage({ storage: device, passphrase: PASSPHRASE });
-  const store = createAppStore({
+  const store = createRootStore({
     epics: [createPersistStoreEpic({ storage })],
     reportEpicError: jest.fn(),
     preloadedState: {
@@ -47,7 +47,7 @@ function deviceAfterARun() {
 
 /** The next start: a fresh state, merged as the root reducer merges the restore action. */
 function nextStart() {
-  let state: RootState = createAppStore({ epics: [], reportEpicError: jest.fn() }).getState();
+  let state: RootState = createRootStore({ epics: [], reportEpicError: jest.fn() }).getState();
   const seen: { type: string; sessions: unknown }[] = [];
   const dispatch = (action: Dispatchable) => {
     const { type, payload } = action as AppAction;

@@ -1,4 +1,4 @@
-import { createAppStore } from '../createAppStore';
+import { createRootStore } from '@app/root/createRootStore';
 import {
   STORE_PERSISTENCE_KEY,
   persistedSnapshot,
@@ -23,7 +23,7 @@ function memoryStorage(): SnapshotStorage & { items: Map<string, string>; writes
   };
 }
 
-const newStore = () => createAppStore({ epics: [], reportEpicError: jest.fn() });
+const newStore = () => createRootStore({ epics: [], reportEpicError: jest.fn() });
 
 describe('store persistence', () => {
   it('keeps of the named calls only the Crewbase titles, never a login answer', () => {

@@ -3,9 +3,9 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { useColorScheme } from 'react-native';
 
-import { createAppStore } from '@app/core/store/createAppStore';
+import { createRootStore } from '@app/root/createRootStore';
 import { rootReducer } from '@app/root/rootReducer';
-import { AppearanceProvider } from '@app/core/theme/AppearanceProvider';
+import { SessionAppearanceProvider } from '@app/session/state/SessionAppearanceProvider';
 
 import { NimboDesignProvider } from '../NimboDesignProvider';
 
@@ -14,7 +14,7 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule
 function storeWithAppearance(appearance: string) {
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
   const sessions = initial.sessions as { device: object };
-  return createAppStore({
+  return createRootStore({
     epics: [],
     reportEpicError: jest.fn(),
     preloadedState: { ...initial, sessions: { ...sessions, device: { ...sessions.device, appearance } } },
@@ -30,11 +30,11 @@ function renderThemes(appearance: string) {
   const store = storeWithAppearance(appearance);
   const tree = () => (
     <Provider store={store}>
-      <AppearanceProvider>
+      <SessionAppearanceProvider>
         <NimboDesignProvider>
           <Probe />
         </NimboDesignProvider>
-      </AppearanceProvider>
+      </SessionAppearanceProvider>
     </Provider>
   );
   const view = render(tree());

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { createRequestRoadTestStore } from '@testing/requestRoadTestStore';
 
-import { isFetchingPermissionsSelector } from '@app/core/permissions/permissionRequests';
+import { isFetchingPermissionsSelector } from '@app/session/permissions/permissionRequests';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 import { loginSuccessAC, selectCurrentOrg } from '@app/session/state/sessionActions';
 

@@ -13,7 +13,7 @@ import { useLaunchDefaultPillar } from '../useLaunchDefaultPillar';
 
 type Flags = { slice2: boolean; preboarding: boolean; bundle: boolean; pillar: string | null };
 
-jest.mock('@app/core/permissions/organisationPermissionSelectors', () => ({
+jest.mock('@app/session/permissions/organisationPermissionSelectors', () => ({
   accessQnVoduAppSlice2Selector: (state: { flags: Flags }) => state.flags.slice2,
 }));
 jest.mock('@app/session/state/organisationSelectors', () => ({

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
-import { signedInRequestStore } from '@app/core/permissions/testing/signedInRequestStore';
+import { signedInRequestStore } from '@app/session/permissions/testing/signedInRequestStore';
 import { VoduApp } from '@app/home/pillars/bodies/VoduApp';
 import { showFAButtonAC } from '@app/home/shell/homeShellState';
 import { renderStaffScreen } from '@app/modules/staffDirectory/testing/renderStaffScreen';

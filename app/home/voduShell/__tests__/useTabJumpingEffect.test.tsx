@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/core/permissions/permissionData';
+import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { tabToJumpToSelector } from '@app/home/shell/homeShellSelectors';
 import { setTabToJumpToAC } from '@app/home/shell/homeShellState';
 import { useTabContext } from '@app/navigation/tabContext/TabContext';

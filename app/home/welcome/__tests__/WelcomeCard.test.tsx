@@ -3,9 +3,9 @@ import { ToastProvider } from '@orvane/nimbo-design';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { FETCH_ORGANISATION_API_NAME } from '@app/core/permissions/permissionRequests';
-import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/core/permissions/permissionData';
-import { signedInRequestStore } from '@app/core/permissions/testing/signedInRequestStore';
+import { FETCH_ORGANISATION_API_NAME } from '@app/session/permissions/permissionRequests';
+import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
+import { signedInRequestStore } from '@app/session/permissions/testing/signedInRequestStore';
 import { t } from '@app/core/localisation/t';
 import { FETCH_BRANDING_THEMES } from '@app/modules/cobranding/cobrandingRequests';
 import { setThemesAC } from '@app/modules/cobranding/cobrandingThemes';

@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { scale } from '@app/components/theme/scale';
-import { isFetchingOrganisationSelector, organisationUrlSelector } from '@app/core/permissions/permissionRequests';
+import { isFetchingOrganisationSelector, organisationUrlSelector } from '@app/session/permissions/permissionRequests';
 import { t } from '@app/core/localisation/t';
 import { brandingSidebarLogoSelector } from '@app/modules/cobranding/brandingLogoSelectors';
 import { isFetchingBrandingThemesSelector } from '@app/modules/cobranding/cobrandingRequests';

@@ -1,4 +1,4 @@
-import { createAppStore } from '@app/core/store/createAppStore';
+import { createRootStore } from '@app/root/createRootStore';
 
 import {
   brandingLoginPageLogoSelector,
@@ -8,7 +8,7 @@ import {
 import { type BrandingThemes, setThemesAC } from '../cobrandingThemes';
 
 const stateWith = (theme?: BrandingThemes) => {
-  const store = createAppStore({ epics: [], reportEpicError: jest.fn() });
+  const store = createRootStore({ epics: [], reportEpicError: jest.fn() });
   if (theme) store.dispatch(setThemesAC(theme));
   return store.getState();
 };

@@ -4,7 +4,7 @@ import { server } from '@mocks/server';
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { signedInRequestStore } from '@app/core/permissions/testing/signedInRequestStore';
+import { signedInRequestStore } from '@app/session/permissions/testing/signedInRequestStore';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
 import { brandingSidebarLogoSelector } from '../brandingLogoSelectors';

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
-import { fetchPermissions, isFetchingPermissionsSelector } from '@app/core/permissions/permissionRequests';
+import { fetchPermissions, isFetchingPermissionsSelector } from '@app/session/permissions/permissionRequests';
 import { isRouteAction } from '@app/navigation/routes/routeActions';
 import { STAFF_DIRECTORY_DETAILS } from '@app/navigation/routes/routeNames';
 import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';

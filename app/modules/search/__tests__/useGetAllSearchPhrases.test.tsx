@@ -7,7 +7,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { fetchPermissions, isFetchingPermissionsSelector } from '@app/core/permissions/permissionRequests';
+import { fetchPermissions, isFetchingPermissionsSelector } from '@app/session/permissions/permissionRequests';
 import { FETCH_EMPLOYEE_PROFILE } from '@app/modules/personalDetails/employeeProfileRequests';
 import { LEAVE_TAB, VODU_TAB } from '@app/navigation/routes/tabKeys';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';

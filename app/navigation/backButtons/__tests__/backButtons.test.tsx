@@ -6,7 +6,7 @@ import { useState, type ComponentType } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@app/core/store/createAppStore';
+import { createRootStore } from '@app/root/createRootStore';
 import type { AppAction } from '@app/core/store/storeTypes';
 
 import { navigationRef } from '../../navigationRef';
@@ -35,7 +35,7 @@ const Stack = createNativeStackNavigator();
 
 function renderStack(Button: ComponentType<BackButtonProps>, props: BackButtonProps = {}, { second = true } = {}) {
   const seen: AppAction[] = [];
-  const store = createAppStore({
+  const store = createRootStore({
     epics: [],
     reportEpicError: jest.fn(),
     fieldReadingMiddlewares: [routeMiddleware, () => (next) => (action) => (seen.push(action as AppAction), next(action))],

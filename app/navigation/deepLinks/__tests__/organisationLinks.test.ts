@@ -14,7 +14,7 @@ import {
 import { setTabToJumpToAC } from '@app/home/shell/homeShellState';
 import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
-import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/core/permissions/permissionData';
+import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { selectCurrentOrg, setCurrentPillarAC } from '@app/session/state/sessionActions';
 
 import { deepLinkEpics } from '../deepLinkEpics';

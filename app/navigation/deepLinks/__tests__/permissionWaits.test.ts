@@ -2,7 +2,7 @@ import { demoUrl } from '@mocks/demoUrls';
 import { waitFor } from '@testing-library/react-native';
 
 import { eventTrackingAction } from '@app/core/analytics/trackingActions';
-import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/core/permissions/permissionData';
+import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { ANNOUNCEMENT_TAB, ANSWER_SURVEY_MODAL } from '@app/navigation/routes/routeNames';

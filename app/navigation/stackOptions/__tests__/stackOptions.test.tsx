@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { scale } from '@app/components/theme/scale';
-import { createAppStore } from '@app/core/store/createAppStore';
+import { createRootStore } from '@app/root/createRootStore';
 import { rootReducer } from '@app/root/rootReducer';
-import { AppearanceProvider } from '@app/core/theme/AppearanceProvider';
+import { SessionAppearanceProvider } from '@app/session/state/SessionAppearanceProvider';
 
 import { useKivoNativeNavigatorOptions } from '../useKivoNativeNavigatorOptions';
 import { HEADER_BORDER_GREY, useKivoNavigatorOptions } from '../useKivoNavigatorOptions';
@@ -14,7 +14,7 @@ import { HEADER_BORDER_GREY, useKivoNavigatorOptions } from '../useKivoNavigator
 function wrapperFor(appearance: 'Light' | 'Dark', theme: Theme) {
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
   const sessions = initial.sessions as { device: object };
-  const store = createAppStore({
+  const store = createRootStore({
     epics: [],
     reportEpicError: jest.fn(),
     preloadedState: { ...initial, sessions: { ...sessions, device: { ...sessions.device, appearance } } },
@@ -22,9 +22,9 @@ function wrapperFor(appearance: 'Light' | 'Dark', theme: Theme) {
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
-        <AppearanceProvider>
+        <SessionAppearanceProvider>
           <ThemeProvider theme={theme}>{children}</ThemeProvider>
-        </AppearanceProvider>
+        </SessionAppearanceProvider>
       </Provider>
     );
   };

@@ -1,4 +1,4 @@
-import { createAppStore } from '@app/core/store/createAppStore';
+import { createRootStore } from '@app/root/createRootStore';
 import { logOutPersonaAC, resetAccessTokenAndPasscode, switchAccountAC } from '@app/session/state/sessionActions';
 
 import { clearQueryCacheEpic } from '../clearQueryCacheEpic';
@@ -10,7 +10,7 @@ describe('clearQueryCacheEpic', () => {
     ['one account signing out', logOutPersonaAC({ loginProvider: 'qn', userID: 1 })],
     ['an account switch', switchAccountAC({ userId: 2, loginProvider: 'qn', token: 't' })],
   ])('empties the query cache on %s', (_label, action) => {
-    const store = createAppStore({ epics: [clearQueryCacheEpic], reportEpicError: jest.fn() });
+    const store = createRootStore({ epics: [clearQueryCacheEpic], reportEpicError: jest.fn() });
     queryClient.setQueryData(['payslips', '12', '53001'], { data: ['mine'] });
     store.dispatch(action);
     expect(queryClient.getQueryData(['payslips', '12', '53001'])).toBeUndefined();

@@ -3,7 +3,7 @@ import { DEMO_CREWBASE_USER_ID, demoCrewbaseAccountMetadata, demoZoriMetadata } 
 import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
 import { waitFor } from '@testing-library/react-native';
 
-import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/core/permissions/permissionData';
+import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { MAIN_NAVIGATOR } from '@app/navigation/routes/routeNames';
 import { CREWBASE_LOGIN } from '@app/session/login/loginActionTypes';

@@ -1,6 +1,6 @@
 import { ignoreElements, tap } from 'rxjs/operators';
 
-import { createAppStore } from '@app/core/store/createAppStore';
+import { createRootStore } from '@app/root/createRootStore';
 import { rootEpics } from '@app/root/rootEpics';
 import type { AppAction, AppDispatch, AppEpic, RootState } from '@app/core/store/storeTypes';
 import { addTokenHeader } from '@app/session/api/addTokenHeader';
@@ -27,7 +27,7 @@ export function sessionTestStore(logOut: Partial<LogOutDependencies> = {}) {
       tap((action) => seen.push(action)),
       ignoreElements(),
     );
-  const store = createAppStore({
+  const store = createRootStore({
     epics: [
       record,
       // The session handlers below replace the app's own, so the logout can take test dependencies.

@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 
-import { createAppStore } from '@app/core/store/createAppStore';
+import { createRootStore } from '@app/root/createRootStore';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { logOutPersonaAC, resetAccessTokenAndPasscode, switchAccountAC } from '@app/session/state/sessionActions';
 
@@ -13,7 +13,7 @@ function storeSeeingActions() {
     seen.push((action as AppAction).type);
     return next(action);
   };
-  const store = createAppStore({ epics: [clearAnswerCacheEpic], reportEpicError: jest.fn(), fieldReadingMiddlewares: [recordTypes] });
+  const store = createRootStore({ epics: [clearAnswerCacheEpic], reportEpicError: jest.fn(), fieldReadingMiddlewares: [recordTypes] });
   return { store, seen };
 }
 

@@ -2,7 +2,7 @@ import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
 import { http, HttpResponse } from 'msw';
 
-import { createAppStore } from '@app/core/store/createAppStore';
+import { createRootStore } from '@app/root/createRootStore';
 import {
   fetchingMobilePublicPermissionsSelector,
   mobilePublicPermissionsSelector,
@@ -11,7 +11,7 @@ import {
 
 import { getMobilePublicPermissionsAC, MOBILE_PUBLIC_PERMISSIONS_PATH } from '../mobilePublicPermissionsRequest';
 
-const newStore = () => createAppStore({ epics: [], reportEpicError: jest.fn() });
+const newStore = () => createRootStore({ epics: [], reportEpicError: jest.fn() });
 
 describe('getMobilePublicPermissionsAC', () => {
   it('stores the permissions of the demo back end, with the landing page on', async () => {

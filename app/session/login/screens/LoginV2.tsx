@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { SwitchEnvironmentButton } from '@app/core/environment/switcher/SwitchEnvironmentButton';
+import { SwitchEnvironmentButton } from '@app/session/environmentSwitcher/SwitchEnvironmentButton';
 import { formValuesSelector } from '@app/components/form/formSelectors';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';

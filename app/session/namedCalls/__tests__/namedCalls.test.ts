@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
 import { filter, ignoreElements, tap } from 'rxjs/operators';
 
-import { createAppStore } from '@app/core/store/createAppStore';
+import { createRootStore } from '@app/root/createRootStore';
 import type { AppAction, AppEpic, RootState } from '@app/core/store/storeTypes';
 
 import { addAcceptLanguageHeader } from '../addAcceptLanguageHeader';
@@ -269,7 +269,7 @@ describe('in the app store', () => {
         tap((action) => completions.push(action)),
         ignoreElements(),
       );
-    const store = createAppStore({
+    const store = createRootStore({
       epics: [recordCompletions],
       reportEpicError: jest.fn(),
       fieldReadingMiddlewares: [annotate, createRequestMiddleware(chain)],

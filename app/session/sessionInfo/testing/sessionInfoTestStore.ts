@@ -8,6 +8,7 @@ import { listDispatcher } from '@app/core/store/listDispatcher';
 import { rootReducer } from '@app/root/rootReducer';
 import type { AppAction, AppDispatch, EpicDependencies, RootState } from '@app/core/store/storeTypes';
 import { createWaitUntilUnlock } from '@app/core/store/waitUntilUnlock';
+import { requirePasscodeSelector } from '@app/session/state/sessionSelectors';
 import { routeMiddleware } from '@app/navigation/routeMiddleware';
 import { addTokenHeader } from '@app/session/api/addTokenHeader';
 import { fetchAdapter } from '@app/session/fetchAdapter/fetchAdapter';
@@ -35,7 +36,7 @@ export function createSessionInfoTestStore(preloadedState?: RootState) {
       new Tuple(
         listDispatcher,
         functionActions,
-        createWaitUntilUnlock(),
+        createWaitUntilUnlock(requirePasscodeSelector),
         routeMiddleware,
         createRequestMiddleware(createRequestChain({ addTokenHeader, fetchAdapter })),
         recorder,

@@ -8,6 +8,7 @@ import { listDispatcher } from '@app/core/store/listDispatcher';
 import { rootReducer } from '@app/root/rootReducer';
 import type { AppAction, AppDispatch, AppEpic, EpicDependencies, RootState } from '@app/core/store/storeTypes';
 import { createWaitUntilUnlock } from '@app/core/store/waitUntilUnlock';
+import { requirePasscodeSelector } from '@app/session/state/sessionSelectors';
 import { routeMiddleware } from '@app/navigation/routeMiddleware';
 import { addTokenHeader } from '@app/session/api/addTokenHeader';
 import { fetchAdapter } from '@app/session/fetchAdapter/fetchAdapter';
@@ -71,7 +72,7 @@ export function createTokenTestStore({ canUseHrPrKivo = false, preloadedState, e
       new Tuple(
         listDispatcher,
         functionActions,
-        createWaitUntilUnlock(),
+        createWaitUntilUnlock(requirePasscodeSelector),
         ...middlewares,
         routeMiddleware,
         createRequestMiddleware(createRequestChain({ addTokenHeader, fetchAdapter })),

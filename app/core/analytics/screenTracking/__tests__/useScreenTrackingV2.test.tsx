@@ -7,8 +7,8 @@ import type { Middleware } from 'redux';
 import { googleAnalyticMiddleware } from '@app/core/analytics/googleAnalyticMiddleware';
 import { mixpanelMiddleware } from '@app/core/analytics/mixpanelMiddleware';
 import { trackingMiddleware } from '@app/core/analytics/trackingMiddleware';
-import { crashReportingMiddleware } from '@app/core/crashReporting/crashReportingMiddleware';
-import { createAppStore } from '@app/core/store/createAppStore';
+import { crashReportingMiddleware } from '@app/session/crashReporting/crashReportingMiddleware';
+import { createRootStore } from '@app/root/createRootStore';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { screenChangeActions } from '@app/navigation/screenChangeActions';
 
@@ -23,7 +23,7 @@ function trackRoute(routeName: string, middlewares: Middleware<object, RootState
     seen.push(action as AppAction);
     return next(action);
   };
-  const store = createAppStore({ epics: [], reportEpicError: jest.fn(), fieldReadingMiddlewares: [...middlewares, recorder] });
+  const store = createRootStore({ epics: [], reportEpicError: jest.fn(), fieldReadingMiddlewares: [...middlewares, recorder] });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const { result } = renderHook(() => useScreenTrackingV2(), { wrapper });
   seen.length = 0;

@@ -1,0 +1,99 @@
+import { SET_APP_DATA, persistDataByKey } from '../../core/store/appData';
+import { rootReducer } from '../rootReducer';
+import type { AppAction, RootState } from '../../core/store/storeTypes';
+import { MARK_SHOWN_PASSKEY_REGISTRATION_PROMPT, SET_SHOULD_SHOW_PASSKEY_REGISTRATION_PROMPT } from '@app/modules/security/passkey/passkeyReducer';
+import { RESET_ACCESS_TOKEN_PASSCODE } from '@app/session/state/sessionActions';
+
+const init = (): RootState => rootReducer(undefined, { type: '@@test/INIT' });
+
+function dirtyState(): RootState {
+  const state = init();
+  return {
+    ...state,
+    intl: { locale: 'fr-FR' },
+    appData: { themes: ['dark'] },
+    networkState: { type: 'wifi' },
+    singleSignOn: { status: 'completed' },
+    passkey: { shouldShowPasskeyRegistrationPrompt: true, shownPasskeyRegistrationPrompt: { 'qn-7': true } },
+    twoStepsFactor: { checkedAutoRegisterKivoPrompt: { 'qn-7': true } },
+    feedbackPrompt: { eventTriggerShowFeedback: 'payslip' },
+    api_calls: { 'crewbase/GET_TITLES': { data: ['Mr'] } },
+    persistData: { myDetail: { name: 'Ann' } },
+    currentCBOrganisation: { id: 9 },
+    form: { leave: { values: {} } },
+    leave: { items: [1] },
+  };
+}
+
+describe('rootReducer reset on logout', () => {
+  const reset: AppAction = { type: RESET_ACCESS_TOKEN_PASSCODE };
+
+  it.each([['intl'], ['appData'], ['networkState'], ['singleSignOn']])('keeps %s', (branch) => {
+    const before = dirtyState();
+    expect(rootReducer(before, reset)[branch]).toEqual(before[branch]);
+  });
+
+  it.each([
+    ['twoStepsFactor'],
+    ['feedbackPrompt'],
+    ['api_calls'],
+    ['persistData'],
+    ['currentCBOrganisation'],
+    ['form'],
+    ['leave'],
+  ])('puts %s back to its start value', (branch) => {
+    expect(rootReducer(dirtyState(), reset)[branch]).toEqual(init()[branch]);
+  });
+
+  it('keeps who saw the passkey prompt but not whether to show it', () => {
+    expect(rootReducer(dirtyState(), reset).passkey).toEqual({
+      shouldShowPasskeyRegistrationPrompt: false,
+      shownPasskeyRegistrationPrompt: { 'qn-7': true },
+    });
+    const neverSeen = { ...dirtyState(), passkey: undefined };
+    expect(rootReducer(neverSeen, reset).passkey).toEqual({
+      shouldShowPasskeyRegistrationPrompt: false,
+      shownPasskeyRegistrationPrompt: {},
+    });
+  });
+
+  it('lets the kept reducers see the reset action', () => {
+    const signedIn = {
+      ...dirtyState(),
+      sessions: {
+        ...(init().sessions as object),
+        device: { passcode: 'digest', requirePasscode: true, appearance: 'Dark' },
+      },
+    };
+    const after = rootReducer(signedIn, reset).sessions as { device: { passcode: string; appearance: string } };
+    expect(after.device.passcode).toBe('');
+    expect(after.device.appearance).toBe('Dark');
+  });
+
+  it('passes any other action to the branches unchanged', () => {
+    const before = dirtyState();
+    const after = rootReducer(before, { type: MARK_SHOWN_PASSKEY_REGISTRATION_PROMPT, payload: 'lx-1' });
+    expect(after.leave).toBe(before.leave);
+    expect(after.passkey).toEqual({
+      shouldShowPasskeyRegistrationPrompt: true,
+      shownPasskeyRegistrationPrompt: { 'qn-7': true, 'lx-1': true },
+    });
+    expect(rootReducer(after, { type: SET_SHOULD_SHOW_PASSKEY_REGISTRATION_PROMPT, payload: false }).passkey).toMatchObject({
+      shouldShowPasskeyRegistrationPrompt: false,
+    });
+  });
+});
+
+describe('appData', () => {
+  it('merges SET_APP_DATA one level deep and survives a logout', () => {
+    const jobTitles = persistDataByKey<Record<string, string>>({ key: 'jobTitles' });
+    let state = rootReducer(init(), { type: SET_APP_DATA, payload: { themes: { primary: 'red' } } });
+    state = rootReducer(state, jobTitles.actionCreator({ 12: 'Nurse' }));
+    state = rootReducer(state, { type: SET_APP_DATA, payload: { themes: { secondary: 'blue' } } });
+    state = rootReducer(state, { type: RESET_ACCESS_TOKEN_PASSCODE });
+
+    expect(state.appData).toEqual({ themes: { secondary: 'blue' }, jobTitles: { 12: 'Nurse' } });
+    expect(jobTitles.dataSelector(state)).toEqual({ 12: 'Nurse' });
+    expect(persistDataByKey({ key: 'isShownWhatsNewPopUp1_59_0' }).dataSelector(state)).toBeUndefined();
+  });
+});

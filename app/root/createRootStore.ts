@@ -1,0 +1,12 @@
+import { createAppStore, type CreateAppStoreOptions } from '@app/core/store/createAppStore';
+import { requirePasscodeSelector } from '@app/session/state/sessionSelectors';
+
+import { rootReducer } from './rootReducer';
+
+export type CreateRootStoreOptions = Omit<CreateAppStoreOptions, 'reducer' | 'isLocked'>;
+
+/** A store of the app's own branches, locked while the session asks for the passcode. */
+export const createRootStore = (options: CreateRootStoreOptions) =>
+  createAppStore({ reducer: rootReducer, isLocked: requirePasscodeSelector, ...options });
+
+export type RootStore = ReturnType<typeof createRootStore>;

@@ -1,0 +1,45 @@
+import { Box, Icon, Typography } from '@orvane/nimbo-design';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
+
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+
+import { getEnvironmentConfig } from '../../core/environment/environmentConfig';
+import { LIST_ENVIRONMENTS } from '../../core/environment/environmentTypes';
+import { switchEnvironment } from './switchEnvironment';
+
+function Separator() {
+  return <Box style={{ height: StyleSheet.hairlineWidth }} backgroundColor="outlined" />;
+}
+
+/** The environments a tester can move this build to; the mark shows the one in use when opened. */
+export function SwitchEnvironmentScreen() {
+  const dispatch = useAppDispatch();
+  // Read once: the mark stays where it was while the screen is open.
+  const [openedOn] = useState(() => getEnvironmentConfig().ENV);
+
+  return (
+    <FlatList
+      data={LIST_ENVIRONMENTS}
+      keyExtractor={(name) => name}
+      ItemSeparatorComponent={Separator}
+      renderItem={({ item: name }) => {
+        const isCurrent = name === openedOn;
+        return (
+          <Pressable
+            testID={`environment-${name}`}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            aria-selected={isCurrent}
+            onPress={() => dispatch(switchEnvironment(name))}
+          >
+            <Box flexDirection="row" alignItems="center" padding="medium">
+              <Typography style={{ flex: 1 }}>{name}</Typography>
+              {isCurrent ? <Icon icon="check" intent="primary" /> : null}
+            </Box>
+          </Pressable>
+        );
+      }}
+    />
+  );
+}

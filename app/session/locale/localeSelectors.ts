@@ -1,0 +1,22 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { RootState } from '@app/core/store/storeTypes';
+
+import { currentAppLocaleSelector } from '../../core/localisation/intlState';
+import { LANGUAGE_LABELS, isLocaleSupported } from '../../core/localisation/languages';
+import { availableLocalesDataSelector, type AvailableLocale } from './localeCalls';
+
+const NO_LOCALES: readonly AvailableLocale[] = [];
+
+/** The locales the server offers; empty until fetched. */
+export const availableLocalesSelector = (state: RootState): readonly AvailableLocale[] =>
+  availableLocalesDataSelector(state) ?? NO_LOCALES;
+
+export { isFetchingAvailableLocalesSelector } from './localeCalls';
+
+/** The current language's name: the server's, else the app's own, else the code. */
+export const currentLanguageLabelSelector = createSelector(
+  [currentAppLocaleSelector, availableLocalesSelector],
+  (locale, locales): string =>
+    locales.find(({ code }) => code === locale)?.name ?? (isLocaleSupported(locale) ? LANGUAGE_LABELS[locale] : locale),
+);
