@@ -45,4 +45,5 @@ export type { DownloadResult, FileAccess } from './fileAccess/fileAccess.types';
 export { PdfView } from './pdfView/PdfView';
 export type { PdfSource, PdfViewProps } from './pdfView/pdfView.types';
 export { bindDynamicLinks, dynamicLinks, dynamicLinksRecorder, type DynamicLinks, type InitialDynamicLink } from './dynamicLinks';
-export * from './pickers/devicePickers';
+export { bindDevicePermissions, bindDevicePickers, devicePermissions, devicePickers } from './pickers/devicePickers';
+export type { AndroidPermissionName, CameraAnswer, CameraAsset, DevicePermissions, DevicePickers, DocumentPickerRequest, ImagePickerRequest, PermissionAnswer, PermissionRationale, PickedDocument } from './pickers/devicePickers';
