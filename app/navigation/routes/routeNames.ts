@@ -188,8 +188,30 @@ export type LoginStackParams = LoginCheckParams & {
 };
 
 // Route actions travel with the route names: one module gives a feature both.
-export { ACTION_TYPES, backRouteAction, dismissRouteAction, isRouteAction, navigateRouteAction, NAVIGATION_BACK, navigationBackAction, popRouteAction, popToTopRouteAction, pushRouteAction, replaceRouteAction, resetRouteAction, ROOT_NAVIGATION, ROUTE_TYPE } from './routeActions';
-export type { NavigationStateToInstall, RouteAction, RouteNavigator, RouteParams, RouteStep, ScreenNavigation } from './routeActions';
+export {
+  ACTION_TYPES,
+  backRouteAction,
+  dismissRouteAction,
+  isRouteAction,
+  navigateRouteAction,
+  NAVIGATION_BACK,
+  navigationBackAction,
+  popRouteAction,
+  popToTopRouteAction,
+  pushRouteAction,
+  replaceRouteAction,
+  resetRouteAction,
+  ROOT_NAVIGATION,
+  ROUTE_TYPE,
+} from './routeActions';
+export type {
+  NavigationStateToInstall,
+  RouteAction,
+  RouteNavigator,
+  RouteParams,
+  RouteStep,
+  ScreenNavigation,
+} from './routeActions';
 
 // The payroll portal's screens, opened inside the Crewbase stack.
 export const CREWBASE_CLOCKING_CLOCK_OUT_RQ = 'CREWBASE_CLOCKING_CLOCK_OUT_RQ';

@@ -7,7 +7,25 @@ export { checkSSOStatus } from './checkSSOStatus';
 export { ConfirmSSO, getProviderIcon, getProviderName } from './ConfirmSSO';
 export { hrPrKivoUserMetadataSelector, shouldRefetchHrPrKivoTokenSelector } from './hrPrKivoSelectors';
 export { useValidatePassword, useVerifyPassword } from './passwordHooks';
-export { CHECK_ORG_ENFORCEMENT, EXTRA_SCROLL_HEIGHT, handleEnforcementScreenBackAC, isSapSSORequiredSelector, isSSORequiredSelector, qnSessionTokenSelector, REDUCER_PATH, SET_ORG_ENFORCEMENT_INFO, SET_VERIFY_SCREEN_INFO, setOrgEnforcementInfo, setVerifyScreenInfo, singleSignOnReducer, SSO_COMPLETED_STATUS, SSO_DISABLED_STATUS, SSO_REQUIRED_STATUS, ssoErrorSelector, verifyScreenInfoSelector } from './singleSignOnState';
+export {
+  CHECK_ORG_ENFORCEMENT,
+  EXTRA_SCROLL_HEIGHT,
+  handleEnforcementScreenBackAC,
+  isSapSSORequiredSelector,
+  isSSORequiredSelector,
+  qnSessionTokenSelector,
+  REDUCER_PATH,
+  SET_ORG_ENFORCEMENT_INFO,
+  SET_VERIFY_SCREEN_INFO,
+  setOrgEnforcementInfo,
+  setVerifyScreenInfo,
+  singleSignOnReducer,
+  SSO_COMPLETED_STATUS,
+  SSO_DISABLED_STATUS,
+  SSO_REQUIRED_STATUS,
+  ssoErrorSelector,
+  verifyScreenInfoSelector,
+} from './singleSignOnState';
 export type { EnforcementAnswer, SingleSignOnState, SSOStatus, VerifyScreenInfo } from './singleSignOnState';
 export { checkSSOBeforeOnPress, handleSSOFlow } from './ssoThunks';
 export { checkSSOStatusAfterSwitchAccount, resetDataAfterSwitchAccount } from './switchAccountEpics';

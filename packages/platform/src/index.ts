@@ -24,15 +24,29 @@ export { bindWebAnalytics, webAnalytics, webAnalyticsRecorder } from './webAnaly
 export type { WebAnalytics, WebAnalyticsParams } from './webAnalytics/webAnalytics.types';
 export { bindSocialAppEvents, socialAppEvents, socialAppEventsRecorder } from './socialAppEvents/socialAppEvents';
 export type { SocialAppEvents } from './socialAppEvents/socialAppEvents.types';
-export { bindTrackingPermission, trackingPermission, trackingPermissionRecorder } from './trackingPermission/trackingPermission';
+export {
+  bindTrackingPermission,
+  trackingPermission,
+  trackingPermissionRecorder,
+} from './trackingPermission/trackingPermission';
 export {
   TRACKING_PERMISSION_GRANTED,
   TRACKING_PERMISSION_UNAVAILABLE,
 } from './trackingPermission/trackingPermission.types';
 export type { TrackingPermission, TrackingPermissionStatus } from './trackingPermission/trackingPermission.types';
 export { launchScreen } from './launchScreen/launchScreen';
-export { bindLiveUpdateSocket, deliverRecordedLiveUpdate, liveUpdateSocket, liveUpdatesRecorder } from './liveUpdates/liveUpdates';
-export type { LiveUpdateConnectOptions, LiveUpdateConnection, LiveUpdateSocket, LiveUpdateStrategy } from './liveUpdates/liveUpdates.types';
+export {
+  bindLiveUpdateSocket,
+  deliverRecordedLiveUpdate,
+  liveUpdateSocket,
+  liveUpdatesRecorder,
+} from './liveUpdates/liveUpdates';
+export type {
+  LiveUpdateConnectOptions,
+  LiveUpdateConnection,
+  LiveUpdateSocket,
+  LiveUpdateStrategy,
+} from './liveUpdates/liveUpdates.types';
 export { SignOnWebView } from './webView/SignOnWebView';
 export type { SignOnWebViewProps } from './webView/signOnWebView.types';
 export { addressOrigin, isArrivalAddress } from './webView/arrivalAddress';
@@ -44,6 +58,23 @@ export { bindFileAccess, fileAccess } from './fileAccess/fileAccess';
 export type { DownloadResult, FileAccess } from './fileAccess/fileAccess.types';
 export { PdfView } from './pdfView/PdfView';
 export type { PdfSource, PdfViewProps } from './pdfView/pdfView.types';
-export { bindDynamicLinks, dynamicLinks, dynamicLinksRecorder, type DynamicLinks, type InitialDynamicLink } from './dynamicLinks';
+export {
+  bindDynamicLinks,
+  dynamicLinks,
+  dynamicLinksRecorder,
+  type DynamicLinks,
+  type InitialDynamicLink,
+} from './dynamicLinks';
 export { bindDevicePermissions, bindDevicePickers, devicePermissions, devicePickers } from './pickers/devicePickers';
-export type { AndroidPermissionName, CameraAnswer, CameraAsset, DevicePermissions, DevicePickers, DocumentPickerRequest, ImagePickerRequest, PermissionAnswer, PermissionRationale, PickedDocument } from './pickers/devicePickers';
+export type {
+  AndroidPermissionName,
+  CameraAnswer,
+  CameraAsset,
+  DevicePermissions,
+  DevicePickers,
+  DocumentPickerRequest,
+  ImagePickerRequest,
+  PermissionAnswer,
+  PermissionRationale,
+  PickedDocument,
+} from './pickers/devicePickers';
