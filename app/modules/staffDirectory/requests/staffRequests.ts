@@ -7,6 +7,18 @@ type Id = string | number;
 const segment = (id: Id) => encodeURIComponent(String(id));
 const hr = (path: string) => `${getEnvironmentConfig().HOST}${path}`;
 
+/**
+ * The staff query keys. Each kind keeps its own head word, so resetting one kind of entry
+ * never touches another.
+ */
+export const staffKeys = {
+  list: (organisationId: Id, query: string) => ['GetStaffList', organisationId, query] as const,
+  details: (organisationId: Id, staffId: Id) => ['GetStaffDetails', organisationId, staffId] as const,
+  detailsPermissions: (organisationId: Id, staffId: Id) => ['GetStaffDetailsPermissions', organisationId, staffId] as const,
+  emergencyContacts: (organisationId: Id, staffId: Id, itemPerPage: number, enabled: boolean) =>
+    ['GetEmergencyContacts', organisationId, staffId, itemPerPage, enabled] as const,
+};
+
 /** One page of the organisation's staff, filtered by the search text; pages count from 1. */
 export const staffListRequest = ({
   organisationId,

@@ -7,7 +7,7 @@ import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import type { EmergencyContact, PagedAnswer } from '../staffTypes';
 import { hasContactNumber, itemsOfPages, nextPageOf } from './pagedAnswers';
-import { emergencyContactsRequest } from './staffRequests';
+import { emergencyContactsRequest, staffKeys } from './staffRequests';
 
 type Params = { organisationId: string; staffId: string | number; itemPerPage: number };
 
@@ -22,7 +22,7 @@ export function useGetEmergencyContacts({
 }) {
   const organisationId = useSelector(currentOrgIDSelector) ?? '';
   const queryKey = useMemo(
-    () => ['GetEmergencyContacts', organisationId, staffId, itemPerPage, enabled],
+    () => staffKeys.emergencyContacts(organisationId, staffId, itemPerPage, enabled),
     [organisationId, staffId, itemPerPage, enabled],
   );
   const query = useApiInfiniteQuery<Params, PagedAnswer<EmergencyContact>>({

@@ -5,7 +5,7 @@ import { useApiQuery } from '@app/session/api/useApiQuery';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import type { StaffDetailsPermissions } from '../staffTypes';
-import { staffDetailsPermissionsRequest } from './staffRequests';
+import { staffDetailsPermissionsRequest, staffKeys } from './staffRequests';
 
 type Params = { organisationId: string; staffId: string | number };
 type Answer = { data?: StaffDetailsPermissions };
@@ -14,7 +14,7 @@ export function useGetStaffDetailsPermissions({ staffId }: { staffId: string | n
   const organisationId = useSelector(currentOrgIDSelector) ?? '';
   const query = useApiQuery<Params, Answer>({
     apiClientType: ApiClientType.QN,
-    queryKey: ['GetStaffDetailsPermissions', organisationId, staffId],
+    queryKey: staffKeys.detailsPermissions(organisationId, staffId),
     requestParams: { organisationId, staffId },
     generateRequestConfig: staffDetailsPermissionsRequest,
     enabled: organisationId !== '',

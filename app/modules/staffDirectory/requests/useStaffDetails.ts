@@ -5,7 +5,7 @@ import { useApiQuery } from '@app/session/api/useApiQuery';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import type { StaffDetailsRecord } from '../staffTypes';
-import { staffDetailsRequest } from './staffRequests';
+import { staffDetailsRequest, staffKeys } from './staffRequests';
 
 type Params = { organisationId: string; staffId: string | number };
 type Answer = { data?: StaffDetailsRecord };
@@ -14,7 +14,7 @@ export function useStaffDetails({ staffId }: { staffId: string | number }) {
   const organisationId = useSelector(currentOrgIDSelector) ?? '';
   const query = useApiQuery<Params, Answer>({
     apiClientType: ApiClientType.QN,
-    queryKey: ['GetStaffDetails', organisationId, staffId],
+    queryKey: staffKeys.details(organisationId, staffId),
     requestParams: { organisationId, staffId },
     generateRequestConfig: staffDetailsRequest,
     enabled: organisationId !== '' && staffId !== '',

@@ -8,14 +8,14 @@ import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 import { NUM_OF_ITEMS } from '../staffConstants';
 import type { PagedAnswer, StaffRecord } from '../staffTypes';
 import { itemsOfPages, nextPageOf } from './pagedAnswers';
-import { staffListRequest } from './staffRequests';
+import { staffKeys, staffListRequest } from './staffRequests';
 
 type Params = { organisationId: string; query: string; per: number };
 
 /** The organisation's staff matching `query`, page by page; each search text has its own entry. */
 export function useStaffList(query: string) {
   const organisationId = useSelector(currentOrgIDSelector) ?? '';
-  const queryKey = useMemo(() => ['GetStaffList', organisationId, query], [organisationId, query]);
+  const queryKey = useMemo(() => staffKeys.list(organisationId, query), [organisationId, query]);
   const list = useApiInfiniteQuery<Params, PagedAnswer<StaffRecord>>({
     apiClientType: ApiClientType.QN,
     queryKey,
