@@ -10,6 +10,13 @@ import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 export const GET_STAFF_LIST_QUERY_KEY = 'getStaffList';
 
+/** The search screen's staff keys, apart from the staff directory's list: its pages carry a start-date bound. */
+export const searchStaffKeys = {
+  all: [GET_STAFF_LIST_QUERY_KEY] as const,
+  list: (organisationId: string, searchQuery: string, itemPerPage: number, startDateBefore: string) =>
+    [...searchStaffKeys.all, organisationId, searchQuery, itemPerPage, startDateBefore] as const,
+};
+
 type Params = { organisationId: string; query: string; per: number; startDateBefore: string };
 
 export type StaffListArgs = {
@@ -23,7 +30,7 @@ export type StaffListArgs = {
 export function useGetStaffList({ searchQuery, startDateBefore, itemPerPage, enabled }: StaffListArgs) {
   const organisationId = useSelector(currentOrgIDSelector) ?? '';
   const queryKey = useMemo(
-    () => [GET_STAFF_LIST_QUERY_KEY, organisationId, searchQuery, itemPerPage, startDateBefore],
+    () => searchStaffKeys.list(organisationId, searchQuery, itemPerPage, startDateBefore),
     [organisationId, searchQuery, itemPerPage, startDateBefore],
   );
   const query = useApiInfiniteQuery<Params, PagedAnswer<StaffRecord>>({
