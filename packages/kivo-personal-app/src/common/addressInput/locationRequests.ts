@@ -50,14 +50,20 @@ export const GetLocationByPlaceIdDocument = `query GetLocationByPlaceId($placeId
   }
 }`;
 
+/** The address look-up keys: the operation's name, then its variables. */
+export const locationKeys = {
+  search: (variables: GetLocationsVariables) => ['GetLocations', variables] as const,
+  place: (variables: GetLocationByPlaceIdVariables) => ['GetLocationByPlaceId', variables] as const,
+};
+
 /** Addresses that match a typed query. */
 export function useGetLocationsQuery(variables: GetLocationsVariables, options: QueryOptions = {}) {
   const fetchLocations = useFetchNewData<GetLocationsQuery, GetLocationsVariables>(GetLocationsDocument);
-  return useQuery({ queryKey: ['GetLocations', variables], queryFn: () => fetchLocations(variables), ...options }, queryClient);
+  return useQuery({ queryKey: locationKeys.search(variables), queryFn: () => fetchLocations(variables), ...options }, queryClient);
 }
 
 /** The details of one place. */
 export function useGetLocationByPlaceIdQuery(variables: GetLocationByPlaceIdVariables, options: QueryOptions = {}) {
   const fetchLocation = useFetchNewData<GetLocationByPlaceIdQuery, GetLocationByPlaceIdVariables>(GetLocationByPlaceIdDocument);
-  return useQuery({ queryKey: ['GetLocationByPlaceId', variables], queryFn: () => fetchLocation(variables), ...options }, queryClient);
+  return useQuery({ queryKey: locationKeys.place(variables), queryFn: () => fetchLocation(variables), ...options }, queryClient);
 }

@@ -17,12 +17,14 @@ export const MinSupportVersionDocument = `query MinSupportVersion {
   }
 }`;
 
+export const minSupportVersionKeys = { all: ['MinSupportVersion'] as const };
+
 /** The lowest app version the money features support. */
 export function useMinSupportVersionQuery() {
   const fetchMinSupportVersion = useFetchNewData<MinSupportVersionQuery>(MinSupportVersionDocument);
   return useQuery(
     {
-      queryKey: ['MinSupportVersion'],
+      queryKey: minSupportVersionKeys.all,
       queryFn: () => fetchMinSupportVersion(),
     },
     queryClient,

@@ -18,6 +18,8 @@ export const PillarPermissionDocument = `query PillarPermission {
   }
 }`;
 
+export const pillarPermissionKeys = { all: ['PillarPermission'] as const };
+
 export type AvxPillarPermission = {
   moneyPillarPermission: boolean;
   benefitsPillarPermission: boolean;
@@ -35,7 +37,7 @@ export function useAvxPillarPermission(): AvxPillarPermission {
   const tokenValid = useAvexTokenValidForQuery() && hostTokenAvailable;
   const permission = usePillarPermissionStore((state) => state.permission);
   const query = useQuery(
-    { queryKey: ['PillarPermission'], queryFn: () => fetchPermission(), enabled: tokenValid, networkMode: 'always' },
+    { queryKey: pillarPermissionKeys.all, queryFn: () => fetchPermission(), enabled: tokenValid, networkMode: 'always' },
     queryClient,
   );
 
