@@ -66,123 +66,111 @@ const finish = (drafts: readonly TabDraft[]): CbTabItem[] =>
 
 const featureBody = (testID: string, titleId: string) => <CbFeatureTabPlaceholder testID={testID} titleId={titleId} />;
 
-export function useGetEmployeeTabs(dashboard: ManagerDashboardData | undefined, features: CbFeatures, business: CbBusiness): CbTabItem[] {
+type CbRole = 'employee' | 'manager';
+
+type CbTabName = 'home' | 'payslips' | 'leave' | 'timesheets' | 'expenses' | 'rosters' | 'unavailability';
+
+/** Which of the feature tabs the role may see; home and support are always there. */
+type ShownTabs = Readonly<Record<Exclude<CbTabName, 'home'>, boolean>>;
+
+const TAB_TEST_IDS: Readonly<Record<CbRole, Readonly<Partial<Record<CbTabName, string>>>>> = {
+  employee: {
+    home: 'homeTabBtn',
+    payslips: 'payslipTabBtn',
+    leave: 'leaveTabBtn',
+    timesheets: 'timesheetTabBtn',
+    expenses: 'expenseTabBtn',
+    rosters: 'rosterTabBtn',
+    unavailability: 'unavailabilityTabBtn',
+  },
+  manager: {
+    home: 'managerHomeTabBtn',
+    leave: 'managerLeaveTabBtn',
+    timesheets: 'managerTimesheetTabBtn',
+    expenses: 'managerExpenseTabBtn',
+    rosters: 'managerRosterTabBtn',
+  },
+};
+
+/** The one tab list of both roles: home, the feature tabs the role may see, then support. */
+function useCbTabList(role: CbRole, shown: ShownTabs, dashboard: ManagerDashboardData | undefined): CbTabItem[] {
   const supportUrl = useVoduSupportUrl();
-  const leave = canEmployeeViewLR(features) || canManagerViewLR(business);
-  const timesheets = canEmployeeViewTS(features) || canManagerViewTS(business);
-  const expenses = canEmployeeExpensesSelfService(features) || canManagerViewExpenses(business);
-  const rosters = canEmployeeViewRosterings(features) || canManagerViewRosterings(business);
-  const unavailability = canEmployeeToSetUnavailability(features);
+  const { payslips, leave, timesheets, expenses, rosters, unavailability } = shown;
   const leaveBadge = hasPending(dashboard?.pendingLeaveRequests);
   const timesheetBadge = hasPending(dashboard?.submittedTimesheets);
   const expenseBadge = hasPending(dashboard?.pendingExpenseRequests);
 
-  return useMemo(
-    () =>
-      finish([
-        {
-          key: VODU_TAB,
-          testID: 'homeTabBtn',
-          activeItem: t('kivo.tabs.home'),
-          inactiveItem: HOME_INACTIVE_ICON,
-          component: <EmployeeHomeTab />,
-          shown: true,
-        },
-        { key: PAYSLIPS_TAB, testID: 'payslipTabBtn', activeItem: t('kivo.tabs.payslips'), component: featureBody('cbPayslipTab', 'kivo.tabs.payslips'), shown: true },
-        {
-          key: LEAVE_TAB,
-          testID: 'leaveTabBtn',
-          activeItem: t('kivo.tabs.leave'),
-          component: featureBody('cbLeaveTab', 'kivo.tabs.leave'),
-          badge: statusBadge(leaveBadge),
-          shown: leave,
-        },
-        {
-          key: TIMESHEETS_TAB,
-          testID: 'timesheetTabBtn',
-          activeItem: t('kivo.tabs.timesheets'),
-          component: featureBody('cbTimesheetTab', 'kivo.tabs.timesheets'),
-          badge: statusBadge(timesheetBadge),
-          shown: timesheets,
-        },
-        {
-          key: EXPENSES_TAB,
-          testID: 'expenseTabBtn',
-          activeItem: t('kivo.tabs.expenses'),
-          component: featureBody('cbExpenseTab', 'kivo.tabs.expenses'),
-          badge: statusBadge(expenseBadge),
-          shown: expenses,
-        },
-        { key: ROSTERS_TAB, testID: 'rosterTabBtn', activeItem: t('kivo.tabs.rosters'), component: featureBody('cbRosterTab', 'kivo.tabs.rosters'), shown: rosters },
-        {
-          key: UNAVAILABILITY_TAB,
-          testID: 'unavailabilityTabBtn',
-          activeItem: t('crewbase.unavailability.title'),
-          component: featureBody('cbUnavailabilityTab', 'crewbase.unavailability.title'),
-          shown: unavailability,
-        },
-        { key: SUPPORT_TAB, activeItem: t('kivo.tabs.support'), component: <SupportTab url={supportUrl} />, shown: true },
-      ]),
-    [leave, timesheets, expenses, rosters, unavailability, leaveBadge, timesheetBadge, expenseBadge, supportUrl],
-  );
+  return useMemo(() => {
+    const ids = TAB_TEST_IDS[role];
+    return finish([
+      {
+        key: VODU_TAB,
+        testID: ids.home,
+        activeItem: t('kivo.tabs.home'),
+        inactiveItem: HOME_INACTIVE_ICON,
+        component: role === 'manager' ? <ManagerDashboard /> : <EmployeeHomeTab />,
+        shown: true,
+      },
+      { key: PAYSLIPS_TAB, testID: ids.payslips, activeItem: t('kivo.tabs.payslips'), component: featureBody('cbPayslipTab', 'kivo.tabs.payslips'), shown: payslips },
+      {
+        key: LEAVE_TAB,
+        testID: ids.leave,
+        activeItem: t('kivo.tabs.leave'),
+        component: featureBody('cbLeaveTab', 'kivo.tabs.leave'),
+        badge: statusBadge(leaveBadge),
+        shown: leave,
+      },
+      {
+        key: TIMESHEETS_TAB,
+        testID: ids.timesheets,
+        activeItem: t('kivo.tabs.timesheets'),
+        component: featureBody('cbTimesheetTab', 'kivo.tabs.timesheets'),
+        badge: statusBadge(timesheetBadge),
+        shown: timesheets,
+      },
+      {
+        key: EXPENSES_TAB,
+        testID: ids.expenses,
+        activeItem: t('kivo.tabs.expenses'),
+        component: featureBody('cbExpenseTab', 'kivo.tabs.expenses'),
+        badge: statusBadge(expenseBadge),
+        shown: expenses,
+      },
+      { key: ROSTERS_TAB, testID: ids.rosters, activeItem: t('kivo.tabs.rosters'), component: featureBody('cbRosterTab', 'kivo.tabs.rosters'), shown: rosters },
+      {
+        key: UNAVAILABILITY_TAB,
+        testID: ids.unavailability,
+        activeItem: t('crewbase.unavailability.title'),
+        component: featureBody('cbUnavailabilityTab', 'crewbase.unavailability.title'),
+        shown: unavailability,
+      },
+      { key: SUPPORT_TAB, activeItem: t('kivo.tabs.support'), component: <SupportTab url={supportUrl} />, shown: true },
+    ]);
+  }, [role, payslips, leave, timesheets, expenses, rosters, unavailability, leaveBadge, timesheetBadge, expenseBadge, supportUrl]);
+}
+
+export function useGetEmployeeTabs(dashboard: ManagerDashboardData | undefined, features: CbFeatures, business: CbBusiness): CbTabItem[] {
+  const shown: ShownTabs = {
+    payslips: true,
+    leave: canEmployeeViewLR(features) || canManagerViewLR(business),
+    timesheets: canEmployeeViewTS(features) || canManagerViewTS(business),
+    expenses: canEmployeeExpensesSelfService(features) || canManagerViewExpenses(business),
+    rosters: canEmployeeViewRosterings(features) || canManagerViewRosterings(business),
+    unavailability: canEmployeeToSetUnavailability(features),
+  };
+  return useCbTabList('employee', shown, dashboard);
 }
 
 export function useGetManagerTabs(dashboard: ManagerDashboardData | undefined, business: CbBusiness): CbTabItem[] {
-  const supportUrl = useVoduSupportUrl();
-  const leave = canManagerViewLR(business);
-  const timesheets = canManagerViewTS(business);
-  const expenses = canManagerViewExpenses(business);
-  const rosters = canManagerViewRosterings(business);
-  const leaveBadge = hasPending(dashboard?.pendingLeaveRequests);
-  const timesheetBadge = hasPending(dashboard?.submittedTimesheets);
-  const expenseBadge = hasPending(dashboard?.pendingExpenseRequests);
-
-  return useMemo(
-    () =>
-      finish([
-        {
-          key: VODU_TAB,
-          testID: 'managerHomeTabBtn',
-          activeItem: t('kivo.tabs.home'),
-          inactiveItem: HOME_INACTIVE_ICON,
-          component: <ManagerDashboard />,
-          shown: true,
-        },
-        {
-          key: LEAVE_TAB,
-          testID: 'managerLeaveTabBtn',
-          activeItem: t('kivo.tabs.leave'),
-          component: featureBody('cbLeaveTab', 'kivo.tabs.leave'),
-          badge: statusBadge(leaveBadge),
-          shown: leave,
-        },
-        {
-          key: TIMESHEETS_TAB,
-          testID: 'managerTimesheetTabBtn',
-          activeItem: t('kivo.tabs.timesheets'),
-          component: featureBody('cbTimesheetTab', 'kivo.tabs.timesheets'),
-          badge: statusBadge(timesheetBadge),
-          shown: timesheets,
-        },
-        {
-          key: EXPENSES_TAB,
-          testID: 'managerExpenseTabBtn',
-          activeItem: t('kivo.tabs.expenses'),
-          component: featureBody('cbExpenseTab', 'kivo.tabs.expenses'),
-          badge: statusBadge(expenseBadge),
-          shown: expenses,
-        },
-        {
-          key: ROSTERS_TAB,
-          testID: 'managerRosterTabBtn',
-          activeItem: t('kivo.tabs.rosters'),
-          component: featureBody('cbRosterTab', 'kivo.tabs.rosters'),
-          shown: rosters,
-        },
-        { key: SUPPORT_TAB, activeItem: t('kivo.tabs.support'), component: <SupportTab url={supportUrl} />, shown: true },
-      ]),
-    [leave, timesheets, expenses, rosters, leaveBadge, timesheetBadge, expenseBadge, supportUrl],
-  );
+  const shown: ShownTabs = {
+    payslips: false,
+    leave: canManagerViewLR(business),
+    timesheets: canManagerViewTS(business),
+    expenses: canManagerViewExpenses(business),
+    rosters: canManagerViewRosterings(business),
+    unavailability: false,
+  };
+  return useCbTabList('manager', shown, dashboard);
 }
 
 const asRecord = (value: unknown): CbBusiness =>

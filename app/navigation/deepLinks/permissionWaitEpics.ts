@@ -9,13 +9,7 @@ import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navi
 import { ANNOUNCEMENT_TAB, ANSWER_SURVEY_MODAL } from '@app/navigation/routes/routeNames';
 import { isLoggedIn } from '@app/session/loginRouting/loginGuards';
 import { isFetchCompleteAction, type FetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
-import {
-  LOGOUT_FROM_MINI_APP,
-  LOGOUT_PERSONA,
-  RESET_ACCESS_TOKEN_PASSCODE,
-  SELECT_ORG,
-  SWITCH_ACCOUNT,
-} from '@app/session/state/sessionActions';
+import { LOGOUT_FROM_MINI_APP, SELECT_ORG, SESSION_END_ACTIONS } from '@app/session/state/sessionActions';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import type { DeepLinkFamily } from './deepLinkSchemes';
@@ -26,7 +20,8 @@ import { jumpToTab } from './neighbours/jumpToTab';
 import { getPendingSurveysCreator } from './neighbours/pendingSurveysRequest';
 import { switchOrgWhenNeeded } from './neighbours/switchOrgWhenNeeded';
 
-const SIGN_OUT_TYPES: readonly string[] = [RESET_ACCESS_TOKEN_PASSCODE, LOGOUT_PERSONA, LOGOUT_FROM_MINI_APP, SWITCH_ACCOUNT];
+/** A mini app's own logout also ends the wait. */
+const SIGN_OUT_TYPES: readonly string[] = [...SESSION_END_ACTIONS, LOGOUT_FROM_MINI_APP];
 
 /** The permission answer of the member in that organisation, while it is still current. */
 function isPermissionAnswerFor(action: FetchCompleteAction, organisationId: string, state: RootState): boolean {

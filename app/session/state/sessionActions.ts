@@ -28,6 +28,12 @@ export const RESET_ERROR_LOGIN_MAGIC_LINK = 'login/RESET_ERROR_LOGIN_MAGIC_LINK'
 export const LOGIN_WITH_MAGIC_LINK_FAILURE = 'login/LOGIN_WITH_MAGIC_LINK_FAILURE';
 export const LOGIN_WITH_LEDGERIX_OR_QN_MAGIC_LINK_FAILURE = 'login/LOGIN_WITH_LEDGERIX_OR_QN_MAGIC_LINK_FAILURE';
 
+/**
+ * The session ended or another account took over: a full logout, one account logged out, or a
+ * switch of account. Whatever belongs to the last account (caches, waits, polling) resets on these.
+ */
+export const SESSION_END_ACTIONS: readonly string[] = [RESET_ACCESS_TOKEN_PASSCODE, LOGOUT_PERSONA, SWITCH_ACCOUNT];
+
 // Device-wide values held with the sessions.
 export const STORE_PASSCODE = 'appLock/STORE_PASSCODE';
 export const SET_REQUIRE_PASSCODE = 'appLock/SET_REQUIRE_PASSCODE';

@@ -37,6 +37,8 @@ export { TextInput } from './components/TextInput';
 export type { TextInputProps } from './components/TextInput';
 export { BottomSheet } from './components/BottomSheet';
 export type { BottomSheetProps } from './components/BottomSheet';
+export { KeyboardAvoidingViewContainer } from './components/KeyboardAvoidingViewContainer';
+export type { KeyboardAvoidingViewContainerProps } from './components/KeyboardAvoidingViewContainer';
 export { Dialog } from './components/Dialog';
 export type { DialogButton, DialogButtonStyle, DialogProps } from './components/Dialog';
 export { DialogProvider, useDialog } from './components/DialogProvider';

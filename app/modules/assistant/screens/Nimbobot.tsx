@@ -1,9 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Box, Typography, useTheme } from '@orvane/nimbo-design';
+import { Box, KeyboardAvoidingViewContainer, Typography, useTheme } from '@orvane/nimbo-design';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { KeyboardAvoidingViewContainer } from '@app/components/keyboard/KeyboardAvoidingViewContainer';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { backRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';

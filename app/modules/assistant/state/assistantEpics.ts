@@ -3,7 +3,7 @@ import { filter, map, mergeMap, takeUntil } from 'rxjs/operators';
 
 import type { AppAction, AppEpic } from '@app/core/store/storeTypes';
 import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
-import { LOGOUT_PERSONA, RESET_ACCESS_TOKEN_PASSCODE, SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
+import { SESSION_END_ACTIONS } from '@app/session/state/sessionActions';
 
 import {
   ASK_CHAT_BOT,
@@ -26,7 +26,7 @@ import {
 } from '../requests/assistantRequests';
 import { pollingAskChatbot } from './assistantActions';
 
-const STOPS: readonly string[] = [STOP_POLLING_ASK_CHATBOT, RESET_ACCESS_TOKEN_PASSCODE, LOGOUT_PERSONA, SWITCH_ACCOUNT];
+const STOPS: readonly string[] = [STOP_POLLING_ASK_CHATBOT, ...SESSION_END_ACTIONS];
 const isStop = (action: AppAction) => STOPS.includes(action.type);
 const isCompletionOf = (name: string) => (action: AppAction) => isFetchCompleteAction(action) && action.payload.name === name;
 

@@ -1,47 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StatusBar,
-  Text,
-  TextInput,
-  View,
-  type KeyboardEvent,
-} from 'react-native';
+import { Keyboard, ScrollView, Text, TextInput, type KeyboardEvent } from 'react-native';
 
-import { KeyboardAvoidingViewContainer } from '../KeyboardAvoidingViewContainer';
 import { KeyboardAwareScrollViewContainer } from '../KeyboardAwareScrollViewContainer';
 
-type Measure = (callback: (...values: number[]) => void) => void;
 type Listener = (event: KeyboardEvent) => void;
 
 afterEach(() => jest.restoreAllMocks());
-
-describe('KeyboardAvoidingViewContainer', () => {
-  it.each([
-    ['ios', undefined, 'padding', 120],
-    ['android', 24, undefined, 144],
-  ])('on %s (status bar %s) avoids with %s and offsets by the content position', (os, statusBar, behavior, offset) => {
-    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    jest.replaceProperty(StatusBar, 'currentHeight', statusBar);
-    render(
-      <KeyboardAvoidingViewContainer viewStyle={{ padding: 4 }}>
-        <Text>form</Text>
-      </KeyboardAvoidingViewContainer>,
-    );
-    const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView);
-    expect(avoiding.props).toMatchObject({ behavior, keyboardVerticalOffset: 0 });
-
-    // The innermost view listening for layout is the content view; it sits 120 down the screen.
-    const content = screen.UNSAFE_getAllByType(View).filter((view) => view.props.onLayout).at(-1);
-    if (!content) throw new Error('no content view');
-    (content.instance as { measure: Measure }).measure = (callback) => callback(0, 0, 320, 400, 0, 120);
-    act(() => fireEvent(content, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 400 } } }));
-    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.keyboardVerticalOffset).toBe(offset);
-  });
-});
 
 describe('KeyboardAwareScrollViewContainer', () => {
   function showKeyboard(inputTop: number) {
