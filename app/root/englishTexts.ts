@@ -26,7 +26,7 @@ import { en as globalSearchTexts } from '@app/modules/search/en';
 import { en as welcomeTexts } from '@app/home/welcome/en';
 import { en as crewbaseRootTexts } from '@app/home/crewbaseRoot/en';
 import { en as validatorTexts } from '@app/components/validators/en';
-import { en as hookFormTexts } from '@app/components/hookForm/en';
+import { en as formInputTexts } from '@app/components/formInputs/en';
 import { en as attachmentTexts } from '@app/components/attachments/en';
 import { en as crewbaseAttachmentTexts } from '@app/components/crewbaseAttachments/en';
 import { en as assistantTexts } from '@app/modules/assistant/en';
@@ -67,7 +67,7 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...welcomeTexts,
   ...crewbaseRootTexts,
   ...validatorTexts,
-  ...hookFormTexts,
+  ...formInputTexts,
   ...assistantTexts,
   ...voduShellTexts,
   ...dashboardTexts,

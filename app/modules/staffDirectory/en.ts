@@ -1,5 +1,4 @@
 export const en: Readonly<Record<string, string>> = {
-  'settings.my_profile.staff_directory.staff_details': 'Staff details',
   'settings.my_profile.staff_directory.input_placeholder': 'Search staff',
   'settings.my_profile.staff_directory.empty_page': 'No staff found',
   'settings.my_profile.staff_directory.tab_details.active': 'Details',
