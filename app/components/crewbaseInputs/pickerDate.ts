@@ -1,4 +1,4 @@
-import { toDate } from '@app/components/helpers/toDate';
+import { toDate } from '@app/core/formatting/toDate';
 
 /**
  * The stored value as the pickers take it: a date stays, date text (a calendar day at local

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { dataReadyHandler } from '@app/components/helpers/dataReadyHandler';
 import { isRecord } from '@app/core/json/isRecord';
 import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 
 import { type EmployeeStatus, translateAvailableStatus } from '../employeeStatus';
+import { dataReadyHandler } from './dataReadyHandler';
 import { availableStatusesEndpoint, FETCH_AVAILABLE_EMPLOYEE_STATUSES } from './employeeStatusRequests';
 import { useDiscardedOnLeave } from './useDiscardedOnLeave';
 
