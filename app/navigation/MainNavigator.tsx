@@ -8,12 +8,14 @@ import {
   ledgerixAccessTokenSelector,
   passcodeSelector,
 } from '@app/session/state/sessionSelectors';
-
 import { SwitchEnvironmentScreen } from '@app/session/environmentSwitcher/SwitchEnvironmentScreen';
 import { t } from '@app/core/localisation/t';
 import { AddNewAccount } from '@app/session/login/screens/AddNewAccount';
 import { LockAccountScreen } from '@app/session/logout/LockAccountScreen';
 import { useAccountBlockListener } from '@app/session/logout/useAccountBlockListener';
+import { EmployeeCreatePasswordStack, EmployerCreatePasswordStack } from '@app/modules/invitations/screens/createPasswordStacks';
+import { FingerprintIntroductionStandInStack } from '@app/modules/security/biometrics/FingerprintIntroductionStandInStack';
+import { ResetTwoStepsFactorStack } from '@app/modules/twoFactor/screens/ResetTwoStepsFactorStack';
 
 import {
   CREWBASE,
@@ -37,12 +39,6 @@ import { BackButtonNativeStack } from './backButtons/BackButtonNativeStack';
 import { useKivoNativeNavigatorOptions } from './stackOptions/useKivoNativeNavigatorOptions';
 import { CrewbaseStack } from './stacks/CrewbaseStack';
 import { KivoStack } from './stacks/KivoStack';
-import {
-  EmployeeCreatePasswordStack,
-  EmployerCreatePasswordStack,
-  FingerprintIntroductionStandInStack,
-  ResetTwoStepsFactorStack,
-} from './stacks/linkStandInStacks';
 import { SuspiciousLoginStack, TwoFactorTurnOnQnStack, TwoStepsFactorModalStack } from './stacks/LoginFlowStacks';
 import { LoginStack } from './stacks/LoginStack';
 import { SSOMainStack } from './stacks/SSOMainStack';

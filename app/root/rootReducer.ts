@@ -4,6 +4,28 @@ import { RESTORE_PERSISTED_RECORDS, mergePersistedRecords } from '@app/core/stor
 import { feedbackPromptReducer } from '@app/modules/security/feedbackPrompt/feedbackPromptReducer';
 import { initialPasskeyState, passkeyReducer, type PasskeyState } from '@app/modules/security/passkey/passkeyReducer';
 import { twoStepsFactorReducer } from '@app/modules/twoFactor/state/twoStepsFactorReducer';
+import { sharingStandInBranch } from '@app/modules/sharing/state/sharingStandInBranch';
+import { activityFeedStandInBranch } from '@app/modules/activityFeed/state/activityFeedStandInBranch';
+import { payslipsStandInBranch } from '@app/modules/payslips/state/payslipsStandInBranch';
+import { rostersStandInBranch } from '@app/modules/rosters/state/rostersStandInBranch';
+import { announcementsStandInBranch } from '@app/modules/announcements/state/announcementsStandInBranch';
+import { brazeStandInBranch } from '@app/modules/braze/state/brazeStandInBranch';
+import { certificationsStandInBranch } from '@app/modules/certifications/state/certificationsStandInBranch';
+import { expensesStandInBranch } from '@app/modules/expenses/state/expensesStandInBranch';
+import { timesheetsStandInBranch } from '@app/modules/timesheets/state/timesheetsStandInBranch';
+import { contractsStandInBranch } from '@app/modules/contracts/state/contractsStandInBranch';
+import { milestonesStandInBranch } from '@app/modules/milestones/state/milestonesStandInBranch';
+import { documentsStandInBranch } from '@app/modules/documents/state/documentsStandInBranch';
+import { inductionsStandInBranch } from '@app/modules/inductions/state/inductionsStandInBranch';
+import { leaveStandInBranch } from '@app/modules/leave/state/leaveStandInBranch';
+import { notificationsStandInBranch } from '@app/modules/notifications/state/notificationsStandInBranch';
+import { okrsStandInBranch } from '@app/modules/okrs/state/okrsStandInBranch';
+import { oneOnOnesStandInBranch } from '@app/modules/oneOnOnes/state/oneOnOnesStandInBranch';
+import { twoFactorStandInBranch } from '@app/modules/twoFactor/state/twoFactorStandInBranch';
+import { staffDirectoryStandInBranch } from '@app/modules/staffDirectory/state/staffDirectoryStandInBranch';
+import { nominationsStandInBranch } from '@app/modules/nominations/state/nominationsStandInBranch';
+import { settingsStandInBranch } from '@app/modules/settings/state/settingsStandInBranch';
+import { crewbaseStandInBranch } from '@app/modules/crewbase/state/crewbaseStandInBranch';
 import { RESET_ACCESS_TOKEN_PASSCODE } from '@app/session/state/sessionActions';
 import { iOSTrackingPermissionStatusReducers } from '@app/core/analytics/iOSTrackingPermissionStatus';
 import { paginatedApiCallsReducers } from '@app/session/pagination/paginatedApiCalls';
@@ -30,12 +52,33 @@ import { singleSignOnReducers } from '@app/session/singleSignOn/singleSignOn';
 import { appDataReducer } from '../core/store/appData';
 import { crewbaseReducers } from '../core/store/crewbaseBranches';
 import { REHYDRATE_STORE, mergeRehydrated } from '../core/store/storePersistence';
-import { standInReducers } from '../core/store/standInBranches';
 import type { AppAction, RootState } from '../core/store/storeTypes';
 import { jobTitleQueueReducers } from '@app/modules/jobTitles/jobTitleQueue';
 
 const reducerMap = {
-  ...standInReducers,
+  // Branches whose features hold only a stand-in reducer, from the owning modules.
+  ...sharingStandInBranch,
+  ...activityFeedStandInBranch,
+  ...payslipsStandInBranch,
+  ...rostersStandInBranch,
+  ...announcementsStandInBranch,
+  ...brazeStandInBranch,
+  ...certificationsStandInBranch,
+  ...expensesStandInBranch,
+  ...timesheetsStandInBranch,
+  ...contractsStandInBranch,
+  ...milestonesStandInBranch,
+  ...documentsStandInBranch,
+  ...inductionsStandInBranch,
+  ...leaveStandInBranch,
+  ...notificationsStandInBranch,
+  ...okrsStandInBranch,
+  ...oneOnOnesStandInBranch,
+  ...twoFactorStandInBranch,
+  ...staffDirectoryStandInBranch,
+  ...nominationsStandInBranch,
+  ...settingsStandInBranch,
+  ...crewbaseStandInBranch,
   ...crewbaseReducers,
   ...crewbasePersistedReducers,
   ...apiCallsReducers,

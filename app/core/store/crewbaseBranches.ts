@@ -1,4 +1,3 @@
-import { standInReducer } from './standInReducer';
 import type { AppAction } from './storeTypes';
 
 /** Branch of the Crewbase offline copies; the store's own persistence keeps it whole. */
@@ -38,11 +37,7 @@ export const initialCrewbaseWorkingState: CrewbaseWorkingState = {
   [searchFilterPath]: {},
 };
 
-// The Crewbase features fill these branches; until they do, the branches only hold their start values.
-// The persisted branch's copies are assembled in the home shell (crewbasePersistedBranch).
+// The persisted branch's copies are assembled by the composition root (crewbasePersistedBranch).
 export const crewbaseReducers = {
-  currentCBPersona: standInReducer<string | null>(null),
   currentCBOrganisation: currentCBOrganisationReducer,
-  [persistPath]: standInReducer<CrewbaseOfflineCopies>({}),
-  [reducerPath]: standInReducer<CrewbaseWorkingState>(initialCrewbaseWorkingState),
 };

@@ -4,8 +4,7 @@ import {
   timesheetManagemantPermissionSelector,
 } from '@app/session/permissions/organisationPermissionSelectors';
 import type { RootState } from '@app/core/store/storeTypes';
-
-import { cachedTimesheetEntryTypeSelector, DAILY_HOURS_ON_WEEKLY } from './neighbourFeatureState';
+import { cachedTimesheetEntryTypeSelector, DAILY_HOURS_ON_WEEKLY } from '@app/modules/timesheets/state/timesheetSelectors';
 
 // Vodu tab permissions that no other screen reads yet. The keys are the server's feature and action names.
 export const notificationPermissionSelector = permissionSelector('notification', 'view');

@@ -6,16 +6,14 @@ import {
   leaveRequestManagementPermissionSelector,
 } from '@app/session/permissions/organisationPermissionSelectors';
 import { useVoduSupportUrl } from '@app/home/crewbaseRoot/useVoduSupportUrl';
+import { useGetUnreadCount } from '@app/modules/activityFeed/state/useGetUnreadCount';
+import { totalSubmittedExpenseSelector } from '@app/modules/expenses/state/expenseSelectors';
+import { totalPendingLeaveRequestsSelector } from '@app/modules/leave/state/leaveSelectors';
+import { totalPendingTimesheetsSelector } from '@app/modules/timesheets/state/timesheetSelectors';
 
 import { certificationsOutstandingCountSelector } from './certificationsCount';
 import { BADGED_TABS, getBadgeFlags, type BadgedTab } from './hrBadges';
 import { getMappedHrTabWithKey, type HrTabDescriptor } from './hrTabDescriptors';
-import {
-  totalPendingLeaveRequestsSelector,
-  totalPendingTimesheetsSelector,
-  totalSubmittedExpenseSelector,
-  useGetUnreadCount,
-} from './neighbourFeatureState';
 import { useGetHrTabKeys } from './useGetHrTabKeys';
 
 const isBadgedTab = (key: string): key is BadgedTab => (BADGED_TABS as readonly string[]).includes(key);

@@ -25,6 +25,12 @@ import {
 } from '@app/navigation/routes/tabKeys';
 import { t } from '@app/core/localisation/t';
 import { BUSINESS, EMPLOYEE } from '@app/session/state/sessionConstants';
+import {
+  MY_SHIFTS_TYPE,
+  ROSTER_MANAGEMENT_TYPE,
+  setRosteringPersonaSwitchAC,
+  switchRosterTabAC,
+} from '@app/modules/rosters/state/rosterActions';
 
 import { findTab, phrase, tab, type Row } from './catalogueRows';
 import {
@@ -35,12 +41,6 @@ import {
   withKivoProfileDestination,
   withKivoStackDestination,
 } from './searchConstants';
-import {
-  MY_SHIFTS_TYPE,
-  ROSTER_MANAGEMENT_TYPE,
-  setRosteringPersonaSwitchAC,
-  switchRosterTabAC,
-} from './searchNeighbourActions';
 import { DESTINATION_TYPES, type IncludedTabs, type SearchPhrase, type SearchVoduTab } from './searchTypes';
 
 export type CareersAccess = { canAccessReferralList: boolean; canAccessJobList: boolean; canAccessSupport: boolean };

@@ -15,7 +15,7 @@ import { QN_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';
 import { currentLoginProviderSelector } from '@app/session/state/sessionSelectors';
 
 import { dispatchCareersTabEvent } from './careersEvents';
-import { updateRecentlyViewedAC } from './searchNeighbourActions';
+import { updateRecentlyViewedAC } from './recentlyViewed';
 import { DESTINATION_TYPES, type SearchPhrase } from './searchTypes';
 
 export type TabChange = (key: string) => void;

@@ -16,16 +16,16 @@ import {
   VERIFY_RECOVERY_QUESTION,
   VERIFY_TOKEN_SCREEN,
 } from '@app/navigation/routes/routeNames';
-
-import type { DeepLinkFamily } from './deepLinkSchemes';
-import { linksOf, somethingToDo } from './deepLinkEvents';
-import { isLinkId, type LinkGroups } from './linkMatch';
-import { setContractIdAC, setContractMemberIdAC } from './neighbours/contractSigningActions';
+import { setContractIdAC, setContractMemberIdAC } from '@app/modules/contracts/state/contractSigningActions';
 import {
   hideRequestToReset2FASuccessAC,
   hideVerifyMessageErrorAC,
   resetVerifyRecoveryQuestionFormAC,
-} from './neighbours/twoFactorResetActions';
+} from '@app/modules/twoFactor/state/twoFactorResetActions';
+
+import type { DeepLinkFamily } from './deepLinkSchemes';
+import { linksOf, somethingToDo } from './deepLinkEvents';
+import { isLinkId, type LinkGroups } from './linkMatch';
 
 // These links act whatever the login state: they lead to the steps before one.
 

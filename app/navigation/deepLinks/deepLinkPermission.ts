@@ -7,11 +7,11 @@ import {
   isCurrentOrgMemberPreboardingSelector,
   organisationsSelector,
 } from '@app/session/state/organisationSelectors';
+import { switchOrgWhenNeeded } from '@app/session/orgSwitch/switchOrgWhenNeeded';
 
 import { DEEPLINK_SCHEMES, ORGANISATION_FAMILIES, type DeepLinkFamily } from './deepLinkSchemes';
 import { isAppLink } from './linkOrigins';
 import { fitsFamily, isDigitsId, isLinkId, rawLinkGroups } from './linkMatch';
-import { switchOrgWhenNeeded } from './neighbours/switchOrgWhenNeeded';
 import { getParsedLink } from './parsedLink';
 
 const FAMILIES = Object.keys(DEEPLINK_SCHEMES) as DeepLinkFamily[];

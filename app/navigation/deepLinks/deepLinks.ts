@@ -9,5 +9,4 @@ export {
 } from './deepLinkSchemes';
 export { isDeepLinkAllowed, useVertifyDeepLinkPermission } from './deepLinkPermission';
 export { getParsedLink } from './parsedLink';
-export { DeepLinkEvent } from './neighbours/moneyDeepLinkChannel';
 export { useDeepLinkHandler } from './useDeepLinkHandler';

@@ -1,4 +1,5 @@
 import { ignoreElements, tap } from 'rxjs/operators';
+import { DeepLinkEvent } from '@orvane/kivo-personal-app';
 
 import type { AppEpic } from '@app/core/store/storeTypes';
 import { currentScreenSelector } from '@app/navigation/currentScreenSelector';
@@ -9,7 +10,6 @@ import { setCurrentPillarAC } from '@app/session/state/sessionActions';
 
 import type { DeepLinkFamily } from './deepLinkSchemes';
 import { linksOf } from './deepLinkEvents';
-import { DeepLinkEvent } from './neighbours/moneyDeepLinkChannel';
 
 /** Brings the dashboard up, opens the mini-app's pillar and hands it the link. */
 const handToMiniApp =

@@ -18,6 +18,9 @@ import { isLoggedIn } from '@app/session/loginRouting/loginGuards';
 import { deParamsURL } from '@app/session/namedCalls/urlQuery';
 import { setCurrentPillarAC } from '@app/session/state/sessionActions';
 import { currentPillarSelector } from '@app/session/state/sessionSelectors';
+import { LEAVE_MANAGEMENT_TYPE, selectedModeKeyAC, setCurrentLeaveRequestDetailId, setCurrentLeaveRequestDetailMemberId } from '@app/modules/leave/state/leaveApprovalActions';
+import { setCurrentNominationApprovalIdAC } from '@app/modules/nominations/state/nominationApprovalActions';
+import { switchOrgWhenNeeded } from '@app/session/orgSwitch/switchOrgWhenNeeded';
 
 import { linksOf, somethingToDo } from './deepLinkEvents';
 import {
@@ -29,9 +32,6 @@ import {
   trackDeepLinkAC,
 } from './deepLinkTracking';
 import { isDigitsId, isLinkId } from './linkMatch';
-import { LEAVE_MANAGEMENT_TYPE, selectedModeKeyAC, setCurrentLeaveRequestDetailId, setCurrentLeaveRequestDetailMemberId } from './neighbours/leaveApprovalActions';
-import { setCurrentNominationApprovalIdAC } from './neighbours/nominationApprovalActions';
-import { switchOrgWhenNeeded } from './neighbours/switchOrgWhenNeeded';
 
 /** Bursts of the same link (a dynamic link and the launching address) are handled once. */
 export const DEEPLINK_DEBOUNCE_MS = 300;

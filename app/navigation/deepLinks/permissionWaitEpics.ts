@@ -11,14 +11,14 @@ import { isLoggedIn } from '@app/session/loginRouting/loginGuards';
 import { isFetchCompleteAction, type FetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 import { LOGOUT_FROM_MINI_APP, SELECT_ORG, SESSION_END_ACTIONS } from '@app/session/state/sessionActions';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
+import { getPendingSurveysCreator } from '@app/modules/surveys/requests/pendingSurveysRequest';
+import { switchOrgWhenNeeded } from '@app/session/orgSwitch/switchOrgWhenNeeded';
 
 import type { DeepLinkFamily } from './deepLinkSchemes';
 import { linksOf } from './deepLinkEvents';
 import { OPEN_ANNOUNCEMENTS_DEEPLINK, OPEN_HAPPINESS_SURVEY_DEEPLINK, trackDeepLinkAC } from './deepLinkTracking';
 import { isDigitsId } from './linkMatch';
-import { jumpToTab } from './neighbours/jumpToTab';
-import { getPendingSurveysCreator } from './neighbours/pendingSurveysRequest';
-import { switchOrgWhenNeeded } from './neighbours/switchOrgWhenNeeded';
+import { jumpToTab } from './jumpToTab';
 
 /** A mini app's own logout also ends the wait. */
 const SIGN_OUT_TYPES: readonly string[] = [...SESSION_END_ACTIONS, LOGOUT_FROM_MINI_APP];

@@ -2,6 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { ErrorContextProvider } from '@app/components/errors/ErrorContext';
+import { Nimbobot } from '@app/modules/assistant/screens/Nimbobot';
+import { SearchScreen } from '@app/modules/search/screens/SearchScreen';
+import { LeaveRequestApprovementListStack } from '@app/modules/leave/screens/LeaveRequestApprovementListStack';
+import { NominationApprovalStack } from '@app/modules/nominations/screens/NominationApprovalStack';
+import { SettingConfigurationStandInStack } from '@app/modules/settings/screens/SettingConfigurationStandInStack';
+import { AnswerCustomSurveyStack, AnswerSurveyStack } from '@app/modules/surveys/screens/surveyStacks';
 
 import {
   ANNOUNCEMENT_TAB,
@@ -49,21 +55,17 @@ import {
   TIMESHEET_APPROVEMENT_LIST_MODAL,
   VIEW_EMERGENCY_CONTACTS,
 } from '../routes/routeNames';
-import { Nimbobot } from '@app/modules/assistant/screens/Nimbobot';
-import { SearchScreen } from '@app/modules/search/screens/SearchScreen';
-
 import { BackButtonNativeStack } from '../backButtons/BackButtonNativeStack';
 import { useKivoNativeNavigatorOptions } from '../stackOptions/useKivoNativeNavigatorOptions';
 import { CERTIFICATION_DETAILS_STACK, MY_LEAVE_REQUEST_STACK, PAYSLIP_PREVIEW_STACK } from './featureStackRouteNames';
 import { makeFeatureStack } from './featureStack';
 import * as stacks from './featureStacks';
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
-import * as linkStacks from './linkStandInStacks';
 import { standInScreen } from './standInScreen';
 
 const Stack = createNativeStackNavigator();
 
-// Profile destinations that search opens stand in until the profile features bring their screens.
+// STAND-IN: the profile destinations that search opens say their feature is missing.
 const profileStandIn = (name: string, testID: string, title: string) =>
   ({ name, component: standInScreen(testID, title), left: 'back', options: { title: '' } }) as const;
 
@@ -80,8 +82,9 @@ const KivoProfileStack = makeFeatureStack('KivoProfileStack', [
   profileStandIn(KIVO_KIWI_SAVER, 'kiwi-saver', 'KiwiSaver'),
   profileStandIn(KIVO_MY_STATUTORY_DETAILS, 'my-statutory-details', 'Statutory details'),
   profileStandIn(KIVO_SG_STATUTORY_DETAILS, 'sg-statutory-details', 'Statutory details'),
-  { name: SETTING_CONFIGURATION, component: linkStacks.SettingConfigurationStandInStack, options: { headerShown: false } },
+  { name: SETTING_CONFIGURATION, component: SettingConfigurationStandInStack, options: { headerShown: false } },
 ]);
+// STAND-IN: the dashboard and announcement tabs say their feature is missing.
 const DashboardTabScreen = standInScreen('dashboard-tab', 'Dashboard');
 const AnnouncementTabScreen = standInScreen('announcement-tab', 'Announcements');
 const withBack = { headerShown: true, title: '', headerLeft: () => <BackButtonNativeStack /> } as const;
@@ -114,10 +117,10 @@ const featureStackRoutes: readonly [string, ComponentType<never>][] = [
   [KIVO_INDUCTION_DETAIL_MODAL, stacks.KivoInductionViewerModalStack],
   [KIVO_PROFILE_OVERVIEW_STACK, stacks.KivoProfileOverviewStack],
   [KIVO_PROFILE, KivoProfileStack],
-  [NOMINATION_APPROVAL, linkStacks.NominationApprovalStack],
-  [LEAVE_REQUEST_APPROVEMENT_LIST_MODAL, linkStacks.LeaveRequestApprovementListStack],
-  [ANSWER_SURVEY_MODAL, linkStacks.AnswerSurveyStack],
-  [ANSWER_CUSTOM_SURVEY_MODAL, linkStacks.AnswerCustomSurveyStack],
+  [NOMINATION_APPROVAL, NominationApprovalStack],
+  [LEAVE_REQUEST_APPROVEMENT_LIST_MODAL, LeaveRequestApprovementListStack],
+  [ANSWER_SURVEY_MODAL, AnswerSurveyStack],
+  [ANSWER_CUSTOM_SURVEY_MODAL, AnswerCustomSurveyStack],
 ];
 
 /** The signed-in main stack: the HR pillars first, every feature stack pushed over them. */

@@ -18,8 +18,7 @@ import {
 } from '../routes/routeNames';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-// The stacks the login routing opens. Their screens are stand-ins until the two-factor,
-// security features bring their own.
+// The stacks the login routing opens; their screens are the two-factor module's stand-ins.
 
 const TwoStepsFactor = createNativeStackNavigator<TwoStepsFactorStackParams>();
 const TwoStepsFactorModal = createNativeStackNavigator<TwoStepsFactorModalParams>();

@@ -40,8 +40,8 @@ import { FileDetailScreen } from './FileDetailScreen';
 import { makeFeatureStack, type FeatureRoute } from './featureStack';
 import { standInScreen } from './standInScreen';
 
-// The feature stacks pushed into the main stack. Screens of features the app does not hold yet are
-// stand-ins; each takes the feature's own screen when it arrives.
+// The feature stacks pushed into the main stack.
+// STAND-IN: every standInScreen below says its feature is missing.
 
 const shown = { headerShown: true } as const;
 const hidden = { headerShown: false } as const;

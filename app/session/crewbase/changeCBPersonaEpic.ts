@@ -4,8 +4,7 @@ import type { AppEpic, Dispatchable, RootState } from '@app/core/store/storeType
 import { getDashboardAC } from '@app/home/crewbaseDashboard/employeeDashboardCalls';
 import { currentCBOrganisationSelector, currentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
 import { BUSINESS, BUSINESS_EMPLOYEE, EMPLOYEE } from '@app/session/state/sessionConstants';
-
-import { createDate, setRosterManagerDatePeriodAC, setShowShiftCostAC } from './neighbourStandIns';
+import { createDate, setRosterManagerDatePeriodAC, setShowShiftCostAC } from '@app/modules/rosters/state/rosterActions';
 
 type OrganisationId = string | number | null;
 

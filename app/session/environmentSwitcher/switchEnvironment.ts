@@ -1,7 +1,7 @@
 import type { FunctionAction } from '@app/core/store/storeTypes';
 import { logOutButtonPressedAC } from '@app/session/logout/accountDetailsConstants';
 import { currentAccountPointer, hasSeveralAccounts } from '@app/session/logout/handleLogOutEpic';
-import { trackingOnPressLogoutPersonaAC } from '@app/session/logout/neighbourStandIns';
+import { trackingOnPressLogoutPersonaAC } from '@app/session/logout/logoutTracking';
 import { logOutPersonaAC } from '@app/session/state/sessionActions';
 
 import { isProductionBuild } from '../../core/environment/buildSettings';

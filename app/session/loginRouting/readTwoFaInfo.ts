@@ -1,7 +1,6 @@
 import { isRecord } from '@app/core/json/isRecord';
 
-// The two-factor subsystem's reader of login and session-information answers, kept here until
-// that subsystem lands; move it there then.
+// The reader of the two-factor fields of login and session-information answers.
 
 export type TwoFaInfo = {
   enabled: boolean;

@@ -6,11 +6,11 @@ import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { getCBAccountMetadataAC } from '@app/session/crewbase/crewbase';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
+import { t } from '@app/core/localisation/t';
 
 import { logOutButtonPressedAC } from './accountDetailsConstants';
 import { currentAccountPointer, hasSeveralAccounts, logOutPersonaWithCleanUpAC } from './handleLogOutEpic';
-import { trackingOnPressLogoutPersonaAC } from './neighbourStandIns';
-import { t } from '@app/core/localisation/t';
+import { trackingOnPressLogoutPersonaAC } from './logoutTracking';
 
 /** How long the kit's sheet takes to fade out (React Native's modal fade). */
 const SHEET_CLOSING_MS = 300;

@@ -1,5 +1,6 @@
 import { filter, map } from 'rxjs/operators';
 
+import { fcmDeviceTokenSelector, removeNotificationAC } from '@app/modules/notifications/state/notificationActions';
 import type { AppEpic, FunctionAction, RootState } from '@app/core/store/storeTypes';
 import { crewbaseHostSelector, currentBusinessIdSelector, currentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
 import { logOutPersonaAC, resetAccessTokenAndPasscode, setRequirePasscode, type AccountPointer } from '@app/session/state/sessionActions';
@@ -13,7 +14,7 @@ import {
 } from '@app/session/state/sessionSelectors';
 
 import { LOG_OUT_BUTTON_PRESSED, logOutButtonPressedAC } from './accountDetailsConstants';
-import { fcmDeviceTokenSelector, removeNotificationAC, trackLogOutAC } from './neighbourStandIns';
+import { trackLogOutAC } from './logoutTracking';
 import { asciiToHex, unRegisterCrewBaseNotificationAC } from './pushRegistration';
 import { removeCrewbaseCopies, type CrewbaseOwner } from './removeCrewbaseCopies';
 

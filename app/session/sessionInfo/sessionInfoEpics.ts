@@ -1,6 +1,13 @@
 import { EMPTY, merge, of, timer } from 'rxjs';
 import { exhaustMap, filter, ignoreElements, map, mergeMap, take } from 'rxjs/operators';
 
+import { BIOMETRIC_LOGIN_CORRECT, PASSCODE_LOGIN_CORRECT, passcodeLoginSuccessAC } from '@app/modules/security/appLock/unlockActions';
+import {
+  previousSensitiveScreenSelector,
+  TWO_FACTOR_TURN_ON_STACK_SCREENS,
+  VERIFY_OTP_CODE,
+} from '@app/modules/twoFactor/state/twoFactorSessionNames';
+import { cleanupData, fetchKivoUserTypeAction, refreshCurrentUserInfo } from '@app/session/state/sessionRefreshActions';
 import { isRecord } from '@app/core/json/isRecord';
 import { resetCheckedAutoRegisterKivoPromptAC } from '@app/modules/twoFactor/state/twoStepsFactorReducer';
 import type { AppAction, AppEpic, Dispatchable, RootState } from '@app/core/store/storeTypes';
@@ -35,21 +42,9 @@ import {
   passcodeSelector,
   requirePasscodeSelector,
 } from '@app/session/state/sessionSelectors';
-import { TWO_FA_SUCCESS, twoFASuccessAC } from '@app/session/tokens/twoFaSuccess';
+import { TWO_FA_SUCCESS, twoFASuccessAC } from '@app/modules/twoFactor/state/twoFaSuccess';
 
 import { parsePreferredMethod, trackingVerifyTwoFaFailure, trackingVerifyTwoFaSuccess, twoFaEventValue } from './twoFactorTracking';
-
-import {
-  BIOMETRIC_LOGIN_CORRECT,
-  cleanupData,
-  fetchKivoUserTypeAction,
-  PASSCODE_LOGIN_CORRECT,
-  passcodeLoginSuccessAC,
-  previousSensitiveScreenSelector,
-  refreshCurrentUserInfo,
-  TWO_FACTOR_TURN_ON_STACK_SCREENS,
-  VERIFY_OTP_CODE,
-} from './neighbourStandIns';
 import { FETCH_SESSION_INFO, followsUnlockOrTurnOff, getSessionInfoAC, isSessionInfoComplete, readAnswer } from './sessionInfoCall';
 
 export const FORCE_SETUP_2FA_THROTTLE_MS = 5000;

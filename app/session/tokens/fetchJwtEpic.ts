@@ -7,9 +7,9 @@ import {
   persistJwtTokenActionCreator,
   SELECT_ORG,
 } from '@app/session/state/sessionActions';
+import { TWO_FA_SUCCESS } from '@app/modules/twoFactor/state/twoFaSuccess';
 
 import { fetchJwtActionCreator } from './tokenCalls';
-import { TWO_FA_SUCCESS } from './twoFaSuccess';
 
 const JWT_REFRESH_TYPES: readonly string[] = [LOGIN_SUCCESS, SELECT_ORG, TWO_FA_SUCCESS, LOGIN_ZORI_SUCCESS];
 

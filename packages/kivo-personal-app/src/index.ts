@@ -26,6 +26,8 @@ export type { LocalStorageKeyValue } from './common/storage/LocalStorageKey';
 export type { SharedAppDataStorageKeyValue } from './common/storage/SharedAppDataStorageKey';
 export { EventFactory } from './common/events/EventFactory';
 export type { AddListener, DispatchEvent } from './common/events/EventFactory';
+export { DeepLinkEvent } from './common/events/DeepLink';
+export type { DeepLinkOpenPayload } from './common/events/DeepLink';
 export { IDENTITY_EVENTS, Identity } from './common/events/Identity';
 export type { EmptyPayload, SwitchAccountPayload } from './common/events/Identity';
 export { capitalize } from './common/text/capitalize';

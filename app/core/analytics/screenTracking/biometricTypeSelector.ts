@@ -1,4 +1,4 @@
 import type { RootState } from '@app/core/store/storeTypes';
 
-// Stand-in until the session selectors give the device's biometric type: none known yet.
+// STAND-IN: answers no biometric type; the session selectors do not hold the device's one.
 export const biometricTypeSelector = (_state: RootState): string => '';

@@ -1,5 +1,5 @@
-// Stand-in: the navigation's route names of the biometric and passcode set-up screens, until
-// app/navigation/routeNames.ts has them (then import them from there and delete this file).
+// STAND-IN: route names of the biometric and passcode set-up screens that
+// app/navigation/routes/routeNames.ts does not hold.
 export const FINGERPRINT_INTRODUCTION = 'FINGERPRINT_INTRODUCTION';
 export const FINGERPRINT_INTRODUCTION_NO_ENROLLED = 'FINGERPRINT_INTRODUCTION_NO_ENROLLED';
 export const FINGERPRINT_INTRODUCTION_SETUP_SUCCESS = 'FINGERPRINT_INTRODUCTION_SETUP_SUCCESS';

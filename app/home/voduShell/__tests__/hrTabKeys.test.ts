@@ -9,10 +9,10 @@ import {
   TIMESHEETS_TAB,
   VODU_TAB,
 } from '@app/navigation/routes/tabKeys';
+import { DAILY_HOURS_ON_WEEKLY } from '@app/modules/timesheets/state/timesheetSelectors';
 
 import { getHrTabKeys, getRosterTabKey, shouldShowExpensesTab, type HrTabPermissions } from '../hrTabKeys';
 import { displayMyTimesheetSelector } from '../hrTabPermissionSelectors';
-import { DAILY_HOURS_ON_WEEKLY } from '../neighbourFeatureState';
 import { voduTestStore } from '../testing/voduTestStore';
 
 const NONE: HrTabPermissions = {

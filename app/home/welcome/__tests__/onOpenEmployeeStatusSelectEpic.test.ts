@@ -1,15 +1,15 @@
-import { hrSignedInStore } from '@testing/signedInStores';
 import { firstValueFrom, of, toArray } from 'rxjs';
 import type { StateObservable } from 'redux-observable';
 
+import { hrSignedInStore } from '@testing/signedInStores';
 import type { AppAction, Dispatchable, FunctionAction, RootState } from '@app/core/store/storeTypes';
 import { VODU_APP } from '@app/navigation/routes/pillarKeys';
 import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { DASHBOARD } from '@app/navigation/routes/routeNames';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 import { selectCurrentOrg, setCurrentPillarAC } from '@app/session/state/sessionActions';
+import { openNotificationAC, supportedNotificationType } from '@app/modules/notifications/state/openedNotification';
 
-import { openNotificationAC, supportedNotificationType } from '../neighbours/openedNotification';
 import { onOpenEmployeeStatusSelectEpic } from '../state/onOpenEmployeeStatusSelectEpic';
 
 const NOW = 1_750_000_000_000;

@@ -1,6 +1,7 @@
 import { BENEFITS_APP, VODU_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
 import { AIO_UNAVAILABILITY_CREATE_UNAVAILABILITY, CREWBASE_UNAVAILABILITY_EMPLOYEE_NEW } from '@app/navigation/routes/routeNames';
 import { AIO_ROSTERS_TAB, LEAVE_TAB, ROSTERS_TAB, UNAVAILABILITY_TAB, VODU_TAB } from '@app/navigation/routes/tabKeys';
+import { SET_ROSTERING_PERSONA_SWITCH, SWITCH_ROSTER_TAB } from '@app/modules/rosters/state/rosterActions';
 
 import { mayClock, type ClockInputs } from '../mayClock';
 import {
@@ -13,7 +14,6 @@ import {
   voduFamily,
 } from '../searchCatalogue';
 import { getDestinationName } from '../searchNavigation';
-import { SET_ROSTERING_PERSONA_SWITCH, SWITCH_ROSTER_TAB } from '../searchNeighbourActions';
 import { noCatalogueInputs } from '../testing/noCatalogueInputs';
 import type { SearchPhrase } from '../searchTypes';
 

@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@app/core/store/storeTypes';
-
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { LOGIN, MAIN_NAVIGATOR } from '@app/navigation/routes/routeNames';
@@ -12,8 +11,7 @@ import { NUMBER_OF_PASSCODE_DIGITS, storePasscode } from '@app/session/state/pas
 import { resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
 import { accessTokenSelector, ledgerixAccessTokenSelector, passcodeSelector } from '@app/session/state/sessionSelectors';
 
-// Stand-in for the passcode set-up of the security subsystem: a passcode typed twice, stored
-// as its digest. Storing it is what lets the root navigator show the main stack.
+// STAND-IN: a plain passcode set-up: a passcode typed twice, stored as its digest. Storing it is what lets the root navigator show the main stack.
 
 const DIGITS_ONLY = /^\d*$/;
 

@@ -10,7 +10,8 @@ export type LoginCheckStandInProps = {
   onCancel: () => void;
 };
 
-/** The plain layout of the stand-ins for the checks a login may need before set-up. */
+// STAND-IN: the plain layout shared by the stand-in screens of the login checks.
+/** The layout of the checks a login may need before set-up. */
 export function LoginCheckStandIn({ testID, title, message, children, onCancel }: LoginCheckStandInProps) {
   return (
     <Box flex={1} padding="xlarge" gap="large" justifyContent="center" backgroundColor="defaultGlobalSurface" testID={testID}>

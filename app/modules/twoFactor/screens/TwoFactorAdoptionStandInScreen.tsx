@@ -9,7 +9,7 @@ import { passcodeSelector } from '@app/session/state/sessionSelectors';
 import { LoginCheckStandIn } from './LoginCheckStandIn';
 import { useCancelLoginCheck } from './useCancelLoginCheck';
 
-// Stand-in for the two-factor adoption screen of the two-factor subsystem: it can only be skipped.
+// STAND-IN: a two-factor adoption screen that can only be skipped.
 export function TwoFactorAdoptionStandInScreen() {
   const dispatch = useAppDispatch();
   const cancel = useCancelLoginCheck();

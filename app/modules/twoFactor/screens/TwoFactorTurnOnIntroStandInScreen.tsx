@@ -1,7 +1,7 @@
 import { LoginCheckStandIn } from './LoginCheckStandIn';
 import { useCancelLoginCheck } from './useCancelLoginCheck';
 
-// Stand-in for the two-factor turn-on introduction of the two-factor subsystem.
+// STAND-IN: a two-factor turn-on introduction that turns nothing on.
 export function TwoFactorTurnOnIntroStandInScreen() {
   const cancel = useCancelLoginCheck();
   return (

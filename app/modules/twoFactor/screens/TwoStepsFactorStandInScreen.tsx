@@ -1,7 +1,7 @@
 import { LoginCheckStandIn } from './LoginCheckStandIn';
 import { useCancelLoginCheck } from './useCancelLoginCheck';
 
-// Stand-in for the two-factor code screen of the two-factor subsystem.
+// STAND-IN: a two-factor code screen that checks no code.
 export function TwoStepsFactorStandInScreen() {
   const cancel = useCancelLoginCheck();
   return (

@@ -1,7 +1,7 @@
 import { LoginCheckStandIn } from './LoginCheckStandIn';
 import { useCancelLoginCheck } from './useCancelLoginCheck';
 
-// Stand-in for the suspicious-login check of the security subsystem.
+// STAND-IN: a suspicious-login check that verifies nothing.
 export function VerifySuspiciousLoginStandInScreen() {
   const cancel = useCancelLoginCheck();
   return (

@@ -1,5 +1,6 @@
-import { demoUrl } from '@mocks/demoUrls';
+import { DeepLinkEvent } from '@orvane/kivo-personal-app';
 
+import { demoUrl } from '@mocks/demoUrls';
 import { BENEFITS_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
 import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import {
@@ -19,15 +20,14 @@ import {
 } from '@app/navigation/routes/routeNames';
 import { recordCurrentScreen } from '@app/navigation/navigationRef';
 import { setCurrentPillarAC } from '@app/session/state/sessionActions';
-
-import { deepLinkEpics } from '../deepLinkEpics';
-import { setContractIdAC, setContractMemberIdAC } from '../neighbours/contractSigningActions';
-import { DeepLinkEvent } from '../neighbours/moneyDeepLinkChannel';
+import { setContractIdAC, setContractMemberIdAC } from '@app/modules/contracts/state/contractSigningActions';
 import {
   hideRequestToReset2FASuccessAC,
   hideVerifyMessageErrorAC,
   resetVerifyRecoveryQuestionFormAC,
-} from '../neighbours/twoFactorResetActions';
+} from '@app/modules/twoFactor/state/twoFactorResetActions';
+
+import { deepLinkEpics } from '../deepLinkEpics';
 import { setAppScheme } from '../testing/appScheme';
 import { deepLinkTestStore } from '../testing/deepLinkTestStore';
 

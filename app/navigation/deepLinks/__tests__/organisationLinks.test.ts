@@ -1,5 +1,4 @@
 import { demoUrl } from '@mocks/demoUrls';
-
 import { eventTrackingAction } from '@app/core/analytics/trackingActions';
 import { resetMainTab } from '@app/modules/notifications/resetMainTab';
 import { VODU_APP } from '@app/navigation/routes/pillarKeys';
@@ -16,15 +15,15 @@ import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { selectCurrentOrg, setCurrentPillarAC } from '@app/session/state/sessionActions';
-
-import { deepLinkEpics } from '../deepLinkEpics';
 import {
   LEAVE_MANAGEMENT_TYPE,
   selectedModeKeyAC,
   setCurrentLeaveRequestDetailId,
   setCurrentLeaveRequestDetailMemberId,
-} from '../neighbours/leaveApprovalActions';
-import { setCurrentNominationApprovalIdAC } from '../neighbours/nominationApprovalActions';
+} from '@app/modules/leave/state/leaveApprovalActions';
+import { setCurrentNominationApprovalIdAC } from '@app/modules/nominations/state/nominationApprovalActions';
+
+import { deepLinkEpics } from '../deepLinkEpics';
 import { setAppScheme } from '../testing/appScheme';
 import { deepLinkTestStore } from '../testing/deepLinkTestStore';
 

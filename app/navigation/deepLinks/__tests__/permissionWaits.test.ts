@@ -1,6 +1,6 @@
-import { demoUrl } from '@mocks/demoUrls';
 import { waitFor } from '@testing-library/react-native';
 
+import { demoUrl } from '@mocks/demoUrls';
 import { eventTrackingAction } from '@app/core/analytics/trackingActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import type { AppAction } from '@app/core/store/storeTypes';
@@ -8,10 +8,10 @@ import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navi
 import { ANNOUNCEMENT_TAB, ANSWER_SURVEY_MODAL } from '@app/navigation/routes/routeNames';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { resetAccessTokenAndPasscode, selectCurrentOrg } from '@app/session/state/sessionActions';
+import { GET_PENDING_SURVEYS } from '@app/modules/surveys/requests/pendingSurveysRequest';
 
 import { deepLinkEpics } from '../deepLinkEpics';
-import { jumpToTab } from '../neighbours/jumpToTab';
-import { GET_PENDING_SURVEYS } from '../neighbours/pendingSurveysRequest';
+import { jumpToTab } from '../jumpToTab';
 import { setAppScheme } from '../testing/appScheme';
 import { deepLinkTestStore } from '../testing/deepLinkTestStore';
 

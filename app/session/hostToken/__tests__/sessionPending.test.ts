@@ -1,7 +1,7 @@
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import type { Middleware } from 'redux';
 
+import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
 import { functionActions } from '@app/core/store/functionActions';
 import { listDispatcher } from '@app/core/store/listDispatcher';
 import { rootReducer } from '@app/root/rootReducer';
@@ -9,7 +9,7 @@ import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { loginSuccessAC, STORE_PASSCODE } from '@app/session/state/sessionActions';
-import { twoFASuccessAC } from '@app/session/tokens/twoFaSuccess';
+import { twoFASuccessAC } from '@app/modules/twoFactor/state/twoFaSuccess';
 
 import { isQNSessionTokenReadySelector, qnSessionTokenReadyStatusReducer, setQNSessionTokenReadyStatusAC } from '../qnSessionTokenReadyStatus';
 import { createSessionPendingMiddleware, GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME } from '../sessionPendingMiddleware';

@@ -1,9 +1,9 @@
-import { DEMO_HR_EMAIL, demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
-import { DEMO_HR_PASSWORD } from '@mocks/handlers/hrLoginHandlers';
 import { kivoLightTheme, ThemeProvider, ToastProvider } from '@orvane/nimbo-design';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { DEMO_HR_PASSWORD } from '@mocks/handlers/hrLoginHandlers';
+import { DEMO_HR_EMAIL, demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
 import { store } from '@app/root/store';
 import { AppNavigator } from '@app/navigation/AppNavigator';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
@@ -14,7 +14,6 @@ import { currentUserIDSelector, listOfPersonaSelector } from '@app/session/state
 
 import { seenActions } from '../testing/loginStoreWiring';
 
-jest.mock('@app/core/store/standInBranches', () => require('@app/session/login/testing/loginStoreWiring').standInBranchesWithLogin());
 jest.mock('@app/root/rootEpics', () => require('@app/session/login/testing/loginStoreWiring').rootEpicsWithLogin());
 
 afterEach(() => {

@@ -1,12 +1,12 @@
-import { DEMO_HR_EMAIL, demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
-import { demoUrl } from '@mocks/demoUrls';
-import { DEMO_HR_PASSWORD, DEMO_MAGIC_LINK_TOKEN } from '@mocks/handlers/hrLoginHandlers';
-import { server } from '@mocks/server';
 import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
+import { DEMO_HR_EMAIL, demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { demoUrl } from '@mocks/demoUrls';
+import { DEMO_HR_PASSWORD, DEMO_MAGIC_LINK_TOKEN } from '@mocks/handlers/hrLoginHandlers';
+import { server } from '@mocks/server';
 import { store } from '@app/root/store';
 import { AppNavigator } from '@app/navigation/AppNavigator';
 import { deepLinkAC, resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
@@ -14,7 +14,6 @@ import { passcodeSelector } from '@app/session/state/sessionSelectors';
 
 import { seenActions, seenTypes } from '../testing/loginStoreWiring';
 
-jest.mock('@app/core/store/standInBranches', () => require('@app/session/login/testing/loginStoreWiring').standInBranchesWithLogin());
 jest.mock('@app/root/rootEpics', () => require('@app/session/login/testing/loginStoreWiring').rootEpicsWithLogin());
 
 /** An answer that waits: `arrived` settles when the request is in, `release` sends the answer. */

@@ -1,11 +1,11 @@
+import { waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
 import { DEMO_CREWBASE_EMAIL, demoCrewbaseLoginAnswer } from '@mocks/fixtures/crewbaseAccount';
 import { demoHrLoginAnswer, demoLedgerixTokenRecord } from '@mocks/fixtures/hrAccount';
 import { demoUrl } from '@mocks/demoUrls';
 import { DEMO_CREWBASE_PASSWORD } from '@mocks/handlers/crewbaseHandlers';
 import { server } from '@mocks/server';
-import { waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { store } from '@app/root/store';
 import type { AppDispatch } from '@app/core/store/storeTypes';
@@ -17,7 +17,6 @@ import { CB_LOGIN_SUCCESS } from '../loginActionTypes';
 import { sendMagicLinkAC } from '../magicLinkRequests';
 import { seenActions, seenTypes } from '../testing/loginStoreWiring';
 
-jest.mock('@app/core/store/standInBranches', () => require('@app/session/login/testing/loginStoreWiring').standInBranchesWithLogin());
 jest.mock('@app/root/rootEpics', () => require('@app/session/login/testing/loginStoreWiring').rootEpicsWithLogin());
 
 const dispatch = store.dispatch as AppDispatch;

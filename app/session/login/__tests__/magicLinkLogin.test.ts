@@ -1,11 +1,11 @@
-import { demoUrl } from '@mocks/demoUrls';
-import { DEMO_HR_EMAIL, demoHrLoginAnswer, demoLedgerixTokenRecord } from '@mocks/fixtures/hrAccount';
-import { DEMO_MAGIC_LINK_TOKEN, DEMO_SIGNIN_LINK_CODE, DEMO_SIGNIN_LINK_TOKEN } from '@mocks/handlers/hrLoginHandlers';
-import { server } from '@mocks/server';
 import { crashReportingRecorder } from '@orvane/platform';
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { demoUrl } from '@mocks/demoUrls';
+import { DEMO_HR_EMAIL, demoHrLoginAnswer, demoLedgerixTokenRecord } from '@mocks/fixtures/hrAccount';
+import { DEMO_MAGIC_LINK_TOKEN, DEMO_SIGNIN_LINK_CODE, DEMO_SIGNIN_LINK_TOKEN } from '@mocks/handlers/hrLoginHandlers';
+import { server } from '@mocks/server';
 import { store } from '@app/root/store';
 import { deepLinkAC, loginSuccessAC, resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
 import {
@@ -13,10 +13,9 @@ import {
   errorLoginWithMagicLinkSelector,
   magicLinkTokenSelector,
 } from '@app/session/state/sessionSelectors';
-
-import { getDeviceUniqueId } from '../deviceUniqueId';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
+import { getDeviceUniqueId } from '../deviceUniqueId';
 import { FETCH_CB_ACCOUNT_META } from '../getCBAccountMetadataAC';
 import { MAGIC_LINK_LOGIN_SUCCESS, REQUESTED_MAGIC_LINK } from '../loginActionTypes';
 import {
@@ -30,7 +29,6 @@ import { rawLoginLedgerixOrQNMagicLinkDataSelector, requestMagicLinkAC, sendMagi
 import { seenActions, seenTypes } from '../testing/loginStoreWiring';
 
 // The real store, with the login branches and handlers installed as they will be wired.
-jest.mock('@app/core/store/standInBranches', () => require('@app/session/login/testing/loginStoreWiring').standInBranchesWithLogin());
 jest.mock('@app/root/rootEpics', () => require('@app/session/login/testing/loginStoreWiring').rootEpicsWithLogin());
 
 const hr = demoUrl('hr');

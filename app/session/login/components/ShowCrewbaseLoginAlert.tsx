@@ -7,10 +7,9 @@ import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { apiCallEntry, apiCallsSelector } from '@app/session/namedCalls/apiCallsReducer';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
-
 import { t } from '@app/core/localisation/t';
 
-// The two-factor calls of the Crewbase login, by call name, until that subsystem exports their selectors.
+// The two-factor calls of the Crewbase login, by call name.
 export const SEND_TWO_FA_CODE = 'ledgerixTwoStepsFactor/SEND_TWO_FA_CODE';
 export const VERIFY_TWO_FA_CODE = 'ledgerixTwoStepsFactor/VERIFY_TWO_FA_CODE';
 export const TWO_FACTOR_VERIFICATION_EXPIRED = '2FA verification expired';

@@ -1,11 +1,11 @@
+import { waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
 import { demoCrewbaseLoginAnswer } from '@mocks/fixtures/crewbaseAccount';
 import { demoHrLoginAnswer, demoLedgerixTokenRecord, DEMO_HR_EMAIL } from '@mocks/fixtures/hrAccount';
 import { demoUrl } from '@mocks/demoUrls';
 import { DEMO_HR_PASSWORD } from '@mocks/handlers/hrLoginHandlers';
 import { server } from '@mocks/server';
-import { waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-
 import { changeFieldAC } from '@app/components/form/formActions';
 import { formValuesSelector } from '@app/components/form/formSelectors';
 import { store } from '@app/root/store';
@@ -39,7 +39,6 @@ import { loginSuccessAC, resetAccessTokenAndPasscode } from '@app/session/state/
 
 import { GET_LEDGERIX_FEATURE_FLAG_BY_NAME } from '../getLedgerixFeatureFlagByNameAC';
 
-jest.mock('@app/core/store/standInBranches', () => require('@app/session/login/testing/loginStoreWiring').standInBranchesWithLogin());
 jest.mock('@app/root/rootEpics', () => require('@app/session/login/testing/loginStoreWiring').rootEpicsWithLogin());
 
 type AccountPatch = { status?: 'ready' | 'pending'; twofaEnabled?: boolean; skips?: number | null; inviteToken?: string };

@@ -1,7 +1,7 @@
-import { DEMO_HR_USER_ID } from '@mocks/fixtures/hrAccount';
 import { StateObservable } from 'redux-observable';
 import { Subject } from 'rxjs';
 
+import { DEMO_HR_USER_ID } from '@mocks/fixtures/hrAccount';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import type { AppAction, Dispatchable } from '@app/core/store/storeTypes';
 import { PASSCODE_LOGIN_SUCCESS } from '@app/core/store/waitUntilUnlock';
@@ -22,9 +22,10 @@ import { rootReducer } from '@app/root/rootReducer';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 import { loginLxSuccessAC, loginSuccessAC, SWITCH_ACCOUNT, UPDATE_SESSION_INFO, UPDATE_SESSION_STATUS } from '@app/session/state/sessionActions';
 import { listOfPersonaSelector, sessionStatusSelector } from '@app/session/state/sessionSelectors';
-import { TWO_FA_SUCCESS } from '@app/session/tokens/twoFaSuccess';
+import { TWO_FA_SUCCESS } from '@app/modules/twoFactor/state/twoFaSuccess';
+import { BIOMETRIC_LOGIN_CORRECT, PASSCODE_LOGIN_CORRECT } from '@app/modules/security/appLock/unlockActions';
+import { VERIFY_OTP_CODE } from '@app/modules/twoFactor/state/twoFactorSessionNames';
 
-import { BIOMETRIC_LOGIN_CORRECT, PASSCODE_LOGIN_CORRECT, VERIFY_OTP_CODE } from '../neighbourStandIns';
 import { FETCH_SESSION_INFO } from '../sessionInfoCall';
 import {
   fetchQNSessionInfoAfterBiometricCorrectEpic,

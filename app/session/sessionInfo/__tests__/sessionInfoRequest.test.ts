@@ -1,15 +1,15 @@
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
-import { demoUrl } from '@mocks/demoUrls';
-import { server } from '@mocks/server';
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { demoUrl } from '@mocks/demoUrls';
+import { server } from '@mocks/server';
 import { PASSCODE_LOGIN_SUCCESS } from '@app/core/store/waitUntilUnlock';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { UPDATE_SESSION_INFO } from '@app/session/state/sessionActions';
 import { sessionStatusSelector, sessionsSelector } from '@app/session/state/sessionSelectors';
+import { PASSCODE_LOGIN_CORRECT } from '@app/modules/security/appLock/unlockActions';
 
-import { PASSCODE_LOGIN_CORRECT } from '../neighbourStandIns';
 import { FETCH_SESSION_INFO, isFetchingSessionInfoSelector, sessionInfoSelector } from '../sessionInfoCall';
 import { stateWith } from '../testing/sessionInfoHarness';
 import { createSessionInfoTestStore } from '../testing/sessionInfoTestStore';

@@ -1,11 +1,11 @@
-import { demoUrl } from '@mocks/demoUrls';
-import { DEMO_EXPIRED_VERIFICATION_CODE, DEMO_SIGN_UP_CODE, DEMO_VERIFICATION_CODE } from '@mocks/fixtures/signUp';
-import { server } from '@mocks/server';
 import { kivoLightTheme, ThemeProvider, ToastProvider } from '@orvane/nimbo-design';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
+import { server } from '@mocks/server';
+import { DEMO_EXPIRED_VERIFICATION_CODE, DEMO_SIGN_UP_CODE, DEMO_VERIFICATION_CODE } from '@mocks/fixtures/signUp';
+import { demoUrl } from '@mocks/demoUrls';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { store } from '@app/root/store';
 import { AppNavigator } from '@app/navigation/AppNavigator';
@@ -19,7 +19,6 @@ import { CREATE_PASSWORD_API_CALL, SIGN_UP_API_CALL } from '../signUpConstants';
 import { VERIFY_USER_ACCOUNT_PATH } from '../signUpRequests';
 import { RESET_PHONE_NUMBER, setSignUpPhoneNumberAC, signUpPhoneNumberSelector } from '../signUpPhoneNumber';
 
-jest.mock('@app/core/store/standInBranches', () => require('@app/session/signUp/testing/signUpStoreWiring').standInBranchesWithSignUp());
 jest.mock('@app/root/rootEpics', () => require('@app/session/signUp/testing/signUpStoreWiring').rootEpicsWithSignUp());
 
 function renderApp() {

@@ -1,6 +1,7 @@
 import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
 import { waitFor } from '@testing-library/react-native';
 
+import { twoFASuccessAC } from '@app/modules/twoFactor/state/twoFaSuccess';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import {
@@ -16,7 +17,6 @@ import { RELEASED_FIELD } from '../releaseHeldCalls';
 import { createTokenTestStore } from '../testing/tokenTestStore';
 import { answerAt, deferred, env, hrUrl, signInHr } from '../testing/tokenFixtures';
 import { FETCH_JWT_TOKEN } from '../tokenCalls';
-import { twoFASuccessAC } from '../twoFaSuccess';
 
 const AUTH_URL = `${env.HOST}/auth`;
 const TIMEOUT = { error: 'Token is timeout' };

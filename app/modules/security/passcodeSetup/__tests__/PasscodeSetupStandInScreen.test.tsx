@@ -1,8 +1,8 @@
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
 import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
 import { store } from '@app/root/store';
 import { AppNavigator } from '@app/navigation/AppNavigator';
 import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
@@ -10,7 +10,6 @@ import { PASSCODE_V2 } from '@app/navigation/routes/routeNames';
 import { loginSuccessAC, resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
 import { accessTokenSelector, passcodeSelector } from '@app/session/state/sessionSelectors';
 
-jest.mock('@app/core/store/standInBranches', () => require('@app/session/login/testing/loginStoreWiring').standInBranchesWithLogin());
 jest.mock('@app/root/rootEpics', () => require('@app/session/login/testing/loginStoreWiring').rootEpicsWithLogin());
 
 /** Signed in, past the login checks, at passcode set-up. */

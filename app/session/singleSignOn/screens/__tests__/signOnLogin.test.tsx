@@ -1,9 +1,9 @@
-import { DEMO_HR_USER_ID } from '@mocks/fixtures/hrAccount';
-import { DEMO_SSO_SESSION_TOKEN } from '@mocks/handlers/hrSsoPageHandlers';
 import { DialogProvider, kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { DEMO_SSO_SESSION_TOKEN } from '@mocks/handlers/hrSsoPageHandlers';
+import { DEMO_HR_USER_ID } from '@mocks/fixtures/hrAccount';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { store } from '@app/root/store';
 import { AppNavigator } from '@app/navigation/AppNavigator';
@@ -15,7 +15,6 @@ import { resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
 import { currentUserIDSelector } from '@app/session/state/sessionSelectors';
 
 jest.mock('react-native-webview', () => ({ WebView: jest.requireActual('react-native').View }));
-jest.mock('@app/core/store/standInBranches', () => require('@app/session/login/testing/loginStoreWiring').standInBranchesWithLogin());
 jest.mock('@app/root/rootEpics', () => require('@app/session/login/testing/loginStoreWiring').rootEpicsWithLogin());
 
 afterEach(() => {

@@ -1,0 +1,10 @@
+import { LANGUAGE_SETTINGS, NOTIFICATION_SETTINGS, SECURITY_SETTINGS } from '@app/navigation/routes/routeNames';
+import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
+import { standInScreen } from '@app/navigation/stacks/standInScreen';
+
+// STAND-IN: the profile's settings that search opens show screens that say the feature is missing.
+export const SettingConfigurationStandInStack = makeFeatureStack('SettingConfigurationStandInStack', [
+  { name: LANGUAGE_SETTINGS, component: standInScreen('language-settings', 'Language'), left: 'back', options: { title: '' } },
+  { name: NOTIFICATION_SETTINGS, component: standInScreen('notification-settings', 'Notification settings'), left: 'back', options: { title: '' } },
+  { name: SECURITY_SETTINGS, component: standInScreen('security-settings', 'Security settings'), left: 'back', options: { title: '' } },
+]);

@@ -1,9 +1,0 @@
-import { EventFactory } from '@orvane/kivo-personal-app';
-
-export type DeepLinkOpenPayload = { url: string };
-
-const factory = new EventFactory();
-const [addOpenListener, dispatchOpenEvent] = factory.create<DeepLinkOpenPayload>('DEEPLINK_OPEN');
-
-/** How the host hands the money mini-app the links that belong to it. */
-export const DeepLinkEvent = { addOpenListener, dispatchOpenEvent };

@@ -1,8 +1,0 @@
-import type { AppAction } from '@app/core/store/storeTypes';
-
-// Stand-in until the two-factor module is built: it owns this action, and this constant moves there.
-
-/** The HR two-factor verification has passed. */
-export const TWO_FA_SUCCESS = 'twoStepsFactor/TWO_FA_SUCCESS';
-
-export const twoFASuccessAC = (): AppAction => ({ type: TWO_FA_SUCCESS });
