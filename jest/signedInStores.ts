@@ -1,7 +1,5 @@
 import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
 import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
-
-import { createRootStore } from '@app/root/createRootStore';
 import {
   loginLxSuccessAC,
   loginSuccessAC,
@@ -11,9 +9,11 @@ import {
   updateLXSessionInfoAC,
 } from '@app/session/state/sessionActions';
 
+import { createTestStore } from './createTestStore';
+
 /** A store signed in to the demo HR account, with an organisation JWT and a payroll employee API token. */
 export function hrSignedInStore({ dudoExpiresAt = Date.now() + 3600000 }: { dudoExpiresAt?: number } = {}) {
-  const store = createRootStore({ epics: [], reportEpicError: jest.fn() });
+  const { store } = createTestStore();
   store.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
   store.dispatch(persistJwtTokenActionCreator('jwt-old'));
   store.dispatch(persistDudoJwtTokenActionCreator('dudo-old'));
@@ -23,7 +23,7 @@ export function hrSignedInStore({ dudoExpiresAt = Date.now() + 3600000 }: { dudo
 
 /** A store signed in to the demo payroll account whose token expires at the given time. */
 export function payrollSignedInStore(expiresAt: number) {
-  const store = createRootStore({ epics: [], reportEpicError: jest.fn() });
+  const { store } = createTestStore();
   store.dispatch(loginLxSuccessAC(demoPayrollLoginPayload));
   store.dispatch(updateLXSessionInfoAC({ data: { access_token: 'lx-old', expires_in: 60, expires_at: expiresAt } }));
   return store;

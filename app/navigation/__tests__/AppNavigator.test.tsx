@@ -1,28 +1,18 @@
 import { ThemeProvider, ToastProvider, kivoLightTheme } from '@orvane/nimbo-design';
 import { crashReportingRecorder, tracingRecorder } from '@orvane/platform';
 import { render, screen } from '@testing-library/react-native';
-import type { Middleware } from 'redux';
 import { Provider } from 'react-redux';
 
-import { createRootStore } from '@app/root/createRootStore';
+import { createTestStore } from '@testing/createTestStore';
 import { rootReducer } from '@app/root/rootReducer';
-import type { AppAction, RootState } from '@app/core/store/storeTypes';
 
 import { AppNavigator } from '../AppNavigator';
 import { getCurrentScreen, recordCurrentScreen } from '../navigationRef';
 
 function renderApp(sessions?: object) {
-  const seen: AppAction[] = [];
-  const recorder: Middleware<object, RootState> = () => (next) => (action) => {
-    seen.push(action as AppAction);
-    return next(action);
-  };
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const store = createRootStore({
-    epics: [],
-    reportEpicError: jest.fn(),
-    fieldReadingMiddlewares: [recorder],
-    preloadedState: sessions ? { ...initial, sessions: { ...(initial.sessions as object), ...sessions } } : initial,
+  const { store, seen } = createTestStore({
+    preloadedState: sessions ? { ...initial, sessions: { ...initial.sessions, ...sessions } } : initial,
   });
   render(
     <Provider store={store}>

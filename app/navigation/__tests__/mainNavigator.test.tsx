@@ -1,16 +1,13 @@
 import { DialogProvider, ThemeProvider, ToastProvider, kivoLightTheme } from '@orvane/nimbo-design';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { Middleware } from 'redux';
 import { Provider } from 'react-redux';
 
-import { createRootStore } from '@app/root/createRootStore';
+import { createTestStore } from '@testing/createTestStore';
 import { rootReducer } from '@app/root/rootReducer';
-import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { setCurrentPillarAC, SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
 
 import { WALLET_APP } from '../routes/pillarKeys';
-
 import { AppNavigator } from '../AppNavigator';
 import { navigationRef, recordCurrentScreen } from '../navigationRef';
 import {
@@ -23,17 +20,9 @@ import {
 } from '../routes/routeNames';
 
 function renderApp(sessions?: object) {
-  const seen: AppAction[] = [];
-  const recorder: Middleware<object, RootState> = () => (next) => (action) => {
-    seen.push(action as AppAction);
-    return next(action);
-  };
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const store = createRootStore({
-    epics: [],
-    reportEpicError: jest.fn(),
-    fieldReadingMiddlewares: [recorder],
-    preloadedState: sessions ? { ...initial, sessions: { ...(initial.sessions as object), ...sessions } } : initial,
+  const { store, seen } = createTestStore({
+    preloadedState: sessions ? { ...initial, sessions: { ...initial.sessions, ...sessions } } : initial,
   });
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   render(

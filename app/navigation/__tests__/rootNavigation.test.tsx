@@ -3,8 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createRootStore } from '@app/root/createRootStore';
-import type { AppAction } from '@app/core/store/storeTypes';
+import { createTestStore } from '@testing/createTestStore';
 
 import { currentScreenSelector } from '../currentScreenSelector';
 import { getCurrentScreen, navigationRef } from '../navigationRef';
@@ -40,13 +39,8 @@ function InnerStack() {
 }
 
 function storeSeeing() {
-  const seen: string[] = [];
-  const store = createRootStore({
-    epics: [],
-    reportEpicError: jest.fn(),
-    fieldReadingMiddlewares: [routeMiddleware, () => (next) => (action) => (seen.push((action as AppAction).type), next(action))],
-  });
-  return { store, seen };
+  const { store, seen } = createTestStore({ middlewares: [routeMiddleware] });
+  return { store, types: () => seen.map((action) => action.type) };
 }
 
 function mountContainer() {
@@ -71,7 +65,7 @@ describe('root route actions', () => {
   });
 
   it('drops root steps while no container is mounted, and still passes the actions on', () => {
-    const { store, seen } = storeSeeing();
+    const { store, types } = storeSeeing();
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     store.dispatch(navigateRouteAction(ROOT_NAVIGATION, 'B'));
     store.dispatch(backRouteAction(ROOT_NAVIGATION));
@@ -80,7 +74,7 @@ describe('root route actions', () => {
     navigationRef.jumpToTab('leave');
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();
-    expect(seen).toEqual([ROUTE_TYPE, ROUTE_TYPE, ROUTE_TYPE]);
+    expect(types()).toEqual([ROUTE_TYPE, ROUTE_TYPE, ROUTE_TYPE]);
   });
 
   it('reaches routes nested in the focused stack, and pops exactly one screen whatever count is given', () => {
@@ -134,7 +128,7 @@ describe('root route actions', () => {
   });
 
   it('ignores a root dismiss, goes back on a root back, and pops to the dashboard', () => {
-    const { store, seen } = storeSeeing();
+    const { store, types } = storeSeeing();
     mountContainer();
     act(() => {
       store.dispatch(navigateRouteAction(ROOT_NAVIGATION, 'OTHER'));
@@ -155,6 +149,6 @@ describe('root route actions', () => {
     act(() => navigationRef.popToDashboard());
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([MAIN_SCREEN]);
     expect(focusedName()).toBe('A');
-    expect(seen.every((type) => type === ROUTE_TYPE)).toBe(true);
+    expect(types().every((type) => type === ROUTE_TYPE)).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { createRootStore } from '@app/root/createRootStore';
+import { createTestStore } from '@testing/createTestStore';
 import type { AppAction } from '@app/core/store/storeTypes';
 
 import {
@@ -32,44 +32,39 @@ function screenNavigation(canGoBack: boolean, parent?: ScreenNavigation): jest.M
 }
 
 function storeSeeing() {
-  const seen: string[] = [];
-  const store = createRootStore({
-    epics: [],
-    reportEpicError: jest.fn(),
-    fieldReadingMiddlewares: [routeMiddleware, () => (next) => (action) => (seen.push((action as AppAction).type), next(action))],
-  });
-  return { store, seen };
+  const { store, seen } = createTestStore({ middlewares: [routeMiddleware] });
+  return { store, types: () => seen.map((action) => action.type) };
 }
 
 describe('routeMiddleware', () => {
   it('performs the step on a screen’s navigator and passes the action on', () => {
-    const { store, seen } = storeSeeing();
+    const { store, types } = storeSeeing();
     const navigation = screenNavigation(true);
     store.dispatch(navigateRouteAction(navigation, 'PAYSLIP', { id: '7' }, true));
     store.dispatch(popRouteAction(navigation));
     expect(navigation.navigate).toHaveBeenCalledWith('PAYSLIP', { id: '7' });
     expect(navigation.pop).toHaveBeenCalledWith(1);
-    expect(seen).toEqual([ROUTE_TYPE, ROUTE_TYPE]);
+    expect(types()).toEqual([ROUTE_TYPE, ROUTE_TYPE]);
   });
 
   it('goes back only where it can, and dismiss closes the enclosing stack', () => {
-    const { store, seen } = storeSeeing();
+    const { store, types } = storeSeeing();
     const parent = screenNavigation(true);
     const first = screenNavigation(false, parent);
     store.dispatch(backRouteAction(first));
     store.dispatch(dismissRouteAction(first));
     expect(first.goBack).not.toHaveBeenCalled();
     expect(parent.goBack).toHaveBeenCalledTimes(1);
-    expect(seen).toHaveLength(2);
+    expect(types()).toHaveLength(2);
   });
 
   it('refuses a route action without a navigator, and ignores other actions that carry one', () => {
-    const { store, seen } = storeSeeing();
+    const { store, types } = storeSeeing();
     expect(() => store.dispatch({ type: ROUTE_TYPE, payload: { type: 'NAVIGATE' }, meta: {} })).toThrow(
       'routeAction must have navigation',
     );
     store.dispatch({ type: 'OTHER', meta: { navigation: screenNavigation(true) } });
-    expect(seen).toEqual(['OTHER']);
+    expect(types()).toEqual(['OTHER']);
   });
 });
 
@@ -109,29 +104,29 @@ describe('routeMiddleware on a screen’s navigator', () => {
     ['replace', (n) => replaceRouteAction(n, 'A', { x: 1 }), (n) => expect(n.replace).toHaveBeenCalledWith('A', { x: 1 })],
     ['back where it can', (n) => backRouteAction(n), (n) => expect(n.goBack).toHaveBeenCalledTimes(1)],
   ])('%s', (_name, build, check) => {
-    const { store, seen } = storeSeeing();
+    const { store, types } = storeSeeing();
     const navigation = screenNavigation(true);
     store.dispatch(build(navigation) as AppAction);
     check(navigation);
-    expect(seen).toEqual([ROUTE_TYPE]);
+    expect(types()).toEqual([ROUTE_TYPE]);
   });
 
   it('does nothing for a dismiss without an enclosing navigator or an unknown step, and still passes them on', () => {
-    const { store, seen } = storeSeeing();
+    const { store, types } = storeSeeing();
     const navigation = screenNavigation(true);
     store.dispatch(dismissRouteAction(navigation));
     store.dispatch(raw(navigation, { type: 'JUMP' }) as AppAction);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(seen).toEqual([ROUTE_TYPE, ROUTE_TYPE]);
+    expect(types()).toEqual([ROUTE_TYPE, ROUTE_TYPE]);
   });
 
   it('refuses a falsy navigator and lets nothing reach the reducers', () => {
-    const { store, seen } = storeSeeing();
+    const { store, types } = storeSeeing();
     expect(() => store.dispatch({ type: ROUTE_TYPE, payload: { type: 'BACK' }, meta: { navigation: null } })).toThrow(
       'routeAction must have navigation',
     );
     expect(() => store.dispatch({ type: ROUTE_TYPE, payload: { type: 'BACK' } })).toThrow('routeAction must have navigation');
-    expect(seen).toEqual([]);
+    expect(types()).toEqual([]);
   });
 });

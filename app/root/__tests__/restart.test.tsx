@@ -1,14 +1,14 @@
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
+import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
 import { storePasscode } from '@app/session/state/passcodeDigest';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 import { accessTokenSelector, passcodeSelector } from '@app/session/state/sessionSelectors';
+import { createTestStore } from '@testing/createTestStore';
 
-import { createRootStore } from '@app/root/createRootStore';
 import { PersistedStateGate } from '../../core/store/PersistedStateGate';
 import { rootEpics } from '../rootEpics';
 
@@ -19,7 +19,7 @@ function Session() {
 }
 
 function launch() {
-  const store = createRootStore({ epics: rootEpics, reportEpicError: jest.fn() });
+  const { store } = createTestStore({ epics: rootEpics });
   render(
     <Provider store={store}>
       <PersistedStateGate>

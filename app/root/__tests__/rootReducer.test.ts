@@ -8,6 +8,7 @@ const init = (): RootState => rootReducer(undefined, { type: '@@test/INIT' });
 
 function dirtyState(): RootState {
   const state = init();
+  // Some branches hold only the fields the reset looks at.
   return {
     ...state,
     intl: { locale: 'fr-FR' },
@@ -22,18 +23,18 @@ function dirtyState(): RootState {
     currentCBOrganisation: { id: 9 },
     form: { leave: { values: {} } },
     leave: { items: [1] },
-  };
+  } as unknown as RootState;
 }
 
 describe('rootReducer reset on logout', () => {
   const reset: AppAction = { type: RESET_ACCESS_TOKEN_PASSCODE };
 
-  it.each([['intl'], ['appData'], ['networkState'], ['singleSignOn']])('keeps %s', (branch) => {
+  it.each<[keyof RootState]>([['intl'], ['appData'], ['networkState'], ['singleSignOn']])('keeps %s', (branch) => {
     const before = dirtyState();
     expect(rootReducer(before, reset)[branch]).toEqual(before[branch]);
   });
 
-  it.each([
+  it.each<[keyof RootState]>([
     ['twoStepsFactor'],
     ['feedbackPrompt'],
     ['api_calls'],
@@ -50,7 +51,7 @@ describe('rootReducer reset on logout', () => {
       shouldShowPasskeyRegistrationPrompt: false,
       shownPasskeyRegistrationPrompt: { 'qn-7': true },
     });
-    const neverSeen = { ...dirtyState(), passkey: undefined };
+    const neverSeen = { ...dirtyState(), passkey: undefined } as unknown as RootState;
     expect(rootReducer(neverSeen, reset).passkey).toEqual({
       shouldShowPasskeyRegistrationPrompt: false,
       shownPasskeyRegistrationPrompt: {},
@@ -61,11 +62,11 @@ describe('rootReducer reset on logout', () => {
     const signedIn = {
       ...dirtyState(),
       sessions: {
-        ...(init().sessions as object),
+        ...init().sessions,
         device: { passcode: 'digest', requirePasscode: true, appearance: 'Dark' },
       },
-    };
-    const after = rootReducer(signedIn, reset).sessions as { device: { passcode: string; appearance: string } };
+    } as unknown as RootState;
+    const after = rootReducer(signedIn, reset).sessions;
     expect(after.device.passcode).toBe('');
     expect(after.device.appearance).toBe('Dark');
   });

@@ -9,7 +9,7 @@ import { formValuesSelector } from '@app/components/form/formSelectors';
 import { StoreForm } from '@app/components/form/StoreForm';
 import { useStoreForm } from '@app/components/form/useStoreForm';
 import { t } from '@app/core/localisation/t';
-import { createRootStore } from '@app/root/createRootStore';
+import { createTestStore } from '@testing/createTestStore';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { CREWBASE_VIEW_ATTACHMENT } from '@app/navigation/routes/routeNames';
 
@@ -56,7 +56,7 @@ function Host({ editable, isUploadMultiFile }: { editable: boolean; isUploadMult
 }
 
 function show(initial: CrewbaseFile[] | undefined, { editable = true, isUploadMultiFile = false } = {}) {
-  const store = createRootStore({ epics: [], reportEpicError: jest.fn() });
+  const { store } = createTestStore();
   if (initial) store.dispatch(initializeFormAC(FORM, { attachments: initial }));
   const dispatched = jest.spyOn(store, 'dispatch');
   render(

@@ -2,13 +2,13 @@ import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createRootStore } from '@app/root/createRootStore';
+import { createTestStore } from '@testing/createTestStore';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { CREWBASE_LOCATION_SEARCH } from '@app/navigation/routes/routeNames';
+import { t } from '@app/core/localisation/t';
 
 import { LocationList, type LocationListProps } from '../LocationList';
 import type { Location } from '../locationListModel';
-import { t } from '@app/core/localisation/t';
 
 const LOCATIONS: Location[] = [
   { id: 1, name: 'Sydney', fullyQualifiedName: 'Sydney' },
@@ -18,7 +18,7 @@ const LOCATIONS: Location[] = [
 ];
 
 function show(props: Partial<LocationListProps> = {}) {
-  const store = createRootStore({ epics: [], reportEpicError: jest.fn() });
+  const { store } = createTestStore();
   const dispatched = jest.spyOn(store, 'dispatch');
   const onPress = jest.fn();
   render(

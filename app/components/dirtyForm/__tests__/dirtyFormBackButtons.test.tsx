@@ -9,13 +9,14 @@ import { Provider } from 'react-redux';
 import { AppAlertHost } from '@app/components/dialogs/AppAlertHost';
 import { changeFieldAC, FORM_DESTROY, initializeFormAC } from '@app/components/form/formActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
-import { createRootStore } from '@app/root/createRootStore';
+import { createTestStore } from '@testing/createTestStore';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { BackButtonNativeStack } from '@app/navigation/backButtons/BackButtonNativeStack';
 import { navigationRef } from '@app/navigation/navigationRef';
 import { NAVIGATION_BACK, ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { routeMiddleware } from '@app/navigation/routeMiddleware';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { t as text } from '@app/core/localisation/t';
 
 import { CheckDirtyFormBackButton } from '../CheckDirtyFormBackButton';
 import { CheckDirtyFormBackButtonNative } from '../CheckDirtyFormBackButtonNative';
@@ -24,7 +25,6 @@ import { CustomBackButton } from '../CustomBackButton';
 import { DISCARD_FORM_DATA } from '../discardFormActions';
 import { requestedQuickwagePopups } from '../useQuickwageExpPopup';
 import { useOnBackWithDirtyFormAlert } from '../useOnBackWithDirtyFormAlert';
-import { t as text } from '@app/core/localisation/t';
 
 const FORM = 'createTimesheet';
 const DISCARD_MESSAGE = text('common.connected_back_button.discard_message');
@@ -55,11 +55,8 @@ function renderGuarded(
   form: FormStateKind,
   { uplift = false, onAction = (_action: AppAction) => undefined as void } = {},
 ) {
-  const seen: AppAction[] = [];
-  const store = createRootStore({
-    epics: [],
-    reportEpicError: jest.fn(),
-    fieldReadingMiddlewares: [routeMiddleware, () => (next) => (action) => (seen.push(action as AppAction), onAction(action as AppAction), next(action))],
+  const { store, seen } = createTestStore({
+    middlewares: [routeMiddleware, () => (next) => (action) => (onAction(action as AppAction), next(action))],
   });
   if (form !== 'unknown') store.dispatch(initializeFormAC(FORM, { hours: '8', comment: '' }));
   if (form === 'dirty') store.dispatch(changeFieldAC(FORM, 'hours', '9'));

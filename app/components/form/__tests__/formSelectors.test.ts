@@ -7,10 +7,10 @@ import {
   isFormDirtySelector,
   isSubmittingSelector,
 } from '../formSelectors';
-import type { AppAction } from '@app/core/store/storeTypes';
+import type { AppAction, RootState } from '@app/core/store/storeTypes';
 
 const F = 'timesheet';
-const stateAfter = (...actions: AppAction[]) => ({ form: actions.reduce(formReducer, {}) });
+const stateAfter = (...actions: AppAction[]) => ({ form: actions.reduce(formReducer, {}) }) as RootState;
 
 describe('form selectors', () => {
   it.each<[string, AppAction[], boolean]>([
@@ -32,7 +32,7 @@ describe('form selectors', () => {
     expect(isSubmittingSelector(F)(state)).toBe(true);
     expect(formSyncErrorsSelector(F)(state)).toEqual({ note: 'Required' });
     expect(formValuesSelector('other')(state)).toEqual({});
-    expect(isSubmittingSelector(F)({})).toBe(false);
+    expect(isSubmittingSelector(F)({} as RootState)).toBe(false);
     expect(formValuesSelector('toString')(state)).toEqual({});
   });
 });

@@ -3,11 +3,17 @@ import type { ReactNode } from 'react';
 import { Text, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { RootState } from '@app/core/store/storeTypes';
+
 import { formReducers } from '../formReducer';
 import type { FieldRenderProps } from '../useStoreField';
 
 /** A real store with the form branch; the toolkit's checks fail a test on any non-serialisable state. */
-export const makeFormStore = () => configureStore({ reducer: formReducers });
+export const makeFormStore = () => {
+  const store = configureStore({ reducer: formReducers });
+  // Only the form branch is here; the root state's form selectors read no other.
+  return store as Omit<typeof store, 'getState'> & { getState: () => RootState };
+};
 
 export const withStore = (store: ReturnType<typeof makeFormStore>) =>
   function Wrapper({ children }: { children: ReactNode }) {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useForm, type Control, type DefaultValues, type FieldValues, type Mode } from 'react-hook-form';
 import { Provider } from 'react-redux';
 
-import { createRootStore } from '@app/root/createRootStore';
+import { createTestStore } from '@testing/createTestStore';
 
 export type FormHarnessProps<TFieldValues extends FieldValues> = {
   defaultValues?: DefaultValues<TFieldValues>;
@@ -16,7 +16,7 @@ export type FormHarnessProps<TFieldValues extends FieldValues> = {
 export function FormHarness<TFieldValues extends FieldValues>({ defaultValues, mode, onValid, children }: FormHarnessProps<TFieldValues>) {
   const form = useForm<TFieldValues>({ defaultValues, mode });
   return (
-    <Provider store={createRootStore({ epics: [], reportEpicError: jest.fn() })}>
+    <Provider store={createTestStore().store}>
       {children(form.control)}
       <Button text="Submit" onPress={form.handleSubmit((values) => onValid(values))} />
     </Provider>

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { useColorScheme } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createRootStore } from '@app/root/createRootStore';
+import { createTestStore } from '@testing/createTestStore';
 import { SessionAppearanceProvider } from '@app/session/state/SessionAppearanceProvider';
 import { APPEARANCE_DARK, APPEARANCE_FOLLOW_SYSTEM, APPEARANCE_LIGHT } from '@app/core/theme/appearance';
 import { setAppearanceAC } from '@app/session/state/sessionActions';
@@ -13,7 +13,7 @@ import { ThemeSwitcher } from '../ThemeSwitcher';
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn(() => 'light') }));
 
 function renderSwitcher() {
-  const store = createRootStore({ epics: [], reportEpicError: jest.fn() });
+  const { store } = createTestStore();
   const themes: Theme[] = [];
   function Probe() {
     themes.push(useTheme());

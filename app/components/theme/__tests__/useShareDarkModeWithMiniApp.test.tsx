@@ -3,7 +3,7 @@ import { ThemeSwitcher as MoneyThemeSwitcher, useSessionStore } from '@orvane/ki
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createRootStore } from '@app/root/createRootStore';
+import { createTestStore } from '@testing/createTestStore';
 import { SessionAppearanceProvider } from '@app/session/state/SessionAppearanceProvider';
 import { APPEARANCE_DARK, APPEARANCE_LIGHT } from '@app/core/theme/appearance';
 import { setAppearanceAC } from '@app/session/state/sessionActions';
@@ -16,7 +16,7 @@ afterEach(() => useSessionStore.setState({ darkModeEnabled: undefined }));
 
 describe('useShareDarkModeWithMiniApp', () => {
   it("re-themes the money screens when the host's appearance setting changes", () => {
-    const store = createRootStore({ epics: [], reportEpicError: jest.fn() });
+    const { store } = createTestStore();
     const themes: Theme[] = [];
     function Bridge() {
       useShareDarkModeWithMiniApp();

@@ -1,7 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+
+import { createTestStore } from '@testing/createTestStore';
+import type { RootState } from '@app/core/store/storeTypes';
 
 import { QNFORGE_NOTIFICATION_DURATION_MS, QnforgeNotification } from '../QnforgeNotification';
 import {
@@ -15,7 +17,7 @@ import {
 const failed = { id: 'leave/SUBMIT-1', title: 'Fail', content: 'Your request failed to complete.', type: 'error' } as const;
 const saved = { id: 'docs-2', title: 'Success', content: 'Saved', type: 'success' } as const;
 
-const queueOf = (state: QnforgeState) => qnforgeNotificationsSelector({ qnforge: state });
+const queueOf = (state: QnforgeState) => qnforgeNotificationsSelector({ qnforge: state } as RootState);
 
 describe('the in-app message store', () => {
   it('adds messages, merges a new record into the one with the same id, and removes by id', () => {
@@ -45,7 +47,7 @@ describe('QnforgeNotification', () => {
   afterEach(() => jest.useRealTimers());
 
   function renderHost(withoutSafeArea?: boolean) {
-    const store = configureStore({ reducer: { qnforge: qnforgeReducer } });
+    const { store } = createTestStore();
     render(
       <Provider store={store}>
         <QnforgeNotification withoutSafeArea={withoutSafeArea}>
@@ -53,7 +55,7 @@ describe('QnforgeNotification', () => {
         </QnforgeNotification>
       </Provider>,
     );
-    const queue = () => store.getState().qnforge.notifications;
+    const queue = () => qnforgeNotificationsSelector(store.getState());
     return { store, queue };
   }
 
@@ -119,7 +121,7 @@ describe('QnforgeNotification', () => {
   });
 
   it('hands over messages queued before it mounted', () => {
-    const store = configureStore({ reducer: { qnforge: qnforgeReducer } });
+    const { store } = createTestStore();
     store.dispatch(upsertQnforgeNotificationAC(failed));
     render(
       <Provider store={store}>

@@ -1,27 +1,13 @@
 import { bindWebAnalytics, MASKED, productAnalyticsRecorder, webAnalyticsRecorder, type WebAnalytics } from '@orvane/platform';
 import { Platform } from 'react-native';
-import type { Middleware } from 'redux';
 
-import { createRootStore } from '@app/root/createRootStore';
-import type { AppAction, RootState } from '@app/core/store/storeTypes';
+import { createTestStore } from '@testing/createTestStore';
 
-import { googleAnalyticMiddleware } from '../googleAnalyticMiddleware';
-import { mixpanelMiddleware } from '../mixpanelMiddleware';
 import { eventTrackingAction, screenTrackingAction } from '../trackingActions';
-import { trackingMiddleware } from '../trackingMiddleware';
 
 function analyticsStore() {
-  const seen: AppAction[] = [];
-  const recorder: Middleware<object, RootState> = () => (next) => (action) => {
-    seen.push(action as AppAction);
-    return next(action);
-  };
-  const store = createRootStore({
-    epics: [],
-    reportEpicError: jest.fn(),
-    fieldReadingMiddlewares: [trackingMiddleware, mixpanelMiddleware, googleAnalyticMiddleware, recorder],
-  });
-  return { dispatch: (action: AppAction) => store.dispatch(action), seen, types: () => seen.map((action) => action.type) };
+  const test = createTestStore({ middlewares: 'production' });
+  return { ...test, types: () => test.seen.map((action) => action.type) };
 }
 
 /** Web analytics whose calls settle only when the test says so, or fail. */

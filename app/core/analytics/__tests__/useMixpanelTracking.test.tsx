@@ -2,21 +2,14 @@ import { webAnalyticsRecorder } from '@orvane/platform';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import type { Middleware } from 'redux';
 
-import { createRootStore } from '@app/root/createRootStore';
-import type { AppAction, RootState } from '@app/core/store/storeTypes';
+import { createTestStore } from '@testing/createTestStore';
 
 import { trackingMiddleware } from '../trackingMiddleware';
 import { EventCategories, useMixpanelTracking } from '../useMixpanelTracking';
 
 function renderTracking() {
-  const seen: AppAction[] = [];
-  const recorder: Middleware<object, RootState> = () => (next) => (action) => {
-    seen.push(action as AppAction);
-    return next(action);
-  };
-  const store = createRootStore({ epics: [], reportEpicError: jest.fn(), fieldReadingMiddlewares: [trackingMiddleware, recorder] });
+  const { store, seen } = createTestStore({ middlewares: [trackingMiddleware] });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { ...renderHook(() => useMixpanelTracking(), { wrapper }), seen };
 }

@@ -1,6 +1,6 @@
 import { crashReportingRecorder, MASKED } from '@orvane/platform';
 
-import { createRootStore } from '@app/root/createRootStore';
+import { createTestStore } from '@testing/createTestStore';
 import type { AppAction, Dispatchable } from '@app/core/store/storeTypes';
 
 import { addBreadcrumb, escapeValue, recordError } from '../crashReporting';
@@ -34,7 +34,7 @@ describe('host crash-reporting functions', () => {
   });
 
   it('take a text as breadcrumb data and hand nothing to the store', () => {
-    const store = createRootStore({ epics: [], reportEpicError: jest.fn() });
+    const { store } = createTestStore();
     const before = store.getState();
     const dispatch = (action: Dispatchable) => store.dispatch(action as AppAction);
     dispatch([addBreadcrumb('Delete FCM token error ', 'offline'), recordError(new Error('x'))]);

@@ -1,4 +1,4 @@
-import { createRootStore } from '@app/root/createRootStore';
+import { createTestStore } from '@testing/createTestStore';
 import {
   STORE_PERSISTENCE_KEY,
   readPersistedStore,
@@ -28,7 +28,7 @@ describe('encrypted snapshot storage', () => {
   it('keeps the Crewbase offline copies of the store encrypted, and gives them back', async () => {
     const device = memoryDevice();
     const storage = createEncryptedSnapshotStorage({ storage: device, passphrase: PASSPHRASE });
-    const store = createRootStore({ epics: [], reportEpicError: jest.fn() });
+    const { store } = createTestStore();
     startStorePersistence(store, storage, jest.fn());
 
     store.dispatch(rehydrateStoreAC(offlineCopies));

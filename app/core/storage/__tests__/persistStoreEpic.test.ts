@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { StateObservable } from 'redux-observable';
 
-import { createRootStore } from '@app/root/createRootStore';
+import { createTestStore } from '@testing/createTestStore';
 import { SET_APP_DATA } from '@app/core/store/appData';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { SET_EVENT_TRIGGER_SHOW_FEEDBACK } from '@app/modules/security/feedbackPrompt/feedbackPromptReducer';
@@ -47,14 +47,14 @@ function memoryDevice(): KeyValueStorage & { items: Map<string, string>; writes:
   };
 }
 
-const signedIn: RootState = {
+const signedIn = {
   sessions: { config: { currentUserID: '7', errorLoginWithMagicLink: true }, qn: { 7: { accessToken: 'tok' } } },
   appData: { themes: ['blue'] },
   currentCBOrganisation: { id: 3, name: 'Acme', employee: { id: 9, email: 'ann@acme.test' } },
   feedbackPrompt: { eventTriggerShowFeedback: 'payslip' },
   twoStepsFactor: { checkedAutoRegisterKivoPrompt: { 7: true } },
   passkey: { shouldShowPasskeyRegistrationPrompt: true, shownPasskeyRegistrationPrompt: { 7: true } },
-};
+} as unknown as RootState;
 
 /** The sessions record as it must be stored: whole, with the magic-link error forgotten. */
 function storedSessions(state: RootState) {
@@ -66,9 +66,8 @@ function setup(preloadedState: RootState = signedIn) {
   const device = memoryDevice();
   const reportError = jest.fn();
   const storage = createEncryptedStorage({ storage: device, passphrase: PASSPHRASE, reportError });
-  const store = createRootStore({
+  const { store } = createTestStore({
     epics: [createPersistStoreEpic({ storage, reportError })],
-    reportEpicError: jest.fn(),
     preloadedState,
   });
   const dispatch = (action: AppAction) => store.dispatch(action);
@@ -145,7 +144,7 @@ describe('persistStoreEpic', () => {
 
     action$.next(restorePersistedRecordsAC({}));
     device.writes.length = 0;
-    state$.next({ ...signedIn, currentCBOrganisation: { id: 3, name: 'Acme Pty', employee: { id: 9, email: 'new@acme.test' } } });
+    state$.next({ ...signedIn, currentCBOrganisation: { id: 3, name: 'Acme Pty', employee: { id: 9, email: 'new@acme.test' } } } as RootState);
     action$.next({ type: 'crewbase/UPDATE_ORGANISATION' });
     expect(device.writes).toEqual([]);
 

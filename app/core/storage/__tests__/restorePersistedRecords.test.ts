@@ -1,4 +1,4 @@
-import { createRootStore } from '@app/root/createRootStore';
+import { createTestStore } from '@testing/createTestStore';
 import type { AppAction, Dispatchable, RootState } from '@app/core/store/storeTypes';
 import { SESSION_LOADED } from '@app/session/state/sessionActions';
 
@@ -29,9 +29,8 @@ const account = { accessToken: 'tok', userLocale: 'en-AU' };
 function deviceAfterARun() {
   const device = memoryDevice();
   const storage = createEncryptedStorage({ storage: device, passphrase: PASSPHRASE });
-  const store = createRootStore({
+  const { store } = createTestStore({
     epics: [createPersistStoreEpic({ storage })],
-    reportEpicError: jest.fn(),
     preloadedState: {
       sessions: { config: { currentUserID: '7', currentLoginProvider: 'qn' }, qn: { 7: account } },
       appData: { themes: ['blue'] },
@@ -39,7 +38,7 @@ function deviceAfterARun() {
       feedbackPrompt: { eventTriggerShowFeedback: 'payslip' },
       twoStepsFactor: { checkedAutoRegisterKivoPrompt: { 7: true } },
       passkey: { shouldShowPasskeyRegistrationPrompt: true, shownPasskeyRegistrationPrompt: { 7: true } },
-    },
+    } as unknown as RootState,
   });
   store.dispatch(restorePersistedRecordsAC({}));
   return { device, storage };
@@ -47,7 +46,7 @@ function deviceAfterARun() {
 
 /** The next start: a fresh state, merged as the root reducer merges the restore action. */
 function nextStart() {
-  let state: RootState = createRootStore({ epics: [], reportEpicError: jest.fn() }).getState();
+  let state: RootState = createTestStore().getState();
   const seen: { type: string; sessions: unknown }[] = [];
   const dispatch = (action: Dispatchable) => {
     const { type, payload } = action as AppAction;
@@ -100,11 +99,11 @@ describe('restore at start', () => {
 
 describe('mergePersistedRecords', () => {
   it('merges the six branches one level deep and touches nothing else', () => {
-    const state: RootState = {
+    const state = {
       passkey: { shouldShowPasskeyRegistrationPrompt: true, shownPasskeyRegistrationPrompt: {} },
       api_calls: { QN_LOGIN: {} },
       appData: { themes: [] },
-    };
+    } as unknown as RootState;
     const merged = mergePersistedRecords(state, {
       passkey: { shownPasskeyRegistrationPrompt: { 7: true } },
       api_calls: { injected: true },

@@ -1,4 +1,5 @@
-import { createRootStore } from '@app/root/createRootStore';
+import { createTestStore } from '@testing/createTestStore';
+
 import {
   STORE_PERSISTENCE_KEY,
   persistedSnapshot,
@@ -23,15 +24,15 @@ function memoryStorage(): SnapshotStorage & { items: Map<string, string>; writes
   };
 }
 
-const newStore = () => createRootStore({ epics: [], reportEpicError: jest.fn() });
+const newStore = () => createTestStore().store;
 
 describe('store persistence', () => {
   it('keeps of the named calls only the Crewbase titles, never a login answer', () => {
-    const state: RootState = {
+    const state = {
       api_calls: { 'crewbase/GET_TITLES': { data: ['Ms'], isFetching: true }, QN_LOGIN: { data: { session_token: 'secret' } } },
       persistData: { paySlip: [1] },
       sessions: { config: {} },
-    };
+    } as unknown as RootState;
     expect(persistedSnapshot(state)).toEqual({
       api_calls: { 'crewbase/GET_TITLES': { data: ['Ms'], isFetching: false } },
       persistData: { paySlip: [1] },

@@ -3,9 +3,10 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { useColorScheme } from 'react-native';
 
-import { createRootStore } from '@app/root/createRootStore';
+import { createTestStore } from '@testing/createTestStore';
 import { rootReducer } from '@app/root/rootReducer';
 import { SessionAppearanceProvider } from '@app/session/state/SessionAppearanceProvider';
+import type { RootState } from '@app/core/store/storeTypes';
 
 import { NimboDesignProvider } from '../NimboDesignProvider';
 
@@ -14,11 +15,9 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule
 function storeWithAppearance(appearance: string) {
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
   const sessions = initial.sessions as { device: object };
-  return createRootStore({
-    epics: [],
-    reportEpicError: jest.fn(),
-    preloadedState: { ...initial, sessions: { ...sessions, device: { ...sessions.device, appearance } } },
-  });
+  return createTestStore({
+    preloadedState: { ...initial, sessions: { ...sessions, device: { ...sessions.device, appearance } } } as RootState,
+  }).store;
 }
 
 function renderThemes(appearance: string) {

@@ -1,19 +1,18 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { bindTracer, crashReportingRecorder, tracingRecorder, type Tracer } from '@orvane/platform';
 
+import { createTestStore } from '@testing/createTestStore';
 import type { AppDispatch, RootState } from '@app/core/store/storeTypes';
 
 import { CUSTOM_EVENTS } from '../customEvents';
-import { datadogReducers, spanSelector } from '../datadogReducer';
+import { spanSelector } from '../datadogReducer';
 import { createDatadogTrace, finishDatadogTrace } from '../datadogTrace';
 import { markViewLoadingTime } from '../markViewLoadingTime';
 
 const { EDIT_LEAVE, SUBMIT_LEAVE } = CUSTOM_EVENTS;
 
 function traceStore() {
-  const store = configureStore({ reducer: datadogReducers });
-  const run = (operation: (dispatch: AppDispatch, getState: () => RootState) => Promise<void>) =>
-    operation(store.dispatch as AppDispatch, store.getState);
+  const { store, dispatch } = createTestStore();
+  const run = (operation: (dispatch: AppDispatch, getState: () => RootState) => Promise<void>) => operation(dispatch, store.getState);
   return { store, run };
 }
 

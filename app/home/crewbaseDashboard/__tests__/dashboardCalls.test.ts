@@ -4,7 +4,7 @@ import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors
 import { createTokenTestStore } from '@app/session/tokens/testing/tokenTestStore';
 import { answerAt, env, signInPayroll } from '@app/session/tokens/testing/tokenFixtures';
 
-import { getDashboardAC, outstandingDocumentCountSelector } from '../employeeDashboardCalls';
+import { getDashboardAC, outstandingDocumentCountSelector } from '../../../session/crewbase/employeeDashboardCalls';
 import { managerDashboardRefreshActions } from '../ManagerDashboard';
 import {
   FETCH_MANAGER_DASHBOARD,
@@ -14,7 +14,7 @@ import {
   pendingCountSelector,
   resetManagerDashboardAC,
   updateManagerDashboardAC,
-} from '../managerDashboardCalls';
+} from '../../../session/crewbase/managerDashboardCalls';
 
 const MANAGER_DASHBOARD = `${env.CREWBASE_HOST}/api/v2/business/7001/manager/dashboard`;
 const EMPLOYEE_DASHBOARD = `${env.CREWBASE_HOST}/api/v2/ess/55501/dashboard`;

@@ -1,24 +1,23 @@
-import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
 import { ToastProvider } from '@orvane/nimbo-design';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createRequestRoadTestStore } from '@testing/requestRoadTestStore';
-
+import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
+import { createTestStore } from '@testing/createTestStore';
 import { FETCH_CB_ACCOUNT_INFO } from '@app/session/crewbase/crewbaseAccountCalls';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 import { loginLxSuccessAC } from '@app/session/state/sessionActions';
 
-import { GET_DASHBOARD, isGettingDashboardSelector } from '../employeeDashboardCalls';
+import { GET_DASHBOARD, isGettingDashboardSelector } from '../../../session/crewbase/employeeDashboardCalls';
 import { Greeting } from '../Greeting';
 import { useInitUserData } from '../useInitUserData';
 
 const EMPLOYEE_ORG = { id: 7001, name: 'Sam Lee', type: 'EMPLOYEE', employee: { id: 55501 } };
 
 function setUp({ signedIn = true, organisation = EMPLOYEE_ORG as Record<string, unknown> } = {}) {
-  const road = createRequestRoadTestStore();
+  const road = createTestStore({ middlewares: 'production' });
   if (signedIn) road.store.dispatch(loginLxSuccessAC(demoPayrollLoginPayload));
   road.store.dispatch(setCurrentCBOrganisationAC(organisation));
   const wrapper = ({ children }: { children: ReactNode }) => (

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { t } from '@app/core/localisation/t';
-import type { ManagerDashboardData } from '@app/home/crewbaseDashboard/managerDashboardCalls';
+import type { ManagerDashboardData } from '@app/session/crewbase/managerDashboardCalls';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 

@@ -9,7 +9,7 @@ import { SET_PERSIST_DATA_WITH_EMPLOYEE_ID } from '@app/session/crewbase/persist
 import { persistCurrentPersonaTypeEpic, persistCurrentPersonaTypeReducer, SET_PERSIST_CURRENT_PERSONA_TYPE } from '../personaType';
 
 async function run(actions: AppAction[]) {
-  const state$ = new StateObservable<RootState>(new Subject<RootState>(), {});
+  const state$ = new StateObservable<RootState>(new Subject<RootState>(), {} as RootState);
   return lastValueFrom(persistCurrentPersonaTypeEpic(of(...actions), state$, {} as EpicDependencies).pipe(toArray()));
 }
 

@@ -2,10 +2,10 @@ import { ToastProvider } from '@orvane/nimbo-design';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createRootStore } from '@app/root/createRootStore';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
+import { createTestStore } from '@testing/createTestStore';
 import { payrollSignedInStore } from '@testing/signedInStores';
 
 export type RootTestOptions = {
@@ -19,7 +19,7 @@ export type RootTestOptions = {
 
 /** The app's store (no handlers) with the Crewbase organisation and settings a root screen reads. */
 export function rootTestStore({ organisation, uplifted = false, payroll = false }: RootTestOptions = {}) {
-  const store = payroll ? payrollSignedInStore(Date.now() + 3600000) : createRootStore({ epics: [], reportEpicError: jest.fn() });
+  const store = payroll ? payrollSignedInStore(Date.now() + 3600000) : createTestStore().store;
   if (organisation) store.dispatch(setCurrentCBOrganisationAC(organisation));
   if (uplifted) {
     store.dispatch({

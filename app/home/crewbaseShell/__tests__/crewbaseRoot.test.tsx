@@ -1,16 +1,15 @@
-import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
-import { demoCrewbaseAccountMetadata } from '@mocks/fixtures/crewbaseAccountMetadata';
 import { ToastProvider } from '@orvane/nimbo-design';
 import { crashReportingRecorder } from '@orvane/platform';
-import { server } from '@mocks/server';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createRequestRoadTestStore } from '@testing/requestRoadTestStore';
-
+import { server } from '@mocks/server';
+import { demoCrewbaseAccountMetadata } from '@mocks/fixtures/crewbaseAccountMetadata';
+import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
+import { createTestStore } from '@testing/createTestStore';
 import { t } from '@app/core/localisation/t';
-import { updateManagerDashboardAC } from '@app/home/crewbaseDashboard/managerDashboardCalls';
+import { updateManagerDashboardAC } from '@app/session/crewbase/managerDashboardCalls';
 import { KIVO_APP, VODU_APP } from '@app/navigation/routes/pillarKeys';
 import { cbAccountMetadataDataSelector } from '@app/session/crewbase/crewbaseAccountCalls';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
@@ -29,7 +28,7 @@ const EMPLOYEE_ORG = { ...employeeEntry, type: 'EMPLOYEE' };
 const MANAGER_ORG = { ...businessEntry, type: 'BUSINESS' };
 
 function signedInStore(organisation: Record<string, unknown> = EMPLOYEE_ORG, pillar: string = VODU_APP) {
-  const { store } = createRequestRoadTestStore();
+  const { store } = createTestStore({ middlewares: 'production' });
   store.dispatch(loginLxSuccessAC(demoPayrollLoginPayload));
   store.dispatch(setCurrentCBOrganisationAC(organisation));
   store.dispatch(setCurrentPillarAC(pillar));
@@ -130,7 +129,7 @@ describe('Crewbase root', () => {
 
   it('fetches nothing without a payroll token and shows the pillars', () => {
     launch.isFetched = true;
-    const { store, seenOfType } = createRequestRoadTestStore();
+    const { store, seenOfType } = createTestStore({ middlewares: 'production' });
     store.dispatch(setCurrentPillarAC(VODU_APP));
     renderWith(store, <Crewbase />);
     expect(screen.queryByTestId('loadingIndicator')).toBeNull();

@@ -1,10 +1,9 @@
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
-import { server } from '@mocks/server';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createRequestRoadTestStore } from '@testing/requestRoadTestStore';
-
+import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { server } from '@mocks/server';
+import { createTestStore } from '@testing/createTestStore';
 import { isFetchingPermissionsSelector } from '@app/session/permissions/permissionRequests';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 import { loginSuccessAC, selectCurrentOrg } from '@app/session/state/sessionActions';
@@ -30,7 +29,7 @@ afterEach(() => server.events.removeAllListeners('request:start'));
 describe('HrPillarRoot', () => {
   it('asks for the organisation permissions when it opens and again for each organisation it shows', async () => {
     const organisations = recordPermissionRequests();
-    const { store } = createRequestRoadTestStore();
+    const { store } = createTestStore({ middlewares: 'production' });
     store.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
     const first = currentOrgIDSelector(store.getState());
     expect(first).toBeTruthy();

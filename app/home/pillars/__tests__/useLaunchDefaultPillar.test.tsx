@@ -14,15 +14,19 @@ import { useLaunchDefaultPillar } from '../useLaunchDefaultPillar';
 type Flags = { slice2: boolean; preboarding: boolean; bundle: boolean; pillar: string | null };
 
 jest.mock('@app/session/permissions/organisationPermissionSelectors', () => ({
+  ...jest.requireActual('@app/session/permissions/organisationPermissionSelectors'),
   accessQnVoduAppSlice2Selector: (state: { flags: Flags }) => state.flags.slice2,
 }));
 jest.mock('@app/session/state/organisationSelectors', () => ({
+  ...jest.requireActual('@app/session/state/organisationSelectors'),
   isCurrentOrgMemberPreboardingSelector: (state: { flags: Flags }) => state.flags.preboarding,
 }));
 jest.mock('@app/session/state/subscriptionPlan', () => ({
+  ...jest.requireActual('@app/session/state/subscriptionPlan'),
   isBundleASubscriptionPlanSelector: (state: { flags: Flags }) => state.flags.bundle,
 }));
 jest.mock('@app/session/state/sessionSelectors', () => ({
+  ...jest.requireActual('@app/session/state/sessionSelectors'),
   currentPillarSelector: (state: { flags: Flags }) => state.flags.pillar,
 }));
 let mockPermissions: LaunchPillarPermissions;

@@ -1,8 +1,7 @@
 import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
 import { demoUrl } from '@mocks/demoUrls';
-
+import { createTestStore } from '@testing/createTestStore';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
-import { createRootStore } from '@app/root/createRootStore';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
@@ -35,7 +34,7 @@ export function voduTestStore({
   orgAttributes,
   candidate,
 }: { permissions?: object; orgAttributes?: object; candidate?: boolean } = {}) {
-  const store = createRootStore({ epics: [], reportEpicError: jest.fn() });
+  const { store } = createTestStore();
   store.dispatch(loginSuccessAC({ data: hrLoginAnswer({ orgAttributes, candidate }) }));
   store.dispatch(permissionAnswerAC(permissions));
   return store;

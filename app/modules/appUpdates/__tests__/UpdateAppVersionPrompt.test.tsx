@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { getBuildSettings } from '@app/core/environment/buildSettings';
-import { createRootStore } from '@app/root/createRootStore';
+import { createTestStore } from '@testing/createTestStore';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { STORE_PASSCODE } from '@app/session/state/sessionActions';
 
@@ -13,7 +13,7 @@ import { appVersionPromptsOf } from '../appVersionPrompts';
 import { UpdateAppVersionPrompt, type UpdateAppVersionPromptProps } from '../components/UpdateAppVersionPrompt';
 
 function renderPrompt(props: UpdateAppVersionPromptProps, { passcode = '123456' } = {}) {
-  const store = createRootStore({ epics: [], reportEpicError: jest.fn() });
+  const { store } = createTestStore();
   if (passcode) store.dispatch({ type: STORE_PASSCODE, payload: passcode });
   const dispatched = jest.spyOn(store, 'dispatch');
   render(

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { createNamedCallTestStore, type FakeServer } from '@app/session/namedCalls/testing/namedCallTestStore';
+import type { RootState } from '@app/core/store/storeTypes';
 
 import {
   APP_VERSION_STATUS_EQUAL,
@@ -73,9 +74,9 @@ describe('useGetForceUpdateStatus', () => {
 describe('appVersionStatus', () => {
   it('starts empty and keeps what was last stored', () => {
     const start = appVersionStatusReducer(undefined, { type: '@@INIT' });
-    expect(appVersionStatusSelector({ appVersionStatus: start })).toBe('');
+    expect(appVersionStatusSelector({ appVersionStatus: start } as RootState)).toBe('');
     const stored = appVersionStatusReducer(start, setAppVersionStatus('equal'));
-    expect(appVersionStatusSelector({ appVersionStatus: stored })).toBe('equal');
+    expect(appVersionStatusSelector({ appVersionStatus: stored } as RootState)).toBe('equal');
     expect(appVersionStatusReducer(stored, setAppVersionStatus(''))).toBe('');
   });
 });

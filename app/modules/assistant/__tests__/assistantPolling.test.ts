@@ -1,7 +1,6 @@
 import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
 import { resetDemoAssistant } from '@mocks/handlers/assistant';
-import { createRequestRoadTestStore } from '@testing/requestRoadTestStore';
-
+import { createTestStore } from '@testing/createTestStore';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { loginSuccessAC, logOutPersonaAC, resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
 
@@ -18,7 +17,7 @@ import { pollingAskChatbot, stopPollingAskChatbotAC } from '../state/assistantAc
 import { assistantEpics } from '../state/assistantEpics';
 
 function chatStore() {
-  const t = createRequestRoadTestStore({ epics: assistantEpics });
+  const t = createTestStore({ epics: assistantEpics, middlewares: 'production' });
   t.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
   const named = (type: string, name: string) =>
     t.seen.filter((action) => action.type === type && (action.payload as { name?: unknown }).name === name);

@@ -1,10 +1,10 @@
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
 import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
-import { createRequestRoadTestStore } from '@testing/requestRoadTestStore';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { createTestStore } from '@testing/createTestStore';
+import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
@@ -16,7 +16,7 @@ import { assistantEpics } from '../state/assistantEpics';
  * assistant's handlers, recording every action.
  */
 export function assistantStore({ nimbobotAccess = true }: { nimbobotAccess?: boolean } = {}) {
-  const t = createRequestRoadTestStore({ epics: assistantEpics });
+  const t = createTestStore({ epics: assistantEpics, middlewares: 'production' });
   t.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
   t.dispatch({
     type: ACTIONS.UPDATE_LOCAL,

@@ -1,4 +1,4 @@
-import { createRootStore } from '@app/root/createRootStore';
+import { createTestStore } from '@testing/createTestStore';
 
 import {
   brandingLoginPageLogoSelector,
@@ -8,7 +8,7 @@ import {
 import { type BrandingThemes, setThemesAC } from '../cobrandingThemes';
 
 const stateWith = (theme?: BrandingThemes) => {
-  const store = createRootStore({ epics: [], reportEpicError: jest.fn() });
+  const { store } = createTestStore();
   if (theme) store.dispatch(setThemesAC(theme));
   return store.getState();
 };

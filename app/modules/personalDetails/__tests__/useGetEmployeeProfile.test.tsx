@@ -1,12 +1,12 @@
-import { demoUrl } from '@mocks/demoUrls';
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
-import { server } from '@mocks/server';
-import { createRequestRoadTestStore } from '@testing/requestRoadTestStore';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { demoUrl } from '@mocks/demoUrls';
+import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { server } from '@mocks/server';
+import { createTestStore } from '@testing/createTestStore';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { loginSuccessAC, selectCurrentOrg } from '@app/session/state/sessionActions';
 
@@ -16,7 +16,7 @@ import { useGetEmployeeProfile } from '../useGetEmployeeProfile';
 const profileUrl = `${demoUrl('hr')}/api/v3/organisations/:organisationId/members/:memberId/employee_profile`;
 
 function setUp() {
-  const t = createRequestRoadTestStore();
+  const t = createTestStore({ middlewares: 'production' });
   t.store.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={t.store}>{children}</Provider>;
   const hook = renderHook(() => useGetEmployeeProfile(), { wrapper });

@@ -1,10 +1,10 @@
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
-import { server } from '@mocks/server';
-import { createRequestRoadTestStore } from '@testing/requestRoadTestStore';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { server } from '@mocks/server';
+import { createTestStore } from '@testing/createTestStore';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { fetchPermissions, isFetchingPermissionsSelector } from '@app/session/permissions/permissionRequests';
 import { isRouteAction } from '@app/navigation/routes/routeActions';
@@ -23,7 +23,7 @@ jest.mock('@orvane/kivo-personal-app', () => ({
 const clients: QueryClient[] = [];
 
 async function renderSearch() {
-  const t = createRequestRoadTestStore();
+  const t = createTestStore({ middlewares: 'production' });
   t.store.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
   t.dispatch(fetchPermissions());
   await waitFor(() => expect(isFetchingPermissionsSelector(t.store.getState())).toBe(false));

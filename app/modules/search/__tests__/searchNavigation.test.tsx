@@ -1,10 +1,10 @@
 import { useMiniAppSwitcherStore } from '@orvane/kivo-personal-app';
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
-import { createRequestRoadTestStore } from '@testing/requestRoadTestStore';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { createTestStore } from '@testing/createTestStore';
+import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
 import { SET_TEMPORARY_SUPPORT_URL } from '@app/home/shell/homeShellState';
 import { JOBS_APP, VODU_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
 import { isRouteAction } from '@app/navigation/routes/routeActions';
@@ -43,7 +43,7 @@ const inputs: CatalogueInputs = {
 };
 
 function setUp({ ssoRequired = false } = {}) {
-  const { store, seen: dispatched } = createRequestRoadTestStore();
+  const { store, seen: dispatched } = createTestStore({ middlewares: 'production' });
   store.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
   if (ssoRequired) {
     store.dispatch(

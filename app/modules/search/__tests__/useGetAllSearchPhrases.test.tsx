@@ -1,12 +1,12 @@
-import { demoUrl } from '@mocks/demoUrls';
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
-import { server } from '@mocks/server';
-import { createRequestRoadTestStore } from '@testing/requestRoadTestStore';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { demoUrl } from '@mocks/demoUrls';
+import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { server } from '@mocks/server';
+import { createTestStore } from '@testing/createTestStore';
 import { fetchPermissions, isFetchingPermissionsSelector } from '@app/session/permissions/permissionRequests';
 import { FETCH_EMPLOYEE_PROFILE } from '@app/modules/personalDetails/employeeProfileRequests';
 import { LEAVE_TAB, VODU_TAB } from '@app/navigation/routes/tabKeys';
@@ -24,7 +24,7 @@ jest.mock('@orvane/kivo-personal-app', () => ({
 const profileUrl = `${demoUrl('hr')}/api/v3/organisations/:organisationId/members/:memberId/employee_profile`;
 
 async function setUp({ signedIn = true } = {}) {
-  const t = createRequestRoadTestStore();
+  const t = createTestStore({ middlewares: 'production' });
   if (signedIn) {
     t.store.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
     t.dispatch(fetchPermissions());

@@ -6,8 +6,7 @@ import { useState, type ComponentType } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createRootStore } from '@app/root/createRootStore';
-import type { AppAction } from '@app/core/store/storeTypes';
+import { createTestStore } from '@testing/createTestStore';
 
 import { navigationRef } from '../../navigationRef';
 import { NAVIGATION_BACK, ROUTE_TYPE } from '../../routes/routeActions';
@@ -34,12 +33,7 @@ function captureHardwareBack() {
 const Stack = createNativeStackNavigator();
 
 function renderStack(Button: ComponentType<BackButtonProps>, props: BackButtonProps = {}, { second = true } = {}) {
-  const seen: AppAction[] = [];
-  const store = createRootStore({
-    epics: [],
-    reportEpicError: jest.fn(),
-    fieldReadingMiddlewares: [routeMiddleware, () => (next) => (action) => (seen.push(action as AppAction), next(action))],
-  });
+  const { store, seen } = createTestStore({ middlewares: [routeMiddleware] });
   const Screen = ({ route }: { route: { name: string } }) => <Text>{`on ${route.name}`}</Text>;
   const utils = render(
     <Provider store={store}>

@@ -13,7 +13,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createRootStore } from '@app/root/createRootStore';
+import { createTestStore } from '@testing/createTestStore';
 import { navigationRef } from '@app/navigation/navigationRef';
 import * as pillarKeys from '@app/navigation/routes/pillarKeys';
 import { currentPillarSelector } from '@app/session/state/sessionSelectors';
@@ -22,7 +22,7 @@ import { handNavigationToMiniApp } from '../handNavigationToMiniApp';
 import { useMiniAppPillarSetter } from '../useMiniAppPillarSetter';
 import { useSetCurrentPillar } from '../useSetCurrentPillar';
 
-const newStore = () => createRootStore({ epics: [], reportEpicError: jest.fn() });
+const newStore = () => createTestStore().store;
 function withStore(store: ReturnType<typeof newStore>) {
   return function StoreWrapper({ children }: { children: ReactNode }) {
     return <Provider store={store}>{children}</Provider>;

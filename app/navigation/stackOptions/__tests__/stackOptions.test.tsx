@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { scale } from '@app/components/theme/scale';
-import { createRootStore } from '@app/root/createRootStore';
+import { createTestStore } from '@testing/createTestStore';
 import { rootReducer } from '@app/root/rootReducer';
 import { SessionAppearanceProvider } from '@app/session/state/SessionAppearanceProvider';
 
@@ -13,10 +13,8 @@ import { HEADER_BORDER_GREY, useKivoNavigatorOptions } from '../useKivoNavigator
 
 function wrapperFor(appearance: 'Light' | 'Dark', theme: Theme) {
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const sessions = initial.sessions as { device: object };
-  const store = createRootStore({
-    epics: [],
-    reportEpicError: jest.fn(),
+  const sessions = initial.sessions;
+  const { store } = createTestStore({
     preloadedState: { ...initial, sessions: { ...sessions, device: { ...sessions.device, appearance } } },
   });
   return function Wrapper({ children }: { children: ReactNode }) {

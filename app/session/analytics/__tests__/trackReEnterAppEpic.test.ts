@@ -1,22 +1,15 @@
 import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
-import type { Middleware } from 'redux';
-
-import { createRootStore } from '@app/root/createRootStore';
-import type { AppAction, RootState } from '@app/core/store/storeTypes';
+import { createTestStore } from '@testing/createTestStore';
+import type { AppAction } from '@app/core/store/storeTypes';
 import { PASSCODE_LOGIN_SUCCESS } from '@app/core/store/waitUntilUnlock';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 
 import { trackReEnterAppEpic } from '../trackReEnterAppEpic';
 
 function trackingAfter(...actions: AppAction[]) {
-  const tracked: AppAction[] = [];
-  const recorder: Middleware<object, RootState> = () => (next) => (action) => {
-    if ((action as AppAction).type === 'EVENT_TRACKING') tracked.push(action as AppAction);
-    return next(action);
-  };
-  const store = createRootStore({ epics: [trackReEnterAppEpic], reportEpicError: jest.fn(), fieldReadingMiddlewares: [recorder] });
-  actions.forEach((action) => store.dispatch(action));
-  return tracked;
+  const { dispatch, seenOfType } = createTestStore({ epics: [trackReEnterAppEpic] });
+  actions.forEach((action) => dispatch(action));
+  return seenOfType('EVENT_TRACKING');
 }
 
 const session = { member_id: '53001', member_uuid: 'a3c9e1f7-2b4d-4c6e-8f0a-1b3d5e7f9a2c', organisation_id: '12', user_type: 'employee' };

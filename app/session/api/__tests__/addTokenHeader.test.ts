@@ -1,6 +1,7 @@
 import { hrSignedInStore } from '@testing/signedInStores';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import type { RootState } from '@app/core/store/storeTypes';
 
 import { addTokenHeader, type NamedCallRequest } from '../addTokenHeader';
 import { parseAppVersion } from '../deviceInfo';
@@ -51,7 +52,7 @@ describe('network header', () => {
     [{ type: 'wifi' }, 'network-type=wifi'],
     [{ type: 'cellular', details: { cellularGeneration: '4g' } }, 'network-type=cellular;carrier=null;generation=4g'],
   ])('for %j is %p', (record, expected) => {
-    const state = { networkState: record ? changeNetworkStateAC(record).payload : null };
+    const state = { networkState: record ? changeNetworkStateAC(record).payload : null } as RootState;
     expect(getNetworkHeaderValue(state)).toBe(expected);
   });
 });

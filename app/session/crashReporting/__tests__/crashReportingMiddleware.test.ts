@@ -1,10 +1,9 @@
+import { bindCrashReporter, crashReportingRecorder, type CrashReporter } from '@orvane/platform';
+
 import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
 import { DEMO_HR_EMAIL, demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
-import { bindCrashReporter, crashReportingRecorder, type CrashReporter } from '@orvane/platform';
-import type { Middleware } from 'redux';
-
 import { canUseHrPrKivoSelector } from '@app/session/permissions/canUseHrPrKivoSelector';
-import { createRootStore } from '@app/root/createRootStore';
+import { createTestStore } from '@testing/createTestStore';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 import { loginLxSuccessAC, loginSuccessAC, setCurrentPillarAC } from '@app/session/state/sessionActions';
@@ -17,16 +16,10 @@ jest.mock('@app/session/permissions/canUseHrPrKivoSelector', () => ({ canUseHrPr
 
 /** A store with the middleware, and the actions that came out of it (after `setUp`). */
 function storeWith(setUp: AppAction[], adjust: (state: RootState) => void = () => undefined) {
-  const seen: AppAction[] = [];
-  const recorder: Middleware<object, RootState> = () => (next) => (action) => {
-    seen.push(action as AppAction);
-    return next(action);
-  };
   const build = (preloadedState?: RootState) =>
-    createRootStore({
+    createTestStore({
       epics: preloadedState ? [identifyCrashReportingUserEpic] : [],
-      reportEpicError: jest.fn(),
-      fieldReadingMiddlewares: [crashReportingMiddleware, recorder],
+      middlewares: [crashReportingMiddleware],
       preloadedState,
     });
   // The set-up store only builds the state, so it reports nothing of its own.
@@ -34,7 +27,7 @@ function storeWith(setUp: AppAction[], adjust: (state: RootState) => void = () =
   setUp.forEach((action) => first.dispatch(action));
   const state = structuredClone(first.getState());
   adjust(state);
-  const store = build(state);
+  const { store, seen } = build(state);
   seen.length = 0;
   crashReportingRecorder.clear();
   return { store, seen };

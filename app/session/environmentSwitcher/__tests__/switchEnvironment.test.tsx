@@ -3,7 +3,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
-import { createRootStore } from '@app/root/createRootStore';
+import { createTestStore } from '@testing/createTestStore';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { LOG_OUT_BUTTON_PRESSED } from '@app/session/logout/accountDetailsConstants';
 import { LOGOUT_PERSONA } from '@app/session/state/sessionActions';
@@ -16,13 +16,14 @@ import { SwitchEnvironmentScreen } from '../SwitchEnvironmentScreen';
 import { switchEnvironment } from '../switchEnvironment';
 
 const account = (id: string) => ({ id, loginProvider: 'qn' });
-const stateWith = (ids: string[]): RootState => ({
-  sessions: {
-    ...initialSessionsState,
-    config: { ...initialSessionsState.config, currentLoginProvider: 'qn', currentUserID: ids[0] },
-    qn: Object.fromEntries(ids.map((id) => [id, account(id)])),
-  },
-});
+const stateWith = (ids: string[]): RootState =>
+  ({
+    sessions: {
+      ...initialSessionsState,
+      config: { ...initialSessionsState.config, currentLoginProvider: 'qn', currentUserID: ids[0] },
+      qn: Object.fromEntries(ids.map((id) => [id, account(id)])),
+    },
+  }) as unknown as RootState;
 
 function run(name: string, state: RootState) {
   const dispatched: AppAction[] = [];
@@ -47,7 +48,7 @@ describe('switching environment', () => {
   });
 
   it('keeps the mark on the environment in use when the screen opened', async () => {
-    const store = createRootStore({ epics: [], reportEpicError: jest.fn(), preloadedState: stateWith(['1']) });
+    const { store } = createTestStore({ preloadedState: stateWith(['1']) });
     render(
       <Provider store={store}>
         <SwitchEnvironmentScreen />

@@ -5,7 +5,7 @@ import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { server } from '@mocks/server';
 
 import { answerCache, answerStore, createAnswerCache } from '../answerCache';
-import { fetchAdapter, type FetchRequest, type FetchResult } from '../fetchAdapter';
+import { fetchAdapter, type FetchRequest, type FetchResult } from '../fetchAdapterCall';
 import { LocalEncryptedStore } from '../LocalEncryptedStore';
 import { createNamedCallClient } from '../namedCallClient';
 

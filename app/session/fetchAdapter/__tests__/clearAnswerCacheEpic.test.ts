@@ -1,20 +1,12 @@
-import type { Middleware } from 'redux';
-
-import { createRootStore } from '@app/root/createRootStore';
-import type { AppAction, RootState } from '@app/core/store/storeTypes';
+import { createTestStore } from '@testing/createTestStore';
 import { logOutPersonaAC, resetAccessTokenAndPasscode, switchAccountAC } from '@app/session/state/sessionActions';
 
 import { answerCache } from '../answerCache';
 import { clearAnswerCacheEpic } from '../clearAnswerCacheEpic';
 
 function storeSeeingActions() {
-  const seen: string[] = [];
-  const recordTypes: Middleware<object, RootState> = () => (next) => (action) => {
-    seen.push((action as AppAction).type);
-    return next(action);
-  };
-  const store = createRootStore({ epics: [clearAnswerCacheEpic], reportEpicError: jest.fn(), fieldReadingMiddlewares: [recordTypes] });
-  return { store, seen };
+  const { store, seen } = createTestStore({ epics: [clearAnswerCacheEpic] });
+  return { store, types: () => seen.map((action) => action.type) };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -26,10 +18,10 @@ describe('clearAnswerCacheEpic', () => {
     ['an account switch', switchAccountAC({ userId: 2, loginProvider: 'qn', token: 't' })],
   ])('empties the answer cache on %s and dispatches nothing', (_label, action) => {
     const clear = jest.spyOn(answerCache, 'clear').mockResolvedValue();
-    const { store, seen } = storeSeeingActions();
+    const { store, types } = storeSeeingActions();
     store.dispatch(action);
     expect(clear).toHaveBeenCalledTimes(1);
-    expect(seen).toEqual([action.type]);
+    expect(types()).toEqual([action.type]);
   });
 
   it('keeps the answer cache on other actions', () => {

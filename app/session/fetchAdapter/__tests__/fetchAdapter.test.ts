@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { server } from '@mocks/server';
 
-import { BadResponseError, fetchAdapter, type FetchRequest, type FetchResult } from '../fetchAdapter';
+import { BadResponseError, fetchAdapter, type FetchRequest, type FetchResult } from '../fetchAdapterCall';
 
 const HOST = getEnvironmentConfig().HOST;
 const LEAVE = `${HOST}/api/v1/leave_requests`;

@@ -1,17 +1,12 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit';
-import type { Middleware } from 'redux';
-
 import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
-import { functionActions } from '@app/core/store/functionActions';
-import { listDispatcher } from '@app/core/store/listDispatcher';
-import { rootReducer } from '@app/root/rootReducer';
-import type { AppAction, RootState } from '@app/core/store/storeTypes';
+import { createTestStore } from '@testing/createTestStore';
+import type { AppAction } from '@app/core/store/storeTypes';
 import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { loginSuccessAC, STORE_PASSCODE } from '@app/session/state/sessionActions';
 import { twoFASuccessAC } from '@app/modules/twoFactor/state/twoFaSuccess';
 
-import { isQNSessionTokenReadySelector, qnSessionTokenReadyStatusReducer, setQNSessionTokenReadyStatusAC } from '../qnSessionTokenReadyStatus';
+import { isQNSessionTokenReadySelector, setQNSessionTokenReadyStatusAC } from '../qnSessionTokenReadyStatus';
 import { createSessionPendingMiddleware, GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME } from '../sessionPendingMiddleware';
 
 const GET_SESSION_INFO = 'test/GET_SESSION_INFO';
@@ -25,29 +20,7 @@ const pendingFailure = (message = 'Session is pending', statusCode = 403): AppAc
 type Flags = { passcode?: boolean; organisations?: boolean; travel?: boolean; suspicious?: boolean };
 
 function createStore({ passcode = true, organisations = true, travel = false, suspicious = false }: Flags = {}) {
-  const seen: AppAction[] = [];
-  const recorder: Middleware<object, RootState> = () => (next) => (action) => {
-    seen.push(action as AppAction);
-    return next(action);
-  };
-  const reducer = (state: RootState | undefined, action: AppAction): RootState => ({
-    ...rootReducer(state, action),
-    qnSessionTokenReadyStatus: qnSessionTokenReadyStatusReducer(
-      state?.qnSessionTokenReadyStatus as { isReady: boolean } | undefined,
-      action,
-    ),
-  });
-  const store = configureStore({
-    reducer,
-    middleware: () =>
-      new Tuple(
-        listDispatcher,
-        functionActions,
-        createSessionPendingMiddleware(() => ({ type: GET_SESSION_INFO })),
-        recorder,
-      ),
-    devTools: false,
-  });
+  const { store, seen } = createTestStore({ middlewares: [createSessionPendingMiddleware(() => ({ type: GET_SESSION_INFO }))] });
   const attributes = { ...demoHrLoginAnswer.data.attributes, is_impossible_travel: travel, is_suspicious_activity: suspicious };
   const answer = {
     data: { ...demoHrLoginAnswer.data, attributes },

@@ -1,25 +1,18 @@
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '@app/root/rootReducer';
-import type { AppAction, RootState } from '@app/core/store/storeTypes';
+import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { createTestStore } from '@testing/createTestStore';
 import { loginSuccessAC, updateSessionStatusAC } from '@app/session/state/sessionActions';
 
-import { qnSessionTokenReadyStatusReducer, setQNSessionTokenReadyStatusAC } from '../qnSessionTokenReadyStatus';
+import { setQNSessionTokenReadyStatusAC } from '../qnSessionTokenReadyStatus';
 import { useFetchSuperAppToken } from '../useFetchSuperAppToken';
-
-const reducer = (state: RootState | undefined, action: AppAction): RootState => ({
-  ...rootReducer(state, action),
-  qnSessionTokenReadyStatus: qnSessionTokenReadyStatusReducer(state?.qnSessionTokenReadyStatus as { isReady: boolean } | undefined, action),
-});
 
 const status = (session_status: string) => updateSessionStatusAC({ json: { data: { attributes: { session_status } } } });
 
 function renderWithSession(sessionStatus: string) {
-  const store = configureStore({ reducer, devTools: false });
+  const { store } = createTestStore();
   store.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
   store.dispatch(status(sessionStatus));
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;

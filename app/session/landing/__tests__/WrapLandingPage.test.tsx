@@ -2,7 +2,7 @@ import { kivoLightTheme, ThemeProvider, ToastProvider } from '@orvane/nimbo-desi
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createRootStore } from '@app/root/createRootStore';
+import { createTestStore } from '@testing/createTestStore';
 import {
   GET_MOBILE_PUBLIC_PERMISSIONS,
   GET_MOBILE_PUBLIC_PERMISSIONS_FAILURE,
@@ -26,7 +26,7 @@ jest.mock('@app/session/login/screens/LoginV2', () => {
 jest.mock('../mobilePublicPermissionsRequest', () => ({ getMobilePublicPermissionsAC: () => null }));
 
 function renderWrapper() {
-  const store = createRootStore({ epics: [], reportEpicError: jest.fn() });
+  const { store } = createTestStore();
   const view = () => (
     <Provider store={store}>
       <ThemeProvider theme={kivoLightTheme}>

@@ -1,8 +1,8 @@
-import { demoUrl } from '@mocks/demoUrls';
-import { server } from '@mocks/server';
 import { http, HttpResponse } from 'msw';
 
-import { createRootStore } from '@app/root/createRootStore';
+import { demoUrl } from '@mocks/demoUrls';
+import { server } from '@mocks/server';
+import { createTestStore } from '@testing/createTestStore';
 import {
   fetchingMobilePublicPermissionsSelector,
   mobilePublicPermissionsSelector,
@@ -11,7 +11,7 @@ import {
 
 import { getMobilePublicPermissionsAC, MOBILE_PUBLIC_PERMISSIONS_PATH } from '../mobilePublicPermissionsRequest';
 
-const newStore = () => createRootStore({ epics: [], reportEpicError: jest.fn() });
+const newStore = () => createTestStore().store;
 
 describe('getMobilePublicPermissionsAC', () => {
   it('stores the permissions of the demo back end, with the landing page on', async () => {

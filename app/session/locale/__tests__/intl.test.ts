@@ -1,5 +1,6 @@
 import { sessionLoadedAC } from '@app/session/state/sessionActions';
 import { currentAppLocaleSelector as requestLayerLocaleSelector } from '@app/session/namedCalls/currentAppLocaleSelector';
+import type { RootState } from '@app/core/store/storeTypes';
 
 import { setFormatterLocale } from '../../../core/localisation/appFormatter';
 import { ACTION_CHANGE_LOCALE, changeAppLocaleAC, currentAppLocaleSelector, intlReducer } from '../../../core/localisation/intlState';
@@ -21,14 +22,15 @@ describe('app locale state', () => {
 
   it('is what the request layer sends as Accept-Language', () => {
     expect(requestLayerLocaleSelector).toBe(currentAppLocaleSelector);
-    expect(currentAppLocaleSelector({})).toBe('en-AU');
+    expect(currentAppLocaleSelector({} as RootState)).toBe('en-AU');
   });
 
   it('names the current language from the server list, else by itself, else by its code', () => {
-    const withLocales = (locale: string, data?: unknown[]) => ({
-      intl: { locale },
-      api_calls: data ? { 'translation/FETCH_AVAILABLE_LOCALES': { isFetching: false, data } } : {},
-    });
+    const withLocales = (locale: string, data?: unknown[]) =>
+      ({
+        intl: { locale },
+        api_calls: data ? { 'translation/FETCH_AVAILABLE_LOCALES': { isFetching: false, data } } : {},
+      }) as RootState;
     expect(currentLanguageLabelSelector(withLocales('en-GB', [{ code: 'en-GB', name: 'English (UK)' }]))).toBe('English (UK)');
     expect(currentLanguageLabelSelector(withLocales('ms-MY'))).toBe('Bahasa Melayu (Malaysia)');
     expect(currentLanguageLabelSelector(withLocales('fr-FR'))).toBe('fr-FR');

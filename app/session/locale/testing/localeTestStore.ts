@@ -1,11 +1,12 @@
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
-import { createRequestRoadTestStore } from '@testing/requestRoadTestStore';
+import type { Middleware } from 'redux';
 
-import type { AppAction, AppEpic } from '@app/core/store/storeTypes';
+import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { createTestStore } from '@testing/createTestStore';
+import type { AppAction, AppEpic, RootState } from '@app/core/store/storeTypes';
+import { createProductionMiddlewares } from '@app/root/productionMiddlewares';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 
 import { currentAppLocaleSelector } from '../../../core/localisation/intlState';
-import { setIntlMiddleware } from '../setIntlMiddleware';
 
 /** The demo HR login answer with the user's locale set to `code`. */
 export function loginWithLocale(code: string): AppAction {
@@ -14,14 +15,14 @@ export function loginWithLocale(code: string): AppAction {
   return loginSuccessAC({ data: answer });
 }
 
-/** A store with the locale middleware (a recorder right after it), the real request road (calls reach msw) and the handlers given. */
+/** The app's store with its production middlewares (calls reach msw) and the handlers given. */
 export function createLocaleTestStore(epics: readonly AppEpic[] = []) {
   /** The app locale in the state as each recorded action arrived, by the action's place in `seen`. */
   const localeWhenSeen: string[] = [];
-  const test = createRequestRoadTestStore({
-    epics,
-    before: [setIntlMiddleware],
-    onSeen: (state) => localeWhenSeen.push(currentAppLocaleSelector(state)),
-  });
+  const localeProbe: Middleware<object, RootState> = (api) => (next) => (action) => {
+    localeWhenSeen.push(currentAppLocaleSelector(api.getState()));
+    return next(action);
+  };
+  const test = createTestStore({ epics, middlewares: [...createProductionMiddlewares(), localeProbe] });
   return { ...test, localeWhenSeen };
 }

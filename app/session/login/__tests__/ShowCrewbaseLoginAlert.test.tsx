@@ -2,7 +2,7 @@ import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createRootStore } from '@app/root/createRootStore';
+import { createTestStore } from '@testing/createTestStore';
 import { apiCallEntry, apiCallsSelector } from '@app/session/namedCalls/apiCallsReducer';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
@@ -15,7 +15,7 @@ describe('ShowCrewbaseLoginAlert', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows an expired two-factor handle for 2000 ms, then resets both calls so it stays hidden', () => {
-    const store = createRootStore({ epics: [], reportEpicError: jest.fn() });
+    const { store } = createTestStore();
     render(
       <Provider store={store}>
         <ThemeProvider theme={kivoLightTheme}>

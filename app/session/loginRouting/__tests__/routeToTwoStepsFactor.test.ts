@@ -12,6 +12,7 @@ import {
 } from '@app/navigation/routes/routeNames';
 import { MAGIC_LINK_LOGIN_SUCCESS, QN_LOGIN_SSO_SUCCESS, QN_LOGIN_SUCCESS } from '@app/session/login/loginActionTypes';
 import { initialSessionsState } from '@app/session/state/sessionsReducer';
+import type { RootState } from '@app/core/store/storeTypes';
 
 import { routeToTwoStepsFactor } from '../routeToTwoStepsFactor';
 
@@ -43,9 +44,10 @@ function pendingAccount({ enabled = false, impossibleTravel = false, suspicious 
   };
 }
 
-const stateWithPasscode = (passcode: string) => ({
-  sessions: { ...initialSessionsState, device: { ...initialSessionsState.device, passcode } },
-});
+const stateWithPasscode = (passcode: string) =>
+  ({
+    sessions: { ...initialSessionsState, device: { ...initialSessionsState.device, passcode } },
+  }) as RootState;
 
 const twoFactor = { screen: TWO_STEPS_FACTOR, params: { userId: USER_ID } };
 const suspiciousParams = (enforcement: boolean, skips?: number) => ({

@@ -1,10 +1,10 @@
+import { waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
 import { demoUrl } from '@mocks/demoUrls';
 import { demoCrewbaseLoginAnswer, demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
 import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
 import { server } from '@mocks/server';
-import { waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-
 import { CREWBASE_LOCAL_DATA_KEY, getCrewbaseLocalData, setCrewbaseLocalData } from '@app/core/storage/crewbaseLocalData';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { KIVO_PERSONAL_DETAILS, KIVO_PROFILE } from '@app/navigation/routes/routeNames';
@@ -103,8 +103,8 @@ describe('full logout', () => {
 describe('one account or all', () => {
   it('logs out only the current Ledgerix account of two, unregistering only its own registration', async () => {
     const received = recordUnregistering();
-    const { store, types, getState } = signedInStore(['hr', 'lx']);
-    store.dispatch(logOutOneOrAllAC(deps));
+    const { dispatch, types, getState } = signedInStore(['hr', 'lx']);
+    dispatch(logOutOneOrAllAC(deps));
     expect(types()).not.toContain('LOG_OUT_BUTTON_PRESSED');
     expect(types()).toContain('LOGOUT_PERSONA');
     expect(listOfPersonaSelector(getState()).map((account) => account.loginProvider)).toEqual(['qn']);
@@ -112,16 +112,16 @@ describe('one account or all', () => {
   });
 
   it('leaves the push registration of a remaining Ledgerix account alone when an HR account logs out', () => {
-    const { store, types } = signedInStore(['lx', 'hr']);
+    const { dispatch, types } = signedInStore(['lx', 'hr']);
     // The HR login came last, so the HR account is current.
-    store.dispatch(logOutOneOrAllAC(deps));
+    dispatch(logOutOneOrAllAC(deps));
     expect(types()).toContain('LOGOUT_PERSONA');
     expect(types().filter((type) => type === ACTIONS.START)).toEqual([]);
   });
 
   it('falls back to the full logout with one account', () => {
-    const { store, types } = signedInStore(['hr']);
-    store.dispatch(logOutOneOrAllAC(deps));
+    const { dispatch, types } = signedInStore(['hr']);
+    dispatch(logOutOneOrAllAC(deps));
     expect(types()).toContain('LOG_OUT_BUTTON_PRESSED');
     expect(types()).not.toContain('LOGOUT_PERSONA');
   });

@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { RESET_ACCESS_TOKEN_PASSCODE } from '@app/session/state/sessionActions';
+import type { RootState } from '@app/core/store/storeTypes';
 
 import { fetchConnectivityEpic, isConnectedReducer, isConnectedSelector, setConnectivityAC } from '../connectivity';
 import { makeFetchAction } from '../makeFetchAction';
@@ -49,7 +50,7 @@ describe('the connectivity flag', () => {
   it('is true at start and again after a logout; a value that is not true is offline', () => {
     const offline = isConnectedReducer(undefined, setConnectivityAC(null));
     expect(isConnectedReducer(undefined, { type: '@@INIT' })).toBe(true);
-    expect(isConnectedSelector({ isConnected: offline })).toBeNull();
+    expect(isConnectedSelector({ isConnected: offline } as RootState)).toBeNull();
     expect(isConnectedReducer(offline, { type: RESET_ACCESS_TOKEN_PASSCODE })).toBe(true);
   });
 });

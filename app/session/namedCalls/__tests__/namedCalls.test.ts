@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
 import { filter, ignoreElements, tap } from 'rxjs/operators';
 
-import { createRootStore } from '@app/root/createRootStore';
+import { createTestStore } from '@testing/createTestStore';
 import type { AppAction, AppEpic, RootState } from '@app/core/store/storeTypes';
 
 import { addAcceptLanguageHeader } from '../addAcceptLanguageHeader';
@@ -12,8 +12,9 @@ import { ACTIONS } from '../namedCallActions';
 import {
   createNamedCallTestStore,
   fakeRequestChain,
-  SET_TEST_HOST,
+  setTestHostAC,
   TEST_JWT,
+  testHostSelector,
   type FakeAnswer,
 } from '../testing/namedCallTestStore';
 
@@ -40,7 +41,7 @@ describe('a named call from start to answer', () => {
   it('publishes the evaluated start and the answer, and sends the call through locale, token and fetch steps', async () => {
     const t = createNamedCallTestStore({ server: () => ({ status: 200, body: { items: [1] }, headers: { etag: 'v1' } }) });
     const slice = makeFetchAction('leave/GET_ITEMS', (id: string) => ({
-      endpoint: (state: RootState) => `${state.host}/api/leave/${id}`,
+      endpoint: (state: RootState) => `${testHostSelector(state)}/api/leave/${id}`,
       headers: { accept: 'application/json' },
       params: { sourceScreen: 'home' },
     }));
@@ -73,8 +74,8 @@ describe('a named call from start to answer', () => {
 
   it('goes to the address computed from the state when the call starts, not when the slice was made', async () => {
     const t = createNamedCallTestStore({ server: () => ok({}) });
-    const slice = makeFetchAction('me', () => ({ endpoint: (state: RootState) => `${state.host}/me` }));
-    t.dispatch({ type: SET_TEST_HOST, payload: 'https://eu.hr.test' });
+    const slice = makeFetchAction('me', () => ({ endpoint: (state: RootState) => `${testHostSelector(state)}/me` }));
+    t.dispatch(setTestHostAC('https://eu.hr.test'));
 
     await t.run(slice.actionCreator());
 
@@ -204,7 +205,7 @@ describe('callbacks and replays', () => {
     const t = createNamedCallTestStore({ server: () => answer });
     const onComplete = jest.fn();
     const slice = makeFetchAction('payslips', () => ({
-      endpoint: (state: RootState) => `${state.host}/payslips`,
+      endpoint: (state: RootState) => `${testHostSelector(state)}/payslips`,
       headers: () => ({ accept: 'application/json' }),
       transformData: () => (json: unknown) => ({ wrapped: json }),
       onComplete,
@@ -239,7 +240,7 @@ describe('callbacks and replays', () => {
     const t = createNamedCallTestStore({ server: () => ok({}), before: [holdFirstStart] });
     const slice = makeFetchAction('dudo/payslip', () => ({
       endpoint: 'https://dudo.test/payslip',
-      headers: (state: RootState): RequestHeaders => ({ 'x-host': String(state.host) }),
+      headers: (state: RootState): RequestHeaders => ({ 'x-host': testHostSelector(state) }),
     }));
     t.dispatch(slice.actionCreator());
     expect(t.sent).toEqual([]);
@@ -269,11 +270,7 @@ describe('in the app store', () => {
         tap((action) => completions.push(action)),
         ignoreElements(),
       );
-    const store = createRootStore({
-      epics: [recordCompletions],
-      reportEpicError: jest.fn(),
-      fieldReadingMiddlewares: [annotate, createRequestMiddleware(chain)],
-    });
+    const { store } = createTestStore({ epics: [recordCompletions], middlewares: [annotate, createRequestMiddleware(chain)] });
     const dropped = makeFetchAction('dropped', () => ({ endpoint: 'https://hr.test/dropped' }));
     const annotated = makeFetchAction('annotated', () => ({ endpoint: 'https://hr.test/annotated' }));
 
@@ -295,7 +292,7 @@ describe('addAcceptLanguageHeader', () => {
     ["keeps the call's own in any letter case", { 'accept-language': 'fr-FR' }, { 'accept-language': 'fr-FR' }],
   ])('%s', async (_case, headers, expected) => {
     const next = jest.fn(async (request: NamedRequest) => ({ payload: request.headers, meta: { statusCode: 200 } }));
-    const send = addAcceptLanguageHeader(next, () => ({ intl: { locale: 'en-AU' } }));
+    const send = addAcceptLanguageHeader(next, () => ({ intl: { locale: 'en-AU' } }) as RootState);
 
     await send({ name: 'x', requestedAt: 1, endpoint: 'https://hr.test', headers });
 

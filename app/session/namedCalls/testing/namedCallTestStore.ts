@@ -1,13 +1,9 @@
-import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
-import type { Middleware, Reducer } from 'redux';
-import { createEpicMiddleware } from 'redux-observable';
+import type { Middleware } from 'redux';
 
-import { qnforgeReducers } from '@app/components/toasts/qnforgeNotifications';
-import { combineIsolatedEpics } from '@app/core/store/combineIsolatedEpics';
-import type { AppAction, AppDispatch, AppEpic, EpicDependencies, RootState } from '@app/core/store/storeTypes';
+import { createTestStore } from '@testing/createTestStore';
+import { persistDataByKey } from '@app/core/store/appData';
+import type { AppAction, AppEpic, RootState } from '@app/core/store/storeTypes';
 
-import { apiCallsReducers } from '../apiCallsReducer';
-import { connectivityReducers } from '../connectivity';
 import { createRequestChain } from '../createRequestChain';
 import { createRequestMiddleware } from '../createRequestMiddleware';
 import type { FetchAdapter, NamedRequest, RequestAdapter, ResponseMeta, TransformData } from '../namedCall.types';
@@ -42,11 +38,10 @@ export function fakeRequestChain(server: FakeServer) {
   return { chain: createRequestChain({ addTokenHeader, fetchAdapter }), seenByTokenStep, sent };
 }
 
-export const SET_TEST_HOST = 'test/SET_HOST';
-const hostReducer: Reducer<string, AppAction> = (state = 'https://hr.test', action) =>
-  action.type === SET_TEST_HOST && typeof action.payload === 'string' ? action.payload : state;
-const intlReducer: Reducer<{ locale: string }, AppAction> = (state = { locale: 'en-AU' }, action) =>
-  action.type === 'test/SET_LOCALE' && typeof action.payload === 'string' ? { locale: action.payload } : state;
+const testHost = persistDataByKey<string>({ key: 'testHost' });
+/** The host the test calls read from the state: "https://hr.test" until `setTestHostAC` moves it. */
+export const testHostSelector = (state: RootState): string => testHost.dataSelector(state) ?? 'https://hr.test';
+export const setTestHostAC = testHost.actionCreator;
 
 export type NamedCallTestStoreOptions = {
   server: FakeServer;
@@ -55,39 +50,11 @@ export type NamedCallTestStoreOptions = {
   before?: readonly Middleware<object, RootState>[];
 };
 
-/** A store with the named-call branches, the request middleware on a fake chain, and the handlers given. */
+/** The app's store with the request middleware on a fake chain, the middlewares and the handlers given. */
 export function createNamedCallTestStore({ server, epics = [], before = [] }: NamedCallTestStoreOptions) {
   const fake = fakeRequestChain(server);
-  const seen: AppAction[] = [];
-  const recorder: Middleware<object, RootState> = () => (next) => (action) => {
-    seen.push(action as AppAction);
-    return next(action);
-  };
-  const dependencies: EpicDependencies = {
-    getState: () => store.getState(),
-    dispatch: (action) => store.dispatch(action as AppAction),
-  };
-  const epicMiddleware = createEpicMiddleware<AppAction, AppAction, RootState, EpicDependencies>({ dependencies });
-  const reducer = combineReducers({
-    ...apiCallsReducers,
-    ...connectivityReducers,
-    ...qnforgeReducers,
-    intl: intlReducer,
-    host: hostReducer,
-  }) as unknown as Reducer<RootState, AppAction>;
-  const store = configureStore({
-    reducer,
-    middleware: () =>
-      new Tuple(...before, createRequestMiddleware(fake.chain), recorder, epicMiddleware as Middleware<object, RootState>),
-    devTools: false,
-  });
-  const epicErrors: unknown[] = [];
-  const rootEpic = combineIsolatedEpics(epics, (error) => epicErrors.push(error));
-  epicMiddleware.run(rootEpic as Parameters<typeof epicMiddleware.run>[0]);
-
-  const dispatch = store.dispatch as AppDispatch;
+  const test = createTestStore({ epics, middlewares: [...before, createRequestMiddleware(fake.chain)] });
   /** Dispatches a start and waits for its completion or failure. */
-  const run = (action: AppAction) => dispatch(action) as Promise<AppAction>;
-  const seenOfType = (type: string) => seen.filter((action) => action.type === type);
-  return { store, dispatch, run, seen, seenOfType, epicErrors, ...fake };
+  const run = (action: AppAction) => test.dispatch(action) as Promise<AppAction>;
+  return { ...test, run, ...fake };
 }

@@ -1,11 +1,11 @@
-import { demoUrl } from '@mocks/demoUrls';
-import { server } from '@mocks/server';
 import { DialogProvider, ToastProvider } from '@orvane/nimbo-design';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { server } from '@mocks/server';
+import { demoUrl } from '@mocks/demoUrls';
 import { t as translate } from '@app/core/localisation/t';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
@@ -38,8 +38,10 @@ const describeAction = (action: AppAction) => {
   const detail = typeof payload === 'string' ? payload : (payload?.name ?? payload?.value ?? '');
   return detail ? `${action.type} ${detail}` : action.type;
 };
+/** Mixpanel and Google Analytics echo a tracking action once they have sent it; the echo is no step of the switch. */
+const isAnalyticsEcho = (action: AppAction) => /^(MIXPANEL|GOOGLE_ANALYTICS)\//.test(action.type);
 const switchActions = (t: ReturnType<typeof createSsoTestStore>) =>
-  t.seen.filter((action) => !describeAction(action).includes(CHECK_ORG_ENFORCEMENT)).map(describeAction);
+  t.seen.filter((action) => !describeAction(action).includes(CHECK_ORG_ENFORCEMENT) && !isAnalyticsEcho(action)).map(describeAction);
 
 /** Presses an organisation and lets the sheet finish opening. */
 function pressAndOpen(name: string) {

@@ -36,7 +36,7 @@ function stateOn(pillar: string, orgType = 'HR') {
   const state = t.store.getState();
   if (orgType === 'HR') return state;
   // The organisation now current is a single-sign-on-only one.
-  const sessions = state.sessions as { qn: Record<string, { organisations: { id: string; attributes: object }[] }> };
+  const sessions = state.sessions;
   const account = sessions.qn['4107'];
   const organisations = account.organisations.map((organisation) => ({ ...organisation, attributes: { ...organisation.attributes, type: orgType } }));
   return { ...state, sessions: { ...sessions, qn: { ...sessions.qn, '4107': { ...account, organisations } } } };

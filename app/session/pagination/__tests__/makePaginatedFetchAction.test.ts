@@ -1,23 +1,15 @@
-import { demoUrl } from '@mocks/demoUrls';
-import { server } from '@mocks/server';
-import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { Middleware, Reducer } from 'redux';
 
-import { functionActions } from '@app/core/store/functionActions';
-import { listDispatcher } from '@app/core/store/listDispatcher';
-import type { AppAction, AppDispatch, RootState } from '@app/core/store/storeTypes';
-import { addTokenHeader } from '@app/session/api/addTokenHeader';
-import { fetchAdapter } from '@app/session/fetchAdapter/fetchAdapter';
-import { apiCallsReducers } from '@app/session/namedCalls/apiCallsReducer';
-import { createRequestChain } from '@app/session/namedCalls/createRequestChain';
-import { createRequestMiddleware } from '@app/session/namedCalls/createRequestMiddleware';
+import { demoUrl } from '@mocks/demoUrls';
+import { server } from '@mocks/server';
+import { createTestStore } from '@testing/createTestStore';
+import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { generateGetURL } from '@app/session/namedCalls/urlQuery';
 
 import { makePaginatedFetchAction, type PaginationOptions } from '../makePaginatedFetchAction';
-import { currentPageIndexSelector, paginatedApiCallsReducers, setCurrentPageIndexAC } from '../paginatedApiCalls';
+import { currentPageIndexSelector, setCurrentPageIndexAC } from '../paginatedApiCalls';
 
 const LIST_URL = `${demoUrl('hr')}/api/v2/test_items`;
 const NAME = 'test/FETCH_ITEMS';
@@ -50,21 +42,8 @@ function serveList(gates: Record<number, Gate> = {}) {
   return asked;
 }
 
-/** The branches and middlewares of the app's store that paged calls use, with the real request road. */
-function pagingStore() {
-  const reducer = combineReducers({ ...apiCallsReducers, ...paginatedApiCallsReducers }) as unknown as Reducer<RootState, AppAction>;
-  const store = configureStore({
-    reducer,
-    middleware: () =>
-      new Tuple(
-        listDispatcher,
-        functionActions,
-        createRequestMiddleware(createRequestChain({ addTokenHeader, fetchAdapter })) as Middleware<object, RootState>,
-      ),
-    devTools: false,
-  });
-  return { store, dispatch: store.dispatch as AppDispatch };
-}
+/** The app's store with its production middlewares, so paged calls take the real request road. */
+const pagingStore = () => createTestStore({ middlewares: 'production' });
 
 const listSlice = (options?: PaginationOptions) =>
   makePaginatedFetchAction<{ data: { items: string[] } }>(

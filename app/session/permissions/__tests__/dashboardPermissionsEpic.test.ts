@@ -5,7 +5,7 @@ import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { SET_APP_DATA } from '@app/core/store/appData';
-import type { AppAction } from '@app/core/store/storeTypes';
+import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { FETCH_BRANDING_THEMES } from '@app/modules/cobranding/cobrandingRequests';
 import { brandingThemesSelector, setThemesAC } from '@app/modules/cobranding/cobrandingThemes';
 import { storeBrandingThemesEpic } from '@app/modules/cobranding/storeBrandingThemesEpic';
@@ -35,7 +35,7 @@ function setUp() {
   const typesAfterCompletion = () => t.seen.slice(t.seen.lastIndexOf(permissionCalls(ACTIONS.COMPLETE).at(-1) as AppAction) + 1);
   /** The failed flag as the dashboard branch holds it after the recorded actions. */
   const failedFlag = () =>
-    isFetchDashboardFailedSelector({ [DASHBOARD_STATUS_PATH]: t.seen.reduce(dashboardStatusReducer, undefined) });
+    isFetchDashboardFailedSelector({ [DASHBOARD_STATUS_PATH]: t.seen.reduce(dashboardStatusReducer, undefined) } as RootState);
   return { ...t, permissionCalls, typesAfterCompletion, failedFlag };
 }
 

@@ -1,7 +1,6 @@
 import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
-
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import { createRootStore } from '@app/root/createRootStore';
+import { createTestStore } from '@testing/createTestStore';
 import type { RootState } from '@app/core/store/storeTypes';
 import { apiCallsReducer } from '@app/session/namedCalls/apiCallsReducer';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
@@ -107,10 +106,11 @@ const PERMISSION_KEYS: [name: SelectorName, feature: string, action: string][] =
 type PermissionAnswer = Record<string, Record<string, unknown>>;
 
 /** A state whose permission call answered `answer`, beside `rest`. */
-const withPermissions = (answer: unknown, rest: RootState = {}): RootState => ({
-  ...rest,
-  api_calls: apiCallsReducer({}, { type: ACTIONS.UPDATE_LOCAL, payload: { name: FETCH_DASHBOARD_PERMISSIONS_API_NAME, data: answer } }),
-});
+const withPermissions = (answer: unknown, rest: Partial<RootState> = {}): RootState =>
+  ({
+    ...rest,
+    api_calls: apiCallsReducer({}, { type: ACTIONS.UPDATE_LOCAL, payload: { name: FETCH_DASHBOARD_PERMISSIONS_API_NAME, data: answer } }),
+  }) as RootState;
 
 function grantEverything(value: unknown): PermissionAnswer {
   const answer: PermissionAnswer = {};
@@ -123,7 +123,7 @@ describe('organisation permission selectors', () => {
     const selector = booleanSelector(name);
     const everything = grantEverything(true);
 
-    expect(selector({})).toBe(false);
+    expect(selector({} as RootState)).toBe(false);
     expect(selector(withPermissions({ [feature]: { [action]: true } }))).toBe(true);
     // Every other permission granted, this one refused: it reads its own key only.
     expect(selector(withPermissions({ ...everything, [feature]: { ...everything[feature], [action]: false } }))).toBe(false);
@@ -154,11 +154,11 @@ describe('organisation permission selectors', () => {
 
     expect(first).toEqual({ timesheet_menu_accessible: true });
     expect(organisationPermissions.hrPrKivoFeaturesSelector(withPermissions(structuredClone(answer)))).toBe(first);
-    expect(organisationPermissions.hrPrKivoFeaturesSelector({})).toEqual({});
+    expect(organisationPermissions.hrPrKivoFeaturesSelector({} as RootState)).toEqual({});
   });
 
   it('builds the rostering base of the current organisation from the service it uses', () => {
-    const store = createRootStore({ epics: [], reportEpicError: jest.fn() });
+    const { store } = createTestStore();
     expect(organisationPermissions.apiRosteringPathSelector(store.getState())).toBe('');
 
     store.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));

@@ -3,7 +3,7 @@ import { Subject } from 'rxjs';
 
 import { DEMO_HR_USER_ID } from '@mocks/fixtures/hrAccount';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
-import type { AppAction, Dispatchable } from '@app/core/store/storeTypes';
+import type { AppAction, Dispatchable, RootState } from '@app/core/store/storeTypes';
 import { PASSCODE_LOGIN_SUCCESS } from '@app/core/store/waitUntilUnlock';
 import { RESET_CHECKED_AUTO_REGISTER_KIVO_PROMPT } from '@app/modules/twoFactor/state/twoStepsFactorReducer';
 import { recordCurrentScreen } from '@app/navigation/navigationRef';
@@ -239,7 +239,7 @@ describe('routeToDashboardAfter2FAEpic', () => {
   });
 
   it('returns to the interrupted screen, merging', () => {
-    const state = { ...stateWith(), twoStepsFactor: { previousSensitiveScreen: 'PAYSLIPS' } };
+    const state = { ...stateWith(), twoStepsFactor: { previousSensitiveScreen: 'PAYSLIPS' } } as unknown as RootState;
     const out = flat(run(routeToDashboardAfter2FAEpic, [success], state));
     expect(out).toHaveLength(1);
     expect(routes(out)[0]?.payload).toEqual({ type: 'NAVIGATE', route: 'PAYSLIPS', params: {}, merge: true });

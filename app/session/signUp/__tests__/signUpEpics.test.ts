@@ -1,9 +1,7 @@
 import { socialAppEventsRecorder } from '@orvane/platform';
 
 import { changeFieldAC } from '@app/components/form/formActions';
-import { formReducers } from '@app/components/form/formReducer';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
-import { listDispatcher } from '@app/core/store/listDispatcher';
 import { isRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { PASSCODE_V2, SIGN_UP_SUCCESS } from '@app/navigation/routes/routeNames';
 import { createNamedCallTestStore } from '@app/session/namedCalls/testing/namedCallTestStore';
@@ -22,16 +20,12 @@ describe('routeToSuccessScreenWhenSignUpSuccessEpic', () => {
     const test = createNamedCallTestStore({
       server: () => ({ status: 201, body: {} }),
       epics: [routeToSuccessScreenWhenSignUpSuccessEpic],
-      before: [listDispatcher],
     });
-    // The form branch is not part of the named-call test store: the body reads it at start.
     const typed = ' Sam.Lee@Orvane.com ';
-    const action = signUpAC();
-    const withForm = { ...formReducers.form(undefined, changeFieldAC(FORM, EMAIL_FIELD, typed)) };
-    const body = (action.payload.body as (state: Record<string, unknown>) => string)({ form: withForm });
-    expect(JSON.parse(body)).toEqual({ email: typed });
+    test.dispatch(changeFieldAC(FORM, EMAIL_FIELD, typed));
 
-    await test.run({ ...action, payload: { ...action.payload, body } });
+    await test.run(signUpAC());
+    expect(JSON.parse(String(test.sent[0].body))).toEqual({ email: typed });
 
     const after = test.seen.slice(test.seen.findIndex((seen) => seen.type === 'api_calls/COMPLETE') + 1);
     expect(after[0]).toEqual({ type: EVENT_TRACKING, payload: { value: 'Sign Up Not Verified' } });

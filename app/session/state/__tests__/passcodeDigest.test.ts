@@ -1,9 +1,11 @@
+import type { RootState } from '@app/core/store/storeTypes';
+
 import { PASSCODE_STATUSES, passcodeValidatorSelector, storePasscode } from '../passcodeDigest';
 import { initialSessionsState, sessionsReducer } from '../sessionsReducer';
 
 describe('passcode', () => {
   const stored = sessionsReducer(initialSessionsState, storePasscode('246810'));
-  const validate = passcodeValidatorSelector({ sessions: stored });
+  const validate = passcodeValidatorSelector({ sessions: stored } as RootState);
 
   it('keeps a salted slow digest, never the passcode itself', () => {
     expect(stored.device.passcode).toMatch(/^pbkdf2-sha256\$\d+\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
@@ -21,6 +23,6 @@ describe('passcode', () => {
   });
 
   it('finds no passcode valid when none is stored', () => {
-    expect(passcodeValidatorSelector({ sessions: initialSessionsState })('000000')).toBe(PASSCODE_STATUSES.INVALID);
+    expect(passcodeValidatorSelector({ sessions: initialSessionsState } as RootState)('000000')).toBe(PASSCODE_STATUSES.INVALID);
   });
 });

@@ -11,9 +11,10 @@ import { BUSINESS, BUSINESS_EMPLOYEE, EMPLOYEE, HR_INTEGRATED_PAYROLL_PERSONA, H
 import { accessTokenSelector, crewbaseTokenDataSelector, ledgerixAccessTokenSelector } from '../sessionSelectors';
 import { initialSessionsState, sessionsReducer } from '../sessionsReducer';
 
-const stateAfter = (...actions: Parameters<typeof sessionsReducer>[1][]): RootState => ({
-  sessions: actions.reduce(sessionsReducer, initialSessionsState),
-});
+const stateAfter = (...actions: Parameters<typeof sessionsReducer>[1][]): RootState =>
+  ({
+    sessions: actions.reduce(sessionsReducer, initialSessionsState),
+  }) as RootState;
 const hrState = (answer: object = demoHrLoginAnswer) => stateAfter(loginSuccessAC({ data: answer }));
 
 describe('personaSelector', () => {
@@ -59,7 +60,7 @@ describe('organisation and member selectors', () => {
   it('read the current organisation and memoise it', () => {
     const state = hrState();
     expect(currentMemberIDSelector(state)).toBe('53001');
-    expect(currentOrgSelectetor({ ...state, unrelated: 1 })).toBe(currentOrgSelectetor(state));
+    expect(currentOrgSelectetor({ ...state, unrelated: 1 } as RootState)).toBe(currentOrgSelectetor(state));
   });
 
   it('report no membership without organisations', () => {

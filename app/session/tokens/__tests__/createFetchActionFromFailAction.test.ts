@@ -1,5 +1,6 @@
 import { evaluateStartPayload } from '@app/session/namedCalls/evaluateStartPayload';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import type { RootState } from '@app/core/store/storeTypes';
 
 import { createFetchActionFromFailAction } from '../createFetchActionFromFailAction';
 
@@ -26,7 +27,7 @@ describe('createFetchActionFromFailAction', () => {
     };
 
     const replay = createFetchActionFromFailAction(held).actionCreator();
-    const sent = evaluateStartPayload(replay.payload, {});
+    const sent = evaluateStartPayload(replay.payload, {} as RootState);
 
     expect(replay.type).toBe(ACTIONS.START);
     expect(sent).toEqual({

@@ -1,6 +1,6 @@
-import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
 import { waitFor } from '@testing-library/react-native';
 
+import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
 import type { RootState } from '@app/core/store/storeTypes';
 import { navigateRouteAction, ROOT_NAVIGATION, ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { PAYSLIP_DUDO_PDF_PREVIEW } from '@app/navigation/routes/routeNames';
@@ -64,7 +64,7 @@ describe('the payroll employee API pre-check', () => {
     expect(tokenCalls).toHaveLength(held ? 1 : 0);
     expect(payslips.map((request) => request.headers.authorization)).toEqual([held ? 'Bearer dudo-new' : 'Bearer dudo-old']);
     // The held start never reached the store: the one start the store saw is the replay.
-    const starts = t.seenOf(ACTIONS.START, 'dudo/PAYSLIPS');
+    const starts = t.callsNamed(ACTIONS.START, 'dudo/PAYSLIPS');
     expect(starts.map((start) => (start.payload as { isRetried?: unknown }).isRetried === true)).toEqual([held]);
     expect(payslips[0].url).toBe(dudoUrl('payslips?user=4107'));
   });
@@ -166,12 +166,12 @@ describe('held payroll employee API calls never wait for ever', () => {
 
     t.dispatch(payslipsCall.actionCreator());
     t.dispatch(previewRoute());
-    await waitFor(() => expect(t.seenOf(ACTIONS.FAILURE, FETCH_DUDO_JWT_TOKEN)).toHaveLength(2));
+    await waitFor(() => expect(t.callsNamed(ACTIONS.FAILURE, FETCH_DUDO_JWT_TOKEN)).toHaveLength(2));
 
     expect(payslips).toEqual([]);
     expect(t.seenOfType(ROUTE_TYPE)).toEqual([]);
     if (released) {
-      expect(t.seenOf(ACTIONS.FAILURE, 'dudo/PAYSLIPS').map((failure) => failure.payload)).toEqual([
+      expect(t.callsNamed(ACTIONS.FAILURE, 'dudo/PAYSLIPS').map((failure) => failure.payload)).toEqual([
         expect.objectContaining({ json: { error: 'token service down' }, [RELEASED_FIELD]: true, endpoint: dudoUrl('payslips?user=4107') }),
       ]);
       expect(payslipsCall.errorSelector(t.getState())).toEqual({ error: 'token service down' });
@@ -183,7 +183,7 @@ describe('held payroll employee API calls never wait for ever', () => {
 });
 
 describe('getDudoEndpoint and isDudoEndpoint', () => {
-  const state: RootState = {};
+  const state = {} as RootState;
   it.each([
     { label: 'an address', payload: { endpoint: dudoUrl('payslips') }, address: dudoUrl('payslips'), dudo: true },
     { label: 'a function of the state', payload: { endpoint: () => dudoUrl('x') }, address: dudoUrl('x'), dudo: true },

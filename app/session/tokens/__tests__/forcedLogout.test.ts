@@ -1,7 +1,7 @@
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
 import { crashReportingRecorder } from '@orvane/platform';
 import { waitFor } from '@testing-library/react-native';
 
+import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
 import type { RootState } from '@app/core/store/storeTypes';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
@@ -42,7 +42,7 @@ async function signedIn() {
 }
 
 const settle = async (t: ForcedLogoutTestStore, name: string) =>
-  waitFor(() => expect(t.seenOf(ACTIONS.FAILURE, name).length + t.seenOf(ACTIONS.COMPLETE, name).length).toBeGreaterThan(0));
+  waitFor(() => expect(t.callsNamed(ACTIONS.FAILURE, name).length + t.callsNamed(ACTIONS.COMPLETE, name).length).toBeGreaterThan(0));
 
 beforeEach(() => crashReportingRecorder.clear());
 
@@ -57,13 +57,13 @@ describe('an HR call refused with 401', () => {
 
     await t.dispatch(hrCall.actionCreator());
     await waitFor(() => expect(hrQueueSelector(t.getState())).toHaveLength(1));
-    expect(t.seenOf(ACTIONS.FAILURE, 'hr/leave')).toHaveLength(1);
+    expect(t.callsNamed(ACTIONS.FAILURE, 'hr/leave')).toHaveLength(1);
     gate.resolve();
 
     await waitFor(() => expect(hrCall.dataSelector(t.getState())).toEqual({ page: 'leave' }));
     expect(auth).toHaveLength(1);
     expect(leave).toHaveLength(2);
-    expect(t.seenOf(ACTIONS.START, 'hr/leave')[1]?.payload).toMatchObject({ isRetried: true });
+    expect(t.callsNamed(ACTIONS.START, 'hr/leave')[1]?.payload).toMatchObject({ isRetried: true });
     expect(hrQueueSelector(t.getState())).toEqual([]);
     expect(isGlobalError(t.getState())).toBe(false);
   });
@@ -131,7 +131,7 @@ describe('an HR call refused with 401', () => {
     const leave = answerAt('get', hrUrl('leave'), () => ({ status: 401, body: {} }));
 
     await t.dispatch(hrCall.actionCreator());
-    await waitFor(() => expect(t.seenOf(ACTIONS.FAILURE, 'hr/leave')).toHaveLength(2));
+    await waitFor(() => expect(t.callsNamed(ACTIONS.FAILURE, 'hr/leave')).toHaveLength(2));
 
     expect(auth).toHaveLength(1);
     expect(leave).toHaveLength(1);
@@ -160,7 +160,7 @@ describe('an HR call refused with 401', () => {
     const t = createForcedLogoutTestStore();
     const included = demoHrLoginAnswer.included.filter((record) => record.type !== 'members');
     t.dispatch(loginSuccessAC({ data: { ...demoHrLoginAnswer, included } }));
-    await waitFor(() => expect(t.seenOf(ACTIONS.FAILURE, FETCH_JWT_TOKEN).length + t.seenOf(ACTIONS.COMPLETE, FETCH_JWT_TOKEN).length).toBeGreaterThan(0));
+    await waitFor(() => expect(t.callsNamed(ACTIONS.FAILURE, FETCH_JWT_TOKEN).length + t.callsNamed(ACTIONS.COMPLETE, FETCH_JWT_TOKEN).length).toBeGreaterThan(0));
     expect(hasMembershipSelector(t.getState())).toBe(false);
     const auth = answerAt('post', AUTH_URL, () => ({ status: 401, body: {} }));
     answerAt('get', hrUrl('leave'), () => ({ status: 401, body: {} }));

@@ -1,5 +1,4 @@
 import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
-
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { ROOT_NAVIGATION, ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { SSO_AUTHENTICATION_REQUIRED, SSO_MAIN_STACK, SSO_PASSWORD_AUTHENTICATION_REQUIRED } from '@app/navigation/routes/routeNames';
@@ -33,15 +32,15 @@ describe('the persona guard', () => {
     const t = await twoAccounts();
     const answered = deferred();
     answerAt('post', `${env.HOST}/auth`, () => ({ body: { token: 'jwt-of-4107' }, wait: answered.promise }));
-    const completionsBefore = t.seenOf(ACTIONS.COMPLETE, FETCH_JWT_TOKEN).length;
+    const completionsBefore = t.callsNamed(ACTIONS.COMPLETE, FETCH_JWT_TOKEN).length;
 
     const outcome = t.dispatch(fetchJwtActionCreator()) as Promise<AppAction>;
-    expect(t.seenOf(ACTIONS.START, FETCH_JWT_TOKEN).at(-1)?.payload).toMatchObject({ requestInfo: { userId: '4107' } });
+    expect(t.callsNamed(ACTIONS.START, FETCH_JWT_TOKEN).at(-1)?.payload).toMatchObject({ requestInfo: { userId: '4107' } });
     t.dispatch(toPayroll);
     answered.resolve();
     await outcome;
 
-    expect(t.seenOf(ACTIONS.COMPLETE, FETCH_JWT_TOKEN)).toHaveLength(completionsBefore);
+    expect(t.callsNamed(ACTIONS.COMPLETE, FETCH_JWT_TOKEN)).toHaveLength(completionsBefore);
     // A token call's flag must not stay in flight, or every later call of its family would wait on it.
     expect(isFetchingJwtSelector(t.getState())).toBe(false);
   });
@@ -64,7 +63,7 @@ describe('the persona guard', () => {
 
     await t.dispatch(call.actionCreator());
 
-    expect(t.seenOf(ACTIONS.START, 'hr/leave')[0]?.payload).not.toHaveProperty('requestInfo');
+    expect(t.callsNamed(ACTIONS.START, 'hr/leave')[0]?.payload).not.toHaveProperty('requestInfo');
     expect(call.dataSelector(t.getState())).toEqual({ page: 'leave' });
   });
 });
@@ -144,7 +143,7 @@ describe('the force-verify guard', () => {
     { label: 'for the enforcement check itself', action: failure({ ...demandsSso, name: CHECK_ORG_ENFORCEMENT }) },
     { label: 'for another status', action: failure({ ...demandsSso, status: 400 }) },
   ])('opens nothing $label, and still passes the failure on', async ({ action, prepare, preloaded }) => {
-    const t = await readyUser(prepare, preloaded ? { singleSignOn: { verifyScreenInfo: preloaded } } : undefined);
+    const t = await readyUser(prepare, preloaded ? ({ singleSignOn: { verifyScreenInfo: preloaded } } as RootState) : undefined);
 
     t.dispatch(action);
 

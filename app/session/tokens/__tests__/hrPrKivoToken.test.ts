@@ -64,7 +64,7 @@ describe('the HR-with-payroll token on the named-call road', () => {
     const call = crewbaseCall('leave');
 
     await t.dispatch(call.actionCreator());
-    await waitFor(() => expect(t.seenOf(ACTIONS.FAILURE, GET_CB_TOKEN)).toHaveLength(1));
+    await waitFor(() => expect(t.callsNamed(ACTIONS.FAILURE, GET_CB_TOKEN)).toHaveLength(1));
 
     expect(call.isFetchingSelector(t.getState())).toBe(false);
     expect(call.errorSelector(t.getState())).toEqual({ message: 'Unauthorized' });

@@ -1,6 +1,6 @@
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
 import { waitFor } from '@testing-library/react-native';
 
+import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
 import { twoFASuccessAC } from '@app/modules/twoFactor/state/twoFaSuccess';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
@@ -57,8 +57,8 @@ describe('a 403 with an expired or unreadable JWT', () => {
       await waitFor(() => expect(call.dataSelector(t.getState())).toEqual({ page: 'leave' }));
       expect(auth).toHaveLength(1);
       expect(requests.map((request) => request.headers['jwt-token'])).toEqual([expect.stringMatching(/^demo-jwt-/), 'jwt-new']);
-      expect(t.seenOf(ACTIONS.START, 'hr/leave')[1]?.payload).toMatchObject({ isRetried: true });
-      expect(t.seenOf(ACTIONS.FAILURE, 'hr/leave')).toEqual([]);
+      expect(t.callsNamed(ACTIONS.START, 'hr/leave')[1]?.payload).toMatchObject({ isRetried: true });
+      expect(t.callsNamed(ACTIONS.FAILURE, 'hr/leave')).toEqual([]);
     } else {
       expect(auth).toEqual([]);
       expect(call.errorSelector(t.getState())).toEqual(body);
@@ -91,7 +91,7 @@ describe('a 403 with an expired or unreadable JWT', () => {
 
     expect(auth).toHaveLength(1);
     expect(requests).toHaveLength(2);
-    expect(t.seenOf(ACTIONS.FAILURE, 'hr/leave').map((failure) => failure.payload)).toEqual([
+    expect(t.callsNamed(ACTIONS.FAILURE, 'hr/leave').map((failure) => failure.payload)).toEqual([
       expect.objectContaining({ isRetried: true }),
     ]);
   });
@@ -108,12 +108,12 @@ describe('the JWT is cleared and fetched again', () => {
     const answered = deferred();
     answerAt('post', AUTH_URL, () => ({ body: { token: 'jwt-new' }, wait: answered.promise }));
     expect(jwtTokenSelector(t.getState())).not.toBe('');
-    const startsBefore = t.seenOf(ACTIONS.START, FETCH_JWT_TOKEN).length;
+    const startsBefore = t.callsNamed(ACTIONS.START, FETCH_JWT_TOKEN).length;
 
     t.dispatch(action());
 
     expect(jwtTokenSelector(t.getState())).toBe('');
-    expect(t.seenOf(ACTIONS.START, FETCH_JWT_TOKEN)).toHaveLength(startsBefore + 1);
+    expect(t.callsNamed(ACTIONS.START, FETCH_JWT_TOKEN)).toHaveLength(startsBefore + 1);
     answered.resolve();
     await waitFor(() => expect(jwtTokenSelector(t.getState())).toBe('jwt-new'));
   });
@@ -132,7 +132,7 @@ describe('the JWT is cleared and fetched again', () => {
     t.dispatch(selectCurrentOrg('880'));
     await waitFor(() => expect(call.dataSelector(t.getState())).toEqual({ page: 'leave' }));
     firstJwt.resolve();
-    await waitFor(() => expect(t.seenOf(ACTIONS.FAILURE, FETCH_JWT_TOKEN)).toHaveLength(1));
+    await waitFor(() => expect(t.callsNamed(ACTIONS.FAILURE, FETCH_JWT_TOKEN)).toHaveLength(1));
 
     expect(call.errorSelector(t.getState())).toBeUndefined();
     expect(requests.map((request) => request.headers['jwt-token'])).toEqual([expect.stringMatching(/^demo-jwt-/), 'jwt-new']);
@@ -151,12 +151,12 @@ describe('held HR calls never wait for ever', () => {
     const call = hrCall('leave');
 
     await t.dispatch(call.actionCreator());
-    await waitFor(() => expect(t.seenOf(ACTIONS.FAILURE, FETCH_JWT_TOKEN)).toHaveLength(1));
+    await waitFor(() => expect(t.callsNamed(ACTIONS.FAILURE, FETCH_JWT_TOKEN)).toHaveLength(1));
 
     expect(auth).toHaveLength(1);
     expect(requests).toHaveLength(1);
     if (released) {
-      expect(t.seenOf(ACTIONS.FAILURE, 'hr/leave').map((failure) => failure.payload)).toEqual([
+      expect(t.callsNamed(ACTIONS.FAILURE, 'hr/leave').map((failure) => failure.payload)).toEqual([
         expect.objectContaining({ json: TIMEOUT, [RELEASED_FIELD]: true }),
       ]);
       expect(call.isFetchingSelector(t.getState())).toBe(false);

@@ -71,7 +71,7 @@ describe('a 401 near the Ledgerix token expiry', () => {
     if (held) {
       await waitFor(() => expect(call.dataSelector(t.getState())).toEqual({ page: 'leave' }));
       expect(refreshes).toHaveLength(1);
-      expect(t.seenOf(ACTIONS.FAILURE, 'crewbase/leave')).toEqual([]);
+      expect(t.callsNamed(ACTIONS.FAILURE, 'crewbase/leave')).toEqual([]);
     } else {
       expect(call.errorSelector(t.getState())).toEqual({ message: 'Unauthorized' });
       expect(refreshes).toHaveLength(0);
@@ -131,7 +131,7 @@ describe('held Crewbase calls never wait for ever', () => {
     expect(refreshes).toEqual([]);
     expect(call.isFetchingSelector(t.getState())).toBe(false);
     expect(call.errorSelector(t.getState())).toEqual({ message: 'Unauthorized' });
-    expect(t.seenOf(ACTIONS.FAILURE, 'crewbase/leave')[0]?.payload).toMatchObject({ [RELEASED_FIELD]: true });
+    expect(t.callsNamed(ACTIONS.FAILURE, 'crewbase/leave')[0]?.payload).toMatchObject({ [RELEASED_FIELD]: true });
     expect(failRequestActionsSelector(t.getState())).toEqual([]);
   });
 
@@ -147,7 +147,7 @@ describe('held Crewbase calls never wait for ever', () => {
     const call = crewbaseCall('leave');
 
     await t.dispatch(call.actionCreator());
-    await waitFor(() => expect(t.seenOf(ACTIONS.FAILURE, FETCH_REFRESH_TOKEN)).toHaveLength(1));
+    await waitFor(() => expect(t.callsNamed(ACTIONS.FAILURE, FETCH_REFRESH_TOKEN)).toHaveLength(1));
 
     // Released failures go out no more and are not held again.
     expect(requests).toHaveLength(1);

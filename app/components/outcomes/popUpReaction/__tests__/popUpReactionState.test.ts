@@ -1,3 +1,5 @@
+import type { RootState } from '@app/core/store/storeTypes';
+
 import popUpReactionReducer, {
   REDUCER_PATH,
   closePopUpReactionAC,
@@ -10,7 +12,7 @@ import popUpReactionReducer, {
 const run = (...actions: ReturnType<typeof openPopUpReactionAC>[]): PopUpReactionState =>
   actions.reduce<PopUpReactionState>((state, action) => popUpReactionReducer(state, action), popUpReactionReducer(undefined, { type: '@@INIT' }));
 
-const root = (branch: PopUpReactionState) => ({ [REDUCER_PATH]: branch });
+const root = (branch: PopUpReactionState) => ({ [REDUCER_PATH]: branch }) as RootState;
 
 describe('pop-up reaction state', () => {
   it('starts empty: every name is closed and has no type', () => {
@@ -19,7 +21,7 @@ describe('pop-up reaction state', () => {
     expect(isOpenPopUpReactionSelectorFactory('survey')(state)).toBe(false);
     expect(popUpTypeSelectorFactory('survey')(state)).toBeUndefined();
     // A branch that is not there yet (before wiring) reads as closed too.
-    expect(isOpenPopUpReactionSelectorFactory('survey')({})).toBe(false);
+    expect(isOpenPopUpReactionSelectorFactory('survey')({} as RootState)).toBe(false);
   });
 
   it('opens by name, replaces the type on a second open, and keeps names apart', () => {

@@ -2,28 +2,15 @@ import { productAnalyticsRecorder, webAnalyticsRecorder } from '@orvane/platform
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import type { Middleware } from 'redux';
 
-import { googleAnalyticMiddleware } from '@app/core/analytics/googleAnalyticMiddleware';
-import { mixpanelMiddleware } from '@app/core/analytics/mixpanelMiddleware';
-import { trackingMiddleware } from '@app/core/analytics/trackingMiddleware';
-import { crashReportingMiddleware } from '@app/session/crashReporting/crashReportingMiddleware';
-import { createRootStore } from '@app/root/createRootStore';
-import type { AppAction, RootState } from '@app/core/store/storeTypes';
+import { createTestStore, type TestStoreOptions } from '@testing/createTestStore';
 import { screenChangeActions } from '@app/navigation/screenChangeActions';
 
 import { useScreenTrackingV2 } from '../useScreenTrackingV2';
 
-const analyticsMiddlewares = [crashReportingMiddleware, trackingMiddleware, mixpanelMiddleware, googleAnalyticMiddleware];
-
 /** Shows a route as the navigation container does: its reports, then the set-up trackers. */
-function trackRoute(routeName: string, middlewares: Middleware<object, RootState>[] = []) {
-  const seen: AppAction[] = [];
-  const recorder: Middleware<object, RootState> = () => (next) => (action) => {
-    seen.push(action as AppAction);
-    return next(action);
-  };
-  const store = createRootStore({ epics: [], reportEpicError: jest.fn(), fieldReadingMiddlewares: [...middlewares, recorder] });
+function trackRoute(routeName: string, middlewares: TestStoreOptions['middlewares'] = []) {
+  const { store, seen } = createTestStore({ middlewares });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const { result } = renderHook(() => useScreenTrackingV2(), { wrapper });
   seen.length = 0;
@@ -54,7 +41,7 @@ describe('useScreenTrackingV2', () => {
   ])('sends the screen change of %s to both services, then its set-up event', (routeName, productEvents) => {
     productAnalyticsRecorder.clear();
     webAnalyticsRecorder.clear();
-    trackRoute(routeName, analyticsMiddlewares);
+    trackRoute(routeName, 'production');
     expect(productAnalyticsRecorder.calls.map((call) => call.args[0])).toEqual(productEvents);
     const webViews = webAnalyticsRecorder.calls.map((call) => [call.method, call.args[0], call.args[1]]);
     expect(webViews[0]).toEqual(['logScreenView', routeName.toLowerCase(), { os: 'ios' }]);

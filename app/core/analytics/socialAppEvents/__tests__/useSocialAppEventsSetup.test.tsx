@@ -1,23 +1,19 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { bindTrackingPermission, socialAppEventsRecorder, trackingPermissionRecorder } from '@orvane/platform';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { createTestStore } from '@testing/createTestStore';
 import type { AppDispatch } from '@app/core/store/storeTypes';
+import { iOSTrackingPermissionStatusSelector, iOSUpdateTrackingPermissionStatusAC } from '@app/core/analytics/iOSTrackingPermissionStatus';
 
-import {
-  iOSTrackingPermissionStatusReducers,
-  iOSTrackingPermissionStatusSelector,
-  iOSUpdateTrackingPermissionStatusAC,
-} from '@app/core/analytics/iOSTrackingPermissionStatus';
 import { mayStartSocialAppEvents } from '../mayStartSocialAppEvents';
 import { requestIOSTrackingPermission } from '../requestIOSTrackingPermission';
 import { useSocialAppEventsSetup } from '../useSocialAppEventsSetup';
 
 function mountSetup() {
-  const store = configureStore({ reducer: iOSTrackingPermissionStatusReducers });
+  const { store } = createTestStore();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   renderHook(() => useSocialAppEventsSetup(), { wrapper });
   const setStatus = (status: string) => act(() => void store.dispatch(iOSUpdateTrackingPermissionStatusAC(status)));
@@ -59,7 +55,7 @@ describe('useSocialAppEventsSetup', () => {
 
 describe('the tracking permission', () => {
   it('starts empty and stores what the system answers', async () => {
-    const store = configureStore({ reducer: iOSTrackingPermissionStatusReducers });
+    const { store } = createTestStore();
     expect(iOSTrackingPermissionStatusSelector(store.getState())).toBe('');
     await requestIOSTrackingPermission()(store.dispatch as AppDispatch);
     expect(trackingPermissionRecorder.calls.map((call) => call.method)).toEqual(['request']);
@@ -67,7 +63,7 @@ describe('the tracking permission', () => {
   });
 
   it('stores nothing when the request fails, so nothing that needs it starts', async () => {
-    const store = configureStore({ reducer: iOSTrackingPermissionStatusReducers });
+    const { store } = createTestStore();
     const previous = bindTrackingPermission({ request: () => Promise.reject(new Error('no permission service')) });
     try {
       await requestIOSTrackingPermission()(store.dispatch as AppDispatch);

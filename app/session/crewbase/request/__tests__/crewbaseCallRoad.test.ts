@@ -1,6 +1,6 @@
-import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
 import { waitFor } from '@testing-library/react-native';
 
+import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { getUserAgent } from '@app/session/api/deviceInfo';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
@@ -98,7 +98,7 @@ describe('a Crewbase call and the payroll token', () => {
     expect(refreshes).toHaveLength(1);
     expect(requests.map((request) => request.headers.authorization)).toEqual(['Bearer lx-old', 'Bearer lx-new']);
     expect(ledgerixAccessTokenSelector(t.getState())).toBe('lx-new');
-    expect(t.seenOf(ACTIONS.FAILURE, 'crewbase/GET_PAY_SLIP')).toEqual([]);
+    expect(t.callsNamed(ACTIONS.FAILURE, 'crewbase/GET_PAY_SLIP')).toEqual([]);
   });
 
   it('signs out on a 403 "User is locked out"', async () => {
@@ -127,12 +127,12 @@ describe('an answer for the account signed in before a switch', () => {
     answerAt('get', PAYSLIPS, () => ({ body: [{ id: 'of 990021' }], wait: answered.promise }));
 
     const outcome = t.dispatch(payslips.actionCreator()) as Promise<AppAction>;
-    expect(t.seenOf(ACTIONS.START, 'crewbase/GET_PAY_SLIP').at(-1)?.payload).toMatchObject({ requestInfo: { userId: 990021 } });
+    expect(t.callsNamed(ACTIONS.START, 'crewbase/GET_PAY_SLIP').at(-1)?.payload).toMatchObject({ requestInfo: { userId: 990021 } });
     t.dispatch(switchAccountAC({ userId: '4107', loginProvider: 'qn', token: '' }));
     answered.resolve();
     await outcome;
 
-    expect(t.seenOf(ACTIONS.COMPLETE, 'crewbase/GET_PAY_SLIP')).toEqual([]);
+    expect(t.callsNamed(ACTIONS.COMPLETE, 'crewbase/GET_PAY_SLIP')).toEqual([]);
     expect(payslips.dataSelector(t.getState())).toBeUndefined();
     expect(payslips.isFetchingSelector(t.getState())).toBe(false);
   });

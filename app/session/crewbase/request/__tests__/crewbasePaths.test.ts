@@ -31,7 +31,7 @@ function payrollState(region?: string): RootState {
   );
   if (!region) return state;
   // The region arrives with the account metadata; only the account record matters here.
-  const sessions = state.sessions as { lx: Record<string, object> };
+  const sessions = state.sessions;
   return { ...state, sessions: { ...sessions, lx: { '990021': { ...sessions.lx['990021'], region } } } };
 }
 

@@ -1,0 +1,40 @@
+import type { Middleware } from 'redux';
+
+import type { AppAction, AppDispatch, AppEpic, RootState } from '@app/core/store/storeTypes';
+import { createRootStore } from '@app/root/createRootStore';
+import { createProductionMiddlewares } from '@app/root/productionMiddlewares';
+
+export type TestStoreOptions = {
+  preloadedState?: RootState;
+  /** The handlers to run; none by default. */
+  epics?: readonly AppEpic[];
+  /** The field-reading middlewares: none by default, `'production'` for the app's own in their order. */
+  middlewares?: 'production' | readonly Middleware<object, RootState>[];
+};
+
+/**
+ * The app's store (root reducer, lock and middleware chain) with the middlewares and handlers
+ * asked for. `seen` records every plain action that passes the field-reading middlewares, in
+ * order; `epicErrors` what the handlers threw.
+ */
+export function createTestStore({ preloadedState, epics = [], middlewares = [] }: TestStoreOptions = {}) {
+  const seen: AppAction[] = [];
+  const recorder: Middleware<object, RootState> = () => (next) => (action) => {
+    seen.push(action as AppAction);
+    return next(action);
+  };
+  const epicErrors: { error: unknown; epicName: string }[] = [];
+  const store = createRootStore({
+    epics,
+    preloadedState,
+    reportEpicError: (error, epicName) => epicErrors.push({ error, epicName }),
+    fieldReadingMiddlewares: [...(middlewares === 'production' ? createProductionMiddlewares() : middlewares), recorder],
+  });
+  const seenOfType = (type: string) => seen.filter((action) => action.type === type);
+  /** The lifecycle actions of one named call. */
+  const callsNamed = (type: string, name: string) =>
+    seenOfType(type).filter((action) => (action.payload as { name?: unknown } | undefined)?.name === name);
+  return { store, dispatch: store.dispatch as AppDispatch, getState: store.getState, seen, seenOfType, callsNamed, epicErrors };
+}
+
+export type TestStore = ReturnType<typeof createTestStore>;
