@@ -1,5 +1,85 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+const TEST_FILES = ['**/__tests__/**', '**/testing/**', '**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**', 'bench/**', 'mocks/**'];
+
+const folders = (dir) =>
+  fs
+    .readdirSync(path.join(__dirname, dir), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+
+const alertRule = {
+  name: 'react-native',
+  importNames: ['Alert'],
+  message: 'Alert does nothing on the web: use the dialog of @orvane/nimbo-design.',
+};
+const packagePathsRule = {
+  group: ['@orvane/*/src/*', '**/packages/*/src/*'],
+  message: 'Import workspace packages by their name, not by path.',
+};
+const moduleDeepPathRule = {
+  // A feature's face is app/modules/<x>/<x>.ts; anything else in the folder is its own business.
+  regex: '^@app/modules/([^/]+)/(?!\\1$).+',
+  message: 'Import a feature through its face, @app/modules/<feature>/<feature>; inside the feature, use relative paths.',
+};
+
+const moduleFolders = folders('app/modules');
+const sessionFolders = folders('app/session');
+
+// Which floor may import which: each zone's message names the allowed way.
+const layerZones = [
+  {
+    target: './app/core',
+    from: './app/session',
+    message: 'app/core stands below the session: take what it needs as a parameter, or put the code in app/session.',
+  },
+  {
+    target: './app/core',
+    from: './app/navigation',
+    except: ['./routes'],
+    message: 'app/core may import only the route contracts of app/navigation/routes.',
+  },
+  ...['components', 'home', 'modules', 'root'].map((floor) => ({
+    target: './app/core',
+    from: `./app/${floor}`,
+    message: `app/core imports nothing of app/${floor}: the composition root (app/root) wires them together.`,
+  })),
+  {
+    target: './app/session',
+    from: './app/home',
+    message: 'app/session imports nothing of app/home: move the shared piece down to the session or core.',
+  },
+  ...['home', 'modules', 'root'].map((floor) => ({
+    target: './app/components',
+    from: `./app/${floor}`,
+    message: `The shared kit imports nothing of app/${floor}: take it as a prop, or move the piece to its feature.`,
+  })),
+  ...sessionFolders.map((feature) => ({
+    target: './app/components',
+    from: `./app/session/${feature}`,
+    except: [`./${feature}.ts`],
+    message: `The shared kit reaches the session only through faces: import @app/session/${feature}/${feature}.`,
+  })),
+  ...moduleFolders.map((feature) => ({
+    target: ['./app/!(modules)/**', `./app/modules/!(${feature})/**`],
+    from: `./app/modules/${feature}`,
+    except: [`./${feature}.ts`],
+    message: `Import the ${feature} feature only through its face, @app/modules/${feature}/${feature}.`,
+  })),
+  {
+    target: './packages',
+    from: './app',
+    message: 'Workspace packages stand on their own: the app passes them what they need.',
+  },
+  {
+    target: ['./app', './packages', './index.ts'],
+    from: './mocks',
+    message: 'The demo back end serves tests and npm start only; the app never imports it.',
+  },
+];
 
 module.exports = defineConfig([
   ...expoConfig,
@@ -16,24 +96,25 @@ module.exports = defineConfig([
       'import/no-cycle': 'error',
       // axios.create() is the documented way to make a client.
       'import/no-named-as-default-member': 'off',
-      'no-restricted-imports': [
+      'no-restricted-imports': ['error', { paths: [alertRule], patterns: [packagePathsRule, moduleDeepPathRule] }],
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/order': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Alert'],
-              message: 'Alert does nothing on the web: use the dialog of @orvane/nimbo-design.',
-            },
-          ],
-          patterns: [
-            {
-              group: ['@orvane/*/src/*', '**/packages/*/src/*'],
-              message: 'Import workspace packages by their name, not by path.',
-            },
-          ],
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@{app,mocks,testing}/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
         },
       ],
+    },
+  },
+  {
+    // Tests and their fixtures may reach into any feature and the demo back end.
+    files: TEST_FILES,
+    rules: {
+      'no-restricted-imports': ['error', { paths: [alertRule], patterns: [packagePathsRule] }],
+      'import/no-restricted-paths': 'off',
     },
   },
   {

@@ -2,20 +2,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { resetAccessTokenAndPasscode, setRequirePasscode } from '@app/session/state/sessionActions';
+import { resetAccessTokenAndPasscode, setRequirePasscode } from '@app/session/state/state';
 import {
   accessTokenSelector,
   ledgerixAccessTokenSelector,
   passcodeSelector,
-} from '@app/session/state/sessionSelectors';
-import { SwitchEnvironmentScreen } from '@app/session/environmentSwitcher/SwitchEnvironmentScreen';
+} from '@app/session/state/state';
+import { SwitchEnvironmentScreen } from '@app/session/environmentSwitcher/environmentSwitcher';
 import { t } from '@app/core/localisation/t';
-import { AddNewAccount } from '@app/session/login/screens/AddNewAccount';
-import { LockAccountScreen } from '@app/session/logout/LockAccountScreen';
-import { useAccountBlockListener } from '@app/session/logout/useAccountBlockListener';
-import { EmployeeCreatePasswordStack, EmployerCreatePasswordStack } from '@app/modules/invitations/screens/createPasswordStacks';
-import { FingerprintIntroductionStandInStack } from '@app/modules/security/biometrics/FingerprintIntroductionStandInStack';
-import { ResetTwoStepsFactorStack } from '@app/modules/twoFactor/screens/ResetTwoStepsFactorStack';
+import { AddNewAccount } from '@app/session/login/login';
+import { LockAccountScreen } from '@app/session/logout/logout';
+import { useAccountBlockListener } from '@app/session/logout/logout';
+import { EmployeeCreatePasswordStack, EmployerCreatePasswordStack } from '@app/modules/invitations/invitations';
+import { FingerprintIntroductionStandInStack } from '@app/modules/security/security';
+import { ResetTwoStepsFactorStack } from '@app/modules/twoFactor/twoFactor';
 
 import {
   CREWBASE,

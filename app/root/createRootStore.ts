@@ -1,5 +1,5 @@
 import { createAppStore, type CreateAppStoreOptions } from '@app/core/store/createAppStore';
-import { requirePasscodeSelector } from '@app/session/state/sessionSelectors';
+import { requirePasscodeSelector } from '@app/session/state/state';
 
 import { rootReducer } from './rootReducer';
 

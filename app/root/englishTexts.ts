@@ -15,7 +15,6 @@ import { en as namedCallTexts } from '@app/session/namedCalls/en';
 import { en as orgSwitchTexts } from '@app/session/orgSwitch/en';
 import { en as signUpTexts } from '@app/session/signUp/en';
 import { en as singleSignOnTexts } from '@app/session/singleSignOn/en';
-import { en as singleSignOnScreenTexts } from '@app/session/singleSignOn/screens/en';
 import { en as crewbaseShellTexts } from '@app/home/crewbaseShell/en';
 import { en as approvalsTexts } from '@app/home/crewbaseDashboard/approvalsEn';
 import { en as dirtyFormTexts } from '@app/components/dirtyForm/en';
@@ -55,7 +54,6 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...namedCallTexts,
   ...signUpTexts,
   ...singleSignOnTexts,
-  ...singleSignOnScreenTexts,
   ...orgSwitchTexts,
   ...crewbaseShellTexts,
   ...approvalsTexts,

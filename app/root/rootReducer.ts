@@ -1,59 +1,59 @@
-import { combineReducers, type Reducer } from 'redux';
+import { combineReducers, type Reducer, type StateFromReducersMapObject } from 'redux';
 
 import { RESTORE_PERSISTED_RECORDS, mergePersistedRecords } from '@app/core/storage/persistedRecords';
-import { feedbackPromptReducer } from '@app/modules/security/feedbackPrompt/feedbackPromptReducer';
-import { initialPasskeyState, passkeyReducer, type PasskeyState } from '@app/modules/security/passkey/passkeyReducer';
-import { twoStepsFactorReducer } from '@app/modules/twoFactor/state/twoStepsFactorReducer';
-import { sharingStandInBranch } from '@app/modules/sharing/state/sharingStandInBranch';
-import { activityFeedStandInBranch } from '@app/modules/activityFeed/state/activityFeedStandInBranch';
-import { payslipsStandInBranch } from '@app/modules/payslips/state/payslipsStandInBranch';
-import { rostersStandInBranch } from '@app/modules/rosters/state/rostersStandInBranch';
-import { announcementsStandInBranch } from '@app/modules/announcements/state/announcementsStandInBranch';
-import { brazeStandInBranch } from '@app/modules/braze/state/brazeStandInBranch';
-import { certificationsStandInBranch } from '@app/modules/certifications/state/certificationsStandInBranch';
-import { expensesStandInBranch } from '@app/modules/expenses/state/expensesStandInBranch';
-import { timesheetsStandInBranch } from '@app/modules/timesheets/state/timesheetsStandInBranch';
-import { contractsStandInBranch } from '@app/modules/contracts/state/contractsStandInBranch';
-import { milestonesStandInBranch } from '@app/modules/milestones/state/milestonesStandInBranch';
-import { documentsStandInBranch } from '@app/modules/documents/state/documentsStandInBranch';
-import { inductionsStandInBranch } from '@app/modules/inductions/state/inductionsStandInBranch';
-import { leaveStandInBranch } from '@app/modules/leave/state/leaveStandInBranch';
-import { notificationsStandInBranch } from '@app/modules/notifications/state/notificationsStandInBranch';
-import { okrsStandInBranch } from '@app/modules/okrs/state/okrsStandInBranch';
-import { oneOnOnesStandInBranch } from '@app/modules/oneOnOnes/state/oneOnOnesStandInBranch';
-import { twoFactorStandInBranch } from '@app/modules/twoFactor/state/twoFactorStandInBranch';
-import { staffDirectoryStandInBranch } from '@app/modules/staffDirectory/state/staffDirectoryStandInBranch';
-import { nominationsStandInBranch } from '@app/modules/nominations/state/nominationsStandInBranch';
-import { settingsStandInBranch } from '@app/modules/settings/state/settingsStandInBranch';
-import { crewbaseStandInBranch } from '@app/modules/crewbase/state/crewbaseStandInBranch';
-import { RESET_ACCESS_TOKEN_PASSCODE } from '@app/session/state/sessionActions';
+import { feedbackPromptReducer } from '@app/modules/security/security';
+import { initialPasskeyState, passkeyReducer, type PasskeyState } from '@app/modules/security/security';
+import { twoStepsFactorReducer } from '@app/modules/twoFactor/twoFactor';
+import { sharingStandInBranch } from '@app/modules/sharing/sharing';
+import { activityFeedStandInBranch } from '@app/modules/activityFeed/activityFeed';
+import { payslipsStandInBranch } from '@app/modules/payslips/payslips';
+import { rostersStandInBranch } from '@app/modules/rosters/rosters';
+import { announcementsStandInBranch } from '@app/modules/announcements/announcements';
+import { brazeStandInBranch } from '@app/modules/braze/braze';
+import { certificationsStandInBranch } from '@app/modules/certifications/certifications';
+import { expensesStandInBranch } from '@app/modules/expenses/expenses';
+import { timesheetsStandInBranch } from '@app/modules/timesheets/timesheets';
+import { contractsStandInBranch } from '@app/modules/contracts/contracts';
+import { milestonesStandInBranch } from '@app/modules/milestones/milestones';
+import { documentsStandInBranch } from '@app/modules/documents/documents';
+import { inductionsStandInBranch } from '@app/modules/inductions/inductions';
+import { leaveStandInBranch } from '@app/modules/leave/leave';
+import { notificationsStandInBranch } from '@app/modules/notifications/notifications';
+import { okrsStandInBranch } from '@app/modules/okrs/okrs';
+import { oneOnOnesStandInBranch } from '@app/modules/oneOnOnes/oneOnOnes';
+import { twoFactorStandInBranch } from '@app/modules/twoFactor/twoFactor';
+import { staffDirectoryStandInBranch } from '@app/modules/staffDirectory/staffDirectory';
+import { nominationsStandInBranch } from '@app/modules/nominations/nominations';
+import { settingsStandInBranch } from '@app/modules/settings/settings';
+import { crewbaseStandInBranch } from '@app/modules/crewbase/crewbase';
+import { RESET_ACCESS_TOKEN_PASSCODE } from '@app/session/state/state';
 import { iOSTrackingPermissionStatusReducers } from '@app/core/analytics/iOSTrackingPermissionStatus';
-import { paginatedApiCallsReducers } from '@app/session/pagination/paginatedApiCalls';
-import { dashboardStatusReducers } from '@app/session/permissions/dashboardState';
+import { paginatedApiCallsReducers } from '@app/session/pagination/pagination';
+import { dashboardStatusReducers } from '@app/session/permissions/permissions';
 import { datadogReducers } from '@app/core/tracing/datadogReducer';
 import { intlReducers } from '@app/core/localisation/intlState';
-import { appVersionStatusReducers } from '@app/modules/appUpdates/appVersionStatus';
+import { appVersionStatusReducers } from '@app/modules/appUpdates/appUpdates';
 import { crewbasePersistedReducers } from '@app/root/crewbasePersistedBranch';
 import { homeShellReducers } from '@app/home/shell/homeShellState';
-import { signUpReducers } from '@app/session/signUp/signUpPhoneNumber';
+import { signUpReducers } from '@app/session/signUp/signUp';
 import { formReducers } from '@app/components/form/formReducer';
 import { popUpReactionReducers } from '@app/components/outcomes/popUpReaction/popUpReactionState';
 import { qnforgeReducers } from '@app/components/toasts/qnforgeNotifications';
-import { networkStateReducer } from '@app/session/api/networkState';
-import { apiCallsReducers } from '@app/session/namedCalls/apiCallsReducer';
-import { connectivityReducers } from '@app/session/namedCalls/connectivity';
-import { QNSessionTokenReadyStatusReducer } from '@app/session/hostToken/qnSessionTokenReadyStatus';
+import { networkStateReducer } from '@app/session/api/api';
+import { apiCallsReducers } from '@app/session/namedCalls/namedCalls';
+import { connectivityReducers } from '@app/session/namedCalls/namedCalls';
+import { QNSessionTokenReadyStatusReducer } from '@app/session/hostToken/hostToken';
 import { loginV2Reducers } from '@app/session/login/login';
-import { hrPrKivoReducer } from '@app/session/state/hrPrKivo';
-import { replayQueueReducers } from '@app/session/tokens/replayQueueReducers';
-import { sessionsReducer } from '@app/session/state/sessionsReducer';
+import { hrPrKivoReducer } from '@app/session/state/state';
+import { replayQueueReducers } from '@app/session/tokens/tokens';
+import { sessionsReducer } from '@app/session/state/state';
 import { singleSignOnReducers } from '@app/session/singleSignOn/singleSignOn';
 
 import { appDataReducer } from '../core/store/appData';
 import { crewbaseReducers } from '../core/store/crewbaseBranches';
 import { REHYDRATE_STORE, mergeRehydrated } from '../core/store/storePersistence';
 import type { AppAction, RootState } from '../core/store/storeTypes';
-import { jobTitleQueueReducers } from '@app/modules/jobTitles/jobTitleQueue';
+import { jobTitleQueueReducers } from '@app/modules/jobTitles/jobTitles';
 
 const reducerMap = {
   // Branches whose features hold only a stand-in reducer, from the owning modules.
@@ -108,16 +108,22 @@ const reducerMap = {
   ...jobTitleQueueReducers,
 };
 
-const combinedReducer = combineReducers(reducerMap) as unknown as Reducer<RootState, AppAction>;
+/** The store's state as the reducers build it; core's RootState is this (see rootState.ts). */
+export type RootReducerState = StateFromReducersMapObject<typeof reducerMap>;
+
+const combinedReducer: Reducer<RootReducerState, AppAction, Partial<RootReducerState>> = combineReducers(reducerMap);
 
 /** Branches that outlive a logout. */
 export const BRANCHES_KEPT_ON_RESET = ['intl', 'sessions', 'appData', 'networkState', 'singleSignOn'] as const;
 
 /** The state a logout starts from: the kept branches and the record of shown passkey prompts. */
-export function keptOnReset(state: RootState): RootState {
-  const kept: RootState = {};
+export function keptOnReset(state: RootState): Partial<RootState> {
+  const kept: Partial<RootState> = {};
+  const keep = <K extends keyof RootState>(branch: K) => {
+    kept[branch] = state[branch];
+  };
   for (const branch of BRANCHES_KEPT_ON_RESET) {
-    if (branch in state) kept[branch] = state[branch];
+    if (branch in state) keep(branch);
   }
   const passkey = state.passkey as Partial<PasskeyState> | undefined;
   kept.passkey = {

@@ -1,10 +1,10 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { osVersionText } from '@app/session/api/deviceInfo';
+import { osVersionText } from '@app/session/api/api';
 
 // The one device id the login calls already send; re-exported so screens read it from here.
-export { getDeviceUniqueId as getUniqueId } from '@app/session/login/deviceUniqueId';
+export { getDeviceUniqueId as getUniqueId } from '@app/session/login/login';
 
 /** The operating-system version text ("17.4", "14"). */
 export const getSystemVersion = (): string => osVersionText();

@@ -32,12 +32,13 @@ export const restorePersistedRecordsAC = (records: PersistedRecords): AppAction 
  */
 export function mergePersistedRecords(state: RootState, records: unknown): RootState {
   if (!isRecord(records)) return state;
-  const next = { ...state };
+  // The fragments were written from these branches, so they are trusted to fit them back.
+  const next: Record<string, unknown> = { ...state };
   for (const branch of PERSISTED_RECORD_BRANCHES) {
     const stored = records[branch];
     if (!isRecord(stored)) continue;
     const current = state[branch];
     next[branch] = isRecord(current) ? { ...current, ...stored } : stored;
   }
-  return next;
+  return next as RootState;
 }

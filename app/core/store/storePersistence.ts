@@ -45,14 +45,15 @@ export const rehydrateStoreAC = (snapshot: PersistedStoreState | null): AppActio
 /** Puts a stored snapshot over the state: each whitelisted branch merges one level deep. */
 export function mergeRehydrated(state: RootState, snapshot: unknown): RootState {
   if (typeof snapshot !== 'object' || snapshot === null) return state;
-  const next = { ...state };
+  // The snapshot was written from these branches, so it is trusted to fit them back.
+  const next: Record<string, unknown> = { ...state };
   for (const branch of whitelistedState) {
     const stored = (snapshot as Record<string, unknown>)[branch];
     if (typeof stored !== 'object' || stored === null) continue;
     const current = state[branch];
     next[branch] = typeof current === 'object' && current !== null ? { ...current, ...stored } : stored;
   }
-  return next;
+  return next as RootState;
 }
 
 export async function readPersistedStore(storage: SnapshotStorage): Promise<PersistedStoreState | null> {

@@ -20,8 +20,15 @@ export type EmptyValue = null | undefined | false | 0 | '';
 
 export type AppDispatch = (action: Dispatchable) => unknown;
 
-/** The root state: each branch is typed by its own feature; the store itself sees records. */
-export type RootState = Record<string, unknown>;
+/**
+ * The store's branches. Core cannot see the features, so the composition root fills this in
+ * with the root reducer's own state (app/root/rootState.ts).
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RootStateBranches {}
+
+/** The root state: the root reducer's state, each branch typed by its own feature. */
+export type RootState = RootStateBranches;
 
 export type EpicDependencies = {
   getState: () => RootState;

@@ -5,9 +5,9 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { fetchManagerDashboardAC, pendingCountSelector, type ManagerDashboardCounterName } from '@app/home/crewbaseDashboard/managerDashboardCalls';
+import { fetchManagerDashboardAC, pendingCountSelector, type ManagerDashboardCounterName } from '@app/session/crewbase/crewbase';
 import { canManagerViewExpenses, canManagerViewLR, canManagerViewTS, type CbBusiness } from '@app/home/crewbaseRoot/tabPredicates';
-import { currentCBOrganisationSelector } from '@app/session/state/crewbaseSelectors';
+import { currentCBOrganisationSelector } from '@app/session/state/state';
 
 export const APPROVALS_REFRESH_MS = 20000;
 

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
 import { Document } from './Document';
-import { getDashboardAC, isGettingDashboardSelector } from './employeeDashboardCalls';
+import { getDashboardAC, isGettingDashboardSelector } from '@app/session/crewbase/crewbase';
 import { Greeting } from './Greeting';
 import { useInitUserData } from './useInitUserData';
 

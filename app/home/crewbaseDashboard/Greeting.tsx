@@ -1,8 +1,8 @@
 import { Box, Typography } from '@orvane/nimbo-design';
 
 import { t } from '@app/core/localisation/t';
-import { useGetDisplayname } from '@app/modules/personalDetails/useGetDisplayname';
-import { CBOrgs } from '@app/session/orgSwitch/CBOrgs';
+import { useGetDisplayname } from '@app/modules/personalDetails/personalDetails';
+import { CBOrgs } from '@app/session/orgSwitch/orgSwitch';
 
 const WAVE = '\u{1F44B}';
 

@@ -3,8 +3,8 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { accessQnVoduAppSlice2Selector } from '@app/session/permissions/organisationPermissionSelectors';
-import { BUSINESS, EMPLOYEE } from '@app/session/state/sessionConstants';
+import { accessQnVoduAppSlice2Selector } from '@app/session/permissions/permissions';
+import { BUSINESS, EMPLOYEE } from '@app/session/state/state';
 
 import type { StatusBadge } from './cbTabs';
 import { Glyph, type GlyphName } from './Glyph';

@@ -2,9 +2,9 @@ import { useMemo, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
-import { getDashboardDataSelector } from '@app/home/crewbaseDashboard/employeeDashboardCalls';
+import { getDashboardDataSelector } from '@app/session/crewbase/crewbase';
 import { ManagerDashboard } from '@app/home/crewbaseDashboard/ManagerDashboard';
-import { managerDashboardSelector, type ManagerDashboardCounter, type ManagerDashboardData } from '@app/home/crewbaseDashboard/managerDashboardCalls';
+import { managerDashboardSelector, type ManagerDashboardCounter, type ManagerDashboardData } from '@app/session/crewbase/crewbase';
 import {
   EXPENSES_TAB,
   LEAVE_TAB,
@@ -16,8 +16,8 @@ import {
   VODU_TAB,
   type VoduTabKey,
 } from '@app/navigation/routes/tabKeys';
-import { currentCBOrganisationSelector } from '@app/session/state/crewbaseSelectors';
-import { BUSINESS } from '@app/session/state/sessionConstants';
+import { currentCBOrganisationSelector } from '@app/session/state/state';
+import { BUSINESS } from '@app/session/state/state';
 
 import { CbFeatureTabPlaceholder, EmployeeHomeTab } from './cbTabBodies';
 import { currentPersonaTypeSelector } from './personaType';

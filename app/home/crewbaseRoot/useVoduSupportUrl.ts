@@ -1,8 +1,8 @@
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
-import { LX_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';
-import { currentLoginProviderSelector } from '@app/session/state/sessionSelectors';
+import { LX_LOGIN_PROVIDER } from '@app/session/state/state';
+import { currentLoginProviderSelector } from '@app/session/state/state';
 
 /** The support site for the signed-in user: payroll-only users have their own. */
 export function useVoduSupportUrl(): string {

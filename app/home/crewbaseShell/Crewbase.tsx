@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
 import { PageLoadingIndicator } from '@app/components/fileViewer/PageLoadingIndicator';
-import { cbAccountMetadataDataSelector, isGettingCBAccountMetadataSelector } from '@app/session/crewbase/crewbaseAccountCalls';
+import { cbAccountMetadataDataSelector, isGettingCBAccountMetadataSelector } from '@app/session/crewbase/crewbase';
 
 import { Main } from './Main';
 import { useFetchCbMetadata } from './useFetchCbMetadata';

@@ -7,7 +7,7 @@ import type { PillarDescriptor } from '@app/home/pillars/getPillars';
 import { PillarHeader } from '@app/home/pillars/PillarHeader';
 import { PillarSwitcher } from '@app/home/pillars/PillarSwitcher';
 import { usePillarPermissions } from '@app/home/pillars/usePillarPermissions';
-import { LedgerixAvatar } from '@app/modules/personalDetails/LedgerixAvatar';
+import { LedgerixAvatar } from '@app/modules/personalDetails/personalDetails';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { CREWBASE_EMPLOYEE_FILE_VIEW } from '@app/navigation/routes/routeNames';
 

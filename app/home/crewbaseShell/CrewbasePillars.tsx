@@ -9,11 +9,11 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { PillarContainerV2 } from '@app/home/pillars/PillarContainerV2';
 import { useCustomBackHandlerPillar } from '@app/home/pillars/useCustomBackHandlerPillar';
 import { useLaunchCBDefaultPillar } from '@app/home/pillars/useLaunchCBDefaultPillar';
-import { RootFABContextProvider } from '@app/modules/timesheets/rootFAB/RootFABContext';
+import { RootFABContextProvider } from '@app/modules/timesheets/timesheets';
 import { TabContextProvider } from '@app/navigation/tabContext/TabContextProvider';
-import { getCBAccountMetadataLiteAC } from '@app/session/crewbase/crewbaseAccountCalls';
-import { viewLayoutV2Selector } from '@app/session/login/publicPermissionFlags';
-import { currentPillarSelector, ledgerixAccessTokenSelector } from '@app/session/state/sessionSelectors';
+import { getCBAccountMetadataLiteAC } from '@app/session/crewbase/crewbase';
+import { viewLayoutV2Selector } from '@app/session/login/login';
+import { currentPillarSelector, ledgerixAccessTokenSelector } from '@app/session/state/state';
 
 import { CrewbasePillarContainer } from './CrewbasePillarContainer';
 import { getCrewbasePillars } from './crewbasePillars';

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { cbAccountMetadataDataSelector, getCBAccountInfoAC, getCBAccountMetadataAC } from '@app/session/crewbase/crewbaseAccountCalls';
-import { isFetchingLoginWithLedgerixOrQNSelector } from '@app/session/login/hrLoginRequest';
-import { ledgerixAccessTokenSelector } from '@app/session/state/sessionSelectors';
+import { cbAccountMetadataDataSelector, getCBAccountInfoAC, getCBAccountMetadataAC } from '@app/session/crewbase/crewbase';
+import { isFetchingLoginWithLedgerixOrQNSelector } from '@app/session/login/login';
+import { ledgerixAccessTokenSelector } from '@app/session/state/state';
 
 /** Fetches the account metadata and details when none are stored; a running magic-link login brings its own. */
 export function useFetchCbMetadata(): void {

@@ -3,14 +3,14 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
-import { fetchPermissions } from '@app/session/permissions/permissionRequests';
+import { fetchPermissions } from '@app/session/permissions/permissions';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { RootFABContextProvider } from '@app/modules/timesheets/rootFAB/RootFABContext';
+import { RootFABContextProvider } from '@app/modules/timesheets/timesheets';
 import { KIVO_APP } from '@app/navigation/routes/pillarKeys';
 import { TabContextProvider } from '@app/navigation/tabContext/TabContextProvider';
-import { viewLayoutV2Selector } from '@app/session/login/publicPermissionFlags';
-import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
-import { currentPillarSelector } from '@app/session/state/sessionSelectors';
+import { viewLayoutV2Selector } from '@app/session/login/login';
+import { currentOrgIDSelector } from '@app/session/state/state';
+import { currentPillarSelector } from '@app/session/state/state';
 
 import { getPillars } from './getPillars';
 import { PillarContainer } from './PillarContainer';

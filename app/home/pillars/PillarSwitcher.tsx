@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { t } from '@app/core/localisation/t';
 import { useSetCurrentPillar } from '@app/navigation/pillarSwitch/useSetCurrentPillar';
 import { BENEFITS_APP, EXTERNAL_JOBS_APP, JOBS_APP, KIVO_APP, VODU_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
-import { currentPillarSelector } from '@app/session/state/sessionSelectors';
+import { currentPillarSelector } from '@app/session/state/state';
 
 import { getPillars } from './getPillars';
 import type { PillarPermissions } from './pillarPermissionTypes';

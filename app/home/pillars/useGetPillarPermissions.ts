@@ -3,8 +3,8 @@ import { useAvxPillarPermission } from '@orvane/kivo-personal-app';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { isFetchingPermissionsSelector } from '@app/session/permissions/permissionRequests';
-import { isGettingCBAccountMetadataliteSelector } from '@app/session/crewbase/crewbaseMetadataLiteState';
+import { isFetchingPermissionsSelector } from '@app/session/permissions/permissions';
+import { isGettingCBAccountMetadataliteSelector } from '@app/session/crewbase/crewbase';
 
 import { isMoneySideKnown } from './moneySideKnown';
 import type { LaunchPillarPermissions } from './pillarPermissionTypes';

@@ -5,11 +5,11 @@ import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { KIVO_APP } from '@app/navigation/routes/pillarKeys';
-import { isGettingCBAccountMetadataliteSelector } from '@app/session/crewbase/crewbaseMetadataLiteState';
-import { fetchingMobilePublicPermissionsSelector, mobilePublicPermissionsSelector } from '@app/session/login/loginV2Reducer';
-import { landOnLastVoduFeaturePermissionSelector } from '@app/session/login/publicPermissionFlags';
-import { isLandOnLastVoduFeatureSelector } from '@app/session/state/landOnLastVoduFeature';
-import { setCurrentPillarAC } from '@app/session/state/sessionActions';
+import { isGettingCBAccountMetadataliteSelector } from '@app/session/crewbase/crewbase';
+import { fetchingMobilePublicPermissionsSelector, mobilePublicPermissionsSelector } from '@app/session/login/login';
+import { landOnLastVoduFeaturePermissionSelector } from '@app/session/login/login';
+import { isLandOnLastVoduFeatureSelector } from '@app/session/state/state';
+import { setCurrentPillarAC } from '@app/session/state/state';
 
 import { isMoneySideKnown } from './moneySideKnown';
 import { useCareersSession } from './useCareersSession';

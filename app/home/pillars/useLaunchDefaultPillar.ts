@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { accessQnVoduAppSlice2Selector } from '@app/session/permissions/organisationPermissionSelectors';
+import { accessQnVoduAppSlice2Selector } from '@app/session/permissions/permissions';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { isCurrentOrgMemberPreboardingSelector } from '@app/session/state/organisationSelectors';
-import { setCurrentPillarAC } from '@app/session/state/sessionActions';
-import { currentPillarSelector } from '@app/session/state/sessionSelectors';
-import { isBundleASubscriptionPlanSelector } from '@app/session/state/subscriptionPlan';
+import { isCurrentOrgMemberPreboardingSelector } from '@app/session/state/state';
+import { setCurrentPillarAC } from '@app/session/state/state';
+import { currentPillarSelector } from '@app/session/state/state';
+import { isBundleASubscriptionPlanSelector } from '@app/session/state/state';
 
 import { chooseLaunchPillar } from './chooseLaunchPillar';
 import { useGetPillarPermissions } from './useGetPillarPermissions';

@@ -2,12 +2,12 @@ import { Box } from '@orvane/nimbo-design';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { canUseHrPrKivoSelector } from '@app/session/permissions/canUseHrPrKivoSelector';
-import { hrPrKivoFeaturesSelector, setupModeRestrictedSelector } from '@app/session/permissions/organisationPermissionSelectors';
+import { canUseHrPrKivoSelector } from '@app/session/permissions/permissions';
+import { hrPrKivoFeaturesSelector, setupModeRestrictedSelector } from '@app/session/permissions/permissions';
 import { useCbTabs } from '@app/home/crewbaseRoot/cbTabs';
 import { VoduTabBar } from '@app/home/pillars/bodies/VoduTabBar';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
-import { currentOrgCountrySelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
+import { currentOrgCountrySelector, currentOrgIDSelector } from '@app/session/state/state';
 
 import { fetchCertificationsCountAC } from './certificationsCount';
 import { viewCertificationsPermissionSelector } from './hrTabPermissionSelectors';

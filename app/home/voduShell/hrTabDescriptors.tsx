@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { t } from '@app/core/localisation/t';
 import { SupportTab } from '@app/home/crewbaseRoot/SupportTab';
 import { PillarPlaceholder } from '@app/home/pillars/bodies/PillarPlaceholder';
-import { StaffBody } from '@app/modules/staffDirectory/screens/StaffBody';
+import { StaffBody } from '@app/modules/staffDirectory/staffDirectory';
 import { STAFF_DIRECTORY, SUPPORT_TAB, VODU_TAB_KEYS, type VoduTabKey } from '@app/navigation/routes/tabKeys';
 
 export type HrTabDescriptor = {

@@ -1,10 +1,10 @@
-import { permissionSelector } from '@app/session/permissions/permissionData';
+import { permissionSelector } from '@app/session/permissions/permissions';
 import {
   createTimeSheetPermissionSelector,
   timesheetManagemantPermissionSelector,
-} from '@app/session/permissions/organisationPermissionSelectors';
+} from '@app/session/permissions/permissions';
 import type { RootState } from '@app/core/store/storeTypes';
-import { cachedTimesheetEntryTypeSelector, DAILY_HOURS_ON_WEEKLY } from '@app/modules/timesheets/state/timesheetSelectors';
+import { cachedTimesheetEntryTypeSelector, DAILY_HOURS_ON_WEEKLY } from '@app/modules/timesheets/timesheets';
 
 // Vodu tab permissions that no other screen reads yet. The keys are the server's feature and action names.
 export const notificationPermissionSelector = permissionSelector('notification', 'view');

@@ -4,12 +4,12 @@ import { useSelector } from 'react-redux';
 import {
   expenseApprovementPermissionSelector,
   leaveRequestManagementPermissionSelector,
-} from '@app/session/permissions/organisationPermissionSelectors';
+} from '@app/session/permissions/permissions';
 import { useVoduSupportUrl } from '@app/home/crewbaseRoot/useVoduSupportUrl';
-import { useGetUnreadCount } from '@app/modules/activityFeed/state/useGetUnreadCount';
-import { totalSubmittedExpenseSelector } from '@app/modules/expenses/state/expenseSelectors';
-import { totalPendingLeaveRequestsSelector } from '@app/modules/leave/state/leaveSelectors';
-import { totalPendingTimesheetsSelector } from '@app/modules/timesheets/state/timesheetSelectors';
+import { useGetUnreadCount } from '@app/modules/activityFeed/activityFeed';
+import { totalSubmittedExpenseSelector } from '@app/modules/expenses/expenses';
+import { totalPendingLeaveRequestsSelector } from '@app/modules/leave/leave';
+import { totalPendingTimesheetsSelector } from '@app/modules/timesheets/timesheets';
 
 import { certificationsOutstandingCountSelector } from './certificationsCount';
 import { BADGED_TABS, getBadgeFlags, type BadgedTab } from './hrBadges';

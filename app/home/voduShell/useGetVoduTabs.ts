@@ -1,16 +1,16 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { canUseHrPrKivoSelector } from '@app/session/permissions/canUseHrPrKivoSelector';
-import { hrPrKivoFeaturesSelector, setupModeRestrictedSelector } from '@app/session/permissions/organisationPermissionSelectors';
+import { canUseHrPrKivoSelector } from '@app/session/permissions/permissions';
+import { hrPrKivoFeaturesSelector, setupModeRestrictedSelector } from '@app/session/permissions/permissions';
 import { t } from '@app/core/localisation/t';
-import { isCandidateSelector } from '@app/session/state/isCandidateSelector';
+import { isCandidateSelector } from '@app/session/state/state';
 import { useCbTabs, type CbTabItem } from '@app/home/crewbaseRoot/cbTabs';
-import { VODU_MODULE } from '@app/modules/search/searchConstants';
+import { VODU_MODULE } from '@app/navigation/routes/moduleKeys';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
-import { currentOrgCountrySelector } from '@app/session/state/organisationSelectors';
-import { QN_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';
-import { currentLoginProviderSelector } from '@app/session/state/sessionSelectors';
+import { currentOrgCountrySelector } from '@app/session/state/state';
+import { QN_LOGIN_PROVIDER } from '@app/session/state/state';
+import { currentLoginProviderSelector } from '@app/session/state/state';
 
 import { mixHrAndPrTabs } from './mixHrAndPrTabs';
 import { useGetHrTabKeys } from './useGetHrTabKeys';

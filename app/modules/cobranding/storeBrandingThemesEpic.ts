@@ -2,7 +2,7 @@ import { filter, map } from 'rxjs/operators';
 
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppEpic } from '@app/core/store/storeTypes';
-import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
+import { isFetchCompleteAction } from '@app/session/namedCalls/namedCalls';
 
 import { setThemesAC } from './cobrandingThemes';
 import { FETCH_BRANDING_THEMES } from './cobrandingRequests';

@@ -1,8 +1,8 @@
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
-import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
-import { generateGetURL } from '@app/session/namedCalls/urlQuery';
-import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
+import { makeFetchAction } from '@app/session/namedCalls/namedCalls';
+import { generateGetURL } from '@app/session/namedCalls/namedCalls';
+import { currentOrgIDSelector } from '@app/session/state/state';
 
 import { FETCH_SPECIFIC_STAFFS } from './jobTitleConstants';
 

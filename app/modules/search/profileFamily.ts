@@ -1,4 +1,4 @@
-import type { EmployeeProfilePermissions } from '@app/modules/personalDetails/employeeProfileRequests';
+import type { EmployeeProfilePermissions } from '@app/modules/personalDetails/personalDetails';
 import { VODU_APP } from '@app/navigation/routes/pillarKeys';
 import {
   KIVO_BANK_ACCOUNTS_VIEW,
@@ -14,7 +14,7 @@ import {
   KIVO_VODU_ELIGIBILITY,
   VIEW_EMERGENCY_CONTACTS,
 } from '@app/navigation/routes/routeNames';
-import { SUPPORTED_COUNTRY_CODES } from '@app/session/logout/accountDetailsConstants';
+import { SUPPORTED_COUNTRY_CODES } from '@app/session/logout/logout';
 
 import { t } from '@app/core/localisation/t';
 

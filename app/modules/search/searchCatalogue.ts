@@ -24,13 +24,13 @@ import {
   VODU_TAB,
 } from '@app/navigation/routes/tabKeys';
 import { t } from '@app/core/localisation/t';
-import { BUSINESS, EMPLOYEE } from '@app/session/state/sessionConstants';
+import { BUSINESS, EMPLOYEE } from '@app/session/state/state';
 import {
   MY_SHIFTS_TYPE,
   ROSTER_MANAGEMENT_TYPE,
   setRosteringPersonaSwitchAC,
   switchRosterTabAC,
-} from '@app/modules/rosters/state/rosterActions';
+} from '@app/modules/rosters/rosters';
 
 import { findTab, phrase, tab, type Row } from './catalogueRows';
 import {

@@ -4,10 +4,7 @@ import { t } from '@app/core/localisation/t';
 
 import { DESTINATION_TYPES, type ScreenDestination } from './searchTypes';
 
-export const VODU_MODULE = 'vodu';
-export const MONEY_MODULE = 'wallet';
-export const BENEFITS_MODULE = 'benefits';
-export const JOBS_MODULE = 'jobs';
+export { BENEFITS_MODULE, JOBS_MODULE, MONEY_MODULE, VODU_MODULE } from '@app/navigation/routes/moduleKeys';
 
 /** Shorter terms are matched on the device only; the staff service is not asked. */
 export const MIN_SEARCH_CHARS = 2;

@@ -1,7 +1,7 @@
 import { switchPillar } from '@orvane/kivo-personal-app';
 import { useCallback } from 'react';
 
-import { fetchOrganisationAC, organisationSelector } from '@app/session/permissions/permissionRequests';
+import { fetchOrganisationAC, organisationSelector } from '@app/session/permissions/permissions';
 import type { FunctionAction } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { setTemporarySupportUrlAC } from '@app/home/shell/homeShellState';
@@ -10,9 +10,9 @@ import { navigateRouteAction, pushRouteAction, replaceRouteAction, ROOT_NAVIGATI
 import { CREWBASE, DASHBOARD } from '@app/navigation/routes/routeNames';
 import { LEAVE_TAB, SUPPORT_TAB } from '@app/navigation/routes/tabKeys';
 import { checkSSOBeforeOnPress } from '@app/session/singleSignOn/singleSignOn';
-import { setCurrentPillarAC } from '@app/session/state/sessionActions';
-import { QN_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';
-import { currentLoginProviderSelector } from '@app/session/state/sessionSelectors';
+import { setCurrentPillarAC } from '@app/session/state/state';
+import { QN_LOGIN_PROVIDER } from '@app/session/state/state';
+import { currentLoginProviderSelector } from '@app/session/state/state';
 
 import { dispatchCareersTabEvent } from './careersEvents';
 import { updateRecentlyViewedAC } from './recentlyViewed';

@@ -3,7 +3,7 @@ import { useGetTabsPermissions } from '@orvane/ats-mobile';
 import { useBenefitsTabs, useGetMoneyTabs } from '@orvane/kivo-personal-app';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { canUseHrPrKivoSelector } from '@app/session/permissions/canUseHrPrKivoSelector';
+import { canUseHrPrKivoSelector } from '@app/session/permissions/permissions';
 import {
   canUseHrRosterManagement,
   clockingTimerSelector,
@@ -13,15 +13,15 @@ import {
   kivoMobileNotificationPermissionSelector,
   leaveRequestManagementPermissionSelector,
   surveyPermissionSelector,
-} from '@app/session/permissions/organisationPermissionSelectors';
+} from '@app/session/permissions/permissions';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { getDashboardDataSelector } from '@app/home/crewbaseDashboard/employeeDashboardCalls';
+import { getDashboardDataSelector } from '@app/session/crewbase/crewbase';
 import { useIsInactiveEmployee } from '@app/home/crewbaseRoot/inactiveEmployee';
 import { canManagerViewRosterings } from '@app/home/crewbaseRoot/tabPredicates';
 import { useGetVoduTabs } from '@app/home/voduShell/useGetVoduTabs';
 import { usePillarPermissions } from '@app/home/pillars/usePillarPermissions';
-import { currentCBOrganisationSelector, isManagerOnlySelector } from '@app/session/state/crewbaseSelectors';
+import { currentCBOrganisationSelector, isManagerOnlySelector } from '@app/session/state/state';
 
 import { mayClock } from './mayClock';
 import {

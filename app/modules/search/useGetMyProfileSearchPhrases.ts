@@ -14,10 +14,10 @@ import {
   viewTaxDeclarationAUSelector,
   viewTaxDeclarationRemainingRegionsSelector,
   viewVoduEligibilitySelector,
-} from '@app/session/permissions/organisationPermissionSelectors';
+} from '@app/session/permissions/permissions';
 import type { RootState } from '@app/core/store/storeTypes';
-import { useGetEmployeeProfile } from '@app/modules/personalDetails/useGetEmployeeProfile';
-import { currentOrgCountrySelector } from '@app/session/state/organisationSelectors';
+import { useGetEmployeeProfile } from '@app/modules/personalDetails/personalDetails';
+import { currentOrgCountrySelector } from '@app/session/state/state';
 
 import { profileFamily, type ProfileAccess } from './profileFamily';
 import type { SearchPhrase } from './searchTypes';

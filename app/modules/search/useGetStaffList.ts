@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { itemsOfPages, nextPageOf } from '@app/modules/staffDirectory/requests/pagedAnswers';
-import { staffListRequest } from '@app/modules/staffDirectory/requests/staffRequests';
-import type { PagedAnswer, StaffRecord } from '@app/modules/staffDirectory/staffTypes';
-import { ApiClientType } from '@app/session/api/apiClientTypes';
-import { useApiInfiniteQuery } from '@app/session/api/useApiInfiniteQuery';
-import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
+import { itemsOfPages, nextPageOf } from '@app/modules/staffDirectory/staffDirectory';
+import { staffListRequest } from '@app/modules/staffDirectory/staffDirectory';
+import type { PagedAnswer, StaffRecord } from '@app/modules/staffDirectory/staffDirectory';
+import { ApiClientType } from '@app/session/api/api';
+import { useApiInfiniteQuery } from '@app/session/api/api';
+import { currentOrgIDSelector } from '@app/session/state/state';
 
 export const GET_STAFF_LIST_QUERY_KEY = 'getStaffList';
 

@@ -1,5 +1,5 @@
 import type { AppAction } from '@app/core/store/storeTypes';
-import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { ACTIONS } from '@app/session/namedCalls/namedCalls';
 
 export const GET_TIMESHEETS = 'getTimesheets';
 export const TIMESHEETS_LIST = 'timesheets/TIMESHEETS_LIST';

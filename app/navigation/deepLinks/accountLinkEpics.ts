@@ -16,12 +16,12 @@ import {
   VERIFY_RECOVERY_QUESTION,
   VERIFY_TOKEN_SCREEN,
 } from '@app/navigation/routes/routeNames';
-import { setContractIdAC, setContractMemberIdAC } from '@app/modules/contracts/state/contractSigningActions';
+import { setContractIdAC, setContractMemberIdAC } from '@app/modules/contracts/contracts';
 import {
   hideRequestToReset2FASuccessAC,
   hideVerifyMessageErrorAC,
   resetVerifyRecoveryQuestionFormAC,
-} from '@app/modules/twoFactor/state/twoFactorResetActions';
+} from '@app/modules/twoFactor/twoFactor';
 
 import type { DeepLinkFamily } from './deepLinkSchemes';
 import { linksOf, somethingToDo } from './deepLinkEvents';

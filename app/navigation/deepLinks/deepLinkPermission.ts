@@ -6,8 +6,8 @@ import {
   checkOrgMemberPreboarding,
   isCurrentOrgMemberPreboardingSelector,
   organisationsSelector,
-} from '@app/session/state/organisationSelectors';
-import { switchOrgWhenNeeded } from '@app/session/orgSwitch/switchOrgWhenNeeded';
+} from '@app/session/state/state';
+import { switchOrgWhenNeeded } from '@app/session/orgSwitch/orgSwitch';
 
 import { DEEPLINK_SCHEMES, ORGANISATION_FAMILIES, type DeepLinkFamily } from './deepLinkSchemes';
 import { isAppLink } from './linkOrigins';

@@ -1,9 +1,9 @@
 import { debounceTime, filter, map } from 'rxjs/operators';
 
-import { fetchPermissions } from '@app/session/permissions/permissionRequests';
+import { fetchPermissions } from '@app/session/permissions/permissions';
 import type { AppEpic, Dispatchable } from '@app/core/store/storeTypes';
 import { setTabToJumpToAC } from '@app/home/shell/homeShellState';
-import { resetMainTab } from '@app/modules/notifications/resetMainTab';
+import { resetMainTab } from '@app/modules/notifications/notifications';
 import { VODU_APP } from '@app/navigation/routes/pillarKeys';
 import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import {
@@ -14,13 +14,13 @@ import {
   NOMINATION_APPROVAL,
 } from '@app/navigation/routes/routeNames';
 import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
-import { isLoggedIn } from '@app/session/loginRouting/loginGuards';
-import { deParamsURL } from '@app/session/namedCalls/urlQuery';
-import { setCurrentPillarAC } from '@app/session/state/sessionActions';
-import { currentPillarSelector } from '@app/session/state/sessionSelectors';
-import { LEAVE_MANAGEMENT_TYPE, selectedModeKeyAC, setCurrentLeaveRequestDetailId, setCurrentLeaveRequestDetailMemberId } from '@app/modules/leave/state/leaveApprovalActions';
-import { setCurrentNominationApprovalIdAC } from '@app/modules/nominations/state/nominationApprovalActions';
-import { switchOrgWhenNeeded } from '@app/session/orgSwitch/switchOrgWhenNeeded';
+import { isLoggedIn } from '@app/session/loginRouting/loginRouting';
+import { deParamsURL } from '@app/session/namedCalls/namedCalls';
+import { setCurrentPillarAC } from '@app/session/state/state';
+import { currentPillarSelector } from '@app/session/state/state';
+import { LEAVE_MANAGEMENT_TYPE, selectedModeKeyAC, setCurrentLeaveRequestDetailId, setCurrentLeaveRequestDetailMemberId } from '@app/modules/leave/leave';
+import { setCurrentNominationApprovalIdAC } from '@app/modules/nominations/nominations';
+import { switchOrgWhenNeeded } from '@app/session/orgSwitch/orgSwitch';
 
 import { linksOf, somethingToDo } from './deepLinkEvents';
 import {

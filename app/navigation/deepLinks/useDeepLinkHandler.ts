@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { addBreadcrumb, recordError } from '@app/core/crashReporting/crashReporting';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { deepLinkAC } from '@app/session/state/sessionActions';
+import { deepLinkAC } from '@app/session/state/state';
 
 import { useVertifyDeepLinkPermission } from './deepLinkPermission';
 import { getParsedLink } from './parsedLink';

@@ -2,12 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { ErrorContextProvider } from '@app/components/errors/ErrorContext';
-import { Nimbobot } from '@app/modules/assistant/screens/Nimbobot';
-import { SearchScreen } from '@app/modules/search/screens/SearchScreen';
-import { LeaveRequestApprovementListStack } from '@app/modules/leave/screens/LeaveRequestApprovementListStack';
-import { NominationApprovalStack } from '@app/modules/nominations/screens/NominationApprovalStack';
-import { SettingConfigurationStandInStack } from '@app/modules/settings/screens/SettingConfigurationStandInStack';
-import { AnswerCustomSurveyStack, AnswerSurveyStack } from '@app/modules/surveys/screens/surveyStacks';
+import { Nimbobot } from '@app/modules/assistant/assistant';
+import { SearchScreen } from '@app/modules/search/search';
+import { LeaveRequestApprovementListStack } from '@app/modules/leave/leave';
+import { NominationApprovalStack } from '@app/modules/nominations/nominations';
+import { SettingConfigurationStandInStack } from '@app/modules/settings/settings';
+import { AnswerCustomSurveyStack, AnswerSurveyStack } from '@app/modules/surveys/surveys';
 
 import {
   ANNOUNCEMENT_TAB,

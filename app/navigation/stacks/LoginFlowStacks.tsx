@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { TwoFactorAdoptionStandInScreen } from '@app/modules/twoFactor/screens/TwoFactorAdoptionStandInScreen';
-import { TwoFactorTurnOnIntroStandInScreen } from '@app/modules/twoFactor/screens/TwoFactorTurnOnIntroStandInScreen';
-import { TwoStepsFactorStandInScreen } from '@app/modules/twoFactor/screens/TwoStepsFactorStandInScreen';
-import { VerifySuspiciousLoginStandInScreen } from '@app/modules/twoFactor/screens/VerifySuspiciousLoginStandInScreen';
+import { TwoFactorAdoptionStandInScreen } from '@app/modules/twoFactor/twoFactor';
+import { TwoFactorTurnOnIntroStandInScreen } from '@app/modules/twoFactor/twoFactor';
+import { TwoStepsFactorStandInScreen } from '@app/modules/twoFactor/twoFactor';
+import { VerifySuspiciousLoginStandInScreen } from '@app/modules/twoFactor/twoFactor';
 
 import {
   TWO_STEPS_FACTOR,

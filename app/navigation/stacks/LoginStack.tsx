@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SwitchEnvironmentScreen } from '@app/session/environmentSwitcher/SwitchEnvironmentScreen';
+import { SwitchEnvironmentScreen } from '@app/session/environmentSwitcher/environmentSwitcher';
 import { t } from '@app/core/localisation/t';
-import { PasscodeSetupStandInScreen } from '@app/modules/security/passcodeSetup/PasscodeSetupStandInScreen';
-import { WrapLandingPage } from '@app/session/landing/WrapLandingPage';
-import { AccountCreationStack } from '@app/session/signUp/accountCreationStack';
-import { SignUpStack } from '@app/session/signUp/signUpStack';
+import { PasscodeSetupStandInScreen } from '@app/modules/security/security';
+import { WrapLandingPage } from '@app/session/landing/landing';
+import { AccountCreationStack } from '@app/session/signUp/signUp';
+import { SignUpStack } from '@app/session/signUp/signUp';
 
 import {
   ACCOUNT_CREATION_STACK,

@@ -2,13 +2,13 @@ import { useTheme } from '@orvane/nimbo-design';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { t } from '@app/core/localisation/t';
-import { EnforcementBackButton } from '@app/session/singleSignOn/screens/enforcementBack';
-import { PasswordVerificationRequired } from '@app/session/singleSignOn/screens/PasswordVerificationRequired';
-import { SapSSO } from '@app/session/singleSignOn/screens/SapSSO';
-import { SapSSOVerificationRequired } from '@app/session/singleSignOn/screens/SapSSOVerificationRequired';
-import { SignInSSO } from '@app/session/singleSignOn/screens/SignInSSO';
-import type { SSOMainStackParams } from '@app/session/singleSignOn/screens/ssoStackParams';
-import { SSOVerificationRequired } from '@app/session/singleSignOn/screens/SSOVerificationRequired';
+import { EnforcementBackButton } from '@app/session/singleSignOn/singleSignOn';
+import { PasswordVerificationRequired } from '@app/session/singleSignOn/singleSignOn';
+import { SapSSO } from '@app/session/singleSignOn/singleSignOn';
+import { SapSSOVerificationRequired } from '@app/session/singleSignOn/singleSignOn';
+import { SignInSSO } from '@app/session/singleSignOn/singleSignOn';
+import type { SSOMainStackParams } from '@app/session/singleSignOn/singleSignOn';
+import { SSOVerificationRequired } from '@app/session/singleSignOn/singleSignOn';
 
 import { BackButtonNativeStack } from '../backButtons/BackButtonNativeStack';
 import {

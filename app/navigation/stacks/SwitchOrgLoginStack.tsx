@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SwitchOrgLoginScreen, type SwitchOrgLoginStackParams } from '@app/session/crewbase/SwitchOrgLoginScreen';
+import { SwitchOrgLoginScreen, type SwitchOrgLoginStackParams } from '@app/session/crewbase/crewbase';
 
 import { SWITCH_ORG_LOGIN_SCREEN } from '../routes/routeNames';
 

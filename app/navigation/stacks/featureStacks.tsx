@@ -1,4 +1,4 @@
-import { StaffDetails } from '@app/modules/staffDirectory/screens/StaffDetails';
+import { StaffDetails } from '@app/modules/staffDirectory/staffDirectory';
 
 import {
   APPROVE_EXPENSE_CLAIM_SUCCESS_SCREEN,

@@ -14,14 +14,14 @@ import { EnvironmentGate } from '@app/core/environment/EnvironmentGate';
 import { PersistedStateGate } from '@app/core/store/PersistedStateGate';
 import { store } from '@app/root/store';
 import { NimboDesignProvider } from '@app/core/theme/NimboDesignProvider';
-import { AppVersionStatusPrompt } from '@app/modules/appUpdates/components/AppVersionStatusPrompt';
-import { getCodePush } from '@app/modules/appUpdates/getCodePush';
-import { SessionAppearanceProvider } from '@app/session/state/SessionAppearanceProvider';
+import { AppVersionStatusPrompt } from '@app/modules/appUpdates/appUpdates';
+import { getCodePush } from '@app/modules/appUpdates/appUpdates';
+import { SessionAppearanceProvider } from '@app/session/state/state';
 import { AppNavigator } from '@app/navigation/AppNavigator';
-import { queryClient } from '@app/session/api/queryClient';
-import { useNetworkStateReporting } from '@app/session/api/useNetworkStateReporting';
-import { MiniAppSessionBridge } from '@app/session/hostToken/MiniAppSessionBridge';
-import { OfflineNotice } from '@app/session/namedCalls/OfflineNotice';
+import { queryClient } from '@app/session/api/api';
+import { useNetworkStateReporting } from '@app/session/api/api';
+import { MiniAppSessionBridge } from '@app/session/hostToken/hostToken';
+import { OfflineNotice } from '@app/session/namedCalls/namedCalls';
 
 /** Hands the money mini-app the host's environment getter and analytics. */
 function useShareWithMiniApp() {

@@ -1,10 +1,10 @@
 import { distinctUntilChanged, filter, map, pairwise } from 'rxjs/operators';
 
 import type { AppEpic, Dispatchable, RootState } from '@app/core/store/storeTypes';
-import { getDashboardAC } from '@app/home/crewbaseDashboard/employeeDashboardCalls';
+import { getDashboardAC } from '@app/session/crewbase/employeeDashboardCalls';
 import { currentCBOrganisationSelector, currentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
 import { BUSINESS, BUSINESS_EMPLOYEE, EMPLOYEE } from '@app/session/state/sessionConstants';
-import { createDate, setRosterManagerDatePeriodAC, setShowShiftCostAC } from '@app/modules/rosters/state/rosterActions';
+import { createDate, setRosterManagerDatePeriodAC, setShowShiftCostAC } from '@app/modules/rosters/rosters';
 
 type OrganisationId = string | number | null;
 

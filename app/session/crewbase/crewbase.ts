@@ -56,3 +56,34 @@ export const crewbaseEpics: readonly AppEpic[] = [
   getCBAccountMetaDataAfterVerifyCodeSuccessEpic,
   getCBAccountMetaDataAfterVerifyCodeSuccessSwitchAccountEpic,
 ];
+
+export {
+  getCBAccountInfoAC,
+  getCBAccountInfoSelector,
+  isGettingCBAccountMetadataSelector,
+  ZORI_ORG_TYPE,
+  zoriCurrentOrgTypeSelector,
+} from './crewbaseAccountCalls';
+export { isGettingCBAccountMetadataliteSelector } from './crewbaseMetadataLiteState';
+export { makeOfflineableDataSelector, makeOfflineCopyEpic } from './offline/makeOfflineableData';
+export type { OfflineableOptions } from './offline/makeOfflineableData';
+export { writeOfflineCopyAC } from './offline/offlineCopyReducer';
+export { SET_PERSIST_CURRENT_PERSONA_TYPE, SET_PERSIST_DASHBOARD } from './offline/persistActions';
+export { makePersistDataReducer } from './offline/persistDataReducer';
+export { employeeUrl, managerListUrl } from './request/crewbasePaths';
+export { makeCrewbaseFetchAction } from './request/makeCrewbaseFetchAction';
+
+export {
+  GET_DASHBOARD,
+  getDashboardAC,
+  getDashboardDataSelector,
+  isGettingDashboardSelector,
+  outstandingDocumentCountSelector,
+} from './employeeDashboardCalls';
+export type { EmployeeDashboardData } from './employeeDashboardCalls';
+export { fetchManagerDashboardAC, managerDashboardSelector, pendingCountSelector } from './managerDashboardCalls';
+export type {
+  ManagerDashboardCounter,
+  ManagerDashboardCounterName,
+  ManagerDashboardData,
+} from './managerDashboardCalls';

@@ -3,7 +3,7 @@ import { filter, map } from 'rxjs/operators';
 import { canUseHrPrKivoSelector } from '@app/session/permissions/canUseHrPrKivoSelector';
 import { resetFetchingPermissionsAC } from '@app/session/permissions/permissionRequests';
 import type { AppAction, AppEpic, Dispatchable, RootState } from '@app/core/store/storeTypes';
-import { getDashboardResetterAC } from '@app/home/crewbaseDashboard/employeeDashboardCalls';
+import { getDashboardResetterAC } from '@app/session/crewbase/employeeDashboardCalls';
 import { resetRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { MAIN_NAVIGATOR } from '@app/navigation/routes/routeNames';
 import { isFetchCompleteAction, type FetchCompleteAction } from '@app/session/namedCalls/namedCallActions';

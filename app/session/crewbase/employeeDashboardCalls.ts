@@ -1,6 +1,6 @@
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
-import { employeeUrl } from '@app/session/crewbase/request/crewbasePaths';
-import { makeCrewbaseFetchAction } from '@app/session/crewbase/request/makeCrewbaseFetchAction';
+import { employeeUrl } from './request/crewbasePaths';
+import { makeCrewbaseFetchAction } from './request/makeCrewbaseFetchAction';
 import { createSelector } from '@reduxjs/toolkit';
 
 export type EmployeeDashboardData = {

@@ -1,6 +1,6 @@
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
-import { managerListUrl } from '@app/session/crewbase/request/crewbasePaths';
-import { makeCrewbaseFetchAction } from '@app/session/crewbase/request/makeCrewbaseFetchAction';
+import { managerListUrl } from './request/crewbasePaths';
+import { makeCrewbaseFetchAction } from './request/makeCrewbaseFetchAction';
 
 export const FETCH_MANAGER_DASHBOARD = 'crewbase/FETCH_MANAGER_DASHBOARD';
 

@@ -70,3 +70,8 @@ export const loginEpics: readonly AppEpic[] = [
   magiclinkHandleEpic,
   verifyKivoMagicLinkEpic,
 ];
+
+export { getDeviceUniqueId } from './deviceUniqueId';
+export { fetchingMobilePublicPermissionsSelector, mobilePublicPermissionsSelector } from './loginV2Reducer';
+export { landOnLastVoduFeaturePermissionSelector, viewLayoutV2Selector } from './publicPermissionFlags';
+export { AddNewAccount } from './screens/AddNewAccount';

@@ -1,6 +1,6 @@
 import { filter, map } from 'rxjs/operators';
 
-import { fcmDeviceTokenSelector, removeNotificationAC } from '@app/modules/notifications/state/notificationActions';
+import { fcmDeviceTokenSelector, removeNotificationAC } from '@app/modules/notifications/notifications';
 import type { AppEpic, FunctionAction, RootState } from '@app/core/store/storeTypes';
 import { crewbaseHostSelector, currentBusinessIdSelector, currentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
 import { logOutPersonaAC, resetAccessTokenAndPasscode, setRequirePasscode, type AccountPointer } from '@app/session/state/sessionActions';

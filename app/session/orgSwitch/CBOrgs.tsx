@@ -3,9 +3,9 @@ import { shallowEqual, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { resetManagerDashboardAC } from '@app/home/crewbaseDashboard/managerDashboardCalls';
+import { resetManagerDashboardAC } from '@app/session/crewbase/managerDashboardCalls';
 import { getCBAccountMetadataResetterAC } from '@app/session/crewbase/crewbaseAccountCalls';
-import { getDashboardResetterAC } from '@app/home/crewbaseDashboard/employeeDashboardCalls';
+import { getDashboardResetterAC } from '@app/session/crewbase/employeeDashboardCalls';
 import { setOrgEnforcementInfo } from '@app/session/singleSignOn/singleSignOnState';
 import {
   combineOrganisationsSelector,

@@ -2,13 +2,13 @@ import { filter, map } from 'rxjs/operators';
 
 import { resetFetchingPermissionsAC } from '@app/session/permissions/permissionRequests';
 import type { AppAction, AppEpic, Dispatchable, RootState } from '@app/core/store/storeTypes';
-import { isKivoOrVoduAppSelector } from '@app/home/pillars/pillarSelectors';
+import { isKivoOrVoduAppSelector } from '@app/session/state/pillarSelectors';
 import {
   resetPollingStatusXeroMyobLeaveBalanceAC,
   resetPollingXeroMyObLeaveBalanceAC,
-} from '@app/modules/leave/leaveBalanceSync/leaveBalanceSyncActions';
-import { resetMainTab } from '@app/modules/notifications/resetMainTab';
-import { resetPendingTimesheetsList, resetTimesheetsAC, resetTimesheetsList } from '@app/modules/timesheets/timesheetResets';
+} from '@app/modules/leave/leave';
+import { resetMainTab } from '@app/modules/notifications/notifications';
+import { resetPendingTimesheetsList, resetTimesheetsAC, resetTimesheetsList } from '@app/modules/timesheets/timesheets';
 import { getCBAccountMetadataAC } from '@app/session/crewbase/crewbaseAccountCalls';
 import { getSessionInfoAC } from '@app/session/sessionInfo/sessionInfoCall';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';

@@ -14,3 +14,5 @@ export { VerifySSOSwitchOrg } from './VerifySSOSwitchOrg';
 
 /** The organisation-switch handlers, for the store's root handler set. */
 export const orgSwitchEpics: readonly AppEpic[] = [changeOrgEpic];
+
+export { switchOrgWhenNeeded } from './switchOrgWhenNeeded';

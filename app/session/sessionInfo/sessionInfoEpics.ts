@@ -1,15 +1,15 @@
 import { EMPTY, merge, of, timer } from 'rxjs';
 import { exhaustMap, filter, ignoreElements, map, mergeMap, take } from 'rxjs/operators';
 
-import { BIOMETRIC_LOGIN_CORRECT, PASSCODE_LOGIN_CORRECT, passcodeLoginSuccessAC } from '@app/modules/security/appLock/unlockActions';
+import { BIOMETRIC_LOGIN_CORRECT, PASSCODE_LOGIN_CORRECT, passcodeLoginSuccessAC } from '@app/modules/security/security';
 import {
   previousSensitiveScreenSelector,
   TWO_FACTOR_TURN_ON_STACK_SCREENS,
   VERIFY_OTP_CODE,
-} from '@app/modules/twoFactor/state/twoFactorSessionNames';
+} from '@app/modules/twoFactor/twoFactor';
 import { cleanupData, fetchKivoUserTypeAction, refreshCurrentUserInfo } from '@app/session/state/sessionRefreshActions';
 import { isRecord } from '@app/core/json/isRecord';
-import { resetCheckedAutoRegisterKivoPromptAC } from '@app/modules/twoFactor/state/twoStepsFactorReducer';
+import { resetCheckedAutoRegisterKivoPromptAC } from '@app/modules/twoFactor/twoFactor';
 import type { AppAction, AppEpic, Dispatchable, RootState } from '@app/core/store/storeTypes';
 import { navigateRouteAction, pushRouteAction, resetRouteAction, ROOT_NAVIGATION, type RouteParams } from '@app/navigation/routes/routeActions';
 import { getCurrentScreen } from '@app/navigation/navigationRef';
@@ -42,7 +42,7 @@ import {
   passcodeSelector,
   requirePasscodeSelector,
 } from '@app/session/state/sessionSelectors';
-import { TWO_FA_SUCCESS, twoFASuccessAC } from '@app/modules/twoFactor/state/twoFaSuccess';
+import { TWO_FA_SUCCESS, twoFASuccessAC } from '@app/modules/twoFactor/twoFactor';
 
 import { parsePreferredMethod, trackingVerifyTwoFaFailure, trackingVerifyTwoFaSuccess, twoFaEventValue } from './twoFactorTracking';
 import { FETCH_SESSION_INFO, followsUnlockOrTurnOff, getSessionInfoAC, isSessionInfoComplete, readAnswer } from './sessionInfoCall';

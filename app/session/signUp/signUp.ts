@@ -30,3 +30,6 @@ export { routeToSuccessScreenWhenSignUpSuccessEpic } from './signUpEpics';
 export { useFetchSetupAccountWithPolling } from './useFetchSetupAccountWithPolling';
 
 export const signUpEpics: readonly AppEpic[] = [routeToSuccessScreenWhenSignUpSuccessEpic];
+
+export { AccountCreationStack } from './accountCreationStack';
+export { SignUpStack } from './signUpStack';

@@ -36,3 +36,11 @@ export const singleSignOnEpics: readonly AppEpic[] = [resetDataAfterSwitchAccoun
 
 /** The feature's store branch. */
 export const singleSignOnReducers = { singleSignOn: singleSignOnReducer };
+
+export { PasswordVerificationRequired } from './screens/PasswordVerificationRequired';
+export { SSOVerificationRequired } from './screens/SSOVerificationRequired';
+export { SapSSO } from './screens/SapSSO';
+export { SapSSOVerificationRequired } from './screens/SapSSOVerificationRequired';
+export { SignInSSO } from './screens/SignInSSO';
+export { EnforcementBackButton } from './screens/enforcementBack';
+export type { SSOMainStackParams } from './screens/ssoStackParams';

@@ -1,5 +1,5 @@
 import type { RootState } from '@app/core/store/storeTypes';
-import { currentPillarSelector } from '@app/session/state/sessionSelectors';
+import { currentPillarSelector } from './sessionSelectors';
 
 import { KIVO_APP, VODU_APP } from '@app/navigation/routes/pillarKeys';
 

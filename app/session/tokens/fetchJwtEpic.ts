@@ -7,7 +7,7 @@ import {
   persistJwtTokenActionCreator,
   SELECT_ORG,
 } from '@app/session/state/sessionActions';
-import { TWO_FA_SUCCESS } from '@app/modules/twoFactor/state/twoFaSuccess';
+import { TWO_FA_SUCCESS } from '@app/modules/twoFactor/twoFactor';
 
 import { fetchJwtActionCreator } from './tokenCalls';
 

@@ -13,7 +13,7 @@ import {
 import { dudoFailRequestsQueue } from './dudoFailRequestsQueue';
 import { hrFailRequestsQueue } from './hrFailRequestsQueue';
 import { lxFailRequestsQueue } from './lxFailRequestsQueue';
-import type { ReplayQueue } from './replayQueueBranch';
+import type { ReplayQueue } from './replayQueueReducers';
 import { FETCH_DUDO_JWT_TOKEN, FETCH_JWT_TOKEN, FETCH_REFRESH_TOKEN, GET_CB_TOKEN } from './tokenCalls';
 
 /** Marks a held failure let through after its token could not be renewed; no token layer holds it again. */

@@ -1,7 +1,7 @@
 import type { AppAction, AppDispatch, RootState } from '@app/core/store/storeTypes';
 
 import { createFetchActionFromFailAction } from './createFetchActionFromFailAction';
-import type { ReplayQueue } from './replayQueueBranch';
+import type { ReplayQueue } from './replayQueueReducers';
 
 /**
  * Sends every held call of the queue once more, oldest first. The queue is emptied first, so a

@@ -1,4 +1,4 @@
-import type { AppAction, AppReducer, RootState } from '@app/core/store/storeTypes';
+import type { AppAction, AppReducer } from '@app/core/store/storeTypes';
 
 /** The one field of a replay queue branch. */
 export const QUEUE_FIELD = 'failRequestActionsQueue';
@@ -14,7 +14,7 @@ const NO_ENTRIES: AppAction[] = [];
  * A store branch holding one list, as the kit's branch factory makes it: its type texts come
  * from the reducer path, the operation and the field, so the three queues never share a type.
  */
-export function createReplayQueueBranch(path: string) {
+export function createReplayQueueBranch<P extends string>(path: P) {
   const actionTypeFactory = (operation: Operation, field: string = QUEUE_FIELD) => `${path}/${operation}/${field}`;
   const addType = actionTypeFactory('add');
   const setType = actionTypeFactory('set');
@@ -30,8 +30,13 @@ export function createReplayQueueBranch(path: string) {
     return state;
   };
 
-  const selectorFactory = (field: string = QUEUE_FIELD) => (state: RootState) =>
-    ((state[path] as Record<string, unknown> | undefined)?.[field] as AppAction[] | undefined) ?? NO_ENTRIES;
+  // Reads any state that holds this branch, so a store without it fails the type check.
+  const selectorFactory =
+    (field: string = QUEUE_FIELD) =>
+    (state: Readonly<Partial<Record<P, ReplayQueueState>>>) => {
+      const queue: Readonly<Record<string, unknown>> | undefined = state[path];
+      return (queue?.[field] as AppAction[] | undefined) ?? NO_ENTRIES;
+    };
 
   const add = actionCreatorFactory('add');
   const set = actionCreatorFactory('set');
@@ -41,7 +46,8 @@ export function createReplayQueueBranch(path: string) {
     actionTypeFactory,
     actionCreatorFactory,
     selectorFactory,
-    reducers: { [path]: reducer },
+    // A computed key widens to string; the record keeps the path so the root state has it.
+    reducers: { [path]: reducer } as Record<P, AppReducer<ReplayQueueState>>,
     /** Appends the action to the end of the list. */
     addFailRequestActionCreator: (action: AppAction) => add(action),
     /** Empties the list. */
@@ -50,5 +56,3 @@ export function createReplayQueueBranch(path: string) {
     failRequestActionsSelector: selectorFactory(),
   };
 }
-
-export type ReplayQueue = ReturnType<typeof createReplayQueueBranch>;

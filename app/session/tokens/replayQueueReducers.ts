@@ -8,3 +8,6 @@ export const replayQueueReducers = {
   ...lxFailRequestsQueue.reducers,
   ...dudoFailRequestsQueue.reducers,
 };
+
+/** One of the three queues; each path stays a literal, so its selector reads a typed branch. */
+export type ReplayQueue = typeof hrFailRequestsQueue | typeof lxFailRequestsQueue | typeof dudoFailRequestsQueue;

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { NimbobotCard } from '@app/modules/assistant/components/NimbobotCard';
+import { NimbobotCard } from '@app/modules/assistant/assistant';
 import { SearchBar } from '@app/home/dashboard/SearchBar';
 import { useDisplayCrewbasePillar } from '@app/home/pillars/useDisplayCrewbasePillar';
 import { WelcomeCard } from '@app/home/welcome/components/WelcomeCard';

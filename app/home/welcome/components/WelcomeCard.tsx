@@ -3,11 +3,11 @@ import { Image, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { scale } from '@app/components/theme/scale';
-import { isFetchingOrganisationSelector, organisationUrlSelector } from '@app/session/permissions/permissionRequests';
+import { isFetchingOrganisationSelector, organisationUrlSelector } from '@app/session/permissions/permissions';
 import { t } from '@app/core/localisation/t';
-import { brandingSidebarLogoSelector } from '@app/modules/cobranding/brandingLogoSelectors';
-import { isFetchingBrandingThemesSelector } from '@app/modules/cobranding/cobrandingRequests';
-import { currentMemberSelector, currentOrgNameSelector } from '@app/session/state/organisationSelectors';
+import { brandingSidebarLogoSelector } from '@app/modules/cobranding/cobranding';
+import { isFetchingBrandingThemesSelector } from '@app/modules/cobranding/cobranding';
+import { currentMemberSelector, currentOrgNameSelector } from '@app/session/state/state';
 
 import { canUseEmployeeStatusSelector } from '../employeeStatusPermission';
 import { EmployeeStatusControl } from './EmployeeStatusControl';

@@ -2,12 +2,12 @@ import { filter, map } from 'rxjs/operators';
 
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic, Dispatchable, FunctionAction } from '@app/core/store/storeTypes';
-import { switchOrgWhenNeeded } from '@app/session/orgSwitch/switchOrgWhenNeeded';
+import { switchOrgWhenNeeded } from '@app/session/orgSwitch/orgSwitch';
 import { VODU_APP } from '@app/navigation/routes/pillarKeys';
 import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { DASHBOARD } from '@app/navigation/routes/routeNames';
-import { setCurrentPillarAC } from '@app/session/state/sessionActions';
-import { OPEN_NOTIFICATION, type OpenedNotificationPayload, supportedNotificationType } from '@app/modules/notifications/state/openedNotification';
+import { setCurrentPillarAC } from '@app/session/state/state';
+import { OPEN_NOTIFICATION, type OpenedNotificationPayload, supportedNotificationType } from '@app/modules/notifications/notifications';
 
 const CHECK_IN = 'check_in';
 

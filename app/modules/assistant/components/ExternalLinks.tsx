@@ -6,7 +6,7 @@ import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { pushRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { KIVO_POLICY_DETAIL_MODAL } from '@app/navigation/routes/routeNames';
-import { setCurrentPolicyAC } from '@app/modules/policies/state/policyActions';
+import { setCurrentPolicyAC } from '@app/modules/policies/policies';
 
 import type { LinkedDocument } from '../assistantTypes';
 import { openReferenceLink } from '../state/openReferenceLink';

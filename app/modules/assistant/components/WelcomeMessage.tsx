@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
-import { currentMemberSelector } from '@app/session/state/organisationSelectors';
+import { currentMemberSelector } from '@app/session/state/state';
 
 const firstNameSelector = (state: RootState): string => {
   const firstName = (currentMemberSelector(state) as { first_name?: unknown } | undefined)?.first_name;

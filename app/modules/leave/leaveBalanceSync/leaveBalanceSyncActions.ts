@@ -1,5 +1,5 @@
 import type { AppAction } from '@app/core/store/storeTypes';
-import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { ACTIONS } from '@app/session/namedCalls/namedCalls';
 
 // The leave-balance sync with the organisation's accounting app: a start call and its status polling.
 export const POLLING_XERO_MYOB_LEAVE_BALANCE = 'leaveBalanceSync/POLLING_XERO_MYOB_LEAVE_BALANCE';

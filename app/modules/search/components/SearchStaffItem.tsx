@@ -1,4 +1,4 @@
-import { Item, type ItemProps } from '@app/modules/staffDirectory/components/Item';
+import { Item, type ItemProps } from '@app/modules/staffDirectory/staffDirectory';
 
 export type SearchStaffItemProps = ItemProps;
 

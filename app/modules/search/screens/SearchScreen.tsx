@@ -6,7 +6,7 @@ import { ScrollView } from 'react-native';
 
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { hasContactIcon } from '@app/modules/staffDirectory/staffSections';
+import { hasContactIcon } from '@app/modules/staffDirectory/staffDirectory';
 import { VODU_APP } from '@app/navigation/routes/pillarKeys';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { STAFF_DIRECTORY_DETAILS } from '@app/navigation/routes/routeNames';

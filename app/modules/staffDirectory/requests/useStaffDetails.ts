@@ -1,8 +1,8 @@
 import { useSelector } from 'react-redux';
 
-import { ApiClientType } from '@app/session/api/apiClientTypes';
-import { useApiQuery } from '@app/session/api/useApiQuery';
-import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
+import { ApiClientType } from '@app/session/api/api';
+import { useApiQuery } from '@app/session/api/api';
+import { currentOrgIDSelector } from '@app/session/state/state';
 
 import type { StaffDetailsRecord } from '../staffTypes';
 import { staffDetailsRequest, staffKeys } from './staffRequests';

@@ -1,5 +1,5 @@
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
+import { makeFetchAction } from '@app/session/namedCalls/namedCalls';
 
 // STAND-IN: only the pending-surveys call that the survey links start; no screen shows its answer.
 

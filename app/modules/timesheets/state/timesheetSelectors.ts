@@ -1,6 +1,6 @@
 import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
-import { currentOrgSelectetor } from '@app/session/state/organisationSelectors';
+import { currentOrgSelectetor } from '@app/session/state/state';
 
 export const DAILY_HOURS_ON_WEEKLY = 'daily_hours_on_weekly';
 

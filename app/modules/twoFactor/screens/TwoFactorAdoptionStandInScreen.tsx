@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { PASSCODE_V2 } from '@app/navigation/routes/routeNames';
-import { passcodeSelector } from '@app/session/state/sessionSelectors';
+import { passcodeSelector } from '@app/session/state/state';
 
 import { LoginCheckStandIn } from './LoginCheckStandIn';
 import { useCancelLoginCheck } from './useCancelLoginCheck';

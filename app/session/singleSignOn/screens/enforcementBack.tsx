@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { BackHandler, Pressable } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { isKivoOrVoduAppSelector } from '@app/home/pillars/pillarSelectors';
+import { isKivoOrVoduAppSelector } from '@app/session/state/pillarSelectors';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';

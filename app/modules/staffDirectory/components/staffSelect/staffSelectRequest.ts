@@ -1,5 +1,5 @@
 import { staffListRequest } from '@app/modules/staffDirectory/requests/staffRequests';
-import type { ApiRequestConfig } from '@app/session/api/apiClientTypes';
+import type { ApiRequestConfig } from '@app/session/api/api';
 
 export const STAFF_SELECT_PAGE_SIZE = 20;
 

@@ -3,9 +3,9 @@ import { useSelector } from 'react-redux';
 
 import { itemsOfPages } from '@app/modules/staffDirectory/requests/pagedAnswers';
 import type { PagedAnswer, StaffRecord } from '@app/modules/staffDirectory/staffTypes';
-import { ApiClientType } from '@app/session/api/apiClientTypes';
-import { useApiInfiniteQuery } from '@app/session/api/useApiInfiniteQuery';
-import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
+import { ApiClientType } from '@app/session/api/api';
+import { useApiInfiniteQuery } from '@app/session/api/api';
+import { currentOrgIDSelector } from '@app/session/state/state';
 
 import { type StaffOption, staffOptionOf, toStaffMember } from './staffOptions';
 import { type StaffSelectFilters, staffSelectRequest } from './staffSelectRequest';

@@ -1,0 +1,2 @@
+export { activityFeedStandInBranch } from './state/activityFeedStandInBranch';
+export { useGetUnreadCount } from './state/useGetUnreadCount';

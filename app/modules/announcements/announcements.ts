@@ -1,0 +1,1 @@
+export { announcementsStandInBranch } from './state/announcementsStandInBranch';

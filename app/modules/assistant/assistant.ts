@@ -1,0 +1,3 @@
+export { NimbobotCard } from './components/NimbobotCard';
+export { Nimbobot } from './screens/Nimbobot';
+export { assistantEpics } from './state/assistantEpics';

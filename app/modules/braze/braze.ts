@@ -1,0 +1,1 @@
+export { brazeStandInBranch } from './state/brazeStandInBranch';

@@ -1,0 +1,1 @@
+export { certificationsStandInBranch } from './state/certificationsStandInBranch';

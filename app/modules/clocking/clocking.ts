@@ -1,0 +1,1 @@
+export { loggingClockingActivityError } from './loggingClockingActivityError';

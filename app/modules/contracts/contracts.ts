@@ -1,0 +1,2 @@
+export { setContractIdAC, setContractMemberIdAC } from './state/contractSigningActions';
+export { contractsStandInBranch } from './state/contractsStandInBranch';

@@ -1,0 +1,1 @@
+export { crewbaseStandInBranch } from './state/crewbaseStandInBranch';

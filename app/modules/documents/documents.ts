@@ -1,0 +1,1 @@
+export { documentsStandInBranch } from './state/documentsStandInBranch';

@@ -1,0 +1,2 @@
+export { totalSubmittedExpenseSelector } from './state/expenseSelectors';
+export { expensesStandInBranch } from './state/expensesStandInBranch';

@@ -1,0 +1,1 @@
+export { inductionsStandInBranch } from './state/inductionsStandInBranch';

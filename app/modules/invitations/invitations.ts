@@ -1,0 +1,1 @@
+export { EmployeeCreatePasswordStack, EmployerCreatePasswordStack } from './screens/createPasswordStacks';

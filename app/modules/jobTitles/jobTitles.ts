@@ -1,0 +1,2 @@
+export { jobTitleEpics } from './jobTitleEpics';
+export { jobTitleQueueReducers } from './jobTitleQueue';

@@ -1,0 +1,1 @@
+export { milestonesStandInBranch } from './state/milestonesStandInBranch';

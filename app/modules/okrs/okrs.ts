@@ -1,0 +1,1 @@
+export { okrsStandInBranch } from './state/okrsStandInBranch';

@@ -1,0 +1,1 @@
+export { oneOnOnesStandInBranch } from './state/oneOnOnesStandInBranch';

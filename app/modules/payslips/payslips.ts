@@ -1,0 +1,1 @@
+export { payslipsStandInBranch } from './state/payslipsStandInBranch';

@@ -1,0 +1,1 @@
+export { setCurrentPolicyAC } from './state/policyActions';

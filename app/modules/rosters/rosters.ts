@@ -1,0 +1,10 @@
+export {
+  createDate,
+  MY_SHIFTS_TYPE,
+  ROSTER_MANAGEMENT_TYPE,
+  setRosteringPersonaSwitchAC,
+  setRosterManagerDatePeriodAC,
+  setShowShiftCostAC,
+  switchRosterTabAC,
+} from './state/rosterActions';
+export { rostersStandInBranch } from './state/rostersStandInBranch';

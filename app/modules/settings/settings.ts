@@ -1,0 +1,2 @@
+export { SettingConfigurationStandInStack } from './screens/SettingConfigurationStandInStack';
+export { settingsStandInBranch } from './state/settingsStandInBranch';

@@ -1,0 +1,1 @@
+export { sharingStandInBranch } from './state/sharingStandInBranch';

@@ -1,0 +1,11 @@
+export { Item } from './components/Item';
+export type { ItemProps } from './components/Item';
+export { FormStaffSelectInput } from './components/staffSelect/FormStaffSelectInput';
+export { itemsOfPages, nextPageOf } from './requests/pagedAnswers';
+export { staffListRequest } from './requests/staffRequests';
+export { StaffBody } from './screens/StaffBody';
+export { StaffDetails } from './screens/StaffDetails';
+export { hasContactIcon } from './staffSections';
+export type { PagedAnswer, StaffRecord } from './staffTypes';
+export { staffDirectoryStandInBranch } from './state/staffDirectoryStandInBranch';
+export { staffDirectoryEpics } from './state/staffEpics';

@@ -1,0 +1,2 @@
+export { getPendingSurveysCreator } from './requests/pendingSurveysRequest';
+export { AnswerCustomSurveyStack, AnswerSurveyStack } from './screens/surveyStacks';

@@ -1,0 +1,58 @@
+import path from 'node:path';
+
+const repo = path.resolve(__dirname, '../../..');
+
+// The lint rules that keep the floors apart, run on probe files that are never written to disk.
+function lint(file: string, code: string): string[] {
+  const { Linter } = require('eslint');
+  const config = require(path.join(repo, 'eslint.config.js'));
+  const linter = new Linter({ configType: 'flat', cwd: repo });
+  // The cycle rule walks the whole tree and is not what these probes test.
+  const messages: { ruleId: string | null; message: string }[] = linter.verify(
+    code,
+    [...config, { rules: { 'import/no-cycle': 'off' } }],
+    { filename: path.join(repo, file) },
+  );
+  return messages.map((message) => `${message.ruleId}: ${message.message}`);
+}
+
+describe('the floors kept by lint', () => {
+  it.each([
+    [
+      'a core file importing the session',
+      'app/core/environment/probe.ts',
+      "import { sessionsSelector } from '@app/session/state/sessionSelectors';\nexport const probe = sessionsSelector;\n",
+      'app/core stands below the session',
+    ],
+    [
+      'a deep import into a feature',
+      'app/home/pillars/probe.ts',
+      "import { SearchScreen } from '@app/modules/search/screens/SearchScreen';\nexport const probe = SearchScreen;\n",
+      'Import the search feature only through its face, @app/modules/search/search.',
+    ],
+    [
+      'the shared kit importing a session file past its face',
+      'app/components/layout/probe.ts',
+      "import { sessionsSelector } from '@app/session/state/sessionSelectors';\nexport const probe = sessionsSelector;\n",
+      'The shared kit reaches the session only through faces',
+    ],
+    [
+      'app code importing the demo back end',
+      'app/home/pillars/probe.ts',
+      "import { server } from '@mocks/server';\nexport const probe = server;\n",
+      'The demo back end serves tests and npm start only',
+    ],
+  ])('refuses %s', (_case, file, code, message) => {
+    expect(lint(file, code).join('\n')).toContain(message);
+  });
+
+  it('lets a feature be imported through its face, and tests reach anywhere', () => {
+    expect(lint('app/home/pillars/probe.ts', "import { SearchScreen } from '@app/modules/search/search';\nexport const probe = SearchScreen;\n")).toEqual([]);
+    expect(
+      lint(
+        'app/home/pillars/__tests__/probe.test.ts',
+        "import { SearchScreen } from '@app/modules/search/screens/SearchScreen';\nexport const probe = SearchScreen;\n",
+      ),
+    ).toEqual([]);
+  });
+});

@@ -1,0 +1,1 @@
+export { trackReEnterAppEpic } from './trackReEnterAppEpic';

@@ -1,0 +1,11 @@
+export { addTokenHeader } from './addTokenHeader';
+export { ApiClientType } from './apiClientTypes';
+export type { ApiRequestConfig } from './apiClientTypes';
+export { clearQueryCacheEpic } from './clearQueryCacheEpic';
+export { appVersionText, osVersionText } from './deviceInfo';
+export { isCrewbaseHostUrl, isUnderBase } from './hostMatchers';
+export { networkStateReducer } from './networkState';
+export { queryClient } from './queryClient';
+export { useApiInfiniteQuery } from './useApiInfiniteQuery';
+export { useApiQuery } from './useApiQuery';
+export { useNetworkStateReporting } from './useNetworkStateReporting';

@@ -1,0 +1,2 @@
+export { crashReportingMiddleware } from './crashReportingMiddleware';
+export { identifyCrashReportingUserEpic } from './identifyCrashReportingUserEpic';

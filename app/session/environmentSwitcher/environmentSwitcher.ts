@@ -1,0 +1,2 @@
+export { SwitchEnvironmentButton } from './SwitchEnvironmentButton';
+export { SwitchEnvironmentScreen } from './SwitchEnvironmentScreen';

@@ -1,0 +1,1 @@
+export { identityEpics } from './identityEpics';

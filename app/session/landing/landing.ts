@@ -1,0 +1,1 @@
+export { WrapLandingPage } from './WrapLandingPage';

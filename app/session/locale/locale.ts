@@ -1,0 +1,2 @@
+export { localeEpics } from './localeEpics';
+export { setIntlMiddleware } from './setIntlMiddleware';

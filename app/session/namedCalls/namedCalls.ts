@@ -1,0 +1,11 @@
+export { OfflineNotice } from './OfflineNotice';
+export { apiCallsReducers } from './apiCallsReducer';
+export { connectivityReducers } from './connectivity';
+export { createRequestChain } from './createRequestChain';
+export { createRequestMiddleware } from './createRequestMiddleware';
+export { makeFetchAction } from './makeFetchAction';
+export { ACTIONS, isFetchCompleteAction, isFetchFailureAction } from './namedCallActions';
+export type { FetchCompleteAction } from './namedCallActions';
+export { namedCallEpics } from './namedCallEpics';
+export { deParamsURL, generateGetURL, maskUrlQuery } from './urlQuery';
+export { useNamedRequest } from './useNamedRequest';

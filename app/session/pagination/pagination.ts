@@ -1,0 +1,1 @@
+export { paginatedApiCallsReducers } from './paginatedApiCalls';

@@ -1,0 +1,2 @@
+export { getSessionInfoAC } from './sessionInfoCall';
+export { sessionInfoEpics } from './sessionInfoEpics';
