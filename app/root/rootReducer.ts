@@ -2,7 +2,7 @@ import { combineReducers, type Reducer, type StateFromReducersMapObject } from '
 
 import { RESTORE_PERSISTED_RECORDS, mergePersistedRecords } from '@app/core/storage/persistedRecords';
 import { feedbackPromptReducer } from '@app/modules/security/security';
-import { initialPasskeyState, passkeyReducer, type PasskeyState } from '@app/modules/security/security';
+import { initialPasskeyState, passkeyReducer } from '@app/modules/security/security';
 import { twoStepsFactorReducer } from '@app/modules/twoFactor/twoFactor';
 import { sharingStandInBranch } from '@app/modules/sharing/sharing';
 import { activityFeedStandInBranch } from '@app/modules/activityFeed/activityFeed';
@@ -125,7 +125,7 @@ export function keptOnReset(state: RootState): Partial<RootState> {
   for (const branch of BRANCHES_KEPT_ON_RESET) {
     if (branch in state) keep(branch);
   }
-  const passkey = state.passkey as Partial<PasskeyState> | undefined;
+  const passkey = state.passkey;
   kept.passkey = {
     ...initialPasskeyState,
     shownPasskeyRegistrationPrompt: passkey?.shownPasskeyRegistrationPrompt ?? {},

@@ -4,7 +4,7 @@ import { getIn } from './fieldPath';
 import { EMPTY_FORM_RECORD, type FormErrors, type FormRecord, type FormState, type FormValues } from './formTypes';
 import { valuesEqual } from './valuesEqual';
 
-const formsSelector = (state: RootState): FormState => (state.form as FormState | undefined) ?? {};
+const formsSelector = (state: RootState): FormState => state.form ?? {};
 
 /** The whole record of one form; an unknown form reads as an empty, untouched one. */
 export const formRecordSelector =

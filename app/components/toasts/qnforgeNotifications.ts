@@ -61,4 +61,4 @@ export function qnforgeReducer(state: QnforgeState = initialQnforgeState, action
 export const qnforgeReducers = { qnforge: qnforgeReducer };
 
 export const qnforgeNotificationsSelector = (state: RootState): readonly QnforgeNotificationRecord[] =>
-  (state.qnforge as Partial<QnforgeState> | undefined)?.notifications ?? [];
+  state.qnforge?.notifications ?? [];

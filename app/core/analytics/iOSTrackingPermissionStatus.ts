@@ -22,7 +22,7 @@ export function iOSTrackingPermissionStatusReducer(
 }
 
 export const iOSTrackingPermissionStatusSelector = (state: RootState): string =>
-  (state[REDUCER_PATH] as IOSTrackingPermissionState | undefined)?.status ?? '';
+  state[REDUCER_PATH]?.status ?? '';
 
 /** The branch for the root reducer's map. */
 export const iOSTrackingPermissionStatusReducers = { [REDUCER_PATH]: iOSTrackingPermissionStatusReducer };

@@ -30,6 +30,6 @@ export const intlReducers = { intl: intlReducer };
 
 /** The current app locale code. */
 export const currentAppLocaleSelector = (state: RootState): string => {
-  const intl = state.intl as Partial<IntlState> | undefined;
+  const intl = state.intl;
   return typeof intl?.locale === 'string' && intl.locale ? intl.locale : FALLBACK_LANGUAGE;
 };

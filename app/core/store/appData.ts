@@ -12,7 +12,7 @@ export function appDataReducer(state: AppDataState = {}, action: AppAction): App
   return { ...state, ...action.payload };
 }
 
-export const appDataSelector = (state: RootState): AppDataState => (state.appData as AppDataState | undefined) ?? {};
+export const appDataSelector = (state: RootState): AppDataState => state.appData ?? {};
 
 /** A selector and an action creator for one key of `appData`. */
 export function persistDataByKey<T = unknown>({ key }: { key: string }) {

@@ -34,7 +34,7 @@ export function datadogReducer(state: DatadogState = {}, action: AppAction): Dat
   return state;
 }
 
-export const spanSelector = (state: RootState): DatadogState => (state.datadog as DatadogState | undefined) ?? {};
+export const spanSelector = (state: RootState): DatadogState => state.datadog ?? {};
 
 /** The branch for the root reducer's map. */
 export const datadogReducers = { datadog: datadogReducer };

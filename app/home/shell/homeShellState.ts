@@ -51,4 +51,4 @@ export const homeShellReducer: AppReducer<HomeShellState> = (state = initialHome
 export const homeShellReducers = { [HOME_SHELL_BRANCH]: homeShellReducer };
 
 export const homeShellSelector = (state: RootState): HomeShellState =>
-  (state[HOME_SHELL_BRANCH] as HomeShellState | undefined) ?? initialHomeShellState;
+  state[HOME_SHELL_BRANCH] ?? initialHomeShellState;

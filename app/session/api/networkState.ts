@@ -17,7 +17,7 @@ export function networkStateReducer(state: NetworkStateRecord | null = null, act
 }
 
 export const networkStateSelector = (state: RootState): NetworkStateRecord | null =>
-  (state[REDUCER_PATH] as NetworkStateRecord | null | undefined) ?? null;
+  state[REDUCER_PATH] ?? null;
 export const networkCarrierSelector = (state: RootState) => networkStateSelector(state)?.details?.carrier ?? null;
 export const cellularGenerationSelector = (state: RootState) => networkStateSelector(state)?.details?.cellularGeneration ?? null;
 

@@ -27,4 +27,4 @@ export function qnSessionTokenReadyStatusReducer(
 export const QNSessionTokenReadyStatusReducer = { qnSessionTokenReadyStatus: qnSessionTokenReadyStatusReducer };
 
 export const isQNSessionTokenReadySelector = (state: RootState): boolean =>
-  (state.qnSessionTokenReadyStatus as Partial<QNSessionTokenReadyStatus> | undefined)?.isReady === true;
+  state.qnSessionTokenReadyStatus?.isReady === true;

@@ -95,7 +95,7 @@ export function loginV2Reducer(state: LoginV2State = initialLoginV2State, action
 /** The reducer record the store assembly installs. */
 export const loginV2Reducers = { loginV2: loginV2Reducer };
 
-const loginV2Selector = (state: RootState): LoginV2State => (state.loginV2 as LoginV2State | undefined) ?? initialLoginV2State;
+const loginV2Selector = (state: RootState): LoginV2State => state.loginV2 ?? initialLoginV2State;
 
 export const loginAlertSelector = (state: RootState): string => loginV2Selector(state).loginAlert;
 export const loginErrorSelector = (state: RootState): unknown => loginV2Selector(state).loginError;

@@ -60,4 +60,4 @@ export function apiCallsReducer(state: ApiCallsState = {}, action: AppAction): A
 export const apiCallsReducers = { api_calls: apiCallsReducer };
 
 export const apiCallsSelector = (state: RootState): ApiCallsState =>
-  (state.api_calls as ApiCallsState | undefined) ?? {};
+  state.api_calls ?? {};

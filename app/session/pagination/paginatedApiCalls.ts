@@ -113,7 +113,7 @@ export function reducer(state: PaginatedApiCallsState = {}, action: AppAction): 
 export const paginatedApiCallsReducers = { [REDUCER_PATH]: reducer };
 
 const branchOf = (state: RootState): PaginatedApiCallsState =>
-  (state[REDUCER_PATH] as PaginatedApiCallsState | undefined) ?? {};
+  state[REDUCER_PATH] ?? {};
 
 export const currentPageIndexSelector = (state: RootState, apiName: string): number | undefined =>
   entryOf(branchOf(state), apiName)?.currentPageIndex;

@@ -30,4 +30,4 @@ export function dashboardStatusReducer(state: DashboardStatus = initialDashboard
 export const dashboardStatusReducers = { [DASHBOARD_STATUS_PATH]: dashboardStatusReducer };
 
 export const isFetchDashboardFailedSelector = (state: RootState): boolean =>
-  (state[DASHBOARD_STATUS_PATH] as DashboardStatus | undefined)?.isFetchDashboardFailed === true;
+  state[DASHBOARD_STATUS_PATH]?.isFetchDashboardFailed === true;

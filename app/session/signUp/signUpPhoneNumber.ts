@@ -26,4 +26,4 @@ export const signUpReducers = { signUp: signUpReducer };
 
 /** The phone number the create-password request sends; empty when none was given. */
 export const signUpPhoneNumberSelector = (state: RootState): string =>
-  ((state.signUp as SignUpState | undefined) ?? initialSignUpState).phoneNumber;
+  (state.signUp ?? initialSignUpState).phoneNumber;

@@ -76,7 +76,7 @@ export function singleSignOnReducer(state: SingleSignOnState = initialState, act
   }
 }
 
-const branchOf = (state: RootState): Partial<SingleSignOnState> => (state[REDUCER_PATH] as Partial<SingleSignOnState> | undefined) ?? {};
+const branchOf = (state: RootState): Partial<SingleSignOnState> => state[REDUCER_PATH] ?? {};
 
 export function verifyScreenInfoSelector(state: RootState): VerifyScreenInfo {
   const info = branchOf(state).verifyScreenInfo;

@@ -48,14 +48,14 @@ export const crewbaseHostSelector = (state: RootState): string =>
   getEnvironmentConfig()[REGION_HOST_KEYS[currentCBUserRegionSelector(state)] ?? 'CREWBASE_HOST'];
 
 export const currentCBOrganisationSelector = (state: RootState): CurrentCBOrganisation | undefined => {
-  const organisation = state.currentCBOrganisation as CurrentCBOrganisation | undefined;
+  const organisation = state.currentCBOrganisation;
   return organisation && organisation.id !== undefined ? organisation : undefined;
 };
 
 /** The current Crewbase organisation, or its offline copy when the live one is not there. */
 export const offlineableCurrentCBOrganisationSelector = (state: RootState): CurrentCBOrganisation | undefined =>
   currentCBOrganisationSelector(state) ??
-  ((state[persistPath] as { currentCBOrganisation?: CurrentCBOrganisation } | undefined)?.currentCBOrganisation ?? undefined);
+  ((state[persistPath]?.currentCBOrganisation as CurrentCBOrganisation | undefined) ?? undefined);
 
 const idText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 export const currentEmployeeIdSelector = (state: RootState) => idText(currentCBOrganisationSelector(state)?.employee?.id);
@@ -106,7 +106,7 @@ type AccountMetadata = { employees?: CrewbaseEntry[]; businesses?: CrewbaseEntry
 
 /** The payroll account's metadata, once its call has answered. */
 export const cbAccountMetadataSelector = (state: RootState): AccountMetadata | undefined =>
-  (state.api_calls as Record<string, { data?: AccountMetadata } | undefined> | undefined)?.FETCH_CB_ACCOUNT_META?.data;
+  state.api_calls?.FETCH_CB_ACCOUNT_META?.data as AccountMetadata | undefined;
 
 /** The Crewbase organisations of the payroll account (the HR ones have their own selector). */
 export const organisationsSelector = createSelector([cbAccountMetadataSelector], (metadata) =>

@@ -30,7 +30,7 @@ export function hrPrKivoReducer(state: HrPrKivoSession = initialHrPrKivoSession,
 }
 
 export const hrPrKivoSessionSelector = (state: RootState): HrPrKivoSession =>
-  (state[hrPrKivoPath] as HrPrKivoSession | undefined) ?? initialHrPrKivoSession;
+  state[hrPrKivoPath] ?? initialHrPrKivoSession;
 export const hrPrKivoLxAccessTokenSelector = (state: RootState): string | null =>
   hrPrKivoSessionSelector(state).lxAccessToken ?? null;
 export const hrPrKivoLxAccessTokenExpiresAtSelector = (state: RootState): number | null =>

@@ -7,7 +7,7 @@ import { initialSessionsState } from './sessionsReducer';
 import type { AccountRecord, HrUserSession, PayrollUserSession, SessionsState } from './sessionTypes';
 
 export const sessionsSelector = (state: RootState): SessionsState =>
-  (state.sessions as SessionsState | undefined) ?? initialSessionsState;
+  state.sessions ?? initialSessionsState;
 
 const configSelector = (state: RootState) => sessionsSelector(state).config;
 

@@ -53,7 +53,7 @@ export default popUpReactionReducer;
 export const popUpReactionReducers = { [REDUCER_PATH]: popUpReactionReducer };
 
 const entrySelector = (state: RootState, popUpName: string): PopUpReactionEntry | undefined => {
-  const branch = state[REDUCER_PATH] as Partial<PopUpReactionState> | undefined;
+  const branch = state[REDUCER_PATH];
   const entries = branch?.[ROOT_KEY];
   return entries && Object.prototype.hasOwnProperty.call(entries, popUpName) ? entries[popUpName] : undefined;
 };

@@ -18,4 +18,4 @@ export function feedbackPromptReducer(
 }
 
 export const feedbackPromptSelector = (state: RootState): FeedbackPromptState =>
-  (state.feedbackPrompt as FeedbackPromptState | undefined) ?? initialFeedbackPromptState;
+  state.feedbackPrompt ?? initialFeedbackPromptState;

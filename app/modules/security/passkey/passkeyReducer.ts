@@ -38,4 +38,4 @@ export function passkeyReducer(state: PasskeyState = initialPasskeyState, action
 }
 
 export const passkeySelector = (state: RootState): PasskeyState =>
-  (state.passkey as PasskeyState | undefined) ?? initialPasskeyState;
+  state.passkey ?? initialPasskeyState;

@@ -33,4 +33,4 @@ export function twoStepsFactorReducer(
 }
 
 export const checkedAutoRegisterKivoPromptSelector = (state: RootState): Record<string, unknown> =>
-  (state.twoStepsFactor as TwoStepsFactorState | undefined)?.checkedAutoRegisterKivoPrompt ?? {};
+  state.twoStepsFactor?.checkedAutoRegisterKivoPrompt ?? {};
