@@ -1,6 +1,5 @@
-import type { AppAction, RootState } from '@app/core/store/storeTypes';
-
 import { isRecord } from '@app/core/json/isRecord';
+import type { AppAction, RootState } from '@app/core/store/storeTypes';
 
 /** Puts the records read back at start into their branches. */
 export const RESTORE_PERSISTED_RECORDS = 'storage/RESTORE_PERSISTED_RECORDS';
