@@ -1,5 +1,6 @@
 const fs = require('node:fs');
 const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -21,8 +22,8 @@ const packagePathsRule = {
   message: 'Import workspace packages by their name, not by path.',
 };
 const moduleDeepPathRule = {
-  // A feature's face is app/modules/<x>/<x>.ts; anything else in the folder is its own business.
-  regex: '^@app/modules/([^/]+)/(?!\\1$).+',
+  // A feature's face is app/modules/<x>/<x>.ts and its texts app/modules/<x>/en.ts; the rest is its own business.
+  regex: '^@app/modules/([^/]+)/(?!\\1$|en$).+',
   message: 'Import a feature through its face, @app/modules/<feature>/<feature>; inside the feature, use relative paths.',
 };
 
@@ -66,7 +67,7 @@ const layerZones = [
   ...moduleFolders.map((feature) => ({
     target: ['./app/!(modules)/**', `./app/modules/!(${feature})/**`],
     from: `./app/modules/${feature}`,
-    except: [`./${feature}.ts`],
+    except: [`./${feature}.ts`, './en.ts'],
     message: `Import the ${feature} feature only through its face, @app/modules/${feature}/${feature}.`,
   })),
   {

@@ -1,9 +1,9 @@
 // 50 concurrent HR requests that all meet an expired organisation JWT, against the same 50 with a
 // valid one: how many token calls went out, and how long each batch took.
-import { server } from '@mocks/server';
-import { hrSignedInStore } from '@testing/signedInStores';
 import { http, HttpResponse } from 'msw';
 
+import { server } from '@mocks/server';
+import { hrSignedInStore } from '@testing/signedInStores';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { getApiStore } from '@app/session/api/apiStore';
 import { createApiClient } from '@app/session/api/createApiClient';

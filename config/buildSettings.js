@@ -2,6 +2,7 @@
 // Runs in Node: from app.config.js at build time, and from the Jest set-up.
 const path = require('path');
 const fs = require('fs');
+
 const { ADDRESS_KEY_SERVICES, demoUrl } = require('./demoHosts');
 
 const BASE_RECORDS = ['staging', 'integration', 'production'];

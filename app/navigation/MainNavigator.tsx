@@ -2,8 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { resetAccessTokenAndPasscode, setRequirePasscode } from '@app/session/state/state';
-import {
+import { resetAccessTokenAndPasscode, setRequirePasscode ,
   accessTokenSelector,
   ledgerixAccessTokenSelector,
   passcodeSelector,
@@ -11,8 +10,7 @@ import {
 import { SwitchEnvironmentScreen } from '@app/session/environmentSwitcher/environmentSwitcher';
 import { t } from '@app/core/localisation/t';
 import { AddNewAccount } from '@app/session/login/login';
-import { LockAccountScreen } from '@app/session/logout/logout';
-import { useAccountBlockListener } from '@app/session/logout/logout';
+import { LockAccountScreen , useAccountBlockListener } from '@app/session/logout/logout';
 import { EmployeeCreatePasswordStack, EmployerCreatePasswordStack } from '@app/modules/invitations/invitations';
 import { FingerprintIntroductionStandInStack } from '@app/modules/security/security';
 import { ResetTwoStepsFactorStack } from '@app/modules/twoFactor/twoFactor';

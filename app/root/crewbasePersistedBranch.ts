@@ -1,7 +1,6 @@
 import { persistPath } from '@app/core/store/crewbaseBranches';
 import { persistDashboardReducer, PERSIST_DASHBOARD_REDUCER_PATH } from '@app/home/crewbaseDashboard/offlineableDashboard';
 import { persistCurrentPersonaTypeReducer, PERSIST_CURRENT_PERSONA_TYPE_REDUCER_PATH } from '@app/home/crewbaseRoot/personaType';
-
 import { makePersistDataReducer } from '@app/session/crewbase/crewbase';
 
 /** The Crewbase offline copies that features keep; each feature adds its own entry here. */

@@ -31,7 +31,6 @@ import { en as crewbaseAttachmentTexts } from '@app/components/crewbaseAttachmen
 import { en as assistantTexts } from '@app/modules/assistant/en';
 import { en as voduShellTexts } from '@app/home/voduShell/en';
 import { en as dashboardTexts } from '@app/home/dashboard/en';
-
 import { provideEnglishTexts } from '@app/core/localisation/englishTexts';
 
 /** Every feature's English texts, by translation id. */

@@ -10,8 +10,7 @@ import { crashReportingMiddleware } from '@app/session/crashReporting/crashRepor
 import { fetchAdapter } from '@app/session/fetchAdapter/fetchAdapter';
 import { createSessionPendingMiddleware } from '@app/session/hostToken/hostToken';
 import { setIntlMiddleware } from '@app/session/locale/locale';
-import { createRequestChain } from '@app/session/namedCalls/namedCalls';
-import { createRequestMiddleware } from '@app/session/namedCalls/namedCalls';
+import { createRequestChain , createRequestMiddleware } from '@app/session/namedCalls/namedCalls';
 import { getSessionInfoAC } from '@app/session/sessionInfo/sessionInfo';
 import { tokenMiddlewares } from '@app/session/tokens/tokens';
 

@@ -9,8 +9,7 @@ import { persistStoreEpic } from '@app/core/storage/persistStoreEpic';
 import { clearQueryCacheEpic } from '@app/session/api/api';
 import { clearAnswerCacheEpic } from '@app/session/fetchAdapter/fetchAdapter';
 import { namedCallEpics } from '@app/session/namedCalls/namedCalls';
-import { forcedLogoutEpics } from '@app/session/tokens/tokens';
-import { tokenEpics } from '@app/session/tokens/tokens';
+import { forcedLogoutEpics , tokenEpics } from '@app/session/tokens/tokens';
 import { crewbaseEpics } from '@app/session/crewbase/crewbase';
 import { identityEpics } from '@app/session/identity/identity';
 import { loginEpics } from '@app/session/login/login';
@@ -19,8 +18,6 @@ import { logoutEpics } from '@app/session/logout/logout';
 import { sessionInfoEpics } from '@app/session/sessionInfo/sessionInfo';
 import { orgSwitchEpics } from '@app/session/orgSwitch/orgSwitch';
 import { singleSignOnEpics } from '@app/session/singleSignOn/singleSignOn';
-
-import type { AppEpic } from '../core/store/storeTypes';
 import { persistDashboardEpic } from '@app/home/crewbaseDashboard/offlineableDashboard';
 import { persistCurrentPersonaTypeEpic } from '@app/home/crewbaseRoot/personaType';
 import { jobTitleEpics } from '@app/modules/jobTitles/jobTitles';
@@ -28,6 +25,8 @@ import { staffDirectoryEpics } from '@app/modules/staffDirectory/staffDirectory'
 import { deepLinkEpics } from '@app/navigation/deepLinks/deepLinks';
 import { welcomeEpics } from '@app/home/welcome/state/welcomeEpics';
 import { assistantEpics } from '@app/modules/assistant/assistant';
+
+import type { AppEpic } from '../core/store/storeTypes';
 
 /** Every feature's reactive handlers, started once with the store. */
 export const rootEpics: readonly AppEpic[] = [

@@ -1,9 +1,8 @@
 import { combineReducers, type Reducer, type StateFromReducersMapObject } from 'redux';
 
 import { RESTORE_PERSISTED_RECORDS, mergePersistedRecords } from '@app/core/storage/persistedRecords';
-import { feedbackPromptReducer } from '@app/modules/security/security';
-import { initialPasskeyState, passkeyReducer } from '@app/modules/security/security';
-import { twoStepsFactorReducer } from '@app/modules/twoFactor/twoFactor';
+import { feedbackPromptReducer , initialPasskeyState, passkeyReducer } from '@app/modules/security/security';
+import { twoStepsFactorReducer , twoFactorStandInBranch } from '@app/modules/twoFactor/twoFactor';
 import { sharingStandInBranch } from '@app/modules/sharing/sharing';
 import { activityFeedStandInBranch } from '@app/modules/activityFeed/activityFeed';
 import { payslipsStandInBranch } from '@app/modules/payslips/payslips';
@@ -21,12 +20,11 @@ import { leaveStandInBranch } from '@app/modules/leave/leave';
 import { notificationsStandInBranch } from '@app/modules/notifications/notifications';
 import { okrsStandInBranch } from '@app/modules/okrs/okrs';
 import { oneOnOnesStandInBranch } from '@app/modules/oneOnOnes/oneOnOnes';
-import { twoFactorStandInBranch } from '@app/modules/twoFactor/twoFactor';
 import { staffDirectoryStandInBranch } from '@app/modules/staffDirectory/staffDirectory';
 import { nominationsStandInBranch } from '@app/modules/nominations/nominations';
 import { settingsStandInBranch } from '@app/modules/settings/settings';
 import { crewbaseStandInBranch } from '@app/modules/crewbase/crewbase';
-import { RESET_ACCESS_TOKEN_PASSCODE } from '@app/session/state/state';
+import { RESET_ACCESS_TOKEN_PASSCODE , hrPrKivoReducer , sessionsReducer } from '@app/session/state/state';
 import { iOSTrackingPermissionStatusReducers } from '@app/core/analytics/iOSTrackingPermissionStatus';
 import { paginatedApiCallsReducers } from '@app/session/pagination/pagination';
 import { dashboardStatusReducers } from '@app/session/permissions/permissions';
@@ -40,20 +38,17 @@ import { formReducers } from '@app/components/form/formReducer';
 import { popUpReactionReducers } from '@app/components/outcomes/popUpReaction/popUpReactionState';
 import { qnforgeReducers } from '@app/components/toasts/qnforgeNotifications';
 import { networkStateReducer } from '@app/session/api/api';
-import { apiCallsReducers } from '@app/session/namedCalls/namedCalls';
-import { connectivityReducers } from '@app/session/namedCalls/namedCalls';
+import { apiCallsReducers , connectivityReducers } from '@app/session/namedCalls/namedCalls';
 import { QNSessionTokenReadyStatusReducer } from '@app/session/hostToken/hostToken';
 import { loginV2Reducers } from '@app/session/login/login';
-import { hrPrKivoReducer } from '@app/session/state/state';
 import { replayQueueReducers } from '@app/session/tokens/tokens';
-import { sessionsReducer } from '@app/session/state/state';
 import { singleSignOnReducers } from '@app/session/singleSignOn/singleSignOn';
+import { jobTitleQueueReducers } from '@app/modules/jobTitles/jobTitles';
 
 import { appDataReducer } from '../core/store/appData';
 import { crewbaseReducers } from '../core/store/crewbaseBranches';
 import { REHYDRATE_STORE, mergeRehydrated } from '../core/store/storePersistence';
 import type { AppAction, RootState } from '../core/store/storeTypes';
-import { jobTitleQueueReducers } from '@app/modules/jobTitles/jobTitles';
 
 const reducerMap = {
   // Branches whose features hold only a stand-in reducer, from the owning modules.

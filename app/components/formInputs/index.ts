@@ -5,7 +5,6 @@ export { FormRadioInput } from './FormRadioInput';
 export { FormTimePickerInput } from './FormTimePickerInput';
 export { FormDatePickerInput } from './FormDatePickerInput';
 export { FormDatePickerWithUserLocaleInput } from './FormDatePickerWithUserLocaleInput';
-export { FormStaffSelectInput } from '@app/modules/staffDirectory/staffDirectory';
 export { FormSliderInput } from './FormSliderInput';
 export { FormCheckboxInput } from './FormCheckboxInput';
 export { FormSelectWithFreeText } from './FormSelectWithFreeText';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { crashReporter } from '@orvane/platform';
 
 import type { SnapshotStorage } from '@app/core/store/storePersistence';
-import { crashReporter } from '@orvane/platform';
 
 import { decryptText, encryptText } from './encryptedValue';
 import type { KeyValueStorage } from './encryptedStorage';

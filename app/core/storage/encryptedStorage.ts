@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { crashReporter } from '@orvane/platform';
 
-import { decryptText, encryptText } from './encryptedValue';
 import { isRecord } from '@app/core/json/isRecord';
+
+import { decryptText, encryptText } from './encryptedValue';
 import { passphraseReader, readStoragePassphrase, type PassphraseSource } from './storagePassphrase';
 
 export const SESSIONS_KEY = '@sessions';

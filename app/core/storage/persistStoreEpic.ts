@@ -1,11 +1,11 @@
 import { ignoreElements, tap } from 'rxjs/operators';
+import { crashReporter } from '@orvane/platform';
 
 import type { AppEpic, RootState } from '@app/core/store/storeTypes';
-import { crashReporter } from '@orvane/platform';
+import { isRecord } from '@app/core/json/isRecord';
 
 import { encryptedStorage, type EncryptedStorage } from './encryptedStorage';
 import { isDeepEqual } from './isDeepEqual';
-import { isRecord } from '@app/core/json/isRecord';
 import { RESTORE_PERSISTED_RECORDS } from './persistedRecords';
 
 type Id = string | number;

@@ -1,5 +1,6 @@
-import type { AppAction } from '@app/core/store/storeTypes';
 import { crashReporter } from '@orvane/platform';
+
+import type { AppAction } from '@app/core/store/storeTypes';
 
 import {
   APP_DATA_KEY,
@@ -12,7 +13,6 @@ import {
   type EncryptedStorage,
 } from './encryptedStorage';
 import { restorePersistedRecordsAC, type PersistedRecords } from './persistedRecords';
-
 import { SESSION_LOADED } from './sessionLoaded';
 
 export type RestoreOptions = {

@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
-
 import { crashReporter } from '@orvane/platform';
 
 import { encryptedSnapshotStorage } from '@app/core/storage/encryptedSnapshotStorage';

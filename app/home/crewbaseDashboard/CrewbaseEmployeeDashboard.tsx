@@ -3,9 +3,9 @@ import { RefreshControl, ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { getDashboardAC, isGettingDashboardSelector } from '@app/session/crewbase/crewbase';
 
 import { Document } from './Document';
-import { getDashboardAC, isGettingDashboardSelector } from '@app/session/crewbase/crewbase';
 import { Greeting } from './Greeting';
 import { useInitUserData } from './useInitUserData';
 

@@ -5,7 +5,6 @@ import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { CREWBASE_EMPLOYEE_FILE_OTHER_DOCUMENTS } from '@app/navigation/routes/routeNames';
-
 import { outstandingDocumentCountSelector } from '@app/session/crewbase/crewbase';
 
 /** The employee's documents still to acknowledge; hidden when there are none. */

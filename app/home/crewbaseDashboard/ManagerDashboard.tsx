@@ -6,11 +6,9 @@ import type { AppAction } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { ApprovalsCard } from '@app/home/crewbaseDashboard/ApprovalsCard';
 import { useAbleToViewApprovalCards } from '@app/home/crewbaseDashboard/useAbleToViewApprovalCards';
-import { getCBAccountMetadataAC, isGettingCBAccountMetadataSelector } from '@app/session/crewbase/crewbase';
+import { getCBAccountMetadataAC, isGettingCBAccountMetadataSelector , getDashboardAC , fetchManagerDashboardAC } from '@app/session/crewbase/crewbase';
 
-import { getDashboardAC } from '@app/session/crewbase/crewbase';
 import { Greeting } from './Greeting';
-import { fetchManagerDashboardAC } from '@app/session/crewbase/crewbase';
 
 /** Metadata first: it decides the organisation the two dashboards are fetched for. */
 export const managerDashboardRefreshActions = (): AppAction[] => [getCBAccountMetadataAC(), getDashboardAC(), fetchManagerDashboardAC()];

@@ -1,7 +1,6 @@
 import { SET_PERSIST_DASHBOARD } from '@app/session/crewbase/crewbase';
-import { makeOfflineableDataSelector, makeOfflineCopyEpic, type OfflineableOptions } from '@app/session/crewbase/crewbase';
+import { makeOfflineableDataSelector, makeOfflineCopyEpic, type OfflineableOptions , getDashboardDataSelector, GET_DASHBOARD, type EmployeeDashboardData } from '@app/session/crewbase/crewbase';
 
-import { getDashboardDataSelector, GET_DASHBOARD, type EmployeeDashboardData } from '@app/session/crewbase/crewbase';
 
 export const PERSIST_DASHBOARD_REDUCER_PATH = 'dashboard';
 

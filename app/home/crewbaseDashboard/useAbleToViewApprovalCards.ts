@@ -1,8 +1,7 @@
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@app/core/store/storeTypes';
-import { currentCBOrganisationSelector } from '@app/session/state/state';
-import { BUSINESS, BUSINESS_EMPLOYEE } from '@app/session/state/state';
+import { currentCBOrganisationSelector , BUSINESS, BUSINESS_EMPLOYEE } from '@app/session/state/state';
 
 /** Only a persona that manages its business has approvals to show. */
 export const ableToViewApprovalCardsSelector = (state: RootState): boolean => {

@@ -3,10 +3,9 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { offlineableCurrentCBOrganisationSelector, offlineableCurrentEmployeeIdSelector } from '@app/session/state/state';
-import { ledgerixAccessTokenSelector } from '@app/session/state/state';
-
+import { offlineableCurrentCBOrganisationSelector, offlineableCurrentEmployeeIdSelector , ledgerixAccessTokenSelector } from '@app/session/state/state';
 import { getDashboardAC, isGettingDashboardSelector } from '@app/session/crewbase/crewbase';
+
 import { useOfflineableDashboard } from './offlineableDashboard';
 
 const organisationIdSelector = (state: RootState): string | number | undefined => offlineableCurrentCBOrganisationSelector(state)?.id;

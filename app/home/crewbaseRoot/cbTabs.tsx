@@ -16,8 +16,7 @@ import {
   VODU_TAB,
   type VoduTabKey,
 } from '@app/navigation/routes/tabKeys';
-import { currentCBOrganisationSelector } from '@app/session/state/state';
-import { BUSINESS } from '@app/session/state/state';
+import { currentCBOrganisationSelector , BUSINESS } from '@app/session/state/state';
 
 import { CbFeatureTabPlaceholder, EmployeeHomeTab } from './cbTabBodies';
 import { currentPersonaTypeSelector } from './personaType';

@@ -2,10 +2,7 @@ import { filter, map } from 'rxjs/operators';
 
 import { SET_CURRENT_CREWBASE_ORGANISATION } from '@app/core/store/crewbaseBranches';
 import type { AppEpic, RootState } from '@app/core/store/storeTypes';
-import { makeOfflineableDataSelector } from '@app/session/crewbase/crewbase';
-import { writeOfflineCopyAC } from '@app/session/crewbase/crewbase';
-import { SET_PERSIST_CURRENT_PERSONA_TYPE } from '@app/session/crewbase/crewbase';
-import { setPersistDataWithEmployeeIdAC } from '@app/session/crewbase/crewbase';
+import { makeOfflineableDataSelector , writeOfflineCopyAC , SET_PERSIST_CURRENT_PERSONA_TYPE , setPersistDataWithEmployeeIdAC } from '@app/session/crewbase/crewbase';
 import { currentCBOrganisationSelector } from '@app/session/state/state';
 import { BUSINESS, BUSINESS_EMPLOYEE, EMPLOYEE, type CrewbaseOrganisationType } from '@app/session/state/state';
 

@@ -1,8 +1,7 @@
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
-import { LX_LOGIN_PROVIDER } from '@app/session/state/state';
-import { currentLoginProviderSelector } from '@app/session/state/state';
+import { LX_LOGIN_PROVIDER , currentLoginProviderSelector } from '@app/session/state/state';
 
 /** The support site for the signed-in user: payroll-only users have their own. */
 export function useVoduSupportUrl(): string {

@@ -9,8 +9,7 @@ import { RootFABContextProvider } from '@app/modules/timesheets/timesheets';
 import { KIVO_APP } from '@app/navigation/routes/pillarKeys';
 import { TabContextProvider } from '@app/navigation/tabContext/TabContextProvider';
 import { viewLayoutV2Selector } from '@app/session/login/login';
-import { currentOrgIDSelector } from '@app/session/state/state';
-import { currentPillarSelector } from '@app/session/state/state';
+import { currentOrgIDSelector , currentPillarSelector } from '@app/session/state/state';
 
 import { getPillars } from './getPillars';
 import { PillarContainer } from './PillarContainer';

@@ -3,8 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/state';
-import { accessTokenSelector, currentUserIDSelector, jwtTokenSelector } from '@app/session/state/state';
+import { currentMemberIDSelector, currentOrgIDSelector , accessTokenSelector, currentUserIDSelector, jwtTokenSelector } from '@app/session/state/state';
 
 /** Hands the signed-in user to the careers package, which runs its permission requests from it. */
 export function useCareersSession(): void {

@@ -5,9 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { KIVO_APP } from '@app/navigation/routes/pillarKeys';
-import { isCurrentOrgMemberPreboardingSelector } from '@app/session/state/state';
-import { setCurrentPillarAC } from '@app/session/state/state';
-import { currentPillarSelector } from '@app/session/state/state';
+import { isCurrentOrgMemberPreboardingSelector , setCurrentPillarAC , currentPillarSelector } from '@app/session/state/state';
 
 /** While focused on a pillar other than home, the hardware back key returns home (a preboarding member stays). */
 export function useCustomBackHandlerPillar(disabled = false): void {

@@ -6,10 +6,8 @@ import { useSelector } from 'react-redux';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { KIVO_APP } from '@app/navigation/routes/pillarKeys';
 import { isGettingCBAccountMetadataliteSelector } from '@app/session/crewbase/crewbase';
-import { fetchingMobilePublicPermissionsSelector, mobilePublicPermissionsSelector } from '@app/session/login/login';
-import { landOnLastVoduFeaturePermissionSelector } from '@app/session/login/login';
-import { isLandOnLastVoduFeatureSelector } from '@app/session/state/state';
-import { setCurrentPillarAC } from '@app/session/state/state';
+import { fetchingMobilePublicPermissionsSelector, mobilePublicPermissionsSelector , landOnLastVoduFeaturePermissionSelector } from '@app/session/login/login';
+import { isLandOnLastVoduFeatureSelector , setCurrentPillarAC } from '@app/session/state/state';
 
 import { isMoneySideKnown } from './moneySideKnown';
 import { useCareersSession } from './useCareersSession';

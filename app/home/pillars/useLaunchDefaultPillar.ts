@@ -3,10 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { accessQnVoduAppSlice2Selector } from '@app/session/permissions/permissions';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { isCurrentOrgMemberPreboardingSelector } from '@app/session/state/state';
-import { setCurrentPillarAC } from '@app/session/state/state';
-import { currentPillarSelector } from '@app/session/state/state';
-import { isBundleASubscriptionPlanSelector } from '@app/session/state/state';
+import { isCurrentOrgMemberPreboardingSelector , setCurrentPillarAC , currentPillarSelector , isBundleASubscriptionPlanSelector } from '@app/session/state/state';
 
 import { chooseLaunchPillar } from './chooseLaunchPillar';
 import { useGetPillarPermissions } from './useGetPillarPermissions';

@@ -1,8 +1,7 @@
 import type { RootState } from '@app/core/store/storeTypes';
 import { kivoAtsInternalJobsPermissionSelector } from '@app/session/permissions/permissions';
-import { isCandidateSelector } from '@app/session/state/state';
+import { isCandidateSelector , currentMemberSelector, hasMembershipSelector } from '@app/session/state/state';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
-import { currentMemberSelector, hasMembershipSelector } from '@app/session/state/state';
 
 import { homeShellSelector, type FloatingButtonRecord } from './homeShellState';
 

@@ -2,8 +2,7 @@ import { Box } from '@orvane/nimbo-design';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { canUseHrPrKivoSelector } from '@app/session/permissions/permissions';
-import { hrPrKivoFeaturesSelector, setupModeRestrictedSelector } from '@app/session/permissions/permissions';
+import { canUseHrPrKivoSelector , hrPrKivoFeaturesSelector, setupModeRestrictedSelector } from '@app/session/permissions/permissions';
 import { useCbTabs } from '@app/home/crewbaseRoot/cbTabs';
 import { VoduTabBar } from '@app/home/pillars/bodies/VoduTabBar';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';

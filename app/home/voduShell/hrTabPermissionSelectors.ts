@@ -1,5 +1,4 @@
-import { permissionSelector } from '@app/session/permissions/permissions';
-import {
+import { permissionSelector ,
   createTimeSheetPermissionSelector,
   timesheetManagemantPermissionSelector,
 } from '@app/session/permissions/permissions';

@@ -1,16 +1,12 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { canUseHrPrKivoSelector } from '@app/session/permissions/permissions';
-import { hrPrKivoFeaturesSelector, setupModeRestrictedSelector } from '@app/session/permissions/permissions';
+import { canUseHrPrKivoSelector , hrPrKivoFeaturesSelector, setupModeRestrictedSelector } from '@app/session/permissions/permissions';
 import { t } from '@app/core/localisation/t';
-import { isCandidateSelector } from '@app/session/state/state';
+import { isCandidateSelector , currentOrgCountrySelector , QN_LOGIN_PROVIDER , currentLoginProviderSelector } from '@app/session/state/state';
 import { useCbTabs, type CbTabItem } from '@app/home/crewbaseRoot/cbTabs';
 import { VODU_MODULE } from '@app/navigation/routes/moduleKeys';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
-import { currentOrgCountrySelector } from '@app/session/state/state';
-import { QN_LOGIN_PROVIDER } from '@app/session/state/state';
-import { currentLoginProviderSelector } from '@app/session/state/state';
 
 import { mixHrAndPrTabs } from './mixHrAndPrTabs';
 import { useGetHrTabKeys } from './useGetHrTabKeys';

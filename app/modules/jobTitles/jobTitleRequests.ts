@@ -1,7 +1,6 @@
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
-import { makeFetchAction } from '@app/session/namedCalls/namedCalls';
-import { generateGetURL } from '@app/session/namedCalls/namedCalls';
+import { makeFetchAction , generateGetURL } from '@app/session/namedCalls/namedCalls';
 import { currentOrgIDSelector } from '@app/session/state/state';
 
 import { FETCH_SPECIFIC_STAFFS } from './jobTitleConstants';

@@ -2,8 +2,7 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '@app/core/store/storeTypes';
 import { getCBAccountInfoSelector } from '@app/session/crewbase/crewbase';
-import { currentCBOrganisationSelector } from '@app/session/state/state';
-import { BUSINESS } from '@app/session/state/state';
+import { currentCBOrganisationSelector , BUSINESS } from '@app/session/state/state';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -15,7 +15,6 @@ import {
   VIEW_EMERGENCY_CONTACTS,
 } from '@app/navigation/routes/routeNames';
 import { SUPPORTED_COUNTRY_CODES } from '@app/session/logout/logout';
-
 import { t } from '@app/core/localisation/t';
 
 import { phrase, type Row } from './catalogueRows';

@@ -10,9 +10,7 @@ import { navigateRouteAction, pushRouteAction, replaceRouteAction, ROOT_NAVIGATI
 import { CREWBASE, DASHBOARD } from '@app/navigation/routes/routeNames';
 import { LEAVE_TAB, SUPPORT_TAB } from '@app/navigation/routes/tabKeys';
 import { checkSSOBeforeOnPress } from '@app/session/singleSignOn/singleSignOn';
-import { setCurrentPillarAC } from '@app/session/state/state';
-import { QN_LOGIN_PROVIDER } from '@app/session/state/state';
-import { currentLoginProviderSelector } from '@app/session/state/state';
+import { setCurrentPillarAC , QN_LOGIN_PROVIDER , currentLoginProviderSelector } from '@app/session/state/state';
 
 import { dispatchCareersTabEvent } from './careersEvents';
 import { updateRecentlyViewedAC } from './recentlyViewed';

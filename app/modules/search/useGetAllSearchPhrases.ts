@@ -3,8 +3,7 @@ import { useGetTabsPermissions } from '@orvane/ats-mobile';
 import { useBenefitsTabs, useGetMoneyTabs } from '@orvane/kivo-personal-app';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { canUseHrPrKivoSelector } from '@app/session/permissions/permissions';
-import {
+import { canUseHrPrKivoSelector ,
   canUseHrRosterManagement,
   clockingTimerSelector,
   emergencyContactsPermissionSelector,

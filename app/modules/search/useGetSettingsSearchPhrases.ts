@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { kivoMobileNotificationPermissionSelector, viewTranslationSetting } from '@app/session/permissions/permissions';
-import { QN_LOGIN_PROVIDER } from '@app/session/state/state';
-import { currentLoginProviderSelector } from '@app/session/state/state';
+import { QN_LOGIN_PROVIDER , currentLoginProviderSelector } from '@app/session/state/state';
 
 import type { SearchPhrase } from './searchTypes';
 import { settingsFamily } from './settingsFamily';

@@ -1,11 +1,9 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { itemsOfPages, nextPageOf } from '@app/modules/staffDirectory/staffDirectory';
-import { staffListRequest } from '@app/modules/staffDirectory/staffDirectory';
+import { itemsOfPages, nextPageOf , staffListRequest } from '@app/modules/staffDirectory/staffDirectory';
 import type { PagedAnswer, StaffRecord } from '@app/modules/staffDirectory/staffDirectory';
-import { ApiClientType } from '@app/session/api/api';
-import { useApiInfiniteQuery } from '@app/session/api/api';
+import { ApiClientType , useApiInfiniteQuery } from '@app/session/api/api';
 import { currentOrgIDSelector } from '@app/session/state/state';
 
 export const GET_STAFF_LIST_QUERY_KEY = 'getStaffList';

@@ -16,8 +16,7 @@ import {
 import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
 import { isLoggedIn } from '@app/session/loginRouting/loginRouting';
 import { deParamsURL } from '@app/session/namedCalls/namedCalls';
-import { setCurrentPillarAC } from '@app/session/state/state';
-import { currentPillarSelector } from '@app/session/state/state';
+import { setCurrentPillarAC , currentPillarSelector } from '@app/session/state/state';
 import { LEAVE_MANAGEMENT_TYPE, selectedModeKeyAC, setCurrentLeaveRequestDetailId, setCurrentLeaveRequestDetailMemberId } from '@app/modules/leave/leave';
 import { setCurrentNominationApprovalIdAC } from '@app/modules/nominations/nominations';
 import { switchOrgWhenNeeded } from '@app/session/orgSwitch/orgSwitch';

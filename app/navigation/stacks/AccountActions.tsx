@@ -1,8 +1,7 @@
 import { Box } from '@orvane/nimbo-design';
 
 import { SwitchEnvironmentButton } from '@app/session/environmentSwitcher/environmentSwitcher';
-import { LogOutButton } from '@app/session/logout/logout';
-import { SwitchAccount } from '@app/session/logout/logout';
+import { LogOutButton , SwitchAccount } from '@app/session/logout/logout';
 
 /** Switching, logging out and, outside production, the environment, until the profile holds them. */
 export function AccountActions() {

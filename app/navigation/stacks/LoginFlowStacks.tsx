@@ -1,9 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { TwoFactorAdoptionStandInScreen } from '@app/modules/twoFactor/twoFactor';
-import { TwoFactorTurnOnIntroStandInScreen } from '@app/modules/twoFactor/twoFactor';
-import { TwoStepsFactorStandInScreen } from '@app/modules/twoFactor/twoFactor';
-import { VerifySuspiciousLoginStandInScreen } from '@app/modules/twoFactor/twoFactor';
+import { TwoFactorAdoptionStandInScreen , TwoFactorTurnOnIntroStandInScreen , TwoStepsFactorStandInScreen , VerifySuspiciousLoginStandInScreen } from '@app/modules/twoFactor/twoFactor';
 
 import {
   TWO_STEPS_FACTOR,

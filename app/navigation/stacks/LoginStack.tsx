@@ -4,8 +4,7 @@ import { SwitchEnvironmentScreen } from '@app/session/environmentSwitcher/enviro
 import { t } from '@app/core/localisation/t';
 import { PasscodeSetupStandInScreen } from '@app/modules/security/security';
 import { WrapLandingPage } from '@app/session/landing/landing';
-import { AccountCreationStack } from '@app/session/signUp/signUp';
-import { SignUpStack } from '@app/session/signUp/signUp';
+import { AccountCreationStack , SignUpStack } from '@app/session/signUp/signUp';
 
 import {
   ACCOUNT_CREATION_STACK,

@@ -2,13 +2,8 @@ import { useTheme } from '@orvane/nimbo-design';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { t } from '@app/core/localisation/t';
-import { EnforcementBackButton } from '@app/session/singleSignOn/singleSignOn';
-import { PasswordVerificationRequired } from '@app/session/singleSignOn/singleSignOn';
-import { SapSSO } from '@app/session/singleSignOn/singleSignOn';
-import { SapSSOVerificationRequired } from '@app/session/singleSignOn/singleSignOn';
-import { SignInSSO } from '@app/session/singleSignOn/singleSignOn';
+import { EnforcementBackButton , PasswordVerificationRequired , SapSSO , SapSSOVerificationRequired , SignInSSO , SSOVerificationRequired } from '@app/session/singleSignOn/singleSignOn';
 import type { SSOMainStackParams } from '@app/session/singleSignOn/singleSignOn';
-import { SSOVerificationRequired } from '@app/session/singleSignOn/singleSignOn';
 
 import { BackButtonNativeStack } from '../backButtons/BackButtonNativeStack';
 import {

@@ -3,9 +3,9 @@ import { filter, map } from 'rxjs/operators';
 
 import { PASSCODE_LOGIN_SUCCESS, WAIT_UNTIL_UNLOCK_META } from '@app/core/store/waitUntilUnlock';
 import { setRequirePasscode } from '@app/session/state/sessionActions';
+import type { AppAction, AppEpic, Dispatchable, RootState } from '@app/core/store/storeTypes';
 
 import { createRootStore } from '../createRootStore';
-import type { AppAction, AppEpic, Dispatchable, RootState } from '@app/core/store/storeTypes';
 
 const a: AppAction = { type: 'A' };
 const b: AppAction = { type: 'B' };

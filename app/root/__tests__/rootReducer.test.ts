@@ -1,8 +1,9 @@
+import { MARK_SHOWN_PASSKEY_REGISTRATION_PROMPT, SET_SHOULD_SHOW_PASSKEY_REGISTRATION_PROMPT } from '@app/modules/security/passkey/passkeyReducer';
+import { RESET_ACCESS_TOKEN_PASSCODE } from '@app/session/state/sessionActions';
+
 import { SET_APP_DATA, persistDataByKey } from '../../core/store/appData';
 import { rootReducer } from '../rootReducer';
 import type { AppAction, RootState } from '../../core/store/storeTypes';
-import { MARK_SHOWN_PASSKEY_REGISTRATION_PROMPT, SET_SHOULD_SHOW_PASSKEY_REGISTRATION_PROMPT } from '@app/modules/security/passkey/passkeyReducer';
-import { RESET_ACCESS_TOKEN_PASSCODE } from '@app/session/state/sessionActions';
 
 const init = (): RootState => rootReducer(undefined, { type: '@@test/INIT' });
 

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-
 import { launchScreen } from '@orvane/platform';
 
 import { SplashAnimated } from './SplashAnimated';

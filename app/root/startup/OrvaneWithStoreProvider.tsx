@@ -14,12 +14,10 @@ import { EnvironmentGate } from '@app/core/environment/EnvironmentGate';
 import { PersistedStateGate } from '@app/core/store/PersistedStateGate';
 import { store } from '@app/root/store';
 import { NimboDesignProvider } from '@app/core/theme/NimboDesignProvider';
-import { AppVersionStatusPrompt } from '@app/modules/appUpdates/appUpdates';
-import { getCodePush } from '@app/modules/appUpdates/appUpdates';
+import { AppVersionStatusPrompt , getCodePush } from '@app/modules/appUpdates/appUpdates';
 import { SessionAppearanceProvider } from '@app/session/state/state';
 import { AppNavigator } from '@app/navigation/AppNavigator';
-import { queryClient } from '@app/session/api/api';
-import { useNetworkStateReporting } from '@app/session/api/api';
+import { queryClient , useNetworkStateReporting } from '@app/session/api/api';
 import { MiniAppSessionBridge } from '@app/session/hostToken/hostToken';
 import { OfflineNotice } from '@app/session/namedCalls/namedCalls';
 

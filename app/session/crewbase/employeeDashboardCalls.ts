@@ -1,7 +1,9 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
+
 import { employeeUrl } from './request/crewbasePaths';
 import { makeCrewbaseFetchAction } from './request/makeCrewbaseFetchAction';
-import { createSelector } from '@reduxjs/toolkit';
 
 export type EmployeeDashboardData = {
   features?: Readonly<Record<string, unknown>>;

@@ -1,4 +1,5 @@
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
+
 import { managerListUrl } from './request/crewbasePaths';
 import { makeCrewbaseFetchAction } from './request/makeCrewbaseFetchAction';
 

@@ -2,7 +2,6 @@ import axios, { AxiosHeaders } from 'axios';
 import { setupCache, type AxiosCacheInstance, type CachedResponseMeta, type CacheRequestConfig } from 'axios-cache-interceptor';
 import Hex from 'crypto-js/enc-hex';
 import SHA1 from 'crypto-js/sha1';
-
 import { isCredentialName } from '@orvane/platform';
 
 import { answerCache, type AnswerCache } from './answerCache';

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
-
 import {
   registerIdentityListeners,
   useAuthStateListener,

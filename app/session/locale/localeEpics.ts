@@ -14,9 +14,9 @@ import {
   UPDATE_SESSION_INFO,
 } from '@app/session/state/sessionActions';
 import { userLocaleSelector } from '@app/session/state/sessionSelectors';
+import { showAppAlert } from '@app/components/dialogs/appAlert';
 
 import { changeAppLocaleAC, currentAppLocaleSelector } from '../../core/localisation/intlState';
-import { showAppAlert } from '@app/components/dialogs/appAlert';
 import { isLocaleSupported } from '../../core/localisation/languages';
 import { fetchAvailableLocalesAC, isFetchingAvailableLocalesSelector, SET_USER_LOCALE } from './localeCalls';
 import { availableLocalesSelector } from './localeSelectors';

@@ -8,6 +8,7 @@ import {
   persistMagicLinkTokenAC,
 } from '@app/session/state/sessionActions';
 import { accessTokenSelector, ledgerixAccessTokenSelector } from '@app/session/state/sessionSelectors';
+import { t } from '@app/core/localisation/t';
 
 import { isCompletionOf, isFailureOf } from './callOutcomes';
 import { getCBAccountMetadataAC } from './getCBAccountMetadataAC';
@@ -26,7 +27,6 @@ import {
   setLoginAlertAC,
 } from './loginV2Reducer';
 import { rawLoginLedgerixOrQNMagicLinkDataSelector, resetLoginLedgerixOrQNMagicLinkAC } from './magicLinkRequests';
-import { t } from '@app/core/localisation/t';
 import { normaliseEmail } from './validateEmail';
 
 const magicLinkFailure = (type: string): AppAction => ({ type, payload: { login_method: MAGIC_LINK_LOGIN_METHOD } });

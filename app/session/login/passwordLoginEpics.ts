@@ -1,13 +1,13 @@
 import { filter, map } from 'rxjs/operators';
 
 import type { AppEpic } from '@app/core/store/storeTypes';
+import { t } from '@app/core/localisation/t';
 
 import { isCompletionOf, isFailureOf } from './callOutcomes';
 import { crewbaseLoginAC } from './crewbaseLoginRequests';
 import { CB_LOGIN_SUCCESS, CREWBASE_LOGIN, FETCH_LOGIN, QN_LOGIN_SUCCESS } from './loginActionTypes';
 import { hrAttributeText, lxAccessTokenOf, qnAccountOf } from './loginAnswer';
 import { loginFailureAC } from './loginV2Reducer';
-import { t } from '@app/core/localisation/t';
 
 /** The e-mail and password a "fetchLogin" call sent. */
 function sentCredentials(body: unknown): { email: string; password: string } {

@@ -3,9 +3,9 @@ import { BottomSheet, Box, Button } from '@orvane/nimbo-design';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { updatePersonaListAC } from '@app/session/state/sessionActions';
 import type { AccountRecord } from '@app/session/state/sessionTypes';
+import { t } from '@app/core/localisation/t';
 
 import { trackingOnPressNewAccountOnBottomSheetAC } from './logoutTracking';
-import { t } from '@app/core/localisation/t';
 
 export type AccountBottomSheetProps = {
   /** The signed-in accounts. */

@@ -4,7 +4,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { LOGIN } from '@app/navigation/routes/routeNames';
-
 import { t } from '@app/core/localisation/t';
 
 /** Shown after a logout forced by an account lock. */

@@ -7,10 +7,10 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { KIVO_ADD_AN_ACCOUNT } from '@app/navigation/routes/routeNames';
 import { currentLoginProviderSelector, listOfPersonaSelector } from '@app/session/state/sessionSelectors';
+import { t } from '@app/core/localisation/t';
 
 import { AccountBottomSheet } from './AccountBottomSheet';
 import { trackingOnPressAddAccountAC, trackingOnPressOpenBottomSheetAC } from './logoutTracking';
-import { t } from '@app/core/localisation/t';
 
 /** Switches to another signed-in account, or adds one when only one is signed in. */
 export function SwitchAccount() {

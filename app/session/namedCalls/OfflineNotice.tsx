@@ -5,9 +5,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { t } from '@app/core/localisation/t';
 
 import { isConnectedSelector, setConnectivityAC, type Connectivity } from './connectivity';
-import { t } from '@app/core/localisation/t';
 
 export const OFFLINE_NOTICE_HEIGHT = 30;
 

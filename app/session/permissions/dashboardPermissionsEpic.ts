@@ -2,8 +2,7 @@ import { concat, merge, of } from 'rxjs';
 import { filter, map, mergeMap, share, take } from 'rxjs/operators';
 
 import type { AppAction, AppEpic } from '@app/core/store/storeTypes';
-import { fetchBrandingThemesAC } from '@app/modules/cobranding/cobranding';
-import { setThemesAC } from '@app/modules/cobranding/cobranding';
+import { fetchBrandingThemesAC , setThemesAC } from '@app/modules/cobranding/cobranding';
 import {
   isFetchCompleteAction,
   isFetchFailureAction,

@@ -6,10 +6,9 @@ import {
   previousSensitiveScreenSelector,
   TWO_FACTOR_TURN_ON_STACK_SCREENS,
   VERIFY_OTP_CODE,
-} from '@app/modules/twoFactor/twoFactor';
+ resetCheckedAutoRegisterKivoPromptAC , TWO_FA_SUCCESS, twoFASuccessAC } from '@app/modules/twoFactor/twoFactor';
 import { cleanupData, fetchKivoUserTypeAction, refreshCurrentUserInfo } from '@app/session/state/sessionRefreshActions';
 import { isRecord } from '@app/core/json/isRecord';
-import { resetCheckedAutoRegisterKivoPromptAC } from '@app/modules/twoFactor/twoFactor';
 import type { AppAction, AppEpic, Dispatchable, RootState } from '@app/core/store/storeTypes';
 import { navigateRouteAction, pushRouteAction, resetRouteAction, ROOT_NAVIGATION, type RouteParams } from '@app/navigation/routes/routeActions';
 import { getCurrentScreen } from '@app/navigation/navigationRef';
@@ -42,7 +41,6 @@ import {
   passcodeSelector,
   requirePasscodeSelector,
 } from '@app/session/state/sessionSelectors';
-import { TWO_FA_SUCCESS, twoFASuccessAC } from '@app/modules/twoFactor/twoFactor';
 
 import { parsePreferredMethod, trackingVerifyTwoFaFailure, trackingVerifyTwoFaSuccess, twoFaEventValue } from './twoFactorTracking';
 import { FETCH_SESSION_INFO, followsUnlockOrTurnOff, getSessionInfoAC, isSessionInfoComplete, readAnswer } from './sessionInfoCall';

@@ -1,5 +1,4 @@
 import type { RootState } from '@app/core/store/storeTypes';
-
 import { currentHrAccountSelector } from '@app/session/state/sessionSelectors';
 
 /** A candidate: an HR account that belongs to no organisation. */

@@ -1,5 +1,4 @@
 import type { RootState } from '@app/core/store/storeTypes';
-
 import { canUseHrPrKivoSelector } from '@app/session/permissions/canUseHrPrKivoSelector';
 import { isCandidateSelector } from '@app/session/state/isCandidateSelector';
 

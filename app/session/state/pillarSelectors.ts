@@ -1,7 +1,8 @@
 import type { RootState } from '@app/core/store/storeTypes';
+import { KIVO_APP, VODU_APP } from '@app/navigation/routes/pillarKeys';
+
 import { currentPillarSelector } from './sessionSelectors';
 
-import { KIVO_APP, VODU_APP } from '@app/navigation/routes/pillarKeys';
 
 /** The user is on the home pillar or the Vodu pillar. */
 export const isKivoOrVoduAppSelector = (state: RootState): boolean => {

@@ -3,7 +3,6 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { payrollSignedInStore } from '@testing/signedInStores';
-
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { ledgerixAccessTokenSelector } from '@app/session/state/sessionSelectors';
 

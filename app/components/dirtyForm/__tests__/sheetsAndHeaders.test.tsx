@@ -3,11 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { t } from '@app/core/localisation/t';
+
 import { ConfirmationBottomSheet } from '../ConfirmationBottomSheet';
 import { HeaderTitle as CrewbaseHeaderTitle } from '../CrewbaseHeaderTitle';
 import { DiscardDraftBottomSheet } from '../DiscardDraftBottomSheet';
 import HeaderTitleWithMessageID, { HeaderTitle } from '../HeaderTitle';
-import { t } from '@app/core/localisation/t';
 
 const themed = (element: ReactElement) => render(<ThemeProvider theme={kivoLightTheme}>{element}</ThemeProvider>);
 

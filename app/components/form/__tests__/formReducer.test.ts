@@ -1,3 +1,5 @@
+import type { AppAction } from '@app/core/store/storeTypes';
+
 import {
   arrayInsertAC,
   arrayPushAC,
@@ -18,7 +20,6 @@ import {
 } from '../formActions';
 import { getIn } from '../fieldPath';
 import { formReducer } from '../formReducer';
-import type { AppAction } from '@app/core/store/storeTypes';
 import type { FormState } from '../formTypes';
 
 const F = 'expense';

@@ -1,3 +1,5 @@
+import type { AppAction, RootState } from '@app/core/store/storeTypes';
+
 import { changeFieldAC, initializeFormAC, startSubmitAC, updateSyncErrorsAC } from '../formActions';
 import { formReducer } from '../formReducer';
 import {
@@ -7,7 +9,6 @@ import {
   isFormDirtySelector,
   isSubmittingSelector,
 } from '../formSelectors';
-import type { AppAction, RootState } from '@app/core/store/storeTypes';
 
 const F = 'timesheet';
 const stateAfter = (...actions: AppAction[]) => ({ form: actions.reduce(formReducer, {}) }) as RootState;

@@ -1,5 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { execFileSync } from 'child_process';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { encryptText } from '../encryptedValue';
 import {

@@ -1,4 +1,3 @@
-import { server } from '@mocks/server';
 import type { AvxPillarPermission } from '@orvane/kivo-personal-app';
 import { useAtsSessionStore } from '@orvane/ats-mobile';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
@@ -6,8 +5,8 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { server } from '@mocks/server';
 import { hrSignedInStore } from '@testing/signedInStores';
-
 import { BENEFITS_APP, EXTERNAL_JOBS_APP, JOBS_APP, KIVO_APP, VODU_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
 
 import { countVisiblePillars } from '../countVisiblePillars';

@@ -4,9 +4,9 @@ import { NimbobotCard } from '@app/modules/assistant/assistant';
 import { SearchBar } from '@app/home/dashboard/SearchBar';
 import { useDisplayCrewbasePillar } from '@app/home/pillars/useDisplayCrewbasePillar';
 import { WelcomeCard } from '@app/home/welcome/components/WelcomeCard';
+import { t } from '@app/core/localisation/t';
 
 import { PillarPlaceholder } from './PillarPlaceholder';
-import { t } from '@app/core/localisation/t';
 
 /** The home pillar's dashboard: the HR account's welcome and assistant cards, the rest as its widgets arrive. */
 export function HomeDashboard() {

@@ -1,8 +1,8 @@
-import { demoPermissions } from '@mocks/fixtures/permissions';
-import { server } from '@mocks/server';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { demoPermissions } from '@mocks/fixtures/permissions';
+import { server } from '@mocks/server';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { signedInRequestStore } from '@app/session/permissions/testing/signedInRequestStore';
 import { VoduApp } from '@app/home/pillars/bodies/VoduApp';

@@ -1,8 +1,8 @@
-import { payrollSignedInStore } from '@testing/signedInStores';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { payrollSignedInStore } from '@testing/signedInStores';
 import { VODU_MODULE } from '@app/modules/search/searchConstants';
 import { LEAVE_TAB, PAYSLIPS_TAB, STAFF_DIRECTORY, SUPPORT_TAB, TIMESHEETS_TAB, VODU_TAB } from '@app/navigation/routes/tabKeys';
 

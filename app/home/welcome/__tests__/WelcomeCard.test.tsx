@@ -1,8 +1,8 @@
-import { demoPermissions } from '@mocks/fixtures/permissions';
 import { ToastProvider } from '@orvane/nimbo-design';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { demoPermissions } from '@mocks/fixtures/permissions';
 import { FETCH_ORGANISATION_API_NAME } from '@app/session/permissions/permissionRequests';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { signedInRequestStore } from '@app/session/permissions/testing/signedInRequestStore';

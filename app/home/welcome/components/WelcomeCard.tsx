@@ -5,8 +5,7 @@ import { useSelector } from 'react-redux';
 import { scale } from '@app/components/theme/scale';
 import { isFetchingOrganisationSelector, organisationUrlSelector } from '@app/session/permissions/permissions';
 import { t } from '@app/core/localisation/t';
-import { brandingSidebarLogoSelector } from '@app/modules/cobranding/cobranding';
-import { isFetchingBrandingThemesSelector } from '@app/modules/cobranding/cobranding';
+import { brandingSidebarLogoSelector , isFetchingBrandingThemesSelector } from '@app/modules/cobranding/cobranding';
 import { currentMemberSelector, currentOrgNameSelector } from '@app/session/state/state';
 
 import { canUseEmployeeStatusSelector } from '../employeeStatusPermission';

@@ -1,7 +1,8 @@
-import { resetDemoAssistant } from '@mocks/handlers/assistant';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { resetDemoAssistant } from '@mocks/handlers/assistant';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { t as text } from '@app/core/localisation/t';
 
 import {
   ASK_CHAT_BOT,
@@ -11,7 +12,6 @@ import {
 } from '../assistantConstants';
 import { Nimbobot, suggestionPathFor } from '../screens/Nimbobot';
 import { renderAssistant } from '../testing/renderAssistant';
-import { t as text } from '@app/core/localisation/t';
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined };
 jest.mock('@react-navigation/native', () => ({

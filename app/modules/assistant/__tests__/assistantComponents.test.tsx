@@ -1,13 +1,14 @@
-import { demoUrl } from '@mocks/demoUrls';
-import { server } from '@mocks/server';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
+import { demoUrl } from '@mocks/demoUrls';
+import { server } from '@mocks/server';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { isRouteAction } from '@app/navigation/routes/routeActions';
 import { KIVO_POLICY_DETAIL_MODAL, NIMBOBOT } from '@app/navigation/routes/routeNames';
+import { t as text } from '@app/core/localisation/t';
 
 import { GET_FIRST_SUGGESTIONS, HR_BOT_FOLLOW_UP_SUGGESTION_SELECTED, HR_BOT_SUGGESTION_SELECTED } from '../assistantConstants';
 import { ExternalLinks } from '../components/ExternalLinks';
@@ -18,7 +19,6 @@ import { suggestionListOf } from '../state/answerRecords';
 import { openReferenceLink } from '../state/openReferenceLink';
 import { assistantStore, renderAssistant } from '../testing/renderAssistant';
 import { useGetAISuggestion } from '../requests/useGetAISuggestion';
-import { t as text } from '@app/core/localisation/t';
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined };
 jest.mock('@react-navigation/native', () => ({

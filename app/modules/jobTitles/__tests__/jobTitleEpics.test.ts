@@ -1,9 +1,9 @@
-import { demoUrl } from '@mocks/demoUrls';
-import { demoJobTitleStaff } from '@mocks/fixtures/jobTitles';
-import { server } from '@mocks/server';
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { demoUrl } from '@mocks/demoUrls';
+import { demoJobTitleStaff } from '@mocks/fixtures/jobTitles';
+import { server } from '@mocks/server';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
 import { cacheJobTitle, dataSelector, type CachedJobTitle } from '../jobTitleCache';

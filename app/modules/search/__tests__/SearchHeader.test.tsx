@@ -1,7 +1,7 @@
-import { hrSignedInStore } from '@testing/signedInStores';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { hrSignedInStore } from '@testing/signedInStores';
 import { ACTION_TYPES, isRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 
 import { SearchHeader } from '../components/SearchHeader';

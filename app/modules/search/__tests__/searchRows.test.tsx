@@ -1,8 +1,8 @@
-import { hrSignedInStore } from '@testing/signedInStores';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { hrSignedInStore } from '@testing/signedInStores';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { t } from '@app/core/localisation/t';
 

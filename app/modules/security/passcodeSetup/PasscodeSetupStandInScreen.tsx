@@ -7,9 +7,7 @@ import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { LOGIN, MAIN_NAVIGATOR } from '@app/navigation/routes/routeNames';
-import { NUMBER_OF_PASSCODE_DIGITS, storePasscode } from '@app/session/state/state';
-import { resetAccessTokenAndPasscode } from '@app/session/state/state';
-import { accessTokenSelector, ledgerixAccessTokenSelector, passcodeSelector } from '@app/session/state/state';
+import { NUMBER_OF_PASSCODE_DIGITS, storePasscode , resetAccessTokenAndPasscode , accessTokenSelector, ledgerixAccessTokenSelector, passcodeSelector } from '@app/session/state/state';
 
 // STAND-IN: a plain passcode set-up: a passcode typed twice, stored as its digest. Storing it is what lets the root navigator show the main stack.
 

@@ -1,7 +1,7 @@
-import { server } from '@mocks/server';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { server } from '@mocks/server';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { isRouteAction } from '@app/navigation/routes/routeActions';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { hrSignedInStore } from '@testing/signedInStores';
 
+import { hrSignedInStore } from '@testing/signedInStores';
 import type { AppAction } from '@app/core/store/storeTypes';
 
 import { ActionIcon } from '../components/ActionIcon';

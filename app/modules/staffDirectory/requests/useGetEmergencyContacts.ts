@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { ApiClientType } from '@app/session/api/api';
-import { useApiInfiniteQuery } from '@app/session/api/api';
+import { ApiClientType , useApiInfiniteQuery } from '@app/session/api/api';
 import { currentOrgIDSelector } from '@app/session/state/state';
 
 import type { EmergencyContact, PagedAnswer } from '../staffTypes';

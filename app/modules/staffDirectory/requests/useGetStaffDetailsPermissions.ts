@@ -1,7 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { ApiClientType } from '@app/session/api/api';
-import { useApiQuery } from '@app/session/api/api';
+import { ApiClientType , useApiQuery } from '@app/session/api/api';
 import { currentOrgIDSelector } from '@app/session/state/state';
 
 import type { StaffDetailsPermissions } from '../staffTypes';

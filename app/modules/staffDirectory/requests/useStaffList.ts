@@ -1,8 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { ApiClientType } from '@app/session/api/api';
-import { useApiInfiniteQuery } from '@app/session/api/api';
+import { ApiClientType , useApiInfiniteQuery } from '@app/session/api/api';
 import { currentOrgIDSelector } from '@app/session/state/state';
 
 import { NUM_OF_ITEMS } from '../staffConstants';

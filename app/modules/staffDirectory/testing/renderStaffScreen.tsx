@@ -1,9 +1,9 @@
-import { hrSignedInStore } from '@testing/signedInStores';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { hrSignedInStore } from '@testing/signedInStores';
 import type { AppAction } from '@app/core/store/storeTypes';
 
 /** Renders a staff-directory screen in a signed-in store, keeping every dispatched action. */

@@ -1,5 +1,4 @@
 import { demoUrl } from '@mocks/demoUrls';
-
 import type { AppDispatch } from '@app/core/store/storeTypes';
 import { selectCurrentOrg } from '@app/session/state/sessionActions';
 

@@ -4,7 +4,6 @@ import { DEEPLINK_SCHEMES, type DeepLinkFamily } from '../deepLinkSchemes';
 import { appLinkSchemes, isAppLink } from '../linkOrigins';
 import { matchDeepLink } from '../linkMatch';
 import { getParsedLink } from '../parsedLink';
-
 import { setAppScheme } from '../testing/appScheme';
 
 setAppScheme();

@@ -1,9 +1,9 @@
-import { demoUrl } from '@mocks/demoUrls';
 import { bindDynamicLinks, crashReportingRecorder, dynamicLinks, type DynamicLinks } from '@orvane/platform';
 import { render, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { demoUrl } from '@mocks/demoUrls';
 import { DEEPLINK_EVENT, deepLinkAC, selectCurrentOrg } from '@app/session/state/sessionActions';
 
 import { DeepLinkIntake } from '../DeepLinkIntake';

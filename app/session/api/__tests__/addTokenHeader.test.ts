@@ -1,5 +1,4 @@
 import { hrSignedInStore } from '@testing/signedInStores';
-
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
 

@@ -1,12 +1,12 @@
-import { server } from '@mocks/server';
 import { http, HttpResponse } from 'msw';
 
+import { server } from '@mocks/server';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { jwtTokenSelector, ledgerixAccessTokenSelector } from '@app/session/state/sessionSelectors';
+import { hrSignedInStore, payrollSignedInStore } from '@testing/signedInStores';
 
 import { getApiStore } from '../apiStore';
 import { createApiClient } from '../createApiClient';
-import { hrSignedInStore, payrollSignedInStore } from '@testing/signedInStores';
 
 const env = getEnvironmentConfig();
 const hrUrl = `${env.HOST}/api/v3/organisations/12/things`;

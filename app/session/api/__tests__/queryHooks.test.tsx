@@ -1,11 +1,11 @@
-import { server } from '@mocks/server';
-import { hrSignedInStore } from '@testing/signedInStores';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { hrSignedInStore } from '@testing/signedInStores';
+import { server } from '@mocks/server';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 
 import { useApiInfiniteQuery } from '../useApiInfiniteQuery';

@@ -1,4 +1,3 @@
-import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
 import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -6,6 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
 import { CREWBASE, SWITCH_ORG_LOGIN_SCREEN } from '@app/navigation/routes/routeNames';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { loginLxSuccessAC, updateLXSessionInfoAC } from '@app/session/state/sessionActions';

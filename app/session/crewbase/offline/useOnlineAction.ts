@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
+import { useToast } from '@orvane/nimbo-design';
 
 import { t } from '@app/core/localisation/t';
 import { isConnectedSelector } from '@app/session/namedCalls/connectivity';
-import { useToast } from '@orvane/nimbo-design';
 
 /**
  * Wraps an action that needs the network: offline it changes nothing and says so.

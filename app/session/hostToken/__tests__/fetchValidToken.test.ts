@@ -1,7 +1,7 @@
 import { crashReportingRecorder } from '@orvane/platform';
 import { http, HttpResponse } from 'msw';
-import { server } from '@mocks/server';
 
+import { server } from '@mocks/server';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { RESET_ACCESS_TOKEN_PASSCODE, UPDATE_LX_SESSION_INFO } from '@app/session/state/sessionActions';

@@ -1,6 +1,6 @@
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
 import { Identity } from '@orvane/kivo-personal-app';
 
+import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
 import { sessionTestStore } from '@app/session/crewbase/testing/sessionTestStore';
 import {
   loginSuccessAC,

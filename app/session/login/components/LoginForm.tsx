@@ -7,13 +7,13 @@ import { formValuesSelector } from '@app/components/form/formSelectors';
 import { eventTrackingAction } from '@app/core/analytics/trackingActions';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { t } from '@app/core/localisation/t';
 
 import { isCrewbaseLoggingSelector } from '../crewbaseLoginRequests';
 import { isFetchingLoginWithLedgerixOrQNSelector, loginAC } from '../hrLoginRequest';
 import { LOGIN_FORM } from '../loginActionTypes';
 import { QN_VODU_APP_ACCOUNT_SETUP_CLICK_ON_LOG_IN } from '../loginTracking';
 import { loginErrorSelector } from '../loginV2Reducer';
-import { t } from '@app/core/localisation/t';
 import { validateEmail } from '../validateEmail';
 import { loginErrorMessage } from './loginErrorMessage';
 

@@ -2,9 +2,9 @@ import { Dialog } from '@orvane/nimbo-design';
 import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { t } from '@app/core/localisation/t';
 
 import { answerMagicLinkAccountConfirmationAC, magicLinkConfirmationSelector } from '../loginV2Reducer';
-import { t } from '@app/core/localisation/t';
 
 /**
  * Asks the person to accept the account of a sign-in link this device did not ask for. The

@@ -2,6 +2,7 @@ import { Box, Button, Typography } from '@orvane/nimbo-design';
 import { useCallback, useState } from 'react';
 
 import { t } from '@app/core/localisation/t';
+
 import { EMAIL_IS_NOT_VALID } from '../validateEmail';
 import { ResetPasswordButton } from './ResetPasswordButton';
 import { StatusModal } from './StatusModal';

@@ -4,9 +4,9 @@ import { Button } from '@orvane/nimbo-design';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { RESET_PASSWORD_SCREEN, type LoginStackParams } from '@app/navigation/routes/routeNames';
+import { t } from '@app/core/localisation/t';
 
 import { trackingResetPasswordButton } from '../loginTracking';
-import { t } from '@app/core/localisation/t';
 
 export type ResetPasswordButtonProps = { email: string };
 

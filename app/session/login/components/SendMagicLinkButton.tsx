@@ -1,6 +1,7 @@
 import { Box, Button, Typography } from '@orvane/nimbo-design';
 
 import { t } from '@app/core/localisation/t';
+
 import { StatusModal } from './StatusModal';
 import { useSendMagicLink } from './useSendMagicLink';
 

@@ -8,9 +8,9 @@ import {
   errorLoginWithMagicLinkSelector,
   ledgerixAccessTokenSelector,
 } from '@app/session/state/sessionSelectors';
+import { t } from '@app/core/localisation/t';
 
 import { isLoggingInLedgerixOrQNMagicLinkSelector } from '../magicLinkRequests';
-import { t } from '@app/core/localisation/t';
 
 export type StatusModalProps = {
   visible: boolean;

@@ -1,7 +1,7 @@
 import { NETWORK_FAILED_BODY } from '@app/session/namedCalls/createRequestMiddleware';
+import { t } from '@app/core/localisation/t';
 
 import { isForceResetPasswordError } from '../isForceResetPasswordError';
-import { t } from '@app/core/localisation/t';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

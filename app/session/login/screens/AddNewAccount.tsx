@@ -6,9 +6,9 @@ import { useSelector } from 'react-redux';
 
 import { SESSION_STATUS_READY } from '@app/session/state/sessionConstants';
 import { currentUserIDSelector, sessionStatusSelector } from '@app/session/state/sessionSelectors';
+import { t } from '@app/core/localisation/t';
 
 import { LoginForm } from '../components/LoginForm';
-import { t } from '@app/core/localisation/t';
 
 /**
  * Signs in one more account while another is signed in. A sign-in link cannot serve here (links

@@ -7,6 +7,7 @@ import { SwitchEnvironmentButton } from '@app/session/environmentSwitcher/Switch
 import { formValuesSelector } from '@app/components/form/formSelectors';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { t } from '@app/core/localisation/t';
 
 import { LoginForm } from '../components/LoginForm';
 import { MagicLinkAccountConfirmation } from '../components/MagicLinkAccountConfirmation';
@@ -14,7 +15,6 @@ import { ResetPasswordAndSendMagicLink } from '../components/ResetPasswordAndSen
 import { ShowCrewbaseLoginAlert } from '../components/ShowCrewbaseLoginAlert';
 import { LOGIN_FORM } from '../loginActionTypes';
 import { loginAlertSelector, setLoginAlertAC } from '../loginV2Reducer';
-import { t } from '@app/core/localisation/t';
 import { isUsableEmail } from '../validateEmail';
 
 const typedEmailSelector = (state: RootState) => String(formValuesSelector(LOGIN_FORM)(state).email ?? '');

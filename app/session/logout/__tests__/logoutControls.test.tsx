@@ -1,5 +1,3 @@
-import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
 import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
 import { deliverRecordedLiveUpdate, liveUpdatesRecorder } from '@orvane/platform';
 import { NavigationContainer } from '@react-navigation/native';
@@ -8,6 +6,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
 import { KIVO_ADD_AN_ACCOUNT, LOGIN } from '@app/navigation/routes/routeNames';
 import { sessionTestStore } from '@app/session/crewbase/testing/sessionTestStore';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';

@@ -1,9 +1,9 @@
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
 import { waitFor } from '@testing-library/react-native';
 import { of } from 'rxjs';
 import { toArray } from 'rxjs/operators';
 import type { StateObservable } from 'redux-observable';
 
+import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { BENEFITS_APP, KIVO_APP, VODU_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';

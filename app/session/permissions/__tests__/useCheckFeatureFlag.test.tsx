@@ -1,10 +1,10 @@
-import { demoUrl } from '@mocks/demoUrls';
-import { server } from '@mocks/server';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { server } from '@mocks/server';
+import { demoUrl } from '@mocks/demoUrls';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
 import { FF_VEVO_ISSUE_BANNER } from '../featureFlags';

@@ -1,6 +1,7 @@
+import { http, HttpResponse } from 'msw';
+
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
-import { http, HttpResponse } from 'msw';
 
 import { checkSSOStatus, type CheckSSOStatusInput } from '../checkSSOStatus';
 import { isSapSSORequiredSelector, isSSORequiredSelector, setOrgEnforcementInfo, ssoErrorSelector } from '../singleSignOnState';

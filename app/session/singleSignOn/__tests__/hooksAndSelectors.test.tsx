@@ -1,10 +1,10 @@
-import { demoUrl } from '@mocks/demoUrls';
-import { server } from '@mocks/server';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { server } from '@mocks/server';
+import { demoUrl } from '@mocks/demoUrls';
 import { t as translate } from '@app/core/localisation/t';
 import { DEMO_HR_PASSWORD } from '@mocks/handlers/hrLoginHandlers';
 import { updateHrPrKivoSessionAC } from '@app/session/state/sessionActions';

@@ -1,8 +1,8 @@
-import { demoUrl } from '@mocks/demoUrls';
-import { server } from '@mocks/server';
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { demoUrl } from '@mocks/demoUrls';
+import { server } from '@mocks/server';
 import { switchAccountAC, updateHrPrKivoSessionAC } from '@app/session/state/sessionActions';
 import { hrPrKivoSessionSelector, initialHrPrKivoSession } from '@app/session/state/hrPrKivo';
 

@@ -1,6 +1,6 @@
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
 import { waitFor } from '@testing-library/react-native';
 
+import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
 import { store as appStore } from '@app/root/store';
 
 import {

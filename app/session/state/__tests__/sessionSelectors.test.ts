@@ -1,6 +1,5 @@
 import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
 import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
-
 import type { RootState } from '@app/core/store/storeTypes';
 
 import { joinCrewbaseOrganisations, ledgerixHeadersSelector } from '../crewbaseSelectors';

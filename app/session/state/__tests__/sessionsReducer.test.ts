@@ -1,5 +1,6 @@
 import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
 import { DEMO_HR_USER_ID, demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import type { AppAction } from '@app/core/store/storeTypes';
 
 import {
   LOGIN_WITH_MAGIC_LINK_FAILURE,
@@ -17,7 +18,6 @@ import {
 } from '../sessionActions';
 import { initialSessionsState, sessionsReducer } from '../sessionsReducer';
 import { storePasscode } from '../passcodeDigest';
-import type { AppAction } from '@app/core/store/storeTypes';
 import type { SessionsState } from '../sessionTypes';
 
 const run = (...actions: AppAction[]) => actions.reduce(sessionsReducer, initialSessionsState);

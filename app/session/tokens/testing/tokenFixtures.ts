@@ -1,9 +1,9 @@
-import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
-import { server } from '@mocks/server';
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
+import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
+import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { server } from '@mocks/server';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import {
   loginLxSuccessAC,

@@ -1,5 +1,6 @@
-import { staffListRequest } from '@app/modules/staffDirectory/requests/staffRequests';
 import type { ApiRequestConfig } from '@app/session/api/api';
+
+import { staffListRequest } from '../../requests/staffRequests';
 
 export const STAFF_SELECT_PAGE_SIZE = 20;
 

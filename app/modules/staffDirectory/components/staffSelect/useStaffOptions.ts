@@ -1,12 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { itemsOfPages } from '@app/modules/staffDirectory/requests/pagedAnswers';
-import type { PagedAnswer, StaffRecord } from '@app/modules/staffDirectory/staffTypes';
-import { ApiClientType } from '@app/session/api/api';
-import { useApiInfiniteQuery } from '@app/session/api/api';
+import { ApiClientType , useApiInfiniteQuery } from '@app/session/api/api';
 import { currentOrgIDSelector } from '@app/session/state/state';
 
+import { itemsOfPages } from '../../requests/pagedAnswers';
+import type { PagedAnswer, StaffRecord } from '../../staffTypes';
 import { type StaffOption, staffOptionOf, toStaffMember } from './staffOptions';
 import { type StaffSelectFilters, staffSelectRequest } from './staffSelectRequest';
 

@@ -1,7 +1,8 @@
-import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { lastValueFrom, of, Subject } from 'rxjs';
 import { toArray } from 'rxjs/operators';
 import { StateObservable } from 'redux-observable';
+
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import type { AppAction, EpicDependencies, RootState } from '@app/core/store/storeTypes';
 
 import {

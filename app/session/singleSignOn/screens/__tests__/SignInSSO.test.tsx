@@ -1,8 +1,8 @@
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
-import { DEMO_SSO_SESSION_TOKEN } from '@mocks/handlers/hrSsoPageHandlers';
 import { crashReportingRecorder, webViewCookiesRecorder } from '@orvane/platform';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { DEMO_SSO_SESSION_TOKEN } from '@mocks/handlers/hrSsoPageHandlers';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { SAP_SSO, SIGN_IN_SSO } from '@app/navigation/routes/routeNames';
 import { QN_LOGIN_SSO_SUCCESS } from '@app/session/login/loginActionTypes';

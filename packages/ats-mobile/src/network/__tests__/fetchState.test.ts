@@ -1,5 +1,6 @@
-import { server } from '@mocks/server';
 import { http, HttpResponse } from 'msw';
+
+import { server } from '@mocks/server';
 
 import { fetchStateOf, resetRequest, runRequest, useFetchStateStore } from '../fetchState';
 

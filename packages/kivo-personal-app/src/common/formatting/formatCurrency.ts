@@ -1,5 +1,4 @@
 import { FALLBACK_CURRENCY } from '../localisation/currency';
-
 import { CURRENCY_MAPPING } from './currencyMapping';
 import { safePrecision } from './numberValue';
 import { formatPoints } from './points';

@@ -1,5 +1,4 @@
 import { useSessionStore } from '../stores/useSessionStore';
-
 import { useMiniAppSwitcherStore, type SwitchAppAction } from './useMiniAppSwitcherStore';
 
 /** Asks the host for another pillar; the listener carries the request out once its tabs are ready. */

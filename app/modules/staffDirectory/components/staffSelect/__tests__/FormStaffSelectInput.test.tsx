@@ -1,9 +1,9 @@
-import { server } from '@mocks/server';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { server } from '@mocks/server';
 import { renderStaffScreen } from '@app/modules/staffDirectory/testing/renderStaffScreen';
 
-import { FormStaffSelectInput } from '../../../modules/staffDirectory/components/staffSelect/FormStaffSelectInput';
+import { FormStaffSelectInput } from '../FormStaffSelectInput';
 
 /** The query of every staff-list request that reaches the demo back end. */
 function recordStaffRequests() {
