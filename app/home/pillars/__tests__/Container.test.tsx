@@ -1,28 +1,28 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
+import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { createTestStore } from '@testing/createTestStore';
 import type { AppAction } from '@app/core/store/storeTypes';
-import { VODU_APP } from '@app/navigation/routes/pillarKeys';
+import { VODU_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
 import { useTabContext, type TabContextValue } from '@app/navigation/tabContext/TabContext';
 import { TabContextProvider } from '@app/navigation/tabContext/TabContextProvider';
 import { LEAVE_TAB, VODU_TAB } from '@app/navigation/routes/tabKeys';
+import { loginSuccessAC, selectCurrentOrg, setCurrentPillarAC } from '@app/session/state/sessionActions';
 
 import { Container } from '../Container';
 
-type OrgState = { organisationId: string | null; other: number };
-jest.mock('@app/session/state/organisationSelectors', () => ({
-  currentOrgIDSelector: (state: OrgState) => state.organisationId,
-}));
 jest.mock('../bodies/pillarBodies', () => ({ PillarBody: () => null }));
 
-const SET = 'test/SET';
+const signIn = () => loginSuccessAC({ data: demoHrLoginAnswer });
+// Changes the session without touching the current organisation.
+const unrelatedChange = () => setCurrentPillarAC(WALLET_APP);
 
-function show(organisationId: string | null) {
-  const reducer = (state: OrgState = { organisationId, other: 0 }, action: AppAction) =>
-    action.type === SET ? { ...state, ...(action.payload as Partial<OrgState>) } : state;
-  const store = createStore(reducer);
+/** Signed in to the demo account (organisation "12" current), or not signed in at all. */
+function show({ signedIn }: { signedIn: boolean }) {
+  const { store } = createTestStore();
+  if (signedIn) store.dispatch(signIn());
   const tabs: { current?: TabContextValue } = {};
   function TabProbe() {
     tabs.current = useTabContext();
@@ -36,30 +36,30 @@ function show(organisationId: string | null) {
       </TabContextProvider>
     </Provider>,
   );
-  const set = (next: Partial<OrgState>) => act(() => void store.dispatch({ type: SET, payload: next }));
+  const send = (action: AppAction) => act(() => void store.dispatch(action));
   const pick = (tab: typeof LEAVE_TAB) => act(() => tabs.current?.onTabChange(tab));
-  return { set, pick };
+  return { send, pick };
 }
 
 const selectedTab = () => screen.getByTestId('selected-tab').props.children as string;
 
 describe('Container', () => {
   it('keeps the tab the user picked until the organisation changes, then resets to the Vodu home tab', () => {
-    const { set, pick } = show('12');
+    const { send, pick } = show({ signedIn: true });
     expect(selectedTab()).toBe(VODU_TAB);
     pick(LEAVE_TAB);
-    set({ other: 1 });
+    send(unrelatedChange());
     expect(selectedTab()).toBe(LEAVE_TAB);
-    set({ organisationId: '880' });
+    send(selectCurrentOrg('880'));
     expect(selectedTab()).toBe(VODU_TAB);
   });
 
   it('leaves the tab alone while no organisation is current, and resets once one is', () => {
-    const { set, pick } = show(null);
+    const { send, pick } = show({ signedIn: false });
     pick(LEAVE_TAB);
-    set({ other: 1 });
+    send(unrelatedChange());
     expect(selectedTab()).toBe(LEAVE_TAB);
-    set({ organisationId: '12' });
+    send(signIn());
     expect(selectedTab()).toBe(VODU_TAB);
   });
 });

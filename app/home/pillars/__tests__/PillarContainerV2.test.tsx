@@ -1,8 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
+import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { createTestStore } from '@testing/createTestStore';
 import { EXTERNAL_JOBS_APP, JOBS_APP, KIVO_APP, VODU_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
+import { loginSuccessAC } from '@app/session/state/sessionActions';
 
 import type { PillarPermissions } from '../pillarPermissionTypes';
 import type { PillarLayoutProps } from '../PillarLayout';
@@ -22,7 +24,6 @@ const mockLayout = jest.fn<null, [PillarLayoutProps]>(() => null);
 
 jest.mock('../usePillarPermissions', () => ({ usePillarPermissions: () => mockPermissions }));
 jest.mock('../PillarLayout', () => ({ PillarLayout: (props: PillarLayoutProps) => mockLayout(props) }));
-jest.mock('@app/session/state/organisationSelectors', () => ({ currentOrgNameSelector: () => 'Orvane Demo' }));
 
 const lastLayout = (): PillarLayoutProps => {
   const { calls } = mockLayout.mock;
@@ -31,7 +32,9 @@ const lastLayout = (): PillarLayoutProps => {
 
 function show(pillarId: string, permissions: PillarPermissions = ALL) {
   mockPermissions = permissions;
-  const store = createStore((state: object = {}) => state);
+  const { store } = createTestStore();
+  // The demo account's current organisation is "12", Bluegum Coffee Roasters.
+  store.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
   const dispatch = jest.spyOn(store, 'dispatch');
   render(
     <Provider store={store}>
@@ -53,7 +56,7 @@ describe('PillarContainerV2', () => {
     const layout = lastLayout();
     expect(layout.selectedTabKey).toBe(pillarId === KIVO_APP ? VODU_APP : pillarId);
     expect(layout.tabs.map((tab) => tab.key)).toEqual(keys);
-    expect(layout.currentOrgName).toBe('Orvane Demo');
+    expect(layout.currentOrgName).toBe('Bluegum Coffee Roasters');
   });
 
   it('moves its own selection on a tab press, without changing the session pillar', () => {

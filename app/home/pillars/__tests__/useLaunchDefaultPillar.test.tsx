@@ -1,34 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
+import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { createTestStore } from '@testing/createTestStore';
 import type { AppAction } from '@app/core/store/storeTypes';
+import { permissionAnswerAC } from '@app/home/voduShell/testing/voduTestStore';
 import { DEFAULT_PREBOARDING_PILLAR, KIVO_APP, VODU_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
-import { SET_CURRENT_PILLAR } from '@app/session/state/sessionActions';
+import { loginSuccessAC, SET_CURRENT_PILLAR, selectCurrentOrg, setCurrentPillarAC } from '@app/session/state/sessionActions';
 
 import { chooseLaunchPillar, type LaunchInputs } from '../chooseLaunchPillar';
 import type { LaunchPillarPermissions } from '../pillarPermissionTypes';
 import { useLaunchDefaultPillar } from '../useLaunchDefaultPillar';
 
-type Flags = { slice2: boolean; preboarding: boolean; bundle: boolean; pillar: string | null };
-
-jest.mock('@app/session/permissions/organisationPermissionSelectors', () => ({
-  ...jest.requireActual('@app/session/permissions/organisationPermissionSelectors'),
-  accessQnVoduAppSlice2Selector: (state: { flags: Flags }) => state.flags.slice2,
-}));
-jest.mock('@app/session/state/organisationSelectors', () => ({
-  ...jest.requireActual('@app/session/state/organisationSelectors'),
-  isCurrentOrgMemberPreboardingSelector: (state: { flags: Flags }) => state.flags.preboarding,
-}));
-jest.mock('@app/session/state/subscriptionPlan', () => ({
-  ...jest.requireActual('@app/session/state/subscriptionPlan'),
-  isBundleASubscriptionPlanSelector: (state: { flags: Flags }) => state.flags.bundle,
-}));
-jest.mock('@app/session/state/sessionSelectors', () => ({
-  ...jest.requireActual('@app/session/state/sessionSelectors'),
-  currentPillarSelector: (state: { flags: Flags }) => state.flags.pillar,
-}));
 let mockPermissions: LaunchPillarPermissions;
 jest.mock('../useGetPillarPermissions', () => ({ useGetPillarPermissions: () => mockPermissions }));
 
@@ -42,29 +26,47 @@ const UNKNOWN: LaunchPillarPermissions = {
 };
 const KNOWN: LaunchPillarPermissions = { ...UNKNOWN, internalCareerPermission: true, voduPermission: true, isFetched: true };
 
-const SET_FLAGS = 'test/SET_FLAGS';
+type Start = { slice2?: boolean; preboarding?: boolean; bundle?: boolean; pillar?: string };
 
-function launch(flags: Partial<Flags>, start: LaunchPillarPermissions = UNKNOWN) {
-  const set: string[] = [];
-  const reducer = (state: { flags: Flags } | undefined, action: AppAction) => {
-    const current = state ?? { flags: { slice2: false, preboarding: false, bundle: false, pillar: null, ...flags } };
-    if (action.type === SET_CURRENT_PILLAR) {
-      set.push(action.payload as string);
-      return { flags: { ...current.flags, pillar: action.payload as string } };
+const slice2Answer = () => permissionAnswerAC({ qn_vodu_app_slice_2: { access: true } });
+// Organisation "880" is the PEO one, where the demo member is preboarding.
+const preboardingOrg = () => selectCurrentOrg('880');
+
+/** The demo login answer with the current organisation ("12") on a bundle plan and its member preboarding, as asked. */
+function loginAnswer({ preboarding = false, bundle = false }: Start) {
+  const included = demoHrLoginAnswer.included.map((resource) => {
+    if (bundle && resource.type === 'organisations' && resource.id === '12') {
+      return { ...resource, attributes: { ...resource.attributes, subscription_plan_type: 'bundle' } };
     }
-    if (action.type === SET_FLAGS) return { flags: { ...current.flags, ...(action.payload as Partial<Flags>) } };
-    return current;
+    if (preboarding && resource.type === 'members' && resource.id === '53001') {
+      return { ...resource, attributes: { ...resource.attributes, preboarding_access: true } };
+    }
+    return resource;
+  });
+  return { ...demoHrLoginAnswer, included };
+}
+
+function launch(start: Start, permissions: LaunchPillarPermissions = UNKNOWN) {
+  const { store, seenOfType } = createTestStore();
+  // What the test sends itself, so that `set` lists only the pillars the hook sets.
+  const own = new Set<AppAction>();
+  const send = (action: AppAction) => {
+    own.add(action);
+    store.dispatch(action);
   };
-  const store = createStore(reducer);
-  mockPermissions = start;
+  send(loginSuccessAC({ data: loginAnswer(start) }));
+  if (start.slice2) send(slice2Answer());
+  if (start.pillar) send(setCurrentPillarAC(start.pillar));
+  mockPermissions = permissions;
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const hook = renderHook(() => useLaunchDefaultPillar(), { wrapper });
+  const set = () => seenOfType(SET_CURRENT_PILLAR).filter((action) => !own.has(action)).map((action) => action.payload);
   const change = (next: LaunchPillarPermissions) => {
     mockPermissions = next;
     hook.rerender({});
   };
-  const setFlags = (next: Partial<Flags>) => act(() => void store.dispatch({ type: SET_FLAGS, payload: next }));
-  return { set, hook, change, setFlags };
+  const dispatch = (...actions: AppAction[]) => act(() => actions.forEach(send));
+  return { set, hook, change, dispatch };
 }
 
 describe('chooseLaunchPillar', () => {
@@ -87,61 +89,61 @@ describe('chooseLaunchPillar', () => {
 
 describe('useLaunchDefaultPillar', () => {
   it('sets the preboarding pillar at the first run and at every permission change, whatever was chosen between', () => {
-    const { set, change, setFlags } = launch({ preboarding: true, bundle: true });
-    expect(set).toEqual([DEFAULT_PREBOARDING_PILLAR]);
-    setFlags({ pillar: WALLET_APP });
+    const { set, change, dispatch } = launch({ preboarding: true, bundle: true });
+    expect(set()).toEqual([DEFAULT_PREBOARDING_PILLAR]);
+    dispatch(setCurrentPillarAC(WALLET_APP));
     change({ ...UNKNOWN, moneyPillarPermission: true });
     change(KNOWN);
-    expect(set).toEqual([DEFAULT_PREBOARDING_PILLAR, DEFAULT_PREBOARDING_PILLAR, DEFAULT_PREBOARDING_PILLAR]);
+    expect(set()).toEqual([DEFAULT_PREBOARDING_PILLAR, DEFAULT_PREBOARDING_PILLAR, DEFAULT_PREBOARDING_PILLAR]);
   });
 
   it('lands a bundle plan on Vodu at every run', () => {
     const { set, change } = launch({ bundle: true });
     change(KNOWN);
-    expect(set).toEqual([VODU_APP, VODU_APP]);
+    expect(set()).toEqual([VODU_APP, VODU_APP]);
   });
 
   it('lands on home once without the second slice, and later changes do not move the user', () => {
-    const { set, change, setFlags, hook } = launch({ pillar: WALLET_APP });
-    expect(set).toEqual([]);
+    const { set, change, dispatch, hook } = launch({ pillar: WALLET_APP });
+    expect(set()).toEqual([]);
     expect(hook.result.current).toEqual({ isFetched: false });
     change(KNOWN);
-    expect(set).toEqual([KIVO_APP]);
-    setFlags({ pillar: WALLET_APP });
+    expect(set()).toEqual([KIVO_APP]);
+    dispatch(setCurrentPillarAC(WALLET_APP));
     change({ ...KNOWN, moneyPillarPermission: true });
-    expect(set).toEqual([KIVO_APP]);
+    expect(set()).toEqual([KIVO_APP]);
     expect(hook.result.current).toEqual({ isFetched: true });
   });
 
   it('keeps the held pillar with the second slice', () => {
     const { set, change } = launch({ slice2: true, pillar: WALLET_APP });
     change(KNOWN);
-    expect(set).toEqual([WALLET_APP]);
+    expect(set()).toEqual([WALLET_APP]);
   });
 
   it('chooses again at the next permission change once the second slice changes', () => {
-    const { set, change, setFlags } = launch({ pillar: WALLET_APP }, KNOWN);
-    expect(set).toEqual([KIVO_APP]);
-    setFlags({ slice2: true, pillar: WALLET_APP });
+    const { set, change, dispatch } = launch({ pillar: WALLET_APP }, KNOWN);
+    expect(set()).toEqual([KIVO_APP]);
+    dispatch(setCurrentPillarAC(WALLET_APP), slice2Answer());
     // The slice alone does not choose.
-    expect(set).toEqual([KIVO_APP]);
+    expect(set()).toEqual([KIVO_APP]);
     change({ ...KNOWN, benefitsPillarPermission: true });
-    expect(set).toEqual([KIVO_APP, WALLET_APP]);
+    expect(set()).toEqual([KIVO_APP, WALLET_APP]);
   });
 
   it('does not run the choice for a change of the preboarding flag alone', () => {
-    const { set, setFlags, change } = launch({}, KNOWN);
-    expect(set).toEqual([KIVO_APP]);
-    setFlags({ preboarding: true });
-    expect(set).toEqual([KIVO_APP]);
+    const { set, dispatch, change } = launch({}, KNOWN);
+    expect(set()).toEqual([KIVO_APP]);
+    dispatch(preboardingOrg());
+    expect(set()).toEqual([KIVO_APP]);
     change({ ...KNOWN, voduPermission: false });
-    expect(set).toEqual([KIVO_APP, DEFAULT_PREBOARDING_PILLAR]);
+    expect(set()).toEqual([KIVO_APP, DEFAULT_PREBOARDING_PILLAR]);
   });
 
   it('starts again with a new mount', () => {
     const first = launch({}, KNOWN);
     first.hook.unmount();
     const second = launch({ pillar: VODU_APP }, KNOWN);
-    expect(second.set).toEqual([KIVO_APP]);
+    expect(second.set()).toEqual([KIVO_APP]);
   });
 });

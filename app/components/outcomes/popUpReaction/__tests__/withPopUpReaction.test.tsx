@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Text, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { openPopUpReactionAC, popUpReactionReducers } from '../popUpReactionState';
+import { createTestStore } from '@testing/createTestStore';
+
+import { openPopUpReactionAC } from '../popUpReactionState';
 import { withPopUpReaction, type ErrorPopUpProps, type SuccessPopUpProps } from '../withPopUpReaction';
 
 const NAME = 'survey';
@@ -22,7 +23,7 @@ function SurveyScreen({ heading }: { heading: string }) {
 const Wrapped = withPopUpReaction(SurveyScreen);
 
 function renderWrapped(props: { success?: SuccessPopUpProps; error?: ErrorPopUpProps } = {}) {
-  const store = createStore(combineReducers(popUpReactionReducers));
+  const { store } = createTestStore();
   const view = (next: typeof props) => (
     <Provider store={store}>
       <Wrapped heading="Survey" popUpName={NAME} successPopUpProps={next.success} errorPopUpProps={next.error} />
