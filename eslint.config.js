@@ -48,6 +48,17 @@ const layerZones = [
     from: `./app/${floor}`,
     message: `app/core imports nothing of app/${floor}: the composition root (app/root) wires them together.`,
   })),
+  ...['session', 'components', 'home', 'modules', 'root'].map((floor) => ({
+    target: './app/navigation/routes',
+    from: `./app/${floor}`,
+    message: 'The route contracts are a low floor anyone may import: they import nothing above app/core.',
+  })),
+  {
+    target: './app/navigation/routes',
+    from: './app/navigation',
+    except: ['./routes'],
+    message: 'The route contracts import no navigator or stack: those import the routes.',
+  },
   {
     target: './app/session',
     from: './app/home',

@@ -1,5 +1,5 @@
-// The earned-wage-access pop-up is not in the app yet: its requests are only recorded, so the
-// roster back button can already ask for it and the pop-up can take the requests over later.
+// STAND-IN: the earned-wage-access pop-up is not in this build; its requests are only recorded,
+// so the roster back button asks for it the way it will with the pop-up.
 
 export type QuickwagePopupVariant = 'rosters';
 

@@ -11,7 +11,8 @@ export function ManagerHomeTab() {
   return <ManagerDashboard />;
 }
 
-/** A feature tab whose screens are not in the app yet. */
+// STAND-IN: the body of a feature tab whose screens are not in this build.
+/** A feature tab shown by its title only. */
 export function CbFeatureTabPlaceholder({ testID, titleId }: { testID: string; titleId: string }) {
   return <PillarPlaceholder testID={testID} title={t(titleId)} />;
 }

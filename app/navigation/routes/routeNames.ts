@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { SSOMainStackParams } from '@app/session/singleSignOn/singleSignOn';
+import type { SSOMainStackParams } from './ssoStackParams';
 
 // Route names. Each text is unique and stays stable: they are reported to analytics.
 // Two are fixed because the money mini-app opens them by their text.

@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import { t } from '@app/core/localisation/t';
 import { EnforcementBackButton , PasswordVerificationRequired , SapSSO , SapSSOVerificationRequired , SignInSSO , SSOVerificationRequired } from '@app/session/singleSignOn/singleSignOn';
-import type { SSOMainStackParams } from '@app/session/singleSignOn/singleSignOn';
+import type { SSOMainStackParams } from '@app/navigation/routes/ssoStackParams';
 
 import { BackButtonNativeStack } from '../backButtons/BackButtonNativeStack';
 import {

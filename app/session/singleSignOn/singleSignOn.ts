@@ -43,4 +43,3 @@ export { SapSSO } from './screens/SapSSO';
 export { SapSSOVerificationRequired } from './screens/SapSSOVerificationRequired';
 export { SignInSSO } from './screens/SignInSSO';
 export { EnforcementBackButton } from './screens/enforcementBack';
-export type { SSOMainStackParams } from './screens/ssoStackParams';

@@ -8,7 +8,7 @@ export const removeNotificationAC = (): AppAction => ({ type: 'notifications/REM
 
 /** The device's push token from the notifications branch; empty when the branch has none. */
 export const fcmDeviceTokenSelector = (state: RootState): string => {
-  // No reducer installs this branch yet, so the root state has no type for it.
+  // No reducer installs this branch, so the root state has no type for it.
   const token = (state as { notifications?: { fcm_device_token?: unknown } }).notifications?.fcm_device_token;
   return typeof token === 'string' ? token : '';
 };

@@ -4,12 +4,12 @@ import { useCallback } from 'react';
 
 import { t } from '@app/core/localisation/t';
 import type { SSO_PASSWORD_AUTHENTICATION_REQUIRED } from '@app/navigation/routes/routeNames';
+import type { SSOMainStackParams } from '@app/navigation/routes/ssoStackParams';
 
 import { usePasswordCheckForm } from '../passwordHooks';
 import { useUpdateVerifyScreenInfo } from '../useUpdateVerifyScreenInfo';
 import { useEnforcementBack, useHardwareBack } from './enforcementBack';
 import { leaveSSOStack } from './leaveSSOStack';
-import type { SSOMainStackParams } from './ssoStackParams';
 import { usePasswordVisibility } from './usePasswordVisibility';
 import { VerificationLayout } from './VerificationLayout';
 

@@ -3,12 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { t } from '@app/core/localisation/t';
 import { SIGN_IN_SSO, type SSO_AUTHENTICATION_REQUIRED } from '@app/navigation/routes/routeNames';
+import type { SSOMainStackParams } from '@app/navigation/routes/ssoStackParams';
 
 import { ConfirmSSO } from '../ConfirmSSO';
 import { useUpdateVerifyScreenInfo } from '../useUpdateVerifyScreenInfo';
 import { useEnforcementBack, useHardwareBack } from './enforcementBack';
 import { CompanyEmail } from './CompanyEmail';
-import type { SSOMainStackParams } from './ssoStackParams';
 import { VerificationLayout } from './VerificationLayout';
 
 export type SSOVerificationRequiredProps = NativeStackScreenProps<SSOMainStackParams, typeof SSO_AUTHENTICATION_REQUIRED>;

@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import type { SAP_SSO } from '@app/navigation/routes/routeNames';
+import type { SSOMainStackParams } from '@app/navigation/routes/ssoStackParams';
 
 import { getSapSSOInitURL } from '../ssoUrls';
 import { SignOnScreen } from './SignOnScreen';
-import type { SSOMainStackParams } from './ssoStackParams';
 
 export type SapSSOProps = NativeStackScreenProps<SSOMainStackParams, typeof SAP_SSO>;
 

@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import type { SIGN_IN_SSO } from '@app/navigation/routes/routeNames';
+import type { SSOMainStackParams } from '@app/navigation/routes/ssoStackParams';
 
 import { getSSOInitURL } from '../ssoUrls';
 import { SignOnScreen } from './SignOnScreen';
-import type { SSOMainStackParams } from './ssoStackParams';
 
 export type SignInSSOProps = NativeStackScreenProps<SSOMainStackParams, typeof SIGN_IN_SSO>;
 

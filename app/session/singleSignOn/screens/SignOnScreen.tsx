@@ -3,10 +3,10 @@ import { SignOnWebView } from '@orvane/platform';
 import { useNavigation } from '@react-navigation/native';
 
 import { t } from '@app/core/localisation/t';
+import type { SSOCallbacks } from '@app/navigation/routes/ssoStackParams';
 
 import { getMobileSSORedirectUrl } from '../ssoUrls';
 import { useUpdateVerifyScreenInfo } from '../useUpdateVerifyScreenInfo';
-import type { SSOCallbacks } from './ssoStackParams';
 import { useSignOnFlow } from './useSignOnFlow';
 
 export type SignOnScreenProps = SSOCallbacks & {

@@ -5,12 +5,12 @@ import { isRecord } from '@app/core/json/isRecord';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { LOGIN_SSO, QN_LOGIN_SSO_SUCCESS } from '@app/session/login/loginActionTypes';
 import { deParamsURL } from '@app/session/namedCalls/urlQuery';
+import type { SSOCallbacks } from '@app/navigation/routes/ssoStackParams';
 
 import { safeClearSessionCookies } from '../safeClearSessionCookies';
 import { SSO_SESSION_TOKEN_PARAM } from '../ssoUrls';
 import { useFetchUserInfo } from '../useFetchUserInfo';
 import { leaveSSOStack } from './leaveSSOStack';
-import type { SSOCallbacks } from './ssoStackParams';
 
 export type SignOnPhase = 'signingOn' | 'finishing' | 'failed';
 

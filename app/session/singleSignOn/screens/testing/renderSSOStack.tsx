@@ -7,9 +7,9 @@ import { Provider } from 'react-redux';
 
 import { SSO_MAIN_STACK } from '@app/navigation/routes/routeNames';
 import { SSOMainStack } from '@app/navigation/stacks/SSOMainStack';
+import type { SSOMainStackParams } from '@app/navigation/routes/ssoStackParams';
 
 import { createSsoTestStore } from '../../testing/ssoTestStore';
-import type { SSOMainStackParams } from '../ssoStackParams';
 
 // The single-sign-on stack over a plain first screen, on the store with the real request road.
 // Test files mock the native web view themselves:
