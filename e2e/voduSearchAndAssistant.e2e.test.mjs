@@ -35,6 +35,28 @@ test('the staff directory in the Vodu tabs finds a colleague and shows only what
   assert.deepEqual(problems, []);
 });
 
+test('the staff directory fetches its code on first open; without a connection it offers a retry that recovers', async () => {
+  const { page, problems } = await signedInHome();
+  const chunk = /\/_expo\/static\/js\/web\/StaffBody-[^/]*\.js$/;
+  const fetched = [];
+  page.on('request', (request) => chunk.test(request.url()) && fetched.push(request.url()));
+  await page.route(chunk, (route) => route.abort('internetdisconnected'));
+
+  await byTestId(page, 'pillar-switch-VoduApp').click();
+  assert.equal(fetched.length, 0, 'the directory code is not fetched before the tab opens');
+  await byTestId(page, 'staffDirectoryTabBtn').click();
+  await byTestId(page, 'errorRetryButton').waitFor({ state: 'visible', timeout: 20000 });
+
+  await page.unroute(chunk);
+  await byTestId(page, 'errorRetryButton').click();
+  await byTestId(page, 'search_input').waitFor({ state: 'visible', timeout: 20000 });
+  // Only the refused chunk may have complained.
+  assert.deepEqual(
+    problems.filter((problem) => !/StaffBody|Failed to load resource|ERR_INTERNET_DISCONNECTED/.test(problem)),
+    [],
+  );
+});
+
 test('global search reaches the leave tab and a colleague', async () => {
   const { page, problems } = await signedInHome();
   await page.getByRole('search', { name: 'Search' }).click();

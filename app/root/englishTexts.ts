@@ -1,3 +1,4 @@
+import { en as lazyScreenTexts } from '@app/components/lazyScreen/en';
 import { en as outcomeTexts } from '@app/components/outcomes/en';
 import { en as inPageErrorTexts } from '@app/components/errors/en';
 import { en as fileViewerTexts } from '@app/components/fileViewer/en';
@@ -36,6 +37,7 @@ import { provideEnglishTexts } from '@app/core/localisation/englishTexts';
 /** Every feature's English texts, by translation id. */
 export const englishTexts: Readonly<Record<string, string>> = {
   ...attachmentTexts,
+  ...lazyScreenTexts,
   ...crewbaseAttachmentTexts,
   ...environmentTexts,
   ...crewbaseDashboardTexts,

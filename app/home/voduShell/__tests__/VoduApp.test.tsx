@@ -38,7 +38,8 @@ describe('VoduApp for an HR member', () => {
     expect(screen.getByTestId('voduTabBtn')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('staffDirectoryTabBtn'));
-    await screen.findByText('Alex Morgan');
+    // The directory's screen code loads on first open.
+    await screen.findByText('Alex Morgan', {}, { timeout: 10000 });
     expect(dispatched.filter((action) => action.type === EVENT_TRACKING).map((action) => action.payload)).toContainEqual({
       value: 'Click on work navbar item',
       categoryName: 'user action',
@@ -82,6 +83,6 @@ describe('VoduApp for an HR member', () => {
     fireEvent.press(screen.getByLabelText('Add note'));
     expect(onPress).toHaveBeenCalled();
     expect(screen.queryByLabelText('broken')).toBeNull();
-    await screen.findByText('Alex Morgan');
+    await screen.findByText('Alex Morgan', {}, { timeout: 10000 });
   });
 });

@@ -1,0 +1,31 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreen } from '../lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+describe('lazyScreen', () => {
+  it('shows a loading view, then the screen with its props, and fetches the code once', async () => {
+    const load = jest.fn(async () => Greeting);
+    const LazyGreeting = lazyScreen(load, 'Greeting');
+    render(<LazyGreeting name="Priya" />);
+    expect(screen.getByTestId('lazyScreenLoading')).toBeTruthy();
+    await screen.findByText('Hello Priya');
+
+    render(<LazyGreeting name="Sam" />);
+    expect(screen.getByText('Hello Sam')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows an error with a retry when the code cannot be fetched, and fetches again on retry', async () => {
+    const load = jest.fn<Promise<typeof Greeting>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(Greeting);
+    const LazyGreeting = lazyScreen(load, 'Greeting');
+    render(<LazyGreeting name="Priya" />);
+    fireEvent.press(await screen.findByTestId('errorRetryButton'));
+    await screen.findByText('Hello Priya');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

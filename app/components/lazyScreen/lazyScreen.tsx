@@ -1,0 +1,71 @@
+import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { t } from '@app/core/localisation/t';
+
+import { LoadingSpinnerComponent } from '../loading/LoadingSpinnerComponent';
+import { ErrorScreen } from '../outcomes/ErrorScreen';
+
+type Load<P> = () => Promise<ComponentType<P>>;
+
+/**
+ * A screen whose code is fetched the first time it shows, so the bundle that opens the app
+ * carries none of it. `load` must call `import()` itself: the bundler makes a chunk of what it
+ * names. A failed fetch (offline) shows an error with a retry; the code is fetched once per run.
+ */
+export function lazyScreen<P extends object>(load: Load<P>, name: string): (props: P) => ReactElement {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+
+  const fetchOnce = (): Promise<ComponentType<P>> => {
+    pending ??= load().then(
+      (screen) => {
+        loaded = screen;
+        return screen;
+      },
+      (error: unknown) => {
+        // A later attempt fetches again.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function LazyScreen(props: P) {
+    const [screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (screen) return undefined;
+      let mounted = true;
+      fetchOnce().then(
+        (next) => mounted && setScreen(() => next),
+        () => mounted && setFailed(true),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [screen, attempt]);
+
+    if (screen) {
+      const Screen = screen;
+      return <Screen {...props} />;
+    }
+    if (failed) {
+      const retry = () => {
+        setFailed(false);
+        setAttempt((count) => count + 1);
+      };
+      return <ErrorScreen message={t('common.network_error.title')} onRetry={retry} />;
+    }
+    return (
+      <View testID="lazyScreenLoading" accessibilityLabel={t('lazy_screen.loading')} style={{ flex: 1, justifyContent: 'center' }}>
+        <LoadingSpinnerComponent />
+      </View>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
