@@ -1,0 +1,190 @@
+// Cold loads of the web export against a floor app of one text, from the same toolchain, served
+// compressed and cached as a static host would: JS that arrived before the first text, and the time to it.
+// Usage: npm run bench:web [-- --runs N]
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+import process from 'node:process';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { byTestId, signInAndSetPasscode } from '../../e2e/harness.mjs';
+import { startHostServer } from './hostServer.mjs';
+import { measureLoad, VIEWPORT } from './pageLoad.mjs';
+import { comparisonTable } from './report.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+const floorDir = path.join(root, 'bench', 'floor');
+const DEMO_PORT = 4310;
+const APP_PORT = 4311;
+const FLOOR_PORT = 4312;
+const DEMO_URL = `http://127.0.0.1:${DEMO_PORT}`;
+// The demo HR account of mocks/fixtures/hrAccount.ts.
+const HR_EMAIL = 'alex.morgan@orvane-demo.test';
+const HR_PASSWORD = 'orvane-demo-2024';
+const HOME = '[data-testid="home-screen"]';
+
+const buildEnv = { ...process.env, ORVANE_BUILD_ENV: 'staging', ORVANE_DEMO_URL: DEMO_URL, EXPO_OFFLINE: '1' };
+// The root's own expo: npx in bench/floor, which has no node_modules, would look in the registry.
+const expoBin = path.join(root, 'node_modules', '.bin', 'expo');
+
+function parseRuns(argv) {
+  const at = argv.indexOf('--runs');
+  if (at === -1) return 9;
+  const runs = Number(argv[at + 1]);
+  if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs wants a whole number above 0, not ${argv[at + 1]}`);
+  return runs;
+}
+
+const say = (text) => process.stderr.write(`${text}\n`);
+
+/** Exports one project for the web from a cleared metro cache of its own; output kept quiet unless it fails. */
+function exportWeb(name, cwd) {
+  const outputDir = path.join(root, 'dist', `bench-web-${name}`);
+  const cacheDir = `${outputDir}-metro-cache`;
+  mkdirSync(cacheDir, { recursive: true });
+  say(`exporting ${name} to ${path.relative(root, outputDir)}`);
+  const result = spawnSync(expoBin, ['export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
+    cwd,
+    env: { ...buildEnv, TMPDIR: cacheDir },
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`the ${name} export failed (${result.error?.message ?? `exit ${result.status}`})`);
+  }
+  return outputDir;
+}
+
+function jsOfExport(dir) {
+  const walk = (folder) =>
+    readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
+      entry.isDirectory() ? walk(path.join(folder, entry.name)) : entry.name.endsWith('.js') ? [path.join(folder, entry.name)] : [],
+    );
+  const files = walk(dir);
+  return { files: files.length, raw: files.reduce((sum, file) => sum + statSync(file).size, 0) };
+}
+
+async function answers(url) {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    return false;
+  }
+}
+
+/** Starts the demo back end in a process group of its own, so that npx's grandchild stops with it. */
+async function startDemoBackEnd() {
+  if (await answers(`${DEMO_URL}/health`)) throw new Error(`something already answers on ${DEMO_URL}`);
+  const child = spawn('npx', ['tsx', 'mocks/demoServer.ts'], { cwd: root, env: buildEnv, stdio: 'ignore', detached: true });
+  let exited = null;
+  child.once('exit', (code, signal) => {
+    exited = signal ?? `exit ${code}`;
+  });
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already stopped
+    }
+  };
+  const deadline = Date.now() + 30000;
+  while (!(await answers(`${DEMO_URL}/health`))) {
+    if (exited || Date.now() > deadline) {
+      stop();
+      throw new Error(`the demo back end did not start on ${DEMO_URL} (${exited ?? 'no answer in 30 s'})`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return stop;
+}
+
+function launchBrowser() {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** Signs the demo HR account in once and keeps what the browser stored, for signed-in cold loads. */
+async function signedInState(browser, host) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(host.url);
+    await signInAndSetPasscode(page, HR_EMAIL, HR_PASSWORD, { skipAdoption: true });
+    await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 30000 });
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+/** One warm-up of each side, then `runs` loads taken in turn, so that drift falls on both alike. */
+async function alternate(runs, sides) {
+  for (const side of sides) await side.load();
+  for (let run = 0; run < runs; run += 1) {
+    for (const side of sides) side.runs.push(await side.load());
+  }
+}
+
+async function main() {
+  const runs = parseRuns(process.argv.slice(2));
+  const appDir = exportWeb('app', root);
+  const floorExportDir = exportWeb('floor', floorDir);
+
+  const cleanups = [];
+  const onSignal = () => {
+    for (const cleanup of cleanups.reverse()) cleanup();
+    process.exit(130);
+  };
+  process.once('SIGINT', onSignal);
+  process.once('SIGTERM', onSignal);
+  let browser;
+  try {
+    cleanups.push(await startDemoBackEnd());
+    const appHost = await startHostServer(appDir, APP_PORT);
+    cleanups.push(() => appHost.close());
+    const floorHost = await startHostServer(floorExportDir, FLOOR_PORT);
+    cleanups.push(() => floorHost.close());
+    browser = await launchBrowser();
+
+    say(`landing page: ${runs} runs`);
+    const landing = { label: 'app', runs: [], load: () => measureLoad(browser, appHost) };
+    const floor = { label: 'floor', runs: [], load: () => measureLoad(browser, floorHost) };
+    await alternate(runs, [landing, floor]);
+
+    say(`signed-in HR home: ${runs} runs`);
+    const storageState = await signedInState(browser, appHost);
+    const home = { label: 'home', runs: [], load: () => measureLoad(browser, appHost, { selector: HOME, storageState }) };
+    const floorAgain = { label: 'floor', runs: [], load: () => measureLoad(browser, floorHost) };
+    await alternate(runs, [home, floorAgain]);
+
+    const appJs = jsOfExport(appDir);
+    const floorJs = jsOfExport(floorExportDir);
+    const chromiumVersion = browser.version();
+    console.log(
+      [
+        `Web cold loads: headless Chromium ${chromiumVersion}, ${VIEWPORT.width}x${VIEWPORT.height}, served from 127.0.0.1 (precompressed, nothing throttled)`,
+        `whole export JS, raw: app ${appJs.raw.toLocaleString('en-US')} B in ${appJs.files} files, floor ${floorJs.raw.toLocaleString('en-US')} B in ${floorJs.files}`,
+        '',
+        comparisonTable('Landing page (signed out) vs floor: mark = first text', landing, floor),
+        `first text seen: app ${JSON.stringify(landing.runs[0].firstTextSample)}, floor ${JSON.stringify(floor.runs[0].firstTextSample)}`,
+        '',
+        comparisonTable(`Signed-in HR home vs floor: mark = ${HOME} visible`, home, floorAgain),
+      ].join('\n'),
+    );
+  } finally {
+    await browser?.close();
+    for (const cleanup of cleanups.reverse()) await cleanup();
+    process.off('SIGINT', onSignal);
+    process.off('SIGTERM', onSignal);
+  }
+}
+
+main().catch((error) => {
+  console.error(`bench:web failed: ${error.stack ?? error}`);
+  process.exitCode = 1;
+});
