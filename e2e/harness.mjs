@@ -1,13 +1,13 @@
 // Runs the web build, the demo back end and Debian's chromium on this machine only.
 import { spawn, execFileSync } from 'node:child_process';
 import { after, before } from 'node:test';
-import { createReadStream, existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
+
+import { startHostServer } from './hostServer.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DEMO_URL = process.env.E2E_DEMO_URL || 'http://127.0.0.1:4110';
@@ -55,56 +55,8 @@ export async function startDemoBackEnd() {
   };
 }
 
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-};
-const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.ttf']);
-const ENCODERS = {
-  br: (data) => zlib.brotliCompressSync(data, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } }),
-  gzip: (data) => zlib.gzipSync(data, { level: 9 }),
-};
-// Each file is compressed once per encoding, as a host would keep it.
-const compressed = new Map();
-function compressedFile(file, encoding) {
-  const key = `${encoding}:${file}`;
-  if (!compressed.has(key)) compressed.set(key, ENCODERS[encoding](readFileSync(file)));
-  return compressed.get(key);
-}
-
-/**
- * Serves the exported files as a production host would: compressed when the browser takes it,
- * hashed bundles cached for good, the page itself checked on every load. Unknown paths get
- * index.html, as a single-page app wants.
- */
-export function serveWebBuild(dir = outputDir, port = WEB_PORT) {
-  const server = createServer((req, res) => {
-    const wanted = path.normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
-    let file = path.join(dir, wanted);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(dir, 'index.html');
-    }
-    const ext = path.extname(file);
-    res.setHeader('Content-Type', TYPES[ext] ?? 'application/octet-stream');
-    const hashed = file.startsWith(path.join(dir, '_expo', 'static') + path.sep);
-    res.setHeader('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
-    const accepts = String(req.headers['accept-encoding'] ?? '');
-    const encoding = !COMPRESSIBLE.has(ext) ? undefined : /\bbr\b/.test(accepts) ? 'br' : /\bgzip\b/.test(accepts) ? 'gzip' : undefined;
-    if (COMPRESSIBLE.has(ext)) res.setHeader('Vary', 'Accept-Encoding');
-    if (!encoding) return void createReadStream(file).pipe(res);
-    res.setHeader('Content-Encoding', encoding);
-    res.end(compressedFile(file, encoding));
-  });
-  return new Promise((resolve) => {
-    server.listen(port, '127.0.0.1', () =>
-      resolve({ url: `http://127.0.0.1:${port}/`, close: () => new Promise((done) => server.close(done)) }),
-    );
-  });
-}
+/** Serves the exported files as a production host would (see hostServer.mjs). */
+export const serveWebBuild = (dir = outputDir, port = WEB_PORT) => startHostServer(dir, port);
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { byTestId, signInAndSetPasscode } from '../../e2e/harness.mjs';
-import { startHostServer } from './hostServer.mjs';
+import { startHostServer } from '../../e2e/hostServer.mjs';
 import { measureLoad, VIEWPORT } from './pageLoad.mjs';
 import { comparisonTable } from './report.mjs';
 
