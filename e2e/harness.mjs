@@ -10,19 +10,23 @@ import { chromium } from 'playwright-core';
 import { startHostServer } from './hostServer.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const DEMO_URL = process.env.E2E_DEMO_URL || 'http://127.0.0.1:4110';
+// The address the web build is made with; each test file's own demo back end answers it through the browser (see openApp).
+export const BUILD_DEMO_URL = 'http://127.0.0.1:4110';
+export const DEMO_URL = process.env.E2E_DEMO_URL || BUILD_DEMO_URL;
 const WEB_PORT = Number(process.env.E2E_WEB_PORT || 4111);
-// Test files run side by side, so each may take its own ports and output folder.
-const outputDir = path.join(root, 'dist', process.env.E2E_OUTPUT_DIR || 'e2e');
+// `npm run e2e` exports once for every file (e2e/run.mjs); a file run on its own exports its own build.
+const prebuilt = process.env.E2E_PREBUILT_DIR;
+const outputDir = prebuilt ? path.resolve(root, prebuilt) : path.join(root, 'dist', process.env.E2E_OUTPUT_DIR || 'e2e');
 
-const buildEnv = { ...process.env, ORVANE_BUILD_ENV: 'staging', ORVANE_DEMO_URL: DEMO_URL, EXPO_OFFLINE: '1' };
+const buildEnv = { ...process.env, ORVANE_BUILD_ENV: 'staging', ORVANE_DEMO_URL: BUILD_DEMO_URL, EXPO_OFFLINE: '1' };
+const demoEnv = { ...process.env, ORVANE_BUILD_ENV: 'staging', ORVANE_DEMO_URL: DEMO_URL };
 
-export function exportWebBuild() {
-  const cacheDir = `${outputDir}-metro-cache`;
+export function exportWebBuild(dir = outputDir) {
+  const cacheDir = `${dir}-metro-cache`;
   mkdirSync(cacheDir, { recursive: true });
   // Metro's cache keeps the app configuration of an earlier build, demo address included, so each
-  // build starts from a cleared cache of its own (a shared one would be cleared under a parallel build).
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
+  // build starts from a cleared cache of its own.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir], {
     cwd: root,
     env: { ...buildEnv, TMPDIR: cacheDir },
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -44,7 +48,7 @@ async function waitFor(url, timeoutMs) {
 
 export async function startDemoBackEnd() {
   // Its own process group: npx starts the server as a grandchild, which must stop with it.
-  const child = spawn('npx', ['tsx', 'mocks/demoServer.ts'], { cwd: root, env: buildEnv, stdio: 'ignore', detached: true });
+  const child = spawn('npx', ['tsx', 'mocks/demoServer.ts'], { cwd: root, env: demoEnv, stdio: 'ignore', detached: true });
   await waitFor(`${DEMO_URL}/health`, 30000);
   return () => {
     try {
@@ -73,6 +77,12 @@ export function launchBrowser() {
 /** Opens the app and collects what would show a user a crash. */
 export async function openApp(browser, url) {
   const page = await browser.newPage();
+  if (DEMO_URL !== BUILD_DEMO_URL) {
+    // Test files run side by side on one build, each with a demo back end of its own.
+    await page.context().route(`${BUILD_DEMO_URL}/**`, (route) =>
+      route.continue({ url: DEMO_URL + route.request().url().slice(BUILD_DEMO_URL.length) }),
+    );
+  }
   const problems = [];
   page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
   page.on('console', (message) => {
@@ -88,7 +98,7 @@ export function browserAppForThisFile() {
   let web;
   let browser;
   before(async () => {
-    exportWebBuild();
+    if (!prebuilt) exportWebBuild();
     stopDemo = await startDemoBackEnd();
     web = await serveWebBuild();
     browser = await launchBrowser();

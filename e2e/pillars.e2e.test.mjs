@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-// Other browser tests run beside this one: this file takes its own ports and build folder.
+// Other browser tests run beside this one: this file takes its own ports (and, run alone, its own build folder).
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4150';
 process.env.E2E_WEB_PORT ||= '4151';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-pillars';
