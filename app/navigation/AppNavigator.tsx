@@ -1,4 +1,4 @@
-import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
+import { NavigationContainer, DefaultTheme, type NavigationAction, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTheme } from '@orvane/nimbo-design';
 import { crashReporter, tracer } from '@orvane/platform';
@@ -8,6 +8,7 @@ import { useDispatch } from 'react-redux';
 import { useScreenTrackingV2 } from '@app/core/analytics/screenTracking/useScreenTrackingV2';
 
 import { DeepLinkIntake } from './deepLinks/DeepLinkIntake';
+import { createHeldNavigation } from './heldNavigation';
 import { MainNavigator } from './MainNavigator';
 import { handNavigationToMiniApp } from './pillarSwitch/handNavigationToMiniApp';
 import { navigationRef } from './navigationRef';
@@ -15,6 +16,8 @@ import { MAIN_NAVIGATOR, type RootStackParams } from './routes/routeNames';
 import { onStateChange } from './screenTracker';
 
 const RootStack = createNativeStackNavigator<RootStackParams>();
+
+const heldNavigation = createHeldNavigation();
 
 /** The root navigator: everything the app shows lives under `MAIN_NAVIGATOR`. */
 export function RootNavigator() {
@@ -38,6 +41,15 @@ export const AppNavigator = memo(function AppNavigator() {
 
   const reportScreen = useCallback(() => onStateChange(dispatch, navigationRef.getRootState(), trackScreen), [dispatch, trackScreen]);
 
+  const onNavigationStateChange = useCallback(() => {
+    reportScreen();
+    // A navigator that has just mounted may take what none could before.
+    const held = heldNavigation.take();
+    if (held) navigationRef.dispatch(held);
+  }, [reportScreen]);
+
+  const onUnhandledAction = useCallback((action: NavigationAction) => heldNavigation.hold(action), []);
+
   // The first screen is reported once the container has mounted, without waiting for readiness.
   useEffect(() => {
     onStateChange(dispatch, navigationRef.getRootState(), trackScreen);
@@ -54,7 +66,13 @@ export const AppNavigator = memo(function AppNavigator() {
   }, [reportScreen]);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onReady} onStateChange={reportScreen}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      onReady={onReady}
+      onStateChange={onNavigationStateChange}
+      onUnhandledAction={onUnhandledAction}
+    >
       <DeepLinkIntake />
       <RootNavigator />
     </NavigationContainer>

@@ -9,6 +9,7 @@ import { resetAccessTokenAndPasscode, setRequirePasscode ,
 } from '@app/session/state/state';
 import { SwitchEnvironmentScreen } from '@app/session/environmentSwitcher/environmentSwitcher';
 import { t } from '@app/core/localisation/t';
+import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 import { AddNewAccount } from '@app/session/login/login';
 import { LockAccountScreen , useAccountBlockListener } from '@app/session/logout/logout';
 import { EmployeeCreatePasswordStack, EmployerCreatePasswordStack } from '@app/modules/invitations/invitations';
@@ -35,8 +36,6 @@ import {
 } from './routes/routeNames';
 import { BackButtonNativeStack } from './backButtons/BackButtonNativeStack';
 import { useKivoNativeNavigatorOptions } from './stackOptions/useKivoNativeNavigatorOptions';
-import { CrewbaseStack } from './stacks/CrewbaseStack';
-import { KivoStack } from './stacks/KivoStack';
 import { SuspiciousLoginStack, TwoFactorTurnOnQnStack, TwoStepsFactorModalStack } from './stacks/LoginFlowStacks';
 import { LoginStack } from './stacks/LoginStack';
 import { SSOMainStack } from './stacks/SSOMainStack';
@@ -50,6 +49,10 @@ type MainRoutes = MainStackParams & {
 };
 
 const Stack = createNativeStackNavigator<MainRoutes>();
+
+// What a signed-in person sees loads after sign-in, so the landing page carries none of it.
+const KivoStack = lazyScreen(() => import('./stacks/signedInStacks').then((module) => module.KivoStack), 'KivoStack');
+const CrewbaseStack = lazyScreen(() => import('./stacks/signedInStacks').then((module) => module.CrewbaseStack), 'CrewbaseStack');
 
 const headerWithBack = { headerShown: true, headerLeft: () => <BackButtonNativeStack /> } as const;
 

@@ -24,8 +24,17 @@ const DEMO_URL = `http://127.0.0.1:${DEMO_PORT}`;
 const HR_EMAIL = 'alex.morgan@orvane-demo.test';
 const HR_PASSWORD = 'orvane-demo-2024';
 const HOME = '[data-testid="home-screen"]';
+const LOGIN_FORM = '[data-testid="login-screen"]';
 
-const buildEnv = { ...process.env, ORVANE_BUILD_ENV: 'staging', ORVANE_DEMO_URL: DEMO_URL, EXPO_OFFLINE: '1' };
+// The app's .env turns on the bundler's tree shaking; the floor gets the same, so both come from one toolchain.
+const buildEnv = {
+  ...process.env,
+  ORVANE_BUILD_ENV: 'staging',
+  ORVANE_DEMO_URL: DEMO_URL,
+  EXPO_OFFLINE: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 // The root's own expo: npx in bench/floor, which has no node_modules, would look in the registry.
 const expoBin = path.join(root, 'node_modules', '.bin', 'expo');
 
@@ -156,6 +165,12 @@ async function main() {
     const floor = { label: 'floor', runs: [], load: () => measureLoad(browser, floorHost) };
     await alternate(runs, [landing, floor]);
 
+    // The first text is the boot splash's mark; the landing page's own form comes with the app's main chunk.
+    say(`landing page form: ${runs} runs`);
+    const form = { label: 'form', runs: [], load: () => measureLoad(browser, appHost, { selector: LOGIN_FORM }) };
+    const floorForForm = { label: 'floor', runs: [], load: () => measureLoad(browser, floorHost) };
+    await alternate(runs, [form, floorForForm]);
+
     say(`signed-in HR home: ${runs} runs`);
     const storageState = await signedInState(browser, appHost);
     const home = { label: 'home', runs: [], load: () => measureLoad(browser, appHost, { selector: HOME, storageState }) };
@@ -173,7 +188,10 @@ async function main() {
         comparisonTable('Landing page (signed out) vs floor: mark = first text', landing, floor),
         `first text seen: app ${JSON.stringify(landing.runs[0].firstTextSample)}, floor ${JSON.stringify(floor.runs[0].firstTextSample)}`,
         '',
+        comparisonTable(`Landing page's login form vs floor's first text: mark = ${LOGIN_FORM} visible`, form, floorForForm),
+        '',
         comparisonTable(`Signed-in HR home vs floor: mark = ${HOME} visible`, home, floorAgain),
+        `chunks loaded by then: landing ${landing.runs[0].js.names.join(', ')}; HR home ${home.runs[0].js.names.join(', ')}`,
       ].join('\n'),
     );
   } finally {

@@ -71,7 +71,7 @@ export async function measureLoad(browser, host, { selector = null, storageState
     }));
     const at = marks[markName];
     const served = host.log.slice(logStart);
-    const js = { files: 0, raw: 0, sent: 0, encodings: new Set() };
+    const js = { files: 0, raw: 0, sent: 0, encodings: new Set(), names: [] };
     for (const response of scripts) {
       const url = response.url();
       // Resource timing shares the marks' clock; the request's own timing is the fallback.
@@ -84,6 +84,8 @@ export async function measureLoad(browser, host, { selector = null, storageState
       const record = served.find((entry) => entry.method === 'GET' && entry.url === new URL(url).pathname + new URL(url).search);
       if (!record) throw new Error(`${url} reached the page but not through the bench's host server`);
       js.files += 1;
+      // Chunk names without their content hash.
+      js.names.push(record.path.split('/').pop().replace(/-[0-9a-f]{16,}\.js$/, ''));
       js.raw += record.raw;
       js.sent += record.sent;
       js.encodings.add(record.encoding);

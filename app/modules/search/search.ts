@@ -1,1 +1,2 @@
+// The search screen opens from the home and shares its tab modules, so it loads with the signed-in screens.
 export { SearchScreen } from './screens/SearchScreen';

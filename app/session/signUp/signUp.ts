@@ -1,3 +1,4 @@
+import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 import type { AppEpic } from '@app/core/store/storeTypes';
 
 import { routeToSuccessScreenWhenSignUpSuccessEpic } from './signUpEpics';
@@ -31,5 +32,9 @@ export { useFetchSetupAccountWithPolling } from './useFetchSetupAccountWithPolli
 
 export const signUpEpics: readonly AppEpic[] = [routeToSuccessScreenWhenSignUpSuccessEpic];
 
-export { AccountCreationStack } from './accountCreationStack';
-export { SignUpStack } from './signUpStack';
+// The screens load the first time they open.
+export const AccountCreationStack = lazyScreen(
+  () => import('./accountCreationStack').then((module) => module.AccountCreationStack),
+  'AccountCreationStack',
+);
+export const SignUpStack = lazyScreen(() => import('./signUpStack').then((module) => module.SignUpStack), 'SignUpStack');

@@ -1,3 +1,4 @@
+import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 import type { AppEpic } from '@app/core/store/storeTypes';
 
 import { singleSignOnReducer } from './singleSignOnState';
@@ -37,9 +38,19 @@ export const singleSignOnEpics: readonly AppEpic[] = [resetDataAfterSwitchAccoun
 /** The feature's store branch. */
 export const singleSignOnReducers = { singleSignOn: singleSignOnReducer };
 
-export { PasswordVerificationRequired } from './screens/PasswordVerificationRequired';
-export { SSOVerificationRequired } from './screens/SSOVerificationRequired';
-export { SapSSO } from './screens/SapSSO';
-export { SapSSOVerificationRequired } from './screens/SapSSOVerificationRequired';
-export { SignInSSO } from './screens/SignInSSO';
+// The screens load the first time they open.
+export const PasswordVerificationRequired = lazyScreen(
+  () => import('./screens/PasswordVerificationRequired').then((module) => module.PasswordVerificationRequired),
+  'PasswordVerificationRequired',
+);
+export const SSOVerificationRequired = lazyScreen(
+  () => import('./screens/SSOVerificationRequired').then((module) => module.SSOVerificationRequired),
+  'SSOVerificationRequired',
+);
+export const SapSSO = lazyScreen(() => import('./screens/SapSSO').then((module) => module.SapSSO), 'SapSSO');
+export const SapSSOVerificationRequired = lazyScreen(
+  () => import('./screens/SapSSOVerificationRequired').then((module) => module.SapSSOVerificationRequired),
+  'SapSSOVerificationRequired',
+);
+export const SignInSSO = lazyScreen(() => import('./screens/SignInSSO').then((module) => module.SignInSSO), 'SignInSSO');
 export { EnforcementBackButton } from './screens/enforcementBack';

@@ -1,6 +1,8 @@
-import { pbkdf2 } from '@noble/hashes/pbkdf2';
-import { sha256 } from '@noble/hashes/sha256';
-import { bytesToHex, hexToBytes, randomBytes } from '@noble/hashes/utils';
+import '@app/core/storage/secureRandom';
+import CryptoJS from 'crypto-js/core';
+import Hex from 'crypto-js/enc-hex';
+import PBKDF2 from 'crypto-js/pbkdf2';
+import 'crypto-js/sha256';
 
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 
@@ -15,24 +17,27 @@ export type PasscodeStatus = (typeof PASSCODE_STATUSES)[keyof typeof PASSCODE_ST
 // on a phone's JavaScript engine. The count is kept in each digest so it can be raised later.
 export const PASSCODE_DIGEST_ITERATIONS = 5000;
 const SCHEME = 'pbkdf2-sha256';
-const KEY_LENGTH = 32;
+// In 32-bit words: a 32-byte key.
+const KEY_WORDS = 8;
+
+const derive = (passcode: string, salt: CryptoJS.lib.WordArray, iterations: number): string =>
+  PBKDF2(passcode, salt, { keySize: KEY_WORDS, iterations, hasher: CryptoJS.algo.SHA256 }).toString(Hex);
 
 /** "pbkdf2-sha256$<iterations>$<salt hex>$<key hex>", with a fresh random salt. */
 export function digestPasscode(passcode: string, iterations = PASSCODE_DIGEST_ITERATIONS): string {
-  const salt = randomBytes(16);
-  const key = pbkdf2(sha256, passcode, salt, { c: iterations, dkLen: KEY_LENGTH });
-  return [SCHEME, iterations, bytesToHex(salt), bytesToHex(key)].join('$');
+  const salt = CryptoJS.lib.WordArray.random(16);
+  return [SCHEME, iterations, salt.toString(Hex), derive(passcode, salt, iterations)].join('$');
 }
 
 export function passcodeMatchesDigest(passcode: string, digest: string): boolean {
   const [scheme, iterationsText, saltHex, keyHex] = digest.split('$');
   const iterations = Number(iterationsText);
-  if (scheme !== SCHEME || !Number.isInteger(iterations) || iterations < 1 || !saltHex || !keyHex) return false;
-  const key = pbkdf2(sha256, passcode, hexToBytes(saltHex), { c: iterations, dkLen: KEY_LENGTH });
-  const expected = hexToBytes(keyHex);
-  // Compare every byte, so the time taken says nothing about where they differ.
+  if (scheme !== SCHEME || !Number.isInteger(iterations) || iterations < 1 || !/^[0-9a-f]+$/.test(saltHex ?? '') || !keyHex) return false;
+  const key = derive(passcode, Hex.parse(saltHex), iterations);
+  const expected = keyHex.toLowerCase();
+  // Compare every character, so the time taken says nothing about where they differ.
   let difference = key.length ^ expected.length;
-  for (let index = 0; index < Math.min(key.length, expected.length); index += 1) difference |= key[index] ^ expected[index];
+  for (let index = 0; index < Math.min(key.length, expected.length); index += 1) difference |= key.charCodeAt(index) ^ expected.charCodeAt(index);
   return difference === 0;
 }
 

@@ -1,0 +1,3 @@
+// Both signed-in stacks in one chunk: what they share (the home screens) then loads once, after sign-in.
+export { CrewbaseStack } from './CrewbaseStack';
+export { KivoStack } from './KivoStack';
