@@ -1,5 +1,5 @@
 import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import {
   loginLxSuccessAC,
   loginSuccessAC,

@@ -1,12 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
+import { isSignedIn } from '../demoAccounts';
 import { demoUrl } from '../demoUrls';
 import { demoAssistantAnswer, demoAssistantSuggestions } from '../fixtures/assistant';
-import { demoHrLoginAnswer } from '../fixtures/hrAccount';
 
 const hr = demoUrl('hr');
 const base = `${hr}/api/v3/nimbobot/organisations/:organisationId`;
-const signedIn = (request: Request) => request.headers.get('Session-Token') === demoHrLoginAnswer.data.attributes.session_token;
 const unauthorized = () => HttpResponse.json({ error: 'Unauthorized' }, { status: 401 });
 const notFound = () => HttpResponse.json({ error: 'Not found' }, { status: 404 });
 const badRequest = (error: string) => HttpResponse.json({ error }, { status: 422 });
@@ -36,11 +35,11 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
  */
 export const assistantHandlers = [
   http.get(`${base}/suggestions`, ({ request }) => {
-    if (!signedIn(request)) return unauthorized();
+    if (!isSignedIn(request)) return unauthorized();
     return HttpResponse.json({ data: demoAssistantSuggestions });
   }),
   http.post(`${base}/questions`, async ({ request }) => {
-    if (!signedIn(request)) return unauthorized();
+    if (!isSignedIn(request)) return unauthorized();
     const { question } = await jsonBody(request);
     if (typeof question !== 'string' || question === '') return badRequest('question is required');
     const id = `q-${nextId++}`;
@@ -48,7 +47,7 @@ export const assistantHandlers = [
     return HttpResponse.json({ data: { id, status: 'in progress' } });
   }),
   http.get(`${base}/questions/:questionId`, ({ request, params }) => {
-    if (!signedIn(request)) return unauthorized();
+    if (!isSignedIn(request)) return unauthorized();
     const record = questions.get(String(params.questionId));
     if (!record) return notFound();
     record.fetches += 1;
@@ -58,7 +57,7 @@ export const assistantHandlers = [
     });
   }),
   http.post(`${base}/questions/:questionId/feedback`, async ({ request, params }) => {
-    if (!signedIn(request)) return unauthorized();
+    if (!isSignedIn(request)) return unauthorized();
     const record = questions.get(String(params.questionId));
     if (!record) return notFound();
     const { vote } = await jsonBody(request);

@@ -1,16 +1,15 @@
 import { http, HttpResponse } from 'msw';
 
+import { isSignedIn } from '../demoAccounts';
 import { demoUrl } from '../demoUrls';
 import { demoCertificationsCounts } from '../fixtures/certifications';
-import { demoHrLoginAnswer } from '../fixtures/hrAccount';
 
 const hr = demoUrl('hr');
-const signedIn = (request: Request) => request.headers.get('Session-Token') === demoHrLoginAnswer.data.attributes.session_token;
 
 /** The member's outstanding and total certifications. */
 export const certificationHandlers = [
   http.get(`${hr}/api/v3/organisations/:organisationId/members/:memberId/certifications/count`, ({ request, params }) => {
-    if (!signedIn(request)) return HttpResponse.json({ error: 'Unauthorized' }, { status: 401 });
+    if (!isSignedIn(request)) return HttpResponse.json({ error: 'Unauthorized' }, { status: 401 });
     const organisationId = String(params.organisationId);
     const counts = Object.hasOwn(demoCertificationsCounts, organisationId) ? demoCertificationsCounts[organisationId] : undefined;
     if (!counts || counts.memberId !== params.memberId) return HttpResponse.json({ error: 'Not found' }, { status: 404 });

@@ -1,11 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
+import { isSignedIn } from '../demoAccounts';
 import { demoUrl } from '../demoUrls';
 import { demoBrandingThemes } from '../fixtures/cobranding';
-import { demoHrLoginAnswer } from '../fixtures/hrAccount';
 
 const cobranding = demoUrl('cobranding');
-const signedIn = (request: Request) => request.headers.get('Session-Token') === demoHrLoginAnswer.data.attributes.session_token;
 
 /** The current organisation's theme under `data`, stored whole by the app. */
 // A 1×1 transparent PNG stands in for every demo logo.
@@ -17,6 +16,6 @@ const DEMO_LOGO = Uint8Array.from(
 export const cobrandingHandlers = [
   http.get(`${cobranding}/logos/:file`, () => new HttpResponse(DEMO_LOGO, { headers: { 'Content-Type': 'image/png' } })),
   http.get(`${cobranding}/api/v1/themes/current`, ({ request }) =>
-    signedIn(request) ? HttpResponse.json({ data: demoBrandingThemes }) : HttpResponse.json({ error: 'Unauthorized' }, { status: 401 }),
+    isSignedIn(request) ? HttpResponse.json({ data: demoBrandingThemes }) : HttpResponse.json({ error: 'Unauthorized' }, { status: 401 }),
   ),
 ];

@@ -1,17 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
+import { isDemoPayrollAccessToken } from '../demoAccounts';
 import { demoUrl } from '../demoUrls';
-import { demoCrewbaseLoginAnswer } from '../fixtures/crewbaseAccount';
 import { demoCrewbaseAccountMetadata, demoCrewbaseAccountMetadataLite, demoZoriMetadata } from '../fixtures/crewbaseAccountMetadata';
 
 const crewbase = demoUrl('crewbase');
 
 const unauthorised = () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
-/** The demo login's token, or one the demo token service issued since. */
-function isDemoBearer(request: Request): boolean {
-  const token = request.headers.get('Authorization')?.replace(/^Bearer /, '') ?? '';
-  return token === demoCrewbaseLoginAnswer.access_token || /^demo-(ledgerix|hr-payroll)-access-\d+$/.test(token);
-}
+const isDemoBearer = (request: Request): boolean => isDemoPayrollAccessToken(request.headers.get('Authorization')?.replace(/^Bearer /, '') ?? '');
 
 export const crewbaseAccountHandlers = [
   http.get(`${crewbase}/api/v2/account/metadata`, ({ request }) =>

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
+import { isDemoPayrollAccessToken } from '../demoAccounts';
 import { demoUrl } from '../demoUrls';
-import { demoCrewbaseLoginAnswer } from '../fixtures/crewbaseAccount';
 import { demoCrewbaseAccountInfo, demoEmployeeDashboard, demoManagerDashboard } from '../fixtures/crewbaseDashboards';
 
 const crewbase = demoUrl('crewbase');
@@ -10,10 +10,7 @@ const DEMO_MANAGED_BUSINESS_ID = '7002';
 
 const unauthorised = () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
 const notFound = () => HttpResponse.json({ message: 'Not found' }, { status: 404 });
-function isDemoBearer(request: Request): boolean {
-  const token = request.headers.get('Authorization')?.replace(/^Bearer /, '') ?? '';
-  return token === demoCrewbaseLoginAnswer.access_token || /^demo-(ledgerix|hr-payroll)-access-\d+$/.test(token);
-}
+const isDemoBearer = (request: Request): boolean => isDemoPayrollAccessToken(request.headers.get('Authorization')?.replace(/^Bearer /, '') ?? '');
 
 /** The account details and the dashboards of the demo payroll account. */
 export const crewbaseDashboardHandlers = [

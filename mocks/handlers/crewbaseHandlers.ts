@@ -1,18 +1,21 @@
 import { http, HttpResponse } from 'msw';
 
+import { demoPayrollAccounts } from '../demoAccounts';
 import { demoUrl } from '../demoUrls';
-import { DEMO_CREWBASE_EMAIL, demoCrewbaseLoginAnswer } from '../fixtures/crewbaseAccount';
+import { DEMO_CREWBASE_PASSWORD } from '../fixtures/accounts/payrollAccounts';
 
-export const DEMO_CREWBASE_PASSWORD = 'crewbase-demo';
+export { DEMO_CREWBASE_PASSWORD };
 
 const crewbase = demoUrl('crewbase');
 
 export const crewbaseHandlers = [
+  // The portal's login: the tokens, or for an account that needs one, the ask for a second factor.
   http.post(`${crewbase}/api/v2/twofactor/grant`, async ({ request }) => {
     const body = (await request.json().catch(() => null)) as { Username?: unknown; Password?: unknown } | null;
-    if (body?.Username !== DEMO_CREWBASE_EMAIL || body?.Password !== DEMO_CREWBASE_PASSWORD) {
+    const account = demoPayrollAccounts.find(({ email, password }) => email === body?.Username && password === body?.Password);
+    if (!account) {
       return HttpResponse.json({ message: 'The username or password is incorrect', username: body?.Username ?? '' }, { status: 400 });
     }
-    return HttpResponse.json(demoCrewbaseLoginAnswer);
+    return HttpResponse.json(account.grantAnswer);
   }),
 ];

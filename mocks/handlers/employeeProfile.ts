@@ -1,16 +1,15 @@
 import { http, HttpResponse } from 'msw';
 
+import { isSignedIn } from '../demoAccounts';
 import { demoUrl } from '../demoUrls';
 import { demoEmployeeProfiles } from '../fixtures/employeeProfile';
-import { demoHrLoginAnswer } from '../fixtures/hrAccount';
 
 const hr = demoUrl('hr');
-const signedIn = (request: Request) => request.headers.get('Session-Token') === demoHrLoginAnswer.data.attributes.session_token;
 
 /** The member's employee profile with its widget permissions. */
 export const employeeProfileHandlers = [
   http.get(`${hr}/api/v3/organisations/:organisationId/members/:memberId/employee_profile`, ({ request, params }) => {
-    if (!signedIn(request)) return HttpResponse.json({ error: 'Unauthorized' }, { status: 401 });
+    if (!isSignedIn(request)) return HttpResponse.json({ error: 'Unauthorized' }, { status: 401 });
     const organisationId = String(params.organisationId);
     const profile = Object.hasOwn(demoEmployeeProfiles, organisationId) ? demoEmployeeProfiles[organisationId] : undefined;
     if (!profile || profile.memberId !== params.memberId) return HttpResponse.json({ error: 'Not found' }, { status: 404 });

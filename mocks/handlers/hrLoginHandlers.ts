@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
+import { demoPayrollAccounts, hrAccountByLogin } from '../demoAccounts';
 import { demoUrl } from '../demoUrls';
-import { DEMO_CREWBASE_EMAIL } from '../fixtures/crewbaseAccount';
-import { DEMO_HR_EMAIL, DEMO_HR_MS_EMAIL, demoHrLoginAnswer, demoHrMalayLoginAnswer, demoLedgerixTokenRecord } from '../fixtures/hrAccount';
-import { DEMO_CREWBASE_PASSWORD } from './crewbaseHandlers';
+import { DEMO_HR_EMAIL, demoHrLoginAnswer, demoLedgerixTokenRecord } from '../fixtures/accounts/alexMorgan';
+import { DEMO_HR_PASSWORD } from '../fixtures/accounts/demoAccountShape';
 
-/** The demo HR account signs in with this password. */
-export const DEMO_HR_PASSWORD = 'orvane-demo-2024';
+/** The demo HR accounts sign in with this password. */
+export { DEMO_HR_PASSWORD };
 /** The token of the demo "verifyKivoMagicLink" sign-in link, and the code and token of the older "signin" link. */
 export const DEMO_MAGIC_LINK_TOKEN = 'demo-magic-link-token';
 export const DEMO_SIGNIN_LINK_CODE = 'demo-signin-code';
@@ -25,19 +25,17 @@ export const hrLoginHandlers = [
   http.post(`${hr}/api/v2/sessions/`, async ({ request }) => {
     const body = await jsonBody(request);
     // A payroll-portal account signs in here too: the answer carries only its payroll token.
-    if (body?.email === DEMO_CREWBASE_EMAIL && body?.password === DEMO_CREWBASE_PASSWORD) {
+    if (demoPayrollAccounts.some((account) => account.email === body?.email && account.password === body?.password)) {
       return HttpResponse.json({ data: { lx_account: demoLedgerixTokenRecord } });
     }
-    if (body?.email === DEMO_HR_MS_EMAIL && body?.password === DEMO_HR_PASSWORD) {
-      return HttpResponse.json({ data: { qn_account: demoHrMalayLoginAnswer } });
-    }
-    if (body?.email !== DEMO_HR_EMAIL || body?.password !== DEMO_HR_PASSWORD) {
+    const account = hrAccountByLogin(body?.email, body?.password);
+    if (!account) {
       return HttpResponse.json(
         { error_code: 'invalid_credentials', message: 'The e-mail address or password is incorrect.', email: body?.email ?? '' },
         { status: 401 },
       );
     }
-    return HttpResponse.json({ data: { qn_account: demoHrLoginAnswer } });
+    return HttpResponse.json({ data: { qn_account: account.loginAnswer } });
   }),
   http.post(`${hr}/api/v3/zori/magic_links/`, async ({ request }) => {
     const { email } = attributesOf(await jsonBody(request));

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '../demoUrls';
-import { demoHrLoginAnswer } from '../fixtures/hrAccount';
+import { demoHrLoginAnswer } from '../fixtures/accounts/alexMorgan';
 import {
   DEMO_EXPIRED_VERIFICATION_CODE,
   DEMO_SIGN_UP_CODE,

@@ -1,23 +1,22 @@
 import { http, HttpResponse } from 'msw';
 
+import { isSignedIn } from '../demoAccounts';
 import { demoUrl } from '../demoUrls';
-import { demoHrLoginAnswer } from '../fixtures/hrAccount';
 import { DEMO_SSO_ENFORCED_ORG_ID, demoSsoEnforcementAnswer } from '../fixtures/ssoEnforcement';
 import { DEMO_HR_PASSWORD } from './hrLoginHandlers';
 
 const hr = demoUrl('hr');
-const signedIn = (request: Request) => request.headers.get('Session-Token') === demoHrLoginAnswer.data.attributes.session_token;
 
 /** Single sign-on: the enforcement check and the password check. */
 export const hrSsoHandlers = [
   http.get(`${hr}/api/v4/sso/enforcements`, ({ request }) => {
-    if (!signedIn(request)) return HttpResponse.json({ error: 'Unauthorized' }, { status: 401 });
+    if (!isSignedIn(request)) return HttpResponse.json({ error: 'Unauthorized' }, { status: 401 });
     const organisationId = new URL(request.url).searchParams.get('organisation_id');
     if (organisationId === DEMO_SSO_ENFORCED_ORG_ID) return HttpResponse.json(demoSsoEnforcementAnswer, { status: 403 });
     return HttpResponse.json({});
   }),
   http.post(`${hr}/api/v4/sso/verify_password`, async ({ request }) => {
-    if (!signedIn(request)) return HttpResponse.json({ error: 'Unauthorized' }, { status: 401 });
+    if (!isSignedIn(request)) return HttpResponse.json({ error: 'Unauthorized' }, { status: 401 });
     const body = (await request.json().catch(() => null)) as { password?: unknown } | null;
     return HttpResponse.json({ success: body?.password === DEMO_HR_PASSWORD });
   }),

@@ -1,11 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
+import { isSignedIn } from '../demoAccounts';
 import { demoUrl } from '../demoUrls';
-import { demoHrLoginAnswer } from '../fixtures/hrAccount';
 import { demoJobTitleStaff } from '../fixtures/jobTitles';
 
 const hr = demoUrl('hr');
-const signedIn = (request: Request) => request.headers.get('Session-Token') === demoHrLoginAnswer.data.attributes.session_token;
 
 /**
  * Staff looked up by uuid, for the job-title cache. Only requests that carry "member_uuids[]"
@@ -15,7 +14,7 @@ export const jobTitleHandlers = [
   http.get(`${hr}/api/v3/organisations/:organisationId/staffs`, ({ request }) => {
     const uuids = new URL(request.url).searchParams.getAll('member_uuids[]');
     if (uuids.length === 0) return undefined;
-    if (!signedIn(request)) return HttpResponse.json({ error: 'Unauthorized' }, { status: 401 });
+    if (!isSignedIn(request)) return HttpResponse.json({ error: 'Unauthorized' }, { status: 401 });
     const items = demoJobTitleStaff.filter((staff) => uuids.includes(staff.uuid));
     return HttpResponse.json({ data: { items, total: items.length } });
   }),

@@ -6,10 +6,11 @@ import {
   demoKivoUser,
   demoLocationDetails,
   demoLocations,
-  demoPillarPermission,
   demoQnProfile,
   demoSuperFeatureParity,
 } from '../fixtures/kivo';
+import { demoHrAccounts, hrAccountOfToken, isDemoPayrollAccessToken } from '../demoAccounts';
+import type { DemoHrAccount } from '../fixtures/accounts/demoAccountShape';
 import { demoUrl } from '../demoUrls';
 
 const kivoGraphql = demoUrl('kivoGraphql');
@@ -31,9 +32,9 @@ const recordOf = (value: unknown): Variables => (typeof value === 'object' && va
 let qnProfile = { ...demoQnProfile };
 
 // Each operation the demo back end knows, by name.
-const operations: Record<string, (variables: Variables) => unknown> = {
+const operations: Record<string, (variables: Variables, account: DemoHrAccount) => unknown> = {
   Me: () => ({ me: { id: demoKivoUser.id } }),
-  PillarPermission: () => ({ me: { id: demoKivoUser.id, pillarPermission: demoPillarPermission } }),
+  PillarPermission: (_variables, account) => ({ me: { id: demoKivoUser.id, pillarPermission: account.money.pillars } }),
   getQNProfile: () => ({ getQNProfile: qnProfile }),
   PatchProfile: (variables) => {
     const countryCode = textOf(recordOf(variables.patch).countryCode);
@@ -55,23 +56,36 @@ const operations: Record<string, (variables: Variables) => unknown> = {
   }),
 };
 
-const hasMoneyToken = (request: Request) => (request.headers.get('Authorization') ?? '').startsWith(`Bearer ${DEMO_AVEX_TOKEN_PREFIX}`);
+// A money token names whom it was exchanged for: "<prefix><HR user id, or lx>-<serial>".
+const PAYROLL_OWNER = 'lx';
+const MONEY_TOKEN = new RegExp(`^Bearer ${DEMO_AVEX_TOKEN_PREFIX}(\\d+|${PAYROLL_OWNER})-\\d+$`);
+// A payroll-portal user's money profile: the mini-app opens no pillar for it.
+const payrollMoneyProfile = { money: { pillars: { money: false, benefits: false }, cashback: false } } as DemoHrAccount;
+const moneyAccountOf = (request: Request): DemoHrAccount | undefined => {
+  const owner = MONEY_TOKEN.exec(request.headers.get('Authorization') ?? '')?.[1];
+  if (owner === PAYROLL_OWNER) return payrollMoneyProfile;
+  return demoHrAccounts.find((account) => account.userId === owner);
+};
 
 /** The money back end: the token exchange and the GraphQL endpoint. */
 export const kivoHandlers = [
   // The host token and its login provider in, a money token out.
   http.post(`${kivoAuth}/v1/token/exchange`, async ({ request }) => {
     const body = (await request.json().catch(() => null)) as ExchangeBody | null;
-    if (typeof body?.token !== 'string' || !body.token) return HttpResponse.json({ message: 'Invalid host token' }, { status: 401 });
+    const token = typeof body?.token === 'string' ? body.token : '';
+    // An HR token names its account; a payroll-portal user's payroll token has the money profile of no HR account.
+    const owner = hrAccountOfToken(token)?.userId ?? (isDemoPayrollAccessToken(token) ? PAYROLL_OWNER : undefined);
+    if (!owner) return HttpResponse.json({ message: 'Invalid host token' }, { status: 401 });
     issued += 1;
-    return HttpResponse.json({ accessToken: `${DEMO_AVEX_TOKEN_PREFIX}${issued}`, expiresIn: DEMO_AVEX_TOKEN_LIFETIME_S });
+    return HttpResponse.json({ accessToken: `${DEMO_AVEX_TOKEN_PREFIX}${owner}-${issued}`, expiresIn: DEMO_AVEX_TOKEN_LIFETIME_S });
   }),
   http.post(kivoGraphql, async ({ request }) => {
-    if (!hasMoneyToken(request)) return HttpResponse.json({ errors: [{ message: 'Unauthorized' }] }, { status: 401 });
+    const account = moneyAccountOf(request);
+    if (!account) return HttpResponse.json({ errors: [{ message: 'Unauthorized' }] }, { status: 401 });
     const body = (await request.json().catch(() => null)) as GraphQLBody | null;
     const name = typeof body?.query === 'string' ? OPERATION_NAME.exec(body.query)?.[1] : undefined;
     const resolve = name ? operations[name] : undefined;
     if (!resolve) return HttpResponse.json({ data: null, errors: [{ message: `Unknown operation ${name ?? '(anonymous)'}` }] });
-    return HttpResponse.json({ data: resolve(recordOf(body?.variables)) });
+    return HttpResponse.json({ data: resolve(recordOf(body?.variables), account) });
   }),
 ];

@@ -1,42 +1,52 @@
 import { http, HttpResponse } from 'msw';
 
+import { hrAccountOf, membershipOf, unauthorized } from '../demoAccounts';
+import type { DemoHrAccount } from '../fixtures/accounts/demoAccountShape';
 import { demoUrl } from '../demoUrls';
-import { demoHrLoginAnswer } from '../fixtures/hrAccount';
-import { demoCandidatePermissions, demoCareersPermissions, demoLatestPaid, demoOrganisationRecords, demoPermissions } from '../fixtures/permissions';
 
 const hr = demoUrl('hr');
 const ats = demoUrl('ats');
-const signedIn = (request: Request) => request.headers.get('Session-Token') === demoHrLoginAnswer.data.attributes.session_token;
-const unauthorized = () => HttpResponse.json({ error: 'Unauthorized' }, { status: 401 });
 const notFound = () => HttpResponse.json({ error: 'Not found' }, { status: 404 });
 
-const own = <T>(records: Record<string, T>, id: unknown): T | undefined =>
-  Object.hasOwn(records, String(id)) ? records[String(id)] : undefined;
-const isDemoMember = (organisationId: unknown, memberId: unknown) => own(demoPermissions, organisationId)?.memberId === String(memberId);
+type Params = Record<string, string | readonly string[] | undefined>;
+
+/** The signed-in account's membership named by the path, or the answer that refuses it. */
+function memberOfPath(request: Request, params: Params) {
+  const account = hrAccountOf(request);
+  if (!account) return { refusal: unauthorized() };
+  const membership = membershipOf(account, params.organisationId);
+  if (!membership || membership.memberId !== String(params.memberId)) return { refusal: notFound() };
+  return { membership };
+}
+
+const organisationOf = (account: DemoHrAccount, organisationId: unknown) =>
+  Object.hasOwn(account.organisations, String(organisationId)) ? account.organisations[String(organisationId)] : undefined;
 
 /** The organisation's permissions of the member, its organisation record and the member's latest pay. */
 export const permissionHandlers = [
   http.get(`${hr}/api/v2/organisations/:organisationId/members/:memberId/dashboard_permissions`, ({ request, params }) => {
-    if (!signedIn(request)) return unauthorized();
-    if (!isDemoMember(params.organisationId, params.memberId)) return notFound();
-    return HttpResponse.json(own(demoPermissions, params.organisationId)?.permissions);
+    const { refusal, membership } = memberOfPath(request, params);
+    return refusal ?? HttpResponse.json(membership.permissions);
   }),
   // The careers package's employee permission.
   http.get(`${hr}/api/v2/organisations/:organisationId/members/:memberId/permission`, ({ request, params }) => {
-    if (!signedIn(request)) return unauthorized();
-    if (!isDemoMember(params.organisationId, params.memberId)) return notFound();
-    return HttpResponse.json(own(demoCareersPermissions, params.organisationId));
+    const { refusal, membership } = memberOfPath(request, params);
+    return refusal ?? HttpResponse.json(membership.careers);
   }),
-  // The careers package's job-seeker permission.
-  http.get(`${ats}/api/v1/permissions/mobiles`, () => HttpResponse.json(demoCandidatePermissions)),
+  // The careers package's job-seeker permission: only a candidate (an account in no organisation) has it.
+  http.get(`${ats}/api/v1/permissions/mobiles`, ({ request }) => {
+    const account = hrAccountOf(request);
+    if (!account) return unauthorized();
+    return HttpResponse.json({ data: { kivo_ats_external_careers: account.externalCareers } });
+  }),
   http.get(`${hr}/api/v2/organisations/:organisationId/members/:memberId/latest_paid`, ({ request, params }) => {
-    if (!signedIn(request)) return unauthorized();
-    if (!isDemoMember(params.organisationId, params.memberId)) return notFound();
-    return HttpResponse.json(own(demoLatestPaid, params.organisationId));
+    const { refusal, membership } = memberOfPath(request, params);
+    return refusal ?? HttpResponse.json(membership.latestPaid());
   }),
   http.get(`${hr}/api/v2/organisations/:organisationId`, ({ request, params }) => {
-    if (!signedIn(request)) return unauthorized();
-    const record = own(demoOrganisationRecords, params.organisationId);
-    return record ? HttpResponse.json(record) : notFound();
+    const account = hrAccountOf(request);
+    if (!account) return unauthorized();
+    const organisation = organisationOf(account, params.organisationId);
+    return organisation ? HttpResponse.json(organisation.record) : notFound();
   }),
 ];

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
+import { isSignedIn } from '../demoAccounts';
 import { demoUrl } from '../demoUrls';
-import { demoHrLoginAnswer } from '../fixtures/hrAccount';
 import {
   DEMO_STAFF_ORGANISATION_ID,
   demoEmergencyContacts,
@@ -10,7 +10,6 @@ import {
 } from '../fixtures/staffDirectory';
 
 const hr = demoUrl('hr');
-const signedIn = (request: Request) => request.headers.get('Session-Token') === demoHrLoginAnswer.data.attributes.session_token;
 const unauthorized = () => HttpResponse.json({ error: 'Unauthorized' }, { status: 401 });
 const notFound = () => HttpResponse.json({ error: 'Not found' }, { status: 404 });
 const forbidden = () => HttpResponse.json({ error: 'Forbidden' }, { status: 403 });
@@ -46,7 +45,7 @@ const listRecord = (record: (typeof demoStaff)[number]) => visibleRecord(record)
 /** The organisation's staff list, a staff member's details and team, permissions and emergency contacts. */
 export const staffDirectoryHandlers = [
   http.get(`${hr}/api/v3/organisations/:organisationId/staffs`, ({ request, params }) => {
-    if (!signedIn(request)) return unauthorized();
+    if (!isSignedIn(request)) return unauthorized();
     if (params.organisationId !== DEMO_STAFF_ORGANISATION_ID) return notFound();
     const url = new URL(request.url);
     const query = (url.searchParams.get('query') ?? '').trim().toLowerCase();
@@ -57,7 +56,7 @@ export const staffDirectoryHandlers = [
     return HttpResponse.json(page(sorted.map(listRecord), positive(url.searchParams.get('page'), 1), positive(url.searchParams.get('per'), 25)));
   }),
   http.get(`${hr}/api/v3/organisations/:organisationId/staffs/:staffId`, ({ request, params }) => {
-    if (!signedIn(request)) return unauthorized();
+    if (!isSignedIn(request)) return unauthorized();
     if (params.organisationId !== DEMO_STAFF_ORGANISATION_ID) return notFound();
     const record = demoStaff.find((candidate) => String(candidate.id) === params.staffId);
     if (!record) return notFound();
@@ -66,13 +65,13 @@ export const staffDirectoryHandlers = [
     return HttpResponse.json({ data: { ...visibleRecord(record), managers, employees } });
   }),
   http.get(`${hr}/api/v2/organisations/:organisationId/staffs/:staffId/staff_details_permissions`, ({ request, params }) => {
-    if (!signedIn(request)) return unauthorized();
+    if (!isSignedIn(request)) return unauthorized();
     if (params.organisationId !== DEMO_STAFF_ORGANISATION_ID) return notFound();
     if (!demoStaff.some((candidate) => String(candidate.id) === params.staffId)) return notFound();
     return HttpResponse.json({ data: permissionsOf(params.staffId) });
   }),
   http.get(`${hr}/api/v3/organisations/:organisationId/members/:staffId/emergency_contacts`, ({ request, params }) => {
-    if (!signedIn(request)) return unauthorized();
+    if (!isSignedIn(request)) return unauthorized();
     if (params.organisationId !== DEMO_STAFF_ORGANISATION_ID) return notFound();
     if (!permissionsOf(params.staffId).view_emergency_contacts) return forbidden();
     const url = new URL(request.url);

@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { storePasscode } from '@app/session/state/passcodeDigest';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 import { accessTokenSelector, passcodeSelector } from '@app/session/state/sessionSelectors';

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { isFetchingPermissionsSelector } from '@app/session/permissions/permissionRequests';

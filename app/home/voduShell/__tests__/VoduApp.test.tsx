@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { demoPermissions } from '@mocks/fixtures/permissions';
+import { alexMorgan } from '@mocks/fixtures/accounts/alexMorgan';
 import { server } from '@mocks/server';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { signedInRequestStore } from '@app/session/permissions/testing/signedInRequestStore';
@@ -15,7 +15,7 @@ import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_CERTIFICATIONS_COUNT } from '../certificationsCount';
 import { permissionAnswerAC } from '../testing/voduTestStore';
 
-const demoMemberPermissions = demoPermissions['12']?.permissions ?? {};
+const demoMemberPermissions = alexMorgan.memberships['12']?.permissions ?? {};
 
 function renderShell(permissions: object) {
   const view = renderStaffScreen(

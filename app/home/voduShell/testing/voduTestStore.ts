@@ -1,4 +1,4 @@
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { demoUrl } from '@mocks/demoUrls';
 import { createTestStore } from '@testing/createTestStore';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';

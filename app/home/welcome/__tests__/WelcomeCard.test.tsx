@@ -2,7 +2,7 @@ import { ToastProvider } from '@orvane/nimbo-design';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { demoPermissions } from '@mocks/fixtures/permissions';
+import { alexMorgan } from '@mocks/fixtures/accounts/alexMorgan';
 import { FETCH_ORGANISATION_API_NAME } from '@app/session/permissions/permissionRequests';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { signedInRequestStore } from '@app/session/permissions/testing/signedInRequestStore';
@@ -20,7 +20,7 @@ const setData = (name: string, data: unknown) => ({ type: ACTIONS.UPDATE_LOCAL, 
 
 function renderCard({ statusAllowed = true, sidebarLogo, fetching }: { statusAllowed?: boolean; sidebarLogo?: string; fetching?: string } = {}) {
   const t = signedInRequestStore();
-  t.store.dispatch(setData(FETCH_DASHBOARD_PERMISSIONS_API_NAME, { ...demoPermissions['12'].permissions, vodu_app_employee_status: { use: statusAllowed } }));
+  t.store.dispatch(setData(FETCH_DASHBOARD_PERMISSIONS_API_NAME, { ...alexMorgan.memberships['12']?.permissions, vodu_app_employee_status: { use: statusAllowed } }));
   t.store.dispatch(setData(FETCH_ORGANISATION_API_NAME, { id: 12, logo_url: ORGANISATION_LOGO }));
   t.store.dispatch(setThemesAC(sidebarLogo ? { logos: [{ name: 'sidebar_logo', url: sidebarLogo }] } : {}));
   if (fetching) t.store.dispatch({ type: ACTIONS.START, payload: { name: fetching, endpoint: 'about:blank', requestedAt: 0 } });

@@ -1,4 +1,4 @@
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { resetDemoAssistant } from '@mocks/handlers/assistant';
 import { createTestStore } from '@testing/createTestStore';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';

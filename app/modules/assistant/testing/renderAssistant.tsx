@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@testing/createTestStore';
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { loginSuccessAC } from '@app/session/state/sessionActions';

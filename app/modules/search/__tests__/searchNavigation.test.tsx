@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@testing/createTestStore';
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { SET_TEMPORARY_SUPPORT_URL } from '@app/home/shell/homeShellState';
 import { JOBS_APP, VODU_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
 import { isRouteAction } from '@app/navigation/routes/routeActions';

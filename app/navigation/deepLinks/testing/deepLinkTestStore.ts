@@ -1,5 +1,5 @@
 import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { createTestStore } from '@testing/createTestStore';
 import type { AppAction, AppEpic } from '@app/core/store/storeTypes';
 import { storePasscode } from '@app/session/state/passcodeDigest';

@@ -1,7 +1,7 @@
 import { bindCrashReporter, crashReportingRecorder, type CrashReporter } from '@orvane/platform';
 
 import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
-import { DEMO_HR_EMAIL, demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { DEMO_HR_EMAIL, demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { canUseHrPrKivoSelector } from '@app/session/permissions/canUseHrPrKivoSelector';
 import { createTestStore } from '@testing/createTestStore';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { createTestStore } from '@testing/createTestStore';
 import { loginSuccessAC, updateSessionStatusAC } from '@app/session/state/sessionActions';
 

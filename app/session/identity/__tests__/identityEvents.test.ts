@@ -1,6 +1,6 @@
 import { Identity } from '@orvane/kivo-personal-app';
 
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { sessionTestStore } from '@app/session/crewbase/testing/sessionTestStore';
 import {
   loginSuccessAC,

@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { createTestStore } from '@testing/createTestStore';
 import type { AppAction, AppEpic, RootState } from '@app/core/store/storeTypes';
 import { createProductionMiddlewares } from '@app/root/productionMiddlewares';

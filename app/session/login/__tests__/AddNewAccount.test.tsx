@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { DEMO_HR_PASSWORD } from '@mocks/handlers/hrLoginHandlers';
-import { DEMO_HR_EMAIL, demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { DEMO_HR_EMAIL, demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { store } from '@app/root/store';
 import { AppNavigator } from '@app/navigation/AppNavigator';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';

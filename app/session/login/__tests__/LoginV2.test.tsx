@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
-import { DEMO_HR_EMAIL, demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { DEMO_HR_EMAIL, demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { demoUrl } from '@mocks/demoUrls';
 import { DEMO_HR_PASSWORD, DEMO_MAGIC_LINK_TOKEN } from '@mocks/handlers/hrLoginHandlers';
 import { server } from '@mocks/server';

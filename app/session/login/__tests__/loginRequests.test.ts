@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { DEMO_CREWBASE_EMAIL, demoCrewbaseLoginAnswer } from '@mocks/fixtures/crewbaseAccount';
-import { demoHrLoginAnswer, demoLedgerixTokenRecord } from '@mocks/fixtures/hrAccount';
+import { demoHrLoginAnswer, demoLedgerixTokenRecord } from '@mocks/fixtures/accounts/alexMorgan';
 import { demoUrl } from '@mocks/demoUrls';
 import { DEMO_CREWBASE_PASSWORD } from '@mocks/handlers/crewbaseHandlers';
 import { server } from '@mocks/server';

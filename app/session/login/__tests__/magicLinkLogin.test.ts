@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '@mocks/demoUrls';
-import { DEMO_HR_EMAIL, demoHrLoginAnswer, demoLedgerixTokenRecord } from '@mocks/fixtures/hrAccount';
+import { DEMO_HR_EMAIL, demoHrLoginAnswer, demoLedgerixTokenRecord } from '@mocks/fixtures/accounts/alexMorgan';
 import { DEMO_MAGIC_LINK_TOKEN, DEMO_SIGNIN_LINK_CODE, DEMO_SIGNIN_LINK_TOKEN } from '@mocks/handlers/hrLoginHandlers';
 import { server } from '@mocks/server';
 import { store } from '@app/root/store';

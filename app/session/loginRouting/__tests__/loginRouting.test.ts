@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { demoCrewbaseLoginAnswer } from '@mocks/fixtures/crewbaseAccount';
-import { demoHrLoginAnswer, demoLedgerixTokenRecord, DEMO_HR_EMAIL } from '@mocks/fixtures/hrAccount';
+import { demoHrLoginAnswer, demoLedgerixTokenRecord, DEMO_HR_EMAIL } from '@mocks/fixtures/accounts/alexMorgan';
 import { demoUrl } from '@mocks/demoUrls';
 import { DEMO_HR_PASSWORD } from '@mocks/handlers/hrLoginHandlers';
 import { server } from '@mocks/server';

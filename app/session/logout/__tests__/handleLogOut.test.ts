@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { demoCrewbaseLoginAnswer, demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { server } from '@mocks/server';
 import { CREWBASE_LOCAL_DATA_KEY, getCrewbaseLocalData, setCrewbaseLocalData } from '@app/core/storage/crewbaseLocalData';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';

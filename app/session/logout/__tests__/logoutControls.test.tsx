@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
 import { KIVO_ADD_AN_ACCOUNT, LOGIN } from '@app/navigation/routes/routeNames';
 import { sessionTestStore } from '@app/session/crewbase/testing/sessionTestStore';

@@ -3,7 +3,7 @@ import { of } from 'rxjs';
 import { toArray } from 'rxjs/operators';
 import type { StateObservable } from 'redux-observable';
 
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { BENEFITS_APP, KIVO_APP, VODU_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';

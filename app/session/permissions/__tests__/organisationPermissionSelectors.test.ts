@@ -1,4 +1,4 @@
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { createTestStore } from '@testing/createTestStore';
 import type { RootState } from '@app/core/store/storeTypes';

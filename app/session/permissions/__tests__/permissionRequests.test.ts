@@ -11,6 +11,7 @@ import {
   organisationUrlSelector,
 } from '../permissionRequests';
 import { signedInRequestStore } from '../testing/signedInRequestStore';
+import { dayOfMonthFromToday } from '@mocks/fixtures/demoClock';
 
 describe('the organisation and latest-pay records', () => {
   it('are empty until fetched, then hold the current organisation answers', async () => {
@@ -23,7 +24,7 @@ describe('the organisation and latest-pay records', () => {
     expect(isFetchingOrganisationSelector(store.getState())).toBe(true);
     await waitFor(() => expect(organisationSelector(store.getState()).name).toBe('Bluegum Coffee Roasters'));
     expect(organisationUrlSelector(store.getState())).toMatch(/\/logos\/bluegum\.png$/);
-    await waitFor(() => expect(latestPaidSelector(store.getState())).toEqual({ latest_payment_date: '2025-05-28' }));
+    await waitFor(() => expect(latestPaidSelector(store.getState())).toEqual({ latest_payment_date: dayOfMonthFromToday(-1, 28) }));
 
     store.dispatch(selectCurrentOrg('880'));
     store.dispatch(fetchOrganisationAC());

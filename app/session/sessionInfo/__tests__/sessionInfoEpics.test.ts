@@ -1,7 +1,7 @@
 import { StateObservable } from 'redux-observable';
 import { Subject } from 'rxjs';
 
-import { DEMO_HR_USER_ID } from '@mocks/fixtures/hrAccount';
+import { DEMO_HR_USER_ID } from '@mocks/fixtures/accounts/alexMorgan';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import type { AppAction, Dispatchable, RootState } from '@app/core/store/storeTypes';
 import { PASSCODE_LOGIN_SUCCESS } from '@app/core/store/waitUntilUnlock';

@@ -1,7 +1,7 @@
 import { StateObservable } from 'redux-observable';
 import { Subject, type Observable } from 'rxjs';
 
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { rootReducer } from '@app/root/rootReducer';
 import type { AppAction, AppEpic, Dispatchable, RootState } from '@app/core/store/storeTypes';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';

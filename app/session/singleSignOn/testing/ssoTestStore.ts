@@ -1,4 +1,4 @@
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { createTestStore } from '@testing/createTestStore';
 import type { AppEpic } from '@app/core/store/storeTypes';
 import { loginSuccessAC, persistJwtTokenActionCreator } from '@app/session/state/sessionActions';

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { store as appStore } from '@app/root/store';
 
 import {

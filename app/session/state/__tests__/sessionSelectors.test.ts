@@ -1,5 +1,5 @@
 import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import type { RootState } from '@app/core/store/storeTypes';
 
 import { joinCrewbaseOrganisations, ledgerixHeadersSelector } from '../crewbaseSelectors';

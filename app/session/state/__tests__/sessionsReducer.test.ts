@@ -1,5 +1,5 @@
 import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
-import { DEMO_HR_USER_ID, demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { DEMO_HR_USER_ID, demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import type { AppAction } from '@app/core/store/storeTypes';
 
 import {

@@ -1,7 +1,7 @@
 import { crashReportingRecorder } from '@orvane/platform';
 import { waitFor } from '@testing-library/react-native';
 
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import type { RootState } from '@app/core/store/storeTypes';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { twoFASuccessAC } from '@app/modules/twoFactor/state/twoFaSuccess';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';

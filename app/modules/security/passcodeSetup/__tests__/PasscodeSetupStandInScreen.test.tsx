@@ -2,7 +2,7 @@ import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { store } from '@app/root/store';
 import { AppNavigator } from '@app/navigation/AppNavigator';
 import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';

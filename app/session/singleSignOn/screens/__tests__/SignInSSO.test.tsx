@@ -1,7 +1,7 @@
 import { crashReportingRecorder, webViewCookiesRecorder } from '@orvane/platform';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { demoHrLoginAnswer } from '@mocks/fixtures/hrAccount';
+import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { DEMO_SSO_SESSION_TOKEN } from '@mocks/handlers/hrSsoPageHandlers';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { SAP_SSO, SIGN_IN_SSO } from '@app/navigation/routes/routeNames';

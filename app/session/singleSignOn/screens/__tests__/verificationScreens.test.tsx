@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { DEMO_HR_EMAIL } from '@mocks/fixtures/hrAccount';
+import { DEMO_HR_EMAIL } from '@mocks/fixtures/accounts/alexMorgan';
 import { DEMO_HR_PASSWORD } from '@mocks/handlers/hrLoginHandlers';
 import { KIVO_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
 import { t } from '@app/core/localisation/t';

@@ -10,10 +10,13 @@ import { queryClient } from '../network/queryClient';
 import { useSSOStore } from '../sso/useSSOStore';
 import { useSessionStore } from '../stores/useSessionStore';
 
+// The demo employee's session token: the demo back end exchanges only a token it issued.
+export const DEMO_HOST_TOKEN = 'demo-session-token-4107';
+
 export type MoneySession = { loginProvider?: string; hostToken?: string; crewbaseCountryCode?: string };
 
 /** Fills the session store the way the host does for a signed-in user. */
-export function fillMoneySession({ loginProvider = 'qn', hostToken = 'host-token-1', crewbaseCountryCode = 'AU' }: MoneySession = {}) {
+export function fillMoneySession({ loginProvider = 'qn', hostToken = DEMO_HOST_TOKEN, crewbaseCountryCode = 'AU' }: MoneySession = {}) {
   const fetchSuperAppToken = async () => ({ token: hostToken, loginProvider });
   useSessionStore.setState({ currentUser: { loginProvider }, sessionStatus: 'ready', crewbaseCountryCode, fetchSuperAppToken });
   return fetchSuperAppToken;

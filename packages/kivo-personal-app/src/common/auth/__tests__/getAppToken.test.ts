@@ -19,9 +19,9 @@ beforeEach(resetMoneyState);
 
 describe('getAppToken', () => {
   it('gives the money token, the host token and the login provider, and marks the exchange a success', async () => {
-    fillMoneySession({ loginProvider: 'lx', hostToken: 'lx-access-1' });
+    fillMoneySession({ loginProvider: 'lx', hostToken: 'demo-crewbase-access-token' });
     const token = await getAppToken('Me');
-    expect(token).toEqual({ avexToken: expect.stringMatching(/^demo-avex-access-/), superAppToken: 'lx-access-1', loginProvider: 'lx' });
+    expect(token).toEqual({ avexToken: expect.stringMatching(/^demo-avex-access-/), superAppToken: 'demo-crewbase-access-token', loginProvider: 'lx' });
     expect(getAvexTokenStatus()).toBe('success');
   });
 

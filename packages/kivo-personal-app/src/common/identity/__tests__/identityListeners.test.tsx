@@ -36,7 +36,7 @@ function countMoneyRequests(): { sent: number } {
 
 /** An account that has used the mini-app: a money token, cached answers, stored keys, a permission. */
 async function useMoneyAsLastAccount() {
-  fillMoneySession({ hostToken: 'last-account-host-token' });
+  fillMoneySession({ hostToken: 'demo-session-token-4108' });
   await queryClient.fetchQuery({ queryKey: ['me'], queryFn: () => fetchNewData(ME_QUERY)() });
   await LocalStorage.setItem(LocalStorageKey.SelectedOrg, { id: 'org-1' });
   usePillarPermissionStore.getState().setMoney(true);

@@ -49,29 +49,29 @@ describe('the fetcher', () => {
 
 describe('headers by login provider', () => {
   it('sends the payroll token and region for "lx", and no HR session token', async () => {
-    fillMoneySession({ loginProvider: 'lx', hostToken: 'lx-access-1', crewbaseCountryCode: 'NZ' });
+    fillMoneySession({ loginProvider: 'lx', hostToken: 'demo-crewbase-access-token', crewbaseCountryCode: 'NZ' });
     const seen = echoHeaders();
     await fetchNewData(ME_QUERY, { 'X-Extra': 'yes' })();
     const [headers] = seen;
-    expect(headers?.get('authorization')).toMatch(/^Bearer demo-avex-access-\d+$/);
+    expect(headers?.get('authorization')).toMatch(/^Bearer demo-avex-access-[\w-]+$/);
     expect(headers?.get('x-query-name')).toBe('Me');
-    expect(headers?.get('x-ledgerix-token')).toBe('lx-access-1');
+    expect(headers?.get('x-ledgerix-token')).toBe('demo-crewbase-access-token');
     expect(headers?.get('x-ledgerix-region')).toBe('NZ');
     expect(headers?.get('x-extra')).toBe('yes');
     expect(headers?.has('x-qn-session-token')).toBe(false);
   });
 
   it('sends only the HR session token for "qn"', async () => {
-    fillMoneySession({ loginProvider: 'qn', hostToken: 'qn-session-1' });
+    fillMoneySession({ loginProvider: 'qn', hostToken: 'demo-session-token-4107' });
     const seen = echoHeaders();
     await fetchNewData(ME_QUERY)();
-    expect(seen[0]?.get('x-qn-session-token')).toBe('qn-session-1');
+    expect(seen[0]?.get('x-qn-session-token')).toBe('demo-session-token-4107');
     expect(seen[0]?.has('x-ledgerix-token')).toBe(false);
     expect(seen[0]?.has('x-ledgerix-region')).toBe(false);
   });
 
   it('sends neither for another provider and leaves a breadcrumb with the token length only', async () => {
-    fillMoneySession({ loginProvider: 'zz', hostToken: 'other-1' });
+    fillMoneySession({ loginProvider: 'zz', hostToken: 'demo-session-token-4107' });
     const seen = echoHeaders();
     await fetchNewData(ME_QUERY)();
     const token = seen[0]?.get('authorization')?.replace('Bearer ', '') ?? '';
@@ -103,11 +103,11 @@ describe('the money token', () => {
     server.events.on('request:start', ({ request }) => {
       if (request.url === exchange) exchanged.push(request.url);
     });
-    fillMoneySession({ hostToken: 'host-a' });
+    fillMoneySession({ hostToken: 'demo-session-token-4107' });
     await Promise.all([fetchNewData(ME_QUERY)(), fetchNewData(ME_QUERY)()]);
     await fetchNewData(ME_QUERY)();
     expect(exchanged).toHaveLength(1);
-    fillMoneySession({ hostToken: 'host-b' });
+    fillMoneySession({ hostToken: 'demo-session-token-4108' });
     await fetchNewData(ME_QUERY)();
     expect(exchanged).toHaveLength(2);
     server.events.removeAllListeners();
@@ -123,14 +123,14 @@ describe('error logging', () => {
   });
 
   it('reports a failed request with its status and readable headers, never a token', async () => {
-    fillMoneySession({ loginProvider: 'lx', hostToken: 'lx-secret-host-token' });
+    fillMoneySession({ loginProvider: 'lx', hostToken: 'demo-crewbase-access-token' });
     server.use(http.post(graphql, () => HttpResponse.json({ message: 'nope' }, { status: 404, statusText: 'Not Found' })));
     await expect(fetchNewData(ME_QUERY)()).rejects.toMatchObject({ response: { status: 404 } });
     const report = crashReportingRecorder.calls.find((call) => call.method === 'captureException');
     expect(report?.args[0]).toMatchObject({ name: 'AVexQueryError: Me' });
     expect(report?.args[1]).toMatchObject({ status: 404, method: 'POST', url: escapeValue(graphql), requestHeaders: { 'X-Ledgerix-Region': 'AU' } });
     const reported = JSON.stringify(crashReportingRecorder.calls);
-    expect(reported).not.toContain('lx-secret-host-token');
+    expect(reported).not.toContain('demo-crewbase-access-token');
     expect(reported).not.toMatch(/demo-avex-access-\d/);
   });
 });

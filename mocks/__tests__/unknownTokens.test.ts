@@ -1,0 +1,52 @@
+import type { HttpHandler } from 'msw';
+
+import { DEMO_BASE_URL } from '../demoUrls';
+import { handlers } from '../handlers';
+
+// Calls that come before any session: the login, the links and sign-up, public pages and images.
+const PUBLIC = new Set([
+  'GET /health',
+  'GET /hr/sso/saml/init',
+  'GET /hr/sso/sap_saml/init',
+  'GET /hr/sso/mobile',
+  'POST /hr/api/v2/sessions/',
+  'POST /hr/api/v3/zori/magic_links/',
+  'POST /hr/api/v3/zori/magic_links/sign_in',
+  'POST /hr/api/v2/magic_links',
+  'POST /hr/api/v2/magic_links/sign_in',
+  'GET /hr/api/v3/zori/mobile_public_permissions',
+  'POST /hr/api/v3/zori/sign_up',
+  'POST /hr/api/v3/zori/sign_up/create_password',
+  'POST /hr/api/v3/accounts/:memberId/setup',
+  'GET /hr/api/v3/accounts/:memberId/setup_status/:jobId',
+  'POST /hr/api/v3/zori/user_accounts/verify',
+  'POST /crewbase/api/v2/twofactor/grant',
+  'GET /hr/api/v3/get_force_update_status',
+  'GET /cobranding/logos/:file',
+]);
+
+const routeOf = (handler: HttpHandler) => `${String(handler.info.method)} ${String(handler.info.path).replace(DEMO_BASE_URL, '')}`;
+const routes = [...new Set((handlers as HttpHandler[]).map(routeOf))];
+
+// Tokens of every kind the demo hands out, none of them issued.
+const unknownCredentials = {
+  'Session-Token': 'demo-session-token-999999',
+  Authorization: 'Bearer demo-jwt-999999-1',
+  'Jwt-Token': 'not-issued',
+  'Content-Type': 'application/json',
+};
+// Token calls that take their token in the body.
+const unknownBody = JSON.stringify({ refresh_token: 'not-issued', token: 'not-issued', loginProvider: 'qn' });
+
+describe('the demo back end', () => {
+  it('knows every public call it lists', () => {
+    expect([...PUBLIC].filter((route) => !routes.includes(route))).toEqual([]);
+  });
+
+  it.each(routes.filter((route) => !PUBLIC.has(route)))('answers %s with 401 for an unknown token', async (route) => {
+    const [method = 'GET', path = ''] = route.split(' ');
+    const url = DEMO_BASE_URL + path.replace(/:(\w+)/g, (_match, name: string) => (name === 'version' ? 'v1' : '12'));
+    const answer = await fetch(url, { method, headers: unknownCredentials, body: method === 'GET' ? undefined : unknownBody });
+    expect(answer.status).toBe(401);
+  });
+});
