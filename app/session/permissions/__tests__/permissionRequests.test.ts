@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { selectCurrentOrg } from '@app/session/state/sessionActions';
+import { dayOfMonthFromToday } from '@mocks/fixtures/demoClock';
 
 import {
   fetchLatestPaid,
@@ -11,7 +12,6 @@ import {
   organisationUrlSelector,
 } from '../permissionRequests';
 import { signedInRequestStore } from '../testing/signedInRequestStore';
-import { dayOfMonthFromToday } from '@mocks/fixtures/demoClock';
 
 describe('the organisation and latest-pay records', () => {
   it('are empty until fetched, then hold the current organisation answers', async () => {

@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+// Other browser tests run beside this one: this file takes its own ports (and, run alone, its own build folder).
+process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4180';
+process.env.E2E_WEB_PORT ||= '4181';
+process.env.E2E_OUTPUT_DIR ||= 'e2e-demo-accounts';
+const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+
+// The demo accounts of mocks/demoAccounts.ts; every HR account has this password.
+const PASSWORD = 'orvane-demo-2024';
+
+const app = browserAppForThisFile();
+
+const pillarsShown = async (page) =>
+  (await page.locator('[data-testid^="pillar-switch-"]').evaluateAll((nodes) => nodes.map((node) => node.dataset.testid))).sort();
+
+// Each account's home, and the pillars its permissions open. The money pillars wait for the
+// money mini-app's shell, which fills its permission store.
+const HOME = 'pillar-switch-KivoApp';
+const VODU = 'pillar-switch-VoduApp';
+const homes = [
+  ['manager', 'priya.nair@orvane-demo.test', [HOME, VODU, 'pillar-switch-JobsApp']],
+  ['onboarding', 'casey.nguyen@orvane-demo.test', [HOME, VODU]],
+  ['weekly timesheets', 'mei.tanaka@orvane-demo.test', [HOME, VODU]],
+  ['daily timesheets', 'tom.okafor@orvane-demo.test', [HOME, VODU]],
+  ['integrated payroll', 'lena.fischer@orvane-demo.test', [HOME, VODU]],
+  ['candidate', 'ruby.adams@orvane-demo.test', ['pillar-switch-ExternalJobsApp', HOME]],
+  ['money', 'olivia.brooks@orvane-demo.test', [HOME, VODU]],
+  ['New Zealand', 'aria.white@orvane-demo.test', [HOME, VODU]],
+  ['Singapore', 'wei.ling@orvane-demo.test', [HOME, VODU]],
+  ['Malaysia', 'aiman.hakim@orvane-demo.test', [HOME, VODU]],
+  ['United Kingdom', 'harry.evans@orvane-demo.test', [HOME, VODU]],
+];
+
+for (const [label, email, pillars] of homes) {
+  test(`the ${label} demo account signs in and reaches its home with the pillars it may open`, async () => {
+    const { page, problems } = await app.open();
+    await signInAndSetPasscode(page, email, PASSWORD, { skipAdoption: true });
+    await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+    await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+    // The pillar list settles once every permission call has answered.
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(await pillarsShown(page), [...pillars].sort());
+    assert.deepEqual(problems, []);
+    await page.close();
+  });
+}
+
+test('the demo account with two-factor on is asked for a code after its password', async () => {
+  const { page, problems } = await app.open();
+  await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'login-email').fill('noah.kim@orvane-demo.test');
+  await byTestId(page, 'login-password').fill(PASSWORD);
+  await byTestId(page, 'login-button').click();
+  await byTestId(page, 'two-steps-factor-screen').waitFor({ state: 'visible', timeout: 20000 });
+  assert.deepEqual(problems, []);
+  await page.close();
+});

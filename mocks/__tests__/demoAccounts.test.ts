@@ -1,0 +1,62 @@
+import { demoHrAccounts, demoPayrollAccounts } from '../demoAccounts';
+import { demoUrl } from '../demoUrls';
+
+const post = (url: string, body: object, headers: Record<string, string> = {}) =>
+  fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
+
+describe('the demo accounts', () => {
+  it('never share an e-mail address, a session token or a user id with another account', () => {
+    const distinctAccounts = demoHrAccounts.filter((account) => account.key !== 'employee-malay');
+    for (const field of ['email', 'sessionToken', 'userId'] as const) {
+      const values = distinctAccounts.map((account) => account[field]);
+      expect(new Set(values).size).toBe(values.length);
+    }
+    const payrollEmails = demoPayrollAccounts.map(({ email }) => email);
+    expect(payrollEmails.filter((email) => demoHrAccounts.some((account) => account.email === email))).toEqual([]);
+  });
+
+  it.each(demoHrAccounts.map((account) => [account.key, account] as const))(
+    'sign in: %s gets its own account, and the calls of its organisations answer it',
+    async (_key, account) => {
+      const login = await post(`${demoUrl('hr')}/api/v2/sessions/`, { email: account.email, password: account.password });
+      expect(((await login.json()) as { data: { qn_account: unknown } }).data.qn_account).toEqual(account.loginAnswer);
+      const headers = { 'Session-Token': account.sessionToken };
+      for (const [organisationId, membership] of Object.entries(account.memberships)) {
+        const permissions = await fetch(
+          `${demoUrl('hr')}/api/v2/organisations/${organisationId}/members/${membership.memberId}/dashboard_permissions`,
+          { headers },
+        );
+        expect(await permissions.json()).toEqual(membership.permissions);
+      }
+    },
+  );
+
+  it('asks for the code of an account with two-factor on before its session is ready', () => {
+    const twoFactor = demoHrAccounts.filter((account) => account.twoFactor);
+    expect(twoFactor.map((account) => account.loginAnswer.data.attributes.session_status)).toEqual(['pending']);
+  });
+
+  it.each([
+    ['payroll', false, []],
+    ['payroll-two-factor', true, ['Email', 'Sms']],
+    ['payroll-two-factor-email', true, ['Email']],
+  ])('payroll-portal login of %s: second factor %p by %p', async (key, required, providers) => {
+    const account = demoPayrollAccounts.find((candidate) => candidate.key === key);
+    const grant = await post(`${demoUrl('crewbase')}/api/v2/twofactor/grant`, { Username: account?.email, Password: account?.password });
+    expect(await grant.json()).toMatchObject({ twofa_required: required, twofa_providers: providers });
+  });
+
+  it.each([
+    ['employee', { money: true, benefits: false }],
+    ['money', { money: true, benefits: true }],
+    ['candidate', { money: false, benefits: false }],
+  ])('opens the money pillars of %s by its own token', async (key, pillars) => {
+    const account = demoHrAccounts.find((candidate) => candidate.key === key);
+    const exchange = await post(`${demoUrl('kivoAuth')}/v1/token/exchange`, { token: account?.sessionToken, loginProvider: 'qn' });
+    const { accessToken } = (await exchange.json()) as { accessToken: string };
+    const answer = await post(demoUrl('kivoGraphql'), { query: 'query PillarPermission { me { pillarPermission { money benefits } } }' }, {
+      Authorization: `Bearer ${accessToken}`,
+    });
+    expect(((await answer.json()) as { data: { me: { pillarPermission: unknown } } }).data.me.pillarPermission).toEqual(pillars);
+  });
+});
