@@ -1,4 +1,5 @@
 import { formValuesSelector } from '@app/components/form/formSelectors';
+import { extractErrorMessage } from '@app/components/outcomes/popUpReaction/extractErrorMessage';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
@@ -25,6 +26,15 @@ export const signUpDataSelector = signUp.dataSelector;
 export const errorSignUpSelector = signUp.errorSelector;
 export const isSigningUpSelector = signUp.isFetchingSelector;
 export const resetSignUpAC = signUp.resetter;
+
+/**
+ * Why the server refused the sign-up ("An account already uses this e-mail address."), when its
+ * answer says; a network failure or an answer without a message has none.
+ */
+export const signUpRefusalSelector = (state: RootState): string | undefined => {
+  const { title, description } = extractErrorMessage({ error: errorSignUpSelector(state) });
+  return title ? undefined : description;
+};
 
 export type CreatePasswordBody = { token: string; password: string; marketing_consent: boolean; phone_number: string };
 

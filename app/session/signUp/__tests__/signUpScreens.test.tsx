@@ -62,14 +62,20 @@ describe('sign-up', () => {
     expect(screen.getByText('Sam.Lee@orvane-demo.test')).toBeTruthy();
   });
 
-  it('shows the general error when the sign-up is refused, and stays on the form', async () => {
+  const signUpUrl = `${demoUrl('hr')}/api/v3/zori/sign_up`;
+  it.each([
+    ['the server says why', undefined, 'An account already uses this e-mail address.'],
+    ['the answer gives no reason', () => HttpResponse.json({}, { status: 500 }), 'Something went wrong. Please try again.'],
+    ['the network fails', () => HttpResponse.error(), 'Something went wrong. Please try again.'],
+  ])('shows why a refused sign-up failed (%s), and stays on the form', async (_case, answer, shown) => {
+    if (answer) server.use(http.post(signUpUrl, answer));
     renderApp();
     fireEvent.press(await screen.findByTestId('landing-create-account'));
     fireEvent.changeText(await screen.findByTestId('sign-up-email'), 'taken@orvane-demo.test');
     fireEvent.press(screen.getByTestId('sign-up-agreement'));
     fireEvent.press(screen.getByTestId('sign-up-submit'));
 
-    expect(await screen.findByTestId('sign-up-error')).toBeTruthy();
+    expect(await screen.findByTestId('sign-up-error')).toHaveTextContent(shown);
     expect(screen.getByTestId('sign-up-email').props.value).toBe('taken@orvane-demo.test');
   });
 });

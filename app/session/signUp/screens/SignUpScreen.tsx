@@ -12,7 +12,7 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
 import { EMAIL_FIELD, FORM } from '../signUpConstants';
 import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL, useOpenSignUpLink } from '../signUpLinks';
-import { errorSignUpSelector, isSigningUpSelector, resetSignUpAC, signUpAC } from '../signUpRequests';
+import { errorSignUpSelector, isSigningUpSelector, resetSignUpAC, signUpAC, signUpRefusalSelector } from '../signUpRequests';
 import { validateEmail } from '../validateEmail';
 
 const typedEmailSelector = (state: RootState) => String(formValuesSelector(FORM)(state)[EMAIL_FIELD] ?? '');
@@ -25,6 +25,7 @@ export function SignUpScreen() {
   const email = useSelector(typedEmailSelector);
   const isSigningUp = useSelector(isSigningUpSelector);
   const failed = useSelector(errorSignUpSelector) !== undefined;
+  const refusal = useSelector(signUpRefusalSelector);
   const [emailError, setEmailError] = useState<string | undefined>();
   const [agreed, setAgreed] = useState(false);
   const [agreementError, setAgreementError] = useState(false);
@@ -91,7 +92,7 @@ export function SignUpScreen() {
           ) : null}
           {failed ? (
             <Typography color="danger" accessibilityRole="alert" testID="sign-up-error">
-              {t('login_v2.error_messages.common_message')}
+              {refusal ?? t('login_v2.error_messages.common_message')}
             </Typography>
           ) : null}
           <Button text={t('sign_up.submit')} onPress={submit} loading={isSigningUp} testID="sign-up-submit" />
