@@ -13,7 +13,7 @@ let issued = 0;
 const nextToken = (prefix: string) => `${prefix}-${(issued += 1)}`;
 const knownRefreshTokens = new Set([demoLedgerixTokenRecord.refresh_token, demoCrewbaseLoginAnswer.refresh_token]);
 
-/** The token calls: the organisation JWT, the payroll employee API token and the payroll tokens. */
+/** The token calls: the organisation JWT, the payroll employee API token and the payroll tokens (under `data`). */
 export const hrAuthHandlers = [
   http.post(`${hr}/auth`, ({ request }) => {
     const account = hrAccountOf(request);
@@ -34,15 +34,12 @@ export const hrAuthHandlers = [
     const refresh = nextToken('demo-ledgerix-refresh');
     knownRefreshTokens.add(refresh);
     return HttpResponse.json({
-      access_token: nextToken('demo-ledgerix-access'),
-      token_type: 'Bearer',
-      expires_in: 3600,
-      refresh_token: refresh,
+      data: { access_token: nextToken('demo-ledgerix-access'), token_type: 'Bearer', expires_in: 3600, refresh_token: refresh },
     });
   }),
   http.post(`${ledgerixAuth}/api/v1/crewbase/tokens/employee_token`, ({ request }) =>
     isSignedIn(request)
-      ? HttpResponse.json({ access_token: nextToken('demo-hr-payroll-access'), token_type: 'Bearer', expires_in: 3600 })
+      ? HttpResponse.json({ data: { access_token: nextToken('demo-hr-payroll-access'), token_type: 'Bearer', expires_in: 3600 } })
       : unauthorized(),
   ),
 ];

@@ -27,9 +27,9 @@ import {
 } from '@app/session/state/sessionSelectors';
 
 import { ApiClientType } from './apiClientTypes';
+import { expiresAtFrom, type LedgerixTokenData } from './ledgerixTokenAnswer';
 import { getNetworkHeaderValue } from './networkState';
 
-export type PayrollTokenAnswer = { data: { access_token: string; expires_in: number | string; [field: string]: unknown } };
 export type DudoTokenAnswer = { token: string; expires_at?: number; expired_at?: number };
 
 type CommonMembers = {
@@ -49,7 +49,7 @@ export type LxApiStore = CommonMembers & {
   getCurrentMemberEmail(): string;
   getCurrentMemberExternalId(): string;
   getCurrentMemberPayrollExternalId(): string;
-  persistTokenData(answer: PayrollTokenAnswer): void;
+  persistTokenData(token: LedgerixTokenData): void;
 };
 export type DudoApiStore = CommonMembers & {
   kind: 'dudo';
@@ -93,19 +93,19 @@ export function getApiStore(store: StoreLike, kind: string | undefined): ApiStor
       getCurrentMemberEmail: () => currentMemberEmailSelector(snapshot),
       getCurrentMemberExternalId: () => currentMemberExternalIDSelector(snapshot),
       getCurrentMemberPayrollExternalId: () => getCurrentMemberPayrollExternalIdSelector(snapshot),
-      persistTokenData: (answer) => {
-        const expiresAt = Date.now() + Number(answer.data.expires_in) * 1000;
+      persistTokenData: (token) => {
+        const expiresAt = expiresAtFrom(token.expires_in);
         if (hrPr) {
           dispatch(
             updateHrPrKivoSessionAC({
-              lxAccessToken: answer.data.access_token,
+              lxAccessToken: token.access_token,
               lxAccessTokenExpiresAt: expiresAt,
               employeeId: currentMemberExternalIDSelector(snapshot),
               businessId: getCurrentMemberPayrollExternalIdSelector(snapshot),
             }),
           );
         } else {
-          dispatch(updateLXSessionInfoAC({ data: { ...answer.data, expires_at: expiresAt } }));
+          dispatch(updateLXSessionInfoAC({ data: { ...token, expires_at: expiresAt } }));
         }
       },
     };

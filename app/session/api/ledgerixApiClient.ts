@@ -3,9 +3,10 @@ import type { AxiosResponse } from 'axios';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 
 import { apiClientCreator, withReplacedHeader } from './apiClientCreator';
-import type { LxApiStore, PayrollTokenAnswer } from './apiStore';
+import type { LxApiStore } from './apiStore';
 import { getUserAgent } from './deviceInfo';
 import { isCrewbaseHostUrl } from './hostMatchers';
+import { ledgerixTokenData } from './ledgerixTokenAnswer';
 import { qnGenerateHeaders } from './qnApiClient';
 import { refreshTokenStates } from './RefreshTokenState';
 import { tokenHttp } from './tokenHttp';
@@ -29,7 +30,7 @@ export async function lxPerformRefreshToken(store: LxApiStore) {
   const { AUTH_ENDPOINT, CLIENT_ID } = getEnvironmentConfig();
   const headers = qnGenerateHeaders(store);
   const response = store.getHrPrKivoPermission()
-    ? await tokenHttp.post<PayrollTokenAnswer['data']>(
+    ? await tokenHttp.post<unknown>(
         `${AUTH_ENDPOINT}/api/v1/crewbase/tokens/employee_token`,
         {
           business_id: store.getCurrentMemberPayrollExternalId(),
@@ -39,20 +40,23 @@ export async function lxPerformRefreshToken(store: LxApiStore) {
         },
         { headers },
       )
-    : await tokenHttp.post<PayrollTokenAnswer['data']>(
+    : await tokenHttp.post<unknown>(
         `${AUTH_ENDPOINT}/api/v1/crewbase/tokens/refresh`,
         { refresh_token: store.getRefreshToken(), client_id: CLIENT_ID },
         { headers },
       );
-  store.persistTokenData(response);
-  return response;
+  const token = ledgerixTokenData(response.data);
+  // An answer without a token fails the waiting calls and leaves the stored token as it was.
+  if (!token) throw new Error('The token answer carries no access token');
+  store.persistTokenData(token);
+  return token.access_token;
 }
 
 export function createLedgerixApiClient(store: LxApiStore) {
   return apiClientCreator({
     generateHeaders: () => lxGenerateHeaders(store),
     shouldRefreshToken: (response) => lxShouldRefreshToken(response, store),
-    refreshToken: async () => (await lxPerformRefreshToken(store)).data.access_token,
+    refreshToken: () => lxPerformRefreshToken(store),
     createRetriedRequest: (request, token) => withReplacedHeader(request, 'Authorization', `Bearer ${token}`),
     refreshTokenState: refreshTokenStates.lx,
     mayCarryCredentials: isCrewbaseHostUrl,

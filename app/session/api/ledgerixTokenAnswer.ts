@@ -3,13 +3,15 @@ export type LedgerixTokenData = { access_token: string; expires_in: number | str
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
-const isTokenData = (value: unknown): value is LedgerixTokenData =>
-  isRecord(value) && typeof value.access_token === 'string' && value.access_token !== '';
-
-/** The token fields, under `data` or at the top of the answer; nothing when it carries no token. */
+/**
+ * The token fields of a token-service answer, which carries them under `data`; nothing when the
+ * answer holds no token, so no caller stores or sends an empty one.
+ */
 export function ledgerixTokenData(json: unknown): LedgerixTokenData | undefined {
-  if (isRecord(json) && isTokenData(json.data)) return json.data;
-  return isTokenData(json) ? json : undefined;
+  const data = isRecord(json) ? json.data : undefined;
+  return isRecord(data) && typeof data.access_token === 'string' && data.access_token !== ''
+    ? (data as LedgerixTokenData)
+    : undefined;
 }
 
 /** When a token with this lifetime (in seconds) expires, in ms since the epoch. */

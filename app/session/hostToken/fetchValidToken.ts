@@ -2,6 +2,7 @@ import { addBreadcrumb, escapeValue, recordError } from '@app/core/crashReportin
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { getAppVersion, getUserAgent, osName, platformOsVersion } from '@app/session/api/deviceInfo';
+import { expiresAtFrom, ledgerixTokenData } from '@app/session/api/ledgerixTokenAnswer';
 import { LX_LOGIN_PROVIDER, QN_LOGIN_PROVIDER, ZORI_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';
 import { resetAccessTokenAndPasscode, updateLXSessionInfoAC } from '@app/session/state/sessionActions';
 
@@ -90,8 +91,6 @@ export type FetchValidTokenInput = {
   isQNSessionTokenReady: boolean;
 };
 
-type RefreshData = { access_token?: unknown; expires_in?: unknown; refresh_token?: unknown; token_type?: unknown };
-
 function refreshHeaders(): Record<string, string> {
   const version = getAppVersion();
   return {
@@ -115,7 +114,7 @@ async function refreshLx(input: FetchValidTokenInput): Promise<string> {
       headers: refreshHeaders(),
       body: JSON.stringify({ refresh_token: input.ledgerixRefreshToken, client_id: CLIENT_ID }),
     });
-    const json = (await response.json().catch(() => null)) as { data?: RefreshData; error?: unknown } | null;
+    const json = (await response.json().catch(() => null)) as { error?: unknown } | null;
     if (!response.ok) {
       if (response.status === 401) {
         addBreadcrumb('Logout when fetch valid token fail', {
@@ -130,22 +129,15 @@ async function refreshLx(input: FetchValidTokenInput): Promise<string> {
       }
       return '';
     }
-    const data = json?.data ?? {};
-    const token = typeof data.access_token === 'string' ? data.access_token : '';
+    const data = ledgerixTokenData(json);
     // An answer without a token would hand out nothing and store an unusable session.
-    if (token === '') return '';
-    const expiresIn = Number(data.expires_in);
+    if (!data) return '';
     input.dispatch(
       updateLXSessionInfoAC({
-        data: {
-          ...(data as Record<string, unknown>),
-          access_token: token,
-          expires_in: expiresIn,
-          expires_at: Date.now() + expiresIn * 1000,
-        },
+        data: { ...data, expires_in: Number(data.expires_in), expires_at: expiresAtFrom(data.expires_in) },
       }),
     );
-    return token;
+    return data.access_token;
   } catch {
     return '';
   }

@@ -7,9 +7,9 @@ import {
   getCurrentMemberPayrollExternalIdSelector,
 } from '@app/session/state/organisationSelectors';
 import { updateHrPrKivoSessionAC } from '@app/session/state/sessionActions';
+import { expiresAtFrom, ledgerixTokenData } from '@app/session/api/ledgerixTokenAnswer';
 
 import { createFetchActionFromFailAction } from './createFetchActionFromFailAction';
-import { expiresAtFrom, ledgerixTokenData } from './ledgerixTokenAnswer';
 import { lxFailRequestsQueue } from './lxFailRequestsQueue';
 import { releaseHeldCalls } from './releaseHeldCalls';
 import { replayHeldCalls, withBearer } from './replayHeldCalls';

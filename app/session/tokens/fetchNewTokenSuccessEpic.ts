@@ -3,9 +3,9 @@ import { filter, map } from 'rxjs/operators';
 import type { AppAction, AppEpic, FunctionAction } from '@app/core/store/storeTypes';
 import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 import { updateLXSessionInfoAC } from '@app/session/state/sessionActions';
+import { expiresAtFrom, ledgerixTokenData } from '@app/session/api/ledgerixTokenAnswer';
 
 import { createFetchActionFromFailAction } from './createFetchActionFromFailAction';
-import { expiresAtFrom, ledgerixTokenData } from './ledgerixTokenAnswer';
 import { lxFailRequestsQueue } from './lxFailRequestsQueue';
 import { releaseHeldCalls } from './releaseHeldCalls';
 import { replayHeldCalls, withBearer } from './replayHeldCalls';

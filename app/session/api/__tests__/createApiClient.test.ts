@@ -109,7 +109,7 @@ describe('refresh triggers', () => {
       ),
       http.post(`${env.AUTH_ENDPOINT}/api/v1/crewbase/tokens/refresh`, async ({ request }) => {
         refreshCalls.push(await request.json());
-        return HttpResponse.json({ access_token: 'lx-new', expires_in: 3600 });
+        return HttpResponse.json({ data: { access_token: 'lx-new', expires_in: 3600 } });
       }),
     );
     const store = payrollSignedInStore(Date.now() + inMs);

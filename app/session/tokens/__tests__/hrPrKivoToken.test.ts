@@ -30,7 +30,7 @@ async function hrPayrollUser({ canUseHrPrKivo = true } = {}) {
 describe('the HR-with-payroll token on the named-call road', () => {
   it('asks for one employee token, stores the whole record and replays the held calls with it', async () => {
     const tokenCalls = answerAt('post', EMPLOYEE_TOKEN_URL, () => ({
-      body: { access_token: 'hp-new', token_type: 'Bearer', expires_in: 3600 },
+      body: { data: { access_token: 'hp-new', token_type: 'Bearer', expires_in: 3600 } },
     }));
     const requests = ['leave', 'roster'].map(unauthorisedUntilNewToken);
     const t = await hrPayrollUser();

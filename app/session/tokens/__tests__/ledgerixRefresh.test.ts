@@ -60,7 +60,7 @@ describe('a 401 near the Ledgerix token expiry', () => {
     { label: '6 minutes away', expiresAt: Date.now() + 6 * MINUTE, held: false },
     { label: 'not stored', expiresAt: null, held: false },
   ])('with the expiry $label, held for a refresh: $held', async ({ expiresAt, held }) => {
-    const refreshes = answerAt('post', REFRESH_URL, () => ({ body: { access_token: 'lx-new', expires_in: 3600 } }));
+    const refreshes = answerAt('post', REFRESH_URL, () => ({ body: { data: { access_token: 'lx-new', expires_in: 3600 } } }));
     unauthorisedUntilNewToken('leave');
     const t = createTokenTestStore();
     signInPayroll(t, expiresAt ?? 0);
@@ -81,7 +81,7 @@ describe('a 401 near the Ledgerix token expiry', () => {
   it('holds three failures for one refresh and replays them oldest first with the new Bearer', async () => {
     const answered = deferred();
     const refreshes = answerAt('post', REFRESH_URL, () => ({
-      body: { access_token: 'lx-new', expires_in: 3600, refresh_token: 'refresh-new' },
+      body: { data: { access_token: 'lx-new', expires_in: 3600, refresh_token: 'refresh-new' } },
       wait: answered.promise,
     }));
     const names = ['leave', 'roster', 'payslips'];

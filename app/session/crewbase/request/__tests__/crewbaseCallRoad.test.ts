@@ -86,7 +86,7 @@ describe('the header sets at the wire', () => {
 
 describe('a Crewbase call and the payroll token', () => {
   it('refreshes once on a 401 near the expiry and replays with the new token', async () => {
-    const refreshes = answerAt('post', REFRESH_URL, () => ({ body: { access_token: 'lx-new', expires_in: 3600 } }));
+    const refreshes = answerAt('post', REFRESH_URL, () => ({ body: { data: { access_token: 'lx-new', expires_in: 3600 } } }));
     const requests = answerAt('get', PAYSLIPS, (request) =>
       request.headers.authorization === 'Bearer lx-new' ? { body: [{ id: 2 }] } : { status: 401, body: { message: 'Unauthorized' } },
     );
