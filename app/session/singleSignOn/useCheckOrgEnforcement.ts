@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 
+import type { RootState } from '@app/core/store/storeTypes';
+
 import { CHECK_ORG_ENFORCEMENT, type EnforcementAnswer } from './singleSignOnState';
-import { enforcementCheckUrl, enforcementsUrl, sessionTokenHeaders } from './ssoRequests';
+import { enforcementCheckHeaders, enforcementCheckUrl, enforcementsUrl, sessionTokenHeaders } from './ssoRequests';
 import { useSettledNamedRequest } from './useSettledNamedRequest';
 
 export type CheckOrgEnforcementCallbacks = {
@@ -21,7 +23,11 @@ export function useCheckOrgEnforcement({ onComplete, onFailed }: CheckOrgEnforce
   );
 
   const checkOrgEnforcement = useCallback(
-    ({ organisationId }: { organisationId: string | number }) => fetch({ endpoint: enforcementCheckUrl(organisationId) }),
+    ({ organisationId }: { organisationId: string | number }) =>
+      fetch({
+        endpoint: enforcementCheckUrl(organisationId),
+        headers: (state: RootState) => enforcementCheckHeaders(state, organisationId),
+      }),
     [fetch],
   );
 

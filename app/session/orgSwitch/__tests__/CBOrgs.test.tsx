@@ -11,14 +11,20 @@ import type { AppAction } from '@app/core/store/storeTypes';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { CHECK_ORG_ENFORCEMENT, setOrgEnforcementInfo, ssoErrorSelector } from '@app/session/singleSignOn/singleSignOnState';
 import { createSsoTestStore } from '@app/session/singleSignOn/testing/ssoTestStore';
+import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
+import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
+import { loginLxSuccessAC } from '@app/session/state/sessionActions';
+import { currentLoginProviderSelector } from '@app/session/state/sessionSelectors';
 
 import { CBOrgs } from '../CBOrgs';
 
 const ENFORCEMENTS = `${demoUrl('hr')}/api/v4/sso/enforcements`;
 const crewbaseEmployee = { id: 7, name: 'Crew Co', employee: { id: 70 } };
 
-function setUp() {
+function setUp({ payrollAccountAdded = false } = {}) {
   const t = createSsoTestStore();
+  // The payroll account signed in beside the HR one becomes the current account.
+  if (payrollAccountAdded) t.dispatch(loginLxSuccessAC(demoPayrollLoginPayload));
   t.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: 'FETCH_CB_ACCOUNT_META', data: { employees: [crewbaseEmployee] } } });
   render(
     <Provider store={t.store}>
@@ -132,5 +138,40 @@ describe('CBOrgs', () => {
 
     expect(t.seenOfType('SELECT_ORG')).toEqual([]);
     expect(screen.queryByText(translate('common.error_message'))).toBeNull();
+  });
+
+  describe('with the payroll account current beside the HR account', () => {
+    const credentialsOfChecks = () => {
+      const sent: Record<string, string | null>[] = [];
+      server.events.on('request:start', ({ request }) => {
+        if (request.url.startsWith(ENFORCEMENTS)) {
+          sent.push({ session: request.headers.get('Session-Token'), jwt: request.headers.get('Jwt-Token') });
+        }
+      });
+      return sent;
+    };
+    afterEach(() => server.events.removeAllListeners());
+
+    it('checks an HR organisation with the HR account that holds it and shows the sign-on content', async () => {
+      const sent = credentialsOfChecks();
+      const t = setUp({ payrollAccountAdded: true });
+      expect(currentLoginProviderSelector(t.store.getState())).not.toBe('qn');
+      pressAndOpen('Harbour Staffing (EOR)');
+
+      await waitFor(() => expect(screen.getByText(translate('sso.verify_sso.title'))).toBeTruthy());
+      expect(screen.getByTestId('confirm_sso_button')).toBeTruthy();
+      expect(screen.queryByText(translate('common.error_message'))).toBeNull();
+      expect(sent).toEqual([{ session: demoHrLoginAnswer.data.attributes.session_token, jwt: 'jwt-test' }]);
+    });
+
+    it('switches to an HR organisation that enforces nothing, back to the HR account', async () => {
+      const t = setUp({ payrollAccountAdded: true });
+      pressAndOpen('Bluegum Coffee Roasters');
+
+      await waitFor(() => expect(t.seenOfType('SELECT_ORG')).toHaveLength(1));
+      expect(t.seenOfType('SWITCH_ORG')[0].payload).toEqual({ loginProvider: 'qn', userID: '4107' });
+      expect(currentLoginProviderSelector(t.store.getState())).toBe('qn');
+      expect(screen.queryByText(translate('common.error_message'))).toBeNull();
+    });
   });
 });
