@@ -3,6 +3,7 @@ export const en: Readonly<Record<string, string>> = {
   'nimbobot.big_title': 'Meet Nimbo, your HR assistant',
   'nimbobot.question_hr_policies': 'Got a question about your HR policies? Ask Nimbo and get an answer in seconds.',
   'nimbobot.welcome_message': 'Hi {firstName}, I am Nimbo. Ask me anything about your organisation’s HR policies.',
+  'nimbobot.welcome_message_unnamed': 'Hi, I am Nimbo. Ask me anything about your organisation’s HR policies.',
   'nimbobot.placeholder_vodu_coach': 'Ask a question',
   'nimbobot.send': 'Send',
   'nimbobot.close': 'Close',

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { demoUrl } from '@mocks/demoUrls';
+import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { server } from '@mocks/server';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
@@ -12,6 +13,7 @@ import { t as text } from '@app/core/localisation/t';
 
 import { GET_FIRST_SUGGESTIONS, HR_BOT_FOLLOW_UP_SUGGESTION_SELECTED, HR_BOT_SUGGESTION_SELECTED } from '../assistantConstants';
 import { ExternalLinks } from '../components/ExternalLinks';
+import { WelcomeMessage } from '../components/WelcomeMessage';
 import { NimbobotCard } from '../components/NimbobotCard';
 import { ResponseRating } from '../components/ResponseRating';
 import { SuggestionList } from '../components/SuggestionList';
@@ -168,5 +170,26 @@ describe('NimbobotCard', () => {
     const t = renderAssistant(<NimbobotCard />);
     fireEvent.press(screen.getByTestId('nimbobot-card-open'));
     expect(t.seen.find(isRouteAction)?.payload).toMatchObject({ route: NIMBOBOT, params: { screen: NIMBOBOT, params: { prevScreen: 'vodu' } } });
+  });
+});
+
+describe('WelcomeMessage', () => {
+  // The demo login answer with the current member's names replaced.
+  const answerWithNames = (names: Record<string, string>) => ({
+    ...demoHrLoginAnswer,
+    included: demoHrLoginAnswer.included.map((resource) =>
+      resource.id === '53001'
+        ? { ...resource, attributes: { ...resource.attributes, first_name: '', preferred_name: '', ...names } }
+        : resource,
+    ),
+  });
+
+  it.each([
+    ['the first name', { first_name: 'Alex', preferred_name: 'Lex' }, 'Hi Alex, I am Nimbo.'],
+    ['the preferred name when there is no first name', { preferred_name: 'Lex' }, 'Hi Lex, I am Nimbo.'],
+    ['no name when the member has none', {}, 'Hi, I am Nimbo.'],
+  ])('greets the member by %s', (_case, names, greeting) => {
+    renderAssistant(<WelcomeMessage />, { loginAnswer: answerWithNames(names) });
+    expect(screen.getByTestId('welcome-message')).toHaveTextContent(greeting, { exact: false });
   });
 });

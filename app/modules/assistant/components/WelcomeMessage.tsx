@@ -1,20 +1,23 @@
 import { Typography } from '@orvane/nimbo-design';
 import { useSelector } from 'react-redux';
 
+import { formatFirstName } from '@app/core/formatting/personNames';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { currentMemberSelector } from '@app/session/state/state';
 
+// The member is a login-answer resource: the names sit in its attributes.
 const firstNameSelector = (state: RootState): string => {
-  const firstName = (currentMemberSelector(state) as { first_name?: unknown } | undefined)?.first_name;
-  return typeof firstName === 'string' ? firstName : '';
+  const attributes = currentMemberSelector(state)?.attributes;
+  const preferredName = attributes?.preferred_name;
+  return formatFirstName(attributes) || (typeof preferredName === 'string' ? preferredName : '');
 };
 
 export function WelcomeMessage() {
   const firstName = useSelector(firstNameSelector);
   return (
     <Typography variant="body" testID="welcome-message">
-      {t('nimbobot.welcome_message', { firstName })}
+      {firstName ? t('nimbobot.welcome_message', { firstName }) : t('nimbobot.welcome_message_unnamed')}
     </Typography>
   );
 }

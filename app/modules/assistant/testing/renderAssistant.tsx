@@ -15,9 +15,11 @@ import { assistantEpics } from '../state/assistantEpics';
  * A store signed in to the demo HR account, with the real request road (calls reach msw) and the
  * assistant's handlers, recording every action.
  */
-export function assistantStore({ nimbobotAccess = true }: { nimbobotAccess?: boolean } = {}) {
+type AssistantStoreOptions = { nimbobotAccess?: boolean; loginAnswer?: object };
+
+export function assistantStore({ nimbobotAccess = true, loginAnswer = demoHrLoginAnswer }: AssistantStoreOptions = {}) {
   const t = createTestStore({ epics: assistantEpics, middlewares: 'production' });
-  t.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
+  t.dispatch(loginSuccessAC({ data: loginAnswer }));
   t.dispatch({
     type: ACTIONS.UPDATE_LOCAL,
     payload: { name: FETCH_DASHBOARD_PERMISSIONS_API_NAME, data: { nimbobot: { access: nimbobotAccess } } },
@@ -32,7 +34,7 @@ export function assistantStore({ nimbobotAccess = true }: { nimbobotAccess?: boo
   return { ...t, callsNamed, wrapper };
 }
 
-export function renderAssistant(element: ReactElement, options?: { nimbobotAccess?: boolean }) {
+export function renderAssistant(element: ReactElement, options?: AssistantStoreOptions) {
   const t = assistantStore(options);
   return { ...render(element, { wrapper: t.wrapper }), ...t };
 }
