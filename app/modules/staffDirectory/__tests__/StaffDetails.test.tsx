@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '@mocks/server';
@@ -23,6 +23,19 @@ function recordContactRequests() {
 const details = (id: number) => <StaffDetails route={{ params: { id } }} />;
 
 afterEach(() => server.events.removeAllListeners());
+
+describe('StaffDetails header', () => {
+  it.each([
+    ['with a photo', 60110, 'Hannah Kelly', 'Marketing Lead', 'avatar-image'],
+    ['with initials', 60103, 'Bella Chen', 'Barista', 'avatar-initials'],
+  ])('names whose details they are, %s', async (_case, id, name, jobTitle, avatar) => {
+    renderStaffScreen(details(id));
+    const header = within(await screen.findByTestId('staff_details_header'));
+    expect(header.getByRole('header', { name })).toBeTruthy();
+    expect(header.getByText(jobTitle)).toBeTruthy();
+    expect(header.getByTestId(avatar)).toBeTruthy();
+  });
+});
 
 describe('StaffDetails permissions', () => {
   it('hides the fields the permissions withhold and never asks for withheld emergency contacts', async () => {

@@ -6,6 +6,7 @@ import { t } from '@app/core/localisation/t';
 import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { STAFF_DIRECTORY_DETAILS } from '@app/navigation/routes/routeNames';
 
+import { StaffHeader } from '../components/StaffHeader';
 import { TabDetail } from '../components/TabDetail';
 import { useGetEmergencyContacts } from '../requests/useGetEmergencyContacts';
 import { useGetStaffDetailsPermissions } from '../requests/useGetStaffDetailsPermissions';
@@ -59,19 +60,22 @@ export function StaffDetails({ route }: StaffDetailsProps) {
   }
 
   return (
-    <TabDetail
-      managers={staff.managers ?? []}
-      employees={staff.employees ?? []}
-      onPress={onPress}
-      companyEmail={staff.company_email ?? ''}
-      companyLandline={staff.company_landline ?? ''}
-      companyMobile={permissions?.view_company_mobile === true ? (staff.company_mobile ?? '') : ''}
-      personalMobile={permissions?.view_personal_mobile === true ? (staff.personal_mobile_number ?? '') : ''}
-      emergencyContacts={mayViewEmergencyContacts ? contacts.emergencyContacts : undefined}
-      onEndReached={onEndReached}
-      isFetchingEmergencyContacts={contacts.isFetching}
-      emergencyContactsError={isError}
-      retryEmergencyContacts={retryEmergencyContacts}
-    />
+    <Box flex={1}>
+      <StaffHeader displayName={staff.display_name ?? ''} avatarUrl={staff.avatar_url ?? ''} jobTitle={staff.job_title ?? ''} />
+      <TabDetail
+        managers={staff.managers ?? []}
+        employees={staff.employees ?? []}
+        onPress={onPress}
+        companyEmail={staff.company_email ?? ''}
+        companyLandline={staff.company_landline ?? ''}
+        companyMobile={permissions?.view_company_mobile === true ? (staff.company_mobile ?? '') : ''}
+        personalMobile={permissions?.view_personal_mobile === true ? (staff.personal_mobile_number ?? '') : ''}
+        emergencyContacts={mayViewEmergencyContacts ? contacts.emergencyContacts : undefined}
+        onEndReached={onEndReached}
+        isFetchingEmergencyContacts={contacts.isFetching}
+        emergencyContactsError={isError}
+        retryEmergencyContacts={retryEmergencyContacts}
+      />
+    </Box>
   );
 }
