@@ -5,9 +5,14 @@ import { currentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors'
 
 export const SET_PERSIST_DATA_WITH_EMPLOYEE_ID = 'crewbase/SET_PERSIST_DATA_WITH_EMPLOYEE_ID';
 
-type PersistPayload = { data: unknown; nextAction: (record: Record<string, unknown>) => AppAction };
+type PersistPayload = {
+  data: unknown;
+  /** The employee the data belongs to, when it is not the current one (an answer that landed after a switch). */
+  employeeId?: string;
+  nextAction: (record: Record<string, unknown>) => AppAction;
+};
 
-/** Keeps `data` under the current employee's id, so an offline copy never reaches another employee. */
+/** Keeps `data` under its employee's id (the current one unless given), so an offline copy never reaches another employee. */
 export const setPersistDataWithEmployeeIdAC = (payload: PersistPayload): AppAction => ({
   type: SET_PERSIST_DATA_WITH_EMPLOYEE_ID,
   payload,
@@ -17,8 +22,8 @@ export const setPersistDataWithEmployeeIdEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     filter((action) => action.type === SET_PERSIST_DATA_WITH_EMPLOYEE_ID),
     map((action) => {
-      const { data, nextAction } = action.payload as PersistPayload;
-      const employeeId = currentEmployeeIdSelector(state$.value);
+      const { data, nextAction, employeeId: owner } = action.payload as PersistPayload;
+      const employeeId = owner ?? currentEmployeeIdSelector(state$.value);
       return employeeId ? nextAction({ [employeeId]: data }) : null;
     }),
   );

@@ -1,13 +1,13 @@
 import { useSelector } from 'react-redux';
-import { filter, map } from 'rxjs/operators';
+import { filter, map, tap } from 'rxjs/operators';
 
 import { isRecord } from '@app/core/json/isRecord';
 import { persistPath } from '@app/core/store/crewbaseBranches';
 import type { AppEpic, AppReducer, RootState } from '@app/core/store/storeTypes';
 import { setPersistDataWithEmployeeIdAC } from '@app/session/crewbase/persistDataWithEmployeeId';
 import { isConnectedSelector } from '@app/session/namedCalls/connectivity';
-import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
-import { offlineableCurrentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
+import { isFetchCompleteAction, isFetchStartAction } from '@app/session/namedCalls/namedCallActions';
+import { currentEmployeeIdSelector, offlineableCurrentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
 
 import { makeOfflineCopyReducer, writeOfflineCopyAC, type OfflineCopy } from './offlineCopyReducer';
 
@@ -42,15 +42,35 @@ export function chooseOfflineableData<Data>(live: Data | undefined, copy: Data |
   return isConnected ? (live ?? copy) : (copy ?? live);
 }
 
-/** After each completion of `callName`, writes its answer as the current employee's copy. */
+/**
+ * After each completion of `callName`, writes its answer as the copy of the employee the request
+ * was made for. The answer may land after a persona or organisation switch, so the employee is
+ * read when the call starts, by the address it is sent to (which names the employee or business);
+ * a replay keeps the owner of the call it repeats.
+ */
 export function makeOfflineCopyEpic<Data>(callName: string, { actionName, isEmpty }: OfflineableOptions<Data>): AppEpic {
-  return (action$) =>
-    action$.pipe(
+  return (action$, state$) => {
+    const ownerByEndpoint = new Map<string, string>();
+    return action$.pipe(
+      tap((action) => {
+        if (!isFetchStartAction(action) || action.payload.name !== callName) return;
+        const { endpoint, isRetried } = action.payload;
+        const address = typeof endpoint === 'function' ? endpoint(state$.value) : endpoint;
+        if (isRetried !== true || !ownerByEndpoint.has(address)) ownerByEndpoint.set(address, currentEmployeeIdSelector(state$.value));
+      }),
       filter(isFetchCompleteAction),
       filter((action) => action.payload.name === callName),
       filter((action) => action.payload.json !== undefined && !(isEmpty?.(action.payload.json as Data) ?? false)),
-      map((action) => setPersistDataWithEmployeeIdAC({ data: action.payload.json, nextAction: writeOfflineCopyAC(actionName) })),
+      map((action) =>
+        setPersistDataWithEmployeeIdAC({
+          data: action.payload.json,
+          // An answer whose start was not seen has no known owner and is not kept.
+          employeeId: ownerByEndpoint.get(action.payload.endpoint) ?? '',
+          nextAction: writeOfflineCopyAC(actionName),
+        }),
+      ),
     );
+  };
 }
 
 const useIsConnected = (): boolean => useSelector(isConnectedSelector) === true;

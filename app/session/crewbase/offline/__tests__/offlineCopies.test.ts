@@ -58,22 +58,63 @@ describe('writing a copy after a completion', () => {
     reducerPath: 'paySlip',
     isEmpty: (list) => list.length === 0,
   };
-  const complete = (name: string, json: unknown): AppAction => ({ type: ACTIONS.COMPLETE, payload: { name, json } });
+  const endpointOf = (employeeId: number | undefined) => `https://cb.test/api/v2/ess/${employeeId}/document/payslip`;
+  const start = (name: string, endpoint: unknown, isRetried?: boolean): AppAction => ({
+    type: ACTIONS.START,
+    payload: { name, endpoint, requestedAt: 1, ...(isRetried ? { isRetried } : {}) },
+  });
+  const complete = (name: string, json: unknown, endpoint = endpointOf(12)): AppAction => ({
+    type: ACTIONS.COMPLETE,
+    payload: { name, json, endpoint },
+  });
+  /** Switches the current organisation to that of `employeeId` as the epic reads it. */
+  const switchTo = (employeeId: number): AppAction => ({ type: 'test/SWITCH', payload: employeeId });
 
   async function written(employeeId: number | undefined, ...actions: AppAction[]) {
     const state$ = new StateObservable<RootState>(new Subject<RootState>(), stateOf({}, employeeId));
     const deps: EpicDependencies = { getState: () => state$.value, dispatch: () => undefined };
-    const requests = makeOfflineCopyEpic('crewbase/GET_PAY_SLIP', options)(of(...actions), state$, deps);
-    const writes = requests.pipe(mergeMap((request: Dispatchable) => setPersistDataWithEmployeeIdEpic(of(request as AppAction), state$, deps)));
-    return lastValueFrom(writes.pipe(toArray()));
+    const incoming = new Subject<AppAction>();
+    const requests = makeOfflineCopyEpic('crewbase/GET_PAY_SLIP', options)(incoming, state$, deps);
+    const writes = lastValueFrom(
+      requests.pipe(
+        mergeMap((request: Dispatchable) => setPersistDataWithEmployeeIdEpic(of(request as AppAction), state$, deps)),
+        toArray(),
+      ),
+    );
+    for (const action of actions) {
+      if (action.type === 'test/SWITCH') state$.value = stateOf({}, action.payload as number);
+      else incoming.next(action);
+    }
+    incoming.complete();
+    return (await writes).filter(Boolean);
   }
 
-  it('writes a non-empty answer of its own call under the current employee', async () => {
-    const out = await written(12, complete('crewbase/OTHER', [1]), complete('crewbase/GET_PAY_SLIP', []), complete('crewbase/GET_PAY_SLIP', [7]));
+  it('writes a non-empty answer of its own call under the employee it was asked for', async () => {
+    const endpoint = (state: RootState) => endpointOf((state.currentCBOrganisation as { employee?: { id: number } }).employee?.id);
+    const out = await written(
+      12,
+      start('crewbase/GET_PAY_SLIP', endpoint),
+      complete('crewbase/OTHER', [1]),
+      complete('crewbase/GET_PAY_SLIP', []),
+      complete('crewbase/GET_PAY_SLIP', [7]),
+    );
     expect(out).toEqual([{ type: SET_PERSIST_PAY_SLIP, payload: { 12: [7] } }]);
   });
 
-  it('writes nothing when no employee id is known', async () => {
-    expect((await written(undefined, complete('crewbase/GET_PAY_SLIP', [7]))).filter(Boolean)).toEqual([]);
+  it.each([
+    ['lands after the switch', [start('crewbase/GET_PAY_SLIP', endpointOf(12)), switchTo(34), complete('crewbase/GET_PAY_SLIP', [7])]],
+    [
+      'is replayed after the switch',
+      [start('crewbase/GET_PAY_SLIP', endpointOf(12)), switchTo(34), start('crewbase/GET_PAY_SLIP', endpointOf(12), true), complete('crewbase/GET_PAY_SLIP', [7])],
+    ],
+  ])('files the answer of employee 12 under 12 when it %s to employee 34', async (_case, actions) => {
+    expect(await written(12, ...actions)).toEqual([{ type: SET_PERSIST_PAY_SLIP, payload: { 12: [7] } }]);
+  });
+
+  it.each([
+    ['no employee id is known', undefined, [start('crewbase/GET_PAY_SLIP', endpointOf(undefined)), complete('crewbase/GET_PAY_SLIP', [7], endpointOf(undefined))]],
+    ['the call was not seen to start', 12, [complete('crewbase/GET_PAY_SLIP', [7])]],
+  ])('writes nothing when %s', async (_case, employeeId, actions) => {
+    expect(await written(employeeId, ...actions)).toEqual([]);
   });
 });
