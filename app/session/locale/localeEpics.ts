@@ -19,7 +19,7 @@ import { showAppAlert } from '@app/components/dialogs/appAlert';
 import { changeAppLocaleAC, currentAppLocaleSelector } from '../../core/localisation/intlState';
 import { isLocaleSupported } from '../../core/localisation/languages';
 import { fetchAvailableLocalesAC, isFetchingAvailableLocalesSelector, SET_USER_LOCALE } from './localeCalls';
-import { availableLocalesSelector } from './localeSelectors';
+import { availableLocalesSelector, languageLabel } from './localeSelectors';
 import { refreshOrgAC } from './refreshOrg';
 import { t } from '../../core/localisation/t';
 
@@ -100,7 +100,10 @@ export function makeLocaleEpics({ presentAlert = presentLocaleAlert }: LocaleEpi
         if (!isLocaleSupported(userLocale)) return;
         presentAlert({
           title: t('settings.language.mismatch_alert.title'),
-          message: t('settings.language.mismatch_alert.message', { locale: userLocale }),
+          // Named as the language list names it, not by its code.
+          message: t('settings.language.mismatch_alert.message', {
+            locale: languageLabel(userLocale, availableLocalesSelector(state$.value)),
+          }),
           buttonText: t('settings.language.mismatch_alert.button.ok'),
           // The server already holds this locale: nothing to save.
           onPress: () => dispatch(switchTo(userLocale)),

@@ -14,9 +14,10 @@ export const availableLocalesSelector = (state: RootState): readonly AvailableLo
 
 export { isFetchingAvailableLocalesSelector } from './localeCalls';
 
-/** The current language's name: the server's, else the app's own, else the code. */
-export const currentLanguageLabelSelector = createSelector(
-  [currentAppLocaleSelector, availableLocalesSelector],
-  (locale, locales): string =>
-    locales.find(({ code }) => code === locale)?.name ?? (isLocaleSupported(locale) ? LANGUAGE_LABELS[locale] : locale),
-);
+/** A language's name: the server's, else the app's own, else the code. */
+export function languageLabel(locale: string, locales: readonly AvailableLocale[]): string {
+  return locales.find(({ code }) => code === locale)?.name ?? (isLocaleSupported(locale) ? LANGUAGE_LABELS[locale] : locale);
+}
+
+/** The current language's name. */
+export const currentLanguageLabelSelector = createSelector([currentAppLocaleSelector, availableLocalesSelector], languageLabel);

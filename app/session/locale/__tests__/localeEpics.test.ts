@@ -112,7 +112,7 @@ describe('locale mismatch offer', () => {
     expect(alerts).toHaveLength(1);
     expect(alerts[0]).toMatchObject({
       title: 'Switch app language',
-      message: 'The language of your account is en-CA. The app will now switch to it.',
+      message: 'The language of your account is English (Canada). The app will now switch to it.',
       buttonText: 'OK',
     });
 
@@ -134,12 +134,22 @@ describe('locale mismatch offer', () => {
     expect(alerts).toHaveLength(2);
   });
 
+  it.each([
+    ['the app names it before the list has come', undefined, 'Bahasa Melayu (Malaysia)'],
+    ['the server list names it', [{ code: 'ms-MY', name: 'Bahasa Melayu' }], 'Bahasa Melayu'],
+  ])('names the offered language, not its code, when %s', (_case, locales, name) => {
+    const { dispatch, alerts } = setUp();
+    if (locales) dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: FETCH_AVAILABLE_LOCALES, data: locales } });
+    dispatch(loginWithLocale('ms-MY'));
+    expect(alerts.map(({ message }) => message)).toEqual([`The language of your account is ${name}. The app will now switch to it.`]);
+  });
+
   it('stays armed while the locales agree, so a later change still brings the offer', () => {
     const { dispatch, alerts } = setUp();
     dispatch(loginWithLocale('en-AU'));
     expect(alerts).toEqual([]);
     dispatch(sessionInfoWithLocale('en-GB'));
-    expect(alerts.map(({ message }) => message)).toEqual(['The language of your account is en-GB. The app will now switch to it.']);
+    expect(alerts.map(({ message }) => message)).toEqual(['The language of your account is English (United Kingdom). The app will now switch to it.']);
   });
 
   it('shows nothing for a locale the app cannot show, and no offer follows until logout', () => {
