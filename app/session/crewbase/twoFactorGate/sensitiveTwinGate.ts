@@ -9,11 +9,15 @@ export function isTwoFaVerificationRequired(error: unknown): boolean {
   return isRecord(error) && (error.message === TWO_FA_VERIFICATION_REQUIRED || error.error === TWO_FA_VERIFICATION_REQUIRED);
 }
 
-export type SensitiveView = 'loading' | 'error' | 'list';
+export type SensitiveView = 'loading' | 'error' | 'empty' | 'list';
 
-/** The two-factor answer is a wait for the check, never an error; nothing asked yet is a wait too. */
-export function sensitiveViewOf(isLoading: boolean, error: unknown, data: unknown): SensitiveView {
+/**
+ * The two-factor answer is a wait for the check, never an error; nothing asked yet is a wait too.
+ * An answer without data (`answeredAt` set, `data` empty) is the screen's empty state, not a wait.
+ */
+export function sensitiveViewOf(isLoading: boolean, error: unknown, data: unknown, answeredAt?: number): SensitiveView {
   if (isLoading || isTwoFaVerificationRequired(error)) return 'loading';
   if (error !== undefined && error !== null) return 'error';
-  return data === undefined ? 'loading' : 'list';
+  if (data !== undefined && data !== null) return 'list';
+  return answeredAt === undefined ? 'loading' : 'empty';
 }

@@ -8,6 +8,8 @@ export type SensitiveTwinGateInput = {
   isLoading: boolean;
   error: unknown;
   data: unknown;
+  /** When the call last answered (its slice's `lastResponseSelector`); undefined while it never has. */
+  answeredAt: number | undefined;
   /** Starts the portal two-factor check, which returns to the current screen once passed. */
   startTwoFaCheck: () => void;
   /** Forgets the loaded two-factor details when the screen loses focus. */
@@ -18,7 +20,15 @@ export type SensitiveTwinGateInput = {
  * A sensitive twin: fetched on each focus, not on mount; its two-factor answer starts the check
  * once per fetch and shows as loading. Back from the check, the focus fetch runs again.
  */
-export function useSensitiveTwinGate({ fetch, isLoading, error, data, startTwoFaCheck, resetTwoFaDetails }: SensitiveTwinGateInput): {
+export function useSensitiveTwinGate({
+  fetch,
+  isLoading,
+  error,
+  data,
+  answeredAt,
+  startTwoFaCheck,
+  resetTwoFaDetails,
+}: SensitiveTwinGateInput): {
   view: SensitiveView;
   retry: () => void;
 } {
@@ -46,5 +56,5 @@ export function useSensitiveTwinGate({ fetch, isLoading, error, data, startTwoFa
     latest.current.startTwoFaCheck();
   }, [isLoading, error]);
 
-  return { view: sensitiveViewOf(isLoading, error, data), retry: ask };
+  return { view: sensitiveViewOf(isLoading, error, data, answeredAt), retry: ask };
 }

@@ -11,14 +11,16 @@ jest.mock('@react-navigation/native', () => {
 
 describe('sensitive view', () => {
   it.each([
-    ['loading', true, undefined, undefined, 'loading'],
-    ['the two-factor answer as text', false, TWO_FA_VERIFICATION_REQUIRED, undefined, 'loading'],
-    ['the two-factor answer as a body', false, { message: TWO_FA_VERIFICATION_REQUIRED }, undefined, 'loading'],
-    ['not asked yet', false, undefined, undefined, 'loading'],
-    ['another failure', false, { message: 'Server error' }, undefined, 'error'],
-    ['an answer', false, undefined, [], 'list'],
-  ])('shows %s', (_case, isLoading, error, data, view) => {
-    expect(sensitiveViewOf(isLoading, error, data)).toBe(view);
+    ['loading', true, undefined, undefined, undefined, 'loading'],
+    ['the two-factor answer as text', false, TWO_FA_VERIFICATION_REQUIRED, undefined, 1, 'loading'],
+    ['the two-factor answer as a body', false, { message: TWO_FA_VERIFICATION_REQUIRED }, undefined, 1, 'loading'],
+    ['not asked yet', false, undefined, undefined, undefined, 'loading'],
+    ['another failure', false, { message: 'Server error' }, undefined, 1, 'error'],
+    ['an answer', false, undefined, [], 1, 'list'],
+    ['an answer without a body', false, undefined, undefined, 1, 'empty'],
+    ['an answer of null', false, undefined, null, 1, 'empty'],
+  ])('shows %s', (_case, isLoading, error, data, answeredAt, view) => {
+    expect(sensitiveViewOf(isLoading, error, data, answeredAt)).toBe(view);
   });
 });
 
@@ -30,6 +32,7 @@ describe('sensitive twin gate', () => {
       isLoading: false,
       error: undefined,
       data: undefined,
+      answeredAt: undefined,
       ...over,
     });
     const hook = renderHook((props: SensitiveTwinGateInput) => useSensitiveTwinGate(props), { initialProps: input({}) });
@@ -54,6 +57,15 @@ describe('sensitive twin gate', () => {
     expect(hook.result.current.view).toBe('error');
     hook.result.current.retry();
     expect(calls.fetch).toHaveBeenCalledTimes(2);
+    expect(calls.startTwoFaCheck).not.toHaveBeenCalled();
+  });
+
+  it('shows an answer without data as empty once it lands, not as loading', () => {
+    const { calls, input, hook } = setup();
+    hook.rerender(input({ isLoading: true }));
+    expect(hook.result.current.view).toBe('loading');
+    hook.rerender(input({ data: null, answeredAt: 1_700_000_000_000 }));
+    expect(hook.result.current.view).toBe('empty');
     expect(calls.startTwoFaCheck).not.toHaveBeenCalled();
   });
 });
