@@ -12,11 +12,16 @@ function Separator() {
   return <Box style={{ height: StyleSheet.hairlineWidth }} backgroundColor="outlined" />;
 }
 
-/** The environments a tester can move this build to; the mark shows the one in use when opened. */
+/** The environments a tester can move this build to; the mark shows the one in use. */
 export function SwitchEnvironmentScreen() {
   const dispatch = useAppDispatch();
-  // Read once: the mark stays where it was while the screen is open.
-  const [openedOn] = useState(() => getEnvironmentConfig().ENV);
+  const [inUse, setInUse] = useState(() => getEnvironmentConfig().ENV);
+
+  // The switch is current at once, so the mark follows it rather than the one in use when opened.
+  const pick = (name: string) => {
+    dispatch(switchEnvironment(name));
+    setInUse(getEnvironmentConfig().ENV);
+  };
 
   return (
     <FlatList
@@ -24,14 +29,14 @@ export function SwitchEnvironmentScreen() {
       keyExtractor={(name) => name}
       ItemSeparatorComponent={Separator}
       renderItem={({ item: name }) => {
-        const isCurrent = name === openedOn;
+        const isCurrent = name === inUse;
         return (
           <Pressable
             testID={`environment-${name}`}
             accessibilityRole="button"
             accessibilityLabel={name}
             aria-selected={isCurrent}
-            onPress={() => dispatch(switchEnvironment(name))}
+            onPress={() => pick(name)}
           >
             <Box flexDirection="row" alignItems="center" padding="medium">
               <Typography style={{ flex: 1 }}>{name}</Typography>

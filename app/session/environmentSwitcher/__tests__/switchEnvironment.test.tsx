@@ -47,7 +47,7 @@ describe('switching environment', () => {
     expect(getEnvironmentConfig().ENV).toBe('integration');
   });
 
-  it('keeps the mark on the environment in use when the screen opened', async () => {
+  it('moves the mark to the picked environment at once', async () => {
     const { store } = createTestStore({ preloadedState: stateWith(['1']) });
     render(
       <Provider store={store}>
@@ -59,8 +59,8 @@ describe('switching environment', () => {
     await userEvent.setup().press(screen.getByRole('button', { name: 'integration' }));
 
     expect(getEnvironmentConfig().ENV).toBe('integration');
-    expect(screen.getByRole('button', { name: 'staging' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'integration' })).not.toBeSelected();
+    expect(screen.getByRole('button', { name: 'integration' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'staging' })).not.toBeSelected();
   });
 
   it('shows no button and switches nothing in a production build', () => {
