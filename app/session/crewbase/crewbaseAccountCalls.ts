@@ -2,7 +2,9 @@ import type { RootState } from '@app/core/store/storeTypes';
 import { apiCallEntry, apiCallsSelector } from '@app/session/namedCalls/apiCallsReducer';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
-import { crewbaseHostSelector, ledgerixHeadersSelector, type CrewbaseEntry } from '@app/session/state/crewbaseSelectors';
+import { ledgerixHeadersSelector, type CrewbaseEntry } from '@app/session/state/crewbaseSelectors';
+
+import { accountUrl } from './request/crewbasePaths';
 
 export const FETCH_CB_ACCOUNT_META = 'FETCH_CB_ACCOUNT_META';
 export const FETCH_CB_ACCOUNT_META_LITE = 'FETCH_CB_ACCOUNT_META_LITE';
@@ -13,6 +15,8 @@ export const FETCH_CB_ACCOUNT_INFO = 'FETCH_CB_ACCOUNT_INFO';
 export type CBAccountMetadata = {
   id?: string | number;
   email?: string;
+  /** The account's Crewbase region code ("en-AU", "en-GB"...), which picks the host of its employee and manager calls. */
+  region?: string;
   employees?: CrewbaseEntry[];
   businesses?: CrewbaseEntry[];
 };
@@ -27,8 +31,9 @@ export type ZoriMetadata = {
   businesses?: { id: string | number; mdm_id?: string }[];
 };
 
-const crewbaseGet = (path: string, accessToken?: string) => ({
-  endpoint: (state: RootState) => `${crewbaseHostSelector(state)}${path}`,
+// Account calls are on the main host whatever the region: the metadata is what tells the region.
+const crewbaseGet = (action: string, accessToken?: string) => ({
+  endpoint: () => accountUrl(action),
   method: 'GET' as const,
   // A new login's token is not stored yet, so it travels with the call.
   headers: (state: RootState) =>
@@ -36,13 +41,13 @@ const crewbaseGet = (path: string, accessToken?: string) => ({
 });
 
 const accountMetadata = makeFetchAction<[accessToken?: string], CBAccountMetadata>(FETCH_CB_ACCOUNT_META, (accessToken) =>
-  crewbaseGet('/api/v2/account/metadata', accessToken),
+  crewbaseGet('metadata', accessToken),
 );
 const accountMetadataLite = makeFetchAction<[], CBAccountMetadata>(FETCH_CB_ACCOUNT_META_LITE, () =>
-  crewbaseGet('/api/v2/account/metadata/lite'),
+  crewbaseGet('metadata/lite'),
 );
-const accountInfo = makeFetchAction<[], CBAccountInfo>(FETCH_CB_ACCOUNT_INFO, () => crewbaseGet('/api/v2/account/info'));
-const zoriMetadata = makeFetchAction<[], ZoriMetadata>(FETCH_ZORI_METADATA, () => crewbaseGet('/api/v2/account/zori_metadata'));
+const accountInfo = makeFetchAction<[], CBAccountInfo>(FETCH_CB_ACCOUNT_INFO, () => crewbaseGet('info'));
+const zoriMetadata = makeFetchAction<[], ZoriMetadata>(FETCH_ZORI_METADATA, () => crewbaseGet('zori_metadata'));
 
 /** Fetches the payroll account metadata with a new access token, or the stored one when none is given. */
 export const getCBAccountMetadataAC = accountMetadata.actionCreator;

@@ -42,6 +42,7 @@ export function buildPayrollLoginAnswer(metadata: CBAccountMetadata, tokenData: 
           ...withoutEmpty(tokenData ?? {}),
           userEmail: metadata.email,
           displayName: metadata.employees?.[0]?.name ?? null,
+          ...(typeof metadata.region === 'string' && metadata.region !== '' ? { region: metadata.region } : {}),
         },
       },
     },

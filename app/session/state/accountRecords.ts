@@ -75,11 +75,12 @@ export function hrUserSessionFromAnswer(answer: unknown, now: number): HrUserSes
   };
 }
 
-/** The ten fields a payroll login lays over the account's earlier record. */
+/** The fields a payroll login lays over the account's earlier record; an answer without a region keeps the held one. */
 export function payrollSessionFieldsFromAnswer(answer: unknown, now: number): PayrollUserSession {
   const { id, attributes } = answerData(answer);
   const expiresIn = attributes.expires_in;
   const expiresAt = attributes.expires_at;
+  const region = text(attributes.region);
   return {
     lxAccessToken: text(attributes.access_token),
     lxTokenType: text(attributes.token_type),
@@ -91,5 +92,6 @@ export function payrollSessionFieldsFromAnswer(answer: unknown, now: number): Pa
     userID: typeof id === 'string' || typeof id === 'number' ? id : null,
     loginAt: now,
     displayName: textOrNull(attributes.displayName),
+    ...(region ? { region } : {}),
   };
 }
