@@ -70,7 +70,7 @@ export type { OfflineableOptions } from './offline/makeOfflineableData';
 export { writeOfflineCopyAC } from './offline/offlineCopyReducer';
 export { SET_PERSIST_CURRENT_PERSONA_TYPE, SET_PERSIST_DASHBOARD } from './offline/persistActions';
 export { makePersistDataReducer } from './offline/persistDataReducer';
-export { employeeUrl, managerListUrl } from './request/crewbasePaths';
+export { accountUrl, employeeUrl, managerListUrl, regionAccountUrl, twoFactorUrl } from './request/crewbasePaths';
 export { makeCrewbaseFetchAction } from './request/makeCrewbaseFetchAction';
 
 export {

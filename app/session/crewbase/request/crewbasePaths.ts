@@ -71,5 +71,8 @@ export const referenceUrl = (state: RootState, path: string): string => `${crewb
 /** Account calls go to the main Crewbase host whatever the user's region. */
 export const accountUrl = (action: string): string => `${getEnvironmentConfig().CREWBASE_HOST}${accountPath(action)}`;
 
+/** The account calls that turn a second factor off are the exception: they go to the user's region host. */
+export const regionAccountUrl = (state: RootState, action: string): string => `${crewbaseHostSelector(state)}${accountPath(action)}`;
+
 /** Two-factor calls go to the main Crewbase host whatever the user's region. */
 export const twoFactorUrl = (action: string): string => `${getEnvironmentConfig().CREWBASE_HOST}${twoFactorPath(action)}`;

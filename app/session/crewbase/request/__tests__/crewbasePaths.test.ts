@@ -12,6 +12,7 @@ import {
   managerItemUrl,
   managerListUrl,
   referenceUrl,
+  regionAccountUrl,
   sensitiveEmployeeUrl,
   twoFactorUrl,
 } from '../crewbasePaths';
@@ -77,6 +78,7 @@ describe('Crewbase path families', () => {
     expect(managerListUrl(uk, 'dashboard')).toBe(`${ukHost}/api/v2/business/7001/manager/dashboard`);
     expect(referenceUrl(uk, 'bank')).toBe(`${ukHost}/api/v2/bank`);
     expect(accountUrl('loadtwofactordetails')).toBe(`${env.CREWBASE_HOST}/api/v2/account/loadtwofactordetails`);
+    expect(regionAccountUrl(uk, 'disableauthenticator')).toBe(`${ukHost}/api/v2/account/disableauthenticator`);
     expect(twoFactorUrl('/settwofactorenabled')).toBe(`${env.CREWBASE_HOST}/api/v2/twofactor/settwofactorenabled`);
   });
 });
