@@ -14,6 +14,9 @@ import { currentUserIDSelector, listOfPersonaSelector } from '@app/session/state
 
 import { seenActions } from '../testing/loginStoreWiring';
 
+// The signed-in screens load on first use; a cold transform of them can outlast a screen query's wait.
+beforeAll(() => import('@app/navigation/stacks/signedInStacks'), 60000);
+
 jest.mock('@app/root/rootEpics', () => require('@app/session/login/testing/loginStoreWiring').rootEpicsWithLogin());
 
 afterEach(() => {
