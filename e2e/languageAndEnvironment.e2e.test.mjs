@@ -37,8 +37,9 @@ test('a tester moves this build to another environment from the login screen, an
   await row('staging').waitFor({ state: 'visible', timeout: 20000 });
   assert.equal(await row('staging').getAttribute('aria-selected'), 'true');
   await row('integration').click();
-  // The mark stays where it was while the list is open.
-  assert.equal(await row('staging').getAttribute('aria-selected'), 'true');
+  // The pick is in use at once, and the mark says so.
+  assert.equal(await row('integration').getAttribute('aria-selected'), 'true');
+  assert.equal(await row('staging').getAttribute('aria-selected'), 'false');
 
   // The choice is stored: the next start opens on it.
   await page.reload();
