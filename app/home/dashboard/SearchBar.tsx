@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { useSearchTabHandOver } from '@app/modules/search/search';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { SEARCH_SCREEN } from '@app/navigation/routes/routeNames';
 import { useTabContext } from '@app/navigation/tabContext/TabContext';
@@ -11,12 +12,14 @@ import { useTabContext } from '@app/navigation/tabContext/TabContext';
 export function SearchBar() {
   const dispatch = useAppDispatch();
   const { onTabChange, selectedTab } = useTabContext();
+  // Search runs on its own screen; the tab it opens comes back here, to this home's tabs.
+  useSearchTabHandOver(onTabChange);
   return (
     <Pressable
       accessibilityRole="search"
       accessibilityLabel={t('search.title')}
       style={{ flex: 1, marginRight: 16 }}
-      onPress={() => dispatch(navigateRouteAction(ROOT_NAVIGATION, SEARCH_SCREEN, { onTabChange, selectedTab }))}
+      onPress={() => dispatch(navigateRouteAction(ROOT_NAVIGATION, SEARCH_SCREEN, { selectedTab }))}
     >
       <View pointerEvents="none">
         <TextInput label="" value={t('search.title')} onChangeText={() => undefined} disabled testID="search-button" />

@@ -13,6 +13,7 @@ import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 
 import { SearchScreen } from '../screens/SearchScreen';
+import { useSearchTabHandOver } from '../searchTabHandOver';
 
 // The money side's pillar answer is not what this screen is about: it stays known and off.
 jest.mock('@orvane/kivo-personal-app', () => ({
@@ -21,6 +22,12 @@ jest.mock('@orvane/kivo-personal-app', () => ({
 }));
 
 const clients: QueryClient[] = [];
+
+// Stands for the home that opened search: chosen tabs come back to it.
+function TabHome({ onTabChange }: { onTabChange: (key: string) => void }) {
+  useSearchTabHandOver(onTabChange);
+  return null;
+}
 
 async function renderSearch() {
   const t = createTestStore({ middlewares: 'production' });
@@ -37,7 +44,8 @@ async function renderSearch() {
   render(
     <Provider store={t.store}>
       <QueryClientProvider client={client}>
-        <SearchScreen route={{ key: 'search', name: 'SEARCH_SCREEN', params: { onTabChange, selectedTab: 'vodu' } }} />
+        <TabHome onTabChange={onTabChange} />
+        <SearchScreen route={{ key: 'search', name: 'SEARCH_SCREEN', params: { selectedTab: 'vodu' } }} />
       </QueryClientProvider>
     </Provider>,
   );

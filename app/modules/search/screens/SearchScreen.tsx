@@ -16,13 +16,14 @@ import { SearchHeader } from '../components/SearchHeader';
 import { SearchStaffItem } from '../components/SearchStaffItem';
 import { fuzzyMatch } from '../fuzzyMatch';
 import { MIN_SEARCH_CHARS, VODU_MODULE } from '../searchConstants';
-import { getDestinationName, useNavigateToTab, type TabChange } from '../searchNavigation';
+import { getDestinationName, useNavigateToTab } from '../searchNavigation';
+import { handOverSearchTab } from '../searchTabHandOver';
 import { trackingClickSearchItem, trackingSearchTerm } from '../searchTracking';
 import { DESTINATION_TYPES, type SearchDestination } from '../searchTypes';
 import { useGetAllSearchPhrases } from '../useGetAllSearchPhrases';
 import { useGetStaffList } from '../useGetStaffList';
 
-export type SearchScreenParams = { onTabChange?: TabChange; selectedTab?: string } | undefined;
+export type SearchScreenParams = { selectedTab?: string } | undefined;
 
 type Props = { route?: RouteProp<Record<string, SearchScreenParams>, string> };
 
@@ -35,16 +36,16 @@ const PHRASES_ON = true;
 type ResultRow = SearchActionItemRecord & { destination?: SearchDestination; matchedTags: string[] };
 
 /** Global search: task phrases, pillar tabs and colleagues for one typed term. */
-export function SearchScreen({ route }: Props) {
+// The selected tab is all the opener passes; chosen tabs go back to it through the hand-over.
+export function SearchScreen(_props: Props) {
   const dispatch = useAppDispatch();
-  const onTabChange = route?.params?.onTabChange;
   const [searchQuery, setSearchQuery] = useState('');
   const [term, setTerm] = useState('');
   const [isEmptyKeyword, setIsEmptyKeyword] = useState(true);
   const startDateBefore = useMemo(() => dayjs().add(1, 'day').format('YYYY-MM-DD'), []);
 
-  const { searchPhrases, voduTabs } = useGetAllSearchPhrases(PHRASES_ON, onTabChange);
-  const { navigateToTab } = useNavigateToTab({ callback: onTabChange });
+  const { searchPhrases, voduTabs } = useGetAllSearchPhrases(PHRASES_ON, handOverSearchTab);
+  const { navigateToTab } = useNavigateToTab({ callback: handOverSearchTab });
   const staffEnabled = !isEmptyKeyword && term.length >= MIN_SEARCH_CHARS;
   const staff = useGetStaffList({ searchQuery: term, startDateBefore, itemPerPage: STAFF_PAGE_SIZE, enabled: staffEnabled });
 
