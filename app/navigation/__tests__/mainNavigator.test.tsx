@@ -10,6 +10,7 @@ import { setCurrentPillarAC, SWITCH_ACCOUNT } from '@app/session/state/sessionAc
 import { WALLET_APP } from '../routes/pillarKeys';
 import { AppNavigator } from '../AppNavigator';
 import { navigationRef, recordCurrentScreen } from '../navigationRef';
+import { STAFF_DIRECTORY_DETAILS_SCREEN } from '../stacks/featureStackRouteNames';
 import {
   CREWBASE,
   FINGERPRINT_INSTRUCTION_STACK,
@@ -78,14 +79,17 @@ describe('MainNavigator', () => {
     expect(seen.map((action) => action.type)).not.toContain('RESET_ACCESS_TOKEN_PASSCODE');
   });
 
-  it('opens the staff detail stack with the id it was given', async () => {
+  it('opens the staff detail stack with the id it was given, under a screen name of its own', async () => {
     renderApp(signedInHr);
     await screen.findByTestId('home-screen');
+    const warn = jest.spyOn(console, 'warn');
     act(() => navigationRef.navigate({ name: STAFF_DIRECTORY_DETAILS, params: { id: 42 } }));
     expect(await screen.findByText('Staff details')).toBeTruthy();
     const route = navigationRef.getCurrentRoute();
-    expect([route?.name, route?.params]).toEqual([STAFF_DIRECTORY_DETAILS, { id: 42 }]);
+    expect([route?.name, route?.params]).toEqual([STAFF_DIRECTORY_DETAILS_SCREEN, { id: 42 }]);
     expect(mainRoutes()).toEqual(expect.arrayContaining([MAIN_SCREEN]));
+    expect(warn.mock.calls.flat().join('\n')).not.toMatch(/same name nested/);
+    warn.mockRestore();
   });
 
   it('leaves the whole single-sign-on stack from the required screen outside the HR pillars, then cancels', async () => {

@@ -32,10 +32,9 @@ import {
   ROSTERED_SHIFTS,
   SEND_EXPENSE_COMMENT,
   SEND_EXPENSE_COMMENT_SUCCESS_SCREEN,
-  STAFF_DIRECTORY_DETAILS,
   TIMESHEET_APPROVEMENT_DETAIL,
 } from '../routes/routeNames';
-import { CERTIFICATION_FILE_DETAIL, EDIT_CERTIFICATION_MODAL } from './featureStackRouteNames';
+import { CERTIFICATION_FILE_DETAIL, EDIT_CERTIFICATION_MODAL, STAFF_DIRECTORY_DETAILS_SCREEN } from './featureStackRouteNames';
 import { FileDetailScreen } from './FileDetailScreen';
 import { makeFeatureStack, type FeatureRoute } from './featureStack';
 import { standInScreen } from './standInScreen';
@@ -111,8 +110,8 @@ export const PayrollDocumentShareableFileDetailStack = makeFeatureStack('Payroll
 
 export const StaffDirectoryKivoStack = makeFeatureStack(
   'StaffDirectoryKivoStack',
-  [{ name: STAFF_DIRECTORY_DETAILS, component: StaffDetails, title: 'settings.my_profile.staff_directory.staff_details', left: 'back', forward: true }],
-  STAFF_DIRECTORY_DETAILS,
+  [{ name: STAFF_DIRECTORY_DETAILS_SCREEN, component: StaffDetails, title: 'settings.my_profile.staff_directory.staff_details', left: 'back', forward: true }],
+  STAFF_DIRECTORY_DETAILS_SCREEN,
 );
 
 export const PayslipStack = makeFeatureStack(
