@@ -5,13 +5,13 @@ import { queryClient } from '../network/queryClient';
 import { LocalStorage } from '../storage/LocalStorage';
 import { clearBrazeStore } from '../stores/useBrazeStore';
 import { usePermissionStore } from '../stores/usePermissionStore';
-import { usePillarPermissionStore } from '../stores/usePillarPermissionStore';
+import { discardPendingPillarPermissions, resetPillarPermission } from '../stores/usePillarPermissionStore';
 
 /** Forgets everything of the last account the mini-app holds. */
 export async function clearAllStorages(): Promise<void> {
   clearSuperAppTokenStore();
   clearBrazeStore();
-  usePillarPermissionStore.setState({ permission: null });
+  resetPillarPermission();
   try {
     await LocalStorage.deleteAll();
   } catch (error) {
@@ -20,6 +20,8 @@ export async function clearAllStorages(): Promise<void> {
   } finally {
     clearAvexToken();
     queryClient.clear();
+    // A fetch sent while the clearing ran still carried the last account's money token.
+    discardPendingPillarPermissions();
     usePermissionStore.getState().setPermissions({});
   }
 }

@@ -1,10 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect } from 'react';
 
 import { useAvexTokenValidForQuery } from '../auth/useAvexTokenStore';
 import { queryClient } from '../network/queryClient';
 import { useFetchNewData } from '../network/useFetchNewData';
-import { usePillarPermissionStore } from '../stores/usePillarPermissionStore';
+import {
+  pillarPermissionGeneration,
+  usePillarPermissionGeneration,
+  usePillarPermissionStore,
+} from '../stores/usePillarPermissionStore';
 import { useSessionStore } from '../stores/useSessionStore';
 
 export type PillarPermissionQuery = { me?: { pillarPermission?: { money?: boolean | null; benefits?: boolean | null } | null } | null };
@@ -36,18 +39,27 @@ export function useAvxPillarPermission(): AvxPillarPermission {
   const hostTokenAvailable = useSessionStore((state) => state.hasSuperAppToken === true);
   const tokenValid = useAvexTokenValidForQuery() && hostTokenAvailable;
   const permission = usePillarPermissionStore((state) => state.permission);
+  const generation = usePillarPermissionGeneration();
   const query = useQuery(
-    { queryKey: pillarPermissionKeys.all, queryFn: () => fetchPermission(), enabled: tokenValid, networkMode: 'always' },
+    {
+      queryKey: [...pillarPermissionKeys.all, generation],
+      queryFn: async () => {
+        // Written when fetched, for the account it was asked for: an answer arriving after a switch
+        // belongs to the previous account.
+        const data = await fetchPermission();
+        const answer = data?.me?.pillarPermission;
+        if (answer && pillarPermissionGeneration() === generation) {
+          const store = usePillarPermissionStore.getState();
+          store.setMoney(answer.money === true);
+          store.setBenefits(answer.benefits === true);
+        }
+        return data;
+      },
+      enabled: tokenValid,
+      networkMode: 'always',
+    },
     queryClient,
   );
-
-  const answer = query.data?.me?.pillarPermission;
-  useEffect(() => {
-    if (!answer) return;
-    const store = usePillarPermissionStore.getState();
-    store.setMoney(answer.money === true);
-    store.setBenefits(answer.benefits === true);
-  }, [answer]);
 
   // Without a usable money token no fetch will come: the side is known, and closed.
   const settled = query.isFetched || !tokenValid;

@@ -30,3 +30,23 @@ export const usePillarPermissionStore = create<PillarPermissionState>()(
     },
   ),
 );
+
+// Counts the account changes. An answer whose fetch overlapped one belongs to the account that was
+// current before it and is never written; the pillar query is keyed by it, so each account asks
+// anew. A store of its own: it is neither stored on the device nor part of the permission.
+const useGenerationStore = create<{ generation: number }>(() => ({ generation: 0 }));
+
+/** The account change the pillar permission is asked in, re-rendering when it moves on. */
+export const usePillarPermissionGeneration = (): number => useGenerationStore((state) => state.generation);
+export const pillarPermissionGeneration = (): number => useGenerationStore.getState().generation;
+
+/** Drops the answers still on their way and asks again, without touching the permission held. */
+export function discardPendingPillarPermissions(): void {
+  useGenerationStore.setState((state) => ({ generation: state.generation + 1 }));
+}
+
+/** Forgets the permission of the account that was current, and the answers still on their way. */
+export function resetPillarPermission(): void {
+  discardPendingPillarPermissions();
+  usePillarPermissionStore.setState({ permission: null });
+}
