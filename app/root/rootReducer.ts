@@ -24,6 +24,7 @@ import { staffDirectoryStandInBranch } from '@app/modules/staffDirectory/staffDi
 import { nominationsStandInBranch } from '@app/modules/nominations/nominations';
 import { settingsStandInBranch } from '@app/modules/settings/settings';
 import { crewbaseStandInBranch } from '@app/modules/crewbase/crewbase';
+import { crewbaseLocationsSearchDataReducer } from '@app/components/crewbaseLocationSearch/locationDrillDown';
 import { RESET_ACCESS_TOKEN_PASSCODE , hrPrKivoReducer , sessionsReducer } from '@app/session/state/state';
 import { iOSTrackingPermissionStatusReducers } from '@app/core/analytics/iOSTrackingPermissionStatus';
 import { paginatedApiCallsReducers } from '@app/session/pagination/pagination';
@@ -46,9 +47,25 @@ import { singleSignOnReducers } from '@app/session/singleSignOn/singleSignOn';
 import { jobTitleQueueReducers } from '@app/modules/jobTitles/jobTitles';
 
 import { appDataReducer } from '../core/store/appData';
-import { crewbaseReducers } from '../core/store/crewbaseBranches';
+import { crewbaseReducers, reducerPath } from '../core/store/crewbaseBranches';
 import { REHYDRATE_STORE, mergeRehydrated } from '../core/store/storePersistence';
-import type { AppAction, RootState } from '../core/store/storeTypes';
+import type { AppAction, AppReducer, RootState } from '../core/store/storeTypes';
+
+/** The Crewbase working branch with the keys that features reduce themselves merged in. */
+function withWorkingKeys<S extends object>(
+  branch: AppReducer<S>,
+  keys: Record<string, (state: never, action: AppAction) => unknown>,
+): AppReducer<S> {
+  return (state, action) => {
+    let next = branch(state, action);
+    for (const [key, reduce] of Object.entries(keys)) {
+      const held = (next as Record<string, unknown>)[key];
+      const reduced = reduce(held as never, action);
+      if (reduced !== held) next = { ...next, [key]: reduced };
+    }
+    return next;
+  };
+}
 
 const reducerMap = {
   // Branches whose features hold only a stand-in reducer, from the owning modules.
@@ -74,6 +91,7 @@ const reducerMap = {
   ...nominationsStandInBranch,
   ...settingsStandInBranch,
   ...crewbaseStandInBranch,
+  [reducerPath]: withWorkingKeys(crewbaseStandInBranch[reducerPath], crewbaseLocationsSearchDataReducer),
   ...crewbaseReducers,
   ...crewbasePersistedReducers,
   ...apiCallsReducers,

@@ -6,14 +6,14 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { CREWBASE_LOCATION_SEARCH } from '@app/navigation/routes/routeNames';
 
+import type { LocationChoice } from './locationDrillDown';
 import { LocationListModel, transform, type Location, type LocationRowData } from './locationListModel';
 import { LocationRow } from './LocationRow';
-
-export type RecentLocation = { id: Location['id']; title: string; description: string };
+import { RecentLocationList } from './RecentLocationList';
 
 export type LocationListProps = {
   isRootLevel?: boolean;
-  onPress: (row: LocationRowData | RecentLocation | null) => void;
+  onPress: (row: LocationRowData | LocationChoice | null) => void;
   title?: string;
   subLevelLocationId?: Location['id'];
   mainLocationList: readonly Location[];
@@ -22,8 +22,6 @@ export type LocationListProps = {
   selectedId?: Location['id'];
   noLocationText?: string;
   showRecentLocations?: boolean;
-  /** The recent picks of the drill-down state, oldest first. */
-  recentLocations?: readonly RecentLocation[];
 };
 
 /** One level of the location tree; a parent can be opened and picked. */
@@ -38,7 +36,6 @@ export function LocationList({
   selectedId,
   noLocationText,
   showRecentLocations = true,
-  recentLocations = [],
 }: LocationListProps) {
   const dispatch = useAppDispatch();
   const rows = transform(new LocationListModel(mainLocationList), subLevelLocationId ?? null);
@@ -61,20 +58,7 @@ export function LocationList({
         <>
           <Typography variant="title">{t('crewbase.no_location')}</Typography>
           <LocationRow title={noLocationText ?? t('crewbase.not_specified')} selected={selectedId === undefined} onPress={() => onPress(null)} />
-          {showRecentLocations && recentLocations.length > 0 ? (
-            <>
-              <Typography variant="title">{t('crewbase.recent_location')}</Typography>
-              {recentLocations.map((recent) => (
-                <LocationRow
-                  key={`recent-${String(recent.id)}`}
-                  title={recent.title}
-                  description={recent.description}
-                  selected={recent.id === selectedId}
-                  onPress={() => onPress(recent)}
-                />
-              ))}
-            </>
-          ) : null}
+          {showRecentLocations ? <RecentLocationList onPress={onPress} selectedId={selectedId} /> : null}
         </>
       ) : null}
       <Typography variant="title">{isRootLevel ? t('crewbase.all_location') : (title ?? '')}</Typography>

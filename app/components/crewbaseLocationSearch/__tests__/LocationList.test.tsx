@@ -7,6 +7,7 @@ import type { AppAction } from '@app/core/store/storeTypes';
 import { CREWBASE_LOCATION_SEARCH } from '@app/navigation/routes/routeNames';
 import { t } from '@app/core/localisation/t';
 
+import { setSelectedLocationAC, type LocationChoice } from '../locationDrillDown';
 import { LocationList, type LocationListProps } from '../LocationList';
 import type { Location } from '../locationListModel';
 
@@ -17,8 +18,9 @@ const LOCATIONS: Location[] = [
   { id: 4, name: 'Perth', fullyQualifiedName: 'Perth' },
 ];
 
-function show(props: Partial<LocationListProps> = {}) {
+function show(props: Partial<LocationListProps> = {}, picks: LocationChoice[] = []) {
   const { store } = createTestStore();
+  for (const pick of picks) store.dispatch(setSelectedLocationAC(pick));
   const dispatched = jest.spyOn(store, 'dispatch');
   const onPress = jest.fn();
   render(
@@ -30,6 +32,9 @@ function show(props: Partial<LocationListProps> = {}) {
   );
   return { onPress, dispatched };
 }
+
+const perth: LocationChoice = { id: 4, title: 'Perth', description: 'Perth' };
+const bondi: LocationChoice = { id: 2, title: 'Bondi', description: 'Sydney / Bondi' };
 
 const selected = (label: string) => screen.getByLabelText(label).props.accessibilityState?.selected;
 
@@ -59,10 +64,25 @@ describe('LocationList', () => {
   });
 
   it('hands null for no location and hides recent picks when they are turned off', () => {
-    const recent = [{ id: 4, title: 'Perth', description: 'Perth' }];
-    const { onPress } = show({ noLocationText: 'Any location', showRecentLocations: false, recentLocations: recent });
+    const { onPress } = show({ noLocationText: 'Any location', showRecentLocations: false }, [perth]);
     expect(screen.queryByText(t('crewbase.recent_location'))).toBeNull();
     fireEvent.press(screen.getByLabelText('Any location'));
     expect(onPress).toHaveBeenCalledWith(null);
+  });
+
+  it('shows the recent picks of earlier searches, oldest first, and hands one back when pressed', () => {
+    const { onPress } = show({ selectedId: 4 }, [bondi, perth]);
+    expect(screen.getByText(t('crewbase.recent_location'))).toBeTruthy();
+    const recentRows = screen.getAllByLabelText(/^(Bondi|Perth)$/).map((row) => row.props.accessibilityLabel as string);
+    // Bondi has no top-level row, so the first two rows so named are the recent block.
+    expect(recentRows.slice(0, 2)).toEqual(['Bondi', 'Perth']);
+    expect(screen.getAllByLabelText('Perth')[0]?.props.accessibilityState?.selected).toBe(true);
+    fireEvent.press(screen.getByLabelText('Bondi'));
+    expect(onPress).toHaveBeenCalledWith(bondi);
+  });
+
+  it('shows no recent block before the first pick', () => {
+    show();
+    expect(screen.queryByText(t('crewbase.recent_location'))).toBeNull();
   });
 });
