@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+// Other browser tests run beside this one: this file takes its own ports (and, run alone, its own build folder).
+process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4210';
+process.env.E2E_WEB_PORT ||= '4211';
+process.env.E2E_OUTPUT_DIR ||= 'e2e-account-switching';
+const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+
+const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
+const DEMO_HR_PASSWORD = 'orvane-demo-2024';
+const DEMO_PAYROLL_EMAIL = 'sam.lee@orvane-demo.test';
+const DEMO_PAYROLL_PASSWORD = 'crewbase-demo';
+const HR_ACCOUNT = 'account-qn-4107';
+
+const app = browserAppForThisFile();
+
+/** Signs in the HR account, then adds the payroll account beside it, which becomes the current one. */
+async function signInBothAccounts(page) {
+  await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+  const hrPillars = await visiblePillars(page);
+
+  await byTestId(page, 'add-an-account-button').click();
+  const addAccount = byTestId(page, 'add-account-screen');
+  await addAccount.waitFor({ state: 'visible', timeout: 20000 });
+  await addAccount.locator('[data-testid="login-email"]').fill(DEMO_PAYROLL_EMAIL);
+  await addAccount.locator('[data-testid="login-password"]').fill(DEMO_PAYROLL_PASSWORD);
+  await addAccount.locator('[data-testid="login-button"]').click();
+  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: 20000 });
+  return hrPillars;
+}
+
+/** The pillars the switcher offers, once the home has settled on them. */
+async function visiblePillars(page) {
+  await byTestId(page, 'pillar-switch-VoduApp').waitFor({ state: 'visible', timeout: 20000 });
+  // The permission answers arrive one after another: wait until the list stops changing.
+  let last = '';
+  for (let round = 0; round < 20; round += 1) {
+    const ids = await page.$$eval('[data-testid^="pillar-switch-"]', (nodes) =>
+      nodes.filter((node) => node.offsetParent !== null).map((node) => node.getAttribute('data-testid')),
+    );
+    const now = [...new Set(ids)].sort().join(',');
+    if (now === last) return now.split(',');
+    last = now;
+    await page.waitForTimeout(750);
+  }
+  return last.split(',');
+}
+
+const noErrorToast = async (page) => assert.equal(await page.getByText('Something went wrong. Please try again.').count(), 0);
+
+test('on the payroll greeting, an HR organisation of the signed-in HR account asks for single sign-on or switches to it', async () => {
+  const { page, problems } = await app.open();
+  await signInBothAccounts(page);
+
+  // The greeting with the organisation list heads the employee home tab of the Vodu pillar.
+  await byTestId(page, 'pillar-switch-VoduApp').click();
+  // Harbour Staffing enforces single sign-on: the sheet asks for it instead of failing.
+  await byTestId(page, 'organisation_880').click({ timeout: 20000 });
+  await byTestId(page, 'confirm_sso_button').waitFor({ state: 'visible', timeout: 20000 });
+  await noErrorToast(page);
+  await page.screenshot({ path: 'dist/e2e-account-switching-sso.png' });
+  await byTestId(page, 'cancel_switch_org').click();
+  await byTestId(page, 'confirm_sso_button').waitFor({ state: 'hidden', timeout: 20000 });
+  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: 20000 });
+
+  // Bluegum enforces nothing: the switch is made at once, into the HR account.
+  await byTestId(page, 'organisation_12').click({ timeout: 20000 });
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await noErrorToast(page);
+  // The browser logs the enforcement check's flagged 403, which is the answer asked for.
+  const flaggedAnswer = 'console error: Failed to load resource: the server responded with a status of 403 (Forbidden)';
+  assert.deepEqual(
+    problems.filter((problem) => problem !== flaggedAnswer),
+    [],
+  );
+});
+
+test('switching from the HR account to the payroll account and back shows the HR account its own pillars', async () => {
+  const { page, problems } = await app.open();
+  const before = await signInBothAccounts(page);
+
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('[data-testid="add-an-account-button"]')].some((node) => /switch/i.test(node.textContent ?? '')),
+    undefined,
+    { timeout: 20000 },
+  );
+  await page.locator('[data-testid="add-an-account-button"]:visible').first().click();
+  await byTestId(page, HR_ACCOUNT).click({ timeout: 20000 });
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+
+  assert.deepEqual(await visiblePillars(page), before);
+  await page.screenshot({ path: 'dist/e2e-account-switching-pillars.png' });
+  assert.deepEqual(problems, []);
+});
