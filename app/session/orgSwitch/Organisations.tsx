@@ -17,6 +17,9 @@ export function Organisations({ organisations, currentOrgId, currentOrgName, onP
   if (organisations.length === 0) return null;
   return (
     <Box gap="xsmall" accessibilityRole="list" accessibilityLabel={t('sso.organisations', { current: currentOrgName ?? '' })}>
+      <Typography variant="label" accessibilityRole="header">
+        {t('sso.organisations.heading')}
+      </Typography>
       {organisations.map((organisation) => {
         const current = currentOrgId !== undefined && String(organisation.id) === String(currentOrgId);
         return (
@@ -29,10 +32,23 @@ export function Organisations({ organisations, currentOrgId, currentOrgName, onP
             onPress={() => onPress(organisation)}
             testID={`organisation_${organisation.id}`}
           >
-            <Box flexDirection="row" alignItems="center" gap="small" paddingVertical="xsmall">
-              <Typography variant={current ? 'label' : 'body'}>{organisation.name}</Typography>
-              {current ? <Icon icon="check" size="small" intent="primary" /> : null}
-            </Box>
+            {({ pressed }) => (
+              // A row that looks pressable: full width, a chevron to the organisation it switches to.
+              <Box
+                flexDirection="row"
+                alignItems="center"
+                gap="small"
+                paddingVertical="small"
+                paddingHorizontal="small"
+                borderRadius="medium"
+                backgroundColor={pressed ? 'defaultGlobalSurface' : 'defaultSurface'}
+              >
+                <Box flex={1}>
+                  <Typography variant={current ? 'label' : 'body'}>{organisation.name}</Typography>
+                </Box>
+                {current ? <Icon icon="check" size="small" intent="primary" /> : <Icon icon="chevron-right" size="small" />}
+              </Box>
+            )}
           </Pressable>
         );
       })}

@@ -11,6 +11,7 @@ export const en: Readonly<Record<string, string>> = {
   'sso.verify_password.description': 'Enter the password of {email} to continue.',
   'sso.verify_password.confirm': 'Verify',
   'sso.organisations': 'Your organisations, current: {current}',
+  'sso.organisations.heading': 'Switch organisation',
   'common.button.cancel': 'Cancel',
   'common.error_message': 'Something went wrong. Please try again.',
 };

@@ -123,6 +123,11 @@ export const isManagerOnlySelector = createSelector(
 export const currentQNUserIDSelector = (state: RootState): string | null =>
   Object.values(getQNLoginProviderDataSelector(state))[0]?.userID ?? null;
 
+const businessNameOf = (entry: CrewbaseEntry): string | undefined => {
+  const name = (entry.business as { name?: unknown } | null | undefined)?.name;
+  return typeof name === 'string' && name !== '' ? name : undefined;
+};
+
 /** HR organisations of the HR account and the Crewbase organisations, for the Crewbase dashboard. */
 export const combineOrganisationsSelector = createSelector(
   [getQNLoginProviderDataSelector, organisationsSelector],
@@ -132,6 +137,11 @@ export const combineOrganisationsSelector = createSelector(
       name: String(organisation.attributes?.name ?? ''),
       orgType: HR_ORG,
     })),
-    ...crewbase.map((organisation) => ({ id: organisation.id, name: organisation.name ?? '', orgType: organisation.type })),
+    // An employee entry's own name is the person's; the business it works for names the row.
+    ...crewbase.map((organisation) => ({
+      id: organisation.id,
+      name: businessNameOf(organisation) ?? organisation.name ?? '',
+      orgType: organisation.type,
+    })),
   ],
 );

@@ -1,8 +1,9 @@
 import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
+import { demoCrewbaseAccountMetadata } from '@mocks/fixtures/crewbaseAccountMetadata';
 import type { RootState } from '@app/core/store/storeTypes';
 
-import { joinCrewbaseOrganisations, ledgerixHeadersSelector } from '../crewbaseSelectors';
+import { combineOrganisationsSelector, joinCrewbaseOrganisations, ledgerixHeadersSelector } from '../crewbaseSelectors';
 import { currentMemberIDSelector, currentOrgSelectetor, hasMembershipSelector } from '../organisationSelectors';
 import { personaSelector } from '../personaSelector';
 import { loginLxSuccessAC, loginSuccessAC } from '../sessionActions';
@@ -75,6 +76,18 @@ describe('joinCrewbaseOrganisations', () => {
       { id: 2, business: { name: 'B' }, type: BUSINESS_EMPLOYEE },
       { id: 1, type: EMPLOYEE },
       { id: 3, business: { name: 'C' }, type: BUSINESS },
+    ]);
+  });
+});
+
+describe('combineOrganisationsSelector', () => {
+  it('names each payroll row by its business, not by the person an employee entry names', () => {
+    const state = { ...hrState(), api_calls: { FETCH_CB_ACCOUNT_META: { data: demoCrewbaseAccountMetadata } } } as unknown as RootState;
+    expect(combineOrganisationsSelector(state).map(({ name }) => name)).toEqual([
+      'Harbour Staffing (EOR)',
+      'Bluegum Coffee Roasters',
+      'Bluegum Coffee Roasters',
+      'Harbour Kitchen',
     ]);
   });
 });
