@@ -20,6 +20,9 @@ import {
   STAFF_DIRECTORY_DETAILS,
 } from '../routes/routeNames';
 
+// The signed-in screens load on first use; a cold transform of them can outlast a screen query's wait.
+beforeAll(() => import('@app/navigation/stacks/signedInStacks'), 60000);
+
 function renderApp(sessions?: object) {
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
   const { store, seen } = createTestStore({
