@@ -1,5 +1,6 @@
 import { en as lazyScreenTexts } from '@app/components/lazyScreen/en';
 import { en as outcomeTexts } from '@app/components/outcomes/en';
+import { en as placeholderTexts } from '@app/components/placeholder/en';
 import { en as inPageErrorTexts } from '@app/components/errors/en';
 import { en as fileViewerTexts } from '@app/components/fileViewer/en';
 import { en as environmentTexts } from '@app/core/environment/en';
@@ -42,6 +43,7 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...environmentTexts,
   ...crewbaseDashboardTexts,
   ...outcomeTexts,
+  ...placeholderTexts,
   ...inPageErrorTexts,
   ...fileViewerTexts,
   ...localisationTexts,

@@ -12,7 +12,7 @@ export function ManagerHomeTab() {
 }
 
 // STAND-IN: the body of a feature tab whose screens are not in this build.
-/** A feature tab shown by its title only. */
+/** A feature tab shown as a placeholder. */
 export function CbFeatureTabPlaceholder({ testID, titleId }: { testID: string; titleId: string }) {
   return <PillarPlaceholder testID={testID} title={t(titleId)} />;
 }

@@ -23,7 +23,7 @@ export const hrTabTestID = (key: VoduTabKey) => `${key}TabBtn`;
 function bodyOf(key: VoduTabKey, supportUrl: string): ReactNode {
   if (key === STAFF_DIRECTORY) return <StaffBody />;
   if (key === SUPPORT_TAB) return <SupportTab url={supportUrl} />;
-  // STAND-IN: feature tabs whose screens are not in this build show their title.
+  // STAND-IN: feature tabs whose screens are not in this build show the placeholder.
   return <PillarPlaceholder testID={`${key}TabBody`} title={t(hrTabTitleId(key))} />;
 }
 

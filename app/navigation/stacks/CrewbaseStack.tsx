@@ -42,7 +42,7 @@ import { standInScreen } from './standInScreen';
 
 const Stack = createNativeStackNavigator();
 
-// STAND-IN: the portal screens the Crewbase root opens say their feature is missing.
+// STAND-IN: the portal screens the Crewbase root opens say their feature is on its way.
 const portalScreens: readonly [string, ComponentType<never>][] = [
   [CREWBASE_CLOCKING_CLOCK_OUT_RQ, standInScreen('crewbase-clocking-clock-out-rq', 'Clocking clock out rq')],
   [CREWBASE_CLOCKING_CLOCK_OUT_V2, standInScreen('crewbase-clocking-clock-out-v2', 'Clocking clock out v2')],

@@ -65,7 +65,7 @@ import { standInScreen } from './standInScreen';
 
 const Stack = createNativeStackNavigator();
 
-// STAND-IN: the profile destinations that search opens say their feature is missing.
+// STAND-IN: the profile destinations that search opens say their feature is on its way.
 const profileStandIn = (name: string, testID: string, title: string) =>
   ({ name, component: standInScreen(testID, title), left: 'back', options: { title: '' } }) as const;
 
@@ -84,7 +84,7 @@ const KivoProfileStack = makeFeatureStack('KivoProfileStack', [
   profileStandIn(KIVO_SG_STATUTORY_DETAILS, 'sg-statutory-details', 'Statutory details'),
   { name: SETTING_CONFIGURATION, component: SettingConfigurationStandInStack, options: { headerShown: false } },
 ]);
-// STAND-IN: the dashboard and announcement tabs say their feature is missing.
+// STAND-IN: the dashboard and announcement tabs say their feature is on its way.
 const DashboardTabScreen = standInScreen('dashboard-tab', 'Dashboard');
 const AnnouncementTabScreen = standInScreen('announcement-tab', 'Announcements');
 const withBack = { headerShown: true, title: '', headerLeft: () => <BackButtonNativeStack /> } as const;

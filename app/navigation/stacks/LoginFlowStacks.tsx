@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { PlaceholderScreen } from '@app/components/placeholder/PlaceholderScreen';
 import { TwoFactorAdoptionStandInScreen , TwoFactorTurnOnIntroStandInScreen , TwoStepsFactorStandInScreen , VerifySuspiciousLoginStandInScreen } from '@app/modules/twoFactor/twoFactor';
 
 import {
@@ -13,7 +14,6 @@ import {
   type TwoStepsFactorModalParams,
   type TwoStepsFactorStackParams,
 } from '../routes/routeNames';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The stacks the login routing opens; their screens are the two-factor module's stand-ins.
 
@@ -59,15 +59,9 @@ export function TwoFactorTurnOnQnStack() {
 }
 
 export function ResetPasswordPlaceholderScreen() {
-  return <PlaceholderScreen testID="reset-password-screen" title="Reset your password" message="Password reset is on its way." />;
+  return <PlaceholderScreen testID="reset-password-screen" title="Reset your password" />;
 }
 
 export function ForceResetPasswordPlaceholderScreen() {
-  return (
-    <PlaceholderScreen
-      testID="force-reset-password-screen"
-      title="Reset your password"
-      message="Your password must be reset before you sign in. Password reset is on its way."
-    />
-  );
+  return <PlaceholderScreen testID="force-reset-password-screen" title="Reset your password" />;
 }

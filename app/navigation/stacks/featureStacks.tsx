@@ -40,7 +40,7 @@ import { makeFeatureStack, type FeatureRoute } from './featureStack';
 import { standInScreen } from './standInScreen';
 
 // The feature stacks pushed into the main stack.
-// STAND-IN: every standInScreen below says its feature is missing.
+// STAND-IN: every standInScreen below says its feature is on its way.
 
 const shown = { headerShown: true } as const;
 const hidden = { headerShown: false } as const;

@@ -1,9 +1,9 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from '@app/components/placeholder/PlaceholderScreen';
 
 /** A screen whose feature is not in the app yet: it says so instead of failing to open. */
 export function standInScreen(testID: string, title: string) {
   function StandInScreen() {
-    return <PlaceholderScreen testID={testID} title={title} message="This part of the app is on its way." />;
+    return <PlaceholderScreen testID={testID} title={title} />;
   }
   StandInScreen.displayName = `StandIn(${testID})`;
   return StandInScreen;

@@ -1,12 +1,6 @@
-import { Box, Typography } from '@orvane/nimbo-design';
+import { PlaceholderScreen } from '@app/components/placeholder/PlaceholderScreen';
 
-/** A pillar body that shows its title until its screens are in. */
+/** A pillar or tab body that stands in until its screens are in. */
 export function PillarPlaceholder({ testID, title }: { testID: string; title: string }) {
-  return (
-    <Box testID={testID} flex={1} alignItems="center" justifyContent="center" padding="large">
-      <Typography variant="title" accessibilityRole="header">
-        {title}
-      </Typography>
-    </Box>
-  );
+  return <PlaceholderScreen testID={testID} title={title} />;
 }

@@ -3,7 +3,7 @@ import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
 import { standInScreen } from '@app/navigation/stacks/standInScreen';
 
 // STAND-IN: the stacks an invitation link opens, signed out too, show screens that say the feature
-// is missing; they never show what the link's parameters carry.
+// is on its way; they never show what the link's parameters carry.
 export const EmployeeCreatePasswordStack = makeFeatureStack('EmployeeCreatePasswordStack', [
   { name: EMPLOYEE_CREATE_PASSWORD, component: standInScreen('employee-create-password', 'Create your password'), left: 'back' },
 ]);

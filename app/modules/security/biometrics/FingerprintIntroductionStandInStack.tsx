@@ -6,7 +6,7 @@ import {
 import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
 import { standInScreen } from '@app/navigation/stacks/standInScreen';
 
-// STAND-IN: the biometric set-up screens say the feature is missing; each keeps a back button so
+// STAND-IN: the biometric set-up screens say the feature is on its way; each keeps a back button so
 // nobody is stuck here.
 export const FingerprintIntroductionStandInStack = makeFeatureStack('FingerprintIntroductionStandInStack', [
   { name: FINGERPRINT_INTRODUCTION, component: standInScreen('fingerprint-introduction', 'Sign in with biometrics'), left: 'back' },

@@ -2,7 +2,7 @@ import { ANSWER_CUSTOM_SURVEY_MODAL, ANSWER_SURVEY_MODAL } from '@app/navigation
 import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
 import { standInScreen } from '@app/navigation/stacks/standInScreen';
 
-// STAND-IN: the stacks a survey link opens show screens that say the feature is missing.
+// STAND-IN: the stacks a survey link opens show screens that say the feature is on its way.
 export const AnswerSurveyStack = makeFeatureStack('AnswerSurveyStack', [
   { name: ANSWER_SURVEY_MODAL, component: standInScreen('answer-survey', 'Survey'), left: 'back', forward: true },
 ]);

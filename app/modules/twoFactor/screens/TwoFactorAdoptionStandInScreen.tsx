@@ -18,7 +18,6 @@ export function TwoFactorAdoptionStandInScreen() {
     <LoginCheckStandIn
       testID="two-factor-adoption-screen"
       title="Protect your account"
-      message="Two-step verification keeps your account safe. Turning it on is not in this version of the app yet."
       onCancel={cancel}
     >
       {/* Skipping leads on to passcode set-up on a first login. */}

@@ -8,7 +8,6 @@ export function TwoFactorTurnOnIntroStandInScreen() {
     <LoginCheckStandIn
       testID="two-factor-turn-on-intro-screen"
       title="Turn on two-step verification"
-      message="Your organisation asks you to turn on two-step verification. Turning it on is not in this version of the app yet."
       onCancel={cancel}
     />
   );

@@ -8,7 +8,6 @@ export function TwoStepsFactorStandInScreen() {
     <LoginCheckStandIn
       testID="two-steps-factor-screen"
       title="Two-step verification"
-      message="This account needs a verification code. Code entry is not in this version of the app yet."
       onCancel={cancel}
     />
   );

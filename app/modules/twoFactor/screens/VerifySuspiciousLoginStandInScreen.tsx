@@ -8,7 +8,6 @@ export function VerifySuspiciousLoginStandInScreen() {
     <LoginCheckStandIn
       testID="verify-suspicious-login-screen"
       title="Verify it's you"
-      message="This sign-in looks unusual, so it needs a check. The check is not in this version of the app yet."
       onCancel={cancel}
     />
   );

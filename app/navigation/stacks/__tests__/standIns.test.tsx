@@ -1,0 +1,66 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { CbFeatureTabPlaceholder } from '@app/home/crewbaseRoot/cbTabBodies';
+import { PillarPlaceholder } from '@app/home/pillars/bodies/PillarPlaceholder';
+import {
+  TwoFactorAdoptionStandInScreen,
+  TwoFactorTurnOnIntroStandInScreen,
+  TwoStepsFactorStandInScreen,
+  VerifySuspiciousLoginStandInScreen,
+} from '@app/modules/twoFactor/twoFactor';
+import { store } from '@app/root/store';
+
+import { ForceResetPasswordPlaceholderScreen, ResetPasswordPlaceholderScreen } from '../LoginFlowStacks';
+import { standInScreen } from '../standInScreen';
+
+const Stack = createNativeStackNavigator();
+
+/** The screen alone in a stack, as the navigators show it. */
+async function renderAlone(Screen: ComponentType, testID: string) {
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="StandIn" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return within(await screen.findByTestId(testID));
+}
+
+const ON_ITS_WAY = 'This part of the app is on its way.';
+
+const Linked = standInScreen('leave-approvement-list', 'Leave to approve');
+const Pillar = () => <PillarPlaceholder testID="moneyPillarBody" title="Money" />;
+const CbTab = () => <CbFeatureTabPlaceholder testID="cbRostersTab" titleId="vodu_shell.tabs.speaker" />;
+
+describe('every stand-in', () => {
+  it.each<[string, ComponentType, string, string]>([
+    ['a linked screen', Linked, 'leave-approvement-list', 'Leave to approve'],
+    ['a pillar body', Pillar, 'moneyPillarBody', 'Money'],
+    ['a Crewbase tab body', CbTab, 'cbRostersTab', 'Company feed'],
+    ['password reset', ResetPasswordPlaceholderScreen, 'reset-password-screen', 'Reset your password'],
+    ['forced password reset', ForceResetPasswordPlaceholderScreen, 'force-reset-password-screen', 'Reset your password'],
+    ['two-factor adoption', TwoFactorAdoptionStandInScreen, 'two-factor-adoption-screen', 'Protect your account'],
+    ['two-factor turn-on', TwoFactorTurnOnIntroStandInScreen, 'two-factor-turn-on-intro-screen', 'Turn on two-step verification'],
+    ['two-factor code', TwoStepsFactorStandInScreen, 'two-steps-factor-screen', 'Two-step verification'],
+    ['suspicious login', VerifySuspiciousLoginStandInScreen, 'verify-suspicious-login-screen', "Verify it's you"],
+  ])('%s shows its title and the one kind text', async (_name, Screen, testID, title) => {
+    const body = await renderAlone(Screen, testID);
+    expect(body.getByRole('header', { name: title })).toBeTruthy();
+    expect(body.getByText(ON_ITS_WAY)).toBeTruthy();
+    expect(body.queryByText(/is missing|not in this version/)).toBeNull();
+  });
+
+  it('keeps the real actions of the login checks', async () => {
+    const body = await renderAlone(TwoFactorAdoptionStandInScreen, 'two-factor-adoption-screen');
+    expect(body.getByTestId('two-factor-adoption-skip')).toBeTruthy();
+    expect(body.getByTestId('login-check-cancel')).toBeTruthy();
+    expect(body.getByRole('button', { name: 'Cancel sign-in' })).toBeTruthy();
+  });
+});
