@@ -1,4 +1,4 @@
-import { Box, type IconName } from '@orvane/nimbo-design';
+import { Box, useTheme, type IconName } from '@orvane/nimbo-design';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 
@@ -25,6 +25,7 @@ type VoduTabBarProps = {
 /** The Vodu pillar's tab row with the selected tab's body under it; an unknown selection shows the first tab. */
 export function VoduTabBar({ tabs, onTabPress }: VoduTabBarProps) {
   const { selectedTab, onTabChange } = useTabContext();
+  const { colors } = useTheme();
   const selected = tabs.find((tab) => tab.key === selectedTab) ?? tabs[0];
   return (
     <Box flex={1}>
@@ -37,12 +38,19 @@ export function VoduTabBar({ tabs, onTabPress }: VoduTabBarProps) {
               testID={tab.testID}
               accessibilityRole="tab"
               accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               accessibilityLabel={tab.badge ? `${tab.activeItem}, ${t('vodu_shell.tabs.badge')}` : tab.activeItem}
               onPress={() => {
                 onTabPress?.(tab.key);
                 onTabChange(tab.key);
               }}
-              style={{ paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: isSelected ? 2 : 0 }}
+              // Without a colour the underline is drawn black, which the dark surface hides.
+              style={{
+                paddingHorizontal: 12,
+                paddingVertical: 10,
+                borderBottomWidth: isSelected ? 2 : 0,
+                borderBottomColor: colors.primary,
+              }}
             >
               <Box flexDirection="row" alignItems="center" gap="xsmall">
                 <CustomTabItem icon={tab.icon} title={tab.activeItem} />
