@@ -1,5 +1,5 @@
 import { ToastProvider } from '@orvane/nimbo-design';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { alexMorgan } from '@mocks/fixtures/accounts/alexMorgan';
@@ -61,5 +61,18 @@ describe('WelcomeCard', () => {
     const store = renderCard({ statusAllowed: false });
     expect(screen.queryByTestId('employee-status-control')).toBeNull();
     expect(store.callsNamed(ACTIONS.START, 'FETCH_CURRENT_EMPLOYEE_STATUS')).toEqual([]);
+  });
+
+  it('marks the current status in the picker and closes it on cancel', async () => {
+    renderCard();
+    fireEvent.press(await screen.findByRole('button', { name: t('employee_status.control_label', { status: 'In the office' }) }));
+    expect(await screen.findByRole('radio', { name: 'In the office', checked: true })).toBeTruthy();
+    for (const other of ['Working from home', 'Client site']) {
+      expect(screen.getByRole('radio', { name: other, checked: false })).toBeTruthy();
+    }
+
+    fireEvent.press(screen.getByRole('button', { name: t('common.button.cancel') }));
+    await waitFor(() => expect(screen.queryByTestId('employee-status-picker')).toBeNull());
+    expect(screen.queryByRole('radio', { name: 'In the office' })).toBeNull();
   });
 });

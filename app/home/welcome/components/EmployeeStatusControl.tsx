@@ -1,6 +1,6 @@
-import { BottomSheet, Box, Button, Spinner, Typography, useToast } from '@orvane/nimbo-design';
+import { BottomSheet, Box, Button, Icon, Spinner, Typography, useTheme, useToast } from '@orvane/nimbo-design';
 import { useEffect, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { t } from '@app/core/localisation/t';
 
@@ -15,6 +15,7 @@ const optionLabel = (status: EmployeeStatus) => (status.name ?? '').slice(0, MAX
 /** The member's availability status; a new `openSelectStatusReloadKey` opens the picker. */
 export function EmployeeStatusControl({ openSelectStatusReloadKey }: { openSelectStatusReloadKey?: number | null }) {
   const toast = useToast();
+  const theme = useTheme();
   const [open, setOpen] = useState(false);
   const { currentStatus, isEmployeeStatusReady, fetchEmployeeStatus } = useGetCurrentEmployeeStatus();
   const { availableStatuses, isAvailableStatusesReady, error, fetchAvailableStatuses } = useGetAvailableEmployeeStatuses();
@@ -70,16 +71,42 @@ export function EmployeeStatusControl({ openSelectStatusReloadKey }: { openSelec
         ) : availableStatuses.length === 0 ? (
           <Typography>{t('employee_status.empty')}</Typography>
         ) : (
-          availableStatuses.map((status) => (
-            <Button
-              key={String(status.id)}
-              variant="outlined"
-              text={optionLabel(status)}
-              disabled={update.isUpdatingCurrentEmployeeStatus || status.id === undefined}
-              onPress={() => status.id !== undefined && update.updateCurrentEmployeeStatus({ employeeStatusId: status.id })}
-            />
-          ))
+          <View accessibilityRole="radiogroup" accessibilityLabel={t('employee_status.select_title')}>
+            {availableStatuses.map((status) => {
+              const isCurrent = status.id !== undefined && String(status.id) === String(currentStatus?.id);
+              const disabled = update.isUpdatingCurrentEmployeeStatus || status.id === undefined;
+              return (
+                <Pressable
+                  key={String(status.id)}
+                  testID={`employee-status-option-${String(status.id)}`}
+                  accessibilityRole="radio"
+                  accessibilityLabel={optionLabel(status)}
+                  aria-checked={isCurrent}
+                  aria-disabled={disabled}
+                  disabled={disabled}
+                  onPress={() => status.id !== undefined && update.updateCurrentEmployeeStatus({ employeeStatusId: status.id })}
+                  style={{
+                    minHeight: 44,
+                    flexDirection: 'row',
+                    alignItems: 'center',
+                    justifyContent: 'space-between',
+                    gap: theme.space.small,
+                    opacity: disabled ? 0.6 : 1,
+                  }}
+                >
+                  <Typography>{optionLabel(status)}</Typography>
+                  {isCurrent ? <Icon icon="check" intent="primary" /> : null}
+                </Pressable>
+              );
+            })}
+          </View>
         )}
+        <Button
+          variant="text"
+          text={t('common.button.cancel')}
+          onPress={() => setOpen(false)}
+          testID="employee-status-picker-cancel"
+        />
       </BottomSheet>
     </Box>
   );
