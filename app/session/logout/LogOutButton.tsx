@@ -48,16 +48,19 @@ export function LogOutButton() {
       <BottomSheet open={isOpen} onRequestClose={dismiss} header={t('settings.confirmation')} testID="logout-sheet">
         <Box gap="medium">
           <Typography>{t('settings.log_out_confirmation')}</Typography>
-          <Button
-            testID="logout-btn"
-            variant="text"
-            intent="danger"
-            text={t('settings.log_out')}
-            onPress={() => {
-              setIsConfirmed(true);
-              setIsOpen(false);
-            }}
-          />
+          <Box flexDirection="row" justifyContent="flex-end" gap="small">
+            <Button testID="cancel-btn" variant="text" text={t('common.button.cancel')} onPress={dismiss} />
+            <Button
+              testID="logout-btn"
+              variant="text"
+              intent="danger"
+              text={t('settings.log_out')}
+              onPress={() => {
+                setIsConfirmed(true);
+                setIsOpen(false);
+              }}
+            />
+          </Box>
         </Box>
       </BottomSheet>
     </>

@@ -55,10 +55,13 @@ describe('LogOutButton', () => {
     expect(screen.queryByTestId('logout-btn')).toBeNull();
   });
 
-  it('never logs out when the sheet is dismissed', async () => {
+  it.each([
+    ['by its backdrop', () => screen.getByTestId('logout-sheet-backdrop', { includeHiddenElements: true })],
+    ['by its cancel button', () => screen.getByRole('button', { name: 'Cancel' })],
+  ])('never logs out when the sheet is dismissed %s', async (_how, dismissal) => {
     const { types } = renderSignedIn(LogOutButton, 1);
     fireEvent.press(await screen.findByTestId('logout-item'));
-    fireEvent.press(screen.getByTestId('logout-sheet-backdrop', { includeHiddenElements: true }));
+    fireEvent.press(dismissal());
     await waitFor(() => expect(screen.queryByTestId('logout-btn')).toBeNull());
     // Had the dismissal scheduled a logout, it would run before this confirmed one.
     fireEvent.press(screen.getByTestId('logout-item'));
