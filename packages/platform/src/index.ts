@@ -49,6 +49,8 @@ export type {
 } from './liveUpdates/liveUpdates.types';
 export { SignOnWebView } from './webView/SignOnWebView';
 export type { SignOnWebViewProps } from './webView/signOnWebView.types';
+export { PageWebView } from './webView/PageWebView';
+export type { PageHistory, PageWebViewHandle, PageWebViewProps } from './webView/pageWebView.types';
 export { addressOrigin, isArrivalAddress } from './webView/arrivalAddress';
 export { arrivalFromMessage } from './webView/arrivalMessage';
 export type { FrameMessage } from './webView/arrivalMessage';

@@ -1,23 +1,13 @@
-import { createElement, useCallback, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import type { WebViewNavigation, WebViewProps } from 'react-native-webview';
+import type { WebViewNavigation } from 'react-native-webview';
 
 import { isArrivalAddress } from './arrivalAddress';
+import { NativeWebView } from './nativeWebView';
 import type { SignOnWebViewProps } from './signOnWebView.types';
 
 /** What the web view asks about before each load; `isTopFrame` is false for a frame inside the page. */
 type LoadRequest = WebViewNavigation & { isTopFrame?: boolean };
-
-type WebViewModule = typeof import('react-native-webview');
-let webViewModule: WebViewModule | undefined;
-
-// Loaded on first render: the package looks its native module up as it loads, and most users of
-// this package never show a web view. The component it gives is the same on every render.
-function NativeWebView(props: WebViewProps) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose, see above
-  webViewModule ??= require('react-native-webview') as WebViewModule;
-  return createElement(webViewModule.WebView, props);
-}
 
 /** The sign-on pages in a native web view; the load of the arrival page is stopped and handed over. */
 export function SignOnWebView({ startAddress, arrivalAddress, onArrival, onLoadError, accessibilityLabel, testID }: SignOnWebViewProps) {
