@@ -103,6 +103,8 @@ function buildSettings(env = process.env) {
     storagePassphrase,
     updates: updateSettings(env),
     storeLinks: storeLinks(env),
+    // The support site's pages, served by the demo back end in a demo build; empty means the public site.
+    supportSite: demoBase ? demoUrl('support', demoBase) : '',
   };
 }
 

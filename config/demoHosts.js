@@ -35,6 +35,7 @@ const DEMO_SERVICE_PATHS = {
   ats: '/ats',
   jobsPage: '/jobs',
   track: '/track',
+  support: '/support',
 };
 
 /** Which service each address key of an environment record names. */

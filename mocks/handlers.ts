@@ -21,6 +21,7 @@ import { hrSignUpHandlers } from './handlers/hrSignUpHandlers';
 import { hrSsoPageHandlers } from './handlers/hrSsoPageHandlers';
 import { hrSsoHandlers } from './handlers/hrSsoHandlers';
 import { permissionHandlers } from './handlers/permissionHandlers';
+import { supportSiteHandlers } from './handlers/supportSiteHandlers';
 import { surveyHandlers } from './handlers/surveyHandlers';
 import { staffDirectoryHandlers } from './handlers/staffDirectory';
 
@@ -30,6 +31,7 @@ export const handlers: RequestHandler[] = [
   ...hrAuthHandlers,
   ...hrSessionHandlers,
   ...hrSsoPageHandlers,
+  ...supportSiteHandlers,
   ...hrLoginHandlers,
   ...hrSignUpHandlers,
   ...hrLocaleHandlers,

@@ -9,6 +9,7 @@ const PUBLIC = new Set([
   'GET /hr/sso/saml/init',
   'GET /hr/sso/sap_saml/init',
   'GET /hr/sso/mobile',
+  'GET /support/*',
   'POST /hr/api/v2/sessions/',
   'POST /hr/api/v3/zori/magic_links/',
   'POST /hr/api/v3/zori/magic_links/sign_in',

@@ -12,6 +12,8 @@ export const en: Readonly<Record<string, string>> = {
   'vodu.support.back': 'Back',
   'vodu.support.forward': 'Forward',
   'vodu.support.reload': 'Reload',
+  'vodu.support.page_label': 'Support site',
+  'vodu.support.load_error': 'The support site could not be loaded.',
   'crewbase.inactive_error.cancel_leave_request_error': 'You can no longer cancel leave requests because you are not an active employee.',
   'crewbase.inactive_error.submit_unavailability_error': 'You can no longer submit unavailability because you are not an active employee.',
   'crewbase.inactive_error.cancel_unavailability_error': 'You can no longer cancel unavailability because you are not an active employee.',
