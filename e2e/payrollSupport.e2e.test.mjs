@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
+process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4220';
+process.env.E2E_WEB_PORT ||= '4221';
+process.env.E2E_OUTPUT_DIR ||= 'e2e-payroll-support';
+const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+
+const app = browserAppForThisFile();
+
+test('the payroll account opens the Support tab and sees the support site in a frame, and reload loads it again', async () => {
+  const { page, problems } = await app.open();
+  const supportLoads = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'document' && new URL(request.url()).pathname.startsWith('/support/')) supportLoads.push(request.url());
+  });
+
+  await signInAndSetPasscode(page, 'sam.lee@orvane-demo.test', 'crewbase-demo', { skipAdoption: false });
+  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'pillar-switch-VoduApp').click();
+  await byTestId(page, 'homeTabBtn').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Support', { exact: true }).first().click();
+
+  const tab = byTestId(page, 'supportTab');
+  await tab.waitFor({ state: 'visible', timeout: 20000 });
+  const heading = page.frameLocator('[data-testid="webview"]').locator('#demo-support-heading');
+  await heading.waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'loadingIndicator').waitFor({ state: 'detached', timeout: 20000 });
+  assert.equal(await page.getByText('does not support this platform').count(), 0);
+  assert.equal(await byTestId(page, 'errorScreen').count(), 0);
+  assert.match(supportLoads.at(-1) ?? '', /\/support\/hc\/en-us/);
+
+  // Nothing the app opened lies behind or ahead of the first page yet.
+  assert.equal(await tab.getByLabel('Back').getAttribute('aria-disabled'), 'true');
+  assert.equal(await tab.getByLabel('Forward').getAttribute('aria-disabled'), 'true');
+
+  // Reload asks the demo back end for the page again, and the page shows once more.
+  const loadsBefore = supportLoads.length;
+  const reloaded = page.waitForRequest((request) => request.resourceType() === 'document' && new URL(request.url()).pathname.startsWith('/support/'), {
+    timeout: 20000,
+  });
+  await tab.getByLabel('Reload').click();
+  await reloaded;
+  await heading.waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'loadingIndicator').waitFor({ state: 'detached', timeout: 20000 });
+  assert.equal(supportLoads.length, loadsBefore + 1);
+  await page.screenshot({ path: 'dist/e2e-payroll-support.png' });
+  assert.deepEqual(problems, []);
+});
