@@ -73,6 +73,10 @@ export const isDemoPayrollAccessToken = (token: string): boolean =>
   token === LEDGERIX_ACCESS_TOKEN ||
   /^demo-(ledgerix|hr-payroll)-access-\d+$/.test(token);
 
+/** The request carries a payroll-portal access token the demo handed out. */
+export const isPayrollSignedIn = (request: Request): boolean =>
+  isDemoPayrollAccessToken(request.headers.get('Authorization')?.replace(/^Bearer /, '') ?? '');
+
 export const isSignedIn = (request: Request): boolean => hrAccountOf(request) !== undefined;
 
 /** The account's membership of an organisation, when it has one (own keys only). */

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { isDemoPayrollAccessToken } from '../demoAccounts';
+import { isPayrollSignedIn } from '../demoAccounts';
 import { demoUrl } from '../demoUrls';
 import { demoCrewbaseAccountInfo, demoEmployeeDashboard, demoManagerDashboard } from '../fixtures/crewbaseDashboards';
 
@@ -10,19 +10,18 @@ const DEMO_MANAGED_BUSINESS_ID = '7002';
 
 const unauthorised = () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
 const notFound = () => HttpResponse.json({ message: 'Not found' }, { status: 404 });
-const isDemoBearer = (request: Request): boolean => isDemoPayrollAccessToken(request.headers.get('Authorization')?.replace(/^Bearer /, '') ?? '');
 
 /** The account details and the dashboards of the demo payroll account. */
 export const crewbaseDashboardHandlers = [
   http.get(`${crewbase}/api/v2/account/info`, ({ request }) =>
-    isDemoBearer(request) ? HttpResponse.json(demoCrewbaseAccountInfo) : unauthorised(),
+    isPayrollSignedIn(request) ? HttpResponse.json(demoCrewbaseAccountInfo) : unauthorised(),
   ),
   http.get(`${crewbase}/api/v2/ess/:employeeId/dashboard`, ({ request, params }) => {
-    if (!isDemoBearer(request)) return unauthorised();
+    if (!isPayrollSignedIn(request)) return unauthorised();
     return params.employeeId === DEMO_EMPLOYEE_ID ? HttpResponse.json(demoEmployeeDashboard) : notFound();
   }),
   http.get(`${crewbase}/api/v2/business/:businessId/manager/dashboard`, ({ request, params }) => {
-    if (!isDemoBearer(request)) return unauthorised();
+    if (!isPayrollSignedIn(request)) return unauthorised();
     return params.businessId === DEMO_MANAGED_BUSINESS_ID ? HttpResponse.json(demoManagerDashboard) : notFound();
   }),
 ];

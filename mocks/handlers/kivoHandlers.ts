@@ -13,6 +13,8 @@ import { demoHrAccounts, hrAccountOfToken, isDemoPayrollAccessToken } from '../d
 import type { DemoHrAccount } from '../fixtures/accounts/demoAccountShape';
 import { demoUrl } from '../demoUrls';
 
+type MoneyProfile = DemoHrAccount['money'];
+
 const kivoGraphql = demoUrl('kivoGraphql');
 const kivoAuth = demoUrl('kivoAuth');
 
@@ -32,9 +34,9 @@ const recordOf = (value: unknown): Variables => (typeof value === 'object' && va
 let qnProfile = { ...demoQnProfile };
 
 // Each operation the demo back end knows, by name.
-const operations: Record<string, (variables: Variables, account: DemoHrAccount) => unknown> = {
+const operations: Record<string, (variables: Variables, money: MoneyProfile) => unknown> = {
   Me: () => ({ me: { id: demoKivoUser.id } }),
-  PillarPermission: (_variables, account) => ({ me: { id: demoKivoUser.id, pillarPermission: account.money.pillars } }),
+  PillarPermission: (_variables, money) => ({ me: { id: demoKivoUser.id, pillarPermission: money.pillars } }),
   getQNProfile: () => ({ getQNProfile: qnProfile }),
   PatchProfile: (variables) => {
     const countryCode = textOf(recordOf(variables.patch).countryCode);
@@ -60,11 +62,12 @@ const operations: Record<string, (variables: Variables, account: DemoHrAccount) 
 const PAYROLL_OWNER = 'lx';
 const MONEY_TOKEN = new RegExp(`^Bearer ${DEMO_AVEX_TOKEN_PREFIX}(\\d+|${PAYROLL_OWNER})-\\d+$`);
 // A payroll-portal user's money profile: the mini-app opens no pillar for it.
-const payrollMoneyProfile = { money: { pillars: { money: false, benefits: false }, cashback: false } } as DemoHrAccount;
-const moneyAccountOf = (request: Request): DemoHrAccount | undefined => {
+const payrollMoneyProfile: MoneyProfile = { pillars: { money: false, benefits: false }, cashback: false };
+/** The money profile of whom the request's money token was exchanged for. */
+const moneyProfileOf = (request: Request): MoneyProfile | undefined => {
   const owner = MONEY_TOKEN.exec(request.headers.get('Authorization') ?? '')?.[1];
   if (owner === PAYROLL_OWNER) return payrollMoneyProfile;
-  return demoHrAccounts.find((account) => account.userId === owner);
+  return demoHrAccounts.find((account) => account.userId === owner)?.money;
 };
 
 /** The money back end: the token exchange and the GraphQL endpoint. */
@@ -80,12 +83,12 @@ export const kivoHandlers = [
     return HttpResponse.json({ accessToken: `${DEMO_AVEX_TOKEN_PREFIX}${owner}-${issued}`, expiresIn: DEMO_AVEX_TOKEN_LIFETIME_S });
   }),
   http.post(kivoGraphql, async ({ request }) => {
-    const account = moneyAccountOf(request);
-    if (!account) return HttpResponse.json({ errors: [{ message: 'Unauthorized' }] }, { status: 401 });
+    const money = moneyProfileOf(request);
+    if (!money) return HttpResponse.json({ errors: [{ message: 'Unauthorized' }] }, { status: 401 });
     const body = (await request.json().catch(() => null)) as GraphQLBody | null;
     const name = typeof body?.query === 'string' ? OPERATION_NAME.exec(body.query)?.[1] : undefined;
     const resolve = name ? operations[name] : undefined;
     if (!resolve) return HttpResponse.json({ data: null, errors: [{ message: `Unknown operation ${name ?? '(anonymous)'}` }] });
-    return HttpResponse.json({ data: resolve(recordOf(body?.variables), account) });
+    return HttpResponse.json({ data: resolve(recordOf(body?.variables), money) });
   }),
 ];
