@@ -6,7 +6,8 @@ import { fileURLToPath } from 'node:url';
 import { exportWebBuild } from './harness.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dir = path.join('dist', 'e2e');
+// Side-by-side runs in one tree each take their own export folder.
+const dir = process.env.E2E_EXPORT_DIR || path.join('dist', 'e2e');
 
 const started = Date.now();
 exportWebBuild(path.join(root, dir));
