@@ -45,6 +45,7 @@ import { loginV2Reducers } from '@app/session/login/login';
 import { replayQueueReducers } from '@app/session/tokens/tokens';
 import { singleSignOnReducers } from '@app/session/singleSignOn/singleSignOn';
 import { jobTitleQueueReducers } from '@app/modules/jobTitles/jobTitles';
+import { recentlyViewedReducers } from '@app/modules/search/search';
 
 import { appDataReducer } from '../core/store/appData';
 import { crewbaseReducers, reducerPath } from '../core/store/crewbaseBranches';
@@ -119,6 +120,7 @@ const reducerMap = {
   twoStepsFactor: twoStepsFactorReducer,
   feedbackPrompt: feedbackPromptReducer,
   ...jobTitleQueueReducers,
+  ...recentlyViewedReducers,
 };
 
 /** The store's state as the reducers build it; core's RootState is this (see rootState.ts). */

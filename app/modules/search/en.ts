@@ -3,6 +3,7 @@ export const en: Readonly<Record<string, string>> = {
   'search.back': 'Back',
   'search.type_to_search': 'Type at least {count} letters to search.',
   'search.people': 'People',
+  'search.recently_viewed': 'Recently viewed',
   'search.loading': 'Searching',
   'search.staff_error': 'We could not search your colleagues.',
   'search.retry': 'Try again',

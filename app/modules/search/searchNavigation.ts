@@ -13,7 +13,7 @@ import { checkSSOBeforeOnPress } from '@app/session/singleSignOn/singleSignOn';
 import { setCurrentPillarAC , QN_LOGIN_PROVIDER , currentLoginProviderSelector } from '@app/session/state/state';
 
 import { dispatchCareersTabEvent } from './careersEvents';
-import { updateRecentlyViewedAC } from './recentlyViewed';
+import { updateRecentlyViewedAC } from './state/recentlyViewed';
 import { DESTINATION_TYPES, type SearchPhrase } from './searchTypes';
 
 export type TabChange = (key: string) => void;

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
@@ -86,5 +86,20 @@ describe('SearchScreen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(screen.getByText('Type at least 2 letters to search.')).toBeTruthy();
     expect(t.staffAsked).toEqual([]);
+  });
+
+  it('offers the phrases chosen before once the term is emptied, the latest first', async () => {
+    const t = await renderSearch();
+    expect(screen.queryByTestId('search-recently-viewed')).toBeNull();
+    for (const [term, phrase] of [['leave', 'Request leave'], ['roster', 'View my roster']]) {
+      t.type(term);
+      fireEvent.press(await screen.findByText(phrase, {}, { timeout: 2000 }));
+    }
+    t.type('');
+    const recent = await screen.findByTestId('search-recently-viewed', {}, { timeout: 2000 });
+    const names = within(recent).getAllByRole('button').map((row) => row.props.accessibilityLabel);
+    expect(names).toEqual(['View my roster', 'Request leave']);
+    fireEvent.press(within(recent).getByText('Request leave'));
+    await waitFor(() => expect(t.onTabChange).toHaveBeenLastCalledWith(LEAVE_TAB));
   });
 });

@@ -18,7 +18,7 @@ import { currentPillarSelector } from '@app/session/state/sessionSelectors';
 import { addOpenNotificationListener } from '../careersEvents';
 import { assembleCatalogue, careersFamily, type CatalogueInputs, moneyFamily, voduFamily } from '../searchCatalogue';
 import { useHandleSearchNavigation } from '../searchNavigation';
-import { UPDATE_RECENTLY_VIEWED } from '../recentlyViewed';
+import { UPDATE_RECENTLY_VIEWED } from '../state/recentlyViewed';
 import type { SearchPhrase } from '../searchTypes';
 
 const inputs: CatalogueInputs = {

@@ -3,6 +3,7 @@ import type { RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
@@ -17,6 +18,7 @@ import { SearchStaffItem } from '../components/SearchStaffItem';
 import { fuzzyMatch } from '../fuzzyMatch';
 import { MIN_SEARCH_CHARS, VODU_MODULE } from '../searchConstants';
 import { getDestinationName, useNavigateToTab } from '../searchNavigation';
+import { recentlyViewedSelector } from '../state/recentlyViewed';
 import { handOverSearchTab } from '../searchTabHandOver';
 import { trackingClickSearchItem, trackingSearchTerm } from '../searchTracking';
 import { DESTINATION_TYPES, type SearchDestination } from '../searchTypes';
@@ -70,6 +72,19 @@ export function SearchScreen(_props: Props) {
     const tabs = fuzzyMatch(tabItems, term, TAB_LIMIT).map(({ item }) => ({ ...item, matchedTags: [] }));
     return [...phrases, ...tabs];
   }, [isEmptyKeyword, voduTabs, searchPhrases, term, navigateToTab]);
+
+  // An empty search offers the phrases chosen lately, as the catalogue now has them: one the
+  // user may no longer open is left out.
+  const recentlyViewed = useSelector(recentlyViewedSelector);
+  const recentRows = useMemo((): ResultRow[] => {
+    if (!isEmptyKeyword) return [];
+    return recentlyViewed.flatMap((record) => {
+      const phrase = searchPhrases.find((item) => item.key === record.key);
+      return phrase
+        ? [{ key: phrase.key, module: phrase.module, name: phrase.name, type: phrase.destination.type, onPress: phrase.onPress, destination: phrase.destination, matchedTags: [] }]
+        : [];
+    });
+  }, [isEmptyKeyword, recentlyViewed, searchPhrases]);
 
   const staffList = staffEnabled ? staff.staffList : [];
   const resultCount = rows.length + staffList.length;
@@ -129,6 +144,18 @@ export function SearchScreen(_props: Props) {
         {isEmptyKeyword ? (
           <Box padding="medium">
             <Typography variant="body">{t('search.type_to_search', { count: MIN_SEARCH_CHARS })}</Typography>
+          </Box>
+        ) : null}
+        {recentRows.length > 0 ? (
+          <Box testID="search-recently-viewed">
+            <Box paddingHorizontal="medium" paddingTop="medium">
+              <Typography variant="subtitle" accessibilityRole="header">
+                {t('search.recently_viewed')}
+              </Typography>
+            </Box>
+            {recentRows.map((row) => (
+              <SearchActionItem key={row.key} item={withClickTracking(row)} />
+            ))}
           </Box>
         ) : null}
         {rows.map((row) => (
