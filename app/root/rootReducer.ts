@@ -45,7 +45,7 @@ import { loginV2Reducers } from '@app/session/login/login';
 import { replayQueueReducers } from '@app/session/tokens/tokens';
 import { singleSignOnReducers } from '@app/session/singleSignOn/singleSignOn';
 import { jobTitleQueueReducers } from '@app/modules/jobTitles/jobTitles';
-import { recentlyViewedReducers } from '@app/modules/search/search';
+import { recentlyViewedReducers } from '@app/home/shell/recentlyViewed';
 
 import { appDataReducer } from '../core/store/appData';
 import { crewbaseReducers, reducerPath } from '../core/store/crewbaseBranches';

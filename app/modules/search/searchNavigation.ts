@@ -11,9 +11,9 @@ import { CREWBASE, DASHBOARD } from '@app/navigation/routes/routeNames';
 import { LEAVE_TAB, SUPPORT_TAB } from '@app/navigation/routes/tabKeys';
 import { checkSSOBeforeOnPress } from '@app/session/singleSignOn/singleSignOn';
 import { setCurrentPillarAC , QN_LOGIN_PROVIDER , currentLoginProviderSelector } from '@app/session/state/state';
+import { updateRecentlyViewedAC } from '@app/home/shell/recentlyViewed';
 
 import { dispatchCareersTabEvent } from './careersEvents';
-import { updateRecentlyViewedAC } from './state/recentlyViewed';
 import { DESTINATION_TYPES, type SearchPhrase } from './searchTypes';
 
 export type TabChange = (key: string) => void;

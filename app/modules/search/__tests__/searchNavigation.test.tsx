@@ -14,11 +14,11 @@ import { setOrgEnforcementInfo } from '@app/session/singleSignOn/singleSignOnSta
 import { currentMemberIDSelector } from '@app/session/state/organisationSelectors';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 import { currentPillarSelector } from '@app/session/state/sessionSelectors';
+import { UPDATE_RECENTLY_VIEWED } from '@app/home/shell/recentlyViewed';
 
 import { addOpenNotificationListener } from '../careersEvents';
 import { assembleCatalogue, careersFamily, type CatalogueInputs, moneyFamily, voduFamily } from '../searchCatalogue';
 import { useHandleSearchNavigation } from '../searchNavigation';
-import { UPDATE_RECENTLY_VIEWED } from '../state/recentlyViewed';
 import type { SearchPhrase } from '../searchTypes';
 
 const inputs: CatalogueInputs = {

@@ -11,6 +11,7 @@ import { hasContactIcon } from '@app/modules/staffDirectory/staffDirectory';
 import { VODU_APP } from '@app/navigation/routes/pillarKeys';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { STAFF_DIRECTORY_DETAILS } from '@app/navigation/routes/routeNames';
+import { recentlyViewedSelector } from '@app/home/shell/recentlyViewed';
 
 import { SearchActionItem, type SearchActionItemRecord } from '../components/SearchActionItem';
 import { SearchHeader } from '../components/SearchHeader';
@@ -18,7 +19,6 @@ import { SearchStaffItem } from '../components/SearchStaffItem';
 import { fuzzyMatch } from '../fuzzyMatch';
 import { MIN_SEARCH_CHARS, VODU_MODULE } from '../searchConstants';
 import { getDestinationName, useNavigateToTab } from '../searchNavigation';
-import { recentlyViewedSelector } from '../state/recentlyViewed';
 import { handOverSearchTab } from '../searchTabHandOver';
 import { trackingClickSearchItem, trackingSearchTerm } from '../searchTracking';
 import { DESTINATION_TYPES, type SearchDestination } from '../searchTypes';

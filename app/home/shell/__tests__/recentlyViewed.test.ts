@@ -1,7 +1,7 @@
 import { VODU_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
 import { SWITCH_ACCOUNT } from '@app/session/state/state';
 
-import { recentlyViewedReducer, updateRecentlyViewedAC, type RecentlyViewed } from '../state/recentlyViewed';
+import { recentlyViewedReducer, updateRecentlyViewedAC, type RecentlyViewed } from '../recentlyViewed';
 
 const phrase = (key: string): RecentlyViewed => ({ key, name: key, module: 'vodu', pillar: key.startsWith('money') ? WALLET_APP : VODU_APP });
 const choose = (keys: string[], start: readonly RecentlyViewed[] = []) =>
