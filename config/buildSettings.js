@@ -56,6 +56,19 @@ function applyOverrides(records, env) {
   }
 }
 
+const ADDRESS_KEY = /(HOST|URL|ENDPOINT)$/;
+
+/** A production build speaks to its services over HTTPS only: any other address stops the build. */
+function checkProductionAddresses(record) {
+  for (const [key, value] of Object.entries(record)) {
+    if (typeof value !== 'string' || value === '') continue;
+    const isAddress = ADDRESS_KEY.test(key) || /^[a-z][a-z0-9+.-]*:\/\//i.test(value);
+    if (isAddress && !/^https:\/\/[^/\s]/i.test(value)) {
+      throw new Error(`A production build needs HTTPS service addresses: ${key} is "${value}".`);
+    }
+  }
+}
+
 function pointAtDemo(records, sandboxHosts, base) {
   for (const record of Object.values(records)) {
     for (const [key, service] of Object.entries(ADDRESS_KEY_SERVICES)) {
@@ -95,6 +108,7 @@ function buildSettings(env = process.env) {
   for (const name of names) records[name] = { ...allRecords[name] };
   const sandboxHosts = isProduction ? {} : JSON.parse(JSON.stringify(allSandboxHosts));
   applyOverrides(records, env);
+  if (isProduction) checkProductionAddresses(records.production);
   if (demoBase) pointAtDemo(records, sandboxHosts, demoBase);
   return {
     buildEnv,

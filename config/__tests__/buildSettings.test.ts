@@ -23,6 +23,20 @@ describe('buildSettings', () => {
     expect(settings.records.production.MIXPANEL_TOKEN).toBe('mx');
   });
 
+  it.each([
+    ['an http override', { ORVANE_PRODUCTION_HOST: 'http://host.example' }, /HOST is "http:\/\/host.example"/],
+    ['a web socket address', { ORVANE_PRODUCTION_NOTIFICATION_GATEWAY_HOST: 'ws://gateway.example' }, /NOTIFICATION_GATEWAY_HOST/],
+    ['a bare host name', { ORVANE_PRODUCTION_ATS_ENDPOINT: 'ats.example' }, /ATS_ENDPOINT/],
+  ])('refuses a production build with %s', (_case, overrides, message) => {
+    expect(() => buildSettings({ ORVANE_BUILD_ENV: 'production', ORVANE_STORAGE_PASSPHRASE: 'p'.repeat(47), ...overrides })).toThrow(message);
+  });
+
+  it('takes HTTPS overrides in production and leaves test builds their http addresses', () => {
+    const production = buildSettings({ ORVANE_BUILD_ENV: 'production', ORVANE_STORAGE_PASSPHRASE: 'p'.repeat(47), ORVANE_PRODUCTION_HOST: 'https://hr.example' });
+    expect(production.records.production.HOST).toBe('https://hr.example');
+    expect(buildSettings({ ORVANE_STAGING_HOST: 'http://127.0.0.1:9' }).records.staging.HOST).toBe('http://127.0.0.1:9');
+  });
+
   it('points every address of a demo build at the demo back end, keys untouched', () => {
     const settings = buildSettings({ ORVANE_DEMO_URL: 'http://127.0.0.1:4999', ORVANE_STAGING_CLIENT_ID: 'demo-client' });
     const staging = settings.records.staging;
