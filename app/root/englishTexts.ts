@@ -13,6 +13,7 @@ import { en as navigationStackTexts } from '@app/navigation/stacks/en';
 import { en as landingTexts } from '@app/session/landing/en';
 import { en as loginTexts } from '@app/session/login/en';
 import { en as logoutTexts } from '@app/session/logout/en';
+import { en as accountMenuTexts } from '@app/session/accountMenu/en';
 import { en as namedCallTexts } from '@app/session/namedCalls/en';
 import { en as orgSwitchTexts } from '@app/session/orgSwitch/en';
 import { en as signUpTexts } from '@app/session/signUp/en';
@@ -54,6 +55,7 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...landingTexts,
   ...loginTexts,
   ...logoutTexts,
+  ...accountMenuTexts,
   ...namedCallTexts,
   ...signUpTexts,
   ...singleSignOnTexts,

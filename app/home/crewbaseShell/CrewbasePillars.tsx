@@ -11,6 +11,7 @@ import { useCustomBackHandlerPillar } from '@app/home/pillars/useCustomBackHandl
 import { useLaunchCBDefaultPillar } from '@app/home/pillars/useLaunchCBDefaultPillar';
 import { RootFABContextProvider } from '@app/modules/timesheets/timesheets';
 import { TabContextProvider } from '@app/navigation/tabContext/TabContextProvider';
+import { AccountMenuButton } from '@app/session/accountMenu/accountMenu';
 import { getCBAccountMetadataLiteAC } from '@app/session/crewbase/crewbase';
 import { viewLayoutV2Selector } from '@app/session/login/login';
 import { currentPillarSelector, ledgerixAccessTokenSelector } from '@app/session/state/state';
@@ -59,7 +60,16 @@ export function CrewbasePillars() {
       </Box>
     );
   }
-  if (!pillar) return <Box flex={1} testID="crewbase-no-pillar" />;
+  if (!pillar) {
+    // No header to hold the account menu, which stays the way out of this empty view.
+    return (
+      <Box flex={1} testID="crewbase-no-pillar">
+        <Box flexDirection="row" justifyContent="flex-end" padding="medium">
+          <AccountMenuButton />
+        </Box>
+      </Box>
+    );
+  }
   return (
     <TabContextProvider>
       <RootFABContextProvider>

@@ -6,6 +6,7 @@ import { t } from '@app/core/localisation/t';
 import { fetchPermissions } from '@app/session/permissions/permissions';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { RootFABContextProvider } from '@app/modules/timesheets/timesheets';
+import { AccountMenuButton } from '@app/session/accountMenu/accountMenu';
 import { KIVO_APP } from '@app/navigation/routes/pillarKeys';
 import { TabContextProvider } from '@app/navigation/tabContext/TabContextProvider';
 import { viewLayoutV2Selector } from '@app/session/login/login';
@@ -31,9 +32,15 @@ export function HrPillarRoot() {
 
   if (!isFetched) {
     return (
-      <Box flex={1} alignItems="center" justifyContent="center" testID="pillars-loading">
-        <Spinner accessibilityLabel={t('pillar.loading')} />
-        <Typography variant="body">{t('pillar.loading')}</Typography>
+      <Box flex={1} testID="pillars-loading">
+        {/* Where the header will be: the account stays reachable while the pillars load. */}
+        <Box flexDirection="row" justifyContent="flex-end" padding="medium">
+          <AccountMenuButton />
+        </Box>
+        <Box flex={1} alignItems="center" justifyContent="center">
+          <Spinner accessibilityLabel={t('pillar.loading')} />
+          <Typography variant="body">{t('pillar.loading')}</Typography>
+        </Box>
       </Box>
     );
   }

@@ -1,17 +1,22 @@
 import { Box, Typography } from '@orvane/nimbo-design';
 import type { ReactNode } from 'react';
 
+import { AccountMenuButton } from '@app/session/accountMenu/accountMenu';
+
 import type { PillarDescriptor } from './getPillars';
 
-/** The pillar's name in its colour, with an optional avatar at the right. */
+/** The pillar's name in its colour; at the right an optional avatar, then the account menu. */
 export function PillarHeader({ pillar, avatar, children }: { pillar: PillarDescriptor; avatar?: ReactNode; children?: ReactNode }) {
   return (
     <Box padding="medium" gap="small" style={{ borderBottomColor: pillar.color, borderBottomWidth: 2 }}>
-      <Box flexDirection="row" alignItems="center" justifyContent="space-between">
-        <Typography variant="title" accessibilityRole="header" testID="pillar-header-title">
+      <Box flexDirection="row" alignItems="center" justifyContent="space-between" gap="small">
+        <Typography variant="title" accessibilityRole="header" testID="pillar-header-title" style={{ flexShrink: 1 }}>
           {pillar.name}
         </Typography>
-        {avatar}
+        <Box flexDirection="row" alignItems="center" gap="small">
+          {avatar}
+          <AccountMenuButton />
+        </Box>
       </Box>
       {children}
     </Box>

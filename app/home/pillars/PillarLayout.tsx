@@ -1,5 +1,7 @@
 import { Box, Button, Typography } from '@orvane/nimbo-design';
 
+import { AccountMenuButton } from '@app/session/accountMenu/accountMenu';
+
 import type { PillarTab } from './pillarTabs';
 
 export type PillarLayoutProps = {
@@ -9,16 +11,17 @@ export type PillarLayoutProps = {
   onTabPress: (key: string) => void;
 };
 
-/** The organisation header, the selected tab's body and a bottom navigation over the tabs. */
+/** The organisation header with the account menu, the selected tab's body and a bottom navigation over the tabs. */
 export function PillarLayout({ currentOrgName, tabs, selectedTabKey, onTabPress }: PillarLayoutProps) {
   const selected = tabs.find((tab) => tab.key === selectedTabKey);
   const Body = selected?.component;
   return (
     <Box flex={1}>
-      <Box padding="medium">
-        <Typography variant="title" accessibilityRole="header">
+      <Box padding="medium" flexDirection="row" alignItems="center" justifyContent="space-between" gap="small">
+        <Typography variant="title" accessibilityRole="header" style={{ flexShrink: 1 }}>
           {currentOrgName}
         </Typography>
+        <AccountMenuButton />
       </Box>
       <Box flex={1}>{Body ? <Body /> : null}</Box>
       <Box flexDirection="row" justifyContent="space-around" padding="small" accessibilityRole="tablist">

@@ -2,13 +2,10 @@ import { Box } from '@orvane/nimbo-design';
 
 import { HrPillarRoot } from '@app/home/pillars/HrPillarRoot';
 
-import { AccountActions } from './AccountActions';
-
 export function HomePlaceholderScreen() {
   return (
     <Box testID="home-screen" flex={1} backgroundColor="defaultGlobalSurface">
       <HrPillarRoot />
-      <AccountActions />
     </Box>
   );
 }

@@ -1,23 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
 import { Box, Button, Icon, Typography } from '@orvane/nimbo-design';
 import { Pressable } from 'react-native';
 
 import { t } from '@app/core/localisation/t';
-import { SWITCH_ENVIRONMENT } from '@app/navigation/routes/routeNames';
 
-import { isProductionBuild } from '../../core/environment/buildSettings';
+import { useOpenEnvironmentList } from './useOpenEnvironmentList';
 
 export type SwitchEnvironmentButtonProps = { type?: 'list-item' | 'button' };
 
 /** Opens the environment list; production builds never show it. */
 export function SwitchEnvironmentButton({ type = 'button' }: SwitchEnvironmentButtonProps) {
-  const navigation = useNavigation();
-  if (isProductionBuild()) return null;
+  const open = useOpenEnvironmentList();
+  if (!open) return null;
 
   const title = t('environment.switchEnvironment');
-  // The route sits in every stack that shows this button.
-  const open = () => navigation.navigate(SWITCH_ENVIRONMENT as never);
-
   if (type === 'list-item') {
     return (
       <Pressable testID="switch-env" accessibilityRole="button" accessibilityLabel={title} onPress={open}>

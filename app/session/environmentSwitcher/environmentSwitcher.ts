@@ -1,2 +1,3 @@
 export { SwitchEnvironmentButton } from './SwitchEnvironmentButton';
 export { SwitchEnvironmentScreen } from './SwitchEnvironmentScreen';
+export { useOpenEnvironmentList } from './useOpenEnvironmentList';

@@ -1,68 +1,17 @@
-import { BottomSheet, Box, Button, Typography } from '@orvane/nimbo-design';
-import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
+import { Button } from '@orvane/nimbo-design';
+import { useState } from 'react';
 
-import type { RootState } from '@app/core/store/storeTypes';
-import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { getCBAccountMetadataAC } from '@app/session/crewbase/crewbase';
-import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 import { t } from '@app/core/localisation/t';
 
-import { logOutButtonPressedAC } from './accountDetailsConstants';
-import { currentAccountPointer, hasSeveralAccounts, logOutPersonaWithCleanUpAC } from './handleLogOutEpic';
-import { trackingOnPressLogoutPersonaAC } from './logoutTracking';
+import { LogOutConfirmationSheet } from './LogOutConfirmationSheet';
 
-/** How long the kit's sheet takes to fade out (React Native's modal fade). */
-const SHEET_CLOSING_MS = 300;
-
-/** The logout entry with its confirmation sheet; the logout runs once the sheet has gone. */
+/** The logout entry with its confirmation sheet. */
 export function LogOutButton() {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const [isOpen, setIsOpen] = useState(false);
-  const [isConfirmed, setIsConfirmed] = useState(false);
-
-  useEffect(() => {
-    if (isOpen || !isConfirmed) return undefined;
-    // The kit's sheet reports no end of its closing fade, so the logout waits for the fade's length.
-    const timer = setTimeout(() => {
-      setIsConfirmed(false);
-      const state = store.getState();
-      dispatch(
-        hasSeveralAccounts(state)
-          ? [trackingOnPressLogoutPersonaAC(), logOutPersonaWithCleanUpAC(currentAccountPointer(state)), getCBAccountMetadataAC(), setCurrentCBOrganisationAC(null)]
-          : logOutButtonPressedAC(),
-      );
-    }, SHEET_CLOSING_MS);
-    return () => clearTimeout(timer);
-  }, [dispatch, isConfirmed, isOpen, store]);
-
-  const dismiss = () => {
-    setIsConfirmed(false);
-    setIsOpen(false);
-  };
-
   return (
     <>
       <Button testID="logout-item" variant="text" intent="danger" text={t('settings.log_out')} onPress={() => setIsOpen(true)} />
-      <BottomSheet open={isOpen} onRequestClose={dismiss} header={t('settings.confirmation')} testID="logout-sheet">
-        <Box gap="medium">
-          <Typography>{t('settings.log_out_confirmation')}</Typography>
-          <Box flexDirection="row" justifyContent="flex-end" gap="small">
-            <Button testID="cancel-btn" variant="text" text={t('common.button.cancel')} onPress={dismiss} />
-            <Button
-              testID="logout-btn"
-              variant="text"
-              intent="danger"
-              text={t('settings.log_out')}
-              onPress={() => {
-                setIsConfirmed(true);
-                setIsOpen(false);
-              }}
-            />
-          </Box>
-        </Box>
-      </BottomSheet>
+      <LogOutConfirmationSheet open={isOpen} onClose={() => setIsOpen(false)} />
     </>
   );
 }

@@ -16,6 +16,8 @@ export type { AccountBottomSheetProps } from './AccountBottomSheet';
 export { fullLogOutAC, handleLogOutEpic, logOutOneOrAllAC, logOutPersonaWithCleanUpAC } from './handleLogOutEpic';
 export { LockAccountScreen } from './LockAccountScreen';
 export { LogOutButton } from './LogOutButton';
+export { LogOutConfirmationSheet, SHEET_CLOSING_MS } from './LogOutConfirmationSheet';
+export type { LogOutConfirmationSheetProps } from './LogOutConfirmationSheet';
 export {
   trackingOnPressAddAccountAC,
   trackingOnPressNewAccountOnBottomSheetAC,
@@ -27,6 +29,8 @@ export {
 } from './logoutTracking';
 export { asciiToHex, UNREGISTER_CREWBASE_NOTIFICATION, unRegisterCrewBaseNotificationAC } from './pushRegistration';
 export { SwitchAccount } from './SwitchAccount';
+export { useSwitchOrAddAccount } from './useSwitchOrAddAccount';
+export type { SwitchOrAddAccount } from './useSwitchOrAddAccount';
 export { USER_LOCKED, USER_NOTIFICATION_CHANNEL, useAccountBlockListener } from './useAccountBlockListener';
 export { useLiveUpdateSocket } from './useLiveUpdateSocket';
 export type { LiveUpdateOptions, LiveUpdateSocketResult } from './useLiveUpdateSocket';

@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -37,7 +38,9 @@ describe('HrPillarRoot', () => {
 
     const { rerender } = render(
       <Provider store={store}>
-        <HrPillarRoot />
+        <NavigationContainer>
+          <HrPillarRoot />
+        </NavigationContainer>
       </Provider>,
     );
     expect(screen.getByTestId('pillars-loading')).toBeTruthy();
@@ -46,7 +49,9 @@ describe('HrPillarRoot', () => {
 
     rerender(
       <Provider store={store}>
-        <HrPillarRoot />
+        <NavigationContainer>
+          <HrPillarRoot />
+        </NavigationContainer>
       </Provider>,
     );
     act(() => void store.dispatch(selectCurrentOrg(String(other))));

@@ -1,0 +1,108 @@
+import { BottomSheet, Box, Button, Icon, Typography, useTheme, type ColorKey } from '@orvane/nimbo-design';
+import { useEffect, useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { t } from '@app/core/localisation/t';
+import { useOpenEnvironmentList } from '@app/session/environmentSwitcher/environmentSwitcher';
+import { LogOutConfirmationSheet, SHEET_CLOSING_MS, useSwitchOrAddAccount } from '@app/session/logout/logout';
+
+/** 44 points is the smallest comfortable touch target. */
+const TRIGGER_SIZE = 44;
+
+type Action = () => void;
+
+/**
+ * The round account button of a root screen's header and the menu it opens: add or switch an
+ * account, log out and, outside production, switch environment.
+ */
+export function AccountMenuButton() {
+  const theme = useTheme();
+  const switchOrAdd = useSwitchOrAddAccount();
+  const openEnvironmentList = useOpenEnvironmentList();
+  const [isOpen, setIsOpen] = useState(false);
+  const [isLogOutOpen, setIsLogOutOpen] = useState(false);
+  const [pending, setPending] = useState<Action | null>(null);
+
+  useEffect(() => {
+    if (isOpen || !pending) return undefined;
+    // A sheet shown while another still fades out does not appear on iOS, so the chosen action
+    // waits until the menu has gone.
+    const timer = setTimeout(() => {
+      setPending(null);
+      pending();
+    }, SHEET_CLOSING_MS);
+    return () => clearTimeout(timer);
+  }, [isOpen, pending]);
+
+  const open = () => {
+    setPending(null);
+    setIsOpen(true);
+  };
+  const choose = (action: Action) => {
+    setPending(() => action);
+    setIsOpen(false);
+  };
+
+  const title = t('account_menu.title');
+  return (
+    <>
+      <Pressable
+        testID="account-menu-button"
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        aria-expanded={isOpen}
+        onPress={open}
+        style={({ pressed }) => ({
+          width: TRIGGER_SIZE,
+          height: TRIGGER_SIZE,
+          borderRadius: theme.radii.full,
+          borderWidth: theme.borderWidths.thin,
+          borderColor: theme.colors.outlined,
+          backgroundColor: theme.colors.defaultSurface,
+          alignItems: 'center',
+          justifyContent: 'center',
+          opacity: pressed ? 0.8 : 1,
+        })}
+      >
+        <Icon icon="menu" color="onDefaultSurface" />
+      </Pressable>
+      <BottomSheet open={isOpen} onRequestClose={() => setIsOpen(false)} header={title} testID="account-menu">
+        <Box>
+          <MenuRow testID="add-an-account-button" text={switchOrAdd.text} onPress={() => choose(switchOrAdd.start)} />
+          <MenuRow testID="logout-item" text={t('settings.log_out')} color="danger" onPress={() => choose(() => setIsLogOutOpen(true))} />
+          {openEnvironmentList ? (
+            <MenuRow testID="switch-env" text={t('environment.switchEnvironment')} onPress={() => choose(openEnvironmentList)} />
+          ) : null}
+        </Box>
+        <Box flexDirection="row" justifyContent="flex-end">
+          <Button testID="account-menu-cancel" variant="text" text={t('common.button.cancel')} onPress={() => setIsOpen(false)} />
+        </Box>
+      </BottomSheet>
+      <LogOutConfirmationSheet open={isLogOutOpen} onClose={() => setIsLogOutOpen(false)} />
+      {switchOrAdd.accountSheet}
+    </>
+  );
+}
+
+type MenuRowProps = { testID: string; text: string; color?: ColorKey; onPress: () => void };
+
+/** One full-width entry of the menu. */
+function MenuRow({ testID, text, color = 'onDefaultSurface', onPress }: MenuRowProps) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={({ pressed }) => ({
+        minHeight: TRIGGER_SIZE,
+        justifyContent: 'center',
+        paddingVertical: theme.space.small,
+        opacity: pressed ? 0.8 : 1,
+      })}
+    >
+      <Typography color={color}>{text}</Typography>
+    </Pressable>
+  );
+}

@@ -1,0 +1,1 @@
+export { AccountMenuButton } from './AccountMenuButton';

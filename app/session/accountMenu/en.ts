@@ -1,0 +1,4 @@
+// English texts of this feature, by translation id.
+export const en: Readonly<Record<string, string>> = {
+  'account_menu.title': 'Account',
+};
