@@ -9,6 +9,8 @@ import { STAFF_DIRECTORY_DETAILS } from '@app/navigation/routes/routeNames';
 import { TabContext } from '@app/navigation/tabContext/TabContext';
 import { STAFF_DIRECTORY } from '@app/navigation/routes/tabKeys';
 
+import { leftInset } from '@app/components/layout/testing/leftInset';
+
 import { StaffBody } from '../screens/StaffBody';
 import { renderStaffScreen } from '../testing/renderStaffScreen';
 
@@ -42,6 +44,14 @@ describe('StaffBody', () => {
     expect(dispatched.filter(isRouteAction).map((action) => action.payload)).toEqual([
       { type: 'NAVIGATE', route: STAFF_DIRECTORY_DETAILS, params: { id: 60103 } },
     ]);
+  });
+
+  it('lines the section headings and the staff rows up on the one screen inset', async () => {
+    renderStaffScreen(<StaffBody />);
+    await screen.findByText('Alex Morgan');
+    const insets = [screen.getByText('A'), screen.getByText('B'), ...screen.getAllByTestId('staff_item')].map(leftInset);
+    // The theme's "medium" space, the screen frame's padding.
+    expect(new Set(insets)).toEqual(new Set([12]));
   });
 
   it('searches 250 ms after the last keystroke, and at once when cleared', async () => {

@@ -1,6 +1,7 @@
 import { Box, Typography } from '@orvane/nimbo-design';
 import { FlatList } from 'react-native';
 
+import { useListContentPadding } from '@app/components/layout/ScreenFrame';
 import { Footer } from '@app/components/outcomes/Footer';
 import { t } from '@app/core/localisation/t';
 
@@ -26,7 +27,7 @@ const knownTypes: readonly string[] = Object.values(EMERGENCY_CONTACT_TYPES);
 
 function ContactRow({ label, value, actions }: { label: string; value: string; actions: string[] }) {
   return (
-    <Box flexDirection="row" alignItems="center" paddingHorizontal="medium" paddingVertical="small" gap="small">
+    <Box flexDirection="row" alignItems="center" paddingVertical="small" gap="small">
       <Box flex={1}>
         <Typography variant="caption">{label}</Typography>
         <Typography variant="body">{value}</Typography>
@@ -68,16 +69,18 @@ export function Contact({
     { key: 'personal_mobile', label: t('staff_directory.personal_mobile'), value: personalMobile, actions: phoneActions },
   ].filter((field): field is typeof field & { value: string } => Boolean(field.value));
   const showsEmergencyContacts = emergencyContacts !== undefined;
+  const contentPadding = useListContentPadding();
 
   return (
     <FlatList
       testID="contact_details"
       data={emergencyContacts ?? []}
+      contentContainerStyle={contentPadding}
       keyExtractor={(contact, index) => `${contact.id ?? 'contact'}-${index}`}
       ListHeaderComponent={
         <Box>
           {fields.length === 0 && !showsEmergencyContacts ? (
-            <Box padding="medium">
+            <Box paddingVertical="medium">
               <Typography>{t('staff_directory.no_contact_details')}</Typography>
             </Box>
           ) : null}

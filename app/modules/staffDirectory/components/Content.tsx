@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { RefreshControl, SectionList } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { useListContentPadding } from '@app/components/layout/ScreenFrame';
 import { Footer } from '@app/components/outcomes/Footer';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { STAFF_DIRECTORY_DETAILS } from '@app/navigation/routes/routeNames';
@@ -25,6 +26,7 @@ export type ContentProps = {
 export function Content({ loading, staffList, error, onRefresh, onEndReached, retry }: ContentProps) {
   const dispatch = useDispatch();
   const sections = useMemo(() => toStaffSections(staffList), [staffList]);
+  const contentPadding = useListContentPadding();
 
   if (loading && staffList.length === 0) {
     return (
@@ -39,6 +41,7 @@ export function Content({ loading, staffList, error, onRefresh, onEndReached, re
     <SectionList
       testID="staff_list"
       sections={sections}
+      contentContainerStyle={contentPadding}
       keyExtractor={(record, index) => String(record.id ?? `index-${index}`)}
       stickySectionHeadersEnabled
       renderSectionHeader={({ section }) => <SectionHeader title={section.title.toUpperCase()} />}

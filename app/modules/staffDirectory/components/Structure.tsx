@@ -1,6 +1,7 @@
 import { Box } from '@orvane/nimbo-design';
 import { SectionList } from 'react-native';
 
+import { useListContentPadding } from '@app/components/layout/ScreenFrame';
 import { t } from '@app/core/localisation/t';
 
 import type { StaffRecord } from '../staffTypes';
@@ -16,11 +17,13 @@ export type StructureProps = {
 };
 
 function List({ sections, onPress }: { sections: TeamSection[]; onPress: StructureProps['onPress'] }) {
+  const contentPadding = useListContentPadding();
   return (
     <Box flex={1} backgroundColor="defaultGlobalSurface">
       <SectionList
         testID="team_structure"
         sections={sections}
+        contentContainerStyle={contentPadding}
         keyExtractor={(record, index) => `${record.id ?? 0}-${index}`}
         stickySectionHeadersEnabled
         renderSectionHeader={({ section }) => <SectionHeader title={section.title} />}

@@ -1,7 +1,7 @@
-import { Box } from '@orvane/nimbo-design';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { ScreenFrame } from '@app/components/layout/ScreenFrame';
 import { useTabContext } from '@app/navigation/tabContext/TabContext';
 import { STAFF_DIRECTORY } from '@app/navigation/routes/tabKeys';
 
@@ -54,9 +54,10 @@ export function StaffBody() {
   );
 
   return (
-    <Box flex={1}>
+    // Unpadded: the list insets its own content, so it scrolls at full width.
+    <ScreenFrame padded={false}>
       <SearchInput searchText={searchText} setSearchText={setSearchText} debounceOnSearch={debounceOnSearch} onSearch={onSearch} />
       <Content loading={loading} staffList={staffList} error={error} onRefresh={onRefresh} onEndReached={onEndReached} retry={retry} />
-    </Box>
+    </ScreenFrame>
   );
 }

@@ -2,6 +2,7 @@ import { Box, Button, Spinner, Typography } from '@orvane/nimbo-design';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { ScreenFrame } from '@app/components/layout/ScreenFrame';
 import { t } from '@app/core/localisation/t';
 import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { STAFF_DIRECTORY_DETAILS } from '@app/navigation/routes/routeNames';
@@ -60,7 +61,7 @@ export function StaffDetails({ route }: StaffDetailsProps) {
   }
 
   return (
-    <Box flex={1}>
+    <ScreenFrame padded={false}>
       <StaffHeader displayName={staff.display_name ?? ''} avatarUrl={staff.avatar_url ?? ''} jobTitle={staff.job_title ?? ''} />
       <TabDetail
         managers={staff.managers ?? []}
@@ -76,6 +77,6 @@ export function StaffDetails({ route }: StaffDetailsProps) {
         emergencyContactsError={isError}
         retryEmergencyContacts={retryEmergencyContacts}
       />
-    </Box>
+    </ScreenFrame>
   );
 }
