@@ -1,4 +1,4 @@
-import { crashReporter, crashReportingRecorder, MASKED, maskSecrets, maskSecretsInText } from '@orvane/platform';
+import { crashReporter, crashReportingRecorder, isCredentialName, MASKED, maskSecrets, maskSecretsInText } from '@orvane/platform';
 
 describe('maskSecrets', () => {
   it('masks the text of credential-named headers and fields at any depth, keeping numbers and flags', () => {
@@ -36,9 +36,44 @@ describe('maskSecrets', () => {
     ['{"jwt_token":"abc","id":3}', `{"jwt_token":"${MASKED}","id":3}`],
     ['refresh with eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOjF9.sig now', `refresh with ${MASKED} now`],
     ['Are you sure? Yes', 'Are you sure? Yes'],
+    ['sent Jwt-Token abc to /me', `sent Jwt-Token ${MASKED} to /me`],
+    ['opened https://h.example/platform_redirect/users/unlock/tok123', `opened https://h.example/platform_redirect/users/unlock/${MASKED}`],
+    ['opened orvane://signin/abc', `opened orvane://signin/${MASKED}`],
+    ['link https://h.example/platform_redirect/users/reset_twofa/t1 ok', `link https://h.example/platform_redirect/users/reset_twofa/${MASKED} ok`],
+    ['link https://h.example/platform_redirect/invites/7/accept/t2', `link https://h.example/platform_redirect/invites/7/accept/${MASKED}`],
+    ['next=%2Fhome%3Fcode%3D123%26otp%3D9', `next=%2Fhome%3F${MASKED}`],
+    ['otp: 123456, verificationCode=42', `otp: ${MASKED}, verificationCode=${MASKED}`],
+    ['countryCode: AU, statusCode=401', 'countryCode: AU, statusCode=401'],
+    ['Refresh failed: Authorization: Bearer abc', `Refresh failed: Authorization: ${MASKED}`],
     ['Delete FCM token error Network down', 'Delete FCM token error Network down'],
   ])('maskSecretsInText(%p)', (text, expected) => {
     expect(maskSecretsInText(text)).toBe(expected);
+  });
+
+  it.each([
+    ['code', true],
+    ['auth_code', true],
+    ['verificationCode', true],
+    ['otp', true],
+    ['jwt', true],
+    ['api_key', true],
+    ['X-Api-Key', true],
+    ['session', true],
+    ['sessionId', true],
+    ['credential', true],
+    ['signature', true],
+    ['refresh', true],
+    ['securityAnswer', true],
+    ['pinCode', true],
+    ['countryCode', false],
+    ['currency_code', false],
+    ['statusCode', false],
+    ['shipping', false],
+    ['footprint', false],
+    ['refreshing', false],
+    ['sessionStatus', false],
+  ])('isCredentialName(%p) is %p', (name, expected) => {
+    expect(isCredentialName(name)).toBe(expected);
   });
 
   it('survives cycles and keeps an error that needs no masking as it is', () => {
