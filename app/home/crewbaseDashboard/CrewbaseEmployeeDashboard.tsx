@@ -1,12 +1,13 @@
-import { Box } from '@orvane/nimbo-design';
 import { RefreshControl, ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { ScreenFrame } from '@app/components/layout/ScreenFrame';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { getDashboardAC, isGettingDashboardSelector } from '@app/session/crewbase/crewbase';
 
 import { Document } from './Document';
 import { Greeting } from './Greeting';
+import { useDashboardContentStyle } from './useDashboardContentStyle';
 import { useInitUserData } from './useInitUserData';
 
 /** The Home tab of a user with an employee record. */
@@ -14,16 +15,17 @@ export function CrewbaseEmployeeDashboard() {
   const dispatch = useAppDispatch();
   const refreshing = useSelector(isGettingDashboardSelector);
   useInitUserData();
+  const contentStyle = useDashboardContentStyle();
   return (
-    <Box style={{ flex: 1 }}>
+    <ScreenFrame padded={false}>
       <ScrollView
         testID="employeeDashboardScrollView"
-        contentContainerStyle={{ padding: 16, gap: 16 }}
+        contentContainerStyle={contentStyle}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => dispatch(getDashboardAC())} />}
       >
         <Greeting />
         <Document />
       </ScrollView>
-    </Box>
+    </ScreenFrame>
   );
 }

@@ -1,7 +1,7 @@
-import { Box } from '@orvane/nimbo-design';
 import { RefreshControl, ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { ScreenFrame } from '@app/components/layout/ScreenFrame';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { ApprovalsCard } from '@app/home/crewbaseDashboard/ApprovalsCard';
@@ -9,6 +9,7 @@ import { useAbleToViewApprovalCards } from '@app/home/crewbaseDashboard/useAbleT
 import { getCBAccountMetadataAC, isGettingCBAccountMetadataSelector , getDashboardAC , fetchManagerDashboardAC } from '@app/session/crewbase/crewbase';
 
 import { Greeting } from './Greeting';
+import { useDashboardContentStyle } from './useDashboardContentStyle';
 
 /** Metadata first: it decides the organisation the two dashboards are fetched for. */
 export const managerDashboardRefreshActions = (): AppAction[] => [getCBAccountMetadataAC(), getDashboardAC(), fetchManagerDashboardAC()];
@@ -18,15 +19,17 @@ export function ManagerDashboard() {
   const dispatch = useAppDispatch();
   const refreshing = useSelector(isGettingCBAccountMetadataSelector);
   const showApprovals = useAbleToViewApprovalCards();
+  const contentStyle = useDashboardContentStyle();
   return (
-    <Box style={{ flex: 1 }}>
+    <ScreenFrame padded={false}>
       <ScrollView
         testID="managerDashboardScrollView"
+        contentContainerStyle={contentStyle}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => dispatch(managerDashboardRefreshActions())} />}
       >
         <Greeting />
         {showApprovals ? <ApprovalsCard /> : null}
       </ScrollView>
-    </Box>
+    </ScreenFrame>
   );
 }

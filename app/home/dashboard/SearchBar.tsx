@@ -1,4 +1,4 @@
-import { TextInput } from '@orvane/nimbo-design';
+import { TextInput, useTheme } from '@orvane/nimbo-design';
 import { Pressable, View } from 'react-native';
 
 import { t } from '@app/core/localisation/t';
@@ -12,13 +12,14 @@ import { useTabContext } from '@app/navigation/tabContext/TabContext';
 export function SearchBar() {
   const dispatch = useAppDispatch();
   const { onTabChange, selectedTab } = useTabContext();
+  const marginRight = useTheme().space.medium;
   // Search runs on its own screen; the tab it opens comes back here, to this home's tabs.
   useSearchTabHandOver(onTabChange);
   return (
     <Pressable
       accessibilityRole="search"
       accessibilityLabel={t('search.title')}
-      style={{ flex: 1, marginRight: 16 }}
+      style={{ flex: 1, marginRight }}
       onPress={() => dispatch(navigateRouteAction(ROOT_NAVIGATION, SEARCH_SCREEN, { selectedTab }))}
     >
       <View pointerEvents="none">
