@@ -1,4 +1,4 @@
-import { Typography, useTheme } from '@orvane/nimbo-design';
+import { Icon, Typography, useTheme } from '@orvane/nimbo-design';
 import { Pressable, ScrollView } from 'react-native';
 
 import { showAppAlert } from '@app/components/dialogs/appAlert';
@@ -6,8 +6,6 @@ import { t } from '@app/core/localisation/t';
 
 import { fileAddress } from './crewbaseFile';
 import type { DisplayPickedFileProps } from './PureDocumentPicker';
-
-const FILE_GLYPH = '\u{1F4C4}\uFE0E';
 
 /** The picked files in a row; a long press offers to remove one. */
 export function DefaultDisplayPickedFileComponent({ files, onRemoveFile }: DisplayPickedFileProps) {
@@ -34,9 +32,7 @@ export function DefaultDisplayPickedFileComponent({ files, onRemoveFile }: Displ
           }
           style={{ alignItems: 'center', padding: theme.space.small }}
         >
-          <Typography variant="subtitle" accessibilityElementsHidden importantForAccessibility="no">
-            {FILE_GLYPH}
-          </Typography>
+          <Icon icon="file-outlined" size="large" />
           <Typography variant="caption">{file.fileName}</Typography>
         </Pressable>
       ))}

@@ -1,4 +1,5 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import createLibraryIconSet from '@expo/vector-icons/createIconSet';
+import type { StyleProp, TextStyle } from 'react-native';
 
 export type IconSetProps<Name extends string> = {
   name: Name;
@@ -10,23 +11,30 @@ export type IconSetProps<Name extends string> = {
   testID?: string;
 };
 
-/** An icon component drawing each name as its character of an icon font. */
-export function createIconSet<Name extends string>(glyphMap: Readonly<Record<Name, number>>, fontFamily: string) {
+/**
+ * An icon component drawing each name as its character of an icon font. The font file is
+ * registered under `fontFamily` when the first icon mounts; until then the icon draws nothing.
+ */
+export function createIconSet<Name extends string>(
+  glyphMap: Readonly<Record<Name, number>>,
+  fontFamily: string,
+  fontFile: number | string,
+) {
+  const LibraryIcon = createLibraryIconSet(glyphMap, fontFamily, fontFile);
   function IconSetIcon({ name, size = 12, color, style, accessibilityLabel, testID }: IconSetProps<Name>) {
-    const code = glyphMap[name];
     const decorative = accessibilityLabel === undefined;
     return (
-      <Text
+      <LibraryIcon
+        name={name}
+        size={size}
+        color={color}
+        style={style}
         testID={testID}
         accessibilityRole={decorative ? undefined : 'image'}
         accessibilityLabel={accessibilityLabel}
         accessibilityElementsHidden={decorative}
         importantForAccessibility={decorative ? 'no-hide-descendants' : 'auto'}
-        allowFontScaling={false}
-        style={[{ fontFamily, fontSize: size, color, fontWeight: 'normal', fontStyle: 'normal' }, style]}
-      >
-        {code === undefined ? '' : String.fromCodePoint(code)}
-      </Text>
+      />
     );
   }
   return IconSetIcon;

@@ -1,25 +1,37 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
 import { createIconSet } from './createIconSet';
 
-// Character codes of the outline icon font's private-use area.
-export const outlineMap = Object.freeze({
-  'arrow-left': 0xea01,
-  'arrow-right': 0xea02,
-  bell: 0xea03,
-  calendar: 0xea04,
-  check: 0xea05,
-  clock: 0xea06,
-  close: 0xea07,
-  document: 0xea08,
-  search: 0xea09,
-  settings: 0xea0a,
-  user: 0xea0b,
-});
+const outlineGlyphs = {
+  'arrow-left': 'arrow-left',
+  'arrow-right': 'arrow-right',
+  bell: 'bell-outline',
+  calendar: 'calendar-blank-outline',
+  check: 'check',
+  clock: 'clock-outline',
+  close: 'close',
+  document: 'file-document-outline',
+  search: 'magnify',
+  settings: 'cog-outline',
+  user: 'account-outline',
+} as const satisfies Record<string, keyof typeof MaterialCommunityIcons.glyphMap>;
 
-export type OutlineIconName = keyof typeof outlineMap;
+export type OutlineIconName = keyof typeof outlineGlyphs;
 
-// The font file is registered under this family by the app's font loading; without it the glyphs draw blank.
+/** Character codes of the outline icons: outline glyphs of the icon library's community set. */
+export const outlineMap = Object.freeze(
+  Object.fromEntries(
+    Object.entries(outlineGlyphs).map(([name, glyph]) => [name, Number(MaterialCommunityIcons.glyphMap[glyph])]),
+  ) as Record<OutlineIconName, number>,
+);
+
+// The set's own family name, registered with the library's font file, which ships with the app.
 export const OUTLINE_ICON_FONT_FAMILY = 'nucleo-outline';
 
-const OutlineIcon = createIconSet<OutlineIconName>(outlineMap, OUTLINE_ICON_FONT_FAMILY);
+const OutlineIcon = createIconSet<OutlineIconName>(
+  outlineMap,
+  OUTLINE_ICON_FONT_FAMILY,
+  MaterialCommunityIcons.font[MaterialCommunityIcons.getFontFamily()],
+);
 
 export default OutlineIcon;

@@ -1,10 +1,9 @@
-import { Box, Typography } from '@orvane/nimbo-design';
+import { Box, Icon, Typography } from '@orvane/nimbo-design';
+import { StyleSheet } from 'react-native';
 
 import { t } from '@app/core/localisation/t';
 import { useGetDisplayname } from '@app/modules/personalDetails/personalDetails';
 import { CBOrgs } from '@app/session/orgSwitch/orgSwitch';
-
-const WAVE = '\u{1F44B}';
 
 /** The greeting block at the top of the dashboards, with the organisation switcher under it. */
 export function Greeting() {
@@ -12,8 +11,15 @@ export function Greeting() {
   const name = useGetDisplayname();
   return (
     <Box testID="crewbaseGreeting" style={{ width: '100%' }}>
-      <Typography variant="title" accessibilityRole="header">{`${t('crewbase.dashboard.greeting', { name })} ${WAVE}`}</Typography>
+      <Box flexDirection="row" alignItems="center" gap="xsmall">
+        <Typography variant="title" accessibilityRole="header" style={styles.title}>
+          {t('crewbase.dashboard.greeting', { name })}
+        </Typography>
+        <Icon icon="hand-wave" size="large" />
+      </Box>
       <CBOrgs />
     </Box>
   );
 }
+
+const styles = StyleSheet.create({ title: { flexShrink: 1 } });

@@ -1,13 +1,20 @@
+import { loadIconFont } from '@orvane/nimbo-design';
 import type { ComponentType } from 'react';
 
 type LayoutAnimationSwitch = { setLayoutAnimationEnabledExperimental?: (enabled: boolean) => void };
 
-/** The entry's two steps: layout animation where the platform has the switch, then the root. */
+/**
+ * The entry's steps: layout animation where the platform has the switch, the icon font's load
+ * started (icons draw once it is in), then the root.
+ */
 export function startApp(
   platform: LayoutAnimationSwitch,
   registerRoot: (component: ComponentType) => void,
   root: ComponentType,
+  loadFonts: () => Promise<void> = loadIconFont,
 ): void {
   platform.setLayoutAnimationEnabledExperimental?.(true);
+  // A font that fails to load leaves the icons' places empty; the app itself works on.
+  loadFonts().catch(() => undefined);
   registerRoot(root);
 }

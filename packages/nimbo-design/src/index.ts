@@ -24,6 +24,7 @@ export type { TypographyProps } from './components/Typography';
 export { Button } from './components/Button';
 export type { ButtonProps, ButtonVariant } from './components/Button';
 export { Icon } from './components/Icon';
+export { ICON_FONT_FAMILY, loadIconFont } from './components/iconFont';
 export type { IconIntent, IconName, IconProps, IconSize } from './components/Icon';
 export { Spinner } from './components/Spinner';
 export type { SpinnerProps } from './components/Spinner';

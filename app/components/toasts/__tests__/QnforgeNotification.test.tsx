@@ -1,3 +1,4 @@
+import { kivoLightTheme } from '@orvane/nimbo-design';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -112,9 +113,11 @@ describe('QnforgeNotification', () => {
       store.dispatch(upsertQnforgeNotificationAC({ id: 'b', title: 'Success', content: 'Done', type: 'success' }));
       store.dispatch(upsertQnforgeNotificationAC({ id: 'c', title: 'Heads up', content: 'Noted', type: 'reminder' }));
     });
-    expect(screen.getByTestId('qnforge-notification-a')).toHaveTextContent('!Failed', { exact: false });
-    expect(screen.getByTestId('qnforge-notification-b')).toHaveTextContent('\u2713Done', { exact: false });
-    expect(screen.getByTestId('qnforge-notification-c')).toHaveTextContent('\u2139\uFE0ENoted', { exact: false });
+    const { colors } = kivoLightTheme;
+    expect(screen.getByTestId('qnforge-notification-a')).toHaveStyle({ backgroundColor: colors.danger });
+    expect(screen.getByTestId('qnforge-notification-b')).toHaveStyle({ backgroundColor: colors.success });
+    expect(screen.getByTestId('qnforge-notification-c')).toHaveStyle({ backgroundColor: colors.info });
+    expect(screen.getAllByRole('alert').map((alert) => alert.props.children)).toEqual(['Failed', 'Done', 'Noted']);
     expect(screen.queryByText('Fail')).toBeNull();
     expect(screen.queryByText('Success')).toBeNull();
     expect(screen.queryByText('Heads up')).toBeNull();

@@ -1,25 +1,27 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Icon, type IconName } from '@orvane/nimbo-design';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { scale } from '@app/components/theme/scale';
 
-// Short names of the emoji the assistant uses.
-const EMOJI: Readonly<Record<string, string>> = { '+1': '\u{1F44D}', '-1': '\u{1F44E}' };
+// Short names of the emoji the assistant uses, drawn as the kit's icons.
+const ICONS: Readonly<Record<string, IconName>> = { '+1': 'thumbs-up', '-1': 'thumbs-down' };
 
 export type EmojiSize = 'One' | '1x' | '2x';
 
-const sizes: Readonly<Record<'1x' | '2x', TextStyle>> = {
-  '1x': { width: scale(18), height: scale(18), fontSize: scale(14), lineHeight: scale(20) },
-  '2x': { width: scale(36), height: scale(36), fontSize: scale(28), lineHeight: scale(36) },
-};
+const boxes = {
+  One: { side: scale(64), glyph: scale(56) },
+  '1x': { side: scale(18), glyph: scale(14) },
+  '2x': { side: scale(36), glyph: scale(28) },
+} as const;
 
 export function Emoji({ name, size = 'One', style }: { name: string; size?: EmojiSize; style?: StyleProp<TextStyle> }) {
+  const icon = Object.hasOwn(ICONS, name) ? ICONS[name] : undefined;
+  const { side, glyph } = boxes[size];
   return (
-    <View renderToHardwareTextureAndroid shouldRasterizeIOS>
-      <Text style={[styles.base, size === 'One' ? null : sizes[size], style]}>{EMOJI[name] ?? ''}</Text>
+    <View renderToHardwareTextureAndroid shouldRasterizeIOS style={[styles.box, { width: side, height: side }, style]}>
+      {icon ? <Icon icon={icon} size={glyph} /> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  base: { width: scale(64), height: scale(64), fontSize: scale(56), lineHeight: scale(64), textAlign: 'center' },
-});
+const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center' } });

@@ -31,7 +31,14 @@ export function NimbobotCard() {
       <Typography variant="caption" color="mutedOnDefaultGlobalSurface">
         {t('nimbobot.question_hr_policies')}
       </Typography>
-      <Button text={`${t('nimbobot.title')} \u2726`} variant="filled" intent="primary" onPress={open} testID="nimbobot-card-open" />
+      <Button
+        text={t('nimbobot.title')}
+        rightIcon="sparkle-outlined"
+        variant="filled"
+        intent="primary"
+        onPress={open}
+        testID="nimbobot-card-open"
+      />
     </Box>
   );
 }

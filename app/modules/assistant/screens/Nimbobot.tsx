@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Box, KeyboardAvoidingViewContainer, Typography, useTheme } from '@orvane/nimbo-design';
+import { Box, Icon, KeyboardAvoidingViewContainer, Typography, useTheme } from '@orvane/nimbo-design';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
@@ -57,7 +57,7 @@ export function Nimbobot() {
           style={styles.close}
           testID="nimbobot-close"
         >
-          <Typography variant="subtitle">{'\u2715'}</Typography>
+          <Icon icon="close" size="large" />
         </Pressable>
       </Box>
       <ScrollView ref={scroll} style={styles.list} onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}>

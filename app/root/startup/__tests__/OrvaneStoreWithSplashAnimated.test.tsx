@@ -65,8 +65,19 @@ describe('startApp', () => {
     const setLayoutAnimationEnabledExperimental = jest.fn();
     const registerRoot = jest.fn();
     const root = () => null;
-    startApp(hasSwitch ? { setLayoutAnimationEnabledExperimental } : {}, registerRoot, root);
+    startApp(hasSwitch ? { setLayoutAnimationEnabledExperimental } : {}, registerRoot, root, () => Promise.resolve());
     expect(registerRoot).toHaveBeenCalledWith(root);
     expect(setLayoutAnimationEnabledExperimental).toHaveBeenCalledTimes(hasSwitch ? 1 : 0);
+  });
+
+  it('starts the icon font load before the root, and registers the root even when the load fails', async () => {
+    const steps: string[] = [];
+    const failedLoad = Promise.reject(new Error('font file missing'));
+    startApp({}, () => steps.push('root'), () => null, () => {
+      steps.push('fonts');
+      return failedLoad;
+    });
+    await failedLoad.catch(() => undefined);
+    expect(steps).toEqual(['fonts', 'root']);
   });
 });

@@ -16,6 +16,8 @@ export type ButtonProps = {
   intent?: Intent;
   /** Shown before the text. */
   icon?: IconName;
+  /** Shown after the text. */
+  rightIcon?: IconName;
   disabled?: boolean;
   /** Shows a spinner in place of the text and ignores presses. */
   loading?: boolean;
@@ -32,6 +34,7 @@ export function Button({
   variant = 'filled',
   intent = 'primary',
   icon,
+  rightIcon,
   disabled = false,
   loading = false,
   accessibilityLabel,
@@ -76,6 +79,7 @@ export function Button({
         <Typography variant="label" color={foreground} numberOfLines={1}>
           {text}
         </Typography>
+        {rightIcon ? <Icon icon={rightIcon} size="small" color={foreground} /> : null}
       </View>
       {loading ? (
         <View style={styles.spinner}>

@@ -3,31 +3,54 @@ import { Text } from 'react-native';
 import { intentColors, type Intent } from '../theme/intents';
 import type { ColorKey } from '../theme/palettes';
 import { useTheme } from '../theme/ThemeProvider';
+import { glyphOf, ICON_FONT_FAMILY, useIconFontLoaded, type GlyphName } from './iconFont';
 
-// U+FE0E asks for the text form, so iOS and Android do not swap in colour emoji.
-const glyphs = {
-  check: '\u2713',
-  close: '\u2715',
-  info: '\u2139\uFE0E',
-  warning: '\u26A0\uFE0E',
-  error: '!',
-  plus: '+',
-  minus: '\u2212',
-  'chevron-left': '\u2039',
-  'chevron-right': '\u203A',
-  'chevron-down': '\u2304',
-  search: '\u2315',
-  menu: '\u2630',
-  sync: '\u21BB',
-  // Plain marks standing for sign-in providers: a four-pane square, a ring and a letter.
-  'provider-microsoft': '\u229E',
-  'provider-okta': '\u25EF',
-  'provider-google': 'G',
-} as const;
+// The kit's icon names, each drawn with one glyph of the icon font.
+const glyphNames = {
+  check: 'check',
+  close: 'close',
+  cancel: 'close',
+  info: 'information-outline',
+  warning: 'alert-outline',
+  error: 'alert-circle-outline',
+  plus: 'plus',
+  minus: 'minus',
+  'chevron-left': 'chevron-left',
+  'chevron-right': 'chevron-right',
+  'chevron-down': 'chevron-down',
+  'arrow-left': 'arrow-left',
+  'arrow-right': 'arrow-right',
+  search: 'magnify',
+  'search-outlined': 'magnify',
+  menu: 'menu',
+  sync: 'sync',
+  refresh: 'refresh',
+  'phone-outlined': 'phone-outline',
+  'envelope-outlined': 'email-outline',
+  'comment-outlined': 'comment-outline',
+  'folder-user-outlined': 'folder-account-outline',
+  'file-outlined': 'file-document-outline',
+  user: 'account',
+  'multiple-users': 'account-multiple',
+  buildings: 'office-building',
+  'home-outlined': 'home-outline',
+  location: 'map-marker',
+  'sparkle-outlined': 'star-four-points-outline',
+  'send-outlined': 'send-outline',
+  'thumbs-up': 'thumb-up',
+  'thumbs-down': 'thumb-down',
+  'hand-wave': 'hand-wave',
+  // Marks standing for sign-in providers; the set has none for Okta, whose mark is a ring.
+  'provider-microsoft': 'microsoft',
+  'provider-okta': 'circle-outline',
+  'provider-google': 'google',
+} as const satisfies Record<string, GlyphName>;
 
-export type IconName = keyof typeof glyphs;
+export type IconName = keyof typeof glyphNames;
 export type IconSize = 'small' | 'medium' | 'large';
 export type IconIntent = Intent | 'default' | 'muted';
+
+export const ICON_NAMES = Object.keys(glyphNames) as readonly IconName[];
 
 const sizes: Readonly<Record<IconSize, number>> = { small: 16, medium: 20, large: 24 };
 
@@ -50,6 +73,7 @@ export type IconProps = {
 
 export function Icon({ icon, size = 'medium', intent = 'default', color, accessibilityLabel, testID }: IconProps) {
   const theme = useTheme();
+  const fontLoaded = useIconFontLoaded();
   const points = typeof size === 'number' ? size : sizes[size];
   const decorative = accessibilityLabel === undefined;
 
@@ -60,15 +84,21 @@ export function Icon({ icon, size = 'medium', intent = 'default', color, accessi
       accessibilityLabel={accessibilityLabel}
       aria-hidden={decorative}
       allowFontScaling={false}
+      selectable={false}
       style={{
+        // Until the font is registered the place stays empty: another font would draw a box.
+        fontFamily: fontLoaded ? ICON_FONT_FAMILY : undefined,
+        fontWeight: 'normal',
+        fontStyle: 'normal',
         color: theme.colors[color ?? intentColorKey(intent)],
         fontSize: points,
         lineHeight: points,
         width: points,
+        height: points,
         textAlign: 'center',
       }}
     >
-      {glyphs[icon]}
+      {fontLoaded ? glyphOf(glyphNames[icon]) : ''}
     </Text>
   );
 }
