@@ -23,8 +23,32 @@ function decoded(group: string | undefined): string | undefined {
   }
 }
 
+/** No link the app sends is near this long; a longer one is refused before any pattern sees it. */
+export const MAX_LINK_LENGTH = 4096;
+
+type FamilyMatch = { fits: boolean; groups: LinkGroups | undefined };
+
+// Every handler asks about the same opened link: each family's pattern runs once per link.
+let matchedLink: string | undefined;
+let matched = new Map<DeepLinkFamily, FamilyMatch>();
+
+function familyMatch(family: DeepLinkFamily, link: string): FamilyMatch {
+  if (link !== matchedLink) {
+    matchedLink = link;
+    matched = new Map();
+  }
+  let result = matched.get(family);
+  if (!result) {
+    const fits = link.length <= MAX_LINK_LENGTH && DEEPLINK_SCHEMES[family].test(link);
+    const groups = fits ? DEEPLINK_SCHEMES[family].exec(linkPath(link))?.slice(1) : undefined;
+    result = { fits, groups };
+    matched.set(family, result);
+  }
+  return result;
+}
+
 /** Whether the link has the family's form, as the table states it. */
-export const fitsFamily = (family: DeepLinkFamily, link: string): boolean => DEEPLINK_SCHEMES[family].test(link);
+export const fitsFamily = (family: DeepLinkFamily, link: string): boolean => familyMatch(family, link).fits;
 
 /**
  * The groups of a link of the family's form, read from its path alone so that no code, token or
@@ -32,9 +56,7 @@ export const fitsFamily = (family: DeepLinkFamily, link: string): boolean => DEE
  * of another form, or one whose form shows only with its query.
  */
 export function rawLinkGroups(family: DeepLinkFamily, link: string): LinkGroups | undefined {
-  if (!fitsFamily(family, link)) return undefined;
-  const match = DEEPLINK_SCHEMES[family].exec(linkPath(link));
-  return match ? match.slice(1) : undefined;
+  return familyMatch(family, link).groups;
 }
 
 /**
@@ -42,6 +64,6 @@ export function rawLinkGroups(family: DeepLinkFamily, link: string): LinkGroups 
  * `isAppLink`) and of the family's form.
  */
 export function matchDeepLink(family: DeepLinkFamily, link: unknown): LinkGroups | undefined {
-  if (typeof link !== 'string' || !isAppLink(link)) return undefined;
+  if (typeof link !== 'string' || link.length > MAX_LINK_LENGTH || !isAppLink(link)) return undefined;
   return rawLinkGroups(family, link)?.map(decoded);
 }

@@ -7,6 +7,7 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { deepLinkAC } from '@app/session/state/state';
 
 import { useVertifyDeepLinkPermission } from './deepLinkPermission';
+import { MAX_LINK_LENGTH } from './linkMatch';
 import { getParsedLink } from './parsedLink';
 
 const DYNAMIC_LINK_ATTEMPTS = 10;
@@ -22,7 +23,7 @@ export function useDeepLinkHandler(): void {
 
   useEffect(() => {
     const take = (url: string | null | undefined) => {
-      if (url && isDeepLinkAllowed(url)) dispatch(deepLinkAC({ url: getParsedLink(url) }));
+      if (url && url.length <= MAX_LINK_LENGTH && isDeepLinkAllowed(url)) dispatch(deepLinkAC({ url: getParsedLink(url) }));
     };
     dynamicLinks.getInitialFBDynamicLink(DYNAMIC_LINK_ATTEMPTS).then(
       (link) => take(link?.url),

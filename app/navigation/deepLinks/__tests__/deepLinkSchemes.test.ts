@@ -2,7 +2,7 @@ import { demoUrl } from '@mocks/demoUrls';
 
 import { DEEPLINK_SCHEMES, type DeepLinkFamily } from '../deepLinkSchemes';
 import { appLinkSchemes, isAppLink } from '../linkOrigins';
-import { matchDeepLink } from '../linkMatch';
+import { fitsFamily, MAX_LINK_LENGTH, matchDeepLink } from '../linkMatch';
 import { getParsedLink } from '../parsedLink';
 import { setAppScheme } from '../testing/appScheme';
 
@@ -106,6 +106,27 @@ describe('whose links', () => {
   it('gives no groups for a link of the right form from another site', () => {
     expect(matchDeepLink('magicLink', 'anything://signin/CODE')).toBeUndefined();
     expect(matchDeepLink('unlockAccountLink', 'https://evil.test/platform_redirect/users/unlock/tok')).toBeUndefined();
+  });
+});
+
+describe('long and odd links', () => {
+  it('refuses a link past the length limit, however well formed', () => {
+    const pad = 'a'.repeat(MAX_LINK_LENGTH);
+    expect(matchDeepLink('dashboard', `${WEB}/organisations/12/dashboard`)).toEqual(['12']);
+    expect(matchDeepLink('dashboard', `${WEB}/organisations/12/dashboard?x=${pad}`)).toBeUndefined();
+    expect(fitsFamily('unlockAccountLink', `${WEB}/users/unlock/${pad}`)).toBe(false);
+  });
+
+  it('runs each form once for one link, whichever handlers ask', () => {
+    const link = `${WEB}/organisations/12/announcements`;
+    const test = jest.spyOn(DEEPLINK_SCHEMES.announcements, 'test');
+    for (let handler = 0; handler < 5; handler += 1) expect(matchDeepLink('announcements', link)).toEqual(['12']);
+    expect(test).toHaveBeenCalledTimes(1);
+    test.mockRestore();
+  });
+
+  it('does not find a form inside the query of another address', () => {
+    expect(fitsFamily('dashboard', `${demoUrl('hr')}/home?next=/platform_redirect/organisations/12/dashboard`)).toBe(false);
   });
 });
 
