@@ -17,6 +17,19 @@ const latestSend: Record<string, number> = {};
 const latestRequest: Record<string, string> = {};
 let sends = 0;
 
+// A failed request is sent again no sooner than its back-off allows, however often callers mount:
+// 1 s after the first failure, doubling to at most a minute.
+export const FIRST_RETRY_MS = 1000;
+export const MAX_RETRY_MS = 60000;
+const failures: Record<string, { request: string; count: number; retryAt: number }> = {};
+
+const retryDelay = (count: number) => Math.min(FIRST_RETRY_MS * 2 ** (count - 1), MAX_RETRY_MS);
+
+function noteFailure(name: string, request: string) {
+  const count = failures[name]?.request === request ? failures[name].count + 1 : 1;
+  failures[name] = { request, count, retryAt: Date.now() + retryDelay(count) };
+}
+
 const setEntry = (name: string, entry: FetchState) =>
   useFetchStateStore.setState((state) => ({ entries: { ...state.entries, [name]: entry } }));
 
@@ -28,6 +41,8 @@ export async function runRequest(name: string, url: string, headers: Record<stri
   const request = `${url} ${JSON.stringify(headers)}`;
   const { status } = fetchStateOf(useFetchStateStore.getState().entries, name);
   if (latestRequest[name] === request && (status === 'pending' || status === 'completed')) return;
+  const failure = failures[name];
+  if (status === 'failed' && failure?.request === request && Date.now() < failure.retryAt) return;
   latestRequest[name] = request;
   sends += 1;
   const send = sends;
@@ -37,14 +52,19 @@ export async function runRequest(name: string, url: string, headers: Record<stri
     const response = await fetch(url, { method: 'GET', headers: { accept: 'application/json', ...headers } });
     const body: unknown = await response.json().catch(() => undefined);
     if (latestSend[name] !== send) return;
+    if (response.ok) delete failures[name];
+    else noteFailure(name, request);
     setEntry(name, response.ok ? { status: 'completed', data: body } : { status: 'failed', error: body ?? response.status });
   } catch (error) {
-    if (latestSend[name] === send) setEntry(name, { status: 'failed', error });
+    if (latestSend[name] !== send) return;
+    noteFailure(name, request);
+    setEntry(name, { status: 'failed', error });
   }
 }
 
 export function resetRequest(name: string): void {
   latestSend[name] = 0;
   delete latestRequest[name];
+  delete failures[name];
   if (fetchStateOf(useFetchStateStore.getState().entries, name).status !== 'idle') setEntry(name, IDLE);
 }

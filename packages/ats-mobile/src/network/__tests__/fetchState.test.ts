@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '@mocks/server';
 
-import { fetchStateOf, resetRequest, runRequest, useFetchStateStore } from '../fetchState';
+import { fetchStateOf, FIRST_RETRY_MS, resetRequest, runRequest, useFetchStateStore } from '../fetchState';
 
 const BASE = 'https://careers.orvane-demo.test';
 const NAME = 'testPermissions';
@@ -54,7 +54,7 @@ describe('runRequest', () => {
     expect(entry().status).toBe('completed');
   });
 
-  it('sends again after a failure', async () => {
+  it('sends a failed request again only once its back-off is over', async () => {
     let calls = 0;
     server.use(
       http.get(`${BASE}/permissions/:id`, () => {
@@ -62,10 +62,32 @@ describe('runRequest', () => {
         return calls === 1 ? HttpResponse.json({ error: 'down' }, { status: 503 }) : HttpResponse.json({ ok: true });
       }),
     );
+    const now = jest.spyOn(Date, 'now').mockReturnValue(0);
     await runRequest(NAME, `${BASE}/permissions/a`, {});
     expect(entry()).toEqual({ status: 'failed', error: { error: 'down' } });
     await runRequest(NAME, `${BASE}/permissions/a`, {});
+    expect(calls).toBe(1);
+    now.mockReturnValue(FIRST_RETRY_MS);
+    await runRequest(NAME, `${BASE}/permissions/a`, {});
     expect(entry()).toEqual({ status: 'completed', data: { ok: true } });
+    now.mockRestore();
+  });
+
+  it('sends a failing request a few times a minute, however often its callers mount', async () => {
+    let calls = 0;
+    server.use(
+      http.get(`${BASE}/permissions/:id`, () => {
+        calls += 1;
+        return HttpResponse.json({ error: 'down' }, { status: 500 });
+      }),
+    );
+    let clock = 0;
+    const now = jest.spyOn(Date, 'now').mockImplementation(() => clock);
+    // A remount every 50 ms for a minute.
+    for (; clock <= 60000; clock += 50) await runRequest(NAME, `${BASE}/permissions/a`, {});
+    now.mockRestore();
+    // Sent at 0, 1, 3, 7, 15, 31 s, then a minute apart.
+    expect(calls).toBe(6);
   });
 
   it.each<[string, () => Promise<void>, { status: string; data?: unknown }]>([
