@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4210';
 process.env.E2E_WEB_PORT ||= '4211';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-account-switching';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, pressInAccountMenu, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
 
 const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
 const DEMO_HR_PASSWORD = 'orvane-demo-2024';
@@ -21,7 +21,7 @@ async function signInBothAccounts(page) {
   await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
   const hrPillars = await visiblePillars(page);
 
-  await byTestId(page, 'add-an-account-button').click();
+  await pressInAccountMenu(page, 'add-an-account-button');
   const addAccount = byTestId(page, 'add-account-screen');
   await addAccount.waitFor({ state: 'visible', timeout: 20000 });
   await addAccount.locator('[data-testid="login-email"]').fill(DEMO_PAYROLL_EMAIL);
@@ -81,12 +81,7 @@ test('switching from the HR account to the payroll account and back shows the HR
   const { page, problems } = await app.open();
   const before = await signInBothAccounts(page);
 
-  await page.waitForFunction(
-    () => [...document.querySelectorAll('[data-testid="add-an-account-button"]')].some((node) => /switch/i.test(node.textContent ?? '')),
-    undefined,
-    { timeout: 20000 },
-  );
-  await page.locator('[data-testid="add-an-account-button"]:visible').first().click();
+  await pressInAccountMenu(page, 'add-an-account-button', { hasText: /switch/i });
   await byTestId(page, HR_ACCOUNT).click({ timeout: 20000 });
   await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
 

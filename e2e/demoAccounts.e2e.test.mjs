@@ -42,6 +42,8 @@ for (const [label, email, pillars] of homes) {
     // The pillar list settles once every permission call has answered.
     await page.waitForLoadState('networkidle');
     assert.deepEqual(await pillarsShown(page), [...pillars].sort());
+    // Every home's header offers the account menu, whichever pillar it opens on.
+    await byTestId(page, 'account-menu-button').waitFor({ state: 'visible', timeout: 20000 });
     assert.deepEqual(problems, []);
     await page.close();
   });

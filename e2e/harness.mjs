@@ -113,6 +113,17 @@ export function browserAppForThisFile() {
 
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
+/**
+ * Opens the account menu from the header of the screen in view and presses one of its entries;
+ * `hasText` waits until the entry reads so (the add-account entry turns into switching once a
+ * second account is signed in).
+ */
+export async function pressInAccountMenu(page, id, { hasText } = {}) {
+  // A screen under the one in view keeps its header, hidden.
+  await page.locator('[data-testid="account-menu-button"]:visible').first().click({ timeout: 20000 });
+  await byTestId(page, 'account-menu').locator(`[data-testid="${id}"]`, hasText ? { hasText } : {}).click({ timeout: 20000 });
+}
+
 const PASSCODE = '246810';
 
 /**

@@ -25,7 +25,8 @@ test('an account whose language differs is offered it once, and the app then spe
   });
 
   await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
-  assert.equal(await byTestId(page, 'logout-item').textContent(), 'Log keluar');
+  await byTestId(page, 'account-menu-button').click({ timeout: 20000 });
+  assert.equal(await byTestId(page, 'logout-item').textContent({ timeout: 20000 }), 'Log keluar');
   assert.deepEqual(problems, []);
 });
 

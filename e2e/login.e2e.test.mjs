@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4120';
 process.env.E2E_WEB_PORT ||= '4121';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-login';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, pressInAccountMenu, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
 
 // The demo HR account of mocks/fixtures/hrAccount.ts and mocks/handlers/hrLoginHandlers.ts.
 const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
@@ -35,7 +35,7 @@ test('the demo payroll-portal account signs in, sets a passcode, reaches the por
   await byTestId(page, 'payslipTabBtn').waitFor({ state: 'visible', timeout: 20000 });
   await page.screenshot({ path: 'dist/e2e-login-crewbase.png' });
 
-  await byTestId(page, 'logout-item').click();
+  await pressInAccountMenu(page, 'logout-item');
   await byTestId(page, 'logout-btn').click();
   await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 20000 });
   assert.deepEqual(problems, []);
@@ -47,7 +47,7 @@ test('a second account is added beside the first, and the person switches betwee
   await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
   await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
 
-  await byTestId(page, 'add-an-account-button').click();
+  await pressInAccountMenu(page, 'add-an-account-button');
   const addAccount = byTestId(page, 'add-account-screen');
   await addAccount.waitFor({ state: 'visible', timeout: 20000 });
   await addAccount.locator('[data-testid="login-email"]').fill('sam.lee@orvane-demo.test');
@@ -55,13 +55,8 @@ test('a second account is added beside the first, and the person switches betwee
   await addAccount.locator('[data-testid="login-button"]').click();
 
   // Both accounts are signed in: the account sheet lists them, and picking the HR one switches back.
-  const switchButton = page.locator('[data-testid="add-an-account-button"]:visible').first();
-  await page.waitForFunction(
-    () => [...document.querySelectorAll('[data-testid="add-an-account-button"]')].some((node) => /switch/i.test(node.textContent ?? '')),
-    undefined,
-    { timeout: 20000 },
-  );
-  await switchButton.click();
+  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await pressInAccountMenu(page, 'add-an-account-button', { hasText: /switch/i });
   await byTestId(page, 'account-qn-4107').click({ timeout: 20000 });
   await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
   await page.screenshot({ path: 'dist/e2e-login-switched.png' });

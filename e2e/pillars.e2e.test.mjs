@@ -32,7 +32,9 @@ test('the demo HR account sees the pillars its permissions allow and switches be
   assert.equal(await byTestId(page, 'vodu-pillar').count(), 0);
   await page.screenshot({ path: 'dist/e2e-pillars-jobs.png' });
 
-  // The account actions stay reachable under the pillars.
-  await byTestId(page, 'logout-item').waitFor({ state: 'visible', timeout: 20000 });
+  // The account actions no longer sit under the pillar: they are in the header's account menu.
+  assert.equal(await byTestId(page, 'logout-item').count(), 0);
+  await byTestId(page, 'account-menu-button').click();
+  await byTestId(page, 'account-menu').locator('[data-testid="logout-item"]').waitFor({ state: 'visible', timeout: 20000 });
   assert.deepEqual(problems, []);
 });

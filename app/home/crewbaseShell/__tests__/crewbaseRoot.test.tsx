@@ -1,7 +1,7 @@
 import { ToastProvider } from '@orvane/nimbo-design';
 import { crashReportingRecorder } from '@orvane/platform';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { server } from '@mocks/server';
@@ -92,14 +92,14 @@ describe('CrewbasePillars', () => {
     expect(screen.getByTestId('managerLeaveTabBtn.badge')).toBeTruthy();
   });
 
-  it('records "No pillar found" and shows an empty view for a pillar it does not hold', () => {
+  it('records "No pillar found" and shows an empty view for a pillar it does not hold, with the account menu as its way out', () => {
     launch.isFetched = true;
     renderWith(signedInStore(EMPLOYEE_ORG, 'JobsApp'), <CrewbasePillars />);
-    expect(screen.getByTestId('crewbase-no-pillar')).toBeTruthy();
+    expect(within(screen.getByTestId('crewbase-no-pillar')).getByRole('button', { name: 'Account' })).toBeTruthy();
     expect(crashReportingRecorder.calls.some((call) => call.method === 'addBreadcrumb' && JSON.stringify(call.args).includes('No pillar found'))).toBe(true);
   });
 
-  it('shows the home pillar in the older frame with the payroll avatar, offers the portal and asks nothing of careers', async () => {
+  it('shows the home pillar in the older frame with the payroll avatar and the account menu, offers the portal and asks nothing of careers', async () => {
     launch.isFetched = true;
     const careersRequests: string[] = [];
     const listener = ({ request }: { request: Request }) => {
@@ -107,7 +107,8 @@ describe('CrewbasePillars', () => {
     };
     server.events.on('request:start', listener);
     renderWith(signedInStore(EMPLOYEE_ORG, KIVO_APP), <CrewbasePillars />);
-    expect(screen.getByTestId('ledgerix-avatar-initials')).toBeTruthy();
+    expect(within(screen.getByTestId('crewbase-avatar-button')).getByTestId('ledgerix-avatar-initials')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Account' })).toBeTruthy();
     expect(screen.getByTestId('kivo-pillar')).toBeTruthy();
     fireEvent.press(screen.getByText(t('pillar.vodu.label')));
     expect(await screen.findByTestId('homeTabBtn')).toBeTruthy();
