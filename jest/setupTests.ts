@@ -2,7 +2,13 @@
 import '@app/root/englishTexts';
 
 import { server } from '@mocks/server';
+import { refreshTokenStates } from '@app/session/api/RefreshTokenState';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
+
+// Tests reuse the same token values: one test's renewals must not answer the next one's calls.
+afterEach(() => {
+  for (const state of Object.values(refreshTokenStates)) state.forgetRenewals();
+});

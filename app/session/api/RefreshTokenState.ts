@@ -1,9 +1,14 @@
 type WaitingRequest = { resolve: (token: string) => void; reject: () => void };
 
+const MAX_RENEWALS = 5;
+
 /** One per client kind for the app's life: whether a refresh runs, and who waits for it. */
 export class RefreshTokenState {
   private _isRefreshing = false;
   private retriedRequestsCallbacks: WaitingRequest[] = [];
+  // Which token each recent refresh replaced, and with what: a call refused with a replaced token
+  // is answered by the renewal, not by another refresh.
+  private renewals = new Map<string, string>();
 
   isRefreshing(): boolean {
     return this._isRefreshing;
@@ -19,6 +24,28 @@ export class RefreshTokenState {
 
   onRetrySuccess(token: string): void {
     while (this.retriedRequestsCallbacks.length > 0) this.retriedRequestsCallbacks.shift()?.resolve(token);
+  }
+
+  noteRenewal(replaced: string, renewed: string): void {
+    if (!replaced || replaced === renewed) return;
+    this.renewals.delete(replaced);
+    this.renewals.set(replaced, renewed);
+    while (this.renewals.size > MAX_RENEWALS) this.renewals.delete(this.renewals.keys().next().value as string);
+  }
+
+  /** The newest token that replaced this one, through any later renewals; undefined if none did. */
+  renewalOf(token: string): string | undefined {
+    let renewed = this.renewals.get(token);
+    for (let step = 0; renewed !== undefined && step < MAX_RENEWALS; step += 1) {
+      const next = this.renewals.get(renewed);
+      if (next === undefined) break;
+      renewed = next;
+    }
+    return renewed;
+  }
+
+  forgetRenewals(): void {
+    this.renewals.clear();
   }
 
   onRetryFailure(): void {

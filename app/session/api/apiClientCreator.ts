@@ -1,6 +1,6 @@
 import axios, { AxiosHeaders, type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
-import type { ApiRequestConfig, HeaderRecord } from './apiClientTypes';
+import { API_TIMEOUT_MS, type ApiRequestConfig, type HeaderRecord } from './apiClientTypes';
 import type { RefreshTokenState } from './RefreshTokenState';
 
 export type ApiClientParts = {
@@ -9,6 +9,8 @@ export type ApiClientParts = {
   refreshToken: () => Promise<string>;
   createRetriedRequest: (request: ApiRequestConfig, token: string) => ApiRequestConfig;
   refreshTokenState: RefreshTokenState;
+  /** The kind's token as the client's headers carry it, noted on each request as it goes out. */
+  currentToken: () => string;
   /** Whether an address may receive this kind's credentials; others get the plain headers only. */
   mayCarryCredentials: (url: string) => boolean;
   credentialHeaders: readonly string[];
@@ -39,7 +41,7 @@ function layHeaders(base: HeaderRecord, own: HeaderRecord): HeaderRecord {
  * out, refreshes once for every request that fails meanwhile, then sends each again exactly once.
  */
 export function apiClientCreator(parts: ApiClientParts): AxiosInstance {
-  const client = axios.create();
+  const client = axios.create({ timeout: API_TIMEOUT_MS });
   // The kind's own accept header stands; axios's default would override it.
   delete client.defaults.headers.common.Accept;
   const { refreshTokenState: state } = parts;
@@ -52,6 +54,7 @@ export function apiClientCreator(parts: ApiClientParts): AxiosInstance {
       headers = Object.fromEntries(Object.entries(headers).filter(([name]) => !credentials.includes(name.toLowerCase())));
     }
     request.headers = AxiosHeaders.from(headers);
+    (request as unknown as ApiRequestConfig)._sentToken = parts.currentToken();
     return request;
   });
 
@@ -59,6 +62,10 @@ export function apiClientCreator(parts: ApiClientParts): AxiosInstance {
     const request = error.config as ApiRequestConfig | undefined;
     if (!request) throw error;
     if (request._retry || !error.response || !parts.shouldRefreshToken(error.response)) throw error;
+
+    // Refused with a token that has been renewed since it went out: the renewal answers it.
+    const renewed = request._sentToken ? state.renewalOf(request._sentToken) : undefined;
+    if (renewed) return client.request(parts.createRetriedRequest(request, renewed));
 
     if (state.isRefreshing()) {
       return new Promise((resolve, reject) => {
@@ -80,6 +87,7 @@ export function apiClientCreator(parts: ApiClientParts): AxiosInstance {
       state.setIsRefreshing(false);
       throw error;
     }
+    if (request._sentToken) state.noteRenewal(request._sentToken, token);
     state.onRetrySuccess(token);
     state.setIsRefreshing(false);
     return client.request(parts.createRetriedRequest(request, token));

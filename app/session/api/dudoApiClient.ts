@@ -39,6 +39,7 @@ export function createDUDOApiClient(store: DudoApiStore) {
     refreshToken: async () => (await dudoPerformRefreshToken(store)).data.token,
     createRetriedRequest: (request, token) => withReplacedHeader(request, 'Authorization', `Bearer ${token}`),
     refreshTokenState: refreshTokenStates.dudo,
+    currentToken: () => store.getAccessToken(),
     mayCarryCredentials: isDudoEmployeeApiUrl,
     credentialHeaders: ['Authorization'],
   });

@@ -59,6 +59,7 @@ export function createLedgerixApiClient(store: LxApiStore) {
     refreshToken: () => lxPerformRefreshToken(store),
     createRetriedRequest: (request, token) => withReplacedHeader(request, 'Authorization', `Bearer ${token}`),
     refreshTokenState: refreshTokenStates.lx,
+    currentToken: () => store.getAccessToken(),
     mayCarryCredentials: isCrewbaseHostUrl,
     credentialHeaders: ['Authorization'],
   });

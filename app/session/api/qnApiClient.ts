@@ -53,6 +53,7 @@ export function createQNApiClient(store: QnApiStore) {
     refreshToken: async () => (await qnPerformRefreshToken(store)).data.token,
     createRetriedRequest: (request, token) => withReplacedHeader(request, 'Jwt-Token', token),
     refreshTokenState: refreshTokenStates.qn,
+    currentToken: () => store.getJwtToken(),
     mayCarryCredentials: isHrCredentialUrl,
     credentialHeaders: QN_CREDENTIAL_HEADERS,
   });

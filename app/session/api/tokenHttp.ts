@@ -1,5 +1,8 @@
 import axios from 'axios';
 
+import { API_TIMEOUT_MS } from './apiClientTypes';
+
 /** Token calls go out on their own, with no interceptors: a failed token call is never refreshed. */
-export const tokenHttp = axios.create();
+// A token call that never answers fails the calls held for it.
+export const tokenHttp = axios.create({ timeout: API_TIMEOUT_MS });
 delete tokenHttp.defaults.headers.common.Accept;

@@ -189,4 +189,27 @@ describe('single flight', () => {
     await expect(client(store).get(`${env.HOST}/api/v3/item/3`)).rejects.toMatchObject({ response: { status: 403 } });
     expect(authCalls).toBe(2);
   });
+
+  it.each([['simultaneous', 0], ['spread over 400 ms', 400]])(
+    'refreshes once for 50 expired calls whose refusals arrive %s, sending late ones again with the renewed token',
+    async (_case, spreadMs) => {
+      let authCalls = 0;
+      server.use(
+        http.get(`${env.HOST}/api/v3/item/:id`, async ({ request, params }) => {
+          if (request.headers.get('jwt-token') === 'jwt-new') return HttpResponse.json({ id: params.id });
+          await new Promise((resolve) => setTimeout(resolve, (Number(params.id) / 50) * spreadMs));
+          return HttpResponse.json({ error: 'Token is timeout' }, { status: 403 });
+        }),
+        http.post(`${env.HOST}/auth`, () => {
+          authCalls += 1;
+          return HttpResponse.json({ token: 'jwt-new' });
+        }),
+      );
+      const store = hrSignedInStore();
+      const ids = Array.from({ length: 50 }, (_, id) => String(id));
+      const results = await Promise.all(ids.map((id) => client(store).get(`${env.HOST}/api/v3/item/${id}`)));
+      expect(results.map((response) => response.data.id)).toEqual(ids);
+      expect(authCalls).toBe(1);
+    },
+  );
 });
