@@ -1,11 +1,14 @@
 import type { Middleware } from 'redux';
 
 import type { AppAction, AppDispatch, RootState } from '@app/core/store/storeTypes';
+import { apiCallEntry, apiCallsSelector } from '@app/session/namedCalls/apiCallsReducer';
 import { isFetchFailureAction, type FetchFailureAction } from '@app/session/namedCalls/namedCallActions';
+import { jwtTokenSelector } from '@app/session/state/sessionSelectors';
 
+import { createFetchActionFromFailAction } from './createFetchActionFromFailAction';
 import { hrFailRequestsQueue } from './hrFailRequestsQueue';
 import { isReleasedAction } from './releaseHeldCalls';
-import { fetchJwtActionCreator, TOKEN_CALL_NAMES } from './tokenCalls';
+import { FETCH_JWT_TOKEN, fetchJwtActionCreator, isFetchingJwtSelector, TOKEN_CALL_NAMES } from './tokenCalls';
 
 const EXPIRED_JWT_ERRORS: readonly unknown[] = ['Token is timeout', 'Fail to decode token: Not enough or too many segments'];
 
@@ -15,9 +18,17 @@ export function shouldRefreshJwt(action: AppAction): action is AppAction & Fetch
   return EXPIRED_JWT_ERRORS.includes((action.payload.json as { error?: unknown } | null | undefined)?.error);
 }
 
+/** Whether a JWT arrived after the failed call went out: that call carried the JWT it replaced. */
+function renewedSince(state: RootState, requestedAt: number): boolean {
+  const jwtCall = apiCallEntry(apiCallsSelector(state), FETCH_JWT_TOKEN);
+  if (!jwtCall || jwtCall.isFetching || jwtCall.error !== undefined || jwtCall.lastResponse === undefined) return false;
+  return requestedAt <= jwtCall.lastResponse && jwtTokenSelector(state) !== '';
+}
+
 /**
- * Holds expired-JWT failures in the HR queue and starts a JWT call for each. A replay, a
- * released failure and a token call's own failure pass: none of them may be held again.
+ * Holds expired-JWT failures in the HR queue for one JWT call, however many arrive while it runs;
+ * a failure of a call sent before the last JWT arrived is sent again at once with that JWT. A
+ * replay, a released failure and a token call's own failure pass: none of them may be held again.
  */
 export const jwtRefreshMiddleware: Middleware<object, RootState> = (store) => (next) => (action) => {
   const failure = action as AppAction;
@@ -25,7 +36,12 @@ export const jwtRefreshMiddleware: Middleware<object, RootState> = (store) => (n
   const { payload } = failure;
   if (payload.isRetried === true || isReleasedAction(failure) || TOKEN_CALL_NAMES.includes(payload.name)) return next(action);
   const dispatch = store.dispatch as AppDispatch;
+  const state = store.getState();
+  if (typeof payload.requestedAt === 'number' && renewedSince(state, payload.requestedAt)) {
+    dispatch(createFetchActionFromFailAction(failure).actionCreator());
+    return undefined;
+  }
   dispatch(hrFailRequestsQueue.addFailRequestActionCreator(failure));
-  dispatch(fetchJwtActionCreator());
+  if (!isFetchingJwtSelector(state)) dispatch(fetchJwtActionCreator());
   return undefined;
 };

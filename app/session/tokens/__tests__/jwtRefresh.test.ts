@@ -65,7 +65,7 @@ describe('a 403 with an expired or unreadable JWT', () => {
     }
   });
 
-  it('starts a JWT call for each of three failures and replays every call once', async () => {
+  it('starts one JWT call for three failures and replays every call once', async () => {
     const t = await signedIn();
     const auth = answerAt('post', AUTH_URL, () => ({ body: { token: 'jwt-new' } }));
     const names = ['leave', 'roster', 'payslips'];
@@ -75,9 +75,28 @@ describe('a 403 with an expired or unreadable JWT', () => {
     await Promise.all(calls.map((call) => t.dispatch(call.actionCreator())));
     await waitFor(() => expect(calls.map((call) => call.dataSelector(t.getState()))).toEqual(names.map((page) => ({ page }))));
 
-    expect(auth).toHaveLength(3);
+    expect(auth).toHaveLength(1);
     expect(requests.map((seen) => seen.length)).toEqual([2, 2, 2]);
     expect(failRequestActionsSelector(t.getState())).toEqual([]);
+  });
+
+  it('sends a call refused after the new JWT arrived again at once, without another JWT call', async () => {
+    const t = await signedIn();
+    const auth = answerAt('post', AUTH_URL, () => ({ body: { token: 'jwt-new' } }));
+    const late = deferred();
+    expiredUntilNewJwt('leave');
+    // The roster's refusal is held back until the leave call's JWT call has completed.
+    answerAt('get', hrUrl('roster'), (request) =>
+      request.headers['jwt-token'] === 'jwt-new' ? { body: { page: 'roster' } } : { status: 403, body: TIMEOUT, wait: late.promise },
+    );
+    const [leave, roster] = ['leave', 'roster'].map(hrCall);
+
+    void t.dispatch(roster.actionCreator());
+    await t.dispatch(leave.actionCreator());
+    await waitFor(() => expect(leave.dataSelector(t.getState())).toEqual({ page: 'leave' }));
+    late.resolve();
+    await waitFor(() => expect(roster.dataSelector(t.getState())).toEqual({ page: 'roster' }));
+    expect(auth).toHaveLength(1);
   });
 
   it('lets a replay that meets the same 403 fail like any call', async () => {
