@@ -1,4 +1,5 @@
 import axios, { AxiosHeaders, type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { credentialedClientDefaults } from '@orvane/platform';
 
 import { API_TIMEOUT_MS, type ApiRequestConfig, type HeaderRecord } from './apiClientTypes';
 import type { RefreshTokenState } from './RefreshTokenState';
@@ -41,7 +42,7 @@ function layHeaders(base: HeaderRecord, own: HeaderRecord): HeaderRecord {
  * out, refreshes once for every request that fails meanwhile, then sends each again exactly once.
  */
 export function apiClientCreator(parts: ApiClientParts): AxiosInstance {
-  const client = axios.create({ timeout: API_TIMEOUT_MS });
+  const client = axios.create({ ...credentialedClientDefaults, timeout: API_TIMEOUT_MS });
   // The kind's own accept header stands; axios's default would override it.
   delete client.defaults.headers.common.Accept;
   const { refreshTokenState: state } = parts;

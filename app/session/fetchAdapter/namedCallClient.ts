@@ -2,7 +2,7 @@ import axios, { AxiosHeaders } from 'axios';
 import { setupCache, type AxiosCacheInstance, type CachedResponseMeta, type CacheRequestConfig } from 'axios-cache-interceptor';
 import Hex from 'crypto-js/enc-hex';
 import SHA1 from 'crypto-js/sha1';
-import { isCredentialName } from '@orvane/platform';
+import { credentialedClientDefaults, isCredentialName } from '@orvane/platform';
 
 import { answerCache, type AnswerCache } from './answerCache';
 
@@ -30,7 +30,7 @@ export function answerCacheKey(request: CacheRequestConfig, meta?: CachedRespons
 
 /** An HTTP client whose transport is the answer cache. */
 export function createNamedCallClient(storage: AnswerCache): AxiosCacheInstance {
-  const client = setupCache(axios.create({ timeout: NAMED_CALL_TIMEOUT_MS }), {
+  const client = setupCache(axios.create({ ...credentialedClientDefaults, timeout: NAMED_CALL_TIMEOUT_MS }), {
     storage,
     generateKey: answerCacheKey,
     methods: ['get'],

@@ -1,3 +1,5 @@
+import { CREDENTIALED_FETCH_REDIRECT } from '@orvane/platform';
+
 import { addBreadcrumb, escapeValue, recordError } from '@app/core/crashReporting/crashReporting';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { AppAction } from '@app/core/store/storeTypes';
@@ -111,6 +113,7 @@ async function refreshLx(input: FetchValidTokenInput): Promise<string> {
   try {
     response = await fetch(endpoint, {
       method: 'POST',
+      redirect: CREDENTIALED_FETCH_REDIRECT,
       headers: refreshHeaders(),
       body: JSON.stringify({ refresh_token: input.ledgerixRefreshToken, client_id: CLIENT_ID }),
     });

@@ -17,6 +17,7 @@ export type {
   CrashReportLevel,
   ReportScope,
 } from './crashReporting/crashReporting.types';
+export { CREDENTIALED_FETCH_REDIRECT, credentialedClientDefaults } from './http/credentialedHttp';
 export { MASKED, isCredentialName, maskSecrets, maskSecretsInText } from './crashReporting/maskSecrets';
 export { bindProductAnalytics, productAnalytics, productAnalyticsRecorder } from './productAnalytics/productAnalytics';
 export type { AnalyticsProperties, ProductAnalytics } from './productAnalytics/productAnalytics.types';

@@ -1,3 +1,4 @@
+import { CREDENTIALED_FETCH_REDIRECT } from '@orvane/platform';
 import { create } from 'zustand';
 
 export type FetchStatus = 'idle' | 'pending' | 'completed' | 'failed';
@@ -49,7 +50,7 @@ export async function runRequest(name: string, url: string, headers: Record<stri
   latestSend[name] = send;
   setEntry(name, { status: 'pending' });
   try {
-    const response = await fetch(url, { method: 'GET', headers: { accept: 'application/json', ...headers } });
+    const response = await fetch(url, { method: 'GET', redirect: CREDENTIALED_FETCH_REDIRECT, headers: { accept: 'application/json', ...headers } });
     const body: unknown = await response.json().catch(() => undefined);
     if (latestSend[name] !== send) return;
     if (response.ok) delete failures[name];

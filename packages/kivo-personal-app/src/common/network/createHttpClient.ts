@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { credentialedClientDefaults } from '@orvane/platform';
 import axios, {
   isAxiosError,
   type AxiosInstance,
@@ -69,7 +70,7 @@ function checkGraphQLErrors(response: AxiosResponse): AxiosResponse {
  * and, when they ask for sign-on, after the host's flow. A request that keeps failing is stopped.
  */
 export function createHttpClient(options?: HttpClientOptions): HttpClient {
-  const client: AxiosInstance = axios.create();
+  const client: AxiosInstance = axios.create(credentialedClientDefaults);
 
   client.interceptors.request.use((request) => beforeSend(request, options));
 
