@@ -7,5 +7,8 @@ import type { CreateAxiosDefaults } from 'axios';
  */
 export const credentialedClientDefaults: CreateAxiosDefaults = { maxRedirects: 0 };
 
-/** The same for `fetch`: a redirected answer is an error. */
-export const CREDENTIALED_FETCH_REDIRECT: RequestRedirect = 'error';
+/**
+ * The same for `fetch`: the redirect itself is the answer, which is not ok, so the call fails as an
+ * answer of the server would, not as a lost connection.
+ */
+export const CREDENTIALED_FETCH_REDIRECT: RequestRedirect = 'manual';

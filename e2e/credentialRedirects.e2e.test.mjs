@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { createServer } from 'node:http';
+import { after, before, test } from 'node:test';
+
+// Other browser tests run beside this one: this file takes its own ports (and, run alone, its own build folder).
+process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4250';
+process.env.E2E_WEB_PORT ||= '4251';
+process.env.E2E_OUTPUT_DIR ||= 'e2e-credential-redirects';
+const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+
+const OTHER_HOST_PORT = 4252;
+const OTHER_HOST = `http://127.0.0.1:${OTHER_HOST_PORT}`;
+
+// Another site: it records every request that reaches it, and whether it carried a credential.
+const reached = [];
+const otherHost = createServer((request, response) => {
+  reached.push({ url: request.url, credentials: ['jwt-token', 'session-token', 'authorization'].filter((name) => name in request.headers) });
+  response.writeHead(200, { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*', 'content-type': 'application/json' });
+  response.end('{"items":[]}');
+});
+before(() => new Promise((resolve) => otherHost.listen(OTHER_HOST_PORT, '127.0.0.1', resolve)));
+after(() => new Promise((resolve) => otherHost.close(resolve)));
+
+const app = browserAppForThisFile();
+
+/** Answers the matching calls of the page with a redirect to the other site. */
+const redirectOffHost = (page, pattern) =>
+  page.route(pattern, (route) =>
+    route.fulfill({ status: 307, headers: { location: `${OTHER_HOST}/taken`, 'access-control-allow-origin': '*' } }),
+  );
+
+test('a credentialed call answered with a redirect to another host fails visibly and sends that host nothing', async () => {
+  const { page, problems } = await app.open();
+  await signInAndSetPasscode(page, 'alex.morgan@orvane-demo.test', 'orvane-demo-2024', { skipAdoption: true });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+
+  // The colleague search (a query-hook call) and the assistant's question (a named call).
+  await redirectOffHost(page, '**/staffs?**');
+  await redirectOffHost(page, '**/nimbobot/organisations/*/questions');
+
+  await byTestId(page, 'nimbobot-card-open').click({ timeout: 20000 });
+  await byTestId(page, 'nimbo-bot-input').fill('How much annual leave do I get?');
+  await byTestId(page, 'nimbo-bot-send').click();
+  await page.waitForTimeout(2000);
+  await byTestId(page, 'nimbobot-close').click();
+
+  await page.getByRole('search', { name: 'Search' }).click();
+  await byTestId(page, 'search-input').fill('Priya');
+  await byTestId(page, 'search-staff-error').waitFor({ state: 'visible', timeout: 20000 });
+
+  assert.deepEqual(reached, []);
+  // The refused redirects show as failed loads in the console, nothing else.
+  assert.deepEqual(
+    problems.filter((problem) => !/Failed to load resource|Failed to fetch|ERR_|redirect/i.test(problem)),
+    [],
+  );
+});
