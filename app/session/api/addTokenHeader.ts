@@ -1,3 +1,5 @@
+import { isCredentialName } from '@orvane/platform';
+
 import type { RootState } from '@app/core/store/storeTypes';
 import { accessTokenSelector, dudoJwtTokenSelector, jwtTokenSelector } from '@app/session/state/sessionSelectors';
 
@@ -7,6 +9,9 @@ import { isCrewbaseHostUrl, isDudoEmployeeApiUrl, isHrCredentialUrl } from './ho
 import { getNetworkHeaderValue } from './networkState';
 import { qnHeaderSet } from './qnHeaders';
 import { userAgentHeader } from './userAgentHeader';
+
+const withoutCredentials = (headers: HeaderRecord): HeaderRecord =>
+  Object.fromEntries(Object.entries(headers).filter(([name]) => !isCredentialName(name)));
 
 export type NamedCallRequest = { endpoint: string; headers?: HeaderRecord; [field: string]: unknown };
 
@@ -28,7 +33,8 @@ export function addTokenHeader<Result>(next: (request: NamedCallRequest) => Prom
       });
       headers = { ...hrSet, ...own };
     } else {
-      headers = { ...userAgentHeader(APP_USER_AGENT), ...own };
+      // A host of no credential family gets no credential, not even one the call brought itself.
+      headers = { ...userAgentHeader(APP_USER_AGENT), ...withoutCredentials(own) };
     }
     return next({ ...request, headers });
   };

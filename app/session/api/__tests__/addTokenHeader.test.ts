@@ -39,9 +39,10 @@ describe('addTokenHeader', () => {
     ['a host that only starts like the HR host', `${env.HOST.replace('/hr', '/hr-evil')}/x`],
     ['the money back end', env.KIVO_PERSONAL_NEW_API_URL],
     ['the careers API', `${env.ATS_ENDPOINT}/jobs`],
-  ])('sends no credential to %s', async (_label, endpoint) => {
-    const headers = await headersFor(endpoint);
-    expect(Object.keys(headers).filter((name) => /token|authorization/i.test(name))).toEqual([]);
+  ])('sends no credential to %s, not even the call\'s own', async (_label, endpoint) => {
+    const headers = await headersFor(endpoint, { 'Jwt-Token': 'own', Authorization: 'Bearer own', Cookie: 'sid=1', 'Accept-Language': 'en-AU' });
+    expect(Object.keys(headers).filter((name) => /token|authorization|cookie/i.test(name))).toEqual([]);
+    expect(headers).toHaveProperty('Accept-Language', 'en-AU');
   });
 });
 
