@@ -26,15 +26,19 @@ import {
   TwoFactorTurnOnQnStack,
   TwoStepsFactorStack,
 } from './LoginFlowStacks';
+import { BackButtonNativeStack } from '../backButtons/BackButtonNativeStack';
+import { useKivoNativeNavigatorOptions } from '../stackOptions/useKivoNativeNavigatorOptions';
 
 const Stack = createNativeStackNavigator<LoginStackParams>();
 
-const withBackButton = { headerShown: true, title: '' } as const;
+// The app's own back button, as on every other stack: the navigator's built-in one differs on the web.
+const withBackButton = { headerShown: true, title: '', headerLeft: () => <BackButtonNativeStack /> } as const;
 
 /** The first login of the device: the landing page and every step the login routing sends it to. */
 export function LoginStack() {
+  const { screenOptions } = useKivoNativeNavigatorOptions();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ ...screenOptions, headerShown: false }}>
       <Stack.Screen name={LOGIN} component={WrapLandingPage} />
       <Stack.Screen name={PASSCODE_V2} component={PasscodeSetupStandInScreen} options={{ gestureEnabled: false }} />
       <Stack.Screen name={TWO_STEPS_FACTOR_STACK} component={TwoStepsFactorStack} options={{ gestureEnabled: false }} />

@@ -1,15 +1,18 @@
+import { useTheme } from '@orvane/nimbo-design';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SwitchOrgLoginScreen, type SwitchOrgLoginStackParams } from '@app/session/crewbase/crewbase';
 
+import { BackButtonNativeStack } from '../backButtons/BackButtonNativeStack';
 import { SWITCH_ORG_LOGIN_SCREEN } from '../routes/routeNames';
 
 const Stack = createNativeStackNavigator<SwitchOrgLoginStackParams>();
 
 /** The payroll login of a Crewbase organisation that needs its own. */
 export function SwitchOrgLoginStack() {
+  const surface = useTheme().colors.defaultGlobalSurface;
   return (
-    <Stack.Navigator screenOptions={{ headerTitle: '' }}>
+    <Stack.Navigator screenOptions={{ headerTitle: '', headerLeft: () => <BackButtonNativeStack />, headerStyle: { backgroundColor: surface } }}>
       <Stack.Screen name={SWITCH_ORG_LOGIN_SCREEN} component={SwitchOrgLoginScreen} />
     </Stack.Navigator>
   );
