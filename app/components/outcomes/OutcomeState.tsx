@@ -1,6 +1,8 @@
 import { Box, Button, Icon, Typography, type IconName, type Intent } from '@orvane/nimbo-design';
 import type { ReactNode } from 'react';
 
+import { SCREEN_PADDING } from '@app/components/layout/ScreenFrame';
+
 export type OutcomeIcon = 'success' | 'error' | 'connections';
 
 const glyphOf: Readonly<Record<OutcomeIcon, { icon: IconName; intent: Intent }>> = {
@@ -19,7 +21,8 @@ export type OutcomeAction = {
 export type OutcomeStateProps = {
   icon?: OutcomeIcon;
   title: string;
-  description?: string;
+  /** A text, or text with parts of its own look (an address in the primary colour). */
+  description?: ReactNode;
   /** "full-screen" fills and centres on its screen; "in-page" sits inside a page. */
   layout?: 'in-page' | 'full-screen';
   primaryAction?: OutcomeAction;
@@ -48,7 +51,9 @@ export function OutcomeState({
       testID={testID}
       flex={fullScreen ? 1 : undefined}
       justifyContent="center"
-      padding={fullScreen ? 'xlarge' : 'large'}
+      // Full screen, the sides take the one screen inset.
+      paddingHorizontal={fullScreen ? SCREEN_PADDING : 'large'}
+      paddingVertical={fullScreen ? 'xlarge' : 'large'}
       gap="large"
     >
       <Box alignItems="center" gap="medium">

@@ -1,13 +1,38 @@
 import { crashReportingRecorder } from '@orvane/platform';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Icon, kivoLightTheme } from '@orvane/nimbo-design';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { CheckEmailLayout } from '../CheckEmailLayout';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { ErrorModal } from '../ErrorModal';
 import { ErrorScreen } from '../ErrorScreen';
 import { Footer } from '../Footer';
 import { SuccessScreen } from '../SuccessScreen';
+
+describe('CheckEmailLayout', () => {
+  it('shows the success icon, the title, the message naming the address in the primary colour, and its action', () => {
+    const onPress = jest.fn();
+    render(
+      <CheckEmailLayout
+        testID="sent"
+        title="Check your e-mail"
+        messageBeforeEmail="We sent a link to "
+        email="sam@orvane-demo.test"
+        messageAfterEmail=". Open it."
+        action={{ text: 'Back to login', onPress, testID: 'back' }}
+      />,
+    );
+    const layout = within(screen.getByTestId('sent'));
+    expect(layout.getByRole('header', { name: 'Check your e-mail' })).toBeTruthy();
+    expect(layout.getByText('We sent a link to sam@orvane-demo.test. Open it.')).toBeTruthy();
+    expect(layout.getByText('sam@orvane-demo.test')).toHaveStyle({ color: kivoLightTheme.colors.primary });
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ icon: 'check', intent: 'success' });
+    fireEvent.press(layout.getByRole('button', { name: 'Back to login' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('SuccessScreen', () => {
   it('asks to close once when shown, and again only for a new callback', () => {

@@ -123,7 +123,10 @@ describe('the sign-in link on the login screen', () => {
     await typeCredentials(DEMO_HR_EMAIL, '');
     fireEvent.press(screen.getByTestId('magic_link_button'));
     expect(await screen.findByText('Check your e-mail')).toBeTruthy();
-    expect(screen.getByText(DEMO_HR_EMAIL)).toBeTruthy();
+    // The kit's one "check your e-mail" layout, as sign-up's success screen shows it.
+    const status = within(screen.getByTestId('magic-link-status'));
+    expect(status.getByTestId('check-email-layout')).toBeTruthy();
+    expect(status.getByText(DEMO_HR_EMAIL)).toBeTruthy();
 
     act(() => {
       store.dispatch(deepLinkAC({ url: 'orvane://verifyKivoMagicLink/expired-token' }));

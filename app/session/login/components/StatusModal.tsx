@@ -1,8 +1,10 @@
-import { Box, Button, Icon, Spinner, Typography, type IconName } from '@orvane/nimbo-design';
-import { useEffect, type ReactNode } from 'react';
+import { Box, Spinner } from '@orvane/nimbo-design';
+import { useEffect } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { CheckEmailLayout } from '@app/components/outcomes/CheckEmailLayout';
+import { OutcomeState } from '@app/components/outcomes/OutcomeState';
 import {
   accessTokenSelector,
   errorLoginWithMagicLinkSelector,
@@ -21,20 +23,6 @@ export type StatusModalProps = {
   layout?: 'outlined' | 'row';
 };
 
-type StatusContentProps = { icon: IconName; intent: 'danger' | 'success'; title: string; children: ReactNode };
-
-function StatusContent({ icon, intent, title, children }: StatusContentProps) {
-  return (
-    <Box alignItems="center" gap="medium">
-      <Icon icon={icon} size={48} intent={intent} />
-      <Typography variant="title" align="center" accessibilityRole="header">
-        {title}
-      </Typography>
-      {children}
-    </Box>
-  );
-}
-
 /**
  * What became of a sent sign-in link: check your e-mail, the link login running, or an invalid
  * link. It closes itself as soon as a session arrives; the login routing takes over then.
@@ -50,31 +38,23 @@ export function StatusModal({ visible, userEmail, onDismiss, layout = 'outlined'
     if (visible && signedIn) onDismiss();
   }, [visible, signedIn, onDismiss]);
 
+  const backToLogin = { text: t('login_v2.back_to_login'), onPress: onDismiss, testID: 'magic-link-back-to-login' };
   const content = failed ? (
-    <StatusContent icon="error" intent="danger" title={t('login_v2.oops')}>
-      <Typography align="center">{t('login_v2.magic_link_invalid')}</Typography>
-    </StatusContent>
+    <OutcomeState icon="error" layout="full-screen" title={t('login_v2.oops')} description={t('login_v2.magic_link_invalid')} secondaryAction={backToLogin} />
   ) : (
-    <StatusContent icon="check" intent="success" title={t('login_v2.check_email_title')}>
-      <Typography align="center">
-        {t('login_v2.check_email_description_part_1')}
-        <Typography color="primary">{userEmail}</Typography>
-        {t('login_v2.check_email_description_part_2')}
-      </Typography>
-    </StatusContent>
+    <CheckEmailLayout
+      title={t('login_v2.check_email_title')}
+      messageBeforeEmail={t('login_v2.check_email_description_part_1')}
+      email={userEmail}
+      messageAfterEmail={t('login_v2.check_email_description_part_2')}
+      action={backToLogin}
+    />
   );
   const onlySpinner = layout === 'row' && isLoggingIn;
 
   return (
     <Modal visible={visible && !signedIn} animationType="slide" onRequestClose={onDismiss}>
-      <Box
-        testID="magic-link-status"
-        flex={1}
-        padding="xlarge"
-        gap="xlarge"
-        justifyContent="center"
-        backgroundColor={isLoggingIn ? 'backdrop' : 'defaultGlobalSurface'}
-      >
+      <Box testID="magic-link-status" flex={1} justifyContent="center" backgroundColor={isLoggingIn ? 'backdrop' : 'defaultGlobalSurface'}>
         {onlySpinner ? (
           <Box alignItems="center">
             <Spinner size="large" accessibilityLabel="Signing in" testID="magic-link-spinner" />
@@ -82,9 +62,9 @@ export function StatusModal({ visible, userEmail, onDismiss, layout = 'outlined'
         ) : (
           <>
             {content}
-            <Button variant="text" text={t('login_v2.back_to_login')} onPress={onDismiss} testID="magic-link-back-to-login" />
             {isLoggingIn ? (
-              <Box style={StyleSheet.absoluteFill} alignItems="center" justifyContent="center">
+              // Over the content, which keeps its own background: the overlay surface dims it.
+              <Box style={StyleSheet.absoluteFill} alignItems="center" justifyContent="center" backgroundColor="backdrop">
                 <Spinner size="large" accessibilityLabel="Signing in" testID="magic-link-spinner" />
               </Box>
             ) : null}

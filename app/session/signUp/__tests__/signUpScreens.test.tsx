@@ -1,5 +1,5 @@
 import { kivoLightTheme, ThemeProvider, ToastProvider } from '@orvane/nimbo-design';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
@@ -58,8 +58,11 @@ describe('sign-up', () => {
     fireEvent.changeText(screen.getByTestId('sign-up-email'), 'Sam.Lee@orvane-demo.test');
     fireEvent.press(screen.getByTestId('sign-up-submit'));
 
-    expect(await screen.findByTestId('sign-up-success')).toBeTruthy();
-    expect(screen.getByText('Sam.Lee@orvane-demo.test')).toBeTruthy();
+    const success = within(await screen.findByTestId('sign-up-success'));
+    // The kit's one "check your e-mail" layout, as the sign-in link's view shows it.
+    expect(success.getByTestId('check-email-layout')).toBeTruthy();
+    expect(success.getByRole('header', { name: 'Check your e-mail' })).toBeTruthy();
+    expect(success.getByText('Sam.Lee@orvane-demo.test')).toBeTruthy();
   });
 
   const signUpUrl = `${demoUrl('hr')}/api/v3/zori/sign_up`;
