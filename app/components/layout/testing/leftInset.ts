@@ -1,5 +1,7 @@
-import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, type ViewStyle } from 'react-native';
+
+/** What the test renderer tells of a rendered element: its type (a string for host views), props and parent. */
+type RenderedNode = { type: unknown; props: Record<string, unknown>; parent: RenderedNode | null };
 
 type Spacing = ViewStyle['padding'];
 
@@ -11,7 +13,7 @@ const points = (...values: Spacing[]): number => {
 const paddingLeft = (style: ViewStyle) => points(style.paddingLeft, style.paddingStart, style.paddingHorizontal, style.padding);
 const marginLeft = (style: ViewStyle) => points(style.marginLeft, style.marginStart, style.marginHorizontal, style.margin);
 
-const styleOf = (node: ReactTestInstance, prop: 'style' | 'contentContainerStyle'): ViewStyle =>
+const styleOf = (node: RenderedNode, prop: 'style' | 'contentContainerStyle'): ViewStyle =>
   (StyleSheet.flatten(node.props[prop] as ViewStyle | undefined) ?? {}) as ViewStyle;
 
 /**
@@ -19,7 +21,7 @@ const styleOf = (node: ReactTestInstance, prop: 'style' | 'contentContainerStyle
  * say: the margins of the element and its host ancestors, and the paddings (list content
  * containers included) of the ancestors. Borders and flex placement are not counted.
  */
-export function leftInset(element: ReactTestInstance): number {
+export function leftInset(element: RenderedNode): number {
   let inset = marginLeft(styleOf(element, 'style'));
   for (let node = element.parent; node; node = node.parent) {
     if (typeof node.type !== 'string') continue;

@@ -8,7 +8,6 @@ import { isRouteAction } from '@app/navigation/routes/routeActions';
 import { STAFF_DIRECTORY_DETAILS } from '@app/navigation/routes/routeNames';
 import { TabContext } from '@app/navigation/tabContext/TabContext';
 import { STAFF_DIRECTORY } from '@app/navigation/routes/tabKeys';
-
 import { leftInset } from '@app/components/layout/testing/leftInset';
 
 import { StaffBody } from '../screens/StaffBody';
