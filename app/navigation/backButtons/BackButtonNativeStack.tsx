@@ -5,7 +5,7 @@ import { PureLayoutBackbutton } from './PureLayoutBackbutton';
 import { useBackPress, useHardwareBackPress } from './useBackPress';
 
 /** The header-left back button of native stacks. */
-export function BackButtonNativeStack({ disabled = false, messageID = '', style, imageStyle, ...callbacks }: BackButtonProps) {
+export function BackButtonNativeStack({ disabled = false, messageID = '', style, imageStyle, testID, ...callbacks }: BackButtonProps) {
   const press = useBackPress(callbacks);
   useHardwareBackPress(press);
   return (
@@ -13,6 +13,7 @@ export function BackButtonNativeStack({ disabled = false, messageID = '', style,
       disabled={disabled}
       messageID={messageID}
       imageStyle={imageStyle}
+      testID={testID}
       style={[styles.headerEdge, style]}
       onPressGoBack={press}
     />

@@ -9,10 +9,10 @@ import { useBackPress, useHardwareBackPress } from './useBackPress';
 export type PureLayoutBackbuttonProps = BackButtonLookProps & { onPressGoBack?: () => void };
 
 /** The view alone: its press calls `onPressGoBack` directly. */
-export function PureLayoutBackbutton({ onPressGoBack, disabled = false, messageID = '', style, imageStyle }: PureLayoutBackbuttonProps) {
+export function PureLayoutBackbutton({ onPressGoBack, disabled = false, messageID = '', style, imageStyle, testID = 'backButton' }: PureLayoutBackbuttonProps) {
   return (
     <Pressable
-      testID="backButton"
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={messageID ? t(messageID) : t('navigation.back')}
       accessibilityState={{ disabled }}

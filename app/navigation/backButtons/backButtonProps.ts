@@ -9,6 +9,8 @@ export type BackButtonLookProps = {
   messageID?: string;
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ViewStyle>;
+  /** "backButton" unless a screen's tests tell its own back step apart. */
+  testID?: string;
 };
 
 export type BackButtonProps = BackPressCallbacks & BackButtonLookProps;

@@ -1,8 +1,9 @@
 import { useTheme } from '@orvane/nimbo-design';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { t } from '@app/core/localisation/t';
-import { EnforcementBackButton , PasswordVerificationRequired , SapSSO , SapSSOVerificationRequired , SignInSSO , SSOVerificationRequired } from '@app/session/singleSignOn/singleSignOn';
+import { PasswordVerificationRequired , SapSSO , SapSSOVerificationRequired , SignInSSO , SSOVerificationRequired, useEnforcementBack, type EnforcementBackKind } from '@app/session/singleSignOn/singleSignOn';
 import type { SSOMainStackParams } from '@app/navigation/routes/ssoStackParams';
 
 import { BackButtonNativeStack } from '../backButtons/BackButtonNativeStack';
@@ -16,6 +17,14 @@ import {
 import { useKivoNativeNavigatorOptions } from '../stackOptions/useKivoNativeNavigatorOptions';
 
 const Stack = createNativeStackNavigator<SSOMainStackParams>();
+
+type RequiredBackButtonProps = { navigation: NavigationProp<ParamListBase>; kind: EnforcementBackKind; onCancel?: () => void };
+
+/** The app's back button, whose press is the "required" screen's own way out instead of a step back. */
+function RequiredBackButton({ navigation, kind, onCancel }: RequiredBackButtonProps) {
+  const back = useEnforcementBack(navigation, kind, onCancel);
+  return <BackButtonNativeStack testID="sso-enforcement-back" onPressGoBack={back} />;
+}
 
 // The "required" screens keep the user until they verify or leave through their own back button.
 const required = (title: string): NativeStackNavigationOptions => ({ title: t(title), gestureEnabled: false, headerBackVisible: false });
@@ -41,7 +50,7 @@ export function SSOMainStack() {
         component={PasswordVerificationRequired}
         options={({ navigation }) => ({
           ...required('sso.verify_password.title_required'),
-          headerLeft: () => <EnforcementBackButton navigation={navigation} kind="leave" />,
+          headerLeft: () => <RequiredBackButton navigation={navigation} kind="leave" />,
         })}
       />
       <Stack.Screen
@@ -51,7 +60,7 @@ export function SSOMainStack() {
           ...required('sso.verify_sso.title_required'),
           // Leaving goes back on the navigator holding this stack, so the whole stack is left at once.
           headerLeft: () => (
-            <EnforcementBackButton navigation={navigation.getParent() ?? navigation} kind="ssoRequired" onCancel={route.params?.onCancel} />
+            <RequiredBackButton navigation={navigation.getParent() ?? navigation} kind="ssoRequired" onCancel={route.params?.onCancel} />
           ),
         })}
       />
@@ -60,7 +69,7 @@ export function SSOMainStack() {
         component={SapSSOVerificationRequired}
         options={({ navigation }) => ({
           ...required('sso.verify_sso.title_required'),
-          headerLeft: () => <EnforcementBackButton navigation={navigation} kind="leave" />,
+          headerLeft: () => <RequiredBackButton navigation={navigation} kind="leave" />,
         })}
       />
     </Stack.Navigator>

@@ -53,4 +53,4 @@ export const SapSSOVerificationRequired = lazyScreen(
   'SapSSOVerificationRequired',
 );
 export const SignInSSO = lazyScreen(() => import('./screens/SignInSSO').then((module) => module.SignInSSO), 'SignInSSO');
-export { EnforcementBackButton } from './screens/enforcementBack';
+export { useEnforcementBack, type EnforcementBackKind } from './screens/enforcementBack';

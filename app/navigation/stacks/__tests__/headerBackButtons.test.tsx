@@ -13,6 +13,8 @@ import {
   FORCE_RESET_PASSWORD,
   LOGIN,
   RESET_PASSWORD_SCREEN,
+  SSO_AUTHENTICATION_REQUIRED,
+  SSO_MAIN_STACK,
   STAFF_DIRECTORY_DETAILS,
   SWITCH_ENVIRONMENT,
   SWITCH_ORG_LOGIN_SCREEN,
@@ -50,8 +52,8 @@ function renderApp(sessions?: object) {
 }
 
 /** The one back button of the screen on top: the app's chevron, never the navigator's own arrow. */
-async function headerBackOnTop() {
-  const buttons = await screen.findAllByTestId('backButton');
+async function headerBackOnTop(testID = 'backButton') {
+  const buttons = await screen.findAllByTestId(testID);
   const button = buttons[buttons.length - 1]!;
   expect(within(button).getByTestId('backButtonArrow')).toBeTruthy();
   expect(screen.UNSAFE_getAllByType(BackButtonNativeStack).length).toBeGreaterThan(0);
@@ -73,14 +75,16 @@ describe('the header back button', () => {
   });
 
   it.each([
-    ['a signed-in feature stack', STAFF_DIRECTORY_DETAILS, { id: 42 }],
-    ['the organisation sign-in', SWITCH_ORG_LOGIN_STACK, { screen: SWITCH_ORG_LOGIN_SCREEN, params: { cbOrgId: 7002 } }],
-  ])('of %s is the same one', async (_name, route, params) => {
+    ['a signed-in feature stack', STAFF_DIRECTORY_DETAILS, { id: 42 }, undefined],
+    ['the organisation sign-in', SWITCH_ORG_LOGIN_STACK, { screen: SWITCH_ORG_LOGIN_SCREEN, params: { cbOrgId: 7002 } }, undefined],
+    // Its press is the screen's own way out, in the same button.
+    ['a single sign-on "required" screen', SSO_MAIN_STACK, { screen: SSO_AUTHENTICATION_REQUIRED, params: { companyEmail: '' } }, 'sso-enforcement-back'],
+  ])('of %s is the same one', async (_name, route, params, testID) => {
     renderApp(signedInHr);
     await screen.findByTestId('home-screen');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     act(() => navigationRef.navigate(route as never, params as never));
-    await headerBackOnTop();
+    await headerBackOnTop(testID);
     warn.mockRestore();
   });
 });

@@ -1,11 +1,9 @@
-import { Icon } from '@orvane/nimbo-design';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler, Pressable } from 'react-native';
+import { BackHandler } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { isKivoOrVoduAppSelector } from '@app/session/state/pillarSelectors';
-import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
@@ -41,21 +39,5 @@ export function useHardwareBack(back: () => void): void {
       });
       return () => subscription.remove();
     }, [back]),
-  );
-}
-
-export type EnforcementBackButtonProps = {
-  navigation: NavigationProp<ParamListBase>;
-  kind: EnforcementBackKind;
-  onCancel?: () => void;
-};
-
-/** The header back button of a "required" screen. */
-export function EnforcementBackButton({ navigation, kind, onCancel }: EnforcementBackButtonProps) {
-  const back = useEnforcementBack(navigation, kind, onCancel);
-  return (
-    <Pressable testID="sso-enforcement-back" accessibilityRole="button" accessibilityLabel={t('sso.back')} hitSlop={12} onPress={back}>
-      <Icon icon="chevron-left" size="large" />
-    </Pressable>
   );
 }
