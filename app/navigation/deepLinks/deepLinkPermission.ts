@@ -8,9 +8,9 @@ import {
   organisationsSelector,
 } from '@app/session/state/state';
 import { switchOrgWhenNeeded } from '@app/session/orgSwitch/orgSwitch';
+import { isAppLink } from '@app/session/links/links';
 
 import { DEEPLINK_SCHEMES, ORGANISATION_FAMILIES, type DeepLinkFamily } from './deepLinkSchemes';
-import { isAppLink } from './linkOrigins';
 import { fitsFamily, isDigitsId, isLinkId, rawLinkGroups } from './linkMatch';
 import { getParsedLink } from './parsedLink';
 

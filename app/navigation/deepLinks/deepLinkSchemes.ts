@@ -47,8 +47,7 @@ export const ORGANISATION_FAMILIES: readonly DeepLinkFamily[] = [
   'aioOpenShifts',
 ];
 
-/** The words that stand in the host place of the custom forms. */
-export const CUSTOM_LINK_HOSTS: readonly string[] = ['signin', 'verifyKivoMagicLink', 'verifyKivoUserEmail'];
+export { CUSTOM_LINK_HOSTS } from '@app/session/links/links';
 
 /** The payroll product's flag for its newer two-factor flow, and the call that reads such a flag. */
 export const LEDGERIX_FEATURE_FLAG_UPDATE_2FA_VERIFICATION_FLOW = 'ENI1643_Update2FaVerificationFlowToSkipEmailOption';

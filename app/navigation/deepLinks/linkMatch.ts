@@ -1,5 +1,6 @@
+import { isAppLink } from '@app/session/links/links';
+
 import { DEEPLINK_SCHEMES, type DeepLinkFamily } from './deepLinkSchemes';
-import { isAppLink } from './linkOrigins';
 
 /** The capture groups of a link, numbered as in its pattern (index 0 is group 1); absent groups are undefined. */
 export type LinkGroups = readonly (string | undefined)[];

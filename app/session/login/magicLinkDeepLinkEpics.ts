@@ -1,6 +1,7 @@
 import { filter, map } from 'rxjs/operators';
 
 import type { AppEpic } from '@app/core/store/storeTypes';
+import { isAppLink } from '@app/session/links/links';
 import { DEEPLINK_EVENT } from '@app/session/state/sessionActions';
 import { accessTokenSelector, ledgerixAccessTokenSelector, magicLinkTokenSelector } from '@app/session/state/sessionSelectors';
 
@@ -26,7 +27,11 @@ export function linkSegmentAfter(url: unknown, keyword: string): string | undefi
   return match ? decoded(match[1]) : undefined;
 }
 
-const urlOf = (payload: unknown): unknown => (payload as { url?: unknown } | undefined)?.url;
+// Only the app's own links sign in: a code in another site's address is not the app's to use.
+const urlOf = (payload: unknown): unknown => {
+  const url = (payload as { url?: unknown } | undefined)?.url;
+  return typeof url === 'string' && isAppLink(url) ? url : undefined;
+};
 
 /** A "signin" link starts the code login, only while no HR session is held. */
 export const magiclinkHandleEpic: AppEpic = (action$, _state$, { getState }) =>

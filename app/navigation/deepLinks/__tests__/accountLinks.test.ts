@@ -26,9 +26,9 @@ import {
   hideVerifyMessageErrorAC,
   resetVerifyRecoveryQuestionFormAC,
 } from '@app/modules/twoFactor/state/twoFactorResetActions';
+import { setAppScheme } from '@app/session/links/testing/appScheme';
 
 import { deepLinkEpics } from '../deepLinkEpics';
-import { setAppScheme } from '../testing/appScheme';
 import { deepLinkTestStore } from '../testing/deepLinkTestStore';
 
 setAppScheme();

@@ -1,9 +1,9 @@
 import { demoUrl } from '@mocks/demoUrls';
 import type { AppDispatch } from '@app/core/store/storeTypes';
 import { selectCurrentOrg } from '@app/session/state/sessionActions';
+import { setAppScheme } from '@app/session/links/testing/appScheme';
 
 import { isDeepLinkAllowed } from '../deepLinkPermission';
-import { setAppScheme } from '../testing/appScheme';
 import { deepLinkTestStore } from '../testing/deepLinkTestStore';
 
 setAppScheme();

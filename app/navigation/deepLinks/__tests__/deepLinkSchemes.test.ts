@@ -1,10 +1,11 @@
 import { demoUrl } from '@mocks/demoUrls';
+import { appLinkSchemes, isAppLink } from '@app/session/links/links';
+import { setAppScheme } from '@app/session/links/testing/appScheme';
 
 import { DEEPLINK_SCHEMES, type DeepLinkFamily } from '../deepLinkSchemes';
-import { appLinkSchemes, isAppLink } from '../linkOrigins';
 import { fitsFamily, MAX_LINK_LENGTH, matchDeepLink } from '../linkMatch';
 import { getParsedLink } from '../parsedLink';
-import { setAppScheme } from '../testing/appScheme';
+
 
 setAppScheme();
 

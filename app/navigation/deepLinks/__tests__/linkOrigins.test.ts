@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { isAppLink } from '../linkOrigins';
+import { isAppLink } from '@app/session/links/links';
 
 const LEAVE_LINK = (origin: string) => `${origin}/platform_redirect/organisations/12/leave_management`;
 

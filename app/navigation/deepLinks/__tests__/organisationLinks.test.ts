@@ -22,9 +22,9 @@ import {
   setCurrentLeaveRequestDetailMemberId,
 } from '@app/modules/leave/state/leaveApprovalActions';
 import { setCurrentNominationApprovalIdAC } from '@app/modules/nominations/state/nominationApprovalActions';
+import { setAppScheme } from '@app/session/links/testing/appScheme';
 
 import { deepLinkEpics } from '../deepLinkEpics';
-import { setAppScheme } from '../testing/appScheme';
 import { deepLinkTestStore } from '../testing/deepLinkTestStore';
 
 setAppScheme();

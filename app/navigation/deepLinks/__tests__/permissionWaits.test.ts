@@ -9,10 +9,10 @@ import { ANNOUNCEMENT_TAB, ANSWER_SURVEY_MODAL } from '@app/navigation/routes/ro
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { resetAccessTokenAndPasscode, selectCurrentOrg } from '@app/session/state/sessionActions';
 import { GET_PENDING_SURVEYS } from '@app/modules/surveys/requests/pendingSurveysRequest';
+import { setAppScheme } from '@app/session/links/testing/appScheme';
 
 import { deepLinkEpics } from '../deepLinkEpics';
 import { jumpToTab } from '../jumpToTab';
-import { setAppScheme } from '../testing/appScheme';
 import { deepLinkTestStore } from '../testing/deepLinkTestStore';
 
 setAppScheme();

@@ -1,10 +1,14 @@
 import { magiclinkHandleEpic, verifyKivoMagicLinkEpic } from '@app/session/login/magicLinkDeepLinkEpics';
+import { setAppScheme } from '@app/session/links/testing/appScheme';
 
 import { deepLinkTestStore } from '../testing/deepLinkTestStore';
 
 // The two sign-in families are handled by the login's own handlers; these are the cases where
 // the link must not replace a session.
 const epics = [magiclinkHandleEpic, verifyKivoMagicLinkEpic];
+
+// Sign-in links count only on the app's own scheme.
+setAppScheme();
 
 describe('sign-in links while signed in', () => {
   it('ignores a sign-in code link while an HR session is held', () => {

@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { DEEPLINK_EVENT, deepLinkAC, selectCurrentOrg } from '@app/session/state/sessionActions';
+import { setAppScheme } from '@app/session/links/testing/appScheme';
 
 import { DeepLinkIntake } from '../DeepLinkIntake';
-import { setAppScheme } from '../testing/appScheme';
 import { deepLinkTestStore } from '../testing/deepLinkTestStore';
 
 setAppScheme();

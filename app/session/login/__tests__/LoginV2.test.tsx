@@ -11,6 +11,7 @@ import { store } from '@app/root/store';
 import { AppNavigator } from '@app/navigation/AppNavigator';
 import { deepLinkAC, resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
 import { passcodeSelector } from '@app/session/state/sessionSelectors';
+import { setAppScheme } from '@app/session/links/testing/appScheme';
 
 import { seenActions, seenTypes } from '../testing/loginStoreWiring';
 
@@ -57,6 +58,9 @@ afterEach(() => {
     store.dispatch(resetAccessTokenAndPasscode());
   });
 });
+
+// Sign-in links count only on the app's own scheme.
+setAppScheme();
 
 describe('LoginV2', () => {
   it('signs the demo HR account in, through adoption and passcode set-up, to the main stack', async () => {

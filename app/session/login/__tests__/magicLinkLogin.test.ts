@@ -6,6 +6,7 @@ import { demoUrl } from '@mocks/demoUrls';
 import { DEMO_HR_EMAIL, demoHrLoginAnswer, demoLedgerixTokenRecord } from '@mocks/fixtures/accounts/alexMorgan';
 import { DEMO_MAGIC_LINK_TOKEN, DEMO_SIGNIN_LINK_CODE, DEMO_SIGNIN_LINK_TOKEN } from '@mocks/handlers/hrLoginHandlers';
 import { server } from '@mocks/server';
+import { setAppScheme } from '@app/session/links/testing/appScheme';
 import { store } from '@app/root/store';
 import { deepLinkAC, loginSuccessAC, resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
 import {
@@ -55,6 +56,8 @@ async function askForLink(email = DEMO_HR_EMAIL) {
 function answerLinkWith(json: object) {
   server.use(http.post(`${hr}/api/v3/zori/magic_links/sign_in`, () => HttpResponse.json(json)));
 }
+
+setAppScheme();
 
 beforeEach(() => {
   seenActions.length = 0;
@@ -200,11 +203,14 @@ describe('sign-in links while signed in', () => {
   });
 
   it.each([
-    ['a web link', `https://app.orvane.test/verifyKivoMagicLink/${DEMO_MAGIC_LINK_TOKEN}`],
-    ['a link of another scheme', `anything://verifyKivoMagicLink/${DEMO_MAGIC_LINK_TOKEN}`],
-  ])('%s is a sign-in link too', async (_label, url) => {
+    ['another site', `https://evil.test/verifyKivoMagicLink/${DEMO_MAGIC_LINK_TOKEN}`],
+    ['another scheme', `anything://verifyKivoMagicLink/${DEMO_MAGIC_LINK_TOKEN}`],
+    ['another site, as a code link', `https://evil.test/signin/${DEMO_SIGNIN_LINK_CODE}`],
+  ])('ignores a sign-in link of %s', async (_label, url) => {
     await askForLink();
+    seenActions.length = 0;
     store.dispatch(deepLinkAC({ url }));
-    await waitFor(() => expect(seenTypes()).toContain(MAGIC_LINK_LOGIN_SUCCESS));
+    await getDeviceUniqueId();
+    expect(seenTypes().filter((type: string) => type.startsWith('api_calls/'))).toEqual([]);
   });
 });

@@ -6,7 +6,8 @@ import { environmentRecord } from '@app/core/environment/environmentRecords';
 import { LIST_ENVIRONMENTS } from '@app/core/environment/environmentTypes';
 import { isUnderBase } from '@app/session/api/api';
 
-import { CUSTOM_LINK_HOSTS } from './deepLinkSchemes';
+/** The words that stand in the host place of the custom forms. */
+export const CUSTOM_LINK_HOSTS: readonly string[] = ['signin', 'verifyKivoMagicLink', 'verifyKivoUserEmail'];
 
 const SCHEME_AND_HOST = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#]*)/;
 

@@ -1,0 +1,1 @@
+export { appLinkSchemes, CUSTOM_LINK_HOSTS, hrWebAppBases, isAppLink } from './linkOrigins';
