@@ -119,6 +119,8 @@ function sessionInfo(state: SessionsState, payload: unknown): SessionsState {
   const account = currentAccount(state);
   if (!account) return state;
   const { attributes } = answerData((payload as { json?: unknown } | undefined)?.json);
+  // An answer without a session token is not a session: applied, it would sign the user out.
+  if (typeof attributes.session_token !== 'string' || attributes.session_token === '') return state;
   const userLocale = localeCode(attributes) ?? (account as Partial<HrUserSession>).userLocale;
   return updateCurrentUserState(state, { ...sessionInfoFields(attributes), userLocale });
 }

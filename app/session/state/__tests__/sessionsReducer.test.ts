@@ -105,6 +105,20 @@ describe('session information and status', () => {
     expect(hrAccount(state)).toMatchObject({ accessToken: 'rotated', sessionStatus: 'pending', userLocale: 'en-AU', currentOrg: '12' });
   });
 
+  it.each([
+    ['no body', undefined],
+    ['null', null],
+    ['an empty record', {}],
+    ['a list', []],
+    ['a page of HTML', '<html><body>Maintenance</body></html>'],
+    ['no session token', { data: { attributes: { session_status: 'ready' } } }],
+    ['an empty session token', { data: { attributes: { session_token: '' } } }],
+    ['a session token of another type', { data: { attributes: { session_token: 42 } } }],
+  ])('keeps the session as it is for an answer with %s', (_case, json) => {
+    const before = signedIn();
+    expect(sessionsReducer(before, updateSessionInfoAC({ json }))).toBe(before);
+  });
+
   it('changes only the status on UPDATE_SESSION_STATUS', () => {
     const state = sessionsReducer(signedIn(), updateSessionStatusAC({ json: { data: { attributes: { session_status: 'pending' } } } }));
     expect(hrAccount(state)).toEqual({ ...hrAccount(signedIn()), loginAt: hrAccount(state).loginAt, sessionStatus: 'pending' });
