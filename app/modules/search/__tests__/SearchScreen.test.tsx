@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
+import { leftInset } from '@app/components/layout/testing/leftInset';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { fetchPermissions, isFetchingPermissionsSelector } from '@app/session/permissions/permissionRequests';
 import { isRouteAction } from '@app/navigation/routes/routeActions';
@@ -101,5 +102,16 @@ describe('SearchScreen', () => {
     expect(names).toEqual(['View my roster', 'Request leave']);
     fireEvent.press(within(recent).getByText('Request leave'));
     await waitFor(() => expect(t.onTabChange).toHaveBeenLastCalledWith(LEAVE_TAB));
+  });
+
+  it('lines its headings, task rows and colleague rows up on the screen inset', async () => {
+    const t = await renderSearch();
+    t.type('leave');
+    await screen.findByText('Request leave', {}, { timeout: 2000 });
+    const tasks = screen.getAllByTestId(/^search-action-/).map(leftInset);
+    t.type('Priya');
+    await screen.findByText('Priya Nair', {}, { timeout: 2000 });
+    const rows = [screen.getByText('People'), ...screen.getAllByTestId('staff_item')].map(leftInset);
+    expect(new Set([...tasks, ...rows])).toEqual(new Set([12]));
   });
 });

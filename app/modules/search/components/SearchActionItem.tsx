@@ -28,7 +28,7 @@ export function SearchActionItem({ item }: { item: SearchActionItemRecord }) {
       accessibilityRole="button"
       accessibilityLabel={showModule ? `${module} ${item.name}` : item.name}
       onPress={onPress}
-      style={{ flexDirection: 'row', alignItems: 'center', padding: theme.space.medium }}
+      style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: theme.space.medium }}
     >
       <Icon icon="search" size="small" intent="muted" />
       <Box flexDirection="row" alignItems="center" flex={1} style={{ marginLeft: theme.space.medium }}>

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { ScreenFrame, useListContentPadding } from '@app/components/layout/ScreenFrame';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { hasContactIcon } from '@app/modules/staffDirectory/staffDirectory';
@@ -29,6 +30,9 @@ export type SearchScreenParams = { selectedTab?: string } | undefined;
 
 type Props = { route?: RouteProp<Record<string, SearchScreenParams>, string> };
 
+// The screen has no stack header: its own header sits under the status bar.
+const SEARCH_EDGES = ['top', 'left', 'right'] as const;
+
 const PHRASE_LIMIT = 8;
 const TAB_LIMIT = 5;
 const STAFF_PAGE_SIZE = 20;
@@ -41,6 +45,7 @@ type ResultRow = SearchActionItemRecord & { destination?: SearchDestination; mat
 // The selected tab is all the opener passes; chosen tabs go back to it through the hand-over.
 export function SearchScreen(_props: Props) {
   const dispatch = useAppDispatch();
+  const listPadding = useListContentPadding();
   const [searchQuery, setSearchQuery] = useState('');
   const [term, setTerm] = useState('');
   const [isEmptyKeyword, setIsEmptyKeyword] = useState(true);
@@ -133,22 +138,22 @@ export function SearchScreen(_props: Props) {
   );
 
   return (
-    <Box flex={1} backgroundColor="defaultGlobalSurface" testID="search-screen">
+    <ScreenFrame testID="search-screen" padded={false} edges={SEARCH_EDGES}>
       <SearchHeader
         searchQuery={searchQuery}
         setSearchQuery={setSearchQuery}
         setIsEmptyKeyword={setIsEmptyKeyword}
         onSearchQueryChanged={setTerm}
       />
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={listPadding}>
         {isEmptyKeyword ? (
-          <Box padding="medium">
+          <Box paddingVertical="medium">
             <Typography variant="body">{t('search.type_to_search', { count: MIN_SEARCH_CHARS })}</Typography>
           </Box>
         ) : null}
         {recentRows.length > 0 ? (
           <Box testID="search-recently-viewed">
-            <Box paddingHorizontal="medium" paddingTop="medium">
+            <Box paddingTop="medium">
               <Typography variant="subtitle" accessibilityRole="header">
                 {t('search.recently_viewed')}
               </Typography>
@@ -164,7 +169,7 @@ export function SearchScreen(_props: Props) {
         {staffEnabled ? (
           <Box>
             {staffList.length > 0 ? (
-              <Box paddingHorizontal="medium" paddingTop="medium">
+              <Box paddingTop="medium">
                 <Typography variant="subtitle">{t('search.people')}</Typography>
               </Box>
             ) : null}
@@ -184,12 +189,12 @@ export function SearchScreen(_props: Props) {
               );
             })}
             {staff.isFetchingStaff ? (
-              <Box padding="medium" alignItems="center">
+              <Box paddingVertical="medium" alignItems="center">
                 <Spinner accessibilityLabel={t('search.loading')} />
               </Box>
             ) : null}
             {staff.isError && !staff.isFetchingStaff ? (
-              <Box padding="medium" testID="search-staff-error">
+              <Box paddingVertical="medium" testID="search-staff-error">
                 <Typography variant="body">{t('search.staff_error')}</Typography>
                 <Button text={t('search.retry')} onPress={() => void staff.refetch()} />
               </Box>
@@ -200,11 +205,11 @@ export function SearchScreen(_props: Props) {
           </Box>
         ) : null}
         {!isEmptyKeyword && resultCount === 0 && !staff.isFetchingStaff && !staff.isError ? (
-          <Box padding="medium" testID="search-no-results">
+          <Box paddingVertical="medium" testID="search-no-results">
             <Typography variant="body">{t('search.no_results', { term })}</Typography>
           </Box>
         ) : null}
       </ScrollView>
-    </Box>
+    </ScreenFrame>
   );
 }
