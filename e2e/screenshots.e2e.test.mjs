@@ -37,6 +37,7 @@ async function shoot(page, name, ready) {
 
 test('screenshots of the HR side: landing page, home, staff details and the assistant', async () => {
   const { page, problems } = await phonePage();
+  await byTestId(page, 'splash-animated').waitFor({ state: 'detached', timeout: 20000 });
   await shoot(page, 'landing', byTestId(page, 'login-screen'));
 
   await signInAndSetPasscode(page, 'alex.morgan@orvane-demo.test', 'orvane-demo-2024', { skipAdoption: true });
