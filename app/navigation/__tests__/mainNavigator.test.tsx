@@ -1,15 +1,10 @@
-import { DialogProvider, ThemeProvider, ToastProvider, kivoLightTheme } from '@orvane/nimbo-design';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createTestStore } from '@testing/createTestStore';
-import { rootReducer } from '@app/root/rootReducer';
 import { setCurrentPillarAC, SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
 
 import { WALLET_APP } from '../routes/pillarKeys';
-import { AppNavigator } from '../AppNavigator';
 import { navigationRef, recordCurrentScreen } from '../navigationRef';
+import { renderAppNavigator } from '../testing/renderAppNavigator';
 import { STAFF_DIRECTORY_DETAILS_SCREEN } from '../stacks/featureStackRouteNames';
 import {
   CREWBASE,
@@ -23,27 +18,7 @@ import {
 // The signed-in screens load on first use; a cold transform of them can outlast a screen query's wait.
 beforeAll(() => import('@app/navigation/stacks/signedInStacks'), 60000);
 
-function renderApp(sessions?: object) {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const { store, seen } = createTestStore({
-    preloadedState: sessions ? { ...initial, sessions: { ...initial.sessions, ...sessions } } : initial,
-  });
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <ThemeProvider theme={kivoLightTheme}>
-          <DialogProvider>
-            <ToastProvider>
-              <AppNavigator />
-            </ToastProvider>
-          </DialogProvider>
-        </ThemeProvider>
-      </QueryClientProvider>
-    </Provider>,
-  );
-  return { seen, store };
-}
+const renderApp = (sessions?: object) => renderAppNavigator(sessions);
 
 const device = { passcode: 'digest', requirePasscode: false, appearance: 'Light' };
 const hrAccount = { 7: { accessToken: 'session-token' } };

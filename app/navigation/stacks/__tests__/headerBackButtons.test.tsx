@@ -1,14 +1,9 @@
-import { DialogProvider, ThemeProvider, ToastProvider, kivoLightTheme } from '@orvane/nimbo-design';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { createTestStore } from '@testing/createTestStore';
-import { rootReducer } from '@app/root/rootReducer';
 
-import { AppNavigator } from '../../AppNavigator';
 import { BackButtonNativeStack } from '../../backButtons/BackButtonNativeStack';
 import { navigationRef, recordCurrentScreen } from '../../navigationRef';
+import { renderAppNavigator } from '../../testing/renderAppNavigator';
 import {
   FORCE_RESET_PASSWORD,
   LOGIN,
@@ -29,27 +24,7 @@ const device = { passcode: 'digest', requirePasscode: false, appearance: 'Light'
 const signedInHr = { config: { currentLoginProvider: 'qn', currentUserID: 7 }, qn: { 7: { accessToken: 'session-token' } }, device };
 
 // Signed out, the route middleware carries the back press; signed in, the test store's own list does.
-function renderApp(sessions?: object) {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const { store } = createTestStore({
-    ...(sessions ? {} : { middlewares: 'production' as const }),
-    preloadedState: sessions ? { ...initial, sessions: { ...initial.sessions, ...sessions } } : initial,
-  });
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <ThemeProvider theme={kivoLightTheme}>
-          <DialogProvider>
-            <ToastProvider>
-              <AppNavigator />
-            </ToastProvider>
-          </DialogProvider>
-        </ThemeProvider>
-      </QueryClientProvider>
-    </Provider>,
-  );
-}
+const renderApp = (sessions?: object) => renderAppNavigator(sessions, sessions ? {} : { middlewares: 'production' });
 
 /** The one back button of the screen on top: the app's chevron, never the navigator's own arrow. */
 async function headerBackOnTop(testID = 'backButton') {
