@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { itemsOfPages, nextPageOf , staffListRequest } from '@app/modules/staffDirectory/staffDirectory';
+import { decodeStaffPage, itemsOfPages, nextPageOf, staffListRequest } from '@app/modules/staffDirectory/staffDirectory';
 import type { PagedAnswer, StaffRecord } from '@app/modules/staffDirectory/staffDirectory';
 import { ApiClientType , useApiInfiniteQuery } from '@app/session/api/api';
 import { currentOrgIDSelector } from '@app/session/state/state';
@@ -42,6 +42,7 @@ export function useGetStaffList({ searchQuery, startDateBefore, itemPerPage, ena
     initialPageParam: 1,
     getNextPageParam: nextPageOf,
     enabled: enabled && organisationId !== '',
+    decode: decodeStaffPage,
   });
   const pages = query.data?.pages;
   const staffList = useMemo(() => itemsOfPages(pages), [pages]);

@@ -14,6 +14,8 @@ export type UseApiInfiniteQueryArgs<Params, Data, PageParam> = {
   initialPageParam: PageParam;
   getNextPageParam: (lastPage: AxiosResponse<Data>, allPages: AxiosResponse<Data>[]) => PageParam | undefined | null;
   enabled?: boolean;
+  /** Reads each page's body before anyone sees it; throwing makes the page a failed one. */
+  decode?: (data: unknown) => Data;
 };
 
 /** A paged query; `reset()` resets every cached query under its key. */
@@ -25,6 +27,7 @@ export function useApiInfiniteQuery<Params extends object, Data = unknown, PageP
   initialPageParam,
   getNextPageParam,
   enabled,
+  decode,
 }: UseApiInfiniteQueryArgs<Params, Data, PageParam>) {
   const store = useApiStore(apiClientType);
   const client = useQueryClient();
@@ -33,10 +36,12 @@ export function useApiInfiniteQuery<Params extends object, Data = unknown, PageP
     initialPageParam,
     getNextPageParam,
     enabled,
-    queryFn: ({ pageParam }) =>
-      createApiClient({ type: apiClientType, store }).request<Data>(
+    queryFn: async ({ pageParam }) => {
+      const response = await createApiClient({ type: apiClientType, store }).request<Data>(
         generateRequestConfig({ ...requestParams, pageParam: pageParam as PageParam }),
-      ),
+      );
+      return decode ? { ...response, data: decode(response.data) } : response;
+    },
   });
   const reset = useCallback(() => client.resetQueries({ queryKey }), [client, queryKey]);
   return { ...query, reset };

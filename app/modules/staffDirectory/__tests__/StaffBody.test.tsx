@@ -99,6 +99,32 @@ describe('StaffBody', () => {
     expect(await screen.findByTestId('empty_page', {}, { timeout: 2000 })).toBeTruthy();
   });
 
+  it.each([
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['malformed JSON', () => new HttpResponse('{"data": {"items": [', { status: 200, headers: { 'Content-Type': 'application/json' } })],
+    ['a page of HTML', () => new HttpResponse('<html>Maintenance</html>', { status: 200, headers: { 'Content-Type': 'text/html' } })],
+    ['null', () => HttpResponse.json(null)],
+    ['an empty record', () => HttpResponse.json({})],
+    ['a list', () => HttpResponse.json([])],
+    ['items that are not a list', () => HttpResponse.json({ data: { items: 'none' } })],
+  ])('shows the retry footer, not the empty page, for an answer of %s', async (_case, answer) => {
+    server.use(http.get(staffUrl, answer));
+    renderStaffScreen(<StaffBody />);
+    expect(await screen.findByTestId('footerRetry', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByTestId('empty_page')).toBeNull();
+  });
+
+  it('shows a record whose fields are of the wrong type instead of failing the whole list', async () => {
+    server.use(
+      http.get(staffUrl, () =>
+        HttpResponse.json({ data: { items: [{ id: 1, display_name: 42, job_title: { a: 1 } }, 'junk', { id: 2, display_name: 'Zoe Park' }], page_index: 1, total_pages: 1 } }),
+      ),
+    );
+    renderStaffScreen(<StaffBody />);
+    await screen.findByText('Zoe Park');
+    expect(screen.getAllByTestId('staff_item')).toHaveLength(2);
+  });
+
   it('appends the next page at the end of the list and keeps the loaded records when it fails', async () => {
     const records = (page: number) => [{ id: page, display_name: `Person ${page}`, job_title: '' }];
     let failPage2 = true;

@@ -7,6 +7,7 @@ import { currentOrgIDSelector } from '@app/session/state/state';
 import { NUM_OF_ITEMS } from '../staffConstants';
 import type { PagedAnswer, StaffRecord } from '../staffTypes';
 import { itemsOfPages, nextPageOf } from './pagedAnswers';
+import { decodeStaffPage } from './staffPage';
 import { staffKeys, staffListRequest } from './staffRequests';
 
 type Params = { organisationId: string; query: string; per: number };
@@ -23,6 +24,7 @@ export function useStaffList(query: string) {
     initialPageParam: 1,
     getNextPageParam: nextPageOf,
     enabled: organisationId !== '',
+    decode: decodeStaffPage,
   });
   const pages = list.data?.pages;
   const staffList = useMemo(() => itemsOfPages(pages), [pages]);
