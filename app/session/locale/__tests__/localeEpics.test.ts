@@ -104,7 +104,7 @@ describe('available locales', () => {
 
 describe('locale mismatch offer', () => {
   const sessionInfoWithLocale = (code: string) =>
-    updateSessionInfoAC({ json: { data: { attributes: { locale: { code }, session_status: 'ready' } } } });
+    updateSessionInfoAC({ json: { data: { attributes: { locale: { code }, session_token: 'demo-session-token-4107', session_status: 'ready' } } } });
 
   it('offers the user locale once per login, in the app locale, and switches on the button', () => {
     const { dispatch, store, seen, alerts } = setUp();
