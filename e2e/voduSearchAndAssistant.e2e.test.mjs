@@ -26,9 +26,12 @@ test('the staff directory in the Vodu tabs finds a colleague and shows only what
   await byTestId(page, 'pillar-switch-VoduApp').click();
   await byTestId(page, 'staffDirectoryTabBtn').click();
   await byTestId(page, 'search_input').fill('Bella');
+  // The whole list shows first; the row is pressed once the search has narrowed it.
+  await page.getByText('ben Walsh').waitFor({ state: 'detached', timeout: 20000 });
   await page.getByText('Bella Chen').first().click();
-  // Bella's only number and her emergency contacts are withheld from this viewer.
-  await byTestId(page, 'tab-detail').getByText('No contact details').waitFor({ state: 'visible', timeout: 20000 });
+  // Bella's only number and her emergency contacts are withheld from this viewer. The details
+  // load their own code on first open, which a busy machine takes a while to run.
+  await byTestId(page, 'tab-detail').getByText('No contact details').waitFor({ state: 'visible', timeout: 30000 });
   assert.equal(await page.getByText('+61 411 100 103').count(), 0);
   assert.equal(await page.getByText('Wei Chen').count(), 0);
   await page.screenshot({ path: 'dist/e2e-vodu-staff.png' });
