@@ -1,3 +1,4 @@
+import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
@@ -61,7 +62,8 @@ export function loginV2Reducer(state: LoginV2State = initialLoginV2State, action
     case SET_LOGIN_ALERT:
       return { ...state, loginAlert: typeof action.payload === 'string' ? action.payload : '' };
     case LOGIN_FAILURE:
-      return { ...state, loginError: payload.error ?? null };
+      // A body that is no record (a gateway's page, nothing at all) is still a failed login.
+      return { ...state, loginError: isRecord(payload.error) ? payload.error : {} };
     case ACTIONS.START:
       if (payload.name === FETCH_LOGIN || payload.name === CREWBASE_LOGIN) return { ...state, loginError: null };
       // The link that arrives next is the answer to the request; a later one is not.

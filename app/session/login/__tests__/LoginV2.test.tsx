@@ -90,6 +90,18 @@ describe('LoginV2', () => {
     expect(screen.getByTestId('login-button')).toBeEnabled();
   });
 
+  it.each([
+    ['a page of HTML from a gateway', () => new HttpResponse('<html><body>502 Bad Gateway</body></html>', { status: 502, headers: { 'Content-Type': 'text/html' } })],
+    ['an empty body', () => new HttpResponse(null, { status: 503 })],
+    ['JSON null', () => HttpResponse.json(null, { status: 500 })],
+  ])('shows the general message for a failed login answered with %s', async (_case, answer) => {
+    server.use(http.post(`${demoUrl('hr')}/api/v2/sessions/`, answer));
+    renderApp();
+    await typeCredentials(DEMO_HR_EMAIL, DEMO_HR_PASSWORD);
+    fireEvent.press(screen.getByTestId('login-button'));
+    expect(await screen.findByText('We could not sign you in. Try again.')).toBeTruthy();
+  });
+
   it('refuses a bad e-mail and an empty password without a request', async () => {
     renderApp();
     await typeCredentials('alex@orvane', '');
