@@ -22,7 +22,7 @@ import { MIN_SEARCH_CHARS, VODU_MODULE } from '../searchConstants';
 import { getDestinationName, useNavigateToTab } from '../searchNavigation';
 import { handOverSearchTab } from '../searchTabHandOver';
 import { trackingClickSearchItem, trackingSearchTerm } from '../searchTracking';
-import { DESTINATION_TYPES, type SearchDestination } from '../searchTypes';
+import { DESTINATION_TYPES, type SearchDestination, type SearchPhrase } from '../searchTypes';
 import { useGetAllSearchPhrases } from '../useGetAllSearchPhrases';
 import { useGetStaffList } from '../useGetStaffList';
 
@@ -40,6 +40,16 @@ const STAFF_PAGE_SIZE = 20;
 const PHRASES_ON = true;
 
 type ResultRow = SearchActionItemRecord & { destination?: SearchDestination; matchedTags: string[] };
+
+const phraseRow = (phrase: SearchPhrase, matchedTags: string[]): ResultRow => ({
+  key: phrase.key,
+  module: phrase.module,
+  name: phrase.name,
+  type: phrase.destination.type,
+  onPress: phrase.onPress,
+  destination: phrase.destination,
+  matchedTags,
+});
 
 /** Global search: task phrases, pillar tabs and colleagues for one typed term. */
 // The selected tab is all the opener passes; chosen tabs go back to it through the hand-over.
@@ -65,15 +75,7 @@ export function SearchScreen(_props: Props) {
       type: DESTINATION_TYPES.TAB,
       onPress: () => navigateToTab({ key: tab.key, pillarId: VODU_APP }),
     }));
-    const phrases = fuzzyMatch(searchPhrases, term, PHRASE_LIMIT).map(({ item, matchedTags }) => ({
-      key: item.key,
-      module: item.module,
-      name: item.name,
-      type: item.destination.type,
-      onPress: item.onPress,
-      destination: item.destination,
-      matchedTags,
-    }));
+    const phrases = fuzzyMatch(searchPhrases, term, PHRASE_LIMIT).map(({ item, matchedTags }) => phraseRow(item, matchedTags));
     const tabs = fuzzyMatch(tabItems, term, TAB_LIMIT).map(({ item }) => ({ ...item, matchedTags: [] }));
     return [...phrases, ...tabs];
   }, [isEmptyKeyword, voduTabs, searchPhrases, term, navigateToTab]);
@@ -85,9 +87,7 @@ export function SearchScreen(_props: Props) {
     if (!isEmptyKeyword) return [];
     return recentlyViewed.flatMap((record) => {
       const phrase = searchPhrases.find((item) => item.key === record.key);
-      return phrase
-        ? [{ key: phrase.key, module: phrase.module, name: phrase.name, type: phrase.destination.type, onPress: phrase.onPress, destination: phrase.destination, matchedTags: [] }]
-        : [];
+      return phrase ? [phraseRow(phrase, [])] : [];
     });
   }, [isEmptyKeyword, recentlyViewed, searchPhrases]);
 
