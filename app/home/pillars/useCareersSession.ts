@@ -1,9 +1,11 @@
-import { setAtsEnvironmentGetter, setAtsSession, type AtsSession } from '@orvane/ats-mobile';
+import { setAtsCredentialCheck, setAtsEnvironmentGetter, setAtsSession, type AtsSession } from '@orvane/ats-mobile';
 import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { currentMemberIDSelector, currentOrgIDSelector , accessTokenSelector, currentUserIDSelector, jwtTokenSelector } from '@app/session/state/state';
+
+import { careersMayCarryCredentials } from './careersCredentials';
 
 /** Hands the signed-in user to the careers package, which runs its permission requests from it. */
 export function useCareersSession(): void {
@@ -17,6 +19,7 @@ export function useCareersSession(): void {
   // A new getter for each environment record, so a switched environment reaches the package.
   const getEnvironment = useMemo(() => () => ({ ...environment }) as unknown as Record<string, string>, [environment]);
   setAtsEnvironmentGetter(getEnvironment);
+  setAtsCredentialCheck(careersMayCarryCredentials);
 
   // Careers belong to HR accounts: a payroll-only login (no HR token, no member) is no candidate.
   const session = useMemo<AtsSession | null>(

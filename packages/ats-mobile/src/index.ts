@@ -1,5 +1,5 @@
-export { atsConfig, setAtsEnvironmentGetter } from './config/atsConfig';
-export type { AtsEnvironment, EnvironmentGetter } from './config/atsConfig';
+export { atsConfig, setAtsCredentialCheck, setAtsEnvironmentGetter } from './config/atsConfig';
+export type { AtsEnvironment, CredentialCheck, EnvironmentGetter } from './config/atsConfig';
 export { setAtsSession, useAtsSessionStore } from './session/atsSession';
 export type { AtsSession } from './session/atsSession';
 export type { FetchState, FetchStatus } from './network/fetchState';

@@ -18,3 +18,15 @@ export const atsConfig = {
     return environment;
   },
 };
+
+/** Whether an address may receive the session's credentials; the host decides from its allow-list. */
+export type CredentialCheck = (address: string) => boolean;
+
+// Until the host says otherwise, no address may.
+let credentialCheck: CredentialCheck = () => false;
+
+export function setAtsCredentialCheck(check: CredentialCheck): void {
+  credentialCheck = check;
+}
+
+export const mayCarryCredentials = (address: string): boolean => credentialCheck(address);

@@ -1,5 +1,7 @@
-import { CREDENTIALED_FETCH_REDIRECT } from '@orvane/platform';
+import { CREDENTIALED_FETCH_REDIRECT, isCredentialName } from '@orvane/platform';
 import { create } from 'zustand';
+
+import { mayCarryCredentials } from '../config/atsConfig';
 
 export type FetchStatus = 'idle' | 'pending' | 'completed' | 'failed';
 
@@ -37,8 +39,15 @@ const setEntry = (name: string, entry: FetchState) =>
 export const fetchStateOf = (entries: Record<string, FetchState>, name: string): FetchState =>
   Object.hasOwn(entries, name) ? entries[name] : IDLE;
 
-/** Sends a GET under `name`; the entry outlives whoever asked for it. */
-export async function runRequest(name: string, url: string, headers: Record<string, string>): Promise<void> {
+const withoutCredentials = (headers: Record<string, string>) =>
+  Object.fromEntries(Object.entries(headers).filter(([header]) => !isCredentialName(header)));
+
+/**
+ * Sends a GET under `name`; the entry outlives whoever asked for it. Credentials go only where
+ * the host's allow-list lets them.
+ */
+export async function runRequest(name: string, url: string, ownHeaders: Record<string, string>): Promise<void> {
+  const headers = mayCarryCredentials(url) ? ownHeaders : withoutCredentials(ownHeaders);
   const request = `${url} ${JSON.stringify(headers)}`;
   const { status } = fetchStateOf(useFetchStateStore.getState().entries, name);
   if (latestRequest[name] === request && (status === 'pending' || status === 'completed')) return;

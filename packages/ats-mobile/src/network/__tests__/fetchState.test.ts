@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '@mocks/server';
 
+import { setAtsCredentialCheck } from '../../config/atsConfig';
 import { fetchStateOf, FIRST_RETRY_MS, resetRequest, runRequest, useFetchStateStore } from '../fetchState';
 
 const BASE = 'https://careers.orvane-demo.test';
@@ -21,6 +22,7 @@ function answerWithId() {
   return sends;
 }
 
+beforeEach(() => setAtsCredentialCheck((address) => address.startsWith(`${BASE}/`)));
 afterEach(() => resetRequest(NAME));
 
 describe('runRequest', () => {
@@ -115,5 +117,34 @@ describe('runRequest', () => {
     releaseOld();
     await old;
     expect(entry()).toEqual(expected);
+  });
+
+  it.each([
+    ['an allowed address', `${BASE}/permissions/a`, 'jwt'],
+    ['another host', 'https://elsewhere.test/permissions/a', null],
+    ['a look-alike host', `${BASE}.elsewhere.test/permissions/a`, null],
+  ])('sends the credentials to %s only if the host allows it', async (_label, url, expected) => {
+    let heard: string | null | undefined;
+    server.use(
+      http.get('*/permissions/:id', ({ request }) => {
+        heard = request.headers.get('jwt-token');
+        return HttpResponse.json({});
+      }),
+    );
+    await runRequest(NAME, url, { 'Jwt-Token': 'jwt', 'X-Request-Name': 'kept' });
+    expect(heard).toBe(expected);
+  });
+
+  it('sends no credentials before the host has set its check', async () => {
+    setAtsCredentialCheck(() => false);
+    let heard: string | null | undefined;
+    server.use(
+      http.get(`${BASE}/permissions/:id`, ({ request }) => {
+        heard = request.headers.get('session-token');
+        return HttpResponse.json({});
+      }),
+    );
+    await runRequest(NAME, `${BASE}/permissions/a`, { 'Session-Token': 'session' });
+    expect(heard).toBeNull();
   });
 });
