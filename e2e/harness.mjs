@@ -114,13 +114,32 @@ export function browserAppForThisFile() {
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /**
- * Opens the account menu from the header of the screen in view and presses one of its entries;
- * `hasText` waits until the entry reads so (the add-account entry turns into switching once a
- * second account is signed in).
+ * Opens the account menu from the header of the screen in view. A screen that is still settling
+ * (a language applied just after sign-in re-renders the tree) can close a menu opened too early,
+ * so the press is made again until the menu stays.
+ */
+export async function openAccountMenu(page) {
+  const menu = byTestId(page, 'account-menu');
+  for (let attempt = 1; ; attempt += 1) {
+    // A screen under the one in view keeps its header, hidden.
+    await page.locator('[data-testid="account-menu-button"]:visible').first().click({ timeout: 20000 });
+    try {
+      await menu.waitFor({ state: 'visible', timeout: 5000 });
+      await page.waitForTimeout(300);
+      if (await menu.isVisible()) return;
+    } catch (error) {
+      if (attempt === 4) throw error;
+    }
+    if (attempt === 4) throw new Error('The account menu did not stay open');
+  }
+}
+
+/**
+ * Opens the account menu and presses one of its entries; `hasText` waits until the entry reads so
+ * (the add-account entry turns into switching once a second account is signed in).
  */
 export async function pressInAccountMenu(page, id, { hasText } = {}) {
-  // A screen under the one in view keeps its header, hidden.
-  await page.locator('[data-testid="account-menu-button"]:visible').first().click({ timeout: 20000 });
+  await openAccountMenu(page);
   await byTestId(page, 'account-menu').locator(`[data-testid="${id}"]`, hasText ? { hasText } : {}).click({ timeout: 20000 });
 }
 

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4140';
 process.env.E2E_WEB_PORT ||= '4141';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-language';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, openAccountMenu, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
 
 // The demo account's address whose profile language is Malay (mocks/fixtures/hrAccount.ts).
 const DEMO_HR_MS_EMAIL = 'alex.morgan+ms@orvane-demo.test';
@@ -25,7 +25,7 @@ test('an account whose language differs is offered it once, and the app then spe
   });
 
   await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'account-menu-button').click({ timeout: 20000 });
+  await openAccountMenu(page);
   assert.equal(await byTestId(page, 'logout-item').textContent({ timeout: 20000 }), 'Log keluar');
   assert.deepEqual(problems, []);
 });

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4150';
 process.env.E2E_WEB_PORT ||= '4151';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-pillars';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, openAccountMenu, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
 
 // The demo HR account of mocks/fixtures/hrAccount.ts and mocks/handlers/hrLoginHandlers.ts.
 const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
@@ -34,7 +34,7 @@ test('the demo HR account sees the pillars its permissions allow and switches be
 
   // The account actions no longer sit under the pillar: they are in the header's account menu.
   assert.equal(await byTestId(page, 'logout-item').count(), 0);
-  await byTestId(page, 'account-menu-button').click();
+  await openAccountMenu(page);
   await byTestId(page, 'account-menu').locator('[data-testid="logout-item"]').waitFor({ state: 'visible', timeout: 20000 });
   assert.deepEqual(problems, []);
 });
