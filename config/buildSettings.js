@@ -87,7 +87,10 @@ function pointAtDemo(records, sandboxHosts, base) {
  * - ORVANE_BUILD_ENV: "production" for store builds; anything else is a test build (default "staging").
  * - ORVANE_DEMO_URL: test builds only; points every record at the demo back end.
  * - ORVANE_ENVIRONMENTS_FILE: the records' addresses (default config/environments.json).
- * - ORVANE_STORAGE_PASSPHRASE: the device storage's passphrase; required for production builds.
+ * - ORVANE_STORAGE_MIGRATION_PASSPHRASE: the build-wide passphrase earlier builds encrypted the
+ *   device storage with. Set it while installs may still hold records under it: they are read once
+ *   and written again under the install's own key. It ships in the bundle, so leave it unset once
+ *   no migration is needed; test builds use the environments file's test value.
  * A production build ships the production record alone and refuses the demo back end.
  */
 function buildSettings(env = process.env) {
@@ -98,11 +101,14 @@ function buildSettings(env = process.env) {
     throw new Error('A production build cannot point at the demo back end: unset ORVANE_DEMO_URL.');
   }
   const file = env.ORVANE_ENVIRONMENTS_FILE || path.join(__dirname, 'environments.json');
-  const { records: allRecords, sandboxHosts: allSandboxHosts, testBuildStoragePassphrase } = readEnvironmentsFile(file);
-  const storagePassphrase = env.ORVANE_STORAGE_PASSPHRASE || (isProduction ? '' : testBuildStoragePassphrase);
-  if (!storagePassphrase) {
-    throw new Error('A production build needs ORVANE_STORAGE_PASSPHRASE, the passphrase of the device storage.');
+  if (env.ORVANE_STORAGE_PASSPHRASE) {
+    // Set by the build pipelines of earlier builds: silently ignored, their users' records would not migrate.
+    throw new Error(
+      'ORVANE_STORAGE_PASSPHRASE is no longer read: each install makes its own storage key. Set ORVANE_STORAGE_MIGRATION_PASSPHRASE to the same value while earlier records still need migrating, or unset it.',
+    );
   }
+  const { records: allRecords, sandboxHosts: allSandboxHosts, testBuildStoragePassphrase } = readEnvironmentsFile(file);
+  const storageMigrationPassphrase = env.ORVANE_STORAGE_MIGRATION_PASSPHRASE || (isProduction ? '' : testBuildStoragePassphrase);
   const names = isProduction ? ['production'] : BASE_RECORDS;
   const records = {};
   for (const name of names) records[name] = { ...allRecords[name] };
@@ -114,7 +120,8 @@ function buildSettings(env = process.env) {
     buildEnv,
     records,
     sandboxHosts,
-    storagePassphrase,
+    // Absent rather than empty, so a build without a migration carries no trace of one.
+    ...(storageMigrationPassphrase ? { storageMigrationPassphrase } : {}),
     updates: updateSettings(env),
     storeLinks: storeLinks(env),
     // The support site's pages, served by the demo back end in a demo build; empty means the public site.

@@ -7,16 +7,27 @@ describe('buildSettings', () => {
     );
   });
 
-  it('requires the storage passphrase of a production build, and gives test builds one', () => {
-    expect(() => buildSettings({ ORVANE_BUILD_ENV: 'production' })).toThrow(/ORVANE_STORAGE_PASSPHRASE/);
-    expect(buildSettings({}).storagePassphrase).toMatch(/^[A-Za-z0-9+/]{47}$/);
+  it.each([
+    ['a production build without a migration', { ORVANE_BUILD_ENV: 'production' }, undefined],
+    ['a production build that migrates', { ORVANE_BUILD_ENV: 'production', ORVANE_STORAGE_MIGRATION_PASSPHRASE: 'm'.repeat(47) }, 'm'.repeat(47)],
+    ['a test build', {}, expect.stringMatching(/^[A-Za-z0-9+/]{47}$/)],
+  ])('ships no storage key; %s has the migration passphrase it is given', (_case, env, migration) => {
+    const settings = buildSettings(env);
+    expect(settings.storageMigrationPassphrase).toEqual(migration);
+    expect(settings).not.toHaveProperty('storagePassphrase');
+    if (migration === undefined) expect(JSON.stringify(settings)).not.toMatch(/passphrase/i);
+  });
+
+  it('stops a build still given the build-wide storage passphrase, which would leave its records unmigrated', () => {
+    expect(() => buildSettings({ ORVANE_BUILD_ENV: 'production', ORVANE_STORAGE_PASSPHRASE: 'p'.repeat(47) })).toThrow(
+      /ORVANE_STORAGE_MIGRATION_PASSPHRASE/,
+    );
   });
 
   it('ships only the production record in a production build, with keys from the build environment', () => {
     const settings = buildSettings({
       ORVANE_BUILD_ENV: 'production',
       ORVANE_PRODUCTION_MIXPANEL_TOKEN: 'mx',
-      ORVANE_STORAGE_PASSPHRASE: 'p'.repeat(47),
     });
     expect(Object.keys(settings.records)).toEqual(['production']);
     expect(settings.sandboxHosts).toEqual({});
@@ -28,11 +39,11 @@ describe('buildSettings', () => {
     ['a web socket address', { ORVANE_PRODUCTION_NOTIFICATION_GATEWAY_HOST: 'ws://gateway.example' }, /NOTIFICATION_GATEWAY_HOST/],
     ['a bare host name', { ORVANE_PRODUCTION_ATS_ENDPOINT: 'ats.example' }, /ATS_ENDPOINT/],
   ])('refuses a production build with %s', (_case, overrides, message) => {
-    expect(() => buildSettings({ ORVANE_BUILD_ENV: 'production', ORVANE_STORAGE_PASSPHRASE: 'p'.repeat(47), ...overrides })).toThrow(message);
+    expect(() => buildSettings({ ORVANE_BUILD_ENV: 'production', ...overrides })).toThrow(message);
   });
 
   it('takes HTTPS overrides in production and leaves test builds their http addresses', () => {
-    const production = buildSettings({ ORVANE_BUILD_ENV: 'production', ORVANE_STORAGE_PASSPHRASE: 'p'.repeat(47), ORVANE_PRODUCTION_HOST: 'https://hr.example' });
+    const production = buildSettings({ ORVANE_BUILD_ENV: 'production', ORVANE_PRODUCTION_HOST: 'https://hr.example' });
     expect(production.records.production.HOST).toBe('https://hr.example');
     expect(buildSettings({ ORVANE_STAGING_HOST: 'http://127.0.0.1:9' }).records.staging.HOST).toBe('http://127.0.0.1:9');
   });

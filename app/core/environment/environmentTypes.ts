@@ -83,8 +83,11 @@ export type BuildSettings = {
   buildEnv: string;
   records: Partial<Record<BaseEnvironmentName, EnvironmentConfig>>;
   sandboxHosts: SandboxHosts;
-  /** The passphrase of the encrypted device storage; the same on every install and version. */
-  storagePassphrase?: string;
+  /**
+   * The build-wide passphrase earlier builds encrypted the device storage with, set only while
+   * records under it are still migrated to the per-install key.
+   */
+  storageMigrationPassphrase?: string;
   /** Over-the-air updates; the client refuses to run without a signing certificate. */
   updates?: UpdateSettings;
   /** This app's store pages. */

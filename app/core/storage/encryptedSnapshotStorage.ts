@@ -3,23 +3,18 @@ import { crashReporter } from '@orvane/platform';
 
 import type { SnapshotStorage } from '@app/core/store/storePersistence';
 
-import { decryptText, encryptText } from './encryptedValue';
 import type { KeyValueStorage } from './encryptedStorage';
-import { passphraseReader, readStoragePassphrase, type PassphraseSource } from './storagePassphrase';
+import { isJsonText } from './isJsonText';
+import { createStorageCipher } from './storageCipher';
+import { storageKey } from './storageKey';
+import { readMigrationPassphrase, type PassphraseSource } from './storagePassphrase';
 
 export type EncryptedSnapshotStorageOptions = {
   storage: Pick<KeyValueStorage, 'getItem' | 'setItem'>;
   passphrase: PassphraseSource;
+  /** The passphrase of earlier builds: a snapshot under it is read once and written again under `passphrase`. */
+  migrationPassphrase?: string | (() => string | undefined);
   reportError?: (error: unknown) => void;
-};
-
-const isJsonText = (text: string) => {
-  try {
-    JSON.parse(text);
-    return true;
-  } catch {
-    return false;
-  }
 };
 
 const reportMigrationError = (error: unknown) => crashReporter.captureException(error, { area: 'store persistence' });
@@ -32,33 +27,27 @@ const reportMigrationError = (error: unknown) => crashReporter.captureException(
 export function createEncryptedSnapshotStorage({
   storage,
   passphrase,
+  migrationPassphrase,
   reportError = reportMigrationError,
 }: EncryptedSnapshotStorageOptions): SnapshotStorage {
-  const readPassphrase = passphraseReader(passphrase);
+  const cipher = createStorageCipher({ storage, passphrase, migrationPassphrase, reportError });
   return {
     async getItem(key) {
       const stored = await storage.getItem(key);
       if (stored === null) return null;
-      const currentPassphrase = readPassphrase();
-      try {
-        return decryptText(stored, currentPassphrase);
-      } catch {
-        // Not encrypted, or not with this passphrase: only a plain JSON snapshot is worth keeping.
-      }
+      const text = await cipher.open(key, stored);
+      if (text !== null) return text;
+      // Not encrypted, or not with a passphrase of ours: only a plain JSON snapshot is worth keeping.
       if (!isJsonText(stored)) return null;
       try {
-        await storage.setItem(key, encryptText(stored, currentPassphrase));
+        await cipher.write(key, stored);
       } catch (error) {
         reportError(error);
       }
       return stored;
     },
     setItem(key, value) {
-      try {
-        return storage.setItem(key, encryptText(value, readPassphrase()));
-      } catch (error) {
-        return Promise.reject(error);
-      }
+      return cipher.write(key, value);
     },
   };
 }
@@ -66,5 +55,6 @@ export function createEncryptedSnapshotStorage({
 /** The snapshot storage of the app, on the device's key-value store. */
 export const encryptedSnapshotStorage = createEncryptedSnapshotStorage({
   storage: AsyncStorage,
-  passphrase: readStoragePassphrase,
+  passphrase: storageKey.read,
+  migrationPassphrase: readMigrationPassphrase,
 });

@@ -3,8 +3,10 @@ import { crashReporter } from '@orvane/platform';
 
 import { isRecord } from '@app/core/json/isRecord';
 
-import { decryptText, encryptText } from './encryptedValue';
-import { passphraseReader, readStoragePassphrase, type PassphraseSource } from './storagePassphrase';
+import { isJsonText } from './isJsonText';
+import { createStorageCipher } from './storageCipher';
+import { storageKey } from './storageKey';
+import { readMigrationPassphrase, type PassphraseSource } from './storagePassphrase';
 
 export const SESSIONS_KEY = '@sessions';
 export const APP_DATA_KEY = '@app_data';
@@ -61,6 +63,8 @@ export type EncryptedStorage = {
 export type EncryptedStorageOptions = {
   storage: KeyValueStorage;
   passphrase: PassphraseSource;
+  /** The passphrase of earlier builds: records under it are read once and written again under `passphrase`. */
+  migrationPassphrase?: string | (() => string | undefined);
   reportError?: (error: unknown) => void;
 };
 
@@ -91,14 +95,14 @@ function promptMap(value: unknown, branch: string, field: string): Record<string
 export function createEncryptedStorage({
   storage,
   passphrase,
+  migrationPassphrase,
   reportError = reportWriteError,
 }: EncryptedStorageOptions): EncryptedStorage {
-  const readPassphrase = passphraseReader(passphrase);
+  const cipher = createStorageCipher({ storage, passphrase, migrationPassphrase, reportError });
 
-  // Encrypting before handing over keeps the writes in call order on the device.
   const write = (key: string, record: unknown): Promise<void> => {
     try {
-      return storage.setItem(key, encryptText(JSON.stringify(record), readPassphrase()));
+      return cipher.write(key, JSON.stringify(record));
     } catch (error) {
       return Promise.reject(error);
     }
@@ -108,23 +112,22 @@ export function createEncryptedStorage({
   const readOrNothing = async (key: string): Promise<unknown> => {
     try {
       const stored = await storage.getItem(key);
-      return stored === null ? null : JSON.parse(decryptText(stored, readPassphrase()));
+      const text = stored === null ? null : await cipher.open(key, stored, isJsonText);
+      return text === null ? null : JSON.parse(text);
     } catch {
       return null;
     }
   };
 
-  /** Values written in the clear, or under another passphrase, still read as plain JSON. */
+  /**
+   * Values written in the clear, or under an unknown passphrase, still read as plain JSON. A
+   * passphrase that cannot be had is a failure: the record stays as it is for a later run.
+   */
   const readWithPlainFallback = async (key: string, isOwnRecord: (value: unknown) => boolean): Promise<unknown> => {
     const stored = await storage.getItem(key);
     if (stored === null) return null;
-    const currentPassphrase = readPassphrase();
-    try {
-      const value: unknown = JSON.parse(decryptText(stored, currentPassphrase));
-      if (isOwnRecord(value)) return value;
-    } catch {
-      // Not ours: read it as plain JSON below.
-    }
+    const text = await cipher.open(key, stored, (opened) => isJsonText(opened) && isOwnRecord(JSON.parse(opened)));
+    if (text !== null) return JSON.parse(text);
     try {
       return JSON.parse(stored);
     } catch {
@@ -200,4 +203,8 @@ export function createEncryptedStorage({
 }
 
 /** The app's one encrypted store, on the device's key-value store. */
-export const encryptedStorage = createEncryptedStorage({ storage: AsyncStorage, passphrase: readStoragePassphrase });
+export const encryptedStorage = createEncryptedStorage({
+  storage: AsyncStorage,
+  passphrase: storageKey.read,
+  migrationPassphrase: readMigrationPassphrase,
+});

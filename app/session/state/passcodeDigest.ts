@@ -1,9 +1,11 @@
 import '@app/core/storage/secureRandom';
 import CryptoJS from 'crypto-js/core';
 import Hex from 'crypto-js/enc-hex';
+import HmacSHA256 from 'crypto-js/hmac-sha256';
 import PBKDF2 from 'crypto-js/pbkdf2';
 import 'crypto-js/sha256';
 
+import { storageKey } from '@app/core/storage/storageKey';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 
 import { STORE_PASSCODE } from './sessionActions';
@@ -16,24 +18,45 @@ export type PasscodeStatus = (typeof PASSCODE_STATUSES)[keyof typeof PASSCODE_ST
 // Six digits are a small space, so the stored form must be slow to test: about 100 ms per check
 // on a phone's JavaScript engine. The count is kept in each digest so it can be raised later.
 export const PASSCODE_DIGEST_ITERATIONS = 5000;
+// The digest of earlier builds, still read: a passcode set before stays valid.
 const SCHEME = 'pbkdf2-sha256';
+// The slow digest under an HMAC with a secret of this install's keychain: a copied record alone
+// gives nothing to test guesses against.
+const BOUND_SCHEME = 'pbkdf2-sha256-hmac';
 // In 32-bit words: a 32-byte key.
 const KEY_WORDS = 8;
 
 const derive = (passcode: string, salt: CryptoJS.lib.WordArray, iterations: number): string =>
   PBKDF2(passcode, salt, { keySize: KEY_WORDS, iterations, hasher: CryptoJS.algo.SHA256 }).toString(Hex);
 
-/** "pbkdf2-sha256$<iterations>$<salt hex>$<key hex>", with a fresh random salt. */
-export function digestPasscode(passcode: string, iterations = PASSCODE_DIGEST_ITERATIONS): string {
+const bind = (derived: string, secret: string): string => HmacSHA256(derived, secret).toString(Hex);
+
+/**
+ * "pbkdf2-sha256-hmac$<iterations>$<salt hex>$<key hex>", with a fresh random salt. Before this
+ * install's secret is known (its keychain failed at start, so nothing can be stored either) the
+ * digest is the unbound "pbkdf2-sha256" form, bound at the next store once the secret is there.
+ */
+export function digestPasscode(
+  passcode: string,
+  secret = storageKey.passcodeSecret(),
+  iterations = PASSCODE_DIGEST_ITERATIONS,
+): string {
   const salt = CryptoJS.lib.WordArray.random(16);
-  return [SCHEME, iterations, salt.toString(Hex), derive(passcode, salt, iterations)].join('$');
+  const derived = derive(passcode, salt, iterations);
+  return secret
+    ? [BOUND_SCHEME, iterations, salt.toString(Hex), bind(derived, secret)].join('$')
+    : [SCHEME, iterations, salt.toString(Hex), derived].join('$');
 }
 
-export function passcodeMatchesDigest(passcode: string, digest: string): boolean {
+/** A bound digest verifies only with the secret it was made with. */
+export function passcodeMatchesDigest(passcode: string, digest: string, secret = storageKey.passcodeSecret()): boolean {
   const [scheme, iterationsText, saltHex, keyHex] = digest.split('$');
   const iterations = Number(iterationsText);
-  if (scheme !== SCHEME || !Number.isInteger(iterations) || iterations < 1 || !/^[0-9a-f]+$/.test(saltHex ?? '') || !keyHex) return false;
-  const key = derive(passcode, Hex.parse(saltHex), iterations);
+  const isBound = scheme === BOUND_SCHEME;
+  if ((!isBound && scheme !== SCHEME) || (isBound && !secret)) return false;
+  if (!Number.isInteger(iterations) || iterations < 1 || !/^[0-9a-f]+$/.test(saltHex ?? '') || !keyHex) return false;
+  const derived = derive(passcode, Hex.parse(saltHex), iterations);
+  const key = isBound && secret ? bind(derived, secret) : derived;
   const expected = keyHex.toLowerCase();
   // Compare every character, so the time taken says nothing about where they differ.
   let difference = key.length ^ expected.length;

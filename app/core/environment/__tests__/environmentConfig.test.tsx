@@ -34,7 +34,7 @@ function loadBuild(env: Record<string, string>): EnvironmentModules {
 
 const testBuild = () => loadBuild({ ORVANE_BUILD_ENV: 'staging', ORVANE_STAGING_CLIENT_ID: 'client-s' });
 const productionBuild = () =>
-  loadBuild({ ORVANE_BUILD_ENV: 'production', ORVANE_PRODUCTION_CLIENT_ID: 'client-p', ORVANE_STORAGE_PASSPHRASE: 'p'.repeat(47) });
+  loadBuild({ ORVANE_BUILD_ENV: 'production', ORVANE_PRODUCTION_CLIENT_ID: 'client-p' });
 
 describe('environment records', () => {
   it('gives each sandbox the staging record with its own hosts', () => {

@@ -52,6 +52,17 @@ describe('encrypted snapshot storage', () => {
     expect(decryptText(stored, PASSPHRASE)).toBe(plain);
   });
 
+  it('reads a snapshot under the passphrase of earlier builds, and writes it again under the install key', async () => {
+    const device = memoryDevice();
+    const plain = JSON.stringify(offlineCopies);
+    device.items.set(STORE_PERSISTENCE_KEY, encryptText(plain, PASSPHRASE));
+    const installKey = 'b2'.repeat(32);
+    const storage = createEncryptedSnapshotStorage({ storage: device, passphrase: installKey, migrationPassphrase: PASSPHRASE });
+
+    expect(await storage.getItem(STORE_PERSISTENCE_KEY)).toBe(plain);
+    expect(decryptText(device.items.get(STORE_PERSISTENCE_KEY) ?? '', installKey)).toBe(plain);
+  });
+
   it.each([
     ['absent', undefined],
     ['neither encrypted nor JSON', 'garbage'],

@@ -2,9 +2,10 @@ import { execFileSync } from 'child_process';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { encryptText } from '../encryptedValue';
+import { decryptText, encryptText } from '../encryptedValue';
 import {
   APP_DATA_KEY,
+  CREWBASE_LOCAL_DATA_PREFIX,
   CHECKED_AUTO_REGISTER_KIVO_PROMPT_KEY,
   CURRENT_CB_ORGANISATION_KEY,
   FEEDBACK_PROMPT_KEY,
@@ -124,6 +125,40 @@ describe('the other records', () => {
   });
 });
 
+describe('records of builds that had one passphrase for every install', () => {
+  const INSTALL_KEY = 'a1'.repeat(32);
+  const migrating = createEncryptedStorage({ storage: AsyncStorage, passphrase: INSTALL_KEY, migrationPassphrase: PASSPHRASE });
+
+  it.each([
+    ['"@sessions"', SESSIONS_KEY, (s: EncryptedStorage) => s.getSessions(), sessionsRecord],
+    ['"@app_data"', APP_DATA_KEY, (s: EncryptedStorage) => s.getAppData(), { appData: { themes: ['blue'] } }],
+    ['"@feedback_prompt"', FEEDBACK_PROMPT_KEY, (s: EncryptedStorage) => s.getFeedbackPrompt(), { feedbackPrompt: { eventTriggerShowFeedback: 'payslip' } }],
+    ['a Crewbase copy', `${CREWBASE_LOCAL_DATA_PREFIX}payslips`, (s: EncryptedStorage) => s.getCrewbaseLocalData('payslips'), { value: [1] }],
+  ])('%s is read once and written again under the install key', async (_name, key, read, record) => {
+    await AsyncStorage.setItem(key, opensslEncrypt(JSON.stringify(record)));
+
+    expect(await read(migrating)).toEqual(record);
+    const rewritten = (await stored(key)) ?? '';
+    expect(() => JSON.parse(decryptText(rewritten, PASSPHRASE))).toThrow();
+    expect(JSON.parse(opensslDecrypt(rewritten, INSTALL_KEY))).toEqual(record);
+    expect(await read(migrating)).toEqual(record);
+  });
+
+  it('leaves every record as it is when the install key cannot be had, and fails instead of reading nothing', async () => {
+    const underInstallKey = encryptText(JSON.stringify(sessionsRecord), INSTALL_KEY);
+    await AsyncStorage.setItem(SESSIONS_KEY, underInstallKey);
+    const locked = createEncryptedStorage({
+      storage: AsyncStorage,
+      passphrase: () => Promise.reject(new Error('keychain locked')),
+      migrationPassphrase: PASSPHRASE,
+    });
+
+    await expect(locked.getSessions()).rejects.toThrow('keychain locked');
+    await expect(locked.setSessions({ sessions: {} })).rejects.toThrow('keychain locked');
+    expect(await stored(SESSIONS_KEY)).toBe(underInstallKey);
+  });
+});
+
 describe('passphrase', () => {
   it('writes nothing and fails the write when the build has none', async () => {
     const reportError = jest.fn();
@@ -131,7 +166,7 @@ describe('passphrase', () => {
 
     await expect(withoutPassphrase.setSessions(sessionsRecord)).rejects.toThrow('passphrase');
     withoutPassphrase.setCurrentCBOrganisation({ currentCBOrganisation: { employee: {} } });
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
 
     expect(reportError).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('passphrase') }));
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
