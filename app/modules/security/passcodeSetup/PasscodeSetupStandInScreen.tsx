@@ -80,6 +80,11 @@ export function PasscodeSetupStandInScreen() {
         secureTextEntry
         maxLength={NUMBER_OF_PASSCODE_DIGITS}
         autoFocus
+        // Enter does what Continue does, and only when Continue could be pressed.
+        onSubmitEditing={() => {
+          if (typed.length === NUMBER_OF_PASSCODE_DIGITS) onContinue();
+        }}
+        submitBehavior="submit"
         testID="passcode-input"
       />
       <Button

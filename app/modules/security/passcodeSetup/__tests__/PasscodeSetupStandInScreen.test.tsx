@@ -53,6 +53,21 @@ describe('the passcode set-up stand-in', () => {
     expect(passcodeSelector(store.getState())).toBe('');
   });
 
+  it('Enter in the field continues once the passcode is complete, and not before', async () => {
+    await openPasscodeSetUp();
+    const enter = () => fireEvent(screen.getByTestId('passcode-input'), 'submitEditing');
+    type('12345');
+    enter();
+    expect(screen.getByText('Choose a 6-digit passcode')).toBeTruthy();
+    type('123456');
+    enter();
+    expect(screen.getByText('Type the passcode again')).toBeTruthy();
+    // The second entry is checked on Enter too.
+    type('654321');
+    enter();
+    expect(screen.getByText('The passcodes do not match. Choose one again.')).toBeTruthy();
+  });
+
   it('going back logs out and returns to the login screen', async () => {
     await openPasscodeSetUp();
     fireEvent.press(screen.getByTestId('passcode-back'));
