@@ -5,7 +5,7 @@ export type { ItemProps } from './components/Item';
 export { FormStaffSelectInput } from './components/staffSelect/FormStaffSelectInput';
 export { itemsOfPages, nextPageOf } from './requests/pagedAnswers';
 export { staffListRequest } from './requests/staffRequests';
-export { decodeStaffPage } from './requests/staffPage';
+export { decodeStaffPage } from './requests/staffAnswers';
 export { hasContactIcon } from './staffSections';
 export type { PagedAnswer, StaffRecord } from './staffTypes';
 export { staffDirectoryStandInBranch } from './state/staffDirectoryStandInBranch';

@@ -2,7 +2,9 @@ import type { StaffRecord } from './staffTypes';
 
 export type StaffSection = { title: string; data: StaffRecord[] };
 
-const sectionKeyOf = (record: StaffRecord) => (record.display_name ?? '').toLowerCase().charAt(0);
+// The name is only shown: a record whose name is no text goes under the empty heading.
+const sectionKeyOf = (record: StaffRecord) =>
+  (typeof record.display_name === 'string' ? record.display_name : '').toLowerCase().charAt(0);
 
 /** Sections by first letter, in the order each letter first appears; records keep their order. */
 export function toStaffSections(staffList: readonly StaffRecord[]): StaffSection[] {

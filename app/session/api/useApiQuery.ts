@@ -9,6 +9,8 @@ export type UseApiQueryArgs<Params, Data> = Omit<UseQueryOptions<AxiosResponse<D
   generateRequestConfig: (params: Params) => ApiRequestConfig;
   requestParams: Params;
   apiClientType?: string;
+  /** Reads the body before anyone sees it; throwing makes the query a failed one. */
+  decode?: (data: unknown) => Data;
 };
 
 /** A query sent through the kind's client; cancelling the query aborts its request. */
@@ -16,12 +18,15 @@ export function useApiQuery<Params, Data = unknown>({
   generateRequestConfig,
   requestParams,
   apiClientType,
+  decode,
   ...options
 }: UseApiQueryArgs<Params, Data>) {
   const store = useApiStore(apiClientType);
   return useQuery({
     ...options,
-    queryFn: ({ signal }) =>
-      createApiClient({ type: apiClientType, store }).request<Data>({ ...generateRequestConfig(requestParams), signal }),
+    queryFn: async ({ signal }) => {
+      const response = await createApiClient({ type: apiClientType, store }).request<Data>({ ...generateRequestConfig(requestParams), signal });
+      return decode ? { ...response, data: decode(response.data) } : response;
+    },
   });
 }

@@ -1,4 +1,8 @@
+import * as z from 'zod/mini';
+
 import type { RootState } from '@app/core/store/storeTypes';
+import { answerDecoder } from '@app/session/api/decodeAnswer';
+import { shownText } from '@app/session/api/shownFields';
 import { apiCallEntry, apiCallsSelector } from '@app/session/namedCalls/apiCallsReducer';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
@@ -31,8 +35,37 @@ export type ZoriMetadata = {
   businesses?: { id: string | number; mdm_id?: string }[];
 };
 
+const entryId = z.union([z.string().check(z.minLength(1)), z.number()]);
+// Organisations are chosen by id; their names are only shown.
+const crewbaseEntry = z.looseObject({ id: entryId, name: z.catch(z.optional(z.string()), undefined) });
+const organisationLists = {
+  employees: z.optional(z.array(crewbaseEntry)),
+  businesses: z.optional(z.array(crewbaseEntry)),
+};
+const hasAList = (metadata: { employees?: unknown; businesses?: unknown }) =>
+  metadata.employees !== undefined || metadata.businesses !== undefined;
+
+/** The metadata signs the payroll user in, so it must name the user; a region of another type is ignored. */
+export const accountMetadataSchema = z.looseObject({
+  id: entryId,
+  email: z.catch(z.optional(z.string()), undefined),
+  region: z.catch(z.optional(z.string()), undefined),
+  ...organisationLists,
+});
+/** The light metadata replaces the organisation lists, so it must carry one. */
+export const accountMetadataLiteSchema = z
+  .looseObject(organisationLists)
+  .check(z.refine(hasAList, { message: 'no organisation list' }));
+export const accountInfoSchema = z.looseObject({ displayName: shownText, email: shownText });
+export const zoriMetadataSchema = z.looseObject({
+  org_type: z.catch(z.optional(z.string()), undefined),
+  qn_business_mdm_id: z.catch(z.optional(z.string()), undefined),
+  businesses: z.optional(z.array(z.looseObject({ id: entryId, mdm_id: z.catch(z.optional(z.string()), undefined) }))),
+});
+
 // Account calls are on the main host whatever the region: the metadata is what tells the region.
-const crewbaseGet = (action: string, accessToken?: string) => ({
+const crewbaseGet = (action: string, decode: (json: unknown) => unknown, accessToken?: string) => ({
+  decode,
   endpoint: () => accountUrl(action),
   method: 'GET' as const,
   // A new login's token is not stored yet, so it travels with the call.
@@ -40,14 +73,19 @@ const crewbaseGet = (action: string, accessToken?: string) => ({
     accessToken ? { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' } : ledgerixHeadersSelector(state),
 });
 
+const decodeMetadata = answerDecoder(accountMetadataSchema, 'payroll account metadata');
+const decodeMetadataLite = answerDecoder(accountMetadataLiteSchema, 'payroll account metadata (lite)');
+const decodeInfo = answerDecoder(accountInfoSchema, 'payroll account info');
+const decodeZoriMetadata = answerDecoder(zoriMetadataSchema, 'single-sign-on metadata');
+
 const accountMetadata = makeFetchAction<[accessToken?: string], CBAccountMetadata>(FETCH_CB_ACCOUNT_META, (accessToken) =>
-  crewbaseGet('metadata', accessToken),
+  crewbaseGet('metadata', decodeMetadata, accessToken),
 );
 const accountMetadataLite = makeFetchAction<[], CBAccountMetadata>(FETCH_CB_ACCOUNT_META_LITE, () =>
-  crewbaseGet('metadata/lite'),
+  crewbaseGet('metadata/lite', decodeMetadataLite),
 );
-const accountInfo = makeFetchAction<[], CBAccountInfo>(FETCH_CB_ACCOUNT_INFO, () => crewbaseGet('info'));
-const zoriMetadata = makeFetchAction<[], ZoriMetadata>(FETCH_ZORI_METADATA, () => crewbaseGet('zori_metadata'));
+const accountInfo = makeFetchAction<[], CBAccountInfo>(FETCH_CB_ACCOUNT_INFO, () => crewbaseGet('info', decodeInfo));
+const zoriMetadata = makeFetchAction<[], ZoriMetadata>(FETCH_ZORI_METADATA, () => crewbaseGet('zori_metadata', decodeZoriMetadata));
 
 /** Fetches the payroll account metadata with a new access token, or the stored one when none is given. */
 export const getCBAccountMetadataAC = accountMetadata.actionCreator;

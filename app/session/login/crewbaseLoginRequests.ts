@@ -4,6 +4,7 @@ import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
 import { getDeviceUniqueId } from './deviceUniqueId';
 import { CREWBASE_LOGIN } from './loginActionTypes';
+import { decodeCrewbaseLoginAnswer } from './loginAnswerSchemas';
 import { normaliseEmail } from './validateEmail';
 
 export type CrewbaseLoginArgs = { email: string; password: string; qnToken?: string };
@@ -42,6 +43,7 @@ const post = (path: string, body: object) => ({
   method: 'POST' as const,
   headers: { 'Content-Type': 'application/json' },
   body: JSON.stringify(body),
+  decode: decodeCrewbaseLoginAnswer,
 });
 
 const grant = makeFetchAction<[CrewbaseLoginArgs, string], CrewbaseLoginAnswer>(CREWBASE_LOGIN, (args, deviceId) =>

@@ -2,6 +2,7 @@ import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
 import { FETCH_LOGIN } from './loginActionTypes';
+import { decodeCombinedLoginAnswer } from './loginAnswerSchemas';
 import { normaliseEmail } from './validateEmail';
 
 /** The HR password login; the request layer logs no 401 for this address, as a refusal is no lost session. */
@@ -14,6 +15,7 @@ const hrLogin = makeFetchAction<[LoginCredentials]>(FETCH_LOGIN, ({ email, passw
   method: 'POST',
   headers: { 'Content-Type': 'application/json' },
   body: JSON.stringify({ email: normaliseEmail(email), password }),
+  decode: decodeCombinedLoginAnswer,
 }));
 
 /** Starts "fetchLogin"; its answer may hold an HR account, a Ledgerix token record or both. */

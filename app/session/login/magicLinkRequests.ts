@@ -8,6 +8,7 @@ import { getDeviceUniqueId } from './deviceUniqueId';
 import {
   LOGIN_WITH_LEDGERIX_OR_QN_MAGIC_LINK, LOGIN_WITH_MAGIC_LINK, REQUEST_MAGIC_LINK, SEND_MAGIC_LINK } from './loginActionTypes';
 import { hrAttributeText, qnAccountOf } from './loginAnswer';
+import { decodeCombinedLoginAnswer, decodeHrAccountDocument } from './loginAnswerSchemas';
 import { normaliseEmail } from './validateEmail';
 
 export const SEND_MAGIC_LINK_PATH = '/api/v3/zori/magic_links/';
@@ -60,6 +61,7 @@ const ledgerixOrQNMagicLinkLogin = makeFetchAction<[LedgerixOrQNMagicLinkArgs, s
   ({ magicLinkToken, requestedFor }, deviceId) => ({
     ...hrPost(LEDGERIX_OR_QN_MAGIC_LINK_LOGIN_PATH, JSON_API_HEADERS, ledgerixOrQNMagicLinkBody(magicLinkToken, deviceId)),
     requestedFor,
+    decode: decodeCombinedLoginAnswer,
   }),
 );
 
@@ -81,9 +83,10 @@ export const resetLoginLedgerixOrQNMagicLinkAC = ledgerixOrQNMagicLinkLogin.rese
 
 export type MagicLinkArgs = { auth_code: string; magicLinkToken: string };
 
-const magicLinkLogin = makeFetchAction<[MagicLinkArgs]>(LOGIN_WITH_MAGIC_LINK, ({ auth_code, magicLinkToken }) =>
-  hrPost(MAGIC_LINK_LOGIN_PATH, JSON_HEADERS, { data: { attributes: { auth_code, token: magicLinkToken } } }),
-);
+const magicLinkLogin = makeFetchAction<[MagicLinkArgs]>(LOGIN_WITH_MAGIC_LINK, ({ auth_code, magicLinkToken }) => ({
+  ...hrPost(MAGIC_LINK_LOGIN_PATH, JSON_HEADERS, { data: { attributes: { auth_code, token: magicLinkToken } } }),
+  decode: decodeHrAccountDocument,
+}));
 
 /** Signs in with a "signin" link's code and the magic-link token this device was given. */
 export const loginWithMagicLinkAC = magicLinkLogin.actionCreator;

@@ -32,6 +32,11 @@ type CallOptions = {
   /** Set only on the replay of a held call, whose function-valued fields are each wrapped once. */
   isRetried?: boolean;
   requestInfo?: { userId?: unknown };
+  /**
+   * Reads a successful answer (after `transformData`) before any reducer or handler sees it; a
+   * throw ends the call as a failure with the malformed-answer body.
+   */
+  decode?: (json: unknown) => unknown;
 };
 
 /** Middlewares and callers may add fields of their own; they travel with the call. */

@@ -1,6 +1,9 @@
+import * as z from 'zod/mini';
+
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
+import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
@@ -13,6 +16,14 @@ const segment = (id: string | null) => encodeURIComponent(id ?? '');
 const organisationPath = (state: RootState) => `${getEnvironmentConfig().HOST}/api/v2/organisations/${segment(currentOrgIDSelector(state))}`;
 const memberPath = (state: RootState) => `${organisationPath(state)}/members/${segment(currentMemberIDSelector(state))}`;
 
+/**
+ * The permission data: a row of actions per feature. No rows at all would hide every feature, so
+ * it is no answer; a flag of another type than true grants nothing, as the selectors read it.
+ */
+export const permissionAnswerSchema = z
+  .record(z.string(), z.record(z.string(), z.unknown()))
+  .check(z.refine((rows) => Object.keys(rows).length > 0, { message: 'no permission rows' }));
+
 let permissionRequestCount = 0;
 
 /**
@@ -23,6 +34,7 @@ const dashboardPermissions = makeFetchAction(FETCH_DASHBOARD_PERMISSIONS_API_NAM
   endpoint: (state) => `${memberPath(state)}/dashboard_permissions`,
   method: 'GET',
   permissionRequestId: (permissionRequestCount += 1),
+  decode: answerDecoder(permissionAnswerSchema, 'dashboard permissions'),
 }));
 
 /** Starts the permission call. */

@@ -1,6 +1,10 @@
+import * as z from 'zod/mini';
+
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
+import { answerDecoder } from '@app/session/api/decodeAnswer';
+import { hrAccountDocumentSchema } from '@app/session/login/loginAnswerSchemas';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { isFetchCompleteAction, type FetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 
@@ -14,10 +18,32 @@ export const SourceScreen = {
 
 export type SessionInfoParams = { fromPasscode?: boolean; sourceScreen?: string; login_method?: string };
 
+/**
+ * The session information: the HR account document, whose status and two-factor facts route the
+ * app, so they must have their types.
+ */
+export const sessionInfoAnswerSchema = z.looseObject({
+  data: z.looseObject({
+    ...hrAccountDocumentSchema.shape.data.shape,
+    attributes: z.looseObject({
+      ...hrAccountDocumentSchema.shape.data.shape.attributes.shape,
+      session_status: z.string(),
+      twofa_info: z.optional(
+        z.looseObject({
+          enabled: z.optional(z.boolean()),
+          remaining_skips: z.nullish(z.number()),
+          new_recovery_code: z.nullish(z.string()),
+        }),
+      ),
+    }),
+  }),
+});
+
 const sessionInfo = makeFetchAction<[SessionInfoParams?]>(FETCH_SESSION_INFO, (params = {}) => ({
   endpoint: () => `${getEnvironmentConfig().HOST}/api/v2/sessions/info`,
   method: 'GET',
   params,
+  decode: answerDecoder(sessionInfoAnswerSchema, 'session information'),
 }));
 
 /** Starts the session-information call; the parameters come back in the completion as `params`. */

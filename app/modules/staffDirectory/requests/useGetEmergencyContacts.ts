@@ -6,6 +6,7 @@ import { currentOrgIDSelector } from '@app/session/state/state';
 
 import type { EmergencyContact, PagedAnswer } from '../staffTypes';
 import { hasContactNumber, itemsOfPages, nextPageOf } from './pagedAnswers';
+import { decodeEmergencyContactsPage } from './staffAnswers';
 import { emergencyContactsRequest, staffKeys } from './staffRequests';
 
 type Params = { organisationId: string; staffId: string | number; itemPerPage: number };
@@ -32,6 +33,7 @@ export function useGetEmergencyContacts({
     initialPageParam: 1,
     getNextPageParam: nextPageOf,
     enabled: enabled && organisationId !== '',
+    decode: decodeEmergencyContactsPage,
   });
   const pages = query.isSuccess ? query.data?.pages : undefined;
   const emergencyContacts = useMemo(() => itemsOfPages(pages).filter(hasContactNumber), [pages]);

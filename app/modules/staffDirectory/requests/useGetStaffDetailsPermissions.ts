@@ -4,6 +4,7 @@ import { ApiClientType , useApiQuery } from '@app/session/api/api';
 import { currentOrgIDSelector } from '@app/session/state/state';
 
 import type { StaffDetailsPermissions } from '../staffTypes';
+import { decodeStaffDetailsPermissions } from './staffAnswers';
 import { staffDetailsPermissionsRequest, staffKeys } from './staffRequests';
 
 type Params = { organisationId: string; staffId: string | number };
@@ -17,6 +18,7 @@ export function useGetStaffDetailsPermissions({ staffId }: { staffId: string | n
     requestParams: { organisationId, staffId },
     generateRequestConfig: staffDetailsPermissionsRequest,
     enabled: organisationId !== '',
+    decode: decodeStaffDetailsPermissions,
   });
   const answer = query.data as { data?: Answer } | undefined;
   const permissions: StaffDetailsPermissions | undefined = answer?.data?.data;

@@ -4,6 +4,7 @@ import { ApiClientType , useApiQuery } from '@app/session/api/api';
 import { currentOrgIDSelector } from '@app/session/state/state';
 
 import type { StaffDetailsRecord } from '../staffTypes';
+import { decodeStaffDetails } from './staffAnswers';
 import { staffDetailsRequest, staffKeys } from './staffRequests';
 
 type Params = { organisationId: string; staffId: string | number };
@@ -17,6 +18,7 @@ export function useStaffDetails({ staffId }: { staffId: string | number }) {
     requestParams: { organisationId, staffId },
     generateRequestConfig: staffDetailsRequest,
     enabled: organisationId !== '' && staffId !== '',
+    decode: decodeStaffDetails,
   });
   const answer = query.data as { data?: Answer } | undefined;
   return { ...query, staff: answer?.data?.data };

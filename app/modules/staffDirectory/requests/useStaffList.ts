@@ -7,7 +7,7 @@ import { currentOrgIDSelector } from '@app/session/state/state';
 import { NUM_OF_ITEMS } from '../staffConstants';
 import type { PagedAnswer, StaffRecord } from '../staffTypes';
 import { itemsOfPages, nextPageOf } from './pagedAnswers';
-import { decodeStaffPage } from './staffPage';
+import { decodeStaffPage } from './staffAnswers';
 import { staffKeys, staffListRequest } from './staffRequests';
 
 type Params = { organisationId: string; query: string; per: number };

@@ -99,7 +99,6 @@ describe('the either-account sign-in link', () => {
   it.each([
     ['both accounts: only the Ledgerix metadata', { qn_account: demoHrLoginAnswer, lx_account: demoLedgerixTokenRecord }, [FETCH_CB_ACCOUNT_META, MAGIC_LINK_LOGIN_SUCCESS]],
     ['the Ledgerix account alone', { lx_account: demoLedgerixTokenRecord }, [FETCH_CB_ACCOUNT_META, MAGIC_LINK_LOGIN_SUCCESS]],
-    ['neither account: only the announcement', {}, [MAGIC_LINK_LOGIN_SUCCESS]],
   ])('an answer holding %s', async (_label, data, steps) => {
     answerLinkWith({ data });
     await askForLink();
@@ -109,9 +108,14 @@ describe('the either-account sign-in link', () => {
     if (metadataStarts().length > 0) expect(metadataBearer()).toBe(`Bearer ${demoLedgerixTokenRecord.access_token}`);
   });
 
-  it('a failed link login sets the error flag, then the expired-link alert', async () => {
+  it.each([
+    ['refused', 'orvane://verifyKivoMagicLink/expired-token', () => undefined],
+    // An answer that signs no one in is no login: it must not land on an empty home.
+    ['answered with neither account', LINK, () => answerLinkWith({ data: {} })],
+  ])('a link login %s sets the error flag, then the expired-link alert', async (_label, url, answer) => {
+    answer();
     await askForLink();
-    store.dispatch(deepLinkAC({ url: 'orvane://verifyKivoMagicLink/expired-token' }));
+    store.dispatch(deepLinkAC({ url }));
     await waitFor(() => expect(seenTypes()).toContain(SET_LOGIN_ALERT));
     const failureAt = seenTypes().indexOf('login/LOGIN_WITH_LEDGERIX_OR_QN_MAGIC_LINK_FAILURE');
     expect(failureAt).toBeGreaterThan(-1);

@@ -20,7 +20,12 @@ export function toStaffMember(record: Readonly<Record<string, unknown>>): StaffM
   return member as StaffMember;
 }
 
-export const staffOptionOf = (member: StaffMember): StaffOption => ({ id: member.id, text: member.displayName ?? '', value: member });
+// The name is only shown: one that is no text shows as empty.
+export const staffOptionOf = (member: StaffMember): StaffOption => ({
+  id: member.id,
+  text: typeof member.displayName === 'string' ? member.displayName : '',
+  value: member,
+});
 
 const isMember = (value: unknown): value is StaffMember =>
   typeof value === 'object' && value !== null && 'id' in value && value.id !== undefined && value.id !== null;
@@ -62,6 +67,6 @@ export function staffSections(options: readonly StaffOption[]): StaffSection[] {
     sections.set(title, [...(sections.get(title) ?? []), option]);
   }
   return [...sections.entries()]
-    .map(([title, data]) => ({ title, data: [...data].sort((a, b) => byText(a.value.displayName ?? '', b.value.displayName ?? '')) }))
+    .map(([title, data]) => ({ title, data: [...data].sort((a, b) => byText(a.text, b.text)) }))
     .sort((a, b) => byText(a.title, b.title));
 }

@@ -5,6 +5,7 @@ import { ApiClientType , useApiInfiniteQuery } from '@app/session/api/api';
 import { currentOrgIDSelector } from '@app/session/state/state';
 
 import { itemsOfPages } from '../../requests/pagedAnswers';
+import { decodeStaffSelectPage } from '../../requests/staffAnswers';
 import type { PagedAnswer, StaffRecord } from '../../staffTypes';
 import { type StaffOption, staffOptionOf, toStaffMember } from './staffOptions';
 import { type StaffSelectFilters, staffSelectRequest } from './staffSelectRequest';
@@ -32,6 +33,7 @@ export function useStaffOptions(query: string, filters: StaffSelectFilters) {
       return page.page_index < page.total_pages ? page.page_index : undefined;
     },
     enabled: organisationId !== '',
+    decode: decodeStaffSelectPage,
   });
   const pages = list.data?.pages;
   const options = useMemo<StaffOption[]>(

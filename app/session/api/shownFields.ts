@@ -1,0 +1,26 @@
+import * as z from 'zod/mini';
+
+/**
+ * A text that is only shown: null stays null, any other type reads as absent, so a wrong-typed
+ * name shows as empty instead of breaking the screen.
+ */
+export const shownText = z.catch(z.nullish(z.string()), undefined);
+
+/** A number that is only shown or compared: any other type reads as absent. */
+export const shownNumber = z.catch(z.optional(z.number()), undefined);
+
+/** A flag that is only shown: anything but a boolean reads as absent. */
+export const shownFlag = z.catch(z.optional(z.boolean()), undefined);
+
+/** A list that is only shown: entries that fail the entry schema are dropped, a non-list reads as empty. */
+export function shownList<T>(entry: z.ZodMiniType<T>) {
+  return z.pipe(
+    z.catch(z.array(z.unknown()), []),
+    z.transform((items: unknown[]) =>
+      items.flatMap((item) => {
+        const result = entry.safeParse(item);
+        return result.success ? [result.data] : [];
+      }),
+    ),
+  );
+}
