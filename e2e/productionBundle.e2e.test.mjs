@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+// A store build as its pipeline makes it, with no migration of earlier records: its JavaScript
+// must hold no passphrase of the device storage, nor the name of the setting that would carry one.
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const outputDir = path.join(root, `${process.env.E2E_PREBUILT_DIR || path.join('dist', 'e2e')}-production`);
+const { testBuildStoragePassphrase } = JSON.parse(readFileSync(path.join(root, 'config', 'environments.json'), 'utf8'));
+
+function exportProductionBuild() {
+  const cacheDir = `${outputDir}-metro-cache`;
+  mkdirSync(cacheDir, { recursive: true });
+  const env = { ...process.env, ORVANE_BUILD_ENV: 'production', EXPO_OFFLINE: '1', TMPDIR: cacheDir };
+  for (const name of Object.keys(env)) if (name.startsWith('ORVANE_STORAGE_') || name === 'ORVANE_DEMO_URL') delete env[name];
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+function scripts(dir) {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
+    .map((entry) => readFileSync(path.join(entry.parentPath, entry.name), 'utf8'));
+}
+
+test('the production web build carries no storage passphrase or setting for one', { timeout: 600000 }, () => {
+  exportProductionBuild();
+  const code = scripts(outputDir).join('\n');
+
+  // What is searched is the app with its settings: the browser keychain's code and the production record.
+  assert.match(code, /orvane-keychain/);
+  assert.match(code, /ENV\\?"\s*:\s*\\?"production/);
+  assert.equal(code.includes(testBuildStoragePassphrase), false, 'the bundle holds the test builds\' passphrase');
+  assert.equal(code.includes('ORVANE_STORAGE'), false, 'the bundle names a storage build setting');
+  // The code reads the migration setting by name; the settings themselves must not carry it.
+  for (const setting of ['storageMigrationPassphrase', 'storagePassphrase']) {
+    assert.doesNotMatch(code, new RegExp(`${setting}\\\\?["']?\\s*:`), `the settings carry ${setting}`);
+  }
+});
