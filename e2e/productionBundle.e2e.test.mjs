@@ -34,12 +34,13 @@ test('the production web build carries no storage passphrase or setting for one'
   const code = scripts(outputDir).join('\n');
 
   // What is searched is the app with its settings: the browser keychain's code and the production record.
-  assert.match(code, /orvane-keychain/);
-  assert.match(code, /ENV\\?"\s*:\s*\\?"production/);
+  // (Checks give their own messages: a failure must not print the whole bundle.)
+  assert.ok(code.includes('orvane-keychain'), 'the bundle has no browser keychain');
+  assert.ok(/ENV\\?"\s*:\s*\\?"production/.test(code), 'the bundle has no production record');
   assert.equal(code.includes(testBuildStoragePassphrase), false, 'the bundle holds the test builds\' passphrase');
   assert.equal(code.includes('ORVANE_STORAGE'), false, 'the bundle names a storage build setting');
   // The code reads the migration setting by name; the settings themselves must not carry it.
   for (const setting of ['storageMigrationPassphrase', 'storagePassphrase']) {
-    assert.doesNotMatch(code, new RegExp(`${setting}\\\\?["']?\\s*:`), `the settings carry ${setting}`);
+    assert.equal(new RegExp(`${setting}\\\\?["']?\\s*:`).test(code), false, `the settings carry ${setting}`);
   }
 });

@@ -47,3 +47,6 @@ export const deviceKeychain: PassphraseKeychain = {
     await resultOf((await entries('readwrite')).add(entry, name));
   },
 };
+
+/** A browser has no lock state: the same store. */
+export const afterFirstUnlockKeychain = deviceKeychain;

@@ -40,6 +40,9 @@ export function createStorageCipher({
   // writes queue on the one read, and later ones wait behind them.
   let known = typeof passphrase === 'string' && passphrase !== '' ? passphrase : undefined;
   let queued = 0;
+  // Once a read has failed for want of the passphrase, this run holds none of the stored records:
+  // its writes would put start values over them, so they wait for a run that can read them.
+  let unreadAtStart = false;
   const readMigrationPassphrase = () => (typeof migrationPassphrase === 'function' ? migrationPassphrase() : migrationPassphrase);
 
   const migrate = async (key: string, stored: string, text: string, current: string) => {
@@ -53,6 +56,7 @@ export function createStorageCipher({
 
   return {
     write(key, text) {
+      if (unreadAtStart) return Promise.reject(new Error('The stored records could not be read this run: nothing is written over them'));
       if (known !== undefined && queued === 0) {
         try {
           return storage.setItem(key, encryptText(text, known));
@@ -74,7 +78,10 @@ export function createStorageCipher({
       );
     },
     async open(key, stored, accept = () => true) {
-      const current = await readPassphrase();
+      const current = await readPassphrase().catch((error: unknown) => {
+        unreadAtStart = true;
+        throw error;
+      });
       known = current;
       const text = opensWith(stored, current, accept);
       if (text !== null) return text;

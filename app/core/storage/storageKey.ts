@@ -2,7 +2,7 @@ import './secureRandom';
 import HmacSHA256 from 'crypto-js/hmac-sha256';
 import Hex from 'crypto-js/enc-hex';
 
-import { deviceKeychain } from './deviceKeychain';
+import { afterFirstUnlockKeychain } from './deviceKeychain';
 import type { PassphraseKeychain } from './deviceKeychain.types';
 import { createInstallKeyReader, newRandomPassphrase } from './installKeyReader';
 
@@ -33,4 +33,4 @@ export function createStorageKey(keychain: PassphraseKeychain, newPassphrase = n
 }
 
 /** The app's storage passphrase, kept in the device keychain. */
-export const storageKey = createStorageKey(deviceKeychain);
+export const storageKey = createStorageKey(afterFirstUnlockKeychain);

@@ -144,17 +144,15 @@ describe('records of builds that had one passphrase for every install', () => {
     expect(await read(migrating)).toEqual(record);
   });
 
-  it('leaves every record as it is when the install key cannot be had, and fails instead of reading nothing', async () => {
+  it('fails a read when the install key cannot be had, and writes nothing over the records for the rest of the run', async () => {
     const underInstallKey = encryptText(JSON.stringify(sessionsRecord), INSTALL_KEY);
     await AsyncStorage.setItem(SESSIONS_KEY, underInstallKey);
-    const locked = createEncryptedStorage({
-      storage: AsyncStorage,
-      passphrase: () => Promise.reject(new Error('keychain locked')),
-      migrationPassphrase: PASSPHRASE,
-    });
+    // Locked at start (a launch in the background), open again a moment later.
+    const passphrase = jest.fn().mockRejectedValueOnce(new Error('keychain locked')).mockResolvedValue(INSTALL_KEY);
+    const locked = createEncryptedStorage({ storage: AsyncStorage, passphrase, migrationPassphrase: PASSPHRASE });
 
     await expect(locked.getSessions()).rejects.toThrow('keychain locked');
-    await expect(locked.setSessions({ sessions: {} })).rejects.toThrow('keychain locked');
+    await expect(locked.setSessions({ sessions: {} })).rejects.toThrow('nothing is written');
     expect(await stored(SESSIONS_KEY)).toBe(underInstallKey);
   });
 });
