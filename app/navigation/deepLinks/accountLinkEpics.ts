@@ -16,6 +16,7 @@ import {
   VERIFY_RECOVERY_QUESTION,
   VERIFY_TOKEN_SCREEN,
 } from '@app/navigation/routes/routeNames';
+import { handOverCode } from '@app/session/links/links';
 import { setContractIdAC, setContractMemberIdAC } from '@app/modules/contracts/contracts';
 import {
   hideRequestToReset2FASuccessAC,
@@ -27,7 +28,8 @@ import type { DeepLinkFamily } from './deepLinkSchemes';
 import { linksOf, somethingToDo } from './deepLinkEvents';
 import { isLinkId, type LinkGroups } from './linkMatch';
 
-// These links act whatever the login state: they lead to the steps before one.
+// These links act whatever the login state: they lead to the steps before one. Their codes and
+// tokens are handed over in memory, never as route parameters.
 
 const present = (value: string | undefined): value is string => value !== undefined && value !== '';
 
@@ -41,38 +43,39 @@ const onLink =
       somethingToDo<Dispatchable>(),
     );
 
-const employeeCreatePassword = (memberId: string, token: string) =>
-  navigateRouteAction(ROOT_NAVIGATION, EMPLOYEE_CREATE_PASSWORD_STACK, { screen: EMPLOYEE_CREATE_PASSWORD, params: { memberId, token } });
+const employeeCreatePassword = (memberId: string, token: string) => {
+  handOverCode('employeeInvite', token);
+  return navigateRouteAction(ROOT_NAVIGATION, EMPLOYEE_CREATE_PASSWORD_STACK, { screen: EMPLOYEE_CREATE_PASSWORD, params: { memberId } });
+};
 
-export const resetTwoStepsFactorHandleEpic = onLink('resetTwoStepsFactor', ([resetToken]) =>
-  present(resetToken)
-    ? [
-        hideRequestToReset2FASuccessAC(),
-        resetVerifyRecoveryQuestionFormAC(),
-        hideVerifyMessageErrorAC(),
-        pushRouteAction(ROOT_NAVIGATION, RESET_TWO_STEPS_FACTOR_STACK, { screen: VERIFY_RECOVERY_QUESTION, params: { resetToken } }),
-      ]
-    : null,
-);
+export const resetTwoStepsFactorHandleEpic = onLink('resetTwoStepsFactor', ([resetToken]) => {
+  if (!present(resetToken)) return null;
+  handOverCode('twoFactorReset', resetToken);
+  return [
+    hideRequestToReset2FASuccessAC(),
+    resetVerifyRecoveryQuestionFormAC(),
+    hideVerifyMessageErrorAC(),
+    pushRouteAction(ROOT_NAVIGATION, RESET_TWO_STEPS_FACTOR_STACK, { screen: VERIFY_RECOVERY_QUESTION }),
+  ];
+});
 
-export const unlockAccountDeeplinkEpic = onLink('unlockAccountLink', ([unlockToken]) =>
-  present(unlockToken)
-    ? navigateRouteAction(ROOT_NAVIGATION, MAIN_NAVIGATOR, { screen: LOGIN, params: { screen: LOGIN, params: { unlockToken } } })
-    : null,
-);
+export const unlockAccountDeeplinkEpic = onLink('unlockAccountLink', ([unlockToken]) => {
+  if (!present(unlockToken)) return null;
+  handOverCode('unlockAccount', unlockToken);
+  return navigateRouteAction(ROOT_NAVIGATION, MAIN_NAVIGATOR, { screen: LOGIN, params: { screen: LOGIN } });
+});
 
-export const verifyKivoUserEmailHandleEpic = onLink('verifyKivoUserEmail', ([authCode]) =>
-  present(authCode) ? navigateRouteAction(ROOT_NAVIGATION, SIGN_UP_STACK, { screen: CREATE_PASSWORD_SCREEN, params: { authCode } }) : null,
-);
+export const verifyKivoUserEmailHandleEpic = onLink('verifyKivoUserEmail', ([authCode]) => {
+  if (!present(authCode)) return null;
+  handOverCode('emailVerification', authCode);
+  return navigateRouteAction(ROOT_NAVIGATION, SIGN_UP_STACK, { screen: CREATE_PASSWORD_SCREEN });
+});
 
-export const verifyUserAccountLinkHandleEpic = onLink('verifyUserAccountLink', ([email, verificationCode]) =>
-  present(verificationCode)
-    ? navigateRouteAction(ROOT_NAVIGATION, ACCOUNT_CREATION_STACK, {
-        screen: VERIFY_TOKEN_SCREEN,
-        params: { verificationCode, email },
-      })
-    : null,
-);
+export const verifyUserAccountLinkHandleEpic = onLink('verifyUserAccountLink', ([email, verificationCode]) => {
+  if (!present(verificationCode)) return null;
+  handOverCode('accountVerification', verificationCode);
+  return navigateRouteAction(ROOT_NAVIGATION, ACCOUNT_CREATION_STACK, { screen: VERIFY_TOKEN_SCREEN, params: { email } });
+});
 
 export const employeeAcceptInviteDeeplinkHandleEpic = onLink('employeeAcceptInvite', ([memberId, token]) =>
   isLinkId(memberId) && present(token) ? employeeCreatePassword(memberId, token) : null,
@@ -84,11 +87,11 @@ export const contractSigningDeeplinkHandleEpic = onLink('employeeContractSigning
     : null,
 );
 
-export const employerAcceptInviteDeeplinkHandleEpic = onLink('employerAcceptInvite', ([token]) =>
-  present(token)
-    ? navigateRouteAction(ROOT_NAVIGATION, EMPLOYER_CREATE_PASSWORD_STACK, { screen: EMPLOYER_CREATE_PASSWORD, params: { token } })
-    : null,
-);
+export const employerAcceptInviteDeeplinkHandleEpic = onLink('employerAcceptInvite', ([token]) => {
+  if (!present(token)) return null;
+  handOverCode('employerInvite', token);
+  return navigateRouteAction(ROOT_NAVIGATION, EMPLOYER_CREATE_PASSWORD_STACK, { screen: EMPLOYER_CREATE_PASSWORD });
+});
 
 export const qnVoduSignUpDeeplinkHandleEpic = onLink('qnVoduSignUp', ([marketplaceBusinessId]) =>
   isLinkId(marketplaceBusinessId) ? navigateRouteAction(ROOT_NAVIGATION, LOGIN, { marketplaceBusinessId }) : null,

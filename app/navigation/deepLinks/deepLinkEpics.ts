@@ -1,4 +1,5 @@
 import type { AppEpic } from '@app/core/store/storeTypes';
+import { forgetCodesAtSessionEndEpic } from '@app/session/links/links';
 
 import {
   contractSigningDeeplinkHandleEpic,
@@ -42,4 +43,6 @@ export const deepLinkEpics: readonly AppEpic[] = [
   contractSigningDeeplinkHandleEpic,
   employerAcceptInviteDeeplinkHandleEpic,
   qnVoduSignUpDeeplinkHandleEpic,
+  // The codes the links above hand over go with the session.
+  forgetCodesAtSessionEndEpic,
 ];

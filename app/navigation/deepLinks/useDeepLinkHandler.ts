@@ -8,6 +8,7 @@ import { deepLinkAC } from '@app/session/state/state';
 
 import { useVertifyDeepLinkPermission } from './deepLinkPermission';
 import { MAX_LINK_LENGTH } from './linkMatch';
+import { dropCodeFromWebAddress } from './oneTimeCodeLinks';
 import { getParsedLink } from './parsedLink';
 
 const DYNAMIC_LINK_ATTEMPTS = 10;
@@ -29,7 +30,11 @@ export function useDeepLinkHandler(): void {
       (link) => take(link?.url),
       (error: unknown) => recordError(error),
     );
-    Linking.getInitialURL().then(take, (error: unknown) => {
+    const takeInitial = (url: string | null) => {
+      take(url);
+      dropCodeFromWebAddress();
+    };
+    Linking.getInitialURL().then(takeInitial, (error: unknown) => {
       addBreadcrumb(LINKING_ERROR_BREADCRUMB);
       recordError(error);
     });

@@ -148,15 +148,16 @@ export type TwoFactorTurnOnQnStackParams = {
   [TWO_STEPS_FACTOR_ADOPTION_SCREEN]: { userId?: unknown; remainingSkips?: number; newOrgId?: string; sourceScreen?: string } | undefined;
   [TWO_STEPS_FACTOR_TURN_ON_INTRO]: { enforcement?: boolean; newOrgId?: string } | undefined;
 };
-// No token travels here: the invite token is read from the store, the link's code is a one-time code.
+// No token or code travels here: the invite token is read from the store, a link's one-time code
+// is handed over in memory (app/session/links).
 export type SignUpStackParams = {
   [SIGN_UP_SCREEN]: undefined;
   [SIGN_UP_SUCCESS]: { email: string };
-  [CREATE_PASSWORD_SCREEN]: { authCode?: string } | undefined;
+  [CREATE_PASSWORD_SCREEN]: undefined;
 };
 export type AccountCreationStackParams = {
   [ACCOUNT_CREATION_SCREEN]: undefined;
-  [VERIFY_TOKEN_SCREEN]: { verificationCode?: string; email?: string } | undefined;
+  [VERIFY_TOKEN_SCREEN]: { email?: string } | undefined;
 };
 type LoginCheckParams = {
   [TWO_STEPS_FACTOR_STACK]: NavigatorScreenParams<TwoStepsFactorStackParams> | undefined;
@@ -178,7 +179,7 @@ export type MainStackParams = {
   [SSO_MAIN_STACK]: NavigatorScreenParams<SSOMainStackParams> | undefined;
 };
 export type LoginStackParams = LoginCheckParams & {
-  [LOGIN]: { unlockToken?: string } | undefined;
+  [LOGIN]: undefined;
   [PASSCODE_V2]: undefined;
   [RESET_PASSWORD_SCREEN]: { email?: string } | undefined;
   [FORCE_RESET_PASSWORD]: { email?: unknown; loginProvider?: string } | undefined;

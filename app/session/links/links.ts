@@ -1,1 +1,4 @@
+export { linkSegmentAfter } from './linkSegments';
 export { appLinkSchemes, CUSTOM_LINK_HOSTS, hrWebAppBases, isAppLink } from './linkOrigins';
+export { forgetCodesAtSessionEndEpic, handOverCode, takeCode, type OneTimeCodeKind } from './oneTimeCodes';
+export { useOneTimeCode } from './useOneTimeCode';

@@ -1,31 +1,12 @@
 import { filter, map } from 'rxjs/operators';
 
 import type { AppEpic } from '@app/core/store/storeTypes';
-import { isAppLink } from '@app/session/links/links';
+import { isAppLink, linkSegmentAfter } from '@app/session/links/links';
 import { DEEPLINK_EVENT } from '@app/session/state/sessionActions';
 import { accessTokenSelector, ledgerixAccessTokenSelector, magicLinkTokenSelector } from '@app/session/state/sessionSelectors';
 
 import { magicLinkRequestSelector } from './loginV2Reducer';
 import { loginWithLedgerixOrQNMagicLinkAC, loginWithMagicLinkAC } from './magicLinkRequests';
-
-function decoded(segment: string): string | undefined {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * The segment after `keyword` in a link of any scheme: "orvane://signin/CODE" as well as
- * "https://host/signin/CODE". Nothing for other links.
- */
-export function linkSegmentAfter(url: unknown, keyword: string): string | undefined {
-  if (typeof url !== 'string') return undefined;
-  const afterScheme = url.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
-  const match = new RegExp(`^(?:[^/?#]*/)?${keyword}/([^/?#]+)/?(?:[?#].*)?$`).exec(afterScheme);
-  return match ? decoded(match[1]) : undefined;
-}
 
 // Only the app's own links sign in: a code in another site's address is not the app's to use.
 const urlOf = (payload: unknown): unknown => {

@@ -19,7 +19,6 @@ import {
   VERIFY_TOKEN_SCREEN,
 } from '@app/navigation/routes/routeNames';
 import { recordCurrentScreen } from '@app/navigation/navigationRef';
-import { setCurrentPillarAC } from '@app/session/state/sessionActions';
 import { setContractIdAC, setContractMemberIdAC } from '@app/modules/contracts/state/contractSigningActions';
 import {
   hideRequestToReset2FASuccessAC,
@@ -27,18 +26,35 @@ import {
   resetVerifyRecoveryQuestionFormAC,
 } from '@app/modules/twoFactor/state/twoFactorResetActions';
 import { setAppScheme } from '@app/session/links/testing/appScheme';
+import { handOverCode, takeCode, type OneTimeCodeKind } from '@app/session/links/links';
+import { forgetCodes } from '@app/session/links/oneTimeCodes';
+import { logOutPersonaAC, resetAccessTokenAndPasscode, setCurrentPillarAC, switchAccountAC } from '@app/session/state/sessionActions';
 
 import { deepLinkEpics } from '../deepLinkEpics';
+import { carriesOneTimeCode } from '../oneTimeCodeLinks';
 import { deepLinkTestStore } from '../testing/deepLinkTestStore';
 
 setAppScheme();
 
 const WEB = `${demoUrl('hr')}/platform_redirect`;
-const employeeCreatePassword = (memberId: string, token: string) =>
-  navigateRouteAction(ROOT_NAVIGATION, EMPLOYEE_CREATE_PASSWORD_STACK, { screen: EMPLOYEE_CREATE_PASSWORD, params: { memberId, token } });
+const employeeCreatePassword = (memberId: string) =>
+  navigateRouteAction(ROOT_NAVIGATION, EMPLOYEE_CREATE_PASSWORD_STACK, { screen: EMPLOYEE_CREATE_PASSWORD, params: { memberId } });
+
+const KINDS: readonly OneTimeCodeKind[] = [
+  'unlockAccount',
+  'twoFactorReset',
+  'emailVerification',
+  'accountVerification',
+  'employeeInvite',
+  'employerInvite',
+];
+/** Every code held, taken: what a screen of each kind would get. */
+const takeAll = () => Object.fromEntries(KINDS.map((kind) => [kind, takeCode(kind)]).filter(([, code]) => code !== undefined));
 
 describe('the links before login', () => {
-  it.each([
+  beforeEach(forgetCodes);
+
+  it.each<[string, string, unknown[], Record<string, string>?]>([
     [
       'a two-factor reset',
       `${WEB}/users/reset_twofa/reset-token?utm=mail`,
@@ -46,45 +62,63 @@ describe('the links before login', () => {
         hideRequestToReset2FASuccessAC(),
         resetVerifyRecoveryQuestionFormAC(),
         hideVerifyMessageErrorAC(),
-        pushRouteAction(ROOT_NAVIGATION, RESET_TWO_STEPS_FACTOR_STACK, { screen: VERIFY_RECOVERY_QUESTION, params: { resetToken: 'reset-token' } }),
+        pushRouteAction(ROOT_NAVIGATION, RESET_TWO_STEPS_FACTOR_STACK, { screen: VERIFY_RECOVERY_QUESTION }),
       ],
+      { twoFactorReset: 'reset-token' },
     ],
     [
       'an account unlock',
       `${WEB}/users/unlock/unlock-token#x`,
-      [navigateRouteAction(ROOT_NAVIGATION, MAIN_NAVIGATOR, { screen: LOGIN, params: { screen: LOGIN, params: { unlockToken: 'unlock-token' } } })],
+      [navigateRouteAction(ROOT_NAVIGATION, MAIN_NAVIGATOR, { screen: LOGIN, params: { screen: LOGIN } })],
+      { unlockAccount: 'unlock-token' },
     ],
     [
       'an e-mail verification',
       'orvane://verifyKivoUserEmail/email-code',
-      [navigateRouteAction(ROOT_NAVIGATION, SIGN_UP_STACK, { screen: CREATE_PASSWORD_SCREEN, params: { authCode: 'email-code' } })],
+      [navigateRouteAction(ROOT_NAVIGATION, SIGN_UP_STACK, { screen: CREATE_PASSWORD_SCREEN })],
+      { emailVerification: 'email-code' },
     ],
     [
       'an account verification',
       `${WEB}/user_accounts/verify/sam%40orvane-demo.test/vcode`,
       [
-        navigateRouteAction(ROOT_NAVIGATION, ACCOUNT_CREATION_STACK, {
-          screen: VERIFY_TOKEN_SCREEN,
-          params: { verificationCode: 'vcode', email: 'sam@orvane-demo.test' },
-        }),
+        navigateRouteAction(ROOT_NAVIGATION, ACCOUNT_CREATION_STACK, { screen: VERIFY_TOKEN_SCREEN, params: { email: 'sam@orvane-demo.test' } }),
       ],
+      { accountVerification: 'vcode' },
     ],
-    ['an employee invitation', `${WEB}/invites/53001/accept/invite-token`, [employeeCreatePassword('53001', 'invite-token')]],
+    ['an employee invitation', `${WEB}/invites/53001/accept/invite-token`, [employeeCreatePassword('53001')], { employeeInvite: 'invite-token' }],
     [
       'a contract signing',
       `${WEB}/contract/53001/accept/invite-token/contract_id/81?x=1`,
-      [employeeCreatePassword('53001', 'invite-token'), setContractIdAC('81'), setContractMemberIdAC('53001')],
+      [employeeCreatePassword('53001'), setContractIdAC('81'), setContractMemberIdAC('53001')],
+      { employeeInvite: 'invite-token' },
     ],
     [
       'an employer set-up',
       `${WEB}/setup_qn_account/setup-token`,
-      [navigateRouteAction(ROOT_NAVIGATION, EMPLOYER_CREATE_PASSWORD_STACK, { screen: EMPLOYER_CREATE_PASSWORD, params: { token: 'setup-token' } })],
+      [navigateRouteAction(ROOT_NAVIGATION, EMPLOYER_CREATE_PASSWORD_STACK, { screen: EMPLOYER_CREATE_PASSWORD })],
+      { employerInvite: 'setup-token' },
     ],
     ['a marketplace sign-up', `${WEB}/qn_vodu_sign_up/4411`, [navigateRouteAction(ROOT_NAVIGATION, LOGIN, { marketplaceBusinessId: '4411' })]],
-  ])('opens %s in order, signed out', (_name, link, actions) => {
+  ])('opens %s in order, signed out, its code held in memory only', (_name, link, actions, held = {}) => {
     const road = deepLinkTestStore({ epics: deepLinkEpics, signedIn: 'none' });
     road.open(link);
     expect(road.sinceLink()).toEqual(actions);
+    // The code is given once, to the screen that takes it.
+    expect(takeAll()).toEqual(held);
+    expect(takeAll()).toEqual({});
+  });
+
+  it.each([
+    ['a logout', resetAccessTokenAndPasscode()],
+    ['an account logout', logOutPersonaAC({ loginProvider: 'QN', userID: 1 })],
+    ['an account switch', switchAccountAC({ loginProvider: 'QN', userId: 1, token: 'next-account' })],
+  ])('forgets the codes links handed over at %s', (_name, ending) => {
+    const road = deepLinkTestStore({ epics: deepLinkEpics, signedIn: 'none' });
+    road.open(`${WEB}/users/unlock/unlock-token`);
+    handOverCode('employerInvite', 'setup-token');
+    road.dispatch(ending);
+    expect(takeAll()).toEqual({});
   });
 
   it('opens the unlock link whatever the login state', () => {
@@ -109,6 +143,26 @@ describe('the links before login', () => {
     const road = deepLinkTestStore({ epics: deepLinkEpics, signedIn: 'none' });
     road.open(link);
     expect(road.sinceLink()).toEqual([]);
+  });
+});
+
+describe('the links whose address the browser must not keep', () => {
+  it.each([
+    ['a sign-in code on the web app', 'http://127.0.0.1:4271/signin/code-1?utm=mail', true],
+    ['a sign-in code on the scheme', 'orvane://signin/code-1', true],
+    ['a money-product sign-in', 'orvane://verifyKivoMagicLink/token-1', true],
+    ['an unlock', `${WEB}/users/unlock/unlock-token`, true],
+    ['a two-factor reset', `${WEB}/users/reset_twofa/reset-token`, true],
+    ['an e-mail verification', 'orvane://verifyKivoUserEmail/email-code', true],
+    ['an account verification', `${WEB}/user_accounts/verify/sam%40orvane-demo.test/vcode`, true],
+    ['an employee invitation', `${WEB}/invites/53001/accept/invite-token`, true],
+    ['a contract signing', `${WEB}/contract/53001/accept/invite-token/contract_id/81`, true],
+    ['an employer set-up', `${WEB}/setup_qn_account/setup-token`, true],
+    ['a marketplace sign-up', `${WEB}/qn_vodu_sign_up/4411`, false],
+    ['a dashboard', `${WEB}/organisations/12/dashboard`, false],
+    ['the app itself', 'http://127.0.0.1:4271/', false],
+  ])('%s: %s', (_name, link, carries) => {
+    expect(carriesOneTimeCode(link)).toBe(carries);
   });
 });
 

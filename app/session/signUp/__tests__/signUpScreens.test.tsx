@@ -9,11 +9,12 @@ import { demoUrl } from '@mocks/demoUrls';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { store } from '@app/root/store';
 import { AppNavigator } from '@app/navigation/AppNavigator';
-import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { ACCOUNT_CREATION_STACK, CREATE_PASSWORD_SCREEN, SIGN_UP_STACK, VERIFY_TOKEN_SCREEN } from '@app/navigation/routes/routeNames';
+import { navigationRef } from '@app/navigation/navigationRef';
+import { CREATE_PASSWORD_SCREEN, VERIFY_TOKEN_SCREEN } from '@app/navigation/routes/routeNames';
+import { setAppScheme } from '@app/session/links/testing/appScheme';
 import { seenActions } from '@app/session/login/testing/loginStoreWiring';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
-import { LOGIN_SUCCESS, resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
+import { deepLinkAC, LOGIN_SUCCESS, resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
 
 import { CREATE_PASSWORD_API_CALL, SIGN_UP_API_CALL } from '../signUpConstants';
 import { VERIFY_USER_ACCOUNT_PATH } from '../signUpRequests';
@@ -31,6 +32,21 @@ function renderApp() {
       </ThemeProvider>
     </Provider>,
   );
+}
+
+setAppScheme();
+
+/** Opens a link as the link intake hands it over, and checks the navigation state it leads to keeps none of its code. */
+async function openLink(url: string, code: string, screenName: string) {
+  renderApp();
+  await screen.findByTestId('landing-page');
+  act(() => {
+    store.dispatch(deepLinkAC({ url }));
+  });
+  await screen.findByTestId(screenName === CREATE_PASSWORD_SCREEN ? 'create-password-screen' : /^verify-token-/);
+  const state = JSON.stringify(navigationRef.getRootState());
+  expect(state).toContain(screenName);
+  expect(state).not.toContain(code);
 }
 
 const startsOf = (name: string) =>
@@ -84,16 +100,7 @@ describe('sign-up', () => {
 });
 
 describe('CreatePassword from the e-mail link', () => {
-  async function openCreatePassword() {
-    renderApp();
-    await screen.findByTestId('landing-page');
-    act(() => {
-      store.dispatch(
-        navigateRouteAction(ROOT_NAVIGATION, SIGN_UP_STACK, { screen: CREATE_PASSWORD_SCREEN, params: { authCode: DEMO_SIGN_UP_CODE } }),
-      );
-    });
-    await screen.findByTestId('create-password-screen');
-  }
+  const openCreatePassword = () => openLink(`orvane://verifyKivoUserEmail/${DEMO_SIGN_UP_CODE}`, DEMO_SIGN_UP_CODE, CREATE_PASSWORD_SCREEN);
 
   const typePasswords = (password: string, confirmation: string) => {
     fireEvent.changeText(screen.getByTestId('create-password-password'), password);
@@ -139,18 +146,12 @@ describe('CreatePassword from the e-mail link', () => {
 });
 
 describe('VerifyToken from the user-account link', () => {
-  async function openVerifyToken(verificationCode: string) {
-    renderApp();
-    await screen.findByTestId('landing-page');
-    act(() => {
-      store.dispatch(
-        navigateRouteAction(ROOT_NAVIGATION, ACCOUNT_CREATION_STACK, {
-          screen: VERIFY_TOKEN_SCREEN,
-          params: { verificationCode, email: 'sam@orvane-demo.test' },
-        }),
-      );
-    });
-  }
+  const openVerifyToken = (verificationCode: string) =>
+    openLink(
+      `${demoUrl('hr')}/platform_redirect/user_accounts/verify/sam%40orvane-demo.test/${verificationCode}`,
+      verificationCode,
+      VERIFY_TOKEN_SCREEN,
+    );
 
   it.each([
     [DEMO_VERIFICATION_CODE, 'Your account is verified. You can now sign in.'],

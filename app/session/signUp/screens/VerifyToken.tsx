@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { isRecord } from '@app/core/json/isRecord';
 import { t } from '@app/core/localisation/t';
 import { LOGIN, type AccountCreationStackParams, type LoginStackParams, type VERIFY_TOKEN_SCREEN } from '@app/navigation/routes/routeNames';
+import { useOneTimeCode } from '@app/session/links/links';
 import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 
 import { ShowToast } from '../components/ShowToast';
@@ -18,7 +19,7 @@ const statusOf = (answer: unknown): unknown => (isRecord(answer) && isRecord(ans
 /** Verifies the account of the user-account link and says how it went. */
 export function VerifyToken({ route }: Props) {
   const navigation = useNavigation<NavigationProp<LoginStackParams>>();
-  const verificationCode = route.params?.verificationCode ?? '';
+  const verificationCode = useOneTimeCode('accountVerification') ?? '';
   const email = route.params?.email ?? '';
   const { data, isFetching, error, fetch, reset } = useNamedRequest(verifyUserAccountRequest(verificationCode, email));
 

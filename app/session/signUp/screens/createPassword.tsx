@@ -1,4 +1,4 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Box, Button, Dialog, TextInput, Typography } from '@orvane/nimbo-design';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
@@ -8,7 +8,7 @@ import { t } from '@app/core/localisation/t';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import type { ScreenNavigation } from '@app/navigation/routes/routeActions';
-import type { CREATE_PASSWORD_SCREEN, SignUpStackParams } from '@app/navigation/routes/routeNames';
+import { useOneTimeCode } from '@app/session/links/links';
 import { magicLinkInviteTokenSelector } from '@app/session/login/magicLinkRequests';
 import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 
@@ -20,13 +20,11 @@ import { signUpPhoneNumberSelector } from '../signUpPhoneNumber';
 import { createPasswordAC, isCreatingPasswordSelector } from '../signUpRequests';
 import { useFetchSetupAccountWithPolling } from '../useFetchSetupAccountWithPolling';
 
-type Props = { route: RouteProp<SignUpStackParams, typeof CREATE_PASSWORD_SCREEN> };
-
 /** Creates the password of a verified sign-up (link code) or of an invited account (invite token). */
-export function CreatePassword({ route }: Props) {
+export function CreatePassword() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const authCode = route.params?.authCode ?? '';
+  const authCode = useOneTimeCode('emailVerification') ?? '';
   // The invite token is a credential: it comes from the store, never from the route.
   const inviteToken = useSelector(magicLinkInviteTokenSelector);
   const phoneNumber = useSelector(signUpPhoneNumberSelector);
