@@ -36,7 +36,7 @@ export function MonthCalendar({ value, minDate, maxDate, onDayPress, onPreviousM
           <Icon icon="chevron-right" size="large" />
         </Pressable>
       </Box>
-      <Box style={styles.grid}>
+      <Box style={styles.grid} role="radiogroup" accessibilityLabel={month.format('MMMM YYYY')}>
         {WEEK_DAYS.map((name) => (
           <Box key={name} style={styles.cell}>
             <Typography variant="caption">{name}</Typography>
@@ -53,9 +53,11 @@ export function MonthCalendar({ value, minDate, maxDate, onDayPress, onPreviousM
             <Pressable
               key={key}
               testID={`calendar-day-${key}`}
-              accessibilityRole="button"
+              // One day among the month's, so a radio: a button cannot carry a chosen state on the web.
+              role="radio"
               accessibilityLabel={day.format('D MMMM YYYY')}
-              accessibilityState={{ disabled, selected: isSelected }}
+              aria-disabled={disabled}
+              aria-checked={isSelected}
               disabled={disabled}
               onPress={() => onDayPress(day.toDate())}
               style={[styles.cell, isSelected ? { backgroundColor: theme.colors.primary, borderRadius: theme.radii.full } : null]}

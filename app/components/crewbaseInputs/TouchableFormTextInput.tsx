@@ -36,7 +36,7 @@ export function TouchableFormTextInput({ input, meta, inputProps }: TouchableFor
       accessibilityLabel={fieldProps.accessibilityLabel ?? fieldProps.label}
       accessibilityValue={{ text: fieldProps.value }}
       accessibilityHint={fieldProps.error}
-      accessibilityState={{ disabled: fieldProps.disabled === true }}
+      aria-disabled={fieldProps.disabled === true}
     >
       {/* A read-only field would still take the touch on some platforms; let the press reach the wrapper. */}
       <View pointerEvents={fieldProps.readOnly ? 'none' : 'auto'}>

@@ -94,7 +94,7 @@ export function CustomFabGroup({
         testID="fab-group-button"
         accessibilityRole="button"
         accessibilityLabel={fabTitle ?? 'Actions'}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={toggle}
         style={[styles.item, { gap: theme.space.small }]}
       >

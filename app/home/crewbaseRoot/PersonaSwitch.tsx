@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { t } from '@app/core/localisation/t';
 import { accessQnVoduAppSlice2Selector } from '@app/session/permissions/permissions';
 import { BUSINESS, EMPLOYEE } from '@app/session/state/state';
 
@@ -44,9 +45,9 @@ function PersonaChip({
   const { colors } = useTheme();
   return (
     <Pressable
-      accessibilityRole="tab"
+      role="tab"
       accessibilityLabel={option.text}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.chip, selected ? { backgroundColor: colors.primary, borderColor: colors.primary } : { borderColor: colors.outlined }]}
     >
@@ -80,9 +81,12 @@ export function PersonaSwitch({ options, employeeView, managerView, value, onCha
   if (isUplifted) {
     return (
       <Box flex={1} testID="uplifted-cb-persona-switch">
-        <View testID="uplifted-tabs-bar" accessibilityRole="tablist" style={styles.chipRow}>
-          <PersonaChip option={employeeOption} selected={choice === EMPLOYEE} onPress={() => choose(EMPLOYEE)} />
-          <PersonaChip option={managerOption} selected={choice === BUSINESS} onPress={() => choose(BUSINESS)} showBadge={isShowManagementBadge} />
+        <View style={styles.chipRow}>
+          {/* A tab list holds only its tabs; the action button sits beside it. */}
+          <View testID="uplifted-tabs-bar" role="tablist" accessibilityLabel={t('crewbase.persona.views')} style={styles.chips}>
+            <PersonaChip option={employeeOption} selected={choice === EMPLOYEE} onPress={() => choose(EMPLOYEE)} />
+            <PersonaChip option={managerOption} selected={choice === BUSINESS} onPress={() => choose(BUSINESS)} showBadge={isShowManagementBadge} />
+          </View>
           {choice === BUSINESS && managementActionButton ? <View style={styles.actionEnd}>{managementActionButton}</View> : null}
         </View>
         {body}
@@ -95,6 +99,7 @@ export function PersonaSwitch({ options, employeeView, managerView, value, onCha
       <Box padding="medium">
         <SwitchSelector
           testID="cb-persona-switch"
+          accessibilityLabel={t('crewbase.persona.views')}
           options={[employeeOption, managerOption]}
           value={choice}
           onPress={() => choose(choice === EMPLOYEE ? BUSINESS : EMPLOYEE)}
@@ -107,6 +112,7 @@ export function PersonaSwitch({ options, employeeView, managerView, value, onCha
 
 const styles = StyleSheet.create({
   chipRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  chips: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 16, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 4 },
   chipText: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   badgeDot: { width: 8, height: 8, borderRadius: 4 },

@@ -6,6 +6,7 @@ export const en: Readonly<Record<string, string>> = {
   'kivo.tabs.expenses': 'Expenses',
   'kivo.tabs.rosters': 'Rosters',
   'kivo.tabs.support': 'Support',
+  'crewbase.persona.views': 'Views',
   'crewbase.unavailability.title': 'Unavailability',
   'vodu.support.new_url': 'https://support.orvane.com/hc/en-us',
   'vodu.support.new_payroll_only_url': 'https://support.orvane.com/hc/en-us/categories/payroll',

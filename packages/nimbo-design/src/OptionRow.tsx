@@ -19,9 +19,10 @@ export function OptionRow({ label, selected, role, onPress, testID }: OptionRowP
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={role}
+      role={role}
       accessibilityLabel={label}
-      accessibilityState={role === 'radio' ? { selected } : { checked: selected }}
+      // Both radios and checkboxes carry their mark as "checked"; "selected" belongs to tabs and options.
+      aria-checked={selected}
       onPress={onPress}
       style={{ minHeight: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: theme.space.small }}
     >

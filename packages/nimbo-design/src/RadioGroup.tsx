@@ -15,7 +15,7 @@ export type RadioGroupProps<Value> = {
 /** One choice among options shown all at once. */
 export function RadioGroup<Value>({ options, value, onChange, accessibilityLabel, testID }: RadioGroupProps<Value>) {
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel} testID={testID}>
+    <View role="radiogroup" accessibilityLabel={accessibilityLabel} testID={testID}>
       {options.map((option, index) => (
         <OptionRow
           key={`${option.label}-${index}`}

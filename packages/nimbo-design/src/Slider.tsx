@@ -64,10 +64,12 @@ export function Slider({
     <View
       testID={testID}
       accessible
-      accessibilityRole="adjustable"
+      role="slider"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: minimumValue, max: maximumValue, now: shown }}
-      accessibilityState={{ disabled }}
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
+      aria-valuenow={shown}
+      aria-disabled={disabled}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => {
         if (disabled) return;

@@ -18,9 +18,10 @@ export function Switch({ value, onPress, disabled = false, accessibilityLabel, t
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="switch"
+      role="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       hitSlop={9}

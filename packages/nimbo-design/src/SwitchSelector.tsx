@@ -15,17 +15,20 @@ export type SwitchSelectorProps<Value extends string> = {
   value: Value;
   /** Called with the option pressed; pressing the chosen one calls it too, so callers may toggle. */
   onPress: (value: Value) => void;
+  /** Names the pair for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
 
 /** Two options side by side, the chosen one filled. */
-export function SwitchSelector<Value extends string>({ options, value, onPress, testID, style }: SwitchSelectorProps<Value>) {
+export function SwitchSelector<Value extends string>({ options, value, onPress, accessibilityLabel, testID, style }: SwitchSelectorProps<Value>) {
   const theme = useTheme();
   return (
     <View
       testID={testID}
-      accessibilityRole="tablist"
+      role="tablist"
+      accessibilityLabel={accessibilityLabel}
       style={[styles.row, { backgroundColor: theme.colors.defaultSurface, borderColor: theme.colors.outlined, borderRadius: theme.radii.full, padding: theme.space.xxsmall }, style]}
     >
       {options.map((option) => {
@@ -34,9 +37,9 @@ export function SwitchSelector<Value extends string>({ options, value, onPress, 
           <Pressable
             key={option.value}
             testID={testID ? `${testID}-${option.value}` : undefined}
-            accessibilityRole="tab"
+            role="tab"
             accessibilityLabel={option.text}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onPress(option.value)}
             style={[
               styles.option,

@@ -37,6 +37,7 @@ export type { CardProps } from './components/Card';
 export { TextInput } from './components/TextInput';
 export type { TextInputProps } from './components/TextInput';
 export { BottomSheet } from './components/BottomSheet';
+export { useModalIsolation } from './accessibility/useModalIsolation';
 export type { BottomSheetProps } from './components/BottomSheet';
 export { KeyboardAvoidingViewContainer } from './components/KeyboardAvoidingViewContainer';
 export type { KeyboardAvoidingViewContainerProps } from './components/KeyboardAvoidingViewContainer';

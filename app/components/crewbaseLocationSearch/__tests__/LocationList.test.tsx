@@ -36,8 +36,6 @@ function show(props: Partial<LocationListProps> = {}, picks: LocationChoice[] = 
 const perth: LocationChoice = { id: 4, title: 'Perth', description: 'Perth' };
 const bondi: LocationChoice = { id: 2, title: 'Bondi', description: 'Sydney / Bondi' };
 
-const selected = (label: string) => screen.getByLabelText(label).props.accessibilityState?.selected;
-
 describe('LocationList', () => {
   it('shows a parent as an opening row and a pickable row, and hides its children at the top level', () => {
     const { onPress, dispatched } = show();
@@ -60,7 +58,7 @@ describe('LocationList', () => {
     ['the picked row', 4, 'Perth'],
   ])('marks %s as selected', (_label, selectedId, label) => {
     show({ selectedId });
-    expect(selected(label)).toBe(true);
+    expect(screen.getByRole('radio', { name: label })).toBeChecked();
   });
 
   it('hands null for no location and hides recent picks when they are turned off', () => {
@@ -76,7 +74,7 @@ describe('LocationList', () => {
     const recentRows = screen.getAllByLabelText(/^(Bondi|Perth)$/).map((row) => row.props.accessibilityLabel as string);
     // Bondi has no top-level row, so the first two rows so named are the recent block.
     expect(recentRows.slice(0, 2)).toEqual(['Bondi', 'Perth']);
-    expect(screen.getAllByLabelText('Perth')[0]?.props.accessibilityState?.selected).toBe(true);
+    expect(screen.getAllByRole('radio', { name: 'Perth' })[0]).toBeChecked();
     fireEvent.press(screen.getByLabelText('Bondi'));
     expect(onPress).toHaveBeenCalledWith(bondi);
   });

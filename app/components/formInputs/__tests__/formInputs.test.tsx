@@ -107,7 +107,7 @@ describe('flags and slider', () => {
   it('an empty slider shows 0 and writes nothing until a slide ends', () => {
     const { values } = renderField(FormSliderInput, { inputProps: { accessibilityLabel: 'Rate', step: 5 } });
     const slider = screen.getByLabelText('Rate');
-    expect(slider.props.accessibilityValue.now).toBe(0);
+    expect(slider).toHaveAccessibilityValue({ now: 0 });
     expect(values()).toEqual({});
     fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(values()).toEqual({ field: 5 });

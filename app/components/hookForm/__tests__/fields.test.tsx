@@ -126,7 +126,7 @@ describe('RadioInputField', () => {
 
     await user.press(screen.getByRole('radio', { name: 'Chef' }));
     await waitFor(() => expect(screen.queryByTestId('input-error-message')).toBeNull());
-    expect(screen.getByRole('radio', { name: 'Chef' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Chef' })).toBeChecked();
   });
 });
 

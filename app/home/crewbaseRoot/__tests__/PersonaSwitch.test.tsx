@@ -75,13 +75,26 @@ describe('PersonaSwitch', () => {
     fireEvent.press(screen.getByLabelText('Leave management'));
     expect(screen.getByText('manager view')).toBeTruthy();
     expect(screen.getByText('search managers')).toBeTruthy();
-    expect(screen.getByLabelText('Leave management')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByRole('tab', { name: 'Leave management' })).toBeSelected();
 
     // A chip sets its persona; pressing the chosen one again keeps it.
     fireEvent.press(screen.getByLabelText('Leave management'));
     expect(screen.getByText('manager view')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('My leave'));
     expect(screen.getByText('employee view')).toBeTruthy();
+  });
+
+  it.each([
+    ['switch', false, 'cb-persona-switch'],
+    ['chip', true, 'uplifted-tabs-bar'],
+  ])('in the %s form is a named tab list that marks the current tab', (_form, uplifted, listId) => {
+    renderSwitch({ organisation: BOTH, uplifted });
+    expect(screen.getByTestId(listId)).toHaveProp('role', 'tablist');
+    expect(screen.getByTestId(listId)).toHaveAccessibleName('Views');
+    expect(screen.getByRole('tab', { name: 'My leave' })).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'Leave management' }));
+    expect(screen.getByRole('tab', { name: 'Leave management' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'My leave' })).not.toBeSelected();
   });
 
   it('hides the chip badge without pending work', () => {

@@ -1,6 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useModalIsolation } from '../accessibility/useModalIsolation';
 import { useTheme } from '../theme/ThemeProvider';
 import { Typography } from './Typography';
 
@@ -8,8 +9,10 @@ export type BottomSheetProps = {
   open: boolean;
   /** Called on a backdrop press, back on Android, Escape on the web and VoiceOver's escape gesture. */
   onRequestClose: () => void;
-  /** A string is shown as the sheet's heading. */
+  /** A string is shown as the sheet's heading and names it for screen readers. */
   header?: ReactNode;
+  /** Names the sheet when the header is not a string. */
+  accessibilityLabel?: string;
   children?: ReactNode;
   /** Screen-reader name of the backdrop. */
   closeLabel?: string;
@@ -24,6 +27,7 @@ export function BottomSheet({
   open,
   onRequestClose,
   header,
+  accessibilityLabel,
   children,
   closeLabel = 'Close',
   testID,
@@ -41,8 +45,16 @@ export function BottomSheet({
     wasOpen.current = open;
   }, [open]);
 
+  const headerId = useId();
+  const sheetRef = useRef<View>(null);
+  useModalIsolation(open, sheetRef);
+  const name = typeof header === 'string' ? { 'aria-labelledby': headerId } : { 'aria-label': accessibilityLabel };
+  // On the web the Modal itself renders the dialog element (role and aria-modal); it only needs the name.
+  const webDialog = Platform.OS === 'web';
+
   return (
     <Modal
+      {...(webDialog ? name : {})}
       visible={open}
       transparent
       animationType="fade"
@@ -61,9 +73,11 @@ export function BottomSheet({
         />
         {/* VoiceOver cannot reach the backdrop behind a modal view; its escape gesture closes instead. */}
         <View
+          ref={sheetRef}
           testID={testID}
+          {...(webDialog ? {} : { role: 'dialog' as const, ...name })}
           accessibilityViewIsModal
-          aria-modal
+          tabIndex={-1}
           onAccessibilityEscape={() => onRequestClose()}
           style={{
             backgroundColor: theme.colors.defaultSurface,
@@ -76,7 +90,7 @@ export function BottomSheet({
           }}
         >
           {typeof header === 'string' ? (
-            <Typography variant="subtitle" color="onDefaultSurface" accessibilityRole="header">
+            <Typography nativeID={headerId} variant="subtitle" color="onDefaultSurface" accessibilityRole="header">
               {header}
             </Typography>
           ) : (

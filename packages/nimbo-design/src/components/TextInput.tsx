@@ -56,7 +56,7 @@ export function TextInput({
         editable={!disabled}
         accessibilityLabel={accessibilityLabel ?? label}
         accessibilityHint={error ?? helperText}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         onFocus={(event) => {
           setFocused(true);
           onFocus?.(event);

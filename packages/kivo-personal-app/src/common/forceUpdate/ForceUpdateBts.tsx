@@ -35,6 +35,7 @@ export function ForceUpdateBts() {
 
   const close = () => setOpen(false);
   const cancelLabel = formatMessage({ id: 'benefits.forceUpdate.btnDoLater', defaultMessage: 'Do it later' });
+  const title = formatMessage({ id: 'benefits.forceUpdate.title', defaultMessage: 'Update required' });
 
   return (
     <BottomSheet
@@ -42,11 +43,12 @@ export function ForceUpdateBts() {
       onRequestClose={close}
       onClosed={backToHome}
       closeLabel={cancelLabel}
+      accessibilityLabel={title}
       testID="force_update_bts"
     >
       <View style={styles.header}>
         <Typography variant="subtitle" color="onDefaultSurface" accessibilityRole="header" style={styles.title}>
-          {formatMessage({ id: 'benefits.forceUpdate.title', defaultMessage: 'Update required' })}
+          {title}
         </Typography>
         <Pressable
           accessibilityRole="button"

@@ -24,7 +24,7 @@ export function InlineTextLink({ children, onPress, disabled = false, style, var
   return (
     <Typography
       accessibilityRole="link"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       {...typographyProps}
       variant={variant ?? 'body'}
       color={INTENT_COLORS[intent]}

@@ -92,9 +92,10 @@ export function Toggle({
     <View
       testID={testID}
       accessible
-      accessibilityRole="switch"
+      role="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: on, disabled }}
+      aria-checked={on}
+      aria-disabled={disabled}
       accessibilityActions={[{ name: 'activate' }]}
       {...containerProps}
       style={style}

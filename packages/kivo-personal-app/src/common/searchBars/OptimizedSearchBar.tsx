@@ -71,7 +71,7 @@ export function OptimizedSearchBar({
       testID={testId && `${testId}-container`}
       accessible
       accessibilityLabel={label}
-      accessibilityState={{ disabled: locked }}
+      aria-disabled={locked}
       style={[
         {
           height: iPad ? 68 : 48,

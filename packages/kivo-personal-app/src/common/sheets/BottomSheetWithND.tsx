@@ -1,5 +1,5 @@
-import { Button, ThemeProvider, Typography, themesByName, useTheme, type Theme, type ThemeName } from '@orvane/nimbo-design';
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { Button, ThemeProvider, Typography, themesByName, useModalIsolation, useTheme, type Theme, type ThemeName } from '@orvane/nimbo-design';
+import { useEffect, useId, useImperativeHandle, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useIntl } from '../localisation/useIntl';
@@ -49,7 +49,9 @@ function SheetBody({
   testID,
   children,
   onClose,
-}: Omit<BottomSheetWithNDProps, 'ref' | 'themeName' | 'onDismiss'> & { onClose: () => void }) {
+  sheetRef,
+  titleId,
+}: Omit<BottomSheetWithNDProps, 'ref' | 'themeName' | 'onDismiss'> & { onClose: () => void; sheetRef: RefObject<View | null>; titleId: string }) {
   const theme = useTheme();
   const { formatMessage } = useIntl();
   const { height: windowHeight } = useWindowDimensions();
@@ -72,9 +74,12 @@ function SheetBody({
         style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
       />
       <View
+        ref={sheetRef}
         testID={testID}
+        // On the web the Modal itself renders the dialog element (role and aria-modal) and is named there.
+        {...(Platform.OS === 'web' ? {} : { role: 'dialog' as const, 'aria-labelledby': titleId })}
         accessibilityViewIsModal
-        aria-modal
+        tabIndex={-1}
         onAccessibilityEscape={onClose}
         style={{
           height: fixedHeight === undefined ? undefined : Math.max(0, fixedHeight - insets.top),
@@ -87,7 +92,7 @@ function SheetBody({
         }}
       >
         <View style={[styles.header, { minHeight: theme.space.xxxlarge }]}>
-          <Typography variant="subtitle" color="onDefaultSurface" accessibilityRole="header" style={styles.title}>
+          <Typography nativeID={titleId} variant="subtitle" color="onDefaultSurface" accessibilityRole="header" style={styles.title}>
             {title ?? ''}
           </Typography>
           {hideRightBtn ? null : (
@@ -138,11 +143,17 @@ export function BottomSheetWithND({ ref, themeName, onDismiss, ...sheetProps }: 
     wasOpen.current = open;
   }, [open]);
 
+  const titleId = useId();
+  const sheetRef = useRef<View>(null);
+  useModalIsolation(open, sheetRef);
+
   const close = () => setOpen(false);
-  const body = <SheetBody {...sheetProps} onClose={close} />;
+  const body = <SheetBody {...sheetProps} onClose={close} sheetRef={sheetRef} titleId={titleId} />;
 
   return (
-    <Modal visible={open} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
+    <Modal
+      {...(Platform.OS === 'web' ? { 'aria-labelledby': titleId } : {})}
+      visible={open} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
       {isKitTheme(themeName) ? <ThemeProvider theme={themeName}>{body}</ThemeProvider> : body}
     </Modal>
   );

@@ -37,7 +37,7 @@ export function DataCard({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onPress?.()}
       style={({ pressed }) => [

@@ -13,7 +13,7 @@ const rgba = (hex: string) => {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
   return `rgba(${r}, ${g}, ${b}, 1)`;
 };
-const checked = () => screen.getByTestId('toggle').props.accessibilityState.checked as boolean;
+const checked = () => screen.queryByRole('switch', { checked: true }) !== null;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -11,7 +11,7 @@ describe('OptimizedSearchBar', () => {
     expect(screen.getByTestId('postcode')).toHaveProp('editable', false);
     const box = screen.getByTestId('postcode-container');
     expect(box).toHaveProp('accessibilityLabel', 'Postcode: Disabled');
-    expect(box).toHaveProp('accessibilityState', { disabled: true });
+    expect(box).toBeDisabled();
     expect(StyleSheet.flatten(box.props.style).borderColor).toBe(themesByName.kivoLight.colors.outlined);
   });
 
