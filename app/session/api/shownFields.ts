@@ -24,3 +24,24 @@ export function shownList<T>(entry: z.ZodMiniType<T>) {
     ),
   );
 }
+
+/**
+ * A list the answer is made of: it must be a list, entries that fail the entry schema are dropped,
+ * and a list that had entries but keeps none is refused, as it would show as empty.
+ */
+export function listOfUsable<T>(entry: z.ZodMiniType<T>) {
+  return z.pipe(
+    z.array(z.unknown()),
+    z.transform((items: unknown[], context) => {
+      const kept = items.flatMap((item) => {
+        const result = entry.safeParse(item);
+        return result.success ? [result.data] : [];
+      });
+      if (items.length > 0 && kept.length === 0) {
+        context.issues.push({ code: 'custom', message: 'no usable entry', input: items });
+        return z.NEVER;
+      }
+      return kept;
+    }),
+  );
+}

@@ -16,13 +16,17 @@ const segment = (id: string | null) => encodeURIComponent(id ?? '');
 const organisationPath = (state: RootState) => `${getEnvironmentConfig().HOST}/api/v2/organisations/${segment(currentOrgIDSelector(state))}`;
 const memberPath = (state: RootState) => `${organisationPath(state)}/members/${segment(currentMemberIDSelector(state))}`;
 
+const holdsAFlag = (rows: Record<string, Record<string, unknown>>) =>
+  Object.values(rows).some((row) => Object.values(row).some((value) => typeof value === 'boolean'));
+
 /**
- * The permission data: a row of actions per feature. No rows at all would hide every feature, so
- * it is no answer; a flag of another type than true grants nothing, as the selectors read it.
+ * The permission data: a row of actions per feature. An answer that neither grants nor withholds
+ * anything would hide every feature, so it is no answer; a flag of another type than true grants
+ * nothing, as the selectors read it.
  */
 export const permissionAnswerSchema = z
   .record(z.string(), z.record(z.string(), z.unknown()))
-  .check(z.refine((rows) => Object.keys(rows).length > 0, { message: 'no permission rows' }));
+  .check(z.refine(holdsAFlag, { message: 'no permission flags' }));
 
 let permissionRequestCount = 0;
 

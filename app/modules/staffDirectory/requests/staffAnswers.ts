@@ -1,16 +1,17 @@
 import * as z from 'zod/mini';
 
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { shownFlag, shownList, shownNumber, shownText } from '@app/session/api/shownFields';
+import { listOfUsable, shownFlag, shownList, shownNumber, shownText } from '@app/session/api/shownFields';
 
 import type { EmergencyContact, PagedAnswer, StaffDetailsPermissions, StaffDetailsRecord, StaffRecord } from '../staffTypes';
 
 // Shown fields are read leniently: one of another type shows as absent, never breaks the screen.
-// What makes an answer an answer (the list, the record) is strict: without it the query fails
+// What makes an answer an answer (the list, a record's id) is strict: without it the query fails
 // and the screen shows its retry.
 
 const staffFields = {
-  id: shownNumber,
+  // Rows open the details of this id.
+  id: z.number(),
   uuid: z.catch(z.optional(z.string()), undefined),
   display_name: shownText,
   avatar_url: shownText,
@@ -24,7 +25,7 @@ const staffFields = {
 const staffRecord: z.ZodMiniType<StaffRecord> = z.object(staffFields);
 
 const contactRecord: z.ZodMiniType<EmergencyContact> = z.object({
-  id: shownNumber,
+  id: z.number(),
   contact_name: shownText,
   contact_type: shownText,
   relationship: shownText,
@@ -33,11 +34,11 @@ const contactRecord: z.ZodMiniType<EmergencyContact> = z.object({
   after_mobile_no: shownText,
 });
 
-/** A page of records: a list of items is required, items that are not records are left out. */
+/** A page of records: a list of items is required, items that are no such record are left out. */
 function pageOf<T>(item: z.ZodMiniType<T>): z.ZodMiniType<PagedAnswer<T>> {
   return z.object({
     data: z.object({
-      items: z.pipe(z.array(z.unknown()), shownList(item)),
+      items: listOfUsable(item),
       page_index: shownNumber,
       total_pages: shownNumber,
     }),
