@@ -23,6 +23,10 @@ export class MalformedAnswerError extends Error {
 export const isMalformedAnswerError = (error: unknown): error is MalformedAnswerError => error instanceof MalformedAnswerError;
 
 const MAX_PROBLEMS = 5;
+// Paths may hold the answer's own keys; a long one is cut.
+const MAX_SEGMENT = 40;
+
+const pathText = (path: readonly PropertyKey[]) => path.map((segment) => String(segment).slice(0, MAX_SEGMENT)).join('.') || '(body)';
 
 /**
  * The answer as the schema reads it, or a reported `MalformedAnswerError`. `answer` names the
@@ -33,7 +37,7 @@ export function decodeAnswer<T>(schema: ZodMiniType<T>, body: unknown, answer: s
   if (result.success) return result.data;
   const problems = result.error.issues
     .slice(0, MAX_PROBLEMS)
-    .map((issue) => `${issue.path.map(String).join('.') || '(body)'}: ${issue.code}`);
+    .map((issue) => `${pathText(issue.path)}: ${issue.code}`);
   const error = new MalformedAnswerError(answer, problems);
   recordError(error);
   throw error;

@@ -2,6 +2,7 @@ import type { Middleware } from 'redux';
 import { filter, ignoreElements, tap } from 'rxjs/operators';
 
 import { createTestStore } from '@testing/createTestStore';
+import { MALFORMED_ANSWER_BODY } from '@app/session/api/decodeAnswer';
 import type { AppAction, AppEpic, RootState } from '@app/core/store/storeTypes';
 
 import { addAcceptLanguageHeader } from '../addAcceptLanguageHeader';
@@ -19,6 +20,11 @@ import {
 } from '../testing/namedCallTestStore';
 
 const ok = (body: unknown): FakeAnswer => ({ status: 200, body });
+
+const listOnly = (json: unknown) => {
+  if (!Array.isArray(json)) throw new TypeError('not a list');
+  return json;
+};
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -107,6 +113,7 @@ describe('a named call from start to answer', () => {
       { statusCode: 422, 'x-id': 'r1' },
     ],
     ['no answer', () => 'no answer', { error: 'network failed' }, undefined],
+    ['an answer its decode refuses', () => ok({ items: 'none' }), MALFORMED_ANSWER_BODY, { statusCode: 200 }],
     [
       'a fault on the way',
       () => {
@@ -118,7 +125,7 @@ describe('a named call from start to answer', () => {
   ])('%s ends in a failure that keeps the earlier answer', async (_case, failing, json, meta) => {
     let answer: () => FakeAnswer = () => ok(['earlier']);
     const t = createNamedCallTestStore({ server: () => answer() });
-    const slice = makeFetchAction('list', () => ({ endpoint: 'https://hr.test/list' }));
+    const slice = makeFetchAction('list', () => ({ endpoint: 'https://hr.test/list', decode: listOnly }));
     await t.run(slice.actionCreator());
     const answeredAt = slice.lastResponseSelector(t.store.getState());
 
