@@ -14,6 +14,7 @@ import { handNavigationToMiniApp } from './pillarSwitch/handNavigationToMiniApp'
 import { navigationRef } from './navigationRef';
 import { MAIN_NAVIGATOR, type RootStackParams } from './routes/routeNames';
 import { onStateChange } from './screenTracker';
+import { boundedScreenLayout } from './stacks/screenBoundary';
 
 const RootStack = createNativeStackNavigator<RootStackParams>();
 
@@ -22,7 +23,7 @@ const heldNavigation = createHeldNavigation();
 /** The root navigator: everything the app shows lives under `MAIN_NAVIGATOR`. */
 export function RootNavigator() {
   return (
-    <RootStack.Navigator screenOptions={{ headerShown: false }}>
+    <RootStack.Navigator screenLayout={boundedScreenLayout} screenOptions={{ headerShown: false }}>
       <RootStack.Screen name={MAIN_NAVIGATOR} component={MainNavigator} />
     </RootStack.Navigator>
   );

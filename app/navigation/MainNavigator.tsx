@@ -40,6 +40,7 @@ import { SuspiciousLoginStack, TwoFactorTurnOnQnStack, TwoStepsFactorModalStack 
 import { LoginStack } from './stacks/LoginStack';
 import { SSOMainStack } from './stacks/SSOMainStack';
 import { SwitchOrgLoginStack } from './stacks/SwitchOrgLoginStack';
+import { boundedScreenLayout } from './stacks/screenBoundary';
 
 type MainRoutes = MainStackParams & {
   [FINGERPRINT_INSTRUCTION_STACK]: undefined;
@@ -90,7 +91,7 @@ export function MainNavigator() {
     </>
   );
   return (
-    <Stack.Navigator screenOptions={{ ...screenOptions, headerShown: false, animation: 'slide_from_bottom' }}>
+    <Stack.Navigator screenLayout={boundedScreenLayout} screenOptions={{ ...screenOptions, headerShown: false, animation: 'slide_from_bottom' }}>
       {!passcode ? (
         <>
           <Stack.Screen name={LOGIN} component={LoginStack} />

@@ -3,14 +3,19 @@ import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'r
 
 import { GeneralError } from './GeneralError';
 
-export type ErrorBoundaryProps = { onCtaPress?: () => void; children?: ReactNode };
+export type ErrorBoundaryProps = {
+  onCtaPress?: () => void;
+  /** A second way out of the error, such as leaving the screen. */
+  secondaryAction?: { text: string; onPress: () => void };
+  children?: ReactNode;
+};
 type ErrorBoundaryState = { hasError: boolean };
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
- * Catches a render failure of the money screens and shows the general error instead. It never
- * clears itself: a retry must mount a new boundary to show the children again.
+ * Catches a render failure of what it holds and shows the general error instead. It never clears
+ * itself: a retry must mount a new boundary to show the children again (see `RetryBoundary`).
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
   state: ErrorBoundaryState = { hasError: false };
@@ -24,7 +29,17 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   render(): ReactNode {
-    if (this.state.hasError) return <GeneralError onCtaPress={this.props.onCtaPress} />;
+    if (this.state.hasError) {
+      const { onCtaPress, secondaryAction } = this.props;
+      return (
+        <GeneralError
+          testID="errorBoundaryView"
+          onCtaPress={onCtaPress}
+          secondaryCtaText={secondaryAction?.text}
+          onSecondaryCtaPress={secondaryAction?.onPress}
+        />
+      );
+    }
     return this.props.children;
   }
 }

@@ -1,5 +1,6 @@
 import { Box, Button, Typography } from '@orvane/nimbo-design';
 
+import { RetryBoundary } from '@app/components/outcomes/RetryBoundary';
 import { AccountMenuButton } from '@app/session/accountMenu/accountMenu';
 
 import type { PillarTab } from './pillarTabs';
@@ -11,7 +12,10 @@ export type PillarLayoutProps = {
   onTabPress: (key: string) => void;
 };
 
-/** The organisation header with the account menu, the selected tab's body and a bottom navigation over the tabs. */
+/**
+ * The organisation header with the account menu, the selected tab's body and a bottom navigation
+ * over the tabs. Each tab's body has its own error boundary: a failed one leaves the tabs working.
+ */
 export function PillarLayout({ currentOrgName, tabs, selectedTabKey, onTabPress }: PillarLayoutProps) {
   const selected = tabs.find((tab) => tab.key === selectedTabKey);
   const Body = selected?.component;
@@ -23,7 +27,13 @@ export function PillarLayout({ currentOrgName, tabs, selectedTabKey, onTabPress 
         </Typography>
         <AccountMenuButton />
       </Box>
-      <Box flex={1}>{Body ? <Body /> : null}</Box>
+      <Box flex={1}>
+        {Body ? (
+          <RetryBoundary key={selected.key}>
+            <Body />
+          </RetryBoundary>
+        ) : null}
+      </Box>
       <Box flexDirection="row" justifyContent="space-around" padding="small" accessibilityRole="tablist">
         {tabs.map((tab) => (
           <Button

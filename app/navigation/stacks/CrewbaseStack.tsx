@@ -39,6 +39,7 @@ import {
 import { useKivoNativeNavigatorOptions } from '../stackOptions/useKivoNativeNavigatorOptions';
 import { CrewbasePlaceholderScreen } from './CrewbasePlaceholderScreen';
 import { standInScreen } from './standInScreen';
+import { boundedScreenLayout } from './screenBoundary';
 
 const Stack = createNativeStackNavigator();
 
@@ -81,7 +82,7 @@ export function CrewbaseStack() {
   return (
     <ThemeSwitcher>
       <ErrorContextProvider>
-        <Stack.Navigator screenOptions={screenOptions}>
+        <Stack.Navigator screenLayout={boundedScreenLayout} screenOptions={screenOptions}>
           <Stack.Screen name={CREWBASE} component={CrewbasePlaceholderScreen} options={{ headerShown: false }} />
           {portalScreens.map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component as ComponentType<object>} options={withBack} />

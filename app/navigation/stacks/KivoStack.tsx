@@ -62,6 +62,7 @@ import { makeFeatureStack } from './featureStack';
 import * as stacks from './featureStacks';
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 import { standInScreen } from './standInScreen';
+import { boundedScreenLayout } from './screenBoundary';
 
 const Stack = createNativeStackNavigator();
 
@@ -128,7 +129,7 @@ export function KivoStack() {
   const { screenOptions } = useKivoNativeNavigatorOptions();
   return (
     <ErrorContextProvider>
-      <Stack.Navigator screenOptions={{ ...screenOptions, headerShown: false }}>
+      <Stack.Navigator screenLayout={boundedScreenLayout} screenOptions={{ ...screenOptions, headerShown: false }}>
         <Stack.Screen name={DASHBOARD} component={HomePlaceholderScreen} />
         {/* Links open these tabs by name until the pillar's tabs are routes of their own. */}
         <Stack.Screen name={DASHBOARD_TAB} component={DashboardTabScreen} options={withBack} />

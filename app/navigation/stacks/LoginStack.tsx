@@ -28,6 +28,7 @@ import {
 } from './LoginFlowStacks';
 import { BackButtonNativeStack } from '../backButtons/BackButtonNativeStack';
 import { useKivoNativeNavigatorOptions } from '../stackOptions/useKivoNativeNavigatorOptions';
+import { boundedScreenLayout } from './screenBoundary';
 
 const Stack = createNativeStackNavigator<LoginStackParams>();
 
@@ -38,7 +39,7 @@ const withBackButton = { headerShown: true, title: '', headerLeft: () => <BackBu
 export function LoginStack() {
   const { screenOptions } = useKivoNativeNavigatorOptions();
   return (
-    <Stack.Navigator screenOptions={{ ...screenOptions, headerShown: false }}>
+    <Stack.Navigator screenLayout={boundedScreenLayout} screenOptions={{ ...screenOptions, headerShown: false }}>
       <Stack.Screen name={LOGIN} component={WrapLandingPage} />
       <Stack.Screen name={PASSCODE_V2} component={PasscodeSetupStandInScreen} options={{ gestureEnabled: false }} />
       <Stack.Screen name={TWO_STEPS_FACTOR_STACK} component={TwoStepsFactorStack} options={{ gestureEnabled: false }} />

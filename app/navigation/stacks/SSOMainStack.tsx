@@ -15,6 +15,7 @@ import {
   SSO_PASSWORD_AUTHENTICATION_REQUIRED,
 } from '../routes/routeNames';
 import { useKivoNativeNavigatorOptions } from '../stackOptions/useKivoNativeNavigatorOptions';
+import { boundedScreenLayout } from './screenBoundary';
 
 const Stack = createNativeStackNavigator<SSOMainStackParams>();
 
@@ -42,7 +43,7 @@ export function SSOMainStack() {
     contentStyle: { backgroundColor: theme.colors.defaultGlobalSurface },
   };
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={boundedScreenLayout} screenOptions={screenOptions}>
       <Stack.Screen name={SIGN_IN_SSO} component={SignInSSO} />
       <Stack.Screen name={SAP_SSO} component={SapSSO} options={{ title: t('sso.title') }} />
       <Stack.Screen

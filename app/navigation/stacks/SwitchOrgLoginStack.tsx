@@ -5,6 +5,7 @@ import { SwitchOrgLoginScreen, type SwitchOrgLoginStackParams } from '@app/sessi
 
 import { BackButtonNativeStack } from '../backButtons/BackButtonNativeStack';
 import { SWITCH_ORG_LOGIN_SCREEN } from '../routes/routeNames';
+import { boundedScreenLayout } from './screenBoundary';
 
 const Stack = createNativeStackNavigator<SwitchOrgLoginStackParams>();
 
@@ -12,7 +13,7 @@ const Stack = createNativeStackNavigator<SwitchOrgLoginStackParams>();
 export function SwitchOrgLoginStack() {
   const surface = useTheme().colors.defaultGlobalSurface;
   return (
-    <Stack.Navigator screenOptions={{ headerTitle: '', headerLeft: () => <BackButtonNativeStack />, headerStyle: { backgroundColor: surface } }}>
+    <Stack.Navigator screenLayout={boundedScreenLayout} screenOptions={{ headerTitle: '', headerLeft: () => <BackButtonNativeStack />, headerStyle: { backgroundColor: surface } }}>
       <Stack.Screen name={SWITCH_ORG_LOGIN_SCREEN} component={SwitchOrgLoginScreen} />
     </Stack.Navigator>
   );

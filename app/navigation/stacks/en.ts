@@ -28,4 +28,5 @@ export const en: Readonly<Record<string, string>> = {
   'induction_contents.induction_details': 'Induction',
   'kivo_profile.my_profile': 'My profile',
   'kivo_profile.edit_profile': 'Edit profile',
+  'navigation.error_view.go_back': 'Go back',
 };

@@ -10,6 +10,7 @@ import { isSEAOrgSelector } from '@app/session/state/state';
 
 import { BackButtonNativeStack } from '../backButtons/BackButtonNativeStack';
 import { useKivoNativeNavigatorOptions } from '../stackOptions/useKivoNativeNavigatorOptions';
+import { boundedScreenLayout } from './screenBoundary';
 
 /** A title id, or one id for SEA organisations (claims) and another for the rest (expenses). */
 export type StackTitle = string | { sea: string; other: string };
@@ -60,7 +61,7 @@ export function makeFeatureStack(displayName: string, routes: readonly FeatureRo
     const isSEA = useSelector(isSEAOrgSelector);
     const params = route?.params;
     return (
-      <Stack.Navigator screenOptions={screenOptions} initialRouteName={initialRouteName}>
+      <Stack.Navigator screenLayout={boundedScreenLayout} screenOptions={screenOptions} initialRouteName={initialRouteName}>
         {routes.map((entry) => (
           <Stack.Screen
             key={entry.name}

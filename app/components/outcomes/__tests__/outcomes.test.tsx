@@ -9,6 +9,7 @@ import { ErrorBoundary } from '../ErrorBoundary';
 import { ErrorModal } from '../ErrorModal';
 import { ErrorScreen } from '../ErrorScreen';
 import { Footer } from '../Footer';
+import { RetryBoundary } from '../RetryBoundary';
 import { SuccessScreen } from '../SuccessScreen';
 
 describe('CheckEmailLayout', () => {
@@ -127,6 +128,48 @@ describe('ErrorBoundary', () => {
     expect(onCtaPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Wallet')).toBeNull();
     expect(screen.getByText("We're sorry, something went wrong")).toBeTruthy();
+    quiet.mockRestore();
+  });
+});
+
+describe('RetryBoundary', () => {
+  let failing = true;
+  function Flaky() {
+    if (failing) throw new Error('render exploded');
+    return <Text>Wallet</Text>;
+  }
+
+  beforeEach(() => crashReportingRecorder.clear());
+
+  it('shows the general error in place of what failed, reports each failure, and mounts it afresh on Retry', () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onBack = jest.fn();
+    failing = true;
+    render(
+      <>
+        <Text>Tab bar</Text>
+        <RetryBoundary secondaryAction={{ text: 'Go back', onPress: onBack }}>
+          <Flaky />
+        </RetryBoundary>
+      </>,
+    );
+    const reports = () => crashReportingRecorder.calls.filter((call) => call.method === 'captureMessage');
+    expect(screen.getByTestId('errorBoundaryView')).toBeTruthy();
+    expect(screen.getByText('Tab bar')).toBeTruthy();
+    expect(reports()).toHaveLength(1);
+
+    // Still failing: the error comes back, reported again.
+    fireEvent.press(screen.getByText('Retry'));
+    expect(screen.getByTestId('errorBoundaryView')).toBeTruthy();
+    expect(reports()).toHaveLength(2);
+
+    fireEvent.press(screen.getByText('Go back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+
+    failing = false;
+    fireEvent.press(screen.getByText('Retry'));
+    expect(screen.getByText('Wallet')).toBeTruthy();
+    expect(screen.queryByTestId('errorBoundaryView')).toBeNull();
     quiet.mockRestore();
   });
 });

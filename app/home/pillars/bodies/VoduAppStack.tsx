@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useKivoNativeNavigatorOptions } from '@app/navigation/stackOptions/useKivoNativeNavigatorOptions';
+import { boundedScreenLayout } from '@app/navigation/stacks/screenBoundary';
 
 import { VoduApp } from './VoduApp';
 
@@ -11,7 +12,7 @@ export const VODU_PILLAR_SCREEN = 'VODU_PILLAR_SCREEN';
 export function VoduAppStack() {
   const { screenOptions } = useKivoNativeNavigatorOptions();
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={boundedScreenLayout} screenOptions={screenOptions}>
       <Stack.Screen name={VODU_PILLAR_SCREEN} component={VoduApp} options={{ headerShown: false }} />
     </Stack.Navigator>
   );

@@ -2,6 +2,7 @@ import { Box, useTheme, type IconName } from '@orvane/nimbo-design';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 
+import { RetryBoundary } from '@app/components/outcomes/RetryBoundary';
 import { t } from '@app/core/localisation/t';
 import { CustomTabItem } from '@app/home/voduShell/CustomTabItem';
 import { useTabContext } from '@app/navigation/tabContext/TabContext';
@@ -62,7 +63,8 @@ export function VoduTabBar({ tabs, onTabPress }: VoduTabBarProps) {
           );
         })}
       </ScrollView>
-      <Box flex={1}>{selected?.component}</Box>
+      {/* Each tab's body fails alone: the tab row stays. */}
+      <Box flex={1}>{selected ? <RetryBoundary key={selected.key}>{selected.component}</RetryBoundary> : null}</Box>
     </Box>
   );
 }
