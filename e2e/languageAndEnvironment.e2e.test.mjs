@@ -36,16 +36,18 @@ test('a tester moves this build to another environment from the login screen, an
 
   await byTestId(page, 'switch-env').click({ timeout: 30000 });
   await row('staging').waitFor({ state: 'visible', timeout: 20000 });
-  assert.equal(await row('staging').getAttribute('aria-selected'), 'true');
+  // One choice among the environments: a named group of radios.
+  await page.getByRole('radiogroup', { name: 'Switch environment' }).getByRole('radio', { name: 'staging', checked: true }).waitFor();
+  assert.equal(await row('staging').getAttribute('aria-checked'), 'true');
   await row('integration').click();
   // The pick is in use at once, and the mark says so.
-  assert.equal(await row('integration').getAttribute('aria-selected'), 'true');
-  assert.equal(await row('staging').getAttribute('aria-selected'), 'false');
+  assert.equal(await row('integration').getAttribute('aria-checked'), 'true');
+  assert.equal(await row('staging').getAttribute('aria-checked'), 'false');
 
   // The choice is stored: the next start opens on it.
   await page.reload();
   await byTestId(page, 'switch-env').click({ timeout: 30000 });
   await row('integration').waitFor({ state: 'visible', timeout: 20000 });
-  assert.equal(await row('integration').getAttribute('aria-selected'), 'true');
+  assert.equal(await row('integration').getAttribute('aria-checked'), 'true');
   assert.deepEqual(problems, []);
 });

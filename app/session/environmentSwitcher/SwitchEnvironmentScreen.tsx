@@ -2,6 +2,7 @@ import { Box, Icon, Typography } from '@orvane/nimbo-design';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
+import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
 import { getEnvironmentConfig } from '../../core/environment/environmentConfig';
@@ -25,6 +26,9 @@ export function SwitchEnvironmentScreen() {
 
   return (
     <FlatList
+      testID="environment-list"
+      role="radiogroup"
+      accessibilityLabel={t('environment.switchEnvironment')}
       data={LIST_ENVIRONMENTS}
       keyExtractor={(name) => name}
       ItemSeparatorComponent={Separator}
@@ -33,9 +37,9 @@ export function SwitchEnvironmentScreen() {
         return (
           <Pressable
             testID={`environment-${name}`}
-            accessibilityRole="button"
+            role="radio"
             accessibilityLabel={name}
-            aria-selected={isCurrent}
+            aria-checked={isCurrent}
             onPress={() => pick(name)}
           >
             <Box flexDirection="row" alignItems="center" padding="medium">

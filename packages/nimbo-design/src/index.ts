@@ -38,6 +38,7 @@ export { TextInput } from './components/TextInput';
 export type { TextInputProps } from './components/TextInput';
 export { BottomSheet } from './components/BottomSheet';
 export { useModalIsolation } from './accessibility/useModalIsolation';
+export { useAnnounce } from './accessibility/useAnnounce';
 export type { BottomSheetProps } from './components/BottomSheet';
 export { KeyboardAvoidingViewContainer } from './components/KeyboardAvoidingViewContainer';
 export type { KeyboardAvoidingViewContainerProps } from './components/KeyboardAvoidingViewContainer';

@@ -1,6 +1,6 @@
 import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@testing/createTestStore';
@@ -37,10 +37,16 @@ const selectedTab = () => screen.getByTestId('selected-tab').props.children as s
 describe('SearchBar', () => {
   it('opens search with parameters that navigation state can store and restore', () => {
     const t = show();
-    fireEvent.press(screen.getByRole('search', { name: 'Search' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     const opened = t.seen.filter(isRouteAction).map((action) => action.payload);
     expect(opened).toEqual([expect.objectContaining({ route: SEARCH_SCREEN, params: { selectedTab: VODU_TAB } })]);
     expect(JSON.parse(JSON.stringify(opened[0]?.params))).toEqual(opened[0]?.params);
+  });
+
+  it('is a single button named Search, with no field behind it to stop on', () => {
+    show();
+    expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name: 'Search' })]);
+    expect(screen.UNSAFE_queryByType(TextInput)).toBeNull();
   });
 
   it('selects a tab chosen in search in its own home, and stops listening once gone', () => {

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { resetDemoAssistant } from '@mocks/handlers/assistant';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
@@ -52,11 +53,17 @@ describe('the assistant chat', () => {
 
     await settle();
     expect(screen.getByTestId('nimbo-bot-input').props.editable).toBe(false);
+    // The polite live region is there while the answer is awaited, so the answer is a change to it.
+    const reply = screen.getByTestId('reply-text');
+    expect(reply).toHaveProp('aria-live', 'polite');
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     await act(async () => {
       await jest.advanceTimersByTimeAsync(POLLING_INTERVAL);
     });
     await settle();
-    expect(screen.getByText(/four weeks of annual leave/)).toBeTruthy();
+    expect(screen.getByTestId('reply-text')).toBe(reply);
+    expect(within(reply).getByText(/four weeks of annual leave/)).toBeTruthy();
+    expect(announce).toHaveBeenCalledWith(expect.stringMatching(/four weeks of annual leave/));
     expect(screen.getByTestId('nimbo-bot-input').props.editable).toBe(true);
     expect(screen.getByText('Can I cash out my leave?')).toBeTruthy();
 

@@ -38,9 +38,9 @@ export function ChatbotInput({ isFetchingAskChatbot, isAskChatbotInprogress, han
       />
       <Pressable
         testID="nimbo-bot-send"
-        accessibilityRole="button"
+        role="button"
         accessibilityLabel={t('nimbobot.send')}
-        accessibilityState={{ disabled: sendDisabled }}
+        aria-disabled={sendDisabled}
         disabled={sendDisabled}
         onPress={send}
         style={[styles.send, sendDisabled ? styles.disabled : null]}

@@ -1,5 +1,5 @@
-import { Box, Button, Spinner, Typography } from '@orvane/nimbo-design';
-import { StyleSheet } from 'react-native';
+import { Box, Button, Spinner, Typography, useAnnounce } from '@orvane/nimbo-design';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@app/core/localisation/t';
 
@@ -31,8 +31,20 @@ function answerText(answer: ChatAnswer): string {
   return answer.answer;
 }
 
+const isDone = (answer: ChatAnswer | undefined): answer is ChatAnswer => answer !== undefined && answer.status !== ASK_CHATBOT_IN_PROGRESS_STATUS;
+
+/** What the newest question came to, once it has: the answer's text or the failure. */
+function newestReply(entries: readonly ChatEntry[], lastFailed: boolean): string | undefined {
+  if (entries.length === 0) return undefined;
+  if (lastFailed) return t('nimbobot.answer_failed');
+  const answer = entries[entries.length - 1]?.answer;
+  return isDone(answer) ? answerText(answer) : undefined;
+}
+
 export function Messages(props: MessagesProps) {
   const { entries, firstSuggestions, loadingSuggestions, isManuallyAsked, lastFailed, onAsk, onRetry } = props;
+  // VoiceOver has no live regions; it is told of each new reply.
+  useAnnounce(newestReply(entries, lastFailed));
   return (
     <Box gap="medium" padding="medium">
       <BotMessage>
@@ -43,7 +55,6 @@ export function Messages(props: MessagesProps) {
       {entries.map((entry, index) => {
         const isLast = index === entries.length - 1;
         const answer = entry.answer;
-        const done = answer !== undefined && answer.status !== ASK_CHATBOT_IN_PROGRESS_STATUS;
         return (
           <Box key={entry.key} gap="medium">
             <Box backgroundColor="primary" padding="medium" borderRadius="medium" style={styles.question}>
@@ -53,17 +64,14 @@ export function Messages(props: MessagesProps) {
             </Box>
             {isLast && lastFailed ? (
               <Box gap="small" accessibilityLiveRegion="polite">
-                <Typography variant="body" color="danger">
+                {/* Shown in place of the reply's bubble, so announced as an alert rather than a change. */}
+                <Typography variant="body" color="danger" accessibilityRole="alert">
                   {t('nimbobot.answer_failed')}
                 </Typography>
                 <Button text={t('nimbobot.retry')} variant="outlined" onPress={onRetry} testID="answer-retry" />
               </Box>
-            ) : done && answer ? (
-              <AnswerBlock answer={answer} isLast={isLast} {...props} />
             ) : (
-              <BotMessage>
-                <Spinner accessibilityLabel={t('nimbobot.thinking')} />
-              </BotMessage>
+              <Reply answer={isDone(answer) ? answer : undefined} isLast={isLast} {...props} />
             )}
           </Box>
         );
@@ -72,21 +80,27 @@ export function Messages(props: MessagesProps) {
   );
 }
 
-function AnswerBlock({ answer, isLast, onAsk, submittedResponse, setIsRateSheetOpened, setCurrentFeedback }: MessagesProps & { answer: ChatAnswer; isLast: boolean }) {
-  const documents = answer.documents ?? [];
+/** The bot's bubble for one question: the spinner while it thinks, then the answer in the same place. */
+function Reply({ answer, isLast, onAsk, submittedResponse, setIsRateSheetOpened, setCurrentFeedback }: MessagesProps & { answer?: ChatAnswer; isLast: boolean }) {
+  const documents = answer?.documents ?? [];
   return (
     <>
       <BotMessage>
-        <Typography variant="body">{answerText(answer)}</Typography>
-        {documents.length > 0 ? <ExternalLinks documents={documents} isPolicy={answer.is_policy === true} /> : null}
-        <ResponseRating
-          messageId={answer.id}
-          submittedResponse={submittedResponse}
-          setIsRateSheetOpened={setIsRateSheetOpened}
-          setCurrentFeedback={setCurrentFeedback}
-        />
+        {/* Mounted with the spinner, so the answer's text taking its place is read out; links and rating stay outside. */}
+        <View aria-live="polite" testID="reply-text">
+          {answer ? <Typography variant="body">{answerText(answer)}</Typography> : <Spinner accessibilityLabel={t('nimbobot.thinking')} />}
+        </View>
+        {answer && documents.length > 0 ? <ExternalLinks documents={documents} isPolicy={answer.is_policy === true} /> : null}
+        {answer ? (
+          <ResponseRating
+            messageId={answer.id}
+            submittedResponse={submittedResponse}
+            setIsRateSheetOpened={setIsRateSheetOpened}
+            setCurrentFeedback={setCurrentFeedback}
+          />
+        ) : null}
       </BotMessage>
-      {isLast ? <SuggestionList suggestionsList={answer.suggestions ?? []} isManuallyAsked={false} onClick={onAsk} /> : null}
+      {answer && isLast ? <SuggestionList suggestionsList={answer.suggestions ?? []} isManuallyAsked={false} onClick={onAsk} /> : null}
     </>
   );
 }

@@ -54,13 +54,15 @@ describe('switching environment', () => {
         <SwitchEnvironmentScreen />
       </Provider>,
     );
-    expect(screen.getByRole('button', { name: 'staging' })).toBeSelected();
+    expect(screen.getByTestId('environment-list')).toHaveProp('role', 'radiogroup');
+    expect(screen.getByTestId('environment-list')).toHaveAccessibleName('Switch environment');
+    expect(screen.getByRole('radio', { name: 'staging' })).toBeChecked();
 
-    await userEvent.setup().press(screen.getByRole('button', { name: 'integration' }));
+    await userEvent.setup().press(screen.getByRole('radio', { name: 'integration' }));
 
     expect(getEnvironmentConfig().ENV).toBe('integration');
-    expect(screen.getByRole('button', { name: 'integration' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'staging' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'integration' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'staging' })).not.toBeChecked();
   });
 
   it('shows no button and switches nothing in a production build', () => {
