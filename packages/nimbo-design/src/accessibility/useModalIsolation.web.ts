@@ -1,5 +1,8 @@
 import { useEffect, type RefObject } from 'react';
 
+const isElement = (node: unknown): node is HTMLElement =>
+  typeof node === 'object' && node !== null && 'ownerDocument' in node && 'parentElement' in node && 'focus' in node;
+
 /**
  * While a modal is open, makes every other top-level part of the page inert, so neither Tab
  * nor a screen reader reaches what is behind it, and moves focus into the modal (which needs
@@ -9,19 +12,18 @@ import { useEffect, type RefObject } from 'react';
 export function useModalIsolation(open: boolean, modalRef: RefObject<unknown>) {
   useEffect(() => {
     const modal = modalRef.current;
-    if (!open || !(modal instanceof HTMLElement)) return;
+    if (!open || !isElement(modal)) return;
+    const body = modal.ownerDocument.body;
     let portal = modal;
-    while (portal.parentElement && portal.parentElement !== document.body) portal = portal.parentElement;
-    if (portal.parentElement !== document.body) return;
+    while (portal.parentElement && portal.parentElement !== body) portal = portal.parentElement;
+    if (portal.parentElement !== body) return;
 
     // A modal opened over another one leaves the lower one's marks alone, and takes back only its own.
-    const madeInert = Array.from(document.body.children).filter(
-      (element): element is HTMLElement => element !== portal && element instanceof HTMLElement && !element.inert,
-    );
-    for (const element of madeInert) element.inert = true;
+    const madeInert = Array.from(body.children).filter((element) => element !== portal && !element.hasAttribute('inert'));
+    for (const element of madeInert) element.setAttribute('inert', '');
     modal.focus();
     return () => {
-      for (const element of madeInert) element.inert = false;
+      for (const element of madeInert) element.removeAttribute('inert');
     };
   }, [open, modalRef]);
 }

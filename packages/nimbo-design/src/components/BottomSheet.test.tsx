@@ -24,6 +24,19 @@ describe('BottomSheet', () => {
     expect(screen.getByText('Only open shifts')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['its header', { header: 'Filters' }, 'Filters'],
+    ['its label when the caller draws the header', { header: <Typography>Filters</Typography>, accessibilityLabel: 'Filter shifts' }, 'Filter shifts'],
+  ])('is a dialog named by %s', (_by, props, name) => {
+    render(
+      <BottomSheet open onRequestClose={jest.fn()} testID="filters" {...props}>
+        <Typography>Only open shifts</Typography>
+      </BottomSheet>,
+    );
+    expect(screen.getByTestId('filters')).toHaveProp('role', 'dialog');
+    expect(screen.getByTestId('filters')).toHaveAccessibleName(name);
+  });
+
   it('ignores presses inside the sheet', () => {
     const onRequestClose = renderSheet();
     fireEvent.press(screen.getByText('Only open shifts'));

@@ -24,6 +24,8 @@ describe('BottomSheetWithND', () => {
     act(() => ref.current?.open());
     expect(screen.getByText('About super')).toBeOnTheScreen();
     expect(screen.getByText('Sheet content')).toBeOnTheScreen();
+    expect(screen.getByTestId('sheet')).toHaveProp('role', 'dialog');
+    expect(screen.getByTestId('sheet')).toHaveAccessibleName('About super');
     expect(onDismiss).not.toHaveBeenCalled();
     act(() => ref.current?.close());
     expect(screen.queryByText('Sheet content')).toBeNull();
