@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import { decodeHrAccountDocument } from '@app/session/login/loginAnswerSchemas';
 
 import { useSettledNamedRequest } from './useSettledNamedRequest';
 
@@ -16,11 +17,12 @@ export type FetchUserInfoCallbacks = {
 
 /**
  * The account of the session a sign-on just opened, fetched with that session's own token (not
- * the current account's). The call's entry is emptied when the screen goes.
+ * the current account's). An answer without the user's id and session token is a failed sign-on,
+ * as the login would store a session it cannot use. The call's entry is emptied when the screen goes.
  */
 export function useFetchUserInfo({ onComplete, onFailed }: FetchUserInfoCallbacks) {
   const { data, fetch, reset } = useSettledNamedRequest<unknown>(
-    { name: FETCH_USER_INFO, endpoint: userInfoUrl(), method: 'GET' },
+    { name: FETCH_USER_INFO, endpoint: userInfoUrl(), method: 'GET', decode: decodeHrAccountDocument },
     { onComplete, onFailed },
   );
 
