@@ -9,7 +9,7 @@ import {
   passcodeSelector,
 } from '@app/session/state/sessionSelectors';
 
-import { isHrLoginCallSuccess, signedInHrDocument, successPayload } from './loginSuccessAnswer';
+import { isHrLoginCallSuccess, isUsableHrDocument, signedInHrDocument, successPayload } from './loginSuccessAnswer';
 
 /**
  * The device holds an account that is past login: a passcode is stored and the current account
@@ -24,7 +24,7 @@ export function isLoggedIn(state: RootState): boolean {
  * First guard (two-factor and set-up routing): the success is the login going on now, and the
  * session the next screens act on is the one it signs in.
  * - An HR password, passkey, set-up or sign-on success must come from one of those four calls
- *   and carry an HR account: the session handler stores that account on this same success.
+ *   and carry a usable HR account: the session handler stores that account on this same success.
  * - A sign-in-link success's HR account must be the current account: its link handler stored it
  *   just before the success.
  * - A Crewbase success passes only while no HR account is current: otherwise it is the payroll
@@ -32,7 +32,7 @@ export function isLoggedIn(state: RootState): boolean {
  */
 export function isAnswerOfCurrentLogin(action: AppAction, state: RootState): boolean {
   const document = signedInHrDocument(action);
-  if (action.type === QN_LOGIN_SUCCESS || action.type === QN_LOGIN_SSO_SUCCESS) return isHrLoginCallSuccess(action) && Boolean(document);
+  if (action.type === QN_LOGIN_SUCCESS || action.type === QN_LOGIN_SSO_SUCCESS) return isHrLoginCallSuccess(action) && isUsableHrDocument(document);
   const currentHr = currentHrAccountSelector(state);
   if (action.type === CB_LOGIN_SUCCESS) return !currentHr;
   if (!document) return true;

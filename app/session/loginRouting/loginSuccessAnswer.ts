@@ -9,6 +9,7 @@ import {
   QN_LOGIN_SUCCESS,
 } from '@app/session/login/loginActionTypes';
 import { hrDocumentParts, lxAccountOf, qnAccountOf } from '@app/session/login/loginAnswer';
+import { hrAccountDocumentSchema } from '@app/session/login/loginAnswerSchemas';
 
 /** What a success action carries: the completion payload of the call that produced it. */
 export type LoginSuccessPayload = { name?: unknown; json?: unknown; [field: string]: unknown };
@@ -21,6 +22,14 @@ const HR_LOGIN_CALLS: readonly unknown[] = [FETCH_LOGIN, POST_SETUP_MEMBER_API_N
 /** An HR success of one of the four HR login calls: the session handler stores its account. */
 export const isHrLoginCallSuccess = (action: AppAction): boolean =>
   (action.type === QN_LOGIN_SUCCESS || action.type === QN_LOGIN_SSO_SUCCESS) && HR_LOGIN_CALLS.includes(successPayload(action).name);
+
+/**
+ * Whether an HR account document holds what a session is made of: the user's id and session
+ * token. The passkey and set-up logins reach the session only through their successes, so the
+ * session handler and the routing read each success's account with the login answer's schema.
+ */
+export const isUsableHrDocument = (document: unknown): document is Record<string, unknown> =>
+  hrAccountDocumentSchema.safeParse(document).success;
 
 /**
  * The HR account document a success signs in: the answer's `qn_account`, except in a sign-in-link

@@ -1,6 +1,7 @@
 import { filter, map } from 'rxjs/operators';
 
 import { FeatureFlags } from '@app/session/permissions/featureFlags';
+import { t } from '@app/core/localisation/t';
 import type { AppEpic } from '@app/core/store/storeTypes';
 import { resetFormAC } from '@app/components/form/formActions';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
@@ -9,20 +10,22 @@ import { isCompletionOf } from '@app/session/login/callOutcomes';
 import { getCBAccountMetadataAC } from '@app/session/login/getCBAccountMetadataAC';
 import { CB_LOGIN_SUCCESS, CREWBASE_LOGIN, FETCH_LOGIN, LOGIN_FORM } from '@app/session/login/loginActionTypes';
 import { lxAccessTokenOf, qnAccountOf } from '@app/session/login/loginAnswer';
+import { loginFailureAC } from '@app/session/login/loginV2Reducer';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 
 import { getLedgerixFeatureFlagByNameAC, LEDGERIX_FEATURE_FLAG_UPDATE_2FA_VERIFICATION_FLOW } from './getLedgerixFeatureFlagByNameAC';
-import { isHrLoginCallSuccess, successPayload } from './loginSuccessAnswer';
+import { isHrLoginCallSuccess, isUsableHrDocument, successPayload } from './loginSuccessAnswer';
 
 /** Opens the Ledgerix two-factor stack; reached only with the updated verification flow off. */
 export const routeToLedgerixTwoStepFactorStack = () => navigateRouteAction(ROOT_NAVIGATION, LEDGERIX_TWO_STEPS_FACTOR_STACK);
 
+/** A success whose HR account lacks the user's id or session token is a failed login, with the general message. */
 export const updateSessionDataWhenQNLoginSuccess: AppEpic = (action$) =>
   action$.pipe(
     filter(isHrLoginCallSuccess),
     map((action) => {
       const qnAccount = qnAccountOf(successPayload(action).json);
-      return qnAccount ? loginSuccessAC({ data: qnAccount }) : null;
+      return isUsableHrDocument(qnAccount) ? loginSuccessAC({ data: qnAccount }) : loginFailureAC({ message: t('login_v2.login_failed') });
     }),
   );
 
