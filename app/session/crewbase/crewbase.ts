@@ -26,11 +26,14 @@ export {
   getCBAccountMetadataAC,
   getCBAccountMetadataLiteAC,
   getZoriMetadataAC,
+  isVerifyingTwoFactorCodeSelector,
   SEND_TWO_FA_CODE,
   TWO_FACTOR_VERIFICATION_EXPIRED,
   VERIFY_TWO_FA_CODE,
+  verifyTwoFactorCodeAC,
+  verifyTwoFactorCodeErrorSelector,
 } from './crewbaseAccountCalls';
-export type { CBAccountMetadata, ZoriMetadata } from './crewbaseAccountCalls';
+export type { CBAccountMetadata, VerifyTwoFactorCodeArgs, ZoriMetadata } from './crewbaseAccountCalls';
 export { isLoggedIn } from './isLoggedIn';
 export { SET_PERSIST_DATA_WITH_EMPLOYEE_ID, setPersistDataWithEmployeeIdAC } from './persistDataWithEmployeeId';
 export { SWITCH_ORG_LOGIN_FORM, SwitchOrgLoginScreen } from './SwitchOrgLoginScreen';
