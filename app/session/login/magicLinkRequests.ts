@@ -1,6 +1,9 @@
+import * as z from 'zod/mini';
+
 import { addBreadcrumb, recordError } from '@app/core/crashReporting/crashReporting';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { FunctionAction, RootState } from '@app/core/store/storeTypes';
+import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { devicePlatformText, getAppVersion } from '@app/session/api/deviceInfo';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
@@ -91,9 +94,15 @@ const magicLinkLogin = makeFetchAction<[MagicLinkArgs]>(LOGIN_WITH_MAGIC_LINK, (
 /** Signs in with a "signin" link's code and the magic-link token this device was given. */
 export const loginWithMagicLinkAC = magicLinkLogin.actionCreator;
 
-const requestMagicLink = makeFetchAction<[string]>(REQUEST_MAGIC_LINK, (email) =>
-  hrPost(REQUEST_MAGIC_LINK_PATH, JSON_HEADERS, { email: normaliseEmail(email) }),
-);
+/** The older link request's answer: the token a later "signin" link is paired with; without it the request failed. */
+export const requestedMagicLinkSchema = z.looseObject({
+  data: z.looseObject({ attributes: z.looseObject({ token: z.string().check(z.minLength(1)) }) }),
+});
+
+const requestMagicLink = makeFetchAction<[string]>(REQUEST_MAGIC_LINK, (email) => ({
+  ...hrPost(REQUEST_MAGIC_LINK_PATH, JSON_HEADERS, { email: normaliseEmail(email) }),
+  decode: answerDecoder(requestedMagicLinkSchema, 'sign-in link request'),
+}));
 
 /** The older link request: its answer carries the token that a later "signin" link pairs with. */
 export const requestMagicLinkAC = requestMagicLink.actionCreator;
