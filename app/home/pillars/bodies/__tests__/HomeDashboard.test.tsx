@@ -24,7 +24,10 @@ it("insets the home's search field by the one screen padding on both sides", asy
       </TabContextProvider>
     </Provider>,
   );
-  const search = await screen.findByRole('search');
+  // The search landmark around the home's one search button; it is no control itself.
+  await screen.findByTestId('search-button');
+  const search = screen.getAllByLabelText('Search').find((element) => element.props.accessibilityRole === 'search');
+  if (!search) throw new Error('no search landmark');
   expect(leftInset(search)).toBe(12);
   expect(search).toHaveStyle({ marginRight: 12 });
 });
