@@ -60,8 +60,12 @@ export const accountMetadataLiteSchema = z
   .looseObject(organisationLists)
   .check(z.refine(hasAList, { message: 'no organisation list' }));
 export const accountInfoSchema = z.looseObject({ displayName: shownText, email: shownText });
+/**
+ * The organisation type decides whether the payroll pillar shows and whether the payroll
+ * organisation follows the HR one, so an answer without it is no answer.
+ */
 export const zoriMetadataSchema = z.looseObject({
-  org_type: z.catch(z.optional(z.string()), undefined),
+  org_type: z.string().check(z.minLength(1)),
   qn_business_mdm_id: z.catch(z.optional(z.string()), undefined),
   businesses: z.optional(z.array(z.looseObject({ id: entryId, mdm_id: z.catch(z.optional(z.string()), undefined) }))),
 });

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
-import { demoCrewbaseAccountMetadata, demoCrewbaseAccountMetadataLite } from '@mocks/fixtures/crewbaseAccountMetadata';
+import { demoCrewbaseAccountMetadata, demoCrewbaseAccountMetadataLite, demoZoriMetadata } from '@mocks/fixtures/crewbaseAccountMetadata';
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
 import { answeringWith, brokenBodiesFor, prototypesPolluted, signOutTypes, type BrokenBody } from '@app/session/api/testing/brokenBodies';
@@ -13,8 +13,10 @@ import { currentLoginProviderSelector, currentUserIDSelector, ledgerixAccessToke
 import {
   FETCH_CB_ACCOUNT_META,
   FETCH_CB_ACCOUNT_META_LITE,
+  FETCH_ZORI_METADATA,
   getCBAccountMetadataAC,
   getCBAccountMetadataLiteAC,
+  getZoriMetadataAC,
 } from '../crewbaseAccountCalls';
 import { storedAnswer } from '../testing/answers';
 import { sessionTestStore } from '../testing/sessionTestStore';
@@ -37,6 +39,14 @@ const calls = [
     start: () => getCBAccountMetadataLiteAC(),
     valid: demoCrewbaseAccountMetadataLite,
     actedOn: ['employees', 'businesses', 'employees.0.id', 'businesses.0.id'],
+  },
+  {
+    label: 'the single-sign-on metadata',
+    url: `${account}/zori_metadata`,
+    name: FETCH_ZORI_METADATA,
+    start: () => getZoriMetadataAC(),
+    valid: demoZoriMetadata,
+    actedOn: ['org_type', 'businesses', 'businesses.0.id'],
   },
 ];
 
