@@ -8,7 +8,7 @@ import { STAFF_DIRECTORY, VODU_TAB } from '@app/navigation/routes/tabKeys';
 import { TabContextProvider } from '@app/navigation/tabContext/TabContextProvider';
 
 import { PillarBody } from '../bodies/pillarBodies';
-import { VoduTabBar } from '../bodies/VoduTabBar';
+import { VoduTabBar, type VoduTabEntry } from '../bodies/VoduTabBar';
 import { PillarLayout } from '../PillarLayout';
 
 // The part that fails to render while this is set, and its neighbour that never fails.
@@ -47,7 +47,7 @@ function BottomTabsFrame() {
 
 /** The Vodu pillar's own tab row. */
 function VoduTabsFrame() {
-  const tabs = [
+  const tabs: VoduTabEntry[] = [
     { key: VODU_TAB, testID: 'voduTab', activeItem: 'Home', component: <Flaky /> },
     { key: STAFF_DIRECTORY, testID: 'staffTab', activeItem: 'Staff', component: <Text>second part</Text> },
   ];
