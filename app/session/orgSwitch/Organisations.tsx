@@ -18,14 +18,17 @@ const currentMark = (current: boolean) => (Platform.OS === 'web' ? { 'aria-curre
 /** The user's organisations, the current one marked; pressing another switches to it. */
 export function Organisations({ organisations, currentOrgId, currentOrgName, onPress }: OrganisationsProps) {
   if (organisations.length === 0) return null;
+  const isCurrent = (organisation: OrganisationItem) => currentOrgId !== undefined && String(organisation.id) === String(currentOrgId);
+  // The list is named after the row as it reads: a payroll entry's own name is the employee's, not the business's.
+  const currentName = organisations.find(isCurrent)?.name ?? currentOrgName ?? '';
   return (
     <Box gap="xsmall">
       <Typography variant="label" accessibilityRole="header">
         {t('sso.organisations.heading')}
       </Typography>
-      <Box testID="organisations" role="list" gap="xsmall" accessibilityLabel={t('sso.organisations', { current: currentOrgName ?? '' })}>
+      <Box testID="organisations" role="list" gap="xsmall" accessibilityLabel={t('sso.organisations', { current: currentName })}>
         {organisations.map((organisation) => {
-          const current = currentOrgId !== undefined && String(organisation.id) === String(currentOrgId);
+          const current = isCurrent(organisation);
           return (
             <View key={`${organisation.orgType}-${organisation.id}`} role="listitem">
               <Pressable

@@ -10,7 +10,8 @@ const organisations = [
 describe('Organisations', () => {
   it('lists each organisation in a list item, the current one marked and not pressable', () => {
     const onPress = jest.fn();
-    render(<Organisations organisations={organisations} currentOrgId="12" currentOrgName="Harbour Cafe" onPress={onPress} />);
+    // A payroll entry's own name is the employee's: the list is named after the row as shown.
+    render(<Organisations organisations={organisations} currentOrgId="12" currentOrgName="Sam Lee" onPress={onPress} />);
 
     const list = screen.getByTestId('organisations');
     expect(list).toHaveProp('role', 'list');
