@@ -4,6 +4,7 @@ import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
+import { shownFlag, shownText } from '@app/session/api/shownFields';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
@@ -53,21 +54,32 @@ export const isFetchingPermissions = isFetchingPermissionsSelector;
 /** The current HR organisation, with the fields the features read. */
 export type OrganisationRecord = {
   id?: string | number;
-  name?: string;
-  logo_url?: string;
+  name?: string | null;
+  logo_url?: string | null;
   is_host_organisation?: boolean;
   is_peo?: boolean;
   /** The payroll product connected to the organisation, compared in lower case. */
-  connected_app?: string;
+  connected_app?: string | null;
   [field: string]: unknown;
 };
 
 const NO_ORGANISATION: OrganisationRecord = {};
 
+/** An organisation record needs its id; what is only shown is read leniently. */
+export const organisationAnswerSchema = z.looseObject({
+  id: z.union([z.string().check(z.minLength(1)), z.number()]),
+  name: shownText,
+  logo_url: shownText,
+  is_host_organisation: shownFlag,
+  is_peo: shownFlag,
+  connected_app: shownText,
+});
+
 /** GET, answered with the organisation record. */
 const organisation = makeFetchAction<[], OrganisationRecord>(FETCH_ORGANISATION_API_NAME, () => ({
   endpoint: organisationPath,
   method: 'GET',
+  decode: answerDecoder(organisationAnswerSchema, 'organisation'),
 }));
 
 export const fetchOrganisationAC = organisation.actionCreator;
@@ -87,10 +99,16 @@ export type LatestPaidRecord = { latest_payment_date?: string | null; [field: st
 
 const NO_LATEST_PAID: LatestPaidRecord = {};
 
+/** A latest-pay record says its date, or null for none yet; a record without the field says neither. */
+export const latestPaidAnswerSchema = z.looseObject({
+  latest_payment_date: z.nullable(z.string()),
+});
+
 /** GET, answered with the member's latest-pay record. */
 const latestPaid = makeFetchAction<[], LatestPaidRecord>(FETCH_LATEST_PAID_API_NAME, () => ({
   endpoint: (state) => `${memberPath(state)}/latest_paid`,
   method: 'GET',
+  decode: answerDecoder(latestPaidAnswerSchema, 'latest pay'),
 }));
 
 export const fetchLatestPaid = latestPaid.actionCreator;
