@@ -133,6 +133,14 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          // react-native-web drops it, so no state would reach a screen reader on the web.
+          selector: "JSXAttribute[name.name='accessibilityState'], Property[key.name='accessibilityState']",
+          message: 'accessibilityState never reaches the web: use aria-selected, aria-checked, aria-expanded, aria-busy or aria-disabled.',
+        },
+      ],
     },
   },
   {

@@ -6,5 +6,6 @@ export const en: Readonly<Record<string, string>> = {
   'pillar.external_job.label': 'Jobs',
   'pillar.benefit.label': 'Benefits',
   'pillar.switcher.label': 'Pillars',
+  'pillar.vodu.tabs.label': 'Work sections',
   'pillar.loading': 'Getting your pillars ready',
 };

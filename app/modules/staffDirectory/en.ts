@@ -3,6 +3,7 @@ export const en: Readonly<Record<string, string>> = {
   'settings.my_profile.staff_directory.empty_page': 'No staff found',
   'settings.my_profile.staff_directory.tab_details.active': 'Details',
   'settings.my_profile.staff_directory.tab_structure.active': 'Structure',
+  'settings.my_profile.staff_directory.tab_list': 'Staff details',
   'settings.my_profile.staff_directory.managers': 'Managers',
   'settings.my_profile.staff_directory.employees': 'Employees',
   'staff_directory.search_label': 'Search staff',

@@ -13,9 +13,9 @@ export function PureLayoutBackbutton({ onPressGoBack, disabled = false, messageI
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={messageID ? t(messageID) : t('navigation.back')}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       hitSlop={12}
       onPress={onPressGoBack}

@@ -24,6 +24,8 @@ export const en: Readonly<Record<string, string>> = {
   'sign_up.rule_upper_case': 'An upper-case letter',
   'sign_up.rule_number': 'A number',
   'sign_up.rule_symbol': 'A symbol',
+  'sign_up.rule_met': 'Met',
+  'sign_up.rule_not_met': 'Not met',
   'sign_up.setting_up_account': 'Setting up your account…',
   'sign_up.create_account': 'Create account',
   'sign_up.try_again': 'Try again',

@@ -7,6 +7,7 @@ import { t } from '@app/core/localisation/t';
 import { CustomTabItem } from '@app/home/voduShell/CustomTabItem';
 import { useTabContext } from '@app/navigation/tabContext/TabContext';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
+import { useTabStripKeys } from '@app/navigation/tabContext/useTabStripKeys';
 
 export type VoduTabEntry = {
   key: VoduTabKey;
@@ -28,23 +29,34 @@ export function VoduTabBar({ tabs, onTabPress }: VoduTabBarProps) {
   const { selectedTab, onTabChange } = useTabContext();
   const { colors } = useTheme();
   const selected = tabs.find((tab) => tab.key === selectedTab) ?? tabs[0];
+  const select = (key: VoduTabKey) => {
+    onTabPress?.(key);
+    onTabChange(key);
+  };
+  const tabKeys = useTabStripKeys(
+    tabs.map((tab) => tab.key),
+    select,
+  );
   return (
     <Box flex={1}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flexGrow: 0 }} accessibilityRole="tablist">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ flexGrow: 0 }}
+        role="tablist"
+        accessibilityLabel={t('pillar.vodu.tabs.label')}
+      >
         {tabs.map((tab) => {
           const isSelected = tab.key === selected?.key;
           return (
             <Pressable
               key={tab.key}
               testID={tab.testID}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              {...tabKeys(tab.key)}
+              role="tab"
               aria-selected={isSelected}
               accessibilityLabel={tab.badge ? `${tab.activeItem}, ${t('vodu_shell.tabs.badge')}` : tab.activeItem}
-              onPress={() => {
-                onTabPress?.(tab.key);
-                onTabChange(tab.key);
-              }}
+              onPress={() => select(tab.key)}
               // Without a colour the underline is drawn black, which the dark surface hides.
               style={{
                 paddingHorizontal: 12,

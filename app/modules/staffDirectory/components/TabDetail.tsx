@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
+import { useTabStripKeys } from '@app/navigation/tabContext/useTabStripKeys';
 
 import { CONTACT_DETAILS_TAB, TEAM_STRUCTURE_TAB, type StaffDetailsTab } from '../staffConstants';
 import type { StaffRecord } from '../staffTypes';
@@ -26,22 +27,28 @@ export function TabDetail({ managers, employees, onPress, ...contact }: TabDetai
   const theme = useTheme();
   const dispatch = useDispatch();
   const [selected, setSelected] = useState<StaffDetailsTab>(CONTACT_DETAILS_TAB);
+  const select = (key: StaffDetailsTab) => {
+    dispatch(trackVisitTab(key));
+    setSelected(key);
+  };
+  const tabKeys = useTabStripKeys(
+    tabs.map((tab) => tab.key),
+    select,
+  );
 
   return (
     <Box testID="tab-detail" flex={1}>
-      <Box flexDirection="row" accessibilityRole="tablist">
+      <Box flexDirection="row" role="tablist" accessibilityLabel={t('settings.my_profile.staff_directory.tab_list')}>
         {tabs.map((tab) => {
           const active = tab.key === selected;
           return (
             <Pressable
               key={tab.key}
+              {...tabKeys(tab.key)}
               testID={tab.key}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              onPress={() => {
-                dispatch(trackVisitTab(tab.key));
-                setSelected(tab.key);
-              }}
+              role="tab"
+              aria-selected={active}
+              onPress={() => select(tab.key)}
               style={{
                 flex: 1,
                 padding: theme.space.medium,

@@ -66,7 +66,9 @@ describe('sign-up', () => {
     renderApp();
     fireEvent.press(await screen.findByTestId('landing-create-account'));
     fireEvent.changeText(await screen.findByTestId('sign-up-email'), 'sam@orvane');
-    fireEvent.press(screen.getByTestId('sign-up-agreement'));
+    const agreement = { name: 'I agree to the Terms of Use and the Privacy Policy' };
+    fireEvent.press(screen.getByRole('checkbox', { ...agreement, checked: false }));
+    expect(screen.getByRole('checkbox', { ...agreement, checked: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('sign-up-submit'));
     expect(screen.getByText('Enter a valid e-mail address')).toBeTruthy();
     expect(startsOf(SIGN_UP_API_CALL)).toHaveLength(0);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Box, Button, Card, Icon, Typography } from '@orvane/nimbo-design';
+import { Box, Button, Card, Checkbox, Typography } from '@orvane/nimbo-design';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -63,19 +63,16 @@ export function SignUpScreen() {
             onSubmitEditing={submit}
             testID="sign-up-email"
           />
-          <Card
-            onPress={() => {
-              setAgreed((value) => !value);
-              setAgreementError(false);
-            }}
-            accessibilityLabel={t('sign_up.agreement')}
-            style={agreed ? { borderWidth: 2 } : undefined}
-            testID={agreed ? 'sign-up-agreement-agreed' : 'sign-up-agreement'}
-          >
-            <Box flexDirection="row" gap="small" alignItems="center">
-              <Icon icon={agreed ? 'check' : 'plus'} intent={agreed ? 'success' : 'muted'} />
-              <Typography>{t('sign_up.agreement')}</Typography>
-            </Box>
+          <Card style={agreed ? { borderWidth: 2 } : undefined} testID="sign-up-agreement-card">
+            <Checkbox
+              checked={agreed}
+              onPress={() => {
+                setAgreed((value) => !value);
+                setAgreementError(false);
+              }}
+              label={t('sign_up.agreement')}
+              testID="sign-up-agreement"
+            />
           </Card>
           <Box flexDirection="row" gap="large">
             <Pressable accessibilityRole="link" onPress={() => openLink(TERMS_OF_USE_URL)} testID="sign-up-terms">

@@ -117,9 +117,9 @@ export function FormStaffSelectInput({ input, meta, inputProps, startDateBefore,
             const member = item.value;
             return (
               <Pressable
-                accessibilityRole={multi ? 'checkbox' : 'radio'}
+                role={multi ? 'checkbox' : 'radio'}
                 accessibilityLabel={member.displayName ?? ''}
-                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => press(item)}
                 testID={`${testID}-option-${String(item.id)}`}
                 style={{ flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 8 }}

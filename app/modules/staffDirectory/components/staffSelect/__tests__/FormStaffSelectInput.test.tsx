@@ -53,6 +53,6 @@ describe('FormStaffSelectInput', () => {
     unmount();
     renderSelect(onChange, onChange.mock.calls[0][0]);
     fireEvent.press(screen.getByTestId('approver'));
-    await waitFor(() => expect(screen.getByTestId('approver-option-53001').props.accessibilityState).toMatchObject({ checked: true }));
+    expect(await screen.findByRole('radio', { name: 'Alex Morgan', checked: true })).toBeTruthy();
   });
 });
