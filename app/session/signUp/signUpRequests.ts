@@ -1,7 +1,11 @@
+import * as z from 'zod/mini';
+
 import { formValuesSelector } from '@app/components/form/formSelectors';
 import { extractErrorMessage } from '@app/components/outcomes/popUpReaction/extractErrorMessage';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
+import { answerDecoder } from '@app/session/api/decodeAnswer';
+import { hrAccountDocumentSchema } from '@app/session/login/loginAnswerSchemas';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
 import { CREATE_PASSWORD_API_CALL, EMAIL_FIELD, FORM, SETUP_MEMBER_API_CALL, SETUP_MEMBER_STATUS_API_CALL, SIGN_UP_API_CALL } from './signUpConstants';
@@ -38,11 +42,15 @@ export const signUpRefusalSelector = (state: RootState): string | undefined => {
 
 export type CreatePasswordBody = { token: string; password: string; marketing_consent: boolean; phone_number: string };
 
+/** The answer signs the new user in, so it must carry a usable HR account. */
+const createPasswordAnswerSchema = z.looseObject({ data: z.looseObject({ qn_account: hrAccountDocumentSchema }) });
+
 const createPassword = makeFetchAction<[CreatePasswordBody]>(CREATE_PASSWORD_API_CALL, (body) => ({
   endpoint: () => hrAddress(CREATE_PASSWORD_PATH),
   method: 'POST' as const,
   headers: JSON_HEADERS,
   body: JSON.stringify(body),
+  decode: answerDecoder(createPasswordAnswerSchema, 'created password'),
 }));
 
 /** Sets the password of a verified sign-up; the answer carries the HR account (`data.qn_account`). */
