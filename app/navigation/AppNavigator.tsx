@@ -8,6 +8,7 @@ import { useDispatch } from 'react-redux';
 import { useScreenTrackingV2 } from '@app/core/analytics/screenTracking/useScreenTrackingV2';
 
 import { DeepLinkIntake } from './deepLinks/DeepLinkIntake';
+import { documentTitle } from './documentTitle';
 import { createHeldNavigation } from './heldNavigation';
 import { MainNavigator } from './MainNavigator';
 import { handNavigationToMiniApp } from './pillarSwitch/handNavigationToMiniApp';
@@ -70,6 +71,7 @@ export const AppNavigator = memo(function AppNavigator() {
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme}
+      documentTitle={documentTitle}
       onReady={onReady}
       onStateChange={onNavigationStateChange}
       onUnhandledAction={onUnhandledAction}

@@ -95,7 +95,7 @@ export function MainNavigator() {
       {!passcode ? (
         <>
           <Stack.Screen name={LOGIN} component={LoginStack} />
-          <Stack.Screen name={LOCK_ACCOUNT_SCREEN} component={LockAccountScreen} />
+          <Stack.Screen name={LOCK_ACCOUNT_SCREEN} component={LockAccountScreen} options={{ title: t('login_v2.lock_account.title') }} />
           <Stack.Screen name={SSO_MAIN_STACK} component={SSOMainStack} />
           {linkedAccountRoutes}
         </>
@@ -105,7 +105,7 @@ export function MainNavigator() {
           <Stack.Screen name={MAIN_SCREEN} component={KivoStack} options={isPayrollOnly ? { animation: 'none' } : undefined} />
           <Stack.Screen name={FINGERPRINT_INSTRUCTION_STACK} component={FingerprintIntroductionStandInStack} />
           {/* Adding an account: its login and the checks it may need open over the main stack. */}
-          <Stack.Screen name={KIVO_ADD_AN_ACCOUNT} component={AddNewAccount} options={{ ...headerWithBack, title: '' }} />
+          <Stack.Screen name={KIVO_ADD_AN_ACCOUNT} component={AddNewAccount} options={{ ...headerWithBack, title: t('navigation.title.add_account'), headerTitle: '' }} />
           <Stack.Screen name={TWO_STEPS_FACTOR_MODAL} component={TwoStepsFactorModalStack} options={{ presentation: 'modal' }} />
           <Stack.Screen name={SUSPICIOUS_LOGIN_STACK} component={SuspiciousLoginStack} />
           <Stack.Screen name={TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK} component={TwoFactorTurnOnQnStack} />

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { CrewbaseAttachmentViewerScreen } from '@app/components/crewbaseAttachments/CrewbaseAttachmentViewerScreen';
 import { ErrorContextProvider } from '@app/components/errors/ErrorContext';
 import { ThemeSwitcher } from '@app/components/theme/ThemeSwitcher';
+import { t } from '@app/core/localisation/t';
 
 import { BackButtonNativeStack } from '../backButtons/BackButtonNativeStack';
 import {
@@ -44,37 +45,39 @@ import { boundedScreenLayout } from './screenBoundary';
 const Stack = createNativeStackNavigator();
 
 // STAND-IN: the portal screens the Crewbase root opens say their feature is on its way.
-const portalScreens: readonly [string, ComponentType<never>][] = [
-  [CREWBASE_CLOCKING_CLOCK_OUT_RQ, standInScreen('crewbase-clocking-clock-out-rq', 'Clocking clock out rq')],
-  [CREWBASE_CLOCKING_CLOCK_OUT_V2, standInScreen('crewbase-clocking-clock-out-v2', 'Clocking clock out v2')],
-  [CREWBASE_CLOCK_IN_DETAIL_V2, standInScreen('crewbase-clock-in-detail-v2', 'Clock in detail v2')],
-  [CREWBASE_CLOCK_IN_DETAIL_V2_RQ, standInScreen('crewbase-clock-in-detail-v2-rq', 'Clock in detail v2 rq')],
-  [CREWBASE_CREATE_TIMESHEET, standInScreen('crewbase-create-timesheet', 'Create timesheet')],
-  [CREWBASE_CREATE_TIMESHEET_V2, standInScreen('crewbase-create-timesheet-v2', 'Create timesheet v2')],
-  [CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNTS, standInScreen('crewbase-employee-file-bank-accounts', 'Employee file bank accounts')],
-  [CREWBASE_EMPLOYEE_FILE_EDIT_CONTACT_DETAILS, standInScreen('crewbase-employee-file-edit-contact-details', 'Employee file edit contact details')],
-  [CREWBASE_EMPLOYEE_FILE_EDIT_EMERGENCY_CONTACTS, standInScreen('crewbase-employee-file-edit-emergency-contacts', 'Employee file edit emergency contacts')],
-  [CREWBASE_EMPLOYEE_FILE_EDIT_QUALIFICATION, standInScreen('crewbase-employee-file-edit-qualification', 'Employee file edit qualification')],
-  [CREWBASE_EMPLOYEE_FILE_MY_DETAILS, standInScreen('crewbase-employee-file-my-details', 'Employee file my details')],
-  [CREWBASE_EMPLOYEE_FILE_OTHER_DOCUMENTS, standInScreen('crewbase-other-documents', 'Other documents')],
-  [CREWBASE_EMPLOYEE_FILE_SETTINGS, standInScreen('crewbase-employee-file-settings', 'Employee file settings')],
-  [CREWBASE_EMPLOYEE_FILE_VIEW, standInScreen('crewbase-employee-file', 'Employee file')],
-  [CREWBASE_EXPENSE_CREATE_EDIT_LINE_ITEM, standInScreen('crewbase-expense-create-edit-line-item', 'Expense create edit line item')],
-  [CREWBASE_EXPENSE_EDIT, standInScreen('crewbase-expense-edit', 'Expense edit')],
-  [CREWBASE_EXPENSE_EDIT_DESCRIPTION, standInScreen('crewbase-expense-edit-description', 'Expense edit description')],
-  [CREWBASE_EXPENSE_MANAGER_SEARCH, standInScreen('crewbase-expense-manager-search', 'Expense manager search')],
-  [CREWBASE_LOCATION_SEARCH, standInScreen('crewbase-location-search', 'Search locations')],
-  [CREWBASE_MANAGER_EXPENSE_EDIT, standInScreen('crewbase-manager-expense-edit', 'Manager expense edit')],
-  [CREWBASE_MANAGER_SEARCH_LEAVE_REQUEST, standInScreen('crewbase-manager-search-leave-request', 'Manager search leave request')],
-  [CREWBASE_REVIEW_TIMESHEET, standInScreen('crewbase-review-timesheet', 'Review timesheet')],
-  [CREWBASE_SEARCH_TIMESHEET, standInScreen('crewbase-search-timesheet', 'Search timesheet')],
-  [CREWBASE_SHAREABLE_FILE_DETAIL, standInScreen('crewbase-shareable-file-detail', 'Shareable file detail')],
-  [CREWBASE_UNAVAILABILITY_EMPLOYEE_NEW, standInScreen('crewbase-unavailability-new', 'New unavailability')],
-  [CREWBASE_UNAVAILABILITY_MANAGER_EDIT, standInScreen('crewbase-unavailability-manager-edit', 'Unavailability manager edit')],
-  [CREWBASE_VIEW_ATTACHMENT, CrewbaseAttachmentViewerScreen],
+// Each carries the title that names its page.
+const portalScreens: readonly [string, ComponentType<never>, string][] = [
+  [CREWBASE_CLOCKING_CLOCK_OUT_RQ, standInScreen('crewbase-clocking-clock-out-rq', 'Clocking clock out rq'), 'Clocking clock out rq'],
+  [CREWBASE_CLOCKING_CLOCK_OUT_V2, standInScreen('crewbase-clocking-clock-out-v2', 'Clocking clock out v2'), 'Clocking clock out v2'],
+  [CREWBASE_CLOCK_IN_DETAIL_V2, standInScreen('crewbase-clock-in-detail-v2', 'Clock in detail v2'), 'Clock in detail v2'],
+  [CREWBASE_CLOCK_IN_DETAIL_V2_RQ, standInScreen('crewbase-clock-in-detail-v2-rq', 'Clock in detail v2 rq'), 'Clock in detail v2 rq'],
+  [CREWBASE_CREATE_TIMESHEET, standInScreen('crewbase-create-timesheet', 'Create timesheet'), 'Create timesheet'],
+  [CREWBASE_CREATE_TIMESHEET_V2, standInScreen('crewbase-create-timesheet-v2', 'Create timesheet v2'), 'Create timesheet v2'],
+  [CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNTS, standInScreen('crewbase-employee-file-bank-accounts', 'Employee file bank accounts'), 'Employee file bank accounts'],
+  [CREWBASE_EMPLOYEE_FILE_EDIT_CONTACT_DETAILS, standInScreen('crewbase-employee-file-edit-contact-details', 'Employee file edit contact details'), 'Employee file edit contact details'],
+  [CREWBASE_EMPLOYEE_FILE_EDIT_EMERGENCY_CONTACTS, standInScreen('crewbase-employee-file-edit-emergency-contacts', 'Employee file edit emergency contacts'), 'Employee file edit emergency contacts'],
+  [CREWBASE_EMPLOYEE_FILE_EDIT_QUALIFICATION, standInScreen('crewbase-employee-file-edit-qualification', 'Employee file edit qualification'), 'Employee file edit qualification'],
+  [CREWBASE_EMPLOYEE_FILE_MY_DETAILS, standInScreen('crewbase-employee-file-my-details', 'Employee file my details'), 'Employee file my details'],
+  [CREWBASE_EMPLOYEE_FILE_OTHER_DOCUMENTS, standInScreen('crewbase-other-documents', 'Other documents'), 'Other documents'],
+  [CREWBASE_EMPLOYEE_FILE_SETTINGS, standInScreen('crewbase-employee-file-settings', 'Employee file settings'), 'Employee file settings'],
+  [CREWBASE_EMPLOYEE_FILE_VIEW, standInScreen('crewbase-employee-file', 'Employee file'), 'Employee file'],
+  [CREWBASE_EXPENSE_CREATE_EDIT_LINE_ITEM, standInScreen('crewbase-expense-create-edit-line-item', 'Expense create edit line item'), 'Expense create edit line item'],
+  [CREWBASE_EXPENSE_EDIT, standInScreen('crewbase-expense-edit', 'Expense edit'), 'Expense edit'],
+  [CREWBASE_EXPENSE_EDIT_DESCRIPTION, standInScreen('crewbase-expense-edit-description', 'Expense edit description'), 'Expense edit description'],
+  [CREWBASE_EXPENSE_MANAGER_SEARCH, standInScreen('crewbase-expense-manager-search', 'Expense manager search'), 'Expense manager search'],
+  [CREWBASE_LOCATION_SEARCH, standInScreen('crewbase-location-search', 'Search locations'), 'Search locations'],
+  [CREWBASE_MANAGER_EXPENSE_EDIT, standInScreen('crewbase-manager-expense-edit', 'Manager expense edit'), 'Manager expense edit'],
+  [CREWBASE_MANAGER_SEARCH_LEAVE_REQUEST, standInScreen('crewbase-manager-search-leave-request', 'Manager search leave request'), 'Manager search leave request'],
+  [CREWBASE_REVIEW_TIMESHEET, standInScreen('crewbase-review-timesheet', 'Review timesheet'), 'Review timesheet'],
+  [CREWBASE_SEARCH_TIMESHEET, standInScreen('crewbase-search-timesheet', 'Search timesheet'), 'Search timesheet'],
+  [CREWBASE_SHAREABLE_FILE_DETAIL, standInScreen('crewbase-shareable-file-detail', 'Shareable file detail'), 'Shareable file detail'],
+  [CREWBASE_UNAVAILABILITY_EMPLOYEE_NEW, standInScreen('crewbase-unavailability-new', 'New unavailability'), 'New unavailability'],
+  [CREWBASE_UNAVAILABILITY_MANAGER_EDIT, standInScreen('crewbase-unavailability-manager-edit', 'Unavailability manager edit'), 'Unavailability manager edit'],
+  [CREWBASE_VIEW_ATTACHMENT, CrewbaseAttachmentViewerScreen, 'Attachment'],
 ];
 
-const withBack = { title: '', headerLeft: () => <BackButtonNativeStack /> } as const;
+// The header shows no text; the title names the page.
+const withBack = (title: string) => ({ title, headerTitle: '', headerLeft: () => <BackButtonNativeStack /> }) as const;
 
 /** The payroll portal for a user signed in only with a payroll account: the Crewbase root first. */
 export function CrewbaseStack() {
@@ -83,9 +86,9 @@ export function CrewbaseStack() {
     <ThemeSwitcher>
       <ErrorContextProvider>
         <Stack.Navigator screenLayout={boundedScreenLayout} screenOptions={screenOptions}>
-          <Stack.Screen name={CREWBASE} component={CrewbasePlaceholderScreen} options={{ headerShown: false }} />
-          {portalScreens.map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component as ComponentType<object>} options={withBack} />
+          <Stack.Screen name={CREWBASE} component={CrewbasePlaceholderScreen} options={{ headerShown: false, title: t('navigation.title.payroll_portal') }} />
+          {portalScreens.map(([name, component, title]) => (
+            <Stack.Screen key={name} name={name} component={component as ComponentType<object>} options={withBack(title)} />
           ))}
         </Stack.Navigator>
       </ErrorContextProvider>

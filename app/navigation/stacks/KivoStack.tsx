@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { ErrorContextProvider } from '@app/components/errors/ErrorContext';
+import { t } from '@app/core/localisation/t';
 import { Nimbobot } from '@app/modules/assistant/assistant';
 import { SearchScreen } from '@app/modules/search/search';
 import { LeaveRequestApprovementListStack } from '@app/modules/leave/leave';
@@ -68,7 +69,7 @@ const Stack = createNativeStackNavigator();
 
 // STAND-IN: the profile destinations that search opens say their feature is on its way.
 const profileStandIn = (name: string, testID: string, title: string) =>
-  ({ name, component: standInScreen(testID, title), left: 'back', options: { title: '' } }) as const;
+  ({ name, component: standInScreen(testID, title), left: 'back', options: { title, headerTitle: '' } }) as const;
 
 const KivoProfileStack = makeFeatureStack('KivoProfileStack', [
   { name: KIVO_PROFILE, component: standInScreen('kivo-profile', 'Profile'), title: 'kivo_profile.my_profile', left: 'back', forward: true },
@@ -88,7 +89,8 @@ const KivoProfileStack = makeFeatureStack('KivoProfileStack', [
 // STAND-IN: the dashboard and announcement tabs say their feature is on its way.
 const DashboardTabScreen = standInScreen('dashboard-tab', 'Dashboard');
 const AnnouncementTabScreen = standInScreen('announcement-tab', 'Announcements');
-const withBack = { headerShown: true, title: '', headerLeft: () => <BackButtonNativeStack /> } as const;
+// The header shows no text; the title names the page.
+const withBack = (title: string) => ({ headerShown: true, title, headerTitle: '', headerLeft: () => <BackButtonNativeStack /> }) as const;
 
 /** Where each feature stack is opened from, by the route name callers send. */
 const featureStackRoutes: readonly [string, ComponentType<never>][] = [
@@ -130,12 +132,12 @@ export function KivoStack() {
   return (
     <ErrorContextProvider>
       <Stack.Navigator screenLayout={boundedScreenLayout} screenOptions={{ ...screenOptions, headerShown: false }}>
-        <Stack.Screen name={DASHBOARD} component={HomePlaceholderScreen} />
+        <Stack.Screen name={DASHBOARD} component={HomePlaceholderScreen} options={{ title: t('navigation.title.home') }} />
         {/* Links open these tabs by name until the pillar's tabs are routes of their own. */}
-        <Stack.Screen name={DASHBOARD_TAB} component={DashboardTabScreen} options={withBack} />
-        <Stack.Screen name={ANNOUNCEMENT_TAB} component={AnnouncementTabScreen} options={withBack} />
-        <Stack.Screen name={SEARCH_SCREEN} component={SearchScreen as ComponentType<object>} />
-        <Stack.Screen name={NIMBOBOT} component={Nimbobot as ComponentType<object>} options={{ gestureEnabled: false }} />
+        <Stack.Screen name={DASHBOARD_TAB} component={DashboardTabScreen} options={withBack(t('navigation.title.dashboard'))} />
+        <Stack.Screen name={ANNOUNCEMENT_TAB} component={AnnouncementTabScreen} options={withBack(t('navigation.title.announcements'))} />
+        <Stack.Screen name={SEARCH_SCREEN} component={SearchScreen as ComponentType<object>} options={{ title: t('navigation.title.search') }} />
+        <Stack.Screen name={NIMBOBOT} component={Nimbobot as ComponentType<object>} options={{ gestureEnabled: false, title: t('nimbobot.title') }} />
         {featureStackRoutes.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
         ))}

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '@app/components/placeholder/PlaceholderScreen';
+import { t } from '@app/core/localisation/t';
 import { TwoFactorAdoptionStandInScreen , TwoFactorTurnOnIntroStandInScreen , TwoStepsFactorStandInScreen , VerifySuspiciousLoginStandInScreen } from '@app/modules/twoFactor/twoFactor';
 
 import {
@@ -27,7 +28,7 @@ const hidden = { headerShown: false, gestureEnabled: false } as const;
 export function TwoStepsFactorStack() {
   return (
     <TwoStepsFactor.Navigator screenOptions={hidden}>
-      <TwoStepsFactor.Screen name={TWO_STEPS_FACTOR} component={TwoStepsFactorStandInScreen} />
+      <TwoStepsFactor.Screen name={TWO_STEPS_FACTOR} component={TwoStepsFactorStandInScreen} options={{ title: t('navigation.title.two_step') }} />
     </TwoStepsFactor.Navigator>
   );
 }
@@ -44,7 +45,7 @@ export function TwoStepsFactorModalStack() {
 export function SuspiciousLoginStack() {
   return (
     <SuspiciousLogin.Navigator screenOptions={hidden}>
-      <SuspiciousLogin.Screen name={VERIFY_SUSPICIOUS_LOGIN} component={VerifySuspiciousLoginStandInScreen} />
+      <SuspiciousLogin.Screen name={VERIFY_SUSPICIOUS_LOGIN} component={VerifySuspiciousLoginStandInScreen} options={{ title: t('navigation.title.verify_login') }} />
     </SuspiciousLogin.Navigator>
   );
 }
@@ -52,8 +53,8 @@ export function SuspiciousLoginStack() {
 export function TwoFactorTurnOnQnStack() {
   return (
     <TwoFactorTurnOn.Navigator screenOptions={hidden}>
-      <TwoFactorTurnOn.Screen name={TWO_STEPS_FACTOR_ADOPTION_SCREEN} component={TwoFactorAdoptionStandInScreen} />
-      <TwoFactorTurnOn.Screen name={TWO_STEPS_FACTOR_TURN_ON_INTRO} component={TwoFactorTurnOnIntroStandInScreen} />
+      <TwoFactorTurnOn.Screen name={TWO_STEPS_FACTOR_ADOPTION_SCREEN} component={TwoFactorAdoptionStandInScreen} options={{ title: t('navigation.title.two_step') }} />
+      <TwoFactorTurnOn.Screen name={TWO_STEPS_FACTOR_TURN_ON_INTRO} component={TwoFactorTurnOnIntroStandInScreen} options={{ title: t('navigation.title.two_step') }} />
     </TwoFactorTurnOn.Navigator>
   );
 }

@@ -33,23 +33,24 @@ import { boundedScreenLayout } from './screenBoundary';
 const Stack = createNativeStackNavigator<LoginStackParams>();
 
 // The app's own back button, as on every other stack: the navigator's built-in one differs on the web.
-const withBackButton = { headerShown: true, title: '', headerLeft: () => <BackButtonNativeStack /> } as const;
+// The header shows no text; the title names the page.
+const withBackButton = (title: string) => ({ headerShown: true, title, headerTitle: '', headerLeft: () => <BackButtonNativeStack /> }) as const;
 
 /** The first login of the device: the landing page and every step the login routing sends it to. */
 export function LoginStack() {
   const { screenOptions } = useKivoNativeNavigatorOptions();
   return (
     <Stack.Navigator screenLayout={boundedScreenLayout} screenOptions={{ ...screenOptions, headerShown: false }}>
-      <Stack.Screen name={LOGIN} component={WrapLandingPage} />
-      <Stack.Screen name={PASSCODE_V2} component={PasscodeSetupStandInScreen} options={{ gestureEnabled: false }} />
+      <Stack.Screen name={LOGIN} component={WrapLandingPage} options={{ title: t('navigation.title.log_in') }} />
+      <Stack.Screen name={PASSCODE_V2} component={PasscodeSetupStandInScreen} options={{ gestureEnabled: false, title: t('navigation.title.passcode') }} />
       <Stack.Screen name={TWO_STEPS_FACTOR_STACK} component={TwoStepsFactorStack} options={{ gestureEnabled: false }} />
       <Stack.Screen name={SUSPICIOUS_LOGIN_STACK} component={SuspiciousLoginStack} options={{ gestureEnabled: false }} />
       <Stack.Screen name={TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK} component={TwoFactorTurnOnQnStack} options={{ gestureEnabled: false }} />
       <Stack.Screen name={SIGN_UP_STACK} component={SignUpStack} options={{ gestureEnabled: false }} />
       <Stack.Screen name={ACCOUNT_CREATION_STACK} component={AccountCreationStack} options={{ gestureEnabled: false }} />
-      <Stack.Screen name={SWITCH_ENVIRONMENT} component={SwitchEnvironmentScreen} options={{ ...withBackButton, title: t('environment.switchEnvironment') }} />
-      <Stack.Screen name={RESET_PASSWORD_SCREEN} component={ResetPasswordPlaceholderScreen} options={withBackButton} />
-      <Stack.Screen name={FORCE_RESET_PASSWORD} component={ForceResetPasswordPlaceholderScreen} options={withBackButton} />
+      <Stack.Screen name={SWITCH_ENVIRONMENT} component={SwitchEnvironmentScreen} options={{ ...withBackButton(t('environment.switchEnvironment')), headerTitle: undefined }} />
+      <Stack.Screen name={RESET_PASSWORD_SCREEN} component={ResetPasswordPlaceholderScreen} options={withBackButton(t('navigation.title.reset_password'))} />
+      <Stack.Screen name={FORCE_RESET_PASSWORD} component={ForceResetPasswordPlaceholderScreen} options={withBackButton(t('navigation.title.reset_password'))} />
     </Stack.Navigator>
   );
 }

@@ -44,7 +44,7 @@ export function SSOMainStack() {
   };
   return (
     <Stack.Navigator screenLayout={boundedScreenLayout} screenOptions={screenOptions}>
-      <Stack.Screen name={SIGN_IN_SSO} component={SignInSSO} />
+      <Stack.Screen name={SIGN_IN_SSO} component={SignInSSO} options={{ title: t('sso.title'), headerTitle: '' }} />
       <Stack.Screen name={SAP_SSO} component={SapSSO} options={{ title: t('sso.title') }} />
       <Stack.Screen
         name={SSO_PASSWORD_AUTHENTICATION_REQUIRED}

@@ -1,6 +1,7 @@
 import { useTheme } from '@orvane/nimbo-design';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { t } from '@app/core/localisation/t';
 import { SwitchOrgLoginScreen, type SwitchOrgLoginStackParams } from '@app/session/crewbase/crewbase';
 
 import { BackButtonNativeStack } from '../backButtons/BackButtonNativeStack';
@@ -14,7 +15,7 @@ export function SwitchOrgLoginStack() {
   const surface = useTheme().colors.defaultGlobalSurface;
   return (
     <Stack.Navigator screenLayout={boundedScreenLayout} screenOptions={{ headerTitle: '', headerLeft: () => <BackButtonNativeStack />, headerStyle: { backgroundColor: surface } }}>
-      <Stack.Screen name={SWITCH_ORG_LOGIN_SCREEN} component={SwitchOrgLoginScreen} />
+      <Stack.Screen name={SWITCH_ORG_LOGIN_SCREEN} component={SwitchOrgLoginScreen} options={{ title: t('navigation.title.switch_org_login') }} />
     </Stack.Navigator>
   );
 }

@@ -41,8 +41,24 @@ function SwitchOrgLoginForm({ initialEmail }: { initialEmail: string }) {
   const [password, setPassword] = useState('');
   return (
     <Box padding="large" gap="medium" testID={SWITCH_ORG_LOGIN_FORM}>
-      <TextInput label="E-mail" value={email} onChangeText={setEmail} autoCapitalize="none" keyboardType="email-address" />
-      <TextInput label="Password" value={password} onChangeText={setPassword} secureTextEntry />
+      <TextInput
+        label="E-mail"
+        value={email}
+        onChangeText={setEmail}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        autoComplete="email"
+        textContentType="username"
+      />
+      <TextInput
+        label="Password"
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        autoCapitalize="none"
+        autoComplete="current-password"
+        textContentType="password"
+      />
       <Button
         testID="switch-org-login-submit"
         text="Sign in"

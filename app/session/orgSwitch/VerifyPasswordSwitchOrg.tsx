@@ -23,7 +23,7 @@ export function VerifyPasswordSwitchOrg({ userEmail = '', onVerifySuccess, onClo
         error={error}
         secureTextEntry
         autoCapitalize="none"
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
         onSubmitEditing={submit}
         testID="switch_org_password"

@@ -39,6 +39,7 @@ export const en: Readonly<Record<string, string>> = {
   'login_v2.did_not_match_password_error': 'The passwords do not match',
   'login_v2.error_messages.common_message': 'Something went wrong. Please try again.',
   'account_creation.title': 'Create your account',
+  'account_creation.verify_title': 'Checking your link',
   'account_creation.description': 'Sign up with your e-mail address to get started.',
   'account_creation.verifying': 'Verifying your account',
   'account_creation.verified': 'Your account is verified. You can now sign in.',

@@ -62,7 +62,7 @@ export function LoginForm() {
         error={passwordError || undefined}
         secureTextEntry
         autoCapitalize="none"
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
         onSubmitEditing={submit}
         testID="login-password"
