@@ -30,7 +30,7 @@ export const en: Readonly<Record<string, string>> = {
   'kivo_profile.edit_profile': 'Edit profile',
   'navigation.error_view.go_back': 'Go back',
   'navigation.title.log_in': 'Log in',
-  'navigation.title.passcode': 'Set your passcode',
+  'navigation.title.passcode': 'Set up your passcode',
   'navigation.title.reset_password': 'Reset your password',
   'navigation.title.two_step': 'Two-step verification',
   'navigation.title.verify_login': 'Verify it is you',

@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+// Other browser tests run beside this one: this file takes its own ports (and, run alone, its own build folder).
+process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4280';
+process.env.E2E_WEB_PORT ||= '4281';
+process.env.E2E_OUTPUT_DIR ||= 'e2e-accessibility';
+const { byTestId, browserAppForThisFile } = await import('./harness.mjs');
+const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+
+// The demo HR account (README, "Demo accounts").
+const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
+const DEMO_HR_PASSWORD = 'orvane-demo-2024';
+const PASSCODE = '246810';
+
+const app = browserAppForThisFile();
+
+/** The roles and names that the browser's own accessibility tree, which screen readers read, holds. */
+async function accessibleNodes(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  await cdp.detach();
+  return nodes.filter((node) => !node.ignored).map((node) => ({ role: node.role?.value, name: node.name?.value }));
+}
+
+const focusedTestId = (page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+const focusedName = (page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? null);
+
+/** Walks a tab list with the keyboard: Right and Left move focus without choosing, Space chooses. */
+async function walkTabs(page, list, { from, next, shown }) {
+  await list.getByRole('tab', { name: from, selected: true }).focus();
+  await page.keyboard.press('ArrowRight');
+  assert.equal(await focusedName(page), next);
+  // Moving is not choosing.
+  await list.getByRole('tab', { name: from, selected: true }).waitFor();
+  await page.keyboard.press(' ');
+  await list.getByRole('tab', { name: next, selected: true }).waitFor({ timeout: 20000 });
+  await byTestId(page, shown).waitFor({ state: 'visible', timeout: 20000 });
+  await page.keyboard.press('ArrowLeft');
+  assert.equal(await focusedName(page), from);
+}
+
+test('screen readers hear the screen, the current pillar and tab and the account sheet, and the keyboard works them', async () => {
+  const { page, problems } = await app.open();
+
+  await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await page.title(), 'Orvane – Log in');
+  assert.equal(await byTestId(page, 'login-email').getAttribute('autocomplete'), 'email');
+  assert.equal(await byTestId(page, 'login-password').getAttribute('autocomplete'), 'current-password');
+  await checkAccessibility(page, 'login');
+
+  // Enter submits the password and each passcode entry, as the buttons do.
+  await byTestId(page, 'login-email').fill(DEMO_HR_EMAIL);
+  await byTestId(page, 'login-password').fill(DEMO_HR_PASSWORD);
+  await byTestId(page, 'login-password').press('Enter');
+  await byTestId(page, 'two-factor-adoption-skip').click({ timeout: 20000 });
+  for (let entry = 0; entry < 2; entry += 1) {
+    const input = byTestId(page, 'passcode-input');
+    await input.waitFor({ state: 'visible', timeout: 20000 });
+    if (entry === 0) assert.equal(await page.title(), 'Orvane – Set up your passcode');
+    await input.fill(PASSCODE);
+    await input.press('Enter');
+    // The confirmation is a new field: wait for it.
+    if (entry === 0) await page.getByText('Type the passcode again').first().waitFor({ timeout: 20000 });
+  }
+
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 30000 });
+  const pillars = page.getByRole('tablist', { name: 'Pillars' });
+  await pillars.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20000 });
+  assert.equal(await pillars.getByRole('tab', { selected: true }).count(), 1);
+  await page.waitForFunction(() => document.title === 'Orvane – Home', null, { timeout: 10000 });
+  await checkAccessibility(page, 'home');
+
+  await walkTabs(page, pillars, { from: 'Home', next: 'Work', shown: 'vodu-pillar' });
+  await pillars.getByRole('tab', { name: 'Work', selected: true }).waitFor();
+
+  const voduTabs = page.getByRole('tablist', { name: 'Work sections' });
+  await voduTabs.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20000 });
+  const secondTab = await voduTabs.getByRole('tab').nth(1).getAttribute('aria-label');
+  await voduTabs.getByRole('tab', { name: 'Home', selected: true }).focus();
+  await page.keyboard.press('ArrowRight');
+  assert.equal(await focusedName(page), secondTab);
+  await page.keyboard.press(' ');
+  await voduTabs.getByRole('tab', { name: secondTab, exact: true, selected: true }).waitFor({ timeout: 20000 });
+  // Enter chooses too.
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('Enter');
+  await voduTabs.getByRole('tab', { name: 'Home', exact: true, selected: true }).waitFor({ timeout: 20000 });
+  await checkAccessibility(page, 'work');
+
+  // The account sheet: a dialog named by its header, holding focus, with the page behind out of reach.
+  assert.ok((await accessibleNodes(page)).some((node) => node.role === 'tablist' && node.name === 'Pillars'));
+  const opener = page.locator('[data-testid="account-menu-button"]:visible').first();
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'Account' });
+  await sheet.waitFor({ state: 'visible', timeout: 20000 });
+  await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') != null, null, { timeout: 5000 });
+  const reachable = await accessibleNodes(page);
+  assert.ok(reachable.some((node) => node.role === 'dialog' && node.name === 'Account'));
+  assert.deepEqual(reachable.filter((node) => node.role === 'tab' || node.role === 'tablist'), []);
+  assert.equal(await opener.evaluate((node) => node.closest('[inert]') !== null), true);
+  for (let press = 0; press < 8; press += 1) {
+    await page.keyboard.press('Tab');
+    assert.equal(await page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null), true, `Tab ${press + 1} left the sheet`);
+  }
+  await checkAccessibility(page, 'account sheet');
+
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'hidden', timeout: 20000 });
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'account-menu-button', null, { timeout: 5000 });
+  assert.equal(await focusedTestId(page), 'account-menu-button');
+  await page.getByRole('tablist', { name: 'Pillars' }).waitFor();
+
+  assert.deepEqual(problems, []);
+});
