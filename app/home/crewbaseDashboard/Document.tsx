@@ -14,9 +14,9 @@ export function Document() {
   if (!count) return null;
   const countText = t('crewbase.dashboard.document_count', { count });
   return (
+    // Named by its two lines of text, as they show.
     <Card
       testID="outstandingDocuments"
-      accessibilityLabel={`${t('crewbase.dashboard.documents')}, ${countText}`}
       onPress={() => dispatch(navigateRouteAction(ROOT_NAVIGATION, CREWBASE_EMPLOYEE_FILE_OTHER_DOCUMENTS))}
     >
       <Typography variant="subtitle" style={{ fontWeight: '600' }}>

@@ -1,13 +1,14 @@
 import { Box } from '@orvane/nimbo-design';
 import { Pressable } from 'react-native';
 
+import { getShortNameFromFullname } from '@app/components/userProfile/getShortNameFromFullname';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import type { PillarDescriptor } from '@app/home/pillars/getPillars';
 import { PillarHeader } from '@app/home/pillars/PillarHeader';
 import { PillarSwitcher } from '@app/home/pillars/PillarSwitcher';
 import { usePillarPermissions } from '@app/home/pillars/usePillarPermissions';
-import { LedgerixAvatar } from '@app/modules/personalDetails/personalDetails';
+import { LedgerixAvatar, useGetDisplayname } from '@app/modules/personalDetails/personalDetails';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { CREWBASE_EMPLOYEE_FILE_VIEW } from '@app/navigation/routes/routeNames';
 
@@ -17,10 +18,13 @@ import { CrewbaseContainer } from './CrewbaseContainer';
 export function CrewbasePillarContainer({ pillar }: { pillar: PillarDescriptor }) {
   const dispatch = useAppDispatch();
   const permissions = usePillarPermissions();
+  // The button shows only the initials, so its name starts with them: that is what a voice
+  // command names it by.
+  const initials = getShortNameFromFullname(useGetDisplayname());
   const avatar = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('crewbase.root.open_employee_file')}
+      accessibilityLabel={initials ? t('crewbase.root.open_employee_file_of', { initials }) : t('crewbase.root.open_employee_file')}
       testID="crewbase-avatar-button"
       onPress={() => dispatch(navigateRouteAction(ROOT_NAVIGATION, CREWBASE_EMPLOYEE_FILE_VIEW))}
     >

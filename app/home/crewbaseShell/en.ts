@@ -1,3 +1,4 @@
 export const en: Readonly<Record<string, string>> = {
   'crewbase.root.open_employee_file': 'Open my employee file',
+  'crewbase.root.open_employee_file_of': '{initials}, open my employee file',
 };

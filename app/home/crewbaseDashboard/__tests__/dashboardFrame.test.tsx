@@ -1,5 +1,5 @@
 import { ToastProvider } from '@orvane/nimbo-design';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -37,5 +37,16 @@ describe('the Crewbase dashboards', () => {
     const card = await screen.findByTestId(cardID);
     expect(leftInset(screen.getByTestId('crewbaseGreeting'))).toBe(SCREEN_PADDING);
     expect(leftInset(card)).toBe(SCREEN_PADDING);
+  });
+});
+
+describe('the documents card', () => {
+  it('is a button named by the lines it shows, so the name holds the visible text', async () => {
+    renderDashboard(CrewbaseEmployeeDashboard, { id: 7001, type: 'EMPLOYEE', name: 'Sam Lee', employee: { id: 55501 } });
+    const card = await screen.findByRole('button', { name: 'Documents' });
+    expect(card).toBe(screen.getByTestId('outstandingDocuments'));
+    expect(within(card).getByText('2 to acknowledge')).toBeTruthy();
+    // A label of its own would be read instead of the text, and drift from it.
+    expect(card.props.accessibilityLabel).toBeUndefined();
   });
 });

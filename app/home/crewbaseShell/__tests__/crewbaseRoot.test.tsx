@@ -108,6 +108,8 @@ describe('CrewbasePillars', () => {
     server.events.on('request:start', listener);
     renderWith(signedInStore(EMPLOYEE_ORG, KIVO_APP), <CrewbasePillars />);
     expect(within(screen.getByTestId('crewbase-avatar-button')).getByTestId('ledgerix-avatar-initials')).toBeTruthy();
+    // The button shows the employee's initials, and its name starts with them.
+    expect(screen.getByRole('button', { name: 'SL, open my employee file' })).toBe(screen.getByTestId('crewbase-avatar-button'));
     expect(screen.getByRole('button', { name: 'Account' })).toBeTruthy();
     expect(screen.getByTestId('kivo-pillar')).toBeTruthy();
     fireEvent.press(screen.getByText(t('pillar.vodu.label')));

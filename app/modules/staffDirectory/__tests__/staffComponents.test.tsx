@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { hrSignedInStore } from '@testing/signedInStores';
@@ -7,6 +8,7 @@ import type { AppAction } from '@app/core/store/storeTypes';
 
 import { ActionIcon } from '../components/ActionIcon';
 import { Content } from '../components/Content';
+import { Item } from '../components/Item';
 import { Structure } from '../components/Structure';
 import type { StaffRecord } from '../staffTypes';
 
@@ -56,6 +58,23 @@ describe('Content states', () => {
   it('shows the contact icon only for a record with a contact field', () => {
     renderInStore(content({ staffList: [{ ...amy, company_email: 'amy@x.test' }, { id: 2, display_name: 'Bo', company_email: '' }] }));
     expect(screen.getAllByTestId('contact_icon', { includeHiddenElements: true })).toHaveLength(1);
+  });
+});
+
+describe('Item', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['ios', 'Amy Lee, Chef'],
+    ['android', 'Amy Lee, Chef'],
+    // The web reads the row's own text, which the name then matches.
+    ['web', undefined],
+  ] as const)('is a named button on %s', (os, label) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<Item id={1} avatarUrl="" displayName="Amy Lee" jobTitle="Chef" onPress={noop} />);
+    const row = screen.getByRole('button', { name: os === 'web' ? 'Amy Lee' : label });
+    expect(row.props.accessibilityLabel).toBe(label);
+    expect(row).toBe(screen.getByTestId('staff_item'));
   });
 });
 

@@ -1,5 +1,5 @@
 import { Box, Card, Typography, useTheme } from '@orvane/nimbo-design';
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
 import { Avatar } from '@app/components/userProfile/Avatar';
 import { getShortNameFromFullname } from '@app/components/userProfile/getShortNameFromFullname';
@@ -17,12 +17,15 @@ export type ItemProps = {
 
 export function Item({ id, avatarUrl, displayName, jobTitle, hasContactIcon = false, onPress }: ItemProps) {
   const theme = useTheme();
+  // The web names the row from the text it shows (the initials are hidden there, see Avatar), so a
+  // label of its own would differ from what is read on screen; iOS and Android read the label.
+  const label = Platform.OS === 'web' ? undefined : jobTitle ? `${displayName}, ${jobTitle}` : displayName;
   return (
     <Card padding="none">
       <Pressable
         testID="staff_item"
         accessibilityRole="button"
-        accessibilityLabel={jobTitle ? `${displayName}, ${jobTitle}` : displayName}
+        accessibilityLabel={label}
         disabled={!onPress}
         onPress={() => onPress?.(id)}
         style={{ padding: theme.space.medium, flexDirection: 'row', alignItems: 'center' }}
