@@ -6,6 +6,7 @@ process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4180';
 process.env.E2E_WEB_PORT ||= '4181';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-demo-accounts';
 const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo accounts of mocks/demoAccounts.ts; every HR account has this password.
 const PASSWORD = 'orvane-demo-2024';
@@ -42,6 +43,7 @@ for (const [label, email, pillars] of homes) {
     // The pillar list settles once every permission call has answered.
     await page.waitForLoadState('networkidle');
     assert.deepEqual(await pillarsShown(page), [...pillars].sort());
+    await checkAccessibility(page, `the ${label} home`);
     // Every home's header offers the account menu, whichever pillar it opens on.
     await byTestId(page, 'account-menu-button').waitFor({ state: 'visible', timeout: 20000 });
     assert.deepEqual(problems, []);
@@ -56,6 +58,7 @@ test('the demo account with two-factor on is asked for a code after its password
   await byTestId(page, 'login-password').fill(PASSWORD);
   await byTestId(page, 'login-button').click();
   await byTestId(page, 'two-steps-factor-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await checkAccessibility(page, 'two-factor code');
   assert.deepEqual(problems, []);
   await page.close();
 });

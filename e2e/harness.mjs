@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { checkAccessibility } from './accessibilityCheck.mjs';
 import { startHostServer } from './hostServer.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -147,20 +148,27 @@ const PASSCODE = '246810';
 
 /**
  * Signs in on the login screen, answers what the login raises over it (`afterSignIn`), skips
- * two-factor adoption when offered, and sets the passcode.
+ * two-factor adoption when offered, and sets the passcode. `checkScreens` runs the accessibility
+ * check on the adoption and passcode screens on the way.
  */
-export async function signInAndSetPasscode(page, email, password, { skipAdoption, afterSignIn }) {
+export async function signInAndSetPasscode(page, email, password, { skipAdoption, afterSignIn, checkScreens = false }) {
   await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 30000 });
   await byTestId(page, 'login-email').fill(email);
   await byTestId(page, 'login-password').fill(password);
   await byTestId(page, 'login-button').click();
   if (afterSignIn) await afterSignIn(page);
   // The demo HR account still has two-factor adoption skips, so adoption comes before the passcode.
-  if (skipAdoption) await byTestId(page, 'two-factor-adoption-skip').click({ timeout: 20000 });
+  if (skipAdoption) {
+    const skip = byTestId(page, 'two-factor-adoption-skip');
+    await skip.waitFor({ state: 'visible', timeout: 20000 });
+    if (checkScreens) await checkAccessibility(page, 'two-factor adoption');
+    await skip.click();
+  }
   // Chosen once, then typed again to confirm.
   for (let entry = 0; entry < 2; entry += 1) {
     const input = byTestId(page, 'passcode-input');
     await input.waitFor({ state: 'visible', timeout: 20000 });
+    if (checkScreens && entry === 0) await checkAccessibility(page, 'passcode');
     await input.fill(PASSCODE);
     await byTestId(page, 'passcode-continue').click();
   }

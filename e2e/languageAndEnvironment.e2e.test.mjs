@@ -6,6 +6,7 @@ process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4140';
 process.env.E2E_WEB_PORT ||= '4141';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-language';
 const { byTestId, openAccountMenu, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo account's address whose profile language is Malay (mocks/fixtures/hrAccount.ts).
 const DEMO_HR_MS_EMAIL = 'alex.morgan+ms@orvane-demo.test';
@@ -36,6 +37,7 @@ test('a tester moves this build to another environment from the login screen, an
 
   await byTestId(page, 'switch-env').click({ timeout: 30000 });
   await row('staging').waitFor({ state: 'visible', timeout: 20000 });
+  await checkAccessibility(page, 'environment switcher');
   // One choice among the environments: a named group of radios.
   await page.getByRole('radiogroup', { name: 'Switch environment' }).getByRole('radio', { name: 'staging', checked: true }).waitFor();
   assert.equal(await row('staging').getAttribute('aria-checked'), 'true');

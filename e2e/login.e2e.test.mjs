@@ -6,6 +6,7 @@ process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4120';
 process.env.E2E_WEB_PORT ||= '4121';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-login';
 const { byTestId, pressInAccountMenu, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo HR account of mocks/fixtures/hrAccount.ts and mocks/handlers/hrLoginHandlers.ts.
 const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
@@ -16,9 +17,11 @@ const app = browserAppForThisFile();
 test('the demo HR account signs in, sets a passcode and reaches home, without errors', async () => {
   const { page, problems } = await app.open();
 
-  await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
+  await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true, checkScreens: true });
 
   await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await checkAccessibility(page, 'HR home');
   await page.screenshot({ path: 'dist/e2e-login-home.png' });
   assert.deepEqual(problems, []);
 });
@@ -26,14 +29,22 @@ test('the demo HR account signs in, sets a passcode and reaches home, without er
 test('the demo payroll-portal account signs in, sets a passcode, reaches the portal and logs out', async () => {
   const { page, problems } = await app.open();
 
-  await signInAndSetPasscode(page, 'sam.lee@orvane-demo.test', 'crewbase-demo', { skipAdoption: false });
+  await signInAndSetPasscode(page, 'sam.lee@orvane-demo.test', 'crewbase-demo', { skipAdoption: false, checkScreens: true });
 
   await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'crewbase-avatar-button').waitFor({ state: 'visible', timeout: 20000 });
+  await checkAccessibility(page, 'payroll portal');
   // The Crewbase root opens on home; its Vodu pillar holds the employee tabs of the demo employee.
   await byTestId(page, 'pillar-switch-VoduApp').click();
   await byTestId(page, 'homeTabBtn').waitFor({ state: 'visible', timeout: 20000 });
   await byTestId(page, 'payslipTabBtn').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'outstandingDocuments').waitFor({ state: 'visible', timeout: 20000 });
+  await checkAccessibility(page, 'payroll home');
   await page.screenshot({ path: 'dist/e2e-login-crewbase.png' });
+  // The business in the list opens the manager's dashboard.
+  await byTestId(page, 'organisation_7002').click();
+  await byTestId(page, 'approvalsCard').waitFor({ state: 'visible', timeout: 20000 });
+  await checkAccessibility(page, 'payroll manager dashboard');
 
   await pressInAccountMenu(page, 'logout-item');
   await byTestId(page, 'logout-btn').click();

@@ -6,6 +6,7 @@ process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4220';
 process.env.E2E_WEB_PORT ||= '4221';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-payroll-support';
 const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 const app = browserAppForThisFile();
 
@@ -27,6 +28,7 @@ test('the payroll account opens the Support tab and sees the support site in a f
   const heading = page.frameLocator('[data-testid="webview"]').locator('#demo-support-heading');
   await heading.waitFor({ state: 'visible', timeout: 20000 });
   await byTestId(page, 'loadingIndicator').waitFor({ state: 'detached', timeout: 20000 });
+  await checkAccessibility(page, 'payroll support');
   assert.equal(await page.getByText('does not support this platform').count(), 0);
   assert.equal(await byTestId(page, 'errorScreen').count(), 0);
   assert.match(supportLoads.at(-1) ?? '', /\/support\/hc\/en-us/);

@@ -6,6 +6,7 @@ process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4150';
 process.env.E2E_WEB_PORT ||= '4151';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-pillars';
 const { byTestId, openAccountMenu, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo HR account of mocks/fixtures/hrAccount.ts and mocks/handlers/hrLoginHandlers.ts.
 const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
@@ -36,5 +37,6 @@ test('the demo HR account sees the pillars its permissions allow and switches be
   assert.equal(await byTestId(page, 'logout-item').count(), 0);
   await openAccountMenu(page);
   await byTestId(page, 'account-menu').locator('[data-testid="logout-item"]').waitFor({ state: 'visible', timeout: 20000 });
+  await checkAccessibility(page, 'account sheet');
   assert.deepEqual(problems, []);
 });

@@ -9,6 +9,7 @@ process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4240';
 process.env.E2E_WEB_PORT ||= '4241';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-screenshots';
 const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The README points here: the main screens on a phone-size page, light and dark.
 const SHOTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'docs', 'screenshots');
@@ -22,7 +23,7 @@ async function phonePage() {
   return opened;
 }
 
-/** Takes the screen as it is in light mode and again in dark mode, and leaves the page light. */
+/** Takes and checks the screen as it is in light mode and again in dark mode, and leaves the page light. */
 async function shoot(page, name, ready) {
   mkdirSync(SHOTS, { recursive: true });
   for (const colorScheme of ['light', 'dark']) {
@@ -31,6 +32,7 @@ async function shoot(page, name, ready) {
     // Let the theme change and any entrance animation settle.
     await page.waitForTimeout(600);
     await page.screenshot({ path: path.join(SHOTS, `${name}-${colorScheme}.png`) });
+    await checkAccessibility(page, `${name}, ${colorScheme}`);
   }
   await page.emulateMedia({ colorScheme: 'light' });
 }

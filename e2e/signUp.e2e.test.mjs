@@ -6,6 +6,7 @@ process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4130';
 process.env.E2E_WEB_PORT ||= '4131';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-sign-up';
 const { byTestId, browserAppForThisFile } = await import('./harness.mjs');
+const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 const app = browserAppForThisFile();
 
@@ -22,6 +23,7 @@ test('a signed-out person lands on the landing page and creates an account, up t
 
   const success = byTestId(page, 'sign-up-success');
   await success.waitFor({ state: 'visible', timeout: 20000 });
+  await checkAccessibility(page, 'sign-up: check your e-mail');
   assert.match((await success.textContent()) ?? '', /Check your e-mail/);
   assert.match((await success.textContent()) ?? '', /new\.person@orvane-demo\.test/);
   assert.equal(await success.locator('[data-testid="check-email-layout"]').count(), 1);
@@ -33,6 +35,7 @@ test('the sign-in link and sign-up show the one "check your e-mail" layout, and 
   const { page, problems } = await app.open();
 
   await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await checkAccessibility(page, 'login');
   await byTestId(page, 'login-email').fill('alex.morgan@orvane-demo.test');
   await byTestId(page, 'magic_link_button').click();
   const status = byTestId(page, 'magic-link-status');
@@ -45,6 +48,7 @@ test('the sign-in link and sign-up show the one "check your e-mail" layout, and 
   // The app's chevron button of every stack, not the arrow of the navigator's own web header.
   await byTestId(page, 'reset_password_button').click();
   await byTestId(page, 'reset-password-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await checkAccessibility(page, 'reset password');
   const back = byTestId(page, 'backButton');
   await back.waitFor({ state: 'visible', timeout: 20000 });
   assert.equal(await back.locator('[data-testid="backButtonArrow"]').count(), 1);

@@ -6,6 +6,7 @@ process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4160';
 process.env.E2E_WEB_PORT ||= '4161';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-vodu';
 const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo HR account of mocks/fixtures/hrAccount.ts and mocks/handlers/hrLoginHandlers.ts.
 const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
@@ -24,7 +25,11 @@ async function signedInHome() {
 test('the staff directory in the Vodu tabs finds a colleague and shows only what the permissions allow', async () => {
   const { page, problems } = await signedInHome();
   await byTestId(page, 'pillar-switch-VoduApp').click();
+  await byTestId(page, 'vodu-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await checkAccessibility(page, 'Vodu tabs');
   await byTestId(page, 'staffDirectoryTabBtn').click();
+  await page.getByText('ben Walsh').waitFor({ state: 'visible', timeout: 30000 });
+  await checkAccessibility(page, 'staff directory');
   await byTestId(page, 'search_input').fill('Bella');
   // The whole list shows first; the row is pressed once the search has narrowed it.
   await page.getByText('ben Walsh').waitFor({ state: 'detached', timeout: 20000 });
@@ -32,6 +37,7 @@ test('the staff directory in the Vodu tabs finds a colleague and shows only what
   // Bella's only number and her emergency contacts are withheld from this viewer. The details
   // load their own code on first open, which a busy machine takes a while to run.
   await byTestId(page, 'tab-detail').getByText('No contact details').waitFor({ state: 'visible', timeout: 30000 });
+  await checkAccessibility(page, 'staff details');
   assert.equal(await page.getByText('+61 411 100 103').count(), 0);
   assert.equal(await page.getByText('Wei Chen').count(), 0);
   await page.screenshot({ path: 'dist/e2e-vodu-staff.png' });
@@ -64,8 +70,11 @@ test('global search reaches the leave tab and a colleague', async () => {
   const { page, problems } = await signedInHome();
   await page.getByRole('search', { name: 'Search' }).click();
   await byTestId(page, 'search-input').fill('leave');
+  await page.getByText('Request leave').first().waitFor({ state: 'visible', timeout: 20000 });
+  await checkAccessibility(page, 'search with results');
   await page.getByText('Request leave').first().click();
   await byTestId(page, 'leaveTabBody').waitFor({ state: 'visible', timeout: 20000 });
+  await checkAccessibility(page, 'Vodu leave tab');
 
   await byTestId(page, 'pillar-switch-KivoApp').click();
   await page.getByRole('search', { name: 'Search' }).click();
@@ -87,10 +96,13 @@ test('global search opens a profile destination the permissions allow', async ()
 test('the assistant answers a question with suggestions and takes a rating', async () => {
   const { page, problems } = await signedInHome();
   await byTestId(page, 'nimbobot-card-open').click();
+  await byTestId(page, 'nimbo-bot-input').waitFor({ state: 'visible', timeout: 20000 });
+  await checkAccessibility(page, 'assistant');
   await byTestId(page, 'nimbo-bot-input').fill('How much annual leave do I get?');
   await byTestId(page, 'nimbo-bot-send').click();
   await page.getByText('Full-time employees accrue four weeks', { exact: false }).waitFor({ state: 'visible', timeout: 20000 });
   await byTestId(page, 'response-rating').waitFor({ state: 'visible', timeout: 20000 });
+  await checkAccessibility(page, 'assistant with an answer');
   await page.screenshot({ path: 'dist/e2e-vodu-assistant.png' });
   assert.deepEqual(problems, []);
 });
