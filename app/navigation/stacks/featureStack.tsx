@@ -51,6 +51,16 @@ function headerOf({ title, left }: FeatureRoute, isSEA: boolean): NativeStackNav
 }
 
 /**
+ * A route without a title of its own takes its screen's page title, so neither the header nor the
+ * browser tab shows the route name; a header told to show no text keeps showing none.
+ */
+function withPageTitle(options: NativeStackNavigationOptions, component: FeatureRoute['component']): NativeStackNavigationOptions {
+  const pageTitle = 'pageTitle' in component && typeof component.pageTitle === 'string' ? component.pageTitle : undefined;
+  if (options.title || !pageTitle) return options;
+  return { ...options, title: pageTitle, ...(options.title === '' && options.headerTitle === undefined ? { headerTitle: '' } : {}) };
+}
+
+/**
  * A feature's native stack with the shared options. Callers open the stack and its first screen in
  * one step: the stack's own parameters are handed on to the routes that forward them.
  */
@@ -68,7 +78,7 @@ export function makeFeatureStack(displayName: string, routes: readonly FeatureRo
             name={entry.name}
             component={entry.component as ComponentType<object>}
             initialParams={entry.forward ? params : undefined}
-            options={{ ...headerOf(entry, isSEA), ...entry.options }}
+            options={withPageTitle({ ...headerOf(entry, isSEA), ...entry.options }, entry.component)}
           />
         ))}
       </Stack.Navigator>
