@@ -57,3 +57,13 @@ export { Slider, type SliderProps } from './Slider';
 export { DatePicker, type DatePickerProps } from './DatePicker';
 export { TimePicker, type TimePickerProps } from './TimePicker';
 export { COUNTRIES, type Country } from './countries';
+export {
+  DYNAMIC_TILE_SUBTITLE_LIMIT_CHARACTERS,
+  KIVO_DASHBOARD_HEIGHT,
+  KIVO_DASHBOARD_WIDTH,
+} from './dashboardPieces/dashboardTileSizes';
+export { formatSubTitle } from './dashboardPieces/formatSubTitle';
+export { DashboardWidget } from './dashboardPieces/DashboardWidget';
+export type { DashboardWidgetProps, DashboardWidgetTypeFace } from './dashboardPieces/DashboardWidget';
+export { ExperimentEntry } from './dashboardPieces/ExperimentEntry';
+export type { ExperimentEntryProps, ExperimentThumbnails } from './dashboardPieces/ExperimentEntry';
