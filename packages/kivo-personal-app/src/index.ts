@@ -207,3 +207,5 @@ export type {
 } from './benefits/tabs/getTabsV2';
 export { useBenefitsTabs } from './benefits/tabs/useBenefitsTabs';
 export type { BenefitsTabsResult } from './benefits/tabs/useBenefitsTabs';
+export * from './common/dashboard/dashboardTracking';
+export { useTrackingDashboard } from './common/dashboard/useTrackingDashboard';
