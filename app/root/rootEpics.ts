@@ -6,6 +6,7 @@ import { signUpEpics } from '@app/session/signUp/signUp';
 import { storeBrandingThemesEpic } from '@app/modules/cobranding/cobranding';
 import { identifyCrashReportingUserEpic } from '@app/session/crashReporting/crashReporting';
 import { persistStoreEpic } from '@app/core/storage/persistStoreEpic';
+import { appStateEpic } from '@app/core/appState/appStateEpic';
 import { clearQueryCacheEpic } from '@app/session/api/api';
 import { clearAnswerCacheEpic } from '@app/session/fetchAdapter/fetchAdapter';
 import { namedCallEpics } from '@app/session/namedCalls/namedCalls';
@@ -31,6 +32,7 @@ import type { AppEpic } from '../core/store/storeTypes';
 /** Every feature's reactive handlers, started once with the store. */
 export const rootEpics: readonly AppEpic[] = [
   persistStoreEpic,
+  appStateEpic,
   clearQueryCacheEpic,
   clearAnswerCacheEpic,
   identifyCrashReportingUserEpic,
