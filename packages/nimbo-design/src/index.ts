@@ -67,3 +67,47 @@ export { DashboardWidget } from './dashboardPieces/DashboardWidget';
 export type { DashboardWidgetProps, DashboardWidgetTypeFace } from './dashboardPieces/DashboardWidget';
 export { ExperimentEntry } from './dashboardPieces/ExperimentEntry';
 export type { ExperimentEntryProps, ExperimentThumbnails } from './dashboardPieces/ExperimentEntry';
+
+export { Dashboard } from './dashboard/Dashboard';
+export { WidgetCard, type WidgetCardProps, type WidgetCardVariant } from './dashboard/WidgetCard';
+export { HalfWidthCardCollection, type HalfWidthCardCollectionProps } from './dashboard/HalfWidthCardCollection';
+export { HorizontalCollection, type HorizontalCollectionProps } from './dashboard/HorizontalCollection';
+export { VerticalCollection, type VerticalCollectionProps } from './dashboard/VerticalCollection';
+export { SeparatorWidget, type SeparatorWidgetProps } from './dashboard/SeparatorWidget';
+export { getTextComponent } from './dashboard/getTextComponent';
+export type { AvatarRecord } from './dashboard/Avatar';
+export type { StatusTagRecord } from './dashboard/StatusTag';
+export { Payslip, PayslipWidget, type PayslipWidgetProps } from './dashboard/PayslipWidget';
+export { SearchWidget, type SearchWidgetInputProps, type SearchWidgetProps } from './dashboard/SearchWidget';
+export { GreetingsWidget, type GreetingsWidgetProps } from './dashboard/GreetingsWidget';
+export {
+  EmptyShiftWidget,
+  RosteringWidget,
+  UpcomingShiftWidget,
+  type EmptyShiftWidgetProps,
+  type RosteringType,
+  type RosteringWidgetProps,
+  type UpcomingShiftWidgetProps,
+} from './dashboard/shiftWidgets';
+export { ApprovalStatsWidget, ApprovalWidget, type ApprovalStatsWidgetProps, type ApprovalWidgetProps } from './dashboard/approvalWidgets';
+export {
+  AdWidget,
+  PromoWidget,
+  ShortcutWidget,
+  SurveyWidget,
+  type AdWidgetProps,
+  type PromoWidgetProps,
+  type ShortcutWidgetProps,
+  type SurveyWidgetProps,
+} from './dashboard/imageWidgets';
+export {
+  DayCalculation,
+  DayCalculationWidget,
+  LeaveStatsWidget,
+  MessageWidget,
+  RecentSearchWidget,
+  type DayCalculationWidgetProps,
+  type LeaveStatsWidgetProps,
+  type MessageWidgetProps,
+  type RecentSearchWidgetProps,
+} from './dashboard/textWidgets';

@@ -1,4 +1,4 @@
-import { Box, useTheme } from '@orvane/nimbo-design';
+import { Box, GreetingsWidget, useTheme } from '@orvane/nimbo-design';
 import { Image, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -10,7 +10,6 @@ import { currentMemberSelector, currentOrgNameSelector } from '@app/session/stat
 
 import { canUseEmployeeStatusSelector } from '../employeeStatusPermission';
 import { EmployeeStatusControl } from './EmployeeStatusControl';
-import { GreetingsWidget } from './GreetingsWidget';
 
 const AVATAR_SIZE = 48;
 

@@ -7,6 +7,7 @@ const space = Object.freeze({
   xxsmall: 2,
   xsmall: 4,
   small: 8,
+  smallMedium: 10,
   medium: 12,
   large: 16,
   xlarge: 24,
@@ -19,6 +20,7 @@ const radii = Object.freeze({
   small: 4,
   medium: 8,
   large: 16,
+  xlarge: 24,
   full: 9999,
 });
 

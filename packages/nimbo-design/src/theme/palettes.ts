@@ -24,6 +24,16 @@ export type ThemeColors = {
   onDisabled: string;
   /** Dims the screen behind sheets and dialogs. */
   backdrop: string;
+  /** Surface of a touched card. */
+  highlightedSurface: string;
+  /** Behind images while they load. */
+  pressedSurface: string;
+  /** Soft brand-tinted surface for decorative cards; takes body text. */
+  decorativePrimarySurface: string;
+  /** Quiet fills and dividers that need no contrast. */
+  secondaryOutline: string;
+  /** Greyed text, such as a placeholder of a focused field. */
+  onArchivedSurface: string;
 };
 
 export type ColorKey = keyof ThemeColors;
@@ -56,6 +66,11 @@ export const kivoLightSystemPalette: SystemPalette = {
     disabled: '#E2E6E4',
     onDisabled: '#6F7A75',
     backdrop: 'rgba(0, 0, 0, 0.4)',
+    highlightedSurface: '#E6ECE9',
+    pressedSurface: '#DCE3E0',
+    decorativePrimarySurface: '#D6EFE5',
+    secondaryOutline: '#C9D1CD',
+    onArchivedSurface: '#6F7A75',
   },
 };
 
@@ -82,5 +97,10 @@ export const qnVoduDarkSystemPalette: SystemPalette = {
     disabled: '#2A2E39',
     onDisabled: '#7C8293',
     backdrop: 'rgba(0, 0, 0, 0.6)',
+    highlightedSurface: '#262A35',
+    pressedSurface: '#2E3340',
+    decorativePrimarySurface: '#1E2F4D',
+    secondaryOutline: '#3A4050',
+    onArchivedSurface: '#9AA0AE',
   },
 };

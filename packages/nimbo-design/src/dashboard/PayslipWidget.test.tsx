@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { glyphOf, loadIconFont } from '../components/iconFont';
+import { kivoLightTheme } from '../theme/themes';
+import { Dashboard } from './Dashboard';
+import type { WidgetCardVariant } from './WidgetCard';
+
+const { PayslipWidget } = Dashboard;
+const { colors } = kivoLightTheme;
+
+beforeAll(() => act(() => loadIconFont()));
+
+describe('PayslipWidget', () => {
+  it('stays a half-width card 184 high whatever variant the caller passes', () => {
+    render(<PayslipWidget testID="payslip" variant={'full-width' as WidgetCardVariant} style={{ marginTop: 4 }} value="$1,200.00" />);
+    const style = StyleSheet.flatten(screen.getByTestId('payslip').props.style);
+    expect(style).toMatchObject({ height: 184, marginTop: 4, borderRadius: kivoLightTheme.radii.xlarge });
+    expect(style.width).toEqual(expect.any(Number));
+  });
+
+  it.each([
+    [true, 'eye-outline', colors.onArchivedSurface],
+    [false, 'eye-off-outline', colors.onDefaultGlobalSurface],
+  ] as const)('with hideValue %p shows the %s eye and the value in its colour', (hideValue, glyph, valueColour) => {
+    render(<PayslipWidget value="$1,200.00" hideValue={hideValue} />);
+    expect(screen.getByTestId('payslip_widget_button_icon')).toHaveTextContent(glyphOf(glyph));
+    expect(screen.getByText('$1,200.00')).toHaveStyle({ color: valueColour });
+    expect(screen.queryByTestId('payslipBlurview') !== null).toBe(hideValue);
+  });
+
+  it('covers the hidden value with a plain layer that takes no touches', () => {
+    render(<PayslipWidget value="$1,200.00" hideValue />);
+    const cover = screen.getByTestId('payslipBlurview');
+    expect(cover).toHaveStyle({ position: 'absolute', backgroundColor: colors.secondaryOutline });
+    expect(cover.props.pointerEvents).toBe('none');
+  });
+
+  it.each(['', 0, null, undefined])('draws no value row for %p, even while hidden', (value) => {
+    render(<PayslipWidget title="Last pay" subtitle="Paid 1 Dec" value={value} hideValue />);
+    expect(screen.queryByTestId('payslipBlurview')).toBeNull();
+    expect(screen.getByText('Last pay')).toBeOnTheScreen();
+    expect(screen.getByText('Paid 1 Dec')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['calls onIconPress when given', true, { icon: 1, card: 0 }],
+    ['falls back to onPress without onIconPress', false, { icon: 0, card: 1 }],
+  ])('on the eye button %s', (_case, withIconPress, calls) => {
+    const onPress = jest.fn();
+    const onIconPress = jest.fn();
+    render(<PayslipWidget value="$10.00" onPress={onPress} onIconPress={withIconPress ? onIconPress : undefined} />);
+    fireEvent.press(screen.getByTestId('payslip_widget_button_icon'));
+    expect(onIconPress).toHaveBeenCalledTimes(calls.icon);
+    expect(onPress).toHaveBeenCalledTimes(calls.card);
+  });
+
+  it('never flips hideValue itself', () => {
+    render(<PayslipWidget value="$10.00" hideValue onPress={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('payslip_widget_button_icon'));
+    fireEvent.press(screen.getByText('$10.00'));
+    expect(screen.getByTestId('payslipBlurview')).toBeOnTheScreen();
+  });
+});
