@@ -58,10 +58,10 @@ export function DashboardWidget({
       style={({ pressed }) => [
         {
           height: TILE_HEIGHT,
-          borderRadius: theme.radii.large,
+          borderRadius: theme.radii.xlarge,
           padding: theme.space.medium,
           justifyContent: 'space-between',
-          backgroundColor: pressed ? theme.colors.defaultSurface : theme.colors.defaultGlobalSurface,
+          backgroundColor: pressed ? theme.colors.decorativePrimarySurface : theme.colors.defaultGlobalSurface,
         },
         style,
       ]}
@@ -76,7 +76,7 @@ export function DashboardWidget({
       <Icon
         icon={icon}
         size={BIG_ICON_POINTS}
-        color={disabled ? 'onDisabled' : undefined}
+        color={disabled ? 'onArchivedSurface' : undefined}
         testID="dashboard-widget-icon"
       />
     </Pressable>

@@ -44,9 +44,9 @@ export function ExperimentEntry({
           flexDirection: 'row',
           alignItems: 'center',
           gap: theme.space.small,
-          borderRadius: theme.radii.large,
+          borderRadius: theme.radii.xlarge,
           padding: theme.space.small,
-          backgroundColor: pressed ? theme.colors.defaultSurface : theme.colors[backgroundColor],
+          backgroundColor: pressed ? theme.colors.decorativePrimarySurface : theme.colors[backgroundColor],
         },
         style,
       ]}

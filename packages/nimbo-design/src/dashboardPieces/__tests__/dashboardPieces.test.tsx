@@ -1,6 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { kivoLightTheme } from '../../theme/themes';
 import { DashboardWidget } from '../DashboardWidget';
 import { ExperimentEntry } from '../ExperimentEntry';
 import { formatSubTitle } from '../formatSubTitle';
@@ -31,7 +32,8 @@ describe('DashboardWidget', () => {
     const enabledTitle = StyleSheet.flatten(screen.getByText('Stash').props.style).color;
 
     rerender(<DashboardWidget title="Stash" icon="plus" disabled />);
-    expect(colourOf('dashboard-widget-icon')).not.toBe(enabledIcon);
+    expect(colourOf('dashboard-widget-icon')).toBe(kivoLightTheme.colors.onArchivedSurface);
+    expect(enabledIcon).not.toBe(kivoLightTheme.colors.onArchivedSurface);
     expect(StyleSheet.flatten(screen.getByText('Stash').props.style).color).toBe(enabledTitle);
   });
 });
