@@ -1,10 +1,9 @@
-import { useTheme } from '@orvane/nimbo-design';
+import { useTheme , scale } from '@orvane/nimbo-design';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { BLACK, WHITE } from '@app/components/theme/colors';
 import { APP_FONT_FAMILY } from '@app/components/theme/fonts';
-import { scale } from '@app/components/theme/scale';
 import { useAppearance } from '@app/core/theme/AppearanceProvider';
 
 export const HEADER_TITLE_SIZE = 18;

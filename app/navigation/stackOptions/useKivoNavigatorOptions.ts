@@ -1,9 +1,8 @@
-import { useTheme } from '@orvane/nimbo-design';
+import { useTheme , scale } from '@orvane/nimbo-design';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { BLACK, WHITE } from '@app/components/theme/colors';
 import { APP_FONT_FAMILY } from '@app/components/theme/fonts';
-import { scale } from '@app/components/theme/scale';
 import { useAppearance } from '@app/core/theme/AppearanceProvider';
 
 import { HEADER_TITLE_SIZE } from './useKivoNativeNavigatorOptions';

@@ -14,6 +14,7 @@ export type { ColorKey, ColorMode, SystemPalette, ThemeColors } from './theme/pa
 export { kivoLightTheme, qnVoduDarkTheme, themesByName } from './theme/themes';
 export type { ThemeName } from './theme/themes';
 export { ThemeProvider, useTheme } from './theme/ThemeProvider';
+export { scale, scaleByHeight, scaleByWidth } from './theme/scale';
 export type { ThemeProviderProps } from './theme/ThemeProvider';
 export type { Intent } from './theme/intents';
 

@@ -1,8 +1,7 @@
-import { Box, GreetingsWidget, useTheme } from '@orvane/nimbo-design';
+import { Box, GreetingsWidget, useTheme , scale } from '@orvane/nimbo-design';
 import { Image, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { scale } from '@app/components/theme/scale';
 import { isFetchingOrganisationSelector, organisationUrlSelector } from '@app/session/permissions/permissions';
 import { t } from '@app/core/localisation/t';
 import { brandingSidebarLogoSelector , isFetchingBrandingThemesSelector } from '@app/modules/cobranding/cobranding';

@@ -1,7 +1,6 @@
 import { Icon, type IconName } from '@orvane/nimbo-design';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-
-import { scale } from '@app/components/theme/scale';
+import { scale } from '@orvane/nimbo-design';
 
 // Short names of the emoji the assistant uses, drawn as the kit's icons.
 const ICONS: Readonly<Record<string, IconName>> = { '+1': 'thumbs-up', '-1': 'thumbs-down' };

@@ -2,8 +2,8 @@ import { ThemeProvider, kivoLightTheme, qnVoduDarkTheme, type Theme } from '@orv
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { scale } from '@orvane/nimbo-design';
 
-import { scale } from '@app/components/theme/scale';
 import { createTestStore } from '@testing/createTestStore';
 import { rootReducer } from '@app/root/rootReducer';
 import { SessionAppearanceProvider } from '@app/session/state/SessionAppearanceProvider';

@@ -2,11 +2,12 @@ import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { Typography } from '../components/Typography';
 import { useTheme } from '../theme/ThemeProvider';
+import { scale } from '../theme/scale';
 
 export type AvatarRecord = { title: string; source?: ImageSourcePropType };
 export type AvatarSize = 'medium' | 'large';
 
-const sizes: Readonly<Record<AvatarSize, number>> = { medium: 32, large: 48 };
+const sizes: Readonly<Record<AvatarSize, number>> = { medium: scale(32), large: scale(48) };
 
 const initialsOf = (title: string) =>
   title

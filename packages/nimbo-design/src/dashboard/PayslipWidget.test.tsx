@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { glyphOf, loadIconFont } from '../components/iconFont';
+import { scale } from '../theme/scale';
 import { kivoLightTheme } from '../theme/themes';
 import { Dashboard } from './Dashboard';
 import type { WidgetCardVariant } from './WidgetCard';
@@ -15,7 +16,7 @@ describe('PayslipWidget', () => {
   it('stays a half-width card 184 high whatever variant the caller passes', () => {
     render(<PayslipWidget testID="payslip" variant={'full-width' as WidgetCardVariant} style={{ marginTop: 4 }} value="$1,200.00" />);
     const style = StyleSheet.flatten(screen.getByTestId('payslip').props.style);
-    expect(style).toMatchObject({ height: 184, marginTop: 4, borderRadius: kivoLightTheme.radii.xlarge });
+    expect(style).toMatchObject({ height: scale(184), marginTop: 4, borderRadius: kivoLightTheme.radii.xlarge });
     expect(style.width).toEqual(expect.any(Number));
   });
 

@@ -5,6 +5,7 @@ import { Icon } from '../components/Icon';
 import { Typography } from '../components/Typography';
 import { useTheme } from '../theme/ThemeProvider';
 import { WidgetCard, type WidgetCardProps } from './WidgetCard';
+import { scale } from '../theme/scale';
 
 export type PayslipWidgetProps = Omit<WidgetCardProps, 'children'> & {
   title?: string;
@@ -18,7 +19,7 @@ export type PayslipWidgetProps = Omit<WidgetCardProps, 'children'> & {
   iconAccessibilityLabel?: string;
 };
 
-const HEIGHT = 184;
+const HEIGHT = scale(184);
 
 /** A half-width card with a pay amount the member can hide; the caller keeps whether it is hidden. */
 export function Payslip({

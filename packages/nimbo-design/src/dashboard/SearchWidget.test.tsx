@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 
+import { scale } from '../theme/scale';
 import { kivoLightTheme } from '../theme/themes';
 import { Dashboard } from './Dashboard';
 
@@ -44,7 +45,7 @@ describe('SearchWidget', () => {
   it('straddles the banner edge by half of the measured input height', () => {
     render(<SearchWidget inputProps={{ placeholder: 'Search' }} />);
     const field = screen.getByPlaceholderText('Search').parent?.parent;
-    expect(field).toHaveStyle({ marginTop: -38 });
+    expect(field).toHaveStyle({ marginTop: -scale(76) / 2 });
     act(() => field?.props.onLayout({ nativeEvent: { layout: { height: 50 } } }));
     expect(field).toHaveStyle({ marginTop: -25 });
   });

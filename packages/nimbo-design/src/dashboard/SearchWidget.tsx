@@ -12,6 +12,7 @@ import { Icon, type IconName } from '../components/Icon';
 import { Typography } from '../components/Typography';
 import { useTheme } from '../theme/ThemeProvider';
 import { WidgetCard } from './WidgetCard';
+import { scale } from '../theme/scale';
 
 export type SearchWidgetInputProps = Omit<NativeTextInputProps, 'style'> & {
   /** Replaces the search icon in front of the text. */
@@ -29,10 +30,10 @@ export type SearchWidgetProps = Omit<ViewProps, 'children'> & {
   ref?: Ref<NativeTextInput>;
 };
 
-const HEIGHT = 182;
-const IMAGE_HEIGHT = 142;
+const HEIGHT = scale(182);
+const IMAGE_HEIGHT = scale(142);
 // Until the input is laid out, its height is taken to be this.
-const ASSUMED_INPUT_HEIGHT = 76;
+const ASSUMED_INPUT_HEIGHT = scale(76);
 
 /** A search field straddling the lower edge of an image banner. */
 export function SearchWidget({

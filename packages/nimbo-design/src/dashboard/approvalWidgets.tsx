@@ -6,6 +6,7 @@ import { AvatarStack, type AvatarRecord } from './Avatar';
 import { getTextComponent } from './getTextComponent';
 import { StatusTag, type StatusTagRecord } from './StatusTag';
 import { WidgetCard, type WidgetCardProps } from './WidgetCard';
+import { scale } from '../theme/scale';
 
 export type ApprovalStatsWidgetProps = Omit<WidgetCardProps, 'children'> & {
   title?: ReactNode;
@@ -16,8 +17,8 @@ export type ApprovalStatsWidgetProps = Omit<WidgetCardProps, 'children'> & {
 export function ApprovalStatsWidget({ title, status, style, ...cardProps }: ApprovalStatsWidgetProps) {
   const theme = useTheme();
   return (
-    <WidgetCard variant="half-width" {...cardProps} style={[{ height: 108, justifyContent: 'space-between' }, style]}>
-      <View style={{ width: 120 }}>{getTextComponent(title, { variant: 'subtitle' })}</View>
+    <WidgetCard variant="half-width" {...cardProps} style={[{ height: scale(108), justifyContent: 'space-between' }, style]}>
+      <View style={{ width: scale(120) }}>{getTextComponent(title, { variant: 'subtitle' })}</View>
       {status?.content ? (
         <View style={{ alignItems: 'flex-start', marginTop: theme.space.small }}>
           <StatusTag {...status} testID="approval-stats-widget-tag" />

@@ -8,6 +8,7 @@ import { Typography, type TypographyProps } from '../components/Typography';
 import { useTheme } from '../theme/ThemeProvider';
 import { getTextComponent } from './getTextComponent';
 import { WidgetCard, type WidgetCardProps } from './WidgetCard';
+import { scale } from '../theme/scale';
 
 // A call to action needs both its text and what it does.
 const hasCta = (ctaText: string | undefined, onCtaPress: (() => void) | undefined): onCtaPress is () => void => Boolean(ctaText) && onCtaPress !== undefined;
@@ -23,7 +24,7 @@ export type AdWidgetProps = Omit<BoxProps, 'children'> & {
 export function AdWidget({ content, ctaText, onCtaPress, imageSource, style, ...boxProps }: AdWidgetProps) {
   const theme = useTheme();
   return (
-    <Box {...boxProps} style={[{ width: '100%', height: 448, borderRadius: theme.radii.xlarge, overflow: 'hidden' }, style]}>
+    <Box {...boxProps} style={[{ width: '100%', height: scale(448), borderRadius: theme.radii.xlarge, overflow: 'hidden' }, style]}>
       {imageSource ? <Image testID="ad-widget-image" source={imageSource} accessibilityIgnoresInvertColors style={[StyleSheet.absoluteFill, { borderRadius: theme.radii.xlarge }]} /> : null}
       {content}
       {hasCta(ctaText, onCtaPress) ? (
@@ -61,7 +62,7 @@ export function SurveyWidget({
 }: SurveyWidgetProps) {
   const theme = useTheme();
   return (
-    <WidgetCard {...cardProps} style={[{ minHeight: 280, maxHeight: 448, overflow: 'hidden', gap: theme.space.medium }, style]}>
+    <WidgetCard {...cardProps} style={[{ minHeight: scale(280), maxHeight: scale(448), overflow: 'hidden', gap: theme.space.medium }, style]}>
       {imageSource ? <Image testID="survey-widget-image" source={imageSource} accessibilityIgnoresInvertColors resizeMode="cover" style={[StyleSheet.absoluteFill, imageStyle]} /> : null}
       {isAnonymous ? (
         <View style={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', height: 40, gap: theme.space.xsmall }}>
@@ -89,9 +90,9 @@ export type PromoWidgetProps = Omit<WidgetCardProps, 'children'> & {
 export function PromoWidget({ imageSource, imageStyle, title, content, showArrow = false, style, ...cardProps }: PromoWidgetProps) {
   const theme = useTheme();
   return (
-    <WidgetCard {...cardProps} style={[{ flexDirection: 'row', alignItems: 'center', gap: theme.space.small }, style, { width: 304, height: 124, padding: theme.space.small }]}>
+    <WidgetCard {...cardProps} style={[{ flexDirection: 'row', alignItems: 'center', gap: theme.space.small }, style, { width: scale(304), height: scale(124), padding: theme.space.small }]}>
       {imageSource ? (
-        <Image testID="promo-widget-image" source={imageSource} accessibilityIgnoresInvertColors style={[{ height: '100%', maxWidth: 106, maxHeight: 108, aspectRatio: 1, borderRadius: theme.radii.xlarge }, imageStyle]} />
+        <Image testID="promo-widget-image" source={imageSource} accessibilityIgnoresInvertColors style={[{ height: '100%', maxWidth: scale(106), maxHeight: scale(108), aspectRatio: 1, borderRadius: theme.radii.xlarge }, imageStyle]} />
       ) : null}
       <View style={{ flex: 1 }}>
         {title ? <Typography variant="subtitle">{title}</Typography> : null}
@@ -112,7 +113,7 @@ export type ShortcutWidgetProps = Omit<WidgetCardProps, 'children'> & {
 /** A small card leading somewhere, over an image. */
 export function ShortcutWidget({ imageSource, imageStyle, title, content, style, ...cardProps }: ShortcutWidgetProps) {
   return (
-    <WidgetCard {...cardProps} style={[{ width: 194, height: 94, overflow: 'hidden' }, style]}>
+    <WidgetCard {...cardProps} style={[{ width: scale(194), height: scale(94), overflow: 'hidden' }, style]}>
       {imageSource ? <Image testID="shortcut-widget-image" source={imageSource} accessibilityIgnoresInvertColors resizeMode="cover" style={[StyleSheet.absoluteFill, imageStyle]} /> : null}
       {title ? <Typography variant="subtitle">{title}</Typography> : null}
       {content}

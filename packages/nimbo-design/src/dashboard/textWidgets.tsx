@@ -7,6 +7,7 @@ import { Typography } from '../components/Typography';
 import { useTheme } from '../theme/ThemeProvider';
 import { getTextComponent } from './getTextComponent';
 import { WidgetCard, type WidgetCardProps, type WidgetCardVariant } from './WidgetCard';
+import { scale } from '../theme/scale';
 
 export type MessageWidgetProps = { message?: string; onPress?: () => void; variant?: WidgetCardVariant };
 
@@ -49,7 +50,7 @@ export type DayCalculationWidgetProps = Omit<WidgetCardProps, 'children'> & { la
 export function DayCalculation({ label, value = '', style, ...cardProps }: DayCalculationWidgetProps) {
   const words = (value ?? '').split(' ').filter(Boolean);
   return (
-    <WidgetCard variant="half-width" {...cardProps} style={[{ height: 183 }, style]}>
+    <WidgetCard variant="half-width" {...cardProps} style={[{ height: scale(183) }, style]}>
       {label ? <Typography variant="caption">{label}</Typography> : null}
       <Box flex={1} justifyContent="flex-end">
         {words.map((word, index) => (
@@ -70,7 +71,7 @@ export type LeaveStatsWidgetProps = Omit<WidgetCardProps, 'children'> & { label?
 /** A half-width card of one leave figure. */
 export function LeaveStatsWidget({ label, value, style, ...cardProps }: LeaveStatsWidgetProps) {
   return (
-    <WidgetCard variant="half-width" {...cardProps} style={[{ height: 124, justifyContent: 'flex-end' }, style]}>
+    <WidgetCard variant="half-width" {...cardProps} style={[{ height: scale(124), justifyContent: 'flex-end' }, style]}>
       {label ? (
         <Typography variant="caption" numberOfLines={1} style={{ fontWeight: '600' }}>
           {label}

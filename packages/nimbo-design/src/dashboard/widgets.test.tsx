@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { scale } from '../theme/scale';
 import { kivoLightTheme } from '../theme/themes';
 import { Dashboard } from './Dashboard';
 import type { AvatarRecord } from './Avatar';
@@ -90,7 +91,7 @@ describe('dashboard widgets', () => {
 
   it('GreetingsWidget draws an avatar record at large size and keeps its box fixed over caller props', () => {
     render(<Dashboard.GreetingsWidget testID="greeting" avatar={{ title: 'Ana Diaz' }} title="Hi Ana" subtitle={<Text>Acme</Text>} borderRadius="none" style={{ width: '100%' }} />);
-    expect(screen.getByTestId('greetings-widget-avatar')).toHaveStyle({ width: 48 });
+    expect(screen.getByTestId('greetings-widget-avatar')).toHaveStyle({ width: scale(48) });
     expect(screen.getByText('Acme')).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByTestId('greeting').props.style)).toMatchObject({
       flexDirection: 'row',
@@ -117,6 +118,6 @@ describe('dashboard widgets', () => {
     expect(screen.queryByTestId('approval-stats-widget-tag')).toBeNull();
     expect(screen.queryByTestId('promo-widget-icon', { includeHiddenElements: true })).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('recent').props.style).borderRadius).toBe(0);
-    expect(StyleSheet.flatten(screen.getByTestId('promo').props.style)).toMatchObject({ width: 304, height: 124 });
+    expect(StyleSheet.flatten(screen.getByTestId('promo').props.style)).toMatchObject({ width: scale(304), height: scale(124) });
   });
 });

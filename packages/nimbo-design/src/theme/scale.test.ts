@@ -1,4 +1,4 @@
-type ScaleModule = typeof import('../scale');
+type ScaleModule = typeof import('./scale');
 
 /** The scale module as it loads on a window of this size. */
 function loadOnWindow(width: number, height: number): ScaleModule {
@@ -6,7 +6,7 @@ function loadOnWindow(width: number, height: number): ScaleModule {
   jest.isolateModules(() => {
     const { Dimensions } = require('react-native') as typeof import('react-native');
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
-    loaded = require('../scale');
+    loaded = require('./scale');
   });
   if (!loaded) throw new Error('scale not loaded');
   return loaded;
@@ -44,7 +44,7 @@ describe('scale', () => {
     jest.isolateModules(() => {
       const { Dimensions } = require('react-native') as typeof import('react-native');
       const get = jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 768, height: 1024, scale: 2, fontScale: 1 });
-      module = require('../scale');
+      module = require('./scale');
       get.mockReturnValue({ width: 1024, height: 768, scale: 2, fontScale: 1 });
     });
     expect(module?.scale(10)).toBe(15);
