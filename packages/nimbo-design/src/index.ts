@@ -62,12 +62,12 @@ export {
   DYNAMIC_TILE_SUBTITLE_LIMIT_CHARACTERS,
   KIVO_DASHBOARD_HEIGHT,
   KIVO_DASHBOARD_WIDTH,
-} from './dashboardPieces/dashboardTileSizes';
-export { formatSubTitle } from './dashboardPieces/formatSubTitle';
-export { DashboardWidget } from './dashboardPieces/DashboardWidget';
-export type { DashboardWidgetProps, DashboardWidgetTypeFace } from './dashboardPieces/DashboardWidget';
-export { ExperimentEntry } from './dashboardPieces/ExperimentEntry';
-export type { ExperimentEntryProps, ExperimentThumbnails } from './dashboardPieces/ExperimentEntry';
+} from './dashboardTiles/dashboardTileSizes';
+export { formatSubTitle } from './dashboardTiles/formatSubTitle';
+export { DashboardWidget } from './dashboardTiles/DashboardWidget';
+export type { DashboardWidgetProps, DashboardWidgetTypeFace } from './dashboardTiles/DashboardWidget';
+export { ExperimentEntry } from './dashboardTiles/ExperimentEntry';
+export type { ExperimentEntryProps, ExperimentThumbnails } from './dashboardTiles/ExperimentEntry';
 
 export { Dashboard } from './dashboard/Dashboard';
 export { WidgetCard, type WidgetCardProps, type WidgetCardVariant } from './dashboard/WidgetCard';
