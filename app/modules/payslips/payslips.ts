@@ -1,1 +1,1 @@
-export { payslipsStandInBranch } from './state/payslipsStandInBranch';
+export { payslipsBranch } from './state/payslipsBranch';

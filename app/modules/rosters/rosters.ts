@@ -7,4 +7,4 @@ export {
   setShowShiftCostAC,
   switchRosterTabAC,
 } from './state/rosterActions';
-export { rostersStandInBranch } from './state/rostersStandInBranch';
+export { rostersBranch } from './state/rostersBranch';
