@@ -24,6 +24,9 @@ import { permissionHandlers } from './handlers/permissionHandlers';
 import { supportSiteHandlers } from './handlers/supportSiteHandlers';
 import { surveyHandlers } from './handlers/surveyHandlers';
 import { staffDirectoryHandlers } from './handlers/staffDirectory';
+import { approvalCountHandlers } from './handlers/approvalCountHandlers';
+import { rosteringHandlers } from './handlers/rosteringHandlers';
+import { payslipHandlers } from './handlers/payslipHandlers';
 
 /** Every request handler of the demo back end, grouped by service. */
 export const handlers: RequestHandler[] = [
@@ -52,4 +55,7 @@ export const handlers: RequestHandler[] = [
   ...assistantHandlers,
   ...certificationHandlers,
   ...employeeProfileHandlers,
+  ...approvalCountHandlers,
+  ...rosteringHandlers,
+  ...payslipHandlers,
 ];

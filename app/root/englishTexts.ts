@@ -34,6 +34,14 @@ import { en as crewbaseAttachmentTexts } from '@app/components/crewbaseAttachmen
 import { en as assistantTexts } from '@app/modules/assistant/en';
 import { en as voduShellTexts } from '@app/home/voduShell/en';
 import { en as dashboardTexts } from '@app/home/dashboard/en';
+import { en as hrApprovalsTexts } from '@app/home/dashboard/hrApprovalsEn';
+import { en as shiftCardsTexts } from '@app/home/dashboard/shiftCardsEn';
+import { en as payslipCardsTexts } from '@app/home/dashboard/payslipCardsEn';
+import { en as leaveTexts } from '@app/modules/leave/en';
+import { en as timesheetsTexts } from '@app/modules/timesheets/en';
+import { en as expensesTexts } from '@app/modules/expenses/en';
+import { en as payslipsTexts } from '@app/modules/payslips/en';
+import { en as rostersTexts } from '@app/modules/rosters/en';
 import { provideEnglishTexts } from '@app/core/localisation/englishTexts';
 
 /** Every feature's English texts, by translation id. */
@@ -74,6 +82,14 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...assistantTexts,
   ...voduShellTexts,
   ...dashboardTexts,
+  ...hrApprovalsTexts,
+  ...shiftCardsTexts,
+  ...payslipCardsTexts,
+  ...leaveTexts,
+  ...timesheetsTexts,
+  ...expensesTexts,
+  ...payslipsTexts,
+  ...rostersTexts,
 };
 
 provideEnglishTexts(englishTexts);

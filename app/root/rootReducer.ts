@@ -5,8 +5,8 @@ import { feedbackPromptReducer , initialPasskeyState, passkeyReducer } from '@ap
 import { twoStepsFactorReducer , twoFactorStandInBranch } from '@app/modules/twoFactor/twoFactor';
 import { sharingStandInBranch } from '@app/modules/sharing/sharing';
 import { activityFeedStandInBranch } from '@app/modules/activityFeed/activityFeed';
-import { payslipsStandInBranch } from '@app/modules/payslips/payslips';
-import { rostersStandInBranch } from '@app/modules/rosters/rosters';
+import { payslipsBranch } from '@app/modules/payslips/payslips';
+import { rostersBranch } from '@app/modules/rosters/rosters';
 import { announcementsStandInBranch } from '@app/modules/announcements/announcements';
 import { brazeStandInBranch } from '@app/modules/braze/braze';
 import { certificationsStandInBranch } from '@app/modules/certifications/certifications';
@@ -25,6 +25,7 @@ import { nominationsStandInBranch } from '@app/modules/nominations/nominations';
 import { settingsStandInBranch } from '@app/modules/settings/settings';
 import { crewbaseStandInBranch } from '@app/modules/crewbase/crewbase';
 import { crewbaseLocationsSearchDataReducer } from '@app/components/crewbaseLocationSearch/locationDrillDown';
+import { personaSwitchReducers } from '@app/session/crewbase/crewbase';
 import { RESET_ACCESS_TOKEN_PASSCODE , hrPrKivoReducer , sessionsReducer } from '@app/session/state/state';
 import { iOSTrackingPermissionStatusReducers } from '@app/core/analytics/iOSTrackingPermissionStatus';
 import { paginatedApiCallsReducers } from '@app/session/pagination/pagination';
@@ -72,8 +73,8 @@ const reducerMap = {
   // Branches whose features hold only a stand-in reducer, from the owning modules.
   ...sharingStandInBranch,
   ...activityFeedStandInBranch,
-  ...payslipsStandInBranch,
-  ...rostersStandInBranch,
+  ...payslipsBranch,
+  ...rostersBranch,
   ...announcementsStandInBranch,
   ...brazeStandInBranch,
   ...certificationsStandInBranch,
@@ -92,7 +93,7 @@ const reducerMap = {
   ...nominationsStandInBranch,
   ...settingsStandInBranch,
   ...crewbaseStandInBranch,
-  [reducerPath]: withWorkingKeys(crewbaseStandInBranch[reducerPath], crewbaseLocationsSearchDataReducer),
+  [reducerPath]: withWorkingKeys(crewbaseStandInBranch[reducerPath], { ...crewbaseLocationsSearchDataReducer, ...personaSwitchReducers }),
   ...crewbaseReducers,
   ...crewbasePersistedReducers,
   ...apiCallsReducers,

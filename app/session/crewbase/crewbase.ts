@@ -90,3 +90,4 @@ export type {
   ManagerDashboardCounterName,
   ManagerDashboardData,
 } from './managerDashboardCalls';
+export { personaSwitchReducers } from './personaSwitches';
