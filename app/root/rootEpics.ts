@@ -26,6 +26,8 @@ import { staffDirectoryEpics } from '@app/modules/staffDirectory/staffDirectory'
 import { deepLinkEpics } from '@app/navigation/deepLinks/deepLinks';
 import { welcomeEpics } from '@app/home/welcome/state/welcomeEpics';
 import { assistantEpics } from '@app/modules/assistant/assistant';
+import { payslipsEpics } from '@app/modules/payslips/payslips';
+import { rostersEpics } from '@app/modules/rosters/rosters';
 
 import type { AppEpic } from '../core/store/storeTypes';
 
@@ -60,4 +62,6 @@ export const rootEpics: readonly AppEpic[] = [
   ...deepLinkEpics,
   ...welcomeEpics,
   ...assistantEpics,
+  ...payslipsEpics,
+  ...rostersEpics,
 ];

@@ -1,1 +1,2 @@
 export { payslipsBranch } from './state/payslipsBranch';
+export { payslipsEpics } from './state/payslipsEpics';

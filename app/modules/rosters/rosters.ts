@@ -8,3 +8,4 @@ export {
   switchRosterTabAC,
 } from './state/rosterActions';
 export { rostersBranch } from './state/rostersBranch';
+export { rostersEpics } from './state/rostersEpics';
