@@ -1,6 +1,6 @@
-import { standInReducer } from '@app/core/store/standInReducer';
+import { latestDudoPayslipReducer, REDUCER_PATH } from './dudoLatestPayslip';
 
-// STAND-IN: the store branches of the payslips feature, held at their start values; no action changes them.
+// Not persisted, and not kept through a logout: the freshness belongs to one member's session.
 export const payslipsBranch = {
-  dudoLatestPayslip: standInReducer<Record<string, unknown>>({}),
+  [REDUCER_PATH]: latestDudoPayslipReducer,
 };

@@ -1,4 +1,24 @@
-import type { AppEpic } from '@app/core/store/storeTypes';
+import { filter, map } from 'rxjs/operators';
 
-// STAND-IN: the feature's epics come with its cards.
-export const payslipsEpics: AppEpic[] = [];
+import type { AppEpic } from '@app/core/store/storeTypes';
+import { isFetchCompleteAction } from '@app/session/namedCalls/namedCalls';
+import { SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/state';
+
+import { GET_LATEST_DUDO_PAYSLIP } from '../latestDudoPayslip';
+import { DUDO_PAYSLIP_FRESH_MS, resetDudoPayslipExpirationTimeAC, updatePayslipExpirationTimeAC } from './dudoLatestPayslip';
+
+/** Each answer of the latest payroll payslip is reused for a while; a failure (a broken body too) keeps nothing. */
+export const handleAfterFetchingDudoPayslipEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter((action) => isFetchCompleteAction(action) && action.payload.name === GET_LATEST_DUDO_PAYSLIP),
+    map(() => updatePayslipExpirationTimeAC({ dudoPayslipExpiredAt: Date.now() + DUDO_PAYSLIP_FRESH_MS })),
+  );
+
+/** Another organisation or account has payslips of its own: the next drawing asks again. */
+export const resetDudoPayslipExpirationTimeEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter((action) => action.type === SELECT_ORG || action.type === SWITCH_ACCOUNT),
+    map(() => resetDudoPayslipExpirationTimeAC()),
+  );
+
+export const payslipsEpics: AppEpic[] = [handleAfterFetchingDudoPayslipEpic, resetDudoPayslipExpirationTimeEpic];

@@ -1,0 +1,55 @@
+import { Dashboard } from '@orvane/nimbo-design';
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { dataReadyHandler } from '@app/home/welcome/requests/dataReadyHandler';
+import {
+  currencyCodeSelector,
+  fetchLatestDudoPaid,
+  isFetchingLatestDudoPaidSelector,
+  isLatestDudoPayslipStaleSelector,
+  latestDudoPaidErrorSelector,
+  latestDudoPaidSelector,
+  latestPaidDateSelector,
+  netPaySelector,
+} from '@app/modules/payslips/payslips';
+import { viewDudoPayslipsPermissionSelector } from '@app/session/permissions/permissions';
+import { currentMemberVoduCountrySelector } from '@app/session/state/roleSelectors';
+
+import { DudoPayslipAmountCard } from './DudoPayslipAmountCard';
+import { DudoPayslipLastPaidCard } from './DudoPayslipLastPaidCard';
+
+/**
+ * The member's latest pay from the payroll product. It asks only while the held answer is not
+ * fresh, so remounts within the freshness time send nothing; a failed request stores no
+ * freshness and is not retried while the card stays.
+ */
+export function DudoPayslipCard() {
+  const dispatch = useAppDispatch();
+  const expired = useSelector(isLatestDudoPayslipStaleSelector);
+  const country = useSelector(currentMemberVoduCountrySelector);
+  const hasCountry = typeof country === 'string' && country !== '';
+
+  useEffect(() => {
+    if (hasCountry && expired) dispatch(fetchLatestDudoPaid());
+  }, [dispatch, country, hasCountry, expired]);
+
+  const permission = useSelector(viewDudoPayslipsPermissionSelector);
+  const date = useSelector(latestPaidDateSelector);
+  const netPay = useSelector(netPaySelector);
+  const currencyCode = useSelector(currencyCodeSelector);
+  const ready = dataReadyHandler(
+    useSelector(isFetchingLatestDudoPaidSelector),
+    useSelector(latestDudoPaidSelector),
+    useSelector(latestDudoPaidErrorSelector),
+  );
+
+  if (date === '' || !permission || netPay === null) return null;
+  return (
+    <Dashboard.HalfWidthCardCollection testID="dudoPayslipCard">
+      <DudoPayslipAmountCard lastPaidString={date} netPay={netPay} dataReady={ready} currencyCode={currencyCode} />
+      <DudoPayslipLastPaidCard lastPaidString={date} dataReady={ready} />
+    </Dashboard.HalfWidthCardCollection>
+  );
+}

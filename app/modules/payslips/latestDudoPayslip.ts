@@ -1,0 +1,67 @@
+import * as z from 'zod/mini';
+
+import { isRecord } from '@app/core/json/isRecord';
+import type { RootState } from '@app/core/store/storeTypes';
+import { answerDecoder } from '@app/session/api/decodeAnswer';
+import { shownNumber, shownText } from '@app/session/api/shownFields';
+import { makeFetchAction } from '@app/session/namedCalls/namedCalls';
+
+import { currentPayrollEmployeeIdSelector, dudoEndpointSelector } from './payrollEmployeeApi';
+
+export const GET_LATEST_DUDO_PAYSLIP = 'dudoPayslip/GET_LATEST_DUDO_PAYSLIP';
+
+/** The currency of a latest payslip whose answer names none. */
+export const DEFAULT_DUDO_CURRENCY = 'AUD';
+
+/**
+ * A page of payroll payslips, the latest first. The list makes the answer; the fields of a
+ * payslip are only shown, so a wrong-typed one reads as absent.
+ */
+export const dudoPayslipPageSchema = z.looseObject({
+  items: z.array(
+    z.looseObject({
+      netPay: shownNumber,
+      datePaid: shownText,
+    }),
+  ),
+  currency: shownText,
+});
+
+export type DudoPayslipPage = z.infer<typeof dudoPayslipPageSchema>;
+
+const latestDudoPaid = makeFetchAction<[], DudoPayslipPage>(GET_LATEST_DUDO_PAYSLIP, () => ({
+  endpoint: (state: RootState) =>
+    `${dudoEndpointSelector(state)}/api/payroll/internal/employees/${encodeURIComponent(currentPayrollEmployeeIdSelector(state))}/payslips?pageSize=1`,
+  method: 'GET',
+  decode: answerDecoder(dudoPayslipPageSchema, 'latest payroll payslip'),
+}));
+
+export const fetchLatestDudoPaid = latestDudoPaid.actionCreator;
+/** The last answer; absent until one came. */
+export const latestDudoPaidSelector = latestDudoPaid.dataSelector;
+export const isFetchingLatestDudoPaidSelector = latestDudoPaid.isFetchingSelector;
+export const latestDudoPaidErrorSelector = latestDudoPaid.errorSelector;
+
+const firstPayslip = (state: RootState): Record<string, unknown> | undefined => {
+  const items = latestDudoPaidSelector(state)?.items;
+  const first: unknown = Array.isArray(items) ? items[0] : undefined;
+  return isRecord(first) ? first : undefined;
+};
+
+/** `datePaid` of the latest payslip (year-month-day), the empty text when there is none. */
+export const latestPaidDateSelector = (state: RootState): string => {
+  const date = firstPayslip(state)?.datePaid;
+  return typeof date === 'string' ? date : '';
+};
+
+/** `netPay` of the latest payslip, null when there is none. */
+export const netPaySelector = (state: RootState): number | null => {
+  const netPay = firstPayslip(state)?.netPay;
+  return typeof netPay === 'number' ? netPay : null;
+};
+
+/** The currency the answer names, "AUD" when it names none. */
+export const currencyCodeSelector = (state: RootState): string => {
+  const currency = latestDudoPaidSelector(state)?.currency;
+  return typeof currency === 'string' && currency !== '' ? currency : DEFAULT_DUDO_CURRENCY;
+};
