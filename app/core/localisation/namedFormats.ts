@@ -24,13 +24,20 @@ export function formatNumber(name: string, value: number): string {
   return new Intl.NumberFormat(platformLocale(), options).format(value);
 }
 
-function formatDateTime(group: 'date' | 'time', name: string, value: Date | number): string {
-  const options = withoutNulls(namedOptions(group, name) as DateTimeFormat) as Intl.DateTimeFormatOptions;
+export type NamedFormatOptions = {
+  /** Formats in this zone ("UTC") in place of the named format's own or the device's. */
+  timeZone?: string;
+};
+
+function formatDateTime(group: 'date' | 'time', name: string, value: Date | number, { timeZone }: NamedFormatOptions): string {
+  const options = withoutNulls({ ...(namedOptions(group, name) as DateTimeFormat), ...(timeZone ? { timeZone } : {}) }) as Intl.DateTimeFormatOptions;
   return new Intl.DateTimeFormat(platformLocale(), options).format(value);
 }
 
 /** A date with the named format of the `date` group ("common.MMM_DD_YYYY"). */
-export const formatDate = (name: string, value: Date | number): string => formatDateTime('date', name, value);
+export const formatDate = (name: string, value: Date | number, options: NamedFormatOptions = {}): string =>
+  formatDateTime('date', name, value, options);
 
 /** A time with the named format of the `time` group ("common.hour12"). */
-export const formatTime = (name: string, value: Date | number): string => formatDateTime('time', name, value);
+export const formatTime = (name: string, value: Date | number, options: NamedFormatOptions = {}): string =>
+  formatDateTime('time', name, value, options);
