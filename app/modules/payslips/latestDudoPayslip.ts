@@ -14,12 +14,13 @@ export const GET_LATEST_DUDO_PAYSLIP = 'dudoPayslip/GET_LATEST_DUDO_PAYSLIP';
 export const DEFAULT_DUDO_CURRENCY = 'AUD';
 
 /**
- * A page of payroll payslips, the latest first. The list makes the answer; the fields of a
- * payslip are only shown, so a wrong-typed one reads as absent.
+ * A page of payroll payslips, the latest first. The list makes the answer, and each payslip is
+ * known by its pay run; its amounts and dates are only shown, so a wrong-typed one reads as absent.
  */
 export const dudoPayslipPageSchema = z.looseObject({
   items: z.array(
     z.looseObject({
+      payRunId: z.union([z.number(), z.string().check(z.minLength(1))]),
       netPay: shownNumber,
       datePaid: shownText,
     }),
