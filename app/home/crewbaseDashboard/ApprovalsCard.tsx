@@ -1,54 +1,51 @@
-import { Box, Card, Typography } from '@orvane/nimbo-design';
-import { useEffect } from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
+import { Box } from '@orvane/nimbo-design';
+import { useCallback, useEffect } from 'react';
+import { useSelector } from 'react-redux';
 
-import { t } from '@app/core/localisation/t';
+import { useRepeatingCallback } from '@app/components/polling/useRepeatingCallback';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { fetchManagerDashboardAC, pendingCountSelector, type ManagerDashboardCounterName } from '@app/session/crewbase/crewbase';
 import { canManagerViewExpenses, canManagerViewLR, canManagerViewTS, type CbBusiness } from '@app/home/crewbaseRoot/tabPredicates';
-import { currentCBOrganisationSelector } from '@app/session/state/state';
+import { fetchManagerDashboardAC, managerDashboardSelector } from '@app/session/crewbase/crewbase';
+import { BUSINESS, currentCBOrganisationSelector, offlineableCurrentCBOrganisationSelector } from '@app/session/state/state';
+
+import { EmptyScreen } from './approvals/EmptyScreen';
+import { isManagerDashboardEmpty } from './approvals/pendingWork';
+import { PendingExpenses, PendingLeaveRequests, PendingTimesheets } from './approvals/PendingSections';
 
 export const APPROVALS_REFRESH_MS = 20000;
 
-const ROWS: readonly { counter: ManagerDashboardCounterName; label: string; allowed: (business: CbBusiness) => boolean }[] = [
-  { counter: 'pendingLeaveRequests', label: 'crewbase.approvals.leave', allowed: canManagerViewLR },
-  { counter: 'submittedTimesheets', label: 'crewbase.approvals.timesheets', allowed: canManagerViewTS },
-  { counter: 'pendingExpenseRequests', label: 'crewbase.approvals.expenses', allowed: canManagerViewExpenses },
-];
+const asRecord = (value: unknown): CbBusiness =>
+  typeof value === 'object' && value !== null ? (value as Readonly<Record<string, unknown>>) : undefined;
 
-const businessSelector = (state: RootState): CbBusiness => currentCBOrganisationSelector(state)?.business as CbBusiness;
-const countsSelector = (state: RootState): number[] => ROWS.map((row) => pendingCountSelector(row.counter)(state));
+// The business record is read from the offline copy too, so the rights hold while offline.
+const businessSelector = (state: RootState): CbBusiness => asRecord(offlineableCurrentCBOrganisationSelector(state)?.business);
+const isBusinessOrganisationSelector = (state: RootState): boolean => currentCBOrganisationSelector(state)?.type === BUSINESS;
 
-/** The manager's pending work, kept fresh while shown. */
-export function ApprovalsCard({ testID = 'approvalsCard', shouldPeriodicallyFetch = true }: { testID?: string; shouldPeriodicallyFetch?: boolean }) {
+export type ApprovalsCardProps = { testID?: string; shouldPeriodicallyFetch?: boolean };
+
+/** The manager's pending leave, timesheets and expenses, fetched on mount and, if asked, every 20 s. */
+export function ApprovalsCard({ testID = 'approvalsCard', shouldPeriodicallyFetch = true }: ApprovalsCardProps) {
   const dispatch = useAppDispatch();
+  const data = useSelector(managerDashboardSelector);
   const business = useSelector(businessSelector);
-  const counts = useSelector(countsSelector, shallowEqual);
+  const isBusiness = useSelector(isBusinessOrganisationSelector);
 
+  const fetchDashboard = useCallback(() => dispatch(fetchManagerDashboardAC()), [dispatch]);
   useEffect(() => {
-    dispatch(fetchManagerDashboardAC());
-    if (!shouldPeriodicallyFetch) return undefined;
-    const timer = setInterval(() => dispatch(fetchManagerDashboardAC()), APPROVALS_REFRESH_MS);
-    return () => clearInterval(timer);
-  }, [dispatch, shouldPeriodicallyFetch]);
+    fetchDashboard();
+  }, [fetchDashboard]);
+  useRepeatingCallback(fetchDashboard, shouldPeriodicallyFetch ? APPROVALS_REFRESH_MS : null);
 
-  const rows = ROWS.map((row, index) => ({ ...row, count: counts[index] })).filter((row) => row.allowed(business) && row.count > 0);
+  // Until an answer is held (the first fetch running, or every fetch so far failed) the card
+  // draws nothing: "nothing pending" would be a claim no answer made.
+  if (!data) return null;
+  if (isManagerDashboardEmpty(data) && isBusiness) return <EmptyScreen testID={testID} />;
   return (
-    <Card testID={testID} accessibilityLabel={t('crewbase.approvals.title')}>
-      <Typography variant="subtitle">{t('crewbase.approvals.title')}</Typography>
-      {rows.length === 0 ? (
-        <Typography variant="body" testID={`${testID}.empty`}>
-          {t('crewbase.approvals.empty')}
-        </Typography>
-      ) : (
-        rows.map((row) => (
-          <Box key={row.counter} testID={`${testID}.${row.counter}`} style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 }}>
-            <Typography variant="body">{t(row.label)}</Typography>
-            <Typography variant="body">{String(row.count)}</Typography>
-          </Box>
-        ))
-      )}
-    </Card>
+    <Box testID={testID} gap="small">
+      {canManagerViewLR(business) ? <PendingLeaveRequests managerDashboardData={data} /> : null}
+      {canManagerViewTS(business) ? <PendingTimesheets managerDashboardData={data} /> : null}
+      {canManagerViewExpenses(business) ? <PendingExpenses managerDashboardData={data} /> : null}
+    </Box>
   );
 }

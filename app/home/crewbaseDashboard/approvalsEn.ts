@@ -1,7 +1,7 @@
 export const en: Readonly<Record<string, string>> = {
-  'crewbase.approvals.title': 'Approvals',
-  'crewbase.approvals.empty': 'Nothing is waiting for you',
-  'crewbase.approvals.leave': 'Leave requests',
-  'crewbase.approvals.timesheets': 'Timesheets',
-  'crewbase.approvals.expenses': 'Expense claims',
+  'crewbase.dashboard.leave_requests_count': 'Leave requests ({count})',
+  'crewbase.dashboard.timesheet_count': 'Timesheets ({count})',
+  'crewbase.dashboard.expense_count': 'Expense claims ({count})',
+  'crewbase.dashboard.awaiting_your_approval': 'Awaiting your approval',
+  'crewbase.dashboard.no_pending_approvals': 'No pending approvals',
 };

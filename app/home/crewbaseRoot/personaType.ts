@@ -18,6 +18,9 @@ export const currentPersonaTypeSelector = (state: RootState): CrewbaseOrganisati
   return isPersonaType(type) ? type : undefined;
 };
 
+/** The current payroll persona is the business (manager) one. */
+export const isBusinessPersonaSelector = (state: RootState): boolean => currentPersonaTypeSelector(state) === BUSINESS;
+
 const personaTypeCopy = makeOfflineableDataSelector<CrewbaseOrganisationType>(currentPersonaTypeSelector, {
   uniqByEmployeeId: true,
   actionName: SET_PERSIST_CURRENT_PERSONA_TYPE,

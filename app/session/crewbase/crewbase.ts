@@ -84,10 +84,31 @@ export {
   outstandingDocumentCountSelector,
 } from './employeeDashboardCalls';
 export type { EmployeeDashboardData } from './employeeDashboardCalls';
-export { fetchManagerDashboardAC, managerDashboardSelector, pendingCountSelector } from './managerDashboardCalls';
+export {
+  fetchManagerDashboardAC,
+  isFetchingManagerDashboardSelector,
+  managerDashboardErrorSelector,
+  managerDashboardSelector,
+  pendingCountSelector,
+} from './managerDashboardCalls';
 export type {
   ManagerDashboardCounter,
   ManagerDashboardCounterName,
   ManagerDashboardData,
 } from './managerDashboardCalls';
-export { personaSwitchReducers } from './personaSwitches';
+export {
+  expensesPersonaSwitchSelector,
+  leaveRequestsPersonaSwitchSelector,
+  personaSwitchReducers,
+  rosteringPersonaSwitchSelector,
+  SET_EXPENSES_PERSONA_SWITCH,
+  SET_LEAVE_REQUESTS_PERSONA_SWITCH,
+  SET_ROSTERING_PERSONA_SWITCH,
+  SET_TIMESHEETS_PERSONA_SWITCH,
+  setExpensesPersonaSwitchAC,
+  setLeaveRequestsPersonaSwitchAC,
+  setRosteringPersonaSwitchAC,
+  setTimesheetsPersonaSwitchAC,
+  timesheetsPersonaSwitchSelector,
+} from './personaSwitches';
+export type { SwitchPersona } from './personaSwitches';

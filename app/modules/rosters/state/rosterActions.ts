@@ -1,10 +1,11 @@
 import type { AppAction } from '@app/core/store/storeTypes';
 
-// STAND-IN: actions of the rosters feature that search and the persona switch send; no reducer
-// reacts to them.
+// STAND-IN: actions of the rosters feature that search sends; no reducer reacts to them.
+
+// The rostering persona switch is the session's, held beside the other features' switches.
+export { SET_ROSTERING_PERSONA_SWITCH, setRosteringPersonaSwitchAC } from '@app/session/crewbase/personaSwitches';
 
 export const SWITCH_ROSTER_TAB = 'aioRosters/SWITCH_ROSTER_TAB';
-export const SET_ROSTERING_PERSONA_SWITCH = 'rostering/SET_PERSONA_SWITCH';
 
 export const MY_SHIFTS_TYPE = 'MY_SHIFTS_TYPE';
 export const ROSTER_MANAGEMENT_TYPE = 'ROSTER_MANAGEMENT_TYPE';
@@ -13,7 +14,6 @@ export const switchRosterTabAC = (mode: typeof MY_SHIFTS_TYPE | typeof ROSTER_MA
   type: SWITCH_ROSTER_TAB,
   payload: mode,
 });
-export const setRosteringPersonaSwitchAC = (persona: string): AppAction => ({ type: SET_ROSTERING_PERSONA_SWITCH, payload: persona });
 
 /** The manager roster takes dates as calendar days. */
 export const createDate = (date: Date): string =>
