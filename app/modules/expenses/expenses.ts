@@ -1,2 +1,13 @@
-export { totalSubmittedExpenseSelector } from './state/expenseSelectors';
+export {
+  FETCH_TOTAL_SUBMITTED_EXPENSE_CLAIM,
+  fetchTotalSubmittedExpenseClaimsAC,
+  isFetchingTotalSubmittedExpenseClaimsSelector,
+  memberIDsSelector,
+  membersCountSelector,
+  totalSubmittedExpenseClaimsDataSelector,
+  totalSubmittedExpenseSelector,
+} from './state/expenseSelectors';
+export type { SubmittedExpenseCount } from './state/expenseSelectors';
 export { expensesStandInBranch } from './state/expensesStandInBranch';
+export { FETCH_STAFF_LIST, fetchStaffsAC, isFetchingStaffsSelector, staffsSelector } from './state/staffLookup';
+export type { FetchStaffsArgs, StaffRecord } from './state/staffLookup';

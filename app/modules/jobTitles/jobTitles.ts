@@ -1,2 +1,3 @@
 export { jobTitleEpics } from './jobTitleEpics';
 export { jobTitleQueueReducers } from './jobTitleQueue';
+export { specificStaffsUrl } from './jobTitleRequests';

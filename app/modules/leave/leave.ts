@@ -1,3 +1,7 @@
+export { ApprovalsCardHolder, SUPPORTED_AVATAR_EXTS } from './components/ApprovalsCardHolder';
+export type { ApprovalsCardHolderProps, ApprovalsCardIcon, ApprovalsCardMember } from './components/ApprovalsCardHolder';
+export { PendingApprovalCard, PendingApprovalSkeleton } from './components/PendingApprovalCard';
+export { StatefulPendingApprovalCard } from './components/StatefulPendingApprovalCard';
 export {
   resetPollingStatusXeroMyobLeaveBalanceAC,
   resetPollingXeroMyObLeaveBalanceAC,
@@ -9,5 +13,14 @@ export {
   setCurrentLeaveRequestDetailId,
   setCurrentLeaveRequestDetailMemberId,
 } from './state/leaveApprovalActions';
-export { totalPendingLeaveRequestsSelector } from './state/leaveSelectors';
+export {
+  displayPendingLeaveRequestsSelector,
+  FETCHING_TOTAL_LEAVE_REQUEST_API_NAME,
+  fetchTotalPendingLeaveRequestsAC,
+  isFetchingTotalPendingLeaveRequestsSelector,
+  pendingLeaveRequestsCountSelector,
+  totalPendingLeaveRequestsSelector,
+} from './state/leaveSelectors';
 export { leaveStandInBranch } from './state/leaveStandInBranch';
+export { formatPendingCount, pendingApprovalCountSchema } from './state/pendingApprovalCount';
+export type { PendingApprovalCount, PendingApprovalMember } from './state/pendingApprovalCount';

@@ -1,1 +1,3 @@
-export const en: Readonly<Record<string, string>> = {};
+export const en: Readonly<Record<string, string>> = {
+  'dashboard.timesheet_pending_card.timesheet_count': 'Timesheets: {count}',
+};

@@ -1,7 +1,14 @@
+export { StatefulPendingApprovalCard } from './components/StatefulPendingApprovalCard';
 export { RootFABContextProvider } from './rootFAB/RootFABContext';
+export { MY_TIMESHEET_TYPE, selectedModeKeyAC, TIMESHEET_MANAGEMENT_TYPE } from './state/timesheetModeActions';
 export {
   cachedTimesheetEntryTypeSelector,
   DAILY_HOURS_ON_WEEKLY,
+  displayPendingTimesheetSelector,
+  FETCHING_TOTAL_TIMESHEETS_API_NAME,
+  fetchTotalPendingTimesheetsAC,
+  isFetchingTotalPendingTimesheetsSelector,
+  pendingTimesheetsCountSelector,
   totalPendingTimesheetsSelector,
 } from './state/timesheetSelectors';
 export { timesheetsStandInBranch } from './state/timesheetsStandInBranch';

@@ -1,8 +1,15 @@
+import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
+import { formatPendingCount, pendingApprovalCountSchema, type PendingApprovalCount } from '@app/modules/leave/leave';
+import { answerDecoder } from '@app/session/api/decodeAnswer';
+import { generateGetURL, makeFetchAction } from '@app/session/namedCalls/namedCalls';
+import { timesheetManagemantPermissionSelector } from '@app/session/permissions/permissions';
+import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 import { currentOrgSelectetor } from '@app/session/state/state';
 
 export const DAILY_HOURS_ON_WEEKLY = 'daily_hours_on_weekly';
+export const FETCHING_TOTAL_TIMESHEETS_API_NAME = 'totalPendingTimesheets';
 
 /** The organisation's timesheet entry type, from its record; undefined when the record has none. */
 export const cachedTimesheetEntryTypeSelector = (state: RootState): string | undefined => {
@@ -11,6 +18,32 @@ export const cachedTimesheetEntryTypeSelector = (state: RootState): string | und
   return typeof value === 'string' && value !== '' ? value : undefined;
 };
 
-// STAND-IN: answers "nothing pending" while the store holds no timesheet approvals.
+const segment = (id: string | null) => encodeURIComponent(id ?? '');
+
+const pendingTimesheetCount = makeFetchAction<[], PendingApprovalCount>(FETCHING_TOTAL_TIMESHEETS_API_NAME, () => ({
+  endpoint: (state: RootState) =>
+    generateGetURL(
+      `${getEnvironmentConfig().HOST}/api/v2/organisations/${segment(currentOrgIDSelector(state))}/members/${segment(currentMemberIDSelector(state))}/timesheet_entries/count`,
+      { 'statuses[]': ['pending'] },
+    ),
+  method: 'GET',
+  decode: answerDecoder(pendingApprovalCountSchema, 'pending timesheet count'),
+}));
+
+/** Fetches the count of timesheets awaiting the manager. */
+export const fetchTotalPendingTimesheetsAC = pendingTimesheetCount.actionCreator;
+export const isFetchingTotalPendingTimesheetsSelector = pendingTimesheetCount.isFetchingSelector;
+
+/** The last count answer; none after a failed call, so a broken or refused answer counts as nothing pending. */
+export const pendingTimesheetsCountSelector = (state: RootState): PendingApprovalCount | undefined =>
+  pendingTimesheetCount.errorSelector(state) === undefined ? pendingTimesheetCount.dataSelector(state) : undefined;
+
 /** Pending timesheets awaiting the manager, as text ("0", "07", "12"). */
-export const totalPendingTimesheetsSelector = (_state: RootState): string => '0';
+export const totalPendingTimesheetsSelector = (state: RootState): string =>
+  formatPendingCount(pendingTimesheetsCountSelector(state)?.data.count);
+
+/** The member may manage timesheets and the organisation's entry type is known and has approvals. */
+export const displayPendingTimesheetSelector = (state: RootState): boolean => {
+  const entryType = cachedTimesheetEntryTypeSelector(state);
+  return timesheetManagemantPermissionSelector(state) && entryType !== undefined && entryType !== DAILY_HOURS_ON_WEEKLY;
+};

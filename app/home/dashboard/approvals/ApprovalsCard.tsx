@@ -1,0 +1,31 @@
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '@app/core/store/storeTypes';
+import {
+  displayPendingLeaveRequestsSelector,
+  StatefulPendingApprovalCard as PendingLeaveApprovalCard,
+} from '@app/modules/leave/leave';
+import {
+  displayPendingTimesheetSelector,
+  StatefulPendingApprovalCard as PendingTimesheetApprovalCard,
+} from '@app/modules/timesheets/timesheets';
+import { expenseApprovementPermissionSelector } from '@app/session/permissions/permissions';
+
+import { PendingExpenseApprovalCard } from './PendingExpenseApproval';
+
+const mayApproveAnythingSelector = (state: RootState): boolean =>
+  displayPendingLeaveRequestsSelector(state) || displayPendingTimesheetSelector(state) || expenseApprovementPermissionSelector(state);
+
+/** The HR manager's pending leave, timesheet and expense cards; each card hides itself at 0. */
+export function ApprovalsCard() {
+  const shown = useSelector(mayApproveAnythingSelector);
+  if (!shown) return null;
+  return (
+    <View testID="hrApprovalsCard">
+      <PendingLeaveApprovalCard testID="pendingLeaveRequest" />
+      <PendingTimesheetApprovalCard testID="pendingTimesheets" />
+      <PendingExpenseApprovalCard />
+    </View>
+  );
+}

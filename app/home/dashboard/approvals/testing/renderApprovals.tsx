@@ -1,0 +1,51 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { createTestStore } from '@testing/createTestStore';
+import type { DemoHrAccount } from '@mocks/fixtures/accounts/demoAccountShape';
+import { priyaNair } from '@mocks/fixtures/accounts/priyaNair';
+import { VODU_TAB } from '@app/navigation/routes/tabKeys';
+import { TabContext } from '@app/navigation/tabContext/TabContext';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
+import { loginSuccessAC } from '@app/session/state/sessionActions';
+
+export type ApprovalsStoreOptions = {
+  /** The demo manager by default. */
+  account?: DemoHrAccount;
+  /** The permission rows; none by default. */
+  permissions?: Record<string, Record<string, boolean>>;
+  /** The organisation's timesheet entry type in the login answer. */
+  timesheetEntryType?: string;
+};
+
+const withEntryType = (answer: DemoHrAccount['loginAnswer'], entryType: string) => ({
+  ...answer,
+  included: answer.included.map((resource) =>
+    resource.type === 'organisations'
+      ? { ...resource, attributes: { ...(resource.attributes as object), timesheet_entry_type: entryType } }
+      : resource,
+  ),
+});
+
+/** The app's store with its production middlewares (calls reach msw), signed in to a demo account with these permissions. */
+export function approvalsStore({ account = priyaNair, permissions = {}, timesheetEntryType }: ApprovalsStoreOptions = {}) {
+  const t = createTestStore({ middlewares: 'production' });
+  const loginAnswer = timesheetEntryType ? withEntryType(account.loginAnswer, timesheetEntryType) : account.loginAnswer;
+  t.dispatch(loginSuccessAC({ data: loginAnswer }));
+  t.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: FETCH_DASHBOARD_PERMISSIONS_API_NAME, data: permissions } });
+  return t;
+}
+
+/** Renders inside that store and a Vodu tab context whose tab changes are recorded. */
+export function renderApprovals(element: ReactElement, options?: ApprovalsStoreOptions) {
+  const t = approvalsStore(options);
+  const onTabChange = jest.fn();
+  const view = render(
+    <Provider store={t.store}>
+      <TabContext.Provider value={{ selectedTab: VODU_TAB, onTabChange }}>{element}</TabContext.Provider>
+    </Provider>,
+  );
+  return { ...view, ...t, onTabChange };
+}

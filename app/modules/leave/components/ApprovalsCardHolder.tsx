@@ -1,0 +1,80 @@
+import { Box, Dashboard, Typography, useTheme } from '@orvane/nimbo-design';
+import { View } from 'react-native';
+
+import { Avatar } from '@app/components/userProfile/Avatar';
+import { getShortNameFromFullname } from '@app/components/userProfile/getShortNameFromFullname';
+import { t } from '@app/core/localisation/t';
+
+/** Picture types an avatar address must name to be drawn; anything else shows initials. */
+export const SUPPORTED_AVATAR_EXTS = ['.png', '.jpg', '.jpeg'] as const;
+
+const AVATARS_SHOWN = 2;
+const AVATAR_DIAMETER = 32;
+
+export type ApprovalsCardMember = { id?: string | number; avatar_url?: string | null; name?: string | null };
+
+/** The marks of the approval cards; the kit draws none of them yet, so the name is only carried. */
+export type ApprovalsCardIcon = 'umbrela-outlined' | 'stopwatch-outlined' | 'piggy-bank-outlined';
+
+export type ApprovalsCardHolderProps = {
+  icon: ApprovalsCardIcon;
+  title: string;
+  members: readonly ApprovalsCardMember[];
+  membersCount?: number;
+  onPress?: () => void;
+  testID?: string;
+};
+
+const pictureOf = (url: string | null | undefined): string | undefined =>
+  url && SUPPORTED_AVATAR_EXTS.some((ext) => url.includes(ext)) ? url : undefined;
+
+/** A pending-approval card: title and count on the left, the first people waiting on the right. */
+export function ApprovalsCardHolder({ icon, title, members, membersCount, onPress, testID }: ApprovalsCardHolderProps) {
+  const theme = useTheme();
+  const overlap = { marginLeft: -theme.space.small };
+  const others = typeof membersCount === 'number' && membersCount > AVATARS_SHOWN ? membersCount - AVATARS_SHOWN : 0;
+  return (
+    <Dashboard.WidgetCard
+      testID={testID}
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={{ marginBottom: theme.space.medium, backgroundColor: theme.colors.defaultSurface }}
+    >
+      <Box flexDirection="row" alignItems="center" justifyContent="space-between">
+        <Box style={{ flexShrink: 1 }} testID={`approvals-card-${icon}`}>
+          <Typography variant="subtitle">{title}</Typography>
+          <Typography variant="caption">{t('dashboard_v2.approvals_card.title')}</Typography>
+        </Box>
+        <Box flexDirection="row" alignItems="center">
+          {members.slice(0, AVATARS_SHOWN).map((member, index) => (
+            <View key={member.id ?? index} style={index > 0 ? overlap : undefined}>
+              <Avatar
+                testID="approvals-card-avatar"
+                initials={getShortNameFromFullname(member.name ?? '')}
+                imageUrl={pictureOf(member.avatar_url)}
+              />
+            </View>
+          ))}
+          {others > 0 ? (
+            <View
+              testID="approvals-card-more"
+              style={[
+                overlap,
+                {
+                  width: AVATAR_DIAMETER,
+                  height: AVATAR_DIAMETER,
+                  borderRadius: AVATAR_DIAMETER / 2,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  backgroundColor: theme.colors.primary,
+                },
+              ]}
+            >
+              <Typography variant="label" color="onPrimary">{`+${others}`}</Typography>
+            </View>
+          ) : null}
+        </Box>
+      </Box>
+    </Dashboard.WidgetCard>
+  );
+}

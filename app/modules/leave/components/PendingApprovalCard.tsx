@@ -1,0 +1,48 @@
+import { scale, useTheme } from '@orvane/nimbo-design';
+import { View } from 'react-native';
+
+import { t } from '@app/core/localisation/t';
+
+import type { PendingApprovalCount } from '../state/pendingApprovalCount';
+import { ApprovalsCardHolder, type ApprovalsCardIcon } from './ApprovalsCardHolder';
+
+export type PendingApprovalCardProps = {
+  testID?: string;
+  isFetching: boolean;
+  mayShow: boolean;
+  /** The count as display text ("0", "07"). */
+  countText: string;
+  answer: PendingApprovalCount | undefined;
+  titleId: string;
+  icon: ApprovalsCardIcon;
+  onPress: () => void;
+};
+
+/** Stands in for a pending card while its count loads. */
+export function PendingApprovalSkeleton() {
+  const theme = useTheme();
+  return (
+    <View
+      testID="pendingApprovalSkeleton"
+      aria-busy
+      style={{ width: '100%', height: scale(60), borderRadius: theme.radii.large, marginBottom: theme.space.medium, backgroundColor: theme.colors.secondaryOutline }}
+    />
+  );
+}
+
+/** A pending-approval card of one feature: a placeholder while loading, nothing without the right or at 0. */
+export function PendingApprovalCard({ testID, isFetching, mayShow, countText, answer, titleId, icon, onPress }: PendingApprovalCardProps) {
+  if (isFetching) return <PendingApprovalSkeleton />;
+  const count = Number.parseInt(countText, 10);
+  if (!mayShow || !(count > 0)) return null;
+  return (
+    <ApprovalsCardHolder
+      testID={testID}
+      icon={icon}
+      title={t(titleId, { count })}
+      members={answer?.data.members ?? []}
+      membersCount={answer?.data.members_count}
+      onPress={onPress}
+    />
+  );
+}
