@@ -56,6 +56,40 @@ describe('the manager dashboard call', () => {
     expect(pendingCountSelector('pendingExpenseRequests')(t.getState())).toBe(0);
   });
 
+  it('forgets a failure once a later call answers, and keeps the answer through a later failure', async () => {
+    const answers = [
+      { status: 500, body: { message: 'down' } },
+      { status: 200, body: { pendingLeaveRequests: { itemCount: 1, itemCountByEmployeeId: [{ employeeId: 3 }] } } },
+      { status: 500, body: { message: 'down again' } },
+    ];
+    answerAt('get', MANAGER_DASHBOARD, (_request, attempt) => answers[attempt - 1] ?? {});
+    const t = payrollStore();
+
+    await t.dispatch(fetchManagerDashboardAC());
+    await t.dispatch(fetchManagerDashboardAC());
+    expect(managerDashboardErrorSelector(t.getState())).toBeUndefined();
+    expect(pendingCountSelector('pendingLeaveRequests')(t.getState())).toBe(1);
+
+    await t.dispatch(fetchManagerDashboardAC());
+    expect(managerDashboardErrorSelector(t.getState())).toBeDefined();
+    expect(pendingCountSelector('pendingLeaveRequests')(t.getState())).toBe(1);
+  });
+
+  it.each([
+    ['a list for an answer', []],
+    ['a kind that is not a record', { pendingLeaveRequests: 3 }],
+    ['a count that is not a number', { submittedTimesheets: { itemCount: 'five' } }],
+    ['an employee entry without its id', { pendingLeaveRequests: { itemCount: 1, itemCountByEmployeeId: [{}] } }],
+  ])('takes %s as a failure and holds no answer', async (_case, body) => {
+    answerAt('get', MANAGER_DASHBOARD, () => ({ body }));
+    const t = payrollStore();
+
+    await t.dispatch(fetchManagerDashboardAC());
+
+    expect(managerDashboardSelector(t.getState())).toBeUndefined();
+    expect(managerDashboardErrorSelector(t.getState())).toBeDefined();
+  });
+
   it('keeps the error of a failed call', async () => {
     answerAt('get', MANAGER_DASHBOARD, () => ({ status: 500, body: { message: 'down' } }));
     const t = payrollStore();

@@ -6,7 +6,12 @@ import { SET_CURRENT_CREWBASE_ORGANISATION } from '@app/core/store/crewbaseBranc
 import type { AppAction, EpicDependencies, RootState } from '@app/core/store/storeTypes';
 import { SET_PERSIST_DATA_WITH_EMPLOYEE_ID } from '@app/session/crewbase/persistDataWithEmployeeId';
 
-import { persistCurrentPersonaTypeEpic, persistCurrentPersonaTypeReducer, SET_PERSIST_CURRENT_PERSONA_TYPE } from '../personaType';
+import {
+  isBusinessPersonaSelector,
+  persistCurrentPersonaTypeEpic,
+  persistCurrentPersonaTypeReducer,
+  SET_PERSIST_CURRENT_PERSONA_TYPE,
+} from '../personaType';
 
 async function run(actions: AppAction[]) {
   const state$ = new StateObservable<RootState>(new Subject<RootState>(), {} as RootState);
@@ -32,5 +37,17 @@ describe('the persisted persona type', () => {
     const write = (record: Record<string, unknown>) => ({ type: SET_PERSIST_CURRENT_PERSONA_TYPE, payload: record });
     const state = [write({ 70: 'EMPLOYEE' }), write({ 71: 'BUSINESS_EMPLOYEE' })].reduce(persistCurrentPersonaTypeReducer, undefined);
     expect(state).toEqual({ 70: 'EMPLOYEE', 71: 'BUSINESS_EMPLOYEE' });
+  });
+});
+
+describe('the business persona', () => {
+  it.each([
+    ['BUSINESS', true],
+    ['BUSINESS_EMPLOYEE', false],
+    ['EMPLOYEE', false],
+    [undefined, false],
+  ])('is the current one for an organisation of type %s: %s', (type, expected) => {
+    const state = { currentCBOrganisation: { id: 7, type } } as unknown as RootState;
+    expect(isBusinessPersonaSelector(state)).toBe(expected);
   });
 });
