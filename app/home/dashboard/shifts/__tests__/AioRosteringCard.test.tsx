@@ -1,0 +1,71 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { demoUrl } from '@mocks/demoUrls';
+import { server } from '@mocks/server';
+import { AIO_ROSTERS_TAB } from '@app/navigation/routes/tabKeys';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+
+import { AioRosteringCard } from '../AioRosteringCard';
+import { renderShiftCard, stopKeepingRequests } from '../testing/renderShiftCard';
+
+const MEMBER_UUID = 'a3c9e1f7-2b4d-4c6e-8f0a-1b3d5e7f9a2c';
+const upcomingUrl = (version: string) => `${demoUrl('rostering')}/api/${version}/members/:memberUuid/rostered_shifts/upcoming`;
+const answer = (version: string, body: unknown, status = 200) =>
+  server.use(http.get(upcomingUrl(version), () => HttpResponse.json(body as object, { status })));
+
+const CLOCKING_TIMER_OFF = { clocking_timer: { use: false } };
+
+afterEach(() => stopKeepingRequests());
+
+describe('the all-in-one rostering card', () => {
+  it.each([
+    ['v3 with the clocking timer', {}, 'v3'],
+    ['v2 without it', CLOCKING_TIMER_OFF, 'v2'],
+  ])('asks %s, with the local clock written as UTC, under a name of the version and member', async (_case, permissions, version) => {
+    const before = new Date();
+    const view = renderShiftCard(<AioRosteringCard />, { permissions });
+    expect(screen.getByTestId('aio-rostering-card-skeleton')).toBeTruthy();
+    expect(await screen.findByTestId('aio-rostering-card')).toBeTruthy();
+    const [sent] = view.sentTo(`/api/${version}/members/${MEMBER_UUID}/rostered_shifts/upcoming`);
+    const currentTime = sent?.searchParams.get('current_time') ?? '';
+    expect(currentTime).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/);
+    // The device's clock digits (Sydney), not the UTC moment.
+    const local = new Date(currentTime.replace('Z', ''));
+    expect(Math.abs(local.getTime() - before.getTime())).toBeLessThan(60000);
+    expect(view.callsNamed(ACTIONS.START, `aioRosteringCard/UPCOMING_SHIFT-${version}-${MEMBER_UUID}`)).toHaveLength(1);
+  });
+
+  it('lists every v3 shift in order, each tagged, a work-site shift by its site and position', async () => {
+    answer('v3', {
+      data: {
+        items: [
+          { id: 1, start_time: '2030-05-02T06:00:00Z', end_time: '2030-05-02T14:00:00Z', vodu_site_id: 31, vodu_site_name: 'Depot', hr_position_id: 7, hr_position_title_name: 'Driver' },
+          { id: 2, start_time: '2030-05-03T09:00:00Z', end_time: '2030-05-03T17:00:00Z', location_name: 'Front counter' },
+          { id: 3, start_time: '2030-05-04T23:30:00Z', end_time: '2030-05-05T07:00:00Z', location_name: 'Roastery floor' },
+        ],
+      },
+    });
+    const view = renderShiftCard(<AioRosteringCard />);
+    const card = await screen.findByTestId('aio-rostering-card');
+    expect(within(card).getAllByText('ASSIGNED SHIFT')).toHaveLength(3);
+    expect(within(card).getByText('Depot / Driver')).toBeTruthy();
+    const hours = within(card).getAllByText(/^\d{2}:\d{2} [AP]M - /).map((node) => node.props.children as string);
+    expect(hours).toEqual(['06:00 AM - 02:00 PM', '09:00 AM - 05:00 PM', '11:30 PM - 07:00 AM']);
+    expect(within(card).getByText('Roastery floor')).toBeTruthy();
+    fireEvent.press(within(card).getByText('View all'));
+    expect(view.onTabChange).toHaveBeenCalledWith(AIO_ROSTERS_TAB);
+  });
+
+  it.each([
+    ['a v2 answer with no shift', 'v2', CLOCKING_TIMER_OFF, () => answer('v2', { data: null })],
+    ['a v3 answer without items', 'v3', {}, () => answer('v3', { data: {} })],
+    ['a failed call', 'v3', {}, () => answer('v3', { errors: ['down'] }, 500)],
+  ])('draws nothing after %s', async (_case, version, permissions, reply) => {
+    reply();
+    const view = renderShiftCard(<AioRosteringCard />, { permissions });
+    await waitFor(() => expect(view.callsNamed(ACTIONS.START, `aioRosteringCard/UPCOMING_SHIFT-${version}-${MEMBER_UUID}`)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('aio-rostering-card-skeleton')).toBeNull());
+    expect(view.toJSON()).toBeNull();
+  });
+});
