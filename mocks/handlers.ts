@@ -27,6 +27,8 @@ import { staffDirectoryHandlers } from './handlers/staffDirectory';
 import { approvalCountHandlers } from './handlers/approvalCountHandlers';
 import { rosteringHandlers } from './handlers/rosteringHandlers';
 import { payslipHandlers } from './handlers/payslipHandlers';
+import { inductionHandlers } from './handlers/inductionHandlers';
+import { onboardingHandlers } from './handlers/onboardingHandlers';
 
 /** Every request handler of the demo back end, grouped by service. */
 export const handlers: RequestHandler[] = [
@@ -58,4 +60,6 @@ export const handlers: RequestHandler[] = [
   ...approvalCountHandlers,
   ...rosteringHandlers,
   ...payslipHandlers,
+  ...inductionHandlers,
+  ...onboardingHandlers,
 ];

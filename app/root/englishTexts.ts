@@ -34,6 +34,10 @@ import { en as crewbaseAttachmentTexts } from '@app/components/crewbaseAttachmen
 import { en as assistantTexts } from '@app/modules/assistant/en';
 import { en as voduShellTexts } from '@app/home/voduShell/en';
 import { en as dashboardTexts } from '@app/home/dashboard/en';
+import { en as inductionCardTexts } from '@app/home/dashboard/inductionCardEn';
+import { en as payrollOnlyDashboardTexts } from '@app/home/dashboard/payrollOnlyDashboardEn';
+import { en as onboardingTexts } from '@app/home/pillars/onboardingEn';
+import { en as documentsTexts } from '@app/modules/documents/en';
 import { en as hrApprovalsTexts } from '@app/home/dashboard/hrApprovalsEn';
 import { en as shiftCardsTexts } from '@app/home/dashboard/shiftCardsEn';
 import { en as payslipCardsTexts } from '@app/home/dashboard/payslipCardsEn';
@@ -82,6 +86,10 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...assistantTexts,
   ...voduShellTexts,
   ...dashboardTexts,
+  ...inductionCardTexts,
+  ...payrollOnlyDashboardTexts,
+  ...onboardingTexts,
+  ...documentsTexts,
   ...hrApprovalsTexts,
   ...shiftCardsTexts,
   ...payslipCardsTexts,
