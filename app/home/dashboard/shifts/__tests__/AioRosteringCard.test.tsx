@@ -20,13 +20,13 @@ afterEach(() => stopKeepingRequests());
 
 describe('the all-in-one rostering card', () => {
   it.each([
-    ['v3 with the clocking timer', {}, 'v3'],
-    ['v2 without it', CLOCKING_TIMER_OFF, 'v2'],
-  ])('asks %s, with the local clock written as UTC, under a name of the version and member', async (_case, permissions, version) => {
+    ['v3 with the clocking timer', {}, 'v3', 'Depot / Driver'],
+    ['v2 without it', CLOCKING_TIMER_OFF, 'v2', 'Front counter'],
+  ])('asks %s, with the local clock written as UTC, under a name of the version and member', async (_case, permissions, version, place) => {
     const before = new Date();
     const view = renderShiftCard(<AioRosteringCard />, { permissions });
     expect(screen.getByTestId('aio-rostering-card-skeleton')).toBeTruthy();
-    expect(await screen.findByTestId('aio-rostering-card')).toBeTruthy();
+    expect(within(await screen.findByTestId('aio-rostering-card')).getByText(place)).toBeTruthy();
     const [sent] = view.sentTo(`/api/${version}/members/${MEMBER_UUID}/rostered_shifts/upcoming`);
     const currentTime = sent?.searchParams.get('current_time') ?? '';
     expect(currentTime).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/);
