@@ -28,6 +28,7 @@ import { welcomeEpics } from '@app/home/welcome/state/welcomeEpics';
 import { assistantEpics } from '@app/modules/assistant/assistant';
 import { payslipsEpics } from '@app/modules/payslips/payslips';
 import { rostersEpics } from '@app/modules/rosters/rosters';
+import { dashboardEpics } from '@app/home/dashboard/dashboardEpics';
 
 import type { AppEpic } from '../core/store/storeTypes';
 
@@ -64,4 +65,5 @@ export const rootEpics: readonly AppEpic[] = [
   ...assistantEpics,
   ...payslipsEpics,
   ...rostersEpics,
+  ...dashboardEpics,
 ];
