@@ -5,7 +5,8 @@ type ConfigKey = keyof EnvironmentConfig;
 
 const CREWBASE_HOST_KEYS: ConfigKey[] = ['CREWBASE_HOST', 'UK_CREWBASE_HOST', 'MY_CREWBASE_HOST', 'SG_CREWBASE_HOST', 'NZ_CREWBASE_HOST'];
 const DUDO_KEYS: ConfigKey[] = ['AU_DUDO_ENDPOINT', 'UK_DUDO_ENDPOINT', 'SG_DUDO_ENDPOINT', 'MY_DUDO_ENDPOINT', 'NZ_DUDO_ENDPOINT'];
-const DUDO_EMPLOYEE_PATH = '/api/payroll/internal/employee';
+// Payslip addresses name the collection ("employees/<id>"), other calls the single record.
+const DUDO_EMPLOYEE_PATHS = ['/api/payroll/internal/employee', '/api/payroll/internal/employees'];
 
 /** The HR API and the HR services: the only places the HR session token and JWT may go. */
 const HR_CREDENTIAL_KEYS: ConfigKey[] = [
@@ -66,7 +67,7 @@ export function isCrewbaseHostUrl(address: string): boolean {
 
 /** An address of the payroll employee API on one of the environment's regional bases. */
 export function isDudoEmployeeApiUrl(address: string): boolean {
-  return underAny(address, DUDO_KEYS, DUDO_EMPLOYEE_PATH);
+  return DUDO_EMPLOYEE_PATHS.some((path) => underAny(address, DUDO_KEYS, path));
 }
 
 /** An address that may carry the HR session token and JWT. */

@@ -24,6 +24,7 @@ describe('addTokenHeader', () => {
   it.each([
     ['a portal call', `${env.CREWBASE_HOST}/api/v2/ess/1/leave`, { Authorization: 'Bearer own' }],
     ['the payroll employee API', `${env.AU_DUDO_ENDPOINT}/api/payroll/internal/employee/9`, { Authorization: 'Bearer dudo-old' }],
+    ['a payslip of the payroll employee API', `${env.NZ_DUDO_ENDPOINT}/api/payroll/internal/employees/9/payslips?pageSize=1`, { Authorization: 'Bearer dudo-old' }],
   ])('gives %s no HR credentials', async (_label, endpoint, expected) => {
     const headers = await headersFor(endpoint, { Authorization: 'Bearer own' });
     expect(headers).toMatchObject(expected);

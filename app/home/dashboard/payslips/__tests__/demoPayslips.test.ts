@@ -36,21 +36,12 @@ describe('the demo payslips', () => {
 
   it('of the payroll product answer the integrated-payroll member by their employee id, dated from the latest pay', async () => {
     const membership = lenaFischer.memberships['17'];
-    // The payroll employee id is the member's external id, which the login answer carries.
-    const member = membership?.member as Record<string, unknown>;
-    const saved = member.external_id;
-    member.external_id = '41001';
-    try {
-      const token = { Authorization: `Bearer ${demoJwtFor(lenaFischer, 1, 'dudo')}` };
-      const latest = await getJson(`${dudo}/api/payroll/internal/employees/41001/payslips?pageSize=1`, token);
-      expect(latest.status).toBe(200);
-      expect(latest.body).toMatchObject({ currency: 'AUD', pageCount: 3 });
-      expect((latest.body.items as unknown[])[0]).toMatchObject({ netPay: 2874.35, datePaid: membership?.latestPaid().latest_payment_date });
-      expect((await getJson(`${dudo}/api/payroll/internal/employees/41002/payslips?pageSize=1`, token)).status).toBe(404);
-    } finally {
-      if (saved === undefined) delete member.external_id;
-      else member.external_id = saved;
-    }
+    const token = { Authorization: `Bearer ${demoJwtFor(lenaFischer, 1, 'dudo')}` };
+    const latest = await getJson(`${dudo}/api/payroll/internal/employees/41001/payslips?pageSize=1`, token);
+    expect(latest.status).toBe(200);
+    expect(latest.body).toMatchObject({ currency: 'AUD', pageCount: 3 });
+    expect((latest.body.items as unknown[])[0]).toMatchObject({ netPay: 2874.35, datePaid: membership?.latestPaid().latest_payment_date });
+    expect((await getJson(`${dudo}/api/payroll/internal/employees/41002/payslips?pageSize=1`, token)).status).toBe(404);
   });
 
   it('of the payroll product are refused to an HR-paid member', async () => {
