@@ -38,7 +38,9 @@ const ALL_THREE = { leave_request: { manage: true }, timesheet: { manage: true }
 type Rendered = ReturnType<typeof renderApprovals>;
 const completed = (view: Rendered, name: string) => view.callsNamed(ACTIONS.COMPLETE, name).length > 0;
 async function fetchCounts(view: Rendered, calls: readonly [() => unknown, string][]) {
-  for (const [start] of calls) view.dispatch(start() as never);
+  act(() => {
+    for (const [start] of calls) view.dispatch(start() as never);
+  });
   await waitFor(() => expect(calls.every(([, name]) => completed(view, name))).toBe(true));
 }
 const answerCount = (data: object) => server.use(http.get(COUNT_URL, () => HttpResponse.json({ data })));
@@ -117,7 +119,9 @@ describe('the pending expense card', () => {
     await screen.findByTestId('pendingExpenseApproval');
 
     server.use(http.get(COUNT_URL, () => HttpResponse.json({ error: 'Internal error' }, { status: 500 })));
-    view.dispatch(fetchTotalSubmittedExpenseClaimsAC());
+    act(() => {
+      view.dispatch(fetchTotalSubmittedExpenseClaimsAC());
+    });
     await waitFor(() => expect(view.callsNamed(ACTIONS.FAILURE, FETCH_TOTAL_SUBMITTED_EXPENSE_CLAIM)).toHaveLength(1));
     expect(view.toJSON()).toBeNull();
   });
@@ -131,7 +135,7 @@ describe('the pending expense card', () => {
     ]);
   });
 
-  it('looks the staff up once for each new, non-empty list of claimants', () => {
+  it('looks the staff up once for each new, non-empty list of claimants', async () => {
     const view = renderApprovals(<PendingExpenseApproval totalSubmittedExpense={2} onPress={jest.fn()} />);
     const answer = (member_ids: string[]) =>
       act(() => {
@@ -149,5 +153,6 @@ describe('the pending expense card', () => {
       .callsNamed(ACTIONS.START, FETCH_STAFF_LIST)
       .map((action) => new URL(String((action.payload as { endpoint?: unknown }).endpoint)).searchParams.getAll('member_uuids[]'));
     expect(looked).toEqual([[ben, bella], [chloe]]);
+    await screen.findByTestId('pendingExpenseApproval');
   });
 });

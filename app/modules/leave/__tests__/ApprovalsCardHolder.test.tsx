@@ -1,0 +1,55 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { ApprovalsCardHolder, type ApprovalsCardMember } from '../components/ApprovalsCardHolder';
+import { formatPendingCount } from '../state/pendingApprovalCount';
+
+describe('formatPendingCount', () => {
+  it.each([
+    [undefined, '0'],
+    [0, '0'],
+    [-3, '0'],
+    [7, '07'],
+    [10, '10'],
+    [125, '125'],
+    [7.6, '07'],
+  ])('%p reads %p', (count, text) => {
+    expect(formatPendingCount(count)).toBe(text);
+  });
+});
+
+const renderHolder = (members: ApprovalsCardMember[], membersCount?: number) =>
+  render(<ApprovalsCardHolder icon="umbrela-outlined" title="Leave requests: 3" members={members} membersCount={membersCount} />);
+
+describe('the approval card frame', () => {
+  it.each([
+    ['https://cdn.test/a.png', 'image'],
+    ['https://cdn.test/a.jpeg?size=2', 'image'],
+    ['https://cdn.test/a.JPG', 'initials'],
+    ['https://cdn.test/a.gif', 'initials'],
+    ['', 'initials'],
+    [null, 'initials'],
+  ])('draws an avatar at %p as its %s', (avatar_url, kind) => {
+    renderHolder([{ id: 1, name: 'Bella Chen', avatar_url }], 1);
+    expect(screen.getByTestId(`approvals-card-avatar-${kind}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['Bella Chen', 'BC'],
+    ['madonna', 'MM'],
+  ])('gives %p the initials %p', (name, initials) => {
+    renderHolder([{ id: 1, name, avatar_url: '' }], 1);
+    expect(screen.getByTestId('approvals-card-avatar-initials')).toHaveTextContent(initials);
+  });
+
+  it.each([
+    [[{ name: 'A B' }], 5, 1, '+3'],
+    [[{ name: 'A B' }, { name: 'C D' }, { name: 'E F' }], 3, 2, '+1'],
+    [[{ name: 'A B' }, { name: 'C D' }], 2, 2, null],
+    [[{ name: 'A B' }, { name: 'C D' }], undefined, 2, null],
+  ])('of %j with %p members shows %p avatars and the bubble %p', (members, membersCount, avatars, bubble) => {
+    renderHolder(members, membersCount);
+    expect(screen.getAllByTestId(/^approvals-card-avatar-/)).toHaveLength(avatars);
+    if (bubble === null) expect(screen.queryByTestId('approvals-card-more')).toBeNull();
+    else expect(screen.getByTestId('approvals-card-more')).toHaveTextContent(bubble);
+  });
+});
