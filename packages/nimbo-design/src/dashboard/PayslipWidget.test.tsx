@@ -26,13 +26,15 @@ describe('PayslipWidget', () => {
   ] as const)('with hideValue %p shows the %s eye and the value in its colour', (hideValue, glyph, valueColour) => {
     render(<PayslipWidget value="$1,200.00" hideValue={hideValue} />);
     expect(screen.getByTestId('payslip_widget_button_icon')).toHaveTextContent(glyphOf(glyph));
-    expect(screen.getByText('$1,200.00')).toHaveStyle({ color: valueColour });
-    expect(screen.queryByTestId('payslipBlurview') !== null).toBe(hideValue);
+    expect(screen.getByText('$1,200.00', { includeHiddenElements: true })).toHaveStyle({ color: valueColour });
+    expect(screen.queryByTestId('payslipBlurview', { includeHiddenElements: true }) !== null).toBe(hideValue);
+    // A covered amount is left out of what a screen reader reads.
+    expect(screen.queryByText('$1,200.00') === null).toBe(hideValue);
   });
 
   it('covers the hidden value with a plain layer that takes no touches', () => {
     render(<PayslipWidget value="$1,200.00" hideValue />);
-    const cover = screen.getByTestId('payslipBlurview');
+    const cover = screen.getByTestId('payslipBlurview', { includeHiddenElements: true });
     expect(cover).toHaveStyle({ position: 'absolute', backgroundColor: colors.secondaryOutline });
     expect(cover.props.pointerEvents).toBe('none');
   });
@@ -59,7 +61,7 @@ describe('PayslipWidget', () => {
   it('never flips hideValue itself', () => {
     render(<PayslipWidget value="$10.00" hideValue onPress={jest.fn()} />);
     fireEvent.press(screen.getByTestId('payslip_widget_button_icon'));
-    fireEvent.press(screen.getByText('$10.00'));
-    expect(screen.getByTestId('payslipBlurview')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('$10.00', { includeHiddenElements: true }));
+    expect(screen.getByTestId('payslipBlurview', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });

@@ -56,7 +56,13 @@ export function Payslip({
           </Typography>
         ) : null}
         {value ? (
-          <View style={{ alignSelf: 'flex-start', maxWidth: '100%' }}>
+          // A covered amount is not read aloud either.
+          <View
+            testID="payslip_widget_value"
+            aria-hidden={hideValue}
+            importantForAccessibility={hideValue ? 'no-hide-descendants' : 'auto'}
+            style={{ alignSelf: 'flex-start', maxWidth: '100%' }}
+          >
             <Typography
               variant="title"
               color={hideValue ? 'onArchivedSurface' : 'onDefaultGlobalSurface'}

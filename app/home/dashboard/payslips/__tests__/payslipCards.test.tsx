@@ -52,7 +52,7 @@ const localToday = () => {
   return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
 };
 
-const isHidden = () => screen.queryByTestId('payslipBlurview') !== null;
+const isHidden = () => screen.queryByTestId('payslipBlurview', { includeHiddenElements: true }) !== null;
 
 describe('payslip date texts', () => {
   const now = new Date(2026, 11, 28, 10);
@@ -90,7 +90,7 @@ describe('PayslipCard', () => {
   it("shows the demo member's latest net pay as written, hidden until pressed", async () => {
     const t = setUp();
     t.show(<PayslipCard />);
-    expect(await screen.findByText('$3,182.45')).toBeTruthy();
+    expect(await screen.findByText('$3,182.45', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('hrPayslipCard')).toBeTruthy();
     expect(isHidden()).toBe(true);
     fireEvent.press(screen.getByTestId('showPayslipBtn'));
@@ -140,7 +140,7 @@ describe('DudoPayslipCard', () => {
     answering(body);
     setUp().show(<DudoPayslipCard />);
     expect(await screen.findByTestId('dudoPayslipCard')).toBeTruthy();
-    expect(screen.getByText(amount)).toBeTruthy();
+    expect(screen.getByText(amount, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('20 Dec 2026')).toBeTruthy();
     expect(isHidden()).toBe(true);
     fireEvent.press(screen.getByTestId('showPayslipBtn'));
