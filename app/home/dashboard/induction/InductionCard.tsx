@@ -1,0 +1,69 @@
+import { Box, Card, Typography, scale, useTheme } from '@orvane/nimbo-design';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { t } from '@app/core/localisation/t';
+import { INDUCTIONS_TAB } from '@app/navigation/routes/tabKeys';
+import { useTabContext } from '@app/navigation/tabContext/TabContext';
+import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
+import { viewInductionPermissionSelector } from '@app/session/permissions/permissions';
+import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/state';
+
+import { mandatoryInductionCountRequest, type MandatoryInductionCount } from './inductionCountRequest';
+
+/** The card's body: its title and the count in a warning tag. */
+export function CardContent({ mandatoryInductionsCount }: { mandatoryInductionsCount: number }) {
+  const theme = useTheme();
+  return (
+    <Box backgroundColor="defaultSurface" gap="small">
+      <Typography variant="title" style={{ fontSize: theme.fontSizes.xxlarge, lineHeight: 40, fontWeight: '600' }}>
+        {t('dashboard.induction_card.new_card_name')}
+      </Typography>
+      <Box testID="inductionCountTag" backgroundColor="warning" borderRadius="small" paddingHorizontal="small" paddingVertical="xxsmall" style={{ alignSelf: 'flex-start' }}>
+        <Typography variant="caption" color="onWarning">
+          {t('dashboard.induction_card.new_mandatory_count', { mandatoryInductionsCount })}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The member's mandatory induction contents, asked for only with the induction permission. A
+ * press opens the Inductions tab. Without a count (none yet, a failed or unreadable answer) or
+ * with a count of 0 it draws nothing.
+ */
+export function InductionCard() {
+  const theme = useTheme();
+  const { onTabChange } = useTabContext();
+  const permission = useSelector(viewInductionPermissionSelector);
+  const organisationId = useSelector(currentOrgIDSelector);
+  const memberId = useSelector(currentMemberIDSelector);
+  // The address is that of the member shown when the card mounts.
+  const [request] = useState(() => mandatoryInductionCountRequest(organisationId, memberId));
+  const { data, isFetching, error } = useNamedRequest<MandatoryInductionCount>(request, { fetchOnMount: permission });
+
+  const count = data?.data.total;
+  if (!permission || count === 0) return null;
+  if (isFetching) {
+    return (
+      <Box marginHorizontal="medium" marginBottom="medium">
+        <View
+          testID="spinner"
+          aria-busy
+          style={{ height: scale(100), width: '100%', borderRadius: theme.radii.xlarge, backgroundColor: theme.colors.onDefaultGlobalSurface, opacity: 0.15 }}
+        />
+      </Box>
+    );
+  }
+  // After a failure the held count may be an older member's: no count is known.
+  if (count === undefined || error !== undefined) return null;
+  return (
+    <Box marginHorizontal="medium" marginBottom="medium">
+      <Card testID="inductionCard" onPress={() => onTabChange(INDUCTIONS_TAB)}>
+        <CardContent mandatoryInductionsCount={count} />
+      </Card>
+    </Box>
+  );
+}
