@@ -11,3 +11,4 @@ export type { SubmittedExpenseCount } from './state/expenseSelectors';
 export { expensesStandInBranch } from './state/expensesStandInBranch';
 export { FETCH_STAFF_LIST, fetchStaffsAC, isFetchingStaffsSelector, staffsSelector } from './state/staffLookup';
 export type { FetchStaffsArgs, StaffRecord } from './state/staffLookup';
+export { canAccessGTExpenseSelector, FETCH_GT_PERMISSION, fetchGTPermissionAC } from './state/globalTeamsPermission';

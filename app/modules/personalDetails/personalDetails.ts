@@ -2,3 +2,12 @@ export { LedgerixAvatar } from './LedgerixAvatar';
 export type { EmployeeProfilePermissions } from './employeeProfileRequests';
 export { useGetDisplayname } from './useGetDisplayname';
 export { useGetEmployeeProfile } from './useGetEmployeeProfile';
+export {
+  GET_MEMBER_INFO,
+  getMemberInfoAC,
+  getMemberInfoErrorSelector,
+  getMemberInfoSelector,
+  isGetingMemberInfoSelector,
+  resetGetMemberInfo,
+} from './memberInfoRequests';
+export type { MemberInfo } from './memberInfoRequests';

@@ -64,6 +64,7 @@ export {
   getCBAccountInfoAC,
   getCBAccountInfoSelector,
   isGettingCBAccountMetadataSelector,
+  isGettingZoriMetadataSelector,
   ZORI_ORG_TYPE,
   zoriCurrentOrgTypeSelector,
 } from './crewbaseAccountCalls';

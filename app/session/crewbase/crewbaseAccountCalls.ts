@@ -107,6 +107,7 @@ export const getCBAccountInfoResetterAC = accountInfo.resetter;
 export const getCBAccountInfoSelector = accountInfo.dataSelector;
 export const getZoriMetadataAC = zoriMetadata.actionCreator;
 export const zoriMetadataSelector = zoriMetadata.dataSelector;
+export const isGettingZoriMetadataSelector = zoriMetadata.isFetchingSelector;
 
 export const ZORI_ORG_TYPE = { PR: 'PR', HR_PR: 'HR_PR' } as const;
 

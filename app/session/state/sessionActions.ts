@@ -44,6 +44,7 @@ export const SET_IS_HARD_LOG_OUT = 'logout/SET_IS_HARD_LOG_OUT';
 export const SET_IS_FORCE_LOGOUT_DUE_TO_LOCK = 'logout/SET_IS_FORCE_LOGOUT_DUE_TO_LOCK';
 export const SET_IS_GLOBAL_ERROR = 'logout/SET_IS_GLOBAL_ERROR';
 export const SET_CURRENT_PILLAR = 'pillars/SET_CURRENT_PILLAR';
+export const STORE_CONSENT_LAST_CALLED_TIMESTAMP = 'consentMarketing/STORE_CONSENT_LAST_CALLED_TIMESTAMP';
 
 export type AccountPointer = { loginProvider: string; userID: string | number };
 
@@ -121,3 +122,6 @@ export const setIsForceLogoutDueToLockAC = (value: boolean): AppAction => ({
 });
 export const setIsGlobalErrorAC = (value: boolean): AppAction => ({ type: SET_IS_GLOBAL_ERROR, payload: value });
 export const setCurrentPillarAC = (pillarId: string): AppAction => ({ type: SET_CURRENT_PILLAR, payload: pillarId });
+
+/** Records, on the current account, when the marketing-consent prompt last opened (ISO 8601 with offset). */
+export const storeConsentLastCalledTimestampAC = (time: string): AppAction => ({ type: STORE_CONSENT_LAST_CALLED_TIMESTAMP, payload: time });

@@ -31,6 +31,7 @@ import {
   UPDATE_PERSONA_LIST,
   UPDATE_SESSION_INFO,
   UPDATE_SESSION_STATUS,
+  STORE_CONSENT_LAST_CALLED_TIMESTAMP,
 } from './sessionActions';
 import { LOGIN_PROVIDERS } from './sessionConstants';
 import type { DeviceState, HeldTokens, HrUserSession, SessionsState } from './sessionTypes';
@@ -243,6 +244,8 @@ export function sessionsReducer(state: SessionsState = initialSessionsState, act
       return setDevice(state, { isGlobalError: action.payload === true });
     case SET_CURRENT_PILLAR:
       return typeof action.payload === 'string' ? setDevice(state, { currentPillar: action.payload }) : state;
+    case STORE_CONSENT_LAST_CALLED_TIMESTAMP:
+      return typeof action.payload === 'string' ? updateCurrentUserState(state, { consentLastCalledTimestamp: action.payload }) : state;
     default:
       return state;
   }

@@ -1,0 +1,28 @@
+import * as z from 'zod/mini';
+
+import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import type { RootState } from '@app/core/store/storeTypes';
+import { answerDecoder } from '@app/session/api/decodeAnswer';
+import { shownFlag } from '@app/session/api/shownFields';
+import { makeFetchAction } from '@app/session/namedCalls/namedCalls';
+import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
+
+export const FETCH_GT_PERMISSION = 'globalTeams/FETCH_GT_PERMISSION';
+
+export const globalTeamsPermissionSchema = z.object({ data: z.looseObject({ access_gt_expense: shownFlag }) });
+
+export type GlobalTeamsPermission = z.infer<typeof globalTeamsPermissionSchema>;
+
+const globalTeamsPermission = makeFetchAction<[], GlobalTeamsPermission>(FETCH_GT_PERMISSION, () => ({
+  endpoint: (state: RootState) =>
+    `${getEnvironmentConfig().HOST}/api/v3/organisations/${encodeURIComponent(currentOrgIDSelector(state) ?? '')}/global_teams/permissions`,
+  method: 'GET',
+  decode: answerDecoder(globalTeamsPermissionSchema, 'global teams permissions'),
+}));
+
+/** Fetches the organisation's global-teams permissions. */
+export const fetchGTPermissionAC = globalTeamsPermission.actionCreator;
+
+/** Global-teams expense fields and statuses are in use; false until fetched. */
+export const canAccessGTExpenseSelector = (state: RootState): boolean =>
+  globalTeamsPermission.dataSelector(state)?.data.access_gt_expense === true;
