@@ -1,13 +1,12 @@
-import { Box, Typography, useTheme } from '@orvane/nimbo-design';
+import { Box, Icon, Typography, useTheme, type IconName } from '@orvane/nimbo-design';
 
 import { t } from '@app/core/localisation/t';
 
-import { ApprovalIcon, type ApprovalIconName } from './ApprovalIcon';
 import { CbAvatarCustomStack } from './CbAvatarCustomStack';
 import type { AvatarMember } from './pendingWork';
 
 export type ApprovalsCardHolderProps = {
-  icon: ApprovalIconName;
+  icon: IconName;
   title: string;
   members: readonly AvatarMember[];
 };
@@ -21,7 +20,7 @@ export function ApprovalsCardHolder({ icon, title, members }: ApprovalsCardHolde
     <Box flexDirection="row" alignItems="center" justifyContent="space-between" backgroundColor="defaultSurface">
       <Box flex={1}>
         <Box flexDirection="row" alignItems="center" gap="small">
-          <ApprovalIcon name={icon} />
+          <Icon icon={icon} size="small" />
           <Typography variant="subtitle" style={{ fontSize: fontSizes.xlarge, lineHeight: fontSizes.xlarge * 1.25, fontWeight: '600' }}>
             {title}
           </Typography>

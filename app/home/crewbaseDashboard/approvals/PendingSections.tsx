@@ -1,4 +1,4 @@
-import { Dashboard } from '@orvane/nimbo-design';
+import { Dashboard, type IconName } from '@orvane/nimbo-design';
 
 import { useMixpanelTracking } from '@app/core/analytics/useMixpanelTracking';
 import { t } from '@app/core/localisation/t';
@@ -16,7 +16,6 @@ import {
 } from '@app/session/crewbase/crewbase';
 import { BUSINESS } from '@app/session/state/state';
 
-import type { ApprovalIconName } from './ApprovalIcon';
 import { ApprovalsCardHolder } from './ApprovalsCardHolder';
 import { APPROVALS_CARD_TRACKING } from './approvalsTracking';
 import { pendingWorkOf } from './pendingWork';
@@ -24,7 +23,7 @@ import { pendingWorkOf } from './pendingWork';
 type Section = {
   kind: ManagerDashboardCounterName;
   titleId: string;
-  icon: ApprovalIconName;
+  icon: IconName;
   testID: string;
   tab: VoduTabKey;
   persona: (persona: SwitchPersona) => AppAction;

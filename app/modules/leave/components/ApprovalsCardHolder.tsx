@@ -1,4 +1,4 @@
-import { Box, Dashboard, Typography, useTheme } from '@orvane/nimbo-design';
+import { Box, Dashboard, Icon, Typography, useTheme } from '@orvane/nimbo-design';
 import { View } from 'react-native';
 
 import { Avatar } from '@app/components/userProfile/Avatar';
@@ -13,7 +13,7 @@ const AVATAR_DIAMETER = 32;
 
 export type ApprovalsCardMember = { id?: string | number; avatar_url?: string | null; name?: string | null };
 
-/** The marks of the approval cards; the kit draws none of them yet, so the name is only carried. */
+/** The marks of the approval cards. */
 export type ApprovalsCardIcon = 'umbrela-outlined' | 'stopwatch-outlined' | 'piggy-bank-outlined';
 
 export type ApprovalsCardHolderProps = {
@@ -42,7 +42,10 @@ export function ApprovalsCardHolder({ icon, title, members, membersCount, onPres
     >
       <Box flexDirection="row" alignItems="center" justifyContent="space-between">
         <Box style={{ flexShrink: 1 }} testID={`approvals-card-${icon}`}>
-          <Typography variant="subtitle">{title}</Typography>
+          <Box flexDirection="row" alignItems="center" gap="small">
+            <Icon icon={icon} size="small" />
+            <Typography variant="subtitle">{title}</Typography>
+          </Box>
           <Typography variant="caption">{t('dashboard_v2.approvals_card.title')}</Typography>
         </Box>
         <Box flexDirection="row" alignItems="center">

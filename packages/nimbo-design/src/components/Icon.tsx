@@ -43,6 +43,10 @@ const glyphNames = {
   'thumbs-up': 'thumb-up',
   'thumbs-down': 'thumb-down',
   'hand-wave': 'hand-wave',
+  'umbrela-outlined': 'umbrella-outline',
+  'stopwatch-outlined': 'timer-outline',
+  'piggy-bank-outlined': 'piggy-bank-outline',
+  'dollar-box-outlined': 'currency-usd',
   // Marks standing for sign-in providers; the set has none for Okta, whose mark is a ring.
   'provider-microsoft': 'microsoft',
   'provider-okta': 'circle-outline',
