@@ -64,8 +64,9 @@ describe('the all-in-one rostering card', () => {
   ])('draws nothing after %s', async (_case, version, permissions, reply) => {
     reply();
     const view = renderShiftCard(<AioRosteringCard />, { permissions });
-    await waitFor(() => expect(view.callsNamed(ACTIONS.START, `aioRosteringCard/UPCOMING_SHIFT-${version}-${MEMBER_UUID}`)).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('aio-rostering-card-skeleton')).toBeNull());
-    expect(view.toJSON()).toBeNull();
+    const name = `aioRosteringCard/UPCOMING_SHIFT-${version}-${MEMBER_UUID}`;
+    await waitFor(() => expect(view.callsNamed(ACTIONS.COMPLETE, name).length + view.callsNamed(ACTIONS.FAILURE, name).length).toBe(1));
+    // A plain flag: a failing check on the rendered tree would print the whole tree each time.
+    await waitFor(() => expect(view.toJSON() === null).toBe(true));
   });
 });

@@ -90,8 +90,8 @@ describe('the rostering card', () => {
   ])('draws nothing after %s, and loads no roster', async (_case, answer) => {
     answer();
     const view = renderShiftCard(<ConnectedRosteringCard />);
-    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
-    expect(view.toJSON()).toBeNull();
+    // A plain flag: a failing check on the rendered tree would print the whole tree each time.
+    await waitFor(() => expect(view.toJSON() === null).toBe(true));
     expect(view.callsNamed(ACTIONS.START, FETCH_ROSTERED_SHIFTS)).toHaveLength(0);
   });
 });

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { demoUrl } from '@mocks/demoUrls';
@@ -48,8 +48,8 @@ describe.each(Object.entries(cases))('%s, answered with a body that is no shift 
     server.use(answeringWith('get', url, body));
     const view = renderShiftCard(card, { permissions });
     await waitFor(() => expect(view.callsNamed(ACTIONS.FAILURE, name).length + view.callsNamed(ACTIONS.COMPLETE, name).length).toBe(1));
-    await waitFor(() => expect(screen.queryByTestId(/skeleton|spinner/)).toBeNull());
-    expect(view.toJSON()).toBeNull();
+    // A plain flag: a failing check on the rendered tree would print the whole tree each time.
+    await waitFor(() => expect(view.toJSON() === null).toBe(true));
     expect(signOutTypes(view.seen.map((action) => action.type))).toEqual([]);
     expect(view.epicErrors).toEqual([]);
     expect(prototypesPolluted()).toBe(false);
