@@ -1,4 +1,7 @@
 export const en: Readonly<Record<string, string>> = {
   'dashboard.expense_claim_card.new_card_name': 'My expense claims',
   'dashboard.claim_card.new_card_name': 'My claims',
+  // The happiness survey card's texts: the surveys feature has no texts file of its own yet.
+  'dashboard.happiness_survey_card.title': 'How are you feeling at work this week?',
+  'dashboard.happiness_survey_card.cta': 'Take the survey',
 };

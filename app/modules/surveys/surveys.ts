@@ -1,2 +1,3 @@
+export { SurveyPureLayout } from './components/SurveyPureLayout';
 export { getPendingSurveysCreator } from './requests/pendingSurveysRequest';
 export { AnswerCustomSurveyStack, AnswerSurveyStack } from './screens/surveyStacks';

@@ -1,15 +1,63 @@
-import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import { makeFetchAction } from '@app/session/namedCalls/namedCalls';
+import { createSelector } from '@reduxjs/toolkit';
+import * as z from 'zod/mini';
 
-// STAND-IN: only the pending-surveys call that the survey links start; no screen shows its answer.
+import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import { answerDecoder } from '@app/session/api/decodeAnswer';
+import { makeFetchAction } from '@app/session/namedCalls/namedCalls';
 
 export const GET_PENDING_SURVEYS = 'getPendingSurveys';
 
-const pendingSurveys = makeFetchAction(GET_PENDING_SURVEYS, () => ({
+const questionSchema = z.looseObject({
+  id: z.union([z.string(), z.number()]),
+  content_type: z.string(),
+});
+
+const surveySchema = z.looseObject({
+  id: z.optional(z.union([z.string(), z.number()])),
+  // A question list that cannot be read holds no question, so the survey is not opened.
+  questions: z.catch(z.array(questionSchema), []),
+});
+
+/**
+ * The member's pending surveys under `data.items`. A list that cannot be read is no pending
+ * survey; a body that is no record at all is a failed call.
+ */
+export const pendingSurveysSchema = z.looseObject({
+  data: z.catch(z.looseObject({ items: z.catch(z.array(surveySchema), []) }), { items: [] }),
+});
+
+export type PendingSurveys = z.infer<typeof pendingSurveysSchema>;
+export type PendingSurvey = z.infer<typeof surveySchema>;
+
+const pendingSurveys = makeFetchAction<[], PendingSurveys>(GET_PENDING_SURVEYS, () => ({
   endpoint: () => `${getEnvironmentConfig().SURVEY_API_ENDPOINT}/api/v1/surveys`,
   method: 'GET',
+  decode: answerDecoder(pendingSurveysSchema, 'pending surveys'),
 }));
 
-/** Starts the pending-surveys call; the happiness-survey modal shows its first item. */
+/** Starts the pending-surveys call; the happiness survey shows its first item. */
 export const getPendingSurveysCreator = pendingSurveys.actionCreator;
 export const pendingSurveysSelector = pendingSurveys.dataSelector;
+export const isPendingSurveysFetchingSelector = pendingSurveys.isFetchingSelector;
+export const pendingSurveysErrorSelector = pendingSurveys.errorSelector;
+
+const NO_SURVEY: Partial<PendingSurvey> = {};
+
+/** The survey in play: the first pending one, or an empty record. */
+export const surveyCardSelector = createSelector([pendingSurveysSelector], (answer): Partial<PendingSurvey> => answer?.data.items[0] ?? NO_SURVEY);
+
+const NO_QUESTIONS: PendingSurvey['questions'] = [];
+
+/** The questions of the survey in play, in display order. */
+export const questionsForCardSelector = createSelector([surveyCardSelector], (survey) => survey.questions ?? NO_QUESTIONS);
+
+const SUPPORTED_KINDS: readonly string[] = ['RateContent', 'TextContent'];
+
+/** Whether the app can show every one of these question kinds. */
+export const isSupportQuestion = (kinds: readonly string[]): boolean => kinds.every((kind) => SUPPORTED_KINDS.includes(kind));
+
+/** The survey in play can be opened: it has questions, all of kinds the app shows. */
+export const canOpenSurveySelector = createSelector(
+  [questionsForCardSelector],
+  (questions) => questions.length > 0 && isSupportQuestion(questions.map((question) => question.content_type)),
+);
