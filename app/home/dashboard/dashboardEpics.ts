@@ -1,4 +1,5 @@
 import type { AppEpic } from '@app/core/store/storeTypes';
 
-// STAND-IN: the Vodu dashboard's handlers come with its screen.
-export const dashboardEpics: AppEpic[] = [];
+import { fetchPendingApprovalCountAfterFetchPermissions } from './vodu/pendingApprovalCounts';
+
+export const dashboardEpics: AppEpic[] = [fetchPendingApprovalCountAfterFetchPermissions];

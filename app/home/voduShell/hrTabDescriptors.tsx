@@ -3,9 +3,10 @@ import type { ReactNode } from 'react';
 
 import { t } from '@app/core/localisation/t';
 import { SupportTab } from '@app/home/crewbaseRoot/SupportTab';
+import { ConnectedDashboard } from '@app/home/dashboard/vodu/lazyConnectedDashboard';
 import { PillarPlaceholder } from '@app/home/pillars/bodies/PillarPlaceholder';
 import { StaffBody } from '@app/modules/staffDirectory/staffDirectory';
-import { STAFF_DIRECTORY, SUPPORT_TAB, VODU_TAB_KEYS, type VoduTabKey } from '@app/navigation/routes/tabKeys';
+import { STAFF_DIRECTORY, SUPPORT_TAB, VODU_TAB, VODU_TAB_KEYS, type VoduTabKey } from '@app/navigation/routes/tabKeys';
 
 export type HrTabDescriptor = {
   key: VoduTabKey;
@@ -21,6 +22,7 @@ export const hrTabTitleId = (key: VoduTabKey) => `vodu_shell.tabs.${key}`;
 export const hrTabTestID = (key: VoduTabKey) => `${key}TabBtn`;
 
 function bodyOf(key: VoduTabKey, supportUrl: string): ReactNode {
+  if (key === VODU_TAB) return <ConnectedDashboard />;
   if (key === STAFF_DIRECTORY) return <StaffBody />;
   if (key === SUPPORT_TAB) return <SupportTab url={supportUrl} />;
   // STAND-IN: feature tabs whose screens are not in this build show the placeholder.
