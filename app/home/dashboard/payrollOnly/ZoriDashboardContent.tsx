@@ -1,0 +1,44 @@
+import { useSelector } from 'react-redux';
+
+import { ApprovalsCard } from '@app/home/crewbaseDashboard/ApprovalsCard';
+import { useAbleToViewApprovalCards } from '@app/home/crewbaseDashboard/useAbleToViewApprovalCards';
+import { isBusinessPersonaSelector } from '@app/home/crewbaseRoot/personaType';
+import { WelcomeCard } from '@app/home/welcome/components/WelcomeCard';
+import { NimbobotCard } from '@app/modules/assistant/assistant';
+import { SurveyPureLayout } from '@app/modules/surveys/surveys';
+import { isManagerOnlySelector } from '@app/session/state/crewbaseSelectors';
+
+import { LeaveRequest } from './LeaveRequest';
+import { Payslip } from './Payslip';
+
+/**
+ * The dashboard of an account whose work data come from the payroll product: a greeting, the
+ * assistant and, for managers, the approvals (fetched once: the dashboard's pull-to-refresh
+ * fetches them again); employees also get the survey, payslip and leave cards.
+ */
+export function ZoriDashboardContent() {
+  const isManagerOnly = useSelector(isManagerOnlySelector);
+  const isBusinessPersona = useSelector(isBusinessPersonaSelector);
+  const ableToViewApprovals = useAbleToViewApprovalCards();
+  const approvals = <ApprovalsCard testID="approvalsCard" shouldPeriodicallyFetch={false} />;
+
+  if (isManagerOnly) {
+    return (
+      <>
+        <WelcomeCard />
+        <NimbobotCard />
+        {ableToViewApprovals ? approvals : null}
+      </>
+    );
+  }
+  return (
+    <>
+      <WelcomeCard />
+      <NimbobotCard />
+      {isBusinessPersona && ableToViewApprovals ? approvals : null}
+      <SurveyPureLayout />
+      <Payslip />
+      <LeaveRequest />
+    </>
+  );
+}

@@ -1,0 +1,9 @@
+import type { RootState } from '@app/core/store/storeTypes';
+import { currentPersonaTypeSelector } from '@app/home/crewbaseRoot/personaType';
+import { BUSINESS_EMPLOYEE, EMPLOYEE } from '@app/session/state/state';
+
+/** The current payroll persona has an employee record, so payslips and own leave of its own. */
+export const hasEmployeeRecordSelector = (state: RootState): boolean => {
+  const persona = currentPersonaTypeSelector(state);
+  return persona === EMPLOYEE || persona === BUSINESS_EMPLOYEE;
+};
