@@ -5,6 +5,7 @@ import { alexMorgan, alexMorganMalay, demoLedgerixTokenRecord } from './fixtures
 import { caseyNguyen } from './fixtures/accounts/caseyNguyen';
 import { aimanHakim, ariaWhite, harryEvans, weiLing } from './fixtures/accounts/countryMembers';
 import type { DemoHrAccount, DemoMembership } from './fixtures/accounts/demoAccountShape';
+import { jordanEllis } from './fixtures/accounts/jordanEllis';
 import { lenaFischer } from './fixtures/accounts/lenaFischer';
 import { noahKim } from './fixtures/accounts/noahKim';
 import { oliviaBrooks } from './fixtures/accounts/oliviaBrooks';
@@ -21,6 +22,7 @@ export const demoHrAccounts: readonly DemoHrAccount[] = [
   alexMorganMalay,
   priyaNair,
   caseyNguyen,
+  jordanEllis,
   meiTanaka,
   tomOkafor,
   lenaFischer,

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { t } from '@app/core/localisation/t';
 import { fetchPermissions } from '@app/session/permissions/permissions';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { useNavigatePendingEmployeeToVodu } from '@app/modules/documents/documents';
 import { RootFABContextProvider } from '@app/modules/timesheets/timesheets';
 import { AccountMenuButton } from '@app/session/accountMenu/accountMenu';
 import { KIVO_APP } from '@app/navigation/routes/pillarKeys';
@@ -26,6 +27,8 @@ export function HrPillarRoot() {
   useEffect(() => {
     if (organisationId) dispatch(fetchPermissions());
   }, [dispatch, organisationId]);
+  // Runs whatever the pillar, so the signature information is there for every contract flow.
+  useNavigatePendingEmployeeToVodu();
   const { isFetched } = useLaunchDefaultPillar();
   const currentPillar = useSelector(currentPillarSelector);
   const layoutV2 = useSelector(viewLayoutV2Selector);

@@ -1,1 +1,2 @@
 export { documentsStandInBranch } from './state/documentsStandInBranch';
+export { useNavigatePendingEmployeeToVodu, type PendingEmployeeFetching } from './hooks/useNavigatePendingEmployeeToVodu';

@@ -15,9 +15,12 @@ import {
   ANSWER_CUSTOM_SURVEY_MODAL,
   ANSWER_SURVEY_MODAL,
   CERTIFICATION_MODAL,
+  CONSENT_MARKETING_STACK,
   DASHBOARD,
   DASHBOARD_TAB,
   DECLINE_EXPENSE_CLAIM,
+  EMPLOYEE_CONTRACT_SIGNING_STACK,
+  EMPLOYEE_ONBOARDING_CHOICE,
   EXPENSE_CLAIM_APPROVEMENT,
   EXPENSE_CLAIM_APPROVEMENT_LIST,
   EXPENSE_CLAIM_FORM,
@@ -61,6 +64,7 @@ import { useKivoNativeNavigatorOptions } from '../stackOptions/useKivoNativeNavi
 import { CERTIFICATION_DETAILS_STACK, MY_LEAVE_REQUEST_STACK, PAYSLIP_PREVIEW_STACK } from './featureStackRouteNames';
 import { makeFeatureStack } from './featureStack';
 import * as stacks from './featureStacks';
+import { ConsentMarketingStack, EmployeeContractSigningStack, EmployeeOnboardingChoiceStack } from './linkStandInStacks';
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 import { standInScreen } from './standInScreen';
 import { boundedScreenLayout } from './screenBoundary';
@@ -124,6 +128,9 @@ const featureStackRoutes: readonly [string, ComponentType<never>][] = [
   [LEAVE_REQUEST_APPROVEMENT_LIST_MODAL, LeaveRequestApprovementListStack],
   [ANSWER_SURVEY_MODAL, AnswerSurveyStack],
   [ANSWER_CUSTOM_SURVEY_MODAL, AnswerCustomSurveyStack],
+  [EMPLOYEE_CONTRACT_SIGNING_STACK, EmployeeContractSigningStack],
+  [EMPLOYEE_ONBOARDING_CHOICE, EmployeeOnboardingChoiceStack],
+  [CONSENT_MARKETING_STACK, ConsentMarketingStack],
 ];
 
 /** The signed-in main stack: the HR pillars first, every feature stack pushed over them. */

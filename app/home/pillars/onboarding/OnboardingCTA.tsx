@@ -1,0 +1,92 @@
+import { Box, Button, Typography, useTheme } from '@orvane/nimbo-design';
+import { useCallback, useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { t } from '@app/core/localisation/t';
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
+import { fetchKivoUserTypeAction } from '@app/session/sessionInfo/neighbourStandIns';
+import {
+  currentMemberIDSelector,
+  currentOrgCountrySelector,
+  currentOrgIDSelector,
+  isCurrentOrgMemberPreboardingSelector,
+} from '@app/session/state/state';
+
+import { getDynamicText, onboardingProgress, onboardingStepList } from './onboardingProgress';
+import { onboardingStepsOf, onboardingStepsRequest, type OnboardingStepsAnswer } from './onboardingStepsRequest';
+import { localisedStepName } from './onboardingSteps';
+import { trackingClickOnboardingCTA } from './onboardingTracking';
+import { useGetEmployeeOnboardingActions } from './useGetEmployeeOnboardingActions';
+import { firstEmptyAnswerFor, stepsAnsweredFor } from './userTypeAsks';
+
+function ProgressBar({ progress }: { progress: number }) {
+  const theme = useTheme();
+  const value = Number.isFinite(progress) ? Math.min(Math.max(progress, 0), 100) : 0;
+  return (
+    <View
+      testID="onboarding-progress-bar"
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(value) }}
+      style={{ height: 8, borderRadius: theme.radii.full, backgroundColor: theme.colors.secondaryOutline, overflow: 'hidden' }}
+    >
+      <View style={{ width: `${value}%`, height: '100%', backgroundColor: theme.colors.primary }} />
+    </View>
+  );
+}
+
+/** How far a pending employee's onboarding has come, with a way to the next step. */
+export function OnboardingCTA() {
+  const dispatch = useAppDispatch();
+  const organisationId = useSelector(currentOrgIDSelector);
+  const memberId = useSelector(currentMemberIDSelector);
+  const country = useSelector(currentOrgCountrySelector);
+  const isPreboarding = useSelector(isCurrentOrgMemberPreboardingSelector);
+  const { onCtaPress } = useGetEmployeeOnboardingActions();
+
+  const { data, isFetching, error, fetch } = useNamedRequest<OnboardingStepsAnswer>(onboardingStepsRequest(organisationId, memberId));
+  useEffect(() => {
+    fetch();
+  }, [fetch, organisationId, memberId]);
+
+  const steps = useMemo(() => onboardingStepsOf(data), [data]);
+  const answered = !isFetching && error === undefined && data !== undefined;
+  // An empty answer may mean the member is no longer pending: the user type is asked for once.
+  useEffect(() => {
+    if (!answered) return;
+    if (steps) stepsAnsweredFor(organisationId, memberId);
+    else if (firstEmptyAnswerFor(organisationId, memberId)) dispatch(fetchKivoUserTypeAction());
+  }, [answered, steps, organisationId, memberId, dispatch]);
+
+  const nextStep = steps?.next_step;
+  const onPress = useCallback(() => {
+    onCtaPress();
+    dispatch(trackingClickOnboardingCTA({ step: nextStep }));
+  }, [dispatch, nextStep, onCtaPress]);
+
+  if (isFetching || !steps) return null;
+  const progress = onboardingProgress(onboardingStepList(steps), steps.current_step);
+  const texts = getDynamicText(progress);
+
+  return (
+    <Box padding="medium">
+      <Box
+        padding="large"
+        gap="small"
+        borderRadius="large"
+        borderWidth="thin"
+        borderColor="outlined"
+        backgroundColor={isPreboarding ? 'defaultSurface' : 'highlightedSurface'}
+      >
+        <Typography testID="onboarding-step-label" variant="subtitle" accessibilityRole="header">
+          {t('dashboard_cta.onboarding_cta.title')}
+        </Typography>
+        <Typography variant="caption">{t('dashboard_cta.onboarding_cta.next_step', { stepLabel: localisedStepName(nextStep, country) ?? '' })}</Typography>
+        <ProgressBar progress={progress} />
+        <Typography variant="caption">{texts.description ? t(texts.description) : ''}</Typography>
+        <Button variant="filled" intent="primary" text={texts.button ? t(texts.button) : ''} onPress={onPress} testID="onboarding-cta-button" />
+      </Box>
+    </Box>
+  );
+}

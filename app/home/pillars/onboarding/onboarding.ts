@@ -1,0 +1,24 @@
+export { ContractCTA } from './ContractCTA';
+export { EmployeeOnboarding } from './EmployeeOnboarding';
+export { OnboardingCTA } from './OnboardingCTA';
+export {
+  CERTIFICATION_STEP,
+  localisedStepName,
+  MEDICAL_DISCLOSURE_STEP,
+  ONBOARDING_STEP_LABELS,
+  PERSONAL_DETAILS_STEP,
+  SUPER_DETAILS_STEP,
+  TAX_DECLARATION_STEP,
+  VODU_ELIGIBILITY_STEP,
+  VODU_LIFE_STEP,
+} from './onboardingSteps';
+export { trackingClickContractCTA, trackingClickOnboardingCTA } from './onboardingTracking';
+export {
+  GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME,
+  getRecipientSignatureDocumentInfoAC,
+  isFetchingRecipientSignatureDocumentInfoSelector,
+  recipientSignatureDocumentInfogSelector,
+  recipientSignatureInfoOf,
+  resetRecipientSignatureDocumentInfoAC,
+} from './recipientSignatureCall';
+export { ACTION_STEPS, useGetEmployeeOnboardingActions, type ActionStep } from './useGetEmployeeOnboardingActions';

@@ -1,0 +1,18 @@
+import { CONSENT_MARKETING_STACK, EMPLOYEE_CONTRACT_SIGNING, EMPLOYEE_ONBOARDING_CHOICE } from '@app/navigation/routes/routeNames';
+
+import { makeFeatureStack } from './featureStack';
+import { standInScreen } from './standInScreen';
+
+// STAND-IN: the contract signing, onboarding choice and marketing consent screens that the onboarding
+// calls to action open; each says its feature is on its way.
+export const EmployeeContractSigningStack = makeFeatureStack('EmployeeContractSigningStack', [
+  { name: EMPLOYEE_CONTRACT_SIGNING, component: standInScreen('employee-contract-signing', 'Employment contract'), left: 'back', forward: true },
+]);
+
+export const EmployeeOnboardingChoiceStack = makeFeatureStack('EmployeeOnboardingChoiceStack', [
+  { name: EMPLOYEE_ONBOARDING_CHOICE, component: standInScreen('employee-onboarding-choice', 'Onboarding'), left: 'back', forward: true },
+]);
+
+export const ConsentMarketingStack = makeFeatureStack('ConsentMarketingStack', [
+  { name: CONSENT_MARKETING_STACK, component: standInScreen('consent-marketing', 'Marketing preferences'), left: 'back', forward: true },
+]);
