@@ -29,6 +29,7 @@ import { rosteringHandlers } from './handlers/rosteringHandlers';
 import { payslipHandlers } from './handlers/payslipHandlers';
 import { inductionHandlers } from './handlers/inductionHandlers';
 import { onboardingHandlers } from './handlers/onboardingHandlers';
+import { dashboardHandlers } from './handlers/dashboardHandlers';
 
 /** Every request handler of the demo back end, grouped by service. */
 export const handlers: RequestHandler[] = [
@@ -62,4 +63,5 @@ export const handlers: RequestHandler[] = [
   ...payslipHandlers,
   ...inductionHandlers,
   ...onboardingHandlers,
+  ...dashboardHandlers,
 ];

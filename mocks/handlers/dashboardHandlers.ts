@@ -1,0 +1,38 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { hrAccountOf, isPayrollSignedIn, membershipOf, unauthorized } from '../demoAccounts';
+import { demoUrl } from '../demoUrls';
+import {
+  demoClockingLocations,
+  demoClockingMetadata,
+  demoGlobalTeamsPermissions,
+  demoMemberInfo,
+  demoUserConsent,
+} from '../fixtures/dashboardRecords';
+
+const hr = demoUrl('hr');
+const consent = demoUrl('consent');
+const crewbase = demoUrl('crewbase');
+const notFound = () => HttpResponse.json({ error: 'Not found' }, { status: 404 });
+
+/** What the Vodu dashboard asks beside its cards: the member's own record, consent, global teams and clock-in look-ups. */
+export const dashboardHandlers: RequestHandler[] = [
+  http.get(`${hr}/api/v3/organisations/:organisationId/members/me`, ({ request, params }) => {
+    const account = hrAccountOf(request);
+    if (!account) return unauthorized();
+    const membership = membershipOf(account, params.organisationId);
+    return membership ? HttpResponse.json(demoMemberInfo(membership)) : notFound();
+  }),
+  http.get(`${hr}/api/v3/organisations/:organisationId/global_teams/permissions`, ({ request, params }) => {
+    const account = hrAccountOf(request);
+    if (!account) return unauthorized();
+    return membershipOf(account, params.organisationId) ? HttpResponse.json(demoGlobalTeamsPermissions) : notFound();
+  }),
+  http.get(`${consent}/api/v1/consents/my`, ({ request }) => (hrAccountOf(request) ? HttpResponse.json(demoUserConsent) : unauthorized())),
+  http.get(`${crewbase}/api/v2/ess/:employeeId/timeandattendance/lookupdata`, ({ request }) =>
+    isPayrollSignedIn(request) ? HttpResponse.json(demoClockingMetadata) : unauthorized(),
+  ),
+  http.get(`${crewbase}/api/v2/ess/:employeeId/location`, ({ request }) =>
+    isPayrollSignedIn(request) ? HttpResponse.json(demoClockingLocations) : unauthorized(),
+  ),
+];
