@@ -1,4 +1,4 @@
-import { Box, Card, Typography } from '@orvane/nimbo-design';
+import { Box, Card, Icon, Typography } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
@@ -8,8 +8,6 @@ import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/rout
 import { MY_EXPENSE_CLAIM } from '@app/navigation/routes/routeNames';
 import { viewExpenseClaimSelector } from '@app/session/permissions/permissions';
 import { isSEAOrgSelector } from '@app/session/state/state';
-
-import { ExpenseClaimIcon } from './ExpenseClaimIcon';
 
 /** The way to the member's own expense claims, for members who may claim expenses. */
 export function ExpenseClaimCard() {
@@ -23,7 +21,7 @@ export function ExpenseClaimCard() {
     <Box marginHorizontal="medium" marginBottom="medium">
       <Card testID="expenseClaimCard" onPress={() => dispatch(navigateRouteAction(navigation, MY_EXPENSE_CLAIM))}>
         <Box flexDirection="row" alignItems="center" gap="small">
-          <ExpenseClaimIcon />
+          <Icon icon="dollar-box-outlined" size="small" />
           <Typography variant="subtitle" style={{ fontWeight: '600' }}>
             {t(isSEA ? 'dashboard.claim_card.new_card_name' : 'dashboard.expense_claim_card.new_card_name')}
           </Typography>
