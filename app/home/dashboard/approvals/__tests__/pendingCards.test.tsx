@@ -130,7 +130,7 @@ describe('displayPendingTimesheetSelector', () => {
   it.each([
     ['weekly start and end times, with the permission', true, ENTRY_TYPE, true],
     ['daily hours on a weekly timesheet', false, DAILY_HOURS_ON_WEEKLY, true],
-    ['an entry type not known yet', false, undefined, true],
+    ['an entry type not known yet', false, null, true],
     ['no timesheet-management permission', false, ENTRY_TYPE, false],
   ])('with %s is %p', (_case, shown, timesheetEntryType, manage) => {
     const t = approvalsStore({ permissions: { timesheet: { manage } }, timesheetEntryType });

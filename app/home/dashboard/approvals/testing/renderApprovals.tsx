@@ -16,23 +16,23 @@ export type ApprovalsStoreOptions = {
   account?: DemoHrAccount;
   /** The permission rows; none by default. */
   permissions?: Record<string, Record<string, boolean>>;
-  /** The organisation's timesheet entry type in the login answer. */
-  timesheetEntryType?: string;
+  /** The organisation's timesheet entry type in the login answer; null for none; the account's own when left out. */
+  timesheetEntryType?: string | null;
 };
 
-const withEntryType = (answer: DemoHrAccount['loginAnswer'], entryType: string) => ({
+const withEntryType = (answer: DemoHrAccount['loginAnswer'], entryType: string | null) => ({
   ...answer,
-  included: answer.included.map((resource) =>
-    resource.type === 'organisations'
-      ? { ...resource, attributes: { ...(resource.attributes as object), timesheet_entry_type: entryType } }
-      : resource,
-  ),
+  included: answer.included.map((resource) => {
+    if (resource.type !== 'organisations') return resource;
+    const { timesheet_entry_type: _own, ...attributes } = resource.attributes as Record<string, unknown>;
+    return { ...resource, attributes: entryType === null ? attributes : { ...attributes, timesheet_entry_type: entryType } };
+  }),
 });
 
 /** The app's store with its production middlewares (calls reach msw), signed in to a demo account with these permissions. */
 export function approvalsStore({ account = priyaNair, permissions = {}, timesheetEntryType }: ApprovalsStoreOptions = {}) {
   const t = createTestStore({ middlewares: 'production' });
-  const loginAnswer = timesheetEntryType ? withEntryType(account.loginAnswer, timesheetEntryType) : account.loginAnswer;
+  const loginAnswer = timesheetEntryType === undefined ? account.loginAnswer : withEntryType(account.loginAnswer, timesheetEntryType);
   t.dispatch(loginSuccessAC({ data: loginAnswer }));
   t.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: FETCH_DASHBOARD_PERMISSIONS_API_NAME, data: permissions } });
   return t;
