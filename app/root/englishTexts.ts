@@ -43,9 +43,6 @@ import { en as shiftCardsTexts } from '@app/home/dashboard/shiftCardsEn';
 import { en as payslipCardsTexts } from '@app/home/dashboard/payslipCardsEn';
 import { en as leaveTexts } from '@app/modules/leave/en';
 import { en as timesheetsTexts } from '@app/modules/timesheets/en';
-import { en as expensesTexts } from '@app/modules/expenses/en';
-import { en as payslipsTexts } from '@app/modules/payslips/en';
-import { en as rostersTexts } from '@app/modules/rosters/en';
 import { provideEnglishTexts } from '@app/core/localisation/englishTexts';
 
 /** Every feature's English texts, by translation id. */
@@ -95,9 +92,6 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...payslipCardsTexts,
   ...leaveTexts,
   ...timesheetsTexts,
-  ...expensesTexts,
-  ...payslipsTexts,
-  ...rostersTexts,
 };
 
 provideEnglishTexts(englishTexts);
