@@ -15,7 +15,7 @@ import {
 } from '@app/session/state/state';
 
 import { getDynamicText, onboardingProgress, onboardingStepList } from './onboardingProgress';
-import { onboardingStepsOf, onboardingStepsRequest, type OnboardingStepsAnswer } from './onboardingStepsRequest';
+import { onboardingStepsOf, onboardingStepsRequest, stepsAnswerOf, type MarkedStepsAnswer } from './onboardingStepsRequest';
 import { localisedStepName } from './onboardingSteps';
 import { trackingClickOnboardingCTA } from './onboardingTracking';
 import { useGetEmployeeOnboardingActions } from './useGetEmployeeOnboardingActions';
@@ -45,10 +45,18 @@ export function OnboardingCTA() {
   const isPreboarding = useSelector(isCurrentOrgMemberPreboardingSelector);
   const { onCtaPress } = useGetEmployeeOnboardingActions();
 
-  const { data, isFetching, error, fetch } = useNamedRequest<OnboardingStepsAnswer>(onboardingStepsRequest(organisationId, memberId));
+  const request = useNamedRequest<MarkedStepsAnswer>(onboardingStepsRequest(organisationId, memberId));
+  const { isFetching, error, fetch } = request;
+  const data = stepsAnswerOf(request.data, organisationId, memberId);
   useEffect(() => {
     fetch();
   }, [fetch, organisationId, memberId]);
+
+  // A late answer for the member left behind replaced this member's: ask again.
+  const isStale = request.data !== undefined && data === undefined;
+  useEffect(() => {
+    if (isStale && !isFetching) fetch();
+  }, [isStale, isFetching, fetch]);
 
   const steps = useMemo(() => onboardingStepsOf(data), [data]);
   const answered = !isFetching && error === undefined && data !== undefined;

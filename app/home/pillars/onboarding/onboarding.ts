@@ -17,6 +17,7 @@ export {
   GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME,
   getRecipientSignatureDocumentInfoAC,
   isFetchingRecipientSignatureDocumentInfoSelector,
+  isRecipientSignatureAnswerStaleSelector,
   recipientSignatureDocumentInfogSelector,
   recipientSignatureInfoOf,
   resetRecipientSignatureDocumentInfoAC,

@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import { isRecord } from '@app/core/json/isRecord';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { shownList, shownText } from '@app/session/api/shownFields';
 import type { NamedRequestDescription } from '@app/session/namedCalls/useNamedRequest';
@@ -29,14 +30,24 @@ export function onboardingStepsOf(answer: OnboardingStepsAnswer | null | undefin
   return stepsRecord.parse(data);
 }
 
-/** The onboarding steps of a member, for the request hook. */
+export type MarkedStepsAnswer = OnboardingStepsAnswer & { requested_for?: unknown };
+
+const memberKey = (organisationId: string | null, memberId: string | null) => `${organisationId ?? ''}/${memberId ?? ''}`;
+
+/** The stored answer when it was asked for this member: a late one for a member left behind counts as none yet. */
+export const stepsAnswerOf = (answer: MarkedStepsAnswer | null | undefined, organisationId: string | null, memberId: string | null) =>
+  answer?.requested_for === memberKey(organisationId, memberId) ? answer : undefined;
+
+/** The onboarding steps of a member, for the request hook; the answer is marked with the member it was asked for. */
 export function onboardingStepsRequest(organisationId: string | null, memberId: string | null): NamedRequestDescription {
   const segment = (id: string | null) => encodeURIComponent(id ?? '');
+  const requestedFor = memberKey(organisationId, memberId);
   return {
     name: GET_ONBOARDING_PROCESS_STEPS_API_NAME,
     endpoint: `${getEnvironmentConfig().HOST}/api/v3/organisations/${segment(organisationId)}/members/${segment(memberId)}/onboarding_process/steps`,
     method: 'GET',
     headers: { 'Content-Type': 'application/json' },
+    transformData: () => (json) => (isRecord(json) ? { ...json, requested_for: requestedFor } : json),
     decode: decodeSteps,
   };
 }

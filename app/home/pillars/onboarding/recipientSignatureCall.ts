@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { shownFlag } from '@app/session/api/shownFields';
@@ -24,15 +25,34 @@ const recipientSignatureSchema = z.looseObject({
 });
 export type RecipientSignatureAnswer = z.infer<typeof recipientSignatureSchema>;
 
-const recipientSignature = makeFetchAction<[], RecipientSignatureAnswer>(GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME, () => ({
+/** Whose answer it is: the organisation and member of the request. */
+export const memberKeyOf = (state: RootState) => `${currentOrgIDSelector(state) ?? ''}/${currentMemberIDSelector(state) ?? ''}`;
+
+// Answers arrive in any order; each is marked with the member it was asked for.
+const markedFor = (state: RootState) => {
+  const requestedFor = memberKeyOf(state);
+  return (json: unknown) => (isRecord(json) ? { ...json, requested_for: requestedFor } : json);
+};
+
+const recipientSignature = makeFetchAction<[], RecipientSignatureAnswer & { requested_for?: unknown }>(GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME, () => ({
   endpoint: recipientSignaturePath,
   method: 'GET',
   headers: { 'Content-Type': 'application/json' },
+  transformData: markedFor,
   decode: answerDecoder(recipientSignatureSchema, 'recipient signature'),
 }));
 
 export const getRecipientSignatureDocumentInfoAC = recipientSignature.actionCreator;
-export const recipientSignatureDocumentInfogSelector = recipientSignature.dataSelector;
+/** The stored answer, when it is the current member's: a late answer for a member left behind counts as none. */
+export const recipientSignatureDocumentInfogSelector = (state: RootState): RecipientSignatureAnswer | undefined => {
+  const answer = recipientSignature.dataSelector(state);
+  return answer?.requested_for === memberKeyOf(state) ? answer : undefined;
+};
+/** An answer is stored, but for a member left behind: it came late, after the current member's. */
+export const isRecipientSignatureAnswerStaleSelector = (state: RootState): boolean => {
+  const answer = recipientSignature.dataSelector(state);
+  return answer !== undefined && answer.requested_for !== memberKeyOf(state);
+};
 export const isFetchingRecipientSignatureDocumentInfoSelector = recipientSignature.isFetchingSelector;
 export const resetRecipientSignatureDocumentInfoAC = recipientSignature.resetter;
 

@@ -5,6 +5,7 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import {
   getRecipientSignatureDocumentInfoAC,
   isFetchingRecipientSignatureDocumentInfoSelector,
+  isRecipientSignatureAnswerStaleSelector,
   recipientSignatureDocumentInfogSelector,
   recipientSignatureInfoOf,
   resetRecipientSignatureDocumentInfoAC,
@@ -40,6 +41,12 @@ export function useNavigatePendingEmployeeToVodu(): PendingEmployeeFetching {
       dispatch(resetRecipientSignatureDocumentInfoAC());
     };
   }, [dispatch, memberId]);
+
+  // A late answer for the member left behind replaced this member's: ask again.
+  const isStale = useSelector(isRecipientSignatureAnswerStaleSelector);
+  useEffect(() => {
+    if (isStale && !isFetchingRecipientSignatureDocumentInfo) dispatch(getRecipientSignatureDocumentInfoAC());
+  }, [dispatch, isStale, isFetchingRecipientSignatureDocumentInfo]);
 
   useEffect(() => {
     const info = recipientSignatureInfoOf(answer);

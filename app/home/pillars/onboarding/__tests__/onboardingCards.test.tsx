@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Provider } from 'react-redux';
+
+import { caseyNguyen } from '@mocks/fixtures/accounts/caseyNguyen';
+import { jordanEllis } from '@mocks/fixtures/accounts/jordanEllis';
+import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
+import { demoUrl } from '@mocks/demoUrls';
+import { server } from '@mocks/server';
+import { createTestStore } from '@testing/createTestStore';
+import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
+import { setContractIdAC } from '@app/modules/contracts/contracts';
+import { useNavigatePendingEmployeeToVodu } from '@app/modules/documents/documents';
+import { VODU_APP } from '@app/navigation/routes/pillarKeys';
+import { navigateRouteAction, ROUTE_TYPE } from '@app/navigation/routes/routeActions';
+import { EMPLOYEE_CONTRACT_SIGNING, EMPLOYEE_CONTRACT_SIGNING_STACK, EMPLOYEE_ONBOARDING_CHOICE } from '@app/navigation/routes/routeNames';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { FETCH_KIVO_USER_TYPE_API_NAME } from '@app/session/sessionInfo/neighbourStandIns';
+import { loginSuccessAC, SET_CURRENT_PILLAR, setCurrentPillarAC } from '@app/session/state/sessionActions';
+
+import { EmployeeOnboarding } from '../EmployeeOnboarding';
+import { GET_ONBOARDING_PROCESS_STEPS_API_NAME } from '../onboardingStepsRequest';
+import { GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME } from '../recipientSignatureCall';
+
+const mockNavigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const hr = demoUrl('hr');
+const signatureUrl = `${hr}/api/v2/organisations/:organisationId/members/:memberId/recipient_signature_document_info`;
+const stepsUrl = `${hr}/api/v3/organisations/:organisationId/members/:memberId/onboarding_process/steps`;
+const userTypeUrl = `${hr}/api/v3/users/kivo_user_type`;
+
+const answerSignature = (data: unknown) => server.use(http.get(signatureUrl, () => HttpResponse.json({ data })));
+const answerUserType = (userType: string) => server.use(http.get(userTypeUrl, () => HttpResponse.json({ data: { user_type: userType } })));
+
+// The pillar root keeps the information; the dashboard shows the chooser.
+function Home() {
+  useNavigatePendingEmployeeToVodu();
+  return <EmployeeOnboarding />;
+}
+
+function setUp(loginAnswer: unknown = jordanEllis.loginAnswer) {
+  const t = createTestStore({ middlewares: 'production' });
+  t.dispatch(loginSuccessAC({ data: loginAnswer }));
+  render(
+    <Provider store={t.store}>
+      <Home />
+    </Provider>,
+  );
+  const completions = (name: string) => t.callsNamed(ACTIONS.COMPLETE, name).length;
+  const userTypeAsks = () => t.callsNamed(ACTIONS.START, FETCH_KIVO_USER_TYPE_API_NAME).length;
+  /** What was dispatched from the press on, without the store's own lifecycle actions. */
+  const pressing = (testID: string) => {
+    const from = t.seen.length;
+    fireEvent.press(screen.getByTestId(testID));
+    return t.seen.slice(from).filter((action) => action.type === ROUTE_TYPE || action.type === EVENT_TRACKING || !action.type.startsWith('api'));
+  };
+  return { ...t, completions, userTypeAsks, pressing };
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+describe('EmployeeOnboarding', () => {
+  it('shows the demo pending employee their steps; the button opens Work, then tracks the next step', async () => {
+    const t = setUp();
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    await screen.findByTestId('onboarding-step-label');
+    expect(screen.getByText('Next step: Work eligibility')).toBeTruthy();
+    expect(screen.getByText('Continue onboarding')).toBeTruthy();
+
+    expect(t.pressing('onboarding-cta-button')).toEqual([
+      setCurrentPillarAC(VODU_APP),
+      { type: EVENT_TRACKING, payload: { value: 'Click Onboarding CTA on Dashboard', meta: { au_milestones: 'Vodu Eligibility' } } },
+    ]);
+  });
+
+  it("a preboarding member's onboarding press opens the onboarding choice", async () => {
+    answerUserType('pending_employee');
+    server.use(http.get(stepsUrl, () => HttpResponse.json({ data: { full_steps: ['certification'], current_step: null, next_step: 'certification' } })));
+    const t = setUp(caseyNguyen.loginAnswer);
+    await screen.findByText('Start onboarding');
+    expect(t.pressing('onboarding-cta-button')).toEqual([
+      navigateRouteAction(mockNavigation, EMPLOYEE_ONBOARDING_CHOICE),
+      { type: EVENT_TRACKING, payload: { value: 'Click Onboarding CTA on Dashboard', meta: { au_milestones: 'Certifications' } } },
+    ]);
+  });
+
+  it.each([
+    ['a pending employee', jordanEllis.loginAnswer],
+    ['a preboarding member of another user type', caseyNguyen.loginAnswer],
+  ])('%s at the signature step gets the contract card: the id goes on as text, then signing opens, then the press is tracked', async (_case, loginAnswer) => {
+    answerSignature({ document_id: 81, is_recipient_signature_step: true });
+    const t = setUp(loginAnswer);
+    await screen.findByTestId('contract-cta');
+    expect(t.pressing('contract-cta')).toEqual([
+      setContractIdAC('81'),
+      navigateRouteAction(mockNavigation, EMPLOYEE_CONTRACT_SIGNING_STACK, { screen: EMPLOYEE_CONTRACT_SIGNING }),
+      { type: EVENT_TRACKING, payload: { value: 'Click Contract CTA on Dashboard' } },
+    ]);
+  });
+
+  it('draws nothing for a member with nothing left to do', async () => {
+    const t = setUp(demoHrLoginAnswer);
+    await waitFor(() => expect(t.completions(GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME)).toBe(1));
+    await settle();
+    expect(screen.toJSON()).toBeNull();
+    expect(t.completions(GET_ONBOARDING_PROCESS_STEPS_API_NAME)).toBe(0);
+  });
+
+  it('keeps the placeholder while the signature answer is empty', async () => {
+    answerSignature({});
+    const t = setUp();
+    await waitFor(() => expect(t.completions(GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME)).toBe(1));
+    await settle();
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    expect(t.seenOfType(SET_CURRENT_PILLAR)).toEqual([]);
+  });
+});
+
+describe('OnboardingCTA', () => {
+  it('draws nothing after a failed steps call and asks for no user type', async () => {
+    server.use(http.get(stepsUrl, () => HttpResponse.json({ error: 'Broken' }, { status: 500 })));
+    const t = setUp();
+    await waitFor(() => expect(t.callsNamed(ACTIONS.FAILURE, GET_ONBOARDING_PROCESS_STEPS_API_NAME)).toHaveLength(1));
+    await settle();
+    expect(screen.toJSON()).toBeNull();
+    // The one ask is the pillar root's, when it mounted.
+    expect(t.userTypeAsks()).toBe(1);
+  });
+
+  it('an empty steps answer asks for the user type once, though the card comes back and gets it again', async () => {
+    server.use(http.get(stepsUrl, () => HttpResponse.json({ data: {} })));
+    const t = setUp();
+    await waitFor(() => expect(t.completions(GET_ONBOARDING_PROCESS_STEPS_API_NAME)).toBeGreaterThanOrEqual(2));
+    await settle();
+    expect(t.userTypeAsks()).toBe(2);
+    expect(t.completions(GET_ONBOARDING_PROCESS_STEPS_API_NAME)).toBe(2);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
