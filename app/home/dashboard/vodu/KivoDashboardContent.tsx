@@ -4,6 +4,7 @@ import { ApprovalsCard as HrApprovalsCard } from '@app/home/dashboard/approvals/
 import { ExpenseClaimCard } from '@app/home/dashboard/expenseClaim/ExpenseClaimCard';
 import { HrPrKivoApprovalCard } from '@app/home/dashboard/hrPrKivoApprovals/HrPrKivoApprovalCard';
 import { InductionCard } from '@app/home/dashboard/induction/InductionCard';
+import { ZoriDashboardContent } from '@app/home/dashboard/payrollOnly/ZoriDashboardContent';
 import { DudoPayslipCard } from '@app/home/dashboard/payslips/DudoPayslipCard';
 import { PayslipCard } from '@app/home/dashboard/payslips/PayslipCard';
 import { AioRosteringCard } from '@app/home/dashboard/shifts/AioRosteringCard';
@@ -15,6 +16,7 @@ import { canUseHrPrKivoSelector } from '@app/session/permissions/canUseHrPrKivoS
 import {
   aioRostersPermissionSelector,
   viewAnyRosteringPermissionSelector,
+  zoriPermissionSelector,
 } from '@app/session/permissions/organisationPermissionSelectors';
 
 /** The upcoming-shift card of the roster the organisation uses; none without a roster. */
@@ -27,10 +29,13 @@ function ShiftCard() {
 
 /**
  * The Vodu cards, the work that waits for the member first. Each card decides by itself whether
- * it shows; an organisation on both products takes its approvals from the product that runs each.
+ * it shows; an organisation on both products takes its approvals from the product that runs each,
+ * and a ZORI account, whose work data live in the payroll product, has that product's content.
  */
 export function KivoDashboardContent() {
+  const isZori = useSelector(zoriPermissionSelector);
   const onBothProducts = useSelector(canUseHrPrKivoSelector);
+  if (isZori) return <ZoriDashboardContent />;
   return (
     <>
       <WelcomeCard />
