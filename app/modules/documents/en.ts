@@ -1,1 +1,4 @@
-export const en: Readonly<Record<string, string>> = {};
+export const en: Readonly<Record<string, string>> = {
+  'documents.contract_signing.title': 'Employment contract',
+  'documents.onboarding_choice.title': 'Onboarding',
+};

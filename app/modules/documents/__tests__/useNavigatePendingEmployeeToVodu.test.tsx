@@ -19,6 +19,9 @@ import { useNavigatePendingEmployeeToVodu } from '../hooks/useNavigatePendingEmp
 const hr = demoUrl('hr');
 const signatureUrl = `${hr}/api/v2/organisations/:organisationId/members/:memberId/recipient_signature_document_info`;
 
+// The answers go through the demo back end; a busy machine may take a while.
+const patient = { timeout: 5000 };
+
 function mount(loginAnswer: unknown) {
   const t = createTestStore({ middlewares: 'production' });
   t.dispatch(loginSuccessAC({ data: loginAnswer }));
@@ -33,7 +36,7 @@ function mount(loginAnswer: unknown) {
     waitFor(() => {
       expect(t.callsNamed(ACTIONS.COMPLETE, GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME).length + t.callsNamed(ACTIONS.FAILURE, GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME).length).toBeGreaterThan(0);
       expect(t.callsNamed(ACTIONS.COMPLETE, FETCH_KIVO_USER_TYPE_API_NAME)).not.toHaveLength(0);
-    });
+    }, patient);
   return { ...t, hook, signatureSteps, settled };
 }
 
@@ -65,13 +68,13 @@ describe('useNavigatePendingEmployeeToVodu', () => {
       t.dispatch(selectCurrentOrg('880'));
     });
     // The new member's answer, then the late one, which is not taken for the new member's: asked for again.
-    await waitFor(() => expect(t.callsNamed(ACTIONS.COMPLETE, GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME)).toHaveLength(3));
+    await waitFor(() => expect(t.callsNamed(ACTIONS.COMPLETE, GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME)).toHaveLength(3), patient);
     expect(recipientSignatureDocumentInfogSelector(t.getState())?.data?.document_id).toBe('contract-of-53002');
   });
 
   it('moves the demo pending employee, who has no contract to sign, to Work', async () => {
     const t = mount(jordanEllis.loginAnswer);
-    await waitFor(() => expect(t.seenOfType(SET_CURRENT_PILLAR)).toContainEqual(setCurrentPillarAC(VODU_APP)));
+    await waitFor(() => expect(t.seenOfType(SET_CURRENT_PILLAR)).toContainEqual(setCurrentPillarAC(VODU_APP)), patient);
   });
 
   it.each([

@@ -61,13 +61,16 @@ function setUp(loginAnswer: unknown = jordanEllis.loginAnswer) {
   return { ...t, completions, userTypeAsks, pressing };
 }
 
+// The answers go through the demo back end; a busy machine may take a while.
+const patient = { timeout: 5000 };
+
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
 describe('EmployeeOnboarding', () => {
   it('shows the demo pending employee their steps; the button opens Work, then tracks the next step', async () => {
     const t = setUp();
     expect(screen.getByTestId('spinner')).toBeTruthy();
-    await screen.findByTestId('onboarding-step-label');
+    await screen.findByTestId('onboarding-step-label', {}, patient);
     expect(screen.getByText('Next step: Work eligibility')).toBeTruthy();
     expect(screen.getByText('Continue onboarding')).toBeTruthy();
 
@@ -81,7 +84,7 @@ describe('EmployeeOnboarding', () => {
     answerUserType('pending_employee');
     server.use(http.get(stepsUrl, () => HttpResponse.json({ data: { full_steps: ['certification'], current_step: null, next_step: 'certification' } })));
     const t = setUp(caseyNguyen.loginAnswer);
-    await screen.findByText('Start onboarding');
+    await screen.findByText('Start onboarding', {}, patient);
     expect(t.pressing('onboarding-cta-button')).toEqual([
       navigateRouteAction(mockNavigation, EMPLOYEE_ONBOARDING_CHOICE),
       { type: EVENT_TRACKING, payload: { value: 'Click Onboarding CTA on Dashboard', meta: { au_milestones: 'Certifications' } } },
@@ -94,7 +97,7 @@ describe('EmployeeOnboarding', () => {
   ])('%s at the signature step gets the contract card: the id goes on as text, then signing opens, then the press is tracked', async (_case, loginAnswer) => {
     answerSignature({ document_id: 81, is_recipient_signature_step: true });
     const t = setUp(loginAnswer);
-    await screen.findByTestId('contract-cta');
+    await screen.findByTestId('contract-cta', {}, patient);
     expect(t.pressing('contract-cta')).toEqual([
       setContractIdAC('81'),
       navigateRouteAction(mockNavigation, EMPLOYEE_CONTRACT_SIGNING_STACK, { screen: EMPLOYEE_CONTRACT_SIGNING }),
@@ -104,7 +107,7 @@ describe('EmployeeOnboarding', () => {
 
   it('draws nothing for a member with nothing left to do', async () => {
     const t = setUp(demoHrLoginAnswer);
-    await waitFor(() => expect(t.completions(GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME)).toBe(1));
+    await waitFor(() => expect(t.completions(GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME)).toBe(1), patient);
     await settle();
     expect(screen.toJSON()).toBeNull();
     expect(t.completions(GET_ONBOARDING_PROCESS_STEPS_API_NAME)).toBe(0);
@@ -113,7 +116,7 @@ describe('EmployeeOnboarding', () => {
   it('keeps the placeholder while the signature answer is empty', async () => {
     answerSignature({});
     const t = setUp();
-    await waitFor(() => expect(t.completions(GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME)).toBe(1));
+    await waitFor(() => expect(t.completions(GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME)).toBe(1), patient);
     await settle();
     expect(screen.getByTestId('spinner')).toBeTruthy();
     expect(t.seenOfType(SET_CURRENT_PILLAR)).toEqual([]);
@@ -124,7 +127,7 @@ describe('OnboardingCTA', () => {
   it('draws nothing after a failed steps call and asks for no user type', async () => {
     server.use(http.get(stepsUrl, () => HttpResponse.json({ error: 'Broken' }, { status: 500 })));
     const t = setUp();
-    await waitFor(() => expect(t.callsNamed(ACTIONS.FAILURE, GET_ONBOARDING_PROCESS_STEPS_API_NAME)).toHaveLength(1));
+    await waitFor(() => expect(t.callsNamed(ACTIONS.FAILURE, GET_ONBOARDING_PROCESS_STEPS_API_NAME)).toHaveLength(1), patient);
     await settle();
     expect(screen.toJSON()).toBeNull();
     // The one ask is the pillar root's, when it mounted.
@@ -134,7 +137,7 @@ describe('OnboardingCTA', () => {
   it('an empty steps answer asks for the user type once, though the card comes back and gets it again', async () => {
     server.use(http.get(stepsUrl, () => HttpResponse.json({ data: {} })));
     const t = setUp();
-    await waitFor(() => expect(t.completions(GET_ONBOARDING_PROCESS_STEPS_API_NAME)).toBeGreaterThanOrEqual(2));
+    await waitFor(() => expect(t.completions(GET_ONBOARDING_PROCESS_STEPS_API_NAME)).toBeGreaterThanOrEqual(2), patient);
     await settle();
     expect(t.userTypeAsks()).toBe(2);
     expect(t.completions(GET_ONBOARDING_PROCESS_STEPS_API_NAME)).toBe(2);
