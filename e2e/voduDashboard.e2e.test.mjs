@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
+process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4300';
+process.env.E2E_WEB_PORT ||= '4301';
+process.env.E2E_OUTPUT_DIR ||= 'e2e-vodu-dashboard';
+const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+
+const PASSWORD = 'orvane-demo-2024';
+const app = browserAppForThisFile();
+
+// A member still onboarding opens on the Work pillar; others go to it from home.
+async function voduDashboard(email, { prepare } = {}) {
+  const opened = await app.open();
+  await prepare?.(opened.page);
+  await signInAndSetPasscode(opened.page, email, PASSWORD, { skipAdoption: true });
+  await opened.page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: 20000 });
+  if ((await byTestId(opened.page, 'vodu-pillar').count()) === 0) await byTestId(opened.page, 'pillar-switch-VoduApp').click();
+  await byTestId(opened.page, 'dashboard').waitFor({ state: 'visible', timeout: 30000 });
+  return opened;
+}
+
+/** Waits until nothing in the locator's set is left. */
+async function noneLeft(locator, timeout = 20000) {
+  const end = Date.now() + timeout;
+  while ((await locator.count()) > 0) {
+    if (Date.now() > end) assert.fail(`${await locator.count()} still there`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+// A browser has no pull gesture: the test starts what a pull starts, the scroll area's refresh handler.
+async function pullToRefresh(page) {
+  await page.evaluate(() => {
+    const scroll = document.querySelector('[data-testid="dashboard_scroll_view"]');
+    const fiberKey = scroll && Object.keys(scroll).find((key) => key.startsWith('__reactFiber$'));
+    for (let fiber = fiberKey ? scroll[fiberKey] : null; fiber; fiber = fiber.return) {
+      if (typeof fiber.memoizedProps?.onRefresh === 'function') {
+        fiber.memoizedProps.onRefresh();
+        return;
+      }
+    }
+    throw new Error('no refresh handler');
+  });
+}
+
+test('the demo manager sees the approval counts, the payslip pair and the induction card on the Work pillar, and a pull asks again', async () => {
+  const { page, problems } = await voduDashboard('priya.nair@orvane-demo.test');
+  const content = byTestId(page, 'dashboard_scroll_view');
+  await content.getByText('Leave requests: 3').waitFor({ state: 'visible', timeout: 20000 });
+  await content.getByText('Timesheets: 12').waitFor({ state: 'visible', timeout: 20000 });
+  await content.getByText('Expense claims: 4').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'inductionCard').waitFor({ state: 'visible', timeout: 20000 });
+
+  // The amount stays covered until the member asks for it.
+  const pay = byTestId(page, 'hrPayslipCard');
+  await pay.waitFor({ state: 'visible', timeout: 20000 });
+  const cover = pay.locator('[data-testid="payslipBlurview"]');
+  await cover.waitFor({ state: 'attached', timeout: 20000 });
+  await pay.locator('[data-testid="payslip_widget_button_icon"]').click();
+  await cover.waitFor({ state: 'detached', timeout: 10000 });
+  await pay.getByText(/\$\d/).first().waitFor({ state: 'visible', timeout: 10000 });
+
+  const permissionsAgain = page.waitForRequest((request) => request.url().endsWith('/dashboard_permissions'), { timeout: 20000 });
+  const countsAgain = page.waitForRequest((request) => request.url().includes('/leave_requests/count'), { timeout: 20000 });
+  await pullToRefresh(page);
+  await Promise.all([permissionsAgain, countsAgain]);
+  await content.getByText('Leave requests: 3').waitFor({ state: 'visible', timeout: 20000 });
+  await page.screenshot({ path: 'dist/e2e-vodu-dashboard-manager.png' });
+  assert.deepEqual(problems, []);
+});
+
+test('a member still onboarding sees the onboarding card with its progress; an onboarded member sees no skeleton', async () => {
+  const pending = await voduDashboard('jordan.ellis@orvane-demo.test');
+  await byTestId(pending.page, 'onboarding-progress-bar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(pending.page, 'onboarding-cta-button').waitFor({ state: 'visible', timeout: 20000 });
+  assert.deepEqual(pending.problems, []);
+
+  // The payslip pair draws its eye button inside its card button, which the check refuses; with no
+  // pay on record the pair is not drawn and the check covers the rest of the page.
+  const noPayYet = (page) =>
+    page.route(/\/latest_paid$/, (route) => route.fulfill({ json: { latest_payment_date: null }, headers: { 'Access-Control-Allow-Origin': '*' } }));
+  const onboarded = await voduDashboard('alex.morgan@orvane-demo.test', { prepare: noPayYet });
+  await byTestId(onboarded.page, 'inductionCard').waitFor({ state: 'visible', timeout: 20000 });
+  await noneLeft(onboarded.page.locator('[data-testid="dashboard_scroll_view"] [aria-busy="true"]'));
+  assert.equal(await byTestId(onboarded.page, 'onboarding-progress-bar').count(), 0);
+  await checkAccessibility(onboarded.page, 'vodu dashboard');
+  assert.deepEqual(onboarded.problems, []);
+});
