@@ -12,9 +12,8 @@ const PASSWORD = 'orvane-demo-2024';
 const app = browserAppForThisFile();
 
 // A member still onboarding opens on the Work pillar; others go to it from home.
-async function voduDashboard(email, { prepare } = {}) {
+async function voduDashboard(email) {
   const opened = await app.open();
-  await prepare?.(opened.page);
   await signInAndSetPasscode(opened.page, email, PASSWORD, { skipAdoption: true });
   await opened.page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: 20000 });
   if ((await byTestId(opened.page, 'vodu-pillar').count()) === 0) await byTestId(opened.page, 'pillar-switch-VoduApp').click();
@@ -62,6 +61,7 @@ test('the demo manager sees the approval counts, the payslip pair and the induct
   await pay.locator('[data-testid="payslip_widget_button_icon"]').click();
   await cover.waitFor({ state: 'detached', timeout: 10000 });
   await pay.getByText(/\$\d/).first().waitFor({ state: 'visible', timeout: 10000 });
+  await checkAccessibility(page, 'vodu dashboard');
 
   const permissionsAgain = page.waitForRequest((request) => request.url().endsWith('/dashboard_permissions'), { timeout: 20000 });
   const countsAgain = page.waitForRequest((request) => request.url().includes('/leave_requests/count'), { timeout: 20000 });
@@ -76,16 +76,12 @@ test('a member still onboarding sees the onboarding card with its progress; an o
   const pending = await voduDashboard('jordan.ellis@orvane-demo.test');
   await byTestId(pending.page, 'onboarding-progress-bar').waitFor({ state: 'visible', timeout: 20000 });
   await byTestId(pending.page, 'onboarding-cta-button').waitFor({ state: 'visible', timeout: 20000 });
+  await checkAccessibility(pending.page, 'onboarding card');
   assert.deepEqual(pending.problems, []);
 
-  // The payslip pair draws its eye button inside its card button, which the check refuses; with no
-  // pay on record the pair is not drawn and the check covers the rest of the page.
-  const noPayYet = (page) =>
-    page.route(/\/latest_paid$/, (route) => route.fulfill({ json: { latest_payment_date: null }, headers: { 'Access-Control-Allow-Origin': '*' } }));
-  const onboarded = await voduDashboard('alex.morgan@orvane-demo.test', { prepare: noPayYet });
+  const onboarded = await voduDashboard('alex.morgan@orvane-demo.test');
   await byTestId(onboarded.page, 'inductionCard').waitFor({ state: 'visible', timeout: 20000 });
   await noneLeft(onboarded.page.locator('[data-testid="dashboard_scroll_view"] [aria-busy="true"]'));
   assert.equal(await byTestId(onboarded.page, 'onboarding-progress-bar').count(), 0);
-  await checkAccessibility(onboarded.page, 'vodu dashboard');
   assert.deepEqual(onboarded.problems, []);
 });

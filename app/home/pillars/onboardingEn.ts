@@ -15,6 +15,7 @@ export const en: Readonly<Record<string, string>> = {
   'dashboard_cta.contract_cta.button': 'Review and sign',
   'dashboard_cta.onboarding_cta.title': 'Finish setting up your account',
   'dashboard_cta.onboarding_cta.next_step': 'Next step: {stepLabel}',
+  'dashboard_cta.onboarding_cta.progress': 'Onboarding progress',
   'dashboard_cta.start_onboarding': 'A few steps and you are ready for your first day.',
   'dashboard_cta.completing_onboarding': 'Good progress: keep going to complete your onboarding.',
   'dashboard_cta.almost_finish_onboarding': 'Almost there: just a little more to finish.',

@@ -13,6 +13,8 @@ import { viewCertificationsPermissionSelector } from './hrTabPermissionSelectors
 import { mixHrAndPrTabs } from './mixHrAndPrTabs';
 import { SetupModeRestriction } from './SetupModeRestriction';
 import { trackNavbarItemAC } from './trackNavbarItem';
+import { useFetchCbDashboardInKivoHr } from './useFetchCbDashboardInKivoHr';
+import { useFetchCbManagerDashboardInKivoHr } from './useFetchCbManagerDashboardInKivoHr';
 import { useGetHrTabs } from './useGetHrTabs';
 import { useTabJumpingEffect } from './useTabJumpingEffect';
 import { VoduFabGroup } from './VoduFabGroup';
@@ -37,6 +39,13 @@ function useShellTabs() {
 }
 
 /** The Vodu pillar of an HR account: its tabs with badges, the tab jump and the tab's floating actions. */
+/** Draws nothing: keeps the payroll-portal dashboards of an HR account on both products fetched. */
+function HookContainer() {
+  useFetchCbDashboardInKivoHr();
+  useFetchCbManagerDashboardInKivoHr();
+  return null;
+}
+
 export function HrVoduShell() {
   const dispatch = useDispatch();
   const setupMode = useSelector(setupModeRestrictedSelector);
@@ -48,6 +57,7 @@ export function HrVoduShell() {
   if (setupMode) return <SetupModeRestriction />;
   return (
     <Box testID="vodu-pillar" flex={1}>
+      <HookContainer />
       <VoduTabBar tabs={tabs} onTabPress={onTabPress} />
       <VoduFabGroup />
     </Box>

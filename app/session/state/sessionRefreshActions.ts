@@ -1,8 +1,9 @@
 import type { AppAction } from '@app/core/store/storeTypes';
 import { resetFetchingPermissionsAC } from '@app/session/permissions/permissionRequests';
 
-// STAND-IN: nothing answers these two refresh actions.
-export const fetchKivoUserTypeAction = (): AppAction => ({ type: 'kivo/FETCH_KIVO_USER_TYPE' });
+export { fetchKivoUserTypeAction } from '@app/session/sessionInfo/neighbourStandIns';
+
+// STAND-IN: nothing answers this refresh action.
 export const refreshCurrentUserInfo = (): AppAction => ({ type: 'session/REFRESH_CURRENT_USER_INFO' });
 
 /** Per-account resets sent before an account switch. */

@@ -27,8 +27,11 @@ function ProgressBar({ progress }: { progress: number }) {
   return (
     <View
       testID="onboarding-progress-bar"
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(value) }}
+      role="progressbar"
+      aria-label={t('dashboard_cta.onboarding_cta.progress')}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(value)}
       style={{ height: 8, borderRadius: theme.radii.full, backgroundColor: theme.colors.secondaryOutline, overflow: 'hidden' }}
     >
       <View style={{ width: `${value}%`, height: '100%', backgroundColor: theme.colors.primary }} />

@@ -1,6 +1,7 @@
 import { StateObservable } from 'redux-observable';
 import { Subject } from 'rxjs';
 
+import { FETCH_KIVO_USER_TYPE_API_NAME } from '@app/session/sessionInfo/neighbourStandIns';
 import { DEMO_HR_USER_ID } from '@mocks/fixtures/accounts/alexMorgan';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import type { AppAction, Dispatchable, RootState } from '@app/core/store/storeTypes';
@@ -230,12 +231,9 @@ describe('routeToDashboardAfter2FAEpic', () => {
 
   it('leads a first login to passcode set-up', () => {
     const out = flat(run(routeToDashboardAfter2FAEpic, [success], stateWith({ passcode: false })));
-    expect(out.map((action) => (isRouteAction(action) ? action.payload.route : action.type))).toEqual([
-      'kivo/FETCH_KIVO_USER_TYPE',
-      'session/REFRESH_CURRENT_USER_INFO',
-      PASSCODE_V2,
-      ACTIONS.START,
-    ]);
+    const steps = out.map((action) => (isRouteAction(action) ? action.payload.route : action.type));
+    expect(steps).toEqual([ACTIONS.START, 'session/REFRESH_CURRENT_USER_INFO', PASSCODE_V2, ACTIONS.START]);
+    expect(out[0]?.payload).toMatchObject({ name: FETCH_KIVO_USER_TYPE_API_NAME });
   });
 
   it('returns to the interrupted screen, merging', () => {

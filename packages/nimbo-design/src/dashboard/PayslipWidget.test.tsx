@@ -25,7 +25,7 @@ describe('PayslipWidget', () => {
     [false, 'eye-off-outline', colors.onDefaultGlobalSurface],
   ] as const)('with hideValue %p shows the %s eye and the value in its colour', (hideValue, glyph, valueColour) => {
     render(<PayslipWidget value="$1,200.00" hideValue={hideValue} />);
-    expect(screen.getByTestId('payslip_widget_button_icon')).toHaveTextContent(glyphOf(glyph));
+    expect(screen.getByTestId('payslip_widget_button_icon', { includeHiddenElements: true })).toHaveTextContent(glyphOf(glyph));
     expect(screen.getByText('$1,200.00', { includeHiddenElements: true })).toHaveStyle({ color: valueColour });
     expect(screen.queryByTestId('payslipBlurview', { includeHiddenElements: true }) !== null).toBe(hideValue);
     // A covered amount is left out of what a screen reader reads.
@@ -53,15 +53,23 @@ describe('PayslipWidget', () => {
     const onPress = jest.fn();
     const onIconPress = jest.fn();
     render(<PayslipWidget value="$10.00" onPress={onPress} onIconPress={withIconPress ? onIconPress : undefined} />);
-    fireEvent.press(screen.getByTestId('payslip_widget_button_icon'));
+    fireEvent.press(screen.getByTestId('payslip_widget_button_icon', { includeHiddenElements: true }));
     expect(onIconPress).toHaveBeenCalledTimes(calls.icon);
     expect(onPress).toHaveBeenCalledTimes(calls.card);
   });
 
   it('never flips hideValue itself', () => {
     render(<PayslipWidget value="$10.00" hideValue onPress={jest.fn()} />);
-    fireEvent.press(screen.getByTestId('payslip_widget_button_icon'));
+    fireEvent.press(screen.getByTestId('payslip_widget_button_icon', { includeHiddenElements: true }));
     fireEvent.press(screen.getByText('$10.00', { includeHiddenElements: true }));
     expect(screen.getByTestId('payslipBlurview', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+
+  it('leaves the eye out of the accessibility tree on a pressable card, whose press it shares', () => {
+    const { rerender } = render(<PayslipWidget testID="payslip" value="$10.00" hideValue onPress={jest.fn()} iconAccessibilityLabel="Show amount" />);
+    expect(screen.queryByTestId('payslip_widget_button_icon')).toBeNull();
+    expect(screen.getByTestId('payslip')).toHaveProp('accessibilityHint', 'Show amount');
+    rerender(<PayslipWidget testID="payslip" value="$10.00" hideValue onIconPress={jest.fn()} iconAccessibilityLabel="Show amount" />);
+    expect(screen.getByRole('button', { name: 'Show amount' })).toBe(screen.getByTestId('payslip_widget_button_icon'));
   });
 });

@@ -35,17 +35,23 @@ export function Payslip({
 }: PayslipWidgetProps) {
   const theme = useTheme();
   const medium = theme.space.medium;
+  // On a pressable card the eye is only a bigger target for the card's own press: a button inside
+  // a button cannot be reached by assistive technology, so the card carries the eye's words.
+  const eyeIsDecorative = onPress !== undefined;
+  const eyeAccessibility = eyeIsDecorative
+    ? { 'aria-hidden': true, focusable: false, importantForAccessibility: 'no-hide-descendants' as const }
+    : { accessibilityRole: 'button' as const, accessibilityLabel: iconAccessibilityLabel };
 
   return (
-    <WidgetCard {...cardProps} onPress={onPress} variant="half-width" style={[{ height: HEIGHT, padding: medium }, style]}>
+    <WidgetCard
+      accessibilityHint={eyeIsDecorative ? iconAccessibilityLabel : undefined}
+      {...cardProps}
+      onPress={onPress}
+      variant="half-width"
+      style={[{ height: HEIGHT, padding: medium }, style]}
+    >
       <View style={{ alignItems: 'flex-end' }}>
-        <Pressable
-          testID="payslip_widget_button_icon"
-          accessibilityRole="button"
-          accessibilityLabel={iconAccessibilityLabel}
-          hitSlop={medium}
-          onPress={onIconPress ?? onPress}
-        >
+        <Pressable testID="payslip_widget_button_icon" {...eyeAccessibility} hitSlop={medium} onPress={onIconPress ?? onPress}>
           <Icon icon={hideValue ? 'eye-outlined' : 'eye-invisible-outlined'} size="small" />
         </Pressable>
       </View>

@@ -95,7 +95,7 @@ describe('PayslipCard', () => {
     expect(isHidden()).toBe(true);
     fireEvent.press(screen.getByTestId('showPayslipBtn'));
     expect(isHidden()).toBe(false);
-    fireEvent.press(screen.getByTestId('payslip_widget_button_icon'));
+    fireEvent.press(screen.getByTestId('payslip_widget_button_icon', { includeHiddenElements: true }));
     expect(isHidden()).toBe(true);
     expect(t.starts(GET_HR_LATEST_PAYSLIP)).toBe(1);
   });

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { FETCH_KIVO_USER_TYPE_API_NAME } from '@app/session/sessionInfo/neighbourStandIns';
 import { GET_ALL_LOCATION, GET_CLOCKING_META_DATA } from '@app/modules/clocking/clocking';
 import { FETCH_CURRENT_USER_CONSENT_API_NAME } from '@app/modules/settings/settings';
 import { GET_MEMBER_INFO } from '@app/modules/personalDetails/personalDetails';
@@ -179,7 +180,9 @@ describe('Dashboard', () => {
       const view = renderIn(<Dashboard {...props()} />, { permissions: HR_ONLY });
       const from = view.seen.length;
       act(() => refreshControl().props.onRefresh());
-      expect(view.seen.slice(from).map((action) => action.type)).toEqual(['kivo/FETCH_KIVO_USER_TYPE']);
+      const asked = view.seen.slice(from);
+      expect(asked.map((action) => action.type)).toEqual([ACTIONS.START]);
+      expect(asked[0]?.payload).toMatchObject({ name: FETCH_KIVO_USER_TYPE_API_NAME });
     });
 
     it('refreshes the payroll portal, the manager dashboard and the clock-in look-ups in order for a ZORI manager who may clock in', () => {
