@@ -43,6 +43,7 @@ import { en as shiftCardsTexts } from '@app/home/dashboard/shiftCardsEn';
 import { en as payslipCardsTexts } from '@app/home/dashboard/payslipCardsEn';
 import { en as leaveTexts } from '@app/modules/leave/en';
 import { en as timesheetsTexts } from '@app/modules/timesheets/en';
+import { en as surveysTexts } from '@app/modules/surveys/en';
 import { provideEnglishTexts } from '@app/core/localisation/englishTexts';
 
 /** Every feature's English texts, by translation id. */
@@ -92,6 +93,7 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...payslipCardsTexts,
   ...leaveTexts,
   ...timesheetsTexts,
+  ...surveysTexts,
 };
 
 provideEnglishTexts(englishTexts);

@@ -29,6 +29,7 @@ import { assistantEpics } from '@app/modules/assistant/assistant';
 import { payslipsEpics } from '@app/modules/payslips/payslips';
 import { rostersEpics } from '@app/modules/rosters/rosters';
 import { dashboardEpics } from '@app/home/dashboard/dashboardEpics';
+import { surveysEpics } from '@app/modules/surveys/surveys';
 
 import type { AppEpic } from '../core/store/storeTypes';
 
@@ -66,4 +67,5 @@ export const rootEpics: readonly AppEpic[] = [
   ...payslipsEpics,
   ...rostersEpics,
   ...dashboardEpics,
+  ...surveysEpics,
 ];

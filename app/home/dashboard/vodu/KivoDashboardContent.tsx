@@ -11,7 +11,7 @@ import { AioRosteringCard } from '@app/home/dashboard/shifts/AioRosteringCard';
 import { ConnectedRosteringCard } from '@app/home/dashboard/shifts/ConnectedRosteringCard';
 import { WelcomeCard } from '@app/home/welcome/components/WelcomeCard';
 import { NimbobotCard } from '@app/modules/assistant/assistant';
-import { SurveyPureLayout } from '@app/modules/surveys/surveys';
+import { CustomSurveyCard, SurveyPureLayout } from '@app/modules/surveys/surveys';
 import { canUseHrPrKivoSelector } from '@app/session/permissions/canUseHrPrKivoSelector';
 import {
   aioRostersPermissionSelector,
@@ -47,6 +47,7 @@ export function KivoDashboardContent() {
       <DudoPayslipCard />
       <ExpenseClaimCard />
       <SurveyPureLayout />
+      <CustomSurveyCard />
     </>
   );
 }

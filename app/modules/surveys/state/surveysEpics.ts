@@ -1,0 +1,22 @@
+import { filter, map } from 'rxjs/operators';
+
+import { eventTrackingAction, screenTrackingAction } from '@app/core/analytics/trackingActions';
+import type { AppEpic } from '@app/core/store/storeTypes';
+
+import { CUSTOM_SURVEY_CARD_APPEARS, CUSTOM_SURVEY_CARD_ON_PRESS } from './customSurveyCardActions';
+
+const meta = { module: 'Dashboard', sub_module: 'Custom Survey' };
+
+export const trackCustomSurveyCardAppearsEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter((action) => action.type === CUSTOM_SURVEY_CARD_APPEARS),
+    map(() => screenTrackingAction({ value: 'View Custom Survey Card', categoryName: 'network', meta })),
+  );
+
+export const trackCustomSurveyCardPressEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter((action) => action.type === CUSTOM_SURVEY_CARD_ON_PRESS),
+    map(() => eventTrackingAction({ value: 'Open Survey', categoryName: 'user action', meta })),
+  );
+
+export const surveysEpics: AppEpic[] = [trackCustomSurveyCardAppearsEpic, trackCustomSurveyCardPressEpic];
