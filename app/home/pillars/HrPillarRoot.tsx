@@ -1,5 +1,5 @@
 import { Box, Spinner, Typography } from '@orvane/nimbo-design';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
@@ -32,8 +32,12 @@ export function HrPillarRoot() {
   const { isFetched } = useLaunchDefaultPillar();
   const currentPillar = useSelector(currentPillarSelector);
   const layoutV2 = useSelector(viewLayoutV2Selector);
+  // Once an organisation's pillars are shown, a later refresh of their permissions (the money side
+  // asks again when its session becomes ready) updates them in place instead of blanking the home.
+  const [shownFor, setShownFor] = useState<unknown>(undefined);
+  if (isFetched && shownFor !== organisationId) setShownFor(organisationId);
 
-  if (!isFetched) {
+  if (!isFetched && shownFor !== organisationId) {
     return (
       <Box flex={1} testID="pillars-loading">
         {/* Where the header will be: the account stays reachable while the pillars load. */}

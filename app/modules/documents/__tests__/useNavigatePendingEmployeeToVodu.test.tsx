@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { jordanEllis } from '@mocks/fixtures/accounts/jordanEllis';
+import { rubyAdams } from '@mocks/fixtures/accounts/rubyAdams';
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
@@ -54,6 +55,12 @@ describe('useNavigatePendingEmployeeToVodu', () => {
     t.hook.unmount();
     expect(t.signatureSteps()).toEqual([firstMember, 'reset', 'start 53002', 'reset']);
     expect(t.getState().api_calls[GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME]).toBeUndefined();
+  });
+
+  it('asks nothing for a candidate, who is a member of no organisation', () => {
+    const t = mount(rubyAdams.loginAnswer);
+    expect(t.signatureSteps()).toEqual([]);
+    expect(t.callsNamed(ACTIONS.START, FETCH_KIVO_USER_TYPE_API_NAME)).toHaveLength(0);
   });
 
   it("keeps the new member's information when the member left behind is answered late", async () => {

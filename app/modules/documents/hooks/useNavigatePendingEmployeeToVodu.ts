@@ -34,6 +34,8 @@ export function useNavigatePendingEmployeeToVodu(): PendingEmployeeFetching {
   const isFetchingKivoUserType = useSelector(isFetchingKivoUserTypeSelector);
 
   useEffect(() => {
+    // A candidate belongs to no organisation: there is no member to ask about.
+    if (!memberId) return undefined;
     dispatch(getRecipientSignatureDocumentInfoAC());
     // The money side does not keep the user type yet: it is asked for with each member's information.
     dispatch(fetchKivoUserTypeAction());
