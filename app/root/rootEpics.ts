@@ -27,7 +27,6 @@ import { deepLinkEpics } from '@app/navigation/deepLinks/deepLinks';
 import { welcomeEpics } from '@app/home/welcome/state/welcomeEpics';
 import { assistantEpics } from '@app/modules/assistant/assistant';
 import { payslipsEpics } from '@app/modules/payslips/payslips';
-import { rostersEpics } from '@app/modules/rosters/rosters';
 import { dashboardEpics } from '@app/home/dashboard/dashboardEpics';
 import { surveysEpics } from '@app/modules/surveys/surveys';
 
@@ -65,7 +64,6 @@ export const rootEpics: readonly AppEpic[] = [
   ...welcomeEpics,
   ...assistantEpics,
   ...payslipsEpics,
-  ...rostersEpics,
   ...dashboardEpics,
   ...surveysEpics,
 ];

@@ -18,4 +18,3 @@ export {
 export type { RosteredShiftSelectors } from './state/weeklyRosterStore';
 export type { RosteredShift, RosterWeek } from './state/weeklyRosterRequests';
 export { rostersBranch } from './state/rostersBranch';
-export { rostersEpics } from './state/rostersEpics';

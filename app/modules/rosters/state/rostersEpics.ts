@@ -1,4 +1,0 @@
-import type { AppEpic } from '@app/core/store/storeTypes';
-
-// STAND-IN: the feature's epics come with its cards.
-export const rostersEpics: AppEpic[] = [];
