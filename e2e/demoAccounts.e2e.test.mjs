@@ -40,9 +40,19 @@ for (const [label, email, pillars] of homes) {
     await signInAndSetPasscode(page, email, PASSWORD, { skipAdoption: true });
     await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
     await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
-    // The pillar list settles once every permission call has answered.
-    await page.waitForLoadState('networkidle');
-    assert.deepEqual(await pillarsShown(page), [...pillars].sort());
+    // The pillar list settles once every permission call has answered; on a busy machine that
+    // can be after the network looks idle, so wait for the list itself.
+    const expected = [...pillars].sort();
+    await page
+      .waitForFunction(
+        (wanted) =>
+          JSON.stringify([...document.querySelectorAll('[data-testid^="pillar-switch-"]')].map((node) => node.dataset.testid).sort()) ===
+          JSON.stringify(wanted),
+        expected,
+        { timeout: 20000 },
+      )
+      .catch(() => {});
+    assert.deepEqual(await pillarsShown(page), expected);
     await checkAccessibility(page, `the ${label} home`);
     // Every home's header offers the account menu, whichever pillar it opens on.
     await byTestId(page, 'account-menu-button').waitFor({ state: 'visible', timeout: 20000 });
