@@ -13,6 +13,9 @@ import {
 
 export const NETWORK_FAILED_BODY = { error: 'network failed' } as const;
 
+/** The field of an `onlyLatest` start that tells its answer from the answers of earlier starts. */
+export const ONLY_LATEST_START = 'onlyLatestStart';
+
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 function completeAction(payload: EvaluatedStartPayload, result: RequestResult): FetchCompleteAction {
@@ -32,7 +35,12 @@ function failureAction(payload: EvaluatedStartPayload, error: unknown): FetchFai
   return action;
 }
 
-async function sendAndSettle(send: SendRequest, payload: EvaluatedStartPayload, dispatch: AppDispatch) {
+async function sendAndSettle(
+  send: SendRequest,
+  payload: EvaluatedStartPayload,
+  dispatch: AppDispatch,
+  isLatest: (payload: EvaluatedStartPayload) => boolean,
+) {
   let outcome: FetchCompleteAction | FetchFailureAction;
   try {
     // Adapters get their own copy: the headers they add are not published with the call.
@@ -42,7 +50,9 @@ async function sendAndSettle(send: SendRequest, payload: EvaluatedStartPayload, 
     outcome = failureAction(payload, error);
   }
   // Outside the try: a throw in a reducer or handler must not turn a completion into a failure.
-  dispatch(outcome);
+  // An answer that a newer start of its `onlyLatest` call overtook is never published: neither
+  // the stored answer nor the handlers see it. Its caller still gets it back.
+  if (isLatest(payload)) dispatch(outcome);
   return outcome;
 }
 
@@ -54,13 +64,23 @@ async function sendAndSettle(send: SendRequest, payload: EvaluatedStartPayload, 
 export function createRequestMiddleware(chain: RequestChain): Middleware<object, RootState> {
   return (store) => {
     let send: SendRequest | undefined;
+    // The newest start of each `onlyLatest` call name.
+    const latestStart = new Map<string, number>();
+    let startCount = 0;
+    const isLatest = (payload: EvaluatedStartPayload) =>
+      payload.onlyLatest !== true || latestStart.get(payload.name) === payload[ONLY_LATEST_START];
     return (next) => (action) => {
       const start = action as AppAction;
       if (!isFetchStartAction(start)) return next(action);
-      const payload = evaluateStartPayload(start.payload, store.getState());
+      let payload = evaluateStartPayload(start.payload, store.getState());
+      if (payload.onlyLatest === true) {
+        startCount += 1;
+        latestStart.set(payload.name, startCount);
+        payload = { ...payload, [ONLY_LATEST_START]: startCount };
+      }
       next({ ...start, payload });
       send ??= chain(store.getState);
-      return sendAndSettle(send, payload, store.dispatch as AppDispatch);
+      return sendAndSettle(send, payload, store.dispatch as AppDispatch, isLatest);
     };
   };
 }

@@ -26,6 +26,10 @@ type CallOptions = {
   notify?: NotifyBlock | string;
   withPagination?: boolean;
   enableJwt?: boolean;
+  /**
+   * When starts of this call name overlap, only the answer of the most recent start is published
+   * (stored and seen by handlers); the older ones are dropped.
+   */
   onlyLatest?: boolean;
   credentials?: string;
   params?: Record<string, unknown>;

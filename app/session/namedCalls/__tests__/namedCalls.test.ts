@@ -201,6 +201,59 @@ describe('entries shared by call name', () => {
 
     expect(slice.dataSelector(t.store.getState())).toEqual(['a']);
   });
+
+  it('keeps only the newest answer of an onlyLatest call, and handlers never see the overtaken one', async () => {
+    const answers = [deferred<FakeAnswer>(), deferred<FakeAnswer>(), deferred<FakeAnswer>()];
+    let call = 0;
+    const seen: unknown[] = [];
+    const watcher: AppEpic = (action$) =>
+      action$.pipe(
+        filter((action) => action.type === ACTIONS.COMPLETE || action.type === ACTIONS.FAILURE),
+        tap((action) => seen.push([action.type, (action.payload as AnswerPayload).json])),
+        ignoreElements(),
+      );
+    const t = createNamedCallTestStore({ server: () => answers[call++].promise, epics: [watcher] });
+    const slice = makeFetchAction('units', (text: string) => ({ endpoint: `https://hr.test/units?q=${text}`, onlyLatest: true }));
+    const other = makeFetchAction('other', () => ({ endpoint: 'https://hr.test/other', onlyLatest: true }));
+
+    const older = t.run(slice.actionCreator('a'));
+    const newer = t.run(slice.actionCreator('ab'));
+    const unrelated = t.run(other.actionCreator());
+    answers[1].resolve(ok(['ab']));
+    await newer;
+    // Still fetching for the newer start until it answered; the older answer comes last and is dropped.
+    answers[0].resolve({ status: 500, body: { error: 'old' } });
+    const dropped = await older;
+    answers[2].resolve(ok('other'));
+    await unrelated;
+
+    expect(slice.dataSelector(t.store.getState())).toEqual(['ab']);
+    expect(slice.errorSelector(t.store.getState())).toBeUndefined();
+    expect(slice.isFetchingSelector(t.store.getState())).toBe(false);
+    expect(seen).toEqual([
+      [ACTIONS.COMPLETE, ['ab']],
+      [ACTIONS.COMPLETE, 'other'],
+    ]);
+    // The caller that awaited the overtaken start still learns how it ended.
+    expect(dropped.type).toBe(ACTIONS.FAILURE);
+  });
+
+  it('keeps fetching while the newest start of an onlyLatest call is still out', async () => {
+    const answers = [deferred<FakeAnswer>(), deferred<FakeAnswer>()];
+    let call = 0;
+    const t = createNamedCallTestStore({ server: () => answers[call++].promise });
+    const slice = makeFetchAction('units', (text: string) => ({ endpoint: `https://hr.test/units?q=${text}`, onlyLatest: true }));
+
+    const older = t.run(slice.actionCreator('a'));
+    const newer = t.run(slice.actionCreator('ab'));
+    answers[0].resolve(ok(['a']));
+    await older;
+    expect(slice.isFetchingSelector(t.store.getState())).toBe(true);
+    expect(slice.dataSelector(t.store.getState())).toBeUndefined();
+    answers[1].resolve(ok(['ab']));
+    await newer;
+    expect(slice.dataSelector(t.store.getState())).toEqual(['ab']);
+  });
 });
 
 describe('callbacks and replays', () => {
