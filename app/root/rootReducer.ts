@@ -16,7 +16,12 @@ import { contractsStandInBranch } from '@app/modules/contracts/contracts';
 import { milestonesStandInBranch } from '@app/modules/milestones/milestones';
 import { documentsStandInBranch } from '@app/modules/documents/documents';
 import { inductionsStandInBranch } from '@app/modules/inductions/inductions';
-import { leaveStandInBranch } from '@app/modules/leave/leave';
+import {
+  leaveItemsReducers,
+  leaveRequestOutcomeReducers,
+  leaveStandInBranch,
+  myLeaveRequestReducers,
+} from '@app/modules/leave/leave';
 import { notificationsStandInBranch } from '@app/modules/notifications/notifications';
 import { okrsStandInBranch } from '@app/modules/okrs/okrs';
 import { oneOnOnesStandInBranch } from '@app/modules/oneOnOnes/oneOnOnes';
@@ -85,6 +90,9 @@ const reducerMap = {
   ...documentsStandInBranch,
   ...inductionsStandInBranch,
   ...leaveStandInBranch,
+  ...leaveItemsReducers,
+  ...myLeaveRequestReducers,
+  ...leaveRequestOutcomeReducers,
   ...notificationsStandInBranch,
   ...okrsStandInBranch,
   ...oneOnOnesStandInBranch,

@@ -24,3 +24,61 @@ export {
 export { leaveStandInBranch } from './state/leaveStandInBranch';
 export { formatPendingCount, pendingApprovalCountSchema } from './state/pendingApprovalCount';
 export type { PendingApprovalCount, PendingApprovalMember } from './state/pendingApprovalCount';
+export {
+  canAccessHrLeaveBalanceSelector,
+  canAccessMobileUkLeaveBalanceSelector,
+  canAccessNzLeaveBalanceSelector,
+  canUseLeaveDaysCalendarSelector,
+  FETCH_LEAVE_BALANCE_PERMISSIONS,
+  fetchLeaveBalancePermissionsAC,
+  resetLeaveBalancePermissionsAC,
+} from './balances/leaveBalancePermissions';
+export {
+  currentScrollToDateSelector,
+  leaveDaysItemsSelector,
+  leaveItemsReducers,
+  leaveItemsSelector,
+  UPDATE_LEAVE_DAYS_ITEMS_ACTION,
+  UPDATE_LEAVE_REQUEST_ITEMS_ACTION,
+  UPDATE_SCROLL_TO_DATE_LISTVIEW,
+  updateLeaveDaysItemsAC,
+  updateLeaveItemAC,
+  updateScrollToDateAC,
+} from './leaveItems/leaveItemsState';
+export type { LeaveDayItem, LeaveHourItem } from './leaveItems/leaveItemsState';
+export { formatNumber, isNumberChanged, roundWithPrecisionIs2 } from './leaveItems/leaveNumbers';
+export {
+  DATE_FORMAT,
+  DATE_FORMAT_YEAR_FIRST,
+  DAYS,
+  HOURS,
+  LEAVE_CATEGORY_TYPES,
+  LEAVE_REQUEST_FORM,
+  OPEN_LEAVE_REQUEST,
+  STATUTORY_LEAVE_WITH_CUSTOM_DATE,
+  STATUTORY_LEAVES,
+  WEEKS,
+} from './request/leaveRequestConstants';
+export { LEAVE_REQUEST_STATUS, RETURN_TO_VODU_STATUS } from './request/myLeaveRequestConstants';
+export {
+  canUseLeaveManagementSelector,
+  canUseStatutoryLeaveFormSelector,
+  fetchLeaveRequestPermissionsAC,
+  leaveRequestPermissionsSelector,
+} from './request/requests/leaveRequestPermissions';
+export {
+  errorFetchingMyLeaveRequestSelector,
+  fetchMyLeaveRequestListAction,
+  isFetchingMyLeaveRequestSelector,
+} from './request/requests/myLeaveRequestRequests';
+export { totalUnitsSelector } from './request/state/leaveRequestFormSelectors';
+export { getUnitTypeSelector, isOpenEndedLeaveWithEmptyEndDateSelector } from './request/state/leaveRequestFormValues';
+export { leaveRequestOutcomeReducers, openLeaveRequestAC } from './request/state/leaveRequestOutcome';
+export {
+  canLoadMoreSelector,
+  currentPageSelector,
+  myLeaveRequestListSelector,
+  myLeaveRequestReducers,
+  resetMyLeaveRequestListAction,
+  resetMyLeaveRequestLocalListAction,
+} from './request/state/myLeaveRequestState';

@@ -1,0 +1,41 @@
+import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import { isRecord } from '@app/core/json/isRecord';
+import type { RootState } from '@app/core/store/storeTypes';
+import { makeFetchAction } from '@app/session/namedCalls/namedCalls';
+import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
+
+import { FETCH_LEAVE_REQUEST_PERMISSIONS } from '../leaveRequestConstants';
+
+/** The member's leave-request permissions: flag name to granted. */
+export type LeaveRequestPermissions = Record<string, unknown>;
+
+const segment = (id: string | null) => encodeURIComponent(id ?? '');
+
+const permissions = makeFetchAction<[], LeaveRequestPermissions>(FETCH_LEAVE_REQUEST_PERMISSIONS, () => ({
+  endpoint: (state: RootState) =>
+    `${getEnvironmentConfig().HOST}/api/v3/organisations/${segment(currentOrgIDSelector(state))}/members/${segment(currentMemberIDSelector(state))}/leave_requests/permissions`,
+  method: 'GET',
+}));
+
+export const fetchLeaveRequestPermissionsAC = permissions.actionCreator;
+export const resetLeaveRequestPermissionsAC = permissions.resetter;
+
+/** The answer as fetched; absent until it has come. */
+export const leaveRequestPermissionsSelector = (state: RootState): LeaveRequestPermissions | undefined => {
+  const answer = permissions.dataSelector(state);
+  return isRecord(answer) ? answer : undefined;
+};
+
+const flag = (key: string) => (state: RootState): boolean => leaveRequestPermissionsSelector(state)?.[key] === true;
+
+export const canUseLeaveManagementSelector = flag('leave_management');
+export const canUseLeaveRequestsHalfDaySelector = flag('half_day_leave');
+export const canUseOslValidationSelector = flag('osl_validation');
+export const canUseStatutoryLeaveFormSelector = flag('statutory_leave_form');
+export const canUseUKReturnToVoduMobileSelector = flag('uk_return_to_vodu_mobile');
+export const canUseUKStatutorySAlSyncSelector = flag('uk_statutory_sal_sync');
+export const canUseUKStatutorySMLSyncSelector = flag('uk_statutory_sml_sync');
+export const canUseUKStatutorySNCLSyncSelector = flag('uk_statutory_sncl_sync');
+export const canUseUKStatutorySPBLSyncSelector = flag('uk_statutory_spbl_sync');
+export const canUseUKStatutorySPLSyncSelector = flag('uk_statutory_spl_sync');
+export const canUseUKStatutorySSPLSyncSelector = flag('uk_statutory_sspl_sync');
