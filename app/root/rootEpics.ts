@@ -29,6 +29,7 @@ import { assistantEpics } from '@app/modules/assistant/assistant';
 import { payslipsEpics } from '@app/modules/payslips/payslips';
 import { dashboardEpics } from '@app/home/dashboard/dashboardEpics';
 import { surveysEpics } from '@app/modules/surveys/surveys';
+import { leaveRequestFormEpic } from '@app/modules/leave/leave';
 
 import type { AppEpic } from '../core/store/storeTypes';
 
@@ -66,4 +67,5 @@ export const rootEpics: readonly AppEpic[] = [
   ...payslipsEpics,
   ...dashboardEpics,
   ...surveysEpics,
+  leaveRequestFormEpic,
 ];

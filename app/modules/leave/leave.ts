@@ -82,3 +82,4 @@ export {
   resetMyLeaveRequestListAction,
   resetMyLeaveRequestLocalListAction,
 } from './request/state/myLeaveRequestState';
+export { leaveRequestFormEpic } from './request/state/leaveRequestFormEpics';
