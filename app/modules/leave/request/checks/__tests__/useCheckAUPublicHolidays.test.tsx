@@ -31,13 +31,10 @@ describe('useCheckAUPublicHolidays', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 5, 15, 9) }));
   afterEach(() => jest.useRealTimers());
 
-  it.each([AROUND_CHRISTMAS, { startDate: '24/12/2026', endDate: '24/12/2026' }])(
-    "reads this year's 24 December for the current member when %p holds it",
-    (range) => {
-    const { reads } = setUp(range);
-    expect(reads()).toEqual([expect.stringMatching(/\/organisations\/12\/members\/53001\/leave_requests\/public_holidays\?date=24%2F12%2F2026$/)]);
-  },
-  );
+  const READ = /\/organisations\/12\/members\/53001\/leave_requests\/public_holidays\?date=24%2F12%2F2026$/;
+  it.each([AROUND_CHRISTMAS, { startDate: '24/12/2026', endDate: '24/12/2026' }])("reads this year's 24 December for %p", (range) => {
+    expect(setUp(range).reads()).toEqual([expect.stringMatching(READ)]);
+  });
 
   it('reads for the member of the request in edit', () => {
     const test = leaveFormTestStore();
