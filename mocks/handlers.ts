@@ -30,6 +30,7 @@ import { payslipHandlers } from './handlers/payslipHandlers';
 import { inductionHandlers } from './handlers/inductionHandlers';
 import { onboardingHandlers } from './handlers/onboardingHandlers';
 import { dashboardHandlers } from './handlers/dashboardHandlers';
+import { leaveRequestHandlers } from './handlers/leaveRequestHandlers';
 
 /** Every request handler of the demo back end, grouped by service. */
 export const handlers: RequestHandler[] = [
@@ -64,4 +65,5 @@ export const handlers: RequestHandler[] = [
   ...inductionHandlers,
   ...onboardingHandlers,
   ...dashboardHandlers,
+  ...leaveRequestHandlers,
 ];

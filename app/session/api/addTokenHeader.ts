@@ -13,6 +13,9 @@ import { userAgentHeader } from './userAgentHeader';
 const withoutCredentials = (headers: HeaderRecord): HeaderRecord =>
   Object.fromEntries(Object.entries(headers).filter(([name]) => !isCredentialName(name)));
 
+const withoutContentType = (headers: HeaderRecord): HeaderRecord =>
+  Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'));
+
 export type NamedCallRequest = { endpoint: string; headers?: HeaderRecord; [field: string]: unknown };
 
 /** Adds headers to a named call by where it goes; credentials go only to their own hosts. */
@@ -32,6 +35,8 @@ export function addTokenHeader<Result>(next: (request: NamedCallRequest) => Prom
         networkHeaderValue: getNetworkHeaderValue(state),
       });
       headers = { ...hrSet, ...own };
+      // A multipart body carries its own content type with the part boundary; the platform writes it.
+      if (typeof FormData !== 'undefined' && request.body instanceof FormData) headers = withoutContentType(headers);
     } else {
       // A host of no credential family gets no credential, not even one the call brought itself.
       headers = { ...userAgentHeader(APP_USER_AGENT), ...withoutCredentials(own) };

@@ -31,6 +31,17 @@ describe('addTokenHeader', () => {
     expect(headers).not.toHaveProperty('Session-Token');
   });
 
+  it('leaves the content type of a multipart HR call to the platform, which writes its boundary', async () => {
+    const store = hrSignedInStore();
+    const next = jest.fn(async (request: NamedCallRequest) => request.headers ?? {});
+    const send = addTokenHeader(next, store.getState);
+    const endpoint = `${env.HOST}/api/v3/organisations/12/members/1/leave_requests/uploads`;
+    const multipart = await send({ endpoint, headers: { 'content-type': 'application/json' }, body: new FormData() });
+    expect(Object.keys(multipart).map((name) => name.toLowerCase())).not.toContain('content-type');
+    expect(multipart).toHaveProperty('Session-Token');
+    expect(await send({ endpoint, body: '{}' })).toHaveProperty('Content-Type', 'application/json');
+  });
+
   it('gives the portal login call the HR set', async () => {
     expect(await headersFor(`${env.CREWBASE_HOST}/api/v2/twofactor/grant`)).toHaveProperty('Session-Token');
   });
