@@ -83,3 +83,4 @@ export {
   resetMyLeaveRequestLocalListAction,
 } from './request/state/myLeaveRequestState';
 export { leaveRequestFormEpic } from './request/state/leaveRequestFormEpics';
+export { generateStatutoryLeaveWithCustomDateWithPermissions } from './request/checks/statutoryLeaveChecks';
