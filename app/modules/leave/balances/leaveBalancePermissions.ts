@@ -1,16 +1,13 @@
-import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
 import { makeFetchAction } from '@app/session/namedCalls/namedCalls';
-import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
+
+import { memberUrl } from '../request/requests/leaveRequestRequests';
 
 export const FETCH_LEAVE_BALANCE_PERMISSIONS = 'leaveBalance/FETCH_LEAVE_BALANCE_PERMISSIONS';
 
-const segment = (id: string | null) => encodeURIComponent(id ?? '');
-
 const leaveBalancePermissions = makeFetchAction<[], Record<string, unknown>>(FETCH_LEAVE_BALANCE_PERMISSIONS, () => ({
-  endpoint: (state: RootState) =>
-    `${getEnvironmentConfig().HOST}/api/v3/organisations/${segment(currentOrgIDSelector(state))}/members/${segment(currentMemberIDSelector(state))}/leave_balances/permissions`,
+  endpoint: (state: RootState) => `${memberUrl(state)}/leave_balances/permissions`,
   method: 'GET',
 }));
 

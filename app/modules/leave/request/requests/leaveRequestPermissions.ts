@@ -1,19 +1,15 @@
-import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
 import { makeFetchAction } from '@app/session/namedCalls/namedCalls';
-import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
+import { memberUrl } from './leaveRequestRequests';
 import { FETCH_LEAVE_REQUEST_PERMISSIONS } from '../leaveRequestConstants';
 
 /** The member's leave-request permissions: flag name to granted. */
 export type LeaveRequestPermissions = Record<string, unknown>;
 
-const segment = (id: string | null) => encodeURIComponent(id ?? '');
-
 const permissions = makeFetchAction<[], LeaveRequestPermissions>(FETCH_LEAVE_REQUEST_PERMISSIONS, () => ({
-  endpoint: (state: RootState) =>
-    `${getEnvironmentConfig().HOST}/api/v3/organisations/${segment(currentOrgIDSelector(state))}/members/${segment(currentMemberIDSelector(state))}/leave_requests/permissions`,
+  endpoint: (state: RootState) => `${memberUrl(state)}/leave_requests/permissions`,
   method: 'GET',
 }));
 
