@@ -30,6 +30,7 @@ import { payslipHandlers } from './handlers/payslipHandlers';
 import { inductionHandlers } from './handlers/inductionHandlers';
 import { onboardingHandlers } from './handlers/onboardingHandlers';
 import { dashboardHandlers } from './handlers/dashboardHandlers';
+import { leaveCheckHandlers } from './handlers/leaveCheckHandlers';
 import { leaveRequestHandlers } from './handlers/leaveRequestHandlers';
 
 /** Every request handler of the demo back end, grouped by service. */
@@ -66,4 +67,5 @@ export const handlers: RequestHandler[] = [
   ...onboardingHandlers,
   ...dashboardHandlers,
   ...leaveRequestHandlers,
+  ...leaveCheckHandlers,
 ];

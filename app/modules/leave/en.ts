@@ -9,4 +9,17 @@ export const en: Readonly<Record<string, string>> = {
   'leave_request_form.validation.invalid_osl_leave_days': 'Enter 0, 0.5 or 1 day',
   'leave_request_form.validation.exceed_24_hours': 'A day has at most 24 hours',
   'leave_request_form.validation.exceed_1_day': 'Enter at most 1 day',
+  // Basic fields.
+  'leave_request_form.comments': 'Comments',
+  // Blackout periods and overlaps.
+  'leave_approvement.details.blackout_period': 'blackout period',
+  // Attachments.
+  'leave_request_form.attachments': 'Attachments',
+  // Calendars.
+  'leave_request_form.leave_hours_title': 'Hours each day',
+  // Totals.
+  'leave_request_form.total_leave_hours': 'Total hours',
+  // Statutory fields.
+  'common.yes': 'Yes',
+  'common.no': 'No',
 };

@@ -84,6 +84,10 @@ export const EMPLOYEE_ONBOARDING_CHOICE = 'EMPLOYEE_ONBOARDING_CHOICE';
 export const CONSENT_MARKETING_STACK = 'CONSENT_MARKETING_STACK';
 /** The edit of one of the member's own leave requests. */
 export const EDIT_LEAVE_REQUEST = 'EDIT_LEAVE_REQUEST';
+/** The per-day hours of the leave request being written. */
+export const EDIT_LEAVE_HOURS = 'EDIT_LEAVE_HOURS';
+/** The per-day days of the leave request being written. */
+export const EDIT_LEAVE_DAYS = 'EDIT_LEAVE_DAYS';
 export const EMPLOYER_CREATE_PASSWORD = 'EMPLOYER_CREATE_PASSWORD';
 export const EMPLOYER_CREATE_PASSWORD_STACK = 'EMPLOYER_CREATE_PASSWORD_STACK';
 export const EXPENSE_CLAIM_APPROVEMENT = 'EXPENSE_CLAIM_APPROVEMENT';
