@@ -29,7 +29,7 @@ import { assistantEpics } from '@app/modules/assistant/assistant';
 import { payslipsEpics } from '@app/modules/payslips/payslips';
 import { dashboardEpics } from '@app/home/dashboard/dashboardEpics';
 import { surveysEpics } from '@app/modules/surveys/surveys';
-import { leaveRequestFormEpic } from '@app/modules/leave/leave';
+import { leaveAttachmentEpics, leaveRequestFormEpic } from '@app/modules/leave/leave';
 
 import type { AppEpic } from '../core/store/storeTypes';
 
@@ -68,4 +68,5 @@ export const rootEpics: readonly AppEpic[] = [
   ...dashboardEpics,
   ...surveysEpics,
   leaveRequestFormEpic,
+  ...leaveAttachmentEpics,
 ];

@@ -84,3 +84,4 @@ export {
 } from './request/state/myLeaveRequestState';
 export { leaveRequestFormEpic } from './request/state/leaveRequestFormEpics';
 export { generateStatutoryLeaveWithCustomDateWithPermissions } from './request/checks/statutoryLeaveChecks';
+export { leaveAttachmentEpics } from './request/attachments/attachmentEpics';

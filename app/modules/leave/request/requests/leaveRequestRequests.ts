@@ -195,6 +195,8 @@ export const uploadLeaveRequestFilesCall = (name: string) =>
     method: 'POST',
     headers: { Accept: 'application/json' },
     body: filesFormData(files),
+    // Travels with the call, so its completion can tell which picked files went up.
+    uploadedFiles: files,
   }));
 
 const uploadCreate = uploadLeaveRequestFilesCall(UPLOAD_CREATE_LEAVE_REQUEST_FILE);
