@@ -32,6 +32,7 @@ import { onboardingHandlers } from './handlers/onboardingHandlers';
 import { dashboardHandlers } from './handlers/dashboardHandlers';
 import { leaveCheckHandlers } from './handlers/leaveCheckHandlers';
 import { leaveRequestHandlers } from './handlers/leaveRequestHandlers';
+import { statutoryEligibilityHandlers } from './handlers/statutoryEligibilityHandlers';
 
 /** Every request handler of the demo back end, grouped by service. */
 export const handlers: RequestHandler[] = [
@@ -68,4 +69,5 @@ export const handlers: RequestHandler[] = [
   ...dashboardHandlers,
   ...leaveRequestHandlers,
   ...leaveCheckHandlers,
+  ...statutoryEligibilityHandlers,
 ];
