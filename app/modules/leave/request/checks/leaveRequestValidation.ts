@@ -36,11 +36,19 @@ function requestUnitOf(values: LeaveRequestFormValues, category: LeaveCategory |
   return chosen || category.leave_request_unit_type || HOURS;
 }
 
-function totalUnitsMessage(values: LeaveRequestFormValues, category: LeaveCategory | undefined): Message {
-  // Hours are summed from the days and never typed into this field, so an hours request leaves it
-  // empty: asking for it there would refuse every hours request.
+/** What the form knows beside its values. */
+export type LeaveRequestValidationProps = {
+  /** Days come day by day from the days calendar, so the total is summed rather than typed. */
+  hasDaysCalendar?: boolean;
+};
+
+function totalUnitsMessage(values: LeaveRequestFormValues, category: LeaveCategory | undefined, { hasDaysCalendar }: LeaveRequestValidationProps): Message {
+  // The field is typed only for weeks, and for days without the days calendar. Hours (and
+  // calendar days) are summed from the per-day amounts and never written here: asking for the
+  // field then would refuse every such request.
   const unit = requestUnitOf(values, category);
   if (unit !== DAYS && unit !== WEEKS) return undefined;
+  if (unit === DAYS && hasDaysCalendar === true) return undefined;
   const total = values.totalLeaveUnits;
   if (isMissing(total)) return t(FIELD_REQUIRED);
   const notANumber = isNumber(total);
@@ -53,13 +61,13 @@ function totalUnitsMessage(values: LeaveRequestFormValues, category: LeaveCatego
 }
 
 /** The leave-request form's own checks; only the fields that fail are in the record. */
-export function validate(values: LeaveRequestFormValues): FormErrors {
+export function validate(values: LeaveRequestFormValues, props: LeaveRequestValidationProps = {}): FormErrors {
   const category = asCategory(values.leaveCategory);
   const messages: Record<string, Message> = {
     leaveCategory: category ? undefined : t(FIELD_REQUIRED),
     startTime: startTimeMessage(values),
     endTime: endTimeMessage(values),
-    [TOTAL_UNITS_FIELD]: totalUnitsMessage(values, category),
+    [TOTAL_UNITS_FIELD]: totalUnitsMessage(values, category, props),
   };
   const errors: Record<string, string> = {};
   for (const [field, message] of Object.entries(messages)) if (message) errors[field] = message;

@@ -66,4 +66,11 @@ describe('validate', () => {
     expect(validate({ ...VALID, leaveCategory: flexible, unitType: DAYS, totalLeaveUnits: null })).toEqual({ totalLeaveUnits: REQUIRED });
     expect(validate({ ...VALID, leaveCategory: flexible, unitType: HOURS, totalLeaveUnits: null })).toEqual({});
   });
+
+  it('leaves the total of days to the days calendar where the member has one', () => {
+    const days = { ...VALID, leaveCategory: category(DAYS), totalLeaveUnits: null };
+    expect(validate(days, { hasDaysCalendar: true })).toEqual({});
+    expect(validate(days, { hasDaysCalendar: false })).toEqual({ totalLeaveUnits: REQUIRED });
+    expect(validate({ ...VALID, leaveCategory: category(WEEKS), totalLeaveUnits: null }, { hasDaysCalendar: true })).toEqual({ totalLeaveUnits: REQUIRED });
+  });
 });
