@@ -5,8 +5,7 @@ import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { listOfUsable, shownText } from '@app/session/api/shownFields';
 import { generateGetURL } from '@app/session/namedCalls/urlQuery';
-
-import { camelizeKeys } from './camelizeKeys';
+import { camelizeKeys } from '@app/core/json/camelizeKeys';
 
 export const GET_UPCOMING_SHIFT = 'rostering/GET_UPCOMING_SHIFT';
 /** The all-in-one call's name starts with it, followed by "-", the version, "-" and the member uuid. */

@@ -1,4 +1,3 @@
-import { camelizeKeys } from '../camelizeKeys';
 import { formatRelativeTime, formatShiftDayLabel, formatShiftHours, isDateBetweenRange } from '../shiftTimes';
 
 // Jest runs in Sydney (UTC+10 in May): a UTC reading of these texts would move them by ten hours.
@@ -35,14 +34,5 @@ describe('isDateBetweenRange', () => {
     ['the day after', '2030-05-06', false],
   ])('takes %s of the week: %p', (_case, date, inside) => {
     expect(isDateBetweenRange(date, '2030-04-29', '2030-05-05')).toBe(inside);
-  });
-});
-
-describe('camelizeKeys', () => {
-  it('turns keys at every depth, lists included, and leaves the shared prototype alone', () => {
-    const value = JSON.parse('{"hr_position":{"hr_position_title_name":"Driver"},"breaks":[{"start_time":"x"}],"shift":{"__proto__":{"polluted":true}}}');
-    const camel = camelizeKeys(value) as Record<string, unknown>;
-    expect(camel).toMatchObject({ hrPosition: { hrPositionTitleName: 'Driver' }, breaks: [{ startTime: 'x' }] });
-    expect('polluted' in {}).toBe(false);
   });
 });
