@@ -11,14 +11,42 @@ export const en: Readonly<Record<string, string>> = {
   'leave_request_form.validation.exceed_1_day': 'Enter at most 1 day',
   // Basic fields.
   'leave_request_form.comments': 'Comments',
+  'leave_request_form.leave_category': 'Leave category',
+  'leave_request_form.non_workdays_helper_text': 'Weekends and other non-working days count towards this leave',
+  'leave_request_form.unit_type': 'Unit type',
+  'leave_request_form.hours': 'Hours',
+  'leave_request_form.days': 'Days',
+  'leave_request_form.weeks': 'Weeks',
+  'leave_request_form.leave_reason.label': 'Leave reason',
+  'leave_request_form.start_date': 'Start date',
+  'leave_request_form.end_date': 'End date',
+  'leave_request_form.no_end_date': 'No end date',
+  'leave_request_form.remove_end_date': 'Remove end date',
+  'leave_request_form.leave_duration': 'Duration',
+  'leave_request_form.full_day': 'Full day',
+  'leave_request_form.half_day': 'Half day',
+  'leave_request_form.leave_duration.day_part': 'Part of the day',
+  'leave_request_form.day_part.am': 'Morning',
+  'leave_request_form.day_part.pm': 'Afternoon',
   // Blackout periods and overlaps.
   'leave_approvement.details.blackout_period': 'blackout period',
+  'leave_approvement.details.overlapping_blackout_period_error':
+    'There is a {blackoutPeriodName} {blackoutPeriod} from {blackoutPeriodStartDate} to {blackoutPeriodEndDate}. Please change your leave request date or contact your administrator to request this leave period.',
+  'common.not_applicable': 'N/A',
   // Attachments.
   'leave_request_form.attachments': 'Attachments',
   // Calendars.
   'leave_request_form.leave_hours_title': 'Hours each day',
   // Totals.
   'leave_request_form.total_leave_hours': 'Total hours',
+  'leave_request_form.total_leave_days': 'Total days',
+  'leave_request_form.total_leave_weeks': 'Total weeks',
+  'leave_request_form.total_hours': 'Total hours requested',
+  'leave_request_form.total_days': 'Total days requested',
+  'leave_request_form.total_weeks': 'Total weeks requested',
+  'my_leave_requests.hour_count': '{count} hours',
+  'my_leave_requests.day_count': '{count} days',
+  'my_leave_requests.week_count': '{count} weeks',
   // Statutory fields.
   'common.yes': 'Yes',
   'common.no': 'No',

@@ -45,6 +45,7 @@ const glyphNames = {
   'hand-wave': 'hand-wave',
   'umbrela-outlined': 'umbrella-outline',
   'stopwatch-outlined': 'timer-outline',
+  'clock-3': 'clock-time-three-outline',
   'piggy-bank-outlined': 'piggy-bank-outline',
   'dollar-box-outlined': 'currency-usd',
   // Marks standing for sign-in providers; the set has none for Okta, whose mark is a ring.
