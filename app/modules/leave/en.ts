@@ -37,6 +37,17 @@ export const en: Readonly<Record<string, string>> = {
   'leave_request_form.attachments': 'Attachments',
   // Calendars.
   'leave_request_form.leave_hours_title': 'Hours each day',
+  'leave_request_form.leave_days_title': 'Days of leave each day',
+  'leave_request_form.modify_hours': 'Change the hours of each day',
+  'leave_request_form.modify_days': 'Change the days',
+  'leave_request_form.modify_weeks': 'Change the weeks',
+  'leave_request_form.public_holiday_message': 'Public holiday: {message}',
+  'leave_request_form.unit_types.hours': 'hours',
+  'leave_request_form.unit_types.days': 'days',
+  'leave_request_form.unit_types.weeks': 'weeks',
+  'leave_request_form.validation.statutory_pay_not_available_for_partial_days':
+    'Statutory pay is not available for part of a day: enter whole days',
+  'leave_request_form.save_leave_calendar': 'Save',
   // Totals.
   'leave_request_form.total_leave_hours': 'Total hours',
   'leave_request_form.total_leave_days': 'Total days',
@@ -50,4 +61,13 @@ export const en: Readonly<Record<string, string>> = {
   // Statutory fields.
   'common.yes': 'Yes',
   'common.no': 'No',
+  // Clashes.
+  'leave_approvement.details.clashes': 'Clashes',
+  'leave_approvement.details.clashes_empty': 'Nobody else is away on these days',
+  'leave_approvement.details.clashes_error': "We couldn't check who else is away on these days.",
+  'leave_approvement.details.clashes_filters.my_teams': 'My {teamsToGroups}',
+  'leave_approvement.details.clashes_filters.shared_direct_manager': 'Share my manager',
+  'leave_approvement.details.teams': 'teams',
+  'leave_approvement.details.groups': 'groups',
+  'common.filter': 'Filter',
 };
