@@ -1,0 +1,92 @@
+import { Box, Button, Typography } from '@orvane/nimbo-design';
+import { useMemo, type ReactElement } from 'react';
+import { SectionList } from 'react-native';
+
+import { StoreField } from '@app/components/form/StoreField';
+import { FormTextInput } from '@app/components/formInputs/FormTextInput';
+import { getDecimalKeyboardType } from '@app/components/keyboard/getDecimalKeyboardType';
+import { required } from '@app/components/validators/requiredValidators';
+import type { Validator } from '@app/components/validators/validatorTypes';
+import { formatDate } from '@app/core/localisation/namedFormats';
+import { t } from '@app/core/localisation/t';
+
+import { formDay } from '../dateRange';
+import { LEAVE_REQUEST_CALENDAR_FIELD } from '../leaveRequestConstants';
+import type { MonthSection, MonthSectionItem } from '../monthSections';
+import { CalendarDivider } from './CalendarDivider';
+import { formatLeaveDate, publicHolidayHelpText } from './leaveDayTexts';
+
+// The classic calendar screens: the days of the companion form, by month, each a kit text
+// field, and a button that stores the list.
+
+const monthTitle = (month: string): string => {
+  const day = formDay(`${month}-01`);
+  return day.isValid() ? formatDate('common.MMMM_YYYY', day.toDate()) : month;
+};
+
+export type ClassicCalendarListProps = {
+  sections: readonly MonthSection[];
+  renderDay: (item: MonthSectionItem) => ReactElement;
+  onSave: () => void;
+  testID: string;
+};
+
+export function ClassicCalendarList({ sections, renderDay, onSave, testID }: ClassicCalendarListProps) {
+  const listSections = useMemo(() => sections.map((section) => ({ title: section.title, data: section.data })), [sections]);
+  return (
+    <SectionList
+      testID={testID}
+      sections={listSections}
+      keyExtractor={(item) => String(item.index)}
+      renderSectionHeader={({ section }) => (
+        <Box paddingHorizontal="large" paddingVertical="small" backgroundColor="defaultGlobalSurface">
+          <Typography variant="subtitle">{monthTitle(section.title)}</Typography>
+        </Box>
+      )}
+      renderItem={({ item }) => (
+        <Box paddingHorizontal="large" paddingVertical="small" backgroundColor="defaultSurface">
+          {renderDay(item)}
+        </Box>
+      )}
+      ItemSeparatorComponent={CalendarDivider}
+      ListFooterComponent={
+        <Box padding="large">
+          <Button text={t('leave_request_form.save_leave_calendar')} onPress={onSave} testID="saveLeaveCalendar" />
+        </Box>
+      }
+      stickySectionHeadersEnabled={false}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
+export type ClassicAmountRowProps = {
+  item: MonthSectionItem;
+  /** The item's amount key in the form's list. */
+  amountKey: 'hours' | 'days';
+  validators: readonly Validator[];
+  disabled: boolean;
+  testID: string;
+};
+
+const RULES_FIRST: readonly Validator[] = [required];
+
+/** One day's amount in the companion form; an empty amount is refused rather than stored as 0. */
+export function ClassicAmountRow({ item, amountKey, validators, disabled, testID }: ClassicAmountRowProps) {
+  const rules = useMemo(() => [...RULES_FIRST, ...validators].map((rule) => (value: unknown) => rule(value) || undefined), [validators]);
+  const label = useMemo(() => formatLeaveDate(item.date), [item.date]);
+  return (
+    <StoreField
+      name={`${LEAVE_REQUEST_CALENDAR_FIELD}[${item.index}].${amountKey}`}
+      component={FormTextInput}
+      validate={rules}
+      inputProps={{
+        label,
+        helperText: publicHolidayHelpText(item.holiday),
+        disabled,
+        keyboardType: getDecimalKeyboardType(),
+        testID,
+      }}
+    />
+  );
+}
