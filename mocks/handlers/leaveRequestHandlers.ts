@@ -6,6 +6,7 @@ import { demoUrl } from '../demoUrls';
 import {
   demoDaysBetween,
   demoHolidays,
+  demoLeaveClashes,
   demoLeaveCategories,
   demoOwnLeaveRequests,
   demoUkStatutoryCategories,
@@ -125,6 +126,16 @@ export const leaveRequestHandlers = [
         ? [{ date: `${match[1]}-12-24`, name: 'Christmas Eve', public_holiday_calendar: { country: 'AU', state: 'QLD' } }]
         : [];
     return HttpResponse.json({ data: { items } });
+  }),
+  http.get(`${member}/leave_requests/leave_clashes`, ({ request, params }) => {
+    const own = ownMember(request, params);
+    if (own instanceof Response) return own;
+    const search = query(request);
+    const start = search.get('start_date') ?? '';
+    const end = search.get('end_date') ?? '';
+    if (!start || !end) return refused('Choose the dates of your leave.');
+    const per = Math.max(1, Number(search.get('item_per_page')) || 10);
+    return HttpResponse.json({ data: { items: demoLeaveClashes(search.get('filter_type') ?? 'team', start, end).slice(0, per) } });
   }),
   http.post(`${member}/leave_requests/uploads`, async ({ request, params }) => {
     const own = ownMember(request, params);

@@ -59,6 +59,25 @@ export const en: Readonly<Record<string, string>> = {
   'my_leave_requests.day_count': '{count} days',
   'my_leave_requests.week_count': '{count} weeks',
   // Statutory fields.
+  'leave_request_form.is_surrogacy': 'Is this a surrogacy?',
+  'leave_request_form.is_adoption': 'Does this leave follow an adoption?',
+  'leave_request_form.matching_date': 'Matching date',
+  'leave_request_form.baby_due_date': "Baby's due date",
+  'leave_request_form.baby_death_date': "Date of the baby's death",
+  'leave_request_form.partner_first_name': "Partner's first name",
+  'leave_request_form.partner_surname': "Partner's surname",
+  'leave_request_form.partner_national_insurance_number': "Partner's National Insurance number",
+  'leave_request_form.validation.partner_national_insurance_number_invalid':
+    'Enter a National Insurance number such as QQ123456C, in capitals and without spaces, or NINOUnknown',
+  'leave_request_form.statutory_eligibility.title': 'Statutory pay',
+  'leave_request_form.statutory_eligibility.needs_dates': 'Choose your dates to see whether you qualify for statutory pay.',
+  'leave_request_form.statutory_eligibility.checking': 'Checking statutory pay',
+  'leave_request_form.statutory_eligibility.not_connected_to_payroll':
+    'You are not connected to payroll yet, so statutory pay cannot be checked. Your employer can connect you.',
+  'leave_request_form.statutory_eligibility.check_failed': 'Statutory pay could not be checked.',
+  'leave_request_form.statutory_eligibility.retry': 'Check again',
+  'common.status.qualify': 'Qualifies',
+  'common.status.not_qualify': 'Does not qualify',
   'common.yes': 'Yes',
   'common.no': 'No',
   // Clashes.

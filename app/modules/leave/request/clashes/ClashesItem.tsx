@@ -1,0 +1,43 @@
+import { Box, Typography, useTheme } from '@orvane/nimbo-design';
+
+import { Avatar } from '@app/components/userProfile/Avatar';
+import { getShortNameFromFullname } from '@app/components/userProfile/getShortNameFromFullname';
+import { parseServerDateToDateObjectDDMMYYYY } from '@app/core/formatting/serverDates';
+import { formatDate } from '@app/core/localisation/namedFormats';
+import { t } from '@app/core/localisation/t';
+
+import { SUPPORTED_AVATAR_EXTS } from '../../components/ApprovalsCardHolder';
+import type { LeaveClash } from './leaveClashesRequest';
+
+const shownDay = (text: string): string => {
+  const day = parseServerDateToDateObjectDDMMYYYY(text);
+  return Number.isNaN(day.getTime()) ? t('common.not_applicable') : formatDate('common.full_date_format', day);
+};
+
+const pictureOf = (url: string | null | undefined): string | undefined =>
+  url && SUPPORTED_AVATAR_EXTS.some((ext) => url.toLowerCase().split('?')[0]?.endsWith(ext)) ? url : undefined;
+
+/** One colleague away: face, name and the days. */
+export function ClashesItem({ leaveClash }: { leaveClash: LeaveClash }) {
+  const theme = useTheme();
+  const days = `${shownDay(leaveClash.startDate)} - ${shownDay(leaveClash.endDate)}`;
+  return (
+    <Box
+      testID="clashes-item"
+      flexDirection="row"
+      alignItems="center"
+      gap="medium"
+      accessible
+      accessibilityLabel={`${leaveClash.memberDisplayName}, ${days}`}
+      style={{ paddingVertical: theme.space.small, paddingHorizontal: theme.space.medium }}
+    >
+      <Avatar initials={getShortNameFromFullname(leaveClash.memberDisplayName)} imageUrl={pictureOf(leaveClash.memberAvatar)} testID="clashes-item-avatar" />
+      <Box style={{ flexShrink: 1 }}>
+        <Typography variant="body">{leaveClash.memberDisplayName}</Typography>
+        <Typography variant="caption" color="mutedOnDefaultGlobalSurface">
+          {days}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
