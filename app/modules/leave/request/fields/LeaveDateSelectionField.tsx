@@ -2,14 +2,17 @@ import { Box } from '@orvane/nimbo-design';
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { strFormatYYYYMMDD } from '@app/core/formatting/dateFormats';
+import type { RootState } from '@app/core/store/storeTypes';
+
 import { formDay } from '../dateRange';
 import { endDateSelector, stringStartDateSelector } from '../state/leaveRequestFormValues';
 import { LeaveDurationField } from './LeaveDurationField';
 import { LeaveRangeSelection } from './LeaveRangeSelection';
 
-const stringEndDateSelector = (state: Parameters<typeof endDateSelector>[0]): string => {
+const stringEndDateSelector = (state: RootState): string => {
   const day = formDay(endDateSelector(state));
-  return day.isValid() ? day.format('YYYY-MM-DD') : '';
+  return day.isValid() ? day.format(strFormatYYYYMMDD) : '';
 };
 
 /** Follows the form's day whenever it changes after the first render (late edit values, a reset). */
