@@ -18,4 +18,10 @@ export const surveyHandlers = [
     const items = demoCustomSurveys.data.items.filter((survey) => id === '' || String(survey.id) === id);
     return HttpResponse.json({ data: { items } });
   }),
+  // The demo asks how easy a leave request was after each one; no other feature asks.
+  http.get(`${surveys}/api/v1/ces_surveys/:code/check`, ({ request, params }) =>
+    isSignedIn(request)
+      ? HttpResponse.json({ data: { should_survey: params.code === 'mobile_submit_leave_request' } })
+      : HttpResponse.json({ error: 'Unauthorized' }, { status: 401 }),
+  ),
 ];

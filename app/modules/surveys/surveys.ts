@@ -16,3 +16,5 @@ export {
 export { CUSTOM_SURVEY_CARD_APPEARS, CUSTOM_SURVEY_CARD_ON_PRESS, onCardAppearsAC, onCardPressAC } from './state/customSurveyCardActions';
 export { surveysEpics } from './state/surveysEpics';
 export { AnswerCustomSurveyStack, AnswerSurveyStack } from './screens/surveyStacks';
+export { CES_FEATURE_CODE, cesSurveyCheckName, useCheckCESSurvey } from './requests/cesSurveyCheck';
+export type { CesSurveyCheck } from './requests/cesSurveyCheck';

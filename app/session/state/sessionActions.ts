@@ -45,6 +45,7 @@ export const SET_IS_FORCE_LOGOUT_DUE_TO_LOCK = 'logout/SET_IS_FORCE_LOGOUT_DUE_T
 export const SET_IS_GLOBAL_ERROR = 'logout/SET_IS_GLOBAL_ERROR';
 export const SET_CURRENT_PILLAR = 'pillars/SET_CURRENT_PILLAR';
 export const STORE_CONSENT_LAST_CALLED_TIMESTAMP = 'consentMarketing/STORE_CONSENT_LAST_CALLED_TIMESTAMP';
+export const OPEN_CES_SURVEY_PROMPT = 'prompts/OPEN_CES_SURVEY_PROMPT';
 
 export type AccountPointer = { loginProvider: string; userID: string | number };
 
@@ -125,3 +126,6 @@ export const setCurrentPillarAC = (pillarId: string): AppAction => ({ type: SET_
 
 /** Records, on the current account, when the marketing-consent prompt last opened (ISO 8601 with offset). */
 export const storeConsentLastCalledTimestampAC = (time: string): AppAction => ({ type: STORE_CONSENT_LAST_CALLED_TIMESTAMP, payload: time });
+
+/** Opens the customer-effort survey prompt for a feature. */
+export const openCesSurveyPrompt = (payload: { featureCode: string }): AppAction => ({ type: OPEN_CES_SURVEY_PROMPT, payload });
