@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import { alexMorgan } from '@mocks/fixtures/accounts/alexMorgan';
@@ -73,6 +74,15 @@ describe('EligibilityCheckField', () => {
     await waitFor(() => expect(tag()).toHaveTextContent(t('common.status.qualify')));
     expect(screen.queryByTestId('statutoryEligibility-reason')).toBeNull();
     expect(view.asked().map((url) => url.searchParams.get('is_adoption'))).toEqual(['false', 'true']);
+  });
+
+  it('shows no earlier answer once a newer check fails', async () => {
+    const view = renderCheck({ leaveCategory: paternity, isAdoption: true, ...DATES });
+    await waitFor(() => expect(tag()).toHaveTextContent(t('common.status.qualify')));
+    server.use(answeringWith('get', checkPath, { label: 'broken', answer: () => HttpResponse.json({ data: null }) }));
+    view.dispatch(changeFieldAC(LEAVE_REQUEST_FORM, 'startTime', '2027-03-02'));
+    expect(await screen.findByText(t('leave_request_form.statutory_eligibility.check_failed'))).toBeTruthy();
+    expect(screen.queryByTestId('statutoryEligibility-tag')).toBeNull();
   });
 
   it('waits for a category and a start date before asking', () => {
