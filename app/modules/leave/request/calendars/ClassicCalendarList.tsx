@@ -27,7 +27,7 @@ const monthTitle = (month: string): string => {
 export type ClassicCalendarListProps = {
   sections: readonly MonthSection[];
   renderDay: (item: MonthSectionItem) => ReactElement;
-  onSave: () => void;
+  onSave: () => unknown;
   testID: string;
 };
 
@@ -51,7 +51,7 @@ export function ClassicCalendarList({ sections, renderDay, onSave, testID }: Cla
       ItemSeparatorComponent={CalendarDivider}
       ListFooterComponent={
         <Box padding="large">
-          <Button text={t('leave_request_form.save_leave_calendar')} onPress={onSave} testID="saveLeaveCalendar" />
+          <Button text={t('leave_request_form.save_leave_calendar')} onPress={() => void onSave()} testID="saveLeaveCalendar" />
         </Box>
       }
       stickySectionHeadersEnabled={false}

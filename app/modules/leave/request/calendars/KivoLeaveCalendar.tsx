@@ -12,7 +12,7 @@ export type KivoLeaveCalendarProps = {
   /** The stored hours by month; they lay out the days of the form's list. */
   leaveItems: readonly MonthSection[];
   /** Saves the form's list. */
-  handleSubmit: () => void;
+  handleSubmit: () => unknown;
 };
 
 /** The hours of each day, by month, in the companion form of the classic hours screen. */

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 
 import { useStoreFieldArray } from '@app/components/form/useStoreFieldArray';
 
@@ -16,9 +16,10 @@ function ClassicDayRow({ item }: { item: MonthSectionItem }) {
 }
 
 /** The days of each day, by month, in the companion form of the classic days screen. */
-export function KivoLeaveDaysCalendar({ handleSubmit }: { handleSubmit: () => void }) {
+export function KivoLeaveDaysCalendar({ handleSubmit }: { handleSubmit: () => unknown }) {
   const { fields } = useStoreFieldArray<LeaveDayItem>(LEAVE_REQUEST_CALENDAR_FIELD);
-  const holidays = useSelector(holidaysSelector);
+  // The holidays read gives a new list each time; its entries stay the same.
+  const holidays = useSelector(holidaysSelector, shallowEqual);
   const rows = fields.getAll();
   const sections = useMemo(() => mergeLeaveUnitsWithHoliday(rows, holidays), [rows, holidays]);
   return (

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { kivoLightTheme } from '@orvane/nimbo-design';
+import { crashReportingRecorder } from '@orvane/platform';
 
 import { t } from '@app/core/localisation/t';
 
-import { leaveDaysItemsSelector, leaveItemsSelector } from '../../../leaveItems/leaveItemsState';
+import { leaveDaysItemsSelector, leaveItemsSelector, updateLeaveItemAC } from '../../../leaveItems/leaveItemsState';
 import { FETCH_HR_LEAVE_UNITS, FETCH_LEAVE_UNITS, LEAVE_CATEGORY_TYPES, OSL_LEAVE_CATEGORY_TYPE } from '../../leaveRequestConstants';
 import { totalLeaveDaysOrWeeksSelector } from '../../state/leaveRequestFormValues';
 import { daysCategory, hoursCategory, openEndedCategory, weeksCategory } from '../../testing/leaveRequestTestStore';
@@ -117,9 +118,24 @@ describe('LeaveHoursCalendar', () => {
     expect(screen.queryByTestId('leaveHourItem0')).toBeNull();
   });
 
-  it('labels a day whose date cannot be read as not applicable', () => {
+  it('labels a day whose date cannot be read as not applicable, and reports it once', () => {
+    crashReportingRecorder.clear();
     setUp({ hours: [{ date: 'someday', hours: 8 }] });
+    type('leaveHourInput0', '7');
     expect(screen.getByText(t('common.not_applicable'))).toBeTruthy();
+    expect(crashReportingRecorder.calls.map(({ method, args }) => [method, args[0]])).toEqual([
+      ['addBreadcrumb', { message: 'Error while formatting date value: someday', data: undefined }],
+      ['captureException', new Error('Error in formatDate')],
+    ]);
+  });
+
+  it('starts a row afresh from a stored change of its amount', () => {
+    const test = setUp();
+    type('leaveHourInput0', '2');
+    type('leaveHourInput1', '3');
+    act(() => test.dispatch(updateLeaveItemAC([{ ...HOUR_DAYS[0], hours: 5 }, HOUR_DAYS[1], HOUR_DAYS[2]])));
+    expect(screen.getByTestId('leaveHourInput0').props.value).toBe('5');
+    expect(screen.getByTestId('leaveHourInput1').props.value).toBe('3');
   });
 });
 
