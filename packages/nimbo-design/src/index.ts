@@ -27,6 +27,8 @@ export type { ButtonProps, ButtonVariant } from './components/Button';
 export { Icon } from './components/Icon';
 export { ICON_FONT_FAMILY, loadIconFont } from './components/iconFont';
 export type { IconIntent, IconName, IconProps, IconSize } from './components/Icon';
+export { Skeleton } from './components/Skeleton';
+export type { SkeletonProps } from './components/Skeleton';
 export { Spinner } from './components/Spinner';
 export type { SpinnerProps } from './components/Spinner';
 export { Toast } from './components/Toast';

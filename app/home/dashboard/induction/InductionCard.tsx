@@ -1,6 +1,5 @@
-import { Box, Card, Typography, scale, useTheme } from '@orvane/nimbo-design';
+import { Box, Card, Typography, scale, Skeleton, useTheme } from '@orvane/nimbo-design';
 import { useState } from 'react';
-import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
@@ -35,7 +34,6 @@ export function CardContent({ mandatoryInductionsCount }: { mandatoryInductionsC
  * with a count of 0 it draws nothing.
  */
 export function InductionCard() {
-  const theme = useTheme();
   const { onTabChange } = useTabContext();
   const permission = useSelector(viewInductionPermissionSelector);
   const organisationId = useSelector(currentOrgIDSelector);
@@ -49,11 +47,7 @@ export function InductionCard() {
   if (isFetching) {
     return (
       <Box marginHorizontal="medium" marginBottom="medium">
-        <View
-          testID="spinner"
-          aria-busy
-          style={{ height: scale(100), width: '100%', borderRadius: theme.radii.xlarge, backgroundColor: theme.colors.onDefaultGlobalSurface, opacity: 0.15 }}
-        />
+        <Skeleton testID="spinner" radius="xlarge" height={scale(100)} />
       </Box>
     );
   }

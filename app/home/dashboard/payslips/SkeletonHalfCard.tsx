@@ -1,16 +1,10 @@
-import { Dashboard, scale, useTheme } from '@orvane/nimbo-design';
-import { View } from 'react-native';
+import { Dashboard, scale, Skeleton } from '@orvane/nimbo-design';
 
-/** A half card held by a dark placeholder while its figure loads. */
+/** A half card held by a placeholder while its figure loads. */
 export function SkeletonHalfCard() {
-  const theme = useTheme();
   return (
     <Dashboard.WidgetCard variant="half-width" style={{ height: scale(184) }}>
-      <View
-        testID="spinner"
-        aria-busy
-        style={{ flex: 1, borderRadius: theme.radii.medium, backgroundColor: theme.colors.onDefaultGlobalSurface, opacity: 0.15 }}
-      />
+      <Skeleton testID="spinner" radius="medium" height="100%" style={{ flex: 1 }} />
     </Dashboard.WidgetCard>
   );
 }

@@ -1,6 +1,6 @@
-import { Box, scale } from '@orvane/nimbo-design';
+import { scale, Skeleton } from '@orvane/nimbo-design';
 
-/** A dark rounded block, full width, standing in for a shift card while it loads. */
+/** A rounded block, full width, standing in for a shift card while it loads. */
 export function ShiftCardSkeleton({ height, testID }: { height: number; testID?: string }) {
-  return <Box testID={testID} backgroundColor="pressedSurface" borderRadius="xlarge" style={{ height: scale(height), width: '100%' }} />;
+  return <Skeleton testID={testID} radius="xlarge" height={scale(height)} />;
 }

@@ -1,4 +1,4 @@
-import { Box } from '@orvane/nimbo-design';
+import { Box, Skeleton } from '@orvane/nimbo-design';
 
 import { ContractCTA } from './ContractCTA';
 import { OnboardingCTA } from './OnboardingCTA';
@@ -12,7 +12,7 @@ export function EmployeeOnboarding() {
   if (!dataReady) {
     return (
       <Box padding="medium">
-        <Box testID="spinner" aria-busy backgroundColor="pressedSurface" borderRadius="large" style={{ height: SKELETON_HEIGHT, width: '100%' }} />
+        <Skeleton testID="spinner" height={SKELETON_HEIGHT} />
       </Box>
     );
   }

@@ -1,5 +1,4 @@
-import { scale, useTheme } from '@orvane/nimbo-design';
-import { View } from 'react-native';
+import { scale, Skeleton, useTheme } from '@orvane/nimbo-design';
 
 import { t } from '@app/core/localisation/t';
 
@@ -22,11 +21,7 @@ export type PendingApprovalCardProps = {
 export function PendingApprovalSkeleton() {
   const theme = useTheme();
   return (
-    <View
-      testID="pendingApprovalSkeleton"
-      aria-busy
-      style={{ width: '100%', height: scale(60), borderRadius: theme.radii.large, marginBottom: theme.space.medium, backgroundColor: theme.colors.secondaryOutline }}
-    />
+    <Skeleton testID="pendingApprovalSkeleton" height={scale(60)} style={{ marginBottom: theme.space.medium }} />
   );
 }
 

@@ -1,4 +1,4 @@
-import { Box, Dashboard, scale, useTheme } from '@orvane/nimbo-design';
+import { Box, Dashboard, scale, Skeleton, useTheme } from '@orvane/nimbo-design';
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
@@ -12,7 +12,7 @@ export function HappinessSurveyCardV2({ onPress }: { onPress: () => void }) {
   return (
     <Box marginHorizontal="medium" marginBottom="medium">
       {isFetching ? (
-        <Box testID="happinessSurveyCardSkeleton" aria-busy backgroundColor="pressedSurface" borderRadius="xlarge" style={{ height: scale(280), width: '100%' }} />
+        <Skeleton testID="happinessSurveyCardSkeleton" radius="xlarge" height={scale(280)} />
       ) : (
         <Dashboard.SurveyWidget
           testID="happinessSurveyCard"
