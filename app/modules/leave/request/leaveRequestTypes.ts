@@ -56,5 +56,6 @@ export type SavedLeaveRequest = {
   leave_days?: readonly { days?: number | string }[] | null;
   status?: string;
   leave_reason?: { id: number | string; name: string } | null;
+  day_part?: string | null;
   [key: string]: unknown;
 };
