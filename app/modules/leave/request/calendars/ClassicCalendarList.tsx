@@ -1,14 +1,19 @@
 import { Box, Button, Typography } from '@orvane/nimbo-design';
-import { useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { SectionList } from 'react-native';
+import { useSelector } from 'react-redux';
 
+import { getIn } from '@app/components/form/fieldPath';
+import { formInitialValuesSelector } from '@app/components/form/formSelectors';
 import { StoreField } from '@app/components/form/StoreField';
+import { useStoreFormBinding } from '@app/components/form/StoreFormContext';
 import { FormTextInput } from '@app/components/formInputs/FormTextInput';
 import { getDecimalKeyboardType } from '@app/components/keyboard/getDecimalKeyboardType';
 import { required } from '@app/components/validators/requiredValidators';
 import type { Validator } from '@app/components/validators/validatorTypes';
 import { formatDate } from '@app/core/localisation/namedFormats';
 import { t } from '@app/core/localisation/t';
+import type { RootState } from '@app/core/store/storeTypes';
 
 import { formDay } from '../dateRange';
 import { LEAVE_REQUEST_CALENDAR_FIELD } from '../leaveRequestConstants';
@@ -69,17 +74,32 @@ export type ClassicAmountRowProps = {
   testID: string;
 };
 
-const RULES_FIRST: readonly Validator[] = [required];
-
-/** One day's amount in the companion form; an empty amount is refused rather than stored as 0. */
+/**
+ * One day's amount in the companion form. Only an amount the member changed is checked: the
+ * proposed ones (0 hours on a weekend, a fixed day) stand as given. An empty amount is refused
+ * rather than stored as 0.
+ */
 export function ClassicAmountRow({ item, amountKey, validators, disabled, testID }: ClassicAmountRowProps) {
-  const rules = useMemo(() => [...RULES_FIRST, ...validators].map((rule) => (value: unknown) => rule(value) || undefined), [validators]);
+  const name = `${LEAVE_REQUEST_CALENDAR_FIELD}[${item.index}].${amountKey}`;
+  const { form } = useStoreFormBinding();
+  const initial = useSelector((state: RootState) => getIn(formInitialValuesSelector(form)(state), name));
+  const rule = useCallback(
+    (value: unknown) => {
+      if (disabled || String(value) === String(initial)) return undefined;
+      for (const check of [required, ...validators]) {
+        const message = check(value);
+        if (message) return message;
+      }
+      return undefined;
+    },
+    [disabled, initial, validators],
+  );
   const label = useMemo(() => formatLeaveDate(item.date), [item.date]);
   return (
     <StoreField
-      name={`${LEAVE_REQUEST_CALENDAR_FIELD}[${item.index}].${amountKey}`}
+      name={name}
       component={FormTextInput}
-      validate={rules}
+      validate={rule}
       inputProps={{
         label,
         helperText: publicHolidayHelpText(item.holiday),

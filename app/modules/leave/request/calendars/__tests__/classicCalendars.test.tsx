@@ -75,6 +75,14 @@ describe('LeaveHours', () => {
     expect(test.seenOfType(ROUTE_TYPE).map((action) => action.meta)).toEqual([{ navigation }]);
   });
 
+  it('saves a list whose untouched days would not pass as typed amounts', () => {
+    const weekend = [{ date: '2027-03-06', hours: 0 }, { date: '2027-03-07', hours: 0, locked: true }, { date: '2027-03-08', hours: 8 }];
+    const test = setUp({ hours: weekend });
+    type('leaveCalendarHourInput-2', '4');
+    save();
+    expect(leaveItemsSelector(test.getState()).map((item) => item.hours)).toEqual([0, 0, 4]);
+  });
+
   it.each([
     ['more than 24 hours', '24.5', t('leave_request_form.validation.exceed_24_hours')],
     ['no hours', '0', t('common.validation.greater_than', { bound: 0 })],
