@@ -30,6 +30,7 @@ import { payslipHandlers } from './handlers/payslipHandlers';
 import { inductionHandlers } from './handlers/inductionHandlers';
 import { onboardingHandlers } from './handlers/onboardingHandlers';
 import { dashboardHandlers } from './handlers/dashboardHandlers';
+import { leaveBalanceHandlers } from './handlers/leaveBalanceHandlers';
 import { leaveCheckHandlers } from './handlers/leaveCheckHandlers';
 import { leaveRequestHandlers } from './handlers/leaveRequestHandlers';
 import { statutoryEligibilityHandlers } from './handlers/statutoryEligibilityHandlers';
@@ -70,4 +71,5 @@ export const handlers: RequestHandler[] = [
   ...leaveRequestHandlers,
   ...leaveCheckHandlers,
   ...statutoryEligibilityHandlers,
+  ...leaveBalanceHandlers,
 ];

@@ -35,6 +35,7 @@ export const en: Readonly<Record<string, string>> = {
   'common.not_applicable': 'N/A',
   // Attachments.
   'leave_request_form.attachments': 'Attachments',
+  'leave_request_form.delete_file': 'Delete {fileName}',
   // Calendars.
   'leave_request_form.leave_hours_title': 'Hours each day',
   'leave_request_form.leave_days_title': 'Days of leave each day',
@@ -89,4 +90,6 @@ export const en: Readonly<Record<string, string>> = {
   'leave_approvement.details.teams': 'teams',
   'leave_approvement.details.groups': 'groups',
   'common.filter': 'Filter',
+  // Remaining leave.
+  'leave_request_form.remaining_leave': 'Remaining leave',
 };
