@@ -68,8 +68,9 @@ export const handlers: RequestHandler[] = [
   ...inductionHandlers,
   ...onboardingHandlers,
   ...dashboardHandlers,
-  ...leaveRequestHandlers,
+  // Ahead of the leave requests' own handlers, whose `leave_requests/:leaveRequestId` would take their paths.
   ...leaveCheckHandlers,
   ...statutoryEligibilityHandlers,
   ...leaveBalanceHandlers,
+  ...leaveRequestHandlers,
 ];
