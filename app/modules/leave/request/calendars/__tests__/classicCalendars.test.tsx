@@ -7,7 +7,7 @@ import { ROUTE_TYPE, type ScreenNavigation } from '@app/navigation/routes/routeA
 import { leaveDaysItemsSelector, leaveItemsSelector, updateLeaveItemAC } from '../../../leaveItems/leaveItemsState';
 import { FETCH_LEAVE_REQUEST_HOURS, LEAVE_HOURS_FORM_NAME, OSL_LEAVE_CATEGORY_TYPE } from '../../leaveRequestConstants';
 import { daysCategory, hoursCategory } from '../../testing/leaveRequestTestStore';
-import { LEAVE_DAYS_FORM_NAME } from '../calendarForms';
+import { isValidLeaveItemsSelector, LEAVE_DAYS_FORM_NAME } from '../calendarForms';
 import { LeaveDaysForm } from '../LeaveDaysForm';
 import { LeaveHours } from '../LeaveHours';
 import { renderCalendar } from '../testing/calendarTestStore';
@@ -81,6 +81,13 @@ describe('LeaveHours', () => {
     type('leaveCalendarHourInput-2', '4');
     save();
     expect(leaveItemsSelector(test.getState()).map((item) => item.hours)).toEqual([0, 0, 4]);
+  });
+
+  it('tells whether every day of the form is within 24 hours', () => {
+    const test = setUp();
+    expect(isValidLeaveItemsSelector(test.getState())).toBe(true);
+    type('leaveCalendarHourInput-0', '24.5');
+    expect(isValidLeaveItemsSelector(test.getState())).toBe(false);
   });
 
   it.each([
