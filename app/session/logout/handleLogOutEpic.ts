@@ -14,6 +14,7 @@ import {
 } from '@app/session/state/sessionSelectors';
 
 import { LOG_OUT_BUTTON_PRESSED, logOutButtonPressedAC } from './accountDetailsConstants';
+import { removeCachedCameraPhotos } from './cachedCameraPhotos';
 import { trackLogOutAC } from './logoutTracking';
 import { asciiToHex, unRegisterCrewBaseNotificationAC } from './pushRegistration';
 import { removeCrewbaseCopies, type CrewbaseOwner } from './removeCrewbaseCopies';
@@ -21,9 +22,15 @@ import { removeCrewbaseCopies, type CrewbaseOwner } from './removeCrewbaseCopies
 export type LogOutDependencies = {
   pushTokenSelector: (state: RootState) => string;
   removeCopies: (owner: CrewbaseOwner) => Promise<void>;
+  /** Removes the files the account left in the app's cache (photos taken for attachments). */
+  removeCachedFiles?: () => Promise<void>;
 };
 
-const defaults: LogOutDependencies = { pushTokenSelector: fcmDeviceTokenSelector, removeCopies: removeCrewbaseCopies };
+const defaults: LogOutDependencies = {
+  pushTokenSelector: fcmDeviceTokenSelector,
+  removeCopies: removeCrewbaseCopies,
+  removeCachedFiles: removeCachedCameraPhotos,
+};
 
 const crewbaseOwnerOf = (state: RootState): CrewbaseOwner => ({
   employeeId: currentEmployeeIdSelector(state),
@@ -32,7 +39,7 @@ const crewbaseOwnerOf = (state: RootState): CrewbaseOwner => ({
 
 /** The full logout. Every value it needs after the reset is read before it. */
 export const fullLogOutAC =
-  ({ pushTokenSelector, removeCopies }: LogOutDependencies = defaults): FunctionAction =>
+  ({ pushTokenSelector, removeCopies, removeCachedFiles = removeCachedCameraPhotos }: LogOutDependencies = defaults): FunctionAction =>
   (dispatch, getState) => {
     const state = getState();
     const pushToken = pushTokenSelector(state);
@@ -47,6 +54,7 @@ export const fullLogOutAC =
       dispatch(unRegisterCrewBaseNotificationAC({ token: asciiToHex(pushToken), ledgerixAccessToken, crewbaseHost }));
     }
     void removeCopies(owner);
+    void removeCachedFiles();
   };
 
 export const createHandleLogOutEpic =
@@ -65,7 +73,7 @@ export const handleLogOutEpic = createHandleLogOutEpic();
  * share the device's push token, so theirs are left alone.
  */
 export const logOutPersonaWithCleanUpAC =
-  (account: AccountPointer, { pushTokenSelector, removeCopies }: LogOutDependencies = defaults): FunctionAction =>
+  (account: AccountPointer, { pushTokenSelector, removeCopies, removeCachedFiles = removeCachedCameraPhotos }: LogOutDependencies = defaults): FunctionAction =>
   (dispatch, getState) => {
     const state = getState();
     const isLedgerix = account.loginProvider === LX_LOGIN_PROVIDER;
@@ -78,6 +86,8 @@ export const logOutPersonaWithCleanUpAC =
       dispatch(unRegisterCrewBaseNotificationAC({ token: asciiToHex(pushToken), ledgerixAccessToken, crewbaseHost }));
     }
     if (isLedgerix) void removeCopies(owner);
+    // The photos in the cache are not marked with their account: whoever logs out takes them along.
+    void removeCachedFiles();
   };
 
 /** The current account when several are signed in; otherwise the full logout. */
