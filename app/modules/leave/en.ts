@@ -92,4 +92,5 @@ export const en: Readonly<Record<string, string>> = {
   'common.filter': 'Filter',
   // Remaining leave.
   'leave_request_form.remaining_leave': 'Remaining leave',
+  'leave_request_form.projected_remaining_leave': 'Projected balance after this leave',
 };

@@ -1,26 +1,45 @@
 import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
 import { makeFetchAction } from '@app/session/namedCalls/namedCalls';
+import { dataReadyHandler } from '@app/home/welcome/requests/dataReadyHandler';
 
 import { memberUrl } from '../request/requests/leaveRequestRequests';
 
 export const FETCH_LEAVE_BALANCE_PERMISSIONS = 'leaveBalance/FETCH_LEAVE_BALANCE_PERMISSIONS';
 
-const leaveBalancePermissions = makeFetchAction<[], Record<string, unknown>>(FETCH_LEAVE_BALANCE_PERMISSIONS, () => ({
+/** The answer: the flags under `data`. */
+export type LeaveBalancePermissionsAnswer = { data?: Record<string, unknown> };
+
+const leaveBalancePermissions = makeFetchAction<[], LeaveBalancePermissionsAnswer>(FETCH_LEAVE_BALANCE_PERMISSIONS, () => ({
   endpoint: (state: RootState) => `${memberUrl(state)}/leave_balances/permissions`,
   method: 'GET',
 }));
 
 export const fetchLeaveBalancePermissionsAC = leaveBalancePermissions.actionCreator;
 export const resetLeaveBalancePermissionsAC = leaveBalancePermissions.resetter;
+export const leaveBalancePermissionsSelector = leaveBalancePermissions.dataSelector;
+export const isFetchingLeaveBalancePermissionsSelector = leaveBalancePermissions.isFetchingSelector;
+export const leaveBalancePermissionsErrorSelector = leaveBalancePermissions.errorSelector;
+/** Loaded, without an error, and not loading again. */
+export const permissionsReadySelector = (state: RootState): boolean =>
+  dataReadyHandler(isFetchingLeaveBalancePermissionsSelector(state), leaveBalancePermissionsSelector(state), leaveBalancePermissionsErrorSelector(state)) &&
+  leaveBalancePermissionsErrorSelector(state) === undefined;
 
+// A flag is on only when its value is exactly true; until the answer comes every flag is off.
 const flag = (key: string) => (state: RootState): boolean => {
   const answer = leaveBalancePermissions.dataSelector(state);
-  return isRecord(answer) && answer[key] === true;
+  const flags = isRecord(answer) && isRecord(answer.data) ? answer.data : undefined;
+  return flags?.[key] === true;
 };
 
+export const canAccessMobileUkLeaveBalanceSelector = flag('access_mobile_uk_leave_balance');
+/** Balance details come from the HR endpoint. */
+export const canAccessHrLeaveBalanceSelector = flag('member_can_use_hr_leave_balance');
+export const canAccessNewLedgerixLeaveBalanceSelector = flag('access_new_ledgerix_leave_balance');
 /** Days and weeks requests get per-day amounts from the HR leave units. */
 export const canUseLeaveDaysCalendarSelector = flag('access_hr_leave_balance');
-export const canAccessHrLeaveBalanceSelector = canUseLeaveDaysCalendarSelector;
 export const canAccessNzLeaveBalanceSelector = flag('access_nz_leave_balance');
-export const canAccessMobileUkLeaveBalanceSelector = flag('access_mobile_uk_leave_balance');
+/** The remaining-leave line shows even without the UK flag. */
+export const forceShowRemainingLeaveBalanceSelector = flag('show_remaining_leave_balance');
+export const canAccessAioLeaveBalanceSelector = flag('access_aio_leave');
+export const canAccessAppEmployeeBalanceProjectionSelector = flag('access_app_employee_balance_projection');

@@ -1,0 +1,103 @@
+import * as z from 'zod/mini';
+
+import type { RootState } from '@app/core/store/storeTypes';
+import { answerDecoder } from '@app/session/api/decodeAnswer';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
+import { generateGetURL } from '@app/session/namedCalls/urlQuery';
+
+import { memberUrl } from '../request/requests/leaveRequestRequests';
+import {
+  calcAvailableBalanceForNzLeave,
+  calcAvailableBalanceForUk,
+  calcAvailableBalanceForUkNewLedgerixProjectedLeave,
+  type LeaveBalanceRecord,
+} from './availableLeaveBalance';
+import { canAccessHrLeaveBalanceSelector, canAccessNzLeaveBalanceSelector } from './leaveBalancePermissions';
+
+export const FETCH_HR_LEAVE_BALANCE_DETAILS = 'leaveBalance/FETCH_HR_LEAVE_BALANCE_DETAILS';
+export const FETCH_PAYROLL_LEAVE_BALANCE_DETAILS = 'leaveBalance/FETCH_PAYROLL_LEAVE_BALANCE_DETAILS';
+export const FETCH_NZ_LEAVE_BALANCE_DETAILS = 'leaveBalance/FETCH_NZ_LEAVE_BALANCE_DETAILS';
+
+type Id = number | string | null | undefined;
+export type LeaveBalanceDetailsArgs = { memberId?: Id; leaveRequestId?: Id; leaveCategoryId?: Id; startDate?: string | null };
+
+// A field of the wrong type counts as absent, so the figure it feeds is unknown rather than wrong.
+const amount = z.catch(z.nullish(z.number()), undefined);
+const balanceRecord: z.ZodMiniType<LeaveBalanceRecord> = z.object({
+  start_date_less_than_leave_year: z.catch(z.optional(z.boolean()), undefined),
+  leave_balance: z.catch(
+    z.nullish(
+      z.object({
+        current_leave_balance: amount,
+        accrued_leave: amount,
+        approved_leave: amount,
+        approved_leave_before_leave_year: amount,
+        approved_leave_after_leave_year: amount,
+        pending_leave_before_leave_year: amount,
+      }),
+    ),
+    undefined,
+  ),
+  unit_type: z.catch(z.optional(z.string()), undefined),
+});
+const detailsAnswer = z.object({ data: balanceRecord });
+
+const detailsCall = (name: string, path: string, withRequestId: boolean) =>
+  makeFetchAction<[LeaveBalanceDetailsArgs], LeaveBalanceRecord>(name, ({ memberId, leaveRequestId, leaveCategoryId, startDate }) => ({
+    endpoint: (state: RootState) =>
+      generateGetURL(`${memberUrl(state, { memberId })}/${path}`, {
+        ...(withRequestId ? { leave_request_id: leaveRequestId } : {}),
+        leave_category_id: leaveCategoryId,
+        as_at_date: startDate,
+      }),
+    method: 'GET',
+    // The record comes under `data`; the slice keeps the record itself.
+    decode: (json: unknown) => answerDecoder(detailsAnswer, name)(json).data,
+  }));
+
+const hrDetails = detailsCall(FETCH_HR_LEAVE_BALANCE_DETAILS, 'hr_leave_balances/details', false);
+const payrollDetails = detailsCall(FETCH_PAYROLL_LEAVE_BALANCE_DETAILS, 'leave_balances/details', true);
+const nzDetails = detailsCall(FETCH_NZ_LEAVE_BALANCE_DETAILS, 'leave_balances_nz/details', true);
+
+export const fetchHrLeaveBalanceDetailsAC = ({ memberId, leaveCategoryId, startDate }: LeaveBalanceDetailsArgs) =>
+  hrDetails.actionCreator({ memberId, leaveCategoryId, startDate });
+export const resetHrLeaveBalanceDetailsAC = hrDetails.resetter;
+export const fetchPayrollLeaveBalanceDetailsAC = payrollDetails.actionCreator;
+export const resetPayrollLeaveBalanceDetailsAC = payrollDetails.resetter;
+export const fetchNzLeaveBalanceDetailsAC = nzDetails.actionCreator;
+export const resetNzLeaveBalanceDetailsAC = nzDetails.resetter;
+
+export type LeaveBalanceDetailsKind = 'nz' | 'hr' | 'payroll';
+
+/** Which details call serves the member: New Zealand first, then the HR balance, else the payroll's. */
+export const leaveBalanceDetailsKindSelector = (state: RootState): LeaveBalanceDetailsKind => {
+  if (canAccessNzLeaveBalanceSelector(state)) return 'nz';
+  if (canAccessHrLeaveBalanceSelector(state)) return 'hr';
+  return 'payroll';
+};
+
+const kinds = {
+  nz: { slice: nzDetails, available: calcAvailableBalanceForNzLeave },
+  hr: { slice: hrDetails, available: calcAvailableBalanceForUk },
+  payroll: { slice: payrollDetails, available: calcAvailableBalanceForUkNewLedgerixProjectedLeave },
+} as const;
+
+/** The details record of the call in use; absent until it answers, and after a failure. */
+export const leaveBalanceRecordSelector = (state: RootState): LeaveBalanceRecord | undefined => {
+  const { slice } = kinds[leaveBalanceDetailsKindSelector(state)];
+  return slice.errorSelector(state) === undefined ? slice.dataSelector(state) : undefined;
+};
+
+/** The available balance of the category as at the date; NaN while nothing is loaded. */
+export const availableLeaveBalanceSelector = (state: RootState): number =>
+  kinds[leaveBalanceDetailsKindSelector(state)].available(leaveBalanceRecordSelector(state));
+
+/** The unit the loaded balance is kept in, when the answer names one. */
+export const leaveBalanceUnitTypeSelector = (state: RootState): string | undefined => leaveBalanceRecordSelector(state)?.unit_type;
+
+/** The start and the reset of the details call of a kind. */
+export const leaveBalanceDetailsCalls = {
+  nz: { fetch: fetchNzLeaveBalanceDetailsAC, reset: resetNzLeaveBalanceDetailsAC },
+  hr: { fetch: fetchHrLeaveBalanceDetailsAC, reset: resetHrLeaveBalanceDetailsAC },
+  payroll: { fetch: fetchPayrollLeaveBalanceDetailsAC, reset: resetPayrollLeaveBalanceDetailsAC },
+} as const;
