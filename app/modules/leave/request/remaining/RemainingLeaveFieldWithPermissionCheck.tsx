@@ -1,8 +1,7 @@
 import { Box } from '@orvane/nimbo-design';
 import { useSelector } from 'react-redux';
 
-import { canAccessMobileUkLeaveBalanceSelector } from '../../balances/leaveBalancePermissions';
-import { forceShowRemainingLeaveBalanceSelector } from '../../balances/remainingLeaveBalanceFlags';
+import { canAccessMobileUkLeaveBalanceSelector, forceShowRemainingLeaveBalanceSelector } from '../../balances/leaveBalancePermissions';
 import { RemainingLeaveLine } from './RemainingLeaveLine';
 
 /** The remaining-leave line, for organisations that show it. */
