@@ -76,9 +76,14 @@ export const leaveRequestHandlers = [
     const own = ownMember(request, params);
     if (own instanceof Response) return own;
     return HttpResponse.json({
-      access_hr_leave_balance: true,
-      access_nz_leave_balance: own.country === 'NZ',
-      access_mobile_uk_leave_balance: own.country === 'GB',
+      data: {
+        access_hr_leave_balance: true,
+        member_can_use_hr_leave_balance: own.country !== 'NZ',
+        access_nz_leave_balance: own.country === 'NZ',
+        access_mobile_uk_leave_balance: own.country === 'GB',
+        show_remaining_leave_balance: true,
+        access_app_employee_balance_projection: false,
+      },
     });
   }),
   http.get(`${member}/leave_categories`, ({ request, params }) => {

@@ -1,3 +1,5 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { formmatByDDMMYYYYWithoutTimeZone } from '@app/core/formatting/dateDisplay';
 import { eventTrackingAction } from '@app/core/analytics/trackingActions';
@@ -96,10 +98,10 @@ export const fetchHolidays = holidays.actionCreator;
 export const isFetchingHolidaysSelector = holidays.isFetchingSelector;
 export const holidaysErrorSelector = holidays.errorSelector;
 const NO_HOLIDAYS: readonly Holiday[] = [];
-export const holidaysSelector = (state: RootState): readonly Holiday[] => {
-  const data = dataOf(holidays.dataSelector(state));
+export const holidaysSelector = createSelector([holidays.dataSelector], (answer): readonly Holiday[] => {
+  const data = dataOf(answer);
   return Array.isArray(data) ? (data as Holiday[]).filter((holiday) => isRecord(holiday) && typeof holiday.date === 'string') : NO_HOLIDAYS;
-};
+});
 
 // The unit reads. Reads of one kind overlap when the member changes the range while one is out:
 // only the newest answer counts, so an older range never writes its amounts over a newer one.

@@ -2,10 +2,10 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '@app/core/store/storeTypes';
 
-import { canUseLeaveDaysCalendarSelector } from '../../balances/leaveBalancePermissions';
+import { canAccessAppEmployeeBalanceProjectionSelector, canUseLeaveDaysCalendarSelector } from '../../balances/leaveBalancePermissions';
 import { leaveDaysItemsSelector, leaveItemsSelector } from '../../leaveItems/leaveItemsState';
 import { formDay } from '../dateRange';
-import { DAYS, HOURS, LEAVE_DURATION_VALUES, WEEKS } from '../leaveRequestConstants';
+import { DAYS, HOURS, LEAVE_DURATION_VALUES } from '../leaveRequestConstants';
 import type { LeaveCategory, LeaveRequestFormValues } from '../leaveRequestTypes';
 import { mergeLeaveUnitsWithHoliday } from '../monthSections';
 import {
@@ -17,6 +17,7 @@ import {
   leaveCategoriesSelector,
 } from '../requests/leaveRequestRequests';
 import {
+  currentLeaveCategoryIdSelector,
   endDateSelector,
   getUnitTypeSelector,
   isOpenEndedLeaveWithEmptyEndDateSelector,
@@ -59,8 +60,9 @@ export const leaveCategoryOptionsSelector = createSelector([sortedLeaveCategoryS
   categories.map((category) => ({ label: String(category.name ?? ''), value: String(category.id) })),
 );
 
-/** Weeks are projected forward by the balance service; the other units show what would remain. */
-export const shouldShowLeaveProjectionsForRequestSelector = (state: RootState): boolean => getUnitTypeSelector(state) === WEEKS;
+/** Where the organisation projects balances, the form shows the projection in place of the remaining line. */
+export const shouldShowLeaveProjectionsForRequestSelector = (state: RootState): boolean =>
+  canAccessAppEmployeeBalanceProjectionSelector(state) && currentLeaveCategoryIdSelector(state) !== undefined;
 
 const INITIAL_VALUES: LeaveRequestFormValues = {
   leaveDuration: LEAVE_DURATION_VALUES.FULL_DAY,

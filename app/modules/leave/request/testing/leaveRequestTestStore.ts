@@ -39,7 +39,7 @@ export function leaveRequestTestStore({ server = () => new Promise(() => undefin
   t.dispatch(loginSuccessAC({ data: alexMorgan.loginAnswer }));
   if (permissions) t.dispatch(store(FETCH_DASHBOARD_PERMISSIONS_API_NAME, permissions));
   if (leavePermissions) t.dispatch(store(FETCH_LEAVE_REQUEST_PERMISSIONS, leavePermissions));
-  if (balancePermissions) t.dispatch(store(FETCH_LEAVE_BALANCE_PERMISSIONS, balancePermissions));
+  if (balancePermissions) t.dispatch(store(FETCH_LEAVE_BALANCE_PERMISSIONS, { data: balancePermissions }));
   const fill = (values: LeaveRequestFormValues) => t.dispatch(initializeFormAC(LEAVE_REQUEST_FORM, values));
   const change = (field: keyof LeaveRequestFormValues, value: unknown) => t.dispatch(changeFieldAC(LEAVE_REQUEST_FORM, field, value));
   return { ...t, fill, change };

@@ -27,7 +27,7 @@ export function renderCalendar(element: ReactElement, { form, hours, days, holid
   if (hours) test.dispatch(updateLeaveItemAC(hours));
   if (days) test.dispatch(updateLeaveDaysItemsAC(days));
   if (holidays) test.answer(FETCH_HOLIDAYS, { data: holidays });
-  if (daysCalendar) test.answer(FETCH_LEAVE_BALANCE_PERMISSIONS, { access_hr_leave_balance: true });
+  if (daysCalendar) test.answer(FETCH_LEAVE_BALANCE_PERMISSIONS, { data: { access_hr_leave_balance: true } });
   if (leave) test.grantLeave(leave);
   if (organisation) test.grantOrganisation(organisation);
   const view = render(element, { wrapper: test.wrapper });

@@ -23,7 +23,7 @@ const RANGE = { startTime: '2027-03-01', endTime: '2027-03-05' };
 function renderWith(ui: React.ReactElement, category: LeaveCategory | undefined, { daysCalendar = false, values = {} as LeaveRequestFormValues } = {}) {
   const test = leaveFormTestStore();
   test.fillForm({ ...RANGE, ...(category ? { leaveCategory: category, leaveCategoryId: String(category.id) } : {}), ...values });
-  test.answer(FETCH_LEAVE_BALANCE_PERMISSIONS, { access_hr_leave_balance: daysCalendar });
+  test.answer(FETCH_LEAVE_BALANCE_PERMISSIONS, { data: { access_hr_leave_balance: daysCalendar } });
   render(ui, { wrapper: test.wrapper });
   const stored = () => formFieldSelector(LEAVE_REQUEST_FORM, TOTAL_UNITS_FIELD)(test.getState());
   const routes = () => test.seen.filter((action): action is RouteAction => action.type === ROUTE_TYPE).map((action) => action.payload);
