@@ -24,5 +24,6 @@ export function useGetAvailableLeaveBalance({ memberId, leaveRequestId, leaveCat
     };
   }, [dispatch, kind, memberId, leaveRequestId, leaveCategoryId, startDate]);
 
-  return useSelector(availableLeaveBalanceSelector);
+  // Object.is: an unknown balance (NaN) is the same from one read to the next.
+  return useSelector(availableLeaveBalanceSelector, Object.is);
 }
