@@ -15,8 +15,9 @@ import {
   FETCH_NZ_LEAVE_BALANCE_DETAILS,
   FETCH_PAYROLL_LEAVE_BALANCE_DETAILS,
 } from '../leaveBalanceDetails';
-import { FETCH_LEAVE_BALANCE_PERMISSIONS } from '../leaveBalancePermissions';
+import { canAccessMobileUkLeaveBalanceSelector, FETCH_LEAVE_BALANCE_PERMISSIONS } from '../leaveBalancePermissions';
 import { RemainingLeaveFieldUplift } from '../RemainingLeaveFieldUplift';
+import { useAccessMobileUkLeaveBalancePermission } from '../useAccessMobileUkLeaveBalancePermission';
 import { useGetAvailableLeaveBalance } from '../useGetAvailableLeaveBalance';
 
 const member = `${demoUrl('hr')}/api/v3/organisations/:organisationId/members/:memberId`;
@@ -78,5 +79,18 @@ describe('the uplifted remaining-leave row', () => {
     view.rerender(<RemainingLeaveFieldUplift value={3} unitType="months" />);
     expect(screen.queryByTestId('remainingLeaveFieldUplift')).toBeNull();
     expect(formValuesSelector(LEAVE_REQUEST_FORM)(t.getState())).toMatchObject({ remainingLeave: 3 });
+  });
+});
+
+describe('the UK balance permission of a screen', () => {
+  it('is fetched while the screen shows, and off again once it goes', async () => {
+    server.use(http.get(`${member}/leave_balances/permissions`, () => HttpResponse.json({ data: { access_mobile_uk_leave_balance: true } })));
+    const t = signedInRequestStore();
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={t.store}>{children}</Provider>;
+    const { result, unmount } = renderHook(() => useAccessMobileUkLeaveBalancePermission(), { wrapper });
+    expect(result.current).toBe(false);
+    await waitFor(() => expect(result.current).toBe(true));
+    unmount();
+    expect(canAccessMobileUkLeaveBalanceSelector(t.getState())).toBe(false);
   });
 });
