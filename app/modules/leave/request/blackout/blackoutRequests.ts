@@ -4,8 +4,7 @@ import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { ApiRequestConfig } from '@app/session/api/api';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { shownFlag, shownList, shownText } from '@app/session/api/shownFields';
-
-import { snakeCaseKeys } from './snakeCaseKeys';
+import { snakeCaseKeys } from '@app/core/json/snakeCaseKeys';
 
 // The two live checks of the leave-request form. The answers (the demo back end writes the same):
 //   blackout  POST …/blackout_periods/overlapping     {member_ids: [m], …}
