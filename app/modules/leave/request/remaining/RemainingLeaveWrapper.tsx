@@ -16,7 +16,7 @@ export function RemainingLeaveWrapper({ shouldShowRemainingLeave }: RemainingLea
   const memberId = useSelector(currentMemberIDSelector);
   const leaveCategoryId = useSelector(currentLeaveCategoryIdSelector);
   const startDate = useSelector(stringStartDateSelector);
-  if (showProjections) return <LeaveProjections memberId={Number(memberId)} leaveCategoryId={leaveCategoryId} startDate={startDate} />;
+  if (showProjections) return <LeaveProjections memberId={memberId ? Number(memberId) : undefined} leaveCategoryId={leaveCategoryId} startDate={startDate} />;
   if (!shouldShowRemainingLeave) return null;
   return (
     <Box paddingHorizontal="medium">
