@@ -1,8 +1,7 @@
 import { Typography } from '@orvane/nimbo-design';
 
 import { t } from '@app/core/localisation/t';
-
-import { formatRichMessage } from './formatRichMessage';
+import { formatRichMessage } from '@app/core/localisation/formatRichMessage';
 
 export type BlackoutPeriodErrorProps = { name: string; startDate: string; endDate: string };
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { t } from '@app/core/localisation/t';
+import { t } from './t';
 
 // A control character no translation holds; it marks where a value goes.
 const MARK = '\u0001';
