@@ -11,7 +11,7 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
 import { useInlineEditing } from '../checks/useInlineEditing';
 import { LEAVE_REQUEST_FORM } from '../leaveRequestConstants';
-import { requiredLabel } from './requiredLabel';
+import { requiredLabel } from '../requiredLabel';
 
 export type CommentsFieldProps = { isRequired?: boolean; testID?: string };
 

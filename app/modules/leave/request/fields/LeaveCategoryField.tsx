@@ -14,7 +14,7 @@ import { LEAVE_REQUEST_FORM } from '../leaveRequestConstants';
 import { leaveCategoryOptionsSelector, sortedLeaveCategorySelector } from '../state/leaveRequestFormSelectors';
 import { displayNonWorkdayInclusionHintTextSelector } from '../state/leaveRequestFormValues';
 import { requiredChoice } from './requiredChoice';
-import { requiredLabel } from './requiredLabel';
+import { requiredLabel } from '../requiredLabel';
 
 // The options carry the id as text; an id the form was given as a number still shows as chosen.
 const asOptionValue = (value: unknown): unknown => (isEmptyValue(value) ? '' : String(value));

@@ -12,7 +12,7 @@ import { userLocaleSelector } from '@app/session/state/state';
 import { formDay, isEndDateBeforeStartDate, isOverDays } from '../dateRange';
 import { getLimitedDays, LEAVE_REQUEST_FORM } from '../leaveRequestConstants';
 import { isAllowedOpenEndedSelector } from '../state/leaveRequestFormValues';
-import { requiredLabel } from './requiredLabel';
+import { requiredLabel } from '../requiredLabel';
 
 export type LeaveRangeSelectionProps = {
   /** The shown start and end as "YYYY-MM-DD" day texts; empty when none is picked. */

@@ -15,7 +15,7 @@ import { currentLeaveRequestSelector } from '../requests/myLeaveRequestRequests'
 import { selectedLeaveCategorySelector } from '../state/leaveRequestFormValues';
 import { leaveReasonOptions } from './leaveReasonOptions';
 import { requiredChoice } from './requiredChoice';
-import { requiredLabel } from './requiredLabel';
+import { requiredLabel } from '../requiredLabel';
 
 type ReasonId = number | string;
 

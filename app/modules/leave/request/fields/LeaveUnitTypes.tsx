@@ -9,7 +9,7 @@ import { t } from '@app/core/localisation/t';
 import { LEAVE_REQUEST_FORM, type LeaveUnitType } from '../leaveRequestConstants';
 import { isAllowedFlexibleUnitSelector } from '../state/leaveRequestFormValues';
 import { leaveUnitTypeOptions } from './leaveUnitTypeOptions';
-import { requiredLabel } from './requiredLabel';
+import { requiredLabel } from '../requiredLabel';
 
 export { leaveUnitTypeOptions } from './leaveUnitTypeOptions';
 

@@ -10,7 +10,7 @@ import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
 import { LEAVE_CATEGORY_TYPES, LEAVE_REQUEST_FORM } from '../leaveRequestConstants';
-import { requiredLabel } from '../totals/requiredLabel';
+import { requiredLabel } from '../requiredLabel';
 import { statutoryCategoryTypeSelector } from './statutoryCategoryType';
 
 /** Whether an adoption is a surrogacy, or (for any other statutory leave) whether the leave follows an adoption. */
@@ -32,7 +32,7 @@ export function AdoptionCheckField() {
     <FormSelectInput<boolean>
       {...binding}
       inputProps={{
-        label: requiredLabel(labelId),
+        label: requiredLabel(t(labelId)),
         testID: fieldName,
         options: [
           { text: t('common.yes'), value: true },

@@ -12,7 +12,7 @@ import {
 import { formDay } from '../dateRange';
 import { LEAVE_REQUEST_FORM } from '../leaveRequestConstants';
 import { isAdoptionSelector, isSurrogacySelector } from '../state/leaveRequestFormValues';
-import { requiredLabel } from '../totals/requiredLabel';
+import { requiredLabel } from '../requiredLabel';
 import { matchingDateLabelId } from './matchingDateLabel';
 import { statutoryCategoryTypeSelector } from './statutoryCategoryType';
 
@@ -41,7 +41,7 @@ export function MatchingDateField() {
   return (
     <FormDatePickerInput
       {...binding}
-      inputProps={{ label: requiredLabel(labelId), confirmLabel: t('common.button.confirm'), testID: 'matchingDate' }}
+      inputProps={{ label: requiredLabel(t(labelId)), confirmLabel: t('common.button.confirm'), testID: 'matchingDate' }}
     />
   );
 }

@@ -13,7 +13,7 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
 import { useInlineEditing } from '../checks/useInlineEditing';
 import { LEAVE_REQUEST_FORM } from '../leaveRequestConstants';
-import { requiredLabel } from '../totals/requiredLabel';
+import { requiredLabel } from '../requiredLabel';
 import { validateNINumber } from './validateNINumber';
 
 const REQUIRED_ONLY: readonly Validator[] = [required];
@@ -46,7 +46,7 @@ export function PartnerField({ fieldName, labelId, validators = REQUIRED_ONLY }:
   }, [stored, showsError, onInputChange, setInputValue]);
 
   return (
-    <TextInput label={requiredLabel(labelId)} accessibilityLabel={t(labelId)} value={inputValue} onChangeText={onInputChange} onBlur={onBlur} error={errorMessage} />
+    <TextInput label={requiredLabel(t(labelId))} accessibilityLabel={t(labelId)} value={inputValue} onChangeText={onInputChange} onBlur={onBlur} error={errorMessage} />
   );
 }
 

@@ -14,7 +14,7 @@ import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/rout
 import { formatNumber } from '../../leaveItems/leaveNumbers';
 import { LEAVE_REQUEST_FORM } from '../leaveRequestConstants';
 import { totalUnitsSelector } from '../state/leaveRequestFormSelectors';
-import { requiredLabel } from './requiredLabel';
+import { requiredLabel } from '../requiredLabel';
 import { useTotalLeaveUnitField } from './useTotalLeaveUnitField';
 
 export const TOTAL_UNITS_ICON = 'clock-3';
@@ -38,7 +38,7 @@ function EditableTotal({ fieldName, testID, labelId }: EditableProps) {
     <WithClock testID={testID}>
       <TextInput
         testID={testID}
-        label={requiredLabel(labelId)}
+        label={requiredLabel(t(labelId))}
         accessibilityLabel={t(labelId)}
         value={inputValue}
         onChangeText={onInputChange}
@@ -82,7 +82,7 @@ export function ReadOnlyTotal({ fieldName, testID, labelId, route }: ReadOnlyPro
         <WithClock testID={testID}>
           <FormTextInput
             {...binding}
-            inputProps={{ label: requiredLabel(labelId), accessibilityLabel: label, readOnly: true, keyboardType: getDecimalKeyboardType() }}
+            inputProps={{ label: requiredLabel(t(labelId)), accessibilityLabel: label, readOnly: true, keyboardType: getDecimalKeyboardType() }}
           />
         </WithClock>
       </View>
