@@ -41,7 +41,8 @@ export type LeaveRequestFormValues = {
   partnerNationalInsuranceNumber?: string | null;
   attachments?: readonly LeaveAttachment[] | null;
   totalLeaveUnits?: number | string | null;
-  remainingLeave?: number | null;
+  // The figure on show: a number from the uplifted line, its text from the classic one.
+  remainingLeave?: string | number | null;
 };
 
 /** A holiday of the member's calendar. */
