@@ -9,6 +9,8 @@ import {
   demoLeaveClashes,
   demoLeaveCategories,
   demoOwnLeaveRequests,
+  DEMO_REFUSED_LEAVE_COMMENT,
+  DEMO_REFUSED_LEAVE_MESSAGE,
   demoUkStatutoryCategories,
   HOURS_A_DAY,
 } from '../fixtures/leaveRequests';
@@ -171,6 +173,7 @@ export const leaveRequestHandlers = [
     const body = (await request.json().catch(() => undefined)) as { leave_request?: Record<string, unknown> } | undefined;
     const sent = body?.leave_request;
     if (!sent?.leave_category_id || !sent.start_date) return refused('Choose a leave category and a start date.');
+    if (sent.comment === DEMO_REFUSED_LEAVE_COMMENT) return refused(DEMO_REFUSED_LEAVE_MESSAGE);
     nextId += 1;
     const saved = { ...sent, id: nextId, status: 'Pending' };
     created.set(own.membership.memberId, [saved, ...(created.get(own.membership.memberId) ?? [])]);

@@ -1,12 +1,16 @@
-import type { IconName } from '@orvane/nimbo-design';
+import { Button, type IconName } from '@orvane/nimbo-design';
 import type { ReactNode } from 'react';
 
+import { PlaceholderScreen } from '@app/components/placeholder/PlaceholderScreen';
 import { t } from '@app/core/localisation/t';
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { SupportTab } from '@app/home/crewbaseRoot/SupportTab';
 import { ConnectedDashboard } from '@app/home/dashboard/vodu/lazyConnectedDashboard';
 import { PillarPlaceholder } from '@app/home/pillars/bodies/PillarPlaceholder';
 import { StaffBody } from '@app/modules/staffDirectory/staffDirectory';
-import { STAFF_DIRECTORY, SUPPORT_TAB, VODU_TAB, VODU_TAB_KEYS, type VoduTabKey } from '@app/navigation/routes/tabKeys';
+import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { CREATE_LEAVE_REQUEST } from '@app/navigation/routes/routeNames';
+import { LEAVE_TAB, STAFF_DIRECTORY, SUPPORT_TAB, VODU_TAB, VODU_TAB_KEYS, type VoduTabKey } from '@app/navigation/routes/tabKeys';
 
 export type HrTabDescriptor = {
   key: VoduTabKey;
@@ -21,10 +25,26 @@ export const hrTabTitleId = (key: VoduTabKey) => `vodu_shell.tabs.${key}`;
 /** Test id of a Vodu tab's label, e.g. "staffDirectoryTabBtn". */
 export const hrTabTestID = (key: VoduTabKey) => `${key}TabBtn`;
 
+// STAND-IN: the Leave tab's own screens are not in this build; its placeholder offers the leave
+// request form until My leave's own button lands.
+function LeaveTabStandIn() {
+  const dispatch = useAppDispatch();
+  return (
+    <PlaceholderScreen testID={`${LEAVE_TAB}TabBody`} title={t(hrTabTitleId(LEAVE_TAB))}>
+      <Button
+        text={t('leave_request_form.form_title')}
+        onPress={() => dispatch(navigateRouteAction(ROOT_NAVIGATION, CREATE_LEAVE_REQUEST))}
+        testID="requestLeaveButton"
+      />
+    </PlaceholderScreen>
+  );
+}
+
 function bodyOf(key: VoduTabKey, supportUrl: string): ReactNode {
   if (key === VODU_TAB) return <ConnectedDashboard />;
   if (key === STAFF_DIRECTORY) return <StaffBody />;
   if (key === SUPPORT_TAB) return <SupportTab url={supportUrl} />;
+  if (key === LEAVE_TAB) return <LeaveTabStandIn />;
   // STAND-IN: feature tabs whose screens are not in this build show the placeholder.
   return <PillarPlaceholder testID={`${key}TabBody`} title={t(hrTabTitleId(key))} />;
 }

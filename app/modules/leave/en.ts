@@ -93,4 +93,17 @@ export const en: Readonly<Record<string, string>> = {
   // Remaining leave.
   'leave_request_form.remaining_leave': 'Remaining leave',
   'leave_request_form.projected_remaining_leave': 'Projected balance after this leave',
+  // Create and edit flow.
+  'leave_request_form.form_title': 'Request leave',
+  'my_leave_requests.edit_leave_request': 'Edit leave request',
+  'leave_request_form.submit_request': 'Submit request',
+  'leave_request_form.save_changes': 'Save changes',
+  'leave_request_form.overlapping_leave_requests': 'You already have leave requested on some of these days.',
+  'leave_request_form.errors.default_error': 'Your leave request could not be sent. Please try again.',
+  'leave_request_form.success_screen.all_done': 'All done!',
+  'leave_request_form.success_screen.leave_request_submitted': 'Your leave request has been submitted.',
+  'leave_request_form.success_screen.done': 'Done',
+  'leave_request_form.discard_title': 'Discard this leave request?',
+  'leave_request_form.discard_message': 'What you have entered will be lost.',
+  'leave_request_form.discard_leave_hours_message': 'Your changes to the hours will be lost.',
 };

@@ -1,3 +1,5 @@
+import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
+
 export { ApprovalsCardHolder, SUPPORTED_AVATAR_EXTS } from './components/ApprovalsCardHolder';
 export type { ApprovalsCardHolderProps, ApprovalsCardIcon, ApprovalsCardMember } from './components/ApprovalsCardHolder';
 export { PendingApprovalCard, PendingApprovalSkeleton } from './components/PendingApprovalCard';
@@ -85,3 +87,15 @@ export {
 export { leaveRequestFormEpic } from './request/state/leaveRequestFormEpics';
 export { generateStatutoryLeaveWithCustomDateWithPermissions } from './request/checks/statutoryLeaveChecks';
 export { leaveAttachmentEpics } from './request/attachments/attachmentEpics';
+export { trackCreateLeaveRequestSuccessEpic } from './request/flow/leaveRequestFlowEpics';
+export { trackDeleteLeaveRequestAC } from './request/flow/leaveRequestTracking';
+
+// The create and edit flow loads the first time it opens.
+export const CreateLeaveRequestStack = lazyScreen(
+  () => import('./request/flow/leaveRequestStacks').then((module) => module.CreateLeaveRequestStack),
+  'CreateLeaveRequestStack',
+);
+export const EditLeaveRequestStack = lazyScreen(
+  () => import('./request/flow/leaveRequestStacks').then((module) => module.EditLeaveRequestStack),
+  'EditLeaveRequestStack',
+);

@@ -5,7 +5,7 @@ import { ErrorContextProvider } from '@app/components/errors/ErrorContext';
 import { t } from '@app/core/localisation/t';
 import { Nimbobot } from '@app/modules/assistant/assistant';
 import { SearchScreen } from '@app/modules/search/search';
-import { LeaveRequestApprovementListStack } from '@app/modules/leave/leave';
+import { CreateLeaveRequestStack, EditLeaveRequestStack, LeaveRequestApprovementListStack } from '@app/modules/leave/leave';
 import { NominationApprovalStack } from '@app/modules/nominations/nominations';
 import { SettingConfigurationStandInStack } from '@app/modules/settings/settings';
 import { AnswerCustomSurveyStack, AnswerSurveyStack } from '@app/modules/surveys/surveys';
@@ -16,10 +16,12 @@ import {
   ANSWER_SURVEY_MODAL,
   CERTIFICATION_MODAL,
   CONSENT_MARKETING_STACK,
+  CREATE_LEAVE_REQUEST,
   DASHBOARD,
   DASHBOARD_TAB,
   DECLINE_EXPENSE_CLAIM,
   EMPLOYEE_CONTRACT_SIGNING_STACK,
+  EDIT_LEAVE_REQUEST,
   EMPLOYEE_ONBOARDING_CHOICE,
   EXPENSE_CLAIM_APPROVEMENT,
   EXPENSE_CLAIM_APPROVEMENT_LIST,
@@ -126,6 +128,8 @@ const featureStackRoutes: readonly [string, ComponentType<never>][] = [
   [KIVO_PROFILE, KivoProfileStack],
   [NOMINATION_APPROVAL, NominationApprovalStack],
   [LEAVE_REQUEST_APPROVEMENT_LIST_MODAL, LeaveRequestApprovementListStack],
+  [CREATE_LEAVE_REQUEST, CreateLeaveRequestStack],
+  [EDIT_LEAVE_REQUEST, EditLeaveRequestStack],
   [ANSWER_SURVEY_MODAL, AnswerSurveyStack],
   [ANSWER_CUSTOM_SURVEY_MODAL, AnswerCustomSurveyStack],
   [EMPLOYEE_CONTRACT_SIGNING_STACK, EmployeeContractSigningStack],

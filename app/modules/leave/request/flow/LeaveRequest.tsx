@@ -1,0 +1,86 @@
+import { Box, Spinner } from '@orvane/nimbo-design';
+import { useCallback, useEffect, useMemo } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { StoreForm } from '@app/components/form/StoreForm';
+import { useStoreForm } from '@app/components/form/useStoreForm';
+import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+
+import { canUseLeaveDaysCalendarSelector } from '../../balances/leaveBalancePermissions';
+import { validate, type LeaveRequestValidationProps } from '../checks/leaveRequestValidation';
+import { LEAVE_REQUEST_FORM } from '../leaveRequestConstants';
+import type { LeaveRequestFormValues } from '../leaveRequestTypes';
+import { resetFetchingLeaveRequestHoursAC, resetFetchingLeaveUnitsAC, resetHrLeaveUnitsAC } from '../requests/leaveRequestRequests';
+import { isErrorFetchingSelector, isFetching } from '../state/leaveRequestFormSelectors';
+import { closeErrorLeaveRequest, isShowErrorLeaveRequestPopupSelector, isShowSuccessLeaveRequestPopupSelector } from '../state/leaveRequestOutcome';
+import { RequestLeaveContainer, submitLeaveRequestOf } from './RequestLeaveContainer';
+import { SuccessScreen } from './SuccessScreen';
+
+export type LeaveRequestProps = {
+  initialValues: LeaveRequestFormValues;
+  isEditing?: boolean;
+  /** Repeats the screen's start-up reads. */
+  reload: () => void;
+};
+
+/** The form screen: the error screen, the success screen or the form, in that order. */
+export function LeaveRequest({ initialValues, isEditing = false, reload }: LeaveRequestProps) {
+  const dispatch = useAppDispatch();
+  const hasDaysCalendar = useSelector(canUseLeaveDaysCalendarSelector);
+  const props = useMemo<LeaveRequestValidationProps>(() => ({ hasDaysCalendar }), [hasDaysCalendar]);
+  const form = useStoreForm<LeaveRequestFormValues, LeaveRequestValidationProps>({
+    form: LEAVE_REQUEST_FORM,
+    initialValues,
+    enableReinitialize: true,
+    validate,
+    props,
+    // The back button and the success screen drop the form; a calendar screen on top keeps it.
+    destroyOnUnmount: false,
+    onSubmit: (_values, send) => {
+      send(submitLeaveRequestOf(isEditing)());
+    },
+  });
+  const fetching = useSelector(isFetching);
+  const fetchFailed = useSelector(isErrorFetchingSelector);
+  const showError = useSelector(isShowErrorLeaveRequestPopupSelector);
+  const showSuccess = useSelector(isShowSuccessLeaveRequestPopupSelector);
+
+  useEffect(
+    () => () => {
+      dispatch(resetHrLeaveUnitsAC());
+      dispatch(resetFetchingLeaveRequestHoursAC());
+      dispatch(resetFetchingLeaveUnitsAC());
+    },
+    [dispatch],
+  );
+
+  const retry = useCallback(() => {
+    if (showError) dispatch(closeErrorLeaveRequest());
+    else reload();
+  }, [dispatch, reload, showError]);
+
+  if (fetchFailed || showError) return <ErrorScreen onRetry={retry} />;
+  if (showSuccess) {
+    return (
+      <Box flex={1} justifyContent="center">
+        <SuccessScreen />
+      </Box>
+    );
+  }
+  return (
+    <SafeAreaView style={{ flex: 1 }} edges={['bottom', 'left', 'right']}>
+      <StoreForm form={form}>
+        {fetching ? (
+          <Box flex={1} justifyContent="center" alignItems="center">
+            <Spinner testID="leaveRequestLoading" />
+          </Box>
+        ) : (
+          <RequestLeaveContainer isEditing={isEditing} handleSubmit={form.handleSubmit} />
+        )}
+      </StoreForm>
+    </SafeAreaView>
+  );
+}
+LeaveRequest.displayName = 'LeaveRequestLayout';

@@ -1,0 +1,56 @@
+import { Button, Typography } from '@orvane/nimbo-design';
+import { useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { ConfirmationBottomSheet } from '@app/components/dirtyForm/ConfirmationBottomSheet';
+import { useIsFormDirty } from '@app/components/dirtyForm/useIsFormDirty';
+import { t } from '@app/core/localisation/t';
+import type { RootState } from '@app/core/store/storeTypes';
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { BackButtonNativeStack } from '@app/navigation/backButtons/BackButtonNativeStack';
+
+import { LEAVE_REQUEST_FORM } from '../leaveRequestConstants';
+import { isSubmittingSelector } from '../requests/leaveRequestRequests';
+import { trackDiscardLeaveRequestWhileSubmittingAC } from './leaveRequestTracking';
+import { useCloseLeaveRequest } from './useCloseLeaveRequest';
+
+/** The form screens' header back: a changed form asks before its values are thrown away. */
+export function LeaveRequestBackButton() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const dirty = useIsFormDirty(LEAVE_REQUEST_FORM);
+  const close = useCloseLeaveRequest();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const hide = useCallback(() => setSheetOpen(false), []);
+
+  const discard = useCallback(() => {
+    if (isSubmittingSelector(store.getState())) dispatch(trackDiscardLeaveRequestWhileSubmittingAC());
+    setSheetOpen(false);
+    close();
+  }, [close, dispatch, store]);
+
+  const onPressGoBack = useCallback(() => {
+    if (dirty) setSheetOpen(true);
+    else discard();
+  }, [dirty, discard]);
+
+  return (
+    <>
+      <BackButtonNativeStack onPressGoBack={onPressGoBack} />
+      <ConfirmationBottomSheet
+        isVisible={sheetOpen}
+        handleClose={hide}
+        testID="leaveRequestDiscardSheet"
+        header={t('leave_request_form.discard_title')}
+        footer={
+          <>
+            <Button variant="text" text={t('common.button.cancel')} onPress={hide} testID="cancel-btn" />
+            <Button variant="text" intent="danger" text={t('common.confirm_alert.discard')} onPress={discard} testID="discard-btn" />
+          </>
+        }
+      >
+        <Typography variant="caption">{t('leave_request_form.discard_message')}</Typography>
+      </ConfirmationBottomSheet>
+    </>
+  );
+}

@@ -1,0 +1,66 @@
+import { Typography } from '@orvane/nimbo-design';
+import { useSelector } from 'react-redux';
+
+import { StoreField } from '@app/components/form/StoreField';
+import { t } from '@app/core/localisation/t';
+
+import { AttachmentsInput } from '../attachments/AttachmentsInput';
+import { BlackoutPeriodError } from '../blackout/BlackoutPeriodError';
+import { useStatutoryEligibilityCheck, useStatutoryLeaveForm } from '../checks/statutoryLeaveChecks';
+import { useCheckAUPublicHolidays } from '../checks/useCheckAUPublicHolidays';
+import { endDateSelector, selectedLeaveCategorySelector, startDateSelector } from '../state/leaveRequestFormValues';
+import { AdoptionCheckField } from '../statutory/AdoptionCheckField';
+import { EligibilityCheckField } from '../statutory/EligibilityCheckField';
+import { MatchingDateField } from '../statutory/MatchingDateField';
+import { PartnerFields } from '../statutory/PartnerFields';
+import { isAttachmentRequired, requiredAttachments } from './leaveRequestBodyProps';
+import type { LeaveRequestChecks } from './useLeaveRequestChecks';
+
+const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The public-holiday note of the chosen dates, when there is one. */
+export function PublicHolidayHeader() {
+  const startDate = asText(useSelector(startDateSelector));
+  const endDate = asText(useSelector(endDateSelector));
+  const note = useCheckAUPublicHolidays({ startDate, endDate });
+  if (!note) return null;
+  return (
+    <Typography variant="caption" testID="publicHolidayHeader">
+      {note}
+    </Typography>
+  );
+}
+
+/** The answers of the blackout and overlap checks. */
+export function LeaveRequestCheckResults({ blockingPeriod, isOverlapping }: LeaveRequestChecks) {
+  return (
+    <>
+      {blockingPeriod ? <BlackoutPeriodError {...blockingPeriod} /> : null}
+      {isOverlapping ? (
+        <Typography variant="caption" testID="overlappingLeaveRequests">
+          {t('leave_request_form.overlapping_leave_requests')}
+        </Typography>
+      ) : null}
+    </>
+  );
+}
+
+/** The statutory fields the chosen category asks for. */
+export function StatutoryBlocks() {
+  const { requireAdoptionCheck, requireMatchingDate, requirePartnerFields } = useStatutoryLeaveForm();
+  const { shouldShowEligibilityCheck } = useStatutoryEligibilityCheck();
+  return (
+    <>
+      {requireAdoptionCheck ? <AdoptionCheckField /> : null}
+      {requireMatchingDate ? <MatchingDateField /> : null}
+      {requirePartnerFields ? <PartnerFields /> : null}
+      {shouldShowEligibilityCheck ? <EligibilityCheckField /> : null}
+    </>
+  );
+}
+
+/** The attachments field; required while the chosen category asks for evidence. */
+export function LeaveAttachmentsBlock() {
+  const required = isAttachmentRequired(useSelector(selectedLeaveCategorySelector));
+  return <StoreField name="attachments" component={AttachmentsInput} required={required} validate={required ? requiredAttachments : undefined} />;
+}

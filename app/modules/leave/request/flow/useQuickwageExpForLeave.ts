@@ -1,0 +1,9 @@
+// STAND-IN: the earned-wage advertisement after a leave request belongs to the money mini-app,
+// which has no such tile in this build; the decision is always "no advertisement".
+
+export type QuickwageExpForLeave = { showTileAtSubmitLeave: boolean };
+
+/** Whether to show the earned-wage advertisement once a leave request is sent. */
+export function useQuickwageExpForLeave(_options: { isAnnualLeave: boolean }): QuickwageExpForLeave {
+  return { showTileAtSubmitLeave: false };
+}

@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
+process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4310';
+process.env.E2E_WEB_PORT ||= '4311';
+process.env.E2E_OUTPUT_DIR ||= 'e2e-leave-create';
+const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+
+const PASSWORD = 'orvane-demo-2024';
+const REFUSED_COMMENT = 'Please refuse this request';
+const REFUSED_MESSAGE = 'Leave on these dates needs a word with your manager first.';
+const app = browserAppForThisFile();
+
+/** Signs the demo HR member in and opens the leave form from the Leave tab. */
+async function openLeaveForm() {
+  const opened = await app.open();
+  const { page } = opened;
+  await signInAndSetPasscode(page, 'alex.morgan@orvane-demo.test', PASSWORD, { skipAdoption: true });
+  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: 20000 });
+  if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'pillar-switch-VoduApp').click();
+  await byTestId(page, 'leaveTabBtn').click();
+  await byTestId(page, 'requestLeaveButton').click();
+  await byTestId(page, 'RequestLeaveUplift').waitFor({ state: 'visible', timeout: 30000 });
+  return opened;
+}
+
+/** Moves a date picker on by `days` from where it opens, and confirms. */
+async function pickDay(page, testID, days) {
+  await byTestId(page, testID).click();
+  for (let step = 0; step < days; step += 1) await byTestId(page, `${testID}-day-increment`).click();
+  await byTestId(page, `${testID}-confirm`).click();
+  await byTestId(page, `${testID}-sheet`).waitFor({ state: 'detached', timeout: 10000 });
+}
+
+async function fillRequest(page) {
+  await byTestId(page, 'leave-category-input').click();
+  await byTestId(page, 'leave-category-input-sheet').getByText('Annual Leave', { exact: true }).click();
+  await pickDay(page, 'leave-start-date-input', 2);
+  await pickDay(page, 'leave-end-date-input', 2);
+}
+
+test('the demo HR member sends a leave request with an attachment and sees the success screen close by itself', async () => {
+  const { page, problems } = await openLeaveForm();
+  await fillRequest(page);
+
+  // The demo's per-day hours, the colleagues away and the remaining leave.
+  await byTestId(page, 'collapsible-section').click();
+  await byTestId(page, 'leaveHourItem0').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'leave-clashes').getByText('Noah Kim').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'remainingLeaveField').waitFor({ state: 'visible', timeout: 20000 });
+
+  await byTestId(page, 'add-attachment-button').click();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), byTestId(page, 'document-picker-file').click()]);
+  await chooser.setFiles({ name: 'medical-certificate.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  await page.getByText('medical-certificate.pdf').first().waitFor({ state: 'visible', timeout: 10000 });
+
+  const upload = page.waitForRequest((request) => request.url().endsWith('/leave_requests/uploads') && request.method() === 'POST', { timeout: 20000 });
+  const create = page.waitForRequest((request) => request.url().endsWith('/leave_requests') && request.method() === 'POST', { timeout: 20000 });
+  await byTestId(page, 'submitLeaveRequestButton').click();
+  await upload;
+  const sent = (await create).postDataJSON();
+  assert.equal(sent.leave_request.uploads.length, 1);
+
+  const success = byTestId(page, 'success-screen');
+  await success.waitFor({ state: 'visible', timeout: 20000 });
+  const shownAt = Date.now();
+  await success.waitFor({ state: 'detached', timeout: 10000 });
+  assert.ok(Date.now() - shownAt >= 1500, 'the success screen stays about 2 s');
+  await byTestId(page, 'requestLeaveButton').waitFor({ state: 'visible', timeout: 10000 });
+  await page.screenshot({ path: 'dist/e2e-leave-create-sent.png' });
+  assert.deepEqual(problems, []);
+});
+
+test('a request the demo refuses shows its message in a toast and keeps the form', async () => {
+  const { page } = await openLeaveForm();
+  await fillRequest(page);
+  await byTestId(page, 'leaveRequestFormComment').fill(REFUSED_COMMENT);
+  await page.waitForTimeout(800);
+  await byTestId(page, 'submitLeaveRequestButton').click();
+  await byTestId(page, 'leaveRequestErrorToast').getByText(REFUSED_MESSAGE).waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(await byTestId(page, 'leaveRequestErrorToast').count(), 1);
+  await byTestId(page, 'RequestLeaveUplift').waitFor({ state: 'visible' });
+  assert.equal(await byTestId(page, 'leaveRequestFormComment').inputValue(), REFUSED_COMMENT);
+  await page.screenshot({ path: 'dist/e2e-leave-create-refused.png' });
+});
