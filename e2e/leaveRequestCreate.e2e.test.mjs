@@ -13,10 +13,10 @@ const REFUSED_MESSAGE = 'Leave on these dates needs a word with your manager fir
 const app = browserAppForThisFile();
 
 /** Signs the demo HR member in and opens the leave form from the Leave tab. */
-async function openLeaveForm() {
+async function openLeaveForm(email) {
   const opened = await app.open();
   const { page } = opened;
-  await signInAndSetPasscode(page, 'alex.morgan@orvane-demo.test', PASSWORD, { skipAdoption: true });
+  await signInAndSetPasscode(page, email, PASSWORD, { skipAdoption: true });
   await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: 20000 });
   if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'pillar-switch-VoduApp').click();
   await byTestId(page, 'leaveTabBtn').click();
@@ -28,7 +28,7 @@ async function openLeaveForm() {
 /** Moves a date picker on by `days` from where it opens, and confirms. */
 async function pickDay(page, testID, days) {
   await byTestId(page, testID).click();
-  for (let step = 0; step < days; step += 1) await byTestId(page, `${testID}-day-increment`).click();
+  for (let step = 0; step < days; step += 1) await byTestId(page, `${testID}-day-next`).click();
   await byTestId(page, `${testID}-confirm`).click();
   await byTestId(page, `${testID}-sheet`).waitFor({ state: 'detached', timeout: 10000 });
 }
@@ -40,20 +40,21 @@ async function fillRequest(page) {
   await pickDay(page, 'leave-end-date-input', 2);
 }
 
-test('the demo HR member sends a leave request with an attachment and sees the success screen close by itself', async () => {
-  const { page, problems } = await openLeaveForm();
+test('a demo HR member sends a leave request with an attachment and sees the success screen close by itself', async () => {
+  // aria.white's organisation shows the remaining-leave line.
+  const { page, problems } = await openLeaveForm('aria.white@orvane-demo.test');
   await fillRequest(page);
 
   // The demo's per-day hours, the colleagues away and the remaining leave.
   await byTestId(page, 'collapsible-section').click();
   await byTestId(page, 'leaveHourItem0').waitFor({ state: 'visible', timeout: 20000 });
   await byTestId(page, 'leave-clashes').getByText('Noah Kim').waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'remainingLeaveField').waitFor({ state: 'visible', timeout: 20000 });
+  await page.locator('[data-testid="remainingLeaveFieldUplift"], [data-testid="remainingLeaveField"], [data-testid="leaveProjections"]').first().waitFor({ state: 'visible', timeout: 20000 });
 
-  await byTestId(page, 'add-attachment-button').click();
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), byTestId(page, 'document-picker-file').click()]);
+  await byTestId(page, 'add-attachment-btn').click();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), byTestId(page, 'select-photo-btn').click()]);
   await chooser.setFiles({ name: 'medical-certificate.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
-  await page.getByText('medical-certificate.pdf').first().waitFor({ state: 'visible', timeout: 10000 });
+  await byTestId(page, 'file-row').getByText('medical-certificate.pdf').first().waitFor({ state: 'visible', timeout: 10000 });
 
   const upload = page.waitForRequest((request) => request.url().endsWith('/leave_requests/uploads') && request.method() === 'POST', { timeout: 20000 });
   const create = page.waitForRequest((request) => request.url().endsWith('/leave_requests') && request.method() === 'POST', { timeout: 20000 });
@@ -73,7 +74,7 @@ test('the demo HR member sends a leave request with an attachment and sees the s
 });
 
 test('a request the demo refuses shows its message in a toast and keeps the form', async () => {
-  const { page } = await openLeaveForm();
+  const { page } = await openLeaveForm('alex.morgan@orvane-demo.test');
   await fillRequest(page);
   await byTestId(page, 'leaveRequestFormComment').fill(REFUSED_COMMENT);
   await page.waitForTimeout(800);

@@ -1,4 +1,8 @@
+import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
+import { createTestStore } from '@testing/createTestStore';
+import { initializeFormAC } from '@app/components/form/formActions';
 import { formRecordSelector } from '@app/components/form/formSelectors';
+import { loginSuccessAC } from '@app/session/state/sessionActions';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { START } from '@app/core/tracing/datadogReducer';
 
@@ -85,5 +89,27 @@ describe('the submits', () => {
     expect(started).toEqual([call]);
     expect(test.seenOfType(START).map((action) => (action.payload as { name: string }).name)).toEqual([trace]);
     expect(formRecordSelector(LEAVE_REQUEST_FORM)(test.getState()).submitting).toBe(true);
+  });
+});
+
+describe('a create with an attachment on the demo back end', () => {
+  it('uploads, then sends the create call with the uploaded record', async () => {
+    const test = createTestStore({ middlewares: 'production' });
+    test.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
+    const file = new Blob(['%PDF-1.4'], { type: 'application/pdf' });
+    test.dispatch(
+      initializeFormAC(LEAVE_REQUEST_FORM, {
+        leaveCategory: hoursCategory,
+        startTime: '2027-03-01',
+        endTime: '2027-03-01',
+        attachments: [{ fileName: 'note.pdf', uri: 'blob:note', type: 'application/pdf', file }],
+      }),
+    );
+    test.dispatch(submitCreateLeaveRequestAC());
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const completed = test.seenOfType(ACTIONS.COMPLETE).map((action) => (action.payload as { name: string }).name);
+    expect(completed).toEqual([UPLOAD_CREATE_LEAVE_REQUEST_FILE, POST_LEAVE_REQUEST]);
+    const saved = test.callsNamed(ACTIONS.COMPLETE, POST_LEAVE_REQUEST)[0]?.payload as { json: { data: { uploads: unknown[] } } };
+    expect(saved.json.data.uploads).toEqual([expect.objectContaining({ filename: 'note.pdf' })]);
   });
 });
