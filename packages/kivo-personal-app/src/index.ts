@@ -209,3 +209,5 @@ export { useBenefitsTabs } from './benefits/tabs/useBenefitsTabs';
 export type { BenefitsTabsResult } from './benefits/tabs/useBenefitsTabs';
 export * from './common/dashboard/dashboardTracking';
 export { useTrackingDashboard } from './common/dashboard/useTrackingDashboard';
+export { useQuickwageExpForLeave } from './quickwage/leaveAd/useQuickwageExpForLeave';
+export type { QuickwageExpForLeave } from './quickwage/leaveAd/useQuickwageExpForLeave';

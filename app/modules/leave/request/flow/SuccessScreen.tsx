@@ -1,3 +1,4 @@
+import { useQuickwageExpForLeave } from '@orvane/kivo-personal-app';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
@@ -12,7 +13,6 @@ import { openCesSurveyPrompt } from '@app/session/state/sessionActions';
 
 import { selectedLeaveCategorySelector } from '../state/leaveRequestFormValues';
 import { useCloseLeaveRequest } from './useCloseLeaveRequest';
-import { useQuickwageExpForLeave } from './useQuickwageExpForLeave';
 
 export const SUCCESS_CLOSE_MS = 2000;
 const FEATURE_CODE = CES_FEATURE_CODE.SUBMIT_LEAVE_REQUEST;

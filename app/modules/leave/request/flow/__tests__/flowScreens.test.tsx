@@ -42,7 +42,8 @@ jest.mock('../RequestLeave', () => ({ RequestLeave: (props: MockBodyProps) => <M
 jest.mock('../RequestLeaveUplift', () => ({ RequestLeaveUplift: (props: MockBodyProps) => <MockBody {...props} name="uplift" /> }));
 const mockAd = { showTileAtSubmitLeave: false };
 const mockAdAsked = jest.fn();
-jest.mock('../useQuickwageExpForLeave', () => ({
+jest.mock('@orvane/kivo-personal-app', () => ({
+  ...jest.requireActual('@orvane/kivo-personal-app'),
   useQuickwageExpForLeave: (options: unknown) => {
     mockAdAsked(options);
     return mockAd;

@@ -1,5 +1,5 @@
-// STAND-IN: the earned-wage advertisement after a leave request belongs to the money mini-app,
-// which has no such tile in this build; the decision is always "no advertisement".
+// STAND-IN: the earned-wage advertisement after a leave request; the mini-app has no such tile in
+// this build, so the decision is always "no advertisement".
 
 export type QuickwageExpForLeave = { showTileAtSubmitLeave: boolean };
 
