@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
-import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { camelizeKeys } from '@app/core/json/camelizeKeys';
 import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
 import { generateGetURL, useNamedRequest } from '@app/session/namedCalls/namedCalls';
-import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 import { dataReadyHandler } from '@app/home/welcome/requests/dataReadyHandler';
+
+import { memberUrl } from '../requests/leaveRequestRequests';
 
 export const GET_LEAVE_CLASHES = 'requestLeave/GET_LEAVE_CLASHES';
 
@@ -29,12 +29,10 @@ export type LeaveClashesParams = {
 
 const DEFAULTS = { filter_type: CLASHES_FILTER_TYPES.MY_TEAMS, page_index: 1, item_per_page: 10 };
 
-const segment = (id: string | null) => encodeURIComponent(id ?? '');
-
 /** The look-up's address: the defaults overlaid by the given values, then the range, category and day part. */
 export function leaveClashesUrl(state: RootState, { startDate, endDate, leaveCategoryId, dayPart, filterType }: LeaveClashesParams): string {
   return generateGetURL(
-    `${getEnvironmentConfig().HOST}/api/v3/organisations/${segment(currentOrgIDSelector(state))}/members/${segment(currentMemberIDSelector(state))}/leave_requests/leave_clashes`,
+    `${memberUrl(state)}/leave_requests/leave_clashes`,
     {
       ...DEFAULTS,
       ...(filterType === undefined ? {} : { filter_type: filterType }),

@@ -1,4 +1,4 @@
-import { Typography } from '@orvane/nimbo-design';
+import { Button, Typography } from '@orvane/nimbo-design';
 import { useSelector } from 'react-redux';
 
 import { StoreField } from '@app/components/form/StoreField';
@@ -63,4 +63,19 @@ export function StatutoryBlocks() {
 export function LeaveAttachmentsBlock() {
   const required = isAttachmentRequired(useSelector(selectedLeaveCategorySelector));
   return <StoreField name="attachments" component={AttachmentsInput} required={required} validate={required ? requiredAttachments : undefined} />;
+}
+
+export type LeaveRequestSubmitButtonProps = { isEditForm?: boolean; isSubmitting: boolean; onPress: () => void; checks: LeaveRequestChecks };
+
+/** Sends the request; a blocking blackout period holds it back. */
+export function LeaveRequestSubmitButton({ isEditForm, isSubmitting, onPress, checks }: LeaveRequestSubmitButtonProps) {
+  return (
+    <Button
+      text={t(isEditForm ? 'leave_request_form.save_changes' : 'leave_request_form.submit_request')}
+      onPress={onPress}
+      loading={isSubmitting}
+      disabled={checks.blockingPeriod !== null}
+      testID="submitLeaveRequestButton"
+    />
+  );
 }

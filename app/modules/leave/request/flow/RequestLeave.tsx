@@ -1,7 +1,5 @@
-import { Box, Button } from '@orvane/nimbo-design';
+import { Box } from '@orvane/nimbo-design';
 import { ScrollView } from 'react-native';
-
-import { t } from '@app/core/localisation/t';
 
 import { LeaveClashes } from '../clashes/LeaveClashes';
 import { CommentsField } from '../fields/CommentsField';
@@ -12,7 +10,13 @@ import { LeaveUnitTypes } from '../fields/LeaveUnitTypes';
 import { RemainingLeaveWrapper } from '../remaining/RemainingLeaveWrapper';
 import { ConnectedLeaveCategoryTotalUnits } from '../totals/TotalLeaveUnitFieldRaw';
 import type { LeaveRequestBodyProps } from './leaveRequestBodyProps';
-import { LeaveAttachmentsBlock, LeaveRequestCheckResults, PublicHolidayHeader, StatutoryBlocks } from './LeaveRequestBlocks';
+import {
+  LeaveAttachmentsBlock,
+  LeaveRequestCheckResults,
+  LeaveRequestSubmitButton,
+  PublicHolidayHeader,
+  StatutoryBlocks,
+} from './LeaveRequestBlocks';
 import { useLeaveRequestChecks } from './useLeaveRequestChecks';
 
 /** The classic form body: category first, then the dates and the amount, which opens the calendar screens. */
@@ -33,13 +37,7 @@ export function RequestLeave({ shouldShowRemainingLeave, isSubmitting, onPressSu
       <LeaveAttachmentsBlock />
       <CommentsField />
       <Box paddingVertical="medium">
-        <Button
-          text={t(isEditForm ? 'leave_request_form.save_changes' : 'leave_request_form.submit_request')}
-          onPress={onPressSubmit}
-          loading={isSubmitting}
-          disabled={checks.blockingPeriod !== null}
-          testID="submitLeaveRequestButton"
-        />
+        <LeaveRequestSubmitButton isEditForm={isEditForm} isSubmitting={isSubmitting} onPress={onPressSubmit} checks={checks} />
       </Box>
     </ScrollView>
   );

@@ -1,7 +1,6 @@
-import { Box, Button } from '@orvane/nimbo-design';
+import { Box } from '@orvane/nimbo-design';
 import { ScrollView } from 'react-native';
 
-import { t } from '@app/core/localisation/t';
 
 import { TotalLeaveUnitFieldUplift } from '../calendars/TotalLeaveUnitFieldUplift';
 import { LeaveClashes } from '../clashes/LeaveClashes';
@@ -13,7 +12,13 @@ import { LeaveUnitTypes } from '../fields/LeaveUnitTypes';
 import { RemainingLeaveWrapper } from '../remaining/RemainingLeaveWrapper';
 import { TotalLeaveUnitsRequested } from '../totals/TotalLeaveUnitsRequested';
 import type { LeaveRequestBodyProps } from './leaveRequestBodyProps';
-import { LeaveAttachmentsBlock, LeaveRequestCheckResults, PublicHolidayHeader, StatutoryBlocks } from './LeaveRequestBlocks';
+import {
+  LeaveAttachmentsBlock,
+  LeaveRequestCheckResults,
+  LeaveRequestSubmitButton,
+  PublicHolidayHeader,
+  StatutoryBlocks,
+} from './LeaveRequestBlocks';
 import { useLeaveRequestChecks } from './useLeaveRequestChecks';
 
 /** The uplifted form body: dates first on the range calendar, then what the leave is and what it costs. */
@@ -37,13 +42,7 @@ export function RequestLeaveUplift({ shouldShowRemainingLeave, isSubmitting, onP
         <CommentsField />
       </ScrollView>
       <Box padding="medium">
-        <Button
-          text={t(isEditForm ? 'leave_request_form.save_changes' : 'leave_request_form.submit_request')}
-          onPress={onPressSubmit}
-          loading={isSubmitting}
-          disabled={checks.blockingPeriod !== null}
-          testID="submitLeaveRequestButton"
-        />
+        <LeaveRequestSubmitButton isEditForm={isEditForm} isSubmitting={isSubmitting} onPress={onPressSubmit} checks={checks} />
       </Box>
     </Box>
   );
