@@ -33,6 +33,7 @@ import { dashboardHandlers } from './handlers/dashboardHandlers';
 import { leaveBalanceHandlers } from './handlers/leaveBalanceHandlers';
 import { leaveCheckHandlers } from './handlers/leaveCheckHandlers';
 import { leaveRequestHandlers } from './handlers/leaveRequestHandlers';
+import { meetingHandlers } from './handlers/meetingHandlers';
 import { statutoryEligibilityHandlers } from './handlers/statutoryEligibilityHandlers';
 
 /** Every request handler of the demo back end, grouped by service. */
@@ -73,4 +74,5 @@ export const handlers: RequestHandler[] = [
   ...statutoryEligibilityHandlers,
   ...leaveBalanceHandlers,
   ...leaveRequestHandlers,
+  ...meetingHandlers,
 ];

@@ -29,7 +29,12 @@ import { assistantEpics } from '@app/modules/assistant/assistant';
 import { payslipsEpics } from '@app/modules/payslips/payslips';
 import { dashboardEpics } from '@app/home/dashboard/dashboardEpics';
 import { surveysEpics } from '@app/modules/surveys/surveys';
-import { leaveAttachmentEpics, leaveRequestFormEpic, trackCreateLeaveRequestSuccessEpic } from '@app/modules/leave/leave';
+import {
+  leaveAttachmentEpics,
+  leaveRequestFormEpic,
+  myLeaveRequestDetailEpics,
+  trackCreateLeaveRequestSuccessEpic,
+} from '@app/modules/leave/leave';
 
 import type { AppEpic } from '../core/store/storeTypes';
 
@@ -69,5 +74,6 @@ export const rootEpics: readonly AppEpic[] = [
   ...surveysEpics,
   leaveRequestFormEpic,
   ...leaveAttachmentEpics,
+  ...myLeaveRequestDetailEpics,
   trackCreateLeaveRequestSuccessEpic,
 ];

@@ -17,6 +17,7 @@ import { milestonesStandInBranch } from '@app/modules/milestones/milestones';
 import { documentsStandInBranch } from '@app/modules/documents/documents';
 import { inductionsStandInBranch } from '@app/modules/inductions/inductions';
 import {
+  currentLeaveRequestDocumentReducers,
   leaveItemsReducers,
   leaveRequestOutcomeReducers,
   leaveStandInBranch,
@@ -91,6 +92,7 @@ const reducerMap = {
   ...inductionsStandInBranch,
   ...leaveStandInBranch,
   ...leaveItemsReducers,
+  ...currentLeaveRequestDocumentReducers,
   ...myLeaveRequestReducers,
   ...leaveRequestOutcomeReducers,
   ...notificationsStandInBranch,

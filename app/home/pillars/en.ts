@@ -8,4 +8,7 @@ export const en: Readonly<Record<string, string>> = {
   'pillar.switcher.label': 'Pillars',
   'pillar.vodu.tabs.label': 'Work sections',
   'pillar.loading': 'Getting your pillars ready',
+  // Switcher and home pieces.
+  'pillar.kivo.leave_app': 'Do you want to leave the app?',
+  // Frame.
 };

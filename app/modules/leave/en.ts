@@ -106,4 +106,10 @@ export const en: Readonly<Record<string, string>> = {
   'leave_request_form.discard_title': 'Discard this leave request?',
   'leave_request_form.discard_message': 'What you have entered will be lost.',
   'leave_request_form.discard_leave_hours_message': 'Your changes to the hours will be lost.',
+  // Return to work.
+  'my_leave_requests.return_to_vodu_form_label': 'Return to work',
+  // Detail rows.
+  'my_leave_requests.comments': 'Comments',
+  // Own request detail.
+  'my_leave_requests.confirmation': 'Delete leave request',
 };

@@ -24,6 +24,12 @@ export {
   totalPendingLeaveRequestsSelector,
 } from './state/leaveSelectors';
 export { leaveStandInBranch } from './state/leaveStandInBranch';
+export {
+  currentLeaveRequestApprovalDocumentSelector,
+  currentLeaveRequestDocumentReducers,
+  setCurrentLeaveRequestDocumentIdAC,
+} from './approvals/state/currentLeaveRequestDocument';
+export type { LeaveRequestDocument } from './approvals/state/currentLeaveRequestDocument';
 export { formatPendingCount, pendingApprovalCountSchema } from './state/pendingApprovalCount';
 export type { PendingApprovalCount, PendingApprovalMember } from './state/pendingApprovalCount';
 export {
@@ -88,6 +94,7 @@ export { leaveRequestFormEpic } from './request/state/leaveRequestFormEpics';
 export { generateStatutoryLeaveWithCustomDateWithPermissions } from './request/checks/statutoryLeaveChecks';
 export { leaveAttachmentEpics } from './request/attachments/attachmentEpics';
 export { trackCreateLeaveRequestSuccessEpic } from './request/flow/leaveRequestFlowEpics';
+export { myLeaveRequestDetailEpics } from './request/detail/myLeaveRequestDetailEpics';
 export { trackDeleteLeaveRequestAC } from './request/flow/leaveRequestTracking';
 
 // The create and edit flow loads the first time it opens.

@@ -28,6 +28,8 @@ export { EventFactory } from './common/events/EventFactory';
 export type { AddListener, DispatchEvent } from './common/events/EventFactory';
 export { DeepLinkEvent } from './common/events/DeepLink';
 export type { DeepLinkOpenPayload } from './common/events/DeepLink';
+export { NotificationEvent } from './common/events/NotificationEvent';
+export type { OpenNotificationPayload } from './common/events/NotificationEvent';
 export { IDENTITY_EVENTS, Identity } from './common/events/Identity';
 export type { EmptyPayload, SwitchAccountPayload } from './common/events/Identity';
 export { capitalize } from './common/text/capitalize';

@@ -1,4 +1,4 @@
-import { useMiniAppSwitcherStore } from '@orvane/kivo-personal-app';
+import { NotificationEvent, useMiniAppSwitcherStore } from '@orvane/kivo-personal-app';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -16,7 +16,6 @@ import { loginSuccessAC } from '@app/session/state/sessionActions';
 import { currentPillarSelector } from '@app/session/state/sessionSelectors';
 import { UPDATE_RECENTLY_VIEWED } from '@app/home/shell/recentlyViewed';
 
-import { addOpenNotificationListener } from '../careersEvents';
 import { assembleCatalogue, careersFamily, type CatalogueInputs, moneyFamily, voduFamily } from '../searchCatalogue';
 import { useHandleSearchNavigation } from '../searchNavigation';
 import type { SearchPhrase } from '../searchTypes';
@@ -121,7 +120,7 @@ describe('choosing a search phrase', () => {
     t.choose('access_my_pay');
     expect(useMiniAppSwitcherStore.getState().storedSwitchAppAction).toEqual({ pillarId: WALLET_APP, tab: 'income-tab' });
     const events: unknown[] = [];
-    const remove = addOpenNotificationListener((event) => events.push(event));
+    const remove = NotificationEvent.addOpenNotificationListener((event) => events.push(event));
     t.choose('view_jobs');
     remove();
     expect(currentPillarSelector(t.store.getState())).toBe(JOBS_APP);

@@ -1,0 +1,4 @@
+import type { HttpHandler } from 'msw';
+
+// The meeting service.
+export const meetingHandlers: HttpHandler[] = [];

@@ -1,0 +1,10 @@
+import { EventFactory } from './EventFactory';
+
+/** What the host asks a mini-app to open; `type` says which screen. */
+export type OpenNotificationPayload = { type: string; organisation_id: string; meta: Readonly<Record<string, unknown>> };
+
+const factory = new EventFactory();
+const [addOpenNotificationListener, dispatchOpenNotificationEvent] = factory.create<OpenNotificationPayload>('OPEN_NOTIFICATION');
+
+/** The host's channel into the mini-apps: each listener routes the types it knows and ignores the rest. */
+export const NotificationEvent = { addOpenNotificationListener, dispatchOpenNotificationEvent };
