@@ -9,3 +9,5 @@ export type { JobPermissionResult } from './permissions/permissionAnswer';
 export { NO_TAB_PERMISSIONS, tabPermissionsOf, useGetTabsPermissions } from './permissions/useGetTabsPermissions';
 export type { CareersTabPermissions } from './permissions/useGetTabsPermissions';
 export { HomeStack } from './home/HomeStack';
+export { ZerUvazIntroductionBottomSheet } from './zerUvaz/ZerUvazIntroductionBottomSheet';
+export type { ZerUvazIntroductionBottomSheetProps } from './zerUvaz/ZerUvazIntroductionBottomSheet';
