@@ -6,7 +6,6 @@ import { useSelector } from 'react-redux';
 import { addBreadcrumb } from '@app/core/crashReporting/crashReporting';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { PillarContainerV2 } from '@app/home/pillars/PillarContainerV2';
 import { useCustomBackHandlerPillar } from '@app/home/pillars/useCustomBackHandlerPillar';
 import { useLaunchCBDefaultPillar } from '@app/home/pillars/useLaunchCBDefaultPillar';
 import { RootFABContextProvider } from '@app/modules/timesheets/timesheets';
@@ -18,6 +17,7 @@ import { currentPillarSelector, ledgerixAccessTokenSelector } from '@app/session
 
 import { CrewbasePillarContainer } from './CrewbasePillarContainer';
 import { getCrewbasePillars } from './crewbasePillars';
+import { PillarContainerV2 } from './PillarContainerV2';
 
 /** How long the first pillar may take before it is shown anyway. */
 export const LAUNCH_WAIT_MS = 5000;

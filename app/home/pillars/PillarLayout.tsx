@@ -1,8 +1,11 @@
-import { Box, Button, Typography } from '@orvane/nimbo-design';
+import { BottomNavigation, Box, type BottomNavigationTab } from '@orvane/nimbo-design';
 
 import { RetryBoundary } from '@app/components/outcomes/RetryBoundary';
+import { t } from '@app/core/localisation/t';
 import { AccountMenuButton } from '@app/session/accountMenu/accountMenu';
 
+import { CustomStatusBar } from './frame/CustomStatusBar';
+import { Header } from './frame/Header';
 import type { PillarTab } from './pillarTabs';
 
 export type PillarLayoutProps = {
@@ -12,39 +15,31 @@ export type PillarLayoutProps = {
   onTabPress: (key: string) => void;
 };
 
+// Each tab's body fails alone: the bar stays and leads to the other tabs.
+const renderTab = ({ key, component: Body }: BottomNavigationTab) => (
+  <RetryBoundary key={key}>
+    <Body />
+  </RetryBoundary>
+);
+
 /**
- * The organisation header with the account menu, the selected tab's body and a bottom navigation
- * over the tabs. Each tab's body has its own error boundary: a failed one leaves the tabs working.
+ * The status-bar strip, the organisation header and the bottom navigation over the tabs. The
+ * account menu sits at the header's end: in this layout it is the only way to log out or switch
+ * accounts.
  */
 export function PillarLayout({ currentOrgName, tabs, selectedTabKey, onTabPress }: PillarLayoutProps) {
-  const selected = tabs.find((tab) => tab.key === selectedTabKey);
-  const Body = selected?.component;
   return (
-    <Box flex={1}>
-      <Box padding="medium" flexDirection="row" alignItems="center" justifyContent="space-between" gap="small">
-        <Typography variant="title" accessibilityRole="header" style={{ flexShrink: 1 }}>
-          {currentOrgName}
-        </Typography>
-        <AccountMenuButton />
-      </Box>
-      <Box flex={1}>
-        {Body ? (
-          <RetryBoundary key={selected.key}>
-            <Body />
-          </RetryBoundary>
-        ) : null}
-      </Box>
-      <Box flexDirection="row" justifyContent="space-around" padding="small" accessibilityRole="tablist">
-        {tabs.map((tab) => (
-          <Button
-            key={tab.key}
-            testID={`pillar-tab-${tab.key}`}
-            variant={tab.key === selectedTabKey ? 'filled' : 'text'}
-            text={tab.title}
-            onPress={() => onTabPress(tab.key)}
-          />
-        ))}
-      </Box>
+    <Box flex={1} backgroundColor="defaultGlobalSurface">
+      <CustomStatusBar />
+      <Header currentOrgName={currentOrgName} accessory={<AccountMenuButton />} />
+      <BottomNavigation
+        tabs={tabs}
+        selectedKey={selectedTabKey}
+        onTabPress={onTabPress}
+        renderContent={renderTab}
+        accessibilityLabel={t('pillar.frame.tabs.label')}
+        tabTestIDPrefix="pillar-tab-"
+      />
     </Box>
   );
 }

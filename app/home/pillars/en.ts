@@ -10,5 +10,9 @@ export const en: Readonly<Record<string, string>> = {
   'pillar.loading': 'Getting your pillars ready',
   // Switcher and home pieces.
   'pillar.kivo.leave_app': 'Do you want to leave the app?',
+  'pillar.switcher.with_badge': '{name}, new',
+  'pillar.back_to_home': 'Back to Home',
+  'common.button.leave': 'Leave',
   // Frame.
+  'pillar.frame.tabs.label': 'Pillars',
 };

@@ -1,3 +1,4 @@
+import type { IconName } from '@orvane/nimbo-design';
 import type { ComponentType } from 'react';
 
 import { t } from '@app/core/localisation/t';
@@ -8,7 +9,7 @@ import { BenefitsApp, WalletApp } from './bodies/MoneyPillars';
 import { VoduApp } from './bodies/VoduApp';
 import type { PillarPermissions } from './pillarPermissionTypes';
 
-export type PillarTab = { key: string; title: string; icon: string; visible: boolean; component: ComponentType };
+export type PillarTab = { key: string; title: string; icon: IconName; visible: boolean; component: ComponentType };
 
 type TabPermissions = Pick<
   PillarPermissions,

@@ -5,9 +5,13 @@ import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { KIVO_APP } from '@app/navigation/routes/pillarKeys';
-import { isCurrentOrgMemberPreboardingSelector , setCurrentPillarAC , currentPillarSelector } from '@app/session/state/state';
+import { currentPillarSelector, isCurrentOrgMemberPreboardingSelector, setCurrentPillarAC } from '@app/session/state/state';
 
-/** While focused on a pillar other than home, the hardware back key returns home (a preboarding member stays). */
+/**
+ * While the calling screen has focus on a pillar other than home, the hardware back key returns
+ * home; a preboarding member stays. Either way the press is taken, so the app does not close. On
+ * home, or when disabled, the press goes on to the other listeners (such as the leave-app sheet).
+ */
 export function useCustomBackHandlerPillar(disabled = false): void {
   const dispatch = useAppDispatch();
   const pillar = useSelector(currentPillarSelector);
@@ -15,7 +19,7 @@ export function useCustomBackHandlerPillar(disabled = false): void {
 
   useFocusEffect(
     useCallback(() => {
-      if (disabled || !pillar || pillar === KIVO_APP) return undefined;
+      if (disabled || pillar === KIVO_APP) return undefined;
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         if (!isPreboarding) dispatch(setCurrentPillarAC(KIVO_APP));
         return true;

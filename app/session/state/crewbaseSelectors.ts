@@ -52,6 +52,22 @@ export const currentCBOrganisationSelector = (state: RootState): CurrentCBOrgani
   return organisation && organisation.id !== undefined ? organisation : undefined;
 };
 
+const businessNameOf = (entry: CrewbaseEntry | CurrentCBOrganisation): string | undefined => {
+  const name = (entry.business as { name?: unknown } | null | undefined)?.name;
+  return typeof name === 'string' && name !== '' ? name : undefined;
+};
+
+/**
+ * The name the current Crewbase organisation goes by, as the organisation list names it: an
+ * employee entry's own name is the person's, so the business it works for comes first.
+ */
+export const currentCBOrganisationNameSelector = (state: RootState): string | undefined => {
+  const organisation = currentCBOrganisationSelector(state);
+  if (!organisation) return undefined;
+  const ownName = typeof organisation.name === 'string' && organisation.name !== '' ? organisation.name : undefined;
+  return businessNameOf(organisation) ?? ownName;
+};
+
 /** The current Crewbase organisation, or its offline copy when the live one is not there. */
 export const offlineableCurrentCBOrganisationSelector = (state: RootState): CurrentCBOrganisation | undefined =>
   currentCBOrganisationSelector(state) ??
@@ -122,11 +138,6 @@ export const isManagerOnlySelector = createSelector(
 /** The HR account that the combined list switches back to: the first signed-in one. */
 export const currentQNUserIDSelector = (state: RootState): string | null =>
   Object.values(getQNLoginProviderDataSelector(state))[0]?.userID ?? null;
-
-const businessNameOf = (entry: CrewbaseEntry): string | undefined => {
-  const name = (entry.business as { name?: unknown } | null | undefined)?.name;
-  return typeof name === 'string' && name !== '' ? name : undefined;
-};
 
 /** HR organisations of the HR account and the Crewbase organisations, for the Crewbase dashboard. */
 export const combineOrganisationsSelector = createSelector(

@@ -39,6 +39,8 @@ export { Card } from './components/Card';
 export type { CardProps } from './components/Card';
 export { TextInput } from './components/TextInput';
 export type { TextInputProps } from './components/TextInput';
+export { BottomNavigation } from './components/BottomNavigation';
+export type { BottomNavigationProps, BottomNavigationTab } from './components/BottomNavigation';
 export { BottomSheet } from './components/BottomSheet';
 export { useModalIsolation } from './accessibility/useModalIsolation';
 export { useAnnounce } from './accessibility/useAnnounce';

@@ -10,6 +10,7 @@ import { TabContextProvider } from '@app/navigation/tabContext/TabContextProvide
 import { PillarBody } from '../bodies/pillarBodies';
 import { VoduTabBar, type VoduTabEntry } from '../bodies/VoduTabBar';
 import { PillarLayout } from '../PillarLayout';
+import type { PillarTab } from '../pillarTabs';
 
 // The part that fails to render while this is set, and its neighbour that never fails.
 let mockFailing = true;
@@ -38,7 +39,7 @@ function SwitcherFrame() {
 /** The bottom navigation over the pillar tabs. */
 function BottomTabsFrame() {
   const [key, setKey] = useState(WALLET_APP);
-  const tabs = [
+  const tabs: PillarTab[] = [
     { key: WALLET_APP, title: 'first', icon: 'coin-outlined', visible: true, component: mockFlaky },
     { key: BENEFITS_APP, title: 'second', icon: 'redeem', visible: true, component: mockFine },
   ];

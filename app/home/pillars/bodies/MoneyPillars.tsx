@@ -1,13 +1,22 @@
+import { ThemeSwitcher } from '@app/components/theme/ThemeSwitcher';
 import { t } from '@app/core/localisation/t';
 
 import { PillarPlaceholder } from './PillarPlaceholder';
 
-/** The money mini-app's wallet root. */
+/** The money mini-app's wallet root, in the theme of the appearance setting. */
 export function WalletApp() {
-  return <PillarPlaceholder testID="wallet-pillar" title={t('pillar.wallet.label')} />;
+  return (
+    <ThemeSwitcher>
+      <PillarPlaceholder testID="wallet-pillar" title={t('pillar.wallet.label')} />
+    </ThemeSwitcher>
+  );
 }
 
-/** The money mini-app's benefits root. */
+/** The money mini-app's benefits root, in the theme of the appearance setting. */
 export function BenefitsApp() {
-  return <PillarPlaceholder testID="benefits-pillar" title={t('pillar.benefit.label')} />;
+  return (
+    <ThemeSwitcher>
+      <PillarPlaceholder testID="benefits-pillar" title={t('pillar.benefit.label')} />
+    </ThemeSwitcher>
+  );
 }
