@@ -6,6 +6,7 @@ import { AdWidget, PromoWidget, ShortcutWidget, SurveyWidget } from './imageWidg
 import { Payslip } from './PayslipWidget';
 import { SearchWidget } from './SearchWidget';
 import { SeparatorWidget } from './SeparatorWidget';
+import { StatusTag } from './StatusTag';
 import { EmptyShiftWidget, RosteringWidget, UpcomingShiftWidget } from './shiftWidgets';
 import { DayCalculation, LeaveStatsWidget, MessageWidget, RecentSearchWidget } from './textWidgets';
 import { VerticalCollection } from './VerticalCollection';
@@ -34,4 +35,5 @@ export const Dashboard = Object.freeze({
   PromoWidget,
   ShortcutWidget,
   RosteringWidget,
+  StatusTag,
 });

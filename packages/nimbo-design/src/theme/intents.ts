@@ -1,6 +1,6 @@
 import type { ColorKey } from './palettes';
 
-export type Intent = 'primary' | 'danger' | 'success' | 'warning' | 'info';
+export type Intent = 'primary' | 'danger' | 'success' | 'warning' | 'info' | 'archived';
 
 export type IntentColors = {
   /** Fill of filled controls, and text or border colour on surfaces. */
@@ -15,4 +15,5 @@ export const intentColors: Readonly<Record<Intent, IntentColors>> = {
   success: { base: 'success', on: 'onSuccess' },
   warning: { base: 'warning', on: 'onWarning' },
   info: { base: 'info', on: 'onInfo' },
+  archived: { base: 'archived', on: 'onArchived' },
 };

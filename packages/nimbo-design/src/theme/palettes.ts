@@ -34,6 +34,9 @@ export type ThemeColors = {
   secondaryOutline: string;
   /** Greyed text, such as a placeholder of a focused field. */
   onArchivedSurface: string;
+  /** Fill of archived or cancelled marks; also readable as text on both surfaces. */
+  archived: string;
+  onArchived: string;
 };
 
 export type ColorKey = keyof ThemeColors;
@@ -71,6 +74,8 @@ export const kivoLightSystemPalette: SystemPalette = {
     decorativePrimarySurface: '#D6EFE5',
     secondaryOutline: '#C9D1CD',
     onArchivedSurface: '#6F7A75',
+    archived: '#5C6661',
+    onArchived: '#FFFFFF',
   },
 };
 
@@ -102,5 +107,7 @@ export const qnVoduDarkSystemPalette: SystemPalette = {
     decorativePrimarySurface: '#1E2F4D',
     secondaryOutline: '#3A4050',
     onArchivedSurface: '#9AA0AE',
+    archived: '#A3A9B8',
+    onArchived: '#15181F',
   },
 };
