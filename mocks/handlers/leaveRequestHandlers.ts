@@ -6,8 +6,11 @@ import { demoUrl } from '../demoUrls';
 import {
   demoDaysBetween,
   demoHolidays,
+  DEMO_LEAVE_DOCUMENT,
+  DEMO_LEAVE_DOCUMENT_NAME,
   demoLeaveClashes,
   demoLeaveCategories,
+  demoLeaveRequestUuid,
   demoOwnLeaveRequests,
   DEMO_REFUSED_LEAVE_COMMENT,
   DEMO_REFUSED_LEAVE_MESSAGE,
@@ -47,12 +50,44 @@ const edited = new Map<number, Record<string, unknown>>();
 let nextId = 900000;
 let nextUploadId = 700000;
 
+// A leave document's address carries an unguessable key instead of the session's headers, as a
+// file service's signed address does; the keys are made afresh each time the demo starts.
+const documentKeys = new Map<number, string>();
+const documentOfKey = new Map<string, number>();
+const randomKey = () => `${Math.random().toString(36).slice(2)}${Math.random().toString(36).slice(2)}`;
+function documentUrl(uploadId: number): string {
+  let key = documentKeys.get(uploadId);
+  if (!key) {
+    key = randomKey();
+    documentKeys.set(uploadId, key);
+    documentOfKey.set(key, uploadId);
+  }
+  return `${hr}/leave_documents/${key}/${DEMO_LEAVE_DOCUMENT_NAME}`;
+}
+
 const ownRequests = (memberId: string): Record<string, unknown>[] =>
-  [...(created.get(memberId) ?? []), ...demoOwnLeaveRequests(memberId)]
+  [...(created.get(memberId) ?? []), ...demoOwnLeaveRequests(memberId, documentUrl)]
     .filter((request) => !removed.has(Number(request.id)))
     .map((request) => edited.get(Number(request.id)) ?? request);
 
 const query = (request: Request) => new URL(request.url).searchParams;
+
+/** A sent "YYYY-MM-DD" day as the server writes it back ("DD/MM/YYYY"); other values unchanged. */
+const asServerDay = (value: unknown) => {
+  const match = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(value) : null;
+  return match ? `${match[3]}/${match[2]}/${match[1]}` : value;
+};
+const withServerDays = (sent: Record<string, unknown>) => ({ ...sent, start_date: asServerDay(sent.start_date), end_date: asServerDay(sent.end_date) });
+
+/** The upload records a server keeps: a kept upload is its saved record, whatever the body holds of it. */
+function keptUploads(sent: unknown, saved: unknown): unknown {
+  if (!Array.isArray(sent)) return saved;
+  const known = Array.isArray(saved) ? (saved as Record<string, unknown>[]) : [];
+  return sent.map((upload: unknown) => {
+    const id = typeof upload === 'object' && upload !== null ? (upload as { id?: unknown }).id : undefined;
+    return known.find((entry) => id !== undefined && String(entry.id) === String(id)) ?? upload;
+  });
+}
 
 /** The member's leave: permissions, categories, holidays, per-day amounts, and their own requests. */
 export const leaveRequestHandlers = [
@@ -175,9 +210,24 @@ export const leaveRequestHandlers = [
     if (!sent?.leave_category_id || !sent.start_date) return refused('Choose a leave category and a start date.');
     if (sent.comment === DEMO_REFUSED_LEAVE_COMMENT) return refused(DEMO_REFUSED_LEAVE_MESSAGE);
     nextId += 1;
-    const saved = { ...sent, id: nextId, status: 'Pending' };
+    const category = [...demoLeaveCategories, ...demoUkStatutoryCategories].find((entry) => String(entry.id) === String(sent.leave_category_id));
+    const saved = {
+      ...withServerDays(sent),
+      id: nextId,
+      uuid: demoLeaveRequestUuid(nextId),
+      leave_category_name: category?.name ?? '',
+      unit_type: sent.unit_type ?? category?.leave_request_unit_type,
+      status: 'Pending',
+      editable: true,
+      deletable: true,
+    };
     created.set(own.membership.memberId, [saved, ...(created.get(own.membership.memberId) ?? [])]);
     return HttpResponse.json({ data: saved }, { status: 201 });
+  }),
+  http.get(`${hr}/leave_documents/:key/:filename`, ({ params }) => {
+    // The key alone grants the file; an unknown key is refused like an unknown session.
+    if (!documentOfKey.has(String(params.key))) return unauthorized();
+    return new HttpResponse(DEMO_LEAVE_DOCUMENT, { headers: { 'Content-Type': 'application/pdf' } });
   }),
   http.get(`${member}/leave_requests/:leaveRequestId`, ({ request, params }) => {
     const own = ownMember(request, params);
@@ -191,7 +241,8 @@ export const leaveRequestHandlers = [
     const found = ownRequests(own.membership.memberId).find((entry) => String(entry.id) === String(params.leaveRequestId));
     if (!found) return notFound();
     const body = (await request.json().catch(() => undefined)) as { leave_request?: Record<string, unknown> } | undefined;
-    const saved = { ...found, ...body?.leave_request, id: found.id, status: 'Pending' };
+    const sent = body?.leave_request ?? {};
+    const saved = { ...found, ...withServerDays(sent), uploads: keptUploads(sent.uploads, found.uploads), id: found.id, status: 'Pending' };
     edited.set(Number(found.id), saved);
     return HttpResponse.json({ data: saved });
   }),

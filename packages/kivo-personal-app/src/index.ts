@@ -190,6 +190,14 @@ export {
 } from './common/theme/scale';
 export { PillarPermissionDocument, useAvxPillarPermission } from './common/pillarPermission/useAvxPillarPermission';
 export type { AvxPillarPermission, PillarPermissionQuery } from './common/pillarPermission/useAvxPillarPermission';
+export { useMoneyPillarBadge } from './super/badge/useMoneyPillarBadge';
+export type { MoneyPillarBadge } from './super/badge/useMoneyPillarBadge';
+export {
+  GetShowSuperContributionWidgetStatusDocument,
+  useGetShowSuperContributionWidgetStatusQuery,
+} from './super/contributionWidget/useGetShowSuperContributionWidgetStatusQuery';
+export type { GetShowSuperContributionWidgetStatusQuery } from './super/contributionWidget/useGetShowSuperContributionWidgetStatusQuery';
+export { KivoDashboardPactoraTile } from './pactora/KivoDashboardPactoraTile';
 export { BenefitsTabKeys, PillarIds, WalletTabKeys } from './common/tabs/tabKeys';
 export type { BenefitsTabKey, PillarId, WalletTabKey } from './common/tabs/tabKeys';
 export { getMoneyTabKeys } from './common/tabs/getMoneyTabKeys';
@@ -213,3 +221,5 @@ export * from './common/dashboard/dashboardTracking';
 export { useTrackingDashboard } from './common/dashboard/useTrackingDashboard';
 export { useQuickwageExpForLeave } from './quickwage/leaveAd/useQuickwageExpForLeave';
 export type { QuickwageExpForLeave } from './quickwage/leaveAd/useQuickwageExpForLeave';
+export { QuickwageAdTile } from './quickwage/leaveAd/QuickwageAdTile';
+export type { QuickwageAdTileProps } from './quickwage/leaveAd/QuickwageAdTile';
