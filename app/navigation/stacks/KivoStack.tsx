@@ -53,6 +53,7 @@ import {
   PAYROLL_DOCUMENT_SHAREABLE_FILE_DETAILS,
   PAYSLIP_DUDO_PDF_PREVIEW,
   PAYSLIP_MODAL,
+  RETURN_TO_VODU_DETAILS,
   ROSTERED_SHIFTS_MODAL,
   SEARCH_SCREEN,
   SEND_EXPENSE_COMMENT,
@@ -92,6 +93,11 @@ const KivoProfileStack = makeFeatureStack('KivoProfileStack', [
   profileStandIn(KIVO_SG_STATUTORY_DETAILS, 'sg-statutory-details', 'Statutory details'),
   { name: SETTING_CONFIGURATION, component: SettingConfigurationStandInStack, options: { headerShown: false } },
 ]);
+// STAND-IN: the return-to-work interview that a leave request's detail opens says its feature is
+// on its way; the meetings feature replaces it.
+const ReturnToVoduDetailsStack = makeFeatureStack('ReturnToVoduDetailsStack', [
+  { name: RETURN_TO_VODU_DETAILS, component: standInScreen('return-to-work-interview', 'Return-to-work interview'), left: 'back', forward: true },
+]);
 // STAND-IN: the dashboard and announcement tabs say their feature is on its way.
 const DashboardTabScreen = standInScreen('dashboard-tab', 'Dashboard');
 const AnnouncementTabScreen = standInScreen('announcement-tab', 'Announcements');
@@ -113,6 +119,7 @@ const featureStackRoutes: readonly [string, ComponentType<never>][] = [
   [MY_EXPENSE_DETAIL, stacks.MyExpenseClaimDetailStack],
   [MY_LEAVE_REQUEST_DETAIL, stacks.MyLeaveRequestDetailsStack],
   [MY_LEAVE_REQUEST_STACK, stacks.MyLeaveRequestStack],
+  [RETURN_TO_VODU_DETAILS, ReturnToVoduDetailsStack],
   [LEAVE_REQUEST_APPROVEMENT_DETAILS, stacks.LeaveRequestApprovementStack],
   [MY_TIMESHEETS_LIST_MODAL, stacks.MyTimesheetsListStack],
   [CERTIFICATION_MODAL, stacks.CertificationStack],
