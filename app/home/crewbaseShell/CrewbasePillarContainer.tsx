@@ -6,8 +6,6 @@ import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import type { PillarDescriptor } from '@app/home/pillars/getPillars';
 import { PillarHeader } from '@app/home/pillars/PillarHeader';
-import { PillarSwitcher } from '@app/home/pillars/PillarSwitcher';
-import { usePillarPermissions } from '@app/home/pillars/usePillarPermissions';
 import { LedgerixAvatar, useGetDisplayname } from '@app/modules/personalDetails/personalDetails';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { CREWBASE_EMPLOYEE_FILE_VIEW } from '@app/navigation/routes/routeNames';
@@ -17,7 +15,6 @@ import { CrewbaseContainer } from './CrewbaseContainer';
 /** The older pillar frame: the pillar's header with the payroll avatar, then its body. */
 export function CrewbasePillarContainer({ pillar }: { pillar: PillarDescriptor }) {
   const dispatch = useAppDispatch();
-  const permissions = usePillarPermissions();
   // The button shows only the initials, so its name starts with them: that is what a voice
   // command names it by.
   const initials = getShortNameFromFullname(useGetDisplayname());
@@ -33,9 +30,7 @@ export function CrewbasePillarContainer({ pillar }: { pillar: PillarDescriptor }
   );
   return (
     <Box flex={1}>
-      <PillarHeader pillar={pillar} avatar={avatar}>
-        <PillarSwitcher permissions={permissions} />
-      </PillarHeader>
+      <PillarHeader pillar={pillar} avatar={avatar} />
       <CrewbaseContainer appId={pillar.id} />
     </Box>
   );

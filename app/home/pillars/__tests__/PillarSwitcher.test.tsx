@@ -1,45 +1,139 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '@testing/createTestStore';
-import { JOBS_APP, VODU_APP } from '@app/navigation/routes/pillarKeys';
-import { currentPillarSelector } from '@app/session/state/state';
+import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
+import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
+import { DASHBOARD, SSO_MAIN_STACK } from '@app/navigation/routes/routeNames';
+import { BENEFITS_APP, EXTERNAL_JOBS_APP, JOBS_APP, VODU_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
+import { setOrgEnforcementInfo } from '@app/session/singleSignOn/singleSignOn';
+import { createSsoTestStore } from '@app/session/singleSignOn/testing/ssoTestStore';
+import { currentMemberIDSelector } from '@app/session/state/organisationSelectors';
+import { SET_CURRENT_PILLAR } from '@app/session/state/sessionActions';
 
 import type { PillarPermissions } from '../pillarPermissionTypes';
 import { PillarSwitcher } from '../PillarSwitcher';
 
-const permissions: PillarPermissions = {
+const NONE: PillarPermissions = {
   externalJobPermission: false,
-  internalJobPermission: true,
+  internalJobPermission: false,
   moneyPillarPermission: false,
   benefitsPillarPermission: false,
-  voduPillarPermission: true,
+  voduPillarPermission: false,
   crewbasePermission: false,
-  visiblePillarsCount: 3,
+  visiblePillarsCount: 0,
 };
+const FLAGS = ['externalJobPermission', 'internalJobPermission', 'moneyPillarPermission', 'benefitsPillarPermission', 'voduPillarPermission', 'crewbasePermission'] as const;
+const permitted = (...flags: (typeof FLAGS)[number][]): PillarPermissions => ({
+  ...NONE,
+  ...Object.fromEntries(flags.map((flag) => [flag, true])),
+  visiblePillarsCount: flags.length,
+});
+
+let mockPermissions = NONE;
+jest.mock('../usePillarPermissions', () => ({ usePillarPermissions: () => mockPermissions }));
+const mockMoneyBadge = jest.fn(() => ({ shouldShowMoneyBadge: false, isMoneyChildBadge: false }));
+const mockSuperWidgetStatus = jest.fn((): { data: unknown } => ({ data: undefined }));
+jest.mock('@orvane/kivo-personal-app', () => ({
+  useMoneyPillarBadge: () => mockMoneyBadge(),
+  useGetShowSuperContributionWidgetStatusQuery: () => mockSuperWidgetStatus(),
+}));
+
+function renderSwitcher(props: { showQNVoduPillar?: boolean } = {}, enforcement: object | null = null) {
+  const test = createSsoTestStore();
+  test.dispatch(setOrgEnforcementInfo({ memberId: currentMemberIDSelector(test.getState()), error: enforcement }));
+  render(
+    <Provider store={test.store}>
+      <PillarSwitcher {...props} />
+    </Provider>,
+  );
+  return test;
+}
+
+const entries = () => screen.getAllByTestId(/^test-id-[A-Za-z]+$/).map((entry) => `${entry.props.testID.slice('test-id-'.length)}:${entry.props.accessibilityLabel}`);
+const rowStyle = () => screen.getByTestId('pillar-switcher').props.style;
+/** What each press dispatched of interest, in order. */
+const pressTrail = (test: ReturnType<typeof renderSwitcher>) =>
+  test.seen
+    .filter((action) => [EVENT_TRACKING, SET_CURRENT_PILLAR, ROUTE_TYPE].includes(action.type))
+    .map((action) => (action.type === EVENT_TRACKING ? (action.payload as { value: string }).value : action.type === ROUTE_TYPE ? (action.payload as { route: string }).route : `pillar ${String(action.payload)}`));
+
+afterEach(() => {
+  mockPermissions = NONE;
+  jest.clearAllMocks();
+});
 
 describe('PillarSwitcher', () => {
   it.each([
-    ['a press', VODU_APP, 'Work', (tab: ReturnType<typeof screen.getByRole>) => fireEvent.press(tab)],
-    ['Space', JOBS_APP, 'Jobs', (tab: ReturnType<typeof screen.getByRole>) => fireEvent(tab, 'keyDown', { key: ' ', preventDefault: jest.fn() })],
-  ])('is a named tab list whose current pillar is selected, and %s switches pillar', (_way, pillarId, name, choose) => {
-    const { store } = createTestStore();
-    render(
-      <Provider store={store}>
-        <PillarSwitcher permissions={permissions} />
-      </Provider>,
-    );
-    // A list of tabs is no control of its own, so it is found by its name.
-    expect(screen.getByLabelText('Pillars')).toHaveProp('role', 'tablist');
-    const list = within(screen.getByLabelText('Pillars'));
-    expect(list.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Home', 'Work', 'Jobs']);
-    // Nothing chosen yet is the home pillar.
-    expect(list.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('Home');
+    ['three pillars, packed from the start', permitted('externalJobPermission', 'voduPillarPermission', 'internalJobPermission'), {}, [`${EXTERNAL_JOBS_APP}:Jobs`, `${VODU_APP}:Work`, `${JOBS_APP}:Jobs`], false],
+    [
+      'all six, in order, spread evenly',
+      permitted(...FLAGS),
+      {},
+      [`${EXTERNAL_JOBS_APP}:Jobs`, `${VODU_APP}:Work`, `${VODU_APP}:Work`, `${WALLET_APP}:Wallet`, `${BENEFITS_APP}:Benefits`, `${JOBS_APP}:Jobs`],
+      true,
+    ],
+    [
+      'five with the HR Vodu entry hidden: four drawn, still spread',
+      permitted('voduPillarPermission', 'crewbasePermission', 'moneyPillarPermission', 'benefitsPillarPermission', 'internalJobPermission'),
+      { showQNVoduPillar: false },
+      [`${VODU_APP}:Work`, `${WALLET_APP}:Wallet`, `${BENEFITS_APP}:Benefits`, `${JOBS_APP}:Jobs`],
+      true,
+    ],
+  ])('%s', (_case, permissions, props, shown, spread) => {
+    mockPermissions = permissions;
+    renderSwitcher(props);
+    expect(entries()).toEqual(shown);
+    expect(rowStyle()).toMatchObject(spread ? { justifyContent: 'space-around', columnGap: 0 } : { justifyContent: 'flex-start', columnGap: 12 });
+  });
 
-    choose(list.getByRole('tab', { name }));
+  it('draws an empty row without any permitted pillar', () => {
+    renderSwitcher();
+    expect(screen.getByTestId('pillar-switcher')).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
 
-    expect(currentPillarSelector(store.getState())).toBe(pillarId);
-    expect(list.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe(name);
-    expect(list.getByRole('tab', { name: 'Home', selected: false })).toBeTruthy();
+  it('tracks the shown label before it switches pillar', () => {
+    mockPermissions = permitted('moneyPillarPermission', 'internalJobPermission');
+    const test = renderSwitcher();
+    fireEvent.press(screen.getByRole('button', { name: 'Wallet' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Jobs' }));
+    expect(pressTrail(test)).toEqual(['mobile#pillarswitch#Wallet', `pillar ${WALLET_APP}`, 'mobile#pillarswitch#Jobs', `pillar ${JOBS_APP}`]);
+  });
+
+  it('lets only the HR Vodu entry wait for single sign-on', () => {
+    mockPermissions = permitted('voduPillarPermission', 'crewbasePermission');
+    const test = renderSwitcher({}, { force_verify_sso: true });
+    const [hrVodu, payrollVodu] = screen.getAllByRole('button', { name: 'Work' });
+
+    fireEvent.press(hrVodu);
+    // Only the sign-on screen opens: no event, no pillar yet.
+    expect(pressTrail(test)).toEqual([SSO_MAIN_STACK]);
+    const flow = test.seenOfType(ROUTE_TYPE)[0].payload as { params: { params: { onSuccess: () => void } } };
+    act(() => flow.params.params.onSuccess());
+    expect(pressTrail(test)).toEqual([SSO_MAIN_STACK, DASHBOARD, 'mobile#pillarswitch#Work', `pillar ${VODU_APP}`]);
+
+    fireEvent.press(payrollVodu);
+    expect(pressTrail(test).slice(4)).toEqual(['mobile#pillarswitch#Work', `pillar ${VODU_APP}`]);
+  });
+
+  it.each([
+    ['the badge flag and the widget answer', true, { me: { orgs: [{ showSuperContributionWidget: true }] } }, true],
+    ['the badge flag with no widget answer yet', true, undefined, false],
+    ['the badge flag with the widget off for the first organisation', true, { me: { orgs: [{ showSuperContributionWidget: false }, { showSuperContributionWidget: true }] } }, false],
+    ['the widget answer without the badge flag', false, { me: { orgs: [{ showSuperContributionWidget: true }] } }, false],
+  ])('badges Wallet only on both signs: %s', (_case, flag, data, badged) => {
+    mockPermissions = permitted('moneyPillarPermission');
+    mockMoneyBadge.mockReturnValue({ shouldShowMoneyBadge: flag, isMoneyChildBadge: false });
+    mockSuperWidgetStatus.mockReturnValue({ data });
+    renderSwitcher();
+    expect(screen.getByRole('button', { name: badged ? 'Wallet, new' : 'Wallet' })).toBeTruthy();
+    expect(screen.queryByTestId(`test-id-${WALLET_APP}-badge`) !== null).toBe(badged);
+  });
+
+  it('asks for the Wallet badge also while the Wallet entry is hidden', () => {
+    mockPermissions = permitted('voduPillarPermission');
+    renderSwitcher();
+    expect(mockMoneyBadge).toHaveBeenCalled();
+    expect(mockSuperWidgetStatus).toHaveBeenCalled();
   });
 });

@@ -1,3 +1,4 @@
+import { Box } from '@orvane/nimbo-design';
 import { ScrollView, View } from 'react-native';
 
 import { ScreenFrame, useScreenPadding } from '@app/components/layout/ScreenFrame';
@@ -7,13 +8,29 @@ import { useDisplayCrewbasePillar } from '@app/home/pillars/useDisplayCrewbasePi
 import { WelcomeCard } from '@app/home/welcome/components/WelcomeCard';
 import { t } from '@app/core/localisation/t';
 
+import { ExitAppBottomSheet } from '../ExitAppBottomSheet';
+import { KivoDashboardExperimentList } from '../KivoDashboardExperimentList';
+import { PillarSwitcher } from '../PillarSwitcher';
+import { ZerUvazIntroductionBottomSheet } from '../ZerUvazIntroductionBottomSheet';
 import { PillarPlaceholder } from './PillarPlaceholder';
 
-/** The home pillar's dashboard: the HR account's welcome and assistant cards, the rest as its widgets arrive. */
+/**
+ * The home pillar's dashboard: the way into every other pillar and into search, the HR account's
+ * welcome and assistant cards, the rest as its widgets arrive. The back key here asks before it
+ * leaves the app.
+ */
 export function HomeDashboard() {
   const isCrewbase = useDisplayCrewbasePillar();
   const inset = useScreenPadding();
-  if (isCrewbase) return <PillarPlaceholder testID="kivo-pillar" title={t('pillar.kivo.label')} />;
+  if (isCrewbase) {
+    return (
+      <Box flex={1} backgroundColor="defaultGlobalSurface">
+        <PillarSwitcher />
+        <PillarPlaceholder testID="kivo-pillar" title={t('pillar.kivo.label')} />
+        <ExitAppBottomSheet />
+      </Box>
+    );
+  }
   // The cards keep the screen inset as their own side margins; the search row takes it as padding.
   return (
     <ScreenFrame padded={false}>
@@ -21,9 +38,13 @@ export function HomeDashboard() {
         <View style={{ flexDirection: 'row', paddingLeft: inset }}>
           <SearchBar />
         </View>
+        <PillarSwitcher />
+        <KivoDashboardExperimentList />
         <WelcomeCard />
         <NimbobotCard />
       </ScrollView>
+      <ExitAppBottomSheet />
+      <ZerUvazIntroductionBottomSheet />
     </ScreenFrame>
   );
 }

@@ -1,0 +1,17 @@
+import { ZerUvazIntroductionBottomSheet as CareersIntroductionSheet } from '@orvane/ats-mobile';
+import { NotificationEvent } from '@orvane/kivo-personal-app';
+
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { EXTERNAL_JOBS_APP } from '@app/navigation/routes/pillarKeys';
+import { setCurrentPillarAC } from '@app/session/state/state';
+
+/** The careers introduction of job matching; either answer opens the jobs pillar at the tab it names. */
+export function ZerUvazIntroductionBottomSheet() {
+  const dispatch = useAppDispatch();
+  // The pillar first: the careers package listens for the tab only once its pillar is shown.
+  const openJobsAt = (type: string) => {
+    dispatch(setCurrentPillarAC(EXTERNAL_JOBS_APP));
+    NotificationEvent.dispatchOpenNotificationEvent({ type, organisation_id: '', meta: {} });
+  };
+  return <CareersIntroductionSheet onRequestGoToZerUvaz={openJobsAt} onRequestGoToProfile={openJobsAt} />;
+}
