@@ -26,20 +26,6 @@ async function accessibleNodes(page) {
 const focusedTestId = (page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 const focusedName = (page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? null);
 
-/** Walks a tab list with the keyboard: Right and Left move focus without choosing, Space chooses. */
-async function walkTabs(page, list, { from, next, shown }) {
-  await list.getByRole('tab', { name: from, selected: true }).focus();
-  await page.keyboard.press('ArrowRight');
-  assert.equal(await focusedName(page), next);
-  // Moving is not choosing.
-  await list.getByRole('tab', { name: from, selected: true }).waitFor();
-  await page.keyboard.press(' ');
-  await list.getByRole('tab', { name: next, selected: true }).waitFor({ timeout: 20000 });
-  await byTestId(page, shown).waitFor({ state: 'visible', timeout: 20000 });
-  await page.keyboard.press('ArrowLeft');
-  assert.equal(await focusedName(page), from);
-}
-
 test('screen readers hear the screen, the current pillar and tab and the account sheet, and the keyboard works them', async () => {
   const { page, problems } = await app.open();
 
@@ -65,14 +51,22 @@ test('screen readers hear the screen, the current pillar and tab and the account
   }
 
   await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 30000 });
-  const pillars = page.getByRole('tablist', { name: 'Pillars' });
-  await pillars.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20000 });
-  assert.equal(await pillars.getByRole('tab', { selected: true }).count(), 1);
+  // Home's pillar switcher is a named group of buttons, one per pillar.
+  const pillars = page.getByRole('group', { name: 'Pillars' });
+  await pillars.getByRole('button', { name: 'Work', exact: true }).waitFor({ timeout: 20000 });
   await page.waitForFunction(() => document.title === 'Orvane – Home', null, { timeout: 10000 });
   await checkAccessibility(page, 'home');
 
-  await walkTabs(page, pillars, { from: 'Home', next: 'Work', shown: 'vodu-pillar' });
-  await pillars.getByRole('tab', { name: 'Work', selected: true }).waitFor();
+  // Enter on a pillar opens it; its header's button leads back home, and Space works both too.
+  await pillars.getByRole('button', { name: 'Work', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await byTestId(page, 'vodu-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByRole('button', { name: 'Back to Home' }).focus();
+  await page.keyboard.press(' ');
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await pillars.getByRole('button', { name: 'Work', exact: true }).focus();
+  await page.keyboard.press(' ');
+  await byTestId(page, 'vodu-pillar').waitFor({ state: 'visible', timeout: 20000 });
 
   const voduTabs = page.getByRole('tablist', { name: 'Work sections' });
   await voduTabs.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20000 });
@@ -89,7 +83,7 @@ test('screen readers hear the screen, the current pillar and tab and the account
   await checkAccessibility(page, 'work');
 
   // The account sheet: a dialog named by its header, holding focus, with the page behind out of reach.
-  assert.ok((await accessibleNodes(page)).some((node) => node.role === 'tablist' && node.name === 'Pillars'));
+  assert.ok((await accessibleNodes(page)).some((node) => node.role === 'tablist' && node.name === 'Work sections'));
   const opener = page.locator('[data-testid="account-menu-button"]:visible').first();
   await opener.focus();
   await page.keyboard.press('Enter');
@@ -110,7 +104,7 @@ test('screen readers hear the screen, the current pillar and tab and the account
   await sheet.waitFor({ state: 'hidden', timeout: 20000 });
   await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'account-menu-button', null, { timeout: 5000 });
   assert.equal(await focusedTestId(page), 'account-menu-button');
-  await page.getByRole('tablist', { name: 'Pillars' }).waitFor();
+  await page.getByRole('tablist', { name: 'Work sections' }).waitFor();
 
   assert.deepEqual(problems, []);
 });

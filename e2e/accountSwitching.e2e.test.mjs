@@ -31,14 +31,17 @@ async function signInBothAccounts(page) {
   return hrPillars;
 }
 
-/** The pillars the switcher offers, once the home has settled on them. */
+/** The pillars the home's switcher offers, once the home has settled on them. */
 async function visiblePillars(page) {
-  await byTestId(page, 'pillar-switch-VoduApp').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'test-id-VoduApp').waitFor({ state: 'visible', timeout: 20000 });
   // The permission answers arrive one after another: wait until the list stops changing.
   let last = '';
   for (let round = 0; round < 20; round += 1) {
-    const ids = await page.$$eval('[data-testid^="pillar-switch-"]', (nodes) =>
-      nodes.filter((node) => node.offsetParent !== null).map((node) => node.getAttribute('data-testid')),
+    const ids = await page.$$eval('[data-testid="pillar-switcher"] [data-testid^="test-id-"]', (nodes) =>
+      nodes
+        .filter((node) => node.offsetParent !== null)
+        .map((node) => node.getAttribute('data-testid'))
+        .filter((id) => /^test-id-[A-Za-z]+$/.test(id)),
     );
     const now = [...new Set(ids)].sort().join(',');
     if (now === last) return now.split(',');
@@ -55,7 +58,7 @@ test('on the payroll greeting, an HR organisation of the signed-in HR account as
   await signInBothAccounts(page);
 
   // The greeting with the organisation list heads the employee home tab of the Vodu pillar.
-  await byTestId(page, 'pillar-switch-VoduApp').click();
+  await byTestId(page, 'test-id-VoduApp').click();
   // Harbour Staffing enforces single sign-on: the sheet asks for it instead of failing.
   await byTestId(page, 'organisation_880').click({ timeout: 20000 });
   await byTestId(page, 'confirm_sso_button').waitFor({ state: 'visible', timeout: 20000 });

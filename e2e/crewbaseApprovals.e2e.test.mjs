@@ -29,7 +29,7 @@ test("the manager sees the approvals card with the demo business's pending work 
 
   await signInAndSetPasscode(page, 'sam.lee@orvane-demo.test', 'crewbase-demo', { skipAdoption: false });
   await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'pillar-switch-VoduApp').click();
+  await byTestId(page, 'test-id-VoduApp').click();
   await byTestId(page, 'homeTabBtn').waitFor({ state: 'visible', timeout: 20000 });
   // The business the demo account manages opens in the manager persona.
   await byTestId(page, 'organisation_7002').click();

@@ -13,25 +13,25 @@ const PASSWORD = 'orvane-demo-2024';
 
 const app = browserAppForThisFile();
 
-const pillarsShown = async (page) =>
-  (await page.locator('[data-testid^="pillar-switch-"]').evaluateAll((nodes) => nodes.map((node) => node.dataset.testid))).sort();
+// The entries of the home's pillar switcher (not their badges).
+const ENTRIES = '[data-testid="pillar-switcher"] [data-testid^="test-id-"]:not([data-testid$="-badge"])';
+const pillarsShown = async (page) => (await page.locator(ENTRIES).evaluateAll((nodes) => nodes.map((node) => node.dataset.testid))).sort();
 
 // Each account's home, and the pillars its permissions open. The money pillars wait for the
 // money mini-app's shell, which fills its permission store.
-const HOME = 'pillar-switch-KivoApp';
-const VODU = 'pillar-switch-VoduApp';
+const VODU = 'test-id-VoduApp';
 const homes = [
-  ['manager', 'priya.nair@orvane-demo.test', [HOME, VODU, 'pillar-switch-JobsApp']],
-  ['onboarding', 'casey.nguyen@orvane-demo.test', [HOME, VODU]],
-  ['weekly timesheets', 'mei.tanaka@orvane-demo.test', [HOME, VODU]],
-  ['daily timesheets', 'tom.okafor@orvane-demo.test', [HOME, VODU]],
-  ['integrated payroll', 'lena.fischer@orvane-demo.test', [HOME, VODU]],
-  ['candidate', 'ruby.adams@orvane-demo.test', ['pillar-switch-ExternalJobsApp', HOME]],
-  ['money', 'olivia.brooks@orvane-demo.test', [HOME, VODU]],
-  ['New Zealand', 'aria.white@orvane-demo.test', [HOME, VODU]],
-  ['Singapore', 'wei.ling@orvane-demo.test', [HOME, VODU]],
-  ['Malaysia', 'aiman.hakim@orvane-demo.test', [HOME, VODU]],
-  ['United Kingdom', 'harry.evans@orvane-demo.test', [HOME, VODU]],
+  ['manager', 'priya.nair@orvane-demo.test', [VODU, 'test-id-JobsApp']],
+  ['onboarding', 'casey.nguyen@orvane-demo.test', [VODU]],
+  ['weekly timesheets', 'mei.tanaka@orvane-demo.test', [VODU]],
+  ['daily timesheets', 'tom.okafor@orvane-demo.test', [VODU]],
+  ['integrated payroll', 'lena.fischer@orvane-demo.test', [VODU]],
+  ['candidate', 'ruby.adams@orvane-demo.test', ['test-id-ExternalJobsApp']],
+  ['money', 'olivia.brooks@orvane-demo.test', [VODU]],
+  ['New Zealand', 'aria.white@orvane-demo.test', [VODU]],
+  ['Singapore', 'wei.ling@orvane-demo.test', [VODU]],
+  ['Malaysia', 'aiman.hakim@orvane-demo.test', [VODU]],
+  ['United Kingdom', 'harry.evans@orvane-demo.test', [VODU]],
 ];
 
 for (const [label, email, pillars] of homes) {
@@ -45,10 +45,9 @@ for (const [label, email, pillars] of homes) {
     const expected = [...pillars].sort();
     await page
       .waitForFunction(
-        (wanted) =>
-          JSON.stringify([...document.querySelectorAll('[data-testid^="pillar-switch-"]')].map((node) => node.dataset.testid).sort()) ===
-          JSON.stringify(wanted),
-        expected,
+        ([selector, wanted]) =>
+          JSON.stringify([...document.querySelectorAll(selector)].map((node) => node.dataset.testid).sort()) === JSON.stringify(wanted),
+        [ENTRIES, expected],
         { timeout: 20000 },
       )
       .catch(() => {});

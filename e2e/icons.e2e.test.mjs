@@ -118,7 +118,7 @@ test('the payroll dashboard greets with a waving hand drawn from the icon font',
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, DEMO_PAYROLL_EMAIL, DEMO_PAYROLL_PASSWORD, { skipAdoption: false });
   await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'pillar-switch-VoduApp').click();
+  await byTestId(page, 'test-id-VoduApp').click();
   await byTestId(page, 'crewbaseGreeting').waitFor({ state: 'visible', timeout: 20000 });
   const icons = await assertIconsDrawn(page, { atLeast: 1 });
   assert.ok(icons.some(({ where }) => where === 'crewbaseGreeting'), 'the greeting carries the waving hand');

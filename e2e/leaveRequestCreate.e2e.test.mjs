@@ -18,7 +18,7 @@ async function openLeaveForm(email) {
   const { page } = opened;
   await signInAndSetPasscode(page, email, PASSWORD, { skipAdoption: true });
   await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: 20000 });
-  if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'pillar-switch-VoduApp').click();
+  if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
   await byTestId(page, 'leaveTabBtn').click();
   await byTestId(page, 'requestLeaveButton').click();
   await byTestId(page, 'RequestLeaveUplift').waitFor({ state: 'visible', timeout: 30000 });

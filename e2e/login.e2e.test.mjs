@@ -35,7 +35,7 @@ test('the demo payroll-portal account signs in, sets a passcode, reaches the por
   await byTestId(page, 'crewbase-avatar-button').waitFor({ state: 'visible', timeout: 20000 });
   await checkAccessibility(page, 'payroll portal');
   // The Crewbase root opens on home; its Vodu pillar holds the employee tabs of the demo employee.
-  await byTestId(page, 'pillar-switch-VoduApp').click();
+  await byTestId(page, 'test-id-VoduApp').click();
   await byTestId(page, 'homeTabBtn').waitFor({ state: 'visible', timeout: 20000 });
   await byTestId(page, 'payslipTabBtn').waitFor({ state: 'visible', timeout: 20000 });
   await byTestId(page, 'outstandingDocuments').waitFor({ state: 'visible', timeout: 20000 });

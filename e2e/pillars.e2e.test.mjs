@@ -14,21 +14,42 @@ const DEMO_HR_PASSWORD = 'orvane-demo-2024';
 
 const app = browserAppForThisFile();
 
-test('the demo HR account sees the pillars its permissions allow and switches between two of them', async () => {
+// The entries of the home's pillar switcher, in the order drawn (not their badges).
+const ENTRIES = '[data-testid="pillar-switcher"] [data-testid^="test-id-"]:not([data-testid$="-badge"])';
+const switcherEntries = (page) => page.locator(ENTRIES).evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
+
+test('on home the switcher offers the pillars the permissions allow; a pillar leads back home from its header', async () => {
   const { page, problems } = await app.open();
 
   await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
   await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
 
   await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'pillar-switch-VoduApp').waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'pillar-switch-JobsApp').waitFor({ state: 'visible', timeout: 20000 });
-  // Benefits is not in the demo user's money permissions.
-  assert.equal(await byTestId(page, 'pillar-switch-BenefitsApp').count(), 0);
+  // The careers and money answers come after the HR permissions: wait for the row to settle.
+  // Benefits is not in the demo user's money permissions; the home itself is no entry.
+  const expected = ['test-id-VoduApp', 'test-id-WalletApp', 'test-id-JobsApp'];
+  await page
+    .waitForFunction(
+      ([selector, wanted]) => JSON.stringify([...document.querySelectorAll(selector)].map((node) => node.dataset.testid)) === JSON.stringify(wanted),
+      [ENTRIES, expected],
+      { timeout: 20000 },
+    )
+    .catch(() => {});
+  assert.deepEqual(await switcherEntries(page), expected);
+  const work = page.getByRole('button', { name: 'Work', exact: true });
+  assert.equal(await work.getAttribute('data-testid'), 'test-id-VoduApp');
+  await checkAccessibility(page, 'home with the pillar switcher');
+  await page.screenshot({ path: 'dist/e2e-pillars-home.png' });
 
-  await byTestId(page, 'pillar-switch-VoduApp').click();
+  await work.click();
   await byTestId(page, 'vodu-pillar').waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'pillar-switch-JobsApp').click();
+  // The switcher is the home's: the Vodu pillar's header leads back instead.
+  assert.equal(await byTestId(page, 'pillar-switcher').count(), 0);
+  await page.getByRole('button', { name: 'Back to Home' }).click();
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(await byTestId(page, 'pillar-back-to-home').count(), 0);
+
+  await byTestId(page, 'test-id-JobsApp').click();
   await byTestId(page, 'jobs-home').waitFor({ state: 'visible', timeout: 20000 });
   assert.equal(await byTestId(page, 'vodu-pillar').count(), 0);
   await page.screenshot({ path: 'dist/e2e-pillars-jobs.png' });

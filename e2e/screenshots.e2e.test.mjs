@@ -49,7 +49,7 @@ test('screenshots of the HR side: landing page, home, staff details and the assi
   await shoot(page, 'assistant', byTestId(page, 'nimbo-bot-input'));
   await byTestId(page, 'nimbobot-close').click();
 
-  await byTestId(page, 'pillar-switch-VoduApp').click();
+  await byTestId(page, 'test-id-VoduApp').click();
   await byTestId(page, 'staffDirectoryTabBtn').click();
   await byTestId(page, 'search_input').fill('Priya');
   await page.getByText('Priya Nair').first().click();
@@ -62,7 +62,7 @@ test('screenshots of the payroll home', async () => {
   await signInAndSetPasscode(page, 'sam.lee@orvane-demo.test', 'crewbase-demo', { skipAdoption: false });
   await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: 20000 });
   // The payroll portal's home: the Work pillar, its greeting listing the organisations.
-  await byTestId(page, 'pillar-switch-VoduApp').click();
+  await byTestId(page, 'test-id-VoduApp').click();
   await shoot(page, 'payroll-home', page.locator('[data-testid^="organisation_"]').first());
   assert.deepEqual(problems, []);
 });

@@ -16,7 +16,7 @@ async function voduDashboard(email) {
   const opened = await app.open();
   await signInAndSetPasscode(opened.page, email, PASSWORD, { skipAdoption: true });
   await opened.page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: 20000 });
-  if ((await byTestId(opened.page, 'vodu-pillar').count()) === 0) await byTestId(opened.page, 'pillar-switch-VoduApp').click();
+  if ((await byTestId(opened.page, 'vodu-pillar').count()) === 0) await byTestId(opened.page, 'test-id-VoduApp').click();
   await byTestId(opened.page, 'dashboard').waitFor({ state: 'visible', timeout: 30000 });
   return opened;
 }

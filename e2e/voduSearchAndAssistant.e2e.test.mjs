@@ -24,7 +24,7 @@ async function signedInHome() {
 
 test('the staff directory in the Vodu tabs finds a colleague and shows only what the permissions allow', async () => {
   const { page, problems } = await signedInHome();
-  await byTestId(page, 'pillar-switch-VoduApp').click();
+  await byTestId(page, 'test-id-VoduApp').click();
   await byTestId(page, 'vodu-pillar').waitFor({ state: 'visible', timeout: 20000 });
   await checkAccessibility(page, 'Vodu tabs');
   await byTestId(page, 'staffDirectoryTabBtn').click();
@@ -51,7 +51,7 @@ test('the staff directory fetches its code on first open; without a connection i
   page.on('request', (request) => chunk.test(request.url()) && fetched.push(request.url()));
   await page.route(chunk, (route) => route.abort('internetdisconnected'));
 
-  await byTestId(page, 'pillar-switch-VoduApp').click();
+  await byTestId(page, 'test-id-VoduApp').click();
   assert.equal(fetched.length, 0, 'the directory code is not fetched before the tab opens');
   await byTestId(page, 'staffDirectoryTabBtn').click();
   await byTestId(page, 'errorRetryButton').waitFor({ state: 'visible', timeout: 20000 });
@@ -76,7 +76,7 @@ test('global search reaches the leave tab and a colleague', async () => {
   await byTestId(page, 'leaveTabBody').waitFor({ state: 'visible', timeout: 20000 });
   await checkAccessibility(page, 'Vodu leave tab');
 
-  await byTestId(page, 'pillar-switch-KivoApp').click();
+  await byTestId(page, 'pillar-back-to-home').click();
   await page.getByRole('search', { name: 'Search' }).click();
   await byTestId(page, 'search-input').fill('Priya');
   await page.getByText('Priya Nair').first().click();
