@@ -7,6 +7,7 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { SupportTab } from '@app/home/crewbaseRoot/SupportTab';
 import { ConnectedDashboard } from '@app/home/dashboard/vodu/lazyConnectedDashboard';
 import { PillarPlaceholder } from '@app/home/pillars/bodies/PillarPlaceholder';
+import { MyLeaveRequestListStandIn } from '@app/modules/leave/leave';
 import { StaffBody } from '@app/modules/staffDirectory/staffDirectory';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { CREATE_LEAVE_REQUEST } from '@app/navigation/routes/routeNames';
@@ -26,7 +27,7 @@ export const hrTabTitleId = (key: VoduTabKey) => `vodu_shell.tabs.${key}`;
 export const hrTabTestID = (key: VoduTabKey) => `${key}TabBtn`;
 
 // STAND-IN: the Leave tab's own screens are not in this build; its placeholder offers the leave
-// request form until My leave's own button lands.
+// request form and the member's own requests until My leave lands.
 function LeaveTabStandIn() {
   const dispatch = useAppDispatch();
   return (
@@ -36,6 +37,7 @@ function LeaveTabStandIn() {
         onPress={() => dispatch(navigateRouteAction(ROOT_NAVIGATION, CREATE_LEAVE_REQUEST))}
         testID="requestLeaveButton"
       />
+      <MyLeaveRequestListStandIn />
     </PlaceholderScreen>
   );
 }

@@ -96,6 +96,8 @@ export { leaveAttachmentEpics } from './request/attachments/attachmentEpics';
 export { trackCreateLeaveRequestSuccessEpic } from './request/flow/leaveRequestFlowEpics';
 export { myLeaveRequestDetailEpics } from './request/detail/myLeaveRequestDetailEpics';
 export { trackDeleteLeaveRequestAC } from './request/flow/leaveRequestTracking';
+export { MyLeaveRequestListStandIn } from './request/detail/MyLeaveRequestListStandIn';
+export { leaveDateFullFormat, leavePeriodFormat, leavePeriodFullFormat } from './request/detail/leaveDateFormats';
 
 // The create and edit flow loads the first time it opens.
 export const CreateLeaveRequestStack = lazyScreen(
@@ -105,4 +107,14 @@ export const CreateLeaveRequestStack = lazyScreen(
 export const EditLeaveRequestStack = lazyScreen(
   () => import('./request/flow/leaveRequestStacks').then((module) => module.EditLeaveRequestStack),
   'EditLeaveRequestStack',
+);
+
+// The own request detail and the attachment screen load the first time they open.
+export const MyLeaveRequestDetail = lazyScreen(
+  () => import('./request/detail/MyLeaveRequestDetail').then((module) => module.MyLeaveRequestDetail),
+  'MyLeaveRequestDetail',
+);
+export const LeaveRequestAttachement = lazyScreen(
+  () => import('./request/detail/LeaveRequestAttachement').then((module) => module.LeaveRequestAttachement),
+  'LeaveRequestAttachement',
 );

@@ -1,3 +1,4 @@
+import { LeaveRequestAttachement, MyLeaveRequestDetail } from '@app/modules/leave/leave';
 import { StaffDetails } from '@app/modules/staffDirectory/staffDirectory';
 
 import {
@@ -56,7 +57,7 @@ const dudoPayslipPreview: FeatureRoute = {
 };
 const leaveAttachment: FeatureRoute = {
   name: LEAVE_REQUEST_APPROVEMENT_ATTACHEMENT,
-  component: standInScreen('leave-attachment', 'Attachment'),
+  component: LeaveRequestAttachement,
   title: 'leave_approvement.attachment.title',
   left: 'back',
   forward: true,
@@ -64,7 +65,7 @@ const leaveAttachment: FeatureRoute = {
 const myLeaveRoutes: readonly FeatureRoute[] = [
   {
     name: MY_LEAVE_REQUEST_DETAIL,
-    component: standInScreen('my-leave-request-detail', 'Leave request'),
+    component: MyLeaveRequestDetail,
     title: 'my_leave_requests.leave_request_detail',
     left: 'back',
     forward: true,

@@ -17,7 +17,7 @@ EnhancedFileViewer.displayName = 'EnhancedFileViewer';
 export function LeaveRequestAttachement({ headers: _headers, ...props }: Partial<FileViewerProps>) {
   const document = useSelector(currentLeaveRequestApprovalDocumentSelector);
   return (
-    <Box flex={1} backgroundColor="defaultGlobalSurface">
+    <Box flex={1} backgroundColor="defaultGlobalSurface" testID="leave-attachment-screen">
       <EnhancedFileViewer testID="leave-attachment-viewer" {...props} url={leaveDocumentUrl(document)} />
     </Box>
   );

@@ -1,5 +1,5 @@
 // STAND-IN: the Leave tab's list of the member's own requests, until My leave lands with its own.
-import { Box, Button, Spinner, Typography } from '@orvane/nimbo-design';
+import { Box, Button, Dashboard, Spinner, Typography } from '@orvane/nimbo-design';
 import { Fragment, useEffect } from 'react';
 import { Pressable } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
@@ -26,7 +26,7 @@ import {
   setCurrentLeaveRequestOrganisationAC,
 } from '../state/myLeaveRequestState';
 import { leavePeriodFormat } from './leaveDateFormats';
-import { DetailTag, leaveStatusIntent } from './leaveStatusTag';
+import { leaveStatusIntent } from './leaveStatusIntent';
 import { MyLeaveRequestListSeperator } from './MyLeaveRequestListSeperator';
 
 type ListRow = { id: number | string; category: string; period: string; status: string; memberId?: number | string };
@@ -111,7 +111,7 @@ export function MyLeaveRequestListStandIn() {
                 <Typography variant="label">{row.category}</Typography>
                 <Typography variant="caption">{row.period}</Typography>
               </Box>
-              <DetailTag content={row.status} intent={leaveStatusIntent(row.status)} />
+              <Dashboard.StatusTag content={row.status} intent={leaveStatusIntent(row.status)} />
             </Box>
           </Pressable>
         </Fragment>

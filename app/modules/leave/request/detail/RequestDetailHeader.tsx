@@ -1,4 +1,4 @@
-import { Box, Typography } from '@orvane/nimbo-design';
+import { Box, Dashboard, Typography } from '@orvane/nimbo-design';
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
@@ -12,7 +12,7 @@ import { formDayOf } from '../flow/savedRequestFormValues';
 import { getMatchingDateLabel, useStatutoryLeaveDetails } from '../statutory/useStatutoryLeaveDetails';
 import { useStatutoryTag, type StatutoryTagIntent } from '../statutory/useStatutoryTag';
 import { leaveDateFullFormat, leavePeriodFullFormat } from './leaveDateFormats';
-import { DetailTag, leaveStatusIntent } from './leaveStatusTag';
+import { leaveStatusIntent } from './leaveStatusIntent';
 import type { MyLeaveRequestDetailValues } from './myLeaveRequestDetailValues';
 
 /** A saved "DD/MM/YYYY" or "YYYY-MM-DD" day in full. */
@@ -52,8 +52,8 @@ export function RequestDetailTitle({ values, statutoryTag }: { values: MyLeaveRe
         {values.leaveCategory}
       </Typography>
       <Box flexDirection="row" gap="small" flexWrap="wrap">
-        <DetailTag testID="leave-request-status" content={values.status} intent={leaveStatusIntent(values.status)} />
-        {statutoryTag ? <DetailTag testID="leave-request-statutory" content={t(statutoryTag.content)} intent={statutoryTag.intent} /> : null}
+        <Dashboard.StatusTag testID="leave-request-status" content={values.status} intent={leaveStatusIntent(values.status)} />
+        {statutoryTag ? <Dashboard.StatusTag testID="leave-request-statutory" content={t(statutoryTag.content)} intent={statutoryTag.intent} /> : null}
       </Box>
     </Box>
   );

@@ -1,6 +1,6 @@
 import { attachmentName } from '../Attachments';
 import { leaveDateFullFormat, leavePeriodFormat, leavePeriodFullFormat, type NamedDateFormatter } from '../leaveDateFormats';
-import { leaveStatusIntent } from '../leaveStatusTag';
+import { leaveStatusIntent } from '../leaveStatusIntent';
 import { leaveDocumentUrl } from '../LeaveRequestAttachement';
 import { myLeaveRequestDetailValues } from '../myLeaveRequestDetailValues';
 
