@@ -12,6 +12,7 @@ import { t } from '@app/core/localisation/t';
 import { updateManagerDashboardAC } from '@app/session/crewbase/managerDashboardCalls';
 import { KIVO_APP, VODU_APP } from '@app/navigation/routes/pillarKeys';
 import { cbAccountMetadataDataSelector } from '@app/session/crewbase/crewbaseAccountCalls';
+import { GET_MOBILE_PUBLIC_PERMISSIONS_SUCCESS } from '@app/session/login/loginV2Reducer';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 import { loginLxSuccessAC, setCurrentPillarAC } from '@app/session/state/sessionActions';
@@ -116,6 +117,18 @@ describe('CrewbasePillars', () => {
     expect(await screen.findByTestId('homeTabBtn')).toBeTruthy();
     server.events.removeListener('request:start', listener);
     expect(careersRequests).toEqual([]);
+  });
+  it('in the bottom-navigation layout shows the payroll portal as the Vodu tab under the payroll organisation name', async () => {
+    launch.isFetched = true;
+    const store = signedInStore(EMPLOYEE_ORG, KIVO_APP);
+    store.dispatch({ type: GET_MOBILE_PUBLIC_PERMISSIONS_SUCCESS, payload: { view_layout_v2: true } });
+    renderWith(store, <CrewbasePillars />);
+    expect(screen.getByRole('header', { name: 'Bluegum Coffee Roasters' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: t('pillar.vodu.label'), selected: true })).toBe(screen.getByTestId(`pillar-tab-${VODU_APP}`));
+    expect(await screen.findByTestId('homeTabBtn')).toBeTruthy();
+    // A payroll account has no careers tabs, and the account menu stays the way to log out.
+    expect(screen.queryByTestId('pillar-tab-JobsApp')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Account' })).toBeTruthy();
   });
 });
 
