@@ -32,9 +32,7 @@ test('a UK member reads, edits and deletes their own leave requests from the Lea
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, 'harry.evans@orvane-demo.test', PASSWORD, { skipAdoption: true });
   await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: 20000 });
-  if ((await byTestId(page, 'vodu-pillar').count()) === 0) {
-    await page.locator('[data-testid="pillar-switch-VoduApp"], [data-testid="test-id-VoduApp"]').first().click();
-  }
+  if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
   await byTestId(page, 'leaveTabBtn').click();
   await byTestId(page, 'my-leave-requests').waitFor({ state: 'visible', timeout: 20000 });
 

@@ -8,8 +8,8 @@ import { isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedC
 
 import { firstErrorMessage } from '../flow/useLeaveRequestErrorToast';
 import { trackDeleteLeaveRequestAC } from '../flow/leaveRequestTracking';
-import { DELETE_LEAVE_REQUEST } from '../myLeaveRequestConstants';
-import { fetchMyLeaveRequestListAction } from '../requests/myLeaveRequestRequests';
+import { DELETE_LEAVE_REQUEST, EDIT_LEAVE_REQUEST } from '../myLeaveRequestConstants';
+import { fetchDetailLeaveRequestAC, fetchMyLeaveRequestListAction } from '../requests/myLeaveRequestRequests';
 
 // Same delete, same id: a repeated answer replaces its toast.
 const toastId = (requestedAt: unknown) => `${DELETE_LEAVE_REQUEST}-${String(requestedAt ?? '')}`;
@@ -41,4 +41,12 @@ const deleteLeaveRequestFailureEpic: AppEpic = (action$) =>
     ),
   );
 
-export const myLeaveRequestDetailEpics: AppEpic[] = [deleteLeaveRequestSuccessEpic, deleteLeaveRequestFailureEpic];
+/** An edit that went through: the detail the member goes back to, and the list, are read afresh. */
+const editLeaveRequestSuccessEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(isFetchCompleteAction),
+    filter((action) => action.payload.name === EDIT_LEAVE_REQUEST),
+    mergeMap((): (AppAction | FunctionAction)[] => [fetchDetailLeaveRequestAC(), fetchMyLeaveRequestListAction({ currentPage: 0 })]),
+  );
+
+export const myLeaveRequestDetailEpics: AppEpic[] = [deleteLeaveRequestSuccessEpic, deleteLeaveRequestFailureEpic, editLeaveRequestSuccessEpic];

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
+import { initializeFormAC } from '@app/components/form/formActions';
 import { qnforgeNotificationsSelector } from '@app/components/toasts/qnforgeNotifications';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { t } from '@app/core/localisation/t';
@@ -14,8 +15,15 @@ import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { signedInRequestStore } from '@app/session/permissions/testing/signedInRequestStore';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
+import { LEAVE_REQUEST_FORM } from '../../leaveRequestConstants';
 import { FETCH_DETAIL_LEAVE_REQUEST, FETCH_MY_LEAVE_REQUEST_LIST, TRACK_DELETE_LEAVE_REQUEST } from '../../myLeaveRequestConstants';
-import { deleteLeaveRequestAC, fetchDetailLeaveRequestAC, fetchMyLeaveRequestListAction } from '../../requests/myLeaveRequestRequests';
+import {
+  currentLeaveRequestSelector,
+  deleteLeaveRequestAC,
+  editLeaveRequestAC,
+  fetchDetailLeaveRequestAC,
+  fetchMyLeaveRequestListAction,
+} from '../../requests/myLeaveRequestRequests';
 import {
   currentLeaveRequestIdSelector,
   currentLeaveRequestMemberIdSelector,
@@ -78,6 +86,17 @@ describe('a delete of an own request', () => {
     expect(routes()).toEqual([]);
     expect(test.seenOfType(EVENT_TRACKING)).toEqual([]);
     expect(test.callsNamed(ACTIONS.START, FETCH_MY_LEAVE_REQUEST_LIST)).toHaveLength(1);
+  });
+});
+
+describe('an edit of an own request', () => {
+  it('reads the detail and the list afresh, so the member comes back to the saved values', async () => {
+    const { test, id } = await onRequest((all) => all[1]);
+    await run(test, fetchDetailLeaveRequestAC(id));
+    test.dispatch(initializeFormAC(LEAVE_REQUEST_FORM, { startTime: '2027-03-01', endTime: '2027-03-02', comment: 'Changed plans' }));
+    await run(test, editLeaveRequestAC());
+    await waitFor(() => expect(currentLeaveRequestSelector(test.getState())).toMatchObject({ id, comment: 'Changed plans', start_date: '01/03/2027' }));
+    await waitFor(() => expect(myLeaveRequestListSelector(test.getState()).find((request) => request.id === id)).toMatchObject({ comment: 'Changed plans' }));
   });
 });
 
