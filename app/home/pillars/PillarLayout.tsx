@@ -2,6 +2,7 @@ import { BottomNavigation, Box, type BottomNavigationTab } from '@orvane/nimbo-d
 
 import { RetryBoundary } from '@app/components/outcomes/RetryBoundary';
 import { t } from '@app/core/localisation/t';
+import { useTabStripKeys } from '@app/navigation/tabContext/useTabStripKeys';
 import { AccountMenuButton } from '@app/session/accountMenu/accountMenu';
 
 import { CustomStatusBar } from './frame/CustomStatusBar';
@@ -28,6 +29,10 @@ const renderTab = ({ key, component: Body }: BottomNavigationTab) => (
  * accounts.
  */
 export function PillarLayout({ currentOrgName, tabs, selectedTabKey, onTabPress }: PillarLayoutProps) {
+  const tabKeys = useTabStripKeys(
+    tabs.map((tab) => tab.key),
+    onTabPress,
+  );
   return (
     <Box flex={1} backgroundColor="defaultGlobalSurface">
       <CustomStatusBar />
@@ -37,6 +42,7 @@ export function PillarLayout({ currentOrgName, tabs, selectedTabKey, onTabPress 
         selectedKey={selectedTabKey}
         onTabPress={onTabPress}
         renderContent={renderTab}
+        tabProps={tabKeys}
         accessibilityLabel={t('pillar.frame.tabs.label')}
         tabTestIDPrefix="pillar-tab-"
       />

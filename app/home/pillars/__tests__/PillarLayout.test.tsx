@@ -61,7 +61,10 @@ describe('PillarLayout', () => {
     expect(screen.getByRole('tab', { name: 'Wallet', selected: true })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Benefits' }));
-    expect(onTabPress).toHaveBeenCalledWith(BENEFITS_APP);
+    expect(onTabPress).toHaveBeenLastCalledWith(BENEFITS_APP);
+    // On the web a tab answers Enter by itself; Space is the tab strip's own.
+    fireEvent(screen.getByRole('tab', { name: 'Wallet' }), 'keyDown', { key: ' ', preventDefault: jest.fn() });
+    expect(onTabPress).toHaveBeenLastCalledWith(WALLET_APP);
   });
 
   it('draws both marks, undecorated for screen readers, beside an empty title when the organisation has no name', () => {

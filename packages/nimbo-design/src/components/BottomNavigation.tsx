@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
@@ -22,6 +22,11 @@ export type BottomNavigationProps = {
   renderContent?: (tab: BottomNavigationTab) => ReactNode;
   /** Names the bar for screen readers. */
   accessibilityLabel?: string;
+  /**
+   * Extra props of one tab button, such as the app's key handling of tab strips (on the web a
+   * tab answers Enter only, unlike a button).
+   */
+  tabProps?: (key: string) => { onKeyDown?: (event: { key: string; preventDefault?: () => void }) => void; ref?: Ref<View> };
   /** Each tab button's test id is this prefix followed by the tab's key. */
   tabTestIDPrefix?: string;
   testID?: string;
@@ -39,6 +44,7 @@ export function BottomNavigation({
   onTabPress,
   renderContent = defaultRenderContent,
   accessibilityLabel,
+  tabProps,
   tabTestIDPrefix = 'bottom-navigation-tab-',
   testID,
 }: BottomNavigationProps) {
@@ -66,6 +72,7 @@ export function BottomNavigation({
           return (
             <Pressable
               key={tab.key}
+              {...tabProps?.(tab.key)}
               testID={`${tabTestIDPrefix}${tab.key}`}
               role="tab"
               aria-selected={isSelected}
