@@ -86,12 +86,15 @@ describe('the body of a create or an edit', () => {
       leaveCategory: daysCategory,
       attachments: [
         { id: 11, fileName: 'note.pdf', url: 'https://files.test/11' },
+        // A kept upload as the edit form holds it.
+        { id: 13, fileName: 'ticket.pdf', uri: 'https://files.test/13' },
         { fileName: 'new.jpg', uri: 'file:///new.jpg' },
       ],
     });
     const uploaded = [{ id: 12, filename: 'new.jpg' }];
     expect(leaveRequestDataSubmit(t.getState(), uploaded).leave_request.uploads).toEqual([
       { id: 11, filename: 'note.pdf', url: 'https://files.test/11' },
+      { id: 13, filename: 'ticket.pdf', url: 'https://files.test/13' },
       { id: 12, filename: 'new.jpg' },
     ]);
 

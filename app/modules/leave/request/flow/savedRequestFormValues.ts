@@ -47,6 +47,7 @@ export function savedRequestFormValues(saved: SavedLeaveRequest | undefined, cat
     isAdoption: saved.is_adoption === true,
     isSurrogacy: saved.is_surrogacy === true,
     attachments: attachmentsOf(saved.uploads),
-    totalLeaveUnits: numberOrNull(saved.total_leave_units),
+    // The saved total comes back under the name the create and edit bodies send it.
+    totalLeaveUnits: numberOrNull(saved.total_units ?? saved.total_leave_units),
   };
 }

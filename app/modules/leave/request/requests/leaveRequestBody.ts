@@ -61,7 +61,12 @@ function uploadsOf(attachments: unknown, uploaded: readonly Record<string, unkno
   if (!Array.isArray(attachments)) return [];
   const kept = attachments
     .filter((file): file is Record<string, unknown> => typeof file === 'object' && file !== null && file.id !== undefined && file.id !== null)
-    .map(({ fileName, ...others }) => (fileName === undefined ? others : { ...others, filename: fileName }));
+    .map(({ fileName, uri, ...others }) => ({
+      ...others,
+      ...(fileName === undefined ? {} : { filename: fileName }),
+      // The form holds a kept upload's address as `uri`; the server lists it as `url`.
+      ...(typeof uri === 'string' && others.url === undefined ? { url: uri } : {}),
+    }));
   return [...kept, ...uploaded];
 }
 

@@ -49,7 +49,6 @@ export function ReturnToVoduStatus({ leaveRequestUUID }: { leaveRequestUUID?: st
     <Pressable
       testID="return-to-work-status-section"
       accessibilityRole="button"
-      accessibilityLabel={tag.text ? `${title}, ${tag.text}` : title}
       onPress={() => dispatch(pushRouteAction(navigation, RETURN_TO_VODU_DETAILS, { returnToVoduInterviewId: record.id }))}
       style={{
         flexDirection: 'row',

@@ -55,6 +55,7 @@ describe('savedRequestFormValues', () => {
         unit_type: 'hours',
         comment: 'Family trip',
         uploads: [{ id: 31, filename: 'ticket.pdf', url: 'https://hr.test/uploads/31' }, { filename: 'no id' }],
+        total_units: 4,
         status: 'Pending',
       },
       [hoursCategory],
@@ -67,6 +68,7 @@ describe('savedRequestFormValues', () => {
       unitType: 'hours',
       comment: 'Family trip',
       attachments: [{ id: 31, fileName: 'ticket.pdf', uri: 'https://hr.test/uploads/31' }],
+      totalLeaveUnits: 4,
     });
   });
 });

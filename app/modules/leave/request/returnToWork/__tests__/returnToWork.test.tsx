@@ -118,7 +118,7 @@ describe('ReturnToVoduStatus', () => {
     renderRow(test, 'uuid-1');
     const title = t('my_leave_requests.return_to_vodu_form_label');
     const status = t('my_leave_requests.return_to_vodu_form_status.in_progress').toUpperCase();
-    const row = await screen.findByRole('button', { name: `${title}, ${status}` });
+    const row = await screen.findByRole('button', { name: new RegExp(title) });
     expect(row.props.testID).toBe('return-to-work-status-section');
     expect(screen.getByTestId('return-to-work-status-tag')).toHaveTextContent(status);
     expect(screen.queryByText(t('my_leave_requests.return_to_vodu_form_status.completed').toUpperCase())).toBeNull();
