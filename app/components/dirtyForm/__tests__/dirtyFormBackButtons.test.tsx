@@ -3,13 +3,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppAlertHost } from '@app/components/dialogs/AppAlertHost';
 import { changeFieldAC, FORM_DESTROY, initializeFormAC } from '@app/components/form/formActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { createTestStore } from '@testing/createTestStore';
+import { captureHardwareBack } from '@testing/hardwareBack';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { BackButtonNativeStack } from '@app/navigation/backButtons/BackButtonNativeStack';
 import { navigationRef } from '@app/navigation/navigationRef';
@@ -32,17 +33,6 @@ const SHEET = 'checkDirtyFormDiscardBottomSheet';
 const WATCHED = [ROUTE_TYPE, NAVIGATION_BACK, FORM_DESTROY, DISCARD_FORM_DATA];
 
 type FormStateKind = 'dirty' | 'clean' | 'unknown';
-type Listener = () => boolean | null | undefined;
-
-// The phone's back key, as the platform runs it: the most recently added listener is asked first.
-function captureHardwareBack() {
-  const listeners: Listener[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
-  });
-  return () => [...listeners].reverse().some((listener) => listener() === true);
-}
 
 function HookedBackButton({ formName }: { formName: string }) {
   return <BackButtonNativeStack onPressGoBack={useOnBackWithDirtyFormAlert(formName)} />;
@@ -113,7 +103,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe.each(VARIANTS)('%s', (_name, button, dirtyDiscard, clean) => {
   it.each(['tap', 'hardware key'])('on a dirty form asks first, then discards in order (%s)', async (via) => {
-    const pressHardwareBack = via === 'hardware key' ? captureHardwareBack() : undefined;
+    const pressHardwareBack = via === 'hardware key' ? captureHardwareBack().press : undefined;
     const t = renderGuarded(button, 'dirty');
     if (pressHardwareBack) act(() => void pressHardwareBack());
     else fireEvent.press(screen.getByTestId('backButton'));
@@ -179,7 +169,7 @@ describe('CheckDirtyFormBackButtonNativeWithBottomSheet with the expense uplift'
   });
 
   it('opens the sheet from the hardware key too, and a clean form leaves at once and is kept', () => {
-    const pressHardwareBack = captureHardwareBack();
+    const pressHardwareBack = captureHardwareBack().press;
     const dirty = renderGuarded(sheetButton, 'dirty', { uplift: true });
     act(() => void pressHardwareBack());
     expect(screen.getByTestId(SHEET)).toBeTruthy();

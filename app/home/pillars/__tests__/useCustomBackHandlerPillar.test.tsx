@@ -2,38 +2,30 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { createTestStore } from '@testing/createTestStore';
+import { captureHardwareBack } from '@testing/hardwareBack';
 import { BENEFITS_APP, KIVO_APP, VODU_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
 import { currentPillarSelector } from '@app/session/state/state';
 import { loginSuccessAC, selectCurrentOrg, setCurrentPillarAC } from '@app/session/state/sessionActions';
 
 import { useCustomBackHandlerPillar } from '../useCustomBackHandlerPillar';
 
-type Listener = () => boolean | null | undefined;
-
-// The phone's back key, as the platform runs it: the most recently added listener is asked first;
-// a press no listener takes would close the app.
-function captureHardwareBack() {
-  const listeners: Listener[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
-  });
+// The navigation container keeps one listener of its own, for going back in its stacks.
+function pillarBack() {
+  const back = captureHardwareBack();
   return {
-    /** Whether a listener took the press. */
     press: () => {
       let taken = false;
       act(() => {
-        taken = [...listeners].reverse().some((listener) => listener() === true);
+        taken = back.press();
       });
       return taken;
     },
-    // The navigation container keeps one listener of its own, for going back in its stacks.
-    count: () => listeners.length - 1,
+    count: () => back.count() - 1,
   };
 }
 
@@ -49,7 +41,7 @@ const Stack = createNativeStackNavigator();
 type Start = { pillar: string; preboarding?: boolean; disabled?: boolean };
 
 function showPillar({ pillar, preboarding = false, disabled }: Start) {
-  const back = captureHardwareBack();
+  const back = pillarBack();
   const { store } = createTestStore();
   store.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
   // Organisation "880" is the PEO one, where the demo member is preboarding.

@@ -3,10 +3,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@testing/createTestStore';
+import { captureHardwareBack } from '@testing/hardwareBack';
 
 import { navigationRef } from '../../navigationRef';
 import { NAVIGATION_BACK, ROUTE_TYPE } from '../../routes/routeActions';
@@ -15,20 +16,6 @@ import { BackButtonNativeStack } from '../BackButtonNativeStack';
 import type { BackButtonProps } from '../backButtonProps';
 import ConnectedPureLayoutBackbutton, { PureLayoutBackbutton } from '../PureLayoutBackbutton';
 
-type Listener = () => boolean | null | undefined;
-
-// The phone's back key, as the platform runs it: the most recently added listener is asked first.
-function captureHardwareBack() {
-  const listeners: Listener[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
-  });
-  return {
-    press: () => [...listeners].reverse().some((listener) => listener() === true),
-    count: () => listeners.length,
-  };
-}
 
 const Stack = createNativeStackNavigator();
 
