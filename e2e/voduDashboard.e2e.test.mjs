@@ -16,7 +16,14 @@ async function voduDashboard(email) {
   const opened = await app.open();
   await signInAndSetPasscode(opened.page, email, PASSWORD, { skipAdoption: true });
   await opened.page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: 20000 });
-  if ((await byTestId(opened.page, 'vodu-pillar').count()) === 0) await byTestId(opened.page, 'test-id-VoduApp').click();
+  // The app may move an onboarding member to Work while home is still showing its switcher.
+  const end = Date.now() + 30000;
+  while ((await byTestId(opened.page, 'vodu-pillar').count()) === 0) {
+    assert.ok(Date.now() < end, 'the Work pillar never opened');
+    const entry = byTestId(opened.page, 'test-id-VoduApp');
+    if ((await entry.count()) > 0) await entry.click({ timeout: 2000 }).catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
   await byTestId(opened.page, 'dashboard').waitFor({ state: 'visible', timeout: 30000 });
   return opened;
 }
