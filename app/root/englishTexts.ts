@@ -8,6 +8,7 @@ import { en as crewbaseDashboardTexts } from '@app/home/crewbaseDashboard/en';
 import { en as localisationTexts } from '@app/core/localisation/en';
 import { en as updatesTexts } from '@app/modules/appUpdates/en';
 import { en as pillarTexts } from '@app/home/pillars/en';
+import { en as shortcutTexts } from '@app/home/shortcuts/en';
 import { en as navigationTexts } from '@app/navigation/en';
 import { en as navigationStackTexts } from '@app/navigation/stacks/en';
 import { en as landingTexts } from '@app/session/landing/en';
@@ -62,6 +63,7 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...navigationTexts,
   ...navigationStackTexts,
   ...pillarTexts,
+  ...shortcutTexts,
   ...landingTexts,
   ...loginTexts,
   ...logoutTexts,
