@@ -46,4 +46,11 @@ export const approvalCountHandlers: RequestHandler[] = [
     const approver = excluded.find((uuid) => ownUuids.includes(uuid));
     return HttpResponse.json((approver && own(demoSubmittedExpenseCounts, approver)) ?? NOTHING_SUBMITTED);
   }),
+  // Whoever has submitted claims waiting for them may approve claims.
+  http.get(`${expenses}/api/v1/permissions`, ({ request }) => {
+    const account = hrAccountOf(request);
+    if (!account) return unauthorized();
+    const ownUuids = Object.values(account.memberships).map((membership) => String(membership.member.uuid));
+    return HttpResponse.json({ data: { can_approve: ownUuids.some((uuid) => Object.hasOwn(demoSubmittedExpenseCounts, uuid)) } });
+  }),
 ];

@@ -12,3 +12,4 @@ export { expensesStandInBranch } from './state/expensesStandInBranch';
 export { FETCH_STAFF_LIST, fetchStaffsAC, isFetchingStaffsSelector, staffsSelector } from './state/staffLookup';
 export type { FetchStaffsArgs, StaffRecord } from './state/staffLookup';
 export { canAccessGTExpenseSelector, FETCH_GT_PERMISSION, fetchGTPermissionAC } from './state/globalTeamsPermission';
+export { canApproveExpenseSelector, FETCH_EXPENSE_PERMISSIONS, fetchExpensePermissionsAC } from './state/expensePermissions';

@@ -11,6 +11,7 @@ export {
 export { LeaveRequestApprovementListStack } from './screens/LeaveRequestApprovementListStack';
 export {
   LEAVE_MANAGEMENT_TYPE,
+  MY_LEAVE_TYPE,
   selectedModeKeyAC,
   setCurrentLeaveRequestDetailId,
   setCurrentLeaveRequestDetailMemberId,

@@ -4,6 +4,8 @@ import type { AppAction } from '@app/core/store/storeTypes';
 
 export const SELECTED_MODE_KEY = 'leave/SELECTED_MODE_KEY';
 export const LEAVE_MANAGEMENT_TYPE = 'leave/management';
+/** The member's own leave: the Leave tab's default mode. */
+export const MY_LEAVE_TYPE = 'leave/my';
 export const SET_CURRENT_LEAVE_REQUEST_DETAIL_ID = 'leaveApprovals/SET_CURRENT_LEAVE_REQUEST_DETAIL_ID';
 export const SET_CURRENT_LEAVE_REQUEST_DETAIL_MEMBER_ID = 'leaveApprovals/SET_CURRENT_LEAVE_REQUEST_DETAIL_MEMBER_ID';
 
