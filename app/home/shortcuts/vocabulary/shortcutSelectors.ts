@@ -1,0 +1,72 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { isRecord } from '@app/core/json/isRecord';
+import type { RootState } from '@app/core/store/storeTypes';
+import {
+  canManagerViewExpenses,
+  canManagerViewLR,
+  canManagerViewRosterings,
+  canManagerViewTS,
+  type CbBusiness,
+} from '@app/home/crewbaseRoot/tabPredicates';
+import { displayPendingTimesheetSelector } from '@app/modules/timesheets/timesheets';
+import {
+  expenseApprovementPermissionSelector,
+  kivoMobileNewShortcutItemsV3Selector,
+  kivoMobileShortcutsV3Selector,
+  leaveRequestManagementPermissionSelector,
+} from '@app/session/permissions/organisationPermissionSelectors';
+import {
+  currentLoginProviderSelector,
+  LX_LOGIN_PROVIDER,
+  offlineableCurrentCBOrganisationSelector,
+  QN_LOGIN_PROVIDER,
+} from '@app/session/state/state';
+
+import { viewCBNewShortcutItemsV3Selector, viewCBShortcutsV3Selector } from './payrollShortcutFlags';
+
+/** The manager's rights in the current payroll-portal business; nothing without an organisation or its record. */
+const portalBusinessSelector = (state: RootState): CbBusiness => {
+  const business = offlineableCurrentCBOrganisationSelector(state)?.business;
+  return isRecord(business) ? business : undefined;
+};
+
+/** Whether the member gets the manager row of shortcuts rather than the employee row. */
+export const canViewManagerShortcutsSelector = createSelector(
+  [
+    displayPendingTimesheetSelector,
+    leaveRequestManagementPermissionSelector,
+    expenseApprovementPermissionSelector,
+    portalBusinessSelector,
+  ],
+  (pendingTimesheets, manageLeave, approveExpenses, business): boolean =>
+    pendingTimesheets ||
+    manageLeave ||
+    approveExpenses ||
+    canManagerViewTS(business) ||
+    canManagerViewExpenses(business) ||
+    canManagerViewLR(business) ||
+    canManagerViewRosterings(business),
+);
+
+/** Whether the third generation of shortcut rows is on, by the flag of the user's login family. */
+export const visibleShortcutsV3Selector = createSelector(
+  [currentLoginProviderSelector, kivoMobileShortcutsV3Selector, viewCBShortcutsV3Selector],
+  (provider, hrFlag, payrollFlag): boolean => {
+    if (provider === QN_LOGIN_PROVIDER) return hrFlag;
+    if (provider === LX_LOGIN_PROVIDER) return payrollFlag;
+    return false;
+  },
+);
+
+/** The newer third-generation entries for HR users. */
+export const visibleNewShortcutItemsV3ForHRSelector = createSelector(
+  [currentLoginProviderSelector, kivoMobileNewShortcutItemsV3Selector],
+  (provider, flag): boolean => provider === QN_LOGIN_PROVIDER && flag,
+);
+
+/** The newer third-generation entries for payroll-portal users. */
+export const visibleNewShortcutItemsV3ForPRSelector = createSelector(
+  [currentLoginProviderSelector, viewCBNewShortcutItemsV3Selector],
+  (provider, flag): boolean => provider === LX_LOGIN_PROVIDER && flag,
+);
