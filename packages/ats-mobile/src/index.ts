@@ -8,6 +8,8 @@ export { GET_EMPLOYEE_PERMISSIONS, useGetInternalJobPermission } from './permiss
 export type { JobPermissionResult } from './permissions/permissionAnswer';
 export { NO_TAB_PERMISSIONS, tabPermissionsOf, useGetTabsPermissions } from './permissions/useGetTabsPermissions';
 export type { CareersTabPermissions } from './permissions/useGetTabsPermissions';
+export { useGetTabsWithIcon } from './tabs/useGetTabsWithIcon';
+export type { CareersTabOpener, CareersTabWithIcon } from './tabs/useGetTabsWithIcon';
 export { HomeStack } from './home/HomeStack';
 export { ZerUvazIntroductionBottomSheet } from './zerUvaz/ZerUvazIntroductionBottomSheet';
 export type { ZerUvazIntroductionBottomSheetProps } from './zerUvaz/ZerUvazIntroductionBottomSheet';

@@ -1,0 +1,78 @@
+import { NotificationEvent, useAvxPillarPermission, useBenefitsTabs, useGetMoneyTabsWithIcon } from '@orvane/kivo-personal-app';
+import { useGetTabsWithIcon } from '@orvane/ats-mobile';
+import { useMemo } from 'react';
+
+import { t } from '@app/core/localisation/t';
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { EXTERNAL_JOBS_APP } from '@app/navigation/routes/pillarKeys';
+import { checkSSOBeforeOnPress } from '@app/session/singleSignOn/singleSignOn';
+import { setCurrentPillarAC } from '@app/session/state/state';
+
+import { ShortcutBottomSheetUI } from './ShortcutBottomSheetUI';
+import type { ShortcutGroup } from './shortcutSheetTypes';
+import { useGetAllEmployeeVoduShortcuts } from './useGetAllEmployeeVoduShortcuts';
+
+export type ShortcutBottomSheetProps = {
+  open: boolean;
+  handleClose: () => void;
+  /** Runs after every entry press: at once, or once a money tab has opened. */
+  handleNavigateToSurvey: () => void;
+};
+
+/** The sheet of all shortcuts: Vodu, then the money pillars the member may open, then careers. */
+export function ShortcutBottomSheet({ open, handleClose, handleNavigateToSurvey }: ShortcutBottomSheetProps) {
+  const dispatch = useAppDispatch();
+  const voduTabs = useGetAllEmployeeVoduShortcuts();
+  const { moneyPillarPermission, benefitsPillarPermission } = useAvxPillarPermission();
+  const moneyTabs = useGetMoneyTabsWithIcon();
+  const { tabs: benefitsTabs } = useBenefitsTabs();
+  const careersTabs = useGetTabsWithIcon();
+
+  const groups = useMemo((): ShortcutGroup[] => {
+    // The careers package opens the tab an "ats_go_to_" event names once its pillar is shown.
+    const openCareersTab = (tabKey: string) => {
+      dispatch(setCurrentPillarAC(EXTERNAL_JOBS_APP));
+      NotificationEvent.dispatchOpenNotificationEvent({ type: `ats_go_to_${tabKey}`, organisation_id: '', meta: {} });
+    };
+    const vodu: ShortcutGroup = {
+      title: t('pillar.vodu.label'),
+      data: voduTabs.map((tab) => ({
+        ...tab,
+        onPress: () => {
+          // Where sign-on is required the tab opens only after it succeeds.
+          dispatch(checkSSOBeforeOnPress({ onItemPress: tab.onPress, handleClose }));
+          handleNavigateToSurvey();
+        },
+      })),
+    };
+    const wallet: ShortcutGroup = {
+      title: t('pillar.wallet.label'),
+      data: moneyTabs.map((tab) => ({ ...tab, onPress: () => tab.onPress({ onFinish: handleNavigateToSurvey }) })),
+    };
+    const benefits: ShortcutGroup = {
+      title: t('pillar.benefit.label'),
+      data: benefitsTabs
+        .filter((tab) => tab.menuVisibility)
+        .map((tab) => ({
+          key: tab.key,
+          name: tab.menuName,
+          icon: tab.menuIcon,
+          module: 'Benefits',
+          onPress: () => tab.menuAction({ onFinish: handleNavigateToSurvey }),
+        })),
+    };
+    const jobs: ShortcutGroup = {
+      title: t('pillar.job.label'),
+      data: careersTabs.map((tab) => ({
+        ...tab,
+        onPress: () => {
+          tab.onPress(openCareersTab);
+          handleNavigateToSurvey();
+        },
+      })),
+    };
+    return [vodu, ...(moneyPillarPermission ? [wallet] : []), ...(benefitsPillarPermission ? [benefits] : []), jobs];
+  }, [dispatch, voduTabs, moneyTabs, benefitsTabs, careersTabs, moneyPillarPermission, benefitsPillarPermission, handleClose, handleNavigateToSurvey]);
+
+  return <ShortcutBottomSheetUI open={open} handleClose={handleClose} data={groups} />;
+}
