@@ -114,6 +114,8 @@ export const MY_TIMESHEET_DETAIL = 'MY_TIMESHEET_DETAIL';
 /** The return-to-work interview of a leave request; takes `returnToVoduInterviewId`. */
 export const RETURN_TO_VODU_DETAILS = 'RETURN_TO_VODU_DETAILS';
 export const NIMBOBOT = 'NIMBOBOT';
+/** Creating an objective. */
+export const KIVO_OBJECTIVE_CREATION = 'KIVO_OBJECTIVE_CREATION';
 export const NOMINATION_APPROVAL = 'NOMINATION_APPROVAL';
 export const PAYROLL_DOCUMENT_SHAREABLE_FILE_DETAILS = 'PAYROLL_DOCUMENT_SHAREABLE_FILE_DETAILS';
 export const PAYSLIP = 'PAYSLIP';

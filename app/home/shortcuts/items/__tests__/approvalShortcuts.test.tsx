@@ -1,0 +1,111 @@
+import { act } from '@testing-library/react-native';
+
+import { FETCH_EXPENSE_PERMISSIONS } from '@app/modules/expenses/expenses';
+import { FETCHING_TOTAL_LEAVE_REQUEST_API_NAME } from '@app/modules/leave/leave';
+import { FETCH_MANAGER_DASHBOARD } from '@app/session/crewbase/managerDashboardCalls';
+
+import { renderShortcutHook, type ShortcutWorld } from '../testing/shortcutHarness';
+import { useGetExpenseApprovalShortcut } from '../useGetExpenseApprovalShortcut';
+import { useGetLeaveApprovalShortcut } from '../useGetLeaveApprovalShortcut';
+
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({}) }));
+
+const HR_LEAVE_MANAGER = { leave_request: { create: true, manage: true } };
+const leaveCount = (count: number) => ({ [FETCHING_TOTAL_LEAVE_REQUEST_API_NAME]: { data: { count, members: [], members_count: 0 } } });
+const portalDashboard = (itemCount: number) => ({ [FETCH_MANAGER_DASHBOARD]: { pendingLeaveRequests: { itemCount } } });
+
+describe('the leave-approval shortcut', () => {
+  it.each([
+    [0, false],
+    [3, true],
+    [12, true],
+  ])('for an HR manager with a pending count of %i badges the entry: %s', (count, badge) => {
+    const { result } = renderShortcutHook(() => useGetLeaveApprovalShortcut({ isManager: true }), {
+      permissions: HR_LEAVE_MANAGER,
+      calls: leaveCount(count),
+    });
+    expect(result.current).toEqual([
+      expect.objectContaining({ icon: 'leave-approval-outlined', label: 'Leave approval', visibleBadge: badge }),
+    ]);
+  });
+
+  it('is not offered without both HR permissions or the portal right', () => {
+    const { result } = renderShortcutHook(() => useGetLeaveApprovalShortcut({ isManager: true }), {
+      permissions: { leave_request: { manage: true } },
+      business: { canViewLeaveRequests: 'true' },
+    });
+    expect(result.current).toEqual([]);
+  });
+
+  it('for a payroll-portal manager switches the portal leave to the business persona and opens the Leave tab', () => {
+    const world: ShortcutWorld = { login: 'payroll', business: { canViewLeaveRequests: true } };
+    const withoutPending = renderShortcutHook(() => useGetLeaveApprovalShortcut({ isManager: true }), { ...world, calls: portalDashboard(0) });
+    expect(withoutPending.result.current[0]?.visibleBadge).toBe(false);
+
+    const { result, timeline } = renderShortcutHook(() => useGetLeaveApprovalShortcut({ isManager: true }), { ...world, calls: portalDashboard(2) });
+    expect(result.current[0]?.visibleBadge).toBe(true);
+    act(() => result.current[0]?.onPress());
+    expect(timeline).toEqual([
+      'event Click on Manager Top Dashboard Shortcuts: Leave Approval',
+      'leaveRequests/SET_PERSONA_SWITCH BUSINESS',
+      'event Click on Top Dashboard Shortcut: Leave Approval',
+      'pillars/SET_CURRENT_PILLAR VoduApp',
+      'tab leave',
+    ]);
+  });
+
+  it('for an HR admin selects the management mode first', () => {
+    const { result, timeline } = renderShortcutHook(() => useGetLeaveApprovalShortcut({ isAdmin: true, isManager: true }), {
+      permissions: HR_LEAVE_MANAGER,
+      business: { canViewLeaveRequests: true },
+    });
+    act(() => result.current[0]?.onPress());
+    expect(timeline).toEqual([
+      'event Click on Admin Top Dashboard Shortcuts: Leave Approval',
+      'leave/SELECTED_MODE_KEY leave/management',
+      'event Click on Top Dashboard Shortcut: Leave Approval',
+      'pillars/SET_CURRENT_PILLAR VoduApp',
+      'tab leave',
+    ]);
+  });
+});
+
+describe('the expense-approval shortcut', () => {
+  it('for an employee who may approve on the expense service opens the approval list, then records the press once', () => {
+    const { result, timeline } = renderShortcutHook(() => useGetExpenseApprovalShortcut({ isEmployee: true }), {
+      calls: { [FETCH_EXPENSE_PERMISSIONS]: { data: { can_approve: true } } },
+    });
+    expect(result.current).toEqual([expect.objectContaining({ icon: 'expense-approval-outlined', visibleBadge: false })]);
+    act(() => result.current[0]?.onPress());
+    expect(timeline).toEqual([
+      'event Click on Employee Top Dashboard Shortcuts: Expense Approval',
+      'navigate EXPENSE_CLAIM_APPROVEMENT_LIST',
+      'event Click on Top Dashboard Shortcut: Expense Approval',
+    ]);
+  });
+
+  it.each<[string, ShortcutWorld, boolean]>([
+    ['an HR approver with submitted claims gets a badge', { permissions: { expense_claim: { approve: true } }, calls: { fetchTotalSubmittedExpenseClaim: { data: { expenses_count: 4, members_count: 1, member_ids: [] } } } }, true],
+    ['an HR approver without submitted claims gets none', { permissions: { expense_claim: { approve: true } } }, false],
+    ['a portal manager with pending claims gets a badge', { business: { canViewExpenses: true }, calls: { [FETCH_MANAGER_DASHBOARD]: { pendingExpenseRequests: { itemCount: 1 } } } }, true],
+    ['a portal manager gets none for the HR count', { business: { canViewExpenses: true }, calls: { fetchTotalSubmittedExpenseClaim: { data: { expenses_count: 4, members_count: 1, member_ids: [] } } } }, false],
+  ])('%s', (_case, world, badge) => {
+    const { result } = renderShortcutHook(() => useGetExpenseApprovalShortcut({ isManager: true }), world);
+    expect(result.current[0]?.visibleBadge).toBe(badge);
+  });
+
+  it('for a portal manager switches the portal expenses to the business persona and opens the Expenses tab', () => {
+    const { result, timeline } = renderShortcutHook(() => useGetExpenseApprovalShortcut({ isManager: true }), {
+      login: 'payroll',
+      business: { canViewExpenses: true },
+    });
+    act(() => result.current[0]?.onPress());
+    expect(timeline).toEqual([
+      'event Click on Manager Top Dashboard Shortcuts: Expense Approval',
+      'expenses/SET_PERSONA_SWITCH BUSINESS',
+      'pillars/SET_CURRENT_PILLAR VoduApp',
+      'tab expenses',
+      'event Click on Top Dashboard Shortcut: Expense Approval',
+    ]);
+  });
+});

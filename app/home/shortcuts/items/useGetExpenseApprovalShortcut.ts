@@ -1,0 +1,51 @@
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { t } from '@app/core/localisation/t';
+import { canManagerViewExpenses } from '@app/home/crewbaseRoot/tabPredicates';
+import { canApproveExpenseSelector, totalSubmittedExpenseSelector } from '@app/modules/expenses/expenses';
+import { EXPENSE_CLAIM_APPROVEMENT_LIST } from '@app/navigation/routes/routeNames';
+import { EXPENSES_TAB } from '@app/navigation/routes/tabKeys';
+import { pendingCountSelector, setExpensesPersonaSwitchAC } from '@app/session/crewbase/crewbase';
+import { expenseApprovementPermissionSelector } from '@app/session/permissions/permissions';
+import { BUSINESS } from '@app/session/state/state';
+
+import type { ShortcutItem, ShortcutPersonaFlags } from '../shortcutTypes';
+import { EXPENSE_APPROVAL_LABEL_TRACKING_VALUE } from '../vocabulary/shortcutTrackingValues';
+import { usePortalBusiness } from './portalRecords';
+import { useShortcutSteps } from './shortcutPress';
+
+const portalPendingExpensesSelector = pendingCountSelector('pendingExpenseRequests');
+
+/** Expense claims awaiting approval: HR approvers, expense-service approvers, or the Crewbase business. */
+export function useGetExpenseApprovalShortcut({ isAdmin, isManager, isEmployee }: ShortcutPersonaFlags): ShortcutItem[] {
+  const steps = useShortcutSteps();
+  const hrApprover = useSelector(expenseApprovementPermissionSelector);
+  const serviceApprover = useSelector(canApproveExpenseSelector);
+  const portalMayView = canManagerViewExpenses(usePortalBusiness());
+  const submitted = useSelector(totalSubmittedExpenseSelector);
+  const portalPending = useSelector(portalPendingExpensesSelector);
+
+  return useMemo(() => {
+    const approver = hrApprover || serviceApprover;
+    if (!(approver || portalMayView)) return [];
+    const onPress = () => {
+      steps.personaEvent({ isAdmin, isManager, isEmployee }, EXPENSE_APPROVAL_LABEL_TRACKING_VALUE);
+      if (approver) {
+        steps.navigate(EXPENSE_CLAIM_APPROVEMENT_LIST);
+      } else {
+        steps.dispatch(setExpensesPersonaSwitchAC(BUSINESS));
+        steps.openVoduTab(EXPENSES_TAB);
+      }
+      steps.genericEvent(EXPENSE_APPROVAL_LABEL_TRACKING_VALUE);
+    };
+    return [
+      {
+        icon: 'expense-approval-outlined',
+        label: t('pillar.kivo.dashboard.shortcuts.expense_approval'),
+        onPress,
+        visibleBadge: (approver && submitted > 0) || (portalMayView && portalPending > 0),
+      },
+    ];
+  }, [hrApprover, isAdmin, isEmployee, isManager, portalMayView, portalPending, serviceApprover, steps, submitted]);
+}
