@@ -54,6 +54,7 @@ import {
   PAYSLIP_DUDO_PDF_PREVIEW,
   PAYSLIP_MODAL,
   RETURN_TO_VODU_DETAILS,
+  KIVO_OBJECTIVE_CREATION,
   ROSTERED_SHIFTS_MODAL,
   SEARCH_SCREEN,
   SEND_EXPENSE_COMMENT,
@@ -98,6 +99,11 @@ const KivoProfileStack = makeFeatureStack('KivoProfileStack', [
 const ReturnToVoduDetailsStack = makeFeatureStack('ReturnToVoduDetailsStack', [
   { name: RETURN_TO_VODU_DETAILS, component: standInScreen('return-to-work-interview', 'Return-to-work interview'), left: 'back', forward: true },
 ]);
+// STAND-IN: the objective creation that the home's "new goal" shortcut opens says its feature is
+// on its way; the objectives feature replaces it.
+const ObjectiveCreationStack = makeFeatureStack('ObjectiveCreationStack', [
+  { name: KIVO_OBJECTIVE_CREATION, component: standInScreen('objective-creation', 'New goal'), left: 'back', forward: true },
+]);
 // STAND-IN: the dashboard and announcement tabs say their feature is on its way.
 const DashboardTabScreen = standInScreen('dashboard-tab', 'Dashboard');
 const AnnouncementTabScreen = standInScreen('announcement-tab', 'Announcements');
@@ -120,6 +126,7 @@ const featureStackRoutes: readonly [string, ComponentType<never>][] = [
   [MY_LEAVE_REQUEST_DETAIL, stacks.MyLeaveRequestDetailsStack],
   [MY_LEAVE_REQUEST_STACK, stacks.MyLeaveRequestStack],
   [RETURN_TO_VODU_DETAILS, ReturnToVoduDetailsStack],
+  [KIVO_OBJECTIVE_CREATION, ObjectiveCreationStack],
   [LEAVE_REQUEST_APPROVEMENT_DETAILS, stacks.LeaveRequestApprovementStack],
   [MY_TIMESHEETS_LIST_MODAL, stacks.MyTimesheetsListStack],
   [CERTIFICATION_MODAL, stacks.CertificationStack],
