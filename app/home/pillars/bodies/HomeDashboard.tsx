@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { ScreenFrame, useScreenPadding } from '@app/components/layout/ScreenFrame';
 import { NimbobotCard } from '@app/modules/assistant/assistant';
 import { SearchBar } from '@app/home/dashboard/SearchBar';
+import { HomeShortcuts } from '@app/home/shortcuts/rows/HomeShortcuts';
 import { useDisplayCrewbasePillar } from '@app/home/pillars/useDisplayCrewbasePillar';
 import { WelcomeCard } from '@app/home/welcome/components/WelcomeCard';
 import { t } from '@app/core/localisation/t';
@@ -26,6 +27,7 @@ export function HomeDashboard() {
     return (
       <Box flex={1} backgroundColor="defaultGlobalSurface">
         <PillarSwitcher />
+        <HomeShortcuts />
         <PillarPlaceholder testID="kivo-pillar" title={t('pillar.kivo.label')} />
         <ExitAppBottomSheet />
       </Box>
@@ -39,6 +41,7 @@ export function HomeDashboard() {
           <SearchBar />
         </View>
         <PillarSwitcher />
+        <HomeShortcuts />
         <KivoDashboardExperimentList />
         <WelcomeCard />
         <NimbobotCard />
