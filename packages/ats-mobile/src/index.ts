@@ -9,7 +9,19 @@ export type { JobPermissionResult } from './permissions/permissionAnswer';
 export { NO_TAB_PERMISSIONS, tabPermissionsOf, useGetTabsPermissions } from './permissions/useGetTabsPermissions';
 export type { CareersTabPermissions } from './permissions/useGetTabsPermissions';
 export { useGetTabsWithIcon } from './tabs/useGetTabsWithIcon';
+export { useGetKivoDashboardComponentPermission } from './permissions/useGetKivoDashboardComponentPermission';
+export {
+  JobRecommendationList,
+  LatestDirectMessageFeedCard,
+  LetsBeginCard,
+  ProfileGoodHealthBoostCard,
+  ProfileHealthCard,
+  ProfileLowHealthBoostCard,
+} from './dashboard/dashboardCards';
+export type { CareersDashboardCardProps, CareersNavigateRequest, ProfileHealthCardProps } from './dashboard/dashboardCards';
 export type { CareersTabOpener, CareersTabWithIcon } from './tabs/useGetTabsWithIcon';
+export { useGetJobSeekerShortcuts } from './tabs/useGetJobSeekerShortcuts';
+export type { JobSeekerShortcut } from './tabs/useGetJobSeekerShortcuts';
 export { HomeStack } from './home/HomeStack';
 export { ZerUvazIntroductionBottomSheet } from './zerUvaz/ZerUvazIntroductionBottomSheet';
 export type { ZerUvazIntroductionBottomSheetProps } from './zerUvaz/ZerUvazIntroductionBottomSheet';

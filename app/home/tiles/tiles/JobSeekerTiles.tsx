@@ -1,0 +1,52 @@
+import {
+  JobRecommendationList,
+  LatestDirectMessageFeedCard,
+  LetsBeginCard,
+  ProfileGoodHealthBoostCard,
+  ProfileHealthCard,
+  ProfileLowHealthBoostCard,
+  useGetKivoDashboardComponentPermission,
+} from '@orvane/ats-mobile';
+import { useTheme } from '@orvane/nimbo-design';
+import { useCallback } from 'react';
+import { View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { EXTERNAL_JOBS_APP } from '@app/navigation/routes/pillarKeys';
+import { setCurrentPillarAC } from '@app/session/state/sessionActions';
+
+const doNothing = () => undefined;
+
+/** A navigate callback that answers only its own card's target; anything else stays with the card. */
+function useSwitchToCareersOn(target: string) {
+  const dispatch = useDispatch();
+  return useCallback(
+    (requested: string) => {
+      if (requested === target) dispatch(setCurrentPillarAC(EXTERNAL_JOBS_APP));
+    },
+    [dispatch, target],
+  );
+}
+
+/** The careers cards for members looking for work; each card decides by itself whether it shows. */
+export function JobSeekerTiles() {
+  const canShow = useGetKivoDashboardComponentPermission();
+  const theme = useTheme();
+  const onFeedNavigate = useSwitchToCareersOn('dashboard/tab_activity_feed_list');
+  const onRecommendationNavigate = useSwitchToCareersOn('dashboard/tab_zer_uvaz');
+  const onGoodHealthNavigate = useSwitchToCareersOn('dashboard/tab_profile');
+  if (!canShow) return null;
+  const gap = theme.space.medium;
+  const card = { marginRight: gap, marginTop: gap };
+  return (
+    <View testID="job-seeker-tiles" style={{ marginLeft: gap, marginBottom: gap }}>
+      <LatestDirectMessageFeedCard wrapperStyle={{ marginRight: gap }} onRequestNavigate={onFeedNavigate} />
+      <LetsBeginCard wrapperStyle={card} onRequestNavigate={doNothing} />
+      <ProfileLowHealthBoostCard wrapperStyle={card} onRequestNavigate={doNothing} />
+      {/* The recommendation list scrolls sideways to the screen's edge, so it keeps no right gap. */}
+      <JobRecommendationList wrapperStyle={{ marginTop: gap }} onRequestNavigate={onRecommendationNavigate} />
+      <ProfileHealthCard wrapperStyle={card} />
+      <ProfileGoodHealthBoostCard wrapperStyle={card} onRequestNavigate={onGoodHealthNavigate} />
+    </View>
+  );
+}
