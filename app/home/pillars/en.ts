@@ -15,4 +15,24 @@ export const en: Readonly<Record<string, string>> = {
   'common.button.leave': 'Leave',
   // Frame.
   'pillar.frame.tabs.label': 'Pillars',
+  // Perks.
+  'pillar.kivo.dashboard.employee_perks': 'Employee perks',
+  // Quicklinks.
+  'quicklinks.payslip': 'Payslip',
+  'quicklinks.view_payslip': 'View payslip',
+  'quicklinks.add_an_expense': 'Add an expense',
+  'quicklinks.quick_hr_answers': 'Quick HR answers',
+  'quicklinks.view_hr_files': 'View HR files',
+  'kivo.tabs.company_feed': 'Company feed',
+  'quicklinks.view_feed': 'View feed',
+  'kivo.tabs.events': 'Events',
+  'quicklinks.view_events': 'View events',
+  'quicklinks.timesheet': 'Timesheet',
+  'quicklinks.view_timesheet': 'View timesheet',
+  'quicklinks.celebrate_wins': 'Celebrate wins',
+  // Tiles.
+  'pillar.kivo.tiles.payslips': 'Payslips',
+  'pillar.kivo.tiles.latest_net_pay': 'Latest net pay {amount}',
+  'pillar.kivo.tiles.my_leave': 'My leave',
+  'pillar.kivo.tiles.leave_approvals': 'Leave approvals',
 };

@@ -81,3 +81,10 @@ export type {
   PermissionRationale,
   PickedDocument,
 } from './pickers/devicePickers';
+export {
+  bindCustomerMessaging,
+  customerMessaging,
+  customerMessagingRecorder,
+  deliverRecordedContentCards,
+} from './customerMessaging/customerMessaging';
+export type { ContentCard, CustomerMessaging } from './customerMessaging/customerMessaging.types';

@@ -1,0 +1,43 @@
+import { createRecorder } from '../recorder';
+import type { ContentCard, CustomerMessaging } from './customerMessaging.types';
+
+export const customerMessagingRecorder = createRecorder();
+
+let recordedCards: readonly ContentCard[] = [];
+const listeners = new Set<(cards: readonly ContentCard[]) => void>();
+
+const recordingMessaging: CustomerMessaging = {
+  contentCards: () => recordedCards,
+  subscribeToContentCards: (listener) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  requestContentCardsRefresh: () => customerMessagingRecorder.record('requestContentCardsRefresh'),
+  logContentCardClicked: (id) => customerMessagingRecorder.record('logContentCardClicked', id),
+  logContentCardImpression: (id) => customerMessagingRecorder.record('logContentCardImpression', id),
+};
+
+/** Replaces the recording service's cards as a whole and tells every subscriber, as the service would. */
+export function deliverRecordedContentCards(cards: readonly ContentCard[]): void {
+  recordedCards = cards;
+  [...listeners].forEach((listener) => listener(cards));
+}
+
+let bound: CustomerMessaging = recordingMessaging;
+
+/** The one place the vendor's messaging SDK is bound; gives back the one it replaces. */
+export function bindCustomerMessaging(messaging: CustomerMessaging): CustomerMessaging {
+  const previous = bound;
+  bound = messaging;
+  return previous;
+}
+
+export const customerMessaging: CustomerMessaging = {
+  contentCards: () => bound.contentCards(),
+  subscribeToContentCards: (listener) => bound.subscribeToContentCards(listener),
+  requestContentCardsRefresh: () => bound.requestContentCardsRefresh(),
+  logContentCardClicked: (id) => bound.logContentCardClicked(id),
+  logContentCardImpression: (id) => bound.logContentCardImpression(id),
+};

@@ -1,0 +1,26 @@
+/** One content card of the customer-messaging service, with the fields the app reads. */
+export type ContentCard = {
+  id: string;
+  /** Where a press leads; some cards lead nowhere. */
+  url?: string;
+  image: string;
+  /** Width over height; missing or 0 when the service does not know it. */
+  imageAspectRatio?: number;
+  title: string;
+  /** The source line shown under the title. */
+  domain?: string;
+  /** Per-card key-value pairs set in the messaging service (placement tags among them). */
+  extras?: Readonly<Record<string, string>>;
+};
+
+/** What the app asks of the customer-messaging service. */
+export type CustomerMessaging = {
+  /** The cards last received, in the service's order; empty before any arrive. */
+  contentCards(): readonly ContentCard[];
+  /** Calls the listener with the whole new list whenever the service reports updated cards. */
+  subscribeToContentCards(listener: (cards: readonly ContentCard[]) => void): () => void;
+  /** Asks the service for fresh cards; they arrive through the subscription. */
+  requestContentCardsRefresh(): void;
+  logContentCardClicked(id: string): void;
+  logContentCardImpression(id: string): void;
+};
