@@ -5,6 +5,7 @@ import { ScreenFrame, useScreenPadding } from '@app/components/layout/ScreenFram
 import { NimbobotCard } from '@app/modules/assistant/assistant';
 import { SearchBar } from '@app/home/dashboard/SearchBar';
 import { HomeShortcuts } from '@app/home/shortcuts/rows/HomeShortcuts';
+import { EmployeePerks } from '@app/home/tiles/perks/EmployeePerks';
 import { useDisplayCrewbasePillar } from '@app/home/pillars/useDisplayCrewbasePillar';
 import { WelcomeCard } from '@app/home/welcome/components/WelcomeCard';
 import { t } from '@app/core/localisation/t';
@@ -45,6 +46,7 @@ export function HomeDashboard() {
         <KivoDashboardExperimentList />
         <WelcomeCard />
         <NimbobotCard />
+        <EmployeePerks />
       </ScrollView>
       <ExitAppBottomSheet />
       <ZerUvazIntroductionBottomSheet />
