@@ -1,0 +1,44 @@
+import { Typography, useTheme } from '@orvane/nimbo-design';
+import { View } from 'react-native';
+
+import { t } from '@app/core/localisation/t';
+
+import { MAX_ROLE_SHORTCUTS } from '../items/roleShortcutList';
+import { Item } from './Item';
+import { ShortcutBottomSheet } from './ShortcutBottomSheet';
+
+export type RowEntry = { key: string; icon: string; label: string; onPress: () => void };
+
+export const ALL_ENTRY_ICON = 'candy-box-menu';
+
+type ShortcutRowBlockProps = {
+  entries: readonly RowEntry[];
+  /** Whether the sheet of all shortcuts is mounted under the row. */
+  withSheet: boolean;
+  sheetOpen: boolean;
+  closeSheet: () => void;
+};
+
+/** The title, one line of entries and, where the row offers it, the sheet of all shortcuts. */
+export function ShortcutRowBlock({ entries, withSheet, sheetOpen, closeSheet }: ShortcutRowBlockProps) {
+  const theme = useTheme();
+  const title = t('pillar.kivo.dashboard.shortcuts.title');
+  // The "all" entry and four picks fill the width; fewer stay packed at the start.
+  const spread = entries.length > MAX_ROLE_SHORTCUTS;
+  return (
+    <View testID="shortcut-row" role="group" aria-label={title} style={{ paddingHorizontal: theme.space.medium, gap: theme.space.medium }}>
+      <Typography variant="subtitle" accessibilityRole="header">
+        {title}
+      </Typography>
+      <View
+        testID="shortcut-row-entries"
+        style={{ flexDirection: 'row', justifyContent: spread ? 'space-between' : 'flex-start', columnGap: spread ? 0 : theme.space.medium }}
+      >
+        {entries.map((entry) => (
+          <Item key={entry.key} icon={entry.icon} label={entry.label} onPress={entry.onPress} />
+        ))}
+      </View>
+      {withSheet ? <ShortcutBottomSheet open={sheetOpen} handleClose={closeSheet} /> : null}
+    </View>
+  );
+}

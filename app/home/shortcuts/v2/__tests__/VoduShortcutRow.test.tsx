@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
+import { SSO_MAIN_STACK } from '@app/navigation/routes/routeNames';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
+import { setOrgEnforcementInfo } from '@app/session/singleSignOn/singleSignOn';
+import { createSsoTestStore } from '@app/session/singleSignOn/testing/ssoTestStore';
+import { currentMemberIDSelector } from '@app/session/state/organisationSelectors';
+
+import type { ShortcutItem } from '../../shortcutTypes';
+import { VoduShortcutRow } from '../VoduShortcutRow';
+
+jest.mock('../ShortcutBottomSheet', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ShortcutBottomSheet: ({ open, handleClose }: { open: boolean; handleClose: () => void }) => (
+      <Text testID="sheet" onPress={handleClose}>
+        {open ? 'open' : 'closed'}
+      </Text>
+    ),
+  };
+});
+
+type RowCase = { allShortcuts?: boolean; restricted?: boolean; ssoRequired?: boolean; isLoading?: boolean };
+
+const pick = (label: string): ShortcutItem => ({ icon: 'today-outlined', label, onPress: jest.fn() });
+
+function renderRow(shortcuts: ShortcutItem[], { allShortcuts = true, restricted = false, ssoRequired = false, isLoading = false }: RowCase = {}) {
+  const test = createSsoTestStore();
+  test.dispatch({
+    type: ACTIONS.UPDATE_LOCAL,
+    payload: { name: FETCH_DASHBOARD_PERMISSIONS_API_NAME, data: { kivo_all_shortcuts: { view: allShortcuts }, setup_mode: { restricted } } },
+  });
+  test.dispatch(setOrgEnforcementInfo({ memberId: currentMemberIDSelector(test.getState()), error: ssoRequired ? { force_verify_sso: true } : null }));
+  render(
+    <Provider store={test.store}>
+      <VoduShortcutRow shortcuts={shortcuts} isLoading={isLoading} />
+    </Provider>,
+  );
+  return test;
+}
+
+const entryNames = () => screen.queryAllByTestId('shortcut-item-button').map((entry) => entry.props.accessibilityLabel);
+const justify = () => screen.getByTestId('shortcut-row-entries').props.style.justifyContent;
+
+describe('VoduShortcutRow', () => {
+  it.each([
+    ['leads with the sheet entry, then the picks', {}, ['All', 'Roster', 'Leave approval'], true],
+    ['without the sheet permission: only the picks, and no sheet', { allShortcuts: false }, ['Roster', 'Leave approval'], false],
+    ['in restricted set-up mode: only the sheet entry', { restricted: true }, ['All'], true],
+    ['in restricted set-up mode without the sheet permission: nothing', { restricted: true, allShortcuts: false }, [], false],
+  ])('%s', (_case, options, names, sheet) => {
+    renderRow([pick('Roster'), pick('Leave approval')], options);
+    expect(entryNames()).toEqual(names);
+    expect(screen.queryByTestId('sheet') !== null).toBe(sheet);
+    if (names.length === 0) expect(screen.toJSON()).toBeNull();
+    if (names.length === 1) expect(justify()).toBe('flex-start');
+  });
+
+  it('shows the skeleton while its list loads, even with the sheet entry available', () => {
+    renderRow([pick('Roster')], { isLoading: true });
+    expect(screen.getByTestId('shortcut-skeleton')).toBeTruthy();
+    expect(entryNames()).toEqual([]);
+  });
+
+  it.each([
+    ['five entries spread over the width', 4, 'space-between'],
+    ['four entries packed at the start', 3, 'flex-start'],
+  ])('%s', (_case, picks, justifyContent) => {
+    renderRow(Array.from({ length: picks }, (_, index) => pick(`Pick ${index}`)));
+    expect(entryNames()).toHaveLength(picks + 1);
+    expect(justify()).toBe(justifyContent);
+  });
+
+  it('opens the sheet from its entry and closes it again', () => {
+    renderRow([pick('Roster')]);
+    fireEvent.press(screen.getByRole('button', { name: 'All' }));
+    expect(screen.getByTestId('sheet')).toHaveTextContent('open');
+    fireEvent.press(screen.getByTestId('sheet'));
+    expect(screen.getByTestId('sheet')).toHaveTextContent('closed');
+  });
+
+  it.each([
+    ['opens at once without sign-on', false],
+    ['waits for a required sign-on', true],
+  ])('a pick %s', (_case, ssoRequired) => {
+    const roster = pick('Roster');
+    const test = renderRow([roster], { ssoRequired });
+    fireEvent.press(screen.getByRole('button', { name: 'Roster' }));
+    expect(roster.onPress).toHaveBeenCalledTimes(ssoRequired ? 0 : 1);
+    if (!ssoRequired) return;
+    const [flow] = test.seenOfType(ROUTE_TYPE);
+    expect((flow.payload as { route: string }).route).toBe(SSO_MAIN_STACK);
+    act(() => (flow.payload as { params: { params: { onSuccess: () => void } } }).params.params.onSuccess());
+    expect(roster.onPress).toHaveBeenCalledTimes(1);
+  });
+});
