@@ -116,6 +116,12 @@ export const RETURN_TO_VODU_DETAILS = 'RETURN_TO_VODU_DETAILS';
 export const NIMBOBOT = 'NIMBOBOT';
 /** Creating an objective. */
 export const KIVO_OBJECTIVE_CREATION = 'KIVO_OBJECTIVE_CREATION';
+/** The post composer modal; its params name the inner screen (`CREATE_POST_STACK`) and that screen's params. */
+export const CREATE_ANNOUNCEMENT = 'CREATE_ANNOUNCEMENT';
+/** The new post composer, opened inside `CREATE_ANNOUNCEMENT` with params {postType}. */
+export const CREATE_POST_STACK = 'companyFeed/CreatePostStack';
+/** The older thank-you post form; no params. */
+export const THANK_NIMBO_MODAL = 'THANK_NIMBO_MODAL';
 export const NOMINATION_APPROVAL = 'NOMINATION_APPROVAL';
 export const PAYROLL_DOCUMENT_SHAREABLE_FILE_DETAILS = 'PAYROLL_DOCUMENT_SHAREABLE_FILE_DETAILS';
 export const PAYSLIP = 'PAYSLIP';

@@ -48,7 +48,9 @@ import {
   MY_EXPENSE_DETAIL,
   MY_LEAVE_REQUEST_DETAIL,
   MY_TIMESHEETS_LIST_MODAL,
+  CREATE_ANNOUNCEMENT,
   NIMBOBOT,
+  THANK_NIMBO_MODAL,
   NOMINATION_APPROVAL,
   PAYROLL_DOCUMENT_SHAREABLE_FILE_DETAILS,
   PAYSLIP_DUDO_PDF_PREVIEW,
@@ -104,6 +106,14 @@ const ReturnToVoduDetailsStack = makeFeatureStack('ReturnToVoduDetailsStack', [
 const ObjectiveCreationStack = makeFeatureStack('ObjectiveCreationStack', [
   { name: KIVO_OBJECTIVE_CREATION, component: standInScreen('objective-creation', 'New goal'), left: 'back', forward: true },
 ]);
+// STAND-IN: the post composer and the older thank-you form that the home's shout-out quicklink
+// opens say their feature is on its way; the company feed replaces them.
+const CreateAnnouncementStack = makeFeatureStack('CreateAnnouncementStack', [
+  { name: CREATE_ANNOUNCEMENT, component: standInScreen('create-announcement', 'New post'), left: 'back', forward: true },
+]);
+const ThankNimboStack = makeFeatureStack('ThankNimboStack', [
+  { name: THANK_NIMBO_MODAL, component: standInScreen('thank-nimbo', 'Say thanks'), left: 'back', forward: true },
+]);
 // STAND-IN: the dashboard and announcement tabs say their feature is on its way.
 const DashboardTabScreen = standInScreen('dashboard-tab', 'Dashboard');
 const AnnouncementTabScreen = standInScreen('announcement-tab', 'Announcements');
@@ -127,6 +137,8 @@ const featureStackRoutes: readonly [string, ComponentType<never>][] = [
   [MY_LEAVE_REQUEST_STACK, stacks.MyLeaveRequestStack],
   [RETURN_TO_VODU_DETAILS, ReturnToVoduDetailsStack],
   [KIVO_OBJECTIVE_CREATION, ObjectiveCreationStack],
+  [CREATE_ANNOUNCEMENT, CreateAnnouncementStack],
+  [THANK_NIMBO_MODAL, ThankNimboStack],
   [LEAVE_REQUEST_APPROVEMENT_DETAILS, stacks.LeaveRequestApprovementStack],
   [MY_TIMESHEETS_LIST_MODAL, stacks.MyTimesheetsListStack],
   [CERTIFICATION_MODAL, stacks.CertificationStack],

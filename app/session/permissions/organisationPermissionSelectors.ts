@@ -8,6 +8,7 @@ import { currentOrgUUIDSelector } from '@app/session/state/organisationSelectors
 import { ZORI_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';
 import { currentLoginProviderSelector } from '@app/session/state/sessionSelectors';
 
+import { FeatureFlags } from './featureFlags';
 import { permissionDataSelector, permissionSelector, permissionValue } from './permissionData';
 
 // Each selector answers one question about the current member in the current organisation,
@@ -30,6 +31,8 @@ export const viewTranslationSetting = permissionSelector('translation_setting', 
 export const viewTimeZoneSettingSelector = permissionSelector('time_zone_setting', 'view');
 export const viewNewNotificationSettingsSelector = permissionSelector('new_notification_settings', 'view');
 export const enableQuicklinksSelector = permissionSelector('quicklinks', 'use');
+/** The payroll portal's quicklinks ride on the build flag: the portal has no organisation switch for them. */
+export const enableCrewbaseQuicklinksSelector = (_state: RootState): boolean => FeatureFlags.quicklinksEnabled;
 export const enableChangeEmailNotificationSelector = permissionSelector('change_email_notification', 'use');
 export const consentMarketingPermissionSelector = permissionSelector('consent_marketing', 'view');
 export const accessNimbobotSelector = permissionSelector('nimbobot', 'access');

@@ -1,0 +1,88 @@
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { canEmployeeViewTS } from '@app/home/crewbaseRoot/tabPredicates';
+import { usePortalFeatures } from '@app/home/shortcuts/items/portalRecords';
+import {
+  enableCrewbaseQuicklinksSelector,
+  enableQuicklinksSelector,
+} from '@app/session/permissions/organisationPermissionSelectors';
+import { QN_LOGIN_PROVIDER, currentLoginProviderSelector } from '@app/session/state/state';
+
+import { Layout } from './QuicklinkItem';
+import { getHRQuicklinks, getPRQuicklinks, type QuicklinkEntry } from './quicklinkLists';
+import {
+  useGetEventsTabLink,
+  useHRPayslip,
+  useHRTimesheet,
+  useViewCompanyFeed,
+  useViewHRDocumentsTab,
+  useViewHRExpenseTab,
+  useViewNimboAI,
+  useViewPRExpenseTab,
+  useViewShoutOut,
+} from './quicklinkVisibility';
+import { getWorkerType, type WorkerRoles } from './workerType';
+
+const MAX_QUICKLINKS = 4;
+
+// Roles are not read from the member yet: every member is classed from this record.
+const FIXED_ROLES: WorkerRoles = {
+  viewRoster: false,
+  manageRoster: false,
+  clockInAndOut: false,
+  leaveApproval: false,
+  expenseApproval: false,
+  timesheetApproval: false,
+};
+
+function QuicklinkGrid({ testID, entries }: { testID: string; entries: QuicklinkEntry[] }) {
+  if (entries.length === 0) return null;
+  return (
+    <Layout testID={testID}>
+      {entries.slice(0, MAX_QUICKLINKS).map(({ key, Component }) => (
+        <Component key={key} />
+      ))}
+    </Layout>
+  );
+}
+
+export function HRQuicklinks() {
+  const workerType = useMemo(() => getWorkerType(FIXED_ROLES), []);
+  const visibility = {
+    viewCompanyFeed: useViewCompanyFeed(),
+    viewShoutOut: useViewShoutOut(),
+    viewNimboAI: useViewNimboAI(),
+    viewHRDocs: useViewHRDocumentsTab(),
+    viewEvents: useGetEventsTabLink(),
+    viewExpenses: useViewHRExpenseTab(),
+    ...useHRTimesheet(),
+    ...useHRPayslip(),
+  };
+  return <QuicklinkGrid testID="hr-quicklinks" entries={getHRQuicklinks(workerType, visibility)} />;
+}
+
+export function PRQuicklinks() {
+  const workerType = useMemo(() => getWorkerType(FIXED_ROLES), []);
+  const visibility = {
+    viewTimesheet: canEmployeeViewTS(usePortalFeatures()),
+    viewPaySlips: true,
+    viewExpenses: useViewPRExpenseTab(),
+    viewHRDocs: false,
+    viewCompanyFeed: false,
+    viewShoutOut: false,
+    viewEvents: false,
+    viewNimboAI: false,
+  };
+  return <QuicklinkGrid testID="pr-quicklinks" entries={getPRQuicklinks(workerType, visibility)} />;
+}
+
+/** The home's link cards: the HR list for HR sign-ins where switched on, else the portal's list where switched on. */
+export function Quicklinks() {
+  const provider = useSelector(currentLoginProviderSelector);
+  const hrEnabled = useSelector(enableQuicklinksSelector);
+  const prEnabled = useSelector(enableCrewbaseQuicklinksSelector);
+  if (provider === QN_LOGIN_PROVIDER && hrEnabled) return <HRQuicklinks />;
+  if (prEnabled) return <PRQuicklinks />;
+  return null;
+}

@@ -1,0 +1,53 @@
+import { useSelector } from 'react-redux';
+
+import { canEmployeeExpensesSelfService } from '@app/home/crewbaseRoot/tabPredicates';
+import { usePortalFeatures } from '@app/home/shortcuts/items/portalRecords';
+import { displayMyTimesheetSelector } from '@app/home/voduShell/hrTabPermissionSelectors';
+import { shouldShowExpensesTab } from '@app/home/voduShell/hrTabKeys';
+import {
+  accessAnnouncementPermissionSelector,
+  accessNimbobotSelector,
+  accessQnVoduAppSlice1Selector,
+  expenseApprovementPermissionSelector,
+  expenseUpliftSelector,
+  hrDocumentsPermissionSelector,
+  recognitionPermissionSelector,
+  viewDudoPayslipsPermissionSelector,
+  viewExpenseClaimSelector,
+  viewPayslipsPermissionSelector,
+  viewUpcomingEventsPermissionSelector,
+} from '@app/session/permissions/organisationPermissionSelectors';
+
+export const useViewCompanyFeed = (): boolean => useSelector(accessAnnouncementPermissionSelector);
+
+export function useViewShoutOut(): boolean {
+  const recognition = useSelector(recognitionPermissionSelector);
+  const feed = useSelector(accessAnnouncementPermissionSelector);
+  return recognition && feed;
+}
+
+export const useGetEventsTabLink = (): boolean => useSelector(viewUpcomingEventsPermissionSelector);
+
+export const useViewHRDocumentsTab = (): boolean => useSelector(hrDocumentsPermissionSelector);
+
+export const useViewNimboAI = (): boolean => useSelector(accessNimbobotSelector);
+
+/** The HR Expenses tab's own rule, or the Crewbase dashboard's expense self-service. */
+export function useViewHRExpenseTab(): boolean {
+  const uplift = useSelector(expenseUpliftSelector);
+  const approval = useSelector(expenseApprovementPermissionSelector);
+  const viewClaims = useSelector(viewExpenseClaimSelector);
+  const slice1 = useSelector(accessQnVoduAppSlice1Selector);
+  const portalSelfService = canEmployeeExpensesSelfService(usePortalFeatures());
+  return shouldShowExpensesTab(uplift, approval, viewClaims, slice1) || portalSelfService;
+}
+
+export const useHRTimesheet = (): { viewTimesheet: boolean } => ({ viewTimesheet: useSelector(displayMyTimesheetSelector) });
+
+export function useHRPayslip(): { viewPaySlips: boolean } {
+  const payslips = useSelector(viewPayslipsPermissionSelector);
+  const dudoPayslips = useSelector(viewDudoPayslipsPermissionSelector);
+  return { viewPaySlips: payslips || dudoPayslips };
+}
+
+export const useViewPRExpenseTab = (): boolean => canEmployeeExpensesSelfService(usePortalFeatures());
