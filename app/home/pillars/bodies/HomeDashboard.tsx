@@ -5,8 +5,12 @@ import { ScreenFrame, useScreenPadding } from '@app/components/layout/ScreenFram
 import { NimbobotCard } from '@app/modules/assistant/assistant';
 import { SearchBar } from '@app/home/dashboard/SearchBar';
 import { HomeShortcuts } from '@app/home/shortcuts/rows/HomeShortcuts';
+import { HomeShortcutsV2 } from '@app/home/shortcuts/v2/ShortcutsV2';
 import { EmployeePerks } from '@app/home/tiles/perks/EmployeePerks';
 import { useDisplayCrewbasePillar } from '@app/home/pillars/useDisplayCrewbasePillar';
+import { JobSeekerTiles } from '@app/home/tiles/tiles/JobSeekerTiles';
+import { ManageMyLeaveTilesV3 } from '@app/home/tiles/tiles/ManageMyLeaveTilesV3';
+import { ManageMyPayTilesV3 } from '@app/home/tiles/tiles/ManageMyPayTilesV3';
 import { WelcomeCard } from '@app/home/welcome/components/WelcomeCard';
 import { t } from '@app/core/localisation/t';
 
@@ -43,7 +47,11 @@ export function HomeDashboard() {
         </View>
         <PillarSwitcher />
         <HomeShortcuts />
+        <HomeShortcutsV2 />
         <KivoDashboardExperimentList />
+        <JobSeekerTiles />
+        <ManageMyPayTilesV3 />
+        <ManageMyLeaveTilesV3 />
         <WelcomeCard />
         <NimbobotCard />
         <EmployeePerks />
