@@ -7,6 +7,7 @@ import { SearchBar } from '@app/home/dashboard/SearchBar';
 import { HomeShortcuts } from '@app/home/shortcuts/rows/HomeShortcuts';
 import { HomeShortcutsV2 } from '@app/home/shortcuts/v2/ShortcutsV2';
 import { EmployeePerks } from '@app/home/tiles/perks/EmployeePerks';
+import { Quicklinks } from '@app/home/tiles/quicklinks/Quicklinks';
 import { useDisplayCrewbasePillar } from '@app/home/pillars/useDisplayCrewbasePillar';
 import { JobSeekerTiles } from '@app/home/tiles/tiles/JobSeekerTiles';
 import { ManageMyLeaveTilesV3 } from '@app/home/tiles/tiles/ManageMyLeaveTilesV3';
@@ -55,6 +56,7 @@ export function HomeDashboard() {
         <WelcomeCard />
         <NimbobotCard />
         <EmployeePerks />
+        <Quicklinks />
       </ScrollView>
       <ExitAppBottomSheet />
       <ZerUvazIntroductionBottomSheet />
