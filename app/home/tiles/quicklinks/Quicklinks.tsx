@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useScreenPadding } from '@app/components/layout/ScreenFrame';
 import { canEmployeeViewTS } from '@app/home/crewbaseRoot/tabPredicates';
 import { usePortalFeatures } from '@app/home/shortcuts/items/portalRecords';
 import {
@@ -37,13 +39,17 @@ const FIXED_ROLES: WorkerRoles = {
 };
 
 function QuicklinkGrid({ testID, entries }: { testID: string; entries: QuicklinkEntry[] }) {
+  const inset = useScreenPadding();
   if (entries.length === 0) return null;
+  // The dashboard leaves side margins to its cards.
   return (
-    <Layout testID={testID}>
-      {entries.slice(0, MAX_QUICKLINKS).map(({ key, Component }) => (
-        <Component key={key} />
-      ))}
-    </Layout>
+    <View style={{ paddingHorizontal: inset }}>
+      <Layout testID={testID}>
+        {entries.slice(0, MAX_QUICKLINKS).map(({ key, Component }) => (
+          <Component key={key} />
+        ))}
+      </Layout>
+    </View>
   );
 }
 
