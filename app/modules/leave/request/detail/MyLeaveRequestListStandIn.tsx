@@ -101,8 +101,8 @@ export function MyLeaveRequestListStandIn() {
         <Fragment key={row.id}>
           {index > 0 ? <MyLeaveRequestListSeperator /> : null}
           <Pressable
+            // Named by what it shows: category, period and status.
             accessibilityRole="button"
-            accessibilityLabel={`${row.category}, ${row.period}, ${row.status}`}
             testID={`my-leave-request-${row.id}`}
             onPress={() => open(row)}
           >
