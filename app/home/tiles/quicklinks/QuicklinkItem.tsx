@@ -14,7 +14,7 @@ export type QuicklinkItemProps = {
 export function QuicklinkItem({ testID = 'quicklink-item', title, subtitle, icon, onPress }: QuicklinkItemProps) {
   return (
     <View style={{ width: '49%', marginBottom: 8 }}>
-      <Card testID={testID} onPress={onPress} accessibilityLabel={`${title}, ${subtitle}`} padding="medium">
+      <Card testID={testID} onPress={onPress} padding="medium">
         <Box flexDirection="row" alignItems="center" gap="small">
           <Icon icon={icon} size="small" />
           <Box flex={1}>
