@@ -19,4 +19,6 @@ export const en: Readonly<Record<string, string>> = {
   'pillar.kivo.dashboard.shortcuts.close': 'Close shortcuts',
   'pillar.kivo.dashboard.shortcuts.with_badge': '{label}, waiting for you',
   'pillar.kivo.dashboard.shortcuts.loading': 'Loading shortcuts',
+  // Second generation.
+  'pillar.kivo.dashboard.shortcuts.leave_requests': 'Leave requests',
 };

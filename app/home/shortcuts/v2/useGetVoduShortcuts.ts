@@ -2,12 +2,12 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
 import { useRoleShortcutList } from '../items/roleShortcutList';
 import { useCreateTimesheetShortcut } from '../items/useCreateTimesheetShortcut';
-import { useGetCreateLeaveRequestShortcut } from '../items/useGetCreateLeaveRequestShortcut';
 import { useGetExpensesShortcut } from '../items/useGetExpensesShortcut';
 import { useGetRosterShortcut } from '../items/useGetRosterShortcut';
 import type { ShortcutList } from '../shortcutTypes';
 import { V2_LABEL_TRACKING_VALUES } from '../vocabulary/shortcutTrackingValues';
 import { asTopPicks } from './topPicks';
+import { useGetLeaveRequestsShortcut } from './useGetLeaveRequestsShortcut';
 
 const EMPLOYEE_ROLE = { isEmployee: true } as const;
 const { LEAVE_REQUESTS_LABEL_TRACKING_VALUE, TIMESHEETS_LABEL_TRACKING_VALUE, ROSTERS_LABEL_TRACKING_VALUE, EXPENSES_LABEL_TRACKING_VALUE } =
@@ -17,7 +17,7 @@ const { LEAVE_REQUESTS_LABEL_TRACKING_VALUE, TIMESHEETS_LABEL_TRACKING_VALUE, RO
 export function useGetVoduShortcuts(): ShortcutList {
   const dispatch = useAppDispatch();
   return useRoleShortcutList([
-    asTopPicks(useGetCreateLeaveRequestShortcut(EMPLOYEE_ROLE), LEAVE_REQUESTS_LABEL_TRACKING_VALUE, dispatch),
+    asTopPicks(useGetLeaveRequestsShortcut(), LEAVE_REQUESTS_LABEL_TRACKING_VALUE, dispatch),
     asTopPicks(useCreateTimesheetShortcut(), TIMESHEETS_LABEL_TRACKING_VALUE, dispatch),
     asTopPicks(useGetRosterShortcut(EMPLOYEE_ROLE), ROSTERS_LABEL_TRACKING_VALUE, dispatch),
     asTopPicks(useGetExpensesShortcut(EMPLOYEE_ROLE), EXPENSES_LABEL_TRACKING_VALUE, dispatch),

@@ -19,7 +19,7 @@ const BROAD = {
 describe('the older rows’ picks', () => {
   it.each([
     ['employer', useGetEmployerVoduShortcuts, ['Leave approval', 'Expense approval', 'Roster', 'My expenses'], ['Leave Approval', 'Expense Approval', 'Rosters', 'My Expenses']],
-    ['employee', useGetVoduShortcuts, ['Request leave', 'Roster', 'Expenses'], ['Leave Requests', 'Rosters', 'Expenses']],
+    ['employee', useGetVoduShortcuts, ['Leave requests', 'Roster', 'Expenses'], ['Leave Requests', 'Rosters', 'Expenses']],
   ])('give the %s its picks without badges, each press recorded first as a top pick', (_role, useList, labels, values) => {
     const list = renderShortcutHook(useList, { permissions: BROAD });
     const { shortcuts, isLoading } = list.result.current;
@@ -31,6 +31,13 @@ describe('the older rows’ picks', () => {
       act(() => item.onPress());
       expect(list.timeline[0]).toBe(`${TOP_PICK}: ${values[index]}`);
     });
+  });
+
+  it('take the employee to the own leave requests on the Leave tab, not to a new request', () => {
+    const list = renderShortcutHook(useGetVoduShortcuts, { permissions: BROAD });
+    act(() => list.result.current.shortcuts[0]?.onPress());
+    expect(list.timeline.filter((entry) => entry.startsWith('navigate'))).toEqual([]);
+    expect(list.timeline.at(-1)).toBe('tab leave');
   });
 
   it('give a payroll-portal employee the timesheet pick under the older rows’ value', () => {
