@@ -19,7 +19,7 @@ export function useGetLeaveRequestsShortcut(): ShortcutItem[] {
   const steps = useShortcutSteps();
   const mayRequestLeave = useSelector(leaveRequestPermissionSelector);
   // The Leave tab reads the organisations; they are an empty list until the session has them.
-  const organisationsMissing = useSelector(organisationsSelector).length === 0;
+  const organisationsMissing = (useSelector(organisationsSelector) ?? []).length === 0;
   const portalSelfService = canEmployeeViewLR(usePortalFeatures());
 
   return useMemo(() => {
