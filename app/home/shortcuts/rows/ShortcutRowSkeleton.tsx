@@ -13,7 +13,9 @@ export function ShortcutRowSkeleton() {
   return (
     <View
       testID="shortcut-skeleton"
-      accessibilityLabel={t('pillar.kivo.dashboard.shortcuts.loading')}
+      // A label needs a role on the web: screen readers hear the row is loading.
+      role="progressbar"
+      aria-label={t('pillar.kivo.dashboard.shortcuts.loading')}
       style={{ paddingHorizontal: theme.space.medium, gap: theme.space.medium }}
     >
       <Skeleton width={5 * theme.space.xxlarge} height={theme.space.xlarge} radius="full" />
