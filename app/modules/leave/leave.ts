@@ -8,6 +8,17 @@ export {
   resetPollingStatusXeroMyobLeaveBalanceAC,
   resetPollingXeroMyObLeaveBalanceAC,
 } from './leaveBalanceSync/leaveBalanceSyncActions';
+export { usePollingXeroMyobLeaveBalance } from './leaveBalanceSync/usePollingXeroMyobLeaveBalance';
+export {
+  displayLeaveBalancesSelector,
+  fetchLeaveBalanceAC,
+  isFetchingLeaveBalancesSelector,
+  leaveBalancesErrorSelector,
+} from './balances/leaveBalanceList';
+export type { LeaveBalanceSummary } from './balances/leaveBalanceList';
+export { useFetchLeaveBalance } from './balances/useFetchLeaveBalance';
+export { useFetchLeaveBalancePermissions } from './balances/useFetchLeaveBalancePermissions';
+export { useGenerateFetchLeaveBalanceAC } from './balances/useGenerateFetchLeaveBalanceAC';
 export { LeaveRequestApprovementListStack } from './screens/LeaveRequestApprovementListStack';
 export {
   LEAVE_MANAGEMENT_TYPE,
