@@ -10,13 +10,28 @@ import {
   calcAvailableBalanceForNzLeave,
   calcAvailableBalanceForUk,
   calcAvailableBalanceForUkNewLedgerixProjectedLeave,
+  calcAvailableBalanceForUkNonNewLedgerixProjectedLeave,
   type LeaveBalanceRecord,
 } from './availableLeaveBalance';
-import { canAccessHrLeaveBalanceSelector, canAccessNzLeaveBalanceSelector } from './leaveBalancePermissions';
+import {
+  canAccessHrLeaveBalanceSelector,
+  canAccessNewLedgerixLeaveBalanceSelector,
+  canAccessNzLeaveBalanceSelector,
+} from './leaveBalancePermissions';
+
+// One category's balance as at a date, and a request's New Zealand remaining leave (the demo back
+// end writes the same); every path starts with HOST + "/api/v3/organisations/{o}/members/{m}":
+//   HR          GET …/hr_leave_balances/details?leave_category_id=&as_at_date=                     {data: LeaveBalanceRecord}
+//   payroll     GET …/leave_balances/details?leave_request_id=&leave_category_id=&as_at_date=      {data: LeaveBalanceRecord}
+//   NZ          GET …/leave_balances_nz/details?leave_request_id=&leave_category_id=&as_at_date=   {data: LeaveBalanceRecord}
+//   NZ request  GET …/leave_balances_nz/remaining?leave_request_id=                                {data: {remaining_leave, unit_type}}
+// The member is the current one unless given; for the remaining leave the server finds the
+// request's own member from its id.
 
 export const FETCH_HR_LEAVE_BALANCE_DETAILS = 'leaveBalance/FETCH_HR_LEAVE_BALANCE_DETAILS';
 export const FETCH_PAYROLL_LEAVE_BALANCE_DETAILS = 'leaveBalance/FETCH_PAYROLL_LEAVE_BALANCE_DETAILS';
 export const FETCH_NZ_LEAVE_BALANCE_DETAILS = 'leaveBalance/FETCH_NZ_LEAVE_BALANCE_DETAILS';
+export const FETCH_NZ_REMAINING_LEAVE = 'leaveBalance/FETCH_NZ_REMAINING_LEAVE';
 
 type Id = number | string | null | undefined;
 export type LeaveBalanceDetailsArgs = { memberId?: Id; leaveRequestId?: Id; leaveCategoryId?: Id; startDate?: string | null };
@@ -51,6 +66,8 @@ const detailsCall = (name: string, path: string, withRequestId: boolean) =>
         as_at_date: startDate,
       }),
     method: 'GET',
+    // Inputs change quickly (category, start date, the request swiped to): only the newest answer counts.
+    onlyLatest: true,
     // The record comes under `data`; the slice keeps the record itself.
     decode: (json: unknown) => answerDecoder(detailsAnswer, name)(json).data,
   }));
@@ -76,10 +93,17 @@ export const leaveBalanceDetailsKindSelector = (state: RootState): LeaveBalanceD
   return 'payroll';
 };
 
+const payrollAvailable = (state: RootState) =>
+  canAccessNewLedgerixLeaveBalanceSelector(state) ? calcAvailableBalanceForUkNewLedgerixProjectedLeave : calcAvailableBalanceForUkNonNewLedgerixProjectedLeave;
+
+// Which formula reads which details call: the New Zealand call its own; the HR call the UK balance
+// (accrued plus current, less approved); the payroll call the projected UK balance, in the newer
+// Ledgerix form where the member has the newer Ledgerix balance, else the older form that also
+// takes off pending leave.
 const kinds = {
-  nz: { slice: nzDetails, available: calcAvailableBalanceForNzLeave },
-  hr: { slice: hrDetails, available: calcAvailableBalanceForUk },
-  payroll: { slice: payrollDetails, available: calcAvailableBalanceForUkNewLedgerixProjectedLeave },
+  nz: { slice: nzDetails, available: () => calcAvailableBalanceForNzLeave },
+  hr: { slice: hrDetails, available: () => calcAvailableBalanceForUk },
+  payroll: { slice: payrollDetails, available: payrollAvailable },
 } as const;
 
 /** The details record of the call in use; absent until it answers, and after a failure. */
@@ -90,7 +114,7 @@ export const leaveBalanceRecordSelector = (state: RootState): LeaveBalanceRecord
 
 /** The available balance of the category as at the date; NaN while nothing is loaded. */
 export const availableLeaveBalanceSelector = (state: RootState): number =>
-  kinds[leaveBalanceDetailsKindSelector(state)].available(leaveBalanceRecordSelector(state));
+  kinds[leaveBalanceDetailsKindSelector(state)].available(state)(leaveBalanceRecordSelector(state));
 
 /** The unit the loaded balance is kept in, when the answer names one. */
 export const leaveBalanceUnitTypeSelector = (state: RootState): string | undefined => leaveBalanceRecordSelector(state)?.unit_type;
@@ -101,3 +125,31 @@ export const leaveBalanceDetailsCalls = {
   hr: { fetch: fetchHrLeaveBalanceDetailsAC, reset: resetHrLeaveBalanceDetailsAC },
   payroll: { fetch: fetchPayrollLeaveBalanceDetailsAC, reset: resetPayrollLeaveBalanceDetailsAC },
 } as const;
+
+const nzRemainingAnswer = z.object({
+  data: z.object({ remaining_leave: z.catch(z.nullish(z.number()), undefined), unit_type: z.catch(z.nullish(z.string()), undefined) }),
+});
+type NzRemaining = z.infer<typeof nzRemainingAnswer>['data'];
+
+const nzRemaining = makeFetchAction<[{ leaveRequestId: Id }], NzRemaining>(FETCH_NZ_REMAINING_LEAVE, ({ leaveRequestId }) => ({
+  endpoint: (state: RootState) => generateGetURL(`${memberUrl(state)}/leave_balances_nz/remaining`, { leave_request_id: leaveRequestId }),
+  method: 'GET',
+  // The manager swipes from request to request: an older request's figure must not stay.
+  onlyLatest: true,
+  leaveRequestId,
+  decode: (json: unknown) => answerDecoder(nzRemainingAnswer, FETCH_NZ_REMAINING_LEAVE)(json).data,
+}));
+
+export const fetchNzRemainingAC = nzRemaining.actionCreator;
+export const resetNzRemainingAC = nzRemaining.resetter;
+
+const nzRemainingRecord = (state: RootState): NzRemaining | undefined =>
+  nzRemaining.errorSelector(state) === undefined ? nzRemaining.dataSelector(state) : undefined;
+
+/** The request's New Zealand remaining leave; NaN until it is loaded and after a failure. */
+export const remainingNzLeaveSelector = (state: RootState): number => {
+  const value = nzRemainingRecord(state)?.remaining_leave;
+  return typeof value === 'number' ? value : Number.NaN;
+};
+/** The unit of the remaining leave; the empty text while it is unknown. */
+export const remainingNzLeaveUnitTypeSelector = (state: RootState): string => nzRemainingRecord(state)?.unit_type ?? '';

@@ -1,5 +1,5 @@
 import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -11,9 +11,14 @@ import { signedInRequestStore } from '@app/session/permissions/testing/signedInR
 
 import { LEAVE_REQUEST_FORM } from '../../request/leaveRequestConstants';
 import {
+  availableLeaveBalanceSelector,
   FETCH_HR_LEAVE_BALANCE_DETAILS,
   FETCH_NZ_LEAVE_BALANCE_DETAILS,
+  FETCH_NZ_REMAINING_LEAVE,
   FETCH_PAYROLL_LEAVE_BALANCE_DETAILS,
+  fetchNzRemainingAC,
+  remainingNzLeaveSelector,
+  remainingNzLeaveUnitTypeSelector,
 } from '../leaveBalanceDetails';
 import { canAccessMobileUkLeaveBalanceSelector, FETCH_LEAVE_BALANCE_PERMISSIONS } from '../leaveBalancePermissions';
 import { RemainingLeaveFieldUplift } from '../RemainingLeaveFieldUplift';
@@ -66,6 +71,76 @@ describe('the available balance of a category as at a date', () => {
     await waitFor(() => expect(t.callsNamed(ACTIONS.COMPLETE, FETCH_HR_LEAVE_BALANCE_DETAILS)).toHaveLength(1));
     // A text balance counts as absent, and the UK formula takes it as 0.
     expect(result.current).toBe(-8);
+  });
+});
+
+describe('the formula of each details call', () => {
+  const record = {
+    start_date_less_than_leave_year: false,
+    leave_balance: {
+      current_leave_balance: 20,
+      accrued_leave: 25,
+      approved_leave: 3,
+      approved_leave_before_leave_year: 5,
+      approved_leave_after_leave_year: 4,
+      pending_leave_before_leave_year: 2,
+    },
+  };
+  it.each<[string, Record<string, boolean>, string, number]>([
+    ['New Zealand: current less approved', { access_nz_leave_balance: true }, FETCH_NZ_LEAVE_BALANCE_DETAILS, 17],
+    ['HR: accrued plus current less approved', { member_can_use_hr_leave_balance: true }, FETCH_HR_LEAVE_BALANCE_DETAILS, 42],
+    ['payroll, newer Ledgerix: accrued less approved after the leave year', { access_new_ledgerix_leave_balance: true }, FETCH_PAYROLL_LEAVE_BALANCE_DETAILS, 21],
+    ['payroll, older: current less approved and pending before the leave year', {}, FETCH_PAYROLL_LEAVE_BALANCE_DETAILS, 13],
+  ])('%s', (_case, flags, name, expected) => {
+    const t = balanceStore(flags);
+    t.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name, data: record } });
+    expect(availableLeaveBalanceSelector(t.getState())).toBe(expected);
+  });
+});
+
+describe('answers that arrive out of order', () => {
+  it('keeps the balance of the newest category when the older answer comes last', async () => {
+    server.use(
+      http.get(`${member}/leave_balances/details`, async ({ request }) => {
+        const older = new URL(request.url).searchParams.get('leave_category_id') === '101';
+        if (older) await delay(80);
+        return HttpResponse.json({ data: { leave_balance: { current_leave_balance: older ? 99 : 10, approved_leave_before_leave_year: 0, pending_leave_before_leave_year: 0 } } });
+      }),
+    );
+    const t = balanceStore({});
+    const { result, rerender } = renderHook((categoryId: number) => useGetAvailableLeaveBalance({ leaveCategoryId: categoryId, startDate: '2027-03-01' }), {
+      wrapper: t.wrapper,
+      initialProps: 101,
+    });
+    rerender(102);
+    await waitFor(() => expect(result.current).toBe(10));
+    await delay(120);
+    expect(result.current).toBe(10);
+  });
+
+  it("keeps the remaining leave of the request swiped to last, not the one before", async () => {
+    server.use(
+      http.get(`${member}/leave_balances_nz/remaining`, async ({ request }) => {
+        const older = new URL(request.url).searchParams.get('leave_request_id') === '1';
+        if (older) await delay(80);
+        return HttpResponse.json({ data: { remaining_leave: older ? 1 : 32.5, unit_type: 'hours' } });
+      }),
+    );
+    const t = balanceStore({ access_nz_leave_balance: true });
+    const first = t.dispatch(fetchNzRemainingAC({ leaveRequestId: 1 }));
+    await t.dispatch(fetchNzRemainingAC({ leaveRequestId: 2 }));
+    await first;
+    expect(remainingNzLeaveSelector(t.getState())).toBe(32.5);
+    expect(remainingNzLeaveUnitTypeSelector(t.getState())).toBe('hours');
+    expect(t.callsNamed(ACTIONS.COMPLETE, FETCH_NZ_REMAINING_LEAVE)).toHaveLength(1);
+  });
+
+  it('gives no remaining leave until it is loaded, nor after a failure', async () => {
+    server.use(http.get(`${member}/leave_balances_nz/remaining`, () => HttpResponse.json({ errors: [{ message: 'down' }] }, { status: 500 })));
+    const t = balanceStore({ access_nz_leave_balance: true });
+    expect(remainingNzLeaveSelector(t.getState())).toBeNaN();
+    await t.dispatch(fetchNzRemainingAC({ leaveRequestId: 3 }));
+    expect(remainingNzLeaveSelector(t.getState())).toBeNaN();
   });
 });
 
