@@ -1,6 +1,6 @@
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
-import { makeFetchAction , generateGetURL } from '@app/session/namedCalls/namedCalls';
+import { generateGetURL, makeFetchAction } from '@app/session/namedCalls/namedCalls';
 import { currentOrgIDSelector } from '@app/session/state/state';
 
 import { FETCH_SPECIFIC_STAFFS } from './jobTitleConstants';
@@ -11,7 +11,7 @@ export type FetchSpecificStaffsArgs = { member_uuids: readonly string[] };
 export const specificStaffsUrl = (state: RootState, memberUuids: readonly string[]): string =>
   generateGetURL(
     `${getEnvironmentConfig().HOST}/api/v3/organisations/${encodeURIComponent(currentOrgIDSelector(state) ?? '')}/staffs`,
-    { 'member_uuids[]': memberUuids },
+    { member_uuids: memberUuids },
   );
 
 const specificStaffs = makeFetchAction(FETCH_SPECIFIC_STAFFS, ({ member_uuids }: FetchSpecificStaffsArgs) => ({

@@ -1,6 +1,12 @@
 export type QueryScalar = string | number | boolean | null | undefined;
-export type QueryValue = QueryScalar | readonly QueryScalar[];
+export type QueryRecord = { readonly [field: string]: QueryScalar | readonly QueryScalar[] | QueryRecord };
+export type QueryValue = QueryScalar | readonly QueryScalar[] | QueryRecord;
 export type QueryParams = Readonly<Record<string, QueryValue>>;
+
+/** How lists are written: `brackets` gives "ids[]=1&ids[]=2", `repeat` gives "ids=1&ids=2". */
+export type QueryOptions = { arrayFormat: 'brackets' | 'repeat' };
+
+const DEFAULT_OPTIONS: QueryOptions = { arrayFormat: 'brackets' };
 
 export const MASKED_VALUE = '***';
 
@@ -24,19 +30,33 @@ function decode(text: string): string {
   }
 }
 
+const LIST_SUFFIX = '[]';
+
+// The pairs of one value under its (still unencoded) key; a record nests its fields in brackets.
+function pairsOf(key: string, value: QueryValue, options: QueryOptions, pairs: string[]): void {
+  if (value === undefined || value === null) return;
+  if (Array.isArray(value)) {
+    // A key that already names itself a list keeps its one pair of brackets.
+    const listKey = options.arrayFormat === 'brackets' && !key.endsWith(LIST_SUFFIX) ? `${key}${LIST_SUFFIX}` : key;
+    for (const element of value as readonly QueryScalar[]) pairsOf(listKey, element, options, pairs);
+    return;
+  }
+  if (typeof value === 'object') {
+    for (const [field, fieldValue] of Object.entries(value as QueryRecord)) pairsOf(`${key}[${field}]`, fieldValue, options, pairs);
+    return;
+  }
+  pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+}
+
 /**
  * Appends the parameters as a query string. Names and values are percent-encoded; undefined and
- * null are left out, an empty text is kept (`a=`), and a list gives its key once per element.
+ * null are left out, an empty text is kept (`a=`), a list gives "key[]" once per element (or the
+ * plain key with `arrayFormat: 'repeat'`) and a record "key[field]" per field. Options, when
+ * given, replace the defaults as a whole.
  */
-export function generateGetURL(url: string, params: QueryParams = {}): string {
+export function generateGetURL(url: string, params: QueryParams = {}, options: QueryOptions = DEFAULT_OPTIONS): string {
   const pairs: string[] = [];
-  for (const [name, value] of Object.entries(params)) {
-    const values = Array.isArray(value) ? (value as readonly QueryScalar[]) : [value as QueryScalar];
-    for (const element of values) {
-      if (element === undefined || element === null) continue;
-      pairs.push(`${encodeURIComponent(name)}=${encodeURIComponent(String(element))}`);
-    }
-  }
+  for (const [name, value] of Object.entries(params)) pairsOf(name, value, options, pairs);
   if (pairs.length === 0) return url;
   const { base, query, hash } = splitUrl(url);
   const existing = query ? `${query}&` : '';

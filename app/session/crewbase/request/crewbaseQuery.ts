@@ -2,8 +2,11 @@ import { strFormatCrewbaseYYYYMMDDHHmmss, strFormatYYYYMMDD } from '@app/core/fo
 import { readDate } from '@app/core/formatting/dateReading';
 import { generateGetURL, type QueryParams, type QueryScalar, type QueryValue } from '@app/session/namedCalls/urlQuery';
 
+// The Crewbase service reads a list as its key repeated once per element.
+const CREWBASE_LISTS = { arrayFormat: 'repeat' } as const;
+
 /** The address with the parameters as its query string; absent values are left out. */
-export const withQuery = (address: string, params?: QueryParams): string => (params ? generateGetURL(address, params) : address);
+export const withQuery = (address: string, params?: QueryParams): string => (params ? generateGetURL(address, params, CREWBASE_LISTS) : address);
 
 const isEmptyText = (value: QueryScalar) => value === '';
 
@@ -22,7 +25,7 @@ export function withoutEmptyTexts(params: QueryParams): QueryParams {
 }
 
 /** A manager search's address: absent values and empty texts are left out. */
-export const withSearchQuery = (address: string, params: QueryParams): string => generateGetURL(address, withoutEmptyTexts(params));
+export const withSearchQuery = (address: string, params: QueryParams): string => generateGetURL(address, withoutEmptyTexts(params), CREWBASE_LISTS);
 
 type DateInput = Date | string | number;
 

@@ -1,4 +1,4 @@
-import { deParamsURL, generateGetURL, maskUrlQuery, type QueryParams } from '../urlQuery';
+import { deParamsURL, generateGetURL, maskUrlQuery, type QueryOptions, type QueryParams } from '../urlQuery';
 
 describe('generateGetURL', () => {
   it.each<[string, string, QueryParams, string]>([
@@ -14,21 +14,27 @@ describe('generateGetURL', () => {
       { a: undefined, b: null, c: '', d: 0, e: false },
       'https://hr.test/x?c=&d=0&e=false',
     ],
+    ['writes a list as the key with brackets once per element', 'https://hr.test/x', { ids: [1, 2] }, 'https://hr.test/x?ids%5B%5D=1&ids%5B%5D=2'],
+    ['keeps the one pair of brackets of a key that names itself a list', 'https://hr.test/x', { 'statuses[]': ['pending'] }, 'https://hr.test/x?statuses%5B%5D=pending'],
     [
-      'repeats the key for each list element',
-      'https://cb.test/leave',
-      { leaveCategoryId: [3, 5], fromDate: '2024-03-01' },
-      'https://cb.test/leave?leaveCategoryId=3&leaveCategoryId=5&fromDate=2024-03-01',
+      'writes a record as the key with each field in brackets',
+      'https://hr.test/x',
+      { filter: { status: 'open', team: 'a b', gone: undefined } },
+      'https://hr.test/x?filter%5Bstatus%5D=open&filter%5Bteam%5D=a%20b',
     ],
-    ['extends a query already in the address', 'https://hr.test/x?page=2', { per_page: 20 }, 'https://hr.test/x?page=2&per_page=20'],
-    ['returns the address unchanged when nothing is left', 'https://hr.test/x', { a: undefined, b: [] }, 'https://hr.test/x'],
+    ['extends a query already in the address', 'https://hr.test/x?x=1', { date: '2025-03-01' }, 'https://hr.test/x?x=1&date=2025-03-01'],
+    ['returns the address unchanged when nothing is left', 'https://hr.test/x', { a: null, b: [] }, 'https://hr.test/x'],
   ])('%s', (_case, base, params, expected) => {
     expect(generateGetURL(base, params)).toBe(expected);
   });
 
-  it('gives back what deParamsURL reads, repeated names as lists', () => {
+  it('repeats the plain key for each element when asked to, and deParamsURL reads that back as lists', () => {
+    const repeat: QueryOptions = { arrayFormat: 'repeat' };
+    expect(generateGetURL('https://cb.test/leave', { leaveCategoryId: [3, 5], fromDate: '2024-03-01' }, repeat)).toBe(
+      'https://cb.test/leave?leaveCategoryId=3&leaveCategoryId=5&fromDate=2024-03-01',
+    );
     const params = { employeeId: '12', 'note text': 'a&b=c', ids: ['1', '2'] };
-    expect(deParamsURL(generateGetURL('https://cb.test/x', params))).toEqual(params);
+    expect(deParamsURL(generateGetURL('https://cb.test/x', params, repeat))).toEqual(params);
   });
 });
 
