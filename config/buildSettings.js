@@ -126,6 +126,8 @@ function buildSettings(env = process.env) {
     storeLinks: storeLinks(env),
     // The support site's pages, served by the demo back end in a demo build; empty means the public site.
     supportSite: demoBase ? demoUrl('support', demoBase) : '',
+    // Phones bind the messaging vendor's SDK; demo builds take the cards from the demo back end.
+    ...(demoBase ? { messagingSite: demoUrl('messaging', demoBase) } : {}),
   };
 }
 

@@ -36,6 +36,7 @@ const DEMO_SERVICE_PATHS = {
   jobsPage: '/jobs',
   track: '/track',
   support: '/support',
+  messaging: '/messaging',
 };
 
 /** Which service each address key of an environment record names. */

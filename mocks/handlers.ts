@@ -22,6 +22,7 @@ import { hrSsoPageHandlers } from './handlers/hrSsoPageHandlers';
 import { hrSsoHandlers } from './handlers/hrSsoHandlers';
 import { permissionHandlers } from './handlers/permissionHandlers';
 import { supportSiteHandlers } from './handlers/supportSiteHandlers';
+import { messagingHandlers } from './handlers/messagingHandlers';
 import { surveyHandlers } from './handlers/surveyHandlers';
 import { staffDirectoryHandlers } from './handlers/staffDirectory';
 import { approvalCountHandlers } from './handlers/approvalCountHandlers';
@@ -43,6 +44,7 @@ export const handlers: RequestHandler[] = [
   ...hrSessionHandlers,
   ...hrSsoPageHandlers,
   ...supportSiteHandlers,
+  ...messagingHandlers,
   ...hrLoginHandlers,
   ...hrSignUpHandlers,
   ...hrLocaleHandlers,

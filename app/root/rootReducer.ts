@@ -8,7 +8,7 @@ import { activityFeedStandInBranch } from '@app/modules/activityFeed/activityFee
 import { payslipsBranch } from '@app/modules/payslips/payslips';
 import { rostersBranch } from '@app/modules/rosters/rosters';
 import { announcementsStandInBranch } from '@app/modules/announcements/announcements';
-import { brazeStandInBranch } from '@app/modules/braze/braze';
+import { brazeManagerReducers } from '@app/modules/braze/braze';
 import { certificationsStandInBranch } from '@app/modules/certifications/certifications';
 import { expensesStandInBranch } from '@app/modules/expenses/expenses';
 import { timesheetsStandInBranch } from '@app/modules/timesheets/timesheets';
@@ -82,7 +82,7 @@ const reducerMap = {
   ...payslipsBranch,
   ...rostersBranch,
   ...announcementsStandInBranch,
-  ...brazeStandInBranch,
+  ...brazeManagerReducers,
   ...certificationsStandInBranch,
   ...expensesStandInBranch,
   ...timesheetsStandInBranch,

@@ -63,5 +63,7 @@ describe('buildSettings', () => {
       hrHost: 'http://127.0.0.1:4999/hr',
       dudoHost: 'http://127.0.0.1:4999/dudo',
     });
+    expect(settings.messagingSite).toBe('http://127.0.0.1:4999/messaging');
+    expect(buildSettings({})).not.toHaveProperty('messagingSite');
   });
 });

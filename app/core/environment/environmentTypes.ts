@@ -92,6 +92,8 @@ export type BuildSettings = {
   updates?: UpdateSettings;
   /** This app's store pages. */
   storeLinks?: StoreLinks;
+  /** Demo builds: where the demo back end serves the messaging service's cards; absent elsewhere. */
+  messagingSite?: string;
 };
 
 export type UpdateSettings = { url: string; codeSigningCertificate: string; codeSigningKeyId: string };

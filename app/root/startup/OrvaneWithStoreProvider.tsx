@@ -15,6 +15,7 @@ import { PersistedStateGate } from '@app/core/store/PersistedStateGate';
 import { store } from '@app/root/store';
 import { NimboDesignProvider } from '@app/core/theme/NimboDesignProvider';
 import { AppVersionStatusPrompt , getCodePush } from '@app/modules/appUpdates/appUpdates';
+import { useBrazeContentCards } from '@app/modules/braze/braze';
 import { SessionAppearanceProvider } from '@app/session/state/state';
 import { AppNavigator } from '@app/navigation/AppNavigator';
 import { queryClient , useNetworkStateReporting } from '@app/session/api/api';
@@ -31,6 +32,7 @@ function useShareWithMiniApp() {
 
 function AppContent() {
   useShareWithMiniApp();
+  useBrazeContentCards();
   useSocialAppEventsSetup();
   useNetworkStateReporting();
   return (

@@ -1,11 +1,13 @@
 import { loadIconFont } from '@orvane/nimbo-design';
 import type { ComponentType } from 'react';
 
+import { bindDemoMessagingService } from '@app/modules/braze/braze';
+
 type LayoutAnimationSwitch = { setLayoutAnimationEnabledExperimental?: (enabled: boolean) => void };
 
 /**
  * The entry's steps: layout animation where the platform has the switch, the icon font's load
- * started (icons draw once it is in), then the root.
+ * started (icons draw once it is in), a demo build's messaging service, then the root.
  */
 export function startApp(
   platform: LayoutAnimationSwitch,
@@ -16,5 +18,6 @@ export function startApp(
   platform.setLayoutAnimationEnabledExperimental?.(true);
   // A font that fails to load leaves the icons' places empty; the app itself works on.
   loadFonts().catch(() => undefined);
+  bindDemoMessagingService();
   registerRoot(root);
 }

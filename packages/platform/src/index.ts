@@ -87,4 +87,5 @@ export {
   customerMessagingRecorder,
   deliverRecordedContentCards,
 } from './customerMessaging/customerMessaging';
+export { createDemoCustomerMessaging } from './customerMessaging/demoCustomerMessaging';
 export type { ContentCard, CustomerMessaging } from './customerMessaging/customerMessaging.types';

@@ -1,29 +1,31 @@
-import { useAvxPillarPermission } from '@orvane/kivo-personal-app';
-import { customerMessaging, type ContentCard } from '@orvane/platform';
-import { useMemo, useSyncExternalStore } from 'react';
+import { useAvxPillarPermission, useBypassBrazeCCAccess } from '@orvane/kivo-personal-app';
+import type { ContentCard } from '@orvane/platform';
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { brazeContentCardsSelector } from '@app/modules/braze/braze';
 
 export const LARGE_CARD_LOCATION = 'large_card';
 export const CAROUSEL_LOCATION = 'carousel_cards';
-
-const subscribe = (onChange: () => void) => customerMessaging.subscribeToContentCards(onChange);
-const snapshot = () => customerMessaging.contentCards();
 
 export type EmployeePerksCards = { largeCards: readonly ContentCard[]; offersCarousel: readonly ContentCard[] };
 
 const NO_CARDS: EmployeePerksCards = { largeCards: [], offersCarousel: [] };
 
 /**
- * The messaging service's cards by placement, in the order it holds them; none for members who may
- * not see the benefits pillar.
+ * The stored cards by placement, in stored order; none for members who may neither see the benefits
+ * pillar nor get the cards by country.
  */
 export function useEmployeePerksCards(): EmployeePerksCards {
-  const cards = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const cards = useSelector(brazeContentCardsSelector);
   const { benefitsPillarPermission } = useAvxPillarPermission();
+  const { shouldShowBrazeCC } = useBypassBrazeCCAccess();
+  const visible = benefitsPillarPermission || shouldShowBrazeCC;
   return useMemo(() => {
-    if (!benefitsPillarPermission) return NO_CARDS;
+    if (!visible) return NO_CARDS;
     return {
       largeCards: cards.filter((card) => card.extras?.location === LARGE_CARD_LOCATION),
       offersCarousel: cards.filter((card) => card.extras?.location === CAROUSEL_LOCATION),
     };
-  }, [cards, benefitsPillarPermission]);
+  }, [cards, visible]);
 }

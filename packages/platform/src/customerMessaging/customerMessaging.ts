@@ -7,14 +7,18 @@ let recordedCards: readonly ContentCard[] = [];
 const listeners = new Set<(cards: readonly ContentCard[]) => void>();
 
 const recordingMessaging: CustomerMessaging = {
-  contentCards: () => recordedCards,
+  changeUser: (userId) => customerMessagingRecorder.record('changeUser', userId),
   subscribeToContentCards: (listener) => {
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
     };
   },
-  requestContentCardsRefresh: () => customerMessagingRecorder.record('requestContentCardsRefresh'),
+  getContentCards: async () => {
+    customerMessagingRecorder.record('getContentCards');
+    return recordedCards;
+  },
+  logCustomEvent: (name) => customerMessagingRecorder.record('logCustomEvent', name),
   logContentCardClicked: (id) => customerMessagingRecorder.record('logContentCardClicked', id),
   logContentCardImpression: (id) => customerMessagingRecorder.record('logContentCardImpression', id),
 };
@@ -35,9 +39,10 @@ export function bindCustomerMessaging(messaging: CustomerMessaging): CustomerMes
 }
 
 export const customerMessaging: CustomerMessaging = {
-  contentCards: () => bound.contentCards(),
+  changeUser: (userId) => bound.changeUser(userId),
   subscribeToContentCards: (listener) => bound.subscribeToContentCards(listener),
-  requestContentCardsRefresh: () => bound.requestContentCardsRefresh(),
+  getContentCards: () => bound.getContentCards(),
+  logCustomEvent: (name) => bound.logCustomEvent(name),
   logContentCardClicked: (id) => bound.logContentCardClicked(id),
   logContentCardImpression: (id) => bound.logContentCardImpression(id),
 };

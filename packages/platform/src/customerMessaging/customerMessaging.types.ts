@@ -15,12 +15,13 @@ export type ContentCard = {
 
 /** What the app asks of the customer-messaging service. */
 export type CustomerMessaging = {
-  /** The cards last received, in the service's order; empty before any arrive. */
-  contentCards(): readonly ContentCard[];
+  /** Whose cards and logs these are from now on. */
+  changeUser(userId: string): void;
   /** Calls the listener with the whole new list whenever the service reports updated cards. */
   subscribeToContentCards(listener: (cards: readonly ContentCard[]) => void): () => void;
-  /** Asks the service for fresh cards; they arrive through the subscription. */
-  requestContentCardsRefresh(): void;
+  /** Fetches the current cards; subscribers hear of them too. */
+  getContentCards(): Promise<readonly ContentCard[]>;
+  logCustomEvent(name: string): void;
   logContentCardClicked(id: string): void;
   logContentCardImpression(id: string): void;
 };

@@ -1,5 +1,5 @@
 import { kivoLightTheme } from '@orvane/nimbo-design';
-import { customerMessagingRecorder, deliverRecordedContentCards, type ContentCard } from '@orvane/platform';
+import { customerMessagingRecorder, type ContentCard } from '@orvane/platform';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -10,9 +10,11 @@ import { setCurrentPillarAC } from '@app/session/state/sessionActions';
 import { EmployeePerks } from '../EmployeePerks';
 
 let mockBenefits = true;
+let mockByCountry = false;
 const mockOpenNotification = jest.fn();
 jest.mock('@orvane/kivo-personal-app', () => ({
   useAvxPillarPermission: () => ({ moneyPillarPermission: false, benefitsPillarPermission: mockBenefits }),
+  useBypassBrazeCCAccess: () => ({ shouldShowBrazeCC: mockByCountry }),
   NotificationEvent: { dispatchOpenNotificationEvent: (payload: unknown) => mockOpenNotification(payload) },
 }));
 const mockOpenURL = jest.fn();
@@ -29,10 +31,24 @@ const card = (id: string, location: string | undefined, more: Partial<ContentCar
 });
 
 const dispatch = jest.fn();
-const store = { getState: () => ({}), dispatch, subscribe: () => () => {} };
+// The store's cards as the messaging manager would put them there.
+let state = { brazeManager: {} as { cards?: readonly ContentCard[] } };
+const listeners = new Set<() => void>();
+const store = {
+  getState: () => state,
+  dispatch,
+  subscribe: (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};
+const deliver = (cards: readonly ContentCard[]) => {
+  state = { brazeManager: { cards } };
+  listeners.forEach((listener) => listener());
+};
 
 function renderPerks(cards: readonly ContentCard[]) {
-  deliverRecordedContentCards(cards);
+  deliver(cards);
   render(
     <Provider store={store as never}>
       <EmployeePerks />
@@ -50,10 +66,10 @@ const calls = (method: string) => customerMessagingRecorder.calls.filter((call) 
 
 beforeEach(() => {
   mockBenefits = true;
+  mockByCountry = false;
   jest.clearAllMocks();
   customerMessagingRecorder.clear();
 });
-afterEach(() => act(() => deliverRecordedContentCards([])));
 
 describe('EmployeePerks', () => {
   const MIXED = [card('c1', 'carousel_cards'), card('x', 'inbox'), card('none', undefined), card('b1', 'large_card'), card('c2', 'carousel_cards')];
@@ -73,6 +89,12 @@ describe('EmployeePerks', () => {
     mockBenefits = false;
     renderPerks(MIXED);
     expect(screen.queryByTestId('employee-perks')).toBeNull();
+    screen.unmount();
+
+    // The country's own access opens the section without the pillar.
+    mockByCountry = true;
+    renderPerks(MIXED);
+    expect(ids(/^braze-card-/)).toEqual(['braze-card-c1', 'braze-card-c2']);
   });
 
   it.each([
@@ -94,9 +116,9 @@ describe('EmployeePerks', () => {
     const banner = card('b1', 'large_card');
     const offer = card('c1', 'carousel_cards');
     renderPerks([banner, offer]);
-    act(() => deliverRecordedContentCards([{ ...banner }, { ...offer }]));
+    act(() => deliver([{ ...banner }, { ...offer }]));
     expect(calls('logContentCardImpression').sort()).toEqual(['b1', 'b1', 'c1']);
-    act(() => deliverRecordedContentCards([{ ...banner }, card('c2', 'carousel_cards')]));
+    act(() => deliver([{ ...banner }, card('c2', 'carousel_cards')]));
     expect(calls('logContentCardImpression').filter((id) => id !== 'b1')).toEqual(['c1', 'c2']);
   });
 });

@@ -1,7 +1,7 @@
 import { clearBrazeStore, useBrazeStore } from '@orvane/kivo-personal-app';
 import { deliverRecordedContentCards } from '@orvane/platform';
 
-import { feedMoneyCardStore } from '../feedMoneyCardStore';
+import { feedMoneyCardStore } from '../state/feedMoneyCardStore';
 
 const card = (id: string) => ({ id, image: `https://images.test/${id}.png`, title: id, extras: { location: 'large_card' } });
 
@@ -10,14 +10,14 @@ afterEach(() => {
   clearBrazeStore();
 });
 
-it('hands the money card store the current cards, each new list, and nothing after it stops', () => {
-  deliverRecordedContentCards([card('a')]);
+it("hands the money card store each new list and the manager's refresh, and nothing after it stops", async () => {
+  const manager = { requestContentCardsRefresh: jest.fn(async () => [card('r')]) };
   useBrazeStore.setState({ pendingEvents: ['opened'] });
-  const stop = feedMoneyCardStore();
-  expect(useBrazeStore.getState()).toEqual({ cards: [card('a')], pendingEvents: ['opened'] });
+  const stop = feedMoneyCardStore(manager);
+  await expect(useBrazeStore.getState().requestContentCardsRefresh()).resolves.toEqual([card('r')]);
 
   deliverRecordedContentCards([card('b'), card('c')]);
-  expect(useBrazeStore.getState().cards).toEqual([card('b'), card('c')]);
+  expect(useBrazeStore.getState()).toMatchObject({ cards: [card('b'), card('c')], pendingEvents: ['opened'] });
 
   stop();
   deliverRecordedContentCards([card('d')]);

@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
+process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4340';
+process.env.E2E_WEB_PORT ||= '4341';
+process.env.E2E_OUTPUT_DIR ||= 'e2e-home-perks';
+const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+
+// olivia.brooks (mocks/fixtures/accounts/oliviaBrooks.ts) may see the Benefits pillar, and the demo
+// messaging service holds her cards (mocks/fixtures/contentCards.ts): one banner, three offers.
+const EMAIL = 'olivia.brooks@orvane-demo.test';
+const PASSWORD = 'orvane-demo-2024';
+
+const app = browserAppForThisFile();
+
+test('olivia.brooks sees her perks on the home pillar; a benefits card opens Benefits, a web card the in-app browser', async () => {
+  const { page, problems } = await app.open();
+  const logs = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/messaging/logs')) logs.push(JSON.parse(request.postData() ?? '{}'));
+  });
+  await signInAndSetPasscode(page, EMAIL, PASSWORD, { skipAdoption: true });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+
+  const perks = byTestId(page, 'employee-perks');
+  await perks.waitFor({ state: 'visible', timeout: 20000 });
+  await perks.scrollIntoViewIfNeeded();
+  // The placement the service gave decides the section: the inbox card is not among them.
+  const cards = await page.$$eval('[data-testid="employee-perks"] [data-testid^="braze-"]', (nodes) =>
+    nodes.map((node) => node.dataset.testid).filter((id) => /^braze-(large-banner|card-.+)$/.test(id) && !id.endsWith('-image')),
+  );
+  assert.deepEqual(cards, ['braze-large-banner', 'braze-card-card-cinema', 'braze-card-card-wallet-cashback', 'braze-card-card-salary-packaging']);
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="employee-perks"] img')].every((image) => image.complete && image.naturalWidth > 0));
+  await checkAccessibility(page, 'home with perks');
+  await page.screenshot({ path: 'dist/e2e-home-perks.png' });
+
+  const [popup] = await Promise.all([page.context().waitForEvent('page'), byTestId(page, 'braze-card-card-salary-packaging').click()]);
+  await popup.locator('#demo-article-heading').waitFor({ state: 'visible', timeout: 20000 });
+  await popup.close();
+
+  await byTestId(page, 'braze-large-banner').click();
+  await byTestId(page, 'benefits-pillar').waitFor({ state: 'visible', timeout: 20000 });
+
+  const clicks = logs.filter((log) => log.kind === 'click').map((log) => log.value);
+  assert.deepEqual(clicks, ['card-salary-packaging', 'card-gym-week']);
+  assert.ok(logs.some((log) => log.kind === 'impression' && log.value === 'card-gym-week'));
+  assert.ok(logs.every((log) => log.user_id === '4115'));
+  assert.deepEqual(problems, []);
+});
