@@ -29,7 +29,8 @@ const listReducer =
 
 function scrollToDateReducer(state = 0, action: AppAction): number {
   if (action.type !== UPDATE_SCROLL_TO_DATE_LISTVIEW) return state;
-  return typeof action.payload === 'number' ? action.payload : state;
+  // A falsy position (0, none) keeps the one the list is at.
+  return typeof action.payload === 'number' && action.payload ? action.payload : state;
 }
 
 export const leaveItemsReducers = {

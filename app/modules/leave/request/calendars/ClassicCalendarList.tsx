@@ -19,7 +19,8 @@ import { formDay } from '../dateRange';
 import { LEAVE_REQUEST_CALENDAR_FIELD } from '../leaveRequestConstants';
 import type { MonthSection, MonthSectionItem } from '../monthSections';
 import { CalendarDivider } from './CalendarDivider';
-import { formatLeaveDate, publicHolidayHelpText } from './leaveDayTexts';
+import { formatDate as formatLeaveDate } from '../../leaveItems/leaveDates';
+import { publicHolidayHelpText } from './leaveDayTexts';
 
 // The classic calendar screens: the days of the companion form, by month, each a kit text
 // field, and a button that stores the list.
