@@ -32,6 +32,7 @@ import { inductionHandlers } from './handlers/inductionHandlers';
 import { onboardingHandlers } from './handlers/onboardingHandlers';
 import { dashboardHandlers } from './handlers/dashboardHandlers';
 import { leaveBalanceHandlers } from './handlers/leaveBalanceHandlers';
+import { leaveApprovalHandlers } from './handlers/leaveApprovalHandlers';
 import { leaveCheckHandlers } from './handlers/leaveCheckHandlers';
 import { leaveRequestHandlers } from './handlers/leaveRequestHandlers';
 import { meetingHandlers } from './handlers/meetingHandlers';
@@ -71,6 +72,8 @@ export const handlers: RequestHandler[] = [
   ...inductionHandlers,
   ...onboardingHandlers,
   ...dashboardHandlers,
+  // After the counts, whose `leave_requests/count` its `leave_requests/:leaveRequestId` would take.
+  ...leaveApprovalHandlers,
   // Ahead of the leave requests' own handlers, whose `leave_requests/:leaveRequestId` would take their paths.
   ...leaveCheckHandlers,
   ...statutoryEligibilityHandlers,

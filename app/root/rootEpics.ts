@@ -33,6 +33,7 @@ import {
   leaveAttachmentEpics,
   leaveRequestFormEpic,
   myLeaveRequestDetailEpics,
+  pendingLeaveRequestsEpics,
   trackCreateLeaveRequestSuccessEpic,
 } from '@app/modules/leave/leave';
 
@@ -76,4 +77,5 @@ export const rootEpics: readonly AppEpic[] = [
   ...leaveAttachmentEpics,
   ...myLeaveRequestDetailEpics,
   trackCreateLeaveRequestSuccessEpic,
+  ...pendingLeaveRequestsEpics,
 ];

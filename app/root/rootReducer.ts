@@ -17,11 +17,13 @@ import { milestonesStandInBranch } from '@app/modules/milestones/milestones';
 import { documentsStandInBranch } from '@app/modules/documents/documents';
 import { inductionsStandInBranch } from '@app/modules/inductions/inductions';
 import {
+  currentLeaveRequestDetailReducers,
   currentLeaveRequestDocumentReducers,
   leaveItemsReducers,
   leaveRequestOutcomeReducers,
   leaveStandInBranch,
   myLeaveRequestReducers,
+  pendingLeaveRequestsReducers,
 } from '@app/modules/leave/leave';
 import { notificationsStandInBranch } from '@app/modules/notifications/notifications';
 import { okrsStandInBranch } from '@app/modules/okrs/okrs';
@@ -93,6 +95,8 @@ const reducerMap = {
   ...leaveStandInBranch,
   ...leaveItemsReducers,
   ...currentLeaveRequestDocumentReducers,
+  ...currentLeaveRequestDetailReducers,
+  ...pendingLeaveRequestsReducers,
   ...myLeaveRequestReducers,
   ...leaveRequestOutcomeReducers,
   ...notificationsStandInBranch,

@@ -1,5 +1,6 @@
 import { Button, type IconName } from '@orvane/nimbo-design';
 import type { ReactNode } from 'react';
+import { useSelector } from 'react-redux';
 
 import { PlaceholderScreen } from '@app/components/placeholder/PlaceholderScreen';
 import { t } from '@app/core/localisation/t';
@@ -7,10 +8,11 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { SupportTab } from '@app/home/crewbaseRoot/SupportTab';
 import { ConnectedDashboard } from '@app/home/dashboard/vodu/lazyConnectedDashboard';
 import { PillarPlaceholder } from '@app/home/pillars/bodies/PillarPlaceholder';
-import { MyLeaveRequestListStandIn } from '@app/modules/leave/leave';
+import { LeaveManagementView, MyLeaveRequestListStandIn } from '@app/modules/leave/leave';
 import { StaffBody } from '@app/modules/staffDirectory/staffDirectory';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { CREATE_LEAVE_REQUEST } from '@app/navigation/routes/routeNames';
+import { leaveRequestManagementPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { LEAVE_TAB, STAFF_DIRECTORY, SUPPORT_TAB, VODU_TAB, VODU_TAB_KEYS, type VoduTabKey } from '@app/navigation/routes/tabKeys';
 
 export type HrTabDescriptor = {
@@ -42,11 +44,17 @@ function LeaveTabStandIn() {
   );
 }
 
+/** A member who manages leave sees the requests awaiting them; everyone else their own leave. */
+function LeaveTabBody() {
+  const managesLeave = useSelector(leaveRequestManagementPermissionSelector);
+  return managesLeave ? <LeaveManagementView testID={`${LEAVE_TAB}TabBody`} /> : <LeaveTabStandIn />;
+}
+
 function bodyOf(key: VoduTabKey, supportUrl: string): ReactNode {
   if (key === VODU_TAB) return <ConnectedDashboard />;
   if (key === STAFF_DIRECTORY) return <StaffBody />;
   if (key === SUPPORT_TAB) return <SupportTab url={supportUrl} />;
-  if (key === LEAVE_TAB) return <LeaveTabStandIn />;
+  if (key === LEAVE_TAB) return <LeaveTabBody />;
   // STAND-IN: feature tabs whose screens are not in this build show the placeholder.
   return <PillarPlaceholder testID={`${key}TabBody`} title={t(hrTabTitleId(key))} />;
 }

@@ -19,14 +19,18 @@ export type { LeaveBalanceSummary } from './balances/leaveBalanceList';
 export { useFetchLeaveBalance } from './balances/useFetchLeaveBalance';
 export { useFetchLeaveBalancePermissions } from './balances/useFetchLeaveBalancePermissions';
 export { useGenerateFetchLeaveBalanceAC } from './balances/useGenerateFetchLeaveBalanceAC';
-export { LeaveRequestApprovementListStack } from './screens/LeaveRequestApprovementListStack';
+export { LEAVE_MANAGEMENT_TYPE, MY_LEAVE_TYPE, selectedModeKeyAC } from './state/leaveApprovalActions';
 export {
-  LEAVE_MANAGEMENT_TYPE,
-  MY_LEAVE_TYPE,
-  selectedModeKeyAC,
+  currentLeaveRequestDetailReducers,
+  currentLeaveRequestIdSelector,
+  currentLeaveRequestMemberIdSelector,
   setCurrentLeaveRequestDetailId,
   setCurrentLeaveRequestDetailMemberId,
-} from './state/leaveApprovalActions';
+} from './approvals/state/currentLeaveRequestDetail';
+export { pendingLeaveRequestsReducers } from './approvals/state/pendingLeaveRequestsState';
+export { pendingLeaveRequestsEpics } from './approvals/state/pendingLeaveRequestsEpics';
+export { getFilterItemTypes } from './approvals/filterItemTypes';
+export { LeaveManagementView } from './approvals/components/LeaveManagementView';
 export {
   displayPendingLeaveRequestsSelector,
   FETCHING_TOTAL_LEAVE_REQUEST_API_NAME,
@@ -119,6 +123,12 @@ export const CreateLeaveRequestStack = lazyScreen(
 export const EditLeaveRequestStack = lazyScreen(
   () => import('./request/flow/leaveRequestStacks').then((module) => module.EditLeaveRequestStack),
   'EditLeaveRequestStack',
+);
+
+// The manager's list, as links and search open it, loads the first time it opens.
+export const LeaveRequestApprovementListStack = lazyScreen(
+  () => import('./screens/LeaveRequestApprovementListStack').then((module) => module.LeaveRequestApprovementListStack),
+  'LeaveRequestApprovementListStack',
 );
 
 // The own request detail and the attachment screen load the first time they open.

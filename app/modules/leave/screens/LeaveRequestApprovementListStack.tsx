@@ -1,8 +1,15 @@
 import { LEAVE_REQUEST_APPROVEMENT_LIST_MODAL } from '@app/navigation/routes/routeNames';
 import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
-import { standInScreen } from '@app/navigation/stacks/standInScreen';
 
-// STAND-IN: the stack a leave approval link opens shows a screen that says the feature is on its way.
+import { LeaveRequestApprovementListScreen } from '../approvals/screens/LeaveRequestApprovementListScreen';
+
+// The leave-management link with a request and search's leave approvals open the manager's list here.
 export const LeaveRequestApprovementListStack = makeFeatureStack('LeaveRequestApprovementListStack', [
-  { name: LEAVE_REQUEST_APPROVEMENT_LIST_MODAL, component: standInScreen('leave-approvement-list', 'Leave to approve'), left: 'back', forward: true },
+  {
+    name: LEAVE_REQUEST_APPROVEMENT_LIST_MODAL,
+    component: LeaveRequestApprovementListScreen,
+    title: 'leave_approvement.list.title',
+    left: 'back',
+    forward: true,
+  },
 ]);

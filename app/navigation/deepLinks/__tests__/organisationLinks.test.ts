@@ -20,7 +20,7 @@ import {
   selectedModeKeyAC,
   setCurrentLeaveRequestDetailId,
   setCurrentLeaveRequestDetailMemberId,
-} from '@app/modules/leave/state/leaveApprovalActions';
+} from '@app/modules/leave/leave';
 import { setCurrentNominationApprovalIdAC } from '@app/modules/nominations/state/nominationApprovalActions';
 import { setAppScheme } from '@app/session/links/testing/appScheme';
 

@@ -1,0 +1,46 @@
+import { Box, Typography } from '@orvane/nimbo-design';
+import { Pressable } from 'react-native';
+
+import { UserProfile } from '@app/components/userProfile/UserProfile';
+import { t } from '@app/core/localisation/t';
+
+import { leavePeriodFullFormat } from '../../request/detail/leaveDateFormats';
+import { DAYS, WEEKS } from '../../request/leaveRequestConstants';
+import type { LeaveRequestRow } from '../leaveRequestRecord';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The requested amount in the request's unit: days and weeks by their units, anything else in hours. */
+function amountOf(row: LeaveRequestRow): string {
+  const unit = row.unitType;
+  if (unit === DAYS || unit === WEEKS) {
+    const count = typeof row.totalUnits === 'number' ? row.totalUnits : Number(row.totalUnits);
+    return Number.isFinite(count) ? t(`common.leave_request.total_${String(unit)}`, { count }) : '';
+  }
+  const hours = typeof row.totalHours === 'number' ? row.totalHours : Number(row.totalHours);
+  return Number.isFinite(hours) ? t('common.leave_request.total_hours', { count: hours }) : '';
+}
+
+/** Who asks for which leave, when and how much; a press opens the request. */
+export function LeaveRequestRowContent({ row, onPress }: { row: LeaveRequestRow; onPress: () => void }) {
+  const name = text(row.fullName) || text(row.name);
+  const category = text(row.leaveCategoryName);
+  const period = text(row.startDate) ? leavePeriodFullFormat(text(row.startDate), text(row.endDate) || null) : '';
+  const amount = amountOf(row);
+  return (
+    <Pressable
+      testID={`leave-request-row-${String(row.id)}`}
+      accessibilityRole="button"
+      accessibilityLabel={[name, category, period, amount].filter(Boolean).join(', ')}
+      onPress={onPress}
+    >
+      <Box flexDirection="row" alignItems="center" justifyContent="space-between" gap="medium" padding="medium">
+        <UserProfile title={name} subTitle={category} avatarUrl={text(row.avatarUrl) || text(row.memberAvatar) || undefined} style={{ flexShrink: 1 }} />
+        <Box alignItems="flex-end" gap="xxsmall">
+          <Typography variant="caption">{period}</Typography>
+          <Typography variant="label">{amount}</Typography>
+        </Box>
+      </Box>
+    </Pressable>
+  );
+}

@@ -1,0 +1,107 @@
+import { scale, Toast, useTheme } from '@orvane/nimbo-design';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+export type UndoSnackbarOptions = {
+  content: string;
+  duration: number;
+  actionLabel: string;
+  onAction: () => void;
+  /** Stands higher, clear of a toolbar at the bottom of the page. */
+  raised?: boolean;
+  /** Called once when the snackbar goes: its time ran out, it was tapped, or its action was taken. */
+  onDismiss?: () => void;
+};
+
+export type UndoSnackbarApi = {
+  show: (options: UndoSnackbarOptions) => void;
+  /** Takes every snackbar off the screen, without calling their `onDismiss`. */
+  hideAll: () => void;
+};
+
+type Shown = { key: number; options: UndoSnackbarOptions };
+
+const NOWHERE: UndoSnackbarApi = { show: () => undefined, hideAll: () => undefined };
+const UndoSnackbarContext = createContext<UndoSnackbarApi>(NOWHERE);
+
+const RAISED_OFFSET = 120;
+
+function TimedSnackbar({ shown, onEnd }: { shown: Shown; onEnd: (key: number) => void }) {
+  const { key, options } = shown;
+  useEffect(() => {
+    const timer = setTimeout(() => onEnd(key), options.duration);
+    return () => clearTimeout(timer);
+  }, [key, options.duration, onEnd]);
+  return (
+    <Pressable accessibilityRole="button" accessibilityHint="Dismisses the message" onPress={() => onEnd(key)}>
+      <Toast
+        testID="leave-undo-snackbar"
+        content={options.content}
+        intent="info"
+        actionLabel={options.actionLabel}
+        onAction={() => {
+          options.onAction();
+          onEnd(key);
+        }}
+      />
+    </Pressable>
+  );
+}
+
+/**
+ * Hosts the undo messages of leave decisions over its subtree. It is apart from the app's message
+ * toasts, so clearing the undo messages leaves an error message on screen.
+ */
+export function UndoSnackbarHost({ children }: { children: ReactNode }) {
+  const theme = useTheme();
+  const [snackbars, setSnackbars] = useState<readonly Shown[]>([]);
+  const shown = useRef<readonly Shown[]>([]);
+  const nextKey = useRef(1);
+
+  const end = useCallback((key: number) => {
+    const ending = shown.current.find((candidate) => candidate.key === key);
+    if (!ending) return;
+    shown.current = shown.current.filter((candidate) => candidate.key !== key);
+    setSnackbars(shown.current);
+    ending.options.onDismiss?.();
+  }, []);
+
+  const api = useMemo<UndoSnackbarApi>(
+    () => ({
+      show: (options) => {
+        shown.current = [...shown.current, { key: nextKey.current++, options }];
+        setSnackbars(shown.current);
+      },
+      hideAll: () => {
+        if (shown.current.length === 0) return;
+        shown.current = [];
+        setSnackbars(shown.current);
+      },
+    }),
+    [],
+  );
+
+  const raised = snackbars.some((snackbar) => snackbar.options.raised === true);
+  return (
+    <UndoSnackbarContext.Provider value={api}>
+      {children}
+      {snackbars.length > 0 ? (
+        <View
+          pointerEvents="box-none"
+          style={[styles.host, { bottom: raised ? scale(RAISED_OFFSET) : theme.space.large, paddingHorizontal: theme.space.medium, gap: theme.space.small }]}
+        >
+          {snackbars.map((snackbar) => (
+            <TimedSnackbar key={snackbar.key} shown={snackbar} onEnd={end} />
+          ))}
+        </View>
+      ) : null}
+    </UndoSnackbarContext.Provider>
+  );
+}
+
+/** The nearest host's snackbars; outside any host they show nowhere. */
+export const useUndoSnackbar = (): UndoSnackbarApi => useContext(UndoSnackbarContext);
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', left: 0, right: 0 },
+});
