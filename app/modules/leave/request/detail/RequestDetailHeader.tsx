@@ -1,11 +1,6 @@
 import { Box, Dashboard, Typography } from '@orvane/nimbo-design';
-import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
-import {
-  canUseOmlConfigurationMobileSelector,
-  canUseUKStatutoryLXStatutorySyncMobileSelector,
-} from '@app/session/permissions/organisationPermissionSelectors';
 
 import { getIntlValues } from '../../balances/leaveTotalMessage';
 import { formDayOf } from '../flow/savedRequestFormValues';
@@ -27,17 +22,15 @@ export type RequestDetailRow = { key: string; label: string; value: string };
 export function useRequestDetailHeader(values: MyLeaveRequestDetailValues, { breakLine }: { breakLine: boolean }) {
   const { statutoryTagIntent } = useStatutoryTag(values.statutoryLeaveEligibleCheckStatus);
   const { useMatchingDate } = useStatutoryLeaveDetails(values.leaveCategoryType);
-  const canUseStatutorySync = useSelector(canUseUKStatutoryLXStatutorySyncMobileSelector);
-  const canUseOml = useSelector(canUseOmlConfigurationMobileSelector);
   const total = getIntlValues(values.unitType, values.totalUnits, values.totalHours);
   const rows: RequestDetailRow[] = [
     { key: 'period', label: t('my_leave_requests.period'), value: leavePeriodFullFormat(values.startDate, values.endDate, undefined, { breakLine }) },
-    { key: 'total', label: t('my_leave_requests.total'), value: t(total.id, { count: Math.round(total.count * 100) / 100 }) },
+    { key: 'total', label: t('my_leave_requests.total'), value: t(total.value, { count: Math.round(total.units * 100) / 100 }) },
   ];
   if (useMatchingDate && values.matchingDate) {
     rows.push({
       key: 'matching-date',
-      label: t(getMatchingDateLabel(values.leaveCategoryType, values.isSurrogacy, values.isAdoption, { canUseStatutorySync, canUseOml })),
+      label: getMatchingDateLabel(values.leaveCategoryType, values.isSurrogacy, values.isAdoption),
       value: matchingDayText(values.matchingDate),
     });
   }
@@ -45,7 +38,7 @@ export function useRequestDetailHeader(values: MyLeaveRequestDetailValues, { bre
 }
 
 /** The category's name with the status and statutory tags under it. */
-export function RequestDetailTitle({ values, statutoryTag }: { values: MyLeaveRequestDetailValues; statutoryTag?: StatutoryTagIntent }) {
+export function RequestDetailTitle({ values, statutoryTag }: { values: MyLeaveRequestDetailValues; statutoryTag?: StatutoryTagIntent | null }) {
   return (
     <Box gap="small">
       <Typography variant="title" testID="leave-request-category">

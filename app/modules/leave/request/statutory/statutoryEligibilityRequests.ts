@@ -1,3 +1,4 @@
+import { createSelector } from '@reduxjs/toolkit';
 import * as z from 'zod/mini';
 
 import { snakeCase } from '@app/core/analytics/snakeCase';
@@ -74,15 +75,15 @@ export const statutoryEligibilityStatusSelector = (state: RootState): string | u
 
 export const isEligibleForStatutoryPaySelector = (state: RootState): boolean => statutoryEligibilityStatusSelector(state) === ELIGIBLE;
 
-const NO_REASONS: readonly string[] = [];
-
-/** Why the member is not eligible: the messages of the log's errors; null when eligible or unknown. */
-export const ineligibleReasonsSelector = (state: RootState): readonly string[] | null => {
-  const answer = answerSelector(state);
-  if (answer?.status !== NOT_ELIGIBLE) return null;
-  const reasons = (answer.log ?? []).flatMap((entry) => (entry.type === 'Error' && entry.message ? [entry.message] : []));
-  return reasons.length > 0 ? reasons : NO_REASONS;
-};
+/**
+ * Why the member is not eligible: the messages of the log's errors, in log order. Null when
+ * eligible; absent without an answer, and for an ineligible answer without a log.
+ */
+export const ineligibleReasonsSelector = createSelector([answerSelector], (answer): readonly string[] | null | undefined => {
+  if (!answer) return undefined;
+  if (answer.status === ELIGIBLE) return null;
+  return answer.log?.flatMap((entry) => (entry.type === 'Error' && entry.message ? [entry.message] : []));
+});
 
 /** The failure's first error, whether the body carries the list itself or under `error`. */
 const firstErrorOf = (body: unknown): Record<string, unknown> | undefined => {

@@ -1,5 +1,7 @@
 import { useSelector } from 'react-redux';
 
+import { t } from '@app/core/localisation/t';
+
 import {
   canUseOmlConfigurationMobileSelector,
   canUseUKStatutoryLXStatutorySyncMobileSelector,
@@ -8,7 +10,7 @@ import {
 import { generateStatutoryLeaveWithCustomDateWithPermissions } from '../checks/statutoryLeaveChecks';
 import { LEAVE_CATEGORY_TYPES, STATUTORY_LEAVES } from '../leaveRequestConstants';
 import { canUseStatutoryLeaveFormSelector } from '../requests/leaveRequestPermissions';
-import { matchingDateLabelId } from './matchingDateLabel';
+import { savedMatchingDateLabelId } from './matchingDateLabel';
 
 export type StatutoryLeaveDetails = {
   isStatutoryLeave: boolean;
@@ -34,12 +36,7 @@ export function useStatutoryLeaveDetails(categoryType: string): StatutoryLeaveDe
   };
 }
 
-/** The detail's label of the date the leave hangs on: the form's choice, in the own-request texts. */
-export function getMatchingDateLabel(
-  categoryType: string,
-  isSurrogacy: boolean,
-  isAdoption: boolean,
-  permissions: { canUseStatutorySync: boolean; canUseOml: boolean },
-): string {
-  return matchingDateLabelId(categoryType, { isSurrogacy, isAdoption, ...permissions }).replace('leave_request_form.', 'my_leave_requests.');
+/** The translated label of a saved request's matching date, by its category type and adoption answers. */
+export function getMatchingDateLabel(categoryType: string, isSurrogacy: unknown, isAdoption: unknown): string {
+  return t(savedMatchingDateLabelId(categoryType, Boolean(isSurrogacy), Boolean(isAdoption)));
 }

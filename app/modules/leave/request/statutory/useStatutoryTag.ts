@@ -13,8 +13,8 @@ const TAGS: Readonly<Record<string, StatutoryTagIntent>> = {
 };
 
 /** The tag of an eligibility status (a translation id and its intent), where the payroll sync is on. */
-export function useStatutoryTag(status: unknown): { statutoryTagIntent: StatutoryTagIntent | undefined } {
+export function useStatutoryTag(status: unknown): { statutoryTagIntent: StatutoryTagIntent | null } {
   const sync = useSelector(canUseUKStatutoryLXStatutorySyncMobileSelector);
   const known = typeof status === 'string' && Object.hasOwn(TAGS, status);
-  return { statutoryTagIntent: sync && known ? TAGS[status] : undefined };
+  return { statutoryTagIntent: sync && known ? TAGS[status] : null };
 }

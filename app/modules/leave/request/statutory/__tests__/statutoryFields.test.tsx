@@ -30,7 +30,7 @@ const category = (type: string) => ({ leaveCategory: { id: 202, leave_category_t
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('validateNINumber', () => {
-  it.each(['AB123456C', 'NINOUnknown', 'ZY987654D', 'JT000000A'])('accepts %p', (value) => {
+  it.each(['AB123456C', 'OA123456D', 'NINOUnknown', 'ZY987654D', 'JT000000A'])('accepts %p', (value) => {
     expect(validateNINumber(value)).toBeUndefined();
   });
 
