@@ -1,7 +1,6 @@
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
-
 import {
   canUseOmlConfigurationMobileSelector,
   canUseUKStatutoryLXStatutorySyncMobileSelector,
