@@ -20,7 +20,15 @@ import {
   remainingNzLeaveSelector,
   remainingNzLeaveUnitTypeSelector,
 } from '../leaveBalanceDetails';
-import { canAccessMobileUkLeaveBalanceSelector, FETCH_LEAVE_BALANCE_PERMISSIONS } from '../leaveBalancePermissions';
+import {
+  canAccessHrLeaveBalanceSelector,
+  canAccessMobileUkLeaveBalanceSelector,
+  canAccessNzLeaveBalanceSelector,
+  FETCH_LEAVE_BALANCE_PERMISSIONS,
+  fetchLeaveBalancePermissionsAC,
+  leaveBalancePermissionsErrorSelector,
+  permissionsReadySelector,
+} from '../leaveBalancePermissions';
 import { RemainingLeaveFieldUplift } from '../RemainingLeaveFieldUplift';
 import { useAccessMobileUkLeaveBalancePermission } from '../useAccessMobileUkLeaveBalancePermission';
 import { useGetAvailableLeaveBalance } from '../useGetAvailableLeaveBalance';
@@ -154,6 +162,32 @@ describe('the uplifted remaining-leave row', () => {
     view.rerender(<RemainingLeaveFieldUplift value={3} unitType="months" />);
     expect(screen.queryByTestId('remainingLeaveFieldUplift')).toBeNull();
     expect(formValuesSelector(LEAVE_REQUEST_FORM)(t.getState())).toMatchObject({ remainingLeave: 3 });
+  });
+});
+
+describe('the balance permissions', () => {
+  it('count a flag only when it is exactly true, and none before the answer', async () => {
+    server.use(
+      http.get(`${member}/leave_balances/permissions`, () =>
+        HttpResponse.json({ data: { access_nz_leave_balance: 'true', member_can_use_hr_leave_balance: true, access_mobile_uk_leave_balance: 1 } }),
+      ),
+    );
+    const t = signedInRequestStore();
+    const flags = () => [canAccessNzLeaveBalanceSelector, canAccessHrLeaveBalanceSelector, canAccessMobileUkLeaveBalanceSelector].map((flag) => flag(t.getState()));
+    const answer = t.dispatch(fetchLeaveBalancePermissionsAC());
+    expect(flags()).toEqual([false, false, false]);
+    expect(permissionsReadySelector(t.getState())).toBe(false);
+    await answer;
+    expect(flags()).toEqual([false, true, false]);
+    expect(permissionsReadySelector(t.getState())).toBe(true);
+  });
+
+  it('stay unready after a failure, which keeps its error', async () => {
+    server.use(http.get(`${member}/leave_balances/permissions`, () => HttpResponse.json({ errors: [{ message: 'down' }] }, { status: 500 })));
+    const t = signedInRequestStore();
+    await t.dispatch(fetchLeaveBalancePermissionsAC());
+    expect(permissionsReadySelector(t.getState())).toBe(false);
+    expect(leaveBalancePermissionsErrorSelector(t.getState())).toBeDefined();
   });
 });
 
