@@ -48,7 +48,8 @@ export function SwipeRow({ state, onStateChange, leftAction, rightAction, action
 
   const [responder] = useState(() =>
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+      // Taken from the row's press as soon as the move is clearly sideways.
+      onMoveShouldSetPanResponderCapture: (_event, gesture) => Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
       onPanResponderMove: (_event, gesture) => {
         const { state: now, actionWidth: width } = latest.get();
         offset.setValue(Math.max(-width, Math.min(width, targetOf(now, width) + gesture.dx)));
