@@ -16,6 +16,7 @@ export {
   leaveBalancesErrorSelector,
 } from './balances/leaveBalanceList';
 export type { LeaveBalanceSummary } from './balances/leaveBalanceList';
+export { formatLeaveAmount } from './balances/leaveAmounts';
 export { useFetchLeaveBalance } from './balances/useFetchLeaveBalance';
 export { useFetchLeaveBalancePermissions } from './balances/useFetchLeaveBalancePermissions';
 export { useGenerateFetchLeaveBalanceAC } from './balances/useGenerateFetchLeaveBalanceAC';

@@ -10,6 +10,7 @@ import { EmployeePerks } from '@app/home/tiles/perks/EmployeePerks';
 import { Quicklinks } from '@app/home/tiles/quicklinks/Quicklinks';
 import { useDisplayCrewbasePillar } from '@app/home/pillars/useDisplayCrewbasePillar';
 import { JobSeekerTiles } from '@app/home/tiles/tiles/JobSeekerTiles';
+import { AnnualLeaveBalance } from '@app/home/tiles/tiles/AnnualLeaveBalance';
 import { ManageMyLeaveTilesV3 } from '@app/home/tiles/tiles/ManageMyLeaveTilesV3';
 import { ManageMyPayTilesV3 } from '@app/home/tiles/tiles/ManageMyPayTilesV3';
 import { WelcomeCard } from '@app/home/welcome/components/WelcomeCard';
@@ -53,6 +54,7 @@ export function HomeDashboard() {
         <JobSeekerTiles />
         <ManageMyPayTilesV3 />
         <ManageMyLeaveTilesV3 />
+        <AnnualLeaveBalance />
         <WelcomeCard />
         <NimbobotCard />
         <EmployeePerks />

@@ -1,0 +1,69 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Provider } from 'react-redux';
+
+import { demoUrl } from '@mocks/demoUrls';
+import { server } from '@mocks/server';
+import { MY_LEAVE_TYPE } from '@app/modules/leave/leave';
+import { SELECTED_MODE_KEY } from '@app/modules/leave/state/leaveApprovalActions';
+import { VODU_APP } from '@app/navigation/routes/pillarKeys';
+import { LEAVE_TAB, VODU_TAB } from '@app/navigation/routes/tabKeys';
+import { TabContext } from '@app/navigation/tabContext/TabContext';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
+import { FETCH_ORGANISATION_API_NAME } from '@app/session/permissions/permissionRequests';
+import { createSsoTestStore } from '@app/session/singleSignOn/testing/ssoTestStore';
+import { currentPillarSelector } from '@app/session/state/state';
+
+import { AnnualLeaveBalance, annualLeaveBalanceOf } from '../AnnualLeaveBalance';
+
+const balances = `${demoUrl('hr')}/api/v3/organisations/:organisationId/members/:memberId/leave_balances`;
+
+function renderTile({ canRequestLeave = true } = {}) {
+  const test = createSsoTestStore();
+  test.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: FETCH_DASHBOARD_PERMISSIONS_API_NAME, data: { leave_request: { create: canRequestLeave } } } });
+  test.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: FETCH_ORGANISATION_API_NAME, data: { id: 12, connected_app: null } } });
+  const onTabChange = jest.fn();
+  render(
+    <Provider store={test.store}>
+      <TabContext.Provider value={{ selectedTab: VODU_TAB, onTabChange }}>
+        <AnnualLeaveBalance />
+      </TabContext.Provider>
+    </Provider>,
+  );
+  return { test, onTabChange };
+}
+
+describe('AnnualLeaveBalance', () => {
+  it("shows the member's annual balance with what is pending and opens their own leave", async () => {
+    const { test, onTabChange } = renderTile();
+    expect(screen.getByText('Loading your balance')).toBeTruthy();
+    expect(await screen.findByText('76.00 hours available, 7.60 hours pending')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('annual-leave-balance-tile'));
+    expect(test.seenOfType(SELECTED_MODE_KEY).map((action) => action.payload)).toEqual([MY_LEAVE_TYPE]);
+    expect(currentPillarSelector(test.getState())).toBe(VODU_APP);
+    expect(onTabChange).toHaveBeenCalledWith(LEAVE_TAB);
+  });
+
+  it('says a failed read failed and reads again on retry', async () => {
+    server.use(http.get(balances, () => HttpResponse.json({ errors: [{ message: 'down' }] }, { status: 500 }), { once: true }));
+    renderTile();
+    fireEvent.press(await screen.findByTestId('annual-leave-balance-retry'));
+    expect(await screen.findByText(/^76\.00 hours available/)).toBeTruthy();
+    expect(screen.queryByTestId('annual-leave-balance-retry')).toBeNull();
+  });
+
+  it('draws nothing without the leave permission', () => {
+    renderTile({ canRequestLeave: false });
+    expect(screen.queryByTestId('annual-leave-balance')).toBeNull();
+  });
+
+  it.each([
+    ['the annual category, whatever its case', [{ id: 1, leave_category_name: 'Personal', amount: 3 }, { id: 2, leave_category_name: 'ANNUAL LEAVE', amount: 9 }], 2],
+    ['none without one', [{ id: 1, leave_category_name: 'Personal', amount: 3 }], undefined],
+    ['none when its amount is missing', [{ id: 2, leave_category_name: 'Annual Leave' }], undefined],
+    ['none before the list', undefined, undefined],
+  ])('picks %s', (_case, list, id) => {
+    expect(annualLeaveBalanceOf(list)?.id).toBe(id);
+  });
+});
