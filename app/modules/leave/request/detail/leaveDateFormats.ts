@@ -14,13 +14,14 @@ export function leaveDateFullFormat(text: string, format: NamedDateFormatter = f
   return Number.isNaN(day.getTime()) ? t('common.not_applicable') : format(formatId, day);
 }
 
-/** "start - end" in full, or the start alone for a one-day or open-ended request. */
+/** "start - end" in full, the start alone for a one-day or open-ended request, nothing without a start. */
 export function leavePeriodFullFormat(
   startDate: string,
   endDate?: string | null,
   format: NamedDateFormatter = formatDate,
   { breakLine = false }: { breakLine?: boolean } = {},
 ): string {
+  if (!startDate) return '';
   const start = leaveDateFullFormat(startDate, format, FULL_DATE);
   if (!endDate || endDate === startDate) return start;
   return `${start} -${breakLine ? '\n' : ''} ${leaveDateFullFormat(endDate, format, FULL_DATE)}`;

@@ -13,6 +13,7 @@ describe('the leave date formatters', () => {
     ['open-ended', '05/03/2027', undefined, false, 'common.full_date_format:2027-3-5'],
     ['a range', '05/03/2027', '07/03/2027', false, 'common.full_date_format:2027-3-5 - common.full_date_format:2027-3-7'],
     ['a range over two lines', '28/02/2027', '01/03/2027', true, 'common.full_date_format:2027-2-28 -\n common.full_date_format:2027-3-1'],
+    ['nothing without a start', '', '07/03/2027', false, ''],
   ])('writes %s in full', (_case, start, end, breakLine, expected) => {
     expect(leavePeriodFullFormat(start, end, byId, { breakLine })).toBe(expected);
   });
