@@ -141,7 +141,8 @@ describe('the pending list', () => {
 });
 
 describe('the item updater', () => {
-  const items = Object.freeze([Object.freeze({ id: 1, status: 'Pending' }), Object.freeze({ id: 2, status: 'Pending' })]);
+  type Item = { id: number; status: string };
+  const items: readonly Item[] = Object.freeze([Object.freeze({ id: 1, status: 'Pending' }), Object.freeze({ id: 2, status: 'Pending' })]);
 
   it('lays the patch over the first item with the id and leaves the others and its input alone', () => {
     const next = leaveRequestUpdatorFactory(items, 2)({ status: 'approved' });
@@ -158,7 +159,7 @@ describe('the item updater', () => {
   });
 
   it('starts from an empty list when none is given', () => {
-    expect(leaveRequestUpdatorFactory(undefined, 1, true)({ status: 'x' })).toEqual([{ id: 1, status: 'x' }]);
+    expect(leaveRequestUpdatorFactory<Item>(undefined, 1, true)({ status: 'x' })).toEqual([{ id: 1, status: 'x' }]);
   });
 });
 

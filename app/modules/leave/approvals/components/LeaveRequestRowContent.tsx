@@ -31,10 +31,11 @@ export function LeaveRequestRowContent({ row, onPress }: { row: LeaveRequestRow;
     <Pressable
       testID={`leave-request-row-${String(row.id)}`}
       accessibilityRole="button"
-      accessibilityLabel={[name, category, period, amount].filter(Boolean).join(', ')}
+      // Named by what it shows, so a spoken name matches the visible one.
       onPress={onPress}
     >
-      <Box flexDirection="row" alignItems="center" justifyContent="space-between" gap="medium" padding="medium">
+      {/* Opaque, so the actions behind the row never show through its text. */}
+      <Box flexDirection="row" alignItems="center" justifyContent="space-between" gap="medium" padding="medium" backgroundColor="defaultSurface">
         <UserProfile title={name} subTitle={category} avatarUrl={text(row.avatarUrl) || text(row.memberAvatar) || undefined} style={{ flexShrink: 1 }} />
         <Box alignItems="flex-end" gap="xxsmall">
           <Typography variant="caption">{period}</Typography>
