@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
+process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4360';
+process.env.E2E_WEB_PORT ||= '4361';
+process.env.E2E_OUTPUT_DIR ||= 'e2e-leave-approvals';
+const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+
+// The demo manager of mocks/fixtures/accounts/priyaNair.ts; mocks/fixtures/leaveApprovals.ts holds
+// her team's pending requests: ben Walsh's 71001 and Bella Chen's 71002 (direct), Carlos Diaz's 71003.
+const MANAGER_EMAIL = 'priya.nair@orvane-demo.test';
+const PASSWORD = 'orvane-demo-2024';
+const app = browserAppForThisFile();
+
+/** Drags a row sideways with the mouse, as a finger would swipe it. */
+async function swipe(page, testID, dx) {
+  const box = await byTestId(page, testID).boundingBox();
+  assert.ok(box, `${testID} is on screen`);
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
+  await page.mouse.up();
+}
+
+test("the demo manager approves her team's leave from the Leave tab, with an undo, and filters the list", async () => {
+  const { page, problems } = await app.open();
+  await signInAndSetPasscode(page, MANAGER_EMAIL, PASSWORD, { skipAdoption: true });
+  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: 20000 });
+  if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
+  await byTestId(page, 'leaveTabBtn').click();
+
+  const body = byTestId(page, 'leaveTabBody');
+  await body.locator('[data-testid="leave-request-row-71001"]').waitFor({ state: 'visible', timeout: 30000 });
+  const filterBar = await body.locator('[data-testid="leave-request-arrovement-filter-btn"]').boundingBox();
+  const list = await body.locator('[data-testid="leave-approvement-list"]').boundingBox();
+  assert.ok(filterBar && list && filterBar.y < list.y, 'the filter bar sits above the list');
+  for (const id of ['71002', '71003']) await byTestId(page, `leave-request-row-${id}`).waitFor({ state: 'visible', timeout: 10000 });
+  await checkAccessibility(page, 'leave approvals');
+  await page.screenshot({ path: 'dist/e2e-leave-approvals-list.png' });
+
+  // Swiped fully to approve: the row goes and its undo is offered; the undo brings it back.
+  await swipe(page, 'leave-request-row-71001', -220);
+  const snackbar = byTestId(page, 'leave-undo-snackbar');
+  await snackbar.getByText('Leave request approved').waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(await byTestId(page, 'leave-request-row-71001').count(), 0);
+  await page.screenshot({ path: 'dist/e2e-leave-approvals-undo.png' });
+  await snackbar.getByRole('button', { name: 'Undo', exact: true }).click();
+  await byTestId(page, 'leave-request-row-71001').waitFor({ state: 'visible', timeout: 10000 });
+
+  // Without an undo the demo back end gets the approval five seconds later.
+  await page.waitForTimeout(500);
+  let approvedAt = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'PUT' && request.url().endsWith('/members/60102/leave_requests/71001/approve')) approvedAt = Date.now();
+  });
+  await swipe(page, 'leave-request-row-71001', -220);
+  await snackbar.getByText('Leave request approved').waitFor({ state: 'visible', timeout: 10000 });
+  const swipedAt = Date.now();
+  await page.waitForRequest((request) => request.method() === 'PUT' && request.url().endsWith('/leave_requests/71001/approve'), { timeout: 15000 });
+  assert.ok(approvedAt - swipedAt >= 4000, `the approval waited for its undo window (${approvedAt - swipedAt} ms)`);
+  await byTestId(page, 'leave-request-row-71001').waitFor({ state: 'detached', timeout: 10000 });
+
+  // The indirect reports' requests only.
+  await byTestId(page, 'filter').click();
+  await page.getByRole('dialog', { name: 'Filter' }).waitFor({ state: 'visible', timeout: 10000 });
+  await checkAccessibility(page, 'leave approval filter');
+  await page.getByRole('radio', { name: 'Indirect reports' }).click();
+  await byTestId(page, 'leave-request-row-71003').waitFor({ state: 'visible', timeout: 10000 });
+  await byTestId(page, 'leave-request-row-71002').waitFor({ state: 'detached', timeout: 10000 });
+  assert.deepEqual(problems, []);
+});
