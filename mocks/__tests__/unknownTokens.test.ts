@@ -24,6 +24,11 @@ const PUBLIC = new Set([
   'POST /crewbase/api/v2/twofactor/grant',
   'GET /hr/api/v3/get_force_update_status',
   'GET /cobranding/logos/:file',
+  // The messaging service is the vendor's: it knows the app by its SDK, not by the user's session.
+  'GET /messaging/content_cards',
+  'POST /messaging/logs',
+  'GET /messaging/images/:name',
+  'GET /messaging/articles/:slug',
 ]);
 
 const routeOf = (handler: HttpHandler) => `${String(handler.info.method)} ${String(handler.info.path).replace(DEMO_BASE_URL, '')}`;
