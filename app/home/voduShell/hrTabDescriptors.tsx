@@ -1,19 +1,14 @@
-import { Button, type IconName } from '@orvane/nimbo-design';
+import type { IconName } from '@orvane/nimbo-design';
 import type { ReactNode } from 'react';
-import { useSelector } from 'react-redux';
 
-import { PlaceholderScreen } from '@app/components/placeholder/PlaceholderScreen';
 import { t } from '@app/core/localisation/t';
-import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { SupportTab } from '@app/home/crewbaseRoot/SupportTab';
 import { ConnectedDashboard } from '@app/home/dashboard/vodu/lazyConnectedDashboard';
 import { PillarPlaceholder } from '@app/home/pillars/bodies/PillarPlaceholder';
-import { LeaveManagementView, MyLeaveRequestListStandIn } from '@app/modules/leave/leave';
 import { StaffBody } from '@app/modules/staffDirectory/staffDirectory';
-import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { CREATE_LEAVE_REQUEST } from '@app/navigation/routes/routeNames';
-import { leaveRequestManagementPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { LEAVE_TAB, STAFF_DIRECTORY, SUPPORT_TAB, VODU_TAB, VODU_TAB_KEYS, type VoduTabKey } from '@app/navigation/routes/tabKeys';
+
+import { LeaveTabBody } from './tabBodies/LeaveTabBody';
 
 export type HrTabDescriptor = {
   key: VoduTabKey;
@@ -27,28 +22,6 @@ export type HrTabDescriptor = {
 export const hrTabTitleId = (key: VoduTabKey) => `vodu_shell.tabs.${key}`;
 /** Test id of a Vodu tab's label, e.g. "staffDirectoryTabBtn". */
 export const hrTabTestID = (key: VoduTabKey) => `${key}TabBtn`;
-
-// STAND-IN: the Leave tab's own screens are not in this build; its placeholder offers the leave
-// request form and the member's own requests until My leave lands.
-function LeaveTabStandIn() {
-  const dispatch = useAppDispatch();
-  return (
-    <PlaceholderScreen testID={`${LEAVE_TAB}TabBody`} title={t(hrTabTitleId(LEAVE_TAB))}>
-      <Button
-        text={t('leave_request_form.form_title')}
-        onPress={() => dispatch(navigateRouteAction(ROOT_NAVIGATION, CREATE_LEAVE_REQUEST))}
-        testID="requestLeaveButton"
-      />
-      <MyLeaveRequestListStandIn />
-    </PlaceholderScreen>
-  );
-}
-
-/** A member who manages leave sees the requests awaiting them; everyone else their own leave. */
-function LeaveTabBody() {
-  const managesLeave = useSelector(leaveRequestManagementPermissionSelector);
-  return managesLeave ? <LeaveManagementView testID={`${LEAVE_TAB}TabBody`} /> : <LeaveTabStandIn />;
-}
 
 function bodyOf(key: VoduTabKey, supportUrl: string): ReactNode {
   if (key === VODU_TAB) return <ConnectedDashboard />;
