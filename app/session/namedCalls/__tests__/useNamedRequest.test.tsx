@@ -51,4 +51,52 @@ describe('useNamedRequest', () => {
     expect(result.current.isFetching).toBe(false);
     expect(result.current.error).toEqual({ message: 'Bad date' });
   });
+
+  it('builds the address from the parameters, sends PATCH parameters as the JSON body and reports each outcome', async () => {
+    const { t, wrapper } = setUp((request) =>
+      String(request.body).includes('"late"') ? { status: 422, body: { errors: [{ message: 'Too late' }] } } : { status: 200, body: { ok: true } },
+    );
+    const onComplete = jest.fn();
+    const onFailed = jest.fn();
+    const { result } = renderHook(
+      () =>
+        useNamedRequest<{ ok: boolean }, { ids: string[] }>(
+          { name: 'shifts/ACCEPT', endpoint: '', endpointOf: ({ ids }) => `https://hr.test/shifts/${ids.length}`, method: 'PATCH' },
+          { onComplete, onFailed },
+        ),
+      { wrapper },
+    );
+
+    await act(async () => result.current.fetchWithParams({ ids: ['a', 'b'] }));
+    await waitFor(() => expect(onComplete).toHaveBeenCalledWith({ ok: true }));
+    expect(t.sent[0]).toMatchObject({ endpoint: 'https://hr.test/shifts/2', method: 'PATCH', body: '{"ids":["a","b"]}' });
+
+    await act(async () => result.current.fetchWithParams({ ids: ['late'] }));
+    await waitFor(() => expect(onFailed).toHaveBeenCalledWith({ error: { errors: [{ message: 'Too late' }] } }));
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves GET parameters out of the body, and drops its entry on leaving only with autoCleanUp', async () => {
+    const { t, wrapper } = setUp(() => ({ status: 200, body: { items: [] } }));
+    const mount = (autoCleanUp: boolean) =>
+      renderHook(
+        () =>
+          useNamedRequest<unknown, { week: string }>(
+            { name: `shifts/LIST-${autoCleanUp}`, endpoint: '', endpointOf: ({ week }) => `https://hr.test/shifts?week=${week}` },
+            { autoCleanUp },
+          ),
+        { wrapper },
+      );
+    for (const autoCleanUp of [true, false]) {
+      const { result, unmount } = mount(autoCleanUp);
+      await act(async () => result.current.fetchWithParams({ week: '19' }));
+      await waitFor(() => expect(result.current.data).toEqual({ items: [] }));
+      unmount();
+      expect(t.getState().api_calls?.[`shifts/LIST-${autoCleanUp}`] === undefined).toBe(autoCleanUp);
+    }
+    expect(t.sent.map((request) => [request.endpoint, request.body])).toEqual([
+      ['https://hr.test/shifts?week=19', undefined],
+      ['https://hr.test/shifts?week=19', undefined],
+    ]);
+  });
 });
