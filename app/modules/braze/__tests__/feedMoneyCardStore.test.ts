@@ -1,6 +1,10 @@
 import { clearBrazeStore, useBrazeStore } from '@orvane/kivo-personal-app';
 import { deliverRecordedContentCards } from '@orvane/platform';
 
+import { createTestStore } from '@testing/createTestStore';
+
+import { createBrazeManager } from '../state/brazeContentCardManager';
+import { brazeContentCardsSelector } from '../state/brazeManagerState';
 import { feedMoneyCardStore } from '../state/feedMoneyCardStore';
 
 const card = (id: string) => ({ id, image: `https://images.test/${id}.png`, title: id, extras: { location: 'large_card' } });
@@ -22,4 +26,17 @@ it("hands the money card store each new list and the manager's refresh, and noth
   stop();
   deliverRecordedContentCards([card('d')]);
   expect(useBrazeStore.getState().cards).toEqual([card('b'), card('c')]);
+});
+
+it("fills both stores from the recording service's cards when the manager starts", async () => {
+  deliverRecordedContentCards([card('a')]);
+  const { store, dispatch } = createTestStore();
+  const manager = createBrazeManager();
+  const stop = feedMoneyCardStore(manager);
+  manager.init('4115', dispatch);
+  await manager.requestContentCardsRefresh();
+  expect(brazeContentCardsSelector(store.getState())).toEqual([card('a')]);
+  expect(useBrazeStore.getState().cards).toEqual([card('a')]);
+  stop();
+  manager.cleanUp();
 });

@@ -14,8 +14,10 @@ const recordingMessaging: CustomerMessaging = {
       listeners.delete(listener);
     };
   },
+  // As the service does, a fetch also reaches every subscriber.
   getContentCards: async () => {
     customerMessagingRecorder.record('getContentCards');
+    [...listeners].forEach((listener) => listener(recordedCards));
     return recordedCards;
   },
   logCustomEvent: (name) => customerMessagingRecorder.record('logCustomEvent', name),
