@@ -37,6 +37,7 @@ import { leaveCheckHandlers } from './handlers/leaveCheckHandlers';
 import { leaveRequestHandlers } from './handlers/leaveRequestHandlers';
 import { meetingHandlers } from './handlers/meetingHandlers';
 import { statutoryEligibilityHandlers } from './handlers/statutoryEligibilityHandlers';
+import { timesheetHandlers } from './handlers/timesheetHandlers';
 
 /** Every request handler of the demo back end, grouped by service. */
 export const handlers: RequestHandler[] = [
@@ -80,4 +81,6 @@ export const handlers: RequestHandler[] = [
   ...leaveBalanceHandlers,
   ...leaveRequestHandlers,
   ...meetingHandlers,
+  // After the counts, whose `timesheet_entries/count` its `timesheet_entries/:timesheetId` would take.
+  ...timesheetHandlers,
 ];

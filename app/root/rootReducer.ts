@@ -11,7 +11,12 @@ import { announcementsStandInBranch } from '@app/modules/announcements/announcem
 import { brazeManagerReducers } from '@app/modules/braze/braze';
 import { certificationsStandInBranch } from '@app/modules/certifications/certifications';
 import { expensesStandInBranch } from '@app/modules/expenses/expenses';
-import { timesheetsStandInBranch } from '@app/modules/timesheets/timesheets';
+import {
+  currentMyTimesheetReducers,
+  myTimesheetsListReducers,
+  timesheetFormStoreReducers,
+  timesheetsStandInBranch,
+} from '@app/modules/timesheets/timesheets';
 import { contractsStandInBranch } from '@app/modules/contracts/contracts';
 import { milestonesStandInBranch } from '@app/modules/milestones/milestones';
 import { documentsStandInBranch } from '@app/modules/documents/documents';
@@ -88,6 +93,9 @@ const reducerMap = {
   ...certificationsStandInBranch,
   ...expensesStandInBranch,
   ...timesheetsStandInBranch,
+  ...currentMyTimesheetReducers,
+  ...myTimesheetsListReducers,
+  ...timesheetFormStoreReducers,
   ...contractsStandInBranch,
   ...milestonesStandInBranch,
   ...documentsStandInBranch,

@@ -1,15 +1,17 @@
 import type { AppAction } from '@app/core/store/storeTypes';
 import { ACTIONS } from '@app/session/namedCalls/namedCalls';
 
+import { FETCHING_MY_TIMESHEETS_API_NAME, RESET_ACTION } from './state/myTimesheetConstants';
+
 export const GET_TIMESHEETS = 'getTimesheets';
-export const TIMESHEETS_LIST = 'timesheets/TIMESHEETS_LIST';
+export const GET_TIMESHEET_DETAILS = 'getTimesheetDetails';
 export const PENDING_TIMESHEETS_LIST = 'timesheets/PENDING_TIMESHEETS_LIST';
 
 const resetCall = (name: string): AppAction => ({ type: ACTIONS.RESET_LOCAL, payload: { name } });
 
-/** The actions that empty the member's timesheet list. */
-export const resetTimesheetsList = (): AppAction[] => [resetCall(TIMESHEETS_LIST)];
-/** Empties the named call "getTimesheets". */
+/** The actions that empty the member's paged timesheet list: its call, then its rows and paging. */
+export const resetTimesheetsList = (): AppAction[] => [resetCall(FETCHING_MY_TIMESHEETS_API_NAME), { type: RESET_ACTION }];
+/** Empties the named call "getTimesheets", the week's timesheets. */
 export const resetTimesheetsAC = (): AppAction => resetCall(GET_TIMESHEETS);
 /** The actions that empty the manager's list of pending timesheets. */
 export const resetPendingTimesheetsList = (): AppAction[] => [resetCall(PENDING_TIMESHEETS_LIST)];

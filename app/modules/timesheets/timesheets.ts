@@ -13,3 +13,9 @@ export {
 } from './state/timesheetSelectors';
 export { timesheetsStandInBranch } from './state/timesheetsStandInBranch';
 export { resetPendingTimesheetsList, resetTimesheetsAC, resetTimesheetsList } from './timesheetResets';
+export { currentMyTimesheetReducers, currentTimesheetIdSelector, setCurrentTimesheetDetailId } from './state/currentMyTimesheet';
+export { myTimesheetsListReducers } from './state/myTimesheetsListStore';
+export { isOrgConfiguredWithWeeklyTimesheet, latestTimesheetEntryTypeSelector, timesheetEntryType } from './state/timesheetEntryTypes';
+export { timesheetFormStoreReducers } from './formStore/timesheetFormStoreState';
+export { voduTypeRawSelector, getVoduTypes, isFetchingworkTypeSelector, voduTypeErrorSelector } from './referenceData/timesheetReferenceData';
+export { FIX_RATE_UNIT } from './form/timesheetFormConstants';
