@@ -20,7 +20,7 @@ const handToMiniApp =
       tap(({ url }) => {
         if (currentScreenSelector(getState()) !== DASHBOARD) dispatch(navigateRouteAction(ROOT_NAVIGATION, DASHBOARD));
         dispatch(setCurrentPillarAC(pillar));
-        DeepLinkEvent.dispatchOpenEvent({ url });
+        DeepLinkEvent.dispatchOpenDeepLinkEvent({ url });
       }),
       ignoreElements(),
     );

@@ -1,3 +1,4 @@
+import { createSelector } from '@reduxjs/toolkit';
 import { useEffect, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import {
@@ -5,6 +6,7 @@ import {
   useAuthStateListener,
   useSessionStore,
   useSSOStore,
+  type LxMetadataLite,
   type SSOFlowCallbacks,
   type SuperAppTokenRecord,
 } from '@orvane/kivo-personal-app';
@@ -13,12 +15,29 @@ import { useShareDarkModeWithMiniApp } from '@app/components/theme/useShareDarkM
 import { useMiniAppPillarSetter } from '@app/navigation/pillarSwitch/useMiniAppPillarSetter';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { isGettingCBAccountMetadataliteSelector } from '@app/session/crewbase/crewbaseMetadataLiteState';
+import { apiCallEntry, apiCallsSelector } from '@app/session/namedCalls/apiCallsReducer';
+import { FETCH_DASHBOARD_PERMISSIONS_API_NAME, permissionDataSelector } from '@app/session/permissions/permissionData';
 import { checkSSOStatus } from '@app/session/singleSignOn/checkSSOStatus';
 import { isSapSSORequiredSelector, isSSORequiredSelector, qnSessionTokenSelector } from '@app/session/singleSignOn/singleSignOnState';
 import { handleSSOFlow } from '@app/session/singleSignOn/ssoThunks';
-import { currentCBUserRegionSelector } from '@app/session/state/crewbaseSelectors';
-import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
-import { accessTokenSelector, currentLoginProviderSelector, jwtTokenSelector, sessionStatusSelector } from '@app/session/state/sessionSelectors';
+import { currentCBUserRegionSelector, organisationsSelector as crewbaseOrganisationsSelector } from '@app/session/state/crewbaseSelectors';
+import {
+  currentMemberIDSelector,
+  currentMemberSelector,
+  currentOrgIDSelector,
+  currentOrgUUIDSelector,
+} from '@app/session/state/organisationSelectors';
+import { LX_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';
+import {
+  accessTokenSelector,
+  currentHrAccountSelector,
+  currentLoginProviderSelector,
+  currentUserIDSelector,
+  jwtTokenSelector,
+  sessionStatusSelector,
+} from '@app/session/state/sessionSelectors';
+import { currentCBOrganisationSelector } from '@app/session/state/state';
 
 import type { TokenResult } from './fetchValidToken';
 import { useFetchSuperAppToken } from './useFetchSuperAppToken';
@@ -36,6 +55,29 @@ async function toSuperAppToken(result: Promise<TokenResult>): Promise<SuperAppTo
   }
 }
 
+const idText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+// The payroll organisations as the mini-app's Ledgerix relations; ids the host does not hold stay empty.
+const lxMetadataLiteSelector = createSelector([crewbaseOrganisationsSelector], (organisations): LxMetadataLite[] =>
+  organisations.map((organisation) => ({
+    partnerId: idText(organisation.partnerId),
+    brandId: idText(organisation.brandId),
+    businessId: idText(organisation.id),
+    employeeId: idText((organisation.employee as { id?: unknown } | undefined)?.id),
+  })),
+);
+
+const isFetchedPermissionsSelector = (state: RootState): boolean => {
+  const entry = apiCallEntry(apiCallsSelector(state), FETCH_DASHBOARD_PERMISSIONS_API_NAME);
+  return entry !== undefined && !entry.isFetching && (entry.data !== undefined || entry.error !== undefined);
+};
+
+// A payroll user's employment ends on the payroll record, an HR user's on the member record.
+const isTerminatedSelector = (state: RootState): boolean =>
+  currentLoginProviderSelector(state) === LX_LOGIN_PROVIDER
+    ? (currentCBOrganisationSelector(state)?.employee as { isTerminated?: unknown } | undefined)?.isTerminated === true
+    : currentMemberSelector(state)?.attributes?.terminated === true;
+
 /** Keeps the money mini-app's session, host token and sign-on in step with the host store. Renders nothing. */
 export function MiniAppSessionBridge(): null {
   useMiniAppPillarSetter();
@@ -45,6 +87,16 @@ export function MiniAppSessionBridge(): null {
   const loginProvider = useSelector(currentLoginProviderSelector);
   const sessionStatus = useSelector(sessionStatusSelector);
   const crewbaseCountryCode = useSelector(currentCBUserRegionSelector);
+  const userID = idText(useSelector(currentUserIDSelector));
+  const isZoriAccount = useSelector(currentHrAccountSelector)?.isZoriAccount === true;
+  const terminated = useSelector(isTerminatedSelector);
+  const currentOrgId = useSelector(currentOrgIDSelector) ?? '';
+  const currentOrgUuid = useSelector(currentOrgUUIDSelector);
+  const memberId = useSelector(currentMemberIDSelector) ?? '';
+  const permissions = useSelector(permissionDataSelector);
+  const isFetchedPermissions = useSelector(isFetchedPermissionsSelector);
+  const lxMetadatalite = useSelector(lxMetadataLiteSelector);
+  const isLoadingLxMetadataLite = useSelector(isGettingCBAccountMetadataliteSelector);
   const { fetchValidSuperAppToken, freshSuperAppToken } = useFetchSuperAppToken();
   const hasSuperAppToken = freshSuperAppToken !== '';
   const latestFetch = useRef(fetchValidSuperAppToken);
@@ -60,8 +112,21 @@ export function MiniAppSessionBridge(): null {
   }, []);
 
   useEffect(() => {
-    useSessionStore.setState({ currentUser: { loginProvider }, sessionStatus, crewbaseCountryCode, hasSuperAppToken });
-  }, [loginProvider, sessionStatus, crewbaseCountryCode, hasSuperAppToken]);
+    useSessionStore.setState({
+      currentUser: { loginProvider, userID, isZoriAccount, attributes: { terminated } },
+      sessionStatus,
+      crewbaseCountryCode,
+      hasSuperAppToken,
+    });
+  }, [loginProvider, userID, isZoriAccount, terminated, sessionStatus, crewbaseCountryCode, hasSuperAppToken]);
+
+  useEffect(() => {
+    useSessionStore.setState({ currentOrgId, currentOrgUuid, memberId });
+  }, [currentOrgId, currentOrgUuid, memberId]);
+
+  useEffect(() => {
+    useSessionStore.setState({ permissions, isFetchedPermissions, lxMetadatalite, isLoadingLxMetadataLite });
+  }, [permissions, isFetchedPermissions, lxMetadatalite, isLoadingLxMetadataLite]);
 
   useEffect(() => {
     useSessionStore.setState({ fetchSuperAppToken: () => toSuperAppToken(latestFetch.current()) });

@@ -2,6 +2,8 @@ export { getEnvConfig } from './common/config/getEnvConfig';
 export { EventTrackingCategory, useSessionStore } from './common/stores/useSessionStore';
 export type {
   HostEnvironmentConfig,
+  HostPermissions,
+  LxMetadataLite,
   MixpanelTracking,
   SessionStoreState,
   SessionUser,
@@ -37,6 +39,8 @@ export { MONEY_TOAST_DURATION_MS, useToast } from './common/toast/useToast';
 export type { MoneyToast } from './common/toast/useToast';
 export { logError } from './common/logging/logging';
 export { PILLARS } from './common/navigation/pillars';
+export { appVersion } from './common/logging/appVersion';
+export { BRAND_NAME, STORE_NAME, useBrandName, useStoreName } from './common/branding/displayNames';
 export type { Pillar } from './common/navigation/pillars';
 export { useMiniAppSwitcherStore } from './common/navigation/useMiniAppSwitcherStore';
 export type { MiniAppSwitcherState, SwitchAppAction, TopTabKey } from './common/navigation/useMiniAppSwitcherStore';

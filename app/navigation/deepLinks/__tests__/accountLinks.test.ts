@@ -175,7 +175,7 @@ describe('the money and benefits links', () => {
   ])('brings up the dashboard, switches to the %s pillar, then hands the link to the mini-app', (_name, link, pillar) => {
     recordCurrentScreen('SETTINGS');
     const order: string[] = [];
-    const remove = DeepLinkEvent.addOpenListener(({ url }) => order.push(`mini-app ${url}`));
+    const remove = DeepLinkEvent.addOpenDeepLinkListener(({ url }) => order.push(`mini-app ${url}`));
     const road = deepLinkTestStore({ epics: deepLinkEpics, signedIn: 'none' });
     road.open(link);
     remove();

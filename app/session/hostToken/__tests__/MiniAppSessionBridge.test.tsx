@@ -9,12 +9,14 @@ import {
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { payrollSignedInStore } from '@testing/signedInStores';
+import { hrSignedInStore, payrollSignedInStore } from '@testing/signedInStores';
+import { DEMO_HR_USER_ID } from '@mocks/fixtures/accounts/alexMorgan';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 
 import { MiniAppSessionBridge } from '../MiniAppSessionBridge';
 
-function renderBridge() {
-  const store = payrollSignedInStore(Date.now() + 3600000);
+function renderBridge(store = payrollSignedInStore(Date.now() + 3600000)) {
   render(
     <Provider store={store}>
       <MiniAppSessionBridge />
@@ -26,8 +28,31 @@ function renderBridge() {
 describe('MiniAppSessionBridge', () => {
   it("fills the mini-app's session with the login provider and a host token source", async () => {
     renderBridge();
-    expect(useSessionStore.getState().currentUser).toEqual({ loginProvider: 'lx' });
+    expect(useSessionStore.getState().currentUser).toEqual({
+      loginProvider: 'lx',
+      userID: expect.any(String),
+      isZoriAccount: false,
+      attributes: { terminated: false },
+    });
+    expect(useSessionStore.getState().lxMetadatalite).toEqual([]);
     await expect(useSessionStore.getState().fetchSuperAppToken?.()).resolves.toEqual({ token: 'lx-old', loginProvider: 'lx' });
+  });
+
+  it("copies the HR user's organisation, member and permissions, and says when the permissions have come", () => {
+    const store = renderBridge(hrSignedInStore());
+    const session = useSessionStore.getState();
+    expect(session.currentUser).toEqual({ loginProvider: 'qn', userID: DEMO_HR_USER_ID, isZoriAccount: false, attributes: { terminated: false } });
+    expect(session.currentOrgId).toMatch(/^\d+$/);
+    expect(session.memberId).toMatch(/^\d+$/);
+    expect(session.currentOrgUuid).toMatch(/^[0-9a-f-]{36}$/);
+    expect(session.isFetchedPermissions).toBe(false);
+
+    const permissions = { hr_pr_kivo: { use: true } };
+    act(() => {
+      store.dispatch({ type: ACTIONS.START, payload: { name: FETCH_DASHBOARD_PERMISSIONS_API_NAME } });
+      store.dispatch({ type: ACTIONS.COMPLETE, payload: { name: FETCH_DASHBOARD_PERMISSIONS_API_NAME, json: permissions } });
+    });
+    expect(useSessionStore.getState()).toMatchObject({ permissions, isFetchedPermissions: true });
   });
 
   it('hands over sign-on, ending the flow at once when no enforcement is recorded', () => {

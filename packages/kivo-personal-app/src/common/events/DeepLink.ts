@@ -1,9 +1,10 @@
 import { EventFactory } from './EventFactory';
 
-export type DeepLinkOpenPayload = { url: string };
+/** A whole link or a relative "platform_redirect/…" path of the money or benefits product. */
+export type DeepLinkOpenPayload = { url: string; [field: string]: unknown };
 
 const factory = new EventFactory();
-const [addOpenListener, dispatchOpenEvent] = factory.create<DeepLinkOpenPayload>('DEEPLINK_OPEN');
+const [addOpenDeepLinkListener, dispatchOpenDeepLinkEvent] = factory.create<DeepLinkOpenPayload>('OPEN');
 
-/** How the host hands the mini-app the links that belong to it. */
-export const DeepLinkEvent = { addOpenListener, dispatchOpenEvent };
+/** How the host hands the mini-app the links that belong to it; its own emitter, apart from notifications. */
+export const DeepLinkEvent = { addOpenDeepLinkListener, dispatchOpenDeepLinkEvent };

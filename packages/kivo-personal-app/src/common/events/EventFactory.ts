@@ -1,3 +1,5 @@
+import { logException } from '../logging/logging';
+
 type Listener<Payload> = (payload: Payload) => void;
 
 /** Adds a listener; the function it returns removes that listener. */
@@ -10,11 +12,13 @@ export class EventFactory {
 
   create<Payload>(eventName: string): [AddListener<Payload>, DispatchEvent<Payload>] {
     const add: AddListener<Payload> = (listener) => {
-      this.listeners.set(eventName, [...(this.listeners.get(eventName) ?? []), listener as Listener<never>]);
+      // A wrapper of its own, so adding the same function twice still removes one entry at a time.
+      const entry = ((payload: Payload) => listener(payload)) as Listener<never>;
+      this.listeners.set(eventName, [...(this.listeners.get(eventName) ?? []), entry]);
       return () => {
         this.listeners.set(
           eventName,
-          (this.listeners.get(eventName) ?? []).filter((entry) => entry !== listener),
+          (this.listeners.get(eventName) ?? []).filter((registered) => registered !== entry),
         );
       };
     };
@@ -23,8 +27,9 @@ export class EventFactory {
       for (const listener of [...(this.listeners.get(eventName) ?? [])]) {
         try {
           (listener as Listener<Payload>)(payload);
-        } catch {
-          // A failing listener never stops the host's dispatch or the other listeners.
+        } catch (error) {
+          // One listener's fault must not drop another's event nor break the host's handler that sent it.
+          logException(error, { module: 'EventFactory', event: eventName });
         }
       }
     };

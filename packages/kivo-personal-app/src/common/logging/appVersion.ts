@@ -1,8 +1,8 @@
 import packageJson from '../../../package.json';
 
-// Stand-in until the mini-app shell has its own version object; same name and shape.
+/** The mini-app's version holder; crash reports carry it. */
 export const appVersion = {
-  /** The mini-app's own version text, read at each report. */
+  /** The mini-app package's own version text, read at each access. */
   get CURRENT_PERSONAL_VERSION(): string {
     return packageJson.version;
   },

@@ -14,7 +14,19 @@ export type MixpanelTracking = {
 /** A host token as the host hands it out: the token text and the login provider it belongs to. */
 export type SuperAppTokenRecord = { token: string; loginProvider: string };
 
-export type SessionUser = { loginProvider?: string };
+/** The signed-in account: its login family ("qn", "lx", "zori"), id, account kind and whether its employment has ended. */
+export type SessionUser = {
+  loginProvider?: string;
+  userID?: string;
+  isZoriAccount?: boolean;
+  attributes?: { terminated?: boolean };
+};
+
+/** One Ledgerix relation of a Crewbase user; any id may be empty. */
+export type LxMetadataLite = { partnerId: string; brandId: string; businessId: string; employeeId: string };
+
+/** The host's permissions for the current organisation, in the host's own form: feature to action to granted. */
+export type HostPermissions = Readonly<Record<string, unknown>>;
 
 export type SessionStoreState = {
   /** The host's environment getter; absent until the host fills the store. */
@@ -37,6 +49,24 @@ export type SessionStoreState = {
   darkModeEnabled?: boolean;
   /** Sets the current pillar of the host's home; absent until the host fills the store. */
   setPillar?: (pillar: string) => void;
+  /** The current HR organisation's id; readers take absent as the empty text. */
+  currentOrgId?: string;
+  /** The current HR organisation's UUID. */
+  currentOrgUuid?: string;
+  /** The user's member id in the current organisation; readers take absent as the empty text. */
+  memberId?: string;
+  /** The host's permissions for the current organisation. */
+  permissions?: HostPermissions;
+  /** The host has finished fetching `permissions`. */
+  isFetchedPermissions?: boolean;
+  /** The Ledgerix relations of a Crewbase user. */
+  lxMetadatalite?: LxMetadataLite[];
+  /** The host is fetching `lxMetadatalite`. */
+  isLoadingLxMetadataLite?: boolean;
+  /** Opens the host's feedback form for a trigger code, under the host's rules; callers test it is present. */
+  handleFeedbackPrompt?: (triggerCode: string) => void;
+  /** Opens the host's in-app rating prompt for a trigger code, under the host's rules; callers test it is present. */
+  handleInternalRatingPrompt?: (triggerCode: string) => void;
 };
 
 const doNothing = () => undefined;
