@@ -10,7 +10,7 @@ import { setCurrentPillarAC } from '@app/session/state/state';
 
 import { ShortcutBottomSheetUI } from './ShortcutBottomSheetUI';
 import type { ShortcutGroup } from './shortcutSheetTypes';
-import { useGetAllEmployeeVoduShortcuts } from './useGetAllEmployeeVoduShortcuts';
+import { useGetAllEmployeeVoduShortcuts, type VoduSheetEntry } from './useGetAllEmployeeVoduShortcuts';
 
 export type ShortcutBottomSheetProps = {
   open: boolean;
@@ -19,16 +19,18 @@ export type ShortcutBottomSheetProps = {
   handleNavigateToSurvey: () => void;
 };
 
-/** The sheet of all shortcuts: Vodu, then the money pillars the member may open, then careers. */
-export function ShortcutBottomSheet({ open, handleClose, handleNavigateToSurvey }: ShortcutBottomSheetProps) {
+/**
+ * The sheet's groups: the given Vodu tabs, then the money pillars the member may open, then careers.
+ * `followUp` runs after every entry press: at once, or once a money tab has opened.
+ */
+export function useShortcutSheetGroups(voduTabs: readonly VoduSheetEntry[], handleClose: () => void, followUp: () => void): ShortcutGroup[] {
   const dispatch = useAppDispatch();
-  const voduTabs = useGetAllEmployeeVoduShortcuts();
   const { moneyPillarPermission, benefitsPillarPermission } = useAvxPillarPermission();
   const moneyTabs = useGetMoneyTabsWithIcon();
   const { tabs: benefitsTabs } = useBenefitsTabs();
   const careersTabs = useGetTabsWithIcon();
 
-  const groups = useMemo((): ShortcutGroup[] => {
+  return useMemo((): ShortcutGroup[] => {
     // The careers package opens the tab an "ats_go_to_" event names once its pillar is shown.
     const openCareersTab = (tabKey: string) => {
       dispatch(setCurrentPillarAC(EXTERNAL_JOBS_APP));
@@ -41,13 +43,13 @@ export function ShortcutBottomSheet({ open, handleClose, handleNavigateToSurvey 
         onPress: () => {
           // Where sign-on is required the tab opens only after it succeeds.
           dispatch(checkSSOBeforeOnPress({ onItemPress: tab.onPress, handleClose }));
-          handleNavigateToSurvey();
+          followUp();
         },
       })),
     };
     const wallet: ShortcutGroup = {
       title: t('pillar.wallet.label'),
-      data: moneyTabs.map((tab) => ({ ...tab, onPress: () => tab.onPress({ onFinish: handleNavigateToSurvey }) })),
+      data: moneyTabs.map((tab) => ({ ...tab, onPress: () => tab.onPress({ onFinish: followUp }) })),
     };
     const benefits: ShortcutGroup = {
       title: t('pillar.benefit.label'),
@@ -58,7 +60,7 @@ export function ShortcutBottomSheet({ open, handleClose, handleNavigateToSurvey 
           name: tab.menuName,
           icon: tab.menuIcon,
           module: 'Benefits',
-          onPress: () => tab.menuAction({ onFinish: handleNavigateToSurvey }),
+          onPress: () => tab.menuAction({ onFinish: followUp }),
         })),
     };
     const jobs: ShortcutGroup = {
@@ -67,12 +69,16 @@ export function ShortcutBottomSheet({ open, handleClose, handleNavigateToSurvey 
         ...tab,
         onPress: () => {
           tab.onPress(openCareersTab);
-          handleNavigateToSurvey();
+          followUp();
         },
       })),
     };
     return [vodu, ...(moneyPillarPermission ? [wallet] : []), ...(benefitsPillarPermission ? [benefits] : []), jobs];
-  }, [dispatch, voduTabs, moneyTabs, benefitsTabs, careersTabs, moneyPillarPermission, benefitsPillarPermission, handleClose, handleNavigateToSurvey]);
+  }, [dispatch, voduTabs, moneyTabs, benefitsTabs, careersTabs, moneyPillarPermission, benefitsPillarPermission, handleClose, followUp]);
+}
 
+/** The sheet of all shortcuts: Vodu, then the money pillars the member may open, then careers. */
+export function ShortcutBottomSheet({ open, handleClose, handleNavigateToSurvey }: ShortcutBottomSheetProps) {
+  const groups = useShortcutSheetGroups(useGetAllEmployeeVoduShortcuts(), handleClose, handleNavigateToSurvey);
   return <ShortcutBottomSheetUI open={open} handleClose={handleClose} data={groups} />;
 }
