@@ -1,6 +1,7 @@
 import { persistPath } from '@app/core/store/crewbaseBranches';
 import { persistDashboardReducer, PERSIST_DASHBOARD_REDUCER_PATH } from '@app/home/crewbaseDashboard/offlineableDashboard';
 import { persistCurrentPersonaTypeReducer, PERSIST_CURRENT_PERSONA_TYPE_REDUCER_PATH } from '@app/home/crewbaseRoot/personaType';
+import { persistPaySlip, PERSIST_PAY_SLIP_REDUCER_PATH } from '@app/modules/payslips/payslips';
 import { makePersistDataReducer } from '@app/session/crewbase/crewbase';
 
 /** The Crewbase offline copies that features keep; each feature adds its own entry here. */
@@ -8,5 +9,6 @@ export const crewbasePersistedReducers = {
   [persistPath]: makePersistDataReducer({
     [PERSIST_DASHBOARD_REDUCER_PATH]: persistDashboardReducer,
     [PERSIST_CURRENT_PERSONA_TYPE_REDUCER_PATH]: persistCurrentPersonaTypeReducer,
+    [PERSIST_PAY_SLIP_REDUCER_PATH]: persistPaySlip,
   }),
 };

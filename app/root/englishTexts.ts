@@ -39,6 +39,7 @@ import { en as inductionCardTexts } from '@app/home/dashboard/inductionCardEn';
 import { en as payrollOnlyDashboardTexts } from '@app/home/dashboard/payrollOnlyDashboardEn';
 import { en as onboardingTexts } from '@app/home/pillars/onboardingEn';
 import { en as documentsTexts } from '@app/modules/documents/en';
+import { en as payslipsTexts } from '@app/modules/payslips/en';
 import { en as hrApprovalsTexts } from '@app/home/dashboard/hrApprovalsEn';
 import { en as shiftCardsTexts } from '@app/home/dashboard/shiftCardsEn';
 import { en as payslipCardsTexts } from '@app/home/dashboard/payslipCardsEn';
@@ -93,6 +94,7 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...hrApprovalsTexts,
   ...shiftCardsTexts,
   ...payslipCardsTexts,
+  ...payslipsTexts,
   ...leaveTexts,
   ...timesheetsTexts,
   ...surveysTexts,

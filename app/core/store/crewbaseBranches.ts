@@ -20,8 +20,11 @@ export function currentCBOrganisationReducer(state: CurrentCBOrganisation = {}, 
 
 export type CrewbaseOfflineCopies = Record<string, unknown>;
 
+/** Where the portal's two-factor flow returns once it ends; a sensitive screen is fetched again there. */
+export type TwoFaBackScreen = { routeName: string; isSensitiveScreen: boolean };
+
 export type CrewbaseWorkingState = {
-  twoFaBackScreen: string | null;
+  twoFaBackScreen: TwoFaBackScreen | null;
   twoFaSuccessScreen: string | null;
   [PERSONA_SWITCH_REDUCER_PATH]: Record<string, unknown>;
   [paginatedApiCallsPath]: Record<string, { currentPage: number; isOnLastPage: boolean; items: unknown[] }>;
@@ -36,6 +39,31 @@ export const initialCrewbaseWorkingState: CrewbaseWorkingState = {
   [paginatedApiCallsPath]: {},
   [searchFilterPath]: {},
 };
+
+export const SET_TWO_FA_BACK_SCREEN = 'crewbase/SET_TWO_FA_BACK_SCREEN';
+export const RESET_TWO_FA_BACK_SCREEN = 'crewbase/RESET_TWO_FA_BACK_SCREEN';
+
+/** Replaces the two-factor back-screen record. */
+export const setTwoFaBackScreen = (payload: TwoFaBackScreen): AppAction => ({ type: SET_TWO_FA_BACK_SCREEN, payload });
+export const resetTwoFaBackScreen = (): AppAction => ({ type: RESET_TWO_FA_BACK_SCREEN });
+
+const isBackScreen = (value: unknown): value is TwoFaBackScreen =>
+  typeof value === 'object' && value !== null && typeof (value as { routeName?: unknown }).routeName === 'string';
+
+/** The working branch's own records; every other field keeps its value. */
+export function crewbaseWorkingReducer(state: CrewbaseWorkingState = initialCrewbaseWorkingState, action: AppAction): CrewbaseWorkingState {
+  switch (action.type) {
+    case SET_TWO_FA_BACK_SCREEN: {
+      const payload = action.payload;
+      if (!isBackScreen(payload)) return state;
+      return { ...state, twoFaBackScreen: { routeName: payload.routeName, isSensitiveScreen: payload.isSensitiveScreen === true } };
+    }
+    case RESET_TWO_FA_BACK_SCREEN:
+      return state.twoFaBackScreen === null ? state : { ...state, twoFaBackScreen: null };
+    default:
+      return state;
+  }
+}
 
 // The persisted branch's copies are assembled by the composition root (crewbasePersistedBranch).
 export const crewbaseReducers = {

@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
+import { EnhancedPayslips } from '@app/modules/payslips/payslips';
 import { getDashboardDataSelector } from '@app/session/crewbase/crewbase';
 import { ManagerDashboard } from '@app/home/crewbaseDashboard/ManagerDashboard';
 import { managerDashboardSelector, type ManagerDashboardCounter, type ManagerDashboardData } from '@app/session/crewbase/crewbase';
@@ -110,7 +111,7 @@ function useCbTabList(role: CbRole, shown: ShownTabs, dashboard: ManagerDashboar
         component: role === 'manager' ? <ManagerDashboard /> : <EmployeeHomeTab />,
         shown: true,
       },
-      { key: PAYSLIPS_TAB, testID: ids.payslips, activeItem: t('kivo.tabs.payslips'), component: featureBody('cbPayslipTab', 'kivo.tabs.payslips'), shown: payslips },
+      { key: PAYSLIPS_TAB, testID: ids.payslips, activeItem: t('kivo.tabs.payslips'), component: <EnhancedPayslips />, shown: payslips },
       {
         key: LEAVE_TAB,
         testID: ids.leave,

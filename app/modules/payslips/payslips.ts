@@ -18,3 +18,28 @@ export {
 } from './state/dudoLatestPayslip';
 export { payslipsBranch } from './state/payslipsBranch';
 export { payslipsEpics } from './state/payslipsEpics';
+export {
+  currentPayslipSelector,
+  getPayslipAC,
+  getPayslipDataSelector,
+  getPayslipErrorSelector,
+  getPayslipResetterAC,
+  getRequireFaPayslipAC,
+  getRequireFaPayslipDataSelector,
+  getRequireFaPayslipErrorSelector,
+  GET_PAY_SLIP,
+  handleGetPaySlipEpic,
+  isGettingPayslipSelector,
+  isGettingRequireFaGettingPayslipSelector,
+  payDateSelector,
+  payPeriodEndSelector,
+  persistPaySlip,
+  persistPaySlipSelector,
+  PERSIST_PAY_SLIP_REDUCER_PATH,
+  resetGetRequireFaPayslipAC,
+  setPersistPaySlipAC,
+  type CrewbasePayslipRecord,
+} from './crewbase/crewbasePayslipRequests';
+export { EnhancedPayslips, Payslips, PayslipsWithTwoFa } from './crewbase/EnhancedPayslips';
+export { generateFileName, getFileDetailsRoutesParams } from './crewbase/payslipFile';
+export { PayslipsList } from './crewbase/PayslipsList';

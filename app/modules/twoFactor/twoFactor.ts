@@ -16,3 +16,4 @@ export {
 } from './state/twoFactorSessionNames';
 export { twoFactorStandInBranch } from './state/twoFactorStandInBranch';
 export { resetCheckedAutoRegisterKivoPromptAC, twoStepsFactorReducer } from './state/twoStepsFactorReducer';
+export { TwoFaSensitiveDataStandInScreen } from './screens/TwoFaSensitiveDataStandInScreen';

@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { CrewbaseAttachmentViewerScreen } from '@app/components/crewbaseAttachments/CrewbaseAttachmentViewerScreen';
+import { ShareableFileDetail } from '@app/modules/documents/documents';
+import { TwoFaSensitiveDataStandInScreen } from '@app/modules/twoFactor/twoFactor';
 import { ErrorContextProvider } from '@app/components/errors/ErrorContext';
 import { ThemeSwitcher } from '@app/components/theme/ThemeSwitcher';
 import { t } from '@app/core/localisation/t';
@@ -36,6 +38,7 @@ import {
   CREWBASE_UNAVAILABILITY_EMPLOYEE_NEW,
   CREWBASE_UNAVAILABILITY_MANAGER_EDIT,
   CREWBASE_VIEW_ATTACHMENT,
+  TWO_FA_SENSITIVE_DATA_STACK,
 } from '../routes/routeNames';
 import { useKivoNativeNavigatorOptions } from '../stackOptions/useKivoNativeNavigatorOptions';
 import { CrewbasePlaceholderScreen } from './CrewbasePlaceholderScreen';
@@ -70,10 +73,12 @@ const portalScreens: readonly [string, ComponentType<never>, string][] = [
   [CREWBASE_MANAGER_SEARCH_LEAVE_REQUEST, standInScreen('crewbase-manager-search-leave-request', 'Manager search leave request'), 'Manager search leave request'],
   [CREWBASE_REVIEW_TIMESHEET, standInScreen('crewbase-review-timesheet', 'Review timesheet'), 'Review timesheet'],
   [CREWBASE_SEARCH_TIMESHEET, standInScreen('crewbase-search-timesheet', 'Search timesheet'), 'Search timesheet'],
-  [CREWBASE_SHAREABLE_FILE_DETAIL, standInScreen('crewbase-shareable-file-detail', 'Shareable file detail'), 'Shareable file detail'],
+  [CREWBASE_SHAREABLE_FILE_DETAIL, ShareableFileDetail, 'File'],
   [CREWBASE_UNAVAILABILITY_EMPLOYEE_NEW, standInScreen('crewbase-unavailability-new', 'New unavailability'), 'New unavailability'],
   [CREWBASE_UNAVAILABILITY_MANAGER_EDIT, standInScreen('crewbase-unavailability-manager-edit', 'Unavailability manager edit'), 'Unavailability manager edit'],
   [CREWBASE_VIEW_ATTACHMENT, CrewbaseAttachmentViewerScreen, 'Attachment'],
+  // STAND-IN: the sensitive-data two-factor steps, one screen until the two-factor flow is built.
+  [TWO_FA_SENSITIVE_DATA_STACK, TwoFaSensitiveDataStandInScreen, 'Two-factor verification'],
 ];
 
 // The header shows no text; the title names the page.

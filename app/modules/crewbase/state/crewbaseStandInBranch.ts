@@ -1,9 +1,9 @@
-import { initialCrewbaseWorkingState, reducerPath, type CrewbaseWorkingState } from '@app/core/store/crewbaseBranches';
+import { crewbaseWorkingReducer, reducerPath } from '@app/core/store/crewbaseBranches';
 import { standInReducer } from '@app/core/store/standInReducer';
 
-// STAND-IN: the Crewbase portal's persona and working branches, held at their start values; no
-// action changes them.
+// STAND-IN: the Crewbase portal's persona branch, held at its start value; of the working branch
+// only the two-factor back-screen record changes.
 export const crewbaseStandInBranch = {
   currentCBPersona: standInReducer<string | null>(null),
-  [reducerPath]: standInReducer<CrewbaseWorkingState>(initialCrewbaseWorkingState),
+  [reducerPath]: crewbaseWorkingReducer,
 };

@@ -4,6 +4,7 @@ import type { AppEpic } from '@app/core/store/storeTypes';
 import { isFetchCompleteAction } from '@app/session/namedCalls/namedCalls';
 import { SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/state';
 
+import { handleGetPaySlipEpic } from '../crewbase/crewbasePayslipRequests';
 import { GET_LATEST_DUDO_PAYSLIP } from '../latestDudoPayslip';
 import { DUDO_PAYSLIP_FRESH_MS, resetDudoPayslipExpirationTimeAC, updatePayslipExpirationTimeAC } from './dudoLatestPayslip';
 
@@ -21,4 +22,4 @@ export const resetDudoPayslipExpirationTimeEpic: AppEpic = (action$) =>
     map(() => resetDudoPayslipExpirationTimeAC()),
   );
 
-export const payslipsEpics: AppEpic[] = [handleAfterFetchingDudoPayslipEpic, resetDudoPayslipExpirationTimeEpic];
+export const payslipsEpics: AppEpic[] = [handleAfterFetchingDudoPayslipEpic, resetDudoPayslipExpirationTimeEpic, handleGetPaySlipEpic];

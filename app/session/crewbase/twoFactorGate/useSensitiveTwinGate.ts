@@ -14,11 +14,16 @@ export type SensitiveTwinGateInput = {
   startTwoFaCheck: () => void;
   /** Forgets the loaded two-factor details when the screen loses focus. */
   resetTwoFaDetails: () => void;
+  /** The check could not load the account's two-factor details. */
+  twoFaDetailsFailed?: boolean;
 };
 
 /**
  * A sensitive twin: fetched on each focus, not on mount; its two-factor answer starts the check
- * once per fetch and shows as loading. Back from the check, the focus fetch runs again.
+ * once per fetch and shows as loading. Back from the check, the focus fetch runs again. Only the
+ * answer to this screen's own fetch counts: a refusal still held from an earlier visit opens
+ * nothing. When the check cannot load its details the screen says so and its retry runs the
+ * check again, rather than spinning until the user leaves.
  */
 export function useSensitiveTwinGate({
   fetch,
@@ -28,18 +33,20 @@ export function useSensitiveTwinGate({
   answeredAt,
   startTwoFaCheck,
   resetTwoFaDetails,
+  twoFaDetailsFailed = false,
 }: SensitiveTwinGateInput): {
   view: SensitiveView;
   retry: () => void;
 } {
-  const asked = useRef(false);
+  // 'asked' until this fetch is seen running, then 'running' until it settles.
+  const own = useRef<'idle' | 'asked' | 'running'>('idle');
   const latest = useRef({ fetch, startTwoFaCheck, resetTwoFaDetails });
   useLayoutEffect(() => {
     latest.current = { fetch, startTwoFaCheck, resetTwoFaDetails };
   });
 
   const ask = useCallback(() => {
-    asked.current = true;
+    own.current = 'asked';
     latest.current.fetch();
   }, []);
 
@@ -51,10 +58,17 @@ export function useSensitiveTwinGate({
   );
 
   useEffect(() => {
-    if (isLoading || !asked.current || !isTwoFaVerificationRequired(error)) return;
-    asked.current = false;
-    latest.current.startTwoFaCheck();
+    if (isLoading) {
+      if (own.current === 'asked') own.current = 'running';
+      return;
+    }
+    if (own.current !== 'running') return;
+    own.current = 'idle';
+    if (isTwoFaVerificationRequired(error)) latest.current.startTwoFaCheck();
   }, [isLoading, error]);
 
+  const retryCheck = useCallback(() => latest.current.startTwoFaCheck(), []);
+
+  if (twoFaDetailsFailed && !isLoading && isTwoFaVerificationRequired(error)) return { view: 'error', retry: retryCheck };
   return { view: sensitiveViewOf(isLoading, error, data, answeredAt), retry: ask };
 }

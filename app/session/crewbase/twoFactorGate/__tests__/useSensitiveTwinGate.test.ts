@@ -68,4 +68,39 @@ describe('sensitive twin gate', () => {
     expect(hook.result.current.view).toBe('empty');
     expect(calls.startTwoFaCheck).not.toHaveBeenCalled();
   });
+
+  it('opens nothing for a refusal held from an earlier visit until its own fetch is refused', () => {
+    const { calls, input, hook } = setup();
+    hook.rerender(input({ error: TWO_FA_VERIFICATION_REQUIRED }));
+    expect(hook.result.current.view).toBe('loading');
+    expect(calls.startTwoFaCheck).not.toHaveBeenCalled();
+    hook.rerender(input({ isLoading: true, error: TWO_FA_VERIFICATION_REQUIRED }));
+    hook.rerender(input({ error: TWO_FA_VERIFICATION_REQUIRED }));
+    expect(calls.startTwoFaCheck).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['other letter case', '2FA verification required'],
+    ['a trailing space', `${TWO_FA_VERIFICATION_REQUIRED} `],
+    ['a longer text', `Error: ${TWO_FA_VERIFICATION_REQUIRED}`],
+    ['no text', { message: 42 }],
+  ])('treats a refusal with %s as a failure', (_case, error) => {
+    const { calls, input, hook } = setup();
+    hook.rerender(input({ isLoading: true }));
+    hook.rerender(input({ error }));
+    expect(hook.result.current.view).toBe('error');
+    expect(calls.startTwoFaCheck).not.toHaveBeenCalled();
+  });
+
+  it('shows an error whose retry runs the check again when the two-factor details fail to load', () => {
+    const { calls, input, hook } = setup();
+    hook.rerender(input({ isLoading: true }));
+    hook.rerender(input({ error: TWO_FA_VERIFICATION_REQUIRED }));
+    expect(calls.startTwoFaCheck).toHaveBeenCalledTimes(1);
+    hook.rerender(input({ error: TWO_FA_VERIFICATION_REQUIRED, twoFaDetailsFailed: true }));
+    expect(hook.result.current.view).toBe('error');
+    hook.result.current.retry();
+    expect(calls.startTwoFaCheck).toHaveBeenCalledTimes(2);
+    expect(calls.fetch).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,0 +1,24 @@
+import type { CachedFile } from './fileCache';
+
+export type { CachedFile } from './fileCache';
+
+const base64Of = async (blob: Blob): Promise<string> => {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
+};
+
+/** The browser keeps the download in memory under an object address; removing revokes it. */
+export async function downloadToCache(url: string, headers: Readonly<Record<string, string>> | undefined): Promise<CachedFile> {
+  const response = await fetch(url, { headers: { ...headers } });
+  if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+  const blob = await response.blob();
+  const localUrl = URL.createObjectURL(blob);
+  return {
+    localUrl,
+    contentType: blob.type.split(';')[0] || 'application/octet-stream',
+    base64: await base64Of(blob),
+    remove: () => Promise.resolve(URL.revokeObjectURL(localUrl)),
+  };
+}

@@ -1,0 +1,56 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Share } from 'react-native';
+
+import { recordError } from '@app/core/crashReporting/crashReporting';
+
+import { downloadToCache, type CachedFile } from './fileCache';
+
+export type ShareFileInput = { fileName: string; url: string; headers?: Readonly<Record<string, string>> };
+
+/**
+ * Downloads the file once into the cache and shares it as a data address under its name. The
+ * copy never outlives the screen: closing deletes it, and a download that ends after the close
+ * deletes its own file.
+ */
+export function useShareFile({ fileName, url, headers }: ShareFileInput) {
+  const [file, setFile] = useState<CachedFile | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const input = useRef({ url, headers, fileName });
+
+  useEffect(() => {
+    let open = true;
+    let held: CachedFile | undefined;
+    const { url: address, headers: sent, fileName: name } = input.current;
+    downloadToCache(address, sent, name).then(
+      (cached) => {
+        if (!open) {
+          void cached.remove();
+          return;
+        }
+        held = cached;
+        setFile(cached);
+      },
+      (error: unknown) => {
+        recordError(error);
+        if (open) setFailed(true);
+      },
+    );
+    return () => {
+      open = false;
+      if (held) void held.remove();
+    };
+  }, [attempt]);
+
+  const onShare = useCallback(() => {
+    if (!file) return;
+    void Share.share({ url: `data:${file.contentType};base64,${file.base64}`, title: fileName }).catch(() => undefined);
+  }, [file, fileName]);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
+
+  return { onShare, isDownloaded: file !== undefined, localUrl: file?.localUrl ?? '', contentType: file?.contentType, failed, retry };
+}
