@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 import { FALLBACK_CURRENCY } from '../localisation/currency';
+import { userInputToMachineNumber } from './numberValue';
 
 export enum CurrencyType {
   CurrencyTypeAud = 'CurrencyTypeAud',
@@ -39,20 +40,26 @@ export function getFloatAmountFromMoneyV2(money: Partial<MoneyV2> | null | undef
 }
 
 /**
+ * A magnitude as whole units and hundredths: rounded to the cent first, halves away from zero, so
+ * a float sum (0.1 + 0.2) or an exponent form never spills more than two digits into the sub-units.
+ */
+function splitMagnitude(magnitude: Decimal): { units: number; subUnits: number } {
+  const rounded = magnitude.abs().toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+  const units = rounded.trunc();
+  const subUnits = rounded.minus(units).times(100).toNumber();
+  if (!Number.isInteger(subUnits) || subUnits < 0 || subUnits > 99) {
+    throw new RangeError(`Sub-units out of range: ${subUnits}`);
+  }
+  return { units: units.toNumber(), subUnits };
+}
+
+/**
  * A decimal amount as the back end's record. The sign goes in `sign` and the parts hold the
- * magnitude; amounts with more than two decimals are rounded half up to the cent. A value that
- * is no number gives a zero amount.
+ * magnitude rounded to the cent. A value that is no number gives a zero amount.
  */
 export function getMoneyV2FromFloatAmount(amount: unknown, type: CurrencyType = CurrencyType.CurrencyTypeAud): MoneyV2 {
   const value = typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
-  const magnitude = new Decimal(value).abs().toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
-  const units = magnitude.floor();
-  return {
-    units: units.toNumber(),
-    subUnits: magnitude.minus(units).times(100).toNumber(),
-    type,
-    sign: value < 0 ? Sign.Negative : Sign.Positive,
-  };
+  return { ...splitMagnitude(new Decimal(value)), type, sign: value < 0 ? Sign.Negative : Sign.Positive };
 }
 
 /** The decimal amount of an older record ({-3, -50} gives -3.5); 0 for no record. */
@@ -66,26 +73,24 @@ export function getFloatAmountFromMoney(money: Partial<Money> | null | undefined
   return negative ? -magnitude : magnitude;
 }
 
+// Digits with at most one point; "7." and ".5" are amounts a user may type.
+const AMOUNT_TEXT = /^-?(?:\d+\.?\d*|\.\d+)$/;
+
 /**
- * Amount text as an older record (12.5 gives {12, 50}). A negative amount gives negative parts,
- * as the record holds them; more than two decimals are rounded half up to the cent.
+ * Amount text as typed or as the currency input shows it ("1,234.50") as an older record
+ * (12.5 gives {12, 50}); more than two decimals are rounded to the cent, halves away from zero.
+ * A negative amount gives negative parts, as the record holds them. Text that is not an amount
+ * ("abc", "", "1.2.3") gives null: the caller sends nothing.
  */
-export function convertAmountToMoney(text: unknown): Money {
-  if (typeof text !== 'string') return { units: 0, subUnits: 0 };
-  const trimmed = text.trim();
-  if (/^-?\d*\.\d{3,}$/.test(trimmed)) {
-    const value = new Decimal(trimmed.replace(/^(-?)\./, '$10.')).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
-    const units = value.trunc();
-    return { units: units.toNumber() || 0, subUnits: value.minus(units).times(100).toNumber() || 0 };
-  }
-  const [wholeText, decimalsText] = trimmed.split(/\.(.*)/s);
-  const units = Number.parseInt(wholeText, 10);
-  const subUnits = decimalsText ? Number.parseInt(decimalsText.padEnd(2, '0'), 10) : 0;
-  const negative = wholeText.startsWith('-');
-  return {
-    units: Number.isNaN(units) ? 0 : units || 0,
-    subUnits: Number.isNaN(subUnits) ? 0 : (negative ? -Math.abs(subUnits) : subUnits) || 0,
-  };
+export function convertAmountToMoney(text: unknown): Money | null {
+  if (typeof text !== 'string') return null;
+  const machineText = userInputToMachineNumber({ inputValue: text.trim() });
+  if (!AMOUNT_TEXT.test(machineText)) return null;
+  const amount = new Decimal(machineText);
+  const { units, subUnits } = splitMagnitude(amount);
+  const sign = amount.isNegative() ? -1 : 1;
+  // `|| 0` keeps a negative zero out of the record.
+  return { units: sign * units || 0, subUnits: sign * subUnits || 0 };
 }
 
 /** The currency code of a back-end currency type: GBP for pounds, AUD for everything else. */
