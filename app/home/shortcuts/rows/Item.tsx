@@ -13,10 +13,12 @@ export type ItemProps = {
   icon?: string;
   visibleBadge?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The round tile's test id. */
+  tileTestID?: string;
 };
 
 /** One shortcut: a round tile with its icon, the label under it, and a dot when something waits. */
-export function Item({ onPress, label, icon, visibleBadge = false, style }: ItemProps) {
+export function Item({ onPress, label, icon, visibleBadge = false, style, tileTestID = 'shortcut-item-tile' }: ItemProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   if (!icon || !label) return null;
@@ -32,7 +34,7 @@ export function Item({ onPress, label, icon, visibleBadge = false, style }: Item
       style={[{ alignItems: 'center', gap: theme.space.xsmall }, style]}
     >
       <View
-        testID="shortcut-item-tile"
+        testID={tileTestID}
         style={{
           width: side,
           height: side,
