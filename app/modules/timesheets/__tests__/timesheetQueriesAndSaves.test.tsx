@@ -16,7 +16,7 @@ import { useGetLayout } from '../form/useGetLayout';
 import type { TimesheetEntryRecord } from '../record/timesheetEntryRecord';
 import { fetchTimesheetDetailsAC, timesheetDetailsSelector } from '../requests/myTimesheetRequests';
 import { useGetCostCentres, useGetLastTimesheet, useGetVoduTypes, useTimesheetPermissions } from '../requests/timesheetQueries';
-import { useCreateDailyTimesheet, useCreateWeeklyTimesheet, useUpdateWeeklyTimesheet } from '../requests/timesheetSaves';
+import { useCreateDailyTimesheet, useCreateWeeklyTimesheet, useUpdateDailyTimesheet, useUpdateWeeklyTimesheet } from '../requests/timesheetSaves';
 import { setCurrentTimesheetDetailId } from '../state/currentMyTimesheet';
 import { getFormValuesFromTimesheetData } from '../state/myTimesheetsListStore';
 import { useTimesheetPermissions as useStoreBoundTimesheetPermissions } from '../storeBoundForm/useTimesheetPermissions';
@@ -124,7 +124,7 @@ describe('the timesheet queries', () => {
 });
 
 describe('the timesheet saves', () => {
-  it('creates weekly timesheets with the bare body and daily entries under timesheet_entry', async () => {
+  it('creates weekly timesheets with the bare body, and creates and updates daily entries under timesheet_entry', async () => {
     const requests = recordRequests();
     const weekly = setUp('weekly');
     weekly.t.dispatch(initializeFormAC(CREATE_TIMESHEET_FORM_KEY, { date: new Date(2027, 2, 2), startTime: new Date(2027, 2, 2, 8), endTime: new Date(2027, 2, 2, 16) }));
@@ -139,6 +139,12 @@ describe('the timesheet saves', () => {
     await waitFor(() => expect(dailySave.result.current.layout).toBe('daily_hours'));
     act(() => dailySave.result.current.save.createDailyTimesheet());
     await waitFor(() => expect(dailySave.result.current.save.isSuccess).toBe(true));
+
+    act(() => void daily.t.dispatch(setCurrentTimesheetDetailId(62001)));
+    const dailyUpdate = renderHook(() => ({ layout: useGetLayout(), save: useUpdateDailyTimesheet() }), { wrapper: daily.wrapper });
+    await waitFor(() => expect(dailyUpdate.result.current.layout).toBe('daily_hours'));
+    act(() => dailyUpdate.result.current.save.updateDailyTimesheet());
+    await waitFor(() => expect(dailyUpdate.result.current.save.isSuccess).toBe(true));
     requests.stop();
 
     const saves = requests.seen.filter((request) => request.method !== 'GET');
@@ -163,7 +169,9 @@ describe('the timesheet saves', () => {
           timesheet_entry: { date: '02/03/2027', units: '7.5', comment: 'Site clean-up', created_by: '54201', member_id: '54201', shift_condition_ids: [] },
         },
       },
+      expect.objectContaining({ method: 'PUT', url: `${HOST}/api/v2/organisations/15/members/54201/timesheet_entries/62001` }),
     ]);
+    expect((saves[2]?.body as { timesheet_entry: unknown }).timesheet_entry).toEqual((saves[1]?.body as { timesheet_entry: unknown }).timesheet_entry);
   });
 
   /** Mei's Monday timesheet, with its one saved break, opened for an edit. */
@@ -183,7 +191,7 @@ describe('the timesheet saves', () => {
   async function savedBreaks(setup: Awaited<ReturnType<typeof editMonday>>) {
     act(() => setup.save.result.current.save.updateWeeklyTimesheet());
     await waitFor(() => expect(setup.save.result.current.save.isSuccess || setup.save.result.current.save.isError).toBe(true));
-    await run(setup.t, fetchTimesheetDetailsAC());
+    await act(() => run(setup.t, fetchTimesheetDetailsAC()));
     return (timesheetDetailsSelector(setup.t.getState()).breaks as { id: number; start_time: string; end_time: string }[]).map(({ id, start_time, end_time }) => ({
       saved: id === 71001,
       from: start_time.slice(11, 16),
