@@ -15,6 +15,7 @@ import {
   currentMyTimesheetReducers,
   myTimesheetsListReducers,
   timesheetFormStoreReducers,
+  timesheetModeReducers,
   timesheetsStandInBranch,
 } from '@app/modules/timesheets/timesheets';
 import { contractsStandInBranch } from '@app/modules/contracts/contracts';
@@ -25,8 +26,9 @@ import {
   currentLeaveRequestDetailReducers,
   currentLeaveRequestDocumentReducers,
   leaveItemsReducers,
+  leaveModeReducers,
+  leaveRequestDetailsReducers,
   leaveRequestOutcomeReducers,
-  leaveStandInBranch,
   myLeaveRequestReducers,
   pendingLeaveRequestsReducers,
 } from '@app/modules/leave/leave';
@@ -93,6 +95,8 @@ const reducerMap = {
   ...certificationsStandInBranch,
   ...expensesStandInBranch,
   ...timesheetsStandInBranch,
+  // Takes the stand-in's "timesheets" branch over.
+  ...timesheetModeReducers,
   ...currentMyTimesheetReducers,
   ...myTimesheetsListReducers,
   ...timesheetFormStoreReducers,
@@ -100,7 +104,8 @@ const reducerMap = {
   ...milestonesStandInBranch,
   ...documentsStandInBranch,
   ...inductionsStandInBranch,
-  ...leaveStandInBranch,
+  ...leaveModeReducers,
+  ...leaveRequestDetailsReducers,
   ...leaveItemsReducers,
   ...currentLeaveRequestDocumentReducers,
   ...currentLeaveRequestDetailReducers,

@@ -2,7 +2,13 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { hrAccountOf, membershipOf, unauthorized } from '../demoAccounts';
 import { demoUrl } from '../demoUrls';
-import { DEMO_REFUSED_DECISION_MESSAGE, DEMO_REFUSED_DECLINE_REASON, demoPendingLeaveApprovals } from '../fixtures/leaveApprovals';
+import {
+  DEMO_REFUSED_DECISION_MESSAGE,
+  DEMO_REFUSED_DECLINE_REASON,
+  demoLeaveClashes,
+  demoPendingLeaveApprovals,
+  demoRequesterBalances,
+} from '../fixtures/leaveApprovals';
 
 const hr = demoUrl('hr');
 const notFound = () => HttpResponse.json({ error: 'Not found' }, { status: 404 });
@@ -54,8 +60,41 @@ async function decide(request: Request, params: Params, verb: 'approve' | 'decli
   return HttpResponse.json({ data: { ...waiting.request, status: verb === 'approve' ? 'Approved' : 'Declined' } });
 }
 
-/** The leave requests waiting for a manager, by page and filter, and the manager's decisions on them. */
+/** The pending request of the signed-in manager's organisation with this id, and that manager's member id. */
+function managedRequest(request: Request, params: Params) {
+  const account = hrAccountOf(request);
+  if (!account) return unauthorized();
+  const membership = membershipOf(account, params.organisationId);
+  if (!membership) return notFound();
+  const waiting = pendingOf(membership.memberId).find((entry) => String(entry.request.id) === String(params.leaveRequestId));
+  return waiting ?? notFound();
+}
+
+/** The leave requests waiting for a manager, by page and filter, the manager's decisions on them, their clashes and requesters' balances. */
 export const leaveApprovalHandlers: RequestHandler[] = [
+  // Only a requester whose request waits for the signed-in manager has balances to show them.
+  http.get(`${hr}/api/v3/organisations/:organisationId/members/:memberId/leave_balances/summary`, ({ request, params }) => {
+    const account = hrAccountOf(request);
+    if (!account) return unauthorized();
+    const membership = membershipOf(account, params.organisationId);
+    if (!membership) return notFound();
+    const requester = String(params.memberId);
+    const waits = pendingOf(membership.memberId).some((entry) => String(entry.request.member_id) === requester);
+    if (!waits || !Object.hasOwn(demoRequesterBalances, requester)) return notFound();
+    return HttpResponse.json({ data: { items: demoRequesterBalances[requester] } });
+  }),
+  http.get(`${hr}/api/v3/organisations/:organisationId/leave_requests/:leaveRequestId/clashes`, ({ request, params }) => {
+    const waiting = managedRequest(request, params);
+    if (waiting instanceof Response) return waiting;
+    const query = new URL(request.url).searchParams;
+    const filterType = query.get('filter_type');
+    if (filterType !== 'everyone' && filterType !== 'direct_reports') return HttpResponse.json({ errors: [{ message: 'Unknown filter.' }] }, { status: 422 });
+    const pageIndex = positive(query.get('page_index'), 1);
+    const perPage = positive(query.get('item_per_page'), 10);
+    const all = (demoLeaveClashes[String(waiting.request.id)] ?? []).filter((entry) => filterType === 'everyone' || entry.direct);
+    const items = all.slice((pageIndex - 1) * perPage, pageIndex * perPage).map(({ direct: _direct, ...entry }) => entry);
+    return HttpResponse.json({ data: { items, total_pages: Math.max(1, Math.ceil(all.length / perPage)), total_items: all.length } });
+  }),
   http.get(`${hr}/api/v2/organisations/:organisationId/members/:memberId/leave_requests`, ({ request, params }) => {
     const managerId = managerOf(request, params);
     if (managerId instanceof Response) return managerId;

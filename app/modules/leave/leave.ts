@@ -1,7 +1,5 @@
 import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 
-export { ApprovalsCardHolder, SUPPORTED_AVATAR_EXTS } from './components/ApprovalsCardHolder';
-export type { ApprovalsCardHolderProps, ApprovalsCardIcon, ApprovalsCardMember } from './components/ApprovalsCardHolder';
 export { PendingApprovalCard, PendingApprovalSkeleton } from './components/PendingApprovalCard';
 export { StatefulPendingApprovalCard } from './components/StatefulPendingApprovalCard';
 export {
@@ -20,7 +18,24 @@ export { formatLeaveAmount } from './balances/leaveAmounts';
 export { useFetchLeaveBalance } from './balances/useFetchLeaveBalance';
 export { useFetchLeaveBalancePermissions } from './balances/useFetchLeaveBalancePermissions';
 export { useGenerateFetchLeaveBalanceAC } from './balances/useGenerateFetchLeaveBalanceAC';
-export { LEAVE_MANAGEMENT_TYPE, MY_LEAVE_TYPE, selectedModeKeyAC } from './state/leaveApprovalActions';
+export {
+  currentModeSelector,
+  LEAVE_MANAGEMENT_TYPE,
+  leaveModeReducers,
+  MY_LEAVE_TYPE,
+  SELECTED_MODE_KEY,
+  selectedModeKeyAC,
+} from './state/leaveApprovalActions';
+export { leaveRequestDetailsReducers } from './approvals/state/leaveRequestDetails';
+export { BaseItem } from './approvals/detailSections/BaseItem';
+export { CollapseView } from './approvals/detailSections/CollapseView';
+export { CollapsibleSection } from './approvals/detailSections/CollapsibleSection';
+export { DetailLine } from './approvals/detailSections/DetailLine';
+export { EnhanceDetailLine } from './approvals/detailSections/bodyTextLines';
+export { getTimeValue } from './approvals/detailSections/getTimeValue';
+export { UpliftedBaseItem } from './approvals/detailSections/UpliftedBaseItem';
+export { UpliftedCollapseView } from './approvals/detailSections/UpliftedCollapseView';
+export { LeaveProjections } from './balances/LeaveProjections';
 export {
   currentLeaveRequestDetailReducers,
   currentLeaveRequestIdSelector,
@@ -40,7 +55,6 @@ export {
   pendingLeaveRequestsCountSelector,
   totalPendingLeaveRequestsSelector,
 } from './state/leaveSelectors';
-export { leaveStandInBranch } from './state/leaveStandInBranch';
 export {
   currentLeaveRequestApprovalDocumentSelector,
   currentLeaveRequestDocumentReducers,
@@ -113,7 +127,7 @@ export { leaveAttachmentEpics } from './request/attachments/attachmentEpics';
 export { trackCreateLeaveRequestSuccessEpic } from './request/flow/leaveRequestFlowEpics';
 export { myLeaveRequestDetailEpics } from './request/detail/myLeaveRequestDetailEpics';
 export { trackDeleteLeaveRequestAC } from './request/flow/leaveRequestTracking';
-export { MyLeaveRequestListStandIn } from './request/detail/MyLeaveRequestListStandIn';
+export { MyLeave } from './history/myLeave/MyLeave';
 export { leaveDateFullFormat, leavePeriodFormat, leavePeriodFullFormat } from './request/detail/leaveDateFormats';
 
 // The create and edit flow loads the first time it opens.
@@ -125,6 +139,13 @@ export const EditLeaveRequestStack = lazyScreen(
   () => import('./request/flow/leaveRequestStacks').then((module) => module.EditLeaveRequestStack),
   'EditLeaveRequestStack',
 );
+
+// The approval detail pager loads the first time it opens.
+export const LeaveRequestApprovementDetails = lazyScreen(
+  () => import('./approvals/screens/LeaveRequestApprovementDetail').then((module) => module.LeaveRequestApprovementDetail),
+  'LeaveRequestApprovementDetails',
+);
+export { LeaveDetailBackButton } from './approvals/components/LeaveDetailBackButton';
 
 // The manager's list, as links and search open it, loads the first time it opens.
 export const LeaveRequestApprovementListStack = lazyScreen(
@@ -140,4 +161,14 @@ export const MyLeaveRequestDetail = lazyScreen(
 export const LeaveRequestAttachement = lazyScreen(
   () => import('./request/detail/LeaveRequestAttachement').then((module) => module.LeaveRequestAttachement),
   'LeaveRequestAttachement',
+);
+
+// The leave history and the balance calculator load the first time they open.
+export const MyLeaveHistoryScreen = lazyScreen(
+  () => import('./history/screens/MyLeaveHistoryScreen').then((module) => module.MyLeaveHistoryScreen),
+  'MyLeaveHistoryScreen',
+);
+export const LeaveBalanceCalculatorScreen = lazyScreen(
+  () => import('./balances/projection/LeaveBalanceCalculatorScreen').then((module) => module.LeaveBalanceCalculatorScreen),
+  'LeaveBalanceCalculatorScreen',
 );

@@ -1,8 +1,15 @@
 export { StatefulPendingApprovalCard } from './components/StatefulPendingApprovalCard';
 export { RootFABContextProvider } from './rootFAB/RootFABContext';
-export { MY_TIMESHEET_TYPE, selectedModeKeyAC, TIMESHEET_MANAGEMENT_TYPE } from './state/timesheetModeActions';
+export {
+  currentModeSelector,
+  MY_TIMESHEET_TYPE,
+  selectedModeKeyAC,
+  TIMESHEET_MANAGEMENT_TYPE,
+  timesheetModeReducers,
+} from './state/timesheetModeActions';
 export {
   cachedTimesheetEntryTypeSelector,
+  canCreateTimesheetSelector,
   DAILY_HOURS_ON_WEEKLY,
   displayPendingTimesheetSelector,
   FETCHING_TOTAL_TIMESHEETS_API_NAME,

@@ -1,4 +1,4 @@
-import { LeaveRequestAttachement, MyLeaveRequestDetail } from '@app/modules/leave/leave';
+import { LeaveDetailBackButton, LeaveRequestApprovementDetails, LeaveRequestAttachement, MyLeaveRequestDetail } from '@app/modules/leave/leave';
 import { StaffDetails } from '@app/modules/staffDirectory/staffDirectory';
 
 import {
@@ -174,9 +174,9 @@ export const MyLeaveRequestStack = makeFeatureStack('MyLeaveRequestStack', myLea
 export const LeaveRequestApprovementStack = makeFeatureStack('LeaveRequestApprovementStack', [
   {
     name: LEAVE_REQUEST_APPROVEMENT_DETAILS,
-    component: standInScreen('leave-request-approvement-details', 'Leave request'),
+    component: LeaveRequestApprovementDetails,
     title: 'leave_approvement.details.title',
-    left: 'back',
+    left: LeaveDetailBackButton,
     forward: true,
   },
   leaveAttachment,

@@ -10,12 +10,17 @@ import {
   displayPendingTimesheetSelector,
   StatefulPendingApprovalCard as PendingTimesheetApprovalCard,
 } from '@app/modules/timesheets/timesheets';
-import { expenseApprovementPermissionSelector } from '@app/session/permissions/permissions';
+import { expenseApprovementPermissionSelector, leaveRequestManagementPermissionSelector } from '@app/session/permissions/permissions';
 
 import { PendingExpenseApprovalCard } from './PendingExpenseApproval';
 
+// The leave card's own gate waits for the leave-request permissions, which the card asks for; the
+// dashboard permission lets it in to ask.
 const mayApproveAnythingSelector = (state: RootState): boolean =>
-  displayPendingLeaveRequestsSelector(state) || displayPendingTimesheetSelector(state) || expenseApprovementPermissionSelector(state);
+  leaveRequestManagementPermissionSelector(state) ||
+  displayPendingLeaveRequestsSelector(state) ||
+  displayPendingTimesheetSelector(state) ||
+  expenseApprovementPermissionSelector(state);
 
 /** The HR manager's pending leave, timesheet and expense cards; each card hides itself at 0. */
 export function ApprovalsCard() {

@@ -12,7 +12,7 @@ import {
   totalSubmittedExpenseSelector,
   type StaffRecord,
 } from '@app/modules/expenses/expenses';
-import { ApprovalsCardHolder, type ApprovalsCardMember } from '@app/modules/leave/leave';
+import { ApprovalsCardHolder, type ApprovalsCardMember } from '@app/components/approvalsCard/ApprovalsCardHolder';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { EXPENSE_CLAIM_APPROVEMENT_LIST } from '@app/navigation/routes/routeNames';
 import { expenseApprovementPermissionSelector } from '@app/session/permissions/permissions';

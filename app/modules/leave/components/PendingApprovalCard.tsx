@@ -1,9 +1,9 @@
 import { scale, Skeleton, useTheme } from '@orvane/nimbo-design';
 
 import { t } from '@app/core/localisation/t';
+import { ApprovalsCardHolder, type ApprovalsCardIcon } from '@app/components/approvalsCard/ApprovalsCardHolder';
 
 import type { PendingApprovalCount } from '../state/pendingApprovalCount';
-import { ApprovalsCardHolder, type ApprovalsCardIcon } from './ApprovalsCardHolder';
 
 export type PendingApprovalCardProps = {
   testID?: string;

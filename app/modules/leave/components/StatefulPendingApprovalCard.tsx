@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
 import { useTabContext } from '@app/navigation/tabContext/TabContext';
 
+import { fetchLeaveRequestPermissionsAC, leaveRequestPermissionsSelector } from '../request/requests/leaveRequestPermissions';
 import { LEAVE_MANAGEMENT_TYPE, selectedModeKeyAC } from '../state/leaveApprovalActions';
 import {
   displayPendingLeaveRequestsSelector,
@@ -21,6 +23,12 @@ export function StatefulPendingApprovalCard({ testID }: { testID?: string }) {
   const mayShow = useSelector(displayPendingLeaveRequestsSelector);
   const countText = useSelector(totalPendingLeaveRequestsSelector);
   const answer = useSelector(pendingLeaveRequestsCountSelector);
+  const permissionsHeld = useSelector(leaveRequestPermissionsSelector) !== undefined;
+  // The card's gate is the leave-request permissions; they are asked for once when not held.
+  useEffect(() => {
+    if (!permissionsHeld) dispatch(fetchLeaveRequestPermissionsAC());
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked for at mount only
+  }, []);
   return (
     <PendingApprovalCard
       testID={testID}

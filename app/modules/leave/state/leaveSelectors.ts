@@ -2,9 +2,9 @@ import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { makeFetchAction, generateGetURL } from '@app/session/namedCalls/namedCalls';
-import { leaveRequestManagementPermissionSelector } from '@app/session/permissions/permissions';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
+import { canUseLeaveManagementSelector } from '../request/requests/leaveRequestPermissions';
 import { formatPendingCount, pendingApprovalCountSchema, type PendingApprovalCount } from './pendingApprovalCount';
 
 export const FETCHING_TOTAL_LEAVE_REQUEST_API_NAME = 'totalPendingLeaveRequests';
@@ -33,5 +33,8 @@ export const pendingLeaveRequestsCountSelector = (state: RootState): PendingAppr
 export const totalPendingLeaveRequestsSelector = (state: RootState): string =>
   formatPendingCount(pendingLeaveRequestsCountSelector(state)?.data.count);
 
-/** The member may manage leave: gates the leave approval cards. */
-export const displayPendingLeaveRequestsSelector = leaveRequestManagementPermissionSelector;
+/**
+ * The member may manage leave, by the leave-request permissions: gates the leave approval cards.
+ * The count itself starts on the dashboard permission, a gate of its own.
+ */
+export const displayPendingLeaveRequestsSelector = canUseLeaveManagementSelector;

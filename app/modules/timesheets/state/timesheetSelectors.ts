@@ -4,7 +4,7 @@ import type { RootState } from '@app/core/store/storeTypes';
 import { formatPendingCount, pendingApprovalCountSchema, type PendingApprovalCount } from '@app/modules/leave/leave';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { generateGetURL, makeFetchAction } from '@app/session/namedCalls/namedCalls';
-import { timesheetManagemantPermissionSelector } from '@app/session/permissions/permissions';
+import { createTimeSheetPermissionSelector, timesheetManagemantPermissionSelector } from '@app/session/permissions/permissions';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 import { currentOrgSelectetor } from '@app/session/state/state';
 
@@ -42,8 +42,16 @@ export const pendingTimesheetsCountSelector = (state: RootState): PendingApprova
 export const totalPendingTimesheetsSelector = (state: RootState): string =>
   formatPendingCount(pendingTimesheetsCountSelector(state)?.data.count);
 
-/** The member may manage timesheets and the organisation's entry type is known and has approvals. */
-export const displayPendingTimesheetSelector = (state: RootState): boolean => {
+/** The organisation's entry type is known and is not daily hours kept weekly, which has no approvals or own entries here. */
+const entryTypeServedSelector = (state: RootState): boolean => {
   const entryType = cachedTimesheetEntryTypeSelector(state);
-  return timesheetManagemantPermissionSelector(state) && entryType !== undefined && entryType !== DAILY_HOURS_ON_WEEKLY;
+  return entryType !== undefined && entryType !== DAILY_HOURS_ON_WEEKLY;
 };
+
+/** The member may manage timesheets and the organisation's entry type has approvals. */
+export const displayPendingTimesheetSelector = (state: RootState): boolean =>
+  timesheetManagemantPermissionSelector(state) && entryTypeServedSelector(state);
+
+/** The member may create timesheets and the organisation's entry type allows it. */
+export const canCreateTimesheetSelector = (state: RootState): boolean =>
+  createTimeSheetPermissionSelector(state) && entryTypeServedSelector(state);

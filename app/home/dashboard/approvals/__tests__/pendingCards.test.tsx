@@ -35,6 +35,8 @@ type CardCase = {
   start: () => AppAction;
   url: string;
   permissions: Record<string, Record<string, boolean>>;
+  /** Takes the card's own gate away; gives the dashboard permissions to render with. */
+  deny: () => Record<string, Record<string, boolean>>;
   titleId: string;
   modeType: string;
   mode: string;
@@ -50,6 +52,11 @@ const cards: readonly CardCase[] = [
     start: fetchTotalPendingLeaveRequestsAC,
     url: `${member}/leave_requests/count`,
     permissions: { leave_request: { manage: true } },
+    // The leave card's gate is the leave-request permissions, apart from the dashboard's.
+    deny: () => {
+      server.use(http.get(`${demoUrl('hr')}/api/v3/organisations/:organisationId/members/:memberId/leave_requests/permissions`, () => HttpResponse.json({ leave_management: false })));
+      return { leave_request: { manage: true } };
+    },
     titleId: 'dashboard.leave_request_pending_card.leave_request_count',
     modeType: 'leave/SELECTED_MODE_KEY',
     mode: LEAVE_MANAGEMENT_TYPE,
@@ -63,6 +70,7 @@ const cards: readonly CardCase[] = [
     start: fetchTotalPendingTimesheetsAC,
     url: `${member}/timesheet_entries/count`,
     permissions: { timesheet: { manage: true } },
+    deny: () => ({}),
     titleId: 'dashboard.timesheet_pending_card.timesheet_count',
     modeType: 'timesheets/SELECTED_MODE_KEY',
     mode: TIMESHEET_MANAGEMENT_TYPE,
@@ -92,7 +100,7 @@ describe.each(cards.map((card) => [card.label, card] as const))('the pending %s 
         return HttpResponse.json(seven);
       }),
     );
-    const view = renderCard({});
+    const view = renderCard(card.deny());
     act(() => {
       view.dispatch(card.start());
     });
@@ -103,11 +111,11 @@ describe.each(cards.map((card) => [card.label, card] as const))('the pending %s 
   });
 
   it.each([
-    ['without the permission', {}, seven],
-    ['at a count of 0', undefined, { data: { count: 0, members: [], members_count: 0 } }],
-  ])('draws nothing %s', async (_case, permissions, answer) => {
+    ['without the permission', true, seven],
+    ['at a count of 0', false, { data: { count: 0, members: [], members_count: 0 } }],
+  ])('draws nothing %s', async (_case, denied, answer) => {
     server.use(http.get(card.url, () => HttpResponse.json(answer)));
-    const view = renderCard(permissions);
+    const view = renderCard(denied ? card.deny() : undefined);
     await fetched(view);
     expect(view.toJSON()).toBeNull();
   });

@@ -26,6 +26,14 @@ const UndoSnackbarContext = createContext<UndoSnackbarApi>(NOWHERE);
 
 const RAISED_OFFSET = 120;
 
+// Every mounted host, so a header button outside a host's subtree can still clear its snackbars.
+const mountedHosts = new Set<UndoSnackbarApi>();
+
+/** Takes the snackbars of every mounted host off the screen, without calling their `onDismiss`. */
+export function hideAllUndoSnackbars(): void {
+  for (const host of mountedHosts) host.hideAll();
+}
+
 function TimedSnackbar({ shown, onEnd }: { shown: Shown; onEnd: (key: number) => void }) {
   const { key, options } = shown;
   useEffect(() => {
@@ -80,6 +88,13 @@ export function UndoSnackbarHost({ children }: { children: ReactNode }) {
     }),
     [],
   );
+
+  useEffect(() => {
+    mountedHosts.add(api);
+    return () => {
+      mountedHosts.delete(api);
+    };
+  }, [api]);
 
   const raised = snackbars.some((snackbar) => snackbar.options.raised === true);
   return (

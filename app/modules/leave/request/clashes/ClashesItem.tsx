@@ -5,8 +5,8 @@ import { getShortNameFromFullname } from '@app/components/userProfile/getShortNa
 import { parseServerDateToDateObjectDDMMYYYY } from '@app/core/formatting/serverDates';
 import { formatDate } from '@app/core/localisation/namedFormats';
 import { t } from '@app/core/localisation/t';
+import { SUPPORTED_AVATAR_EXTS } from '@app/components/approvalsCard/supportedAvatar';
 
-import { SUPPORTED_AVATAR_EXTS } from '../../components/ApprovalsCardHolder';
 import type { LeaveClash } from './leaveClashesRequest';
 
 const shownDay = (text: string): string => {

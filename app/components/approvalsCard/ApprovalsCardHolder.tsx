@@ -5,8 +5,7 @@ import { Avatar } from '@app/components/userProfile/Avatar';
 import { getShortNameFromFullname } from '@app/components/userProfile/getShortNameFromFullname';
 import { t } from '@app/core/localisation/t';
 
-/** Picture types an avatar address must name to be drawn; anything else shows initials. */
-export const SUPPORTED_AVATAR_EXTS = ['.png', '.jpg', '.jpeg'] as const;
+import { supportedAvatarUrl } from './supportedAvatar';
 
 const AVATARS_SHOWN = 2;
 const AVATAR_DIAMETER = 32;
@@ -24,9 +23,6 @@ export type ApprovalsCardHolderProps = {
   onPress?: () => void;
   testID?: string;
 };
-
-const pictureOf = (url: string | null | undefined): string | undefined =>
-  url && SUPPORTED_AVATAR_EXTS.some((ext) => url.includes(ext)) ? url : undefined;
 
 /** A pending-approval card: title and count on the left, the first people waiting on the right. */
 export function ApprovalsCardHolder({ icon, title, members, membersCount, onPress, testID }: ApprovalsCardHolderProps) {
@@ -54,7 +50,7 @@ export function ApprovalsCardHolder({ icon, title, members, membersCount, onPres
               <Avatar
                 testID="approvals-card-avatar"
                 initials={getShortNameFromFullname(member.name ?? '')}
-                imageUrl={pictureOf(member.avatar_url)}
+                imageUrl={supportedAvatarUrl(member.avatar_url)}
               />
             </View>
           ))}

@@ -1,21 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ApprovalsCardHolder, type ApprovalsCardMember } from '../components/ApprovalsCardHolder';
-import { formatPendingCount } from '../state/pendingApprovalCount';
-
-describe('formatPendingCount', () => {
-  it.each([
-    [undefined, '0'],
-    [0, '0'],
-    [-3, '0'],
-    [7, '07'],
-    [10, '10'],
-    [125, '125'],
-    [7.6, '07'],
-  ])('%p reads %p', (count, text) => {
-    expect(formatPendingCount(count)).toBe(text);
-  });
-});
+import { ApprovalsCardHolder, type ApprovalsCardMember } from '../ApprovalsCardHolder';
 
 const renderHolder = (members: ApprovalsCardMember[], membersCount?: number) =>
   render(<ApprovalsCardHolder icon="umbrela-outlined" title="Leave requests: 3" members={members} membersCount={membersCount} />);
