@@ -25,6 +25,7 @@ import { en as dirtyFormTexts } from '@app/components/dirtyForm/en';
 import { en as crewbaseLocationSearchTexts } from '@app/components/crewbaseLocationSearch/en';
 import { en as crewbaseInputTexts } from '@app/components/crewbaseInputs/en';
 import { en as staffDirectoryTexts } from '@app/modules/staffDirectory/en';
+import { en as rostersTexts } from '@app/modules/rosters/en';
 import { en as globalSearchTexts } from '@app/modules/search/en';
 import { en as welcomeTexts } from '@app/home/welcome/en';
 import { en as crewbaseRootTexts } from '@app/home/crewbaseRoot/en';
@@ -79,6 +80,7 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...crewbaseLocationSearchTexts,
   ...crewbaseInputTexts,
   ...staffDirectoryTexts,
+  ...rostersTexts,
   ...globalSearchTexts,
   ...welcomeTexts,
   ...crewbaseRootTexts,

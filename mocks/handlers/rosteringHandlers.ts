@@ -6,9 +6,14 @@ import { demoToday } from '../fixtures/demoClock';
 import {
   aioUpcomingShiftsV3Answer,
   aioUpcomingShiftV2Answer,
+  demoRosteringPermissions,
+  demoRosteringSettings,
+  memberShiftById,
+  memberShiftsBetween,
   upcomingShiftAnswer,
   weeklyRosterAnswer,
   writtenDay,
+  type DemoMemberShift,
 } from '../fixtures/rosteredShifts';
 
 const rostering = demoUrl('rostering');
@@ -37,10 +42,85 @@ const ownMember =
     return own ? HttpResponse.json(answer(writtenDay(query(request, 'current_time'), demoToday()))) : notFound();
   };
 
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const MAX_RANGE_DAYS = 62;
+const invalid = (message: string) => HttpResponse.json({ errors: [{ message }] }, { status: 422 });
+
+// Shifts the member accepted or declined while the demo back end runs, by member and shift id.
+const decisions = new Map<string, 'published' | 'declined'>();
+const decisionKey = (memberUuid: string, id: string) => `${memberUuid}/${id}`;
+
+/** Forgets the members' accepts and declines, so every test starts with the fixture's roster. */
+export const resetDemoRosterConfirmations = () => decisions.clear();
+
+const isOwnMember = (request: Request, memberUuid: unknown) => {
+  const account = hrAccountOf(request);
+  return account !== undefined && Object.values(account.memberships).some(({ member }) => member.uuid === memberUuid);
+};
+
+function withDecision(memberUuid: string, shift: DemoMemberShift): DemoMemberShift | undefined {
+  const decision = decisions.get(decisionKey(memberUuid, shift.id));
+  if (decision === 'declined') return undefined;
+  if (decision === 'published') return { ...shift, status: 'published', permissions: { acceptable: false, declinable: false } };
+  return shift;
+}
+
+/** The member's shifts between two calendar days, of the statuses asked for ("published" when none). */
+const memberShifts: Resolver = ({ request, params }) => {
+  const memberUuid = String(params.memberUuid);
+  if (!hrAccountOf(request)) return unauthorized();
+  if (!isOwnMember(request, memberUuid)) return notFound();
+  const url = new URL(request.url);
+  const from = url.searchParams.get('from_date') ?? '';
+  const to = url.searchParams.get('to_date') ?? '';
+  if (!DAY.test(from) || !DAY.test(to) || Number.isNaN(Date.parse(from)) || Number.isNaN(Date.parse(to)) || to < from) {
+    return invalid('from_date and to_date must be calendar days, to_date not before from_date.');
+  }
+  if ((Date.parse(to) - Date.parse(from)) / 86400000 > MAX_RANGE_DAYS) return invalid('The range is too long.');
+  const asked = url.searchParams.getAll('statuses[]');
+  const statuses = asked.length > 0 ? asked : ['published'];
+  const items = memberShiftsBetween(memberUuid, from, to)
+    .flatMap((shift) => withDecision(memberUuid, shift) ?? [])
+    .filter((shift) => statuses.includes(shift.status));
+  return HttpResponse.json({ data: { items, total_pages: 1 } });
+};
+
+/** Accepts or declines shifts awaiting the member; each id must be one the member may act on. */
+const bulkDecision =
+  (verb: 'accept' | 'decline') =>
+  async ({ request, params }: { request: Request; params: Params }) => {
+    const memberUuid = String(params.memberUuid);
+    if (!hrAccountOf(request)) return unauthorized();
+    if (!isOwnMember(request, memberUuid)) return notFound();
+    const body = (await request.json().catch(() => null)) as { ids?: unknown; reason?: unknown } | null;
+    const ids = body?.ids;
+    if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string')) return invalid('ids must be a list of shift ids.');
+    if (verb === 'decline' && typeof body?.reason !== 'string') return invalid('reason must be a text.');
+    const flag = verb === 'accept' ? 'acceptable' : 'declinable';
+    const shifts = (ids as string[]).map((id) => {
+      const shift = memberShiftById(memberUuid, id);
+      return shift ? withDecision(memberUuid, shift) : undefined;
+    });
+    if (shifts.some((shift) => !shift || shift.status !== 'awaiting_confirmation' || !shift.permissions[flag])) {
+      return invalid(verb === 'accept' ? 'Some of these shifts can no longer be accepted.' : 'Some of these shifts can no longer be declined.');
+    }
+    for (const id of ids as string[]) decisions.set(decisionKey(memberUuid, id), verb === 'accept' ? 'published' : 'declined');
+    return HttpResponse.json({ data: { ids } });
+  };
+
 const weeklyRoster: Resolver = ({ request }) => HttpResponse.json(weeklyRosterAnswer(writtenDay(query(request, 'date'), demoToday())));
 
-/** The member's upcoming shifts on the rostering service and the all-in-one roster, and the weekly rosters. */
+/**
+ * The member's upcoming shifts on the rostering service and the all-in-one roster, the weekly
+ * rosters, and the all-in-one roster's permissions, settings, the member's shifts and their
+ * bulk accept and decline.
+ */
 export const rosteringHandlers: RequestHandler[] = [
+  http.get(`${rostering}/api/v2/permissions`, signedIn(() => HttpResponse.json(demoRosteringPermissions))),
+  http.get(`${rostering}/api/v2/organisation`, signedIn(() => HttpResponse.json(demoRosteringSettings))),
+  http.get(`${rostering}/api/v2/members/:memberUuid/rostered_shifts`, memberShifts),
+  http.patch(`${rostering}/api/v2/members/:memberUuid/rostered_shifts/bulk_accept`, bulkDecision('accept')),
+  http.patch(`${rostering}/api/v2/members/:memberUuid/rostered_shifts/bulk_decline`, bulkDecision('decline')),
   http.get(
     `${rostering}/api/v1/rostered_shifts/upcoming`,
     signedIn(({ request }) => HttpResponse.json(upcomingShiftAnswer(writtenDay(query(request, 'current_time'), demoToday())))),

@@ -1,3 +1,5 @@
+import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
+
 export {
   createDate,
   MY_SHIFTS_TYPE,
@@ -18,3 +20,27 @@ export {
 export type { RosteredShiftSelectors } from './state/weeklyRosterStore';
 export type { RosteredShift, RosterWeek } from './state/weeklyRosterRequests';
 export { rostersBranch } from './state/rostersBranch';
+export {
+  AIO_ROSTER_GET_PERMISSIONS,
+  AIO_ROSTER_GET_SHIFT_LIST,
+  AIO_ROSTER_SHIFT_DETAIL_SOURCE,
+  PERIOD_RANGE,
+  SHIFT_CARD_HOUR_FORMAT,
+  SHIFT_STATUSES,
+  SHIFT_SWAP_STATUSES,
+} from './rosteringConstants';
+export type { RosterTabType } from './rosteringConstants';
+export { orgAndMemberUUIDSelector } from './state/orgAndMemberUUIDSelector';
+export { rosteringEpics } from './state/rosteringResetEpic';
+export { useGetPermissions } from './requests/useGetPermissions';
+export { useGetOrganizationSettings } from './requests/useGetOrganizationSettings';
+export type { RosteringPermissions } from './requests/rosteringRequests';
+export { RosteringPermissionGuard } from './components/RosteringPermissionGuard';
+export { DeclineBottomSheet } from './components/DeclineBottomSheet';
+export { ShiftList } from './components/ShiftList';
+export { parseDeepLink, parseOpenShiftsDeepLink } from './shifts/rosteringLinks';
+export type { RosterPeriod, RosteringShift, ShiftFormData, ShiftSwapSummary } from './shifts/shiftRecords';
+export { AioRosterEmployeeShiftDetailStandInStack, AioRosterOpenShiftDetailStandInStack } from './screens/shiftDetailStandIns';
+
+// The roster tab loads the first time it opens.
+export const AioRosterScreen = lazyScreen(() => import('./screens/AioRosterScreen').then((module) => module.AioRosterScreen), 'AioRosterScreen');

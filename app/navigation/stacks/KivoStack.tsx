@@ -7,10 +7,13 @@ import { Nimbobot } from '@app/modules/assistant/assistant';
 import { SearchScreen } from '@app/modules/search/search';
 import { CreateLeaveRequestStack, EditLeaveRequestStack, LeaveRequestApprovementListStack } from '@app/modules/leave/leave';
 import { NominationApprovalStack } from '@app/modules/nominations/nominations';
+import { AioRosterEmployeeShiftDetailStandInStack, AioRosterOpenShiftDetailStandInStack } from '@app/modules/rosters/rosters';
 import { SettingConfigurationStandInStack } from '@app/modules/settings/settings';
 import { AnswerCustomSurveyStack, AnswerSurveyStack } from '@app/modules/surveys/surveys';
 
 import {
+  AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL,
+  AIO_ROSTER_OPEN_SHIFT_DETAIL,
   ANNOUNCEMENT_TAB,
   ANSWER_CUSTOM_SURVEY_MODAL,
   ANSWER_SURVEY_MODAL,
@@ -161,6 +164,8 @@ const featureStackRoutes: readonly [string, ComponentType<never>][] = [
   [EMPLOYEE_CONTRACT_SIGNING_STACK, EmployeeContractSigningStack],
   [EMPLOYEE_ONBOARDING_CHOICE, EmployeeOnboardingChoiceStack],
   [CONSENT_MARKETING_STACK, ConsentMarketingStack],
+  [AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL, AioRosterEmployeeShiftDetailStandInStack],
+  [AIO_ROSTER_OPEN_SHIFT_DETAIL, AioRosterOpenShiftDetailStandInStack],
 ];
 
 /** The signed-in main stack: the HR pillars first, every feature stack pushed over them. */

@@ -1,5 +1,7 @@
 import type { AppAction } from '@app/core/store/storeTypes';
 
+import { MY_SHIFTS_TYPE, ROSTER_MANAGEMENT_TYPE, type RosterTabType } from '../rosteringConstants';
+
 // STAND-IN: actions of the rosters feature that search sends; no reducer reacts to them.
 
 // The rostering persona switch is the session's, held beside the other features' switches.
@@ -7,10 +9,9 @@ export { SET_ROSTERING_PERSONA_SWITCH, setRosteringPersonaSwitchAC } from '@app/
 
 export const SWITCH_ROSTER_TAB = 'aioRosters/SWITCH_ROSTER_TAB';
 
-export const MY_SHIFTS_TYPE = 'MY_SHIFTS_TYPE';
-export const ROSTER_MANAGEMENT_TYPE = 'ROSTER_MANAGEMENT_TYPE';
+export { MY_SHIFTS_TYPE, ROSTER_MANAGEMENT_TYPE };
 
-export const switchRosterTabAC = (mode: typeof MY_SHIFTS_TYPE | typeof ROSTER_MANAGEMENT_TYPE): AppAction => ({
+export const switchRosterTabAC = (mode: RosterTabType): AppAction => ({
   type: SWITCH_ROSTER_TAB,
   payload: mode,
 });

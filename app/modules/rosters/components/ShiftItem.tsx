@@ -1,0 +1,82 @@
+import { Box, Icon, Typography, useTheme } from '@orvane/nimbo-design';
+import { Pressable, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { t } from '@app/core/localisation/t';
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL, AIO_ROSTER_OPEN_SHIFT_DETAIL } from '@app/navigation/routes/routeNames';
+import { canUseAdvancedRosteringSelector } from '@app/session/permissions/organisationPermissionSelectors';
+
+import { AIO_ROSTER_SHIFT_DETAIL_SOURCE, SHIFT_STATUSES } from '../rosteringConstants';
+import { getOpenShiftCardIntent, getRosteringPeriod, getShiftLocation, getShiftStatus } from '../shifts/shiftDisplay';
+import type { RosterPeriod, RosteringShift, ShiftIntent } from '../shifts/shiftRecords';
+
+export type ShiftItemProps = { rosteringShift: RosteringShift; testID?: string; currentPeriod?: RosterPeriod };
+
+function Tag({ text, intent }: { text: string; intent: ShiftIntent }) {
+  const theme = useTheme();
+  return (
+    <Box borderWidth="thin" borderColor={intent} borderRadius="small" paddingHorizontal="small" style={styles.tag}>
+      <Typography variant="caption" style={{ color: theme.colors[intent] }}>
+        {text}
+      </Typography>
+    </Box>
+  );
+}
+
+/** One shift: its day and times, where it is, its tags; a tap opens its details. */
+export function ShiftItem({ rosteringShift, testID, currentPeriod }: ShiftItemProps) {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const advancedRostering = useSelector(canUseAdvancedRosteringSelector);
+  const status = getShiftStatus(rosteringShift);
+  const intent = getOpenShiftCardIntent(rosteringShift.isOpenShift, status);
+  const title = getRosteringPeriod(rosteringShift);
+  const location = getShiftLocation({ shift: rosteringShift, advancedRostering });
+  const tags = [
+    rosteringShift.isOpenShift ? t('aio_roster.available_open_shift') : '',
+    status === SHIFT_STATUSES.AWAITING_CONFIRMATION ? t('aio_roster.awaiting_confirmation') : '',
+  ].filter(Boolean);
+
+  const open = () =>
+    dispatch(
+      navigateRouteAction(ROOT_NAVIGATION, rosteringShift.isOpenShift ? AIO_ROSTER_OPEN_SHIFT_DETAIL : AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL, {
+        type: AIO_ROSTER_SHIFT_DETAIL_SOURCE.FROM_LIST,
+        data: { shift: { ...rosteringShift, status, intent }, currentPeriod },
+      }),
+    );
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={[title, location, ...tags].filter(Boolean).join(', ')}
+      onPress={open}
+      style={({ pressed }) => [
+        styles.row,
+        { padding: theme.space.medium, gap: theme.space.medium, backgroundColor: theme.colors[pressed ? 'pressedSurface' : 'defaultSurface'] },
+      ]}
+    >
+      <Box style={[styles.mark, { backgroundColor: theme.colors[intent] }]} />
+      <Box flex={1} gap="small">
+        <Typography variant="subtitle">{title}</Typography>
+        {location ? <Typography variant="caption">{location}</Typography> : null}
+        {tags.length > 0 ? (
+          <Box flexDirection="row" flexWrap="wrap" gap="small">
+            {tags.map((tag) => (
+              <Tag key={tag} text={tag} intent={intent} />
+            ))}
+          </Box>
+        ) : null}
+      </Box>
+      <Icon icon="chevron-right" intent="muted" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  mark: { width: 4, alignSelf: 'stretch', borderRadius: 2 },
+  tag: { alignSelf: 'flex-start' },
+});

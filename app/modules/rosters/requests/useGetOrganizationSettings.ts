@@ -1,0 +1,23 @@
+import type { AxiosResponse } from 'axios';
+
+import { ApiClientType, useApiQuery } from '@app/session/api/api';
+
+import { AIO_ROSTER_ORGANIZATION_SETTINGS_KEY } from '../rosteringConstants';
+import { decodeOrganisationSettings, organisationSettingsRequest, type OrganisationSettings, type OrganisationSettingsAnswer } from './rosteringRequests';
+
+export const ORGANIZATION_SETTINGS_QUERY_KEY = [AIO_ROSTER_ORGANIZATION_SETTINGS_KEY] as const;
+const SETTINGS_STALE_MS = 60000;
+
+/** The organisation's rostering settings (`data`, keys as sent), cached for a minute. */
+export function useGetOrganizationSettings() {
+  const query = useApiQuery<undefined, OrganisationSettingsAnswer>({
+    apiClientType: ApiClientType.QN,
+    queryKey: ORGANIZATION_SETTINGS_QUERY_KEY,
+    requestParams: undefined,
+    generateRequestConfig: organisationSettingsRequest,
+    staleTime: SETTINGS_STALE_MS,
+    decode: decodeOrganisationSettings,
+  });
+  const data: OrganisationSettings | undefined = (query.data as AxiosResponse<OrganisationSettingsAnswer> | undefined)?.data.data;
+  return { ...query, data };
+}

@@ -1,0 +1,24 @@
+import { filter, mergeMap, tap } from 'rxjs/operators';
+
+import type { AppEpic } from '@app/core/store/storeTypes';
+import { queryClient } from '@app/session/api/queryClient';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/state';
+
+import { AIO_ROSTER_CALL_NAMES, AIO_ROSTER_ORGANIZATION_SETTINGS_KEY } from '../rosteringConstants';
+
+/**
+ * The roster's answers belong to one organisation and user: another organisation or account
+ * starts without them. The settings query's key names no organisation, so an organisation switch
+ * drops its answer too (an account switch clears the whole query cache).
+ */
+export const resetRosteringOnSwitchEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter((action) => action.type === SELECT_ORG || action.type === SWITCH_ACCOUNT),
+    tap((action) => {
+      if (action.type === SELECT_ORG) void queryClient.resetQueries({ queryKey: [AIO_ROSTER_ORGANIZATION_SETTINGS_KEY] });
+    }),
+    mergeMap(() => AIO_ROSTER_CALL_NAMES.map((name) => ({ type: ACTIONS.RESET_LOCAL, payload: { name } }))),
+  );
+
+export const rosteringEpics: AppEpic[] = [resetRosteringOnSwitchEpic];
