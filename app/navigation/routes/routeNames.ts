@@ -110,6 +110,8 @@ export const MY_EXPENSE_CLAIM = 'MY_EXPENSE_CLAIM';
 export const MY_EXPENSE_DETAIL = 'MY_EXPENSE_DETAIL';
 export const MY_EXPENSE_FILE_DETAIL = 'MY_EXPENSE_FILE_DETAIL';
 export const MY_LEAVE_REQUEST_DETAIL = 'MY_LEAVE_REQUEST_DETAIL';
+export const MY_LEAVE_HISTORY = 'MY_LEAVE_HISTORY';
+export const LEAVE_BALANCE_CALCULATOR = 'LEAVE_BALANCE_CALCULATOR';
 export const MY_TIMESHEET_DETAIL = 'MY_TIMESHEET_DETAIL';
 /** The return-to-work interview of a leave request; takes `returnToVoduInterviewId`. */
 export const RETURN_TO_VODU_DETAILS = 'RETURN_TO_VODU_DETAILS';

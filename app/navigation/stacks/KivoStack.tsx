@@ -5,7 +5,14 @@ import { ErrorContextProvider } from '@app/components/errors/ErrorContext';
 import { t } from '@app/core/localisation/t';
 import { Nimbobot } from '@app/modules/assistant/assistant';
 import { SearchScreen } from '@app/modules/search/search';
-import { CreateLeaveRequestStack, EditLeaveRequestStack, LeaveRequestApprovementListStack } from '@app/modules/leave/leave';
+import {
+  CreateLeaveRequestStack,
+  EditLeaveRequestStack,
+  LeaveBalanceCalculatorScreen,
+  LeaveDetailBackButton,
+  LeaveRequestApprovementListStack,
+  MyLeaveHistoryScreen,
+} from '@app/modules/leave/leave';
 import { NominationApprovalStack } from '@app/modules/nominations/nominations';
 import { AioRosterEmployeeShiftDetailStandInStack, AioRosterOpenShiftDetailStandInStack } from '@app/modules/rosters/rosters';
 import { SettingConfigurationStandInStack } from '@app/modules/settings/settings';
@@ -49,6 +56,8 @@ import {
   LEAVE_REQUEST_APPROVEMENT_LIST_MODAL,
   MY_EXPENSE_CLAIM,
   MY_EXPENSE_DETAIL,
+  LEAVE_BALANCE_CALCULATOR,
+  MY_LEAVE_HISTORY,
   MY_LEAVE_REQUEST_DETAIL,
   MY_TIMESHEETS_LIST_MODAL,
   CREATE_ANNOUNCEMENT,
@@ -114,6 +123,12 @@ const ObjectiveCreationStack = makeFeatureStack('ObjectiveCreationStack', [
 const CreateAnnouncementStack = makeFeatureStack('CreateAnnouncementStack', [
   { name: CREATE_ANNOUNCEMENT, component: standInScreen('create-announcement', 'New post'), left: 'back', forward: true },
 ]);
+const MyLeaveHistoryStack = makeFeatureStack('MyLeaveHistoryStack', [
+  { name: MY_LEAVE_HISTORY, component: MyLeaveHistoryScreen, title: 'my_leave_history.title', left: LeaveDetailBackButton },
+]);
+const LeaveBalanceCalculatorStack = makeFeatureStack('LeaveBalanceCalculatorStack', [
+  { name: LEAVE_BALANCE_CALCULATOR, component: LeaveBalanceCalculatorScreen, title: 'my_leave_requests.my_leave_balances.title', left: 'back', forward: true },
+]);
 const ThankNimboStack = makeFeatureStack('ThankNimboStack', [
   { name: THANK_NIMBO_MODAL, component: standInScreen('thank-nimbo', 'Say thanks'), left: 'back', forward: true },
 ]);
@@ -138,6 +153,8 @@ const featureStackRoutes: readonly [string, ComponentType<never>][] = [
   [MY_EXPENSE_DETAIL, stacks.MyExpenseClaimDetailStack],
   [MY_LEAVE_REQUEST_DETAIL, stacks.MyLeaveRequestDetailsStack],
   [MY_LEAVE_REQUEST_STACK, stacks.MyLeaveRequestStack],
+  [MY_LEAVE_HISTORY, MyLeaveHistoryStack],
+  [LEAVE_BALANCE_CALCULATOR, LeaveBalanceCalculatorStack],
   [RETURN_TO_VODU_DETAILS, ReturnToVoduDetailsStack],
   [KIVO_OBJECTIVE_CREATION, ObjectiveCreationStack],
   [CREATE_ANNOUNCEMENT, CreateAnnouncementStack],

@@ -33,9 +33,9 @@ import {
   setCurrentLeaveRequestMemberIdAC,
   setCurrentLeaveRequestOrganisationAC,
 } from '../../state/myLeaveRequestState';
+import { MyLeave } from '../../../history/myLeave/MyLeave';
 import { myLeaveRequestDetailEpics } from '../myLeaveRequestDetailEpics';
 import { MyLeaveRequestDetail } from '../MyLeaveRequestDetail';
-import { MyLeaveRequestListStandIn } from '../MyLeaveRequestListStandIn';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, setOptions: jest.fn(), getParent: () => undefined };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
@@ -105,7 +105,7 @@ describe("the Leave tab's list of own requests", () => {
     const test = signedInRequestStore();
     render(
       <Provider store={test.store}>
-        <MyLeaveRequestListStandIn />
+        <MyLeave isFetchingLeaveBalance={false} />
       </Provider>,
     );
     return test;
@@ -132,7 +132,7 @@ describe("the Leave tab's list of own requests", () => {
   it('says when there are none', async () => {
     server.use(http.get(ownList, () => HttpResponse.json({ data: [] })));
     renderList();
-    await screen.findByText(t('my_leave_requests.empty_list'));
+    await screen.findByText(t('my_leave_requests.empty.title'));
   });
 
   it('shows a failed read as one, and a retry reads again', async () => {
@@ -140,10 +140,10 @@ describe("the Leave tab's list of own requests", () => {
     server.use(http.get(ownList, () => (fail ? HttpResponse.json({ error: 'down' }, { status: 500 }) : HttpResponse.json({ data: [] }))));
     renderList();
     await screen.findByText(t('my_leave_requests.list_error'));
-    expect(screen.queryByText(t('my_leave_requests.empty_list'))).toBeNull();
+    expect(screen.queryByText(t('my_leave_requests.empty.title'))).toBeNull();
     fail = false;
     fireEvent.press(screen.getByTestId('my-leave-requests-retry'));
-    await screen.findByText(t('my_leave_requests.empty_list'));
+    await screen.findByText(t('my_leave_requests.empty.title'));
   });
 });
 

@@ -1,0 +1,50 @@
+import { Box, Dashboard, Typography } from '@orvane/nimbo-design';
+import { Pressable } from 'react-native';
+
+import { formatByDDMMMYYYY } from '@app/core/formatting/dateDisplay';
+import { parseServerDateToDateObjectDDMMYYYY } from '@app/core/formatting/serverDates';
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+
+import { leavePeriodFormat } from '../../request/detail/leaveDateFormats';
+import { getColorByStatus } from './getColorByStatus';
+import { openMyLeaveRequestAC } from './openMyLeaveRequest';
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const isId = (value: unknown): value is number | string => typeof value === 'number' || (typeof value === 'string' && value !== '');
+
+/** The days of a request; an open-ended one has only its start. */
+export function requestPeriod(startDate: unknown, endDate: unknown): string {
+  const start = parseServerDateToDateObjectDDMMYYYY(startDate);
+  const end = parseServerDateToDateObjectDDMMYYYY(endDate);
+  if (Number.isNaN(start.getTime())) return '';
+  return Number.isNaN(end.getTime()) ? formatByDDMMMYYYY(start) : leavePeriodFormat(start, end);
+}
+
+/** One own leave request: category, days and status; a press opens its detail. */
+export function LeaveRequestItem({ leaveRequest }: { leaveRequest: Record<string, unknown> }) {
+  const dispatch = useAppDispatch();
+  const id = leaveRequest.id;
+  const category = textOf(leaveRequest.leave_category_name);
+  const period = requestPeriod(leaveRequest.start_date, leaveRequest.end_date);
+  const status = textOf(leaveRequest.status);
+  const body = (
+    <Box flexDirection="row" alignItems="center" gap="small" paddingVertical="medium" paddingHorizontal="large">
+      <Box flex={1}>
+        <Typography variant="label">{category}</Typography>
+        <Typography variant="caption">{period}</Typography>
+      </Box>
+      {status ? <Dashboard.StatusTag content={status} intent={getColorByStatus(status)} /> : null}
+    </Box>
+  );
+  if (!isId(id)) return body;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[category, period, status].filter(Boolean).join(', ')}
+      testID={`my-leave-request-${id}`}
+      onPress={() => dispatch(openMyLeaveRequestAC(id, leaveRequest.member_id))}
+    >
+      {body}
+    </Pressable>
+  );
+}

@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { isRecord } from '@app/core/json/isRecord';
+import type { RootState } from '@app/core/store/storeTypes';
+import { dataReadyHandler } from '@app/home/welcome/requests/dataReadyHandler';
+import { useNamedRequest } from '@app/session/namedCalls/namedCalls';
+
+import { memberUrl } from '../../request/requests/leaveRequestRequests';
+import {
+  DEFAULT_ITEM_PER_PAGE,
+  FILTER_OPTION_ALL,
+  type LeaveHistoryEntry,
+  type LeaveHistoryFilterOptions,
+  type LeaveHistoryParams,
+} from '../leaveHistoryConstants';
+
+// The member's leave history (the demo back end answers the same):
+//   pages    GET …/members/{m}/leave_balances/histories?years[]=&leave_history_types[]=&leave_category_ids[]=&item_per_page=&last_cursor=
+//            {data: {items: LeaveHistoryEntry[], last_cursor: string | null}}
+//   options  GET …/members/{m}/leave_balances/history_filter_options
+//            {data: {years: number[], leave_categories: [{id, name}], leave_history_types: string[]}}
+// An entry is {type, data: {id, leave_category_name, amount (signed), unit_type, status, start_date, end_date, created_at}}.
+export const MY_LEAVE_HISTORY = 'myLeaveHistory';
+export const MY_RECENT_LEAVE_HISTORY = 'myRecentLeaveHistory';
+export const LEAVE_HISTORY_FILTER_OPTIONS = 'leaveHistoryFilterOptions';
+
+const restricted = (values: readonly string[] | undefined): readonly string[] =>
+  !values || values.includes(FILTER_OPTION_ALL) ? [] : values;
+
+/** The history page's query, form-encoded: the lists, then the page size, then the cursor. */
+export function leaveHistoryQuery(itemPerPage: number, params?: LeaveHistoryParams): string {
+  const query = new URLSearchParams();
+  if (params) {
+    restricted(params.year).forEach((year) => query.append('years[]', year));
+    restricted(params.leave_history_type).forEach((type) => query.append('leave_history_types[]', type));
+    restricted(params.leave_category).forEach((id) => query.append('leave_category_ids[]', id));
+  }
+  query.append('item_per_page', String(itemPerPage));
+  if (params?.lastCursor) query.append('last_cursor', params.lastCursor);
+  return query.toString();
+}
+
+export const leaveHistoryUrl = (state: RootState, itemPerPage: number, params?: LeaveHistoryParams): string =>
+  `${memberUrl(state)}/leave_balances/histories?${leaveHistoryQuery(itemPerPage, params)}`;
+
+const NO_ENTRIES: readonly LeaveHistoryEntry[] = [];
+
+/** A page's entries and cursor; none for a broken answer. */
+export function leaveHistoryPageOf(answer: unknown): { items: readonly LeaveHistoryEntry[]; lastCursor: string | null } {
+  const data = isRecord(answer) ? answer.data : undefined;
+  if (!isRecord(data)) return { items: NO_ENTRIES, lastCursor: null };
+  const items = Array.isArray(data.items) ? (data.items.filter(isRecord) as LeaveHistoryEntry[]) : NO_ENTRIES;
+  return { items, lastCursor: typeof data.last_cursor === 'string' ? data.last_cursor : null };
+}
+
+type HistoryOptions = { itemPerPage: number; updateLastCursor: (cursor: string | null) => void };
+
+/**
+ * The history, page by page behind a cursor. Only the newest ask reports back, so a page asked
+ * before a refresh or a new selection never lands in the new list.
+ */
+export function useFetchLeaveHistory({ itemPerPage, updateLastCursor }: HistoryOptions) {
+  const [leaveHistoryList, setLeaveHistoryList] = useState<readonly LeaveHistoryEntry[]>(NO_ENTRIES);
+  // The size of the last answer in hand; undefined once it is cleared for a new ask.
+  const [lastPageSize, setLastPageSize] = useState<number>();
+  const cursorKeeper = useRef(updateLastCursor);
+  useEffect(() => {
+    cursorKeeper.current = updateLastCursor;
+  });
+  const onComplete = useCallback((answer: unknown) => {
+    const { items, lastCursor } = leaveHistoryPageOf(answer);
+    setLeaveHistoryList((held) => (items.length === 0 ? held : [...held, ...items]));
+    setLastPageSize(items.length);
+    cursorKeeper.current(lastCursor);
+  }, []);
+  const { fetch, data, isFetching, error } = useNamedRequest({ name: MY_LEAVE_HISTORY, endpoint: '', method: 'GET', onlyLatest: true }, { onComplete });
+
+  const ask = useCallback(
+    (params?: LeaveHistoryParams) => {
+      setLastPageSize(undefined);
+      fetch({ endpoint: (state: RootState) => leaveHistoryUrl(state, itemPerPage, params) });
+    },
+    [fetch, itemPerPage],
+  );
+  const refreshLeaveHistory = useCallback(
+    (params?: LeaveHistoryParams) => {
+      setLeaveHistoryList(NO_ENTRIES);
+      ask(params);
+    },
+    [ask],
+  );
+
+  // The first page on mount, into the empty list.
+  useEffect(() => {
+    fetch({ endpoint: (state: RootState) => leaveHistoryUrl(state, itemPerPage) });
+  }, [fetch, itemPerPage]);
+
+  return {
+    leaveHistoryList,
+    isFetchingLeaveHistory: isFetching,
+    isLastPage: lastPageSize !== undefined && lastPageSize < itemPerPage,
+    isLeaveHistoryDataReady: dataReadyHandler(isFetching, data, error),
+    error,
+    fetchNextLeaveHistoryPage: ask,
+    refreshLeaveHistory,
+  };
+}
+
+type FiltersOptions = { autoFetchWithParams?: boolean; onComplete?: (data: unknown) => void; onFailed?: (failure: { error: unknown }) => void };
+
+/** The years, categories and entry types the member can narrow the history by. */
+export function useFetchLeaveHistoryFilters({ autoFetchWithParams = true, onComplete, onFailed }: FiltersOptions = {}) {
+  const { fetch, data, isFetching, error } = useNamedRequest(
+    { name: LEAVE_HISTORY_FILTER_OPTIONS, endpoint: (state: RootState) => `${memberUrl(state)}/leave_balances/history_filter_options`, method: 'GET' },
+    { fetchOnMount: autoFetchWithParams, onComplete, onFailed },
+  );
+  const options = error === undefined && isRecord(data) && isRecord(data.data) ? (data.data as LeaveHistoryFilterOptions) : undefined;
+  return { leaveHistoryFilters: options, fetchLeaveHistoryFilters: fetch, leaveHistoryFiltersDataReady: dataReadyHandler(isFetching, data, error) };
+}
+
+/** The newest entries of the history, no filter and no cursor; kept between visits. */
+export function useFetchRecentLeaveHistory({ itemPerPage = DEFAULT_ITEM_PER_PAGE, onComplete }: { itemPerPage?: number; onComplete?: (data: unknown) => void } = {}) {
+  const { fetch, data, isFetching, error } = useNamedRequest(
+    { name: MY_RECENT_LEAVE_HISTORY, endpoint: (state: RootState) => leaveHistoryUrl(state, itemPerPage), method: 'GET', onlyLatest: true },
+    { onComplete },
+  );
+  return {
+    recentLeaveHistoryList: error === undefined ? leaveHistoryPageOf(data).items : NO_ENTRIES,
+    isFetchingRecentLeaveHistory: isFetching,
+    fetchRecentLeaveHistory: fetch,
+    isLeaveHistoryDataReady: dataReadyHandler(isFetching, data, error),
+    error,
+  };
+}
