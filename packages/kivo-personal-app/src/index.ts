@@ -101,6 +101,7 @@ export { clearAuthState, useAppStore } from './common/identity/useAppStore';
 export { useAuthStateListener } from './common/identity/useAuthStateListener';
 export { registerIdentityListeners } from './common/identity/identityListeners';
 export { clearAllStorages } from './common/identity/clearAllStorages';
+export { registerUserDataReset } from './common/identity/userDataResets';
 export { LocalisationProvider } from './common/localisation/LocalisationProvider';
 export { IntlContext, LocalisationContext, RegionLocalisationContext } from './common/localisation/contexts';
 export type { IntlValue, LocalisationValue, RegionLocalisationValue } from './common/localisation/contexts';

@@ -6,12 +6,18 @@ import { LocalStorage } from '../storage/LocalStorage';
 import { clearBrazeStore } from '../stores/useBrazeStore';
 import { usePermissionStore } from '../stores/usePermissionStore';
 import { discardPendingPillarPermissions, resetPillarPermission } from '../stores/usePillarPermissionStore';
+import { resetUserData } from './userDataResets';
 
-/** Forgets everything of the last account the mini-app holds. */
+/**
+ * Forgets everything of the last account the mini-app holds: the one clear-all of a logout, an
+ * account switch and an organisation check. The shared device storage, the per-user app-data keys
+ * (they carry the user id) and the mirrors of the host's inputs stay.
+ */
 export async function clearAllStorages(): Promise<void> {
   clearSuperAppTokenStore();
   clearBrazeStore();
   resetPillarPermission();
+  resetUserData();
   try {
     await LocalStorage.deleteAll();
   } catch (error) {
@@ -22,6 +28,7 @@ export async function clearAllStorages(): Promise<void> {
     queryClient.clear();
     // A fetch sent while the clearing ran still carried the last account's money token.
     discardPendingPillarPermissions();
-    usePermissionStore.getState().setPermissions({});
+    // A user's data: the permission provider writes the store again after every clean-up.
+    usePermissionStore.setState({ permissions: {}, isFetchedPermission: undefined });
   }
 }

@@ -12,11 +12,15 @@ import { queryClient } from '../../network/queryClient';
 import { LOGGING_OUT_MESSAGE, useFetchNewData as fetchNewData } from '../../network/useFetchNewData';
 import { LocalStorage } from '../../storage/LocalStorage';
 import { LocalStorageKey } from '../../storage/LocalStorageKey';
+import { useSSOStore } from '../../sso/useSSOStore';
 import { useBrazeStore } from '../../stores/useBrazeStore';
+import { usePermissionStore } from '../../stores/usePermissionStore';
+import { useSessionStore } from '../../stores/useSessionStore';
 import { usePillarPermissionStore } from '../../stores/usePillarPermissionStore';
 import { fillMoneySession, ME_QUERY, resetMoneyState } from '../../testing/moneySession';
 import { AppState } from '../AppState';
 import { registerIdentityListeners } from '../identityListeners';
+import { registerUserDataReset } from '../userDataResets';
 import { useAppStore } from '../useAppStore';
 import { useAuthStateListener } from '../useAuthStateListener';
 
@@ -123,6 +127,37 @@ describe('clearing on logout, account switch and organisation verification', () 
     expect(usePillarPermissionStore.getState().permission).toBeNull();
     expect(useBrazeStore.getState()).toMatchObject({ cards: null, pendingEvents: [] });
     expect(useAppStore.getState().currentAuthEffect).toBe('switchAccount');
+  });
+
+  it.each([
+    ['LOGOUT', () => Identity.dispatchLogoutEvent({})],
+    ['SWITCH_ACCOUNT', () => Identity.dispatchSwitchAccountEvent({ userId: '4108', loginProvider: 'qn', token: '' })],
+    ['VERIFY_CURRENT_ORG', () => Identity.dispatchVerifyCurrentOrgEvent({})],
+  ])("%s runs every registered reset and empties the permissions, but keeps the host's inputs", async (_event, dispatch) => {
+    await useMoneyAsLastAccount();
+    const drafts = { amount: '120.50' as string | null };
+    const unregisterDrafts = registerUserDataReset(() => {
+      drafts.amount = null;
+    });
+    const unregisterBroken = registerUserDataReset(() => {
+      throw new Error('reset failed');
+    });
+    usePermissionStore.setState({ permissions: { superAppSettings: { view: true } }, isFetchedPermission: true });
+    const handleSSOFlow = jest.fn();
+    const setPillar = jest.fn();
+    useSSOStore.setState({ status: 'completed', handleSSOFlow });
+    useSessionStore.setState({ currentOrgId: '12', memberId: '53001', setPillar });
+    const session = useSessionStore.getState();
+
+    dispatch();
+    await flush();
+    unregisterDrafts();
+    unregisterBroken();
+
+    expect(drafts.amount).toBeNull();
+    expect(usePermissionStore.getState()).toMatchObject({ permissions: {}, isFetchedPermission: undefined });
+    expect(useSessionStore.getState()).toEqual(session);
+    expect(useSSOStore.getState()).toMatchObject({ status: 'completed', handleSSOFlow });
   });
 
   it('still forgets the money token and the cached answers when the storage fails', async () => {
