@@ -32,6 +32,7 @@ import { inductionHandlers } from './handlers/inductionHandlers';
 import { onboardingHandlers } from './handlers/onboardingHandlers';
 import { dashboardHandlers } from './handlers/dashboardHandlers';
 import { leaveBalanceHandlers } from './handlers/leaveBalanceHandlers';
+import { leaveHistoryHandlers } from './handlers/leaveHistoryHandlers';
 import { leaveApprovalHandlers } from './handlers/leaveApprovalHandlers';
 import { leaveCheckHandlers } from './handlers/leaveCheckHandlers';
 import { leaveRequestHandlers } from './handlers/leaveRequestHandlers';
@@ -78,6 +79,7 @@ export const handlers: RequestHandler[] = [
   // Ahead of the leave requests' own handlers, whose `leave_requests/:leaveRequestId` would take their paths.
   ...leaveCheckHandlers,
   ...statutoryEligibilityHandlers,
+  ...leaveHistoryHandlers,
   ...leaveBalanceHandlers,
   ...leaveRequestHandlers,
   ...meetingHandlers,
