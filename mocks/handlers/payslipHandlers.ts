@@ -34,6 +34,18 @@ function membershipOfEmployee(account: DemoHrAccount, employeeId: string) {
  * payroll product's payslips of an employee ("currentPage" from 1, "pageSize"), newest first.
  */
 export const payslipHandlers = [
+  // The HR payslip pages of the lists and the latest payslip: "page_index" from 1, "item_per_page".
+  http.get(`${hr}/api/v3/organisations/:organisationId/members/:memberId/payslips`, ({ request, params }) => {
+    const account = hrAccountOf(request);
+    if (!account) return unauthorized();
+    const membership = membershipOf(account, params.organisationId);
+    if (!membership || membership.memberId !== String(params.memberId)) return notFound();
+    const url = new URL(request.url);
+    const payslips = demoHrPayslips(membership.memberId, membership.latestPaid().latest_payment_date);
+    const page = pageOf(payslips, pageNumber(url, 'page_index', 1), pageNumber(url, 'item_per_page', 10));
+    const currency = account.organisations[String(params.organisationId)]?.attributes.currency;
+    return HttpResponse.json({ data: { items: page.items, total_pages: page.pageCount, currency_code: typeof currency === 'string' ? currency : 'AUD' } });
+  }),
   http.get(`${hr}/api/v2/organisations/:organisationId/members/:memberId/payslips`, ({ request, params }) => {
     const account = hrAccountOf(request);
     if (!account) return unauthorized();

@@ -43,3 +43,52 @@ export {
 export { EnhancedPayslips, Payslips, PayslipsWithTwoFa } from './crewbase/EnhancedPayslips';
 export { generateFileName, getFileDetailsRoutesParams } from './crewbase/payslipFile';
 export { PayslipsList } from './crewbase/PayslipsList';
+export { useLatestPayslipData, type LatestPayslipSummary } from './useLatestPayslipData';
+export {
+  appendToList,
+  canLoadMoreSelector,
+  clickPayslipOfferAC,
+  COUNTRY_CODE,
+  errorSelector,
+  getOfferItemsAC,
+  GET_OFFER_ITEMS,
+  isFetchingOfferItemsSelector,
+  isFetchingPayslips,
+  MODULE_NAME,
+  offerItemsDataSelector,
+  offerItemsErrorSelector,
+  PAYSLIP_CLICK_OFFER,
+  PAYSLIP_DETAIL_V2_COUNTRIES,
+  PAYSLIP_PULL_COMPLETE,
+  PAYSLIP_RESET,
+  payslipCurrencyCodeSelector,
+  payslipDataSelector,
+  productCategorySelector,
+  pullPayslips,
+  resetData,
+  VISIT_PAYSLIP_DETAILS_V2_VALUE,
+  type PayslipRecord,
+} from './state/hrPayslips';
+export {
+  appendDudoPayslipToList,
+  canDudoLoadMoreSelector,
+  dudoErrorSelector,
+  dudoPayslipDataSelector,
+  dudoReducerPath,
+  isFetchingDudoPayslips,
+  payslipCurrencyCodeSelector as dudoPayslipCurrencyCodeSelector,
+  pullDudoPayslips,
+  resetDudoData,
+  type DudoPayslipRecord,
+} from './state/dudoPayslips';
+export {
+  currentPayslipSummaryIDSelector,
+  downloadAC,
+  fetchPayslipAC,
+  generatePayslipPdfAC,
+  payslipSelector,
+  payslipUrlSelector,
+  setCurrentPayslipID,
+  SHARE_CONTENT,
+  shareAC,
+} from './state/hrPayslipDetail';

@@ -6,6 +6,10 @@ import { SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/state';
 
 import { handleGetPaySlipEpic } from '../crewbase/crewbasePayslipRequests';
 import { GET_LATEST_DUDO_PAYSLIP } from '../latestDudoPayslip';
+import { appendDudoPayslipPageEpic, forgetDudoPayslipPageCallEpic } from './dudoPayslips';
+import { shareContentEpic } from './hrPayslipDetail';
+import { appendHrPayslipPageEpic, forgetHrPayslipPageCallEpic } from './hrPayslips';
+import { payslipTrackingEpics } from './payslipTracking';
 import { DUDO_PAYSLIP_FRESH_MS, resetDudoPayslipExpirationTimeAC, updatePayslipExpirationTimeAC } from './dudoLatestPayslip';
 
 /** Each answer of the latest payroll payslip is reused for a while; a failure (a broken body too) keeps nothing. */
@@ -22,4 +26,14 @@ export const resetDudoPayslipExpirationTimeEpic: AppEpic = (action$) =>
     map(() => resetDudoPayslipExpirationTimeAC()),
   );
 
-export const payslipsEpics: AppEpic[] = [handleAfterFetchingDudoPayslipEpic, resetDudoPayslipExpirationTimeEpic, handleGetPaySlipEpic];
+export const payslipsEpics: AppEpic[] = [
+  handleAfterFetchingDudoPayslipEpic,
+  resetDudoPayslipExpirationTimeEpic,
+  handleGetPaySlipEpic,
+  appendHrPayslipPageEpic,
+  forgetHrPayslipPageCallEpic,
+  appendDudoPayslipPageEpic,
+  forgetDudoPayslipPageCallEpic,
+  shareContentEpic,
+  ...payslipTrackingEpics,
+];

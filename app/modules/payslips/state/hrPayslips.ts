@@ -1,0 +1,72 @@
+import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import type { AppAction, RootState } from '@app/core/store/storeTypes';
+import { makeFetchAction } from '@app/session/namedCalls/namedCalls';
+import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/state';
+
+import { canLoadMore, makeAppendPageEpic, makeForgetPageCallEpic, makePayslipPagesReducer, PAGE_SIZE, pagesOf, pullOnce, recordOf } from './payslipPages';
+
+export const reducerPath = 'payslip';
+export const PAYSLIP_RESET = 'payslip/reset';
+export const PAYSLIP_PULL_COMPLETE = 'payslip/PULL_COMPLETE';
+export const PULL_PAYSLIPS = 'pullPayslips';
+export const GET_OFFER_ITEMS = 'GET_OFFER_ITEMS';
+export const PAYSLIP_CLICK_OFFER = 'payslips/CLICK_OFFER';
+export const VISIT_PAYSLIP_DETAILS_V2_VALUE = 'Visit Payslip Details V2';
+export const MODULE_NAME = 'Payslip';
+export const COUNTRY_CODE = { SINGAPORE: 'SG', MALAYSIA: 'MY' } as const;
+export const PAYSLIP_DETAIL_V2_COUNTRIES: readonly string[] = [COUNTRY_CODE.SINGAPORE, COUNTRY_CODE.MALAYSIA];
+
+/** One HR payslip as the app reads it; other fields pass through. */
+export type PayslipRecord = {
+  id: number | string;
+  pay_period_ending?: string;
+  wages?: number | string;
+  net_pay?: number | string;
+  payment_date?: string;
+  [field: string]: unknown;
+};
+
+const segment = (id: string | null) => encodeURIComponent(id ?? '');
+
+export const currentPageSelector = (state: RootState): number => pagesOf<PayslipRecord>(state, reducerPath)?.currentPage ?? 0;
+
+const pages = makeFetchAction<[], unknown>(PULL_PAYSLIPS, () => ({
+  endpoint: (state: RootState) =>
+    `${getEnvironmentConfig().HOST}/api/v3/organisations/${segment(currentOrgIDSelector(state))}/members/${segment(currentMemberIDSelector(state))}/payslips?page_index=${currentPageSelector(state) + 1}&item_per_page=${PAGE_SIZE}`,
+  method: 'GET',
+}));
+
+/** The next page of the shared store; nothing while a page call runs. */
+export const pullPayslips = pullOnce(pages);
+export const isFetchingPayslips = pages.isFetchingSelector;
+export const errorSelector = pages.errorSelector;
+export const resetData = (): AppAction => ({ type: PAYSLIP_RESET });
+/** Given the `data` of a page answer: its items appended. */
+export const appendToList = (data: unknown): AppAction => ({ type: PAYSLIP_PULL_COMPLETE, payload: recordOf(data)?.items ?? [] });
+
+export const reducer = makePayslipPagesReducer<PayslipRecord>(PAYSLIP_RESET, PAYSLIP_PULL_COMPLETE);
+
+export const payslipDataSelector = (state: RootState): PayslipRecord[] => pagesOf<PayslipRecord>(state, reducerPath)?.data ?? [];
+
+const lastPage = (state: RootState) => recordOf(recordOf(pages.dataSelector(state))?.data);
+export const canLoadMoreSelector = (state: RootState): boolean => canLoadMore(currentPageSelector(state), lastPage(state)?.total_pages);
+export const payslipCurrencyCodeSelector = (state: RootState): string => {
+  const code = lastPage(state)?.currency_code;
+  return typeof code === 'string' ? code : '';
+};
+
+export const appendHrPayslipPageEpic = makeAppendPageEpic(PULL_PAYSLIPS, (json) => appendToList(recordOf(json)?.data));
+
+const offers = makeFetchAction<[], unknown>(GET_OFFER_ITEMS, () => ({
+  endpoint: () => `${getEnvironmentConfig().MARKETPLACE_API_ENDPOINT}/v5/user/offer_items`,
+  method: 'GET',
+}));
+export const getOfferItemsAC = offers.actionCreator;
+export const offerItemsDataSelector = offers.dataSelector;
+export const isFetchingOfferItemsSelector = offers.isFetchingSelector;
+export const offerItemsErrorSelector = offers.errorSelector;
+export const productCategorySelector = (state: RootState): Record<string, unknown> =>
+  recordOf(recordOf(recordOf(offers.dataSelector(state))?.data)?.product_category) ?? {};
+
+export const clickPayslipOfferAC = (meta?: Record<string, unknown>): AppAction => ({ type: PAYSLIP_CLICK_OFFER, payload: meta });
+export const forgetHrPayslipPageCallEpic = makeForgetPageCallEpic(pages);

@@ -1,0 +1,48 @@
+import { filter, map } from 'rxjs/operators';
+
+import { USER_ACTION_CATEGORY } from '@app/core/analytics/analyticsConstants';
+import { eventTrackingAction, screenTrackingAction } from '@app/core/analytics/trackingActions';
+import { isRecord } from '@app/core/json/isRecord';
+import type { AppAction, AppEpic } from '@app/core/store/storeTypes';
+import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
+import { PAYSLIP, PAYSLIP_PDF_PREVIEW } from '@app/navigation/routes/routeNames';
+
+import { PAYSLIP_CLICK_OFFER } from './hrPayslips';
+import { SHARE_CONTENT } from './hrPayslipDetail';
+
+const routeOf = (action: AppAction): { route?: unknown; params?: unknown } | undefined =>
+  action.type === ROUTE_TYPE && isRecord(action.payload) ? action.payload : undefined;
+
+export const trackVisitPayslipPageEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter((action) => routeOf(action)?.route === PAYSLIP),
+    map(() => screenTrackingAction({ value: 'Visit Payslip Page', categoryName: USER_ACTION_CATEGORY })),
+  );
+
+export const trackSelectPayslipEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter((action) => routeOf(action)?.route === PAYSLIP_PDF_PREVIEW),
+    map((action) => {
+      const params = routeOf(action)?.params;
+      const date = isRecord(params) ? params.payslipDate : undefined;
+      return screenTrackingAction({
+        value: 'Select Payslip to View',
+        categoryName: USER_ACTION_CATEGORY,
+        ...(date !== undefined && date !== null ? { meta: { payslip_date: date } } : {}),
+      });
+    }),
+  );
+
+export const trackClickPayslipOfferEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter((action) => action.type === PAYSLIP_CLICK_OFFER),
+    map(() => eventTrackingAction({ value: 'Click Payslip Offer' })),
+  );
+
+export const trackDownloadPayslipPdfEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter((action) => action.type === SHARE_CONTENT),
+    map(() => eventTrackingAction({ value: 'Download Pay Slip Preview PDF', categoryName: USER_ACTION_CATEGORY })),
+  );
+
+export const payslipTrackingEpics: AppEpic[] = [trackVisitPayslipPageEpic, trackSelectPayslipEpic, trackClickPayslipOfferEpic, trackDownloadPayslipPdfEpic];
