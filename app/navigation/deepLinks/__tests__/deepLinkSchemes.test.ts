@@ -70,6 +70,7 @@ describe('the link table', () => {
     ['the verification code, a slash in the query', 'verifyUserAccountLink', `${WEB}/user_accounts/verify/sam@x.test/vcode?r=/a/b`, ['sam@x.test', 'vcode']],
     ['the contract id', 'employeeContractSigning', `${WEB}/contract/1/accept/t/contract_id/81?c=3`, ['1', 't', '81']],
     ['the business id', 'qnVoduSignUp', `${WEB}/qn_vodu_sign_up/4411?ref=ad`, ['4411']],
+    ['the shift id', 'aioRoster', `${WEB}/organisations/${UUID_A}/members/${UUID_B}/aio_roster/${UUID_C}?utm=mail#top`, [UUID_A, UUID_B, UUID_C]],
   ] as const)('cuts %s at its query string or fragment', (_name, family, link, groups) => {
     expect(matchDeepLink(family, link)).toEqual(groups);
   });
