@@ -9,11 +9,13 @@ import { isBusinessPersonaSelector } from '@app/home/crewbaseRoot/personaType';
 import { displayPendingLeaveRequestsSelector } from '@app/modules/leave/leave';
 import { displayPendingTimesheetSelector } from '@app/modules/timesheets/timesheets';
 import { fetchManagerDashboardAC, managerDashboardSelector } from '@app/session/crewbase/crewbase';
-import { expenseApprovementPermissionSelector } from '@app/session/permissions/permissions';
+import { expenseApprovementPermissionSelector, leaveRequestManagementPermissionSelector } from '@app/session/permissions/permissions';
 
 import { PendingExpenses, PendingLeaveRequests, PendingTimesheets } from './productChoosers';
 
+// The leave card's own gate waits for the leave-request permissions, which the card asks for.
 const shownSelector = (state: RootState): boolean =>
+  leaveRequestManagementPermissionSelector(state) ||
   displayPendingLeaveRequestsSelector(state) ||
   displayPendingTimesheetSelector(state) ||
   expenseApprovementPermissionSelector(state) ||

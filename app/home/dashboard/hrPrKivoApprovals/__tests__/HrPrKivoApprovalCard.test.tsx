@@ -26,6 +26,8 @@ type Setup = {
   counts?: { leave?: number; timesheets?: number };
 };
 
+const LEAVE_REQUEST_PERMISSIONS_CALL = 'requestLeave/FETCH_LEAVE_REQUEST_PERMISSIONS';
+
 function renderCard({ permissions = {}, features, managerDashboard, persona = EMPLOYEE, counts = {} }: Setup = {}) {
   const testStore = createTestStore();
   const { store } = testStore;
@@ -33,6 +35,10 @@ function renderCard({ permissions = {}, features, managerDashboard, persona = EM
   store.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: FETCH_DASHBOARD_PERMISSIONS_API_NAME, data } });
   store.dispatch(setCurrentCBOrganisationAC({ id: 7, type: persona, business: {} }));
   if (managerDashboard) store.dispatch(updateManagerDashboardAC(managerDashboard));
+  // The leave card's own gate: the leave-request permissions, as the card would fetch them.
+  if (permissions.leave_request?.manage) {
+    store.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: LEAVE_REQUEST_PERMISSIONS_CALL, data: { leave_management: true } } });
+  }
   const member = (name: string) => ({ name, avatar_url: '' });
   if (counts.leave !== undefined) {
     const answer = { data: { count: counts.leave, members: [member('Ann Lee')], members_count: 1 } };
