@@ -36,7 +36,7 @@ function renderCard({ permissions = {}, features, managerDashboard, persona = EM
   store.dispatch(setCurrentCBOrganisationAC({ id: 7, type: persona, business: {} }));
   if (managerDashboard) store.dispatch(updateManagerDashboardAC(managerDashboard));
   // The leave card's own gate: the leave-request permissions, as the card would fetch them.
-  if (permissions.leave_request?.manage) {
+  if ((permissions as Record<string, { manage?: boolean } | undefined>).leave_request?.manage) {
     store.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: LEAVE_REQUEST_PERMISSIONS_CALL, data: { leave_management: true } } });
   }
   const member = (name: string) => ({ name, avatar_url: '' });
