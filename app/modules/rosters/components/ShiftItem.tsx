@@ -1,5 +1,5 @@
 import { Box, Icon, Typography, useTheme } from '@orvane/nimbo-design';
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
@@ -51,7 +51,8 @@ export function ShiftItem({ rosteringShift, testID, currentPeriod }: ShiftItemPr
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={[title, location, ...tags].filter(Boolean).join(', ')}
+      // The web names the row from the text it shows; iOS and Android read the label.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : [title, location, ...tags].filter(Boolean).join(', ')}
       onPress={open}
       style={({ pressed }) => [
         styles.row,
