@@ -51,8 +51,11 @@ describe('the filter panel', () => {
   });
 
   it('shows nothing when the options fail', async () => {
-    renderInStore(<Filters selectedFilters={DEFAULT_SELECTED_FILTERS} onFilterOptionPress={jest.fn()} />, { server: () => failed });
-    await waitFor(() => expect(screen.queryByTestId('leave-history-filters-loading')).toBeNull());
+    const held = heldServer();
+    renderInStore(<Filters selectedFilters={DEFAULT_SELECTED_FILTERS} onFilterOptionPress={jest.fn()} />, { server: held.server });
+    await waitFor(() => expect(held.pending).toHaveLength(1));
+    await act(async () => held.pending[0].answer(failed));
+    expect(screen.queryByTestId('leave-history-filters-loading')).toBeNull();
     expect(screen.queryByTestId('leave-history-filters')).toBeNull();
   });
 });
