@@ -1,6 +1,5 @@
 import { BackButtonNativeStack } from '@app/navigation/backButtons/BackButtonNativeStack';
-
-import { hideAllUndoSnackbars } from './UndoSnackbarHost';
+import { hideAllUndoSnackbars } from '@app/components/undoWindow/UndoSnackbarHost';
 
 /**
  * The back button of a leave detail: clears the snackbars on screen, then goes back as any back

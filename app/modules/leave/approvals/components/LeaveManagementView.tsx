@@ -2,11 +2,12 @@ import { Box } from '@orvane/nimbo-design';
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { UndoSnackbarHost } from '@app/components/undoWindow/UndoSnackbarHost';
+
 import type { ManageType } from '../pendingLeaveRequestsConstants';
 import { pendingLeaveRequestFilterSelector } from '../state/pendingLeaveRequestsSelectors';
 import { FilterButton } from './FilterButton';
 import { LeaveRequestApprovementList } from './LeaveRequestApprovementList';
-import { UndoSnackbarHost } from './UndoSnackbarHost';
 
 /** The manager's view of leave: the filter bar over the pending list, with the filter in force first. */
 export function LeaveManagementView({ testID = 'leave-management-view' }: { testID?: string }) {
@@ -14,7 +15,7 @@ export function LeaveManagementView({ testID = 'leave-management-view' }: { test
   const [manageType, setManageType] = useState<ManageType>(inForce);
   return (
     <Box testID={testID} flex={1} backgroundColor="defaultGlobalSurface">
-      <UndoSnackbarHost>
+      <UndoSnackbarHost snackbarTestID="leave-undo-snackbar">
         <FilterButton manageType={manageType} setManageType={setManageType} />
         <LeaveRequestApprovementList manageType={manageType} />
       </UndoSnackbarHost>

@@ -4,11 +4,11 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { backRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
+import { useUndoSnackbar } from '@app/components/undoWindow/UndoSnackbarHost';
 
 import { approvalStatusOf, APPROVAL_STATUS } from '../leaveRequestRecord';
 import { UNDO_SNACKBAR_DURATION_MS } from '../pendingLeaveRequestsConstants';
 import { undoLeaveRequestAC } from '../state/pendingLeaveRequestsState';
-import { useUndoSnackbar } from './UndoSnackbarHost';
 
 export type LeaveProgressStatusProps = {
   isRequesting?: boolean;

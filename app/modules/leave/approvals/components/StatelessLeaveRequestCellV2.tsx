@@ -2,12 +2,12 @@ import { scale } from '@orvane/nimbo-design';
 import { useEffect, useRef, useState } from 'react';
 
 import { t } from '@app/core/localisation/t';
+import { SwipeRow, type SwipeAction, type SwipeState } from '@app/components/swipeRow/SwipeRow';
 
 import type { LeaveRequestRow } from '../leaveRequestRecord';
 import type { ApprovePayload, DeclinePayload } from '../state/pendingLeaveRequestsState';
 import { DeclineReasonModal } from './DeclineReasonModal';
 import { LeaveRequestRowContent } from './LeaveRequestRowContent';
-import { SwipeRow, type SwipeAction, type SwipeState } from './SwipeRow';
 
 export type StatelessLeaveRequestCellV2Props = {
   row: LeaveRequestRow;

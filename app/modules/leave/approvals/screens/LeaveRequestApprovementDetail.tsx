@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 
 import { SwipeableDetails } from '@app/components/swipeableDetails/SwipeableDetails';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { UndoSnackbarHost } from '@app/components/undoWindow/UndoSnackbarHost';
 
-import { UndoSnackbarHost } from '../components/UndoSnackbarHost';
 import { ConnectDetailLeaveRequestApproval } from '../detail/ConnectDetailLeaveRequestApproval';
 import { actionCreator } from '../requests/pendingLeaveRequestsRequests';
 import { currentLeaveRequestIdSelector, setCurrentLeaveRequestDetailId, type DetailId } from '../state/currentLeaveRequestDetail';
@@ -37,7 +37,7 @@ export function LeaveRequestApprovementDetail() {
 
   return (
     <Box flex={1} testID="leave-request-approvement-details">
-      <UndoSnackbarHost>
+      <UndoSnackbarHost snackbarTestID="leave-undo-snackbar">
         <SwipeableDetails
           items={items}
           currentItemId={currentItemId}

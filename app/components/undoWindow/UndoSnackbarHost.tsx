@@ -34,7 +34,7 @@ export function hideAllUndoSnackbars(): void {
   for (const host of mountedHosts) host.hideAll();
 }
 
-function TimedSnackbar({ shown, onEnd }: { shown: Shown; onEnd: (key: number) => void }) {
+function TimedSnackbar({ shown, onEnd, testID }: { shown: Shown; onEnd: (key: number) => void; testID: string }) {
   const { key, options } = shown;
   useEffect(() => {
     const timer = setTimeout(() => onEnd(key), options.duration);
@@ -43,7 +43,7 @@ function TimedSnackbar({ shown, onEnd }: { shown: Shown; onEnd: (key: number) =>
   return (
     <Pressable accessibilityRole="button" accessibilityHint="Dismisses the message" onPress={() => onEnd(key)}>
       <Toast
-        testID="leave-undo-snackbar"
+        testID={testID}
         content={options.content}
         intent="info"
         actionLabel={options.actionLabel}
@@ -57,10 +57,10 @@ function TimedSnackbar({ shown, onEnd }: { shown: Shown; onEnd: (key: number) =>
 }
 
 /**
- * Hosts the undo messages of leave decisions over its subtree. It is apart from the app's message
+ * Hosts the undo messages of approval decisions over its subtree. It is apart from the app's message
  * toasts, so clearing the undo messages leaves an error message on screen.
  */
-export function UndoSnackbarHost({ children }: { children: ReactNode }) {
+export function UndoSnackbarHost({ children, snackbarTestID = 'undo-snackbar' }: { children: ReactNode; snackbarTestID?: string }) {
   const theme = useTheme();
   const [snackbars, setSnackbars] = useState<readonly Shown[]>([]);
   const shown = useRef<readonly Shown[]>([]);
@@ -106,7 +106,7 @@ export function UndoSnackbarHost({ children }: { children: ReactNode }) {
           style={[styles.host, { bottom: raised ? scale(RAISED_OFFSET) : theme.space.large, paddingHorizontal: theme.space.medium, gap: theme.space.small }]}
         >
           {snackbars.map((snackbar) => (
-            <TimedSnackbar key={snackbar.key} shown={snackbar} onEnd={end} />
+            <TimedSnackbar key={snackbar.key} shown={snackbar} onEnd={end} testID={snackbarTestID} />
           ))}
         </View>
       ) : null}
