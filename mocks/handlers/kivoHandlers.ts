@@ -1,19 +1,14 @@
 import { http, HttpResponse } from 'msw';
 
-import {
-  DEMO_AVEX_TOKEN_LIFETIME_S,
-  DEMO_AVEX_TOKEN_PREFIX,
-  demoKivoUser,
-  demoLocationDetails,
-  demoLocations,
-  demoQnProfile,
-  demoSuperFeatureParity,
-} from '../fixtures/kivo';
+import { DEMO_AVEX_TOKEN_LIFETIME_S, DEMO_AVEX_TOKEN_PREFIX } from '../fixtures/kivo';
 import { demoHrAccounts, hrAccountOfToken, isDemoPayrollAccessToken } from '../demoAccounts';
-import type { DemoHrAccount } from '../fixtures/accounts/demoAccountShape';
 import { demoUrl } from '../demoUrls';
-
-type MoneyProfile = DemoHrAccount['money'];
+import { locationOperations } from './kivo/locationOperations';
+import { recordOf, type MoneyProfile, type OperationTable } from './kivo/operationTable';
+import { shopOperations } from './kivo/shopOperations';
+import { superOperations } from './kivo/superOperations';
+import { supportOperations } from './kivo/supportOperations';
+import { userOperations } from './kivo/userOperations';
 
 const kivoGraphql = demoUrl('kivoGraphql');
 const kivoAuth = demoUrl('kivoAuth');
@@ -23,39 +18,16 @@ let issued = 0;
 type ExchangeBody = { token?: unknown; loginProvider?: unknown };
 type GraphQLBody = { query?: unknown; variables?: unknown };
 
+// The name after the first keyword, as the money request layer reads it.
 const OPERATION_NAME = /(?:query|mutation)\s+(\w+)/i;
 
-type Variables = Record<string, unknown>;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const recordOf = (value: unknown): Variables => (typeof value === 'object' && value !== null ? (value as Variables) : {});
-
-// The demo user's profile as patched during this run.
-let qnProfile = { ...demoQnProfile };
-
-// Each operation the demo back end knows, by name.
-const operations: Record<string, (variables: Variables, money: MoneyProfile) => unknown> = {
-  Me: () => ({ me: { id: demoKivoUser.id } }),
-  PillarPermission: (_variables, money) => ({ me: { id: demoKivoUser.id, pillarPermission: money.pillars } }),
-  getQNProfile: () => ({ getQNProfile: qnProfile }),
-  PatchProfile: (variables) => {
-    const countryCode = textOf(recordOf(variables.patch).countryCode);
-    if (countryCode) qnProfile = { ...qnProfile, countryCode };
-    return { patchProfile: qnProfile };
-  },
-  GetLocations: (variables) => {
-    const input = recordOf(variables.input);
-    const query = textOf(input.query).toLowerCase();
-    const country = textOf(input.country);
-    const addresses = demoLocations.filter(
-      (address) => query !== '' && address.formattedAddress.toLowerCase().includes(query) && (!country || demoLocationDetails[address.placeId]?.country === country),
-    );
-    return { getLocations: { addresses } };
-  },
-  GetSuperMobileFeatureParityPermission: () => ({ superMobileFeatureParityPermission: demoSuperFeatureParity }),
-  GetLocationByPlaceId: (variables) => ({
-    getLocationByPlaceId: { addressDetails: demoLocationDetails[textOf(variables.placeId)] ?? null },
-  }),
+// Each operation the demo back end knows, by name; one module per operation family.
+const operations: OperationTable = {
+  ...userOperations,
+  ...locationOperations,
+  ...superOperations,
+  ...shopOperations,
+  ...supportOperations,
 };
 
 // A money token names whom it was exchanged for: "<prefix><HR user id, or lx>-<serial>".
@@ -87,7 +59,7 @@ export const kivoHandlers = [
     if (!money) return HttpResponse.json({ errors: [{ message: 'Unauthorized' }] }, { status: 401 });
     const body = (await request.json().catch(() => null)) as GraphQLBody | null;
     const name = typeof body?.query === 'string' ? OPERATION_NAME.exec(body.query)?.[1] : undefined;
-    const resolve = name ? operations[name] : undefined;
+    const resolve = name && Object.hasOwn(operations, name) ? operations[name] : undefined;
     if (!resolve) return HttpResponse.json({ data: null, errors: [{ message: `Unknown operation ${name ?? '(anonymous)'}` }] });
     return HttpResponse.json({ data: resolve(recordOf(body?.variables), money) });
   }),

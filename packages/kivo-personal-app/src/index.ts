@@ -147,7 +147,9 @@ export {
   getFloatAmountFromMoneyV2,
   getMoneyV2FromFloatAmount,
 } from './common/formatting/moneyV2';
-export type { Money, MoneyV2 } from './common/formatting/moneyV2';
+export type { CurrencyTypeValue, Money, MoneyV2 } from './common/formatting/moneyV2';
+// The money back end's operations: documents, hooks, enum constants and the common records.
+export * from './common/graphql/operations';
 export { formatAddressDisplay, formatAddressDisplayV2, formatUKAddressDisplay } from './common/formatting/addresses';
 export { getStructuredAddress } from './common/formatting/structuredAddress';
 export type { StructuredAddress, StructuredAddressInput } from './common/formatting/structuredAddress';
@@ -230,3 +232,5 @@ export { useQuickwageExpForLeave } from './quickwage/leaveAd/useQuickwageExpForL
 export type { QuickwageExpForLeave } from './quickwage/leaveAd/useQuickwageExpForLeave';
 export { QuickwageAdTile } from './quickwage/leaveAd/QuickwageAdTile';
 export type { QuickwageAdTileProps } from './quickwage/leaveAd/QuickwageAdTile';
+export { QuickwageExpCardV2, useQuickwageExpForTimesheet } from './quickwage/timesheetAd/quickwageExpForTimesheet';
+export type { QuickwageExpCardV2Props, QuickwageExpForTimesheet } from './quickwage/timesheetAd/quickwageExpForTimesheet';

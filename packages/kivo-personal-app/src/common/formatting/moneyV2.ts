@@ -1,32 +1,11 @@
 import { Decimal } from 'decimal.js';
 
+import { CurrencyType, Sign, type CurrencyTypeValue, type Money, type MoneyV2 } from '../graphql/commonTypes';
 import { FALLBACK_CURRENCY } from '../localisation/currency';
 import { userInputToMachineNumber } from './numberValue';
 
-export enum CurrencyType {
-  CurrencyTypeAud = 'CurrencyTypeAud',
-  CurrencyTypeGbp = 'CurrencyTypeGbp',
-  CurrencyTypeUnspecified = 'CurrencyTypeUnspecified',
-}
-
-export enum Sign {
-  Positive = 'Positive',
-  Negative = 'Negative',
-}
-
-/** The money back end's amount: whole units and cents or pence, with the sign apart. */
-export type MoneyV2 = {
-  units: number;
-  subUnits: number;
-  type: CurrencyType;
-  sign: Sign;
-};
-
-/** The older amount record, whose parts are both negative for a negative amount. */
-export type Money = {
-  units: number;
-  subUnits: number;
-};
+export { CurrencyType, Sign };
+export type { CurrencyTypeValue, Money, MoneyV2 };
 
 const wholeNumberOr0 = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
@@ -57,7 +36,7 @@ function splitMagnitude(magnitude: Decimal): { units: number; subUnits: number }
  * A decimal amount as the back end's record. The sign goes in `sign` and the parts hold the
  * magnitude rounded to the cent. A value that is no number gives a zero amount.
  */
-export function getMoneyV2FromFloatAmount(amount: unknown, type: CurrencyType = CurrencyType.CurrencyTypeAud): MoneyV2 {
+export function getMoneyV2FromFloatAmount(amount: unknown, type: CurrencyTypeValue = CurrencyType.CurrencyTypeAud): MoneyV2 {
   const value = typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
   return { ...splitMagnitude(new Decimal(value)), type, sign: value < 0 ? Sign.Negative : Sign.Positive };
 }

@@ -1,0 +1,7 @@
+import { demoSuperFeatureParity } from '../../fixtures/kivo';
+import type { OperationTable } from './operationTable';
+
+/** Which super features are open. */
+export const superOperations: OperationTable = {
+  GetSuperMobileFeatureParityPermission: () => ({ superMobileFeatureParityPermission: demoSuperFeatureParity }),
+};

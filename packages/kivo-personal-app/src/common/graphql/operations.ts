@@ -1,0 +1,42 @@
+// The one door to the money back end: each operation's document, its hooks and the schema's enums.
+export { CurrencyType, Sign } from './commonTypes';
+export type {
+  Address,
+  AddressInput,
+  CommonAddress,
+  CommonAddressInput,
+  Connection,
+  CurrencyTypeValue,
+  CursorPageInput,
+  Fee,
+  GenericError,
+  GoogleAddress,
+  GoogleAddressDetails,
+  Maybe,
+  Money,
+  MoneyInput,
+  MoneyV2,
+  MoneyV2Input,
+  PageInfo,
+  PersonalName,
+  PhoneNumber,
+  PhoneNumberInput,
+  Scalars,
+  SignValue,
+  Typed,
+  UniversalAddressInput,
+  UserAddressInput,
+  UserInitializationDetailAddress,
+} from './commonTypes';
+export { INFINITE_KEY_SUFFIX, defineMutation, defineQuery } from './defineOperation';
+export type {
+  InfiniteQueryHook,
+  InfiniteQueryHookOptions,
+  MutationHook,
+  MutationHookOptions,
+  OperationVariables,
+  QueryHook,
+  QueryHookOptions,
+} from './defineOperation';
+export * from './operations/shopOperations';
+export * from './operations/supportOperations';

@@ -1,0 +1,31 @@
+import type { Maybe } from '../commonTypes';
+import { defineMutation } from '../defineOperation';
+
+export type CreateComplaintTicketInput = Record<string, unknown>;
+export type CreateKsaComplaintTicketInput = Record<string, unknown>;
+
+export type CreateComplaintTicketMutationVariables = { input?: Maybe<CreateComplaintTicketInput> };
+export type CreateComplaintTicketMutation = { createComplaintTicket?: Maybe<{ success?: Maybe<boolean> }> };
+export type CreateKsaComplaintTicketMutationVariables = { input?: Maybe<CreateKsaComplaintTicketInput> };
+export type CreateKsaComplaintTicketMutation = { createKSAComplaintTicket?: Maybe<{ success?: Maybe<boolean> }> };
+
+export const CreateKsaComplaintTicketDocument = `mutation CreateKSAComplaintTicket($input: CreateKSAComplaintTicketInput) {
+  createKSAComplaintTicket(input: $input) {
+    success
+  }
+}`;
+
+export const CreateComplaintTicketDocument = `mutation CreateComplaintTicket($input: CreateComplaintTicketInput) {
+  createComplaintTicket(input: $input) {
+    success
+  }
+}`;
+
+export const useCreateKsaComplaintTicketMutation = defineMutation<
+  CreateKsaComplaintTicketMutation,
+  CreateKsaComplaintTicketMutationVariables
+>(CreateKsaComplaintTicketDocument).useMutation;
+
+export const useCreateComplaintTicketMutation = defineMutation<CreateComplaintTicketMutation, CreateComplaintTicketMutationVariables>(
+  CreateComplaintTicketDocument,
+).useMutation;
