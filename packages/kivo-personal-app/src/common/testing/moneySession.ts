@@ -38,6 +38,13 @@ export function resetMoneyState(): void {
     fetchSuperAppToken: undefined,
     darkModeEnabled: undefined,
     hasSuperAppToken: undefined,
+    currentOrgId: undefined,
+    currentOrgUuid: undefined,
+    memberId: undefined,
+    permissions: undefined,
+    isFetchedPermissions: undefined,
+    lxMetadatalite: undefined,
+    isLoadingLxMetadataLite: undefined,
   });
   AppState.isLoggedOut = false;
   crashReportingRecorder.clear();
