@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { t } from '@app/core/localisation/t';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import type { FakeServer } from '@app/session/namedCalls/testing/namedCallTestStore';
 
 import { failed, renderInStore } from '../../history/testing/myLeaveTestStore';
 import { FETCH_LEAVE_BALANCES, fetchLeaveBalanceAC } from '../leaveBalanceList';
@@ -12,7 +13,7 @@ const balance = (id: number, name: string, amount?: number, extra = {}) => ({ id
 const five = [1, 2, 3, 4, 5].map((id) => balance(id, `Leave ${id}`, id));
 const uplifted = { qn_vodu_app_slice_2: { access: true } };
 const legacy = { qn_vodu_app_slice_2: { access: false } };
-const never = () => new Promise<never>(() => undefined);
+const never: FakeServer = () => new Promise<never>(() => undefined);
 
 function renderBlock(leaveBalances: ReturnType<typeof balance>[], { loading = false, permissions = legacy, projection = false, server = never } = {}) {
   return renderInStore(<LeaveBalances leaveBalances={leaveBalances} loading={loading} />, {

@@ -1,4 +1,6 @@
+import { kivoLightTheme } from '@orvane/nimbo-design';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
@@ -135,8 +137,10 @@ describe("a category's details", () => {
     ['deduction', '-', 'danger'],
     ['accrual', '+', 'onDefaultGlobalSurface'],
     ['info', '', 'onDefaultGlobalSurface'],
-  ] as const)('a %s amount is signed "%s"', (valueType, sign) => {
+  ] as const)('a %s amount is signed "%s", in the %s colour', (valueType, sign, colour) => {
     renderInStore(<SubItem label="Taken" amount={4} unitType="days" valueType={valueType} />);
-    expect(screen.getByTestId('sub-item-amount')).toHaveTextContent(`${sign}${amount('4.00', 'days')}`);
+    const shown = screen.getByTestId('sub-item-amount');
+    expect(shown).toHaveTextContent(`${sign}${amount('4.00', 'days')}`);
+    expect(StyleSheet.flatten(shown.props.style).color).toBe(kivoLightTheme.colors[colour]);
   });
 });
