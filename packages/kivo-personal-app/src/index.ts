@@ -139,16 +139,13 @@ export { formatPoints } from './common/formatting/points';
 export { formatToBSBValue, formatToSortCodeValue } from './common/formatting/bankCodes';
 export { formatCardNumber } from './common/formatting/cardNumber';
 export {
-  CurrencyType,
-  Sign,
   convertAmountToMoney,
   getCurrencyFromCurrencyType,
   getFloatAmountFromMoney,
   getFloatAmountFromMoneyV2,
   getMoneyV2FromFloatAmount,
 } from './common/formatting/moneyV2';
-export type { CurrencyTypeValue, Money, MoneyV2 } from './common/formatting/moneyV2';
-// The money back end's operations: documents, hooks, enum constants and the common records.
+// The money back end's operations: documents, hooks, enum constants and the common records (amounts among them).
 export * from './common/graphql/operations';
 export { formatAddressDisplay, formatAddressDisplayV2, formatUKAddressDisplay } from './common/formatting/addresses';
 export { getStructuredAddress } from './common/formatting/structuredAddress';
