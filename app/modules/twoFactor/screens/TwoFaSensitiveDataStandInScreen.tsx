@@ -1,5 +1,5 @@
 import { Box, Button, Typography } from '@orvane/nimbo-design';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -18,6 +18,13 @@ const standInVerification = makeCrewbaseFetchAction({
   name: 'STAND_IN_VERIFY_SENSITIVE_DATA',
   params: () => ({ endpoint: twoFactorUrl('sensitivedata/verify'), method: 'POST' }),
 });
+
+/** Back to a screen already open under this one, or to that screen when it is not. */
+function returnTo(navigation: NavigationProp<ParamListBase>, routeName: string) {
+  const open = navigation.getState()?.routes.some((route) => route.name === routeName) === true;
+  if (open) navigation.dispatch(StackActions.popTo(routeName));
+  else navigation.navigate(routeName);
+}
 
 const backScreenSelector = (state: RootState) => (state[reducerPath] as CrewbaseWorkingState | undefined)?.twoFaBackScreen ?? null;
 
@@ -41,12 +48,12 @@ export function TwoFaSensitiveDataStandInScreen() {
     if (askedAt === null || answeredAt === undefined || answeredAt < askedAt || returned.current === askedAt) return;
     returned.current = askedAt;
     dispatch(resetTwoFaBackScreen());
-    navigation.navigate(backScreen?.routeName ?? CREWBASE);
+    returnTo(navigation, backScreen?.routeName ?? CREWBASE);
   }, [askedAt, answeredAt, backScreen, dispatch, navigation]);
 
   const later = () => {
     dispatch(resetTwoFaBackScreen());
-    navigation.navigate(backScreen?.routeName === CREWBASE ? CREWBASE : CREWBASE_EMPLOYEE_FILE_VIEW);
+    returnTo(navigation, backScreen?.routeName === CREWBASE ? CREWBASE : CREWBASE_EMPLOYEE_FILE_VIEW);
   };
 
   if (askedAt !== null && !isVerifying && error !== undefined) return <ErrorScreen onRetry={verify} onDismiss={later} />;

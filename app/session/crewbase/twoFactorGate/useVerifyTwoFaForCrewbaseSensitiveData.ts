@@ -26,6 +26,20 @@ export const twoFaDetailsSelector = twoFaDetailsCall.dataSelector;
 
 const detailsEntrySelector = (state: RootState) => apiCallEntry(apiCallsSelector(state), LOAD_TWO_FACTOR_DETAILS);
 
+type Navigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent'>;
+
+/**
+ * The screen the two-factor flow can return to: the one open in the navigator that holds the
+ * flow. A sensitive list may sit deeper (a tab of the Crewbase root), out of the flow's reach.
+ */
+export function twoFaBackRouteName(navigation: Navigation | undefined, ownRouteName: string): string {
+  for (let current = navigation; current; current = current.getParent() as Navigation | undefined) {
+    const state = current.getState();
+    if (state?.routeNames?.includes(TWO_FA_SENSITIVE_DATA_STACK)) return state.routes[state.index]?.name ?? ownRouteName;
+  }
+  return ownRouteName;
+}
+
 /**
  * The portal's two-factor check for a sensitive screen: records this screen to come back to,
  * loads the account's two-factor details and opens the step they call for.
@@ -42,10 +56,10 @@ export function useVerifyTwoFaForCrewbaseSensitiveData() {
   const opened = useRef<number | null>(null);
 
   const handleTwoFaLogic = useCallback(() => {
-    dispatch(setTwoFaBackScreen({ routeName, isSensitiveScreen: true }));
+    dispatch(setTwoFaBackScreen({ routeName: twoFaBackRouteName(navigation, routeName), isSensitiveScreen: true }));
     setAskedAt(Date.now());
     dispatch(loadTwoFactorDetailsAC());
-  }, [dispatch, routeName]);
+  }, [dispatch, navigation, routeName]);
 
   const resetTwoFaDetails = useCallback(() => {
     setAskedAt(null);

@@ -1,4 +1,7 @@
+import { TWO_FA_SENSITIVE_DATA_STACK } from '@app/navigation/routes/routeNames';
+
 import { twoFaStepOf } from '../twoFaSteps';
+import { twoFaBackRouteName } from '../useVerifyTwoFaForCrewbaseSensitiveData';
 
 const base = { email: 'sam@example.test', emailConfirmed: true, mobilePhone: '+61400000000', mobilePhoneConfirmed: true, googleAuthenticatorEnabled: false, twoFactorEnabled: true };
 
@@ -12,5 +15,20 @@ describe('the two-factor step the details call for', () => {
     ['a confirmed phone', {}, { step: 'verifyCodeRequired' }],
   ])('%s', (_case, over, step) => {
     expect(twoFaStepOf({ ...base, ...over })).toEqual(step);
+  });
+});
+
+describe('the screen the two-factor flow returns to', () => {
+  const navigator = (routeNames: string[], focused: string, parent?: object) => ({
+    getState: () => ({ routeNames, index: 0, routes: [{ name: focused }] }),
+    getParent: () => parent,
+  });
+
+  it.each([
+    ['a tab deep in the Crewbase root', navigator(['VODU_PILLAR_SCREEN'], 'VODU_PILLAR_SCREEN', navigator(['crewbase', TWO_FA_SENSITIVE_DATA_STACK], 'crewbase')), 'crewbase'],
+    ['a screen beside the flow', navigator(['TAX_FORMS', TWO_FA_SENSITIVE_DATA_STACK], 'TAX_FORMS'), 'TAX_FORMS'],
+    ['no navigator holding the flow', navigator(['OTHER'], 'OTHER'), 'OWN'],
+  ])('is the open screen of the flow’s navigator for %s', (_case, navigation, expected) => {
+    expect(twoFaBackRouteName(navigation as never, 'OWN')).toBe(expected);
   });
 });
