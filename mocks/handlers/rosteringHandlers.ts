@@ -10,6 +10,7 @@ import {
   demoRosteringSettings,
   memberShiftById,
   memberShiftsBetween,
+  demoOpenShifts,
   upcomingShiftAnswer,
   weeklyRosterAnswer,
   writtenDay,
@@ -108,6 +109,58 @@ const bulkDecision =
     return HttpResponse.json({ data: { ids } });
   };
 
+/** One of the member's shifts, with any accept or decline made while the demo runs. */
+const memberShift: Resolver = ({ request, params }) => {
+  const memberUuid = String(params.memberUuid);
+  if (!hrAccountOf(request)) return unauthorized();
+  if (!isOwnMember(request, memberUuid)) return notFound();
+  const found = memberShiftById(memberUuid, String(params.shiftId));
+  const shift = found ? withDecision(memberUuid, found) : undefined;
+  return shift ? HttpResponse.json({ data: shift }) : notFound();
+};
+
+const shiftDecision =
+  (verb: 'accept' | 'decline'): Resolver =>
+  ({ request, params }) => {
+    const memberUuid = String(params.memberUuid);
+    if (!hrAccountOf(request)) return unauthorized();
+    if (!isOwnMember(request, memberUuid)) return notFound();
+    const found = memberShiftById(memberUuid, String(params.shiftId));
+    const shift = found ? withDecision(memberUuid, found) : undefined;
+    if (!shift) return notFound();
+    if (verb === 'accept' && shift.permissions.acceptable !== true) return invalid('This shift is not awaiting your confirmation');
+    const declinable = shift.permissions.declinable === true || shift.status === 'published';
+    if (verb === 'decline' && !declinable) return invalid('This shift cannot be declined');
+    decisions.set(decisionKey(memberUuid, shift.id), verb === 'accept' ? 'published' : 'declined');
+    return HttpResponse.json({ data: { id: shift.id } });
+  };
+
+// Open shifts the member may claim; a claimed one leaves the list while the demo runs.
+const claimed = new Set<string>();
+export const resetDemoOpenShiftClaims = () => claimed.clear();
+
+const openShiftList: Resolver = ({ request }) => {
+  const page = Number(query(request, 'page') ?? '1');
+  const perPage = Number(query(request, 'per_page') ?? '20');
+  if (!Number.isInteger(page) || page < 1 || !Number.isInteger(perPage) || perPage < 1 || perPage > 100) return invalid('Invalid page');
+  const all = demoOpenShifts(demoToday()).filter((shift) => !claimed.has(shift.id));
+  const items = all.slice((page - 1) * perPage, page * perPage);
+  return HttpResponse.json({ data: { items, total_pages: Math.max(1, Math.ceil(all.length / perPage)) } });
+};
+
+const openShift: Resolver = ({ params }) => {
+  const shift = demoOpenShifts(demoToday()).find((entry) => entry.id === params.shiftId && !claimed.has(entry.id));
+  return shift ? HttpResponse.json({ data: shift }) : notFound();
+};
+
+const openShiftBid: Resolver = ({ params }) => {
+  const id = String(params.shiftId);
+  if (!demoOpenShifts(demoToday()).some((shift) => shift.id === id)) return notFound();
+  if (claimed.has(id)) return invalid('This shift has already been claimed');
+  claimed.add(id);
+  return HttpResponse.json({ data: { id } });
+};
+
 const weeklyRoster: Resolver = ({ request }) => HttpResponse.json(weeklyRosterAnswer(writtenDay(query(request, 'date'), demoToday())));
 
 /**
@@ -127,6 +180,12 @@ export const rosteringHandlers: RequestHandler[] = [
   ),
   http.get(`${rostering}/api/v2/members/:memberUuid/rostered_shifts/upcoming`, ownMember(aioUpcomingShiftV2Answer)),
   http.get(`${rostering}/api/v3/members/:memberUuid/rostered_shifts/upcoming`, ownMember(aioUpcomingShiftsV3Answer)),
+  http.get(`${rostering}/api/v2/members/:memberUuid/rostered_shifts/:shiftId`, memberShift),
+  http.patch(`${rostering}/api/v2/members/:memberUuid/rostered_shifts/:shiftId/accept`, shiftDecision('accept')),
+  http.patch(`${rostering}/api/v2/members/:memberUuid/rostered_shifts/:shiftId/decline`, shiftDecision('decline')),
+  http.get(`${rostering}/api/v2/open_shifts`, signedIn(openShiftList)),
+  http.get(`${rostering}/api/v2/open_shifts/:shiftId`, signedIn(openShift)),
+  http.patch(`${rostering}/api/v2/open_shifts/:shiftId/bid`, signedIn(openShiftBid)),
   http.get(`${rostering}/api/v1/rostered_shifts/weeks`, signedIn(weeklyRoster)),
   http.get(`${qnRostering}/v1/member/shifts/weeks`, signedIn(weeklyRoster)),
 ];

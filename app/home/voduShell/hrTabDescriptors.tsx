@@ -5,9 +5,9 @@ import { t } from '@app/core/localisation/t';
 import { SupportTab } from '@app/home/crewbaseRoot/SupportTab';
 import { ConnectedDashboard } from '@app/home/dashboard/vodu/lazyConnectedDashboard';
 import { PillarPlaceholder } from '@app/home/pillars/bodies/PillarPlaceholder';
-import { AioRosterScreen } from '@app/modules/rosters/rosters';
+import { AioRosterScreen, KivoRosteredShifts } from '@app/modules/rosters/rosters';
 import { StaffBody } from '@app/modules/staffDirectory/staffDirectory';
-import { AIO_ROSTERS_TAB, LEAVE_TAB, STAFF_DIRECTORY, SUPPORT_TAB, TIMESHEETS_TAB, VODU_TAB, VODU_TAB_KEYS, type VoduTabKey } from '@app/navigation/routes/tabKeys';
+import { AIO_ROSTERS_TAB, LEAVE_TAB, ROSTERS_TAB, STAFF_DIRECTORY, SUPPORT_TAB, TIMESHEETS_TAB, VODU_TAB, VODU_TAB_KEYS, type VoduTabKey } from '@app/navigation/routes/tabKeys';
 
 import { LeaveTabBody } from './tabBodies/LeaveTabBody';
 import { TimesheetsTabBody } from './tabBodies/TimesheetsTabBody';
@@ -30,6 +30,7 @@ function bodyOf(key: VoduTabKey, supportUrl: string): ReactNode {
   if (key === STAFF_DIRECTORY) return <StaffBody />;
   if (key === SUPPORT_TAB) return <SupportTab url={supportUrl} />;
   if (key === AIO_ROSTERS_TAB) return <AioRosterScreen testID={`${key}TabBody`} />;
+  if (key === ROSTERS_TAB) return <KivoRosteredShifts testID={`${key}TabBody`} />;
   if (key === LEAVE_TAB) return <LeaveTabBody />;
   if (key === TIMESHEETS_TAB) return <TimesheetsTabBody />;
   // STAND-IN: feature tabs whose screens are not in this build show the placeholder.

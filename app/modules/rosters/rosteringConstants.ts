@@ -25,6 +25,9 @@ export const AIO_ROSTER_GET_SHIFT_SWAP_DETAILS = 'aioRosters/GET_SHIFT_SWAP_DETA
 export const AIO_ROSTER_GET_PERMISSIONS = 'aioRosters/GET_PERMISSIONS';
 export const AIO_ROSTER_ACCEPT_ALL_SHIFTS = 'aioRosters/ACCEPT_ALL_SHIFTS';
 export const AIO_ROSTER_DECLINE_ALL_SHIFTS = 'aioRosters/DECLINE_ALL_SHIFTS';
+export const AIO_ROSTER_ACCEPT_SHIFT = 'aioRosters/ACCEPT_SHIFT';
+export const AIO_ROSTER_DECLINE_SHIFT = 'aioRosters/DECLINE_SHIFT';
+export const AIO_ROSTER_BID_OPEN_SHIFT = 'aioRosters/BID_OPEN_SHIFT';
 
 /** Every named call of the roster: what one organisation or account answered, the next must not see. */
 export const AIO_ROSTER_CALL_NAMES: readonly string[] = [
@@ -37,6 +40,9 @@ export const AIO_ROSTER_CALL_NAMES: readonly string[] = [
   AIO_ROSTER_GET_PERMISSIONS,
   AIO_ROSTER_ACCEPT_ALL_SHIFTS,
   AIO_ROSTER_DECLINE_ALL_SHIFTS,
+  AIO_ROSTER_ACCEPT_SHIFT,
+  AIO_ROSTER_DECLINE_SHIFT,
+  AIO_ROSTER_BID_OPEN_SHIFT,
 ];
 
 /** Key of the organisation settings query; the organisation is the credentials' own. */
@@ -62,3 +68,6 @@ export const MODULE = 'AIO Rostering';
 export const USER_ACTION = 'User Action';
 export const CLICK_ON_COPY_SHIFT_BUTTON = 'Click on copy shift button';
 export const CLICK_ON_ACCEPT_SWAP_BUTTON = 'Click on accept swap button';
+
+/** Route of the shift swap form that "swap my shift" opens with {data: {shift, currentPeriod}}. */
+export const AIO_ROSTER_SHIFT_SWAP_FORM = 'AIO_ROSTER_SHIFT_SWAP_FORM';

@@ -40,7 +40,14 @@ export { DeclineBottomSheet } from './components/DeclineBottomSheet';
 export { ShiftList } from './components/ShiftList';
 export { parseDeepLink, parseOpenShiftsDeepLink } from './shifts/rosteringLinks';
 export type { RosterPeriod, RosteringShift, ShiftFormData, ShiftSwapSummary } from './shifts/shiftRecords';
-export { AioRosterEmployeeShiftDetailStandInStack, AioRosterOpenShiftDetailStandInStack } from './screens/shiftDetailStandIns';
+export { AioRosterEmployeeShiftDetailStack, AioRosterOpenShiftDetailStack, AioRosterShiftSwapFormStandInStack } from './screens/shiftDetailStacks';
+export { AIO_ROSTER_SHIFT_SWAP_FORM } from './rosteringConstants';
+export { notifyShiftChangedAC, shiftOperationNotifierSelector, NOTIFY_SHIFT_CHANGED } from './state/shiftOperationNotifier';
+export { useRosteringCardAPI } from './state/useRosteringCardAPI';
+export type { RosteringCardAPI } from './state/useRosteringCardAPI';
+export { ASSIGNED_SHIFT_STATUS, FETCH_DASHBOARD_QN_ROSTERED_SHIFTS, FETCH_DASHBOARD_ROSTERED_SHIFTS } from './state/rosteredShiftConstants';
+export { KivoRosteredShifts } from './weekly/KivoRosteredShifts';
+export { RosteredShifts } from './weekly/RosteredShifts';
 
 // The roster tab loads the first time it opens.
 export const AioRosterScreen = lazyScreen(() => import('./screens/AioRosterScreen').then((module) => module.AioRosterScreen), 'AioRosterScreen');

@@ -14,7 +14,7 @@ import {
   MyLeaveHistoryScreen,
 } from '@app/modules/leave/leave';
 import { NominationApprovalStack } from '@app/modules/nominations/nominations';
-import { AioRosterEmployeeShiftDetailStandInStack, AioRosterOpenShiftDetailStandInStack } from '@app/modules/rosters/rosters';
+import { AIO_ROSTER_SHIFT_SWAP_FORM, AioRosterEmployeeShiftDetailStack, AioRosterOpenShiftDetailStack, AioRosterShiftSwapFormStandInStack } from '@app/modules/rosters/rosters';
 import { SettingConfigurationStandInStack } from '@app/modules/settings/settings';
 import { AnswerCustomSurveyStack, AnswerSurveyStack } from '@app/modules/surveys/surveys';
 
@@ -181,8 +181,9 @@ const featureStackRoutes: readonly [string, ComponentType<never>][] = [
   [EMPLOYEE_CONTRACT_SIGNING_STACK, EmployeeContractSigningStack],
   [EMPLOYEE_ONBOARDING_CHOICE, EmployeeOnboardingChoiceStack],
   [CONSENT_MARKETING_STACK, ConsentMarketingStack],
-  [AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL, AioRosterEmployeeShiftDetailStandInStack],
-  [AIO_ROSTER_OPEN_SHIFT_DETAIL, AioRosterOpenShiftDetailStandInStack],
+  [AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL, AioRosterEmployeeShiftDetailStack],
+  [AIO_ROSTER_OPEN_SHIFT_DETAIL, AioRosterOpenShiftDetailStack],
+  [AIO_ROSTER_SHIFT_SWAP_FORM, AioRosterShiftSwapFormStandInStack],
 ];
 
 /** The signed-in main stack: the HR pillars first, every feature stack pushed over them. */

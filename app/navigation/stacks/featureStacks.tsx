@@ -1,4 +1,5 @@
 import { LeaveDetailBackButton, LeaveRequestApprovementDetails, LeaveRequestAttachement, MyLeaveRequestDetail } from '@app/modules/leave/leave';
+import { RosteredShifts } from '@app/modules/rosters/rosters';
 import { StaffDetails } from '@app/modules/staffDirectory/staffDirectory';
 
 import {
@@ -88,7 +89,7 @@ const certificationScreens: readonly FeatureRoute[] = [
 ];
 
 export const RosteredShiftsStack = makeFeatureStack('RosteredShiftsStack', [
-  { name: ROSTERED_SHIFTS, component: standInScreen('rostered-shifts', 'Rostered shifts'), title: 'rostered_shifts.title', left: 'back', forward: true },
+  { name: ROSTERED_SHIFTS, component: RosteredShifts, title: 'rostered_shifts.title', left: 'back', forward: true },
 ]);
 
 export const PayslipPreviewStack = makeFeatureStack('PayslipPreviewStack', [payslipPreview], PAYSLIP_PDF_PREVIEW);

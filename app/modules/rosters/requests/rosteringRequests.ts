@@ -87,7 +87,7 @@ const shiftRecord = z.looseObject({
   end_time: dateTime,
 });
 
-const shiftOf = (record: z.infer<typeof shiftRecord>): RosteringShift => {
+export const shiftOf = (record: z.infer<typeof shiftRecord>): RosteringShift => {
   const shift = camelizeKeys(record) as RosteringShift;
   const breaks = Array.isArray(shift.breaks) ? shift.breaks : [];
   return { ...shift, id: String(record.id), breaks, permissions: isRecord(shift.permissions) ? shift.permissions : {} };
@@ -103,3 +103,36 @@ export const decodeShiftList = answerDecoder(shiftListAnswer, 'member shift list
 
 /** A bulk accept or decline answers with a record; its fields are not read. */
 export const decodeBulkAnswer = answerDecoder(z.object({ data: z.looseObject({}) }), 'bulk shift confirmation');
+
+const shiftDetailAnswer = z.pipe(z.object({ data: shiftRecord }), z.transform(({ data }) => shiftOf(data)));
+
+/** One shift, camel-cased, as its detail call answers it. */
+export const decodeShiftDetail = answerDecoder(shiftDetailAnswer, 'shift detail');
+
+/** GET: one shift of a member, on the rostering service's own root. */
+export const shiftDetailUrl = (memberUuid: string, shiftUuid: string) => `${memberShiftsUrl(memberUuid)}/${segment(shiftUuid)}`;
+
+/** PATCH: the member accepts one shift (no body) or declines it ({reason}). */
+export const shiftDecisionUrl = (memberUuid: string, shiftId: string, verb: 'accept' | 'decline') =>
+  `${memberShiftsUrl(memberUuid)}/${segment(shiftId)}/${verb}`;
+
+export type OpenShiftQuery = { page?: number; per_page: number; from_date?: string; device_timezone?: string };
+
+/** GET: one page of the open shifts the member may claim. */
+export const openShiftListUrl = (query: OpenShiftQuery) => generateGetURL(`${rosteringMemberBase()}/open_shifts`, query);
+/** GET: one open shift. */
+export const openShiftDetailUrl = (shiftUuid: string) => `${rosteringMemberBase()}/open_shifts/${segment(shiftUuid)}`;
+/** PATCH, no body: the member claims the open shift. */
+export const openShiftBidUrl = (shiftId: string) => `${rosteringMemberBase()}/open_shifts/${segment(shiftId)}/bid`;
+
+const openShiftPage = z.object({
+  data: z.object({ items: listOfUsable(shiftRecord), total_pages: z.catch(z.optional(z.number()), undefined) }),
+});
+
+export type OpenShiftPage = { items: RosteringShift[]; totalPages?: number };
+
+/** One page of open shifts: usable entries camel-cased, and the page count when sent. */
+export const decodeOpenShiftPage = answerDecoder(
+  z.pipe(openShiftPage, z.transform(({ data }): OpenShiftPage => ({ items: data.items.map(shiftOf), totalPages: data.total_pages }))),
+  'open shift page',
+);

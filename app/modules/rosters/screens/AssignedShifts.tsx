@@ -1,5 +1,6 @@
 import { Box } from '@orvane/nimbo-design';
 import { useCallback, useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
 
 import { LoadingSpinnerComponent } from '@app/components/loading/LoadingSpinnerComponent';
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
@@ -13,6 +14,7 @@ import { useGetOrganizationSettings } from '../requests/useGetOrganizationSettin
 import { useGetShiftList } from '../requests/useGetShiftList';
 import { formatDateForRequest, getWeekStartDayNumber } from '../shifts/rosterPeriods';
 import type { RosterPeriod } from '../shifts/shiftRecords';
+import { shiftOperationNotifierSelector } from '../state/shiftOperationNotifier';
 
 export type AssignedShiftsProps = { canAccessShiftConfirmation?: boolean };
 
@@ -35,6 +37,13 @@ export function AssignedShifts({ canAccessShiftConfirmation = false }: AssignedS
   );
 
   const refetch = useCallback(() => fetchPeriod(currentPeriod), [fetchPeriod, currentPeriod]);
+
+  // A shift decided on its details screen loads the week again.
+  const shiftChangedAt = useSelector(shiftOperationNotifierSelector);
+  useEffect(() => {
+    if (shiftChangedAt !== undefined) refetch();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shiftChangedAt]);
 
   // Each reported period is fetched, the same week again too; and once the settings have settled.
   useEffect(() => {

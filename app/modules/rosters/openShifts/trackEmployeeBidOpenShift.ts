@@ -1,0 +1,3 @@
+import { eventTrackingAction } from '@app/core/analytics/trackingActions';
+
+export const trackEmployeeBidOpenShift = () => eventTrackingAction({ value: 'QN Rostering - Open shift claimed' });

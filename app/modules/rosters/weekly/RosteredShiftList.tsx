@@ -1,0 +1,90 @@
+import { Box, Typography } from '@orvane/nimbo-design';
+import { useEffect, useMemo, useRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+
+import { OutcomeState } from '@app/components/outcomes/OutcomeState';
+import { t } from '@app/core/localisation/t';
+
+import type { RosteredShift } from '../state/weeklyRosterRequests';
+import type { ShiftId } from '../state/weeklyRosterStore';
+import { RosteredShiftListItem } from './RosteredShiftListItem';
+
+export type RosteredShiftListProps = {
+  shifts: readonly RosteredShift[];
+  refreshData: () => void;
+  isRefreshing: boolean;
+  newShifts?: readonly ShiftId[];
+  changeShifts?: readonly ShiftId[];
+};
+
+export const REFRESH_DEBOUNCE_MS = 500;
+
+const NO_IDS: readonly ShiftId[] = [];
+const hasId = (shift: RosteredShift) => shift.id !== undefined && shift.id !== null && shift.id !== '';
+const listed = (ids: readonly ShiftId[], shift: RosteredShift) => hasId(shift) && ids.some((id) => String(id) === String(shift.id));
+
+/** A trailing call `ms` after the last trigger. */
+function useDebounced(run: () => void, ms: number) {
+  const latest = useRef(run);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    latest.current = run;
+  });
+  useEffect(() => () => {
+    if (timer.current) clearTimeout(timer.current);
+  }, []);
+  return useMemo(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => latest.current(), ms);
+    },
+    [ms],
+  );
+}
+
+function Empty() {
+  return (
+    <Box flex={1} justifyContent="center" testID="rostered-shifts-empty">
+      <OutcomeState title={t('rostered_shifts.kivo.empty.message1')} description={t('rostered_shifts.kivo.empty.message2')} />
+      <Typography variant="body" align="center">
+        {t('rostered_shifts.swipe_down')}
+      </Typography>
+    </Box>
+  );
+}
+
+/** A week of rostered shifts with their new, updated and deleted badges; pull to refresh. */
+export function RosteredShiftList({ shifts, refreshData, isRefreshing, newShifts = NO_IDS, changeShifts = NO_IDS }: RosteredShiftListProps) {
+  const onRefresh = useDebounced(refreshData, REFRESH_DEBOUNCE_MS);
+  return (
+    <FlatList
+      testID="rostered-shift-list"
+      data={shifts}
+      keyExtractor={(shift, index) => [shift.id, new Date(shift.startTime).toLocaleString(), index].join('+')}
+      ListHeaderComponent={
+        shifts.length > 0 ? (
+          <Box padding="medium">
+            <Typography variant="title">{t('rostered_shifts.my_shifts')}</Typography>
+          </Box>
+        ) : null
+      }
+      ListEmptyComponent={Empty}
+      contentContainerStyle={shifts.length === 0 ? styles.stretch : undefined}
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+      renderItem={({ item }) => (
+        <RosteredShiftListItem
+          startTime={item.startTime}
+          endTime={item.endTime}
+          locationName={item.locationName}
+          worktypeName={item.worktypeName}
+          breaks={item.breaks}
+          isNewShift={listed(newShifts, item)}
+          isChangeShift={listed(changeShifts, item)}
+          isDeletedShift={item.isDeletedShift === true}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ stretch: { flexGrow: 1 } });

@@ -1,0 +1,93 @@
+import { Box, Typography, useTheme } from '@orvane/nimbo-design';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { formmatByHmmaWithoutTimeZone } from '@app/core/formatting/dateDisplay';
+import { formatDate } from '@app/core/localisation/namedFormats';
+import { t } from '@app/core/localisation/t';
+
+import type { RosteredShiftBreak } from '../state/weeklyRosterRequests';
+
+export type RosteredShiftListItemProps = {
+  startTime: string;
+  endTime: string;
+  locationName?: string | null;
+  worktypeName?: string | null;
+  breaks?: readonly RosteredShiftBreak[] | null;
+  isNewShift?: boolean;
+  isChangeShift?: boolean;
+  isDeletedShift?: boolean;
+};
+
+const hours = (start: string, end: string) => `${formmatByHmmaWithoutTimeZone(start)} - ${formmatByHmmaWithoutTimeZone(end)}`;
+
+// Unlike the all-in-one roster's, these rows show the start day on the device's clock.
+const titleOf = (startTime: string) => {
+  const date = new Date(startTime);
+  return Number.isNaN(date.getTime()) ? '' : formatDate('rostered_shifts.date_v2', date, { timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone });
+};
+
+function Badge({ text, intent }: { text: string; intent: 'success' | 'warning' | 'danger' }) {
+  const theme = useTheme();
+  return (
+    <Box borderWidth="thin" borderColor={intent} borderRadius="small" paddingHorizontal="small">
+      <Typography variant="caption" style={{ color: theme.colors[intent] }}>
+        {text}
+      </Typography>
+    </Box>
+  );
+}
+
+function Line({ label, children, wide = false }: { label: string; children: ReactNode; wide?: boolean }) {
+  return (
+    <Box flexDirection="row" justifyContent="space-between" gap="small">
+      <Typography variant="caption">{label}</Typography>
+      <Box style={wide ? styles.wide : undefined} alignItems="flex-end">
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+export function RosteredShiftListItem(props: RosteredShiftListItemProps) {
+  const { startTime, endTime, locationName, worktypeName, breaks, isNewShift, isChangeShift, isDeletedShift } = props;
+  const pauses = breaks ?? [];
+  return (
+    <Box padding="medium" gap="small" testID="rostered-shift-row">
+      <Box flexDirection="row" justifyContent="space-between" alignItems="center">
+        <Typography variant="subtitle">{titleOf(startTime)}</Typography>
+        <Box flexDirection="row" gap="small">
+          {isNewShift ? <Badge text={t('rostered_shifts.kivo.new_shift')} intent="success" /> : null}
+          {isChangeShift ? <Badge text={t('rostered_shifts.kivo.updated_shift')} intent="warning" /> : null}
+          {isDeletedShift ? <Badge text={t('rostered_shifts.kivo.deleted_shift')} intent="danger" /> : null}
+        </Box>
+      </Box>
+      <Line label={t('rostered_shifts.vodu_hours')}>
+        <Typography variant="body">{hours(startTime, endTime)}</Typography>
+      </Line>
+      {pauses.length > 0 ? (
+        <Line label={t('rostered_shifts.break_times')}>
+          {pauses.map((pause, index) => (
+            <Typography key={`${index}-${pause.startTime}`} variant="body">
+              {hours(pause.startTime, pause.endTime)}
+            </Typography>
+          ))}
+        </Line>
+      ) : null}
+      {worktypeName ? (
+        <Line label={t('rostered_shifts.worktype')}>
+          <Typography variant="body">{worktypeName}</Typography>
+        </Line>
+      ) : null}
+      {locationName ? (
+        <Line label={t('rostered_shifts.cost_centre')} wide>
+          <Typography variant="body" align="right">
+            {locationName}
+          </Typography>
+        </Line>
+      ) : null}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({ wide: { width: '65%' } });

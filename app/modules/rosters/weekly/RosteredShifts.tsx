@@ -1,0 +1,63 @@
+import { Box, Button, Typography } from '@orvane/nimbo-design';
+import dayjs from 'dayjs';
+import { useEffect, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
+import { t } from '@app/core/localisation/t';
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { viewQNRosteringPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
+
+import { getRosteredShiftSelectors } from '../state/getRosteredShiftSelectors';
+import type { RosteredShift } from '../state/weeklyRosterRequests';
+import { RosteredShiftList } from './RosteredShiftList';
+
+const NO_SHIFTS: RosteredShift[] = [];
+const dayOf = (time: string) => dayjs(time).format('YYYY-MM-DD');
+
+/** The selected week of the chosen weekly store, with arrows to the weeks either side. */
+export function RosteredShifts() {
+  const dispatch = useAppDispatch();
+  const roster = getRosteredShiftSelectors(useSelector(viewQNRosteringPermissionSelector));
+  const shifts = useSelector(roster.rosteredShiftsSelector);
+  const weeks = useSelector(roster.weeksSelector);
+  const selected = useSelector(roster.selectedWeekSelector);
+  const currentStart = useSelector(roster.currentStartWeekSelector);
+  const updated = useSelector(roster.updatedShiftsSelector);
+  const isFetching = useSelector(roster.isFetchingRosteredShiftsSelector);
+  const error = useSelector(roster.errorSelector);
+  const startWeek = selected ?? currentStart;
+  const week = weeks[startWeek];
+
+  // A week outside the loaded ones loads the weeks around it.
+  const load = () => dispatch(roster.fetchRosteredShiftsAC({ date: `${startWeek}T00:00:00Z` }));
+  useEffect(() => {
+    if (!week && !isFetching) load();
+    // Only a change of week asks again; a failure waits for the retry.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [startWeek, week === undefined]);
+
+  const weekShifts = useMemo(() => {
+    if (!week) return NO_SHIFTS;
+    const deleted = new Set(updated.deletedShifts.map(String));
+    return (shifts ?? NO_SHIFTS)
+      .filter((shift) => dayOf(shift.startTime) >= week.start_week && dayOf(shift.startTime) <= week.end_week)
+      .map((shift) => (deleted.has(String(shift.id)) ? { ...shift, isDeletedShift: true } : shift));
+  }, [shifts, week, updated.deletedShifts]);
+
+  const failed = error !== undefined && !isFetching;
+  return (
+    <Box flex={1} testID="rostered-shifts">
+      <Box flexDirection="row" alignItems="center" justifyContent="space-between" padding="small">
+        <Button variant="text" icon="chevron-left" text={t('rostered_shifts.previous_week')} onPress={() => dispatch(roster.loadPreviousWeekAC())} testID="previous-week-btn" />
+        <Typography variant="subtitle">{week ? `${week.start_week} – ${week.end_week}` : startWeek}</Typography>
+        <Button variant="text" rightIcon="chevron-right" text={t('rostered_shifts.next_week')} onPress={() => dispatch(roster.loadNextWeekAC())} testID="next-week-btn" />
+      </Box>
+      {failed ? (
+        <ErrorScreen message={t('rostered_shifts.failed_to_load')} onRetry={load} />
+      ) : (
+        <RosteredShiftList shifts={weekShifts} refreshData={load} isRefreshing={isFetching} newShifts={updated.newShifts} changeShifts={updated.changeShifts} />
+      )}
+    </Box>
+  );
+}
