@@ -34,6 +34,7 @@ import { dashboardHandlers } from './handlers/dashboardHandlers';
 import { leaveBalanceHandlers } from './handlers/leaveBalanceHandlers';
 import { leaveHistoryHandlers } from './handlers/leaveHistoryHandlers';
 import { leaveApprovalHandlers } from './handlers/leaveApprovalHandlers';
+import { timesheetApprovalHandlers } from './handlers/timesheetApprovalHandlers';
 import { leaveCheckHandlers } from './handlers/leaveCheckHandlers';
 import { leaveRequestHandlers } from './handlers/leaveRequestHandlers';
 import { meetingHandlers } from './handlers/meetingHandlers';
@@ -76,6 +77,7 @@ export const handlers: RequestHandler[] = [
   ...dashboardHandlers,
   // After the counts, whose `leave_requests/count` its `leave_requests/:leaveRequestId` would take.
   ...leaveApprovalHandlers,
+  ...timesheetApprovalHandlers,
   // Ahead of the leave requests' own handlers, whose `leave_requests/:leaveRequestId` would take their paths.
   ...leaveCheckHandlers,
   ...statutoryEligibilityHandlers,

@@ -30,6 +30,7 @@ import { assistantEpics } from '@app/modules/assistant/assistant';
 import { payslipsEpics } from '@app/modules/payslips/payslips';
 import { dashboardEpics } from '@app/home/dashboard/dashboardEpics';
 import { surveysEpics } from '@app/modules/surveys/surveys';
+import { pendingTimesheetsEpics } from '@app/modules/timesheets/timesheets';
 import {
   leaveAttachmentEpics,
   leaveRequestFormEpic,
@@ -80,4 +81,5 @@ export const rootEpics: readonly AppEpic[] = [
   ...myLeaveRequestDetailEpics,
   trackCreateLeaveRequestSuccessEpic,
   ...pendingLeaveRequestsEpics,
+  ...pendingTimesheetsEpics,
 ];

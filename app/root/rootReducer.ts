@@ -17,6 +17,8 @@ import {
   timesheetFormStoreReducers,
   timesheetModeReducers,
   timesheetsStandInBranch,
+  pendingTimesheetsReducers,
+  currentTimesheetDetailReducers,
 } from '@app/modules/timesheets/timesheets';
 import { contractsStandInBranch } from '@app/modules/contracts/contracts';
 import { milestonesStandInBranch } from '@app/modules/milestones/milestones';
@@ -100,6 +102,8 @@ const reducerMap = {
   ...currentMyTimesheetReducers,
   ...myTimesheetsListReducers,
   ...timesheetFormStoreReducers,
+  ...pendingTimesheetsReducers,
+  ...currentTimesheetDetailReducers,
   ...contractsStandInBranch,
   ...milestonesStandInBranch,
   ...documentsStandInBranch,

@@ -5,7 +5,6 @@ import { FETCHING_MY_TIMESHEETS_API_NAME, RESET_ACTION } from './state/myTimeshe
 
 export const GET_TIMESHEETS = 'getTimesheets';
 export const GET_TIMESHEET_DETAILS = 'getTimesheetDetails';
-export const PENDING_TIMESHEETS_LIST = 'timesheets/PENDING_TIMESHEETS_LIST';
 
 const resetCall = (name: string): AppAction => ({ type: ACTIONS.RESET_LOCAL, payload: { name } });
 
@@ -14,4 +13,4 @@ export const resetTimesheetsList = (): AppAction[] => [resetCall(FETCHING_MY_TIM
 /** Empties the named call "getTimesheets", the week's timesheets. */
 export const resetTimesheetsAC = (): AppAction => resetCall(GET_TIMESHEETS);
 /** The actions that empty the manager's list of pending timesheets. */
-export const resetPendingTimesheetsList = (): AppAction[] => [resetCall(PENDING_TIMESHEETS_LIST)];
+export { resetPendingTimesheetsList } from './approvals/state/pendingTimesheetsState';

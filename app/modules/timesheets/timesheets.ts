@@ -26,3 +26,6 @@ export { isOrgConfiguredWithWeeklyTimesheet, latestTimesheetEntryTypeSelector, t
 export { timesheetFormStoreReducers } from './formStore/timesheetFormStoreState';
 export { voduTypeRawSelector, getVoduTypes, isFetchingworkTypeSelector, voduTypeErrorSelector } from './referenceData/timesheetReferenceData';
 export { FIX_RATE_UNIT } from './form/timesheetFormConstants';
+export { pendingTimesheetsReducers } from './approvals/state/pendingTimesheetsState';
+export { pendingTimesheetsEpics } from './approvals/state/pendingTimesheetsEpics';
+export { currentTimesheetDetailReducers } from './approvals/state/currentTimesheetDetail';

@@ -35,6 +35,8 @@ export const customFormats: NamedFormats = {
     'leave_approvement.date': { ...shortWeekdayDate, ...UTC },
     'leave_approvement.date_section': { day: null, month: 'long', year: 'numeric', ...UTC },
     'timesheet_approvement.date': longWeekdayDate,
+    // A calendar day without a time: shown in UTC so it never shifts with the device's zone.
+    'timesheet_approvement.kivo_date': { ...longWeekdayDate, ...UTC },
     'upcoming_events.event_date': longWeekdayDate,
     'upcoming_events.leave_request_date': { weekday: 'short', day: 'numeric', month: 'short', year: null },
     payslip: dayMonthYear,

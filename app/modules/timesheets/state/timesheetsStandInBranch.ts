@@ -2,7 +2,6 @@ import { standInReducer } from '@app/core/store/standInReducer';
 
 // STAND-IN: the store branches of the timesheets feature not built yet, held at their start values; no action changes them.
 export const timesheetsStandInBranch = {
-  currentTimesheetDetail: standInReducer<Record<string, unknown>>({}),
   timesheets: standInReducer<Record<string, unknown>>({}),
   isPlusButtonOpen: standInReducer(false),
 };

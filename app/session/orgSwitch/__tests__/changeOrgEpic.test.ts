@@ -50,7 +50,8 @@ const BASE = [
   `${ACTIONS.RESET_LOCAL} myTimesheets`,
   'myTimesheets/RESET',
   `${ACTIONS.RESET_LOCAL} getTimesheets`,
-  `${ACTIONS.RESET_LOCAL} timesheets/PENDING_TIMESHEETS_LIST`,
+  `${ACTIONS.RESET_LOCAL} pendingTimesheets`,
+  'pendingTimesheets/RESET',
 ];
 
 describe('changeOrgEpic', () => {
