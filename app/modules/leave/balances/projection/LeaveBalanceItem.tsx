@@ -22,7 +22,6 @@ function ProjectionRow({ leaveBalance, onPress, children }: RowProps & { childre
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={leaveBalance.category_name}
       testID={`leave-balance-item-${leaveBalance.leave_category_id}`}
       onPress={onPress}
     >

@@ -49,7 +49,7 @@ export function LeaveRequestItem({ leaveHistory }: EntryProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[data.leave_category_name, period, amount, status].filter(Boolean).join(', ')}
+      // Named by what it shows.
       testID={`leave-history-request-${data.id}`}
       onPress={() => dispatch(openMyLeaveRequestAC(data.id as number | string))}
     >

@@ -40,7 +40,7 @@ export function LeaveRequestItem({ leaveRequest }: { leaveRequest: Record<string
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[category, period, status].filter(Boolean).join(', ')}
+      // Named by what it shows.
       testID={`my-leave-request-${id}`}
       onPress={() => dispatch(openMyLeaveRequestAC(id, leaveRequest.member_id))}
     >
