@@ -10,10 +10,17 @@ const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 const app = browserAppForThisFile();
 
+// The demo's switch is turned by a signed-in payroll user, as the payroll product's flag would be.
 const setSwitch = async (on) => {
+  const grant = await fetch(`${DEMO_URL}/crewbase/api/v2/twofactor/grant`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ Username: 'sam.lee@orvane-demo.test', Password: 'crewbase-demo' }),
+  });
+  const { access_token: token } = await grant.json();
   const answer = await fetch(`${DEMO_URL}/crewbase/demo/sensitive-data-switch`, {
     method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
     body: JSON.stringify({ on }),
   });
   assert.equal(answer.status, 200);

@@ -37,6 +37,7 @@ export const crewbaseHandlers = [
   }),
   // A demo control, not the portal's: the switch that puts payslips behind the two-factor check.
   http.put(`${crewbase}/demo/sensitive-data-switch`, async ({ request }) => {
+    if (!isPayrollSignedIn(request)) return unauthorised();
     const body = (await request.json().catch(() => null)) as { on?: unknown } | null;
     setDemoSensitiveDataSwitch(body?.on === true);
     return HttpResponse.json({ on: sensitiveData.switchOn });
