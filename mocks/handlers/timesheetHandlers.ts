@@ -4,8 +4,10 @@ import { hrAccountOf, membershipOf, unauthorized } from '../demoAccounts';
 import { demoUrl } from '../demoUrls';
 import {
   demoCostCentres,
+  demoPositionsBySite,
   demoTimesheets,
   demoTimesheetSettings,
+  demoVoduSites,
   demoVoduTypes,
   type DemoBreak,
   type DemoTimesheet,
@@ -224,10 +226,21 @@ export const timesheetHandlers: RequestHandler[] = [
     `${member(2)}/vodu_types/available_by_date`,
     signedIn((_own, request) => {
       const excluded = query(request).getAll('exclude_vodu_types[]');
-      return HttpResponse.json(demoVoduTypes.filter((item) => !excluded.includes(item.mapping_type)));
+      const included = query(request).getAll('include_vodu_types[]');
+      return HttpResponse.json(
+        demoVoduTypes.filter((item) => !excluded.includes(item.mapping_type) && (included.length === 0 || included.includes(item.mapping_type))),
+      );
     }),
   ),
   http.get(`${member(2)}/cost_centres`, signedIn(() => HttpResponse.json(demoCostCentres))),
+  http.get(`${member(3)}/vodu_sites`, signedIn(() => HttpResponse.json({ data: { items: demoVoduSites } }))),
+  http.get(
+    `${member(3)}/vodu_sites/:siteId/hr_positions`,
+    signedIn((_own, _request, params) => {
+      const positions = demoPositionsBySite[String(params.siteId)];
+      return positions ? HttpResponse.json({ data: { items: positions } }) : notFound();
+    }),
+  ),
   // Permissions and the latest entry.
   http.get(`${hr}/api/v3/organisations/:organisationId/timesheets/permissions`, ({ request, params }) => {
     const account = hrAccountOf(request);

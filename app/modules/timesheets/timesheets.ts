@@ -29,3 +29,20 @@ export { FIX_RATE_UNIT } from './form/timesheetFormConstants';
 export { pendingTimesheetsReducers } from './approvals/state/pendingTimesheetsState';
 export { pendingTimesheetsEpics } from './approvals/state/pendingTimesheetsEpics';
 export { currentTimesheetDetailReducers } from './approvals/state/currentTimesheetDetail';
+export { MyTimesheetsList } from './myList/MyTimesheetsList';
+export { MyTimesheetDetail } from './myList/MyTimesheetDetail';
+export { CreateTimeSheetStack, EditTimesheetStack, GuardedCreateTimeSheetStack } from './screen/timesheetStacks';
+export { CreateTimesheetSuccessScreen } from './screen/CreateTimesheetSuccessScreen';
+export { ListField } from './selectList/ListField';
+export { DatePicker, CommentField } from './fields/formFields';
+export { ShiftConditionsField } from './fields/siteFields';
+export {
+  GET_MEMBER_POSITIONS_API_NAME,
+  GET_MEMBER_VODU_SITES_API_NAME,
+  useGetMemberVoduSiteOptions,
+  useGetPositionOptions,
+  useGetPositions,
+  useGetShiftConditionOptions,
+} from './fields/optionHooks';
+export { breakValidation, endTimeValidation, numberValidation, startTimeValidation } from './fields/timesheetValidation';
+export { reactQueryMigrationSlice1HrTimesheetSelector } from './state/timesheetGenerationSwitch';

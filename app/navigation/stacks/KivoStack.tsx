@@ -17,6 +17,7 @@ import { NominationApprovalStack } from '@app/modules/nominations/nominations';
 import { AIO_ROSTER_SHIFT_SWAP_FORM, AioRosterEmployeeShiftDetailStack, AioRosterOpenShiftDetailStack, AioRosterShiftSwapFormStandInStack } from '@app/modules/rosters/rosters';
 import { SettingConfigurationStandInStack } from '@app/modules/settings/settings';
 import { AnswerCustomSurveyStack, AnswerSurveyStack } from '@app/modules/surveys/surveys';
+import { EditTimesheetStack, GuardedCreateTimeSheetStack } from '@app/modules/timesheets/timesheets';
 
 import {
   AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL,
@@ -27,11 +28,13 @@ import {
   CERTIFICATION_MODAL,
   CONSENT_MARKETING_STACK,
   CREATE_LEAVE_REQUEST,
+  CREATE_TIMESHEET,
   DASHBOARD,
   DASHBOARD_TAB,
   DECLINE_EXPENSE_CLAIM,
   EMPLOYEE_CONTRACT_SIGNING_STACK,
   EDIT_LEAVE_REQUEST,
+  EDIT_TIME_SHEET,
   EMPLOYEE_ONBOARDING_CHOICE,
   EXPENSE_CLAIM_APPROVEMENT,
   EXPENSE_CLAIM_APPROVEMENT_LIST,
@@ -176,6 +179,8 @@ const featureStackRoutes: readonly [string, ComponentType<never>][] = [
   [LEAVE_REQUEST_APPROVEMENT_LIST_MODAL, LeaveRequestApprovementListStack],
   [CREATE_LEAVE_REQUEST, CreateLeaveRequestStack],
   [EDIT_LEAVE_REQUEST, EditLeaveRequestStack],
+  [CREATE_TIMESHEET, GuardedCreateTimeSheetStack],
+  [EDIT_TIME_SHEET, EditTimesheetStack],
   [ANSWER_SURVEY_MODAL, AnswerSurveyStack],
   [ANSWER_CUSTOM_SURVEY_MODAL, AnswerCustomSurveyStack],
   [EMPLOYEE_CONTRACT_SIGNING_STACK, EmployeeContractSigningStack],

@@ -1,6 +1,7 @@
 import { LeaveDetailBackButton, LeaveRequestApprovementDetails, LeaveRequestAttachement, MyLeaveRequestDetail } from '@app/modules/leave/leave';
 import { RosteredShifts } from '@app/modules/rosters/rosters';
 import { StaffDetails } from '@app/modules/staffDirectory/staffDirectory';
+import { MyTimesheetDetail } from '@app/modules/timesheets/timesheets';
 
 import {
   APPROVE_EXPENSE_CLAIM_SUCCESS_SCREEN,
@@ -186,7 +187,7 @@ export const LeaveRequestApprovementStack = makeFeatureStack('LeaveRequestApprov
 export const MyTimesheetsListStack = makeFeatureStack('MyTimesheetsListStack', [
   {
     name: MY_TIMESHEET_DETAIL,
-    component: standInScreen('my-timesheet-detail', 'Timesheet'),
+    component: MyTimesheetDetail,
     title: 'my_timesheets.timesheet_detail_title',
     left: 'back',
     forward: true,

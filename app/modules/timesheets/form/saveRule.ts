@@ -1,7 +1,7 @@
 import type { FormErrors } from '@app/components/form/formTypes';
 
 import { timesheetEntryType } from '../state/timesheetEntryTypes';
-import { DAILY_HOURS_LAYOUT_TYPE, START_END_TIME_LAYOUT_TYPE, UNIT_OF_VODU, type TimesheetFormValues, type TimesheetLayoutType } from './timesheetFormConstants';
+import { DAILY_HOURS_LAYOUT_TYPE, HOUR_WORKED, START_END_TIME_LAYOUT_TYPE, UNIT_OF_VODU, type TimesheetFormValues, type TimesheetLayoutType } from './timesheetFormConstants';
 
 /** What the Save rule reads; the store selector and the query-hook form each fill it from their own sources. */
 export type SaveRuleInputs = {
@@ -25,6 +25,8 @@ const hasError = (errors: FormErrors, matches: (path: string) => boolean): boole
 /** Whether Save may be pressed. */
 export function isSaveAllowed({ values, errors, layout, costCentres, accessWorksiteAndPosition, entryType }: SaveRuleInputs): boolean {
   if (!isSet(values.date)) return false;
+  // Hours or units that are not a number never go out.
+  if (hasError(errors, (path) => path === HOUR_WORKED || path === UNIT_OF_VODU)) return false;
   if (accessWorksiteAndPosition) {
     if (!isSet(values.vodu_site) || !isSet(values.position)) return false;
   } else if (Array.isArray(costCentres) && costCentres.length > 0 && !isSet(values.costCentre?.id)) {

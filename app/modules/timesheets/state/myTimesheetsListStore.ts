@@ -298,7 +298,7 @@ export function getFormValuesFromTimesheetData(
 }
 
 /** The saved timesheet on edit: a weekly organisation's detail, else the row of the own list. */
-const editedRecordSelector = (state: RootState): TimesheetEntryRecord | undefined => {
+export const editedRecordSelector = (state: RootState): TimesheetEntryRecord | undefined => {
   const id = currentTimesheetIdSelector(state);
   if (isOrgConfiguredWithWeeklyTimesheet(state)) {
     const detail = timesheetDetailsSelector(state);

@@ -1,0 +1,103 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { StoreField } from '@app/components/form/StoreField';
+import { formFieldSelector } from '@app/components/form/formSelectors';
+import { FormMultiSelectInput, FormSelectInput } from '@app/components/formInputs';
+import { t } from '@app/core/localisation/t';
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+
+import { CREATE_TIMESHEET_FORM_KEY, POSITION, SHIFT_CONDITIONS, WORKSITE } from '../form/timesheetFormConstants';
+import { formChange } from '../form/timesheetFormSelectors';
+import { useGetMemberVoduSiteOptions, useGetPositionOptions, useGetShiftConditionOptions, type SelectOption } from './optionHooks';
+
+const siteSelector = formFieldSelector(CREATE_TIMESHEET_FORM_KEY, WORKSITE);
+const positionSelector = formFieldSelector(CREATE_TIMESHEET_FORM_KEY, POSITION);
+
+/** A required field's label, marked with an asterisk. */
+const requiredLabel = (id: string) => `${t(id)} *`;
+
+const isChosen = (value: unknown) => value !== undefined && value !== null && value !== '';
+const offers = (options: readonly SelectOption[], value: unknown) => options.some((option) => String(option.value) === String(value));
+
+/** Options whose text holds the search, case-blind; all for an empty search. */
+function useSearch(options: readonly SelectOption[]) {
+  const [query, setQuery] = useState('');
+  const shown = useMemo(() => {
+    const wanted = query.trim().toLowerCase();
+    return wanted === '' ? options : options.filter((option) => option.text.toLowerCase().includes(wanted));
+  }, [options, query]);
+  return { shown, setQuery };
+}
+
+/**
+ * Once a load has finished with an answer or an error: a chosen value not offered is cleared, and a
+ * single option is chosen (once per `pickKey`).
+ */
+function useSettledChoice(name: string, chosen: unknown, options: readonly SelectOption[], settled: boolean, pickKey: unknown) {
+  const dispatch = useAppDispatch();
+  const pickedFor = useRef<unknown>(Symbol('none'));
+  useEffect(() => {
+    if (!settled) return;
+    if (options.length === 1 && pickedFor.current !== pickKey) {
+      pickedFor.current = pickKey;
+      dispatch(formChange(name, options[0].value));
+      return;
+    }
+    if (isChosen(chosen) && !offers(options, chosen)) dispatch(formChange(name, null));
+  }, [chosen, dispatch, name, options, pickKey, settled]);
+}
+
+export function WorksiteField() {
+  const { options, loading, data, error, fetchData } = useGetMemberVoduSiteOptions();
+  const chosen = useSelector(siteSelector);
+  const { shown, setQuery } = useSearch(options);
+  useEffect(() => fetchData(), [fetchData]);
+  const settled = !loading && (data !== undefined || (error !== undefined && error !== null));
+  useSettledChoice(WORKSITE, chosen, options, settled, 'mount');
+  return (
+    <StoreField
+      name={WORKSITE}
+      component={FormSelectInput}
+      inputProps={{ options: shown, label: requiredLabel('my_timesheets.vodu_site'), loading, testID: 'voduSiteField' }}
+      extraProps={{ queryable: true, onQueryChange: setQuery }}
+    />
+  );
+}
+
+export function PositionField({ selectedVoduSiteId }: { selectedVoduSiteId: number | string | null | undefined }) {
+  const { options, answeredSiteId, loading, error, fetchData, resetData } = useGetPositionOptions();
+  const chosen = useSelector(positionSelector);
+  const site = isChosen(selectedVoduSiteId) ? (selectedVoduSiteId as number | string) : undefined;
+  useEffect(() => {
+    if (site !== undefined) fetchData({ voduSiteId: site });
+    return resetData;
+  }, [fetchData, resetData, site]);
+  // Only an answer for the site now chosen counts.
+  const own = site !== undefined && answeredSiteId !== undefined && String(answeredSiteId) === String(site);
+  const offered = useMemo(() => (own ? options : []), [own, options]);
+  const { shown, setQuery } = useSearch(offered);
+  const failed = error !== undefined && error !== null;
+  useSettledChoice(POSITION, chosen, offered, site !== undefined && !loading && (own || failed), site);
+  return (
+    <StoreField
+      name={POSITION}
+      component={FormSelectInput}
+      inputProps={{ options: shown, label: requiredLabel('my_timesheets.position'), loading, testID: 'positionField' }}
+      extraProps={{ queryable: true, onQueryChange: setQuery }}
+    />
+  );
+}
+
+export function ShiftConditionsField({ canShowVoduType, canShowShiftCondition }: { canShowVoduType: boolean; canShowShiftCondition: boolean }) {
+  const featureAccessible = canShowVoduType && canShowShiftCondition;
+  const { options, loading } = useGetShiftConditionOptions({ featureAccessible });
+  if (!featureAccessible) return null;
+  return (
+    <StoreField
+      name={SHIFT_CONDITIONS}
+      component={FormMultiSelectInput}
+      inputProps={{ options, label: t('my_timesheets.shift_conditions'), footerLabel: t('common.confirm'), loading, disabled: loading }}
+    />
+  );
+}
