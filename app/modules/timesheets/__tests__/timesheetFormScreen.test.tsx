@@ -7,6 +7,9 @@ import { changeFieldAC } from '@app/components/form/formActions';
 import { formRecordSelector } from '@app/components/form/formSelectors';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { ACTION_TYPES, ROUTE_TYPE, type RouteAction } from '@app/navigation/routes/routeActions';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
+import { OPEN_CES_SURVEY_PROMPT } from '@app/session/state/sessionActions';
 
 import { CREATE_TIMESHEET_FORM_KEY } from '../form/timesheetFormConstants';
 import { CHANGE_WEEKLY_TIMESHEETS_RANGE } from '../state/myTimesheetConstants';
@@ -95,6 +98,21 @@ describe('the timesheet form on query hooks', () => {
     }
   });
 
+  it.each([
+    ['the server’s first message', HttpResponse.json({ errors: [{ message: 'Nothing to reuse before this day.' }] }, { status: 422 }), 'Nothing to reuse before this day.'],
+    ['the general message', HttpResponse.json({}, { status: 500 }), 'Your last timesheet could not be loaded. Please try again.'],
+  ])('shows a failed reuse in an error toast with %s, the form unchanged', async (_case, answer, message) => {
+    server.use(http.get(`${HOST}/api/v3/organisations/14/members/54101/timesheet_entries/latest`, () => answer.clone()));
+    const rendered = await openFilledForm();
+    act(() => {
+      rendered.t.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: FETCH_DASHBOARD_PERMISSIONS_API_NAME, data: { timesheet: { copy: true } } } });
+    });
+    const before = formRecordSelector(CREATE_TIMESHEET_FORM_KEY)(rendered.t.getState()).values;
+    fireEvent.press(screen.getByTestId('reuseLastTimesheetButton'));
+    await waitFor(() => expect(mockToast.show).toHaveBeenCalledWith(expect.objectContaining({ content: message, intent: 'error' })));
+    expect(formRecordSelector(CREATE_TIMESHEET_FORM_KEY)(rendered.t.getState()).values).toBe(before);
+  });
+
   it('maps error reasons onto fields, the later message winning, and counts a message record only when it names a field', () => {
     expect(
       mapApiErrorToFormError([
@@ -109,7 +127,12 @@ describe('the timesheet form on query hooks', () => {
     expect(shouldShowFormErrorFn(new Error('Network Error'))).toBe(false);
   });
 
-  it('refreshes the shown week after a weekly create, and closes the success screen after two seconds', async () => {
+  it('refreshes the shown week after a weekly create, and closes the success screen after two seconds with the survey asked on opening', async () => {
+    server.use(
+      http.get(`${getEnvironmentConfig().SURVEY_API_ENDPOINT}/api/v1/ces_surveys/mobile_submit_timesheet/check`, () =>
+        HttpResponse.json({ data: { should_survey: true } }),
+      ),
+    );
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       const requests = recordRequests();
@@ -127,8 +150,10 @@ describe('the timesheet form on query hooks', () => {
         rendered.t.seen.filter((action) => action.type === ROUTE_TYPE && (action as RouteAction).payload.type === ACTION_TYPES.BACK);
       act(() => jest.advanceTimersByTime(1999));
       expect(backs()).toHaveLength(0);
+      expect(rendered.t.seenOfType(OPEN_CES_SURVEY_PROMPT)).toHaveLength(0);
       act(() => jest.advanceTimersByTime(1));
       expect(backs()).toHaveLength(1);
+      expect(rendered.t.seenOfType(OPEN_CES_SURVEY_PROMPT).map((action) => action.payload)).toEqual([{ featureCode: 'mobile_submit_timesheet' }]);
     } finally {
       jest.useRealTimers();
     }

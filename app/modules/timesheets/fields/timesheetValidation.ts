@@ -56,7 +56,7 @@ export function endTimeValidation(value: unknown, values: FormValues, formProps?
     return start !== undefined && timesRequired(props) ? t('create_time_sheet_form.errors.end_time_required') : undefined;
   }
   if (start === undefined) return undefined;
-  return workingSpan(values, props) ? undefined : t('create_time_sheet_form.errors.end_before_start');
+  return workingSpan({ ...values, endTime: value }, props) ? undefined : t('create_time_sheet_form.errors.end_before_start');
 }
 
 /** A break's minutes inside the working time: a time before the start belongs to the next day. */

@@ -96,7 +96,7 @@ export function ListField() {
             }}
           >
             <RowTitle name={item.name} numberChildItem={item.data.length} />
-            {suffix ? <Icon icon={suffix} testID={`selectListRow-${String(item.id)}-${suffix}`} /> : <Box />}
+            <Box testID={suffix ? `selectListRow-${String(item.id)}-${suffix}` : undefined}>{suffix ? <Icon icon={suffix} /> : null}</Box>
           </Pressable>
         );
       }}
