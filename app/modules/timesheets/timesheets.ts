@@ -29,6 +29,8 @@ export { FIX_RATE_UNIT } from './form/timesheetFormConstants';
 export { pendingTimesheetsReducers } from './approvals/state/pendingTimesheetsState';
 export { pendingTimesheetsEpics } from './approvals/state/pendingTimesheetsEpics';
 export { currentTimesheetDetailReducers } from './approvals/state/currentTimesheetDetail';
+export { ManagerTimesheetList } from './approvals/components/ManagerTimesheetList';
+export { TimesheetApprovementDetail } from './approvals/screens/TimesheetApprovementDetail';
 export { MyTimesheetsList } from './myList/MyTimesheetsList';
 export { MyTimesheetDetail } from './myList/MyTimesheetDetail';
 export { CreateTimeSheetStack, EditTimesheetStack, GuardedCreateTimeSheetStack } from './screen/timesheetStacks';

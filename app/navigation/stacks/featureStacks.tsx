@@ -1,7 +1,7 @@
 import { LeaveDetailBackButton, LeaveRequestApprovementDetails, LeaveRequestAttachement, MyLeaveRequestDetail } from '@app/modules/leave/leave';
 import { RosteredShifts } from '@app/modules/rosters/rosters';
 import { StaffDetails } from '@app/modules/staffDirectory/staffDirectory';
-import { MyTimesheetDetail } from '@app/modules/timesheets/timesheets';
+import { MyTimesheetDetail, TimesheetApprovementDetail } from '@app/modules/timesheets/timesheets';
 
 import {
   APPROVE_EXPENSE_CLAIM_SUCCESS_SCREEN,
@@ -130,7 +130,7 @@ export const PayslipStack = makeFeatureStack(
 export const TimesheetApprovementListStack = makeFeatureStack('TimesheetApprovementListStack', [
   {
     name: TIMESHEET_APPROVEMENT_DETAIL,
-    component: standInScreen('timesheet-approvement-detail', 'Timesheet'),
+    component: TimesheetApprovementDetail,
     title: 'timesheet_approvement.details.title',
     left: 'back',
     forward: true,

@@ -1,0 +1,147 @@
+import { Box, Spinner, Typography, useTheme } from '@orvane/nimbo-design';
+import { useCallback, useEffect, useState } from 'react';
+import { RefreshControl, SectionList, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { resetFormAC } from '@app/components/form/formActions';
+import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
+import { Footer } from '@app/components/outcomes/Footer';
+import { OutcomeState } from '@app/components/outcomes/OutcomeState';
+import { UndoSnackbarHost } from '@app/components/undoWindow/UndoSnackbarHost';
+import { t } from '@app/core/localisation/t';
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { freemiumTimesheetSetupPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
+
+import type { TimesheetRow } from '../../record/timesheetEntryRecord';
+import { useTimesheetPermissions } from '../../storeBoundForm/useTimesheetPermissions';
+import { FITLER_REDUX_FORM_KEY } from '../pendingTimesheetsConstants';
+import { actionCreator, errorSelector, isFetchingSelector } from '../requests/pendingTimesheetsRequests';
+import {
+  pendingTimesheetsCanLoadMoreSelector,
+  pendingTimesheetsCurrentPageSelector,
+  pendingTimesheetsSelector,
+} from '../state/pendingTimesheetsSelectors';
+import { resetPendingTimesheetsList } from '../state/pendingTimesheetsState';
+import { trackShowCostSwitchAC, trackVisitTimesheetApprovementListAC } from '../state/timesheetApprovalTracking';
+import { ShowCostSwitch } from './CostRow';
+import { Filter } from './FilterComponent';
+import TimesheetSwipeRow from './TimesheetSwipeRow';
+
+/** A section's band: the day in large, light text. */
+export function PendingTimesheetListSectionHeader({ title }: { title: string }) {
+  return (
+    <Box backgroundColor="defaultGlobalSurface" paddingHorizontal="medium" paddingVertical="small">
+      <Typography variant="subtitle" accessibilityRole="header" style={{ fontWeight: '300' }}>
+        {title}
+      </Typography>
+    </Box>
+  );
+}
+
+/** A hairline between rows, inset on both sides. */
+export function PendingTimesheetListSeperator() {
+  const theme = useTheme();
+  return <Box style={{ height: StyleSheet.hairlineWidth, marginHorizontal: theme.space.medium, backgroundColor: theme.colors.secondaryOutline }} />;
+}
+
+const keyOf = (row: TimesheetRow) => String(row.id);
+
+/** The manager's pending timesheets by day, page by page, with the filter and the cost switch. */
+function PendingTimesheetsList() {
+  const dispatch = useAppDispatch();
+  const sections = useSelector(pendingTimesheetsSelector);
+  const isFetching = useSelector(isFetchingSelector);
+  const error = useSelector(errorSelector);
+  const currentPage = useSelector(pendingTimesheetsCurrentPageSelector);
+  const canLoadMore = useSelector(pendingTimesheetsCanLoadMoreSelector);
+  const isFreemiumTimesheetSetup = useSelector(freemiumTimesheetSetupPermissionSelector);
+  const { canShowVoduType } = useTimesheetPermissions();
+  const [isShowCost, setShowCost] = useState(false);
+
+  const reset = useCallback(() => dispatch(resetPendingTimesheetsList()), [dispatch]);
+  const fetchPendingTimesheets = useCallback((args: { currentPage: number }) => dispatch(actionCreator(args)), [dispatch]);
+
+  useEffect(() => {
+    reset();
+    fetchPendingTimesheets({ currentPage: 0 });
+    dispatch(trackVisitTimesheetApprovementListAC());
+    return () => {
+      reset();
+      dispatch(resetFormAC(FITLER_REDUX_FORM_KEY));
+    };
+  }, [dispatch, reset, fetchPendingTimesheets]);
+
+  const toggleCost = () => {
+    setShowCost((shown) => !shown);
+    dispatch(trackShowCostSwitchAC());
+  };
+  const loadMore = () => fetchPendingTimesheets({ currentPage });
+  const refresh = () => {
+    reset();
+    fetchPendingTimesheets({ currentPage: 0 });
+  };
+
+  const firstPageFailed = error !== undefined && !isFetching && currentPage === -1;
+  const empty = sections.length === 0 && !isFetching && error === undefined && currentPage > -1;
+
+  let body;
+  if (firstPageFailed) body = <ErrorScreen onRetry={() => fetchPendingTimesheets({ currentPage: 0 })} />;
+  else if (sections.length === 0 && currentPage === -1) {
+    body = (
+      <Box flex={1} alignItems="center" justifyContent="center">
+        <Spinner testID="timesheet-approvals-loading" />
+      </Box>
+    );
+  } else {
+    body = (
+      <SectionList
+        testID="timesheet-approvement-list"
+        sections={sections}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => (
+          <TimesheetSwipeRow row={item} isFreemiumTimesheetSetup={isFreemiumTimesheetSetup} isShowCost={isShowCost} canShowVoduType={canShowVoduType} />
+        )}
+        renderSectionHeader={({ section }) => <PendingTimesheetListSectionHeader title={section.title} />}
+        ItemSeparatorComponent={PendingTimesheetListSeperator}
+        stickySectionHeadersEnabled
+        refreshControl={empty ? undefined : <RefreshControl refreshing={isFetching && currentPage > -1} onRefresh={refresh} />}
+        ListEmptyComponent={
+          empty ? <OutcomeState testID="timesheet-approvals-empty" layout="full-screen" icon="success" title={t('timesheet_approvement.empty')} /> : null
+        }
+        // A later page that failed keeps the rows and offers to try that page again.
+        ListFooterComponent={<Footer isFetching={isFetching} isError={error !== undefined} retry={loadMore} />}
+        onEndReachedThreshold={0.3}
+        onEndReached={({ distanceFromEnd }) => {
+          if (distanceFromEnd < 0 || !canLoadMore || isFetching) return;
+          loadMore();
+        }}
+        contentContainerStyle={styles.content}
+        style={styles.fill}
+      />
+    );
+  }
+
+  return (
+    <>
+      <Filter resetPendingTimesheetsList={reset} fetchPendingTimesheets={fetchPendingTimesheets} />
+      <ShowCostSwitch checked={isShowCost} onPress={toggleCost} />
+      {body}
+    </>
+  );
+}
+
+/** The approval list with its own undo toasts, as the management mode of the Timesheets tab shows it. */
+export function ManagerTimesheetList({ testID = 'timesheet-approvement-list-screen' }: { testID?: string }) {
+  return (
+    <Box testID={testID} flex={1} backgroundColor="defaultGlobalSurface">
+      <UndoSnackbarHost snackbarTestID="timesheet-undo-toast">
+        <PendingTimesheetsList />
+      </UndoSnackbarHost>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1 },
+});
