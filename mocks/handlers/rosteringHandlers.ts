@@ -161,6 +161,14 @@ const openShiftBid: Resolver = ({ params }) => {
   return HttpResponse.json({ data: { id } });
 };
 
+// The dashboards' week: the shifts of the week holding today.
+const thisWeeksShifts = () => weeklyRosterAnswer(demoToday()).data.weeks[1]?.shifts ?? [];
+const rosteringDashboard: Resolver = () => HttpResponse.json({ data: { shifts: thisWeeksShifts() } });
+const qnRosteringDashboard: Resolver = () => {
+  const items = thisWeeksShifts();
+  return HttpResponse.json({ data: { items, total_items: items.length } });
+};
+
 const weeklyRoster: Resolver = ({ request }) => HttpResponse.json(weeklyRosterAnswer(writtenDay(query(request, 'date'), demoToday())));
 
 /**
@@ -188,4 +196,6 @@ export const rosteringHandlers: RequestHandler[] = [
   http.patch(`${rostering}/api/v2/open_shifts/:shiftId/bid`, signedIn(openShiftBid)),
   http.get(`${rostering}/api/v1/rostered_shifts/weeks`, signedIn(weeklyRoster)),
   http.get(`${qnRostering}/v1/member/shifts/weeks`, signedIn(weeklyRoster)),
+  http.get(`${rostering}/api/v1/rostered_shifts`, signedIn(rosteringDashboard)),
+  http.get(`${qnRostering}/v1/member/shifts`, signedIn(qnRosteringDashboard)),
 ];

@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { markViewLoadingTime } from '@app/core/tracing/markViewLoadingTime';
 
@@ -33,8 +32,13 @@ export function ShiftDetails() {
 
   useEffect(() => {
     if (fromList) {
-      const task = InteractionManager.runAfterInteractions(reportLoadingTime);
-      return () => task.cancel();
+      // Reported once the opening work is done, when the device is next idle.
+      const idle = typeof requestIdleCallback === 'function' ? requestIdleCallback(reportLoadingTime) : undefined;
+      const timer = idle === undefined ? setTimeout(reportLoadingTime, 0) : undefined;
+      return () => {
+        if (idle !== undefined) cancelIdleCallback(idle);
+        if (timer !== undefined) clearTimeout(timer);
+      };
     }
     load();
     return () => reset();

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
+import type { FetchStartAction } from '@app/session/namedCalls/namedCallActions';
 
 import { FETCH_DASHBOARD_QN_ROSTERED_SHIFTS, FETCH_DASHBOARD_ROSTERED_SHIFTS } from './rosteredShiftConstants';
 
@@ -21,7 +22,7 @@ export const rosteringDashboardUrl = (now: Date = new Date()) =>
 export const qnRosteringDashboardUrl = () => `${getEnvironmentConfig().QN_ROSTERING_ENDPOINT}/v1/member/shifts?status=published&current_type=week`;
 
 export type RosteringCardAPI = {
-  fetchRosteredShiftsAC: () => unknown;
+  fetchRosteredShiftsAC: () => FetchStartAction;
   isFetchingRosteredShiftsSelector: (state: RootState) => boolean;
   rosteredShiftsSelector: (state: RootState) => readonly unknown[];
   currentRosteredShiftsCountSelector: (state: RootState) => number;

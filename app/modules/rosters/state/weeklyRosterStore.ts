@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { AppAction, AppReducer, FunctionAction, RootState } from '@app/core/store/storeTypes';
+import type { AppAction, AppReducer, RootState } from '@app/core/store/storeTypes';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import type { FetchStartAction } from '@app/session/namedCalls/namedCallActions';
 import { SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
@@ -40,9 +40,9 @@ export type RosteredShiftSelectors = {
   /** Records the shifts a message named, for the list's badges. */
   setUpdatedShiftsAC: (shifts: Partial<UpdatedShifts>) => AppAction;
   updatedShiftsSelector: (state: RootState) => UpdatedShifts;
-  /** Move the selected week (the current one when none is) by a week. */
-  loadNextWeekAC: () => FunctionAction;
-  loadPreviousWeekAC: () => FunctionAction;
+  /** Selects the week after (before) the one starting on `fromWeek`. */
+  loadNextWeekAC: (fromWeek: string) => AppAction;
+  loadPreviousWeekAC: (fromWeek: string) => AppAction;
 };
 
 const isForStore = (action: AppAction, path: WeeklyStorePath) =>
@@ -83,8 +83,7 @@ export function weeklyStoreBundle(path: WeeklyStorePath, callName: string, urlOf
   const weeksSelector = (state: RootState) => roster.dataSelector(state)?.weeks ?? NO_WEEKS;
   const currentStartWeekSelector = (state: RootState) => currentWeekStart(weeksSelector(state), dayjs().format('YYYY-MM-DD'));
   const selectedWeekSelector = (state: RootState) => branchOf(state)?.selectedWeek ?? null;
-  const moveWeek = (type: string) => (): FunctionAction => (dispatch, getState) =>
-    dispatch({ type, payload: selectedWeekSelector(getState()) ?? currentStartWeekSelector(getState()), meta: { store: path } });
+  const moveWeek = (type: string) => (fromWeek: string) => ({ type, payload: fromWeek, meta: { store: path } });
   return {
     fetchRosteredShiftsAC: roster.actionCreator,
     rosteredShiftsSelector: (state) => roster.dataSelector(state)?.shifts,

@@ -49,9 +49,9 @@ export function RosteredShifts() {
   return (
     <Box flex={1} testID="rostered-shifts">
       <Box flexDirection="row" alignItems="center" justifyContent="space-between" padding="small">
-        <Button variant="text" icon="chevron-left" text={t('rostered_shifts.previous_week')} onPress={() => dispatch(roster.loadPreviousWeekAC())} testID="previous-week-btn" />
+        <Button variant="text" icon="chevron-left" text={t('rostered_shifts.previous_week')} onPress={() => dispatch(roster.loadPreviousWeekAC(startWeek))} testID="previous-week-btn" />
         <Typography variant="subtitle">{week ? `${week.start_week} – ${week.end_week}` : startWeek}</Typography>
-        <Button variant="text" rightIcon="chevron-right" text={t('rostered_shifts.next_week')} onPress={() => dispatch(roster.loadNextWeekAC())} testID="next-week-btn" />
+        <Button variant="text" rightIcon="chevron-right" text={t('rostered_shifts.next_week')} onPress={() => dispatch(roster.loadNextWeekAC(startWeek))} testID="next-week-btn" />
       </Box>
       {failed ? (
         <ErrorScreen message={t('rostered_shifts.failed_to_load')} onRetry={load} />

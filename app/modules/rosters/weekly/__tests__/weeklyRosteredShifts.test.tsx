@@ -81,7 +81,7 @@ describe('weekly store', () => {
     store.dispatch(roster.setUpdatedShiftsAC({ newShifts: [1], changeShifts: ['2'], deletedShifts: [3] }));
     expect(roster.updatedShiftsSelector(store.getState())).toMatchObject({ newShifts: [1], changeShifts: ['2'], deletedShifts: [3] });
     expect(getRosteredShiftSelectors(true).updatedShiftsSelector(store.getState()).newShifts).toEqual([]);
-    store.dispatch(roster.loadNextWeekAC());
+    store.dispatch(roster.loadNextWeekAC('2030-04-29'));
     expect(roster.selectedWeekSelector(store.getState())).toBe('2030-05-06');
     store.dispatch(selectCurrentOrg('13'));
     expect(roster.selectedWeekSelector(store.getState())).toBeNull();
