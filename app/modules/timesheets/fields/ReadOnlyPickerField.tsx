@@ -10,7 +10,6 @@ export function ReadOnlyPickerField({ label, value, onPress, testID, error }: Re
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={value ? `${label}: ${value}` : label}
       onPress={onPress}
       style={{ paddingVertical: theme.space.small }}
     >

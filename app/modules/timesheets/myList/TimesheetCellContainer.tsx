@@ -55,7 +55,6 @@ export function TimesheetCellContainer({ row, canShowVoduType }: { row: Timeshee
     <Pressable
       testID={`timesheetRow-${String(row.id)}`}
       accessibilityRole="button"
-      accessibilityLabel={date}
       onPress={() => {
         dispatch(setCurrentTimesheetDetailId(row.id));
         dispatch(navigateRouteAction(ROOT_NAVIGATION, MY_TIMESHEETS_LIST_MODAL, { screen: MY_TIMESHEET_DETAIL }));

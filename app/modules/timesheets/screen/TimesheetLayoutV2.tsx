@@ -109,7 +109,9 @@ export function TimesheetLayoutV2() {
   const navigation = useNavigation() as unknown as ScreenNavigation;
   const isEdit = useRoute().name === EDIT_TIME_SHEET_RQ;
   const saved = useSelector(getInitialValuesSelector);
-  const initialValues = useMemo<TimesheetFormValues>(() => (isEdit ? (saved ?? NO_VALUES) : { date: new Date() }), [isEdit, saved]);
+  // A new timesheet starts on the moment the screen opened.
+  const [newTimesheet] = useState<TimesheetFormValues>(() => ({ date: new Date() }));
+  const initialValues = isEdit ? (saved ?? NO_VALUES) : newTimesheet;
   const costCentres = useGetCostCentres();
   const defaultSetting = useGetDefaultSetting();
   const voduTypes = useGetVoduTypes();
