@@ -6,6 +6,10 @@ import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/state';
 
 import { AIO_ROSTER_CALL_NAMES, AIO_ROSTER_ORGANIZATION_SETTINGS_KEY } from '../rosteringConstants';
+import { FETCH_DASHBOARD_QN_ROSTERED_SHIFTS, FETCH_DASHBOARD_ROSTERED_SHIFTS, FETCH_QN_ROSTERED_SHIFTS, FETCH_ROSTERED_SHIFTS } from './rosteredShiftConstants';
+
+// The weekly rosters and the dashboards' week are the member's of one organisation too.
+const WEEKLY_CALL_NAMES = [FETCH_ROSTERED_SHIFTS, FETCH_QN_ROSTERED_SHIFTS, FETCH_DASHBOARD_ROSTERED_SHIFTS, FETCH_DASHBOARD_QN_ROSTERED_SHIFTS];
 
 /**
  * The roster's answers belong to one organisation and user: another organisation or account
@@ -18,7 +22,7 @@ export const resetRosteringOnSwitchEpic: AppEpic = (action$) =>
     tap((action) => {
       if (action.type === SELECT_ORG) void queryClient.resetQueries({ queryKey: [AIO_ROSTER_ORGANIZATION_SETTINGS_KEY] });
     }),
-    mergeMap(() => AIO_ROSTER_CALL_NAMES.map((name) => ({ type: ACTIONS.RESET_LOCAL, payload: { name } }))),
+    mergeMap(() => [...AIO_ROSTER_CALL_NAMES, ...WEEKLY_CALL_NAMES].map((name) => ({ type: ACTIONS.RESET_LOCAL, payload: { name } }))),
   );
 
 export const rosteringEpics: AppEpic[] = [resetRosteringOnSwitchEpic];

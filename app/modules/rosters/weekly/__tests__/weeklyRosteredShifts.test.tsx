@@ -74,9 +74,11 @@ describe('useRosteringCardAPI', () => {
 });
 
 describe('weekly store', () => {
-  it('records updated shifts for its own store only, and starts over on an organisation switch', () => {
+  it('records updated shifts for its own store only, and starts over on an organisation switch', async () => {
     const { store } = rosterTestStore();
     const roster = getRosteredShiftSelectors(false);
+    store.dispatch(roster.fetchRosteredShiftsAC({ date: '2030-05-01T09:00:00Z' }));
+    await waitFor(() => expect(roster.rosteredShiftsSelector(store.getState())).toHaveLength(9));
     store.dispatch(roster.setSelectedShiftAC('2030-04-29'));
     store.dispatch(roster.setUpdatedShiftsAC({ newShifts: [1], changeShifts: ['2'], deletedShifts: [3] }));
     expect(roster.updatedShiftsSelector(store.getState())).toMatchObject({ newShifts: [1], changeShifts: ['2'], deletedShifts: [3] });
@@ -86,6 +88,10 @@ describe('weekly store', () => {
     store.dispatch(selectCurrentOrg('13'));
     expect(roster.selectedWeekSelector(store.getState())).toBeNull();
     expect(roster.updatedShiftsSelector(store.getState()).newShifts).toEqual([]);
+    expect(roster.rosteredShiftsSelector(store.getState())).toBeUndefined();
+    // A week selected after the switch, as push routing does, stands.
+    store.dispatch(roster.setSelectedShiftAC('2030-05-06'));
+    expect(roster.selectedWeekSelector(store.getState())).toBe('2030-05-06');
   });
 
   it.each([
