@@ -11,7 +11,6 @@ import { TIMESHEET_APPROVEMENT_DETAIL, TIMESHEET_APPROVEMENT_LIST_MODAL } from '
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import * as organisationPermissions from '@app/session/permissions/organisationPermissionSelectors';
 import * as currentMembership from '@app/session/state/currentMembership';
-import { fetchCurrentMemberAC } from '@app/session/state/currentMembership';
 import * as organisationSelectors from '@app/session/state/organisationSelectors';
 
 import { breakText } from '../components/TimesheetCell';
@@ -19,7 +18,7 @@ import { FETCHING_TIMESHEETS_API_NAME, RESET_ACTION, UPDATE_TIMESHEET_UNDO } fro
 import { ManagerTimesheetList } from '../components/ManagerTimesheetList';
 import { currentTimesheetIdSelector } from '../state/currentTimesheetDetail';
 import { realPendingTimesheetsSelector } from '../state/pendingTimesheetsSelectors';
-import { run, timesheetManagerStore } from '../testing/timesheetManagerStore';
+import { timesheetManagerStore } from '../testing/timesheetManagerStore';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, setOptions: jest.fn(), getParent: () => undefined };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
@@ -33,8 +32,6 @@ afterEach(() => {
 
 async function renderList() {
   const test = timesheetManagerStore();
-  // The award-cost permission is on the membership record.
-  await run(test, fetchCurrentMemberAC());
   render(
     <Provider store={test.store}>
       <ManagerTimesheetList />

@@ -1,7 +1,7 @@
 import { Box, Spinner, Typography, useTheme } from '@orvane/nimbo-design';
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { resetFormAC } from '@app/components/form/formActions';
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
@@ -9,8 +9,10 @@ import { Footer } from '@app/components/outcomes/Footer';
 import { OutcomeState } from '@app/components/outcomes/OutcomeState';
 import { UndoSnackbarHost } from '@app/components/undoWindow/UndoSnackbarHost';
 import { t } from '@app/core/localisation/t';
+import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { freemiumTimesheetSetupPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
+import { currentMemberSelector, fetchCurrentMemberAC, isFetchingCurrentMembershipSelector } from '@app/session/state/currentMembership';
 
 import type { TimesheetRow } from '../../record/timesheetEntryRecord';
 import { useTimesheetPermissions } from '../../storeBoundForm/useTimesheetPermissions';
@@ -49,6 +51,7 @@ const keyOf = (row: TimesheetRow) => String(row.id);
 /** The manager's pending timesheets by day, page by page, with the filter and the cost switch. */
 function PendingTimesheetsList() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const sections = useSelector(pendingTimesheetsSelector);
   const isFetching = useSelector(isFetchingSelector);
   const error = useSelector(errorSelector);
@@ -64,12 +67,15 @@ function PendingTimesheetsList() {
   useEffect(() => {
     reset();
     fetchPendingTimesheets({ currentPage: 0 });
+    // The award-cost permission is on the membership record, which sign-in does not fetch.
+    const state = store.getState();
+    if (Object.keys(currentMemberSelector(state)).length === 0 && !isFetchingCurrentMembershipSelector(state)) dispatch(fetchCurrentMemberAC());
     dispatch(trackVisitTimesheetApprovementListAC());
     return () => {
       reset();
       dispatch(resetFormAC(FITLER_REDUX_FORM_KEY));
     };
-  }, [dispatch, reset, fetchPendingTimesheets]);
+  }, [dispatch, store, reset, fetchPendingTimesheets]);
 
   const toggleCost = () => {
     setShowCost((shown) => !shown);
