@@ -16,6 +16,7 @@ import * as organisationSelectors from '@app/session/state/organisationSelectors
 import { breakText } from '../components/TimesheetCell';
 import { FETCHING_TIMESHEETS_API_NAME, RESET_ACTION, UPDATE_TIMESHEET_UNDO } from '../pendingTimesheetsConstants';
 import { ManagerTimesheetList } from '../components/ManagerTimesheetList';
+import { actionCreator } from '../requests/pendingTimesheetsRequests';
 import { currentTimesheetIdSelector } from '../state/currentTimesheetDetail';
 import { realPendingTimesheetsSelector } from '../state/pendingTimesheetsSelectors';
 import { timesheetManagerStore } from '../testing/timesheetManagerStore';
@@ -75,6 +76,18 @@ describe('the approval list', () => {
     fireEvent.press(await screen.findByTestId('errorRetryButton'));
     await screen.findByTestId('timesheet-cell-91001');
     expect(listSteps()).toEqual(['reset', 'page 1 direct', 'page 1 direct']);
+  });
+
+  it('keeps the rows when a later page fails, and its footer retries that page', async () => {
+    const { test, listSteps } = await renderList();
+    await screen.findByTestId('timesheet-cell-91001');
+    server.use(http.get(listPath, () => HttpResponse.json({ error: 'down' }, { status: 500 }), { once: true }));
+    await act(async () => {
+      await (test.dispatch(actionCreator({ currentPage: 1 })) as unknown as Promise<unknown>);
+    });
+    expect(screen.getByTestId('timesheet-cell-91001')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('footerRetry'));
+    await waitFor(() => expect(listSteps()).toEqual(['reset', 'page 1 direct', 'page 2 direct', 'page 2 direct']));
   });
 
   it.each([
