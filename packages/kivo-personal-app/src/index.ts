@@ -231,5 +231,3 @@ export { QuickwageAdTile } from './quickwage/leaveAd/QuickwageAdTile';
 export type { QuickwageAdTileProps } from './quickwage/leaveAd/QuickwageAdTile';
 export { QuickwageExpCardV2, useQuickwageExpForTimesheet } from './quickwage/timesheetAd/quickwageExpForTimesheet';
 export type { QuickwageExpCardV2Props, QuickwageExpForTimesheet } from './quickwage/timesheetAd/quickwageExpForTimesheet';
-export { QuickwageExpCardV2, useQuickwageExpForTimesheet } from './quickwage/timesheetAd/quickwageExpForTimesheet';
-export type { QuickwageExpCardV2Props, QuickwageExpForTimesheet } from './quickwage/timesheetAd/quickwageExpForTimesheet';
