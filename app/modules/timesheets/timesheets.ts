@@ -1,3 +1,5 @@
+import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
+
 export { StatefulPendingApprovalCard } from './components/StatefulPendingApprovalCard';
 export { RootFABContextProvider } from './rootFAB/RootFABContext';
 export {
@@ -29,15 +31,6 @@ export { FIX_RATE_UNIT } from './form/timesheetFormConstants';
 export { pendingTimesheetsReducers } from './approvals/state/pendingTimesheetsState';
 export { pendingTimesheetsEpics } from './approvals/state/pendingTimesheetsEpics';
 export { currentTimesheetDetailReducers } from './approvals/state/currentTimesheetDetail';
-export { ManagerTimesheetList } from './approvals/components/ManagerTimesheetList';
-export { TimesheetApprovementDetail } from './approvals/screens/TimesheetApprovementDetail';
-export { MyTimesheetsList } from './myList/MyTimesheetsList';
-export { MyTimesheetDetail } from './myList/MyTimesheetDetail';
-export { CreateTimeSheetStack, EditTimesheetStack, GuardedCreateTimeSheetStack } from './screen/timesheetStacks';
-export { CreateTimesheetSuccessScreen } from './screen/CreateTimesheetSuccessScreen';
-export { ListField } from './selectList/ListField';
-export { DatePicker, CommentField } from './fields/formFields';
-export { ShiftConditionsField } from './fields/siteFields';
 export {
   GET_MEMBER_POSITIONS_API_NAME,
   GET_MEMBER_VODU_SITES_API_NAME,
@@ -48,3 +41,20 @@ export {
 } from './fields/optionHooks';
 export { breakValidation, endTimeValidation, numberValidation, startTimeValidation } from './fields/timesheetValidation';
 export { reactQueryMigrationSlice1HrTimesheetSelector } from './state/timesheetGenerationSwitch';
+
+// The tab bodies and screens load the first time they are shown.
+export const ManagerTimesheetList = lazyScreen(
+  () => import('./approvals/components/ManagerTimesheetList').then((module) => module.ManagerTimesheetList),
+  'ManagerTimesheetList',
+);
+export const TimesheetApprovementDetail = lazyScreen(
+  () => import('./approvals/screens/TimesheetApprovementDetail').then((module) => module.TimesheetApprovementDetail),
+  'TimesheetApprovementDetail',
+);
+export const MyTimesheetsList = lazyScreen(() => import('./myList/MyTimesheetsList').then((module) => module.MyTimesheetsList), 'MyTimesheetsList');
+export const MyTimesheetDetail = lazyScreen(() => import('./myList/MyTimesheetDetail').then((module) => module.MyTimesheetDetail), 'MyTimesheetDetail');
+export const EditTimesheetStack = lazyScreen(() => import('./screen/timesheetStacks').then((module) => module.EditTimesheetStack), 'EditTimesheetStack');
+export const GuardedCreateTimeSheetStack = lazyScreen(
+  () => import('./screen/timesheetStacks').then((module) => module.GuardedCreateTimeSheetStack),
+  'GuardedCreateTimeSheetStack',
+);

@@ -72,7 +72,7 @@ describe('ConfirmationBottomSheet', () => {
 
 describe('header titles', () => {
   it.each([
-    ['the translated messageID', { messageID: 'my_timesheets.edit_timesheet', title: 'ignored' }, 'my_timesheets.edit_timesheet'],
+    ['the translated messageID', { messageID: 'my_timesheets.edit_timesheet', title: 'ignored' }, t('my_timesheets.edit_timesheet')],
     ['the title without a messageID', { title: 'Edit timesheet' }, 'Edit timesheet'],
   ])('the default export shows %s', (_case, props, shown) => {
     themed(<HeaderTitleWithMessageID {...props} />);
