@@ -31,7 +31,10 @@ test("the demo manager approves her team's leave from the Leave tab, with an und
   await signInAndSetPasscode(page, MANAGER_EMAIL, PASSWORD, { skipAdoption: true });
   await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: 20000 });
   if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
-  await byTestId(page, 'leaveTabBtn').click();
+  // The Leave tab opens on the member's own leave; the dashboard's leave card opens it on the approvals.
+  const card = byTestId(page, 'pendingLeaveRequest');
+  await card.waitFor({ state: 'visible', timeout: 30000 });
+  await card.click();
 
   const body = byTestId(page, 'leaveTabBody');
   await body.locator('[data-testid="leave-request-row-71001"]').waitFor({ state: 'visible', timeout: 30000 });
