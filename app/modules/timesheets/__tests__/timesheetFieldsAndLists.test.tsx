@@ -20,7 +20,7 @@ import { buildCostCentreTree, type ReferenceNode } from '../form/buildCostCentre
 import { isSaveAllowed } from '../form/saveRule';
 import { CREATE_TIMESHEET_FORM_KEY } from '../form/timesheetFormConstants';
 import { MyWeeklyTimesheetsList } from '../myList/MyTimesheetsList';
-import { breakText } from '../myList/timesheetRowPieces';
+import { breakText } from '../myList/timesheetRowElements';
 import { notificationDirtyAlert } from '../screen/notificationDirtyAlert';
 import { ListField } from '../selectList/ListField';
 import { recordRequests, renderForMember } from '../testing/timesheetScreenHarness';

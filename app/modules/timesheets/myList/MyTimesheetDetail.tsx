@@ -19,7 +19,7 @@ import { actionCreator, editedRecordSelector, fetchDetailTimesheetAC, isFetching
 import { isOrgConfiguredWithWeeklyTimesheet } from '../state/timesheetEntryTypes';
 import { resetTimesheetsAC, resetTimesheetsList } from '../timesheetResets';
 import { listDate } from './TimesheetCellContainer';
-import { BreakLine, DetailLine, StatusTag } from './timesheetRowPieces';
+import { BreakLine, DetailLine, StatusTag } from './timesheetRowElements';
 
 export type TimesheetDetailToolbarProps = { isDeletable?: boolean; isUpdatable?: boolean; onDelete: () => void; onEdit: () => void; deleting?: boolean };
 

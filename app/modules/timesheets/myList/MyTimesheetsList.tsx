@@ -30,7 +30,7 @@ import {
 import { isOrgConfiguredWithWeeklyTimesheet } from '../state/timesheetEntryTypes';
 import { resetTimesheetsAC, resetTimesheetsList } from '../timesheetResets';
 import { TimesheetCellContainer, useRowsShowVoduType } from './TimesheetCellContainer';
-import { AddTimesheetButton } from './timesheetRowPieces';
+import { AddTimesheetButton } from './timesheetRowElements';
 
 const hasError = (error: unknown) => error !== undefined && error !== null;
 

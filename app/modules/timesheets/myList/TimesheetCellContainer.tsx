@@ -11,7 +11,7 @@ import { formatVoduHour, isUnitOfVodu, toHoursAndMinutes, type TimesheetRow } fr
 import { setCurrentTimesheetDetailId } from '../state/currentMyTimesheet';
 import { timesheetEntryType } from '../state/timesheetEntryTypes';
 import { useTimesheetPermissions } from '../storeBoundForm/useTimesheetPermissions';
-import { breakText, StatusTag } from './timesheetRowPieces';
+import { breakText, StatusTag } from './timesheetRowElements';
 
 const TIMED_ENTRY_TYPES: readonly unknown[] = [timesheetEntryType.START_AND_END_TIMES, timesheetEntryType.START_AND_END_TIMES_ON_WEEKLY];
 
