@@ -55,4 +55,5 @@ export const en: Readonly<Record<string, string>> = {
   'rostered_shifts.previous_week': 'Previous week',
   'rostered_shifts.next_week': 'Next week',
   'rostered_shifts.failed_to_load': 'Your rostered shifts could not be loaded',
+  'aio_roster.new_shift': 'New shift',
 };

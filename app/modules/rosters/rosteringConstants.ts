@@ -71,3 +71,6 @@ export const CLICK_ON_ACCEPT_SWAP_BUTTON = 'Click on accept swap button';
 
 /** Route of the shift swap form that "swap my shift" opens with {data: {shift, currentPeriod}}. */
 export const AIO_ROSTER_SHIFT_SWAP_FORM = 'AIO_ROSTER_SHIFT_SWAP_FORM';
+
+/** Route of the manager's shift form: no parameters for a new shift, else {shiftId, shiftSwapId?}. */
+export const AIO_ROSTER_SHIFT_FORM = 'AIO_ROSTER_SHIFT_FORM';

@@ -40,8 +40,13 @@ export { DeclineBottomSheet } from './components/DeclineBottomSheet';
 export { ShiftList } from './components/ShiftList';
 export { parseDeepLink, parseOpenShiftsDeepLink } from './shifts/rosteringLinks';
 export type { RosterPeriod, RosteringShift, ShiftFormData, ShiftSwapSummary } from './shifts/shiftRecords';
-export { AioRosterEmployeeShiftDetailStack, AioRosterOpenShiftDetailStack, AioRosterShiftSwapFormStandInStack } from './screens/shiftDetailStacks';
-export { AIO_ROSTER_SHIFT_SWAP_FORM } from './rosteringConstants';
+export {
+  AioRosterEmployeeShiftDetailStack,
+  AioRosterOpenShiftDetailStack,
+  AioRosterShiftFormStandInStack,
+  AioRosterShiftSwapFormStandInStack,
+} from './screens/shiftDetailStacks';
+export { AIO_ROSTER_SHIFT_FORM, AIO_ROSTER_SHIFT_SWAP_FORM } from './rosteringConstants';
 export { notifyShiftChangedAC, shiftOperationNotifierSelector, NOTIFY_SHIFT_CHANGED } from './state/shiftOperationNotifier';
 export { useRosteringCardAPI } from './state/useRosteringCardAPI';
 export type { RosteringCardAPI } from './state/useRosteringCardAPI';

@@ -14,7 +14,14 @@ import {
   MyLeaveHistoryScreen,
 } from '@app/modules/leave/leave';
 import { NominationApprovalStack } from '@app/modules/nominations/nominations';
-import { AIO_ROSTER_SHIFT_SWAP_FORM, AioRosterEmployeeShiftDetailStack, AioRosterOpenShiftDetailStack, AioRosterShiftSwapFormStandInStack } from '@app/modules/rosters/rosters';
+import {
+  AIO_ROSTER_SHIFT_FORM,
+  AIO_ROSTER_SHIFT_SWAP_FORM,
+  AioRosterEmployeeShiftDetailStack,
+  AioRosterOpenShiftDetailStack,
+  AioRosterShiftFormStandInStack,
+  AioRosterShiftSwapFormStandInStack,
+} from '@app/modules/rosters/rosters';
 import { SettingConfigurationStandInStack } from '@app/modules/settings/settings';
 import { AnswerCustomSurveyStack, AnswerSurveyStack } from '@app/modules/surveys/surveys';
 import { EditTimesheetStack, GuardedCreateTimeSheetStack } from '@app/modules/timesheets/timesheets';
@@ -189,6 +196,7 @@ const featureStackRoutes: readonly [string, ComponentType<never>][] = [
   [AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL, AioRosterEmployeeShiftDetailStack],
   [AIO_ROSTER_OPEN_SHIFT_DETAIL, AioRosterOpenShiftDetailStack],
   [AIO_ROSTER_SHIFT_SWAP_FORM, AioRosterShiftSwapFormStandInStack],
+  [AIO_ROSTER_SHIFT_FORM, AioRosterShiftFormStandInStack],
 ];
 
 /** The signed-in main stack: the HR pillars first, every feature stack pushed over them. */

@@ -4,7 +4,7 @@ import { AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL, AIO_ROSTER_OPEN_SHIFT_DETAIL } from '
 
 import { en } from '../en';
 import { OpenShiftDetailsWrapper } from '../openShifts/OpenShiftDetailsWrapper';
-import { AIO_ROSTER_SHIFT_SWAP_FORM } from '../rosteringConstants';
+import { AIO_ROSTER_SHIFT_FORM, AIO_ROSTER_SHIFT_SWAP_FORM } from '../rosteringConstants';
 import { ShiftDetails } from '../shiftDetails/ShiftDetails';
 
 // Each opens under its route name; its one screen is named apart.
@@ -21,6 +21,16 @@ export const AioRosterShiftSwapFormStandInStack = makeFeatureStack('AioRosterShi
   {
     name: `${AIO_ROSTER_SHIFT_SWAP_FORM}_SCREEN`,
     component: standInScreen('aio-roster-shift-swap-form', en['aio_roster.shift_details.swap_my_shift'] ?? ''),
+    left: 'back',
+    forward: true,
+  },
+]);
+
+// STAND-IN: the manager's shift form says it is on its way.
+export const AioRosterShiftFormStandInStack = makeFeatureStack('AioRosterShiftFormStack', [
+  {
+    name: `${AIO_ROSTER_SHIFT_FORM}_SCREEN`,
+    component: standInScreen('aio-roster-shift-form', en['aio_roster.new_shift'] ?? ''),
     left: 'back',
     forward: true,
   },
