@@ -3,22 +3,34 @@ import { View } from 'react-native';
 
 import { t } from '@app/core/localisation/t';
 
-export type ClashesHeaderProps = { totalItems: number; openFilter: () => void };
+export type ClashesHeaderProps = {
+  totalItems: number;
+  openFilter: () => void;
+  /** Prefix of the test ids, so the approval screen's header is told apart from the form's. */
+  testIDPrefix?: string;
+  titleVariant?: 'caption' | 'label';
+  onSurface?: boolean;
+};
 
 /** "Clashes" with their count, and the filter button. */
-export function ClashesHeader({ totalItems, openFilter }: ClashesHeaderProps) {
+export function ClashesHeader({ totalItems, openFilter, testIDPrefix = '', titleVariant = 'caption', onSurface = true }: ClashesHeaderProps) {
   const theme = useTheme();
   return (
     <Box
+      testID={testIDPrefix ? `${testIDPrefix}clashes-header` : undefined}
       flexDirection="row"
       alignItems="center"
       justifyContent="space-between"
-      style={{ backgroundColor: theme.colors.defaultGlobalSurface, paddingVertical: theme.space.small, paddingHorizontal: theme.space.medium }}
+      style={{
+        paddingVertical: theme.space.small,
+        paddingHorizontal: theme.space.medium,
+        ...(onSurface ? { backgroundColor: theme.colors.defaultGlobalSurface } : {}),
+      }}
     >
       <Box flexDirection="row" alignItems="center" gap="small">
-        <Typography variant="caption">{t('leave_approvement.details.clashes')}</Typography>
+        <Typography variant={titleVariant}>{t('leave_approvement.details.clashes')}</Typography>
         <View
-          testID="clashes-count"
+          testID={`${testIDPrefix}clashes-count`}
           style={{ backgroundColor: theme.colors.primary, borderRadius: theme.radii.full, paddingHorizontal: theme.space.small, minWidth: 24, alignItems: 'center' }}
         >
           <Typography variant="label" color="onPrimary">
@@ -26,7 +38,7 @@ export function ClashesHeader({ totalItems, openFilter }: ClashesHeaderProps) {
           </Typography>
         </View>
       </Box>
-      <Button testID="clashes-filter-button" variant="text" text={t('common.filter')} onPress={openFilter} />
+      <Button testID={`${testIDPrefix}clashes-filter-button`} variant="text" text={t('common.filter')} onPress={openFilter} />
     </Box>
   );
 }
