@@ -12,6 +12,7 @@ import { oliviaBrooks } from './fixtures/accounts/oliviaBrooks';
 import { danaPowell, rileyChen, samLee, type DemoPayrollAccount } from './fixtures/accounts/payrollAccounts';
 import { priyaNair } from './fixtures/accounts/priyaNair';
 import { rubyAdams } from './fixtures/accounts/rubyAdams';
+import { samRivera } from './fixtures/accounts/rosterManager';
 import { meiTanaka, tomOkafor } from './fixtures/accounts/timesheetMembers';
 
 const LEDGERIX_ACCESS_TOKEN = demoLedgerixTokenRecord.access_token;
@@ -24,6 +25,7 @@ export const demoHrAccounts: readonly DemoHrAccount[] = [
   caseyNguyen,
   jordanEllis,
   meiTanaka,
+  samRivera,
   tomOkafor,
   lenaFischer,
   noahKim,

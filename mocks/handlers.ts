@@ -27,6 +27,7 @@ import { surveyHandlers } from './handlers/surveyHandlers';
 import { staffDirectoryHandlers } from './handlers/staffDirectory';
 import { approvalCountHandlers } from './handlers/approvalCountHandlers';
 import { rosteringHandlers } from './handlers/rosteringHandlers';
+import { rosterManagementHandlers } from './handlers/rosterManagementHandlers';
 import { payslipHandlers } from './handlers/payslipHandlers';
 import { inductionHandlers } from './handlers/inductionHandlers';
 import { onboardingHandlers } from './handlers/onboardingHandlers';
@@ -71,6 +72,7 @@ export const handlers: RequestHandler[] = [
   ...employeeProfileHandlers,
   ...approvalCountHandlers,
   ...rosteringHandlers,
+  ...rosterManagementHandlers,
   ...payslipHandlers,
   ...inductionHandlers,
   ...onboardingHandlers,

@@ -6,7 +6,7 @@ import { demoToday } from '../fixtures/demoClock';
 import {
   aioUpcomingShiftsV3Answer,
   aioUpcomingShiftV2Answer,
-  demoRosteringPermissions,
+  demoRosteringPermissionsOf,
   demoRosteringSettings,
   memberShiftById,
   memberShiftsBetween,
@@ -177,7 +177,7 @@ const weeklyRoster: Resolver = ({ request }) => HttpResponse.json(weeklyRosterAn
  * bulk accept and decline.
  */
 export const rosteringHandlers: RequestHandler[] = [
-  http.get(`${rostering}/api/v2/permissions`, signedIn(() => HttpResponse.json(demoRosteringPermissions))),
+  http.get(`${rostering}/api/v2/permissions`, signedIn(({ request }) => HttpResponse.json(demoRosteringPermissionsOf(hrAccountOf(request)?.userId)))),
   http.get(`${rostering}/api/v2/organisation`, signedIn(() => HttpResponse.json(demoRosteringSettings))),
   http.get(`${rostering}/api/v2/members/:memberUuid/rostered_shifts`, memberShifts),
   http.patch(`${rostering}/api/v2/members/:memberUuid/rostered_shifts/bulk_accept`, bulkDecision('accept')),
