@@ -39,7 +39,7 @@ export function AssignedShifts({ canAccessShiftConfirmation = false }: AssignedS
   const refetch = useCallback(() => fetchPeriod(currentPeriod), [fetchPeriod, currentPeriod]);
 
   // A shift decided on its details screen loads the week again.
-  const shiftChangedAt = useSelector(shiftOperationNotifierSelector);
+  const shiftChangedAt = useSelector(shiftOperationNotifierSelector).timestamp;
   useEffect(() => {
     if (shiftChangedAt !== undefined) refetch();
     // eslint-disable-next-line react-hooks/exhaustive-deps

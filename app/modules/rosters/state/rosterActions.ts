@@ -2,7 +2,7 @@ import type { AppAction } from '@app/core/store/storeTypes';
 
 import { MY_SHIFTS_TYPE, ROSTER_MANAGEMENT_TYPE, type RosterTabType } from '../rosteringConstants';
 
-// STAND-IN: actions of the rosters feature that search sends; no reducer reacts to them.
+// The roster tab that search and the roster screen switch; the `aioRosters` branch answers it.
 
 // The rostering persona switch is the session's, held beside the other features' switches.
 export { SET_ROSTERING_PERSONA_SWITCH, setRosteringPersonaSwitchAC } from '@app/session/crewbase/personaSwitches';
@@ -16,6 +16,7 @@ export const switchRosterTabAC = (mode: RosterTabType): AppAction => ({
   payload: mode,
 });
 
+// STAND-IN: the Crewbase manager roster's actions, sent on a persona switch; no reducer reacts to them yet.
 /** The manager roster takes dates as calendar days. */
 export const createDate = (date: Date): string =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;

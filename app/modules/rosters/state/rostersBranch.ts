@@ -1,5 +1,5 @@
 import { REDUCER_PATH, REDUCER_QN_PATH } from './rosteredShiftConstants';
-import { aioRostersReducer } from './shiftOperationNotifier';
+import { aioRostersReducer } from './aioRostersReducer';
 import { weeklyStoreReducer } from './weeklyRosterStore';
 
 export const rostersBranch = {
