@@ -231,3 +231,29 @@ export { QuickwageAdTile } from './quickwage/leaveAd/QuickwageAdTile';
 export type { QuickwageAdTileProps } from './quickwage/leaveAd/QuickwageAdTile';
 export { QuickwageExpCardV2, useQuickwageExpForTimesheet } from './quickwage/timesheetAd/quickwageExpForTimesheet';
 export type { QuickwageExpCardV2Props, QuickwageExpForTimesheet } from './quickwage/timesheetAd/quickwageExpForTimesheet';
+export { handleDeeplink } from './common/deeplinks/handleDeeplink';
+export { handleWalletDeeplink } from './common/deeplinks/walletDeeplinks';
+export { handleBillManagementDeeplinkV2 } from './common/deeplinks/billManagementDeeplinks';
+export { handleEWAPushNotificationDeeplink } from './common/deeplinks/earnedWageDeeplinks';
+export { handleBenefitsDeeplinkV2 } from './common/deeplinks/benefitsDeeplinks';
+export { handleNotificationNavigation } from './common/deeplinks/handleNotificationNavigation';
+export { NotificationCode } from './common/deeplinks/notificationCodes';
+export type { NotificationCodeValue } from './common/deeplinks/notificationCodes';
+export { BillManagementDeepLinkPaths, EarnedWageDeepLinkPaths, WalletDeepLinkPaths } from './common/deeplinks/deepLinkPaths';
+export { clearPendingDeepLink, storePendingDeepLink, usePendingDeepLinkStore } from './common/deeplinks/usePendingDeepLinkStore';
+export type { PendingDeepLinkState } from './common/deeplinks/usePendingDeepLinkStore';
+export { useHandlePendingDeepLink } from './common/deeplinks/useHandlePendingDeepLink';
+export {
+  clearPendingOpenedNotification,
+  storePendingOpenedNotification,
+  useNotificationStore,
+} from './common/deeplinks/usePendingNotificationStore';
+export type { PendingNotificationState } from './common/deeplinks/usePendingNotificationStore';
+export { useHandlePendingOpenedNotification } from './common/deeplinks/useHandlePendingOpenedNotification';
+export {
+  WithdrawYourEarnedPaySectionKey,
+  useWithdrawYourEarnedPaySectionStore,
+} from './common/deeplinks/useWithdrawYourEarnedPaySectionStore';
+export type { WithdrawYourEarnedPaySectionKeyValue } from './common/deeplinks/useWithdrawYourEarnedPaySectionStore';
+export { useDeeplinkStore } from './common/deeplinks/useDeeplinkStore';
+export type { DeeplinkParams, DeeplinkState } from './common/deeplinks/useDeeplinkStore';

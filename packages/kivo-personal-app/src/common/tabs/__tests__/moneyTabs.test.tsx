@@ -12,7 +12,8 @@ import { useGetMoneyTabs, useGetMoneyTabsWithIcon } from '../useGetMoneyTabs';
 
 const mockSpend = { isLoading: false, showSpendTab: false, showStashTab: false, showCardTab: false };
 const mockQuickwage = { isLoading: false, showQuickwage: false };
-const mockCountry: AvxCountry = { qnCountryCode: 'AU', isLoadingQnCountry: false, crewbaseCountryCode: undefined };
+// Cast: the record may carry fields this hook does not read.
+const mockCountry = { qnCountryCode: 'AU', isLoadingQnCountry: false, crewbaseCountryCode: undefined, isFetched: true } as AvxCountry;
 const mockSuper: { features?: { canViewSuperTab: boolean } } = { features: { canViewSuperTab: true } };
 const mockBills = { permission: false };
 
