@@ -28,6 +28,7 @@ import { staffDirectoryHandlers } from './handlers/staffDirectory';
 import { approvalCountHandlers } from './handlers/approvalCountHandlers';
 import { rosteringHandlers } from './handlers/rosteringHandlers';
 import { rosterManagementHandlers } from './handlers/rosterManagementHandlers';
+import { shiftSwapHandlers } from './handlers/shiftSwapHandlers';
 import { payslipHandlers } from './handlers/payslipHandlers';
 import { inductionHandlers } from './handlers/inductionHandlers';
 import { onboardingHandlers } from './handlers/onboardingHandlers';
@@ -73,6 +74,7 @@ export const handlers: RequestHandler[] = [
   ...approvalCountHandlers,
   ...rosteringHandlers,
   ...rosterManagementHandlers,
+  ...shiftSwapHandlers,
   ...payslipHandlers,
   ...inductionHandlers,
   ...onboardingHandlers,
