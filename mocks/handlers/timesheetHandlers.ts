@@ -99,11 +99,23 @@ function applyBreaks(saved: readonly DemoBreak[], entries: unknown, day: string)
   return breaks;
 }
 
+/** The breaks of a weekly body's `breaks` list, which replace the saved ones whole. */
+function replacedBreaks(entries: readonly unknown[], day: string): DemoBreak[] | string {
+  const breaks: DemoBreak[] = [];
+  for (const raw of entries as BreakEntry[]) {
+    const start = dayTime(day, raw?.start_hm);
+    const end = dayTime(day, raw?.end_hm);
+    if (!start || !end) return 'Each break needs a start and an end time.';
+    breaks.push({ id: (nextBreakId += 1), start_time: start, end_time: end });
+  }
+  return breaks;
+}
+
 /** A saved timesheet from a sent body, over the saved one when editing; a text when the body is refused. */
 function timesheetOf(body: Record<string, unknown>, own: Own, saved?: DemoTimesheet): DemoTimesheet | string {
   const day = isoDay(body.date);
   if (!day) return 'Date is required.';
-  const breaks = applyBreaks(saved?.breaks ?? [], body.breaks_attributes, day);
+  const breaks = Array.isArray(body.breaks) ? replacedBreaks(body.breaks, day) : applyBreaks(saved?.breaks ?? [], body.breaks_attributes, day);
   if (typeof breaks === 'string') return breaks;
   const start = dayTime(day, body.start_hm);
   const end = dayTime(day, body.end_hm);

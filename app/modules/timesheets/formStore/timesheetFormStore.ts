@@ -55,15 +55,17 @@ export const costCentreDefaultValueSelector = createSelector([costCentresRawSele
   Array.isArray(records) ? records.find((record) => record.default === true) : undefined,
 );
 
+/** The daily entry body for the form's layout. */
+export const getDailyEntryData = (state: RootState) => {
+  const layout = getLayoutSelector(state);
+  return layout === START_END_TIME_LAYOUT_TYPE ? getStartEndTimeData(state) : layout === UNIT_OF_VODU ? getUnitOfVoduData(state) : getHourWorkedData(state);
+};
+
 const submit = makeFetchAction<[], unknown>(SUBMIT_TIMESHEET_API_NAME, () => ({
   endpoint: (state: RootState) => `${memberPath(2, state)}/timesheet_entries`,
   method: 'POST',
   headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-  body: (state: RootState) => {
-    const layout = getLayoutSelector(state);
-    const entry = layout === START_END_TIME_LAYOUT_TYPE ? getStartEndTimeData(state) : layout === UNIT_OF_VODU ? getUnitOfVoduData(state) : getHourWorkedData(state);
-    return JSON.stringify({ timesheet_entry: entry });
-  },
+  body: (state: RootState) => JSON.stringify({ timesheet_entry: getDailyEntryData(state) }),
 }));
 
 /** Submits the form as a daily entry; the form's submission ends with the answer. */

@@ -3,6 +3,7 @@ import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCalls';
 
 import { CLOSE_ERROR_PAGE, RESET_TIMESHEET, SHOW_ERROR_PAGE } from '../form/timesheetFormConstants';
+import { CREATE_TIMESHEET_API_NAME, EDIT_TIMESHEET_ENTRY_API_NAME, EDIT_WEEKLY_TIMESHEET_API_NAME } from '../storeBoundForm/storeBoundCallNames';
 
 export const timesheetFormReducerPath = 'timesheetForm';
 /** The call name of the store-bound form's daily submit. */
@@ -18,6 +19,11 @@ export type TimesheetFormStoreState = {
 };
 
 const START: TimesheetFormStoreState = { errorPage: null, postTimeSheet: null };
+
+/** The creates whose answer is the form's success: the daily submit and the weekly create. */
+const CREATE_CALLS: readonly string[] = [SUBMIT_TIMESHEET_API_NAME, CREATE_TIMESHEET_API_NAME];
+/** Every save of the form, whose failure raises the error page. */
+const SAVE_CALLS: readonly string[] = [...CREATE_CALLS, EDIT_WEEKLY_TIMESHEET_API_NAME, EDIT_TIMESHEET_ENTRY_API_NAME];
 
 /** The message of a failed submit: the answer's first error, else the general one. */
 export function submitErrorMessage(json: unknown): string {
@@ -40,10 +46,10 @@ function reducer(state: TimesheetFormStoreState = START, action: AppAction): Tim
     default:
       break;
   }
-  if (isFetchCompleteAction(action) && action.payload.name === SUBMIT_TIMESHEET_API_NAME) {
+  if (isFetchCompleteAction(action) && CREATE_CALLS.includes(action.payload.name)) {
     return { ...state, postTimeSheet: action.payload.json ?? {} };
   }
-  if (isFetchFailureAction(action) && action.payload.name === SUBMIT_TIMESHEET_API_NAME) {
+  if (isFetchFailureAction(action) && SAVE_CALLS.includes(action.payload.name)) {
     return { ...state, errorPage: { message: submitErrorMessage(action.payload.json) } };
   }
   return state;

@@ -44,3 +44,9 @@ export const defaultSettingSelector = defaultSetting.dataSelector;
 export const defaultSettingErrorSelector = defaultSetting.errorSelector;
 export const isFetchingDefaultSettingSelector = defaultSetting.isFetchingSelector;
 export const resetDefaultSetting = defaultSetting.resetter;
+
+/** All three reference calls have answered since they were last reset. */
+export const referenceDataAnsweredSelector = (state: RootState): boolean =>
+  [voduTypes, costCentres, defaultSetting].every((slice) => slice.lastResponseSelector(state) !== undefined);
+/** Forgets the three reference answers. */
+export const resetReferenceData = () => [resetVoduType(), resetCostCentres(), resetDefaultSetting()];

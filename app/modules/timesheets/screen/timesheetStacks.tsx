@@ -7,31 +7,27 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { backRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { CREATE_TIMESHEET, CREATE_TIMESHEET_RQ, EDIT_TIME_SHEET, EDIT_TIME_SHEET_RQ, TIMESHEET_SELECT_LIST } from '@app/navigation/routes/routeNames';
 import { makeFeatureStack, type FeatureRoute, type FeatureStackProps } from '@app/navigation/stacks/featureStack';
-import { standInScreen } from '@app/navigation/stacks/standInScreen';
 
 import { CREATE_TIMESHEET_FORM_KEY } from '../form/timesheetFormConstants';
 import { formNotEmpty, getBreaks } from '../form/timesheetFormSelectors';
 import { reset } from '../formStore/timesheetFormStoreState';
 import { ListField } from '../selectList/ListField';
 import { reactQueryMigrationSlice1HrTimesheetSelector } from '../state/timesheetGenerationSwitch';
+import { EditTimesheetScreen } from '../storeBoundForm/EditTimesheetScreen';
+import { TimeSheetLayout } from '../storeBoundForm/TimeSheetLayout';
 import { notificationDirtyAlert } from './notificationDirtyAlert';
 import { TimesheetLayoutV2 } from './TimesheetLayoutV2';
-
-// STAND-IN: the store-bound generation of the timesheet form is not in this build; its create and
-// edit screens say so until they land. The query-hook screens serve with the remote switch on.
-const StoreBoundCreateTimesheet = standInScreen('store-bound-create-timesheet', 'New timesheet');
-const StoreBoundEditTimesheet = standInScreen('store-bound-edit-timesheet', 'Edit timesheet');
 
 const dirtyBack = { dirtyAlert: CREATE_TIMESHEET_FORM_KEY } as const;
 const selectList: FeatureRoute = { name: TIMESHEET_SELECT_LIST, component: ListField, left: 'back' };
 
 const createRoutes: readonly FeatureRoute[] = [
-  { name: CREATE_TIMESHEET, component: StoreBoundCreateTimesheet, title: 'create_timesheet.title', left: dirtyBack },
+  { name: CREATE_TIMESHEET, component: TimeSheetLayout, title: 'create_timesheet.title', left: dirtyBack },
   { name: CREATE_TIMESHEET_RQ, component: TimesheetLayoutV2, title: 'create_timesheet.title', left: dirtyBack },
   selectList,
 ];
 const editRoutes: readonly FeatureRoute[] = [
-  { name: EDIT_TIME_SHEET, component: StoreBoundEditTimesheet, title: 'my_timesheets.edit_timesheet', left: dirtyBack, forward: true },
+  { name: EDIT_TIME_SHEET, component: EditTimesheetScreen, title: 'my_timesheets.edit_timesheet', left: dirtyBack, forward: true },
   { name: EDIT_TIME_SHEET_RQ, component: TimesheetLayoutV2, title: 'my_timesheets.edit_timesheet', left: dirtyBack, forward: true },
   selectList,
 ];
