@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { DEMO_AVEX_TOKEN_LIFETIME_S, DEMO_AVEX_TOKEN_PREFIX } from '../fixtures/kivo';
 import { demoHrAccounts, hrAccountOfToken, isDemoPayrollAccessToken } from '../demoAccounts';
 import { demoUrl } from '../demoUrls';
+import { billManagementOperations } from './kivo/billManagementOperations';
 import { locationOperations } from './kivo/locationOperations';
 import { recordOf, type MoneyProfile, type OperationTable } from './kivo/operationTable';
 import { shopOperations } from './kivo/shopOperations';
@@ -28,6 +29,7 @@ const operations: OperationTable = {
   ...superOperations,
   ...shopOperations,
   ...supportOperations,
+  ...billManagementOperations,
 };
 
 // A money token names whom it was exchanged for: "<prefix><HR user id, or lx>-<serial>".

@@ -257,3 +257,5 @@ export {
 export type { WithdrawYourEarnedPaySectionKeyValue } from './common/deeplinks/useWithdrawYourEarnedPaySectionStore';
 export { useDeeplinkStore } from './common/deeplinks/useDeeplinkStore';
 export type { DeeplinkParams, DeeplinkState } from './common/deeplinks/useDeeplinkStore';
+export { useSuperTabBadge } from './super/badge/useSuperTabBadge';
+export type { SuperTabBadge } from './super/badge/useSuperTabBadge';

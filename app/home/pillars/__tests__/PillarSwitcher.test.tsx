@@ -31,7 +31,7 @@ const permitted = (...flags: (typeof FLAGS)[number][]): PillarPermissions => ({
 
 let mockPermissions = NONE;
 jest.mock('../usePillarPermissions', () => ({ usePillarPermissions: () => mockPermissions }));
-const mockMoneyBadge = jest.fn(() => ({ shouldShowMoneyBadge: false, isMoneyChildBadge: false }));
+const mockMoneyBadge = jest.fn(() => ({ shouldShowMoneyBadge: false, isMoneyChildBadge: () => false }));
 const mockSuperWidgetStatus = jest.fn((): { data: unknown } => ({ data: undefined }));
 jest.mock('@orvane/kivo-personal-app', () => ({
   useMoneyPillarBadge: () => mockMoneyBadge(),
@@ -123,7 +123,7 @@ describe('PillarSwitcher', () => {
     ['the widget answer without the badge flag', false, { me: { orgs: [{ showSuperContributionWidget: true }] } }, false],
   ])('badges Wallet only on both signs: %s', (_case, flag, data, badged) => {
     mockPermissions = permitted('moneyPillarPermission');
-    mockMoneyBadge.mockReturnValue({ shouldShowMoneyBadge: flag, isMoneyChildBadge: false });
+    mockMoneyBadge.mockReturnValue({ shouldShowMoneyBadge: flag, isMoneyChildBadge: () => false });
     mockSuperWidgetStatus.mockReturnValue({ data });
     renderSwitcher();
     expect(screen.getByRole('button', { name: badged ? 'Wallet, new' : 'Wallet' })).toBeTruthy();

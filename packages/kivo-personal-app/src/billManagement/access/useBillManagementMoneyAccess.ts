@@ -1,9 +1,55 @@
+import { useGetSuperAppToken } from '../../common/auth/superAppToken';
+import { useAvexTokenValidForQuery } from '../../common/auth/useAvexTokenStore';
+import { useIsAccountAU } from '../../common/gates/accountCountry';
+import { useIsCrewbase } from '../../common/gates/userType';
+import {
+  SubscriptionStatus,
+  useGetSubscriptionsQuery,
+  type GetSubscriptionsQuery,
+} from '../../common/graphql/operations/billManagementOperations';
+import { usePermissionStore } from '../../common/stores/usePermissionStore';
+import { useSessionStore } from '../../common/stores/useSessionStore';
+
 export type BillManagementMoneyAccess = { permission: boolean };
 
-// Bill management is not part of this build, so its money tab is never granted.
-const NO_BILL_MANAGEMENT: BillManagementMoneyAccess = Object.freeze({ permission: false });
+const SUBSCRIPTIONS_PAGE = { input: { first: 20 } } as const;
+const HOLDING_STATUSES: readonly (string | null | undefined)[] = [SubscriptionStatus.Active, SubscriptionStatus.Cancelled];
 
-/** Whether the user may open bill management from the Wallet pillar. */
+function holdsBillSubscription(answer: GetSubscriptionsQuery | undefined): boolean {
+  const edges = answer?.me?.billManagement?.subscriptions?.edges ?? [];
+  return edges.some((edge) => HOLDING_STATUSES.includes(edge?.node?.status));
+}
+
+/**
+ * Bill streaming is offered to an Australian HR user whose benefits pillar is open and whose
+ * organisation allows it. (The Australian account is the benefits country gate's own first case.)
+ */
+function useBillStreamingPermission(): boolean {
+  const isAccountAU = useIsAccountAU();
+  const isCrewbase = useIsCrewbase();
+  const granted = usePermissionStore(
+    ({ permissions }) =>
+      permissions.pillar_benefits?.view === true &&
+      permissions.avex_benefits_pillar_black_list?.view !== true &&
+      permissions.benefitsBillStreaming?.view === true,
+  );
+  // A Crewbase user's benefits pillar is opened by the payroll portal's switch, which this build does not hold.
+  return isAccountAU && !isCrewbase && granted;
+}
+
+/**
+ * Whether the Wallet pillar offers bill management: to a user who holds an active or cancelled
+ * bill subscription, or to one still employed who may take up bill streaming.
+ */
 export function useBillManagementMoneyAccess(): BillManagementMoneyAccess {
-  return NO_BILL_MANAGEMENT;
+  const isCrewbase = useIsCrewbase();
+  const hostToken = useGetSuperAppToken('useBillManagementMoneyAccess');
+  const moneyTokenUsable = useAvexTokenValidForQuery();
+  const terminated = useSessionStore((state) => state.currentUser?.attributes?.terminated === true);
+  const billStreaming = useBillStreamingPermission();
+  const { data, isError } = useGetSubscriptionsQuery(SUBSCRIPTIONS_PAGE, {
+    enabled: !isCrewbase && Boolean(hostToken?.token) && moneyTokenUsable,
+  });
+  const hasSubscription = !isError && holdsBillSubscription(data);
+  return { permission: hasSubscription || (!terminated && billStreaming) };
 }

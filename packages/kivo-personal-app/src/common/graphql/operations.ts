@@ -38,5 +38,6 @@ export type {
   QueryHook,
   QueryHookOptions,
 } from './defineOperation';
+export * from './operations/billManagementOperations';
 export * from './operations/shopOperations';
 export * from './operations/supportOperations';

@@ -1,0 +1,70 @@
+import { create } from 'zustand';
+import { createJSONStorage, persist } from 'zustand/middleware';
+
+import { registerUserDataReset } from '../../common/identity/userDataResets';
+import { AppDataStorageKey } from '../../common/storage/AppDataStorageKey';
+import { AppDataStoragePersistAdapter } from '../../common/storage/storagePersistAdapters';
+
+// The badge version the user has seen; any other (none at first) shows the badge.
+const SEEN_BADGE_VERSION = 1;
+
+type SuperTabBadgeState = { version?: number };
+
+const storedVersion = (persisted: unknown): number | undefined => {
+  const version = (persisted as SuperTabBadgeState | undefined)?.version;
+  return typeof version === 'number' ? version : undefined;
+};
+
+/** The super tab's badge version, kept per user on the device; read back only when asked to. */
+export const useSuperTabBadgeStore = create<SuperTabBadgeState>()(
+  persist((): SuperTabBadgeState => ({ version: undefined }), {
+    name: AppDataStorageKey.SuperTabBadge,
+    storage: createJSONStorage(AppDataStoragePersistAdapter),
+    // The per-user key is known only once the host has set the user: read on demand, not at start.
+    skipHydration: true,
+    // Only what this user's key holds: nothing stored means never seen, whatever the last user saw.
+    merge: (persisted, current) => ({ ...current, version: storedVersion(persisted) }),
+    onRehydrateStorage: () => (_state, error) => {
+      if (!error) useSuperTabBadgeReadStore.setState({ hydrated: true });
+    },
+  }),
+);
+
+// Apart from the persisted store: clearing it writes nothing to any user's key.
+const useSuperTabBadgeReadStore = create<{ hydrated: boolean }>(() => ({ hydrated: false }));
+
+/** Whether the super tab shows its badge now: its state is read back and not the seen version. */
+export const readShouldShowBadge = (): boolean =>
+  useSuperTabBadgeReadStore.getState().hydrated && useSuperTabBadgeStore.getState().version !== SEEN_BADGE_VERSION;
+
+/** Calls `listener` on every change of the badge; returns the unsubscribe. */
+export function subscribeSuperTabBadge(listener: () => void): () => void {
+  const unsubscribeVersion = useSuperTabBadgeStore.subscribe(listener);
+  const unsubscribeRead = useSuperTabBadgeReadStore.subscribe(listener);
+  return () => {
+    unsubscribeVersion();
+    unsubscribeRead();
+  };
+}
+
+export type SuperTabBadge = {
+  /** Read when the hook runs, not subscribed: followers use `subscribeSuperTabBadge`. */
+  shouldShowBadge: boolean;
+  markBadgeAsSeen: () => void;
+  rehydrate: () => Promise<void>;
+};
+
+const markBadgeAsSeen = (): void => {
+  useSuperTabBadgeStore.setState({ version: SEEN_BADGE_VERSION });
+};
+const rehydrate = (): Promise<void> => Promise.resolve(useSuperTabBadgeStore.persist.rehydrate());
+
+/** The super tab's badge: shown once its stored state is read back, until the user has seen it. */
+export function useSuperTabBadge(): SuperTabBadge {
+  return { shouldShowBadge: readShouldShowBadge(), markBadgeAsSeen, rehydrate };
+}
+
+// The next user's badge shows only once that user's own key is read.
+registerUserDataReset(() => {
+  useSuperTabBadgeReadStore.setState({ hydrated: false });
+});
