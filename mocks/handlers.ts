@@ -30,6 +30,7 @@ import { rosteringHandlers } from './handlers/rosteringHandlers';
 import { rosterManagementHandlers } from './handlers/rosterManagementHandlers';
 import { shiftSwapHandlers } from './handlers/shiftSwapHandlers';
 import { payslipHandlers } from './handlers/payslipHandlers';
+import { taxDocumentHandlers } from './handlers/taxDocumentHandlers';
 import { inductionHandlers } from './handlers/inductionHandlers';
 import { onboardingHandlers } from './handlers/onboardingHandlers';
 import { dashboardHandlers } from './handlers/dashboardHandlers';
@@ -76,6 +77,7 @@ export const handlers: RequestHandler[] = [
   ...rosterManagementHandlers,
   ...shiftSwapHandlers,
   ...payslipHandlers,
+  ...taxDocumentHandlers,
   ...inductionHandlers,
   ...onboardingHandlers,
   ...dashboardHandlers,

@@ -92,3 +92,42 @@ export {
   SHARE_CONTENT,
   shareAC,
 } from './state/hrPayslipDetail';
+export { EnhancedPayslip } from './lists/EnhancedPayslip';
+export { PayslipList, PayslipsList as HrPayslipsList } from './lists/PayslipList';
+export { DudoPayslipsList } from './lists/DudoPayslipsList';
+export { LoadingIndicatorV2 } from './lists/LoadingIndicatorV2';
+export { RetryComponentV2 } from './lists/RetryComponentV2';
+export { useShowPayslipsCesSurvey } from './lists/useShowPayslipsCesSurvey';
+export { PayslipPDFPreview } from './preview/PayslipPDFPreview';
+export { DudoPdfDetailViewer } from './preview/DudoPdfDetailViewer';
+export { CustomFileScreenBackButton, GoBackButton } from './preview/backButtons';
+export { HeaderTitle } from './preview/HeaderTitle';
+export { isPayslipPDFPreviewScreen } from './preview/isPayslipPDFPreviewScreen';
+export { PayrollDocuments, PayrollDocumentsItem } from './payrollDocuments/PayrollDocuments';
+export { PayrollDocumentFileDetail } from './payrollDocuments/PayrollDocumentFileDetail';
+export { useGetPayrollDocuments } from './payrollDocuments/useGetPayrollDocuments';
+export { LastPayslipTile, TileComponent } from './tile/LastPayslipTile';
+export { EmployeeFileStandIn } from './taxDocuments/EmployeeFileStandIn';
+export { TAX_DOCUMENT_SCREENS } from './taxDocuments/taxDocumentRoutes';
+export {
+  EnhancedEAForms,
+  EnhancedEarningsCertificates,
+  EnhancedIRASForms,
+  EnhancedP11Ds,
+  EnhancedP60s,
+  EnhancedPaymentSummaries,
+  EnhancedPCB2Forms,
+  GET_PAYMENT_SUMMARIES,
+  getCBPaymentSummariesAC,
+  getCBPaymentSummariesErrorSelector,
+  getCBPaymentSummariesResetterAC,
+  getCBPaymentSummariesResultSelector,
+  getRequiredFaCBPaymentSummariesAC,
+  getRequiredFaCBPaymentSummariesErrorSelector,
+  getRequiredFaCBPaymentSummariesResetterAC,
+  getRequiredFaCBPaymentSummariesResultSelector,
+  isGettingCBPaymentSummariesSelector,
+  isGettingRequiredFaCBPaymentSummariesSelector,
+} from './taxDocuments/taxDocumentScreens';
+export { genIRASFormsWithPeriod } from './taxDocuments/irasForms';
+export { EmployeeFilesList, IRASFormsContent } from './taxDocuments/EmployeeFilesList';

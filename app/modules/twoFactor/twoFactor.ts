@@ -17,3 +17,4 @@ export {
 export { twoFactorStandInBranch } from './state/twoFactorStandInBranch';
 export { resetCheckedAutoRegisterKivoPromptAC, twoStepsFactorReducer } from './state/twoStepsFactorReducer';
 export { TwoFaSensitiveDataStandInScreen } from './screens/TwoFaSensitiveDataStandInScreen';
+export { withTwoFAVerification } from './gate/withTwoFAVerification';

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { CrewbaseAttachmentViewerScreen } from '@app/components/crewbaseAttachments/CrewbaseAttachmentViewerScreen';
 import { ShareableFileDetail } from '@app/modules/documents/documents';
+import { CustomFileScreenBackButton, EmployeeFileStandIn, TAX_DOCUMENT_SCREENS } from '@app/modules/payslips/payslips';
 import { TwoFaSensitiveDataStandInScreen } from '@app/modules/twoFactor/twoFactor';
 import { ErrorContextProvider } from '@app/components/errors/ErrorContext';
 import { ThemeSwitcher } from '@app/components/theme/ThemeSwitcher';
@@ -63,7 +64,7 @@ const portalScreens: readonly [string, ComponentType<never>, string][] = [
   [CREWBASE_EMPLOYEE_FILE_MY_DETAILS, standInScreen('crewbase-employee-file-my-details', 'Employee file my details'), 'Employee file my details'],
   [CREWBASE_EMPLOYEE_FILE_OTHER_DOCUMENTS, standInScreen('crewbase-other-documents', 'Other documents'), 'Other documents'],
   [CREWBASE_EMPLOYEE_FILE_SETTINGS, standInScreen('crewbase-employee-file-settings', 'Employee file settings'), 'Employee file settings'],
-  [CREWBASE_EMPLOYEE_FILE_VIEW, standInScreen('crewbase-employee-file', 'Employee file'), 'Employee file'],
+  [CREWBASE_EMPLOYEE_FILE_VIEW, EmployeeFileStandIn, 'Employee file'],
   [CREWBASE_EXPENSE_CREATE_EDIT_LINE_ITEM, standInScreen('crewbase-expense-create-edit-line-item', 'Expense create edit line item'), 'Expense create edit line item'],
   [CREWBASE_EXPENSE_EDIT, standInScreen('crewbase-expense-edit', 'Expense edit'), 'Expense edit'],
   [CREWBASE_EXPENSE_EDIT_DESCRIPTION, standInScreen('crewbase-expense-edit-description', 'Expense edit description'), 'Expense edit description'],
@@ -73,7 +74,6 @@ const portalScreens: readonly [string, ComponentType<never>, string][] = [
   [CREWBASE_MANAGER_SEARCH_LEAVE_REQUEST, standInScreen('crewbase-manager-search-leave-request', 'Manager search leave request'), 'Manager search leave request'],
   [CREWBASE_REVIEW_TIMESHEET, standInScreen('crewbase-review-timesheet', 'Review timesheet'), 'Review timesheet'],
   [CREWBASE_SEARCH_TIMESHEET, standInScreen('crewbase-search-timesheet', 'Search timesheet'), 'Search timesheet'],
-  [CREWBASE_SHAREABLE_FILE_DETAIL, ShareableFileDetail, 'File'],
   [CREWBASE_UNAVAILABILITY_EMPLOYEE_NEW, standInScreen('crewbase-unavailability-new', 'New unavailability'), 'New unavailability'],
   [CREWBASE_UNAVAILABILITY_MANAGER_EDIT, standInScreen('crewbase-unavailability-manager-edit', 'Unavailability manager edit'), 'Unavailability manager edit'],
   [CREWBASE_VIEW_ATTACHMENT, CrewbaseAttachmentViewerScreen, 'Attachment'],
@@ -83,6 +83,12 @@ const portalScreens: readonly [string, ComponentType<never>, string][] = [
 
 // The header shows no text; the title names the page.
 const withBack = (title: string) => ({ title, headerTitle: '', headerLeft: () => <BackButtonNativeStack /> }) as const;
+
+// Leaving a payslip's file may offer the feedback prompt; the button tells it by the file's title.
+const fileScreenOptions = ({ route }: { route: { params?: object } }) => ({
+  ...withBack('File'),
+  headerLeft: () => <CustomFileScreenBackButton title={(route.params as { screenTitle?: string } | undefined)?.screenTitle} />,
+});
 
 /** The payroll portal for a user signed in only with a payroll account: the Crewbase root first. */
 export function CrewbaseStack() {
@@ -94,6 +100,10 @@ export function CrewbaseStack() {
           <Stack.Screen name={CREWBASE} component={CrewbasePlaceholderScreen} options={{ headerShown: false, title: t('navigation.title.payroll_portal') }} />
           {portalScreens.map(([name, component, title]) => (
             <Stack.Screen key={name} name={name} component={component as ComponentType<object>} options={withBack(title)} />
+          ))}
+          <Stack.Screen name={CREWBASE_SHAREABLE_FILE_DETAIL} component={ShareableFileDetail as ComponentType<object>} options={fileScreenOptions} />
+          {TAX_DOCUMENT_SCREENS.map(({ route, component, titleId }) => (
+            <Stack.Screen key={route} name={route} component={component} options={withBack(t(titleId))} />
           ))}
         </Stack.Navigator>
       </ErrorContextProvider>

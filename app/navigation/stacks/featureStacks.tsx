@@ -1,4 +1,5 @@
 import { LeaveDetailBackButton, LeaveRequestApprovementDetails, LeaveRequestAttachement, MyLeaveRequestDetail } from '@app/modules/leave/leave';
+import { DudoPdfDetailViewer, EnhancedPayslip, PayrollDocumentFileDetail, PayslipPDFPreview } from '@app/modules/payslips/payslips';
 import { RosteredShifts } from '@app/modules/rosters/rosters';
 import { StaffDetails } from '@app/modules/staffDirectory/staffDirectory';
 import { MyTimesheetDetail, TimesheetApprovementDetail } from '@app/modules/timesheets/timesheets';
@@ -48,10 +49,10 @@ import { standInScreen } from './standInScreen';
 const shown = { headerShown: true } as const;
 const hidden = { headerShown: false } as const;
 
-const payslipPreview: FeatureRoute = { name: PAYSLIP_PDF_PREVIEW, component: standInScreen('payslip-pdf-preview', 'Payslip'), forward: true };
+const payslipPreview: FeatureRoute = { name: PAYSLIP_PDF_PREVIEW, component: PayslipPDFPreview, forward: true, options: shown };
 const dudoPayslipPreview: FeatureRoute = {
   name: PAYSLIP_DUDO_PDF_PREVIEW,
-  component: standInScreen('dudo-payslip-pdf-preview', 'Payslip'),
+  component: DudoPdfDetailViewer,
   title: 'payslip.pdf_review.title',
   left: 'back',
   forward: true,
@@ -104,7 +105,7 @@ export const HrDocumentsStack = makeFeatureStack('HrDocumentsStack', [
 export const PayrollDocumentShareableFileDetailStack = makeFeatureStack('PayrollDocumentShareableFileDetailStack', [
   {
     name: PAYROLL_DOCUMENT_SHAREABLE_FILE_DETAILS,
-    component: standInScreen('payroll-document-file', 'Payroll document'),
+    component: PayrollDocumentFileDetail,
     title: 'kivo.tabs.payroll_documents',
     left: 'back',
     forward: true,
@@ -120,7 +121,7 @@ export const StaffDirectoryKivoStack = makeFeatureStack(
 export const PayslipStack = makeFeatureStack(
   'PayslipStack',
   [
-    { name: PAYSLIP, component: standInScreen('payslip-list', 'Payslips'), title: 'payslip.title.list', left: 'back', forward: true },
+    { name: PAYSLIP, component: EnhancedPayslip, title: 'payslip.title.list', left: 'back', forward: true },
     payslipPreview,
     dudoPayslipPreview,
   ],

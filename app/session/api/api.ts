@@ -3,7 +3,7 @@ export { ApiClientType } from './apiClientTypes';
 export type { ApiRequestConfig } from './apiClientTypes';
 export { clearQueryCacheEpic } from './clearQueryCacheEpic';
 export { appVersionText, osVersionText } from './deviceInfo';
-export { isCrewbaseHostUrl, isUnderBase } from './hostMatchers';
+export { isCrewbaseHostUrl, isDudoBaseUrl, isUnderBase } from './hostMatchers';
 export { networkStateReducer } from './networkState';
 export { queryClient } from './queryClient';
 export { useApiInfiniteQuery } from './useApiInfiniteQuery';

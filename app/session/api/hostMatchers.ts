@@ -70,6 +70,14 @@ export function isDudoEmployeeApiUrl(address: string): boolean {
   return DUDO_EMPLOYEE_PATHS.some((path) => underAny(address, DUDO_KEYS, path));
 }
 
+/**
+ * An address on one of the environment's payroll employee API bases, whatever its path: the
+ * files the HR API lists for the payroll product are served there outside the employee paths.
+ */
+export function isDudoBaseUrl(address: string): boolean {
+  return underAny(address, DUDO_KEYS);
+}
+
 /** An address that may carry the HR session token and JWT. */
 export function isHrCredentialUrl(address: string): boolean {
   return underAny(address, HR_CREDENTIAL_KEYS) || (isCrewbaseGrantUrl(address) && underAny(address, CREWBASE_HOST_KEYS));

@@ -1,6 +1,6 @@
 import { Box, Spinner } from '@orvane/nimbo-design';
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
@@ -10,12 +10,6 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { CREWBASE_SHAREABLE_FILE_DETAIL } from '@app/navigation/routes/routeNames';
 import { SET_PERSIST_PAY_SLIP } from '@app/session/crewbase/offline/persistActions';
 import { makeOfflineableDataHook } from '@app/session/crewbase/offline/makeOfflineableData';
-import {
-  crewbaseTwoFaFeatureFlagAnsweredSelector,
-  fetchCrewbaseTwoFaFeatureFlag,
-  isEnableVerify2FaLxOnlySelector,
-  isFetchingCrewbaseTwoFaFeatureFlagSelector,
-} from '@app/session/crewbase/twoFactorGate/sensitiveDataSwitch';
 import { useSensitiveTwinGate } from '@app/session/crewbase/twoFactorGate/useSensitiveTwinGate';
 import { useVerifyTwoFaForCrewbaseSensitiveData } from '@app/session/crewbase/twoFactorGate/useVerifyTwoFaForCrewbaseSensitiveData';
 import { crewbaseHostSelector, currentCBOrganisationSelector, currentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
@@ -33,6 +27,7 @@ import {
 } from './crewbasePayslipRequests';
 import { getFileDetailsRoutesParams } from './payslipFile';
 import { PayslipsList } from './PayslipsList';
+import { useSensitiveSwitch } from './useSensitiveSwitch';
 
 const { useOfflineableData } = makeOfflineableDataHook<CrewbasePayslipRecord[]>({
   uniqByEmployeeId: true,
@@ -46,7 +41,7 @@ const employeeNameSelector = (state: RootState): string | undefined => {
   return typeof name === 'string' ? name : undefined;
 };
 
-function FullAreaLoading() {
+export function FullAreaLoading() {
   return (
     <Box flex={1} justifyContent="center" alignItems="center" testID="payslipsLoading">
       <Spinner accessibilityLabel={t('common.please_wait_a_moment')} />
@@ -133,21 +128,7 @@ export function PayslipsWithTwoFa() {
 
 /** The Crewbase payslip tab: the plain list or its two-factor twin, as the switch says on every drawing. */
 export function EnhancedPayslips() {
-  const dispatch = useAppDispatch();
-  const answered = useSelector(crewbaseTwoFaFeatureFlagAnsweredSelector);
-  const asking = useSelector(isFetchingCrewbaseTwoFaFeatureFlagSelector);
-  const twoFa = useSelector(isEnableVerify2FaLxOnlySelector);
-  const [asked, setAsked] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (answered || asked) return;
-      setAsked(true);
-      dispatch(fetchCrewbaseTwoFaFeatureFlag());
-    }, [answered, asked, dispatch]),
-  );
-
-  // Until the flag is known, neither list is asked: the plain one may be the wrong one.
-  if (!answered && (asking || !asked)) return <FullAreaLoading />;
+  const twoFa = useSensitiveSwitch();
+  if (twoFa === undefined) return <FullAreaLoading />;
   return twoFa ? <PayslipsWithTwoFa /> : <Payslips />;
 }

@@ -1,0 +1,79 @@
+import { Box, Icon, Spinner, Typography, useTheme } from '@orvane/nimbo-design';
+import { useNavigation } from '@react-navigation/native';
+import { FlatList, Pressable, RefreshControl } from 'react-native';
+
+import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
+import { t } from '@app/core/localisation/t';
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { pushRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
+import { PAYROLL_DOCUMENT_SHAREABLE_FILE_DETAILS } from '@app/navigation/routes/routeNames';
+
+import { DUDO_BEARER } from '../preview/dudoFileCredential';
+import { Divider } from '../lists/PayslipList';
+import { useGetPayrollDocuments, type PayrollDocumentRecord } from './useGetPayrollDocuments';
+
+/** The file screen's parameters: the credential is named; the screen reads the token itself. */
+export const payrollDocumentRoute = (item: PayrollDocumentRecord) => ({
+  url: typeof item.remote_url === 'string' ? item.remote_url : '',
+  headers: DUDO_BEARER,
+  fileName: typeof item.title === 'string' ? item.title : '',
+});
+
+export function PayrollDocumentsItem({ item }: { item: PayrollDocumentRecord }) {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<ScreenNavigation>();
+  const title = typeof item.title === 'string' ? item.title : '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={`payrollDocument-${String(item.id)}`}
+      onPress={() => dispatch(pushRouteAction(navigation, PAYROLL_DOCUMENT_SHAREABLE_FILE_DETAILS, payrollDocumentRoute(item)))}
+      style={{ flexDirection: 'row', alignItems: 'center', padding: theme.space.medium, gap: theme.space.small }}
+    >
+      <Typography variant="body" style={{ flex: 1 }}>
+        {title}
+      </Typography>
+      <Icon icon="single-right-arrow" size="small" intent="primary" />
+    </Pressable>
+  );
+}
+
+function NoDocuments() {
+  return (
+    <Box flex={1} justifyContent="center" alignItems="center" padding="xlarge" gap="small" testID="payrollDocumentsEmpty">
+      <Icon icon="document-outlined" size={48} intent="muted" testID="no-result" />
+      <Typography variant="subtitle" align="center">
+        {t('settings.payroll_documents.empty_message')}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The member's UK payroll documents, each opened and shared as a file. */
+export function PayrollDocuments() {
+  const { data, isLoading, isError, refetch } = useGetPayrollDocuments();
+  const retry = () => void refetch();
+  if (isLoading) {
+    return (
+      <Box flex={1} justifyContent="center" alignItems="center" testID="payrollDocumentsLoading">
+        <Spinner accessibilityLabel={t('common.please_wait_a_moment')} />
+      </Box>
+    );
+  }
+  if (isError) return <ErrorScreen onRetry={retry} />;
+  const items = data?.data?.data?.items;
+  return (
+    <FlatList
+      testID="payrollDocuments"
+      data={Array.isArray(items) ? items : []}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={({ item }) => <PayrollDocumentsItem item={item} />}
+      ItemSeparatorComponent={Divider}
+      contentContainerStyle={{ flexGrow: 1 }}
+      ListEmptyComponent={NoDocuments}
+      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={retry} />}
+    />
+  );
+}

@@ -1,0 +1,32 @@
+import { useSelector } from 'react-redux';
+
+import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import { ApiClientType, useApiQuery } from '@app/session/api/api';
+import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/state';
+
+/** One UK tax-form document as the list reads it; other fields pass through. */
+export type PayrollDocumentRecord = { id: string | number; title?: string; remote_url?: string; [field: string]: unknown };
+
+/** The list answer: {data: {items}}. */
+export type PayrollDocumentsAnswer = { data?: { items?: PayrollDocumentRecord[] } };
+
+type Ids = { organisationId: string | null; memberId: string | null };
+
+const segment = (id: string | null) => encodeURIComponent(id ?? '');
+
+/** The member's UK tax-form documents of the current organisation, from the HR API. */
+export function useGetPayrollDocuments() {
+  const organisationId = useSelector(currentOrgIDSelector);
+  const memberId = useSelector(currentMemberIDSelector);
+  const { data, isLoading, isError, refetch } = useApiQuery<Ids, PayrollDocumentsAnswer>({
+    queryKey: ['uk_tax_form_documents', organisationId, memberId],
+    requestParams: { organisationId, memberId },
+    generateRequestConfig: (ids) => ({
+      method: 'GET',
+      url: `${getEnvironmentConfig().HOST}/api/v3/organisations/${segment(ids.organisationId)}/members/${segment(ids.memberId)}/uk_tax_form_documents`,
+    }),
+    apiClientType: ApiClientType.QN,
+    enabled: Boolean(organisationId) && Boolean(memberId),
+  });
+  return { data: data as { data?: PayrollDocumentsAnswer } | undefined, isLoading, isError, refetch };
+}

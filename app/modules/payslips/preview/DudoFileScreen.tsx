@@ -1,0 +1,49 @@
+import { Box, Button } from '@orvane/nimbo-design';
+import { useEffect, useMemo, type ReactElement } from 'react';
+import { useSelector } from 'react-redux';
+
+import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
+import { t } from '@app/core/localisation/t';
+import { LocalFileView, useShareFile } from '@app/modules/documents/documents';
+import { dudoJwtTokenSelector } from '@app/session/state/sessionSelectors';
+
+import { LoadingIndicatorV2 } from '../lists/LoadingIndicatorV2';
+import { dudoFileHeaders } from './dudoFileCredential';
+
+type DudoFileScreenProps = {
+  url: string;
+  fileName: string;
+  /** Called once the file is on screen. */
+  onShown?: () => void;
+  /** What shows until the file is there. */
+  loading?: ReactElement;
+  testID: string;
+};
+
+/** A payroll-product file, downloaded once with the token of the store, shown and shared. */
+export function DudoFileScreen({ url, fileName, onShown, loading = <LoadingIndicatorV2 />, testID }: DudoFileScreenProps) {
+  const token = useSelector(dudoJwtTokenSelector);
+  // Read once: a token renewed during the download does not start it again.
+  const headers = useMemo(() => dudoFileHeaders(url, token), [url]); // eslint-disable-line react-hooks/exhaustive-deps
+  const { isDownloaded, localUrl, contentType, onShare, failed, retry } = useShareFile({ fileName, url, headers });
+  const shown = isDownloaded && localUrl !== '';
+
+  useEffect(() => {
+    if (shown) onShown?.();
+    // Once per download.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown]);
+
+  if (failed) return <ErrorScreen message={t('payslip.download_failed.title')} onRetry={retry} />;
+  if (!isDownloaded) return loading;
+  return (
+    <Box flex={1} testID={testID}>
+      <Box flex={1}>
+        <LocalFileView localUrl={localUrl} contentType={contentType} />
+      </Box>
+      <Box flexDirection="row" justifyContent="flex-end" padding="small">
+        <Button variant="text" text={t('common.button.share')} onPress={onShare} testID="shareFileButton" />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,31 @@
+import { useCallback } from 'react';
+
+import { useQuickwageExpPopup } from '@app/components/dirtyForm/useQuickwageExpPopup';
+import { t } from '@app/core/localisation/t';
+import { BackButtonNativeStack } from '@app/navigation/backButtons/BackButtonNativeStack';
+
+import { PAYSLIP_PREVIEW_TITLE_ID } from '../crewbase/payslipFile';
+import { useFeedbackPrompt, VIEW_PAYSLIP, VIEW_PAYSLIP_PR } from './feedbackPrompt';
+
+/** The HR preview's back button: back first, then the feedback prompt when due, else the pop-up. */
+export function GoBackButton() {
+  const { shouldShowFeedbackPrompt, handleFeedbackPrompt } = useFeedbackPrompt();
+  const { showPopupForPayslips } = useQuickwageExpPopup();
+  const afterBack = useCallback(() => {
+    if (shouldShowFeedbackPrompt) handleFeedbackPrompt(VIEW_PAYSLIP);
+    else showPopupForPayslips();
+  }, [shouldShowFeedbackPrompt, handleFeedbackPrompt, showPopupForPayslips]);
+  return <BackButtonNativeStack afterBackCallback={afterBack} />;
+}
+
+/** A file screen's back button; leaving a portal payslip first offers the prompt or the pop-up. */
+export function CustomFileScreenBackButton({ title }: { title?: string }) {
+  const { shouldShowFeedbackPrompt, canUseFeedbackPrompt, handleFeedbackPrompt } = useFeedbackPrompt();
+  const { showPopupForPayslips } = useQuickwageExpPopup();
+  const beforeBack = useCallback(() => {
+    if (shouldShowFeedbackPrompt && canUseFeedbackPrompt) handleFeedbackPrompt(VIEW_PAYSLIP_PR);
+    else showPopupForPayslips();
+  }, [shouldShowFeedbackPrompt, canUseFeedbackPrompt, handleFeedbackPrompt, showPopupForPayslips]);
+  if (title !== t(PAYSLIP_PREVIEW_TITLE_ID)) return <BackButtonNativeStack />;
+  return <BackButtonNativeStack beforeBackCallback={beforeBack} />;
+}

@@ -1,0 +1,112 @@
+import { Box, Icon, Typography, useTheme } from '@orvane/nimbo-design';
+import type { ComponentType, ReactElement } from 'react';
+import { FlatList, Pressable, RefreshControl, SectionList } from 'react-native';
+
+import { t } from '@app/core/localisation/t';
+
+import type { IRASFormsGroup } from './irasForms';
+import type { TaxDocumentRecord } from './taxDocumentKinds';
+
+export function DocumentRow({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+      onPress={onPress}
+      style={{ flexDirection: 'row', alignItems: 'center', padding: theme.space.medium, gap: theme.space.small, borderBottomWidth: 1, borderBottomColor: theme.colors.outlined }}
+    >
+      <Typography variant="label" style={{ flex: 1 }}>
+        {title}
+      </Typography>
+      <Icon icon="single-right-arrow" size="small" intent="primary" />
+    </Pressable>
+  );
+}
+
+/** A kind's empty list: its title, with the no-result illustration where the kind has one. */
+export function DocumentsEmpty({ titleId, illustrated = false }: { titleId: string; illustrated?: boolean }) {
+  return (
+    <Box flex={1} justifyContent="center" alignItems="center" padding="xlarge" gap="small" testID="taxDocumentsEmpty">
+      {illustrated ? <Icon icon="document-outlined" size={48} intent="muted" testID="no-result" /> : null}
+      <Typography variant="subtitle" align="center">
+        {t(titleId)}
+      </Typography>
+    </Box>
+  );
+}
+
+export type EmployeeFilesListProps = {
+  data: readonly TaxDocumentRecord[];
+  isLoading: boolean;
+  resetData: () => void;
+  fetchData: () => void;
+  onPress: (record: TaxDocumentRecord) => void;
+  listEmptyComponent: ComponentType | ReactElement;
+  getTitle: (record: TaxDocumentRecord) => string;
+};
+
+/** The documents of one kind in answer order; pulling down asks for them again. */
+export function EmployeeFilesList({ data, isLoading, resetData, fetchData, onPress, listEmptyComponent, getTitle }: EmployeeFilesListProps) {
+  return (
+    <FlatList
+      testID="employeeFilesList"
+      data={data}
+      keyExtractor={(record, index) => `${String(record.id ?? getTitle(record))}-${index}`}
+      renderItem={({ item, index }) => <DocumentRow title={getTitle(item)} onPress={() => onPress(item)} testID={`taxDocumentRow-${index}`} />}
+      contentContainerStyle={{ flexGrow: 1 }}
+      ListEmptyComponent={listEmptyComponent}
+      refreshControl={
+        <RefreshControl
+          refreshing={isLoading}
+          onRefresh={() => {
+            resetData();
+            fetchData();
+          }}
+        />
+      }
+    />
+  );
+}
+
+export type IRASFormsContentProps = {
+  irasFormsWithPeriod: readonly IRASFormsGroup[];
+  isLoading: boolean;
+  fetchData: () => void;
+  resetData: () => void;
+  onPress: (record: TaxDocumentRecord) => void;
+};
+
+/** The IRAS forms under a heading per period. */
+export function IRASFormsContent({ irasFormsWithPeriod, isLoading, fetchData, resetData, onPress }: IRASFormsContentProps) {
+  const theme = useTheme();
+  return (
+    <SectionList
+      testID="irasFormsList"
+      sections={irasFormsWithPeriod.map((group) => ({ title: String(group.period ?? ''), data: group.irasForms }))}
+      keyExtractor={(record, index) => `${String(record.id ?? record.formType)}-${index}`}
+      renderSectionHeader={({ section }) => (
+        <Box paddingHorizontal="medium" paddingVertical="small" style={{ backgroundColor: theme.colors.defaultGlobalSurface }}>
+          <Typography variant="subtitle" accessibilityRole="header" testID="irasFormsHeading">
+            {section.title}
+          </Typography>
+        </Box>
+      )}
+      renderItem={({ item, section, index }) => (
+        <DocumentRow title={String(item.formType ?? '')} onPress={() => onPress(item)} testID={`irasFormRow-${section.title}-${index}`} />
+      )}
+      contentContainerStyle={{ flexGrow: 1 }}
+      ListEmptyComponent={<DocumentsEmpty titleId="crewbase.iras_forms.empty_message" />}
+      refreshControl={
+        <RefreshControl
+          refreshing={isLoading}
+          onRefresh={() => {
+            resetData();
+            fetchData();
+          }}
+        />
+      }
+    />
+  );
+}
