@@ -1,13 +1,15 @@
+import { Wallet } from '@orvane/kivo-personal-app';
+
 import { ThemeSwitcher } from '@app/components/theme/ThemeSwitcher';
 import { t } from '@app/core/localisation/t';
 
 import { PillarPlaceholder } from './PillarPlaceholder';
 
-/** The money mini-app's wallet root, in the theme of the appearance setting. */
+/** The money mini-app's Wallet root, in the theme of the appearance setting. */
 export function WalletApp() {
   return (
     <ThemeSwitcher>
-      <PillarPlaceholder testID="wallet-pillar" title={t('pillar.wallet.label')} />
+      <Wallet />
     </ThemeSwitcher>
   );
 }

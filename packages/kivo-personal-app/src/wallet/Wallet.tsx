@@ -1,0 +1,76 @@
+import { Box, Icon, Typography, useTheme } from '@orvane/nimbo-design';
+import { ActivityIndicator, Pressable, ScrollView } from 'react-native';
+
+import { MONEY_TAB_LOOKS } from '../common/tabs/moneyTabCatalogue';
+import type { WalletTabKey } from '../common/tabs/tabKeys';
+import { useGetMoneyTabKeys } from '../common/tabs/useGetMoneyTabKeys';
+import { useWalletTopTabs } from './useWalletTopTabs';
+
+const WALLET_TITLE = 'Wallet';
+
+// STAND-IN: each money tab's own screen comes with its feature; until then the tab names itself.
+function WalletTabBody({ tab }: { tab: WalletTabKey }) {
+  const label = MONEY_TAB_LOOKS[tab]?.label ?? tab;
+  return (
+    <Box testID={`wallet-tab-body-${tab}`} flex={1} alignItems="center" justifyContent="center" padding="large" gap="medium">
+      <Typography variant="title" align="center" accessibilityRole="header">
+        {label}
+      </Typography>
+      <Typography variant="body" align="center">
+        {`${label} is on its way.`}
+      </Typography>
+    </Box>
+  );
+}
+
+/**
+ * The Wallet pillar: the user's money tabs in a row, the selected one's body under it. A tab asked
+ * for before the list is known stays selected and shows once it arrives; an unknown one shows the first.
+ */
+export function Wallet() {
+  const { colors } = useTheme();
+  const tabs = useGetMoneyTabKeys();
+  const { selectedTab, selectTab } = useWalletTopTabs();
+  const shown = tabs.find((tab) => tab === selectedTab) ?? tabs[0];
+
+  return (
+    <Box testID="wallet-pillar" flex={1}>
+      <Typography variant="title" accessibilityRole="header" style={{ paddingHorizontal: 16, paddingTop: 12 }}>
+        {WALLET_TITLE}
+      </Typography>
+      {shown === undefined ? (
+        <Box flex={1} alignItems="center" justifyContent="center" aria-busy>
+          <ActivityIndicator accessibilityLabel="Loading your Wallet" color={colors.primary} />
+        </Box>
+      ) : (
+        <>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flexGrow: 0 }} role="tablist" accessibilityLabel="Wallet tabs">
+            {tabs.map((tab) => {
+              const look = MONEY_TAB_LOOKS[tab];
+              const isSelected = tab === shown;
+              return (
+                <Pressable
+                  key={tab}
+                  testID={`wallet-tab-${tab}`}
+                  role="tab"
+                  aria-selected={isSelected}
+                  accessibilityLabel={look?.label ?? tab}
+                  onPress={() => selectTab(tab)}
+                  style={{ paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: isSelected ? 2 : 0, borderBottomColor: colors.primary }}
+                >
+                  <Box flexDirection="row" alignItems="center" gap="xsmall">
+                    {look ? <Icon icon={look.icon} size="small" /> : null}
+                    <Typography variant="caption">{look?.label ?? tab}</Typography>
+                  </Box>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <Box flex={1} role="tabpanel">
+            <WalletTabBody key={shown} tab={shown} />
+          </Box>
+        </>
+      )}
+    </Box>
+  );
+}

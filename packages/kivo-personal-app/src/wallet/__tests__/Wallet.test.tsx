@@ -1,0 +1,90 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+
+import { storePendingDeepLink } from '../../common/deeplinks/usePendingDeepLinkStore';
+import { storePendingOpenedNotification } from '../../common/deeplinks/usePendingNotificationStore';
+import { kivoPersonalSetTopLevelNavigator } from '../../common/navigation/navigateFromRoot';
+import { PILLARS } from '../../common/navigation/pillars';
+import { switchPillar } from '../../common/navigation/switchPillar';
+import { topTabUtils } from '../../common/navigation/topTabUtils';
+import { useListenerToSwitchPillar } from '../../common/navigation/useListenerToSwitchPillar';
+import { useMiniAppSwitcherStore } from '../../common/navigation/useMiniAppSwitcherStore';
+import type { WalletTabKey } from '../../common/tabs/tabKeys';
+import { Wallet } from '../Wallet';
+
+let mockKeys: WalletTabKey[] = [];
+jest.mock('../../common/tabs/useGetMoneyTabKeys', () => ({ useGetMoneyTabKeys: () => mockKeys }));
+
+const navigate = jest.fn();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  navigate.mockReset();
+  mockKeys = ['nimbo-points-tab', 'super-tab', 'support-tab'];
+  kivoPersonalSetTopLevelNavigator({ navigate });
+  topTabUtils.setSelectedTab = undefined;
+  useMiniAppSwitcherStore.setState({ currentPillar: PILLARS.KIVO_APP, readyToSwitchTab: undefined, storedSwitchAppAction: undefined });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  kivoPersonalSetTopLevelNavigator(null);
+});
+
+const selected = () => screen.queryAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
+
+describe('Wallet', () => {
+  it('lists the money tabs in order, the first selected, its body under the row', () => {
+    render(<Wallet />);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Points', 'Super', 'Support']);
+    expect(selected()).toEqual(['Points']);
+    fireEvent.press(screen.getByRole('tab', { name: 'Support' }));
+    expect(selected()).toEqual(['Support']);
+    expect(screen.getByTestId('wallet-tab-body-support-tab')).toBeTruthy();
+  });
+
+  it('shows a busy state while the tabs are not known, then the tab asked for meanwhile', () => {
+    mockKeys = [];
+    const { rerender } = render(<Wallet />);
+    expect(screen.getByLabelText('Loading your Wallet')).toBeTruthy();
+    act(() => topTabUtils.setSelectedTab?.('support-tab'));
+    mockKeys = ['super-tab', 'support-tab'];
+    rerender(<Wallet />);
+    expect(selected()).toEqual(['Support']);
+  });
+
+  it('takes the pillar switch waiting for it, then runs its onFinish', () => {
+    const onFinish = jest.fn();
+    renderHook(() => useListenerToSwitchPillar());
+    act(() => switchPillar({ to: { pillarId: PILLARS.WALLET_APP, tab: 'support-tab', onFinish } }));
+    expect(useMiniAppSwitcherStore.getState().readyToSwitchTab).toBe(false);
+
+    render(<Wallet />);
+
+    expect(useMiniAppSwitcherStore.getState().readyToSwitchTab).toBe(true);
+    expect(selected()).toEqual(['Support']);
+    expect(onFinish).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(100));
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => void, string]>([
+    ['link', () => storePendingDeepLink({ url: 'platform_redirect/nimbo-wallet/super' }), 'Super'],
+    ['message', () => storePendingOpenedNotification({ type: 'avexefit_nimbo_points_received', meta: {} }), 'Points'],
+  ])('releases the %s that waited for it once its tab setter is in place', (_kind, storePending, tab) => {
+    storePending();
+    render(<Wallet />);
+    expect(selected()).toEqual(['Points']);
+    fireEvent.press(screen.getByRole('tab', { name: 'Support' }));
+    act(() => jest.advanceTimersByTime(100));
+    expect(selected()).toEqual([tab]);
+  });
+
+  it('gives up its tab setter and the switch readiness when it goes', () => {
+    const { unmount } = render(<Wallet />);
+    const setter = topTabUtils.setSelectedTab;
+    expect(setter).toBeDefined();
+    unmount();
+    expect(topTabUtils.setSelectedTab).toBeUndefined();
+    expect(useMiniAppSwitcherStore.getState().readyToSwitchTab).toBe(false);
+    expect(() => setter?.('super-tab')).not.toThrow();
+  });
+});
