@@ -2,7 +2,8 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { hrAccountOf, unauthorized } from '../demoAccounts';
 import type { DemoHrAccount } from '../fixtures/accounts/demoAccountShape';
-import { memberShiftById } from '../fixtures/rosteredShifts';
+import { managementShifts, updateManagementShift } from '../fixtures/rosterManagementShifts';
+import { demoRosteringPermissionsOf, memberShiftById } from '../fixtures/rosteredShifts';
 import {
   addShiftSwap,
   colleagueShiftById,
@@ -39,8 +40,11 @@ type Info = { request: Request; params: Params };
 const notFound = () => HttpResponse.json({ errors: [{ message: 'Shift swap not found' }] }, { status: 404 });
 const invalid = (message: string) => HttpResponse.json({ errors: [{ message }] }, { status: 422 });
 
-/** Accounts that manage the roster of their organisation; the others see only their own swaps. */
-const ROSTER_MANAGER_EMAILS: ReadonlySet<string> = new Set(['sam.rivera@orvane-demo.test']);
+/** Whether the account manages the roster; the others see only their own swaps. */
+const managesRoster = (account: DemoHrAccount) => {
+  const management: Record<string, unknown> = demoRosteringPermissionsOf(account.userId).rostering_management;
+  return management.can_access_rostering_management === true;
+};
 
 /** The account's member uuid in the organisation of that uuid. */
 function memberUuidIn(account: DemoHrAccount, organisationUuid: string): string | undefined {
@@ -54,7 +58,7 @@ function viewerOf(account: DemoHrAccount, swap: DemoShiftSwap): SwapViewer {
   if (!member) return 'none';
   if (swap.requesting_shift.member_id === member) return 'requester';
   if (swap.receiving_shift.member_id === member) return 'receiver';
-  return ROSTER_MANAGER_EMAILS.has(account.email) ? 'manager' : 'none';
+  return managesRoster(account) ? 'manager' : 'none';
 }
 
 const answerOf = (swap: DemoShiftSwap, viewer: SwapViewer) => {
@@ -149,6 +153,10 @@ const decide =
     if (found instanceof Response) return found;
     if (!swapPermissionsFor(found.swap, found.viewer)[FLAG[decision]]) return invalid(REFUSAL[decision]);
     const swap = setShiftSwapStatus(found.swap.id, NEXT_STATUS[decision]);
+    // The manager's roster shows the swap on its shift with its status.
+    for (const shift of managementShifts()) {
+      if (shift.shift_swap?.id === found.swap.id) updateManagementShift(shift.id, { shift_swap: { ...shift.shift_swap, status: NEXT_STATUS[decision] } });
+    }
     return HttpResponse.json({ data: { id: found.swap.id, status: swap?.status } });
   };
 
