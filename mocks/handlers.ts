@@ -27,6 +27,7 @@ import { surveyHandlers } from './handlers/surveyHandlers';
 import { staffDirectoryHandlers } from './handlers/staffDirectory';
 import { approvalCountHandlers } from './handlers/approvalCountHandlers';
 import { rosteringHandlers } from './handlers/rosteringHandlers';
+import { unavailabilityHandlers } from './handlers/unavailabilityHandlers';
 import { rosterManagementHandlers } from './handlers/rosterManagementHandlers';
 import { shiftSwapHandlers } from './handlers/shiftSwapHandlers';
 import { payslipHandlers } from './handlers/payslipHandlers';
@@ -74,6 +75,7 @@ export const handlers: RequestHandler[] = [
   ...employeeProfileHandlers,
   ...approvalCountHandlers,
   ...rosteringHandlers,
+  ...unavailabilityHandlers,
   ...rosterManagementHandlers,
   ...shiftSwapHandlers,
   ...payslipHandlers,

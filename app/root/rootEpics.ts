@@ -23,7 +23,7 @@ import { persistDashboardEpic } from '@app/home/crewbaseDashboard/offlineableDas
 import { persistCurrentPersonaTypeEpic } from '@app/home/crewbaseRoot/personaType';
 import { jobTitleEpics } from '@app/modules/jobTitles/jobTitles';
 import { staffDirectoryEpics } from '@app/modules/staffDirectory/staffDirectory';
-import { rosteringEpics } from '@app/modules/rosters/rosters';
+import { rosteringEpics, unavailabilityEpics } from '@app/modules/rosters/rosters';
 import { deepLinkEpics } from '@app/navigation/deepLinks/deepLinks';
 import { welcomeEpics } from '@app/home/welcome/state/welcomeEpics';
 import { assistantEpics } from '@app/modules/assistant/assistant';
@@ -70,6 +70,7 @@ export const rootEpics: readonly AppEpic[] = [
   ...jobTitleEpics,
   ...staffDirectoryEpics,
   ...rosteringEpics,
+  ...unavailabilityEpics,
   ...deepLinkEpics,
   ...welcomeEpics,
   ...assistantEpics,

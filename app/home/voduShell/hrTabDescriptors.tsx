@@ -6,9 +6,9 @@ import { SupportTab } from '@app/home/crewbaseRoot/SupportTab';
 import { ConnectedDashboard } from '@app/home/dashboard/vodu/lazyConnectedDashboard';
 import { PillarPlaceholder } from '@app/home/pillars/bodies/PillarPlaceholder';
 import { EnhancedPayslip, PayrollDocuments } from '@app/modules/payslips/payslips';
-import { AioRosterScreen, KivoRosteredShifts } from '@app/modules/rosters/rosters';
+import { AioRosterScreen, AioUnavailability, KivoRosteredShifts } from '@app/modules/rosters/rosters';
 import { StaffBody } from '@app/modules/staffDirectory/staffDirectory';
-import { AIO_ROSTERS_TAB, LEAVE_TAB, PAYROLL_DOCUMENTS_TAB, PAYSLIPS_TAB, ROSTERS_TAB, STAFF_DIRECTORY, SUPPORT_TAB, TIMESHEETS_TAB, VODU_TAB, VODU_TAB_KEYS, type VoduTabKey } from '@app/navigation/routes/tabKeys';
+import { AIO_ROSTERS_TAB, LEAVE_TAB, PAYROLL_DOCUMENTS_TAB, PAYSLIPS_TAB, ROSTERS_TAB, STAFF_DIRECTORY, SUPPORT_TAB, TIMESHEETS_TAB, UNAVAILABILITY_TAB, VODU_TAB, VODU_TAB_KEYS, type VoduTabKey } from '@app/navigation/routes/tabKeys';
 
 import { LeaveTabBody } from './tabBodies/LeaveTabBody';
 import { TimesheetsTabBody } from './tabBodies/TimesheetsTabBody';
@@ -32,6 +32,7 @@ function bodyOf(key: VoduTabKey, supportUrl: string): ReactNode {
   if (key === SUPPORT_TAB) return <SupportTab url={supportUrl} />;
   if (key === AIO_ROSTERS_TAB) return <AioRosterScreen testID={`${key}TabBody`} />;
   if (key === ROSTERS_TAB) return <KivoRosteredShifts testID={`${key}TabBody`} />;
+  if (key === UNAVAILABILITY_TAB) return <AioUnavailability testID={`${key}TabBody`} />;
   if (key === LEAVE_TAB) return <LeaveTabBody />;
   if (key === TIMESHEETS_TAB) return <TimesheetsTabBody />;
   if (key === PAYSLIPS_TAB) return <EnhancedPayslip />;

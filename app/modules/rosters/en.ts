@@ -1,4 +1,7 @@
+import { unavailabilityMessages } from './unavailability/unavailabilityMessages';
+
 export const en: Readonly<Record<string, string>> = {
+  ...unavailabilityMessages,
   'aio_roster.title': 'Roster',
   'aio_roster.available_open_shift': 'Open shift',
   'aio_roster.awaiting_confirmation': 'Awaiting confirmation',

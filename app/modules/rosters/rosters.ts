@@ -54,5 +54,16 @@ export { ASSIGNED_SHIFT_STATUS, FETCH_DASHBOARD_QN_ROSTERED_SHIFTS, FETCH_DASHBO
 export { KivoRosteredShifts } from './weekly/KivoRosteredShifts';
 export { RosteredShifts } from './weekly/RosteredShifts';
 
+export { unavailabilityEpics } from './unavailability/unavailabilityResetEpic';
+// The unavailability tab and its two screens load the first time they are shown.
+export const AioUnavailability = lazyScreen(
+  () => import('./unavailability/components/AioUnavailability').then((module) => module.AioUnavailability),
+  'AioUnavailability',
+);
+export const createAIOUnavailabilityStack = lazyScreen(
+  () => import('./unavailability/screens/unavailabilityStack').then((module) => module.createAIOUnavailabilityStack),
+  'createAIOUnavailabilityStack',
+);
+
 // The roster tab loads the first time it opens.
 export const AioRosterScreen = lazyScreen(() => import('./screens/AioRosterScreen').then((module) => module.AioRosterScreen), 'AioRosterScreen');

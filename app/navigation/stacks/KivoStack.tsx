@@ -21,12 +21,15 @@ import {
   AioRosterOpenShiftDetailStack,
   AioRosterShiftFormStandInStack,
   AioRosterShiftSwapFormStandInStack,
+  createAIOUnavailabilityStack,
 } from '@app/modules/rosters/rosters';
 import { SettingConfigurationStandInStack } from '@app/modules/settings/settings';
 import { AnswerCustomSurveyStack, AnswerSurveyStack } from '@app/modules/surveys/surveys';
 import { EditTimesheetStack, GuardedCreateTimeSheetStack } from '@app/modules/timesheets/timesheets';
 
 import {
+  AIO_UNAVAILABILITY_CREATE_UNAVAILABILITY,
+  AIO_UNAVAILABILITY_EDIT_UNAVAILABILITY,
   AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL,
   AIO_ROSTER_OPEN_SHIFT_DETAIL,
   ANNOUNCEMENT_TAB,
@@ -197,6 +200,8 @@ const featureStackRoutes: readonly [string, ComponentType<never>][] = [
   [AIO_ROSTER_OPEN_SHIFT_DETAIL, AioRosterOpenShiftDetailStack],
   [AIO_ROSTER_SHIFT_SWAP_FORM, AioRosterShiftSwapFormStandInStack],
   [AIO_ROSTER_SHIFT_FORM, AioRosterShiftFormStandInStack],
+  [AIO_UNAVAILABILITY_CREATE_UNAVAILABILITY, createAIOUnavailabilityStack],
+  [AIO_UNAVAILABILITY_EDIT_UNAVAILABILITY, createAIOUnavailabilityStack],
 ];
 
 /** The signed-in main stack: the HR pillars first, every feature stack pushed over them. */

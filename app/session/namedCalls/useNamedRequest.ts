@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
+import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
+import { apiCallEntry, apiCallsSelector } from './apiCallsReducer';
 import { makeFetchAction } from './makeFetchAction';
 import type { FromState, HttpMethod, NamedCallParams } from './namedCall.types';
 import { ACTIONS } from './namedCallActions';
@@ -132,5 +134,122 @@ export function useNamedRequest<Data = unknown, Params = Record<string, unknown>
     fetch,
     fetchWithParams,
     reset,
+  };
+}
+
+/** One held page of a paged call: its index (0 for the first page) and its records as answered. */
+export type HeldPage<Item = unknown> = { pageIndex: number; items: readonly Item[] };
+
+/** Whether the page of the highest index answered so far is the last one. */
+export type PagingState = { pageIndex: number; isLastPage: boolean };
+
+/** What a paged call holds under its name; `paging` is absent until a page arrives and after a clear. */
+export type PagedCallData<Item = unknown> = { pages: readonly HeldPage<Item>[]; paging?: PagingState };
+
+export type PageParams = { pageIndex: number; pageSize: number };
+
+/** A paged call's description; its `decode` is not used, `readPage` reads each answer. */
+export type PagedRequestDescription = NamedRequestDescription<PageParams> & {
+  /** The address of one page. */
+  endpointOf: (params: PageParams) => FromState<string>;
+};
+
+export type PagedRequestOptions<Item> = {
+  /** The page counter: 0 for the first page. */
+  page: number;
+  pageSize: number;
+  /** Reads one page's answer: its records and whether no page follows. A throw fails the call as malformed. */
+  readPage: (json: unknown, params: PageParams) => { items: readonly Item[]; isLastPage: boolean };
+  /** Sends the counter's page on mount and whenever the counter changes. */
+  fetchOnMount?: boolean;
+  autoCleanUp?: boolean;
+};
+
+export type PagedRequestState<Item> = {
+  /** The held pages in ascending index order. */
+  pages: readonly HeldPage<Item>[];
+  paging: PagingState | undefined;
+  isFetching: boolean;
+  error: unknown;
+  /** Sends one page; its answer replaces the page held under that index. */
+  fetchPage: (params: PageParams) => void;
+  /** Stores the page under its index, in place of the one held there. */
+  replacePage: (page: HeldPage<Item>) => void;
+  /** Drops every held page and the paging state. */
+  clearPages: () => void;
+  reset: () => void;
+};
+
+const NO_PAGES: readonly HeldPage<never>[] = [];
+
+const isPagedData = (value: unknown): value is PagedCallData =>
+  typeof value === 'object' && value !== null && Array.isArray((value as { pages?: unknown }).pages);
+
+const heldOf = <Item>(value: unknown): PagedCallData<Item> => (isPagedData(value) ? (value as PagedCallData<Item>) : { pages: NO_PAGES });
+
+const withPage = <Item>(held: PagedCallData<Item>, page: HeldPage<Item>): readonly HeldPage<Item>[] =>
+  [...held.pages.filter((other) => other.pageIndex !== page.pageIndex), page].sort((a, b) => a.pageIndex - b.pageIndex);
+
+/**
+ * The paged mode of a named call: each page's answer is held under the call name as the page
+ * record of its index, beside a paging state that says whether the last page is held. Pages are
+ * merged into what the store holds when each answer arrives, so answers in any order keep every
+ * page; a send overtaken by a newer one (a refresh) is dropped.
+ */
+export function usePagedNamedRequest<Item = unknown>(
+  description: PagedRequestDescription,
+  { page, pageSize, readPage, fetchOnMount = false, autoCleanUp = false }: PagedRequestOptions<Item>,
+): PagedRequestState<Item> {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const { name } = description;
+  const latest = useRef({ description, readPage });
+  useLayoutEffect(() => {
+    latest.current = { description, readPage };
+  });
+  const request = useNamedRequest<PagedCallData<Item>, PageParams>({ ...description, onlyLatest: true }, { autoCleanUp });
+  const { fetch } = request;
+  const heldNow = useCallback(() => heldOf<Item>(apiCallEntry(apiCallsSelector(store.getState()), name)?.data), [name, store]);
+
+  const fetchPage = useCallback(
+    (params: PageParams) => {
+      const decode = (json: unknown): PagedCallData<Item> => {
+        const { items, isLastPage } = latest.current.readPage(json, params);
+        const held = heldNow();
+        const arrived: PagingState = { pageIndex: params.pageIndex, isLastPage };
+        const paging = held.paging && held.paging.pageIndex > params.pageIndex ? held.paging : arrived;
+        return { pages: withPage(held, { pageIndex: params.pageIndex, items }), paging };
+      };
+      fetch({ endpoint: latest.current.description.endpointOf(params), decode });
+    },
+    [fetch, heldNow],
+  );
+
+  const storePages = useCallback((data: PagedCallData<Item>) => dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name, data } }), [dispatch, name]);
+  const replacePage = useCallback(
+    (next: HeldPage<Item>) => {
+      const held = heldNow();
+      storePages({ ...held, pages: withPage(held, next) });
+    },
+    [heldNow, storePages],
+  );
+  const clearPages = useCallback(() => storePages({ pages: NO_PAGES }), [storePages]);
+
+  useEffect(() => {
+    if (fetchOnMount) fetchPage({ pageIndex: page, pageSize });
+    // Only the counter (and the switch) send: a new page size waits for the next page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fetchOnMount, page]);
+
+  const held = heldOf<Item>(request.data);
+  return {
+    pages: held.pages,
+    paging: held.paging,
+    isFetching: request.isFetching,
+    error: request.error,
+    fetchPage,
+    replacePage,
+    clearPages,
+    reset: request.reset,
   };
 }

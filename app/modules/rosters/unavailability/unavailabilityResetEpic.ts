@@ -1,0 +1,16 @@
+import { filter, mergeMap } from 'rxjs/operators';
+
+import type { AppEpic } from '@app/core/store/storeTypes';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/state';
+
+import { AIO_UNAVAILABILITY_CALL_NAMES } from './unavailabilityConstants';
+
+/** The held pages are one member's: another organisation or account starts without them. */
+export const resetUnavailabilityOnSwitchEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter((action) => action.type === SELECT_ORG || action.type === SWITCH_ACCOUNT),
+    mergeMap(() => AIO_UNAVAILABILITY_CALL_NAMES.map((name) => ({ type: ACTIONS.RESET_LOCAL, payload: { name } }))),
+  );
+
+export const unavailabilityEpics: AppEpic[] = [resetUnavailabilityOnSwitchEpic];
