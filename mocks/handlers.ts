@@ -28,6 +28,7 @@ import { staffDirectoryHandlers } from './handlers/staffDirectory';
 import { approvalCountHandlers } from './handlers/approvalCountHandlers';
 import { rosteringHandlers } from './handlers/rosteringHandlers';
 import { unavailabilityHandlers } from './handlers/unavailabilityHandlers';
+import { shiftFormHandlers } from './handlers/shiftFormHandlers';
 import { rosterManagementHandlers } from './handlers/rosterManagementHandlers';
 import { shiftSwapHandlers } from './handlers/shiftSwapHandlers';
 import { payslipHandlers } from './handlers/payslipHandlers';
@@ -76,6 +77,7 @@ export const handlers: RequestHandler[] = [
   ...approvalCountHandlers,
   ...rosteringHandlers,
   ...unavailabilityHandlers,
+  ...shiftFormHandlers,
   ...rosterManagementHandlers,
   ...shiftSwapHandlers,
   ...payslipHandlers,

@@ -1,0 +1,114 @@
+import { Box, MultiSelect, type MultiSelectProps } from '@orvane/nimbo-design';
+import { useMemo, useState } from 'react';
+import { useController, type Control } from 'react-hook-form';
+
+import type { FieldRules } from '@app/components/hookForm/fieldProps';
+import { SelectInputField } from '@app/components/hookForm/SelectInputField';
+import { useFieldRules } from '@app/components/hookForm/useFieldRules';
+import { t } from '@app/core/localisation/t';
+
+import type { PickerOption } from '../requests/pickerLookups';
+import type { ShiftFormValues } from '../shiftFormValues';
+import { LookupFailure } from './LookupFailure';
+import { filterOptions, type PickerFieldProps } from './pickerFieldProps';
+
+type Lookup = { isError: boolean; isLoading: boolean; refetch: () => unknown };
+
+type LookupSelectProps = PickerFieldProps & {
+  options: readonly PickerOption<unknown>[];
+  lookup: Lookup;
+  searchable?: boolean;
+  multiple?: boolean;
+  footerLabel?: string;
+};
+
+type Value = string | number;
+
+type ChoosableMultiSelectProps = Omit<MultiSelectProps<Value>, 'value' | 'onConfirm' | 'error'> & {
+  name: PickerFieldProps['name'];
+  control: Control<ShiftFormValues>;
+  rules?: FieldRules<ShiftFormValues, PickerFieldProps['name']>;
+  blocked: ReadonlySet<Value>;
+};
+
+// The kit's multi-select has no disabled rows: a value the lookup marks as not choosable is
+// dropped when the choice is confirmed.
+function ChoosableMultiSelect({ name, control, rules, blocked, ...selectProps }: ChoosableMultiSelectProps) {
+  const { field, fieldState } = useController({ name, control, rules: useFieldRules(rules) });
+  return (
+    <MultiSelect<Value>
+      {...selectProps}
+      value={Array.isArray(field.value) ? (field.value as Value[]) : undefined}
+      onConfirm={(values) => field.onChange(values.filter((value) => !blocked.has(value)))}
+      error={fieldState.error?.message}
+    />
+  );
+}
+
+/**
+ * A picker over a lookup: one choice that cannot be cleared, or several; a search that filters the
+ * loaded list on the device; and the lookup's failure with a retry under it.
+ */
+export function LookupSelect({
+  name,
+  label,
+  form,
+  disabled = false,
+  required,
+  options,
+  lookup,
+  searchable = false,
+  multiple = false,
+  footerLabel,
+  placeholder,
+  testID,
+}: LookupSelectProps) {
+  const [search, setSearch] = useState('');
+  const shown = useMemo(
+    () => filterOptions(options, searchable ? search : '').map((option) => ({ label: option.text, value: option.value as Value })),
+    [options, search, searchable],
+  );
+  const rules = useMemo(() => (required ? { required } : undefined), [required]);
+  const failure = lookup.isError && !disabled ? <LookupFailure onRetry={() => void lookup.refetch()} testID={testID && `${testID}-failure`} /> : null;
+
+  if (multiple) {
+    // Options the lookup marks as not choosable are listed but never kept.
+    const blocked = new Set(options.filter((option) => option.disabled).map((option) => option.value));
+    return (
+      <Box gap="xsmall">
+        <ChoosableMultiSelect
+          name={name}
+          control={form.control}
+          rules={rules}
+          label={label}
+          options={shown}
+          loading={lookup.isLoading}
+          disabled={disabled}
+          placeholder={placeholder}
+          confirmLabel={footerLabel || undefined}
+          testID={testID}
+          blocked={blocked}
+        />
+        {failure}
+      </Box>
+    );
+  }
+  return (
+    <Box gap="xsmall">
+      <SelectInputField<ShiftFormValues, typeof name, Value>
+        name={name}
+        control={form.control}
+        rules={rules}
+        label={label}
+        options={shown}
+        loading={lookup.isLoading}
+        disabled={disabled}
+        placeholder={placeholder}
+        testID={testID}
+        extraProps={{ disableDeselection: true }}
+        {...(searchable ? { onSearch: setSearch, searchPlaceholder: t('aio_roster.shift_form.search', { label }) } : {})}
+      />
+      {failure}
+    </Box>
+  );
+}

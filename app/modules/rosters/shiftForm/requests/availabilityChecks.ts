@@ -1,0 +1,46 @@
+import type { AxiosResponse } from 'axios';
+import { useSelector } from 'react-redux';
+
+import { ApiClientType, useApiQuery } from '@app/session/api/api';
+import { currentOrgIDSelector } from '@app/session/state/state';
+
+import {
+  decodeCheckAnswer,
+  leaveAvailabilityRequest,
+  memberAvailabilityRequest,
+  type CheckAnswer,
+  type LeaveAvailabilityParams,
+  type MemberAvailabilityParams,
+} from './shiftFormRequests';
+
+const bodyData = (data: unknown) => (data as AxiosResponse<CheckAnswer> | undefined)?.data.data;
+
+/**
+ * Whether the member can work the span. Sent only by `checkUnavailability`, once per call, with
+ * the parameters of the latest render; the answer stays cached under its parameters.
+ */
+export function useGetCheckUnavailability(params: MemberAvailabilityParams) {
+  const query = useApiQuery<MemberAvailabilityParams, CheckAnswer>({
+    apiClientType: ApiClientType.QN,
+    queryKey: ['check_member_unavailable', params],
+    requestParams: params,
+    generateRequestConfig: memberAvailabilityRequest,
+    enabled: false,
+    decode: decodeCheckAnswer,
+  });
+  return { ...query, data: bodyData(query.data), checkUnavailability: query.refetch, loading: query.isFetching };
+}
+
+/** Whether leave stands in the way: a POST carried by a query, sent only by `checkLeaveAvailability`. */
+export function useCheckLeaveAvailability(params: LeaveAvailabilityParams) {
+  const organisationId = useSelector(currentOrgIDSelector);
+  const query = useApiQuery<{ organisationId: string; body: LeaveAvailabilityParams }, CheckAnswer>({
+    apiClientType: ApiClientType.QN,
+    queryKey: ['checkLeaveAvailability', organisationId, params],
+    requestParams: { organisationId: organisationId ?? '', body: params },
+    generateRequestConfig: leaveAvailabilityRequest,
+    enabled: false,
+    decode: decodeCheckAnswer,
+  });
+  return { ...query, data: bodyData(query.data), checkLeaveAvailability: query.refetch, isLoading: query.isFetching };
+}
