@@ -13,7 +13,7 @@ import { danaPowell, rileyChen, samLee, type DemoPayrollAccount } from './fixtur
 import { priyaNair } from './fixtures/accounts/priyaNair';
 import { rubyAdams } from './fixtures/accounts/rubyAdams';
 import { samRivera } from './fixtures/accounts/rosterManager';
-import { meiTanaka, tomOkafor } from './fixtures/accounts/timesheetMembers';
+import { kaiWalker, meiTanaka, tomOkafor } from './fixtures/accounts/timesheetMembers';
 
 const LEDGERIX_ACCESS_TOKEN = demoLedgerixTokenRecord.access_token;
 
@@ -27,6 +27,7 @@ export const demoHrAccounts: readonly DemoHrAccount[] = [
   meiTanaka,
   samRivera,
   tomOkafor,
+  kaiWalker,
   lenaFischer,
   noahKim,
   rubyAdams,
