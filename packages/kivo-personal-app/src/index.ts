@@ -259,4 +259,4 @@ export { useDeeplinkStore } from './common/deeplinks/useDeeplinkStore';
 export type { DeeplinkParams, DeeplinkState } from './common/deeplinks/useDeeplinkStore';
 export { useSuperTabBadge } from './super/badge/useSuperTabBadge';
 export type { SuperTabBadge } from './super/badge/useSuperTabBadge';
-export { Wallet } from './wallet/Wallet';
+export { WalletRoot } from './wallet/WalletRoot';

@@ -41,3 +41,7 @@ export type {
 export * from './operations/billManagementOperations';
 export * from './operations/shopOperations';
 export * from './operations/supportOperations';
+export * from './paymentRules';
+export * from './paymentTypes';
+export * from './spendAccountRules';
+export * from './spendAccountTypes';

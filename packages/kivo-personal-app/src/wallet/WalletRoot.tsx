@@ -27,7 +27,7 @@ function WalletTabBody({ tab }: { tab: WalletTabKey }) {
  * The Wallet pillar: the user's money tabs in a row, the selected one's body under it. A tab asked
  * for before the list is known stays selected and shows once it arrives; an unknown one shows the first.
  */
-export function Wallet() {
+export function WalletRoot() {
   const { colors } = useTheme();
   const tabs = useGetMoneyTabKeys();
   const { selectedTab, selectTab } = useWalletTopTabs();

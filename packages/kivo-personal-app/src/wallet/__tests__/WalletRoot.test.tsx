@@ -9,7 +9,7 @@ import { topTabUtils } from '../../common/navigation/topTabUtils';
 import { useListenerToSwitchPillar } from '../../common/navigation/useListenerToSwitchPillar';
 import { useMiniAppSwitcherStore } from '../../common/navigation/useMiniAppSwitcherStore';
 import type { WalletTabKey } from '../../common/tabs/tabKeys';
-import { Wallet } from '../Wallet';
+import { WalletRoot } from '../WalletRoot';
 
 let mockKeys: WalletTabKey[] = [];
 jest.mock('../../common/tabs/useGetMoneyTabKeys', () => ({ useGetMoneyTabKeys: () => mockKeys }));
@@ -31,9 +31,9 @@ afterEach(() => {
 
 const selected = () => screen.queryAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
 
-describe('Wallet', () => {
+describe('WalletRoot', () => {
   it('lists the money tabs in order, the first selected, its body under the row', () => {
-    render(<Wallet />);
+    render(<WalletRoot />);
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Points', 'Super', 'Support']);
     expect(selected()).toEqual(['Points']);
     fireEvent.press(screen.getByRole('tab', { name: 'Support' }));
@@ -43,11 +43,11 @@ describe('Wallet', () => {
 
   it('shows a busy state while the tabs are not known, then the tab asked for meanwhile', () => {
     mockKeys = [];
-    const { rerender } = render(<Wallet />);
+    const { rerender } = render(<WalletRoot />);
     expect(screen.getByLabelText('Loading your Wallet')).toBeTruthy();
     act(() => topTabUtils.setSelectedTab?.('support-tab'));
     mockKeys = ['super-tab', 'support-tab'];
-    rerender(<Wallet />);
+    rerender(<WalletRoot />);
     expect(selected()).toEqual(['Support']);
   });
 
@@ -57,7 +57,7 @@ describe('Wallet', () => {
     act(() => switchPillar({ to: { pillarId: PILLARS.WALLET_APP, tab: 'support-tab', onFinish } }));
     expect(useMiniAppSwitcherStore.getState().readyToSwitchTab).toBe(false);
 
-    render(<Wallet />);
+    render(<WalletRoot />);
 
     expect(useMiniAppSwitcherStore.getState().readyToSwitchTab).toBe(true);
     expect(selected()).toEqual(['Support']);
@@ -71,7 +71,7 @@ describe('Wallet', () => {
     ['message', () => storePendingOpenedNotification({ type: 'avexefit_nimbo_points_received', meta: {} }), 'Points'],
   ])('releases the %s that waited for it once its tab setter is in place', (_kind, storePending, tab) => {
     storePending();
-    render(<Wallet />);
+    render(<WalletRoot />);
     expect(selected()).toEqual(['Points']);
     fireEvent.press(screen.getByRole('tab', { name: 'Support' }));
     act(() => jest.advanceTimersByTime(100));
@@ -79,7 +79,7 @@ describe('Wallet', () => {
   });
 
   it('gives up its tab setter and the switch readiness when it goes', () => {
-    const { unmount } = render(<Wallet />);
+    const { unmount } = render(<WalletRoot />);
     const setter = topTabUtils.setSelectedTab;
     expect(setter).toBeDefined();
     unmount();
