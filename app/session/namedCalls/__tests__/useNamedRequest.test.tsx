@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { ACTIONS } from '../namedCallActions';
 import { createNamedCallTestStore } from '../testing/namedCallTestStore';
-import { useNamedRequest, type NamedRequestDescription } from '../useNamedRequest';
+import { useNamedRequest, usePagedNamedRequest, type NamedRequestDescription } from '../useNamedRequest';
 
 function setUp(server: Parameters<typeof createNamedCallTestStore>[0]['server']) {
   const t = createNamedCallTestStore({ server });
@@ -98,5 +98,52 @@ describe('useNamedRequest', () => {
       ['https://hr.test/shifts?week=19', undefined],
       ['https://hr.test/shifts?week=19', undefined],
     ]);
+  });
+});
+
+describe('usePagedNamedRequest', () => {
+  const readPage = (json: unknown) => json as { items: string[]; isLastPage: boolean };
+  const pageOf = (endpoint: string) => Number(new URL(endpoint).searchParams.get('page'));
+
+  it('holds each page under its index, keeps the paging of the furthest page, replaces one page and drops a send a newer one overtook', async () => {
+    const held: Record<number, () => void> = {};
+    const { wrapper } = setUp(
+      (request) =>
+        new Promise((resolve) => {
+          const page = pageOf(request.endpoint);
+          held[page] = () => resolve({ status: 200, body: { items: [`p${page}`], isLastPage: page === 2 } });
+        }),
+    );
+    const { result } = renderHook(
+      () =>
+        usePagedNamedRequest<string>(
+          { name: 'list/PAGED', endpoint: '', endpointOf: ({ pageIndex, pageSize }) => `https://hr.test/list?page=${pageIndex}&size=${pageSize}` },
+          { page: 0, pageSize: 5, readPage },
+        ),
+      { wrapper },
+    );
+    act(() => result.current.fetchPage({ pageIndex: 1, pageSize: 5 }));
+    await act(async () => held[1]());
+    act(() => result.current.fetchPage({ pageIndex: 0, pageSize: 5 }));
+    await act(async () => held[0]());
+    await waitFor(() => expect(result.current.pages.map((page) => page.pageIndex)).toEqual([0, 1]));
+    expect(result.current.paging).toEqual({ pageIndex: 1, isLastPage: false });
+
+    act(() => result.current.replacePage({ pageIndex: 1, items: ['changed'] }));
+    expect(result.current.pages).toEqual([
+      { pageIndex: 0, items: ['p0'] },
+      { pageIndex: 1, items: ['changed'] },
+    ]);
+
+    act(() => result.current.fetchPage({ pageIndex: 2, pageSize: 5 }));
+    act(() => {
+      result.current.clearPages();
+      result.current.fetchPage({ pageIndex: 0, pageSize: 5 });
+    });
+    expect(result.current.paging).toBeUndefined();
+    await act(async () => held[0]());
+    await act(async () => held[2]());
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    expect(result.current.pages).toEqual([{ pageIndex: 0, items: ['p0'] }]);
   });
 });
