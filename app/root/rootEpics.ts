@@ -23,7 +23,7 @@ import { persistDashboardEpic } from '@app/home/crewbaseDashboard/offlineableDas
 import { persistCurrentPersonaTypeEpic } from '@app/home/crewbaseRoot/personaType';
 import { jobTitleEpics } from '@app/modules/jobTitles/jobTitles';
 import { staffDirectoryEpics } from '@app/modules/staffDirectory/staffDirectory';
-import { rosteringEpics, unavailabilityEpics } from '@app/modules/rosters/rosters';
+import { rosteringEpics, rosteringHandlerGroup, unavailabilityEpics } from '@app/modules/rosters/rosters';
 import { deepLinkEpics } from '@app/navigation/deepLinks/deepLinks';
 import { welcomeEpics } from '@app/home/welcome/state/welcomeEpics';
 import { assistantEpics } from '@app/modules/assistant/assistant';
@@ -72,6 +72,7 @@ export const rootEpics: readonly AppEpic[] = [
   ...rosteringEpics,
   ...unavailabilityEpics,
   ...deepLinkEpics,
+  ...rosteringHandlerGroup,
   ...welcomeEpics,
   ...assistantEpics,
   ...payslipsEpics,

@@ -32,6 +32,7 @@ export {
 export type { RosterTabType } from './rosteringConstants';
 export { orgAndMemberUUIDSelector } from './state/orgAndMemberUUIDSelector';
 export { rosteringEpics } from './state/rosteringResetEpic';
+export { rosteringHandlerGroup } from './links/rosteringHandlerGroup';
 export { useGetPermissions } from './requests/useGetPermissions';
 export { useGetOrganizationSettings } from './requests/useGetOrganizationSettings';
 export type { RosteringPermissions } from './requests/rosteringRequests';

@@ -7,6 +7,19 @@ export const OPEN_NOTIFICATION = 'OPEN_NOTIFICATION';
 
 export const supportedNotificationType = {
   employeeStatusNotification: 'employee_status',
+  aioRosteringShiftSwapAccepted: 'aio_rostering_shift_swap_accepted',
+  aioRosteringShiftSwapApprovalRequired: 'aio_rostering_shift_swap_approval_required',
+  aioRosteringShiftSwapApproved: 'aio_rostering_shift_swap_approved',
+  aioRosteringShiftSwapDeclined: 'aio_rostering_shift_swap_declined',
+  aioRosteringShiftSwapCreated: 'aio_rostering_shift_swap_created',
+  aioRosteringShiftSwapDeleted: 'aio_rostering_shift_swap_deleted',
+  dudoRosteredShiftPublished: 'dudo_rostered_shift_published',
+  dudoRosteredShiftUnpublished: 'dudo_rostered_shift_unpublished',
+  rosteringPublishedOpenShift: 'rostering_published_open_shift',
+  rosteringClockInReminder: 'rostering_clock_in_reminder',
+  rosteringClockOutReminder: 'rostering_clock_out_reminder',
+  rosteringDeclineShift: 'rostering_decline_shift',
+  rosteringUnclaimedOpenShift: 'rostering_unclaimed_open_shift',
 } as const;
 
 export type OpenedNotificationPayload = {
