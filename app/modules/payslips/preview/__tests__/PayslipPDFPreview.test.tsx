@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createTestStore } from '@testing/createTestStore';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+
+import { downloadAC, setCurrentPayslipID, shareAC } from '../../payslips';
+import { FETCH_PAYSLIP, GENERATE_PAYSLIP_PDF } from '../../state/hrPayslipDetail';
+import { PAYSLIP_PDF_GIVE_UP_MS, PAYSLIP_PDF_POLL_MS, PayslipPDFPreview } from '../PayslipPDFPreview';
+
+const mockNavigation = { setOptions: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+jest.mock('@app/components/fileViewer/FileViewer', () => ({
+  FileViewer: ({ url }: { url: string }) => require('react').createElement(require('react-native').Text, { testID: 'fileViewer' }, url),
+}));
+
+const PDF = 'https://files.example.test/payslip-7.pdf?signature=s';
+
+function open({ knownPdfOf }: { knownPdfOf?: number } = {}) {
+  // No request road: the test answers the calls itself.
+  const t = createTestStore();
+  if (knownPdfOf !== undefined) answer(t, knownPdfOf, PDF);
+  t.dispatch(setCurrentPayslipID(7));
+  render(
+    <Provider store={t.store}>
+      <PayslipPDFPreview />
+    </Provider>,
+  );
+  const starts = (name: string) => t.callsNamed(ACTIONS.START, name).length;
+  return { t, generated: () => starts(GENERATE_PAYSLIP_PDF), fetched: () => starts(FETCH_PAYSLIP) };
+}
+
+function answer(t: ReturnType<typeof createTestStore>, id: number, pdfUrl: string | null) {
+  act(() => {
+    t.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: FETCH_PAYSLIP, data: { data: { id, pdf_url: pdfUrl } } } });
+  });
+}
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the HR payslip preview', () => {
+  it('asks for the PDF once and the payslip every few seconds until it names the PDF, then shows it with one more of each', () => {
+    const { t, generated, fetched } = open();
+    expect(screen.getByTestId('loadingIndicatorV2')).toBeTruthy();
+    wait(3 * PAYSLIP_PDF_POLL_MS);
+    expect([generated(), fetched()]).toEqual([1, 3]);
+    answer(t, 7, null);
+    wait(PAYSLIP_PDF_POLL_MS);
+    answer(t, 7, PDF);
+    expect(screen.getByTestId('fileViewer')).toHaveTextContent(PDF);
+    expect([generated(), fetched()]).toEqual([2, 5]);
+    wait(3 * PAYSLIP_PDF_POLL_MS);
+    expect(fetched()).toBe(5);
+  });
+
+  it('with the PDF known on entry, shows it at once: one fetch, one generate, no polling', () => {
+    const { generated, fetched } = open({ knownPdfOf: 7 });
+    expect(screen.getByTestId('fileViewer')).toBeTruthy();
+    wait(3 * PAYSLIP_PDF_POLL_MS);
+    expect([generated(), fetched()]).toEqual([1, 1]);
+  });
+
+  it("does not show the PDF of the payslip opened before: it waits for this one's", () => {
+    open({ knownPdfOf: 6 });
+    expect(screen.queryByTestId('fileViewer')).toBeNull();
+    expect(screen.getByTestId('loadingIndicatorV2')).toBeTruthy();
+  });
+
+  it('gives up waiting after a minute with a retry that starts again and a way back', () => {
+    const { t, generated, fetched } = open();
+    wait(PAYSLIP_PDF_GIVE_UP_MS);
+    expect(screen.getByTestId('payslipPdfTimedOut')).toBeTruthy();
+    const polls = fetched();
+    wait(3 * PAYSLIP_PDF_POLL_MS);
+    expect(fetched()).toBe(polls);
+    fireEvent.press(screen.getByTestId('payslipPdfRetry'));
+    expect(generated()).toBe(2);
+    answer(t, 7, PDF);
+    expect(screen.getByTestId('fileViewer')).toBeTruthy();
+    expect(screen.queryByTestId('payslipPdfBack')).toBeNull();
+  });
+
+  it('shares the payslip: download first, then share with its summary and address', () => {
+    const { t } = open({ knownPdfOf: 7 });
+    fireEvent.press(screen.getByTestId('sharePayslipButton'));
+    const types = [downloadAC(7).type, shareAC({ payslip: undefined, payslipUrl: '', payslip_id: 7 }).type];
+    const seen = t.seen.filter((action) => types.includes(action.type));
+    expect(seen.map((action) => action.payload)).toEqual([{ payslip_id: 7 }, { payslip: { id: 7, pdf_url: PDF }, payslipUrl: PDF, payslip_id: 7 }]);
+  });
+});

@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
+import { server } from '@mocks/server';
+import { createTestStore } from '@testing/createTestStore';
+import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import { CREWBASE_SHAREABLE_FILE_DETAIL } from '@app/navigation/routes/routeNames';
+import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
+import { loginLxSuccessAC, updateLXSessionInfoAC } from '@app/session/state/sessionActions';
+
+import { EnhancedEAForms, EnhancedIRASForms, EnhancedPaymentSummaries } from '../../payslips';
+
+// Focus is mount here, and each `focusAgain()` a return to the screen.
+const mockFocus = { listeners: new Set<() => void>() };
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => {
+  const { useEffect, useState } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => ({ navigate: mockNavigate, getState: () => undefined, getParent: () => undefined }),
+    useRoute: () => ({ name: 'CREWBASE_EMPLOYEE_FILE_EA_FORMS' }),
+    useFocusEffect: (effect: () => void | (() => void)) => {
+      const [visit, setVisit] = useState(0);
+      useEffect(() => {
+        const again = () => setVisit((count) => count + 1);
+        mockFocus.listeners.add(again);
+        return () => void mockFocus.listeners.delete(again);
+      }, []);
+      useEffect(effect, [effect, visit]);
+    },
+  };
+});
+const focusAgain = () => act(() => mockFocus.listeners.forEach((again) => again()));
+
+const host = getEnvironmentConfig().CREWBASE_HOST;
+const documents = `${host}/api/v2/ess/:employeeId/document/:list`;
+
+function show(Screen: ComponentType, { flag = 'Off', lists = {} }: { flag?: 'On' | 'Off'; lists?: Record<string, unknown[] | 'fail'> }) {
+  const asked: string[] = [];
+  const answer = (list: string, path: string) => {
+    asked.push(path.replace(`/crewbase/api/v2/ess/55501/document/`, ''));
+    const rows = lists[list] ?? [];
+    return rows === 'fail' ? HttpResponse.json({ message: 'down' }, { status: 500 }) : HttpResponse.json(rows);
+  };
+  server.use(
+    http.get(`${host}/api/v2/account/featureflag/:name`, ({ params }) => HttpResponse.json({ name: params.name, status: flag })),
+    http.get(documents, ({ request, params }) => answer(String(params.list), new URL(request.url).pathname)),
+    http.get(`${documents}/kivorequired2fa`, ({ request, params }) => answer(String(params.list), new URL(request.url).pathname)),
+  );
+  const t = createTestStore({ middlewares: 'production' });
+  t.dispatch(loginLxSuccessAC(demoPayrollLoginPayload));
+  t.dispatch(updateLXSessionInfoAC({ data: { access_token: 'demo-crewbase-access-token', expires_in: 3600, expires_at: Date.now() + 3600000 } }));
+  t.dispatch(setCurrentCBOrganisationAC({ id: 7001, name: 'Sam Lee', employee: { id: 55501 } }));
+  render(
+    <Provider store={t.store}>
+      <Screen />
+    </Provider>,
+  );
+  return asked;
+}
+
+beforeEach(() => mockNavigate.mockClear());
+
+describe('a tax document list', () => {
+  it('with the switch off is asked once; a return from a document does not ask again; a row opens its file', async () => {
+    const asked = show(EnhancedEAForms, { lists: { eaforms: [{ id: 7301, taxYear: '2024' }] } });
+    fireEvent.press(await screen.findByText('2024'));
+    focusAgain();
+    await screen.findByText('2024');
+    expect(asked).toEqual(['eaforms']);
+    expect(mockNavigate).toHaveBeenCalledWith(CREWBASE_SHAREABLE_FILE_DETAIL, {
+      fileName: '2024.pdf',
+      url: `${host}/api/v2/ess/55501/document/eaform/7301`,
+      headers: 'ledgerixBearer',
+    });
+  });
+
+  it('with the switch on asks the twin on every return', async () => {
+    const asked = show(EnhancedEAForms, { flag: 'On', lists: { eaforms: [{ id: 7301, taxYear: '2024' }] } });
+    await screen.findByText('2024');
+    focusAgain();
+    await waitFor(() => expect(asked).toEqual(['eaforms/kivorequired2fa', 'eaforms/kivorequired2fa']));
+  });
+
+  it('shows a failure with a retry that asks again', async () => {
+    const asked = show(EnhancedEAForms, { lists: { eaforms: 'fail' } });
+    fireEvent.press(await screen.findByTestId('errorRetryButton'));
+    await waitFor(() => expect(asked).toEqual(['eaforms', 'eaforms']));
+  });
+
+  it.each([
+    ['EA forms, the title alone', EnhancedEAForms, 'No EA forms yet', false],
+    ['payment summaries, with the no-result illustration', EnhancedPaymentSummaries, 'No payment summaries yet', true],
+    ['IRAS forms, the title alone', EnhancedIRASForms, 'No IRAS forms yet', false],
+  ])('when empty shows, for %s', async (_case, Screen, title, illustrated) => {
+    show(Screen, {});
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.queryByTestId('no-result', { includeHiddenElements: true }) !== null).toBe(illustrated);
+  });
+
+  it('heads the IRAS forms by period, newest first', async () => {
+    show(EnhancedIRASForms, {
+      lists: {
+        irasforms: [
+          { id: 1, period: '2022', formType: 'IR8A', downloadUrl: 'x' },
+          { id: 2, period: '2024', formType: 'IR8A', downloadUrl: 'y' },
+          { id: 3, period: '2023', formType: 'IR8A', downloadUrl: 'z' },
+        ],
+      },
+    });
+    await screen.findAllByTestId('irasFormsHeading');
+    expect(screen.getAllByTestId('irasFormsHeading').map((heading) => heading.props.children)).toEqual(['2024', '2023', '2022']);
+  });
+});
