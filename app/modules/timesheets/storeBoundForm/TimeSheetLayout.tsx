@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { ErrorModal } from '@app/components/outcomes/ErrorModal';
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { CES_FEATURE_CODE, useCheckCESSurvey } from '@app/modules/surveys/surveys';
 import { backRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 
 import type { TimesheetFormValues } from '../form/timesheetFormConstants';
@@ -77,6 +78,11 @@ export function TimeSheetLayout() {
   const [initialValues] = useState<TimesheetFormValues>(() => ({ date: new Date() }));
   const posted = useSelector(postTimeSheetSelector);
   useFetchTimesheetData();
+  // Asked now, so that the success screen finds the answer held when it opens.
+  const { fetchData: checkSurvey } = useCheckCESSurvey({ code: CES_FEATURE_CODE.SUBMIT_TIMESHEET });
+  useEffect(() => {
+    checkSurvey();
+  }, [checkSurvey]);
   // However the screen is left, the next create starts clean.
   useEffect(
     () => () => {
