@@ -1,9 +1,11 @@
+import { managementTexts } from './management/managementTexts';
 import { shiftFormTexts } from './shiftForm/shiftFormTexts';
 import { unavailabilityMessages } from './unavailability/unavailabilityMessages';
 
 export const en: Readonly<Record<string, string>> = {
   ...unavailabilityMessages,
   ...shiftFormTexts,
+  ...managementTexts,
   'aio_roster.title': 'Roster',
   'aio_roster.available_open_shift': 'Open shift',
   'aio_roster.awaiting_confirmation': 'Awaiting confirmation',

@@ -74,3 +74,6 @@ export const AIO_ROSTER_SHIFT_SWAP_FORM = 'AIO_ROSTER_SHIFT_SWAP_FORM';
 
 /** Route of the manager's shift form: no parameters for a new shift, else {shiftId, shiftSwapId?}. */
 export const AIO_ROSTER_SHIFT_FORM = 'AIO_ROSTER_SHIFT_FORM';
+
+/** Route of the roster management's work-site filter; no parameters. */
+export const AIO_ROSTER_FILTER = 'AIO_ROSTER_FILTER';

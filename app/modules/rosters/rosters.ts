@@ -47,7 +47,7 @@ export {
   AioRosterShiftFormStandInStack,
   AioRosterShiftSwapFormStandInStack,
 } from './screens/shiftDetailStacks';
-export { AIO_ROSTER_SHIFT_FORM, AIO_ROSTER_SHIFT_SWAP_FORM } from './rosteringConstants';
+export { AIO_ROSTER_FILTER, AIO_ROSTER_SHIFT_FORM, AIO_ROSTER_SHIFT_SWAP_FORM } from './rosteringConstants';
 export { notifyShiftChangedAC, shiftOperationNotifierSelector, NOTIFY_SHIFT_CHANGED } from './state/shiftOperationNotifier';
 export { useRosteringCardAPI } from './state/useRosteringCardAPI';
 export type { RosteringCardAPI } from './state/useRosteringCardAPI';
@@ -64,6 +64,12 @@ export const AioUnavailability = lazyScreen(
 export const createAIOUnavailabilityStack = lazyScreen(
   () => import('./unavailability/screens/unavailabilityStack').then((module) => module.createAIOUnavailabilityStack),
   'createAIOUnavailabilityStack',
+);
+
+// The roster management's work-site filter loads the first time it opens.
+export const AioRosterFilterStack = lazyScreen(
+  () => import('./management/screens/rosterFilterStack').then((module) => module.AioRosterFilterStack),
+  'AioRosterFilterStack',
 );
 
 // The roster tab loads the first time it opens.

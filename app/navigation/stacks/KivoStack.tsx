@@ -15,8 +15,10 @@ import {
 } from '@app/modules/leave/leave';
 import { NominationApprovalStack } from '@app/modules/nominations/nominations';
 import {
+  AIO_ROSTER_FILTER,
   AIO_ROSTER_SHIFT_FORM,
   AIO_ROSTER_SHIFT_SWAP_FORM,
+  AioRosterFilterStack,
   AioRosterEmployeeShiftDetailStack,
   AioRosterOpenShiftDetailStack,
   AioRosterShiftFormStandInStack,
@@ -200,6 +202,7 @@ const featureStackRoutes: readonly [string, ComponentType<never>][] = [
   [AIO_ROSTER_OPEN_SHIFT_DETAIL, AioRosterOpenShiftDetailStack],
   [AIO_ROSTER_SHIFT_SWAP_FORM, AioRosterShiftSwapFormStandInStack],
   [AIO_ROSTER_SHIFT_FORM, AioRosterShiftFormStandInStack],
+  [AIO_ROSTER_FILTER, AioRosterFilterStack],
   [AIO_UNAVAILABILITY_CREATE_UNAVAILABILITY, createAIOUnavailabilityStack],
   [AIO_UNAVAILABILITY_EDIT_UNAVAILABILITY, createAIOUnavailabilityStack],
 ];

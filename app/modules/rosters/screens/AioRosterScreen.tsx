@@ -1,9 +1,17 @@
 import { Box, Button } from '@orvane/nimbo-design';
 import { useState } from 'react';
+import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { canUseHrRosterManagement } from '@app/session/permissions/organisationPermissionSelectors';
 
 import { RosteringPermissionGuard } from '../components/RosteringPermissionGuard';
+import { RosterTabs } from '../management/components/RosterTabs';
+import { RosterManagement } from '../management/screens/RosterManagement';
+import { ROSTER_MANAGEMENT_TYPE } from '../rosteringConstants';
+import { switchRosterTabAC } from '../state/rosterActions';
+import { selectedRostersTabSelector } from '../state/rosterTabState';
 import { BiddingShifts } from '../openShifts/BiddingShifts';
 import { useGetPermissions } from '../requests/useGetPermissions';
 import { AssignedShifts } from './AssignedShifts';
@@ -27,12 +35,26 @@ function MyShifts() {
   );
 }
 
-/** The Vodu pillar's all-in-one roster tab: the member's own shifts once the permissions are known. */
+/** Members who may manage rosters choose between their own shifts and the management view. */
+function RosterViews() {
+  const dispatch = useAppDispatch();
+  const canManage = useSelector(canUseHrRosterManagement);
+  const selectedTab = useSelector(selectedRostersTabSelector);
+  if (!canManage) return <MyShifts />;
+  return (
+    <Box flex={1}>
+      <RosterTabs selectedTab={selectedTab} setSelectedTab={(tab) => dispatch(switchRosterTabAC(tab))} />
+      {selectedTab === ROSTER_MANAGEMENT_TYPE ? <RosterManagement /> : <MyShifts />}
+    </Box>
+  );
+}
+
+/** The Vodu pillar's all-in-one roster tab, once the permissions are known: the tab the store names. */
 export function AioRosterScreen({ testID = 'aioRostersTabBody' }: { testID?: string }) {
   return (
     <Box flex={1} testID={testID}>
       <RosteringPermissionGuard>
-        <MyShifts />
+        <RosterViews />
       </RosteringPermissionGuard>
     </Box>
   );

@@ -91,6 +91,11 @@ const glyphNames = {
   'store-outlined': 'storefront-outline',
   'receipt-outlined': 'receipt-outline',
   'settings-outlined': 'cog-outline',
+  // The roster management's card marks and actions.
+  'copy-outlined': 'content-copy',
+  'lock-outlined': 'lock-outline',
+  'moon-outlined': 'weather-night',
+  'filter-outlined': 'filter-variant',
   // Marks standing for sign-in providers; the set has none for Okta, whose mark is a ring.
   'provider-microsoft': 'microsoft',
   'provider-okta': 'circle-outline',

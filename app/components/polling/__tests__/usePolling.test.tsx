@@ -1,0 +1,56 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { FETCH_STATUS_TYPE, usePolling, type UsePollingOptions } from '../usePolling';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function setup(initial: Partial<UsePollingOptions>) {
+  const calls = { fetcher: jest.fn(), onSuccess: jest.fn(), onFail: jest.fn() };
+  const view = renderHook((props: Partial<UsePollingOptions>) => usePolling({ status: undefined, ...calls, pollingTimeout: 3000, ...props }, 1000), {
+    initialProps: initial,
+  });
+  return { ...calls, view };
+}
+
+const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('usePolling', () => {
+  it.each([
+    [FETCH_STATUS_TYPE.INITIAL_FETCH, 1, 0, 0],
+    [FETCH_STATUS_TYPE.FETCH_SUCCESS, 0, 1, 0],
+    [FETCH_STATUS_TYPE.FETCH_FAIL, 0, 0, 1],
+    ['warning', 0, 0, 0],
+  ])('in state %s fetches %i times at once, succeeds %i, fails %i', (status, fetches, successes, failures) => {
+    const { fetcher, onSuccess, onFail } = setup({ status });
+    expect([fetcher.mock.calls.length, onSuccess.mock.calls.length, onFail.mock.calls.length]).toEqual([fetches, successes, failures]);
+  });
+
+  it('polls each interval until the polled time reaches the timeout, then fails; a reset starts the count again', () => {
+    const { fetcher, onFail, view } = setup({ status: FETCH_STATUS_TYPE.SEQUEL_FETCH });
+    tick(999);
+    expect(fetcher).not.toHaveBeenCalled();
+    tick(1);
+    tick(1000);
+    expect(fetcher).toHaveBeenCalledTimes(2);
+    expect(onFail).not.toHaveBeenCalled();
+    tick(1000);
+    expect(fetcher).toHaveBeenCalledTimes(3);
+    expect(onFail).toHaveBeenCalledTimes(1);
+    expect(view.result.current.isPollingTimedOut).toBe(true);
+
+    act(() => view.result.current.resetTimeoutCount());
+    expect(view.result.current.isPollingTimedOut).toBe(false);
+    tick(1000);
+    expect(fetcher).toHaveBeenCalledTimes(4);
+  });
+
+  it('does nothing while skipped, and acts again on an extra dependency', () => {
+    const { fetcher, view } = setup({ status: FETCH_STATUS_TYPE.SEQUEL_FETCH, skip: true, extraDependencies: ['job-1'] });
+    tick(5000);
+    expect(fetcher).not.toHaveBeenCalled();
+    view.rerender({ status: FETCH_STATUS_TYPE.INITIAL_FETCH, extraDependencies: ['job-1'] });
+    view.rerender({ status: FETCH_STATUS_TYPE.INITIAL_FETCH, extraDependencies: ['job-2'] });
+    expect(fetcher).toHaveBeenCalledTimes(2);
+  });
+});

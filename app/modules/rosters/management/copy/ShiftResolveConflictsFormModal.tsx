@@ -1,0 +1,66 @@
+import { Box, Button, Typography } from '@orvane/nimbo-design';
+import { useEffect } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { ConfirmationBottomSheet } from '@app/components/dirtyForm/ConfirmationBottomSheet';
+import { t } from '@app/core/localisation/t';
+
+import type { CopyWarnings } from '../../state/copyShiftsState';
+import { useCopyShifts } from '../requests/useCopyShifts';
+import { ConflictHandlingTypeField, type ResolveConflictsValues } from './ConflictHandlingTypeField';
+import { WarningsSection } from './WarningsSection';
+
+export type ShiftResolveConflictsFormModalProps = {
+  initialValues: ResolveConflictsValues;
+  isVisible: boolean;
+  warnings: CopyWarnings | undefined;
+  onClose: () => void;
+  onResolveConflictsSuccess: (answer: unknown) => void;
+};
+
+/** The job's conflicts by type and the choice of how to handle them; confirming resumes the job. */
+export function ShiftResolveConflictsFormModal({ initialValues, isVisible, warnings, onClose, onResolveConflictsSuccess }: ShiftResolveConflictsFormModalProps) {
+  const form = useForm<ResolveConflictsValues>({ defaultValues: initialValues, mode: 'all' });
+  const { reset, formState } = form;
+  // A new job starts the form again.
+  useEffect(() => {
+    reset(initialValues);
+  }, [reset, initialValues]);
+  // A failed resolve changes nothing: the manager may confirm again or cancel.
+  const { triggerCopyShifts, isPending } = useCopyShifts({ onSuccess: onResolveConflictsSuccess });
+  const submitting = isPending;
+  const confirm = form.handleSubmit((values) => {
+    if (values.conflict_handling_type === null) return;
+    triggerCopyShifts({ shift_copy_job_id: values.shift_copy_job_id, conflict_handling_type: values.conflict_handling_type });
+  });
+  const sections = Object.entries(warnings ?? {}).filter(([, items]) => (items ?? []).length > 0);
+  return (
+    <ConfirmationBottomSheet
+      isVisible={isVisible}
+      handleClose={onClose}
+      header={t('aio_roster.copy_shifts')}
+      testID="resolve-conflicts-sheet"
+      footer={
+        <>
+          <Button variant="text" intent="archived" text={t('common.button.cancel')} onPress={onClose} testID="resolve-conflicts-cancel" />
+          <Button
+            variant="text"
+            text={t('aio_roster.shift_copy.confirm_copy_button')}
+            disabled={!formState.isValid || submitting}
+            loading={submitting}
+            onPress={() => void confirm()}
+            testID="resolve-conflicts-confirm"
+          />
+        </>
+      }
+    >
+      <Box gap="medium">
+        <Typography variant="subtitle">{t('aio_roster.shift_copy.resolve_conflicts_modal_title')}</Typography>
+        {sections.map(([type, items]) => (
+          <WarningsSection key={type} title={t(`aio_roster.shift_copy.warnings_title.${type}`)} warningItems={items} />
+        ))}
+        <ConflictHandlingTypeField form={form} />
+      </Box>
+    </ConfirmationBottomSheet>
+  );
+}

@@ -1,0 +1,51 @@
+import { ToastProvider } from '@orvane/nimbo-design';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, renderHook } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { samRivera } from '@mocks/fixtures/accounts/rosterManager';
+import { createTestStore } from '@testing/createTestStore';
+import type { AppAction } from '@app/core/store/storeTypes';
+import { loginSuccessAC } from '@app/session/state/sessionActions';
+
+import { rosteringEpics } from '../../state/rosteringResetEpic';
+
+/** A store signed in as the demo roster manager, keeping every dispatched action. */
+export function managerTestStore() {
+  const { store } = createTestStore({ epics: rosteringEpics, middlewares: 'production' });
+  store.dispatch(loginSuccessAC({ data: samRivera.loginAnswer }));
+  const dispatched: AppAction[] = [];
+  const dispatch = store.dispatch;
+  jest.spyOn(store, 'dispatch').mockImplementation(((action: AppAction) => {
+    dispatched.push(action);
+    return dispatch(action);
+  }) as typeof store.dispatch);
+  return { store, dispatched };
+}
+
+const testClient = () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+
+/** Renders in the roster manager's store, with a query cache of its own and the toasts. */
+export function renderAsManager(element: ReactElement, { client = testClient(), managed = managerTestStore() } = {}) {
+  const { store, dispatched } = managed;
+  const wrap = (child: ReactElement) => (
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        <ToastProvider>{child}</ToastProvider>
+      </QueryClientProvider>
+    </Provider>
+  );
+  const view = render(wrap(element));
+  return { ...view, store, dispatched, client };
+}
+
+/** A hook in the roster manager's store. */
+export function renderHookAsManager<Result, Props>(hook: (props: Props) => Result, { initialProps, managed = managerTestStore(), client = testClient() }: { initialProps?: Props; managed?: ReturnType<typeof managerTestStore>; client?: QueryClient } = {}) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={managed.store}>
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    </Provider>
+  );
+  return { ...renderHook(hook, { wrapper, initialProps: initialProps as Props }), ...managed, client };
+}
