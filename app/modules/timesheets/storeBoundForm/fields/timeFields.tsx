@@ -3,9 +3,8 @@ import { useSelector } from 'react-redux';
 
 import { StoreField } from '@app/components/form/StoreField';
 import { formRecordSelector } from '@app/components/form/formSelectors';
-import type { FieldRenderProps } from '@app/components/form/useStoreField';
+import { useStoreField, type FieldRenderProps } from '@app/components/form/useStoreField';
 import { useStoreFieldArray } from '@app/components/form/useStoreFieldArray';
-import { useStoreField } from '@app/components/form/useStoreField';
 import { FormTextInput, FormTimePickerInput } from '@app/components/formInputs';
 import { toPickerDate } from '@app/components/hookForm/pickerDate';
 import { getDecimalKeyboardType } from '@app/components/keyboard/getDecimalKeyboardType';
