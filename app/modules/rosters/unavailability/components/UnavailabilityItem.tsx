@@ -25,7 +25,6 @@ export function UnavailabilityItem({ unavailability }: { unavailability: Unavail
     <Pressable
       testID={`unavailability-item-${String(unavailability.id)}`}
       accessibilityRole="button"
-      accessibilityLabel={[title, isFilled(typeText) ? dateText : '', hourText ?? '', unavailability.description ?? ''].filter(Boolean).join(', ')}
       onPress={() => dispatch(navigateRouteAction(ROOT_NAVIGATION, AIO_UNAVAILABILITY_EDIT_UNAVAILABILITY, { data: { unavailability } }))}
       style={{ paddingHorizontal: theme.space.medium, paddingVertical: theme.space.small }}
     >
