@@ -44,7 +44,7 @@ export type { RosterPeriod, RosteringShift, ShiftFormData, ShiftSwapSummary } fr
 export {
   AioRosterEmployeeShiftDetailStack,
   AioRosterOpenShiftDetailStack,
-  AioRosterShiftFormStandInStack,
+  AioRosterShiftFormStack,
   AioRosterShiftSwapFormStandInStack,
 } from './screens/shiftDetailStacks';
 export { AIO_ROSTER_FILTER, AIO_ROSTER_SHIFT_FORM, AIO_ROSTER_SHIFT_SWAP_FORM } from './rosteringConstants';

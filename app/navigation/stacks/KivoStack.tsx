@@ -21,7 +21,7 @@ import {
   AioRosterFilterStack,
   AioRosterEmployeeShiftDetailStack,
   AioRosterOpenShiftDetailStack,
-  AioRosterShiftFormStandInStack,
+  AioRosterShiftFormStack,
   AioRosterShiftSwapFormStandInStack,
   createAIOUnavailabilityStack,
 } from '@app/modules/rosters/rosters';
@@ -201,7 +201,7 @@ const featureStackRoutes: readonly [string, ComponentType<never>][] = [
   [AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL, AioRosterEmployeeShiftDetailStack],
   [AIO_ROSTER_OPEN_SHIFT_DETAIL, AioRosterOpenShiftDetailStack],
   [AIO_ROSTER_SHIFT_SWAP_FORM, AioRosterShiftSwapFormStandInStack],
-  [AIO_ROSTER_SHIFT_FORM, AioRosterShiftFormStandInStack],
+  [AIO_ROSTER_SHIFT_FORM, AioRosterShiftFormStack],
   [AIO_ROSTER_FILTER, AioRosterFilterStack],
   [AIO_UNAVAILABILITY_CREATE_UNAVAILABILITY, createAIOUnavailabilityStack],
   [AIO_UNAVAILABILITY_EDIT_UNAVAILABILITY, createAIOUnavailabilityStack],

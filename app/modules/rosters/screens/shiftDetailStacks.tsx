@@ -1,11 +1,13 @@
+import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
 import { standInScreen } from '@app/navigation/stacks/standInScreen';
 import { AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL, AIO_ROSTER_OPEN_SHIFT_DETAIL } from '@app/navigation/routes/routeNames';
 
 import { en } from '../en';
 import { OpenShiftDetailsWrapper } from '../openShifts/OpenShiftDetailsWrapper';
-import { AIO_ROSTER_SHIFT_FORM, AIO_ROSTER_SHIFT_SWAP_FORM } from '../rosteringConstants';
+import { AIO_ROSTER_SHIFT_FORM } from '../rosteringConstants';
 import { ShiftDetails } from '../shiftDetails/ShiftDetails';
+import { CustomBackBtn } from '../shiftForm/CustomBackBtn';
 
 // Each opens under its route name; its one screen is named apart.
 export const AioRosterEmployeeShiftDetailStack = makeFeatureStack('AioRosterEmployeeShiftDetailStack', [
@@ -16,22 +18,9 @@ export const AioRosterOpenShiftDetailStack = makeFeatureStack('AioRosterOpenShif
   { name: `${AIO_ROSTER_OPEN_SHIFT_DETAIL}_SCREEN`, component: OpenShiftDetailsWrapper, title: 'aio_roster.open_shift_detail.title', left: 'back', forward: true },
 ]);
 
-// STAND-IN: the shift swap form says it is on its way.
-export const AioRosterShiftSwapFormStandInStack = makeFeatureStack('AioRosterShiftSwapFormStack', [
-  {
-    name: `${AIO_ROSTER_SHIFT_SWAP_FORM}_SCREEN`,
-    component: standInScreen('aio-roster-shift-swap-form', en['aio_roster.shift_details.swap_my_shift'] ?? ''),
-    left: 'back',
-    forward: true,
-  },
-]);
+// The manager's shift form loads the first time it opens.
+const ShiftDetailsScreen = lazyScreen(() => import('../shiftForm/ShiftDetailsScreen').then((module) => module.ShiftDetailsScreen), 'ShiftDetailsScreen');
 
-// STAND-IN: the manager's shift form says it is on its way.
-export const AioRosterShiftFormStandInStack = makeFeatureStack('AioRosterShiftFormStack', [
-  {
-    name: `${AIO_ROSTER_SHIFT_FORM}_SCREEN`,
-    component: standInScreen('aio-roster-shift-form', en['aio_roster.new_shift'] ?? ''),
-    left: 'back',
-    forward: true,
-  },
+export const AioRosterShiftFormStack = makeFeatureStack('AioRosterShiftFormStack', [
+  { name: `${AIO_ROSTER_SHIFT_FORM}_SCREEN`, component: ShiftDetailsScreen, title: 'aio_roster.new_shift', left: CustomBackBtn, forward: true },
 ]);

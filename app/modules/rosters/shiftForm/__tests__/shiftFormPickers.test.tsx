@@ -77,7 +77,7 @@ describe('PositionField', () => {
     renderRosterScreen(
       <Harness>{(handle) => <PositionField name="position" label="Position" form={handle} voduSiteUuids={['site-a', 'site-b']} testID="position" />}</Harness>,
     );
-    await openPicker('position', 'Forklift driver');
+    await openPicker('position', 'Packer');
     expect(urls.map(queryOf)).toEqual(['vodu_site_uuids[]=site-a&vodu_site_uuids[]=site-b&status=active&skip_pagination=true']);
   });
 });
@@ -106,12 +106,12 @@ describe('EmployeeField', () => {
     const urls = recordUrls(`${rostering}/api/v2/employee_statuses`);
     renderEmployees();
     await openPicker('employee', 'Mei Tanaka (Available)');
-    expect(screen.getByLabelText('Ava Patel (On leave)')).toBeTruthy();
+    expect(screen.getByLabelText('Ana Lima Costa (On leave)')).toBeTruthy();
     expect(urls.map(queryOf)).toEqual([
       'name=&vodu_site_ids[]=5&hr_position_ids[]=301&from_time=2030-05-01T09:00:00Z&to_time=2030-05-01T17:00:00Z&skip_pagination=true',
     ]);
-    fireEvent.changeText(screen.getByLabelText('Search Employee'), 'TEL');
-    expect(screen.getByLabelText('Ava Patel (On leave)')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Search Employee'), 'COST');
+    expect(screen.getByLabelText('Ana Lima Costa (On leave)')).toBeTruthy();
     expect(screen.queryByLabelText('Mei Tanaka (Available)')).toBeNull();
     expect(urls).toHaveLength(1);
   });
@@ -132,11 +132,11 @@ describe('EmployeeField', () => {
 
   it('keeps its choice when the user clears it', async () => {
     renderEmployees();
-    await openPicker('employee', 'Liam Walsh (Available)');
-    fireEvent.press(screen.getByLabelText('Liam Walsh (Available)'));
+    await openPicker('employee', "Jack O'Brien (Available)");
+    fireEvent.press(screen.getByLabelText("Jack O'Brien (Available)"));
     fireEvent.press(screen.getByTestId('employee'));
     fireEvent.press(screen.getByTestId('employee-clear'));
-    expect(formNow().getValues('employee')).toBe(54102);
+    expect(formNow().getValues('employee')).toBe('demo-member-54103');
   });
 });
 
@@ -163,14 +163,14 @@ describe('BiddingEmployeeField', () => {
     await act(async () => {});
     expect(urls).toEqual([]);
     view.rerenderWith(field('2030-05-01T17:00:00Z'));
-    await waitFor(() => expect(formNow().getValues('biddingEmployees')).toEqual([54101, 54102]));
+    await waitFor(() => expect(formNow().getValues('biddingEmployees')).toEqual(['demo-member-54101', 'demo-member-54103']));
     expect(urls.map(queryOf)).toEqual(['vodu_site_id=5&hr_position_id=301&start_time=2030-05-01T09:00:00Z&end_time=2030-05-01T17:00:00Z']);
 
     // A member on leave is listed, but choosing them keeps them out.
     fireEvent.press(screen.getByTestId('bidders'));
-    fireEvent.press(screen.getByLabelText('Ava Patel (On leave)'));
+    fireEvent.press(screen.getByLabelText('Ana Lima Costa (On leave)'));
     fireEvent.press(screen.getByTestId('bidders-confirm'));
-    expect(formNow().getValues('biddingEmployees')).toEqual([54101, 54102]);
+    expect(formNow().getValues('biddingEmployees')).toEqual(['demo-member-54101', 'demo-member-54103']);
   });
 });
 

@@ -127,7 +127,7 @@ describe('the availability checks', () => {
 
   it('the leave check is a POST of its parameters to the organisation, keyed with it', async () => {
     const seen = record();
-    const params = { member_id: 54103, start_time: '2030-05-01T09:00:00Z', end_time: '2030-05-01T17:00:00Z' };
+    const params = { member_id: 'demo-member-54104', start_time: '2030-05-01T09:00:00Z', end_time: '2030-05-01T17:00:00Z' };
     const { result, client } = renderWithStore(() => useCheckLeaveAvailability(params));
     await act(async () => {});
     expect(seen).toEqual([]);

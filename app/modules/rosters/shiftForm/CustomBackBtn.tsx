@@ -1,0 +1,11 @@
+import { useCallback } from 'react';
+
+import { useQuickwageExpPopup } from '@app/components/dirtyForm/useQuickwageExpPopup';
+import { BackButtonNativeStack } from '@app/navigation/backButtons/BackButtonNativeStack';
+
+/** The roster screens' back button: goes back, then offers the earned-wage pop-up for rosters. */
+export function CustomBackBtn() {
+  const { showPopupForRosters } = useQuickwageExpPopup();
+  const afterBack = useCallback(() => showPopupForRosters(), [showPopupForRosters]);
+  return <BackButtonNativeStack afterBackCallback={afterBack} testID="shift-form-back" />;
+}

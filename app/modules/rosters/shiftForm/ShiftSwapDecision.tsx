@@ -1,0 +1,102 @@
+import { Box, Button, Card, TextInput, Typography, useToast } from '@orvane/nimbo-design';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { ConfirmationBottomSheet } from '@app/components/dirtyForm/ConfirmationBottomSheet';
+import { t } from '@app/core/localisation/t';
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { backRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
+
+import { getErrorMessageFromErrorResponse } from '../requests/rosteringErrors';
+import type { ShiftSwapSide, ShiftSwapSummary } from '../shifts/shiftRecords';
+import { notifyShiftChangedAC } from '../state/shiftOperationNotifier';
+import { useApproveShiftSwap, useRejectShiftSwap } from '../swaps/requests/shiftSwapQueries';
+
+function SwapSide({ title, side, testID }: { title: string; side: ShiftSwapSide; testID: string }) {
+  return (
+    <Box gap="xxsmall" flex={1} testID={testID}>
+      <Typography variant="caption">{title}</Typography>
+      <Typography variant="label">{side.name ?? ''}</Typography>
+      <Typography variant="body">{side.date}</Typography>
+      <Typography variant="body">{`${side.startTime} - ${side.endTime} (${side.duration})`}</Typography>
+    </Box>
+  );
+}
+
+const errorBody = (error: unknown) => ({ error: (error as { response?: { data?: unknown } } | null)?.response?.data });
+
+/** A swap of this shift that waits for the manager: both sides, and the approve and decline decisions. */
+export function ShiftSwapDecision({ shiftSwap }: { shiftSwap: ShiftSwapSummary }) {
+  const dispatch = useAppDispatch();
+  const toast = useToast();
+  const navigation = useNavigation() as unknown as ScreenNavigation;
+  const [sheet, setSheet] = useState<'approve' | 'reject' | undefined>(undefined);
+  const [reason, setReason] = useState('');
+
+  const decided = (text: string) => () => {
+    setSheet(undefined);
+    dispatch(notifyShiftChangedAC());
+    toast.show({ content: t(text), intent: 'success', variant: 'round' });
+    dispatch(backRouteAction(navigation));
+  };
+  const failed = (error: unknown) => {
+    setSheet(undefined);
+    toast.show({ content: getErrorMessageFromErrorResponse(errorBody(error), t('aio_roster.shift_form.swap_failed')), intent: 'error', variant: 'round', duration: 5000 });
+  };
+  const approve = useApproveShiftSwap({ onSuccess: decided('aio_roster.shift_form.swap_approved'), onError: failed });
+  const reject = useRejectShiftSwap({ onSuccess: decided('aio_roster.shift_form.swap_rejected'), onError: failed });
+  const busy = approve.isPending || reject.isPending;
+  const close = () => setSheet(undefined);
+
+  return (
+    <Card testID="shift-swap-decision">
+      <Box gap="medium">
+        <Typography variant="title">{t('aio_roster.shift_form.swap_header')}</Typography>
+        <Box flexDirection="row" gap="medium">
+          <SwapSide title={t('aio_roster.shift_form.swap_from')} side={shiftSwap.fromEmployee} testID="swap-from" />
+          <SwapSide title={t('aio_roster.shift_form.swap_to')} side={shiftSwap.toEmployee} testID="swap-to" />
+        </Box>
+        <Box flexDirection="row" gap="small" justifyContent="flex-end">
+          <Button variant="outlined" intent="danger" text={t('aio_roster.shift_form.swap_reject')} onPress={() => setSheet('reject')} disabled={busy} testID="swap-reject" />
+          <Button text={t('aio_roster.shift_form.swap_approve')} onPress={() => setSheet('approve')} disabled={busy} testID="swap-approve" />
+        </Box>
+      </Box>
+      <ConfirmationBottomSheet
+        isVisible={sheet === 'approve'}
+        handleClose={close}
+        header={t('aio_roster.shift_form.swap_approve')}
+        testID="approve-swap-sheet"
+        footer={
+          <>
+            <Button variant="text" intent="archived" text={t('common.button.cancel')} onPress={close} testID="approve-swap-cancel" />
+            <Button variant="text" text={t('common.button.accept')} onPress={() => approve.mutate(shiftSwap.id)} loading={approve.isPending} disabled={busy} testID="approve-swap-confirm" />
+          </>
+        }
+      >
+        <Typography variant="body">{`${shiftSwap.fromEmployee.name ?? ''} → ${shiftSwap.toEmployee.name ?? ''}`}</Typography>
+      </ConfirmationBottomSheet>
+      <ConfirmationBottomSheet
+        isVisible={sheet === 'reject'}
+        handleClose={close}
+        header={t('aio_roster.shift_form.swap_reject_header')}
+        testID="reject-swap-sheet"
+        footer={
+          <>
+            <Button variant="text" intent="archived" text={t('common.button.cancel')} onPress={close} testID="reject-swap-cancel" />
+            <Button
+              variant="text"
+              intent="danger"
+              text={t('aio_roster.shift_form.swap_reject')}
+              onPress={() => reject.mutate({ shiftSwapId: shiftSwap.id, reason })}
+              loading={reject.isPending}
+              disabled={busy}
+              testID="reject-swap-confirm"
+            />
+          </>
+        }
+      >
+        <TextInput label={t('aio_roster.shift_form.swap_reject_reason')} value={reason} onChangeText={setReason} multiline testID="reject-swap-reason" />
+      </ConfirmationBottomSheet>
+    </Card>
+  );
+}
