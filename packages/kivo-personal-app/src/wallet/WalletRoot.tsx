@@ -6,7 +6,7 @@ import type { WalletTabKey } from '../common/tabs/tabKeys';
 import { useGetMoneyTabKeys } from '../common/tabs/useGetMoneyTabKeys';
 import { useWalletTopTabs } from './useWalletTopTabs';
 
-const WALLET_TITLE = 'Wallet';
+const LOADING_TEXT = 'Loading your Wallet';
 
 // STAND-IN: each money tab's own screen comes with its feature; until then the tab names itself.
 function WalletTabBody({ tab }: { tab: WalletTabKey }) {
@@ -24,7 +24,7 @@ function WalletTabBody({ tab }: { tab: WalletTabKey }) {
 }
 
 /**
- * The Wallet pillar: the user's money tabs in a row, the selected one's body under it. A tab asked
+ * The Wallet pillar under the host's pillar header: the user's money tabs in a row, the selected one's body under it. A tab asked
  * for before the list is known stays selected and shows once it arrives; an unknown one shows the first.
  */
 export function WalletRoot() {
@@ -35,12 +35,12 @@ export function WalletRoot() {
 
   return (
     <Box testID="wallet-pillar" flex={1}>
-      <Typography variant="title" accessibilityRole="header" style={{ paddingHorizontal: 16, paddingTop: 12 }}>
-        {WALLET_TITLE}
-      </Typography>
       {shown === undefined ? (
-        <Box flex={1} alignItems="center" justifyContent="center" aria-busy>
-          <ActivityIndicator accessibilityLabel="Loading your Wallet" color={colors.primary} />
+        <Box flex={1} alignItems="center" justifyContent="center" gap="medium" aria-busy>
+          <ActivityIndicator color={colors.primary} />
+          <Typography variant="body" align="center">
+            {LOADING_TEXT}
+          </Typography>
         </Box>
       ) : (
         <>

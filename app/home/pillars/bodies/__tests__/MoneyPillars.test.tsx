@@ -1,6 +1,7 @@
 import { kivoLightTheme, qnVoduDarkTheme, ThemeProvider } from '@orvane/nimbo-design';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { APPEARANCE_DARK } from '@app/core/theme/appearance';
 import { AppearanceProvider } from '@app/core/theme/AppearanceProvider';
@@ -8,10 +9,11 @@ import { AppearanceProvider } from '@app/core/theme/AppearanceProvider';
 import { BenefitsApp, WalletApp } from '../MoneyPillars';
 
 describe('the money pillars', () => {
-  it.each<[string, ComponentType]>([
-    ['Wallet', WalletApp],
-    ['Benefits', BenefitsApp],
-  ])('draw %s in the theme of the appearance setting, whatever the frame around them', (title, Pillar) => {
+  it.each<[string, ComponentType, () => ReactTestInstance]>([
+    // Without a signed-in user the Wallet's tabs are not known yet.
+    ['Wallet', WalletApp, () => screen.getByText('Loading your Wallet')],
+    ['Benefits', BenefitsApp, () => screen.getByRole('header', { name: 'Benefits' })],
+  ])('draw %s in the theme of the appearance setting, whatever the frame around them', (_pillar, Pillar, text) => {
     render(
       <AppearanceProvider setting={APPEARANCE_DARK}>
         <ThemeProvider theme={kivoLightTheme}>
@@ -19,6 +21,6 @@ describe('the money pillars', () => {
         </ThemeProvider>
       </AppearanceProvider>,
     );
-    expect(screen.getByRole('header', { name: title })).toHaveStyle({ color: qnVoduDarkTheme.colors.onDefaultGlobalSurface });
+    expect(text()).toHaveStyle({ color: qnVoduDarkTheme.colors.onDefaultGlobalSurface });
   });
 });

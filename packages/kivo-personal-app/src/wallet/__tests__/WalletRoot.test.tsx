@@ -44,7 +44,7 @@ describe('WalletRoot', () => {
   it('shows a busy state while the tabs are not known, then the tab asked for meanwhile', () => {
     mockKeys = [];
     const { rerender } = render(<WalletRoot />);
-    expect(screen.getByLabelText('Loading your Wallet')).toBeTruthy();
+    expect(screen.getByText('Loading your Wallet')).toBeTruthy();
     act(() => topTabUtils.setSelectedTab?.('support-tab'));
     mockKeys = ['super-tab', 'support-tab'];
     rerender(<WalletRoot />);

@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
+
+// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
+process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4520';
+process.env.E2E_WEB_PORT ||= '4521';
+process.env.E2E_OUTPUT_DIR ||= 'e2e-wallet-tabs';
+const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+
+// The demo money user (mocks/fixtures/accounts/oliviaBrooks.ts): Wallet pillar and `superAppSettings`
+// granted, and an active bill subscription in the demo back end, so her Wallet tabs are Bill
+// Management and Support.
+const DEMO_MONEY_EMAIL = 'olivia.brooks@orvane-demo.test';
+const DEMO_PASSWORD = 'orvane-demo-2024';
+
+// The glyph each tab's icon draws: the design kit's name for it, in the icon font's own map.
+const glyphs = JSON.parse(
+  readFileSync(new URL('../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json', import.meta.url)),
+);
+const EXPECTED = [
+  ['Bill Management', String.fromCodePoint(glyphs['receipt-text-outline'])],
+  ['Support', String.fromCodePoint(glyphs['help-circle-outline'])],
+];
+
+const app = browserAppForThisFile();
+
+test("the demo user's sheet of all shortcuts lists the Wallet tabs with their icons; Support opens the Wallet pillar on that tab and closes the sheet", async () => {
+  const { page, problems } = await app.open();
+  await signInAndSetPasscode(page, DEMO_MONEY_EMAIL, DEMO_PASSWORD, { skipAdoption: true });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+
+  const row = byTestId(page, 'shortcut-row');
+  await row.waitFor({ state: 'visible', timeout: 20000 });
+  await row.getByRole('button', { name: 'All', exact: true }).click();
+  await page.getByRole('dialog', { name: 'Shortcuts' }).waitFor({ state: 'visible', timeout: 20000 });
+
+  // The money tabs appear together once the permissions, the country and both tokens are known.
+  const wallet = byTestId(page, 'Wallet-pillar-module');
+  await wallet.waitFor({ state: 'visible', timeout: 20000 });
+  const entries = wallet.locator('[data-testid="shortcut-item-button"]');
+  await page.waitForFunction((count) => document.querySelectorAll('[data-testid="Wallet-pillar-module"] [data-testid="shortcut-item-button"]').length === count, EXPECTED.length, { timeout: 20000 });
+  const drawn = await entries.evaluateAll((nodes) => nodes.map((node) => [node.getAttribute('aria-label'), node.querySelector('[aria-hidden="true"]')?.textContent ?? '']));
+  assert.deepEqual(drawn, EXPECTED);
+  await checkAccessibility(page, 'sheet of all shortcuts with the Wallet tabs');
+  await page.screenshot({ path: 'dist/e2e-wallet-tabs-sheet.png' });
+
+  await wallet.getByRole('button', { name: 'Support', exact: true }).click();
+  await byTestId(page, 'wallet-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByRole('tab', { name: 'Support', selected: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'wallet-tab-body-support-tab').waitFor({ state: 'visible', timeout: 20000 });
+  const tabs = await page.getByRole('tab').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+  assert.deepEqual(tabs, ['Bill Management', 'Support']);
+  // The press closed the sheet.
+  await page.getByRole('dialog', { name: 'Shortcuts' }).waitFor({ state: 'detached', timeout: 20000 });
+  await checkAccessibility(page, 'Wallet pillar on its Support tab');
+  await page.screenshot({ path: 'dist/e2e-wallet-tabs-support.png' });
+  assert.deepEqual(problems, []);
+});
