@@ -1,7 +1,6 @@
 import { kivoLightTheme, qnVoduDarkTheme, ThemeProvider } from '@orvane/nimbo-design';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { APPEARANCE_DARK } from '@app/core/theme/appearance';
 import { AppearanceProvider } from '@app/core/theme/AppearanceProvider';
@@ -9,7 +8,7 @@ import { AppearanceProvider } from '@app/core/theme/AppearanceProvider';
 import { BenefitsApp, WalletApp } from '../MoneyPillars';
 
 describe('the money pillars', () => {
-  it.each<[string, ComponentType, () => ReactTestInstance]>([
+  it.each<[string, ComponentType, () => ReturnType<typeof screen.getByText>]>([
     // Without a signed-in user the Wallet's tabs are not known yet.
     ['Wallet', WalletApp, () => screen.getByText('Loading your Wallet')],
     ['Benefits', BenefitsApp, () => screen.getByRole('header', { name: 'Benefits' })],
