@@ -62,7 +62,7 @@ const isOwnMember = (request: Request, memberUuid: unknown) => {
 function withDecision(memberUuid: string, shift: DemoMemberShift): DemoMemberShift | undefined {
   const decision = decisions.get(decisionKey(memberUuid, shift.id));
   if (decision === 'declined') return undefined;
-  if (decision === 'published') return { ...shift, status: 'published', permissions: { acceptable: false, declinable: false } };
+  if (decision === 'published') return { ...shift, status: 'published', permissions: { acceptable: false, declinable: false, swappable: true } };
   return shift;
 }
 

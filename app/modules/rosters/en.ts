@@ -1,9 +1,11 @@
 import { managementTexts } from './management/managementTexts';
 import { shiftFormTexts } from './shiftForm/shiftFormTexts';
+import { swapTexts } from './swaps/swapTexts';
 import { unavailabilityMessages } from './unavailability/unavailabilityMessages';
 
 export const en: Readonly<Record<string, string>> = {
   ...unavailabilityMessages,
+  ...swapTexts,
   ...shiftFormTexts,
   ...managementTexts,
   'aio_roster.title': 'Roster',

@@ -45,8 +45,8 @@ export {
   AioRosterEmployeeShiftDetailStack,
   AioRosterOpenShiftDetailStack,
   AioRosterShiftFormStack,
-  AioRosterShiftSwapFormStandInStack,
 } from './screens/shiftDetailStacks';
+export { AioRosterShiftSwapDetailsStack, AioRosterShiftSwapFormStack, AioRosterShiftSwapListStack } from './swaps/screens/shiftSwapStacks';
 export { AIO_ROSTER_FILTER, AIO_ROSTER_SHIFT_FORM, AIO_ROSTER_SHIFT_SWAP_FORM } from './rosteringConstants';
 export { notifyShiftChangedAC, shiftOperationNotifierSelector, NOTIFY_SHIFT_CHANGED } from './state/shiftOperationNotifier';
 export { useRosteringCardAPI } from './state/useRosteringCardAPI';

@@ -1,9 +1,7 @@
 import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
-import { standInScreen } from '@app/navigation/stacks/standInScreen';
 import { AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL, AIO_ROSTER_OPEN_SHIFT_DETAIL } from '@app/navigation/routes/routeNames';
 
-import { en } from '../en';
 import { OpenShiftDetailsWrapper } from '../openShifts/OpenShiftDetailsWrapper';
 import { AIO_ROSTER_SHIFT_FORM } from '../rosteringConstants';
 import { ShiftDetails } from '../shiftDetails/ShiftDetails';
