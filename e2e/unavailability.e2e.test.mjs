@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
+process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4480';
+process.env.E2E_WEB_PORT ||= '4481';
+process.env.E2E_OUTPUT_DIR ||= 'e2e-unavailability';
+const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+
+// The demo member of mocks/fixtures/accounts/timesheetMembers.ts whose organisation has the all-in-one roster.
+const EMAIL = 'mei.tanaka@orvane-demo.test';
+const PASSWORD = 'orvane-demo-2024';
+const app = browserAppForThisFile();
+
+/** Presses a stepper of an open time sheet until its row reads `wanted`. */
+async function stepTo(page, picker, row, wanted, limit) {
+  const sheet = byTestId(page, `${picker}-sheet`);
+  for (let step = 0; step <= limit; step += 1) {
+    const shown = await sheet.getByText(/^\d\d$/).nth(row === 'hour' ? 0 : 1).innerText();
+    if (shown === wanted) return;
+    const value = Number(shown);
+    const span = row === 'hour' ? 24 : 60;
+    const forward = (Number(wanted) - value + span) % span <= span / 2;
+    await byTestId(page, `${picker}-${row}-${forward ? 'next' : 'previous'}`).click();
+  }
+  throw new Error(`${picker} ${row} did not reach ${wanted}`);
+}
+
+async function pickTime(page, picker, hour) {
+  await byTestId(page, picker).click();
+  await byTestId(page, `${picker}-sheet`).waitFor({ state: 'visible', timeout: 20000 });
+  // Minutes first: stepping them past the hour moves the hour.
+  await stepTo(page, picker, 'minute', '00', 40);
+  await stepTo(page, picker, 'hour', hour, 14);
+  await byTestId(page, `${picker}-confirm`).click();
+}
+
+test('a demo employee adds a weekly unavailability, sees it in the list, edits its description and deletes it', async () => {
+  const { page, problems } = await app.open();
+  await signInAndSetPasscode(page, EMAIL, PASSWORD, { skipAdoption: true });
+  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: 20000 });
+  if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
+  await byTestId(page, 'unavailabilityTabBtn').click();
+
+  const body = byTestId(page, 'unavailabilityTabBody');
+  await body.getByText('University lectures').waitFor({ state: 'visible', timeout: 30000 });
+  await checkAccessibility(page, 'the unavailability tab');
+
+  await byTestId(page, 'add-unavailability').click();
+  const form = byTestId(page, 'create-unavailability');
+  await form.waitFor({ state: 'visible', timeout: 20000 });
+  // Checked while the pickers are empty: a filled kit picker is named by its label without its value.
+  await checkAccessibility(page, 'the new unavailability form');
+  await byTestId(page, 'unavailability-recurring').click();
+  await byTestId(page, 'unavailability-weekdays').click();
+  await byTestId(page, 'unavailability-weekdays-option-0').click();
+  await byTestId(page, 'unavailability-weekdays-option-2').click();
+  await byTestId(page, 'unavailability-weekdays-confirm').click();
+  await byTestId(page, 'unavailability-start-date').click();
+  await byTestId(page, 'unavailability-start-date-confirm').click();
+  await byTestId(page, 'unavailability-end-date').click();
+  for (let day = 0; day < 14; day += 1) await byTestId(page, 'unavailability-end-date-day-next').click();
+  await byTestId(page, 'unavailability-end-date-confirm').click();
+  await pickTime(page, 'unavailability-start-hour', '09');
+  await pickTime(page, 'unavailability-end-hour', '12');
+  await byTestId(page, 'unavailability-description').fill('Choir practice');
+  await byTestId(page, 'unavailability-save').click();
+
+  // Back on the tab, the new record heads the list without a reload.
+  await body.getByText('Choir practice').waitFor({ state: 'visible', timeout: 30000 });
+  const row = body.locator('[data-testid^="unavailability-item-"]').first();
+  assert.match(await row.innerText(), /Every Mon, Wed[\s\S]*09:00 – 12:00[\s\S]*Choir practice/);
+  await page.screenshot({ path: 'dist/e2e-unavailability-added.png' });
+
+  await row.click();
+  await byTestId(page, 'edit-unavailability').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'unavailability-description').fill('Choir practice, tenors');
+  await byTestId(page, 'unavailability-save').click();
+  await body.getByText('Choir practice, tenors').waitFor({ state: 'visible', timeout: 30000 });
+
+  await body.getByText('Choir practice, tenors').click();
+  await byTestId(page, 'edit-unavailability').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'unavailability-delete').click();
+  const dialog = page.getByRole('alertdialog').or(page.getByRole('dialog'));
+  await dialog.getByText('Delete this unavailability?').waitFor({ state: 'visible', timeout: 20000 });
+  await dialog.getByRole('button', { name: 'Delete', exact: true }).click();
+  await body.getByText('University lectures').waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await body.getByText('Choir practice, tenors').count(), 0);
+  assert.deepEqual(problems, []);
+});
