@@ -41,7 +41,11 @@ export type {
 export * from './operations/billManagementOperations';
 export * from './operations/shopOperations';
 export * from './operations/supportOperations';
+export * from './operations/quickwageOperations';
 export * from './paymentRules';
 export * from './paymentTypes';
 export * from './spendAccountRules';
 export * from './spendAccountTypes';
+export * from './quickwageTypes';
+export * from './superTypes';
+export * from './ukWalletTypes';

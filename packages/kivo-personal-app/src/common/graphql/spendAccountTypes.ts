@@ -1,6 +1,15 @@
 // The spend account below `User.wallet`: account, card, stashes, notices and identity checks.
 import type { CommonAddressInput, Maybe, MoneyV2, MoneyV2Input, PhoneNumberInput, Scalars } from './commonTypes';
 import type { AuPayeeAddress, FinancialTransaction, ScheduledPayment } from './paymentTypes';
+import type {
+  PaymentCardDetails,
+  UkAccessTokenState,
+  UkAuthFactor,
+  UkStepUpResult,
+  UkTokenPayload,
+  UkTransactionState,
+  UKWalletDetails,
+} from './ukWalletTypes';
 
 // Records whose own types come with the features that read them; until then their fields are open.
 type OpenRecord = Readonly<Record<string, unknown>>;
@@ -178,14 +187,14 @@ export type SaveAuWalletSetupInput = {
 /** `User.wallet`: the spend account and everything below it. The UK fields' records come with the UK wallet. */
 export type Wallet = {
   IDVProfile?: Maybe<IdvProfile>;
-  UKCurrentPaymentCard?: Maybe<OpenRecord>;
-  UKCurrentPaymentCardV2?: Maybe<OpenRecord>;
-  UKToken?: Maybe<OpenRecord>;
-  UKWalletDetails?: Maybe<OpenRecord>;
+  UKCurrentPaymentCard?: Maybe<PaymentCardDetails>;
+  UKCurrentPaymentCardV2?: Maybe<PaymentCardDetails>;
+  UKToken?: Maybe<UkTokenPayload>;
+  UKWalletDetails?: Maybe<UKWalletDetails>;
   auActiveScheduledPayments?: Maybe<Maybe<ScheduledPayment>[]>;
   card?: Maybe<WalletCard>;
   details?: Maybe<WalletDetails>;
-  latestUkStepUpResult?: Maybe<OpenRecord>;
+  latestUkStepUpResult?: Maybe<UkStepUpResult>;
   notification?: Maybe<WalletNotification>;
   payeeAddresses?: Maybe<Maybe<AuPayeeAddress>[]>;
   persistentNotifications?: Maybe<Maybe<PersistentNotification>[]>;
@@ -195,9 +204,9 @@ export type Wallet = {
   stash?: Maybe<WalletStash>;
   statement?: Maybe<OpenRecord>;
   transactions?: Maybe<Maybe<FinancialTransaction>[]>;
-  ukAccessTokenState?: Maybe<OpenRecord>;
-  ukAuthFactors?: Maybe<Maybe<OpenRecord>[]>;
-  ukTransactionState?: Maybe<OpenRecord>;
+  ukAccessTokenState?: Maybe<UkAccessTokenState>;
+  ukAuthFactors?: Maybe<Maybe<UkAuthFactor>[]>;
+  ukTransactionState?: Maybe<UkTransactionState>;
   walletProfileChangeRequests?: Maybe<OpenRecord>;
 };
 

@@ -1,0 +1,882 @@
+import type { Maybe } from '../commonTypes';
+import { defineMutation, defineQuery } from '../defineOperation';
+import type {
+  AddPreferQuickwageOptionInput,
+  CreateSchedulingSubscriptionInput,
+  DrawdownInput,
+  EwaPushNotificationFeatureInput,
+  EwaPushNotificationOptInStatus,
+  EwaPushNotificationTypeInput,
+  MemberDetail,
+  QuickwageBalance,
+  QuickwageBankAccount,
+  QuickwageEstBalanceResult,
+  QuickwageIncentiveList,
+  QuickwageMutation,
+  QuickwagePayTypeValue,
+  QuickwageResult,
+  QuickwageSchedulingVisibility,
+  QuickwageSuccessResult,
+  QuickwageTransactionList,
+  QuickwageTransactionsFilterInput,
+  QuickwageWithdrawalLimit,
+  RecurringByDayMutation,
+  RecurringByDayPreview,
+  RecurringByDaySubscription,
+  SchedulingSubscriptionList,
+  SubscribeRecurringByDayInput,
+  UpdateRecurringByDayInput,
+  UpdateSchedulingSubscriptionInput,
+  QuickwageNowVisibility,
+} from '../quickwageTypes';
+
+type OpenRecord = Readonly<Record<string, unknown>>;
+type OptionalVariables = Record<string, unknown>;
+
+/** The ids by which the earned-wage results name their organisation. */
+type OrgIds = { id?: Maybe<number>; uuid?: Maybe<string>; lxBusinessId?: Maybe<number> };
+
+// ---- Visibility ---------------------------------------------------------------------------------
+
+export type GetQuickwageVisibilityQuery = {
+  me?: Maybe<{ id?: Maybe<string>; featureVisibility?: Maybe<{ quickwageNow?: Maybe<QuickwageNowVisibility> }> }>;
+};
+export type GetQuickwageVisibilityQueryVariables = OptionalVariables;
+
+export const GetQuickwageVisibilityDocument = `query GetQuickwageVisibility {
+  me {
+    id
+    featureVisibility {
+      quickwageNow {
+        showQuickwage
+        underMaintenance
+        showEstIncome
+      }
+    }
+  }
+}`;
+
+export type GetQuickwageSchedulingVisibilityQuery = {
+  me?: Maybe<{
+    id?: Maybe<string>;
+    featureVisibility?: Maybe<{ quickwageScheduling?: Maybe<QuickwageResult<QuickwageSchedulingVisibility>> }>;
+  }>;
+};
+export type GetQuickwageSchedulingVisibilityQueryVariables = OptionalVariables;
+
+export const GetQuickwageSchedulingVisibilityDocument = `query GetQuickwageSchedulingVisibility {
+  me {
+    id
+    featureVisibility {
+      quickwageScheduling {
+        __typename
+        ... on QuickwageSchedulingVisibility {
+          view
+        }
+      }
+    }
+  }
+}`;
+
+export type GetRecurringByDayVisibilityQuery = {
+  me?: Maybe<{ id?: Maybe<string>; featureVisibility?: Maybe<{ recurringByDay?: Maybe<{ showRecurringByDay?: Maybe<boolean> }> }> }>;
+};
+export type GetRecurringByDayVisibilityQueryVariables = OptionalVariables;
+
+export const GetRecurringByDayVisibilityDocument = `query GetRecurringByDayVisibility {
+  me {
+    id
+    featureVisibility {
+      recurringByDay {
+        showRecurringByDay
+      }
+    }
+  }
+}`;
+
+// ---- Introduction -------------------------------------------------------------------------------
+
+export type ShowQuickwageIntroductionQuery = {
+  me?: Maybe<{ id?: Maybe<string>; org?: Maybe<{ id?: Maybe<number>; quickwage?: Maybe<{ showQuickwageIntroductionV2?: Maybe<boolean> }> }> }>;
+};
+/** `id`: the current organisation's uuid, empty text when absent. */
+export type ShowQuickwageIntroductionQueryVariables = { id: string };
+
+export const ShowQuickwageIntroductionDocument = `query showQuickwageIntroduction($id: String!) {
+  me {
+    id
+    org(id: $id) {
+      id
+      quickwage {
+        showQuickwageIntroductionV2
+      }
+    }
+  }
+}`;
+
+// ---- Balances and estimates ---------------------------------------------------------------------
+
+export type QuickwageBalanceOrg = OrgIds & {
+  name?: Maybe<string>;
+  member?: Maybe<Pick<MemberDetail, 'qnMemberUuid' | 'lxEmployeeId'>>;
+  quickwage?: Maybe<{
+    balance?: Maybe<QuickwageResult<QuickwageBalance>>;
+    withdrawalLimit?: Maybe<QuickwageResult<QuickwageWithdrawalLimit>>;
+  }>;
+};
+export type GetAllQuickwageAvailableBalancesQuery = {
+  me?: Maybe<{ id?: Maybe<string>; orgs?: Maybe<Maybe<QuickwageBalanceOrg>[]> }>;
+};
+export type GetAllQuickwageAvailableBalancesQueryVariables = OptionalVariables;
+
+export const GetAllQuickwageAvailableBalancesDocument = `query GetAllQuickwageAvailableBalances {
+  me {
+    id
+    orgs {
+      id
+      uuid
+      name
+      lxBusinessId
+      member {
+        qnMemberUuid
+        lxEmployeeId
+      }
+      quickwage {
+        balance {
+          __typename
+          ... on QuickwageBalance {
+            id
+            balance {
+              units
+              subUnits
+              type
+              sign
+            }
+          }
+        }
+        withdrawalLimit {
+          __typename
+          ... on QuickwageWithdrawalLimit {
+            withdrawalMinLimit
+            withdrawalMaxLimit
+            schedulingWithdrawalMinLimit
+          }
+        }
+      }
+    }
+  }
+}`;
+
+export type GetEstQuickwageBalancesQuery = {
+  me?: Maybe<{ id?: Maybe<string>; orgs?: Maybe<Maybe<OrgIds & { quickwage?: Maybe<{ estBalance?: Maybe<QuickwageEstBalanceResult> }> }>[]> }>;
+};
+export type GetEstQuickwageBalancesQueryVariables = OptionalVariables;
+
+export const GetEstQuickwageBalancesDocument = `query GetEstQuickwageBalances {
+  me {
+    id
+    orgs {
+      id
+      uuid
+      lxBusinessId
+      quickwage {
+        estBalance {
+          __typename
+          ... on QuickwageEstBalance {
+            balance {
+              units
+              subUnits
+              type
+              sign
+            }
+            createdAt
+          }
+        }
+      }
+    }
+  }
+}`;
+
+export type GetAvailableIncentivesQuery = {
+  me?: Maybe<{
+    id?: Maybe<string>;
+    orgs?: Maybe<Maybe<OrgIds & { quickwage?: Maybe<{ availableIncentives?: Maybe<QuickwageResult<QuickwageIncentiveList>> }> }>[]>;
+  }>;
+};
+export type GetAvailableIncentivesQueryVariables = OptionalVariables;
+
+export const GetAvailableIncentivesDocument = `query getAvailableIncentives {
+  me {
+    id
+    orgs {
+      id
+      uuid
+      quickwage {
+        availableIncentives {
+          __typename
+          ... on QuickwageIncentiveList {
+            incentives {
+              id
+              process {
+                earningProcess
+                isRedeemed
+              }
+              maxTransactionThreshold {
+                units
+                subUnits
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+}`;
+
+export type GetEstimatedIncomeQuery = {
+  me?: Maybe<{ id?: Maybe<string>; org?: Maybe<{ id?: Maybe<number>; quickwage?: Maybe<{ estimatedIncome?: Maybe<OpenRecord> }> }> }>;
+};
+/** `orgID`: the organisation id as text. */
+export type GetEstimatedIncomeQueryVariables = { orgID: string };
+
+export const GetEstimatedIncomeDocument = `query GetEstimatedIncome($orgID: String!) {
+  me {
+    id
+    org(id: $orgID) {
+      id
+      quickwage {
+        estimatedIncome {
+          __typename
+        }
+      }
+    }
+  }
+}`;
+
+// ---- Receiving accounts and history -------------------------------------------------------------
+
+export type GetBankAccountsForOrgQuery = {
+  me?: Maybe<{ id?: Maybe<string>; org?: Maybe<{ id?: Maybe<number>; quickwage?: Maybe<{ bankAccounts?: Maybe<Maybe<QuickwageBankAccount>[]> }> }> }>;
+};
+/** `id`: the organisation of the withdrawal, as text. */
+export type GetBankAccountsForOrgQueryVariables = { id: string };
+
+export const GetBankAccountsForOrgDocument = `query GetBankAccountsForOrg($id: String!) {
+  me {
+    id
+    org(id: $id) {
+      id
+      quickwage {
+        bankAccounts {
+          accountName
+          accountNumber
+          bankAccountSource
+          beneficiaryId
+          beneficiaryStatus
+          bsb
+          externalId
+          fee {
+            units
+            subUnits
+            type
+            sign
+          }
+          feeV2 {
+            percentage
+          }
+          isKSA
+          schedulingPromotionFee {
+            percentage
+          }
+          sortCode
+        }
+      }
+    }
+  }
+}`;
+
+export type GetQuickwageTransactionsQuery = {
+  me?: Maybe<{
+    id?: Maybe<string>;
+    orgs?: Maybe<Maybe<OrgIds & { quickwage?: Maybe<{ transactions?: Maybe<QuickwageResult<QuickwageTransactionList>> }> }>[]>;
+  }>;
+};
+export type GetQuickwageTransactionsQueryVariables = {
+  filters: QuickwageTransactionsFilterInput & { payType: QuickwagePayTypeValue };
+};
+
+export const GetQuickwageTransactionsDocument = `query GetQuickwageTransactions($filters: QuickwageTransactionsFilterInput!) {
+  me {
+    id
+    orgs {
+      id
+      uuid
+      lxBusinessId
+      quickwage {
+        transactions(filters: $filters) {
+          __typename
+          ... on QuickwageTransactionList {
+            transactions {
+              id
+              abaLodgementReference
+              createdAt
+              memberId
+              amount {
+                units
+                subUnits
+                type
+              }
+              adminFee {
+                units
+                subUnits
+                type
+                sign
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+}`;
+
+// ---- Recurring withdrawals ----------------------------------------------------------------------
+
+export type GetAllQuickwageRecurringByDaySubscriptionQuery = {
+  me?: Maybe<{
+    id?: Maybe<string>;
+    orgs?: Maybe<Maybe<OrgIds & { recurringByDay?: Maybe<{ currentSubscription?: Maybe<QuickwageResult<RecurringByDaySubscription>> }> }>[]>;
+  }>;
+};
+export type GetAllQuickwageRecurringByDaySubscriptionQueryVariables = OptionalVariables;
+
+export const GetAllQuickwageRecurringByDaySubscriptionDocument = `query GetAllQuickwageRecurringByDaySubscription {
+  me {
+    id
+    orgs {
+      id
+      uuid
+      lxBusinessId
+      recurringByDay {
+        currentSubscription {
+          __typename
+          ... on RecurringByDaySubscription {
+            payDay
+            payCycle
+            firstPaymentDate
+            bankAccountExternalId
+            minimumPayAmount {
+              units
+              subUnits
+              type
+              sign
+            }
+            maximumPayAmount {
+              units
+              subUnits
+              type
+              sign
+            }
+          }
+        }
+      }
+    }
+  }
+}`;
+
+export type GetSchedulingSubscriptionsQuery = {
+  me?: Maybe<{
+    id?: Maybe<string>;
+    orgs?: Maybe<Maybe<OrgIds & { quickwage?: Maybe<{ schedulingSubscriptions?: Maybe<QuickwageResult<SchedulingSubscriptionList>> }> }>[]>;
+  }>;
+};
+export type GetSchedulingSubscriptionsQueryVariables = OptionalVariables;
+
+export const GetSchedulingSubscriptionsDocument = `query GetSchedulingSubscriptions {
+  me {
+    id
+    orgs {
+      id
+      uuid
+      lxBusinessId
+      quickwage {
+        schedulingSubscriptions {
+          __typename
+          ... on SchedulingSubscriptionList {
+            subscriptions {
+              id
+              plan
+              bankAccountExternalId
+              feePromotionApplied
+              startDate
+              endDate
+              amount {
+                units
+                subUnits
+                type
+                sign
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+}`;
+
+// ---- Push-notification preferences --------------------------------------------------------------
+
+export type GetEwaPushNotificationOptInStatusByFeatureQuery = {
+  me?: Maybe<{
+    id?: Maybe<string>;
+    org?: Maybe<{
+      id?: Maybe<number>;
+      ewaPushNotification?: Maybe<{ optInStatusByFeature?: Maybe<QuickwageResult<EwaPushNotificationOptInStatus>> }>;
+    }>;
+  }>;
+};
+export type GetEwaPushNotificationOptInStatusByFeatureQueryVariables = { feature: string; orgId: string };
+
+export const GetEwaPushNotificationOptInStatusByFeatureDocument = `query GetEWAPushNotificationOptInStatusByFeature($feature: String!, $orgId: String!) {
+  me {
+    id
+    org(id: $orgId) {
+      id
+      ewaPushNotification {
+        optInStatusByFeature(feature: $feature, orgId: $orgId) {
+          __typename
+          ... on EwaPushNotificationOptInStatus {
+            featureLevelOptedIn
+            statuses {
+              type
+              optedIn
+            }
+          }
+        }
+      }
+    }
+  }
+}`;
+
+// ---- Operations no screen reads yet --------------------------------------------------------------
+
+export type GetQuickwageAdsQuery = { me?: Maybe<{ id?: Maybe<string>; quickwage?: Maybe<OpenRecord> }> };
+export type GetQuickwageAdsQueryVariables = OptionalVariables;
+export const GetQuickwageAdsDocument = `query GetQuickwageAds {
+  me {
+    id
+    quickwage {
+      __typename
+    }
+  }
+}`;
+
+export type QuickwageUsageVerificationQuery = { me?: Maybe<{ id?: Maybe<string>; quickwage?: Maybe<OpenRecord> }> };
+export type QuickwageUsageVerificationQueryVariables = OptionalVariables;
+export const QuickwageUsageVerificationDocument = `query QuickwageUsageVerification {
+  me {
+    id
+    quickwage {
+      __typename
+    }
+  }
+}`;
+
+export type GetQuickwageUserTransactionsQuery = GetQuickwageTransactionsQuery;
+export type GetQuickwageUserTransactionsQueryVariables = { filters: QuickwageTransactionsFilterInput };
+export const GetQuickwageUserTransactionsDocument = `query GetQuickwageUserTransactions($filters: QuickwageTransactionsFilterInput!) {
+  me {
+    id
+    orgs {
+      id
+      uuid
+      lxBusinessId
+      quickwage {
+        transactions(filters: $filters) {
+          __typename
+          ... on QuickwageTransactionList {
+            transactions {
+              id
+              createdAt
+              memberId
+              amount {
+                units
+                subUnits
+                type
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+}`;
+
+export type GetQuickwageUsageQuery = { me?: Maybe<{ id?: Maybe<string>; quickwage?: Maybe<OpenRecord> }> };
+export type GetQuickwageUsageQueryVariables = OptionalVariables;
+export const GetQuickwageUsageDocument = `query GetQuickwageUsage {
+  me {
+    id
+    quickwage {
+      __typename
+    }
+  }
+}`;
+
+export type GetQuickwageRecurringByDayPreviewQuery = {
+  me?: Maybe<{ id?: Maybe<string>; org?: Maybe<{ id?: Maybe<number>; recurringByDay?: Maybe<{ preview?: Maybe<RecurringByDayPreview> }> }> }>;
+};
+export type GetQuickwageRecurringByDayPreviewQueryVariables = { orgId: string };
+export const GetQuickwageRecurringByDayPreviewDocument = `query GetQuickwageRecurringByDayPreview($orgId: String!) {
+  me {
+    id
+    org(id: $orgId) {
+      id
+      recurringByDay {
+        preview {
+          memberPayCycle
+          memberPayCycleV2
+          supportedPayCycles
+        }
+      }
+    }
+  }
+}`;
+
+export type GetRecurringByAmountEligibilityQuery = {
+  me?: Maybe<{ id?: Maybe<string>; orgs?: Maybe<Maybe<OrgIds & { quickwage?: Maybe<{ recurringByAmountEligibility?: Maybe<OpenRecord> }> }>[]> }>;
+};
+export type GetRecurringByAmountEligibilityQueryVariables = OptionalVariables;
+export const GetRecurringByAmountEligibilityDocument = `query GetRecurringByAmountEligibility {
+  me {
+    id
+    orgs {
+      id
+      uuid
+      lxBusinessId
+      quickwage {
+        recurringByAmountEligibility {
+          __typename
+        }
+      }
+    }
+  }
+}`;
+
+export type GetEwaUsageRequestEligibilityQuery = {
+  me?: Maybe<{
+    id?: Maybe<string>;
+    orgs?: Maybe<Maybe<OrgIds & { quickwage?: Maybe<{ earnedWageAccessUsageRequestEligibility?: Maybe<OpenRecord> }> }>[]>;
+  }>;
+};
+export type GetEwaUsageRequestEligibilityQueryVariables = OptionalVariables;
+export const GetEwaUsageRequestEligibilityDocument = `query GetEWAUsageRequestEligibility {
+  me {
+    id
+    orgs {
+      id
+      uuid
+      lxBusinessId
+      quickwage {
+        earnedWageAccessUsageRequestEligibility {
+          __typename
+        }
+      }
+    }
+  }
+}`;
+
+// ---- Mutations ----------------------------------------------------------------------------------
+
+export type AddPreferQuickwageOptionMutation = { quickwage?: Maybe<Pick<QuickwageMutation, 'addPreferQuickwageOption'>> };
+export type AddPreferQuickwageOptionMutationVariables = { input: AddPreferQuickwageOptionInput };
+export const AddPreferQuickwageOptionDocument = `mutation AddPreferQuickwageOption($input: AddPreferQuickwageOptionInput!) {
+  quickwage {
+    addPreferQuickwageOption(input: $input) {
+      __typename
+    }
+  }
+}`;
+
+type EwaPushNotificationAnswer<TField extends string> = {
+  ewaPushNotification?: Maybe<{ [field in TField]?: Maybe<QuickwageResult<QuickwageSuccessResult>> }>;
+};
+
+export type OptInEwaPushNotificationByFeatureMutation = EwaPushNotificationAnswer<'optInByFeature'>;
+export type OptInEwaPushNotificationByFeatureMutationVariables = { input: EwaPushNotificationFeatureInput };
+export const OptInEwaPushNotificationByFeatureDocument = `mutation OptInEwaPushNotificationByFeature($input: EwaPushNotificationFeatureInput!) {
+  ewaPushNotification {
+    optInByFeature(input: $input) {
+      __typename
+      ... on QuickwageSuccessResult {
+        success
+      }
+    }
+  }
+}`;
+
+export type OptOutEwaPushNotificationByFeatureMutation = EwaPushNotificationAnswer<'optOutByFeature'>;
+export type OptOutEwaPushNotificationByFeatureMutationVariables = { input: EwaPushNotificationFeatureInput };
+export const OptOutEwaPushNotificationByFeatureDocument = `mutation OptOutEwaPushNotificationByFeature($input: EwaPushNotificationFeatureInput!) {
+  ewaPushNotification {
+    optOutByFeature(input: $input) {
+      __typename
+      ... on QuickwageSuccessResult {
+        success
+      }
+    }
+  }
+}`;
+
+export type OptInEwaPushNotificationByTypeMutation = EwaPushNotificationAnswer<'optInByType'>;
+export type OptInEwaPushNotificationByTypeMutationVariables = { input: EwaPushNotificationTypeInput };
+export const OptInEwaPushNotificationByTypeDocument = `mutation OptInEwaPushNotificationByType($input: EwaPushNotificationTypeInput!) {
+  ewaPushNotification {
+    optInByType(input: $input) {
+      __typename
+      ... on QuickwageSuccessResult {
+        success
+      }
+    }
+  }
+}`;
+
+export type OptOutEwaPushNotificationByTypeMutation = EwaPushNotificationAnswer<'optOutByType'>;
+export type OptOutEwaPushNotificationByTypeMutationVariables = { input: EwaPushNotificationTypeInput };
+export const OptOutEwaPushNotificationByTypeDocument = `mutation OptOutEwaPushNotificationByType($input: EwaPushNotificationTypeInput!) {
+  ewaPushNotification {
+    optOutByType(input: $input) {
+      __typename
+      ... on QuickwageSuccessResult {
+        success
+      }
+    }
+  }
+}`;
+
+export type QuickwageDrawdownMutation = { quickwage?: Maybe<Pick<QuickwageMutation, 'drawdown'>> };
+export type QuickwageDrawdownMutationVariables = { input: DrawdownInput };
+export const QuickwageDrawdownDocument = `mutation QuickwageDrawdown($input: DrawdownInput!) {
+  quickwage {
+    drawdown(input: $input) {
+      success
+      messageCode
+      transactionId
+      version
+    }
+  }
+}`;
+
+export type CreateSchedulingSubscriptionMutation = { quickwage?: Maybe<Pick<QuickwageMutation, 'createSchedulingSubscription'>> };
+export type CreateSchedulingSubscriptionMutationVariables = { input: CreateSchedulingSubscriptionInput };
+export const CreateSchedulingSubscriptionDocument = `mutation CreateSchedulingSubscription($input: CreateSchedulingSubscriptionInput!) {
+  quickwage {
+    createSchedulingSubscription(input: $input) {
+      __typename
+      ... on QuickwageSuccessResult {
+        success
+      }
+    }
+  }
+}`;
+
+export type UpdateSchedulingSubscriptionMutation = { quickwage?: Maybe<Pick<QuickwageMutation, 'updateSchedulingSubscription'>> };
+export type UpdateSchedulingSubscriptionMutationVariables = { input: UpdateSchedulingSubscriptionInput };
+export const UpdateSchedulingSubscriptionDocument = `mutation UpdateSchedulingSubscription($input: UpdateSchedulingSubscriptionInput!) {
+  quickwage {
+    updateSchedulingSubscription(input: $input) {
+      __typename
+      ... on QuickwageSuccessResult {
+        success
+      }
+    }
+  }
+}`;
+
+export type SubscribeRecurringByDayMutation = { recurringByDay?: Maybe<Pick<RecurringByDayMutation, 'subscribeRecurringByDay'>> };
+export type SubscribeRecurringByDayMutationVariables = { input: SubscribeRecurringByDayInput };
+export const SubscribeRecurringByDayDocument = `mutation SubscribeRecurringByDay($input: SubscribeRecurringByDayInput!) {
+  recurringByDay {
+    subscribeRecurringByDay(input: $input) {
+      __typename
+      ... on QuickwageSuccessResult {
+        success
+      }
+    }
+  }
+}`;
+
+export type UpdateRecurringByDayMutation = { recurringByDay?: Maybe<Pick<RecurringByDayMutation, 'updateRecurringByDay'>> };
+export type UpdateRecurringByDayMutationVariables = { input: UpdateRecurringByDayInput };
+export const UpdateRecurringByDayDocument = `mutation UpdateRecurringByDay($input: UpdateRecurringByDayInput!) {
+  recurringByDay {
+    updateRecurringByDay(input: $input) {
+      __typename
+      ... on QuickwageSuccessResult {
+        success
+      }
+    }
+  }
+}`;
+
+export type DisableEarnedWageAccessFeaturesMutation = { quickwage?: Maybe<Pick<QuickwageMutation, 'disableEarnedWageAccessFeatures'>> };
+/** Sent with empty variables. */
+export type DisableEarnedWageAccessFeaturesMutationVariables = Record<string, never>;
+export const DisableEarnedWageAccessFeaturesDocument = `mutation DisableEarnedWageAccessFeatures {
+  quickwage {
+    disableEarnedWageAccessFeatures {
+      success
+    }
+  }
+}`;
+
+// ---- Hooks --------------------------------------------------------------------------------------
+
+const getQuickwageVisibility = defineQuery<GetQuickwageVisibilityQuery, GetQuickwageVisibilityQueryVariables>(GetQuickwageVisibilityDocument);
+export const useGetQuickwageVisibilityQuery = getQuickwageVisibility.useQuery;
+export const useInfiniteGetQuickwageVisibilityQuery = getQuickwageVisibility.useInfiniteQuery;
+
+const getQuickwageSchedulingVisibility = defineQuery<GetQuickwageSchedulingVisibilityQuery, GetQuickwageSchedulingVisibilityQueryVariables>(
+  GetQuickwageSchedulingVisibilityDocument,
+);
+export const useGetQuickwageSchedulingVisibilityQuery = getQuickwageSchedulingVisibility.useQuery;
+export const useInfiniteGetQuickwageSchedulingVisibilityQuery = getQuickwageSchedulingVisibility.useInfiniteQuery;
+
+const getRecurringByDayVisibility = defineQuery<GetRecurringByDayVisibilityQuery, GetRecurringByDayVisibilityQueryVariables>(
+  GetRecurringByDayVisibilityDocument,
+);
+export const useGetRecurringByDayVisibilityQuery = getRecurringByDayVisibility.useQuery;
+export const useInfiniteGetRecurringByDayVisibilityQuery = getRecurringByDayVisibility.useInfiniteQuery;
+
+const showQuickwageIntroduction = defineQuery<ShowQuickwageIntroductionQuery, ShowQuickwageIntroductionQueryVariables>(
+  ShowQuickwageIntroductionDocument,
+);
+export const useShowQuickwageIntroductionQuery = showQuickwageIntroduction.useQuery;
+export const useInfiniteShowQuickwageIntroductionQuery = showQuickwageIntroduction.useInfiniteQuery;
+
+const getAllQuickwageAvailableBalances = defineQuery<GetAllQuickwageAvailableBalancesQuery, GetAllQuickwageAvailableBalancesQueryVariables>(
+  GetAllQuickwageAvailableBalancesDocument,
+);
+export const useGetAllQuickwageAvailableBalancesQuery = getAllQuickwageAvailableBalances.useQuery;
+export const useInfiniteGetAllQuickwageAvailableBalancesQuery = getAllQuickwageAvailableBalances.useInfiniteQuery;
+
+const getEstQuickwageBalances = defineQuery<GetEstQuickwageBalancesQuery, GetEstQuickwageBalancesQueryVariables>(GetEstQuickwageBalancesDocument);
+export const useGetEstQuickwageBalancesQuery = getEstQuickwageBalances.useQuery;
+export const useInfiniteGetEstQuickwageBalancesQuery = getEstQuickwageBalances.useInfiniteQuery;
+
+const getAvailableIncentives = defineQuery<GetAvailableIncentivesQuery, GetAvailableIncentivesQueryVariables>(GetAvailableIncentivesDocument);
+export const useGetAvailableIncentivesQuery = getAvailableIncentives.useQuery;
+export const useInfiniteGetAvailableIncentivesQuery = getAvailableIncentives.useInfiniteQuery;
+
+const getEstimatedIncome = defineQuery<GetEstimatedIncomeQuery, GetEstimatedIncomeQueryVariables>(GetEstimatedIncomeDocument);
+export const useGetEstimatedIncomeQuery = getEstimatedIncome.useQuery;
+export const useInfiniteGetEstimatedIncomeQuery = getEstimatedIncome.useInfiniteQuery;
+
+const getBankAccountsForOrg = defineQuery<GetBankAccountsForOrgQuery, GetBankAccountsForOrgQueryVariables>(GetBankAccountsForOrgDocument);
+export const useGetBankAccountsForOrgQuery = getBankAccountsForOrg.useQuery;
+export const useInfiniteGetBankAccountsForOrgQuery = getBankAccountsForOrg.useInfiniteQuery;
+
+const getQuickwageTransactions = defineQuery<GetQuickwageTransactionsQuery, GetQuickwageTransactionsQueryVariables>(
+  GetQuickwageTransactionsDocument,
+);
+export const useGetQuickwageTransactionsQuery = getQuickwageTransactions.useQuery;
+export const useInfiniteGetQuickwageTransactionsQuery = getQuickwageTransactions.useInfiniteQuery;
+
+const getAllQuickwageRecurringByDaySubscription = defineQuery<
+  GetAllQuickwageRecurringByDaySubscriptionQuery,
+  GetAllQuickwageRecurringByDaySubscriptionQueryVariables
+>(GetAllQuickwageRecurringByDaySubscriptionDocument);
+export const useGetAllQuickwageRecurringByDaySubscriptionQuery = getAllQuickwageRecurringByDaySubscription.useQuery;
+export const useInfiniteGetAllQuickwageRecurringByDaySubscriptionQuery = getAllQuickwageRecurringByDaySubscription.useInfiniteQuery;
+
+const getSchedulingSubscriptions = defineQuery<GetSchedulingSubscriptionsQuery, GetSchedulingSubscriptionsQueryVariables>(
+  GetSchedulingSubscriptionsDocument,
+);
+export const useGetSchedulingSubscriptionsQuery = getSchedulingSubscriptions.useQuery;
+export const useInfiniteGetSchedulingSubscriptionsQuery = getSchedulingSubscriptions.useInfiniteQuery;
+
+const getEwaPushNotificationOptInStatusByFeature = defineQuery<
+  GetEwaPushNotificationOptInStatusByFeatureQuery,
+  GetEwaPushNotificationOptInStatusByFeatureQueryVariables
+>(GetEwaPushNotificationOptInStatusByFeatureDocument);
+export const useGetEwaPushNotificationOptInStatusByFeatureQuery = getEwaPushNotificationOptInStatusByFeature.useQuery;
+export const useInfiniteGetEwaPushNotificationOptInStatusByFeatureQuery = getEwaPushNotificationOptInStatusByFeature.useInfiniteQuery;
+
+const getQuickwageAds = defineQuery<GetQuickwageAdsQuery, GetQuickwageAdsQueryVariables>(GetQuickwageAdsDocument);
+export const useGetQuickwageAdsQuery = getQuickwageAds.useQuery;
+export const useInfiniteGetQuickwageAdsQuery = getQuickwageAds.useInfiniteQuery;
+
+const quickwageUsageVerification = defineQuery<QuickwageUsageVerificationQuery, QuickwageUsageVerificationQueryVariables>(
+  QuickwageUsageVerificationDocument,
+);
+export const useQuickwageUsageVerificationQuery = quickwageUsageVerification.useQuery;
+export const useInfiniteQuickwageUsageVerificationQuery = quickwageUsageVerification.useInfiniteQuery;
+
+const getQuickwageUserTransactions = defineQuery<GetQuickwageUserTransactionsQuery, GetQuickwageUserTransactionsQueryVariables>(
+  GetQuickwageUserTransactionsDocument,
+);
+export const useGetQuickwageUserTransactionsQuery = getQuickwageUserTransactions.useQuery;
+export const useInfiniteGetQuickwageUserTransactionsQuery = getQuickwageUserTransactions.useInfiniteQuery;
+
+const getQuickwageUsage = defineQuery<GetQuickwageUsageQuery, GetQuickwageUsageQueryVariables>(GetQuickwageUsageDocument);
+export const useGetQuickwageUsageQuery = getQuickwageUsage.useQuery;
+export const useInfiniteGetQuickwageUsageQuery = getQuickwageUsage.useInfiniteQuery;
+
+const getQuickwageRecurringByDayPreview = defineQuery<GetQuickwageRecurringByDayPreviewQuery, GetQuickwageRecurringByDayPreviewQueryVariables>(
+  GetQuickwageRecurringByDayPreviewDocument,
+);
+export const useGetQuickwageRecurringByDayPreviewQuery = getQuickwageRecurringByDayPreview.useQuery;
+export const useInfiniteGetQuickwageRecurringByDayPreviewQuery = getQuickwageRecurringByDayPreview.useInfiniteQuery;
+
+const getRecurringByAmountEligibility = defineQuery<GetRecurringByAmountEligibilityQuery, GetRecurringByAmountEligibilityQueryVariables>(
+  GetRecurringByAmountEligibilityDocument,
+);
+export const useGetRecurringByAmountEligibilityQuery = getRecurringByAmountEligibility.useQuery;
+export const useInfiniteGetRecurringByAmountEligibilityQuery = getRecurringByAmountEligibility.useInfiniteQuery;
+
+const getEwaUsageRequestEligibility = defineQuery<GetEwaUsageRequestEligibilityQuery, GetEwaUsageRequestEligibilityQueryVariables>(
+  GetEwaUsageRequestEligibilityDocument,
+);
+export const useGetEwaUsageRequestEligibilityQuery = getEwaUsageRequestEligibility.useQuery;
+export const useInfiniteGetEwaUsageRequestEligibilityQuery = getEwaUsageRequestEligibility.useInfiniteQuery;
+
+export const useAddPreferQuickwageOptionMutation = defineMutation<AddPreferQuickwageOptionMutation, AddPreferQuickwageOptionMutationVariables>(
+  AddPreferQuickwageOptionDocument,
+).useMutation;
+export const useOptInEwaPushNotificationByFeatureMutation = defineMutation<
+  OptInEwaPushNotificationByFeatureMutation,
+  OptInEwaPushNotificationByFeatureMutationVariables
+>(OptInEwaPushNotificationByFeatureDocument).useMutation;
+export const useOptOutEwaPushNotificationByFeatureMutation = defineMutation<
+  OptOutEwaPushNotificationByFeatureMutation,
+  OptOutEwaPushNotificationByFeatureMutationVariables
+>(OptOutEwaPushNotificationByFeatureDocument).useMutation;
+export const useOptInEwaPushNotificationByTypeMutation = defineMutation<
+  OptInEwaPushNotificationByTypeMutation,
+  OptInEwaPushNotificationByTypeMutationVariables
+>(OptInEwaPushNotificationByTypeDocument).useMutation;
+export const useOptOutEwaPushNotificationByTypeMutation = defineMutation<
+  OptOutEwaPushNotificationByTypeMutation,
+  OptOutEwaPushNotificationByTypeMutationVariables
+>(OptOutEwaPushNotificationByTypeDocument).useMutation;
+export const useQuickwageDrawdownMutation = defineMutation<QuickwageDrawdownMutation, QuickwageDrawdownMutationVariables>(
+  QuickwageDrawdownDocument,
+).useMutation;
+export const useCreateSchedulingSubscriptionMutation = defineMutation<
+  CreateSchedulingSubscriptionMutation,
+  CreateSchedulingSubscriptionMutationVariables
+>(CreateSchedulingSubscriptionDocument).useMutation;
+export const useUpdateSchedulingSubscriptionMutation = defineMutation<
+  UpdateSchedulingSubscriptionMutation,
+  UpdateSchedulingSubscriptionMutationVariables
+>(UpdateSchedulingSubscriptionDocument).useMutation;
+export const useSubscribeRecurringByDayMutation = defineMutation<SubscribeRecurringByDayMutation, SubscribeRecurringByDayMutationVariables>(
+  SubscribeRecurringByDayDocument,
+).useMutation;
+export const useUpdateRecurringByDayMutation = defineMutation<UpdateRecurringByDayMutation, UpdateRecurringByDayMutationVariables>(
+  UpdateRecurringByDayDocument,
+).useMutation;
+export const useDisableEarnedWageAccessFeaturesMutation = defineMutation<
+  DisableEarnedWageAccessFeaturesMutation,
+  DisableEarnedWageAccessFeaturesMutationVariables
+>(DisableEarnedWageAccessFeaturesDocument).useMutation;
