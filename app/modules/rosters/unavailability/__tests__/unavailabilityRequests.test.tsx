@@ -6,10 +6,16 @@ import { Provider } from 'react-redux';
 import { demoUrl } from '@mocks/demoUrls';
 import { resetDemoUnavailabilities } from '@mocks/fixtures/unavailabilities';
 import { server } from '@mocks/server';
+import { answeringWith, brokenBodiesFor, prototypesPolluted, signOutTypes } from '@app/session/api/testing/brokenBodies';
+import { createTestStore } from '@testing/createTestStore';
+import { apiCallEntry } from '@app/session/namedCalls/apiCallsReducer';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/state';
 
 import { DEMO_MEMBER_UUID, recordRosteringRequests, rosterTestStore } from '../../testing/renderRosterScreen';
 import { useCreateUnavailability, useDeleteUnavailability, useGetUnavailabilityList, useUpdateUnavailability } from '../requests/unavailabilityRequests';
-import type { UnavailabilityApiPayload } from '../unavailabilityConstants';
+import { GET_UNAVAILABILITY_LIST, type UnavailabilityApiPayload } from '../unavailabilityConstants';
+import { unavailabilityEpics } from '../unavailabilityResetEpic';
 
 const base = `${demoUrl('rostering')}/api/v2/members/${DEMO_MEMBER_UUID}/unavailabilities`;
 
@@ -19,11 +25,11 @@ afterEach(() => {
 });
 
 function setUp() {
-  const { store } = rosterTestStore();
+  const { store, dispatched } = rosterTestStore();
   const seen = recordRosteringRequests(server);
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const listUrls = () => seen.filter((request) => request.method === 'GET' && request.url.startsWith(base)).map((request) => request.url.slice(base.length));
-  return { store, seen, wrapper, listUrls };
+  return { store, dispatched, seen, wrapper, listUrls };
 }
 
 const record = (id: number, description = `record ${id}`) => ({
@@ -121,6 +127,26 @@ describe('useGetUnavailabilityList', () => {
     act(() => result.current.fetchNextPage());
     await waitFor(() => expect(result.current.error).toEqual({ errors: [{ message: 'Down' }] }));
     expect(result.current.data).toHaveLength(1);
+  });
+  const validPage = { data: { items: [record(1)], total_pages: 1 } };
+  it.each(brokenBodiesFor(validPage, ['data.items', 'data.items.0.id']).map((body) => [body.label, body] as const))(
+    '%s fails the page without a crash or a sign-out',
+    async (_label, body) => {
+      server.use(answeringWith('get', base, body));
+      const { wrapper, dispatched } = setUp();
+      const { result } = renderHook(() => useGetUnavailabilityList({ shouldAutoFetch: true }), { wrapper });
+      await waitFor(() => expect(result.current.error).toBeDefined());
+      expect(result.current.data).toEqual([]);
+      expect(signOutTypes(dispatched.map((action) => action.type))).toEqual([]);
+      expect(prototypesPolluted()).toBe(false);
+    },
+  );
+
+  it.each([SELECT_ORG, SWITCH_ACCOUNT])('forgets the held pages after %s', (type) => {
+    const { store } = createTestStore({ epics: unavailabilityEpics });
+    store.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: GET_UNAVAILABILITY_LIST, data: { pages: [{ pageIndex: 0, items: [record(1)] }] } } });
+    store.dispatch({ type, payload: type === SELECT_ORG ? '880' : { userId: '1', loginProvider: 'hr', token: 't' } });
+    expect(apiCallEntry(store.getState().api_calls ?? {}, GET_UNAVAILABILITY_LIST)).toBeUndefined();
   });
 });
 

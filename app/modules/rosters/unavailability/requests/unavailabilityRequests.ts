@@ -5,6 +5,7 @@ import * as z from 'zod/mini';
 import { camelizeKeys } from '@app/core/json/camelizeKeys';
 import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder, decodeAnswer } from '@app/session/api/decodeAnswer';
+import { listOfUsable } from '@app/session/api/shownFields';
 import { apiCallEntry, apiCallsSelector } from '@app/session/namedCalls/apiCallsReducer';
 import { useNamedRequest, usePagedNamedRequest, type HeldPage, type PageParams } from '@app/session/namedCalls/useNamedRequest';
 
@@ -27,18 +28,18 @@ import {
 
 const apiRecord = z.looseObject({ id: z.union([z.string().check(z.minLength(1)), z.number()]) });
 const listPage = z.object({
-  data: z.object({ items: z.array(z.unknown()), total_pages: z.catch(z.optional(z.number()), undefined) }),
+  data: z.object({ items: listOfUsable(apiRecord), total_pages: z.catch(z.optional(z.number()), undefined) }),
 });
 
-/** One list page: its records (entries without an id dropped) and whether it is the last. */
+/**
+ * One list page: its records and whether it is the last. Entries without an id are dropped; a page
+ * none of whose entries is usable is refused.
+ */
 export function readUnavailabilityPage(json: unknown, { pageIndex, pageSize }: PageParams) {
   const { data } = decodeAnswer(listPage, json, 'unavailability list');
-  const items = data.items.flatMap((item) => {
-    const result = apiRecord.safeParse(item);
-    return result.success ? [result.data as UnavailabilityApiRecord] : [];
-  });
+  const items = data.items as UnavailabilityApiRecord[];
   // Without a page count, a short page is the last.
-  const isLastPage = data.total_pages === undefined ? data.items.length < pageSize : pageIndex + 1 >= data.total_pages;
+  const isLastPage = data.total_pages === undefined ? items.length < pageSize : pageIndex + 1 >= data.total_pages;
   return { items, isLastPage };
 }
 
