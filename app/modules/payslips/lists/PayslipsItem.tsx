@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { parseServerDateToDateObjectDDMMYYYY } from '@app/core/formatting/serverDates';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import { PAYSLIP_PDF_PREVIEW } from '@app/navigation/routes/routeNames';
+import { PAYSLIP_PREVIEW_STACK } from '@app/navigation/stacks/featureStackRouteNames';
 
 import { setCurrentPayslipID } from '../state/hrPayslipDetail';
 import { payslipCurrencyCodeSelector, type PayslipRecord } from '../state/hrPayslips';
@@ -35,7 +35,8 @@ function ConnectedPayslipsItem({ payslipData }: { payslipData: PayslipRecord }) 
   const currencyCode = useSelector(payslipCurrencyCodeSelector);
   const goToDetailsPage = (payslip: PayslipRecord) => {
     dispatch(setCurrentPayslipID(payslip.id));
-    dispatch(navigateRouteAction(navigation, PAYSLIP_PDF_PREVIEW, { payslipDate: payslip.pay_period_ending }));
+    // The main stack holds the preview as its own stack, which hands its parameters to the preview.
+    dispatch(navigateRouteAction(navigation, PAYSLIP_PREVIEW_STACK, { payslipDate: payslip.pay_period_ending }));
   };
   return <PayslipsItem payslipData={payslipData} currencyCode={currencyCode} goToDetailsPage={goToDetailsPage} />;
 }

@@ -5,6 +5,13 @@ import { formatCurrency } from '@app/core/formatting/hostCurrency';
 import { formatDate } from '@app/core/localisation/namedFormats';
 import { t } from '@app/core/localisation/t';
 
+/**
+ * An amount in the list's currency. An amount the server already wrote as text ("$3,900.00")
+ * is shown as it comes rather than dropped.
+ */
+export const amountText = (amount: unknown, currencyCode: string): string =>
+  formatCurrency(amount, currencyCode) || (typeof amount === 'string' ? amount : '');
+
 /** "common.MMM_DD_YYYY" of a parsed server day; the empty text for no day. */
 export const periodEndingText = (day: Date | undefined): string =>
   day === undefined || Number.isNaN(day.getTime()) ? '' : formatDate('common.MMM_DD_YYYY', day);
@@ -26,7 +33,7 @@ function AmountLine({ label, amount, currencyCode, variant }: { label: string; a
       <Typography variant={variant} color="mutedOnDefaultGlobalSurface">
         {label}
       </Typography>
-      <Typography variant={variant}>{formatCurrency(amount, currencyCode)}</Typography>
+      <Typography variant={variant}>{amountText(amount, currencyCode)}</Typography>
     </Box>
   );
 }
@@ -38,7 +45,6 @@ export function PayslipRow({ periodEnding, grossPay, netPay, currencyCode, amoun
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={testID}
       onPress={onPress}
       style={{ flexDirection: 'row', alignItems: 'center', padding: theme.space.medium, gap: theme.space.small }}

@@ -6,6 +6,7 @@ import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic } from '@app/core/store/storeTypes';
 import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { PAYSLIP, PAYSLIP_PDF_PREVIEW } from '@app/navigation/routes/routeNames';
+import { PAYSLIP_PREVIEW_STACK } from '@app/navigation/stacks/featureStackRouteNames';
 
 import { PAYSLIP_CLICK_OFFER } from './hrPayslips';
 import { SHARE_CONTENT } from './hrPayslipDetail';
@@ -21,7 +22,8 @@ export const trackVisitPayslipPageEpic: AppEpic = (action$) =>
 
 export const trackSelectPayslipEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter((action) => routeOf(action)?.route === PAYSLIP_PDF_PREVIEW),
+    // A list row opens the preview's own stack; a push message opens the payslip modal, not counted.
+    filter((action) => [PAYSLIP_PDF_PREVIEW, PAYSLIP_PREVIEW_STACK].includes(routeOf(action)?.route as string)),
     map((action) => {
       const params = routeOf(action)?.params;
       const date = isRecord(params) ? params.payslipDate : undefined;

@@ -8,7 +8,8 @@ import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
-import { PAYSLIP_DUDO_PDF_PREVIEW, PAYSLIP_PDF_PREVIEW } from '@app/navigation/routes/routeNames';
+import { PAYSLIP_DUDO_PDF_PREVIEW } from '@app/navigation/routes/routeNames';
+import { PAYSLIP_PREVIEW_STACK } from '@app/navigation/stacks/featureStackRouteNames';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { updateCurrentMembership } from '@app/session/state/currentMembership';
@@ -72,13 +73,16 @@ describe('the HR payslip list', () => {
 
     fireEvent.press(screen.getByTestId('hrPayslipRow-7'));
     const route = t.seenOfType(ROUTE_TYPE).at(-1)?.payload as { route: string; params: unknown };
-    expect(route).toMatchObject({ route: PAYSLIP_PDF_PREVIEW, params: { payslipDate: '28/11/2026' } });
+    expect(route).toMatchObject({ route: PAYSLIP_PREVIEW_STACK, params: { payslipDate: '28/11/2026' } });
   });
 
-  it('formats the amounts in the answer currency', async () => {
-    answerHr([{ items: [hrRow(7)], pages: 1, currency: 'AUD' }]);
+  it.each([
+    ['numbers, in the currency', { wages: '3900.5', net_pay: 3182.45 }, /Gross pay\$3,900\.50.*Net pay\$3,182\.45/],
+    ['text the server already wrote, as it comes', { wages: '$3,900.00', net_pay: '$3,182.45' }, /Gross pay\$3,900\.00.*Net pay\$3,182\.45/],
+  ])('with the answer currency shows amounts given as %s', async (_case, amounts, shown) => {
+    answerHr([{ items: [{ ...hrRow(7), ...amounts }], pages: 1, currency: 'AUD' }]);
     show(<PayslipList />);
-    expect(await screen.findByTestId('hrPayslipRow-7')).toHaveTextContent(/\$3,900\.50.*\$3,182\.45/);
+    expect(await screen.findByTestId('hrPayslipRow-7')).toHaveTextContent(shown);
   });
 
   it('with zero payslips shows the band and an empty list, no message and no retry', async () => {
