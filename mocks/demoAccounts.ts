@@ -14,6 +14,7 @@ import { priyaNair } from './fixtures/accounts/priyaNair';
 import { rubyAdams } from './fixtures/accounts/rubyAdams';
 import { samRivera } from './fixtures/accounts/rosterManager';
 import { kaiWalker, meiTanaka, tomOkafor } from './fixtures/accounts/timesheetMembers';
+import { ameliaClarke, oliverHughes } from './fixtures/accounts/ukMoneyMembers';
 
 const LEDGERIX_ACCESS_TOKEN = demoLedgerixTokenRecord.access_token;
 
@@ -36,6 +37,8 @@ export const demoHrAccounts: readonly DemoHrAccount[] = [
   weiLing,
   aimanHakim,
   harryEvans,
+  ameliaClarke,
+  oliverHughes,
 ];
 
 /** The payroll-portal accounts. */

@@ -5,6 +5,7 @@ import { demoHrAccounts, hrAccountOfToken, isDemoPayrollAccessToken } from '../d
 import { demoUrl } from '../demoUrls';
 import { billManagementOperations } from './kivo/billManagementOperations';
 import { locationOperations } from './kivo/locationOperations';
+import { quickwageOperations } from './kivo/quickwageOperations';
 import { recordOf, type MoneyProfile, type OperationTable } from './kivo/operationTable';
 import { shopOperations } from './kivo/shopOperations';
 import { superOperations } from './kivo/superOperations';
@@ -30,6 +31,7 @@ const operations: OperationTable = {
   ...shopOperations,
   ...supportOperations,
   ...billManagementOperations,
+  ...quickwageOperations,
 };
 
 // A money token names whom it was exchanged for: "<prefix><HR user id, or lx>-<serial>".

@@ -1,0 +1,55 @@
+import { demoHrAccounts } from '../../demoAccounts';
+import { demoKivoUser } from '../../fixtures/kivo';
+import {
+  demoQuickwageBalances,
+  demoQuickwageNowHidden,
+  demoQuickwageNowVisibility,
+  demoQuickwageUnservedOrg,
+  demoQuickwageUserIds,
+} from '../../fixtures/kivoQuickwage';
+import type { MoneyProfile, OperationTable } from './operationTable';
+
+// Whom the request speaks for: by the token's owner when the table passes it, else by the money
+// profile, which each money account holds as its own record.
+const accountOf = (money: MoneyProfile, owner?: string) =>
+  owner !== undefined ? demoHrAccounts.find((account) => account.userId === owner) : demoHrAccounts.find((account) => account.money === money);
+
+const firstOrganisationOf = (money: MoneyProfile, owner?: string) => {
+  const organisation = Object.values(accountOf(money, owner)?.organisations ?? {})[0];
+  const attributes = (organisation?.attributes ?? {}) as { uuid?: string; name?: string; country?: string };
+  return { id: Number(organisation?.id ?? 0), uuid: attributes.uuid ?? null, name: attributes.name ?? null, country: attributes.country };
+};
+
+/** Earned-wage visibility and each organisation's withdrawable balance. */
+export const quickwageOperations: OperationTable = {
+  GetQuickwageVisibility: (_variables, money, owner?: string) => {
+    const userId = accountOf(money, owner)?.userId;
+    const quickwageNow = userId && demoQuickwageUserIds.includes(userId) ? demoQuickwageNowVisibility : demoQuickwageNowHidden;
+    return { me: { id: demoKivoUser.id, featureVisibility: { quickwageNow } } };
+  },
+  GetAllQuickwageAvailableBalances: (_variables, money, owner?: string) => {
+    const { country, ...organisation } = firstOrganisationOf(money, owner);
+    const { units, subUnits, type, limit } = country === 'GB' ? demoQuickwageBalances.GB : demoQuickwageBalances.AU;
+    return {
+      me: {
+        id: demoKivoUser.id,
+        orgs: [
+          {
+            ...organisation,
+            lxBusinessId: null,
+            member: { qnMemberUuid: `demo-member-${organisation.id}`, lxEmployeeId: null },
+            quickwage: {
+              balance: { __typename: 'QuickwageBalance', id: `demo-balance-${organisation.id}`, balance: { units, subUnits, type, sign: 'POSITIVE' } },
+              withdrawalLimit: { __typename: 'QuickwageWithdrawalLimit', ...limit },
+            },
+          },
+          {
+            ...demoQuickwageUnservedOrg,
+            member: null,
+            quickwage: { balance: { __typename: 'QuickwageError' }, withdrawalLimit: { __typename: 'QuickwageError' } },
+          },
+        ],
+      },
+    };
+  },
+};

@@ -1,0 +1,7 @@
+/** The tracking module of the earned-wage features. */
+export const QUICKWAGE_MODULE_NAME = 'Quickwage';
+
+export const REQUEST_GET_ALL_QUICKWAGE_AVAILABLE_BALANCES = 'Request get all Quickwage available balances';
+
+/** The callers of the balance read, as they label it. */
+export type QuickwageBalancesLocation = 'V1/QuickwageNowTile' | 'ScheduleByDayScreen' | 'RootProviderPrefetch';
