@@ -35,8 +35,8 @@ function bodyOf(key: VoduTabKey, supportUrl: string): ReactNode {
   if (key === UNAVAILABILITY_TAB) return <AioUnavailability testID={`${key}TabBody`} />;
   if (key === LEAVE_TAB) return <LeaveTabBody />;
   if (key === TIMESHEETS_TAB) return <TimesheetsTabBody />;
-  if (key === PAYSLIPS_TAB) return <EnhancedPayslip />;
-  if (key === PAYROLL_DOCUMENTS_TAB) return <PayrollDocuments />;
+  if (key === PAYSLIPS_TAB) return <EnhancedPayslip testID={`${key}TabBody`} />;
+  if (key === PAYROLL_DOCUMENTS_TAB) return <PayrollDocuments testID={`${key}TabBody`} />;
   // STAND-IN: feature tabs whose screens are not in this build show the placeholder.
   return <PillarPlaceholder testID={`${key}TabBody`} title={t(hrTabTitleId(key))} />;
 }

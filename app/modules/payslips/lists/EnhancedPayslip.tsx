@@ -1,3 +1,4 @@
+import { Box } from '@orvane/nimbo-design';
 import { useSelector } from 'react-redux';
 
 import { withTwoFAVerification } from '@app/modules/twoFactor/twoFactor';
@@ -22,10 +23,15 @@ function PayslipBody() {
 const VerifiedPayslipBody = withTwoFAVerification(PayslipBody);
 
 /** The HR user's payslips; behind the two-factor gate, drawn only while its tab is the selected one. */
-export function EnhancedPayslip() {
+export function EnhancedPayslip({ testID }: { testID?: string }) {
   const releaseMfa = useSelector(enableReleaseMfaUpdate090724Selector);
   const adoptionPhase2 = useSelector(enableTwoFAAdoptionPhase2Selector);
   const { selectedTab } = useTabContext();
-  if (releaseMfa && adoptionPhase2) return selectedTab === PAYSLIPS_TAB ? <VerifiedPayslipBody /> : null;
-  return <PayslipBody />;
+  const gated = releaseMfa && adoptionPhase2;
+  if (gated && selectedTab !== PAYSLIPS_TAB) return null;
+  return (
+    <Box flex={1} testID={testID}>
+      {gated ? <VerifiedPayslipBody /> : <PayslipBody />}
+    </Box>
+  );
 }

@@ -52,7 +52,15 @@ function NoDocuments() {
 }
 
 /** The member's UK payroll documents, each opened and shared as a file. */
-export function PayrollDocuments() {
+export function PayrollDocuments({ testID }: { testID?: string }) {
+  return (
+    <Box flex={1} testID={testID}>
+      <PayrollDocumentsBody />
+    </Box>
+  );
+}
+
+function PayrollDocumentsBody() {
   const { data, isLoading, isError, refetch } = useGetPayrollDocuments();
   const retry = () => void refetch();
   if (isLoading) {
