@@ -12,7 +12,7 @@ export const swapTexts: Readonly<Record<string, string>> = {
   'aio_roster.shift_swap.shift_swap_rejected': 'Rejected',
   'aio_roster.shift_swap.shift_you_would_be_swapping': 'The shift you would be swapping',
   'aio_roster.shift_swap.employees_sent_shift_swap': 'Swapped with',
-  'aio_roster.shift_swap.requester_sent_you_swap_request': '{{requesterName}} sent you a swap request',
+  'aio_roster.shift_swap.requester_sent_you_swap_request': '{requesterName} sent you a swap request',
   'aio_roster.shift_swap.shift_swap_request_from': 'Shift swap request from',
   'aio_roster.shift_swap.shift_will_be_swapped_with': 'The shift will be swapped with',
   'aio_roster.shift_swap.failed_to_delete_shift_swap': 'The shift swap could not be deleted',
