@@ -58,7 +58,7 @@ export function usePollingCopyShiftStatus({
   onCopyShiftsFail,
 }: PollingCopyShiftStatusArgs) {
   const dispatch = useAppDispatch();
-  const { pollingStatus, isLoading, isFetching, isError, fetchData, resetData, restartPolling } = useGetPollingStatus({ id: jobId });
+  const { pollingStatus, isLoading, isFetching, isError, dataUpdatedAt, fetchData, resetData, restartPolling } = useGetPollingStatus({ id: jobId });
   // A refetch for another job's held answer is awaited like a first answer, so its reply counts.
   const awaiting = isLoading || (isFetching && pollingStatus?.id !== jobId);
   const status = copyLoopState({ jobId, pollingStatus, awaiting, isError });
@@ -76,7 +76,9 @@ export function usePollingCopyShiftStatus({
         onCopyShiftsFail();
         resetData();
       },
-      extraDependencies: [jobId],
+      // An answer for another job asks again even when no render showed the fetch in between; timed
+      // polls are not re-armed by answers.
+      extraDependencies: [jobId, status === FETCH_STATUS_TYPE.INITIAL_FETCH ? dataUpdatedAt : undefined],
     },
     COPY_POLLING_INTERVAL_MS,
   );

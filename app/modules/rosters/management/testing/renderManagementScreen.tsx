@@ -7,14 +7,17 @@ import { Provider } from 'react-redux';
 import { samRivera } from '@mocks/fixtures/accounts/rosterManager';
 import { createTestStore } from '@testing/createTestStore';
 import type { AppAction } from '@app/core/store/storeTypes';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 
 import { rosteringEpics } from '../../state/rosteringResetEpic';
 
-/** A store signed in as the demo roster manager, keeping every dispatched action. */
+/** A store signed in as the demo roster manager, with her organisation's permissions, keeping every dispatched action. */
 export function managerTestStore() {
   const { store } = createTestStore({ epics: rosteringEpics, middlewares: 'production' });
   store.dispatch(loginSuccessAC({ data: samRivera.loginAnswer }));
+  store.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: FETCH_DASHBOARD_PERMISSIONS_API_NAME, data: samRivera.memberships['14']?.permissions } });
   const dispatched: AppAction[] = [];
   const dispatch = store.dispatch;
   jest.spyOn(store, 'dispatch').mockImplementation(((action: AppAction) => {
