@@ -12,6 +12,7 @@ import { oliviaBrooks } from './fixtures/accounts/oliviaBrooks';
 import { danaPowell, rileyChen, samLee, type DemoPayrollAccount } from './fixtures/accounts/payrollAccounts';
 import { priyaNair } from './fixtures/accounts/priyaNair';
 import { rubyAdams } from './fixtures/accounts/rubyAdams';
+import { zoeHart } from './fixtures/accounts/zoeHart';
 import { samRivera } from './fixtures/accounts/rosterManager';
 import { kaiWalker, meiTanaka, tomOkafor } from './fixtures/accounts/timesheetMembers';
 import { ameliaClarke, oliverHughes } from './fixtures/accounts/ukMoneyMembers';
@@ -33,6 +34,7 @@ export const demoHrAccounts: readonly DemoHrAccount[] = [
   noahKim,
   rubyAdams,
   oliviaBrooks,
+  zoeHart,
   ariaWhite,
   weiLing,
   aimanHakim,

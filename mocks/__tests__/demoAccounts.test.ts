@@ -46,17 +46,24 @@ describe('the demo accounts', () => {
     expect(await grant.json()).toMatchObject({ twofa_required: required, twofa_providers: providers });
   });
 
+  // The money pillars follow the organisation's permission rows and the HR profile's country.
   it.each([
-    ['employee', { money: true, benefits: false }],
-    ['money', { money: true, benefits: true }],
-    ['candidate', { money: false, benefits: false }],
-  ])('opens the money pillars of %s by its own token', async (key, pillars) => {
+    ['employee', { pillar_money: true, pillar_benefits: false }, 'AU'],
+    ['money', { pillar_money: true, pillar_benefits: true }, 'AU'],
+    ['money-no-country', { pillar_money: true, pillar_benefits: true }, null],
+    ['united-kingdom', { pillar_money: false, pillar_benefits: false }, 'GB'],
+    ['candidate', { pillar_money: false, pillar_benefits: false }, 'AUS'],
+  ])('%s: the money permission rows %p and the profile country %p', async (key, rows, countryCode) => {
     const account = demoHrAccounts.find((candidate) => candidate.key === key);
+    const [first] = Object.values(account?.memberships ?? {});
+    const permissions = (first?.permissions ?? {}) as Record<string, { view?: boolean } | undefined>;
+    expect({ pillar_money: permissions.pillar_money?.view === true, pillar_benefits: permissions.pillar_benefits?.view === true }).toEqual(rows);
+
     const exchange = await post(`${demoUrl('kivoAuth')}/v1/token/exchange`, { token: account?.sessionToken, loginProvider: 'qn' });
     const { accessToken } = (await exchange.json()) as { accessToken: string };
-    const answer = await post(demoUrl('kivoGraphql'), { query: 'query PillarPermission { me { pillarPermission { money benefits } } }' }, {
+    const answer = await post(demoUrl('kivoGraphql'), { query: 'query getQNProfile { me { hrDetails { countryCode } } }' }, {
       Authorization: `Bearer ${accessToken}`,
     });
-    expect(((await answer.json()) as { data: { me: { pillarPermission: unknown } } }).data.me.pillarPermission).toEqual(pillars);
+    expect(((await answer.json()) as { data: { me: { hrDetails: unknown } } }).data.me.hrDetails).toEqual({ countryCode });
   });
 });

@@ -39,11 +39,12 @@ const PAYROLL_OWNER = 'lx';
 const MONEY_TOKEN = new RegExp(`^Bearer ${DEMO_AVEX_TOKEN_PREFIX}(\\d+|${PAYROLL_OWNER})-\\d+$`);
 // A payroll-portal user's money profile: the mini-app opens no pillar for it.
 const payrollMoneyProfile: MoneyProfile = { pillars: { money: false, benefits: false }, cashback: false };
-/** The money profile of whom the request's money token was exchanged for. */
-const moneyProfileOf = (request: Request): MoneyProfile | undefined => {
+/** Whom the request's money token was exchanged for, and that owner's money profile. */
+const moneyProfileOf = (request: Request): { owner: string; money: MoneyProfile } | undefined => {
   const owner = MONEY_TOKEN.exec(request.headers.get('Authorization') ?? '')?.[1];
-  if (owner === PAYROLL_OWNER) return payrollMoneyProfile;
-  return demoHrAccounts.find((account) => account.userId === owner)?.money;
+  if (owner === PAYROLL_OWNER) return { owner, money: payrollMoneyProfile };
+  const money = demoHrAccounts.find((account) => account.userId === owner)?.money;
+  return owner && money ? { owner, money } : undefined;
 };
 
 /** The money back end: the token exchange and the GraphQL endpoint. */
@@ -59,12 +60,12 @@ export const kivoHandlers = [
     return HttpResponse.json({ accessToken: `${DEMO_AVEX_TOKEN_PREFIX}${owner}-${issued}`, expiresIn: DEMO_AVEX_TOKEN_LIFETIME_S });
   }),
   http.post(kivoGraphql, async ({ request }) => {
-    const money = moneyProfileOf(request);
-    if (!money) return HttpResponse.json({ errors: [{ message: 'Unauthorized' }] }, { status: 401 });
+    const requester = moneyProfileOf(request);
+    if (!requester) return HttpResponse.json({ errors: [{ message: 'Unauthorized' }] }, { status: 401 });
     const body = (await request.json().catch(() => null)) as GraphQLBody | null;
     const name = typeof body?.query === 'string' ? OPERATION_NAME.exec(body.query)?.[1] : undefined;
     const resolve = name && Object.hasOwn(operations, name) ? operations[name] : undefined;
     if (!resolve) return HttpResponse.json({ data: null, errors: [{ message: `Unknown operation ${name ?? '(anonymous)'}` }] });
-    return HttpResponse.json({ data: resolve(recordOf(body?.variables), money) });
+    return HttpResponse.json({ data: resolve(recordOf(body?.variables), requester.money, requester.owner) });
   }),
 ];

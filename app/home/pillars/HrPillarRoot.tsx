@@ -1,3 +1,4 @@
+import { CountryPickerConsumer } from '@orvane/kivo-personal-app';
 import { Box, Spinner, Typography } from '@orvane/nimbo-design';
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
@@ -18,8 +19,18 @@ import { PillarContainer } from './PillarContainer';
 import { PillarContainerV2 } from './PillarContainerV2';
 import { useLaunchDefaultPillar } from './useLaunchDefaultPillar';
 
-/** The HR account's pillars, once the launch permissions are known. */
+/** The HR account's pillars, with the country check running from the start, loading or not. */
 export function HrPillarRoot() {
+  return (
+    <>
+      <CountryPickerConsumer />
+      <HrPillars />
+    </>
+  );
+}
+
+/** The HR account's pillars, once the launch permissions are known. */
+function HrPillars() {
   const dispatch = useAppDispatch();
   const organisationId = useSelector(currentOrgIDSelector);
   // The pillars follow the organisation's permissions: asked for when the root opens and for

@@ -1,9 +1,9 @@
 import { DialogProvider, ToastProvider } from '@orvane/nimbo-design';
-import { useSessionStore } from '@orvane/kivo-personal-app';
+import { useSessionStore, type HostState } from '@orvane/kivo-personal-app';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 
 import { useMixpanelTracking } from '@app/core/analytics/useMixpanelTracking';
 import { useSocialAppEventsSetup } from '@app/core/analytics/socialAppEvents/useSocialAppEventsSetup';
@@ -16,10 +16,13 @@ import { store } from '@app/root/store';
 import { NimboDesignProvider } from '@app/core/theme/NimboDesignProvider';
 import { AppVersionStatusPrompt , getCodePush } from '@app/modules/appUpdates/appUpdates';
 import { useBrazeContentCards } from '@app/modules/braze/braze';
+import { isOpenConsentPopupSelector } from '@app/modules/settings/settings';
+import { currentScreenSelector } from '@app/navigation/currentScreenSelector';
+import { hasShowIntroductionBiometricSelector, isSupportedBiometricSelector } from '@app/session/state/biometricIntroduction';
 import { SessionAppearanceProvider } from '@app/session/state/state';
 import { AppNavigator } from '@app/navigation/AppNavigator';
 import { queryClient , useNetworkStateReporting } from '@app/session/api/api';
-import { MiniAppSessionBridge } from '@app/session/hostToken/hostToken';
+import { MiniAppRootProvider, MiniAppSessionBridge } from '@app/session/hostToken/hostToken';
 import { OfflineNotice } from '@app/session/namedCalls/namedCalls';
 
 /** Hands the money mini-app the host's environment getter and analytics. */
@@ -28,6 +31,16 @@ function useShareWithMiniApp() {
   useEffect(() => {
     useSessionStore.setState({ getEnvConfig: getEnvironmentConfig, mixpanelTracking });
   }, [mixpanelTracking]);
+}
+
+/** The money mini-app's root around the signed-in tree, with the host state its country check reads. */
+function MoneyRoot({ children }: { children: ReactNode }) {
+  const currentScreen = useSelector(currentScreenSelector);
+  const isOpenConsentPopup = useSelector(isOpenConsentPopupSelector);
+  const hasShowIntroductionBiometric = useSelector(hasShowIntroductionBiometricSelector);
+  const isSupportedBiometric = useSelector(isSupportedBiometricSelector);
+  const hostState: Partial<HostState> = { currentScreen, isOpenConsentPopup, hasShowIntroductionBiometric, isSupportedBiometric };
+  return <MiniAppRootProvider hostState={hostState}>{children}</MiniAppRootProvider>;
 }
 
 function AppContent() {
@@ -42,7 +55,9 @@ function AppContent() {
           {/* One host for the in-app messages, over every screen. */}
           <QnforgeNotification withoutSafeArea>
             <MiniAppSessionBridge />
-            <AppNavigator />
+            <MoneyRoot>
+              <AppNavigator />
+            </MoneyRoot>
             <OfflineNotice />
             <AppAlertHost />
             <AppVersionStatusPrompt />

@@ -1,12 +1,15 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import {
   registerIdentityListeners,
+  RootProvider,
   useAuthStateListener,
   useSessionStore,
   useSSOStore,
+  type HostState,
   type LxMetadataLite,
+  type Pillar,
   type SSOFlowCallbacks,
   type SuperAppTokenRecord,
 } from '@orvane/kivo-personal-app';
@@ -15,13 +18,19 @@ import { useShareDarkModeWithMiniApp } from '@app/components/theme/useShareDarkM
 import { useMiniAppPillarSetter } from '@app/navigation/pillarSwitch/useMiniAppPillarSetter';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { FETCH_CB_ACCOUNT_META_LITE } from '@app/session/crewbase/crewbaseAccountCalls';
 import { isGettingCBAccountMetadataliteSelector } from '@app/session/crewbase/crewbaseMetadataLiteState';
 import { apiCallEntry, apiCallsSelector } from '@app/session/namedCalls/apiCallsReducer';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME, permissionDataSelector } from '@app/session/permissions/permissionData';
 import { checkSSOStatus } from '@app/session/singleSignOn/checkSSOStatus';
 import { isSapSSORequiredSelector, isSSORequiredSelector, qnSessionTokenSelector } from '@app/session/singleSignOn/singleSignOnState';
 import { handleSSOFlow } from '@app/session/singleSignOn/ssoThunks';
-import { currentCBUserRegionSelector, organisationsSelector as crewbaseOrganisationsSelector } from '@app/session/state/crewbaseSelectors';
+import { kivoUserTypeSelector } from '@app/session/sessionInfo/neighbourStandIns';
+import {
+  cbAccountMetadataSelector,
+  currentCBUserRegionSelector,
+  joinCrewbaseOrganisations,
+} from '@app/session/state/crewbaseSelectors';
 import {
   currentMemberIDSelector,
   currentMemberSelector,
@@ -33,13 +42,16 @@ import {
   accessTokenSelector,
   currentHrAccountSelector,
   currentLoginProviderSelector,
+  currentPillarSelector,
   currentUserIDSelector,
   jwtTokenSelector,
+  ledgerixAccessTokenSelector,
   sessionStatusSelector,
 } from '@app/session/state/sessionSelectors';
 import { currentCBOrganisationSelector } from '@app/session/state/state';
 
-import type { TokenResult } from './fetchValidToken';
+import { isQnProvider, SESSION_STATUS_READY, type TokenResult } from './fetchValidToken';
+import { isQNSessionTokenReadySelector } from './qnSessionTokenReadyStatus';
 import { useFetchSuperAppToken } from './useFetchSuperAppToken';
 
 // The hand-out rejects with a failure record; the mini-app expects an error.
@@ -57,14 +69,35 @@ async function toSuperAppToken(result: Promise<TokenResult>): Promise<SuperAppTo
 
 const idText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
+type CrewbaseMetadata = { employees?: Parameters<typeof joinCrewbaseOrganisations>[0]; businesses?: Parameters<typeof joinCrewbaseOrganisations>[1] };
+
+// The light call's answer, else the full one's; absent until one has answered (or when it failed).
+const relationsMetadataSelector = (state: RootState): CrewbaseMetadata | undefined =>
+  (apiCallEntry(apiCallsSelector(state), FETCH_CB_ACCOUNT_META_LITE)?.data as CrewbaseMetadata | undefined) ?? cbAccountMetadataSelector(state);
+
 // The payroll organisations as the mini-app's Ledgerix relations; ids the host does not hold stay empty.
-const lxMetadataLiteSelector = createSelector([crewbaseOrganisationsSelector], (organisations): LxMetadataLite[] =>
-  organisations.map((organisation) => ({
-    partnerId: idText(organisation.partnerId),
-    brandId: idText(organisation.brandId),
-    businessId: idText(organisation.id),
-    employeeId: idText((organisation.employee as { id?: unknown } | undefined)?.id),
-  })),
+const lxMetadataLiteSelector = createSelector([relationsMetadataSelector], (metadata): LxMetadataLite[] | undefined =>
+  metadata
+    ? joinCrewbaseOrganisations(metadata.employees ?? [], metadata.businesses ?? []).map((organisation) => ({
+        partnerId: idText(organisation.partnerId),
+        brandId: idText(organisation.brandId),
+        businessId: idText(organisation.id),
+        employeeId: idText((organisation.employee as { id?: unknown } | undefined)?.id),
+      }))
+    : undefined,
+);
+
+/** The host token the mini-app may use now: an HR session token once the session is ready, else the payroll token. */
+const miniAppSuperAppTokenSelector = createSelector(
+  [currentLoginProviderSelector, accessTokenSelector, sessionStatusSelector, isQNSessionTokenReadySelector, ledgerixAccessTokenSelector],
+  (loginProvider, sessionToken, sessionStatus, isQNSessionTokenReady, lxAccessToken) => {
+    const token = isQnProvider(loginProvider)
+      ? sessionStatus === SESSION_STATUS_READY && isQNSessionTokenReady
+        ? (sessionToken ?? '')
+        : ''
+      : lxAccessToken || '';
+    return token ? { token, loginProvider: loginProvider ?? '' } : null;
+  },
 );
 
 const isFetchedPermissionsSelector = (state: RootState): boolean => {
@@ -96,6 +129,7 @@ export function MiniAppSessionBridge(): null {
   const permissions = useSelector(permissionDataSelector);
   const isFetchedPermissions = useSelector(isFetchedPermissionsSelector);
   const lxMetadatalite = useSelector(lxMetadataLiteSelector);
+  const kivoUserType = useSelector(kivoUserTypeSelector);
   const isLoadingLxMetadataLite = useSelector(isGettingCBAccountMetadataliteSelector);
   const { fetchValidSuperAppToken, freshSuperAppToken } = useFetchSuperAppToken();
   const hasSuperAppToken = freshSuperAppToken !== '';
@@ -117,8 +151,9 @@ export function MiniAppSessionBridge(): null {
       sessionStatus,
       crewbaseCountryCode,
       hasSuperAppToken,
+      kivoUserType,
     });
-  }, [loginProvider, userID, isZoriAccount, terminated, sessionStatus, crewbaseCountryCode, hasSuperAppToken]);
+  }, [loginProvider, userID, isZoriAccount, terminated, sessionStatus, crewbaseCountryCode, hasSuperAppToken, kivoUserType]);
 
   useEffect(() => {
     useSessionStore.setState({ currentOrgId, currentOrgUuid, memberId });
@@ -154,4 +189,19 @@ export function MiniAppSessionBridge(): null {
   }, [dispatch, store]);
 
   return null;
+}
+
+/**
+ * The money mini-app's root provider with the host's inputs: its token, the user and the current
+ * pillar; the host's screen, consent and biometric state come from the caller.
+ */
+export function MiniAppRootProvider({ children, hostState }: { children?: ReactNode; hostState?: Partial<HostState> }) {
+  const superAppToken = useSelector(miniAppSuperAppTokenSelector);
+  const userId = idText(useSelector(currentUserIDSelector));
+  const currentPillar = (useSelector(currentPillarSelector) ?? undefined) as Pillar | undefined;
+  return (
+    <RootProvider superAppToken={superAppToken} userId={userId} currentPillar={currentPillar} hostState={hostState}>
+      {children}
+    </RootProvider>
+  );
 }

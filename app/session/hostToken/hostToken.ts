@@ -1,3 +1,3 @@
-export { MiniAppSessionBridge } from './MiniAppSessionBridge';
+export { MiniAppRootProvider, MiniAppSessionBridge } from './MiniAppSessionBridge';
 export { QNSessionTokenReadyStatusReducer } from './qnSessionTokenReadyStatus';
 export { createSessionPendingMiddleware } from './sessionPendingMiddleware';

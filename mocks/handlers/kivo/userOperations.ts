@@ -1,17 +1,88 @@
-import { demoKivoUser, demoQnProfile } from '../../fixtures/kivo';
-import { recordOf, textOf, type OperationTable } from './operationTable';
+import { demoHrAccounts } from '../../demoAccounts';
+import { DEMO_DEFAULT_PROFILE_COUNTRY, demoKivoUser, demoNoOrgPermissions, demoQnProfileCountries } from '../../fixtures/kivo';
+import { recordOf, textOf, type MoneyOwner, type OperationTable } from './operationTable';
 
-// The demo user's profile as patched during this run.
-let qnProfile = { ...demoQnProfile };
+const PAYROLL_OWNER = 'lx';
 
-/** The money user, its pillars and its HR profile. */
+const accountOf = (owner: MoneyOwner) => demoHrAccounts.find((account) => account.userId === owner);
+
+// Profile countries patched during this run, by HR user id.
+const patchedCountries = new Map<string, string>();
+
+/** Forgets the countries patched during this run. */
+export function resetDemoQnProfiles(): void {
+  patchedCountries.clear();
+}
+
+/** The HR profile's country: as patched, else the fixture's, else the first organisation's. */
+function profileCountryOf(owner: MoneyOwner): string | null {
+  const patched = patchedCountries.get(owner);
+  if (patched !== undefined) return patched;
+  if (Object.hasOwn(demoQnProfileCountries, owner)) return demoQnProfileCountries[owner] ?? null;
+  const account = accountOf(owner);
+  if (!account) return null;
+  const country = Object.values(account.organisations)[0]?.attributes.country;
+  return typeof country === 'string' && country !== '' ? country : DEMO_DEFAULT_PROFILE_COUNTRY;
+}
+
+/** The money user, its organisations, permissions and HR profile. */
 export const userOperations: OperationTable = {
   Me: () => ({ me: { id: demoKivoUser.id } }),
-  PillarPermission: (_variables, money) => ({ me: { id: demoKivoUser.id, pillarPermission: money.pillars } }),
-  getQNProfile: () => ({ getQNProfile: qnProfile }),
-  PatchProfile: (variables) => {
+  GetCurrentUser: (_variables, _money, owner) => {
+    const attributes = accountOf(owner)?.loginAnswer.data.attributes ?? {};
+    return {
+      me: {
+        id: demoKivoUser.id,
+        details: {
+          firstName: textOf(attributes.first_name) || null,
+          middleName: null,
+          lastName: textOf(attributes.last_name) || null,
+          email: textOf(attributes.email) || null,
+          dateOfBirth: null,
+          phoneNumber: null,
+        },
+      },
+    };
+  },
+  getQNProfile: (_variables, _money, owner) => ({
+    me: { id: demoKivoUser.id, hrDetails: owner === PAYROLL_OWNER ? null : { countryCode: profileCountryOf(owner) } },
+  }),
+  GetOrgs: (_variables, _money, owner) => {
+    const account = accountOf(owner);
+    const orgs = account
+      ? Object.values(account.organisations).map((organisation) => ({
+          id: Number(organisation.id),
+          uuid: organisation.attributes.uuid ?? null,
+          name: organisation.attributes.name ?? null,
+          source: 'QN',
+          qnMemberId: Number(account.memberships[organisation.id]?.memberId ?? 0),
+          isIndependentContractor: false,
+        }))
+      : [];
+    return { me: { id: demoKivoUser.id, orgs } };
+  },
+  // A payroll-portal user's switches follow the money profile; the relations are not checked.
+  UserPermission: (_variables, money) => ({
+    me: {
+      id: demoKivoUser.id,
+      userPermission: {
+        permissions: [
+          { name: 'MONEY', enabled: money.pillars.money },
+          { name: 'BENEFITS', enabled: money.pillars.benefits },
+        ],
+      },
+    },
+  }),
+  GetNoOrgPermissions: (variables, _money, owner) => ({
+    me: {
+      id: demoKivoUser.id,
+      noOrgPermissions: owner === PAYROLL_OWNER && variables.candidate !== true ? demoNoOrgPermissions.crewbase : demoNoOrgPermissions.candidate,
+    },
+  }),
+  MinSupportVersion: () => ({ me: { minSupportVersion: { benefits: { minSupportAppVersion: '1.0.0' } } } }),
+  PatchProfile: (variables, _money, owner) => {
     const countryCode = textOf(recordOf(variables.patch).countryCode);
-    if (countryCode) qnProfile = { ...qnProfile, countryCode };
-    return { patchProfile: qnProfile };
+    if (countryCode && owner !== PAYROLL_OWNER) patchedCountries.set(owner, countryCode);
+    return { patchProfile: { countryCode: profileCountryOf(owner) } };
   },
 };

@@ -176,8 +176,6 @@ export type { FormatMessage, MessageDescriptor, MessageValues } from './common/l
 export { useAvxCountry } from './common/country/useAvxCountry';
 export { ForceUpdateBts } from './common/forceUpdate/ForceUpdateBts';
 export { useCheckVersionToForceUpdate } from './common/forceUpdate/useCheckVersionToForceUpdate';
-export { MinSupportVersionDocument, useMinSupportVersionQuery } from './common/forceUpdate/useMinSupportVersionQuery';
-export type { MinSupportVersionQuery } from './common/forceUpdate/useMinSupportVersionQuery';
 export { APP_NAME, useAppName } from './common/forceUpdate/useAppName';
 export { openAppStore, openGooglePlay } from './common/forceUpdate/storeLinks';
 export { usePermissionStore } from './common/stores/usePermissionStore';
@@ -194,8 +192,39 @@ export {
   XXXHDPI_PIXEL_RATIO,
   scale,
 } from './common/theme/scale';
-export { PillarPermissionDocument, useAvxPillarPermission } from './common/pillarPermission/useAvxPillarPermission';
-export type { AvxPillarPermission, PillarPermissionQuery } from './common/pillarPermission/useAvxPillarPermission';
+export { useAvxPillarPermission, useMoneyPillarPermission } from './common/pillarPermission/useAvxPillarPermission';
+export type { AvxPillarPermission } from './common/pillarPermission/useAvxPillarPermission';
+export { usePureMoneyPillarPermission } from './common/pillarPermission/usePureMoneyPillarPermission';
+export type { PureMoneyPillarPermission } from './common/pillarPermission/usePureMoneyPillarPermission';
+export { useBenefitsPillarAccess } from './common/pillarPermission/useBenefitsPillarAccess';
+export type { BenefitsPillarAccess } from './common/pillarPermission/useBenefitsPillarAccess';
+export { INVALID_RELATION_BREADCRUMB, useCrewbasePermission } from './common/pillarPermission/useCrewbasePermission';
+export type { CrewbasePermission } from './common/pillarPermission/useCrewbasePermission';
+export { useCheckEmptyProviderWhileUsingApp } from './common/pillarPermission/useCheckEmptyProviderWhileUsingApp';
+export { PermissionProvider } from './common/pillarPermission/PermissionProvider';
+export { RootProvider } from './RootProvider';
+export type { RootProviderProps } from './RootProvider';
+export type { HostState } from './common/stores/useHostStateStore';
+export { registerPerUserStore } from './common/stores/perUserStores';
+export { CountryPickerConsumer } from './common/countryPicker/CountryPickerConsumer';
+export { COUNTRY_CHECK_DELAY_MS, useCheckAvxCountry } from './common/countryPicker/useCheckAvxCountry';
+export { CountryPickerProvider, useCountryPicker } from './common/countryPicker/CountryPickerProvider';
+export { useInitQnCountryCode } from './common/country/useInitQnCountryCode';
+export type { QnCountryCode } from './common/country/useInitQnCountryCode';
+export type { AvxCountry } from './common/country/useAvxCountry';
+export { isEnabledForQn } from './common/gates/isEnabledForQn';
+export { UserType, useIsCrewbase, useUserType } from './common/gates/userType';
+export type { UserTypeValue } from './common/gates/userType';
+export { useIsCandidateV2 } from './common/gates/useIsCandidateV2';
+export * from './common/gates/countryCodes';
+export {
+  useIsAccountNZ,
+  useIsAccountUK,
+  useIsAccountUKWithLoadingState,
+  useIsZoriAccountUK,
+} from './common/gates/accountCountry';
+export { UNKNOWN_COUNTRY_CODE, useGetCountryCode, useIsCountrySupported, useIsCountrySupportedBenefits } from './common/gates/countrySupport';
+export type { CountrySupport } from './common/gates/countrySupport';
 export { useMoneyPillarBadge } from './super/badge/useMoneyPillarBadge';
 export type { MoneyPillarBadge } from './super/badge/useMoneyPillarBadge';
 export {

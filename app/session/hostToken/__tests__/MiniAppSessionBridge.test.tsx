@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 
 import { hrSignedInStore, payrollSignedInStore } from '@testing/signedInStores';
 import { DEMO_HR_USER_ID } from '@mocks/fixtures/accounts/alexMorgan';
+import { FETCH_CB_ACCOUNT_META_LITE } from '@app/session/crewbase/crewbaseAccountCalls';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 
@@ -34,7 +35,8 @@ describe('MiniAppSessionBridge', () => {
       isZoriAccount: false,
       attributes: { terminated: false },
     });
-    expect(useSessionStore.getState().lxMetadatalite).toEqual([]);
+    // No metadata call has answered: the relations are not known yet, which is not "none".
+    expect(useSessionStore.getState().lxMetadatalite).toBeUndefined();
     await expect(useSessionStore.getState().fetchSuperAppToken?.()).resolves.toEqual({ token: 'lx-old', loginProvider: 'lx' });
   });
 
@@ -53,6 +55,25 @@ describe('MiniAppSessionBridge', () => {
       store.dispatch({ type: ACTIONS.COMPLETE, payload: { name: FETCH_DASHBOARD_PERMISSIONS_API_NAME, json: permissions } });
     });
     expect(useSessionStore.getState()).toMatchObject({ permissions, isFetchedPermissions: true });
+  });
+
+  it("hands over the payroll user's relations once the light metadata call answers, ids as text", () => {
+    const store = renderBridge();
+    act(() => {
+      store.dispatch({ type: ACTIONS.START, payload: { name: FETCH_CB_ACCOUNT_META_LITE } });
+    });
+    expect(useSessionStore.getState().isLoadingLxMetadataLite).toBe(true);
+    const json = { employees: [{ id: 77, partnerId: 5, brandId: 9, employee: { id: 301 } }], businesses: [{ id: 88, partnerId: 5 }] };
+    act(() => {
+      store.dispatch({ type: ACTIONS.COMPLETE, payload: { name: FETCH_CB_ACCOUNT_META_LITE, json } });
+    });
+    expect(useSessionStore.getState()).toMatchObject({
+      isLoadingLxMetadataLite: false,
+      lxMetadatalite: [
+        { partnerId: '5', brandId: '9', businessId: '77', employeeId: '301' },
+        { partnerId: '5', brandId: '', businessId: '88', employeeId: '' },
+      ],
+    });
   });
 
   it('hands over sign-on, ending the flow at once when no enforcement is recorded', () => {

@@ -4,7 +4,8 @@ import { FlatList, Keyboard, Pressable, View, type FlatListProps, type StyleProp
 
 import { OptimizedSearchBarV2 } from '../searchBars/OptimizedSearchBarV2';
 import type { OptimizedSearchBarProps } from '../searchBars/OptimizedSearchBar';
-import { useGetLocationByPlaceIdQuery, useGetLocationsQuery, type GoogleAddress, type GoogleAddressDetails } from './locationRequests';
+import type { GoogleAddress, GoogleAddressDetails } from '../graphql/commonTypes';
+import { useGetLocationByPlaceIdQuery, useGetLocationsQuery } from '../graphql/operations/locationOperations';
 
 export const ADDRESS_SEARCH_DEBOUNCE_MS = 500;
 

@@ -27,6 +27,17 @@ export function useGetSuperAppToken(_caller: string): SuperAppTokenRecord | null
 
 export const getSuperAppTokenFromStore = (): SuperAppTokenRecord | null => useSuperAppTokenStore.getState().token;
 
+/** The host's current token, as the root provider hands it over; a record without a token forgets it. */
+export function setSuperAppToken(record: SuperAppTokenRecord | null): void {
+  if (!record?.token) {
+    if (useSuperAppTokenStore.getState().token) clearSuperAppTokenStore();
+    return;
+  }
+  const current = useSuperAppTokenStore.getState().token;
+  if (current?.token === record.token && current.loginProvider === record.loginProvider) return;
+  useSuperAppTokenStore.setState({ token: { token: record.token, loginProvider: record.loginProvider } });
+}
+
 export function clearSuperAppTokenStore(): void {
   generation += 1;
   useSuperAppTokenStore.setState({ token: null });

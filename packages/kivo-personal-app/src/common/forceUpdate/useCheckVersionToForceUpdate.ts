@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 
 import { coerceVersion, isLowerVersion } from './appVersionCompare';
-import { useMinSupportVersionQuery } from './useMinSupportVersionQuery';
+import { useMinSupportVersionQuery } from '../graphql/operations/userOperations';
 
 /** True only when both versions are known, the query has its answer, and the installed one is lower. */
 export function useCheckVersionToForceUpdate(): { shouldUpdate: boolean } {

@@ -38,10 +38,14 @@ export type {
   QueryHook,
   QueryHookOptions,
 } from './defineOperation';
+export * from './operations/locationOperations';
 export * from './operations/billManagementOperations';
 export * from './operations/shopOperations';
 export * from './operations/supportOperations';
 export * from './operations/quickwageOperations';
+export * from './operations/userOperations';
+export * from './profileTypes';
+export * from './userTypes';
 export * from './paymentRules';
 export * from './paymentTypes';
 export * from './spendAccountRules';

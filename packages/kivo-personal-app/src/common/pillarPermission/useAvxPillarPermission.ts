@@ -1,73 +1,58 @@
-import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
 
-import { useAvexTokenValidForQuery } from '../auth/useAvexTokenStore';
-import { queryClient } from '../network/queryClient';
-import { useFetchNewData } from '../network/useFetchNewData';
-import {
-  pillarPermissionGeneration,
-  usePillarPermissionGeneration,
-  usePillarPermissionStore,
-} from '../stores/usePillarPermissionStore';
-import { useSessionStore } from '../stores/useSessionStore';
-
-export type PillarPermissionQuery = { me?: { pillarPermission?: { money?: boolean | null; benefits?: boolean | null } | null } | null };
-
-export const PillarPermissionDocument = `query PillarPermission {
-  me {
-    pillarPermission {
-      money
-      benefits
-    }
-  }
-}`;
-
-export const pillarPermissionKeys = { all: ['PillarPermission'] as const };
+import { useAvxCountry } from '../country/useAvxCountry';
+import { useIsCrewbase } from '../gates/userType';
+import { usePermissionStore } from '../stores/usePermissionStore';
+import { usePillarPermissionStore } from '../stores/usePillarPermissionStore';
+import { useBenefitsPillarAccess } from './useBenefitsPillarAccess';
+import { usePureMoneyPillarPermission } from './usePureMoneyPillarPermission';
 
 export type AvxPillarPermission = {
   moneyPillarPermission: boolean;
   benefitsPillarPermission: boolean;
   isFetchedMoney: boolean;
   isFetchedBenefits: boolean;
-  /** A stored answer is already there, so the permissions count as known. */
+  /** A remembered answer has been read back, so the pillars count as known without waiting. */
   isHydrated: boolean;
 };
 
-/** The money and benefits pillar permissions; a failed fetch counts as fetched, with the stored values. */
+/**
+ * The Wallet and Benefits pillar answers. Until an answer rests on fetched data the remembered one
+ * stands in; fetched answers are remembered for the next start.
+ */
 export function useAvxPillarPermission(): AvxPillarPermission {
-  const fetchPermission = useFetchNewData<PillarPermissionQuery>(PillarPermissionDocument);
-  // Asked only once the host may hand out its token: until then the call would only wait.
-  const hostTokenAvailable = useSessionStore((state) => state.hasSuperAppToken === true);
-  const tokenValid = useAvexTokenValidForQuery() && hostTokenAvailable;
-  const permission = usePillarPermissionStore((state) => state.permission);
-  const generation = usePillarPermissionGeneration();
-  const query = useQuery(
-    {
-      queryKey: [...pillarPermissionKeys.all, generation],
-      queryFn: async () => {
-        // Written when fetched, for the account it was asked for: an answer arriving after a switch
-        // belongs to the previous account.
-        const data = await fetchPermission();
-        const answer = data?.me?.pillarPermission;
-        if (answer && pillarPermissionGeneration() === generation) {
-          const store = usePillarPermissionStore.getState();
-          store.setMoney(answer.money === true);
-          store.setBenefits(answer.benefits === true);
-        }
-        return data;
-      },
-      enabled: tokenValid,
-      networkMode: 'always',
-    },
-    queryClient,
-  );
+  const isCrewbase = useIsCrewbase();
+  const money = usePureMoneyPillarPermission();
+  const benefits = useBenefitsPillarAccess();
+  const { isTokenFailed } = useAvxCountry();
+  // An HR user's answer also rests on the permission set: an empty one not yet fetched proves nothing.
+  const permissionsKnown = usePermissionStore((state) => isCrewbase || state.isFetchedPermission === true);
+  const remembered = usePillarPermissionStore((state) => state.permission);
+  const isFetchedMoney = money.isFetched && permissionsKnown;
+  const isFetchedBenefits = benefits.isFetched && permissionsKnown;
 
-  // Without a usable money token no fetch will come: the side is known, and closed.
-  const settled = query.isFetched || !tokenValid;
+  // Answers given while the money token exchange has failed are stand-ins: they are not remembered.
+  useEffect(() => {
+    if (!isFetchedMoney || isTokenFailed) return;
+    if (usePillarPermissionStore.getState().permission?.money !== money.permission) usePillarPermissionStore.getState().setMoney(money.permission);
+  }, [isFetchedMoney, isTokenFailed, money.permission]);
+  useEffect(() => {
+    if (!isFetchedBenefits || isTokenFailed) return;
+    if (usePillarPermissionStore.getState().permission?.benefits !== benefits.isAccessible) {
+      usePillarPermissionStore.getState().setBenefits(benefits.isAccessible);
+    }
+  }, [isFetchedBenefits, isTokenFailed, benefits.isAccessible]);
+
   return {
-    moneyPillarPermission: permission?.money === true,
-    benefitsPillarPermission: permission?.benefits === true,
-    isFetchedMoney: settled,
-    isFetchedBenefits: settled,
-    isHydrated: permission !== null,
+    moneyPillarPermission: isFetchedMoney ? money.permission : remembered?.money === true,
+    benefitsPillarPermission: isFetchedBenefits ? benefits.isAccessible : remembered?.benefits === true,
+    isFetchedMoney,
+    isFetchedBenefits,
+    isHydrated: remembered !== null,
   };
+}
+
+/** The Wallet pillar answer alone. */
+export function useMoneyPillarPermission(): { permission: boolean } {
+  return { permission: useAvxPillarPermission().moneyPillarPermission };
 }

@@ -4,24 +4,23 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 import { LocalStorageKey } from '../storage/LocalStorageKey';
 import { LocalStoragePersistAdapter } from '../storage/storagePersistAdapters';
 
-export type PillarPermission = { benefits: boolean; money: boolean };
+/** The last known pillar answers; either may be missing. */
+export type PillarPermission = { benefits?: boolean; money?: boolean };
 
 export type PillarPermissionState = {
-  /** Which pillars the user may open; null until known. */
+  /** Which pillars the user may open; null until an answer is known. */
   permission: PillarPermission | null;
   setBenefits: (benefits: boolean) => void;
   setMoney: (money: boolean) => void;
 };
 
-const NO_PERMISSION: PillarPermission = { benefits: false, money: false };
-
-/** The user's pillar permission, kept in the mini-app's plain storage. */
+/** The user's pillar permission, kept in the mini-app's plain storage; each setter keeps the other member. */
 export const usePillarPermissionStore = create<PillarPermissionState>()(
   persist(
     (set) => ({
       permission: null,
-      setBenefits: (benefits) => set((state) => ({ permission: { ...(state.permission ?? NO_PERMISSION), benefits } })),
-      setMoney: (money) => set((state) => ({ permission: { ...(state.permission ?? NO_PERMISSION), money } })),
+      setBenefits: (benefits) => set((state) => ({ permission: { ...state.permission, benefits } })),
+      setMoney: (money) => set((state) => ({ permission: { ...state.permission, money } })),
     }),
     {
       name: LocalStorageKey.AvexPillarPermission,

@@ -11,7 +11,7 @@ jest.mock('expo-application', () => ({
     return mockInstalled;
   },
 }));
-jest.mock('../useMinSupportVersionQuery', () => ({ useMinSupportVersionQuery: () => mockQuery }));
+jest.mock('../../graphql/operations/userOperations', () => ({ useMinSupportVersionQuery: () => mockQuery }));
 
 const answer = (minSupportAppVersion: string | null | undefined) => ({
   data: { me: { minSupportVersion: { benefits: { minSupportAppVersion } } } },

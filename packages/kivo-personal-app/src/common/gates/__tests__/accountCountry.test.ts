@@ -6,7 +6,7 @@ import { useIsAccountAU, useIsAccountUK } from '../accountCountry';
 import { useIsCandidateV2 } from '../useIsCandidateV2';
 import { UserType, useUserType } from '../userType';
 
-const mockCountry: AvxCountry = { qnCountryCode: undefined, isLoadingQnCountry: false, crewbaseCountryCode: undefined };
+const mockCountry: AvxCountry = { qnCountryCode: undefined, isLoadingQnCountry: false, crewbaseCountryCode: undefined, isFetched: true };
 jest.mock('../../country/useAvxCountry', () => ({ useAvxCountry: () => mockCountry }));
 
 afterEach(() => useSessionStore.setState({ currentUser: undefined, kivoUserType: undefined }));

@@ -159,11 +159,11 @@ describe('mutation hooks', () => {
     const { result } = renderHook(() => useCreateComplaintTicketMutation());
     let answer: unknown;
     await act(async () => {
-      answer = await result.current.mutateAsync({ input: { subject: 'Card declined' } });
+      answer = await result.current.mutateAsync({ input: { description: 'Card declined' } });
     });
     expect(answer).toEqual({ createComplaintTicket: { success: true } });
     expect(sent).toEqual([
-      expect.objectContaining({ name: 'CreateComplaintTicket', variables: { input: { subject: 'Card declined' } } }),
+      expect.objectContaining({ name: 'CreateComplaintTicket', variables: { input: { description: 'Card declined' } } }),
     ]);
     expect(queryClient.getMutationCache().getAll()[0]?.options.mutationKey).toEqual(['CreateComplaintTicket']);
   });

@@ -1,8 +1,6 @@
 import type { Maybe } from '../commonTypes';
 import { defineMutation } from '../defineOperation';
-
-export type CreateComplaintTicketInput = Record<string, unknown>;
-export type CreateKsaComplaintTicketInput = Record<string, unknown>;
+import type { CreateComplaintTicketInput, CreateKsaComplaintTicketInput } from '../profileTypes';
 
 export type CreateComplaintTicketMutationVariables = { input?: Maybe<CreateComplaintTicketInput> };
 export type CreateComplaintTicketMutation = { createComplaintTicket?: Maybe<{ success?: Maybe<boolean> }> };

@@ -1,94 +1,116 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text, View } from 'react-native';
+import type { ReactNode } from 'react';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
 
-import { Identity } from '../../events/Identity';
+import { setSuperAppToken } from '../../auth/superAppToken';
+import { setAvexTokenStatus } from '../../auth/useAvexTokenStore';
 import { registerIdentityListeners } from '../../identity/identityListeners';
-import { LocalStorage } from '../../storage/LocalStorage';
+import { usePermissionStore } from '../../stores/usePermissionStore';
 import { usePillarPermissionStore } from '../../stores/usePillarPermissionStore';
-import { useSessionStore } from '../../stores/useSessionStore';
+import { useSessionStore, type SessionStoreState } from '../../stores/useSessionStore';
 import { DEMO_HOST_TOKEN, fillMoneySession, resetMoneyState } from '../../testing/moneySession';
+import { PermissionProvider } from '../PermissionProvider';
 import { useAvxPillarPermission } from '../useAvxPillarPermission';
+import { usePureMoneyPillarPermission } from '../usePureMoneyPillarPermission';
 
-// The demo back end opens the Wallet for the HR account and no pillar for the payroll account.
-const HR = { loginProvider: 'qn', hostToken: DEMO_HOST_TOKEN };
-const PAYROLL = { loginProvider: 'lx', hostToken: 'demo-crewbase-access-token' };
-const HR_PILLARS = 'money:true benefits:false';
-const PAYROLL_PILLARS = 'money:false benefits:false';
+const graphql = demoUrl('kivoGraphql');
 
-function Pillars() {
-  const { moneyPillarPermission, benefitsPillarPermission, isFetchedMoney } = useAvxPillarPermission();
-  return <Text testID="pillars">{isFetchedMoney ? `money:${moneyPillarPermission} benefits:${benefitsPillarPermission}` : 'pending'}</Text>;
-}
-
-/** What the host does for the account it makes current: hands over its session and draws its home anew. */
-let drawn = 0;
-function becomeCurrent(account: typeof HR, view: ReturnType<typeof render>) {
-  act(() => {
-    fillMoneySession(account);
-    useSessionStore.setState({ hasSuperAppToken: true });
-  });
-  drawn += 1;
-  view.rerender(
-    <View>
-      <Pillars key={drawn} />
-    </View>,
-  );
-}
-
-const shownPillars = () => screen.getByTestId('pillars').props.children as string;
-
+// The demo employee's profile country is Australian; the demo payroll user's "MONEY" switch is off.
+type Account = { loginProvider: string; hostToken: string; session: Partial<SessionStoreState> };
+const HR: Account = {
+  loginProvider: 'qn',
+  hostToken: DEMO_HOST_TOKEN,
+  session: { permissions: { pillar_money: { view: true } }, isFetchedPermissions: true, lxMetadatalite: undefined },
+};
 let unregister: () => void = () => undefined;
 beforeEach(() => {
   resetMoneyState();
   usePillarPermissionStore.setState({ permission: null });
+  usePermissionStore.setState({ permissions: {}, isFetchedPermission: undefined });
   unregister = registerIdentityListeners();
 });
 afterEach(() => unregister());
 
-describe('the pillar permission across account switches', () => {
+/** The permission store and session of an HR or Crewbase user, without the network. */
+function renderMoneyPillar(session: Partial<SessionStoreState>, permissions: Record<string, { view: boolean }>) {
+  useSessionStore.setState(session);
+  usePermissionStore.setState({ permissions, isFetchedPermission: true });
+  return renderHook(() => usePureMoneyPillarPermission());
+}
+
+describe('usePureMoneyPillarPermission', () => {
   it.each([
-    ['the home is drawn anew while the clearing still runs', false],
-    ["the previous account's answer is still on its way", true],
-  ])('HR → payroll → HR shows each account its own pillars when %s', async (_case, slowAnswer) => {
-    const view = render(
-      <View>
-        <Pillars />
-      </View>,
+    ['an AU HR user with pillar_money', { pillar_money: { view: true } }, true],
+    ['an AU HR user with pillar_money and on the black list', { pillar_money: { view: true }, avex_money_pillar_black_list: { view: true } }, false],
+    ['an AU HR user without pillar_money', {}, false],
+  ])('%s', async (_case, permissions, expected) => {
+    fillMoneySession({ loginProvider: 'qn' });
+    setSuperAppToken({ token: DEMO_HOST_TOKEN, loginProvider: 'qn' });
+    const { result } = renderMoneyPillar({}, permissions);
+    await waitFor(() => expect(result.current.isFetched).toBe(true));
+    expect(result.current.permission).toBe(expected);
+    expect(result.current.logDebugInfo).toMatchObject({ isCrewbase: false, isCountrySupported: true });
+  });
+
+  it('gives an Australian Crewbase user the pillar by the "MONEY" switch alone, without pillar_money', async () => {
+    server.use(
+      http.post(graphql, async ({ request }) =>
+        (await request.clone().text()).includes('UserPermission')
+          ? HttpResponse.json({ data: { me: { userPermission: { permissions: [{ name: 'MONEY', enabled: true }] } } } })
+          : undefined,
+      ),
     );
-    becomeCurrent(HR, view);
-    await waitFor(() => expect(shownPillars()).toBe(HR_PILLARS));
+    fillMoneySession({ loginProvider: 'lx', hostToken: 'demo-crewbase-access-token', crewbaseCountryCode: 'en-AU' });
+    setSuperAppToken({ token: 'demo-crewbase-access-token', loginProvider: 'lx' });
+    const { result } = renderMoneyPillar({ lxMetadatalite: [] }, {});
+    await waitFor(() => expect(result.current.isFetched).toBe(true));
+    expect(result.current).toMatchObject({ permission: true, logDebugInfo: { isCrewbase: true, pillarMoney: false, crewbasePermission: true } });
+  });
+});
 
-    for (const [account, pillars] of [
-      [PAYROLL, PAYROLL_PILLARS],
-      [HR, HR_PILLARS],
-    ] as const) {
-      let release: () => void = () => undefined;
-      if (slowAnswer) {
-        // The account leaving asks once more just before the switch; its answer comes after it.
-        const held = new Promise<void>((resolve) => (release = resolve));
-        server.use(
-          http.post(demoUrl('kivoGraphql'), async () => {
-            await held;
-            return HttpResponse.json({ data: { me: { pillarPermission: { money: account !== HR, benefits: false } } } });
-          }, { once: true }),
-        );
-        becomeCurrent(account === HR ? PAYROLL : HR, view);
-      }
-      // The storage clears a little later than the switch, as on a device.
-      const deleteAll = jest.spyOn(LocalStorage, 'deleteAll').mockImplementation(() => new Promise((resolve) => setTimeout(resolve, 20)));
-      Identity.dispatchSwitchAccountEvent({ userId: 'next', loginProvider: account.loginProvider, token: '' });
-      becomeCurrent(account, view);
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 40)));
-      release();
-      deleteAll.mockRestore();
+describe('useAvxPillarPermission and the remembered answer', () => {
+  const wrapper = ({ children }: { children?: ReactNode }) => <PermissionProvider>{children}</PermissionProvider>;
 
-      await waitFor(() => expect(shownPillars()).toBe(pillars));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(shownPillars()).toBe(pillars);
-    }
+  it('answers from the remembered record until the answers are fetched, then remembers them', async () => {
+    usePillarPermissionStore.setState({ permission: { money: false, benefits: true } });
+    fillMoneySession({ loginProvider: 'qn' });
+    useSessionStore.setState(HR.session);
+    const { result } = renderHook(() => useAvxPillarPermission(), { wrapper });
+    // No host token yet: nothing is fetched, the remembered answer stands.
+    expect(result.current).toMatchObject({ moneyPillarPermission: false, benefitsPillarPermission: true, isFetchedMoney: false, isHydrated: true });
+
+    act(() => setSuperAppToken({ token: DEMO_HOST_TOKEN, loginProvider: 'qn' }));
+    await waitFor(() => expect(result.current.isFetchedMoney).toBe(true));
+    expect(result.current).toMatchObject({ moneyPillarPermission: true, benefitsPillarPermission: false });
+    expect(usePillarPermissionStore.getState().permission).toEqual({ money: true, benefits: false });
+  });
+
+  it('counts an HR user as known with no pillar while the money token exchange has failed, and remembers nothing', () => {
+    fillMoneySession({ loginProvider: 'qn' });
+    useSessionStore.setState(HR.session);
+    setSuperAppToken({ token: DEMO_HOST_TOKEN, loginProvider: 'qn' });
+    setAvexTokenStatus('failed');
+    const { result } = renderHook(() => useAvxPillarPermission(), { wrapper });
+    expect(result.current).toEqual({
+      moneyPillarPermission: false,
+      benefitsPillarPermission: false,
+      isFetchedMoney: true,
+      isFetchedBenefits: true,
+      isHydrated: false,
+    });
+    expect(usePillarPermissionStore.getState().permission).toBeNull();
+  });
+
+  it('does not take an HR user\'s empty permission set for an answer before the host has fetched it', () => {
+    usePillarPermissionStore.setState({ permission: { money: true } });
+    fillMoneySession({ loginProvider: 'qn' });
+    useSessionStore.setState({ permissions: undefined, isFetchedPermissions: false });
+    setAvexTokenStatus('failed');
+    const { result } = renderHook(() => useAvxPillarPermission(), { wrapper });
+    expect(result.current).toMatchObject({ moneyPillarPermission: true, isFetchedMoney: false });
+    expect(usePillarPermissionStore.getState().permission).toEqual({ money: true });
   });
 });

@@ -5,7 +5,7 @@ import { usePermissionStore } from '../../../common/stores/usePermissionStore';
 import { useSessionStore } from '../../../common/stores/useSessionStore';
 import { useNimboPointsVisibility } from '../useNimboPointsVisibility';
 
-const mockCountry: AvxCountry = { qnCountryCode: undefined, isLoadingQnCountry: false, crewbaseCountryCode: undefined };
+const mockCountry: AvxCountry = { qnCountryCode: undefined, isLoadingQnCountry: false, crewbaseCountryCode: undefined, isFetched: true };
 jest.mock('../../../common/country/useAvxCountry', () => ({ useAvxCountry: () => mockCountry }));
 
 afterEach(() => {

@@ -1,0 +1,208 @@
+import type { Maybe } from '../commonTypes';
+import { defineMutation, defineQuery } from '../defineOperation';
+import type { NoOrgPermissions, QnProfile, QnProfilePatchInput, UserInitializationDetailsPayload, UserPermissionInput } from '../profileTypes';
+import type { HrOrg, MinSupportVersion, UserDetails } from '../userTypes';
+
+type NoVariables = Record<string, never>;
+
+export type GetCurrentUserQuery = { me?: Maybe<{ id?: Maybe<string>; details?: Maybe<UserDetails> }> };
+export type GetCurrentUserQueryVariables = NoVariables;
+
+export type GetQnProfileQuery = { me?: Maybe<{ id?: Maybe<string>; hrDetails?: Maybe<{ countryCode?: Maybe<string> }> }> };
+export type GetQnProfileQueryVariables = NoVariables;
+
+export type GetOrgsQuery = {
+  me?: Maybe<{
+    id?: Maybe<string>;
+    orgs?: Maybe<readonly Maybe<Pick<HrOrg, 'id' | 'uuid' | 'name' | 'source' | 'qnMemberId' | 'isIndependentContractor'>>[]>;
+  }>;
+};
+export type GetOrgsQueryVariables = NoVariables;
+
+export type UserPermissionQuery = {
+  me?: Maybe<{ id?: Maybe<string>; userPermission?: Maybe<{ permissions?: Maybe<readonly Maybe<{ name?: Maybe<string>; enabled?: Maybe<boolean> }>[]> }> }>;
+};
+export type UserPermissionQueryVariables = { permissionRequest: UserPermissionInput };
+
+export type GetNoOrgPermissionsQuery = { me?: Maybe<{ id?: Maybe<string>; noOrgPermissions?: Maybe<NoOrgPermissions> }> };
+export type GetNoOrgPermissionsQueryVariables = { candidate: boolean };
+
+export type MinSupportVersionQuery = { me?: Maybe<{ minSupportVersion?: Maybe<MinSupportVersion> }> };
+export type MinSupportVersionQueryVariables = NoVariables;
+
+export type GetQnUserInitializationDetailsQuery = {
+  me?: Maybe<{ id?: Maybe<string>; qNUserInitializationDetails?: Maybe<UserInitializationDetailsPayload> }>;
+};
+export type GetLxUserInitializationDetailsQuery = {
+  me?: Maybe<{ id?: Maybe<string>; lxUserInitializationDetails?: Maybe<UserInitializationDetailsPayload> }>;
+};
+export type GetMoneyProfileQuery = { me?: Maybe<{ id?: Maybe<string>; details?: Maybe<UserDetails> }> };
+
+export type PatchProfileMutation = { patchProfile?: Maybe<Pick<QnProfile, 'countryCode'>> };
+export type PatchProfileMutationVariables = { patch: QnProfilePatchInput };
+
+export const GetCurrentUserDocument = `query GetCurrentUser {
+  me {
+    id
+    details {
+      firstName
+      middleName
+      lastName
+      email
+      dateOfBirth
+      phoneNumber {
+        countryCode
+        number
+      }
+    }
+  }
+}`;
+
+export const GetQnProfileDocument = `query getQNProfile {
+  me {
+    id
+    hrDetails {
+      countryCode
+    }
+  }
+}`;
+
+export const GetOrgsDocument = `query GetOrgs {
+  me {
+    id
+    orgs {
+      id
+      uuid
+      name
+      source
+      qnMemberId
+      isIndependentContractor
+    }
+  }
+}`;
+
+export const UserPermissionDocument = `query UserPermission($permissionRequest: UserPermissionInput!) {
+  me {
+    id
+    userPermission(permissionRequest: $permissionRequest) {
+      permissions {
+        name
+        enabled
+      }
+    }
+  }
+}`;
+
+export const GetNoOrgPermissionsDocument = `query GetNoOrgPermissions($candidate: Boolean!) {
+  me {
+    id
+    noOrgPermissions(candidate: $candidate)
+  }
+}`;
+
+export const MinSupportVersionDocument = `query MinSupportVersion {
+  me {
+    minSupportVersion {
+      benefits {
+        minSupportAppVersion
+      }
+    }
+  }
+}`;
+
+export const GetQnUserInitializationDetailsDocument = `query GetQNUserInitializationDetails {
+  me {
+    id
+    qNUserInitializationDetails {
+      user {
+        firstName
+        middleName
+        lastName
+        dateOfBirth
+        phoneNumber {
+          countryCode
+          number
+        }
+      }
+    }
+  }
+}`;
+
+export const GetLxUserInitializationDetailsDocument = `query GetLXUserInitializationDetails {
+  me {
+    id
+    lxUserInitializationDetails {
+      user {
+        firstName
+        middleName
+        lastName
+        dateOfBirth
+        phoneNumber {
+          countryCode
+          number
+        }
+      }
+    }
+  }
+}`;
+
+export const GetMoneyProfileDocument = `query GetMoneyProfile {
+  me {
+    id
+    details {
+      firstName
+      middleName
+      lastName
+      email
+      dateOfBirth
+      phoneNumber {
+        countryCode
+        number
+      }
+    }
+  }
+}`;
+
+export const PatchProfileDocument = `mutation PatchProfile($patch: QnProfilePatchInput!) {
+  patchProfile(patch: $patch) {
+    countryCode
+  }
+}`;
+
+const getCurrentUser = defineQuery<GetCurrentUserQuery, GetCurrentUserQueryVariables>(GetCurrentUserDocument);
+export const useGetCurrentUserQuery = getCurrentUser.useQuery;
+export const useInfiniteGetCurrentUserQuery = getCurrentUser.useInfiniteQuery;
+
+const getQnProfile = defineQuery<GetQnProfileQuery, GetQnProfileQueryVariables>(GetQnProfileDocument);
+export const useGetQnProfileQuery = getQnProfile.useQuery;
+export const useInfiniteGetQnProfileQuery = getQnProfile.useInfiniteQuery;
+
+const getOrgs = defineQuery<GetOrgsQuery, GetOrgsQueryVariables>(GetOrgsDocument);
+export const useGetOrgsQuery = getOrgs.useQuery;
+export const useInfiniteGetOrgsQuery = getOrgs.useInfiniteQuery;
+
+const userPermission = defineQuery<UserPermissionQuery, UserPermissionQueryVariables>(UserPermissionDocument);
+export const useUserPermissionQuery = userPermission.useQuery;
+export const useInfiniteUserPermissionQuery = userPermission.useInfiniteQuery;
+
+const getNoOrgPermissions = defineQuery<GetNoOrgPermissionsQuery, GetNoOrgPermissionsQueryVariables>(GetNoOrgPermissionsDocument);
+export const useGetNoOrgPermissionsQuery = getNoOrgPermissions.useQuery;
+export const useInfiniteGetNoOrgPermissionsQuery = getNoOrgPermissions.useInfiniteQuery;
+
+const minSupportVersion = defineQuery<MinSupportVersionQuery, MinSupportVersionQueryVariables>(MinSupportVersionDocument);
+export const useMinSupportVersionQuery = minSupportVersion.useQuery;
+export const useInfiniteMinSupportVersionQuery = minSupportVersion.useInfiniteQuery;
+
+const getQnUserInitializationDetails = defineQuery<GetQnUserInitializationDetailsQuery, NoVariables>(GetQnUserInitializationDetailsDocument);
+export const useGetQnUserInitializationDetailsQuery = getQnUserInitializationDetails.useQuery;
+export const useInfiniteGetQnUserInitializationDetailsQuery = getQnUserInitializationDetails.useInfiniteQuery;
+
+const getLxUserInitializationDetails = defineQuery<GetLxUserInitializationDetailsQuery, NoVariables>(GetLxUserInitializationDetailsDocument);
+export const useGetLxUserInitializationDetailsQuery = getLxUserInitializationDetails.useQuery;
+export const useInfiniteGetLxUserInitializationDetailsQuery = getLxUserInitializationDetails.useInfiniteQuery;
+
+const getMoneyProfile = defineQuery<GetMoneyProfileQuery, NoVariables>(GetMoneyProfileDocument);
+export const useGetMoneyProfileQuery = getMoneyProfile.useQuery;
+export const useInfiniteGetMoneyProfileQuery = getMoneyProfile.useInfiniteQuery;
+
+export const usePatchProfileMutation = defineMutation<PatchProfileMutation, PatchProfileMutationVariables>(PatchProfileDocument).useMutation;

@@ -1,0 +1,117 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
+import { Text, View } from 'react-native';
+
+import { demoUrl } from '@mocks/demoUrls';
+import { server } from '@mocks/server';
+
+import { setSuperAppToken } from '../../auth/superAppToken';
+import { Identity } from '../../events/Identity';
+import { registerIdentityListeners } from '../../identity/identityListeners';
+import { LocalStorage } from '../../storage/LocalStorage';
+import { usePermissionStore } from '../../stores/usePermissionStore';
+import { usePillarPermissionStore } from '../../stores/usePillarPermissionStore';
+import { useSessionStore, type SessionStoreState } from '../../stores/useSessionStore';
+import { DEMO_HOST_TOKEN, fillMoneySession, resetMoneyState } from '../../testing/moneySession';
+import { PermissionProvider } from '../PermissionProvider';
+import { useAvxPillarPermission } from '../useAvxPillarPermission';
+
+const graphql = demoUrl('kivoGraphql');
+
+// The demo employee's profile country is Australian; the demo payroll user's "MONEY" switch is off.
+type Account = { loginProvider: string; hostToken: string; session: Partial<SessionStoreState> };
+const HR: Account = {
+  loginProvider: 'qn',
+  hostToken: DEMO_HOST_TOKEN,
+  session: { permissions: { pillar_money: { view: true } }, isFetchedPermissions: true, lxMetadatalite: undefined },
+};
+const PAYROLL: Account = {
+  loginProvider: 'lx',
+  hostToken: 'demo-crewbase-access-token',
+  session: {
+    permissions: undefined,
+    isFetchedPermissions: false,
+    crewbaseCountryCode: 'en-AU',
+    lxMetadatalite: [{ partnerId: '5', brandId: '', businessId: '77', employeeId: '301' }],
+  },
+};
+const HR_PILLARS = 'money:true benefits:false';
+const PAYROLL_PILLARS = 'money:false benefits:false';
+
+function Pillars() {
+  const { moneyPillarPermission, benefitsPillarPermission, isFetchedMoney } = useAvxPillarPermission();
+  return <Text testID="pillars">{isFetchedMoney ? `money:${moneyPillarPermission} benefits:${benefitsPillarPermission}` : 'pending'}</Text>;
+}
+
+/** What the host does for the account it makes current: hands over its session and draws its home anew. */
+let drawn = 0;
+function becomeCurrent(account: Account, view: ReturnType<typeof render>) {
+  act(() => {
+    fillMoneySession({ loginProvider: account.loginProvider, hostToken: account.hostToken });
+    useSessionStore.setState(account.session);
+    setSuperAppToken({ token: account.hostToken, loginProvider: account.loginProvider });
+  });
+  drawn += 1;
+  view.rerender(
+    <PermissionProvider>
+      <View>
+        <Pillars key={drawn} />
+      </View>
+    </PermissionProvider>,
+  );
+}
+
+const shownPillars = () => screen.getByTestId('pillars').props.children as string;
+
+let unregister: () => void = () => undefined;
+beforeEach(() => {
+  resetMoneyState();
+  usePillarPermissionStore.setState({ permission: null });
+  usePermissionStore.setState({ permissions: {}, isFetchedPermission: undefined });
+  unregister = registerIdentityListeners();
+});
+afterEach(() => unregister());
+
+describe('the pillar permission across account switches', () => {
+  it.each([
+    ['the home is drawn anew while the clearing still runs', false],
+    ["the previous account's answer is still on its way", true],
+  ])('HR → payroll → HR shows each account its own pillars when %s', async (_case, slowAnswer) => {
+    const view = render(<PermissionProvider />);
+    becomeCurrent(HR, view);
+    await waitFor(() => expect(shownPillars()).toBe(HR_PILLARS));
+
+    for (const [account, pillars] of [
+      [PAYROLL, PAYROLL_PILLARS],
+      [HR, HR_PILLARS],
+    ] as const) {
+      let release: () => void = () => undefined;
+      if (slowAnswer) {
+        // The account leaving asks once more just before the switch; its answer comes after it.
+        const held = new Promise<void>((resolve) => (release = resolve));
+        server.use(
+          http.post(graphql, async () => {
+            await held;
+            return undefined;
+          }, { once: true }),
+        );
+        act(() => usePillarPermissionStore.setState({ permission: null }));
+      }
+      // The storage clears a little later than the switch, as on a device.
+      const deleteAll = jest.spyOn(LocalStorage, 'deleteAll').mockImplementation(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      act(() => {
+        Identity.dispatchSwitchAccountEvent({ userId: 'next', loginProvider: account.loginProvider, token: '' });
+      });
+      becomeCurrent(account, view);
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 40)));
+      release();
+      deleteAll.mockRestore();
+
+      await waitFor(() => expect(shownPillars()).toBe(pillars));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(shownPillars()).toBe(pillars);
+      expect(usePillarPermissionStore.getState().permission).toEqual({ money: pillars === HR_PILLARS, benefits: false });
+    }
+  });
+});
+
