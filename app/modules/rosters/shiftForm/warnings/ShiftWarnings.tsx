@@ -6,7 +6,7 @@ export function ShiftWarnings({ warnings, intent = 'warning', testID }: { warnin
   return (
     <Box gap="small" testID={testID}>
       {warnings.map((message, index) => (
-        <Box key={`${index}-${message}`} padding="small" borderWidth="thin" borderRadius="medium" borderColor={intent} accessibilityRole="alert">
+        <Box key={`${index}-${message}`} padding="small" borderWidth="thin" borderRadius="medium" borderColor={intent} accessible accessibilityRole="alert">
           <Typography variant="body" color={intent}>
             {message}
           </Typography>
