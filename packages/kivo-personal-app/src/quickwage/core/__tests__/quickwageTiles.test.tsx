@@ -6,7 +6,6 @@ import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
 
 import { fetchSuperAppToken } from '../../../common/auth/superAppToken';
-import type { AvxCountry } from '../../../common/country/useAvxCountry';
 import { resetUserData } from '../../../common/identity/userDataResets';
 import { kivoPersonalSetTopLevelNavigator } from '../../../common/navigation/navigateFromRoot';
 import { queryClient } from '../../../common/network/queryClient';
@@ -17,7 +16,7 @@ import { QuickwageNowTile } from '../QuickwageNowTile';
 import { Tile, type TileProps } from '../Tile';
 import { useQuickwageDrawdownStore } from '../useQuickwageDrawdownStore';
 
-const mockCountry: AvxCountry = { qnCountryCode: 'AU', isLoadingQnCountry: false, crewbaseCountryCode: undefined, isFetched: true };
+const mockCountry = { qnCountryCode: 'AU', isLoadingQnCountry: false, crewbaseCountryCode: undefined as string | undefined, isFetched: true };
 jest.mock('../../../common/country/useAvxCountry', () => ({ useAvxCountry: () => mockCountry }));
 
 const tile = (props: Partial<TileProps>) => (
