@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 
 import { useGetSuperAppToken } from '../../common/auth/superAppToken';
 import { useAvexTokenValidForQuery } from '../../common/auth/useAvexTokenStore';
+import { isEnabledForQn } from '../../common/gates/isEnabledForQn';
 import { useGetAllQuickwageAvailableBalancesQuery } from '../../common/graphql/operations/quickwageOperations';
 import { EventTrackingCategory, useSessionStore } from '../../common/stores/useSessionStore';
 import type { QuickwageOrgBalance } from './quickwageOrgBalance';
@@ -34,7 +35,7 @@ export function useQuickwageAvailableBalances({
   const moneyTokenUsable = useAvexTokenValidForQuery();
   const voduCountry = useQuickwageDrawdownStore((state) => state.voduCountry);
   const { eventTracking } = useSessionStore((state) => state.mixpanelTracking);
-  const run = enabled && moneyTokenUsable && Boolean(hostToken?.token);
+  const run = enabled && moneyTokenUsable && isEnabledForQn(hostToken?.token, hostToken?.loginProvider);
   const { data, isLoading, isError } = useGetAllQuickwageAvailableBalancesQuery(undefined, { enabled: run });
 
   useEffect(() => {
