@@ -30,7 +30,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const rostering = demoUrl('rostering');
-const MEI = 'demo-member-54101';
 
 afterEach(() => {
   server.events.removeAllListeners();
@@ -243,4 +242,3 @@ describe('ApproveSwapConfirmation', () => {
   });
 });
 
-void MEI;
