@@ -39,7 +39,10 @@ export function StateRegionInput<TFieldValues extends FieldValues>({ control, cu
             options={options}
             value={typeof field.value === 'string' ? field.value : null}
             onConfirm={(choice) => {
-              if (choice !== null) field.onChange(choice);
+              if (choice === null) return;
+              // The picker never takes focus, so a choice is what clears an error shown after a submit attempt.
+              field.onFocus();
+              field.onChange(choice);
             }}
             error={fieldState.error.message || undefined}
           />

@@ -10,8 +10,9 @@ type Address = { region: string; postcode: string };
 function AddressForm({ currentRegion, maxLength }: { currentRegion: string; maxLength?: number }) {
   return (
     <Form<Address> defaultValues={{ region: '', postcode: '' }}>
-      {({ control, formState }) => (
+      {({ control, formState, trigger }) => (
         <>
+          <Button text="Check" onPress={() => void trigger()} testID="check" />
           <StateRegionInput control={control} currentRegion={currentRegion} label="State" marginRight="small" />
           <PostcodeInput control={control} currentRegion={currentRegion} inputMode="numeric" maxLength={maxLength} />
           <Button text="Save" onPress={() => undefined} disabled={!formState.isValid} testID="save" />
@@ -100,6 +101,17 @@ describe('StateRegionInput', () => {
     expect(screen.getByTestId('region-input').props.accessibilityValue).toEqual({ text: 'Scotland' });
     expect(saveDisabled()).toBe(false);
     expect(screen.queryByText('Invalid state')).toBeNull();
+  });
+
+  it('shows the missing region at once after a check, and a choice clears it', async () => {
+    render(<AddressForm currentRegion="AU" />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('check'));
+    });
+    expect(screen.getByText('This field is required')).toBeOnTheScreen();
+    await chooseRegion('TAS');
+    expect(screen.queryByText('This field is required')).toBeNull();
+    expect(screen.getByTestId('region-input').props.accessibilityValue).toEqual({ text: 'TAS' });
   });
 
   it('stays invalid while the postcode is refused even with a region', async () => {
