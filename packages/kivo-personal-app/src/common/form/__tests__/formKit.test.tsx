@@ -3,8 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { Mode, RegisterOptions } from 'react-hook-form';
 
-import { Field } from '../Field';
-import Form from '../Form';
+import Form, { Field } from '../Form';
 
 type Values = { code: string };
 
