@@ -21,7 +21,7 @@ describe('the demo payslips', () => {
     const second = await getJson(`${member}/payslips?page=2&per=1`, session);
     const [payslip] = first.body.data as Record<string, unknown>[];
     expect(payslip).toMatchObject({ payment_date: latest.body.latest_payment_date, net_pay: '$3,182.45' });
-    expect(first.body.total_pages).toBe(3);
+    expect(first.body.total_pages).toBe(14);
     expect((second.body.data as Record<string, unknown>[])[0]?.payment_date).not.toBe(payslip?.payment_date);
   });
 
