@@ -10,7 +10,8 @@ import { backRouteAction, type ScreenNavigation } from '@app/navigation/routes/r
 import { getErrorMessageFromErrorResponse } from '../requests/rosteringErrors';
 import type { ShiftSwapSide, ShiftSwapSummary } from '../shifts/shiftRecords';
 import { notifyShiftChangedAC } from '../state/shiftOperationNotifier';
-import { useApproveShiftSwap, useRejectShiftSwap } from '../swaps/requests/shiftSwapQueries';
+import { ApproveSwapConfirmation } from '../swaps/components/ApproveSwapConfirmation';
+import { useRejectShiftSwap } from '../swaps/requests/shiftSwapQueries';
 
 function SwapSide({ title, side, testID }: { title: string; side: ShiftSwapSide; testID: string }) {
   return (
@@ -43,9 +44,8 @@ export function ShiftSwapDecision({ shiftSwap }: { shiftSwap: ShiftSwapSummary }
     setSheet(undefined);
     toast.show({ content: getErrorMessageFromErrorResponse(errorBody(error), t('aio_roster.shift_form.swap_failed')), intent: 'error', variant: 'round', duration: 5000 });
   };
-  const approve = useApproveShiftSwap({ onSuccess: decided('aio_roster.shift_form.swap_approved'), onError: failed });
   const reject = useRejectShiftSwap({ onSuccess: decided('aio_roster.shift_form.swap_rejected'), onError: failed });
-  const busy = approve.isPending || reject.isPending;
+  const busy = reject.isPending;
   const close = () => setSheet(undefined);
 
   return (
@@ -61,20 +61,13 @@ export function ShiftSwapDecision({ shiftSwap }: { shiftSwap: ShiftSwapSummary }
           <Button text={t('aio_roster.shift_form.swap_approve')} onPress={() => setSheet('approve')} disabled={busy} testID="swap-approve" />
         </Box>
       </Box>
-      <ConfirmationBottomSheet
+      <ApproveSwapConfirmation
         isVisible={sheet === 'approve'}
-        handleClose={close}
-        header={t('aio_roster.shift_form.swap_approve')}
-        testID="approve-swap-sheet"
-        footer={
-          <>
-            <Button variant="text" intent="archived" text={t('common.button.cancel')} onPress={close} testID="approve-swap-cancel" />
-            <Button variant="text" text={t('common.button.accept')} onPress={() => approve.mutate(shiftSwap.id)} loading={approve.isPending} disabled={busy} testID="approve-swap-confirm" />
-          </>
-        }
-      >
-        <Typography variant="body">{`${shiftSwap.fromEmployee.name ?? ''} → ${shiftSwap.toEmployee.name ?? ''}`}</Typography>
-      </ConfirmationBottomSheet>
+        shiftSwapId={shiftSwap.id}
+        onSuccess={decided('aio_roster.shift_form.swap_approved')}
+        onError={failed}
+        onClose={close}
+      />
       <ConfirmationBottomSheet
         isVisible={sheet === 'reject'}
         handleClose={close}
