@@ -181,7 +181,6 @@ const clock = (time: string) => time.slice(11, 16);
 
 const warningsOf = (job: CopyJob) => ({
   overlapping_shifts: conflictsOf(job).map(({ shift, clash }) => ({
-    employee_name: shift.employee_name ?? '',
     message: `${shift.employee_name ?? 'The member'} already works from ${clock(clash.start_time)} to ${clock(clash.end_time)} on ${job.toDate}`,
   })),
   unavailabilities: [],

@@ -36,6 +36,7 @@ export const managementTexts: Readonly<Record<string, string>> = {
   'aio_roster.shift_copy.do_not_copy': "Don't copy them",
   'aio_roster.shift_copy.do_not_create_conflicted_members': 'Copy them without the clashing members',
   'aio_roster.shift_copy.create_unassigned_shift': 'Copy them as unassigned shifts',
+  'aio_roster.shift_copy.empty_shift_not_allowed': 'Copying them unassigned needs the empty-shift permission.',
   'aio_roster.shift_copy.confirm_copy_button': 'Confirm copy',
   'aio_roster.shift_copy.success': 'Shifts copied',
   'aio_roster.shift_copy.failed': 'The shifts could not be copied',

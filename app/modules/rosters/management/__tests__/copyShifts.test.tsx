@@ -207,11 +207,9 @@ describe('the copy sheets', () => {
         <Field />
       </PermissionsFirst>,
     );
-    fireEvent.press(await screen.findByTestId('conflict-handling-type'));
     fireEvent.press(await screen.findByText('Copy them without the clashing members'));
     expect(screen.getByText('value: null')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('conflict-handling-type'));
-    fireEvent.press(await screen.findByText("Don't copy them"));
+    fireEvent.press(screen.getByText("Don't copy them"));
     expect(screen.getByText('value: ignore')).toBeTruthy();
   });
 
@@ -238,8 +236,7 @@ describe('the copy sheets', () => {
     expect(screen.getByText('Overlapping shifts')).toBeTruthy();
     expect(screen.queryByText('Members unavailable')).toBeNull();
     expect(screen.getByTestId('resolve-conflicts-confirm')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('conflict-handling-type'));
-    fireEvent.press(await screen.findByText("Don't copy them"));
+    fireEvent.press(screen.getByText("Don't copy them"));
     await waitFor(() => expect(screen.getByTestId('resolve-conflicts-confirm')).toBeEnabled());
 
     fireEvent.press(screen.getByTestId('resolve-conflicts-confirm'));

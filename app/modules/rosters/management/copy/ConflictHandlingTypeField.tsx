@@ -1,4 +1,4 @@
-import { Select } from '@orvane/nimbo-design';
+import { Box, RadioGroup, Typography } from '@orvane/nimbo-design';
 import { useMemo } from 'react';
 import { useController, type UseFormReturn } from 'react-hook-form';
 
@@ -44,19 +44,26 @@ export function ConflictHandlingTypeField({ form }: { form: UseFormReturn<Resolv
   const rules = useFieldRules<ResolveConflictsValues, 'conflict_handling_type'>(RULES);
   const { field, fieldState } = useController({ name: RESOLVE_CONFLICT_FORM_FIELDS.CONFLICT_HANDLING_TYPE, control: form.control, rules });
   const label = t('aio_roster.shift_copy.conflict_handling_type_label');
+  // The choices show in the conflicts sheet itself: a second sheet over it would leave the first one's focus trap in charge.
   return (
-    <Select<string>
-      label={label}
-      bottomSheetHeader={label}
-      options={options}
-      value={field.value}
-      onConfirm={(choice) => {
-        if (choice !== null && options.find((option) => option.value === choice)?.selectable !== true) return;
-        field.onChange(choice);
-        field.onBlur();
-      }}
-      error={fieldState.error?.message}
-      testID="conflict-handling-type"
-    />
+    <Box gap="xsmall" testID="conflict-handling-type">
+      <Typography variant="label">{label}</Typography>
+      <RadioGroup<string>
+        accessibilityLabel={label}
+        options={options}
+        value={field.value}
+        onChange={(choice) => {
+          if (options.find((option) => option.value === choice)?.selectable !== true) return;
+          field.onChange(choice);
+          field.onBlur();
+        }}
+      />
+      {canAccessEmptyShifts ? null : <Typography variant="caption">{t('aio_roster.shift_copy.empty_shift_not_allowed')}</Typography>}
+      {fieldState.error?.message ? (
+        <Typography variant="caption" color="danger">
+          {fieldState.error.message}
+        </Typography>
+      ) : null}
+    </Box>
   );
 }

@@ -27,7 +27,7 @@ export function managerTestStore() {
   return { store, dispatched };
 }
 
-const testClient = () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+const testClient = () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
 
 /** Renders in the roster manager's store, with a query cache of its own and the toasts. */
 export function renderAsManager(element: ReactElement, { client = testClient(), managed = managerTestStore() } = {}) {
