@@ -117,6 +117,22 @@ describe('QuickwageNowTile against the demo back end', () => {
     });
   });
 
+  it('after a failed visibility read shows nothing at all, no error either', async () => {
+    server.use(
+      http.post(demoUrl('kivoGraphql'), async ({ request }) => {
+        const { query } = (await request.clone().json()) as { query: string };
+        if (!query.includes('GetQuickwageVisibility')) return undefined;
+        return HttpResponse.json({ data: null, errors: [{ message: 'Visibility unavailable' }] });
+      }),
+    );
+    resetMoneyState();
+    fillMoneySession({ loginProvider: 'qn', hostToken: 'demo-session-token-4160' });
+    await fetchSuperAppToken();
+    render(<QuickwageNowTile />);
+    await waitFor(() => expect(queryClient.getQueryState(['GetQuickwageVisibility', {}])?.status).toBe('error'));
+    expect(screen.toJSON()).toBeNull();
+  });
+
   it('after a switch between two UK accounts shows GBP again', async () => {
     Object.assign(mockCountry, { qnCountryCode: 'GB' });
     resetMoneyState();
