@@ -128,6 +128,16 @@ describe('polling a copy job', () => {
     expect(result.current.calls.fail).toHaveBeenCalledTimes(1);
   });
 
+  it.each([['failed'], [404]])('ends in failure when the job answers %p', async (answer) => {
+    fakeTimers();
+    servePolls(['in_progress', answer]);
+    const { result } = renderHookAsManager(() => useCopyLoop());
+    await flush();
+    await tick(2000);
+    expect(result.current.calls.fail).toHaveBeenCalledTimes(1);
+    expect(result.current.calls.success).not.toHaveBeenCalled();
+  });
+
   it('stores a warning, swaps the sheets, pauses, and a restart polls again on the timer', async () => {
     fakeTimers();
     const warnings = { overlapping_shifts: [{ message: 'Ravi Shah already works then' }] };
