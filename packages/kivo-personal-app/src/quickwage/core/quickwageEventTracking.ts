@@ -1,0 +1,47 @@
+import { useMemo } from 'react';
+
+import { EventTrackingCategory, useSessionStore } from '../../common/stores/useSessionStore';
+import { QUICKWAGE_MODULE_NAME } from './quickwageTracking';
+
+type Track = (event: string, metaData?: Record<string, unknown>) => void;
+
+const trackWith =
+  (eventTracking: ReturnType<typeof useSessionStore.getState>['mixpanelTracking']['eventTracking']): Track =>
+  (event, metaData = {}) =>
+    eventTracking({ event, categoryName: EventTrackingCategory.USER_ACTION, metaData: { module: QUICKWAGE_MODULE_NAME, ...metaData } });
+
+/** The events of the Quickwage tiles and screens. */
+export function useQuickwageTracking() {
+  const { eventTracking } = useSessionStore((state) => state.mixpanelTracking);
+  return useMemo(() => {
+    const track = trackWith(eventTracking);
+    return {
+      trackViewRecurringByDayTile: () => track('View recurring by day tile'),
+      trackPressRecurringByDayTile: () => track('Press recurring by day tile'),
+      trackClickDrawdownSurveyCTA: () => track('Click drawdown survey CTA'),
+    };
+  }, [eventTracking]);
+}
+
+/** The events of recurring withdrawals. */
+export function useQuickwageSchedulingEventTracking() {
+  const { eventTracking } = useSessionStore((state) => state.mixpanelTracking);
+  return useMemo(() => {
+    const track = trackWith(eventTracking);
+    return {
+      trackUserClickedOnEditRecurringSubscription: () => track('Click on edit recurring subscription'),
+      trackUserViewedErrorsOnRecurringTab: ({ errorCode }: { errorCode?: string | null }) =>
+        track('View errors on recurring tab', { errorCode: errorCode ?? '' }),
+      trackUserClickedOnTryRecurringWithdrawalCTA: () => track('Click on try recurring withdrawal CTA'),
+      trackUserClickedOnWithdrawAmountNowButton: ({ amount }: { amount?: number | null }) =>
+        track('Click on withdraw amount now button', { amount: amount ?? null }),
+      trackUserClickedOnSchedulingCTA: ({ version }: { version?: number | string | null }) =>
+        track('Click on scheduling CTA', { version: version ?? null }),
+    };
+  }, [eventTracking]);
+}
+
+/** Records the confirmation of a withdrawal now. */
+export function trackUserConfirmedWithdrawNowDrawdown(): void {
+  trackWith(useSessionStore.getState().mixpanelTracking.eventTracking)('Confirm withdraw now drawdown');
+}
