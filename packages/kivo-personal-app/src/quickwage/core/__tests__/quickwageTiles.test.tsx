@@ -70,8 +70,8 @@ describe('QuickwageNowTile against the demo back end', () => {
   beforeEach(async () => {
     resetMoneyState();
     useQuickwageDrawdownStore.getState().resetStore();
-    eventTracking.mockClear();
-    setPillar.mockClear();
+    eventTracking.mockReset();
+    setPillar.mockReset();
     fillMoneySession({ loginProvider: 'qn' });
     useSessionStore.setState({ mixpanelTracking: { eventTracking, screenTracking: () => undefined }, setPillar });
     kivoPersonalSetTopLevelNavigator({ navigate });
@@ -99,8 +99,10 @@ describe('QuickwageNowTile against the demo back end', () => {
     expect(screen.getByTestId('quickwage-now-tile-amount-decimal')).toHaveTextContent('.50');
     expect(screen.getByTestId('quickwage-now', { includeHiddenElements: true })).toBeOnTheScreen();
 
-    setPillar.mockImplementation(() => {
-      expect(eventTracking.mock.calls.map(([event]) => event.event)).toContain('Dashboard - Click Widgets');
+    const order: string[] = [];
+    eventTracking.mockImplementation(({ event }: { event: string }) => order.push(event));
+    setPillar.mockImplementation((pillar) => {
+      order.push(`switch to ${pillar}`);
     });
     fireEvent.press(screen.getByTestId('quickwage-now-tile'));
     expect(eventTracking).toHaveBeenCalledWith({
@@ -108,7 +110,7 @@ describe('QuickwageNowTile against the demo back end', () => {
       categoryName: 'user action',
       metaData: { module: 'Dashboard', widget: 'Quickwage' },
     });
-    await waitFor(() => expect(setPillar).toHaveBeenCalledWith('WalletApp'));
+    await waitFor(() => expect(order).toEqual(['Dashboard - Click Widgets', 'switch to WalletApp']));
     expect(useMiniAppSwitcherStore.getState().storedSwitchAppAction).toEqual({ pillarId: 'WalletApp', tab: 'income-tab' });
     expect(eventTracking).toHaveBeenCalledWith({
       event: 'Request get all Quickwage available balances',
