@@ -1,6 +1,7 @@
 import { useGetSuperAppToken } from '../../common/auth/superAppToken';
 import { useAvexTokenValidForQuery } from '../../common/auth/useAvexTokenStore';
 import { useIsAccountAU } from '../../common/gates/accountCountry';
+import { isEnabledForQn } from '../../common/gates/isEnabledForQn';
 import { useIsCrewbase } from '../../common/gates/userType';
 import {
   SubscriptionStatus,
@@ -42,13 +43,13 @@ function useBillStreamingPermission(): boolean {
  * bill subscription, or to one still employed who may take up bill streaming.
  */
 export function useBillManagementMoneyAccess(): BillManagementMoneyAccess {
-  const isCrewbase = useIsCrewbase();
   const hostToken = useGetSuperAppToken('useBillManagementMoneyAccess');
   const moneyTokenUsable = useAvexTokenValidForQuery();
   const terminated = useSessionStore((state) => state.currentUser?.attributes?.terminated === true);
   const billStreaming = useBillStreamingPermission();
   const { data, isError } = useGetSubscriptionsQuery(SUBSCRIPTIONS_PAGE, {
-    enabled: !isCrewbase && Boolean(hostToken?.token) && moneyTokenUsable,
+    // The subscriptions are an HR user's: asked only with a host token of an HR login.
+    enabled: isEnabledForQn(hostToken?.token, hostToken?.loginProvider) && moneyTokenUsable,
   });
   const hasSubscription = !isError && holdsBillSubscription(data);
   return { permission: hasSubscription || (!terminated && billStreaming) };

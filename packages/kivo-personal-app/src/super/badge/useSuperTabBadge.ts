@@ -4,6 +4,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 import { registerUserDataReset } from '../../common/identity/userDataResets';
 import { AppDataStorageKey } from '../../common/storage/AppDataStorageKey';
 import { AppDataStoragePersistAdapter } from '../../common/storage/storagePersistAdapters';
+import { registerPerUserStore } from '../../common/stores/perUserStores';
 
 // The badge version the user has seen; any other (none at first) shows the badge.
 const SEEN_BADGE_VERSION = 1;
@@ -64,7 +65,13 @@ export function useSuperTabBadge(): SuperTabBadge {
   return { shouldShowBadge: readShouldShowBadge(), markBadgeAsSeen, rehydrate };
 }
 
-// The next user's badge shows only once that user's own key is read.
-registerUserDataReset(() => {
+const forgetReadState = (): void => {
   useSuperTabBadgeReadStore.setState({ hydrated: false });
+};
+
+// The next user's badge shows only once that user's own key is read.
+registerUserDataReset(forgetReadState);
+registerPerUserStore(() => {
+  forgetReadState();
+  return rehydrate();
 });

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { clearAllStorages } from '../../../common/identity/clearAllStorages';
 import { AppDataStorage } from '../../../common/storage/AppDataStorage';
+import { rehydratePerUserStores, setAppDataUser } from '../../../common/stores/perUserStores';
 import { useMoneyPillarBadge } from '../useMoneyPillarBadge';
 import { useSuperTabBadge, useSuperTabBadgeStore } from '../useSuperTabBadge';
 
@@ -65,6 +66,18 @@ describe('useMoneyPillarBadge', () => {
     // The first user's state on the device is left as it was.
     expect(await AsyncStorage.getItem(STORED_KEY('user-1'))).toBe(stored);
     expect(await AsyncStorage.getItem(STORED_KEY('user-2'))).toBeNull();
+  });
+
+  it('follows the user behind the per-user prefix while it stays mounted', async () => {
+    await storeSeenVersion('user-2', 1);
+    const { result } = renderHook(() => useMoneyPillarBadge());
+    await waitFor(() => expect(result.current.shouldShowMoneyBadge).toBe(true));
+
+    setAppDataUser('user-2');
+    act(() => rehydratePerUserStores());
+    expect(result.current.shouldShowMoneyBadge).toBe(false);
+    await waitFor(() => expect(useSuperTabBadgeStore.getState().version).toBe(1));
+    expect(result.current.shouldShowMoneyBadge).toBe(false);
   });
 
   it.each<[string, boolean]>([
