@@ -3,6 +3,7 @@
 // error member as no data for that organisation.
 import type { Fee, Maybe, Money, MoneyInput, MoneyV2, MoneyV2Input, Scalars, Typed } from './commonTypes';
 import type { AddBeneficiaryStatusValue } from './ukWalletTypes';
+import type { PlatformValue } from './userTypes';
 
 type OpenRecord = Readonly<Record<string, unknown>>;
 
@@ -330,7 +331,7 @@ export type MemberDetail = {
   qnOrgId?: Maybe<Scalars['String']>;
   qnUserId?: Maybe<Scalars['String']>;
   role?: Maybe<Scalars['String']>;
-  source?: Maybe<Scalars['String']>;
+  source?: Maybe<PlatformValue>;
   user_id?: Maybe<Scalars['String']>;
   vodu_country?: Maybe<Scalars['String']>;
 };
