@@ -1,6 +1,9 @@
+import { ToastProvider } from '@orvane/nimbo-design';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { storePendingDeepLink } from '../../common/deeplinks/usePendingDeepLinkStore';
+import { DeepLinkEvent } from '../../common/events/DeepLink';
+import { NotificationEvent } from '../../common/events/NotificationEvent';
 import { storePendingOpenedNotification } from '../../common/deeplinks/usePendingNotificationStore';
 import { kivoPersonalSetTopLevelNavigator } from '../../common/navigation/navigateFromRoot';
 import { PILLARS } from '../../common/navigation/pillars';
@@ -9,6 +12,7 @@ import { topTabUtils } from '../../common/navigation/topTabUtils';
 import { useListenerToSwitchPillar } from '../../common/navigation/useListenerToSwitchPillar';
 import { useMiniAppSwitcherStore } from '../../common/navigation/useMiniAppSwitcherStore';
 import type { WalletTabKey } from '../../common/tabs/tabKeys';
+import { RootProvider } from '../../RootProvider';
 import { WalletRoot } from '../WalletRoot';
 
 let mockKeys: WalletTabKey[] = [];
@@ -76,6 +80,24 @@ describe('WalletRoot', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Support' }));
     act(() => jest.advanceTimersByTime(100));
     expect(selected()).toEqual([tab]);
+  });
+
+  it('routes the links and money messages the host hands over, once it is mounted', () => {
+    render(
+      <ToastProvider>
+        <RootProvider>
+          <WalletRoot />
+        </RootProvider>
+      </ToastProvider>,
+    );
+    act(() => DeepLinkEvent.dispatchOpenDeepLinkEvent({ url: 'https://links.example/platform_redirect/nimbo-wallet/super' }));
+    act(() => jest.advanceTimersByTime(100));
+    expect(selected()).toEqual(['Super']);
+
+    act(() => NotificationEvent.dispatchOpenNotificationEvent({ type: 'ats_go_to_jobs', meta: {} }));
+    act(() => NotificationEvent.dispatchOpenNotificationEvent({ type: 'avexefit_nimbo_points_received', meta: {} }));
+    act(() => jest.advanceTimersByTime(100));
+    expect(selected()).toEqual(['Points']);
   });
 
   it('gives up its tab setter and the switch readiness when it goes', () => {
