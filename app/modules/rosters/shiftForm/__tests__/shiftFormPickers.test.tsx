@@ -171,6 +171,13 @@ describe('BiddingEmployeeField', () => {
     fireEvent.press(screen.getByLabelText('Ana Lima Costa (On leave)'));
     fireEvent.press(screen.getByTestId('bidders-confirm'));
     expect(formNow().getValues('biddingEmployees')).toEqual(['demo-member-54101', 'demo-member-54103']);
+
+    // The search narrows the list on the device, keeping the chosen members.
+    fireEvent.changeText(screen.getByLabelText('Search Bidders'), 'lima');
+    fireEvent.press(screen.getByTestId('bidders'));
+    expect(screen.getByLabelText('Ana Lima Costa (On leave)')).toBeTruthy();
+    expect(screen.getByLabelText("Jack O'Brien (Available)")).toBeTruthy();
+    expect(urls).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,6 @@
-import { Box, MultiSelect, type MultiSelectProps } from '@orvane/nimbo-design';
+import { Box, MultiSelect, TextInput, type MultiSelectProps } from '@orvane/nimbo-design';
 import { useMemo, useState } from 'react';
-import { useController, type Control } from 'react-hook-form';
+import { useController, useWatch, type Control } from 'react-hook-form';
 
 import type { FieldRules } from '@app/components/hookForm/fieldProps';
 import { SelectInputField } from '@app/components/hookForm/SelectInputField';
@@ -68,20 +68,36 @@ export function LookupSelect({
     () => filterOptions(options, searchable ? search : '').map((option) => ({ label: option.text, value: option.value as Value })),
     [options, search, searchable],
   );
+  const chosen: unknown = useWatch({ control: form.control, name });
   const rules = useMemo(() => (required ? { required } : undefined), [required]);
   const failure = lookup.isError && !disabled ? <LookupFailure onRetry={() => void lookup.refetch()} testID={testID && `${testID}-failure`} /> : null;
 
   if (multiple) {
     // Options the lookup marks as not choosable are listed but never kept.
     const blocked = new Set(options.filter((option) => option.disabled).map((option) => option.value));
+    // The kit's multi-select has no search box of its own: it stands above the field, and the
+    // chosen members stay listed (and named in the field) whatever the search.
+    const held = Array.isArray(chosen) ? (chosen as Value[]) : [];
+    const multiOptions = searchable
+      ? options.filter((option) => held.includes(option.value as Value) || shown.some((entry) => entry.value === option.value)).map((option) => ({ label: option.text, value: option.value as Value }))
+      : shown;
     return (
       <Box gap="xsmall">
+        {searchable ? (
+          <TextInput
+            label={t('aio_roster.shift_form.search', { label })}
+            value={search}
+            onChangeText={setSearch}
+            disabled={disabled}
+            testID={testID && `${testID}-search`}
+          />
+        ) : null}
         <ChoosableMultiSelect
           name={name}
           control={form.control}
           rules={rules}
           label={label}
-          options={shown}
+          options={multiOptions}
           loading={lookup.isLoading}
           disabled={disabled}
           placeholder={placeholder}
