@@ -25,23 +25,25 @@ export function useAvxPillarPermission(): AvxPillarPermission {
   const money = usePureMoneyPillarPermission();
   const benefits = useBenefitsPillarAccess();
   const { isTokenFailed } = useAvxCountry();
-  // An HR user's answer also rests on the permission set: an empty one not yet fetched proves nothing.
+  // An HR user's answer also rests on the permission set: one the host has not fetched yet (an HR
+  // user in no organisation never gets one) is not remembered, though the answer counts as known.
   const permissionsKnown = usePermissionStore((state) => isCrewbase || state.isFetchedPermission === true);
   const remembered = usePillarPermissionStore((state) => state.permission);
-  const isFetchedMoney = money.isFetched && permissionsKnown;
-  const isFetchedBenefits = benefits.isFetched && permissionsKnown;
+  const isFetchedMoney = money.isFetched;
+  const isFetchedBenefits = benefits.isFetched;
 
   // Answers given while the money token exchange has failed are stand-ins: they are not remembered.
+  const remembers = permissionsKnown && !isTokenFailed;
   useEffect(() => {
-    if (!isFetchedMoney || isTokenFailed) return;
+    if (!isFetchedMoney || !remembers) return;
     if (usePillarPermissionStore.getState().permission?.money !== money.permission) usePillarPermissionStore.getState().setMoney(money.permission);
-  }, [isFetchedMoney, isTokenFailed, money.permission]);
+  }, [isFetchedMoney, remembers, money.permission]);
   useEffect(() => {
-    if (!isFetchedBenefits || isTokenFailed) return;
+    if (!isFetchedBenefits || !remembers) return;
     if (usePillarPermissionStore.getState().permission?.benefits !== benefits.isAccessible) {
       usePillarPermissionStore.getState().setBenefits(benefits.isAccessible);
     }
-  }, [isFetchedBenefits, isTokenFailed, benefits.isAccessible]);
+  }, [isFetchedBenefits, remembers, benefits.isAccessible]);
 
   return {
     moneyPillarPermission: isFetchedMoney ? money.permission : remembered?.money === true,

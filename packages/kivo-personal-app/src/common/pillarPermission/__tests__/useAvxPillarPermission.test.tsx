@@ -104,13 +104,15 @@ describe('useAvxPillarPermission and the remembered answer', () => {
     expect(usePillarPermissionStore.getState().permission).toBeNull();
   });
 
-  it('does not take an HR user\'s empty permission set for an answer before the host has fetched it', () => {
+  it("does not remember an answer resting on an HR user's permission set that the host has not fetched", async () => {
     usePillarPermissionStore.setState({ permission: { money: true } });
     fillMoneySession({ loginProvider: 'qn' });
     useSessionStore.setState({ permissions: undefined, isFetchedPermissions: false });
-    setAvexTokenStatus('failed');
+    setSuperAppToken({ token: DEMO_HOST_TOKEN, loginProvider: 'qn' });
     const { result } = renderHook(() => useAvxPillarPermission(), { wrapper });
-    expect(result.current).toMatchObject({ moneyPillarPermission: true, isFetchedMoney: false });
+    // The country is known, so the pillars are: an HR user in no organisation gets no permission set.
+    await waitFor(() => expect(result.current.isFetchedMoney).toBe(true));
+    expect(result.current.moneyPillarPermission).toBe(false);
     expect(usePillarPermissionStore.getState().permission).toEqual({ money: true });
   });
 });
