@@ -65,6 +65,8 @@ test('a roster manager creates a shift with its work site times and a roster war
   await pick(page, 'position-field', 'Roaster');
   await pick(page, 'employee-field', 'Mei Tanaka (Available)');
   await page.getByText('This shift is longer than 8 hours.').waitFor({ state: 'visible', timeout: 20000 });
+  // The employee sheet has closed.
+  await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null, undefined, { timeout: 20000 });
   await checkAccessibility(page, 'the new shift form');
   await page.screenshot({ path: 'dist/e2e-shift-form-new.png' });
 
