@@ -27,7 +27,7 @@ const homes = [
   ['daily timesheets', 'tom.okafor@orvane-demo.test', [VODU]],
   ['integrated payroll', 'lena.fischer@orvane-demo.test', [VODU]],
   ['candidate', 'ruby.adams@orvane-demo.test', ['test-id-ExternalJobsApp']],
-  ['money', 'olivia.brooks@orvane-demo.test', [VODU]],
+  ['money', 'olivia.brooks@orvane-demo.test', [VODU, 'test-id-WalletApp', 'test-id-BenefitsApp']],
   ['New Zealand', 'aria.white@orvane-demo.test', [VODU]],
   ['Singapore', 'wei.ling@orvane-demo.test', [VODU]],
   ['Malaysia', 'aiman.hakim@orvane-demo.test', [VODU]],

@@ -52,6 +52,7 @@ describe('the demo accounts', () => {
     ['money', { pillar_money: true, pillar_benefits: true }, 'AU'],
     ['money-no-country', { pillar_money: true, pillar_benefits: true }, null],
     ['united-kingdom', { pillar_money: false, pillar_benefits: false }, 'GB'],
+    ['uk-money', { pillar_money: true, pillar_benefits: false }, 'GB'],
     ['candidate', { pillar_money: false, pillar_benefits: false }, 'AUS'],
   ])('%s: the money permission rows %p and the profile country %p', async (key, rows, countryCode) => {
     const account = demoHrAccounts.find((candidate) => candidate.key === key);
