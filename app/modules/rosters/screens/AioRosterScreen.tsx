@@ -14,6 +14,7 @@ import { switchRosterTabAC } from '../state/rosterActions';
 import { selectedRostersTabSelector } from '../state/rosterTabState';
 import { BiddingShifts } from '../openShifts/BiddingShifts';
 import { useGetPermissions } from '../requests/useGetPermissions';
+import { ShiftSwapListLink } from '../swaps/screens/ShiftSwapForm';
 import { AssignedShifts } from './AssignedShifts';
 
 function MyShifts() {
@@ -25,6 +26,7 @@ function MyShifts() {
       <Box flexDirection="row" gap="small" paddingHorizontal="medium" paddingTop="small">
         <Button variant={openShifts ? 'text' : 'filled'} text={t('aio_roster.title')} onPress={() => setOpenShifts(false)} testID="my-shifts-tab" />
         <Button variant={openShifts ? 'filled' : 'text'} text={t('aio_roster.open_shifts')} onPress={() => setOpenShifts(true)} testID="open-shifts-tab" />
+        <ShiftSwapListLink testID="roster-tab-shift-swaps" />
       </Box>
       {openShifts ? (
         <BiddingShifts canAccessShiftBiddingEnhancement={permissions.canAccessShiftBiddingEnhancement === true} />

@@ -45,7 +45,7 @@ describe('the roster screen', () => {
     await waitFor(() => expect(screen.queryByTestId('roster-management')).toBeNull());
   });
 
-  it('offers no tabs to a member who may not manage rosters, whatever the store says', async () => {
+  it('offers no tabs to a member who may not manage rosters, whatever the store says, and leads to her swaps', async () => {
     const view = renderRosterScreen(<AioRosterScreen />);
     act(() => {
       view.store.dispatch(switchRosterTabAC(ROSTER_MANAGEMENT_TYPE));
@@ -53,6 +53,8 @@ describe('the roster screen', () => {
     await waitFor(() => expect(screen.queryByTestId('my-shifts-tab')).toBeTruthy());
     expect(screen.queryByTestId('roster-tab-management')).toBeNull();
     expect(screen.queryByTestId('roster-management')).toBeNull();
+    fireEvent.press(screen.getByTestId('roster-tab-shift-swaps'));
+    expect(view.dispatched.filter(isRouteAction).map((action) => action.payload)).toContainEqual(expect.objectContaining({ route: 'AIO_ROSTER_SHIFT_SWAP_LIST' }));
   });
 
   it('shows a failed page as an error with a retry, not as "No shifts found"', async () => {

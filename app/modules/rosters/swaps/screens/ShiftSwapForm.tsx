@@ -83,15 +83,15 @@ export function ShiftSwapForm() {
   );
 }
 
-/** The way to the member's swaps from the form's header. */
-export function ShiftSwapListLink() {
+/** The way to the member's swaps, from the form's header and the roster tab. */
+export function ShiftSwapListLink({ testID = 'my-shift-swaps' }: { testID?: string }) {
   const dispatch = useAppDispatch();
   return (
     <Button
       variant="text"
       text={t('aio_roster.shift_swap.my_swaps')}
       onPress={() => dispatch(navigateRouteAction(ROOT_NAVIGATION, AIO_ROSTER_SHIFT_SWAP_LIST))}
-      testID="my-shift-swaps"
+      testID={testID}
     />
   );
 }
