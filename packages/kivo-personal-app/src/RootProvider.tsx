@@ -17,6 +17,7 @@ import { useBrazeStore } from './common/stores/useBrazeStore';
 import { useHostStateStore, type HostState } from './common/stores/useHostStateStore';
 import { rehydratePerUserStores, setAppDataUser } from './common/stores/perUserStores';
 import type { SuperAppTokenRecord } from './common/stores/useSessionStore';
+import { useSyncQuickwageVoduCountry } from './quickwage/core/useSyncQuickwageVoduCountry';
 import { QuickwageExpPopupProvider } from './quickwage/expPopup/QuickwageExpPopupProvider';
 
 /** What the host hands the mini-app besides its session store; each input is kept current. */
@@ -95,6 +96,12 @@ function usePendingEvents(): void {
   }, []);
 }
 
+// The work region follows the account wherever the flow opens from, not only under the tile.
+function QuickwageVoduCountrySync() {
+  useSyncQuickwageVoduCountry();
+  return null;
+}
+
 /**
  * The mini-app's outermost component, mounted once by the host around everything that shows money
  * or benefits content: its contexts, the host's inputs and the pending links and messages.
@@ -112,6 +119,7 @@ export function RootProvider(props: RootProviderProps) {
           <QuickwageExpPopupProvider>
             <ConfettiProvider>
               {props.children}
+              <QuickwageVoduCountrySync />
               <PasscodeModal />
             </ConfettiProvider>
           </QuickwageExpPopupProvider>
