@@ -1,4 +1,4 @@
-import { Box, Button, Typography, useToast } from '@orvane/nimbo-design';
+import { useToast } from '@orvane/nimbo-design';
 import { useIsMutating, useQueryClient, type MutationFilters } from '@tanstack/react-query';
 import { useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
@@ -6,7 +6,6 @@ import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { ConfirmationBottomSheet } from '@app/components/dirtyForm/ConfirmationBottomSheet';
 import { initializeFormAC } from '@app/components/form/formActions';
 import { formSyncErrorsSelector, formValuesSelector } from '@app/components/form/formSelectors';
 import { useMixpanelTracking } from '@app/core/analytics/useMixpanelTracking';
@@ -20,6 +19,7 @@ import { timesheetsCopyPermissionSelector } from '@app/session/permissions/organ
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import { isSaveAllowed } from '../form/saveRule';
+import { SaveBarView } from './SaveBarView';
 import {
   CLICK_ON_REUSE_LAST_TIMESHEET_BUTTON,
   COST_CENTRE,
@@ -157,30 +157,17 @@ export function SubmitButton({ onPress }: { onPress: () => void }) {
 
   const noDate = date === undefined || date === null || date === '';
   return (
-    <>
-      <Box testID="timesheetSaveBar" flexDirection="row" justifyContent="flex-end" gap="small" padding="medium" backgroundColor="defaultSurface">
-        {mayCopy ? (
-          <Button variant="outlined" text={t('my_timesheets.reuse_last_timesheet')} onPress={reuse} disabled={noDate} testID="reuseLastTimesheetButton" />
-        ) : null}
-        <Button
-          text={t('common.button.save')}
-          accessibilityLabel={t('common.button.save')}
-          onPress={save}
-          loading={busy}
-          disabled={!canSave}
-          testID="submitTimesheetButton"
-        />
-      </Box>
-      <ConfirmationBottomSheet
-        isVisible={confirming}
-        handleClose={close}
-        testID="timesheetConfirmationSheet"
-        header={t('my_timesheets.confirmation')}
-        footer={<Button variant="text" text={t('common.button.confirm')} onPress={confirm} testID="confirm-submit-behavior-button" />}
-      >
-        <Typography>{t('my_timesheets.disclaimer')}</Typography>
-      </ConfirmationBottomSheet>
-    </>
+    <SaveBarView
+      mayCopy={mayCopy}
+      onReuse={reuse}
+      reuseDisabled={noDate}
+      onSave={save}
+      busy={busy}
+      saveDisabled={!canSave}
+      confirming={confirming}
+      onClose={close}
+      onConfirm={confirm}
+    />
   );
 }
 export default SubmitButton;

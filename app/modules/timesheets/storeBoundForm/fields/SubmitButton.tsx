@@ -1,14 +1,12 @@
-import { Box, Button, Typography } from '@orvane/nimbo-design';
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { ConfirmationBottomSheet } from '@app/components/dirtyForm/ConfirmationBottomSheet';
-import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { timesheetsCopyPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
+import { SaveBarView } from '../../fields/SaveBarView';
 import { canShowSubmitButton } from '../../form/timesheetFormSelectors';
 import { shouldDisableReuseTSButtonSelector } from '../../formStore/timesheetFormStore';
 import { confirmCreateTimesheet, confirmEditTimesheet, isCreatingSelector, isEditingSelector, isSavingTimesheetSelector } from '../timesheetSubmission';
@@ -43,36 +41,17 @@ export function SubmitButton({ onReuseLastTimesheet, editing = false }: SubmitBu
   }, [dispatch, editing, isSaving]);
 
   return (
-    <>
-      <Box testID="timesheetSaveBar" flexDirection="row" justifyContent="flex-end" gap="small" padding="medium" backgroundColor="defaultSurface">
-        {mayCopy ? (
-          <Button
-            variant="outlined"
-            text={t('my_timesheets.reuse_last_timesheet')}
-            onPress={onReuseLastTimesheet}
-            disabled={reuseDisabled}
-            testID="reuseLastTimesheetButton"
-          />
-        ) : null}
-        <Button
-          text={t('common.button.save')}
-          accessibilityLabel={t('common.button.save')}
-          onPress={save}
-          loading={busy}
-          disabled={!enabled}
-          testID="submitTimesheetButton"
-        />
-      </Box>
-      <ConfirmationBottomSheet
-        isVisible={confirming}
-        handleClose={close}
-        testID="timesheetConfirmationSheet"
-        header={t('my_timesheets.confirmation')}
-        footer={<Button variant="text" text={t('common.button.confirm')} onPress={confirm} testID="confirm-submit-behavior-button" />}
-      >
-        <Typography>{t('my_timesheets.disclaimer')}</Typography>
-      </ConfirmationBottomSheet>
-    </>
+    <SaveBarView
+      mayCopy={mayCopy}
+      onReuse={onReuseLastTimesheet}
+      reuseDisabled={reuseDisabled}
+      onSave={save}
+      busy={busy}
+      saveDisabled={!enabled}
+      confirming={confirming}
+      onClose={close}
+      onConfirm={confirm}
+    />
   );
 }
 SubmitButton.displayName = 'SubmitButton';
