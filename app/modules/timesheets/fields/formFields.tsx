@@ -60,8 +60,8 @@ export function useShowsTimes(): boolean {
 
 const timeInputProps = (label: string, testID: string) => ({ label: t(label), confirmLabel: t('common.button.confirm'), testID, displayFormat: 'hh:mm A' });
 
-export function StartEndTime() {
-  if (!useShowsTimes()) return null;
+/** The start and end time pickers, whichever rule decides that they show. */
+export function StartEndTimeInputs() {
   return (
     <>
       <StoreField
@@ -80,6 +80,11 @@ export function StartEndTime() {
       />
     </>
   );
+}
+
+export function StartEndTime() {
+  if (!useShowsTimes()) return null;
+  return <StartEndTimeInputs />;
 }
 
 /** The breaks, shown with the start and end times; each with its own two times. */

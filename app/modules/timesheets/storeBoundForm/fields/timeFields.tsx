@@ -5,25 +5,23 @@ import { StoreField } from '@app/components/form/StoreField';
 import { formRecordSelector } from '@app/components/form/formSelectors';
 import { useStoreField, type FieldRenderProps } from '@app/components/form/useStoreField';
 import { useStoreFieldArray } from '@app/components/form/useStoreFieldArray';
-import { FormTextInput, FormTimePickerInput } from '@app/components/formInputs';
+import { FormTextInput } from '@app/components/formInputs';
 import { toPickerDate } from '@app/components/hookForm/pickerDate';
 import { getDecimalKeyboardType } from '@app/components/keyboard/getDecimalKeyboardType';
 import { pickedValue } from '@app/components/formInputs/pickedValue';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 
-import { toMinute } from '../../fields/formFields';
-import { endTimeValidation, numberValidation, startTimeValidation } from '../../fields/timesheetValidation';
+import { StartEndTimeInputs, toMinute } from '../../fields/formFields';
+import { numberValidation } from '../../fields/timesheetValidation';
 import {
   BREAK_END_TIME,
   BREAK_START_TIME,
   BREAK_TIMES,
   CREATE_TIMESHEET_FORM_KEY,
   DAILY_HOURS_LAYOUT_TYPE,
-  END_TIME,
   HOUR_WORKED,
   START_END_TIME_LAYOUT_TYPE,
-  START_TIME,
   UNIT_OF_VODU,
 } from '../../form/timesheetFormConstants';
 import { isOvernightTimesheetSelector } from '../../form/timesheetFormSelectors';
@@ -69,29 +67,10 @@ export function VoduHourField() {
 }
 VoduHourField.displayName = 'VoduHourField';
 
-const timeInputProps = (label: string, testID: string) => ({ label: t(label), confirmLabel: t('common.button.confirm'), testID, displayFormat: 'hh:mm A' });
-
 export function StartEndTime() {
   const shown = useSelector(showsTimesSelector);
   if (!shown) return null;
-  return (
-    <>
-      <StoreField
-        name={START_TIME}
-        component={FormTimePickerInput}
-        validate={startTimeValidation}
-        parse={toMinute}
-        inputProps={timeInputProps('create_time_sheet_form.start_time', 'startTime')}
-      />
-      <StoreField
-        name={END_TIME}
-        component={FormTimePickerInput}
-        validate={endTimeValidation}
-        parse={toMinute}
-        inputProps={timeInputProps('create_time_sheet_form.end_time', 'endTime')}
-      />
-    </>
-  );
+  return <StartEndTimeInputs />;
 }
 StartEndTime.displayName = 'StartEndTimeField';
 
