@@ -15,13 +15,13 @@ const siteSelector = formFieldSelector(CREATE_TIMESHEET_FORM_KEY, WORKSITE);
 const positionSelector = formFieldSelector(CREATE_TIMESHEET_FORM_KEY, POSITION);
 
 /** A required field's label, marked with an asterisk. */
-const requiredLabel = (id: string) => `${t(id)} *`;
+export const requiredLabel = (id: string) => `${t(id)} *`;
 
 const isChosen = (value: unknown) => value !== undefined && value !== null && value !== '';
 const offers = (options: readonly SelectOption[], value: unknown) => options.some((option) => String(option.value) === String(value));
 
 /** Options whose text holds the search, case-blind; all for an empty search. */
-function useSearch(options: readonly SelectOption[]) {
+export function useOptionSearch(options: readonly SelectOption[]) {
   const [query, setQuery] = useState('');
   const shown = useMemo(() => {
     const wanted = query.trim().toLowerCase();
@@ -51,7 +51,7 @@ function useSettledChoice(name: string, chosen: unknown, options: readonly Selec
 export function WorksiteField() {
   const { options, loading, data, error, fetchData } = useGetMemberVoduSiteOptions();
   const chosen = useSelector(siteSelector);
-  const { shown, setQuery } = useSearch(options);
+  const { shown, setQuery } = useOptionSearch(options);
   useEffect(() => fetchData(), [fetchData]);
   const settled = !loading && (data !== undefined || (error !== undefined && error !== null));
   useSettledChoice(WORKSITE, chosen, options, settled, 'mount');
@@ -65,18 +65,23 @@ export function WorksiteField() {
   );
 }
 
-export function PositionField({ selectedVoduSiteId }: { selectedVoduSiteId: number | string | null | undefined }) {
+/** The positions of the chosen site, fetched whenever the site changes; none for another site's answer. */
+export function usePositionsOfSite(selectedVoduSiteId: unknown) {
   const { options, answeredSiteId, loading, error, fetchData, resetData } = useGetPositionOptions();
-  const chosen = useSelector(positionSelector);
-  const site = isChosen(selectedVoduSiteId) ? (selectedVoduSiteId as number | string) : undefined;
+  const site = typeof selectedVoduSiteId === 'number' || (typeof selectedVoduSiteId === 'string' && selectedVoduSiteId !== '') ? selectedVoduSiteId : undefined;
   useEffect(() => {
     if (site !== undefined) fetchData({ voduSiteId: site });
     return resetData;
   }, [fetchData, resetData, site]);
-  // Only an answer for the site now chosen counts.
   const own = site !== undefined && answeredSiteId !== undefined && String(answeredSiteId) === String(site);
   const offered = useMemo(() => (own ? options : []), [own, options]);
-  const { shown, setQuery } = useSearch(offered);
+  return { site, own, offered, loading, error };
+}
+
+export function PositionField({ selectedVoduSiteId }: { selectedVoduSiteId: number | string | null | undefined }) {
+  const { site, own, offered, loading, error } = usePositionsOfSite(selectedVoduSiteId);
+  const chosen = useSelector(positionSelector);
+  const { shown, setQuery } = useOptionSearch(offered);
   const failed = error !== undefined && error !== null;
   useSettledChoice(POSITION, chosen, offered, site !== undefined && !loading && (own || failed), site);
   return (
