@@ -58,11 +58,16 @@ export type VoduTypeProps = { canShowVoduType: boolean; voduTypes: ReferenceReco
 
 /** The work type, chosen on the selection list; it also decides the layout. */
 export function VoduType({ canShowVoduType, voduTypes }: VoduTypeProps) {
+  const tree = useMemo(() => referenceTreeOf(voduTypes), [voduTypes]);
+  if (!canShowVoduType) return null;
+  return <VoduTypePicker tree={tree} />;
+}
+
+/** The work-type picker, opening the selection list over the given tree. */
+export function VoduTypePicker({ tree }: { tree: ReturnType<typeof referenceTreeOf> }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as ScreenNavigation;
   const chosen = useSelector(voduTypeValueSelector);
-  const tree = useMemo(() => referenceTreeOf(voduTypes), [voduTypes]);
-  if (!canShowVoduType) return null;
   return (
     <ReadOnlyPickerField
       testID="voduTypeField"

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { focusFieldAC } from '@app/components/form/formActions';
-import { formFieldSelector } from '@app/components/form/formSelectors';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
@@ -12,14 +11,14 @@ import { EDIT_TIME_SHEET, TIMESHEET_SELECT_LIST } from '@app/navigation/routes/r
 import { freemiumTimesheetSetupPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
 import { ReadOnlyPickerField } from '../../fields/ReadOnlyPickerField';
-import { COST_CENTRE, CREATE_TIMESHEET_FORM_KEY, VODU_TYPE } from '../../form/timesheetFormConstants';
+import { VoduTypePicker } from '../../fields/referenceFields';
+import { COST_CENTRE, CREATE_TIMESHEET_FORM_KEY } from '../../form/timesheetFormConstants';
 import { formChange } from '../../form/timesheetFormSelectors';
 import { costCentreDefaultValueSelector, costCentreFormValueSelector, costCentresSelector, voduTypeSelector } from '../../formStore/timesheetFormStore';
 
 const nameOf = (value: unknown): string =>
   typeof value === 'object' && value !== null && typeof (value as { name?: unknown }).name === 'string' ? (value as { name: string }).name : '';
 
-const voduTypeValueSelector = formFieldSelector(CREATE_TIMESHEET_FORM_KEY, VODU_TYPE);
 
 /** The cost centre, shown only to a member who has some; a new timesheet starts on the default one. */
 export function CostCentre() {
@@ -61,27 +60,8 @@ function CostCentreField() {
 
 /** The work type, where the organisation shows it and has some. */
 export function VoduType({ canShowVoduType }: { canShowVoduType: boolean }) {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as ScreenNavigation;
   const tree = useSelector(voduTypeSelector);
-  const chosen = useSelector(voduTypeValueSelector);
   if (!canShowVoduType || tree.data.length === 0) return null;
-  return (
-    <ReadOnlyPickerField
-      testID="voduTypeField"
-      label={t('create_time_sheet_form.vodu_type.label')}
-      value={nameOf(chosen)}
-      onPress={() => {
-        dispatch(focusFieldAC(CREATE_TIMESHEET_FORM_KEY, VODU_TYPE));
-        dispatch(
-          navigateRouteAction(navigation, TIMESHEET_SELECT_LIST, {
-            listData: tree,
-            name: VODU_TYPE,
-            listTitle: t('create_time_sheet_form.vodu_type.list_title'),
-          }),
-        );
-      }}
-    />
-  );
+  return <VoduTypePicker tree={tree} />;
 }
 VoduType.displayName = 'VoduType';
