@@ -7,35 +7,13 @@ process.env.E2E_WEB_PORT ||= '4421';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-my-timesheets';
 const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { pickTime } = await import('./timePicker.mjs');
 
 // The demo member of mocks/fixtures/accounts/timesheetMembers.ts who keeps weekly start-and-end
 // timesheets on the newer form.
 const EMAIL = 'mei.tanaka@orvane-demo.test';
 const PASSWORD = 'orvane-demo-2024';
 const app = browserAppForThisFile();
-
-/** Steps one part of an open time picker to `target` (hours 0–23 or minutes 0–59). */
-async function stepTo(page, picker, part, target, size) {
-  const next = byTestId(page, `${picker}-${part}-next`);
-  const text = await next.locator('xpath=..').innerText();
-  // The row reads its label, the two-digit value and the arrows' glyphs.
-  const shown = Number(text.match(/\d{2}/g)?.at(-1));
-  assert.ok(Number.isInteger(shown), `a ${part} in ${JSON.stringify(text)}`);
-  const forward = (target - shown + size) % size;
-  const [id, count] = forward <= size / 2 ? [`${picker}-${part}-next`, forward] : [`${picker}-${part}-previous`, size - forward];
-  for (let step = 0; step < count; step += 1) await byTestId(page, id).click();
-}
-
-/** Picks a time of day on the time picker `picker`. */
-async function pickTime(page, picker, hour, minute) {
-  await byTestId(page, picker).click();
-  await byTestId(page, `${picker}-confirm`).waitFor({ state: 'visible', timeout: 20000 });
-  // Minutes step across the hour, so they go first.
-  await stepTo(page, picker, 'minute', minute, 60);
-  await stepTo(page, picker, 'hour', hour, 24);
-  await byTestId(page, `${picker}-confirm`).click();
-  await byTestId(page, `${picker}-confirm`).waitFor({ state: 'detached', timeout: 20000 });
-}
 
 /** Saves the form through its confirmation and waits for the success screen to close itself. */
 async function saveAndConfirm(page) {

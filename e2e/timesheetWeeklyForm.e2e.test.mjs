@@ -6,6 +6,7 @@ process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4460';
 process.env.E2E_WEB_PORT ||= '4461';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-timesheet-weekly-form';
 const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { pickTime } = await import('./timePicker.mjs');
 
 // Demo members of mocks/fixtures/accounts/timesheetMembers.ts whose organisations have the newer
 // timesheet form off: one keeps weekly timesheets, one daily entries.
@@ -21,26 +22,6 @@ async function openTimesheets(email) {
   if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
   await byTestId(page, 'timesheetsTabBtn').click();
   return { page, problems };
-}
-
-/** Steps one part of an open time picker to `target` (hours 0–23 or minutes 0–59). */
-async function stepTo(page, picker, part, target, size) {
-  const next = byTestId(page, `${picker}-${part}-next`);
-  const text = await next.locator('xpath=..').innerText();
-  const shown = Number(text.match(/\d{2}/g)?.at(-1));
-  assert.ok(Number.isInteger(shown), `a ${part} in ${JSON.stringify(text)}`);
-  const forward = (target - shown + size) % size;
-  const [id, count] = forward <= size / 2 ? [`${picker}-${part}-next`, forward] : [`${picker}-${part}-previous`, size - forward];
-  for (let step = 0; step < count; step += 1) await byTestId(page, id).click();
-}
-
-async function pickTime(page, picker, hour, minute) {
-  await byTestId(page, picker).click();
-  await byTestId(page, `${picker}-confirm`).waitFor({ state: 'visible', timeout: 20000 });
-  await stepTo(page, picker, 'minute', minute, 60);
-  await stepTo(page, picker, 'hour', hour, 24);
-  await byTestId(page, `${picker}-confirm`).click();
-  await byTestId(page, `${picker}-confirm`).waitFor({ state: 'detached', timeout: 20000 });
 }
 
 /** Saves through the confirmation, waits for `success` to show and close itself, and gives the saves sent meanwhile. */

@@ -7,34 +7,12 @@ process.env.E2E_WEB_PORT ||= '4481';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-unavailability';
 const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { pickTime } = await import('./timePicker.mjs');
 
 // The demo member of mocks/fixtures/accounts/timesheetMembers.ts whose organisation has the all-in-one roster.
 const EMAIL = 'mei.tanaka@orvane-demo.test';
 const PASSWORD = 'orvane-demo-2024';
 const app = browserAppForThisFile();
-
-/** Presses a stepper of an open time sheet until its row reads `wanted`. */
-async function stepTo(page, picker, row, wanted, limit) {
-  const sheet = byTestId(page, `${picker}-sheet`);
-  for (let step = 0; step <= limit; step += 1) {
-    const shown = await sheet.getByText(/^\d\d$/).nth(row === 'hour' ? 0 : 1).innerText();
-    if (shown === wanted) return;
-    const value = Number(shown);
-    const span = row === 'hour' ? 24 : 60;
-    const forward = (Number(wanted) - value + span) % span <= span / 2;
-    await byTestId(page, `${picker}-${row}-${forward ? 'next' : 'previous'}`).click();
-  }
-  throw new Error(`${picker} ${row} did not reach ${wanted}`);
-}
-
-async function pickTime(page, picker, hour) {
-  await byTestId(page, picker).click();
-  await byTestId(page, `${picker}-sheet`).waitFor({ state: 'visible', timeout: 20000 });
-  // Minutes first: stepping them past the hour moves the hour.
-  await stepTo(page, picker, 'minute', '00', 40);
-  await stepTo(page, picker, 'hour', hour, 14);
-  await byTestId(page, `${picker}-confirm`).click();
-}
 
 test('a demo employee adds a weekly unavailability, sees it in the list, edits its description and deletes it', async () => {
   const { page, problems } = await app.open();
@@ -62,8 +40,8 @@ test('a demo employee adds a weekly unavailability, sees it in the list, edits i
   await byTestId(page, 'unavailability-end-date').click();
   for (let day = 0; day < 14; day += 1) await byTestId(page, 'unavailability-end-date-day-next').click();
   await byTestId(page, 'unavailability-end-date-confirm').click();
-  await pickTime(page, 'unavailability-start-hour', '09');
-  await pickTime(page, 'unavailability-end-hour', '12');
+  await pickTime(page, 'unavailability-start-hour', 9, 0);
+  await pickTime(page, 'unavailability-end-hour', 12, 0);
   await byTestId(page, 'unavailability-description').fill('Choir practice');
   await byTestId(page, 'unavailability-save').click();
 
