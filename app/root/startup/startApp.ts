@@ -3,11 +3,14 @@ import type { ComponentType } from 'react';
 
 import { bindDemoMessagingService } from '@app/modules/braze/braze';
 
+import { registerDevelopmentEntries } from './developmentEntries';
+
 type LayoutAnimationSwitch = { setLayoutAnimationEnabledExperimental?: (enabled: boolean) => void };
 
 /**
  * The entry's steps: layout animation where the platform has the switch, the icon font's load
- * started (icons draw once it is in), a demo build's messaging service, then the root.
+ * started (icons draw once it is in), a demo build's messaging service, the test builds'
+ * development entries, then the root.
  */
 export function startApp(
   platform: LayoutAnimationSwitch,
@@ -19,5 +22,6 @@ export function startApp(
   // A font that fails to load leaves the icons' places empty; the app itself works on.
   loadFonts().catch(() => undefined);
   bindDemoMessagingService();
+  registerDevelopmentEntries();
   registerRoot(root);
 }

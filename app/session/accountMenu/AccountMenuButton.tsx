@@ -1,10 +1,13 @@
 import { BottomSheet, Box, Button, Icon, Typography, useTheme, type ColorKey } from '@orvane/nimbo-design';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { t } from '@app/core/localisation/t';
 import { useOpenEnvironmentList } from '@app/session/environmentSwitcher/environmentSwitcher';
 import { LogOutConfirmationSheet, SHEET_CLOSING_MS, useSwitchOrAddAccount } from '@app/session/logout/logout';
+
+import { developmentEntries } from './developmentEntries';
 
 /** 44 points is the smallest comfortable touch target. */
 const TRIGGER_SIZE = 44;
@@ -13,12 +16,14 @@ type Action = () => void;
 
 /**
  * The round account button of a root screen's header and the menu it opens: add or switch an
- * account, log out and, outside production, switch environment.
+ * account, log out and, outside production, switch environment or take a development entry.
  */
 export function AccountMenuButton() {
   const theme = useTheme();
   const switchOrAdd = useSwitchOrAddAccount();
   const openEnvironmentList = useOpenEnvironmentList();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigate = (route: string, params?: object) => navigation.navigate(route, params);
   const [isOpen, setIsOpen] = useState(false);
   const [isLogOutOpen, setIsLogOutOpen] = useState(false);
   const [pending, setPending] = useState<Action | null>(null);
@@ -73,6 +78,9 @@ export function AccountMenuButton() {
           {openEnvironmentList ? (
             <MenuRow testID="switch-env" text={t('environment.switchEnvironment')} onPress={() => choose(openEnvironmentList)} />
           ) : null}
+          {developmentEntries().map((entry) => (
+            <MenuRow key={entry.testID} testID={entry.testID} text={entry.text} onPress={() => choose(() => entry.onPress(navigate))} />
+          ))}
         </Box>
         <Box flexDirection="row" justifyContent="flex-end">
           <Button testID="account-menu-cancel" variant="text" text={t('common.button.cancel')} onPress={() => setIsOpen(false)} />

@@ -1,1 +1,3 @@
 export { AccountMenuButton } from './AccountMenuButton';
+export { addDevelopmentEntry } from './developmentEntries';
+export type { DevelopmentEntry } from './developmentEntries';

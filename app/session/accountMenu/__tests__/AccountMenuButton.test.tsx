@@ -13,6 +13,7 @@ import { getPillars } from '@app/home/pillars/getPillars';
 import { PillarHeader } from '@app/home/pillars/PillarHeader';
 import { PillarLayout } from '@app/home/pillars/PillarLayout';
 import { KIVO_ADD_AN_ACCOUNT, SWITCH_ENVIRONMENT } from '@app/navigation/routes/routeNames';
+import { addDevelopmentEntry } from '@app/session/accountMenu/accountMenu';
 import { SHEET_CLOSING_MS } from '@app/session/logout/logout';
 import { sessionTestStore } from '@app/session/crewbase/testing/sessionTestStore';
 import { loginLxSuccessAC, loginSuccessAC } from '@app/session/state/sessionActions';
@@ -132,11 +133,23 @@ describe('account menu', () => {
     expect(await screen.findByTestId('environment-list')).toBeOnTheScreen();
   });
 
+  it('a development entry runs once the menu has closed, with the stack\'s navigate', async () => {
+    const onPress = jest.fn((navigate: (route: string) => void) => navigate(SWITCH_ENVIRONMENT));
+    addDevelopmentEntry({ testID: 'dev-entry', text: 'Demo entry', onPress });
+    renderSignedIn();
+    await openMenu();
+    fireEvent.press(screen.getByTestId('dev-entry'));
+    menuIsClosed();
+    expect(await screen.findByTestId('environment-list')).toBeOnTheScreen();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('offers no environment switch in a production build', async () => {
     jest.spyOn(buildSettings, 'isProductionBuild').mockReturnValue(true);
     renderSignedIn();
     await openMenu();
     expect(screen.queryByTestId('switch-env')).toBeNull();
+    expect(screen.queryByTestId('dev-entry')).toBeNull();
     expect(screen.getByTestId('logout-item')).toBeOnTheScreen();
     expect(screen.getByTestId('add-an-account-button')).toBeOnTheScreen();
   });
