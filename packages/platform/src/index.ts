@@ -89,3 +89,13 @@ export {
 } from './customerMessaging/customerMessaging';
 export { createDemoCustomerMessaging } from './customerMessaging/demoCustomerMessaging';
 export type { ContentCard, CustomerMessaging } from './customerMessaging/customerMessaging.types';
+export { bindPushProvisioning, pushProvisioning, pushProvisioningRecorder } from './pushProvisioning/pushProvisioning';
+export { GooglePayTokenState, MppCardDataType } from './pushProvisioning/pushProvisioning.types';
+export type {
+  GooglePayProvisioning,
+  GooglePayTokenInfo,
+  GooglePayTokenStateValue,
+  MppCardDataParameters,
+  MppCardDataTypeValue,
+  PushProvisioning,
+} from './pushProvisioning/pushProvisioning.types';
