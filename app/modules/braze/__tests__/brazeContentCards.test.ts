@@ -23,6 +23,7 @@ function fakeService() {
     logCustomEvent: jest.fn(),
     logContentCardClicked: jest.fn(),
     logContentCardImpression: jest.fn(),
+    logContentCardDismissed: jest.fn(),
   };
   const update = (cards: readonly ContentCard[]) => [...listeners].forEach((listener) => listener(cards));
   return { service, fetches, update, listenerCount: () => listeners.size };

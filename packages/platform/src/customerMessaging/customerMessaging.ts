@@ -23,6 +23,7 @@ const recordingMessaging: CustomerMessaging = {
   logCustomEvent: (name) => customerMessagingRecorder.record('logCustomEvent', name),
   logContentCardClicked: (id) => customerMessagingRecorder.record('logContentCardClicked', id),
   logContentCardImpression: (id) => customerMessagingRecorder.record('logContentCardImpression', id),
+  logContentCardDismissed: (id) => customerMessagingRecorder.record('logContentCardDismissed', id),
 };
 
 /** Replaces the recording service's cards as a whole and tells every subscriber, as the service would. */
@@ -47,4 +48,5 @@ export const customerMessaging: CustomerMessaging = {
   logCustomEvent: (name) => bound.logCustomEvent(name),
   logContentCardClicked: (id) => bound.logContentCardClicked(id),
   logContentCardImpression: (id) => bound.logContentCardImpression(id),
+  logContentCardDismissed: (id) => bound.logContentCardDismissed(id),
 };

@@ -7,6 +7,8 @@ export type ContentCard = {
   /** Width over height; missing or 0 when the service does not know it. */
   imageAspectRatio?: number;
   title: string;
+  /** The body text under the title; banner and captioned cards carry one. */
+  cardDescription?: string;
   /** The source line shown under the title. */
   domain?: string;
   /** Per-card key-value pairs set in the messaging service (placement tags among them). */
@@ -24,4 +26,5 @@ export type CustomerMessaging = {
   logCustomEvent(name: string): void;
   logContentCardClicked(id: string): void;
   logContentCardImpression(id: string): void;
+  logContentCardDismissed(id: string): void;
 };

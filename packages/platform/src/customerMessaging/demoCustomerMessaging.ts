@@ -32,6 +32,7 @@ function toCard(value: unknown): ContentCard | null {
     title: raw.title,
     ...(isText(raw.url) ? { url: raw.url } : {}),
     ...(isText(raw.domain) ? { domain: raw.domain } : {}),
+    ...(isText(raw.cardDescription) ? { cardDescription: raw.cardDescription } : {}),
     ...(typeof raw.imageAspectRatio === 'number' && Number.isFinite(raw.imageAspectRatio) ? { imageAspectRatio: raw.imageAspectRatio } : {}),
     ...(extras ? { extras } : {}),
   };
@@ -78,5 +79,6 @@ export function createDemoCustomerMessaging(baseUrl: string, fetchImpl: Fetch = 
     logCustomEvent: (name) => log('custom_event', name),
     logContentCardClicked: (id) => log('click', id),
     logContentCardImpression: (id) => log('impression', id),
+    logContentCardDismissed: (id) => log('dismissal', id),
   };
 }

@@ -14,7 +14,7 @@ describe('demo messaging service', () => {
     const { calls, fetchImpl } = fakeFetch({
       body: {
         cards: [
-          { id: 'a', image: 'https://i.test/a.png', title: 'A', url: 'https://x.test', imageAspectRatio: 2, extras: { location: 'large_card', n: 3 } },
+          { id: 'a', image: 'https://i.test/a.png', title: 'A', cardDescription: 'Body', url: 'https://x.test', imageAspectRatio: 2, extras: { location: 'large_card', n: 3 } },
           { id: '', image: 'https://i.test/b.png', title: 'no id' },
           { id: 'c', title: 'no image' },
           'junk',
@@ -33,7 +33,7 @@ describe('demo messaging service', () => {
     const cards = await service.getContentCards();
     expect(calls[0].url).toBe('http://demo.test/messaging/content_cards?user_id=41%2015%26x');
     expect(cards).toEqual([
-      { id: 'a', image: 'https://i.test/a.png', title: 'A', url: 'https://x.test', imageAspectRatio: 2, extras: { location: 'large_card' } },
+      { id: 'a', image: 'https://i.test/a.png', title: 'A', cardDescription: 'Body', url: 'https://x.test', imageAspectRatio: 2, extras: { location: 'large_card' } },
       { id: 'd', image: 'https://i.test/d.png', title: 'D' },
     ]);
     expect(heard).toHaveBeenCalledWith(cards);
@@ -49,10 +49,12 @@ describe('demo messaging service', () => {
     await expect(service.getContentCards()).rejects.toThrow('500');
     service.logContentCardClicked('a');
     service.logContentCardImpression('b');
+    service.logContentCardDismissed('c');
     service.logCustomEvent('dismissed');
     expect(calls.slice(1).map(({ url, init }) => [url, init?.method, JSON.parse(init?.body ?? '{}')])).toEqual([
       ['http://demo.test/messaging/logs', 'POST', { user_id: '4115', kind: 'click', value: 'a' }],
       ['http://demo.test/messaging/logs', 'POST', { user_id: '4115', kind: 'impression', value: 'b' }],
+      ['http://demo.test/messaging/logs', 'POST', { user_id: '4115', kind: 'dismissal', value: 'c' }],
       ['http://demo.test/messaging/logs', 'POST', { user_id: '4115', kind: 'custom_event', value: 'dismissed' }],
     ]);
   });
