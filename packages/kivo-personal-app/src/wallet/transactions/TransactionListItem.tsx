@@ -1,0 +1,54 @@
+import { Box, Typography } from '@orvane/nimbo-design';
+
+import { getCurrencyFromCurrencyType, getFloatAmountFromMoney } from '../../common/formatting/moneyV2';
+import type { FinancialTransaction } from '../../common/graphql/operations';
+import { peerNameOf } from './peerName';
+import { mapTransactionDescription, mapTransactionTitle } from './mapTransaction';
+import { signedAmountText } from './signedAmountText';
+
+const PENDING_TEXT = 'Pending';
+
+const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Who the money went to or came from: the peer, else the merchant, else the description. */
+function titleOf(transaction: FinancialTransaction): string {
+  const merchantName = transaction.merchant && typeof transaction.merchant === 'object' ? (transaction.merchant as { name?: unknown }).name : undefined;
+  return textOr(peerNameOf(transaction)) || textOr(merchantName) || textOr(transaction.description);
+}
+
+/** One row of the account's transactions: its name and description, and the amount, "+" for money in. */
+export function TransactionListItem({ transaction }: { transaction: FinancialTransaction }) {
+  const title = mapTransactionTitle(titleOf(transaction));
+  const rawDescription = textOr(transaction.description);
+  const description = rawDescription && rawDescription !== titleOf(transaction) ? mapTransactionDescription(rawDescription) : '';
+  const amount = getFloatAmountFromMoney(transaction.currencyAmount);
+  const amountText = signedAmountText(amount, getCurrencyFromCurrencyType(transaction.currencyAmount?.type), '+');
+  const detail = [description, transaction.pending ? PENDING_TEXT : ''].filter(Boolean).join(' · ');
+
+  return (
+    <Box
+      testID={`transaction-${transaction.id ?? ''}`}
+      accessible
+      accessibilityLabel={[title, detail, amountText].filter(Boolean).join(', ')}
+      flexDirection="row"
+      alignItems="center"
+      paddingHorizontal="large"
+      paddingVertical="medium"
+      gap="medium"
+    >
+      <Box flex={1} gap="xxsmall">
+        <Typography variant="body" numberOfLines={1}>
+          {title}
+        </Typography>
+        {detail ? (
+          <Typography variant="caption" numberOfLines={2}>
+            {detail}
+          </Typography>
+        ) : null}
+      </Box>
+      <Typography variant="body" color={amount > 0 ? 'primary' : undefined}>
+        {amountText}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,50 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { CurrencyType } from '../../../common/graphql/operations';
+import type { TransactionSection } from '../transactionSections';
+import { TransactionsDrawer } from '../TransactionsDrawer';
+
+const section = (title: string, amounts: [number, number][]): TransactionSection => ({
+  title,
+  data: amounts.map(([units, subUnits], index) => ({
+    id: `${title}-${index}`,
+    description: `Row ${index}`,
+    currencyAmount: { units, subUnits, type: CurrencyType.CurrencyTypeAud },
+  })),
+});
+
+const drawer = (props: Partial<Parameters<typeof TransactionsDrawer>[0]> = {}) =>
+  render(<TransactionsDrawer sections={[]} isFetching={false} isFetchingNextPage={false} onEndReached={jest.fn()} {...props} />);
+
+describe('TransactionsDrawer', () => {
+  it.each([
+    ['+10.00 and -25.50', [[10, 0], [-25, -50]], '-$15.50'],
+    ['+0.30, -0.10 and -0.20', [[0, 30], [0, -10], [0, -20]], '$0.00'],
+  ] as [string, [number, number][], string][])('heads a day of %s with %s', (_case, amounts, total) => {
+    drawer({ sections: [section('Today', amounts)] });
+    expect(screen.getByText('Account transactions')).toBeTruthy();
+    expect(screen.getByTestId('section-total-Today')).toHaveTextContent(total);
+  });
+
+  it('shows a spinner while the first page loads, then the empty text', () => {
+    const { rerender } = drawer({ isFetching: true });
+    expect(screen.getByLabelText('Loading transactions')).toBeTruthy();
+    expect(screen.queryByText('No transactions to display')).toBeNull();
+    rerender(<TransactionsDrawer sections={[]} isFetching={false} isFetchingNextPage={false} onEndReached={jest.fn()} />);
+    expect(screen.getByText('No transactions to display')).toBeTruthy();
+  });
+
+  it('shows a failed load as an error with a retry, not as no transactions', () => {
+    const onRetry = jest.fn();
+    drawer({ isError: true, onRetry });
+    expect(screen.queryByText('No transactions to display')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Retry loading transactions'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a spinner under the rows while the next page loads', () => {
+    drawer({ sections: [section('Today', [[1, 0]])], isFetchingNextPage: true });
+    expect(screen.getByLabelText('Loading more transactions')).toBeTruthy();
+    expect(screen.getByLabelText('Row 0, +$1.00')).toBeTruthy();
+  });
+});
