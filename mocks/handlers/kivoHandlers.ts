@@ -8,6 +8,7 @@ import { locationOperations } from './kivo/locationOperations';
 import { quickwageOperations } from './kivo/quickwageOperations';
 import { recordOf, type MoneyProfile, type OperationTable } from './kivo/operationTable';
 import { shopOperations } from './kivo/shopOperations';
+import { spendAccountOperations } from './kivo/spendAccountOperations';
 import { superOperations } from './kivo/superOperations';
 import { supportOperations } from './kivo/supportOperations';
 import { userOperations } from './kivo/userOperations';
@@ -32,6 +33,7 @@ const operations: OperationTable = {
   ...supportOperations,
   ...billManagementOperations,
   ...quickwageOperations,
+  ...spendAccountOperations,
 };
 
 // A money token names whom it was exchanged for: "<prefix><HR user id, or lx>-<serial>".

@@ -78,7 +78,7 @@ export type TransferAuWalletFundsInput = {
   bsb: Scalars['String'];
   category?: Scalars['String'];
   description: Scalars['String'];
-  /** A new random UUID for every submission. */
+  /** A random UUID kept for one payment across its retries (`createTransferAttemptKey`). */
   idempotencyKey: Scalars['String'];
   reference: Scalars['String'];
   senderName?: Scalars['String'];

@@ -1,0 +1,142 @@
+import type { Maybe, Scalars } from '../commonTypes';
+import { defineMutation, defineQuery } from '../defineOperation';
+import type {
+  AuPayeeAddress,
+  CreateScheduledPaymentInput,
+  CreateScheduledPaymentPayload,
+  FinancialTransaction,
+  ScheduledPayment,
+  TransferAuWalletFundsInput,
+  TransferAuWalletFundsPayload,
+} from '../paymentTypes';
+
+type OptionalVariables = Record<string, unknown>;
+type Me<TWallet> = { me?: Maybe<{ id?: Maybe<string>; wallet?: Maybe<TWallet> }> };
+
+export type GetWalletTransactionsV2Query = Me<{ transactions?: Maybe<Maybe<FinancialTransaction>[]> }>;
+export type GetWalletTransactionsV2QueryVariables = { limit: Scalars['Int']; offset: Scalars['Int']; country: Scalars['String'] };
+
+export const GetWalletTransactionsV2Document = `query GetWalletTransactionsV2($limit: Int!, $offset: Int!, $country: String!) {
+  me {
+    id
+    wallet {
+      transactions(limit: $limit, offset: $offset, country: $country) {
+        id
+        cardId
+        type
+        description
+        reference
+        pending
+        dateTimeUTC
+        currencyAmount {
+          units
+          subUnits
+          type
+        }
+        transferPeerDetails {
+          __typename
+          ... on BSBTransferPayeeAddress {
+            accountName
+            accountNumber
+            bsb
+            friendlyName
+          }
+          ... on FasterPaymentsTransferPeerDetails {
+            accountNumber
+            name
+            sortCode
+          }
+        }
+      }
+    }
+  }
+}`;
+
+export type GetActiveScheduledPaymentsQuery = Me<{ auActiveScheduledPayments?: Maybe<Maybe<ScheduledPayment>[]> }>;
+export type GetActiveScheduledPaymentsQueryVariables = OptionalVariables;
+
+export const GetActiveScheduledPaymentsDocument = `query GetActiveScheduledPayments {
+  me {
+    id
+    wallet {
+      auActiveScheduledPayments {
+        externalId
+        type
+        frequency
+        description
+        startDate
+        endDate
+        numberOfPayments
+        processedPayments
+        createdAt
+        amount {
+          units
+          subUnits
+          type
+        }
+        recipient {
+          accountName
+          accountNumber
+          bsb
+          friendlyName
+        }
+      }
+    }
+  }
+}`;
+
+export type GetAllPayeeAddressesQuery = Me<{ payeeAddresses?: Maybe<Maybe<AuPayeeAddress>[]> }>;
+export type GetAllPayeeAddressesQueryVariables = OptionalVariables;
+
+export const GetAllPayeeAddressesDocument = `query GetAllPayeeAddresses {
+  me {
+    id
+    wallet {
+      payeeAddresses {
+        accountName
+        accountNumber
+        bsb
+        friendlyName
+      }
+    }
+  }
+}`;
+
+export type TransferAuWalletFundsMutation = { transferAUWalletFunds?: Maybe<TransferAuWalletFundsPayload> };
+export type TransferAuWalletFundsMutationVariables = { transferDetails: TransferAuWalletFundsInput };
+
+export const TransferAuWalletFundsDocument = `mutation TransferAUWalletFunds($transferDetails: TransferAUWalletFundsInput!) {
+  transferAUWalletFunds(transferDetails: $transferDetails) {
+    outcome
+  }
+}`;
+
+export type CreateScheduledPaymentMutation = { createScheduledPayment?: Maybe<CreateScheduledPaymentPayload> };
+export type CreateScheduledPaymentMutationVariables = { input: CreateScheduledPaymentInput };
+
+export const CreateScheduledPaymentDocument = `mutation CreateScheduledPayment($input: CreateScheduledPaymentInput!) {
+  createScheduledPayment(input: $input) {
+    outcome
+  }
+}`;
+
+const getWalletTransactionsV2 = defineQuery<GetWalletTransactionsV2Query, GetWalletTransactionsV2QueryVariables>(GetWalletTransactionsV2Document);
+export const useGetWalletTransactionsV2Query = getWalletTransactionsV2.useQuery;
+export const useInfiniteGetWalletTransactionsV2Query = getWalletTransactionsV2.useInfiniteQuery;
+
+const getActiveScheduledPayments = defineQuery<GetActiveScheduledPaymentsQuery, GetActiveScheduledPaymentsQueryVariables>(
+  GetActiveScheduledPaymentsDocument,
+);
+export const useGetActiveScheduledPaymentsQuery = getActiveScheduledPayments.useQuery;
+export const useInfiniteGetActiveScheduledPaymentsQuery = getActiveScheduledPayments.useInfiniteQuery;
+
+const getAllPayeeAddresses = defineQuery<GetAllPayeeAddressesQuery, GetAllPayeeAddressesQueryVariables>(GetAllPayeeAddressesDocument);
+export const useGetAllPayeeAddressesQuery = getAllPayeeAddresses.useQuery;
+export const useInfiniteGetAllPayeeAddressesQuery = getAllPayeeAddresses.useInfiniteQuery;
+
+export const useTransferAuWalletFundsMutation = defineMutation<TransferAuWalletFundsMutation, TransferAuWalletFundsMutationVariables>(
+  TransferAuWalletFundsDocument,
+).useMutation;
+export const useCreateScheduledPaymentMutation = defineMutation<CreateScheduledPaymentMutation, CreateScheduledPaymentMutationVariables>(
+  CreateScheduledPaymentDocument,
+).useMutation;
