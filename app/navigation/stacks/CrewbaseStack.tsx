@@ -1,3 +1,4 @@
+import { defineWalletAppScreens } from '@orvane/kivo-personal-app';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -104,6 +105,9 @@ export function CrewbaseStack() {
           <Stack.Screen name={CREWBASE_SHAREABLE_FILE_DETAIL} component={ShareableFileDetail as ComponentType<object>} options={fileScreenOptions} />
           {TAX_DOCUMENT_SCREENS.map(({ route, component, titleId }) => (
             <Stack.Screen key={route} name={route} component={component} options={withBack(t(titleId))} />
+          ))}
+          {defineWalletAppScreens().map(({ name, component, options }) => (
+            <Stack.Screen key={name} name={name} component={component} options={options} />
           ))}
         </Stack.Navigator>
       </ErrorContextProvider>

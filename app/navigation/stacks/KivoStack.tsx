@@ -1,3 +1,4 @@
+import { defineWalletAppScreens } from '@orvane/kivo-personal-app';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -227,6 +228,9 @@ export function KivoStack() {
         <Stack.Screen name={NIMBOBOT} component={Nimbobot as ComponentType<object>} options={{ gestureEnabled: false, title: t('nimbobot.title') }} />
         {featureStackRoutes.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
+        ))}
+        {defineWalletAppScreens().map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
       </Stack.Navigator>
     </ErrorContextProvider>

@@ -204,6 +204,8 @@ export { useCheckEmptyProviderWhileUsingApp } from './common/pillarPermission/us
 export { PermissionProvider } from './common/pillarPermission/PermissionProvider';
 export { RootProvider } from './RootProvider';
 export type { RootProviderProps } from './RootProvider';
+export { defineWalletAppScreens } from './WalletAppScreens';
+export type { WalletAppScreen } from './WalletAppScreens';
 export type { HostState } from './common/stores/useHostStateStore';
 export { registerPerUserStore } from './common/stores/perUserStores';
 export { CountryPickerConsumer } from './common/countryPicker/CountryPickerConsumer';

@@ -1,0 +1,28 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { noHeader } from '../../common/outcome/stackOptions';
+import type { IncomeStackParamList } from './incomeRoutes';
+import { incomeStandIn } from './IncomeStackStandIn';
+
+const Stack = createNativeStackNavigator<IncomeStackParamList>();
+
+/** The withdraw-now flow; no initial route, so every opener names its screen. */
+export function IncomeStack() {
+  return (
+    <Stack.Navigator screenOptions={noHeader}>
+      <Stack.Screen name="QuickwageIntroV2" component={incomeStandIn('QuickwageIntroV2')} />
+      <Stack.Screen name="QuickwageDrawdownSurvey" component={incomeStandIn('QuickwageDrawdownSurvey')} />
+      <Stack.Screen name="QuickwageConfirm" component={incomeStandIn('QuickwageConfirm')} />
+      <Stack.Screen name="QuickwageDrawdownError" component={incomeStandIn('QuickwageDrawdownError')} />
+      <Stack.Screen name="QuickwageConsent" component={incomeStandIn('QuickwageConsent')} />
+      <Stack.Screen name="QuickwageBeneficiaryProcessing" component={incomeStandIn('QuickwageBeneficiaryProcessing')} />
+      <Stack.Screen name="QuickwageBeneficiaryWaiting" component={incomeStandIn('QuickwageBeneficiaryWaiting')} />
+      <Stack.Screen name="QuickwageNowMaintenance" component={incomeStandIn('QuickwageNowMaintenance')} />
+      <Stack.Screen name="QuickwageSimplifiedFlowDrawdownSuccess" component={incomeStandIn('QuickwageSimplifiedFlowDrawdownSuccess')} />
+      <Stack.Screen name="QuickwageNowReceivingAccount" component={incomeStandIn('QuickwageNowReceivingAccount')} />
+      <Stack.Screen name="QuickwageTrustedBeneficiaryError" component={incomeStandIn('QuickwageTrustedBeneficiaryError')} />
+      <Stack.Screen name="QuickwageEligibilityConfirmation" component={incomeStandIn('QuickwageEligibilityConfirmation')} />
+      <Stack.Screen name="EWAPushNotificationManagement" component={incomeStandIn('EWAPushNotificationManagement')} />
+    </Stack.Navigator>
+  );
+}
