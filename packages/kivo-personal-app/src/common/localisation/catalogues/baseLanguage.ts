@@ -13,7 +13,47 @@ export const baseLanguage: NestedMessages = {
   support: {
     caption: 'Need help with {pillar}? Contact our support team.',
   },
+  common: {
+    learnMore: 'Learn more',
+  },
+  dynamicTiles: {
+    quickwageCarousel: {
+      title: 'Get paid before payday',
+    },
+    quickwageNowKivoTile: {
+      title: 'Quick Wage now',
+      subtitle: 'Withdraw the pay you have earned',
+      yourLastBalanceIs: 'Your last balance is',
+      updatingYourLiveBalance: 'Updating your live balance',
+      updatedMinutesAgo: 'Updated {minutes} min ago',
+      updatedHoursAgo: 'Updated {hours} hr ago',
+      underMaintenance: 'Quick Wage is under maintenance',
+    },
+    quickwageRecurringKivoTile: {
+      title: 'Recurring withdrawals',
+      subtitle: 'Get part of your pay on a schedule',
+    },
+  },
   quickwage: {
+    'submit-leave-ad': {
+      title: 'Need some cash before payday?',
+      actionText: 'Learn more',
+      cancelText: 'Maybe later',
+    },
+    customSurveyExperimentTile: {
+      description: 'With Quick Wage you can access the pay you have already earned, before payday.',
+    },
+    expPopup: {
+      close: 'Close',
+    },
+    introduction: {
+      onboardingWidget: {
+        title: 'Finish setting up Quick Wage',
+        subTitle: 'You are almost there',
+        description: 'Tell us how you would like to get paid to start using Quick Wage.',
+        cta: 'Finish onboarding',
+      },
+    },
     drawdownSurveyCta: {
       title: 'How was your Quick Wage experience?',
       subtitle: 'Tell us how you use your pay before payday so we can make it better.',
