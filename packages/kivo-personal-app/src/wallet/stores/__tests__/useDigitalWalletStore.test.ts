@@ -99,7 +99,7 @@ describe('addCardToDigitalWallet', () => {
 });
 
 it('drops a check that was on its way when the user data is cleared', async () => {
-  let answer: (info: typeof needsVerification) => void = () => undefined;
+  let answer: (info: { tokenState: string }) => void = () => undefined;
   sdk.checkWalletForCardToken.mockReturnValue(new Promise((resolve) => (answer = resolve)));
   const check = state().getDigitalWalletStatus(parameters);
   resetUserData();
