@@ -49,11 +49,11 @@ describe('LocalisationProvider', () => {
 
   it('formats the current language with its catalogue', () => {
     const { result } = render();
-    const id = 'quickwage.drawdownSurveyScreen.idealFreq.option3';
-    expect(result.current.intl.formatMessage({ id })).toBe('Every fortnight');
+    const id = 'support.caption';
+    expect(result.current.intl.formatMessage({ id })).toBe('Need help with {pillar}? Contact our support team.');
     act(() => result.current.language.setLocale('GB'));
     expect(result.current.language.currentLanguage).toBe('en-GB');
-    expect(result.current.intl.formatMessage({ id })).toBe('Every two weeks');
+    expect(result.current.intl.formatMessage({ id })).toBe('Need help with {pillar}? Get in touch with our support team.');
   });
 });
 

@@ -9,8 +9,12 @@ describe('mini-app catalogues', () => {
     const enAU = getLocaleMessages(FALLBACK_LOCALE);
     const enGB = getLocaleMessages(UK_LOCALE_CODE);
     expect(getLocaleMessages(NZ_LOCALE_CODE)).toEqual(enAU);
-    expect(enGB['quickwage.drawdownSurveyScreen.idealFreq.option3']).toBe('Every two weeks');
-    expect(enAU['quickwage.drawdownSurveyScreen.idealFreq.option3']).toBe('Every fortnight');
+    expect(enGB['support.caption']).toBe('Need help with {pillar}? Get in touch with our support team.');
+    expect(enAU['support.caption']).toBe('Need help with {pillar}? Contact our support team.');
+    // The survey exists in British wording only: Australia reads the same texts.
+    expect(enGB['quickwage.drawdownSurveyScreen.idealFreq.option3']).toBe('Fortnightly');
+    expect(enAU['quickwage.drawdownSurveyScreen.idealFreq.option3']).toBe('Fortnightly');
+    expect(enAU['quickwage.drawdownSurveyScreen.usageReason.question']).toBe('Why did you use Earned Wage Access?');
     expect(Object.keys(enGB).sort()).toEqual(Object.keys(enAU).sort());
     expect(getLocaleMessages('en-US')).toEqual({});
   });

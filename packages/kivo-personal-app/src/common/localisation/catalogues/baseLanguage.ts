@@ -10,6 +10,10 @@ export const baseLanguage: NestedMessages = {
       btnUpdateNow: 'Update now',
     },
   },
+  // Buttons of the money screens.
+  'common.close': 'Close',
+  'common.edit': 'Edit',
+  'common.gotIt': 'Got it',
   support: {
     caption: 'Need help with {pillar}? Contact our support team.',
   },
@@ -61,30 +65,119 @@ export const baseLanguage: NestedMessages = {
       secondaryButton: 'Maybe later',
     },
     drawdownSurveyScreen: {
-      topBarTitle: 'Feedback',
-      title: 'Help us improve Quick Wage',
+      topBarTitle: 'Share your feedback',
+      title: 'Your feedback is invaluable to us',
       submitButton: 'Submit',
       notNowButton: 'Not now',
       usageReason: {
-        question: 'What did you use your pay for?',
-        otherInputLabel: 'Tell us more',
-        option1: 'Bills and utilities',
-        option2: 'Groceries',
-        option3: 'Rent',
-        option4: 'Fuel and transport',
-        option5: 'Something else',
+        question: 'Why did you use Earned Wage Access?',
+        otherInputLabel: 'Reason',
+        option1: 'Emergency use',
+        option2: 'Savings',
+        option3: 'Managing bills',
+        option4: 'Spending',
+        option5: 'Other',
       },
       idealFreq: {
-        question: 'How often would you like to access your pay?',
-        option1: 'Every day',
-        option2: 'Every week',
-        option3: 'Every fortnight',
-        option4: 'Once a month',
+        question: 'What is your ideal pay frequency?',
+        option1: 'Daily',
+        option2: 'Weekly',
+        option3: 'Fortnightly',
+        option4: 'Monthly',
       },
       moreFeedback: {
-        question: 'May we contact you about your answers?',
-        option1: 'Yes, contact me',
-        option2: 'No, thanks',
+        question: 'Would you like to provide more feedback later?',
+        option1: 'Yes',
+        option2: 'No',
+      },
+      submitError: 'We could not send your feedback. Your answers are kept: please try again.',
+      retry: 'Try again',
+    },
+    errorScreen: {
+      invalidBankAccount: {
+        title: 'We could not pay into this bank account',
+        description: 'The bank account details are not valid. Check them with your employer and try again.',
+      },
+      ksaError: {
+        title: 'Your spend account is full',
+        description: 'This withdrawal would take your spend account over its maximum balance. Choose a smaller amount or move some money out first.',
+      },
+      tryAgain: 'Try again',
+      close: 'Close',
+    },
+    now: {
+      'under-maintenance': {
+        title: 'Quick Wage is under maintenance',
+        description: 'We are making some improvements. Please try again later.',
+      },
+    },
+    trustedBeneficiary: {
+      error: {
+        title: 'We could not verify your bank account',
+        description: 'Your bank did not accept this account as a trusted payee. Please try again later or choose another account.',
+      },
+    },
+    pushNotification: {
+      management: {
+        title: 'Notification settings',
+      },
+      masterSwitch: 'Recurring withdrawal notifications',
+      features: {
+        RECURRING_BY_AMOUNT: 'Recurring by amount',
+        RECURRING_BY_DAY: 'Recurring by day',
+      },
+      types: {
+        rbaSuccessfulPayment: { caption: 'Successful payment' },
+        rbdInsufficientBalance: { caption: 'Insufficient balance' },
+        rbdSuccessfulPayment: { caption: 'Successful payment' },
+      },
+      bottomSheet: {
+        successfulPayment: {
+          caption: 'Successful payment',
+          content: 'We let you know each time a recurring withdrawal has been paid into your account.',
+        },
+        insufficientBalance: {
+          caption: 'Insufficient balance',
+          content: 'We let you know when your available balance is too low to make your recurring withdrawal.',
+        },
+      },
+      error: {
+        toastCaption: 'We could not update your notification settings. Please try again.',
+      },
+      loadError: 'We could not load your notification settings.',
+      retry: 'Try again',
+      empty: 'You have no recurring withdrawal notifications to manage yet.',
+    },
+    scheduling: {
+      options: {
+        byAmount: {
+          detailSection: {
+            title: '{amount} recurring withdrawal',
+          },
+          subscribed: {
+            recurringPaymentSetTo: 'Your recurring payment is set to',
+          },
+          errors: {
+            timesheetUnapproved: 'You need an approved timesheet before you can set up a recurring withdrawal.',
+            alreadyHaveDailySubscription: 'You already have a daily withdrawal subscription.',
+            general: {
+              caption: 'You may not be eligible because you:',
+              haveNotWorked3ConsecutivePayPeriods: 'have not worked three pay periods in a row',
+              ageMinimumViolated: 'are under the minimum age',
+            },
+            unavailableStatement: 'Recurring by amount is unavailable',
+          },
+        },
+        byDay: {
+          title: 'Every {day}, {amount}',
+          availableBalance: 'your available balance',
+        },
+      },
+      confirmation: {
+        amountInfo: {
+          wheneverItsReady: 'Paid whenever it is ready',
+          wheneverItsReadyWithStartingDate: 'Paid whenever it is ready, starting {starting_date}',
+        },
       },
     },
     howItWorksDetails: {
