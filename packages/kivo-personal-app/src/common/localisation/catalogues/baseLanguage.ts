@@ -1,7 +1,9 @@
 import type { NestedMessages } from '../flattenMessages';
+import { withdrawNowTexts } from '../../../quickwage/withdrawNow/withdrawNowTexts';
 
 /** The mini-app's texts in Australian English. */
 export const baseLanguage: NestedMessages = {
+  ...withdrawNowTexts,
   benefits: {
     forceUpdate: {
       title: 'Update required',
@@ -16,6 +18,13 @@ export const baseLanguage: NestedMessages = {
   'common.gotIt': 'Got it',
   support: {
     caption: 'Need help with {pillar}? Contact our support team.',
+  },
+  sso: {
+    ssoIsRequiredToAccessThisFeature: 'Single sign-on is required to access this feature',
+    backToDashboard: 'Back to dashboard',
+  },
+  residentalAddress: {
+    region: 'State',
   },
   common: {
     learnMore: 'Learn more',
@@ -59,9 +68,9 @@ export const baseLanguage: NestedMessages = {
       },
     },
     drawdownSurveyCta: {
-      title: 'How was your Quick Wage experience?',
-      subtitle: 'Tell us how you use your pay before payday so we can make it better.',
-      button: 'Take the survey',
+      title: 'Your feedback is important to us',
+      subtitle: 'Please let us know your thoughts',
+      button: 'Share your feedback',
       secondaryButton: 'Maybe later',
     },
     drawdownSurveyScreen: {

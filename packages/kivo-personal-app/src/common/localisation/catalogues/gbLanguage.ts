@@ -5,12 +5,15 @@ export const gbLanguage: NestedMessages = {
   support: {
     caption: 'Need help with {pillar}? Get in touch with our support team.',
   },
+  residentalAddress: {
+    region: 'Region',
+  },
   quickwage: {
     drawdownSurveyCta: {
-      title: 'How was your Quick Wage experience?',
-      subtitle: 'Tell us how you use your pay before pay day so that we can improve it.',
-      button: 'Take the survey',
-      secondaryButton: 'Not now',
+      title: 'Your feedback is important to us',
+      subtitle: 'Please let us know your thoughts',
+      button: 'Share your feedback',
+      secondaryButton: 'Maybe later',
     },
     drawdownSurveyScreen: {
       topBarTitle: 'Share your feedback',
