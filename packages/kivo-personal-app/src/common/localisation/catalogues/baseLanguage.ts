@@ -1,7 +1,9 @@
 import type { NestedMessages } from '../flattenMessages';
+import { withdrawNowTexts } from '../../../quickwage/withdrawNow/withdrawNowTexts';
 
 /** The mini-app's texts in Australian English. */
 export const baseLanguage: NestedMessages = {
+  ...withdrawNowTexts,
   benefits: {
     forceUpdate: {
       title: 'Update required',
@@ -66,9 +68,9 @@ export const baseLanguage: NestedMessages = {
       },
     },
     drawdownSurveyCta: {
-      title: 'How was your Quick Wage experience?',
-      subtitle: 'Tell us how you use your pay before payday so we can make it better.',
-      button: 'Take the survey',
+      title: 'Your feedback is important to us',
+      subtitle: 'Please let us know your thoughts',
+      button: 'Share your feedback',
       secondaryButton: 'Maybe later',
     },
     drawdownSurveyScreen: {

@@ -10,10 +10,10 @@ export const gbLanguage: NestedMessages = {
   },
   quickwage: {
     drawdownSurveyCta: {
-      title: 'How was your Quick Wage experience?',
-      subtitle: 'Tell us how you use your pay before pay day so that we can improve it.',
-      button: 'Take the survey',
-      secondaryButton: 'Not now',
+      title: 'Your feedback is important to us',
+      subtitle: 'Please let us know your thoughts',
+      button: 'Share your feedback',
+      secondaryButton: 'Maybe later',
     },
     drawdownSurveyScreen: {
       topBarTitle: 'Share your feedback',
