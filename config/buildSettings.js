@@ -38,6 +38,54 @@ function storeLinks(env) {
   };
 }
 
+// The money product's help, FAQ and financial-wellness pages, opened in the in-app browser.
+const MONEY_LINK_DEFAULTS = {
+  BENEFITS_HELP_CENTRE_LINK: 'https://help.kivo.orvane.com/hc/categories/6186480541839',
+  MONEY_HELP_CENTRE_LINK: 'https://help.kivo.orvane.com/hc/categories/6044879701135',
+  SUPPORT_FAQ_LINK: 'https://support.orvane.com/hc/en-au/articles/4408190321423-What-to-know-when-using-the-app',
+  BENEFITS_CASHBACK_FAQ_LINK: 'https://help.kivo.orvane.com/hc/en-au/articles/6095712466063-Cashback-FAQ-Benefits',
+  MONEY_FAQ_LINK: 'https://help.kivo.orvane.com/hc/en-au/articles/6044903712271-Kivo-Spend-account-FAQ',
+  FINANCIAL_WELLNESS_AT_VODU_LINK: 'https://kivo.orvane.com/blog/financial-wellness-at-vodu/',
+  NEW_FINANCIAL_WELLNESS_AT_VODU_LINK: 'https://www.orvane.com/blog/financial-wellness-at-vodu/',
+  FINANCIAL_WELLNESS_BULLETPROOF_BUDGET_LINK: 'https://kivo.orvane.com/blog/how-to-create-a-bulletproof-budget/',
+  NEW_FINANCIAL_WELLNESS_BULLETPROOF_BUDGET_LINK: 'https://www.orvane.com/blog/how-to-create-bulletproof-budget/',
+  FINANCIAL_WELLNESS_CUT_EVERYDAY_EXPENSES_LINK: 'https://kivo.orvane.com/blog/how-to-cut-everyday-expenses/',
+  NEW_FINANCIAL_WELLNESS_CUT_EVERYDAY_EXPENSES_LINK: 'https://www.orvane.com/blog/cutting-costs/',
+  FINANCIAL_WELLNESS_EMPLOYEE_BENEFITS_LINK: 'https://kivo.orvane.com/blog/top-employee-benefits-in-2024/',
+  NEW_FINANCIAL_WELLNESS_EMPLOYEE_BENEFITS_LINK: 'https://www.orvane.com/blog/top-employee-benefits/',
+  FINANCIAL_WELLNESS_MONEYSMART_LINK_AU: 'https://moneysmart.gov.au/',
+  FINANCIAL_WELLNESS_NATIONAL_DEBT_HELPLINE_LINK_AU: 'https://ndh.org.au/',
+  FINANCIAL_WELLNESS_SMALL_BUSINESS_DEBT_HELPLINE_LINK_AU: 'https://sbdh.org.au/',
+  FINANCIAL_WELLNESS_MONEY_HELPER_LINK_UK: 'https://www.moneyhelper.org.uk/en',
+  FINANCIAL_WELLNESS_CITIZEN_ADVICE_LINK_UK: 'https://www.citizensadvice.org.uk/',
+  FINANCIAL_WELLNESS_NATIONAL_DEBT_HELPLINE_LINK_UK: 'https://nationaldebtline.org/',
+};
+
+/** The money link settings; each may be set from the build's environment as ORVANE_<NAME> (an HTTPS address). */
+function moneyLinks(env) {
+  const links = {};
+  for (const [name, fallback] of Object.entries(MONEY_LINK_DEFAULTS)) {
+    const value = env[`ORVANE_${name}`] || fallback;
+    if (!/^https:\/\/[^/\s]/i.test(value)) throw new Error(`ORVANE_${name} must be an HTTPS address.`);
+    links[name] = value;
+  }
+  return links;
+}
+
+/**
+ * The earned-wage legal pages on the money product's public site: ORVANE_KIVO_SITE_URL (HTTPS)
+ * followed by each page's path.
+ */
+function quickwageLinks(env) {
+  const site = (env.ORVANE_KIVO_SITE_URL || 'https://www.kivo.example').replace(/\/+$/, '');
+  if (!/^https:\/\/[^/\s]/i.test(site)) throw new Error('ORVANE_KIVO_SITE_URL must be an HTTPS address.');
+  return {
+    termsAndConditions: `${site}/legals/benefits/`,
+    incentiveTermsAndConditions: `${site}/legals/kivo-quickwage-now-free-transaction/`,
+    incentiveTermsAndConditionsV2: `${site}/legals/kivo-quickwage-now-new-user-free-transaction-offer/`,
+  };
+}
+
 function readEnvironmentsFile(file) {
   return JSON.parse(fs.readFileSync(file, 'utf8'));
 }
@@ -124,6 +172,8 @@ function buildSettings(env = process.env) {
     ...(storageMigrationPassphrase ? { storageMigrationPassphrase } : {}),
     updates: updateSettings(env),
     storeLinks: storeLinks(env),
+    quickwageLinks: quickwageLinks(env),
+    moneyLinks: moneyLinks(env),
     // The support site's pages, served by the demo back end in a demo build; empty means the public site.
     supportSite: demoBase ? demoUrl('support', demoBase) : '',
     // Phones bind the messaging vendor's SDK; demo builds take the cards from the demo back end.

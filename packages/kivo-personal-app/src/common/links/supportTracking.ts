@@ -1,0 +1,17 @@
+export const SETTINGS_MODULE = 'Settings';
+export const CLICK_ON_SUBMIT = 'Click on submit';
+export const CLICK_ON_DONE = 'Click on done';
+export const CLICK_ON_FAQS = 'Click FAQs button on Money pillar - Support tab';
+export const OPT_OUT_SCHEDULING_ON_SUPPORT = 'Click on Opt out Quickwage Weekly scheduling button on Support dashboard';
+export const REQUEST_GET_ALL_QUICKWAGE_AVAILABLE_BALANCES = 'Request get all Quickwage available balances';
+export const CLICK_FINANCIAL_WELLNESS_AT_VODU_LINK = 'Click on We need to talk about financial wellness at work on Financial Wellness tab';
+export const CLICK_FINANCIAL_WELLNESS_BULLETPROOF_BUDGET_LINK = 'Click on 5 Tips for creating a bulletproof budget on Financial Wellness tab';
+export const CLICK_FINANCIAL_WELLNESS_CUT_EVERYDAY_EXPENSES_LINK = 'Click on How to cut everyday expenses and save money on Financial Wellness tab';
+export const CLICK_FINANCIAL_WELLNESS_EMPLOYEE_BENEFITS_LINK = 'Click on Employee Benefits in Australia 2024 on Financial Wellness tab';
+export const CLICK_FINANCIAL_WELLNESS_MONEYSMART_LINK = 'Click on Moneysmart on Financial Wellness tab';
+export const CLICK_FINANCIAL_WELLNESS_NATIONAL_DEBT_HELPLINE_LINK = 'Click on National Debt Helpline on Financial Wellness tab';
+export const CLICK_FINANCIAL_WELLNESS_SMALL_BUSINESS_DEBT_HELPLINE_LINK = 'Click on Small Business Debt Helpline on Financial Wellness tab';
+export const CLICK_FINANCIAL_WELLNESS_MANAGE_YOUR_WAGE_ACCESS_SETTINGS = 'Click on Manage your wage access settings on Financial Wellness tab';
+export const CLICK_FINANCIAL_WELLNESS_DISABLE_EARNED_WAGE_ACCESS = 'Click on Disable Earned Wage Access on Financial Wellness tab';
+export const FINANCIAL_WELLNESS_MODULE_NAME = 'Financial Wellness';
+export const FINANCIAL_WELLNESS_LOCATION = 'Support - Financial Wellness';
