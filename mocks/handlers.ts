@@ -32,6 +32,7 @@ import { shiftFormHandlers } from './handlers/shiftFormHandlers';
 import { rosterManagementHandlers } from './handlers/rosterManagementHandlers';
 import { shiftSwapHandlers } from './handlers/shiftSwapHandlers';
 import { payslipHandlers } from './handlers/payslipHandlers';
+import { employmentHistoryHandlers } from './handlers/employmentHistoryHandlers';
 import { taxDocumentHandlers } from './handlers/taxDocumentHandlers';
 import { inductionHandlers } from './handlers/inductionHandlers';
 import { onboardingHandlers } from './handlers/onboardingHandlers';
@@ -81,6 +82,7 @@ export const handlers: RequestHandler[] = [
   ...rosterManagementHandlers,
   ...shiftSwapHandlers,
   ...payslipHandlers,
+  ...employmentHistoryHandlers,
   ...taxDocumentHandlers,
   ...inductionHandlers,
   ...onboardingHandlers,

@@ -258,6 +258,7 @@ export * from './common/dashboard/dashboardTracking';
 export { useTrackingDashboard } from './common/dashboard/useTrackingDashboard';
 export { useQuickwageExpForLeave } from './quickwage/leaveAd/useQuickwageExpForLeave';
 export type { QuickwageExpForLeave } from './quickwage/leaveAd/useQuickwageExpForLeave';
+export { PayslipsTile } from './quickwage/adverts/payslipsTile/PayslipsTile';
 export { QuickwageAdTile } from './quickwage/leaveAd/QuickwageAdTile';
 export type { QuickwageAdTileProps } from './quickwage/leaveAd/QuickwageAdTile';
 export { QuickwageExpCardV2, useQuickwageExpForTimesheet } from './quickwage/timesheetAd/quickwageExpForTimesheet';

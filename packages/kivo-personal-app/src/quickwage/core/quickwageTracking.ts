@@ -4,4 +4,12 @@ export const QUICKWAGE_MODULE_NAME = 'Quickwage';
 export const REQUEST_GET_ALL_QUICKWAGE_AVAILABLE_BALANCES = 'Request get all Quickwage available balances';
 
 /** The callers of the balance read, as they label it. */
-export type QuickwageBalancesLocation = 'V1/QuickwageNowTile' | 'ScheduleByDayScreen' | 'RootProviderPrefetch';
+export type QuickwageBalancesLocation =
+  | 'V1/QuickwageNowTile'
+  | 'ScheduleByDayScreen'
+  | 'RootProviderPrefetch'
+  | 'useQuickwageExpForLeave'
+  | 'useQuickwageExpForTimesheet'
+  | 'useQuickwageExpPopup'
+  | 'useQuickwageExpCard'
+  | 'useQuickwagePopupBanner';
