@@ -1,3 +1,4 @@
+import { PayslipsTile } from '@orvane/kivo-personal-app';
 import { Box, Icon, Typography, useTheme } from '@orvane/nimbo-design';
 import { FlatList, Pressable, RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -8,7 +9,6 @@ import { t } from '@app/core/localisation/t';
 import { currentCBUserRegionSelector } from '@app/session/state/crewbaseSelectors';
 
 import type { CrewbasePayslipRecord } from './crewbasePayslipRequests';
-import { PayslipsTile } from './PayslipsTile';
 import { formatCurrency, twoDecimals } from './portalMoney';
 
 /** A portal day, whatever time part follows it. */

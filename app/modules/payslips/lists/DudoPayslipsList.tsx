@@ -1,3 +1,4 @@
+import { PayslipsTile } from '@orvane/kivo-personal-app';
 import { Box, Icon, Typography } from '@orvane/nimbo-design';
 import { useEffect } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
@@ -7,7 +8,6 @@ import { Footer } from '@app/components/outcomes/Footer';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
-import { PayslipsTile } from '../crewbase/PayslipsTile';
 import {
   canDudoLoadMoreSelector,
   dudoErrorSelector,

@@ -1,3 +1,4 @@
+import { PayslipsTile } from '@orvane/kivo-personal-app';
 import { Box, useTheme } from '@orvane/nimbo-design';
 import { useEffect } from 'react';
 import { FlatList } from 'react-native';
@@ -6,7 +7,6 @@ import { useSelector } from 'react-redux';
 import { Footer } from '@app/components/outcomes/Footer';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
-import { PayslipsTile } from '../crewbase/PayslipsTile';
 import { canLoadMoreSelector, errorSelector, isFetchingPayslips, payslipDataSelector, pullPayslips, resetData, type PayslipRecord } from '../state/hrPayslips';
 import { LoadingIndicatorV2 } from './LoadingIndicatorV2';
 import { StatefulPayslipsItem } from './PayslipsItem';
