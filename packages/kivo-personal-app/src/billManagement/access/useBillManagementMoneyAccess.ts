@@ -3,11 +3,8 @@ import { useAvexTokenValidForQuery } from '../../common/auth/useAvexTokenStore';
 import { useIsAccountAU } from '../../common/gates/accountCountry';
 import { isEnabledForQn } from '../../common/gates/isEnabledForQn';
 import { useIsCrewbase } from '../../common/gates/userType';
-import {
-  SubscriptionStatus,
-  useGetSubscriptionsQuery,
-  type GetSubscriptionsQuery,
-} from '../../common/graphql/operations/billManagementOperations';
+import { SubscriptionStatus } from '../../common/graphql/billManagementTypes';
+import { useGetSubscriptionsQuery, type GetSubscriptionsQuery } from '../../common/graphql/operations/billManagementOperations';
 import { usePermissionStore } from '../../common/stores/usePermissionStore';
 import { useSessionStore } from '../../common/stores/useSessionStore';
 

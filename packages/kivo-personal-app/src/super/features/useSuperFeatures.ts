@@ -4,11 +4,8 @@ import { useGetSuperAppToken } from '../../common/auth/superAppToken';
 import { useAvexTokenValidForQuery } from '../../common/auth/useAvexTokenStore';
 import { useIsCandidateV2 } from '../../common/gates/useIsCandidateV2';
 import { useIsCrewbase } from '../../common/gates/userType';
-import {
-  useGetSuperMobileFeatureParityPermissionQuery,
-  type MobileUserType,
-  type SuperMobileFeatureParityPermissionResponse,
-} from './superFeatureRequests';
+import { superMobileUserTypeOf, useGetSuperMobileFeatureParityPermissionQuery } from '../../common/graphql/operations/superOperations';
+import type { SuperMobileFeatureParityPermissionResponse } from '../../common/graphql/superTypes';
 
 export type SuperFeatures = {
   canViewContributionWidget: boolean;
@@ -41,9 +38,8 @@ export function useSuperFeatures(): SuperFeaturesResult {
   const isCandidate = useIsCandidateV2();
   const hostToken = useGetSuperAppToken('useSuperFeatures');
   const moneyTokenUsable = useAvexTokenValidForQuery();
-  const mobileUserType: MobileUserType = isCrewbase ? 'payroll_only' : isCandidate ? 'candidate' : 'hr';
   const { data } = useGetSuperMobileFeatureParityPermissionQuery(
-    { mobileUserType },
+    { mobileUserType: superMobileUserTypeOf(isCrewbase, isCandidate) },
     { enabled: Boolean(hostToken?.token) && moneyTokenUsable },
   );
   // One record per answer, so callers that compare it do not see a change on every render.

@@ -1,44 +1,23 @@
 import type { Connection, GenericError, Maybe } from '../commonTypes';
 import { defineQuery } from '../defineOperation';
+import type {
+  DiscountHistory,
+  KivoStoreOffer,
+  KSBuyAgainGiftCardsInput,
+  KSDiscountOrderHistoryInput,
+  Product,
+  ShopImage,
+  ShopProductDetails,
+  StripePublishableKeyInput,
+} from '../shopTypes';
 
-type ImageSize = { url?: Maybe<string>; __typename?: string };
-export type GiftCardImage = {
-  url?: Maybe<string>;
-  small?: Maybe<ImageSize>;
-  product?: Maybe<ImageSize>;
-  large?: Maybe<ImageSize>;
-  __typename?: string;
-};
-
-type OfferFields = {
-  id?: Maybe<string>;
-  name?: Maybe<string>;
-  title?: Maybe<string>;
-  price?: Maybe<number>;
-  discountPrice?: Maybe<number>;
-  serviceFee?: Maybe<number>;
-  productCode?: Maybe<string>;
-  productType?: Maybe<string>;
-  description?: Maybe<string>;
-  termsAndConditions?: Maybe<string>;
-  country?: Maybe<string>;
-  currency?: Maybe<string>;
-  priceInPoints?: Maybe<number>;
-  discountPriceInPoints?: Maybe<number>;
-};
-
-export type BuyAgainGiftCard = OfferFields & {
-  type?: Maybe<string>;
-  image?: Maybe<GiftCardImage>;
-  storefrontImage?: Maybe<GiftCardImage>;
-  giftpayBalance?: Maybe<number>;
-  __typename?: string;
-};
-export type KsOffer = OfferFields & { imageUrl?: Maybe<string> };
-
-export type KsBuyAgainGiftCardsInput = { first?: Maybe<number>; after?: Maybe<string>; [field: string]: unknown };
+/** The pictures of a bought-before gift card. */
+export type GiftCardImage = ShopImage;
+export type BuyAgainGiftCard = Product;
+export type KsOffer = KivoStoreOffer;
+export type KsBuyAgainGiftCardsInput = KSBuyAgainGiftCardsInput;
+// The fields of `KSAllOffersInput` beyond the page go in the open part, so paged callers can lay page parameters over it.
 export type KsAllOffersInput = { first?: Maybe<number>; after?: Maybe<string>; [field: string]: unknown };
-export type StripePublishableKeyInput = Record<string, unknown>;
 
 export type GetBuyAgainGiftCardsQueryVariables = { input: KsBuyAgainGiftCardsInput };
 export type GetBuyAgainGiftCardsQuery = {
@@ -169,3 +148,177 @@ const getStripePublishableKey = defineQuery<GetStripePublishableKeyQuery, GetStr
 );
 export const useGetStripePublishableKeyQuery = getStripePublishableKey.useQuery;
 export const useInfiniteGetStripePublishableKeyQuery = getStripePublishableKey.useInfiniteQuery;
+
+// ---- Orders and product details -----------------------------------------------------------------
+
+/** The gift-card list asks for the current organisation's first 10 gift cards. */
+export const GIFT_CARD_OFFERS_PAGE_SIZE = 10;
+export const giftCardOffersVariables = (orgId: string): GetKsAllOffersQueryVariables => ({
+  allOffersInput: { orgId, first: GIFT_CARD_OFFERS_PAGE_SIZE, categoryCode: 'giftcard' },
+});
+
+export type GetDiscountOrderHistoryQuery = {
+  me?: Maybe<{ kivoStore?: Maybe<{ discountOrderHistory?: Maybe<Connection<DiscountHistory>> }> }>;
+};
+export type GetDiscountOrderHistoryQueryVariables = { input: KSDiscountOrderHistoryInput };
+
+export const GetDiscountOrderHistoryDocument = `query GetDiscountOrderHistory($input: KSDiscountOrderHistoryInput!) {
+  me {
+    kivoStore {
+      discountOrderHistory(input: $input) {
+        edges {
+          node {
+            id
+            name
+            memberId
+            createdAt
+            status
+            billableAmount
+            freightCost
+            transactionFee
+            orderDetails {
+              id
+              status
+              quantity
+              currency
+              price
+              discount
+              billableAmount
+              freightCost
+              transactionFee
+              productVariant {
+                variantCode
+                amount
+                price
+                discountPrice
+                imageUrl
+                product {
+                  id
+                  code
+                  name
+                  title
+                  description
+                  howItWorks
+                  email
+                  imageUrl
+                  logoUrl
+                  productType
+                }
+              }
+              purchaseItems {
+                id
+                purchaseId
+                productVariantId
+                data {
+                  giftCode
+                  cardNumber
+                  pinNumber
+                  serialNumber
+                  barCode
+                  promoCode
+                  uberGiftCode
+                  activationUrl
+                  orderDetailId
+                  issuedAt
+                  expiredAt
+                }
+              }
+            }
+          }
+        }
+        pageInfo {
+          hasNextPage
+          endCursor
+          totalCount
+          totalPages
+        }
+      }
+    }
+  }
+}`;
+
+/** Whether the member has any order: one order is enough to tell. */
+export const orderExistenceVariables = (orgId: string): GetDiscountOrderHistoryQueryVariables => ({ input: { orgId, first: 1 } });
+export const hasAnyOrder = (answer: Maybe<GetDiscountOrderHistoryQuery>): boolean =>
+  (answer?.me?.kivoStore?.discountOrderHistory?.edges ?? []).length > 0;
+
+export type GetDiscountShopProductDetailQuery = {
+  me?: Maybe<{ kivoStore?: Maybe<{ discountShopProductDetails?: Maybe<ShopProductDetails> }> }>;
+};
+export type GetDiscountShopProductDetailQueryVariables = { input: { orgId: string; productId: string } };
+
+export const GetDiscountShopProductDetailDocument = `query GetDiscountShopProductDetail($input: KSProductDetailsInput!) {
+  me {
+    kivoStore {
+      discountShopProductDetails(input: $input) {
+        id
+        name
+        title
+        description
+        howItWorks
+        usage
+        termsAndConditions
+        country
+        currency
+        disabled
+        email
+        giftpayBalance
+        ${imageSelection('image').replace(/\n {6}/g, '\n  ')}
+        ${imageSelection('logo').replace(/\n {6}/g, '\n  ')}
+        ${imageSelection('storefrontImage').replace(/\n {6}/g, '\n  ')}
+        nimboDollarsFee
+        participant
+        price
+        discountPrice
+        priceInPoints
+        discountPriceInPoints
+        productCategoryId
+        productCode
+        productType
+        type
+        productVariants {
+          amount
+          cardId
+          description
+          freightPrice
+          id
+          imageUrl
+          label
+          numberInStock
+          position
+          price
+          discountPrice
+          priceInPoints
+          discountPriceInPoints
+          status
+          stockAvailable
+          variantCode
+        }
+        quickwageFee
+        serviceFee
+        transactionFee
+        supplier {
+          id
+          name
+          description
+          email
+          phoneNumber
+          website
+        }
+        supplierId
+      }
+    }
+  }
+}`;
+
+const getDiscountOrderHistory = defineQuery<GetDiscountOrderHistoryQuery, GetDiscountOrderHistoryQueryVariables>(
+  GetDiscountOrderHistoryDocument,
+);
+export const useGetDiscountOrderHistoryQuery = getDiscountOrderHistory.useQuery;
+export const useInfiniteGetDiscountOrderHistoryQuery = getDiscountOrderHistory.useInfiniteQuery;
+
+const getDiscountShopProductDetail = defineQuery<GetDiscountShopProductDetailQuery, GetDiscountShopProductDetailQueryVariables>(
+  GetDiscountShopProductDetailDocument,
+);
+export const useGetDiscountShopProductDetailQuery = getDiscountShopProductDetail.useQuery;
+export const useInfiniteGetDiscountShopProductDetailQuery = getDiscountShopProductDetail.useInfiniteQuery;

@@ -1,0 +1,407 @@
+import type { Maybe } from '../commonTypes';
+import { defineMutation, defineQuery } from '../defineOperation';
+import { runOnlyWhen } from '../guardedQuery';
+import { queryClient } from '../../network/queryClient';
+import type {
+  ActiveSuperfundMembership,
+  CreateKivoSuperfundInput,
+  KivoSuperfund,
+  RolloverSubmission,
+  RolloverSubmissionMetadata,
+  SuperConsolidation,
+  SuperConsolidationKind,
+  SuperContribution,
+  SuperContributionDetails,
+  SuperContributionDetailsInput,
+  SuperContributionSummaryPayload,
+  SuperMobileFeatureParityPermissionResponse,
+  SuperMobileUserType,
+  Superfund,
+} from '../superTypes';
+
+type OptionalVariables = Record<string, unknown>;
+type OpenRecord = Readonly<Record<string, unknown>>;
+
+// The employer's record is read without `taxFileNumber`: no screen shows it, so it is never fetched or cached.
+const membershipFields = `abn
+        fundChoice
+        fundName
+        memberNumber
+        updatedAt
+        usi`;
+const kivoSuperfundFields = `abn
+      fundChoice
+      fundName
+      memberNumber
+      usi`;
+
+type SuperfundOrg = {
+  id?: Maybe<number>;
+  name?: Maybe<string>;
+  memberUuid?: Maybe<string>;
+  activeSuperfundMembership?: Maybe<Omit<ActiveSuperfundMembership, 'taxFileNumber'>>;
+};
+
+// ---- The user's fund and the employers' funds -------------------------------------------------
+
+export type GetActiveSuperfundMembershipsQuery = {
+  me?: Maybe<{ id?: Maybe<string>; orgs?: Maybe<Maybe<SuperfundOrg>[]>; kivoSuperfund?: Maybe<KivoSuperfund> }>;
+};
+export type GetActiveSuperfundMembershipsQueryVariables = OptionalVariables;
+
+export const GetActiveSuperfundMembershipsDocument = `query GetActiveSuperfundMemberships {
+  me {
+    id
+    orgs {
+      id
+      name
+      memberUuid
+      activeSuperfundMembership {
+        ${membershipFields}
+      }
+    }
+    kivoSuperfund {
+      ${kivoSuperfundFields}
+    }
+  }
+}`;
+
+export type GetKivoSuperfundAndSuperContributionQuery = {
+  me?: Maybe<{
+    id?: Maybe<string>;
+    kivoSuperfund?: Maybe<KivoSuperfund>;
+    activeSuperContribution?: Maybe<SuperContribution>;
+    orgs?: Maybe<Maybe<SuperfundOrg>[]>;
+  }>;
+};
+export type GetKivoSuperfundAndSuperContributionQueryVariables = OptionalVariables;
+
+export const GetKivoSuperfundAndSuperContributionDocument = `query GetKivoSuperfundAndSuperContribution {
+  me {
+    id
+    kivoSuperfund {
+      ${kivoSuperfundFields}
+    }
+    activeSuperContribution {
+      status
+      memberUuid
+    }
+    orgs {
+      id
+      name
+      memberUuid
+      activeSuperfundMembership {
+        ${membershipFields}
+      }
+    }
+  }
+}`;
+
+export type SearchSuperfundsQuery = { searchSuperfunds?: Maybe<{ superfunds?: Maybe<Maybe<Superfund>[]> }> };
+/** `query`: a fund's USI; the search runs only when there is one. */
+export type SearchSuperfundsQueryVariables = { query: string };
+
+export const SearchSuperfundsDocument = `query SearchSuperfunds($query: String!) {
+  searchSuperfunds(query: $query) {
+    superfunds {
+      abn
+      fromLedgerix
+      id
+      name
+      productName
+      spin
+      usi
+    }
+  }
+}`;
+
+export type CreateKivoSuperfundMutation = { createKivoSuperfund?: Maybe<KivoSuperfund> };
+export type CreateKivoSuperfundMutationVariables = { input: CreateKivoSuperfundInput };
+
+export const CreateKivoSuperfundDocument = `mutation CreateKivoSuperfund($input: CreateKivoSuperfundInput!) {
+  createKivoSuperfund(input: $input) {
+    ${kivoSuperfundFields}
+  }
+}`;
+
+// ---- Contributions ----------------------------------------------------------------------------
+
+export type GetSuperContributionSummaryQuery = {
+  me?: Maybe<{ id?: Maybe<string>; orgs?: Maybe<Maybe<{ id?: Maybe<number>; superContributionSummary?: Maybe<SuperContributionSummaryPayload> }>[]> }>;
+};
+export type GetSuperContributionSummaryQueryVariables = OptionalVariables;
+
+export const GetSuperContributionSummaryDocument = `query GetSuperContributionSummary {
+  me {
+    id
+    orgs {
+      id
+      superContributionSummary {
+        latestContributions
+        latestContributionsDate
+        previousYearContributions
+        previousYearContributionsDate
+        ytdContributions
+        ytdContributionsDate
+      }
+    }
+  }
+}`;
+
+export type GetSuperContributionDetailsQuery = {
+  me?: Maybe<{ id?: Maybe<string>; orgs?: Maybe<Maybe<{ id?: Maybe<number>; superContributionDetails?: Maybe<SuperContributionDetails> }>[]> }>;
+};
+export type GetSuperContributionDetailsQueryVariables = { input?: Maybe<SuperContributionDetailsInput> };
+
+export const GetSuperContributionDetailsDocument = `query GetSuperContributionDetails($input: SuperContributionDetailsInput) {
+  me {
+    id
+    orgs {
+      id
+      superContributionDetails(input: $input) {
+        superContributionDetails {
+          date
+          amount
+          contributionType
+        }
+      }
+    }
+  }
+}`;
+
+/** The contribution history of a period, by month and not by contribution type. */
+export function superContributionDetailsVariables(fromDate: string, toDate: string): GetSuperContributionDetailsQueryVariables {
+  return { input: { fromDate, toDate, interval: 'monthly', isGroupedByContributionType: false } };
+}
+
+export type GetSuperContributionsQuery = {
+  me?: Maybe<{ id?: Maybe<string>; superContributions?: Maybe<Maybe<SuperContribution>[]> }>;
+};
+export type GetSuperContributionsQueryVariables = OptionalVariables;
+
+export const GetSuperContributionsDocument = `query GetSuperContributions {
+  me {
+    id
+    superContributions {
+      status
+      memberUuid
+    }
+  }
+}`;
+
+export type GetShowSuperContributionWidgetStatusQuery = {
+  me?: Maybe<{ orgs?: Maybe<Maybe<{ showSuperContributionWidget?: Maybe<boolean> }>[]> }>;
+};
+export type GetShowSuperContributionWidgetStatusQueryVariables = OptionalVariables;
+
+export const GetShowSuperContributionWidgetStatusDocument = `query GetShowSuperContributionWidgetStatus {
+  me {
+    orgs {
+      showSuperContributionWidget
+    }
+  }
+}`;
+
+// ---- Feature switches and maintenance ---------------------------------------------------------
+
+export type GetSuperMobileFeatureParityPermissionQuery = {
+  superMobileFeatureParityPermission?: Maybe<SuperMobileFeatureParityPermissionResponse>;
+};
+export type GetSuperMobileFeatureParityPermissionQueryVariables = { mobileUserType: SuperMobileUserType };
+
+export const GetSuperMobileFeatureParityPermissionDocument = `query GetSuperMobileFeatureParityPermission($mobileUserType: String!) {
+  superMobileFeatureParityPermission(mobileUserType: $mobileUserType) {
+    salarySacrifice
+    superConsolidation
+    superConsolidationRollover
+    superContributionWidget
+    superImportFromVodu
+    superTab
+  }
+}`;
+
+/** "payroll_only" for a Crewbase user, else "candidate" for a candidate, else "hr". */
+export function superMobileUserTypeOf(isCrewbase: boolean, isCandidate: boolean): SuperMobileUserType {
+  if (isCrewbase) return 'payroll_only';
+  return isCandidate ? 'candidate' : 'hr';
+}
+
+export type GetSuperMaintenanceStatusQuery = { getSuperMaintenanceStatus?: Maybe<{ underMaintenance?: Maybe<boolean>; message?: Maybe<string> }> };
+export type GetSuperMaintenanceStatusQueryVariables = OptionalVariables;
+
+export const GetSuperMaintenanceStatusDocument = `query GetSuperMaintenanceStatus {
+  getSuperMaintenanceStatus {
+    underMaintenance
+    message
+  }
+}`;
+
+// ---- Consolidation, rollovers and the fund's notices ------------------------------------------
+
+export type GetSuperConsolidationQuery = { me?: Maybe<{ id?: Maybe<string>; superConsolidation?: Maybe<SuperConsolidation> }> };
+export type GetSuperConsolidationQueryVariables = { memberUuid: string };
+
+export const GetSuperConsolidationDocument = `query GetSuperConsolidation($memberUuid: String!) {
+  me {
+    id
+    superConsolidation(memberUuid: $memberUuid) {
+      fundName
+      usi
+    }
+  }
+}`;
+
+export type GetSuperConsolidationSupportRequestQuery = {
+  me?: Maybe<{ id?: Maybe<string>; superConsolidationRequestSupport?: Maybe<OpenRecord> }>;
+};
+export type GetSuperConsolidationSupportRequestQueryVariables = { memberUuid: string };
+
+export const GetSuperConsolidationSupportRequestDocument = `query GetSuperConsolidationSupportRequest($memberUuid: String!) {
+  me {
+    id
+    superConsolidationRequestSupport(memberUuid: $memberUuid) {
+      __typename
+    }
+  }
+}`;
+
+export type GetSuperConsolidationConfigQuery = { getSuperConsolidationConfig?: Maybe<OpenRecord> };
+export type GetSuperConsolidationConfigQueryVariables = { usi: string; kind?: Maybe<SuperConsolidationKind> };
+
+export const GetSuperConsolidationConfigDocument = `query GetSuperConsolidationConfig($usi: String!, $kind: String) {
+  getSuperConsolidationConfig(usi: $usi, kind: $kind) {
+    __typename
+  }
+}`;
+
+export type GetRolloverSubmissionsQuery = {
+  getRolloverSubmissionsByMemberUuid?: Maybe<{
+    rolloverSubmissions?: Maybe<Maybe<RolloverSubmission>[]>;
+    metadata?: Maybe<RolloverSubmissionMetadata>;
+  }>;
+};
+export type GetRolloverSubmissionsQueryVariables = { memberUuid: string; page?: Maybe<number>; per?: Maybe<number> };
+
+export const GetRolloverSubmissionsDocument = `query GetRolloverSubmissions($memberUuid: String!, $page: Int, $per: Int) {
+  getRolloverSubmissionsByMemberUuid(memberUuid: $memberUuid, page: $page, per: $per) {
+    rolloverSubmissions {
+      amount
+      createdAt
+      id
+      memberUuid
+      reason
+      status
+      type
+      updatedAt
+    }
+    metadata {
+      currentPage
+      page
+      per
+      totalPages
+    }
+  }
+}`;
+
+export type GetFundNotifyPreferenceQuery = { me?: Maybe<{ id?: Maybe<string>; superConsent?: Maybe<OpenRecord> }> };
+export type GetFundNotifyPreferenceQueryVariables = { fundUsi: string };
+
+export const GetFundNotifyPreferenceDocument = `query GetFundNotifyPreference($fundUsi: String!) {
+  me {
+    id
+    superConsent(fundUsi: $fundUsi) {
+      __typename
+    }
+  }
+}`;
+
+// ---- Hooks --------------------------------------------------------------------------------------
+
+const getActiveSuperfundMemberships = defineQuery<GetActiveSuperfundMembershipsQuery, GetActiveSuperfundMembershipsQueryVariables>(
+  GetActiveSuperfundMembershipsDocument,
+);
+export const useGetActiveSuperfundMembershipsQuery = getActiveSuperfundMemberships.useQuery;
+export const useInfiniteGetActiveSuperfundMembershipsQuery = getActiveSuperfundMemberships.useInfiniteQuery;
+
+const getKivoSuperfundAndSuperContribution = defineQuery<
+  GetKivoSuperfundAndSuperContributionQuery,
+  GetKivoSuperfundAndSuperContributionQueryVariables
+>(GetKivoSuperfundAndSuperContributionDocument);
+export const useGetKivoSuperfundAndSuperContributionQuery = getKivoSuperfundAndSuperContribution.useQuery;
+export const useInfiniteGetKivoSuperfundAndSuperContributionQuery = getKivoSuperfundAndSuperContribution.useInfiniteQuery;
+
+const searchSuperfunds = defineQuery<SearchSuperfundsQuery, SearchSuperfundsQueryVariables>(SearchSuperfundsDocument);
+// The search runs only with a USI.
+export const useSearchSuperfundsQuery = runOnlyWhen(searchSuperfunds.useQuery, ({ query }) => query.trim() !== '');
+export const useInfiniteSearchSuperfundsQuery = searchSuperfunds.useInfiniteQuery;
+
+const createKivoSuperfund = defineMutation<CreateKivoSuperfundMutation, CreateKivoSuperfundMutationVariables>(CreateKivoSuperfundDocument);
+export const useCreateKivoSuperfundMutation = createKivoSuperfund.useMutation;
+
+/** After a fund is recorded its data and the contributions are fetched again. */
+export function refreshAfterCreateKivoSuperfund(): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: useGetKivoSuperfundAndSuperContributionQuery.getKey() });
+}
+
+const getSuperContributionSummary = defineQuery<GetSuperContributionSummaryQuery, GetSuperContributionSummaryQueryVariables>(
+  GetSuperContributionSummaryDocument,
+);
+export const useGetSuperContributionSummaryQuery = getSuperContributionSummary.useQuery;
+export const useInfiniteGetSuperContributionSummaryQuery = getSuperContributionSummary.useInfiniteQuery;
+
+const getSuperContributionDetails = defineQuery<GetSuperContributionDetailsQuery, GetSuperContributionDetailsQueryVariables>(
+  GetSuperContributionDetailsDocument,
+);
+export const useGetSuperContributionDetailsQuery = getSuperContributionDetails.useQuery;
+export const useInfiniteGetSuperContributionDetailsQuery = getSuperContributionDetails.useInfiniteQuery;
+
+const getSuperContributions = defineQuery<GetSuperContributionsQuery, GetSuperContributionsQueryVariables>(GetSuperContributionsDocument);
+export const useGetSuperContributionsQuery = getSuperContributions.useQuery;
+export const useInfiniteGetSuperContributionsQuery = getSuperContributions.useInfiniteQuery;
+
+const getShowSuperContributionWidgetStatus = defineQuery<
+  GetShowSuperContributionWidgetStatusQuery,
+  GetShowSuperContributionWidgetStatusQueryVariables
+>(GetShowSuperContributionWidgetStatusDocument);
+export const useGetShowSuperContributionWidgetStatusQuery = getShowSuperContributionWidgetStatus.useQuery;
+export const useInfiniteGetShowSuperContributionWidgetStatusQuery = getShowSuperContributionWidgetStatus.useInfiniteQuery;
+
+const getSuperMobileFeatureParityPermission = defineQuery<
+  GetSuperMobileFeatureParityPermissionQuery,
+  GetSuperMobileFeatureParityPermissionQueryVariables
+>(GetSuperMobileFeatureParityPermissionDocument);
+export const useGetSuperMobileFeatureParityPermissionQuery = getSuperMobileFeatureParityPermission.useQuery;
+export const useInfiniteGetSuperMobileFeatureParityPermissionQuery = getSuperMobileFeatureParityPermission.useInfiniteQuery;
+
+const getSuperMaintenanceStatus = defineQuery<GetSuperMaintenanceStatusQuery, GetSuperMaintenanceStatusQueryVariables>(
+  GetSuperMaintenanceStatusDocument,
+);
+export const useGetSuperMaintenanceStatusQuery = getSuperMaintenanceStatus.useQuery;
+export const useInfiniteGetSuperMaintenanceStatusQuery = getSuperMaintenanceStatus.useInfiniteQuery;
+
+const getSuperConsolidation = defineQuery<GetSuperConsolidationQuery, GetSuperConsolidationQueryVariables>(GetSuperConsolidationDocument);
+export const useGetSuperConsolidationQuery = getSuperConsolidation.useQuery;
+export const useInfiniteGetSuperConsolidationQuery = getSuperConsolidation.useInfiniteQuery;
+
+const getSuperConsolidationSupportRequest = defineQuery<
+  GetSuperConsolidationSupportRequestQuery,
+  GetSuperConsolidationSupportRequestQueryVariables
+>(GetSuperConsolidationSupportRequestDocument);
+export const useGetSuperConsolidationSupportRequestQuery = getSuperConsolidationSupportRequest.useQuery;
+export const useInfiniteGetSuperConsolidationSupportRequestQuery = getSuperConsolidationSupportRequest.useInfiniteQuery;
+
+const getSuperConsolidationConfig = defineQuery<GetSuperConsolidationConfigQuery, GetSuperConsolidationConfigQueryVariables>(
+  GetSuperConsolidationConfigDocument,
+);
+export const useGetSuperConsolidationConfigQuery = getSuperConsolidationConfig.useQuery;
+export const useInfiniteGetSuperConsolidationConfigQuery = getSuperConsolidationConfig.useInfiniteQuery;
+
+const getRolloverSubmissions = defineQuery<GetRolloverSubmissionsQuery, GetRolloverSubmissionsQueryVariables>(GetRolloverSubmissionsDocument);
+export const useGetRolloverSubmissionsQuery = getRolloverSubmissions.useQuery;
+export const useInfiniteGetRolloverSubmissionsQuery = getRolloverSubmissions.useInfiniteQuery;
+
+const getFundNotifyPreference = defineQuery<GetFundNotifyPreferenceQuery, GetFundNotifyPreferenceQueryVariables>(
+  GetFundNotifyPreferenceDocument,
+);
+export const useGetFundNotifyPreferenceQuery = getFundNotifyPreference.useQuery;
+export const useInfiniteGetFundNotifyPreferenceQuery = getFundNotifyPreference.useInfiniteQuery;
