@@ -1,8 +1,8 @@
+import { useQuickwageExpPopup } from '@orvane/kivo-personal-app';
 import { useCallback } from 'react';
 
 import { BackButtonNativeStack } from '@app/navigation/backButtons/BackButtonNativeStack';
 
-import { useQuickwageExpPopup } from './useQuickwageExpPopup';
 
 /** The roster screens' back button: offers the earned-wage-access pop-up, then goes back. */
 export function CustomBackButton() {

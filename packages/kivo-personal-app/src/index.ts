@@ -261,8 +261,29 @@ export type { QuickwageExpForLeave } from './quickwage/leaveAd/useQuickwageExpFo
 export { PayslipsTile } from './quickwage/adverts/payslipsTile/PayslipsTile';
 export { QuickwageAdTile } from './quickwage/leaveAd/QuickwageAdTile';
 export type { QuickwageAdTileProps } from './quickwage/leaveAd/QuickwageAdTile';
-export { QuickwageExpCardV2, useQuickwageExpForTimesheet } from './quickwage/timesheetAd/quickwageExpForTimesheet';
-export type { QuickwageExpCardV2Props, QuickwageExpForTimesheet } from './quickwage/timesheetAd/quickwageExpForTimesheet';
+export { useQuickwageExpForTimesheet } from './quickwage/timesheetAd/useQuickwageExpForTimesheet';
+export type { QuickwageExpForTimesheet } from './quickwage/timesheetAd/useQuickwageExpForTimesheet';
+export { QuickwageTimesheetFooterTile } from './quickwage/timesheetAd/QuickwageTimesheetFooterTile';
+export { QuickwageExpCardV2 } from './quickwage/adverts/expCard/QuickwageExpCardV2';
+export type { QuickwageExpCardV2Props } from './quickwage/adverts/expCard/QuickwageExpCardV2';
+export { QuickwageExpCard } from './quickwage/adverts/expCard/QuickwageExpCard';
+export type { QuickwageExpCardProps } from './quickwage/adverts/expCard/QuickwageExpCard';
+export { useQuickwageExpCard } from './quickwage/adverts/expCard/useQuickwageExpCard';
+export { VoduSuccessWithQuickwageAd } from './quickwage/adverts/expCard/VoduSuccessWithQuickwageAd';
+export type { VoduSuccessWithQuickwageAdProps } from './quickwage/adverts/expCard/VoduSuccessWithQuickwageAd';
+export {
+  QuickwageCustomSurveyFooterTile,
+  QuickwageFooterComponentWithTheme,
+} from './quickwage/adverts/expCard/QuickwageFooterComponentWithTheme';
+export { QuickwageExpPopupProvider } from './quickwage/expPopup/QuickwageExpPopupProvider';
+export { QuickwageExpPopupContext, useGetQuickwageExpPopupContext } from './quickwage/expPopup/QuickwageExpPopupContext';
+export { PopupContent } from './quickwage/expPopup/PopupContent';
+export { useQuickwageExpPopupStore } from './quickwage/expPopup/useQuickwageExpPopupStore';
+export { useQuickwageExpPopup } from './quickwage/expPopup/useQuickwageExpPopup';
+export type { QuickwageExpPopupRules } from './quickwage/expPopup/useQuickwageExpPopup';
+export { QuickwageOnboardingWidget } from './quickwage/onboarding/QuickwageOnboardingWidget';
+export { useQuickwageOnboardTracking } from './quickwage/onboarding/useQuickwageOnboardTracking';
+export { useShowQuickwageOnboarding } from './quickwage/onboarding/useShowQuickwageOnboarding';
 export { useQuickwageVisibility } from './quickwage/visibility/useQuickwageVisibility';
 export type { QuickwageVisibility } from './quickwage/visibility/useQuickwageVisibility';
 export { isQuickwageError } from './quickwage/core/isQuickwageError';

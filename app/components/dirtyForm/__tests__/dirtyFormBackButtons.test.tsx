@@ -24,8 +24,17 @@ import { CheckDirtyFormBackButtonNative } from '../CheckDirtyFormBackButtonNativ
 import { CheckDirtyFormBackButtonNativeWithBottomSheet } from '../CheckDirtyFormBackButtonNativeWithBottomSheet';
 import { CustomBackButton } from '../CustomBackButton';
 import { DISCARD_FORM_DATA } from '../discardFormActions';
-import { requestedQuickwagePopups } from '../useQuickwageExpPopup';
 import { useOnBackWithDirtyFormAlert } from '../useOnBackWithDirtyFormAlert';
+
+const mockPopups: string[] = [];
+jest.mock('@orvane/kivo-personal-app', () => ({
+  ...jest.requireActual('@orvane/kivo-personal-app'),
+  useQuickwageExpPopup: () => ({
+    showPopupForRosters: () => mockPopups.push('rosters'),
+    showPopupForPayslips: () => mockPopups.push('payslips'),
+  }),
+}));
+const requestedQuickwagePopups = (): readonly string[] => [...mockPopups];
 
 const FORM = 'createTimesheet';
 const DISCARD_MESSAGE = text('common.connected_back_button.discard_message');

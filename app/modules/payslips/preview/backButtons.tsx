@@ -1,6 +1,6 @@
+import { useQuickwageExpPopup } from '@orvane/kivo-personal-app';
 import { useCallback } from 'react';
 
-import { useQuickwageExpPopup } from '@app/components/dirtyForm/useQuickwageExpPopup';
 import { t } from '@app/core/localisation/t';
 import { BackButtonNativeStack } from '@app/navigation/backButtons/BackButtonNativeStack';
 

@@ -1,6 +1,6 @@
+import { useQuickwageExpPopup } from '@orvane/kivo-personal-app';
 import { useCallback } from 'react';
 
-import { useQuickwageExpPopup } from '@app/components/dirtyForm/useQuickwageExpPopup';
 import { BackButtonNativeStack } from '@app/navigation/backButtons/BackButtonNativeStack';
 
 /** The roster screens' back button: goes back, then offers the earned-wage pop-up for rosters. */

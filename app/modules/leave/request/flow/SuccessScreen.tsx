@@ -1,4 +1,4 @@
-import { useQuickwageExpForLeave } from '@orvane/kivo-personal-app';
+import { useQuickwageExpForLeave, VoduSuccessWithQuickwageAd } from '@orvane/kivo-personal-app';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
@@ -64,23 +64,16 @@ export function SuccessScreen() {
   const title = t('leave_request_form.success_screen.all_done');
   const description = t('leave_request_form.success_screen.leave_request_submitted');
   if (showAd) {
-    // STAND-IN: the money mini-app's success view with its advertisement is not in this build.
     return (
-      <OutcomeState
-        layout="full-screen"
-        icon="success"
+      <VoduSuccessWithQuickwageAd
         title={title}
         description={description}
-        primaryAction={{ text: t('leave_request_form.success_screen.done'), onPress: close, testID: 'success-screen-action' }}
-        secondaryAction={{
-          text: t('common.button.cancel'),
-          onPress: () => {
-            close();
-            surveyStep();
-          },
-          testID: 'success-screen-cancel',
+        feature="leave submitted"
+        onActionEffect={close}
+        onCancel={() => {
+          close();
+          surveyStep();
         }}
-        testID="success-screen-with-ad"
       />
     );
   }

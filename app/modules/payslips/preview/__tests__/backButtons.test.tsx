@@ -2,11 +2,20 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@testing/createTestStore';
-import { requestedQuickwagePopups } from '@app/components/dirtyForm/useQuickwageExpPopup';
 import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 
 import { CustomFileScreenBackButton, GoBackButton } from '../../payslips';
 import { VIEW_PAYSLIP, VIEW_PAYSLIP_PR } from '../feedbackPrompt';
+
+const mockPopups: string[] = [];
+jest.mock('@orvane/kivo-personal-app', () => ({
+  ...jest.requireActual('@orvane/kivo-personal-app'),
+  useQuickwageExpPopup: () => ({
+    showPopupForRosters: () => mockPopups.push('rosters'),
+    showPopupForPayslips: () => mockPopups.push('payslips'),
+  }),
+}));
+const requestedQuickwagePopups = (): readonly string[] => [...mockPopups];
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ goBack: jest.fn() }) }));
 

@@ -21,7 +21,10 @@ import { generateBreaksParams, generateTimeParams, summariseWarnings, useShiftWa
 const mockPopups: number[] = [];
 let mockRouteActions = () => 0;
 // Records how many route actions had gone out when the pop-up was asked for.
-jest.mock('@app/components/dirtyForm/useQuickwageExpPopup', () => ({ useQuickwageExpPopup: () => ({ showPopupForRosters: () => mockPopups.push(mockRouteActions()) }) }));
+jest.mock('@orvane/kivo-personal-app', () => ({
+  ...jest.requireActual('@orvane/kivo-personal-app'),
+  useQuickwageExpPopup: () => ({ showPopupForRosters: () => mockPopups.push(mockRouteActions()) }),
+}));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, setOptions: jest.fn(), getParent: () => undefined };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 

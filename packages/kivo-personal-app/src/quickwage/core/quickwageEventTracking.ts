@@ -5,6 +5,9 @@ import { QUICKWAGE_MODULE_NAME } from './quickwageTracking';
 
 type Track = (event: string, metaData?: Record<string, unknown>) => void;
 
+/** Where an experiment tile was shown, and whether the user had nothing to withdraw. */
+type ExperimentTileEvent = { feature: string; hasZeroBalance: boolean };
+
 const trackWith =
   (eventTracking: ReturnType<typeof useSessionStore.getState>['mixpanelTracking']['eventTracking']): Track =>
   (event, metaData = {}) =>
@@ -19,6 +22,10 @@ export function useQuickwageTracking() {
       trackViewRecurringByDayTile: () => track('View recurring by day tile'),
       trackPressRecurringByDayTile: () => track('Press recurring by day tile'),
       trackClickDrawdownSurveyCTA: () => track('Click drawdown survey CTA'),
+      trackUserSeeQuickwageExperimentTile: ({ feature, hasZeroBalance }: ExperimentTileEvent) =>
+        track('View Quickwage experiment tile', { feature, hasZeroBalance }),
+      trackUserClickQuickwageExperimentTile: ({ feature, hasZeroBalance }: ExperimentTileEvent) =>
+        track('Click on Quickwage experiment tile', { feature, hasZeroBalance }),
     };
   }, [eventTracking]);
 }

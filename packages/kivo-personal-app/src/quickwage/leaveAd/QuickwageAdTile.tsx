@@ -1,6 +1,7 @@
-// STAND-IN: the earned-wage advertising tile under an approved leave request; the mini-app has no
-// such tile in this build, so it draws nothing.
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { QuickwageFooterComponentWithTheme } from '../adverts/expCard/QuickwageFooterComponentWithTheme';
+import { useQuickwageExpForLeave } from './useQuickwageExpForLeave';
 
 export type QuickwageAdTileProps = {
   style?: StyleProp<ViewStyle>;
@@ -8,7 +9,15 @@ export type QuickwageAdTileProps = {
   targetedFeature: string;
 };
 
-/** The earned-wage advertising tile, shown under the mini-app's own conditions. */
-export function QuickwageAdTile(_props: QuickwageAdTileProps) {
-  return null;
+/** The Quickwage tile under an approved leave request, under the approved-leave rule. */
+export function QuickwageAdTile({ style, isAnnualLeave, targetedFeature }: QuickwageAdTileProps) {
+  const { showTileAtApprovedLeave } = useQuickwageExpForLeave({ isAnnualLeave });
+  return (
+    <QuickwageFooterComponentWithTheme
+      flagPermission={showTileAtApprovedLeave}
+      feature={targetedFeature}
+      style={style}
+      testID="quickwage-ad-tile"
+    />
+  );
 }

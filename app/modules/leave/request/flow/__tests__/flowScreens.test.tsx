@@ -184,16 +184,21 @@ describe('SuccessScreen', () => {
     expect(test.seenOfType(OPEN_CES_SURVEY_PROMPT)).toHaveLength(0);
   });
 
-  it('with the advertisement it does not close by itself; its cancel closes and runs the survey step', () => {
+  it.each([
+    ['maybe later closes and runs the survey step', 'quickwage-exp-card-cancel', 1],
+    ['learn more closes without the survey', 'quickwage-exp-card-action', 0],
+  ])('with the Quickwage card it does not close by itself; %s', (_case, button, surveys) => {
     mockAd.showTileAtSubmitLeave = true;
     try {
       const test = renderSuccess('Annual Leave', true);
+      expect(screen.getByTestId('quickwage-exp-card')).toBeTruthy();
+      expect(screen.queryByTestId('success-screen')).toBeNull();
       act(() => jest.advanceTimersByTime(5000));
       expect(test.seenOfType(CLOSE_LEAVE_REQUEST)).toHaveLength(0);
       expect(mockNavigation.setOptions).toHaveBeenCalledWith({ headerShown: false });
-      fireEvent.press(screen.getByTestId('success-screen-cancel'));
+      fireEvent.press(screen.getByTestId(button));
       expect(test.seenOfType(CLOSE_LEAVE_REQUEST)).toHaveLength(1);
-      expect(test.seenOfType(OPEN_CES_SURVEY_PROMPT)).toHaveLength(1);
+      expect(test.seenOfType(OPEN_CES_SURVEY_PROMPT)).toHaveLength(surveys);
     } finally {
       mockAd.showTileAtSubmitLeave = false;
     }

@@ -1,0 +1,151 @@
+import { customerMessagingRecorder, type ContentCard } from '@orvane/platform';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { setSuperAppToken } from '../../../common/auth/superAppToken';
+import { useBrazeStore } from '../../../common/stores/useBrazeStore';
+import { usePermissionStore } from '../../../common/stores/usePermissionStore';
+import { resetMoneyState } from '../../../common/testing/moneySession';
+import { PopupContent } from '../PopupContent';
+import { mayOpenPopup, POPUP_INTERVAL_MS } from '../QuickwageExpPopup';
+import { useGetQuickwageExpPopupContext } from '../QuickwageExpPopupContext';
+import { QuickwageExpPopupProvider } from '../QuickwageExpPopupProvider';
+import { useQuickwageExpPopup } from '../useQuickwageExpPopup';
+import { useQuickwageExpPopupStore } from '../useQuickwageExpPopupStore';
+
+const mockBalance = { hasBalance: true, hasZeroBalance: false };
+const mockVisibility = { quickwageNowUnderMaintenance: false, showQuickwage: true, isError: false, isLoading: false };
+const mockPermission = { permission: true };
+const mockPrefetched: string[] = [];
+jest.mock('../../visibility/usePrefetchQuickwageBalance', () => ({ usePrefetchQuickwageBalance: () => mockBalance }));
+jest.mock('../../visibility/useQuickwageVisibility', () => ({ useQuickwageVisibility: () => mockVisibility }));
+jest.mock('../../../common/pillarPermission/usePureMoneyPillarPermission', () => ({ usePureMoneyPillarPermission: () => mockPermission }));
+jest.mock('../../visibility/PrefetchComponents', () => ({
+  PrefetchIncomeVisibility: () => (mockPrefetched.push('visibility'), null),
+  PrefetchQuickwageBalance: () => (mockPrefetched.push('balance'), null),
+  PrefetchEmploymentHistory: () => (mockPrefetched.push('history'), null),
+}));
+
+const popupCard = (slot: string, fields: Partial<ContentCard> = {}): ContentCard => ({
+  id: `card-${slot}`,
+  image: 'https://cards.example/popup.png',
+  title: 'Your pay, sooner',
+  extras: { id: slot, actionText: 'See how' },
+  ...fields,
+});
+
+const renders: { rules: ReturnType<typeof useQuickwageExpPopup>; context: ReturnType<typeof useGetQuickwageExpPopupContext> }[] = [];
+function Screen() {
+  renders.push({ rules: useQuickwageExpPopup(), context: useGetQuickwageExpPopupContext() });
+  return <Text>screen</Text>;
+}
+const latest = () => renders[renders.length - 1];
+const app = () => (
+  <QuickwageExpPopupProvider>
+    <Screen />
+  </QuickwageExpPopupProvider>
+);
+
+beforeEach(() => {
+  resetMoneyState();
+  Object.assign(mockBalance, { hasBalance: true, hasZeroBalance: false });
+  Object.assign(mockVisibility, { isError: false, showQuickwage: true });
+  mockPermission.permission = true;
+  mockPrefetched.length = 0;
+  renders.length = 0;
+  customerMessagingRecorder.clear();
+  useBrazeStore.setState({ cards: [] });
+  usePermissionStore.setState({ permissions: { quickwageExpPopupRosters: { view: true }, quickwageExpPopupPayslips: { view: true } } });
+  useQuickwageExpPopupStore.setState({ lastOpenedDate: undefined, hasHydrate: true });
+});
+
+describe('QuickwageExpPopupProvider', () => {
+  it.each([
+    ['no token', null],
+    ['a token without a login provider', { token: 'host-token', loginProvider: undefined }],
+  ])('with %s renders only its children and opens nothing', (_case, token) => {
+    setSuperAppToken(token as never);
+    useBrazeStore.setState({ cards: [popupCard('quickwage_exp_popup_roster')] });
+    render(app());
+    expect(screen.getByText('screen')).toBeOnTheScreen();
+    expect(mockPrefetched).toEqual([]);
+    expect(latest().context.open).toBeUndefined();
+    act(() => latest().rules.showPopupForRosters());
+    expect(screen.queryByTestId('quickwage-exp-popup')).toBeNull();
+  });
+
+  it('with a signed-in token prefetches, and offers open only once a pop-up card is delivered', () => {
+    setSuperAppToken({ token: 'host-token', loginProvider: 'qn' });
+    render(app());
+    expect(mockPrefetched).toEqual(expect.arrayContaining(['balance', 'history', 'visibility']));
+    expect(latest().context.open).toBeUndefined();
+    act(() => useBrazeStore.setState({ cards: [popupCard('quickwage_exp_popup_roster')] }));
+    expect(latest().context.open).toEqual(expect.any(Function));
+  });
+
+  it('opens the rosters card, records the date, reports the impression, and a second request within a week does nothing', () => {
+    jest.useFakeTimers({ now: new Date('2026-12-29T09:00:00Z') });
+    setSuperAppToken({ token: 'host-token', loginProvider: 'qn' });
+    useBrazeStore.setState({ cards: [popupCard('quickwage_exp_popup'), popupCard('quickwage_exp_popup_roster')] });
+    render(app());
+    act(() => latest().rules.showPopupForRosters());
+    expect(screen.getByRole('header', { name: 'Your pay, sooner' })).toBeOnTheScreen();
+    expect(customerMessagingRecorder.calls).toContainEqual({ method: 'logContentCardImpression', args: ['card-quickwage_exp_popup_roster'] });
+    expect(useQuickwageExpPopupStore.getState().lastOpenedDate).toEqual(new Date('2026-12-29T09:00:00Z'));
+    fireEvent.press(screen.getByTestId('quickwage-popup-action'));
+    expect(customerMessagingRecorder.calls).toContainEqual({ method: 'logContentCardClicked', args: ['card-quickwage_exp_popup_roster'] });
+    expect(screen.queryByRole('header', { name: 'Your pay, sooner' })).toBeNull();
+    act(() => latest().rules.showPopupForPayslips());
+    expect(screen.queryByRole('header', { name: 'Your pay, sooner' })).toBeNull();
+    jest.useRealTimers();
+  });
+});
+
+describe('mayOpenPopup', () => {
+  const now = new Date('2026-12-29T09:00:00Z').getTime();
+  it.each([
+    ['not read back yet', false, undefined, false],
+    ['never opened', true, undefined, true],
+    ['opened six days ago', true, new Date(now - POPUP_INTERVAL_MS + 60_000), false],
+    ['opened a week ago', true, new Date(now - POPUP_INTERVAL_MS), true],
+    ['stamped ahead of the clock', true, new Date(now + 60_000), true],
+  ])('%s', (_case, hasHydrate, lastOpenedDate, expected) => {
+    expect(mayOpenPopup({ hasHydrate, lastOpenedDate }, now)).toBe(expected);
+  });
+});
+
+describe('useQuickwageExpPopup rules', () => {
+  beforeEach(() => setSuperAppToken({ token: 'host-token', loginProvider: 'qn' }));
+
+  it.each([
+    ['all conditions', {}, true, true],
+    ['a failed visibility', { isError: true }, false, false],
+    ['Quickwage not shown', { showQuickwage: false }, false, false],
+    ['no money pillar', { permission: false }, false, false],
+    ['neither balance flag', { hasBalance: false, hasZeroBalance: false }, false, false],
+  ])('with %s', (_case, change, rosters, payslips) => {
+    Object.assign(mockVisibility, change);
+    Object.assign(mockBalance, change);
+    if ('permission' in change) mockPermission.permission = false;
+    render(app());
+    expect([latest().rules.rostersPermission, latest().rules.payslipsPermission, latest().rules.leavePermission]).toEqual([rosters, payslips, false]);
+  });
+});
+
+describe('PopupContent', () => {
+  it.each([
+    ['extras with a caption', { extras: { id: 'x', actionText: 'See how' } }, 'See how'],
+    ['extras without a caption', { extras: { id: 'x' } }, ''],
+    ['no extras at all', { extras: undefined }, 'Learn more'],
+  ])('captions its button from %s', (_case, fields, caption) => {
+    render(<PopupContent brazeCard={popupCard('quickwage_exp_popup', fields)} onPress={() => undefined} />);
+    expect(screen.getByTestId('quickwage-popup-action')).toHaveProp('accessibilityLabel', caption);
+  });
+
+  it('renders nothing without a card, and no picture for an empty image', () => {
+    const view = render(<PopupContent onPress={() => undefined} />);
+    expect(view.toJSON()).toBeNull();
+    view.rerender(<PopupContent brazeCard={popupCard('quickwage_exp_popup', { image: '' })} onPress={() => undefined} />);
+    expect(screen.queryByTestId('braze-image')).toBeNull();
+  });
+});
