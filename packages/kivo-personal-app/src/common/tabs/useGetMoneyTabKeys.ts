@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useBillManagementMoneyAccess } from '../../billManagement/access/useBillManagementMoneyAccess';
 import { useNimboPointsVisibility } from '../../nimboPoints/visibility/useNimboPointsVisibility';
 import { useQuickwageVisibility } from '../../quickwage/visibility/useQuickwageVisibility';
-import { useSpendVisibility } from '../../spend/visibility/useSpendVisibility';
+import { useSpendVisibility } from '../../wallet/visibility/useSpendVisibility';
 import { useSuperFeatures } from '../../super/features/useSuperFeatures';
 import { useGetSuperAppToken } from '../auth/superAppToken';
 import { useAvexTokenStore } from '../auth/useAvexTokenStore';

@@ -17,7 +17,7 @@ const mockCountry = { qnCountryCode: 'AU', isLoadingQnCountry: false, crewbaseCo
 const mockSuper: { features?: { canViewSuperTab: boolean } } = { features: { canViewSuperTab: true } };
 const mockBills = { permission: false };
 
-jest.mock('../../../spend/visibility/useSpendVisibility', () => ({ useSpendVisibility: () => mockSpend }));
+jest.mock('../../../wallet/visibility/useSpendVisibility', () => ({ useSpendVisibility: () => mockSpend }));
 jest.mock('../../../quickwage/visibility/useQuickwageVisibility', () => ({ useQuickwageVisibility: () => mockQuickwage }));
 jest.mock('../../../billManagement/access/useBillManagementMoneyAccess', () => ({ useBillManagementMoneyAccess: () => mockBills }));
 jest.mock('../../../super/features/useSuperFeatures', () => ({ useSuperFeatures: () => mockSuper }));
