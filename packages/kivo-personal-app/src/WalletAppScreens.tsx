@@ -1,8 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { MoneyStackRoutes } from './common/deeplinks/moneyStackRoutes';
 import { noHeader } from './common/outcome/stackOptions';
+import { SSO_STACK } from './common/sso/showSSOError';
+import { SSOStackNavigator } from './common/sso/SSOStackNavigator';
+import { QuickwageHistoryScreen } from './quickwage/history/QuickwageHistoryScreen';
 import { IncomeStack } from './quickwage/withdrawNow/IncomeStack';
 import { INCOME_STACK } from './quickwage/withdrawNow/incomeRoutes';
+import { standInRouteScreen, standInStack } from './walletStandInStack';
 
 /** One money stack as the host's native stack places it. */
 export type WalletAppScreen = {
@@ -11,10 +16,187 @@ export type WalletAppScreen = {
   options: object;
 };
 
+/** The money stacks' route names in the host's stack; the four no opener names are this registry's own. */
+export const WalletStackRoutes = {
+  PAY_SPLIT: 'PaySplitStack',
+  NOTIFICATION: MoneyStackRoutes.NOTIFICATION_STACK,
+  ONBOARDING: 'OnboardingStack',
+  SSO: SSO_STACK,
+  CARD_SETUP: 'CardSetupStack',
+  PAY_ANYONE: 'PayAnyoneStack',
+  INCOME: INCOME_STACK,
+  CARD_MANAGEMENT: MoneyStackRoutes.CARD_MANAGEMENT_STACK,
+  REQUEST_NEW_CARD: 'RequestNewCardStack',
+  DIGITAL_WALLET: MoneyStackRoutes.DIGITAL_WALLET_STACK,
+  SUPPORT: MoneyStackRoutes.SUPPORT_STACK,
+  BENEFITS: MoneyStackRoutes.BENEFITS_STACK,
+  NIMBO_POINTS: 'NimboPointsStack',
+  SUPER: 'SuperStack',
+  STASH: 'StashStack',
+  BILL_STREAM_WAITLIST: MoneyStackRoutes.BILL_STREAM_WAITLIST,
+  BILL_MANAGEMENT_MONEY: 'BillManagementMoneyStack',
+  PAYSLIPS_EXPERIMENT: 'KivoPayslipsExperimentStack',
+  QUICKWAGE_INTRODUCTION: 'QuickwageIntroductionStack',
+  QUICKWAGE_SCHEDULING: 'QuickwageSchedulingStack',
+  STATEMENT: 'StatementStack',
+} as const;
+
+// STAND-IN: the spend-account, card, payment, benefits, points, super and statement stacks of later work.
+const PaySplitStack = standInStack(WalletStackRoutes.PAY_SPLIT, [
+  'PaySplitIntro',
+  'PaySplitOrgList',
+  'PaySplitSelectAllocation',
+  'PaySplitDollarAllocation',
+  'PaySplitPercentageAllocation',
+  'PaySplitPercentageInput',
+  'PaySplitOutcome',
+  'PaySplitError',
+]);
+const NotificationStack = standInStack(WalletStackRoutes.NOTIFICATION, [MoneyStackRoutes.TRANSACT_WITH_INCENTIVE]);
+const OnboardingStack = standInStack(WalletStackRoutes.ONBOARDING, ['Dashboard', 'CheckingDetails']);
+const CardSetupStack = standInStack(
+  WalletStackRoutes.CARD_SETUP,
+  ['Confirmation', 'MailingAddressEdit', 'Success', 'Error', 'Loading', 'CardSetupComplete', 'PinSetupStack'],
+  { initialRouteName: 'PinSetupStack' },
+);
+const PayAnyoneStack = standInStack(
+  WalletStackRoutes.PAY_ANYONE,
+  [
+    'PayeeAddressBook',
+    'PaymentDetails',
+    'PaymentType',
+    'PaymentLater',
+    'PaymentRecurring',
+    'PaymentConfirmation',
+    'Success',
+    'ScheduledPaymentSuccess',
+    'Error',
+    'TransactionDetails',
+    'ScheduledPaymentDashboard',
+    'NewPayee',
+    'PayeeFriendlyName',
+    'PayeeDetails',
+    'DailyLimitError',
+  ],
+  { initialRouteName: 'NewPayee' },
+);
+const CardManagementStack = standInStack(WalletStackRoutes.CARD_MANAGEMENT, [
+  MoneyStackRoutes.CARD_MANAGEMENT_DASHBOARD,
+  'RedeemNPWithKivoCardIntro',
+  MoneyStackRoutes.REDEEM_POINTS_WITH_CARD_SETTING,
+]);
+const RequestNewCardStack = standInStack(WalletStackRoutes.REQUEST_NEW_CARD, [
+  'ReportCard',
+  'ConfirmMailingAddress',
+  'PinSetupStack',
+  'SetPinError',
+  'RequestNewCardSuccess',
+  'RequestNewCardError',
+]);
+const DigitalWalletStack = standInStack(WalletStackRoutes.DIGITAL_WALLET, [MoneyStackRoutes.DIGITAL_WALLET_SETUP, 'DigitalWalletOutcome']);
+// STAND-IN: the support stack's complaint form, outcome, error and financial-wellness pages; the withdrawal history is its least form.
+const SupportStack = standInStack(
+  WalletStackRoutes.SUPPORT,
+  ['Request', 'RequestOutcome', 'GeneralError', MoneyStackRoutes.QUICKWAGE_HISTORY, 'FinancialWellness'],
+  { screens: { [MoneyStackRoutes.QUICKWAGE_HISTORY]: QuickwageHistoryScreen } },
+);
+const BenefitsStack = standInStack(WalletStackRoutes.BENEFITS, [
+  'OrderHistoryStack',
+  'CardLinkOffersStack',
+  MoneyStackRoutes.SUPPORT_STACK,
+  'DiscountShopStack',
+  MoneyStackRoutes.BILL_STREAM_STACK,
+  'GroupStack',
+  'CashbackStack',
+  MoneyStackRoutes.GENERAL_SEARCH_SCREEN,
+  'KivoStoreStack',
+]);
+const NimboPointsStack = standInStack(WalletStackRoutes.NIMBO_POINTS, ['nimboPoints/transactionDetail', 'nimboPoints/redeemNPWithKivoIntroduction']);
+const SuperStack = standInStack(WalletStackRoutes.SUPER, [
+  'SuperIntro',
+  'ActiveMembership',
+  'SuperDetailConfirm',
+  'SuperComplete',
+  'SuperConfirmFailed',
+  'SalarySacrificeStack',
+  'SuperfundDetails',
+  'ConsolidationStack',
+  'ContributionStack',
+  'EventDetails',
+  'Consolidation',
+  'RolloverStack',
+]);
+const StashStack = standInStack(WalletStackRoutes.STASH, ['StashIntroduction']);
+const BillStreamWaitlistStack = standInStack(WalletStackRoutes.BILL_STREAM_WAITLIST, [
+  'BillStreamWaitlistIntro',
+  'BillStreamWaitlistSignup',
+  'BillStreamWaitlistSuccessScreen',
+  'BillStreamWaitlistFailedScreen',
+  MoneyStackRoutes.HEALTH_INSURANCE_JOIN_WAITLIST_SCREEN,
+]);
+const BillManagementMoneyStack = standInStack(WalletStackRoutes.BILL_MANAGEMENT_MONEY, ['BillingActivity']);
+const PayslipsExperimentStack = standInStack(WalletStackRoutes.PAYSLIPS_EXPERIMENT, ['BudgetingIntroScreen']);
+// STAND-IN: least forms of the earned-wage introduction and recurring-withdrawal stacks.
+const QuickwageIntroductionStack = standInStack(WalletStackRoutes.QUICKWAGE_INTRODUCTION, [
+  'ChoosePayMethodScreen',
+  'ChooseQuickwageMethodScreen',
+  'QuickwageNowIntroCarouselScreen',
+]);
+const QuickwageSchedulingStack = standInStack(WalletStackRoutes.QUICKWAGE_SCHEDULING, [
+  'QuickwageSchedulingConfirmation',
+  'QuickwageSchedulingModification',
+  'QuickwageSchedulingError',
+  'QuickwageSchedulingSuccess',
+  'QuickwageSchedulingOptOutSurvey',
+  'QuickwageRecurringByDay',
+  'QuickwageSchedulingBankAccountSelection',
+]);
+const StatementStack = standInStack(WalletStackRoutes.STATEMENT, ['StatementDashboard', 'StatementYear', 'StatementPdfPreview']);
+
+// STAND-IN: the money profile's eight routes, each a screen of the host's stack itself.
+const moneyProfileScreens: readonly WalletAppScreen[] = [
+  'SomethingWentWrong',
+  'PhoneNumberDuplicated',
+  'ResidentialAddress',
+  'Waiting',
+  'EditName',
+  'EditPhoneNumber',
+  'EditResidentialAddressManual',
+  'EditDoB',
+].map((name) => ({ name, component: standInRouteScreen(name), options: noHeader }));
+
+const stack = (name: string, component: ComponentType<object>): WalletAppScreen => ({ name, component, options: noHeader });
+
+// Made once: the host calls the registry while rendering, and new components there would remount every money screen.
+const WALLET_APP_SCREENS: readonly WalletAppScreen[] = [
+  stack(WalletStackRoutes.PAY_SPLIT, PaySplitStack),
+  stack(WalletStackRoutes.NOTIFICATION, NotificationStack),
+  stack(WalletStackRoutes.ONBOARDING, OnboardingStack),
+  stack(WalletStackRoutes.SSO, SSOStackNavigator),
+  stack(WalletStackRoutes.CARD_SETUP, CardSetupStack),
+  stack(WalletStackRoutes.PAY_ANYONE, PayAnyoneStack),
+  stack(WalletStackRoutes.INCOME, IncomeStack),
+  stack(WalletStackRoutes.CARD_MANAGEMENT, CardManagementStack),
+  stack(WalletStackRoutes.REQUEST_NEW_CARD, RequestNewCardStack),
+  stack(WalletStackRoutes.DIGITAL_WALLET, DigitalWalletStack),
+  stack(WalletStackRoutes.SUPPORT, SupportStack),
+  stack(WalletStackRoutes.BENEFITS, BenefitsStack),
+  stack(WalletStackRoutes.NIMBO_POINTS, NimboPointsStack),
+  ...moneyProfileScreens,
+  stack(WalletStackRoutes.SUPER, SuperStack),
+  stack(WalletStackRoutes.STASH, StashStack),
+  stack(WalletStackRoutes.BILL_STREAM_WAITLIST, BillStreamWaitlistStack),
+  stack(WalletStackRoutes.BILL_MANAGEMENT_MONEY, BillManagementMoneyStack),
+  stack(WalletStackRoutes.PAYSLIPS_EXPERIMENT, PayslipsExperimentStack),
+  stack(WalletStackRoutes.QUICKWAGE_INTRODUCTION, QuickwageIntroductionStack),
+  stack(WalletStackRoutes.QUICKWAGE_SCHEDULING, QuickwageSchedulingStack),
+  stack(WalletStackRoutes.STATEMENT, StatementStack),
+];
+
 /**
  * The money stacks, for every host stack from which money screens open: side by side there, any
  * money screen or the root navigator opens any of them by route name.
  */
 export function defineWalletAppScreens(): readonly WalletAppScreen[] {
-  return [{ name: INCOME_STACK, component: IncomeStack, options: noHeader }];
+  return WALLET_APP_SCREENS;
 }

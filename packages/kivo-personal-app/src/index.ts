@@ -204,8 +204,11 @@ export { useCheckEmptyProviderWhileUsingApp } from './common/pillarPermission/us
 export { PermissionProvider } from './common/pillarPermission/PermissionProvider';
 export { RootProvider } from './RootProvider';
 export type { RootProviderProps } from './RootProvider';
-export { defineWalletAppScreens } from './WalletAppScreens';
+export { WalletStackRoutes, defineWalletAppScreens } from './WalletAppScreens';
 export type { WalletAppScreen } from './WalletAppScreens';
+export { useAppSwitcherStore } from './common/navigation/useAppSwitcherStore';
+export type { AppSwitcherState } from './common/navigation/useAppSwitcherStore';
+export { useShowAppSwitcherOnFocus } from './common/navigation/useShowAppSwitcherOnFocus';
 export type { HostState } from './common/stores/useHostStateStore';
 export { registerPerUserStore } from './common/stores/perUserStores';
 export { CountryPickerConsumer } from './common/countryPicker/CountryPickerConsumer';

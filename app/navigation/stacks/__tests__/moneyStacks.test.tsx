@@ -1,0 +1,34 @@
+import { defineWalletAppScreens } from '@orvane/kivo-personal-app';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { store } from '@app/root/store';
+
+import * as routeNames from '../../routes/routeNames';
+import { CrewbaseStack } from '../CrewbaseStack';
+import { KivoStack } from '../KivoStack';
+
+describe('the money stacks in the host', () => {
+  it('share no route name with a host route', () => {
+    const hostNames = new Set(Object.values(routeNames as Record<string, unknown>).filter((value) => typeof value === 'string'));
+    expect(defineWalletAppScreens().filter(({ name }) => hostNames.has(name))).toEqual([]);
+  });
+
+  it.each<[string, ComponentType]>([
+    ['the main stack', KivoStack],
+    ['the Crewbase root stack', CrewbaseStack],
+  ])('opens a money route from %s', async (_stack, HostStack) => {
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={ref}>
+          <HostStack />
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(async () => ref.navigate('SupportStack', { screen: 'QuickwageHistory' }));
+    expect(await screen.findByTestId('quickwage-history-screen')).toBeOnTheScreen();
+  });
+});

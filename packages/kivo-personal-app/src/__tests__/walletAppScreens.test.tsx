@@ -1,0 +1,52 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { kivoPersonalSetTopLevelNavigator, navigateFromRoot } from '../common/navigation/navigateFromRoot';
+import { defineWalletAppScreens } from '../WalletAppScreens';
+
+const HostStack = createNativeStackNavigator();
+const HostHome = () => <Text>Host home</Text>;
+
+function renderHost() {
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <NavigationContainer ref={ref}>
+      <HostStack.Navigator>
+        <HostStack.Screen name="Home" component={HostHome} />
+        {defineWalletAppScreens().map(({ name, component, options }) => (
+          <HostStack.Screen key={name} name={name} component={component} options={options} />
+        ))}
+      </HostStack.Navigator>
+    </NavigationContainer>,
+  );
+  kivoPersonalSetTopLevelNavigator(ref);
+  return ref;
+}
+
+describe('defineWalletAppScreens', () => {
+  afterEach(() => kivoPersonalSetTopLevelNavigator(null));
+
+  it('gives every stack a distinct route, no header, and the same components on every call', () => {
+    const screens = defineWalletAppScreens();
+    const names = screens.map(({ name }) => name);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names).toEqual(expect.arrayContaining(['IncomeStack', 'SSOStack', 'SupportStack', 'EditName', 'QuickwageSchedulingStack', 'PayAnyoneStack']));
+    expect(screens.every(({ options }) => (options as { headerShown?: boolean }).headerShown === false)).toBe(true);
+    expect(defineWalletAppScreens().map(({ component }) => component)).toEqual(screens.map(({ component }) => component));
+  });
+
+  it.each([
+    ['CardSetupStack', undefined, 'money-stand-in-PinSetupStack'],
+    ['PayAnyoneStack', undefined, 'money-stand-in-NewPayee'],
+    ['SupportStack', 'QuickwageHistory', 'quickwage-history-screen'],
+    ['QuickwageSchedulingStack', 'QuickwageRecurringByDay', 'money-stand-in-QuickwageRecurringByDay'],
+    ['SSOStack', undefined, 'sso-error'],
+    ['EditDoB', undefined, 'money-stand-in-EditDoB'],
+  ])('opens %s at %s', async (stack, screenName, testID) => {
+    renderHost();
+    act(() => navigateFromRoot(stack, screenName ? { screen: screenName } : undefined));
+    expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+  });
+});
