@@ -3,7 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { DEMO_AVEX_TOKEN_LIFETIME_S, DEMO_AVEX_TOKEN_PREFIX } from '../fixtures/kivo';
 import { demoHrAccounts, hrAccountOfToken, isDemoPayrollAccessToken } from '../demoAccounts';
 import { demoUrl } from '../demoUrls';
+import { benefitsOperations } from './kivo/benefitsOperations';
 import { billManagementOperations } from './kivo/billManagementOperations';
+import { cashbackOperations } from './kivo/cashbackOperations';
+import { lifecycleOperations } from './kivo/lifecycleOperations';
+import { nimboPointsOperations } from './kivo/nimboPointsOperations';
 import { locationOperations } from './kivo/locationOperations';
 import { quickwageOperations } from './kivo/quickwageOperations';
 import { recordOf, type MoneyProfile, type OperationTable } from './kivo/operationTable';
@@ -33,6 +37,10 @@ const operations: OperationTable = {
   ...supportOperations,
   ...billManagementOperations,
   ...quickwageOperations,
+  ...lifecycleOperations,
+  ...cashbackOperations,
+  ...benefitsOperations,
+  ...nimboPointsOperations,
   ...spendAccountOperations,
 };
 
