@@ -10,6 +10,7 @@ import { lifecycleOperations } from './kivo/lifecycleOperations';
 import { nimboPointsOperations } from './kivo/nimboPointsOperations';
 import { locationOperations } from './kivo/locationOperations';
 import { quickwageOperations } from './kivo/quickwageOperations';
+import { quickwageAdvertOperations } from './kivo/quickwageAdvertOperations';
 import { recordOf, type MoneyProfile, type OperationTable } from './kivo/operationTable';
 import { shopOperations } from './kivo/shopOperations';
 import { spendAccountOperations } from './kivo/spendAccountOperations';
@@ -37,6 +38,7 @@ const operations: OperationTable = {
   ...supportOperations,
   ...billManagementOperations,
   ...quickwageOperations,
+  ...quickwageAdvertOperations,
   ...lifecycleOperations,
   ...cashbackOperations,
   ...benefitsOperations,

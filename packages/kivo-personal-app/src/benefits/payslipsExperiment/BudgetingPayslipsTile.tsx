@@ -33,7 +33,7 @@ export function BudgetingPayslipsTile({ isShowQuickwageTile }: { isShowQuickwage
   return (
     <WidgetCard
       testID="budgeting-payslips-tile"
-      accessibilityLabel={`${TITLE}. ${SUBTITLE}`}
+     
       onPress={onPress}
       style={[styles.card, isShowQuickwageTile ? styles.column : styles.row]}
     >

@@ -25,7 +25,7 @@ export function QuickwagePayslipsTile() {
     void openQuickwageFlow();
   };
   return (
-    <WidgetCard testID="quickwage-payslips-tile" accessibilityLabel={`${TITLE}. ${SUBTITLE}`} onPress={onPress} style={styles.card}>
+    <WidgetCard testID="quickwage-payslips-tile" onPress={onPress} style={styles.card}>
       <View style={styles.icon}>
         <Icon icon="coin-outlined" size={scale(24)} color="primary" />
       </View>

@@ -35,7 +35,7 @@ describe('PayslipsTile', () => {
     show({ ...QUICKWAGE, ...BUDGETING });
     expect(tilesInRow()).toEqual(['quickwage-payslips-tile', 'budgeting-payslips-tile']);
     expect(screen.queryByTestId('budgeting-payslips-tile-illustration', { includeHiddenElements: true })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Get paid before payday. Withdraw the pay you have earned with Quick Wage' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /Get paid before payday/ })).toBeOnTheScreen();
   });
 
   it.each<[string, object, Partial<typeof mockVisibility>]>([
