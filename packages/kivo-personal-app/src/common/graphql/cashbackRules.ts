@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import { TransactionState, type Cashback, type CashbackTransaction, type TransactionStateValue } from './cashbackTypes';
+import { TransactionState, type Cashback, type CashbackTransaction, type CashbackTransactionsV2, type TransactionStateValue } from './cashbackTypes';
 import type { Maybe } from './commonTypes';
 
 /** How a cashback transaction's progress shows. */
@@ -32,4 +32,13 @@ export function cashbackRateOf(transaction: Pick<CashbackTransaction, 'amount' |
 /** Enrolment is complete once the terms are accepted and card-linked onboarding is done. */
 export function isCashbackEnrolmentComplete(cashback: Maybe<Pick<Cashback, 'termsAndConditionsAcceptance' | 'onboardStatus'>>): boolean {
   return cashback?.termsAndConditionsAcceptance?.isAccepted === true && cashback.onboardStatus?.hasCLOOnboarded === true;
+}
+
+/**
+ * The lifetime cashback of the cashback tile, 0 when the answer holds none; nothing when that part
+ * of the answer failed, so the tile shows a failure rather than a zero.
+ */
+export function cashbackLifetimeTotalOf(transactions: Maybe<Pick<CashbackTransactionsV2, 'total' | 'error'>>): number | undefined {
+  if (transactions?.error) return undefined;
+  return transactions?.total ?? 0;
 }

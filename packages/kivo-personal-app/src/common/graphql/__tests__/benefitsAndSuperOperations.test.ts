@@ -153,6 +153,9 @@ describe('the variables the callers send', () => {
     ['the gift cards', operations.giftCardOffersVariables('7'), { allOffersInput: { orgId: '7', first: 10, categoryCode: 'giftcard' } }],
     ['whether there is an order', operations.orderExistenceVariables('7'), { input: { orgId: '7', first: 1 } }],
     ['the first points history page', operations.pointsHistoryFirstPage('7'), { orgId: '7', itemPerPage: 10, pageIndex: 1 }],
+    ["a Crewbase user's groups", operations.groupsVariables(true, 'AU', 'GBR'), { country: 'AU' }],
+    ["an HR user's groups", operations.groupsVariables(false, 'AU', 'GBR'), { country: 'GBR' }],
+    ['the groups without a profile country', operations.groupsVariables(false, 'AU', undefined), { country: '' }],
   ])('%s', (_case, variables, expected) => {
     expect(variables).toEqual(expected);
   });

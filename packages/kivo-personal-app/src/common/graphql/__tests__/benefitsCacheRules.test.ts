@@ -14,6 +14,7 @@ import {
   refreshAfterJoinWaitList,
   refreshCashbackUserInfo,
   refreshEventsAfterAccept,
+  refreshPointsDashboard,
   removeCachedLinkedCard,
   shouldSendAutoEnrol,
   shouldSendBankLinkedStatus,
@@ -76,6 +77,18 @@ describe('what a change marks stale', () => {
       [
         ['GetGroupDetail', { groupId: 'g2' }],
         ['GetUserGroupMembershipAndConsent', { groupId: 'g2' }],
+      ],
+    ],
+    [
+      'a refreshed points dashboard: the organisation\'s balance and the first history page',
+      () => refreshPointsDashboard('18'),
+      [
+        ['GetNimboPointsBalance', { orgId: '18' }],
+        ['GetNimboPointsTransactionHistories.infinite', { orgId: '18', itemPerPage: 10, pageIndex: 1 }],
+      ],
+      [
+        ['GetNimboPointsBalance', { orgId: '19' }],
+        ['GetNimboPointsTransactionHistories', { orgId: '18', itemPerPage: 10, pageIndex: 1 }],
       ],
     ],
   ])('%s', async (_case, refresh, stale, kept) => {

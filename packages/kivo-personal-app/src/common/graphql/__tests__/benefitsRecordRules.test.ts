@@ -1,4 +1,5 @@
 import {
+  cashbackLifetimeTotalOf,
   cashbackProgressOf,
   cashbackRateOf,
   countsAsBillSubscription,
@@ -40,6 +41,15 @@ describe('cashback records', () => {
     ['nothing answered', null, false],
   ])('enrolment with %s is complete: %s', (_case, cashback, complete) => {
     expect(isCashbackEnrolmentComplete(cashback)).toBe(complete);
+  });
+
+  it.each<[string, Parameters<typeof cashbackLifetimeTotalOf>[0], number | undefined]>([
+    ['the answered total', { total: 18.4 }, 18.4],
+    ['0 for an answer without one', {}, 0],
+    ['0 for no answer', null, 0],
+    ['nothing when that part failed', { total: null, error: { message: 'Provider unavailable' } }, undefined],
+  ])('the lifetime cashback is %s', (_case, transactions, total) => {
+    expect(cashbackLifetimeTotalOf(transactions)).toBe(total);
   });
 });
 

@@ -71,6 +71,11 @@ export type GetGroupsQuery = { group?: Maybe<Pick<GroupCatalogue, 'groups'>> };
 /** `country`: the Crewbase country for a Crewbase user, else the HR profile's, else the empty text. */
 export type GetGroupsQueryVariables = { country?: Maybe<string> };
 
+/** The groups' country: the payroll portal's for a Crewbase user, else the HR profile's, else the empty text. */
+export function groupsVariables(isCrewbase: boolean, crewbaseCountry: Maybe<string>, profileCountry: Maybe<string>): GetGroupsQueryVariables {
+  return { country: (isCrewbase ? crewbaseCountry : profileCountry) ?? '' };
+}
+
 export const GetGroupsDocument = `query GetGroups($country: String) {
   group {
     groups(country: $country) {

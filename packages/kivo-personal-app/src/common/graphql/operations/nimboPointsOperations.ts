@@ -1,6 +1,7 @@
 import type { Maybe } from '../commonTypes';
 import { defineQuery } from '../defineOperation';
 import type { NimboPoints } from '../nimboPointsTypes';
+import { queryClient } from '../../network/queryClient';
 
 type OptionalVariables = Record<string, unknown>;
 
@@ -121,3 +122,11 @@ const getPayWithNpCarouselSeen = defineQuery<GetPayWithNpCarouselSeenQuery, GetP
 );
 export const useGetPayWithNpCarouselSeenQuery = getPayWithNpCarouselSeen.useQuery;
 export const useInfiniteGetPayWithNpCarouselSeenQuery = getPayWithNpCarouselSeen.useInfiniteQuery;
+
+/** Refreshing the points dashboard: the organisation's balance and the first page of its history. */
+export async function refreshPointsDashboard(orgId: string): Promise<void> {
+  await Promise.all([
+    queryClient.invalidateQueries({ queryKey: useGetNimboPointsBalanceQuery.getKey({ orgId }) }),
+    queryClient.invalidateQueries({ queryKey: useInfiniteGetNimboPointsTransactionHistoriesQuery.getKey(pointsHistoryFirstPage(orgId)) }),
+  ]);
+}
