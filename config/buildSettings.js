@@ -77,7 +77,7 @@ function moneyLinks(env) {
  * followed by each page's path.
  */
 function quickwageLinks(env) {
-  const site = (env.ORVANE_KIVO_SITE_URL || 'https://www.kivo.example').replace(/\/+$/, '');
+  const site = (env.ORVANE_KIVO_SITE_URL || 'https://www.orvane.com').replace(/\/+$/, '');
   if (!/^https:\/\/[^/\s]/i.test(site)) throw new Error('ORVANE_KIVO_SITE_URL must be an HTTPS address.');
   return {
     termsAndConditions: `${site}/legals/benefits/`,

@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { noHeader } from '../../common/outcome/stackOptions';
+import { QuickwageConfirmScreen } from './confirm/QuickwageConfirmScreen';
 import type { IncomeStackParamList } from './incomeRoutes';
 import { incomeStandIn } from './IncomeStackStandIn';
+import { QuickwageNowReceivingAccountScreen } from './receivingAccount/QuickwageNowReceivingAccountScreen';
 
 const Stack = createNativeStackNavigator<IncomeStackParamList>();
 
@@ -12,14 +14,14 @@ export function IncomeStack() {
     <Stack.Navigator screenOptions={noHeader}>
       <Stack.Screen name="QuickwageIntroV2" component={incomeStandIn('QuickwageIntroV2')} />
       <Stack.Screen name="QuickwageDrawdownSurvey" component={incomeStandIn('QuickwageDrawdownSurvey')} />
-      <Stack.Screen name="QuickwageConfirm" component={incomeStandIn('QuickwageConfirm')} />
+      <Stack.Screen name="QuickwageConfirm" component={QuickwageConfirmScreen} />
       <Stack.Screen name="QuickwageDrawdownError" component={incomeStandIn('QuickwageDrawdownError')} />
       <Stack.Screen name="QuickwageConsent" component={incomeStandIn('QuickwageConsent')} />
       <Stack.Screen name="QuickwageBeneficiaryProcessing" component={incomeStandIn('QuickwageBeneficiaryProcessing')} />
       <Stack.Screen name="QuickwageBeneficiaryWaiting" component={incomeStandIn('QuickwageBeneficiaryWaiting')} />
       <Stack.Screen name="QuickwageNowMaintenance" component={incomeStandIn('QuickwageNowMaintenance')} />
       <Stack.Screen name="QuickwageSimplifiedFlowDrawdownSuccess" component={incomeStandIn('QuickwageSimplifiedFlowDrawdownSuccess')} />
-      <Stack.Screen name="QuickwageNowReceivingAccount" component={incomeStandIn('QuickwageNowReceivingAccount')} />
+      <Stack.Screen name="QuickwageNowReceivingAccount" component={QuickwageNowReceivingAccountScreen} />
       <Stack.Screen name="QuickwageTrustedBeneficiaryError" component={incomeStandIn('QuickwageTrustedBeneficiaryError')} />
       <Stack.Screen name="QuickwageEligibilityConfirmation" component={incomeStandIn('QuickwageEligibilityConfirmation')} />
       <Stack.Screen name="EWAPushNotificationManagement" component={incomeStandIn('EWAPushNotificationManagement')} />

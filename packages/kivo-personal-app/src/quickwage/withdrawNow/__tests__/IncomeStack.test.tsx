@@ -46,12 +46,12 @@ describe('the withdraw-now stack in a host stack', () => {
 
   it('declares its routes in order without headers, and opens at the screen the opener names', async () => {
     const ref = renderHost();
-    act(() => navigateFromRoot('IncomeStack', { screen: 'QuickwageConfirm' }));
-    expect(await screen.findByTestId('income-stand-in-QuickwageConfirm')).toBeTruthy();
+    act(() => navigateFromRoot('IncomeStack', { screen: 'QuickwageBeneficiaryWaiting' }));
+    expect(await screen.findByTestId('income-stand-in-QuickwageBeneficiaryWaiting')).toBeTruthy();
 
     const income = ref.getRootState()?.routes.find((route) => route.name === 'IncomeStack');
     expect(income?.state?.routeNames).toEqual(ROUTES);
-    expect(income?.state?.routes?.map((route) => route.name)).toEqual(['QuickwageConfirm']);
+    expect(income?.state?.routes?.map((route) => route.name)).toEqual(['QuickwageBeneficiaryWaiting']);
     expect(screen.queryByRole('header')).toBeNull();
   });
 

@@ -1,0 +1,96 @@
+import { Box, Button, Typography } from '@orvane/nimbo-design';
+import { useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { createCurrencyFormatter } from '../../../common/formatting/formatCurrency';
+import { useInAppBrowser } from '../../../common/inAppBrowser/useInAppBrowser';
+import { useIntl } from '../../../common/localisation/useIntl';
+import { InlineTextLink } from '../../../common/pageKit/InlineTextLink';
+import { Page } from '../../../common/pageKit/Page';
+import { DataCard, type DataCardRow } from '../../../common/sheets/DataCard';
+import { useDrawdownCurrency } from '../../core/drawdownCurrency';
+import { useQuickwageDrawdownStore } from '../../core/useQuickwageDrawdownStore';
+import { useQuickwageVisibility } from '../../visibility/useQuickwageVisibility';
+import { useGetFreeTransactionProgress } from '../incentives/useGetFreeTransactionProgress';
+import { accountSubtitle } from '../receivingAccount/bankAccountOption';
+import {
+  QUICKWAGE_INCENTIVE_TERM_AND_CONDITION_LINK,
+  QUICKWAGE_INCENTIVE_TERM_AND_CONDITION_LINK_V2,
+  QUICKWAGE_TERM_AND_CONDITIONS_LINK,
+} from './quickwageLinks';
+import { calculateQuickwageFee } from './quickwageFees';
+import { useQuickwageConfirm } from './useQuickwageConfirm';
+
+const formatCurrency = createCurrencyFormatter();
+
+/** The withdrawal's summary, its terms and the one button that sends it. */
+export function QuickwageConfirmScreen() {
+  const navigation = useNavigation();
+  const { formatMessage } = useIntl();
+  const { openUrl } = useInAppBrowser();
+  const currency = useDrawdownCurrency();
+  const amount = useQuickwageDrawdownStore((state) => state.amount);
+  const bankAccount = useQuickwageDrawdownStore((state) => state.bankAccount);
+  const voduCountry = useQuickwageDrawdownStore((state) => state.voduCountry);
+  const { applyFreeFee, maxTransactionThreshold, showFreeProgress } = useGetFreeTransactionProgress();
+  const { showQuickwageNowUsageIncentiveV2 } = useQuickwageVisibility();
+  const { onConfirm, isSubmitting } = useQuickwageConfirm();
+
+  const text = (id: string) => formatMessage({ id: `quickwage.now.confirm.${id}` });
+  const money = (value: number) => formatCurrency(value, { currency });
+  const fee = calculateQuickwageFee({ amount: amount ?? 0, applyFreeFee, bankAccount, maxTransactionThreshold });
+  const freeApplied = applyFreeFee && !!maxTransactionThreshold;
+
+  const rows: DataCardRow[] = [{ label: text('amount'), content: money(amount ?? 0) }];
+  if (fee !== null) {
+    rows.push({ label: text('fee'), content: money(fee), bottomLabel: freeApplied ? text('freeTransaction') : undefined });
+    rows.push({ label: text('deducted'), content: money((amount ?? 0) + fee) });
+  }
+  if (bankAccount) {
+    rows.push({ label: text('account'), content: bankAccount.accountName ?? '', bottomLabel: accountSubtitle(bankAccount, voduCountry === 'GB') });
+  }
+  // The incentive's own terms go with an incentive the user can see.
+  const incentiveLink = showFreeProgress || freeApplied
+    ? showQuickwageNowUsageIncentiveV2
+      ? QUICKWAGE_INCENTIVE_TERM_AND_CONDITION_LINK_V2
+      : QUICKWAGE_INCENTIVE_TERM_AND_CONDITION_LINK
+    : '';
+
+  return (
+    <View style={{ flex: 1 }} testID="quickwage-confirm-screen">
+      <Page.TopBar title={text('title')} onBack={() => navigation.goBack()} hideRight />
+      <Page
+        body={() => (
+          <Box gap="large">
+            <DataCard data={rows} hideIcon testID="quickwage-confirm-summary" />
+            {bankAccount ? null : <Typography color="mutedOnDefaultGlobalSurface">{text('noAccount')}</Typography>}
+            <Typography variant="caption">
+              {text('termsIntro')}
+              <InlineTextLink variant="caption" onPress={() => void openUrl(QUICKWAGE_TERM_AND_CONDITIONS_LINK)} testID="quickwage-terms-link">
+                {text('terms')}
+              </InlineTextLink>
+              {incentiveLink ? (
+                <>
+                  {text('and')}
+                  <InlineTextLink variant="caption" onPress={() => void openUrl(incentiveLink)} testID="quickwage-incentive-terms-link">
+                    {text(showQuickwageNowUsageIncentiveV2 ? 'incentiveTermsV2' : 'incentiveTerms')}
+                  </InlineTextLink>
+                </>
+              ) : null}
+              .
+            </Typography>
+          </Box>
+        )}
+        footer={() => (
+          <Button
+            text={text('confirm')}
+            onPress={() => void onConfirm()}
+            loading={isSubmitting}
+            disabled={isSubmitting || !bankAccount}
+            testID="quickwage-confirm-button"
+          />
+        )}
+      />
+    </View>
+  );
+}
