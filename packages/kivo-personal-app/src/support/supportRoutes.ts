@@ -1,0 +1,20 @@
+import type { ComplaintFeature, SupportRequestType } from './complaintFeatures';
+
+export const SUPPORT_STACK = 'SupportStack';
+
+export type SupportRequestParams = { feature: ComplaintFeature; type: SupportRequestType };
+export type SupportRequestOutcomeParams = { message: string; description: string };
+export type GeneralErrorParams = {
+  ctaText?: string;
+  closeCallback?: () => void;
+  secondaryCtaText?: string;
+  secondaryCtaCallback?: () => void;
+};
+
+export type SupportStackParamList = {
+  Request: SupportRequestParams;
+  RequestOutcome: SupportRequestOutcomeParams;
+  GeneralError: GeneralErrorParams | undefined;
+  QuickwageHistory: undefined;
+  FinancialWellness: undefined;
+};
