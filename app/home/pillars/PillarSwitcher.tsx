@@ -1,5 +1,5 @@
 import { Box, Card, Typography, useTheme } from '@orvane/nimbo-design';
-import { useGetShowSuperContributionWidgetStatusQuery, useMoneyPillarBadge } from '@orvane/kivo-personal-app';
+import { useMoneyPillarBadge, useSuperContributionWidgetStatus } from '@orvane/kivo-personal-app';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
@@ -101,7 +101,7 @@ export function PillarSwitcher({ showQNVoduPillar = true }: { showQNVoduPillar?:
   const switchTo = useSwitchTo();
   // Both are asked whenever the row shows, whether or not the Wallet entry is drawn.
   const { shouldShowMoneyBadge } = useMoneyPillarBadge();
-  const { data: superWidgetStatus } = useGetShowSuperContributionWidgetStatusQuery();
+  const { data: superWidgetStatus } = useSuperContributionWidgetStatus();
   const walletBadge = shouldShowMoneyBadge && superWidgetStatus?.me?.orgs?.[0]?.showSuperContributionWidget === true;
 
   const entry = ({ key, id, label, icon }: Entry) => {

@@ -232,11 +232,7 @@ export { UNKNOWN_COUNTRY_CODE, useGetCountryCode, useIsCountrySupported, useIsCo
 export type { CountrySupport } from './common/gates/countrySupport';
 export { useMoneyPillarBadge } from './super/badge/useMoneyPillarBadge';
 export type { MoneyPillarBadge } from './super/badge/useMoneyPillarBadge';
-export {
-  GetShowSuperContributionWidgetStatusDocument,
-  useGetShowSuperContributionWidgetStatusQuery,
-} from './super/contributionWidget/useGetShowSuperContributionWidgetStatusQuery';
-export type { GetShowSuperContributionWidgetStatusQuery } from './super/contributionWidget/useGetShowSuperContributionWidgetStatusQuery';
+export { useSuperContributionWidgetStatus } from './super/contributionWidget/useSuperContributionWidgetStatus';
 export { KivoDashboardPactoraTile } from './pactora/KivoDashboardPactoraTile';
 export { BenefitsTabKeys, PillarIds, WalletTabKeys } from './common/tabs/tabKeys';
 export type { BenefitsTabKey, PillarId, WalletTabKey } from './common/tabs/tabKeys';

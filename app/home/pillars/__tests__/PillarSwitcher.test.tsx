@@ -35,7 +35,7 @@ const mockMoneyBadge = jest.fn(() => ({ shouldShowMoneyBadge: false, isMoneyChil
 const mockSuperWidgetStatus = jest.fn((): { data: unknown } => ({ data: undefined }));
 jest.mock('@orvane/kivo-personal-app', () => ({
   useMoneyPillarBadge: () => mockMoneyBadge(),
-  useGetShowSuperContributionWidgetStatusQuery: () => mockSuperWidgetStatus(),
+  useSuperContributionWidgetStatus: () => mockSuperWidgetStatus(),
 }));
 
 function renderSwitcher(props: { showQNVoduPillar?: boolean } = {}, enforcement: object | null = null) {
