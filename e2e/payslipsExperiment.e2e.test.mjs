@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
+process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4550';
+process.env.E2E_WEB_PORT ||= '4551';
+process.env.E2E_OUTPUT_DIR ||= 'e2e-payslips-experiment';
+const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+
+const app = browserAppForThisFile();
+const HR_PASSWORD = 'orvane-demo-2024';
+
+async function openPayslipsTab(page, email) {
+  await signInAndSetPasscode(page, email, HR_PASSWORD, { skipAdoption: true });
+  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: 20000 });
+  if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
+  await byTestId(page, 'payslipsTabBtn').click({ timeout: 20000 });
+}
+
+/** The tiles of the payslips row, left to right. */
+const tilesOf = (page) =>
+  byTestId(page, 'payslips-tile')
+    .locator('[data-testid="quickwage-payslips-tile"], [data-testid="budgeting-payslips-tile"]')
+    .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid')));
+
+/** Whether the row sits above the first payslip. */
+async function rowAboveList(page) {
+  const row = await byTestId(page, 'payslips-tile').boundingBox();
+  const firstPayslip = await page.locator('[data-testid^="hrPayslipRow-"]').first().boundingBox();
+  return row !== null && firstPayslip !== null && row.y + row.height <= firstPayslip.y + 1;
+}
+
+test('an HR user with both payslips-experiment permissions sees the Quickwage tile, then the budgeting tile, above her payslips', async () => {
+  const { page, problems } = await app.open();
+  await openPayslipsTab(page, 'amelia.clarke@orvane-demo.test');
+  await byTestId(page, 'quickwage-payslips-tile').waitFor({ state: 'visible', timeout: 30000 });
+  await page.locator('[data-testid^="hrPayslipRow-"]').first().waitFor({ state: 'visible', timeout: 20000 });
+  assert.deepEqual(await tilesOf(page), ['quickwage-payslips-tile', 'budgeting-payslips-tile']);
+  // Sharing the row, the budgeting tile drops its illustration.
+  assert.equal(await byTestId(page, 'budgeting-payslips-tile-illustration').count(), 0);
+  assert.ok(await rowAboveList(page), 'the row is above the payslips');
+  assert.ok(await page.getByRole('button', { name: /Get paid before payday/ }).isVisible());
+  await checkAccessibility(page, 'payslips with both experiment tiles');
+  await page.screenshot({ path: 'dist/e2e-payslips-experiment-both.png' });
+  assert.deepEqual(problems, []);
+});
+
+test('with only the budgeting permission the row holds the budgeting tile alone, with its illustration', async () => {
+  const { page, problems } = await app.open();
+  await openPayslipsTab(page, 'oliver.hughes@orvane-demo.test');
+  await byTestId(page, 'budgeting-payslips-tile').waitFor({ state: 'visible', timeout: 30000 });
+  await page.locator('[data-testid^="hrPayslipRow-"]').first().waitFor({ state: 'visible', timeout: 20000 });
+  assert.deepEqual(await tilesOf(page), ['budgeting-payslips-tile']);
+  await byTestId(page, 'budgeting-payslips-tile-illustration').waitFor({ state: 'attached' });
+  assert.ok(await byTestId(page, 'budgeting-payslips-tile-illustration').isVisible());
+  assert.ok(await rowAboveList(page), 'the row is above the payslips');
+  await checkAccessibility(page, 'payslips with the budgeting tile');
+  await page.screenshot({ path: 'dist/e2e-payslips-experiment-budgeting.png' });
+  assert.deepEqual(problems, []);
+});
