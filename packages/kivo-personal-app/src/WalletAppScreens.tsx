@@ -2,12 +2,13 @@ import type { ComponentType } from 'react';
 
 import { MoneyStackRoutes } from './common/deeplinks/moneyStackRoutes';
 import { noHeader } from './common/outcome/stackOptions';
+import { defineMoneyProfileScreens } from './profile/MoneyProfileNavigator';
 import { SSO_STACK } from './common/sso/showSSOError';
 import { SSOStackNavigator } from './common/sso/SSOStackNavigator';
-import { QuickwageHistoryScreen } from './quickwage/history/QuickwageHistoryScreen';
 import { IncomeStack } from './quickwage/withdrawNow/IncomeStack';
 import { INCOME_STACK } from './quickwage/withdrawNow/incomeRoutes';
-import { standInRouteScreen, standInStack } from './walletStandInStack';
+import { SupportNavigator } from './support/SupportNavigator';
+import { standInStack } from './walletStandInStack';
 
 /** One money stack as the host's native stack places it. */
 export type WalletAppScreen = {
@@ -94,12 +95,6 @@ const RequestNewCardStack = standInStack(WalletStackRoutes.REQUEST_NEW_CARD, [
   'RequestNewCardError',
 ]);
 const DigitalWalletStack = standInStack(WalletStackRoutes.DIGITAL_WALLET, [MoneyStackRoutes.DIGITAL_WALLET_SETUP, 'DigitalWalletOutcome']);
-// STAND-IN: the support stack's complaint form, outcome, error and financial-wellness pages; the withdrawal history is its least form.
-const SupportStack = standInStack(
-  WalletStackRoutes.SUPPORT,
-  ['Request', 'RequestOutcome', 'GeneralError', MoneyStackRoutes.QUICKWAGE_HISTORY, 'FinancialWellness'],
-  { screens: { [MoneyStackRoutes.QUICKWAGE_HISTORY]: QuickwageHistoryScreen } },
-);
 const BenefitsStack = standInStack(WalletStackRoutes.BENEFITS, [
   'OrderHistoryStack',
   'CardLinkOffersStack',
@@ -153,18 +148,6 @@ const QuickwageSchedulingStack = standInStack(WalletStackRoutes.QUICKWAGE_SCHEDU
 ]);
 const StatementStack = standInStack(WalletStackRoutes.STATEMENT, ['StatementDashboard', 'StatementYear', 'StatementPdfPreview']);
 
-// STAND-IN: the money profile's eight routes, each a screen of the host's stack itself.
-const moneyProfileScreens: readonly WalletAppScreen[] = [
-  'SomethingWentWrong',
-  'PhoneNumberDuplicated',
-  'ResidentialAddress',
-  'Waiting',
-  'EditName',
-  'EditPhoneNumber',
-  'EditResidentialAddressManual',
-  'EditDoB',
-].map((name) => ({ name, component: standInRouteScreen(name), options: noHeader }));
-
 const stack = (name: string, component: ComponentType<object>): WalletAppScreen => ({ name, component, options: noHeader });
 
 // Made once: the host calls the registry while rendering, and new components there would remount every money screen.
@@ -179,10 +162,11 @@ const WALLET_APP_SCREENS: readonly WalletAppScreen[] = [
   stack(WalletStackRoutes.CARD_MANAGEMENT, CardManagementStack),
   stack(WalletStackRoutes.REQUEST_NEW_CARD, RequestNewCardStack),
   stack(WalletStackRoutes.DIGITAL_WALLET, DigitalWalletStack),
-  stack(WalletStackRoutes.SUPPORT, SupportStack),
+  stack(WalletStackRoutes.SUPPORT, SupportNavigator),
   stack(WalletStackRoutes.BENEFITS, BenefitsStack),
   stack(WalletStackRoutes.NIMBO_POINTS, NimboPointsStack),
-  ...moneyProfileScreens,
+  // The money profile's routes are screens of the host's stack itself.
+  ...defineMoneyProfileScreens(),
   stack(WalletStackRoutes.SUPER, SuperStack),
   stack(WalletStackRoutes.STASH, StashStack),
   stack(WalletStackRoutes.BILL_STREAM_WAITLIST, BillStreamWaitlistStack),

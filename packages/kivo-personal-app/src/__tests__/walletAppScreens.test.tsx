@@ -43,7 +43,7 @@ describe('defineWalletAppScreens', () => {
     ['SupportStack', 'QuickwageHistory', 'quickwage-history-screen'],
     ['QuickwageSchedulingStack', 'QuickwageRecurringByDay', 'money-stand-in-QuickwageRecurringByDay'],
     ['SSOStack', undefined, 'sso-error'],
-    ['EditDoB', undefined, 'money-stand-in-EditDoB'],
+    ['SomethingWentWrong', undefined, 'profile-something-went-wrong'],
   ])('opens %s at %s', async (stack, screenName, testID) => {
     renderHost();
     act(() => navigateFromRoot(stack, screenName ? { screen: screenName } : undefined));
