@@ -280,6 +280,20 @@ export { PopupContent } from './quickwage/expPopup/PopupContent';
 export { useQuickwageExpPopupStore } from './quickwage/expPopup/useQuickwageExpPopupStore';
 export { useQuickwageExpPopup } from './quickwage/expPopup/useQuickwageExpPopup';
 export type { QuickwageExpPopupRules } from './quickwage/expPopup/useQuickwageExpPopup';
+export { QuickwageKivoCarousel, QuickwageKivoCarouselV3 } from './quickwage/adverts/dashboardTiles/carousels';
+export { useQuickwageABTestDashboard } from './quickwage/adverts/dashboardTiles/useQuickwageABTestDashboard';
+export { QuickwageTestimonialCard } from './quickwage/adverts/dashboardTiles/QuickwageTestimonialCard';
+export { QuickwageBannerAtKivoDB, QuickwageBannerPopup } from './quickwage/adverts/dashboardTiles/quickwageBanner';
+export { QuickwageNowKivoTile, QuickwageNowKivoTileV3 } from './quickwage/adverts/dashboardTiles/quickwageNowKivoTiles';
+export { QuickwageRecurringKivoTile } from './quickwage/adverts/dashboardTiles/QuickwageRecurringKivoTile';
+export { QuickwageKivoTileBase, QuickwageKivoTileBaseV3 } from './quickwage/adverts/dashboardTiles/tileFrames';
+export { EstBalanceImageContent, EstBalanceImageContentV3 } from './quickwage/adverts/dashboardTiles/estBalanceOverlays';
+export {
+  QuickwageKivoCarouselSkeleton,
+  QuickwageKivoCarouselSkeletonV3,
+  QuickwageKivoTileSkeleton,
+  QuickwageKivoTileSkeletonV3,
+} from './quickwage/adverts/dashboardTiles/tileSkeletons';
 export { QuickwageOnboardingWidget } from './quickwage/onboarding/QuickwageOnboardingWidget';
 export { useQuickwageOnboardTracking } from './quickwage/onboarding/useQuickwageOnboardTracking';
 export { useShowQuickwageOnboarding } from './quickwage/onboarding/useShowQuickwageOnboarding';

@@ -26,6 +26,8 @@ export function useQuickwageTracking() {
         track('View Quickwage experiment tile', { feature, hasZeroBalance }),
       trackUserClickQuickwageExperimentTile: ({ feature, hasZeroBalance }: ExperimentTileEvent) =>
         track('Click on Quickwage experiment tile', { feature, hasZeroBalance }),
+      trackViewQuickwageNowKivoTile: ({ validQwNow }: { validQwNow: boolean }) => track('View Quickwage now dashboard tile', { validQwNow }),
+      trackPressQuickwageNowKivoTile: ({ validQwNow }: { validQwNow: boolean }) => track('Press Quickwage now dashboard tile', { validQwNow }),
     };
   }, [eventTracking]);
 }

@@ -12,4 +12,5 @@ export type QuickwageBalancesLocation =
   | 'useQuickwageExpForTimesheet'
   | 'useQuickwageExpPopup'
   | 'useQuickwageExpCard'
-  | 'useQuickwagePopupBanner';
+  | 'useQuickwagePopupBanner'
+  | 'V3/QuickwageNowKivoTile';

@@ -10,13 +10,10 @@ const PRODUCT_IMAGE_LABEL = 'Product Image';
 function TilePicture({ imgSrc, imgContent, width, height }: { imgSrc?: string; imgContent?: ReactNode; width: number; height: number }) {
   const theme = useTheme();
   return (
-    <View style={{ width, height, borderRadius: theme.radii.large, overflow: 'hidden' }}>
-      {imgSrc ? (
-        <>
-          <Image source={{ uri: imgSrc }} resizeMode="cover" accessibilityLabel={PRODUCT_IMAGE_LABEL} style={StyleSheet.absoluteFill} />
-          <View style={styles.content}>{imgContent}</View>
-        </>
-      ) : null}
+    // Without a picture the tile keeps its place in the brand colour, its content drawn on that.
+    <View style={{ width, height, borderRadius: theme.radii.large, overflow: 'hidden', backgroundColor: imgSrc ? undefined : theme.colors.primary }}>
+      {imgSrc ? <Image source={{ uri: imgSrc }} resizeMode="cover" accessibilityLabel={PRODUCT_IMAGE_LABEL} style={StyleSheet.absoluteFill} /> : null}
+      <View style={styles.content}>{imgContent}</View>
     </View>
   );
 }
