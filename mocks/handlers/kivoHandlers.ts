@@ -11,6 +11,7 @@ import { nimboPointsOperations } from './kivo/nimboPointsOperations';
 import { locationOperations } from './kivo/locationOperations';
 import { quickwageOperations } from './kivo/quickwageOperations';
 import { quickwageAdvertOperations } from './kivo/quickwageAdvertOperations';
+import { quickwagePreferenceOperations } from './kivo/quickwagePreferenceOperations';
 import { recordOf, type MoneyProfile, type OperationTable } from './kivo/operationTable';
 import { shopOperations } from './kivo/shopOperations';
 import { spendAccountOperations } from './kivo/spendAccountOperations';
@@ -39,6 +40,7 @@ const operations: OperationTable = {
   ...billManagementOperations,
   ...quickwageOperations,
   ...quickwageAdvertOperations,
+  ...quickwagePreferenceOperations,
   ...lifecycleOperations,
   ...cashbackOperations,
   ...benefitsOperations,

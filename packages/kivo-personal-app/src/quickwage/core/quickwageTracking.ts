@@ -13,4 +13,5 @@ export type QuickwageBalancesLocation =
   | 'useQuickwageExpPopup'
   | 'useQuickwageExpCard'
   | 'useQuickwagePopupBanner'
-  | 'V3/QuickwageNowKivoTile';
+  | 'V3/QuickwageNowKivoTile'
+  | 'EWAPushNotificationManagement';

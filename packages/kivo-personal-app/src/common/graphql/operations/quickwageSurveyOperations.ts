@@ -1,0 +1,21 @@
+import type { Maybe } from '../commonTypes';
+import { defineMutation } from '../defineOperation';
+import type { QuickwageMutation, SubmitQuickwageDrawdownSurveyInput } from '../quickwageTypes';
+
+export type SubmitQuickwageDrawdownSurveyMutation = { quickwage?: Maybe<Pick<QuickwageMutation, 'submitQuickwageDrawdownSurvey'>> };
+export type SubmitQuickwageDrawdownSurveyMutationVariables = { input: SubmitQuickwageDrawdownSurveyInput };
+export const SubmitQuickwageDrawdownSurveyDocument = `mutation submitQuickwageDrawdownSurvey($input: SubmitQuickwageDrawdownSurveyInput!) {
+  quickwage {
+    submitQuickwageDrawdownSurvey(input: $input) {
+      __typename
+      ... on QuickwageSuccessResult {
+        success
+      }
+    }
+  }
+}`;
+
+export const useSubmitQuickwageDrawdownSurveyMutation = defineMutation<
+  SubmitQuickwageDrawdownSurveyMutation,
+  SubmitQuickwageDrawdownSurveyMutationVariables
+>(SubmitQuickwageDrawdownSurveyDocument).useMutation;
