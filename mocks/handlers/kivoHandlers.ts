@@ -6,6 +6,7 @@ import { demoUrl } from '../demoUrls';
 import { benefitsOperations } from './kivo/benefitsOperations';
 import { billManagementOperations } from './kivo/billManagementOperations';
 import { cashbackOperations } from './kivo/cashbackOperations';
+import { incomeDashboardOperations } from './kivo/incomeDashboardOperations';
 import { lifecycleOperations } from './kivo/lifecycleOperations';
 import { nimboPointsOperations } from './kivo/nimboPointsOperations';
 import { locationOperations } from './kivo/locationOperations';
@@ -41,6 +42,7 @@ const operations: OperationTable = {
   ...quickwageOperations,
   ...quickwageAdvertOperations,
   ...quickwagePreferenceOperations,
+  ...incomeDashboardOperations,
   ...lifecycleOperations,
   ...cashbackOperations,
   ...benefitsOperations,

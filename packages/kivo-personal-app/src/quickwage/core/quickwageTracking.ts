@@ -6,6 +6,7 @@ export const REQUEST_GET_ALL_QUICKWAGE_AVAILABLE_BALANCES = 'Request get all Qui
 /** The callers of the balance read, as they label it. */
 export type QuickwageBalancesLocation =
   | 'V1/QuickwageNowTile'
+  | 'IncomeDashboardScreen'
   | 'ScheduleByDayScreen'
   | 'RootProviderPrefetch'
   | 'useQuickwageExpForLeave'

@@ -1,0 +1,49 @@
+import { demoHrAccounts } from '../../demoAccounts';
+import { demoKivoUser } from '../../fixtures/kivo';
+import { demoQuickwageUnservedOrg, demoQuickwageUserIds } from '../../fixtures/kivoQuickwage';
+import { textOf, type MoneyOwner, type OperationTable } from './operationTable';
+
+// The organisations as the balances answer them: the account's first one, then the one the back end cannot serve.
+const orgsOf = (owner: MoneyOwner) => {
+  const account = demoHrAccounts.find((candidate) => candidate.userId === owner);
+  const first = Object.values(account?.organisations ?? {})[0];
+  const attributes = (first?.attributes ?? {}) as { uuid?: string };
+  return [{ id: Number(first?.id ?? 0), uuid: attributes.uuid ?? null, lxBusinessId: null }, demoQuickwageUnservedOrg].map(
+    ({ id, uuid, lxBusinessId }) => ({ id, uuid, lxBusinessId }),
+  );
+};
+
+const offersQuickwage = (owner: MoneyOwner) => demoQuickwageUserIds.includes(owner);
+
+/**
+ * What the income tab reads beside the visibility and balances: the Quickwage users have an
+ * estimated income, no recurring withdrawal yet, and recurring by day offered.
+ */
+export const incomeDashboardOperations: OperationTable = {
+  GetEstimatedIncome: (variables, _money, owner) => ({
+    me: {
+      id: demoKivoUser.id,
+      org: {
+        id: Number(textOf(variables.orgID)) || null,
+        quickwage: { estimatedIncome: { __typename: offersQuickwage(owner) ? 'QuickwageEstimatedIncome' : 'QuickwageError' } },
+      },
+    },
+  }),
+  GetSchedulingSubscriptions: (_variables, _money, owner) => ({
+    me: {
+      id: demoKivoUser.id,
+      orgs: offersQuickwage(owner)
+        ? orgsOf(owner).map((org) => ({ ...org, quickwage: { schedulingSubscriptions: { __typename: 'SchedulingSubscriptionList', subscriptions: [] } } }))
+        : [],
+    },
+  }),
+  GetAllQuickwageRecurringByDaySubscription: (_variables, _money, owner) => ({
+    me: {
+      id: demoKivoUser.id,
+      orgs: offersQuickwage(owner) ? orgsOf(owner).map((org) => ({ ...org, recurringByDay: { currentSubscription: null } })) : [],
+    },
+  }),
+  GetRecurringByDayVisibility: (_variables, _money, owner) => ({
+    me: { id: demoKivoUser.id, featureVisibility: { recurringByDay: { showRecurringByDay: offersQuickwage(owner) } } },
+  }),
+};

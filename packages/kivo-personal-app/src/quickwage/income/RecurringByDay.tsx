@@ -1,0 +1,48 @@
+import { Box, Icon, Typography } from '@orvane/nimbo-design';
+import { useEffect } from 'react';
+import { Pressable } from 'react-native';
+
+import { useIntl } from '../../common/localisation/useIntl';
+import { navigateFromRoot } from '../../common/navigation/navigateFromRoot';
+import { useQuickwageTracking } from '../core/quickwageEventTracking';
+
+/** The invitation to set up a recurring withdrawal on a weekday. */
+export function RecurringByDay() {
+  const { formatMessage } = useIntl();
+  const { trackViewRecurringByDayTile, trackPressRecurringByDayTile } = useQuickwageTracking();
+  const title = formatMessage({ id: 'quickwage.scheduling.byDaySubscription.title', defaultMessage: 'Get paid on the same day each week' });
+
+  // Once per mount, whatever re-renders follow.
+  useEffect(() => {
+    trackViewRecurringByDayTile();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
+  }, []);
+
+  return (
+    <Pressable
+      testID="schedule-by-day"
+      role="button"
+      accessibilityLabel={title}
+      onPress={() => {
+        trackPressRecurringByDayTile();
+        navigateFromRoot('QuickwageSchedulingStack', { screen: 'QuickwageRecurringByDay', params: { action: 'creation' } });
+      }}
+      style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
+    >
+      <Box flexDirection="row" alignItems="center" gap="medium" padding="large" borderRadius="large" backgroundColor="defaultSurface">
+        <Icon icon="calendar-dates-outlined" intent="primary" size="large" />
+        <Box flex={1} gap="xxsmall">
+          <Typography variant="label" color="onDefaultSurface">
+            {title}
+          </Typography>
+          <Typography variant="caption">
+            {formatMessage({
+              id: 'quickwage.scheduling.byDaySubscription.description',
+              defaultMessage: 'Choose a weekday and we will send you what you have earned.',
+            })}
+          </Typography>
+        </Box>
+      </Box>
+    </Pressable>
+  );
+}
