@@ -1,8 +1,17 @@
+import { complaintFormRoute } from '@orvane/kivo-personal-app';
+
 import { addDevelopmentEntry, type DevelopmentEntry } from '@app/session/accountMenu/accountMenu';
 
 // Test builds' ways into screens that nothing in the app leads to yet; each goes once its screen
 // has a place that opens it.
-const entries: DevelopmentEntry[] = [];
+const entries: DevelopmentEntry[] = [
+  // Until the Wallet's Support tab lists its complaint entries.
+  {
+    testID: 'development-entry-money-complaint',
+    text: 'Money: spend account complaint',
+    onPress: (navigate) => navigate(...complaintFormRoute('Money_KivoSpendAccount')),
+  },
+];
 
 /** Puts the entries into the account menu, which shows them outside production builds. */
 export function registerDevelopmentEntries(): void {

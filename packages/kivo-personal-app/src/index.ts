@@ -96,6 +96,8 @@ export type { SSOFlowCallbacks } from './common/sso/useSSOStore';
 export { SSOHandler } from './common/sso/SSOHandler';
 export { showSSOError } from './common/sso/showSSOError';
 export { handleSSOIfErrorExists } from './common/sso/handleSSOIfErrorExists';
+export { complaintFormRoute } from './support/complaintFormRoute';
+export type { ComplaintFeature } from './support/complaintFeatures';
 export { AppState } from './common/identity/AppState';
 export { clearAuthState, useAppStore } from './common/identity/useAppStore';
 export { useAuthStateListener } from './common/identity/useAuthStateListener';

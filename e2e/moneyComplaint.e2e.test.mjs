@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
+process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4600';
+process.env.E2E_WEB_PORT ||= '4601';
+process.env.E2E_OUTPUT_DIR ||= 'e2e-money-complaint';
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, pressInAccountMenu } = await import('./harness.mjs');
+const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+
+// The demo money user (mocks/fixtures/accounts/oliviaBrooks.ts): the demo back end exchanges her
+// token for a money token and files any complaint that has a description.
+const DEMO_MONEY_EMAIL = 'olivia.brooks@orvane-demo.test';
+const DEMO_PASSWORD = 'orvane-demo-2024';
+
+const app = browserAppForThisFile();
+
+test('a demo money user files a spend-account complaint and returns to the pillar home', async () => {
+  const { page, problems } = await app.open();
+  await signInAndSetPasscode(page, DEMO_MONEY_EMAIL, DEMO_PASSWORD, { skipAdoption: true });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+
+  await pressInAccountMenu(page, 'development-entry-money-complaint');
+  const description = byTestId(page, 'support-request-textarea');
+  await description.waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Spend account complaints').first().waitFor({ state: 'visible' });
+  const submit = byTestId(page, 'button-submit-complaint-form');
+  assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+  await checkAccessibility(page, 'the complaint form');
+
+  await description.fill('My card was charged twice for one coffee on 21 December.');
+  await page.waitForFunction(() => document.querySelector('[data-testid="button-submit-complaint-form"]')?.getAttribute('aria-disabled') !== 'true');
+  await submit.click();
+
+  await page.getByText('Your complaint has been submitted.').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Our team will look into it and get back to you soon via email.').waitFor({ state: 'visible' });
+  await checkAccessibility(page, 'the complaint outcome');
+  await page.screenshot({ path: 'dist/e2e-money-complaint-outcome.png' });
+
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(await byTestId(page, 'support-request-outcome').filter({ visible: true }).count(), 0);
+  assert.deepEqual(problems, []);
+});
