@@ -2,9 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { noHeader } from '../../common/outcome/stackOptions';
 import { QuickwageConfirmScreen } from './confirm/QuickwageConfirmScreen';
+import { QuickwageIntroV2Screen } from './intro/QuickwageIntroV2Screen';
 import type { IncomeStackParamList } from './incomeRoutes';
 import { incomeStandIn } from './IncomeStackStandIn';
 import { QuickwageNowReceivingAccountScreen } from './receivingAccount/QuickwageNowReceivingAccountScreen';
+import { QuickwageBeneficiaryWaitingScreen } from './sideScreens/QuickwageBeneficiaryWaitingScreen';
+import { QuickwageNowMaintenanceScreen } from './sideScreens/QuickwageNowMaintenanceScreen';
+import { QuickwageNowSimplifiedFlowDrawdownSuccessScreen } from './success/QuickwageNowSimplifiedFlowDrawdownSuccessScreen';
 
 const Stack = createNativeStackNavigator<IncomeStackParamList>();
 
@@ -12,15 +16,15 @@ const Stack = createNativeStackNavigator<IncomeStackParamList>();
 export function IncomeStack() {
   return (
     <Stack.Navigator screenOptions={noHeader}>
-      <Stack.Screen name="QuickwageIntroV2" component={incomeStandIn('QuickwageIntroV2')} />
+      <Stack.Screen name="QuickwageIntroV2" component={QuickwageIntroV2Screen} />
       <Stack.Screen name="QuickwageDrawdownSurvey" component={incomeStandIn('QuickwageDrawdownSurvey')} />
       <Stack.Screen name="QuickwageConfirm" component={QuickwageConfirmScreen} />
       <Stack.Screen name="QuickwageDrawdownError" component={incomeStandIn('QuickwageDrawdownError')} />
       <Stack.Screen name="QuickwageConsent" component={incomeStandIn('QuickwageConsent')} />
       <Stack.Screen name="QuickwageBeneficiaryProcessing" component={incomeStandIn('QuickwageBeneficiaryProcessing')} />
-      <Stack.Screen name="QuickwageBeneficiaryWaiting" component={incomeStandIn('QuickwageBeneficiaryWaiting')} />
-      <Stack.Screen name="QuickwageNowMaintenance" component={incomeStandIn('QuickwageNowMaintenance')} />
-      <Stack.Screen name="QuickwageSimplifiedFlowDrawdownSuccess" component={incomeStandIn('QuickwageSimplifiedFlowDrawdownSuccess')} />
+      <Stack.Screen name="QuickwageBeneficiaryWaiting" component={QuickwageBeneficiaryWaitingScreen} />
+      <Stack.Screen name="QuickwageNowMaintenance" component={QuickwageNowMaintenanceScreen} />
+      <Stack.Screen name="QuickwageSimplifiedFlowDrawdownSuccess" component={QuickwageNowSimplifiedFlowDrawdownSuccessScreen} />
       <Stack.Screen name="QuickwageNowReceivingAccount" component={QuickwageNowReceivingAccountScreen} />
       <Stack.Screen name="QuickwageTrustedBeneficiaryError" component={incomeStandIn('QuickwageTrustedBeneficiaryError')} />
       <Stack.Screen name="QuickwageEligibilityConfirmation" component={incomeStandIn('QuickwageEligibilityConfirmation')} />

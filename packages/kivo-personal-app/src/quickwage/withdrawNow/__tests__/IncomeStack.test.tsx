@@ -47,17 +47,19 @@ describe('the withdraw-now stack in a host stack', () => {
   it('declares its routes in order without headers, and opens at the screen the opener names', async () => {
     const ref = renderHost();
     act(() => navigateFromRoot('IncomeStack', { screen: 'QuickwageBeneficiaryWaiting' }));
-    expect(await screen.findByTestId('income-stand-in-QuickwageBeneficiaryWaiting')).toBeTruthy();
+    expect(await screen.findByTestId('quickwage-beneficiary-waiting')).toBeTruthy();
 
     const income = ref.getRootState()?.routes.find((route) => route.name === 'IncomeStack');
     expect(income?.state?.routeNames).toEqual(ROUTES);
     expect(income?.state?.routes?.map((route) => route.name)).toEqual(['QuickwageBeneficiaryWaiting']);
-    expect(screen.queryByRole('header')).toBeNull();
+    // A navigator header would show the route's name.
+    expect(screen.queryByText('IncomeStack')).toBeNull();
+    expect(screen.queryByText('QuickwageBeneficiaryWaiting')).toBeNull();
   });
 
   it('shows its first route when opened without a screen', async () => {
     renderHost();
     act(() => navigateFromRoot('IncomeStack'));
-    expect(await screen.findByTestId('income-stand-in-QuickwageIntroV2')).toBeTruthy();
+    expect(await screen.findByTestId('quickwage-intro')).toBeTruthy();
   });
 });

@@ -1,0 +1,34 @@
+import { Typography, useTheme } from '@orvane/nimbo-design';
+import { Pressable } from 'react-native';
+
+import { CheckedRadio, UnCheckedRadio } from '../receivingAccount/RadioMarks';
+
+type Props = { content: string; checked: boolean; onPress: () => void };
+
+/** A pressable row with its radio mark at the end, highlighted when checked. */
+export function RadioOptionItem({ content, checked, onPress }: Props) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      aria-checked={checked}
+      accessibilityLabel={content}
+      onPress={onPress}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: theme.space.small,
+        padding: theme.space.medium,
+        borderRadius: theme.radii.medium,
+        borderWidth: 1,
+        borderColor: theme.colors[checked ? 'primary' : 'outlined'],
+        backgroundColor: theme.colors[checked ? 'decorativePrimarySurface' : 'defaultSurface'],
+      }}
+    >
+      <Typography variant="body" style={{ flex: 1 }}>
+        {content}
+      </Typography>
+      {checked ? <CheckedRadio /> : <UnCheckedRadio />}
+    </Pressable>
+  );
+}
