@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { noHeader } from '../../common/outcome/stackOptions';
 import { QuickwageConfirmScreen } from './confirm/QuickwageConfirmScreen';
+import { QuickwageDrawdownErrorScreen } from './drawdownError/QuickwageDrawdownErrorScreen';
+import { QuickwageTrustedBeneficiaryErrorScreen } from './drawdownError/QuickwageTrustedBeneficiaryErrorScreen';
 import { QuickwageIntroV2Screen } from './intro/QuickwageIntroV2Screen';
 import type { IncomeStackParamList } from './incomeRoutes';
 import { incomeStandIn } from './IncomeStackStandIn';
@@ -9,6 +11,8 @@ import { QuickwageNowReceivingAccountScreen } from './receivingAccount/Quickwage
 import { QuickwageBeneficiaryWaitingScreen } from './sideScreens/QuickwageBeneficiaryWaitingScreen';
 import { QuickwageNowMaintenanceScreen } from './sideScreens/QuickwageNowMaintenanceScreen';
 import { QuickwageNowSimplifiedFlowDrawdownSuccessScreen } from './success/QuickwageNowSimplifiedFlowDrawdownSuccessScreen';
+import { QuickwageDrawdownSurveyScreen } from './survey/QuickwageDrawdownSurveyScreen';
+import { EWAPushNotificationManagementScreen } from '../pushNotifications/EWAPushNotificationManagementScreen';
 
 const Stack = createNativeStackNavigator<IncomeStackParamList>();
 
@@ -17,18 +21,18 @@ export function IncomeStack() {
   return (
     <Stack.Navigator screenOptions={noHeader}>
       <Stack.Screen name="QuickwageIntroV2" component={QuickwageIntroV2Screen} />
-      <Stack.Screen name="QuickwageDrawdownSurvey" component={incomeStandIn('QuickwageDrawdownSurvey')} />
+      <Stack.Screen name="QuickwageDrawdownSurvey" component={QuickwageDrawdownSurveyScreen} />
       <Stack.Screen name="QuickwageConfirm" component={QuickwageConfirmScreen} />
-      <Stack.Screen name="QuickwageDrawdownError" component={incomeStandIn('QuickwageDrawdownError')} />
+      <Stack.Screen name="QuickwageDrawdownError" component={QuickwageDrawdownErrorScreen} />
       <Stack.Screen name="QuickwageConsent" component={incomeStandIn('QuickwageConsent')} />
       <Stack.Screen name="QuickwageBeneficiaryProcessing" component={incomeStandIn('QuickwageBeneficiaryProcessing')} />
       <Stack.Screen name="QuickwageBeneficiaryWaiting" component={QuickwageBeneficiaryWaitingScreen} />
       <Stack.Screen name="QuickwageNowMaintenance" component={QuickwageNowMaintenanceScreen} />
       <Stack.Screen name="QuickwageSimplifiedFlowDrawdownSuccess" component={QuickwageNowSimplifiedFlowDrawdownSuccessScreen} />
       <Stack.Screen name="QuickwageNowReceivingAccount" component={QuickwageNowReceivingAccountScreen} />
-      <Stack.Screen name="QuickwageTrustedBeneficiaryError" component={incomeStandIn('QuickwageTrustedBeneficiaryError')} />
+      <Stack.Screen name="QuickwageTrustedBeneficiaryError" component={QuickwageTrustedBeneficiaryErrorScreen} />
       <Stack.Screen name="QuickwageEligibilityConfirmation" component={incomeStandIn('QuickwageEligibilityConfirmation')} />
-      <Stack.Screen name="EWAPushNotificationManagement" component={incomeStandIn('EWAPushNotificationManagement')} />
+      <Stack.Screen name="EWAPushNotificationManagement" component={EWAPushNotificationManagementScreen} />
     </Stack.Navigator>
   );
 }
