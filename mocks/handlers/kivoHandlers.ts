@@ -19,6 +19,7 @@ import { spendAccountOperations } from './kivo/spendAccountOperations';
 import { superOperations } from './kivo/superOperations';
 import { supportOperations } from './kivo/supportOperations';
 import { userOperations } from './kivo/userOperations';
+import { walletProfileOperations } from './kivo/walletProfileOperations';
 
 const kivoGraphql = demoUrl('kivoGraphql');
 const kivoAuth = demoUrl('kivoAuth');
@@ -48,6 +49,7 @@ const operations: OperationTable = {
   ...benefitsOperations,
   ...nimboPointsOperations,
   ...spendAccountOperations,
+  ...walletProfileOperations,
 };
 
 // A money token names whom it was exchanged for: "<prefix><HR user id, or lx>-<serial>".

@@ -1,4 +1,4 @@
-import { complaintFormRoute } from '@orvane/kivo-personal-app';
+import { MONEY_PROFILE_ROUTE, complaintFormRoute } from '@orvane/kivo-personal-app';
 
 import { addDevelopmentEntry, type DevelopmentEntry } from '@app/session/accountMenu/accountMenu';
 
@@ -10,6 +10,12 @@ const entries: DevelopmentEntry[] = [
     testID: 'development-entry-money-complaint',
     text: 'Money: spend account complaint',
     onPress: (navigate) => navigate(...complaintFormRoute('Money_KivoSpendAccount')),
+  },
+  // Until the Wallet's settings lead to the money profile.
+  {
+    testID: 'development-entry-money-profile',
+    text: 'Money: my money profile',
+    onPress: (navigate) => navigate(MONEY_PROFILE_ROUTE),
   },
 ];
 

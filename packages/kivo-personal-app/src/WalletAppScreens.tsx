@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { MoneyStackRoutes } from './common/deeplinks/moneyStackRoutes';
 import { noHeader } from './common/outcome/stackOptions';
 import { defineMoneyProfileScreens } from './profile/MoneyProfileNavigator';
+import { MONEY_PROFILE_ROUTE, MoneyProfileScreen } from './profile/screens/MoneyProfileScreen';
 import { SSO_STACK } from './common/sso/showSSOError';
 import { SSOStackNavigator } from './common/sso/SSOStackNavigator';
 import { IncomeStack } from './quickwage/withdrawNow/IncomeStack';
@@ -167,6 +168,7 @@ const WALLET_APP_SCREENS: readonly WalletAppScreen[] = [
   stack(WalletStackRoutes.NIMBO_POINTS, NimboPointsStack),
   // The money profile's routes are screens of the host's stack itself.
   ...defineMoneyProfileScreens(),
+  stack(MONEY_PROFILE_ROUTE, MoneyProfileScreen),
   stack(WalletStackRoutes.SUPER, SuperStack),
   stack(WalletStackRoutes.STASH, StashStack),
   stack(WalletStackRoutes.BILL_STREAM_WAITLIST, BillStreamWaitlistStack),

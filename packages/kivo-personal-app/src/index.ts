@@ -97,6 +97,7 @@ export { SSOHandler } from './common/sso/SSOHandler';
 export { showSSOError } from './common/sso/showSSOError';
 export { handleSSOIfErrorExists } from './common/sso/handleSSOIfErrorExists';
 export { complaintFormRoute } from './support/complaintFormRoute';
+export { MONEY_PROFILE_ROUTE } from './profile/screens/MoneyProfileScreen';
 export type { ComplaintFeature } from './support/complaintFeatures';
 export { AppState } from './common/identity/AppState';
 export { clearAuthState, useAppStore } from './common/identity/useAppStore';

@@ -54,6 +54,7 @@ export * from './operations/nimboPointsOperations';
 export * from './operations/spendAccountOperations';
 export * from './operations/paymentOperations';
 export * from './operations/paySplitOperations';
+export * from './operations/walletProfileOperations';
 export * from './spendAccountCacheRules';
 export * from './transferAttemptKey';
 export * from './profileTypes';

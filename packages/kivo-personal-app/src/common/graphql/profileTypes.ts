@@ -51,7 +51,7 @@ export type UserInitializationDetailsPayload = { user?: Maybe<UserInitialization
 export const UserDetailChangeRequestType = { DateOfBirth: 'DATE_OF_BIRTH' } as const;
 export type UserDetailChangeRequestTypeValue = (typeof UserDetailChangeRequestType)[keyof typeof UserDetailChangeRequestType];
 
-export const WalletProfileChangeRequestType = { DateOfBirth: 'DATE_OF_BIRTH' } as const;
+export const WalletProfileChangeRequestType = { DateOfBirth: 'DATE_OF_BIRTH', Name: 'NAME' } as const;
 export type WalletProfileChangeRequestTypeValue = (typeof WalletProfileChangeRequestType)[keyof typeof WalletProfileChangeRequestType];
 
 type ChangeRequestFields = {

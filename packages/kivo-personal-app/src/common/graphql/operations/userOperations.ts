@@ -159,6 +159,17 @@ export const GetMoneyProfileDocument = `query GetMoneyProfile {
         countryCode
         number
       }
+      residentialAddress {
+        unitNumber
+        streetNumber
+        streetName
+        streetType
+        townOrCity
+        region
+        postcode
+        country
+        longForm
+      }
     }
   }
 }`;
