@@ -343,4 +343,4 @@ export { useDeeplinkStore } from './common/deeplinks/useDeeplinkStore';
 export type { DeeplinkParams, DeeplinkState } from './common/deeplinks/useDeeplinkStore';
 export { useSuperTabBadge } from './super/badge/useSuperTabBadge';
 export type { SuperTabBadge } from './super/badge/useSuperTabBadge';
-export { WalletRoot } from './wallet/WalletRoot';
+export { WalletAppRootScreen } from './wallet/WalletRoot';

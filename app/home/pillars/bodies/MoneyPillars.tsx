@@ -1,4 +1,4 @@
-import { WalletRoot } from '@orvane/kivo-personal-app';
+import { WalletAppRootScreen } from '@orvane/kivo-personal-app';
 
 import { ThemeSwitcher } from '@app/components/theme/ThemeSwitcher';
 import { t } from '@app/core/localisation/t';
@@ -9,7 +9,7 @@ import { PillarPlaceholder } from './PillarPlaceholder';
 export function WalletApp() {
   return (
     <ThemeSwitcher>
-      <WalletRoot />
+      <WalletAppRootScreen />
     </ThemeSwitcher>
   );
 }

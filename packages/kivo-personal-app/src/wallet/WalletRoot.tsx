@@ -2,14 +2,17 @@ import { Box, Icon, Typography, useTheme } from '@orvane/nimbo-design';
 import { ActivityIndicator, Pressable, ScrollView } from 'react-native';
 
 import { MONEY_TAB_LOOKS } from '../common/tabs/moneyTabCatalogue';
-import type { WalletTabKey } from '../common/tabs/tabKeys';
+import { WalletTabKeys, type WalletTabKey } from '../common/tabs/tabKeys';
 import { useGetMoneyTabKeys } from '../common/tabs/useGetMoneyTabKeys';
+import { IncomeDashboardScreen } from '../quickwage/income/IncomeDashboardScreen';
+import { SpendAccountDashboardScreen } from './dashboard/SpendAccountDashboardScreen';
+import { useInitializePushProvisioning } from './useInitializePushProvisioning';
 import { useWalletTopTabs } from './useWalletTopTabs';
 
 const LOADING_TEXT = 'Loading your Wallet';
 
 // STAND-IN: each money tab's own screen comes with its feature; until then the tab names itself.
-function WalletTabBody({ tab }: { tab: WalletTabKey }) {
+function WalletTabStandIn({ tab }: { tab: WalletTabKey }) {
   const label = MONEY_TAB_LOOKS[tab]?.label ?? tab;
   return (
     <Box testID={`wallet-tab-body-${tab}`} flex={1} alignItems="center" justifyContent="center" padding="large" gap="medium">
@@ -23,11 +26,19 @@ function WalletTabBody({ tab }: { tab: WalletTabKey }) {
   );
 }
 
+function WalletTabBody({ tab }: { tab: WalletTabKey }) {
+  if (tab === WalletTabKeys.SPEND) return <SpendAccountDashboardScreen />;
+  if (tab === WalletTabKeys.INCOME) return <IncomeDashboardScreen />;
+  return <WalletTabStandIn tab={tab} />;
+}
+
 /**
  * The Wallet pillar under the host's pillar header: the user's money tabs in a row, the selected one's body under it. A tab asked
  * for before the list is known stays selected and shows once it arrives; an unknown one shows the first.
+ * It also starts the card issuer's SDK once the money profile is loaded.
  */
-export function WalletRoot() {
+export function WalletAppRootScreen() {
+  useInitializePushProvisioning();
   const { colors } = useTheme();
   const tabs = useGetMoneyTabKeys();
   const { selectedTab, selectTab } = useWalletTopTabs();

@@ -13,7 +13,7 @@ import { useListenerToSwitchPillar } from '../../common/navigation/useListenerTo
 import { useMiniAppSwitcherStore } from '../../common/navigation/useMiniAppSwitcherStore';
 import type { WalletTabKey } from '../../common/tabs/tabKeys';
 import { RootProvider } from '../../RootProvider';
-import { WalletRoot } from '../WalletRoot';
+import { WalletAppRootScreen } from '../WalletRoot';
 
 let mockKeys: WalletTabKey[] = [];
 jest.mock('../../common/tabs/useGetMoneyTabKeys', () => ({ useGetMoneyTabKeys: () => mockKeys }));
@@ -35,9 +35,9 @@ afterEach(() => {
 
 const selected = () => screen.queryAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
 
-describe('WalletRoot', () => {
+describe('WalletAppRootScreen', () => {
   it('lists the money tabs in order, the first selected, its body under the row', () => {
-    render(<WalletRoot />);
+    render(<WalletAppRootScreen />);
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Points', 'Super', 'Support']);
     expect(selected()).toEqual(['Points']);
     fireEvent.press(screen.getByRole('tab', { name: 'Support' }));
@@ -47,11 +47,11 @@ describe('WalletRoot', () => {
 
   it('shows a busy state while the tabs are not known, then the tab asked for meanwhile', () => {
     mockKeys = [];
-    const { rerender } = render(<WalletRoot />);
+    const { rerender } = render(<WalletAppRootScreen />);
     expect(screen.getByText('Loading your Wallet')).toBeTruthy();
     act(() => topTabUtils.setSelectedTab?.('support-tab'));
     mockKeys = ['super-tab', 'support-tab'];
-    rerender(<WalletRoot />);
+    rerender(<WalletAppRootScreen />);
     expect(selected()).toEqual(['Support']);
   });
 
@@ -61,7 +61,7 @@ describe('WalletRoot', () => {
     act(() => switchPillar({ to: { pillarId: PILLARS.WALLET_APP, tab: 'support-tab', onFinish } }));
     expect(useMiniAppSwitcherStore.getState().readyToSwitchTab).toBe(false);
 
-    render(<WalletRoot />);
+    render(<WalletAppRootScreen />);
 
     expect(useMiniAppSwitcherStore.getState().readyToSwitchTab).toBe(true);
     expect(selected()).toEqual(['Support']);
@@ -75,7 +75,7 @@ describe('WalletRoot', () => {
     ['message', () => storePendingOpenedNotification({ type: 'avexefit_nimbo_points_received', meta: {} }), 'Points'],
   ])('releases the %s that waited for it once its tab setter is in place', (_kind, storePending, tab) => {
     storePending();
-    render(<WalletRoot />);
+    render(<WalletAppRootScreen />);
     expect(selected()).toEqual(['Points']);
     fireEvent.press(screen.getByRole('tab', { name: 'Support' }));
     act(() => jest.advanceTimersByTime(100));
@@ -86,7 +86,7 @@ describe('WalletRoot', () => {
     render(
       <ToastProvider>
         <RootProvider>
-          <WalletRoot />
+          <WalletAppRootScreen />
         </RootProvider>
       </ToastProvider>,
     );
@@ -101,7 +101,7 @@ describe('WalletRoot', () => {
   });
 
   it('gives up its tab setter and the switch readiness when it goes', () => {
-    const { unmount } = render(<WalletRoot />);
+    const { unmount } = render(<WalletAppRootScreen />);
     const setter = topTabUtils.setSelectedTab;
     expect(setter).toBeDefined();
     unmount();
