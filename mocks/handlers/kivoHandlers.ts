@@ -20,6 +20,7 @@ import { superOperations } from './kivo/superOperations';
 import { supportOperations } from './kivo/supportOperations';
 import { userOperations } from './kivo/userOperations';
 import { walletProfileOperations } from './kivo/walletProfileOperations';
+import { withdrawNowOperations } from './kivo/withdrawNowOperations';
 
 const kivoGraphql = demoUrl('kivoGraphql');
 const kivoAuth = demoUrl('kivoAuth');
@@ -50,6 +51,7 @@ const operations: OperationTable = {
   ...nimboPointsOperations,
   ...spendAccountOperations,
   ...walletProfileOperations,
+  ...withdrawNowOperations,
 };
 
 // A money token names whom it was exchanged for: "<prefix><HR user id, or lx>-<serial>".

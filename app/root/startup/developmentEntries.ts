@@ -1,4 +1,4 @@
-import { MONEY_PROFILE_ROUTE, complaintFormRoute } from '@orvane/kivo-personal-app';
+import { MONEY_PROFILE_ROUTE, complaintFormRoute, receivingAccountRoute, seedDemoWithdrawalDraft } from '@orvane/kivo-personal-app';
 
 import { addDevelopmentEntry, type DevelopmentEntry } from '@app/session/accountMenu/accountMenu';
 
@@ -10,6 +10,16 @@ const entries: DevelopmentEntry[] = [
     testID: 'development-entry-money-complaint',
     text: 'Money: spend account complaint',
     onPress: (navigate) => navigate(...complaintFormRoute('Money_KivoSpendAccount')),
+  },
+  // Until the Income tab's withdraw section opens the withdrawal with a chosen amount.
+  {
+    testID: 'development-entry-withdraw-now',
+    text: 'Money: withdraw now with a demo amount',
+    onPress: (navigate) => {
+      void seedDemoWithdrawalDraft()
+        .catch(() => false)
+        .then(() => navigate(...receivingAccountRoute()));
+    },
   },
   // Until the Wallet's settings lead to the money profile.
   {

@@ -51,7 +51,7 @@ export function QuickwageNowSimplifiedFlowDrawdownSuccessScreen() {
           <QuickwageSchedulingAdCTA version={QuickwageSchedulingAdCTAVersion.SUCCESS_SCREEN} />
         </Box>
       )}
-      footer={() => <Button text={formatMessage({ id: 'common.close' })} onPress={backToIncome} testID="quickwage-drawdown-success-close" />}
+      footer={() => <Button text={formatMessage({ id: 'common.close' })} onPress={backToIncome} testID="quickwage-drawdown-success-done" />}
     />
   );
 }

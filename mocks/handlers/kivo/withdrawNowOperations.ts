@@ -1,0 +1,43 @@
+import { demoHrAccounts } from '../../demoAccounts';
+import { demoKivoUser } from '../../fixtures/kivo';
+import { DEMO_SPEND_ACCOUNT_HEADROOM, demoReceivingAccounts, demoUsageIncentive, demoWithdrawNowRefusal } from '../../fixtures/kivoWithdrawNow';
+import { recordOf, textOf, type MoneyProfile, type OperationTable } from './operationTable';
+
+const organisationsOf = (money: MoneyProfile, owner?: string) => {
+  const account =
+    owner !== undefined ? demoHrAccounts.find((candidate) => candidate.userId === owner) : demoHrAccounts.find((candidate) => candidate.money === money);
+  return Object.values(account?.organisations ?? {}).map((organisation) => {
+    const attributes = (organisation?.attributes ?? {}) as { uuid?: string; country?: string };
+    return { id: Number(organisation?.id ?? 0), uuid: attributes.uuid ?? '', country: attributes.country };
+  });
+};
+
+/** The receiving accounts, the usage incentive and the drawdown of withdraw now. */
+export const withdrawNowOperations: OperationTable = {
+  GetBankAccountsForOrg: (variables, money, owner?: string) => {
+    const id = textOf(variables.id);
+    const organisation = organisationsOf(money, owner).find((candidate) => candidate.uuid === id || String(candidate.id) === id);
+    const bankAccounts = organisation ? demoReceivingAccounts(id, organisation.country) : [];
+    return { me: { id: demoKivoUser.id, org: { id: organisation?.id ?? null, quickwage: { bankAccounts } } } };
+  },
+  getAvailableIncentives: (_variables, money, owner?: string) => ({
+    me: {
+      id: demoKivoUser.id,
+      orgs: organisationsOf(money, owner).map(({ id, uuid }, index) => ({
+        id,
+        uuid,
+        quickwage: { availableIncentives: { __typename: 'QuickwageIncentiveList', incentives: index === 0 ? [demoUsageIncentive] : [] } },
+      })),
+    },
+  }),
+  QuickwageDrawdown: (variables) => {
+    const input = recordOf(variables.input);
+    const amount = recordOf(input.amount);
+    const units = typeof amount.units === 'number' ? amount.units : 0;
+    const intoSpendAccount = textOf(input.bankAccountId).startsWith('demo-ksa-');
+    if (intoSpendAccount && units >= DEMO_SPEND_ACCOUNT_HEADROOM) {
+      return { quickwage: { drawdown: { success: false, messageCode: demoWithdrawNowRefusal, transactionId: null, version: null } } };
+    }
+    return { quickwage: { drawdown: { success: true, messageCode: null, transactionId: `demo-drawdown-${Date.now()}`, version: 1 } } };
+  },
+};
