@@ -1,3 +1,4 @@
+import { usePermissionStore } from '@orvane/kivo-personal-app';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
@@ -160,5 +161,26 @@ describe('the payroll product payslip list', () => {
       }),
     );
     expect(JSON.stringify(t.seenOfType(ROUTE_TYPE))).not.toContain('dudo-secret');
+  });
+});
+
+describe("the money mini-app's payslips row", () => {
+  afterEach(() => usePermissionStore.setState({ permissions: {} }));
+
+  it.each([
+    ['HR', () => answerHr([{ items: [hrRow(7)], pages: 1 }]), () => show(<PayslipList />), 'hrPayslipsList', 'hrPayslipRow-7'],
+    ['payroll product', () => answerDudo([{ items: [dudoRow(11)], pages: 1 }]), () => show(<DudoPayslipsList />, { dudo: true }), 'dudoPayslipsList', 'dudoPayslipRow-11'],
+  ])('sits at the top of the %s list, before the first payslip', async (_list, answerPages, open, listId, rowId) => {
+    usePermissionStore.setState({ permissions: { payslipsExperimentBudgeting: { view: true } } });
+    answerPages();
+    open();
+    await screen.findByTestId(rowId);
+    // In tree order: the row, then the payslip.
+    const placed = screen
+      .getByTestId(listId)
+      .findAll((node) => typeof node.type === 'string' && [rowId, 'payslips-tile'].includes(node.props.testID as string))
+      .map((node) => node.props.testID as string);
+    expect(placed).toEqual(['payslips-tile', rowId]);
+    expect(screen.getByTestId('budgeting-payslips-tile')).toBeOnTheScreen();
   });
 });
