@@ -22,7 +22,6 @@ export function RecurringByDay() {
     <Pressable
       testID="schedule-by-day"
       role="button"
-      accessibilityLabel={title}
       onPress={() => {
         trackPressRecurringByDayTile();
         navigateFromRoot('QuickwageSchedulingStack', { screen: 'QuickwageRecurringByDay', params: { action: 'creation' } });

@@ -24,10 +24,15 @@ export function useIncomeOrganisation(orgs: readonly QuickwageOrgBalance[]) {
     [orgs, pickedId, currentOrgId],
   );
 
+  const membership = useQuickwageDrawdownStore((state) => state.membership);
   // The drawdown carries the organisation in use, with its latest balance.
   useEffect(() => {
-    if (selectedOrg && useQuickwageDrawdownStore.getState().membership !== selectedOrg) setMembership(selectedOrg);
+    if (selectedOrg) setMembership(selectedOrg);
   }, [selectedOrg, setMembership]);
+  // A finished or abandoned withdrawal empties the drawdown: the tab stays on its organisation.
+  useEffect(() => {
+    if (selectedOrg && !membership) setMembership(selectedOrg);
+  }, [selectedOrg, membership, setMembership]);
 
   const handleOrganizationChange = useCallback(
     (org: QuickwageOrgBalance) => {

@@ -86,6 +86,11 @@ describe('IncomeDashboardScreen against the demo back end', () => {
     expect(events()).toContain('Press recurring by day tile');
     expect(navigate).toHaveBeenCalledWith('QuickwageSchedulingStack', { screen: 'QuickwageRecurringByDay', params: { action: 'creation' } });
     expect(events().filter((event) => event === 'View recurring by day tile')).toHaveLength(1);
+
+    // The end of a withdrawal empties the drawdown; the tab keeps its organisation and amounts.
+    act(() => useQuickwageDrawdownStore.getState().resetStoreButVoduCountry());
+    expect(await screen.findByTestId('custom-chip-£112.75')).toBeOnTheScreen();
+    expect(useQuickwageDrawdownStore.getState().membership?.balance).toBe(112.75);
   });
 
   it('after a failed visibility read shows the error view, whose button reads it again', async () => {
