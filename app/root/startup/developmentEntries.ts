@@ -1,4 +1,4 @@
-import { MONEY_PROFILE_ROUTE, complaintFormRoute, receivingAccountRoute, seedDemoWithdrawalDraft } from '@orvane/kivo-personal-app';
+import { MONEY_PROFILE_ROUTE, complaintFormRoute, pushNotificationSettingsRoute, receivingAccountRoute, seedDemoWithdrawalDraft } from '@orvane/kivo-personal-app';
 
 import { addDevelopmentEntry, type DevelopmentEntry } from '@app/session/accountMenu/accountMenu';
 
@@ -26,6 +26,12 @@ const entries: DevelopmentEntry[] = [
     testID: 'development-entry-money-profile',
     text: 'Money: my money profile',
     onPress: (navigate) => navigate(MONEY_PROFILE_ROUTE),
+  },
+  // Until the income tab's recurring sheet opens the notification settings.
+  {
+    testID: 'development-entry-push-notification-settings',
+    text: 'Money: recurring withdrawal notifications',
+    onPress: (navigate) => navigate(...pushNotificationSettingsRoute()),
   },
 ];
 

@@ -210,6 +210,7 @@ export type { RootProviderProps } from './RootProvider';
 export { WalletStackRoutes, defineWalletAppScreens } from './WalletAppScreens';
 export type { WalletAppScreen } from './WalletAppScreens';
 export { receivingAccountRoute, seedDemoWithdrawalDraft } from './quickwage/withdrawNow/demoDraft';
+export { pushNotificationSettingsRoute } from './quickwage/pushNotifications/pushNotificationSettingsRoute';
 export { useAppSwitcherStore } from './common/navigation/useAppSwitcherStore';
 export type { AppSwitcherState } from './common/navigation/useAppSwitcherStore';
 export { useShowAppSwitcherOnFocus } from './common/navigation/useShowAppSwitcherOnFocus';
