@@ -83,6 +83,7 @@ function quickwageLinks(env) {
     termsAndConditions: `${site}/legals/benefits/`,
     incentiveTermsAndConditions: `${site}/legals/kivo-quickwage-now-free-transaction/`,
     incentiveTermsAndConditionsV2: `${site}/legals/kivo-quickwage-now-new-user-free-transaction-offer/`,
+    schedulingPromotion: `${site}/legals/kivo-earned-wage-access-recurring-promotion/`,
   };
 }
 

@@ -7,6 +7,7 @@ describe('the earned-wage legal pages', () => {
       termsAndConditions: 'https://legal.example.org/legals/benefits/',
       incentiveTermsAndConditions: 'https://legal.example.org/legals/kivo-quickwage-now-free-transaction/',
       incentiveTermsAndConditionsV2: 'https://legal.example.org/legals/kivo-quickwage-now-new-user-free-transaction-offer/',
+      schedulingPromotion: 'https://legal.example.org/legals/kivo-earned-wage-access-recurring-promotion/',
     });
   });
 

@@ -1,3 +1,5 @@
+import Constants from 'expo-constants';
+
 /** Recurring-withdrawal amounts, in whole units of the region's currency (AUD for AU, GBP for GB). */
 export const DEFAULT_SCHEDULING_AMOUNT = 300;
 export const MIN_SCHEDULING_AMOUNT = 50;
@@ -23,3 +25,12 @@ export const QuickwageSchedulingAdCTAVersion = {
 } as const;
 export type QuickwageSchedulingAdCTAVersionValue = (typeof QuickwageSchedulingAdCTAVersion)[keyof typeof QuickwageSchedulingAdCTAVersion];
 
+
+type LegalLinkSettings = Partial<Record<'termsAndConditions' | 'schedulingPromotion', string>>;
+
+const legalLinks = (): LegalLinkSettings =>
+  (Constants.expoConfig?.extra as { orvane?: { quickwageLinks?: LegalLinkSettings } } | undefined)?.orvane?.quickwageLinks ?? {};
+
+/** The terms of recurring by amount and of the recurring-withdrawal promotion, on the site the build sets; empty when it has none. */
+export const QUICKWAGE_WITHDRAW_BY_AMOUNT_TNC_URL = legalLinks().termsAndConditions ?? '';
+export const QUICKWAGE_SCHEDULING_PROMOTION_URL = legalLinks().schedulingPromotion ?? '';
