@@ -4,7 +4,6 @@ import type { ColorKey, Theme } from '@orvane/nimbo-design';
 const MONEY_COLOR_FALLBACKS = {
   onInfoSurface: 'info',
   mutedArchived: 'outlined',
-  decorativePrimarySurface: 'primary',
   archived: 'onDisabled',
 } as const satisfies Record<string, ColorKey>;
 

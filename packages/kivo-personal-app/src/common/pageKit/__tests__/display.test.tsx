@@ -112,7 +112,7 @@ describe('CustomStatusBar', () => {
 
   it.each([
     ['default', undefined, kivoLightTheme.colors.defaultGlobalSurface],
-    ['decorative', undefined, kivoLightTheme.colors.primary],
+    ['decorative', undefined, kivoLightTheme.colors.decorativePrimarySurface],
     ['default', '#123456', '#123456'],
   ] as const)('fills a %s bar given %p with %s', (barStyle, backgroundColor, expected) => {
     render(<CustomStatusBar barStyle={barStyle} backgroundColor={backgroundColor} />);
