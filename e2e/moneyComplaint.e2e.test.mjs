@@ -42,3 +42,26 @@ test('a demo money user files a spend-account complaint and returns to the pilla
   assert.equal(await byTestId(page, 'support-request-outcome').filter({ visible: true }).count(), 0);
   assert.deepEqual(problems, []);
 });
+
+test('a demo money user sees her money profile and sends a name change to review', async () => {
+  const { page, problems } = await app.open();
+  await signInAndSetPasscode(page, DEMO_MONEY_EMAIL, DEMO_PASSWORD, { skipAdoption: true });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+
+  await pressInAccountMenu(page, 'development-entry-money-profile');
+  await byTestId(page, 'money-profile').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('12 George St, Sydney NSW 2000').waitFor({ state: 'visible' });
+  await checkAccessibility(page, 'the money profile');
+
+  await page.getByRole('button', { name: 'Edit legal name', exact: true }).click();
+  const lastName = byTestId(page, 'name-lastName').filter({ visible: true });
+  await lastName.waitFor({ state: 'visible', timeout: 20000 });
+  await lastName.fill('Brooks-Hart');
+  await byTestId(page, 'profile-edit-save').filter({ visible: true }).click();
+
+  await page.getByText('Checking your details').waitFor({ state: 'visible', timeout: 20000 });
+  await checkAccessibility(page, 'the review waiting page');
+  await page.getByRole('button', { name: 'Close this screen', exact: true }).click();
+  await page.getByText('Your name change is being checked.').waitFor({ state: 'visible', timeout: 20000 });
+  assert.deepEqual(problems, []);
+});
