@@ -164,6 +164,8 @@ describe('the payroll product payslip list', () => {
   });
 });
 
+type ViewNode = ReturnType<typeof screen.getByTestId>;
+
 describe("the money mini-app's payslips row", () => {
   afterEach(() => usePermissionStore.setState({ permissions: {} }));
 
@@ -178,8 +180,8 @@ describe("the money mini-app's payslips row", () => {
     // In tree order: the row, then the payslip.
     const placed = screen
       .getByTestId(listId)
-      .findAll((node) => typeof node.type === 'string' && [rowId, 'payslips-tile'].includes(node.props.testID as string))
-      .map((node) => node.props.testID as string);
+      .findAll((node: ViewNode) => typeof node.type === 'string' && [rowId, 'payslips-tile'].includes(node.props.testID as string))
+      .map((node: ViewNode) => node.props.testID as string);
     expect(placed).toEqual(['payslips-tile', rowId]);
     expect(screen.getByTestId('budgeting-payslips-tile')).toBeOnTheScreen();
   });
