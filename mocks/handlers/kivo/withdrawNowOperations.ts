@@ -12,7 +12,7 @@ const organisationsOf = (money: MoneyProfile, owner?: string) => {
   });
 };
 
-/** The receiving accounts, the usage incentive and the drawdown of withdraw now. */
+/** The receiving accounts, their payee registration, the usage incentive and the drawdown of withdraw now. */
 export const withdrawNowOperations: OperationTable = {
   GetBankAccountsForOrg: (variables, money, owner?: string) => {
     const id = textOf(variables.id);
@@ -30,6 +30,15 @@ export const withdrawNowOperations: OperationTable = {
       })),
     },
   }),
+  // Every registration is accepted at once: the account comes back a trusted payee.
+  RegisterQuickwageBeneficiary: (variables) => {
+    const input = recordOf(variables.input);
+    return {
+      quickwage: {
+        registerBeneficiary: { beneficiaryId: `demo-beneficiary-${textOf(input.bankAccountId)}`, isFirstTime: true, status: null },
+      },
+    };
+  },
   QuickwageDrawdown: (variables) => {
     const input = recordOf(variables.input);
     const amount = recordOf(input.amount);

@@ -13,7 +13,7 @@ import {
   FREE_FIFTH_TRANSACTION_INCENTIVE_V2_ID as V2,
   useGetFreeTransactionProgress,
 } from '../incentives/useGetFreeTransactionProgress';
-import { serveOperations } from './serveOperations';
+import { serveOperations } from '../testing/serveOperations';
 
 const THRESHOLD = { units: 100, subUnits: 0 };
 const incentive = (id: string, earningProcess: number, isRedeemed = false) => ({ id, process: { earningProcess, isRedeemed }, maxTransactionThreshold: THRESHOLD });

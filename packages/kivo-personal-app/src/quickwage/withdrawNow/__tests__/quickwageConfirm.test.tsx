@@ -16,7 +16,7 @@ import { fillMoneySession, resetMoneyState } from '../../../common/testing/money
 import { useQuickwageDrawdownStore } from '../../core/useQuickwageDrawdownStore';
 import { QuickwageConfirmScreen } from '../confirm/QuickwageConfirmScreen';
 import type { IncomeStackParamList } from '../incomeRoutes';
-import { serveOperations } from './serveOperations';
+import { serveOperations } from '../testing/serveOperations';
 
 const mockUK = { value: false };
 jest.mock('../../../common/gates/accountCountry', () => ({

@@ -15,7 +15,7 @@ import { onNext, requiresEligibilityConfirmation } from '../receivingAccount/rec
 import { SimplifiedQuickwageNowFee } from '../receivingAccount/SimplifiedQuickwageNowFee';
 import { useQuickwageBankOptions } from '../receivingAccount/useQuickwageBankOptions';
 import { useQuickwageNowSimplifiedFlowStore } from '../receivingAccount/useQuickwageNowSimplifiedFlowStore';
-import { serveOperations } from './serveOperations';
+import { serveOperations } from '../testing/serveOperations';
 
 const membership = { getId: () => '31' } as QuickwageOrgBalance;
 const bank = (externalId: string, extra: Partial<QuickwageBankAccount> = {}): QuickwageBankAccount => ({

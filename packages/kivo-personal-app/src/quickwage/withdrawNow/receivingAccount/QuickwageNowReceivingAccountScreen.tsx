@@ -52,7 +52,7 @@ export function QuickwageNowReceivingAccountScreen() {
 
   const body = () => {
     if (isError) {
-      return <GeneralError title={text('loadError')} ctaText={text('retry')} onCtaPress={refetch} testID="receiving-account-error" />;
+      return <GeneralError title={text('loadError')} ctaText={text('retry')} onCtaPress={() => void refetch().catch(() => undefined)} testID="receiving-account-error" />;
     }
     if (!isLoading && accounts.length === 0) {
       return (

@@ -10,7 +10,8 @@ export type QuickwageBankOptions = {
   isLoading: boolean;
   accounts: QuickwageBankAccount[];
   isError: boolean;
-  refetch: () => void;
+  /** Loads the list again; resolves with the new list, rejects when the load fails. */
+  refetch: () => Promise<QuickwageBankAccount[]>;
 };
 
 /** The answered accounts without empty entries, spend accounts first, the back end's order kept otherwise. */
@@ -27,5 +28,9 @@ export function useQuickwageBankOptions(orgId?: string): QuickwageBankOptions {
   const { data, isLoading, isError, refetch } = useGetBankAccountsForOrgQuery({ id: String(id) }, { enabled: !!id && tokenUsable });
   const answered = data?.me?.org?.quickwage?.bankAccounts;
   const accounts = useMemo(() => orderBankAccounts(answered), [answered]);
-  return { isLoading, accounts, isError, refetch: () => void refetch() };
+  const reload = async () => {
+    const result = await refetch({ throwOnError: true });
+    return orderBankAccounts(result.data?.me?.org?.quickwage?.bankAccounts);
+  };
+  return { isLoading, accounts, isError, refetch: reload };
 }
