@@ -44,6 +44,7 @@ export * from './operations/shopOperations';
 export * from './operations/supportOperations';
 export * from './operations/quickwageOperations';
 export * from './operations/quickwageSurveyOperations';
+export * from './operations/quickwageBeneficiaryOperations';
 export * from './operations/userOperations';
 export * from './operations/superOperations';
 export * from './operations/lifecycleOperations';
