@@ -106,7 +106,7 @@ const BenefitsStack = standInStack(WalletStackRoutes.BENEFITS, [
   'CashbackStack',
   MoneyStackRoutes.GENERAL_SEARCH_SCREEN,
   'KivoStoreStack',
-]);
+], { screens: { [MoneyStackRoutes.SUPPORT_STACK]: SupportNavigator } });
 const NimboPointsStack = standInStack(WalletStackRoutes.NIMBO_POINTS, ['nimboPoints/transactionDetail', 'nimboPoints/redeemNPWithKivoIntroduction']);
 const SuperStack = standInStack(WalletStackRoutes.SUPER, [
   'SuperIntro',

@@ -142,6 +142,15 @@ describe('the complaint form', () => {
     expect(tokenSpy).toHaveBeenCalledTimes(2);
   });
 
+  it('shows an error view to an opener that names no feature, whose Close goes back', async () => {
+    signInMoneyUser('lx');
+    const ref = renderHost();
+    act(() => navigateFromRoot('SupportStack'));
+    expect(await screen.findByTestId('support-request-unknown')).toBeTruthy();
+    fireEvent.press(screen.getByText('Close'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('dashboard'));
+  });
+
   it('follows the feature in its top bar, title and instructions', async () => {
     signInMoneyUser('lx');
     renderHost();

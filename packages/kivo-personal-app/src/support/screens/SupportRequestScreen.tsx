@@ -15,7 +15,7 @@ import { useSafeInsets } from '../../common/pageKit/safeAreaInsets';
 import { TouchOutsideDismissKeyboard } from '../../common/searchBars/TouchOutsideDismissKeyboard';
 import { EventTrackingCategory, useSessionStore } from '../../common/stores/useSessionStore';
 import { mappedComplaintFeature, requestOutcomes } from '../complaintFeatures';
-import type { SupportStackParamList } from '../supportRoutes';
+import type { SupportRequestParams, SupportStackParamList } from '../supportRoutes';
 import { useAccessToken } from '../useAccessToken';
 import { useComplaintCountry } from '../useComplaintCountry';
 
@@ -26,10 +26,12 @@ type Navigation = NativeStackNavigationProp<SupportStackParamList, 'Request'>;
 /** The complaint form: a description, filed with the device and app details support needs. */
 export function SupportRequestScreen() {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<SupportStackParamList, 'Request'>>();
+  const params = useRoute<RouteProp<SupportStackParamList, 'Request'>>().params as Partial<SupportRequestParams> | undefined;
   const theme = useTheme();
   const { bottom } = useSafeInsets();
-  const texts = mappedComplaintFeature[params.feature];
+  // An opener that names no known feature gets an error view, not a crash.
+  const feature = params?.feature && Object.hasOwn(mappedComplaintFeature, params.feature) ? params.feature : undefined;
+  const texts = feature ? mappedComplaintFeature[feature] : undefined;
   const eventTracking = useSessionStore((state) => state.mixpanelTracking.eventTracking);
   const { accessToken, hasFailed, retry } = useAccessToken();
   const { country, isLoading: isCountryLoading } = useComplaintCountry();
@@ -41,6 +43,16 @@ export function SupportRequestScreen() {
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
   const goBack = () => navigation.goBack();
+
+  if (!feature || !texts) {
+    return (
+      <Box flex={1} backgroundColor="defaultGlobalSurface">
+        <CustomStatusBar />
+        <Page.TopBar title="Support" onBack={goBack} hideRight />
+        <GeneralError testID="support-request-unknown" ctaText="Close" onCtaPress={goBack} />
+      </Box>
+    );
+  }
 
   if (hasFailed) {
     return (
@@ -71,7 +83,7 @@ export function SupportRequestScreen() {
           deviceTypeModel: `${getBrand()} ${getModel()}`,
           appVersion: appVersion.CURRENT_PERSONAL_VERSION,
           OSVersion: getSystemVersion(),
-          feature: params.feature,
+          feature,
         },
       });
       success = data?.createComplaintTicket?.success === true;
@@ -79,7 +91,7 @@ export function SupportRequestScreen() {
       success = false;
     }
     if (success) {
-      navigation.replace('RequestOutcome', requestOutcomes[params.type]);
+      navigation.replace('RequestOutcome', requestOutcomes[params?.type ?? 'Complaint'] ?? requestOutcomes.Complaint);
     } else {
       // Pushed over the form: its button goes back to the form, the description as typed; the form's own back leaves.
       navigation.navigate('GeneralError', { ctaText: 'Try again' });
