@@ -1,4 +1,4 @@
-import { Box, Spinner, Typography } from '@orvane/nimbo-design';
+import { Box, Spinner, Typography, useTheme } from '@orvane/nimbo-design';
 
 import { useIntl } from '../../common/localisation/useIntl';
 import { PILLARS } from '../../common/navigation/pillars';
@@ -23,7 +23,16 @@ export function EWAPushNotificationManagementScreen() {
   const title = formatMessage({ id: 'quickwage.pushNotification.management.title' });
   return (
     <ThemeSwitcher>
-      <CustomStatusBar barStyle="decorative" />
+      <ThemedPage title={title} />
+    </ThemeSwitcher>
+  );
+}
+
+function ThemedPage({ title }: { title: string }) {
+  const theme = useTheme();
+  return (
+    <>
+      <CustomStatusBar barStyle="decorative" backgroundColor={theme.colors.defaultGlobalSurface} />
       <PageTopBar title={title} onBack={backToIncome} hideRight />
       <Page testID="ewa-push-notification-management">
         <MoneyTitle level={2} typeface="playful" accessibilityRole="header">
@@ -31,7 +40,7 @@ export function EWAPushNotificationManagementScreen() {
         </MoneyTitle>
         <Settings />
       </Page>
-    </ThemeSwitcher>
+    </>
   );
 }
 

@@ -1,4 +1,6 @@
+import { useGetSuperAppToken } from '../../common/auth/superAppToken';
 import { useAvexTokenValidForQuery } from '../../common/auth/useAvexTokenStore';
+import { isEnabledForQn } from '../../common/gates/isEnabledForQn';
 import { useGetEwaPushNotificationOptInStatusByFeatureQuery } from '../../common/graphql/operations/quickwageOperations';
 import type { Maybe } from '../../common/graphql/commonTypes';
 import type { EwaPushNotificationStatus } from '../../common/graphql/quickwageTypes';
@@ -16,7 +18,8 @@ export type EwaPushNotificationStatusView = {
 
 /** One recurring feature's notification opt-ins in one organisation. */
 export function useGetEwaPushNotificationStatus({ feature, orgId }: { feature: string; orgId: string }): EwaPushNotificationStatusView {
-  const enabled = useAvexTokenValidForQuery() && orgId !== '';
+  const hostToken = useGetSuperAppToken('useGetEwaPushNotificationStatus');
+  const enabled = useAvexTokenValidForQuery() && isEnabledForQn(hostToken?.token, hostToken?.loginProvider) && orgId !== '';
   const query = useGetEwaPushNotificationOptInStatusByFeatureQuery({ feature, orgId }, { enabled });
   const answer = query.data?.me?.org?.ewaPushNotification?.optInStatusByFeature;
   const status = answer && !isQuickwageError(answer) ? answer : undefined;
