@@ -87,6 +87,16 @@ function quickwageLinks(env) {
   };
 }
 
+/** The spend account's legal pages on the same site as the earned-wage ones. */
+function spendAccountLinks(env) {
+  const site = (env.ORVANE_KIVO_SITE_URL || 'https://www.orvane.com').replace(/\/+$/, '');
+  if (!/^https:\/\/[^/\s]/i.test(site)) throw new Error('ORVANE_KIVO_SITE_URL must be an HTTPS address.');
+  return {
+    privacyPolicy: `${site}/legals/privacy-policy/`,
+    spendAccountTerms: `${site}/legals/kivo-spend-account-au/`,
+  };
+}
+
 function readEnvironmentsFile(file) {
   return JSON.parse(fs.readFileSync(file, 'utf8'));
 }
@@ -174,6 +184,7 @@ function buildSettings(env = process.env) {
     updates: updateSettings(env),
     storeLinks: storeLinks(env),
     quickwageLinks: quickwageLinks(env),
+    spendAccountLinks: spendAccountLinks(env),
     moneyLinks: moneyLinks(env),
     // The support site's pages, served by the demo back end in a demo build; empty means the public site.
     supportSite: demoBase ? demoUrl('support', demoBase) : '',

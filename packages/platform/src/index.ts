@@ -99,3 +99,12 @@ export type {
   MppCardDataTypeValue,
   PushProvisioning,
 } from './pushProvisioning/pushProvisioning.types';
+export { bindOnfido, Onfido, onfidoRecorder } from './identityVerification/onfido';
+export {
+  ONFIDO_USER_CANCELED,
+  OnfidoCaptureType,
+  OnfidoCountryCode,
+  OnfidoDocumentType,
+  OnfidoTheme,
+} from './identityVerification/onfido.types';
+export type { IdentityVerification, OnfidoConfig, OnfidoResult } from './identityVerification/onfido.types';

@@ -56,6 +56,7 @@ export * from './operations/spendAccountOperations';
 export * from './operations/paymentOperations';
 export * from './operations/paySplitOperations';
 export * from './operations/walletProfileOperations';
+export * from './operations/walletSetupOperations';
 export * from './spendAccountCacheRules';
 export * from './transferAttemptKey';
 export * from './profileTypes';

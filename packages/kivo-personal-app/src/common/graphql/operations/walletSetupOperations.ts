@@ -1,0 +1,17 @@
+import type { Maybe } from '../commonTypes';
+import { defineMutation } from '../defineOperation';
+import type { SaveAuWalletSetupInput } from '../spendAccountTypes';
+
+// The opening application: saved before the identity scan, whose token the back end issues for it.
+export type SaveAuWalletSetupMutation = { saveAUWalletSetup?: Maybe<{ success?: Maybe<boolean> }> };
+export type SaveAuWalletSetupMutationVariables = { setupDetails: SaveAuWalletSetupInput };
+
+export const SaveAuWalletSetupDocument = `mutation SaveAUWalletSetup($setupDetails: SaveAuWalletSetupInput!) {
+  saveAUWalletSetup(setupDetails: $setupDetails) {
+    success
+  }
+}`;
+
+export const useSaveAuWalletSetupMutation = defineMutation<SaveAuWalletSetupMutation, SaveAuWalletSetupMutationVariables>(
+  SaveAuWalletSetupDocument,
+).useMutation;

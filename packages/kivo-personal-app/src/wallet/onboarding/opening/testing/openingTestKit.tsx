@@ -1,0 +1,71 @@
+import { ToastProvider } from '@orvane/nimbo-design';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { defineEditScreens } from '../../../../profile/MoneyProfileNavigator';
+import { useSessionStore } from '../../../../common/stores/useSessionStore';
+import { inRegion } from '../../../testing/walletTestKit';
+import { OnboardingStack } from '../OnboardingNavigator';
+import type { OpeningRoute } from '../openingRoutes';
+
+const HostStack = createNativeStackNavigator();
+const AU = inRegion('AU');
+
+export type HostRoutes = Record<string, object | undefined>;
+
+/** The opening stack inside a host stack that also holds the money profile's edit screens, opened at one route. */
+export function renderOpening(screenName: OpeningRoute, params?: object) {
+  const ref = createNavigationContainerRef<HostRoutes>();
+  render(
+    <AU>
+      <ToastProvider>
+        <NavigationContainer ref={ref}>
+          <HostStack.Navigator screenOptions={{ headerShown: false }}>
+            <HostStack.Screen name="OnboardingStack" component={OnboardingStack} initialParams={{ screen: screenName, params }} />
+            {defineEditScreens().map(({ name, component, options }) => (
+              <HostStack.Screen key={name} name={name} component={component} options={options} />
+            ))}
+          </HostStack.Navigator>
+        </NavigationContainer>
+      </ToastProvider>
+    </AU>,
+  );
+  return ref;
+}
+
+/** The route on top and its parameters, nested stacks followed down. */
+export function currentRoute(ref: ReturnType<typeof createNavigationContainerRef<HostRoutes>>) {
+  const route = ref.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+}
+
+/** Records the money events sent. */
+export function trackEvents(): jest.Mock {
+  const eventTracking = jest.fn();
+  useSessionStore.setState({ mixpanelTracking: { eventTracking, screenTracking: jest.fn() } });
+  return eventTracking;
+}
+
+export const sentEvents = (tracking: jest.Mock): string[] => tracking.mock.calls.map(([call]) => (call as { event: string }).event);
+
+export async function type(testID: string, value: string) {
+  const input = screen.getByTestId(testID);
+  await act(async () => {
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, value);
+  });
+  await act(async () => {
+    fireEvent(input, 'blur');
+  });
+}
+
+export const press = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+
+export const isDisabled = (testID: string): boolean => {
+  const node = screen.getByTestId(testID);
+  return node.props.accessibilityState?.disabled === true || node.props['aria-disabled'] === true;
+};
