@@ -34,7 +34,9 @@ export function QuickwageBeneficiaryProcessingScreen({ route }: Props) {
       const step = beneficiaryStepOf(current, true);
       // Still in progress: the member stays here and may check again.
       if (step === 'consent' && current.beneficiaryStatus !== AddBeneficiaryStatus.Failed) navigation.replace('QuickwageConsent', { feature });
-      else if (step !== 'processing') continueAfterBeneficiary(feature, current, (next) => navigation.replace(next));
+      else if (step !== 'processing') {
+        continueAfterBeneficiary(feature, { beneficiaryId: current.beneficiaryId, status: current.beneficiaryStatus }, (next) => navigation.replace(next));
+      }
     } catch {
       setFailed(true);
     } finally {
