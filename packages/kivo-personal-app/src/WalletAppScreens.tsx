@@ -9,6 +9,7 @@ import { SSOStackNavigator } from './common/sso/SSOStackNavigator';
 import { IncomeStack } from './quickwage/withdrawNow/IncomeStack';
 import { INCOME_STACK } from './quickwage/withdrawNow/incomeRoutes';
 import { SupportNavigator } from './support/SupportNavigator';
+import { OnboardingStack } from './wallet/onboarding/opening/OnboardingNavigator';
 import { standInStack } from './walletStandInStack';
 
 /** One money stack as the host's native stack places it. */
@@ -55,7 +56,6 @@ const PaySplitStack = standInStack(WalletStackRoutes.PAY_SPLIT, [
   'PaySplitError',
 ]);
 const NotificationStack = standInStack(WalletStackRoutes.NOTIFICATION, [MoneyStackRoutes.TRANSACT_WITH_INCENTIVE]);
-const OnboardingStack = standInStack(WalletStackRoutes.ONBOARDING, ['Dashboard', 'CheckingDetails']);
 const CardSetupStack = standInStack(
   WalletStackRoutes.CARD_SETUP,
   ['Confirmation', 'MailingAddressEdit', 'Success', 'Error', 'Loading', 'CardSetupComplete', 'PinSetupStack'],
