@@ -75,7 +75,7 @@ export function QuickwageBankAccountEntriesRadioCardGroup({ options, value, onCh
     <Box style={style} testID={testID} accessibilityRole="radiogroup" gap="small">
       {options.map((option, index) => (
         <QuickwageBankAccountEntriesRadioCard
-          key={keyExtractor ? keyExtractor(option, index) : (option.key ?? index)}
+          key={keyExtractor ? keyExtractor(option, index) : option.key || index}
           title={option.title}
           subtitle={option.subtitle}
           content={option.content}
