@@ -20,6 +20,7 @@ import { superOperations } from './kivo/superOperations';
 import { supportOperations } from './kivo/supportOperations';
 import { userOperations } from './kivo/userOperations';
 import { walletProfileOperations } from './kivo/walletProfileOperations';
+import { walletSetupOperations } from './kivo/walletSetupOperations';
 import { withdrawNowOperations } from './kivo/withdrawNowOperations';
 
 const kivoGraphql = demoUrl('kivoGraphql');
@@ -51,6 +52,7 @@ const operations: OperationTable = {
   ...nimboPointsOperations,
   ...spendAccountOperations,
   ...walletProfileOperations,
+  ...walletSetupOperations,
   ...withdrawNowOperations,
 };
 

@@ -1,6 +1,7 @@
 import { bindOnfido, onfidoRecorder, type IdentityVerification } from '@orvane/platform';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { resetDemoWalletSetups } from '@mocks/handlers/kivo/walletSetupOperations';
 import { server } from '@mocks/server';
 
 import { useGetIdvProfileV2Query } from '../../../../common/graphql/operations/spendAccountOperations';
@@ -28,6 +29,7 @@ beforeEach(() => {
   store().reset();
   signInMoneyUser('qn');
   onfidoRecorder.clear();
+  resetDemoWalletSetups();
 });
 afterEach(() => {
   if (restoreOnfido) bindOnfido(restoreOnfido);
@@ -151,6 +153,18 @@ describe('the identity verification', () => {
     });
     expect(sentEvents(tracking)).toEqual([MONEY_OPEN_KSA_REQUEST_KYC_PROCESS, MONEY_OPEN_KSA_DETAILS_SUBMITTED_AND_VERIFIED]);
     expect(currentRoute(ref)).toEqual({ name: 'CheckingDetails', params: { statusIsInprogress: false } });
+  });
+
+  it('the demo back end issues a scan token once the application is saved', async () => {
+    fillApplication();
+    const start = useOnfido(async () => ({ face: { id: 'f1', variant: 'VIDEO' } }));
+    const ref = renderOpening('IdentityVerificationTerm');
+    await press('identity-terms-agree-btn');
+    await waitFor(() => expect(currentRoute(ref).name).toBe('VerifyIdentityDocumentInfo'));
+    await waitFor(() => expect(isDisabled('scan-my-id-btn')).toBe(false));
+    await press('scan-my-id-btn');
+    expect(start).toHaveBeenCalledWith(expect.objectContaining({ sdkToken: expect.stringMatching(/^demo-idv-token-/) }));
+    expect(currentRoute(ref).name).toBe('CheckingDetails');
   });
 
   it('a failed save keeps the user on the terms with a message, and a retry goes on', async () => {
