@@ -1,4 +1,5 @@
 import { Box, Button, Typography } from '@orvane/nimbo-design';
+import { Decimal } from 'decimal.js';
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
@@ -44,7 +45,7 @@ export function QuickwageConfirmScreen() {
   const rows: DataCardRow[] = [{ label: text('amount'), content: money(amount ?? 0) }];
   if (fee !== null) {
     rows.push({ label: text('fee'), content: money(fee), bottomLabel: freeApplied ? text('freeTransaction') : undefined });
-    rows.push({ label: text('deducted'), content: money((amount ?? 0) + fee) });
+    rows.push({ label: text('deducted'), content: money(new Decimal(amount ?? 0).plus(fee).toNumber()) });
   }
   if (bankAccount) {
     rows.push({ label: text('account'), content: bankAccount.accountName ?? '', bottomLabel: accountSubtitle(bankAccount, voduCountry === 'GB') });

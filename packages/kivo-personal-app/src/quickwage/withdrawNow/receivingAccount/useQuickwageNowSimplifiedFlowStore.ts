@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { registerUserDataReset } from '../../../common/identity/userDataResets';
+
 export type QuickwageNowSimplifiedFlowState = {
   /** None of the offered receiving accounts was a spend account: the success screen advertises one. */
   shouldShowKSAAdTile: boolean;
@@ -13,3 +15,5 @@ export const useQuickwageNowSimplifiedFlowStore = create<QuickwageNowSimplifiedF
   setShouldShowKSAAdTile: (shouldShowKSAAdTile) => set({ shouldShowKSAAdTile }),
   resetStoreForNewFlow: () => set({ shouldShowKSAAdTile: false }),
 }));
+
+registerUserDataReset(() => useQuickwageNowSimplifiedFlowStore.getState().resetStoreForNewFlow());
