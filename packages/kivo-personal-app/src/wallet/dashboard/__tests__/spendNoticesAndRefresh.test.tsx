@@ -105,6 +105,11 @@ describe('useRefreshOnFocus', () => {
   });
 });
 
+type RefreshControlElement = { props: { refreshing: boolean; onRefresh: () => void } };
+const refreshControl = (): RefreshControlElement =>
+  screen.getByTestId('spend-account-dashboard').findAll((node: { props: Record<string, unknown> }) => typeof node.props.refreshControl === 'object')[0].props
+    .refreshControl as RefreshControlElement;
+
 describe('SpendAccountDashboardScreen refresh', () => {
   it('refetches the four entries together and hides the indicator once all settle, one failing', async () => {
     answerOperations({ getCurrentCardMeta: { status: 400, message: 'no' } });
@@ -113,13 +118,10 @@ describe('SpendAccountDashboardScreen refresh', () => {
     // Only entries in use are fetched again: the card meta is put in use here.
     void queryClient.prefetchQuery({ queryKey: ['getCurrentCardMeta'], queryFn: () => null });
     const sent = recordOperations();
-    const scroll = screen.getByTestId('spend-account-dashboard').findAll((node) => typeof node.props.refreshControl === 'object')[0];
-    const control = scroll.props.refreshControl;
-    act(() => control.props.onRefresh());
+    act(() => refreshControl().props.onRefresh());
     await waitFor(() => expect(sent).toEqual(expect.arrayContaining(['GetWalletTransactionsV2', 'GetEWalletAUAccountDetails'])));
     await waitFor(() => {
-      const latest = screen.getByTestId('spend-account-dashboard').findAll((node) => typeof node.props.refreshControl === 'object')[0];
-      expect(latest.props.refreshControl.props.refreshing).toBe(false);
+      expect(refreshControl().props.refreshing).toBe(false);
     });
   });
 });
