@@ -19,6 +19,7 @@ import { spendAccountOperations } from './kivo/spendAccountOperations';
 import { superOperations } from './kivo/superOperations';
 import { supportOperations } from './kivo/supportOperations';
 import { userOperations } from './kivo/userOperations';
+import { walletOperations } from './kivo/walletOperations';
 import { walletProfileOperations } from './kivo/walletProfileOperations';
 import { walletSetupOperations } from './kivo/walletSetupOperations';
 import { withdrawNowOperations } from './kivo/withdrawNowOperations';
@@ -54,6 +55,7 @@ const operations: OperationTable = {
   ...walletProfileOperations,
   ...walletSetupOperations,
   ...withdrawNowOperations,
+  ...walletOperations,
 };
 
 // A money token names whom it was exchanged for: "<prefix><HR user id, or lx>-<serial>".

@@ -1,14 +1,18 @@
 import { demoKivoUser } from '../../fixtures/kivo';
 import { demoSpendAccount } from '../../fixtures/kivoSpendAccount';
+import { demoUsersWithoutSpendAccount } from '../../fixtures/kivoWallet';
 import type { OperationTable } from './operationTable';
+
+const hasAccount = (owner: string) => !demoUsersWithoutSpendAccount.includes(owner);
 
 const me = (fields: Record<string, unknown>) => ({ me: { id: demoKivoUser.id, ...fields } });
 
 /** The spend account, its card and the member's pay-split accounts, as the onboarding router reads them. */
 export const spendAccountOperations: OperationTable = {
-  GetWalletStatus: () => me({ wallet: { details: { setupStatus: demoSpendAccount.setupStatus } } }),
-  GetEWalletAUAccountDetails: () => me({ wallet: { details: demoSpendAccount.details } }),
-  getCurrentCardDetails: () => me({ wallet: { card: { details: demoSpendAccount.card } } }),
-  getCurrentCardMeta: () => me({ wallet: { card: { meta: demoSpendAccount.cardMeta } } }),
+  // A user without an account has no status, details or card.
+  GetWalletStatus: (_v, _m, owner) => me({ wallet: hasAccount(owner) ? { details: { setupStatus: demoSpendAccount.setupStatus } } : { details: null } }),
+  GetEWalletAUAccountDetails: (_v, _m, owner) => me({ wallet: { details: hasAccount(owner) ? demoSpendAccount.details : null } }),
+  getCurrentCardDetails: (_v, _m, owner) => me({ wallet: { card: hasAccount(owner) ? { details: demoSpendAccount.card } : null } }),
+  getCurrentCardMeta: (_v, _m, owner) => me({ wallet: { card: hasAccount(owner) ? { meta: demoSpendAccount.cardMeta } : null } }),
   GetPayAccount: () => me({ org: { member: { paySplit: { bankAccounts: { details: demoSpendAccount.payAccounts } } } } }),
 };

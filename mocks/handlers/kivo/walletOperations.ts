@@ -1,0 +1,21 @@
+import { demoKivoUser } from '../../fixtures/kivo';
+import { demoStashes, demoUsersWithoutSpendAccount, demoWalletTransactions } from '../../fixtures/kivoWallet';
+import type { OperationTable } from './operationTable';
+
+const me = (wallet: unknown, extra: Record<string, unknown> = {}) => ({ me: { id: demoKivoUser.id, wallet, ...extra } });
+const hasAccount = (owner: string) => !demoUsersWithoutSpendAccount.includes(owner);
+const whole = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : fallback);
+
+/** The Spend tab's reads: transactions by page, stashes, their metadata, the notice and the points preference. */
+export const walletOperations: OperationTable = {
+  GetWalletTransactionsV2: (variables, _money, owner) => {
+    const offset = whole(variables.offset, 0);
+    const limit = whole(variables.limit, 10);
+    return me({ transactions: hasAccount(owner) ? demoWalletTransactions().slice(offset, offset + limit) : [] });
+  },
+  getStashes: (_variables, _money, owner) => me({ stash: { items: hasAccount(owner) ? demoStashes : [] } }),
+  getStashMetadata: () => me({ stash: { metadata: { isMarketingCardFinished: false, isStashEntryButtonInSpendAccountHidden: false } } }),
+  // No notice is raised in the demo: the sheet stays closed.
+  getWalletNotification: () => me({ notification: { content: '', note: '', updatedAt: null, ctaCaptions: { agree: 'OK', disagree: 'Get help' } } }),
+  GetNimboPointsPaymentPreferences: () => ({ me: { id: demoKivoUser.id, nimboPoints: { paymentPreferences: { payWithNPOnKivoCard: false } } } }),
+};
