@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
+process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4620';
+process.env.E2E_WEB_PORT ||= '4621';
+process.env.E2E_OUTPUT_DIR ||= 'e2e-spend-account-opening';
+const { byTestId, pressInAccountMenu, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+
+// An Australian demo employee with the money pillar (mocks/fixtures/accounts/oliviaBrooks.ts).
+const DEMO_EMAIL = 'olivia.brooks@orvane-demo.test';
+const DEMO_PASSWORD = 'orvane-demo-2024';
+const SHOTS = 'dist/e2e-spend-account-opening';
+
+const app = browserAppForThisFile();
+
+const visible = (page, id) => byTestId(page, id).locator('visible=true').first();
+const press = (page, id) => visible(page, id).click({ timeout: 20000 });
+const waitFor = (page, id) => visible(page, id).waitFor({ state: 'visible', timeout: 20000 });
+const fill = async (page, id, value) => {
+  const input = visible(page, id);
+  await input.fill(value);
+  await input.blur();
+};
+
+test('a demo user opens a spend account: agreement, tax, profile pages, summary, passport and scan end on the checking page', async () => {
+  const { page, problems } = await app.open();
+  await signInAndSetPasscode(page, DEMO_EMAIL, DEMO_PASSWORD, { skipAdoption: true });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await pressInAccountMenu(page, 'development-entry-open-spend-account');
+
+  await waitFor(page, 'money-stand-in-Dashboard');
+  await press(page, 'onboarding-intro-start-btn');
+  await waitFor(page, 'scam-warning-screen');
+  await press(page, 'scam-warning-continue-btn');
+
+  // Both policies, each accepted in its sheet.
+  await waitFor(page, 'legal-agreement-screen');
+  assert.equal(await visible(page, 'legal-agreement-next-btn').getAttribute('aria-disabled'), 'true');
+  await press(page, 'privacy-policy');
+  await page.getByText('Privacy Policy.', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await press(page, 'policy-ck-box-accept-btn');
+  await press(page, 'spend-account-terms');
+  await press(page, 'policy-ck-box-accept-btn');
+  await page.waitForFunction(() => document.querySelector('[data-testid="legal-agreement-next-btn"]')?.getAttribute('aria-disabled') !== 'true');
+  await checkAccessibility(page, 'legal agreement');
+  await press(page, 'legal-agreement-next-btn');
+
+  await press(page, 'tax-obligation-no');
+
+  await fill(page, 'first-name-input', 'Olivia');
+  await fill(page, 'last-name-input', 'Brooks');
+  await press(page, 'name-next-btn');
+
+  await fill(page, 'phone-number-input', '412345678');
+  await press(page, 'phone-next-btn');
+
+  await press(page, 'residential-address-search');
+  await visible(page, 'residential-address-search-sheet-search-input').fill('George');
+  await press(page, 'demo-place-1');
+  await waitFor(page, 'residential-address-chosen');
+  await press(page, 'address-next-btn');
+
+  // The picker opens on today: twenty years back is old enough.
+  await page.getByText("What's your birthday?", { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(await visible(page, 'birthday-next-btn').getAttribute('aria-disabled'), 'true');
+  await press(page, 'dob-input');
+  for (let year = 0; year < 20; year += 1) await press(page, 'dob-input-year-previous');
+  await press(page, 'dob-input-confirm');
+  // The sheet fades out before the page is read.
+  await byTestId(page, 'dob-input-sheet').waitFor({ state: 'detached', timeout: 20000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="birthday-next-btn"]')?.getAttribute('aria-disabled') !== 'true');
+  await press(page, 'birthday-next-btn');
+
+  await waitFor(page, 'personal-details-screen');
+  await page.getByText('Olivia Brooks', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('+61 412 345 678', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await checkAccessibility(page, 'personal-details summary');
+  await page.screenshot({ path: `${SHOTS}-summary.png` });
+  await press(page, 'personal-details-next-btn');
+  await press(page, 'confirm-details-btn');
+
+  await press(page, 'Australian passport');
+  await fill(page, 'passport-input', 'pa1234567');
+  assert.equal(await visible(page, 'passport-input').inputValue(), 'PA1234567');
+  await press(page, 'next-on-passport');
+
+  await waitFor(page, 'identity-verification-terms-screen');
+  await press(page, 'identity-terms-agree-btn');
+
+  // The scan's token comes from the saved application; the capture adapter answers a result.
+  await waitFor(page, 'verify-identity-document-screen');
+  await page.waitForFunction(() => document.querySelector('[data-testid="scan-my-id-btn"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 20000 });
+  await checkAccessibility(page, 'scan your ID');
+  await press(page, 'scan-my-id-btn');
+  await waitFor(page, 'money-stand-in-CheckingDetails');
+  await page.screenshot({ path: `${SHOTS}-checking.png` });
+  assert.deepEqual(problems, []);
+});
