@@ -1,9 +1,11 @@
 import type { NestedMessages } from '../flattenMessages';
 import { withdrawNowTexts } from '../../../quickwage/withdrawNow/withdrawNowTexts';
+import { outcomeTexts } from '../../../wallet/outcomes/outcomeTexts';
 
 /** The mini-app's texts in Australian English. */
 export const baseLanguage: NestedMessages = {
   ...withdrawNowTexts,
+  ...outcomeTexts,
   benefits: {
     forceUpdate: {
       title: 'Update required',

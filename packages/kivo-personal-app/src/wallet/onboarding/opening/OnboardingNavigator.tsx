@@ -2,7 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { nativeStackNavigationOptions, noHeader } from '../../../common/outcome/stackOptions';
 import { GeneralErrorScreen } from '../../../support/screens/GeneralErrorScreen';
-import { standInRouteScreen } from '../../../walletStandInStack';
+import { AgeNotQualifiedScreen } from '../../outcomes/AgeNotQualifiedScreen';
+import { CheckingDetailsScreen } from '../../outcomes/CheckingDetailsScreen';
+import { DeclineScreen } from '../../outcomes/DeclineScreen';
+import { SuccessScreen } from '../../outcomes/SuccessScreen';
+import { WaitingScreen } from '../../outcomes/WaitingScreen';
 import type { OpeningParamList } from './openingRoutes';
 import { DriversLicenceScreen } from './screens/DriversLicenceScreen';
 import { IdSelectionScreen } from './screens/IdSelectionScreen';
@@ -20,13 +24,6 @@ import { ScamWarningScreen } from './screens/ScamWarningScreen';
 import { TaxObligationsEntryScreen } from './screens/TaxObligationsEntryScreen';
 import { TaxObligationsScreen } from './screens/TaxObligationsScreen';
 import { VerifyIdentityDocumentInfoScreen } from './screens/VerifyIdentityDocumentInfoScreen';
-
-// STAND-IN: the submission, waiting and outcome screens of later work.
-const CheckingDetailsScreen = standInRouteScreen('CheckingDetails');
-const WaitingScreen = standInRouteScreen('Waiting');
-const SuccessScreen = standInRouteScreen('Success');
-const DeclineScreen = standInRouteScreen('Decline');
-const AgeNotQualifiedScreen = standInRouteScreen('AgeNotQualified');
 
 const Stack = createNativeStackNavigator<OpeningParamList>();
 const screenOptions = { ...noHeader, ...nativeStackNavigationOptions };
