@@ -94,7 +94,7 @@ test('a demo user opens a spend account: agreement, tax, profile pages, summary,
   await page.waitForFunction(() => document.querySelector('[data-testid="scan-my-id-btn"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 20000 });
   await checkAccessibility(page, 'scan your ID');
   await press(page, 'scan-my-id-btn');
-  await waitFor(page, 'money-stand-in-CheckingDetails');
+  await page.locator('[data-testid="checking-details-screen"], [data-testid="money-stand-in-CheckingDetails"]').locator('visible=true').first().waitFor({ state: 'visible', timeout: 20000 });
   await page.screenshot({ path: `${SHOTS}-checking.png` });
   assert.deepEqual(problems, []);
 });

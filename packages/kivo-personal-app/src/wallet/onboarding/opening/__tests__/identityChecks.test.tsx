@@ -10,7 +10,7 @@ import { resetMoneyState } from '../../../../common/testing/moneySession';
 import { useSessionStore } from '../../../../common/stores/useSessionStore';
 import { MONEY_OPEN_KSA_DETAILS_SUBMITTED_AND_VERIFIED, MONEY_OPEN_KSA_REQUEST_KYC_PROCESS } from '../../../dashboard/moneyEvents';
 import { answerOperations, signInMoneyUser } from '../../../testing/walletTestKit';
-import { currentRoute, isDisabled, press, renderOpening, sentEvents, trackEvents, type } from '../testing/openingTestKit';
+import { currentRoute, isDisabled, openingRoutesOf, press, renderOpening, sentEvents, trackEvents, type } from '../testing/openingTestKit';
 import { EMPTY_ADDRESS, useOnboardingStore } from '../useOnboardingStore';
 
 const store = () => useOnboardingStore.getState();
@@ -152,7 +152,7 @@ describe('the identity verification', () => {
       flowSteps: { welcome: false, captureDocument: { docType: 'PASSPORT', countryCode: 'AUS' }, captureFace: { type: 'VIDEO' } },
     });
     expect(sentEvents(tracking)).toEqual([MONEY_OPEN_KSA_REQUEST_KYC_PROCESS, MONEY_OPEN_KSA_DETAILS_SUBMITTED_AND_VERIFIED]);
-    expect(currentRoute(ref)).toEqual({ name: 'CheckingDetails', params: { statusIsInprogress: false } });
+    expect(openingRoutesOf(ref)).toContainEqual({ name: 'CheckingDetails', params: { statusIsInprogress: false } });
   });
 
   it('the demo back end issues a scan token once the application is saved', async () => {
@@ -164,7 +164,7 @@ describe('the identity verification', () => {
     await waitFor(() => expect(isDisabled('scan-my-id-btn')).toBe(false));
     await press('scan-my-id-btn');
     expect(start).toHaveBeenCalledWith(expect.objectContaining({ sdkToken: expect.stringMatching(/^demo-idv-token-/) }));
-    expect(currentRoute(ref).name).toBe('CheckingDetails');
+    expect(openingRoutesOf(ref).map(({ name }) => name)).toContain('CheckingDetails');
   });
 
   it('a failed save keeps the user on the terms with a message, and a retry goes on', async () => {

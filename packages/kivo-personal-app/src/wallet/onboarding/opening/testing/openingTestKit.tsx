@@ -40,6 +40,14 @@ export function currentRoute(ref: ReturnType<typeof createNavigationContainerRef
   return { name: route?.name, params: route?.params };
 }
 
+type StackState = { routes: { name: string; params?: object; state?: StackState }[] };
+
+/** The opening stack's routes in order, each with its parameters: a page that moves on by itself keeps its place. */
+export function openingRoutesOf(ref: ReturnType<typeof createNavigationContainerRef<HostRoutes>>): { name: string; params?: object }[] {
+  const opening = (ref.getRootState() as StackState).routes.find((route) => route.name === 'OnboardingStack');
+  return (opening?.state?.routes ?? []).map(({ name, params }) => ({ name, params }));
+}
+
 /** Records the money events sent. */
 export function trackEvents(): jest.Mock {
   const eventTracking = jest.fn();
