@@ -24,6 +24,7 @@ function fakeService() {
     logContentCardClicked: jest.fn(),
     logContentCardImpression: jest.fn(),
     logContentCardDismissed: jest.fn(),
+    setCustomUserAttribute: jest.fn(),
   };
   const update = (cards: readonly ContentCard[]) => [...listeners].forEach((listener) => listener(cards));
   return { service, fetches, update, listenerCount: () => listeners.size };

@@ -24,6 +24,7 @@ const recordingMessaging: CustomerMessaging = {
   logContentCardClicked: (id) => customerMessagingRecorder.record('logContentCardClicked', id),
   logContentCardImpression: (id) => customerMessagingRecorder.record('logContentCardImpression', id),
   logContentCardDismissed: (id) => customerMessagingRecorder.record('logContentCardDismissed', id),
+  setCustomUserAttribute: (key, value) => customerMessagingRecorder.record('setCustomUserAttribute', key, value),
 };
 
 /** Replaces the recording service's cards as a whole and tells every subscriber, as the service would. */
@@ -49,4 +50,5 @@ export const customerMessaging: CustomerMessaging = {
   logContentCardClicked: (id) => bound.logContentCardClicked(id),
   logContentCardImpression: (id) => bound.logContentCardImpression(id),
   logContentCardDismissed: (id) => bound.logContentCardDismissed(id),
+  setCustomUserAttribute: (key, value) => bound.setCustomUserAttribute(key, value),
 };

@@ -27,4 +27,8 @@ export type CustomerMessaging = {
   logContentCardClicked(id: string): void;
   logContentCardImpression(id: string): void;
   logContentCardDismissed(id: string): void;
+  /** Sets one attribute of the current user's profile. */
+  setCustomUserAttribute(key: string, value: CustomUserAttributeValue): void;
 };
+
+export type CustomUserAttributeValue = string | number | boolean | Date;

@@ -80,5 +80,7 @@ export function createDemoCustomerMessaging(baseUrl: string, fetchImpl: Fetch = 
     logContentCardClicked: (id) => log('click', id),
     logContentCardImpression: (id) => log('impression', id),
     logContentCardDismissed: (id) => log('dismissal', id),
+    setCustomUserAttribute: (key, value) =>
+      log('custom_attribute', JSON.stringify({ key, value: value instanceof Date ? value.toISOString() : value })),
   };
 }

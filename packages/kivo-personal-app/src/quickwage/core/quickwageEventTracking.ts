@@ -46,6 +46,9 @@ export function useQuickwageSchedulingEventTracking() {
         track('Click on withdraw amount now button', { amount: amount ?? null }),
       trackUserClickedOnSchedulingCTA: ({ version }: { version?: number | string | null }) =>
         track('Click on scheduling CTA', { version: version ?? null }),
+      trackUserConfirmedRecurringSubscription: ({ amount, recurringType }: { amount?: number | null; recurringType: 'by_day' | 'by_amount' }) =>
+        track('Confirm recurring subscription', { amount: amount ?? null, recurringType }),
+      trackUserUpdatedRecurringSubscription: ({ amount }: { amount: number }) => track('Update recurring subscription', { amount }),
     };
   }, [eventTracking]);
 }
