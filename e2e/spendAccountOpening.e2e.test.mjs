@@ -5,11 +5,12 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4620';
 process.env.E2E_WEB_PORT ||= '4621';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-spend-account-opening';
-const { byTestId, pressInAccountMenu, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
-// An Australian demo employee with the money pillar (mocks/fixtures/accounts/oliviaBrooks.ts).
-const DEMO_EMAIL = 'olivia.brooks@orvane-demo.test';
+// A Banksia Retail member without a spend account whose HR profile has no country yet
+// (mocks/fixtures/accounts/zoeHart.ts, mocks/fixtures/kivoWallet.ts).
+const DEMO_EMAIL = 'zoe.hart@orvane-demo.test';
 const DEMO_PASSWORD = 'orvane-demo-2024';
 const SHOTS = 'dist/e2e-spend-account-opening';
 
@@ -24,11 +25,19 @@ const fill = async (page, id, value) => {
   await input.blur();
 };
 
-test('a demo user opens a spend account: agreement, tax, profile pages, summary, passport and scan end on the checking page', async () => {
+test('a demo user without an account presses "Set up now" and opens one: agreement, tax, profile pages, summary, passport and scan end on the checking page', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, DEMO_EMAIL, DEMO_PASSWORD, { skipAdoption: true });
   await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
-  await pressInAccountMenu(page, 'development-entry-open-spend-account');
+  // She says she lives in Australia first; the Wallet pillar then opens on the Spend tab's set-up card.
+  const country = page.getByText('Country of residence', { exact: true });
+  await country.waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'searchBar').fill('Australia');
+  await byTestId(page, 'AU').click();
+  await country.waitFor({ state: 'hidden', timeout: 20000 });
+  await byTestId(page, 'test-id-WalletApp').click({ timeout: 20000 });
+  await page.getByRole('tab', { name: 'Spend', selected: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByRole('button', { name: 'Set up now' }).click({ timeout: 20000 });
 
   await waitFor(page, 'money-stand-in-Dashboard');
   await press(page, 'onboarding-intro-start-btn');
@@ -49,8 +58,8 @@ test('a demo user opens a spend account: agreement, tax, profile pages, summary,
 
   await press(page, 'tax-obligation-no');
 
-  await fill(page, 'first-name-input', 'Olivia');
-  await fill(page, 'last-name-input', 'Brooks');
+  await fill(page, 'first-name-input', 'Zoe');
+  await fill(page, 'last-name-input', 'Hart');
   await press(page, 'name-next-btn');
 
   await fill(page, 'phone-number-input', '412345678');
@@ -74,7 +83,7 @@ test('a demo user opens a spend account: agreement, tax, profile pages, summary,
   await press(page, 'birthday-next-btn');
 
   await waitFor(page, 'personal-details-screen');
-  await page.getByText('Olivia Brooks', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Zoe Hart', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
   await page.getByText('+61 412 345 678', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
   await checkAccessibility(page, 'personal-details summary');
   await page.screenshot({ path: `${SHOTS}-summary.png` });

@@ -33,12 +33,6 @@ const entries: DevelopmentEntry[] = [
     text: 'Money: recurring withdrawal notifications',
     onPress: (navigate) => navigate(...pushNotificationSettingsRoute()),
   },
-  // Until a demo user without a spend account sees the Spend tab's set-up card.
-  {
-    testID: 'development-entry-open-spend-account',
-    text: 'Money: open a spend account',
-    onPress: (navigate) => navigate('OnboardingStack', { screen: 'Dashboard' }),
-  },
 ];
 
 /** Puts the entries into the account menu, which shows them outside production builds. */
