@@ -7,7 +7,8 @@ import { PolicyCheckbox } from '../components/PolicyCheckbox';
 import { PolicyContentText } from '../components/PolicyContentText';
 import { rebrandPrivacyPolicyContent, rebrandTermsAndConditionsContent } from '../policyContents';
 import { modifyCountryOptions } from '../taxCountryOptions';
-import { currentRoute, isDisabled, press, renderOpening, type } from '../testing/openingTestKit';
+import { MONEY_VISIT_SCAM_WARNING_SCREEN } from '../../../dashboard/moneyEvents';
+import { currentRoute, isDisabled, press, renderOpening, sentEvents, trackEvents, type } from '../testing/openingTestKit';
 import { useOnboardingStore } from '../useOnboardingStore';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
@@ -19,6 +20,16 @@ beforeEach(() => {
   resetMoneyState();
   store().reset();
   openBrowser.mockReset().mockResolvedValue({ type: 'dismiss' } as WebBrowser.WebBrowserResult);
+});
+
+it('the intro leads to the scam warning, which sends its visit once and leads to the agreement', async () => {
+  const tracking = trackEvents();
+  const ref = renderOpening('Dashboard');
+  await press('onboarding-intro-start-btn');
+  expect(currentRoute(ref).name).toBe('ScamWarning');
+  await press('scam-warning-continue-btn');
+  expect(currentRoute(ref).name).toBe('LegalAgreementTerm');
+  expect(sentEvents(tracking)).toEqual([MONEY_VISIT_SCAM_WARNING_SCREEN]);
 });
 
 describe('PolicyCheckbox', () => {

@@ -1,6 +1,6 @@
 import { Button, Typography } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { MONEY_VISIT_SCAM_WARNING_SCREEN, useMoneyEventTracking } from '../../../dashboard/moneyEvents';
 import { OpeningPage } from '../components/OpeningPage';
@@ -16,7 +16,13 @@ const WARNINGS = [
 export function ScamWarningScreen() {
   const navigation = useNavigation<OpeningNavigation>();
   const track = useMoneyEventTracking();
-  useEffect(() => track(MONEY_VISIT_SCAM_WARNING_SCREEN), [track]);
+  const tracked = useRef(false);
+  // Once per visit, however often the session's tracker is replaced.
+  useEffect(() => {
+    if (tracked.current) return;
+    tracked.current = true;
+    track(MONEY_VISIT_SCAM_WARNING_SCREEN);
+  }, [track]);
   return (
     <OpeningPage
       topBarTitle="Stay safe"
