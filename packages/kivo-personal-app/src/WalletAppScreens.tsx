@@ -10,6 +10,7 @@ import { IncomeStack } from './quickwage/withdrawNow/IncomeStack';
 import { INCOME_STACK } from './quickwage/withdrawNow/incomeRoutes';
 import { SupportNavigator } from './support/SupportNavigator';
 import { OnboardingStack } from './wallet/onboarding/opening/OnboardingNavigator';
+import { PayAnyoneNavigator } from './wallet/payAnyone/PayAnyoneNavigator';
 import { standInStack } from './walletStandInStack';
 
 /** One money stack as the host's native stack places it. */
@@ -60,27 +61,6 @@ const CardSetupStack = standInStack(
   WalletStackRoutes.CARD_SETUP,
   ['Confirmation', 'MailingAddressEdit', 'Success', 'Error', 'Loading', 'CardSetupComplete', 'PinSetupStack'],
   { initialRouteName: 'PinSetupStack' },
-);
-const PayAnyoneStack = standInStack(
-  WalletStackRoutes.PAY_ANYONE,
-  [
-    'PayeeAddressBook',
-    'PaymentDetails',
-    'PaymentType',
-    'PaymentLater',
-    'PaymentRecurring',
-    'PaymentConfirmation',
-    'Success',
-    'ScheduledPaymentSuccess',
-    'Error',
-    'TransactionDetails',
-    'ScheduledPaymentDashboard',
-    'NewPayee',
-    'PayeeFriendlyName',
-    'PayeeDetails',
-    'DailyLimitError',
-  ],
-  { initialRouteName: 'NewPayee' },
 );
 const CardManagementStack = standInStack(WalletStackRoutes.CARD_MANAGEMENT, [
   MoneyStackRoutes.CARD_MANAGEMENT_DASHBOARD,
@@ -158,7 +138,7 @@ const WALLET_APP_SCREENS: readonly WalletAppScreen[] = [
   stack(WalletStackRoutes.ONBOARDING, OnboardingStack),
   stack(WalletStackRoutes.SSO, SSOStackNavigator),
   stack(WalletStackRoutes.CARD_SETUP, CardSetupStack),
-  stack(WalletStackRoutes.PAY_ANYONE, PayAnyoneStack),
+  stack(WalletStackRoutes.PAY_ANYONE, PayAnyoneNavigator),
   stack(WalletStackRoutes.INCOME, IncomeStack),
   stack(WalletStackRoutes.CARD_MANAGEMENT, CardManagementStack),
   stack(WalletStackRoutes.REQUEST_NEW_CARD, RequestNewCardStack),

@@ -39,7 +39,7 @@ describe('defineWalletAppScreens', () => {
 
   it.each([
     ['CardSetupStack', undefined, 'money-stand-in-PinSetupStack'],
-    ['PayAnyoneStack', undefined, 'money-stand-in-NewPayee'],
+    ['PayAnyoneStack', undefined, 'newPayeePage'],
     ['SupportStack', 'QuickwageHistory', 'quickwage-history-screen'],
     ['QuickwageSchedulingStack', 'QuickwageRecurringByDay', 'money-stand-in-QuickwageRecurringByDay'],
     ['SSOStack', undefined, 'sso-error'],

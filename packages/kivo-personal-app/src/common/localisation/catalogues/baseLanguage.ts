@@ -1,10 +1,12 @@
 import type { NestedMessages } from '../flattenMessages';
 import { withdrawNowTexts } from '../../../quickwage/withdrawNow/withdrawNowTexts';
+import { payAnyoneTexts } from '../../../wallet/payAnyone/payAnyoneTexts';
 import { outcomeTexts } from '../../../wallet/outcomes/outcomeTexts';
 
 /** The mini-app's texts in Australian English. */
 export const baseLanguage: NestedMessages = {
   ...withdrawNowTexts,
+  ...payAnyoneTexts,
   ...outcomeTexts,
   benefits: {
     forceUpdate: {

@@ -1,5 +1,6 @@
 import type { NestedMessages } from '../flattenMessages';
 import { withdrawNowRegionTexts } from '../../../quickwage/withdrawNow/withdrawNowTexts';
+import { payAnyoneRegionTexts } from '../../../wallet/payAnyone/payAnyoneTexts';
 import { benefitsFaq, helpCentreSettings } from './helpCentreSettings';
 
 const help = helpCentreSettings();
@@ -7,6 +8,7 @@ const help = helpCentreSettings();
 /** Texts that follow the user's country rather than their language; Australia is the base. */
 export const baseRegion: NestedMessages = {
   ...withdrawNowRegionTexts.AU,
+  ...payAnyoneRegionTexts,
   benefits: { faq: benefitsFaq(help.benefitsFaqUrl, help.benefitsFaqNewUrl) },
   spendAccount: { statusBanner: { helpCentreLink: 'Visit our Help Centre' } },
   retirement: { savingsLabel: 'Superannuation' },
