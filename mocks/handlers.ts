@@ -12,6 +12,7 @@ import { featureFlagHandlers } from './handlers/featureFlagHandlers';
 import { forceUpdateHandlers } from './handlers/forceUpdateHandlers';
 import { healthHandlers } from './handlers/healthHandlers';
 import { kivoHandlers } from './handlers/kivoHandlers';
+import { cashbackProviderHandlers } from './handlers/cashbackProviderHandlers';
 import { hrAuthHandlers } from './handlers/hrAuthHandlers';
 import { jobTitleHandlers } from './handlers/jobTitles';
 import { hrLocaleHandlers } from './handlers/hrLocaleHandlers';
@@ -71,6 +72,7 @@ export const handlers: RequestHandler[] = [
   ...cobrandingHandlers,
   ...employeeStatusHandlers,
   ...kivoHandlers,
+  ...cashbackProviderHandlers,
   ...staffDirectoryHandlers,
   ...assistantHandlers,
   ...certificationHandlers,

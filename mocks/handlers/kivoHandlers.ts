@@ -6,6 +6,7 @@ import { demoUrl } from '../demoUrls';
 import { benefitsOperations } from './kivo/benefitsOperations';
 import { billManagementOperations } from './kivo/billManagementOperations';
 import { cashbackOperations } from './kivo/cashbackOperations';
+import { cashbackAccountOperations } from './kivo/cashbackAccountOperations';
 import { incomeDashboardOperations } from './kivo/incomeDashboardOperations';
 import { lifecycleOperations } from './kivo/lifecycleOperations';
 import { nimboPointsOperations } from './kivo/nimboPointsOperations';
@@ -49,6 +50,7 @@ const operations: OperationTable = {
   ...incomeDashboardOperations,
   ...lifecycleOperations,
   ...cashbackOperations,
+  ...cashbackAccountOperations,
   ...benefitsOperations,
   ...nimboPointsOperations,
   ...spendAccountOperations,

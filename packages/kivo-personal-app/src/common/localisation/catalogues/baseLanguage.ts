@@ -1,11 +1,13 @@
 import type { NestedMessages } from '../flattenMessages';
 import { withdrawNowTexts } from '../../../quickwage/withdrawNow/withdrawNowTexts';
+import { cashbackTexts } from '../../../cashback/cashbackTexts';
 import { payAnyoneTexts } from '../../../wallet/payAnyone/payAnyoneTexts';
 import { outcomeTexts } from '../../../wallet/outcomes/outcomeTexts';
 
 /** The mini-app's texts in Australian English. */
 export const baseLanguage: NestedMessages = {
   ...withdrawNowTexts,
+  ...cashbackTexts,
   ...payAnyoneTexts,
   ...outcomeTexts,
   benefits: {
