@@ -9,6 +9,7 @@ import { SSOStackNavigator } from './common/sso/SSOStackNavigator';
 import { IncomeStack } from './quickwage/withdrawNow/IncomeStack';
 import { INCOME_STACK } from './quickwage/withdrawNow/incomeRoutes';
 import { SupportNavigator } from './support/SupportNavigator';
+import { CardSetupNavigator } from './wallet/cardSetup/CardSetupNavigator';
 import { OnboardingStack } from './wallet/onboarding/opening/OnboardingNavigator';
 import { PayAnyoneNavigator } from './wallet/payAnyone/PayAnyoneNavigator';
 import { standInStack } from './walletStandInStack';
@@ -57,11 +58,6 @@ const PaySplitStack = standInStack(WalletStackRoutes.PAY_SPLIT, [
   'PaySplitError',
 ]);
 const NotificationStack = standInStack(WalletStackRoutes.NOTIFICATION, [MoneyStackRoutes.TRANSACT_WITH_INCENTIVE]);
-const CardSetupStack = standInStack(
-  WalletStackRoutes.CARD_SETUP,
-  ['Confirmation', 'MailingAddressEdit', 'Success', 'Error', 'Loading', 'CardSetupComplete', 'PinSetupStack'],
-  { initialRouteName: 'PinSetupStack' },
-);
 const CardManagementStack = standInStack(WalletStackRoutes.CARD_MANAGEMENT, [
   MoneyStackRoutes.CARD_MANAGEMENT_DASHBOARD,
   'RedeemNPWithKivoCardIntro',
@@ -137,7 +133,7 @@ const WALLET_APP_SCREENS: readonly WalletAppScreen[] = [
   stack(WalletStackRoutes.NOTIFICATION, NotificationStack),
   stack(WalletStackRoutes.ONBOARDING, OnboardingStack),
   stack(WalletStackRoutes.SSO, SSOStackNavigator),
-  stack(WalletStackRoutes.CARD_SETUP, CardSetupStack),
+  stack(WalletStackRoutes.CARD_SETUP, CardSetupNavigator),
   stack(WalletStackRoutes.PAY_ANYONE, PayAnyoneNavigator),
   stack(WalletStackRoutes.INCOME, IncomeStack),
   stack(WalletStackRoutes.CARD_MANAGEMENT, CardManagementStack),

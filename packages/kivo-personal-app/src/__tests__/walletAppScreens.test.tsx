@@ -38,7 +38,7 @@ describe('defineWalletAppScreens', () => {
   });
 
   it.each([
-    ['CardSetupStack', undefined, 'money-stand-in-PinSetupStack'],
+    ['CardSetupStack', undefined, 'pin_input'],
     ['PayAnyoneStack', undefined, 'newPayeePage'],
     ['SupportStack', 'QuickwageHistory', 'quickwage-history-screen'],
     ['QuickwageSchedulingStack', 'QuickwageRecurringByDay', 'money-stand-in-QuickwageRecurringByDay'],

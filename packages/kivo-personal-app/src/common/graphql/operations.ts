@@ -53,6 +53,7 @@ export * from './operations/benefitsOperations';
 export * from './operations/groupOperations';
 export * from './operations/nimboPointsOperations';
 export * from './operations/spendAccountOperations';
+export * from './operations/cardSetupOperations';
 export * from './operations/paymentOperations';
 export * from './operations/paySplitOperations';
 export * from './operations/walletProfileOperations';

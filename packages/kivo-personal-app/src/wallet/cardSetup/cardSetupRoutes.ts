@@ -15,8 +15,8 @@ export type MailingAddress = { addressLine1: string; townOrCity: string; postcod
 
 // No route carries the PIN: it stays in the in-memory holder until the order or the reset settles.
 export type PinSetupParamList = {
-  ChoosePin: ChoosePinParams;
-  RepeatedPin: RepeatedPinParams;
+  ChoosePin: ChoosePinParams | undefined;
+  RepeatedPin: RepeatedPinParams | undefined;
 };
 
 export type CardSetupParamList = {

@@ -2,6 +2,7 @@ import type { NestedMessages } from '../flattenMessages';
 import { withdrawNowTexts } from '../../../quickwage/withdrawNow/withdrawNowTexts';
 import { cashbackTexts } from '../../../cashback/cashbackTexts';
 import { payAnyoneTexts } from '../../../wallet/payAnyone/payAnyoneTexts';
+import { cardSetupTexts } from '../../../wallet/cardSetup/cardSetupTexts';
 import { outcomeTexts } from '../../../wallet/outcomes/outcomeTexts';
 
 /** The mini-app's texts in Australian English. */
@@ -10,6 +11,7 @@ export const baseLanguage: NestedMessages = {
   ...cashbackTexts,
   ...payAnyoneTexts,
   ...outcomeTexts,
+  ...cardSetupTexts,
   benefits: {
     forceUpdate: {
       title: 'Update required',
