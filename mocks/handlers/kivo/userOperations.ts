@@ -29,14 +29,17 @@ function profileCountryOf(owner: MoneyOwner): string | null {
 export const userOperations: OperationTable = {
   Me: () => ({ me: { id: demoKivoUser.id } }),
   GetCurrentUser: (_variables, _money, owner) => {
-    const attributes = accountOf(owner)?.loginAnswer.data.attributes ?? {};
+    const account = accountOf(owner);
+    const attributes = account?.loginAnswer.data.attributes ?? {};
+    // The login answer carries no names: the account's first membership does.
+    const member = recordOf(Object.values(account?.memberships ?? {})[0]?.member);
     return {
       me: {
         id: demoKivoUser.id,
         details: {
-          firstName: textOf(attributes.first_name) || null,
+          firstName: textOf(attributes.first_name) || textOf(member.first_name) || null,
           middleName: null,
-          lastName: textOf(attributes.last_name) || null,
+          lastName: textOf(attributes.last_name) || textOf(member.last_name) || null,
           email: textOf(attributes.email) || null,
           dateOfBirth: null,
           phoneNumber: null,

@@ -1,6 +1,7 @@
 import { Box, Icon, Typography, useTheme } from '@orvane/nimbo-design';
 import { ActivityIndicator, Pressable, ScrollView } from 'react-native';
 
+import { useLoadLanguage } from '../common/localisation/useLoadLanguage';
 import { MONEY_TAB_LOOKS } from '../common/tabs/moneyTabCatalogue';
 import { WalletTabKeys, type WalletTabKey } from '../common/tabs/tabKeys';
 import { useGetMoneyTabKeys } from '../common/tabs/useGetMoneyTabKeys';
@@ -35,9 +36,11 @@ function WalletTabBody({ tab }: { tab: WalletTabKey }) {
 /**
  * The Wallet pillar under the host's pillar header: the user's money tabs in a row, the selected one's body under it. A tab asked
  * for before the list is known stays selected and shows once it arrives; an unknown one shows the first.
- * It also starts the card issuer's SDK once the money profile is loaded.
+ * It follows the user's country for the money region and language, and starts the card issuer's
+ * SDK once the money profile is loaded.
  */
 export function WalletAppRootScreen() {
+  useLoadLanguage();
   useInitializePushProvisioning();
   const { colors } = useTheme();
   const tabs = useGetMoneyTabKeys();

@@ -63,6 +63,8 @@ export default function Drawer({ snapPoints, onChange, style, backgroundStyle, t
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={formatMessage({ id: 'common.drawer.handle', defaultMessage: 'Resize panel' })}
+        // An adjustable control states where it stands: the snap point, from the lowest.
+        accessibilityValue={{ min: 0, max: Math.max(0, count - 1), now: current }}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={({ nativeEvent }) =>
           moveTo(drawerIndexAfterDrag(current, nativeEvent.actionName === 'increment' ? -Infinity : Infinity, count))

@@ -29,7 +29,7 @@ export function AccountDetailsMenuItem({ userDetails }: { userDetails?: GetCurre
     <Pressable
       testID="account-details-menu-item"
       accessibilityRole="button"
-      accessibilityLabel={title ? `${ACCOUNT_DETAILS_SUBTITLE}, ${title}, share` : ACCOUNT_DETAILS_SUBTITLE}
+      accessibilityHint="Shares your account details"
       aria-disabled={disabled}
       disabled={disabled}
       onPress={share}

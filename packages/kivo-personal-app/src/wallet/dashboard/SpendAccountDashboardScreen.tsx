@@ -75,7 +75,8 @@ export function SpendAccountDashboardScreen() {
     );
   }
 
-  const isLoading = wallet.isLoading || card.isCardLoading || spend.walletLoading;
+  // Until the region is known the account's details are not asked for.
+  const isLoading = currentRegion === undefined || wallet.isLoading || card.isCardLoading || spend.walletLoading;
 
   return (
     <View testID="spend-account-dashboard" style={{ flex: 1 }} onLayout={onLayoutScreenHeight}>

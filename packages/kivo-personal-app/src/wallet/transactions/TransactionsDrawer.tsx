@@ -1,5 +1,5 @@
 import { Box, Button, Spinner, Typography, useTheme } from '@orvane/nimbo-design';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useSafeInsets } from '../../common/pageKit/safeAreaInsets';
 import Drawer, { DrawerSectionList } from '../../common/sheets/Drawer';
@@ -70,7 +70,10 @@ export function TransactionsDrawer({
     >
       <DrawerSectionList<FinancialTransaction, TransactionSection>
         accessibilityLabel={TRANSACTIONS_TITLE}
-        role="menu"
+        // The web's menu role allows only menu items inside, not the day headings.
+        role={Platform.OS === 'web' ? undefined : 'menu'}
+        // Keyboard users can scroll the list.
+        tabIndex={0}
         sections={sections}
         keyExtractor={(transaction, index) => transaction.id ?? `row-${index}`}
         contentContainerStyle={{ paddingBottom: bottom, flexGrow: 1 }}
