@@ -1,5 +1,6 @@
 import type { NestedMessages } from '../flattenMessages';
 import { withdrawNowTexts } from '../../../quickwage/withdrawNow/withdrawNowTexts';
+import { schedulingTexts } from '../../../quickwage/scheduling/schedulingTexts';
 import { cashbackTexts } from '../../../cashback/cashbackTexts';
 import { payAnyoneTexts } from '../../../wallet/payAnyone/payAnyoneTexts';
 import { cardSetupTexts } from '../../../wallet/cardSetup/cardSetupTexts';
@@ -8,6 +9,7 @@ import { outcomeTexts } from '../../../wallet/outcomes/outcomeTexts';
 /** The mini-app's texts in Australian English. */
 export const baseLanguage: NestedMessages = {
   ...withdrawNowTexts,
+  ...schedulingTexts,
   ...cashbackTexts,
   ...payAnyoneTexts,
   ...outcomeTexts,

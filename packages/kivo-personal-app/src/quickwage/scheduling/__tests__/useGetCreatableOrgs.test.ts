@@ -5,7 +5,7 @@ import { server } from '@mocks/server';
 
 import { fetchSuperAppToken } from '../../../common/auth/superAppToken';
 import { fillMoneySession, resetMoneyState } from '../../../common/testing/moneySession';
-import { serveOperations } from '../../withdrawNow/testing/serveOperations';
+import { serveOperations, type OperationAnswer } from '../../withdrawNow/testing/serveOperations';
 import { useGetCreatableOrgs } from '../byDay/useGetCreatableOrgs';
 
 const ERROR = { __typename: 'QuickwageError' };
@@ -21,7 +21,7 @@ const orgs = [
 type Failing = 'GetAllQuickwageAvailableBalances' | 'GetSchedulingSubscriptions' | 'GetAllQuickwageRecurringByDaySubscription';
 
 function serve({ byDayAt = 'org-a', fail }: { byDayAt?: string; fail?: Failing } = {}) {
-  const answers = {
+  const answers: Record<string, OperationAnswer> = {
     GetAllQuickwageAvailableBalances: () => ({ me: { id: 'u', orgs: orgs.map((org) => ({ ...org, quickwage: { balance } })) } }),
     GetAllQuickwageRecurringByDaySubscription: () => ({
       me: {

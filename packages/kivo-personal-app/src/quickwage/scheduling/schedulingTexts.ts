@@ -1,0 +1,75 @@
+import type { NestedMessages } from '../../common/localisation/flattenMessages';
+
+/** The recurring-withdrawal screens' texts in Australian English, by their dotted groups. */
+export const schedulingTexts: NestedMessages = {
+  'common.recommended': 'Recommended',
+  'quickwage.scheduling.byDaySubscription': {
+    title: 'Recurring by day',
+    modificationTitle: 'Change your recurring withdrawal',
+    intro: 'Choose a day and we will send you your available pay on that day of every pay cycle.',
+    continue: 'Continue',
+    noOrganisation: 'All your employers already have a recurring withdrawal, or none has pay to withdraw.',
+    loadError: 'We could not load your recurring withdrawal options.',
+    tryAgain: 'Try again',
+    startingDateRequired: 'Choose the date of your first payment',
+    employerOption: { title: 'Employer' },
+    payCycleOption: { title: 'Pay cycle' },
+    dateOption: {
+      title: 'Day of withdrawal',
+      availableBalanceOption: '{amount} available',
+      recommendedDay: 'We recommend {day}',
+    },
+    amountOption: {
+      title: 'Amount',
+      anyBalances: 'Any available balance',
+      selectionDescription: 'We withdraw what is available within this range',
+    },
+    startingDateOption: {
+      title: 'First payment date',
+      recommendedDay: 'Your first payment falls on a {day}',
+    },
+  },
+  'quickwage.scheduling.confirmation': {
+    title: 'Confirm your recurring withdrawal',
+    amount: 'Amount',
+    range: 'Amount range',
+    employer: 'Employer',
+    day: 'Day',
+    firstPayment: 'First payment',
+    account: 'Receiving account',
+    chooseAccount: 'Choose an account',
+    changeAccount: 'Change account',
+    noAccount: 'Choose the account that receives your withdrawals.',
+    confirm: 'Confirm',
+  },
+  'quickwage.scheduling.modification': {
+    title: 'Recurring withdrawal',
+    amountLabel: 'Amount each time',
+    limits: 'Between {min} and {max}',
+    outOfRange: 'Enter an amount between {min} and {max}',
+    save: 'Save',
+    howItWorks: 'How it works',
+    optOut: 'Stop my recurring withdrawal',
+  },
+  'quickwage.scheduling.bankAccount': {
+    title: 'Receiving account',
+    empty: 'You have no account to receive withdrawals.',
+    loadError: 'We could not load your accounts.',
+    tryAgain: 'Try again',
+    save: 'Use this account',
+  },
+  'quickwage.scheduling.success': {
+    title: 'You are all set',
+    creation: 'We will send you {amount} whenever it is available.',
+    byAmountModification: 'Your recurring withdrawal is now {amount}.',
+    byDayCreation: 'We will send you {amount} every {day}.',
+    byDayModification: 'Your recurring withdrawal on {day} is now {amount}.',
+    done: 'Done',
+  },
+  'quickwage.scheduling.optOutSurveyScreen': {
+    title: 'Why are you stopping?',
+    selectLabel: 'Reason',
+    submit: 'Submit',
+    notNow: 'Not now',
+  },
+};
