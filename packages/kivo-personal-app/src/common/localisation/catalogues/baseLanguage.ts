@@ -1,4 +1,5 @@
 import type { NestedMessages } from '../flattenMessages';
+import { spendDashboardTexts } from '../../../wallet/dashboard/spendDashboardTexts';
 import { withdrawNowTexts } from '../../../quickwage/withdrawNow/withdrawNowTexts';
 import { schedulingTexts } from '../../../quickwage/scheduling/schedulingTexts';
 import { cashbackTexts } from '../../../cashback/cashbackTexts';
@@ -8,6 +9,7 @@ import { outcomeTexts } from '../../../wallet/outcomes/outcomeTexts';
 
 /** The mini-app's texts in Australian English. */
 export const baseLanguage: NestedMessages = {
+  ...spendDashboardTexts,
   ...withdrawNowTexts,
   ...schedulingTexts,
   ...cashbackTexts,
