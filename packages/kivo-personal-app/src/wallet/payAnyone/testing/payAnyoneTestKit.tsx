@@ -1,0 +1,69 @@
+import { ToastProvider } from '@orvane/nimbo-design';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { kivoPersonalSetTopLevelNavigator } from '../../../common/navigation/navigateFromRoot';
+import { topTabUtils } from '../../../common/navigation/topTabUtils';
+import type { RegionCode } from '../../../common/localisation/regions';
+import { inRegion } from '../../testing/walletTestKit';
+import { PayAnyoneNavigator } from '../PayAnyoneNavigator';
+import type { PayAnyoneParamList } from '../payAnyoneRoutes';
+
+const HostStack = createNativeStackNavigator();
+const PILLARS = 'PayAnyoneTestPillars';
+
+export type HostRef = ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>>;
+
+function PillarsScreen() {
+  return null;
+}
+
+/** The pay-anyone stack in a host stack beside the pillars, opened at one of its screens; selected top tabs are recorded. */
+export function renderPayAnyone(screenName: keyof PayAnyoneParamList, region: RegionCode = 'AU') {
+  const ref: HostRef = createNavigationContainerRef();
+  const selectedTabs: string[] = [];
+  const Region = inRegion(region);
+  topTabUtils.pillarAppLocation = PILLARS;
+  topTabUtils.setSelectedTab = (tab) => selectedTabs.push(tab);
+  render(
+    <Region>
+      <ToastProvider>
+        <NavigationContainer ref={ref}>
+          <HostStack.Navigator screenOptions={{ headerShown: false }} initialRouteName="PayAnyoneStack">
+            <HostStack.Screen name={PILLARS} component={PillarsScreen} />
+            <HostStack.Screen name="PayAnyoneStack" component={PayAnyoneNavigator} initialParams={{ screen: screenName }} />
+          </HostStack.Navigator>
+        </NavigationContainer>
+      </ToastProvider>
+    </Region>,
+  );
+  kivoPersonalSetTopLevelNavigator(ref);
+  return { ref, selectedTabs };
+}
+
+type Node = { index?: number; routes: { name: string; state?: Node }[] };
+
+/** The pay-anyone stack's routes, in order. */
+export function payAnyoneRoutes(ref: HostRef): string[] {
+  const root = ref.getRootState() as unknown as Node;
+  const stack = root.routes.find((route) => route.name === 'PayAnyoneStack');
+  return (stack?.state?.routes ?? []).map((route) => route.name);
+}
+
+/** The route on top, nested stacks followed down. */
+export const topRoute = (ref: HostRef) => ref.getCurrentRoute()?.name;
+
+export async function type(testID: string, value: string) {
+  await act(async () => fireEvent.changeText(screen.getByTestId(testID), value));
+}
+
+export async function leave(testID: string) {
+  await act(async () => fireEvent(screen.getByTestId(testID), 'blur'));
+}
+
+export async function press(testID: string) {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+}
+
+export const isDisabled = (testID: string) => screen.getByTestId(testID).props['aria-disabled'] === true || screen.getByTestId(testID).props.accessibilityState?.disabled === true;
