@@ -11,6 +11,7 @@ import { INCOME_STACK } from './quickwage/withdrawNow/incomeRoutes';
 import { SupportNavigator } from './support/SupportNavigator';
 import { CardSetupNavigator } from './wallet/cardSetup/CardSetupNavigator';
 import { OnboardingStack } from './wallet/onboarding/opening/OnboardingNavigator';
+import { StashNavigator } from './wallet/stash/StashNavigator';
 import { PayAnyoneNavigator } from './wallet/payAnyone/PayAnyoneNavigator';
 import { standInStack } from './walletStandInStack';
 
@@ -98,7 +99,6 @@ const SuperStack = standInStack(WalletStackRoutes.SUPER, [
   'Consolidation',
   'RolloverStack',
 ]);
-const StashStack = standInStack(WalletStackRoutes.STASH, ['StashIntroduction']);
 const BillStreamWaitlistStack = standInStack(WalletStackRoutes.BILL_STREAM_WAITLIST, [
   'BillStreamWaitlistIntro',
   'BillStreamWaitlistSignup',
@@ -146,7 +146,7 @@ const WALLET_APP_SCREENS: readonly WalletAppScreen[] = [
   ...defineMoneyProfileScreens(),
   stack(MONEY_PROFILE_ROUTE, MoneyProfileScreen),
   stack(WalletStackRoutes.SUPER, SuperStack),
-  stack(WalletStackRoutes.STASH, StashStack),
+  stack(WalletStackRoutes.STASH, StashNavigator),
   stack(WalletStackRoutes.BILL_STREAM_WAITLIST, BillStreamWaitlistStack),
   stack(WalletStackRoutes.BILL_MANAGEMENT_MONEY, BillManagementMoneyStack),
   stack(WalletStackRoutes.PAYSLIPS_EXPERIMENT, PayslipsExperimentStack),

@@ -7,6 +7,7 @@ import { WalletTabKeys, type WalletTabKey } from '../common/tabs/tabKeys';
 import { useGetMoneyTabKeys } from '../common/tabs/useGetMoneyTabKeys';
 import { IncomeDashboardScreen } from '../quickwage/income/IncomeDashboardScreen';
 import { SpendAccountDashboardScreen } from './dashboard/SpendAccountDashboardScreen';
+import { StashDashboardScreen } from './stash/list/StashDashboardScreen';
 import { useInitializePushProvisioning } from './useInitializePushProvisioning';
 import { useWalletTopTabs } from './useWalletTopTabs';
 
@@ -30,6 +31,7 @@ function WalletTabStandIn({ tab }: { tab: WalletTabKey }) {
 function WalletTabBody({ tab }: { tab: WalletTabKey }) {
   if (tab === WalletTabKeys.SPEND) return <SpendAccountDashboardScreen />;
   if (tab === WalletTabKeys.INCOME) return <IncomeDashboardScreen />;
+  if (tab === WalletTabKeys.STASH) return <StashDashboardScreen />;
   return <WalletTabStandIn tab={tab} />;
 }
 

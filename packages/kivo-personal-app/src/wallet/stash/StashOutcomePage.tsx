@@ -1,0 +1,61 @@
+import { Box, Button, Icon, Typography, type ButtonVariant, type IconName } from '@orvane/nimbo-design';
+import type { ReactNode } from 'react';
+
+import { CustomStatusBar } from '../../common/pageKit/CustomStatusBar';
+import { MoneyTitle } from '../../common/pageKit/MoneyTitle';
+import { Page } from '../../common/pageKit/Page';
+
+export type StashOutcomeAction = { text: string; onPress: () => void; testID?: string; variant?: ButtonVariant; loading?: boolean; disabled?: boolean };
+
+export type StashOutcomePageProps = {
+  testID: string;
+  icon: IconName;
+  iconIntent: 'success' | 'danger' | 'primary';
+  title: string;
+  /** A line of text, or text with bold parts. */
+  description: ReactNode;
+  actions: readonly StashOutcomeAction[];
+};
+
+/** A stash flow's end: an icon, a title, what happened and at most two buttons. */
+export function StashOutcomePage({ testID, icon, iconIntent, title, description, actions }: StashOutcomePageProps) {
+  return (
+    <Box testID={testID} flex={1}>
+      <CustomStatusBar />
+      <Page
+        body={() => (
+          <Box flex={1} justifyContent="center" alignItems="center" gap="medium" paddingVertical="xlarge">
+            <Icon icon={icon} intent={iconIntent} size={48} />
+            <MoneyTitle level={4} align="center" accessibilityRole="header">
+              {title}
+            </MoneyTitle>
+            <Typography testID={`${testID}-description`} align="center" color="mutedOnDefaultGlobalSurface">
+              {description}
+            </Typography>
+          </Box>
+        )}
+        footer={() => (
+          <Box gap="small">
+            {actions.map((action, index) => (
+              <Button
+                key={action.text}
+                text={action.text}
+                accessibilityLabel={action.text}
+                variant={action.variant ?? (index === 0 ? 'filled' : 'outlined')}
+                onPress={action.onPress}
+                loading={action.loading}
+                disabled={action.disabled}
+                testID={action.testID}
+              />
+            ))}
+          </Box>
+        )}
+      />
+    </Box>
+  );
+}
+
+/** A bold run inside an outcome's description. */
+export function Bold({ children }: { children: ReactNode }) {
+  return <Typography style={{ fontWeight: '700' }}>{children}</Typography>;
+}

@@ -1,0 +1,56 @@
+import { Button, Typography } from '@orvane/nimbo-design';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { currencyStringToNumber } from '../../../common/formatting/numberValue';
+import { CurrencyInput } from '../../../quickwage/components/CurrencyInput';
+import { CreateStashPage } from './CreateStashPage';
+import { useCreateStashStore } from './useCreateStashStore';
+
+export const MAXIMUM_STASH_GOAL = 1_000_000;
+
+/** The goal in dollars from the typed text; empty text is no goal. */
+export const goalOf = (text: string): number => currencyStringToNumber(text);
+
+/** The optional goal: an amount, or none through "Skip" or an empty field. */
+export function StashGoalScreen() {
+  const navigation = useNavigation();
+  const setTargetAmount = useCreateStashStore((state) => state.setTargetAmount);
+  const [text, setText] = useState('');
+  const goal = goalOf(text);
+  const tooLarge = goal > MAXIMUM_STASH_GOAL;
+
+  const next = (amount: number) => {
+    setTargetAmount(amount);
+    navigation.navigate('StashImage' as never);
+  };
+
+  return (
+    <CreateStashPage
+      testID="stash-goal-screen"
+      title="Do you have a savings goal?"
+      topBar={{
+        customRight: () => (
+          <Pressable testID="stash-goal-skip" accessibilityRole="button" accessibilityLabel="Skip" onPress={() => next(0)} hitSlop={12}>
+            <Typography variant="label" color="primary">
+              Skip
+            </Typography>
+          </Pressable>
+        ),
+      }}
+      footer={<Button testID="stash-goal-next" text="Next" accessibilityLabel="Next" disabled={tooLarge} onPress={() => next(goal)} />}
+    >
+      <Typography variant="body" color="mutedOnDefaultGlobalSurface">
+        Set an amount to save towards. You can leave it empty for no goal.
+      </Typography>
+      <CurrencyInput
+        testID="stash-goal-input"
+        label="Goal amount"
+        value={text}
+        onChange={setText}
+        error={tooLarge ? 'Enter a goal of $1,000,000.00 or less' : undefined}
+      />
+    </CreateStashPage>
+  );
+}

@@ -1,0 +1,47 @@
+import { Box, Typography } from '@orvane/nimbo-design';
+
+import { createCurrencyFormatter } from '../../../common/formatting/formatCurrency';
+import { readDate } from '../../../common/formatting/dateReading';
+import type { StashDrawerItem } from './stashTransactionSections';
+
+export const TRANSACTION_TIME_FORMAT = 'hh:mma';
+
+const formatCurrency = createCurrencyFormatter();
+
+/** "-" for money out, "+" otherwise (0 included), then the absolute amount. */
+export const rowAmountText = (amount: number): string => `${amount < 0 ? '-' : '+'}${formatCurrency(Math.abs(amount))}`;
+
+const localTime = (dateTimeUTC: string): string => {
+  const time = readDate(dateTimeUTC, { utc: true });
+  return time.isValid() ? time.local().format(TRANSACTION_TIME_FORMAT) : '';
+};
+
+/** One transfer of a stash: with whom, at what local time, and the signed amount. */
+export function TransactionListItem({ transaction }: { transaction: StashDrawerItem }) {
+  const { amount } = transaction.currencyAmount;
+  const time = localTime(transaction.dateTimeUTC);
+  const amountText = rowAmountText(amount);
+  return (
+    <Box
+      testID={`stash-transaction-${transaction.id}`}
+      accessible
+      accessibilityRole="menuitem"
+      accessibilityLabel={[transaction.transferPeerDetails.name, time, amountText].filter(Boolean).join(', ')}
+      flexDirection="row"
+      alignItems="center"
+      paddingHorizontal="large"
+      paddingVertical="medium"
+      gap="medium"
+    >
+      <Box flex={1} gap="xxsmall">
+        <Typography variant="body" numberOfLines={1} ellipsizeMode="tail">
+          {transaction.transferPeerDetails.name}
+        </Typography>
+        <Typography variant="caption">{time}</Typography>
+      </Box>
+      <Typography variant="body" color={amount < 0 ? 'danger' : 'success'}>
+        {amountText}
+      </Typography>
+    </Box>
+  );
+}

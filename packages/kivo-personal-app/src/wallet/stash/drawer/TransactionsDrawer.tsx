@@ -1,0 +1,78 @@
+import { Box, Button, Spinner, Typography, useTheme } from '@orvane/nimbo-design';
+import { StyleSheet, View } from 'react-native';
+
+import { useSafeInsets } from '../../../common/pageKit/safeAreaInsets';
+import Drawer, { DrawerSectionList } from '../../../common/sheets/Drawer';
+import { stashSectionTotal, type StashDrawerItem, type StashDrawerSection } from './stashTransactionSections';
+import { TransactionListItem } from './TransactionListItem';
+import { TransactionListSectionHeader } from './TransactionListSectionHeader';
+
+export const NO_STASH_TRANSACTIONS_TEXT = 'No transactions to display';
+const DEFAULT_SNAP_POINTS = ['50%', '100%'];
+
+export type StashTransactionsDrawerProps = {
+  sections: StashDrawerSection[];
+  isFetching: boolean;
+  isFetchingNextPage: boolean;
+  onEndReached: () => void;
+  snapPoints?: (string | number)[];
+  /** A failed first load: shown in place of the empty text, with a retry. */
+  isError?: boolean;
+  onRetry?: () => void;
+};
+
+/** A stash's transfers by day in a drawer, growing page by page. */
+export function TransactionsDrawer({ sections, isFetching, isFetchingNextPage, onEndReached, snapPoints = DEFAULT_SNAP_POINTS, isError = false, onRetry }: StashTransactionsDrawerProps) {
+  const theme = useTheme();
+  const { bottom } = useSafeInsets();
+  const empty = isFetching ? (
+    <Spinner size="large" accessibilityLabel="Loading transactions" />
+  ) : isError ? (
+    <Box alignItems="center" gap="medium" role="alert">
+      <Typography variant="body" align="center">
+        {"We couldn't load this Stash's transactions"}
+      </Typography>
+      {onRetry ? <Button text="Retry" variant="outlined" onPress={onRetry} accessibilityLabel="Retry loading transactions" /> : null}
+    </Box>
+  ) : (
+    <Typography variant="body" align="center">
+      {NO_STASH_TRANSACTIONS_TEXT}
+    </Typography>
+  );
+
+  return (
+    <Drawer testID="stash-transactions-drawer" snapPoints={snapPoints} backgroundStyle={[styles.shadow, { backgroundColor: theme.colors.defaultSurface }]}>
+      <DrawerSectionList<StashDrawerItem, StashDrawerSection>
+        accessibilityLabel="Stash transactions"
+        role="menu"
+        sections={sections}
+        keyExtractor={(item, index) => item.id || `row-${index}`}
+        contentContainerStyle={{ paddingBottom: bottom, flexGrow: 1 }}
+        stickySectionHeadersEnabled={false}
+        ListHeaderComponent={
+          <Box paddingHorizontal="large" paddingBottom="small">
+            <Typography variant="subtitle" accessibilityRole="header">
+              Transactions
+            </Typography>
+          </Box>
+        }
+        renderSectionHeader={({ section }) => <TransactionListSectionHeader title={section.title} total={stashSectionTotal(section)} />}
+        renderItem={({ item }) => <TransactionListItem transaction={item} />}
+        ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: theme.colors.outlined }]} />}
+        ListFooterComponent={isFetchingNextPage ? <Spinner size="small" accessibilityLabel="Loading more transactions" /> : null}
+        ListEmptyComponent={
+          <Box flex={1} alignItems="center" justifyContent="center" padding="large">
+            {empty}
+          </Box>
+        }
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.3}
+      />
+    </Drawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  shadow: { shadowColor: '#000', shadowOffset: { width: 0, height: -2 }, shadowOpacity: 0.12, shadowRadius: 8, elevation: 8 },
+  separator: { height: 1, marginHorizontal: 16 },
+});
