@@ -64,7 +64,9 @@ export default function Drawer({ snapPoints, onChange, style, backgroundStyle, t
         accessibilityRole="adjustable"
         accessibilityLabel={formatMessage({ id: 'common.drawer.handle', defaultMessage: 'Resize panel' })}
         // An adjustable control states where it stands: the snap point, from the lowest.
-        accessibilityValue={{ min: 0, max: Math.max(0, count - 1), now: current }}
+        aria-valuemin={0}
+        aria-valuemax={Math.max(0, count - 1)}
+        aria-valuenow={current}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={({ nativeEvent }) =>
           moveTo(drawerIndexAfterDrag(current, nativeEvent.actionName === 'increment' ? -Infinity : Infinity, count))
