@@ -11,6 +11,7 @@ import { INCOME_STACK } from './quickwage/withdrawNow/incomeRoutes';
 import { SupportNavigator } from './support/SupportNavigator';
 import { CardSetupNavigator } from './wallet/cardSetup/CardSetupNavigator';
 import { OnboardingStack } from './wallet/onboarding/opening/OnboardingNavigator';
+import { PaySplitNavigator } from './wallet/paySplit/PaySplitNavigator';
 import { StashNavigator } from './wallet/stash/StashNavigator';
 import { PayAnyoneNavigator } from './wallet/payAnyone/PayAnyoneNavigator';
 import { standInStack } from './walletStandInStack';
@@ -48,16 +49,6 @@ export const WalletStackRoutes = {
 } as const;
 
 // STAND-IN: the spend-account, card, payment, benefits, points, super and statement stacks of later work.
-const PaySplitStack = standInStack(WalletStackRoutes.PAY_SPLIT, [
-  'PaySplitIntro',
-  'PaySplitOrgList',
-  'PaySplitSelectAllocation',
-  'PaySplitDollarAllocation',
-  'PaySplitPercentageAllocation',
-  'PaySplitPercentageInput',
-  'PaySplitOutcome',
-  'PaySplitError',
-]);
 const NotificationStack = standInStack(WalletStackRoutes.NOTIFICATION, [MoneyStackRoutes.TRANSACT_WITH_INCENTIVE]);
 const CardManagementStack = standInStack(WalletStackRoutes.CARD_MANAGEMENT, [
   MoneyStackRoutes.CARD_MANAGEMENT_DASHBOARD,
@@ -129,7 +120,7 @@ const stack = (name: string, component: ComponentType<object>): WalletAppScreen 
 
 // Made once: the host calls the registry while rendering, and new components there would remount every money screen.
 const WALLET_APP_SCREENS: readonly WalletAppScreen[] = [
-  stack(WalletStackRoutes.PAY_SPLIT, PaySplitStack),
+  stack(WalletStackRoutes.PAY_SPLIT, PaySplitNavigator),
   stack(WalletStackRoutes.NOTIFICATION, NotificationStack),
   stack(WalletStackRoutes.ONBOARDING, OnboardingStack),
   stack(WalletStackRoutes.SSO, SSOStackNavigator),

@@ -37,7 +37,7 @@ export type PaymentMethodValue = (typeof PaymentMethod)[keyof typeof PaymentMeth
 export const PaymentType = { Mastercard: 'MASTERCARD' } as const;
 export type PaymentTypeValue = (typeof PaymentType)[keyof typeof PaymentType];
 
-export const PaySplitType = { FixedAmount: 'FIXED_AMOUNT' } as const;
+export const PaySplitType = { FixedAmount: 'FIXED_AMOUNT', Percentage: 'PERCENTAGE' } as const;
 export type PaySplitTypeValue = (typeof PaySplitType)[keyof typeof PaySplitType];
 
 export const EventLogKind = { Paysplit: 'PAYSPLIT' } as const;

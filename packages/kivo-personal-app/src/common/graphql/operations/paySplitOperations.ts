@@ -39,6 +39,8 @@ export const GetAllocationsDocument = `query GetAllocations($orgId: String!) {
       member {
         paySplit {
           allocations {
+            orgId
+            splitType
             accountNumber
             amount
           }
