@@ -9,9 +9,9 @@ process.env.E2E_OUTPUT_DIR ||= 'e2e-wallet-tabs';
 const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
-// The demo money user (mocks/fixtures/accounts/oliviaBrooks.ts): Wallet pillar and `superAppSettings`
-// granted, and an active bill subscription in the demo back end, so her Wallet tabs are Bill
-// Management and Support.
+// The demo money user (mocks/fixtures/accounts/oliviaBrooks.ts): Wallet pillar, stashes and
+// `superAppSettings` granted, an open spend account with a card and an active bill subscription in
+// the demo back end, so her Wallet tabs are Spend, Stash, Bill Management, Card and Support.
 const DEMO_MONEY_EMAIL = 'olivia.brooks@orvane-demo.test';
 const DEMO_PASSWORD = 'orvane-demo-2024';
 
@@ -20,7 +20,10 @@ const glyphs = JSON.parse(
   readFileSync(new URL('../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json', import.meta.url)),
 );
 const EXPECTED = [
+  ['Spend', String.fromCodePoint(glyphs['wallet-outline'])],
+  ['Stash', String.fromCodePoint(glyphs['safe'])],
   ['Bill Management', String.fromCodePoint(glyphs['receipt-text-outline'])],
+  ['Card', String.fromCodePoint(glyphs['credit-card-outline'])],
   ['Support', String.fromCodePoint(glyphs['help-circle-outline'])],
 ];
 
@@ -51,7 +54,7 @@ test("the demo user's sheet of all shortcuts lists the Wallet tabs with their ic
   await page.getByRole('tab', { name: 'Support', selected: true }).waitFor({ state: 'visible', timeout: 20000 });
   await byTestId(page, 'wallet-tab-body-support-tab').waitFor({ state: 'visible', timeout: 20000 });
   const tabs = await page.getByRole('tab').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
-  assert.deepEqual(tabs, ['Bill Management', 'Support']);
+  assert.deepEqual(tabs, EXPECTED.map(([label]) => label));
   // The press closed the sheet.
   await page.getByRole('dialog', { name: 'Shortcuts' }).waitFor({ state: 'detached', timeout: 20000 });
   await checkAccessibility(page, 'Wallet pillar on its Support tab');
