@@ -346,3 +346,4 @@ export type { DeeplinkParams, DeeplinkState } from './common/deeplinks/useDeepli
 export { useSuperTabBadge } from './super/badge/useSuperTabBadge';
 export type { SuperTabBadge } from './super/badge/useSuperTabBadge';
 export { WalletAppRootScreen } from './wallet/WalletRoot';
+export { BenefitsNavigator } from './benefits/BenefitsNavigator';

@@ -1,9 +1,6 @@
-import { WalletAppRootScreen } from '@orvane/kivo-personal-app';
+import { BenefitsNavigator, WalletAppRootScreen } from '@orvane/kivo-personal-app';
 
 import { ThemeSwitcher } from '@app/components/theme/ThemeSwitcher';
-import { t } from '@app/core/localisation/t';
-
-import { PillarPlaceholder } from './PillarPlaceholder';
 
 /** The money mini-app's Wallet root, in the theme of the appearance setting. */
 export function WalletApp() {
@@ -18,7 +15,7 @@ export function WalletApp() {
 export function BenefitsApp() {
   return (
     <ThemeSwitcher>
-      <PillarPlaceholder testID="benefits-pillar" title={t('pillar.benefit.label')} />
+      <BenefitsNavigator />
     </ThemeSwitcher>
   );
 }

@@ -1,0 +1,52 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { SafeAreaView, StyleSheet } from 'react-native';
+
+import { BenefitsCategoryTabs } from '../../benefits/categories/BenefitsCategoryTabs';
+import { CategoryCodes } from '../../benefits/categories/categoryCodes';
+import { OfferType, type OnlineOffer } from '../../common/graphql/cashbackTypes';
+import { capitalize } from '../../common/text/capitalize';
+import type { CashbackStackParamList } from '../stack/cashbackRoutes';
+import { CashbackSearchListView } from './CashbackSearchListView';
+import { isOnlineOffer } from './isOnlineOffer';
+
+export const SEARCH_ONLINE_LOCATION = 'search online';
+
+type Route = RouteProp<CashbackStackParamList, 'CashbackSearchScreenV2'>;
+type Navigation = NativeStackNavigationProp<CashbackStackParamList>;
+
+/** The offer search: the category and the text are taken from the route once, then live here. */
+export function CashbackSearchScreenV2() {
+  const navigation = useNavigation<Navigation>();
+  const params = useRoute<Route>().params ?? {};
+  const defaultCategory = params.defaultCategory ?? { code: CategoryCodes.All, name: capitalize(CategoryCodes.All) };
+  const offerType = params.offerType ?? OfferType.Online;
+  const [category, setCategory] = useState({ key: defaultCategory.code, name: defaultCategory.name });
+  const [searchQuery, setSearchQuery] = useState(params.query ?? '');
+
+  const onItemPressed = (offer: OnlineOffer) => {
+    const offerId = offer.id ?? '';
+    if (isOnlineOffer(offer)) navigation.push('OnlineOfferDetail', { offer, offerId });
+    else navigation.push('InstoreOfferDetailV2', { offer, offerId });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <CashbackSearchListView
+        categoryCode={category.key}
+        categoryName={category.name}
+        offerType={offerType}
+        query={searchQuery}
+        setSearchQuery={setSearchQuery}
+        testID={`${offerType.toLowerCase()}-search-screen`}
+        onItemPressed={onItemPressed}
+        renderTop={() => (
+          <BenefitsCategoryTabs location={SEARCH_ONLINE_LOCATION} tabKey={category.key} onTabChange={(key, name) => setCategory({ key, name })} />
+        )}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,30 @@
+import { Box } from '@orvane/nimbo-design';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { SafeAreaView, StyleSheet } from 'react-native';
+
+import { OfferType } from '../../common/graphql/cashbackTypes';
+import { useIntl } from '../../common/localisation/useIntl';
+import { PageTopBar } from '../../common/pageKit/PageTopBar';
+import { SelectSearchType, type SearchType } from '../search/SelectSearchType';
+import type { CashbackStackParamList } from './cashbackRoutes';
+
+type Navigation = NativeStackNavigationProp<CashbackStackParamList>;
+
+/** The stack's first page: the choice between the online and the in-store search. */
+export function CashbackSearchScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { formatMessage } = useIntl();
+  const open = (type: SearchType) =>
+    type === 'online' ? navigation.push('CashbackSearchScreenV2', { offerType: OfferType.Online }) : navigation.push('InStoreCashbackSearchScreen');
+  return (
+    <SafeAreaView style={styles.screen}>
+      <PageTopBar title={formatMessage({ id: 'benefits.cashback.searchTitle' })} onBack={() => navigation.goBack()} hideRight />
+      <Box testID="cashback-search">
+        <SelectSearchType selectedType="" onSelect={open} />
+      </Box>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

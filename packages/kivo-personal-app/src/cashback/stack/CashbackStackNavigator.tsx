@@ -1,0 +1,31 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { noHeader } from '../../common/outcome/stackOptions';
+import { standInRouteScreen } from '../../walletStandInStack';
+import { CashbackSearchScreenV2 } from '../search/CashbackSearchScreenV2';
+import type { CashbackStackParamList } from './cashbackRoutes';
+import { CashbackSearchScreen } from './CashbackSearchScreen';
+import { FailedScreen } from './FailedScreen';
+
+// STAND-IN: the online and in-store offer details, the featured offers and the in-store search of later work.
+const OnlineOfferDetailV2Screen = standInRouteScreen('OnlineOfferDetail');
+const InStoreOfferDetailV2Screen = standInRouteScreen('InstoreOfferDetailV2');
+const FeaturedOffersSearchScreen = standInRouteScreen('FeaturedOffersSearchScreen');
+const InStoreCashbackSearchScreen = standInRouteScreen('InStoreCashbackSearchScreen');
+
+const Stack = createNativeStackNavigator<CashbackStackParamList>();
+
+/** The cashback offers stack of the benefits stack. */
+export function CashbackStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="CashbackSearch" screenOptions={noHeader}>
+      <Stack.Screen name="CashbackSearch" component={CashbackSearchScreen} />
+      <Stack.Screen name="FailedScreen" component={FailedScreen} />
+      <Stack.Screen name="OnlineOfferDetail" component={OnlineOfferDetailV2Screen} />
+      <Stack.Screen name="InstoreOfferDetailV2" component={InStoreOfferDetailV2Screen} />
+      <Stack.Screen name="FeaturedOffersSearchScreen" component={FeaturedOffersSearchScreen} />
+      <Stack.Screen name="CashbackSearchScreenV2" component={CashbackSearchScreenV2} />
+      <Stack.Screen name="InStoreCashbackSearchScreen" component={InStoreCashbackSearchScreen} />
+    </Stack.Navigator>
+  );
+}
