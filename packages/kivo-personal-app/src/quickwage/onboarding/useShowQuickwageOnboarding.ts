@@ -24,7 +24,7 @@ export function useShowQuickwageOnboarding(): ShowQuickwageOnboarding {
   const answer = data?.me?.org?.quickwage?.showQuickwageIntroductionV2 === true;
 
   return {
-    isFetched: isCandidate || isCrewbase || (permissionsFetched && !permission) || isFetched,
+    isFetched: isCandidate || isCrewbase || (permissionsFetched && (!permission || isFetched)),
     showQuickwageIntroduction: permission && answer,
     isError,
   };

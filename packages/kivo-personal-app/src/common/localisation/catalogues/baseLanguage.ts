@@ -1,6 +1,7 @@
 import type { NestedMessages } from '../flattenMessages';
 import { spendDashboardTexts } from '../../../wallet/dashboard/spendDashboardTexts';
 import { withdrawNowTexts } from '../../../quickwage/withdrawNow/withdrawNowTexts';
+import { introductionTexts } from '../../../quickwage/introduction/introductionTexts';
 import { schedulingTexts } from '../../../quickwage/scheduling/schedulingTexts';
 import { cashbackTexts } from '../../../cashback/cashbackTexts';
 import { payAnyoneTexts } from '../../../wallet/payAnyone/payAnyoneTexts';
@@ -11,6 +12,7 @@ import { outcomeTexts } from '../../../wallet/outcomes/outcomeTexts';
 export const baseLanguage: NestedMessages = {
   ...spendDashboardTexts,
   ...withdrawNowTexts,
+  ...introductionTexts,
   ...schedulingTexts,
   ...cashbackTexts,
   ...payAnyoneTexts,

@@ -1,0 +1,95 @@
+import type { NestedMessages } from '../../common/localisation/flattenMessages';
+
+/** The Quickwage introduction's texts in Australian English, by their dotted groups. */
+export const introductionTexts: NestedMessages = {
+  'common.skip': 'Skip',
+  'common.continue': 'Continue',
+  'common.something.wrong.went.wrong.try.again': 'Something went wrong. Please try again.',
+  'quickwage.introduction': {
+    wouldLikeToGetPaid: 'How would you like to get paid?',
+    oldWayOption: 'The old way: all my pay on payday',
+    newWayOption: 'The new way: some of my pay as I earn it, with Quick Wage',
+    oldWayToast: 'Got it. We will pay you the old way, on payday.',
+    howWouldYouUse: 'How people use Quick Wage',
+    howWouldYouUseDescription: 'Withdraw part of the pay you have already earned, whenever you need it.',
+    next: 'Next',
+    back: 'Back',
+    remindMe: 'Remind me later',
+    done: 'Get started',
+    moreAbout: 'More about {title}',
+    emergencyUse: 'Emergencies',
+    emergencyUseDescription: 'Cover the unexpected without waiting for payday.',
+    manageBills: 'Managing bills',
+    manageBillsDescription: 'Pay bills on time, when they are due.',
+    imSpender: "I'm a spender",
+    spenderDescription: 'Smaller, more frequent pay can help you spend less.',
+    iOwnHome: 'I own a home',
+    ownHomeDescription: 'Pay your mortgage when it suits you.',
+    spenderBts: {
+      title: 'Spending with Quick Wage',
+      content:
+        'Our {research} found that people who are paid more often feel more in control of their money. Tools such as the {AGM} calculators help you plan, and {brandName} helps you get the pay you have earned when you need it.',
+      research: 'research',
+      AGM: 'Australian Government MoneySmart',
+    },
+    homeOwnerBts: {
+      title: 'Owning a home with Quick Wage',
+      content: 'Paying your mortgage more often can lower the interest you pay over the life of the loan. Quick Wage lets you pay as you earn.',
+    },
+    quickwageNowCarousel: {
+      secondPage: {
+        title: 'Know your pay cycle',
+        content1: 'Your employer pays you at the end of each pay cycle, for the work you did in it.',
+        content2: 'With Quick Wage you can get part of that pay during the cycle, as you earn it.',
+      },
+    },
+  },
+  'quickwage.payIntroExperiment': {
+    quickwageEducationCarousel: {
+      subtitle: 'Get paid as you earn',
+      description: 'Quick Wage lets you withdraw part of the pay you have already earned, before payday.',
+      bulletPoint1: 'Withdraw up to your available balance at any time',
+      bulletPoint2: 'See the small fee before you confirm',
+      bulletPoint3: 'The amount comes out of your next pay',
+    },
+    payCircleEducationCarousel: {
+      info3: 'How often are you paid?',
+      buttonTextMonthly: 'Monthly',
+      buttonTextFortnightly: 'Fortnightly',
+      buttonTextWeekly: 'Weekly',
+    },
+    payCircleMonthlyContent: {
+      title: 'Paid monthly',
+      info: 'You are paid once a month for the work of that month.',
+      info2: 'Pay run: ',
+      info3: 'your employer processes your pay near the end of the month.',
+      info4: 'Please note: ',
+      info5: 'your pay date may fall a few days after the end of the pay cycle.',
+    },
+    payCircleFortnightlyContent: {
+      title: 'Paid fortnightly',
+      info: 'You are paid every two weeks for the work of those two weeks.',
+      info2: 'Your employer processes your pay at the end of each fortnight.',
+      info3: 'Please note: ',
+      info4: 'your pay date may fall a few days after the end of the pay cycle.',
+    },
+    payCircleWeeklyContent: {
+      title: 'Paid weekly',
+      info: 'Every week: ',
+      info2: 'your employer pays you for the work of the week just ended.',
+    },
+    payCircleDefinition: {
+      header: 'What do these terms mean?',
+      arrears: 'In arrears',
+      arrearsDefinition: 'You are paid after the work is done.',
+      advance: 'In advance',
+      advanceDefinition: 'You are paid before the work is done.',
+      salary: 'Salary',
+      salaryDefinition: 'A fixed yearly amount, paid in equal parts each pay cycle.',
+      payRun: 'Pay run',
+      payRunDefinition: 'When your employer processes the pay of a pay cycle.',
+      payCycle: 'Pay cycle',
+      payCycleDefinition: 'The period of work that one pay covers.',
+    },
+  },
+};
