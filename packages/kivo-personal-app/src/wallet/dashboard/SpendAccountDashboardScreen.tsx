@@ -18,6 +18,7 @@ import { useIsWalletSetupComplete } from '../gates/useIsWalletSetupComplete';
 import { useCheckIsOnboardingStore } from '../stores/useCheckIsOnboardingStore';
 import { useSplitTransactionsIntoSections } from '../transactions/useSplitTransactionsIntoSections';
 import { TransactionsDrawer } from '../transactions/TransactionsDrawer';
+import { PaymentFAB } from '../payAnyone/PaymentFAB';
 import { AccountDetailsMenuItem } from './AccountDetailsMenuItem';
 import { AlertIssueBottomSheet } from './AlertIssueBottomSheet';
 import { CardInformationalNotice } from './CardInformationalNotice';
@@ -111,6 +112,7 @@ export function SpendAccountDashboardScreen() {
           snapPoints={[minSnapPoint, `${maxScrollPercentage}%`]}
         />
       ) : null}
+      {isOpen ? <PaymentFAB /> : null}
       <AlertIssueBottomSheet />
     </View>
   );

@@ -18,6 +18,15 @@ beforeEach(() => {
 });
 afterEach(() => queryClient.clear());
 
+describe('the Spend tab\'s payment button', () => {
+  it('opens the pay-anyone stack at the new payee', async () => {
+    const { ref } = renderPayAnyone('pillars');
+    expect(screen.getByLabelText('Pay anyone')).toBeOnTheScreen();
+    await press('payment-fab');
+    expect(topRoute(ref)).toBe('NewPayee');
+  });
+});
+
 describe('new payee', () => {
   it.each([
     ['accountName-input', 'Sam 2', 'Field cannot contain numbers or special characters'],

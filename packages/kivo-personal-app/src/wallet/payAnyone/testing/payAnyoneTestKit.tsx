@@ -8,6 +8,7 @@ import { topTabUtils } from '../../../common/navigation/topTabUtils';
 import type { RegionCode } from '../../../common/localisation/regions';
 import { inRegion } from '../../testing/walletTestKit';
 import { PayAnyoneNavigator } from '../PayAnyoneNavigator';
+import { PaymentFAB } from '../PaymentFAB';
 import type { PayAnyoneParamList } from '../payAnyoneRoutes';
 
 const HostStack = createNativeStackNavigator();
@@ -15,12 +16,13 @@ const PILLARS = 'PayAnyoneTestPillars';
 
 export type HostRef = ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>>;
 
+// The pillars hold the Spend tab's payment button, as the Spend tab does.
 function PillarsScreen() {
-  return null;
+  return <PaymentFAB />;
 }
 
 /** The pay-anyone stack in a host stack beside the pillars, opened at one of its screens; selected top tabs are recorded. */
-export function renderPayAnyone(screenName: keyof PayAnyoneParamList, region: RegionCode = 'AU') {
+export function renderPayAnyone(screenName: keyof PayAnyoneParamList | 'pillars', region: RegionCode = 'AU') {
   const ref: HostRef = createNavigationContainerRef();
   const selectedTabs: string[] = [];
   const Region = inRegion(region);
@@ -30,9 +32,9 @@ export function renderPayAnyone(screenName: keyof PayAnyoneParamList, region: Re
     <Region>
       <ToastProvider>
         <NavigationContainer ref={ref}>
-          <HostStack.Navigator screenOptions={{ headerShown: false }} initialRouteName="PayAnyoneStack">
+          <HostStack.Navigator screenOptions={{ headerShown: false }} initialRouteName={screenName === 'pillars' ? PILLARS : 'PayAnyoneStack'}>
             <HostStack.Screen name={PILLARS} component={PillarsScreen} />
-            <HostStack.Screen name="PayAnyoneStack" component={PayAnyoneNavigator} initialParams={{ screen: screenName }} />
+            <HostStack.Screen name="PayAnyoneStack" component={PayAnyoneNavigator} initialParams={screenName === 'pillars' ? undefined : { screen: screenName }} />
           </HostStack.Navigator>
         </NavigationContainer>
       </ToastProvider>
