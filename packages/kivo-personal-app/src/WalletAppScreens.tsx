@@ -6,11 +6,10 @@ import { defineMoneyProfileScreens } from './profile/MoneyProfileNavigator';
 import { MONEY_PROFILE_ROUTE, MoneyProfileScreen } from './profile/screens/MoneyProfileScreen';
 import { SSO_STACK } from './common/sso/showSSOError';
 import { SSOStackNavigator } from './common/sso/SSOStackNavigator';
-import { QuickwageIntroductionStackNavigator } from './quickwage/introduction/QuickwageIntroductionStackNavigator';
+import { QuickwageSchedulingStack } from './quickwage/scheduling/stack/QuickwageSchedulingStack';
 import { IncomeStack } from './quickwage/withdrawNow/IncomeStack';
 import { INCOME_STACK } from './quickwage/withdrawNow/incomeRoutes';
 import { SupportNavigator } from './support/SupportNavigator';
-import { CashbackStackNavigator } from './cashback/stack/CashbackStackNavigator';
 import { CardSetupNavigator } from './wallet/cardSetup/CardSetupNavigator';
 import { OnboardingStack } from './wallet/onboarding/opening/OnboardingNavigator';
 import { PaySplitNavigator } from './wallet/paySplit/PaySplitNavigator';
@@ -76,7 +75,7 @@ const BenefitsStack = standInStack(WalletStackRoutes.BENEFITS, [
   'CashbackStack',
   MoneyStackRoutes.GENERAL_SEARCH_SCREEN,
   'KivoStoreStack',
-], { screens: { [MoneyStackRoutes.SUPPORT_STACK]: SupportNavigator, CashbackStack: CashbackStackNavigator } });
+], { screens: { [MoneyStackRoutes.SUPPORT_STACK]: SupportNavigator } });
 const NimboPointsStack = standInStack(WalletStackRoutes.NIMBO_POINTS, ['nimboPoints/transactionDetail', 'nimboPoints/redeemNPWithKivoIntroduction']);
 const SuperStack = standInStack(WalletStackRoutes.SUPER, [
   'SuperIntro',
@@ -101,15 +100,11 @@ const BillStreamWaitlistStack = standInStack(WalletStackRoutes.BILL_STREAM_WAITL
 ]);
 const BillManagementMoneyStack = standInStack(WalletStackRoutes.BILL_MANAGEMENT_MONEY, ['BillingActivity']);
 const PayslipsExperimentStack = standInStack(WalletStackRoutes.PAYSLIPS_EXPERIMENT, ['BudgetingIntroScreen']);
-// STAND-IN: least form of the recurring-withdrawal stack.
-const QuickwageSchedulingStack = standInStack(WalletStackRoutes.QUICKWAGE_SCHEDULING, [
-  'QuickwageSchedulingConfirmation',
-  'QuickwageSchedulingModification',
-  'QuickwageSchedulingError',
-  'QuickwageSchedulingSuccess',
-  'QuickwageSchedulingOptOutSurvey',
-  'QuickwageRecurringByDay',
-  'QuickwageSchedulingBankAccountSelection',
+// STAND-IN: least form of the earned-wage introduction stack.
+const QuickwageIntroductionStack = standInStack(WalletStackRoutes.QUICKWAGE_INTRODUCTION, [
+  'ChoosePayMethodScreen',
+  'ChooseQuickwageMethodScreen',
+  'QuickwageNowIntroCarouselScreen',
 ]);
 const StatementStack = standInStack(WalletStackRoutes.STATEMENT, ['StatementDashboard', 'StatementYear', 'StatementPdfPreview']);
 
@@ -138,7 +133,7 @@ const WALLET_APP_SCREENS: readonly WalletAppScreen[] = [
   stack(WalletStackRoutes.BILL_STREAM_WAITLIST, BillStreamWaitlistStack),
   stack(WalletStackRoutes.BILL_MANAGEMENT_MONEY, BillManagementMoneyStack),
   stack(WalletStackRoutes.PAYSLIPS_EXPERIMENT, PayslipsExperimentStack),
-  stack(WalletStackRoutes.QUICKWAGE_INTRODUCTION, QuickwageIntroductionStackNavigator),
+  stack(WalletStackRoutes.QUICKWAGE_INTRODUCTION, QuickwageIntroductionStack),
   stack(WalletStackRoutes.QUICKWAGE_SCHEDULING, QuickwageSchedulingStack),
   stack(WalletStackRoutes.STATEMENT, StatementStack),
 ];

@@ -49,6 +49,8 @@ export function useQuickwageSchedulingEventTracking() {
       trackUserConfirmedRecurringSubscription: ({ amount, recurringType }: { amount?: number | null; recurringType: 'by_day' | 'by_amount' }) =>
         track('Confirm recurring subscription', { amount: amount ?? null, recurringType }),
       trackUserUpdatedRecurringSubscription: ({ amount }: { amount: number }) => track('Update recurring subscription', { amount }),
+      trackUserSubmittedRecurringOptOutSurvey: ({ category, reasons }: { category: string; reasons: string[] }) =>
+        track('Submit recurring opt-out survey', { category, reasons }),
     };
   }, [eventTracking]);
 }

@@ -49,7 +49,7 @@ export const schedulingTexts: NestedMessages = {
     outOfRange: 'Enter an amount between {min} and {max}',
     save: 'Save',
     howItWorks: 'How it works',
-    optOut: 'Stop my recurring withdrawal',
+    optOut: 'Thinking of stopping? Tell us why',
   },
   'quickwage.scheduling.bankAccount': {
     title: 'Receiving account',
@@ -67,7 +67,8 @@ export const schedulingTexts: NestedMessages = {
     done: 'Done',
   },
   'quickwage.scheduling.optOutSurveyScreen': {
-    title: 'Why are you stopping?',
+    title: 'Why would you stop?',
+    intro: 'Your answer helps us improve recurring withdrawals. Your schedule stays as it is.',
     selectLabel: 'Reason',
     submit: 'Submit',
     notNow: 'Not now',

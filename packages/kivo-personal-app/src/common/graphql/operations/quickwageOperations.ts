@@ -537,6 +537,16 @@ export const GetQuickwageRecurringByDayPreviewDocument = `query GetQuickwageRecu
           memberPayCycle
           memberPayCycleV2
           supportedPayCycles
+          estimatedBalances {
+            payDay
+            isRecommended
+            estimatedBalance {
+              units
+              subUnits
+              type
+              sign
+            }
+          }
         }
       }
     }
