@@ -5,11 +5,13 @@ import { demoHrAccounts, hrAccountOfToken, isDemoPayrollAccessToken } from '../d
 import { demoUrl } from '../demoUrls';
 import { benefitsOperations } from './kivo/benefitsOperations';
 import { billManagementOperations } from './kivo/billManagementOperations';
+import { cardSetupOperations } from './kivo/cardSetupOperations';
 import { cashbackOperations } from './kivo/cashbackOperations';
 import { cashbackAccountOperations } from './kivo/cashbackAccountOperations';
 import { incomeDashboardOperations } from './kivo/incomeDashboardOperations';
 import { lifecycleOperations } from './kivo/lifecycleOperations';
 import { nimboPointsOperations } from './kivo/nimboPointsOperations';
+import { payAnyoneOperations } from './kivo/payAnyoneOperations';
 import { locationOperations } from './kivo/locationOperations';
 import { quickwageOperations } from './kivo/quickwageOperations';
 import { quickwageAdvertOperations } from './kivo/quickwageAdvertOperations';
@@ -54,6 +56,8 @@ const operations: OperationTable = {
   ...benefitsOperations,
   ...nimboPointsOperations,
   ...spendAccountOperations,
+  ...cardSetupOperations,
+  ...payAnyoneOperations,
   ...walletProfileOperations,
   ...walletSetupOperations,
   ...withdrawNowOperations,

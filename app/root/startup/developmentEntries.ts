@@ -33,6 +33,12 @@ const entries: DevelopmentEntry[] = [
     text: 'Money: recurring withdrawal notifications',
     onPress: (navigate) => navigate(...pushNotificationSettingsRoute()),
   },
+  // Until a browser walk of the whole opening reaches the application's outcome.
+  {
+    testID: 'development-entry-submit-spend-account',
+    text: 'Money: submit a spend-account application',
+    onPress: (navigate) => navigate('OnboardingStack', { screen: 'CheckingDetails', params: { statusIsInprogress: false } }),
+  },
 ];
 
 /** Puts the entries into the account menu, which shows them outside production builds. */

@@ -1,6 +1,8 @@
 import { demoKivoUser } from '../../fixtures/kivo';
 import { demoSpendAccount } from '../../fixtures/kivoSpendAccount';
 import { demoUsersWithoutSpendAccount } from '../../fixtures/kivoWallet';
+import { demoOpenedInThisRun, demoOpeningStatus, demoOrderedCard } from './cardSetupOperations';
+import { demoDetailsAfterPayments } from './payAnyoneOperations';
 import type { OperationTable } from './operationTable';
 
 const hasAccount = (owner: string) => !demoUsersWithoutSpendAccount.includes(owner);
@@ -10,9 +12,18 @@ const me = (fields: Record<string, unknown>) => ({ me: { id: demoKivoUser.id, ..
 /** The spend account, its card and the member's pay-split accounts, as the onboarding router reads them. */
 export const spendAccountOperations: OperationTable = {
   // A user without an account has no status, details or card.
-  GetWalletStatus: (_v, _m, owner) => me({ wallet: hasAccount(owner) ? { details: { setupStatus: demoSpendAccount.setupStatus } } : { details: null } }),
-  GetEWalletAUAccountDetails: (_v, _m, owner) => me({ wallet: { details: hasAccount(owner) ? demoSpendAccount.details : null } }),
-  getCurrentCardDetails: (_v, _m, owner) => me({ wallet: { card: hasAccount(owner) ? { details: demoSpendAccount.card } : null } }),
+  GetWalletStatus: (_v, _m, owner) => {
+    // An application started in this run opens on its second status read.
+    const opening = hasAccount(owner) ? undefined : demoOpeningStatus(owner);
+    if (opening) return me({ wallet: { details: { setupStatus: opening } } });
+    return me({ wallet: hasAccount(owner) ? { details: { setupStatus: demoSpendAccount.setupStatus } } : { details: null } });
+  },
+  GetEWalletAUAccountDetails: (_v, _m, owner) =>
+    me({ wallet: { details: hasAccount(owner) || demoOpenedInThisRun(owner) ? demoDetailsAfterPayments(owner, demoSpendAccount.details) : null } }),
+  getCurrentCardDetails: (_v, _m, owner) => {
+    const ordered = demoOrderedCard(owner);
+    return me({ wallet: { card: hasAccount(owner) ? { details: demoSpendAccount.card } : ordered ? { details: ordered } : null } });
+  },
   getCurrentCardMeta: (_v, _m, owner) => me({ wallet: { card: hasAccount(owner) ? { meta: demoSpendAccount.cardMeta } : null } }),
   GetPayAccount: () => me({ org: { member: { paySplit: { bankAccounts: { details: demoSpendAccount.payAccounts } } } } }),
 };

@@ -1,5 +1,6 @@
 import { demoKivoUser } from '../../fixtures/kivo';
 import { demoStashes, demoUsersWithoutSpendAccount, demoWalletTransactions } from '../../fixtures/kivoWallet';
+import { demoPayAnyoneTransactions } from './payAnyoneOperations';
 import type { OperationTable } from './operationTable';
 
 const me = (wallet: unknown, extra: Record<string, unknown> = {}) => ({ me: { id: demoKivoUser.id, wallet, ...extra } });
@@ -11,7 +12,7 @@ export const walletOperations: OperationTable = {
   GetWalletTransactionsV2: (variables, _money, owner) => {
     const offset = whole(variables.offset, 0);
     const limit = whole(variables.limit, 10);
-    return me({ transactions: hasAccount(owner) ? demoWalletTransactions().slice(offset, offset + limit) : [] });
+    return me({ transactions: hasAccount(owner) ? [...demoPayAnyoneTransactions(owner), ...demoWalletTransactions()].slice(offset, offset + limit) : [] });
   },
   getStashes: (_variables, _money, owner) => me({ stash: { items: hasAccount(owner) ? demoStashes : [] } }),
   getStashMetadata: () => me({ stash: { metadata: { isMarketingCardFinished: false, isStashEntryButtonInSpendAccountHidden: false } } }),
