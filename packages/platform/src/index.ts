@@ -108,3 +108,15 @@ export {
   OnfidoTheme,
 } from './identityVerification/onfido.types';
 export type { IdentityVerification, OnfidoConfig, OnfidoResult } from './identityVerification/onfido.types';
+export { bindRuntimePermissions, runtimePermissions, runtimePermissionsRecorder } from './runtimePermissions/runtimePermissions';
+export { RuntimePermission } from './runtimePermissions/runtimePermissions.types';
+export type {
+  RuntimePermissionName,
+  RuntimePermissionRationale,
+  RuntimePermissions,
+  RuntimePermissionStatus,
+} from './runtimePermissions/runtimePermissions.types';
+export { bindGeolocation, geolocation, geolocationRecorder, RECORDED_POSITION } from './geolocation/geolocation';
+export type { GeoConfiguration, GeoError, GeoOptions, GeoPosition, Geolocation } from './geolocation/geolocation.types';
+export { bindMapView, hasMapView, MapView, mapViewRecorder } from './mapView/MapView';
+export type { MapMarker, MapRegion, MapViewComponent, MapViewProps } from './mapView/mapView.types';
