@@ -62,7 +62,6 @@ export function PaySplitOrgListScreen() {
             <DataCard
               key={allocation.membership.orgId}
               testID={`dataCardOrgId=${allocation.membership.orgId}`}
-              accessibilityLabel={`Employer ${allocation.membership.orgName}`}
               data={rows(allocation)}
               disabled={!allocation.isEditable}
               onPress={() => onEdit(allocation)}

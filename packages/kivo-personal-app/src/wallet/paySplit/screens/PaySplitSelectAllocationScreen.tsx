@@ -26,12 +26,11 @@ export function PaySplitSelectAllocationScreen() {
     <PaySplitPage testID="paysplit-select-allocation" title="How would you like to split your pay?" text="Choose how your pay goes into your Kivo Spend account.">
       <Box gap="small">
         {options.isAllMyPayEnabled ? (
-          <DataCard testID="paysplit-all-of-pay" accessibilityLabel="All of my pay" data={[{ label: 'All of my pay', content: 'Every dollar of each pay' }]} onPress={allOfPay} />
+          <DataCard testID="paysplit-all-of-pay" data={[{ label: 'All of my pay', content: 'Every dollar of each pay' }]} onPress={allOfPay} />
         ) : null}
         {options.isPercentageEnabled ? (
           <DataCard
             testID="paysplit-percentage"
-            accessibilityLabel="A percentage of my pay"
             data={[{ label: 'A percentage of my pay', content: 'Such as 10% of each pay' }]}
             onPress={() => navigation.navigate('PaySplitPercentageAllocation')}
           />
@@ -39,7 +38,6 @@ export function PaySplitSelectAllocationScreen() {
         {options.isDollarEnabled ? (
           <DataCard
             testID="paysplit-dollar"
-            accessibilityLabel="A dollar amount"
             data={[{ label: 'A dollar amount', content: 'The same amount from each pay' }]}
             onPress={() => navigation.navigate('PaySplitDollarAllocation')}
           />
