@@ -39,7 +39,7 @@ test('a demo user without an account presses "Set up now" and opens one: agreeme
   await page.getByRole('tab', { name: 'Spend', selected: true }).waitFor({ state: 'visible', timeout: 20000 });
   await page.getByRole('button', { name: 'Set up now' }).click({ timeout: 20000 });
 
-  await waitFor(page, 'money-stand-in-Dashboard');
+  await waitFor(page, 'intro-carousel');
   await press(page, 'onboarding-intro-start-btn');
   await waitFor(page, 'scam-warning-screen');
   await press(page, 'scam-warning-continue-btn');

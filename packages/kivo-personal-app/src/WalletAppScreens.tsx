@@ -10,6 +10,8 @@ import { QuickwageSchedulingStack } from './quickwage/scheduling/stack/Quickwage
 import { IncomeStack } from './quickwage/withdrawNow/IncomeStack';
 import { INCOME_STACK } from './quickwage/withdrawNow/incomeRoutes';
 import { SupportNavigator } from './support/SupportNavigator';
+import { CashbackStackNavigator } from './cashback/stack/CashbackStackNavigator';
+import { NotificationNavigator } from './wallet/entry/NotificationNavigator';
 import { CardSetupNavigator } from './wallet/cardSetup/CardSetupNavigator';
 import { OnboardingStack } from './wallet/onboarding/opening/OnboardingNavigator';
 import { PaySplitNavigator } from './wallet/paySplit/PaySplitNavigator';
@@ -50,7 +52,6 @@ export const WalletStackRoutes = {
 } as const;
 
 // STAND-IN: the spend-account, card, payment, benefits, points, super and statement stacks of later work.
-const NotificationStack = standInStack(WalletStackRoutes.NOTIFICATION, [MoneyStackRoutes.TRANSACT_WITH_INCENTIVE]);
 const CardManagementStack = standInStack(WalletStackRoutes.CARD_MANAGEMENT, [
   MoneyStackRoutes.CARD_MANAGEMENT_DASHBOARD,
   'RedeemNPWithKivoCardIntro',
@@ -75,7 +76,7 @@ const BenefitsStack = standInStack(WalletStackRoutes.BENEFITS, [
   'CashbackStack',
   MoneyStackRoutes.GENERAL_SEARCH_SCREEN,
   'KivoStoreStack',
-], { screens: { [MoneyStackRoutes.SUPPORT_STACK]: SupportNavigator } });
+], { screens: { [MoneyStackRoutes.SUPPORT_STACK]: SupportNavigator, CashbackStack: CashbackStackNavigator } });
 const NimboPointsStack = standInStack(WalletStackRoutes.NIMBO_POINTS, ['nimboPoints/transactionDetail', 'nimboPoints/redeemNPWithKivoIntroduction']);
 const SuperStack = standInStack(WalletStackRoutes.SUPER, [
   'SuperIntro',
@@ -113,7 +114,7 @@ const stack = (name: string, component: ComponentType<object>): WalletAppScreen 
 // Made once: the host calls the registry while rendering, and new components there would remount every money screen.
 const WALLET_APP_SCREENS: readonly WalletAppScreen[] = [
   stack(WalletStackRoutes.PAY_SPLIT, PaySplitNavigator),
-  stack(WalletStackRoutes.NOTIFICATION, NotificationStack),
+  stack(WalletStackRoutes.NOTIFICATION, NotificationNavigator),
   stack(WalletStackRoutes.ONBOARDING, OnboardingStack),
   stack(WalletStackRoutes.SSO, SSOStackNavigator),
   stack(WalletStackRoutes.CARD_SETUP, CardSetupNavigator),

@@ -7,11 +7,11 @@ import { CheckingDetailsScreen } from '../../outcomes/CheckingDetailsScreen';
 import { DeclineScreen } from '../../outcomes/DeclineScreen';
 import { SuccessScreen } from '../../outcomes/SuccessScreen';
 import { WaitingScreen } from '../../outcomes/WaitingScreen';
+import { DashboardScreen } from '../../entry/DashboardScreen';
 import type { OpeningParamList } from './openingRoutes';
 import { DriversLicenceScreen } from './screens/DriversLicenceScreen';
 import { IdSelectionScreen } from './screens/IdSelectionScreen';
 import { IdentityVerificationTermsScreen } from './screens/IdentityVerificationTermsScreen';
-import { IntroStandInScreen } from './screens/IntroStandInScreen';
 import { LegalAgreementTermScreen } from './screens/LegalAgreementTermScreen';
 import { PassportScreen } from './screens/PassportScreen';
 import { ProfileDetailsScreen } from './screens/ProfileDetailsScreen';
@@ -32,7 +32,7 @@ const screenOptions = { ...noHeader, ...nativeStackNavigationOptions };
 export function OnboardingStack() {
   return (
     <Stack.Navigator initialRouteName="Dashboard" screenOptions={screenOptions}>
-      <Stack.Screen name="Dashboard" component={IntroStandInScreen} />
+      <Stack.Screen name="Dashboard" component={DashboardScreen} />
       <Stack.Screen name="ScamWarning" component={ScamWarningScreen} />
       <Stack.Screen name="LegalAgreementTerm" component={LegalAgreementTermScreen} />
       <Stack.Screen name="TaxObligations" component={TaxObligationsScreen} />

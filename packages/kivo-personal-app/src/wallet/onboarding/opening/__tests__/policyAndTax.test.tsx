@@ -25,6 +25,8 @@ beforeEach(() => {
 it('the intro leads to the scam warning, which sends its visit once and leads to the agreement', async () => {
   const tracking = trackEvents();
   const ref = renderOpening('Dashboard');
+  // The intro shows once its first-visit check has answered.
+  await screen.findByTestId('onboarding-intro-start-btn');
   await press('onboarding-intro-start-btn');
   expect(currentRoute(ref).name).toBe('ScamWarning');
   await press('scam-warning-continue-btn');
