@@ -6,11 +6,14 @@ import { server } from '@mocks/server';
 
 import { clearSuperAppTokenStore } from '../../../common/auth/superAppToken';
 import { queryClient } from '../../../common/network/queryClient';
+import { AppDataStorage } from '../../../common/storage/AppDataStorage';
+import { AppDataStorageKey } from '../../../common/storage/AppDataStorageKey';
 import { usePermissionStore } from '../../../common/stores/usePermissionStore';
 import { useSessionStore } from '../../../common/stores/useSessionStore';
 import { resetMoneyState } from '../../../common/testing/moneySession';
 import { advance, renderMoneyStacks, topRoute, useMoneyFakeTimers } from '../../outcomes/testing/moneyStacksTestKit';
 import { answerOperations, signInMoneyUser } from '../../testing/walletTestKit';
+import { usePaySplitSetupStore } from '../../stores/usePaySplitSetupStore';
 import { usePaySplitFlowStore } from '../usePaySplitFlowStore';
 
 const me = (fields: object) => ({ data: { me: { id: 'u1', ...fields } } });
@@ -49,10 +52,11 @@ const openList = (isOnboarding = true) => renderMoneyStacks('PaySplitStack', { s
 let tracking: jest.Mock;
 const sent = (event: string) => tracking.mock.calls.map(([call]) => call).filter((call) => call.event === event).map((call) => call.metaData);
 
-beforeEach(() => {
+beforeEach(async () => {
   useMoneyFakeTimers();
   resetMoneyState();
   signInMoneyUser('qn');
+  await AppDataStorage.deleteItem(AppDataStorageKey.PaySplitIntroSeen);
   usePaySplitFlowStore.setState({ data: undefined, allocations: [], active: undefined });
   usePermissionStore.setState({ permissions: {} });
   tracking = jest.fn();
@@ -234,7 +238,49 @@ describe('the experiment groups', () => {
   });
 });
 
+describe('the intro', () => {
+  it('skipping keeps the skip flag and, without a card, hands over to card set-up', async () => {
+    demoPaySplit();
+    const { ref } = renderMoneyStacks('PaySplitStack', { screen: 'PaySplitIntro' });
+    await advance(200);
+    await press('pay-split-intro-skip');
+    expect(usePaySplitSetupStore.getState().skipPaySplit).toBe('true');
+    expect(topRoute(ref).name).toBe('ChoosePin');
+  });
+
+  it("once seen, the router's reminder goes straight to the employers; from the list it only explains", async () => {
+    demoPaySplit();
+    const first = renderMoneyStacks('PaySplitStack', { screen: 'PaySplitIntro' });
+    await advance(200);
+    await press('pay-split-intro-start');
+    expect(topRoute(first.ref)).toEqual({ name: 'PaySplitOrgList', params: { isOnboarding: true } });
+    expect(screen.queryByTestId('pay-split-later')).toBeTruthy();
+    await press('topbar-right-icon');
+    expect(screen.queryByTestId('pay-split-intro-skip')).toBeNull();
+
+    const again = renderMoneyStacks('PaySplitStack', { screen: 'PaySplitIntro' });
+    await advance(200);
+    expect(topRoute(again.ref)).toEqual({ name: 'PaySplitOrgList', params: { isOnboarding: true } });
+  });
+});
+
 describe('the outcome', () => {
+  it('does nothing while the card is still being asked for', async () => {
+    demoPaySplit();
+    server.use(
+      http.post(demoUrl('kivoGraphql'), async ({ request }) => {
+        const body = (await request.clone().json()) as { query?: string };
+        if (!body.query?.includes('query getCurrentCardDetails')) return undefined;
+        return new Promise<never>(() => undefined);
+      }),
+    );
+    const { ref, selectedTabs } = renderMoneyStacks('PaySplitStack', { screen: 'PaySplitOutcome' });
+    await advance(100);
+    await press('paysplit-outcome-button');
+    expect(topRoute(ref).name).toBe('PaySplitOutcome');
+    expect(selectedTabs).toEqual([]);
+  });
+
   it('with a card shows Done, which opens the income tab', async () => {
     demoPaySplit({ cardId: 'c1' });
     const { selectedTabs } = renderMoneyStacks('PaySplitStack', { screen: 'PaySplitOutcome' });
