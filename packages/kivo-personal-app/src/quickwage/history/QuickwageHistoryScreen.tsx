@@ -1,28 +1,94 @@
-import { Box, Typography } from '@orvane/nimbo-design';
+import { Box, Spinner, Typography } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
+import dayjs, { type Dayjs } from 'dayjs';
+import { useMemo, useState } from 'react';
+import { ScrollView } from 'react-native';
 
+import { getCurrencySymbol } from '../../common/formatting/currencyMapping';
+import { formatCurrency } from '../../common/formatting/formatCurrency';
+import { getFloatAmountFromMoney } from '../../common/formatting/moneyV2';
+import {
+  useGetQuickwageTransactionsQuery,
+  type GetQuickwageTransactionsQuery,
+} from '../../common/graphql/operations/quickwageOperations';
+import { QuickwagePayType, type QuickwageTransaction } from '../../common/graphql/quickwageTypes';
 import { useIntl } from '../../common/localisation/useIntl';
+import { GeneralError } from '../../common/pageKit/GeneralError';
 import { PageTopBar } from '../../common/pageKit/PageTopBar';
+import { isQuickwageError } from '../core/isQuickwageError';
+import { QuickwageDateFilter } from './QuickwageDateFilter';
 
-// STAND-IN: the least withdrawal history; its list and month filter come with the history itself.
+/** The month's filter as the back end reads it: from its first moment to its last, in the device's zone. */
+export function monthFilters(month: Dayjs) {
+  return {
+    payType: QuickwagePayType.Quickwage,
+    start: month.startOf('month').toISOString(),
+    end: month.endOf('month').toISOString(),
+  };
+}
+
+/** Every organisation's withdrawals, newest first; an organisation answering an error adds none. */
+export function monthWithdrawals(data: GetQuickwageTransactionsQuery | undefined): QuickwageTransaction[] {
+  const all = (data?.me?.orgs ?? []).flatMap((org) => {
+    const result = org?.quickwage?.transactions;
+    if (!result || isQuickwageError(result)) return [];
+    return (result.transactions ?? []).filter((item): item is QuickwageTransaction => item != null);
+  });
+  return all.sort((a, b) => dayjs(b.createdAt).valueOf() - dayjs(a.createdAt).valueOf());
+}
+
+/** The user's Quickwage withdrawals, one month at a time, starting at this month. */
 export function QuickwageHistoryScreen() {
   const { formatMessage } = useIntl();
   const navigation = useNavigation();
+  const [month, setMonth] = useState(() => dayjs().startOf('month'));
+  const filters = useMemo(() => monthFilters(month), [month]);
+  const { data, isLoading, isError, refetch, isRefetching } = useGetQuickwageTransactionsQuery({ filters });
+  const withdrawals = useMemo(() => monthWithdrawals(data), [data]);
   const title = formatMessage({ id: 'support.quickwageHistory.title', defaultMessage: 'Quick Wage history' });
+
+  let body;
+  if (isLoading || isRefetching) {
+    body = <Spinner accessibilityLabel={formatMessage({ id: 'common.loading', defaultMessage: 'Loading' })} />;
+  } else if (isError) {
+    body = (
+      <GeneralError
+        testID="quickwage-history-error"
+        description={formatMessage({ id: 'common.something.wrong.went.wrong.try.again' })}
+        ctaText={formatMessage({ id: 'support.quickwageHistory.retry', defaultMessage: 'Try again' })}
+        onCtaPress={() => void refetch()}
+      />
+    );
+  } else if (withdrawals.length === 0) {
+    body = (
+      <Typography testID="quickwage-history-empty">
+        {formatMessage({ id: 'support.quickwageHistory.empty', defaultMessage: 'You made no Quick Wage withdrawals this month.' })}
+      </Typography>
+    );
+  } else {
+    body = withdrawals.map((item, index) => (
+      <Box
+        key={item.id ?? index}
+        testID="quickwage-history-row"
+        flexDirection="row"
+        justifyContent="space-between"
+        paddingVertical="medium"
+        borderColor="outlined"
+        style={{ borderBottomWidth: 1 }}
+      >
+        <Typography>{dayjs(item.createdAt).format('D MMM YYYY')}</Typography>
+        <Typography style={{ fontWeight: '700' }}>{formatCurrency(getFloatAmountFromMoney(item.amount), 2, getCurrencySymbol(item.amount?.type) ?? '$')}</Typography>
+      </Box>
+    ));
+  }
+
   return (
     <Box testID="quickwage-history-screen" flex={1} backgroundColor="defaultGlobalSurface">
-      <PageTopBar title={title} onBack={() => navigation.goBack()} />
-      <Box padding="large" gap="medium">
-        <Typography variant="title" accessibilityRole="header">
-          {title}
-        </Typography>
-        <Typography>
-          {formatMessage({
-            id: 'support.quickwageHistory.comingSoon',
-            defaultMessage: 'Your Quick Wage withdrawals will be listed here.',
-          })}
-        </Typography>
+      <PageTopBar title={title} hideRight onBack={() => navigation.goBack()} />
+      <Box paddingHorizontal="large" paddingVertical="medium">
+        <QuickwageDateFilter date={month} setDate={setMonth} />
       </Box>
+      <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 24 }}>{body}</ScrollView>
     </Box>
   );
 }
