@@ -231,6 +231,11 @@ export const GetCashbackOffersGroupByAdvertiserDocument = cashbackQuery(
             type
             offers {
               id
+              title
+              advertiserName
+              logoUrl
+              imageUrl
+              categoryCode
               locations {
                 locationId
                 address

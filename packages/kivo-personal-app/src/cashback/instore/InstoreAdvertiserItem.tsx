@@ -1,0 +1,38 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useIntl } from '../../common/localisation/useIntl';
+import { capitalize } from '../../common/text/capitalize';
+import type { AdvertiserGroup } from '../location/nearbyLocations';
+import { formatAdvertiserName } from '../location/placeLabels';
+import { CashbackOfferBase } from './CashbackOfferBase';
+import { useInstoreAdvertiserInfo } from './useInstoreAdvertiserInfo';
+
+export type InstoreAdvertiserItemProps = {
+  accessibilityLabel?: string;
+  item: AdvertiserGroup;
+  latitude: number;
+  longitude: number;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** One advertiser with the number of its stores near the keyed point. */
+export function InstoreAdvertiserItem({ accessibilityLabel, item, latitude, longitude, onPress, style, testID }: InstoreAdvertiserItemProps) {
+  const { formatMessage } = useIntl();
+  const { logoUrl, title, numStores } = useInstoreAdvertiserInfo({ item, latitude, longitude });
+  return (
+    <CashbackOfferBase
+      accessibilityLabel={accessibilityLabel}
+      imgSource={logoUrl ? { uri: logoUrl } : undefined}
+      supplierName={formatAdvertiserName(item.advertiserName)}
+      title={capitalize(title)}
+      offerType="instore"
+      isCardLinkedOffer={false}
+      bottomLabel={formatMessage({ id: 'benefits.cashback.storesNearYou', defaultMessage: '{numStores} stores near you' }, { numStores })}
+      onPress={onPress}
+      style={style}
+      testID={testID}
+    />
+  );
+}
