@@ -2,22 +2,50 @@
 export type AtsEnvironment = Record<string, string>;
 export type EnvironmentGetter = () => AtsEnvironment;
 
+type ConfigStore = {
+  _values: AtsEnvironment;
+  set: (key: string, value: string) => void;
+  get: (key: string) => string | undefined;
+  reset: (values: AtsEnvironment) => void;
+  /** The whole stored record. */
+  readonly environment: AtsEnvironment;
+};
+
+const store: ConfigStore = {
+  _values: {},
+  set(key, value) {
+    store._values = { ...store._values, [key]: value };
+  },
+  get(key) {
+    return Object.hasOwn(store._values, key) ? store._values[key] : undefined;
+  },
+  reset(values) {
+    store._values = { ...values };
+  },
+  get environment() {
+    return store._values;
+  },
+};
+
+/**
+ * The package's configuration: a stored key reads as its value (`atsConfig.ATS_ENDPOINT`), and the
+ * store's own members stay reachable under their names.
+ */
+export const atsConfig = new Proxy(store, {
+  get(target, key, receiver) {
+    if (typeof key === 'string' && Object.hasOwn(target._values, key)) return target._values[key];
+    return Reflect.get(target, key, receiver);
+  },
+}) as ConfigStore & Record<string, string | undefined>;
+
 let lastGetter: EnvironmentGetter | undefined;
-let environment: AtsEnvironment = {};
 
 /** Copies the host's record each time the host hands over a new getter. */
 export function setAtsEnvironmentGetter(getter: EnvironmentGetter): void {
   if (getter === lastGetter) return;
   lastGetter = getter;
-  environment = { ...getter() };
+  atsConfig.reset(getter());
 }
-
-/** The careers package's own copy of the environment record. */
-export const atsConfig = {
-  get environment(): AtsEnvironment {
-    return environment;
-  },
-};
 
 /** Whether an address may receive the session's credentials; the host decides from its allow-list. */
 export type CredentialCheck = (address: string) => boolean;
@@ -30,3 +58,19 @@ export function setAtsCredentialCheck(check: CredentialCheck): void {
 }
 
 export const mayCarryCredentials = (address: string): boolean => credentialCheck(address);
+
+/** Whether an address lies under one of the configured bases; careers headers go nowhere else. */
+export function isUnderConfiguredBase(address: string, keys: readonly string[]): boolean {
+  return keys.some((key) => {
+    const base = atsConfig.get(key);
+    if (!base) return false;
+    try {
+      const target = new URL(address);
+      const root = new URL(base);
+      const path = root.pathname.replace(/\/$/, '');
+      return target.origin === root.origin && (target.pathname === path || target.pathname.startsWith(`${path}/`));
+    } catch {
+      return false;
+    }
+  });
+}

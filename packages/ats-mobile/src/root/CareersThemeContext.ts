@@ -1,0 +1,3 @@
+import { createContext } from 'react';
+
+export const CareersThemeContext = createContext<{ darkModeEnabled: boolean }>({ darkModeEnabled: false });

@@ -1,0 +1,87 @@
+import { Provider as StateRoot, useSetAtom } from 'jotai';
+import { Suspense, useEffect, useMemo, type ReactNode } from 'react';
+
+import { atsConfig, type EnvironmentGetter } from '../config/atsConfig';
+import { decodeUserFromJwtToken } from '../session/jwtUser';
+import {
+  currentSessionAtom,
+  currentUserAtom,
+  jwtTokenAtom,
+  sessionTokenAtom,
+  ssoSettingAtom,
+  type CareersSession,
+  type SsoSetting,
+} from '../session/sessionAtoms';
+import { CareersThemeContext } from './CareersThemeContext';
+
+export type ProviderProps = {
+  children?: ReactNode;
+  sessionToken: string;
+  jwtToken: string;
+  ssoSetting: SsoSetting;
+  currentSession: CareersSession;
+  getEnvironmentConfig: EnvironmentGetter;
+  darkModeEnabled?: boolean;
+};
+
+function InitializeEnvironments({ getEnvironmentConfig }: Pick<ProviderProps, 'getEnvironmentConfig'>) {
+  useEffect(() => {
+    atsConfig.reset(getEnvironmentConfig());
+  }, [getEnvironmentConfig]);
+  return null;
+}
+
+function InitializeTokens({ sessionToken, jwtToken }: Pick<ProviderProps, 'sessionToken' | 'jwtToken'>) {
+  const setSessionToken = useSetAtom(sessionTokenAtom);
+  const setJwtToken = useSetAtom(jwtTokenAtom);
+  const setCurrentUser = useSetAtom(currentUserAtom);
+  useEffect(() => {
+    setSessionToken(sessionToken);
+    setJwtToken(jwtToken);
+    setCurrentUser(decodeUserFromJwtToken(jwtToken));
+  }, [sessionToken, jwtToken, setSessionToken, setJwtToken, setCurrentUser]);
+  return null;
+}
+
+const sameFields = (a: CareersSession | null, b: CareersSession): boolean => {
+  if (!a) return false;
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)] as (keyof CareersSession)[]);
+  return [...keys].every((key) => a[key] === b[key]);
+};
+
+// Any changed field is copied (a session that finishes loading keeps its user id); an equal record
+// keeps the stored one so that nothing downstream re-runs.
+function InitializeSession({ currentSession }: Pick<ProviderProps, 'currentSession'>) {
+  const setSession = useSetAtom(currentSessionAtom);
+  useEffect(() => {
+    setSession((stored) => (sameFields(stored, currentSession) ? stored : { ...currentSession }));
+  }, [currentSession, setSession]);
+  return null;
+}
+
+function InitializeSSOSetting({ ssoSetting }: Pick<ProviderProps, 'ssoSetting'>) {
+  const setSsoSetting = useSetAtom(ssoSettingAtom);
+  const status = ssoSetting.ssoStatus;
+  useEffect(() => {
+    setSsoSetting(ssoSetting);
+    // Only a new status is copied; the package's own "required" mark stays until then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [status, setSsoSetting]);
+  return null;
+}
+
+/** The careers package's root: a fresh state root per mount, filled from the host's props. */
+export function Provider({ children, sessionToken, jwtToken, ssoSetting, currentSession, getEnvironmentConfig, darkModeEnabled }: ProviderProps) {
+  const theme = useMemo(() => ({ darkModeEnabled: darkModeEnabled === true }), [darkModeEnabled]);
+  return (
+    <StateRoot>
+      <Suspense fallback={null}>
+        <InitializeEnvironments getEnvironmentConfig={getEnvironmentConfig} />
+        <InitializeTokens sessionToken={sessionToken} jwtToken={jwtToken} />
+        <InitializeSession currentSession={currentSession} />
+        <InitializeSSOSetting ssoSetting={ssoSetting} />
+        <CareersThemeContext.Provider value={theme}>{children}</CareersThemeContext.Provider>
+      </Suspense>
+    </StateRoot>
+  );
+}
