@@ -310,6 +310,11 @@ export const GetOnlineOfferByIdDocument = cashbackQuery(
   'GetOnlineOfferById',
   `onlineOfferById(id: $id) {
         ${offerFields.replace(/\n {12}/g, '\n        ')}
+        cashback
+        description
+        howItWorks
+        tnc
+        trackingLink
       }`,
   '($id: String!)',
 );
