@@ -1,5 +1,8 @@
+import { resetUserData } from '../../../common/identity/userDataResets';
 import { parseDollarAmount, parsePercentage } from '../allocationBounds';
 import { isCardHolderNameLengthValid } from '../useCardHolderNameValidation';
+import { AllocationType } from '../paySplitAllocation';
+import { usePaySplitFlowStore } from '../usePaySplitFlowStore';
 import { isOnlyContractor } from '../useShowPaySplit';
 
 const org = (isIndependentContractor: boolean | null) => ({ uuid: 'o', isIndependentContractor });
@@ -40,5 +43,28 @@ describe('pay-split rules', () => {
     ['5.123', undefined],
   ])('the dollar amount "%s" reads %s', (text, expected) => {
     expect(parseDollarAmount(text)).toBe(expected);
+  });
+});
+
+describe('the working store', () => {
+  const membership = { orgId: 'org-1', memberId: '11', orgName: 'Acme Cafe' };
+  const eWallet = { name: 'Kivo Spend', bsb: '802985', accountNumber: '41726309' };
+
+  it('keeps a finished edit through a reload of the data, builds its request, and is emptied at the clean-up', () => {
+    const store = usePaySplitFlowStore.getState;
+    store().initialise({ memberships: [membership], allocations: [], eWallet, cardSetupDone: false });
+    store().startEditing(store().getAllocations()[0]!);
+    store().edit({ type: AllocationType.Dollar, amount: 120.5 });
+    store().finishEditing();
+    store().initialise({ memberships: [membership], allocations: [], eWallet, cardSetupDone: false });
+    expect(store().isChangePending()).toBe(true);
+    expect(store().getAllocations()[0]?.formatAmount).toBe('$120.50 of my pay');
+    expect(store().getPayAccountRequests(undefined)).toEqual([]);
+    expect(store().getPayAccountRequests('token')).toEqual([
+      { input: { orgId: 'org-1', memberId: '11', bankSplitType: 'FIXED_AMOUNT', bankAccounts: [{ accountName: 'Kivo Spend', accountNumber: '41726309', bsb: '802985', amount: '120.5' }] } },
+    ]);
+
+    resetUserData();
+    expect(store().getAllocations()).toEqual([]);
   });
 });
