@@ -2,7 +2,7 @@ export { atsConfig, setAtsCredentialCheck, setAtsEnvironmentGetter } from './con
 export type { AtsEnvironment, CredentialCheck, EnvironmentGetter } from './config/atsConfig';
 export { setAtsSession, useAtsSessionStore } from './session/atsSession';
 export type { AtsSession } from './session/atsSession';
-export type { FetchState, FetchStatus } from './network/fetchState';
+export type { FetchState } from './network/fetchRecord';
 export { GET_CANDIDATE_PERMISSIONS, useGetExternalJobPermission } from './permissions/useGetExternalJobPermission';
 export { GET_EMPLOYEE_PERMISSIONS, useGetInternalJobPermission } from './permissions/useGetInternalJobPermission';
 export type { JobPermissionResult } from './permissions/permissionAnswer';
@@ -34,3 +34,17 @@ export { decodeUserFromJwtToken } from './session/jwtUser';
 export { isCandidateSession, isEmployeeSession } from './session/sessionKinds';
 export { parseIncludedData } from './session/parseIncludedData';
 export { useGetCurrentSession, useGetCurrentUser, useRefreshJwtToken } from './session/sessionHooks';
+export {
+  fetchDataFamilyAtom,
+  isCompleted,
+  isFailed,
+  isFinished,
+  isIdle,
+  isJwtTokenExpired,
+  isPending,
+  isSSORequired,
+} from './network/fetchRecord';
+export type { FetchStage } from './network/fetchRecord';
+export { DedupError, useFetch } from './network/useFetch';
+export type { DescribeRequest, FetchOptions, RequestDescription } from './network/useFetch';
+export { useAuthorizedFetch } from './network/useAuthorizedFetch';
