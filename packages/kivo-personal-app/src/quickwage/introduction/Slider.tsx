@@ -59,8 +59,9 @@ export function Slider({ cards, children, style }: SliderProps) {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={style}
-      contentContainerStyle={{ paddingHorizontal: theme.space.medium }}
+      // Only as tall as the cards: a page's scroll would otherwise stretch them to its height.
+      style={[{ flexGrow: 0 }, style]}
+      contentContainerStyle={{ paddingHorizontal: theme.space.medium, alignItems: 'flex-start' }}
       testID="introduction-slider"
     >
       {cards.map((card) => (
