@@ -108,12 +108,16 @@ export function CashbackSearchListView({ categoryCode, offerType, query, setSear
         <Pressable
           testID={`offer-${item.id ?? ''}`}
           accessibilityRole="button"
-          accessibilityLabel={[item.advertiserName, item.title].filter(Boolean).join(', ')}
+          // The name is the visible text, as read.
+          accessibilityLabel={[item.advertiserName, item.title].filter(Boolean).join(' ')}
           onPress={() => onItemPressed(item)}
           style={styles.row}
         >
-          <Typography variant="label">{item.advertiserName ?? ''}</Typography>
-          <Typography>{item.title ?? ''}</Typography>
+          <Typography>
+            <Typography variant="label">{item.advertiserName ?? ''}</Typography>
+            {item.advertiserName ? '\n' : ''}
+            {item.title ?? ''}
+          </Typography>
         </Pressable>
       )}
     />

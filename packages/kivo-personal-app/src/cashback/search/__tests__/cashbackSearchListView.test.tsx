@@ -18,7 +18,7 @@ describe('CashbackSearchListView', () => {
     answerOperations({ GetCashbackOffers: offers([{ id: 'o1', title: '8% cashback on books', advertiserName: 'Harbour Books', type: OfferType.Online }]) });
     const onItemPressed = jest.fn();
     render(<CashbackSearchListView {...props} onItemPressed={onItemPressed} />);
-    fireEvent.press(await screen.findByLabelText('Harbour Books, 8% cashback on books'));
+    fireEvent.press(await screen.findByLabelText('Harbour Books 8% cashback on books'));
     expect(onItemPressed).toHaveBeenCalledWith(expect.objectContaining({ id: 'o1' }));
     fireEvent.changeText(screen.getByTestId('online-search-screen-input'), 'books');
     expect(props.setSearchQuery).toHaveBeenCalledWith('books');
@@ -34,6 +34,6 @@ describe('CashbackSearchListView', () => {
     expect(await screen.findByText('We could not load the offers')).toBeTruthy();
     answerOperations({ GetCashbackOffers: offers([{ id: 'o2', title: 'Hotels', advertiserName: 'Coastline', type: OfferType.Online }]) });
     fireEvent.press(screen.getByText('Try again'));
-    expect(await screen.findByLabelText('Coastline, Hotels')).toBeTruthy();
+    expect(await screen.findByLabelText('Coastline Hotels')).toBeTruthy();
   });
 });
