@@ -27,6 +27,12 @@ const entries: DevelopmentEntry[] = [
     text: 'Money: my money profile',
     onPress: (navigate) => navigate(MONEY_PROFILE_ROUTE),
   },
+  // Until a money dashboard places the Quickwage onboarding widget.
+  {
+    testID: 'development-entry-quickwage-introduction',
+    text: 'Money: Quickwage introduction',
+    onPress: (navigate) => navigate('QuickwageIntroductionStack', { screen: 'ChoosePayMethodScreen' }),
+  },
   // Until the income tab's recurring sheet opens the notification settings.
   {
     testID: 'development-entry-push-notification-settings',
