@@ -16,6 +16,7 @@ import { CardSetupNavigator } from './wallet/cardSetup/CardSetupNavigator';
 import { OnboardingStack } from './wallet/onboarding/opening/OnboardingNavigator';
 import { PaySplitNavigator } from './wallet/paySplit/PaySplitNavigator';
 import { StashNavigator } from './wallet/stash/StashNavigator';
+import { StatementNavigator } from './wallet/statements/StatementNavigator';
 import { PayAnyoneNavigator } from './wallet/payAnyone/PayAnyoneNavigator';
 import { standInStack } from './walletStandInStack';
 
@@ -107,7 +108,6 @@ const QuickwageIntroductionStack = standInStack(WalletStackRoutes.QUICKWAGE_INTR
   'ChooseQuickwageMethodScreen',
   'QuickwageNowIntroCarouselScreen',
 ]);
-const StatementStack = standInStack(WalletStackRoutes.STATEMENT, ['StatementDashboard', 'StatementYear', 'StatementPdfPreview']);
 
 const stack = (name: string, component: ComponentType<object>): WalletAppScreen => ({ name, component, options: noHeader });
 
@@ -136,7 +136,7 @@ const WALLET_APP_SCREENS: readonly WalletAppScreen[] = [
   stack(WalletStackRoutes.PAYSLIPS_EXPERIMENT, PayslipsExperimentStack),
   stack(WalletStackRoutes.QUICKWAGE_INTRODUCTION, QuickwageIntroductionStack),
   stack(WalletStackRoutes.QUICKWAGE_SCHEDULING, QuickwageSchedulingStack),
-  stack(WalletStackRoutes.STATEMENT, StatementStack),
+  stack(WalletStackRoutes.STATEMENT, StatementNavigator),
 ];
 
 /**

@@ -15,6 +15,7 @@ const expoFileAccess: FileAccess = {
   copy: (from, to) => FileSystem.copyAsync({ from, to }),
   remove: (path) => FileSystem.deleteAsync(path, { idempotent: true }),
   exists: async (path) => (await FileSystem.getInfoAsync(path)).exists,
+  readDirectory: (path) => FileSystem.readDirectoryAsync(path),
 };
 
 let bound: FileAccess = expoFileAccess;

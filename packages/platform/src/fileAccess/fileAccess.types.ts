@@ -18,4 +18,6 @@ export type FileAccess = {
   /** Deleting a file that is already gone is no error. */
   remove(path: string): Promise<void>;
   exists(path: string): Promise<boolean>;
+  /** The names of the entries of a directory; optional, as not every file system lists one. */
+  readDirectory?(path: string): Promise<string[]>;
 };
