@@ -6,6 +6,7 @@ import { defineMoneyProfileScreens } from './profile/MoneyProfileNavigator';
 import { MONEY_PROFILE_ROUTE, MoneyProfileScreen } from './profile/screens/MoneyProfileScreen';
 import { SSO_STACK } from './common/sso/showSSOError';
 import { SSOStackNavigator } from './common/sso/SSOStackNavigator';
+import { QuickwageIntroductionStackNavigator } from './quickwage/introduction/QuickwageIntroductionStackNavigator';
 import { QuickwageSchedulingStack } from './quickwage/scheduling/stack/QuickwageSchedulingStack';
 import { IncomeStack } from './quickwage/withdrawNow/IncomeStack';
 import { INCOME_STACK } from './quickwage/withdrawNow/incomeRoutes';
@@ -102,12 +103,6 @@ const BillStreamWaitlistStack = standInStack(WalletStackRoutes.BILL_STREAM_WAITL
 ]);
 const BillManagementMoneyStack = standInStack(WalletStackRoutes.BILL_MANAGEMENT_MONEY, ['BillingActivity']);
 const PayslipsExperimentStack = standInStack(WalletStackRoutes.PAYSLIPS_EXPERIMENT, ['BudgetingIntroScreen']);
-// STAND-IN: least form of the earned-wage introduction stack.
-const QuickwageIntroductionStack = standInStack(WalletStackRoutes.QUICKWAGE_INTRODUCTION, [
-  'ChoosePayMethodScreen',
-  'ChooseQuickwageMethodScreen',
-  'QuickwageNowIntroCarouselScreen',
-]);
 
 const stack = (name: string, component: ComponentType<object>): WalletAppScreen => ({ name, component, options: noHeader });
 
@@ -134,7 +129,7 @@ const WALLET_APP_SCREENS: readonly WalletAppScreen[] = [
   stack(WalletStackRoutes.BILL_STREAM_WAITLIST, BillStreamWaitlistStack),
   stack(WalletStackRoutes.BILL_MANAGEMENT_MONEY, BillManagementMoneyStack),
   stack(WalletStackRoutes.PAYSLIPS_EXPERIMENT, PayslipsExperimentStack),
-  stack(WalletStackRoutes.QUICKWAGE_INTRODUCTION, QuickwageIntroductionStack),
+  stack(WalletStackRoutes.QUICKWAGE_INTRODUCTION, QuickwageIntroductionStackNavigator),
   stack(WalletStackRoutes.QUICKWAGE_SCHEDULING, QuickwageSchedulingStack),
   stack(WalletStackRoutes.STATEMENT, StatementNavigator),
 ];
