@@ -36,7 +36,7 @@ export const isCompleted = (record: FetchState) => record._state === 'completed'
 export const isFailed = (record: FetchState) => record._state === 'failed';
 export const isFinished = (record: FetchState) => isCompleted(record) || isFailed(record);
 
-function family<Value>(make: (key: string) => Value) {
+export function family<Value>(make: (key: string) => Value) {
   const members = new Map<string, PrimitiveAtom<Value>>();
   return (key: string): PrimitiveAtom<Value> => {
     let member = members.get(key);
