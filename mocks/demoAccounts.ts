@@ -16,6 +16,7 @@ import { zoeHart } from './fixtures/accounts/zoeHart';
 import { samRivera } from './fixtures/accounts/rosterManager';
 import { kaiWalker, meiTanaka, tomOkafor } from './fixtures/accounts/timesheetMembers';
 import { ameliaClarke, oliverHughes } from './fixtures/accounts/ukMoneyMembers';
+import { miaThornton } from './fixtures/accounts/auQuickwageMember';
 
 const LEDGERIX_ACCESS_TOKEN = demoLedgerixTokenRecord.access_token;
 
@@ -41,6 +42,7 @@ export const demoHrAccounts: readonly DemoHrAccount[] = [
   harryEvans,
   ameliaClarke,
   oliverHughes,
+  miaThornton,
 ];
 
 /** The payroll-portal accounts. */

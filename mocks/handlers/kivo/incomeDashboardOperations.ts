@@ -2,6 +2,7 @@ import { demoHrAccounts } from '../../demoAccounts';
 import { demoKivoUser } from '../../fixtures/kivo';
 import { demoQuickwageUnservedOrg, demoQuickwageUserIds } from '../../fixtures/kivoQuickwage';
 import { textOf, type MoneyOwner, type OperationTable } from './operationTable';
+import { demoByAmountScheduleOf, demoByDayScheduleOf } from './quickwageSchedulingOperations';
 
 // The organisations as the balances answer them: the account's first one, then the one the back end cannot serve.
 const orgsOf = (owner: MoneyOwner) => {
@@ -17,7 +18,7 @@ const offersQuickwage = (owner: MoneyOwner) => demoQuickwageUserIds.includes(own
 
 /**
  * What the income tab reads beside the visibility and balances: the Quickwage users have an
- * estimated income, no recurring withdrawal yet, and recurring by day offered.
+ * estimated income, the recurring withdrawals they saved in this run, and recurring by day offered.
  */
 export const incomeDashboardOperations: OperationTable = {
   GetEstimatedIncome: (variables, _money, owner) => ({
@@ -33,14 +34,19 @@ export const incomeDashboardOperations: OperationTable = {
     me: {
       id: demoKivoUser.id,
       orgs: offersQuickwage(owner)
-        ? orgsOf(owner).map((org) => ({ ...org, quickwage: { schedulingSubscriptions: { __typename: 'SchedulingSubscriptionList', subscriptions: [] } } }))
+        ? orgsOf(owner).map((org) => {
+            const saved = demoByAmountScheduleOf(owner, org.uuid ?? '');
+            return { ...org, quickwage: { schedulingSubscriptions: { __typename: 'SchedulingSubscriptionList', subscriptions: saved ? [saved] : [] } } };
+          })
         : [],
     },
   }),
   GetAllQuickwageRecurringByDaySubscription: (_variables, _money, owner) => ({
     me: {
       id: demoKivoUser.id,
-      orgs: offersQuickwage(owner) ? orgsOf(owner).map((org) => ({ ...org, recurringByDay: { currentSubscription: null } })) : [],
+      orgs: offersQuickwage(owner)
+        ? orgsOf(owner).map((org) => ({ ...org, recurringByDay: { currentSubscription: demoByDayScheduleOf(owner, org.uuid ?? '') } }))
+        : [],
     },
   }),
   GetRecurringByDayVisibility: (_variables, _money, owner) => ({

@@ -41,8 +41,8 @@ export function SchedulingSelect<Value>({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityValue={{ text: selected?.text ?? '' }}
+        // Named by what it shows; the title above says what it chooses.
+        accessibilityHint={title}
         onPress={() => setOpen(true)}
         style={{
           minHeight: 48,
