@@ -16,6 +16,7 @@ import { locationOperations } from './kivo/locationOperations';
 import { quickwageOperations } from './kivo/quickwageOperations';
 import { quickwageAdvertOperations } from './kivo/quickwageAdvertOperations';
 import { quickwagePreferenceOperations } from './kivo/quickwagePreferenceOperations';
+import { quickwageIntroductionOperations } from './kivo/quickwageIntroductionOperations';
 import { quickwageSchedulingOperations } from './kivo/quickwageSchedulingOperations';
 import { recordOf, type MoneyProfile, type OperationTable } from './kivo/operationTable';
 import { shopOperations } from './kivo/shopOperations';
@@ -50,6 +51,7 @@ const operations: OperationTable = {
   ...quickwageOperations,
   ...quickwageAdvertOperations,
   ...quickwagePreferenceOperations,
+  ...quickwageIntroductionOperations,
   ...quickwageSchedulingOperations,
   ...incomeDashboardOperations,
   ...lifecycleOperations,
