@@ -17,13 +17,13 @@ import { quickwageOperations } from './kivo/quickwageOperations';
 import { quickwageAdvertOperations } from './kivo/quickwageAdvertOperations';
 import { quickwagePreferenceOperations } from './kivo/quickwagePreferenceOperations';
 import { quickwageIntroductionOperations } from './kivo/quickwageIntroductionOperations';
-import { quickwageSchedulingOperations } from './kivo/quickwageSchedulingOperations';
 import { recordOf, type MoneyProfile, type OperationTable } from './kivo/operationTable';
 import { shopOperations } from './kivo/shopOperations';
 import { spendAccountOperations } from './kivo/spendAccountOperations';
 import { superOperations } from './kivo/superOperations';
 import { supportOperations } from './kivo/supportOperations';
 import { userOperations } from './kivo/userOperations';
+import { stashOperations } from './kivo/stashOperations';
 import { walletOperations } from './kivo/walletOperations';
 import { walletProfileOperations } from './kivo/walletProfileOperations';
 import { walletSetupOperations } from './kivo/walletSetupOperations';
@@ -52,7 +52,6 @@ const operations: OperationTable = {
   ...quickwageAdvertOperations,
   ...quickwagePreferenceOperations,
   ...quickwageIntroductionOperations,
-  ...quickwageSchedulingOperations,
   ...incomeDashboardOperations,
   ...lifecycleOperations,
   ...cashbackOperations,
@@ -66,6 +65,7 @@ const operations: OperationTable = {
   ...walletSetupOperations,
   ...withdrawNowOperations,
   ...walletOperations,
+  ...stashOperations,
 };
 
 // A money token names whom it was exchanged for: "<prefix><HR user id, or lx>-<serial>".

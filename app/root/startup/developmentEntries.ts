@@ -45,6 +45,12 @@ const entries: DevelopmentEntry[] = [
     text: 'Money: submit a spend-account application',
     onPress: (navigate) => navigate('OnboardingStack', { screen: 'CheckingDetails', params: { statusIsInprogress: false } }),
   },
+  // Until the Spend tab's account details lead to the statements.
+  {
+    testID: 'development-entry-money-statements',
+    text: 'Money: spend account statements',
+    onPress: (navigate) => navigate('StatementStack', { screen: 'StatementDashboard' }),
+  },
 ];
 
 /** Puts the entries into the account menu, which shows them outside production builds. */

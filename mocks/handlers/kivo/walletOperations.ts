@@ -1,5 +1,5 @@
 import { demoKivoUser } from '../../fixtures/kivo';
-import { demoStashes, demoUsersWithoutSpendAccount, demoWalletTransactions } from '../../fixtures/kivoWallet';
+import { demoUsersWithoutSpendAccount, demoWalletTransactions } from '../../fixtures/kivoWallet';
 import { demoPayAnyoneTransactions } from './payAnyoneOperations';
 import type { OperationTable } from './operationTable';
 
@@ -7,15 +7,13 @@ const me = (wallet: unknown, extra: Record<string, unknown> = {}) => ({ me: { id
 const hasAccount = (owner: string) => !demoUsersWithoutSpendAccount.includes(owner);
 const whole = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : fallback);
 
-/** The Spend tab's reads: transactions by page, stashes, their metadata, the notice and the points preference. */
+/** The Spend tab's reads: transactions by page, the notice and the points preference; stashes answer in their own module. */
 export const walletOperations: OperationTable = {
   GetWalletTransactionsV2: (variables, _money, owner) => {
     const offset = whole(variables.offset, 0);
     const limit = whole(variables.limit, 10);
     return me({ transactions: hasAccount(owner) ? [...demoPayAnyoneTransactions(owner), ...demoWalletTransactions()].slice(offset, offset + limit) : [] });
   },
-  getStashes: (_variables, _money, owner) => me({ stash: { items: hasAccount(owner) ? demoStashes : [] } }),
-  getStashMetadata: () => me({ stash: { metadata: { isMarketingCardFinished: false, isStashEntryButtonInSpendAccountHidden: false } } }),
   // No notice is raised in the demo: the sheet stays closed.
   getWalletNotification: () => me({ notification: { content: '', note: '', updatedAt: null, ctaCaptions: { agree: 'OK', disagree: 'Get help' } } }),
   GetNimboPointsPaymentPreferences: () => ({ me: { id: demoKivoUser.id, nimboPoints: { paymentPreferences: { payWithNPOnKivoCard: false } } } }),
