@@ -56,3 +56,8 @@ export { useGetSSOStatus, useRequestSSOAuthentication } from './sso/useRequestSS
 export { withSSOEnforcement } from './sso/withSSOEnforcement';
 export { LoadingIndicator } from './components/LoadingIndicator';
 export { ErrorScreen } from './components/ErrorScreen';
+export { SCREEN_VIEW_EVENT, useMixpanel } from './analytics/useMixpanel';
+export { JobDetailScreen, ThemeSwitcher } from './jobDetail/JobDetailScreen';
+export type { JobDetailParams } from './jobDetail/JobDetailScreen';
+export { NEW_APP_NAME, formatSlug, getAppName } from './format/appTexts';
+export * from './format/careersDates';
