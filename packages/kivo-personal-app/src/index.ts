@@ -263,6 +263,7 @@ export { useTrackingDashboard } from './common/dashboard/useTrackingDashboard';
 export { useQuickwageExpForLeave } from './quickwage/leaveAd/useQuickwageExpForLeave';
 export type { QuickwageExpForLeave } from './quickwage/leaveAd/useQuickwageExpForLeave';
 export { PayslipsTile } from './quickwage/adverts/payslipsTile/PayslipsTile';
+export { StashTile } from './wallet/stash/list/StashTile';
 export { QuickwageAdTile } from './quickwage/leaveAd/QuickwageAdTile';
 export type { QuickwageAdTileProps } from './quickwage/leaveAd/QuickwageAdTile';
 export { useQuickwageExpForTimesheet } from './quickwage/timesheetAd/useQuickwageExpForTimesheet';
