@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
+process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4640';
+process.env.E2E_WEB_PORT ||= '4641';
+process.env.E2E_OUTPUT_DIR ||= 'e2e-recurring-withdrawal';
+const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+
+// The demo's Australian Quickwage user (mocks/fixtures/accounts/auQuickwageMember.ts): $245.50 to
+// withdraw at Saltbush Kitchen, no recurring withdrawal yet; the demo back end keeps what she saves.
+const DEMO_EMAIL = 'mia.thornton@orvane-demo.test';
+const DEMO_PASSWORD = 'orvane-demo-2024';
+
+const app = browserAppForThisFile();
+
+async function openIncomeTab(page) {
+  await byTestId(page, 'test-id-WalletApp').click({ timeout: 20000 });
+  await byTestId(page, 'wallet-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  const tab = byTestId(page, 'wallet-tab-income-tab');
+  await tab.waitFor({ state: 'visible', timeout: 20000 });
+  if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.click();
+  await byTestId(page, 'income-dashboard').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+test('an Australian user sets up a recurring withdrawal by day from the income tab and then sees it there', async () => {
+  const { page, problems } = await app.open();
+  await signInAndSetPasscode(page, DEMO_EMAIL, DEMO_PASSWORD, { skipAdoption: true });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await openIncomeTab(page);
+
+  // A first visit opens the estimated income's getting-started sheet by itself.
+  const sheet = byTestId(page, 'estimated-income-tile-bts');
+  await sheet.waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'recurring-how-it-works-bts-got-it-button').click();
+  await sheet.waitFor({ state: 'hidden', timeout: 20000 });
+
+  await byTestId(page, 'schedule-by-day').click({ timeout: 20000 });
+  await byTestId(page, 'quickwage-recurring-by-day-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'recurring-by-day-employer').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('We recommend Friday', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await checkAccessibility(page, 'recurring by day');
+
+  // Employer and pay cycle as offered; Friday, up to $500 from the next day on.
+  await byTestId(page, 'recurring-by-day-employer').click();
+  await byTestId(page, 'recurring-by-day-employer-option-0').click();
+  await byTestId(page, 'recurring-by-day-pay-cycle').click();
+  await byTestId(page, 'recurring-by-day-pay-cycle-option-0').click();
+  await byTestId(page, 'recurring-by-day-day').click();
+  await byTestId(page, 'recurring-by-day-day-option-2').click();
+  await byTestId(page, 'recurring-by-day-amount').click();
+  await byTestId(page, 'recurring-by-day-amount-option-1').click();
+  await byTestId(page, 'recurring-by-day-amount').getByText('$50-$500', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+
+  // Without a date Continue asks for one.
+  await byTestId(page, 'recurring-by-day-continue').click();
+  await page.getByText('Choose the date of your first payment', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'recurring-by-day-starting-date').click();
+  await byTestId(page, 'recurring-by-day-starting-date-day-next').click();
+  await byTestId(page, 'recurring-by-day-starting-date-confirm').click();
+  await byTestId(page, 'recurring-by-day-continue').click();
+
+  await byTestId(page, 'quickwage-scheduling-bank-account-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'quickwage-scheduling-account-0').click({ timeout: 20000 });
+  await checkAccessibility(page, 'receiving account');
+  await byTestId(page, 'quickwage-scheduling-account-next').click();
+
+  await byTestId(page, 'quickwage-scheduling-confirmation-screen').waitFor({ state: 'visible', timeout: 20000 });
+  const summary = byTestId(page, 'quickwage-scheduling-summary');
+  await summary.getByText('Friday', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await summary.getByText('$50-$500', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await checkAccessibility(page, 'recurring confirmation');
+  await page.screenshot({ path: 'dist/e2e-recurring-confirmation.png', fullPage: true });
+  await byTestId(page, 'quickwage-scheduling-confirm').click();
+
+  await byTestId(page, 'quickwage-scheduling-success-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="quickwage-scheduling-success-message"]')?.textContent === 'We will send you $50-$500 every Friday.',
+  );
+  await checkAccessibility(page, 'recurring success');
+  await byTestId(page, 'quickwage-scheduling-success-done').click();
+
+  // Back on the tab, the recurring section lists the new schedule.
+  await byTestId(page, 'income-dashboard').waitFor({ state: 'visible', timeout: 20000 });
+  const recurringTab = byTestId(page, 'header-tab-Recurring');
+  await recurringTab.click({ timeout: 20000 });
+  await byTestId(page, 'withdraw-your-earned-pay-section').getByText(/Friday/).first().waitFor({ state: 'visible', timeout: 20000 });
+  await page.screenshot({ path: 'dist/e2e-recurring-income-tab.png', fullPage: true });
+  assert.deepEqual(problems, []);
+});
