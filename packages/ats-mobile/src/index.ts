@@ -61,3 +61,5 @@ export { JobDetailScreen, ThemeSwitcher } from './jobDetail/JobDetailScreen';
 export type { JobDetailParams } from './jobDetail/JobDetailScreen';
 export { NEW_APP_NAME, formatSlug, getAppName } from './format/appTexts';
 export * from './format/careersDates';
+export { homeTabKeyAtom, MODULE, useGetTabs } from './tabs/homeTabs';
+export type { CareersTab, CareersTabKey } from './tabs/homeTabs';
