@@ -30,8 +30,11 @@ export function StashCard({ stash, onPress, showBalance = true, style }: StashCa
         {goal !== 0 && showBalance ? (
           <View
             testID="stash-progress"
-            accessibilityRole="progressbar"
-            accessibilityValue={{ min: 0, max: 100, now: Math.round(progress) }}
+            role="progressbar"
+            aria-label="Progress towards the goal"
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(progress)}
             style={{ height: 8, borderRadius: 4, backgroundColor: theme.colors.outlined, overflow: 'hidden' }}
           >
             <View style={{ width: `${Math.min(progress, 100)}%`, height: 8, backgroundColor: theme.colors.primary }} />
