@@ -13,6 +13,7 @@ import { forceUpdateHandlers } from './handlers/forceUpdateHandlers';
 import { healthHandlers } from './handlers/healthHandlers';
 import { kivoHandlers } from './handlers/kivoHandlers';
 import { cashbackProviderHandlers } from './handlers/cashbackProviderHandlers';
+import { cashbackMerchantPageHandlers } from './handlers/kivo/cashbackLocationOperations';
 import { hrAuthHandlers } from './handlers/hrAuthHandlers';
 import { jobTitleHandlers } from './handlers/jobTitles';
 import { hrLocaleHandlers } from './handlers/hrLocaleHandlers';
@@ -73,6 +74,7 @@ export const handlers: RequestHandler[] = [
   ...employeeStatusHandlers,
   ...kivoHandlers,
   ...cashbackProviderHandlers,
+  ...cashbackMerchantPageHandlers,
   ...staffDirectoryHandlers,
   ...assistantHandlers,
   ...certificationHandlers,

@@ -29,6 +29,8 @@ const PUBLIC = new Set([
   'POST /messaging/logs',
   'GET /messaging/images/:name',
   'GET /messaging/articles/:slug',
+  // A cashback offer's merchant page: an outside shop, opened in the browser without the app's session.
+  'GET /cashback/merchants/:offerId',
 ]);
 
 const routeOf = (handler: HttpHandler) => `${String(handler.info.method)} ${String(handler.info.path).replace(DEMO_BASE_URL, '')}`;

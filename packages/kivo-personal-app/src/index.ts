@@ -348,3 +348,4 @@ export { useSuperTabBadge } from './super/badge/useSuperTabBadge';
 export type { SuperTabBadge } from './super/badge/useSuperTabBadge';
 export { WalletAppRootScreen } from './wallet/WalletRoot';
 export { BenefitsNavigator } from './benefits/BenefitsNavigator';
+export { CASHBACK_NEARBY_OFFERS_ROUTE } from './cashback/instore/CashbackNearbyOffersScreen';

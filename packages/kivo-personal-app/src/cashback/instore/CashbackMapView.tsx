@@ -79,7 +79,7 @@ export function CashbackMapView({ center, entries, onPressOffer }: CashbackMapVi
         keyExtractor={(entry) => entry.id}
         contentContainerStyle={{ padding: theme.space.large, paddingBottom: theme.space.large + minDrawerSnap }}
         renderItem={({ item }) => (
-          <InstoreOfferItem item={item} testID={`instore-offer-${item.id}`} accessibilityLabel={item.title ?? undefined} onPress={() => onPressOffer?.(item)} />
+          <InstoreOfferItem item={item} testID={`instore-offer-${item.id}`} onPress={() => onPressOffer?.(item)} />
         )}
       />
     </View>

@@ -6,6 +6,7 @@ import { DataCard } from '../../common/sheets/DataCard';
 import { useCashbackTracking } from '../events/useCashbackTracking';
 
 export type CashbackOfferBaseProps = {
+  /** Without one the card is read by its own texts, so each card names its offer. */
   accessibilityLabel?: string;
   bottomLabel?: string;
   category?: string;
@@ -21,7 +22,7 @@ export type CashbackOfferBaseProps = {
 
 /** The offer row every cashback list draws; a tap is tracked before the row's own action. */
 export function CashbackOfferBase({
-  accessibilityLabel = 'Cashback item',
+  accessibilityLabel,
   bottomLabel,
   category = '',
   imgSource,

@@ -21,15 +21,18 @@ export type InstoreAdvertiserItemProps = {
 export function InstoreAdvertiserItem({ accessibilityLabel, item, latitude, longitude, onPress, style, testID }: InstoreAdvertiserItemProps) {
   const { formatMessage } = useIntl();
   const { logoUrl, title, numStores } = useInstoreAdvertiserInfo({ item, latitude, longitude });
+  const supplierName = formatAdvertiserName(item.advertiserName);
+  const shownTitle = capitalize(title);
+  const label = formatMessage({ id: 'benefits.cashback.storesNearYou', defaultMessage: '{numStores} stores near you' }, { numStores });
   return (
     <CashbackOfferBase
       accessibilityLabel={accessibilityLabel}
       imgSource={logoUrl ? { uri: logoUrl } : undefined}
-      supplierName={formatAdvertiserName(item.advertiserName)}
-      title={capitalize(title)}
+      supplierName={supplierName}
+      title={shownTitle}
       offerType="instore"
       isCardLinkedOffer={false}
-      bottomLabel={formatMessage({ id: 'benefits.cashback.storesNearYou', defaultMessage: '{numStores} stores near you' }, { numStores })}
+      bottomLabel={label}
       onPress={onPress}
       style={style}
       testID={testID}

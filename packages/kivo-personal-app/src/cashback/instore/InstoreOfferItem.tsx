@@ -18,16 +18,19 @@ export type InstoreOfferItemProps = {
 /** One in-store offer at one store. */
 export function InstoreOfferItem({ accessibilityLabel, bottomLabel, item, onPress, style, testID }: InstoreOfferItemProps) {
   const { formatMessage } = useIntl();
+  const supplierName = formatAdvertiserName(item.advertiserName);
+  const title = capitalize(item.title);
+  const label = bottomLabel ?? formatMessage({ id: 'benefits.cashback.offerLabel.instore', defaultMessage: 'In-store' });
   return (
     <CashbackOfferBase
       accessibilityLabel={accessibilityLabel}
       imgSource={item.logoUrl ? { uri: item.logoUrl } : undefined}
-      supplierName={formatAdvertiserName(item.advertiserName)}
-      title={capitalize(item.title)}
+      supplierName={supplierName}
+      title={title}
       offerType="instore"
       category={item.categoryCode ?? ''}
       isCardLinkedOffer={false}
-      bottomLabel={bottomLabel ?? formatMessage({ id: 'benefits.cashback.offerLabel.instore', defaultMessage: 'In-store' })}
+      bottomLabel={label}
       onPress={onPress}
       style={style}
       testID={testID}

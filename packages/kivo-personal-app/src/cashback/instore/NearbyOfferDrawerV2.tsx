@@ -62,7 +62,6 @@ export function NearbyOfferDrawerV2({ keyedAddress, advertisers, isLoading, isEr
                 latitude={keyedAddress.latitude}
                 longitude={keyedAddress.longitude}
                 testID={`instore-advertiser-${item.id ?? ''}`}
-                accessibilityLabel={item.advertiserName ?? undefined}
                 onPress={() => onPressAdvertiser?.(item)}
               />
             )}

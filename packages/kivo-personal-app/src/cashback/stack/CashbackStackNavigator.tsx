@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { noHeader } from '../../common/outcome/stackOptions';
 import { standInRouteScreen } from '../../walletStandInStack';
+import { CashbackNearbyOffersScreen } from '../instore/CashbackNearbyOffersScreen';
 import { OnlineOfferDetailV2Screen } from '../online/OnlineOfferDetailV2Screen';
 import { CashbackSearchScreenV2 } from '../search/CashbackSearchScreenV2';
 import type { CashbackStackParamList } from './cashbackRoutes';
@@ -26,6 +27,7 @@ export function CashbackStackNavigator() {
       <Stack.Screen name="FeaturedOffersSearchScreen" component={FeaturedOffersSearchScreen} />
       <Stack.Screen name="CashbackSearchScreenV2" component={CashbackSearchScreenV2} />
       <Stack.Screen name="InStoreCashbackSearchScreen" component={InStoreCashbackSearchScreen} />
+      <Stack.Screen name="CashbackNearbyOffers" component={CashbackNearbyOffersScreen} />
     </Stack.Navigator>
   );
 }

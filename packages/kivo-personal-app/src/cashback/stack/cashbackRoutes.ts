@@ -12,4 +12,5 @@ export type CashbackStackParamList = {
   FeaturedOffersSearchScreen: undefined;
   CashbackSearchScreenV2: { defaultCategory?: CashbackCategoryParam; offerType?: OfferTypeValue; query?: string } | undefined;
   InStoreCashbackSearchScreen: { defaultCategory?: CashbackCategoryParam; query?: string } | undefined;
+  CashbackNearbyOffers: undefined;
 };

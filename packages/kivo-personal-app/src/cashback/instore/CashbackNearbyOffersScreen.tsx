@@ -1,0 +1,23 @@
+import { Box } from '@orvane/nimbo-design';
+import { useNavigation } from '@react-navigation/native';
+
+import { useIntl } from '../../common/localisation/useIntl';
+import { CustomStatusBar } from '../../common/pageKit/CustomStatusBar';
+import { Page } from '../../common/pageKit/Page';
+import { PartialMapListViewV2 } from './PartialMapListViewV2';
+
+// STAND-IN: the in-store tab that hosts the map-and-list is later work; test builds reach this page
+// from a development entry.
+export function CashbackNearbyOffersScreen() {
+  const navigation = useNavigation();
+  const { formatMessage } = useIntl();
+  return (
+    <Box flex={1} backgroundColor="defaultGlobalSurface" testID="cashback-nearby-offers">
+      <CustomStatusBar />
+      <Page.TopBar title={formatMessage({ id: 'benefits.cashback.nearbyOffers', defaultMessage: 'Offers near you' })} onBack={() => navigation.goBack()} hideRight />
+      <PartialMapListViewV2 />
+    </Box>
+  );
+}
+
+export const CASHBACK_NEARBY_OFFERS_ROUTE = ['BenefitsStack', { screen: 'CashbackStack', params: { screen: 'CashbackNearbyOffers' } }] as const;
