@@ -8,6 +8,7 @@ import { billManagementOperations } from './kivo/billManagementOperations';
 import { cardSetupOperations } from './kivo/cardSetupOperations';
 import { cashbackOperations } from './kivo/cashbackOperations';
 import { cashbackAccountOperations } from './kivo/cashbackAccountOperations';
+import { cashbackLocationOperations } from './kivo/cashbackLocationOperations';
 import { incomeDashboardOperations } from './kivo/incomeDashboardOperations';
 import { lifecycleOperations } from './kivo/lifecycleOperations';
 import { nimboPointsOperations } from './kivo/nimboPointsOperations';
@@ -56,6 +57,7 @@ const operations: OperationTable = {
   ...lifecycleOperations,
   ...cashbackOperations,
   ...cashbackAccountOperations,
+  ...cashbackLocationOperations,
   ...benefitsOperations,
   ...nimboPointsOperations,
   ...spendAccountOperations,

@@ -1,4 +1,4 @@
-import { MONEY_PROFILE_ROUTE, complaintFormRoute, pushNotificationSettingsRoute, receivingAccountRoute, seedDemoWithdrawalDraft } from '@orvane/kivo-personal-app';
+import { CASHBACK_NEARBY_OFFERS_ROUTE, MONEY_PROFILE_ROUTE, complaintFormRoute, pushNotificationSettingsRoute, receivingAccountRoute, seedDemoWithdrawalDraft } from '@orvane/kivo-personal-app';
 
 import { addDevelopmentEntry, type DevelopmentEntry } from '@app/session/accountMenu/accountMenu';
 
@@ -50,6 +50,12 @@ const entries: DevelopmentEntry[] = [
     testID: 'development-entry-money-statements',
     text: 'Money: spend account statements',
     onPress: (navigate) => navigate('StatementStack', { screen: 'StatementDashboard' }),
+  },
+  // Until the in-store tab hosts the offers around the keyed address.
+  {
+    testID: 'development-entry-cashback-nearby-offers',
+    text: 'Cashback: offers near you',
+    onPress: (navigate) => navigate(...CASHBACK_NEARBY_OFFERS_ROUTE),
   },
 ];
 
