@@ -99,6 +99,8 @@ export type {
   MppCardDataTypeValue,
   PushProvisioning,
 } from './pushProvisioning/pushProvisioning.types';
+export { bindCardDataReader, cardDataReader, cardDataRecorder } from './cardData/cardData';
+export type { CardDataReader, McdCardData } from './cardData/cardData.types';
 export { bindOnfido, Onfido, onfidoRecorder } from './identityVerification/onfido';
 export {
   ONFIDO_USER_CANCELED,
