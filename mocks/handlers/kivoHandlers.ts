@@ -18,6 +18,7 @@ import { quickwageOperations } from './kivo/quickwageOperations';
 import { quickwageAdvertOperations } from './kivo/quickwageAdvertOperations';
 import { quickwagePreferenceOperations } from './kivo/quickwagePreferenceOperations';
 import { quickwageIntroductionOperations } from './kivo/quickwageIntroductionOperations';
+import { quickwageSchedulingOperations } from './kivo/quickwageSchedulingOperations';
 import { recordOf, type MoneyProfile, type OperationTable } from './kivo/operationTable';
 import { shopOperations } from './kivo/shopOperations';
 import { spendAccountOperations } from './kivo/spendAccountOperations';
@@ -53,6 +54,7 @@ const operations: OperationTable = {
   ...quickwageAdvertOperations,
   ...quickwagePreferenceOperations,
   ...quickwageIntroductionOperations,
+  ...quickwageSchedulingOperations,
   ...incomeDashboardOperations,
   ...lifecycleOperations,
   ...cashbackOperations,

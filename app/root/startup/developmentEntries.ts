@@ -11,6 +11,12 @@ const entries: DevelopmentEntry[] = [
     text: 'Money: spend account complaint',
     onPress: (navigate) => navigate(...complaintFormRoute('Money_KivoSpendAccount')),
   },
+  // Until the Wallet's settings lead to the money profile.
+  {
+    testID: 'development-entry-money-profile',
+    text: 'Money: my money profile',
+    onPress: (navigate) => navigate(MONEY_PROFILE_ROUTE),
+  },
   // Until the Income tab's withdraw section opens the withdrawal with a chosen amount.
   {
     testID: 'development-entry-withdraw-now',
@@ -20,12 +26,6 @@ const entries: DevelopmentEntry[] = [
         .catch(() => false)
         .then(() => navigate(...receivingAccountRoute()));
     },
-  },
-  // Until the Wallet's settings lead to the money profile.
-  {
-    testID: 'development-entry-money-profile',
-    text: 'Money: my money profile',
-    onPress: (navigate) => navigate(MONEY_PROFILE_ROUTE),
   },
   // Until a money dashboard places the Quickwage onboarding widget.
   {
@@ -45,17 +45,17 @@ const entries: DevelopmentEntry[] = [
     text: 'Money: submit a spend-account application',
     onPress: (navigate) => navigate('OnboardingStack', { screen: 'CheckingDetails', params: { statusIsInprogress: false } }),
   },
-  // Until the Spend tab's account details lead to the statements.
-  {
-    testID: 'development-entry-money-statements',
-    text: 'Money: spend account statements',
-    onPress: (navigate) => navigate('StatementStack', { screen: 'StatementDashboard' }),
-  },
   // Until the in-store tab hosts the offers around the keyed address.
   {
     testID: 'development-entry-cashback-nearby-offers',
     text: 'Cashback: offers near you',
     onPress: (navigate) => navigate(...CASHBACK_NEARBY_OFFERS_ROUTE),
+  },
+  // Until the Spend tab's account details lead to the statements.
+  {
+    testID: 'development-entry-money-statements',
+    text: 'Money: spend account statements',
+    onPress: (navigate) => navigate('StatementStack', { screen: 'StatementDashboard' }),
   },
 ];
 

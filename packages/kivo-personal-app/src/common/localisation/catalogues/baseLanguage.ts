@@ -3,10 +3,10 @@ import { spendDashboardTexts } from '../../../wallet/dashboard/spendDashboardTex
 import { withdrawNowTexts } from '../../../quickwage/withdrawNow/withdrawNowTexts';
 import { introductionTexts } from '../../../quickwage/introduction/introductionTexts';
 import { schedulingTexts } from '../../../quickwage/scheduling/schedulingTexts';
-import { cashbackTexts } from '../../../cashback/cashbackTexts';
 import { payAnyoneTexts } from '../../../wallet/payAnyone/payAnyoneTexts';
 import { cardSetupTexts } from '../../../wallet/cardSetup/cardSetupTexts';
 import { outcomeTexts } from '../../../wallet/outcomes/outcomeTexts';
+import { cashbackTexts } from '../../../cashback/cashbackTexts';
 
 /** The mini-app's texts in Australian English. */
 export const baseLanguage: NestedMessages = {
@@ -14,10 +14,10 @@ export const baseLanguage: NestedMessages = {
   ...withdrawNowTexts,
   ...introductionTexts,
   ...schedulingTexts,
-  ...cashbackTexts,
   ...payAnyoneTexts,
   ...outcomeTexts,
   ...cardSetupTexts,
+  ...cashbackTexts,
   benefits: {
     forceUpdate: {
       title: 'Update required',
