@@ -41,7 +41,7 @@ describe('defineWalletAppScreens', () => {
     ['CardSetupStack', undefined, 'pin_input'],
     ['PayAnyoneStack', undefined, 'newPayeePage'],
     ['SupportStack', 'QuickwageHistory', 'quickwage-history-screen'],
-    ['QuickwageSchedulingStack', 'QuickwageRecurringByDay', 'money-stand-in-QuickwageRecurringByDay'],
+    ['QuickwageSchedulingStack', 'QuickwageSchedulingError', 'quickwage-scheduling-error-screen'],
     ['SSOStack', undefined, 'sso-error'],
     ['SomethingWentWrong', undefined, 'profile-something-went-wrong'],
   ])('opens %s at %s', async (stack, screenName, testID) => {

@@ -19,9 +19,6 @@ export type CashbackOfferEvent = {
   merchantName: string;
 };
 
-/** A chosen search location; only its place id is reported. */
-export type TrackedLocation = { placeId?: string | null };
-
 /** Sends one cashback event through the host's analytics; nothing is awaited. */
 export function useSendCashbackEvent(): (event: string, properties?: Record<string, unknown>) => void {
   const eventTracking = useSessionStore((state) => state.mixpanelTracking.eventTracking);
@@ -40,11 +37,10 @@ export function useCashbackTracking() {
       trackClickOnCashbackOffer: (offer: CashbackOfferEvent) => send(CLICK_CASHBACK_OFFER, offer),
       trackClickOnFeaturedOfferInGrid: (offer: CashbackOfferEvent) => send(CLICK_FEATURED_OFFER_IN_GRID, offer),
       trackClickShopNowOnOfferPage: (offer: CashbackOfferEvent) => send(CLICK_SHOP_NOW_ON_OFFER_PAGE, offer),
-      // An address is the user's whereabouts: only the place id goes out.
-      trackClickOnSelectLocation: (location: TrackedLocation) => send(CLICK_SELECT_LOCATION, { placeId: location.placeId ?? '' }),
+      // Where the user is, or types, stays on the device: these say only that a pick or a search happened.
+      trackClickOnSelectLocation: () => send(CLICK_SELECT_LOCATION),
       trackClickOnUseCurrentLocation: () => send(CLICK_USE_CURRENT_LOCATION),
-      // Typed text stays on the device: only its length is reported.
-      trackTypeInLocationSearchBar: (text: string) => send(TYPE_IN_LOCATION_SEARCH_BAR, { length: text.length }),
+      trackTypeInLocationSearchBar: () => send(TYPE_IN_LOCATION_SEARCH_BAR),
     }),
     [send],
   );

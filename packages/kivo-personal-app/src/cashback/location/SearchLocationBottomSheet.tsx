@@ -72,7 +72,7 @@ export function SearchLocationBottomSheet({ btsRef, onAddressSelect }: SearchLoc
                 autofocus: true,
               }}
               onSearchTextChange={(text) => {
-                if (text !== '') trackTypeInLocationSearchBar(text);
+                if (text !== '') trackTypeInLocationSearchBar();
               }}
               onLocationSelect={(details) => {
                 btsRef.current?.close();

@@ -50,7 +50,7 @@ export function SearchLocationContainer({ children, shouldUseCheckInsteadOfReque
   const selectAddress = useCallback(
     (address: KeyedAddress) => {
       // Only that a place was picked goes to analytics, never the place itself.
-      trackClickOnSelectLocation({});
+      trackClickOnSelectLocation();
       setKeyedAddress(address);
     },
     [trackClickOnSelectLocation, setKeyedAddress],

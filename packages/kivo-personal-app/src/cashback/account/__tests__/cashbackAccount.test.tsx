@@ -183,6 +183,8 @@ describe('enrolCard', () => {
     answerOperations({ ...onboarded(true), CashbackUserToken: TOKEN });
     const hook = renderHook(() => useEnrolCardFlow(showToast));
     await waitFor(() => expect(queryClient.getQueryData(['CashbackUserToken', {}])).toBeDefined());
+    // The cache hands the token to the hook on a later tick; an enrolment before that has none.
+    await settle();
     return hook;
   };
   const linked = () => queryClient.getQueryData<CashbackLinkedCardsQuery>(useCashbackLinkedCardsQuery.getKey())?.me?.cashback?.linkedCards?.cards;

@@ -45,9 +45,10 @@ describe('cashback events', () => {
     const { result } = renderHook(() => useCashbackTracking());
     const offer = { offerName: 'Books', platform: 'online', offerType: 'affiliate', category: '', merchantName: 'Harbour Books' } as const;
     result.current.trackClickOnCashbackOffer(offer);
-    result.current.trackTypeInLocationSearchBar('12 Secret Lane');
-    result.current.trackClickOnSelectLocation({ placeId: 'p1', formattedAddress: '12 Secret Lane' } as never);
+    result.current.trackTypeInLocationSearchBar();
+    result.current.trackClickOnSelectLocation();
     expect(eventTracking.mock.calls[0]?.[0]).toEqual({ event: 'Click cashback offer', categoryName: 'user action', metaData: { module: 'Cashback', ...offer } });
-    expect(JSON.stringify(eventTracking.mock.calls.slice(1))).not.toContain('Secret');
+    // A search or a pick carries the module alone: no text, place id, name or coordinates.
+    for (const [sent] of eventTracking.mock.calls.slice(1)) expect((sent as { metaData: unknown }).metaData).toEqual({ module: 'Cashback' });
   });
 });
