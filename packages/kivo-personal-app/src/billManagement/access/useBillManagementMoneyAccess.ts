@@ -3,19 +3,21 @@ import { useAvexTokenValidForQuery } from '../../common/auth/useAvexTokenStore';
 import { useIsAccountAU } from '../../common/gates/accountCountry';
 import { isEnabledForQn } from '../../common/gates/isEnabledForQn';
 import { useIsCrewbase } from '../../common/gates/userType';
-import { SubscriptionStatus } from '../../common/graphql/billManagementTypes';
-import { useGetSubscriptionsQuery, type GetSubscriptionsQuery } from '../../common/graphql/operations/billManagementOperations';
+import { countsAsBillSubscription } from '../../common/graphql/billManagementRules';
+import {
+  SUBSCRIPTIONS_VARIABLES,
+  useGetSubscriptionsQuery,
+  type GetSubscriptionsQuery,
+} from '../../common/graphql/operations/billManagementOperations';
 import { usePermissionStore } from '../../common/stores/usePermissionStore';
 import { useSessionStore } from '../../common/stores/useSessionStore';
 
 export type BillManagementMoneyAccess = { permission: boolean };
 
-const SUBSCRIPTIONS_PAGE = { input: { first: 20 } } as const;
-const HOLDING_STATUSES: readonly (string | null | undefined)[] = [SubscriptionStatus.Active, SubscriptionStatus.Cancelled];
 
 function holdsBillSubscription(answer: GetSubscriptionsQuery | undefined): boolean {
   const edges = answer?.me?.billManagement?.subscriptions?.edges ?? [];
-  return edges.some((edge) => HOLDING_STATUSES.includes(edge?.node?.status));
+  return edges.some((edge) => countsAsBillSubscription(edge?.node));
 }
 
 /**
@@ -44,7 +46,7 @@ export function useBillManagementMoneyAccess(): BillManagementMoneyAccess {
   const moneyTokenUsable = useAvexTokenValidForQuery();
   const terminated = useSessionStore((state) => state.currentUser?.attributes?.terminated === true);
   const billStreaming = useBillStreamingPermission();
-  const { data, isError } = useGetSubscriptionsQuery(SUBSCRIPTIONS_PAGE, {
+  const { data, isError } = useGetSubscriptionsQuery(SUBSCRIPTIONS_VARIABLES, {
     // The subscriptions are an HR user's: asked only with a host token of an HR login.
     enabled: isEnabledForQn(hostToken?.token, hostToken?.loginProvider) && moneyTokenUsable,
   });
