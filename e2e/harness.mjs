@@ -114,6 +114,16 @@ export function browserAppForThisFile() {
 
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
+/** Opens the Wallet pillar on one of its tabs (which may be selected already) and waits for that tab's body. */
+export async function openWalletTab(page, tab, bodyTestId) {
+  await byTestId(page, 'test-id-WalletApp').click({ timeout: 20000 });
+  await byTestId(page, 'wallet-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  const tabButton = byTestId(page, `wallet-tab-${tab}`);
+  await tabButton.waitFor({ state: 'visible', timeout: 20000 });
+  if ((await tabButton.getAttribute('aria-selected')) !== 'true') await tabButton.click();
+  await byTestId(page, bodyTestId).waitFor({ state: 'visible', timeout: 20000 });
+}
+
 /**
  * Opens the account menu from the header of the screen in view. A screen that is still settling
  * (a language applied just after sign-in re-renders the tree) can close a menu opened too early,

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4580';
 process.env.E2E_WEB_PORT ||= '4581';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-income-tab';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, openWalletTab } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo's British Quickwage user (mocks/fixtures/accounts/ukMoneyMembers.ts): £112.75 to withdraw
@@ -15,21 +15,11 @@ const DEMO_PASSWORD = 'orvane-demo-2024';
 
 const app = browserAppForThisFile();
 
-async function openIncomeTab(page) {
-  await byTestId(page, 'test-id-WalletApp').click({ timeout: 20000 });
-  await byTestId(page, 'wallet-pillar').waitFor({ state: 'visible', timeout: 20000 });
-  // Income is her first Wallet tab, so it may be selected already.
-  const tab = byTestId(page, 'wallet-tab-income-tab');
-  await tab.waitFor({ state: 'visible', timeout: 20000 });
-  if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.click();
-  await byTestId(page, 'income-dashboard').waitFor({ state: 'visible', timeout: 20000 });
-}
-
 test('the Income tab withdraws a preset amount to a chosen account; back on the tab, an amount above the balance is refused', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, DEMO_EMAIL, DEMO_PASSWORD, { skipAdoption: true });
   await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
-  await openIncomeTab(page);
+  await openWalletTab(page, 'income-tab', 'income-dashboard');
 
   // A first visit opens the estimated income's getting-started sheet by itself.
   const sheet = byTestId(page, 'estimated-income-tile-bts');

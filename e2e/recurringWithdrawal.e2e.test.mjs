@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4640';
 process.env.E2E_WEB_PORT ||= '4641';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-recurring-withdrawal';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, openWalletTab } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo's Australian Quickwage user (mocks/fixtures/accounts/auQuickwageMember.ts): $245.50 to
@@ -15,20 +15,11 @@ const DEMO_PASSWORD = 'orvane-demo-2024';
 
 const app = browserAppForThisFile();
 
-async function openIncomeTab(page) {
-  await byTestId(page, 'test-id-WalletApp').click({ timeout: 20000 });
-  await byTestId(page, 'wallet-pillar').waitFor({ state: 'visible', timeout: 20000 });
-  const tab = byTestId(page, 'wallet-tab-income-tab');
-  await tab.waitFor({ state: 'visible', timeout: 20000 });
-  if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.click();
-  await byTestId(page, 'income-dashboard').waitFor({ state: 'visible', timeout: 20000 });
-}
-
 test('an Australian user sets up a recurring withdrawal by day from the income tab and then sees it there', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, DEMO_EMAIL, DEMO_PASSWORD, { skipAdoption: true });
   await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
-  await openIncomeTab(page);
+  await openWalletTab(page, 'income-tab', 'income-dashboard');
 
   // A first visit opens the estimated income's getting-started sheet by itself.
   const sheet = byTestId(page, 'estimated-income-tile-bts');
@@ -63,6 +54,8 @@ test('an Australian user sets up a recurring withdrawal by day from the income t
 
   await byTestId(page, 'quickwage-scheduling-bank-account-screen').waitFor({ state: 'visible', timeout: 20000 });
   await byTestId(page, 'quickwage-scheduling-account-0').click({ timeout: 20000 });
+  // The check waits for the choice to show, so it sees the enabled Save button.
+  await page.locator('[data-testid="quickwage-scheduling-account-0"][aria-checked="true"]').waitFor({ timeout: 20000 });
   await checkAccessibility(page, 'receiving account');
   await byTestId(page, 'quickwage-scheduling-account-next').click();
 
