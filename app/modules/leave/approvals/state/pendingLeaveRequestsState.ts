@@ -1,5 +1,6 @@
 import type { AppAction } from '@app/core/store/storeTypes';
 import { ACTIONS, isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCalls';
+import { decisionWindow, freshItems, type DecisionList } from '@app/components/undoWindow/decisionWindow';
 
 import { APPROVAL_STATUS, type PendingLeaveRequest } from '../leaveRequestRecord';
 import {
@@ -20,16 +21,13 @@ import {
 } from '../pendingLeaveRequestsConstants';
 import { leaveRequestUpdatorFactory } from './leaveRequestUpdatorFactory';
 
-/** A decision on an item: the status it had before, and whether its undo window has closed. */
-type OpenDecision = { before: PendingLeaveRequest['status']; committed: boolean };
-
 export type PendingLeaveRequestsState = {
   items: readonly PendingLeaveRequest[];
   currentPage: number;
   canLoadMore: boolean;
   filter: ManageType;
   /** By request id, as text. */
-  decisions: Readonly<Record<string, OpenDecision>>;
+  decisions: DecisionList<PendingLeaveRequest>['decisions'];
 };
 
 export const initialPendingLeaveRequestsState: PendingLeaveRequestsState = {
@@ -58,37 +56,10 @@ const REMOTE_DECISIONS: readonly string[] = [REMOTE_APPROVE_LEAVE_REQUEST, REMOT
 const idOf = (payload: unknown): unknown =>
   typeof payload === 'object' && payload !== null ? (payload as { leaveRequestID?: unknown }).leaveRequestID : undefined;
 
-const keyOf = (id: unknown) => String(id);
-
-function withoutDecision(decisions: PendingLeaveRequestsState['decisions'], id: unknown) {
-  if (!Object.hasOwn(decisions, keyOf(id))) return decisions;
-  const { [keyOf(id)]: _gone, ...rest } = decisions;
-  return rest;
-}
-
-function decide(state: PendingLeaveRequestsState, id: unknown, status: string): PendingLeaveRequestsState {
-  const item = state.items.find((candidate) => candidate.id === id);
-  if (!item) return state;
-  const open = state.decisions[keyOf(id)];
-  // A second decision inside an open window still goes back to the status before the first.
-  const before = open && !open.committed ? open.before : item.status;
-  return {
-    ...state,
-    items: leaveRequestUpdatorFactory(state.items, id)({ status, isRequesting: true }),
-    decisions: { ...state.decisions, [keyOf(id)]: { before, committed: false } },
-  };
-}
-
-/** The item back at its status from before the decision, no longer requesting. */
-function giveBack(state: PendingLeaveRequestsState, id: unknown): PendingLeaveRequestsState {
-  const open = state.decisions[keyOf(id)];
-  if (!open) return state;
-  return {
-    ...state,
-    items: leaveRequestUpdatorFactory(state.items, id)({ status: open.before, isRequesting: false }),
-    decisions: withoutDecision(state.decisions, id),
-  };
-}
+const approvalWindow = decisionWindow<PendingLeaveRequest>({
+  find: (items, id) => items.find((candidate) => candidate.id === id),
+  patch: (items, id, fields) => leaveRequestUpdatorFactory(items, id)(fields),
+});
 
 function withPage(state: PendingLeaveRequestsState, action: AppAction): PendingLeaveRequestsState {
   if (!isFetchCompleteAction(action) || action.payload.name !== FETCHING_LEAVE_REQUESTS_API_NAME) return state;
@@ -97,9 +68,7 @@ function withPage(state: PendingLeaveRequestsState, action: AppAction): PendingL
   const items = json?.data?.items ?? [];
   const pageIndex = typeof json?.data?.page_index === 'number' ? json.data.page_index : typeof page === 'number' ? page : state.currentPage + 1;
   const totalPages = json?.data?.total_pages;
-  // Paging over a list that changes as requests are decided can repeat a request.
-  const held = new Set(state.items.map((item) => keyOf(item.id)));
-  const fresh = items.filter((item) => !held.has(keyOf(item.id)));
+  const fresh = freshItems(state.items, items);
   return {
     ...state,
     items: [...state.items, ...fresh],
@@ -121,31 +90,20 @@ export function pendingLeaveRequestsReducer(
       return payload.manageType === state.filter ? state : { ...state, filter: payload.manageType };
     }
     case UPDATE_LEAVE_REQUEST_ACCEPT:
-      return decide(state, idOf(action.payload), APPROVAL_STATUS.APPROVED);
+      return approvalWindow.decide(state, idOf(action.payload), APPROVAL_STATUS.APPROVED);
     case UPDATE_LEAVE_REQUEST_DECLINE:
-      return decide(state, idOf(action.payload), APPROVAL_STATUS.REJECTED);
-    case UPDATE_LEAVE_REQUEST_UNDO: {
-      const open = state.decisions[keyOf(idOf(action.payload))];
-      // Once the decision has gone out, an undo still offered on screen can no longer take it back.
-      return open && !open.committed ? giveBack(state, idOf(action.payload)) : state;
-    }
+      return approvalWindow.decide(state, idOf(action.payload), APPROVAL_STATUS.REJECTED);
+    case UPDATE_LEAVE_REQUEST_UNDO:
+      return approvalWindow.undo(state, idOf(action.payload));
     case ACTUAL_APPROVE_LEAVE_REQUEST:
-    case ACTUAL_DECLINE_LEAVE_REQUEST: {
-      const id = idOf(action.payload);
-      const open = state.decisions[keyOf(id)];
-      if (!open) return state;
-      return { ...state, decisions: { ...state.decisions, [keyOf(id)]: { ...open, committed: true } } };
-    }
-    case UPDATE_LEAVE_REQUEST_DONE_REQUESTING: {
-      const id = idOf(action.payload);
-      const items = leaveRequestUpdatorFactory(state.items, id)({ isRequesting: false });
-      const decisions = withoutDecision(state.decisions, id);
-      return items === state.items && decisions === state.decisions ? state : { ...state, items, decisions };
-    }
+    case ACTUAL_DECLINE_LEAVE_REQUEST:
+      return approvalWindow.commit(state, idOf(action.payload));
+    case UPDATE_LEAVE_REQUEST_DONE_REQUESTING:
+      return approvalWindow.doneRequesting(state, idOf(action.payload));
     default:
       // A refused decision is not shown as taken: the item goes back to how it was.
       if (isFetchFailureAction(action) && REMOTE_DECISIONS.includes(action.payload.name)) {
-        return giveBack(state, action.payload.leaveRequestID);
+        return approvalWindow.giveBack(state, action.payload.leaveRequestID);
       }
       return withPage(state, action);
   }

@@ -1,5 +1,6 @@
 import type { AppAction } from '@app/core/store/storeTypes';
 import { ACTIONS, isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCalls';
+import { decisionWindow, freshItems, type DecisionList } from '@app/components/undoWindow/decisionWindow';
 
 import type { TimesheetEntryRecord } from '../../record/timesheetEntryRecord';
 import {
@@ -25,9 +26,6 @@ import { timesheetUpdatorFactory } from './timesheetUpdatorFactory';
 /** A listed entry with the marks kept beside its record's fields. */
 export type PendingTimesheet = TimesheetEntryRecord & { isRequesting?: boolean; isLoading?: boolean; loadedDetails?: boolean };
 
-/** A decision on an entry: the status it had before, and whether its undo window has closed. */
-type OpenDecision = { before: PendingTimesheet['status']; committed: boolean };
-
 export type PendingTimesheetsState = {
   items: readonly PendingTimesheet[];
   currentPage: number;
@@ -36,7 +34,7 @@ export type PendingTimesheetsState = {
   /** The filter the list was fetched with; undefined before the first call. */
   filter: TimesheetFilter | undefined;
   /** By entry id, as text. */
-  decisions: Readonly<Record<string, OpenDecision>>;
+  decisions: DecisionList<PendingTimesheet>['decisions'];
 };
 
 export const initialPendingTimesheetsState: PendingTimesheetsState = {
@@ -66,37 +64,17 @@ const idOf = (payload: unknown): unknown => (typeof payload === 'object' && payl
 const keyOf = (id: unknown) => String(id);
 const sameId = (left: unknown, right: unknown) => left !== undefined && left !== null && keyOf(left) === keyOf(right);
 /** The listed entry's own id for an id that may have come as text. */
-const listedId = (state: PendingTimesheetsState, id: unknown) => state.items.find((item) => sameId(item.id, id))?.id;
+const listedId = (items: readonly PendingTimesheet[], id: unknown) => items.find((item) => sameId(item.id, id))?.id;
 
-function withoutDecision(decisions: PendingTimesheetsState['decisions'], id: unknown) {
-  if (!Object.hasOwn(decisions, keyOf(id))) return decisions;
-  const { [keyOf(id)]: _gone, ...rest } = decisions;
-  return rest;
+function patch(items: readonly PendingTimesheet[], id: unknown, fields: Partial<PendingTimesheet>): readonly PendingTimesheet[] {
+  const own = listedId(items, id);
+  return own === undefined ? items : timesheetUpdatorFactory(items, own)(fields);
 }
 
-function patch(state: PendingTimesheetsState, id: unknown, fields: Partial<PendingTimesheet>): readonly PendingTimesheet[] {
-  const own = listedId(state, id);
-  return own === undefined ? state.items : timesheetUpdatorFactory(state.items, own)(fields);
-}
-
-function decide(state: PendingTimesheetsState, id: unknown, status: string): PendingTimesheetsState {
-  const item = state.items.find((candidate) => sameId(candidate.id, id));
-  if (!item) return state;
-  const open = state.decisions[keyOf(id)];
-  const before = open && !open.committed ? open.before : item.status;
-  return {
-    ...state,
-    items: patch(state, id, { status, isRequesting: true }),
-    decisions: { ...state.decisions, [keyOf(id)]: { before, committed: false } },
-  };
-}
-
-/** The entry back at its status from before the decision, no longer requesting. */
-function giveBack(state: PendingTimesheetsState, id: unknown): PendingTimesheetsState {
-  const open = state.decisions[keyOf(id)];
-  if (!open) return state;
-  return { ...state, items: patch(state, id, { status: open.before, isRequesting: false }), decisions: withoutDecision(state.decisions, id) };
-}
+const approvalWindow = decisionWindow<PendingTimesheet>({
+  find: (items, id) => items.find((candidate) => sameId(candidate.id, id)),
+  patch,
+});
 
 function withPage(state: PendingTimesheetsState, action: AppAction & { payload: { json?: unknown; pageIndex?: unknown } }): PendingTimesheetsState {
   const json = action.payload.json as { data?: { items?: PendingTimesheet[]; page_index?: number; total_pages?: number; total_items?: number } } | undefined;
@@ -104,9 +82,7 @@ function withPage(state: PendingTimesheetsState, action: AppAction & { payload: 
   const asked = action.payload.pageIndex;
   const pageIndex = typeof json?.data?.page_index === 'number' ? json.data.page_index : typeof asked === 'number' ? asked : state.currentPage + 1;
   const totalPages = json?.data?.total_pages;
-  // Paging over a list that shrinks as entries are decided can repeat an entry.
-  const held = new Set(state.items.map((item) => keyOf(item.id)));
-  const fresh = items.filter((item) => !held.has(keyOf(item.id)));
+  const fresh = freshItems(state.items, items);
   return {
     ...state,
     items: [...state.items, ...fresh],
@@ -125,39 +101,28 @@ export function pendingTimesheetsReducer(state: PendingTimesheetsState = initial
       return { ...state, items: [], currentPage: -1, canLoadMore: false, total: 0 };
     case ACTIONS.START: {
       const payload = action.payload as { name?: unknown; timesheetId?: unknown } | undefined;
-      if (payload?.name === FETCHING_DETAIL_TIMESHEET_API_NAME) return { ...state, items: patch(state, payload.timesheetId, { isLoading: true }) };
+      if (payload?.name === FETCHING_DETAIL_TIMESHEET_API_NAME) return { ...state, items: patch(state.items, payload.timesheetId, { isLoading: true }) };
       return state;
     }
     case UPDATE_TIMESHEET_ACCEPT:
-      return decide(state, idOf(action.payload), TIMESHEET_STATUS_APPROVED);
+      return approvalWindow.decide(state, idOf(action.payload), TIMESHEET_STATUS_APPROVED);
     case UPDATE_TIMESHEET_DECLINE:
-      return decide(state, idOf(action.payload), TIMESHEET_STATUS_DECLINED);
-    case UPDATE_TIMESHEET_UNDO: {
-      const open = state.decisions[keyOf(idOf(action.payload))];
-      // Once the decision has gone out, an undo still on screen can no longer take it back.
-      return open && !open.committed ? giveBack(state, idOf(action.payload)) : state;
-    }
+      return approvalWindow.decide(state, idOf(action.payload), TIMESHEET_STATUS_DECLINED);
+    case UPDATE_TIMESHEET_UNDO:
+      return approvalWindow.undo(state, idOf(action.payload));
     case ACTUAL_APPROVE_TIMESHEET:
-    case ACTUAL_DECLINE_TIMESHEET: {
-      const id = idOf(action.payload);
-      const open = state.decisions[keyOf(id)];
-      if (!open) return state;
-      return { ...state, decisions: { ...state.decisions, [keyOf(id)]: { ...open, committed: true } } };
-    }
-    case UPDATE_TIMESHEET_DONE_REQUESTING: {
-      const id = idOf(action.payload);
-      const items = patch(state, id, { isRequesting: false });
-      const decisions = withoutDecision(state.decisions, id);
-      return items === state.items && decisions === state.decisions ? state : { ...state, items, decisions };
-    }
+    case ACTUAL_DECLINE_TIMESHEET:
+      return approvalWindow.commit(state, idOf(action.payload));
+    case UPDATE_TIMESHEET_DONE_REQUESTING:
+      return approvalWindow.doneRequesting(state, idOf(action.payload));
     default:
       break;
   }
   if (isFetchFailureAction(action)) {
     const payload = action.payload as { timesheetId?: unknown };
     // A refused decision is not shown as taken: the entry goes back to how it was.
-    if (REMOTE_DECISIONS.includes(String(nameOf(action)))) return giveBack(state, payload.timesheetId);
-    if (nameOf(action) === FETCHING_DETAIL_TIMESHEET_API_NAME) return { ...state, items: patch(state, payload.timesheetId, { isLoading: false }) };
+    if (REMOTE_DECISIONS.includes(String(nameOf(action)))) return approvalWindow.giveBack(state, payload.timesheetId);
+    if (nameOf(action) === FETCHING_DETAIL_TIMESHEET_API_NAME) return { ...state, items: patch(state.items, payload.timesheetId, { isLoading: false }) };
     return state;
   }
   if (isFetchCompleteAction(action)) {
@@ -167,7 +132,7 @@ export function pendingTimesheetsReducer(state: PendingTimesheetsState = initial
       return isTimesheetFilter(payload.filter) ? { ...next, filter: payload.filter } : next;
     }
     if (nameOf(action) === FETCHING_DETAIL_TIMESHEET_API_NAME) {
-      const own = listedId(state, payload.timesheetId);
+      const own = listedId(state.items, payload.timesheetId);
       const data = (payload.json as { data?: Partial<PendingTimesheet> } | undefined)?.data ?? {};
       if (own === undefined) return state;
       // The list's status and marks win: a decision taken meanwhile stays on screen.
