@@ -29,6 +29,13 @@ export const cashbackAccountOperations: OperationTable = {
     payoutAccounts.set(owner, { bsb: textOf(details.bsb), accountNumber: textOf(details.accountNumber) });
     return { cashback: { updateBankDetails: { __typename: 'CashbackUpdatePayload' } } };
   },
+  // The online offers put forward, as many as `first` asks (all without it).
+  GetFeaturedOffers: (variables, money, owner) => {
+    const first = recordOf(variables.input).first;
+    const online = (money.cashback ? demoCashbackOffers : []).filter((offer) => offer.type === 'ONLINE');
+    const nodes = typeof first === 'number' ? online.slice(0, first) : online;
+    return cashbackOf(owner, { featuresOffers: { edges: nodes.map((node) => ({ node })), pageInfo: { hasNextPage: false, endCursor: String(nodes.length) } } });
+  },
   // "all" or no category lists every category; the text matches the title or the advertiser.
   GetCashbackOffers: (variables, money, owner) => {
     const input = recordOf(variables.input);

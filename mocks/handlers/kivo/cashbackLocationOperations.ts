@@ -69,7 +69,52 @@ const demoAdvertisers = [
       { id: 'offer-instore-3', title: '15% back on helmets', advertiserName: 'Harbour Bikes', logoUrl: null, imageUrl: null, categoryCode: 'travel', locations: [store('bikes-pyrmont', '20 Harris Street, Pyrmont NSW 2009', -33.8718, 151.1957)] },
     ],
   },
+  {
+    id: 'advertiser-city-pharmacy',
+    advertiserId: 'city-pharmacy',
+    advertiserName: 'City Pharmacy (In-store)',
+    advertiserAbout: 'Pharmacies around the city.',
+    type: 'INSTORE',
+    offers: [
+      {
+        id: 'offer-instore-4',
+        title: '7% BACK ON VITAMINS',
+        advertiserName: 'City Pharmacy (In-store)',
+        logoUrl: null,
+        imageUrl: null,
+        categoryCode: 'health',
+        // Five stores near the default address, listed out of distance order.
+        locations: [
+          store('pharmacy-surry-hills', '80 Foveaux Street, Surry Hills NSW 2010', -33.8835, 151.212),
+          store('pharmacy-town-hall', '500 George Street, Sydney NSW 2000', -33.874, 151.2065),
+          store('pharmacy-bondi', '12 Hall Street, Bondi Beach NSW 2026', -33.8915, 151.2767),
+          store('pharmacy-wynyard', '301 Kent Street, Sydney NSW 2000', -33.8665, 151.2045),
+          store('pharmacy-glebe', '12 Glebe Point Road, Glebe NSW 2037', -33.879, 151.186),
+        ],
+      },
+    ],
+  },
 ];
+
+/** Each offer at each of its stores, as the per-store offer records of one advertiser. */
+const storeOffersOf = (advertiser: (typeof demoAdvertisers)[number]) =>
+  advertiser.offers.flatMap((offer) =>
+    offer.locations.map((location) => ({
+      __typename: 'InStoreOffer',
+      id: `${offer.id}_${location.locationId}`,
+      offerId: offer.id,
+      advertiserId: advertiser.advertiserId,
+      advertiserName: advertiser.advertiserName,
+      title: offer.title,
+      categoryCode: offer.categoryCode,
+      logoUrl: offer.logoUrl,
+      imageUrl: offer.imageUrl,
+      address: location.address,
+      latitude: location.latitude,
+      longitude: location.longitude,
+      type: 'INSTORE',
+    })),
+  );
 
 const kilometresBetween = (latitude: number, longitude: number, other: { latitude: number; longitude: number }) => {
   const radians = (degrees: number) => (degrees * Math.PI) / 180;
@@ -93,6 +138,18 @@ export const cashbackLocationOperations: OperationTable = {
           advertiser.offers.some((offer) => offer.locations.some((location) => kilometresBetween(latitude, longitude, location) <= range))),
     );
     return cashbackOf(owner, { allAdvertisers: { edges: nodes.map((node) => ({ node })), pageInfo: { hasNextPage: false, endCursor: String(nodes.length) } } });
+  },
+  // The advertiser's offers, one record per store; `advertiserId` is the group's `advertiserId`.
+  GetInstoreOffersByAdvertiserId: (variables, money, owner) => {
+    const advertiser = money.cashback ? demoAdvertisers.find((candidate) => candidate.advertiserId === textOf(variables.advertiserId)) : undefined;
+    const nodes = advertiser ? storeOffersOf(advertiser) : [];
+    return cashbackOf(owner, { instoreOffersByAdvertiserId: { edges: nodes.map((node) => ({ node })) } });
+  },
+  // An offer at one store by its record id, or an offer by its own id at its first store.
+  GetInstoreOfferById: (variables, money, owner) => {
+    const id = textOf(variables.id);
+    const records = money.cashback ? demoAdvertisers.flatMap(storeOffersOf) : [];
+    return cashbackOf(owner, { inStoreOfferById: records.find((record) => record.id === id) ?? records.find((record) => record.offerId === id) ?? null });
   },
   GetOnlineOfferById: (variables, money, owner) => {
     const id = textOf(variables.id);

@@ -29,6 +29,13 @@ export function PartialMapListViewV2Inner({
   const { advertisers, isLoading, isError, refetch } = useNearbyAdvertisers({ latitude, longitude, enabled: allowDataToLoad });
   const entries = useMemo(() => getNearByLocationsFromAdvertisers(advertisers, latitude, longitude), [advertisers, latitude, longitude]);
   const place = extractCityAndState(keyedAddress);
+  // A store's offer opens its advertiser: the entry names the group by the group's `id`.
+  const pressOffer =
+    onPressOffer ??
+    ((entry: InstoreOfferEntry) => {
+      const group = advertisers.find((advertiser) => advertiser.id === entry.advertiserId);
+      if (group) onPressAdvertiser?.(group);
+    });
 
   return (
     <View style={styles.fill} testID="partial-map-list-view">
@@ -44,7 +51,7 @@ export function PartialMapListViewV2Inner({
           testID="change-location"
         />
       </View>
-      <CashbackMapView center={keyedAddress} entries={entries} onPressOffer={onPressOffer} />
+      <CashbackMapView center={keyedAddress} entries={entries} onPressOffer={pressOffer} />
       <NearbyOfferDrawerV2
         keyedAddress={keyedAddress}
         advertisers={advertisers}

@@ -28,7 +28,8 @@ export function CashbackSearchScreenV2() {
   const onItemPressed = (offer: OnlineOffer) => {
     const offerId = offer.id ?? '';
     if (isOnlineOffer(offer)) navigation.push('OnlineOfferDetail', { offer, offerId });
-    else navigation.push('InstoreOfferDetailV2', { offer, offerId });
+    // The in-store detail finds the advertiser from the offer's id.
+    else navigation.push('InstoreOfferDetailV2', { offerLocationId: offerId });
   };
 
   return (

@@ -1,4 +1,5 @@
 import type { OnlineOffer, OfferTypeValue } from '../../common/graphql/cashbackTypes';
+import type { OfferWithStores } from '../instoreDetail/OfferItem';
 
 export const CASHBACK_STACK = 'CashbackStack';
 
@@ -8,7 +9,8 @@ export type CashbackStackParamList = {
   CashbackSearch: undefined;
   FailedScreen: undefined;
   OnlineOfferDetail: { offerId: string; offer: OnlineOffer };
-  InstoreOfferDetailV2: { offerId?: string; offer?: Record<string, unknown> } | undefined;
+  /** `advertiserId` is the group's `advertiserId`; `offerLocationId` the id the offer location look-up takes. */
+  InstoreOfferDetailV2: { advertiserId?: string; offerLocationId?: string; offers?: readonly OfferWithStores[] } | undefined;
   FeaturedOffersSearchScreen: undefined;
   CashbackSearchScreenV2: { defaultCategory?: CashbackCategoryParam; offerType?: OfferTypeValue; query?: string } | undefined;
   InStoreCashbackSearchScreen: { defaultCategory?: CashbackCategoryParam; query?: string } | undefined;

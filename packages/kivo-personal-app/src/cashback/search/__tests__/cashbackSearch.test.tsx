@@ -70,7 +70,7 @@ describe('CashbackSearchScreenV2', () => {
     expect(list()).toMatchObject({ query: 'hotels', categoryCode: 'health', categoryName: 'Health' });
   });
 
-  it('an online offer opens its detail with the offer and its id; another offer the in-store detail', () => {
+  it('an online offer opens its detail with the offer and its id; another offer the in-store detail by its id', () => {
     render(<CashbackSearchScreenV2 />);
     const online = { id: 'o1', type: OfferType.Online };
     const instore = { id: 'i1', type: OfferType.Instore };
@@ -78,7 +78,7 @@ describe('CashbackSearchScreenV2', () => {
     list().onItemPressed(instore);
     expect(mockPush.mock.calls).toEqual([
       ['OnlineOfferDetail', { offer: online, offerId: 'o1' }],
-      ['InstoreOfferDetailV2', { offer: instore, offerId: 'i1' }],
+      ['InstoreOfferDetailV2', { offerLocationId: 'i1' }],
     ]);
   });
 
