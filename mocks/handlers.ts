@@ -28,6 +28,7 @@ import { messagingHandlers } from './handlers/messagingHandlers';
 import { surveyHandlers } from './handlers/surveyHandlers';
 import { staffDirectoryHandlers } from './handlers/staffDirectory';
 import { approvalCountHandlers } from './handlers/approvalCountHandlers';
+import { expenseHandlers } from './handlers/expenseHandlers';
 import { rosteringHandlers } from './handlers/rosteringHandlers';
 import { unavailabilityHandlers } from './handlers/unavailabilityHandlers';
 import { shiftFormHandlers } from './handlers/shiftFormHandlers';
@@ -80,6 +81,7 @@ export const handlers: RequestHandler[] = [
   ...certificationHandlers,
   ...employeeProfileHandlers,
   ...approvalCountHandlers,
+  ...expenseHandlers,
   ...rosteringHandlers,
   ...unavailabilityHandlers,
   ...shiftFormHandlers,

@@ -10,7 +10,7 @@ import { rostersBranch } from '@app/modules/rosters/rosters';
 import { announcementsStandInBranch } from '@app/modules/announcements/announcements';
 import { brazeManagerReducers } from '@app/modules/braze/braze';
 import { certificationsStandInBranch } from '@app/modules/certifications/certifications';
-import { expensesStandInBranch } from '@app/modules/expenses/expenses';
+import { expensesReducers } from '@app/modules/expenses/expenses';
 import {
   currentMyTimesheetReducers,
   myTimesheetsListReducers,
@@ -95,7 +95,7 @@ const reducerMap = {
   ...announcementsStandInBranch,
   ...brazeManagerReducers,
   ...certificationsStandInBranch,
-  ...expensesStandInBranch,
+  ...expensesReducers,
   ...timesheetsStandInBranch,
   // Takes the stand-in's "timesheets" branch over.
   ...timesheetModeReducers,

@@ -46,11 +46,19 @@ export const approvalCountHandlers: RequestHandler[] = [
     const approver = excluded.find((uuid) => ownUuids.includes(uuid));
     return HttpResponse.json((approver && own(demoSubmittedExpenseCounts, approver)) ?? NOTHING_SUBMITTED);
   }),
-  // Whoever has submitted claims waiting for them may approve claims.
+  // Whoever has submitted claims waiting for them may approve claims; every demo member sees cost
+  // centres and may claim mileage.
   http.get(`${expenses}/api/v1/permissions`, ({ request }) => {
     const account = hrAccountOf(request);
     if (!account) return unauthorized();
     const ownUuids = Object.values(account.memberships).map((membership) => String(membership.member.uuid));
-    return HttpResponse.json({ data: { can_approve: ownUuids.some((uuid) => Object.hasOwn(demoSubmittedExpenseCounts, uuid)) } });
+    return HttpResponse.json({
+      data: {
+        can_approve: ownUuids.some((uuid) => Object.hasOwn(demoSubmittedExpenseCounts, uuid)),
+        show_cost_centre: true,
+        access_receipt_scan: false,
+        access_mileage_expense: true,
+      },
+    });
   }),
 ];

@@ -8,7 +8,7 @@ export {
   totalSubmittedExpenseSelector,
 } from './state/expenseSelectors';
 export type { SubmittedExpenseCount } from './state/expenseSelectors';
-export { expensesStandInBranch } from './state/expensesStandInBranch';
+export { expensesReducers } from './state/expensesReducers';
 export { FETCH_STAFF_LIST, fetchStaffsAC, isFetchingStaffsSelector, staffsSelector } from './state/staffLookup';
 export type { FetchStaffsArgs, StaffRecord } from './state/staffLookup';
 export { canAccessGTExpenseSelector, FETCH_GT_PERMISSION, fetchGTPermissionAC } from './state/globalTeamsPermission';

@@ -3,12 +3,21 @@ import * as z from 'zod/mini';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
+import { shownFlag } from '@app/session/api/shownFields';
 import { makeFetchAction } from '@app/session/namedCalls/namedCalls';
 
 export const FETCH_EXPENSE_PERMISSIONS = 'fetchExpensePermissions';
 
-// The flag decides whether an approval entry is offered, so a body without it is refused.
-export const expensePermissionsSchema = z.object({ data: z.looseObject({ can_approve: z.boolean() }) });
+// The approval flag decides whether an approval entry is offered, so a body without it is refused;
+// the form's flags only choose which fields show, and an odd one reads as off.
+export const expensePermissionsSchema = z.object({
+  data: z.looseObject({
+    can_approve: z.boolean(),
+    show_cost_centre: shownFlag,
+    access_receipt_scan: shownFlag,
+    access_mileage_expense: shownFlag,
+  }),
+});
 
 export type ExpensePermissions = z.infer<typeof expensePermissionsSchema>;
 
@@ -21,6 +30,23 @@ const expensePermissions = makeFetchAction<[], ExpensePermissions>(FETCH_EXPENSE
 /** Fetches what the expense service lets the current member do. */
 export const fetchExpensePermissionsAC = expensePermissions.actionCreator;
 
+type PermissionFlags = ExpensePermissions['data'];
+
+const flagSelector =
+  (flag: keyof PermissionFlags) =>
+  (state: RootState): boolean =>
+    expensePermissions.errorSelector(state) === undefined && expensePermissions.dataSelector(state)?.data[flag] === true;
+
 /** The member may approve other members' claims on the expense service; false until fetched or after a failure. */
-export const canApproveExpenseSelector = (state: RootState): boolean =>
-  expensePermissions.errorSelector(state) === undefined && expensePermissions.dataSelector(state)?.data.can_approve === true;
+export const canApproveExpenseSelector = flagSelector('can_approve');
+/** Cost centres are shown on claim forms and details. */
+export const canShowCostCentreSelector = flagSelector('show_cost_centre');
+/** The claim form offers receipt scanning. */
+export const canAccessReceiptScanExpenseSelector = flagSelector('access_receipt_scan');
+/** Mileage claims are offered. */
+export const canAccessMileageExpenseSelector = flagSelector('access_mileage_expense');
+/** The claim lists load the mileage form metadata: whenever mileage claims are offered. */
+export const accessMileageExpenseSelector = canAccessMileageExpenseSelector;
+/** A permission answer is held (a failure holds none). */
+export const hasExpensePermissionsSelector = (state: RootState): boolean => expensePermissions.dataSelector(state) !== undefined;
+export const isFetchingExpensePermissionsSelector = expensePermissions.isFetchingSelector;

@@ -4,7 +4,7 @@ import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { shownNumber } from '@app/session/api/shownFields';
-import { generateGetURL, makeFetchAction } from '@app/session/namedCalls/namedCalls';
+import { makeFetchAction } from '@app/session/namedCalls/namedCalls';
 import { currentMemberUUIDSelector } from '@app/session/state/organisationSelectors';
 
 export const FETCH_TOTAL_SUBMITTED_EXPENSE_CLAIM = 'fetchTotalSubmittedExpenseClaim';
@@ -25,10 +25,7 @@ const NO_MEMBER_IDS: readonly string[] = [];
 const submittedCount = makeFetchAction<[], SubmittedExpenseCount>(FETCH_TOTAL_SUBMITTED_EXPENSE_CLAIM, () => ({
   // Other members' submitted claims: the current member's own are left out.
   endpoint: (state: RootState) =>
-    generateGetURL(`${getEnvironmentConfig().EXPENSES_ENDPOINT}/api/v1/expenses/count`, {
-      'exclude_member_ids[]': [currentMemberUUIDSelector(state)],
-      status: 'submitted',
-    }),
+    `${getEnvironmentConfig().EXPENSES_ENDPOINT}/api/v1/expenses/count?exclude_member_ids[]=${encodeURIComponent(currentMemberUUIDSelector(state) ?? '')}&status=submitted`,
   method: 'GET',
   decode: answerDecoder(submittedExpenseCountSchema, 'submitted expense count'),
 }));

@@ -1,0 +1,5 @@
+import { createExpenseClaimReducers } from './createExpenseClaimState';
+import { myExpensesReducers } from './myExpensesStore';
+
+/** The store branches of the expense claims feature. */
+export const expensesReducers = { ...createExpenseClaimReducers, ...myExpensesReducers };

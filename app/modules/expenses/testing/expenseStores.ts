@@ -1,0 +1,34 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { createTestStore } from '@testing/createTestStore';
+import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
+import { initializeFormAC } from '@app/components/form/formActions';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { fetchCurrentMemberAC, currentMemberRoleSelector } from '@app/session/state/currentMembership';
+import { loginSuccessAC, selectCurrentOrg } from '@app/session/state/sessionActions';
+
+import type { ExpenseClaimFormValues } from '../record/expenseClaimRecord';
+import { CREATE_EXPENSE_CLAIM_FORM } from '../record/expenseConstants';
+import { FETCH_EXPENSE_PERMISSIONS } from '../state/expensePermissions';
+import { FETCH_GT_PERMISSION } from '../state/globalTeamsPermission';
+
+export type ExpenseStoreOptions = {
+  /** Harbour Staffing, where the demo employee is an employer-of-record member at the host. */
+  organisation?: '12' | '880';
+  permissions?: { show_cost_centre?: boolean; access_receipt_scan?: boolean; access_mileage_expense?: boolean };
+  globalTeams?: boolean;
+  values?: ExpenseClaimFormValues;
+};
+
+/** The demo employee's store with the membership read, the expense permissions held and the claim form filled. */
+export async function expenseEmployeeStore({ organisation = '12', permissions = {}, globalTeams = false, values }: ExpenseStoreOptions = {}) {
+  const t = createTestStore({ middlewares: 'production' });
+  t.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
+  if (organisation !== '12') t.dispatch(selectCurrentOrg(organisation));
+  t.dispatch(fetchCurrentMemberAC());
+  await waitFor(() => expect(currentMemberRoleSelector(t.getState())).toBe('employee'));
+  t.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: FETCH_EXPENSE_PERMISSIONS, data: { data: { can_approve: false, ...permissions } } } });
+  t.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: FETCH_GT_PERMISSION, data: { data: { access_gt_expense: globalTeams } } } });
+  if (values) t.dispatch(initializeFormAC(CREATE_EXPENSE_CLAIM_FORM, values));
+  return t;
+}

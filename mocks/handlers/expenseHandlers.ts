@@ -1,0 +1,149 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { hrAccountOf, unauthorized } from '../demoAccounts';
+import type { DemoHrAccount } from '../fixtures/accounts/demoAccountShape';
+import { demoUrl } from '../demoUrls';
+import {
+  DEMO_MILEAGE_CAP_LIMIT,
+  DEMO_MILEAGE_UNIT,
+  demoCostCentres,
+  demoExpenseCategories,
+  demoExpenseClaims,
+  demoGlobalTeamsExpenseCategories,
+  demoVehicleTypes,
+} from '../fixtures/expenses';
+
+const expenses = demoUrl('expenses');
+const files = demoUrl('files');
+
+type Claim = Record<string, unknown>;
+
+// Claims made in this run, by member UUID, newest first; the fixtures follow them.
+const created = new Map<string, Claim[]>();
+let nextClaimId = 9500;
+let nextFileId = 7000;
+
+export const resetDemoExpenseClaims = () => {
+  created.clear();
+  nextClaimId = 9500;
+  nextFileId = 7000;
+};
+
+const ownUuids = (account: DemoHrAccount): string[] => Object.values(account.memberships).map((membership) => String(membership.member.uuid));
+
+const claimsOf = (uuid: string): Claim[] => [...(created.get(uuid) ?? []), ...(Object.hasOwn(demoExpenseClaims, uuid) ? demoExpenseClaims[uuid] : [])];
+
+const badRequest = (message: string) => HttpResponse.json({ errors: [{ message }] }, { status: 422 });
+
+function page<T>(items: readonly T[], request: Request) {
+  const query = new URL(request.url).searchParams;
+  const size = Math.max(1, Number(query.get('item_per_page') ?? 20) || 20);
+  const index = Math.max(1, Number(query.get('page_index') ?? 1) || 1);
+  return {
+    items: items.slice((index - 1) * size, index * size),
+    page_index: index,
+    total_pages: Math.max(1, Math.ceil(items.length / size)),
+  };
+}
+
+const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** The demo expense and file services: reference lists, mileage sums, uploads and the member's own claims. */
+export const expenseHandlers: RequestHandler[] = [
+  http.get(`${expenses}/api/v1/expense_categories`, ({ request }) =>
+    hrAccountOf(request) ? HttpResponse.json({ data: page(demoExpenseCategories, request) }) : unauthorized(),
+  ),
+  http.get(`${expenses}/api/v1/global_teams/expense_categories`, ({ request }) =>
+    hrAccountOf(request) ? HttpResponse.json({ data: page(demoGlobalTeamsExpenseCategories, request) }) : unauthorized(),
+  ),
+  http.get(`${expenses}/api/v1/locations`, ({ request }) => {
+    if (!hrAccountOf(request)) return unauthorized();
+    const assignedOnly = new URL(request.url).searchParams.get('is_assigned') === 'true';
+    const items = demoCostCentres.filter((centre) => !assignedOnly || centre.assigned).map(({ name, external_id }) => ({ name, external_id }));
+    return HttpResponse.json({ data: { items } });
+  }),
+  http.get(`${expenses}/api/v1/expense_items/form_metadata`, ({ request }) =>
+    hrAccountOf(request) ? HttpResponse.json({ data: { unit_type: DEMO_MILEAGE_UNIT } }) : unauthorized(),
+  ),
+  http.get(`${expenses}/api/v1/expense_items`, ({ request }) => {
+    if (!hrAccountOf(request)) return unauthorized();
+    const category = new URL(request.url).searchParams.get('expense_category_id') ?? '';
+    const items = (Object.hasOwn(demoVehicleTypes, category) ? demoVehicleTypes[category] : []).map(({ id, name }) => ({ id, name }));
+    return HttpResponse.json({ data: { items } });
+  }),
+  // Distance times the vehicle's rate, capped.
+  http.get(`${expenses}/api/v1/expenses/calculate_expense_item`, ({ request }) => {
+    if (!hrAccountOf(request)) return unauthorized();
+    const query = new URL(request.url).searchParams;
+    const vehicle = Object.values(demoVehicleTypes)
+      .flat()
+      .find((type) => String(type.id) === query.get('expense_item_id'));
+    const distance = Number(query.get('expense_item_unit'));
+    if (!vehicle || !Number.isFinite(distance) || distance <= 0) return badRequest('Choose a vehicle type and a distance');
+    const amount = Math.min(DEMO_MILEAGE_CAP_LIMIT, Math.round(distance * vehicle.rate * 100) / 100);
+    return HttpResponse.json({ data: { amount: amount.toFixed(2), cap_limit: DEMO_MILEAGE_CAP_LIMIT } });
+  }),
+  // A submitted mileage claim would be worked out again.
+  http.post(`${expenses}/api/v1/expenses/evaluate_expense_recalculation`, async ({ request }) => {
+    if (!hrAccountOf(request)) return unauthorized();
+    const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+    const claim = [...created.values(), ...Object.values(demoExpenseClaims)].flat().find((item) => String(item.id) === String(body.expense_id));
+    return HttpResponse.json({ data: { recalculate: claim?.expense_category_type === 'mileage_reimbursement' && claim.status === 'submitted' } });
+  }),
+  http.get(`${expenses}/api/v1/expenses`, ({ request }) => {
+    const account = hrAccountOf(request);
+    if (!account) return unauthorized();
+    const query = new URL(request.url).searchParams;
+    const uuids = query.getAll('member_ids[]').filter((uuid) => ownUuids(account).includes(uuid));
+    const status = query.get('status');
+    const items = uuids.flatMap(claimsOf).filter((claim) => !status || claim.status === status);
+    return HttpResponse.json({ data: page(items, request) });
+  }),
+  http.post(`${expenses}/api/v1/expenses`, async ({ request }) => {
+    const account = hrAccountOf(request);
+    if (!account) return unauthorized();
+    const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+    const uuid = String(body.member_id ?? '');
+    if (!ownUuids(account).includes(uuid)) return HttpResponse.json({ errors: [{ message: 'Not your membership' }] }, { status: 403 });
+    const category = [...demoExpenseCategories, ...demoGlobalTeamsExpenseCategories].find((item) => String(item.id) === String(body.expense_category_id));
+    if (!category) return badRequest('Choose an expense category');
+    if (!isFiniteNumber(body.amount) || body.amount <= 0) return badRequest('The amount must be above zero');
+    if (typeof body.purchase_date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(body.purchase_date)) return badRequest('Choose the purchase date');
+    if (String(body.supplier ?? '').toLowerCase() === 'refused supplier') return badRequest('This supplier is not accepted');
+    const now = new Date().toISOString();
+    nextClaimId += 1;
+    const claim: Claim = {
+      id: nextClaimId,
+      member_id: uuid,
+      status: 'submitted',
+      created_at: now,
+      updated_at: now,
+      purchase_date: body.purchase_date,
+      expense_category_id: category.id,
+      expense_category_name: category.name,
+      expense_category_type: category.expense_category_type,
+      supplier: body.supplier ?? '',
+      details: body.details ?? '',
+      amount: Number(body.amount).toFixed(2),
+      tax_amount: body.tax_amount,
+      currency: body.currency,
+      location_external_id: body.location_external_id ?? null,
+      attachments: Array.isArray(body.attachments_attributes) ? body.attachments_attributes : [],
+      editable: true,
+      deletable: true,
+    };
+    created.set(uuid, [claim, ...(created.get(uuid) ?? [])]);
+    return HttpResponse.json({ data: claim }, { status: 201 });
+  }),
+  http.post(`${files}/v1/upload/expenses`, async ({ request }) => {
+    if (!hrAccountOf(request)) return unauthorized();
+    const form = await request.formData().catch(() => undefined);
+    const parts = form ? form.getAll('files[]') : [];
+    const uploaded = parts.map((part) => {
+      nextFileId += 1;
+      const name = typeof part === 'string' ? 'file' : part.name || 'file';
+      return { id: String(nextFileId), name, file_extension: name.includes('.') ? name.split('.').pop() : '', remote_url: `${files}/files/${nextFileId}/${encodeURIComponent(name)}` };
+    });
+    return HttpResponse.json({ data: { files: uploaded } });
+  }),
+];
