@@ -26,6 +26,7 @@ import { en as crewbaseLocationSearchTexts } from '@app/components/crewbaseLocat
 import { en as crewbaseInputTexts } from '@app/components/crewbaseInputs/en';
 import { en as staffDirectoryTexts } from '@app/modules/staffDirectory/en';
 import { en as rostersTexts } from '@app/modules/rosters/en';
+import { en as clockingTexts } from '@app/modules/clocking/en';
 import { en as globalSearchTexts } from '@app/modules/search/en';
 import { en as welcomeTexts } from '@app/home/welcome/en';
 import { en as crewbaseRootTexts } from '@app/home/crewbaseRoot/en';
@@ -81,6 +82,7 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...crewbaseInputTexts,
   ...staffDirectoryTexts,
   ...rostersTexts,
+  ...clockingTexts,
   ...globalSearchTexts,
   ...welcomeTexts,
   ...crewbaseRootTexts,

@@ -42,6 +42,7 @@ import { nominationsStandInBranch } from '@app/modules/nominations/nominations';
 import { settingsStandInBranch } from '@app/modules/settings/settings';
 import { crewbaseStandInBranch } from '@app/modules/crewbase/crewbase';
 import { crewbaseLocationsSearchDataReducer } from '@app/components/crewbaseLocationSearch/locationDrillDown';
+import { clockingReducer } from '@app/modules/clocking/clocking';
 import { personaSwitchReducers } from '@app/session/crewbase/crewbase';
 import { RESET_ACCESS_TOKEN_PASSCODE , hrPrKivoReducer , sessionsReducer } from '@app/session/state/state';
 import { iOSTrackingPermissionStatusReducers } from '@app/core/analytics/iOSTrackingPermissionStatus';
@@ -124,7 +125,7 @@ const reducerMap = {
   ...nominationsStandInBranch,
   ...settingsStandInBranch,
   ...crewbaseStandInBranch,
-  [reducerPath]: withWorkingKeys(crewbaseStandInBranch[reducerPath], { ...crewbaseLocationsSearchDataReducer, ...personaSwitchReducers }),
+  [reducerPath]: withWorkingKeys(crewbaseStandInBranch[reducerPath], { ...crewbaseLocationsSearchDataReducer, ...personaSwitchReducers, ...clockingReducer }),
   ...crewbaseReducers,
   ...crewbasePersistedReducers,
   ...apiCallsReducers,

@@ -1,8 +1,8 @@
-import { SET_PERSIST_DASHBOARD } from '@app/session/crewbase/crewbase';
+import { DASHBOARD_COPY_PATH, SET_PERSIST_DASHBOARD } from '@app/session/crewbase/crewbase';
 import { makeOfflineableDataSelector, makeOfflineCopyEpic, type OfflineableOptions , getDashboardDataSelector, GET_DASHBOARD, type EmployeeDashboardData } from '@app/session/crewbase/crewbase';
 
 
-export const PERSIST_DASHBOARD_REDUCER_PATH = 'dashboard';
+export const PERSIST_DASHBOARD_REDUCER_PATH = DASHBOARD_COPY_PATH;
 
 const options: OfflineableOptions<EmployeeDashboardData> = {
   uniqByEmployeeId: true,

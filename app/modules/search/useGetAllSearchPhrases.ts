@@ -15,7 +15,7 @@ import { canUseHrPrKivoSelector ,
 } from '@app/session/permissions/permissions';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { getDashboardDataSelector } from '@app/session/crewbase/crewbase';
+import { canEmployeeViewClockingSelector } from '@app/modules/clocking/clocking';
 import { useIsInactiveEmployee } from '@app/home/crewbaseRoot/inactiveEmployee';
 import { canManagerViewRosterings } from '@app/home/crewbaseRoot/tabPredicates';
 import { useGetVoduTabs } from '@app/home/voduShell/useGetVoduTabs';
@@ -38,7 +38,6 @@ import { useGetSettingsSearchPhrases } from './useGetSettingsSearchPhrases';
 const asRecord = (value: unknown): Readonly<Record<string, unknown>> | undefined =>
   typeof value === 'object' && value !== null ? (value as Readonly<Record<string, unknown>>) : undefined;
 
-const cbEmployeeMayClockSelector = (state: RootState) => asRecord(getDashboardDataSelector(state)?.features)?.enableCrewBaseClockOn === true;
 const managerMayViewRostersSelector = (state: RootState) => canManagerViewRosterings(asRecord(currentCBOrganisationSelector(state)?.business));
 
 type StoreInputs = Pick<
@@ -53,7 +52,7 @@ const storeInputsSelector = (state: RootState): StoreInputs => ({
     timesheetMenuAccessible: asRecord(hrPrKivoFeaturesSelector(state))?.timesheet_menu_accessible,
     hrClockIn: hrClockInPermissionSelector(state),
     isManagerOnly: isManagerOnlySelector(state),
-    cbEmployeeMayClock: cbEmployeeMayClockSelector(state),
+    cbEmployeeMayClock: canEmployeeViewClockingSelector(state),
     clockingTimer: clockingTimerSelector(state),
   }),
   managerMayViewRosters: managerMayViewRostersSelector(state),

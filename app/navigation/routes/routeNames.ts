@@ -275,3 +275,8 @@ export const CREWBASE_SHAREABLE_FILE_DETAIL = 'CREWBASE_SHAREABLE_FILE_DETAIL';
 export const CREWBASE_UNAVAILABILITY_MANAGER_EDIT = 'CREWBASE_UNAVAILABILITY_MANAGER_EDIT';
 /** The payroll portal's two-factor steps for sensitive data; it returns to the recorded back screen. */
 export const TWO_FA_SENSITIVE_DATA_STACK = 'TWO_FA_SENSITIVE_DATA_STACK';
+/** The HR clocking screens the dashboard's clocking panel opens. */
+export const HR_CLOCK_IN = 'HR_CLOCK_IN';
+export const HR_CLOCK_OUT_DETAIL = 'HR_CLOCK_OUT_DETAIL';
+export const HR_CLOCKING_START_BREAK_DETAIL = 'HR_CLOCKING_START_BREAK_DETAIL';
+export const HR_CLOCKING_END_BREAK_DETAIL = 'HR_CLOCKING_END_BREAK_DETAIL';

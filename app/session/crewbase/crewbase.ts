@@ -78,11 +78,14 @@ export { accountUrl, employeeUrl, managerListUrl, regionAccountUrl, twoFactorUrl
 export { makeCrewbaseFetchAction } from './request/makeCrewbaseFetchAction';
 
 export {
+  DASHBOARD_COPY_PATH,
   GET_DASHBOARD,
   getDashboardAC,
   getDashboardDataSelector,
   isGettingDashboardSelector,
+  offlineableDashboardDataSelector,
   outstandingDocumentCountSelector,
+  paidBreaksEnabledSelector,
 } from './employeeDashboardCalls';
 export type { EmployeeDashboardData } from './employeeDashboardCalls';
 export {

@@ -1,7 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
+import { isConnectedSelector } from '@app/session/namedCalls/connectivity';
 
+import { chooseOfflineableData, offlineCopySelector } from './offline/makeOfflineableData';
 import { employeeUrl } from './request/crewbasePaths';
 import { makeCrewbaseFetchAction } from './request/makeCrewbaseFetchAction';
 
@@ -30,3 +32,17 @@ export const outstandingDocumentCountSelector = createSelector([getDashboardData
   const count = dashboard?.documentsRequiringAcknowledgementCount;
   return typeof count === 'number' && Number.isFinite(count) ? count : null;
 });
+
+/** Where the persisted branch keeps the employee dashboard's copy per employee. */
+export const DASHBOARD_COPY_PATH = 'dashboard';
+
+/** The live dashboard online, the employee's copy offline; each falls back to the other. */
+export const offlineableDashboardDataSelector = (state: RootState): EmployeeDashboardData | undefined =>
+  chooseOfflineableData(
+    getDashboardDataSelector(state),
+    offlineCopySelector(state, DASHBOARD_COPY_PATH) as EmployeeDashboardData | undefined,
+    isConnectedSelector(state) === true,
+  );
+
+/** Whether the employee's business pays breaks: the dashboard feature `paidBreaksEnabled`, false when absent. */
+export const paidBreaksEnabledSelector = (state: RootState): boolean => getDashboardDataSelector(state)?.features?.paidBreaksEnabled === true;

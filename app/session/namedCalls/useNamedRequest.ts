@@ -40,6 +40,8 @@ export type NamedRequestState<Data, Params = Record<string, unknown>> = {
   fetchWithParams: (params: Params) => void;
   /** Empties the call's entry. */
   reset: () => void;
+  /** Makes `data` the call's answer without a request. */
+  optimisticUpdate: (data: Data) => void;
 };
 
 const BODY_METHODS: readonly HttpMethod[] = ['PATCH', 'POST', 'PUT'];
@@ -111,6 +113,7 @@ export function useNamedRequest<Data = unknown, Params = Record<string, unknown>
   );
 
   const reset = useCallback(() => dispatch(slice.resetter()), [dispatch, slice]);
+  const optimisticUpdate = useCallback((data: Data) => dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name, data } }), [dispatch, name]);
 
   useEffect(() => {
     if (fetchOnMount) fetch();
@@ -134,6 +137,7 @@ export function useNamedRequest<Data = unknown, Params = Record<string, unknown>
     fetch,
     fetchWithParams,
     reset,
+    optimisticUpdate,
   };
 }
 

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, TextInput as NativeTextInput, View } from 'react-native';
 
 import { BottomSheet } from './components/BottomSheet';
 import { Button } from './components/Button';
 import { OptionRow } from './OptionRow';
 import { PickerField } from './PickerField';
 import type { SelectOption } from './SelectOption';
+import { useTheme } from './theme/ThemeProvider';
 
 export type MultiSelectProps<Value> = {
   label: string;
@@ -17,6 +18,9 @@ export type MultiSelectProps<Value> = {
   error?: string;
   disabled?: boolean;
   loading?: boolean;
+  /** Shows a search box in the sheet and reports what is typed. */
+  onSearch?: (text: string) => void;
+  searchPlaceholder?: string;
   bottomSheetHeader?: string;
   confirmLabel?: string;
   testID?: string;
@@ -32,10 +36,13 @@ export function MultiSelect<Value>({
   error,
   disabled,
   loading,
+  onSearch,
+  searchPlaceholder,
   bottomSheetHeader,
   confirmLabel = 'Done',
   testID,
 }: MultiSelectProps<Value>) {
+  const theme = useTheme();
   const [open, setOpen] = useState(false);
   const [pending, setPending] = useState<Value[]>([]);
   const chosen = value ?? [];
@@ -63,6 +70,15 @@ export function MultiSelect<Value>({
         testID={testID}
       />
       <BottomSheet open={open} onRequestClose={() => setOpen(false)} header={bottomSheetHeader ?? label} testID={testID && `${testID}-sheet`}>
+        {onSearch ? (
+          <NativeTextInput
+            accessibilityLabel={searchPlaceholder ?? label}
+            placeholder={searchPlaceholder}
+            onChangeText={onSearch}
+            testID={testID && `${testID}-search`}
+            style={{ minHeight: 44, borderWidth: theme.borderWidths.thin, borderColor: theme.colors.outlined, borderRadius: theme.radii.medium, paddingHorizontal: theme.space.medium }}
+          />
+        ) : null}
         <ScrollView>
           {options.map((option, index) => (
             <OptionRow

@@ -124,3 +124,15 @@ export { bindMapView, hasMapView, MapView, mapViewRecorder } from './mapView/Map
 export type { MapMarker, MapRegion, MapViewComponent, MapViewProps } from './mapView/mapView.types';
 export { bindMapsApp, mapAppUrl, mapsApp, mapWebUrl, openPlaceInMaps } from './mapsApp/mapsApp';
 export type { MapPlace, MapsApp } from './mapsApp/mapsApp.types';
+export {
+  bindForegroundLocation,
+  foregroundLocation,
+  foregroundLocationRecorder,
+} from './foregroundLocation/foregroundLocation';
+export { LocationAccuracy } from './foregroundLocation/foregroundLocation.types';
+export type {
+  ForegroundLocation,
+  ForegroundPermission,
+  ForegroundPosition,
+  LocationAccuracyLevel,
+} from './foregroundLocation/foregroundLocation.types';

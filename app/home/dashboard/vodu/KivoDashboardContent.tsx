@@ -8,6 +8,7 @@ import { ZoriDashboardContent } from '@app/home/dashboard/payrollOnly/ZoriDashbo
 import { DudoPayslipCard } from '@app/home/dashboard/payslips/DudoPayslipCard';
 import { PayslipCard } from '@app/home/dashboard/payslips/PayslipCard';
 import { AioRosteringCard } from '@app/home/dashboard/shifts/AioRosteringCard';
+import { ClockingCard } from '@app/home/dashboard/shifts/ClockingCard';
 import { ConnectedRosteringCard } from '@app/home/dashboard/shifts/ConnectedRosteringCard';
 import { WelcomeCard } from '@app/home/welcome/components/WelcomeCard';
 import { NimbobotCard } from '@app/modules/assistant/assistant';
@@ -43,6 +44,7 @@ export function KivoDashboardContent() {
       {onBothProducts ? <HrPrKivoApprovalCard /> : <HrApprovalsCard />}
       <InductionCard />
       <ShiftCard />
+      <ClockingCard />
       <PayslipCard />
       <DudoPayslipCard />
       <ExpenseClaimCard />

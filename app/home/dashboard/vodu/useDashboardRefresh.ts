@@ -5,6 +5,7 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { isBusinessPersonaSelector } from '@app/home/crewbaseRoot/personaType';
 import {
   canEmployeeViewClockingSelector,
+  queryMigrationSlice1ClockInSelector,
   useGetClockingLocation,
   useGetClockingLocationWithCache,
   useGetClockingMetadata,
@@ -20,7 +21,6 @@ import {
 import { canUseHrPrKivoSelector } from '@app/session/permissions/canUseHrPrKivoSelector';
 import { zoriPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { isFetchingSessionInfoSelector } from '@app/session/sessionInfo/sessionInfoCall';
-import { reactQueryMigrationSlice1ClockInSelector } from '@app/session/state/clockInQueryCache';
 import { fetchKivoUserTypeAction } from '@app/session/state/sessionRefreshActions';
 
 /** A ZORI account, or an HR account on the payroll product too: the page refreshes payroll-portal data. */
@@ -45,7 +45,7 @@ export function useDashboardRefresh({ isFetchingPermissions, isOnboardingComplet
   const isPayrollLinked = useSelector(isPayrollLinkedSelector);
   const isManager = useSelector(isBusinessPersonaSelector);
   const mayClock = useSelector(canEmployeeViewClockingSelector);
-  const clockInInQueryCache = useSelector(reactQueryMigrationSlice1ClockInSelector);
+  const clockInInQueryCache = useSelector(queryMigrationSlice1ClockInSelector);
 
   // Held for the page's life so a pull can refresh the clock-in look-ups either way they are kept.
   const metadataQuery = useGetClockingMetadata({ enabled: false });

@@ -100,6 +100,9 @@ const glyphNames = {
   'provider-microsoft': 'microsoft',
   'provider-okta': 'circle-outline',
   'provider-google': 'google',
+  // The clocking status screen's waiting and success looks.
+  clock: 'clock-outline',
+  confetti: 'party-popper',
 } as const satisfies Record<string, GlyphName>;
 
 export type IconName = keyof typeof glyphNames;

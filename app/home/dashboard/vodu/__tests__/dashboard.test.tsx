@@ -196,7 +196,8 @@ describe('Dashboard', () => {
         GET_DASHBOARD,
         FETCH_MANAGER_DASHBOARD,
         GET_CLOCKING_META_DATA,
-        GET_ALL_LOCATION,
+        // One record per business and employee.
+        `${GET_ALL_LOCATION}/7002_56001`,
       ]);
     });
   });

@@ -1,0 +1,38 @@
+import { Box } from '@orvane/nimbo-design';
+import dayjs from 'dayjs';
+import { useSelector } from 'react-redux';
+
+import { readWallClock } from '@app/core/formatting/dateReading';
+import { ClockingMainScreen, NoUpcomingShiftWidgetV2 } from '@app/modules/clocking/clocking';
+import { hrClockInPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
+
+import type { AioShift } from './upcomingShiftRequests';
+import { useAioUpcomingShifts } from './useAioUpcomingShifts';
+
+/** How far ahead a shift counts as starting soon. */
+export const SHIFT_STARTING_SOON_MINUTES = 60;
+
+/** A rostered shift (wall-clock times) that has started and not ended, or starts within the hour. */
+export function isShiftStartingSoon(shift: AioShift, now: Date = new Date()): boolean {
+  const current = dayjs(now);
+  const start = readWallClock(shift.startTime);
+  const end = readWallClock(shift.endTime);
+  return current.isBefore(end) && !start.isAfter(current.add(SHIFT_STARTING_SOON_MINUTES, 'minute'));
+}
+
+function ClockingCardContent() {
+  const { data: shifts, isFetching } = useAioUpcomingShifts();
+  if (isFetching && shifts.length === 0) return null;
+  if (!shifts.some((shift) => isShiftStartingSoon(shift))) return <NoUpcomingShiftWidgetV2 />;
+  return (
+    <Box marginHorizontal="medium" marginBottom="medium" testID="clocking-card">
+      <ClockingMainScreen />
+    </Box>
+  );
+}
+
+/** The HR clocking panel for a member whose organisation clocks on the HR API. */
+export function ClockingCard() {
+  const mayClock = useSelector(hrClockInPermissionSelector);
+  return mayClock ? <ClockingCardContent /> : null;
+}
