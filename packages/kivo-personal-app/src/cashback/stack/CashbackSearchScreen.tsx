@@ -1,17 +1,20 @@
 import { Box } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { SafeAreaView, StyleSheet } from 'react-native';
+import { SafeAreaView, ScrollView, StyleSheet } from 'react-native';
 
 import { OfferType } from '../../common/graphql/cashbackTypes';
 import { useIntl } from '../../common/localisation/useIntl';
 import { PageTopBar } from '../../common/pageKit/PageTopBar';
+import { FeaturedOnlineOffersGrid } from '../featured/FeaturedOnlineOffersGrid';
 import { SelectSearchType, type SearchType } from '../search/SelectSearchType';
 import type { CashbackStackParamList } from './cashbackRoutes';
 
 type Navigation = NativeStackNavigationProp<CashbackStackParamList>;
 
-/** The stack's first page: the choice between the online and the in-store search. */
+const FEATURED_SHOWN = 4;
+
+/** The stack's first page: the choice between the online and the in-store search, and a few featured offers. */
 export function CashbackSearchScreen() {
   const navigation = useNavigation<Navigation>();
   const { formatMessage } = useIntl();
@@ -20,11 +23,19 @@ export function CashbackSearchScreen() {
   return (
     <SafeAreaView style={styles.screen}>
       <PageTopBar title={formatMessage({ id: 'benefits.cashback.searchTitle' })} onBack={() => navigation.goBack()} hideRight />
-      <Box testID="cashback-search">
-        <SelectSearchType selectedType="" onSelect={open} />
-      </Box>
+      <ScrollView>
+        <Box testID="cashback-search">
+          <SelectSearchType selectedType="" onSelect={open} />
+        </Box>
+        <FeaturedOnlineOffersGrid
+          numberOfItems={FEATURED_SHOWN}
+          onPress={() => navigation.push('CashbackSearchScreenV2', { offerType: OfferType.Online })}
+          style={styles.featured}
+          testID="featured-online-offers"
+        />
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({ screen: { flex: 1 }, featured: { paddingHorizontal: 12, paddingTop: 16 } });
