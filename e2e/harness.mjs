@@ -114,6 +114,18 @@ export function browserAppForThisFile() {
 
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
+/** Drags a row sideways with the mouse, as a finger would swipe it. */
+export async function swipe(page, testID, dx) {
+  const box = await byTestId(page, testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not on screen`);
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
+  await page.mouse.up();
+}
+
 /** Opens the Wallet pillar on one of its tabs (which may be selected already) and waits for that tab's body. */
 export async function openWalletTab(page, tab, bodyTestId) {
   await byTestId(page, 'test-id-WalletApp').click({ timeout: 20000 });

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4360';
 process.env.E2E_WEB_PORT ||= '4361';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-leave-approvals';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, swipe } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo manager of mocks/fixtures/accounts/priyaNair.ts; mocks/fixtures/leaveApprovals.ts holds
@@ -13,18 +13,6 @@ const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 const MANAGER_EMAIL = 'priya.nair@orvane-demo.test';
 const PASSWORD = 'orvane-demo-2024';
 const app = browserAppForThisFile();
-
-/** Drags a row sideways with the mouse, as a finger would swipe it. */
-async function swipe(page, testID, dx) {
-  const box = await byTestId(page, testID).boundingBox();
-  assert.ok(box, `${testID} is on screen`);
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
-  await page.mouse.up();
-}
 
 test("the demo manager approves her team's leave from the Leave tab, with an undo, and filters the list", async () => {
   const { page, problems } = await app.open();

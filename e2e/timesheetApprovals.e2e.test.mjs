@@ -5,25 +5,13 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4430';
 process.env.E2E_WEB_PORT ||= '4431';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-timesheet-approvals';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, swipe } = await import('./harness.mjs');
 
 // The demo manager of mocks/fixtures/accounts/priyaNair.ts; mocks/fixtures/timesheetApprovals.ts
 // holds her team's twelve pending timesheets: Alex Morgan's (direct, 91001 …) and Chloe Martin's (91002 …).
 const MANAGER_EMAIL = 'priya.nair@orvane-demo.test';
 const PASSWORD = 'orvane-demo-2024';
 const app = browserAppForThisFile();
-
-/** Drags a row sideways with the mouse, as a finger would swipe it. */
-async function swipe(page, testID, dx) {
-  const box = await byTestId(page, testID).boundingBox();
-  assert.ok(box, `${testID} is on screen`);
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
-  await page.mouse.up();
-}
 
 test('the demo manager approves and declines her team’s timesheets, each with a working undo', async () => {
   const { page, problems } = await app.open();
