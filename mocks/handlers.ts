@@ -49,6 +49,7 @@ import { leaveRequestHandlers } from './handlers/leaveRequestHandlers';
 import { meetingHandlers } from './handlers/meetingHandlers';
 import { statutoryEligibilityHandlers } from './handlers/statutoryEligibilityHandlers';
 import { timesheetHandlers } from './handlers/timesheetHandlers';
+import { taxAndStatutoryHandlers } from './handlers/taxAndStatutoryHandlers';
 
 /** Every request handler of the demo back end, grouped by service. */
 export const handlers: RequestHandler[] = [
@@ -80,6 +81,7 @@ export const handlers: RequestHandler[] = [
   ...assistantHandlers,
   ...certificationHandlers,
   ...employeeProfileHandlers,
+  ...taxAndStatutoryHandlers,
   ...approvalCountHandlers,
   ...expenseHandlers,
   ...rosteringHandlers,

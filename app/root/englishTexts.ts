@@ -49,6 +49,7 @@ import { en as leaveTexts } from '@app/modules/leave/en';
 import { en as timesheetsTexts } from '@app/modules/timesheets/en';
 import { en as surveysTexts } from '@app/modules/surveys/en';
 import { provideEnglishTexts } from '@app/core/localisation/englishTexts';
+import { en as taxAndStatutoryTexts } from '@app/modules/taxAndStatutory/en';
 
 /** Every feature's English texts, by translation id. */
 export const englishTexts: Readonly<Record<string, string>> = {
@@ -102,6 +103,7 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...leaveTexts,
   ...timesheetsTexts,
   ...surveysTexts,
+  ...taxAndStatutoryTexts,
 };
 
 provideEnglishTexts(englishTexts);

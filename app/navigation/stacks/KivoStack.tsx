@@ -30,6 +30,7 @@ import {
 } from '@app/modules/rosters/rosters';
 import { SettingConfigurationStandInStack } from '@app/modules/settings/settings';
 import { AnswerCustomSurveyStack, AnswerSurveyStack } from '@app/modules/surveys/surveys';
+import { TaxDeclarationAUStack } from '@app/modules/taxAndStatutory/taxAndStatutory';
 import { EditTimesheetStack, GuardedCreateTimeSheetStack } from '@app/modules/timesheets/timesheets';
 
 import {
@@ -118,7 +119,7 @@ const KivoProfileStack = makeFeatureStack('KivoProfileStack', [
   profileStandIn(KIVO_BANK_ACCOUNTS_VIEW, 'bank-accounts', 'Bank accounts'),
   profileStandIn(KIVO_VODU_ELIGIBILITY, 'work-eligibility', 'Work eligibility'),
   profileStandIn(VIEW_EMERGENCY_CONTACTS, 'emergency-contacts', 'Emergency contacts'),
-  profileStandIn(KIVO_TAX_DECLARATION_AU_STACK, 'tax-declaration', 'Tax declaration'),
+  { name: KIVO_TAX_DECLARATION_AU_STACK, component: TaxDeclarationAUStack, options: { headerShown: false } },
   profileStandIn(KIVO_EDIT_TAX_AND_NATIONAL_INSURANCE_UK, 'uk-tax-and-national-insurance', 'Tax and National Insurance'),
   profileStandIn(KIVO_EDIT_TAX_CODE_DECLARATION_NZ, 'nz-tax-declaration', 'Tax code declaration'),
   profileStandIn(KIVO_SUPERANNUATION, 'superannuation', 'Superannuation'),

@@ -30,6 +30,7 @@ export const currentOrgCountrySelector = (state: RootState) => textAttribute(cur
 export const currentOrgCurrencySelector = (state: RootState) => textAttribute(currentOrgSelectetor(state), 'currency');
 export const currentOrgTypeSelector = (state: RootState) => textAttribute(currentOrgSelectetor(state), 'type');
 export const isSEAOrgSelector = (state: RootState) => SEA_COUNTRIES.includes(currentOrgCountrySelector(state));
+export const isAUOrgSelector = (state: RootState): boolean => currentOrgCountrySelector(state) === 'AU';
 
 export const currentMemberSelector = createSelector([currentOrgSelectetor], (organisation) => organisation?.member);
 export const currentMemberIDSelector = (state: RootState): string | null => currentMemberSelector(state)?.id ?? null;

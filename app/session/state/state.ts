@@ -18,6 +18,7 @@ export {
   currentOrgNameSelector,
   currentOrgSelectetor,
   hasMembershipSelector,
+  isAUOrgSelector,
   isCurrentOrgMemberPreboardingSelector,
   isSEAOrgSelector,
   organisationsSelector,

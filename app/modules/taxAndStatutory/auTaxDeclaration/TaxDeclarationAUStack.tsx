@@ -1,0 +1,22 @@
+import { BackButtonNativeStack } from '@app/navigation/backButtons/BackButtonNativeStack';
+import { KIVO_EDIT_TAX_DECLARATION_AU } from '@app/navigation/routes/routeNames';
+import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
+
+import { useTaxDeclarationTracking } from '../shared/statutoryTracking';
+import { EditTaxDeclarationScreen } from './EditTaxDeclarationScreen';
+
+/** Back first, then the back click is recorded (header and hardware back alike). */
+export function TaxDeclarationAUBackButton() {
+  const { trackClickTaxDeclarationBack } = useTaxDeclarationTracking('AU');
+  return <BackButtonNativeStack afterBackCallback={trackClickTaxDeclarationBack} />;
+}
+
+export const TaxDeclarationAUStack = makeFeatureStack('TaxDeclarationAUStack', [
+  {
+    name: KIVO_EDIT_TAX_DECLARATION_AU,
+    component: EditTaxDeclarationScreen,
+    title: 'kivo_profile.tax_declaration.title',
+    left: TaxDeclarationAUBackButton,
+    forward: true,
+  },
+]);

@@ -1,0 +1,11 @@
+export { TaxDeclarationAUStack } from './auTaxDeclaration/TaxDeclarationAUStack';
+export {
+  COUNTRIES,
+  FETCH_TAX_DECLARATION_AU,
+  HOLIDAY_MAKER,
+  TAX_DECLARATION_FORM_AU,
+  TAX_DECLARATION_FORM_FIELDS,
+  TAX_FOREIGN_RESIDENT,
+  TAX_RESIDENT,
+} from './auTaxDeclaration/auTaxConstants';
+export { useTaxDeclarationTracking, useVoduEligibilityTracking } from './shared/statutoryTracking';

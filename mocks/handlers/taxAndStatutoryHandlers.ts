@@ -1,0 +1,185 @@
+import { http, HttpResponse } from 'msw';
+
+import { hrAccountOf, membershipOf, unauthorized } from '../demoAccounts';
+import { demoUrl } from '../demoUrls';
+import { DEMO_PAYSLIP_PDF } from '../fixtures/payslips';
+import {
+  DEMO_VODU_DOCUMENT_BASE,
+  demoTaxDeclarationOf,
+  demoVoduEligibilityOf,
+  demoVoduPermissionsOf,
+  nextDemoUploadId,
+  saveDemoTaxDeclaration,
+  updateDemoVoduEligibility,
+  type DemoRecord,
+} from '../fixtures/taxAndStatutory';
+
+// The member's AU tax declaration and work eligibility on the HR API:
+//   GET  …/members/{m}/tax_declaration            {data: record}, {data: {permissions}} when none is stored
+//   POST …/members/{m}/tax_declaration            body {tax_declaration: values}   → {data: record}
+//   PUT  …/members/{m}/tax_declaration            body {tax_declaration: values with id}
+//   GET  …/members/{m}/overview/info              {data: {country}}
+//   GET  …/members/{m}/global_teams_metadata      {data: {is_host_member}}
+//   GET  …/members/{m}/vodu_eligibility           {data: record with its permission flags under `permission`}
+//   GET  …/members/{m}/vodu_eligibility/permissions  {data: flags}
+//   PUT  …/members/{m}/vodu_eligibility           body {vodu_eligibility: passport form values}
+//   PUT  …/members/{m}/visa_details               body: the visa form values
+//   PUT  …/members/{m}/vodu_eligibility/uploads   body {uploads: [{file_name, file_url, content_type}]}
+//   POST {files}/v1/upload/vodu_eligibility?current_organisation_id  multipart "files[]"
+//        → {data: [{file_name, file_url, content_type}]}
+// Dates travel as "YYYY-MM-DD". Bad input answers 422 with errors[].message.
+
+const member = `${demoUrl('hr')}/api/v3/organisations/:organisationId/members/:memberId`;
+const files = demoUrl('files');
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+type Info = { request: Request; params: Record<string, string | readonly string[] | undefined> };
+
+const invalid = (...messages: string[]) => HttpResponse.json({ errors: messages.map((message) => ({ message })) }, { status: 422 });
+const notFound = () => HttpResponse.json({ errors: [{ message: 'Not found' }] }, { status: 404 });
+const isRecord = (value: unknown): value is DemoRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isDayOrEmpty = (value: unknown) => value === null || value === undefined || value === '' || (typeof value === 'string' && DAY.test(value));
+
+/** The member the path names, when it is the signed-in account's member in that organisation. */
+function ownMember({ request, params }: Info): { memberId: string; country: string } | Response {
+  const account = hrAccountOf(request);
+  if (!account) return unauthorized();
+  const membership = membershipOf(account, params.organisationId);
+  if (!membership || membership.memberId !== String(params.memberId)) return notFound();
+  const country = String(account.organisations[String(params.organisationId)]?.attributes.country ?? '');
+  return { memberId: membership.memberId, country };
+}
+
+async function jsonBody(request: Request): Promise<unknown> {
+  try {
+    return await request.json();
+  } catch {
+    return undefined;
+  }
+}
+
+const RESIDENCIES = ['resident', 'foreign_resident', 'working_holiday_maker'];
+
+function declarationProblems(values: DemoRecord): string[] {
+  const problems: string[] = [];
+  if (!RESIDENCIES.includes(String(values.residency_tax_purposes_status))) problems.push('Residency status for tax purposes is not valid.');
+  if (typeof values.claim_tax_free_threshold !== 'boolean') problems.push('Tax-free threshold must be answered.');
+  if (values.claim_tax_free_threshold === true && values.residency_tax_purposes_status !== 'resident') {
+    problems.push('Only residents can claim the tax-free threshold.');
+  }
+  return problems;
+}
+
+const withPermission = (memberId: string, record: DemoRecord): DemoRecord => ({ ...record, permission: demoVoduPermissionsOf(memberId) ?? {} });
+
+export const taxAndStatutoryHandlers = [
+  http.get(`${member}/tax_declaration`, (info) => {
+    const own = ownMember(info);
+    if (own instanceof Response) return own;
+    return HttpResponse.json({ data: demoTaxDeclarationOf(own.memberId) ?? { permissions: { edit: true } } });
+  }),
+  ...(['post', 'put'] as const).map((method) =>
+    http[method](`${member}/tax_declaration`, async (info) => {
+      const own = ownMember(info);
+      if (own instanceof Response) return own;
+      const body = await jsonBody(info.request);
+      const values = isRecord(body) && isRecord(body.tax_declaration) ? body.tax_declaration : undefined;
+      if (!values) return invalid('The body must hold tax_declaration.');
+      const stored = demoTaxDeclarationOf(own.memberId);
+      if (method === 'put' && (!stored || values.id !== stored.id)) return invalid('No stored declaration has this id.');
+      if (method === 'post' && stored) return invalid('A declaration is already stored.');
+      const problems = declarationProblems(values);
+      if (problems.length > 0) return invalid(...problems);
+      return HttpResponse.json({ data: saveDemoTaxDeclaration(own.memberId, values) });
+    }),
+  ),
+  http.get(`${member}/overview/info`, (info) => {
+    const own = ownMember(info);
+    if (own instanceof Response) return own;
+    return HttpResponse.json({ data: { country: own.country || 'AU' } });
+  }),
+  http.get(`${member}/global_teams_metadata`, (info) => {
+    const own = ownMember(info);
+    if (own instanceof Response) return own;
+    return HttpResponse.json({ data: { is_host_member: false } });
+  }),
+  http.get(`${member}/vodu_eligibility/permissions`, (info) => {
+    const own = ownMember(info);
+    if (own instanceof Response) return own;
+    return HttpResponse.json({ data: demoVoduPermissionsOf(own.memberId) ?? {} });
+  }),
+  http.get(`${member}/vodu_eligibility`, (info) => {
+    const own = ownMember(info);
+    if (own instanceof Response) return own;
+    const record = demoVoduEligibilityOf(own.memberId);
+    return record ? HttpResponse.json({ data: withPermission(own.memberId, record) }) : notFound();
+  }),
+  http.put(`${member}/vodu_eligibility`, async (info) => {
+    const own = ownMember(info);
+    if (own instanceof Response) return own;
+    const body = await jsonBody(info.request);
+    const values = isRecord(body) && isRecord(body.vodu_eligibility) ? body.vodu_eligibility : undefined;
+    if (!values) return invalid('The body must hold vodu_eligibility.');
+    if (typeof values.is_oceanic_resident !== 'boolean') return invalid('Residency must be answered.');
+    if (!isDayOrEmpty(values.passport_expiry_date)) return invalid('Passport expiry date must be a calendar day.');
+    const updated = updateDemoVoduEligibility(own.memberId, (record) => ({
+      ...record,
+      is_oceanic_resident: values.is_oceanic_resident,
+      vodu_eligibility_acknowledged: values.vodu_eligibility_acknowledged === true,
+      passport_details: {
+        passport_number: values.passport_number ?? null,
+        passport_expiry_date: values.passport_expiry_date ?? null,
+        passport_issue_country: values.passport_issue_country ?? null,
+      },
+    }));
+    return updated ? HttpResponse.json({ data: withPermission(own.memberId, updated) }) : notFound();
+  }),
+  http.put(`${member}/visa_details`, async (info) => {
+    const own = ownMember(info);
+    if (own instanceof Response) return own;
+    const body = await jsonBody(info.request);
+    if (!isRecord(body)) return invalid('The body must be a JSON object.');
+    if (typeof body.visa_type !== 'string' || body.visa_type.trim() === '') return invalid('Visa type is required.');
+    if (!isDayOrEmpty(body.visa_start_date) || !isDayOrEmpty(body.visa_expiry_date)) return invalid('Visa dates must be calendar days.');
+    const updated = updateDemoVoduEligibility(own.memberId, (record) => ({
+      ...record,
+      default_visa_details: {
+        ...(isRecord(record.default_visa_details) ? record.default_visa_details : {}),
+        visa_type: body.visa_type,
+        visa_start_date: body.visa_start_date ?? null,
+        visa_expiry_date: body.visa_expiry_date ?? null,
+      },
+    }));
+    return updated ? HttpResponse.json({ data: withPermission(own.memberId, updated) }) : notFound();
+  }),
+  http.put(`${member}/vodu_eligibility/uploads`, async (info) => {
+    const own = ownMember(info);
+    if (own instanceof Response) return own;
+    const body = await jsonBody(info.request);
+    const uploads = isRecord(body) && Array.isArray(body.uploads) ? body.uploads : undefined;
+    if (!uploads || uploads.length === 0 || !uploads.every((entry) => isRecord(entry) && typeof entry.file_url === 'string')) {
+      return invalid('The body must hold uploads with their file_url.');
+    }
+    const updated = updateDemoVoduEligibility(own.memberId, (record) => ({
+      ...record,
+      uploads: [...(Array.isArray(record.uploads) ? record.uploads : []), ...uploads.map((entry) => ({ ...(entry as DemoRecord), id: nextDemoUploadId() }))],
+    }));
+    return updated ? HttpResponse.json({ data: withPermission(own.memberId, updated) }) : notFound();
+  }),
+  http.post(`${files}/v1/upload/vodu_eligibility`, async ({ request }) => {
+    if (!hrAccountOf(request)) return unauthorized();
+    if (!new URL(request.url).searchParams.get('current_organisation_id')) return invalid('current_organisation_id is required.');
+    const form = await request.formData().catch(() => undefined);
+    const parts = form ? form.getAll('files[]') : [];
+    if (parts.length === 0) return invalid('Choose at least one file.');
+    return HttpResponse.json({
+      data: parts.map((part) => {
+        const id = nextDemoUploadId();
+        const name = typeof part === 'string' ? `document-${id}` : part.name;
+        const type = typeof part === 'string' ? 'application/octet-stream' : part.type;
+        return { file_name: name, content_type: type, file_url: `${files}${DEMO_VODU_DOCUMENT_BASE}/${id}` };
+      }),
+    });
+  }),
+  http.get(`${files}${DEMO_VODU_DOCUMENT_BASE}/:documentId`, () => new HttpResponse(DEMO_PAYSLIP_PDF, { headers: { 'Content-Type': 'application/pdf' } })),
+];
