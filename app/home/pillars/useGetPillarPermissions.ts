@@ -8,12 +8,10 @@ import { isGettingCBAccountMetadataliteSelector } from '@app/session/crewbase/cr
 
 import { isMoneySideKnown } from './moneySideKnown';
 import type { LaunchPillarPermissions } from './pillarPermissionTypes';
-import { useCareersSession } from './useCareersSession';
 import { hrVoduPermissionSelector } from './voduPermission';
 
 /** The pillar permissions as the launch reads them, with whether they are all known. */
 export function useGetPillarPermissions(): LaunchPillarPermissions {
-  useCareersSession();
   const external = useGetExternalJobPermission();
   const internal = useGetInternalJobPermission();
   const money = useAvxPillarPermission();

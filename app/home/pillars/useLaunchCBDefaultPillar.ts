@@ -10,12 +10,10 @@ import { fetchingMobilePublicPermissionsSelector, mobilePublicPermissionsSelecto
 import { isLandOnLastVoduFeatureSelector , setCurrentPillarAC } from '@app/session/state/state';
 
 import { isMoneySideKnown } from './moneySideKnown';
-import { useCareersSession } from './useCareersSession';
 
 /** Sets the first pillar of a Crewbase account: home, unless the user and the permission both keep the last one. */
 export function useLaunchCBDefaultPillar(): { isFetched: boolean } {
   const dispatch = useAppDispatch();
-  useCareersSession();
   const external = useGetExternalJobPermission();
   const internal = useGetInternalJobPermission();
   const money = useAvxPillarPermission();

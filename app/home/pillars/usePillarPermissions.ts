@@ -5,13 +5,11 @@ import { useSelector } from 'react-redux';
 
 import { countVisiblePillars } from './countVisiblePillars';
 import type { PillarPermissions } from './pillarPermissionTypes';
-import { useCareersSession } from './useCareersSession';
 import { useDisplayCrewbasePillar } from './useDisplayCrewbasePillar';
 import { hrVoduPermissionSelector } from './voduPermission';
 
 /** Which pillars the user may see; starts the careers permission requests. */
 export function usePillarPermissions(): PillarPermissions {
-  useCareersSession();
   const external = useGetExternalJobPermission();
   const internal = useGetInternalJobPermission();
   const { moneyPillarPermission, benefitsPillarPermission } = useAvxPillarPermission();

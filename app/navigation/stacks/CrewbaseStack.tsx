@@ -5,8 +5,10 @@ import type { ComponentType } from 'react';
 import { CrewbaseAttachmentViewerScreen } from '@app/components/crewbaseAttachments/CrewbaseAttachmentViewerScreen';
 import { ShareableFileDetail } from '@app/modules/documents/documents';
 import { CustomFileScreenBackButton, EmployeeFileStandIn, TAX_DOCUMENT_SCREENS } from '@app/modules/payslips/payslips';
+import { withBiometricSetupHOC } from '@app/modules/security/security';
 import { TwoFaSensitiveDataStandInScreen } from '@app/modules/twoFactor/twoFactor';
 import { ErrorContextProvider } from '@app/components/errors/ErrorContext';
+import { CareersRoot } from '@app/home/pillars/CareersRoot';
 import { ThemeSwitcher } from '@app/components/theme/ThemeSwitcher';
 import { t } from '@app/core/localisation/t';
 
@@ -91,14 +93,16 @@ const fileScreenOptions = ({ route }: { route: { params?: object } }) => ({
   headerLeft: () => <CustomFileScreenBackButton title={(route.params as { screenTitle?: string } | undefined)?.screenTitle} />,
 });
 
-/** The payroll portal for a user signed in only with a payroll account: the Crewbase root first. */
-export function CrewbaseStack() {
+// The Crewbase root offers the biometric introduction once a passcode is stored.
+const CrewbaseRootScreen = withBiometricSetupHOC(CrewbasePlaceholderScreen);
+
+function CrewbaseStackScreens() {
   const { screenOptions } = useKivoNativeNavigatorOptions();
   return (
     <ThemeSwitcher>
       <ErrorContextProvider>
         <Stack.Navigator screenLayout={boundedScreenLayout} screenOptions={screenOptions}>
-          <Stack.Screen name={CREWBASE} component={CrewbasePlaceholderScreen} options={{ headerShown: false, title: t('navigation.title.payroll_portal') }} />
+          <Stack.Screen name={CREWBASE} component={CrewbaseRootScreen} options={{ headerShown: false, title: t('navigation.title.payroll_portal') }} />
           {portalScreens.map(([name, component, title]) => (
             <Stack.Screen key={name} name={name} component={component as ComponentType<object>} options={withBack(title)} />
           ))}
@@ -112,5 +116,14 @@ export function CrewbaseStack() {
         </Stack.Navigator>
       </ErrorContextProvider>
     </ThemeSwitcher>
+  );
+}
+
+/** The payroll portal for a user signed in only with a payroll account: the Crewbase root first. */
+export function CrewbaseStack() {
+  return (
+    <CareersRoot>
+      <CrewbaseStackScreens />
+    </CareersRoot>
   );
 }

@@ -1,8 +1,10 @@
+import { careersStackScreens } from '@orvane/ats-mobile';
 import { defineWalletAppScreens } from '@orvane/kivo-personal-app';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { ErrorContextProvider } from '@app/components/errors/ErrorContext';
+import { CareersRoot } from '@app/home/pillars/CareersRoot';
 import { t } from '@app/core/localisation/t';
 import { Nimbobot } from '@app/modules/assistant/assistant';
 import { SearchScreen } from '@app/modules/search/search';
@@ -215,8 +217,7 @@ const featureStackRoutes: readonly [string, ComponentType<never>][] = [
   [AIO_UNAVAILABILITY_EDIT_UNAVAILABILITY, createAIOUnavailabilityStack],
 ];
 
-/** The signed-in main stack: the HR pillars first, every feature stack pushed over them. */
-export function KivoStack() {
+function KivoStackScreens() {
   const { screenOptions } = useKivoNativeNavigatorOptions();
   return (
     <ErrorContextProvider>
@@ -233,7 +234,19 @@ export function KivoStack() {
         {defineWalletAppScreens().map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
+        {careersStackScreens.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component as ComponentType<object>} options={options} />
+        ))}
       </Stack.Navigator>
     </ErrorContextProvider>
+  );
+}
+
+/** The signed-in main stack: the HR pillars first, every feature stack pushed over them, all inside the careers root. */
+export function KivoStack() {
+  return (
+    <CareersRoot>
+      <KivoStackScreens />
+    </CareersRoot>
   );
 }

@@ -1,9 +1,11 @@
-export { atsConfig, setAtsCredentialCheck, setAtsEnvironmentGetter } from './config/atsConfig';
-export type { AtsEnvironment, CredentialCheck, EnvironmentGetter } from './config/atsConfig';
-export { setAtsSession, useAtsSessionStore } from './session/atsSession';
-export type { AtsSession } from './session/atsSession';
+export { atsConfig } from './config/atsConfig';
+export type { AtsEnvironment, EnvironmentGetter } from './config/atsConfig';
 export type { FetchState } from './network/fetchRecord';
-export { GET_CANDIDATE_PERMISSIONS, useGetExternalJobPermission } from './permissions/useGetExternalJobPermission';
+export {
+  EXTERNAL_PERMISSIONS_API_NAME,
+  GET_CANDIDATE_PERMISSIONS,
+  useGetExternalJobPermission,
+} from './permissions/useGetExternalJobPermission';
 export { GET_EMPLOYEE_PERMISSIONS, useGetInternalJobPermission } from './permissions/useGetInternalJobPermission';
 export type { JobPermissionResult } from './permissions/permissionAnswer';
 export { NO_TAB_PERMISSIONS, tabPermissionsOf, useGetTabsPermissions } from './permissions/useGetTabsPermissions';
@@ -29,6 +31,7 @@ export { Provider } from './root/Provider';
 export type { ProviderProps } from './root/Provider';
 export { CareersThemeContext } from './root/CareersThemeContext';
 export { withSuspense } from './root/withSuspense';
+export { CheckExternalJobAccessibility, CheckInternalJobAccessibility } from './root/accessibilityGates';
 export type { CareersSession, SsoSetting, SsoCallbacks } from './session/sessionAtoms';
 export { decodeUserFromJwtToken } from './session/jwtUser';
 export { isCandidateSession, isEmployeeSession } from './session/sessionKinds';
@@ -51,11 +54,31 @@ export { useAuthorizedFetch } from './network/useAuthorizedFetch';
 export { lastUnionBy } from './network/lastUnionBy';
 export { debounceAction, makeDebounceAction } from './network/debounceAction';
 export { useGlobalLock } from './network/useGlobalLock';
+export { useGetCountries } from './network/useGetCountries';
+export { useGetPermissions } from './network/useGetPermissions';
 export type { GlobalLock, LockRecord } from './network/useGlobalLock';
 export { useGetSSOStatus, useRequestSSOAuthentication } from './sso/useRequestSSOAuthentication';
 export { withSSOEnforcement } from './sso/withSSOEnforcement';
 export { LoadingIndicator } from './components/LoadingIndicator';
 export { ErrorScreen } from './components/ErrorScreen';
+export { BackButton } from './components/BackButton';
+export { BottomToolbar } from './components/BottomToolbar';
+export type { BottomToolbarItemProps } from './components/BottomToolbar';
+export { CheckBox } from './components/CheckBox';
+export type { CheckBoxProps } from './components/CheckBox';
+export { default as IconText, IconTitle } from './components/IconText';
+export { KeyboardAvoidingView } from './components/KeyboardAvoidingView';
+export { Logo } from './components/Logo';
+export { Pusher } from './components/Pusher';
+export { HELP_CENTRE_LINK_DEFAULTS, getSupportLink } from './support/supportLink';
+export type { HelpCentreLinkName } from './support/supportLink';
+export { SupportTab } from './home/SupportTab';
+export { HomeScreen } from './home/HomeScreen';
+export type { HomeParams } from './home/HomeScreen';
+export { StrictTabs } from './home/StrictTabs';
+export { useTime } from './home/useTime';
+export { careersStackScreens } from './navigation/careersStackScreens';
+export type { CareersStackScreen } from './navigation/careersStackScreens';
 export { SCREEN_VIEW_EVENT, useMixpanel } from './analytics/useMixpanel';
 export { JobDetailScreen, ThemeSwitcher } from './jobDetail/JobDetailScreen';
 export type { JobDetailParams } from './jobDetail/JobDetailScreen';

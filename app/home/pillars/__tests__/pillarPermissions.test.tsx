@@ -1,14 +1,17 @@
 import type { AvxPillarPermission } from '@orvane/kivo-personal-app';
-import { useAtsSessionStore } from '@orvane/ats-mobile';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { demoJwtFor } from '@mocks/demoAccounts';
+import { alexMorgan } from '@mocks/fixtures/accounts/alexMorgan';
 import { server } from '@mocks/server';
+import { persistJwtTokenActionCreator } from '@app/session/state/sessionActions';
 import { hrSignedInStore } from '@testing/signedInStores';
 import { BENEFITS_APP, EXTERNAL_JOBS_APP, JOBS_APP, KIVO_APP, VODU_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
 
+import { CareersRoot } from '../CareersRoot';
 import { countVisiblePillars } from '../countVisiblePillars';
 import { getPillars } from '../getPillars';
 import { useGetPillarPermissions } from '../useGetPillarPermissions';
@@ -47,12 +50,15 @@ describe('getPillars', () => {
 });
 
 describe('useGetPillarPermissions', () => {
-  // Signing out of the careers package while mounted forgets its answers for the next test.
-  afterEach(() => act(() => useAtsSessionStore.setState({ session: null })));
-
   const render = () => {
     const store = hrSignedInStore();
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    // The careers services take a JWT the demo issued.
+    store.dispatch(persistJwtTokenActionCreator(demoJwtFor(alexMorgan, 1)));
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>
+        <CareersRoot>{children}</CareersRoot>
+      </Provider>
+    );
     return renderHook(() => useGetPillarPermissions(), { wrapper });
   };
 

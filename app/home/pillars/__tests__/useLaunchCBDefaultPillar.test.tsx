@@ -22,7 +22,6 @@ jest.mock('@app/session/state/landOnLastVoduFeature', () => ({
   isLandOnLastVoduFeatureSelector: (state: { flags: Flags }) => state.flags.landSetting,
 }));
 jest.mock('@app/session/crewbase/crewbaseMetadataLiteState', () => ({ isGettingCBAccountMetadataliteSelector: () => false }));
-jest.mock('../useCareersSession', () => ({ useCareersSession: () => undefined }));
 jest.mock('@orvane/ats-mobile', () => ({
   useGetExternalJobPermission: () => ({ isFetching: false, data: undefined }),
   useGetInternalJobPermission: () => ({ isFetching: false, data: undefined }),

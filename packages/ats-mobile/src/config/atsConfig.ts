@@ -7,8 +7,6 @@ type ConfigStore = {
   set: (key: string, value: string) => void;
   get: (key: string) => string | undefined;
   reset: (values: AtsEnvironment) => void;
-  /** The whole stored record. */
-  readonly environment: AtsEnvironment;
 };
 
 const store: ConfigStore = {
@@ -22,9 +20,6 @@ const store: ConfigStore = {
   reset(values) {
     store._values = { ...values };
   },
-  get environment() {
-    return store._values;
-  },
 };
 
 /**
@@ -37,27 +32,6 @@ export const atsConfig = new Proxy(store, {
     return Reflect.get(target, key, receiver);
   },
 }) as ConfigStore & Record<string, string | undefined>;
-
-let lastGetter: EnvironmentGetter | undefined;
-
-/** Copies the host's record each time the host hands over a new getter. */
-export function setAtsEnvironmentGetter(getter: EnvironmentGetter): void {
-  if (getter === lastGetter) return;
-  lastGetter = getter;
-  atsConfig.reset(getter());
-}
-
-/** Whether an address may receive the session's credentials; the host decides from its allow-list. */
-export type CredentialCheck = (address: string) => boolean;
-
-// Until the host says otherwise, no address may.
-let credentialCheck: CredentialCheck = () => false;
-
-export function setAtsCredentialCheck(check: CredentialCheck): void {
-  credentialCheck = check;
-}
-
-export const mayCarryCredentials = (address: string): boolean => credentialCheck(address);
 
 /** Whether an address lies under one of the configured bases; careers headers go nowhere else. */
 export function isUnderConfiguredBase(address: string, keys: readonly string[]): boolean {

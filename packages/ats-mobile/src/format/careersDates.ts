@@ -6,6 +6,8 @@ export function setCareersLocale(locale: string | undefined): void {
   careersLocale = locale || 'en-AU';
 }
 
+export const getCareersLocale = (): string => careersLocale;
+
 export const isValidDate = (value: unknown): value is Date => value instanceof Date && !Number.isNaN(value.getTime());
 
 export function parseDate(value: unknown): Date | null {

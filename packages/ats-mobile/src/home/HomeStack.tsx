@@ -1,12 +1,14 @@
-import { Box, Typography } from '@orvane/nimbo-design';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-/** The careers root: the jobs board opens here. */
+import { HomeScreen, type HomeParams } from './HomeScreen';
+
+const Stack = createNativeStackNavigator<{ Default: HomeParams }>();
+
+/** The careers root both jobs pillars show; careers screens of the host's stack are reached by name. */
 export function HomeStack() {
   return (
-    <Box testID="jobs-home" flex={1} alignItems="center" justifyContent="center" padding="large">
-      <Typography variant="title" accessibilityRole="header">
-        Jobs
-      </Typography>
-    </Box>
+    <Stack.Navigator initialRouteName="Default" screenOptions={{ animation: 'slide_from_right', headerShown: false }}>
+      <Stack.Screen name="Default" component={HomeScreen} initialParams={{ tab: null }} />
+    </Stack.Navigator>
   );
 }

@@ -1,31 +1,43 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { atsConfig } from '../config/atsConfig';
-import { fetchStateOf, resetRequest, runRequest, useFetchStateStore } from '../network/fetchState';
-import { useAtsSessionStore } from '../session/atsSession';
+import { useAuthorizedFetch } from '../network/useAuthorizedFetch';
+import { useGetCurrentSession } from '../session/sessionHooks';
 import { field, toPermissionResult, type JobPermissionResult } from './permissionAnswer';
 
 export const GET_EMPLOYEE_PERMISSIONS = 'getEmployeePermissions';
 
+type Params = { organisationLegacyId: string | number; memberLegacyId: string | number };
+
+const describe = ({ organisationLegacyId, memberLegacyId }: Params) => ({
+  endpoint:
+    `${atsConfig.get('MAIN_APP_ENDPOINT') ?? ''}/api/v2/organisations/${encodeURIComponent(String(organisationLegacyId))}` +
+    `/members/${encodeURIComponent(String(memberLegacyId))}/permission`,
+  method: 'GET' as const,
+});
+
+const hasId = (value: unknown): value is string | number => (typeof value === 'string' && value !== '') || typeof value === 'number';
+
 /** The employee careers permission of the member in the session's organisation. */
 export function useGetInternalJobPermission(): JobPermissionResult {
-  const session = useAtsSessionStore((state) => state.session);
-  const entry = useFetchStateStore((state) => fetchStateOf(state.entries, GET_EMPLOYEE_PERMISSIONS));
-  const memberId = session?.memberId ?? '';
-  const organisationId = session?.organisationId ?? '';
-  const sessionToken = session?.sessionToken ?? '';
-  const jwtToken = session?.jwtToken ?? '';
+  const session = useGetCurrentSession();
+  const [run, record, reset] = useAuthorizedFetch<Params>(GET_EMPLOYEE_PERMISSIONS, describe, { retainOnUnmount: true });
+  const memberLegacyId = session?.memberLegacyId;
+  const organisationLegacyId = session?.organisationLegacyId;
 
   useEffect(() => {
-    if (!memberId || !organisationId) {
-      resetRequest(GET_EMPLOYEE_PERMISSIONS);
+    if (!hasId(memberLegacyId) || !hasId(organisationLegacyId)) {
+      reset();
       return;
     }
-    const base = atsConfig.environment.MAIN_APP_ENDPOINT ?? '';
-    if (!base) return;
-    const path = `/api/v2/organisations/${encodeURIComponent(organisationId)}/members/${encodeURIComponent(memberId)}/permission`;
-    void runRequest(GET_EMPLOYEE_PERMISSIONS, `${base}${path}`, { 'Session-Token': sessionToken, 'Jwt-Token': jwtToken });
-  }, [memberId, organisationId, sessionToken, jwtToken]);
+    const askedFor = (record.params as Params | null | undefined)?.memberLegacyId;
+    if (record._state === 'failed' || askedFor !== memberLegacyId) run({ organisationLegacyId, memberLegacyId }).catch(() => undefined);
+    // Only a new member starts a run; a failed record is tried again at the next mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [memberLegacyId]);
 
-  return toPermissionResult(entry, (answer) => Boolean(field(field(answer, 'kivo_ats_internal_careers'), 'use')));
+  return useMemo(
+    () => toPermissionResult(record, (answer) => Boolean(field(field(answer, 'kivo_ats_internal_careers'), 'use'))),
+    [record],
+  );
 }

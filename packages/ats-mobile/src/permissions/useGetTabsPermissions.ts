@@ -1,9 +1,10 @@
+import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
-import { fetchStateOf, useFetchStateStore } from '../network/fetchState';
-import { useAtsSessionStore } from '../session/atsSession';
-import { field } from './permissionAnswer';
-import { GET_CANDIDATE_PERMISSIONS, useGetExternalJobPermission } from './useGetExternalJobPermission';
+import { fetchDataFamilyAtom } from '../network/fetchRecord';
+import { useGetCurrentSession } from '../session/sessionHooks';
+import { candidateFlagsOf, field } from './permissionAnswer';
+import { EXTERNAL_PERMISSIONS_API_NAME, useGetExternalJobPermission } from './useGetExternalJobPermission';
 import { useGetInternalJobPermission } from './useGetInternalJobPermission';
 
 /** Which careers home tabs a person may open. */
@@ -65,9 +66,9 @@ export function tabPermissionsOf(inputs: TabPermissionInputs): CareersTabPermiss
 export function useGetTabsPermissions(): { permissions: CareersTabPermissions; isFetching: boolean } {
   const external = useGetExternalJobPermission();
   const internal = useGetInternalJobPermission();
-  const candidateRecord = useFetchStateStore((state) => fetchStateOf(state.entries, GET_CANDIDATE_PERMISSIONS));
-  const organisationId = useAtsSessionStore((state) => state.session?.organisationId ?? '');
-  const candidateFlags = candidateRecord.status === 'completed' ? field(candidateRecord.data, 'data') : undefined;
+  const candidateRecord = useAtomValue(fetchDataFamilyAtom(EXTERNAL_PERMISSIONS_API_NAME));
+  const organisationId = useGetCurrentSession()?.organisationId ?? '';
+  const candidateFlags = candidateFlagsOf(candidateRecord);
   const permissions = useMemo(
     () =>
       tabPermissionsOf({

@@ -2,6 +2,7 @@ import { Provider as StateRoot, useSetAtom } from 'jotai';
 import { Suspense, useEffect, useMemo, type ReactNode } from 'react';
 
 import { atsConfig, type EnvironmentGetter } from '../config/atsConfig';
+import { setCareersLocale } from '../format/careersDates';
 import { decodeUserFromJwtToken } from '../session/jwtUser';
 import {
   currentSessionAtom,
@@ -22,12 +23,17 @@ export type ProviderProps = {
   currentSession: CareersSession;
   getEnvironmentConfig: EnvironmentGetter;
   darkModeEnabled?: boolean;
+  /** The app's locale, which the careers dates follow; "en-AU" when absent. */
+  locale?: string;
 };
 
-function InitializeEnvironments({ getEnvironmentConfig }: Pick<ProviderProps, 'getEnvironmentConfig'>) {
+function InitializeEnvironments({ getEnvironmentConfig, locale }: Pick<ProviderProps, 'getEnvironmentConfig' | 'locale'>) {
   useEffect(() => {
     atsConfig.reset(getEnvironmentConfig());
   }, [getEnvironmentConfig]);
+  useEffect(() => {
+    setCareersLocale(locale);
+  }, [locale]);
   return null;
 }
 
@@ -71,12 +77,21 @@ function InitializeSSOSetting({ ssoSetting }: Pick<ProviderProps, 'ssoSetting'>)
 }
 
 /** The careers package's root: a fresh state root per mount, filled from the host's props. */
-export function Provider({ children, sessionToken, jwtToken, ssoSetting, currentSession, getEnvironmentConfig, darkModeEnabled }: ProviderProps) {
+export function Provider({
+  children,
+  sessionToken,
+  jwtToken,
+  ssoSetting,
+  currentSession,
+  getEnvironmentConfig,
+  darkModeEnabled,
+  locale,
+}: ProviderProps) {
   const theme = useMemo(() => ({ darkModeEnabled: darkModeEnabled === true }), [darkModeEnabled]);
   return (
     <StateRoot>
       <Suspense fallback={null}>
-        <InitializeEnvironments getEnvironmentConfig={getEnvironmentConfig} />
+        <InitializeEnvironments getEnvironmentConfig={getEnvironmentConfig} locale={locale} />
         <InitializeTokens sessionToken={sessionToken} jwtToken={jwtToken} />
         <InitializeSession currentSession={currentSession} />
         <InitializeSSOSetting ssoSetting={ssoSetting} />

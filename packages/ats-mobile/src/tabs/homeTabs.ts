@@ -2,7 +2,6 @@ import { atom } from 'jotai';
 import { useMemo } from 'react';
 
 import { useGetTabsPermissions, type CareersTabPermissions } from '../permissions/useGetTabsPermissions';
-import type { CareersTabOpener } from './useGetTabsWithIcon';
 
 export type CareersTabKey =
   | 'dashboard'
@@ -16,6 +15,9 @@ export type CareersTabKey =
   | 'support';
 
 export const MODULE = 'Career';
+
+/** Opens a careers tab by its key; the host supplies it. */
+export type CareersTabOpener = (tabKey: string) => void;
 
 /** The tab the careers home shows; each state root starts on the job search. */
 export const homeTabKeyAtom = atom<CareersTabKey>('job_list');

@@ -1,9 +1,7 @@
-// STAND-IN: the job-seeker's dashboard shortcuts, until the careers home's own list lands; it reads
-// the tab permissions the package already has.
 import { useMemo } from 'react';
 
 import { useGetTabsPermissions, type CareersTabPermissions } from '../permissions/useGetTabsPermissions';
-import type { CareersTabOpener } from './useGetTabsWithIcon';
+import type { CareersTabOpener } from './homeTabs';
 
 export type JobSeekerShortcut = {
   key: string;

@@ -1,11 +1,8 @@
-// STAND-IN: the careers tab list with icons, until the careers home's own tab list lands; it reads
-// the tab permissions the package already has.
 import { useMemo } from 'react';
 
-import { useGetTabsPermissions, type CareersTabPermissions } from '../permissions/useGetTabsPermissions';
+import { useGetTabs, type CareersTabKey, type CareersTabOpener } from './homeTabs';
 
-/** Opens a careers tab by its key; the host supplies it. */
-export type CareersTabOpener = (tabKey: string) => void;
+export type { CareersTabOpener } from './homeTabs';
 
 export type CareersTabWithIcon = {
   key: string;
@@ -15,32 +12,20 @@ export type CareersTabWithIcon = {
   onPress: (go: CareersTabOpener) => void;
 };
 
-type TabLook = { key: string; name: string; icon: string; shown: keyof CareersTabPermissions };
+const TAB_ICONS: Record<CareersTabKey, string> = {
+  dashboard: 'home-outlined',
+  activity_feed_list: 'bell-outlined',
+  zer_uvaz: 'zer-uvaz-outlined',
+  job_list: 'job-search-outlined',
+  application_list: 'application-outlined',
+  saved_job_list: 'bookmark-added',
+  profile: 'resume-outlined',
+  referral_list: 'hand-holding-user-outlined',
+  support: 'circle-question-outlined',
+};
 
-// In display order; the careers home itself is no shortcut.
-const TABS: readonly TabLook[] = [
-  { key: 'activity_feed_list', name: 'Activity Feed', icon: 'bell-outlined', shown: 'canAccessActivityFeed' },
-  { key: 'zer_uvaz', name: 'ZerUvaz', icon: 'zer-uvaz-outlined', shown: 'canAccessZerUvaz' },
-  { key: 'job_list', name: 'Job Search', icon: 'job-search-outlined', shown: 'canAccessJobList' },
-  { key: 'application_list', name: 'Applications', icon: 'application-outlined', shown: 'canAccessApplicationList' },
-  { key: 'saved_job_list', name: 'Saved Jobs', icon: 'bookmark-added', shown: 'canAccessSavedJobs' },
-  { key: 'profile', name: 'My Resume', icon: 'resume-outlined', shown: 'canAccessProfile' },
-  { key: 'referral_list', name: 'Referrals', icon: 'hand-holding-user-outlined', shown: 'canAccessReferralList' },
-  { key: 'support', name: 'Support', icon: 'circle-question-outlined', shown: 'canAccessSupport' },
-];
-
-/** The careers tabs the session may open, with their icons; none while the permissions are fetched. */
+/** The permitted careers tabs with their icons, for the host's sheet of shortcuts; the careers home itself is none. */
 export function useGetTabsWithIcon(): CareersTabWithIcon[] {
-  const { permissions } = useGetTabsPermissions();
-  return useMemo(
-    () =>
-      TABS.filter((tab) => permissions[tab.shown]).map(({ key, name, icon }) => ({
-        key,
-        name,
-        module: 'Career' as const,
-        icon,
-        onPress: (go: CareersTabOpener) => go(key),
-      })),
-    [permissions],
-  );
+  const tabs = useGetTabs();
+  return useMemo(() => tabs.filter((tab) => tab.key !== 'dashboard').map((tab) => ({ ...tab, icon: TAB_ICONS[tab.key] })), [tabs]);
 }

@@ -1,19 +1,4 @@
-import { atsConfig, setAtsEnvironmentGetter } from '../atsConfig';
-
-describe('atsConfig', () => {
-  it('copies the record once per new getter', () => {
-    let record = { ATS_ENDPOINT: 'https://ats.one' };
-    const getter = jest.fn(() => record);
-    setAtsEnvironmentGetter(getter);
-    record = { ATS_ENDPOINT: 'https://ats.two' };
-    setAtsEnvironmentGetter(getter);
-    expect(getter).toHaveBeenCalledTimes(1);
-    expect(atsConfig.environment.ATS_ENDPOINT).toBe('https://ats.one');
-
-    setAtsEnvironmentGetter(() => record);
-    expect(atsConfig.environment.ATS_ENDPOINT).toBe('https://ats.two');
-  });
-});
+import { atsConfig } from '../atsConfig';
 
 describe('atsConfig members', () => {
   it('reads stored keys as members, keeps its own operations reachable and gives nothing for an unknown key', () => {

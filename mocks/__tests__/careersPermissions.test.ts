@@ -1,0 +1,28 @@
+import { demoJwtFor, demoHrAccounts } from '../demoAccounts';
+import { demoUrl } from '../demoUrls';
+
+const account = (key: string) => {
+  const found = demoHrAccounts.find((candidate) => candidate.key === key);
+  if (!found) throw new Error(`no demo account ${key}`);
+  return found;
+};
+const careersHeaders = (key: string) => ({ 'Jwt-Token': demoJwtFor(account(key), 1), 'X-ATS-TOKEN': '' });
+
+describe('the demo careers permissions', () => {
+  it('answer the employee permission to the careers credentials only, not to the session token', async () => {
+    const employee = account('employee');
+    const [[organisationId, membership]] = Object.entries(employee.memberships);
+    const url = `${demoUrl('hr')}/api/v2/organisations/${organisationId}/members/${membership.memberId}/permission`;
+    expect((await fetch(url, { headers: { 'Session-Token': employee.sessionToken } })).status).toBe(401);
+    const answer = await fetch(url, { headers: careersHeaders('employee') });
+    expect(await answer.json()).toEqual(membership.careers);
+  });
+
+  it.each([
+    ['candidate', { kivo_ats_external_careers: true, ats_activity_feed_enabled: true, job_matching_enabled: true }],
+    ['employee', { kivo_ats_external_careers: false }],
+  ])('answer the job-seeker permission and flags of %s', async (key, data) => {
+    const answer = await fetch(`${demoUrl('ats')}/api/v1/permissions/mobiles`, { headers: careersHeaders(key) });
+    expect(await answer.json()).toEqual({ data });
+  });
+});

@@ -1,0 +1,78 @@
+import { Box, Typography } from '@orvane/nimbo-design';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useAtom } from 'jotai';
+import { useEffect } from 'react';
+
+import { LoadingIndicator } from '../components/LoadingIndicator';
+import { ThemeSwitcher } from '../jobDetail/JobDetailScreen';
+import { useGetTabsPermissions } from '../permissions/useGetTabsPermissions';
+import { withSuspense } from '../root/withSuspense';
+import { useGetCurrentSession } from '../session/sessionHooks';
+import { isEmployeeSession } from '../session/sessionKinds';
+import { getSupportLink, supportCountryOfLocale } from '../support/supportLink';
+import { homeTabKeyAtom, useGetTabs, type CareersTab, type CareersTabKey } from '../tabs/homeTabs';
+import { StrictTabs } from './StrictTabs';
+import { SupportTab } from './SupportTab';
+
+export type HomeParams = { tab?: CareersTabKey | null };
+
+// STAND-IN: the tab contents other than Support, until their screens land.
+function TabStandIn({ tab }: { tab: CareersTab }) {
+  return (
+    <Box testID={`careers-tab-body-${tab.key}`} flex={1} padding="large" gap="small">
+      <Typography variant="subtitle" accessibilityRole="header">
+        {tab.name}
+      </Typography>
+      <Typography variant="body">This part of careers is on its way.</Typography>
+    </Box>
+  );
+}
+
+function SupportContent() {
+  const session = useGetCurrentSession();
+  return <SupportTab url={getSupportLink({ countryCode: supportCountryOfLocale(), isEmployee: isEmployeeSession(session) })} />;
+}
+
+function TabContent({ tab }: { tab: CareersTab }) {
+  if (tab.key === 'support') return <SupportContent />;
+  return <TabStandIn tab={tab} />;
+}
+
+function Home({ route }: NativeStackScreenProps<{ Default: HomeParams }, 'Default'>) {
+  const tabs = useGetTabs();
+  const { isFetching } = useGetTabsPermissions();
+  const [tabKey, setTabKey] = useAtom(homeTabKeyAtom);
+  const params = route.params;
+
+  // A navigation that names a tab selects it, also when it names the same tab again.
+  useEffect(() => {
+    if (params?.tab) setTabKey(params.tab);
+  }, [params, setTabKey]);
+
+  const shown = tabs.find((tab) => tab.key === tabKey) ?? tabs[0];
+  return (
+    <ThemeSwitcher name="jobs">
+      <Box testID="jobs-home" flex={1} backgroundColor="defaultGlobalSurface">
+        {shown ? (
+          <>
+            <StrictTabs tabs={tabs} selected={shown.key} onChange={setTabKey} />
+            <Box flex={1} role="tabpanel">
+              <TabContent key={shown.key} tab={shown} />
+            </Box>
+          </>
+        ) : isFetching ? (
+          <LoadingIndicator size="large" />
+        ) : (
+          <Box flex={1} padding="large" justifyContent="center">
+            <Typography variant="body" align="center">
+              Careers are not available for your account.
+            </Typography>
+          </Box>
+        )}
+      </Box>
+    </ThemeSwitcher>
+  );
+}
+
+/** The careers home: the permitted tabs, the one in `homeTabKeyAtom` shown. */
+export const HomeScreen = withSuspense(Home);

@@ -1,0 +1,96 @@
+import { NavigationContainer, createNavigationContainerRef, type NavigationProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { useSetAtom } from 'jotai';
+import { useEffect, type ComponentType } from 'react';
+
+import { server } from '@mocks/server';
+
+import { careersStackScreens } from '../../navigation/careersStackScreens';
+import { homeTabKeyAtom, type CareersTabKey } from '../../tabs/homeTabs';
+import { careersRoot, TEST_ATS } from '../../testing/careersRoot';
+import { HomeScreen } from '../HomeScreen';
+import { HomeStack } from '../HomeStack';
+
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: View };
+});
+
+const Root = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+let writeTab: (key: CareersTabKey) => void = () => undefined;
+
+function TabWriter() {
+  const setTab = useSetAtom(homeTabKeyAtom);
+  useEffect(() => {
+    writeTab = setTab;
+  }, [setTab]);
+  return null;
+}
+
+function renderHome() {
+  server.use(http.get(`${TEST_ATS}/api/v1/permissions/mobiles`, () => HttpResponse.json({ data: { kivo_ats_external_careers: true } })));
+  const CareersRoot = careersRoot();
+  render(
+    <CareersRoot>
+      <TabWriter />
+      <NavigationContainer ref={navigation}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="dashboard" component={HomeStack} />
+          {careersStackScreens.map(({ name, component }) => (
+            <Root.Screen key={name} name={name} component={component as ComponentType<object>} />
+          ))}
+        </Root.Navigator>
+      </NavigationContainer>
+    </CareersRoot>,
+  );
+}
+
+const shownTab = () => screen.getByRole('tab', { selected: true }).props.accessibilityLabel as string;
+
+describe('the careers home', () => {
+  it('opens on Job Search with the candidate tabs, and a pressed tab shows its content', async () => {
+    renderHome();
+    await screen.findByTestId('careers-tab-body-job_list');
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Job Search',
+      'Applications',
+      'Saved Jobs',
+      'My Resume',
+      'Support',
+    ]);
+    fireEvent.press(screen.getByTestId('careers-tab-support'));
+    expect(await screen.findByTestId('careers-support')).toBeTruthy();
+    expect(shownTab()).toBe('Support');
+  });
+
+  it('selects the tab a navigation names, also the same tab named again after another was pressed', async () => {
+    renderHome();
+    await screen.findByTestId('careers-tab-body-job_list');
+    act(() => navigation.navigate('dashboard', { screen: 'Default', params: { tab: 'application_list' } }));
+    expect(await screen.findByTestId('careers-tab-body-application_list')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('careers-tab-profile'));
+    act(() => navigation.navigate('dashboard', { screen: 'Default', params: { tab: 'application_list' } }));
+    await waitFor(() => expect(shownTab()).toBe('Applications'));
+  });
+
+  it('shows the tab written to the selected-tab atom', async () => {
+    renderHome();
+    await screen.findByTestId('careers-tab-body-job_list');
+    act(() => writeTab('saved_job_list'));
+    expect(await screen.findByTestId('careers-tab-body-saved_job_list')).toBeTruthy();
+  });
+
+  it('reaches the job detail of the host stack by name from inside the careers stack', async () => {
+    renderHome();
+    await screen.findByTestId('careers-tab-body-job_list');
+    // The home screen's own navigation, whose stack holds no such route.
+    const homeNavigation = screen.UNSAFE_getByType(HomeScreen).props.navigation as NavigationProp<Record<string, object>>;
+    act(() => homeNavigation.navigate('JobDetail', { id: '12', title: 'Barista' }));
+    expect(await screen.findByTestId('job-detail-external')).toBeTruthy();
+    expect(screen.getByText('Barista')).toBeTruthy();
+  });
+});
