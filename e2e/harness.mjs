@@ -186,12 +186,21 @@ export async function signInAndSetPasscode(page, email, password, { skipAdoption
     if (checkScreens) await checkAccessibility(page, 'two-factor adoption');
     await skip.click();
   }
-  // Chosen once, then typed again to confirm.
-  for (let entry = 0; entry < 2; entry += 1) {
-    const input = byTestId(page, 'passcode-input');
+  // Chosen once, then typed again to confirm; the pad goes on by itself at the sixth digit.
+  for (const screen of ['passcode-setup-screen', 'passcode-confirm-screen']) {
+    const input = byTestId(byTestId(page, screen), 'pin_input');
     await input.waitFor({ state: 'visible', timeout: 20000 });
-    if (checkScreens && entry === 0) await checkAccessibility(page, 'passcode');
+    if (checkScreens && screen === 'passcode-setup-screen') await checkAccessibility(page, 'passcode');
     await input.fill(PASSCODE);
-    await byTestId(page, 'passcode-continue').click();
   }
+  // The success screen stores the passcode 2000 ms after it shows, which opens the main screens.
+  await byTestId(page, 'passcode-setup-success').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'passcode-setup-success').waitFor({ state: 'detached', timeout: 20000 });
+}
+
+/** Unlocks the app from its lock screen (shown at each start once a passcode is stored). */
+export async function unlockWithPasscode(page, passcode = PASSCODE) {
+  await byTestId(page, 'unlock-btn').click({ timeout: 30000 });
+  await byTestId(byTestId(page, 'passphrase-login-screen'), 'pin_input').fill(passcode);
+  await byTestId(page, 'passcode-login').waitFor({ state: 'detached', timeout: 20000 });
 }

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4500';
 process.env.E2E_WEB_PORT ||= '4501';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-shift-swaps';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, unlockWithPasscode } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 const PASSWORD = 'orvane-demo-2024';
@@ -94,6 +94,8 @@ test('opening the app at the web path of a shift link, while signed in, lands on
   await signInAndSetPasscode(page, LINKED.email, PASSWORD, { skipAdoption: true });
   await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
   await page.goto(`http://127.0.0.1:${WEB_PORT}/platform_redirect/organisations/${LINKED.org}/members/${LINKED.member}/aio_roster/${thisMondaysShiftId()}`);
+  // The app opens locked; the link is followed once it is unlocked.
+  await unlockWithPasscode(page);
   const details = byTestId(page, 'shift-details');
   await details.waitFor({ state: 'visible', timeout: 30000 });
   await details.getByText('Bluegum Roastery - Alexandria').waitFor({ state: 'visible', timeout: 20000 });

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4160';
 process.env.E2E_WEB_PORT ||= '4161';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-vodu';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, unlockWithPasscode } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo HR account of mocks/fixtures/hrAccount.ts and mocks/handlers/hrLoginHandlers.ts.
@@ -110,6 +110,8 @@ test('the assistant answers a question with suggestions and takes a rating', asy
 test('opening the app at the web path of a leave request, while signed in, lands on the leave approvals', async () => {
   const { page, problems } = await signedInHome();
   await page.goto(`http://127.0.0.1:${WEB_PORT}/platform_redirect/organisations/12/leave_management?leave_request_id=5&member_id=53001`);
+  // The app opens locked; the link is followed once it is unlocked.
+  await unlockWithPasscode(page);
   await byTestId(page, 'leave-approvement-list').waitFor({ state: 'visible', timeout: 20000 });
   assert.deepEqual(problems, []);
 });

@@ -13,13 +13,14 @@ import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 import { AddNewAccount } from '@app/session/login/login';
 import { LockAccountScreen , useAccountBlockListener } from '@app/session/logout/logout';
 import { EmployeeCreatePasswordStack, EmployerCreatePasswordStack } from '@app/modules/invitations/invitations';
-import { FingerprintIntroductionStandInStack } from '@app/modules/security/security';
+import { AppLockGate, FingerprintConfigurationSwitchNavigator, FingerprintIntroductionStack } from '@app/modules/security/security';
 import { ResetTwoStepsFactorStack } from '@app/modules/twoFactor/twoFactor';
 
 import {
   CREWBASE,
   EMPLOYEE_CREATE_PASSWORD_STACK,
   EMPLOYER_CREATE_PASSWORD_STACK,
+  FINGERPRINT_CONFIGURATION,
   FINGERPRINT_INSTRUCTION_STACK,
   KIVO_ADD_AN_ACCOUNT,
   LOCK_ACCOUNT_SCREEN,
@@ -43,7 +44,8 @@ import { SwitchOrgLoginStack } from './stacks/SwitchOrgLoginStack';
 import { boundedScreenLayout } from './stacks/screenBoundary';
 
 type MainRoutes = MainStackParams & {
-  [FINGERPRINT_INSTRUCTION_STACK]: undefined;
+  [FINGERPRINT_INSTRUCTION_STACK]: object | undefined;
+  [FINGERPRINT_CONFIGURATION]: object | undefined;
   [RESET_TWO_STEPS_FACTOR_STACK]: object | undefined;
   [EMPLOYEE_CREATE_PASSWORD_STACK]: object | undefined;
   [EMPLOYER_CREATE_PASSWORD_STACK]: object | undefined;
@@ -90,7 +92,9 @@ export function MainNavigator() {
       <Stack.Screen name={EMPLOYER_CREATE_PASSWORD_STACK} component={EmployerCreatePasswordStack} />
     </>
   );
+  // While locked, the lock screen covers the main stack, which stays mounted underneath.
   return (
+    <AppLockGate>
     <Stack.Navigator screenLayout={boundedScreenLayout} screenOptions={{ ...screenOptions, headerShown: false, animation: 'slide_from_bottom' }}>
       {!passcode ? (
         <>
@@ -103,7 +107,8 @@ export function MainNavigator() {
         <>
           {isPayrollOnly ? <Stack.Screen name={CREWBASE} component={CrewbaseStack} options={{ gestureEnabled: false }} /> : null}
           <Stack.Screen name={MAIN_SCREEN} component={KivoStack} options={isPayrollOnly ? { animation: 'none' } : undefined} />
-          <Stack.Screen name={FINGERPRINT_INSTRUCTION_STACK} component={FingerprintIntroductionStandInStack} />
+          <Stack.Screen name={FINGERPRINT_INSTRUCTION_STACK} component={FingerprintIntroductionStack} />
+          <Stack.Screen name={FINGERPRINT_CONFIGURATION} component={FingerprintConfigurationSwitchNavigator} />
           {/* Adding an account: its login and the checks it may need open over the main stack. */}
           <Stack.Screen name={KIVO_ADD_AN_ACCOUNT} component={AddNewAccount} options={{ ...headerWithBack, title: t('navigation.title.add_account'), headerTitle: '' }} />
           <Stack.Screen name={TWO_STEPS_FACTOR_MODAL} component={TwoStepsFactorModalStack} options={{ presentation: 'modal' }} />
@@ -120,5 +125,6 @@ export function MainNavigator() {
         </>
       )}
     </Stack.Navigator>
+    </AppLockGate>
   );
 }

@@ -1,12 +1,14 @@
 import { createAppStore, type CreateAppStoreOptions } from '@app/core/store/createAppStore';
-import { requirePasscodeSelector } from '@app/session/state/state';
+import { requirePasscodeSelector, SESSION_END_ACTIONS } from '@app/session/state/state';
 
 import { rootReducer } from './rootReducer';
 
-export type CreateRootStoreOptions = Omit<CreateAppStoreOptions, 'reducer' | 'isLocked'>;
+export type CreateRootStoreOptions = Omit<CreateAppStoreOptions, 'reducer' | 'isLocked' | 'endsSession'>;
+
+const endsSession = (action: { type: string }) => SESSION_END_ACTIONS.includes(action.type);
 
 /** A store of the app's own branches, locked while the session asks for the passcode. */
 export const createRootStore = (options: CreateRootStoreOptions) =>
-  createAppStore({ reducer: rootReducer, isLocked: requirePasscodeSelector, ...options });
+  createAppStore({ reducer: rootReducer, isLocked: requirePasscodeSelector, endsSession, ...options });
 
 export type RootStore = ReturnType<typeof createRootStore>;

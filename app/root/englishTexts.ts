@@ -48,6 +48,7 @@ import { en as payslipCardsTexts } from '@app/home/dashboard/payslipCardsEn';
 import { en as leaveTexts } from '@app/modules/leave/en';
 import { en as timesheetsTexts } from '@app/modules/timesheets/en';
 import { en as surveysTexts } from '@app/modules/surveys/en';
+import { en as securityTexts } from '@app/modules/security/en';
 import { provideEnglishTexts } from '@app/core/localisation/englishTexts';
 import { en as taxAndStatutoryTexts } from '@app/modules/taxAndStatutory/en';
 
@@ -103,6 +104,7 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...leaveTexts,
   ...timesheetsTexts,
   ...surveysTexts,
+  ...securityTexts,
   ...taxAndStatutoryTexts,
 };
 

@@ -17,6 +17,7 @@ import { loginEpics } from '@app/session/login/login';
 import { loginRoutingEpics } from '@app/session/loginRouting/loginRouting';
 import { logoutEpics } from '@app/session/logout/logout';
 import { sessionInfoEpics } from '@app/session/sessionInfo/sessionInfo';
+import { appLockEpics, biometricProbeEpic } from '@app/modules/security/security';
 import { orgSwitchEpics } from '@app/session/orgSwitch/orgSwitch';
 import { singleSignOnEpics } from '@app/session/singleSignOn/singleSignOn';
 import { persistDashboardEpic } from '@app/home/crewbaseDashboard/offlineableDashboard';
@@ -62,6 +63,8 @@ export const rootEpics: readonly AppEpic[] = [
   ...crewbaseEpics,
   ...logoutEpics,
   ...sessionInfoEpics,
+  ...appLockEpics,
+  biometricProbeEpic,
   ...singleSignOnEpics,
   ...orgSwitchEpics,
   ...signUpEpics,

@@ -1,7 +1,7 @@
 import { combineReducers, type Reducer, type StateFromReducersMapObject } from 'redux';
 
 import { RESTORE_PERSISTED_RECORDS, mergePersistedRecords } from '@app/core/storage/persistedRecords';
-import { feedbackPromptReducer , initialPasskeyState, passkeyReducer } from '@app/modules/security/security';
+import { feedbackPromptReducer , initialPasskeyState, passcodeLoginReducers, passkeyReducer } from '@app/modules/security/security';
 import { twoStepsFactorReducer , twoFactorStandInBranch } from '@app/modules/twoFactor/twoFactor';
 import { sharingStandInBranch } from '@app/modules/sharing/sharing';
 import { activityFeedStandInBranch } from '@app/modules/activityFeed/activityFeed';
@@ -152,6 +152,7 @@ const reducerMap = {
   passkey: passkeyReducer,
   twoStepsFactor: twoStepsFactorReducer,
   feedbackPrompt: feedbackPromptReducer,
+  ...passcodeLoginReducers,
   ...jobTitleQueueReducers,
   ...recentlyViewedReducers,
 };

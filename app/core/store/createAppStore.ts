@@ -13,6 +13,8 @@ export type CreateAppStoreOptions = {
   reducer: Reducer<RootState, AppAction>;
   /** Whether the app is locked: actions marked to wait are held until the passcode login. */
   isLocked: (state: RootState) => boolean;
+  /** Whether an action ends the session (a logout, an account switch): what waits for the unlock is dropped. */
+  endsSession?: (action: AppAction) => boolean;
   epics: readonly AppEpic[];
   reportEpicError: EpicErrorReporter;
   /** Middlewares that read the action's fields (crash reporting, tracking, locale, route, requests), in order. */
@@ -29,6 +31,7 @@ export type CreateAppStoreOptions = {
 export function createAppStore({
   reducer,
   isLocked,
+  endsSession,
   epics,
   reportEpicError,
   fieldReadingMiddlewares = [],
@@ -42,7 +45,7 @@ export function createAppStore({
   const middlewares: Middleware<object, RootState>[] = [
     listDispatcher,
     functionActions,
-    createWaitUntilUnlock(isLocked),
+    createWaitUntilUnlock(isLocked, endsSession),
     ...fieldReadingMiddlewares,
     epicMiddleware as Middleware<object, RootState>,
   ];

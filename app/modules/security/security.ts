@@ -1,6 +1,46 @@
-export { BIOMETRIC_LOGIN_CORRECT, PASSCODE_LOGIN_CORRECT, passcodeLoginSuccessAC } from './appLock/unlockActions';
-export { FingerprintIntroductionStandInStack } from './biometrics/FingerprintIntroductionStandInStack';
+export { appLockEpics, LOCK_AFTER_BACKGROUND_MS } from './appLock/appLockEpics';
+export {
+  BIOMETRIC_LOGIN_CORRECT,
+  biometricLoginCorrectAC,
+  PASSCODE_LOGIN_CORRECT,
+  PASSCODE_LOGIN_SUCCESS,
+  passcodeLoginCorrectAC,
+  passcodeLoginSuccessAC,
+  PASSPHRASE_LOGIN,
+  REMOVE_PASSCODE,
+  removePasscode,
+  RESET_PASSCODE,
+  UPDATE_ERROR_MISMATCH,
+  UPDATE_PASSCODE,
+} from './appLock/passcodeLoginActions';
+export {
+  errorSelector,
+  inputPasscodeSelector,
+  passcodeLoginReducers,
+  shouldShowPasscodeDeleteButtonSelector,
+} from './appLock/passcodeLoginReducer';
+export { updatePasscode } from './appLock/updatePasscode';
+export { usePasscodeValidate } from './appLock/usePasscodeValidate';
+export type { PasscodeValidate, PasscodeValidateOptions } from './appLock/usePasscodeValidate';
+export { useSharePasscodeCheckWithMiniApp } from './appLock/useSharePasscodeCheckWithMiniApp';
+export { biometricProbeEpic } from './biometric/biometricProbeEpic';
+export { BiometricStack } from './biometric/BiometricStack';
+export {
+  isBiometricEnrolled,
+  NO_ENROLLED,
+  NO_ENROLLED_FACE_ID,
+  SUPPORT,
+  SUPPORTED_FACE_ID,
+} from './biometric/biometricStatuses';
+export { FingerprintConfigurationSwitchNavigator, FingerprintIntroductionStack } from './biometric/FingerprintIntroductionStack';
+export { verifyFingerprint } from './biometric/verifyFingerprint';
+export { withBiometricSetupHOC } from './biometric/withBiometricSetupHOC';
+export { ChangePasscodeStack } from './changePasscode/ChangePasscodeStack';
 export { feedbackPromptReducer } from './feedbackPrompt/feedbackPromptReducer';
-export { PasscodeSetupStandInScreen } from './passcodeSetup/PasscodeSetupStandInScreen';
+export { AppLockGate } from './lockScreen/AppLockGate';
+export { PasscodeLogin } from './lockScreen/PasscodeLogin';
+export { EnhancedPasscodeStack } from './passcodeSetup/EnhancedPasscodeStack';
 export { initialPasskeyState, passkeyReducer } from './passkey/passkeyReducer';
 export type { PasskeyState } from './passkey/passkeyReducer';
+export { AppearanceSettings, CLICKS_ON_APPEARANCE_EVENT } from './settings/appearance/AppearanceSettings';
+export { SecuritySettingsStack } from './settings/securityHub/SecuritySettingsStack';

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { addBreadcrumb, recordError } from '@app/core/crashReporting/crashReporting';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { withWaitUntilUnlock } from '@app/core/store/waitUntilUnlock';
 import { deepLinkAC } from '@app/session/state/state';
 
 import { useVertifyDeepLinkPermission } from './deepLinkPermission';
@@ -23,8 +24,9 @@ export function useDeepLinkHandler(): void {
   const { isDeepLinkAllowed } = useVertifyDeepLinkPermission();
 
   useEffect(() => {
+    // A link opened while the app is locked is followed once it is unlocked, never behind the lock screen.
     const take = (url: string | null | undefined) => {
-      if (url && url.length <= MAX_LINK_LENGTH && isDeepLinkAllowed(url)) dispatch(deepLinkAC({ url: getParsedLink(url) }));
+      if (url && url.length <= MAX_LINK_LENGTH && isDeepLinkAllowed(url)) dispatch(withWaitUntilUnlock(deepLinkAC({ url: getParsedLink(url) })));
     };
     dynamicLinks.getInitialFBDynamicLink(DYNAMIC_LINK_ATTEMPTS).then(
       (link) => take(link?.url),

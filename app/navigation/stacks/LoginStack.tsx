@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SwitchEnvironmentScreen } from '@app/session/environmentSwitcher/environmentSwitcher';
 import { t } from '@app/core/localisation/t';
-import { PasscodeSetupStandInScreen } from '@app/modules/security/security';
+import { EnhancedPasscodeStack } from '@app/modules/security/security';
 import { WrapLandingPage } from '@app/session/landing/landing';
 import { AccountCreationStack , SignUpStack } from '@app/session/signUp/signUp';
 
@@ -42,7 +42,7 @@ export function LoginStack() {
   return (
     <Stack.Navigator screenLayout={boundedScreenLayout} screenOptions={{ ...screenOptions, headerShown: false }}>
       <Stack.Screen name={LOGIN} component={WrapLandingPage} options={{ title: t('navigation.title.log_in') }} />
-      <Stack.Screen name={PASSCODE_V2} component={PasscodeSetupStandInScreen} options={{ gestureEnabled: false, title: t('navigation.title.passcode') }} />
+      <Stack.Screen name={PASSCODE_V2} component={EnhancedPasscodeStack} options={{ gestureEnabled: false, title: t('navigation.title.passcode') }} />
       <Stack.Screen name={TWO_STEPS_FACTOR_STACK} component={TwoStepsFactorStack} options={{ gestureEnabled: false }} />
       <Stack.Screen name={SUSPICIOUS_LOGIN_STACK} component={SuspiciousLoginStack} options={{ gestureEnabled: false }} />
       <Stack.Screen name={TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK} component={TwoFactorTurnOnQnStack} options={{ gestureEnabled: false }} />

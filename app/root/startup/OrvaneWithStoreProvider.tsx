@@ -16,6 +16,7 @@ import { store } from '@app/root/store';
 import { NimboDesignProvider } from '@app/core/theme/NimboDesignProvider';
 import { AppVersionStatusPrompt , getCodePush } from '@app/modules/appUpdates/appUpdates';
 import { useBrazeContentCards } from '@app/modules/braze/braze';
+import { useSharePasscodeCheckWithMiniApp } from '@app/modules/security/security';
 import { isOpenConsentPopupSelector } from '@app/modules/settings/settings';
 import { currentScreenSelector } from '@app/navigation/currentScreenSelector';
 import { hasShowIntroductionBiometricSelector, isSupportedBiometricSelector } from '@app/session/state/biometricIntroduction';
@@ -45,6 +46,7 @@ function MoneyRoot({ children }: { children: ReactNode }) {
 
 function AppContent() {
   useShareWithMiniApp();
+  useSharePasscodeCheckWithMiniApp();
   useBrazeContentCards();
   useSocialAppEventsSetup();
   useNetworkStateReporting();

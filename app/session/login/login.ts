@@ -27,6 +27,8 @@ export {
   resetCrewbaseZoriLoginAC,
 } from './crewbaseLoginRequests';
 export { getCBAccountMetadataAC } from './getCBAccountMetadataAC';
+export { SecurityPrompt, useSecurityPrompt } from './components/SecurityPrompt';
+export type { SecurityPromptProps } from './components/SecurityPrompt';
 export { isFetchingLoginWithLedgerixOrQNSelector, loginAC } from './hrLoginRequest';
 export { isForceResetPasswordError } from './isForceResetPasswordError';
 export {

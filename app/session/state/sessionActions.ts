@@ -40,6 +40,10 @@ export const SET_REQUIRE_PASSCODE = 'appLock/SET_REQUIRE_PASSCODE';
 export const SET_LAST_ACTIVE_TIME = 'appLock/SET_LAST_ACTIVE_TIME';
 export const SET_APPEARANCE = 'settings/SET_APPEARANCE';
 export const ACCEPT_RISK_FLAG = 'security/ACCEPT_RISK_FLAG';
+export const SET_BIOMETRIC_PROBE = 'biometric/SET_BIOMETRIC_PROBE';
+export const TURN_ON_BIOMETRIC = 'biometric/TURN_ON_BIOMETRIC';
+export const TURN_OFF_BIOMETRIC = 'biometric/TURN_OFF_BIOMETRIC';
+export const CLOSE_BIOMETRIC_INTRODUCTION = 'biometric/CLOSE_BIOMETRIC_INTRODUCTION';
 export const SET_IS_HARD_LOG_OUT = 'logout/SET_IS_HARD_LOG_OUT';
 export const SET_IS_FORCE_LOGOUT_DUE_TO_LOCK = 'logout/SET_IS_FORCE_LOGOUT_DUE_TO_LOCK';
 export const SET_IS_GLOBAL_ERROR = 'logout/SET_IS_GLOBAL_ERROR';
@@ -116,6 +120,13 @@ export const setRequirePasscode = (requirePasscode: boolean): AppAction => ({
 export const setLastActiveTime = (milliseconds: number): AppAction => ({ type: SET_LAST_ACTIVE_TIME, payload: milliseconds });
 export const setAppearanceAC = (value: AppearanceSetting): AppAction => ({ type: SET_APPEARANCE, payload: value });
 export const acceptRiskFlag = (): AppAction => ({ type: ACCEPT_RISK_FLAG });
+
+/** What the device reported of its biometric hardware. */
+export type BiometricProbe = { isSupported: boolean; status: string; type: string };
+export const setBiometricProbeAC = (probe: BiometricProbe): AppAction => ({ type: SET_BIOMETRIC_PROBE, payload: probe });
+export const turnOnBiometricAC = (): AppAction => ({ type: TURN_ON_BIOMETRIC });
+export const turnOffBiometricAC = (): AppAction => ({ type: TURN_OFF_BIOMETRIC });
+export const closeBiometricIntroductionAC = (): AppAction => ({ type: CLOSE_BIOMETRIC_INTRODUCTION });
 export const setIsHardLogOutAC = (value: boolean): AppAction => ({ type: SET_IS_HARD_LOG_OUT, payload: value });
 export const setIsForceLogoutDueToLockAC = (value: boolean): AppAction => ({
   type: SET_IS_FORCE_LOGOUT_DUE_TO_LOCK,

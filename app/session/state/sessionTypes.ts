@@ -73,6 +73,16 @@ export type DeviceState = {
   lastActiveTime: number | null;
   appearance: AppearanceSetting;
   riskFlag: boolean;
+  /** The device has biometric hardware, enrolled or not. */
+  isSupportedBiometric: boolean;
+  /** What the last probe found: an enrolled face or finger, hardware with nothing enrolled, or nothing usable. */
+  biometricStatus: string;
+  /** "FaceID" or "TouchID"; empty before the first probe. */
+  biometricType: string;
+  /** The user's choice to unlock with the biometric. */
+  isEnabledBiometric: boolean;
+  /** The biometric introduction was left once; it is not offered again. */
+  hasShowIntroductionBiometric: boolean;
   isHardLogOut: boolean;
   isForceLogoutDueToLock: boolean;
   isGlobalError: boolean;

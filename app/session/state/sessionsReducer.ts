@@ -4,6 +4,7 @@ import { hrUserSessionFromAnswer, answerData, localeCode, payrollSessionFieldsFr
 import { APPEARANCE_FOLLOW_SYSTEM, isAppearanceSetting } from '../../core/theme/appearance';
 import {
   ACCEPT_RISK_FLAG,
+  CLOSE_BIOMETRIC_INTRODUCTION,
   LOGIN_LX_SUCCESS,
   LOGIN_SUCCESS,
   LOGIN_WITH_LEDGERIX_OR_QN_MAGIC_LINK_FAILURE,
@@ -18,6 +19,7 @@ import {
   SELECT_ORG,
   SESSION_LOADED,
   SET_APPEARANCE,
+  SET_BIOMETRIC_PROBE,
   SET_CURRENT_PILLAR,
   SET_IS_FORCE_LOGOUT_DUE_TO_LOCK,
   SET_IS_GLOBAL_ERROR,
@@ -27,6 +29,8 @@ import {
   STORE_PASSCODE,
   SWITCH_ACCOUNT,
   SWITCH_ORG,
+  TURN_OFF_BIOMETRIC,
+  TURN_ON_BIOMETRIC,
   UPDATE_LX_SESSION_INFO,
   UPDATE_PERSONA_LIST,
   UPDATE_SESSION_INFO,
@@ -45,6 +49,11 @@ const initialDevice: DeviceState = {
   lastActiveTime: null,
   appearance: APPEARANCE_FOLLOW_SYSTEM,
   riskFlag: false,
+  isSupportedBiometric: false,
+  biometricStatus: '',
+  biometricType: '',
+  isEnabledBiometric: false,
+  hasShowIntroductionBiometric: false,
   isHardLogOut: false,
   isForceLogoutDueToLock: false,
   isGlobalError: false,
@@ -200,10 +209,19 @@ export function sessionsReducer(state: SessionsState = initialSessionsState, act
     case LOGOUT_PERSONA:
       return logOutPersona(state, action.payload);
     case RESET_ACCESS_TOKEN_PASSCODE:
-      // The store reset keeps this branch, so the logout happens here. Device settings stay.
+      // The store reset keeps this branch, so the logout happens here. Device settings stay; the
+      // biometric choice belonged to the one who logged out, so the next user is asked again.
       return {
         ...initialSessionsState,
-        device: { ...state.device, passcode: '', lastActiveTime: null, currentPillar: null, isGlobalError: false },
+        device: {
+          ...state.device,
+          passcode: '',
+          lastActiveTime: null,
+          currentPillar: null,
+          isGlobalError: false,
+          isEnabledBiometric: false,
+          hasShowIntroductionBiometric: false,
+        },
       };
     case SESSION_LOADED:
       // A login the app was killed in the middle of is over.
@@ -236,6 +254,20 @@ export function sessionsReducer(state: SessionsState = initialSessionsState, act
       return isAppearanceSetting(action.payload) ? setDevice(state, { appearance: action.payload }) : state;
     case ACCEPT_RISK_FLAG:
       return setDevice(state, { riskFlag: true });
+    case SET_BIOMETRIC_PROBE: {
+      const probe = action.payload as { isSupported?: unknown; status?: unknown; type?: unknown } | undefined;
+      return setDevice(state, {
+        isSupportedBiometric: probe?.isSupported === true,
+        biometricStatus: typeof probe?.status === 'string' ? probe.status : '',
+        biometricType: typeof probe?.type === 'string' ? probe.type : '',
+      });
+    }
+    case TURN_ON_BIOMETRIC:
+      return setDevice(state, { isEnabledBiometric: true });
+    case TURN_OFF_BIOMETRIC:
+      return setDevice(state, { isEnabledBiometric: false });
+    case CLOSE_BIOMETRIC_INTRODUCTION:
+      return setDevice(state, { hasShowIntroductionBiometric: true });
     case SET_IS_HARD_LOG_OUT:
       return setDevice(state, { isHardLogOut: action.payload === true });
     case SET_IS_FORCE_LOGOUT_DUE_TO_LOCK:

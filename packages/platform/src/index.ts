@@ -124,6 +124,10 @@ export { bindMapView, hasMapView, MapView, mapViewRecorder } from './mapView/Map
 export type { MapMarker, MapRegion, MapViewComponent, MapViewProps } from './mapView/mapView.types';
 export { bindMapsApp, mapAppUrl, mapsApp, mapWebUrl, openPlaceInMaps } from './mapsApp/mapsApp';
 export type { MapPlace, MapsApp } from './mapsApp/mapsApp.types';
+export { bindBiometrics, biometrics, biometricsRecorder } from './biometrics/biometrics';
+export type { BiometricHardware, BiometricPromptResult, Biometrics } from './biometrics/biometrics.types';
+export { bindDeviceIntegrity, deviceIntegrity, deviceIntegrityRecorder } from './deviceIntegrity/deviceIntegrity';
+export type { DeviceIntegrity } from './deviceIntegrity/deviceIntegrity';
 export {
   bindForegroundLocation,
   foregroundLocation,

@@ -1,4 +1,4 @@
 import type { RootState } from '@app/core/store/storeTypes';
 
-// STAND-IN: answers no biometric type; the session selectors do not hold the device's one.
-export const biometricTypeSelector = (_state: RootState): string => '';
+/** The device's biometric type as last probed ("FaceID", "TouchID"), read from the session's device record. */
+export const biometricTypeSelector = (state: RootState): string => state.sessions?.device?.biometricType ?? '';

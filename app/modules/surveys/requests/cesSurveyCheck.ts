@@ -7,6 +7,7 @@ import { useNamedRequest } from '@app/session/namedCalls/namedCalls';
 /** Features whose completion may ask how easy it was. */
 export const CES_FEATURE_CODE = {
   SUBMIT_LEAVE_REQUEST: 'mobile_submit_leave_request',
+  LAND_ON_DASHBOARD: 'mobile_land_on_dashboard',
   SUBMIT_TIMESHEET: 'mobile_submit_timesheet',
 } as const;
 

@@ -4,11 +4,15 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { demoUrl } from '@mocks/demoUrls';
-import { DEEPLINK_EVENT, deepLinkAC, selectCurrentOrg } from '@app/session/state/sessionActions';
+import { withWaitUntilUnlock } from '@app/core/store/waitUntilUnlock';
+import { DEEPLINK_EVENT, deepLinkAC as plainDeepLinkAC, selectCurrentOrg } from '@app/session/state/sessionActions';
 import { setAppScheme } from '@app/session/links/testing/appScheme';
 
 import { DeepLinkIntake } from '../DeepLinkIntake';
 import { deepLinkTestStore } from '../testing/deepLinkTestStore';
+
+// Links wait for the unlock when the app is locked.
+const deepLinkAC = (payload: { url: string }) => withWaitUntilUnlock(plainDeepLinkAC(payload));
 
 setAppScheme();
 

@@ -70,12 +70,13 @@ describe('LoginV2', () => {
 
     // The demo account has adoption skips left, so the adoption screen comes first.
     fireEvent.press(await screen.findByTestId('two-factor-adoption-skip'));
-    fireEvent.changeText(await screen.findByTestId('passcode-input'), '246810');
-    fireEvent.press(screen.getByTestId('passcode-continue'));
-    fireEvent.changeText(await screen.findByTestId('passcode-input'), '246810');
-    fireEvent.press(screen.getByTestId('passcode-continue'));
+    await screen.findByTestId('passcode-setup-screen');
+    fireEvent.changeText(screen.getByTestId('pin_input'), '246810');
+    await screen.findByTestId('passcode-confirm-screen');
+    fireEvent.changeText(screen.getAllByTestId('pin_input').at(-1)!, '246810');
 
-    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    // The success screen stores the passcode 2000 ms after it shows.
+    expect(await screen.findByTestId('home-screen', {}, { timeout: 5000 })).toBeTruthy();
     expect(passcodeSelector(store.getState())).not.toContain('246810');
   });
 

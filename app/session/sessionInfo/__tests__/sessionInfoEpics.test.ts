@@ -24,7 +24,7 @@ import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 import { loginLxSuccessAC, loginSuccessAC, SWITCH_ACCOUNT, UPDATE_SESSION_INFO, UPDATE_SESSION_STATUS } from '@app/session/state/sessionActions';
 import { listOfPersonaSelector, sessionStatusSelector } from '@app/session/state/sessionSelectors';
 import { TWO_FA_SUCCESS } from '@app/modules/twoFactor/state/twoFaSuccess';
-import { BIOMETRIC_LOGIN_CORRECT, PASSCODE_LOGIN_CORRECT } from '@app/modules/security/appLock/unlockActions';
+import { BIOMETRIC_LOGIN_CORRECT, PASSCODE_LOGIN_CORRECT } from '@app/modules/security/security';
 import { VERIFY_OTP_CODE } from '@app/modules/twoFactor/state/twoFactorSessionNames';
 
 import { FETCH_SESSION_INFO } from '../sessionInfoCall';

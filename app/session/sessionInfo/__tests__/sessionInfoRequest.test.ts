@@ -8,7 +8,7 @@ import { PASSCODE_LOGIN_SUCCESS } from '@app/core/store/waitUntilUnlock';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { UPDATE_SESSION_INFO } from '@app/session/state/sessionActions';
 import { sessionStatusSelector, sessionsSelector } from '@app/session/state/sessionSelectors';
-import { PASSCODE_LOGIN_CORRECT } from '@app/modules/security/appLock/unlockActions';
+import { PASSCODE_LOGIN_CORRECT } from '@app/modules/security/security';
 
 import { FETCH_SESSION_INFO, isFetchingSessionInfoSelector, sessionInfoSelector } from '../sessionInfoCall';
 import { stateWith } from '../testing/sessionInfoHarness';

@@ -129,7 +129,7 @@ describe('CreatePassword from the e-mail link', () => {
     expect(startsOf(CREATE_PASSWORD_API_CALL)).toHaveLength(0);
     fireEvent.press(await screen.findByText('Yes, please'));
 
-    expect(await screen.findByTestId('passcode-input')).toBeTruthy();
+    expect(await screen.findByTestId('passcode-setup-screen')).toBeTruthy();
     const [start] = startsOf(CREATE_PASSWORD_API_CALL);
     expect(JSON.parse(String((start.payload as { body: string }).body))).toEqual({
       token: DEMO_SIGN_UP_CODE,

@@ -1,5 +1,24 @@
-// STAND-IN: the money passcode modal comes with the passcode and account-security screens; nothing
-// in the mini-app asks for the passcode yet, so it draws nothing.
-export function PasscodeModal(): null {
-  return null;
+import { Modal } from 'react-native';
+
+import { usePasscodeStore } from '../stores/usePasscodeStore';
+import { ThemeSwitcher } from '../theme/ThemeSwitcher';
+import { PasscodeScreen } from './PasscodeScreen';
+
+/** The one passcode modal of the mini-app, shown while a request stands. */
+export function PasscodeModal() {
+  const requirePasscode = usePasscodeStore((state) => state.requirePasscode === true);
+  const dismiss = () => {
+    const { dismissCallback, setRequirePasscode } = usePasscodeStore.getState();
+    setRequirePasscode(false);
+    dismissCallback?.();
+  };
+  return (
+    <Modal visible={requirePasscode} animationType="slide" presentationStyle="fullScreen" onRequestClose={dismiss} testID="passcode_modal">
+      {requirePasscode ? (
+        <ThemeSwitcher>
+          <PasscodeScreen />
+        </ThemeSwitcher>
+      ) : null}
+    </Modal>
+  );
 }

@@ -28,6 +28,15 @@ export type LxMetadataLite = { partnerId: string; brandId: string; businessId: s
 /** The host's permissions for the current organisation, in the host's own form: feature to action to granted. */
 export type HostPermissions = Readonly<Record<string, unknown>>;
 
+/** The host's passcode check: the passcode, or the biometric when it is on and nothing is typed. */
+export type PasscodeValidateOptions = {
+  inputPasscode: string;
+  onSucceededPasscode: () => void;
+  onFailedPasscode: () => void;
+  onSucceededBiometric?: () => void;
+  onFailedBiometric?: () => void;
+};
+
 export type SessionStoreState = {
   /** The host's environment getter; absent until the host fills the store. */
   getEnvConfig?: () => HostEnvironmentConfig | undefined | null;
@@ -67,6 +76,8 @@ export type SessionStoreState = {
   handleFeedbackPrompt?: (triggerCode: string) => void;
   /** Opens the host's in-app rating prompt for a trigger code, under the host's rules; callers test it is present. */
   handleInternalRatingPrompt?: (triggerCode: string) => void;
+  /** Checks the app passcode; absent until the host fills it. */
+  passcodeValidate?: (options: PasscodeValidateOptions) => void;
 };
 
 const doNothing = () => undefined;

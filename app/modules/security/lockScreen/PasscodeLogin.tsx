@@ -1,0 +1,36 @@
+import { KeyboardAvoidingViewContainer, Box } from '@orvane/nimbo-design';
+import { useEffect, useState } from 'react';
+
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { SecurityPrompt, useSecurityPrompt } from '@app/session/login/login';
+
+import { resetPasscodeAC, updateErrorMismatchAC } from '../appLock/passcodeLoginActions';
+import { ConfirmLoginScreen } from './ConfirmLoginScreen';
+import { PassphraseLoginScreenV2 } from './PassphraseLoginScreenV2';
+
+/** What a locked app shows: a first view, the rooted-device warning where due, then the entry. */
+export function PasscodeLogin() {
+  const dispatch = useAppDispatch();
+  const [isEntryShown, setIsEntryShown] = useState(false);
+  // Each lock starts clean: no digits or mismatch of the one before.
+  useEffect(() => {
+    dispatch(resetPasscodeAC());
+    dispatch(updateErrorMismatchAC(false));
+  }, [dispatch]);
+  const { isOpen, guard, close } = useSecurityPrompt();
+  const showEntry = () => setIsEntryShown(true);
+  return (
+    <Box flex={1} backgroundColor="defaultGlobalSurface" testID="passcode-login">
+      {isEntryShown ? (
+        <KeyboardAvoidingViewContainer>
+          <PassphraseLoginScreenV2 onPressGoBack={() => setIsEntryShown(false)} />
+        </KeyboardAvoidingViewContainer>
+      ) : (
+        <>
+          <ConfirmLoginScreen onPressLogin={() => guard(showEntry)} />
+          <SecurityPrompt open={isOpen} onClose={close} onAccepted={showEntry} />
+        </>
+      )}
+    </Box>
+  );
+}

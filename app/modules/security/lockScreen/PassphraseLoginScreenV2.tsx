@@ -1,0 +1,75 @@
+import { Box, Button } from '@orvane/nimbo-design';
+import { useCallback, useEffect, useState } from 'react';
+import { useSelector, useStore } from 'react-redux';
+
+import { t } from '@app/core/localisation/t';
+import type { RootState } from '@app/core/store/storeTypes';
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { biometricTypeSelector, isEnabledBiometricSelector } from '@app/session/state/biometricIntroduction';
+import { PASSCODE_STATUSES, passcodeValidatorSelector } from '@app/session/state/passcodeDigest';
+
+import { PASSPHRASE_LOGIN, updateErrorMismatchAC } from '../appLock/passcodeLoginActions';
+import { errorSelector } from '../appLock/passcodeLoginReducer';
+import { unlockWithBiometricAC, unlockWithPasscode } from '../appLock/unlock';
+import { FACE_ID } from '../biometric/biometricStatuses';
+import { verifyFingerprint } from '../biometric/verifyFingerprint';
+import { PassphraseV2 } from '../passcodeSetup/PassphraseV2';
+import { BackButton } from './BackButton';
+import { BackToLoginButton } from './BackToLoginButton';
+
+/** The lock screen's passcode entry, with the biometric when the user turned it on. */
+export function PassphraseLoginScreenV2({ onPressGoBack }: { onPressGoBack: () => void }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const isMismatch = useSelector(errorSelector);
+  const isBiometricOn = useSelector(isEnabledBiometricSelector);
+  const biometricType = useSelector(biometricTypeSelector);
+  const [pinCode, setPinCode] = useState('');
+
+  const handleFulfill = (entry: string) => {
+    setPinCode('');
+    const status = passcodeValidatorSelector(store.getState())(entry);
+    if (status === PASSCODE_STATUSES.VALID) {
+      dispatch((innerDispatch, getState) => unlockWithPasscode(innerDispatch, getState, { sourceScreen: PASSPHRASE_LOGIN }));
+    } else if (status === PASSCODE_STATUSES.INVALID) {
+      dispatch(updateErrorMismatchAC(true));
+    }
+  };
+
+  // A failed or cancelled prompt leaves the passcode entry as it is.
+  const askBiometric = useCallback(
+    () => verifyFingerprint(() => dispatch(unlockWithBiometricAC({ sourceScreen: PASSPHRASE_LOGIN }))),
+    [dispatch],
+  );
+  useEffect(() => {
+    if (isBiometricOn) askBiometric();
+  }, [isBiometricOn, askBiometric]);
+
+  return (
+    <Box flex={1} paddingHorizontal="large" paddingVertical="large" testID="passphrase-login-screen">
+      <BackButton onPressGoBack={onPressGoBack} />
+      <PassphraseV2
+        title={t('passcode.login.title')}
+        instruction={t('passcode.login.instruction')}
+        pinCode={pinCode}
+        setPinCode={setPinCode}
+        error={isMismatch ? t('passcode.login.mismatch') : ''}
+        setError={() => dispatch(updateErrorMismatchAC(false))}
+        handleFulfill={handleFulfill}
+        renderBottomButton={() => (
+          <Box gap="small">
+            {isBiometricOn ? (
+              <Button
+                variant="outlined"
+                text={t(biometricType === FACE_ID ? 'passcode.login.use_face_id' : 'passcode.login.use_fingerprint')}
+                onPress={askBiometric}
+                testID="biometric-unlock-btn"
+              />
+            ) : null}
+            <BackToLoginButton />
+          </Box>
+        )}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,62 @@
+import { DialogProvider, kivoLightTheme, ThemeProvider, ToastProvider } from '@orvane/nimbo-design';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
+import { createTestStore } from '@testing/createTestStore';
+import type { AppEpic } from '@app/core/store/storeTypes';
+import { navigationRef } from '@app/navigation/navigationRef';
+import { digestPasscode } from '@app/session/state/passcodeDigest';
+import { loginSuccessAC, STORE_PASSCODE } from '@app/session/state/sessionActions';
+
+export const TEST_PASSCODE = '246810';
+
+/** A store whose route actions reach the rendered navigator, signed in to the demo HR account with the test passcode. */
+export function securityTestStore({ epics = [] as readonly AppEpic[], passcode = TEST_PASSCODE as string | null } = {}) {
+  const test = createTestStore({ epics, middlewares: 'production' });
+  test.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
+  if (passcode) test.dispatch({ type: STORE_PASSCODE, payload: digestPasscode(passcode) });
+  return test;
+}
+
+/** A route the flow leaves to: it shows its name and parameters. */
+function Destination() {
+  const route = useRoute();
+  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+/** Renders a screen or stack as the first route of a root stack, beside stand-in routes it may leave to. */
+export function renderSecurityStack(
+  Screen: ComponentType,
+  { name = 'UNDER_TEST', params, destinations = [], test = securityTestStore() }: {
+    name?: string;
+    params?: object;
+    destinations?: readonly string[];
+    test?: ReturnType<typeof securityTestStore>;
+  } = {},
+) {
+  const Stack = createNativeStackNavigator();
+  const view = render(
+    <Provider store={test.store}>
+      <ThemeProvider theme={kivoLightTheme}>
+        <DialogProvider>
+          <ToastProvider>
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name={name} component={Screen} initialParams={params} />
+                {destinations.map((destination) => (
+                  <Stack.Screen key={destination} name={destination} component={Destination} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ToastProvider>
+        </DialogProvider>
+      </ThemeProvider>
+    </Provider>,
+  );
+  return { ...view, ...test };
+}

@@ -1,0 +1,81 @@
+import { Box, Button, Typography, useTheme } from '@orvane/nimbo-design';
+import { useEffect, useState } from 'react';
+import { TextInput } from 'react-native';
+
+import { useIntl } from '../localisation/useIntl';
+import { usePasscodeStore } from '../stores/usePasscodeStore';
+import { useSessionStore } from '../stores/useSessionStore';
+
+const PASSCODE_LENGTH = 6;
+
+/**
+ * Asks for the app passcode, checked by the host (or the biometric when the user turned it on):
+ * a pass calls the request's success callback, leaving calls its dismissal; both close the modal.
+ */
+export function PasscodeScreen() {
+  const theme = useTheme();
+  const { formatMessage } = useIntl();
+  const passcodeValidate = useSessionStore((state) => state.passcodeValidate);
+  const [digits, setDigits] = useState('');
+  const [error, setError] = useState('');
+
+  const finish = (callback: 'successCallback' | 'dismissCallback') => {
+    const { [callback]: done, setRequirePasscode } = usePasscodeStore.getState();
+    setRequirePasscode(false);
+    done?.();
+  };
+  const succeed = () => finish('successCallback');
+  const wrong = () => {
+    setDigits('');
+    setError(formatMessage({ id: 'common.passcode.wrong', defaultMessage: 'That passcode is not right. Try again.' }));
+  };
+
+  // An empty entry offers the biometric where the user turned it on; a failed one leaves the entry.
+  useEffect(() => {
+    passcodeValidate?.({ inputPasscode: '', onSucceededPasscode: succeed, onFailedPasscode: wrong, onSucceededBiometric: succeed, onFailedBiometric: () => undefined });
+    // Once, when the screen shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on mount only
+  }, []);
+
+  const change = (text: string) => {
+    const next = text.replace(/\D/g, '').slice(0, PASSCODE_LENGTH);
+    setError('');
+    setDigits(next);
+    if (next.length === PASSCODE_LENGTH) passcodeValidate?.({ inputPasscode: next, onSucceededPasscode: succeed, onFailedPasscode: wrong });
+  };
+
+  return (
+    <Box flex={1} padding="large" gap="large" justifyContent="center" backgroundColor="defaultGlobalSurface" testID="money-passcode-screen">
+      <Typography variant="title" accessibilityRole="header">
+        {formatMessage({ id: 'common.passcode.title', defaultMessage: 'Enter your passcode' })}
+      </Typography>
+      <TextInput
+        testID="pin_input"
+        accessibilityLabel={formatMessage({ id: 'common.passcode.label', defaultMessage: 'Passcode' })}
+        value={digits}
+        onChangeText={change}
+        autoFocus
+        keyboardType="number-pad"
+        inputMode="numeric"
+        maxLength={PASSCODE_LENGTH}
+        secureTextEntry
+        autoComplete="off"
+        style={{
+          textAlign: 'center',
+          fontSize: 32,
+          letterSpacing: 16,
+          paddingVertical: theme.space.small,
+          borderBottomWidth: 2,
+          borderColor: error ? theme.colors.danger : theme.colors.primary,
+          color: theme.colors.onDefaultGlobalSurface,
+        }}
+      />
+      {error ? (
+        <Typography color="danger" align="center" accessibilityLiveRegion="polite">
+          {error}
+        </Typography>
+      ) : null}
+      <Button variant="text" text={formatMessage({ id: 'common.close', defaultMessage: 'Close' })} onPress={() => finish('dismissCallback')} testID="passcode-dismiss" />
+    </Box>
+  );
+}

@@ -1,0 +1,30 @@
+import { createRecorder } from '../recorder';
+
+/** What the app asks of the system about the device's integrity. */
+export type DeviceIntegrity = {
+  /** True on a rooted or jailbroken device. */
+  isRooted(): Promise<boolean>;
+};
+
+export const deviceIntegrityRecorder = createRecorder();
+
+// Node and the browser are not rooted devices.
+const recordingDeviceIntegrity: DeviceIntegrity = {
+  isRooted: async () => {
+    deviceIntegrityRecorder.record('isRooted');
+    return false;
+  },
+};
+
+let bound: DeviceIntegrity = recordingDeviceIntegrity;
+
+/** The one place the platform's integrity check is bound; gives back the one it replaces. */
+export function bindDeviceIntegrity(integrity: DeviceIntegrity): DeviceIntegrity {
+  const previous = bound;
+  bound = integrity;
+  return previous;
+}
+
+export const deviceIntegrity: DeviceIntegrity = {
+  isRooted: () => bound.isRooted(),
+};
