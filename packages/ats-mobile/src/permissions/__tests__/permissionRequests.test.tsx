@@ -1,4 +1,5 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
@@ -6,6 +7,7 @@ import type { ReactNode } from 'react';
 import { server } from '@mocks/server';
 
 import { fetchDataFamilyAtom } from '../../network/fetchRecord';
+import { CheckExternalJobAccessibility, CheckInternalJobAccessibility } from '../../root/accessibilityGates';
 import { Provider } from '../../root/Provider';
 import type { CareersSession } from '../../session/sessionAtoms';
 import { useGetJobSeekerShortcuts } from '../../tabs/useGetJobSeekerShortcuts';
@@ -128,5 +130,25 @@ describe('careers permissions', () => {
     expect(result.current).toBe(false);
     await act(async () => release());
     await waitFor(() => expect(result.current).toBe(true));
+  });
+
+  it('the gates show their children only once their permission is granted', async () => {
+    const { sends, release } = heldCandidateAnswer({ kivo_ats_external_careers: true });
+    render(
+      <Root>
+        <CheckExternalJobAccessibility>
+          <Text>external jobs</Text>
+        </CheckExternalJobAccessibility>
+        <CheckInternalJobAccessibility>
+          <Text>internal jobs</Text>
+        </CheckInternalJobAccessibility>
+      </Root>,
+    );
+    await waitFor(() => expect(sends).toHaveLength(1));
+    expect(screen.queryByText('external jobs')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByText('external jobs')).toBeTruthy();
+    // A candidate has no employee permission: that gate stays empty.
+    expect(screen.queryByText('internal jobs')).toBeNull();
   });
 });
