@@ -50,11 +50,14 @@ import { meetingHandlers } from './handlers/meetingHandlers';
 import { statutoryEligibilityHandlers } from './handlers/statutoryEligibilityHandlers';
 import { timesheetHandlers } from './handlers/timesheetHandlers';
 import { taxAndStatutoryHandlers } from './handlers/taxAndStatutoryHandlers';
+import { twoFactorHandlers } from './handlers/twoFactorHandlers';
 
 /** Every request handler of the demo back end, grouped by service. */
 export const handlers: RequestHandler[] = [
   ...healthHandlers,
   ...hrAuthHandlers,
+  // Ahead of the session handlers: a session that passed its code answers ready.
+  ...twoFactorHandlers,
   ...hrSessionHandlers,
   ...hrSsoPageHandlers,
   ...supportSiteHandlers,

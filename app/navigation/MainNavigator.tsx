@@ -14,7 +14,12 @@ import { AddNewAccount } from '@app/session/login/login';
 import { LockAccountScreen , useAccountBlockListener } from '@app/session/logout/logout';
 import { EmployeeCreatePasswordStack, EmployerCreatePasswordStack } from '@app/modules/invitations/invitations';
 import { AppLockGate, FingerprintConfigurationSwitchNavigator, FingerprintIntroductionStack } from '@app/modules/security/security';
-import { ResetTwoStepsFactorStack } from '@app/modules/twoFactor/twoFactor';
+import {
+  LedgerixTwoStepsFactorStack,
+  RecoveryCodeScreen,
+  ResetTwoStepsFactorStack,
+  TwoFaEnforcementSetupStandInStack,
+} from '@app/modules/twoFactor/twoFactor';
 
 import {
   CREWBASE,
@@ -23,14 +28,17 @@ import {
   FINGERPRINT_CONFIGURATION,
   FINGERPRINT_INSTRUCTION_STACK,
   KIVO_ADD_AN_ACCOUNT,
+  LEDGERIX_TWO_STEPS_FACTOR_STACK,
   LOCK_ACCOUNT_SCREEN,
   LOGIN,
   MAIN_SCREEN,
+  RECOVERY_CODE,
   RESET_TWO_STEPS_FACTOR_STACK,
   SSO_MAIN_STACK,
   SUSPICIOUS_LOGIN_STACK,
   SWITCH_ORG_LOGIN_STACK,
   SWITCH_ENVIRONMENT,
+  TWO_FA_ENFORCEMENT_SETUP_STACK,
   TWO_STEPS_FACTOR_MODAL,
   TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK,
   type MainStackParams,
@@ -47,6 +55,9 @@ type MainRoutes = MainStackParams & {
   [FINGERPRINT_INSTRUCTION_STACK]: object | undefined;
   [FINGERPRINT_CONFIGURATION]: object | undefined;
   [RESET_TWO_STEPS_FACTOR_STACK]: object | undefined;
+  [LEDGERIX_TWO_STEPS_FACTOR_STACK]: object | undefined;
+  [RECOVERY_CODE]: undefined;
+  [TWO_FA_ENFORCEMENT_SETUP_STACK]: undefined;
   [EMPLOYEE_CREATE_PASSWORD_STACK]: object | undefined;
   [EMPLOYER_CREATE_PASSWORD_STACK]: object | undefined;
 };
@@ -93,6 +104,14 @@ export function MainNavigator() {
     </>
   );
   // While locked, the lock screen covers the main stack, which stays mounted underneath.
+  // The login's second factor, signed out as when adding an account.
+  const twoFactorRoutes = (
+    <>
+      <Stack.Screen name={LEDGERIX_TWO_STEPS_FACTOR_STACK} component={LedgerixTwoStepsFactorStack} options={{ gestureEnabled: false }} />
+      <Stack.Screen name={RECOVERY_CODE} component={RecoveryCodeScreen} options={{ gestureEnabled: false, title: t('navigation.title.two_step') }} />
+      <Stack.Screen name={TWO_FA_ENFORCEMENT_SETUP_STACK} component={TwoFaEnforcementSetupStandInStack} options={{ gestureEnabled: false }} />
+    </>
+  );
   return (
     <AppLockGate>
     <Stack.Navigator screenLayout={boundedScreenLayout} screenOptions={{ ...screenOptions, headerShown: false, animation: 'slide_from_bottom' }}>
@@ -102,6 +121,7 @@ export function MainNavigator() {
           <Stack.Screen name={LOCK_ACCOUNT_SCREEN} component={LockAccountScreen} options={{ title: t('login_v2.lock_account.title') }} />
           <Stack.Screen name={SSO_MAIN_STACK} component={SSOMainStack} />
           {linkedAccountRoutes}
+          {twoFactorRoutes}
         </>
       ) : (
         <>
@@ -122,6 +142,7 @@ export function MainNavigator() {
           />
           <Stack.Screen name={SSO_MAIN_STACK} component={SSOMainStack} />
           {linkedAccountRoutes}
+          {twoFactorRoutes}
         </>
       )}
     </Stack.Navigator>

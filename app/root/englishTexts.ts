@@ -25,6 +25,7 @@ import { en as dirtyFormTexts } from '@app/components/dirtyForm/en';
 import { en as crewbaseLocationSearchTexts } from '@app/components/crewbaseLocationSearch/en';
 import { en as crewbaseInputTexts } from '@app/components/crewbaseInputs/en';
 import { en as staffDirectoryTexts } from '@app/modules/staffDirectory/en';
+import { en as twoFactorTexts } from '@app/modules/twoFactor/en';
 import { en as rostersTexts } from '@app/modules/rosters/en';
 import { en as clockingTexts } from '@app/modules/clocking/en';
 import { en as globalSearchTexts } from '@app/modules/search/en';
@@ -83,6 +84,7 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...crewbaseLocationSearchTexts,
   ...crewbaseInputTexts,
   ...staffDirectoryTexts,
+  ...twoFactorTexts,
   ...rostersTexts,
   ...clockingTexts,
   ...globalSearchTexts,

@@ -15,6 +15,7 @@ import { crewbaseEpics } from '@app/session/crewbase/crewbase';
 import { identityEpics } from '@app/session/identity/identity';
 import { loginEpics } from '@app/session/login/login';
 import { loginRoutingEpics } from '@app/session/loginRouting/loginRouting';
+import { twoFactorEpics } from '@app/modules/twoFactor/twoFactor';
 import { logoutEpics } from '@app/session/logout/logout';
 import { sessionInfoEpics } from '@app/session/sessionInfo/sessionInfo';
 import { appLockEpics, biometricProbeEpic } from '@app/modules/security/security';
@@ -59,6 +60,7 @@ export const rootEpics: readonly AppEpic[] = [
   ...forcedLogoutEpics,
   ...loginEpics,
   ...loginRoutingEpics,
+  ...twoFactorEpics,
   ...identityEpics,
   ...crewbaseEpics,
   ...logoutEpics,

@@ -38,8 +38,8 @@ describe('the demo accounts', () => {
 
   it.each([
     ['payroll', false, []],
-    ['payroll-two-factor', true, ['Email', 'Sms']],
-    ['payroll-two-factor-email', true, ['Email']],
+    ['payroll-two-factor', true, ['EmailCode', 'PhoneCode']],
+    ['payroll-two-factor-email', true, ['EmailCode']],
   ])('payroll-portal login of %s: second factor %p by %p', async (key, required, providers) => {
     const account = demoPayrollAccounts.find((candidate) => candidate.key === key);
     const grant = await post(`${demoUrl('crewbase')}/api/v2/twofactor/grant`, { Username: account?.email, Password: account?.password });

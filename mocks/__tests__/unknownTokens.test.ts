@@ -22,6 +22,10 @@ const PUBLIC = new Set([
   'GET /hr/api/v3/accounts/:memberId/setup_status/:jobId',
   'POST /hr/api/v3/zori/user_accounts/verify',
   'POST /crewbase/api/v2/twofactor/grant',
+  // The payroll login's second factor: the flag it reads first, and the code calls, held by the login's handle.
+  'GET /crewbase/api/v2/featureflag/:name',
+  'POST /crewbase/api/v2/twofactor/send',
+  'POST /crewbase/api/v2/twofactor/verify',
   'GET /hr/api/v3/get_force_update_status',
   'GET /cobranding/logos/:file',
   // The messaging service is the vendor's: it knows the app by its SDK, not by the user's session.

@@ -20,12 +20,49 @@ export function currentCBOrganisationReducer(state: CurrentCBOrganisation = {}, 
 
 export type CrewbaseOfflineCopies = Record<string, unknown>;
 
-/** Where the portal's two-factor flow returns once it ends; a sensitive screen is fetched again there. */
-export type TwoFaBackScreen = { routeName: string; isSensitiveScreen: boolean };
+/** Where a two-factor detour returns once it ends; a sensitive screen is fetched again there. */
+export type TwoFaBackScreen = { routeName?: string; isSensitiveScreen?: boolean; canAccessCrewbaseMultipleTwoFa?: boolean };
+/** The provider a set-up just turned on, for the success screen's wording. */
+export type TwoFaSuccessScreen = { currentMethod?: string };
+
+export const initialTwoFaBackScreen: TwoFaBackScreen = { routeName: '', isSensitiveScreen: false, canAccessCrewbaseMultipleTwoFa: false };
+export const initialTwoFaSuccessScreen: TwoFaSuccessScreen = { currentMethod: '' };
+
+export const SET_TWO_FA_BACK_SCREEN = 'SET_TWO_FA_BACK_SCREEN';
+export const RESET_TWO_FA_BACK_SCREEN = 'RESET_TWO_FA_BACK_SCREEN';
+export const SET_TWO_FA_SUCCESS_SCREEN = 'SET_TWO_FA_SUCCESS_SCREEN';
+export const RESET_TWO_FA_SUCCESS_SCREEN = 'RESET_TWO_FA_SUCCESS_SCREEN';
+
+/** Replaces the record whole: a field the new one lacks is absent afterwards, not back at its start value. */
+export const setTwoFaBackScreen = (payload: TwoFaBackScreen): AppAction => ({ type: SET_TWO_FA_BACK_SCREEN, payload });
+export const resetTwoFaBackScreen = (): AppAction => ({ type: RESET_TWO_FA_BACK_SCREEN });
+export const setTwoFaSuccessScreen = (payload: TwoFaSuccessScreen): AppAction => ({ type: SET_TWO_FA_SUCCESS_SCREEN, payload });
+export const resetTwoFaSuccessScreen = (): AppAction => ({ type: RESET_TWO_FA_SUCCESS_SCREEN });
+
+const copyOf = <T extends object>(payload: unknown, current: T): T =>
+  typeof payload === 'object' && payload !== null && !Array.isArray(payload) ? ({ ...payload } as T) : current;
+
+function twoFaBackScreenReducer(state: TwoFaBackScreen = initialTwoFaBackScreen, action: AppAction): TwoFaBackScreen {
+  if (action.type === SET_TWO_FA_BACK_SCREEN) return copyOf(action.payload, state);
+  if (action.type === RESET_TWO_FA_BACK_SCREEN) return initialTwoFaBackScreen;
+  return state;
+}
+
+function twoFaSuccessScreenReducer(state: TwoFaSuccessScreen = initialTwoFaSuccessScreen, action: AppAction): TwoFaSuccessScreen {
+  if (action.type === SET_TWO_FA_SUCCESS_SCREEN) return copyOf(action.payload, state);
+  if (action.type === RESET_TWO_FA_SUCCESS_SCREEN) return initialTwoFaSuccessScreen;
+  return state;
+}
+
+/** The two-factor return state, two entries of the working branch. */
+export const crewbase2FaRouterReducer = {
+  twoFaBackScreen: twoFaBackScreenReducer,
+  twoFaSuccessScreen: twoFaSuccessScreenReducer,
+};
 
 export type CrewbaseWorkingState = {
-  twoFaBackScreen: TwoFaBackScreen | null;
-  twoFaSuccessScreen: string | null;
+  twoFaBackScreen: TwoFaBackScreen;
+  twoFaSuccessScreen: TwoFaSuccessScreen;
   [PERSONA_SWITCH_REDUCER_PATH]: Record<string, unknown>;
   [paginatedApiCallsPath]: Record<string, { currentPage: number; isOnLastPage: boolean; items: unknown[] }>;
   [searchFilterPath]: Record<string, unknown>;
@@ -33,37 +70,27 @@ export type CrewbaseWorkingState = {
 };
 
 export const initialCrewbaseWorkingState: CrewbaseWorkingState = {
-  twoFaBackScreen: null,
-  twoFaSuccessScreen: null,
+  twoFaBackScreen: initialTwoFaBackScreen,
+  twoFaSuccessScreen: initialTwoFaSuccessScreen,
   [PERSONA_SWITCH_REDUCER_PATH]: {},
   [paginatedApiCallsPath]: {},
   [searchFilterPath]: {},
 };
 
-export const SET_TWO_FA_BACK_SCREEN = 'crewbase/SET_TWO_FA_BACK_SCREEN';
-export const RESET_TWO_FA_BACK_SCREEN = 'crewbase/RESET_TWO_FA_BACK_SCREEN';
-
-/** Replaces the two-factor back-screen record. */
-export const setTwoFaBackScreen = (payload: TwoFaBackScreen): AppAction => ({ type: SET_TWO_FA_BACK_SCREEN, payload });
-export const resetTwoFaBackScreen = (): AppAction => ({ type: RESET_TWO_FA_BACK_SCREEN });
-
-const isBackScreen = (value: unknown): value is TwoFaBackScreen =>
-  typeof value === 'object' && value !== null && typeof (value as { routeName?: unknown }).routeName === 'string';
-
 /** The working branch's own records; every other field keeps its value. */
 export function crewbaseWorkingReducer(state: CrewbaseWorkingState = initialCrewbaseWorkingState, action: AppAction): CrewbaseWorkingState {
-  switch (action.type) {
-    case SET_TWO_FA_BACK_SCREEN: {
-      const payload = action.payload;
-      if (!isBackScreen(payload)) return state;
-      return { ...state, twoFaBackScreen: { routeName: payload.routeName, isSensitiveScreen: payload.isSensitiveScreen === true } };
-    }
-    case RESET_TWO_FA_BACK_SCREEN:
-      return state.twoFaBackScreen === null ? state : { ...state, twoFaBackScreen: null };
-    default:
-      return state;
-  }
+  const twoFaBackScreen = crewbase2FaRouterReducer.twoFaBackScreen(state.twoFaBackScreen, action);
+  const twoFaSuccessScreen = crewbase2FaRouterReducer.twoFaSuccessScreen(state.twoFaSuccessScreen, action);
+  if (twoFaBackScreen === state.twoFaBackScreen && twoFaSuccessScreen === state.twoFaSuccessScreen) return state;
+  return { ...state, twoFaBackScreen, twoFaSuccessScreen };
 }
+
+const workingBranch = (state: { [reducerPath]?: unknown }): Partial<CrewbaseWorkingState> | undefined =>
+  typeof state[reducerPath] === 'object' && state[reducerPath] !== null ? (state[reducerPath] as Partial<CrewbaseWorkingState>) : undefined;
+
+export const twoFaBackScreenSelector = (state: { [reducerPath]?: unknown }): TwoFaBackScreen | undefined => workingBranch(state)?.twoFaBackScreen;
+export const twoFaSuccessScreenSelector = (state: { [reducerPath]?: unknown }): TwoFaSuccessScreen | undefined =>
+  workingBranch(state)?.twoFaSuccessScreen;
 
 // The persisted branch's copies are assembled by the composition root (crewbasePersistedBranch).
 export const crewbaseReducers = {

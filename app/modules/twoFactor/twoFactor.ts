@@ -1,20 +1,103 @@
 export { ResetTwoStepsFactorStack } from './screens/ResetTwoStepsFactorStack';
 export { TwoFactorAdoptionStandInScreen } from './screens/TwoFactorAdoptionStandInScreen';
 export { TwoFactorTurnOnIntroStandInScreen } from './screens/TwoFactorTurnOnIntroStandInScreen';
-export { TwoStepsFactorStandInScreen } from './screens/TwoStepsFactorStandInScreen';
+export { TwoStepsFactorScreen } from './screens/TwoStepsFactorScreen';
+export { TwoStepsFactorStack } from './screens/TwoStepsFactorStack';
+export { RecoveryCodeScreen } from './screens/RecoveryCodeScreen';
+export { TwoFaEnforcementSetupStandInStack } from './screens/TwoFaEnforcementSetupStandInStack';
 export { VerifySuspiciousLoginStandInScreen } from './screens/VerifySuspiciousLoginStandInScreen';
+export { DoneButton } from './components/DoneButton';
+export { usePreventBack } from './hooks/usePreventBack';
+export { useSelectTwoFaMethods } from './hooks/useSelectTwoFaMethods';
+export { getAlternativeMethodInfo, getMethodInfo, isCurrentDevice } from './methods/twoFaMethods';
+export type { KivoPromptDevice, TwoFaMethodRecord } from './methods/twoFaMethods';
+export {
+  fetchKivoPromptDevices,
+  fetchMultiTwoFa,
+  isKivoPromptDevicesDataReadySelector,
+  kivoPromptDevicesSelector,
+  multiTwoFaDataSelector,
+  resetKivoPromptDevicesData,
+  resetMultiTwoFaData,
+  resetVerifyCodeAC,
+} from './requests/twoFactorCalls';
 export { TWO_FA_SUCCESS, twoFASuccessAC } from './state/twoFaSuccess';
+export {
+  CLICK_ON_USE_ALTERNATIVE_2FA_METHOD,
+  KIVO_TWOFA_PROMPT_SCREEN,
+  MODULE,
+  OTP_FORM,
+  RECOVERY_CODE_2FA_FORM,
+  SUPPORTED_TWO_FA_METHODS,
+  TWO_FA_CODE_LENGTH,
+  TWO_FA_METHODS,
+  VERIFY_OTP_CODE,
+} from './state/twoFactorConstants';
 export {
   hideRequestToReset2FASuccessAC,
   hideVerifyMessageErrorAC,
   resetVerifyRecoveryQuestionFormAC,
 } from './state/twoFactorResetActions';
-export {
-  previousSensitiveScreenSelector,
-  TWO_FACTOR_TURN_ON_STACK_SCREENS,
-  VERIFY_OTP_CODE,
-} from './state/twoFactorSessionNames';
+export { TWO_FACTOR_TURN_ON_STACK_SCREENS } from './state/twoFactorSessionNames';
 export { twoFactorStandInBranch } from './state/twoFactorStandInBranch';
-export { resetCheckedAutoRegisterKivoPromptAC, twoStepsFactorReducer } from './state/twoStepsFactorReducer';
+export { twoFactorEpics } from './state/twoFactorEpics';
+export {
+  hideToastAC,
+  isShowToastSelector,
+  newRecoveryCodeSelector,
+  previousSensitiveScreenSelector,
+  resetCheckedAutoRegisterKivoPromptAC,
+  setNewRecoveryCodeAC,
+  setPreviousSensitiveScreenAC,
+  twoStepsFactorReducer,
+} from './state/twoStepsFactorReducer';
 export { TwoFaSensitiveDataStandInScreen } from './screens/TwoFaSensitiveDataStandInScreen';
 export { withTwoFAVerification } from './gate/withTwoFAVerification';
+export * from './routes/twoFactorRouteNames';
+export {
+  crewbase2FaRouterReducer,
+  RESET_TWO_FA_BACK_SCREEN,
+  RESET_TWO_FA_SUCCESS_SCREEN,
+  resetTwoFaBackScreen,
+  resetTwoFaSuccessScreen,
+  SET_TWO_FA_BACK_SCREEN,
+  SET_TWO_FA_SUCCESS_SCREEN,
+  setTwoFaBackScreen,
+  setTwoFaSuccessScreen,
+  twoFaBackScreenSelector,
+  twoFaSuccessScreenSelector,
+} from '@app/core/store/crewbaseBranches';
+export { parseTwoFaInfo } from '@app/session/loginRouting/loginRouting';
+export { LedgerixTwoStepsFactorStack } from './ledgerix/LedgerixTwoStepsFactorStack';
+export { TwoFaEnforcementSetup } from './ledgerix/TwoFaEnforcementSetup';
+export { ResendCodeButton } from './ledgerix/ResendCodeButton';
+export { handleLedgerixFeatureFlagFor2FAVerificationEpic } from './ledgerix/handleLedgerixFeatureFlagFor2FAVerificationEpic';
+export {
+  emailSelector,
+  failureMessageOf,
+  isSendingTwoFactorCodeSelector,
+  isVerifyingTwoFactorCodeSelector,
+  LX_FORCE_RESET_PASSWORD_MESSAGE,
+  QN_FORCE_RESET_PASSWORD_ERROR_CODE,
+  rawCBDataAfterVerifyTwoFactorCodeSelector,
+  SEND_TWO_FA_CODE,
+  sendTwoFactorCodeAC,
+  sendTwoFactorCodeErrorSelector,
+  sendTwoFactorCodeResetterAC,
+  TWO_FACTOR_VERIFICATION_EXPIRED,
+  TWO_FACTOR_VERIFICATION_FAILED,
+  twofaProvidersSelector,
+  twofaTokenSelector,
+  twoFactorInfoSelector,
+  userPhoneNumberSelector,
+  VERIFY_EMAIL_2FA_LOGIN_PAYROLL,
+  VERIFY_MOBILE_2FA_LOGIN_PAYROLL,
+  VERIFY_TOTP_2FA_LOGIN_PAYROLL,
+  VERIFY_TWO_FA_CODE,
+  verifyTwoFactorCodeAC,
+  verifyTwoFactorCodeBody,
+  verifyTwoFactorCodeErrorSelector,
+  verifyTwoFactorCodeResetterAC,
+  VISIT_2FA_METHOD_LOGIN_PAYROLL,
+} from './ledgerix/ledgerixTwoFactorCalls';
+export type { SendTwoFactorCodeArgs, VerifyTwoFactorCodeArgs } from './ledgerix/ledgerixTwoFactorCalls';

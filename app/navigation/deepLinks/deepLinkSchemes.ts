@@ -50,5 +50,4 @@ export const ORGANISATION_FAMILIES: readonly DeepLinkFamily[] = [
 export { CUSTOM_LINK_HOSTS } from '@app/session/links/links';
 
 /** The payroll product's flag for its newer two-factor flow, and the call that reads such a flag. */
-export const LEDGERIX_FEATURE_FLAG_UPDATE_2FA_VERIFICATION_FLOW = 'ENI1643_Update2FaVerificationFlowToSkipEmailOption';
-export const GET_LEDGERIX_FEATURE_FLAG_BY_NAME = 'GET_LEDGERIX_FEATURE_FLAG_BY_NAME';
+export { GET_LEDGERIX_FEATURE_FLAG_BY_NAME, LEDGERIX_FEATURE_FLAG_UPDATE_2FA_VERIFICATION_FLOW } from '@app/session/loginRouting/loginRouting';

@@ -2,10 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '@app/components/placeholder/PlaceholderScreen';
 import { t } from '@app/core/localisation/t';
-import { TwoFactorAdoptionStandInScreen , TwoFactorTurnOnIntroStandInScreen , TwoStepsFactorStandInScreen , VerifySuspiciousLoginStandInScreen } from '@app/modules/twoFactor/twoFactor';
+import {
+  TwoFactorAdoptionStandInScreen,
+  TwoFactorTurnOnIntroStandInScreen,
+  TwoStepsFactorStack,
+  VerifySuspiciousLoginStandInScreen,
+} from '@app/modules/twoFactor/twoFactor';
 
 import {
-  TWO_STEPS_FACTOR,
   TWO_STEPS_FACTOR_ADOPTION_SCREEN,
   TWO_STEPS_FACTOR_STACK,
   TWO_STEPS_FACTOR_TURN_ON_INTRO,
@@ -13,25 +17,17 @@ import {
   type SuspiciousLoginStackParams,
   type TwoFactorTurnOnQnStackParams,
   type TwoStepsFactorModalParams,
-  type TwoStepsFactorStackParams,
 } from '../routes/routeNames';
 
-// The stacks the login routing opens; their screens are the two-factor module's stand-ins.
+// The stacks the login routing opens; the two-factor module owns their screens.
 
-const TwoStepsFactor = createNativeStackNavigator<TwoStepsFactorStackParams>();
+export { TwoStepsFactorStack };
+
 const TwoStepsFactorModal = createNativeStackNavigator<TwoStepsFactorModalParams>();
 const SuspiciousLogin = createNativeStackNavigator<SuspiciousLoginStackParams>();
 const TwoFactorTurnOn = createNativeStackNavigator<TwoFactorTurnOnQnStackParams>();
 
 const hidden = { headerShown: false, gestureEnabled: false } as const;
-
-export function TwoStepsFactorStack() {
-  return (
-    <TwoStepsFactor.Navigator screenOptions={hidden}>
-      <TwoStepsFactor.Screen name={TWO_STEPS_FACTOR} component={TwoStepsFactorStandInScreen} options={{ title: t('navigation.title.two_step') }} />
-    </TwoStepsFactor.Navigator>
-  );
-}
 
 /** The two-factor stack opened over the main stack, while another account is signed in. */
 export function TwoStepsFactorModalStack() {

@@ -1,17 +1,12 @@
 import * as z from 'zod/mini';
 
-import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import type { FunctionAction, RootState } from '@app/core/store/storeTypes';
+import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { shownText } from '@app/session/api/shownFields';
-import { getDeviceUniqueId } from '@app/session/login/deviceUniqueId';
-import { lxTokenRecordSchema } from '@app/session/login/loginAnswerSchemas';
-import { apiCallEntry, apiCallsSelector } from '@app/session/namedCalls/apiCallsReducer';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
-import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { ledgerixHeadersSelector, type CrewbaseEntry } from '@app/session/state/crewbaseSelectors';
 
-import { accountUrl, twoFactorPath } from './request/crewbasePaths';
+import { accountUrl } from './request/crewbasePaths';
 
 export const FETCH_CB_ACCOUNT_META = 'FETCH_CB_ACCOUNT_META';
 export const FETCH_CB_ACCOUNT_META_LITE = 'FETCH_CB_ACCOUNT_META_LITE';
@@ -116,38 +111,15 @@ export const currentQNBusinessMdmIdSelector = (state: RootState): string | undef
 export const cbOrganisationsMdmIdSelector = (state: RootState): { id: string | number; mdmId?: string }[] =>
   (zoriMetadataSelector(state)?.businesses ?? []).map((business) => ({ id: business.id, mdmId: business.mdm_id }));
 
-export const SEND_TWO_FA_CODE = 'ledgerixTwoStepsFactor/SEND_TWO_FA_CODE';
-export const VERIFY_TWO_FA_CODE = 'ledgerixTwoStepsFactor/VERIFY_TWO_FA_CODE';
-export const TWO_FACTOR_VERIFICATION_EXPIRED = '2FA verification expired';
-
-export type VerifyTwoFactorCodeArgs = { twofaToken: string; twofaProvider: string; twofaCode: string };
-
-/** The code check's body; the login remembers no device, so `RememberDeviceHours` is always 0. */
-export function verifyTwoFactorCodeBody({ twofaToken, twofaProvider, twofaCode }: VerifyTwoFactorCodeArgs, deviceId: string) {
-  return { TwofaToken: twofaToken, TwofaProvider: twofaProvider, DeviceId: deviceId, RememberDeviceHours: 0, TwofaCode: twofaCode };
-}
-
-// The checked code's answer is the payroll token record the login goes on with, so it must hold
-// the access token; without one it is a failed check the user can try again, not a verified login.
-const decodeVerifiedToken = answerDecoder(lxTokenRecordSchema, 'payroll two-factor check');
-
-const verifyTwoFactorCode = makeFetchAction<[VerifyTwoFactorCodeArgs, string]>(VERIFY_TWO_FA_CODE, (args, deviceId) => ({
-  endpoint: () => `${getEnvironmentConfig().CREWBASE_HOST}${twoFactorPath('verify')}`,
-  method: 'POST',
-  headers: { 'Content-Type': 'application/json' },
-  body: JSON.stringify(verifyTwoFactorCodeBody(args, deviceId)),
-  decode: decodeVerifiedToken,
-}));
-
-/** Checks the payroll login's second-factor code; the device id is read first. */
-export const verifyTwoFactorCodeAC =
-  (args: VerifyTwoFactorCodeArgs): FunctionAction =>
-  async (dispatch) =>
-    dispatch(verifyTwoFactorCode.actionCreator(args, await getDeviceUniqueId()));
-export const isVerifyingTwoFactorCodeSelector = verifyTwoFactorCode.isFetchingSelector;
-export const verifyTwoFactorCodeErrorSelector = verifyTwoFactorCode.errorSelector;
-
-/** The answer of the last payroll code check, kept until the login is stored. */
-export const rawCBDataAfterVerifyTwoFactorCodeSelector = (state: RootState): unknown =>
-  apiCallEntry(apiCallsSelector(state), VERIFY_TWO_FA_CODE)?.data;
-export const verifyTwoFactorCodeResetterAC = () => ({ type: ACTIONS.RESET_LOCAL, payload: { name: VERIFY_TWO_FA_CODE } });
+export {
+  rawCBDataAfterVerifyTwoFactorCodeSelector,
+  SEND_TWO_FA_CODE,
+  TWO_FACTOR_VERIFICATION_EXPIRED,
+  VERIFY_TWO_FA_CODE,
+  verifyTwoFactorCodeAC,
+  verifyTwoFactorCodeBody,
+  verifyTwoFactorCodeErrorSelector,
+  verifyTwoFactorCodeResetterAC,
+  isVerifyingTwoFactorCodeSelector,
+  type VerifyTwoFactorCodeArgs,
+} from './ledgerixTwoFactorCalls';

@@ -15,7 +15,12 @@ import {
 
 export { isAnswerOfCurrentLogin, isAnswerPastChecks, isLoggedIn } from './loginGuards';
 export { formatAction } from './loginSuccessAnswer';
-export { readTwoFaInfo } from './readTwoFaInfo';
+export {
+  GET_LEDGERIX_FEATURE_FLAG_BY_NAME,
+  getLedgerixFeatureFlagByNameAC,
+  LEDGERIX_FEATURE_FLAG_UPDATE_2FA_VERIFICATION_FLOW,
+} from './getLedgerixFeatureFlagByNameAC';
+export { parseTwoFaInfo } from './parseTwoFaInfo';
 export { routeToTwoStepsFactor } from './routeToTwoStepsFactor';
 export { routeToLedgerixTwoStepFactorStack } from './sessionFromLoginAnswerEpics';
 

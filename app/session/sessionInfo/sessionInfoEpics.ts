@@ -6,7 +6,7 @@ import {
   previousSensitiveScreenSelector,
   TWO_FACTOR_TURN_ON_STACK_SCREENS,
   VERIFY_OTP_CODE,
- resetCheckedAutoRegisterKivoPromptAC , TWO_FA_SUCCESS, twoFASuccessAC } from '@app/modules/twoFactor/twoFactor';
+ resetCheckedAutoRegisterKivoPromptAC , setNewRecoveryCodeAC, setPreviousSensitiveScreenAC, TWO_FA_SUCCESS, twoFASuccessAC } from '@app/modules/twoFactor/twoFactor';
 import { cleanupData, fetchKivoUserTypeAction, refreshCurrentUserInfo } from '@app/session/state/sessionRefreshActions';
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic, Dispatchable, RootState } from '@app/core/store/storeTypes';
@@ -28,7 +28,7 @@ import {
   TWO_STEPS_FACTOR_TURN_ON_STACK,
 } from '@app/navigation/routes/routeNames';
 import { fetchPermissions } from '@app/session/permissions/permissionRequests';
-import { readTwoFaInfo } from '@app/session/loginRouting/readTwoFaInfo';
+import { parseTwoFaInfo } from '@app/session/loginRouting/parseTwoFaInfo';
 import { isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCallActions';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 import { switchAccountAC, updateSessionInfoAC, updateSessionStatusAC } from '@app/session/state/sessionActions';
@@ -126,7 +126,7 @@ export const show2FAVerificationEpic: AppEpic = (action$, state$) =>
     mergeMap((action) => {
       const state = state$.value;
       const newOrgId = currentOrgIDSelector(state);
-      const { enabled, enforcement, remainingAdoptionSkips } = readTwoFaInfo(action, newOrgId);
+      const { enabled, enforcement, remainingAdoptionSkips } = parseTwoFaInfo(action, newOrgId);
       if (enabled) return of(pushRouteAction(ROOT_NAVIGATION, TWO_STEPS_FACTOR_MODAL));
       if (!enforcement) return EMPTY;
       if (typeof remainingAdoptionSkips === 'number' && remainingAdoptionSkips < 0) {
@@ -151,19 +151,20 @@ export const verify2FACompleteEpic: AppEpic = (action$) =>
       const { newRecoveryCode } = readAnswer(action.payload);
       const method = parsePreferredMethod(action.payload);
       const tracking = method ? [trackingVerifyTwoFaSuccess(twoFaEventValue(method, 'Success'))] : [];
-      // The recovery-code screen sends the success once the person has kept the code.
+      // The recovery-code screen sends the success once the person has kept the code. The code is a
+      // credential: it waits in the two-factor store, never in the route's parameters.
       const next =
         typeof newRecoveryCode === 'string' && newRecoveryCode !== ''
-          ? pushRouteAction(ROOT_NAVIGATION, RECOVERY_CODE, { newRecoveryCode })
-          : twoFASuccessAC();
-      return [...tracking, next, updateSessionStatusAC(action.payload)];
+          ? [setNewRecoveryCodeAC(newRecoveryCode), pushRouteAction(ROOT_NAVIGATION, RECOVERY_CODE)]
+          : [twoFASuccessAC()];
+      return [...tracking, ...next, updateSessionStatusAC(action.payload)];
     }),
   );
 
 function afterTwoFaSuccess(state: RootState): Dispatchable[] {
   if (!passcodeSelector(state)) return [fetchKivoUserTypeAction(), refreshCurrentUserInfo(), pushRouteAction(ROOT_NAVIGATION, PASSCODE_V2), fetchPermissions()];
   const previous = previousSensitiveScreenSelector(state);
-  if (previous) return [navigateRouteAction(ROOT_NAVIGATION, previous, {}, true)];
+  if (previous) return [navigateRouteAction(ROOT_NAVIGATION, previous, {}, true), setPreviousSensitiveScreenAC(null)];
   if (listOfPersonaSelector(state).length <= 1) return [navigateRouteAction(ROOT_NAVIGATION, DASHBOARD), getSessionInfoAC()];
   return [
     ...cleanupData(),

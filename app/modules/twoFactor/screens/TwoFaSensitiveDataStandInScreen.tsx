@@ -4,8 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
-import { reducerPath, resetTwoFaBackScreen, type CrewbaseWorkingState } from '@app/core/store/crewbaseBranches';
-import type { RootState } from '@app/core/store/storeTypes';
+import { resetTwoFaBackScreen, twoFaBackScreenSelector } from '@app/core/store/crewbaseBranches';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { CREWBASE, CREWBASE_EMPLOYEE_FILE_VIEW } from '@app/navigation/routes/routeNames';
 import { twoFactorUrl } from '@app/session/crewbase/request/crewbasePaths';
@@ -26,13 +25,11 @@ function returnTo(navigation: NavigationProp<ParamListBase>, routeName: string) 
   else navigation.navigate(routeName);
 }
 
-const backScreenSelector = (state: RootState) => (state[reducerPath] as CrewbaseWorkingState | undefined)?.twoFaBackScreen ?? null;
-
 export function TwoFaSensitiveDataStandInScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const step = (useRoute().params as { step?: string } | undefined)?.step ?? '';
-  const backScreen = useSelector(backScreenSelector);
+  const backScreen = useSelector(twoFaBackScreenSelector);
   const isVerifying = useSelector(standInVerification.isFetchingSelector);
   const answeredAt = useSelector(standInVerification.lastResponseSelector);
   const error = useSelector(standInVerification.errorSelector);
@@ -48,7 +45,7 @@ export function TwoFaSensitiveDataStandInScreen() {
     if (askedAt === null || answeredAt === undefined || answeredAt < askedAt || returned.current === askedAt) return;
     returned.current = askedAt;
     dispatch(resetTwoFaBackScreen());
-    returnTo(navigation, backScreen?.routeName ?? CREWBASE);
+    returnTo(navigation, backScreen?.routeName || CREWBASE);
   }, [askedAt, answeredAt, backScreen, dispatch, navigation]);
 
   const later = () => {

@@ -1,13 +1,26 @@
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { LOGOUT_PERSONA } from '@app/session/state/sessionActions';
+
+import { SEND_OTP_CODE } from './twoFactorConstants';
+import { TWO_FA_SUCCESS } from './twoFaSuccess';
 
 export type TwoStepsFactorState = {
   /** Users (by key) for whom the automatic money-account prompt was already checked. */
   checkedAutoRegisterKivoPrompt: Record<string, unknown>;
-  [field: string]: unknown;
+  /** The sensitive screen to return to once the code is checked. */
+  previousSensitiveScreen: string | null;
+  /** A re-sent SMS code waits for its toast. */
+  isShowToast: boolean;
+  /** The recovery code a verified login handed out, until the person has kept it. */
+  newRecoveryCode: string | null;
 };
 
 export const SET_CHECKED_AUTO_REGISTER_KIVO_PROMPT = 'twoStepsFactor/SET_CHECKED_AUTO_REGISTER_KIVO_PROMPT';
 export const RESET_CHECKED_AUTO_REGISTER_KIVO_PROMPT = 'twoStepsFactor/RESET_CHECKED_AUTO_REGISTER_KIVO_PROMPT';
+export const SET_PREVIOUS_SENSITIVE_SCREEN = 'twoStepsFactor/SET_PREVIOUS_SENSITIVE_SCREEN';
+export const HIDE_TOAST = 'twoStepsFactor/HIDE_TOAST';
+export const SET_NEW_RECOVERY_CODE = 'twoStepsFactor/SET_NEW_RECOVERY_CODE';
 
 /** The app-prompt auto-registration of this user is looked at again. */
 export const resetCheckedAutoRegisterKivoPromptAC = (userId: string | number): AppAction => ({
@@ -15,22 +28,74 @@ export const resetCheckedAutoRegisterKivoPromptAC = (userId: string | number): A
   payload: String(userId),
 });
 
-export const initialTwoStepsFactorState: TwoStepsFactorState = { checkedAutoRegisterKivoPrompt: {} };
+/** Records the sensitive screen to return to; null forgets it. */
+export const setPreviousSensitiveScreenAC = (routeName: string | null): AppAction => ({
+  type: SET_PREVIOUS_SENSITIVE_SCREEN,
+  payload: routeName,
+});
+
+export const hideToastAC = (): AppAction => ({ type: HIDE_TOAST });
+
+/** Keeps the recovery code in memory only, for the screen that shows it; null forgets it. */
+export const setNewRecoveryCodeAC = (code: string | null): AppAction => ({ type: SET_NEW_RECOVERY_CODE, payload: code });
+
+export const initialTwoStepsFactorState: TwoStepsFactorState = {
+  checkedAutoRegisterKivoPrompt: {},
+  previousSensitiveScreen: null,
+  isShowToast: false,
+  newRecoveryCode: null,
+};
+
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+
+const isResendCompletion = (action: AppAction): boolean => {
+  if (action.type !== ACTIONS.COMPLETE) return false;
+  const payload = action.payload as { name?: unknown; isResend?: unknown } | undefined;
+  return payload?.name === SEND_OTP_CODE && payload.isResend === true;
+};
 
 export function twoStepsFactorReducer(
   state: TwoStepsFactorState = initialTwoStepsFactorState,
   action: AppAction,
 ): TwoStepsFactorState {
-  if (action.type === RESET_CHECKED_AUTO_REGISTER_KIVO_PROMPT && typeof action.payload === 'string') {
-    const { [action.payload]: _checked, ...others } = state.checkedAutoRegisterKivoPrompt;
-    return { ...state, checkedAutoRegisterKivoPrompt: others };
+  if (isResendCompletion(action)) return { ...state, isShowToast: true };
+  switch (action.type) {
+    case RESET_CHECKED_AUTO_REGISTER_KIVO_PROMPT: {
+      if (typeof action.payload !== 'string') return state;
+      const { [action.payload]: _checked, ...others } = state.checkedAutoRegisterKivoPrompt;
+      return { ...state, checkedAutoRegisterKivoPrompt: others };
+    }
+    case SET_CHECKED_AUTO_REGISTER_KIVO_PROMPT: {
+      const value = action.payload;
+      return typeof value === 'object' && value !== null
+        ? { ...state, checkedAutoRegisterKivoPrompt: { ...state.checkedAutoRegisterKivoPrompt, ...value } }
+        : state;
+    }
+    case SET_PREVIOUS_SENSITIVE_SCREEN:
+      return { ...state, previousSensitiveScreen: textOrNull(action.payload) };
+    case HIDE_TOAST:
+      return state.isShowToast ? { ...state, isShowToast: false } : state;
+    case SET_NEW_RECOVERY_CODE:
+      return { ...state, newRecoveryCode: textOrNull(action.payload) };
+    // The success handler has read the return screen by now (handlers run after reducers), and
+    // clears it itself; the recovery code is done with once the verification ends.
+    case TWO_FA_SUCCESS:
+      return state.newRecoveryCode === null ? state : { ...state, newRecoveryCode: null };
+    case LOGOUT_PERSONA:
+      return { ...state, previousSensitiveScreen: null, newRecoveryCode: null, isShowToast: false };
+    default:
+      return state;
   }
-  if (action.type !== SET_CHECKED_AUTO_REGISTER_KIVO_PROMPT) return state;
-  const value = action.payload;
-  return typeof value === 'object' && value !== null
-    ? { ...state, checkedAutoRegisterKivoPrompt: { ...state.checkedAutoRegisterKivoPrompt, ...value } }
-    : state;
 }
 
+const branch = (state: RootState): Partial<TwoStepsFactorState> => (state.twoStepsFactor ?? {}) as Partial<TwoStepsFactorState>;
+
 export const checkedAutoRegisterKivoPromptSelector = (state: RootState): Record<string, unknown> =>
-  state.twoStepsFactor?.checkedAutoRegisterKivoPrompt ?? {};
+  branch(state).checkedAutoRegisterKivoPrompt ?? {};
+
+/** The route the sensitive-screen gate interrupted, or nothing. */
+export const previousSensitiveScreenSelector = (state: RootState): string | undefined =>
+  branch(state).previousSensitiveScreen ?? undefined;
+
+export const isShowToastSelector = (state: RootState): boolean => branch(state).isShowToast === true;
+export const newRecoveryCodeSelector = (state: RootState): string | null => branch(state).newRecoveryCode ?? null;

@@ -9,7 +9,6 @@ import { PillarPlaceholder } from '@app/home/pillars/bodies/PillarPlaceholder';
 import {
   TwoFactorAdoptionStandInScreen,
   TwoFactorTurnOnIntroStandInScreen,
-  TwoStepsFactorStandInScreen,
   VerifySuspiciousLoginStandInScreen,
 } from '@app/modules/twoFactor/twoFactor';
 import { store } from '@app/root/store';
@@ -48,7 +47,6 @@ describe('every stand-in', () => {
     ['forced password reset', ForceResetPasswordPlaceholderScreen, 'force-reset-password-screen', 'Reset your password'],
     ['two-factor adoption', TwoFactorAdoptionStandInScreen, 'two-factor-adoption-screen', 'Protect your account'],
     ['two-factor turn-on', TwoFactorTurnOnIntroStandInScreen, 'two-factor-turn-on-intro-screen', 'Turn on two-step verification'],
-    ['two-factor code', TwoStepsFactorStandInScreen, 'two-steps-factor-screen', 'Two-step verification'],
     ['suspicious login', VerifySuspiciousLoginStandInScreen, 'verify-suspicious-login-screen', "Verify it's you"],
   ])('%s shows its title and the one kind text', async (_name, Screen, testID, title) => {
     const body = await renderAlone(Screen, testID);

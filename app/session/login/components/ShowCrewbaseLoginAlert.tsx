@@ -5,20 +5,24 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { apiCallEntry, apiCallsSelector } from '@app/session/namedCalls/apiCallsReducer';
-import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { t } from '@app/core/localisation/t';
+import {
+  failureMessageOf,
+  SEND_TWO_FA_CODE,
+  sendTwoFactorCodeErrorSelector,
+  sendTwoFactorCodeResetterAC,
+  TWO_FACTOR_VERIFICATION_EXPIRED,
+  VERIFY_TWO_FA_CODE,
+  verifyTwoFactorCodeErrorSelector,
+  verifyTwoFactorCodeResetterAC,
+} from '@app/session/crewbase/ledgerixTwoFactorCalls';
 
-// The two-factor calls of the Crewbase login, by call name.
-export const SEND_TWO_FA_CODE = 'ledgerixTwoStepsFactor/SEND_TWO_FA_CODE';
-export const VERIFY_TWO_FA_CODE = 'ledgerixTwoStepsFactor/VERIFY_TWO_FA_CODE';
-export const TWO_FACTOR_VERIFICATION_EXPIRED = '2FA verification expired';
+export { SEND_TWO_FA_CODE, VERIFY_TWO_FA_CODE };
 export const CREWBASE_LOGIN_ALERT_MS = 2000;
 
-const hasExpired = (state: RootState, name: string) =>
-  (apiCallEntry(apiCallsSelector(state), name)?.error as { message?: unknown } | undefined)?.message === TWO_FACTOR_VERIFICATION_EXPIRED;
-
-const isVerificationExpiredSelector = (state: RootState) => hasExpired(state, SEND_TWO_FA_CODE) || hasExpired(state, VERIFY_TWO_FA_CODE);
+const isVerificationExpiredSelector = (state: RootState) =>
+  failureMessageOf(sendTwoFactorCodeErrorSelector(state)) === TWO_FACTOR_VERIFICATION_EXPIRED ||
+  failureMessageOf(verifyTwoFactorCodeErrorSelector(state)) === TWO_FACTOR_VERIFICATION_EXPIRED;
 
 /**
  * Tells the person their Crewbase two-factor handle expired. It hides after 2000 ms and resets
@@ -31,10 +35,7 @@ export function ShowCrewbaseLoginAlert() {
   useEffect(() => {
     if (!visible) return undefined;
     const timer = setTimeout(() => {
-      dispatch([
-        { type: ACTIONS.RESET_LOCAL, payload: { name: SEND_TWO_FA_CODE } },
-        { type: ACTIONS.RESET_LOCAL, payload: { name: VERIFY_TWO_FA_CODE } },
-      ]);
+      dispatch([sendTwoFactorCodeResetterAC(), verifyTwoFactorCodeResetterAC()]);
     }, CREWBASE_LOGIN_ALERT_MS);
     return () => clearTimeout(timer);
   }, [visible, dispatch]);

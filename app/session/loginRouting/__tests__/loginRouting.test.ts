@@ -140,9 +140,8 @@ describe('the first login of the device', () => {
     store.dispatch(crewbaseSuccess(demoCrewbaseLoginAnswer));
     expect(metadataBearer()).toBe(`Bearer ${demoCrewbaseLoginAnswer.access_token}`);
     store.dispatch(crewbaseSuccess({ twofa_required: true }));
-    expect(seenActions.find((action) => action.type === GET_LEDGERIX_FEATURE_FLAG_BY_NAME)?.payload).toEqual({
-      name: 'ENI1643_Update2FaVerificationFlowToSkipEmailOption',
-    });
+    const flagCall = seenActions.find((action) => (action.payload as { name?: unknown } | undefined)?.name === GET_LEDGERIX_FEATURE_FLAG_BY_NAME);
+    expect(flagCall?.payload).toMatchObject({ params: { name: 'ENI1643_Update2FaVerificationFlowToSkipEmailOption' } });
   });
 });
 

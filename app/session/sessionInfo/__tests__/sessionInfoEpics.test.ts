@@ -6,7 +6,11 @@ import { DEMO_HR_USER_ID } from '@mocks/fixtures/accounts/alexMorgan';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import type { AppAction, Dispatchable, RootState } from '@app/core/store/storeTypes';
 import { PASSCODE_LOGIN_SUCCESS } from '@app/core/store/waitUntilUnlock';
-import { RESET_CHECKED_AUTO_REGISTER_KIVO_PROMPT } from '@app/modules/twoFactor/state/twoStepsFactorReducer';
+import {
+  RESET_CHECKED_AUTO_REGISTER_KIVO_PROMPT,
+  SET_NEW_RECOVERY_CODE,
+  SET_PREVIOUS_SENSITIVE_SCREEN,
+} from '@app/modules/twoFactor/state/twoStepsFactorReducer';
 import { recordCurrentScreen } from '@app/navigation/navigationRef';
 import { isRouteAction, type RouteAction } from '@app/navigation/routes/routeActions';
 import {
@@ -182,13 +186,15 @@ describe('show2FAVerificationEpic', () => {
 });
 
 describe('verify2FACompleteEpic', () => {
-  it('shows a new recovery code first and holds the success back', () => {
+  it('shows a new recovery code first and holds the success back, the code kept out of the route', () => {
     const action = completion(VERIFY_OTP_CODE, hrDocument({ recoveryCode: 'RC-1' }));
     const out = flat(run(verify2FACompleteEpic, [action]));
-    expect(out.map((value) => value.type)).toEqual([EVENT_TRACKING, 'route', UPDATE_SESSION_STATUS]);
+    expect(out.map((value) => value.type)).toEqual([EVENT_TRACKING, SET_NEW_RECOVERY_CODE, 'route', UPDATE_SESSION_STATUS]);
     expect(out[0]?.payload).toMatchObject({ value: 'Login - Verify Two-Factor sms Success', meta: { module: MODULE } });
-    expect(routes(out)[0]?.payload).toMatchObject({ type: 'PUSH', route: RECOVERY_CODE, params: { newRecoveryCode: 'RC-1' } });
-    expect(out[2]?.payload).toBe(action.payload);
+    expect(out[1]?.payload).toBe('RC-1');
+    expect(routes(out)[0]?.payload).toMatchObject({ type: 'PUSH', route: RECOVERY_CODE });
+    expect(JSON.stringify(routes(out)[0]?.payload)).not.toContain('RC-1');
+    expect(out[3]?.payload).toBe(action.payload);
   });
 
   it('sends the success then the status update without a recovery code', () => {
@@ -239,8 +245,9 @@ describe('routeToDashboardAfter2FAEpic', () => {
   it('returns to the interrupted screen, merging', () => {
     const state = { ...stateWith(), twoStepsFactor: { previousSensitiveScreen: 'PAYSLIPS' } } as unknown as RootState;
     const out = flat(run(routeToDashboardAfter2FAEpic, [success], state));
-    expect(out).toHaveLength(1);
+    expect(out).toHaveLength(2);
     expect(routes(out)[0]?.payload).toEqual({ type: 'NAVIGATE', route: 'PAYSLIPS', params: {}, merge: true });
+    expect(out[1]).toEqual({ type: SET_PREVIOUS_SENSITIVE_SCREEN, payload: null });
   });
 
   it('goes to the dashboard and refetches with one account', () => {

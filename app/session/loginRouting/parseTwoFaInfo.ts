@@ -13,7 +13,7 @@ export type TwoFaInfo = {
 const fields = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 /** Reads from an action whose `payload.json` is an HR account document, for one organisation or the first one. */
-export function readTwoFaInfo(action: { payload?: unknown }, organisationId?: string | number | null): TwoFaInfo {
+export function parseTwoFaInfo(action: { payload?: unknown }, organisationId?: string | number | null): TwoFaInfo {
   const document = fields(fields(action.payload).json);
   const twofaInfo = fields(fields(fields(document.data).attributes).twofa_info);
   const included = Array.isArray(document.included) ? document.included.map(fields) : [];

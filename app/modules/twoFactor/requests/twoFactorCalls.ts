@@ -1,0 +1,96 @@
+import { createSelector } from '@reduxjs/toolkit';
+import * as z from 'zod/mini';
+
+import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import type { FunctionAction, RootState } from '@app/core/store/storeTypes';
+import { answerDecoder } from '@app/session/api/decodeAnswer';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
+import { apiCallEntry, apiCallsSelector } from '@app/session/namedCalls/apiCallsReducer';
+import { sessionInfoAnswerSchema } from '@app/session/sessionInfo/sessionInfoCall';
+import { currentHrAccountSelector, currentUserIDSelector } from '@app/session/state/sessionSelectors';
+
+import { deriveMultiTwoFa, type KivoPromptDevice, type MultiTwoFaRecord } from '../methods/twoFaMethods';
+import { FETCH_KIVO_PROMPT_DEVICES, FETCH_MULTI_TWO_FA, SEND_OTP_CODE, VERIFY_OTP_CODE } from '../state/twoFactorConstants';
+
+const hrUrl = (path: string) => `${getEnvironmentConfig().HOST}${path}`;
+const JSON_HEADERS = { 'Content-Type': 'application/json' };
+
+// The method list drives the choice, so it must be a list when present; the rest is read leniently.
+const documentSchema = z.looseObject({
+  data: z.looseObject({
+    setting: z.catch(z.optional(z.looseObject({})), undefined),
+    twofa_methods: z.optional(z.array(z.looseObject({ method_name: z.string() }))),
+  }),
+});
+const devicesSchema = z.looseObject({
+  data: z.looseObject({ items: z.catch(z.array(z.looseObject({ device_id: z.string() })), []) }),
+});
+
+const multiTwoFa = makeFetchAction<[userId: string]>(FETCH_MULTI_TWO_FA, (userId) => ({
+  endpoint: () => hrUrl(`/api/v2/users/${encodeURIComponent(userId)}/twofa`),
+  method: 'GET',
+  decode: answerDecoder(documentSchema, 'two-factor document'),
+}));
+
+const kivoPromptDevices = makeFetchAction(FETCH_KIVO_PROMPT_DEVICES, () => ({
+  endpoint: () => hrUrl('/api/v2/users/twofa/kivo_prompt/devices'),
+  method: 'GET',
+  decode: answerDecoder(devicesSchema, 'device-approval devices'),
+}));
+
+export type VerifyOtpCodeArgs = { code: string; method: string; rememberDevice: boolean };
+
+const verifyOtpCode = makeFetchAction<[VerifyOtpCodeArgs]>(VERIFY_OTP_CODE, ({ code, method, rememberDevice }) => ({
+  endpoint: () => hrUrl('/api/v2/users/twofa/verify'),
+  method: 'POST',
+  headers: JSON_HEADERS,
+  body: JSON.stringify({ code, method, remember_device: rememberDevice }),
+  decode: answerDecoder(sessionInfoAnswerSchema, 'two-factor code check'),
+}));
+
+const sendOtpCode = makeFetchAction<[{ isResend: boolean }]>(SEND_OTP_CODE, ({ isResend }) => ({
+  endpoint: () => hrUrl('/api/v2/users/twofa/send_otp'),
+  method: 'POST',
+  headers: JSON_HEADERS,
+  isResend,
+}));
+
+/** Loads the current user's two-factor document. */
+export const fetchMultiTwoFa = (): FunctionAction => (dispatch, getState) => {
+  dispatch(multiTwoFa.actionCreator(String(currentUserIDSelector(getState()) ?? '')));
+};
+export const resetMultiTwoFaData = multiTwoFa.resetter;
+export const fetchKivoPromptDevices = kivoPromptDevices.actionCreator;
+export const resetKivoPromptDevicesData = kivoPromptDevices.resetter;
+export const verifyOtpCodeAC = verifyOtpCode.actionCreator;
+export const isVerifyingOtpCodeSelector = verifyOtpCode.isFetchingSelector;
+export const verifyOtpCodeErrorSelector = verifyOtpCode.errorSelector;
+/** Clears the last code check's error, so the code entry loses its error text. */
+export const resetVerifyCodeAC = verifyOtpCode.resetter;
+/** Sends an SMS code; a re-send raises the code-resent toast once it has gone. */
+export const sendOtpCodeAC = sendOtpCode.actionCreator;
+export const isSendingOtpCodeSelector = sendOtpCode.isFetchingSelector;
+
+const answered = (state: RootState, name: string): boolean => {
+  const entry = apiCallEntry(apiCallsSelector(state), name);
+  return entry !== undefined && !entry.isFetching && (entry.data !== undefined || entry.error !== undefined);
+};
+
+export const multiTwoFaDataSelector: (state: RootState) => MultiTwoFaRecord = createSelector(
+  [
+    (state: RootState) => answered(state, FETCH_MULTI_TWO_FA),
+    multiTwoFa.isFetchingSelector,
+    multiTwoFa.dataSelector,
+    multiTwoFa.errorSelector,
+    (state: RootState) => currentHrAccountSelector(state)?.twofaMethod ?? '',
+    (state: RootState) => currentHrAccountSelector(state)?.phoneNumber ?? '',
+  ],
+  (isAnswered, loading, data, error, sessionMethod, sessionPhoneNumber) =>
+    deriveMultiTwoFa({ answered: isAnswered, loading, data, error, sessionMethod, sessionPhoneNumber }),
+);
+
+const NO_DEVICES: KivoPromptDevice[] = [];
+export const kivoPromptDevicesSelector = (state: RootState): KivoPromptDevice[] =>
+  (kivoPromptDevices.dataSelector(state) as { data?: { items?: KivoPromptDevice[] } } | undefined)?.data?.items ?? NO_DEVICES;
+/** A failed load counts as answered with no devices, so the method choice never waits for ever. */
+export const isKivoPromptDevicesDataReadySelector = (state: RootState): boolean => answered(state, FETCH_KIVO_PROMPT_DEVICES);

@@ -1,0 +1,60 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
+
+import { t } from '@app/core/localisation/t';
+import { BackButtonNativeStack } from '@app/navigation/backButtons/BackButtonNativeStack';
+import { TWO_STEPS_FACTOR, TWO_STEPS_FACTOR_RECOVERY_CODE } from '@app/navigation/routes/routeNames';
+import { boundedScreenLayout } from '@app/navigation/stacks/screenBoundary';
+import { standInScreen } from '@app/navigation/stacks/standInScreen';
+import { useKivoNativeNavigatorOptions } from '@app/navigation/stackOptions/useKivoNativeNavigatorOptions';
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+
+import { leaveTwoStepsFactorAC } from '../state/leaveTwoStepsFactor';
+import { KIVO_TWOFA_PROMPT_SCREEN } from '../state/twoFactorConstants';
+import { ShouldCheckTwoFAStatusContext, useShouldCheckTwoFAStatus } from './twoStepsFactorContext';
+import { TwoStepsFactorScreen, type TwoStepsFactorParams } from './TwoStepsFactorScreen';
+
+type TwoStepsFactorRoutes = {
+  [TWO_STEPS_FACTOR]: TwoStepsFactorParams;
+  [TWO_STEPS_FACTOR_RECOVERY_CODE]: undefined;
+  [KIVO_TWOFA_PROMPT_SCREEN]: undefined;
+};
+
+const Stack = createNativeStackNavigator<TwoStepsFactorRoutes>();
+
+// STAND-IN: the recovery-code entry and the approval screen of another device's sign-in.
+const RecoveryCode2FAStandIn = standInScreen('recovery-code-2fa', 'Use a recovery code');
+const KivoTwoFAPromptStandIn = standInScreen('kivo-twofa-prompt', 'Approve the sign-in');
+
+/** The code screen's back: never one step back, but out of the verification. */
+function LeaveBackButton() {
+  const dispatch = useAppDispatch();
+  const shouldCheckTwoFAStatus = useShouldCheckTwoFAStatus();
+  return <BackButtonNativeStack onPressGoBack={() => dispatch(leaveTwoStepsFactorAC(shouldCheckTwoFAStatus))} testID="two-steps-factor-back" />;
+}
+
+/** The HR login's second factor; opened with `shouldCheckTwoFAStatus` by a sensitive screen's check. */
+export function TwoStepsFactorStack() {
+  const { screenOptions } = useKivoNativeNavigatorOptions();
+  const shouldCheckTwoFAStatus = (useRoute().params as { shouldCheckTwoFAStatus?: unknown } | undefined)?.shouldCheckTwoFAStatus === true;
+  return (
+    <ShouldCheckTwoFAStatusContext.Provider value={shouldCheckTwoFAStatus}>
+      <Stack.Navigator
+        screenLayout={boundedScreenLayout}
+        screenOptions={{ ...screenOptions, headerShown: true, headerTitle: '', headerShadowVisible: false, gestureEnabled: false }}
+      >
+        <Stack.Screen
+          name={TWO_STEPS_FACTOR}
+          component={TwoStepsFactorScreen}
+          options={{ title: t('navigation.title.two_step'), headerLeft: () => <LeaveBackButton /> }}
+        />
+        <Stack.Screen
+          name={TWO_STEPS_FACTOR_RECOVERY_CODE}
+          component={RecoveryCode2FAStandIn}
+          options={{ title: t('navigation.title.two_step'), headerLeft: () => <BackButtonNativeStack /> }}
+        />
+        <Stack.Screen name={KIVO_TWOFA_PROMPT_SCREEN} component={KivoTwoFAPromptStandIn} options={{ headerShown: false, title: t('navigation.title.two_step') }} />
+      </Stack.Navigator>
+    </ShouldCheckTwoFAStatusContext.Provider>
+  );
+}

@@ -1,0 +1,6 @@
+import type { AppEpic } from '@app/core/store/storeTypes';
+
+import { handleLedgerixFeatureFlagFor2FAVerificationEpic } from '../ledgerix/handleLedgerixFeatureFlagFor2FAVerificationEpic';
+
+/** The two-factor handlers, for the store's root handler set. */
+export const twoFactorEpics: readonly AppEpic[] = [handleLedgerixFeatureFlagFor2FAVerificationEpic];
