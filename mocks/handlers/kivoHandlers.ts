@@ -5,6 +5,7 @@ import { demoHrAccounts, hrAccountOfToken, isDemoPayrollAccessToken } from '../d
 import { demoUrl } from '../demoUrls';
 import { benefitsOperations } from './kivo/benefitsOperations';
 import { billManagementOperations } from './kivo/billManagementOperations';
+import { cardManagementOperations } from './kivo/cardManagementOperations';
 import { cardSetupOperations } from './kivo/cardSetupOperations';
 import { cashbackOperations } from './kivo/cashbackOperations';
 import { cashbackAccountOperations } from './kivo/cashbackAccountOperations';
@@ -64,6 +65,7 @@ const operations: OperationTable = {
   ...nimboPointsOperations,
   ...spendAccountOperations,
   ...cardSetupOperations,
+  ...cardManagementOperations,
   ...payAnyoneOperations,
   ...walletProfileOperations,
   ...walletSetupOperations,

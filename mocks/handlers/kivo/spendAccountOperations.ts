@@ -1,6 +1,7 @@
 import { demoKivoUser } from '../../fixtures/kivo';
 import { demoSpendAccount } from '../../fixtures/kivoSpendAccount';
 import { demoUsersWithoutSpendAccount } from '../../fixtures/kivoWallet';
+import { demoCurrentCard, demoCurrentCardMeta } from './cardManagementOperations';
 import { demoOpenedInThisRun, demoOpeningStatus, demoOrderedCard } from './cardSetupOperations';
 import { demoDetailsAfterPayments } from './payAnyoneOperations';
 import type { OperationTable } from './operationTable';
@@ -22,8 +23,9 @@ export const spendAccountOperations: OperationTable = {
     me({ wallet: { details: hasAccount(owner) || demoOpenedInThisRun(owner) ? demoDetailsAfterPayments(owner, demoSpendAccount.details) : null } }),
   getCurrentCardDetails: (_v, _m, owner) => {
     const ordered = demoOrderedCard(owner);
-    return me({ wallet: { card: hasAccount(owner) ? { details: demoSpendAccount.card } : ordered ? { details: ordered } : null } });
+    const card = demoCurrentCard(owner, hasAccount(owner) ? demoSpendAccount.card : ordered);
+    return me({ wallet: { card: card ? { details: card } : null } });
   },
-  getCurrentCardMeta: (_v, _m, owner) => me({ wallet: { card: hasAccount(owner) ? { meta: demoSpendAccount.cardMeta } : null } }),
+  getCurrentCardMeta: (_v, _m, owner) => me({ wallet: { card: hasAccount(owner) ? { meta: demoCurrentCardMeta(owner) } : null } }),
   GetPayAccount: () => me({ org: { member: { paySplit: { bankAccounts: { details: demoSpendAccount.payAccounts } } } } }),
 };

@@ -14,6 +14,9 @@ import { SupportNavigator } from './support/SupportNavigator';
 import { CashbackStackNavigator } from './cashback/stack/CashbackStackNavigator';
 import { NotificationNavigator } from './wallet/entry/NotificationNavigator';
 import { CardSetupNavigator } from './wallet/cardSetup/CardSetupNavigator';
+import { CardManagementNavigator } from './wallet/cardManagement/CardManagementNavigator';
+import { DigitalWalletNavigator } from './wallet/digitalWallet/DigitalWalletNavigator';
+import { RequestNewCardNavigator } from './wallet/requestNewCard/RequestNewCardNavigator';
 import { OnboardingStack } from './wallet/onboarding/opening/OnboardingNavigator';
 import { PaySplitNavigator } from './wallet/paySplit/PaySplitNavigator';
 import { StashNavigator } from './wallet/stash/StashNavigator';
@@ -54,20 +57,6 @@ export const WalletStackRoutes = {
 } as const;
 
 // STAND-IN: the spend-account, card, payment, benefits, points, super and statement stacks of later work.
-const CardManagementStack = standInStack(WalletStackRoutes.CARD_MANAGEMENT, [
-  MoneyStackRoutes.CARD_MANAGEMENT_DASHBOARD,
-  'RedeemNPWithKivoCardIntro',
-  MoneyStackRoutes.REDEEM_POINTS_WITH_CARD_SETTING,
-]);
-const RequestNewCardStack = standInStack(WalletStackRoutes.REQUEST_NEW_CARD, [
-  'ReportCard',
-  'ConfirmMailingAddress',
-  'PinSetupStack',
-  'SetPinError',
-  'RequestNewCardSuccess',
-  'RequestNewCardError',
-]);
-const DigitalWalletStack = standInStack(WalletStackRoutes.DIGITAL_WALLET, [MoneyStackRoutes.DIGITAL_WALLET_SETUP, 'DigitalWalletOutcome']);
 const BenefitsStack = standInStack(WalletStackRoutes.BENEFITS, [
   'OrderHistoryStack',
   'CardLinkOffersStack',
@@ -115,9 +104,9 @@ const WALLET_APP_SCREENS: readonly WalletAppScreen[] = [
   stack(WalletStackRoutes.CARD_SETUP, CardSetupNavigator),
   stack(WalletStackRoutes.PAY_ANYONE, PayAnyoneNavigator),
   stack(WalletStackRoutes.INCOME, IncomeStack),
-  stack(WalletStackRoutes.CARD_MANAGEMENT, CardManagementStack),
-  stack(WalletStackRoutes.REQUEST_NEW_CARD, RequestNewCardStack),
-  stack(WalletStackRoutes.DIGITAL_WALLET, DigitalWalletStack),
+  stack(WalletStackRoutes.CARD_MANAGEMENT, CardManagementNavigator),
+  stack(WalletStackRoutes.REQUEST_NEW_CARD, RequestNewCardNavigator),
+  stack(WalletStackRoutes.DIGITAL_WALLET, DigitalWalletNavigator),
   stack(WalletStackRoutes.SUPPORT, SupportNavigator),
   stack(WalletStackRoutes.BENEFITS, BenefitsStack),
   stack(WalletStackRoutes.NIMBO_POINTS, NimboPointsStack),

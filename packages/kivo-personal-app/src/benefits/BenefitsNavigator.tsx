@@ -1,6 +1,7 @@
 import { Box, Icon, Typography } from '@orvane/nimbo-design';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { useCheckAutoEnrollment } from '../cashback/autoEnrol/useCheckAutoEnrollment';
 import { CASHBACK_STACK } from '../cashback/stack/cashbackRoutes';
 import { MoneyStackRoutes } from '../common/deeplinks/moneyStackRoutes';
 import { useIntl } from '../common/localisation/useIntl';
@@ -17,6 +18,8 @@ export function openCashbackSearch(): void {
 export function BenefitsNavigator() {
   const { formatMessage } = useIntl();
   const cashback = useCashbackPermission();
+  // Enrols the Kivo card for cashback while it is not yet, keeping a card already enrolled.
+  useCheckAutoEnrollment({ runInBackground: true, shouldDeregisterOldCard: false });
   return (
     <ScrollView testID="benefits-pillar" contentContainerStyle={styles.page}>
       <MoneyTitle level={2} accessibilityRole="header">

@@ -6,6 +6,7 @@ import { MONEY_TAB_LOOKS } from '../common/tabs/moneyTabCatalogue';
 import { WalletTabKeys, type WalletTabKey } from '../common/tabs/tabKeys';
 import { useGetMoneyTabKeys } from '../common/tabs/useGetMoneyTabKeys';
 import { IncomeDashboardScreen } from '../quickwage/income/IncomeDashboardScreen';
+import { CardManagementDashboard } from './cardManagement/CardManagementDashboardScreen';
 import { SpendAccountDashboardScreen } from './dashboard/SpendAccountDashboardScreen';
 import { StashDashboardScreen } from './stash/list/StashDashboardScreen';
 import { useInitializePushProvisioning } from './useInitializePushProvisioning';
@@ -32,6 +33,7 @@ function WalletTabBody({ tab }: { tab: WalletTabKey }) {
   if (tab === WalletTabKeys.SPEND) return <SpendAccountDashboardScreen />;
   if (tab === WalletTabKeys.INCOME) return <IncomeDashboardScreen />;
   if (tab === WalletTabKeys.STASH) return <StashDashboardScreen />;
+  if (tab === WalletTabKeys.CARD) return <CardManagementDashboard />;
   return <WalletTabStandIn tab={tab} />;
 }
 

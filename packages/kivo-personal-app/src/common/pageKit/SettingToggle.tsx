@@ -1,11 +1,10 @@
-import { Box, Typography } from '@orvane/nimbo-design';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Box, Typography, type BoxProps } from '@orvane/nimbo-design';
 
 import { MoneyIconButton } from './MoneyIconButton';
 import type { MoneyIconName } from './moneyIcons';
 import { Toggle, useGetToggleThemedStyles } from './Toggle';
 
-export type SettingToggleProps = {
+export type SettingToggleProps = Omit<BoxProps, 'children' | 'onChange'> & {
   label: string;
   /** "small" draws the label as body text, "large" as a subtitle. */
   variant?: 'small' | 'large';
@@ -15,17 +14,19 @@ export type SettingToggleProps = {
   disabled?: boolean;
   /** An icon button after the label, e.g. a help sheet. */
   hyperlink?: { icon: MoneyIconName; action: () => void; accessibilityLabel?: string };
-  testID?: string;
-  style?: StyleProp<ViewStyle>;
 };
 
-/** A settings row: its label, an optional icon link, and the switch at the end. */
-export function SettingToggle({ label, variant = 'small', bold = false, value, onChange, disabled, hyperlink, testID, style }: SettingToggleProps) {
+/** A settings row: its label, an optional icon link, and the switch at the end; further properties go to the row. */
+export function SettingToggle({ label, variant = 'small', bold = false, value, onChange, disabled, hyperlink, ...row }: SettingToggleProps) {
   const trackColors = useGetToggleThemedStyles();
   return (
-    <Box testID={testID} flexDirection="row" alignItems="center" gap="small" paddingVertical="small" style={style}>
+    <Box flexDirection="row" alignItems="center" gap="small" paddingVertical="small" {...row}>
       <Box flex={1} flexDirection="row" alignItems="center" gap="xsmall">
-        <Typography variant={variant === 'large' ? 'subtitle' : 'body'} style={bold ? { fontWeight: '700' } : undefined}>
+        <Typography
+          variant={variant === 'large' ? 'subtitle' : 'body'}
+          accessibilityLabel={label}
+          style={bold ? { fontWeight: '700' } : undefined}
+        >
           {label}
         </Typography>
         {hyperlink ? (
@@ -34,7 +35,7 @@ export function SettingToggle({ label, variant = 'small', bold = false, value, o
             onPress={hyperlink.action}
             accessibilityLabel={hyperlink.accessibilityLabel ?? `${label} help`}
             hitSlop={8}
-            testID={testID && `${testID}-hyperlink`}
+            testID="setting_toggle_icon"
           />
         ) : null}
       </Box>

@@ -49,7 +49,7 @@ describe('SettingToggle', () => {
     expect(toggle.props.accessibilityLabel).toBe('Alerts toggle');
     fireEvent(toggle, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     expect(onChange).toHaveBeenCalledWith(true);
-    fireEvent.press(screen.getByTestId('row-hyperlink'));
+    fireEvent.press(screen.getByTestId('setting_toggle_icon'));
     expect(action).toHaveBeenCalledTimes(1);
   });
 
@@ -58,5 +58,6 @@ describe('SettingToggle', () => {
     render(<SettingToggle label="Alerts" value onChange={onChange} disabled />);
     fireEvent(screen.getByTestId('setting_toggle'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     expect(onChange).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('setting_toggle_icon')).toBeNull();
   });
 });

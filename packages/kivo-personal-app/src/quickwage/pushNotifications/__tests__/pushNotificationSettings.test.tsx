@@ -212,7 +212,7 @@ describe('the settings section against the demo back end', () => {
     useQuickwageDrawdownStore.getState().setVoduCountry(country);
     renderSection();
     await waitFor(() => expect(switches()).toHaveLength(3));
-    const help = screen.getAllByTestId('ewa_recurring_push_notification_setting_toggle-hyperlink');
+    const help = screen.getAllByTestId('setting_toggle_icon');
     fireEvent.press(help[0]);
     const sheet = await screen.findByTestId('recurring-push-notification-bts');
     expect(within(sheet).getByTestId(`push-notification-picture-${insufficientPicture}`)).toBeOnTheScreen();

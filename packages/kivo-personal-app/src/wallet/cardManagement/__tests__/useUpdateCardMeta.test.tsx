@@ -23,7 +23,7 @@ describe('useUpdateCardMeta', () => {
     const { result } = renderHook(() => useUpdateCardMeta({ id: 'm', frozen: false }));
     await act(() => result.current.updateCardMeta('frozen', true));
     expect(result.current.valueOf('frozen')).toBe(kept);
-    expect(result.current.busyField).toBeUndefined();
+    expect(result.current.isBusy('frozen')).toBe(false);
     if (toasted) expect(mockShow).toHaveBeenCalledWith({ content: UPDATE_CARD_META_FAILURE });
     else expect(mockShow).not.toHaveBeenCalled();
   });
