@@ -6,6 +6,7 @@ import { cobrandingHandlers } from './handlers/cobrandingHandlers';
 import { employeeStatusHandlers } from './handlers/employeeStatus';
 import { employeeProfileHandlers } from './handlers/employeeProfile';
 import { crewbaseAccountHandlers } from './handlers/crewbaseAccountHandlers';
+import { clockingHandlers } from './handlers/clockingHandlers';
 import { crewbaseDashboardHandlers } from './handlers/crewbaseDashboardHandlers';
 import { crewbaseHandlers } from './handlers/crewbaseHandlers';
 import { featureFlagHandlers } from './handlers/featureFlagHandlers';
@@ -69,6 +70,7 @@ export const handlers: RequestHandler[] = [
   ...crewbaseHandlers,
   ...crewbaseAccountHandlers,
   ...crewbaseDashboardHandlers,
+  ...clockingHandlers,
   ...featureFlagHandlers,
   ...forceUpdateHandlers,
   ...permissionHandlers,
