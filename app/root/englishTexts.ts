@@ -48,6 +48,7 @@ import { en as shiftCardsTexts } from '@app/home/dashboard/shiftCardsEn';
 import { en as payslipCardsTexts } from '@app/home/dashboard/payslipCardsEn';
 import { en as leaveTexts } from '@app/modules/leave/en';
 import { en as timesheetsTexts } from '@app/modules/timesheets/en';
+import { en as expensesTexts } from '@app/modules/expenses/en';
 import { en as surveysTexts } from '@app/modules/surveys/en';
 import { en as securityTexts } from '@app/modules/security/en';
 import { provideEnglishTexts } from '@app/core/localisation/englishTexts';
@@ -105,6 +106,7 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...payslipsTexts,
   ...leaveTexts,
   ...timesheetsTexts,
+  ...expensesTexts,
   ...surveysTexts,
   ...securityTexts,
   ...taxAndStatutoryTexts,

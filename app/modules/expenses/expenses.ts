@@ -1,3 +1,5 @@
+import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
+
 export {
   FETCH_TOTAL_SUBMITTED_EXPENSE_CLAIM,
   fetchTotalSubmittedExpenseClaimsAC,
@@ -13,3 +15,53 @@ export { FETCH_STAFF_LIST, fetchStaffsAC, isFetchingStaffsSelector, staffsSelect
 export type { FetchStaffsArgs, StaffRecord } from './state/staffLookup';
 export { canAccessGTExpenseSelector, FETCH_GT_PERMISSION, fetchGTPermissionAC } from './state/globalTeamsPermission';
 export { canApproveExpenseSelector, FETCH_EXPENSE_PERMISSIONS, fetchExpensePermissionsAC } from './state/expensePermissions';
+export {
+  accessMileageExpenseSelector,
+  canAccessMileageExpenseSelector,
+  canAccessReceiptScanExpenseSelector,
+  canShowCostCentreSelector,
+} from './state/expensePermissions';
+export {
+  canLoadMoreSelector,
+  currentPageSelector,
+  EXPENSE_MANAGEMENT_MODE,
+  EXPENSES_TAB_MODES,
+  expenseClaimsErrorSelector,
+  expensesTabModeSelector,
+  FETCH_EXPENSE_CLAIMS,
+  fetchExpenseClaimsAC,
+  isFetchingExpenseClaimsSelector,
+  MY_EXPENSES_MODE,
+  myExpenseListSelector,
+  RESET_EXPENSE_LIST,
+  resetExpenseClaimsAC,
+  resetExpenseClaimsLocalAC,
+  setExpensesTabMode,
+  transformExpenseResponse,
+} from './state/myExpensesStore';
+export type { FetchExpenseClaimsArgs } from './state/myExpensesStore';
+export {
+  CREATE_EXPENSE_CLAIM,
+  CREATE_EXPENSE_CLAIM_FORM,
+  DELETE_EXPENSE_CLAIM,
+  EXPENSE_CATEGORY_TYPES,
+  UPDATE_EXPENSE_CLAIM,
+} from './record/expenseConstants';
+export type { ExpenseClaimRecord, ExpenseClaimFormValues } from './record/expenseClaimRecord';
+export { getDistanceWithUnitType, getUnitTypeLabel, toDecimal } from './validation/expenseValidation';
+export { useMileageExpenseMetadata } from './mileage/mileageRequests';
+export { FILTER_FIELD, MY_EXPENSE_FILTER_FORM, myExpenseFilterValueSelector } from './list/myExpenseFilter';
+
+// The screens load the first time they are shown.
+export const CreateExpenseClaimForm = lazyScreen(
+  () => import('./form/CreateExpenseClaimForm').then((module) => module.CreateExpenseClaimForm),
+  'CreateExpenseClaimForm',
+);
+export const ExpenseSuccessScreen = lazyScreen(
+  () => import('./success/ExpenseSuccessScreen').then((module) => module.ExpenseSuccessScreen),
+  'ExpenseSuccessScreen',
+);
+export const MyExpenseClaimsStandIn = lazyScreen(
+  () => import('./list/MyExpenseClaimsStandIn').then((module) => module.MyExpenseClaimsStandIn),
+  'MyExpenseClaimsStandIn',
+);

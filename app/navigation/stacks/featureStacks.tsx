@@ -1,5 +1,6 @@
 import { LeaveDetailBackButton, LeaveRequestApprovementDetails, LeaveRequestAttachement, MyLeaveRequestDetail } from '@app/modules/leave/leave';
 import { DudoPdfDetailViewer, EnhancedPayslip, PayrollDocumentFileDetail, PayslipPDFPreview } from '@app/modules/payslips/payslips';
+import { CreateExpenseClaimForm, ExpenseSuccessScreen, MyExpenseClaimsStandIn } from '@app/modules/expenses/expenses';
 import { RosteredShifts } from '@app/modules/rosters/rosters';
 import { StaffDetails } from '@app/modules/staffDirectory/staffDirectory';
 import { MyTimesheetDetail, TimesheetApprovementDetail } from '@app/modules/timesheets/timesheets';
@@ -151,7 +152,7 @@ export const MyExpenseClaimApprovementListStack = makeFeatureStack('MyExpenseCla
 export const MyExpenseClaimStack = makeFeatureStack('MyExpenseClaimStack', [
   {
     name: MY_EXPENSE_CLAIM,
-    component: standInScreen('my-expense-claims', 'My claims'),
+    component: MyExpenseClaimsStandIn,
     title: { sea: 'my_expense_claims.my_claims_title', other: 'my_expense_claims.my_expenses_title' },
     left: 'back',
     forward: true,
@@ -209,14 +210,14 @@ export const FileDetailStack = makeFeatureStack('FileDetailStack', [
 export const CreateExpenseClaimStack = makeFeatureStack('CreateExpenseClaimStack', [
   {
     name: EXPENSE_CLAIM_FORM,
-    component: standInScreen('expense-claim-form', 'New claim'),
+    component: CreateExpenseClaimForm,
     title: 'create_expense_claim.add_claim',
     left: { dirtySheet: 'CREATE_EXPENSE_CLAIM_FORM' },
     forward: true,
   },
   { ...expenseDetail, left: 'back' },
   expenseFileDetail('my_expense_claims.file_detail.title'),
-  { name: EXPENSE_SUCCESS_SCREEN, component: standInScreen('expense-success', 'Claim sent') },
+  { name: EXPENSE_SUCCESS_SCREEN, component: ExpenseSuccessScreen, options: hidden },
 ]);
 
 export const ExpenseClaimApprovementStack = makeFeatureStack('ExpenseClaimApprovementStack', [

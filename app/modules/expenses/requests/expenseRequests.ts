@@ -95,7 +95,6 @@ const costCentres = makeFetchAction<[CostCentreArgs?], CostCentre[]>(GET_COST_CE
   }),
   method: 'GET',
   onlyLatest: true,
-  params: { ...params },
   decode: answerDecoder(costCentresSchema, 'cost centres'),
 }));
 export const costCentresCall = costCentres;
