@@ -4,15 +4,15 @@ import { noHeader } from '../../common/outcome/stackOptions';
 import { standInRouteScreen } from '../../walletStandInStack';
 import { CashbackNearbyOffersScreen } from '../instore/CashbackNearbyOffersScreen';
 import { InStoreOfferDetailV2Screen } from '../instoreDetail/InStoreOfferDetailV2Screen';
+import { InStoreCashbackSearchScreen } from '../instoreSearch/InStoreCashbackSearchScreen';
 import { OnlineOfferDetailV2Screen } from '../online/OnlineOfferDetailV2Screen';
 import { CashbackSearchScreenV2 } from '../search/CashbackSearchScreenV2';
 import type { CashbackStackParamList } from './cashbackRoutes';
 import { CashbackSearchScreen } from './CashbackSearchScreen';
 import { FailedScreen } from './FailedScreen';
 
-// STAND-IN: the featured offers and the in-store search of later work.
+// STAND-IN: the featured offers search of later work.
 const FeaturedOffersSearchScreen = standInRouteScreen('FeaturedOffersSearchScreen');
-const InStoreCashbackSearchScreen = standInRouteScreen('InStoreCashbackSearchScreen');
 
 const Stack = createNativeStackNavigator<CashbackStackParamList>();
 

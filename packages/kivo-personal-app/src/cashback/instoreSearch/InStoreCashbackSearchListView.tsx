@@ -1,0 +1,172 @@
+import { Box, Button, Spinner, Typography, useTheme } from '@orvane/nimbo-design';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { Advertiser } from '../../common/graphql/cashbackTypes';
+import type { Connection } from '../../common/graphql/commonTypes';
+import {
+  ALL_CATEGORIES_CODE,
+  useInfiniteGetCashbackOffersGroupByAdvertiserQuery,
+  type GetCashbackOffersGroupByAdvertiserQuery,
+  type GetCashbackOffersGroupByAdvertiserQueryVariables,
+} from '../../common/graphql/operations/cashbackOperations';
+import { useIntl } from '../../common/localisation/useIntl';
+import { GeneralError } from '../../common/pageKit/GeneralError';
+import { OfferType } from '../../common/graphql/cashbackTypes';
+import { MAX_DISTANCE_IN_KM } from '../location/locationConstants';
+import type { AdvertiserGroup } from '../location/nearbyLocations';
+import { extractCityAndState } from '../location/placeLabels';
+import type { SearchLocationRenderArguments } from '../location/SearchLocationContainer';
+import { DefaultProductItemSkeleton } from '../products/DefaultProductItemSkeleton';
+import { ProductSearchTemplate } from '../products/ProductSearchTemplate';
+import type { CashbackStackParamList } from '../stack/cashbackRoutes';
+import { InstoreCashbackAdvertiserGridItem } from './InstoreCashbackAdvertiserGridItem';
+import { ShowMapViewBtn } from './ShowMapViewBtn';
+import { useHideElementOnScroll } from './useHideElementOnScroll';
+
+export const INSTORE_SEARCH_PAGE_SIZE = 20;
+
+export type InStoreCashbackSearchListViewProps = SearchLocationRenderArguments & {
+  categoryCode: string;
+  categoryName: string;
+  query: string;
+  setSearchQuery: (text: string) => void;
+  onItemPressed: (advertiser: AdvertiserGroup) => void;
+  renderTop: () => ReactNode;
+  testID: string;
+};
+
+type Input = NonNullable<GetCashbackOffersGroupByAdvertiserQueryVariables['input']>;
+type PageParam = { input: Input } | undefined;
+
+/** The grid's search: in-store advertisers with a store within the radius of the point; "all" is sent as no category. */
+export function instoreSearchVariables(latitude: number, longitude: number, categoryCode: string, query: string): { input: Input } {
+  const input: Input = { type: OfferType.Instore, latitude, longitude, range: MAX_DISTANCE_IN_KM, query, first: INSTORE_SEARCH_PAGE_SIZE };
+  if (categoryCode && categoryCode !== ALL_CATEGORIES_CODE) input.categoryCode = categoryCode;
+  return { input };
+}
+
+const connectionOf = (page: GetCashbackOffersGroupByAdvertiserQuery) => page.me?.cashback?.allAdvertisers as Connection<Advertiser> | null | undefined;
+const SKELETONS = [0, 1, 2, 3, 4, 5];
+
+/** The in-store advertisers near the keyed address, by category and text, two to a row, with the way back to the map. */
+export function InStoreCashbackSearchListView({
+  categoryCode,
+  query,
+  setSearchQuery,
+  onItemPressed,
+  renderTop,
+  testID,
+  keyedAddress,
+  allowDataToLoad,
+  openSearchLocationBottomSheet,
+}: InStoreCashbackSearchListViewProps) {
+  const theme = useTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<CashbackStackParamList>>();
+  const { formatMessage } = useIntl();
+  const { visibleSharedValue, onScroll } = useHideElementOnScroll();
+  const { latitude, longitude } = keyedAddress;
+  const variables = instoreSearchVariables(latitude, longitude, categoryCode, query.trim());
+  const advertisers = useInfiniteGetCashbackOffersGroupByAdvertiserQuery<PageParam>(variables, {
+    enabled: allowDataToLoad,
+    initialPageParam: undefined,
+    getNextPageParam: (last) => {
+      const info = connectionOf(last)?.pageInfo;
+      return info?.hasNextPage && info.endCursor ? { input: { ...variables.input, after: info.endCursor } } : undefined;
+    },
+  });
+  const items = useMemo(
+    () => (advertisers.data?.pages ?? []).flatMap((page) => (connectionOf(page)?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []))),
+    [advertisers.data],
+  );
+
+  const header = (
+    <View>
+      <ProductSearchTemplate
+        query={query}
+        setSearchQuery={setSearchQuery}
+        searchLabel={formatMessage({ id: 'benefits.cashback.instoreSearchLabel', defaultMessage: 'Search in-store offers' })}
+        searchPlaceholder={formatMessage({ id: 'benefits.cashback.instoreSearchPlaceholder', defaultMessage: 'Search stores' })}
+        renderTop={renderTop}
+        testID={testID}
+      />
+      <View style={[styles.placeRow, { paddingHorizontal: theme.space.medium, gap: theme.space.small }]}>
+        <Typography style={styles.fill} numberOfLines={1}>
+          {extractCityAndState(keyedAddress)}
+        </Typography>
+        <Button
+          variant="text"
+          text={formatMessage({ id: 'benefits.cashback.changeLocation', defaultMessage: 'Change' })}
+          accessibilityLabel={formatMessage({ id: 'benefits.cashback.changeLocationLabel', defaultMessage: 'Change location' })}
+          onPress={openSearchLocationBottomSheet}
+          testID="change-location"
+        />
+      </View>
+    </View>
+  );
+
+  const loading = !allowDataToLoad || advertisers.isLoading;
+  let empty: ReactNode;
+  if (loading)
+    empty = (
+      <View style={[styles.grid, { paddingHorizontal: theme.space.medium }]}>
+        {SKELETONS.map((index) => (
+          <DefaultProductItemSkeleton key={index} testID="instore-advertiser-skeleton" />
+        ))}
+      </View>
+    );
+  else if (advertisers.isError)
+    empty = (
+      <GeneralError
+        title={formatMessage({ id: 'benefits.cashback.loadError' })}
+        ctaText={formatMessage({ id: 'benefits.cashback.retry' })}
+        onCtaPress={() => void advertisers.refetch()}
+        testID={`${testID}-error`}
+      />
+    );
+  else
+    empty = (
+      <Box padding="large" alignItems="center">
+        <Typography align="center">{formatMessage({ id: 'benefits.cashback.noInstoreResults', defaultMessage: 'No stores near this place match your search' })}</Typography>
+      </Box>
+    );
+
+  const footer = advertisers.isFetchingNextPage ? (
+    <Spinner accessibilityLabel="Loading more stores" />
+  ) : advertisers.hasNextPage ? (
+    <Box padding="medium">
+      <Button variant="text" text={formatMessage({ id: 'benefits.cashback.loadMoreStores', defaultMessage: 'Show more stores' })} onPress={() => void advertisers.fetchNextPage()} />
+    </Box>
+  ) : (
+    <View style={{ height: theme.space.xxxlarge * 2 }} />
+  );
+
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        testID={testID}
+        data={advertisers.isError ? [] : items}
+        numColumns={2}
+        columnWrapperStyle={{ justifyContent: 'space-between', paddingHorizontal: theme.space.medium }}
+        keyExtractor={(item, index) => item.id ?? String(index)}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={header}
+        ListEmptyComponent={<View aria-live="polite" aria-busy={loading}>{empty}</View>}
+        ListFooterComponent={footer}
+        {...onScroll}
+        renderItem={({ item, index }) => (
+          <InstoreCashbackAdvertiserGridItem index={index} item={item} latitude={latitude} longitude={longitude} onPress={() => onItemPressed(item)} />
+        )}
+      />
+      <ShowMapViewBtn visibleSharedValue={visibleSharedValue} onPress={() => navigation.push('CashbackNearbyOffers')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  placeRow: { flexDirection: 'row', alignItems: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+});
