@@ -104,7 +104,7 @@ export function MainNavigator() {
     </>
   );
   // While locked, the lock screen covers the main stack, which stays mounted underneath.
-  // The login's second factor, signed out as when adding an account.
+  // The second factor of a login that adds an account; a first login has them in its own stack.
   const twoFactorRoutes = (
     <>
       <Stack.Screen name={LEDGERIX_TWO_STEPS_FACTOR_STACK} component={LedgerixTwoStepsFactorStack} options={{ gestureEnabled: false }} />
@@ -121,7 +121,6 @@ export function MainNavigator() {
           <Stack.Screen name={LOCK_ACCOUNT_SCREEN} component={LockAccountScreen} options={{ title: t('login_v2.lock_account.title') }} />
           <Stack.Screen name={SSO_MAIN_STACK} component={SSOMainStack} />
           {linkedAccountRoutes}
-          {twoFactorRoutes}
         </>
       ) : (
         <>

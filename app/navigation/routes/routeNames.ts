@@ -239,6 +239,9 @@ export type MainStackParams = {
 };
 export type LoginStackParams = LoginCheckParams & {
   [LOGIN]: undefined;
+  [LEDGERIX_TWO_STEPS_FACTOR_STACK]: object | undefined;
+  [RECOVERY_CODE]: undefined;
+  [TWO_FA_ENFORCEMENT_SETUP_STACK]: undefined;
   [PASSCODE_V2]: undefined;
   [RESET_PASSWORD_SCREEN]: { email?: string } | undefined;
   [FORCE_RESET_PASSWORD]: { email?: unknown; loginProvider?: string } | undefined;

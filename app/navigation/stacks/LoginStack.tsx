@@ -5,16 +5,20 @@ import { t } from '@app/core/localisation/t';
 import { EnhancedPasscodeStack } from '@app/modules/security/security';
 import { WrapLandingPage } from '@app/session/landing/landing';
 import { AccountCreationStack , SignUpStack } from '@app/session/signUp/signUp';
+import { LedgerixTwoStepsFactorStack, RecoveryCodeScreen, TwoFaEnforcementSetupStandInStack } from '@app/modules/twoFactor/twoFactor';
 
 import {
   ACCOUNT_CREATION_STACK,
   FORCE_RESET_PASSWORD,
+  LEDGERIX_TWO_STEPS_FACTOR_STACK,
   LOGIN,
   PASSCODE_V2,
+  RECOVERY_CODE,
   RESET_PASSWORD_SCREEN,
   SIGN_UP_STACK,
   SUSPICIOUS_LOGIN_STACK,
   SWITCH_ENVIRONMENT,
+  TWO_FA_ENFORCEMENT_SETUP_STACK,
   TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK,
   TWO_STEPS_FACTOR_STACK,
   type LoginStackParams,
@@ -44,6 +48,10 @@ export function LoginStack() {
       <Stack.Screen name={LOGIN} component={WrapLandingPage} options={{ title: t('navigation.title.log_in') }} />
       <Stack.Screen name={PASSCODE_V2} component={EnhancedPasscodeStack} options={{ gestureEnabled: false, title: t('navigation.title.passcode') }} />
       <Stack.Screen name={TWO_STEPS_FACTOR_STACK} component={TwoStepsFactorStack} options={{ gestureEnabled: false }} />
+      {/* The second factor of a first login: its own routes lead on to the passcode set-up beside them. */}
+      <Stack.Screen name={LEDGERIX_TWO_STEPS_FACTOR_STACK} component={LedgerixTwoStepsFactorStack} options={{ gestureEnabled: false }} />
+      <Stack.Screen name={RECOVERY_CODE} component={RecoveryCodeScreen} options={{ gestureEnabled: false, title: t('navigation.title.two_step') }} />
+      <Stack.Screen name={TWO_FA_ENFORCEMENT_SETUP_STACK} component={TwoFaEnforcementSetupStandInStack} options={{ gestureEnabled: false }} />
       <Stack.Screen name={SUSPICIOUS_LOGIN_STACK} component={SuspiciousLoginStack} options={{ gestureEnabled: false }} />
       <Stack.Screen name={TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK} component={TwoFactorTurnOnQnStack} options={{ gestureEnabled: false }} />
       <Stack.Screen name={SIGN_UP_STACK} component={SignUpStack} options={{ gestureEnabled: false }} />
