@@ -1,8 +1,7 @@
-import { Box, Typography, useTheme } from '@orvane/nimbo-design';
+import { Box, useTheme } from '@orvane/nimbo-design';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { useBrandName } from '../../common/branding/displayNames';
 
 export type WalletCardImageProps = {
   isActivated: boolean;
@@ -16,7 +15,6 @@ const ENABLE_MS = 400;
 /** The card's picture: dimmed until the card is activated, then brought to full opacity. */
 export function WalletCardImage({ isActivated, isFullOpacity = false, testID = 'wallet-card-image' }: WalletCardImageProps) {
   const { colors } = useTheme();
-  const brand = useBrandName();
   const [enableProgress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -34,14 +32,8 @@ export function WalletCardImage({ isActivated, isFullOpacity = false, testID = '
       accessibilityLabel={isActivated ? 'Your Visa debit card' : 'Your Visa debit card, not activated yet'}
       style={[styles.image, { backgroundColor: colors.primary }, isFullOpacity ? styles.fullOpacity : { opacity }]}
     >
-      <Box flex={1} justifyContent="space-between" padding="medium">
-        <Typography variant="label" color="onPrimary">
-          {brand}
-        </Typography>
-        <Typography variant="label" color="onPrimary" align="right">
-          VISA
-        </Typography>
-      </Box>
+      {/* The chip: the picture carries no text, its label says what it shows. */}
+      <Box style={[styles.chip, { backgroundColor: colors.onPrimary }]} />
     </Animated.View>
   );
 }
@@ -49,4 +41,5 @@ export function WalletCardImage({ isActivated, isFullOpacity = false, testID = '
 const styles = StyleSheet.create({
   image: { width: 173, height: 260, borderRadius: 12, overflow: 'hidden' },
   fullOpacity: { width: 173, height: 260, opacity: 1 },
+  chip: { position: 'absolute', top: 24, left: 20, width: 36, height: 28, borderRadius: 6, opacity: 0.7 },
 });
