@@ -1,0 +1,56 @@
+import { AMOUNT_MESSAGES, bsbValidator, createAmountValidator } from '../form/bankAccountValidators';
+import type { BankAccountsData } from '../requests/bankAccountRecord';
+
+describe('bsbValidator', () => {
+  const check = bsbValidator('bad');
+  it.each([
+    ['123-456', undefined],
+    ['123 456', undefined],
+    ['1 2-3456', undefined],
+    ['', undefined],
+    ['12345', 'bad'],
+    ['1234567', 'bad'],
+    ['12345a', 'bad'],
+  ])('%j gives %s', (value, message) => {
+    expect(check(value)).toBe(message);
+  });
+});
+
+describe('createAmountValidator', () => {
+  const byPercentage: BankAccountsData = {
+    data: {
+      bank_split_type: 0,
+      items: [
+        { id: 1, amount: '50', primary_account: true },
+        { id: 2, amount: '30', primary_account: false },
+        { id: 3, amount: '20', primary_account: false },
+      ],
+    },
+  };
+  const byAmount: BankAccountsData = { data: { bank_split_type: 1, items: [] } };
+
+  it.each([
+    ['editing the 30 to 60', byPercentage, 2, '60', undefined],
+    ['a new 60', byPercentage, undefined, '60', AMOUNT_MESSAGES.totalAbove100],
+    ['100.5', byPercentage, undefined, '100.5', AMOUNT_MESSAGES.percentageAbove100],
+    ['-1', byPercentage, undefined, '-1', AMOUNT_MESSAGES.percentageBelowZero],
+    ['0', byPercentage, undefined, '0', undefined],
+    ['text that is not a number', byPercentage, undefined, '50abc', AMOUNT_MESSAGES.notANumber],
+    ['by amount, 5000', byAmount, undefined, '5000', undefined],
+    ['by amount, -5', byAmount, undefined, '-5', AMOUNT_MESSAGES.amountBelowZero],
+    ['by amount, text', byAmount, undefined, 'abc', AMOUNT_MESSAGES.notANumber],
+  ])('%s', (_case, stored, editing, value, message) => {
+    expect(createAmountValidator(stored, editing)(value)).toBe(message);
+  });
+
+  it('adds the total exactly: 15.9 with others at 0.2 and 83.9 is 100', () => {
+    const stored: BankAccountsData = {
+      data: { bank_split_type: 0, items: [{ id: 1, primary_account: true }, { id: 2, amount: '0.2' }, { id: 3, amount: '83.9' }] },
+    };
+    expect(createAmountValidator(stored)('15.9')).toBeUndefined();
+  });
+
+  it('passes anything while nothing is stored', () => {
+    expect(createAmountValidator(undefined)('-1')).toBeUndefined();
+  });
+});
