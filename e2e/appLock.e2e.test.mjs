@@ -55,6 +55,8 @@ test('a passcode set after sign-in locks the app at the next start; it is change
   await byTestId(page, 'backButton').first().click();
   await unlock(page, PASSCODE);
   await byTestId(page, 'passcode-login').waitFor({ state: 'detached', timeout: 20000 });
+  // The unlock counts as a new login: the demo account still has two-factor adoption skips.
+  await byTestId(page, 'two-factor-adoption-skip').click({ timeout: 20000 });
   await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
 
   // The security settings, by global search.
@@ -67,17 +69,19 @@ test('a passcode set after sign-in locks the app at the next start; it is change
   await pinOf(page, 'confirm-new-passcode').fill(NEW_PASSCODE);
   await byTestId(page, 'change-passcode-success').waitFor({ state: 'visible', timeout: 20000 });
   // The success screen returns to the security settings by itself.
-  await byTestId(page, 'appearance-entry').click({ timeout: 20000 });
+  // Screens left behind in the stacks stay in the page, hidden: act on the one shown.
+  await byTestId(page, 'appearance-entry').locator('visible=true').click({ timeout: 20000 });
 
-  const screen = byTestId(page, 'appearance-settings');
+  const screen = byTestId(page, 'appearance-settings').locator('visible=true');
   await screen.waitFor({ state: 'visible', timeout: 20000 });
   await checkAccessibility(page, 'appearance settings');
   const lightBackground = await background(screen);
   await screen.getByRole('radio', { name: 'Dark' }).click();
   await screen.getByRole('radio', { name: 'Dark', checked: true }).waitFor();
+  // Redrawn at once: the screen's own background turns dark.
   await page.waitForFunction(
-    ([id, before]) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)).backgroundColor !== before,
-    ['appearance-settings', lightBackground],
+    (before) => [...document.querySelectorAll('[data-testid="appearance-settings"]')].some((element) => element.checkVisibility() && getComputedStyle(element).backgroundColor !== before),
+    lightBackground,
     { timeout: 5000 },
   );
   await page.screenshot({ path: 'dist/e2e-app-lock-dark.png' });

@@ -13,8 +13,11 @@ import {
   NO_ENROLLED_STACK,
   SECURITY_SETTINGS_CONFIRM_PASSCODE,
   SECURITY_SETTINGS_SCREEN,
+  TWO_FACTOR_SETTINGS_QN_STACK,
+  TWO_STEPS_FACTOR_TURN_ON_STACK,
 } from '@app/navigation/routes/routeNames';
 import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
+import { TwoFactorTurnOnQnStack } from '@app/navigation/stacks/LoginFlowStacks';
 import { biometricStatusSelector, isEnabledBiometricSelector, isSupportedBiometricSelector } from '@app/session/state/biometricIntroduction';
 
 import { BiometricStack } from '../../biometric/BiometricStack';
@@ -54,9 +57,16 @@ function SecuritySettingsStandInScreen() {
 }
 SecuritySettingsStandInScreen.pageTitle = 'Security settings';
 
+// STAND-IN: the two-factor settings hold only the turn-on screens, so the adoption that follows
+// an unlock shows there, and skipping it returns to where the user was.
+const TwoFactorSettingsStandInStack = makeFeatureStack('TwoFactorSettingsStandInStack', [
+  { name: TWO_STEPS_FACTOR_TURN_ON_STACK, component: TwoFactorTurnOnQnStack, options: { headerShown: false } },
+]);
+
 export const SecuritySettingsStack = makeFeatureStack('SecuritySettingsStack', [
   { name: SECURITY_SETTINGS_SCREEN, component: SecuritySettingsStandInScreen, left: 'back', options: { title: '' } },
   { name: CHANGE_PASSCODE_STACK, component: ChangePasscodeStack, options: { headerShown: false } },
   { name: BIOMETRIC_STACK, component: BiometricStack, options: { headerShown: false } },
   { name: APPEARANCE_SETTINGS, component: AppearanceSettings, title: 'settings.appearance.title', left: 'back' },
+  { name: TWO_FACTOR_SETTINGS_QN_STACK, component: TwoFactorSettingsStandInStack, options: { headerShown: false } },
 ]);
