@@ -1,4 +1,4 @@
-import { devicePermissions, devicePickers, type CameraAnswer } from '@orvane/platform';
+import { devicePermissions, devicePickers, type CameraAnswer, type ImagePickerRequest } from '@orvane/platform';
 
 import { showAppAlert } from '@app/components/dialogs/appAlert';
 
@@ -20,10 +20,19 @@ const mayUseCamera = async (): Promise<boolean> => {
   return false;
 };
 
+/** The camera's own settings a caller may add: side, quality, width and Base64 content. */
+export type CameraSettings = Pick<ImagePickerRequest, 'cameraType' | 'quality' | 'maxWidth' | 'includeBase64'>;
+
 /** Opens the camera once it may be used; undefined when the permission is refused. May reject. */
-export async function launchCameraWithPermission(pickerOptions: ImagePickerOptions): Promise<CameraAnswer | undefined> {
+export async function launchCameraWithPermission(
+  pickerOptions: Partial<ImagePickerOptions> & CameraSettings,
+): Promise<CameraAnswer | undefined> {
   if (!(await mayUseCamera())) return undefined;
-  return devicePickers().launchCamera({ mediaType: 'photo', selectionLimit: pickerOptions.selectionLimit ?? 1 });
+  const { cameraType, quality, maxWidth, includeBase64 } = pickerOptions;
+  const settings = Object.fromEntries(
+    Object.entries({ cameraType, quality, maxWidth, includeBase64 }).filter(([, value]) => value !== undefined),
+  ) as CameraSettings;
+  return devicePickers().launchCamera({ mediaType: 'photo', selectionLimit: pickerOptions.selectionLimit ?? 1, ...settings });
 }
 
 /** Opens the photo library; the OS shows its own picker, so no permission is asked first. */

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { CrewbaseAttachmentViewerScreen } from '@app/components/crewbaseAttachments/CrewbaseAttachmentViewerScreen';
+import { CrewbaseLocationSearchScreen } from '@app/components/crewbaseLocationSearch/CrewbaseLocationSearchScreen';
 import { ShareableFileDetail } from '@app/modules/documents/documents';
 import { CustomFileScreenBackButton, EmployeeFileStandIn, TAX_DOCUMENT_SCREENS } from '@app/modules/payslips/payslips';
 import { withBiometricSetupHOC } from '@app/modules/security/security';
@@ -72,7 +73,7 @@ const portalScreens: readonly [string, ComponentType<never>, string][] = [
   [CREWBASE_EXPENSE_EDIT, standInScreen('crewbase-expense-edit', 'Expense edit'), 'Expense edit'],
   [CREWBASE_EXPENSE_EDIT_DESCRIPTION, standInScreen('crewbase-expense-edit-description', 'Expense edit description'), 'Expense edit description'],
   [CREWBASE_EXPENSE_MANAGER_SEARCH, standInScreen('crewbase-expense-manager-search', 'Expense manager search'), 'Expense manager search'],
-  [CREWBASE_LOCATION_SEARCH, standInScreen('crewbase-location-search', 'Search locations'), 'Search locations'],
+  [CREWBASE_LOCATION_SEARCH, CrewbaseLocationSearchScreen as ComponentType<never>, 'Search locations'],
   [CREWBASE_MANAGER_EXPENSE_EDIT, standInScreen('crewbase-manager-expense-edit', 'Manager expense edit'), 'Manager expense edit'],
   [CREWBASE_MANAGER_SEARCH_LEAVE_REQUEST, standInScreen('crewbase-manager-search-leave-request', 'Manager search leave request'), 'Manager search leave request'],
   [CREWBASE_REVIEW_TIMESHEET, standInScreen('crewbase-review-timesheet', 'Review timesheet'), 'Review timesheet'],

@@ -21,6 +21,8 @@ export type SelectProps<Value> = {
   /** Shows a search box in the sheet and reports what is typed. */
   onSearch?: (text: string) => void;
   searchPlaceholder?: string;
+  /** Called whenever the sheet closes, by a choice or a dismissal. */
+  onClose?: () => void;
   bottomSheetHeader?: string;
   clearLabel?: string;
   testID?: string;
@@ -38,6 +40,7 @@ export function Select<Value>({
   loading,
   onSearch,
   searchPlaceholder,
+  onClose,
   bottomSheetHeader,
   clearLabel = 'Clear',
   testID,
@@ -45,8 +48,12 @@ export function Select<Value>({
   const theme = useTheme();
   const [open, setOpen] = useState(false);
   const chosen = options.find((option) => option.value === value);
-  const confirm = (next: Value | null) => {
+  const close = () => {
     setOpen(false);
+    onClose?.();
+  };
+  const confirm = (next: Value | null) => {
+    close();
     onConfirm(next);
   };
 
@@ -62,12 +69,13 @@ export function Select<Value>({
         onPress={() => setOpen(true)}
         testID={testID}
       />
-      <BottomSheet open={open} onRequestClose={() => setOpen(false)} header={bottomSheetHeader ?? label} testID={testID && `${testID}-sheet`}>
+      <BottomSheet open={open} onRequestClose={close} header={bottomSheetHeader ?? label} testID={testID && `${testID}-sheet`}>
         {onSearch ? (
           <NativeTextInput
             accessibilityLabel={searchPlaceholder ?? label}
             placeholder={searchPlaceholder}
             onChangeText={onSearch}
+            testID={testID && `${testID}-search`}
             style={{ minHeight: 44, borderWidth: theme.borderWidths.thin, borderColor: theme.colors.outlined, borderRadius: theme.radii.medium, paddingHorizontal: theme.space.medium }}
           />
         ) : null}

@@ -26,12 +26,17 @@ export type {
 
 const FILE_SCHEME = 'file://';
 
+// The picker has no width limit of its own: `maxWidth` is for a picker that has one.
 const imageOptions = (request: ImagePickerRequest): ImagePicker.ImagePickerOptions => ({
   mediaTypes: ['images'],
-  base64: false,
+  base64: request.includeBase64 === true,
   exif: false,
   selectionLimit: request.selectionLimit ?? 1,
   allowsMultipleSelection: request.selectionLimit !== 1,
+  ...(request.quality === undefined ? {} : { quality: request.quality }),
+  ...(request.cameraType === undefined
+    ? {}
+    : { cameraType: request.cameraType === 'front' ? ImagePicker.CameraType.front : ImagePicker.CameraType.back }),
 });
 
 const toAnswer = (result: ImagePicker.ImagePickerResult): CameraAnswer =>
@@ -43,6 +48,7 @@ const toAnswer = (result: ImagePicker.ImagePickerResult): CameraAnswer =>
           fileName: asset.fileName ?? undefined,
           fileSize: asset.fileSize,
           type: asset.mimeType,
+          ...(asset.base64 ? { base64: asset.base64 } : {}),
         })),
       };
 

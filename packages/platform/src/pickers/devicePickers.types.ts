@@ -4,6 +4,8 @@ export type CameraAsset = {
   fileName?: string;
   fileSize?: number;
   type?: string;
+  /** The picture's content, when the request asked for it. */
+  base64?: string;
 };
 
 /** What the camera or the photo library answers. */
@@ -17,6 +19,14 @@ export type ImagePickerRequest = {
   mediaType: 'photo';
   /** 1 for a single picture; 0 for no limit. */
   selectionLimit?: number;
+  /** The camera side the camera opens on. */
+  cameraType?: 'front' | 'back';
+  /** Compression quality from 0 to 1. */
+  quality?: number;
+  /** The widest picture wanted, in pixels. */
+  maxWidth?: number;
+  /** Hand back each picture's Base64 content. */
+  includeBase64?: boolean;
 };
 
 export type DocumentPickerRequest = {
