@@ -24,6 +24,7 @@ import { hrSignUpHandlers } from './handlers/hrSignUpHandlers';
 import { hrSsoPageHandlers } from './handlers/hrSsoPageHandlers';
 import { hrSsoHandlers } from './handlers/hrSsoHandlers';
 import { permissionHandlers } from './handlers/permissionHandlers';
+import { careersHandlers } from './handlers/careersHandlers';
 import { supportSiteHandlers } from './handlers/supportSiteHandlers';
 import { messagingHandlers } from './handlers/messagingHandlers';
 import { surveyHandlers } from './handlers/surveyHandlers';
@@ -74,6 +75,7 @@ export const handlers: RequestHandler[] = [
   ...featureFlagHandlers,
   ...forceUpdateHandlers,
   ...permissionHandlers,
+  ...careersHandlers,
   ...surveyHandlers,
   // Ahead of any other staff handler: it answers only the lookups by uuid and lets the rest through.
   ...jobTitleHandlers,

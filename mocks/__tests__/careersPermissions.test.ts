@@ -26,3 +26,20 @@ describe('the demo careers permissions', () => {
     expect(await answer.json()).toEqual({ data });
   });
 });
+
+describe('the demo careers jobs', () => {
+  it('saves a job for its user, lists it among the saved jobs and unsaves it', async () => {
+    const headers = careersHeaders('candidate');
+    const jobs = `${demoUrl('ats')}/api/v1/job_seeker/jobs`;
+    const savedIds = async () => {
+      const answer = (await (await fetch(`${jobs}/saved_jobs?item_per_page=999&page_index=1`, { headers })).json()) as { data: { items: { id: string }[] } };
+      return answer.data.items.map(({ id }) => id);
+    };
+    expect((await fetch(`${jobs}/5101/saved_jobs`, { method: 'POST', headers })).status).toBe(200);
+    expect(await savedIds()).toEqual(['5101']);
+    expect(((await (await fetch(`${jobs}/5101`, { headers })).json()) as { data: { is_saved: boolean } }).data.is_saved).toBe(true);
+    await fetch(`${jobs}/5101/saved_jobs`, { method: 'DELETE', headers });
+    expect(await savedIds()).toEqual([]);
+    expect((await fetch(`${jobs}/5101`, { headers: { 'Session-Token': account('candidate').sessionToken } })).status).toBe(401);
+  });
+});

@@ -15,7 +15,7 @@ type Params = Record<string, string | readonly string[] | undefined>;
 const CAREERS_APP_TOKEN = process.env.ORVANE_STAGING_MAIN_APP_AUTH_TOKEN ?? '';
 
 /** The account of a careers request: its organisation JWT and the package's application token, as the careers services take them. */
-function careersAccountOf(request: Request): DemoHrAccount | undefined {
+export function careersAccountOf(request: Request): DemoHrAccount | undefined {
   if (request.headers.get('X-ATS-TOKEN') !== CAREERS_APP_TOKEN) return undefined;
   return hrAccountOfToken(request.headers.get('Jwt-Token') ?? '');
 }

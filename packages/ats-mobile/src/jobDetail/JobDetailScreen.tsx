@@ -1,37 +1,31 @@
-import { ThemeProvider } from '@orvane/nimbo-design';
+import { ThemeProvider, ToastProvider } from '@orvane/nimbo-design';
 import { useContext, useEffect, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SCREEN_VIEW_EVENT, useMixpanel } from '../analytics/useMixpanel';
 import { CareersThemeContext } from '../root/CareersThemeContext';
 import { withSuspense } from '../root/withSuspense';
 import { useGetCurrentSession } from '../session/sessionHooks';
 import { isEmployeeSession } from '../session/sessionKinds';
+import { ExternalJobDetailScreen, InternalJobDetailScreen } from './JobDetailScreens';
 
 /** Applies the careers theme ("jobs"), light or dark as the host asks. */
 export function ThemeSwitcher({ name, children }: { name: 'jobs'; children: ReactNode }) {
   const { darkModeEnabled } = useContext(CareersThemeContext);
   return (
     <ThemeProvider theme={darkModeEnabled ? 'qnVoduDark' : 'kivoLight'}>
-      <View style={{ flex: 1 }} testID={`theme-${name}`}>
-        {children}
-      </View>
+      <ToastProvider>
+        <View style={{ flex: 1 }} testID={`theme-${name}`}>
+          {children}
+        </View>
+      </ToastProvider>
     </ThemeProvider>
   );
 }
 
 export type JobDetailParams = { id: string; title?: string; referrer?: string };
 
-// STAND-IN: the employee's and the candidate's job detail, until the job detail screens land.
-function JobDetailStandIn({ kind, params }: { kind: 'internal' | 'external'; params: JobDetailParams }) {
-  return (
-    <View testID={`job-detail-${kind}`} style={{ flex: 1, padding: 16 }}>
-      <Text accessibilityRole="header">{params.title ?? 'Job'}</Text>
-    </View>
-  );
-}
-
-function JobDetail({ route }: { route: { params: JobDetailParams } }) {
+function JobDetail(_props: { route: { params: JobDetailParams } }) {
   const session = useGetCurrentSession();
   const { track } = useMixpanel();
   useEffect(() => {
@@ -45,7 +39,7 @@ function JobDetail({ route }: { route: { params: JobDetailParams } }) {
   if (!session?.isLoaded) return null;
   return (
     <ThemeSwitcher name="jobs">
-      <JobDetailStandIn kind={isEmployeeSession(session) ? 'internal' : 'external'} params={route.params} />
+      {isEmployeeSession(session) ? <InternalJobDetailScreen /> : <ExternalJobDetailScreen />}
     </ThemeSwitcher>
   );
 }

@@ -2,6 +2,7 @@ import { BottomSheet, Box, Button, Typography, useTheme, type Intent } from '@or
 import { useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CareersGlyph } from '../components/CareersGlyph';
 import { NEW_APP_NAME } from '../format/appTexts';
 import { formatFullDate, parseDate } from '../format/careersDates';
 import type { MatchResult } from './jobTexts';
@@ -9,13 +10,7 @@ import type { MatchResult } from './jobTexts';
 // The kit's large size.
 const BADGE_SIZE = 24;
 
-function Heart() {
-  return (
-    <Typography variant="caption" color="onPrimary" importantForAccessibility="no" accessibilityElementsHidden>
-      ♥
-    </Typography>
-  );
-}
+const Heart = ({ intent = 'onPrimary' }: { intent?: 'onPrimary' | 'primary' }) => <CareersGlyph name="heart" size={12} intent={intent} />;
 
 /** The heart of a job whose hiring manager liked the user's profile. */
 export function InterestedJobIcon() {
@@ -48,7 +43,7 @@ export function InterestedJobIndicator({ style }: { style?: StyleProp<ViewStyle>
       <BottomSheet open={open} onRequestClose={close} header="You're getting noticed!">
         <Box gap="large" padding="large">
           <Typography variant="body">
-            Roles with a <Heart /> icon means your profile has been liked by the hiring manager in {NEW_APP_NAME}
+            Roles with a <Heart intent="primary" /> icon means your profile has been liked by the hiring manager in {NEW_APP_NAME}
           </Typography>
           <Button text="Ok" variant="text" onPress={close} />
         </Box>

@@ -1,6 +1,8 @@
 import { productAnalyticsRecorder } from '@orvane/platform';
 import { act, render, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType, ReactNode } from 'react';
 
 import { JobDetailScreen } from '../../jobDetail/JobDetailScreen';
 import { Provider } from '../../root/Provider';
@@ -18,6 +20,7 @@ const wrapperFor = (current: CareersSession) =>
     );
   };
 
+const Stack = createNativeStackNavigator();
 const tracked = () => productAnalyticsRecorder.calls.map(({ args }) => args);
 
 beforeEach(() => {
@@ -57,7 +60,11 @@ describe('useMixpanel', () => {
     const screen = render(<Wrapper>{null}</Wrapper>);
     screen.rerender(
       <Wrapper>
-        <JobDetailScreen route={{ params: { id: '9', title: 'Barista' } }} />
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="JobDetail" component={JobDetailScreen as ComponentType<object>} initialParams={{ id: '9', title: 'Barista' }} />
+          </Stack.Navigator>
+        </NavigationContainer>
       </Wrapper>,
     );
     await act(async () => {

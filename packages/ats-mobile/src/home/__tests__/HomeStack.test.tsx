@@ -31,7 +31,11 @@ function TabWriter() {
 }
 
 function renderHome() {
-  server.use(http.get(`${TEST_ATS}/api/v1/permissions/mobiles`, () => HttpResponse.json({ data: { kivo_ats_external_careers: true } })));
+  server.use(
+    http.get(`${TEST_ATS}/api/v1/permissions/mobiles`, () => HttpResponse.json({ data: { kivo_ats_external_careers: true } })),
+    http.get(`${TEST_ATS}/api/v1/job_seeker/jobs/12`, () => HttpResponse.json({ data: { id: '12', title: 'Barista' } })),
+    http.post(`${TEST_ATS}/api/v1/job_seeker/jobs/12/mark_as_read`, () => HttpResponse.json({ data: {} })),
+  );
   const CareersRoot = careersRoot();
   render(
     <CareersRoot>
@@ -80,8 +84,8 @@ describe('the careers home', () => {
   it('shows the tab written to the selected-tab atom', async () => {
     renderHome();
     await screen.findByTestId('careers-tab-body-job_list');
-    act(() => writeTab('saved_job_list'));
-    expect(await screen.findByTestId('careers-tab-body-saved_job_list')).toBeTruthy();
+    act(() => writeTab('profile'));
+    expect(await screen.findByTestId('careers-tab-body-profile')).toBeTruthy();
   });
 
   it('reaches the job detail of the host stack by name from inside the careers stack', async () => {

@@ -1,0 +1,69 @@
+import { http, HttpResponse } from 'msw';
+
+import type { DemoHrAccount } from '../fixtures/accounts/demoAccountShape';
+import { demoCareersCountries, demoCareersJobs } from '../fixtures/careersJobs';
+import { demoUrl } from '../demoUrls';
+import { unauthorized } from '../demoAccounts';
+import { careersAccountOf } from './permissionHandlers';
+
+const ats = demoUrl('ats');
+const notFound = () => HttpResponse.json({ error: 'Not found' }, { status: 404 });
+
+// Saved jobs per user, for as long as the demo back end runs.
+const savedJobs = new Map<string, Set<string>>();
+const savedOf = (account: DemoHrAccount) => {
+  let saved = savedJobs.get(account.userId);
+  if (!saved) {
+    saved = new Set();
+    savedJobs.set(account.userId, saved);
+  }
+  return saved;
+};
+
+const withSaved = (account: DemoHrAccount, job: Record<string, unknown>) => ({ ...job, is_saved: savedOf(account).has(String(job.id)) });
+const jobOf = (id: unknown) => demoCareersJobs().find((job) => job.id === String(id));
+
+/** The careers API's job, saved-job and country calls. */
+export const careersHandlers = [
+  http.get(`${ats}/api/v1/countries`, ({ request }) =>
+    careersAccountOf(request) ? HttpResponse.json({ data: { items: demoCareersCountries } }) : unauthorized(),
+  ),
+  // Page 1 of up to `item_per_page` saved jobs, of one organisation when `organisation_id` is given.
+  http.get(`${ats}/api/v1/job_seeker/jobs/saved_jobs`, ({ request }) => {
+    const account = careersAccountOf(request);
+    if (!account) return unauthorized();
+    const query = new URL(request.url).searchParams;
+    const perPage = Math.max(1, Number(query.get('item_per_page')) || 10);
+    const organisationId = query.get('organisation_id');
+    const items = demoCareersJobs()
+      .filter((job) => savedOf(account).has(String(job.id)) && (organisationId === null || job.organisation_id === organisationId))
+      .map((job) => withSaved(account, job));
+    return HttpResponse.json({
+      data: { items: items.slice(0, perPage), page_index: 1, total_pages: items.length ? Math.ceil(items.length / perPage) : 0, total_items: items.length },
+    });
+  }),
+  http.get(`${ats}/api/v1/job_seeker/jobs/:jobId`, ({ request, params }) => {
+    const account = careersAccountOf(request);
+    if (!account) return unauthorized();
+    const job = jobOf(params.jobId);
+    return job ? HttpResponse.json({ data: withSaved(account, job) }) : notFound();
+  }),
+  http.post(`${ats}/api/v1/job_seeker/jobs/:jobId/saved_jobs`, ({ request, params }) => {
+    const account = careersAccountOf(request);
+    if (!account) return unauthorized();
+    if (!jobOf(params.jobId)) return notFound();
+    savedOf(account).add(String(params.jobId));
+    return HttpResponse.json({ data: { job_id: String(params.jobId), is_saved: true } });
+  }),
+  http.delete(`${ats}/api/v1/job_seeker/jobs/:jobId/saved_jobs`, ({ request, params }) => {
+    const account = careersAccountOf(request);
+    if (!account) return unauthorized();
+    savedOf(account).delete(String(params.jobId));
+    return HttpResponse.json({ data: { job_id: String(params.jobId), is_saved: false } });
+  }),
+  http.post(`${ats}/api/v1/job_seeker/jobs/:jobId/mark_as_read`, ({ request, params }) => {
+    const account = careersAccountOf(request);
+    if (!account) return unauthorized();
+    return jobOf(params.jobId) ? HttpResponse.json({ data: { job_id: String(params.jobId) } }) : notFound();
+  }),
+];

@@ -1,0 +1,31 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { ICON_FONT_FAMILY, useTheme, type Intent } from '@orvane/nimbo-design';
+import { Text } from 'react-native';
+
+// The careers icons the kit's list lacks, drawn from the kit's own glyph font.
+const GLYPHS = {
+  bookmark: 'bookmark',
+  'bookmark-outlined': 'bookmark-outline',
+  'share-2': 'share-variant-outline',
+  heart: 'heart',
+  'no-result': 'file-search-outline',
+} as const satisfies Record<string, keyof typeof MaterialCommunityIcons.glyphMap>;
+
+export type CareersGlyphName = keyof typeof GLYPHS;
+
+/** A decorative icon of the careers screens; its button names it. */
+export function CareersGlyph({ name, size = 20, intent }: { name: CareersGlyphName; size?: number; intent?: Intent | 'onPrimary' }) {
+  const theme = useTheme();
+  const glyph = MaterialCommunityIcons.glyphMap[GLYPHS[name]];
+  const color = intent === undefined ? theme.colors.onDefaultGlobalSurface : theme.colors[intent];
+  return (
+    <Text
+      aria-hidden
+      allowFontScaling={false}
+      selectable={false}
+      style={{ fontFamily: ICON_FONT_FAMILY, fontSize: size, lineHeight: size, width: size, height: size, textAlign: 'center', color }}
+    >
+      {typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph}
+    </Text>
+  );
+}

@@ -1,0 +1,65 @@
+import { Box, Typography } from '@orvane/nimbo-design';
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { ErrorScreen } from '../components/ErrorScreen';
+import { LoadingIndicator } from '../components/LoadingIndicator';
+import { isFailed } from '../network/fetchRecord';
+import { useGetJobById, useViewJob } from './jobRequests';
+import { JobOverviewTab } from './JobOverviewTab';
+import { SaveJobButton } from './SaveJobButton';
+import { SocialShareButton } from './SocialShareButton';
+
+function JobDetailBody({ kind, markAsRead }: { kind: 'internal' | 'external'; markAsRead: boolean }) {
+  const route = useRoute();
+  const params = (route.params ?? {}) as { id?: unknown; title?: unknown };
+  const jobId = String(params.id ?? '');
+  const { data, record, refresh } = useGetJobById(jobId);
+  const [viewJob] = useViewJob();
+  const job = data.data;
+
+  // A candidate's opened job is marked as read once it has loaded.
+  useEffect(() => {
+    if (markAsRead && job) viewJob({ jobId }).catch(() => undefined);
+    // Once per loaded job.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [markAsRead, jobId, Boolean(job)]);
+
+  if (!job) {
+    return (
+      <View testID={`job-detail-${kind}`} style={{ flex: 1 }}>
+        {isFailed(record) ? (
+          <ErrorScreen title="This job could not be loaded" ctaText="Try again" onCtaPress={refresh} />
+        ) : (
+          <LoadingIndicator size="large" />
+        )}
+      </View>
+    );
+  }
+  return (
+    <ScrollView testID={`job-detail-${kind}`}>
+      <Box padding="large" gap="small">
+        <Typography variant="title" accessibilityRole="header">
+          {job.title ?? String(params.title ?? '')}
+        </Typography>
+        <Typography variant="body">{[job.organisation_name, job.vendor_location_name].filter(Boolean).join(' • ')}</Typography>
+        <Box flexDirection="row" gap="large" alignItems="center">
+          <SaveJobButton jobId={jobId} state={job.is_saved ? 'saved' : 'unsaved'} />
+          <SocialShareButton />
+        </Box>
+      </Box>
+      <JobOverviewTab />
+    </ScrollView>
+  );
+}
+
+/** The candidate's job detail; opening it marks the job as read. */
+export function ExternalJobDetailScreen() {
+  return <JobDetailBody kind="external" markAsRead />;
+}
+
+/** The employee's job detail of an internal job. */
+export function InternalJobDetailScreen() {
+  return <JobDetailBody kind="internal" markAsRead={false} />;
+}

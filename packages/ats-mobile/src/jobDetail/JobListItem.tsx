@@ -1,0 +1,70 @@
+import { Box, Typography, useTheme } from '@orvane/nimbo-design';
+import { Pressable } from 'react-native';
+
+import { Logo } from '../components/Logo';
+import { formatRelativeDate, parseDate } from '../format/careersDates';
+import { JobStatusTag } from '../jobs/JobBadges';
+import type { RemoteSetting } from '../jobs/jobRecords';
+import { formatDelimitedList, getJobLocation, getOrganisationLogoUri, getRemoteSettingDescription, getWorkplaceTypeText, type CountryItem } from '../jobs/jobTexts';
+import { SaveJobButton } from './SaveJobButton';
+
+export type JobListItemProps = {
+  id: string;
+  title?: string;
+  organisationName?: string;
+  organisationLogo?: string | null;
+  vendorLocationName?: string;
+  employmentTypeName?: string;
+  employmentTermName?: string;
+  countryName?: string | null;
+  createdAt?: string | null;
+  viewedAt?: string | null;
+  referredAt?: string | null;
+  lastAppliedAt?: string | null;
+  isSaved?: boolean;
+  workplaceType?: string | null;
+  remoteSetting?: RemoteSetting | null;
+  countries?: readonly CountryItem[] | null;
+  onPress?: () => void;
+};
+
+/** The job card of every job list. */
+export function JobListItem(props: JobListItemProps) {
+  const theme = useTheme();
+  const created = formatRelativeDate(parseDate(props.createdAt));
+  const place = formatDelimitedList(
+    props.workplaceType ? getWorkplaceTypeText(props.workplaceType) : '',
+    getRemoteSettingDescription(props.remoteSetting, props.countries),
+    getJobLocation({ vendorLocationName: props.vendorLocationName, countryName: props.countryName }),
+  );
+  return (
+    <Pressable
+      testID={`job-card-${props.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={[props.title, props.organisationName].filter(Boolean).join(', ')}
+      onPress={props.onPress}
+      style={{ backgroundColor: theme.colors.defaultSurface, borderRadius: theme.radii.medium, padding: theme.space.large, gap: theme.space.small }}
+    >
+      <Box flexDirection="row" gap="medium">
+        <Logo uri={getOrganisationLogoUri({ organisationLogo: props.organisationLogo })} />
+        <Box flex={1}>
+          <Typography variant="body">{props.organisationName}</Typography>
+          <Typography variant="subtitle">{props.title}</Typography>
+        </Box>
+        {created ? <Typography variant="caption">{created}</Typography> : null}
+      </Box>
+      <Typography variant="body" color="mutedOnDefaultGlobalSurface">
+        {`${props.employmentTermName ?? ''} • ${props.employmentTypeName ?? ''}`}
+      </Typography>
+      {place ? (
+        <Typography variant="body" color="mutedOnDefaultGlobalSurface">
+          {place}
+        </Typography>
+      ) : null}
+      <Box flexDirection="row" alignItems="center" justifyContent="space-between">
+        <JobStatusTag appliedAt={props.lastAppliedAt} referredAt={props.referredAt} createdAt={props.createdAt} viewedAt={props.viewedAt} />
+        <SaveJobButton jobId={props.id} state={props.isSaved ? 'saved' : 'unsaved'} />
+      </Box>
+    </Pressable>
+  );
+}
