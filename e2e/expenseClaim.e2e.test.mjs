@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
+process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4790';
+process.env.E2E_WEB_PORT ||= '4791';
+process.env.E2E_OUTPUT_DIR ||= 'e2e-expense-claim';
+const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+
+// The demo employee of mocks/fixtures/accounts/alexMorgan.ts, at Bluegum Coffee Roasters.
+const EMPLOYEE_EMAIL = 'alex.morgan@orvane-demo.test';
+const PASSWORD = 'orvane-demo-2024';
+
+const app = browserAppForThisFile();
+
+async function choose(page, field, option) {
+  await byTestId(page, field).click();
+  await byTestId(page, `${field}-sheet`).getByText(option, { exact: true }).click();
+  await byTestId(page, `${field}-sheet`).waitFor({ state: 'detached', timeout: 10000 });
+}
+
+test('the demo employee makes a purchase claim from global search, sees it submitted, then finds it in the claim list', async () => {
+  const { page, problems } = await app.open();
+  await signInAndSetPasscode(page, EMPLOYEE_EMAIL, PASSWORD, { skipAdoption: true });
+  // Global search sits on the home dashboard.
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'search-button').click();
+  await byTestId(page, 'search-input').fill('expense claim');
+  await byTestId(page, 'search-action-create_expense_claim').click();
+  const form = byTestId(page, 'createExpenseClaimForm');
+  await form.waitFor({ state: 'visible', timeout: 30000 });
+  await checkAccessibility(page, 'new expense claim');
+
+  // A submit with nothing filled in sends nothing and names the missing fields.
+  const creates = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/api/v1/expenses')) creates.push(request.postDataJSON());
+  });
+  await byTestId(page, 'createExpenseToolbar.submit').click();
+  await page.getByText('This field is required').first().waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(creates.length, 0);
+
+  await byTestId(page, 'purchaseDateField').click();
+  await byTestId(page, 'purchaseDateField-confirm').click();
+  await choose(page, 'expenseCategoryField', 'Office supplies');
+  await choose(page, 'costCentreField', 'Roastery');
+  await byTestId(page, 'supplierField').fill('Paper Mill Co');
+  await byTestId(page, 'detailsField').fill('Receipt printer rolls');
+  await byTestId(page, 'amountPaidField').fill('24.50');
+  await byTestId(page, 'taxField').fill('2.23');
+  await page.screenshot({ path: 'dist/e2e-expense-claim-form.png' });
+
+  await byTestId(page, 'createExpenseToolbar.submit').click();
+  await byTestId(page, 'successScreen').getByText('Your expense claim has been submitted.').waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(creates.length, 1);
+  assert.equal(creates[0].supplier, 'Paper Mill Co');
+  assert.equal(creates[0].amount, 24.5);
+  assert.equal(creates[0].location_external_id, 'CC-200');
+  assert.match(creates[0].purchase_date, /^\d{4}-\d{2}-\d{2}$/);
+
+  // 2000 ms later the claim list opens with the new claim first.
+  const list = byTestId(page, 'myExpenseClaims');
+  await list.waitFor({ state: 'visible', timeout: 20000 });
+  const row = list.locator('[data-testid^="myExpenseClaim."]').first();
+  await row.getByText('Office supplies').waitFor({ state: 'visible', timeout: 20000 });
+  await row.getByText('Submitted').waitFor({ state: 'visible', timeout: 10000 });
+  assert.match(await row.innerText(), /24\.50/);
+  await checkAccessibility(page, 'claim list');
+  await page.screenshot({ path: 'dist/e2e-expense-claim-list.png' });
+  assert.deepEqual(problems, []);
+});
