@@ -108,6 +108,7 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...timesheetsTexts,
   ...expensesTexts,
   ...surveysTexts,
+  ...taxAndStatutoryTexts,
   ...securityTexts,
   ...taxAndStatutoryTexts,
 };

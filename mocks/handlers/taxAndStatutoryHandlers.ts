@@ -5,6 +5,8 @@ import { demoUrl } from '../demoUrls';
 import { DEMO_PAYSLIP_PDF } from '../fixtures/payslips';
 import {
   DEMO_VODU_DOCUMENT_BASE,
+  demoDocumentSignature,
+  demoDocumentUrl,
   demoTaxDeclarationOf,
   demoVoduEligibilityOf,
   demoVoduPermissionsOf,
@@ -177,9 +179,13 @@ export const taxAndStatutoryHandlers = [
         const id = nextDemoUploadId();
         const name = typeof part === 'string' ? `document-${id}` : part.name;
         const type = typeof part === 'string' ? 'application/octet-stream' : part.type;
-        return { file_name: name, content_type: type, file_url: `${files}${DEMO_VODU_DOCUMENT_BASE}/${id}` };
+        return { file_name: name, content_type: type, file_url: demoDocumentUrl(files, id) };
       }),
     });
   }),
-  http.get(`${files}${DEMO_VODU_DOCUMENT_BASE}/:documentId`, () => new HttpResponse(DEMO_PAYSLIP_PDF, { headers: { 'Content-Type': 'application/pdf' } })),
+  // Document addresses are signed, as the file service hands them out: the viewer sends no credentials.
+  http.get(`${files}${DEMO_VODU_DOCUMENT_BASE}/:documentId`, ({ request, params }) => {
+    if (new URL(request.url).searchParams.get('signature') !== demoDocumentSignature(String(params.documentId))) return unauthorized();
+    return new HttpResponse(DEMO_PAYSLIP_PDF, { headers: { 'Content-Type': 'application/pdf' } });
+  }),
 ];

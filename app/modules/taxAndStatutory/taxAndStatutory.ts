@@ -9,3 +9,4 @@ export {
   TAX_RESIDENT,
 } from './auTaxDeclaration/auTaxConstants';
 export { useTaxDeclarationTracking, useVoduEligibilityTracking } from './shared/statutoryTracking';
+export { VoduEligibilityStack } from './voduEligibility/screens/VoduEligibilityStack';

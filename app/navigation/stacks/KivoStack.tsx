@@ -32,7 +32,7 @@ import {
 } from '@app/modules/rosters/rosters';
 import { SettingConfigurationStandInStack } from '@app/modules/settings/settings';
 import { AnswerCustomSurveyStack, AnswerSurveyStack } from '@app/modules/surveys/surveys';
-import { TaxDeclarationAUStack } from '@app/modules/taxAndStatutory/taxAndStatutory';
+import { TaxDeclarationAUStack, VoduEligibilityStack } from '@app/modules/taxAndStatutory/taxAndStatutory';
 import { EditTimesheetStack, GuardedCreateTimeSheetStack } from '@app/modules/timesheets/timesheets';
 
 import {
@@ -119,7 +119,7 @@ const profileStandIn = (name: string, testID: string, title: string) =>
 const KivoProfileStack = makeFeatureStack('KivoProfileStack', [
   { name: KIVO_PROFILE, component: standInScreen('kivo-profile', 'Profile'), title: 'kivo_profile.my_profile', left: 'back', forward: true },
   profileStandIn(KIVO_BANK_ACCOUNTS_VIEW, 'bank-accounts', 'Bank accounts'),
-  profileStandIn(KIVO_VODU_ELIGIBILITY, 'work-eligibility', 'Work eligibility'),
+  { name: KIVO_VODU_ELIGIBILITY, component: VoduEligibilityStack, options: { headerShown: false } },
   profileStandIn(VIEW_EMERGENCY_CONTACTS, 'emergency-contacts', 'Emergency contacts'),
   { name: KIVO_TAX_DECLARATION_AU_STACK, component: TaxDeclarationAUStack, options: { headerShown: false } },
   profileStandIn(KIVO_EDIT_TAX_AND_NATIONAL_INSURANCE_UK, 'uk-tax-and-national-insurance', 'Tax and National Insurance'),

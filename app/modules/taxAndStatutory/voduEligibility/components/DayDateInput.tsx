@@ -1,0 +1,26 @@
+import { DatePicker } from '@orvane/nimbo-design';
+import dayjs from 'dayjs';
+
+import type { FormInputProps } from '@app/components/formInputs/formInputTypes';
+import { touchedError } from '@app/components/formInputs/formInputTypes';
+
+import { DEFAULT_DATE_FORMAT, FORM_DATE_FORMAT } from '../voduConstants';
+import { parseDay } from '../voduDates';
+
+type DayDateInputProps = FormInputProps<unknown, { label: string; testID?: string; confirmLabel?: string }>;
+
+/** A date field that holds a calendar date text ("2031-08-14"), picked and shown as a local day. */
+export function DayDateInput({ input, meta, inputProps }: DayDateInputProps) {
+  return (
+    <DatePicker
+      {...inputProps}
+      displayFormat={DEFAULT_DATE_FORMAT}
+      value={parseDay(input.value, FORM_DATE_FORMAT)?.toDate() ?? null}
+      onChange={(picked) => {
+        input.onChange(dayjs(picked).format(FORM_DATE_FORMAT));
+        input.onBlur();
+      }}
+      error={touchedError(meta)}
+    />
+  );
+}

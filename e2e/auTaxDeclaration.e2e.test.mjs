@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
+process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4830';
+process.env.E2E_WEB_PORT ||= '4831';
+process.env.E2E_OUTPUT_DIR ||= 'e2e-au-tax-declaration';
+const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { accessibilityViolations } = await import('./accessibilityCheck.mjs');
+
+// The demo HR employee of mocks/fixtures/accounts/alexMorgan.ts, at the Australian Bluegum.
+const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
+const DEMO_HR_PASSWORD = 'orvane-demo-2024';
+
+const app = browserAppForThisFile();
+
+// The kit's picker fields name themselves by their label and show their value beside it, which axe
+// reports as a name mismatch on every filled picker; that is the kit's to mend, everything else must pass.
+const KIT_PICKER_NAME = 'label-content-name-mismatch';
+async function checkAccessibility(page, screen) {
+  const violations = (await accessibilityViolations(page)).filter((violation) => !violation.includes(` ${KIT_PICKER_NAME}: `));
+  assert.deepEqual(violations, [], `${screen}: accessibility violations`);
+}
+
+// A destination opened from search goes back to the search screen, which stays open for the next query.
+async function openFromSearch(page, query, phrase) {
+  if (!(await byTestId(page, 'search-input').isVisible())) await page.getByRole('search', { name: 'Search' }).click();
+  await byTestId(page, 'search-input').fill(query);
+  await page.getByText(phrase).first().click();
+}
+
+test('the AU member saves the tax declaration from search, then edits the passport of the work eligibility', async () => {
+  const { page, problems } = await app.open();
+  await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+
+  await openFromSearch(page, 'tax', 'View my tax declaration');
+  const edit = byTestId(page, 'tax-declaration-form-edit');
+  await edit.waitFor({ state: 'visible', timeout: 20000 });
+  await checkAccessibility(page, 'AU tax declaration');
+  await edit.click();
+  await byTestId(page, 'tax-field-has_study_and_training_loan-option-0').click();
+  await byTestId(page, 'tax-declaration-form-save').click();
+  await page.getByText('Your tax declaration has been saved.', { exact: false }).first().waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'tax-declaration-form-edit').waitFor({ state: 'visible', timeout: 20000 });
+  await page.screenshot({ path: 'dist/e2e-au-tax-declaration-saved.png' });
+  await byTestId(page, 'backButton').first().click();
+  await byTestId(page, 'search-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await openFromSearch(page, 'eligib', 'View my work eligibility');
+  await byTestId(page, 'residency-section').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'vevo-check-history').waitFor({ state: 'visible', timeout: 20000 });
+  await checkAccessibility(page, 'work eligibility');
+  await byTestId(page, 'residency-edit').click();
+
+  const number = byTestId(page, 'passport-field-passport_number');
+  await number.waitFor({ state: 'visible', timeout: 20000 });
+  await checkAccessibility(page, 'passport edit');
+  await number.fill('PA9876543');
+  await byTestId(page, 'passport-save').click();
+  await page.getByText('Your work eligibility has been saved').first().waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'residency-section').getByText('PA9876543').waitFor({ state: 'visible', timeout: 20000 });
+  await page.screenshot({ path: 'dist/e2e-au-work-eligibility-saved.png' });
+  assert.deepEqual(problems, []);
+});
