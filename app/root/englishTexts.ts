@@ -108,7 +108,6 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...timesheetsTexts,
   ...expensesTexts,
   ...surveysTexts,
-  ...taxAndStatutoryTexts,
   ...securityTexts,
   ...taxAndStatutoryTexts,
 };
