@@ -198,9 +198,13 @@ export async function signInAndSetPasscode(page, email, password, { skipAdoption
   await byTestId(page, 'passcode-setup-success').waitFor({ state: 'detached', timeout: 20000 });
 }
 
-/** Unlocks the app from its lock screen (shown at each start once a passcode is stored). */
-export async function unlockWithPasscode(page, passcode = PASSCODE) {
+/**
+ * Unlocks the app from its lock screen (shown at each start once a passcode is stored). An unlock
+ * counts as a new login: an account with two-factor adoption skips left is offered adoption again.
+ */
+export async function unlockWithPasscode(page, { passcode = PASSCODE, skipAdoption = false } = {}) {
   await byTestId(page, 'unlock-btn').click({ timeout: 30000 });
   await byTestId(byTestId(page, 'passphrase-login-screen'), 'pin_input').fill(passcode);
   await byTestId(page, 'passcode-login').waitFor({ state: 'detached', timeout: 20000 });
+  if (skipAdoption) await byTestId(page, 'two-factor-adoption-skip').click({ timeout: 20000 });
 }

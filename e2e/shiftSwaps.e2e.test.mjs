@@ -95,7 +95,7 @@ test('opening the app at the web path of a shift link, while signed in, lands on
   await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
   await page.goto(`http://127.0.0.1:${WEB_PORT}/platform_redirect/organisations/${LINKED.org}/members/${LINKED.member}/aio_roster/${thisMondaysShiftId()}`);
   // The app opens locked; the link is followed once it is unlocked.
-  await unlockWithPasscode(page);
+  await unlockWithPasscode(page, { skipAdoption: true });
   const details = byTestId(page, 'shift-details');
   await details.waitFor({ state: 'visible', timeout: 30000 });
   await details.getByText('Bluegum Roastery - Alexandria').waitFor({ state: 'visible', timeout: 20000 });

@@ -111,7 +111,7 @@ test('opening the app at the web path of a leave request, while signed in, lands
   const { page, problems } = await signedInHome();
   await page.goto(`http://127.0.0.1:${WEB_PORT}/platform_redirect/organisations/12/leave_management?leave_request_id=5&member_id=53001`);
   // The app opens locked; the link is followed once it is unlocked.
-  await unlockWithPasscode(page);
+  await unlockWithPasscode(page, { skipAdoption: true });
   await byTestId(page, 'leave-approvement-list').waitFor({ state: 'visible', timeout: 20000 });
   assert.deepEqual(problems, []);
 });
