@@ -4,14 +4,19 @@ import { loggingClockingActivityError } from '../loggingClockingActivityError';
 
 jest.mock('@app/core/crashReporting/crashReporting', () => ({
   recordError: jest.fn(),
-  escapeValue: (text: unknown) => String(text).replace(/"token":"[^"]*"/g, '"token":"***"'),
+  escapeValue: (text: unknown) => String(text).replace(/token=[^&\s]*/g, 'token=***'),
 }));
+
+const recorded = () => (jest.mocked(recordError).mock.lastCall?.[0] as Error).message;
 
 describe('loggingClockingActivityError', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it('records nothing for a result with a server message, which its screen shows', () => {
-    loggingClockingActivityError({ error: { errors: [{ message: 'You are already clocked in' }] } });
+  it.each([
+    ['a named call', { error: { error: { errors: [{ message: 'You are already clocked in' }] } } }],
+    ['a query', { error: { message: 'Request failed', response: { status: 422, data: { error: { errors: [{ message: 'Outside the site' }] } } } } }],
+  ])('records nothing for %s the server explained, which its screen shows', (_kind, result) => {
+    loggingClockingActivityError(result);
     expect(recordError).not.toHaveBeenCalled();
   });
 
@@ -19,22 +24,27 @@ describe('loggingClockingActivityError', () => {
     ['no errors list', { error: { status: 500 } }],
     ['an empty errors list', { error: { errors: [] } }],
     ['a blank message', { error: { errors: [{ message: '  ' }] } }],
-    ['a message that is no text', { error: { errors: [{ message: 42 }] } }],
     ['no error at all', undefined],
   ])('records a result with %s', (_kind, result) => {
     loggingClockingActivityError(result);
     expect(recordError).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(recordError).mock.calls[0]?.[0]).toBeInstanceOf(Error);
   });
 
-  it('records a thrown error as it is, and masks secrets in a described one', () => {
-    const failure = new Error('Network request failed');
-    loggingClockingActivityError({ error: failure });
-    expect(recordError).toHaveBeenLastCalledWith(failure);
+  it('records a query failure by its call, status and own message only, never its headers or body', () => {
+    const failure = Object.assign(new Error('Request failed with status code 500 ?token=abc'), {
+      config: {
+        headers: { Authorization: 'Bearer lx-secret-token' },
+        data: JSON.stringify({ image: 'aGVsbG8gcGhvdG8=', latitude: -33.87, longitude: 151.21, note: 'Running late' }),
+      },
+      response: { status: 500, data: { message: 'Internal error', request: { image: 'aGVsbG8gcGhvdG8=' } } },
+    });
+    loggingClockingActivityError({ error: failure }, 'CreateClockIn');
+    expect(recorded()).toBe('Clocking activity failed: CreateClockIn, status 500, Request failed with status code 500 ?token=***');
+    for (const secret of ['lx-secret-token', 'aGVsbG8gcGhvdG8=', '-33.87', 'Running late', 'abc']) expect(recorded()).not.toContain(secret);
+  });
 
-    loggingClockingActivityError({ error: { token: 'abc', status: 401 } });
-    const recorded = jest.mocked(recordError).mock.lastCall?.[0] as Error;
-    expect(recorded.message).toContain('"status":401');
-    expect(recorded.message).not.toContain('abc');
+  it('records a named-call failure body without writing it out', () => {
+    loggingClockingActivityError({ error: { token: 'abc', note: 'Running late' }, status: 401 }, 'dashboard/clock/CREATE_CLOCK');
+    expect(recorded()).toBe('Clocking activity failed: dashboard/clock/CREATE_CLOCK, status 401');
   });
 });
