@@ -65,3 +65,5 @@ export const MyExpenseClaimsStandIn = lazyScreen(
   () => import('./list/MyExpenseClaimsStandIn').then((module) => module.MyExpenseClaimsStandIn),
   'MyExpenseClaimsStandIn',
 );
+export { DEFAULT_POLLING_INTERVAL_MS, FETCH_STATUS_TYPE, polling, usePolling } from './polling/usePolling';
+export type { FetchStatusType, UsePollingOptions } from './polling/usePolling';

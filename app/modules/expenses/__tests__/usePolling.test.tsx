@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { FETCH_STATUS_TYPE, usePolling, type UsePollingOptions } from '../usePolling';
+import { FETCH_STATUS_TYPE, polling, usePolling, type UsePollingOptions } from '../polling/usePolling';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -52,5 +52,38 @@ describe('usePolling', () => {
     view.rerender({ status: FETCH_STATUS_TYPE.INITIAL_FETCH, extraDependencies: ['job-1'] });
     view.rerender({ status: FETCH_STATUS_TYPE.INITIAL_FETCH, extraDependencies: ['job-2'] });
     expect(fetcher).toHaveBeenCalledTimes(2);
+  });
+
+  it('at its defaults sends one request at once and twelve 5000 ms apart, fails right after the twelfth, and still takes a late success', () => {
+    const calls = { fetcher: jest.fn(), onSuccess: jest.fn(), onFail: jest.fn() };
+    const view = renderHook((props: Pick<UsePollingOptions, 'status'>) => usePolling({ ...calls, ...props }), {
+      initialProps: { status: FETCH_STATUS_TYPE.INITIAL_FETCH },
+    });
+    expect(calls.fetcher).toHaveBeenCalledTimes(1);
+    view.rerender({ status: FETCH_STATUS_TYPE.SEQUEL_FETCH });
+    for (let sent = 1; sent <= 11; sent += 1) tick(5000);
+    expect([calls.fetcher.mock.calls.length, calls.onFail.mock.calls.length]).toEqual([12, 0]);
+    tick(5000);
+    expect([calls.fetcher.mock.calls.length, calls.onFail.mock.calls.length]).toEqual([13, 1]);
+    expect(view.result.current.isPollingTimedOut).toBe(true);
+    tick(60000);
+    expect(calls.fetcher).toHaveBeenCalledTimes(13);
+    view.rerender({ status: FETCH_STATUS_TYPE.FETCH_SUCCESS });
+    expect(calls.onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops its timer when skipped or gone, and acts again on its status when the skip ends', () => {
+    const { fetcher, onSuccess, view } = setup({ status: FETCH_STATUS_TYPE.SEQUEL_FETCH });
+    view.rerender({ status: FETCH_STATUS_TYPE.SEQUEL_FETCH, skip: true });
+    tick(5000);
+    expect(fetcher).not.toHaveBeenCalled();
+    view.rerender({ status: FETCH_STATUS_TYPE.FETCH_SUCCESS, skip: true });
+    view.rerender({ status: FETCH_STATUS_TYPE.FETCH_SUCCESS, skip: false });
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    view.rerender({ status: FETCH_STATUS_TYPE.SEQUEL_FETCH });
+    view.unmount();
+    tick(5000);
+    expect(fetcher).not.toHaveBeenCalled();
+    expect(polling({ status: FETCH_STATUS_TYPE.INITIAL_FETCH, fetcher, skip: true })).toBeUndefined();
   });
 });
