@@ -66,4 +66,5 @@ export const en: Readonly<Record<string, string>> = {
   'kivo_profile.vodu_eligibility.no_documents': 'No documents yet',
   'kivo_profile.vodu_eligibility.add_document': 'Add a document',
   'kivo_profile.vodu_eligibility.upload_failed_message': 'The document could not be uploaded',
+  'common.validation.ird_number.in_range_value': 'Enter a valid IRD number',
 };
