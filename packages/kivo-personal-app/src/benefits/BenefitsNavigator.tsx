@@ -2,6 +2,7 @@ import { Box, Icon, Typography } from '@orvane/nimbo-design';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useCheckAutoEnrollment } from '../cashback/autoEnrol/useCheckAutoEnrollment';
+import { InstoreCashbackEntry } from '../cashback/instoreSearch/InstoreCashbackEntry';
 import { CASHBACK_STACK } from '../cashback/stack/cashbackRoutes';
 import { MoneyStackRoutes } from '../common/deeplinks/moneyStackRoutes';
 import { useIntl } from '../common/localisation/useIntl';
@@ -43,6 +44,7 @@ export function BenefitsNavigator() {
           </Box>
         </Pressable>
       ) : null}
+      {cashback.permission ? <InstoreCashbackEntry /> : null}
     </ScrollView>
   );
 }

@@ -67,7 +67,7 @@ export function InstoreCashbackOfferCarousel({
         <Pressable
           testID="select-location-con"
           accessibilityRole="button"
-          accessibilityLabel={formatMessage({ id: 'benefits.cashback.changeLocationLabel', defaultMessage: 'Change location' })}
+          accessibilityLabel={`${town} ${formatMessage({ id: 'benefits.cashback.changeLocationLabel', defaultMessage: 'Change location' })}`}
           onPress={openSearchLocationBottomSheet}
           style={[styles.location, { gap: theme.space.xsmall }]}
         >
