@@ -19,6 +19,7 @@ import { twoFactorEpics } from '@app/modules/twoFactor/twoFactor';
 import { logoutEpics } from '@app/session/logout/logout';
 import { sessionInfoEpics } from '@app/session/sessionInfo/sessionInfo';
 import { appLockEpics, biometricProbeEpic } from '@app/modules/security/security';
+import { handleSubmitSuccessfulEpic } from '@app/modules/personalDetails/personalDetails';
 import { orgSwitchEpics } from '@app/session/orgSwitch/orgSwitch';
 import { singleSignOnEpics } from '@app/session/singleSignOn/singleSignOn';
 import { persistDashboardEpic } from '@app/home/crewbaseDashboard/offlineableDashboard';
@@ -67,6 +68,7 @@ export const rootEpics: readonly AppEpic[] = [
   ...sessionInfoEpics,
   ...appLockEpics,
   biometricProbeEpic,
+  handleSubmitSuccessfulEpic,
   ...singleSignOnEpics,
   ...orgSwitchEpics,
   ...signUpEpics,

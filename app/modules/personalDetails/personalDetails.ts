@@ -11,3 +11,23 @@ export {
   resetGetMemberInfo,
 } from './memberInfoRequests';
 export type { MemberInfo } from './memberInfoRequests';
+export { MalaysiaAddress } from './crewbase/MalaysiaAddress';
+export type { CrewbaseAddress } from './crewbase/MalaysiaAddress';
+export {
+  ADDRESS,
+  AT_LEAST_CHARACTER,
+  CONTACT_DETAILS,
+  GET_MY_DETAIL,
+  MY_ADDRESS_TYPES,
+  MY_POSTCODE_AT_LEAST_CHARACTER,
+  SUBMIT_MY_DETAIL,
+} from './crewbase/myDetailsConstants';
+export {
+  getMyDetailAC,
+  getMyDetailDataSelector,
+  handleSubmitSuccessfulEpic,
+  isSubmittingPersonalDetailsSelector,
+  submitPersonalDetailsAC,
+} from './crewbase/myDetailsRequests';
+export type { MyDetailChanges, MyDetailRecord } from './crewbase/myDetailsRequests';
+export { allowEmployeeSelfEditing, genMalaysiaPostcodeText, genSuburbLabel } from './crewbase/myDetailsText';
