@@ -28,6 +28,28 @@ export const careersHandlers = [
   http.get(`${ats}/api/v1/countries`, ({ request }) =>
     careersAccountOf(request) ? HttpResponse.json({ data: { items: demoCareersCountries } }) : unauthorized(),
   ),
+  // The job search: title words, place words (a city or a country name), chosen countries, newest first for "date_posted", in pages.
+  http.get(`${ats}/api/v1/job_seeker/jobs`, ({ request }) => {
+    const account = careersAccountOf(request);
+    if (!account) return unauthorized();
+    const query = new URL(request.url).searchParams;
+    const words = (key: string) => (query.get(key) ?? '').trim().toLowerCase();
+    const title = words('query');
+    const place = words('location_query');
+    const countries = (query.get('country_codes') ?? '').split(',').filter(Boolean);
+    const countryName = (code: unknown) => demoCareersCountries.find((country) => country.id === code)?.name.toLowerCase() ?? '';
+    let jobs = demoCareersJobs().filter(
+      (job) =>
+        String(job.title).toLowerCase().includes(title) &&
+        (!place || String(job.vendor_location_name).toLowerCase().includes(place) || countryName(job.country_code).includes(place)) &&
+        (!countries.length || countries.includes(String(job.country_code))),
+    );
+    if (query.get('sort') === 'date_posted') jobs = [...jobs].sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
+    const perPage = Math.max(1, Number(query.get('item_per_page')) || 10);
+    const pageIndex = Math.max(1, Number(query.get('page_index')) || 1);
+    const items = jobs.slice((pageIndex - 1) * perPage, pageIndex * perPage).map((job) => withSaved(account, job));
+    return HttpResponse.json({ data: { items, page_index: pageIndex, total_pages: Math.ceil(jobs.length / perPage), total_items: jobs.length } });
+  }),
   // Page 1 of up to `item_per_page` saved jobs, of one organisation when `organisation_id` is given.
   http.get(`${ats}/api/v1/job_seeker/jobs/saved_jobs`, ({ request }) => {
     const account = careersAccountOf(request);

@@ -106,3 +106,10 @@ export { ExternalJobDetailScreen, InternalJobDetailScreen } from './jobDetail/Jo
 export { useGetSavedJobs } from './savedJobs/useGetSavedJobs';
 export { SavedJobList } from './savedJobs/SavedJobList';
 export { SavedJobListScreen } from './savedJobs/SavedJobListScreen';
+export { DEFAULT_JOB_SEARCH, getJobsParamsAtom, jobListDataAtom, useChangeJobSearch } from './jobSearch/jobSearchState';
+export type { FilterOption, JobListData, JobSearchParams, JobSearchResult } from './jobSearch/jobSearchState';
+export { useGetJobs } from './jobSearch/useGetJobs';
+export { JobSearchForm } from './jobSearch/JobSearchForm';
+export { JobListHeader } from './jobSearch/JobListHeader';
+export { SortByButton } from './jobSearch/SortByButton';
+export { JobList } from './jobSearch/JobList';

@@ -7,6 +7,7 @@ import { LoadingIndicator } from '../components/LoadingIndicator';
 import { ThemeSwitcher } from '../jobDetail/JobDetailScreen';
 import { useGetTabsPermissions } from '../permissions/useGetTabsPermissions';
 import { withSuspense } from '../root/withSuspense';
+import { JobSearchTab } from '../jobSearch/JobSearchTab';
 import { SavedJobListScreen } from '../savedJobs/SavedJobListScreen';
 import { useGetCurrentSession } from '../session/sessionHooks';
 import { isEmployeeSession } from '../session/sessionKinds';
@@ -17,7 +18,7 @@ import { SupportTab } from './SupportTab';
 
 export type HomeParams = { tab?: CareersTabKey | null };
 
-// STAND-IN: the tab contents other than Support and Saved Jobs, until their screens land.
+// STAND-IN: the tab contents other than Job Search, Saved Jobs and Support, until their screens land.
 function TabStandIn({ tab }: { tab: CareersTab }) {
   return (
     <Box testID={`careers-tab-body-${tab.key}`} flex={1} padding="large" gap="small">
@@ -37,6 +38,7 @@ function SupportContent() {
 function TabContent({ tab }: { tab: CareersTab }) {
   if (tab.key === 'support') return <SupportContent />;
   if (tab.key === 'saved_job_list') return <SavedJobListScreen />;
+  if (tab.key === 'job_list') return <JobSearchTab />;
   return <TabStandIn tab={tab} />;
 }
 

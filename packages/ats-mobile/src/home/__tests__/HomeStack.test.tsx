@@ -33,6 +33,8 @@ function TabWriter() {
 function renderHome() {
   server.use(
     http.get(`${TEST_ATS}/api/v1/permissions/mobiles`, () => HttpResponse.json({ data: { kivo_ats_external_careers: true } })),
+    http.get(`${TEST_ATS}/api/v1/job_seeker/jobs`, () => HttpResponse.json({ data: { items: [], page_index: 1, total_pages: 0, total_items: 0 } })),
+    http.get(`${TEST_ATS}/api/v1/countries`, () => HttpResponse.json({ data: { items: [] } })),
     http.get(`${TEST_ATS}/api/v1/job_seeker/jobs/12`, () => HttpResponse.json({ data: { id: '12', title: 'Barista' } })),
     http.post(`${TEST_ATS}/api/v1/job_seeker/jobs/12/mark_as_read`, () => HttpResponse.json({ data: {} })),
   );
@@ -57,7 +59,7 @@ const shownTab = () => screen.getByRole('tab', { selected: true }).props.accessi
 describe('the careers home', () => {
   it('opens on Job Search with the candidate tabs, and a pressed tab shows its content', async () => {
     renderHome();
-    await screen.findByTestId('careers-tab-body-job_list');
+    await screen.findByTestId('job-list');
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Home',
       'Job Search',
@@ -73,7 +75,7 @@ describe('the careers home', () => {
 
   it('selects the tab a navigation names, also the same tab named again after another was pressed', async () => {
     renderHome();
-    await screen.findByTestId('careers-tab-body-job_list');
+    await screen.findByTestId('job-list');
     act(() => navigation.navigate('dashboard', { screen: 'Default', params: { tab: 'application_list' } }));
     expect(await screen.findByTestId('careers-tab-body-application_list')).toBeTruthy();
     fireEvent.press(screen.getByTestId('careers-tab-profile'));
@@ -83,14 +85,14 @@ describe('the careers home', () => {
 
   it('shows the tab written to the selected-tab atom', async () => {
     renderHome();
-    await screen.findByTestId('careers-tab-body-job_list');
+    await screen.findByTestId('job-list');
     act(() => writeTab('profile'));
     expect(await screen.findByTestId('careers-tab-body-profile')).toBeTruthy();
   });
 
   it('reaches the job detail of the host stack by name from inside the careers stack', async () => {
     renderHome();
-    await screen.findByTestId('careers-tab-body-job_list');
+    await screen.findByTestId('job-list');
     // The home screen's own navigation, whose stack holds no such route.
     const homeNavigation = screen.UNSAFE_getByType(HomeScreen).props.navigation as NavigationProp<Record<string, object>>;
     act(() => homeNavigation.navigate('JobDetail', { id: '12', title: 'Barista' }));
