@@ -2,7 +2,7 @@ import { combineReducers, type Reducer, type StateFromReducersMapObject } from '
 
 import { RESTORE_PERSISTED_RECORDS, mergePersistedRecords } from '@app/core/storage/persistedRecords';
 import { feedbackPromptReducer , initialPasskeyState, passcodeLoginReducers, passkeyReducer } from '@app/modules/security/security';
-import { twoStepsFactorReducer , twoFactorStandInBranch } from '@app/modules/twoFactor/twoFactor';
+import { resetTwoStepsFactorReducers, twoStepsFactorReducer } from '@app/modules/twoFactor/twoFactor';
 import { sharingStandInBranch } from '@app/modules/sharing/sharing';
 import { activityFeedStandInBranch } from '@app/modules/activityFeed/activityFeed';
 import { payslipsBranch } from '@app/modules/payslips/payslips';
@@ -120,7 +120,7 @@ const reducerMap = {
   ...notificationsStandInBranch,
   ...okrsStandInBranch,
   ...oneOnOnesStandInBranch,
-  ...twoFactorStandInBranch,
+  ...resetTwoStepsFactorReducers,
   ...staffDirectoryStandInBranch,
   ...nominationsStandInBranch,
   ...settingsStandInBranch,

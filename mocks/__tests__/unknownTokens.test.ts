@@ -26,6 +26,9 @@ const PUBLIC = new Set([
   'GET /crewbase/api/v2/featureflag/:name',
   'POST /crewbase/api/v2/twofactor/send',
   'POST /crewbase/api/v2/twofactor/verify',
+  // The reset of two-factor by recovery question, held by the e-mailed link's token.
+  'POST /hr/api/v2/users/reset_twofa/security_question',
+  'POST /hr/api/v2/users/reset_twofa',
   'GET /hr/api/v3/get_force_update_status',
   'GET /cobranding/logos/:file',
   // The messaging service is the vendor's: it knows the app by its SDK, not by the user's session.

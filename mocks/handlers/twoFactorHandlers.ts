@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import { demoPayrollAccounts, hrAccountOf, unauthorized } from '../demoAccounts';
+import { demoHrAccounts, demoPayrollAccounts, hrAccountOf, unauthorized } from '../demoAccounts';
 import { demoUrl } from '../demoUrls';
 import type { DemoHrAccount } from '../fixtures/accounts/demoAccountShape';
+import { demoCrewbaseLoginAnswer } from '../fixtures/crewbaseAccount';
 
 // The second factor of both logins: the HR code check with its methods and devices, and the
 // payroll portal's send and check of a code.
@@ -20,6 +21,9 @@ const verifiedSessions = new Set<string>();
 export function resetDemoTwoFactorSessions(): void {
   verifiedSessions.clear();
 }
+
+/** The recovery code the demo account with two-factor on may sign in with. */
+export const DEMO_RECOVERY_CODE = 'DEMO-RECOVERY-1234';
 
 const SMS = 'sms';
 const AUTHENTICATOR = 'authenticator';
@@ -53,7 +57,12 @@ const payrollAccountOfHandle = (handle: unknown) =>
 const providersOf = (answer: Record<string, unknown>): string[] =>
   Array.isArray(answer.twofa_providers) ? answer.twofa_providers.filter((provider): provider is string => typeof provider === 'string') : [];
 
-let issuedPayrollTokens = 0;
+/** The token of the demo reset link, its account's recovery question and answer. */
+export const DEMO_RESET_TWOFA_TOKEN = 'demo-reset-twofa-token';
+export const DEMO_RECOVERY_QUESTION = 'What was the name of your first pet?';
+export const DEMO_RECOVERY_ANSWER = 'Biscuit';
+const resetAccount = () => demoHrAccounts.find((account) => account.twoFactor !== undefined);
+const unknownResetLink = () => HttpResponse.json({ errors: [{ message: 'This reset link is invalid or has expired.' }] }, { status: 404 });
 
 export const twoFactorHandlers = [
   // A session whose code was checked is ready; any other falls through to the session handlers.
@@ -78,11 +87,32 @@ export const twoFactorHandlers = [
     const account = hrAccountOf(request);
     if (!account?.twoFactor) return unauthorized();
     const body = await jsonBody(request);
-    if (body?.code !== account.twoFactor.code) {
+    const expected = body?.method === 'recovery_code' ? DEMO_RECOVERY_CODE : account.twoFactor.code;
+    if (body?.code !== expected) {
       return HttpResponse.json({ error: { errors: [{ message: 'The code is incorrect or has expired.' }] } }, { status: 422 });
     }
     verifiedSessions.add(sessionTokenOf(request));
     return HttpResponse.json(readyAnswer(account, body?.method));
+  }),
+
+  // The reset by recovery question, held by the e-mailed link's token; a session asks for the e-mail.
+  http.post(`${hr}/api/v2/users/twofa/request_reset`, ({ request }) =>
+    hrAccountOf(request)?.twoFactor ? HttpResponse.json({ data: { success: true } }) : unauthorized(),
+  ),
+  http.post(`${hr}/api/v2/users/reset_twofa/security_question`, async ({ request }) => {
+    const body = await jsonBody(request);
+    if (body?.reset_token !== DEMO_RESET_TWOFA_TOKEN) return unknownResetLink();
+    return HttpResponse.json({ data: { attributes: { question: DEMO_RECOVERY_QUESTION } } });
+  }),
+  http.post(`${hr}/api/v2/users/reset_twofa`, async ({ request }) => {
+    const body = await jsonBody(request);
+    const account = resetAccount();
+    if (body?.reset_token !== DEMO_RESET_TWOFA_TOKEN || !account) return unknownResetLink();
+    if (String(body.answer ?? '').trim().toLowerCase() !== DEMO_RECOVERY_ANSWER.toLowerCase()) {
+      return HttpResponse.json({ errors: [{ message: 'The answer is not right.' }] }, { status: 422 });
+    }
+    verifiedSessions.add(account.sessionToken);
+    return HttpResponse.json(readyAnswer(account, account.twoFactor?.method));
   }),
 
   // The payroll product's flags read before its sign-in ends; the shorter code flow is off.
@@ -103,12 +133,8 @@ export const twoFactorHandlers = [
     if (body?.TwofaCode !== account.twoFactorCode) {
       return HttpResponse.json({ message: '2FA verification failed', username: account.email }, { status: 400 });
     }
-    issuedPayrollTokens += 1;
-    return HttpResponse.json({
-      access_token: `demo-ledgerix-access-${issuedPayrollTokens}`,
-      token_type: 'Bearer',
-      expires_in: 3600,
-      refresh_token: `demo-ledgerix-refresh-${issuedPayrollTokens}`,
-    });
+    // The portal's token set, as a login without a second factor hands it out, so its refresh is known too.
+    const { access_token, token_type, expires_in, refresh_token } = demoCrewbaseLoginAnswer;
+    return HttpResponse.json({ access_token, token_type, expires_in, refresh_token });
   }),
 ];

@@ -34,12 +34,27 @@ export {
   VERIFY_OTP_CODE,
 } from './state/twoFactorConstants';
 export {
+  hideRequestToReset2FAErrorAC,
   hideRequestToReset2FASuccessAC,
   hideVerifyMessageErrorAC,
+  isShowVerifyMessageErrorSelector,
+  resetTwofaSelector,
+  resetTwoStepsFactorReducers,
   resetVerifyRecoveryQuestionFormAC,
-} from './state/twoFactorResetActions';
+  showVerifyMessageErrorAC,
+} from './reset/resetTwoStepsFactorState';
+export { isRequestingToResetTwoStepsFactorSelector, requestToResetTwoStepsFactorAC } from './reset/resetCalls';
+export {
+  handleAfterGetCurrentSecurityQuestionFailEpic,
+  handleAfterReset2FAFailEpic,
+  handleAfterReset2FASuccessEpic,
+  trackClickRequestToReset2FAAC,
+  trackClickRequestToReset2FAEpic,
+  trackSubmitReset2FASucceedAC,
+} from './reset/resetEpics';
+export { GET_CURRENT_SECURITY_QUESTION, RESET_TWO_FA, VERIFY_RECOVERY_QUESTION_FORM } from './reset/resetConstants';
+export { RecoveryCode2FA } from './reset/RecoveryCode2FA';
 export { TWO_FACTOR_TURN_ON_STACK_SCREENS } from './state/twoFactorSessionNames';
-export { twoFactorStandInBranch } from './state/twoFactorStandInBranch';
 export { twoFactorEpics } from './state/twoFactorEpics';
 export {
   hideToastAC,

@@ -1,9 +1,24 @@
-import { VERIFY_RECOVERY_QUESTION } from '@app/navigation/routes/routeNames';
-import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
-import { standInScreen } from '@app/navigation/stacks/standInScreen';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// STAND-IN: the stack the two-factor reset link opens, signed out too, shows a screen that says
-// the feature is on its way; it never shows what the link's parameters carry.
-export const ResetTwoStepsFactorStack = makeFeatureStack('ResetTwoStepsFactorStack', [
-  { name: VERIFY_RECOVERY_QUESTION, component: standInScreen('verify-recovery-question', 'Reset two-factor authentication'), left: 'back' },
-]);
+import { t } from '@app/core/localisation/t';
+import { VERIFY_RECOVERY_QUESTION, VERIFY_RECOVERY_QUESTION_FAIL, VERIFY_RECOVERY_QUESTION_SUCCESS } from '@app/navigation/routes/routeNames';
+import { boundedScreenLayout } from '@app/navigation/stacks/screenBoundary';
+
+import { VerifyRecoveryQuestion } from '../reset/VerifyRecoveryQuestion';
+import { VerifyRecoveryQuestionFail, VerifyRecoveryQuestionSuccess } from '../reset/VerifyRecoveryQuestionEnd';
+
+type ResetRoutes = { [VERIFY_RECOVERY_QUESTION]: undefined; [VERIFY_RECOVERY_QUESTION_FAIL]: undefined; [VERIFY_RECOVERY_QUESTION_SUCCESS]: undefined };
+
+const Stack = createNativeStackNavigator<ResetRoutes>();
+
+/** The reset link's stack, signed in or out: no header and no swipe back; the end screens' buttons lead on. */
+export function ResetTwoStepsFactorStack() {
+  const title = t('reset_two_steps_factor.title');
+  return (
+    <Stack.Navigator initialRouteName={VERIFY_RECOVERY_QUESTION} screenLayout={boundedScreenLayout} screenOptions={{ headerShown: false, gestureEnabled: false, title }}>
+      <Stack.Screen name={VERIFY_RECOVERY_QUESTION} component={VerifyRecoveryQuestion} />
+      <Stack.Screen name={VERIFY_RECOVERY_QUESTION_FAIL} component={VerifyRecoveryQuestionFail} />
+      <Stack.Screen name={VERIFY_RECOVERY_QUESTION_SUCCESS} component={VerifyRecoveryQuestionSuccess} />
+    </Stack.Navigator>
+  );
+}

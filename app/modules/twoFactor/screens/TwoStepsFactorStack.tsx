@@ -9,6 +9,7 @@ import { standInScreen } from '@app/navigation/stacks/standInScreen';
 import { useKivoNativeNavigatorOptions } from '@app/navigation/stackOptions/useKivoNativeNavigatorOptions';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
+import { RecoveryCode2FA } from '../reset/RecoveryCode2FA';
 import { leaveTwoStepsFactorAC } from '../state/leaveTwoStepsFactor';
 import { KIVO_TWOFA_PROMPT_SCREEN } from '../state/twoFactorConstants';
 import { ShouldCheckTwoFAStatusContext, useShouldCheckTwoFAStatus } from './twoStepsFactorContext';
@@ -22,8 +23,7 @@ type TwoStepsFactorRoutes = {
 
 const Stack = createNativeStackNavigator<TwoStepsFactorRoutes>();
 
-// STAND-IN: the recovery-code entry and the approval screen of another device's sign-in.
-const RecoveryCode2FAStandIn = standInScreen('recovery-code-2fa', 'Use a recovery code');
+// STAND-IN: the approval screen of another device's sign-in.
 const KivoTwoFAPromptStandIn = standInScreen('kivo-twofa-prompt', 'Approve the sign-in');
 
 /** The code screen's back: never one step back, but out of the verification. */
@@ -50,7 +50,7 @@ export function TwoStepsFactorStack() {
         />
         <Stack.Screen
           name={TWO_STEPS_FACTOR_RECOVERY_CODE}
-          component={RecoveryCode2FAStandIn}
+          component={RecoveryCode2FA}
           options={{ title: t('navigation.title.two_step'), headerLeft: () => <BackButtonNativeStack /> }}
         />
         <Stack.Screen name={KIVO_TWOFA_PROMPT_SCREEN} component={KivoTwoFAPromptStandIn} options={{ headerShown: false, title: t('navigation.title.two_step') }} />

@@ -13,6 +13,9 @@ export const TWO_FA_METHODS = {
 
 export type TwoFaMethodName = (typeof TWO_FA_METHODS)[keyof typeof TWO_FA_METHODS];
 
+/** What the code check is told when a recovery code stands in for a method. */
+export const RECOVERY_CODE_METHOD = 'recovery_code';
+
 /** Method records of any other name are dropped. */
 export const SUPPORTED_TWO_FA_METHODS: readonly string[] = [TWO_FA_METHODS.OTP, TWO_FA_METHODS.TOTP, TWO_FA_METHODS.KIVO_PROMPT];
 

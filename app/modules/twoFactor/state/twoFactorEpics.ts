@@ -1,6 +1,7 @@
 import type { AppEpic } from '@app/core/store/storeTypes';
 
 import { handleLedgerixFeatureFlagFor2FAVerificationEpic } from '../ledgerix/handleLedgerixFeatureFlagFor2FAVerificationEpic';
+import { resetEpics } from '../reset/resetEpics';
 
 /** The two-factor handlers, for the store's root handler set. */
-export const twoFactorEpics: readonly AppEpic[] = [handleLedgerixFeatureFlagFor2FAVerificationEpic];
+export const twoFactorEpics: readonly AppEpic[] = [handleLedgerixFeatureFlagFor2FAVerificationEpic, ...resetEpics];

@@ -2,7 +2,8 @@ import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { LOGOUT_PERSONA } from '@app/session/state/sessionActions';
 
-import { SEND_OTP_CODE } from './twoFactorConstants';
+import { HIDE_REQUEST_TO_RESET_2FA_ERROR, HIDE_REQUEST_TO_RESET_2FA_SUCCESS } from '../reset/resetConstants';
+import { REQUEST_TO_RESET_TWO_STEPS_FACTOR, SEND_OTP_CODE } from './twoFactorConstants';
 import { TWO_FA_SUCCESS } from './twoFaSuccess';
 
 export type TwoStepsFactorState = {
@@ -14,6 +15,9 @@ export type TwoStepsFactorState = {
   isShowToast: boolean;
   /** The recovery code a verified login handed out, until the person has kept it. */
   newRecoveryCode: string | null;
+  /** The reset e-mail went out, or could not be sent; each shows until dismissed. */
+  isRequestToReset2FASuccess: boolean;
+  isRequestToReset2FAError: boolean;
 };
 
 export const SET_CHECKED_AUTO_REGISTER_KIVO_PROMPT = 'twoStepsFactor/SET_CHECKED_AUTO_REGISTER_KIVO_PROMPT';
@@ -44,6 +48,8 @@ export const initialTwoStepsFactorState: TwoStepsFactorState = {
   previousSensitiveScreen: null,
   isShowToast: false,
   newRecoveryCode: null,
+  isRequestToReset2FASuccess: false,
+  isRequestToReset2FAError: false,
 };
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
@@ -59,6 +65,9 @@ export function twoStepsFactorReducer(
   action: AppAction,
 ): TwoStepsFactorState {
   if (isResendCompletion(action)) return { ...state, isShowToast: true };
+  const callName = (action.payload as { name?: unknown } | undefined)?.name;
+  if (callName === REQUEST_TO_RESET_TWO_STEPS_FACTOR && action.type === ACTIONS.COMPLETE) return { ...state, isRequestToReset2FASuccess: true };
+  if (callName === REQUEST_TO_RESET_TWO_STEPS_FACTOR && action.type === ACTIONS.FAILURE) return { ...state, isRequestToReset2FAError: true };
   switch (action.type) {
     case RESET_CHECKED_AUTO_REGISTER_KIVO_PROMPT: {
       if (typeof action.payload !== 'string') return state;
@@ -73,6 +82,10 @@ export function twoStepsFactorReducer(
     }
     case SET_PREVIOUS_SENSITIVE_SCREEN:
       return { ...state, previousSensitiveScreen: textOrNull(action.payload) };
+    case HIDE_REQUEST_TO_RESET_2FA_SUCCESS:
+      return state.isRequestToReset2FASuccess ? { ...state, isRequestToReset2FASuccess: false } : state;
+    case HIDE_REQUEST_TO_RESET_2FA_ERROR:
+      return state.isRequestToReset2FAError ? { ...state, isRequestToReset2FAError: false } : state;
     case HIDE_TOAST:
       return state.isShowToast ? { ...state, isShowToast: false } : state;
     case SET_NEW_RECOVERY_CODE:
@@ -82,7 +95,7 @@ export function twoStepsFactorReducer(
     case TWO_FA_SUCCESS:
       return state.newRecoveryCode === null ? state : { ...state, newRecoveryCode: null };
     case LOGOUT_PERSONA:
-      return { ...state, previousSensitiveScreen: null, newRecoveryCode: null, isShowToast: false };
+      return { ...state, previousSensitiveScreen: null, newRecoveryCode: null, isShowToast: false, isRequestToReset2FASuccess: false, isRequestToReset2FAError: false };
     default:
       return state;
   }
@@ -99,3 +112,5 @@ export const previousSensitiveScreenSelector = (state: RootState): string | unde
 
 export const isShowToastSelector = (state: RootState): boolean => branch(state).isShowToast === true;
 export const newRecoveryCodeSelector = (state: RootState): string | null => branch(state).newRecoveryCode ?? null;
+export const isRequestToReset2FASuccessSelector = (state: RootState): boolean => branch(state).isRequestToReset2FASuccess === true;
+export const isRequestToReset2FAErrorSelector = (state: RootState): boolean => branch(state).isRequestToReset2FAError === true;

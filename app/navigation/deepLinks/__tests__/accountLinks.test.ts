@@ -24,7 +24,7 @@ import {
   hideRequestToReset2FASuccessAC,
   hideVerifyMessageErrorAC,
   resetVerifyRecoveryQuestionFormAC,
-} from '@app/modules/twoFactor/state/twoFactorResetActions';
+} from '@app/modules/twoFactor/twoFactor';
 import { setAppScheme } from '@app/session/links/testing/appScheme';
 import { handOverCode, takeCode, type OneTimeCodeKind } from '@app/session/links/links';
 import { forgetCodes } from '@app/session/links/oneTimeCodes';

@@ -1,0 +1,112 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DEMO_RECOVERY_ANSWER, DEMO_RECOVERY_QUESTION, DEMO_RESET_TWOFA_TOKEN } from '@mocks/handlers/twoFactorHandlers';
+import { noahKim } from '@mocks/fixtures/accounts/noahKim';
+import { createTestStore } from '@testing/createTestStore';
+import { t } from '@app/core/localisation/t';
+import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { handOverCode } from '@app/session/links/links';
+import { storePasscode } from '@app/session/state/passcodeDigest';
+import { RESET_ACCESS_TOKEN_PASSCODE } from '@app/session/state/sessionActions';
+import {
+  DASHBOARD,
+  LOGIN,
+  MAIN_NAVIGATOR,
+  PASSCODE_V2,
+  RESET_TWO_STEPS_FACTOR_STACK,
+  VERIFY_RECOVERY_QUESTION,
+  VERIFY_RECOVERY_QUESTION_FAIL,
+} from '@app/navigation/routes/routeNames';
+
+import { RequestToReset2FA } from '../reset/RequestToReset2FA';
+import { REQUEST_TO_RESET_TWO_STEPS_FACTOR } from '../state/twoFactorConstants';
+import { RECOVERY_ANSWER_FIELD, RESET_TWO_FA } from '../reset/resetConstants';
+import { resetEpics } from '../reset/resetEpics';
+import { VerifyRecoveryQuestionSuccess } from '../reset/VerifyRecoveryQuestionEnd';
+import { validate } from '../reset/validate';
+import { ResetTwoStepsFactorStack } from '../screens/ResetTwoStepsFactorStack';
+import { renderTwoFactorScreen, twoFactorTestStore } from '../testing/renderTwoFactor';
+
+const TRY_AGAIN = 'That answer is not right. Try again.';
+const routes = (seen: { type: string; payload?: unknown }[]) =>
+  seen.filter((action) => action.type === 'route').map((action) => action.payload as { type: string; route?: string; params?: unknown });
+
+describe('the recovery answer’s checks', () => {
+  it.each([
+    ['', t('common.validation.field_required')],
+    ['ab', t('common.validation.min_length', { min: 3 })],
+    ['abc', undefined],
+    ['a'.repeat(72), undefined],
+    ['a'.repeat(73), t('common.validation.max_length', { max: 72 })],
+  ])('%j gives %p', (answer, error) => {
+    expect(validate({ [RECOVERY_ANSWER_FIELD]: answer })[RECOVERY_ANSWER_FIELD]).toBe(error);
+  });
+});
+
+describe('the reset by recovery question', () => {
+  const openReset = (token: string) => {
+    handOverCode('twoFactorReset', token);
+    return renderTwoFactorScreen(ResetTwoStepsFactorStack, { name: RESET_TWO_STEPS_FACTOR_STACK, params: { screen: VERIFY_RECOVERY_QUESTION }, test: twoFactorTestStore(resetEpics) });
+  };
+
+  it('shows "try again" for a wrong answer until the next keystroke, then succeeds with the right one', async () => {
+    const view = openReset(DEMO_RESET_TWOFA_TOKEN);
+    expect(await screen.findByText(DEMO_RECOVERY_QUESTION)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('recoveryAnswerField'), 'Rover');
+    fireEvent.press(screen.getByTestId('verify-recovery-answer'));
+    expect(await screen.findByText(TRY_AGAIN)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('recoveryAnswerField'), DEMO_RECOVERY_ANSWER);
+    expect(screen.queryByText(TRY_AGAIN)).toBeNull();
+    fireEvent.press(screen.getByTestId('verify-recovery-answer'));
+    await waitFor(() => expect(view.callsNamed(ACTIONS.COMPLETE, RESET_TWO_FA)).toHaveLength(1));
+    expect(view.seenOfType(EVENT_TRACKING).map((action) => action.payload)).toContainEqual(
+      expect.objectContaining({ value: 'Submit Reset 2fa Succeed', categoryName: 'network', meta: { module: 'Reset 2fa' } }),
+    );
+    // The link's token never reaches a route.
+    expect(JSON.stringify(routes(view.seen))).not.toContain(DEMO_RESET_TWOFA_TOKEN);
+  });
+
+  it('leads an unknown link to the failure screen', async () => {
+    const view = openReset('stale-token');
+    await waitFor(() => expect(routes(view.seen).map((route) => route.route)).toContain(VERIFY_RECOVERY_QUESTION_FAIL));
+  });
+
+  it('ends a reset whose session is not ready back at the login, signed out', () => {
+    const test = createTestStore({ epics: resetEpics });
+    test.dispatch({ type: ACTIONS.COMPLETE, payload: { name: RESET_TWO_FA, json: { data: { attributes: { session_status: 'pending' } } } } });
+    expect(test.seenOfType(RESET_ACCESS_TOKEN_PASSCODE)).toHaveLength(1);
+    expect(routes(test.seen)).toEqual([{ type: 'NAVIGATE', route: MAIN_NAVIGATOR, params: { screen: LOGIN, params: { screen: LOGIN } } }]);
+  });
+});
+
+describe('the reset’s success button', () => {
+  const answerFor = (uuid: string) => ({ ...noahKim.loginAnswer, data: { ...noahKim.loginAnswer.data, attributes: { ...noahKim.loginAnswer.data.attributes, uuid, session_status: 'ready' } } });
+
+  it.each([
+    ['no passcode: passcode set-up', false, 'demo-user-4113', { route: MAIN_NAVIGATOR, params: { screen: LOGIN, params: { screen: PASSCODE_V2 } } }],
+    ['the current account: the dashboard', true, 'demo-user-4113', { route: DASHBOARD }],
+    ['another account: a fresh login at passcode set-up', true, 'someone-else', { route: MAIN_NAVIGATOR, params: { screen: LOGIN, params: { screen: PASSCODE_V2 } } }],
+  ])('%s', async (_case, passcode, uuid, expected) => {
+    const test = twoFactorTestStore();
+    if (passcode) test.dispatch(storePasscode('123456'));
+    test.dispatch({ type: ACTIONS.COMPLETE, payload: { name: RESET_TWO_FA, json: answerFor(uuid) } });
+    const view = renderTwoFactorScreen(VerifyRecoveryQuestionSuccess, { test });
+    fireEvent.press(screen.getByTestId('verify-recovery-question-got-it'));
+    expect(routes(view.seen).at(-1)).toMatchObject(expected);
+    expect(view.seenOfType(RESET_ACCESS_TOKEN_PASSCODE)).toHaveLength(uuid === 'someone-else' ? 1 : 0);
+  });
+});
+
+describe('the request to reset by e-mail', () => {
+  it('sends one request for two quick presses, and records it', async () => {
+    const view = renderTwoFactorScreen(RequestToReset2FA, { test: twoFactorTestStore(resetEpics) });
+    act(() => {
+      fireEvent.press(screen.getByTestId('requestToReset2FA'));
+      fireEvent.press(screen.getByTestId('requestToReset2FA'));
+    });
+    expect(view.callsNamed(ACTIONS.START, REQUEST_TO_RESET_TWO_STEPS_FACTOR)).toHaveLength(1);
+    expect(view.seenOfType(EVENT_TRACKING)[0]?.payload).toEqual({ value: 'Click Request To Reset 2FA', categoryName: 'network', meta: { module: 'Reset 2fa' } });
+    await waitFor(() => expect(view.callsNamed(ACTIONS.COMPLETE, REQUEST_TO_RESET_TWO_STEPS_FACTOR)).toHaveLength(1));
+  });
+});

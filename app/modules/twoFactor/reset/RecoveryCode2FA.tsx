@@ -1,0 +1,48 @@
+import { Box, Button, Typography } from '@orvane/nimbo-design';
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+
+import { ScreenFrame } from '@app/components/layout/ScreenFrame';
+import { destroyFormAC } from '@app/components/form/formActions';
+import { useStoreField } from '@app/components/form/useStoreField';
+import { t } from '@app/core/localisation/t';
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+
+import { CodeInput } from '../components/CodeInput';
+import { isVerifyingOtpCodeSelector, verifyOtpCodeAC, verifyOtpCodeErrorSelector } from '../requests/twoFactorCalls';
+import { RECOVERY_CODE_2FA_FORM, RECOVERY_CODE_METHOD } from '../state/twoFactorConstants';
+import { isRequestToReset2FAErrorSelector, isRequestToReset2FASuccessSelector } from '../state/twoStepsFactorReducer';
+import { RequestToReset2FA, RequestToReset2FAError, RequestToReset2FASuccess } from './RequestToReset2FA';
+
+/** Signs in with one of the account's recovery codes, or asks for a reset by e-mail. */
+export function RecoveryCode2FA() {
+  const dispatch = useAppDispatch();
+  const code = useStoreField<string>('recoveryCode', { form: RECOVERY_CODE_2FA_FORM });
+  const isVerifying = useSelector(isVerifyingOtpCodeSelector);
+  const verifyError = useSelector(verifyOtpCodeErrorSelector);
+  const showSuccess = useSelector(isRequestToReset2FASuccessSelector);
+  const showError = useSelector(isRequestToReset2FAErrorSelector);
+  const typed = typeof code.input.value === 'string' ? code.input.value.trim() : '';
+
+  useEffect(() => () => void dispatch(destroyFormAC(RECOVERY_CODE_2FA_FORM)), [dispatch]);
+
+  if (showError) return <RequestToReset2FAError />;
+  if (showSuccess) return <RequestToReset2FASuccess />;
+  return (
+    <ScreenFrame testID="recovery-code-2fa">
+      <Box flex={1} gap="large" paddingVertical="xlarge">
+        <Typography variant="title" accessibilityRole="header">
+          {t('two_steps_factor.recovery_code_title')}
+        </Typography>
+        <CodeInput input={code.input} hasError={!isVerifying && verifyError !== undefined} type="text" />
+        <Button
+          text={t('two_steps_factor.verify')}
+          onPress={() => dispatch(verifyOtpCodeAC({ code: typed, method: RECOVERY_CODE_METHOD, rememberDevice: false }))}
+          disabled={isVerifying || typed === ''}
+          testID="verify-recovery-code"
+        />
+        <RequestToReset2FA />
+      </Box>
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
+process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4760';
+process.env.E2E_WEB_PORT ||= '4761';
+process.env.E2E_OUTPUT_DIR ||= 'e2e-device-approval';
+const { byTestId, browserAppForThisFile } = await import('./harness.mjs');
+const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+
+// mocks/handlers/twoFactorHandlers.ts: the demo reset link's token and its account's recovery answer.
+const RESET_TOKEN = 'demo-reset-twofa-token';
+const RECOVERY_ANSWER = 'Biscuit';
+
+const app = browserAppForThisFile();
+
+test('the demo reset link asks the recovery question: a wrong answer is told to try again, the right one resets', async () => {
+  const { page, problems } = await app.open();
+  await byTestId(page, 'landing-page').waitFor({ state: 'visible', timeout: 30000 });
+  await page.goto(new URL(`/platform_redirect/users/reset_twofa/${RESET_TOKEN}`, page.url()).href);
+  await page.getByText('What was the name of your first pet?').waitFor({ state: 'visible', timeout: 20000 });
+  assert.ok(!page.url().includes(RESET_TOKEN), page.url());
+  await checkAccessibility(page, 'recovery question');
+
+  const answer = byTestId(page, 'recoveryAnswerField');
+  await answer.fill('Rover');
+  await byTestId(page, 'verify-recovery-answer').click();
+  await page.getByText('That answer is not right. Try again.').waitFor({ state: 'visible', timeout: 20000 });
+  await answer.fill(RECOVERY_ANSWER);
+  await byTestId(page, 'verify-recovery-answer').click();
+  await byTestId(page, 'verify-recovery-question-success').waitFor({ state: 'visible', timeout: 20000 });
+  await checkAccessibility(page, 'two-factor reset success');
+  await byTestId(page, 'verify-recovery-question-got-it').click();
+  await byTestId(page, 'passcode-setup-screen').waitFor({ state: 'visible', timeout: 20000 });
+  // The wrong answer is refused with a 422, which the browser logs.
+  assert.deepEqual(problems.filter((problem) => !/Failed to load resource.*422/.test(problem)), []);
+});
