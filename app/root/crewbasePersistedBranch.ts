@@ -2,6 +2,7 @@ import { persistPath } from '@app/core/store/crewbaseBranches';
 import { persistDashboardReducer, PERSIST_DASHBOARD_REDUCER_PATH } from '@app/home/crewbaseDashboard/offlineableDashboard';
 import { persistCurrentPersonaTypeReducer, PERSIST_CURRENT_PERSONA_TYPE_REDUCER_PATH } from '@app/home/crewbaseRoot/personaType';
 import { persistPaySlip, PERSIST_PAY_SLIP_REDUCER_PATH } from '@app/modules/payslips/payslips';
+import { persistMyDetail, PERSIST_MY_DETAIL_REDUCER_PATH } from '@app/modules/personalDetails/personalDetails';
 import { makePersistDataReducer } from '@app/session/crewbase/crewbase';
 
 /** The Crewbase offline copies that features keep; each feature adds its own entry here. */
@@ -10,5 +11,6 @@ export const crewbasePersistedReducers = {
     [PERSIST_DASHBOARD_REDUCER_PATH]: persistDashboardReducer,
     [PERSIST_CURRENT_PERSONA_TYPE_REDUCER_PATH]: persistCurrentPersonaTypeReducer,
     [PERSIST_PAY_SLIP_REDUCER_PATH]: persistPaySlip,
+    [PERSIST_MY_DETAIL_REDUCER_PATH]: persistMyDetail,
   }),
 };

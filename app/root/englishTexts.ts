@@ -51,7 +51,7 @@ import { en as timesheetsTexts } from '@app/modules/timesheets/en';
 import { en as expensesTexts } from '@app/modules/expenses/en';
 import { en as surveysTexts } from '@app/modules/surveys/en';
 import { en as securityTexts } from '@app/modules/security/en';
-import { en as crewbaseMyDetailsTexts } from '@app/modules/personalDetails/crewbase/en';
+import { en as personalDetailsTexts } from '@app/modules/personalDetails/en';
 import { provideEnglishTexts } from '@app/core/localisation/englishTexts';
 import { en as taxAndStatutoryTexts } from '@app/modules/taxAndStatutory/en';
 
@@ -110,7 +110,7 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...expensesTexts,
   ...surveysTexts,
   ...securityTexts,
-  ...crewbaseMyDetailsTexts,
+  ...personalDetailsTexts,
   ...taxAndStatutoryTexts,
 };
 

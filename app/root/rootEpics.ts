@@ -19,7 +19,7 @@ import { twoFactorEpics } from '@app/modules/twoFactor/twoFactor';
 import { logoutEpics } from '@app/session/logout/logout';
 import { sessionInfoEpics } from '@app/session/sessionInfo/sessionInfo';
 import { appLockEpics, biometricProbeEpic } from '@app/modules/security/security';
-import { handleSubmitSuccessfulEpic } from '@app/modules/personalDetails/personalDetails';
+import { employeeFileEpics } from '@app/modules/personalDetails/personalDetails';
 import { orgSwitchEpics } from '@app/session/orgSwitch/orgSwitch';
 import { singleSignOnEpics } from '@app/session/singleSignOn/singleSignOn';
 import { persistDashboardEpic } from '@app/home/crewbaseDashboard/offlineableDashboard';
@@ -68,7 +68,7 @@ export const rootEpics: readonly AppEpic[] = [
   ...sessionInfoEpics,
   ...appLockEpics,
   biometricProbeEpic,
-  handleSubmitSuccessfulEpic,
+  ...employeeFileEpics,
   ...singleSignOnEpics,
   ...orgSwitchEpics,
   ...signUpEpics,

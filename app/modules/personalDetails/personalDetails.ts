@@ -11,6 +11,8 @@ export {
   resetGetMemberInfo,
 } from './memberInfoRequests';
 export type { MemberInfo } from './memberInfoRequests';
+export { ContactDetails } from './crewbase/ContactDetails';
+export { employeeFileEpics } from './crewbase/employeeFileEpics';
 export { MalaysiaAddress } from './crewbase/MalaysiaAddress';
 export type { CrewbaseAddress } from './crewbase/MalaysiaAddress';
 export {
@@ -30,4 +32,11 @@ export {
   submitPersonalDetailsAC,
 } from './crewbase/myDetailsRequests';
 export type { MyDetailChanges, MyDetailRecord } from './crewbase/myDetailsRequests';
+export {
+  handleGetMyDetailEpic,
+  PERSIST_MY_DETAIL_REDUCER_PATH,
+  persistedMyDetailSelector,
+  persistMyDetail,
+  setPersistMyDetailAC,
+} from './crewbase/myDetailsCopy';
 export { allowEmployeeSelfEditing, genMalaysiaPostcodeText, genSuburbLabel } from './crewbase/myDetailsText';

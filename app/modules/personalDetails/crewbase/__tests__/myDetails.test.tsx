@@ -47,7 +47,7 @@ describe('MalaysiaAddress', () => {
         <MalaysiaAddress address={value} />
       </ThemeProvider>,
     );
-  const values = () => screen.UNSAFE_root.findAll((node) => typeof node.props.value === 'string' && node.props.editable === false).map((node) => node.props.value);
+  const values = () => screen.queryAllByDisplayValue(/.+/).map((node) => node.props.value as string);
 
   it('a foreign address shows the postcode alone and the country', () => {
     show({ ...address, addressType: 'ForeignAddress' });

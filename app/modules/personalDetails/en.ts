@@ -1,4 +1,4 @@
-// English texts of the Crewbase my-details views, by translation id.
+// English texts of this feature, by translation id.
 export const en: Readonly<Record<string, string>> = {
   'crewbase.my_address_types.local': 'Local address',
   'crewbase.my_address_types.foreign': 'Foreign address',
@@ -15,4 +15,9 @@ export const en: Readonly<Record<string, string>> = {
   'crewbase.my_details.country': 'Country',
   'crewbase.my_details.suburb': 'Suburb',
   'crewbase.my_details.city': 'City',
+  'crewbase.my_details.contact_details': 'Contact details',
+  'crewbase.my_details.email': 'E-mail',
+  'crewbase.my_details.home_phone': 'Home phone',
+  'crewbase.my_details.mobile_phone': 'Mobile phone',
+  'crewbase.my_details.vodu_phone': 'Work phone',
 };
