@@ -7,10 +7,12 @@ import {
   DEMO_VODU_DOCUMENT_BASE,
   demoDocumentSignature,
   demoDocumentUrl,
+  demoNricDetailsOf,
   demoTaxDeclarationOf,
   demoVoduEligibilityOf,
   demoVoduPermissionsOf,
   nextDemoUploadId,
+  saveDemoNricDetails,
   saveDemoTaxDeclaration,
   updateDemoVoduEligibility,
   type DemoRecord,
@@ -27,6 +29,9 @@ import {
 //   PUT  …/members/{m}/vodu_eligibility           body {vodu_eligibility: passport form values}
 //   PUT  …/members/{m}/visa_details               body: the visa form values
 //   PUT  …/members/{m}/vodu_eligibility/uploads   body {uploads: [{file_name, file_url, content_type}]}
+//   GET  …/members/{m}/nric_details              {data: record or null}
+//   POST …/members/{m}/nric_details?<every value>  no body; true and false as words, dates as ISO
+//        instants → {data: record}
 //   POST {files}/v1/upload/vodu_eligibility?current_organisation_id  multipart "files[]"
 //        → {data: [{file_name, file_url, content_type}]}
 // Dates travel as "YYYY-MM-DD". Bad input answers 422 with errors[].message.
@@ -72,6 +77,18 @@ function declarationProblems(values: DemoRecord): string[] {
   return problems;
 }
 
+const NRIC_BOOLEANS = ['cover_by_employee_act', 'is_exempt_from_cpf', 'is_exempt_from_skills_dev_levy', 'managers_with_write_permission'];
+
+/** The query string's values as the record keeps them: the words true and false as flags. */
+function nricValuesOf(query: URLSearchParams): DemoRecord {
+  const values: DemoRecord = {};
+  for (const [key, value] of query) {
+    if (key === 'member_id') continue;
+    values[key] = NRIC_BOOLEANS.includes(key) ? value === 'true' : value;
+  }
+  return values;
+}
+
 const withPermission = (memberId: string, record: DemoRecord): DemoRecord => ({ ...record, permission: demoVoduPermissionsOf(memberId) ?? {} });
 
 export const taxAndStatutoryHandlers = [
@@ -95,6 +112,19 @@ export const taxAndStatutoryHandlers = [
       return HttpResponse.json({ data: saveDemoTaxDeclaration(own.memberId, values) });
     }),
   ),
+  http.get(`${member}/nric_details`, (info) => {
+    const own = ownMember(info);
+    if (own instanceof Response) return own;
+    return HttpResponse.json({ data: demoNricDetailsOf(own.memberId) ?? null });
+  }),
+  http.post(`${member}/nric_details`, (info) => {
+    const own = ownMember(info);
+    if (own instanceof Response) return own;
+    const values = nricValuesOf(new URL(info.request.url).searchParams);
+    if (!values.legal_status) return invalid('Residence status is required.');
+    if (!values.nric_fin_number) return invalid('Identity number is required.');
+    return HttpResponse.json({ data: saveDemoNricDetails(own.memberId, values) });
+  }),
   http.get(`${member}/overview/info`, (info) => {
     const own = ownMember(info);
     if (own instanceof Response) return own;

@@ -67,4 +67,7 @@ export const en: Readonly<Record<string, string>> = {
   'kivo_profile.vodu_eligibility.add_document': 'Add a document',
   'kivo_profile.vodu_eligibility.upload_failed_message': 'The document could not be uploaded',
   'common.validation.ird_number.in_range_value': 'Enter a valid IRD number',
+  'common.validation.in_range_characters': 'Enter {min} to {max} characters',
+  'kivo_profile.sg_statutory_details.validate.enter_valid_nric_number': 'Enter a valid NRIC number',
+  'kivo_profile.sg_statutory_details.validate.enter_valid_fin_number': 'Enter a valid FIN number',
 };
