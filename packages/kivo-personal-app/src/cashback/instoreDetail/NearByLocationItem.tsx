@@ -27,8 +27,6 @@ export function NearByLocationItem({ advertiserName, index, keyedAddress, locati
     <Pressable
       testID={`nearby-location-item-${index}`}
       accessibilityRole="button"
-      // The name is the visible text, as read.
-      accessibilityLabel={[name, distance, location.address].filter(Boolean).join(' ')}
       onPress={() => void openStoreInMaps(location)}
       style={[styles.row, { gap: theme.space.medium, paddingVertical: theme.space.small }]}
     >

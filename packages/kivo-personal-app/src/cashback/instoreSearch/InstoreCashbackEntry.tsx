@@ -17,7 +17,7 @@ export function InstoreCashbackEntry() {
   const title = formatMessage({ id: 'benefits.cashback.openInstoreOffers', defaultMessage: 'In-store cashback' });
   const caption = formatMessage({ id: 'benefits.cashback.openInstoreOffersCaption', defaultMessage: 'Earn cashback at stores near you' });
   return (
-    <Pressable testID="benefits-instore-entry" accessibilityRole="button" accessibilityLabel={`${title} ${caption}`} onPress={openInstoreCashbackSearch} style={styles.entry}>
+    <Pressable testID="benefits-instore-entry" accessibilityRole="button" onPress={openInstoreCashbackSearch} style={styles.entry}>
       <Box flexDirection="row" alignItems="center" gap="medium" padding="medium" borderRadius="medium" backgroundColor="defaultSurface">
         <Icon icon="store-outlined" intent="primary" />
         <Box flex={1}>

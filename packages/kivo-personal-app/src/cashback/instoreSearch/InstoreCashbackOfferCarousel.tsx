@@ -67,7 +67,6 @@ export function InstoreCashbackOfferCarousel({
         <Pressable
           testID="select-location-con"
           accessibilityRole="button"
-          accessibilityLabel={`${town} ${formatMessage({ id: 'benefits.cashback.changeLocationLabel', defaultMessage: 'Change location' })}`}
           onPress={openSearchLocationBottomSheet}
           style={[styles.location, { gap: theme.space.xsmall }]}
         >

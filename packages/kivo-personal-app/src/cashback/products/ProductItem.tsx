@@ -47,7 +47,7 @@ export function ProductItem({
     <Pressable
       testID={testID}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={[kicker, title, subTitle].filter(Boolean).join(' ')}
+      // Named by its visible texts.
       onPress={onPress}
       disabled={!onPress}
       style={[{ width: imgWidth, gap: theme.space.xsmall }, style]}
