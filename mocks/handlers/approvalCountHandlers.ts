@@ -47,7 +47,7 @@ export const approvalCountHandlers: RequestHandler[] = [
     return HttpResponse.json((approver && own(demoSubmittedExpenseCounts, approver)) ?? NOTHING_SUBMITTED);
   }),
   // Whoever has submitted claims waiting for them may approve claims; every demo member sees cost
-  // centres and may claim mileage.
+  // centres, may have receipts scanned and may claim mileage.
   http.get(`${expenses}/api/v1/permissions`, ({ request }) => {
     const account = hrAccountOf(request);
     if (!account) return unauthorized();
@@ -56,7 +56,7 @@ export const approvalCountHandlers: RequestHandler[] = [
       data: {
         can_approve: ownUuids.some((uuid) => Object.hasOwn(demoSubmittedExpenseCounts, uuid)),
         show_cost_centre: true,
-        access_receipt_scan: false,
+        access_receipt_scan: true,
         access_mileage_expense: true,
       },
     });

@@ -10,6 +10,7 @@ import {
   demoExpenseCategories,
   demoExpenseClaims,
   demoGlobalTeamsExpenseCategories,
+  demoReceiptScan,
   demoVehicleTypes,
 } from '../fixtures/expenses';
 
@@ -23,8 +24,14 @@ const created = new Map<string, Claim[]>();
 let nextClaimId = 9500;
 let nextFileId = 7000;
 
+// Receipt jobs and how often each was asked about: the second question finds it done.
+const jobs = new Map<string, { fileId: string; polls: number }>();
+let nextJobId = 300;
+
 export const resetDemoExpenseClaims = () => {
   created.clear();
+  jobs.clear();
+  nextJobId = 300;
   nextClaimId = 9500;
   nextFileId = 7000;
 };
@@ -135,6 +142,23 @@ export const expenseHandlers: RequestHandler[] = [
     created.set(uuid, [claim, ...(created.get(uuid) ?? [])]);
     return HttpResponse.json({ data: claim }, { status: 201 });
   }),
+  http.post(`${expenses}/api/v1/receipt_processing_jobs`, async ({ request }) => {
+    if (!hrAccountOf(request)) return unauthorized();
+    const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+    if (typeof body.file_id !== 'string' || body.file_id === '') return badRequest('A file is needed');
+    nextJobId += 1;
+    const id = `job-${nextJobId}`;
+    jobs.set(id, { fileId: body.file_id, polls: 0 });
+    return HttpResponse.json({ data: { id, status: 'pending' } }, { status: 201 });
+  }),
+  http.get(`${expenses}/api/v1/receipt_processing_jobs/:jobId`, ({ request, params }) => {
+    if (!hrAccountOf(request)) return unauthorized();
+    const job = jobs.get(String(params.jobId));
+    if (!job) return HttpResponse.json({ error: 'Not found' }, { status: 404 });
+    job.polls += 1;
+    if (job.polls < 2) return HttpResponse.json({ data: { id: params.jobId, status: 'processing' } });
+    return HttpResponse.json({ data: { id: params.jobId, status: 'completed', extracted_data: demoReceiptScan } });
+  }),
   http.post(`${files}/v1/upload/expenses`, async ({ request }) => {
     if (!hrAccountOf(request)) return unauthorized();
     const form = await request.formData().catch(() => undefined);
@@ -142,8 +166,17 @@ export const expenseHandlers: RequestHandler[] = [
     const uploaded = parts.map((part) => {
       nextFileId += 1;
       const name = typeof part === 'string' ? 'file' : part.name || 'file';
-      return { id: String(nextFileId), name, file_extension: name.includes('.') ? name.split('.').pop() : '', remote_url: `${files}/files/${nextFileId}/${encodeURIComponent(name)}` };
+      return { id: String(nextFileId), name, type: typeof part === 'string' ? '' : part.type, file_extension: name.includes('.') ? name.split('.').pop() : '', remote_url: `${files}/files/${nextFileId}/${encodeURIComponent(name)}` };
     });
     return HttpResponse.json({ data: { files: uploaded } });
+  }),
+  // After every other path under /api/v1/expenses/: one of the member's own claims.
+  http.get(`${expenses}/api/v1/expenses/:claimId`, ({ request, params }) => {
+    const account = hrAccountOf(request);
+    if (!account) return unauthorized();
+    const claim = ownUuids(account)
+      .flatMap(claimsOf)
+      .find((item) => String(item.id) === String(params.claimId));
+    return claim ? HttpResponse.json({ data: claim }) : HttpResponse.json({ error: 'Not found' }, { status: 404 });
   }),
 ];

@@ -67,3 +67,7 @@ export const MyExpenseClaimsStandIn = lazyScreen(
 );
 export { DEFAULT_POLLING_INTERVAL_MS, FETCH_STATUS_TYPE, polling, usePolling } from './polling/usePolling';
 export type { FetchStatusType, UsePollingOptions } from './polling/usePolling';
+export const MyExpenseDetailStandIn = lazyScreen(
+  () => import('./detail/MyExpenseDetailStandIn').then((module) => module.MyExpenseDetailStandIn),
+  'MyExpenseDetailStandIn',
+);

@@ -1,6 +1,6 @@
 import { LeaveDetailBackButton, LeaveRequestApprovementDetails, LeaveRequestAttachement, MyLeaveRequestDetail } from '@app/modules/leave/leave';
 import { DudoPdfDetailViewer, EnhancedPayslip, PayrollDocumentFileDetail, PayslipPDFPreview } from '@app/modules/payslips/payslips';
-import { CreateExpenseClaimForm, ExpenseSuccessScreen, MyExpenseClaimsStandIn } from '@app/modules/expenses/expenses';
+import { CreateExpenseClaimForm, ExpenseSuccessScreen, MyExpenseClaimsStandIn, MyExpenseDetailStandIn } from '@app/modules/expenses/expenses';
 import { RosteredShifts } from '@app/modules/rosters/rosters';
 import { StaffDetails } from '@app/modules/staffDirectory/staffDirectory';
 import { MyTimesheetDetail, TimesheetApprovementDetail } from '@app/modules/timesheets/timesheets';
@@ -83,7 +83,7 @@ const expenseFileDetail = (title: string): FeatureRoute => ({
   left: 'back',
   forward: true,
 });
-const expenseDetail = { name: MY_EXPENSE_DETAIL, component: standInScreen('my-expense-detail', 'Claim'), title: 'my_expense_claims.detail.title', forward: true };
+const expenseDetail = { name: MY_EXPENSE_DETAIL, component: MyExpenseDetailStandIn, title: 'my_expense_claims.detail.title', forward: true };
 // The certifications feature's own screens, shared by both certification stacks.
 const certificationScreens: readonly FeatureRoute[] = [
   { name: CERTIFICATION_DETAILS, component: standInScreen('certification-details', 'Certification'), left: 'back', forward: true },

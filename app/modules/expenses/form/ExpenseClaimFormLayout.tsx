@@ -1,17 +1,19 @@
 import { useSelector } from 'react-redux';
 
 import { MileageReimbursementFields } from '../mileage/MileageReimbursementFields';
-import { canShowCostCentreSelector } from '../state/expensePermissions';
+import { DocumentsUploadField } from '../scanning/DocumentsUploadField';
+import { canAccessReceiptScanExpenseSelector, canShowCostCentreSelector } from '../state/expensePermissions';
 import { AmountAndTaxFields, CostCentreField, DetailsField, ExpenseCategoryField, PurchaseDateField, SupplierField } from './claimFields';
 import { useMileageReimbursement } from './useMileageReimbursement';
 
 /** The fields of a purchase or a mileage claim, top to bottom. */
 export function ExpenseClaimFormLayout() {
+  const canScanReceipts = useSelector(canAccessReceiptScanExpenseSelector);
   const canShowCostCentre = useSelector(canShowCostCentreSelector);
   const { isAccessMileageReimbursementClaim: isMileage } = useMileageReimbursement();
   return (
     <>
-      {/* STAND-IN: the receipt-scan field (scanning on) comes first here, the supporting-documents field (scanning off) last. */}
+      {canScanReceipts ? <DocumentsUploadField /> : null}
       <PurchaseDateField />
       <ExpenseCategoryField />
       {canShowCostCentre || isMileage ? <CostCentreField /> : null}
@@ -24,6 +26,7 @@ export function ExpenseClaimFormLayout() {
           <AmountAndTaxFields />
         </>
       )}
+      {/* STAND-IN: the supporting-documents field comes here (inside the receipt field with scanning on). */}
     </>
   );
 }

@@ -1,0 +1,51 @@
+import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { t } from '@app/core/localisation/t';
+
+import { MyExpenseDetailStandIn } from '../detail/MyExpenseDetailStandIn';
+import { getShortNameFromFullname, isShowLock } from '../detail/expenseStatus';
+import { expenseEmployeeStore } from '../testing/expenseStores';
+
+describe('the claim status', () => {
+  it.each([
+    ['paid', true],
+    ['DECLINED', true],
+    ['Processed', true],
+    ['submitted', false],
+    [undefined, false],
+  ])('%p shows the lock: %p', (status, locked) => {
+    expect(isShowLock(status)).toBe(locked);
+  });
+
+  it.each([
+    ['Alex', 'AA'],
+    ['ben van der walsh', 'BW'],
+    ['  Priya Nair ', 'PN'],
+  ])('%p is shortened to %p', (name, initials) => {
+    expect(getShortNameFromFullname(name)).toBe(initials);
+  });
+
+  it('reads the opened claim once and shows its status', async () => {
+    const test = await expenseEmployeeStore();
+    const Stack = createNativeStackNavigator();
+    render(
+      <Provider store={test.store}>
+        <ThemeProvider theme={kivoLightTheme}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="MY_EXPENSE_DETAIL" component={MyExpenseDetailStandIn} initialParams={{ id: 9001 }} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ThemeProvider>
+      </Provider>,
+    );
+    await screen.findByTestId('myExpenseDetail');
+    expect(screen.getByTestId('expenseStatus')).toHaveTextContent(t('my_expense_claims.status.submitted'));
+    expect(screen.getByText('Harbour Cafe')).toBeTruthy();
+    expect(screen.queryByTestId('expenseStatus.lock')).toBeNull();
+  });
+});

@@ -1,0 +1,76 @@
+import { Box, Button, Typography } from '@orvane/nimbo-design';
+import { useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { MyDocumentPicker } from '@app/components/crewbaseAttachments/MyDocumentPicker';
+import type { PickerComponentProps } from '@app/components/crewbaseAttachments/PureDocumentPicker';
+import type { CrewbaseFile } from '@app/components/crewbaseAttachments/crewbaseFile';
+import { changeFieldAC } from '@app/components/form/formActions';
+import { t } from '@app/core/localisation/t';
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+
+import { CREATE_EXPENSE_CLAIM_FORM, RECEIPT_SCAN_FIELD } from '../record/expenseConstants';
+import { receiptScanSelector } from '../state/createExpenseClaimState';
+import { DocumentScanningProcess } from './DocumentScanningProcess';
+import { useScanReceipt } from './useScanReceipt';
+
+const MAX_SHOWN_NAME = 15;
+const ELLIPSIS = '...';
+
+/** A file name cut to 15 characters, the ellipsis included. */
+export const shortFileName = (name: string): string => (name.length > MAX_SHOWN_NAME ? `${name.slice(0, MAX_SHOWN_NAME - ELLIPSIS.length)}${ELLIPSIS}` : name);
+
+function ReceiptPicker({ onPick, disabled }: PickerComponentProps & { disabled?: boolean }) {
+  return <Button variant="outlined" icon="plus" text={t('create_expense_claim.scan_receipt')} onPress={onPick} disabled={disabled} testID="receiptScanPicker" />;
+}
+
+/** The receipt field: a picked receipt is uploaded and scanned, and the claim is filled from it. */
+export function DocumentsUploadField() {
+  const dispatch = useAppDispatch();
+  const receipts = useSelector(receiptScanSelector);
+  const { scanReceipt, error, scanProgress, isProcessing, isUploading } = useScanReceipt();
+  // A fresh picker for each receipt, so the picker's own list never holds more than the one being picked.
+  const [pick, setPick] = useState(0);
+
+  const onChangeFiles = (files: CrewbaseFile[]) => {
+    const picked = files[files.length - 1];
+    if (!picked?.uri) return;
+    setPick((count) => count + 1);
+    scanReceipt({ uri: picked.uri, fileName: picked.fileName, type: picked.type });
+  };
+
+  return (
+    <Box gap="small" testID="documentsUploadField">
+      <Typography variant="label">{t('create_expense_claim.receipt')}</Typography>
+      <MyDocumentPicker
+        key={pick}
+        PickerComponent={ReceiptPicker}
+        pickerProps={{ disabled: isProcessing }}
+        displayPickedFiles={false}
+        onChangeFiles={onChangeFiles}
+      />
+      {isProcessing ? <DocumentScanningProcess isUploading={isUploading} scanProgress={scanProgress} /> : null}
+      {!isProcessing
+        ? receipts.map((receipt, index) => (
+            <Box key={`${receipt.id ?? index}`} flexDirection="row" alignItems="center" justifyContent="space-between" testID="scannedReceipt">
+              <Box>
+                <Typography variant="caption">{t('create_expense_claim.scanned_receipt')}</Typography>
+                <Typography>{shortFileName(receipt.fileName ?? '')}</Typography>
+              </Box>
+              <Button
+                variant="text"
+                text={t('create_expense_claim.remove_receipt')}
+                onPress={() => dispatch(changeFieldAC(CREATE_EXPENSE_CLAIM_FORM, RECEIPT_SCAN_FIELD, receipts.filter((_other, at) => at !== index)))}
+                testID="scannedReceipt.remove"
+              />
+            </Box>
+          ))
+        : null}
+      {error ? (
+        <Typography variant="caption" color="danger" accessibilityRole="alert" testID="receiptScanError">
+          {t(error)}
+        </Typography>
+      ) : null}
+    </Box>
+  );
+}
