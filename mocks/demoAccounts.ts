@@ -8,6 +8,7 @@ import type { DemoHrAccount, DemoMembership } from './fixtures/accounts/demoAcco
 import { jordanEllis } from './fixtures/accounts/jordanEllis';
 import { lenaFischer } from './fixtures/accounts/lenaFischer';
 import { noahKim } from './fixtures/accounts/noahKim';
+import { ivyPark } from './fixtures/accounts/ivyPark';
 import { oliviaBrooks } from './fixtures/accounts/oliviaBrooks';
 import { danaPowell, rileyChen, samLee, type DemoPayrollAccount } from './fixtures/accounts/payrollAccounts';
 import { priyaNair } from './fixtures/accounts/priyaNair';
@@ -33,6 +34,7 @@ export const demoHrAccounts: readonly DemoHrAccount[] = [
   kaiWalker,
   lenaFischer,
   noahKim,
+  ivyPark,
   rubyAdams,
   oliviaBrooks,
   zoeHart,

@@ -33,7 +33,7 @@ describe('the demo accounts', () => {
 
   it('asks for the code of an account with two-factor on before its session is ready', () => {
     const twoFactor = demoHrAccounts.filter((account) => account.twoFactor);
-    expect(twoFactor.map((account) => account.loginAnswer.data.attributes.session_status)).toEqual(['pending']);
+    expect(twoFactor.map((account) => account.loginAnswer.data.attributes.session_status)).toEqual(['pending', 'pending']);
   });
 
   it.each([

@@ -20,6 +20,7 @@ const verifiedSessions = new Set<string>();
 /** The HR sessions wait for their code again. */
 export function resetDemoTwoFactorSessions(): void {
   verifiedSessions.clear();
+  promptChecks.clear();
 }
 
 /** The recovery code the demo account with two-factor on may sign in with. */
@@ -28,19 +29,32 @@ export const DEMO_RECOVERY_CODE = 'DEMO-RECOVERY-1234';
 const SMS = 'sms';
 const AUTHENTICATOR = 'authenticator';
 
-/** The two-factor document of an account with two-factor on: SMS first, then the authenticator app. */
+const KIVO_PROMPT = 'kivo_prompt';
+const approvesOnDevice = (account: DemoHrAccount) => account.twoFactor?.method === KIVO_PROMPT;
+/** Status checks a prompt stays pending for before the other device approves it. */
+export const DEMO_PENDING_PROMPT_CHECKS = 2;
+const promptChecks = new Map<string, number>();
+
+/** An account with two-factor on: SMS first, then the authenticator app; one that approves on another phone has that first. */
 function twoFactorDocument(account: DemoHrAccount) {
   const phoneNumber = (account.loginAnswer.data.attributes.twofa_info as { phone_number?: string }).phone_number ?? '';
+  const codes = [
+    { method_name: SMS, enabled: true, phone_number: phoneNumber },
+    { method_name: AUTHENTICATOR, enabled: true },
+  ];
+  const approval = approvesOnDevice(account);
   return {
     data: {
-      setting: { enabled_2fa_multi_methods: true, enabled_kivo_prompt_2fa: false, kivo_prompt_polling_interval: 0 },
-      twofa_methods: [
-        { method_name: SMS, enabled: true, phone_number: phoneNumber },
-        { method_name: AUTHENTICATOR, enabled: true },
-      ],
+      setting: { enabled_2fa_multi_methods: true, enabled_kivo_prompt_2fa: approval, kivo_prompt_polling_interval: approval ? 1000 : 0 },
+      twofa_methods: approval ? [{ method_name: KIVO_PROMPT, enabled: true }, ...codes] : codes,
     },
   };
 }
+
+const devicesOf = (account: DemoHrAccount) =>
+  approvesOnDevice(account)
+    ? [{ device_id: 'demo-other-phone', device_name: account.twoFactor?.deviceName, status: 'enabled', enabled_at: 1735689600, device_info: { device_type: 'Phone' } }]
+    : [];
 
 /** The account's session-information answer, ready once its code was checked. */
 function readyAnswer(account: DemoHrAccount, method: unknown) {
@@ -77,9 +91,27 @@ export const twoFactorHandlers = [
     if (params.userId !== account.userId || !account.twoFactor) return HttpResponse.json({ errors: [{ message: 'Not found' }] }, { status: 404 });
     return HttpResponse.json(twoFactorDocument(account));
   }),
-  http.get(`${hr}/api/v2/users/twofa/kivo_prompt/devices`, ({ request }) =>
-    hrAccountOf(request) ? HttpResponse.json({ data: { items: [] } }) : unauthorized(),
-  ),
+  http.get(`${hr}/api/v2/users/twofa/kivo_prompt/devices`, ({ request }) => {
+    const account = hrAccountOf(request);
+    return account ? HttpResponse.json({ data: { items: devicesOf(account) } }) : unauthorized();
+  }),
+  http.post(`${hr}/api/v2/users/twofa/kivo_prompt/request_verification`, ({ request }) => {
+    const account = hrAccountOf(request);
+    if (!account) return unauthorized();
+    promptChecks.set(sessionTokenOf(request), 0);
+    return HttpResponse.json({ data: { success: approvesOnDevice(account) } });
+  }),
+  // The other phone approves after a few checks; the session is ready from then on.
+  http.get(`${hr}/api/v2/users/twofa/kivo_prompt/status`, ({ request }) => {
+    const account = hrAccountOf(request);
+    const token = sessionTokenOf(request);
+    if (!account || !promptChecks.has(token)) return unauthorized();
+    const checks = (promptChecks.get(token) ?? 0) + 1;
+    promptChecks.set(token, checks);
+    if (checks <= DEMO_PENDING_PROMPT_CHECKS) return HttpResponse.json({ data: { verification_status: 'pending' } });
+    verifiedSessions.add(token);
+    return HttpResponse.json({ data: { verification_status: 'verified' } });
+  }),
   http.post(`${hr}/api/v2/users/twofa/send_otp`, ({ request }) =>
     hrAccountOf(request)?.twoFactor ? HttpResponse.json({ data: { success: true } }) : unauthorized(),
   ),

@@ -16,9 +16,11 @@ import { TWO_STEPS_FACTOR_RECOVERY_CODE } from '@app/navigation/routes/routeName
 import { CodeInput } from '../components/CodeInput';
 import { CustomizedCheckBox } from '../components/CustomizedCheckBox';
 import { HeaderText } from '../components/HeaderText';
-import { KivoPromptTwoFaStandIn } from '../components/KivoPromptTwoFaStandIn';
 import { ShowToast } from '../components/ShowToast';
 import { useSelectTwoFaMethods } from '../hooks/useSelectTwoFaMethods';
+import { KivoPromptRejected } from '../kivoPrompt/KivoPromptRejected';
+import { KivoPromptTwoFa } from '../kivoPrompt/KivoPromptTwoFa';
+import { useKivoPromptTwoFa } from '../kivoPrompt/useKivoPromptTwoFa';
 import { isSendingOtpCodeSelector, isVerifyingOtpCodeSelector, sendOtpCodeAC, verifyOtpCodeAC, verifyOtpCodeErrorSelector } from '../requests/twoFactorCalls';
 import { leaveTwoStepsFactorAC } from '../state/leaveTwoStepsFactor';
 import { CLICK_ON_USE_ALTERNATIVE_2FA_METHOD, MODULE, OTP_FORM, TWO_FA_CODE_LENGTH, TWO_FA_METHODS } from '../state/twoFactorConstants';
@@ -36,7 +38,10 @@ export function TwoStepsFactorScreen() {
   const previousSensitiveScreen = typeof params?.previousSensitiveScreen === 'string' ? params.previousSensitiveScreen : '';
   const shouldCheckTwoFAStatus = useShouldCheckTwoFAStatus();
   const isSensitiveFlow = shouldCheckTwoFAStatus || previousSensitiveScreen !== '';
-  const { preferredMethodInfo, alternativeMethodInfo, isOtherUser, switchMethod } = useSelectTwoFaMethods(params?.userId, isSensitiveFlow);
+  const { preferredMethodInfo, alternativeMethodInfo, isOtherUser, switchMethod, kivoPromptPollingInterval } = useSelectTwoFaMethods(
+    params?.userId,
+    isSensitiveFlow,
+  );
   const code = useStoreField<string>('code', { form: OTP_FORM });
   const remember = useStoreField<boolean>('rememberDevice', { form: OTP_FORM });
   const isVerifying = useSelector(isVerifyingOtpCodeSelector);
@@ -44,6 +49,8 @@ export function TwoStepsFactorScreen() {
   const verifyError = useSelector(verifyOtpCodeErrorSelector);
   const smsSent = useRef(false);
   const method = preferredMethodInfo?.method_name;
+  // The prompt goes out once the approval is the method offered.
+  const kivoPrompt = useKivoPromptTwoFa(method === TWO_FA_METHODS.KIVO_PROMPT, kivoPromptPollingInterval);
 
   // The screen it opens with decides where success returns to.
   useEffect(() => {
@@ -80,8 +87,17 @@ export function TwoStepsFactorScreen() {
   let body;
   if (!preferredMethodInfo) {
     body = <Spinner accessibilityLabel={t('two_steps_factor.loading_methods')} />;
+  } else if (method === TWO_FA_METHODS.KIVO_PROMPT && kivoPrompt.isKivoPromptRejected) {
+    return <KivoPromptRejected />;
   } else if (method === TWO_FA_METHODS.KIVO_PROMPT) {
-    body = <KivoPromptTwoFaStandIn canSwitchMethod={alternativeMethodInfo !== undefined} handleSwitchMethod={handleSwitchMethod} />;
+    body = (
+      <KivoPromptTwoFa
+        canSwitchMethod={alternativeMethodInfo !== undefined}
+        handleSwitchMethod={handleSwitchMethod}
+        requestVerification={kivoPrompt.requestVerification}
+        requestingVerification={kivoPrompt.requestingVerification}
+      />
+    );
   } else {
     const typed = typeof code.input.value === 'string' ? code.input.value : '';
     body = (

@@ -26,6 +26,7 @@ export const KIVO_TWOFA_PROMPT_SCREEN = 'KIVO_TWOFA_PROMPT_SCREEN';
 
 export const DEFAULT_KIVO_PROMPT_POLLING_INTERVAL = 3000;
 export const MAX_KIVO_PROMPT_POLLING_FAIL_COUNT = 3;
+/** The server's statuses of a prompt. */
 export const KIVO_PROMPT_VERIFICATION_STATUS = { PENDING: 'pending', VERIFIED: 'verified', REJECTED: 'rejected' } as const;
 export const KIVO_PROMPT_VERIFICATION_CHANNEL = 'KivoPromptVerificationChannel';
 
