@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4760';
 process.env.E2E_WEB_PORT ||= '4761';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-device-approval';
-const { byTestId, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // mocks/handlers/twoFactorHandlers.ts: the demo reset link's token and its account's recovery answer.
@@ -13,6 +13,19 @@ const RESET_TOKEN = 'demo-reset-twofa-token';
 const RECOVERY_ANSWER = 'Biscuit';
 
 const app = browserAppForThisFile();
+
+test('an account approved on another phone waits on the prompt screen and reaches home once approved', async () => {
+  const { page, problems } = await app.open();
+  await signInAndSetPasscode(page, 'ivy.park@orvane-demo.test', 'orvane-demo-2024', {
+    afterSignIn: async () => {
+      await byTestId(page, 'kivo-prompt-two-fa').waitFor({ state: 'visible', timeout: 20000 });
+      await checkAccessibility(page, 'device approval waiting');
+    },
+  });
+  await byTestId(page, 'account-menu-button').waitFor({ state: 'visible', timeout: 30000 });
+  assert.deepEqual(problems, []);
+  await page.close();
+});
 
 test('the demo reset link asks the recovery question: a wrong answer is told to try again, the right one resets', async () => {
   const { page, problems } = await app.open();
