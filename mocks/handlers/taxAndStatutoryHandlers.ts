@@ -8,11 +8,13 @@ import {
   demoDocumentSignature,
   demoDocumentUrl,
   demoNricDetailsOf,
+  demoNzDeclarationOf,
   demoTaxDeclarationOf,
   demoVoduEligibilityOf,
   demoVoduPermissionsOf,
   nextDemoUploadId,
   saveDemoNricDetails,
+  saveDemoNzDeclaration,
   saveDemoTaxDeclaration,
   updateDemoVoduEligibility,
   type DemoRecord,
@@ -29,6 +31,8 @@ import {
 //   PUT  …/members/{m}/vodu_eligibility           body {vodu_eligibility: passport form values}
 //   PUT  …/members/{m}/visa_details               body: the visa form values
 //   PUT  …/members/{m}/vodu_eligibility/uploads   body {uploads: [{file_name, file_url, content_type}]}
+//   GET  …/members/{m}/nz_tax_declaration        {data: declaration}, {data: {}} when none is stored
+//   POST …/members/{m}/nz_tax_declaration        body {nz_tax_declaration: record}; PUT once one is stored
 //   GET  …/members/{m}/nric_details              {data: record or null}
 //   POST …/members/{m}/nric_details?<every value>  no body; true and false as words, dates as ISO
 //        instants → {data: record}
@@ -110,6 +114,25 @@ export const taxAndStatutoryHandlers = [
       const problems = declarationProblems(values);
       if (problems.length > 0) return invalid(...problems);
       return HttpResponse.json({ data: saveDemoTaxDeclaration(own.memberId, values) });
+    }),
+  ),
+  http.get(`${member}/nz_tax_declaration`, (info) => {
+    const own = ownMember(info);
+    if (own instanceof Response) return own;
+    return HttpResponse.json({ data: demoNzDeclarationOf(own.memberId) });
+  }),
+  ...(['post', 'put'] as const).map((method) =>
+    http[method](`${member}/nz_tax_declaration`, async (info) => {
+      const own = ownMember(info);
+      if (own instanceof Response) return own;
+      const body = await jsonBody(info.request);
+      const record = isRecord(body) && isRecord(body.nz_tax_declaration) ? body.nz_tax_declaration : undefined;
+      if (!record) return invalid('The body must hold nz_tax_declaration.');
+      const stored = demoNzDeclarationOf(own.memberId).id !== undefined;
+      if (method === 'post' && stored) return invalid('A declaration is already stored.');
+      if (method === 'put' && !stored) return invalid('No declaration is stored yet.');
+      if (typeof record.tax_signature !== 'string' || record.tax_signature === '') return invalid('The declaration must be signed.');
+      return HttpResponse.json({ data: saveDemoNzDeclaration(own.memberId, record) });
     }),
   ),
   http.get(`${member}/nric_details`, (info) => {
