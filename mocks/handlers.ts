@@ -9,6 +9,7 @@ import { crewbaseAccountHandlers } from './handlers/crewbaseAccountHandlers';
 import { clockingHandlers } from './handlers/clockingHandlers';
 import { crewbaseDashboardHandlers } from './handlers/crewbaseDashboardHandlers';
 import { crewbaseHandlers } from './handlers/crewbaseHandlers';
+import { crewbaseEmployeeFileHandlers } from './handlers/crewbaseEmployeeFileHandlers';
 import { featureFlagHandlers } from './handlers/featureFlagHandlers';
 import { forceUpdateHandlers } from './handlers/forceUpdateHandlers';
 import { healthHandlers } from './handlers/healthHandlers';
@@ -69,6 +70,7 @@ export const handlers: RequestHandler[] = [
   ...hrLocaleHandlers,
   ...hrSsoHandlers,
   ...crewbaseHandlers,
+  ...crewbaseEmployeeFileHandlers,
   ...crewbaseAccountHandlers,
   ...crewbaseDashboardHandlers,
   ...clockingHandlers,

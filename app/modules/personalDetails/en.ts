@@ -16,6 +16,8 @@ export const en: Readonly<Record<string, string>> = {
   'crewbase.my_details.suburb': 'Suburb',
   'crewbase.my_details.city': 'City',
   'crewbase.my_details.contact_details': 'Contact details',
+  'crewbase.my_details.residential_address': 'Residential address',
+  'crewbase.my_details.postal_address': 'Postal address',
   'crewbase.my_details.email': 'E-mail',
   'crewbase.my_details.home_phone': 'Home phone',
   'crewbase.my_details.mobile_phone': 'Mobile phone',

@@ -14,6 +14,7 @@ export type { MemberInfo } from './memberInfoRequests';
 export { ContactDetails } from './crewbase/ContactDetails';
 export { employeeFileEpics } from './crewbase/employeeFileEpics';
 export { MalaysiaAddress } from './crewbase/MalaysiaAddress';
+export { MyDetailsScreen } from './crewbase/MyDetailsScreen';
 export type { CrewbaseAddress } from './crewbase/MalaysiaAddress';
 export {
   ADDRESS,

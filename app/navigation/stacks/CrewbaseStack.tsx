@@ -6,6 +6,7 @@ import { CrewbaseAttachmentViewerScreen } from '@app/components/crewbaseAttachme
 import { CrewbaseLocationSearchScreen } from '@app/components/crewbaseLocationSearch/CrewbaseLocationSearchScreen';
 import { ShareableFileDetail } from '@app/modules/documents/documents';
 import { CustomFileScreenBackButton, EmployeeFileStandIn, TAX_DOCUMENT_SCREENS } from '@app/modules/payslips/payslips';
+import { MyDetailsScreen } from '@app/modules/personalDetails/personalDetails';
 import { withBiometricSetupHOC } from '@app/modules/security/security';
 import { TwoFaSensitiveDataStandInScreen } from '@app/modules/twoFactor/twoFactor';
 import { ErrorContextProvider } from '@app/components/errors/ErrorContext';
@@ -65,7 +66,7 @@ const portalScreens: readonly [string, ComponentType<never>, string][] = [
   [CREWBASE_EMPLOYEE_FILE_EDIT_CONTACT_DETAILS, standInScreen('crewbase-employee-file-edit-contact-details', 'Employee file edit contact details'), 'Employee file edit contact details'],
   [CREWBASE_EMPLOYEE_FILE_EDIT_EMERGENCY_CONTACTS, standInScreen('crewbase-employee-file-edit-emergency-contacts', 'Employee file edit emergency contacts'), 'Employee file edit emergency contacts'],
   [CREWBASE_EMPLOYEE_FILE_EDIT_QUALIFICATION, standInScreen('crewbase-employee-file-edit-qualification', 'Employee file edit qualification'), 'Employee file edit qualification'],
-  [CREWBASE_EMPLOYEE_FILE_MY_DETAILS, standInScreen('crewbase-employee-file-my-details', 'Employee file my details'), 'Employee file my details'],
+  [CREWBASE_EMPLOYEE_FILE_MY_DETAILS, MyDetailsScreen, 'My details'],
   [CREWBASE_EMPLOYEE_FILE_OTHER_DOCUMENTS, standInScreen('crewbase-other-documents', 'Other documents'), 'Other documents'],
   [CREWBASE_EMPLOYEE_FILE_SETTINGS, standInScreen('crewbase-employee-file-settings', 'Employee file settings'), 'Employee file settings'],
   [CREWBASE_EMPLOYEE_FILE_VIEW, EmployeeFileStandIn, 'Employee file'],

@@ -1,0 +1,30 @@
+import { http, HttpResponse } from 'msw';
+
+import { isPayrollSignedIn } from '../demoAccounts';
+import { demoUrl } from '../demoUrls';
+import { demoCrewbaseMyDetail } from '../fixtures/crewbaseEmployeeFile';
+
+const crewbase = demoUrl('crewbase');
+const DEMO_EMPLOYEE_ID = '55501';
+
+const unauthorised = () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
+const notFound = () => HttpResponse.json({ message: 'Not found' }, { status: 404 });
+
+// The record a save changes, for the life of the demo back end.
+let myDetail: Record<string, unknown> = { ...demoCrewbaseMyDetail };
+
+/** The demo payroll employee's own record: read it, and save changed parts of it. */
+export const crewbaseEmployeeFileHandlers = [
+  http.get(`${crewbase}/api/v2/ess/:employeeId/details`, ({ request, params }) => {
+    if (!isPayrollSignedIn(request)) return unauthorised();
+    return params.employeeId === DEMO_EMPLOYEE_ID ? HttpResponse.json(myDetail) : notFound();
+  }),
+  http.put(`${crewbase}/api/v2/ess/:employeeId/details`, async ({ request, params }) => {
+    if (!isPayrollSignedIn(request)) return unauthorised();
+    if (params.employeeId !== DEMO_EMPLOYEE_ID) return notFound();
+    const changes = await request.json().catch(() => null);
+    if (typeof changes !== 'object' || changes === null || Array.isArray(changes)) return HttpResponse.json({ message: 'Invalid details' }, { status: 400 });
+    myDetail = { ...myDetail, ...changes, allowEmployeeSelfEditing: myDetail.allowEmployeeSelfEditing };
+    return HttpResponse.json(myDetail);
+  }),
+];
