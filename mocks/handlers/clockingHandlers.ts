@@ -7,9 +7,52 @@ import { demoClockingLocations, demoClockingLookupData, demoCurrentClock } from 
 const hr = demoUrl('hr');
 const crewbase = demoUrl('crewbase');
 const files = demoUrl('files');
+const rostering = demoUrl('rostering');
 const notFound = () => HttpResponse.json({ error: 'Not found' }, { status: 404 });
 
 let uploads = 0;
+
+type DemoClock = ReturnType<typeof demoCurrentClock>;
+// Each member's clock while the demo back end runs, by organisation and member id.
+const clocks = new Map<string, DemoClock>();
+
+/** Forgets every member's clock, so each test starts clocked out. */
+export const resetDemoClocks = () => clocks.clear();
+
+const ACTION_STATUS: Readonly<Record<string, string | null>> = { clock_in: 'clock_in', start_break: 'on_break', end_break: 'clock_in', clock_out: 'clock_out', discard: 'clock_out' };
+// The state each action must start from.
+const ALLOWED_FROM: Readonly<Record<string, readonly string[]>> = {
+  clock_in: ['clock_out', 'discard'],
+  start_break: ['clock_in'],
+  end_break: ['on_break'],
+  clock_out: ['clock_in', 'on_break'],
+  discard: ['clock_in', 'on_break'],
+};
+
+type Params = Record<string, string | readonly string[] | undefined>;
+
+/** The signed-in member the path names, or the answer that refuses the call. */
+function ownClock(request: Request, params: Params): { key: string } | Response {
+  const account = hrAccountOf(request);
+  if (!account) return unauthorized();
+  const membership = membershipOf(account, params.orgId);
+  if (!membership || membership.memberId !== params.memberId) return notFound();
+  return { key: `${String(params.orgId)}/${String(params.memberId)}` };
+}
+
+const clockOf = (key: string): DemoClock => clocks.get(key) ?? demoCurrentClock();
+
+function applyAction(key: string, action: string, now: string): DemoClock | undefined {
+  const clock = clockOf(key);
+  if (!ALLOWED_FROM[action]?.includes(clock.status)) return undefined;
+  const next: DemoClock = { ...clock, status: ACTION_STATUS[action] ?? clock.status };
+  if (action === 'clock_in') Object.assign(next, { clock_in_time: now, breaks: [] });
+  if (action === 'start_break') next.breaks = [...clock.breaks, { start_time: now, end_time: '' }];
+  if (action === 'end_break') next.breaks = clock.breaks.map((entry) => (entry.end_time ? entry : { ...entry, end_time: now }));
+  if (action === 'clock_out' || action === 'discard') Object.assign(next, { clock_in_time: null, breaks: [] });
+  clocks.set(key, next);
+  return next;
+}
 
 /**
  * Clocking: the HR member's current clock, the payroll portal's clocking locations, look-up data,
@@ -17,12 +60,23 @@ let uploads = 0;
  */
 export const clockingHandlers = [
   http.get(`${hr}/api/v3/organisations/:orgId/members/:memberId/clocking_activities/current`, ({ request, params }) => {
-    const account = hrAccountOf(request);
-    if (!account) return unauthorized();
-    const membership = membershipOf(account, params.orgId);
-    if (!membership || membership.memberId !== params.memberId) return notFound();
-    return HttpResponse.json({ data: demoCurrentClock() });
+    const own = ownClock(request, params);
+    return own instanceof Response ? own : HttpResponse.json({ data: clockOf(own.key) });
   }),
+  http.post(`${hr}/api/v3/organisations/:orgId/members/:memberId/clocking_activities/:action`, async ({ request, params }) => {
+    const own = ownClock(request, params);
+    if (own instanceof Response) return own;
+    const action = String(params.action);
+    if (!Object.hasOwn(ALLOWED_FROM, action)) return notFound();
+    const body = (await request.json().catch(() => ({}))) as { device_timezone?: unknown };
+    if (typeof body.device_timezone !== 'string') return HttpResponse.json({ errors: [{ message: 'device_timezone is required' }] }, { status: 422 });
+    const next = applyAction(own.key, action, new Date().toISOString());
+    if (!next) return HttpResponse.json({ error: { errors: [{ message: `You cannot ${action.replace('_', ' ')} now` }] } }, { status: 422 });
+    return HttpResponse.json({ data: { ...next, warnings: [] } });
+  }),
+  // No rostered shift is offered to clock in or out against in the demo.
+  http.get(`${rostering}/api/v2/members/:memberUuid/rostered_shifts/clock_in_shift`, ({ request }) => (hrAccountOf(request) ? HttpResponse.json({ data: null }) : unauthorized())),
+  http.get(`${rostering}/api/v2/members/:memberUuid/rostered_shifts/clock_out_shift`, ({ request }) => (hrAccountOf(request) ? HttpResponse.json({ data: null }) : unauthorized())),
   http.get(`${crewbase}/api/v2/ess/:employeeId/location`, ({ request }) =>
     isPayrollSignedIn(request) ? HttpResponse.json(demoClockingLocations) : unauthorized(),
   ),

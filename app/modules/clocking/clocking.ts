@@ -30,3 +30,4 @@ export type { CamelShift } from './hr/isAdvancedRosteringShift';
 export { ClockingMainScreen } from './hr/ClockingMainScreen';
 export { NoUpcomingShiftWidgetV2 } from './hr/NoUpcomingShiftWidgetV2';
 export { getCurrentClock, GET_CURRENT_CLOCK } from './hr/currentClock';
+export { ClockingEndBreakDetail, ClockingStartBreakDetail, ClockOutDetail, ConfirmClockIn } from './hr/HrClockingActionScreen';

@@ -7,6 +7,7 @@ import { ErrorContextProvider } from '@app/components/errors/ErrorContext';
 import { CareersRoot } from '@app/home/pillars/CareersRoot';
 import { t } from '@app/core/localisation/t';
 import { Nimbobot } from '@app/modules/assistant/assistant';
+import { ClockingEndBreakDetail, ClockingStartBreakDetail, ClockOutDetail, ConfirmClockIn } from '@app/modules/clocking/clocking';
 import { SearchScreen } from '@app/modules/search/search';
 import {
   CreateLeaveRequestStack,
@@ -99,6 +100,10 @@ import {
   STAFF_DIRECTORY_DETAILS,
   TIMESHEET_APPROVEMENT_LIST_MODAL,
   VIEW_EMERGENCY_CONTACTS,
+  HR_CLOCK_IN,
+  HR_CLOCK_OUT_DETAIL,
+  HR_CLOCKING_END_BREAK_DETAIL,
+  HR_CLOCKING_START_BREAK_DETAIL,
 } from '../routes/routeNames';
 import { BackButtonNativeStack } from '../backButtons/BackButtonNativeStack';
 import { useKivoNativeNavigatorOptions } from '../stackOptions/useKivoNativeNavigatorOptions';
@@ -160,6 +165,14 @@ const DashboardTabScreen = standInScreen('dashboard-tab', 'Dashboard');
 const AnnouncementTabScreen = standInScreen('announcement-tab', 'Announcements');
 // The header shows no text; the title names the page.
 const withBack = (title: string) => ({ headerShown: true, title, headerTitle: '', headerLeft: () => <BackButtonNativeStack /> }) as const;
+
+/** The HR clocking screens the dashboard's clocking panel opens, each with its title. */
+const clockingScreens: readonly [string, ComponentType<never>, string][] = [
+  [HR_CLOCK_IN, ConfirmClockIn, 'aio_roster.clocking.clock_in'],
+  [HR_CLOCK_OUT_DETAIL, ClockOutDetail, 'aio_roster.clocking.clock_out'],
+  [HR_CLOCKING_START_BREAK_DETAIL, ClockingStartBreakDetail, 'aio_roster.clocking.start_break'],
+  [HR_CLOCKING_END_BREAK_DETAIL, ClockingEndBreakDetail, 'aio_roster.clocking.end_break'],
+];
 
 /** Where each feature stack is opened from, by the route name callers send. */
 const featureStackRoutes: readonly [string, ComponentType<never>][] = [
@@ -230,6 +243,9 @@ function KivoStackScreens() {
         <Stack.Screen name={NIMBOBOT} component={Nimbobot as ComponentType<object>} options={{ gestureEnabled: false, title: t('nimbobot.title') }} />
         {featureStackRoutes.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
+        ))}
+        {clockingScreens.map(([name, component, title]) => (
+          <Stack.Screen key={name} name={name} component={component as ComponentType<object>} options={withBack(t(title))} />
         ))}
         {defineWalletAppScreens().map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />

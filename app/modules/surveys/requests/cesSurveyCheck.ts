@@ -9,6 +9,7 @@ export const CES_FEATURE_CODE = {
   SUBMIT_LEAVE_REQUEST: 'mobile_submit_leave_request',
   LAND_ON_DASHBOARD: 'mobile_land_on_dashboard',
   SUBMIT_TIMESHEET: 'mobile_submit_timesheet',
+  CLOCK_OUT: 'mobile_clock_out',
 } as const;
 
 /** The call name of a code's check: the code in camel case ("mobileSubmitLeaveRequest"). */
