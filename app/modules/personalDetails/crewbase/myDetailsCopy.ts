@@ -1,11 +1,14 @@
-import type { RootState } from '@app/core/store/storeTypes';
+import { distinctUntilChanged, map, skip } from 'rxjs/operators';
+
+import type { AppEpic, RootState } from '@app/core/store/storeTypes';
 import { makeOfflineCopyEpic } from '@app/session/crewbase/crewbase';
 import { makeOfflineCopyReducer, writeOfflineCopyAC } from '@app/session/crewbase/offline/offlineCopyReducer';
 import { offlineCopySelector } from '@app/session/crewbase/offline/makeOfflineableData';
 import { SET_PERSIST_MY_DETAIL } from '@app/session/crewbase/offline/persistActions';
+import { currentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
 
 import { GET_MY_DETAIL } from './myDetailsConstants';
-import type { MyDetailRecord } from './myDetailsRequests';
+import { resetMyDetailAC, type MyDetailRecord } from './myDetailsRequests';
 
 /** The map key of the my-detail copies in the persisted Crewbase branch. */
 export const PERSIST_MY_DETAIL_REDUCER_PATH = 'myDetail';
@@ -24,3 +27,16 @@ export const handleGetMyDetailEpic = makeOfflineCopyEpic<MyDetailRecord>(GET_MY_
   actionName: SET_PERSIST_MY_DETAIL,
   reducerPath: PERSIST_MY_DETAIL_REDUCER_PATH,
 });
+
+/**
+ * The fetched record belongs to the employee it was fetched for: when the current employee changes
+ * (an organisation or profile switch) it is dropped, so the screens show the new employee's copy
+ * until the new fetch completes, never the previous employee's record.
+ */
+export const resetMyDetailOnEmployeeChangeEpic: AppEpic = (_action$, state$) =>
+  state$.pipe(
+    map(currentEmployeeIdSelector),
+    distinctUntilChanged(),
+    skip(1),
+    map(() => resetMyDetailAC()),
+  );

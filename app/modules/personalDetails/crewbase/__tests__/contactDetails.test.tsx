@@ -18,7 +18,7 @@ import { ContactDetails } from '../ContactDetails';
 import { employeeFileEpics } from '../employeeFileEpics';
 import { GET_MY_DETAIL } from '../myDetailsConstants';
 import { persistedMyDetailSelector, setPersistMyDetailAC } from '../myDetailsCopy';
-import { getMyDetailAC } from '../myDetailsRequests';
+import { getMyDetailAC, getMyDetailDataSelector } from '../myDetailsRequests';
 
 const detailsUrl = `${getEnvironmentConfig().CREWBASE_HOST}/api/v2/ess/:employeeId/details`;
 
@@ -68,6 +68,18 @@ describe('the my-detail copies', () => {
     t.dispatch(setCurrentCBOrganisationAC({ id: 7001, employee: { id: 55501 } }));
     expect(persistedMyDetailSelector(t.getState())).toBeUndefined();
   });
+});
+
+it('after a switch of employee the previous employee’s fetched record is dropped, and the new one’s copy shows', async () => {
+  server.use(http.get(detailsUrl, () => HttpResponse.json({ email: 'sam@example.test' })));
+  const t = signedIn();
+  t.dispatch(setPersistMyDetailAC({ '55502': { email: 'lee@example.test' } }));
+  t.dispatch(getMyDetailAC());
+  await waitFor(() => expect(completions(t)).toBe(1));
+  expect(getMyDetailDataSelector(t.getState())).toEqual({ email: 'sam@example.test' });
+  t.dispatch(setCurrentCBOrganisationAC({ id: 7003, employee: { id: 55502 } }));
+  expect(getMyDetailDataSelector(t.getState())).toBeUndefined();
+  expect(persistedMyDetailSelector(t.getState())).toEqual({ email: 'lee@example.test' });
 });
 
 describe('ContactDetails', () => {
