@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import type { DemoHrAccount } from '../fixtures/accounts/demoAccountShape';
-import { demoCareersCountries, demoCareersJobs } from '../fixtures/careersJobs';
+import { demoCareersCountries, demoCareersIndustries, demoCareersJobs, demoCareersTeams } from '../fixtures/careersJobs';
 import { demoUrl } from '../demoUrls';
 import { unauthorized } from '../demoAccounts';
 import { careersAccountOf } from './permissionHandlers';
@@ -27,6 +27,38 @@ const jobOf = (id: unknown) => demoCareersJobs().find((job) => job.id === String
 export const careersHandlers = [
   http.get(`${ats}/api/v1/countries`, ({ request }) =>
     careersAccountOf(request) ? HttpResponse.json({ data: { items: demoCareersCountries } }) : unauthorized(),
+  ),
+  // The options of the job-search filters.
+  http.get(`${ats}/api/v1/career_page/countries`, ({ request }) =>
+    careersAccountOf(request) ? HttpResponse.json({ data: { items: demoCareersCountries } }) : unauthorized(),
+  ),
+  http.get(`${ats}/api/v1/career_page/job_sectors`, ({ request }) =>
+    careersAccountOf(request) ? HttpResponse.json({ data: { items: demoCareersIndustries } }) : unauthorized(),
+  ),
+  http.get(`${ats}/api/v1/career_page/organisations/:organisationId/teams`, ({ request }) =>
+    careersAccountOf(request) ? HttpResponse.json({ data: { items: demoCareersTeams } }) : unauthorized(),
+  ),
+  // An organisation's careers page: its recruitment settings and its posted jobs.
+  http.get(`${ats}/api/v1/career_page/organisations/:organisationId/recruitment_settings`, ({ request, params }) => {
+    if (!careersAccountOf(request)) return unauthorized();
+    const job = demoCareersJobs().find((candidate) => candidate.organisation_id === String(params.organisationId));
+    if (!job) return notFound();
+    return HttpResponse.json({
+      data: { company_name: job.organisation_name, company_industry: 'Hospitality', company_overview: job.company_overview, recruitment_logo: null },
+    });
+  }),
+  http.get(`${ats}/api/v1/job_seeker/organisations/:organisationId/jobs`, ({ request, params }) => {
+    const account = careersAccountOf(request);
+    if (!account) return unauthorized();
+    const items = demoCareersJobs()
+      .filter((job) => job.organisation_id === String(params.organisationId))
+      .map((job) => withSaved(account, job));
+    return HttpResponse.json({ data: { items, page_index: 1, total_pages: items.length ? 1 : 0, total_items: items.length } });
+  }),
+  http.get(`${ats}/api/v1/job_seeker/organisations/:organisationId/jobs/exists`, ({ request, params }) =>
+    careersAccountOf(request)
+      ? HttpResponse.json({ data: { exists: demoCareersJobs().some((job) => job.organisation_id === String(params.organisationId)) } })
+      : unauthorized(),
   ),
   // The job search: title words, place words (a city or a country name), chosen countries, newest first for "date_posted", in pages.
   http.get(`${ats}/api/v1/job_seeker/jobs`, ({ request }) => {

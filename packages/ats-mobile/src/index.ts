@@ -113,3 +113,26 @@ export { JobSearchForm } from './jobSearch/JobSearchForm';
 export { JobListHeader } from './jobSearch/JobListHeader';
 export { SortByButton } from './jobSearch/SortByButton';
 export { JobList } from './jobSearch/JobList';
+export {
+  FilterCountryScreen,
+  FilterIndustryScreen,
+  FilterSummaryScreen,
+  FilterTeamScreen,
+  FilterVoduTypeScreen,
+  FilterWorkplaceTypeScreen,
+  JobFilterButton,
+} from './jobSearch/FilterScreens';
+export { useGetJobCountries, useGetJobIndustries, useGetOrganisationTeams } from './jobSearch/filterRequests';
+export { DashboardJobSearchForm } from './jobSearch/DashboardJobSearchForm';
+export { ZerUvazIntroductionHeading } from './jobSearch/ZerUvazIntroductionHeading';
+export { useGetJobsExists, useGetOrganisationById, useGetOrganisationJobs } from './organisation/organisationRequests';
+export type { RecruitmentSettings } from './organisation/organisationRequests';
+export { ORGANISATION_ROUTE } from './organisation/organisationRoute';
+export type { OrganisationParams } from './organisation/organisationRoute';
+export {
+  OrganisationDetailHeader,
+  OrganisationJobList,
+  OrganisationJobListHeader,
+  OrganisationJobSearchForm,
+  OrganisationScreen,
+} from './organisation/OrganisationScreen';

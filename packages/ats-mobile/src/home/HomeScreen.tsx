@@ -7,6 +7,7 @@ import { LoadingIndicator } from '../components/LoadingIndicator';
 import { ThemeSwitcher } from '../jobDetail/JobDetailScreen';
 import { useGetTabsPermissions } from '../permissions/useGetTabsPermissions';
 import { withSuspense } from '../root/withSuspense';
+import { DashboardJobSearchForm } from '../jobSearch/DashboardJobSearchForm';
 import { JobSearchTab } from '../jobSearch/JobSearchTab';
 import { SavedJobListScreen } from '../savedJobs/SavedJobListScreen';
 import { useGetCurrentSession } from '../session/sessionHooks';
@@ -30,6 +31,16 @@ function TabStandIn({ tab }: { tab: CareersTab }) {
   );
 }
 
+// STAND-IN: the careers dashboard's other widgets, until they land; the search card is its own.
+function DashboardTab({ tab }: { tab: CareersTab }) {
+  return (
+    <Box padding="medium" gap="medium">
+      <DashboardJobSearchForm />
+      <TabStandIn tab={tab} />
+    </Box>
+  );
+}
+
 function SupportContent() {
   const session = useGetCurrentSession();
   return <SupportTab url={getSupportLink({ countryCode: supportCountryOfLocale(), isEmployee: isEmployeeSession(session) })} />;
@@ -39,6 +50,7 @@ function TabContent({ tab }: { tab: CareersTab }) {
   if (tab.key === 'support') return <SupportContent />;
   if (tab.key === 'saved_job_list') return <SavedJobListScreen />;
   if (tab.key === 'job_list') return <JobSearchTab />;
+  if (tab.key === 'dashboard') return <DashboardTab tab={tab} />;
   return <TabStandIn tab={tab} />;
 }
 

@@ -1,11 +1,12 @@
 import { Box, Typography } from '@orvane/nimbo-design';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { ErrorScreen } from '../components/ErrorScreen';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { isFailed } from '../network/fetchRecord';
+import { ORGANISATION_ROUTE } from '../organisation/organisationRoute';
 import { useGetJobById, useViewJob } from './jobRequests';
 import { JobOverviewTab } from './JobOverviewTab';
 import { SaveJobButton } from './SaveJobButton';
@@ -13,6 +14,7 @@ import { SocialShareButton } from './SocialShareButton';
 
 function JobDetailBody({ kind, markAsRead }: { kind: 'internal' | 'external'; markAsRead: boolean }) {
   const route = useRoute();
+  const navigation = useNavigation<NavigationProp<Record<string, object>>>();
   const params = (route.params ?? {}) as { id?: unknown; title?: unknown };
   const jobId = String(params.id ?? '');
   const { data, record, refresh } = useGetJobById(jobId);
@@ -43,7 +45,20 @@ function JobDetailBody({ kind, markAsRead }: { kind: 'internal' | 'external'; ma
         <Typography variant="title" accessibilityRole="header">
           {job.title ?? String(params.title ?? '')}
         </Typography>
-        <Typography variant="body">{[job.organisation_name, job.vendor_location_name].filter(Boolean).join(' • ')}</Typography>
+        {job.organisation_id ? (
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={`Jobs at ${job.organisation_name ?? ''}`}
+            onPress={() => navigation.navigate(ORGANISATION_ROUTE, { id: String(job.organisation_id), title: job.organisation_name ?? '' })}
+          >
+            <Typography variant="label" color="primary">
+              {job.organisation_name}
+            </Typography>
+          </Pressable>
+        ) : (
+          <Typography variant="body">{job.organisation_name}</Typography>
+        )}
+        <Typography variant="body">{job.vendor_location_name}</Typography>
         <Box flexDirection="row" gap="large" alignItems="center">
           <SaveJobButton jobId={jobId} state={job.is_saved ? 'saved' : 'unsaved'} />
           <SocialShareButton />

@@ -1,6 +1,7 @@
 import { useTheme } from '@orvane/nimbo-design';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { JobFilterButton } from './FilterScreens';
 import { JobList } from './JobList';
 import { JobListHeader } from './JobListHeader';
 import { JobSearchForm } from './JobSearchForm';
@@ -14,6 +15,7 @@ export function JobSearchTab() {
       ListHeaderComponent={
         <>
           <JobSearchForm />
+          <JobFilterButton style={{ alignSelf: 'flex-end' }} />
           <JobListHeader />
         </>
       }

@@ -1,0 +1,31 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { BackButton } from '../components/BackButton';
+import { JobDetailScreen } from '../jobDetail/JobDetailScreen';
+import { OrganisationScreen } from '../organisation/OrganisationScreen';
+import { ORGANISATION_ROUTE } from '../organisation/organisationRoute';
+import {
+  FilterCountryScreen,
+  FilterIndustryScreen,
+  FilterSummaryScreen,
+  FilterTeamScreen,
+  FilterVoduTypeScreen,
+  FilterWorkplaceTypeScreen,
+} from '../jobSearch/FilterScreens';
+
+export type CareersStackScreen = { name: string; component: ComponentType<never>; options?: NativeStackNavigationOptions };
+
+const withHeader = (title: string): NativeStackNavigationOptions => ({ headerShown: true, title, headerLeft: () => <BackButton /> });
+
+/** The careers screens the host's root stack registers, so careers screens reach them by name. */
+export const careersStackScreens: readonly CareersStackScreen[] = [
+  { name: 'JobDetail', component: JobDetailScreen as ComponentType<never>, options: withHeader('Job') },
+  { name: 'FilterSummary', component: FilterSummaryScreen as ComponentType<never>, options: withHeader('Filters') },
+  { name: 'FilterCountry', component: FilterCountryScreen as ComponentType<never>, options: withHeader('Countries') },
+  { name: 'FilterIndustry', component: FilterIndustryScreen as ComponentType<never>, options: withHeader('Industries') },
+  { name: 'FilterVoduType', component: FilterVoduTypeScreen as ComponentType<never>, options: withHeader('Work types') },
+  { name: 'FilterWorkplaceType', component: FilterWorkplaceTypeScreen as ComponentType<never>, options: withHeader('Workplace types') },
+  { name: 'FilterTeam', component: FilterTeamScreen as ComponentType<never>, options: withHeader('Teams') },
+  { name: ORGANISATION_ROUTE, component: OrganisationScreen as ComponentType<never>, options: withHeader('Organisation') },
+];
