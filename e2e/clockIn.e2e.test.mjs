@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
+process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4820';
+process.env.E2E_WEB_PORT ||= '4821';
+process.env.E2E_OUTPUT_DIR ||= 'e2e-clock-in';
+const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+
+// The demo HR member of mocks/fixtures/accounts/alexMorgan.ts, whose organisation clocks on the HR API.
+const EMAIL = 'alex.morgan@orvane-demo.test';
+const PASSWORD = 'orvane-demo-2024';
+const app = browserAppForThisFile();
+
+/** Presses a panel action once it is enabled, confirms on its screen and waits for the status screen to come and go. */
+async function act(page, buttonId, shot) {
+  const panel = byTestId(page, 'clocking-main-screen');
+  await panel.waitFor({ state: 'visible', timeout: 30000 });
+  await page.waitForFunction(
+    (id) => {
+      const button = document.querySelector(`[data-testid="${id}"]`);
+      return button !== null && button.getAttribute('aria-disabled') !== 'true';
+    },
+    buttonId,
+    { timeout: 30000 },
+  );
+  await byTestId(page, buttonId).click();
+  await page.waitForFunction(() => {
+    const button = document.querySelector('[data-testid="hr-clocking-confirm"]');
+    return button !== null && button.getAttribute('aria-disabled') !== 'true';
+  }, null, { timeout: 30000 });
+  await byTestId(page, 'hr-clocking-confirm').click();
+  await byTestId(page, 'clocking-status-success').waitFor({ state: 'visible', timeout: 20000 });
+  await page.screenshot({ path: `dist/e2e-clock-in-${shot}.png` });
+  await byTestId(page, 'clocking-status-success').waitFor({ state: 'detached', timeout: 20000 });
+}
+
+test('the demo HR member clocks in from the dashboard panel, takes a break and clocks out, seeing the status screen each time', async () => {
+  const { page, problems } = await app.open();
+  await signInAndSetPasscode(page, EMAIL, PASSWORD, { skipAdoption: true });
+  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: 20000 });
+  if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
+  const panel = byTestId(page, 'clocking-main-screen');
+  await panel.getByText('Not clocked in', { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+
+  await act(page, 'clocking-clock-in-button', 'clocked-in');
+  await panel.getByText('Clocked in', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+
+  await act(page, 'clocking-start-break-button', 'break-started');
+  await panel.getByText('On break', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+
+  await act(page, 'clocking-end-break-button', 'break-ended');
+  await panel.getByText('Clocked in', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+
+  await act(page, 'clocking-clock-out-button', 'clocked-out');
+  await panel.getByText('Not clocked in', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  assert.deepEqual(problems, []);
+});
