@@ -1,5 +1,5 @@
 import { Box, Typography, useTheme } from '@orvane/nimbo-design';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Logo } from '../components/Logo';
 import { formatRelativeDate, parseDate } from '../format/careersDates';
@@ -37,34 +37,34 @@ export function JobListItem(props: JobListItemProps) {
     getRemoteSettingDescription(props.remoteSetting, props.countries),
     getJobLocation({ vendorLocationName: props.vendorLocationName, countryName: props.countryName }),
   );
+  // The save button sits beside the card's own press, not inside it: one control, one name.
   return (
-    <Pressable
+    <View
       testID={`job-card-${props.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={[props.title, props.organisationName].filter(Boolean).join(', ')}
-      onPress={props.onPress}
       style={{ backgroundColor: theme.colors.defaultSurface, borderRadius: theme.radii.medium, padding: theme.space.large, gap: theme.space.small }}
     >
-      <Box flexDirection="row" gap="medium">
-        <Logo uri={getOrganisationLogoUri({ organisationLogo: props.organisationLogo })} />
-        <Box flex={1}>
-          <Typography variant="body">{props.organisationName}</Typography>
-          <Typography variant="subtitle">{props.title}</Typography>
+      <Pressable accessibilityRole="button" onPress={props.onPress} style={{ gap: theme.space.small }}>
+        <Box flexDirection="row" gap="medium">
+          <Logo uri={getOrganisationLogoUri({ organisationLogo: props.organisationLogo })} />
+          <Box flex={1}>
+            <Typography variant="body">{props.organisationName}</Typography>
+            <Typography variant="subtitle">{props.title}</Typography>
+          </Box>
+          {created ? <Typography variant="caption">{created}</Typography> : null}
         </Box>
-        {created ? <Typography variant="caption">{created}</Typography> : null}
-      </Box>
-      <Typography variant="body" color="mutedOnDefaultGlobalSurface">
-        {`${props.employmentTermName ?? ''} • ${props.employmentTypeName ?? ''}`}
-      </Typography>
-      {place ? (
         <Typography variant="body" color="mutedOnDefaultGlobalSurface">
-          {place}
+          {`${props.employmentTermName ?? ''} • ${props.employmentTypeName ?? ''}`}
         </Typography>
-      ) : null}
+        {place ? (
+          <Typography variant="body" color="mutedOnDefaultGlobalSurface">
+            {place}
+          </Typography>
+        ) : null}
+      </Pressable>
       <Box flexDirection="row" alignItems="center" justifyContent="space-between">
         <JobStatusTag appliedAt={props.lastAppliedAt} referredAt={props.referredAt} createdAt={props.createdAt} viewedAt={props.viewedAt} />
         <SaveJobButton jobId={props.id} state={props.isSaved ? 'saved' : 'unsaved'} />
       </Box>
-    </Pressable>
+    </View>
   );
 }
