@@ -15,8 +15,9 @@ const HR_CODE = '246813';
 const PAYROLL_PASSWORD = 'crewbase-demo';
 
 const app = browserAppForThisFile();
-// The wrong code each payroll walk types is refused with a 400, which the browser logs.
-const unexpected = (problems) => problems.filter((problem) => !/Failed to load resource.*400/.test(problem));
+// The wrong code each payroll walk types is refused with a 400, which the browser logs; on a
+// payroll-only home the survey check also asks without an HR session and is refused with a 401.
+const unexpected = (problems) => problems.filter((problem) => !/Failed to load resource.*40[01]/.test(problem));
 
 async function typeLogin(page, email, password) {
   await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 30000 });

@@ -24,6 +24,11 @@ export {
 export { TWO_FA_SUCCESS, twoFASuccessAC } from './state/twoFaSuccess';
 export {
   CLICK_ON_USE_ALTERNATIVE_2FA_METHOD,
+  DEFAULT_KIVO_PROMPT_POLLING_INTERVAL,
+  KIVO_PROMPT_VERIFICATION_CHANNEL,
+  KIVO_PROMPT_VERIFICATION_STATUS,
+  MAX_KIVO_PROMPT_POLLING_FAIL_COUNT,
+  REQUEST_TO_RESET_TWO_STEPS_FACTOR,
   KIVO_TWOFA_PROMPT_SCREEN,
   MODULE,
   OTP_FORM,
@@ -54,10 +59,16 @@ export {
 } from './reset/resetEpics';
 export { GET_CURRENT_SECURITY_QUESTION, RESET_TWO_FA, VERIFY_RECOVERY_QUESTION_FORM } from './reset/resetConstants';
 export { RecoveryCode2FA } from './reset/RecoveryCode2FA';
+export { KivoPromptRejected } from './kivoPrompt/KivoPromptRejected';
+export { KivoPromptTwoFa } from './kivoPrompt/KivoPromptTwoFa';
+export { useKivoPromptTwoFa } from './kivoPrompt/useKivoPromptTwoFa';
+export { verifyKivoPromptAC } from './kivoPrompt/kivoPromptCalls';
 export { TWO_FACTOR_TURN_ON_STACK_SCREENS } from './state/twoFactorSessionNames';
 export { twoFactorEpics } from './state/twoFactorEpics';
 export {
   hideToastAC,
+  isRequestToReset2FAErrorSelector,
+  isRequestToReset2FASuccessSelector,
   isShowToastSelector,
   newRecoveryCodeSelector,
   previousSensitiveScreenSelector,
