@@ -39,7 +39,7 @@ export const en: Readonly<Record<string, string>> = {
   'create_expense_claim.scan_receipt': 'Add a receipt',
   'create_expense_claim.scanned_receipt': 'Scanned receipt',
   'create_expense_claim.supporting_document': 'Supporting document',
-  'create_expense_claim.remove_receipt': 'Remove',
+  'create_expense_claim.remove_document': 'Remove {name}',
   'create_expense_claim.receipt_uploading_title': 'Uploading your receipt',
   'create_expense_claim.receipt_uploading_message': 'This takes a moment.',
   'create_expense_claim.receipt_scanning_job_progress_title': 'Reading your receipt',

@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -8,8 +8,10 @@ import { resetDemoExpenseClaims } from '@mocks/handlers/expenseHandlers';
 import { server } from '@mocks/server';
 import { formValuesSelector } from '@app/components/form/formSelectors';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
+import { t } from '@app/core/localisation/t';
 
 import { CREATE_EXPENSE_CLAIM_FORM } from '../record/expenseConstants';
+import { DisplayPickedDocument } from '../scanning/DisplayPickedDocument';
 import { getExtractedFields, getPopulatedFields, normalizeDocument, validateFileSize } from '../scanning/receiptScanValues';
 import { SCANNING_ERROR, UPLOADING_ERROR, useScanReceipt } from '../scanning/useScanReceipt';
 import { expenseEmployeeStore } from '../testing/expenseStores';
@@ -143,5 +145,21 @@ describe('scanning a receipt', () => {
     act(() => hook.result.current.scanReceipt(receipt));
     await waitFor(() => expect(hook.result.current.error).toBe('The photo is too blurry'));
     expect(hook.result.current.isProcessing).toBe(false);
+  });
+});
+
+describe('the picked documents', () => {
+  it('cut names to 15 characters, name their kind and remove only the pressed one of two equal entries', () => {
+    const first = { fileName: 'a-very-long-receipt-name.jpg', attachmentType: 'receipt_to_scan' as const };
+    const second = { fileName: 'invoice.pdf', attachmentType: 'supporting_document' as const };
+    const twin = { ...second };
+    const onRemoveFile = jest.fn();
+    render(<DisplayPickedDocument files={[first, second, twin]} onRemoveFile={onRemoveFile} error="Could not read it" />);
+    expect(screen.getByText('a-very-long-...')).toBeTruthy();
+    expect(screen.getByText(t('create_expense_claim.scanned_receipt'))).toBeTruthy();
+    expect(screen.getAllByText(t('create_expense_claim.supporting_document'))).toHaveLength(2);
+    fireEvent.press(screen.getAllByTestId('pickedDocument.remove')[2]);
+    expect(onRemoveFile.mock.calls[0][0]).toBe(twin);
+    expect(screen.getByText('Could not read it')).toBeTruthy();
   });
 });

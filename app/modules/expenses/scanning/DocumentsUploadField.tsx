@@ -11,14 +11,9 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
 import { CREATE_EXPENSE_CLAIM_FORM, RECEIPT_SCAN_FIELD } from '../record/expenseConstants';
 import { receiptScanSelector } from '../state/createExpenseClaimState';
+import { DisplayPickedDocument } from './DisplayPickedDocument';
 import { DocumentScanningProcess } from './DocumentScanningProcess';
 import { useScanReceipt } from './useScanReceipt';
-
-const MAX_SHOWN_NAME = 15;
-const ELLIPSIS = '...';
-
-/** A file name cut to 15 characters, the ellipsis included. */
-export const shortFileName = (name: string): string => (name.length > MAX_SHOWN_NAME ? `${name.slice(0, MAX_SHOWN_NAME - ELLIPSIS.length)}${ELLIPSIS}` : name);
 
 function ReceiptPicker({ onPick, disabled }: PickerComponentProps & { disabled?: boolean }) {
   return <Button variant="outlined" icon="plus" text={t('create_expense_claim.scan_receipt')} onPress={onPick} disabled={disabled} testID="receiptScanPicker" />;
@@ -50,27 +45,13 @@ export function DocumentsUploadField() {
         onChangeFiles={onChangeFiles}
       />
       {isProcessing ? <DocumentScanningProcess isUploading={isUploading} scanProgress={scanProgress} /> : null}
-      {!isProcessing
-        ? receipts.map((receipt, index) => (
-            <Box key={`${receipt.id ?? index}`} flexDirection="row" alignItems="center" justifyContent="space-between" testID="scannedReceipt">
-              <Box>
-                <Typography variant="caption">{t('create_expense_claim.scanned_receipt')}</Typography>
-                <Typography>{shortFileName(receipt.fileName ?? '')}</Typography>
-              </Box>
-              <Button
-                variant="text"
-                text={t('create_expense_claim.remove_receipt')}
-                onPress={() => dispatch(changeFieldAC(CREATE_EXPENSE_CLAIM_FORM, RECEIPT_SCAN_FIELD, receipts.filter((_other, at) => at !== index)))}
-                testID="scannedReceipt.remove"
-              />
-            </Box>
-          ))
-        : null}
-      {error ? (
-        <Typography variant="caption" color="danger" accessibilityRole="alert" testID="receiptScanError">
-          {t(error)}
-        </Typography>
-      ) : null}
+      {isProcessing ? null : (
+        <DisplayPickedDocument
+          files={receipts}
+          onRemoveFile={(file) => dispatch(changeFieldAC(CREATE_EXPENSE_CLAIM_FORM, RECEIPT_SCAN_FIELD, receipts.filter((other) => other !== file)))}
+          error={error ? t(error) : undefined}
+        />
+      )}
     </Box>
   );
 }
