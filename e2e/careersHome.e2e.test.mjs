@@ -32,7 +32,7 @@ test('a job seeker opens the External jobs pillar on Job Search, with the tabs h
   await openCareers(page, 'ruby.adams@orvane-demo.test', 'test-id-ExternalJobsApp');
   assert.deepEqual(await tabNames(page), ['Home', 'Activity Feed', 'ZerUvaz', 'Job Search', 'Applications', 'Saved Jobs', 'My Resume', 'Support']);
   assert.equal(await selectedTab(page), 'Job Search');
-  await byTestId(page, 'careers-tab-body-job_list').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'job-list').waitFor({ state: 'visible', timeout: 20000 });
   await checkAccessibility(page, 'careers home of a job seeker');
 
   await byTestId(page, 'careers-tab-profile').click();
