@@ -28,6 +28,12 @@ export const cashbackTexts: NestedMessages = {
     comingSoon: 'This offer opens here soon.',
     back: 'Back',
   },
+  'benefits.cashback.cardLinked': {
+    addCardTitle: 'Add a card',
+    cardNumber: 'Card number',
+    expiry: 'Expiry (MM/YY)',
+    add: 'Add',
+  },
   'benefits.categoryTabs': {
     label: 'Offer categories',
     all: 'All',
