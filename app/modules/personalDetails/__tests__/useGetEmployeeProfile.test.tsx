@@ -55,7 +55,7 @@ describe('useGetEmployeeProfile', () => {
       taxAndNationalInsuranceViewPermissionUK: false,
       taxCodeDeclarationViewPermissionNZ: false,
       medicalDisclosurePermission: { view: true, edit: true },
-      voduEligibilityPermission: { view: true, edit: false },
+      voduEligibilityPermission: { view: true, edit: true },
     });
 
     act(() => {
