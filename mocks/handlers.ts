@@ -54,6 +54,7 @@ import { statutoryEligibilityHandlers } from './handlers/statutoryEligibilityHan
 import { timesheetHandlers } from './handlers/timesheetHandlers';
 import { taxAndStatutoryHandlers } from './handlers/taxAndStatutoryHandlers';
 import { twoFactorHandlers } from './handlers/twoFactorHandlers';
+import { hrBankAccountHandlers } from './handlers/hrBankAccounts';
 
 /** Every request handler of the demo back end, grouped by service. */
 export const handlers: RequestHandler[] = [
@@ -91,6 +92,7 @@ export const handlers: RequestHandler[] = [
   ...certificationHandlers,
   ...employeeProfileHandlers,
   ...taxAndStatutoryHandlers,
+  ...hrBankAccountHandlers,
   ...approvalCountHandlers,
   ...expenseHandlers,
   ...rosteringHandlers,

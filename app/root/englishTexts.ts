@@ -54,6 +54,7 @@ import { en as securityTexts } from '@app/modules/security/en';
 import { en as personalDetailsTexts } from '@app/modules/personalDetails/en';
 import { provideEnglishTexts } from '@app/core/localisation/englishTexts';
 import { en as taxAndStatutoryTexts } from '@app/modules/taxAndStatutory/en';
+import { en as bankAccountsTexts } from '@app/modules/bankAccounts/en';
 
 /** Every feature's English texts, by translation id. */
 export const englishTexts: Readonly<Record<string, string>> = {
@@ -112,6 +113,7 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...securityTexts,
   ...personalDetailsTexts,
   ...taxAndStatutoryTexts,
+  ...bankAccountsTexts,
 };
 
 provideEnglishTexts(englishTexts);

@@ -33,6 +33,7 @@ import {
 } from '@app/modules/rosters/rosters';
 import { SettingConfigurationStandInStack } from '@app/modules/settings/settings';
 import { AnswerCustomSurveyStack, AnswerSurveyStack } from '@app/modules/surveys/surveys';
+import { KivoBankAccountsStack } from '@app/modules/bankAccounts/bankAccounts';
 import { TaxDeclarationAUStack, VoduEligibilityStack } from '@app/modules/taxAndStatutory/taxAndStatutory';
 import { EditTimesheetStack, GuardedCreateTimeSheetStack } from '@app/modules/timesheets/timesheets';
 
@@ -123,7 +124,7 @@ const profileStandIn = (name: string, testID: string, title: string) =>
 
 const KivoProfileStack = makeFeatureStack('KivoProfileStack', [
   { name: KIVO_PROFILE, component: standInScreen('kivo-profile', 'Profile'), title: 'kivo_profile.my_profile', left: 'back', forward: true },
-  profileStandIn(KIVO_BANK_ACCOUNTS_VIEW, 'bank-accounts', 'Bank accounts'),
+  { name: KIVO_BANK_ACCOUNTS_VIEW, component: KivoBankAccountsStack, options: { headerShown: false } },
   { name: KIVO_VODU_ELIGIBILITY, component: VoduEligibilityStack, options: { headerShown: false } },
   profileStandIn(VIEW_EMERGENCY_CONTACTS, 'emergency-contacts', 'Emergency contacts'),
   { name: KIVO_TAX_DECLARATION_AU_STACK, component: TaxDeclarationAUStack, options: { headerShown: false } },

@@ -1,0 +1,1 @@
+export { KivoBankAccountsStack } from './hr/stacks/KivoBankAccountsStack';
