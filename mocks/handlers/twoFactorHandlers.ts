@@ -34,6 +34,8 @@ const approvesOnDevice = (account: DemoHrAccount) => account.twoFactor?.method =
 /** Status checks a prompt stays pending for before the other device approves it. */
 export const DEMO_PENDING_PROMPT_CHECKS = 2;
 const promptChecks = new Map<string, number>();
+/** Prompt tokens the demo back end accepts an answer for; any other is an expired request. */
+export const DEMO_PROMPT_TOKEN_PREFIX = 'demo-prompt-';
 
 /** An account with two-factor on: SMS first, then the authenticator app; one that approves on another phone has that first. */
 function twoFactorDocument(account: DemoHrAccount) {
@@ -111,6 +113,16 @@ export const twoFactorHandlers = [
     if (checks <= DEMO_PENDING_PROMPT_CHECKS) return HttpResponse.json({ data: { verification_status: 'pending' } });
     verifiedSessions.add(token);
     return HttpResponse.json({ data: { verification_status: 'verified' } });
+  }),
+  // The approving device's answer: a prompt token of the demo's form, for the account whose session sent it.
+  http.post(`${hr}/api/v2/users/twofa/kivo_prompt/answer`, async ({ request }) => {
+    if (!hrAccountOf(request)) return unauthorized();
+    const body = await jsonBody(request);
+    const answered = typeof body?.token === 'string' && body.token.startsWith(DEMO_PROMPT_TOKEN_PREFIX) && typeof body.device_id === 'string';
+    if (!answered || (body.answer !== 'approve' && body.answer !== 'reject')) {
+      return HttpResponse.json({ errors: [{ message: 'This request has expired.' }] }, { status: 422 });
+    }
+    return HttpResponse.json({ data: { success: true } });
   }),
   http.post(`${hr}/api/v2/users/twofa/send_otp`, ({ request }) =>
     hrAccountOf(request)?.twoFactor ? HttpResponse.json({ data: { success: true } }) : unauthorized(),

@@ -63,6 +63,10 @@ export { KivoPromptRejected } from './kivoPrompt/KivoPromptRejected';
 export { KivoPromptTwoFa } from './kivoPrompt/KivoPromptTwoFa';
 export { useKivoPromptTwoFa } from './kivoPrompt/useKivoPromptTwoFa';
 export { verifyKivoPromptAC } from './kivoPrompt/kivoPromptCalls';
+export { KivoTwoFAPromptScreen } from './kivoPrompt/KivoTwoFAPromptScreen';
+export { KivoTwoFAPromptError, KivoTwoFAPromptResult, KivoTwoFAPromptSuccess } from './kivoPrompt/KivoTwoFAPromptResult';
+export { holdKivoPromptAC, kivoPromptApprovalOf } from './kivoPrompt/kivoPromptApproval';
+export type { KivoTwoFAPromptParams } from './kivoPrompt/kivoPromptApproval';
 export { TWO_FACTOR_TURN_ON_STACK_SCREENS } from './state/twoFactorSessionNames';
 export { twoFactorEpics } from './state/twoFactorEpics';
 export {

@@ -5,10 +5,11 @@ import { t } from '@app/core/localisation/t';
 import { BackButtonNativeStack } from '@app/navigation/backButtons/BackButtonNativeStack';
 import { TWO_STEPS_FACTOR, TWO_STEPS_FACTOR_RECOVERY_CODE } from '@app/navigation/routes/routeNames';
 import { boundedScreenLayout } from '@app/navigation/stacks/screenBoundary';
-import { standInScreen } from '@app/navigation/stacks/standInScreen';
 import { useKivoNativeNavigatorOptions } from '@app/navigation/stackOptions/useKivoNativeNavigatorOptions';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
+import { KivoTwoFAPromptScreen } from '../kivoPrompt/KivoTwoFAPromptScreen';
+import type { KivoTwoFAPromptParams } from '../kivoPrompt/kivoPromptApproval';
 import { RecoveryCode2FA } from '../reset/RecoveryCode2FA';
 import { leaveTwoStepsFactorAC } from '../state/leaveTwoStepsFactor';
 import { KIVO_TWOFA_PROMPT_SCREEN } from '../state/twoFactorConstants';
@@ -18,13 +19,10 @@ import { TwoStepsFactorScreen, type TwoStepsFactorParams } from './TwoStepsFacto
 type TwoStepsFactorRoutes = {
   [TWO_STEPS_FACTOR]: TwoStepsFactorParams;
   [TWO_STEPS_FACTOR_RECOVERY_CODE]: undefined;
-  [KIVO_TWOFA_PROMPT_SCREEN]: undefined;
+  [KIVO_TWOFA_PROMPT_SCREEN]: KivoTwoFAPromptParams;
 };
 
 const Stack = createNativeStackNavigator<TwoStepsFactorRoutes>();
-
-// STAND-IN: the approval screen of another device's sign-in.
-const KivoTwoFAPromptStandIn = standInScreen('kivo-twofa-prompt', 'Approve the sign-in');
 
 /** The code screen's back: never one step back, but out of the verification. */
 function LeaveBackButton() {
@@ -53,7 +51,7 @@ export function TwoStepsFactorStack() {
           component={RecoveryCode2FA}
           options={{ title: t('navigation.title.two_step'), headerLeft: () => <BackButtonNativeStack /> }}
         />
-        <Stack.Screen name={KIVO_TWOFA_PROMPT_SCREEN} component={KivoTwoFAPromptStandIn} options={{ headerShown: false, title: t('navigation.title.two_step') }} />
+        <Stack.Screen name={KIVO_TWOFA_PROMPT_SCREEN} component={KivoTwoFAPromptScreen} options={{ headerShown: false, title: t('navigation.title.two_step') }} />
       </Stack.Navigator>
     </ShouldCheckTwoFAStatusContext.Provider>
   );

@@ -2,6 +2,7 @@ import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { LOGOUT_PERSONA } from '@app/session/state/sessionActions';
 
+import { HOLD_KIVO_PROMPT, type HeldKivoPrompt } from '../kivoPrompt/kivoPromptApproval';
 import { HIDE_REQUEST_TO_RESET_2FA_ERROR, HIDE_REQUEST_TO_RESET_2FA_SUCCESS } from '../reset/resetConstants';
 import { REQUEST_TO_RESET_TWO_STEPS_FACTOR, SEND_OTP_CODE } from './twoFactorConstants';
 import { TWO_FA_SUCCESS } from './twoFaSuccess';
@@ -18,6 +19,8 @@ export type TwoStepsFactorState = {
   /** The reset e-mail went out, or could not be sent; each shows until dismissed. */
   isRequestToReset2FASuccess: boolean;
   isRequestToReset2FAError: boolean;
+  /** The pushed prompt the approval screen answers; its token never goes into a route. */
+  heldKivoPrompt: HeldKivoPrompt | null;
 };
 
 export const SET_CHECKED_AUTO_REGISTER_KIVO_PROMPT = 'twoStepsFactor/SET_CHECKED_AUTO_REGISTER_KIVO_PROMPT';
@@ -50,6 +53,7 @@ export const initialTwoStepsFactorState: TwoStepsFactorState = {
   newRecoveryCode: null,
   isRequestToReset2FASuccess: false,
   isRequestToReset2FAError: false,
+  heldKivoPrompt: null,
 };
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
@@ -88,6 +92,8 @@ export function twoStepsFactorReducer(
       return state.isRequestToReset2FAError ? { ...state, isRequestToReset2FAError: false } : state;
     case HIDE_TOAST:
       return state.isShowToast ? { ...state, isShowToast: false } : state;
+    case HOLD_KIVO_PROMPT:
+      return { ...state, heldKivoPrompt: action.payload as HeldKivoPrompt };
     case SET_NEW_RECOVERY_CODE:
       return { ...state, newRecoveryCode: textOrNull(action.payload) };
     // The success handler has read the return screen by now (handlers run after reducers), and
@@ -95,7 +101,7 @@ export function twoStepsFactorReducer(
     case TWO_FA_SUCCESS:
       return state.newRecoveryCode === null ? state : { ...state, newRecoveryCode: null };
     case LOGOUT_PERSONA:
-      return { ...state, previousSensitiveScreen: null, newRecoveryCode: null, isShowToast: false, isRequestToReset2FASuccess: false, isRequestToReset2FAError: false };
+      return { ...state, previousSensitiveScreen: null, newRecoveryCode: null, isShowToast: false, isRequestToReset2FASuccess: false, isRequestToReset2FAError: false, heldKivoPrompt: null };
     default:
       return state;
   }
@@ -114,3 +120,9 @@ export const isShowToastSelector = (state: RootState): boolean => branch(state).
 export const newRecoveryCodeSelector = (state: RootState): string | null => branch(state).newRecoveryCode ?? null;
 export const isRequestToReset2FASuccessSelector = (state: RootState): boolean => branch(state).isRequestToReset2FASuccess === true;
 export const isRequestToReset2FAErrorSelector = (state: RootState): boolean => branch(state).isRequestToReset2FAError === true;
+
+/** The held prompt when it is the one with this id; a newer push replaces it. */
+export const heldKivoPromptSelector = (state: RootState, promptId: string): HeldKivoPrompt | null => {
+  const held = branch(state).heldKivoPrompt;
+  return held && held.promptId === promptId ? held : null;
+};
