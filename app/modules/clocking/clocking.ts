@@ -31,3 +31,5 @@ export { ClockingMainScreen } from './hr/ClockingMainScreen';
 export { NoUpcomingShiftWidgetV2 } from './hr/NoUpcomingShiftWidgetV2';
 export { getCurrentClock, GET_CURRENT_CLOCK } from './hr/currentClock';
 export { ClockingEndBreakDetail, ClockingStartBreakDetail, ClockOutDetail, ConfirmClockIn } from './hr/HrClockingActionScreen';
+export { VisionCameraScreen } from './camera/VisionCameraScreen';
+export type { VisionCameraParams } from './camera/VisionCameraScreen';

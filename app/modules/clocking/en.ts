@@ -38,4 +38,12 @@ export const en: Readonly<Record<string, string>> = {
   'aio_roster.geofence.error.not_configured': 'No clocking area is set for your work site.',
   'aio_roster.geofence.error.site_not_found': 'Your work site could not be found.',
   'aio_roster.geofence.must_be_within': 'You must be within {distance} m of your work site to clock in.',
+  'crewbase.clocking.camera_not_available': 'This camera cannot be used. Switch to the other camera or close.',
+  'crewbase.clocking.no_camera_permission': 'Allow camera access in your device settings to take your clocking photo.',
+  'crewbase.clocking.open_setting': 'Open settings',
+  'crewbase.clocking.camera_close': 'Close camera',
+  'crewbase.clocking.camera_switch': 'Switch camera',
+  'crewbase.clocking.camera_take_photo': 'Take photo',
+  'crewbase.clocking.camera_retake': 'Retake photo',
+  'crewbase.clocking.camera_use_photo': 'Use photo',
 };

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { CrewbaseAttachmentViewerScreen } from '@app/components/crewbaseAttachments/CrewbaseAttachmentViewerScreen';
 import { CrewbaseLocationSearchScreen } from '@app/components/crewbaseLocationSearch/CrewbaseLocationSearchScreen';
+import { VisionCameraScreen } from '@app/modules/clocking/clocking';
 import { ShareableFileDetail } from '@app/modules/documents/documents';
 import { CustomFileScreenBackButton, EmployeeFileStandIn, TAX_DOCUMENT_SCREENS } from '@app/modules/payslips/payslips';
 import { MyDetailsScreen } from '@app/modules/personalDetails/personalDetails';
@@ -45,6 +46,7 @@ import {
   CREWBASE_UNAVAILABILITY_MANAGER_EDIT,
   CREWBASE_VIEW_ATTACHMENT,
   TWO_FA_SENSITIVE_DATA_STACK,
+  VISION_CAMERA,
 } from '../routes/routeNames';
 import { useKivoNativeNavigatorOptions } from '../stackOptions/useKivoNativeNavigatorOptions';
 import { CrewbasePlaceholderScreen } from './CrewbasePlaceholderScreen';
@@ -108,6 +110,7 @@ function CrewbaseStackScreens() {
           {portalScreens.map(([name, component, title]) => (
             <Stack.Screen key={name} name={name} component={component as ComponentType<object>} options={withBack(title)} />
           ))}
+          <Stack.Screen name={VISION_CAMERA} component={VisionCameraScreen} options={{ headerShown: false, title: t('crewbase.clocking.camera_take_photo') }} />
           <Stack.Screen name={CREWBASE_SHAREABLE_FILE_DETAIL} component={ShareableFileDetail as ComponentType<object>} options={fileScreenOptions} />
           {TAX_DOCUMENT_SCREENS.map(({ route, component, titleId }) => (
             <Stack.Screen key={route} name={route} component={component} options={withBack(t(titleId))} />

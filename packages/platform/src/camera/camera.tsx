@@ -1,0 +1,56 @@
+import { View } from 'react-native';
+
+import { createRecorder } from '../recorder';
+import type { Camera, CameraPreviewProps } from './camera.types';
+
+export const cameraRecorder = createRecorder();
+
+export const DEMO_CAMERA_PHOTO_PATH = '/cache/camera/demo-photo.jpg';
+
+function RecordingPreview({ side, style, testID }: CameraPreviewProps) {
+  cameraRecorder.record('preview', side);
+  return <View testID={testID} style={style} />;
+}
+
+// Without a device: calls are recorded, the permission is granted and a demo photo answers.
+const recordingCamera: Camera = {
+  getPermissionStatus: async () => {
+    cameraRecorder.record('getPermissionStatus');
+    return 'granted';
+  },
+  requestPermission: async () => {
+    cameraRecorder.record('requestPermission');
+    return 'granted';
+  },
+  hasCamera: async (side) => {
+    cameraRecorder.record('hasCamera', side);
+    return true;
+  },
+  takePhoto: async (options) => {
+    cameraRecorder.record('takePhoto', options);
+    return { path: DEMO_CAMERA_PHOTO_PATH, width: options.width, height: options.height };
+  },
+  Preview: RecordingPreview,
+};
+
+let bound: Camera = recordingCamera;
+
+/** The one place the device's camera is bound; gives back the one it replaces. */
+export function bindCamera(next: Camera): Camera {
+  const previous = bound;
+  bound = next;
+  return previous;
+}
+
+function CameraPreview(props: CameraPreviewProps) {
+  const Bound = bound.Preview;
+  return <Bound {...props} />;
+}
+
+export const camera: Camera = {
+  getPermissionStatus: () => bound.getPermissionStatus(),
+  requestPermission: () => bound.requestPermission(),
+  hasCamera: (side) => bound.hasCamera(side),
+  takePhoto: (options) => bound.takePhoto(options),
+  Preview: CameraPreview,
+};
