@@ -8,5 +8,6 @@ export {
   TAX_FOREIGN_RESIDENT,
   TAX_RESIDENT,
 } from './auTaxDeclaration/auTaxConstants';
+export { KivoSGStatutoryDetailsStack } from './sgStatutory/screens/KivoSGStatutoryDetailsStack';
 export { useTaxDeclarationTracking, useVoduEligibilityTracking } from './shared/statutoryTracking';
 export { VoduEligibilityStack } from './voduEligibility/screens/VoduEligibilityStack';

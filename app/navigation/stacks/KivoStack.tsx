@@ -34,7 +34,7 @@ import {
 import { SettingConfigurationStandInStack } from '@app/modules/settings/settings';
 import { AnswerCustomSurveyStack, AnswerSurveyStack } from '@app/modules/surveys/surveys';
 import { KivoBankAccountsStack } from '@app/modules/bankAccounts/bankAccounts';
-import { TaxDeclarationAUStack, VoduEligibilityStack } from '@app/modules/taxAndStatutory/taxAndStatutory';
+import { KivoSGStatutoryDetailsStack, TaxDeclarationAUStack, VoduEligibilityStack } from '@app/modules/taxAndStatutory/taxAndStatutory';
 import { EditTimesheetStack, GuardedCreateTimeSheetStack } from '@app/modules/timesheets/timesheets';
 
 import {
@@ -134,7 +134,7 @@ const KivoProfileStack = makeFeatureStack('KivoProfileStack', [
   profileStandIn(KIVO_PENSION_SETTINGS, 'pension-settings', 'Pension settings'),
   profileStandIn(KIVO_KIWI_SAVER, 'kiwi-saver', 'KiwiSaver'),
   profileStandIn(KIVO_MY_STATUTORY_DETAILS, 'my-statutory-details', 'Statutory details'),
-  profileStandIn(KIVO_SG_STATUTORY_DETAILS, 'sg-statutory-details', 'Statutory details'),
+  { name: KIVO_SG_STATUTORY_DETAILS, component: KivoSGStatutoryDetailsStack, options: { headerShown: false } },
   { name: SETTING_CONFIGURATION, component: SettingConfigurationStandInStack, options: { headerShown: false } },
 ]);
 // STAND-IN: the return-to-work interview that a leave request's detail opens says its feature is
