@@ -11,6 +11,7 @@ import { QuickwageSchedulingStack } from './quickwage/scheduling/stack/Quickwage
 import { IncomeStack } from './quickwage/withdrawNow/IncomeStack';
 import { INCOME_STACK } from './quickwage/withdrawNow/incomeRoutes';
 import { SupportNavigator } from './support/SupportNavigator';
+import { CardLinkOffersNavigator } from './cashback/cardLinked/CardLinkOffersNavigator';
 import { CashbackStackNavigator } from './cashback/stack/CashbackStackNavigator';
 import { NotificationNavigator } from './wallet/entry/NotificationNavigator';
 import { CardSetupNavigator } from './wallet/cardSetup/CardSetupNavigator';
@@ -67,7 +68,7 @@ const BenefitsStack = standInStack(WalletStackRoutes.BENEFITS, [
   'CashbackStack',
   MoneyStackRoutes.GENERAL_SEARCH_SCREEN,
   'KivoStoreStack',
-], { screens: { [MoneyStackRoutes.SUPPORT_STACK]: SupportNavigator, CashbackStack: CashbackStackNavigator } });
+], { screens: { [MoneyStackRoutes.SUPPORT_STACK]: SupportNavigator, CashbackStack: CashbackStackNavigator, CardLinkOffersStack: CardLinkOffersNavigator } });
 const NimboPointsStack = standInStack(WalletStackRoutes.NIMBO_POINTS, ['nimboPoints/transactionDetail', 'nimboPoints/redeemNPWithKivoIntroduction']);
 const SuperStack = standInStack(WalletStackRoutes.SUPER, [
   'SuperIntro',

@@ -1,9 +1,11 @@
+import type { GeneralErrorParams, SupportRequestOutcomeParams, SupportRequestParams } from '../../support/supportRoutes';
+
 export type CardLinkOffersStackParamList = {
   AddCardCashbackDashboard: undefined;
   CashbackIntroduction: undefined;
   EnrolCardDetails: { haveNimboWallet: boolean };
   ManageCashbackDashboard: undefined;
-  ContactForm: undefined;
-  RequestOutcome: undefined;
-  GeneralError: undefined;
+  ContactForm: SupportRequestParams;
+  RequestOutcome: SupportRequestOutcomeParams;
+  GeneralError: GeneralErrorParams | undefined;
 };
