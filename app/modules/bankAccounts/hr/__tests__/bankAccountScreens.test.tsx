@@ -1,0 +1,127 @@
+import { ThemeProvider, kivoLightTheme } from '@orvane/nimbo-design';
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { demoUrl } from '@mocks/demoUrls';
+import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
+import { resetDemoBankAccounts } from '@mocks/fixtures/hrBankAccounts';
+import { server } from '@mocks/server';
+import { createTestStore } from '@testing/createTestStore';
+import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
+import { fetchPermissions } from '@app/session/permissions/permissionRequests';
+import { loginSuccessAC } from '@app/session/state/sessionActions';
+
+import { LegacyBankAccountsStack } from '../fallback/LegacyBankAccountsStack';
+import { KivoBankAccountsStack } from '../stacks/KivoBankAccountsStack';
+
+const mockHandleFeedbackPrompt = jest.fn();
+jest.mock('../screens/feedbackPromptStandIn', () => ({
+  ...jest.requireActual('../screens/feedbackPromptStandIn'),
+  useFeedbackPrompt: () => ({ handleFeedbackPrompt: mockHandleFeedbackPrompt }),
+}));
+
+const address = `${demoUrl('hr')}/api/v3/organisations/12/members/53001/bank_accounts/`;
+
+/** Alex Morgan (AU, with the AU banking permission once the permissions are loaded). */
+async function renderArea(element: ReactElement, loadPermissions = true) {
+  resetDemoBankAccounts();
+  const testStore = createTestStore({ middlewares: 'production' });
+  testStore.store.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
+  if (loadPermissions) await (testStore.store.dispatch(fetchPermissions()) as unknown as Promise<unknown>);
+  render(
+    <Provider store={testStore.store}>
+      <ThemeProvider theme={kivoLightTheme}>
+        <NavigationContainer>{element}</NavigationContainer>
+      </ThemeProvider>
+    </Provider>,
+  );
+  return testStore;
+}
+
+const posted = () => {
+  const bodies: Promise<unknown>[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (request.method === 'POST' && request.url === address) bodies.push(request.clone().json());
+  });
+  return bodies;
+};
+
+async function addAccount(amount: string) {
+  fireEvent.press(await screen.findByTestId('bank-accounts-add'));
+  fireEvent.changeText(await screen.findByTestId('bank-account-field-account_name'), 'Holiday');
+  fireEvent.changeText(screen.getByTestId('bank-account-field-bsb'), '123-456');
+  fireEvent.changeText(screen.getByTestId('bank-account-field-account_number'), '55512345');
+  fireEvent.changeText(screen.getByTestId('bank-account-field-amount'), amount);
+  fireEvent.press(screen.getByTestId('bank-account-save'));
+}
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  mockHandleFeedbackPrompt.mockClear();
+});
+
+describe('the bank-account area', () => {
+  it('passes the no-region spinner to the AU list, adds an account at 15% and lists it, the primary at the remainder', async () => {
+    const bodies = posted();
+    const { seen } = await renderArea(<KivoBankAccountsStack />);
+    expect(await screen.findByTestId('bank-accounts-screen-au')).toBeOnTheScreen();
+    const primary = await screen.findByTestId('bank-account-item-7101');
+    expect(within(primary).getByText('Remaining')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('bank-account-item-7102')).getByText('20%')).toBeOnTheScreen();
+
+    await addAccount('15');
+
+    const added = await screen.findByText('Holiday', {}, { timeout: 5000 });
+    expect(await within(screen.getByTestId('bank-accounts-screen-au')).findByText('15%')).toBeOnTheScreen();
+    expect(added).toBeOnTheScreen();
+    const body = (await bodies[0]) as { bank_split_type: string; bank_accounts: { id: number | null; amount: string }[] };
+    expect(body.bank_split_type).toBe('0');
+    expect(body.bank_accounts.map((account) => [account.id, account.amount])).toEqual([
+      [7101, '65'],
+      [7102, '20'],
+      [null, '15'],
+    ]);
+    await waitFor(() => expect(mockHandleFeedbackPrompt).toHaveBeenCalledWith('save_banking_details'));
+    const clicks = seen.filter((action) => action.type === EVENT_TRACKING).map((action) => (action as { payload: unknown }).payload);
+    expect(clicks).toContainEqual({ value: 'Clicking on "+ Bank Account"', meta: { region: 'AU', source: 'bank_accounts' } });
+  });
+
+  it('keeps the form as typed and shows the general error once when a failed save carries no message', async () => {
+    server.use(http.post(address, () => HttpResponse.json(null, { status: 500 })));
+    const bodies = posted();
+    await renderArea(<KivoBankAccountsStack />);
+    await addAccount('15');
+
+    expect(await screen.findAllByText(/Something went wrong/)).toHaveLength(1);
+    expect(screen.getByTestId('bank-account-field-account_name').props.value).toBe('Holiday');
+    expect(bodies).toHaveLength(1);
+    expect(mockHandleFeedbackPrompt).not.toHaveBeenCalled();
+  });
+
+  it('shows the list fetch failure with a retry that reads the list again', async () => {
+    server.use(http.get(address, () => HttpResponse.json({ errors: { general: ['down'] } }, { status: 503 }), { once: true }));
+    await renderArea(<LegacyBankAccountsStack />);
+    fireEvent.press(await screen.findByTestId('errorRetryButton'));
+    expect(await screen.findByTestId('bank-account-section-0')).toBeOnTheScreen();
+  });
+
+  it('gives a member without either banking permission the read-only view, though the answer says AU', async () => {
+    await renderArea(<KivoBankAccountsStack />, false);
+    expect(await screen.findByTestId('legacy-bank-accounts')).toBeOnTheScreen();
+  });
+
+  it('shows each account read-only with the remaining balance on the primary and the percentage on the others', async () => {
+    await renderArea(<LegacyBankAccountsStack />);
+    const primary = await screen.findByTestId('bank-account-section-0');
+    expect(within(primary).getByText('Remaining balance')).toBeOnTheScreen();
+    expect(within(primary).getByText('062000')).toBeOnTheScreen();
+    expect(within(primary).getByText('By percentage')).toBeOnTheScreen();
+    const other = screen.getByTestId('bank-account-1-amount');
+    expect(within(other).getByText('20')).toBeOnTheScreen();
+    expect(within(other).getByText('%')).toBeOnTheScreen();
+    expect(screen.queryByTestId('bank-accounts-add')).toBeNull();
+  });
+});
