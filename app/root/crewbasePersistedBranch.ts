@@ -1,6 +1,12 @@
 import { persistPath } from '@app/core/store/crewbaseBranches';
 import { persistDashboardReducer, PERSIST_DASHBOARD_REDUCER_PATH } from '@app/home/crewbaseDashboard/offlineableDashboard';
 import { persistCurrentPersonaTypeReducer, PERSIST_CURRENT_PERSONA_TYPE_REDUCER_PATH } from '@app/home/crewbaseRoot/personaType';
+import {
+  persistBankAccount,
+  PERSIST_BANK_ACCOUNT_REDUCER_PATH,
+  persistSuperFunds,
+  PERSIST_SUPER_FUNDS_REDUCER_PATH,
+} from '@app/modules/bankAccounts/bankAccounts';
 import { persistPaySlip, PERSIST_PAY_SLIP_REDUCER_PATH } from '@app/modules/payslips/payslips';
 import { persistMyDetail, PERSIST_MY_DETAIL_REDUCER_PATH } from '@app/modules/personalDetails/personalDetails';
 import { makePersistDataReducer } from '@app/session/crewbase/crewbase';
@@ -12,5 +18,7 @@ export const crewbasePersistedReducers = {
     [PERSIST_CURRENT_PERSONA_TYPE_REDUCER_PATH]: persistCurrentPersonaTypeReducer,
     [PERSIST_PAY_SLIP_REDUCER_PATH]: persistPaySlip,
     [PERSIST_MY_DETAIL_REDUCER_PATH]: persistMyDetail,
+    [PERSIST_BANK_ACCOUNT_REDUCER_PATH]: persistBankAccount,
+    [PERSIST_SUPER_FUNDS_REDUCER_PATH]: persistSuperFunds,
   }),
 };

@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { isPayrollSignedIn } from '../demoAccounts';
 import { demoUrl } from '../demoUrls';
-import { demoCrewbaseMyDetail } from '../fixtures/crewbaseEmployeeFile';
+import { demoCrewbaseBankAccounts, demoCrewbaseMyDetail, demoCrewbaseSuperFunds } from '../fixtures/crewbaseEmployeeFile';
+import { isSensitiveDataVerified, TWO_FA_REFUSAL } from './crewbaseHandlers';
 
 const crewbase = demoUrl('crewbase');
 const DEMO_EMPLOYEE_ID = '55501';
@@ -13,7 +14,7 @@ const notFound = () => HttpResponse.json({ message: 'Not found' }, { status: 404
 // The record a save changes, for the life of the demo back end.
 let myDetail: Record<string, unknown> = { ...demoCrewbaseMyDetail };
 
-/** The demo payroll employee's own record: read it, and save changed parts of it. */
+/** The demo payroll employee's own record (read it, and save changed parts of it), bank accounts and super funds. */
 export const crewbaseEmployeeFileHandlers = [
   http.get(`${crewbase}/api/v2/ess/:employeeId/details`, ({ request, params }) => {
     if (!isPayrollSignedIn(request)) return unauthorised();
@@ -27,4 +28,20 @@ export const crewbaseEmployeeFileHandlers = [
     myDetail = { ...myDetail, ...changes, allowEmployeeSelfEditing: myDetail.allowEmployeeSelfEditing };
     return HttpResponse.json(myDetail);
   }),
+  ...[
+    ['bankAccounts', demoCrewbaseBankAccounts],
+    ['superfunds', demoCrewbaseSuperFunds],
+  ].flatMap(([path, list]) => [
+    http.get(`${crewbase}/api/v2/ess/:employeeId/${path}`, ({ request, params }) => {
+      if (!isPayrollSignedIn(request)) return unauthorised();
+      return params.employeeId === DEMO_EMPLOYEE_ID ? HttpResponse.json(list) : notFound();
+    }),
+    // The twin behind the two-factor check refuses until the demo check is passed.
+    http.get(`${crewbase}/api/v2/ess/:employeeId/${path}/kivorequired2fa`, ({ request, params }) => {
+      if (!isPayrollSignedIn(request)) return unauthorised();
+      if (params.employeeId !== DEMO_EMPLOYEE_ID) return notFound();
+      if (!isSensitiveDataVerified(request)) return HttpResponse.json({ message: TWO_FA_REFUSAL }, { status: 403 });
+      return HttpResponse.json(list);
+    }),
+  ]),
 ];

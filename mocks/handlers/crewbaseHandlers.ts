@@ -25,6 +25,9 @@ export function setDemoSensitiveDataSwitch(on: boolean): void {
   sensitiveData.verified.clear();
 }
 
+/** Whether this session passed the demo two-factor check since the switch last changed. */
+export const isSensitiveDataVerified = (request: Request): boolean => sensitiveData.verified.has(tokenOf(request));
+
 export const crewbaseHandlers = [
   // The portal's login: the tokens, or for an account that needs one, the ask for a second factor.
   http.post(`${crewbase}/api/v2/twofactor/grant`, async ({ request }) => {

@@ -1,1 +1,12 @@
 export { KivoBankAccountsStack } from './hr/stacks/KivoBankAccountsStack';
+export { EnhancedBankAccounts } from './crewbase/BankAccounts';
+export { EnhancedSuperFunds } from './crewbase/SuperFunds';
+export {
+  handleGetBankAccountEpic,
+  handleGetSuperFundsEpic,
+  PERSIST_BANK_ACCOUNT_REDUCER_PATH,
+  PERSIST_SUPER_FUNDS_REDUCER_PATH,
+  persistBankAccount,
+  persistSuperFunds,
+  resetBankAccountsOnEmployeeChangeEpic,
+} from './crewbase/bankAccountRequests';

@@ -1,0 +1,131 @@
+import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
+import { server } from '@mocks/server';
+import { createTestStore } from '@testing/createTestStore';
+import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import { employeeFileEpics } from '@app/modules/personalDetails/personalDetails';
+import { setPersistDataWithEmployeeIdEpic } from '@app/session/crewbase/persistDataWithEmployeeId';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { setConnectivityAC } from '@app/session/namedCalls/connectivity';
+import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
+import { loginLxSuccessAC, updateLXSessionInfoAC } from '@app/session/state/sessionActions';
+
+import { BankAccounts } from '../BankAccounts';
+import { GET_BANK_ACCOUNT, GET_SUPER_FUNDS } from '../bankAccountConstants';
+import {
+  getBankAccountAC,
+  getBankAccountDataSelector,
+  getCBSuperFundsResultSelector,
+  persistedBankAccountsSelector,
+  setPersistBankAccountAC,
+  setPersistSuperFundsAC,
+} from '../bankAccountRequests';
+import { SuperFunds } from '../SuperFunds';
+
+const host = getEnvironmentConfig().CREWBASE_HOST;
+const accountsUrl = `${host}/api/v2/ess/:employeeId/bankAccounts`;
+
+function signedIn() {
+  const t = createTestStore({ middlewares: 'production', epics: [...employeeFileEpics, setPersistDataWithEmployeeIdEpic] });
+  t.dispatch(loginLxSuccessAC(demoPayrollLoginPayload));
+  t.dispatch(updateLXSessionInfoAC({ data: { access_token: 'demo-crewbase-access-token', expires_in: 3600, expires_at: Date.now() + 3600000 } }));
+  t.dispatch(setCurrentCBOrganisationAC({ id: 7001, employee: { id: 55501 } }));
+  t.dispatch(setConnectivityAC(true));
+  return t;
+}
+type T = ReturnType<typeof signedIn>;
+const show = (t: T, element: ReactElement) =>
+  render(
+    <Provider store={t.store}>
+      <ThemeProvider theme={kivoLightTheme}>
+        <NavigationContainer>{element}</NavigationContainer>
+      </ThemeProvider>
+    </Provider>,
+  );
+const completions = (t: T, name: string) => t.callsNamed(ACTIONS.COMPLETE, name).length;
+const account = (accountName: string) => ({ id: accountName, accountName, accountType: 'Electronic', allocateBalance: true });
+
+describe('BankAccounts', () => {
+  it('fetches on mount and shows the answer, then copies it under the employee', async () => {
+    server.use(http.get(accountsUrl, () => HttpResponse.json([account('Everyday')])));
+    const t = signedIn();
+    show(t, <BankAccounts />);
+    expect(await screen.findByText('Everyday')).toBeTruthy();
+    expect(persistedBankAccountsSelector(t.getState())).toEqual([account('Everyday')]);
+  });
+
+  it('shows the copy when the fetch fails, and the error with retry only when there is nothing to show', async () => {
+    let fail = true;
+    server.use(http.get(accountsUrl, () => (fail ? HttpResponse.json({ message: 'down' }, { status: 500 }) : HttpResponse.json([account('Again')]))));
+    const t = signedIn();
+    t.dispatch(setPersistBankAccountAC({ '55502': [account('Kept')] }));
+    show(t, <BankAccounts />);
+    await waitFor(() => expect(t.callsNamed(ACTIONS.FAILURE, GET_BANK_ACCOUNT).length).toBe(1));
+    expect(await screen.findByText('Retry')).toBeTruthy();
+    act(() => {
+      t.dispatch(setCurrentCBOrganisationAC({ id: 7003, employee: { id: 55502 } }));
+    });
+    expect(await screen.findByText('Kept')).toBeTruthy();
+  });
+
+  it('offline: no request; the copy, or the empty state without one', async () => {
+    const t = signedIn();
+    t.dispatch(setConnectivityAC(false));
+    show(t, <BankAccounts />);
+    expect(screen.getByText('You have no bank accounts yet')).toBeTruthy();
+    act(() => {
+      t.dispatch(setPersistBankAccountAC({ '55501': [account('Offline copy')] }));
+    });
+    expect(screen.getByText('Offline copy')).toBeTruthy();
+    expect(t.callsNamed(ACTIONS.START, GET_BANK_ACCOUNT)).toHaveLength(0);
+  });
+
+  it('an empty answer replaces the copy and shows the empty state', async () => {
+    server.use(http.get(accountsUrl, () => HttpResponse.json([])));
+    const t = signedIn();
+    t.dispatch(setPersistBankAccountAC({ '55501': [account('Old')] }));
+    show(t, <BankAccounts />);
+    await waitFor(() => expect(completions(t, GET_BANK_ACCOUNT)).toBe(1));
+    expect(persistedBankAccountsSelector(t.getState())).toEqual([]);
+    expect(await screen.findByText('You have no bank accounts yet')).toBeTruthy();
+  });
+});
+
+it('after a switch of employee the previous employee’s fetched lists are dropped, and the new one’s copies show', async () => {
+  server.use(
+    http.get(accountsUrl, () => HttpResponse.json([account('Sam’s account')])),
+    http.get(`${host}/api/v2/ess/:employeeId/superfunds`, () => HttpResponse.json([{ name: 'Sam’s fund' }])),
+  );
+  const t = signedIn();
+  t.dispatch(setPersistBankAccountAC({ '55502': [account('Lee’s account')] }));
+  t.dispatch(getBankAccountAC());
+  await waitFor(() => expect(completions(t, GET_BANK_ACCOUNT)).toBe(1));
+  show(t, <SuperFunds />);
+  await waitFor(() => expect(completions(t, GET_SUPER_FUNDS)).toBe(1));
+  // Offline, so the switch asks for nothing and only the stores speak.
+  act(() => {
+    t.dispatch(setConnectivityAC(false));
+    t.dispatch(setCurrentCBOrganisationAC({ id: 7003, employee: { id: 55502 } }));
+  });
+  expect(getBankAccountDataSelector(t.getState())).toBeUndefined();
+  expect(getCBSuperFundsResultSelector(t.getState())).toBeUndefined();
+  expect(screen.queryByText('Sam’s fund')).toBeNull();
+  show(t, <BankAccounts />);
+  expect(screen.getByText('Lee’s account')).toBeTruthy();
+  expect(screen.queryByText('Sam’s account')).toBeNull();
+});
+
+it('SuperFunds shows the error even with a copy at hand', async () => {
+  server.use(http.get(`${host}/api/v2/ess/:employeeId/superfunds`, () => HttpResponse.json({ message: 'down' }, { status: 500 })));
+  const t = signedIn();
+  t.dispatch(setPersistSuperFundsAC({ '55501': [{ name: 'Kept fund' }] }));
+  show(t, <SuperFunds />);
+  expect(await screen.findByText('Retry')).toBeTruthy();
+  expect(screen.queryByText('Kept fund')).toBeNull();
+});

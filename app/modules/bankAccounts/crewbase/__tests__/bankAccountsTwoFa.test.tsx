@@ -1,0 +1,75 @@
+import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
+import { server } from '@mocks/server';
+import { createTestStore } from '@testing/createTestStore';
+import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import { setConnectivityAC } from '@app/session/namedCalls/connectivity';
+import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
+import { loginLxSuccessAC, updateLXSessionInfoAC } from '@app/session/state/sessionActions';
+
+import { BankAccountsWithTwoFa, NEW_BANK_ACCOUNT } from '../BankAccounts';
+import { SuperFundsWithTwoFa } from '../SuperFunds';
+
+const mockStartCheck = jest.fn();
+jest.mock('@app/session/crewbase/twoFactorGate/useVerifyTwoFaForCrewbaseSensitiveData', () => ({
+  useVerifyTwoFaForCrewbaseSensitiveData: () => ({ handleTwoFaLogic: mockStartCheck, resetTwoFaDetails: () => undefined, twoFaDetailsFailed: false }),
+}));
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const host = getEnvironmentConfig().CREWBASE_HOST;
+
+function show(element: ReactElement) {
+  const t = createTestStore({ middlewares: 'production' });
+  t.dispatch(loginLxSuccessAC(demoPayrollLoginPayload));
+  t.dispatch(updateLXSessionInfoAC({ data: { access_token: 'demo-crewbase-access-token', expires_in: 3600, expires_at: Date.now() + 3600000 } }));
+  t.dispatch(setCurrentCBOrganisationAC({ id: 7001, employee: { id: 55501 } }));
+  t.dispatch(setConnectivityAC(true));
+  render(
+    <Provider store={t.store}>
+      <ThemeProvider theme={kivoLightTheme}>
+        <NavigationContainer>{element}</NavigationContainer>
+      </ThemeProvider>
+    </Provider>,
+  );
+  return t;
+}
+
+beforeEach(() => {
+  mockStartCheck.mockClear();
+  mockNavigate.mockClear();
+});
+
+it.each([
+  ['bank accounts', 'bankAccounts', <BankAccountsWithTwoFa key="b" />],
+  ['super funds', 'superfunds', <SuperFundsWithTwoFa key="s" />],
+])('the %s twin keeps loading on the two-factor refusal and starts the check', async (_name, path, element) => {
+  server.use(
+    http.get(`${host}/api/v2/ess/:employeeId/${path}/kivorequired2fa`, () => HttpResponse.json({ message: '2fa verification required' }, { status: 403 })),
+  );
+  show(element);
+  await waitFor(() => expect(mockStartCheck).toHaveBeenCalledTimes(1));
+  expect(screen.getByTestId('centredLoadingView')).toBeTruthy();
+  expect(screen.queryByText('Retry')).toBeNull();
+});
+
+it('opens the bank-account form to edit a card, and to add a new account', async () => {
+  const account = { id: 1, accountName: 'Everyday', bsb: '062000', accountNumber: '1234', allocateBalance: true, isEmployeeEditable: true };
+  server.use(http.get(`${host}/api/v2/ess/:employeeId/bankAccounts/kivorequired2fa`, () => HttpResponse.json([account])));
+  show(<BankAccountsWithTwoFa />);
+  fireEvent.press(await screen.findByText('Everyday'));
+  fireEvent.press(screen.getByTestId('add-bank-account-button'));
+  expect(mockNavigate.mock.calls).toEqual([
+    ['CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNT_FORM', { bankAccount: account, mode: 'edit' }],
+    ['CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNT_FORM', { bankAccount: NEW_BANK_ACCOUNT, mode: 'add' }],
+  ]);
+});
