@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { CrewbaseAttachmentViewerScreen } from '@app/components/crewbaseAttachments/CrewbaseAttachmentViewerScreen';
 import { CrewbaseLocationSearchScreen } from '@app/components/crewbaseLocationSearch/CrewbaseLocationSearchScreen';
 import { VisionCameraScreen } from '@app/modules/clocking/clocking';
+import { EnhancedBankAccounts, EnhancedSuperFunds } from '@app/modules/bankAccounts/bankAccounts';
 import { ShareableFileDetail } from '@app/modules/documents/documents';
 import { CustomFileScreenBackButton, EmployeeFileStandIn, TAX_DOCUMENT_SCREENS } from '@app/modules/payslips/payslips';
 import { MyDetailsScreen } from '@app/modules/personalDetails/personalDetails';
@@ -24,6 +25,7 @@ import {
   CREWBASE_CLOCK_IN_DETAIL_V2_RQ,
   CREWBASE_CREATE_TIMESHEET,
   CREWBASE_CREATE_TIMESHEET_V2,
+  CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNT_FORM,
   CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNTS,
   CREWBASE_EMPLOYEE_FILE_EDIT_CONTACT_DETAILS,
   CREWBASE_EMPLOYEE_FILE_EDIT_EMERGENCY_CONTACTS,
@@ -31,6 +33,7 @@ import {
   CREWBASE_EMPLOYEE_FILE_MY_DETAILS,
   CREWBASE_EMPLOYEE_FILE_OTHER_DOCUMENTS,
   CREWBASE_EMPLOYEE_FILE_SETTINGS,
+  CREWBASE_EMPLOYEE_FILE_SUPER_FUNDS,
   CREWBASE_EMPLOYEE_FILE_VIEW,
   CREWBASE_EXPENSE_CREATE_EDIT_LINE_ITEM,
   CREWBASE_EXPENSE_EDIT,
@@ -64,13 +67,15 @@ const portalScreens: readonly [string, ComponentType<never>, string][] = [
   [CREWBASE_CLOCK_IN_DETAIL_V2_RQ, standInScreen('crewbase-clock-in-detail-v2-rq', 'Clock in detail v2 rq'), 'Clock in detail v2 rq'],
   [CREWBASE_CREATE_TIMESHEET, standInScreen('crewbase-create-timesheet', 'Create timesheet'), 'Create timesheet'],
   [CREWBASE_CREATE_TIMESHEET_V2, standInScreen('crewbase-create-timesheet-v2', 'Create timesheet v2'), 'Create timesheet v2'],
-  [CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNTS, standInScreen('crewbase-employee-file-bank-accounts', 'Employee file bank accounts'), 'Employee file bank accounts'],
+  [CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNTS, EnhancedBankAccounts, 'Bank accounts'],
+  [CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNT_FORM, standInScreen('crewbase-employee-file-bank-account-form', 'Bank account'), 'Bank account'],
   [CREWBASE_EMPLOYEE_FILE_EDIT_CONTACT_DETAILS, standInScreen('crewbase-employee-file-edit-contact-details', 'Employee file edit contact details'), 'Employee file edit contact details'],
   [CREWBASE_EMPLOYEE_FILE_EDIT_EMERGENCY_CONTACTS, standInScreen('crewbase-employee-file-edit-emergency-contacts', 'Employee file edit emergency contacts'), 'Employee file edit emergency contacts'],
   [CREWBASE_EMPLOYEE_FILE_EDIT_QUALIFICATION, standInScreen('crewbase-employee-file-edit-qualification', 'Employee file edit qualification'), 'Employee file edit qualification'],
   [CREWBASE_EMPLOYEE_FILE_MY_DETAILS, MyDetailsScreen, 'My details'],
   [CREWBASE_EMPLOYEE_FILE_OTHER_DOCUMENTS, standInScreen('crewbase-other-documents', 'Other documents'), 'Other documents'],
   [CREWBASE_EMPLOYEE_FILE_SETTINGS, standInScreen('crewbase-employee-file-settings', 'Employee file settings'), 'Employee file settings'],
+  [CREWBASE_EMPLOYEE_FILE_SUPER_FUNDS, EnhancedSuperFunds, 'Super funds'],
   [CREWBASE_EMPLOYEE_FILE_VIEW, EmployeeFileStandIn, 'Employee file'],
   [CREWBASE_EXPENSE_CREATE_EDIT_LINE_ITEM, standInScreen('crewbase-expense-create-edit-line-item', 'Expense create edit line item'), 'Expense create edit line item'],
   [CREWBASE_EXPENSE_EDIT, standInScreen('crewbase-expense-edit', 'Expense edit'), 'Expense edit'],
