@@ -8,13 +8,14 @@ import { useIntl } from '../../common/localisation/useIntl';
 import { PageTopBar } from '../../common/pageKit/PageTopBar';
 import { FeaturedOnlineOffersGrid } from '../featured/FeaturedOnlineOffersGrid';
 import { SelectSearchType, type SearchType } from '../search/SelectSearchType';
+import { DynamicCashbackTiles } from '../tiles/CashbackTiles';
 import type { CashbackStackParamList } from './cashbackRoutes';
 
 type Navigation = NativeStackNavigationProp<CashbackStackParamList>;
 
 const FEATURED_SHOWN = 4;
 
-/** The stack's first page: the choice between the online and the in-store search, and a few featured offers. */
+/** The stack's first page: the choice between the online and the in-store search, the travel tiles and a few featured offers. */
 export function CashbackSearchScreen() {
   const navigation = useNavigation<Navigation>();
   const { formatMessage } = useIntl();
@@ -27,6 +28,9 @@ export function CashbackSearchScreen() {
         <Box testID="cashback-search">
           <SelectSearchType selectedType="" onSelect={open} />
         </Box>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles} testID="dynamic-cashback-tiles">
+          <DynamicCashbackTiles />
+        </ScrollView>
         <FeaturedOnlineOffersGrid
           numberOfItems={FEATURED_SHOWN}
           onPress={() => navigation.push('CashbackSearchScreenV2', { offerType: OfferType.Online })}
@@ -38,4 +42,4 @@ export function CashbackSearchScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 }, featured: { paddingHorizontal: 12, paddingTop: 16 } });
+const styles = StyleSheet.create({ screen: { flex: 1 }, tiles: { paddingTop: 16, paddingRight: 12 }, featured: { paddingHorizontal: 12, paddingTop: 16 } });

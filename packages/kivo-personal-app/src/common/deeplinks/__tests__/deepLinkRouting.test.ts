@@ -144,7 +144,8 @@ describe('bill-management links', () => {
 
 describe('the family router', () => {
   it.each<[string, string[], string[]]>([
-    ['platform_redirect/benefits/cashback-offers/123', [], ['benefits-home']],
+    ['platform_redirect/benefits/cashback-offers/', [], ['benefits-home']],
+    ['platform_redirect/benefits/cashback-offers/12/extra', [], ['benefits-home']],
     ['platform_redirect/nimbo-wallet/earned-wage-access/rbd_insufficient_balance', ['income-tab'], []],
     ['https://evil.example/platform_redirect/nimbo-wallet/stash_dashboard', ['stash-tab'], []],
     ['https://site.example/page?next=/nimbo-wallet/super', [], []],
@@ -154,6 +155,22 @@ describe('the family router', () => {
   ])('"%s"', (url, walletTabs, benefitsTabs) => {
     expect(route(url).tabs).toEqual(walletTabs);
     expect(selectBenefitsTab.mock.calls.map(([tab]) => tab)).toEqual(benefitsTabs);
+  });
+
+  it.each([
+    ['platform_redirect/benefits/cashback-offers/123', '123'],
+    ['platform_redirect/benefits/cashback-offers/a%2Fb%3Fc?src=tile', 'a/b?c'],
+  ])('opens the online offer of "%s"', (url, offerId) => {
+    route(url);
+    expect(navigate.mock.calls).toEqual([
+      ['BenefitsStack', { screen: 'CashbackStack', params: { screen: 'OnlineOfferDetail', params: { offerId, offer: { id: offerId } } } }],
+    ]);
+    expect(selectBenefitsTab).not.toHaveBeenCalled();
+  });
+
+  it('sends a cashback offer link whose id does not decode to the Benefits home', () => {
+    expect(route('platform_redirect/benefits/cashback-offers/%E0%A4%A').screens).not.toContainEqual(['BenefitsStack', 'CashbackStack']);
+    expect(selectBenefitsTab.mock.calls).toEqual([['benefits-home']]);
   });
 
   it('ignores a payload without a link text', () => {
