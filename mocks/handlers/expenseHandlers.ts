@@ -9,13 +9,16 @@ import {
   demoCostCentres,
   demoExpenseCategories,
   demoExpenseClaims,
+  demoCurrencyRates,
   demoGlobalTeamsExpenseCategories,
+  demoGlobalTeamsExpenseTypes,
   demoReceiptScan,
   demoVehicleTypes,
 } from '../fixtures/expenses';
 
 const expenses = demoUrl('expenses');
 const files = demoUrl('files');
+const employmentSchedules = demoUrl('employmentSchedules');
 
 type Claim = Record<string, unknown>;
 
@@ -63,6 +66,22 @@ export const expenseHandlers: RequestHandler[] = [
   http.get(`${expenses}/api/v1/global_teams/expense_categories`, ({ request }) =>
     hrAccountOf(request) ? HttpResponse.json({ data: page(demoGlobalTeamsExpenseCategories, request) }) : unauthorized(),
   ),
+  http.get(`${expenses}/api/v1/global_teams/expense_types`, ({ request }) => {
+    if (!hrAccountOf(request)) return unauthorized();
+    const category = new URL(request.url).searchParams.get('expense_category_id') ?? '';
+    return HttpResponse.json({ data: { items: Object.hasOwn(demoGlobalTeamsExpenseTypes, category) ? demoGlobalTeamsExpenseTypes[category] : [] } });
+  }),
+  // The amount in the payroll currency; an unknown pair is refused.
+  http.get(`${employmentSchedules}/api/v1/currency_conversions`, ({ request }) => {
+    if (!hrAccountOf(request)) return unauthorized();
+    const query = new URL(request.url).searchParams;
+    const from = query.get('from_currency') ?? '';
+    const to = query.get('to_currency') ?? '';
+    const amount = Number(query.get('amount') ?? 1);
+    const rate = from === to ? 1 : demoCurrencyRates[`${from}:${to}`];
+    if (rate === undefined || !Number.isFinite(amount)) return badRequest('No rate for these currencies');
+    return HttpResponse.json({ data: { result: Math.round(amount * rate * 100) / 100, rate } });
+  }),
   http.get(`${expenses}/api/v1/locations`, ({ request }) => {
     if (!hrAccountOf(request)) return unauthorized();
     const assignedOnly = new URL(request.url).searchParams.get('is_assigned') === 'true';

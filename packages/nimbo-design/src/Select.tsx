@@ -25,8 +25,12 @@ export type SelectProps<Value> = {
   onClose?: () => void;
   bottomSheetHeader?: string;
   clearLabel?: string;
+  /** Called when the list is scrolled to its end, for lists loaded page by page. */
+  onEndReached?: () => void;
   testID?: string;
 };
+
+const END_REACHED_MARGIN = 24;
 
 /** One choice from a list in a bottom sheet. */
 export function Select<Value>({
@@ -43,6 +47,7 @@ export function Select<Value>({
   onClose,
   bottomSheetHeader,
   clearLabel = 'Clear',
+  onEndReached,
   testID,
 }: SelectProps<Value>) {
   const theme = useTheme();
@@ -79,7 +84,17 @@ export function Select<Value>({
             style={{ minHeight: 44, borderWidth: theme.borderWidths.thin, borderColor: theme.colors.outlined, borderRadius: theme.radii.medium, paddingHorizontal: theme.space.medium }}
           />
         ) : null}
-        <ScrollView>
+        <ScrollView
+          onScroll={
+            onEndReached
+              ? ({ nativeEvent: { layoutMeasurement, contentOffset, contentSize } }) => {
+                  if (layoutMeasurement.height + contentOffset.y >= contentSize.height - END_REACHED_MARGIN) onEndReached();
+                }
+              : undefined
+          }
+          scrollEventThrottle={100}
+          testID={testID && `${testID}-list`}
+        >
           {options.map((option, index) => (
             <OptionRow
               key={`${option.label}-${index}`}

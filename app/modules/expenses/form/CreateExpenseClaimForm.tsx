@@ -15,6 +15,7 @@ import { NEW_CLAIM_VALUES } from '../record/expenseClaimRecord';
 import {
   createExpenseClaimErrorSelector,
   createExpenseClaimResetAC,
+  expenseCategoriesSelector,
   getExpenseCategoriesAC,
   getExpenseCategoriesErrorSelector,
   getExpenseCategoriesResetAC,
@@ -60,7 +61,10 @@ export function CreateExpenseClaimForm() {
   const hasPermissions = useSelector(hasExpensePermissionsSelector);
   const permissionsLoading = useSelector(isFetchingExpensePermissionsSelector);
   const costCentresLoading = useSelector(shouldShowCostCentresLoadingSelector);
-  const categoriesLoading = useSelector(isGettingExpenseCategoriesSelector);
+  // Only the first page stands in for the form; later pages load inside the category select.
+  const categoriesFetching = useSelector(isGettingExpenseCategoriesSelector);
+  const categories = useSelector(expenseCategoriesSelector);
+  const categoriesLoading = categoriesFetching && categories === undefined;
   const categoriesError = useSelector(getExpenseCategoriesErrorSelector);
   const costCentresError = useSelector(shouldShowCostCentresErrorSelector);
   const uploadError = useSelector(uploadExpenseFilesErrorSelector);

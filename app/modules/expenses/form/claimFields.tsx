@@ -110,13 +110,14 @@ export type ClaimTextFieldProps = {
   keyboardType?: KeyboardTypeOptions;
   multiline?: boolean;
   maxLength?: number;
+  validate?: FieldValidator;
   /** Shown after the value, named for screen readers. */
   suffixIcon?: { label: string };
 };
 
 /** A text input of the claim form; its message shows once the field was left or a submit was tried. */
-export function ClaimTextField({ name, label, testID, keyboardType, multiline, maxLength, suffixIcon }: ClaimTextFieldProps) {
-  const { input, meta } = useStoreField<unknown>(name);
+export function ClaimTextField({ name, label, testID, keyboardType, multiline, maxLength, validate, suffixIcon }: ClaimTextFieldProps) {
+  const { input, meta } = useStoreField<unknown>(name, { validate });
   const field = (
     <TextInput
       label={label}

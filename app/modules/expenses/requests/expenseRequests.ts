@@ -12,6 +12,7 @@ import {
   CREATE_EXPENSE_CLAIM,
   GET_COST_CENTRES,
   GET_EXPENSE_CATEGORIES,
+  GET_GT_EXPENSE_TYPES,
   GET_VEHICLE_TYPES,
   PAGE_SIZE,
   UPLOAD_EXPENSE_FILES,
@@ -24,6 +25,7 @@ import type { ExpenseClaimBody, UploadedFile } from '../record/createExpenseClai
 //                   {data: {items: [{id, name, tax_rate, category_type_name, expense_category_type}], page_index, total_pages}}
 //   cost centres    GET  /api/v1/locations[?is_assigned=true][&skip_available=true]   {data: {items: [{name, external_id}]}}
 //   vehicle types   GET  /api/v1/expense_items?expense_category_id=                    {data: {items: [{id, name}]}}
+//   global-teams expense types GET /api/v1/global_teams/expense_types?expense_category_id= {data: {items: [{id, name}]}}
 //   upload          POST FILES /v1/upload/expenses, multipart "files[]"              {data: {files: [{id, name, file_extension, remote_url}]}}
 //   create          POST /api/v1/expenses, JSON body                                   {data: claim}
 
@@ -115,6 +117,16 @@ const vehicleTypes = makeFetchAction<[{ expenseCategoryId: string | number }], V
   decode: answerDecoder(vehicleTypesSchema, 'vehicle types'),
 }));
 export const vehicleTypesCall = vehicleTypes;
+
+export type GTExpenseType = { id: string | number; name: string };
+
+const gtExpenseTypes = makeFetchAction<[{ expenseCategoryId: string | number }], GTExpenseType[]>(GET_GT_EXPENSE_TYPES, ({ expenseCategoryId }) => ({
+  endpoint: generateGetURL(expensesUrl('/api/v1/global_teams/expense_types'), { expense_category_id: expenseCategoryId }),
+  method: 'GET',
+  onlyLatest: true,
+  decode: answerDecoder(vehicleTypesSchema, 'global-teams expense types'),
+}));
+export const gtExpenseTypesCall = gtExpenseTypes;
 
 const uploadedFileSchema = z.pipe(
   z.looseObject({ id }),

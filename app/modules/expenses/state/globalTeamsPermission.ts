@@ -9,7 +9,7 @@ import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 export const FETCH_GT_PERMISSION = 'globalTeams/FETCH_GT_PERMISSION';
 
-export const globalTeamsPermissionSchema = z.object({ data: z.looseObject({ access_gt_expense: shownFlag }) });
+export const globalTeamsPermissionSchema = z.object({ data: z.looseObject({ access_gt_expense: shownFlag, employment_schedules_access: z.optional(shownFlag) }) });
 
 export type GlobalTeamsPermission = z.infer<typeof globalTeamsPermissionSchema>;
 
@@ -26,3 +26,7 @@ export const fetchGTPermissionAC = globalTeamsPermission.actionCreator;
 /** Global-teams expense fields and statuses are in use; false until fetched. */
 export const canAccessGTExpenseSelector = (state: RootState): boolean =>
   globalTeamsPermission.dataSelector(state)?.data.access_gt_expense === true;
+
+/** The organisation may use the employment-schedules service. */
+export const canEmploymentScheduleAccessSelector = (state: RootState): boolean =>
+  globalTeamsPermission.dataSelector(state)?.data.employment_schedules_access === true;
