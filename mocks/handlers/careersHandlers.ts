@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import type { DemoHrAccount } from '../fixtures/accounts/demoAccountShape';
+import { demoCareersApplications } from '../fixtures/careersApplications';
 import { demoCareersCountries, demoCareersIndustries, demoCareersJobs, demoCareersTeams } from '../fixtures/careersJobs';
 import { demoUrl } from '../demoUrls';
 import { unauthorized } from '../demoAccounts';
@@ -18,6 +19,17 @@ const savedOf = (account: DemoHrAccount) => {
     savedJobs.set(account.userId, saved);
   }
   return saved;
+};
+
+// Applications per user, seeded on first read, for as long as the demo back end runs.
+const applications = new Map<string, Record<string, unknown>[]>();
+const applicationsOf = (account: DemoHrAccount) => {
+  let list = applications.get(account.userId);
+  if (!list) {
+    list = demoCareersApplications();
+    applications.set(account.userId, list);
+  }
+  return list;
 };
 
 const withSaved = (account: DemoHrAccount, job: Record<string, unknown>) => ({ ...job, is_saved: savedOf(account).has(String(job.id)) });
@@ -95,6 +107,33 @@ export const careersHandlers = [
     return HttpResponse.json({
       data: { items: items.slice(0, perPage), page_index: 1, total_pages: items.length ? Math.ceil(items.length / perPage) : 0, total_items: items.length },
     });
+  }),
+  // The user's applications, newest first, `item_per_page` a page.
+  http.get(`${ats}/api/v1/user/applied_jobs`, ({ request }) => {
+    const account = careersAccountOf(request);
+    if (!account) return unauthorized();
+    const query = new URL(request.url).searchParams;
+    const perPage = Math.max(1, Number(query.get('item_per_page')) || 10);
+    const pageIndex = Math.max(1, Number(query.get('page_index')) || 1);
+    const items = applicationsOf(account);
+    return HttpResponse.json({
+      data: {
+        items: items.slice((pageIndex - 1) * perPage, pageIndex * perPage),
+        page_index: pageIndex,
+        total_pages: Math.ceil(items.length / perPage),
+        total_items: items.length,
+      },
+    });
+  }),
+  // Withdrawal answers without a body, as the careers API does.
+  http.post(`${ats}/api/v1/user/applied_jobs/:applicationId/withdraw`, ({ request, params }) => {
+    const account = careersAccountOf(request);
+    if (!account) return unauthorized();
+    const list = applicationsOf(account);
+    const at = list.findIndex((application) => application.id === String(params.applicationId));
+    if (at < 0) return notFound();
+    list.splice(at, 1);
+    return new HttpResponse(null, { status: 204 });
   }),
   http.get(`${ats}/api/v1/job_seeker/jobs/:jobId`, ({ request, params }) => {
     const account = careersAccountOf(request);

@@ -9,6 +9,8 @@ const GLYPHS = {
   'share-2': 'share-variant-outline',
   heart: 'heart',
   'no-result': 'file-search-outline',
+  'trash-bin-outlined': 'trash-can-outline',
+  'chat-bubble-outlined': 'chat-outline',
 } as const satisfies Record<string, keyof typeof MaterialCommunityIcons.glyphMap>;
 
 export type CareersGlyphName = keyof typeof GLYPHS;

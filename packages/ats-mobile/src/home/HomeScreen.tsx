@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAtom } from 'jotai';
 import { useEffect } from 'react';
 
+import { ApplicationListScreen } from '../applications/ApplicationListScreen';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { ThemeSwitcher } from '../jobDetail/JobDetailScreen';
 import { useGetTabsPermissions } from '../permissions/useGetTabsPermissions';
@@ -19,7 +20,7 @@ import { SupportTab } from './SupportTab';
 
 export type HomeParams = { tab?: CareersTabKey | null };
 
-// STAND-IN: the tab contents other than Job Search, Saved Jobs and Support, until their screens land.
+// STAND-IN: the tab contents other than Job Search, Saved Jobs, Applications and Support, until their screens land.
 function TabStandIn({ tab }: { tab: CareersTab }) {
   return (
     <Box testID={`careers-tab-body-${tab.key}`} flex={1} padding="large" gap="small">
@@ -49,6 +50,7 @@ function SupportContent() {
 function TabContent({ tab }: { tab: CareersTab }) {
   if (tab.key === 'support') return <SupportContent />;
   if (tab.key === 'saved_job_list') return <SavedJobListScreen />;
+  if (tab.key === 'application_list') return <ApplicationListScreen />;
   if (tab.key === 'job_list') return <JobSearchTab />;
   if (tab.key === 'dashboard') return <DashboardTab tab={tab} />;
   return <TabStandIn tab={tab} />;

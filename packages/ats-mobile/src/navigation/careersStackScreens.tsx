@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { MESSAGE_THREAD_ROUTE, MessageThreadStandInScreen } from '../applications/messageThreadRoute';
 import { BackButton } from '../components/BackButton';
 import { JobDetailScreen } from '../jobDetail/JobDetailScreen';
 import { OrganisationScreen } from '../organisation/OrganisationScreen';
@@ -27,5 +28,6 @@ export const careersStackScreens: readonly CareersStackScreen[] = [
   { name: 'FilterVoduType', component: FilterVoduTypeScreen as ComponentType<never>, options: withHeader('Work types') },
   { name: 'FilterWorkplaceType', component: FilterWorkplaceTypeScreen as ComponentType<never>, options: withHeader('Workplace types') },
   { name: 'FilterTeam', component: FilterTeamScreen as ComponentType<never>, options: withHeader('Teams') },
+  { name: MESSAGE_THREAD_ROUTE, component: MessageThreadStandInScreen as ComponentType<never>, options: withHeader('Messages') },
   { name: ORGANISATION_ROUTE, component: OrganisationScreen as ComponentType<never>, options: withHeader('Organisation') },
 ];

@@ -76,11 +76,11 @@ describe('the careers home', () => {
   it('selects the tab a navigation names, also the same tab named again after another was pressed', async () => {
     renderHome();
     await screen.findByTestId('job-list');
-    act(() => navigation.navigate('dashboard', { screen: 'Default', params: { tab: 'application_list' } }));
-    expect(await screen.findByTestId('careers-tab-body-application_list')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('careers-tab-profile'));
-    act(() => navigation.navigate('dashboard', { screen: 'Default', params: { tab: 'application_list' } }));
-    await waitFor(() => expect(shownTab()).toBe('Applications'));
+    act(() => navigation.navigate('dashboard', { screen: 'Default', params: { tab: 'profile' } }));
+    expect(await screen.findByTestId('careers-tab-body-profile')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('careers-tab-support'));
+    act(() => navigation.navigate('dashboard', { screen: 'Default', params: { tab: 'profile' } }));
+    await waitFor(() => expect(shownTab()).toBe('My Resume'));
   });
 
   it('shows the tab written to the selected-tab atom', async () => {
