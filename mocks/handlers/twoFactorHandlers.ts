@@ -97,6 +97,14 @@ export const twoFactorHandlers = [
     const account = hrAccountOf(request);
     return account ? HttpResponse.json({ data: { items: devicesOf(account) } }) : unauthorized();
   }),
+  http.post(`${hr}/api/v2/users/twofa/kivo_prompt/devices`, async ({ request }) => {
+    if (!hrAccountOf(request)) return unauthorized();
+    const body = await jsonBody(request);
+    return HttpResponse.json({ data: { device_id: body?.device_id ?? '', status: 'enabled' } });
+  }),
+  http.patch(`${hr}/api/v2/users/twofa/kivo_prompt/devices/enable`, ({ request }) =>
+    hrAccountOf(request) ? HttpResponse.json({ data: { success: true } }) : unauthorized(),
+  ),
   http.post(`${hr}/api/v2/users/twofa/kivo_prompt/request_verification`, ({ request }) => {
     const account = hrAccountOf(request);
     if (!account) return unauthorized();

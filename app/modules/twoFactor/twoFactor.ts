@@ -66,6 +66,8 @@ export { verifyKivoPromptAC } from './kivoPrompt/kivoPromptCalls';
 export { KivoTwoFAPromptScreen } from './kivoPrompt/KivoTwoFAPromptScreen';
 export { KivoTwoFAPromptError, KivoTwoFAPromptResult, KivoTwoFAPromptSuccess } from './kivoPrompt/KivoTwoFAPromptResult';
 export { holdKivoPromptAC, kivoPromptApprovalOf } from './kivoPrompt/kivoPromptApproval';
+export { useEnableKivoPromptDevice, useRegisterKivoPromptDevice } from './kivoPrompt/kivoPromptDevices';
+export { useCheckAutoRegisterKivoPrompt } from './kivoPrompt/useCheckAutoRegisterKivoPrompt';
 export type { KivoTwoFAPromptParams } from './kivoPrompt/kivoPromptApproval';
 export { TWO_FACTOR_TURN_ON_STACK_SCREENS } from './state/twoFactorSessionNames';
 export { twoFactorEpics } from './state/twoFactorEpics';
@@ -76,7 +78,9 @@ export {
   isShowToastSelector,
   newRecoveryCodeSelector,
   previousSensitiveScreenSelector,
+  markCheckedAutoRegisterKivoPromptAC,
   resetCheckedAutoRegisterKivoPromptAC,
+  shouldCheckAutoRegisterKivoPromptSelector,
   setNewRecoveryCodeAC,
   setPreviousSensitiveScreenAC,
   twoStepsFactorReducer,

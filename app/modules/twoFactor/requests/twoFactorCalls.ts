@@ -60,6 +60,8 @@ export const fetchMultiTwoFa = (): FunctionAction => (dispatch, getState) => {
   dispatch(multiTwoFa.actionCreator(String(currentUserIDSelector(getState()) ?? '')));
 };
 export const resetMultiTwoFaData = multiTwoFa.resetter;
+/** The two-factor document as answered, before the method choice reads it. */
+export const multiTwoFaAnswerSelector = multiTwoFa.dataSelector;
 export const fetchKivoPromptDevices = kivoPromptDevices.actionCreator;
 export const resetKivoPromptDevicesData = kivoPromptDevices.resetter;
 export const verifyOtpCodeAC = verifyOtpCode.actionCreator;
@@ -93,4 +95,6 @@ const NO_DEVICES: KivoPromptDevice[] = [];
 export const kivoPromptDevicesSelector = (state: RootState): KivoPromptDevice[] =>
   (kivoPromptDevices.dataSelector(state) as { data?: { items?: KivoPromptDevice[] } } | undefined)?.data?.items ?? NO_DEVICES;
 /** A failed load counts as answered with no devices, so the method choice never waits for ever. */
+/** The two-factor document has answered, with data or a failure. */
+export const isMultiTwoFaAnsweredSelector = (state: RootState): boolean => answered(state, FETCH_MULTI_TWO_FA);
 export const isKivoPromptDevicesDataReadySelector = (state: RootState): boolean => answered(state, FETCH_KIVO_PROMPT_DEVICES);

@@ -47,3 +47,9 @@ export const VIEW_2FA_VERIFICATION = 'View 2FA verification for sensitive detail
 export const VERIFY_2FA_WITH_EMAIL = 'Verify 2FA for sensitive details with Email Kivo Crewbase';
 export const VERIFY_2FA_WITH_TOTP = 'Verify 2FA for sensitive details with TOTP Kivo Crewbase';
 export const VERIFY_2FA_WITH_SMS = 'Verify 2FA for sensitive details with SMS Kivo Crewbase';
+
+// Device-approval set-up, shared by the settings and the automatic registration.
+export const SETUP_KIVO_PROMPT_METHOD_STACK = 'setupKivoPromptMethod';
+export const SETUP_KIVO_PROMPT_METHOD_INTRO = 'setupKivoPromptMethod/intro';
+export const SETUP_KIVO_PROMPT_METHOD_REGISTER_DEVICE_SUCCESS = 'setupKivoPromptMethod/registerDeviceSuccess';
+export const SETUP_KIVO_PROMPT_METHOD_ALLOW_NOTIFICATIONS = 'setupKivoPromptMethod/allowNotifications';

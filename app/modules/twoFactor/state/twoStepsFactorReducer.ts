@@ -126,3 +126,12 @@ export const heldKivoPromptSelector = (state: RootState, promptId: string): Held
   const held = branch(state).heldKivoPrompt;
   return held && held.promptId === promptId ? held : null;
 };
+
+/** The auto-registration check is due for this user until it has run; making it due again forgets the run. */
+export const shouldCheckAutoRegisterKivoPromptSelector = (state: RootState, userId: string | number | null | undefined): boolean =>
+  userId !== null && userId !== undefined && checkedAutoRegisterKivoPromptSelector(state)[String(userId)] !== true;
+
+export const markCheckedAutoRegisterKivoPromptAC = (userId: string | number): AppAction => ({
+  type: SET_CHECKED_AUTO_REGISTER_KIVO_PROMPT,
+  payload: { [String(userId)]: true },
+});
