@@ -9,6 +9,7 @@ import { cardManagementOperations } from './kivo/cardManagementOperations';
 import { cardSetupOperations } from './kivo/cardSetupOperations';
 import { cashbackOperations } from './kivo/cashbackOperations';
 import { cashbackAccountOperations } from './kivo/cashbackAccountOperations';
+import { cardLinkedOffersOperations } from './kivo/cardLinkedOffersOperations';
 import { cashbackLocationOperations } from './kivo/cashbackLocationOperations';
 import { incomeDashboardOperations } from './kivo/incomeDashboardOperations';
 import { lifecycleOperations } from './kivo/lifecycleOperations';
@@ -61,6 +62,7 @@ const operations: OperationTable = {
   ...cashbackOperations,
   ...cashbackAccountOperations,
   ...cashbackLocationOperations,
+  ...cardLinkedOffersOperations,
   ...benefitsOperations,
   ...nimboPointsOperations,
   ...spendAccountOperations,

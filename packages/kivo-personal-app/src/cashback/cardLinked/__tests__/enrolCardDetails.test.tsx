@@ -1,6 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+
+import { DEMO_QN_PROVIDER_ID } from '@mocks/fixtures/kivoCashback';
+import { DEMO_KIVO_CARD_RANGE } from '@mocks/handlers/kivo/cardLinkedOffersOperations';
 
 import { useSessionStore } from '../../../common/stores/useSessionStore';
+import { resetMoneyState } from '../../../common/testing/moneySession';
+import { signInMoneyUser } from '../../../wallet/testing/walletTestKit';
 import { checkCardNumber, expiryTextOf, isWithinCardRange } from '../cardNumberRules';
 import { EnrolCardDetailsScreen } from '../EnrolCardDetailsScreen';
 
@@ -52,6 +57,19 @@ describe('the card-number rule', () => {
     ['6/30', 'Invalid Date'],
   ])('reads the expiry %p as %p', (entered, shown) => {
     expect(expiryTextOf(entered)).toBe(shown);
+  });
+});
+
+describe('the demo back end', () => {
+  it('answers the form with the maker’s range and provider id, and the signing up', async () => {
+    const { useEnrolCardDetailScreenQuery } = jest.requireActual<typeof import('../enrolCardDetailScreen')>('../enrolCardDetailScreen');
+    resetMoneyState();
+    signInMoneyUser();
+    const { result } = renderHook(() => useEnrolCardDetailScreenQuery());
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const me = result.current.data?.me;
+    expect(checkCardNumber(`${DEMO_KIVO_CARD_RANGE.from.slice(0, 15)}3`, { range: me?.wallet?.qnBinRange, providerId: me?.cashback?.qnProviderId?.id, haveNimboWallet: false }).bankProvider).toBe(DEMO_QN_PROVIDER_ID);
+    expect(isWithinCardRange('4111111111111111', me?.wallet?.qnBinRange ?? {})).toBe(false);
   });
 });
 
