@@ -89,6 +89,33 @@ describe('the bank-account area', () => {
     expect(clicks).toContainEqual({ value: 'Clicking on "+ Bank Account"', meta: { region: 'AU', source: 'bank_accounts' } });
   });
 
+  it('opens an account in view, saves an edit with the primary at the new remainder, and deletes another after confirming', async () => {
+    const bodies = posted();
+    await renderArea(<KivoBankAccountsStack />);
+    fireEvent.press(await screen.findByTestId('bank-account-item-7102'));
+    expect(screen.queryByTestId('bank-account-save')).toBeNull();
+    fireEvent.press(await screen.findByTestId('bank-account-edit'));
+    fireEvent.changeText(screen.getByTestId('bank-account-field-amount'), '30');
+    fireEvent.press(screen.getByTestId('bank-account-save'));
+    expect(await within(await screen.findByTestId('bank-account-item-7102')).findByText('30%')).toBeOnTheScreen();
+    const edit = (await bodies[0]) as { bank_accounts: { id: number; amount: string }[] };
+    expect(edit.bank_accounts.map((account) => [account.id, account.amount])).toEqual([
+      [7101, '70'],
+      [7102, '30'],
+    ]);
+
+    fireEvent.press(screen.getByTestId('bank-account-item-7102'));
+    fireEvent.press(await screen.findByTestId('bank-account-edit'));
+    fireEvent.press(screen.getByTestId('bank-account-delete'));
+    fireEvent.press(await screen.findByTestId('bank-account-delete-confirm'));
+    await waitFor(() => expect(screen.queryByTestId('bank-account-item-7102')).toBeNull());
+    expect(await screen.findByTestId('bank-account-item-7101')).toBeOnTheScreen();
+    expect(((await bodies[1]) as { bank_accounts: unknown[] }).bank_accounts).toEqual([
+      expect.objectContaining({ id: 7101, amount: '100' }),
+      { id: 7102, _destroy: true },
+    ]);
+  });
+
   it('keeps the form as typed and shows the general error once when a failed save carries no message', async () => {
     server.use(http.post(address, () => HttpResponse.json(null, { status: 500 })));
     const bodies = posted();
