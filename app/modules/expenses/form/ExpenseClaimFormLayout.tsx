@@ -2,6 +2,7 @@ import { useSelector } from 'react-redux';
 
 import { MileageReimbursementFields } from '../mileage/MileageReimbursementFields';
 import { DocumentsUploadField } from '../scanning/DocumentsUploadField';
+import { SupportingDocumentsField } from '../scanning/SupportingDocumentPicker';
 import { canAccessReceiptScanExpenseSelector, canShowCostCentreSelector } from '../state/expensePermissions';
 import { AmountAndTaxFields, CostCentreField, DetailsField, ExpenseCategoryField, PurchaseDateField, SupplierField } from './claimFields';
 import { useMileageReimbursement } from './useMileageReimbursement';
@@ -26,7 +27,7 @@ export function ExpenseClaimFormLayout() {
           <AmountAndTaxFields />
         </>
       )}
-      {/* STAND-IN: the supporting-documents field comes here (inside the receipt field with scanning on). */}
+      {canScanReceipts ? null : <SupportingDocumentsField />}
     </>
   );
 }

@@ -23,9 +23,10 @@ import {
   TAX_FIELD,
   UK_CURRENCY,
 } from '../record/expenseConstants';
-import { costCentreOptionsSelector, expenseCategoryOptionsSelector, isGettingExpenseCategoriesSelector, type ExpenseOption } from '../state/createExpenseClaimState';
+import { costCentreOptionsSelector, expenseCategoryOptionsSelector, type ExpenseOption } from '../state/createExpenseClaimState';
 import { useExpenseLabel } from './expenseLabels';
 import { getMonetaryKeyboardType } from './getMonetaryKeyboardType';
+import { useCategoryPaging } from './useCategoryPaging';
 
 /** A shared-kit check as a store-form check. */
 export const fieldCheck =
@@ -50,13 +51,14 @@ export type RecordSelectFieldProps<V> = {
   loading?: boolean;
   validate?: FieldValidator;
   onConfirm?: (value: V | null) => void;
+  onEndReached?: () => void;
 };
 
 /**
  * A select of records: the form keeps the chosen record, which is found again among options
  * loaded later by its id.
  */
-export function RecordSelectField<V>({ name, label, options, testID, loading, validate, onConfirm }: RecordSelectFieldProps<V>) {
+export function RecordSelectField<V>({ name, label, options, testID, loading, validate, onConfirm, onEndReached }: RecordSelectFieldProps<V>) {
   const { input, meta } = useStoreField<unknown>(name, { validate });
   const chosenKey = keyOf(input.value);
   const chosen = options.find((option) => keyOf(option.value) === chosenKey);
@@ -71,6 +73,7 @@ export function RecordSelectField<V>({ name, label, options, testID, loading, va
         onConfirm?.(value);
       }}
       loading={loading}
+      onEndReached={onEndReached}
       error={touchedError(meta)}
       testID={testID}
     />
@@ -89,12 +92,21 @@ export function PurchaseDateField() {
   );
 }
 
-/** The category select; the paged list with its next pages is the category field's own. */
+/** The category select; scrolling to the end of its list loads the next page. */
 export function ExpenseCategoryField() {
   const label = useExpenseLabel('create_expense_claim.expense_category');
   const options = useSelector(expenseCategoryOptionsSelector);
-  const loading = useSelector(isGettingExpenseCategoriesSelector);
-  return <RecordSelectField name={EXPENSE_CATEGORY_FIELD} label={label} options={options} loading={loading} testID="expenseCategoryField" />;
+  const { loading, loadNextPage } = useCategoryPaging();
+  return (
+    <RecordSelectField
+      name={EXPENSE_CATEGORY_FIELD}
+      label={label}
+      options={options}
+      loading={loading}
+      onEndReached={loadNextPage}
+      testID="expenseCategoryField"
+    />
+  );
 }
 
 export function CostCentreField() {

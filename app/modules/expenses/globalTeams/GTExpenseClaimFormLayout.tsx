@@ -17,6 +17,7 @@ import { useCategoryPaging } from '../form/useCategoryPaging';
 import type { ExpenseClaimFormValues } from '../record/expenseClaimRecord';
 import { DETAILS_FIELD, FILES_FIELD, SUPPLIER_FIELD } from '../record/expenseConstants';
 import { DocumentsUploadField } from '../scanning/DocumentsUploadField';
+import { SupportingDocumentsField } from '../scanning/SupportingDocumentPicker';
 import { canAccessReceiptScanExpenseSelector } from '../state/expensePermissions';
 import { GTAmountAndTax } from './GTAmountAndTax';
 import {
@@ -88,7 +89,7 @@ function GTExpenseClaimFields({ form }: { form: string }) {
       <ClaimTextField name="businessPurpose" label={t('create_expense_claim.mileage_reimbursement.business_purpose')} testID="gtBusinessPurposeField" validate={lengthCheck} />
       <ClaimTextField name={DETAILS_FIELD} label={t('create_expense_claim.details')} testID="gtDetailsField" multiline validate={lengthCheck} />
       <GTAmountAndTax form={form} />
-      {/* STAND-IN: the supporting-documents picker comes here; until then only the rule on required documents shows. */}
+      {canScanReceipts ? null : <SupportingDocumentsField />}
       {rules.isAttachmentsRequired ? <RequiredDocumentsCheck /> : null}
     </>
   );

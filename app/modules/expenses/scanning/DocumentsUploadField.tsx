@@ -13,6 +13,7 @@ import { CREATE_EXPENSE_CLAIM_FORM, RECEIPT_SCAN_FIELD } from '../record/expense
 import { receiptScanSelector } from '../state/createExpenseClaimState';
 import { DisplayPickedDocument } from './DisplayPickedDocument';
 import { DocumentScanningProcess } from './DocumentScanningProcess';
+import { SupportingDocumentsField } from './SupportingDocumentPicker';
 import { useScanReceipt } from './useScanReceipt';
 
 function ReceiptPicker({ onPick, disabled }: PickerComponentProps & { disabled?: boolean }) {
@@ -52,6 +53,7 @@ export function DocumentsUploadField() {
           error={error ? t(error) : undefined}
         />
       )}
+      <SupportingDocumentsField />
     </Box>
   );
 }
