@@ -8,6 +8,7 @@ export {
   TAX_FOREIGN_RESIDENT,
   TAX_RESIDENT,
 } from './auTaxDeclaration/auTaxConstants';
+export { TaxCodeDeclarationNZStack } from './nzTaxCode/screens/TaxCodeDeclarationNZStack';
 export { KivoSGStatutoryDetailsStack } from './sgStatutory/screens/KivoSGStatutoryDetailsStack';
 export { useTaxDeclarationTracking, useVoduEligibilityTracking } from './shared/statutoryTracking';
 export { VoduEligibilityStack } from './voduEligibility/screens/VoduEligibilityStack';

@@ -18,6 +18,7 @@ import {
   MyLeaveHistoryScreen,
 } from '@app/modules/leave/leave';
 import { NominationApprovalStack } from '@app/modules/nominations/nominations';
+import { TwoFaSensitiveDataStandInScreen } from '@app/modules/twoFactor/twoFactor';
 import {
   AIO_ROSTER_FILTER,
   AIO_ROSTER_SHIFT_FORM,
@@ -34,7 +35,12 @@ import {
 import { SettingConfigurationStandInStack } from '@app/modules/settings/settings';
 import { AnswerCustomSurveyStack, AnswerSurveyStack } from '@app/modules/surveys/surveys';
 import { KivoBankAccountsStack } from '@app/modules/bankAccounts/bankAccounts';
-import { KivoSGStatutoryDetailsStack, TaxDeclarationAUStack, VoduEligibilityStack } from '@app/modules/taxAndStatutory/taxAndStatutory';
+import {
+  KivoSGStatutoryDetailsStack,
+  TaxCodeDeclarationNZStack,
+  TaxDeclarationAUStack,
+  VoduEligibilityStack,
+} from '@app/modules/taxAndStatutory/taxAndStatutory';
 import { EditTimesheetStack, GuardedCreateTimeSheetStack } from '@app/modules/timesheets/timesheets';
 
 import {
@@ -88,6 +94,7 @@ import {
   CREATE_ANNOUNCEMENT,
   NIMBOBOT,
   THANK_NIMBO_MODAL,
+  TWO_FA_SENSITIVE_DATA_STACK,
   NOMINATION_APPROVAL,
   PAYROLL_DOCUMENT_SHAREABLE_FILE_DETAILS,
   PAYSLIP_DUDO_PDF_PREVIEW,
@@ -129,7 +136,7 @@ const KivoProfileStack = makeFeatureStack('KivoProfileStack', [
   profileStandIn(VIEW_EMERGENCY_CONTACTS, 'emergency-contacts', 'Emergency contacts'),
   { name: KIVO_TAX_DECLARATION_AU_STACK, component: TaxDeclarationAUStack, options: { headerShown: false } },
   profileStandIn(KIVO_EDIT_TAX_AND_NATIONAL_INSURANCE_UK, 'uk-tax-and-national-insurance', 'Tax and National Insurance'),
-  profileStandIn(KIVO_EDIT_TAX_CODE_DECLARATION_NZ, 'nz-tax-declaration', 'Tax code declaration'),
+  { name: KIVO_EDIT_TAX_CODE_DECLARATION_NZ, component: TaxCodeDeclarationNZStack, options: { headerShown: false } },
   profileStandIn(KIVO_SUPERANNUATION, 'superannuation', 'Superannuation'),
   profileStandIn(KIVO_PENSION_SETTINGS, 'pension-settings', 'Pension settings'),
   profileStandIn(KIVO_KIWI_SAVER, 'kiwi-saver', 'KiwiSaver'),
@@ -196,6 +203,8 @@ const featureStackRoutes: readonly [string, ComponentType<never>][] = [
   [KIVO_OBJECTIVE_CREATION, ObjectiveCreationStack],
   [CREATE_ANNOUNCEMENT, CreateAnnouncementStack],
   [THANK_NIMBO_MODAL, ThankNimboStack],
+  // A payroll tab of the Vodu pillar reaches the sensitive-data two-factor steps here.
+  [TWO_FA_SENSITIVE_DATA_STACK, TwoFaSensitiveDataStandInScreen],
   [LEAVE_REQUEST_APPROVEMENT_DETAILS, stacks.LeaveRequestApprovementStack],
   [MY_TIMESHEETS_LIST_MODAL, stacks.MyTimesheetsListStack],
   [CERTIFICATION_MODAL, stacks.CertificationStack],

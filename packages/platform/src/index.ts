@@ -60,6 +60,9 @@ export type { WebViewCookies } from './webView/webViewCookies';
 export { bindFileAccess, fileAccess } from './fileAccess/fileAccess';
 export type { DownloadResult, FileAccess } from './fileAccess/fileAccess.types';
 export { PdfView } from './pdfView/PdfView';
+export { SignatureCanvas } from './signatureCanvas/SignatureCanvas';
+export { signatureDataUri } from './signatureCanvas/signatureDataUri';
+export type { SignatureCanvasProps, SignaturePoint } from './signatureCanvas/signatureCanvas.types';
 export type { PdfSource, PdfViewProps } from './pdfView/pdfView.types';
 export {
   bindDynamicLinks,

@@ -54,7 +54,7 @@ function renderScreen(record: Record<string, unknown> | null = STORED) {
     </Provider>,
   );
   const field = (key: string) => formFieldSelector(SG_STATUTORY_DETAILS_FORM, key)(testStore.store.getState());
-  const saveEvents = () => testStore.seenOfType(EVENT_TRACKING).filter((action) => action.payload.value === SAVE_EVENT.value);
+  const saveEvents = () => testStore.seenOfType(EVENT_TRACKING).filter((action) => (action.payload as { value?: unknown }).value === SAVE_EVENT.value);
   return { ...testStore, field, saveEvents };
 }
 
