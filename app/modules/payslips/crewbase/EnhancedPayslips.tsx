@@ -112,7 +112,7 @@ export function PayslipsWithTwoFa() {
     error,
     data: live,
     answeredAt,
-    startTwoFaCheck: handleTwoFaLogic,
+    handleTwoFaLogic,
     resetTwoFaDetails,
     twoFaDetailsFailed,
   });

@@ -89,7 +89,7 @@ export function makeTaxDocumentScreens(kind: TaxDocumentKind, calls: Calls = mak
       error,
       data,
       answeredAt,
-      startTwoFaCheck: handleTwoFaLogic,
+      handleTwoFaLogic,
       resetTwoFaDetails,
       twoFaDetailsFailed,
     });

@@ -16,7 +16,7 @@ export const GOOGLE_AUTHENTICATOR_PROVIDER = 'GoogleAuthenticator';
 export type TwoFaSensitiveStep =
   | { step: 'setUpNow'; next: 'emailVerification'; email: string }
   | { step: 'setUpNow'; next: 'selectMethod' }
-  | { step: 'enableAndVerify'; provider: string | null; mobilePhone: string; email: string; next: 'verifyCodeRequired' | null }
+  | { step: 'enableAndVerify'; provider: string; mobilePhone: string; email: string; next: 'verifyCodeRequired' | null }
   | { step: 'authenticatorVerification'; provider: string }
   | { step: 'verifyCodeRequired' };
 
@@ -30,7 +30,7 @@ export function twoFaStepOf(details: unknown): TwoFaSensitiveStep {
   if (d.twoFactorEnabled !== true) {
     return {
       step: 'enableAndVerify',
-      provider: authenticator ? GOOGLE_AUTHENTICATOR_PROVIDER : null,
+      provider: authenticator ? GOOGLE_AUTHENTICATOR_PROVIDER : '',
       mobilePhone: text(d.mobilePhone),
       email: text(d.email),
       next: authenticator ? null : 'verifyCodeRequired',

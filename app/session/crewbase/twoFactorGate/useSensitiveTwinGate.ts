@@ -11,7 +11,7 @@ export type SensitiveTwinGateInput = {
   /** When the call last answered (its slice's `lastResponseSelector`); undefined while it never has. */
   answeredAt: number | undefined;
   /** Starts the portal two-factor check, which returns to the current screen once passed. */
-  startTwoFaCheck: () => void;
+  handleTwoFaLogic: () => void;
   /** Forgets the loaded two-factor details when the screen loses focus. */
   resetTwoFaDetails: () => void;
   /** The check could not load the account's two-factor details. */
@@ -31,7 +31,7 @@ export function useSensitiveTwinGate({
   error,
   data,
   answeredAt,
-  startTwoFaCheck,
+  handleTwoFaLogic,
   resetTwoFaDetails,
   twoFaDetailsFailed = false,
 }: SensitiveTwinGateInput): {
@@ -40,9 +40,9 @@ export function useSensitiveTwinGate({
 } {
   // 'asked' until this fetch is seen running, then 'running' until it settles.
   const own = useRef<'idle' | 'asked' | 'running'>('idle');
-  const latest = useRef({ fetch, startTwoFaCheck, resetTwoFaDetails });
+  const latest = useRef({ fetch, handleTwoFaLogic, resetTwoFaDetails });
   useLayoutEffect(() => {
-    latest.current = { fetch, startTwoFaCheck, resetTwoFaDetails };
+    latest.current = { fetch, handleTwoFaLogic, resetTwoFaDetails };
   });
 
   const ask = useCallback(() => {
@@ -64,10 +64,10 @@ export function useSensitiveTwinGate({
     }
     if (own.current !== 'running') return;
     own.current = 'idle';
-    if (isTwoFaVerificationRequired(error)) latest.current.startTwoFaCheck();
+    if (isTwoFaVerificationRequired(error)) latest.current.handleTwoFaLogic();
   }, [isLoading, error]);
 
-  const retryCheck = useCallback(() => latest.current.startTwoFaCheck(), []);
+  const retryCheck = useCallback(() => latest.current.handleTwoFaLogic(), []);
 
   if (twoFaDetailsFailed && !isLoading && isTwoFaVerificationRequired(error)) return { view: 'error', retry: retryCheck };
   return { view: sensitiveViewOf(isLoading, error, data, answeredAt), retry: ask };

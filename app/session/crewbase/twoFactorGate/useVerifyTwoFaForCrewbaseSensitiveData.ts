@@ -83,7 +83,7 @@ export function useVerifyTwoFaForCrewbaseSensitiveData() {
   return {
     isLoading,
     handleTwoFaLogic,
-    twoFaDetails: entry?.data as CrewbaseTwoFaDetails | undefined,
+    lXTwoFaDetailsData: entry?.data as CrewbaseTwoFaDetails | undefined,
     isEnableVerify2FaLxOnly,
     resetTwoFaDetails,
     /** The details of this screen's last ask could not be loaded. */

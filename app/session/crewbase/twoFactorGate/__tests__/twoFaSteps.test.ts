@@ -9,12 +9,18 @@ describe('the two-factor step the details call for', () => {
   it.each([
     ['an unconfirmed e-mail', { emailConfirmed: false }, { step: 'setUpNow', next: 'emailVerification', email: 'sam@example.test' }],
     ['no confirmed phone nor authenticator', { mobilePhoneConfirmed: false }, { step: 'setUpNow', next: 'selectMethod' }],
-    ['two-factor off with a phone', { twoFactorEnabled: false }, { step: 'enableAndVerify', provider: null, mobilePhone: '+61400000000', email: 'sam@example.test', next: 'verifyCodeRequired' }],
+    ['an unconfirmed e-mail over two-factor on with the authenticator', { emailConfirmed: false, googleAuthenticatorEnabled: true }, { step: 'setUpNow', next: 'emailVerification', email: 'sam@example.test' }],
+    ['no confirmed phone nor authenticator, two-factor off', { mobilePhoneConfirmed: false, twoFactorEnabled: false }, { step: 'setUpNow', next: 'selectMethod' }],
+    ['two-factor off with a phone', { twoFactorEnabled: false }, { step: 'enableAndVerify', provider: '', mobilePhone: '+61400000000', email: 'sam@example.test', next: 'verifyCodeRequired' }],
     ['two-factor off with the authenticator', { twoFactorEnabled: false, googleAuthenticatorEnabled: true }, { step: 'enableAndVerify', provider: 'GoogleAuthenticator', mobilePhone: '+61400000000', email: 'sam@example.test', next: null }],
     ['the authenticator on', { googleAuthenticatorEnabled: true }, { step: 'authenticatorVerification', provider: 'GoogleAuthenticator' }],
     ['a confirmed phone', {}, { step: 'verifyCodeRequired' }],
   ])('%s', (_case, over, step) => {
     expect(twoFaStepOf({ ...base, ...over })).toEqual(step);
+  });
+
+  it.each([['nothing', undefined], ['an empty record', {}]])('treats %s as an unconfirmed e-mail without an address', (_case, answer) => {
+    expect(twoFaStepOf(answer)).toEqual({ step: 'setUpNow', next: 'emailVerification', email: '' });
   });
 });
 

@@ -26,7 +26,7 @@ describe('sensitive view', () => {
 
 describe('sensitive twin gate', () => {
   const setup = () => {
-    const calls = { fetch: jest.fn(), startTwoFaCheck: jest.fn(), resetTwoFaDetails: jest.fn() };
+    const calls = { fetch: jest.fn(), handleTwoFaLogic: jest.fn(), resetTwoFaDetails: jest.fn() };
     const input = (over: Partial<SensitiveTwinGateInput>): SensitiveTwinGateInput => ({
       ...calls,
       isLoading: false,
@@ -45,7 +45,7 @@ describe('sensitive twin gate', () => {
     hook.rerender(input({ isLoading: true }));
     hook.rerender(input({ error: TWO_FA_VERIFICATION_REQUIRED }));
     hook.rerender(input({ error: { message: TWO_FA_VERIFICATION_REQUIRED } }));
-    expect(calls.startTwoFaCheck).toHaveBeenCalledTimes(1);
+    expect(calls.handleTwoFaLogic).toHaveBeenCalledTimes(1);
     expect(hook.result.current.view).toBe('loading');
     hook.unmount();
     expect(calls.resetTwoFaDetails).toHaveBeenCalledTimes(1);
@@ -57,7 +57,7 @@ describe('sensitive twin gate', () => {
     expect(hook.result.current.view).toBe('error');
     hook.result.current.retry();
     expect(calls.fetch).toHaveBeenCalledTimes(2);
-    expect(calls.startTwoFaCheck).not.toHaveBeenCalled();
+    expect(calls.handleTwoFaLogic).not.toHaveBeenCalled();
   });
 
   it('shows an answer without data as empty once it lands, not as loading', () => {
@@ -66,17 +66,17 @@ describe('sensitive twin gate', () => {
     expect(hook.result.current.view).toBe('loading');
     hook.rerender(input({ data: null, answeredAt: 1_700_000_000_000 }));
     expect(hook.result.current.view).toBe('empty');
-    expect(calls.startTwoFaCheck).not.toHaveBeenCalled();
+    expect(calls.handleTwoFaLogic).not.toHaveBeenCalled();
   });
 
   it('opens nothing for a refusal held from an earlier visit until its own fetch is refused', () => {
     const { calls, input, hook } = setup();
     hook.rerender(input({ error: TWO_FA_VERIFICATION_REQUIRED }));
     expect(hook.result.current.view).toBe('loading');
-    expect(calls.startTwoFaCheck).not.toHaveBeenCalled();
+    expect(calls.handleTwoFaLogic).not.toHaveBeenCalled();
     hook.rerender(input({ isLoading: true, error: TWO_FA_VERIFICATION_REQUIRED }));
     hook.rerender(input({ error: TWO_FA_VERIFICATION_REQUIRED }));
-    expect(calls.startTwoFaCheck).toHaveBeenCalledTimes(1);
+    expect(calls.handleTwoFaLogic).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -89,18 +89,18 @@ describe('sensitive twin gate', () => {
     hook.rerender(input({ isLoading: true }));
     hook.rerender(input({ error }));
     expect(hook.result.current.view).toBe('error');
-    expect(calls.startTwoFaCheck).not.toHaveBeenCalled();
+    expect(calls.handleTwoFaLogic).not.toHaveBeenCalled();
   });
 
   it('shows an error whose retry runs the check again when the two-factor details fail to load', () => {
     const { calls, input, hook } = setup();
     hook.rerender(input({ isLoading: true }));
     hook.rerender(input({ error: TWO_FA_VERIFICATION_REQUIRED }));
-    expect(calls.startTwoFaCheck).toHaveBeenCalledTimes(1);
+    expect(calls.handleTwoFaLogic).toHaveBeenCalledTimes(1);
     hook.rerender(input({ error: TWO_FA_VERIFICATION_REQUIRED, twoFaDetailsFailed: true }));
     expect(hook.result.current.view).toBe('error');
     hook.result.current.retry();
-    expect(calls.startTwoFaCheck).toHaveBeenCalledTimes(2);
+    expect(calls.handleTwoFaLogic).toHaveBeenCalledTimes(2);
     expect(calls.fetch).toHaveBeenCalledTimes(1);
   });
 });
