@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import type { DemoHrAccount } from '../fixtures/accounts/demoAccountShape';
-import { demoCareersApplications } from '../fixtures/careersApplications';
+import { demoApplicationOf, demoCareersApplications } from '../fixtures/careersApplications';
 import { demoCareersCountries, demoCareersIndustries, demoCareersJobs, demoCareersTeams } from '../fixtures/careersJobs';
 import { demoUrl } from '../demoUrls';
 import { unauthorized } from '../demoAccounts';
@@ -134,6 +134,21 @@ export const careersHandlers = [
     if (at < 0) return notFound();
     list.splice(at, 1);
     return new HttpResponse(null, { status: 204 });
+  }),
+  // Quick apply reads the multipart parts: a summary is needed, resume files are optional.
+  http.post(`${ats}/api/v1/job_seeker/jobs/:jobId/quick_apply`, async ({ request, params }) => {
+    const account = careersAccountOf(request);
+    if (!account) return unauthorized();
+    if (request.headers.get('pillar') !== 'career') return HttpResponse.json({ error: 'Unknown pillar' }, { status: 400 });
+    const job = jobOf(params.jobId);
+    if (!job) return notFound();
+    const form = (await request.formData().catch(() => null)) as { get(name: string): unknown; getAll(name: string): unknown[] } | null;
+    const summary = form?.get('summary');
+    if (typeof summary !== 'string' || summary.trim() === '') return HttpResponse.json({ errors: [{ message: 'A summary is needed' }] }, { status: 422 });
+    const list = applicationsOf(account);
+    const id = String(9200 + list.length + 1);
+    list.unshift(demoApplicationOf(id, job, { applied_at: new Date().toISOString() }));
+    return HttpResponse.json({ data: { id, job_id: job.id, resume_files: form?.getAll('resume_files').length ?? 0 } });
   }),
   http.get(`${ats}/api/v1/job_seeker/jobs/:jobId`, ({ request, params }) => {
     const account = careersAccountOf(request);

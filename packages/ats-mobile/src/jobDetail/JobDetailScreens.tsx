@@ -8,6 +8,7 @@ import { LoadingIndicator } from '../components/LoadingIndicator';
 import { isFailed } from '../network/fetchRecord';
 import { ORGANISATION_ROUTE } from '../organisation/organisationRoute';
 import { useGetJobById, useViewJob } from './jobRequests';
+import { JobQuickApplicationTab } from '../apply/JobQuickApplicationTab';
 import { JobOverviewTab } from './JobOverviewTab';
 import { SaveJobButton } from './SaveJobButton';
 import { SocialShareButton } from './SocialShareButton';
@@ -65,6 +66,7 @@ function JobDetailBody({ kind, markAsRead }: { kind: 'internal' | 'external'; ma
         </Box>
       </Box>
       <JobOverviewTab />
+      {kind === 'external' ? <JobQuickApplicationTab /> : null}
     </ScrollView>
   );
 }

@@ -63,9 +63,12 @@ export function useFetch<Params = unknown>(name: string, describe: DescribeReque
       });
       const own = new AbortController();
       controller.current = own;
+      const described = describeForName(params as Params);
+      // A multipart body's type carries its boundary, which only the platform knows.
+      const isForm = typeof FormData !== 'undefined' && described.body instanceof FormData;
       const { endpoint, ...init } = deepMerge<RequestDescription>(
-        { signal: own.signal, headers: { 'Content-Type': 'application/json' } },
-        describeForName(params as Params),
+        { signal: own.signal, headers: isForm ? {} : { 'Content-Type': 'application/json' } },
+        described,
       );
       const finish = (done: Pick<FetchState, '_state' | 'data' | 'error' | 'status'>): FetchState => {
         const finished: FetchState = { ...done, name, params, isFetching: false, lastRequestedAt, lastRespondedAt: Date.now() };

@@ -1,0 +1,98 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { server } from '@mocks/server';
+
+import { ThemeSwitcher } from '../../jobDetail/JobDetailScreen';
+import { Provider } from '../../root/Provider';
+import { candidateSession, TEST_ATS } from '../../testing/careersRoot';
+import { JobQuickApplicationTab } from '../JobQuickApplicationTab';
+
+const Stack = createNativeStackNavigator();
+const environment = { ATS_ENDPOINT: TEST_ATS, MAIN_APP_AUTH_TOKEN: 'app-token' };
+const getEnvironmentConfig = () => environment;
+
+type Sent = { contentType: string | null; pillar: string | null; parts: string[]; summary: unknown };
+
+function answer(reply: () => Response) {
+  const sent: Sent[] = [];
+  let jobReads = 0;
+  server.use(
+    http.get(`${TEST_ATS}/api/v1/job_seeker/jobs/42`, () => {
+      jobReads += 1;
+      return HttpResponse.json({ data: { id: '42', title: 'Barista' } });
+    }),
+    http.post(`${TEST_ATS}/api/v1/job_seeker/jobs/42/quick_apply`, async ({ request }) => {
+      const contentType = request.headers.get('Content-Type');
+      const form = (await request.formData()) as unknown as { keys(): IterableIterator<string>; get(name: string): unknown };
+      sent.push({ contentType, pillar: request.headers.get('pillar'), parts: [...form.keys()], summary: form.get('summary') });
+      return reply();
+    }),
+  );
+  return { sent, jobReads: () => jobReads };
+}
+
+function Tab() {
+  return (
+    <ThemeSwitcher name="jobs">
+      <JobQuickApplicationTab />
+    </ThemeSwitcher>
+  );
+}
+
+function renderTab() {
+  return render(
+    <Provider sessionToken="st" jwtToken="jwt-1" ssoSetting={{}} currentSession={candidateSession} getEnvironmentConfig={getEnvironmentConfig}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="JobDetail" component={Tab} initialParams={{ id: '42', title: 'Barista' }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const apply = async (summary: string) => {
+  fireEvent.changeText(await screen.findByLabelText('Summary'), summary);
+  fireEvent.press(screen.getByText('Quick apply'));
+};
+
+describe('quick apply', () => {
+  it('sends the summary alone as a multipart body with its boundary, then shows success and reloads the job', async () => {
+    const server = answer(() => HttpResponse.json({ data: { id: '1' } }));
+    renderTab();
+    await waitFor(() => expect(server.jobReads()).toBe(1));
+    await apply('  Five years behind the bar  ');
+    expect(await screen.findByText('Your application has been submitted successfully. Good luck!')).toBeTruthy();
+    expect(server.sent).toEqual([{ contentType: expect.stringMatching(/^multipart\/form-data; boundary=/), pillar: 'career', parts: ['summary'], summary: 'Five years behind the bar' }]);
+    await waitFor(() => expect(server.jobReads()).toBe(2));
+    fireEvent.press(screen.getByText('Got it'));
+    await waitFor(() => expect(screen.queryByText('Success!')).toBeNull());
+  });
+
+  it('asks for a summary before sending anything', async () => {
+    const server = answer(() => HttpResponse.json({ data: {} }));
+    renderTab();
+    await apply('   ');
+    expect(await screen.findByText('Please write a short summary')).toBeTruthy();
+    expect(server.sent).toEqual([]);
+  });
+
+  it.each([
+    ['the "error" text', { error: 'Already applied' }, 'Already applied'],
+    ['the first "errors" entry', { errors: ['Closed'] }, 'Closed'],
+    ['the first entry\'s message', { errors: [{ message: 'Job closed' }] }, 'Job closed'],
+    ['"message"', { message: 'Try later' }, 'Try later'],
+  ])('opens the error page with %s', async (_case, body, text) => {
+    answer(() => HttpResponse.json(body, { status: 422 }));
+    renderTab();
+    await apply('Hello');
+    expect(await screen.findByText('Submission is failed.\nPlease try again')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByText('Go back'));
+    await waitFor(() => expect(screen.queryByText('Submission is failed.\nPlease try again')).toBeNull());
+    expect(screen.getByLabelText('Summary')).toBeTruthy();
+  });
+});
