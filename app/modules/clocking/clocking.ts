@@ -33,3 +33,4 @@ export { getCurrentClock, GET_CURRENT_CLOCK } from './hr/currentClock';
 export { ClockingEndBreakDetail, ClockingStartBreakDetail, ClockOutDetail, ConfirmClockIn } from './hr/HrClockingActionScreen';
 export { VisionCameraScreen } from './camera/VisionCameraScreen';
 export type { VisionCameraParams } from './camera/VisionCameraScreen';
+export { CrewbaseClockInDetailV2, CrewbaseClockInDetailV2Rq } from './crewbase/CrewbaseClockInDetail';

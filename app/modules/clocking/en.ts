@@ -46,4 +46,10 @@ export const en: Readonly<Record<string, string>> = {
   'crewbase.clocking.camera_take_photo': 'Take photo',
   'crewbase.clocking.camera_retake': 'Retake photo',
   'crewbase.clocking.camera_use_photo': 'Use photo',
+  'crewbase.location': 'Location',
+  'crewbase.clocking.no_location_text': 'No location',
+  'crewbase.clocking.confirm_clock_on': 'Confirm clock on',
+  'crewbase.clocking.clocking_on': 'Clocking you on',
+  'crewbase.clocking.clocked_on': 'You are clocked on',
+  'crewbase.clocking.clock_on_failed': 'Your clock on could not be sent.',
 };

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { CrewbaseAttachmentViewerScreen } from '@app/components/crewbaseAttachments/CrewbaseAttachmentViewerScreen';
 import { CrewbaseLocationSearchScreen } from '@app/components/crewbaseLocationSearch/CrewbaseLocationSearchScreen';
-import { VisionCameraScreen } from '@app/modules/clocking/clocking';
+import { CrewbaseClockInDetailV2, CrewbaseClockInDetailV2Rq, VisionCameraScreen } from '@app/modules/clocking/clocking';
 import { EnhancedBankAccounts, EnhancedSuperFunds } from '@app/modules/bankAccounts/bankAccounts';
 import { ShareableFileDetail } from '@app/modules/documents/documents';
 import { CustomFileScreenBackButton, EmployeeFileStandIn, TAX_DOCUMENT_SCREENS } from '@app/modules/payslips/payslips';
@@ -63,8 +63,8 @@ const Stack = createNativeStackNavigator();
 const portalScreens: readonly [string, ComponentType<never>, string][] = [
   [CREWBASE_CLOCKING_CLOCK_OUT_RQ, standInScreen('crewbase-clocking-clock-out-rq', 'Clocking clock out rq'), 'Clocking clock out rq'],
   [CREWBASE_CLOCKING_CLOCK_OUT_V2, standInScreen('crewbase-clocking-clock-out-v2', 'Clocking clock out v2'), 'Clocking clock out v2'],
-  [CREWBASE_CLOCK_IN_DETAIL_V2, standInScreen('crewbase-clock-in-detail-v2', 'Clock in detail v2'), 'Clock in detail v2'],
-  [CREWBASE_CLOCK_IN_DETAIL_V2_RQ, standInScreen('crewbase-clock-in-detail-v2-rq', 'Clock in detail v2 rq'), 'Clock in detail v2 rq'],
+  [CREWBASE_CLOCK_IN_DETAIL_V2, CrewbaseClockInDetailV2, 'Clock on'],
+  [CREWBASE_CLOCK_IN_DETAIL_V2_RQ, CrewbaseClockInDetailV2Rq, 'Clock on'],
   [CREWBASE_CREATE_TIMESHEET, standInScreen('crewbase-create-timesheet', 'Create timesheet'), 'Create timesheet'],
   [CREWBASE_CREATE_TIMESHEET_V2, standInScreen('crewbase-create-timesheet-v2', 'Create timesheet v2'), 'Create timesheet v2'],
   [CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNTS, EnhancedBankAccounts, 'Bank accounts'],
