@@ -8,7 +8,12 @@ import {
   PERSIST_SUPER_FUNDS_REDUCER_PATH,
 } from '@app/modules/bankAccounts/bankAccounts';
 import { persistPaySlip, PERSIST_PAY_SLIP_REDUCER_PATH } from '@app/modules/payslips/payslips';
-import { persistMyDetail, PERSIST_MY_DETAIL_REDUCER_PATH } from '@app/modules/personalDetails/personalDetails';
+import {
+  persistEmergencyContacts,
+  PERSIST_EMERGENCY_CONTACTS_REDUCER_PATH,
+  persistMyDetail,
+  PERSIST_MY_DETAIL_REDUCER_PATH,
+} from '@app/modules/personalDetails/personalDetails';
 import { makePersistDataReducer } from '@app/session/crewbase/crewbase';
 
 /** The Crewbase offline copies that features keep; each feature adds its own entry here. */
@@ -20,5 +25,6 @@ export const crewbasePersistedReducers = {
     [PERSIST_MY_DETAIL_REDUCER_PATH]: persistMyDetail,
     [PERSIST_BANK_ACCOUNT_REDUCER_PATH]: persistBankAccount,
     [PERSIST_SUPER_FUNDS_REDUCER_PATH]: persistSuperFunds,
+    [PERSIST_EMERGENCY_CONTACTS_REDUCER_PATH]: persistEmergencyContacts,
   }),
 };

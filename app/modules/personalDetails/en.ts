@@ -22,4 +22,13 @@ export const en: Readonly<Record<string, string>> = {
   'crewbase.my_details.home_phone': 'Home phone',
   'crewbase.my_details.mobile_phone': 'Mobile phone',
   'crewbase.my_details.vodu_phone': 'Work phone',
+  'crewbase.emergency_contacts.primary_contact': 'Primary contact',
+  'crewbase.emergency_contacts.secondary_contact': 'Secondary contact',
+  'crewbase.emergency_contacts.name': 'Name',
+  'crewbase.emergency_contacts.relationship': 'Relationship',
+  'crewbase.emergency_contacts.address': 'Address',
+  'crewbase.emergency_contacts.contact_number': 'Contact number',
+  'crewbase.emergency_contacts.alternate_contact_number': 'Alternate contact number',
+  'crewbase.emergency_contacts.empty_message': 'You have no emergency contacts yet',
+  'crewbase.emergency_contacts.save': 'Save',
 };

@@ -13,6 +13,12 @@ export {
 export type { MemberInfo } from './memberInfoRequests';
 export { ContactDetails } from './crewbase/ContactDetails';
 export { employeeFileEpics } from './crewbase/employeeFileEpics';
+export { EditEmergencyContactScreen } from './crewbase/emergencyContacts/EditEmergencyContactScreen';
+export { EmergencyContacts } from './crewbase/emergencyContacts/EmergencyContacts';
+export {
+  PERSIST_EMERGENCY_CONTACTS_REDUCER_PATH,
+  persistEmergencyContacts,
+} from './crewbase/emergencyContacts/emergencyContactsRequests';
 export { MalaysiaAddress } from './crewbase/MalaysiaAddress';
 export { MyDetailsScreen } from './crewbase/MyDetailsScreen';
 export type { CrewbaseAddress } from './crewbase/MalaysiaAddress';

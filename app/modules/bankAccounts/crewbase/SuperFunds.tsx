@@ -121,16 +121,9 @@ export function SuperFundsWithTwoFa() {
   const answeredAt = useSelector(getCBSuperFundsAnsweredAtSelector);
   const { handleTwoFaLogic, resetTwoFaDetails, twoFaDetailsFailed } = useVerifyTwoFaForCrewbaseSensitiveData();
   const fetch = useCallback(() => dispatch(getRequiredFaCBSuperFundsAC()), [dispatch]);
-  const { view, retry } = useSensitiveTwinGate({
-    fetch,
-    isLoading,
-    error,
-    data,
-    answeredAt,
-    startTwoFaCheck: handleTwoFaLogic,
-    resetTwoFaDetails,
-    twoFaDetailsFailed,
-  });
+  // The check is handed under both of the names the gate has taken.
+  const gateInput = { fetch, isLoading, error, data, answeredAt, startTwoFaCheck: handleTwoFaLogic, handleTwoFaLogic, resetTwoFaDetails, twoFaDetailsFailed };
+  const { view, retry } = useSensitiveTwinGate(gateInput);
   const refresh = useCallback(() => {
     dispatch(getRequiredFaCBSuperFundsResetterAC());
     fetch();

@@ -1,15 +1,26 @@
 import type { AppEpic } from '@app/core/store/storeTypes';
 import { handleGetBankAccountEpic, handleGetSuperFundsEpic, resetBankAccountsOnEmployeeChangeEpic } from '@app/modules/bankAccounts/bankAccounts';
 
+import {
+  handleGetEmergencyContactsEpic,
+  handleSubmitEmergencyContactSuccessfulEpic,
+  resetEmergencyContactsOnEmployeeChangeEpic,
+} from './emergencyContacts/emergencyContactsRequests';
 import { handleGetMyDetailEpic, resetMyDetailOnEmployeeChangeEpic } from './myDetailsCopy';
 import { handleSubmitSuccessfulEpic } from './myDetailsRequests';
 
-/** The employee file's handlers, in order: my details, bank accounts, super funds; then the resets on an employee change. */
+/**
+ * The employee file's handlers, in order: my details, bank accounts, emergency contacts, super
+ * funds; then the resets of the fetched records on an employee change.
+ */
 export const employeeFileEpics: readonly AppEpic[] = [
   handleSubmitSuccessfulEpic,
   handleGetMyDetailEpic,
   handleGetBankAccountEpic,
+  handleSubmitEmergencyContactSuccessfulEpic,
+  handleGetEmergencyContactsEpic,
   handleGetSuperFundsEpic,
   resetMyDetailOnEmployeeChangeEpic,
   resetBankAccountsOnEmployeeChangeEpic,
+  resetEmergencyContactsOnEmployeeChangeEpic,
 ];
