@@ -1,10 +1,11 @@
-import { camera, type CameraError, type CameraSide, crashReporter, fileAccess } from '@orvane/platform';
+import { camera, type CameraError, type CameraSide, crashReporter } from '@orvane/platform';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { backRouteAction, navigateRouteAction, type RouteParams, type ScreenNavigation } from '@app/navigation/routes/routeActions';
+import { cameraCacheFolder, removeCachedCameraPhoto } from '@app/session/logout/cachedCameraPhotos';
 
 import { CameraUnavailable, CameraView, NoPermission, PhotoReview, ScreenContainer } from './CameraPieces';
 import { makeFileUri, PHOTO_RESOLUTION, shouldCaptureError } from './cameraRules';
@@ -55,7 +56,8 @@ export function VisionCameraScreen() {
     if (capturing.current) return;
     capturing.current = true;
     try {
-      const photo = await camera.takePhoto({ side, ...PHOTO_RESOLUTION });
+      // Photos go where the logout clean-up clears the camera's files.
+      const photo = await camera.takePhoto({ side, ...PHOTO_RESOLUTION, directory: cameraCacheFolder() });
       setPhotoUri(makeFileUri(photo.path));
     } catch (error) {
       reportCameraError(error);
@@ -66,7 +68,7 @@ export function VisionCameraScreen() {
 
   const reject = () => {
     // A rejected photo is never sent: its file goes at once.
-    if (photoUri) fileAccess().remove(photoUri).catch(() => undefined);
+    removeCachedCameraPhoto(photoUri).catch(() => undefined);
     setPhotoUri(undefined);
   };
 

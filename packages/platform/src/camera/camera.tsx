@@ -6,6 +6,7 @@ import type { Camera, CameraPreviewProps } from './camera.types';
 export const cameraRecorder = createRecorder();
 
 export const DEMO_CAMERA_PHOTO_PATH = '/cache/camera/demo-photo.jpg';
+const DEMO_PHOTO_NAME = 'demo-photo.jpg';
 
 function RecordingPreview({ side, style, testID }: CameraPreviewProps) {
   cameraRecorder.record('preview', side);
@@ -28,7 +29,8 @@ const recordingCamera: Camera = {
   },
   takePhoto: async (options) => {
     cameraRecorder.record('takePhoto', options);
-    return { path: DEMO_CAMERA_PHOTO_PATH, width: options.width, height: options.height };
+    const path = options.directory ? `${options.directory}${DEMO_PHOTO_NAME}` : DEMO_CAMERA_PHOTO_PATH;
+    return { path, width: options.width, height: options.height };
   },
   Preview: RecordingPreview,
 };

@@ -24,8 +24,11 @@ export type Camera = {
   /** Asks the user where the system still may; otherwise resolves with the standing status. */
   requestPermission(): Promise<CameraPermissionStatus>;
   hasCamera(side: CameraSide): Promise<boolean>;
-  /** Takes a still with the side's camera at the size closest to the one asked; rejects with a `CameraError`. */
-  takePhoto(options: { side: CameraSide; width: number; height: number }): Promise<CameraPhoto>;
+  /**
+   * Takes a still with the side's camera at the size closest to the one asked and writes it into
+   * `directory` (the device's choice when none is given); rejects with a `CameraError`.
+   */
+  takePhoto(options: { side: CameraSide; width: number; height: number; directory?: string }): Promise<CameraPhoto>;
   /** The live preview of the side's camera. */
   Preview: ComponentType<CameraPreviewProps>;
 };

@@ -1,4 +1,4 @@
-import { bindCamera, type Camera, cameraRecorder, crashReportingRecorder, DEMO_CAMERA_PHOTO_PATH, runtimePermissionsRecorder } from '@orvane/platform';
+import { bindCamera, bindFileAccess, type Camera, cameraRecorder, crashReportingRecorder, type FileAccess, fileAccess, runtimePermissionsRecorder } from '@orvane/platform';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -75,13 +75,18 @@ afterEach(() => {
 });
 
 describe('the camera screen', () => {
-  it('takes a front photo at 720×1280, goes back to the preview on reject and hands the file URI to its opener on accept', async () => {
+  it('takes a front photo at 720×1280 into the cleared cache folder, deletes it on reject and hands the file URI to its opener on accept', async () => {
+    const remove = jest.fn(async () => undefined);
+    const previousFiles = bindFileAccess({ ...fileAccess(), cacheDirectory: () => 'file:///cache/', remove } as FileAccess);
     const t = show();
     fireEvent.press(await screen.findByTestId('camera-shutter'));
     await screen.findByTestId('camera-photo-review');
-    expect(cameraRecorder.calls.find((call) => call.method === 'takePhoto')?.args).toEqual([{ side: 'front', width: 720, height: 1280 }]);
+    expect(cameraRecorder.calls.find((call) => call.method === 'takePhoto')?.args).toEqual([
+      { side: 'front', width: 720, height: 1280, directory: 'file:///cache/ImagePicker/' },
+    ]);
 
     fireEvent.press(screen.getByTestId('camera-reject'));
+    expect(remove).toHaveBeenCalledWith('file:///cache/ImagePicker/demo-photo.jpg');
     expect(screen.queryByTestId('camera-photo-review')).toBeNull();
     expect(screen.getByTestId('camera-preview')).toBeTruthy();
     expect(routeSteps(t)).toEqual([]);
@@ -92,9 +97,10 @@ describe('the camera screen', () => {
       {
         type: ACTION_TYPES.NAVIGATE,
         route: 'CREWBASE_CLOCKING_CLOCK_OUT_V2',
-        params: { isDiscardShift: false, shiftId: 7, visionCameraPhotoUri: `file://${DEMO_CAMERA_PHOTO_PATH}` },
+        params: { isDiscardShift: false, shiftId: 7, visionCameraPhotoUri: 'file:///cache/ImagePicker/demo-photo.jpg' },
       },
     ]);
+    bindFileAccess(previousFiles);
   });
 
   it('closes without a photo and switches sides', async () => {
@@ -102,7 +108,7 @@ describe('the camera screen', () => {
     fireEvent.press(await screen.findByTestId('camera-switch'));
     fireEvent.press(await screen.findByTestId('camera-shutter'));
     await screen.findByTestId('camera-photo-review');
-    expect(cameraRecorder.calls.find((call) => call.method === 'takePhoto')?.args).toEqual([{ side: 'back', width: 720, height: 1280 }]);
+    expect(cameraRecorder.calls.find((call) => call.method === 'takePhoto')?.args).toMatchObject([{ side: 'back', width: 720, height: 1280 }]);
     fireEvent.press(screen.getByTestId('camera-reject'));
     fireEvent.press(screen.getByTestId('camera-close'));
     expect(routeSteps(t)).toEqual([{ type: ACTION_TYPES.BACK }]);
