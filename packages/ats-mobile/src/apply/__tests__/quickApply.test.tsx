@@ -1,6 +1,7 @@
+import { bindDevicePickers, bindFileAccess, type DevicePickers, type FileAccess } from '@orvane/platform';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '@mocks/server';
@@ -8,7 +9,9 @@ import { server } from '@mocks/server';
 import { ThemeSwitcher } from '../../jobDetail/JobDetailScreen';
 import { Provider } from '../../root/Provider';
 import { candidateSession, TEST_ATS } from '../../testing/careersRoot';
+import { idleRecord, type FetchState } from '../../network/fetchRecord';
 import { JobQuickApplicationTab } from '../JobQuickApplicationTab';
+import { useOutcomeVisible } from '../outcomeModals';
 
 const Stack = createNativeStackNavigator();
 const environment = { ATS_ENDPOINT: TEST_ATS, MAIN_APP_AUTH_TOKEN: 'app-token' };
@@ -94,5 +97,57 @@ describe('quick apply', () => {
     fireEvent.press(screen.getByText('Go back'));
     await waitFor(() => expect(screen.queryByText('Submission is failed.\nPlease try again')).toBeNull());
     expect(screen.getByLabelText('Summary')).toBeTruthy();
+  });
+});
+
+describe('quick apply with a resume', () => {
+  it('sends the picked file under "resume_files", ignores a cancel, and removes the copy once sent', async () => {
+    const picks = [null, { uri: 'file:///cache/cv.pdf', name: 'cv.pdf', mimeType: 'application/pdf', copyPath: '%2Fcache%2Fcv.pdf' }];
+    const removed: string[] = [];
+    const requests: unknown[] = [];
+    const pickers = bindDevicePickers({
+      pickDocument: async (request) => {
+        requests.push(request);
+        return picks.shift() ?? null;
+      },
+    } as DevicePickers);
+    const files = bindFileAccess({ remove: async (path: string) => void removed.push(path) } as unknown as FileAccess);
+    try {
+      const server = answer(() => HttpResponse.json({ data: { id: '1' } }));
+      renderTab();
+      fireEvent.press(await screen.findByText('Add a file'));
+      await waitFor(() => expect(requests).toHaveLength(1));
+      expect(screen.queryByText('cv.pdf')).toBeNull();
+      fireEvent.press(screen.getByText('Add a file'));
+      expect(await screen.findByText('cv.pdf')).toBeTruthy();
+      expect(requests[1]).toEqual({ types: ['application/pdf', 'image/*'], copyToAppStorage: true });
+      await apply('Hello');
+      expect(await screen.findByText('Success!')).toBeTruthy();
+      expect(server.sent[0]?.parts).toEqual(['summary', 'resume_files']);
+      expect(removed).toEqual(['/cache/cv.pdf']);
+    } finally {
+      bindDevicePickers(pickers);
+      bindFileAccess(files);
+    }
+  });
+});
+
+describe('outcome pages', () => {
+  const finished = (stage: 'completed' | 'failed'): FetchState => ({ ...idleRecord('quickApplyJob'), _state: stage });
+
+  it('opens only on a change after mount, and closes until the next one', () => {
+    const atMount = finished('completed');
+    const { result, rerender } = renderHook(({ record }: { record: FetchState }) => useOutcomeVisible(record, 'completed'), { initialProps: { record: atMount } });
+    expect(result.current[0]).toBe(false);
+    rerender({ record: finished('failed') });
+    expect(result.current[0]).toBe(false);
+    const done = finished('completed');
+    rerender({ record: done });
+    expect(result.current[0]).toBe(true);
+    act(() => result.current[1]());
+    rerender({ record: done });
+    expect(result.current[0]).toBe(false);
+    rerender({ record: finished('completed') });
+    expect(result.current[0]).toBe(true);
   });
 });
