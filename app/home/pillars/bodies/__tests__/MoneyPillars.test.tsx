@@ -1,4 +1,4 @@
-import { kivoLightTheme, qnVoduDarkTheme, ThemeProvider } from '@orvane/nimbo-design';
+import { kivoLightTheme, qnVoduDarkTheme, ThemeProvider, ToastProvider } from '@orvane/nimbo-design';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -16,7 +16,10 @@ describe('the money pillars', () => {
     render(
       <AppearanceProvider setting={APPEARANCE_DARK}>
         <ThemeProvider theme={kivoLightTheme}>
-          <Pillar />
+          {/* The app's root holds the toasts the Benefits pillar's background card enrolment may raise. */}
+          <ToastProvider>
+            <Pillar />
+          </ToastProvider>
         </ThemeProvider>
       </AppearanceProvider>,
     );
