@@ -52,4 +52,9 @@ export const en: Readonly<Record<string, string>> = {
   'crewbase.clocking.clocking_on': 'Clocking you on',
   'crewbase.clocking.clocked_on': 'You are clocked on',
   'crewbase.clocking.clock_on_failed': 'Your clock on could not be sent.',
+  'crewbase.clocking.admin_note': 'Note from your admin',
+  'crewbase.clocking.rostering_start_time': 'Rostered start',
+  'crewbase.clocking.rostering_end_time': 'Rostered end',
+  'crewbase.clocking.break_start_time': 'Break start',
+  'crewbase.clocking.break_end_time': 'Break end',
 };
