@@ -116,6 +116,7 @@ export function useKivoPromptTwoFa(allowRequest: boolean, pollingInterval = DEFA
   }, []);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- an answer of the poll, held in the store, ends the polling
     if (polling) settle(statusOf(statusData));
   }, [polling, statusData, settle]);
 
