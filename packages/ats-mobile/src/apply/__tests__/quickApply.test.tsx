@@ -132,6 +132,23 @@ describe('quick apply with a resume', () => {
   });
 });
 
+it('removes the copy of a picked file that is left behind, as at logout', async () => {
+  const removed: string[] = [];
+  const pickers = bindDevicePickers({ pickDocument: async () => ({ uri: 'file:///cache/a.png', name: 'a.png', mimeType: 'image/png', copyPath: '%2Fcache%2Fa.png' }) } as unknown as DevicePickers);
+  const files = bindFileAccess({ remove: async (path: string) => void removed.push(path) } as unknown as FileAccess);
+  try {
+    answer(() => HttpResponse.json({ data: {} }));
+    const view = renderTab();
+    fireEvent.press(await screen.findByText('Add a file'));
+    expect(await screen.findByText('a.png')).toBeTruthy();
+    view.unmount();
+    expect(removed).toEqual(['/cache/a.png']);
+  } finally {
+    bindDevicePickers(pickers);
+    bindFileAccess(files);
+  }
+});
+
 describe('outcome pages', () => {
   const finished = (stage: 'completed' | 'failed'): FetchState => ({ ...idleRecord('quickApplyJob'), _state: stage });
 
