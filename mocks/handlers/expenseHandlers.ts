@@ -31,8 +31,14 @@ let nextFileId = 7000;
 const jobs = new Map<string, { fileId: string; polls: number }>();
 let nextJobId = 300;
 
+// Claims deleted or edited in this run, by id.
+const deleted = new Set<string>();
+const edited = new Map<string, Claim>();
+
 export const resetDemoExpenseClaims = () => {
   created.clear();
+  deleted.clear();
+  edited.clear();
   jobs.clear();
   nextJobId = 300;
   nextClaimId = 9500;
@@ -41,7 +47,10 @@ export const resetDemoExpenseClaims = () => {
 
 const ownUuids = (account: DemoHrAccount): string[] => Object.values(account.memberships).map((membership) => String(membership.member.uuid));
 
-const claimsOf = (uuid: string): Claim[] => [...(created.get(uuid) ?? []), ...(Object.hasOwn(demoExpenseClaims, uuid) ? demoExpenseClaims[uuid] : [])];
+const claimsOf = (uuid: string): Claim[] =>
+  [...(created.get(uuid) ?? []), ...(Object.hasOwn(demoExpenseClaims, uuid) ? demoExpenseClaims[uuid] : [])]
+    .filter((claim) => !deleted.has(String(claim.id)))
+    .map((claim) => edited.get(String(claim.id)) ?? claim);
 
 const badRequest = (message: string) => HttpResponse.json({ errors: [{ message }] }, { status: 422 });
 
@@ -188,6 +197,27 @@ export const expenseHandlers: RequestHandler[] = [
       return { id: String(nextFileId), name, type: typeof part === 'string' ? '' : part.type, file_extension: name.includes('.') ? name.split('.').pop() : '', remote_url: `${files}/files/${nextFileId}/${encodeURIComponent(name)}` };
     });
     return HttpResponse.json({ data: { files: uploaded } });
+  }),
+  // Only the member's own claims that the service lets them change.
+  http.put(`${expenses}/api/v1/expenses/:claimId`, async ({ request, params }) => {
+    const account = hrAccountOf(request);
+    if (!account) return unauthorized();
+    const claim = ownUuids(account).flatMap(claimsOf).find((item) => String(item.id) === String(params.claimId));
+    if (!claim) return HttpResponse.json({ error: 'Not found' }, { status: 404 });
+    if (claim.editable !== true) return HttpResponse.json({ errors: [{ message: 'This claim can no longer be changed' }] }, { status: 403 });
+    const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+    const next = { ...claim, supplier: body.supplier ?? claim.supplier, details: body.details ?? claim.details, amount: body.amount ?? claim.amount, status: 'submitted' };
+    edited.set(String(claim.id), next);
+    return HttpResponse.json({ data: next });
+  }),
+  http.delete(`${expenses}/api/v1/expenses/:claimId`, ({ request, params }) => {
+    const account = hrAccountOf(request);
+    if (!account) return unauthorized();
+    const claim = ownUuids(account).flatMap(claimsOf).find((item) => String(item.id) === String(params.claimId));
+    if (!claim) return HttpResponse.json({ error: 'Not found' }, { status: 404 });
+    if (claim.deletable !== true) return HttpResponse.json({ errors: [{ message: 'This claim can no longer be deleted' }] }, { status: 403 });
+    deleted.add(String(claim.id));
+    return HttpResponse.json({ data: { id: claim.id } });
   }),
   // After every other path under /api/v1/expenses/: one of the member's own claims.
   http.get(`${expenses}/api/v1/expenses/:claimId`, ({ request, params }) => {

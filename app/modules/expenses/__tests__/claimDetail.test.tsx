@@ -2,8 +2,12 @@ import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
+import { demoUrl } from '@mocks/demoUrls';
+import { demoExpenseClaims } from '@mocks/fixtures/expenses';
+import { server } from '@mocks/server';
 import { t } from '@app/core/localisation/t';
 
 import { MyExpenseDetailStandIn } from '../detail/MyExpenseDetailStandIn';
@@ -29,7 +33,9 @@ describe('the claim status', () => {
     expect(getShortNameFromFullname(name)).toBe(initials);
   });
 
-  it('reads the opened claim once and shows its status', async () => {
+  it('reads the opened claim once and shows a claim that is not editable with its status', async () => {
+    const claim = Object.values(demoExpenseClaims).flat().find((item) => item.id === 9001);
+    server.use(http.get(`${demoUrl('expenses')}/api/v1/expenses/9001`, () => HttpResponse.json({ data: { ...claim, editable: false } })));
     const test = await expenseEmployeeStore();
     const Stack = createNativeStackNavigator();
     render(

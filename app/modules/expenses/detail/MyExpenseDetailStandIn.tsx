@@ -1,4 +1,4 @@
-import { Box, Icon, Spinner, Typography } from '@orvane/nimbo-design';
+import { Box, Spinner, Typography } from '@orvane/nimbo-design';
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
@@ -14,7 +14,8 @@ import { useNamedRequest } from '@app/session/namedCalls/namedCalls';
 
 import type { ExpenseClaimRecord } from '../record/expenseClaimRecord';
 import { transformExpenseResponse } from '../state/myExpensesStore';
-import { isShowLock } from './expenseStatus';
+import { EditExpenseClaimForm } from './EditExpenseClaimForm';
+import { ExpenseStatus } from './ExpenseStatusTag';
 
 export const FETCH_EXPENSE_CLAIM_DETAILS = 'fetchExpenseClaimDetails';
 
@@ -31,17 +32,6 @@ function Row({ label, value }: { label: string; value: string }) {
         {label}
       </Typography>
       <Typography>{value}</Typography>
-    </Box>
-  );
-}
-
-/** A claim's status as a tag, with a lock once it can no longer change. */
-export function ExpenseStatus({ status }: { status?: string }) {
-  const text = status ? t(`my_expense_claims.status.${status}`) : '';
-  return (
-    <Box flexDirection="row" alignItems="center" gap="xsmall" testID="expenseStatus" accessibilityLabel={text}>
-      {isShowLock(status) ? <Icon icon="lock-outlined" size="small" accessibilityLabel={t('my_expense_claims.locked')} testID="expenseStatus.lock" /> : null}
-      <Typography variant="label">{text}</Typography>
     </Box>
   );
 }
@@ -73,6 +63,7 @@ export function MyExpenseDetailStandIn() {
       </Box>
     );
   }
+  if (data.editable) return <EditExpenseClaimForm claim={data} />;
   return (
     <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }} testID="myExpenseDetail">
       <ExpenseStatus status={data.status} />

@@ -10,11 +10,13 @@ import { generateGetURL, makeFetchAction } from '@app/session/namedCalls/namedCa
 import type { CostCentre, ExpenseCategory, VehicleType } from '../record/expenseClaimRecord';
 import {
   CREATE_EXPENSE_CLAIM,
+  DELETE_EXPENSE_CLAIM,
   GET_COST_CENTRES,
   GET_EXPENSE_CATEGORIES,
   GET_GT_EXPENSE_TYPES,
   GET_VEHICLE_TYPES,
   PAGE_SIZE,
+  UPDATE_EXPENSE_CLAIM,
   UPLOAD_EXPENSE_FILES,
 } from '../record/expenseConstants';
 import type { ExpenseClaimBody, UploadedFile } from '../record/createExpenseClaimSubmitData';
@@ -28,6 +30,8 @@ import type { ExpenseClaimBody, UploadedFile } from '../record/createExpenseClai
 //   global-teams expense types GET /api/v1/global_teams/expense_types?expense_category_id= {data: {items: [{id, name}]}}
 //   upload          POST FILES /v1/upload/expenses, multipart "files[]"              {data: {files: [{id, name, file_extension, remote_url}]}}
 //   create          POST /api/v1/expenses, JSON body                                   {data: claim}
+//   update          PUT  /api/v1/expenses/{id}, JSON body                              {data: claim}
+//   delete          DELETE /api/v1/expenses/{id}                                       {data: {id}}
 
 const expensesUrl = (path: string) => `${getEnvironmentConfig().EXPENSES_ENDPOINT}${path}`;
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
@@ -159,3 +163,21 @@ const create = makeFetchAction<[ExpenseClaimBody], z.infer<typeof createdClaimSc
 }));
 export const createCall = create;
 
+
+const claimUrl = (id: string | number) => expensesUrl(`/api/v1/expenses/${encodeURIComponent(String(id))}`);
+
+const update = makeFetchAction<[string | number, ExpenseClaimBody], z.infer<typeof createdClaimSchema>>(UPDATE_EXPENSE_CLAIM, (claimId, body) => ({
+  endpoint: claimUrl(claimId),
+  method: 'PUT',
+  headers: JSON_HEADERS,
+  body: JSON.stringify(body),
+  decode: answerDecoder(createdClaimSchema, 'updated expense claim'),
+}));
+export const updateCall = update;
+
+const remove = makeFetchAction<[string | number]>(DELETE_EXPENSE_CLAIM, (claimId) => ({
+  endpoint: claimUrl(claimId),
+  method: 'DELETE',
+  headers: JSON_HEADERS,
+}));
+export const deleteCall = remove;

@@ -14,6 +14,7 @@ import {
   costCentresCall,
   type CostCentreArgs,
   createCall,
+  updateCall,
   uploadCall,
   vehicleTypesCall,
 } from '../requests/expenseRequests';
@@ -173,3 +174,28 @@ export const createExpenseClaimResetAC = createCall.resetter;
 
 /** The values of the claim form. */
 export const expenseClaimValuesSelector = formValuesSelector<ExpenseClaimFormValues>(CREATE_EXPENSE_CLAIM_FORM);
+
+/** Uploads the documents picked since, then sends the edited claim in place of the stored one. */
+export const updateExpenseClaimAC =
+  (claimId: string | number): FunctionAction =>
+  async (dispatch, getState) => {
+    const picked = pickedFiles(filesSelector(getState()));
+    let uploaded: UploadedFile[] = [];
+    if (picked.length > 0) {
+      const outcome = (await dispatch(uploadCall.actionCreator(picked))) as AppAction;
+      if (!isFetchCompleteAction(outcome)) return outcome;
+      uploaded = outcome.payload.json as UploadedFile[];
+    }
+    let body;
+    try {
+      body = createExpenseClaimSubmitData(getState(), uploaded);
+    } catch (error) {
+      if (!(error instanceof InvalidExpenseAmountError)) throw error;
+      dispatch(touchFieldsAC(CREATE_EXPENSE_CLAIM_FORM, error.field));
+      dispatch(stopSubmitAC(CREATE_EXPENSE_CLAIM_FORM, { [error.field]: t(CURRENCY_VALIDATION) }));
+      return undefined;
+    }
+    return dispatch(updateCall.actionCreator(claimId, body));
+  };
+export const isUpdatingExpenseClaimSelector = updateCall.isFetchingSelector;
+export const updateExpenseClaimErrorSelector = updateCall.errorSelector;
