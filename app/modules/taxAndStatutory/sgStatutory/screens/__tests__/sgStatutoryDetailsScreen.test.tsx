@@ -154,6 +154,7 @@ describe('SG statutory details screen', () => {
     fireEvent.changeText(screen.getByTestId(`sg-field-${SG_FIELDS.NRIC_FIN_NUMBER}`), 'T1234567J');
     fireEvent.press(screen.getByTestId('sg-statutory-details-save'));
     expect(await screen.findByTestId('save-button-loading')).toBeTruthy();
+    expect(screen.getByTestId(`sg-field-${SG_FIELDS.NRIC_FIN_NUMBER}`).props.editable).toBe(false);
     expect(saveEvents().map((action) => action.payload)).toEqual([SAVE_EVENT]);
     expect(await screen.findByText('Your statutory details have been saved')).toBeTruthy();
     expect(screen.getByTestId('sg-statutory-details-edit')).toBeTruthy();
