@@ -1,6 +1,7 @@
 import type { AppEpic } from '@app/core/store/storeTypes';
 
 import { ChangeCBPersonaEpic } from './changeCBPersonaEpic';
+import { setNewEmployeeProfileEpic } from './employeeProfileSwitch';
 import {
   getZoriMetadataAfterGetCBMetadataSuccess,
   handleAfterLoginLXSuccessForMultipleAccountEpic,
@@ -34,6 +35,8 @@ export {
   verifyTwoFactorCodeErrorSelector,
 } from './crewbaseAccountCalls';
 export type { CBAccountMetadata, VerifyTwoFactorCodeArgs, ZoriMetadata } from './crewbaseAccountCalls';
+export { SET_NEW_EMPLOYEE_PROFILE, setNewEmployeeProfileAC, setNewEmployeeProfileEpic } from './employeeProfileSwitch';
+export type { EmployeeProfile } from './employeeProfileSwitch';
 export { isLoggedIn } from './isLoggedIn';
 export { SET_PERSIST_DATA_WITH_EMPLOYEE_ID, setPersistDataWithEmployeeIdAC } from './persistDataWithEmployeeId';
 export { SWITCH_ORG_LOGIN_FORM, SwitchOrgLoginScreen } from './SwitchOrgLoginScreen';
@@ -50,6 +53,7 @@ export const crewbaseEpics: readonly AppEpic[] = [
   updateCBOrganisationAfterGetZoriMetadataSuccess,
   RefreshCBAccountMetadataEpic,
   ChangeCBPersonaEpic,
+  setNewEmployeeProfileEpic,
   handleAfterLoginLXSuccessForMultipleAccountEpic,
   routeToPassCodeSetupWhenLedgerix2FaVerified,
   setPersistDataWithEmployeeIdEpic,
