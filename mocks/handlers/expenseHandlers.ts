@@ -164,8 +164,9 @@ export const expenseHandlers: RequestHandler[] = [
       currency: body.currency,
       location_external_id: body.location_external_id ?? null,
       attachments: Array.isArray(body.attachments_attributes) ? body.attachments_attributes : [],
-      editable: true,
-      deletable: true,
+      // A claim sent in this run waits for review and opens read-only; the fixture claim is the one to edit.
+      editable: false,
+      deletable: false,
     };
     created.set(uuid, [claim, ...(created.get(uuid) ?? [])]);
     return HttpResponse.json({ data: claim }, { status: 201 });
