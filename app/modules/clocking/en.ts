@@ -57,4 +57,6 @@ export const en: Readonly<Record<string, string>> = {
   'crewbase.clocking.rostering_end_time': 'Rostered end',
   'crewbase.clocking.break_start_time': 'Break start',
   'crewbase.clocking.break_end_time': 'Break end',
+  'crewbase.clocking.vodu_type': 'Work type',
+  'crewbase.clocking.not_specified': 'Not specified',
 };
