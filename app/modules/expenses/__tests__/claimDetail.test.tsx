@@ -11,7 +11,7 @@ import { server } from '@mocks/server';
 import { t } from '@app/core/localisation/t';
 
 import { MyExpenseDetailStandIn } from '../detail/MyExpenseDetailStandIn';
-import { getShortNameFromFullname, isShowLock } from '../detail/expenseStatus';
+import { getShortNameFromFullname, getTagIntentByStatus, isShowLock } from '../detail/expenseStatus';
 import { expenseEmployeeStore } from '../testing/expenseStores';
 
 describe('the claim status', () => {
@@ -23,6 +23,17 @@ describe('the claim status', () => {
     [undefined, false],
   ])('%p shows the lock: %p', (status, locked) => {
     expect(isShowLock(status)).toBe(locked);
+  });
+
+  it.each([
+    ['approved_by_manager', 'success'],
+    ['Declined', 'danger'],
+    ['pending', 'warning'],
+    ['submitted', 'info'],
+    ['on_hold', 'primary'],
+    [undefined, 'primary'],
+  ])('%p has the %p colour', (status, intent) => {
+    expect(getTagIntentByStatus(status)).toBe(intent);
   });
 
   it.each([
@@ -53,5 +64,6 @@ describe('the claim status', () => {
     expect(screen.getByTestId('expenseStatus')).toHaveTextContent(t('my_expense_claims.status.submitted'));
     expect(screen.getByText('Harbour Cafe')).toBeTruthy();
     expect(screen.queryByTestId('expenseStatus.lock')).toBeNull();
+    expect(screen.getByTestId('expenseStatus.tag.info')).toBeTruthy();
   });
 });
