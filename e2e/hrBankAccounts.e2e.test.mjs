@@ -40,3 +40,23 @@ test('the AU member opens her bank accounts from search, adds one at 15% and see
   await page.screenshot({ path: 'dist/e2e-hr-bank-accounts-added.png' });
   assert.deepEqual(problems, []);
 });
+
+test('a member without either banking permission sees the read-only view', async () => {
+  const { page, problems } = await app.open();
+  // The daily-timesheet employee of mocks/fixtures/accounts/timesheetMembers.ts, with no accounts on file.
+  await signInAndSetPasscode(page, 'tom.okafor@orvane-demo.test', DEMO_HR_PASSWORD, { skipAdoption: true });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+
+  await page.getByRole('search', { name: 'Search' }).click();
+  await byTestId(page, 'search-input').fill('bank');
+  await page.getByText('View my bank accounts').first().click();
+
+  await byTestId(page, 'legacy-bank-accounts').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('You have no bank accounts yet').waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(await byTestId(page, 'bank-accounts-add').count(), 0);
+  // The demo back end holds no staff directory or profile for this member, which search also asks for.
+  assert.deepEqual(
+    problems.filter((problem) => !problem.includes('status of 404')),
+    [],
+  );
+});

@@ -92,7 +92,8 @@ export const LegacyBankAccountsScreen = withTwoFAVerification(function LegacyBan
   useEffect(() => {
     fetchBankAccountsAC();
   }, [fetchBankAccountsAC]);
-  if (isFetchingBankAccounts && !bankAccountsData) {
+  // Before the first answer the read is on its way: the spinner, not an empty list.
+  if (!bankAccountsData && (isFetchingBankAccounts || fetchBankAccountsError === undefined)) {
     return (
       <Box flex={1} alignItems="center" justifyContent="center">
         <Spinner size="large" testID="bank-accounts-loading" accessibilityLabel={t('kivo_profile.banking_details.loading')} />
