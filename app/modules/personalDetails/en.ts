@@ -31,4 +31,5 @@ export const en: Readonly<Record<string, string>> = {
   'crewbase.emergency_contacts.alternate_contact_number': 'Alternate contact number',
   'crewbase.emergency_contacts.empty_message': 'You have no emergency contacts yet',
   'crewbase.emergency_contacts.save': 'Save',
+  'crewbase.my_details.save': 'Save',
 };

@@ -13,6 +13,7 @@ export {
 export type { MemberInfo } from './memberInfoRequests';
 export { ContactDetails } from './crewbase/ContactDetails';
 export { employeeFileEpics } from './crewbase/employeeFileEpics';
+export { EditContactDetailsScreen } from './crewbase/EditContactDetailsScreen';
 export { EditEmergencyContactScreen } from './crewbase/emergencyContacts/EditEmergencyContactScreen';
 export { EmergencyContacts } from './crewbase/emergencyContacts/EmergencyContacts';
 export {
