@@ -8,7 +8,7 @@ import { CrewbaseClockInDetailV2, CrewbaseClockInDetailV2Rq, VisionCameraScreen 
 import { EnhancedBankAccounts, EnhancedSuperFunds } from '@app/modules/bankAccounts/bankAccounts';
 import { ShareableFileDetail } from '@app/modules/documents/documents';
 import { CustomFileScreenBackButton, EmployeeFileStandIn, TAX_DOCUMENT_SCREENS } from '@app/modules/payslips/payslips';
-import { EditEmergencyContactScreen, EmergencyContacts, MyDetailsScreen } from '@app/modules/personalDetails/personalDetails';
+import { EditContactDetailsScreen, EditEmergencyContactScreen, EmergencyContacts, MyDetailsScreen } from '@app/modules/personalDetails/personalDetails';
 import { withBiometricSetupHOC } from '@app/modules/security/security';
 import { TwoFaSensitiveDataStandInScreen } from '@app/modules/twoFactor/twoFactor';
 import { ErrorContextProvider } from '@app/components/errors/ErrorContext';
@@ -70,7 +70,7 @@ const portalScreens: readonly [string, ComponentType<never>, string][] = [
   [CREWBASE_CREATE_TIMESHEET_V2, standInScreen('crewbase-create-timesheet-v2', 'Create timesheet v2'), 'Create timesheet v2'],
   [CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNTS, EnhancedBankAccounts, 'Bank accounts'],
   [CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNT_FORM, standInScreen('crewbase-employee-file-bank-account-form', 'Bank account'), 'Bank account'],
-  [CREWBASE_EMPLOYEE_FILE_EDIT_CONTACT_DETAILS, standInScreen('crewbase-employee-file-edit-contact-details', 'Employee file edit contact details'), 'Employee file edit contact details'],
+  [CREWBASE_EMPLOYEE_FILE_EDIT_CONTACT_DETAILS, EditContactDetailsScreen, 'Edit contact details'],
   [CREWBASE_EMPLOYEE_FILE_EDIT_EMERGENCY_CONTACTS, EditEmergencyContactScreen, 'Edit emergency contact'],
   [CREWBASE_EMPLOYEE_FILE_EMERGENCY_CONTACTS, EmergencyContacts, 'Emergency contacts'],
   [CREWBASE_EMPLOYEE_FILE_EDIT_QUALIFICATION, standInScreen('crewbase-employee-file-edit-qualification', 'Employee file edit qualification'), 'Employee file edit qualification'],
