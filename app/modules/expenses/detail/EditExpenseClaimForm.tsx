@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { touchFieldsAC } from '@app/components/form/formActions';
+import { destroyFormAC, touchFieldsAC } from '@app/components/form/formActions';
 import { formSyncErrorsSelector } from '@app/components/form/formSelectors';
 import { t } from '@app/core/localisation/t';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
@@ -21,6 +21,8 @@ import { deleteCall } from '../requests/expenseRequests';
 import { canSubmitSelector, costCentresSelector, updateExpenseClaimAC } from '../state/createExpenseClaimState';
 import { canShowCostCentreSelector } from '../state/expensePermissions';
 import { canAccessGTExpenseSelector } from '../state/globalTeamsPermission';
+import { fetchExpenseClaimsAC, resetExpenseClaimsLocalAC } from '../state/myExpensesStore';
+import { myExpenseFilterValueSelector } from '../list/myExpenseFilter';
 import { ExpenseDetailToolbar } from './ExpenseDetailToolbar';
 import { ExpenseStatus } from './ExpenseStatusTag';
 
@@ -52,7 +54,13 @@ export function EditExpenseClaimForm({ claim }: { claim: ExpenseClaimRecord }) {
     setFailed(false);
     const outcome = (await start()) as AppAction | undefined;
     setBusy(false);
-    if (outcome && isFetchCompleteAction(outcome)) navigation.goBack();
+    if (outcome && isFetchCompleteAction(outcome)) {
+      // The list shows the claim as it now is, and a later new claim starts empty.
+      dispatch(destroyFormAC(CREATE_EXPENSE_CLAIM_FORM));
+      dispatch(resetExpenseClaimsLocalAC());
+      dispatch(fetchExpenseClaimsAC({ pageIndex: 1, filterStatus: myExpenseFilterValueSelector(store.getState()) }));
+      navigation.goBack();
+    }
     else if (outcome) setFailed(true);
   };
   const onResubmit = () => {
