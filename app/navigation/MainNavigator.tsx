@@ -103,7 +103,6 @@ export function MainNavigator() {
       <Stack.Screen name={EMPLOYER_CREATE_PASSWORD_STACK} component={EmployerCreatePasswordStack} />
     </>
   );
-  // While locked, the lock screen covers the main stack, which stays mounted underneath.
   // The second factor of a login that adds an account; a first login has them in its own stack.
   const twoFactorRoutes = (
     <>
@@ -112,6 +111,7 @@ export function MainNavigator() {
       <Stack.Screen name={TWO_FA_ENFORCEMENT_SETUP_STACK} component={TwoFaEnforcementSetupStandInStack} options={{ gestureEnabled: false }} />
     </>
   );
+  // While locked, the lock screen covers the main stack, which stays mounted underneath.
   return (
     <AppLockGate>
     <Stack.Navigator screenLayout={boundedScreenLayout} screenOptions={{ ...screenOptions, headerShown: false, animation: 'slide_from_bottom' }}>
