@@ -7,7 +7,7 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { backRouteAction, navigateRouteAction, type RouteParams, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { cameraCacheFolder, removeCachedCameraPhoto } from '@app/session/logout/cachedCameraPhotos';
 
-import { CameraUnavailable, CameraView, NoPermission, PhotoReview, ScreenContainer } from './CameraPieces';
+import { CameraUnavailable, CameraView, NoPermission, PhotoReview, ScreenContainer } from './CameraViews';
 import { makeFileUri, PHOTO_RESOLUTION, shouldCaptureError } from './cameraRules';
 
 export type VisionCameraParams = { fromScreen?: string; existingRouteParams?: RouteParams };

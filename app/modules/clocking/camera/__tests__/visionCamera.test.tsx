@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createTestStore } from '@testing/createTestStore';
 import { ACTION_TYPES, ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 
-import { NoPermission, PhotoReview } from '../CameraPieces';
+import { NoPermission, PhotoReview } from '../CameraViews';
 import { makeFileUri, shouldCaptureError } from '../cameraRules';
 import { VisionCameraScreen } from '../VisionCameraScreen';
 
