@@ -38,6 +38,8 @@ export type { ToastIntent, ToastProps } from './components/Toast';
 export { Card } from './components/Card';
 export type { CardProps } from './components/Card';
 export { TextInput } from './components/TextInput';
+export { DigitsField } from './components/DigitsField';
+export type { DigitsFieldProps } from './components/DigitsField';
 export type { TextInputProps } from './components/TextInput';
 export { BottomNavigation } from './components/BottomNavigation';
 export type { BottomNavigationProps, BottomNavigationTab } from './components/BottomNavigation';

@@ -1,5 +1,4 @@
-import { Box, Typography, useTheme } from '@orvane/nimbo-design';
-import { TextInput } from 'react-native';
+import { DigitsField } from '@orvane/nimbo-design';
 
 import { t } from '@app/core/localisation/t';
 import { NUMBER_OF_PASSCODE_DIGITS } from '@app/session/state/passcodeDigest';
@@ -18,43 +17,19 @@ export type PinInputProps = {
 
 /** The passcode cells: one numeric field, focused on show, never offered to autofill. */
 export function PinInput({ value, onChangeText, onFulfill, error, masked, length = NUMBER_OF_PASSCODE_DIGITS, testID = 'pin_input' }: PinInputProps) {
-  const theme = useTheme();
-  const change = (text: string) => {
-    const digits = text.replace(/\D/g, '').slice(0, length);
-    onChangeText(digits);
-    if (digits.length === length) onFulfill?.(digits);
-  };
   return (
-    <Box alignItems="center" gap="small">
-      <TextInput
-        testID={testID}
-        accessibilityLabel={t('passcode.pin.label')}
-        value={value}
-        onChangeText={change}
-        autoFocus
-        keyboardType="number-pad"
-        inputMode="numeric"
-        maxLength={length}
-        secureTextEntry={masked}
-        autoComplete="off"
-        autoCorrect={false}
-        aria-invalid={Boolean(error)}
-        style={{
-          minWidth: 200,
-          textAlign: 'center',
-          fontSize: 32,
-          letterSpacing: 16,
-          paddingVertical: theme.space.small,
-          borderBottomWidth: 2,
-          borderColor: error ? theme.colors.danger : theme.colors.primary,
-          color: theme.colors.onDefaultGlobalSurface,
-        }}
-      />
-      {error ? (
-        <Typography color="danger" align="center" accessibilityLiveRegion="polite" testID={`${testID}-error`}>
-          {error}
-        </Typography>
-      ) : null}
-    </Box>
+    <DigitsField
+      testID={testID}
+      errorTestID={`${testID}-error`}
+      accessibilityLabel={t('passcode.pin.label')}
+      value={value}
+      length={length}
+      onChangeDigits={onChangeText}
+      onComplete={onFulfill}
+      masked={masked}
+      error={error}
+      autoFocus
+      minWidth={200}
+    />
   );
 }

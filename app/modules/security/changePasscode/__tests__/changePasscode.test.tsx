@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SECURITY_SETTINGS } from '@app/navigation/routes/routeNames';
 import { PASSCODE_STATUSES, passcodeValidatorSelector } from '@app/session/state/passcodeDigest';
@@ -10,7 +10,8 @@ import { ChangePasscodeStack } from '../ChangePasscodeStack';
 const NEW_PASSCODE = '192837';
 const WRONG = 'Wrong passcode. Try again.';
 
-const typeIn = (step: string, digits: string) => fireEvent.changeText(screen.getByTestId(step).findByProps({ testID: 'pin_input' }), digits);
+const pinIn = (step: string) => within(screen.getByTestId(step)).getByTestId('pin_input');
+const typeIn = (step: string, digits: string) => fireEvent.changeText(pinIn(step), digits);
 const open = () => renderSecurityStack(ChangePasscodeStack, { destinations: [SECURITY_SETTINGS] });
 const unlocks = (state: Parameters<typeof passcodeValidatorSelector>[0], passcode: string) =>
   passcodeValidatorSelector(state)(passcode) === PASSCODE_STATUSES.VALID;
@@ -56,7 +57,7 @@ describe('changing the passcode', () => {
     await screen.findByTestId('enter-new-passcode');
     typeIn('enter-new-passcode', '333333');
     expect(screen.getByText('Choose a passcode that is harder to guess: not all the same digit, and not a run like 123456.')).toBeTruthy();
-    expect(screen.getByTestId('enter-new-passcode').findByProps({ testID: 'pin_input' }).props.value).toBe('333333');
+    expect(pinIn('enter-new-passcode').props.value).toBe('333333');
     typeIn('enter-new-passcode', NEW_PASSCODE);
     await screen.findByTestId('confirm-new-passcode');
     jest.useFakeTimers();

@@ -1,6 +1,5 @@
-import { Box, Button, Typography, useTheme } from '@orvane/nimbo-design';
+import { Box, Button, DigitsField, Typography } from '@orvane/nimbo-design';
 import { useEffect, useState } from 'react';
-import { TextInput } from 'react-native';
 
 import { useIntl } from '../localisation/useIntl';
 import { usePasscodeStore } from '../stores/usePasscodeStore';
@@ -13,7 +12,6 @@ const PASSCODE_LENGTH = 6;
  * a pass calls the request's success callback, leaving calls its dismissal; both close the modal.
  */
 export function PasscodeScreen() {
-  const theme = useTheme();
   const { formatMessage } = useIntl();
   const passcodeValidate = useSessionStore((state) => state.passcodeValidate);
   const [digits, setDigits] = useState('');
@@ -37,11 +35,9 @@ export function PasscodeScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on mount only
   }, []);
 
-  const change = (text: string) => {
-    const next = text.replace(/\D/g, '').slice(0, PASSCODE_LENGTH);
+  const change = (next: string) => {
     setError('');
     setDigits(next);
-    if (next.length === PASSCODE_LENGTH) passcodeValidate?.({ inputPasscode: next, onSucceededPasscode: succeed, onFailedPasscode: wrong });
   };
 
   return (
@@ -49,32 +45,17 @@ export function PasscodeScreen() {
       <Typography variant="title" accessibilityRole="header">
         {formatMessage({ id: 'common.passcode.title', defaultMessage: 'Enter your passcode' })}
       </Typography>
-      <TextInput
+      <DigitsField
         testID="pin_input"
         accessibilityLabel={formatMessage({ id: 'common.passcode.label', defaultMessage: 'Passcode' })}
         value={digits}
-        onChangeText={change}
+        length={PASSCODE_LENGTH}
+        onChangeDigits={change}
+        onComplete={(entry) => passcodeValidate?.({ inputPasscode: entry, onSucceededPasscode: succeed, onFailedPasscode: wrong })}
+        masked
+        error={error || undefined}
         autoFocus
-        keyboardType="number-pad"
-        inputMode="numeric"
-        maxLength={PASSCODE_LENGTH}
-        secureTextEntry
-        autoComplete="off"
-        style={{
-          textAlign: 'center',
-          fontSize: 32,
-          letterSpacing: 16,
-          paddingVertical: theme.space.small,
-          borderBottomWidth: 2,
-          borderColor: error ? theme.colors.danger : theme.colors.primary,
-          color: theme.colors.onDefaultGlobalSurface,
-        }}
       />
-      {error ? (
-        <Typography color="danger" align="center" accessibilityLiveRegion="polite">
-          {error}
-        </Typography>
-      ) : null}
       <Button variant="text" text={formatMessage({ id: 'common.close', defaultMessage: 'Close' })} onPress={() => finish('dismissCallback')} testID="passcode-dismiss" />
     </Box>
   );
