@@ -4,8 +4,9 @@ import { Pressable, View } from 'react-native';
 import { Logo } from '../components/Logo';
 import { formatRelativeDate, parseDate } from '../format/careersDates';
 import { JobStatusTag } from '../jobs/JobBadges';
-import type { RemoteSetting } from '../jobs/jobRecords';
+import type { JobRecord, RemoteSetting } from '../jobs/jobRecords';
 import { formatDelimitedList, getJobLocation, getOrganisationLogoUri, getRemoteSettingDescription, getWorkplaceTypeText, type CountryItem } from '../jobs/jobTexts';
+import { countryNameOf } from '../network/useGetCountries';
 import { SaveJobButton } from './SaveJobButton';
 
 export type JobListItemProps = {
@@ -27,6 +28,25 @@ export type JobListItemProps = {
   countries?: readonly CountryItem[] | null;
   onPress?: () => void;
 };
+
+/** The card's fields of a job as the saved-job and organisation lists receive it. */
+export function jobListItemPropsOf(job: JobRecord, countries: readonly CountryItem[]): Omit<JobListItemProps, 'onPress'> {
+  return {
+    id: String(job.id),
+    title: job.title,
+    organisationName: job.organisation_name,
+    organisationLogo: job.organisation_logo,
+    vendorLocationName: job.vendor_location_name,
+    employmentTypeName: job.employment_type_name,
+    employmentTermName: job.employment_term_name,
+    createdAt: job.created_at,
+    lastAppliedAt: job.last_applied_at,
+    isSaved: job.is_saved,
+    referredAt: job.referred_at,
+    viewedAt: job.viewed_at,
+    countryName: countryNameOf(countries, job.country_code),
+  };
+}
 
 /** The job card of every job list. */
 export function JobListItem(props: JobListItemProps) {

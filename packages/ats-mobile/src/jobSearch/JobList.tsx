@@ -1,13 +1,12 @@
 import { Box, Button } from '@orvane/nimbo-design';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useMemo, useRef, type ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { FlatList, Platform, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ErrorScreen } from '../components/ErrorScreen';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { JobListItem } from '../jobDetail/JobListItem';
-import type { CountryItem } from '../jobs/jobTexts';
-import { useGetCountries } from '../network/useGetCountries';
+import { countryNameOf, useCountryItems } from '../network/useGetCountries';
 import { useGetJobs } from './useGetJobs';
 
 type JobListProps = {
@@ -21,11 +20,7 @@ type JobListProps = {
 export function JobList({ onScroll, ListHeaderComponent, contentContainerStyle, style }: JobListProps) {
   const navigation = useNavigation<NavigationProp<Record<string, object>>>();
   const { data, isFetching, isFailed, refresh, fetchMore, retry } = useGetJobs();
-  const countriesRecord = useGetCountries();
-  const countries = useMemo(
-    () => ((countriesRecord.data as { data?: { items?: CountryItem[] } } | null)?.data?.items ?? []) as CountryItem[],
-    [countriesRecord.data],
-  );
+  const countries = useCountryItems();
   const endReached = useRef(false);
 
   const footer = isFetching ? (
@@ -67,7 +62,7 @@ export function JobList({ onScroll, ListHeaderComponent, contentContainerStyle, 
         <JobListItem
           {...job}
           countries={countries}
-          countryName={job.countryCode ? countries.find((country) => String(country.id) === job.countryCode)?.name : undefined}
+          countryName={countryNameOf(countries, job.countryCode)}
           onPress={() => navigation.navigate('JobDetail', { id: job.id, title: job.title ?? '' })}
         />
       )}

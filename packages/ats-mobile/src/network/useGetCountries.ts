@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { atsConfig } from '../config/atsConfig';
+import type { CountryItem } from '../jobs/jobTexts';
 import { isFailed, isIdle, type FetchState } from './fetchRecord';
 import { useAuthorizedFetch } from './useAuthorizedFetch';
 
@@ -16,3 +17,12 @@ export function useGetCountries(): FetchState {
   }, []);
   return record;
 }
+
+/** The country list of `useGetCountries`, empty until it has loaded. */
+export function useCountryItems(): CountryItem[] {
+  const record = useGetCountries();
+  return useMemo(() => ((record.data as { data?: { items?: CountryItem[] } } | null)?.data?.items ?? []) as CountryItem[], [record.data]);
+}
+
+export const countryNameOf = (countries: readonly CountryItem[], code: string | null | undefined): string | undefined =>
+  code ? countries.find((country) => String(country.id) === code)?.name : undefined;

@@ -1,16 +1,14 @@
 import { Box, Typography } from '@orvane/nimbo-design';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ErrorScreen } from '../components/ErrorScreen';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { Logo } from '../components/Logo';
-import { JobListItem } from '../jobDetail/JobListItem';
+import { JobListItem, jobListItemPropsOf } from '../jobDetail/JobListItem';
 import { ThemeSwitcher } from '../jobDetail/JobDetailScreen';
-import type { CountryItem } from '../jobs/jobTexts';
 import { isCompleted, type FetchState } from '../network/fetchRecord';
-import { useGetCountries } from '../network/useGetCountries';
+import { useCountryItems } from '../network/useGetCountries';
 import { withSuspense } from '../root/withSuspense';
 import { useGetOrganisationById, useGetOrganisationJobs, type RecruitmentSettings } from './organisationRequests';
 import type { OrganisationParams } from './organisationRoute';
@@ -80,11 +78,7 @@ export function OrganisationJobList({
   const navigation = useNavigation();
   const { id = '' } = routeParams(useRoute().params);
   const { data, isFetching, isFailed, refresh } = useGetOrganisationJobs(id);
-  const countriesRecord = useGetCountries();
-  const countryNames = useMemo(() => {
-    const items = ((countriesRecord.data as { data?: { items?: CountryItem[] } } | null)?.data?.items ?? []) as CountryItem[];
-    return new Map(items.map((country) => [String(country.id), country.name]));
-  }, [countriesRecord.data]);
+  const countries = useCountryItems();
   if (isFetching) return <LoadingIndicator size="large" style={contentContainerStyle} />;
   if (isFailed) return <ErrorScreen title="This organisation's jobs could not be loaded" ctaText="Try again" onCtaPress={refresh} />;
   return (
@@ -100,19 +94,7 @@ export function OrganisationJobList({
       refreshing={false}
       renderItem={({ item: job }) => (
         <JobListItem
-          id={String(job.id)}
-          title={job.title}
-          organisationName={job.organisation_name}
-          organisationLogo={job.organisation_logo}
-          vendorLocationName={job.vendor_location_name}
-          employmentTypeName={job.employment_type_name}
-          employmentTermName={job.employment_term_name}
-          createdAt={job.created_at}
-          lastAppliedAt={job.last_applied_at}
-          isSaved={job.is_saved}
-          referredAt={job.referred_at}
-          viewedAt={job.viewed_at}
-          countryName={job.country_code ? countryNames.get(job.country_code) : undefined}
+          {...jobListItemPropsOf(job, countries)}
           // A further detail screen, even over an open one.
           onPress={() => navigation.dispatch(StackActions.push('JobDetail', { id: String(job.id), title: job.title ?? '' }))}
         />
