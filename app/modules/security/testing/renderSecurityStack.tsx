@@ -1,13 +1,10 @@
-import { DialogProvider, kivoLightTheme, ThemeProvider, ToastProvider } from '@orvane/nimbo-design';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
 import { Text } from 'react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { createTestStore } from '@testing/createTestStore';
+import { renderInTestStack } from '@testing/renderInTestStack';
 import type { AppEpic } from '@app/core/store/storeTypes';
 import { navigationRef } from '@app/navigation/navigationRef';
 import { digestPasscode } from '@app/session/state/passcodeDigest';
@@ -39,24 +36,7 @@ export function renderSecurityStack(
     test?: ReturnType<typeof securityTestStore>;
   } = {},
 ) {
-  const Stack = createNativeStackNavigator();
-  const view = render(
-    <Provider store={test.store}>
-      <ThemeProvider theme={kivoLightTheme}>
-        <DialogProvider>
-          <ToastProvider>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name={name} component={Screen} initialParams={params} />
-                {destinations.map((destination) => (
-                  <Stack.Screen key={destination} name={destination} component={Destination} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ToastProvider>
-        </DialogProvider>
-      </ThemeProvider>
-    </Provider>,
-  );
+  const routes = Object.fromEntries(destinations.map((destination) => [destination, Destination]));
+  const view = renderInTestStack(Screen, { store: test.store, name, params, routes, navigationRef });
   return { ...view, ...test };
 }

@@ -1,12 +1,8 @@
-import { DialogProvider, kivoLightTheme, ThemeProvider, ToastProvider } from '@orvane/nimbo-design';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
 import { noahKim } from '@mocks/fixtures/accounts/noahKim';
 import { createTestStore } from '@testing/createTestStore';
+import { renderInTestStack } from '@testing/renderInTestStack';
 import type { AppEpic } from '@app/core/store/storeTypes';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 
@@ -24,21 +20,6 @@ export function renderTwoFactorScreen(
   Screen: ComponentType,
   { name = 'UNDER_TEST', params, test = twoFactorTestStore() }: { name?: string; params?: object; test?: TwoFactorTestStore } = {},
 ) {
-  const Stack = createNativeStackNavigator();
-  const view = render(
-    <Provider store={test.store}>
-      <ThemeProvider theme={kivoLightTheme}>
-        <DialogProvider>
-          <ToastProvider>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name={name} component={Screen} initialParams={params} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ToastProvider>
-        </DialogProvider>
-      </ThemeProvider>
-    </Provider>,
-  );
+  const view = renderInTestStack(Screen, { store: test.store, name, params });
   return { ...view, ...test };
 }
