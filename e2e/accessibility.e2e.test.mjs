@@ -35,19 +35,16 @@ test('screen readers hear the screen, the current pillar and tab and the account
   assert.equal(await byTestId(page, 'login-password').getAttribute('autocomplete'), 'current-password');
   await checkAccessibility(page, 'login');
 
-  // Enter submits the password and each passcode entry, as the buttons do.
+  // Enter submits the password, as the button does; the passcode pad goes on by itself at its sixth digit.
   await byTestId(page, 'login-email').fill(DEMO_HR_EMAIL);
   await byTestId(page, 'login-password').fill(DEMO_HR_PASSWORD);
   await byTestId(page, 'login-password').press('Enter');
   await byTestId(page, 'two-factor-adoption-skip').click({ timeout: 20000 });
-  for (let entry = 0; entry < 2; entry += 1) {
-    const input = byTestId(page, 'passcode-input');
+  for (const step of ['passcode-setup-screen', 'passcode-confirm-screen']) {
+    const input = byTestId(byTestId(page, step), 'pin_input');
     await input.waitFor({ state: 'visible', timeout: 20000 });
-    if (entry === 0) assert.equal(await page.title(), 'Orvane – Set up your passcode');
+    if (step === 'passcode-setup-screen') assert.equal(await page.title(), 'Orvane – Set up your passcode');
     await input.fill(PASSCODE);
-    await input.press('Enter');
-    // The confirmation is a new field: wait for it.
-    if (entry === 0) await page.getByText('Type the passcode again').first().waitFor({ timeout: 20000 });
   }
 
   await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 30000 });

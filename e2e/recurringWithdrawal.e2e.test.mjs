@@ -56,6 +56,8 @@ test('an Australian user sets up a recurring withdrawal by day from the income t
   await byTestId(page, 'quickwage-scheduling-account-0').click({ timeout: 20000 });
   // The check waits for the choice to show, so it sees the enabled Save button.
   await page.locator('[data-testid="quickwage-scheduling-account-0"][aria-checked="true"]').waitFor({ timeout: 20000 });
+  // The date sheet closed behind this page may still be fading out: check once it has gone.
+  await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null, undefined, { timeout: 20000 });
   await checkAccessibility(page, 'receiving account');
   await byTestId(page, 'quickwage-scheduling-account-next').click();
 

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
 
 import { OutcomeState } from '@app/components/outcomes/OutcomeState';
 import { t } from '@app/core/localisation/t';
@@ -6,6 +7,7 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { CES_FEATURE_CODE, useCheckCESSurvey } from '@app/modules/surveys/surveys';
 import { storePasscode } from '@app/session/state/passcodeDigest';
 import { setLastActiveTime } from '@app/session/state/sessionActions';
+import { accessTokenSelector } from '@app/session/state/sessionSelectors';
 
 import { usePendingEntry } from '../components/PendingEntry';
 
@@ -16,6 +18,8 @@ export function SuccessScreenV2() {
   const dispatch = useAppDispatch();
   const pendingRef = usePendingEntry();
   const { fetchData } = useCheckCESSurvey({ code: CES_FEATURE_CODE.LAND_ON_DASHBOARD });
+  // The survey service knows HR members only; a payroll-portal account is never asked.
+  const hasHrSession = useSelector(accessTokenSelector) !== '';
 
   useEffect(() => {
     // Taken now: the flow empties its entry when it closes, and the timer outlives the screen.
@@ -24,7 +28,7 @@ export function SuccessScreenV2() {
       dispatch(setLastActiveTime(Date.now()));
       dispatch(storePasscode(passcode));
     }, SUCCESS_SETUP_DELAY_MS);
-    fetchData();
+    if (hasHrSession) fetchData();
     // Once, when the screen shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on mount only
   }, []);
