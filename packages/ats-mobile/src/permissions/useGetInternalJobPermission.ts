@@ -1,7 +1,9 @@
+import { useAtomValue } from 'jotai';
 import { useEffect, useMemo } from 'react';
 
 import { atsConfig } from '../config/atsConfig';
 import { useAuthorizedFetch } from '../network/useAuthorizedFetch';
+import { jwtTokenAtom } from '../session/sessionAtoms';
 import { useGetCurrentSession } from '../session/sessionHooks';
 import { field, toPermissionResult, type JobPermissionResult } from './permissionAnswer';
 
@@ -24,17 +26,20 @@ export function useGetInternalJobPermission(): JobPermissionResult {
   const [run, record, reset] = useAuthorizedFetch<Params>(GET_EMPLOYEE_PERMISSIONS, describe, { retainOnUnmount: true });
   const memberLegacyId = session?.memberLegacyId;
   const organisationLegacyId = session?.organisationLegacyId;
+  // The call takes the organisation's JWT: it waits until the host has one for this account.
+  const hasJwt = useAtomValue(jwtTokenAtom) !== '';
 
   useEffect(() => {
     if (!hasId(memberLegacyId) || !hasId(organisationLegacyId)) {
       reset();
       return;
     }
+    if (!hasJwt) return;
     const askedFor = (record.params as Params | null | undefined)?.memberLegacyId;
     if (record._state === 'failed' || askedFor !== memberLegacyId) run({ organisationLegacyId, memberLegacyId }).catch(() => undefined);
-    // Only a new member starts a run; a failed record is tried again at the next mount.
+    // Only a new member (or the JWT's arrival) starts a run; a failed record is tried again at the next mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [memberLegacyId]);
+  }, [memberLegacyId, hasJwt]);
 
   return useMemo(
     () => toPermissionResult(record, (answer) => Boolean(field(field(answer, 'kivo_ats_internal_careers'), 'use'))),
