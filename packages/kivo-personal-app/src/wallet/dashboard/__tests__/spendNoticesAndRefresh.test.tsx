@@ -51,7 +51,9 @@ describe('AlertIssueBottomSheet', () => {
     useAlertAtmIssueStore.setState({ hasShownTimestamp: Date.parse('2024-03-06T00:00:00Z') });
     answerOperations({ getWalletNotification: notice(fields) });
     render(<AlertIssueBottomSheet />, { wrapper: inRegion('AU') });
-    await settle();
+    // Under load the answer can take longer than any fixed pause: wait for an opening, pause for a staying closed.
+    if (opens) await waitFor(() => expect(screen.getByTestId('alert-issue-sheet')).toBeTruthy());
+    else await settle(300);
     expect(screen.queryByTestId('alert-issue-sheet') !== null).toBe(opens);
   });
 
@@ -84,7 +86,8 @@ describe('useCheckShowStashEntryCard', () => {
     usePermissionStore.setState({ permissions: permitted ? { aVexStash: { view: true } } : {} });
     answerOperations({ getStashMetadata: answer });
     const { result } = renderHook(() => useCheckShowStashEntryCard(flag), { wrapper: inRegion(region) });
-    await settle();
+    if (shows) await waitFor(() => expect(result.current).toBe(true));
+    else await settle(300);
     expect(result.current).toBe(shows);
   });
 });
