@@ -48,7 +48,7 @@ describe('the save bodies', () => {
 });
 
 describe('transformKey', () => {
-  it('copies present fields (null included), leaves out the empty spec, and always sets a computed field', () => {
+  it('copies present fields (null included), leaves out a field mapped to nothing, and always sets a computed field', () => {
     const rewrite = transformKey({ id: 'id', name: 'account_name', note: 'statement_text', flag: () => '-1', code: '' });
     expect(rewrite({ id: 7, statement_text: null, bank_code: 'X' })).toEqual({ id: 7, note: null, flag: '-1' });
   });

@@ -34,9 +34,9 @@ function useEditable(inputProps: FieldInputProps | undefined): boolean {
   return useContext(BankAccountFormContext) && inputProps?.inputEditable !== false;
 }
 
-type TextFieldSpec = { name: string; label: string; requiredByDefault: boolean; numeric?: boolean; maxLength?: number; checks?: (props: FieldProps) => Validator[] };
+type TextFieldOptions = { name: string; label: string; requiredByDefault: boolean; numeric?: boolean; maxLength?: number; checks?: (props: FieldProps) => Validator[] };
 
-function makeTextField({ name, label, requiredByDefault, numeric = false, maxLength, checks }: TextFieldSpec) {
+function makeTextField({ name, label, requiredByDefault, numeric = false, maxLength, checks }: TextFieldOptions) {
   return function BankAccountTextField(props: FieldProps) {
     const { testID, inputProps, validator } = props;
     const editable = useEditable(inputProps);
