@@ -3,12 +3,26 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { ScrollView } from 'react-native';
 
 import { t } from '@app/core/localisation/t';
+import {
+  CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNTS,
+  CREWBASE_EMPLOYEE_FILE_EMERGENCY_CONTACTS,
+  CREWBASE_EMPLOYEE_FILE_MY_DETAILS,
+  CREWBASE_EMPLOYEE_FILE_SUPER_FUNDS,
+} from '@app/navigation/routes/routeNames';
 
 import { DocumentRow } from './EmployeeFilesList';
 import { TAX_DOCUMENT_SCREENS } from './taxDocumentRoutes';
 
-// STAND-IN: the Crewbase employee file is not in this build; until it is, its page lists only the
-// tax documents, every kind for every user (the file will choose by the employee's country).
+// STAND-IN: the Crewbase employee file is not in this build; until it is, its page lists the
+// employee's own record screens and the tax documents, every kind for every user (the file will
+// choose by the employee's country).
+const RECORD_SCREENS = [
+  { route: CREWBASE_EMPLOYEE_FILE_MY_DETAILS, title: 'My details' },
+  { route: CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNTS, title: 'Bank accounts' },
+  { route: CREWBASE_EMPLOYEE_FILE_SUPER_FUNDS, title: 'Super funds' },
+  { route: CREWBASE_EMPLOYEE_FILE_EMERGENCY_CONTACTS, title: 'Emergency contacts' },
+] as const;
+
 export function EmployeeFileStandIn() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
@@ -16,6 +30,9 @@ export function EmployeeFileStandIn() {
       <Box padding="medium">
         <Typography variant="title">Employee file</Typography>
       </Box>
+      {RECORD_SCREENS.map(({ route, title }) => (
+        <DocumentRow key={route} title={title} onPress={() => navigation.navigate(route)} testID={`employeeFileEntry-${route}`} />
+      ))}
       {TAX_DOCUMENT_SCREENS.map(({ route, titleId }) => (
         <DocumentRow key={route} title={t(titleId)} onPress={() => navigation.navigate(route)} testID={`employeeFileEntry-${route}`} />
       ))}
