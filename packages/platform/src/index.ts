@@ -143,5 +143,5 @@ export type {
   ForegroundPosition,
   LocationAccuracyLevel,
 } from './foregroundLocation/foregroundLocation.types';
-export { bindCamera, camera, cameraRecorder, DEMO_CAMERA_PHOTO_PATH } from './camera/camera';
+export { bindCamera, camera, cameraRecorder, DEMO_CAMERA_PHOTO_PATH, demoCamera } from './camera/camera';
 export type { Camera, CameraError, CameraPermissionStatus, CameraPhoto, CameraPreviewProps, CameraSide } from './camera/camera.types';

@@ -13,7 +13,9 @@ function RecordingPreview({ side, style, testID }: CameraPreviewProps) {
   return <View testID={testID} style={style} />;
 }
 
-// Without a device: calls are recorded, the permission is granted and a demo photo answers.
+// Without a device (tests, the browser): calls are recorded and no camera is there, so the
+// screen shows its no-camera view. A photo still answers when asked, for callers that bind
+// `demoCamera`.
 const recordingCamera: Camera = {
   getPermissionStatus: async () => {
     cameraRecorder.record('getPermissionStatus');
@@ -25,7 +27,7 @@ const recordingCamera: Camera = {
   },
   hasCamera: async (side) => {
     cameraRecorder.record('hasCamera', side);
-    return true;
+    return false;
   },
   takePhoto: async (options) => {
     cameraRecorder.record('takePhoto', options);
@@ -33,6 +35,15 @@ const recordingCamera: Camera = {
     return { path, width: options.width, height: options.height };
   },
   Preview: RecordingPreview,
+};
+
+/** The recording camera with a camera on both sides, answering a demo photo. */
+export const demoCamera: Camera = {
+  ...recordingCamera,
+  hasCamera: async (side) => {
+    cameraRecorder.record('hasCamera', side);
+    return true;
+  },
 };
 
 let bound: Camera = recordingCamera;

@@ -1,4 +1,14 @@
-import { bindCamera, bindFileAccess, type Camera, cameraRecorder, crashReportingRecorder, type FileAccess, fileAccess, runtimePermissionsRecorder } from '@orvane/platform';
+import {
+  bindCamera,
+  bindFileAccess,
+  type Camera,
+  cameraRecorder,
+  crashReportingRecorder,
+  demoCamera,
+  type FileAccess,
+  fileAccess,
+  runtimePermissionsRecorder,
+} from '@orvane/platform';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -78,6 +88,7 @@ describe('the camera screen', () => {
   it('takes a front photo at 720×1280 into the cleared cache folder, deletes it on reject and hands the file URI to its opener on accept', async () => {
     const remove = jest.fn(async () => undefined);
     const previousFiles = bindFileAccess({ ...fileAccess(), cacheDirectory: () => 'file:///cache/', remove } as FileAccess);
+    previous = bindCamera(demoCamera);
     const t = show();
     fireEvent.press(await screen.findByTestId('camera-shutter'));
     await screen.findByTestId('camera-photo-review');
@@ -104,6 +115,7 @@ describe('the camera screen', () => {
   });
 
   it('closes without a photo and switches sides', async () => {
+    previous = bindCamera(demoCamera);
     const t = show();
     fireEvent.press(await screen.findByTestId('camera-switch'));
     fireEvent.press(await screen.findByTestId('camera-shutter'));
@@ -139,6 +151,12 @@ describe('the camera screen', () => {
     expect(reports).toHaveLength(1);
     expect(reports[0].args[0]).toMatchObject({ message: 'Camera is closed' });
     expect(screen.queryByTestId('camera-photo-review')).toBeNull();
+  });
+
+  it('shows the no-camera view with the camera the browser and tests get by default', async () => {
+    show();
+    await screen.findByTestId('camera-unavailable');
+    expect(screen.queryByTestId('camera-preview')).toBeNull();
   });
 });
 
