@@ -59,4 +59,7 @@ export const en: Readonly<Record<string, string>> = {
   'crewbase.clocking.break_end_time': 'Break end',
   'crewbase.clocking.vodu_type': 'Work type',
   'crewbase.clocking.not_specified': 'Not specified',
+  'aio_roster.vodu_site.label': 'Work site',
+  'aio_roster.position.label': 'Position',
+  'crewbase.clocking.shift_conditions': 'Shift conditions',
 };

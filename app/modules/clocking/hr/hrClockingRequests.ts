@@ -4,7 +4,8 @@ import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { camelizeKeys } from '@app/core/json/camelizeKeys';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useNamedRequest, type NamedRequestOptions } from '@app/session/namedCalls/useNamedRequest';
-import { currentMemberUUIDSelector } from '@app/session/state/organisationSelectors';
+import { generateGetURL } from '@app/session/namedCalls/namedCalls';
+import { currentMemberUUIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import { hrMemberPath } from './currentClock';
 import {
@@ -70,3 +71,30 @@ function useRosteredShift(name: string, path: string, autoFetchWithParams: boole
 
 export const useGetClockInShift = ({ autoFetchWithParams = true } = {}) => useRosteredShift(CLOCK_IN_SHIFT_API_NAME, 'clock_in_shift', autoFetchWithParams);
 export const useGetClockOutShift = ({ autoFetchWithParams = true } = {}) => useRosteredShift(CLOCK_OUT_SHIFT_API_NAME, 'clock_out_shift', autoFetchWithParams);
+
+export const GET_MEMBER_SHIFT_CONDITIONS_API_NAME = 'qnRostering/GET_MEMBER_SHIFT_CONDITIONS';
+
+/** A work type as the work-types answer gives it. */
+export type ShiftCondition = { id: number | string; uuid?: string; name?: string };
+
+/** The member's shift conditions of one day ("DD/MM/YYYY"); a failure gives an empty list. */
+export function useGetMemberShiftConditions({ onComplete }: { onComplete?: (conditions: readonly ShiftCondition[]) => void } = {}) {
+  const request = useNamedRequest<unknown>(
+    { name: GET_MEMBER_SHIFT_CONDITIONS_API_NAME, endpoint: '', method: 'GET' },
+    { onComplete: (data) => onComplete?.(Array.isArray(data) ? (data as ShiftCondition[]) : []) },
+  );
+  const { fetch } = request;
+  const fetchData = useCallback(
+    ({ member_id: memberId, date }: { member_id: number; date: string }) =>
+      fetch({
+        endpoint: (state: RootState) =>
+          generateGetURL(
+            `${getEnvironmentConfig().HOST}/api/v2/organisations/${encodeURIComponent(currentOrgIDSelector(state) ?? '')}/members/${encodeURIComponent(String(memberId))}/vodu_types/available_by_date`,
+            { date, include_vodu_types: ['ShiftCondition'] },
+          ),
+        onlyLatest: true,
+      }),
+    [fetch],
+  );
+  return { ...request, fetchData, loading: request.isFetching, resetData: request.reset };
+}
