@@ -8,6 +8,7 @@ import { unauthorized } from '../demoAccounts';
 import { careersAccountOf } from './permissionHandlers';
 
 const ats = demoUrl('ats');
+const files = demoUrl('files');
 const notFound = () => HttpResponse.json({ error: 'Not found' }, { status: 404 });
 
 // Saved jobs per user, for as long as the demo back end runs.
@@ -35,8 +36,24 @@ const applicationsOf = (account: DemoHrAccount) => {
 const withSaved = (account: DemoHrAccount, job: Record<string, unknown>) => ({ ...job, is_saved: savedOf(account).has(String(job.id)) });
 const jobOf = (id: unknown) => demoCareersJobs().find((job) => job.id === String(id));
 
+// Files stored by the demo file service for careers uploads.
+let nextCareersFileId = 5100;
+
 /** The careers API's job, saved-job and country calls. */
 export const careersHandlers = [
+  // The file service keeps the "files[]" parts, in order, and answers each with a signed address.
+  http.post(`${files}/v1/upload/ats_job_candidate`, async ({ request }) => {
+    if (!careersAccountOf(request)) return unauthorized();
+    const form = await request.formData().catch(() => null);
+    const parts = form ? form.getAll('files[]') : [];
+    if (parts.length === 0) return HttpResponse.json({ errors: [{ message: 'No file was sent' }] }, { status: 422 });
+    const stored = parts.map((part) => {
+      nextCareersFileId += 1;
+      const name = typeof part === 'string' ? 'file' : part.name || 'file';
+      return { id: String(nextCareersFileId), name, signed_remote_url: `${files}/files/${nextCareersFileId}/${encodeURIComponent(name)}`, type: name.includes('.') ? name.split('.').pop() : '' };
+    });
+    return HttpResponse.json({ data: { files: stored } });
+  }),
   http.get(`${ats}/api/v1/countries`, ({ request }) =>
     careersAccountOf(request) ? HttpResponse.json({ data: { items: demoCareersCountries } }) : unauthorized(),
   ),

@@ -1,8 +1,9 @@
+import { isApplicationArchived } from '../apply/attachments';
 import { Tag } from '../jobs/JobBadges';
 
 /** "ARCHIVED" once archived, hired or rejected; "IN PROGRESS" while in progress; nothing otherwise. */
 export function applicationStatusText({ archivedAt, result }: { archivedAt?: string | null; result?: string | null }) {
-  if (typeof archivedAt === 'string' || result === 'hired' || result === 'rejected') return 'ARCHIVED';
+  if (isApplicationArchived({ archivedAt, result })) return 'ARCHIVED';
   if (result === 'in_progress') return 'IN PROGRESS';
   return null;
 }

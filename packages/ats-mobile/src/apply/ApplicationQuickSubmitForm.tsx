@@ -1,25 +1,16 @@
-import { Box, Button, TextInput, Typography, useTheme } from '@orvane/nimbo-design';
-import { devicePickers, fileAccess } from '@orvane/platform';
+import { Box, Button, TextInput } from '@orvane/nimbo-design';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable } from 'react-native';
 
-import { CareersGlyph } from '../components/CareersGlyph';
 import { LoadingIndicator } from '../components/LoadingIndicator';
-import { useQuickApplyJob, type ResumeFile } from './useQuickApplyJob';
+import { FilePicker } from '../fileUpload/FilePicker';
+import { removePickedCopies, type PickedFile } from '../fileUpload/pickedFiles';
+import { useQuickApplyJob } from './useQuickApplyJob';
 
-type PickedResume = ResumeFile & { id: string; copyPath?: string };
-
-const RESUME_TYPES = ['application/pdf', 'image/*'];
-
-// Picked files are copied into the caches; the copies go once they are sent or left behind.
-const removeCopies = (files: readonly PickedResume[]) => {
-  for (const file of files) if (file.copyPath) void fileAccess().remove(decodeURIComponent(file.copyPath)).catch(() => undefined);
-};
+type PickedResume = PickedFile & { id: string };
 
 /** The quick application: a summary and, optionally, resume files. */
 export function ApplicationQuickSubmitForm() {
-  const theme = useTheme();
   const jobId = String((useRoute().params as { id?: string } | undefined)?.id ?? '');
   const [run, record] = useQuickApplyJob();
   const [summary, setSummary] = useState('');
@@ -29,16 +20,7 @@ export function ApplicationQuickSubmitForm() {
   useEffect(() => {
     filesRef.current = files;
   }, [files]);
-  useEffect(() => () => removeCopies(filesRef.current), []);
-
-  const pick = async () => {
-    const picked = await devicePickers()
-      .pickDocument({ types: RESUME_TYPES, copyToAppStorage: true })
-      .catch(() => null);
-    if (!picked) return;
-    const name = picked.name ?? picked.uri.split('/').pop() ?? 'resume';
-    setFiles((current) => [...current, { id: `${Date.now()}-${current.length}`, uri: picked.uri, name, type: picked.mimeType ?? 'application/octet-stream', copyPath: picked.copyPath }]);
-  };
+  useEffect(() => () => removePickedCopies(filesRef.current), []);
 
   const submit = async () => {
     if (summary.trim() === '') {
@@ -49,10 +31,10 @@ export function ApplicationQuickSubmitForm() {
     const sent = files;
     const done = await run({
       jobId,
-      data: { summary: summary.trim(), ...(sent.length ? { resumeFiles: sent.map(({ uri, name, type }) => ({ uri, name, type })) } : {}) },
+      data: { summary: summary.trim(), ...(sent.length ? { resumeFiles: sent.map(({ uri, name, type, file }) => ({ uri, name, type, file })) } : {}) },
     }).catch(() => null);
     if (done?._state === 'completed') {
-      removeCopies(sent);
+      removePickedCopies(sent);
       setFiles([]);
       setSummary('');
     }
@@ -61,33 +43,19 @@ export function ApplicationQuickSubmitForm() {
   return (
     <Box testID="quick-apply-form" padding="large" gap="medium">
       <TextInput label="Summary" value={summary} onChangeText={setSummary} multiline error={error} />
-      <Pressable accessibilityRole="button" disabled={record.isFetching} onPress={() => void pick()}>
-        <Box flexDirection="row" justifyContent="space-between" alignItems="center">
-          <Typography variant="label">Resume (optional)</Typography>
-          <Typography variant="label" color="primary">
-            Add a file
-          </Typography>
-        </Box>
-      </Pressable>
-      <Typography variant="caption" color="mutedOnDefaultGlobalSurface">
-        PDF or image files
-      </Typography>
-      {files.map((file) => (
-        <Box key={file.id} flexDirection="row" justifyContent="space-between" alignItems="center">
-          <Typography variant="caption">{file.name}</Typography>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Remove ${file.name}`}
-            hitSlop={theme.space.medium}
-            onPress={() => {
-              removeCopies([file]);
-              setFiles((current) => current.filter((item) => item.id !== file.id));
-            }}
-          >
-            <CareersGlyph name="trash-bin-outlined" size={16} intent="danger" />
-          </Pressable>
-        </Box>
-      ))}
+      <FilePicker
+        testID="quick-apply-resume"
+        label="Add a file"
+        hint="Your resume (optional), as PDF or image files"
+        multiSelection
+        disabled={record.isFetching}
+        files={files.map(({ id, name, type, uri }) => ({ id, name, type, url: uri }))}
+        onPick={(picked) => setFiles((current) => [...current, ...picked.map((file, at) => ({ ...file, id: `${Date.now()}-${current.length + at}` }))])}
+        onRemove={({ id }) => {
+          removePickedCopies(files.filter((file) => file.id === id));
+          setFiles((current) => current.filter((file) => file.id !== id));
+        }}
+      />
       {record.isFetching ? <LoadingIndicator /> : <Button text="Quick apply" onPress={() => void submit()} />}
     </Box>
   );

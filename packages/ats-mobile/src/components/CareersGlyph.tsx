@@ -11,6 +11,8 @@ const GLYPHS = {
   'no-result': 'file-search-outline',
   'trash-bin-outlined': 'trash-can-outline',
   'chat-bubble-outlined': 'chat-outline',
+  'upload-outlined': 'upload-outline',
+  add: 'plus',
 } as const satisfies Record<string, keyof typeof MaterialCommunityIcons.glyphMap>;
 
 export type CareersGlyphName = keyof typeof GLYPHS;

@@ -7,6 +7,7 @@ import type {
   CameraAnswer,
   DevicePermissions,
   DevicePickers,
+  DocumentPickerRequest,
   ImagePickerRequest,
   PickedDocument,
 } from './devicePickers.types';
@@ -52,19 +53,28 @@ const toAnswer = (result: ImagePicker.ImagePickerResult): CameraAnswer =>
         })),
       };
 
+const toPicked = (asset: DocumentPicker.DocumentPickerAsset, copyToAppStorage: boolean): PickedDocument => {
+  const picked: PickedDocument = { uri: asset.uri, name: asset.name, size: asset.size, mimeType: asset.mimeType };
+  if (asset.file) picked.file = asset.file;
+  // The web gives a blob address and no copy; a native copy is a file address in the app's storage.
+  if (copyToAppStorage && asset.uri.startsWith(FILE_SCHEME)) picked.copyPath = asset.uri.slice(FILE_SCHEME.length);
+  return picked;
+};
+
+const pickAssets = async ({ types, copyToAppStorage = false }: DocumentPickerRequest, multiple: boolean) => {
+  const result = await DocumentPicker.getDocumentAsync({
+    type: types && types.length > 0 ? [...types] : '*/*',
+    copyToCacheDirectory: copyToAppStorage,
+    multiple,
+  });
+  return result.canceled ? [] : result.assets.map((asset) => toPicked(asset, copyToAppStorage));
+};
+
 const expoPickers: DevicePickers = {
-  pickDocument: async ({ types, copyToAppStorage = false }) => {
-    const result = await DocumentPicker.getDocumentAsync({
-      type: types && types.length > 0 ? [...types] : '*/*',
-      copyToCacheDirectory: copyToAppStorage,
-      multiple: false,
-    });
-    const asset = result.canceled ? undefined : result.assets[0];
-    if (!asset) return null;
-    const picked: PickedDocument = { uri: asset.uri, name: asset.name, size: asset.size, mimeType: asset.mimeType };
-    // The web gives a blob address and no copy; a native copy is a file address in the app's storage.
-    if (copyToAppStorage && asset.uri.startsWith(FILE_SCHEME)) picked.copyPath = asset.uri.slice(FILE_SCHEME.length);
-    return picked;
+  pickDocument: async (request) => (await pickAssets(request, false))[0] ?? null,
+  pickDocuments: async (request) => {
+    const picked = await pickAssets(request, true);
+    return picked.length > 0 ? picked : null;
   },
   launchCamera: async (request) => toAnswer(await ImagePicker.launchCameraAsync(imageOptions(request))),
   launchImageLibrary: async (request) => toAnswer(await ImagePicker.launchImageLibraryAsync(imageOptions(request))),

@@ -43,11 +43,15 @@ export type PickedDocument = {
   size?: number;
   mimeType?: string;
   copyPath?: string;
+  /** The browser's own file, on the web. */
+  file?: Blob;
 };
 
 export type DevicePickers = {
   /** Resolves to null when the user cancels. */
   pickDocument: (request: DocumentPickerRequest) => Promise<PickedDocument | null>;
+  /** Several files at once, in the order picked; null when the user cancels. Bindings without it pick one. */
+  pickDocuments?: (request: DocumentPickerRequest) => Promise<PickedDocument[] | null>;
   launchCamera: (request: ImagePickerRequest) => Promise<CameraAnswer>;
   launchImageLibrary: (request: ImagePickerRequest) => Promise<CameraAnswer>;
   /** Asks for the camera where the OS keeps its own camera permission (iOS); true when it may be used. */
