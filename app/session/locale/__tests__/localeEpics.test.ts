@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '@mocks/demoUrls';
@@ -23,6 +24,8 @@ afterEach(() => setFormatterLocale('en-AU'));
 const hr = demoUrl('hr');
 const startsOf = (seen: AppAction[], name: string) =>
   seen.filter((action) => action.type === ACTIONS.START && (action.payload as { name: string }).name === name);
+const failuresOf = (seen: AppAction[], name: string) =>
+  seen.filter((action) => action.type === ACTIONS.FAILURE && (action.payload as { name: string }).name === name);
 const tracked = (seen: AppAction[]) =>
   seen.filter(({ type }) => type === EVENT_TRACKING).map((action) => (action.payload as { value?: string }).value);
 
@@ -84,8 +87,7 @@ describe('available locales', () => {
     await dispatch(getSessionInfoAC());
     expect(startsOf(seen, FETCH_AVAILABLE_LOCALES)).toHaveLength(1);
     answer();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(availableLocalesSelector(store.getState())).toEqual([{ code: 'en-GB', name: 'English (UK)' }]);
+    await waitFor(() => expect(availableLocalesSelector(store.getState())).toEqual([{ code: 'en-GB', name: 'English (UK)' }]));
     await dispatch(getSessionInfoAC());
     expect(startsOf(seen, FETCH_AVAILABLE_LOCALES)).toHaveLength(1);
   });
@@ -95,10 +97,9 @@ describe('available locales', () => {
     dispatch(loginWithLocale('en-AU'));
     server.use(http.get(`${hr}/api/v3/translations/available_locales`, () => HttpResponse.json({}, { status: 500 }), { once: true }));
     await dispatch(getSessionInfoAC());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitFor(() => expect(failuresOf(seen, FETCH_AVAILABLE_LOCALES)).toHaveLength(1));
     await dispatch(getSessionInfoAC());
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(startsOf(seen, FETCH_AVAILABLE_LOCALES)).toHaveLength(2);
+    await waitFor(() => expect(startsOf(seen, FETCH_AVAILABLE_LOCALES)).toHaveLength(2));
   });
 });
 

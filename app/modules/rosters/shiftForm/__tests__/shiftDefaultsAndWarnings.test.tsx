@@ -9,12 +9,13 @@ import { demoUrl } from '@mocks/demoUrls';
 import { demoVoduSites } from '@mocks/fixtures/voduSites';
 import { server } from '@mocks/server';
 import { isRouteAction } from '@app/navigation/routes/routeActions';
+import { apiCallsSelector } from '@app/session/namedCalls/apiCallsReducer';
 
 import { renderRosterScreen, rosterTestStore } from '../../testing/renderRosterScreen';
 import { CustomBackBtn } from '../CustomBackBtn';
 import { DeleteConfirmationSheet, PublishedShiftDeleteConfirmationSheet, PublishedShiftEditConfirmationSheet } from '../sheets/ConfirmationSheets';
 import { newShiftValues, type ShiftFormValues } from '../shiftFormValues';
-import { useVoduSiteDefaults, voduSiteDefaultTimes } from '../useVoduSiteDefaults';
+import { useVoduSiteDefaults, VODU_SITE_DEFAULTS_FEATURE, voduSiteDefaultTimes } from '../useVoduSiteDefaults';
 import { ShiftWarnings } from '../warnings/ShiftWarnings';
 import { generateBreaksParams, generateTimeParams, summariseWarnings, useShiftWarnings } from '../warnings/useShiftWarnings';
 
@@ -66,7 +67,7 @@ describe('the work-site defaults step', () => {
   function renderDefaults(values: Partial<ShiftFormValues> = {}) {
     const { store } = rosterTestStore();
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    return renderHook(
+    const hook = renderHook(
       () => {
         const form = useForm<ShiftFormValues>({ defaultValues: { ...newShiftValues(day(1, 0)), ...values } });
         void form.formState.touchedFields;
@@ -75,14 +76,16 @@ describe('the work-site defaults step', () => {
       },
       { wrapper },
     );
+    // The switch is asked for once; the site changes only once it has answered.
+    const switchAnswered = () => waitFor(() => expect(apiCallsSelector(store.getState())[`checkFeatureFlag/${VODU_SITE_DEFAULTS_FEATURE}`]?.data).toBeDefined());
+    return { ...hook, switchAnswered };
   }
   const times = (form: UseFormReturn<ShiftFormValues>) => [clock(form.getValues('startTime')), clock(form.getValues('endTime')), form.getValues('breaks').length];
-  // The switch is asked for once; the site changes only once it has answered.
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
   it('applies each site chosen until a time is touched', async () => {
-    const { result } = renderDefaults();
-    await settle();
+    const { result, switchAnswered } = renderDefaults();
+    await switchAnswered();
     act(() => result.current.setValue('voduSite', 31));
     await waitFor(() => expect(times(result.current)).toEqual(['1 06:00:0.0', '1 14:00:0.0', 1]));
     act(() => result.current.setValue('voduSite', 32));
@@ -94,8 +97,8 @@ describe('the work-site defaults step', () => {
   });
 
   it('never applies to a shift being edited', async () => {
-    const { result } = renderDefaults({ id: 501, startTime: day(1, 10), endTime: day(1, 11) });
-    await settle();
+    const { result, switchAnswered } = renderDefaults({ id: 501, startTime: day(1, 10), endTime: day(1, 11) });
+    await switchAnswered();
     act(() => result.current.setValue('voduSite', 31));
     await settle();
     expect(times(result.current)).toEqual(['1 10:00:0.0', '1 11:00:0.0', 0]);

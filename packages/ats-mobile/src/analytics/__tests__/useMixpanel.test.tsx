@@ -1,5 +1,5 @@
 import { productAnalyticsRecorder } from '@orvane/platform';
-import { act, render, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
@@ -67,13 +67,12 @@ describe('useMixpanel', () => {
         </NavigationContainer>
       </Wrapper>,
     );
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(tracked().map(([event, properties]) => [event, (properties as { screen_name?: string }).screen_name])).toEqual([
-      ['Careers Pillar - User Views Job', undefined],
-      ['Careers Pillar - User Views Screen', 'JobDetail'],
-    ]);
+    await waitFor(() =>
+      expect(tracked().map(([event, properties]) => [event, (properties as { screen_name?: string }).screen_name])).toEqual([
+        ['Careers Pillar - User Views Job', undefined],
+        ['Careers Pillar - User Views Screen', 'JobDetail'],
+      ]),
+    );
     expect(screen.getByTestId('job-detail-internal')).toBeTruthy();
   });
 });

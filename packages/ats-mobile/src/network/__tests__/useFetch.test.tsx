@@ -179,9 +179,9 @@ describe('useAuthorizedFetch', () => {
     await act(async () => {
       await result.current[0][0]({ id: 'b' });
     });
-    await waitFor(() => expect(sends).toHaveLength(4));
+    await waitFor(() => expect(result.current[1][1]).toMatchObject({ _state: 'failed', status: 403, params: { id: 'b' } }));
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await new Promise((resolve) => setTimeout(resolve, 300));
     });
     expect(refreshes).toHaveLength(2);
     expect(sends).toHaveLength(4);

@@ -1,5 +1,5 @@
 import { bindPushProvisioning, pushProvisioning, type PushProvisioning } from '@orvane/platform';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { logException } from '../../common/logging/logging';
 import { queryClient } from '../../common/network/queryClient';
@@ -53,8 +53,7 @@ describe('the Wallet root starting the card issuer SDK', () => {
     initialize.mockRejectedValue(error);
     queryClient.setQueryData(['getQNProfile'], { me: { id: '1' } });
     rerender(<WalletAppRootScreen />);
-    await flush();
-    expect(logException).toHaveBeenCalledWith(error, { module: 'WalletAppRootScreen', action: 'initialize' });
+    await waitFor(() => expect(logException).toHaveBeenCalledWith(error, { module: 'WalletAppRootScreen', action: 'initialize' }));
     expect(screen.getByRole('tab', { name: 'Support' })).toBeTruthy();
   });
 });

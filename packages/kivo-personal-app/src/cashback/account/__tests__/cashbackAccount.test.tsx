@@ -78,10 +78,12 @@ describe('useCheckCompletelyOnboardCashback', () => {
     const second = renderHook(() => useCheckCompletelyOnboardCashback());
     expect(second.result.current.isFetched).toBe(true);
     await settle();
-    expect(sent).toEqual([
-      { name: 'CashbackOnboardStatus', variables: {} },
-      { name: 'GetCashbackTermsAndConditionsAcceptance', variables: {} },
-    ]);
+    await waitFor(() =>
+      expect(sent).toEqual([
+        { name: 'CashbackOnboardStatus', variables: {} },
+        { name: 'GetCashbackTermsAndConditionsAcceptance', variables: {} },
+      ]),
+    );
   });
 
   it('a failure is not sent again when the next reader mounts', async () => {
@@ -150,7 +152,7 @@ describe('registerUserBankIfDoNotExist', () => {
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     expect((await settled(() => hook.current.registerUserBankIfDoNotExist(force))).value).toBe(result);
     await settle();
-    expect(sent.filter((request) => request.name.startsWith('CashbackUpdate'))).toEqual(sentChanges);
+    await waitFor(() => expect(sent.filter((request) => request.name.startsWith('CashbackUpdate'))).toEqual(sentChanges));
     const statusSent = sentChanges.some((change) => change.name === 'CashbackUpdateBankLinkedStatus');
     expect(invalidate.mock.calls.some(([filters]) => JSON.stringify(filters?.queryKey) === '["CashbackUserInfo"]')).toBe(statusSent);
   });
@@ -161,8 +163,7 @@ describe('registerUserBankIfDoNotExist', () => {
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     const sent = recordSent();
     expect((await settled(() => result.current.registerUserBankIfDoNotExist(true))).value).toBe(false);
-    await settle();
-    expect(sent.filter((request) => request.name === 'CashbackUpdateBankLinkedStatus')).toEqual([status(false, 'INTERNAL_SERVER')]);
+    await waitFor(() => expect(sent.filter((request) => request.name === 'CashbackUpdateBankLinkedStatus')).toEqual([status(false, 'INTERNAL_SERVER')]));
 
     answerOperations({ CashbackUpdateBankLinkedStatus: { errors: [{ message: 'down' }] } });
     expect((await settled(() => result.current.registerUserBankIfDoNotExist(true))).error).toBeDefined();
@@ -195,7 +196,7 @@ describe('enrolCard', () => {
     const card = (await settled(() => result.current.enrolCard({ cardNumber: '5123 4567 8901 2346', expiryDate: '09/27', bankProvider: DEMO_QN_PROVIDER_ID }))).value ?? {};
     expect(card).toMatchObject({ cardMasked: '5123 45•• •••• 2346', lastFour: '2346', provider: 'Quenda Nimbo' });
     await settle();
-    expect(posts).toHaveLength(1);
+    await waitFor(() => expect(posts).toHaveLength(1));
     expect(posts[0]?.headers).toEqual({ authorization: `Bearer ${demoCashbackProviderToken.token}`, type: 'application/json' });
     const body = JSON.parse(posts[0]?.body ?? '{}') as { data: string };
     expect(Object.keys(body)).toEqual(['data', 'bankCode', 'isDefault']);
@@ -214,8 +215,7 @@ describe('enrolCard', () => {
     queryClient.setQueryData(useCashbackLinkedCardsQuery.getKey(), cached);
     const { result } = await flow();
     const card = (await settled(() => result.current.enrolCard({ cardNumber: '4111111111111111', expiryDate: '0328' }))).value ?? {};
-    await settle();
-    expect(Object.keys(JSON.parse(posts[0]?.body ?? '{}') as object)).toEqual(['data', 'isDefault']);
+    await waitFor(() => expect(Object.keys(JSON.parse(posts[0]?.body ?? '{}') as object)).toEqual(['data', 'isDefault']));
     expect(linked()?.map((entry) => entry?.id)).toEqual([1, 2, card.id]);
     expect(cached.me?.cashback?.linkedCards?.cards).toHaveLength(2);
   });

@@ -133,8 +133,7 @@ describe('useAutoEnrolNimboWallet', () => {
     answerOperations(answers({ linked: [other, old] }));
     const { result } = await ready(() => useAutoEnrolNimboWallet());
     expect(await failureOf(() => result.current.autoEnrolCard(true))).toBeUndefined();
-    await settle();
-    expect(sent.filter((entry) => entry.name === 'CashbackDeleteCard').map((entry) => entry.variables)).toEqual([{ deleteCard: { cardId: 7 } }]);
+    await waitFor(() => expect(sent.filter((entry) => entry.name === 'CashbackDeleteCard').map((entry) => entry.variables)).toEqual([{ deleteCard: { cardId: 7 } }]));
     const ids = linkedInCache()?.map((card) => card?.id);
     expect(ids).not.toContain(7);
     expect(ids).toContain(3);
@@ -177,8 +176,7 @@ describe('useCheckAutoEnrollment', () => {
     answerOperations(answers({ token: false, userInfo: { autoEnrolStatus: 'FAILED', autoEnrolMessage: AutoEnrolStatus.NO_KIVO_CARD } }));
     await act(() => queryClient.resetQueries({ queryKey: ['CashbackUserToken'] }));
     await act(() => result.current.triggerAutoEnrol());
-    await settle();
-    expect(recorded(sent)).toEqual([{ updateAutoEnrolment: { status: false, message: AutoEnrolStatus.NO_POKITPAL_TOKEN } }]);
+    await waitFor(() => expect(recorded(sent)).toEqual([{ updateAutoEnrolment: { status: false, message: AutoEnrolStatus.NO_POKITPAL_TOKEN } }]));
   });
 
   it('made with runInBackground false never runs by itself, even when it later becomes true', async () => {

@@ -92,15 +92,16 @@ beforeEach(async () => {
 describe('the keyed address', () => {
   it('is kept on the device under its key', async () => {
     useKeyedAddressStore.getState().setKeyedAddress(SEARCHED);
-    await pause();
     // The storage keeps the persisted text as JSON once more.
-    const stored = JSON.parse(JSON.parse((await AsyncStorage.getItem('AvexKeyedAddress')) ?? '""') as string) as unknown;
-    expect(stored).toMatchObject({ state: { keyedAddress: SEARCHED } });
+    await waitFor(async () => {
+      const stored = JSON.parse(JSON.parse((await AsyncStorage.getItem('AvexKeyedAddress')) ?? '""') as string) as unknown;
+      expect(stored).toMatchObject({ state: { keyedAddress: SEARCHED } });
+    });
   });
 
   it('is forgotten in memory and on the device at the clean-up, so the next user does not start at this place', async () => {
     useKeyedAddressStore.getState().setKeyedAddress(SEARCHED);
-    await pause();
+    await waitFor(async () => expect(await AsyncStorage.getItem('AvexKeyedAddress')).not.toBeNull());
     await clearAllStorages();
     await pause();
     expect(useKeyedAddressStore.getState().keyedAddress).toBeUndefined();
@@ -208,6 +209,7 @@ describe('useLoadDeviceLocation', () => {
     const { result } = renderHook(() => useLoadDeviceLocation({ onRequestSuccess, onFinish }));
     await act(() => result.current.loadCurrentLocation());
     act(() => position.asks[0]?.onError?.({ code: 3, message: 'Timed out' }));
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1));
     await flush();
     expect(onFinish).toHaveBeenCalledTimes(1);
     expect(onRequestSuccess).not.toHaveBeenCalled();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { Keyboard } from 'react-native';
 
 import { OfferType } from '../../../common/graphql/cashbackTypes';
+import { useCashbackOnboardStatusQuery } from '../../../common/graphql/operations/cashbackOperations';
 import { useSessionStore } from '../../../common/stores/useSessionStore';
 import { resetMoneyState } from '../../../common/testing/moneySession';
 import { answerOperations, signInMoneyUser } from '../../../wallet/testing/walletTestKit';
@@ -137,11 +138,12 @@ describe('useLaunchCashbackIntroduction', () => {
     const launch = jest.fn();
     const { result, rerender } = renderHook(({ action }: { action: () => void }) => {
       useLaunchCashbackIntroduction(action);
-      return action;
+      // The same status, read beside it, tells when the answer is in.
+      return useCashbackOnboardStatusQuery().isFetched;
     }, { initialProps: { action: launch } });
     // Still loading: nothing yet.
     expect(launch).not.toHaveBeenCalled();
-    await waitFor(() => expect(result.current).toBe(launch));
+    await waitFor(() => expect(result.current).toBe(true));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     const next = jest.fn();
     rerender({ action: next });

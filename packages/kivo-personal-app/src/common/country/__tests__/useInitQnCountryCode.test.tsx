@@ -43,7 +43,7 @@ describe('useInitQnCountryCode', () => {
     expect(result.current).toEqual({ qnCountryCode: 'AU', isLoading: false, isFetched: true, isError: false, isTokenFailed: false });
     renderHook(() => useInitQnCountryCode());
     await settle();
-    expect(sent).toEqual(['getQNProfile']);
+    await waitFor(() => expect(sent).toEqual(['getQNProfile']));
   });
 
   it.each<[string, string, string | null, AvexTokenStatus, boolean]>([

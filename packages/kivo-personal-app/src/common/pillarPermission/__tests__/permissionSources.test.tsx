@@ -62,10 +62,11 @@ describe('PermissionProvider', () => {
     const sent = recordOperations({ GetNoOrgPermissions: { me: { noOrgPermissions: { nimboPoints: { view: true } } } } });
     signIn('lx', { permissions: { pillar_money: { use: false, view: true }, nimboPoints: { view: false }, superAppSettings: 'yes' }, isFetchedPermissions: true });
     const { result } = renderStore();
+    await waitFor(() => expect(sent.map(({ name }) => name)).toContain('GetNoOrgPermissions'));
+    // Time for the back end's answer to come in and not win.
     await settle();
     expect(result.current).toMatchObject({ permissions: { pillar_money: { view: true } }, isFetchedPermission: true });
     expect(Object.keys(result.current.permissions)).toEqual(['pillar_money']);
-    expect(sent.map(({ name }) => name)).toContain('GetNoOrgPermissions');
   });
 
   it.each([
@@ -132,10 +133,11 @@ describe('useCrewbasePermission', () => {
     signIn(loginProvider, { lxMetadatalite }, hostToken);
     setAvexTokenStatus(tokenStatus);
     renderHook(() => useCrewbasePermission());
-    await settle();
-    const requests = sent.filter(({ name }) => name === 'UserPermission');
-    expect(requests.length > 0).toBe(sends);
-    if (sends) expect(requests[0]?.variables).toEqual({ permissionRequest: toPermissionRequest(lxMetadatalite ?? []) });
+    const requests = () => sent.filter(({ name }) => name === 'UserPermission');
+    if (sends) await waitFor(() => expect(requests()).not.toHaveLength(0));
+    else await settle();
+    expect(requests().length > 0).toBe(sends);
+    if (sends) expect(requests()[0]?.variables).toEqual({ permissionRequest: toPermissionRequest(lxMetadatalite ?? []) });
   });
 
   it('reads the "MONEY" and "BENEFITS" switches, a missing one as off', async () => {

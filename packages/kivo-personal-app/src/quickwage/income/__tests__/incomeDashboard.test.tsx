@@ -52,8 +52,8 @@ async function readBackSeenFlag(seen: boolean) {
     useEstimatedIncomeBtsStore.setState({ isSeen: seen });
     if (seen) useEstimatedIncomeBtsStore.getState().setSeen();
     rehydratePerUserStores();
-    await new Promise((resolve) => setTimeout(resolve, 0));
   });
+  await waitFor(() => expect(useEstimatedIncomeBtsStore.persist.hasHydrated()).toBe(true));
 }
 
 beforeEach(async () => {

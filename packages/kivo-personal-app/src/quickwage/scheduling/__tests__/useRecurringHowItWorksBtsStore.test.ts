@@ -1,15 +1,14 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { resetUserData } from '../../../common/identity/userDataResets';
 import { rehydratePerUserStores, setAppDataUser } from '../../../common/stores/perUserStores';
 import { useSeenRecurringHowItWorksBts } from '../useRecurringHowItWorksBtsStore';
 
-// Reading the device storage back settles on a later turn.
+// Reading the device storage back settles on a later turn: wait for what it reads.
 const readBackAs = (userId: string) =>
   act(async () => {
     setAppDataUser(userId);
     rehydratePerUserStores();
-    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
 describe('useSeenRecurringHowItWorksBts', () => {
@@ -18,15 +17,15 @@ describe('useSeenRecurringHowItWorksBts', () => {
     expect(result.current).toMatchObject({ isSeen: false, hasHydrate: false });
 
     await readBackAs('user-1');
-    expect(result.current).toMatchObject({ isSeen: false, hasHydrate: true });
+    await waitFor(() => expect(result.current).toMatchObject({ isSeen: false, hasHydrate: true }));
     await act(async () => result.current.setSeen());
     expect(result.current.isSeen).toBe(true);
 
     await act(async () => resetUserData());
     expect(result.current.hasHydrate).toBe(false);
     await readBackAs('user-2');
-    expect(result.current).toMatchObject({ isSeen: false, hasHydrate: true });
+    await waitFor(() => expect(result.current).toMatchObject({ isSeen: false, hasHydrate: true }));
     await readBackAs('user-1');
-    expect(result.current).toMatchObject({ isSeen: true, hasHydrate: true });
+    await waitFor(() => expect(result.current).toMatchObject({ isSeen: true, hasHydrate: true }));
   });
 });

@@ -121,6 +121,7 @@ describe('DashboardScreen', () => {
     expect(await screen.findByTestId('intro-carousel')).toBeTruthy();
     answerOperations({ GetKSACarouselTimestamp: seenAt('2026-12-01T00:00:00Z') });
     await waitFor(() => expect(sent.filter((name) => name === 'GetKSACarouselTimestamp')).toHaveLength(2));
+    await waitFor(() => expect(sent.filter((name) => name === 'SeenKsaCarousel')).toHaveLength(1));
     await settle();
     expect(sent.filter((name) => name === 'SeenKsaCarousel')).toHaveLength(1);
     expect(mockReplace).not.toHaveBeenCalled();
@@ -133,8 +134,8 @@ describe('DashboardScreen', () => {
     queryClient.setQueryData(['GetKSACarouselTimestamp'], seenAt('2026-12-01T00:00:00Z').data);
     const sent = recordOperations();
     render(<DashboardScreen />);
+    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('ScamWarning'));
     await settle();
-    expect(mockReplace).toHaveBeenCalledWith('ScamWarning');
     expect(sent).not.toContain('SeenKsaCarousel');
   });
 
@@ -143,6 +144,7 @@ describe('DashboardScreen', () => {
     const sent = recordOperations();
     render(<DashboardScreen />);
     expect(await screen.findByTestId('intro-carousel')).toBeTruthy();
+    await waitFor(() => expect(sent.filter((name) => name === 'SeenKsaCarousel')).toHaveLength(1));
     await settle();
     expect(sent.filter((name) => name === 'SeenKsaCarousel')).toHaveLength(1);
     expect(screen.getByTestId('intro-carousel')).toBeTruthy();

@@ -28,7 +28,8 @@ describe('useIsWalletSetupComplete', () => {
     const sent = recordOperations();
     signInMoneyUser(provider, tokenStatus, hostToken === null ? null : undefined);
     const { result } = renderHook(() => useIsWalletSetupComplete());
-    await settle();
+    if (queries) await waitFor(() => expect(result.current.isFetched).toBe(true));
+    else await settle();
     expect(sent.includes('GetWalletStatus')).toBe(queries);
     expect(result.current).toMatchObject(expected);
   });

@@ -34,6 +34,10 @@ const screenOf = (state: { nextScreenNavigateParams?: [string, object] }) => {
   return route ? `${route}/${screen}` : undefined;
 };
 
+/** Waits until every read has answered and the router names `screen`. */
+const decided = (result: { current: { isLoading: boolean; nextScreenNavigateParams?: [string, object] } }, screen: string | undefined) =>
+  waitFor(() => expect([result.current.isLoading, screenOf(result.current)]).toEqual([false, screen]));
+
 beforeEach(() => {
   resetMoneyState();
   usePaySplitSetupStore.setState({ skipPaySplit: '' });
@@ -63,6 +67,7 @@ describe('the router choice', () => {
     const sent = recordOperations();
     answerOperations({ GetWalletStatus: walletStatus('COMPLETED'), getCurrentCardDetails: noCard, getCurrentCardMeta: noPhoneWallet });
     const { result } = renderHook(() => useConditionalNavigateOnboardingFlow()());
+    await decided(result, `CardSetupStack/${PIN_SETUP}`);
     await settle();
     expect(screenOf(result.current)).toBe(`CardSetupStack/${PIN_SETUP}`);
     expect(sent).not.toContain('GetPayAccount');
@@ -85,8 +90,7 @@ describe('the QN router', () => {
       getCurrentCardMeta: noPhoneWallet,
     });
     const { result } = renderHook(() => useNavigateQNOnboardingFlow());
-    await settle();
-    expect(screenOf(result.current)).toBe(expected);
+    await decided(result, expected);
   });
 
   it('asks for the pay accounts of the first QN organisation, its ids as text', async () => {
@@ -98,8 +102,7 @@ describe('the QN router', () => {
     });
     answerOperations({ GetOrgs: orgs([{ ...qnOrg, source: 'OTHER', uuid: 'other', qnMemberId: 1 }, qnOrg]) });
     renderHook(() => useNavigateQNOnboardingFlow());
-    await settle();
-    expect(variables).toEqual([{ orgId: 'org-uuid-7', memberId: '4107' }]);
+    await waitFor(() => expect(variables).toEqual([{ orgId: 'org-uuid-7', memberId: '4107' }]));
   });
 
   it.each([
@@ -111,6 +114,7 @@ describe('the QN router', () => {
     answerOperations({ GetWalletStatus: walletStatus('COMPLETED'), GetOrgs: orgsAnswer, getCurrentCardDetails: noCard, getCurrentCardMeta: noPhoneWallet });
     usePaySplitSetupStore.setState({ skipPaySplit: 'true' });
     const { result } = renderHook(() => useNavigateQNOnboardingFlow());
+    await decided(result, `CardSetupStack/${PIN_SETUP}`);
     await settle();
     expect(sent.includes('GetOrgs')).toBe(orgsSent);
     expect(sent).not.toContain('GetPayAccount');
@@ -143,7 +147,6 @@ describe('the QN router', () => {
     useDigitalCardSetup.setState({ skipProvisioning: 'true' });
     answerOperations({ GetWalletStatus: walletStatus('COMPLETED'), getCurrentCardDetails: card, getCurrentCardMeta: noPhoneWallet });
     const { result } = renderHook(() => useNavigateNonQNOnboardingFlow());
-    await settle();
-    expect(result.current).toEqual({ isAllDone: true, isLoading: false, isError: false, nextScreenNavigateParams: undefined });
+    await waitFor(() => expect(result.current).toEqual({ isAllDone: true, isLoading: false, isError: false, nextScreenNavigateParams: undefined }));
   });
 });
