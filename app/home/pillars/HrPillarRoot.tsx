@@ -8,6 +8,7 @@ import { fetchPermissions } from '@app/session/permissions/permissions';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { useNavigatePendingEmployeeToVodu } from '@app/modules/documents/documents';
 import { RootFABContextProvider } from '@app/modules/timesheets/timesheets';
+import { useCheckAutoRegisterKivoPrompt } from '@app/modules/twoFactor/twoFactor';
 import { AccountMenuButton } from '@app/session/accountMenu/accountMenu';
 import { KIVO_APP } from '@app/navigation/routes/pillarKeys';
 import { TabContextProvider } from '@app/navigation/tabContext/TabContextProvider';
@@ -40,6 +41,8 @@ function HrPillars() {
   }, [dispatch, organisationId]);
   // Runs whatever the pillar, so the signature information is there for every contract flow.
   useNavigatePendingEmployeeToVodu();
+  // After an HR login with two-factor on, this device joins the ones that approve sign-ins.
+  useCheckAutoRegisterKivoPrompt();
   const { isFetched } = useLaunchDefaultPillar();
   const currentPillar = useSelector(currentPillarSelector);
   const layoutV2 = useSelector(viewLayoutV2Selector);

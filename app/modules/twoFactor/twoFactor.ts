@@ -5,6 +5,7 @@ export { TwoStepsFactorScreen } from './screens/TwoStepsFactorScreen';
 export { TwoStepsFactorStack } from './screens/TwoStepsFactorStack';
 export { RecoveryCodeScreen } from './screens/RecoveryCodeScreen';
 export { TwoFaEnforcementSetupStandInStack } from './screens/TwoFaEnforcementSetupStandInStack';
+export { TwoFactorSettingsTurnOnStandInStack } from './screens/TwoFactorSettingsTurnOnStandInStack';
 export { VerifySuspiciousLoginStandInScreen } from './screens/VerifySuspiciousLoginStandInScreen';
 export { DoneButton } from './components/DoneButton';
 export { usePreventBack } from './hooks/usePreventBack';
@@ -66,6 +67,12 @@ export { verifyKivoPromptAC } from './kivoPrompt/kivoPromptCalls';
 export { KivoTwoFAPromptScreen } from './kivoPrompt/KivoTwoFAPromptScreen';
 export { KivoTwoFAPromptError, KivoTwoFAPromptResult, KivoTwoFAPromptSuccess } from './kivoPrompt/KivoTwoFAPromptResult';
 export { holdKivoPromptAC, kivoPromptApprovalOf } from './kivoPrompt/kivoPromptApproval';
+export {
+  handleKivoTwoFAPromptNotifications,
+  KIVO_TWO_FA_PROMPT_NOTIFICATION,
+  RECEIVE_PUSH_NOTIFICATION,
+  receivePushNotificationAC,
+} from './kivoPrompt/kivoPromptNotifications';
 export { useEnableKivoPromptDevice, useRegisterKivoPromptDevice } from './kivoPrompt/kivoPromptDevices';
 export { useCheckAutoRegisterKivoPrompt } from './kivoPrompt/useCheckAutoRegisterKivoPrompt';
 export type { KivoTwoFAPromptParams } from './kivoPrompt/kivoPromptApproval';

@@ -18,7 +18,7 @@ import {
   MyLeaveHistoryScreen,
 } from '@app/modules/leave/leave';
 import { NominationApprovalStack } from '@app/modules/nominations/nominations';
-import { TwoFaSensitiveDataStandInScreen } from '@app/modules/twoFactor/twoFactor';
+import { TwoFactorSettingsTurnOnStandInStack, TwoFaSensitiveDataStandInScreen } from '@app/modules/twoFactor/twoFactor';
 import {
   AIO_ROSTER_FILTER,
   AIO_ROSTER_SHIFT_FORM,
@@ -95,6 +95,7 @@ import {
   NIMBOBOT,
   THANK_NIMBO_MODAL,
   TWO_FA_SENSITIVE_DATA_STACK,
+  TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK,
   NOMINATION_APPROVAL,
   PAYROLL_DOCUMENT_SHAREABLE_FILE_DETAILS,
   PAYSLIP_DUDO_PDF_PREVIEW,
@@ -143,6 +144,7 @@ const KivoProfileStack = makeFeatureStack('KivoProfileStack', [
   profileStandIn(KIVO_MY_STATUTORY_DETAILS, 'my-statutory-details', 'Statutory details'),
   { name: KIVO_SG_STATUTORY_DETAILS, component: KivoSGStatutoryDetailsStack, options: { headerShown: false } },
   { name: SETTING_CONFIGURATION, component: SettingConfigurationStandInStack, options: { headerShown: false } },
+  { name: TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK, component: TwoFactorSettingsTurnOnStandInStack, options: { headerShown: false } },
 ]);
 // STAND-IN: the return-to-work interview that a leave request's detail opens says its feature is
 // on its way; the meetings feature replaces it.

@@ -1,6 +1,10 @@
 import { CASHBACK_NEARBY_OFFERS_ROUTE, MONEY_PROFILE_ROUTE, complaintFormRoute, pushNotificationSettingsRoute, receivingAccountRoute, seedDemoWithdrawalDraft } from '@orvane/kivo-personal-app';
 
 import { addDevelopmentEntry, type DevelopmentEntry } from '@app/session/accountMenu/accountMenu';
+import { currentUserUUIDSelector } from '@app/session/state/sessionSelectors';
+import { KIVO_TWO_FA_PROMPT_NOTIFICATION, receivePushNotificationAC } from '@app/modules/twoFactor/twoFactor';
+
+import { store } from '../store';
 
 // Test builds' ways into screens that nothing in the app leads to yet; each goes once its screen
 // has a place that opens it.
@@ -56,6 +60,26 @@ const entries: DevelopmentEntry[] = [
     testID: 'development-entry-money-statements',
     text: 'Money: spend account statements',
     onPress: (navigate) => navigate('StatementStack', { screen: 'StatementDashboard' }),
+  },
+  // Until the demo back end can push: a sign-in waiting for this device's approval, as its push
+  // arrives. The demo accepts answers to prompt tokens that start with "demo-prompt-".
+  {
+    testID: 'development-entry-kivo-prompt-push',
+    text: 'Two-factor: a sign-in waiting for approval',
+    onPress: () => {
+      const now = Date.now();
+      store.dispatch(
+        receivePushNotificationAC({
+          type: KIVO_TWO_FA_PROMPT_NOTIFICATION,
+          token: `demo-prompt-${now}`,
+          user_id: currentUserUUIDSelector(store.getState()),
+          location: 'Sydney, AU',
+          device_name: 'Office laptop',
+          'google.sent_time': String(now),
+          extras: JSON.stringify({ browser: 'Chrome' }),
+        }),
+      );
+    },
   },
 ];
 

@@ -5,15 +5,24 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Button } from 'react-native';
 import { Provider } from 'react-redux';
+import type { StateObservable } from 'redux-observable';
+import { firstValueFrom, of, toArray } from 'rxjs';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { DEMO_PROMPT_TOKEN_PREFIX } from '@mocks/handlers/twoFactorHandlers';
 import { server } from '@mocks/server';
+import type { AppAction, Dispatchable, RootState } from '@app/core/store/storeTypes';
+import { recordCurrentScreen } from '@app/navigation/navigationRef';
+import { ACTION_TYPES, navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { TWO_STEPS_FACTOR_MODAL, TWO_STEPS_FACTOR_STACK } from '@app/navigation/routes/routeNames';
+import { openNotificationAC } from '@app/modules/notifications/state/openedNotification';
 import { currentUserUUIDSelector } from '@app/session/state/sessionSelectors';
 
 import { KivoTwoFAPromptResult } from '../kivoPrompt/KivoTwoFAPromptResult';
 import { KivoTwoFAPromptScreen } from '../kivoPrompt/KivoTwoFAPromptScreen';
 import { kivoPromptApprovalOf, readKivoPromptExtras } from '../kivoPrompt/kivoPromptApproval';
+import { handleKivoTwoFAPromptNotifications, receivePushNotificationAC } from '../kivoPrompt/kivoPromptNotifications';
+import { KIVO_TWOFA_PROMPT_SCREEN } from '../state/twoFactorConstants';
 import { renderTwoFactorScreen, twoFactorTestStore } from '../testing/renderTwoFactor';
 
 const hr = demoUrl('hr');
@@ -120,5 +129,66 @@ describe('the approval result', () => {
     fireEvent.press(screen.getByTestId('kivo-twofa-prompt-close'));
     act(() => jest.runOnlyPendingTimers());
     expect(screen.queryByTestId('result')).toBeNull();
+  });
+});
+
+describe('a sign-in prompt pushed to this device', () => {
+  async function handle(action: AppAction) {
+    const test = twoFactorTestStore();
+    const out = await firstValueFrom(
+      handleKivoTwoFAPromptNotifications(of(action), {} as StateObservable<RootState>, {
+        getState: test.store.getState,
+        dispatch: test.store.dispatch as (action: Dispatchable) => unknown,
+      }).pipe(toArray()),
+    );
+    return { out: out as AppAction[], uuid: currentUserUUIDSelector(test.store.getState()) };
+  }
+  const promptFor = (userId: unknown, fields: Record<string, unknown> = {}) => ({
+    type: 'kivoTwoFAPrompt',
+    token: 'demo-prompt-pushed',
+    user_id: userId,
+    location: 'Sydney, AU',
+    device_name: 'Office laptop',
+    'google.sent_time': '1767000000000',
+    ...fields,
+  });
+  const signedInUuid = currentUserUUIDSelector(twoFactorTestStore().store.getState());
+
+  afterEach(() => recordCurrentScreen(undefined));
+
+  it.each([
+    ['received', receivePushNotificationAC],
+    ['opened', openNotificationAC],
+  ])('when %s, holds the token and opens the approval screen with no token in its route', async (_how, make) => {
+    const { out, uuid } = await handle(make(promptFor(signedInUuid)));
+    expect(out).toHaveLength(2);
+    const [hold, route] = out;
+    expect(hold.payload).toMatchObject({ token: 'demo-prompt-pushed', userUuid: uuid });
+    const { promptId } = hold.payload as { promptId: string };
+    expect(route).toEqual(
+      navigateRouteAction(ROOT_NAVIGATION, TWO_STEPS_FACTOR_MODAL, {
+        screen: TWO_STEPS_FACTOR_STACK,
+        params: {
+          screen: KIVO_TWOFA_PROMPT_SCREEN,
+          params: { promptId, userUuid: uuid, location: 'Sydney, AU', deviceName: 'Office laptop', sentAt: 1767000000000, extras: undefined },
+        },
+      }),
+    );
+    expect(JSON.stringify(route)).not.toContain('demo-prompt-pushed');
+  });
+
+  it('replaces a prompt already showing', async () => {
+    recordCurrentScreen(KIVO_TWOFA_PROMPT_SCREEN);
+    const { out } = await handle(receivePushNotificationAC(promptFor(signedInUuid)));
+    expect(out[1]).toMatchObject({ payload: { type: ACTION_TYPES.REPLACE, route: TWO_STEPS_FACTOR_MODAL } });
+  });
+
+  it.each([
+    ['an account not signed in here', promptFor('someone-else')],
+    ['no token', promptFor(signedInUuid, { token: undefined })],
+    ['another push type', promptFor(signedInUuid, { type: 'newSurvey' })],
+  ])('opens nothing for %s', async (_case, payload) => {
+    const { out } = await handle(receivePushNotificationAC(payload));
+    expect(out).toEqual([]);
   });
 });
