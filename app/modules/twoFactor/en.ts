@@ -69,4 +69,12 @@ export const en: Readonly<Record<string, string>> = {
   'settings.security_settings.two_fa_qn.kivo_prompt_method.prompt_time': 'Sent: {time}',
   'settings.security_settings.two_fa_qn.kivo_prompt_method.approve': 'Yes, it is me',
   'settings.security_settings.two_fa_qn.kivo_prompt_method.reject': 'No, reject',
+  'settings.security_settings.status_on': 'On',
+  'settings.security_settings.status_off': 'Off',
+  'settings.security_settings.two_fa_qn.disable2faSwitchAlter':
+    'Turning off a verification method makes your account easier to break into. Keep at least one method on.',
+  'settings.security_settings.two_fa_lx.totp_method': 'Authenticator app',
+  'settings.security_settings.two_fa_lx.otp_method': 'Text message (SMS)',
+  'settings.security_settings.two_fa_qn.send_code_again_after': 'Send the code again in {seconds} s',
+  'crewbase.two_fa.button.resend_code': 'Send the code again',
 };

@@ -142,3 +142,12 @@ export {
   VISIT_2FA_METHOD_LOGIN_PAYROLL,
 } from './ledgerix/ledgerixTwoFactorCalls';
 export type { SendTwoFactorCodeArgs, VerifyTwoFactorCodeArgs } from './ledgerix/ledgerixTwoFactorCalls';
+export { MethodSettingItemSuffix } from './ledgerixMethods/MethodSettingItemSuffix';
+export { DisableAlertMessage } from './ledgerixMethods/DisableAlertMessage';
+export { countryLookup } from './ledgerixMethods/countryLookup';
+export type { CountryEntry } from './ledgerixMethods/countryLookup';
+export { getReadableMethodName, isDisableAuthenticator, isDisableSMS } from './ledgerixMethods/twoFaInfo';
+export type { TwoFaInfo } from './ledgerixMethods/twoFaInfo';
+export * from './ledgerixMethods/ledgerixMethodNames';
+export { ResendButton, RESEND_BUTTON_WAIT_SECONDS } from './methodSetup/ResendButton';
+export { maskPhoneNumber } from './methodSetup/maskPhoneNumber';
