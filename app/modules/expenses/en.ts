@@ -88,4 +88,12 @@ export const en: Readonly<Record<string, string>> = {
   'my_expense_claims.status.declined': 'Declined',
   'my_expense_claims.status.declined_by_manager': 'Declined by manager',
   'my_expense_claims.status.declined_by_finance': 'Declined by finance',
+  'create_expense_claim.claim_category': 'Claim category *',
+  'create_expense_claim.claim_category_no_asterisk': 'Claim category',
+  'my_expense_claims.gt_status.submitted': 'Submitted',
+  'my_expense_claims.gt_status.pending': 'Awaiting client',
+  'my_expense_claims.gt_status.approved': 'Approved by client',
+  'my_expense_claims.gt_status.declined': 'Declined by client',
+  'my_expense_claims.gt_status.processed': 'Processed',
+  'my_expense_claims.gt_status.paid': 'Paid',
 };

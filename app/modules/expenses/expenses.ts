@@ -26,7 +26,12 @@ export {
   currentPageSelector,
   EXPENSE_MANAGEMENT_MODE,
   EXPENSES_TAB_MODES,
+  expenseClaimsDashboardCardErrorSelector,
+  expenseClaimsDashboardCardSelector,
   expenseClaimsErrorSelector,
+  FETCH_EXPENSE_CLAIMS_DASHBOARD_CARD,
+  fetchExpenseClaimsDashboardCardAC,
+  isFetchingExpenseClaimsDashboardCardSelector,
   expensesTabModeSelector,
   FETCH_EXPENSE_CLAIMS,
   fetchExpenseClaimsAC,
@@ -51,6 +56,10 @@ export type { ExpenseClaimRecord, ExpenseClaimFormValues } from './record/expens
 export { getDistanceWithUnitType, getUnitTypeLabel, toDecimal } from './validation/expenseValidation';
 export { useMileageExpenseMetadata } from './mileage/mileageRequests';
 export { FILTER_FIELD, MY_EXPENSE_FILTER_FORM, myExpenseFilterValueSelector } from './list/myExpenseFilter';
+export { ExpenseStatus, Header } from './detail/ExpenseStatusTag';
+export { EXPENSE_STATUSES, GT_EXPENSE_STATUSES_LOCALE_MAP } from './detail/expenseStatusLabels';
+export { getShortNameFromFullname, getTagIntentByStatus, isShowLock } from './detail/expenseStatus';
+export { useConversionApi, useGetGlobalTeamsPermissions } from './globalTeams/globalTeamsRequestHooks';
 
 // The screens load the first time they are shown.
 export const CreateExpenseClaimForm = lazyScreen(

@@ -78,7 +78,7 @@ const myLeaveRoutes: readonly FeatureRoute[] = [
 ];
 const expenseFileDetail = (title: string): FeatureRoute => ({
   name: MY_EXPENSE_FILE_DETAIL,
-  component: standInScreen('expense-file-detail', 'Attachment'),
+  component: FileDetailScreen,
   title,
   left: 'back',
   forward: true,

@@ -10,6 +10,7 @@ import { demoExpenseClaims } from '@mocks/fixtures/expenses';
 import { server } from '@mocks/server';
 import { t } from '@app/core/localisation/t';
 
+import { Header } from '../detail/ExpenseStatusTag';
 import { MyExpenseDetailStandIn } from '../detail/MyExpenseDetailStandIn';
 import { getShortNameFromFullname, getTagIntentByStatus, isShowLock } from '../detail/expenseStatus';
 import { expenseEmployeeStore } from '../testing/expenseStores';
@@ -42,6 +43,21 @@ describe('the claim status', () => {
     ['  Priya Nair ', 'PN'],
   ])('%p is shortened to %p', (name, initials) => {
     expect(getShortNameFromFullname(name)).toBe(initials);
+  });
+
+  it.each([
+    ['an ordinary claim', 'approved_by_manager', false, t('my_expense_claims.status.approved_by_manager')],
+    ['a global-teams claim', 'pending', true, t('my_expense_claims.gt_status.pending')],
+    ['a global-teams claim whose status has no label', 'approved_by_manager', true, ''],
+    ['a claim whose status is in neither table', 'on_hold', false, ''],
+  ])('the status line of %s reads %p', (_case, status, isGTExpense, text) => {
+    render(
+      <ThemeProvider theme={kivoLightTheme}>
+        <Header status={status} isGTExpense={isGTExpense} />
+      </ThemeProvider>,
+    );
+    expect(screen.getByText(t('my_expense_claims.detail.status'))).toBeTruthy();
+    expect(screen.getByTestId('expenseStatus.text')).toHaveTextContent(text === '' ? /^$/ : text);
   });
 
   it('reads the opened claim once and shows a claim that is not editable with its status', async () => {

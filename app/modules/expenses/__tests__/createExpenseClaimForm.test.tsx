@@ -69,6 +69,14 @@ describe('the new-claim screen', () => {
   });
 
   it.each([
+    ['AU', 'create_expense_claim.expense_category_no_asterisk'],
+    ['SG', 'create_expense_claim.claim_category_no_asterisk'],
+  ])('in %s labels the category field %p', async (country, label) => {
+    await openForm({ organisationAttributes: { country } });
+    expect(screen.getByText(t(label))).toBeTruthy();
+  });
+
+  it.each([
     ['categories', '/api/v1/expense_categories'],
     ['cost centres', '/api/v1/locations'],
   ])('replaces the form by a retry when the %s fail to load', async (_list, path) => {

@@ -116,12 +116,20 @@ describe('the body that creates a claim', () => {
     // Calendar days as the member picked them, not the UTC date-times of the day before.
     expect(body).toMatchObject({
       global_teams_request: true,
+      amount: 12.5,
       currency: 'SGD',
       payroll_currency: 'AUD',
       payroll_amount: 13.1,
       travel_start_date: '2026-12-01',
       travel_end_date: '2026-12-02',
+      travel_from_location: 'Sydney',
+      travel_to_location: 'Singapore',
       expense_type_id: 7,
+      business_purpose: 'Visit',
+      accommodation_business_name: 'Hotel',
+      tax_office_rate_utilised: false,
+      tax_amount: 1.25,
+      supplier: 'Harbour Cafe',
     });
   });
 

@@ -57,4 +57,13 @@ describe('the supporting documents of a claim', () => {
     ]);
     expect(screen.getAllByTestId('pickedDocument')).toHaveLength(2);
   });
+
+  it.each([
+    ['a stored document by its address', { id: '7', fileName: 'hotel.pdf', type: 'pdf', remoteUrl: 'https://files.test/7' }, 'https://files.test/7'],
+    ['a just-picked one from the device', { uri: 'file:///tmp/taxi.jpg', fileName: 'taxi.jpg', type: 'image/jpeg' }, 'file:///tmp/taxi.jpg'],
+  ])('opens %s in the file viewer', async (_case, file, url) => {
+    await openWithFiles([{ ...file, attachmentType: 'supporting_document' }]);
+    fireEvent.press(screen.getByText(file.fileName));
+    expect(await screen.findByTestId('reached.MY_EXPENSE_FILE_DETAIL')).toHaveTextContent(url);
+  });
 });

@@ -24,7 +24,7 @@ import { canAccessGTExpenseSelector } from '../state/globalTeamsPermission';
 import { fetchExpenseClaimsAC, resetExpenseClaimsLocalAC } from '../state/myExpensesStore';
 import { myExpenseFilterValueSelector } from '../list/myExpenseFilter';
 import { ExpenseDetailToolbar } from './ExpenseDetailToolbar';
-import { ExpenseStatus } from './ExpenseStatusTag';
+import { Header } from './ExpenseStatusTag';
 
 /** The loaded cost centre with this external id, when cost centres are shown. */
 export function useExpenseCostCentre(externalId: string | null | undefined) {
@@ -43,6 +43,7 @@ export function EditExpenseClaimForm({ claim }: { claim: ExpenseClaimRecord }) {
   const isPeoMember = useSelector(isPeoMemberInHostOrgSelector);
   const canAccessGT = useSelector(canAccessGTExpenseSelector);
   const isGTExpense = isPeoMember && canAccessGT;
+  const shownStatus = isGTExpense && claim.isFromGlobalTeams === true ? claim.globalTeamsExpenseInfo?.clientStatus : claim.status;
   const isMileage = claim.expenseCategoryType === EXPENSE_CATEGORY_TYPES.MILEAGE_REIMBURSEMENT;
   const costCentre = useExpenseCostCentre(claim.locationExternalId);
   const initialValues = useMemo(() => convertToFormValues(claim, isGTExpense, isMileage, costCentre), [claim, isGTExpense, isMileage, costCentre]);
@@ -77,12 +78,7 @@ export function EditExpenseClaimForm({ claim }: { claim: ExpenseClaimRecord }) {
   return (
     <Box flex={1} testID="editExpenseClaimForm">
       <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }} keyboardShouldPersistTaps="handled">
-        <Box flexDirection="row" alignItems="center">
-          <Typography color="mutedOnDefaultGlobalSurface" style={{ flex: 1 }}>
-            {t('my_expense_claims.detail.status')}
-          </Typography>
-          <ExpenseStatus status={claim.status} />
-        </Box>
+        <Header status={shownStatus} isGTExpense={isGTExpense} />
         {claim.comment ? <Typography testID="editExpenseClaimForm.comment">{claim.comment}</Typography> : null}
         <EnhancedExpenseClaimFormLayout isAccessMileageReimbursementClaim={isMileage} isAccessibleGTExpense={isGTExpense} initialValues={initialValues} />
         {failed ? (

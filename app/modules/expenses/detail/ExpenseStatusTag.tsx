@@ -3,21 +3,44 @@ import { Box, Icon, Typography } from '@orvane/nimbo-design';
 import { t } from '@app/core/localisation/t';
 
 import { getTagIntentByStatus, isShowLock } from './expenseStatus';
+import { statusLabelId } from './expenseStatusLabels';
 
 const ON_INTENT = { warning: 'onWarning', success: 'onSuccess', danger: 'onDanger', info: 'onInfo', primary: 'onPrimary' } as const;
 
-/** A claim's status as a tag, with a lock once it can no longer change. */
-export function ExpenseStatus({ status }: { status?: string }) {
-  const text = status ? t(`my_expense_claims.status.${status}`) : '';
+export type ExpenseStatusProps = { status?: string; isGTExpense?: boolean };
+
+/** A claim status as a coloured tag; empty when its table has no label. */
+export function StatusTag({ status, isGTExpense = false }: { status?: string; isGTExpense?: boolean }) {
+  const labelId = statusLabelId(status, isGTExpense);
+  const text = labelId ? t(labelId) : '';
   const intent = getTagIntentByStatus(status);
   return (
-    <Box flexDirection="row" alignItems="center" gap="xsmall" testID="expenseStatus" accessibilityLabel={text}>
+    <Box backgroundColor={intent} paddingHorizontal="small" borderRadius="small" testID={`expenseStatus.tag.${intent}`} accessibilityLabel={text}>
+      <Typography variant="label" color={ON_INTENT[intent]} style={{ textTransform: 'uppercase' }} testID="expenseStatus.text">
+        {text}
+      </Typography>
+    </Box>
+  );
+}
+
+/** A claim's status as a tag, with a lock once it can no longer change. */
+export function ExpenseStatus({ status, isGTExpense = false }: ExpenseStatusProps) {
+  return (
+    <Box flexDirection="row" alignItems="center" gap="xsmall" testID="expenseStatus">
       {isShowLock(status) ? <Icon icon="lock-outlined" size="small" accessibilityLabel={t('my_expense_claims.locked')} testID="expenseStatus.lock" /> : null}
-      <Box backgroundColor={intent} paddingHorizontal="small" borderRadius="small" testID={`expenseStatus.tag.${intent}`}>
-        <Typography variant="label" color={ON_INTENT[intent]} style={{ textTransform: 'uppercase' }}>
-          {text}
-        </Typography>
-      </Box>
+      <StatusTag status={status} isGTExpense={isGTExpense} />
+    </Box>
+  );
+}
+
+/** The status line of a claim's detail. */
+export function Header({ status, isGTExpense = false }: { status?: string; isGTExpense?: boolean }) {
+  return (
+    <Box flexDirection="row" alignItems="center" testID="expenseStatusHeader">
+      <Typography color="mutedOnDefaultGlobalSurface" style={{ flex: 1 }}>
+        {t('my_expense_claims.detail.status')}
+      </Typography>
+      <ExpenseStatus status={status} isGTExpense={isGTExpense} />
     </Box>
   );
 }

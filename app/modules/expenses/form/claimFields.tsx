@@ -11,7 +11,7 @@ import { StoreField } from '@app/components/form/StoreField';
 import { required } from '@app/components/validators/requiredValidators';
 import type { Validator } from '@app/components/validators/validatorTypes';
 import { t } from '@app/core/localisation/t';
-import { currentOrgCurrencySelector } from '@app/session/state/organisationSelectors';
+import { currentOrgCurrencySelector, isSEAOrgSelector } from '@app/session/state/organisationSelectors';
 
 import {
   AMOUNT_PAID_FIELD,
@@ -94,7 +94,7 @@ export function PurchaseDateField() {
 
 /** The category select; scrolling to the end of its list loads the next page. */
 export function ExpenseCategoryField() {
-  const label = useExpenseLabel('create_expense_claim.expense_category');
+  const label = useExpenseLabel(useSelector(isSEAOrgSelector) ? 'create_expense_claim.claim_category' : 'create_expense_claim.expense_category');
   const options = useSelector(expenseCategoryOptionsSelector);
   const { loading, loadNextPage } = useCategoryPaging();
   return (

@@ -1,4 +1,4 @@
-import { Box, Button, Typography } from '@orvane/nimbo-design';
+import { Box, Typography } from '@orvane/nimbo-design';
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -13,11 +13,12 @@ import { CREATE_EXPENSE_CLAIM_FORM, RECEIPT_SCAN_FIELD } from '../record/expense
 import { receiptScanSelector } from '../state/createExpenseClaimState';
 import { DisplayPickedDocument } from './DisplayPickedDocument';
 import { DocumentScanningProcess } from './DocumentScanningProcess';
-import { SupportingDocumentsField } from './SupportingDocumentPicker';
+import { DocumentPickerComponent, SupportingDocumentsField } from './SupportingDocumentPicker';
+import { useOpenExpenseFile } from './useOpenExpenseFile';
 import { useScanReceipt } from './useScanReceipt';
 
 function ReceiptPicker({ onPick, disabled }: PickerComponentProps & { disabled?: boolean }) {
-  return <Button variant="outlined" icon="plus" text={t('create_expense_claim.scan_receipt')} onPress={onPick} disabled={disabled} testID="receiptScanPicker" />;
+  return <DocumentPickerComponent onPick={onPick} disabled={disabled} />;
 }
 
 /** The receipt field: a picked receipt is uploaded and scanned, and the claim is filled from it. */
@@ -25,6 +26,7 @@ export function DocumentsUploadField() {
   const dispatch = useAppDispatch();
   const receipts = useSelector(receiptScanSelector);
   const { scanReceipt, error, scanProgress, isProcessing, isUploading } = useScanReceipt();
+  const openFile = useOpenExpenseFile();
   // A fresh picker for each receipt, so the picker's own list never holds more than the one being picked.
   const [pick, setPick] = useState(0);
 
@@ -49,6 +51,7 @@ export function DocumentsUploadField() {
       {isProcessing ? null : (
         <DisplayPickedDocument
           files={receipts}
+          onPressFile={openFile}
           onRemoveFile={(file) => dispatch(changeFieldAC(CREATE_EXPENSE_CLAIM_FORM, RECEIPT_SCAN_FIELD, receipts.filter((other) => other !== file)))}
           error={error ? t(error) : undefined}
         />

@@ -14,11 +14,20 @@ import { AttachmentType, CREATE_EXPENSE_CLAIM_FORM, FILES_FIELD } from '../recor
 import { filesSelector } from '../state/createExpenseClaimState';
 import { BlankPickedDocument, DisplayPickedDocument } from './DisplayPickedDocument';
 import { normalizeDocument } from './receiptScanValues';
+import { useOpenExpenseFile } from './useOpenExpenseFile';
 
 /** The pick control of the receipt to scan. */
-export function DocumentPickerComponent({ onPick }: { onPick: () => void }) {
+export function DocumentPickerComponent({ onPick, disabled = false }: { onPick: () => void; disabled?: boolean }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPick} testID="receiptToScanRow" style={{ minHeight: 44 }}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('create_expense_claim.receipt_to_scan')}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPick}
+      testID="receiptScanPicker"
+      style={{ minHeight: 44, opacity: disabled ? 0.5 : 1 }}
+    >
       <Box flexDirection="row" alignItems="center" gap="small">
         <Box flex={1}>
           <Typography>{t('create_expense_claim.receipt_to_scan')}</Typography>
@@ -78,5 +87,6 @@ export function SupportingDocumentPicker({ form, files, showUploadButton, goToFi
 /** The supporting documents of the member's new claim. */
 export function SupportingDocumentsField() {
   const files = useSelector(filesSelector);
-  return <SupportingDocumentPicker form={CREATE_EXPENSE_CLAIM_FORM} files={files} showUploadButton />;
+  const openFile = useOpenExpenseFile();
+  return <SupportingDocumentPicker form={CREATE_EXPENSE_CLAIM_FORM} files={files} showUploadButton goToFileViewer={openFile} />;
 }

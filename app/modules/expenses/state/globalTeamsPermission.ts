@@ -13,12 +13,15 @@ export const globalTeamsPermissionSchema = z.object({ data: z.looseObject({ acce
 
 export type GlobalTeamsPermission = z.infer<typeof globalTeamsPermissionSchema>;
 
-const globalTeamsPermission = makeFetchAction<[], GlobalTeamsPermission>(FETCH_GT_PERMISSION, () => ({
+/** The permission request, shared by the fetch slice and the request hook. */
+export const globalTeamsPermissionParams = () => ({
   endpoint: (state: RootState) =>
     `${getEnvironmentConfig().HOST}/api/v3/organisations/${encodeURIComponent(currentOrgIDSelector(state) ?? '')}/global_teams/permissions`,
-  method: 'GET',
+  method: 'GET' as const,
   decode: answerDecoder(globalTeamsPermissionSchema, 'global teams permissions'),
-}));
+});
+
+const globalTeamsPermission = makeFetchAction<[], GlobalTeamsPermission>(FETCH_GT_PERMISSION, globalTeamsPermissionParams);
 
 /** Fetches the organisation's global-teams permissions. */
 export const fetchGTPermissionAC = globalTeamsPermission.actionCreator;

@@ -137,3 +137,18 @@ export const expensesTabModeSelector = (state: RootState): unknown =>
   ((state as Record<string, unknown>).expensesTab as ExpensesTabState | undefined)?.mode ?? MY_EXPENSES_MODE;
 
 export const myExpensesReducers = { [reducerPath]: myExpensesReducer, expensesTab: expensesTabReducer };
+
+// The dashboard's expense card: the member's three latest claims.
+export const FETCH_EXPENSE_CLAIMS_DASHBOARD_CARD = 'FETCH_EXPENSE_CLAIMS_DASHBOARD_CARD';
+
+const dashboardCardClaims = makeFetchAction<[], ClaimsPage>(FETCH_EXPENSE_CLAIMS_DASHBOARD_CARD, () => ({
+  endpoint: (state: RootState) =>
+    `${getEnvironmentConfig().EXPENSES_ENDPOINT}/api/v1/expenses?member_ids[]=${enc(currentMemberUUIDSelector(state) ?? '')}&page_index=1&item_per_page=3`,
+  method: 'GET',
+  decode: answerDecoder(claimsPageSchema, 'expense claims'),
+}));
+
+export const fetchExpenseClaimsDashboardCardAC = dashboardCardClaims.actionCreator;
+export const expenseClaimsDashboardCardSelector = (state: RootState): ExpenseClaimRecord[] => dashboardCardClaims.dataSelector(state)?.items ?? [];
+export const isFetchingExpenseClaimsDashboardCardSelector = dashboardCardClaims.isFetchingSelector;
+export const expenseClaimsDashboardCardErrorSelector = dashboardCardClaims.errorSelector;

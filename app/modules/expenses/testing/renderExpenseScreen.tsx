@@ -1,8 +1,9 @@
+import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { renderInTestStack } from '@testing/renderInTestStack';
-import { EXPENSE_SUCCESS_SCREEN, MY_EXPENSE_CLAIM, MY_EXPENSE_DETAIL } from '@app/navigation/routes/routeNames';
+import { EXPENSE_SUCCESS_SCREEN, MY_EXPENSE_CLAIM, MY_EXPENSE_DETAIL, MY_EXPENSE_FILE_DETAIL } from '@app/navigation/routes/routeNames';
 
 import type { expenseEmployeeStore } from './expenseStores';
 
@@ -13,7 +14,13 @@ const reached = (name: string) =>
     return <Text testID={`reached.${name}`}>{name}</Text>;
   };
 
+function FileViewerReached() {
+  const params = useRoute().params as { url?: string } | undefined;
+  return <Text testID={`reached.${MY_EXPENSE_FILE_DETAIL}`}>{params?.url}</Text>;
+}
+
 const stubs: Record<string, ComponentType> = {
+  [MY_EXPENSE_FILE_DETAIL]: FileViewerReached,
   [EXPENSE_SUCCESS_SCREEN]: reached(EXPENSE_SUCCESS_SCREEN),
   [MY_EXPENSE_CLAIM]: reached(MY_EXPENSE_CLAIM),
   [MY_EXPENSE_DETAIL]: reached(MY_EXPENSE_DETAIL),
