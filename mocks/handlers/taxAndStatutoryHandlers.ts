@@ -8,6 +8,7 @@ import {
   demoDocumentSignature,
   demoDocumentUrl,
   demoNricDetailsOf,
+  demoNzDocumentsOf,
   demoNzDeclarationOf,
   demoTaxDeclarationOf,
   demoVoduEligibilityOf,
@@ -33,6 +34,10 @@ import {
 //   PUT  …/members/{m}/vodu_eligibility/uploads   body {uploads: [{file_name, file_url, content_type}]}
 //   GET  …/members/{m}/nz_tax_declaration        {data: declaration}, {data: {}} when none is stored
 //   POST …/members/{m}/nz_tax_declaration        body {nz_tax_declaration: record}; PUT once one is stored
+//   GET  …/members/{m}/nz_tax_declaration/documents  {data: [{id, name, created_at}]}, newest first
+//   GET  …/members/{m}/nz_tax_declaration/documents/{id}/pdf  {data: {status, url}}: "processing" on the
+//        first ask, then "ready" with a signed address on the file service
+//   GET  {files}/nz_tax_declaration/documents/{id}?signature  the PDF
 //   GET  …/members/{m}/nric_details              {data: record or null}
 //   POST …/members/{m}/nric_details?<every value>  no body; true and false as words, dates as ISO
 //        instants → {data: record}
@@ -42,6 +47,7 @@ import {
 
 const member = `${demoUrl('hr')}/api/v3/organisations/:organisationId/members/:memberId`;
 const files = demoUrl('files');
+const NZ_DOCUMENT_BASE = '/nz_tax_declaration/documents';
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 type Info = { request: Request; params: Record<string, string | readonly string[] | undefined> };
@@ -135,6 +141,24 @@ export const taxAndStatutoryHandlers = [
       return HttpResponse.json({ data: saveDemoNzDeclaration(own.memberId, record) });
     }),
   ),
+  http.get(`${member}/nz_tax_declaration/documents`, (info) => {
+    const own = ownMember(info);
+    if (own instanceof Response) return own;
+    return HttpResponse.json({ data: demoNzDocumentsOf(own.memberId).map(({ id, name, created_at }) => ({ id, name, created_at })) });
+  }),
+  http.get(`${member}/nz_tax_declaration/documents/:documentId/pdf`, (info) => {
+    const own = ownMember(info);
+    if (own instanceof Response) return own;
+    const document = demoNzDocumentsOf(own.memberId).find(({ id }) => String(id) === String(info.params.documentId));
+    if (!document) return notFound();
+    document.asks += 1;
+    if (document.asks < 2) return HttpResponse.json({ data: { status: 'processing', url: null } });
+    return HttpResponse.json({ data: { status: 'ready', url: `${files}${NZ_DOCUMENT_BASE}/${document.id}?signature=${demoDocumentSignature(`nz-${document.id}`)}` } });
+  }),
+  http.get(`${files}${NZ_DOCUMENT_BASE}/:documentId`, ({ request, params }) => {
+    if (new URL(request.url).searchParams.get('signature') !== demoDocumentSignature(`nz-${String(params.documentId)}`)) return unauthorized();
+    return new HttpResponse(DEMO_PAYSLIP_PDF, { headers: { 'Content-Type': 'application/pdf' } });
+  }),
   http.get(`${member}/nric_details`, (info) => {
     const own = ownMember(info);
     if (own instanceof Response) return own;

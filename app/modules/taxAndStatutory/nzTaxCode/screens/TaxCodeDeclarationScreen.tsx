@@ -14,6 +14,7 @@ import { t } from '@app/core/localisation/t';
 import { SAVE_TAX_DECLARATION, useFeedbackPrompt } from '../../shared/feedbackPromptStandIn';
 import { failureMessages } from '../../shared/memberEndpoint';
 import { useTaxDeclarationTracking } from '../../shared/statutoryTracking';
+import { TaxDocumentsView } from '../documents/TaxDocumentsView';
 import { TAX_CODE_DECLARATION_FORM, type PayrollFlags } from '../nzTaxCodeConstants';
 import { useCreateTaxCodeDeclaration, useGetTaxCodeDeclaration, useUpdateTaxCodeDeclaration } from '../nzTaxCodeRequests';
 import { getFieldsVisibleCondition, getInitialFormValues, taxCodeCalculator, transformSubmitFormValues } from '../nzTaxCodeRules';
@@ -75,6 +76,8 @@ function Declaration({ declaration, refetch }: { declaration: Record<string, unk
   const { trackClickTaxDeclarationSave } = useTaxDeclarationTracking('NZ');
   const isStored = declaration.id !== undefined && declaration.id !== null;
   const [editing, setEditing] = useState(!isStored);
+  // A save may sign a new form: the documents are read again with it.
+  const [saves, setSaves] = useState(0);
   const scrollViewRef = useRef<ScrollView | null>(null);
   const flags = useMemo(() => payrollFlagsOf(declaration), [declaration]);
   const initialValues = useMemo(() => getInitialFormValues(declaration) as FormValues, [declaration]);
@@ -82,6 +85,7 @@ function Declaration({ declaration, refetch }: { declaration: Record<string, unk
   const onComplete = useCallback(() => {
     toast.show({ content: t('kivo_profile.tax_code_declaration_nz.save_success'), intent: 'success', variant: 'round', duration: SUCCESS_TOAST_MS });
     setEditing(false);
+    setSaves((count) => count + 1);
     refetch();
     handleFeedbackPrompt(SAVE_TAX_DECLARATION);
   }, [toast, refetch, handleFeedbackPrompt]);
@@ -114,6 +118,7 @@ function Declaration({ declaration, refetch }: { declaration: Record<string, unk
     <StoreForm form={form}>
       <ScrollView ref={scrollViewRef} style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="tax-code-declaration-form">
         <FormBody editing={editing} flags={flags} scrollViewRef={scrollViewRef} />
+        {isStored ? <TaxDocumentsView key={saves} /> : null}
       </ScrollView>
       <View style={{ borderTopWidth: theme.borderWidths.thin, borderTopColor: theme.colors.outlined }}>
         <Box flexDirection="row" justifyContent="flex-end" alignItems="center" padding="small">
