@@ -1,6 +1,7 @@
 import { execFileSync } from 'child_process';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { decryptText, encryptText } from '../encryptedValue';
 import {
@@ -164,9 +165,8 @@ describe('passphrase', () => {
 
     await expect(withoutPassphrase.setSessions(sessionsRecord)).rejects.toThrow('passphrase');
     withoutPassphrase.setCurrentCBOrganisation({ currentCBOrganisation: { employee: {} } });
-    await new Promise((resolve) => setTimeout(resolve, 0));
 
-    expect(reportError).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('passphrase') }));
+    await waitFor(() => expect(reportError).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('passphrase') })));
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 });

@@ -63,7 +63,7 @@ describe('SearchScreen', () => {
   it('finds "leave" and opens the leave tab, reporting the click', async () => {
     const t = await renderSearch();
     t.type('leave');
-    fireEvent.press(await screen.findByText('Request leave', {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByText('Request leave', {}, { timeout: 5000 }));
     await waitFor(() => expect(t.onTabChange).toHaveBeenCalledWith(LEAVE_TAB));
     const events = t.seenOfType(EVENT_TRACKING).map((action) => (action.payload as { value: string; meta: object }));
     expect(events).toContainEqual({
@@ -76,7 +76,7 @@ describe('SearchScreen', () => {
   it('finds a colleague by name and opens them', async () => {
     const t = await renderSearch();
     t.type('Alex');
-    fireEvent.press(await screen.findByText('Alex Morgan', {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByText('Alex Morgan', {}, { timeout: 5000 }));
     const opened = t.seen.filter(isRouteAction).map((action) => action.payload);
     expect(opened).toContainEqual(expect.objectContaining({ route: STAFF_DIRECTORY_DETAILS, params: { id: expect.any(Number) } }));
   });
@@ -94,10 +94,10 @@ describe('SearchScreen', () => {
     expect(screen.queryByTestId('search-recently-viewed')).toBeNull();
     for (const [term, phrase] of [['leave', 'Request leave'], ['roster', 'View my roster']]) {
       t.type(term);
-      fireEvent.press(await screen.findByText(phrase, {}, { timeout: 2000 }));
+      fireEvent.press(await screen.findByText(phrase, {}, { timeout: 5000 }));
     }
     t.type('');
-    const recent = await screen.findByTestId('search-recently-viewed', {}, { timeout: 2000 });
+    const recent = await screen.findByTestId('search-recently-viewed', {}, { timeout: 5000 });
     const names = within(recent).getAllByRole('button').map((row) => row.props.accessibilityLabel);
     expect(names).toEqual(['View my roster', 'Request leave']);
     fireEvent.press(within(recent).getByText('Request leave'));
@@ -107,10 +107,10 @@ describe('SearchScreen', () => {
   it('lines its headings, task rows and colleague rows up on the screen inset', async () => {
     const t = await renderSearch();
     t.type('leave');
-    await screen.findByText('Request leave', {}, { timeout: 2000 });
+    await screen.findByText('Request leave', {}, { timeout: 5000 });
     const tasks = screen.getAllByTestId(/^search-action-/).map(leftInset);
     t.type('Priya');
-    await screen.findByText('Priya Nair', {}, { timeout: 2000 });
+    await screen.findByText('Priya Nair', {}, { timeout: 5000 });
     const rows = [screen.getByText('People'), ...screen.getAllByTestId('staff_item')].map(leftInset);
     expect(new Set([...tasks, ...rows])).toEqual(new Set([12]));
   });

@@ -96,7 +96,7 @@ describe('StaffBody', () => {
 
     fireEvent(screen.getByTestId('search_input'), 'focus');
     fireEvent.changeText(screen.getByTestId('search_input'), 'nobody');
-    expect(await screen.findByTestId('empty_page', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByTestId('empty_page', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it.each([

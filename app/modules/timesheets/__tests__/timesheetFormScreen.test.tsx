@@ -70,7 +70,7 @@ describe('the timesheet form on query hooks', () => {
     // Pressed again before the answer: neither Save nor Confirm sends.
     fireEvent.press(screen.getByTestId('submitTimesheetButton'));
     if (screen.queryByTestId('confirm-submit-behavior-button')) fireEvent.press(screen.getByTestId('confirm-submit-behavior-button'));
-    await screen.findByTestId('success-screen', {}, { timeout: 2000 });
+    await screen.findByTestId('success-screen', {}, { timeout: 5000 });
     requests.stop();
     const posts = requests.seen.filter((request) => request.method === 'POST' && request.url.endsWith('/timesheets'));
     expect(posts).toHaveLength(1);

@@ -138,6 +138,7 @@ describe('OnboardingCTA', () => {
     server.use(http.get(stepsUrl, () => HttpResponse.json({ data: {} })));
     const t = setUp();
     await waitFor(() => expect(t.completions(GET_ONBOARDING_PROCESS_STEPS_API_NAME)).toBeGreaterThanOrEqual(2), patient);
+    await waitFor(() => expect(t.userTypeAsks()).toBe(2), patient);
     await settle();
     expect(t.userTypeAsks()).toBe(2);
     expect(t.completions(GET_ONBOARDING_PROCESS_STEPS_API_NAME)).toBe(2);

@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { biometrics, bindBiometrics, type Biometrics } from '@orvane/platform';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -183,9 +183,8 @@ describe('passcodeValidate', () => {
     const onSucceededBiometric = jest.fn();
     const onFailedBiometric = jest.fn();
     validate({ inputPasscode: '', onSucceededPasscode: jest.fn(), onFailedPasscode, onSucceededBiometric, onFailedBiometric });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitFor(() => expect(onFailedBiometric).toHaveBeenCalledTimes(1));
     expect(onSucceededBiometric).not.toHaveBeenCalled();
-    expect(onFailedBiometric).toHaveBeenCalledTimes(1);
   });
 });
 

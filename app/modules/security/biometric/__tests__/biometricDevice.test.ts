@@ -1,4 +1,5 @@
 import { bindBiometrics, bindRuntimePermissions, biometrics, runtimePermissions, type Biometrics, type RuntimePermissions } from '@orvane/platform';
+import { waitFor } from '@testing-library/react-native';
 
 import { createTestStore } from '@testing/createTestStore';
 import { appStateChangeAction } from '@app/core/appState/appStateActions';
@@ -19,17 +20,18 @@ it('probes the hardware at start and again on each return to the foreground', as
   previous = bindBiometrics({ ...biometrics, probe });
   const { dispatch, getState } = createTestStore({ epics: [biometricProbeEpic] });
   dispatch(sessionLoadedAC());
-  await flush();
-  expect([isSupportedBiometricSelector(getState()), biometricStatusSelector(getState()), biometricTypeSelector(getState())]).toEqual([
-    true,
-    NO_ENROLLED_FACE_ID,
-    'FaceID',
-  ]);
+  await waitFor(() =>
+    expect([isSupportedBiometricSelector(getState()), biometricStatusSelector(getState()), biometricTypeSelector(getState())]).toEqual([
+      true,
+      NO_ENROLLED_FACE_ID,
+      'FaceID',
+    ]),
+  );
   dispatch(appStateChangeAction('background'));
   dispatch(appStateChangeAction('active'));
+  await waitFor(() => expect(biometricStatusSelector(getState())).toBe(SUPPORTED_FACE_ID));
   await flush();
   expect(probe).toHaveBeenCalledTimes(2);
-  expect(biometricStatusSelector(getState())).toBe(SUPPORTED_FACE_ID);
 });
 
 it('opens the app’s own page in the system settings where there is no security settings page', async () => {

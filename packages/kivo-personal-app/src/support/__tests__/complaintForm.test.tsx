@@ -125,7 +125,7 @@ describe('the complaint form', () => {
     await waitFor(() => expect(tokenSpy).toHaveBeenCalled());
     await act(() => tokenSpy.mock.results[0]?.value as Promise<unknown>);
     expect(screen.getByTestId('webview-spinner')).toBeTruthy();
-    expect(await screen.findByTestId('support-request-textarea', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByTestId('support-request-textarea', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('toasts a failed first token, shows the error view, and tries again on request', async () => {

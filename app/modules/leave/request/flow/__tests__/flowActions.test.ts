@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { createTestStore } from '@testing/createTestStore';
 import { initializeFormAC } from '@app/components/form/formActions';
@@ -108,9 +110,8 @@ describe('a create with an attachment on the demo back end', () => {
       }),
     );
     test.dispatch(submitCreateLeaveRequestAC());
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    const completed = test.seenOfType(ACTIONS.COMPLETE).map((action) => (action.payload as { name: string }).name);
-    expect(completed).toEqual([UPLOAD_CREATE_LEAVE_REQUEST_FILE, POST_LEAVE_REQUEST]);
+    const completed = () => test.seenOfType(ACTIONS.COMPLETE).map((action) => (action.payload as { name: string }).name);
+    await waitFor(() => expect(completed()).toEqual([UPLOAD_CREATE_LEAVE_REQUEST_FILE, POST_LEAVE_REQUEST]));
     const saved = test.callsNamed(ACTIONS.COMPLETE, POST_LEAVE_REQUEST)[0]?.payload as { json: { data: { uploads: unknown[] } } };
     expect(saved.json.data.uploads).toEqual([expect.objectContaining({ filename: 'note.pdf' })]);
   });

@@ -1,4 +1,5 @@
 import { bindFileAccess, type FileAccess } from '@orvane/platform';
+import { waitFor } from '@testing-library/react-native';
 
 import { resetUserData } from '../../../common/identity/userDataResets';
 import { correctDateISOString, getLastDayOfMonth, listMonths, listYears } from '../statementDates';
@@ -77,7 +78,6 @@ describe('statement files', () => {
   it('deletes the cached statements, and only them, at logout', async () => {
     restore = bindFileAccess(fake({}));
     resetUserData();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(removed).toEqual(['file:///cache/42-2024-03.pdf', 'file:///cache/u_7-2023-11.pdf']);
+    await waitFor(() => expect(removed).toEqual(['file:///cache/42-2024-03.pdf', 'file:///cache/u_7-2023-11.pdf']));
   });
 });

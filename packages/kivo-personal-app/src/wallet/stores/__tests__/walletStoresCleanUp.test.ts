@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { bindPushProvisioning, MppCardDataType, type PushProvisioning } from '@orvane/platform';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { clearAllStorages } from '../../../common/identity/clearAllStorages';
 import { isDigitalProvisioningSkipped, useDigitalCardSetup } from '../useDigitalCardSetup';
@@ -44,8 +44,7 @@ describe('the spend-account stores', () => {
     useShowCardInformationalAlertStore.getState().setShowCardInformationalAlert('u1', true);
     await useDigitalWalletStore.getState().getDigitalWalletStatus({ type: MppCardDataType.SECRET, cardId: 'c', cardSecret: 'secret' });
     bindPushProvisioning(previous);
-    await flush();
-    expect(await AsyncStorage.getItem('AvexSkippedDigitalProvisioning')).toContain('true');
+    await waitFor(async () => expect(await AsyncStorage.getItem('AvexSkippedDigitalProvisioning')).toContain('true'));
 
     await act(() => clearAllStorages());
     await flush();

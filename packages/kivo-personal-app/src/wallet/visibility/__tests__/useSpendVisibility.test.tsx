@@ -29,7 +29,7 @@ describe('useSpendVisibility', () => {
     signInMoneyUser();
     const { result } = renderHook(() => useSpendVisibility());
     await waitFor(() => expect(result.current.showSpendTab).toBe(true));
-    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    await waitFor(() => expect(result.current).toEqual({ isLoading: false, ...expected }));
     await settle();
     expect(result.current).toEqual({ isLoading: false, ...expected });
   });

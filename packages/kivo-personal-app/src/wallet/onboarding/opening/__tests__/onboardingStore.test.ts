@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { Identity } from '../../../../common/events/Identity';
 import { registerIdentityListeners } from '../../../../common/identity/identityListeners';
@@ -84,13 +84,14 @@ describe('the next user starts afresh', () => {
     store().setTaxObligations([{ country: 'NZ', taxIdNumber: 'A1' }]);
     store().agreePrivacyPolicy();
     dispatch();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(store()).toMatchObject({
-      hasConsentedPrivacyPolicy: false,
-      privacyPolicyConsentTimestamp: null,
-      taxObligations: null,
-      personalDetails: { firstName: '', dateOfBirth: '', identityDocumentNumber: '', identityDocumentType: 'DRIVING_LICENSE', residentialAddress: EMPTY_ADDRESS },
-    });
+    await waitFor(() =>
+      expect(store()).toMatchObject({
+        hasConsentedPrivacyPolicy: false,
+        privacyPolicyConsentTimestamp: null,
+        taxObligations: null,
+        personalDetails: { firstName: '', dateOfBirth: '', identityDocumentNumber: '', identityDocumentType: 'DRIVING_LICENSE', residentialAddress: EMPTY_ADDRESS },
+      }),
+    );
   });
 });
 
