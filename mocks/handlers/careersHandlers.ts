@@ -33,11 +33,16 @@ const applicationsOf = (account: DemoHrAccount) => {
   return list;
 };
 
-const withSaved = (account: DemoHrAccount, job: Record<string, unknown>) => ({ ...job, is_saved: savedOf(account).has(String(job.id)) });
+const withSaved = (account: DemoHrAccount, job: Record<string, unknown>) => ({
+  ...job,
+  is_saved: savedOf(account).has(String(job.id)),
+  last_applied_at: applicationsOf(account).find((application) => application.job_id === job.id && application.archived_at === null)?.applied_at ?? null,
+});
 const jobOf = (id: unknown) => demoCareersJobs().find((job) => job.id === String(id));
 
-// Files stored by the demo file service for careers uploads.
+// Files stored by the demo file service for careers uploads; an application names its resume by id.
 let nextCareersFileId = 5100;
+const storedCareersFiles = new Set<string>();
 
 /** The careers API's job, saved-job and country calls. */
 export const careersHandlers = [
@@ -49,6 +54,7 @@ export const careersHandlers = [
     if (parts.length === 0) return HttpResponse.json({ errors: [{ message: 'No file was sent' }] }, { status: 422 });
     const stored = parts.map((part) => {
       nextCareersFileId += 1;
+      storedCareersFiles.add(String(nextCareersFileId));
       const name = typeof part === 'string' ? 'file' : part.name || 'file';
       return { id: String(nextCareersFileId), name, signed_remote_url: `${files}/files/${nextCareersFileId}/${encodeURIComponent(name)}`, type: name.includes('.') ? name.split('.').pop() : '' };
     });
@@ -166,6 +172,24 @@ export const careersHandlers = [
     const id = String(9200 + list.length + 1);
     list.unshift(demoApplicationOf(id, job, { applied_at: new Date().toISOString() }));
     return HttpResponse.json({ data: { id, job_id: job.id, resume_files: form?.getAll('resume_files').length ?? 0 } });
+  }),
+  // An application names a resume stored by the file service and may carry a cover letter.
+  http.post(`${ats}/api/v1/job_seeker/jobs/:jobId/apply`, async ({ request, params }) => {
+    const account = careersAccountOf(request);
+    if (!account) return unauthorized();
+    const job = jobOf(params.jobId);
+    if (!job) return notFound();
+    const body = (await request.json().catch(() => ({}))) as { resume_file_id?: unknown; cover_letter?: unknown };
+    if (typeof body.resume_file_id !== 'string' || !storedCareersFiles.has(body.resume_file_id)) {
+      return HttpResponse.json({ errors: [{ message: 'Please upload your resume again' }] }, { status: 422 });
+    }
+    const list = applicationsOf(account);
+    if (list.some((application) => application.job_id === job.id && application.archived_at === null)) {
+      return HttpResponse.json({ error: 'You have already applied for this job' }, { status: 422 });
+    }
+    const id = String(9200 + list.length + 1);
+    list.unshift(demoApplicationOf(id, job, { applied_at: new Date().toISOString() }));
+    return HttpResponse.json({ data: { id, job_id: job.id } });
   }),
   http.get(`${ats}/api/v1/job_seeker/jobs/:jobId`, ({ request, params }) => {
     const account = careersAccountOf(request);

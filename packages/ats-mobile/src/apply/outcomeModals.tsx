@@ -25,8 +25,19 @@ export function firstErrorMessage(record: FetchState): string {
 
 export const SUBMISSION_FAILED = 'Submission is failed.\nPlease try again';
 
-export function SuccessModal({ visible, description, actions }: { visible: boolean; description: string; actions: { text: string; onPress: () => void }[] }) {
-  const close = actions[0]?.onPress ?? (() => undefined);
+export function SuccessModal({
+  visible,
+  description,
+  actions,
+  onClose,
+}: {
+  visible: boolean;
+  description: string;
+  actions: { text: string; onPress: () => void }[];
+  /** The system back; the first action when not given. */
+  onClose?: () => void;
+}) {
+  const close = onClose ?? actions[0]?.onPress ?? (() => undefined);
   return (
     <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={close}>
       <Box testID="submission-success" flex={1} alignItems="center" justifyContent="center" padding="large" gap="medium" backgroundColor="defaultGlobalSurface">

@@ -8,6 +8,7 @@ import { LoadingIndicator } from '../components/LoadingIndicator';
 import { isFailed } from '../network/fetchRecord';
 import { ORGANISATION_ROUTE } from '../organisation/organisationRoute';
 import { useGetJobById, useViewJob } from './jobRequests';
+import { JobApplicationTab } from '../apply/JobApplicationTab';
 import { JobQuickApplicationTab } from '../apply/JobQuickApplicationTab';
 import { JobOverviewTab } from './JobOverviewTab';
 import { SaveJobButton } from './SaveJobButton';
@@ -66,7 +67,7 @@ function JobDetailBody({ kind, markAsRead }: { kind: 'internal' | 'external'; ma
         </Box>
       </Box>
       <JobOverviewTab />
-      {kind === 'external' ? <JobQuickApplicationTab /> : null}
+      {kind === 'external' ? <JobQuickApplicationTab /> : <JobApplicationTab />}
     </ScrollView>
   );
 }
