@@ -2,6 +2,7 @@ import { Box, Icon, Typography } from '@orvane/nimbo-design';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useCheckAutoEnrollment } from '../cashback/autoEnrol/useCheckAutoEnrollment';
+import { CardLinkedOffersEntry } from '../cashback/cardLinked/CardLinkedOffersEntry';
 import { InstoreCashbackEntry } from '../cashback/instoreSearch/InstoreCashbackEntry';
 import { CASHBACK_STACK } from '../cashback/stack/cashbackRoutes';
 import { MoneyStackRoutes } from '../common/deeplinks/moneyStackRoutes';
@@ -45,6 +46,7 @@ export function BenefitsNavigator() {
         </Pressable>
       ) : null}
       {cashback.permission ? <InstoreCashbackEntry /> : null}
+      {cashback.permission ? <CardLinkedOffersEntry /> : null}
     </ScrollView>
   );
 }

@@ -33,6 +33,8 @@ export const cashbackTexts: NestedMessages = {
     cardNumber: 'Card number',
     expiry: 'Expiry (MM/YY)',
     add: 'Add',
+    entryTitle: 'Card-linked cashback',
+    entryCaption: 'Link your cards and earn cashback when you pay',
   },
   'benefits.categoryTabs': {
     label: 'Offer categories',

@@ -2,6 +2,7 @@ import { Box, Button, TextInput, Typography } from '@orvane/nimbo-design';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
+import { useGetEnrolCardDetailScreenQuery } from '../../common/graphql/operations/cashbackOperations';
 import { useIntl } from '../../common/localisation/useIntl';
 import { Page } from '../../common/pageKit/Page';
 import { dateRegex } from '../../common/validation/patterns';
@@ -10,7 +11,6 @@ import { CLICK_ADD } from '../events/cashbackEvents';
 import { useSendCashbackEvent } from '../events/useCashbackTracking';
 import type { CardLinkOffersStackParamList } from './cardLinkOffersRoutes';
 import { checkCardNumber, expiryTextOf, INVALID_DATE, type CardNumberCheck } from './cardNumberRules';
-import { useEnrolCardDetailScreenQuery } from './enrolCardDetailScreen';
 
 type Route = RouteProp<CardLinkOffersStackParamList, 'EnrolCardDetails'>;
 
@@ -21,7 +21,7 @@ export function EnrolCardDetailsScreen() {
   const navigation = useNavigation();
   const { formatMessage } = useIntl();
   const haveNimboWallet = useRoute<Route>().params?.haveNimboWallet ?? false;
-  const detail = useEnrolCardDetailScreenQuery();
+  const detail = useGetEnrolCardDetailScreenQuery();
   const { enrolCard } = useEnrolCardFlow(true);
   const sendEvent = useSendCashbackEvent();
   const [cardNumber, setCardNumber] = useState('');

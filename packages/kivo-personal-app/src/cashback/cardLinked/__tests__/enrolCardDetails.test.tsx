@@ -20,8 +20,9 @@ const mockEnrolCard = jest.fn();
 jest.mock('../../account/useEnrolCardFlow', () => ({ useEnrolCardFlow: () => ({ enrolCard: mockEnrolCard, isLoading: false }) }));
 // Past 2^53: the bounds and the numbers below differ only in digits a double loses.
 const RANGE = { from: '4000000000000001012', to: '4000000000000001020' };
-jest.mock('../enrolCardDetailScreen', () => ({
-  useEnrolCardDetailScreenQuery: () => ({ data: { me: { wallet: { qnBinRange: RANGE }, cashback: { qnProviderId: { id: 'QN' } } } } }),
+jest.mock('../../../common/graphql/operations/cashbackOperations', () => ({
+  ...jest.requireActual('../../../common/graphql/operations/cashbackOperations'),
+  useGetEnrolCardDetailScreenQuery: () => ({ data: { me: { wallet: { qnBinRange: RANGE }, cashback: { qnProviderId: { id: 'QN' } } } } }),
 }));
 
 const VISA = '4111 1111 1111 1111';
@@ -62,10 +63,12 @@ describe('the card-number rule', () => {
 
 describe('the demo back end', () => {
   it('answers the form with the maker’s range and provider id, and the signing up', async () => {
-    const { useEnrolCardDetailScreenQuery } = jest.requireActual<typeof import('../enrolCardDetailScreen')>('../enrolCardDetailScreen');
+    const { useGetEnrolCardDetailScreenQuery } = jest.requireActual<typeof import('../../../common/graphql/operations/cashbackOperations')>(
+      '../../../common/graphql/operations/cashbackOperations',
+    );
     resetMoneyState();
     signInMoneyUser();
-    const { result } = renderHook(() => useEnrolCardDetailScreenQuery());
+    const { result } = renderHook(() => useGetEnrolCardDetailScreenQuery());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const me = result.current.data?.me;
     expect(checkCardNumber(`${DEMO_KIVO_CARD_RANGE.from.slice(0, 15)}3`, { range: me?.wallet?.qnBinRange, providerId: me?.cashback?.qnProviderId?.id, haveNimboWallet: false }).bankProvider).toBe(DEMO_QN_PROVIDER_ID);

@@ -115,22 +115,34 @@ export const GetCashbackTermsAndConditionsDocument = cashbackQuery(
       }`,
 );
 
-export type GetEnrolCardDetailScreenQuery = CashbackAnswer<'termsAndConditions'>;
+/** A range of card numbers, its bounds whole card numbers written as digit strings. */
+export type CardNumberRange = { from?: Maybe<string>; to?: Maybe<string> };
+
+export type GetEnrolCardDetailScreenQuery = {
+  me?: Maybe<{
+    id?: Maybe<string>;
+    wallet?: Maybe<{ qnBinRange?: Maybe<CardNumberRange> }>;
+    cashback?: Maybe<Pick<Cashback, 'qnProviderId'>>;
+  }>;
+};
 export type GetEnrolCardDetailScreenQueryVariables = OptionalVariables;
-export const GetEnrolCardDetailScreenDocument = cashbackQuery(
-  'GetEnrolCardDetailScreen',
-  `termsAndConditions {
-        enrolCardDetail {
-          type
-          text
-          textVariant
-          boldText
-          boldTextVariant
-          url
-          showListItemSymbol
-        }
-      }`,
-);
+// The manual card form: the maker's card-number range and provider id, which tell a Kivo card among the numbers typed.
+export const GetEnrolCardDetailScreenDocument = `query GetEnrolCardDetailScreen {
+  me {
+    id
+    wallet {
+      qnBinRange {
+        from
+        to
+      }
+    }
+    cashback {
+      qnProviderId {
+        id
+      }
+    }
+  }
+}`;
 
 // ---- Cards and the payout account ---------------------------------------------------------------
 
