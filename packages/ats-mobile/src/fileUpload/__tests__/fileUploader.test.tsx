@@ -62,7 +62,7 @@ function answerUploads(replies: (() => Response)[]) {
   });
   server.use(
     http.post(UPLOAD, async ({ request }) => {
-      const form = await request.formData();
+      const form = (await request.formData()) as unknown as { entries(): IterableIterator<[string, unknown]> };
       const entries = [...form.entries()];
       sent.push({ jwt: request.headers.get('Jwt-Token'), parts: entries.map(([key]) => key), names: entries.map(([, value]) => (value as File).name) });
       await held;
