@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type { DemoHrAccount } from '../fixtures/accounts/demoAccountShape';
 import { demoApplicationOf, demoCareersApplications } from '../fixtures/careersApplications';
 import { demoCareersCountries, demoCareersIndustries, demoCareersJobs, demoCareersTeams } from '../fixtures/careersJobs';
+import { demoCareersReferrals, demoReferralOf } from '../fixtures/careersReferrals';
 import { demoUrl } from '../demoUrls';
 import { unauthorized } from '../demoAccounts';
 import { careersAccountOf } from './permissionHandlers';
@@ -32,6 +33,18 @@ const applicationsOf = (account: DemoHrAccount) => {
   }
   return list;
 };
+
+// Referrals per user, seeded on first read, newest first.
+const referrals = new Map<string, Record<string, unknown>[]>();
+const referralsOf = (account: DemoHrAccount) => {
+  let list = referrals.get(account.userId);
+  if (!list) {
+    list = demoCareersReferrals();
+    referrals.set(account.userId, list);
+  }
+  return list;
+};
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const withSaved = (account: DemoHrAccount, job: Record<string, unknown>) => ({
   ...job,
@@ -172,6 +185,32 @@ export const careersHandlers = [
     const id = String(9200 + list.length + 1);
     list.unshift(demoApplicationOf(id, job, { applied_at: new Date().toISOString() }));
     return HttpResponse.json({ data: { id, job_id: job.id, resume_files: form?.getAll('resume_files').length ?? 0 } });
+  }),
+  http.get(`${ats}/api/v1/job_seeker/candidate_referrals`, ({ request }) => {
+    const account = careersAccountOf(request);
+    if (!account) return unauthorized();
+    return HttpResponse.json({ data: { items: referralsOf(account) } });
+  }),
+  // A referral names a posted job and the friend; the legal tick is a boolean.
+  http.post(`${ats}/api/v1/job_seeker/candidate_referrals`, async ({ request }) => {
+    const account = careersAccountOf(request);
+    if (!account) return unauthorized();
+    const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+    const job = jobOf(body.career_page_job_id);
+    if (!job) return HttpResponse.json({ errors: [{ message: 'This job is no longer open for referrals' }] }, { status: 422 });
+    const first = typeof body.referree_first_name === 'string' ? body.referree_first_name.trim() : '';
+    const last = typeof body.referree_last_name === 'string' ? body.referree_last_name.trim() : '';
+    const email = typeof body.referree_email === 'string' ? body.referree_email.trim() : '';
+    if (!first || !last || !EMAIL.test(email) || typeof body.legal_tick_box !== 'boolean') {
+      return HttpResponse.json({ errors: [{ message: "Please check your friend's name and email address" }] }, { status: 422 });
+    }
+    const list = referralsOf(account);
+    if (list.some((referral) => referral.referree_email === email && (referral.career_page_job as { id?: unknown } | null)?.id === job.id)) {
+      return HttpResponse.json({ error: 'You have already referred this friend for this job' }, { status: 422 });
+    }
+    const referral = demoReferralOf(String(8200 + list.length + 1), { first, last, email }, job, new Date().toISOString());
+    list.unshift(referral);
+    return HttpResponse.json({ data: referral }, { status: 201 });
   }),
   // An application names a resume stored by the file service and may carry a cover letter.
   http.post(`${ats}/api/v1/job_seeker/jobs/:jobId/apply`, async ({ request, params }) => {

@@ -7,6 +7,7 @@ import { ApplicationListScreen } from '../applications/ApplicationListScreen';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { ThemeSwitcher } from '../jobDetail/JobDetailScreen';
 import { useGetTabsPermissions } from '../permissions/useGetTabsPermissions';
+import { ReferralListScreen } from '../referrals/ReferralListScreen';
 import { withSuspense } from '../root/withSuspense';
 import { DashboardJobSearchForm } from '../jobSearch/DashboardJobSearchForm';
 import { JobSearchTab } from '../jobSearch/JobSearchTab';
@@ -20,7 +21,7 @@ import { SupportTab } from './SupportTab';
 
 export type HomeParams = { tab?: CareersTabKey | null };
 
-// STAND-IN: the tab contents other than Job Search, Saved Jobs, Applications and Support, until their screens land.
+// STAND-IN: the tab contents other than Job Search, Saved Jobs, Applications, Referrals and Support, until their screens land.
 function TabStandIn({ tab }: { tab: CareersTab }) {
   return (
     <Box testID={`careers-tab-body-${tab.key}`} flex={1} padding="large" gap="small">
@@ -51,6 +52,7 @@ function TabContent({ tab }: { tab: CareersTab }) {
   if (tab.key === 'support') return <SupportContent />;
   if (tab.key === 'saved_job_list') return <SavedJobListScreen />;
   if (tab.key === 'application_list') return <ApplicationListScreen />;
+  if (tab.key === 'referral_list') return <ReferralListScreen />;
   if (tab.key === 'job_list') return <JobSearchTab />;
   if (tab.key === 'dashboard') return <DashboardTab tab={tab} />;
   return <TabStandIn tab={tab} />;

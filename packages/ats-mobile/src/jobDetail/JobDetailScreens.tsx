@@ -1,4 +1,4 @@
-import { Box, Typography } from '@orvane/nimbo-design';
+import { Box, Button, Typography } from '@orvane/nimbo-design';
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
@@ -7,6 +7,7 @@ import { ErrorScreen } from '../components/ErrorScreen';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { isFailed } from '../network/fetchRecord';
 import { ORGANISATION_ROUTE } from '../organisation/organisationRoute';
+import { JOB_REFER_FORM_ROUTE } from '../referrals/jobReferRoute';
 import { useGetJobById, useViewJob } from './jobRequests';
 import { JobApplicationTab } from '../apply/JobApplicationTab';
 import { JobQuickApplicationTab } from '../apply/JobQuickApplicationTab';
@@ -65,6 +66,13 @@ function JobDetailBody({ kind, markAsRead }: { kind: 'internal' | 'external'; ma
           <SaveJobButton jobId={jobId} state={job.is_saved ? 'saved' : 'unsaved'} />
           <SocialShareButton />
         </Box>
+        {kind === 'internal' ? (
+          <Button
+            text="Refer a friend"
+            variant="outlined"
+            onPress={() => navigation.navigate(JOB_REFER_FORM_ROUTE, { id: jobId, title: job.title ?? String(params.title ?? '') })}
+          />
+        ) : null}
       </Box>
       <JobOverviewTab />
       {kind === 'external' ? <JobQuickApplicationTab /> : <JobApplicationTab />}

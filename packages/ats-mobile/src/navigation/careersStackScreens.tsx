@@ -5,6 +5,8 @@ import { MESSAGE_THREAD_ROUTE, MessageThreadStandInScreen } from '../application
 import { BackButton } from '../components/BackButton';
 import { JobDetailScreen } from '../jobDetail/JobDetailScreen';
 import { OrganisationScreen } from '../organisation/OrganisationScreen';
+import { JobReferFormScreen } from '../referrals/JobReferFormScreen';
+import { JOB_REFER_FORM_ROUTE } from '../referrals/jobReferRoute';
 import { ORGANISATION_ROUTE } from '../organisation/organisationRoute';
 import {
   FilterCountryScreen,
@@ -30,4 +32,5 @@ export const careersStackScreens: readonly CareersStackScreen[] = [
   { name: 'FilterTeam', component: FilterTeamScreen as ComponentType<never>, options: withHeader('Teams') },
   { name: MESSAGE_THREAD_ROUTE, component: MessageThreadStandInScreen as ComponentType<never>, options: withHeader('Messages') },
   { name: ORGANISATION_ROUTE, component: OrganisationScreen as ComponentType<never>, options: withHeader('Organisation') },
+  { name: JOB_REFER_FORM_ROUTE, component: JobReferFormScreen as ComponentType<never>, options: withHeader('Refer a friend') },
 ];

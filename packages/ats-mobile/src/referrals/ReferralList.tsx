@@ -1,0 +1,51 @@
+import { Box, Typography } from '@orvane/nimbo-design';
+import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CareersGlyph } from '../components/CareersGlyph';
+import { ErrorScreen } from '../components/ErrorScreen';
+import { LoadingIndicator } from '../components/LoadingIndicator';
+import { useGetReferrals, type ReferralRecord } from './referralRequests';
+import { ReferralListItem } from './ReferralListItem';
+
+const nameOf = (item: ReferralRecord) => `${item.referree_first_name ?? ''} ${item.referree_last_name ?? ''}`.trim();
+const jobTitleOf = (item: ReferralRecord) => {
+  const title = item.career_page_job?.title;
+  return typeof title === 'string' || typeof title === 'number' ? String(title) : '';
+};
+
+/** The user's referrals; a failed list is a failure with a retry, never "no referrals". */
+export function ReferralList({ contentContainerStyle, style }: { contentContainerStyle?: StyleProp<ViewStyle>; style?: StyleProp<ViewStyle> }) {
+  const { data, isIdle, isFetching, isFailed, refresh } = useGetReferrals();
+  if (isIdle) return null;
+  if (isFetching) {
+    return (
+      <View style={contentContainerStyle}>
+        <LoadingIndicator size="large" />
+      </View>
+    );
+  }
+  if (isFailed) return <ErrorScreen title="Your referrals could not be loaded" ctaText="Try again" onCtaPress={() => void refresh()} />;
+  return (
+    <FlatList
+      testID="referral-list"
+      style={style}
+      data={data.items}
+      keyExtractor={(item) => String(item.id)}
+      contentContainerStyle={[contentContainerStyle, { gap: 12 }]}
+      onRefresh={() => void refresh()}
+      refreshing={false}
+      ListEmptyComponent={
+        <Box alignItems="center" gap="small" padding="large">
+          <CareersGlyph name="no-result" size={48} />
+          <Typography variant="subtitle" accessibilityRole="header" align="center">
+            You have no referrals
+          </Typography>
+          <Typography variant="body" align="center">
+            When you refer a friend, the job will appear here
+          </Typography>
+        </Box>
+      }
+      renderItem={({ item }) => <ReferralListItem referreeName={nameOf(item)} jobTitle={jobTitleOf(item)} referredAt={item.referred_at} />}
+    />
+  );
+}
