@@ -108,6 +108,7 @@ export { PayrollDocumentFileDetail } from './payrollDocuments/PayrollDocumentFil
 export { useGetPayrollDocuments } from './payrollDocuments/useGetPayrollDocuments';
 export { LastPayslipTile, TileComponent } from './tile/LastPayslipTile';
 export { EmployeeFileStandIn } from './taxDocuments/EmployeeFileStandIn';
+export { useSensitiveSwitch } from './crewbase/useSensitiveSwitch';
 export { TAX_DOCUMENT_SCREENS } from './taxDocuments/taxDocumentRoutes';
 export {
   EnhancedEAForms,

@@ -5,10 +5,10 @@ import { FlatList, RefreshControl, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
+import { useSensitiveSwitch } from '@app/modules/payslips/payslips';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNT_FORM } from '@app/navigation/routes/routeNames';
-import { isEnableVerify2FaLxOnlySelector } from '@app/session/crewbase/twoFactorGate/sensitiveDataSwitch';
 import { useSensitiveTwinGate } from '@app/session/crewbase/twoFactorGate/useSensitiveTwinGate';
 import { useVerifyTwoFaForCrewbaseSensitiveData } from '@app/session/crewbase/twoFactorGate/useVerifyTwoFaForCrewbaseSensitiveData';
 import { isConnectedSelector } from '@app/session/namedCalls/connectivity';
@@ -16,6 +16,7 @@ import { currentCBUserRegionSelector } from '@app/session/state/crewbaseSelector
 import { AU_REGION } from '@app/session/state/sessionConstants';
 
 import { AccountSection } from './AccountSection';
+import { allowEmployeeBankAccountSelfServiceSelector } from './bankAccountAccess';
 import { BankAccountCard } from './BankAccountCard';
 import { BANK_ACCOUNT_FORM_MODE, BANK_ACCOUNT_TYPE } from './bankAccountConstants';
 import {
@@ -115,6 +116,7 @@ export function BankAccountsWithTwoFa() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const region = useSelector(currentCBUserRegionSelector) || AU_REGION;
   const isConnected = useSelector(isConnectedSelector) === true;
+  const selfService = useSelector(allowEmployeeBankAccountSelfServiceSelector);
   const isLoading = useSelector(isGettingRequireFaBankAccountSelector);
   const error = useSelector(getRequireFaBankAccountErrorSelector);
   const data = useSelector(getRequireFaBankAccountDataSelector);
@@ -151,7 +153,7 @@ export function BankAccountsWithTwoFa() {
         contentContainerStyle={{ flexGrow: 1 }}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
       />
-      {isConnected ? (
+      {isConnected && selfService ? (
         <View style={{ position: 'absolute', right: 16, bottom: 16, zIndex: 2 }}>
           <Button testID="add-bank-account-button" text={t('crewbase.bank_accounts.add')} onPress={() => openForm(NEW_BANK_ACCOUNT, BANK_ACCOUNT_FORM_MODE.ADD)} />
         </View>
@@ -160,9 +162,10 @@ export function BankAccountsWithTwoFa() {
   );
 }
 
-/** The bank-account screen: the two-factor list when the sensitive-data check is on. */
+/** The bank-account screen: the two-factor list when the sensitive-data check is on; neither until the switch is known. */
 export function EnhancedBankAccounts() {
-  const twoFa = useSelector(isEnableVerify2FaLxOnlySelector);
+  const twoFa = useSensitiveSwitch();
+  if (twoFa === undefined) return <CentredLoading />;
   return twoFa ? <BankAccountsWithTwoFa /> : <BankAccounts />;
 }
 EnhancedBankAccounts.pageTitle = 'Bank accounts';

@@ -4,9 +4,9 @@ import { FlatList, RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
+import { useSensitiveSwitch } from '@app/modules/payslips/payslips';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { isEnableVerify2FaLxOnlySelector } from '@app/session/crewbase/twoFactorGate/sensitiveDataSwitch';
 import { useSensitiveTwinGate } from '@app/session/crewbase/twoFactorGate/useSensitiveTwinGate';
 import { useVerifyTwoFaForCrewbaseSensitiveData } from '@app/session/crewbase/twoFactorGate/useVerifyTwoFaForCrewbaseSensitiveData';
 
@@ -136,7 +136,8 @@ export function SuperFundsWithTwoFa() {
 
 /** The super-fund screen: the two-factor list when the sensitive-data check is on. */
 export function EnhancedSuperFunds() {
-  const twoFa = useSelector(isEnableVerify2FaLxOnlySelector);
+  const twoFa = useSensitiveSwitch();
+  if (twoFa === undefined) return <CentredLoading />;
   return twoFa ? <SuperFundsWithTwoFa /> : <SuperFunds />;
 }
 EnhancedSuperFunds.pageTitle = 'Super funds';

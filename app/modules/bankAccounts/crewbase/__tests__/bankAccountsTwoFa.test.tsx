@@ -9,12 +9,13 @@ import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import { getDashboardAC } from '@app/session/crewbase/employeeDashboardCalls';
 import { setConnectivityAC } from '@app/session/namedCalls/connectivity';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 import { loginLxSuccessAC, updateLXSessionInfoAC } from '@app/session/state/sessionActions';
 
-import { BankAccountsWithTwoFa, NEW_BANK_ACCOUNT } from '../BankAccounts';
-import { SuperFundsWithTwoFa } from '../SuperFunds';
+import { BankAccountsWithTwoFa, EnhancedBankAccounts, NEW_BANK_ACCOUNT } from '../BankAccounts';
+import { EnhancedSuperFunds, SuperFundsWithTwoFa } from '../SuperFunds';
 
 const mockStartCheck = jest.fn();
 jest.mock('@app/session/crewbase/twoFactorGate/useVerifyTwoFaForCrewbaseSensitiveData', () => ({
@@ -65,11 +66,41 @@ it.each([
 it('opens the bank-account form to edit a card, and to add a new account', async () => {
   const account = { id: 1, accountName: 'Everyday', bsb: '062000', accountNumber: '1234', allocateBalance: true, isEmployeeEditable: true };
   server.use(http.get(`${host}/api/v2/ess/:employeeId/bankAccounts/kivorequired2fa`, () => HttpResponse.json([account])));
-  show(<BankAccountsWithTwoFa />);
+  // The demo business allows self-service, which the add button needs.
+  show(<BankAccountsWithTwoFa />).dispatch(getDashboardAC());
   fireEvent.press(await screen.findByText('Everyday'));
-  fireEvent.press(screen.getByTestId('add-bank-account-button'));
+  fireEvent.press(await screen.findByTestId('add-bank-account-button'));
   expect(mockNavigate.mock.calls).toEqual([
     ['CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNT_FORM', { bankAccount: account, mode: 'edit' }],
     ['CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNT_FORM', { bankAccount: NEW_BANK_ACCOUNT, mode: 'add' }],
   ]);
+});
+
+// Opened from the employee file, the screen may be the first to need the switch: it asks for it,
+// and neither list is asked until it is known.
+it.each([
+  ['bank accounts', 'bankAccounts', <EnhancedBankAccounts key="b" />],
+  ['super funds', 'superfunds', <EnhancedSuperFunds key="s" />],
+])('the %s screen asks for the sensitive-data switch and, with it on, reads only the twin', async (_name, path, element) => {
+  const asked: string[] = [];
+  server.use(
+    http.get(`${host}/api/v2/account/featureflag/:name`, ({ params }) => HttpResponse.json({ name: params.name, status: 'On' })),
+    http.get(`${host}/api/v2/ess/:employeeId/${path}`, () => {
+      asked.push('plain');
+      return HttpResponse.json([]);
+    }),
+    http.get(`${host}/api/v2/ess/:employeeId/${path}/kivorequired2fa`, () => {
+      asked.push('twin');
+      return HttpResponse.json([]);
+    }),
+  );
+  show(element);
+  await waitFor(() => expect(asked).toEqual(['twin']));
+});
+
+it('offers no add button when the business does not allow self-service', async () => {
+  server.use(http.get(`${host}/api/v2/ess/:employeeId/bankAccounts/kivorequired2fa`, () => HttpResponse.json([{ id: 1, accountName: 'Everyday' }])));
+  show(<BankAccountsWithTwoFa />);
+  await screen.findByText('Everyday');
+  expect(screen.queryByTestId('add-bank-account-button')).toBeNull();
 });

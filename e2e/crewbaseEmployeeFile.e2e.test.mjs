@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
+process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4850';
+process.env.E2E_WEB_PORT ||= '4851';
+process.env.E2E_OUTPUT_DIR ||= 'e2e-crewbase-employee-file';
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, DEMO_URL } = await import('./harness.mjs');
+const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+
+const app = browserAppForThisFile();
+
+// The demo's sensitive-data switch is turned by a signed-in payroll user, as the payroll product's flag would be.
+const setSwitch = async (on) => {
+  const grant = await fetch(`${DEMO_URL}/crewbase/api/v2/twofactor/grant`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ Username: 'sam.lee@orvane-demo.test', Password: 'crewbase-demo' }),
+  });
+  const { access_token: token } = await grant.json();
+  const answer = await fetch(`${DEMO_URL}/crewbase/demo/sensitive-data-switch`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ on }),
+  });
+  assert.equal(answer.status, 200);
+};
+
+async function openEmployeeFile(page) {
+  await signInAndSetPasscode(page, 'sam.lee@orvane-demo.test', 'crewbase-demo', { skipAdoption: false });
+  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'crewbase-avatar-button').first().click({ timeout: 20000 });
+  await byTestId(page, 'crewbase-employee-file').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+const openEntry = (page, route) => byTestId(page, `employeeFileEntry-CREWBASE_EMPLOYEE_FILE_${route}`).click({ timeout: 20000 });
+const goBack = (page) => page.locator('[data-testid="backButton"]:visible').first().click({ timeout: 20000 });
+const contactValues = (page) => byTestId(page, 'contact-details').locator('input').evaluateAll((inputs) => inputs.map((input) => input.value));
+// The record's fields show in disabled inputs: wait until one under `testID` holds `value`.
+const waitForInputValue = (page, testID, value) =>
+  page.waitForFunction(
+    ([id, wanted]) => [...document.querySelectorAll(`[data-testid="${id}"] input, [data-testid="${id}"] textarea`)].some((input) => input.value === wanted),
+    [testID, value],
+    { timeout: 20000 },
+  );
+
+test('the payroll employee edits a contact field of my details, then passes the check to see bank accounts and super funds, and sees the emergency contacts', async () => {
+  await setSwitch(true);
+  const { page, problems } = await app.open();
+  await openEmployeeFile(page);
+
+  await openEntry(page, 'MY_DETAILS');
+  await byTestId(page, 'edit-contact-details-button').waitFor({ state: 'visible', timeout: 20000 });
+  assert.deepEqual(await contactValues(page), ['sam.lee@orvane-demo.test', '02 9000 0001', '0400 555 010', '02 9000 0100']);
+  await checkAccessibility(page, 'crewbase my details');
+  await byTestId(page, 'edit-contact-details-button').click();
+  await byTestId(page, 'contact_detail_mobilePhone').fill('0400 555 099');
+  await byTestId(page, 'save-contact-details').click();
+  // The save goes back to my details, which shows the record fetched again after it.
+  await byTestId(page, 'edit-contact-details').waitFor({ state: 'detached', timeout: 20000 });
+  await waitForInputValue(page, 'contact-details', '0400 555 099');
+  await goBack(page);
+
+  const twinAnswers = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith('/bankAccounts/kivorequired2fa')) twinAnswers.push(response.status());
+  });
+  await openEntry(page, 'BANK_ACCOUNTS');
+  await byTestId(page, 'twoFaSensitiveDataStandIn').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'twoFaStandInVerify').click();
+  const accounts = byTestId(page, 'crewbase-bank-accounts-two-fa');
+  await accounts.getByText('Holiday savings').waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(twinAnswers[0], 403);
+  assert.equal(twinAnswers.at(-1), 200);
+  assert.match(await accounts.innerText(), /062-000/);
+  await byTestId(page, 'add-bank-account-button').waitFor({ state: 'visible' });
+  await checkAccessibility(page, 'crewbase bank accounts');
+  await goBack(page);
+
+  // The check passed covers the session: the funds' twin answers at once.
+  await openEntry(page, 'SUPER_FUNDS');
+  await byTestId(page, 'crewbase-super-funds-two-fa').getByText('Harbour Super').waitFor({ state: 'visible', timeout: 20000 });
+  await goBack(page);
+
+  await openEntry(page, 'EMERGENCY_CONTACTS');
+  await waitForInputValue(page, 'emergency-contact-list', 'Alex Lee');
+  await byTestId(page, 'edit_primary_contact_btn').waitFor({ state: 'visible' });
+  assert.equal(await byTestId(page, 'edit_secondary_contact_btn').count(), 0);
+  await checkAccessibility(page, 'crewbase emergency contacts');
+  await page.screenshot({ path: 'dist/e2e-crewbase-employee-file.png' });
+
+  await setSwitch(false);
+  // The refusal is the twin's answer, which the browser reports as a failed load.
+  assert.deepEqual(
+    problems.filter((problem) => !problem.includes('status of 403')),
+    [],
+  );
+});
+
+test('offline, the employee file shows the copies kept on the device and no edit controls', async () => {
+  await setSwitch(false);
+  const { page, problems } = await app.open();
+  await openEmployeeFile(page);
+
+  // Online first, so that each answer is copied to the device.
+  await openEntry(page, 'MY_DETAILS');
+  await byTestId(page, 'edit-contact-details-button').waitFor({ state: 'visible', timeout: 20000 });
+  await goBack(page);
+  await openEntry(page, 'BANK_ACCOUNTS');
+  await byTestId(page, 'crewbase-bank-accounts').getByText('Everyday account').waitFor({ state: 'visible', timeout: 20000 });
+  await goBack(page);
+  await openEntry(page, 'SUPER_FUNDS');
+  await byTestId(page, 'crewbase-super-funds').getByText('Harbour Super').waitFor({ state: 'visible', timeout: 20000 });
+  await goBack(page);
+  await openEntry(page, 'EMERGENCY_CONTACTS');
+  await byTestId(page, 'edit_primary_contact_btn').waitFor({ state: 'visible', timeout: 20000 });
+  await goBack(page);
+
+  await page.context().setOffline(true);
+  await byTestId(page, 'offline-notice').first().waitFor({ state: 'attached', timeout: 20000 });
+
+  await openEntry(page, 'MY_DETAILS');
+  await waitForInputValue(page, 'contact-details', 'sam.lee@orvane-demo.test');
+  assert.equal(await byTestId(page, 'edit-contact-details-button').count(), 0);
+  await goBack(page);
+  await openEntry(page, 'BANK_ACCOUNTS');
+  await byTestId(page, 'crewbase-bank-accounts').getByText('Holiday savings').waitFor({ state: 'visible', timeout: 20000 });
+  await goBack(page);
+  await openEntry(page, 'SUPER_FUNDS');
+  await byTestId(page, 'crewbase-super-funds').getByText('Harbour Super').waitFor({ state: 'visible', timeout: 20000 });
+  await goBack(page);
+  await openEntry(page, 'EMERGENCY_CONTACTS');
+  await waitForInputValue(page, 'emergency-contact-list', 'Jo Lee');
+  assert.equal(await byTestId(page, 'edit_primary_contact_btn').count(), 0);
+
+  await page.context().setOffline(false);
+  assert.deepEqual(problems, []);
+});
