@@ -47,7 +47,8 @@ function LinkedCardRow({ card, disabled, onPress }: { card: CashbackCard; disabl
   return (
     <Pressable
       accessibilityRole={disabled ? undefined : 'button'}
-      accessibilityLabel={disabled ? title : `Remove ${title}`}
+      // Named by its visible text; the hint says what a press does.
+      accessibilityHint={disabled ? undefined : 'Removes this card from cashback'}
       disabled={disabled}
       onPress={onPress}
       testID={`${card.lastFour}-${card.provider}`}
