@@ -2,7 +2,14 @@ import { http, HttpResponse } from 'msw';
 
 import { isPayrollSignedIn } from '../demoAccounts';
 import { demoUrl } from '../demoUrls';
-import { demoCrewbaseBankAccounts, demoCrewbaseEmergencyContacts, demoCrewbaseMyDetail, demoCrewbaseSuperFunds } from '../fixtures/crewbaseEmployeeFile';
+import {
+  demoCrewbaseBankAccounts,
+  demoCrewbaseBankBranches,
+  demoCrewbaseBanks,
+  demoCrewbaseEmergencyContacts,
+  demoCrewbaseMyDetail,
+  demoCrewbaseSuperFunds,
+} from '../fixtures/crewbaseEmployeeFile';
 import { isSensitiveDataVerified, TWO_FA_REFUSAL } from './crewbaseHandlers';
 
 const crewbase = demoUrl('crewbase');
@@ -14,6 +21,30 @@ const notFound = () => HttpResponse.json({ message: 'Not found' }, { status: 404
 // The record a save changes, for the life of the demo back end.
 let myDetail: Record<string, unknown> = { ...demoCrewbaseMyDetail };
 let emergencyContacts = demoCrewbaseEmergencyContacts.map((item) => ({ ...item }));
+let bankAccounts: Record<string, unknown>[] = demoCrewbaseBankAccounts.map((item) => ({ ...item }));
+let nextBankAccountId = 9201;
+const percentageOf = (account: Record<string, unknown>) =>
+  account.allocateBalance !== true && typeof account.allocatedPercentage === 'number' ? account.allocatedPercentage : 0;
+// The portal's answer to a refused save: messages by field.
+const refused = (modelState: Record<string, string[]>) => HttpResponse.json({ message: 'The request is invalid.', modelState }, { status: 400 });
+
+/** The portal's own checks of a saved account; the app checks the same before sending. */
+function bankAccountProblems(account: Record<string, unknown>, others: Record<string, unknown>[]): Record<string, string[]> | undefined {
+  const problems: Record<string, string[]> = {};
+  if (typeof account.accountName !== 'string' || account.accountName.trim() === '') problems.accountName = ['The account name is required.'];
+  if (typeof account.accountNumber !== 'string' || account.accountNumber === '') problems.accountNumber = ['The account number is required.'];
+  const total = [...others, account].reduce((sum, item) => sum + Math.round(percentageOf(item) * 100), 0);
+  if (total > 10000) problems.allocatedPercentage = ['The percentages add up to more than 100.'];
+  return Object.keys(problems).length > 0 ? problems : undefined;
+}
+
+/** The sensitive writes: the demo check passed, the demo employee's own accounts. */
+const sensitiveWriteRefusal = (request: Request, employeeId: unknown) => {
+  if (!isPayrollSignedIn(request)) return unauthorised();
+  if (employeeId !== DEMO_EMPLOYEE_ID) return notFound();
+  if (!isSensitiveDataVerified(request)) return HttpResponse.json({ message: TWO_FA_REFUSAL }, { status: 403 });
+  return undefined;
+};
 const CONTACT_KEYS = { primaryEmergencyContact: 'primary_contact', secondaryEmergencyContact: 'secondary_contact' } as const;
 const CONTACT_FIELDS = ['name', 'relationship', 'address', 'contactNumber', 'alternateContactNumber'] as const;
 
@@ -31,22 +62,65 @@ export const crewbaseEmployeeFileHandlers = [
     myDetail = { ...myDetail, ...changes, allowEmployeeSelfEditing: myDetail.allowEmployeeSelfEditing };
     return HttpResponse.json(myDetail);
   }),
-  ...[
-    ['bankAccounts', demoCrewbaseBankAccounts],
-    ['superfunds', demoCrewbaseSuperFunds],
-  ].flatMap(([path, list]) => [
+  ...(
+    [
+      ['bankAccounts', () => bankAccounts],
+      ['superfunds', () => demoCrewbaseSuperFunds],
+    ] as const
+  ).flatMap(([path, listOf]) => [
     http.get(`${crewbase}/api/v2/ess/:employeeId/${path}`, ({ request, params }) => {
       if (!isPayrollSignedIn(request)) return unauthorised();
-      return params.employeeId === DEMO_EMPLOYEE_ID ? HttpResponse.json(list) : notFound();
+      return params.employeeId === DEMO_EMPLOYEE_ID ? HttpResponse.json(listOf()) : notFound();
     }),
     // The twin behind the two-factor check refuses until the demo check is passed.
     http.get(`${crewbase}/api/v2/ess/:employeeId/${path}/kivorequired2fa`, ({ request, params }) => {
       if (!isPayrollSignedIn(request)) return unauthorised();
       if (params.employeeId !== DEMO_EMPLOYEE_ID) return notFound();
       if (!isSensitiveDataVerified(request)) return HttpResponse.json({ message: TWO_FA_REFUSAL }, { status: 403 });
-      return HttpResponse.json(list);
+      return HttpResponse.json(listOf());
     }),
   ]),
+  http.post(`${crewbase}/api/v2/ess/:employeeId/bankAccounts/kivorequired2fa`, async ({ request, params }) => {
+    const refusal = sensitiveWriteRefusal(request, params.employeeId);
+    if (refusal) return refusal;
+    const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) return refused({ account: ['The account is missing.'] });
+    const problems = bankAccountProblems(body, bankAccounts);
+    if (problems) return refused(problems);
+    const added = { ...body, id: nextBankAccountId++, allocateBalance: false, isEmployeeEditable: true, canBeDeleted: true };
+    bankAccounts = [...bankAccounts, added];
+    return HttpResponse.json(added);
+  }),
+  http.put(`${crewbase}/api/v2/ess/:employeeId/bankAccounts/:accountId/kivorequired2fa`, async ({ request, params }) => {
+    const refusal = sensitiveWriteRefusal(request, params.employeeId);
+    if (refusal) return refusal;
+    const held = bankAccounts.find((item) => String(item.id) === params.accountId);
+    if (!held) return notFound();
+    if (held.isEmployeeEditable !== true) return HttpResponse.json({ message: 'This account cannot be changed' }, { status: 403 });
+    const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) return refused({ account: ['The account is missing.'] });
+    const changed = { ...held, ...body, id: held.id, isEmployeeEditable: held.isEmployeeEditable, canBeDeleted: held.canBeDeleted };
+    const problems = bankAccountProblems(changed, bankAccounts.filter((item) => item !== held));
+    if (problems) return refused(problems);
+    bankAccounts = bankAccounts.map((item) => (item === held ? changed : item));
+    return HttpResponse.json(changed);
+  }),
+  http.delete(`${crewbase}/api/v2/ess/:employeeId/bankAccounts/:accountId/kivorequired2fa`, ({ request, params }) => {
+    const refusal = sensitiveWriteRefusal(request, params.employeeId);
+    if (refusal) return refusal;
+    const held = bankAccounts.find((item) => String(item.id) === params.accountId);
+    if (!held) return notFound();
+    if (held.canBeDeleted !== true) return HttpResponse.json({ message: 'This account cannot be deleted' }, { status: 403 });
+    bankAccounts = bankAccounts.filter((item) => item !== held);
+    return HttpResponse.json({});
+  }),
+  // Reference data of the Singapore form: the banks, and a bank's branches for an account number.
+  http.get(`${crewbase}/api/v2/bank`, ({ request }) => (isPayrollSignedIn(request) ? HttpResponse.json(demoCrewbaseBanks) : unauthorised())),
+  http.get(`${crewbase}/api/v2/bank/branches`, ({ request }) => {
+    if (!isPayrollSignedIn(request)) return unauthorised();
+    const bankSwift = new URL(request.url).searchParams.get('bankSwift');
+    return HttpResponse.json(demoCrewbaseBankBranches.filter((branch) => branch.bankSwift === bankSwift));
+  }),
   http.get(`${crewbase}/api/v2/ess/:employeeId/emergencycontacts`, ({ request, params }) => {
     if (!isPayrollSignedIn(request)) return unauthorised();
     return params.employeeId === DEMO_EMPLOYEE_ID ? HttpResponse.json(emergencyContacts) : notFound();

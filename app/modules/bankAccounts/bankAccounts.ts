@@ -1,5 +1,6 @@
 export { KivoBankAccountsStack } from './hr/stacks/KivoBankAccountsStack';
 export { EnhancedBankAccounts } from './crewbase/BankAccounts';
+export { BankAccountForm } from './crewbase/form/BankAccountForm';
 export { EnhancedSuperFunds } from './crewbase/SuperFunds';
 export {
   handleGetBankAccountEpic,

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { CrewbaseAttachmentViewerScreen } from '@app/components/crewbaseAttachments/CrewbaseAttachmentViewerScreen';
 import { CrewbaseLocationSearchScreen } from '@app/components/crewbaseLocationSearch/CrewbaseLocationSearchScreen';
 import { CrewbaseClockInDetailV2, CrewbaseClockInDetailV2Rq, VisionCameraScreen } from '@app/modules/clocking/clocking';
-import { EnhancedBankAccounts, EnhancedSuperFunds } from '@app/modules/bankAccounts/bankAccounts';
+import { BankAccountForm, EnhancedBankAccounts, EnhancedSuperFunds } from '@app/modules/bankAccounts/bankAccounts';
 import { ShareableFileDetail } from '@app/modules/documents/documents';
 import { CustomFileScreenBackButton, EmployeeFileStandIn, TAX_DOCUMENT_SCREENS } from '@app/modules/payslips/payslips';
 import { EditContactDetailsScreen, EditEmergencyContactScreen, EmergencyContacts, MyDetailsScreen } from '@app/modules/personalDetails/personalDetails';
@@ -69,7 +69,7 @@ const portalScreens: readonly [string, ComponentType<never>, string][] = [
   [CREWBASE_CREATE_TIMESHEET, standInScreen('crewbase-create-timesheet', 'Create timesheet'), 'Create timesheet'],
   [CREWBASE_CREATE_TIMESHEET_V2, standInScreen('crewbase-create-timesheet-v2', 'Create timesheet v2'), 'Create timesheet v2'],
   [CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNTS, EnhancedBankAccounts, 'Bank accounts'],
-  [CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNT_FORM, standInScreen('crewbase-employee-file-bank-account-form', 'Bank account'), 'Bank account'],
+  [CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNT_FORM, BankAccountForm, 'Bank account'],
   [CREWBASE_EMPLOYEE_FILE_EDIT_CONTACT_DETAILS, EditContactDetailsScreen, 'Edit contact details'],
   [CREWBASE_EMPLOYEE_FILE_EDIT_EMERGENCY_CONTACTS, EditEmergencyContactScreen, 'Edit emergency contact'],
   [CREWBASE_EMPLOYEE_FILE_EMERGENCY_CONTACTS, EmergencyContacts, 'Emergency contacts'],
