@@ -54,6 +54,7 @@ import { statutoryEligibilityHandlers } from './handlers/statutoryEligibilityHan
 import { timesheetHandlers } from './handlers/timesheetHandlers';
 import { taxAndStatutoryHandlers } from './handlers/taxAndStatutoryHandlers';
 import { twoFactorHandlers } from './handlers/twoFactorHandlers';
+import { securityHandlers } from './handlers/securityHandlers';
 import { hrBankAccountHandlers } from './handlers/hrBankAccounts';
 
 /** Every request handler of the demo back end, grouped by service. */
@@ -62,6 +63,7 @@ export const handlers: RequestHandler[] = [
   ...hrAuthHandlers,
   // Ahead of the session handlers: a session that passed its code answers ready.
   ...twoFactorHandlers,
+  ...securityHandlers,
   ...hrSessionHandlers,
   ...hrSsoPageHandlers,
   ...supportSiteHandlers,

@@ -2,7 +2,7 @@ import { combineReducers, type Reducer, type StateFromReducersMapObject } from '
 
 import { RESTORE_PERSISTED_RECORDS, mergePersistedRecords } from '@app/core/storage/persistedRecords';
 import { feedbackPromptReducer , initialPasskeyState, passcodeLoginReducers, passkeyReducer } from '@app/modules/security/security';
-import { resetTwoStepsFactorReducers, twoStepsFactorReducer } from '@app/modules/twoFactor/twoFactor';
+import { resetTwoStepsFactorReducers, twoFaRevalidateSpinnerReducer, twoStepsFactorReducer } from '@app/modules/twoFactor/twoFactor';
 import { sharingStandInBranch } from '@app/modules/sharing/sharing';
 import { activityFeedStandInBranch } from '@app/modules/activityFeed/activityFeed';
 import { payslipsBranch } from '@app/modules/payslips/payslips';
@@ -151,6 +151,7 @@ const reducerMap = {
   appData: appDataReducer,
   passkey: passkeyReducer,
   twoStepsFactor: twoStepsFactorReducer,
+  twoFaRevalidateSpinner: twoFaRevalidateSpinnerReducer,
   feedbackPrompt: feedbackPromptReducer,
   ...passcodeLoginReducers,
   ...jobTitleQueueReducers,

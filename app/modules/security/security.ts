@@ -44,3 +44,5 @@ export { initialPasskeyState, passkeyReducer } from './passkey/passkeyReducer';
 export type { PasskeyState } from './passkey/passkeyReducer';
 export { AppearanceSettings, CLICKS_ON_APPEARANCE_EVENT } from './settings/appearance/AppearanceSettings';
 export { SecuritySettingsStack } from './settings/securityHub/SecuritySettingsStack';
+export { CHECK_TWO_FA_STATUS_API, useCheckTwoFAStatus } from './twoFaGate/useCheckTwoFAStatus';
+export { withTwoFAVerification } from './twoFaGate/withTwoFAVerification';

@@ -93,7 +93,6 @@ export {
   twoStepsFactorReducer,
 } from './state/twoStepsFactorReducer';
 export { TwoFaSensitiveDataStandInScreen } from './screens/TwoFaSensitiveDataStandInScreen';
-export { withTwoFAVerification } from './gate/withTwoFAVerification';
 export * from './routes/twoFactorRouteNames';
 export {
   crewbase2FaRouterReducer,
@@ -151,3 +150,24 @@ export type { TwoFaInfo } from './ledgerixMethods/twoFaInfo';
 export * from './ledgerixMethods/ledgerixMethodNames';
 export { ResendButton, RESEND_BUTTON_WAIT_SECONDS } from './methodSetup/ResendButton';
 export { maskPhoneNumber } from './methodSetup/maskPhoneNumber';
+export { TwoFactorSettingStack } from './hrSettings/TwoFactorSettingStack';
+export { SetUpWithSmsStack } from './hrSettings/SetUpWithSmsStack';
+export { ScanQRCodeScreen } from './hrSettings/ScanQRCodeScreen';
+export { TURN_OFF_SUCCESS_DELAY_MS, TurnOffSuccessScreen } from './hrSettings/TurnOffSuccessScreen';
+export { canEditTwoFaSettingForLoginSelector, twoFaEnabledForLoginSelector } from './hrSettings/secureLogin';
+export {
+  SET_SHOW_REVALIDATE_SPINNER,
+  setShowRevalidateSpinner,
+  showRevalidateSpinnerSelector,
+  twoFaRevalidateSpinnerReducer,
+} from './hrSettings/revalidateSpinner';
+export {
+  CA_COUNTRY_CODE,
+  CA_PHONE_NUMBER_REGEX,
+  CHANGE_SECURE_LOGIN,
+  FETCH_QR_CODE_URI,
+  isValidPhoneNumber,
+  keyFromQRCodeURI,
+  useFetchQRCodeURI,
+} from './hrSettings/hrSettingsRequests';
+export { SETUP_SMS_ENTER_PHONE_NUMBER_SCREEN, SETUP_SMS_ENTER_VERIFY_CODE_SCREEN, SETUP_SMS_STACK } from './hrSettings/hrSettingsRouteNames';

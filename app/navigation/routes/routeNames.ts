@@ -28,6 +28,7 @@ export const TWO_FACTOR_SETTINGS_QN_STACK = 'TWO_FACTOR_SETTINGS_QN_STACK';
 export const TWO_STEPS_FACTOR_ADOPTION_SCREEN = 'twofaAdoptionScreen';
 export const TWO_STEPS_FACTOR_TURN_ON_INTRO = 'twofaIntro';
 export const TWO_STEPS_FACTOR_TURN_ON_STACK = 'twofaTurnOnStack';
+export const TWO_STEPS_FACTOR_SENSITIVE_TURN_ON_INTRO = 'twofaSensitiveIntro';
 export const RECOVERY_CODE = 'RECOVERY_CODE';
 export const KIVO_PROFILE = 'KIVO_PROFILE';
 export const KIVO_PERSONAL_DETAILS = 'KIVO_PERSONAL_DETAILS';

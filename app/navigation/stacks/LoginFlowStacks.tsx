@@ -3,6 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '@app/components/placeholder/PlaceholderScreen';
 import { t } from '@app/core/localisation/t';
 import {
+  ScanQRCodeScreen,
+  SETUP_SMS_STACK,
+  SetUpWithSmsStack,
+  TWO_STEPS_FACTOR_SCAN_QR_CODE,
   TwoFactorAdoptionStandInScreen,
   TwoFactorTurnOnIntroStandInScreen,
   TwoStepsFactorStack,
@@ -51,6 +55,8 @@ export function TwoFactorTurnOnQnStack() {
     <TwoFactorTurnOn.Navigator screenOptions={hidden}>
       <TwoFactorTurnOn.Screen name={TWO_STEPS_FACTOR_ADOPTION_SCREEN} component={TwoFactorAdoptionStandInScreen} options={{ title: t('navigation.title.two_step') }} />
       <TwoFactorTurnOn.Screen name={TWO_STEPS_FACTOR_TURN_ON_INTRO} component={TwoFactorTurnOnIntroStandInScreen} options={{ title: t('navigation.title.two_step') }} />
+      <TwoFactorTurnOn.Screen name={SETUP_SMS_STACK as never} component={SetUpWithSmsStack} options={{ title: t('navigation.title.two_step') }} />
+      <TwoFactorTurnOn.Screen name={TWO_STEPS_FACTOR_SCAN_QR_CODE as never} component={ScanQRCodeScreen} options={{ title: t('navigation.title.two_step'), headerShown: true }} />
     </TwoFactorTurnOn.Navigator>
   );
 }

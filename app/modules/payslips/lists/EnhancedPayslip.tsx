@@ -1,7 +1,7 @@
 import { Box } from '@orvane/nimbo-design';
 import { useSelector } from 'react-redux';
 
-import { withTwoFAVerification } from '@app/modules/twoFactor/twoFactor';
+import { withTwoFAVerification } from '@app/modules/security/security';
 import { PAYSLIPS_TAB } from '@app/navigation/routes/tabKeys';
 import { useTabContext } from '@app/navigation/tabContext/TabContext';
 import {

@@ -3,6 +3,7 @@
 // share one value each.
 export {
   TWO_STEPS_FACTOR_ADOPTION_SCREEN,
+  TWO_STEPS_FACTOR_SENSITIVE_TURN_ON_INTRO,
   TWO_STEPS_FACTOR_TURN_ON_INTRO,
   TWO_STEPS_FACTOR_TURN_ON_STACK,
 } from '@app/navigation/routes/routeNames';
@@ -17,7 +18,6 @@ export const TWO_STEPS_FACTOR_INPUT_CODE = 'twofaInputCode';
 export const TWO_STEPS_FACTOR_RECOVERY_CODE = 'twofaRecoveryCode';
 /** One success screen serves the turn-on and the turn-off stack. */
 export const TWO_STEPS_FACTOR_SUCCESS_SCREEN = 'turnOffTwoFaSuccessScreen';
-export const TWO_STEPS_FACTOR_SENSITIVE_TURN_ON_INTRO = 'twofaSensitiveIntro';
 export const TWO_STEPS_FACTOR_TURN_OFF_STACK = 'twofaTurnOffStack';
 export const TWO_STEPS_FACTOR_CURRENT_PASSWORD_SCREEN = 'twofaCurrentPasswordScreen';
 

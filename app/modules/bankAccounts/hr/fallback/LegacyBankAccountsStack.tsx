@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView } from 'react-native';
 
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { t } from '@app/core/localisation/t';
-import { withTwoFAVerification } from '@app/modules/twoFactor/twoFactor';
+import { withTwoFAVerification } from '@app/modules/security/security';
 
 import { getMoneySign } from '../list/formatAmount';
 import { AU_REGION, BANK_SPLIT_TYPE, type BankAccountRecord } from '../requests/bankAccountRecord';

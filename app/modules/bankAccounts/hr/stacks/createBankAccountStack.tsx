@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ConfirmationBottomSheet } from '@app/components/dirtyForm/ConfirmationBottomSheet';
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { t } from '@app/core/localisation/t';
-import { withTwoFAVerification } from '@app/modules/twoFactor/twoFactor';
+import { withTwoFAVerification } from '@app/modules/security/security';
 import { KIVO_BANK_ACCOUNT_CREATE, KIVO_BANK_ACCOUNT_EDIT } from '@app/navigation/routes/routeNames';
 
 import type { BankAccountFormMode } from '../form/EmptyBankAccountForm';

@@ -51,11 +51,13 @@ describe('the payslips screen', () => {
     ['both two-factor flags, the payslips tab', bothFlags, PAYSLIPS_TAB, 'hr list'],
     ['one flag, another tab', { release_mfa_update_090724: { use: true } }, VODU_TAB, 'hr list'],
     ['the payroll product permission', { dudo_payslips: { view: true } }, VODU_TAB, 'dudo list'],
-  ])('with %s', (_case, permissions, tab, shown) => {
+  ])('with %s', async (_case, permissions, tab, shown) => {
     answerSurvey(false);
+    // Behind both flags the list waits for the two-factor status check; this session passes it.
+    server.use(http.get(`${getEnvironmentConfig().HOST}/api/v3/sessions/check_twofa_status`, () => HttpResponse.json({ data: { success: true } })));
     show(permissions, tab);
     if (shown === null) expect(screen.toJSON()).toBeNull();
-    else expect(screen.getByText(shown)).toBeTruthy();
+    else expect(await screen.findByText(shown)).toBeTruthy();
   });
 
   it('asks the survey service each time the tab is selected, and a yes opens the prompt once per answer', async () => {

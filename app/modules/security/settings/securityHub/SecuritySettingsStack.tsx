@@ -16,9 +16,11 @@ import {
   TWO_FACTOR_SETTINGS_QN_STACK,
   TWO_STEPS_FACTOR_TURN_ON_STACK,
 } from '@app/navigation/routes/routeNames';
+import { TWO_STEPS_FACTOR_DETAIL_SCREEN, TwoFactorSettingStack } from '@app/modules/twoFactor/twoFactor';
 import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
 import { TwoFactorTurnOnQnStack } from '@app/navigation/stacks/LoginFlowStacks';
 import { biometricStatusSelector, isEnabledBiometricSelector, isSupportedBiometricSelector } from '@app/session/state/biometricIntroduction';
+import { currentHrAccountSelector } from '@app/session/state/sessionSelectors';
 
 import { BiometricStack } from '../../biometric/BiometricStack';
 import { isBiometricEnrolled } from '../../biometric/biometricStatuses';
@@ -32,6 +34,7 @@ function SecuritySettingsStandInScreen() {
   const isSupported = useSelector(isSupportedBiometricSelector);
   const isEnabled = useSelector(isEnabledBiometricSelector);
   const status = useSelector(biometricStatusSelector);
+  const hasHrAccount = useSelector(currentHrAccountSelector) !== undefined;
   const go = (...target: unknown[]) => navigation.navigate(...(target as never));
   const openBiometric = () => {
     if (isEnabled) go(BIOMETRIC_STACK, { screen: SECURITY_SETTINGS_CONFIRM_PASSCODE, params: { isTurnOff: true } });
@@ -51,15 +54,24 @@ function SecuritySettingsStandInScreen() {
           />
         ) : null}
         <Button variant="outlined" text={t('settings.appearance.title')} onPress={() => go(APPEARANCE_SETTINGS)} testID="appearance-entry" />
+        {hasHrAccount ? (
+          <Button
+            variant="outlined"
+            text={t('settings.security_settings.two_fa_qn.title')}
+            onPress={() => go(TWO_FACTOR_SETTINGS_QN_STACK, { screen: TWO_STEPS_FACTOR_DETAIL_SCREEN })}
+            testID="two-factor-settings-entry"
+          />
+        ) : null}
       </Box>
     </PlaceholderScreen>
   );
 }
 SecuritySettingsStandInScreen.pageTitle = 'Security settings';
 
-// STAND-IN: the two-factor settings hold only the turn-on screens, so the adoption that follows
-// an unlock shows there, and skipping it returns to where the user was.
-const TwoFactorSettingsStandInStack = makeFeatureStack('TwoFactorSettingsStandInStack', [
+// The HR two-factor settings, and the turn-on flow that the settings, the adoption after an
+// unlock and the sensitive-data gate open.
+const TwoFactorSettingsQnStack = makeFeatureStack('TwoFactorSettingsQnStack', [
+  { name: TWO_STEPS_FACTOR_DETAIL_SCREEN, component: TwoFactorSettingStack, options: { headerShown: false } },
   { name: TWO_STEPS_FACTOR_TURN_ON_STACK, component: TwoFactorTurnOnQnStack, options: { headerShown: false } },
 ]);
 
@@ -68,5 +80,5 @@ export const SecuritySettingsStack = makeFeatureStack('SecuritySettingsStack', [
   { name: CHANGE_PASSCODE_STACK, component: ChangePasscodeStack, options: { headerShown: false } },
   { name: BIOMETRIC_STACK, component: BiometricStack, options: { headerShown: false } },
   { name: APPEARANCE_SETTINGS, component: AppearanceSettings, title: 'settings.appearance.title', left: 'back' },
-  { name: TWO_FACTOR_SETTINGS_QN_STACK, component: TwoFactorSettingsStandInStack, options: { headerShown: false } },
+  { name: TWO_FACTOR_SETTINGS_QN_STACK, component: TwoFactorSettingsQnStack, options: { headerShown: false } },
 ]);

@@ -2,7 +2,7 @@ import { Box, Spinner } from '@orvane/nimbo-design';
 
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { t } from '@app/core/localisation/t';
-import { withTwoFAVerification } from '@app/modules/twoFactor/twoFactor';
+import { withTwoFAVerification } from '@app/modules/security/security';
 
 import { TaxDeclarationEmpty } from '../../shared/TaxDeclarationEmpty';
 import { useGetSGStatutoryDetails } from '../sgStatutoryRequests';

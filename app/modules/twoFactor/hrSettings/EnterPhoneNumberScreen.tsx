@@ -1,0 +1,59 @@
+import { Box, Button, Typography } from '@orvane/nimbo-design';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { TextInput } from 'react-native';
+
+import { t } from '@app/core/localisation/t';
+
+import { SETUP_SMS_ENTER_VERIFY_CODE_SCREEN } from './hrSettingsRouteNames';
+import { CA_COUNTRY_CODE, isValidPhoneNumber } from './hrSettingsRequests';
+
+/** The SMS set-up's first step: the calling code and the national number, checked before going on. */
+export function EnterPhoneNumberScreen() {
+  const navigation = useNavigation();
+  const [countryCode, setCountryCode] = useState(CA_COUNTRY_CODE);
+  const [number, setNumber] = useState('');
+  const [error, setError] = useState('');
+
+  const onContinue = () => {
+    if (!isValidPhoneNumber(countryCode.trim(), number.trim())) {
+      setError(t('settings.security_settings.two_fa_qn.invalid_phone_number'));
+      return;
+    }
+    setError('');
+    navigation.navigate(...([SETUP_SMS_ENTER_VERIFY_CODE_SCREEN] as never));
+  };
+
+  return (
+    <Box flex={1} padding="medium" gap="medium" testID="sms-enter-phone-number">
+      <Typography variant="body">{t('settings.security_settings.two_fa_qn.phone_number_description')}</Typography>
+      <Box flexDirection="row" gap="small">
+        <TextInput
+          value={countryCode}
+          onChangeText={setCountryCode}
+          accessibilityLabel={t('settings.security_settings.two_fa_qn.country_code')}
+          testID="sms-country-code"
+          style={{ width: 72 }}
+        />
+        <TextInput
+          value={number}
+          onChangeText={(text) => {
+            setNumber(text);
+            setError('');
+          }}
+          keyboardType="phone-pad"
+          accessibilityLabel={t('settings.security_settings.two_fa_qn.phone_number_title')}
+          testID="sms-phone-number"
+          style={{ flex: 1 }}
+        />
+      </Box>
+      {error ? (
+        <Typography variant="caption" color="danger" accessibilityRole="alert" testID="sms-phone-number-error">
+          {error}
+        </Typography>
+      ) : null}
+      <Button text={t('settings.security_settings.two_fa_qn.continue')} onPress={onContinue} testID="sms-phone-number-continue" />
+    </Box>
+  );
+}
+EnterPhoneNumberScreen.pageTitle = 'Phone number';

@@ -1,0 +1,58 @@
+import { http, HttpResponse } from 'msw';
+
+import { hrAccountOf, unauthorized } from '../demoAccounts';
+import { demoUrl } from '../demoUrls';
+import type { DemoHrAccount } from '../fixtures/accounts/demoAccountShape';
+
+// The HR security calls: the sensitive-data status check, the secure-login setting and the
+// authenticator address.
+
+const hr = demoUrl('hr');
+
+// Secure login per user id while this back end runs; off until changed.
+const secureLogin = new Map<string, boolean>();
+
+/** Secure login goes back to off for every demo user. */
+export function resetDemoSecureLogin(): void {
+  secureLogin.clear();
+}
+
+const twoFactorOn = (account: DemoHrAccount) => (account.loginAnswer.data.attributes.twofa_info as { enabled?: unknown }).enabled === true;
+
+/** The session document with its secure-login value, for an account with two-factor on. */
+export function withDemoSecureLogin(account: DemoHrAccount) {
+  if (!twoFactorOn(account)) return account.loginAnswer;
+  const { data } = account.loginAnswer;
+  const twofaInfo = { ...(data.attributes.twofa_info as object), enabled_twofa_for_login: secureLogin.get(account.userId) ?? false };
+  return { ...account.loginAnswer, data: { ...data, attributes: { ...data.attributes, twofa_info: twofaInfo } } };
+}
+
+/** The authenticator address the demo hands out; its secret is a demo value. */
+export const demoTotpUri = (account: DemoHrAccount) =>
+  `otpauth://totp/Orvane:${encodeURIComponent(String(account.loginAnswer.data.attributes.email))}?secret=DEMOTOTPKEY234567&issuer=Orvane`;
+
+const ownAccount = (request: Request, userId: unknown) => {
+  const account = hrAccountOf(request);
+  return account && account.userId === String(userId) ? account : undefined;
+};
+
+export const securityHandlers = [
+  // Any signed-in HR session may see sensitive data in the demo.
+  http.get(`${hr}/api/v3/sessions/check_twofa_status`, ({ request }) =>
+    hrAccountOf(request) ? HttpResponse.json({ data: { success: true } }) : unauthorized(),
+  ),
+  http.patch(`${hr}/api/v2/users/:userId/twofa/setting`, async ({ request, params }) => {
+    const account = ownAccount(request, params.userId);
+    if (!account) return unauthorized();
+    const body = (await request.json().catch(() => null)) as { enabled_for_login?: unknown } | null;
+    if (typeof body?.enabled_for_login !== 'boolean' || !twoFactorOn(account)) {
+      return HttpResponse.json({ errors: [{ message: 'Secure login cannot be changed' }] }, { status: 422 });
+    }
+    secureLogin.set(account.userId, body.enabled_for_login);
+    return HttpResponse.json({ data: { enabled_twofa_for_login: body.enabled_for_login } });
+  }),
+  http.put(`${hr}/api/v2/users/:userId/twofa/totp`, ({ request, params }) => {
+    const account = ownAccount(request, params.userId);
+    return account ? HttpResponse.json({ data: { totp_uri: demoTotpUri(account) } }) : unauthorized();
+  }),
+];
