@@ -32,4 +32,8 @@ export const en: Readonly<Record<string, string>> = {
   'crewbase.emergency_contacts.empty_message': 'You have no emergency contacts yet',
   'crewbase.emergency_contacts.save': 'Save',
   'crewbase.my_details.save': 'Save',
+  'crewbase.employee_files.employee_id': 'Employee ID {employeeId}',
+  'crewbase.employee_files.title': 'Employee profiles',
+  'crewbase.employee_files.employee_status.active': 'Active',
+  'crewbase.employee_files.employee_status.inactive': 'Inactive',
 };

@@ -14,6 +14,7 @@ export type { MemberInfo } from './memberInfoRequests';
 export { ContactDetails } from './crewbase/ContactDetails';
 export { employeeFileEpics } from './crewbase/employeeFileEpics';
 export { EditContactDetailsScreen } from './crewbase/EditContactDetailsScreen';
+export { EmployeeProfilesSwitch } from './crewbase/EmployeeProfilesSwitch';
 export { EditEmergencyContactScreen } from './crewbase/emergencyContacts/EditEmergencyContactScreen';
 export { EmergencyContacts } from './crewbase/emergencyContacts/EmergencyContacts';
 export {
