@@ -4,16 +4,7 @@ import type { ComponentType } from 'react';
 
 import { CrewbaseAttachmentViewerScreen } from '@app/components/crewbaseAttachments/CrewbaseAttachmentViewerScreen';
 import { CrewbaseLocationSearchScreen } from '@app/components/crewbaseLocationSearch/CrewbaseLocationSearchScreen';
-import {
-  ClockingClockOut,
-  ClockingClockOutRq,
-  ClockingEndBreak,
-  ClockingStartBreak,
-  ConfirmClockinWithShift,
-  CrewbaseClockInDetailV2,
-  CrewbaseClockInDetailV2Rq,
-  VisionCameraScreen,
-} from '@app/modules/clocking/clocking';
+import { CrewbaseClockInDetailV2, CrewbaseClockInDetailV2Rq, VisionCameraScreen } from '@app/modules/clocking/clocking';
 import { BankAccountForm, EnhancedBankAccounts, EnhancedSuperFunds } from '@app/modules/bankAccounts/bankAccounts';
 import { ShareableFileDetail } from '@app/modules/documents/documents';
 import { CustomFileScreenBackButton, EmployeeFileStandIn, TAX_DOCUMENT_SCREENS } from '@app/modules/payslips/payslips';
@@ -25,7 +16,7 @@ import {
   MyDetailsScreen,
 } from '@app/modules/personalDetails/personalDetails';
 import { withBiometricSetupHOC } from '@app/modules/security/security';
-import { CREWBASE_TWO_FACTOR_ROUTES, CrewbaseSettingsStandInScreen } from '@app/modules/twoFactor/twoFactor';
+import { TwoFaSensitiveDataStandInScreen } from '@app/modules/twoFactor/twoFactor';
 import { ErrorContextProvider } from '@app/components/errors/ErrorContext';
 import { CareersRoot } from '@app/home/pillars/CareersRoot';
 import { ThemeSwitcher } from '@app/components/theme/ThemeSwitcher';
@@ -36,9 +27,6 @@ import {
   CREWBASE,
   CREWBASE_CLOCKING_CLOCK_OUT_RQ,
   CREWBASE_CLOCKING_CLOCK_OUT_V2,
-  CREWBASE_CLOCKING_END_BREAK,
-  CREWBASE_CLOCKING_START_BREAK,
-  CREWBASE_CONFIRM_CLOCK_IN_WITH_SHIFT,
   CREWBASE_CLOCK_IN_DETAIL_V2,
   CREWBASE_CLOCK_IN_DETAIL_V2_RQ,
   CREWBASE_CREATE_TIMESHEET,
@@ -67,6 +55,7 @@ import {
   CREWBASE_UNAVAILABILITY_EMPLOYEE_NEW,
   CREWBASE_UNAVAILABILITY_MANAGER_EDIT,
   CREWBASE_VIEW_ATTACHMENT,
+  TWO_FA_SENSITIVE_DATA_STACK,
   VISION_CAMERA,
 } from '../routes/routeNames';
 import { useKivoNativeNavigatorOptions } from '../stackOptions/useKivoNativeNavigatorOptions';
@@ -79,11 +68,8 @@ const Stack = createNativeStackNavigator();
 // STAND-IN: the portal screens the Crewbase root opens say their feature is on its way.
 // Each carries the title that names its page.
 const portalScreens: readonly [string, ComponentType<never>, string][] = [
-  [CREWBASE_CLOCKING_CLOCK_OUT_RQ, ClockingClockOutRq, 'Clock off'],
-  [CREWBASE_CLOCKING_CLOCK_OUT_V2, ClockingClockOut, 'Clock off'],
-  [CREWBASE_CLOCKING_START_BREAK, ClockingStartBreak, 'Start break'],
-  [CREWBASE_CLOCKING_END_BREAK, ClockingEndBreak, 'End break'],
-  [CREWBASE_CONFIRM_CLOCK_IN_WITH_SHIFT, ConfirmClockinWithShift, 'Clock on'],
+  [CREWBASE_CLOCKING_CLOCK_OUT_RQ, standInScreen('crewbase-clocking-clock-out-rq', 'Clocking clock out rq'), 'Clocking clock out rq'],
+  [CREWBASE_CLOCKING_CLOCK_OUT_V2, standInScreen('crewbase-clocking-clock-out-v2', 'Clocking clock out v2'), 'Clocking clock out v2'],
   [CREWBASE_CLOCK_IN_DETAIL_V2, CrewbaseClockInDetailV2, 'Clock on'],
   [CREWBASE_CLOCK_IN_DETAIL_V2_RQ, CrewbaseClockInDetailV2Rq, 'Clock on'],
   [CREWBASE_CREATE_TIMESHEET, standInScreen('crewbase-create-timesheet', 'Create timesheet'), 'Create timesheet'],
@@ -96,7 +82,7 @@ const portalScreens: readonly [string, ComponentType<never>, string][] = [
   [CREWBASE_EMPLOYEE_FILE_EDIT_QUALIFICATION, standInScreen('crewbase-employee-file-edit-qualification', 'Employee file edit qualification'), 'Employee file edit qualification'],
   [CREWBASE_EMPLOYEE_FILE_MY_DETAILS, MyDetailsScreen, 'My details'],
   [CREWBASE_EMPLOYEE_FILE_OTHER_DOCUMENTS, standInScreen('crewbase-other-documents', 'Other documents'), 'Other documents'],
-  [CREWBASE_EMPLOYEE_FILE_SETTINGS, CrewbaseSettingsStandInScreen, 'Settings'],
+  [CREWBASE_EMPLOYEE_FILE_SETTINGS, standInScreen('crewbase-employee-file-settings', 'Employee file settings'), 'Employee file settings'],
   [CREWBASE_EMPLOYEE_FILE_SUPER_FUNDS, EnhancedSuperFunds, 'Super funds'],
   [CREWBASE_EMPLOYEE_FILE_VIEW, EmployeeFileStandIn, 'Employee file'],
   [CREWBASE_EXPENSE_CREATE_EDIT_LINE_ITEM, standInScreen('crewbase-expense-create-edit-line-item', 'Expense create edit line item'), 'Expense create edit line item'],
@@ -112,6 +98,7 @@ const portalScreens: readonly [string, ComponentType<never>, string][] = [
   [CREWBASE_UNAVAILABILITY_MANAGER_EDIT, standInScreen('crewbase-unavailability-manager-edit', 'Unavailability manager edit'), 'Unavailability manager edit'],
   [CREWBASE_VIEW_ATTACHMENT, CrewbaseAttachmentViewerScreen, 'Attachment'],
   // STAND-IN: the sensitive-data two-factor steps, one screen until the two-factor flow is built.
+  [TWO_FA_SENSITIVE_DATA_STACK, TwoFaSensitiveDataStandInScreen, 'Two-factor verification'],
 ];
 
 // The header shows no text; the title names the page.
@@ -138,9 +125,6 @@ function CrewbaseStackScreens() {
           <Stack.Screen name={CREWBASE} component={CrewbaseRootScreen} options={{ headerShown: false, title: t('navigation.title.payroll_portal') }} />
           {portalScreens.map(([name, component, title]) => (
             <Stack.Screen key={name} name={name} component={component as ComponentType<object>} options={name === CREWBASE_EMPLOYEE_FILE_VIEW ? employeeFileOptions(title) : withBack(title)} />
-          ))}
-          {CREWBASE_TWO_FACTOR_ROUTES.map(([name, component, options]) => (
-            <Stack.Screen key={name} name={name} component={component} options={options} />
           ))}
           <Stack.Screen name={VISION_CAMERA} component={VisionCameraScreen} options={{ headerShown: false, title: t('crewbase.clocking.camera_take_photo') }} />
           <Stack.Screen name={CREWBASE_SHAREABLE_FILE_DETAIL} component={ShareableFileDetail as ComponentType<object>} options={fileScreenOptions} />
