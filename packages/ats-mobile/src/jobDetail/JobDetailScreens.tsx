@@ -1,6 +1,6 @@
 import { Box, Button, Typography } from '@orvane/nimbo-design';
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { ErrorScreen } from '../components/ErrorScreen';
@@ -22,7 +22,10 @@ function JobDetailBody({ kind, markAsRead }: { kind: 'internal' | 'external'; ma
   const jobId = String(params.id ?? '');
   const { data, record, refresh } = useGetJobById(jobId);
   const [viewJob] = useViewJob();
-  const job = data.data;
+  // A reload (after an application, say) keeps the job on screen, and with it the forms and their outcome pages.
+  const [lastShown, setLastShown] = useState<{ jobId: string; job: NonNullable<typeof data.data> } | null>(null);
+  if (data.data && (lastShown?.job !== data.data || lastShown.jobId !== jobId)) setLastShown({ jobId, job: data.data });
+  const job = data.data ?? (lastShown?.jobId === jobId ? lastShown.job : undefined);
 
   // A candidate's opened job is marked as read once it has loaded.
   useEffect(() => {

@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '@mocks/server';
 
+import { ExternalJobDetailScreen } from '../../jobDetail/JobDetailScreens';
 import { ThemeSwitcher } from '../../jobDetail/JobDetailScreen';
 import { Provider } from '../../root/Provider';
 import { candidateSession, TEST_ATS } from '../../testing/careersRoot';
@@ -45,12 +46,20 @@ function Tab() {
   );
 }
 
-function renderTab() {
+function Detail() {
+  return (
+    <ThemeSwitcher name="jobs">
+      <ExternalJobDetailScreen />
+    </ThemeSwitcher>
+  );
+}
+
+function renderTab(Screen: () => React.JSX.Element = Tab) {
   return render(
     <Provider sessionToken="st" jwtToken="jwt-1" ssoSetting={{}} currentSession={candidateSession} getEnvironmentConfig={getEnvironmentConfig}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="JobDetail" component={Tab} initialParams={{ id: '42', title: 'Barista' }} />
+          <Stack.Screen name="JobDetail" component={Screen} initialParams={{ id: '42', title: 'Barista' }} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -73,6 +82,18 @@ describe('quick apply', () => {
     await waitFor(() => expect(server.jobReads()).toBe(2));
     fireEvent.press(screen.getByText('Got it'));
     await waitFor(() => expect(screen.queryByText('Success!')).toBeNull());
+  });
+
+  it('keeps the success page, and the form, on the job detail while the job reloads', async () => {
+    server.use(http.post(`${TEST_ATS}/api/v1/job_seeker/jobs/42/mark_as_read`, () => HttpResponse.json({ data: {} })));
+    const demo = answer(() => HttpResponse.json({ data: { id: '1' } }));
+    renderTab(Detail);
+    await apply('Hello');
+    expect(await screen.findByText('Success!')).toBeTruthy();
+    await waitFor(() => expect(demo.jobReads()).toBe(2));
+    await act(async () => undefined);
+    expect(screen.getByText('Your application has been submitted successfully. Good luck!')).toBeTruthy();
+    expect(screen.getByLabelText('Summary')).toBeTruthy();
   });
 
   it('asks for a summary before sending anything', async () => {
