@@ -17,7 +17,45 @@ type DemoClock = ReturnType<typeof demoCurrentClock>;
 const clocks = new Map<string, DemoClock>();
 
 /** Forgets every member's clock, so each test starts clocked out. */
-export const resetDemoClocks = () => clocks.clear();
+export const resetDemoClocks = () => {
+  clocks.clear();
+  portalShifts.clear();
+};
+
+type PortalShift = { id: number; status: string; clockOnTimeUtc: string | null; isPaidBreak: boolean; longShift: boolean; notes: Record<string, unknown>[] };
+// The payroll-portal employee's current shift, by employee id.
+const portalShifts = new Map<string, PortalShift>();
+let nextShiftId = 8100;
+const notClockedOn = (): PortalShift => ({ id: 0, status: 'NotClockedOn', clockOnTimeUtc: null, isPaidBreak: false, longShift: false, notes: [] });
+const portalShiftOf = (employeeId: string) => portalShifts.get(employeeId) ?? notClockedOn();
+
+const PORTAL_ALLOWED_FROM: Readonly<Record<string, readonly string[]>> = {
+  clockon: ['NotClockedOn'],
+  startbreak: ['ClockedOn'],
+  endbreak: ['OnBreak'],
+  clockoff: ['ClockedOn', 'OnBreak'],
+  discard: ['ClockedOn', 'OnBreak'],
+};
+
+/** The demo employee dashboard with clocking on and the employee's current shift. */
+export function withDemoCurrentShift<Dashboard extends { features?: object }>(dashboard: Dashboard, employeeId: string) {
+  const { notes: _notes, ...shift } = portalShiftOf(employeeId);
+  return { ...dashboard, features: { ...dashboard.features, enableCrewBaseClockOn: true, paidBreaksEnabled: true }, currentShift: shift };
+}
+
+async function portalAction(request: Request, employeeId: string, action: string) {
+  if (!isPayrollSignedIn(request)) return unauthorized();
+  const body = (await request.json().catch(() => ({}))) as { note?: unknown; isPaidBreak?: unknown; recordedTimeUtc?: unknown };
+  const shift = portalShiftOf(employeeId);
+  if (!PORTAL_ALLOWED_FROM[action]?.includes(shift.status)) return HttpResponse.json({ errors: [{ message: `You cannot ${action} now` }] }, { status: 422 });
+  if (action === 'clockon') {
+    nextShiftId += 1;
+    const at = typeof body.recordedTimeUtc === 'string' ? body.recordedTimeUtc : new Date().toISOString();
+    portalShifts.set(employeeId, { ...notClockedOn(), id: nextShiftId, status: 'ClockedOn', clockOnTimeUtc: at });
+  } else if (action === 'clockoff' || action === 'discard') portalShifts.delete(employeeId);
+  else portalShifts.set(employeeId, { ...shift, status: action === 'startbreak' ? 'OnBreak' : 'ClockedOn', isPaidBreak: action === 'startbreak' && body.isPaidBreak === true });
+  return HttpResponse.json({});
+}
 
 const ACTION_STATUS: Readonly<Record<string, string | null>> = { clock_in: 'clock_in', start_break: 'on_break', end_break: 'clock_in', clock_out: 'clock_out', discard: 'clock_out' };
 // The state each action must start from.
@@ -87,9 +125,32 @@ export const clockingHandlers = [
   http.get(`${crewbase}/api/v2/ess/:employeeId/shift/matchingclockon`, ({ request }) =>
     isPayrollSignedIn(request) ? HttpResponse.json({ shift: {} }) : unauthorized(),
   ),
-  http.post(`${crewbase}/api/v2/ess/:employeeId/timeandattendance/clockon`, ({ request }) =>
-    isPayrollSignedIn(request) ? HttpResponse.json({}) : unauthorized(),
-  ),
+  http.post(`${crewbase}/api/v2/ess/:employeeId/timeandattendance/shifts`, ({ request }) => (isPayrollSignedIn(request) ? HttpResponse.json([]) : unauthorized())),
+  http.post(`${crewbase}/api/v2/ess/:employeeId/timeandattendance/:action`, ({ request, params }) => {
+    if (!isPayrollSignedIn(request)) return unauthorized();
+    const action = String(params.action);
+    return Object.hasOwn(PORTAL_ALLOWED_FROM, action) ? portalAction(request, String(params.employeeId), action) : notFound();
+  }),
+  // The demo roster ends the shift at 5 pm of the day it matches.
+  http.get(`${crewbase}/api/v2/ess/:employeeId/shift/matchingclockoff`, ({ request }) => {
+    if (!isPayrollSignedIn(request)) return unauthorized();
+    const localTime = new URL(request.url).searchParams.get('localTime') ?? '';
+    return HttpResponse.json({ shift: { id: 7300, startTime: `${localTime.slice(0, 10)}T09:00:00`, endTime: `${localTime.slice(0, 10)}T17:00:00` } });
+  }),
+  http.get(`${crewbase}/api/v2/ess/:employeeId/shift/nearby`, ({ request }) => (isPayrollSignedIn(request) ? HttpResponse.json([]) : unauthorized())),
+  http.get(`${crewbase}/api/v2/ess/:employeeId/timeandattendance/shift/:shiftId/notes`, ({ request, params }) => {
+    if (!isPayrollSignedIn(request)) return unauthorized();
+    const shift = portalShiftOf(String(params.employeeId));
+    return String(shift.id) === String(params.shiftId) ? HttpResponse.json(shift.notes) : HttpResponse.json([]);
+  }),
+  http.post(`${crewbase}/api/v2/ess/:employeeId/timeandattendance/shift/:shiftId/notes`, async ({ request, params }) => {
+    if (!isPayrollSignedIn(request)) return unauthorized();
+    const shift = portalShiftOf(String(params.employeeId));
+    if (String(shift.id) !== String(params.shiftId)) return notFound();
+    const body = (await request.json().catch(() => ({}))) as { note?: unknown };
+    shift.notes.push({ id: shift.notes.length + 1, profileImagePath: '', employeeName: 'Sam Lee', date: new Date().toISOString(), note: String(body.note ?? '') });
+    return HttpResponse.json({});
+  }),
   http.post(`${files}/v1/upload/clocking_event`, ({ request }) => {
     if (!hrAccountOf(request)) return unauthorized();
     uploads += 1;

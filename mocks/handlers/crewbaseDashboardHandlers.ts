@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { isPayrollSignedIn } from '../demoAccounts';
 import { demoUrl } from '../demoUrls';
+import { withDemoCurrentShift } from './clockingHandlers';
 import { demoCrewbaseAccountInfo, demoEmployeeDashboard } from '../fixtures/crewbaseDashboards';
 import { DEMO_EMPLOYEE_PHOTO, DEMO_MANAGED_EMPLOYEE_IDS, demoManagerDashboard } from '../fixtures/crewbaseManagerDashboard';
 
@@ -21,7 +22,7 @@ export const crewbaseDashboardHandlers = [
   ),
   http.get(`${crewbase}/api/v2/ess/:employeeId/dashboard`, ({ request, params }) => {
     if (!isPayrollSignedIn(request)) return unauthorised();
-    return params.employeeId === DEMO_EMPLOYEE_ID ? HttpResponse.json(demoEmployeeDashboard) : notFound();
+    return params.employeeId === DEMO_EMPLOYEE_ID ? HttpResponse.json(withDemoCurrentShift(demoEmployeeDashboard, DEMO_EMPLOYEE_ID)) : notFound();
   }),
   http.get(`${crewbase}/api/v2/business/:businessId/manager/dashboard`, ({ request, params }) => {
     if (!isPayrollSignedIn(request)) return unauthorised();

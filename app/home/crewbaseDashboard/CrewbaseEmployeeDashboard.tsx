@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { ScreenFrame } from '@app/components/layout/ScreenFrame';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { CrewbaseClockingEntry } from '@app/modules/clocking/clocking';
 import { getDashboardAC, isGettingDashboardSelector } from '@app/session/crewbase/crewbase';
 
 import { Document } from './Document';
@@ -24,6 +25,7 @@ export function CrewbaseEmployeeDashboard() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => dispatch(getDashboardAC())} />}
       >
         <Greeting />
+        <CrewbaseClockingEntry />
         <Document />
       </ScrollView>
     </ScreenFrame>

@@ -33,4 +33,7 @@ export { getCurrentClock, GET_CURRENT_CLOCK } from './hr/currentClock';
 export { ClockingEndBreakDetail, ClockingStartBreakDetail, ClockOutDetail, ConfirmClockIn } from './hr/HrClockingActionScreen';
 export { VisionCameraScreen } from './camera/VisionCameraScreen';
 export type { VisionCameraParams } from './camera/VisionCameraScreen';
-export { CrewbaseClockInDetailV2, CrewbaseClockInDetailV2Rq } from './crewbase/CrewbaseClockInDetail';
+export { ConfirmClockinWithShift, CrewbaseClockInDetailV2, CrewbaseClockInDetailV2Rq } from './crewbase/CrewbaseClockInDetail';
+export { ClockingClockOut, ClockingClockOutRq, ClockingEndBreak, ClockingStartBreak } from './crewbase/CrewbaseShiftScreens';
+export { PositionField, ShiftConditionField, VoduSiteField } from './hr/ClockInFields';
+export { CrewbaseClockingEntry } from './crewbase/CrewbaseClockingEntry';

@@ -4,7 +4,16 @@ import type { ComponentType } from 'react';
 
 import { CrewbaseAttachmentViewerScreen } from '@app/components/crewbaseAttachments/CrewbaseAttachmentViewerScreen';
 import { CrewbaseLocationSearchScreen } from '@app/components/crewbaseLocationSearch/CrewbaseLocationSearchScreen';
-import { CrewbaseClockInDetailV2, CrewbaseClockInDetailV2Rq, VisionCameraScreen } from '@app/modules/clocking/clocking';
+import {
+  ClockingClockOut,
+  ClockingClockOutRq,
+  ClockingEndBreak,
+  ClockingStartBreak,
+  ConfirmClockinWithShift,
+  CrewbaseClockInDetailV2,
+  CrewbaseClockInDetailV2Rq,
+  VisionCameraScreen,
+} from '@app/modules/clocking/clocking';
 import { BankAccountForm, EnhancedBankAccounts, EnhancedSuperFunds } from '@app/modules/bankAccounts/bankAccounts';
 import { ShareableFileDetail } from '@app/modules/documents/documents';
 import { CustomFileScreenBackButton, EmployeeFileStandIn, TAX_DOCUMENT_SCREENS } from '@app/modules/payslips/payslips';
@@ -27,6 +36,9 @@ import {
   CREWBASE,
   CREWBASE_CLOCKING_CLOCK_OUT_RQ,
   CREWBASE_CLOCKING_CLOCK_OUT_V2,
+  CREWBASE_CLOCKING_END_BREAK,
+  CREWBASE_CLOCKING_START_BREAK,
+  CREWBASE_CONFIRM_CLOCK_IN_WITH_SHIFT,
   CREWBASE_CLOCK_IN_DETAIL_V2,
   CREWBASE_CLOCK_IN_DETAIL_V2_RQ,
   CREWBASE_CREATE_TIMESHEET,
@@ -68,8 +80,11 @@ const Stack = createNativeStackNavigator();
 // STAND-IN: the portal screens the Crewbase root opens say their feature is on its way.
 // Each carries the title that names its page.
 const portalScreens: readonly [string, ComponentType<never>, string][] = [
-  [CREWBASE_CLOCKING_CLOCK_OUT_RQ, standInScreen('crewbase-clocking-clock-out-rq', 'Clocking clock out rq'), 'Clocking clock out rq'],
-  [CREWBASE_CLOCKING_CLOCK_OUT_V2, standInScreen('crewbase-clocking-clock-out-v2', 'Clocking clock out v2'), 'Clocking clock out v2'],
+  [CREWBASE_CLOCKING_CLOCK_OUT_RQ, ClockingClockOutRq, 'Clock off'],
+  [CREWBASE_CLOCKING_CLOCK_OUT_V2, ClockingClockOut, 'Clock off'],
+  [CREWBASE_CLOCKING_START_BREAK, ClockingStartBreak, 'Start break'],
+  [CREWBASE_CLOCKING_END_BREAK, ClockingEndBreak, 'End break'],
+  [CREWBASE_CONFIRM_CLOCK_IN_WITH_SHIFT, ConfirmClockinWithShift, 'Clock on'],
   [CREWBASE_CLOCK_IN_DETAIL_V2, CrewbaseClockInDetailV2, 'Clock on'],
   [CREWBASE_CLOCK_IN_DETAIL_V2_RQ, CrewbaseClockInDetailV2Rq, 'Clock on'],
   [CREWBASE_CREATE_TIMESHEET, standInScreen('crewbase-create-timesheet', 'Create timesheet'), 'Create timesheet'],

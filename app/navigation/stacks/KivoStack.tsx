@@ -7,7 +7,20 @@ import { ErrorContextProvider } from '@app/components/errors/ErrorContext';
 import { CareersRoot } from '@app/home/pillars/CareersRoot';
 import { t } from '@app/core/localisation/t';
 import { Nimbobot } from '@app/modules/assistant/assistant';
-import { ClockingEndBreakDetail, ClockingStartBreakDetail, ClockOutDetail, ConfirmClockIn } from '@app/modules/clocking/clocking';
+import {
+  ClockingClockOut,
+  ClockingClockOutRq,
+  ClockingEndBreak,
+  ClockingEndBreakDetail,
+  ClockingStartBreak,
+  ClockingStartBreakDetail,
+  ClockOutDetail,
+  ConfirmClockIn,
+  ConfirmClockinWithShift,
+  CrewbaseClockInDetailV2,
+  CrewbaseClockInDetailV2Rq,
+  VisionCameraScreen,
+} from '@app/modules/clocking/clocking';
 import { SearchScreen } from '@app/modules/search/search';
 import {
   CreateLeaveRequestStack,
@@ -113,6 +126,14 @@ import {
   HR_CLOCK_OUT_DETAIL,
   HR_CLOCKING_END_BREAK_DETAIL,
   HR_CLOCKING_START_BREAK_DETAIL,
+  CREWBASE_CLOCK_IN_DETAIL_V2,
+  CREWBASE_CLOCK_IN_DETAIL_V2_RQ,
+  CREWBASE_CLOCKING_CLOCK_OUT_RQ,
+  CREWBASE_CLOCKING_CLOCK_OUT_V2,
+  CREWBASE_CLOCKING_END_BREAK,
+  CREWBASE_CLOCKING_START_BREAK,
+  CREWBASE_CONFIRM_CLOCK_IN_WITH_SHIFT,
+  VISION_CAMERA,
 } from '../routes/routeNames';
 import { BackButtonNativeStack } from '../backButtons/BackButtonNativeStack';
 import { useKivoNativeNavigatorOptions } from '../stackOptions/useKivoNativeNavigatorOptions';
@@ -176,12 +197,22 @@ const AnnouncementTabScreen = standInScreen('announcement-tab', 'Announcements')
 // The header shows no text; the title names the page.
 const withBack = (title: string) => ({ headerShown: true, title, headerTitle: '', headerLeft: () => <BackButtonNativeStack /> }) as const;
 
-/** The HR clocking screens the dashboard's clocking panel opens, each with its title. */
+/**
+ * The clocking screens, each with its title: the HR ones the dashboard's clocking panel opens, and
+ * the payroll-portal ones an HR account with the payroll features reaches from this stack.
+ */
 const clockingScreens: readonly [string, ComponentType<never>, string][] = [
   [HR_CLOCK_IN, ConfirmClockIn, 'aio_roster.clocking.clock_in'],
   [HR_CLOCK_OUT_DETAIL, ClockOutDetail, 'aio_roster.clocking.clock_out'],
   [HR_CLOCKING_START_BREAK_DETAIL, ClockingStartBreakDetail, 'aio_roster.clocking.start_break'],
   [HR_CLOCKING_END_BREAK_DETAIL, ClockingEndBreakDetail, 'aio_roster.clocking.end_break'],
+  [CREWBASE_CLOCK_IN_DETAIL_V2, CrewbaseClockInDetailV2, 'aio_roster.clocking.clock_in'],
+  [CREWBASE_CLOCK_IN_DETAIL_V2_RQ, CrewbaseClockInDetailV2Rq, 'aio_roster.clocking.clock_in'],
+  [CREWBASE_CONFIRM_CLOCK_IN_WITH_SHIFT, ConfirmClockinWithShift, 'aio_roster.clocking.clock_in'],
+  [CREWBASE_CLOCKING_CLOCK_OUT_V2, ClockingClockOut, 'aio_roster.clocking.clock_out'],
+  [CREWBASE_CLOCKING_CLOCK_OUT_RQ, ClockingClockOutRq, 'aio_roster.clocking.clock_out'],
+  [CREWBASE_CLOCKING_START_BREAK, ClockingStartBreak, 'aio_roster.clocking.start_break'],
+  [CREWBASE_CLOCKING_END_BREAK, ClockingEndBreak, 'aio_roster.clocking.end_break'],
 ];
 
 /** Where each feature stack is opened from, by the route name callers send. */
@@ -259,6 +290,7 @@ function KivoStackScreens() {
         {clockingScreens.map(([name, component, title]) => (
           <Stack.Screen key={name} name={name} component={component as ComponentType<object>} options={withBack(t(title))} />
         ))}
+        <Stack.Screen name={VISION_CAMERA} component={VisionCameraScreen} options={{ headerShown: false, title: t('crewbase.clocking.camera_take_photo') }} />
         {defineWalletAppScreens().map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}

@@ -1,0 +1,87 @@
+import dayjs from 'dayjs';
+
+import { GEOLOCATION_STALE_MINUTES } from '../shared/clockingConstants';
+import { utcOffsetNow } from './clockOnBody';
+
+/** What the clock-off, discard and break screens send; `currentEmployeeId` also names the path. */
+export type ShiftActionParams = {
+  currentEmployeeId: string | number;
+  image?: string | null;
+  note?: string | null;
+  latitude?: number | null;
+  longitude?: number | null;
+  recordedTimeUtc?: string | null;
+  isPaidBreak?: boolean;
+};
+
+// The portal reads 0 as no position at all.
+const coordinate = (value: number | null | undefined): number | null =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : null;
+const imageOf = (image: string | null | undefined) => (image ? image : null);
+
+/** The clock-off; every key whose value is null or absent stays out. */
+export function clockOffBody(params: ShiftActionParams, now: Date = new Date()): string {
+  const body: Record<string, unknown> = {
+    employeeId: params.currentEmployeeId,
+    image: imageOf(params.image),
+    isAdminInitiated: false,
+    note: params.note,
+    noteVisibility: 'Visible',
+    latitude: coordinate(params.latitude),
+    longitude: coordinate(params.longitude),
+    recordedTimeUtc: params.recordedTimeUtc,
+    utcOffset: utcOffsetNow(now),
+  };
+  return JSON.stringify(Object.fromEntries(Object.entries(body).filter(([, value]) => value !== null && value !== undefined)));
+}
+
+/** The discard: no position is sent as nulls, and the address field is always empty. */
+export function discardShiftBody(params: ShiftActionParams, now: Date = new Date()): string {
+  return JSON.stringify({
+    employeeId: params.currentEmployeeId,
+    image: imageOf(params.image),
+    ipAddress: '',
+    isAdminInitiated: false,
+    note: params.note,
+    noteVisibility: 'Visible',
+    latitude: coordinate(params.latitude),
+    longitude: coordinate(params.longitude),
+    utcOffset: utcOffsetNow(now),
+  });
+}
+
+/** A break's start or end, with the paid-break switch last. */
+export function breakBody(params: ShiftActionParams, now: Date = new Date()): string {
+  return JSON.stringify({
+    employeeId: params.currentEmployeeId,
+    image: imageOf(params.image),
+    isAdminInitiated: false,
+    note: params.note,
+    noteVisibility: 'Visible',
+    latitude: coordinate(params.latitude),
+    longitude: coordinate(params.longitude),
+    utcOffset: utcOffsetNow(now),
+    isPaidBreak: params.isPaidBreak === true,
+  });
+}
+
+export type ShiftNoteParams = { currentEmployeeId: string | number; shiftId: string | number; note: string };
+
+export const shiftNoteBody = ({ currentEmployeeId, note }: ShiftNoteParams): string =>
+  JSON.stringify({ employeeId: currentEmployeeId, isAdminInitiated: false, note, type: 'Shift', visibility: 'Visible' });
+
+/** The device's local time, without zone or fraction, written into the query as it stands. */
+export const localTimeQuery = (now: Date = new Date()): string => `localTime=${dayjs(now).format('YYYY-MM-DDTHH:mm:ss')}`;
+
+/** The matched rostered shift's end (local time when it carries no offset) as a UTC instant with milliseconds. */
+export function recordedTimeUtcOf(match: unknown): string | undefined {
+  const shift = typeof match === 'object' && match !== null ? (match as { shift?: unknown }).shift : undefined;
+  const endTime = typeof shift === 'object' && shift !== null ? (shift as { endTime?: unknown }).endTime : undefined;
+  if (typeof endTime !== 'string' || endTime === '') return undefined;
+  const end = dayjs(endTime);
+  return end.isValid() ? end.toDate().toISOString() : undefined;
+}
+
+/** A fix this many whole minutes old is not sent; with no fix at all nothing is refused. */
+export const isStaleFix = (acquireDate: Date | null | undefined, now: Date = new Date()): boolean =>
+  acquireDate instanceof Date && Math.floor((now.getTime() - acquireDate.getTime()) / 60000) >= GEOLOCATION_STALE_MINUTES;
