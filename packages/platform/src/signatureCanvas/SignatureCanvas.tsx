@@ -25,6 +25,8 @@ export function SignatureCanvas({ value, onChange, onBegin, onEnd, disabled = fa
     <View>
       <View
         testID={testID}
+        // A named area needs a role for its name to be read; the drawing is its picture.
+        role="img"
         accessibilityLabel={accessibilityLabel}
         aria-disabled={disabled}
         style={styles.area}

@@ -209,7 +209,16 @@ export function StudentLoanFields({ editable, flags }: Editable & { flags: { sho
   );
 }
 
+// A link inside a sentence is told apart by more than its colour.
+const LINK_IN_TEXT = { textDecorationLine: 'underline' } as const;
+
 const signedAtValue = formFieldSelector(TAX_CODE_DECLARATION_FORM, F.TAX_SIGNATURE_SIGNED_AT);
+
+/** Stops or restarts the page's scrolling; the web's scroll view has no native props, and a mouse stroke does not scroll it. */
+function setPageScrolling(scrollViewRef: RefObject<ScrollView | null>, enabled: boolean) {
+  const view = scrollViewRef.current as { setNativeProps?: (props: object) => void } | null;
+  if (typeof view?.setNativeProps === 'function') view.setNativeProps({ scrollEnabled: enabled });
+}
 
 export function SignatureField({ editable, scrollViewRef }: Editable & { scrollViewRef: RefObject<ScrollView | null> }) {
   const signedAt = useSelector(signedAtValue);
@@ -225,12 +234,12 @@ export function SignatureField({ editable, scrollViewRef }: Editable & { scrollV
           form: TAX_CODE_DECLARATION_FORM,
           signedAt,
           // The page must not scroll under the finger while a stroke is drawn.
-          onBegin: () => scrollViewRef.current?.setNativeProps({ scrollEnabled: false }),
-          onEnd: () => scrollViewRef.current?.setNativeProps({ scrollEnabled: true }),
+          onBegin: () => setPageScrolling(scrollViewRef, false),
+          onEnd: () => setPageScrolling(scrollViewRef, true),
           information: (
             <Typography variant="caption">
               {before}
-              <Link href={IR330_ADDRESS} customText={t(`${base}.ir330_title`)} componentProps={{ variant: 'caption', color: 'primary' }} />
+              <Link href={IR330_ADDRESS} customText={t(`${base}.ir330_title`)} componentProps={{ variant: 'caption', color: 'primary', style: LINK_IN_TEXT }} />
               {after}
             </Typography>
           ),

@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
+process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4840';
+process.env.E2E_WEB_PORT ||= '4841';
+process.env.E2E_OUTPUT_DIR ||= 'e2e-nz-tax-code';
+const { byTestId, pressInAccountMenu, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { accessibilityViolations } = await import('./accessibilityCheck.mjs');
+
+// The demo HR employee of mocks/fixtures/accounts/alexMorgan.ts, whose NZ and Singaporean
+// organisations the greeting of the payroll account beside it switches to.
+const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
+const DEMO_HR_PASSWORD = 'orvane-demo-2024';
+const DEMO_PAYROLL_EMAIL = 'sam.lee@orvane-demo.test';
+const DEMO_PAYROLL_PASSWORD = 'crewbase-demo';
+
+const app = browserAppForThisFile();
+
+// The kit's filled pickers name themselves by their label only, which axe reports as a name
+// mismatch; that is the kit's to mend, everything else must pass.
+const KIT_PICKER_NAME = 'label-content-name-mismatch';
+async function checkAccessibility(page, screen) {
+  const violations = (await accessibilityViolations(page)).filter((violation) => !violation.includes(` ${KIT_PICKER_NAME}: `));
+  assert.deepEqual(violations, [], `${screen}: accessibility violations`);
+}
+
+async function signInBothAccounts(page) {
+  await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await pressInAccountMenu(page, 'add-an-account-button');
+  const addAccount = byTestId(page, 'add-account-screen');
+  await addAccount.waitFor({ state: 'visible', timeout: 20000 });
+  await addAccount.locator('[data-testid="login-email"]').fill(DEMO_PAYROLL_EMAIL);
+  await addAccount.locator('[data-testid="login-password"]').fill(DEMO_PAYROLL_PASSWORD);
+  await addAccount.locator('[data-testid="login-button"]').click();
+  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+async function openFromSearch(page, query, phrase) {
+  if (!(await byTestId(page, 'search-input').isVisible())) await page.getByRole('search', { name: 'Search' }).click();
+  await byTestId(page, 'search-input').fill(query);
+  await page.getByText(phrase).first().click();
+}
+
+const answer = (page, testID, text) => byTestId(page, testID).getByRole('radio', { name: text, exact: true }).click();
+
+/** One stroke across the signature area, as a finger or the mouse draws it. */
+async function sign(page) {
+  const area = byTestId(page, 'tax-signature-field');
+  await area.scrollIntoViewIfNeeded();
+
+  const box = await area.boundingBox();
+  await page.mouse.move(box.x + 40, box.y + 40);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(box.x + 40 + step * 30, box.y + 40 + (step % 2) * 30);
+  await page.mouse.up();
+}
+
+test('the demo employee at its NZ organisation fills in, signs and submits the tax code declaration, then opens the signed form', async () => {
+  const { page, problems } = await app.open();
+  // The demo's staff directory knows Bluegum's staff only: search's staff lookup at Kauri Studios
+  // answers 404, which the browser logs. Any other failed load is a problem.
+  const missing = [];
+  page.on('response', (response) => {
+    if (response.status() === 404) missing.push(new URL(response.url()).pathname);
+  });
+  await signInBothAccounts(page);
+  await byTestId(page, 'test-id-VoduApp').click();
+  await byTestId(page, 'organisation_20').click({ timeout: 20000 });
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+
+  await openFromSearch(page, 'tax code', 'View my tax code declaration');
+  const ird = byTestId(page, 'ird-number-field');
+  await ird.waitFor({ state: 'visible', timeout: 20000 });
+  await checkAccessibility(page, 'new NZ declaration');
+  // No declaration is stored: the form opens for editing, and shows the number in its dashed form.
+  await ird.fill('136410132');
+  assert.equal(await ird.inputValue(), '136-410-132');
+
+  await byTestId(page, 'source-of-income-field').click();
+  await page.getByText('Main or highest source of income').last().click();
+  await answer(page, 'income-applied-to-tested-benefit', 'No');
+  await answer(page, 'new-zealand-resident', 'Yes');
+  await answer(page, 'meets-main-income-means-test', 'No');
+  await answer(page, 'ftc-overseas-super-or-pension', 'No');
+  await answer(page, 'student-loan', 'Yes');
+  await answer(page, 'eligible-for-sdr', 'No');
+  // The code follows the answers as they are given: a main income with a student loan.
+  assert.equal(await byTestId(page, 'tax-code-field').inputValue(), 'M SL');
+
+  await sign(page);
+  await byTestId(page, 'tax-code-declaration-save').click();
+  await page.getByText('Your tax code declaration has been saved').first().waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'tax-code-declaration-edit').waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(await byTestId(page, 'tax-code-field').inputValue(), 'M SL');
+  await page.screenshot({ path: 'dist/e2e-nz-tax-code-saved.png' });
+  await checkAccessibility(page, 'stored NZ declaration');
+
+  // The signed form is made on the server: the app asks again until it is ready, then opens the
+  // file screen. (The browser build's file system downloads nothing, so the viewer's body is not checked.)
+  const signed = page.getByRole('button', { name: 'Tax code declaration (IR330)' });
+  await signed.click({ timeout: 20000 });
+  await byTestId(page, 'header-title').filter({ hasText: /^File$/ }).waitFor({ state: 'visible', timeout: 20000 });
+
+  assert.ok(missing.every((pathname) => pathname === '/hr/api/v3/organisations/20/staffs'), missing.join(', '));
+  const notFoundLog = 'console error: Failed to load resource: the server responded with a status of 404 (Not Found)';
+  assert.deepEqual(
+    problems.filter((problem) => problem !== notFoundLog),
+    [],
+  );
+});
