@@ -14,7 +14,8 @@ export function useGoToCareersHome() {
   return useCallback(
     (tab: CareersTabKey) => {
       setTabKey(tab);
-      navigation.navigate('dashboard', { screen: 'Default', params: { tab } });
+      // Back to the home already in the stack rather than a second one on top.
+      navigation.navigate('dashboard', { screen: 'Default', params: { tab } }, { pop: true });
     },
     [navigation, setTabKey],
   );

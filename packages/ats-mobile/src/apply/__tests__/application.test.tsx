@@ -1,7 +1,7 @@
 import { bindDevicePickers, bindFileAccess, type DevicePickers, type FileAccess } from '@orvane/platform';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { useAtomValue } from 'jotai';
 import { http, HttpResponse } from 'msw';
@@ -67,17 +67,22 @@ function Home({ route }: NativeStackScreenProps<Record<string, { screen?: string
   return <Text>{`home ${route.params?.screen ?? ''} ${route.params?.params?.tab ?? ''} selected ${tab}`}</Text>;
 }
 
-function renderTab() {
-  return render(
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+
+// The careers home first, as in the app, with the job opened over it.
+async function renderTab() {
+  render(
     <Provider sessionToken="st" jwtToken="jwt-1" ssoSetting={{}} currentSession={candidateSession} getEnvironmentConfig={() => environment}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator>
-          <Stack.Screen name="JobDetail" component={Tab} initialParams={{ id: '42', title: 'Barista' }} />
           <Stack.Screen name="dashboard" component={Home} />
+          <Stack.Screen name="JobDetail" component={Tab} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  act(() => navigation.navigate('JobDetail', { id: '42', title: 'Barista' }));
 }
 
 const addResume = async () => {
@@ -88,7 +93,7 @@ const addResume = async () => {
 describe('application', () => {
   it('asks for a resume before sending anything', async () => {
     const demo = answer({ reply: () => HttpResponse.json({ data: {} }) });
-    renderTab();
+    await renderTab();
     fireEvent.press(await screen.findByText('Submit application'));
     expect(await screen.findByText('Please add your resume')).toBeTruthy();
     expect(demo.sent).toEqual([]);
@@ -96,7 +101,7 @@ describe('application', () => {
 
   it('sends the uploaded resume and the cover letter, and the success page leads to the applications without reloading the job', async () => {
     const demo = answer({ reply: () => HttpResponse.json({ data: { id: '9' } }) });
-    renderTab();
+    await renderTab();
     await addResume();
     fireEvent.changeText(screen.getByLabelText('Cover letter (optional)'), '  I make great coffee  ');
     fireEvent.press(screen.getByText('Submit application'));
@@ -106,12 +111,13 @@ describe('application', () => {
     expect(screen.getByText('Browse another jobs')).toBeTruthy();
     fireEvent.press(screen.getByText('View my applications'));
     expect(await screen.findByText('home Default application_list selected application_list')).toBeTruthy();
+    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['dashboard']);
     expect(demo.jobReads()).toBe(1);
   });
 
   it('opens the error page with the server\'s message, and "Go back" returns to the filled form', async () => {
     answer({ reply: () => HttpResponse.json({ errors: [{ message: 'This job is closed' }] }, { status: 422 }) });
-    renderTab();
+    await renderTab();
     await addResume();
     fireEvent.press(screen.getByText('Submit application'));
     expect(await screen.findByText('Submission is failed.\nPlease try again')).toBeTruthy();
@@ -124,7 +130,7 @@ describe('application', () => {
 
   it('shows the submitted message for a job already applied for, which leads to the applications', async () => {
     answer({ job: { last_applied_at: '2026-12-01T00:00:00Z' }, reply: () => HttpResponse.json({ data: {} }) });
-    renderTab();
+    await renderTab();
     fireEvent.press(await screen.findByText('View all my applications'));
     expect(await screen.findByText('home Default application_list selected application_list')).toBeTruthy();
   });
@@ -134,7 +140,7 @@ describe('privacy-policy link', () => {
   it('opens the configured page in the in-app browser, or through the system when there is none', async () => {
     answer({ reply: () => HttpResponse.json({ data: {} }) });
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderTab();
+    await renderTab();
     const link = await screen.findByText('Press here for full details on our privacy policy.');
     expect(WebBrowser.mayInitWithUrlAsync).toHaveBeenCalledWith('https://privacy.example/careers');
     fireEvent.press(link);

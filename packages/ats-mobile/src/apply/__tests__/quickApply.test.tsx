@@ -85,7 +85,10 @@ describe('quick apply', () => {
   });
 
   it('keeps the success page, and the form, on the job detail while the job reloads', async () => {
-    server.use(http.post(`${TEST_ATS}/api/v1/job_seeker/jobs/42/mark_as_read`, () => HttpResponse.json({ data: {} })));
+    server.use(
+      http.post(`${TEST_ATS}/api/v1/job_seeker/jobs/42/mark_as_read`, () => HttpResponse.json({ data: {} })),
+      http.get(`${TEST_ATS}/api/v1/countries`, () => HttpResponse.json({ data: { items: [] } })),
+    );
     const demo = answer(() => HttpResponse.json({ data: { id: '1' } }));
     renderTab(Detail);
     await apply('Hello');
