@@ -153,6 +153,7 @@ export { maskPhoneNumber } from './methodSetup/maskPhoneNumber';
 export { TwoFactorSettingStack } from './hrSettings/TwoFactorSettingStack';
 export { SetUpWithSmsStack } from './hrSettings/SetUpWithSmsStack';
 export { ScanQRCodeScreen } from './hrSettings/ScanQRCodeScreen';
+export { SensitiveIntroScreen } from './hrSettings/SensitiveIntroScreen';
 export { TURN_OFF_SUCCESS_DELAY_MS, TurnOffSuccessScreen } from './hrSettings/TurnOffSuccessScreen';
 export { canEditTwoFaSettingForLoginSelector, twoFaEnabledForLoginSelector } from './hrSettings/secureLogin';
 export {
@@ -168,6 +169,14 @@ export {
   FETCH_QR_CODE_URI,
   isValidPhoneNumber,
   keyFromQRCodeURI,
+  usePatchDisableDevice,
   useFetchQRCodeURI,
 } from './hrSettings/hrSettingsRequests';
-export { SETUP_SMS_ENTER_PHONE_NUMBER_SCREEN, SETUP_SMS_ENTER_VERIFY_CODE_SCREEN, SETUP_SMS_STACK } from './hrSettings/hrSettingsRouteNames';
+export {
+  KIVO_PROMPT_DETAIL_SCREEN,
+  KIVO_PROMPT_DEVICE_MANAGEMENT_SCREEN,
+  KIVO_PROMPT_METHOD_STACK,
+  SETUP_SMS_ENTER_PHONE_NUMBER_SCREEN,
+  SETUP_SMS_ENTER_VERIFY_CODE_SCREEN,
+  SETUP_SMS_STACK,
+} from './hrSettings/hrSettingsRouteNames';

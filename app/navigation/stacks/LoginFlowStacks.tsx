@@ -4,8 +4,10 @@ import { PlaceholderScreen } from '@app/components/placeholder/PlaceholderScreen
 import { t } from '@app/core/localisation/t';
 import {
   ScanQRCodeScreen,
+  SensitiveIntroScreen,
   SETUP_SMS_STACK,
   SetUpWithSmsStack,
+  TWO_STEPS_FACTOR_SENSITIVE_TURN_ON_INTRO,
   TWO_STEPS_FACTOR_SCAN_QR_CODE,
   TwoFactorAdoptionStandInScreen,
   TwoFactorTurnOnIntroStandInScreen,
@@ -55,6 +57,7 @@ export function TwoFactorTurnOnQnStack() {
     <TwoFactorTurnOn.Navigator screenOptions={hidden}>
       <TwoFactorTurnOn.Screen name={TWO_STEPS_FACTOR_ADOPTION_SCREEN} component={TwoFactorAdoptionStandInScreen} options={{ title: t('navigation.title.two_step') }} />
       <TwoFactorTurnOn.Screen name={TWO_STEPS_FACTOR_TURN_ON_INTRO} component={TwoFactorTurnOnIntroStandInScreen} options={{ title: t('navigation.title.two_step') }} />
+      <TwoFactorTurnOn.Screen name={TWO_STEPS_FACTOR_SENSITIVE_TURN_ON_INTRO as never} component={SensitiveIntroScreen} options={{ title: t('navigation.title.two_step') }} />
       <TwoFactorTurnOn.Screen name={SETUP_SMS_STACK as never} component={SetUpWithSmsStack} options={{ title: t('navigation.title.two_step') }} />
       <TwoFactorTurnOn.Screen name={TWO_STEPS_FACTOR_SCAN_QR_CODE as never} component={ScanQRCodeScreen} options={{ title: t('navigation.title.two_step'), headerShown: true }} />
     </TwoFactorTurnOn.Navigator>

@@ -145,3 +145,5 @@ export type {
 } from './foregroundLocation/foregroundLocation.types';
 export { bindCamera, camera, cameraRecorder, DEMO_CAMERA_PHOTO_PATH, demoCamera } from './camera/camera';
 export type { Camera, CameraError, CameraPermissionStatus, CameraPhoto, CameraPreviewProps, CameraSide } from './camera/camera.types';
+export { bindNotificationPermission, isNotiPermissionAllowed, notificationPermission, notificationPermissionRecorder } from './notificationPermission/notificationPermission';
+export type { NotificationPermission, NotificationPermissionStatus } from './notificationPermission/notificationPermission.types';

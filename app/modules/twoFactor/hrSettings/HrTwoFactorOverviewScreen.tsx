@@ -10,6 +10,7 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
 import { fetchMultiTwoFa, multiTwoFaDataSelector } from '../requests/twoFactorCalls';
 import { TWO_FA_METHODS } from '../state/twoFactorConstants';
+import { KivoPromptMethodSettingItem } from './KivoPromptMethodSettingItem';
 import { MethodSettingItem } from './MethodSettingItem';
 import { setShowRevalidateSpinner, showRevalidateSpinnerSelector } from './revalidateSpinner';
 import { TwoFaSecureLoginItem } from './TwoFaSecureLoginItem';
@@ -51,6 +52,13 @@ export function HrTwoFactorOverviewScreen() {
           .map((method) => (
             <MethodSettingItem key={method.method_name} methodInfo={method} />
           ))}
+        {'canUseKivoPromptTwoFa' in multiTwoFaData && multiTwoFaData.canUseKivoPromptTwoFa ? (
+          <KivoPromptMethodSettingItem
+            method={TWO_FA_METHODS.KIVO_PROMPT}
+            methodInfo={methods.find((method) => method.method_name === TWO_FA_METHODS.KIVO_PROMPT)}
+            multiTwoFaMethods={methods}
+          />
+        ) : null}
       </Box>
     </ScrollView>
   );

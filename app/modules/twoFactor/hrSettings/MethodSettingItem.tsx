@@ -26,13 +26,14 @@ export function MethodSettingItem({ methodInfo }: { methodInfo: TwoFaMethodRecor
   });
 
   const onPress = () => {
-    if (methodInfo.enabled === true) go(TWO_STEPS_FACTOR_METHOD_SETTING_DETAIL, { methodInfo });
+    // The detail reads the record from the method list: a phone number stays out of the route.
+    if (methodInfo.enabled === true) go(TWO_STEPS_FACTOR_METHOD_SETTING_DETAIL, { method });
     else if (method === TWO_FA_METHODS.TOTP) qrCode.fetch();
     else if (method === TWO_FA_METHODS.OTP) go(TWO_STEPS_FACTOR_TURN_ON_STACK, { screen: SETUP_SMS_STACK, params: { screen: SETUP_SMS_ENTER_PHONE_NUMBER_SCREEN } });
   };
   const title = hrMethodTitle(method);
   return (
-    <Pressable onPress={onPress} disabled={qrCode.isFetching} accessibilityRole="button" accessibilityLabel={title} testID={`${method}-method`}>
+    <Pressable onPress={onPress} disabled={qrCode.isFetching} accessibilityRole="button" testID={`${method}-method`}>
       <Box flexDirection="row" alignItems="center" justifyContent="space-between" paddingVertical="medium">
         <Typography variant="body">{title}</Typography>
         <MethodSettingItemSuffix enabled={methodInfo.enabled === true} loading={qrCode.isFetching} />

@@ -58,3 +58,18 @@ export const CA_PHONE_NUMBER_REGEX = /^\d{10}$/;
 /** Whether a national number may be sent under its calling code. */
 export const isValidPhoneNumber = (countryCode: string, nationalNumber: string): boolean =>
   countryCode === CA_COUNTRY_CODE ? CA_PHONE_NUMBER_REGEX.test(nationalNumber) : /^\d{6,14}$/.test(nationalNumber);
+
+export const DISABLE_KIVO_PROMPT_DEVICE = 'twoStepsFactor/DISABLE_KIVO_PROMPT_DEVICE';
+
+/** PATCH …/twofa/kivo_prompt/devices/disable {device_id}: the device no longer approves logins. */
+export function usePatchDisableDevice(options: NamedRequestOptions = {}) {
+  return useNamedRequest<unknown, { device_id: string }>(
+    {
+      name: DISABLE_KIVO_PROMPT_DEVICE,
+      endpoint: () => `${getEnvironmentConfig().HOST}/api/v2/users/twofa/kivo_prompt/devices/disable`,
+      method: 'PATCH',
+      headers: JSON_HEADERS,
+    },
+    options,
+  );
+}
