@@ -34,6 +34,7 @@ import { payslipsEpics } from '@app/modules/payslips/payslips';
 import { dashboardEpics } from '@app/home/dashboard/dashboardEpics';
 import { surveysEpics } from '@app/modules/surveys/surveys';
 import { pendingTimesheetsEpics } from '@app/modules/timesheets/timesheets';
+import { expenseApprovalEpics } from '@app/modules/expenses/expenses';
 import {
   leaveAttachmentEpics,
   leaveRequestFormEpic,
@@ -77,6 +78,7 @@ export const rootEpics: readonly AppEpic[] = [
   ...jobTitleEpics,
   ...staffDirectoryEpics,
   ...rosteringEpics,
+  ...expenseApprovalEpics,
   ...unavailabilityEpics,
   ...deepLinkEpics,
   ...rosteringHandlerGroup,

@@ -6,6 +6,7 @@ import { demoUrl } from '../demoUrls';
 import {
   DEMO_MILEAGE_CAP_LIMIT,
   DEMO_MILEAGE_UNIT,
+  demoClaimsAwaitingApproval,
   demoCostCentres,
   demoExpenseCategories,
   demoExpenseClaims,
@@ -35,7 +36,11 @@ let nextJobId = 300;
 const deleted = new Set<string>();
 const edited = new Map<string, Claim>();
 
+// The approver's decisions and edits in this run, by claim id.
+const decided = new Map<string, Claim>();
+
 export const resetDemoExpenseClaims = () => {
+  decided.clear();
   created.clear();
   deleted.clear();
   edited.clear();
@@ -51,6 +56,12 @@ const claimsOf = (uuid: string): Claim[] =>
   [...(created.get(uuid) ?? []), ...(Object.hasOwn(demoExpenseClaims, uuid) ? demoExpenseClaims[uuid] : [])]
     .filter((claim) => !deleted.has(String(claim.id)))
     .map((claim) => edited.get(String(claim.id)) ?? claim);
+
+/** The claims waiting for this account's memberships, as they now stand. */
+const awaitingOf = (account: DemoHrAccount): Claim[] =>
+  ownUuids(account).flatMap((uuid) => (Object.hasOwn(demoClaimsAwaitingApproval, uuid) ? demoClaimsAwaitingApproval[uuid] : [])).map((claim) => decided.get(String(claim.id)) ?? claim);
+
+const awaitingClaim = (account: DemoHrAccount, id: unknown) => awaitingOf(account).find((claim) => String(claim.id) === String(id));
 
 const badRequest = (message: string) => HttpResponse.json({ errors: [{ message }] }, { status: 422 });
 
@@ -129,6 +140,12 @@ export const expenseHandlers: RequestHandler[] = [
     const account = hrAccountOf(request);
     if (!account) return unauthorized();
     const query = new URL(request.url).searchParams;
+    // The approver's list: other members' claims that wait for one of the account's memberships.
+    const approver = query.getAll('exclude_member_ids[]').find((uuid) => ownUuids(account).includes(uuid));
+    if (approver) {
+      const waiting = awaitingOf(account).filter((claim) => !query.get('status') || claim.status === query.get('status'));
+      return HttpResponse.json({ data: page(waiting, request) });
+    }
     const uuids = query.getAll('member_ids[]').filter((uuid) => ownUuids(account).includes(uuid));
     const status = query.get('status');
     const items = uuids.flatMap(claimsOf).filter((claim) => !status || claim.status === status);
@@ -220,13 +237,75 @@ export const expenseHandlers: RequestHandler[] = [
     deleted.add(String(claim.id));
     return HttpResponse.json({ data: { id: claim.id } });
   }),
-  // After every other path under /api/v1/expenses/: one of the member's own claims.
+  // The approver's decisions: only on claims that wait for them and allow the decision.
+  http.patch(`${expenses}/api/v1/expenses/:claimId/approve`, ({ request, params }) => {
+    const account = hrAccountOf(request);
+    if (!account) return unauthorized();
+    const claim = awaitingClaim(account, params.claimId);
+    if (!claim) return HttpResponse.json({ error: 'Not found' }, { status: 404 });
+    if (claim.approvable !== true) return HttpResponse.json({ errors: [{ message: 'This claim can no longer be approved' }] }, { status: 403 });
+    decided.set(String(claim.id), { ...claim, status: 'approved_by_manager', approvable: false, declinable: false, editable: false });
+    return HttpResponse.json({ data: { id: claim.id } });
+  }),
+  http.put(`${expenses}/api/v1/expenses/:claimId/decline`, async ({ request, params }) => {
+    const account = hrAccountOf(request);
+    if (!account) return unauthorized();
+    const claim = awaitingClaim(account, params.claimId);
+    if (!claim) return HttpResponse.json({ error: 'Not found' }, { status: 404 });
+    const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+    if (claim.declinable !== true) return HttpResponse.json({ errors: [{ message: 'This claim can no longer be declined' }] }, { status: 403 });
+    if (typeof body.decline_reason !== 'string' || body.decline_reason.trim() === '') return badRequest('Give a reason');
+    if (body.decline_reason.trim().toLowerCase() === 'refused reason') return badRequest('The service refused this reason');
+    decided.set(String(claim.id), { ...claim, status: 'declined_by_manager', approvable: false, declinable: false, editable: false, decline_reason: body.decline_reason });
+    return HttpResponse.json({ data: { id: claim.id } });
+  }),
+  http.put(`${expenses}/api/v1/expenses/:claimId/comment`, async ({ request, params }) => {
+    const account = hrAccountOf(request);
+    if (!account) return unauthorized();
+    const claim = awaitingClaim(account, params.claimId);
+    if (!claim) return HttpResponse.json({ error: 'Not found' }, { status: 404 });
+    const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+    if (typeof body.comment !== 'string' || body.comment.trim() === '') return badRequest('Write a comment');
+    const commenter = ownUuids(account).find((uuid) => Object.hasOwn(demoClaimsAwaitingApproval, uuid));
+    decided.set(String(claim.id), { ...claim, comment: body.comment, comment_at: new Date().toISOString(), commentator_id: commenter });
+    return HttpResponse.json({ data: { id: claim.id } });
+  }),
+  // The approver's edit of a claim the service lets them change.
+  http.patch(`${expenses}/api/v1/expenses/:claimId`, async ({ request, params }) => {
+    const account = hrAccountOf(request);
+    if (!account) return unauthorized();
+    const claim = awaitingClaim(account, params.claimId);
+    if (!claim) return HttpResponse.json({ error: 'Not found' }, { status: 404 });
+    if (claim.editable !== true) return HttpResponse.json({ errors: [{ message: 'This claim can no longer be changed' }] }, { status: 403 });
+    const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+    if (!isFiniteNumber(body.amount) || body.amount <= 0) return badRequest('The amount must be above zero');
+    const entries = Array.isArray(body.attachments_attributes) ? (body.attachments_attributes as Record<string, unknown>[]) : [];
+    const removed = new Set(entries.filter((entry) => entry._destroy === true).map((entry) => String(entry.id)));
+    const kept = ((claim.attachments as Record<string, unknown>[] | undefined) ?? []).filter((attachment) => !removed.has(String(attachment.id)));
+    const added = entries.filter((entry) => entry._destroy === false).map((entry) => ({ id: entry.file_id, name: entry.name, file_extension: entry.file_extension, remote_url: entry.remote_url, attachment_type: 'supporting_document' }));
+    const category = [...demoExpenseCategories, ...demoGlobalTeamsExpenseCategories].find((item) => String(item.id) === String(body.expense_category_id));
+    const next: Claim = {
+      ...claim,
+      amount: Number(body.amount).toFixed(2),
+      tax_amount: isFiniteNumber(body.tax_amount) ? body.tax_amount.toFixed(2) : claim.tax_amount,
+      supplier: body.supplier ?? claim.supplier,
+      details: body.details ?? claim.details,
+      purchase_date: body.purchase_date ?? claim.purchase_date,
+      ...(category ? { expense_category_id: category.id, expense_category_name: category.name, expense_category_type: category.expense_category_type } : {}),
+      attachments: [...kept, ...added],
+      updated_at: new Date().toISOString(),
+    };
+    decided.set(String(claim.id), next);
+    return HttpResponse.json({ data: next });
+  }),
+  // After every other path under /api/v1/expenses/: one of the member's own claims, or one waiting for them.
   http.get(`${expenses}/api/v1/expenses/:claimId`, ({ request, params }) => {
     const account = hrAccountOf(request);
     if (!account) return unauthorized();
-    const claim = ownUuids(account)
-      .flatMap(claimsOf)
-      .find((item) => String(item.id) === String(params.claimId));
+    const claim =
+      ownUuids(account)
+        .flatMap(claimsOf)
+        .find((item) => String(item.id) === String(params.claimId)) ?? awaitingClaim(account, params.claimId);
     return claim ? HttpResponse.json({ data: claim }) : HttpResponse.json({ error: 'Not found' }, { status: 404 });
   }),
 ];

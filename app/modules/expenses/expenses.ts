@@ -80,3 +80,47 @@ export const MyExpenseDetailStandIn = lazyScreen(
   () => import('./detail/MyExpenseDetailStandIn').then((module) => module.MyExpenseDetailStandIn),
   'MyExpenseDetailStandIn',
 );
+
+export { expenseApprovalEpics } from './approval/approvalEpics';
+export {
+  canLoadMoreSelector as approvalListCanLoadMoreSelector,
+  currentPageSelector as approvalListCurrentPageSelector,
+  expenseClaimApprovementListSelector,
+  expenseClaimsApprovementListErrorSelector,
+  expenseCreatorSelector,
+  fetchExpenseClaimsApprovementListAC,
+  isFetchingExpenseClaimsApprovementListSelector,
+  resetExpenseClaimsLocalAC as resetExpenseClaimsApprovementListAC,
+} from './approval/approvalListStore';
+export { fetchExpenseClaimDetailsAC } from './approval/approvalDetailState';
+export { BaseItem, EnhancedExpensesApprovementList } from './approval/ExpensesApprovementList';
+export { EditHeaderButton } from './approval/EditHeaderButton';
+export const EnhancedExpenseClaimApprovement = lazyScreen(
+  () => import('./approval/ExpenseClaimApprovementScreen').then((module) => module.EnhancedExpenseClaimApprovement),
+  'EnhancedExpenseClaimApprovement',
+);
+export const EditExpenseClaim = lazyScreen(() => import('./approval/ManagerEdit').then((module) => module.EditExpenseClaim), 'EditExpenseClaim');
+export const ExpensesApprovementListScreen = lazyScreen(
+  () => import('./approval/ExpensesApprovementList').then((module) => module.EnhancedExpensesApprovementList),
+  'EnhancedExpensesApprovementList',
+);
+export const DeclineExpenseClaimScreen = lazyScreen(
+  () => import('./approval/DeclineAndComment').then((module) => module.DeclineExpenseClaimScreen),
+  'DeclineExpenseClaimScreen',
+);
+export const SendExpenseClaimCommentScreen = lazyScreen(
+  () => import('./approval/DeclineAndComment').then((module) => module.SendExpenseClaimCommentScreen),
+  'SendExpenseClaimCommentScreen',
+);
+export const ApproveExpenseClaimSuccessScreen = lazyScreen(
+  () => import('./approval/DeclineAndComment').then((module) => module.ApproveExpenseClaimSuccessScreen),
+  'ApproveExpenseClaimSuccessScreen',
+);
+export const DeclineExpenseClaimSuccessScreen = lazyScreen(
+  () => import('./approval/DeclineAndComment').then((module) => module.DeclineExpenseClaimSuccessScreen),
+  'DeclineExpenseClaimSuccessScreen',
+);
+export const SendExpenseClaimCommentSuccessScreen = lazyScreen(
+  () => import('./approval/DeclineAndComment').then((module) => module.SendExpenseClaimCommentSuccessScreen),
+  'SendExpenseClaimCommentSuccessScreen',
+);

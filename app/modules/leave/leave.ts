@@ -172,3 +172,4 @@ export const LeaveBalanceCalculatorScreen = lazyScreen(
   () => import('./balances/projection/LeaveBalanceCalculatorScreen').then((module) => module.LeaveBalanceCalculatorScreen),
   'LeaveBalanceCalculatorScreen',
 );
+export { getNumberOfDaysInFiveYears, NUMBER_OF_DAYS_IN_ONE_YEAR } from '@app/core/formatting/dayCounts';

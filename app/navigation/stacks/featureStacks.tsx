@@ -1,6 +1,20 @@
 import { LeaveDetailBackButton, LeaveRequestApprovementDetails, LeaveRequestAttachement, MyLeaveRequestDetail } from '@app/modules/leave/leave';
 import { DudoPdfDetailViewer, EnhancedPayslip, PayrollDocumentFileDetail, PayslipPDFPreview } from '@app/modules/payslips/payslips';
-import { CreateExpenseClaimForm, ExpenseSuccessScreen, MyExpenseClaimsStandIn, MyExpenseDetailStandIn } from '@app/modules/expenses/expenses';
+import {
+  ApproveExpenseClaimSuccessScreen,
+  CreateExpenseClaimForm,
+  DeclineExpenseClaimScreen,
+  DeclineExpenseClaimSuccessScreen,
+  EditExpenseClaim,
+  EditHeaderButton,
+  EnhancedExpenseClaimApprovement,
+  ExpensesApprovementListScreen,
+  ExpenseSuccessScreen,
+  MyExpenseClaimsStandIn,
+  MyExpenseDetailStandIn,
+  SendExpenseClaimCommentScreen,
+  SendExpenseClaimCommentSuccessScreen,
+} from '@app/modules/expenses/expenses';
 import { RosteredShifts } from '@app/modules/rosters/rosters';
 import { StaffDetails } from '@app/modules/staffDirectory/staffDirectory';
 import { MyTimesheetDetail, TimesheetApprovementDetail } from '@app/modules/timesheets/timesheets';
@@ -142,7 +156,7 @@ export const TimesheetApprovementListStack = makeFeatureStack('TimesheetApprovem
 export const MyExpenseClaimApprovementListStack = makeFeatureStack('MyExpenseClaimApprovementListStack', [
   {
     name: EXPENSE_CLAIM_APPROVEMENT_LIST,
-    component: standInScreen('expense-claim-approvement-list', 'Claims to approve'),
+    component: ExpensesApprovementListScreen,
     title: { sea: 'claim_approvement_list.claim_list_title', other: 'expense_claim_approvement_list.expense_claim_list_title' },
     left: 'back',
     forward: true,
@@ -223,42 +237,43 @@ export const CreateExpenseClaimStack = makeFeatureStack('CreateExpenseClaimStack
 export const ExpenseClaimApprovementStack = makeFeatureStack('ExpenseClaimApprovementStack', [
   {
     name: EXPENSE_CLAIM_APPROVEMENT,
-    component: standInScreen('expense-claim-approvement', 'Claim'),
+    component: EnhancedExpenseClaimApprovement,
     title: 'expense_claim_approvement.title',
     left: 'back',
     forward: true,
+    options: { headerRight: () => <EditHeaderButton /> },
   },
   {
     name: MANAGER_EDITS_EXPENSE,
-    component: standInScreen('manager-edits-expense', 'Edit claim'),
+    component: EditExpenseClaim,
     title: 'expense_claim_approvement.title',
     left: { dirtySheet: 'APPROVE_EXPENSE_CLAIM_FORM' },
     forward: true,
   },
   expenseFileDetail('expense_claim_approvement.file_detail.title'),
-  { name: APPROVE_EXPENSE_CLAIM_SUCCESS_SCREEN, component: standInScreen('approve-expense-success', 'Claim approved'), forward: true, options: hidden },
+  { name: APPROVE_EXPENSE_CLAIM_SUCCESS_SCREEN, component: ApproveExpenseClaimSuccessScreen, forward: true, options: hidden },
 ]);
 
 export const SendExpenseClaimCommentStack = makeFeatureStack('SendExpenseClaimCommentStack', [
   {
     name: SEND_EXPENSE_COMMENT,
-    component: standInScreen('send-expense-comment', 'Comment'),
+    component: SendExpenseClaimCommentScreen,
     title: 'expense_claim_approvement.send_comment.title',
     left: { dirtyAlert: 'SEND_EXPENSE_CLAIM_COMMENT' },
     forward: true,
   },
-  { name: SEND_EXPENSE_COMMENT_SUCCESS_SCREEN, component: standInScreen('send-comment-success', 'Comment sent'), forward: true, options: hidden },
+  { name: SEND_EXPENSE_COMMENT_SUCCESS_SCREEN, component: SendExpenseClaimCommentSuccessScreen, forward: true, options: hidden },
 ]);
 
 export const DeclineExpenseClaimStack = makeFeatureStack('DeclineExpenseClaimStack', [
   {
     name: DECLINE_EXPENSE_CLAIM,
-    component: standInScreen('decline-expense-claim', 'Decline claim'),
+    component: DeclineExpenseClaimScreen,
     title: 'expense_claim_approvement.decline_expense.title',
     left: { dirtyAlert: 'DECLINE_EXPENSE_CLAIM_FORM' },
     forward: true,
   },
-  { name: DECLINE_EXPENSE_CLAIM_SUCCESS_SCREEN, component: standInScreen('decline-claim-success', 'Claim declined'), options: hidden },
+  { name: DECLINE_EXPENSE_CLAIM_SUCCESS_SCREEN, component: DeclineExpenseClaimSuccessScreen, options: hidden },
 ]);
 
 export const KivoPolicyAcknowledgementStack = makeFeatureStack('KivoPolicyAcknowledgementStack', [

@@ -9,7 +9,7 @@ import { makeFetchAction } from '@app/session/namedCalls/namedCalls';
 /** The look-up of the claimants' staff records; the job-title cache asks the same address under its own name. */
 export const FETCH_STAFF_LIST = 'approvementList/fetchStaffList';
 
-export type StaffRecord = { id: string | number; uuid?: string; displayName?: string; fullDisplayName?: string; avatarUrl?: string };
+export type StaffRecord = { id: string | number; uuid?: string; displayName?: string; fullDisplayName?: string; avatarUrl?: string; jobTitle?: string };
 
 const staffEntrySchema = z.pipe(
   z.object({
@@ -18,6 +18,7 @@ const staffEntrySchema = z.pipe(
     display_name: shownText,
     full_display_name: shownText,
     avatar_url: shownText,
+    job_title: shownText,
   }),
   z.transform(
     (entry): StaffRecord => ({
@@ -26,6 +27,7 @@ const staffEntrySchema = z.pipe(
       displayName: entry.display_name ?? undefined,
       fullDisplayName: entry.full_display_name ?? undefined,
       avatarUrl: entry.avatar_url ?? undefined,
+      jobTitle: entry.job_title ?? undefined,
     }),
   ),
 );

@@ -1,0 +1,215 @@
+import { Box, Icon, Spinner, Typography } from '@orvane/nimbo-design';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { Pressable } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Avatar } from '@app/components/userProfile/Avatar';
+import { formatCurrency } from '@app/core/formatting/hostCurrency';
+import { formatDate } from '@app/core/localisation/namedFormats';
+import { t } from '@app/core/localisation/t';
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
+import { MY_EXPENSE_FILE_DETAIL } from '@app/navigation/routes/routeNames';
+import { teamsToGroupsSelector } from '@app/session/permissions/organisationPermissionSelectors';
+
+import { getShortNameFromFullname, getTagIntentByStatus } from '../detail/expenseStatus';
+import { StatusTag } from '../detail/ExpenseStatusTag';
+import { useMileageExpenseMetadata } from '../mileage/mileageRequests';
+import type { ExpenseAttachment, ExpenseDetailLine } from '../record/expenseClaimRecord';
+import { UK_CURRENCY } from '../record/expenseConstants';
+import { getUnitTypeLabel } from '../validation/expenseValidation';
+import { fetchStaffsAC, staffsSelector } from './approvalDetailState';
+import { staffCallOf } from './approvalRequests';
+
+export function LoadingIndicator() {
+  return (
+    <Box flex={1} alignItems="center" justifyContent="center" aria-busy>
+      <Spinner size="large" testID="loadingIndicator" />
+    </Box>
+  );
+}
+
+/** A label on the left and its value on the right. */
+export function LineItem({ label, value }: { label: string; value: string }) {
+  return (
+    <Box flexDirection="row" justifyContent="space-between" alignItems="center" marginTop="medium" testID="lineItem">
+      <Typography color="mutedOnDefaultGlobalSurface" style={{ maxWidth: '80%', marginRight: 8 }}>
+        {label}
+      </Typography>
+      <Typography style={{ flex: 1, textAlign: 'right' }}>{value}</Typography>
+    </Box>
+  );
+}
+
+export type MileageExpenseDetailsProps = {
+  amount?: number | string;
+  details?: string;
+  currency?: string;
+  travelFromLocation?: string;
+  travelFromPostcode?: string;
+  travelToLocation?: string;
+  travelToPostcode?: string;
+  expenseItemDetails?: readonly ExpenseDetailLine[];
+};
+
+/** The sum of the lines' distances, each read as a number. */
+export const totalDistance = (lines: readonly ExpenseDetailLine[]): number => lines.reduce((sum, line) => sum + (Number(line.unit) || 0), 0);
+
+export function MileageExpenseDetails({ amount, details, currency, travelFromLocation, travelFromPostcode, travelToLocation, travelToPostcode, expenseItemDetails = [] }: MileageExpenseDetailsProps) {
+  const { mileageExpenseMetadata } = useMileageExpenseMetadata();
+  const rows: [string, string][] = [
+    [t('my_expense_claims.detail.vehicle_type'), expenseItemDetails[0]?.expenseItemName ?? ''],
+    [t('my_expense_claims.detail.businessPurpose'), details ?? ''],
+    [t('my_expense_claims.detail.distance', { unitType: getUnitTypeLabel(mileageExpenseMetadata?.unit_type ?? undefined) }), String(totalDistance(expenseItemDetails))],
+    [t('my_expense_claims.detail.start_location'), travelFromLocation ?? ''],
+    [t('my_expense_claims.detail.postcode'), travelFromPostcode ?? ''],
+    [t('my_expense_claims.detail.end_location'), travelToLocation ?? ''],
+    [t('my_expense_claims.detail.postcode'), travelToPostcode ?? ''],
+    [t('my_expense_claims.detail.total_amount'), formatCurrency(amount, currency || UK_CURRENCY)],
+  ];
+  return (
+    <Box testID="mileageExpenseDetails">
+      {rows.map(([label, value], index) => (
+        <LineItem key={index} label={label} value={value} />
+      ))}
+    </Box>
+  );
+}
+
+export function AttachmentItem({ name, onPress }: { name?: string; onPress: () => void }) {
+  const shown = name && name.trim() !== '' ? name : t('my_expense_claims.detail.unknow_file_name');
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={shown} onPress={onPress} style={{ marginTop: 12, minHeight: 44, justifyContent: 'center' }} testID="attachmentItem">
+      <Box flexDirection="row" alignItems="center" gap="small">
+        <Icon icon="document-outlined" intent="muted" size="small" />
+        <Typography color="primary" numberOfLines={1} ellipsizeMode="middle" style={{ flex: 1 }}>
+          {shown}
+        </Typography>
+      </Box>
+    </Pressable>
+  );
+}
+
+export function Receipts({ attachments = [], onPressItem }: { attachments?: readonly ExpenseAttachment[]; onPressItem: (attachment: ExpenseAttachment) => void }) {
+  if (attachments.length === 0) return null;
+  return (
+    <Box marginTop="large" testID="receipts">
+      <Typography variant="subtitle" accessibilityRole="header">
+        {t('my_expense_claims.detail.receipts')}
+      </Typography>
+      {attachments.map((attachment, index) => (
+        <AttachmentItem key={String(attachment.id ?? index)} name={attachment.name} onPress={() => onPressItem(attachment)} />
+      ))}
+    </Box>
+  );
+}
+
+/** The receipts; one opens in the file viewer of the screen's own stack. */
+export function EnhancedReceipts({ attachments }: { attachments?: readonly ExpenseAttachment[] }) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation() as unknown as ScreenNavigation;
+  return (
+    <Receipts
+      attachments={attachments}
+      onPressItem={(attachment) => dispatch(navigateRouteAction(navigation, MY_EXPENSE_FILE_DETAIL, { url: attachment.remoteUrl ?? '' }))}
+    />
+  );
+}
+
+/** The staff record of one member, read when shown and dropped when it goes. */
+export function useFetchStaffDetails(uuid: string | undefined) {
+  const dispatch = useAppDispatch();
+  const call = useMemo(() => (uuid ? staffCallOf(uuid) : undefined), [uuid]);
+  useEffect(() => {
+    if (!call) return undefined;
+    dispatch(call.actionCreator());
+    return () => void dispatch(call.resetter());
+  }, [call, dispatch]);
+  const data = useSelector((state: Parameters<NonNullable<typeof call>['dataSelector']>[0]) => call?.dataSelector(state));
+  const isLoading = useSelector((state: Parameters<NonNullable<typeof call>['dataSelector']>[0]) => call?.isFetchingSelector(state) ?? false);
+  const error = useSelector((state: Parameters<NonNullable<typeof call>['dataSelector']>[0]) => call?.errorSelector(state));
+  return { isLoading, isError: error !== undefined, staff: error === undefined ? data?.[0] : undefined };
+}
+
+export type CommentProps = { comment?: string; commentAt?: Date | string | null; commentatorId?: string; isGTExpense?: boolean };
+
+export function Comment({ comment, commentAt, commentatorId, isGTExpense = false }: CommentProps) {
+  const { staff } = useFetchStaffDetails(commentatorId);
+  const teamsToGroups = useSelector(teamsToGroupsSelector);
+  if (!comment) return null;
+  const fallback = isGTExpense ? t('my_expense_claims.qn_global_teams', { teamsToGroups: String(teamsToGroups ?? '') }) : t('my_expense_claims.detail.inactive_user');
+  return (
+    <CommentLayout
+      comment={comment}
+      commentAt={commentAt}
+      fullName={staff?.displayName || fallback}
+      fullDisplayName={staff?.fullDisplayName || staff?.displayName || fallback}
+      avatarUrl={staff?.avatarUrl ?? ''}
+      jobTitle={staff?.jobTitle ?? ''}
+    />
+  );
+}
+
+export type CommentLayoutProps = { comment: string; fullDisplayName: string; commentAt?: Date | string | null; jobTitle: string; fullName: string; avatarUrl: string };
+
+export function CommentLayout({ comment, fullDisplayName, commentAt, jobTitle, fullName, avatarUrl }: CommentLayoutProps) {
+  const at = commentAt ? new Date(commentAt) : undefined;
+  return (
+    <Box marginVertical="medium" testID="expenseComment">
+      <Typography variant="subtitle" accessibilityRole="header">
+        {t('my_expense_claims.detail.comment')}
+      </Typography>
+      <Box flexDirection="row" marginTop="medium" gap="small">
+        <Avatar size="small" initials={getShortNameFromFullname(fullName)} imageUrl={avatarUrl || undefined} testID="commentAvatar" />
+        <Box flex={1} padding="small" borderRadius="small" backgroundColor="defaultSurface">
+          <Typography variant="label">{fullDisplayName}</Typography>
+          {jobTitle ? (
+            <Typography variant="caption" color="mutedOnDefaultGlobalSurface">
+              {jobTitle}
+            </Typography>
+          ) : null}
+          <Typography>{comment}</Typography>
+          {at && !Number.isNaN(at.getTime()) ? (
+            <Typography variant="caption" color="mutedOnDefaultGlobalSurface">
+              {formatDate('common.MMM_DD_YYYY', at)}
+            </Typography>
+          ) : null}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** The status line of the approval screens, without a lock. */
+export function ApprovalExpenseStatus({ status, isGTExpense = false }: { status?: string; isGTExpense?: boolean }) {
+  return (
+    <Box flexDirection="row" alignItems="center" testID="approvalExpenseStatus" accessibilityLabel={`${t('expense_claim_approvement.send_comment.status')} ${getTagIntentByStatus(status)}`}>
+      <Typography color="mutedOnDefaultGlobalSurface">{`${t('expense_claim_approvement.send_comment.status')} :`}</Typography>
+      <Box style={{ marginLeft: 8 }}>
+        <StatusTag status={status} isGTExpense={isGTExpense} />
+      </Box>
+    </Box>
+  );
+}
+
+/** The claimant, looked up when shown. */
+export function EmployeeAvatar({ id }: { id?: string }) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (id) dispatch(fetchStaffsAC({ uuid: id }));
+  }, [dispatch, id]);
+  const staffs = useSelector(staffsSelector);
+  const staff = staffs.length > 0 ? staffs[0] : undefined;
+  const fallback = t('my_expense_claims.detail.inactive_user');
+  const name = staff?.displayName || fallback;
+  const title = staff?.fullDisplayName || staff?.displayName || fallback;
+  return (
+    <Box flexDirection="row" alignItems="center" marginBottom="medium" testID="employeeAvatar">
+      <Avatar size="medium" initials={getShortNameFromFullname(name)} imageUrl={staff?.avatarUrl || undefined} testID="employeeAvatar.avatar" />
+      <Typography variant="title" style={{ marginLeft: 16 }} accessibilityRole="header">
+        {title}
+      </Typography>
+    </Box>
+  );
+}
