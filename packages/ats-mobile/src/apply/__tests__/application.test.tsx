@@ -111,7 +111,7 @@ describe('application', () => {
     expect(screen.getByText('Browse another jobs')).toBeTruthy();
     fireEvent.press(screen.getByText('View my applications'));
     expect(await screen.findByText('home Default application_list selected application_list')).toBeTruthy();
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['dashboard']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['dashboard']);
     expect(demo.jobReads()).toBe(1);
   });
 
