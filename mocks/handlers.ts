@@ -26,6 +26,7 @@ import { hrSsoPageHandlers } from './handlers/hrSsoPageHandlers';
 import { hrSsoHandlers } from './handlers/hrSsoHandlers';
 import { permissionHandlers } from './handlers/permissionHandlers';
 import { careersHandlers } from './handlers/careersHandlers';
+import { careersMessagingHandlers } from './handlers/careersMessagingHandlers';
 import { supportSiteHandlers } from './handlers/supportSiteHandlers';
 import { messagingHandlers } from './handlers/messagingHandlers';
 import { surveyHandlers } from './handlers/surveyHandlers';
@@ -81,6 +82,7 @@ export const handlers: RequestHandler[] = [
   ...forceUpdateHandlers,
   ...permissionHandlers,
   ...careersHandlers,
+  ...careersMessagingHandlers,
   ...surveyHandlers,
   // Ahead of any other staff handler: it answers only the lookups by uuid and lets the rest through.
   ...jobTitleHandlers,

@@ -19,7 +19,16 @@ describe('the demo careers permissions', () => {
   });
 
   it.each([
-    ['candidate', { kivo_ats_external_careers: true, ats_activity_feed_enabled: true, job_matching_enabled: true }],
+    [
+      'candidate',
+      {
+        kivo_ats_external_careers: true,
+        ats_activity_feed_enabled: true,
+        job_matching_enabled: true,
+        direct_messaging_v2_enabled: true,
+        candidate_dm_enhancement_v1_enabled: true,
+      },
+    ],
     ['employee', { kivo_ats_external_careers: false }],
   ])('answer the job-seeker permission and flags of %s', async (key, data) => {
     const answer = await fetch(`${demoUrl('ats')}/api/v1/permissions/mobiles`, { headers: careersHeaders(key) });

@@ -1,7 +1,7 @@
 import { ZerUvazIntroductionBottomSheet as CareersIntroductionSheet } from '@orvane/ats-mobile';
-import { NotificationEvent } from '@orvane/kivo-personal-app';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { dispatchCareersEvent } from '@app/modules/search/search';
 import { EXTERNAL_JOBS_APP } from '@app/navigation/routes/pillarKeys';
 import { setCurrentPillarAC } from '@app/session/state/state';
 
@@ -11,7 +11,7 @@ export function ZerUvazIntroductionBottomSheet() {
   // The pillar first: the careers package listens for the tab only once its pillar is shown.
   const openJobsAt = (type: string) => {
     dispatch(setCurrentPillarAC(EXTERNAL_JOBS_APP));
-    NotificationEvent.dispatchOpenNotificationEvent({ type, organisation_id: '', meta: {} });
+    dispatchCareersEvent({ type, organisation_id: '', meta: {} });
   };
   return <CareersIntroductionSheet onRequestGoToZerUvaz={openJobsAt} onRequestGoToProfile={openJobsAt} />;
 }

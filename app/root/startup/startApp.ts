@@ -1,6 +1,8 @@
 import { loadIconFont } from '@orvane/nimbo-design';
+import { bindDemoFirebase } from '@orvane/platform';
 import type { ComponentType } from 'react';
 
+import { getBuildSettings } from '@app/core/environment/buildSettings';
 import { bindDemoMessagingService } from '@app/modules/braze/braze';
 
 import { registerDevelopmentEntries } from './developmentEntries';
@@ -22,6 +24,8 @@ export function startApp(
   // A font that fails to load leaves the icons' places empty; the app itself works on.
   loadFonts().catch(() => undefined);
   bindDemoMessagingService();
+  // A demo build's careers messages come from the demo back end's message store.
+  bindDemoFirebase(getBuildSettings().messagingSite, getBuildSettings().buildEnv);
   registerDevelopmentEntries();
   registerRoot(root);
 }

@@ -136,3 +136,8 @@ export {
   OrganisationJobSearchForm,
   OrganisationScreen,
 } from './organisation/OrganisationScreen';
+export { HandleNotification } from './activityFeed/HandleNotification';
+export { ActivityFeedIcon } from './notificationSettings/ActivityFeedIcon';
+export { getInitials } from './notificationSettings/getInitials';
+export { useGetUnreadNotificationCount } from './notificationSettings/gatewayRequests';
+export { MessageThreadStatus } from './activityFeed/MessageThreadStatus';

@@ -145,5 +145,20 @@ export type {
 } from './foregroundLocation/foregroundLocation.types';
 export { bindCamera, camera, cameraRecorder, DEMO_CAMERA_PHOTO_PATH, demoCamera } from './camera/camera';
 export type { Camera, CameraError, CameraPermissionStatus, CameraPhoto, CameraPreviewProps, CameraSide } from './camera/camera.types';
+export { bindDemoFirebase, bindFirebase, initializeFirebaseApp, memoryFirebase } from './firebase/firebase';
+export { createDemoFirebase } from './firebase/demoFirebase';
+export type {
+  FirebaseApp,
+  FirebaseAuth,
+  FirebaseFactory,
+  FirebaseOptions,
+  FirebaseUser,
+  Firestore,
+  FirestoreChange,
+  FirestoreDocument,
+  FirestoreQuery,
+  FirestoreSnapshot,
+  FirestoreTimestamp,
+} from './firebase/firebase.types';
 export { bindNotificationPermission, isNotiPermissionAllowed, notificationPermission, notificationPermissionRecorder } from './notificationPermission/notificationPermission';
 export type { NotificationPermission, NotificationPermissionStatus } from './notificationPermission/notificationPermission.types';

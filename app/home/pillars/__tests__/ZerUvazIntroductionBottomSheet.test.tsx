@@ -34,6 +34,6 @@ describe('ZerUvazIntroductionBottomSheet', () => {
     act(() => mockSheetProps?.[callback](type));
     remove();
 
-    expect(received).toEqual([{ payload: { type, organisation_id: '', meta: {} }, pillar: EXTERNAL_JOBS_APP }]);
+    expect(received).toEqual([{ payload: expect.objectContaining({ type, organisation_id: '', meta: {} }), pillar: EXTERNAL_JOBS_APP }]);
   });
 });

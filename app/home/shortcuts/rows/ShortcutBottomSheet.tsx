@@ -1,9 +1,10 @@
-import { NotificationEvent, useAvxPillarPermission, useBenefitsTabs, useGetMoneyTabsWithIcon } from '@orvane/kivo-personal-app';
+import { useAvxPillarPermission, useBenefitsTabs, useGetMoneyTabsWithIcon } from '@orvane/kivo-personal-app';
 import { useGetTabsWithIcon } from '@orvane/ats-mobile';
 import { useMemo } from 'react';
 
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { dispatchCareersTabEvent } from '@app/modules/search/search';
 import { EXTERNAL_JOBS_APP } from '@app/navigation/routes/pillarKeys';
 import { checkSSOBeforeOnPress } from '@app/session/singleSignOn/singleSignOn';
 import { setCurrentPillarAC } from '@app/session/state/state';
@@ -34,7 +35,7 @@ export function useShortcutSheetGroups(voduTabs: readonly VoduSheetEntry[], hand
     // The careers package opens the tab an "ats_go_to_" event names once its pillar is shown.
     const openCareersTab = (tabKey: string) => {
       dispatch(setCurrentPillarAC(EXTERNAL_JOBS_APP));
-      NotificationEvent.dispatchOpenNotificationEvent({ type: `ats_go_to_${tabKey}`, organisation_id: '', meta: {} });
+      dispatchCareersTabEvent(tabKey);
     };
     const vodu: ShortcutGroup = {
       title: t('pillar.vodu.label'),

@@ -1,9 +1,9 @@
-import { NotificationEvent } from '@orvane/kivo-personal-app';
 import { useGetJobSeekerShortcuts } from '@orvane/ats-mobile';
 import { useCallback, useState } from 'react';
 
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { dispatchCareersTabEvent } from '@app/modules/search/search';
 import { EXTERNAL_JOBS_APP } from '@app/navigation/routes/pillarKeys';
 import { setCurrentPillarAC } from '@app/session/state/state';
 
@@ -25,7 +25,7 @@ export function JobSeekerShortcuts() {
   // The careers package opens the tab an "ats_go_to_" event names once its pillar is shown.
   const openCareersTab = (tabKey: string) => {
     dispatch(setCurrentPillarAC(EXTERNAL_JOBS_APP));
-    NotificationEvent.dispatchOpenNotificationEvent({ type: `ats_go_to_${tabKey}`, organisation_id: '', meta: {} });
+    dispatchCareersTabEvent(tabKey);
   };
   const entries: RowEntry[] = [
     { key: 'all', icon: ALL_ENTRY_ICON, label: t('pillar.kivo.dashboard.shortcuts.all'), onPress: () => setSheetOpen(true) },

@@ -124,7 +124,7 @@ describe('choosing a search phrase', () => {
     t.choose('view_jobs');
     remove();
     expect(currentPillarSelector(t.store.getState())).toBe(JOBS_APP);
-    expect(events).toEqual([{ type: 'ats_go_to_job_list', organisation_id: '', meta: {} }]);
+    expect(events).toEqual([expect.objectContaining({ type: 'ats_go_to_job_list', organisation_id: '', meta: {} })]);
     expect(t.onTabChange).not.toHaveBeenCalled();
   });
 });

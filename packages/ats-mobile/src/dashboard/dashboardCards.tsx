@@ -10,12 +10,9 @@ export type CareersDashboardCardProps = {
 
 export type ProfileHealthCardProps = { wrapperStyle?: StyleProp<ViewStyle> };
 
-// STAND-IN: the careers dashboard cards are not in this package yet; each draws nothing until it is.
-export function LatestDirectMessageFeedCard(_props: CareersDashboardCardProps) {
-  return null;
-}
+export { LatestDirectMessageFeedCard } from '../notificationSettings/LatestDirectMessageFeedCard';
 
-// STAND-IN: see above.
+// STAND-IN: the careers dashboard cards are not in this package yet; each draws nothing until it is.
 export function LetsBeginCard(_props: CareersDashboardCardProps) {
   return null;
 }

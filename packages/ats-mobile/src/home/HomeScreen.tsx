@@ -3,6 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAtom } from 'jotai';
 import { useEffect } from 'react';
 
+import { ActivityFeedListScreen } from '../activityFeed/ActivityFeedListScreen';
+import { HandleNotification } from '../activityFeed/HandleNotification';
 import { ApplicationListScreen } from '../applications/ApplicationListScreen';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { ThemeSwitcher } from '../jobDetail/JobDetailScreen';
@@ -21,7 +23,7 @@ import { SupportTab } from './SupportTab';
 
 export type HomeParams = { tab?: CareersTabKey | null };
 
-// STAND-IN: the tab contents other than Job Search, Saved Jobs, Applications, Referrals and Support, until their screens land.
+// STAND-IN: the tab contents other than Job Search, Saved Jobs, Applications, Referrals, Activity Feed and Support, until their screens land.
 function TabStandIn({ tab }: { tab: CareersTab }) {
   return (
     <Box testID={`careers-tab-body-${tab.key}`} flex={1} padding="large" gap="small">
@@ -54,6 +56,7 @@ function TabContent({ tab }: { tab: CareersTab }) {
   if (tab.key === 'application_list') return <ApplicationListScreen />;
   if (tab.key === 'referral_list') return <ReferralListScreen />;
   if (tab.key === 'job_list') return <JobSearchTab />;
+  if (tab.key === 'activity_feed_list') return <ActivityFeedListScreen />;
   if (tab.key === 'dashboard') return <DashboardTab tab={tab} />;
   return <TabStandIn tab={tab} />;
 }
@@ -73,6 +76,7 @@ function Home({ route }: NativeStackScreenProps<{ Default: HomeParams }, 'Defaul
   return (
     <ThemeSwitcher name="jobs">
       <Box testID="jobs-home" flex={1} backgroundColor="defaultGlobalSurface">
+        <HandleNotification />
         {shown ? (
           <>
             <StrictTabs tabs={tabs} selected={shown.key} onChange={setTabKey} />

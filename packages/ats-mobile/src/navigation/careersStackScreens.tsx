@@ -1,9 +1,12 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { MESSAGE_THREAD_ROUTE, MessageThreadStandInScreen } from '../applications/messageThreadRoute';
+import { MESSAGE_THREAD_ROUTE } from '../applications/messageThreadRoute';
 import { BackButton } from '../components/BackButton';
 import { JobDetailScreen } from '../jobDetail/JobDetailScreen';
+import { MessageThreadDetailScreen } from '../messaging/MessageThreadDetailScreen';
+import { NOTIFICATION_DELIVERY_SETTING_ROUTE } from '../notificationSettings/NotificationDeliverySettingUpdateButton';
+import { NotificationDeliverySettingScreen } from '../notificationSettings/NotificationDeliverySettingScreen';
 import { OrganisationScreen } from '../organisation/OrganisationScreen';
 import { JobReferFormScreen } from '../referrals/JobReferFormScreen';
 import { JOB_REFER_FORM_ROUTE } from '../referrals/jobReferRoute';
@@ -30,7 +33,8 @@ export const careersStackScreens: readonly CareersStackScreen[] = [
   { name: 'FilterVoduType', component: FilterVoduTypeScreen as ComponentType<never>, options: withHeader('Work types') },
   { name: 'FilterWorkplaceType', component: FilterWorkplaceTypeScreen as ComponentType<never>, options: withHeader('Workplace types') },
   { name: 'FilterTeam', component: FilterTeamScreen as ComponentType<never>, options: withHeader('Teams') },
-  { name: MESSAGE_THREAD_ROUTE, component: MessageThreadStandInScreen as ComponentType<never>, options: withHeader('Messages') },
+  { name: MESSAGE_THREAD_ROUTE, component: MessageThreadDetailScreen as ComponentType<never>, options: withHeader('Messages') },
+  { name: NOTIFICATION_DELIVERY_SETTING_ROUTE, component: NotificationDeliverySettingScreen as ComponentType<never>, options: withHeader('Notification settings') },
   { name: ORGANISATION_ROUTE, component: OrganisationScreen as ComponentType<never>, options: withHeader('Organisation') },
   { name: JOB_REFER_FORM_ROUTE, component: JobReferFormScreen as ComponentType<never>, options: withHeader('Refer a friend') },
 ];

@@ -25,7 +25,7 @@ jest.mock('@orvane/kivo-personal-app', () => ({
       { key: 'settings', menuVisibility: false, menuIcon: 'settings-outlined', menuName: 'Perks support', menuAction: jest.fn() },
     ],
   }),
-  NotificationEvent: { dispatchOpenNotificationEvent: (payload: unknown) => mockOpenNotification(payload) },
+  NotificationEvent: { dispatchOpenNotificationEvent: (payload: unknown) => mockOpenNotification(payload), addOpenNotificationListener: () => () => undefined },
 }));
 let mockCareersTabs: { key: string; name: string; icon: string }[] = [];
 jest.mock('@orvane/ats-mobile', () => ({
@@ -111,7 +111,7 @@ describe('ShortcutBottomSheet', () => {
     const { test, handleNavigateToSurvey } = renderSheet();
     fireEvent.press(screen.getByRole('button', { name: 'Job Search' }));
     expect(test.seenOfType(SET_CURRENT_PILLAR).map((action) => action.payload)).toEqual([EXTERNAL_JOBS_APP]);
-    expect(mockOpenNotification).toHaveBeenCalledWith({ type: 'ats_go_to_job_list', organisation_id: '', meta: {} });
+    expect(mockOpenNotification).toHaveBeenCalledWith(expect.objectContaining({ type: 'ats_go_to_job_list', organisation_id: '', meta: {} }));
     expect(handleNavigateToSurvey).toHaveBeenCalledTimes(1);
   });
 });

@@ -19,7 +19,7 @@ jest.mock('@orvane/ats-mobile', () => ({
 }));
 const mockOpenNotification = jest.fn();
 jest.mock('@orvane/kivo-personal-app', () => ({
-  NotificationEvent: { dispatchOpenNotificationEvent: (payload: unknown) => mockOpenNotification(payload) },
+  NotificationEvent: { dispatchOpenNotificationEvent: (payload: unknown) => mockOpenNotification(payload), addOpenNotificationListener: () => () => undefined },
 }));
 jest.mock('../ShortcutBottomSheet', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -66,7 +66,7 @@ describe('JobSeekerShortcuts', () => {
     const test = renderRow({ isFetching: false, data: [JOB_SEARCH] });
     fireEvent.press(screen.getByRole('button', { name: 'Job Search' }));
     expect(test.seenOfType(SET_CURRENT_PILLAR).map((action) => action.payload)).toEqual([EXTERNAL_JOBS_APP]);
-    expect(mockOpenNotification).toHaveBeenCalledWith({ type: 'ats_go_to_job_list', organisation_id: '', meta: {} });
+    expect(mockOpenNotification).toHaveBeenCalledWith(expect.objectContaining({ type: 'ats_go_to_job_list', organisation_id: '', meta: {} }));
     expect(test.seenOfType(ROUTE_TYPE)).toEqual([]);
     expect(test.seenOfType(EVENT_TRACKING)).toEqual([]);
   });

@@ -1,0 +1,26 @@
+import { useTheme } from '@orvane/nimbo-design';
+import { useEffect } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SCREEN_VIEW_EVENT, useMixpanel } from '../analytics/useMixpanel';
+import { NotificationDeliverySettingUpdateButton } from '../notificationSettings/NotificationDeliverySettingUpdateButton';
+import { ActivityFeedList } from './ActivityFeedList';
+
+/** The careers home's activity feed tab. */
+export function ActivityFeedListScreen() {
+  const theme = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const { track } = useMixpanel();
+  useEffect(() => {
+    void track(SCREEN_VIEW_EVENT, { screen_name: 'Home - ActivityFeedList' });
+    // Once per opening of the tab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <ActivityFeedList
+      style={{ backgroundColor: theme.colors.defaultGlobalSurface }}
+      contentContainerStyle={{ flexGrow: 1, paddingBottom: bottom }}
+      ListHeaderComponent={<NotificationDeliverySettingUpdateButton />}
+    />
+  );
+}

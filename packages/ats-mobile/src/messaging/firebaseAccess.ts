@@ -1,0 +1,29 @@
+import { initializeFirebaseApp, type FirebaseApp } from '@orvane/platform';
+
+import { atsConfig } from '../config/atsConfig';
+
+let app: FirebaseApp | null = null;
+
+// One app for the run, made from the settings as they are at the first use.
+function firebaseApp(): FirebaseApp {
+  app ??= initializeFirebaseApp({
+    apiKey: atsConfig.get('FIREBASE_ATS_API_KEY') ?? '',
+    authDomain: atsConfig.get('FIREBASE_ATS_AUTH_DOMAIN') ?? '',
+    projectId: atsConfig.get('FIREBASE_ATS_PROJECT_ID') ?? '',
+    storageBucket: atsConfig.get('FIREBASE_ATS_STORAGE_BUCKET') ?? '',
+    messagingSenderId: atsConfig.get('FIREBASE_ATS_MESSAGING_SENDER_ID') ?? '',
+    appId: atsConfig.get('FIREBASE_ATS_APP_ID') ?? '',
+  });
+  return app;
+}
+
+export const getAuth = () => firebaseApp().auth;
+export const getFirestore = () => firebaseApp().firestore;
+
+/** Forgets the app, so the next use makes it again (tests). */
+export function resetFirebaseApp(): void {
+  app = null;
+}
+
+export const THREADS_COLLECTION = 'ats_threads';
+export const messagesCollectionOf = (threadDocumentId: string) => `${THREADS_COLLECTION}/${threadDocumentId}/messages`;

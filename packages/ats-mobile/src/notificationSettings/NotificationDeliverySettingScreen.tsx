@@ -1,0 +1,112 @@
+import { Box, Button, Typography } from '@orvane/nimbo-design';
+import { useEffect, useState } from 'react';
+import { ScrollView, Switch } from 'react-native';
+
+import { SCREEN_VIEW_EVENT, useMixpanel } from '../analytics/useMixpanel';
+import { LoadingIndicator } from '../components/LoadingIndicator';
+import { ThemeSwitcher } from '../jobDetail/JobDetailScreen';
+import { isCompleted, isFailed } from '../network/fetchRecord';
+import { withSuspense } from '../root/withSuspense';
+import { flagsOf, settingsOf, type DeliveryFlags } from './deliverySettings';
+import {
+  useGetNotificationDeliverySettings,
+  useUpdateNotificationDeliverySettings,
+  type DeliverySettingsAnswer,
+} from './gatewayRequests';
+
+export const WRITE_FAILED_TEXT = 'Your notification settings were not saved. Please try again.';
+const LABEL = 'New message alerts';
+const DESCRIPTION = 'When a hiring manager sends you a new message.';
+
+function SwitchRow({ testID, value, onChange }: { testID: string; value: boolean; onChange: () => void }) {
+  return (
+    <Box flexDirection="row" alignItems="center" gap="medium" paddingVertical="small">
+      <Box flex={1}>
+        <Typography variant="body">{LABEL}</Typography>
+        <Typography variant="caption">{DESCRIPTION}</Typography>
+      </Box>
+      <Switch testID={testID} accessibilityLabel={LABEL} value={value} onValueChange={onChange} />
+    </Box>
+  );
+}
+
+/** The two alert channels; a write that fails puts both back to what is stored and says so. */
+export function NotificationDeliverySettingUpdateForm() {
+  const { record, reload } = useGetNotificationDeliverySettings();
+  const [update] = useUpdateNotificationDeliverySettings();
+  const [flags, setFlags] = useState<DeliveryFlags>({ email: false, app: false });
+  const [writeFailed, setWriteFailed] = useState(false);
+  const [stored, setStored] = useState<DeliveryFlags>(flags);
+  const [readRecord, setReadRecord] = useState(record);
+  // A completed read sets both switches, once per answer.
+  if (record !== readRecord) {
+    setReadRecord(record);
+    if (isCompleted(record)) {
+      const next = flagsOf((record.data as DeliverySettingsAnswer | null)?.data?.delivery_settings?.ats_direct_message);
+      setStored(next);
+      setFlags(next);
+    }
+  }
+
+  if (isFailed(record))
+    return (
+      <Box gap="small" alignItems="flex-start" testID="delivery-settings-error">
+        <Typography variant="body">We could not load your notification settings.</Typography>
+        <Button text="Try again" variant="outlined" onPress={() => void reload()} />
+      </Box>
+    );
+  if (!isCompleted(record)) return <LoadingIndicator size="large" />;
+
+  const flip = (key: keyof DeliveryFlags) => {
+    const next = { ...flags, [key]: !flags[key] };
+    setFlags(next);
+    setWriteFailed(false);
+    update(settingsOf(next))
+      .then((written) => {
+        if (isCompleted(written)) setStored(next);
+        else {
+          setFlags(stored);
+          setWriteFailed(true);
+        }
+      })
+      // A newer press replaced this write (aborted or deduplicated): the newer one decides.
+      .catch(() => undefined);
+  };
+
+  return (
+    <Box gap="medium">
+      {writeFailed ? (
+        <Typography variant="body" color="danger" role="alert" testID="delivery-settings-write-failed">
+          {WRITE_FAILED_TEXT}
+        </Typography>
+      ) : null}
+      <Typography variant="subtitle" accessibilityRole="header">
+        Email
+      </Typography>
+      <SwitchRow testID="delivery-setting-email" value={flags.email} onChange={() => flip('email')} />
+      <Typography variant="subtitle" accessibilityRole="header">
+        App
+      </Typography>
+      <SwitchRow testID="delivery-setting-app" value={flags.app} onChange={() => flip('app')} />
+    </Box>
+  );
+}
+
+function NotificationDeliverySetting() {
+  const { track } = useMixpanel();
+  useEffect(() => {
+    void track(SCREEN_VIEW_EVENT, { screen_name: 'NotificationDeliverySetting' });
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <ThemeSwitcher name="jobs">
+      <ScrollView testID="notification-delivery-setting" contentContainerStyle={{ padding: 16, gap: 16 }}>
+        <Typography variant="caption">Manage the type of notifications you receive</Typography>
+        <NotificationDeliverySettingUpdateForm />
+      </ScrollView>
+    </ThemeSwitcher>
+  );
+}
+
+export const NotificationDeliverySettingScreen = withSuspense(NotificationDeliverySetting);
