@@ -6,6 +6,8 @@ import {
   demoCrewbaseBankAccounts,
   demoCrewbaseBankBranches,
   demoCrewbaseBanks,
+  demoCrewbaseCountries,
+  demoCrewbaseSuburbs,
   demoCrewbaseEmergencyContacts,
   demoCrewbaseMyDetail,
   demoCrewbaseSuperFunds,
@@ -113,6 +115,15 @@ export const crewbaseEmployeeFileHandlers = [
     if (held.canBeDeleted !== true) return HttpResponse.json({ message: 'This account cannot be deleted' }, { status: 403 });
     bankAccounts = bankAccounts.filter((item) => item !== held);
     return HttpResponse.json({});
+  }),
+  // Reference data of the address forms: the countries, and suburbs of a country by the start of their name.
+  http.get(`${crewbase}/api/v2/countries`, ({ request }) => (isPayrollSignedIn(request) ? HttpResponse.json(demoCrewbaseCountries) : unauthorised())),
+  http.get(`${crewbase}/api/v2/suburbs`, ({ request }) => {
+    if (!isPayrollSignedIn(request)) return unauthorised();
+    const query = new URL(request.url).searchParams;
+    const search = (query.get('search') ?? '').toLowerCase();
+    const countryId = query.get('countryId');
+    return HttpResponse.json(demoCrewbaseSuburbs.filter((suburb) => suburb.countryId === countryId && suburb.name.toLowerCase().startsWith(search)));
   }),
   // Reference data of the Singapore form: the banks, and a bank's branches for an account number.
   http.get(`${crewbase}/api/v2/bank`, ({ request }) => (isPayrollSignedIn(request) ? HttpResponse.json(demoCrewbaseBanks) : unauthorised())),

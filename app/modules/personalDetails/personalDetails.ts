@@ -15,6 +15,7 @@ export { ContactDetails } from './crewbase/ContactDetails';
 export { employeeFileEpics } from './crewbase/employeeFileEpics';
 export { EditContactDetailsScreen } from './crewbase/EditContactDetailsScreen';
 export { EmployeeProfilesSwitch } from './crewbase/EmployeeProfilesSwitch';
+export { EditPostalAddress } from './crewbase/postalAddress/EditPostalAddress';
 export { EditEmergencyContactScreen } from './crewbase/emergencyContacts/EditEmergencyContactScreen';
 export { EmergencyContacts } from './crewbase/emergencyContacts/EmergencyContacts';
 export {
