@@ -20,6 +20,7 @@ import { CustomFileScreenBackButton, EmployeeFileStandIn, TAX_DOCUMENT_SCREENS }
 import {
   EditContactDetailsScreen,
   EditEmergencyContactScreen,
+  EditPostalAddress,
   EmergencyContacts,
   EmployeeProfilesSwitch,
   MyDetailsScreen,
@@ -47,6 +48,7 @@ import {
   CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNTS,
   CREWBASE_EMPLOYEE_FILE_EDIT_CONTACT_DETAILS,
   CREWBASE_EMPLOYEE_FILE_EDIT_EMERGENCY_CONTACTS,
+  CREWBASE_EMPLOYEE_FILE_EDIT_POSTAL_ADDRESS,
   CREWBASE_EMPLOYEE_FILE_EDIT_QUALIFICATION,
   CREWBASE_EMPLOYEE_FILE_EMERGENCY_CONTACTS,
   CREWBASE_EMPLOYEE_FILE_MY_DETAILS,
@@ -93,6 +95,7 @@ const portalScreens: readonly [string, ComponentType<never>, string][] = [
   [CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNT_FORM, BankAccountForm, 'Bank account'],
   [CREWBASE_EMPLOYEE_FILE_EDIT_CONTACT_DETAILS, EditContactDetailsScreen, 'Edit contact details'],
   [CREWBASE_EMPLOYEE_FILE_EDIT_EMERGENCY_CONTACTS, EditEmergencyContactScreen, 'Edit emergency contact'],
+  [CREWBASE_EMPLOYEE_FILE_EDIT_POSTAL_ADDRESS, EditPostalAddress, 'Edit postal address'],
   [CREWBASE_EMPLOYEE_FILE_EMERGENCY_CONTACTS, EmergencyContacts, 'Emergency contacts'],
   [CREWBASE_EMPLOYEE_FILE_EDIT_QUALIFICATION, standInScreen('crewbase-employee-file-edit-qualification', 'Employee file edit qualification'), 'Employee file edit qualification'],
   [CREWBASE_EMPLOYEE_FILE_MY_DETAILS, MyDetailsScreen, 'My details'],
