@@ -1,6 +1,7 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useAtomValue } from 'jotai';
 import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
 
 import { server } from '@mocks/server';
 
@@ -12,6 +13,7 @@ import { ActivityFeedIcon } from '../ActivityFeedIcon';
 import { useGetUnreadNotificationCount, useMarkReadNotification } from '../gatewayRequests';
 import { getInitials } from '../getInitials';
 import { NotificationDeliverySettingUpdateForm, WRITE_FAILED_TEXT } from '../NotificationDeliverySettingScreen';
+import { withTooltip } from '../withTooltip';
 
 const GATEWAY = 'https://gateway.careers-test.example';
 const environment = { ATS_ENDPOINT: TEST_ATS, MAIN_APP_ENDPOINT: TEST_HR, MAIN_APP_AUTH_TOKEN: 'app-token', NOTIFICATION_GATEWAY_HOST: GATEWAY };
@@ -138,3 +140,17 @@ describe('initials', () => {
   ])('%p gives %p', (names, initials) => expect(getInitials(...names)).toBe(initials));
 });
 
+
+describe('the explanation sheet', () => {
+  it('opens on a press of the wrapped element and closes with "Ok"', async () => {
+    const Label = withTooltip(function Shown({ text }: { text: string }) {
+      return <Text>{text}</Text>;
+    });
+    render(<Label text="New message alerts" tooltipHeader="About alerts" tooltipContent="When a hiring manager sends you a new message." />);
+    expect(screen.queryByText('When a hiring manager sends you a new message.')).toBeNull();
+    fireEvent.press(screen.getByText('New message alerts'));
+    expect(await screen.findByText('When a hiring manager sends you a new message.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(screen.queryByText('When a hiring manager sends you a new message.')).toBeNull());
+  });
+});
