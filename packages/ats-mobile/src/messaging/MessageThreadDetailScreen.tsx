@@ -13,7 +13,7 @@ import { withSuspense } from '../root/withSuspense';
 import { AttachmentPreviewList, AttachmentUploader, listedFilesOf } from './attachments';
 import { RequireFirebaseAuth, SignInFirebase } from './firebaseSignIn';
 import { MessageList } from './MessageList';
-import { createdThreadIdOf, useCreateMessageThread, useSendMessageToThread, type ThreadInfoAnswer } from './threadRequests';
+import { createdThreadIdOf, useCreateMessageThread, useGetMessageThreadInfo, useSendMessageToThread, type ThreadInfoAnswer } from './threadRequests';
 
 export const SEND_FAILED_TEXT = 'Your message was not sent. Please try again.';
 
@@ -81,7 +81,7 @@ function Composer({ threadDocumentId }: { threadDocumentId: string }) {
 }
 
 function ThreadStatusBanner({ threadDocumentId, routeStatus }: { threadDocumentId: string; routeStatus: string | null }) {
-  const { info } = useSendMessageToThread(threadDocumentId);
+  const info = useGetMessageThreadInfo(threadDocumentId, { forceRefresh: false });
   const status = routeStatus ?? (isCompleted(info) ? ((info.data as ThreadInfoAnswer | null)?.data?.status ?? null) : null);
   return <MessageThreadStatus value={status} />;
 }
