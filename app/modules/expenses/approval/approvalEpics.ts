@@ -1,10 +1,14 @@
 import { filter, map, mergeMap } from 'rxjs';
 
-import { destroyFormAC } from '@app/components/form/formActions';
+import { changeFieldAC, destroyFormAC, FORM_CHANGE } from '@app/components/form/formActions';
+import { formFieldSelector } from '@app/components/form/formSelectors';
+import { validateField } from '@app/components/validators/validateField';
 import { upsertQnforgeNotificationAC } from '@app/components/toasts/qnforgeNotifications';
 import { eventTrackingAction, screenTrackingAction } from '@app/core/analytics/trackingActions';
 import { isRecord } from '@app/core/json/isRecord';
 import { t } from '@app/core/localisation/t';
+import { WAIT_UNTIL_UNLOCK_META } from '@app/core/store/waitUntilUnlock';
+import { OPEN_NOTIFICATION } from '@app/modules/notifications/notifications';
 import type { AppAction, AppEpic, FunctionAction } from '@app/core/store/storeTypes';
 import { backRouteAction, isRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import {
@@ -16,10 +20,12 @@ import {
   SEND_EXPENSE_COMMENT_SUCCESS_SCREEN,
 } from '@app/navigation/routes/routeNames';
 import { ACTIONS, isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCalls';
+import { switchOrgWhenNeeded } from '@app/session/orgSwitch/switchOrgWhenNeeded';
 
-import { APPROVE_EXPENSE_CLAIM_FORM, MANAGER_UPDATES_EXPENSE, MANAGER_UPLOADS_FILES } from '../record/expenseConstants';
+import { AMOUNT_PAID_FIELD, APPROVE_EXPENSE_CLAIM_FORM, EXPENSE_CATEGORY_FIELD, MANAGER_UPDATES_EXPENSE, MANAGER_UPLOADS_FILES, TAX_FIELD } from '../record/expenseConstants';
 import { fetchTotalSubmittedExpenseClaimsAC } from '../state/expenseSelectors';
 import { fetchStaffsAC } from '../state/staffLookup';
+import { amountPaidValidator } from '../validation/expenseValidation';
 import {
   APPROVE_EXPENSE_CLAIM,
   DECLINE_EXPENSE_CLAIM,
@@ -40,7 +46,7 @@ import {
 import { expenseIdSelector, fetchExpenseClaimDetailsAC } from './approvalDetailState';
 import { fetchExpenseClaimsApprovementListAC, resetExpenseClaimsLocalAC } from './approvalListStore';
 import type { ApprovalPage, StoredFile } from './approvalRequests';
-import { managerUpdatesExpenseAC } from './managerEditState';
+import { amountPaidSelector, calculateTax, managerUpdatesExpenseAC, taxRateSelector } from './managerEditState';
 
 const meta = { module: MODULE_NAME };
 const completed = (name: string) => filter((action: AppAction) => isFetchCompleteAction(action) && action.payload.name === name);
@@ -118,6 +124,44 @@ const claimantsOfPageEpic: AppEpic = (action$) =>
     }),
   );
 
+// The manager's tax follows the amount and the category's rate; an amount in error clears it.
+const managerTaxEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter((action) => {
+      if (action.type !== FORM_CHANGE || !isRecord(action.payload)) return false;
+      return action.payload.form === APPROVE_EXPENSE_CLAIM_FORM && [AMOUNT_PAID_FIELD, EXPENSE_CATEGORY_FIELD].includes(String(action.payload.field));
+    }),
+    map(() => {
+      const state = state$.value;
+      // Checked here: the form's own messages are worked out only after this change.
+      const amountError = validateField(AMOUNT_PAID_FIELD, formFieldSelector(APPROVE_EXPENSE_CLAIM_FORM, AMOUNT_PAID_FIELD)(state), amountPaidValidator)[AMOUNT_PAID_FIELD];
+      const amount = amountPaidSelector(state);
+      const rate = taxRateSelector(state);
+      const tax = amountError || Number.isNaN(amount) || Number.isNaN(rate) ? '' : calculateTax(amount, rate);
+      return changeFieldAC(APPROVE_EXPENSE_CLAIM_FORM, TAX_FIELD, tax);
+    }),
+  );
+
+/** The push message of a claim submitted to the manager. */
+export const EXPENSE_CLAIM_SUBMITTED_NOTIFICATION = 'expense_claim_submitted';
+
+const idText = (value: unknown): string | undefined => ((typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : undefined);
+
+// Opens the claim in the message's organisation once the app is unlocked; the screen refuses an
+// id the service never issues, without a request.
+const openSubmittedClaimEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter((action) => action.type === OPEN_NOTIFICATION && isRecord(action.payload) && action.payload.type === EXPENSE_CLAIM_SUBMITTED_NOTIFICATION),
+    mergeMap((action) => {
+      const payload = action.payload as Record<string, unknown>;
+      const organisationId = idText(payload.organisation_id);
+      const switchOrg = organisationId ? switchOrgWhenNeeded(state$.value, organisationId) : null;
+      const open = pushRouteAction(ROOT_NAVIGATION, EXPENSE_CLAIM_APPROVEMENT, { id: idText(payload.expense_id) });
+      const held = { ...open, meta: { ...open.meta, [WAIT_UNTIL_UNLOCK_META]: true } };
+      return switchOrg ? [switchOrg, held] : [held];
+    }),
+  );
+
 const VISITS: Readonly<Record<string, string>> = {
   [EXPENSE_CLAIM_APPROVEMENT_LIST]: VISIT_EXPENSE_APPROVEMENT_LIST_VALUE,
   [EXPENSE_CLAIM_APPROVEMENT]: VISIT_EXPENSE_APPROVEMENT_DETAILS_VALUE,
@@ -140,5 +184,7 @@ export const expenseApprovalEpics: AppEpic[] = [
   managerUpdateEpic,
   destroyEditFormEpic,
   claimantsOfPageEpic,
+  managerTaxEpic,
+  openSubmittedClaimEpic,
   visitTrackingEpic,
 ];

@@ -1,3 +1,4 @@
+import { Decimal } from 'decimal.js';
 import dayjs from 'dayjs';
 
 import { stopSubmitAC, touchFieldsAC } from '@app/components/form/formActions';
@@ -121,3 +122,16 @@ export const managerSaveAC =
 export const isManagerSavingSelector = (state: RootState): boolean => managerUploadCall.isFetchingSelector(state) || managerUpdateCall.isFetchingSelector(state);
 export const managerSaveErrorSelector = (state: RootState): unknown => managerUploadCall.errorSelector(state) ?? managerUpdateCall.errorSelector(state);
 export const managerSaveResetAC = (): AppAction[] => [managerUploadCall.resetter(), managerUpdateCall.resetter()];
+
+/** The chosen category's tax rate as a number; not a number when there is none. */
+export const taxRateSelector = (state: RootState): number => {
+  const rate = (managerValues(state) ?? {}).expenseCategory?.taxRate;
+  return typeof rate === 'number' ? rate : Number.NaN;
+};
+/** The typed amount as a number; not a number when it cannot be read. */
+export const amountPaidSelector = (state: RootState): number => toDecimal((managerValues(state) ?? {}).amountPaid);
+
+/** The tax held in an amount that includes it at `rate` percent, to the cent, halves up. */
+export function calculateTax(amount: number, rate: number): string {
+  return new Decimal(amount).times(rate).dividedBy(new Decimal(100).plus(rate)).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed(2);
+}

@@ -16,7 +16,10 @@ import {
   MY_EXPENSE_FILE_DETAIL,
   SEND_EXPENSE_COMMENT,
 } from '@app/navigation/routes/routeNames';
+import { WAIT_UNTIL_UNLOCK_META } from '@app/core/store/waitUntilUnlock';
+import { OPEN_NOTIFICATION } from '@app/modules/notifications/notifications';
 import { navigationRef } from '@app/navigation/navigationRef';
+import { ACTION_TYPES, ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
 import { FETCH_EXPENSE_CLAIMS_APPROVEMENT_LIST } from '../approvalConstants';
@@ -207,5 +210,16 @@ describe('the answer of the claim read', () => {
     expect(data.travelStartDate).toEqual(new Date(2026, 10, 20));
     expect(data.travelEndDate).toBeUndefined();
     expect(data.globalTeamsExpenseInfo?.clientStatus).toBe('paid');
+  });
+});
+
+describe('a tapped push message about a submitted claim', () => {
+  it('opens the claim on the root navigator once the app is unlocked', () => {
+    const test = managerExpenseStore();
+    test.dispatch({ type: OPEN_NOTIFICATION, payload: { type: 'expense_claim_submitted', expense_id: 9101, organisation_id: '12' } });
+    const opened = test.seen.filter((action) => action.type === ROUTE_TYPE);
+    expect(opened).toEqual([
+      expect.objectContaining({ payload: { type: ACTION_TYPES.PUSH, route: EXPENSE_CLAIM_APPROVEMENT, params: { id: '9101' } }, meta: expect.objectContaining({ [WAIT_UNTIL_UNLOCK_META]: true }) }),
+    ]);
   });
 });
