@@ -4,10 +4,12 @@ import { hrAccountOf, unauthorized } from '../demoAccounts';
 import { demoUrl } from '../demoUrls';
 import type { DemoHrAccount } from '../fixtures/accounts/demoAccountShape';
 
-// The HR security calls: the sensitive-data status check, the secure-login setting and the
-// authenticator address.
+// The HR security calls: the sensitive-data status check, the secure-login setting, the
+// authenticator address and the password breach check.
 
 const hr = demoUrl('hr');
+
+const BREACHED_PASSWORDS: readonly string[] = ['password', 'Password1!', '12345678', 'qwerty123'];
 
 // Secure login per user id while this back end runs; off until changed.
 const secureLogin = new Map<string, boolean>();
@@ -50,6 +52,12 @@ export const securityHandlers = [
     }
     secureLogin.set(account.userId, body.enabled_for_login);
     return HttpResponse.json({ data: { enabled_twofa_for_login: body.enabled_for_login } });
+  }),
+  // Known from a breach in the demo: a few of the most common passwords.
+  http.post(`${hr}/api/v3/password/check`, async ({ request }) => {
+    if (!hrAccountOf(request)) return unauthorized();
+    const body = (await request.json().catch(() => null)) as { password?: unknown } | null;
+    return HttpResponse.json({ data: { is_breached: typeof body?.password === 'string' && BREACHED_PASSWORDS.includes(body.password) } });
   }),
   http.put(`${hr}/api/v2/users/:userId/twofa/totp`, ({ request, params }) => {
     const account = ownAccount(request, params.userId);

@@ -4,6 +4,7 @@ import { demoHrAccounts, demoPayrollAccounts, hrAccountOf, unauthorized } from '
 import { demoUrl } from '../demoUrls';
 import type { DemoHrAccount } from '../fixtures/accounts/demoAccountShape';
 import { demoCrewbaseLoginAnswer } from '../fixtures/crewbaseAccount';
+import { withDemoSecureLogin } from './securityHandlers';
 
 // The second factor of both logins: the HR code check with its methods and devices, and the
 // payroll portal's send and check of a code.
@@ -62,7 +63,8 @@ const devicesOf = (account: DemoHrAccount) =>
 function readyAnswer(account: DemoHrAccount, method: unknown) {
   const { data } = account.loginAnswer;
   const twofaInfo = { ...(data.attributes.twofa_info as object), preferred_method: typeof method === 'string' ? method : SMS };
-  return { ...account.loginAnswer, data: { ...data, attributes: { ...data.attributes, session_status: 'ready', twofa_info: twofaInfo } } };
+  const loginAnswer = { ...account.loginAnswer, data: { ...data, attributes: { ...data.attributes, session_status: 'ready', twofa_info: twofaInfo } } };
+  return withDemoSecureLogin({ ...account, loginAnswer });
 }
 
 const sessionTokenOf = (request: Request) => request.headers.get('Session-Token') ?? '';

@@ -60,4 +60,6 @@ export const en: Readonly<Record<string, string>> = {
   'settings.appearance.dark': 'Dark',
   'settings.appearance.follow_system_settings': 'Follow System Settings',
   'settings.appearance.follow_system_settings_description': 'Automatically switches between light and dark based on your device settings',
+  'settings.security_settings.show_password': 'Show password',
+  'settings.security_settings.hide_password': 'Hide password',
 };

@@ -46,3 +46,6 @@ export { AppearanceSettings, CLICKS_ON_APPEARANCE_EVENT } from './settings/appea
 export { SecuritySettingsStack } from './settings/securityHub/SecuritySettingsStack';
 export { CHECK_TWO_FA_STATUS_API, useCheckTwoFAStatus } from './twoFaGate/useCheckTwoFAStatus';
 export { withTwoFAVerification } from './twoFaGate/withTwoFAVerification';
+export { PasswordPromptBottomSheet } from './password/PasswordPromptBottomSheet';
+export { usePasswordBreachCheck } from './password/usePasswordBreachCheck';
+export type { PasswordCheckAnswer } from './password/usePasswordBreachCheck';

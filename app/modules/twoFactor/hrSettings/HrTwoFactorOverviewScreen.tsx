@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { getSessionInfoAC } from '@app/session/sessionInfo/sessionInfoCall';
 
 import { fetchMultiTwoFa, multiTwoFaDataSelector } from '../requests/twoFactorCalls';
 import { TWO_FA_METHODS } from '../state/twoFactorConstants';
@@ -27,6 +28,8 @@ export function HrTwoFactorOverviewScreen() {
   useFocusEffect(
     useCallback(() => {
       dispatch(fetchMultiTwoFa());
+      // The secure-login value is read from the session information: fresh on each visit.
+      dispatch(getSessionInfoAC());
     }, [dispatch]),
   );
   useEffect(() => {
