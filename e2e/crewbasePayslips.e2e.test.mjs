@@ -77,9 +77,11 @@ test('with the switch on, the refusal leads through the two-factor step and back
   });
 
   await openPayslipTab(page);
-  await byTestId(page, 'twoFaSensitiveDataStandIn').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'two-fa-verify').waitFor({ state: 'visible', timeout: 20000 });
   assert.deepEqual(twinAnswers, [403]);
-  await byTestId(page, 'twoFaStandInVerify').click();
+  // The demo account's authenticator code (mocks/handlers/twoFactorHandlers.ts).
+  await byTestId(page, 'two-fa-verify-code').fill('246813');
+  await byTestId(page, 'two-fa-verify-button').click();
   await listRow(page).waitFor({ state: 'visible', timeout: 20000 });
   assert.deepEqual(twinAnswers, [403, 200]);
   await setSwitch(false);

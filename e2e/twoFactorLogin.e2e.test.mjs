@@ -74,7 +74,7 @@ test('a payroll account whose only method is e-mail is asked to set up another',
   await byTestId(page, 'two-fa-enforcement-setup').waitFor({ state: 'visible', timeout: 20000 });
   await checkAccessibility(page, 'two-factor enforcement');
   await byTestId(page, 'two-fa-enforcement-setup-now').click();
-  await byTestId(page, 'two-fa-enforcement-setup-stack').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'lx-setup-phone-number').waitFor({ state: 'visible', timeout: 20000 });
   assert.deepEqual(unexpected(problems), []);
   await page.close();
 });

@@ -18,7 +18,7 @@ import {
   LedgerixTwoStepsFactorStack,
   RecoveryCodeScreen,
   ResetTwoStepsFactorStack,
-  TwoFaEnforcementSetupStandInStack,
+  TwoFaEnforcementSetupStack,
 } from '@app/modules/twoFactor/twoFactor';
 
 import {
@@ -108,7 +108,7 @@ export function MainNavigator() {
     <>
       <Stack.Screen name={LEDGERIX_TWO_STEPS_FACTOR_STACK} component={LedgerixTwoStepsFactorStack} options={{ gestureEnabled: false }} />
       <Stack.Screen name={RECOVERY_CODE} component={RecoveryCodeScreen} options={{ gestureEnabled: false, title: t('navigation.title.two_step') }} />
-      <Stack.Screen name={TWO_FA_ENFORCEMENT_SETUP_STACK} component={TwoFaEnforcementSetupStandInStack} options={{ gestureEnabled: false }} />
+      <Stack.Screen name={TWO_FA_ENFORCEMENT_SETUP_STACK} component={TwoFaEnforcementSetupStack} options={{ gestureEnabled: false }} />
     </>
   );
   // While locked, the lock screen covers the main stack, which stays mounted underneath.

@@ -28,6 +28,11 @@ export function setDemoSensitiveDataSwitch(on: boolean): void {
 /** Whether this session passed the demo two-factor check since the switch last changed. */
 export const isSensitiveDataVerified = (request: Request): boolean => sensitiveData.verified.has(tokenOf(request));
 
+/** The session passed the two-factor check for sensitive data. */
+export const markSensitiveDataVerified = (request: Request): void => {
+  sensitiveData.verified.add(tokenOf(request));
+};
+
 export const crewbaseHandlers = [
   // The portal's login: the tokens, or for an account that needs one, the ask for a second factor.
   http.post(`${crewbase}/api/v2/twofactor/grant`, async ({ request }) => {
@@ -53,12 +58,6 @@ export const crewbaseHandlers = [
   http.get(`${crewbase}/api/v2/account/loadtwofactordetails`, ({ request }) =>
     isPayrollSignedIn(request) ? HttpResponse.json(demoCrewbaseTwoFaDetails) : unauthorised(),
   ),
-  // STAND-IN: the check that the two-factor flow's stand-in runs; it takes no code.
-  http.post(`${crewbase}/api/v2/twofactor/sensitivedata/verify`, ({ request }) => {
-    if (!isPayrollSignedIn(request)) return unauthorised();
-    sensitiveData.verified.add(tokenOf(request));
-    return HttpResponse.json({ verified: true });
-  }),
   // The employee's payslips, the twin behind the check, and each payslip's PDF.
   http.get(`${crewbase}/api/v2/ess/:employeeId/document/payslip`, ({ request, params }) => {
     if (!isPayrollSignedIn(request)) return unauthorised();

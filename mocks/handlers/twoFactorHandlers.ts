@@ -1,10 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
-import { demoHrAccounts, demoPayrollAccounts, hrAccountOf, unauthorized } from '../demoAccounts';
+import { demoHrAccounts, demoPayrollAccounts, hrAccountOf, isPayrollSignedIn, unauthorized } from '../demoAccounts';
 import { demoUrl } from '../demoUrls';
 import type { DemoHrAccount } from '../fixtures/accounts/demoAccountShape';
 import { demoCrewbaseLoginAnswer } from '../fixtures/crewbaseAccount';
-import { withDemoSecureLogin } from './securityHandlers';
+import { DEMO_CREWBASE_PASSWORD } from '../fixtures/accounts/payrollAccounts';
+import { demoCrewbaseTwoFaDetails } from '../fixtures/payslips';
+import { markSensitiveDataVerified } from './crewbaseHandlers';
 
 // The second factor of both logins: the HR code check with its methods and devices, and the
 // payroll portal's send and check of a code.
@@ -22,6 +24,21 @@ const verifiedSessions = new Set<string>();
 export function resetDemoTwoFactorSessions(): void {
   verifiedSessions.clear();
   promptChecks.clear();
+  resetDemoCrewbaseTwoFa();
+}
+
+/** The code the payroll portal's two-factor steps take: an authenticator's, an SMS's or an e-mail's. */
+export const DEMO_CREWBASE_TWO_FA_CODE = '246813';
+/** The authenticator link the demo hands out for a set-up. */
+export const DEMO_AUTHENTICATOR_SECRET = 'DEMOSECRETKEY2345';
+
+// The payroll account's two-factor details as its settings change them, and a number waiting for its code.
+const crewbaseTwoFa = { details: { ...demoCrewbaseTwoFaDetails }, pendingPhone: '' };
+
+/** The payroll account's two-factor details go back to the demo's start. */
+export function resetDemoCrewbaseTwoFa(): void {
+  crewbaseTwoFa.details = { ...demoCrewbaseTwoFaDetails };
+  crewbaseTwoFa.pendingPhone = '';
 }
 
 /** The recovery code the demo account with two-factor on may sign in with. */
@@ -63,8 +80,7 @@ const devicesOf = (account: DemoHrAccount) =>
 function readyAnswer(account: DemoHrAccount, method: unknown) {
   const { data } = account.loginAnswer;
   const twofaInfo = { ...(data.attributes.twofa_info as object), preferred_method: typeof method === 'string' ? method : SMS };
-  const loginAnswer = { ...account.loginAnswer, data: { ...data, attributes: { ...data.attributes, session_status: 'ready', twofa_info: twofaInfo } } };
-  return withDemoSecureLogin({ ...account, loginAnswer });
+  return { ...account.loginAnswer, data: { ...data, attributes: { ...data.attributes, session_status: 'ready', twofa_info: twofaInfo } } };
 }
 
 const sessionTokenOf = (request: Request) => request.headers.get('Session-Token') ?? '';
@@ -191,4 +207,93 @@ export const twoFactorHandlers = [
     const { access_token, token_type, expires_in, refresh_token } = demoCrewbaseLoginAnswer;
     return HttpResponse.json({ access_token, token_type, expires_in, refresh_token });
   }),
+  ...crewbaseTwoFaSettingsHandlers(),
 ];
+
+function crewbaseTwoFaSettingsHandlers() {
+  const wrongCode = () => HttpResponse.json({ message: 'The code is incorrect or has expired.' }, { status: 400 });
+  const wrongPassword = () => HttpResponse.json({ message: 'The password is incorrect.' }, { status: 400 });
+  const signedIn = (handle: (request: Request) => Response | Promise<Response>) => ({ request }: { request: Request }) =>
+    isPayrollSignedIn(request) ? handle(request) : unauthorized();
+  const account = (action: string) => `${crewbase}/api/v2/account/${action}`;
+  // A turn-off: the password, then the method (and two-factor with it when `whole`).
+  const turnOff = (method: 'authenticator' | 'sms', whole: boolean) =>
+    signedIn(async (request) => {
+      if ((await jsonBody(request))?.password !== DEMO_CREWBASE_PASSWORD) return wrongPassword();
+      const { details } = crewbaseTwoFa;
+      if (method === 'authenticator') details.googleAuthenticatorEnabled = false;
+      else details.mobilePhoneConfirmed = false;
+      if (whole) details.twoFactorEnabled = false;
+      return HttpResponse.json({ success: true });
+    });
+  return [
+    http.get(account('loadtwofactordetails'), signedIn(() => HttpResponse.json(crewbaseTwoFa.details))),
+    http.post(
+      account('checkpassword'),
+      signedIn(async (request) => HttpResponse.json({ isPasswordCorrect: (await jsonBody(request))?.password === DEMO_CREWBASE_PASSWORD })),
+    ),
+    http.post(
+      account('settwofactorenabled'),
+      signedIn(async (request) => {
+        crewbaseTwoFa.details.twoFactorEnabled = (await jsonBody(request))?.enabled === true;
+        // Switching it on is itself a check passed on this device.
+        if (crewbaseTwoFa.details.twoFactorEnabled) markSensitiveDataVerified(request);
+        return HttpResponse.json({ twoFactorEnabled: crewbaseTwoFa.details.twoFactorEnabled });
+      }),
+    ),
+    http.post(account('disabl2faandeauthenticator'), turnOff('authenticator', true)),
+    http.post(account('disable2faandmobilephone'), turnOff('sms', true)),
+    http.post(account('disableauthenticator'), turnOff('authenticator', false)),
+    http.post(account('disablemobilephone'), turnOff('sms', false)),
+    http.get(
+      account('requestgoogleauthenticatorurl'),
+      signedIn(() =>
+        HttpResponse.json({
+          qrCodeUri: `otpauth://totp/Orvane:${encodeURIComponent(crewbaseTwoFa.details.email)}?secret=${DEMO_AUTHENTICATOR_SECRET}&issuer=Orvane`,
+          secretKey: DEMO_AUTHENTICATOR_SECRET,
+        }),
+      ),
+    ),
+    http.post(
+      account('enablegoogleauthenticator'),
+      signedIn(async (request) => {
+        const body = await jsonBody(request);
+        if (body?.code !== DEMO_CREWBASE_TWO_FA_CODE || body.secretKey !== DEMO_AUTHENTICATOR_SECRET) return wrongCode();
+        crewbaseTwoFa.details.googleAuthenticatorEnabled = true;
+        return HttpResponse.json({ success: true });
+      }),
+    ),
+    http.post(
+      account('requestchangemobilephone'),
+      signedIn(async (request) => {
+        const mobilePhone = (await jsonBody(request))?.mobilePhone;
+        if (typeof mobilePhone !== 'string' || !/^\+?\d{8,15}$/.test(mobilePhone)) {
+          return HttpResponse.json({ message: 'Enter a valid mobile number.' }, { status: 400 });
+        }
+        crewbaseTwoFa.pendingPhone = mobilePhone;
+        return HttpResponse.json({ sent: true });
+      }),
+    ),
+    http.post(
+      account('changemobilephone'),
+      signedIn(async (request) => {
+        const body = await jsonBody(request);
+        if (body?.code !== DEMO_CREWBASE_TWO_FA_CODE || body.mobilePhone !== crewbaseTwoFa.pendingPhone) return wrongCode();
+        Object.assign(crewbaseTwoFa.details, { mobilePhone: body.mobilePhone, mobilePhoneConfirmed: true });
+        crewbaseTwoFa.pendingPhone = '';
+        return HttpResponse.json({ success: true });
+      }),
+    ),
+    // The code check in front of sensitive data: a code by SMS or e-mail is sent first; an authenticator's is at hand.
+    http.post(`${crewbase}/api/v2/twofactor/authsend`, signedIn(() => HttpResponse.json({ sent: true }))),
+    http.post(
+      `${crewbase}/api/v2/twofactor/authverify`,
+      signedIn(async (request) => {
+        const body = await jsonBody(request);
+        if (body?.twofacode !== DEMO_CREWBASE_TWO_FA_CODE || body.rememberdevicehours !== 24) return wrongCode();
+        markSensitiveDataVerified(request);
+        return HttpResponse.json({ verified: true });
+      }),
+    ),
+  ];
+}

@@ -4,7 +4,6 @@ export { TwoFactorTurnOnIntroStandInScreen } from './screens/TwoFactorTurnOnIntr
 export { TwoStepsFactorScreen } from './screens/TwoStepsFactorScreen';
 export { TwoStepsFactorStack } from './screens/TwoStepsFactorStack';
 export { RecoveryCodeScreen } from './screens/RecoveryCodeScreen';
-export { TwoFaEnforcementSetupStandInStack } from './screens/TwoFaEnforcementSetupStandInStack';
 export { TwoFactorSettingsTurnOnStandInStack } from './screens/TwoFactorSettingsTurnOnStandInStack';
 export { VerifySuspiciousLoginStandInScreen } from './screens/VerifySuspiciousLoginStandInScreen';
 export { DoneButton } from './components/DoneButton';
@@ -92,7 +91,6 @@ export {
   setPreviousSensitiveScreenAC,
   twoStepsFactorReducer,
 } from './state/twoStepsFactorReducer';
-export { TwoFaSensitiveDataStandInScreen } from './screens/TwoFaSensitiveDataStandInScreen';
 export * from './routes/twoFactorRouteNames';
 export {
   crewbase2FaRouterReducer,
@@ -150,6 +148,21 @@ export type { TwoFaInfo } from './ledgerixMethods/twoFaInfo';
 export * from './ledgerixMethods/ledgerixMethodNames';
 export { ResendButton, RESEND_BUTTON_WAIT_SECONDS } from './methodSetup/ResendButton';
 export { maskPhoneNumber } from './methodSetup/maskPhoneNumber';
+export { CREWBASE_TWO_FACTOR_ROUTES } from './crewbaseSettings/crewbaseTwoFactorRoutes';
+export { CrewbaseSettingsStandInScreen } from './crewbaseSettings/CrewbaseSettingsStandInScreen';
+export * from './crewbaseSettings/crewbaseSettingsNames';
+export { InputPassword } from './crewbaseSettings/InputPassword';
+export { TwoFaStatus } from './crewbaseSettings/TwoFaStatus';
+export { useGetCrewbaseTwoFaApi, useSetTwoFaStatusApi, useVerifyPasswordApi } from './crewbaseSettings/crewbaseTwoFaRequests';
+export {
+  useEnableGoogleAuthApi,
+  useEnableTwoFaApi,
+  useRequestChangeMobilePhone,
+  useRequestGoogleAuthApi,
+  useVerifyMobilePhone,
+} from './methodSetup/setupRequests';
+export { useTwoFaNavigation } from './methodSetup/useTwoFaNavigation';
+export { TwoFaEnforcementSetupStack } from './methodSetup/TwoFaEnforcementSetupStack';
 export { TwoFactorSettingStack } from './hrSettings/TwoFactorSettingStack';
 export { SetUpWithSmsStack } from './hrSettings/SetUpWithSmsStack';
 export { ScanQRCodeScreen } from './hrSettings/ScanQRCodeScreen';

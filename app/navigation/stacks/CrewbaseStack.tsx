@@ -26,7 +26,7 @@ import {
   MyDetailsScreen,
 } from '@app/modules/personalDetails/personalDetails';
 import { withBiometricSetupHOC } from '@app/modules/security/security';
-import { TwoFaSensitiveDataStandInScreen } from '@app/modules/twoFactor/twoFactor';
+import { CREWBASE_TWO_FACTOR_ROUTES, CrewbaseSettingsStandInScreen } from '@app/modules/twoFactor/twoFactor';
 import { ErrorContextProvider } from '@app/components/errors/ErrorContext';
 import { CareersRoot } from '@app/home/pillars/CareersRoot';
 import { ThemeSwitcher } from '@app/components/theme/ThemeSwitcher';
@@ -69,7 +69,6 @@ import {
   CREWBASE_UNAVAILABILITY_EMPLOYEE_NEW,
   CREWBASE_UNAVAILABILITY_MANAGER_EDIT,
   CREWBASE_VIEW_ATTACHMENT,
-  TWO_FA_SENSITIVE_DATA_STACK,
   VISION_CAMERA,
 } from '../routes/routeNames';
 import { useKivoNativeNavigatorOptions } from '../stackOptions/useKivoNativeNavigatorOptions';
@@ -100,7 +99,7 @@ const portalScreens: readonly [string, ComponentType<never>, string][] = [
   [CREWBASE_EMPLOYEE_FILE_EDIT_QUALIFICATION, standInScreen('crewbase-employee-file-edit-qualification', 'Employee file edit qualification'), 'Employee file edit qualification'],
   [CREWBASE_EMPLOYEE_FILE_MY_DETAILS, MyDetailsScreen, 'My details'],
   [CREWBASE_EMPLOYEE_FILE_OTHER_DOCUMENTS, standInScreen('crewbase-other-documents', 'Other documents'), 'Other documents'],
-  [CREWBASE_EMPLOYEE_FILE_SETTINGS, standInScreen('crewbase-employee-file-settings', 'Employee file settings'), 'Employee file settings'],
+  [CREWBASE_EMPLOYEE_FILE_SETTINGS, CrewbaseSettingsStandInScreen, 'Settings'],
   [CREWBASE_EMPLOYEE_FILE_SUPER_FUNDS, EnhancedSuperFunds, 'Super funds'],
   [CREWBASE_EMPLOYEE_FILE_VIEW, EmployeeFileStandIn, 'Employee file'],
   [CREWBASE_EXPENSE_CREATE_EDIT_LINE_ITEM, standInScreen('crewbase-expense-create-edit-line-item', 'Expense create edit line item'), 'Expense create edit line item'],
@@ -116,7 +115,6 @@ const portalScreens: readonly [string, ComponentType<never>, string][] = [
   [CREWBASE_UNAVAILABILITY_MANAGER_EDIT, standInScreen('crewbase-unavailability-manager-edit', 'Unavailability manager edit'), 'Unavailability manager edit'],
   [CREWBASE_VIEW_ATTACHMENT, CrewbaseAttachmentViewerScreen, 'Attachment'],
   // STAND-IN: the sensitive-data two-factor steps, one screen until the two-factor flow is built.
-  [TWO_FA_SENSITIVE_DATA_STACK, TwoFaSensitiveDataStandInScreen, 'Two-factor verification'],
 ];
 
 // The header shows no text; the title names the page.
@@ -143,6 +141,9 @@ function CrewbaseStackScreens() {
           <Stack.Screen name={CREWBASE} component={CrewbaseRootScreen} options={{ headerShown: false, title: t('navigation.title.payroll_portal') }} />
           {portalScreens.map(([name, component, title]) => (
             <Stack.Screen key={name} name={name} component={component as ComponentType<object>} options={name === CREWBASE_EMPLOYEE_FILE_VIEW ? employeeFileOptions(title) : withBack(title)} />
+          ))}
+          {CREWBASE_TWO_FACTOR_ROUTES.map(([name, component, options]) => (
+            <Stack.Screen key={name} name={name} component={component} options={options} />
           ))}
           <Stack.Screen name={VISION_CAMERA} component={VisionCameraScreen} options={{ headerShown: false, title: t('crewbase.clocking.camera_take_photo') }} />
           <Stack.Screen name={CREWBASE_SHAREABLE_FILE_DETAIL} component={ShareableFileDetail as ComponentType<object>} options={fileScreenOptions} />

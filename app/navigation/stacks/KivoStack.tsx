@@ -31,7 +31,7 @@ import {
   MyLeaveHistoryScreen,
 } from '@app/modules/leave/leave';
 import { NominationApprovalStack } from '@app/modules/nominations/nominations';
-import { TwoFactorSettingsTurnOnStandInStack, TwoFaSensitiveDataStandInScreen } from '@app/modules/twoFactor/twoFactor';
+import { CREWBASE_TWO_FACTOR_ROUTES, TwoFactorSettingsTurnOnStandInStack } from '@app/modules/twoFactor/twoFactor';
 import {
   AIO_ROSTER_FILTER,
   AIO_ROSTER_SHIFT_FORM,
@@ -107,7 +107,6 @@ import {
   CREATE_ANNOUNCEMENT,
   NIMBOBOT,
   THANK_NIMBO_MODAL,
-  TWO_FA_SENSITIVE_DATA_STACK,
   TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK,
   NOMINATION_APPROVAL,
   PAYROLL_DOCUMENT_SHAREABLE_FILE_DETAILS,
@@ -236,8 +235,6 @@ const featureStackRoutes: readonly [string, ComponentType<never>][] = [
   [KIVO_OBJECTIVE_CREATION, ObjectiveCreationStack],
   [CREATE_ANNOUNCEMENT, CreateAnnouncementStack],
   [THANK_NIMBO_MODAL, ThankNimboStack],
-  // A payroll tab of the Vodu pillar reaches the sensitive-data two-factor steps here.
-  [TWO_FA_SENSITIVE_DATA_STACK, TwoFaSensitiveDataStandInScreen],
   [LEAVE_REQUEST_APPROVEMENT_DETAILS, stacks.LeaveRequestApprovementStack],
   [MY_TIMESHEETS_LIST_MODAL, stacks.MyTimesheetsListStack],
   [CERTIFICATION_MODAL, stacks.CertificationStack],
@@ -286,6 +283,10 @@ function KivoStackScreens() {
         <Stack.Screen name={NIMBOBOT} component={Nimbobot as ComponentType<object>} options={{ gestureEnabled: false, title: t('nimbobot.title') }} />
         {featureStackRoutes.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
+        ))}
+        {/* A payroll tab of the Vodu pillar reaches the payroll portal's two-factor steps and settings here. */}
+        {CREWBASE_TWO_FACTOR_ROUTES.map(([name, component, options]) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
         {clockingScreens.map(([name, component, title]) => (
           <Stack.Screen key={name} name={name} component={component as ComponentType<object>} options={withBack(t(title))} />

@@ -5,7 +5,7 @@ import { t } from '@app/core/localisation/t';
 import { EnhancedPasscodeStack } from '@app/modules/security/security';
 import { WrapLandingPage } from '@app/session/landing/landing';
 import { AccountCreationStack , SignUpStack } from '@app/session/signUp/signUp';
-import { LedgerixTwoStepsFactorStack, RecoveryCodeScreen, TwoFaEnforcementSetupStandInStack } from '@app/modules/twoFactor/twoFactor';
+import { LedgerixTwoStepsFactorStack, RecoveryCodeScreen, TwoFaEnforcementSetupStack } from '@app/modules/twoFactor/twoFactor';
 
 import {
   ACCOUNT_CREATION_STACK,
@@ -51,7 +51,7 @@ export function LoginStack() {
       {/* The second factor of a first login: its own routes lead on to the passcode set-up beside them. */}
       <Stack.Screen name={LEDGERIX_TWO_STEPS_FACTOR_STACK} component={LedgerixTwoStepsFactorStack} options={{ gestureEnabled: false }} />
       <Stack.Screen name={RECOVERY_CODE} component={RecoveryCodeScreen} options={{ gestureEnabled: false, title: t('navigation.title.two_step') }} />
-      <Stack.Screen name={TWO_FA_ENFORCEMENT_SETUP_STACK} component={TwoFaEnforcementSetupStandInStack} options={{ gestureEnabled: false }} />
+      <Stack.Screen name={TWO_FA_ENFORCEMENT_SETUP_STACK} component={TwoFaEnforcementSetupStack} options={{ gestureEnabled: false }} />
       <Stack.Screen name={SUSPICIOUS_LOGIN_STACK} component={SuspiciousLoginStack} options={{ gestureEnabled: false }} />
       <Stack.Screen name={TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK} component={TwoFactorTurnOnQnStack} options={{ gestureEnabled: false }} />
       <Stack.Screen name={SIGN_UP_STACK} component={SignUpStack} options={{ gestureEnabled: false }} />

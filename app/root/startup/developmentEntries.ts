@@ -1,6 +1,7 @@
 import { CASHBACK_NEARBY_OFFERS_ROUTE, MONEY_PROFILE_ROUTE, complaintFormRoute, pushNotificationSettingsRoute, receivingAccountRoute, seedDemoWithdrawalDraft } from '@orvane/kivo-personal-app';
 
 import { addDevelopmentEntry, type DevelopmentEntry } from '@app/session/accountMenu/accountMenu';
+import { CREWBASE_EMPLOYEE_FILE_SETTINGS } from '@app/navigation/routes/routeNames';
 import { currentUserUUIDSelector } from '@app/session/state/sessionSelectors';
 import { KIVO_TWO_FA_PROMPT_NOTIFICATION, receivePushNotificationAC } from '@app/modules/twoFactor/twoFactor';
 
@@ -60,6 +61,12 @@ const entries: DevelopmentEntry[] = [
     testID: 'development-entry-money-statements',
     text: 'Money: spend account statements',
     onPress: (navigate) => navigate('StatementStack', { screen: 'StatementDashboard' }),
+  },
+  // Until the payroll portal's settings are in its menu: its two-factor settings.
+  {
+    testID: 'development-entry-crewbase-settings',
+    text: 'Payroll: settings',
+    onPress: (navigate) => navigate(CREWBASE_EMPLOYEE_FILE_SETTINGS),
   },
   // Until the demo back end can push: a sign-in waiting for this device's approval, as its push
   // arrives. The demo accepts answers to prompt tokens that start with "demo-prompt-".

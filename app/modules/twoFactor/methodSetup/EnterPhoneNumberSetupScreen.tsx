@@ -1,0 +1,67 @@
+import { Box, Button, TextInput, Typography } from '@orvane/nimbo-design';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { SCREEN_PADDING } from '@app/components/layout/ScreenFrame';
+import { isValidPhoneNumber, parsePhoneNumber } from '@app/components/validators/parsePhoneNumber';
+import { t } from '@app/core/localisation/t';
+
+import { TWO_STEPS_FACTOR_LX_ENTER_VERIFY_PHONE_CODE_SCREEN } from '../routes/twoFactorRouteNames';
+import { useRequestChangeMobilePhone } from './setupRequests';
+
+/** A number the user typed, in international form; null when it is no valid mobile number. */
+export function internationalNumberOf(typed: string, defaultRegion = 'AU'): string | null {
+  try {
+    const parsed = parsePhoneNumber(typed, defaultRegion);
+    return isValidPhoneNumber(parsed) ? `+${parsed.countryCallingCode}${parsed.nationalNumber}` : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The mobile number the SMS codes go to; the portal sends a first code to it. */
+export function EnterPhoneNumberSetupScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { duringLogin = false } = (useRoute().params ?? {}) as { duringLogin?: boolean };
+  const [typed, setTyped] = useState('');
+  const [error, setError] = useState('');
+  const [sentTo, setSentTo] = useState('');
+  const request = useRequestChangeMobilePhone({
+    onComplete: () => navigation.navigate(TWO_STEPS_FACTOR_LX_ENTER_VERIFY_PHONE_CODE_SCREEN, { mobilePhone: sentTo, duringLogin }),
+    onFailed: () => setError(t('crewbase.two_fa.setup.phone_send_failed')),
+  });
+  const submit = () => {
+    if (request.loading) return;
+    const mobilePhone = internationalNumberOf(typed);
+    if (!mobilePhone) {
+      setError(t('crewbase.two_fa.setup.invalid_phone_number'));
+      return;
+    }
+    setSentTo(mobilePhone);
+    request.fetchData({ mobilePhone });
+  };
+  return (
+    <Box flex={1} padding={SCREEN_PADDING} gap="large" backgroundColor="defaultGlobalSurface" testID="lx-setup-phone-number">
+      <Box gap="small">
+        <Typography variant="title" accessibilityRole="header">
+          {t('crewbase.two_fa.setup.phone_title')}
+        </Typography>
+        <Typography color="mutedOnDefaultGlobalSurface">{t('crewbase.two_fa.setup.phone_description')}</Typography>
+      </Box>
+      <TextInput
+        label={t('crewbase.two_fa.setup.phone_label')}
+        value={typed}
+        onChangeText={(text) => {
+          setError('');
+          setTyped(text);
+        }}
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        autoFocus
+        error={error || undefined}
+        testID="lx-setup-phone-input"
+      />
+      <Button text={t('common.button.continue')} onPress={submit} loading={request.loading} disabled={typed.trim() === ''} testID="lx-setup-phone-continue" />
+    </Box>
+  );
+}

@@ -1,0 +1,32 @@
+import { Box, Button, Typography } from '@orvane/nimbo-design';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+
+import { SCREEN_PADDING } from '@app/components/layout/ScreenFrame';
+import { t } from '@app/core/localisation/t';
+import { twoFaDetailsSelector } from '@app/session/crewbase/twoFactorGate/useVerifyTwoFaForCrewbaseSensitiveData';
+
+import { EMAIL_CODE_PROVIDER, MOBILE_PHONE_PROVIDER, TWO_STEPS_FACTOR_LX_VERIFY_TWO_FA_SCREEN } from '../routes/twoFactorRouteNames';
+
+/** The methods that send a code, to choose one from before the code check. */
+export function VerifyCodeRequired() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // A settings switch passes what it knows of the account; a sensitive screen's check loaded it.
+  const fromRoute = useRoute().params as { mobilePhone?: string; email?: string; mobilePhoneConfirmed?: boolean } | undefined;
+  const loaded = useSelector(twoFaDetailsSelector);
+  const details = fromRoute ?? loaded;
+  const open = (provider: string) =>
+    navigation.navigate(TWO_STEPS_FACTOR_LX_VERIFY_TWO_FA_SCREEN, { selectedTwoFaProvider: provider, phoneNumber: details?.mobilePhone ?? '', email: details?.email ?? '' });
+  return (
+    <Box flex={1} padding={SCREEN_PADDING} gap="medium" backgroundColor="defaultGlobalSurface" testID="two-fa-verify-code-required">
+      <Typography variant="title" accessibilityRole="header">
+        {t('ledgerix_two_steps_factor.verification_code_required.title')}
+      </Typography>
+      <Typography color="mutedOnDefaultGlobalSurface">{t('ledgerix_two_steps_factor.verification_code_required.description')}</Typography>
+      {details?.mobilePhoneConfirmed === true && (
+        <Button variant="outlined" text={t('ledgerix_two_steps_factor.verification_code_required.phone_code')} onPress={() => open(MOBILE_PHONE_PROVIDER)} testID="two-fa-choose-sms" />
+      )}
+      <Button variant="outlined" text={t('ledgerix_two_steps_factor.verification_code_required.email_code')} onPress={() => open(EMAIL_CODE_PROVIDER)} testID="two-fa-choose-email" />
+    </Box>
+  );
+}

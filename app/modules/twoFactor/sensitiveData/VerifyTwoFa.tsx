@@ -1,0 +1,95 @@
+import { Box, Button, TextInput, Typography } from '@orvane/nimbo-design';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { SCREEN_PADDING } from '@app/components/layout/ScreenFrame';
+import { t } from '@app/core/localisation/t';
+import { twoFaBackScreenSelector } from '@app/core/store/crewbaseBranches';
+
+import { CREWBASE_TWO_FA_TURN_OFF, CREWBASE_TWO_FA_TURN_ON } from '../crewbaseSettings/crewbaseSettingsNames';
+import { useDeviceUniqueId } from '../hooks/useDeviceUniqueId';
+import { getReadableMethodName } from '../ledgerixMethods/twoFaInfo';
+import { maskPhoneNumber } from '../methodSetup/maskPhoneNumber';
+import { ResendButton } from '../methodSetup/ResendButton';
+import { useEnableTwoFaApi } from '../methodSetup/setupRequests';
+import { useTwoFaNavigation } from '../methodSetup/useTwoFaNavigation';
+import { EMAIL_CODE_PROVIDER, GOOGLE_AUTH_PROVIDER, MOBILE_PHONE_PROVIDER } from '../routes/twoFactorRouteNames';
+import { TWO_FA_CODE_LENGTH } from '../state/twoFactorConstants';
+import { useSendSensitiveTwoFaCode, useVerifySensitiveTwoFa } from './sensitiveVerifyRequests';
+
+export type VerifyTwoFaParams = { selectedTwoFaProvider?: string; phoneNumber?: string; email?: string };
+
+function instructionOf(provider: string, phoneNumber: string, email: string): string {
+  if (provider === MOBILE_PHONE_PROVIDER) return t('crewbase.two_fa.verify.sms_instruction', { phoneNumber: maskPhoneNumber(phoneNumber) || phoneNumber });
+  if (provider === EMAIL_CODE_PROVIDER) return t('crewbase.two_fa.verify.email_instruction', { email });
+  return t('crewbase.two_fa.verify.authenticator_instruction');
+}
+
+/** The code check in front of sensitive data, and of switching two-factor on or off. */
+export function VerifyTwoFa() {
+  const { selectedTwoFaProvider: provider = GOOGLE_AUTH_PROVIDER, phoneNumber = '', email = '' } = (useRoute().params ?? {}) as VerifyTwoFaParams;
+  const backScreen = useSelector(twoFaBackScreenSelector);
+  const twoFaNavigation = useTwoFaNavigation();
+  const deviceId = useDeviceUniqueId();
+  const [code, setCode] = useState('');
+  const [wrongCode, setWrongCode] = useState(false);
+  const sendsCode = provider !== GOOGLE_AUTH_PROVIDER;
+  const sendCode = useSendSensitiveTwoFaCode();
+  const enable = useEnableTwoFaApi({ onComplete: () => twoFaNavigation({ withSuccessScreen: false, acceptSensitiveScreen: false }) });
+  const verify = useVerifySensitiveTwoFa({
+    onComplete: () => {
+      if (backScreen?.isSensitiveScreen) twoFaNavigation({ withSuccessScreen: false, acceptSensitiveScreen: true });
+      else if (backScreen?.routeName === CREWBASE_TWO_FA_TURN_ON) enable.fetchData(undefined);
+      else if (backScreen?.routeName === CREWBASE_TWO_FA_TURN_OFF) twoFaNavigation({ withSuccessScreen: false, acceptSensitiveScreen: false });
+    },
+    onFailed: () => setWrongCode(true),
+  });
+
+  // A method that sends its code sends the first one on arrival.
+  const sentFirst = useRef(false);
+  const { send } = sendCode;
+  useEffect(() => {
+    if (!sendsCode || sentFirst.current) return;
+    sentFirst.current = true;
+    send(provider);
+  }, [sendsCode, send, provider]);
+
+  const busy = verify.loading || enable.loading;
+  const submit = () => {
+    if (busy || deviceId === undefined || code.length !== TWO_FA_CODE_LENGTH) return;
+    verify.verify({ code, provider, deviceId });
+  };
+
+  return (
+    <Box flex={1} padding={SCREEN_PADDING} gap="large" backgroundColor="defaultGlobalSurface" testID="two-fa-verify">
+      <Box gap="small">
+        <Typography variant="title" accessibilityRole="header">
+          {t('crewbase.two_fa.verify.title', { methodName: getReadableMethodName({ currentMethod: provider }) || t('crewbase.two_fa.verify.email_method') })}
+        </Typography>
+        <Typography color="mutedOnDefaultGlobalSurface">{instructionOf(provider, phoneNumber, email)}</Typography>
+      </Box>
+      <TextInput
+        label={t('two_steps_factor.enter_code')}
+        value={code}
+        onChangeText={(text) => {
+          setWrongCode(false);
+          setCode(text.replace(/\D/g, '').slice(0, TWO_FA_CODE_LENGTH));
+        }}
+        keyboardType="number-pad"
+        autoComplete="one-time-code"
+        autoFocus
+        error={wrongCode ? t('two_steps_factor.incorrect_code') : undefined}
+        testID="two-fa-verify-code"
+      />
+      <Button
+        text={t('two_steps_factor.verify')}
+        onPress={submit}
+        loading={busy}
+        disabled={code.length !== TWO_FA_CODE_LENGTH || deviceId === undefined}
+        testID="two-fa-verify-button"
+      />
+      {sendsCode && <ResendButton onPress={() => send(provider)} />}
+    </Box>
+  );
+}

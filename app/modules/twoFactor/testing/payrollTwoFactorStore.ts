@@ -1,0 +1,12 @@
+import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
+import { resetDemoCrewbaseTwoFa } from '@mocks/handlers/twoFactorHandlers';
+import { createTestStore } from '@testing/createTestStore';
+import { loginLxSuccessAC } from '@app/session/state/sessionActions';
+
+/** A store whose calls reach the demo back end, signed in to the demo payroll account with its two-factor details fresh. */
+export function payrollTwoFactorStore() {
+  resetDemoCrewbaseTwoFa();
+  const test = createTestStore({ middlewares: 'production' });
+  test.dispatch(loginLxSuccessAC(demoPayrollLoginPayload));
+  return test;
+}

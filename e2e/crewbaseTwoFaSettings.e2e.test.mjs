@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
+process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4910';
+process.env.E2E_WEB_PORT ||= '4911';
+process.env.E2E_OUTPUT_DIR ||= 'e2e-crewbase-two-fa-settings';
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, pressInAccountMenu, DEMO_URL } = await import('./harness.mjs');
+const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+
+// mocks/handlers/twoFactorHandlers.ts: the payroll portal's demo code and password.
+const DEMO_CODE = '246813';
+const PASSWORD = 'crewbase-demo';
+
+const app = browserAppForThisFile();
+
+const setSwitch = async (on) => {
+  const grant = await fetch(`${DEMO_URL}/crewbase/api/v2/twofactor/grant`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ Username: 'sam.lee@orvane-demo.test', Password: PASSWORD }),
+  });
+  const { access_token: token } = await grant.json();
+  const answer = await fetch(`${DEMO_URL}/crewbase/demo/sensitive-data-switch`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ on }),
+  });
+  assert.equal(answer.status, 200);
+};
+
+test('a payroll user with an authenticator types its code on a sensitive screen and is back on it, loaded', async () => {
+  await setSwitch(true);
+  const { page, problems } = await app.open();
+  await signInAndSetPasscode(page, 'sam.lee@orvane-demo.test', PASSWORD, { skipAdoption: false });
+  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'test-id-VoduApp').click();
+  await byTestId(page, 'payslipTabBtn').click({ timeout: 20000 });
+
+  await byTestId(page, 'two-fa-verify').waitFor({ state: 'visible', timeout: 20000 });
+  await checkAccessibility(page, 'payroll two-factor code');
+  await byTestId(page, 'two-fa-verify-code').fill('000000');
+  await byTestId(page, 'two-fa-verify-button').click();
+  await page.getByText('The code is incorrect or has expired. Try again.').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'two-fa-verify-code').fill(DEMO_CODE);
+  await byTestId(page, 'two-fa-verify-button').click();
+  await byTestId(page, 'payslipRow-88103').waitFor({ state: 'visible', timeout: 20000 });
+  await setSwitch(false);
+  // The twin's refusal and the wrong code are answers the browser logs as failed loads.
+  assert.deepEqual(problems.filter((problem) => !/status of (403|400)/.test(problem)), []);
+  await page.close();
+});
+
+test('from the SMS method’s detail she turns SMS off with her password, sees the success, then the overview', async () => {
+  const { page, problems } = await app.open();
+  await signInAndSetPasscode(page, 'sam.lee@orvane-demo.test', PASSWORD, { skipAdoption: false });
+  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await pressInAccountMenu(page, 'development-entry-crewbase-settings');
+  await byTestId(page, 'crewbase-settings-two-fa-methods').click({ timeout: 20000 });
+  await byTestId(page, 'lx-methods-overview').waitFor({ state: 'visible', timeout: 20000 });
+  await checkAccessibility(page, 'payroll verification methods');
+  await byTestId(page, 'lx-method-sms').click();
+  await byTestId(page, 'lx-disable-alert').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'lx-turn-off-method').click();
+
+  const password = byTestId(page, 'current-password-input');
+  await password.waitFor({ state: 'visible', timeout: 20000 });
+  await password.fill('not-it');
+  await byTestId(page, 'lx-continue-button').click();
+  await page.getByText('That password is not right. Try again.').waitFor({ state: 'visible', timeout: 20000 });
+  await password.fill(PASSWORD);
+  await byTestId(page, 'lx-continue-button').click();
+  await byTestId(page, 'confirm-disable-sms-2fa').click({ timeout: 20000 });
+  await byTestId(page, 'lx-turn-off-success').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Text message (SMS) is off. Your other methods stay on.').waitFor({ state: 'visible' });
+  // Two seconds later, the overview, where SMS is off now.
+  await byTestId(page, 'lx-methods-overview').waitFor({ state: 'visible', timeout: 20000 });
+  await page.waitForFunction(() => {
+    const row = document.querySelector('[data-testid="lx-method-sms"]');
+    return row !== null && !row.querySelector('[data-testid="method-status-on"]');
+  }, undefined, { timeout: 20000 });
+  assert.deepEqual(problems, []);
+  await page.close();
+});
+
+test('the e-mail-only payroll user sets up SMS at login and reaches the passcode set-up', async () => {
+  const { page, problems } = await app.open();
+  await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'login-email').fill('dana.powell@orvane-demo.test');
+  await byTestId(page, 'login-password').fill(PASSWORD);
+  await byTestId(page, 'login-button').click();
+  // The login's own code, by e-mail (mocks/fixtures/accounts/payrollAccounts.ts).
+  await byTestId(page, 'ledgerix-provider-EmailCode').click({ timeout: 20000 });
+  await byTestId(page, 'ledgerix-code-input').fill('864209');
+  await byTestId(page, 'ledgerix-verify-button').click();
+  await byTestId(page, 'two-fa-enforcement-setup-now').click({ timeout: 20000 });
+
+  await byTestId(page, 'lx-setup-phone-input').fill('0412 345 678');
+  await checkAccessibility(page, 'payroll SMS set-up');
+  await byTestId(page, 'lx-setup-phone-continue').click();
+  await byTestId(page, 'lx-setup-verify-phone-code').getByText('Enter the code we sent by SMS to +61*****5678.').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'lx-setup-code-input').fill(DEMO_CODE);
+  await byTestId(page, 'lx-setup-code-verify').click();
+  await byTestId(page, 'two-fa-setup-success').getByText('Text message (SMS) is now set up.').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'passcode-setup-screen').waitFor({ state: 'visible', timeout: 20000 });
+  assert.deepEqual(problems, []);
+  await page.close();
+});
