@@ -4,6 +4,7 @@ import { demoHrAccounts, demoPayrollAccounts, hrAccountOf, isPayrollSignedIn, un
 import { demoUrl } from '../demoUrls';
 import type { DemoHrAccount } from '../fixtures/accounts/demoAccountShape';
 import { demoCrewbaseLoginAnswer } from '../fixtures/crewbaseAccount';
+import { withDemoSecureLogin } from './securityHandlers';
 import { DEMO_CREWBASE_PASSWORD } from '../fixtures/accounts/payrollAccounts';
 import { demoCrewbaseTwoFaDetails } from '../fixtures/payslips';
 import { markSensitiveDataVerified } from './crewbaseHandlers';
@@ -80,7 +81,8 @@ const devicesOf = (account: DemoHrAccount) =>
 function readyAnswer(account: DemoHrAccount, method: unknown) {
   const { data } = account.loginAnswer;
   const twofaInfo = { ...(data.attributes.twofa_info as object), preferred_method: typeof method === 'string' ? method : SMS };
-  return { ...account.loginAnswer, data: { ...data, attributes: { ...data.attributes, session_status: 'ready', twofa_info: twofaInfo } } };
+  const loginAnswer = { ...account.loginAnswer, data: { ...data, attributes: { ...data.attributes, session_status: 'ready', twofa_info: twofaInfo } } };
+  return withDemoSecureLogin({ ...account, loginAnswer });
 }
 
 const sessionTokenOf = (request: Request) => request.headers.get('Session-Token') ?? '';

@@ -20,9 +20,20 @@ function firebaseApp(): FirebaseApp {
 export const getAuth = () => firebaseApp().auth;
 export const getFirestore = () => firebaseApp().firestore;
 
+// The careers user the Firebase session was opened for: another user must never read through it.
+let signedInFor: unknown = undefined;
+export const firebaseSessionUser = (): unknown => signedInFor;
+export function setFirebaseSessionUser(user: unknown): void {
+  signedInFor = user;
+}
+
+/** Whether Firebase is signed in for this careers user. */
+export const isSignedInFor = (user: unknown): boolean => getAuth().currentUser !== null && user !== undefined && signedInFor === user;
+
 /** Forgets the app, so the next use makes it again (tests). */
 export function resetFirebaseApp(): void {
   app = null;
+  signedInFor = undefined;
 }
 
 export const THREADS_COLLECTION = 'ats_threads';

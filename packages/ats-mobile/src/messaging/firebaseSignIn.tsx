@@ -1,6 +1,6 @@
 import { Box, Button, Typography } from '@orvane/nimbo-design';
 import { atom, useAtom, useAtomValue } from 'jotai';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { atsConfig } from '../config/atsConfig';
@@ -8,8 +8,8 @@ import { isCompleted } from '../network/fetchRecord';
 import { useAuthorizedFetch } from '../network/useAuthorizedFetch';
 import { DedupError } from '../network/useFetch';
 import { jwtTokenAtom } from '../session/sessionAtoms';
-import { useGetCurrentUser } from '../session/sessionHooks';
-import { getAuth } from './firebaseAccess';
+import { useCareersUserKey } from './careersUserKey';
+import { getAuth, isSignedInFor, setFirebaseSessionUser } from './firebaseAccess';
 
 export const FIREBASE_CHECK_MS = 1000;
 type SignInStage = 'idle' | 'signing' | 'failed';
@@ -19,6 +19,7 @@ export const firebaseSignInStageAtom = atom<SignInStage>('idle');
 /** Asks the main HR API for a custom token and signs in to Firebase with it. */
 export function useSignInFirebase() {
   const [stage, setStage] = useAtom(firebaseSignInStageAtom);
+  const user = useCareersUserKey();
   const [run, record] = useAuthorizedFetch('signInFirebase', () => ({
     endpoint: `${atsConfig.get('MAIN_APP_ENDPOINT') ?? ''}/api/v1/firebase/generate_custom_token`,
     method: 'POST',
@@ -30,27 +31,29 @@ export function useSignInFirebase() {
       const token = (answer.data as { data?: { firebase_custom_token?: unknown } } | null)?.data?.firebase_custom_token;
       if (!isCompleted(answer) || typeof token !== 'string') throw new Error('No custom token');
       await getAuth().signInWithCustomToken(token);
+      setFirebaseSessionUser(user);
       setStage('idle');
     } catch (error) {
       if (!(error instanceof DedupError)) setStage('failed');
     }
-  }, [run, setStage]);
+  }, [run, setStage, user]);
   return [signIn, record, stage] as const;
 }
 
 /** Signs in to Firebase while no one is signed in, and again for a new JWT; the last user's session ends with it. */
 export function SignInFirebase() {
   const jwt = useAtomValue(jwtTokenAtom);
-  const user = useGetCurrentUser();
+  const user = useCareersUserKey();
   const [signIn] = useSignInFirebase();
-  const signedFor = useRef<unknown>(undefined);
   useEffect(() => {
     if (typeof jwt !== 'string' || jwt === '') return;
     const auth = getAuth();
-    const userId = user?.id;
-    // Another careers user must never read the last one's threads.
-    if (auth.currentUser && signedFor.current !== undefined && signedFor.current !== userId) void auth.signOut();
-    signedFor.current = userId;
+    if (auth.currentUser && !isSignedInFor(user)) {
+      // Another careers user must never read the last one's threads: that session ends first.
+      setFirebaseSessionUser(undefined);
+      void auth.signOut().finally(() => void signIn());
+      return;
+    }
     if (!auth.currentUser) void signIn();
   }, [jwt, user, signIn]);
   return null;
@@ -58,15 +61,16 @@ export function SignInFirebase() {
 
 /** Its children once a Firebase user is signed in, checked every second; a failed sign-in offers a retry. */
 export function RequireFirebaseAuth({ children }: { children: ReactNode }) {
-  const [signedIn, setSignedIn] = useState(() => getAuth().currentUser !== null);
+  const user = useCareersUserKey();
+  const [signedIn, setSignedIn] = useState(() => isSignedInFor(user));
   const [signIn, , stage] = useSignInFirebase();
   useEffect(() => {
     if (signedIn) return undefined;
     const timer = setInterval(() => {
-      if (getAuth().currentUser) setSignedIn(true);
+      if (isSignedInFor(user)) setSignedIn(true);
     }, FIREBASE_CHECK_MS);
     return () => clearInterval(timer);
-  }, [signedIn]);
+  }, [signedIn, user]);
   if (signedIn) return <>{children}</>;
   if (stage === 'failed')
     return (

@@ -2,7 +2,7 @@ import type { FirestoreDocument, FirestoreQuery } from '@orvane/platform';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useMixpanel } from '../analytics/useMixpanel';
-import { useGetCurrentSession, useGetCurrentUser } from '../session/sessionHooks';
+import { useCareersUserKey } from './careersUserKey';
 import { getFirestore, messagesCollectionOf, THREADS_COLLECTION } from './firebaseAccess';
 import { toDirectMessage, toMessageThread, type DirectMessage, type MessageThread } from './messageRecords';
 
@@ -22,9 +22,7 @@ const queryOf = (threadDocumentId: string, startAfter?: string | null): Firestor
  * changes are left alone), older pages read once each through `loadMore`.
  */
 export function useGetMessagesFromThread(threadDocumentId: string) {
-  const session = useGetCurrentSession();
-  // The JWT's user; a JWT that names none leaves the session's user.
-  const userId = useGetCurrentUser()?.id ?? (session?.userId || undefined);
+  const userId = useCareersUserKey();
   const { track } = useMixpanel();
   const [data, setData] = useState<DirectMessage[]>([]);
   const [isLoading, setIsLoading] = useState(false);

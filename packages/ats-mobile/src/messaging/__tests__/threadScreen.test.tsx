@@ -9,7 +9,7 @@ import { server } from '@mocks/server';
 import type { MessageThreadParams } from '../../applications/messageThreadRoute';
 import { careersRoot, TEST_ATS, TEST_HR } from '../../testing/careersRoot';
 import { UPLOAD_FAILED_TEXT } from '../attachments';
-import { getAuth, resetFirebaseApp } from '../firebaseAccess';
+import { getAuth, resetFirebaseApp, setFirebaseSessionUser } from '../firebaseAccess';
 import { MessageThreadDetailScreen } from '../MessageThreadDetailScreen';
 
 const FILES = 'https://files.careers-test.example';
@@ -51,6 +51,24 @@ describe('the thread screen', () => {
     fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(getAuth().currentUser).toEqual({ uid: 'user-1' }));
     expect(await screen.findByText('Welcome aboard', {}, { timeout: 3000 })).toBeTruthy();
+  });
+
+  it('ends the Firebase session of another careers user before this one reads', async () => {
+    await getAuth().signInWithCustomToken('uid:last-user');
+    setFirebaseSessionUser('last-user');
+    const tokens: number[] = [];
+    server.use(
+      http.post(TOKEN_PATH, () => {
+        tokens.push(1);
+        return HttpResponse.json({ data: { firebase_custom_token: 'uid:user-1' } });
+      }),
+    );
+    memoryFirebase.write('ats_threads/t1/messages/m1', { content: JSON.stringify([{ type: 'paragraph', children: [{ text: 'For user one' }] }]), type: 'slate_0.58', createdBy: 'manager', createdAt: { seconds: 1, nanoseconds: 0 } });
+    renderThread();
+    expect(screen.queryByText('For user one')).toBeNull();
+    await waitFor(() => expect(getAuth().currentUser).toEqual({ uid: 'user-1' }));
+    expect(await screen.findByText('For user one', {}, { timeout: 3000 })).toBeTruthy();
+    expect(tokens).toHaveLength(1);
   });
 
   it.each([
