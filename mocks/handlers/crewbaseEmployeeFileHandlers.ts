@@ -7,6 +7,7 @@ import {
   demoCrewbaseBankBranches,
   demoCrewbaseBanks,
   demoCrewbaseCountries,
+  demoCrewbasePostcodeAreas,
   demoCrewbaseSuburbs,
   demoCrewbaseEmergencyContacts,
   demoCrewbaseMyDetail,
@@ -124,6 +125,17 @@ export const crewbaseEmployeeFileHandlers = [
     const search = (query.get('search') ?? '').toLowerCase();
     const countryId = query.get('countryId');
     return HttpResponse.json(demoCrewbaseSuburbs.filter((suburb) => suburb.countryId === countryId && suburb.name.toLowerCase().startsWith(search)));
+  }),
+  // Malaysian postcode areas by name or postcode, page by page.
+  http.get(`${crewbase}/api/v2/postcodeareas`, ({ request }) => {
+    if (!isPayrollSignedIn(request)) return unauthorised();
+    const query = new URL(request.url).searchParams;
+    const term = (query.get('term') ?? '').toLowerCase();
+    const pageSize = Math.min(Math.max(Number(query.get('pageSize')) || 20, 1), 100);
+    const pageNum = Math.max(Number(query.get('pageNum')) || 1, 1);
+    const found = demoCrewbasePostcodeAreas.filter((area) => area.name.toLowerCase().includes(term) || area.postcode.startsWith(term));
+    const pageCount = Math.ceil(found.length / pageSize);
+    return HttpResponse.json({ items: found.slice((pageNum - 1) * pageSize, pageNum * pageSize), currentPage: pageNum, pageCount });
   }),
   // Reference data of the Singapore form: the banks, and a bank's branches for an account number.
   http.get(`${crewbase}/api/v2/bank`, ({ request }) => (isPayrollSignedIn(request) ? HttpResponse.json(demoCrewbaseBanks) : unauthorised())),

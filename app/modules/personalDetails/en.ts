@@ -37,6 +37,8 @@ export const en: Readonly<Record<string, string>> = {
   'crewbase.my_details.search_country': 'Search countries',
   'crewbase.my_details.search_suburb': 'Type at least {count} letters',
   'crewbase.my_details.same_as_residential_address': 'Same as residential address',
+  'crewbase.my_details.enter_at_least_3_characters': 'Enter at least 3 characters',
+  'crewbase.my_details.no_results': 'No results',
   'crewbase.employee_files.employee_id': 'Employee ID {employeeId}',
   'crewbase.employee_files.title': 'Employee profiles',
   'crewbase.employee_files.employee_status.active': 'Active',

@@ -15,6 +15,7 @@ import { ledgerixHeadersSelector } from '@app/session/state/crewbaseSelectors';
 import { ADDRESS, AT_LEAST_CHARACTER, GET_SUBURB } from '../myDetailsConstants';
 import { genSuburbLabel } from '../myDetailsText';
 import { getCountriesDataSelector } from './addressRequests';
+import { PostcodeSearchInput } from './PostcodeSearchInput';
 
 type FieldProps = { disabled?: boolean };
 
@@ -38,8 +39,10 @@ export const StreetName = textField(ADDRESS.STREET_NAME, 'crewbase.my_details.st
 export const SuburbOnly = textField(ADDRESS.SUBURB, 'crewbase.my_details.not_au_suburb', 'suburb-only-input');
 export const State = textField(ADDRESS.STATE, 'crewbase.my_details.not_au_state', 'state-input');
 export const Postcode = textField(ADDRESS.POST_CODE, 'crewbase.my_details.postcode', 'postcode-input');
-// STAND-IN: the postcode-area search sheet is not in this build; the Malaysian forms take the postcode as text.
-export const PostcodeLookup = textField(ADDRESS.POST_CODE, 'crewbase.my_details.postcode', 'postcode-input', true);
+/** The postcode area of the Malaysian local forms, picked from the portal's search. */
+export function PostcodeLookup({ disabled = false }: FieldProps) {
+  return <StoreField name={ADDRESS.POST_CODE} component={PostcodeSearchInput} label={t('crewbase.my_details.postcode')} disabled={disabled} required />;
+}
 
 /** Countries whose name holds the typed text exactly as typed; letter case counts. */
 export const matchCountries = <C extends { name: string }>(countries: readonly C[], search: string): C[] =>

@@ -1,0 +1,1 @@
+export { makeDebounceAction } from './debounceAction';
