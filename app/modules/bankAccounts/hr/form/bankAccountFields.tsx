@@ -17,7 +17,7 @@ export type FieldInputProps = {
   inputRequired?: boolean;
   maxLength?: number;
   label?: string;
-  options?: readonly { value: string; text: string }[];
+  options?: readonly { value: string | number; text: string }[];
 };
 
 type FieldProps = { testID?: string; inputProps?: FieldInputProps; validator?: MessageCheck; validateMessage?: string };
@@ -78,20 +78,41 @@ export const CommonBSBField = makeTextField({
   numeric: true,
   checks: ({ validateMessage }) => [translated(bsbValidator(validateMessage))],
 });
+export const CommonSortCodeField = makeTextField({
+  name: 'bsb',
+  label: 'kivo_profile.banking_details.sort_code_label',
+  requiredByDefault: true,
+  numeric: true,
+  checks: ({ validateMessage }) => [translated(bsbValidator(validateMessage ?? 'kivo_profile.banking_details.sort_code_validation'))],
+});
+export const CommonRollNumberField = makeTextField({ name: 'roll_number', label: 'kivo_profile.banking_details.roll_number_label', requiredByDefault: false });
+export const CommonBranchCodeField = makeTextField({
+  name: 'branch_code',
+  label: 'kivo_profile.banking_details.branch_code_label',
+  requiredByDefault: false,
+  numeric: true,
+});
 export const CommonStatementTextField = makeTextField({
   name: 'statement_text',
   label: 'kivo_profile.banking_details.statement_text_label',
   requiredByDefault: true,
 });
 
-type SelectFieldProps = { testID?: string; options: readonly { value: string; text: string }[]; isRequired: boolean; name: string; label: string };
+type SelectFieldProps = {
+  testID?: string;
+  options: readonly { value: string | number; text: string }[];
+  isRequired: boolean;
+  name: string;
+  label: string;
+  inputEditable?: boolean;
+};
 
-function SelectField({ testID, options, isRequired, name, label }: SelectFieldProps) {
-  const editable = useContext(BankAccountFormContext);
+function SelectField({ testID, options, isRequired, name, label, inputEditable }: SelectFieldProps) {
+  const editable = useContext(BankAccountFormContext) && inputEditable !== false;
   return (
     <StoreField
       name={name}
-      component={FormSelectInput<string>}
+      component={FormSelectInput<string | number>}
       validate={isRequired ? [requiredCheck] : []}
       inputProps={{
         label: t(label),
@@ -107,6 +128,27 @@ function SelectField({ testID, options, isRequired, name, label }: SelectFieldPr
 export function CommonAccountTypeField({ testID, inputProps }: FieldProps) {
   return <SelectField testID={testID} name="account_type" label="kivo_profile.banking_details.account_type_label" options={inputProps?.options ?? []} isRequired />;
 }
+
+type BankSelectProps = { testID?: string; inputProps?: FieldInputProps; fieldName?: string };
+
+// Bank and branch selects: not required unless asked; options come as the lists give them.
+const bankSelect = (name: string, label: string, defaultTestID?: string) =>
+  function BankSelectField({ testID, inputProps, fieldName }: BankSelectProps) {
+    return (
+      <SelectField
+        testID={testID ?? defaultTestID}
+        name={fieldName ?? name}
+        label={inputProps?.label ?? label}
+        options={inputProps?.options ?? []}
+        isRequired={inputProps?.inputRequired ?? false}
+        inputEditable={inputProps?.inputEditable}
+      />
+    );
+  };
+
+export const CommonBankIdField = bankSelect('bank_id', 'kivo_profile.banking_details.bank_name_label');
+export const CommonBankNameField = bankSelect('bank_code', 'kivo_profile.banking_details.bank_name_label', 'bank-account-field-bank_code');
+export const CommonBankBranchIdField = bankSelect('bank_branch_id', 'kivo_profile.banking_details.bank_branch_label');
 
 const SPLIT_OPTIONS = [
   { value: '0', text: 'kivo_profile.banking_details.by_percentage_label' },

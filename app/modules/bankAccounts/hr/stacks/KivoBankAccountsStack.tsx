@@ -5,7 +5,10 @@ import { bankingEditAUSelector, bankingEditRemainingRegionsSelector } from '@app
 
 import { BankAccountsNoRegionStack, LegacyBankAccountsStack } from '../fallback/LegacyBankAccountsStack';
 import AUBankAccountsStack from '../regions/au/auBankAccountsStack';
-import { GBBankAccountsStack, MYBankAccountsStack, NZBankAccountsStack, SGBankAccountsStack } from '../regions/regionStandInStacks';
+import GBBankAccountsStack from '../regions/gb/gbBankAccountsStack';
+import MYBankAccountsStack from '../regions/my/myBankAccountsStack';
+import NZBankAccountsStack from '../regions/nz/nzBankAccountsStack';
+import SGBankAccountsStack from '../regions/sg/sgBankAccountsStack';
 import { useBankData } from '../requests/bankAccountRequests';
 import { chooseBankAccountsStack, type BankAccountsStackKind } from './bankAccountsStackChoice';
 

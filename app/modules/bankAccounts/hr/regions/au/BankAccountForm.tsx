@@ -28,7 +28,8 @@ export type RegionFormProps = EmptyBankAccountFormProps & {
 };
 
 const MAX_ACCOUNT_NUMBER = 10;
-const accountNumberCheck = (value: unknown) => numberValidator()(value) || undefined;
+/** The shared number check of an account number; an empty number passes (the required check is separate). */
+export const accountNumberCheck = (value: unknown) => numberValidator()(value) || undefined;
 
 /** The Australian account: a cash-or-cheque account has no BSB or number and a fixed name. */
 export function BankAccountForm({ bankSplitType, bankAccountsData, editingBankAccountId, ...formProps }: RegionFormProps) {

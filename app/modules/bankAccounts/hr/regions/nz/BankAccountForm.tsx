@@ -1,0 +1,27 @@
+import { EmptyBankAccountForm } from '../../form/EmptyBankAccountForm';
+import { CommonAccountNameField, CommonAccountNumberField, CommonAmountField, CommonBankSplitTypeField } from '../../form/bankAccountFields';
+import { createAmountValidator } from '../../form/bankAccountValidators';
+import { NZ_REGION } from '../../requests/bankAccountRecord';
+import type { RegionFormProps } from '../au/BankAccountForm';
+
+// New Zealand numbers are kept as typed: no format check beyond their length.
+const MAX_ACCOUNT_NUMBER = 16;
+
+/** The New Zealand account: a name, a number and its share of the pay. */
+export function BankAccountForm({ bankSplitType, bankAccountsData, editingBankAccountId, ...formProps }: RegionFormProps) {
+  const isPrimary = formProps.initialValues?.primary_account === true;
+  return (
+    <EmptyBankAccountForm {...formProps}>
+      <CommonAccountNameField />
+      <CommonAccountNumberField inputProps={{ maxLength: MAX_ACCOUNT_NUMBER }} />
+      {isPrimary ? <CommonBankSplitTypeField /> : null}
+      <CommonAmountField
+        region={NZ_REGION}
+        bankSplitType={bankSplitType}
+        validator={createAmountValidator(bankAccountsData, editingBankAccountId)}
+        isPrimaryAccount={isPrimary}
+        isEmptyBankAccounts={(bankAccountsData?.data?.items ?? []).length === 0}
+      />
+    </EmptyBankAccountForm>
+  );
+}

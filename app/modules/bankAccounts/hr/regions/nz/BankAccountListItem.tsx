@@ -1,0 +1,18 @@
+import { Card } from '@orvane/nimbo-design';
+import { Pressable } from 'react-native';
+
+import { BankAccountContentInfo, BankAccountHeaderInfo } from '../../list/BankAccountInfo';
+import { NZ_REGION } from '../../requests/bankAccountRecord';
+import type { BankAccountListItemProps } from '../au/BankAccountListItem';
+
+/** A New Zealand account in the list: its share and its number as stored. */
+export function BankAccountListItem({ bank, onPress, bankSplitType, totalCount }: BankAccountListItemProps) {
+  return (
+    <Pressable testID={`bank-account-item-${bank.id}`} accessibilityRole="button" accessibilityLabel={bank.account_name ?? undefined} onPress={() => onPress(bank)}>
+      <Card>
+        <BankAccountHeaderInfo bank={bank} bankSplitType={bankSplitType} totalCount={totalCount} region={NZ_REGION} />
+        <BankAccountContentInfo label="kivo_profile.banking_details.account_number_label_2" value={bank.account_number ?? ''} />
+      </Card>
+    </Pressable>
+  );
+}
