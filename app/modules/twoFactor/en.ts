@@ -144,4 +144,6 @@ export const en: Readonly<Record<string, string>> = {
   'settings.security_settings.two_fa_qn.kivo_prompt_method.info_sheet_body': 'Turn on the authenticator app or text messages first; then you can approve sign-ins on your {brandName} app.',
   'settings.security_settings.two_fa_qn.kivo_prompt_method.this_device_on': 'This device approves your sign-ins.',
   'settings.security_settings.two_fa_qn.kivo_prompt_method.this_device_off': 'This device does not approve your sign-ins yet.',
+  'settings.security_settings.two_fa_qn.later': 'Later',
+  'settings.security_settings.two_fa_qn.turn_on_intro_description': 'Protect your account with a second step when you sign in: a code by text message or from an authenticator app.',
 };

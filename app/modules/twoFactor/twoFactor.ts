@@ -167,6 +167,7 @@ export { TwoFactorSettingStack } from './hrSettings/TwoFactorSettingStack';
 export { SetUpWithSmsStack } from './hrSettings/SetUpWithSmsStack';
 export { ScanQRCodeScreen } from './hrSettings/ScanQRCodeScreen';
 export { SensitiveIntroScreen } from './hrSettings/SensitiveIntroScreen';
+export { TurnOnIntroScreen } from './hrSettings/TurnOnIntroScreen';
 export { TURN_OFF_SUCCESS_DELAY_MS, TurnOffSuccessScreen } from './hrSettings/TurnOffSuccessScreen';
 export { canEditTwoFaSettingForLoginSelector, twoFaEnabledForLoginSelector } from './hrSettings/secureLogin';
 export {

@@ -10,7 +10,7 @@ import {
   TWO_STEPS_FACTOR_SENSITIVE_TURN_ON_INTRO,
   TWO_STEPS_FACTOR_SCAN_QR_CODE,
   TwoFactorAdoptionStandInScreen,
-  TwoFactorTurnOnIntroStandInScreen,
+  TurnOnIntroScreen,
   TwoStepsFactorStack,
   VerifySuspiciousLoginStandInScreen,
 } from '@app/modules/twoFactor/twoFactor';
@@ -56,7 +56,7 @@ export function TwoFactorTurnOnQnStack() {
   return (
     <TwoFactorTurnOn.Navigator screenOptions={hidden}>
       <TwoFactorTurnOn.Screen name={TWO_STEPS_FACTOR_ADOPTION_SCREEN} component={TwoFactorAdoptionStandInScreen} options={{ title: t('navigation.title.two_step') }} />
-      <TwoFactorTurnOn.Screen name={TWO_STEPS_FACTOR_TURN_ON_INTRO} component={TwoFactorTurnOnIntroStandInScreen} options={{ title: t('navigation.title.two_step') }} />
+      <TwoFactorTurnOn.Screen name={TWO_STEPS_FACTOR_TURN_ON_INTRO} component={TurnOnIntroScreen} options={{ title: t('navigation.title.two_step') }} />
       <TwoFactorTurnOn.Screen name={TWO_STEPS_FACTOR_SENSITIVE_TURN_ON_INTRO as never} component={SensitiveIntroScreen} options={{ title: t('navigation.title.two_step') }} />
       <TwoFactorTurnOn.Screen name={SETUP_SMS_STACK as never} component={SetUpWithSmsStack} options={{ title: t('navigation.title.two_step') }} />
       <TwoFactorTurnOn.Screen name={TWO_STEPS_FACTOR_SCAN_QR_CODE as never} component={ScanQRCodeScreen} options={{ title: t('navigation.title.two_step'), headerShown: true }} />
