@@ -26,15 +26,22 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 
 
 /**
  * Back to a destination already open below (in this navigator or one around it), so the road's
- * screens close over it; a destination not open yet is opened.
+ * screens close over it; a destination not open yet is opened. A screen of the on/off settings is
+ * reached by name inside its own stack, and as that stack's child from anywhere else.
  */
 export function returnTo(navigation: Navigation, routeName: string, params?: object): void {
   const [route, routeParams] = destinationOf(routeName, params);
   for (let current: Navigation | undefined = navigation; current; current = current.getParent() as Navigation | undefined) {
-    if (current.getState()?.routes.some((open) => open.name === route)) {
+    const state = current.getState();
+    if (state?.routes.some((open) => open.name === routeName)) {
+      current.dispatch(StackActions.popTo(routeName, params));
+      return;
+    }
+    if (route !== routeName && state?.routes.some((open) => open.name === route)) {
       current.dispatch(StackActions.popTo(route, routeParams));
       return;
     }
   }
-  navigation.navigate(route, routeParams);
+  if (navigation.getState()?.routeNames.includes(routeName)) navigation.navigate(routeName, params);
+  else navigation.navigate(route, routeParams);
 }

@@ -1,0 +1,98 @@
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { server } from '@mocks/server';
+import { renderInTestStack } from '@testing/renderInTestStack';
+
+import { CREWBASE_TWO_FA_DETAILS } from '../crewbaseSettings/crewbaseSettingsNames';
+import { DisableSuccess } from '../crewbaseSettings/DisableSuccess';
+import { InputPassword } from '../crewbaseSettings/InputPassword';
+import { useEnableTwoFaApi } from '../methodSetup/setupRequests';
+import {
+  TWO_STEPS_FACTOR_LX_ENABLE_AND_VERIFY_SCREEN,
+  TWO_STEPS_FACTOR_LX_SETUP_NOW_SCREEN,
+  TWO_STEPS_FACTOR_LX_VERIFY_CODE_REQUIRED_SCREEN,
+  TWO_STEPS_FACTOR_LX_VERIFY_EMAIL_SCREEN,
+  TWO_STEPS_FACTOR_LX_VERIFY_TWO_FA_SCREEN,
+} from '../routes/twoFactorRouteNames';
+import { firstRouteOf } from '../sensitiveData/TwoFaSensitiveDataStack';
+import { sensitiveVerifyBody } from '../sensitiveData/sensitiveVerifyRequests';
+import { payrollTwoFactorStore } from '../testing/payrollTwoFactorStore';
+import { twoFactorTestStore } from '../testing/renderTwoFactor';
+
+afterEach(() => {
+  server.events.removeAllListeners('request:start');
+  jest.useRealTimers();
+});
+
+describe('the set-up requests', () => {
+  it('switches two-factor on whatever the caller passes', async () => {
+    const bodies: unknown[] = [];
+    server.events.on('request:start', async ({ request }) => {
+      if (request.url.endsWith('/settwofactorenabled')) bodies.push(await request.clone().json());
+    });
+    const test = payrollTwoFactorStore();
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={test.store}>{children}</Provider>;
+    const { result } = renderHook(() => useEnableTwoFaApi(), { wrapper });
+    act(() => result.current.fetchData({ enabled: false }));
+    await waitFor(() => expect(bodies).toEqual([{ enabled: true }]));
+  });
+
+  it('remembers the device for a day on a verified code', () => {
+    expect(sensitiveVerifyBody({ code: '246813', provider: 'PhoneCode', deviceId: 'device-1' })).toMatchObject({
+      twofacode: '246813',
+      twofaprovider: 'PhoneCode',
+      deviceid: 'device-1',
+      rememberdevicehours: 24,
+    });
+  });
+});
+
+describe('the sensitive-data stack opens at the step the details call for', () => {
+  it.each([
+    ['an unconfirmed e-mail', { step: 'setUpNow', next: 'emailVerification', email: 'a@b.c' }, TWO_STEPS_FACTOR_LX_SETUP_NOW_SCREEN, { nextScreen: TWO_STEPS_FACTOR_LX_VERIFY_EMAIL_SCREEN, email: 'a@b.c' }],
+    [
+      'methods set up, two-factor off',
+      { step: 'enableAndVerify', provider: '', mobilePhone: '+61400000555', email: 'a@b.c', next: 'verifyCodeRequired' },
+      TWO_STEPS_FACTOR_LX_ENABLE_AND_VERIFY_SCREEN,
+      { selectedTwoFaProvider: '', email: 'a@b.c', phoneNumber: '+61400000555', nextScreen: TWO_STEPS_FACTOR_LX_VERIFY_CODE_REQUIRED_SCREEN },
+    ],
+    ['an authenticator', { step: 'authenticatorVerification', provider: 'GoogleAuthenticator' }, TWO_STEPS_FACTOR_LX_VERIFY_TWO_FA_SCREEN, { selectedTwoFaProvider: 'GoogleAuthenticator' }],
+    ['codes by SMS or e-mail', { step: 'verifyCodeRequired' }, TWO_STEPS_FACTOR_LX_VERIFY_CODE_REQUIRED_SCREEN, undefined],
+    ['no step at all', undefined, TWO_STEPS_FACTOR_LX_VERIFY_CODE_REQUIRED_SCREEN, undefined],
+  ] as const)('%s', (_case, step, route, params) => {
+    expect(firstRouteOf(step)).toEqual([route, params]);
+  });
+});
+
+describe('the password entry', () => {
+  function Entry({ error, setError }: { error: string; setError: (error: string) => void }) {
+    return <InputPassword error={error} setError={setError} password="" setPassword={() => undefined} isLoading={false} handleVerifyPassword={() => undefined} />;
+  }
+
+  it('keeps its continue button’s default test id and hides the entry until the eye shows it', () => {
+    renderInTestStack(() => <Entry error="" setError={() => undefined} />, { store: twoFactorTestStore().store });
+    expect(screen.getByTestId('continute-button')).toBeTruthy();
+    expect(screen.getByTestId('current-password-input').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByTestId('password-visibility-toggle'));
+    expect(screen.getByTestId('current-password-input').props.secureTextEntry).toBe(false);
+  });
+});
+
+describe('the turned-off success', () => {
+  function Details() {
+    return <Text testID="at-details">details</Text>;
+  }
+
+  it('returns to the details after two seconds, not before', () => {
+    jest.useFakeTimers();
+    renderInTestStack(DisableSuccess, { store: twoFactorTestStore().store, routes: { [CREWBASE_TWO_FA_DETAILS]: Details } });
+    act(() => jest.advanceTimersByTime(1999));
+    expect(screen.queryByTestId('at-details')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('at-details')).toBeTruthy();
+  });
+});
