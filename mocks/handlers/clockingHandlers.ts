@@ -20,7 +20,11 @@ const clocks = new Map<string, DemoClock>();
 export const resetDemoClocks = () => {
   clocks.clear();
   portalShifts.clear();
+  portalPhotoRequired = false;
 };
+
+// Whether the demo business asks for a photo with each clocking; a signed-in payroll user turns it.
+let portalPhotoRequired = false;
 
 type PortalShift = { id: number; status: string; clockOnTimeUtc: string | null; isPaidBreak: boolean; longShift: boolean; notes: Record<string, unknown>[] };
 // The payroll-portal employee's current shift, by employee id.
@@ -40,7 +44,7 @@ const PORTAL_ALLOWED_FROM: Readonly<Record<string, readonly string[]>> = {
 /** The demo employee dashboard with clocking on and the employee's current shift. */
 export function withDemoCurrentShift<Dashboard extends { features?: object }>(dashboard: Dashboard, employeeId: string) {
   const { notes: _notes, ...shift } = portalShiftOf(employeeId);
-  return { ...dashboard, features: { ...dashboard.features, enableCrewBaseClockOn: true, paidBreaksEnabled: true }, currentShift: shift };
+  return { ...dashboard, features: { ...dashboard.features, enableCrewBaseClockOn: true, paidBreaksEnabled: true, clockOnRequirePhoto: portalPhotoRequired }, currentShift: shift };
 }
 
 async function portalAction(request: Request, employeeId: string, action: string) {
@@ -126,6 +130,12 @@ export const clockingHandlers = [
     isPayrollSignedIn(request) ? HttpResponse.json({ shift: {} }) : unauthorized(),
   ),
   http.post(`${crewbase}/api/v2/ess/:employeeId/timeandattendance/shifts`, ({ request }) => (isPayrollSignedIn(request) ? HttpResponse.json([]) : unauthorized())),
+  http.put(`${crewbase}/demo/clocking-photo-switch`, async ({ request }) => {
+    if (!isPayrollSignedIn(request)) return unauthorized();
+    const body = (await request.json().catch(() => null)) as { on?: unknown } | null;
+    portalPhotoRequired = body?.on === true;
+    return HttpResponse.json({ on: portalPhotoRequired });
+  }),
   http.post(`${crewbase}/api/v2/ess/:employeeId/timeandattendance/:action`, ({ request, params }) => {
     if (!isPayrollSignedIn(request)) return unauthorized();
     const action = String(params.action);
