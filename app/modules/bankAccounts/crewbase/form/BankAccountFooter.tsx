@@ -30,7 +30,8 @@ function useBackToListAfterToast() {
   useEffect(() => () => clearTimeout(timer.current), []);
   return useCallback(() => {
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => navigation.navigate(CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNTS), FORM_TOAST_MS);
+    // Back to the list the form was opened from, not a second list over the form.
+    timer.current = setTimeout(() => navigation.navigate(CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNTS, undefined, { pop: true }), FORM_TOAST_MS);
   }, [navigation]);
 }
 

@@ -106,7 +106,7 @@ describe('the postal address edit', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('save-postal-address'));
     });
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('CREWBASE_EMPLOYEE_FILE_MY_DETAILS'));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('CREWBASE_EMPLOYEE_FILE_MY_DETAILS', undefined, { pop: true }));
     expect(sent).toEqual([{ postalAddress: { streetAddress: 'PO Box 42', countryId: 'GB', postcode: 'N1 9GU' }, isPostalAddressSameAsResidential: false }]);
   });
 

@@ -86,7 +86,8 @@ export function EditPostalAddress() {
       submitPersonalDetailsAC({
         postalAddress,
         isPostalAddressSameAsResidential: flag === true,
-        onComplete: () => navigation.navigate(CREWBASE_EMPLOYEE_FILE_MY_DETAILS),
+        // Back to my details under this screen, not a second one over it.
+        onComplete: () => navigation.navigate(CREWBASE_EMPLOYEE_FILE_MY_DETAILS, undefined, { pop: true }),
       }),
     );
   };

@@ -139,7 +139,7 @@ describe('adding an account', () => {
       await act(async () => {
         await jest.advanceTimersByTimeAsync(2000);
       });
-      expect(mockNavigate).toHaveBeenCalledWith('CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNTS');
+      expect(mockNavigate).toHaveBeenCalledWith('CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNTS', undefined, { pop: true });
     } finally {
       jest.useRealTimers();
     }
