@@ -7,6 +7,8 @@ import {
   DEMO_VODU_DOCUMENT_BASE,
   demoDocumentSignature,
   demoDocumentUrl,
+  DEMO_MY_ADMIN_MEMBERS,
+  demoMyNricDetailsOf,
   demoNricDetailsOf,
   demoNzDocumentsOf,
   demoNzDeclarationOf,
@@ -14,6 +16,7 @@ import {
   demoVoduEligibilityOf,
   demoVoduPermissionsOf,
   nextDemoUploadId,
+  saveDemoMyNricDetails,
   saveDemoNricDetails,
   saveDemoNzDeclaration,
   saveDemoTaxDeclaration,
@@ -38,6 +41,9 @@ import {
 //   GET  …/members/{m}/nz_tax_declaration/documents/{id}/pdf  {data: {status, url}}: "processing" on the
 //        first ask, then "ready" with a signed address on the file service
 //   GET  {files}/nz_tax_declaration/documents/{id}?signature  the PDF
+//   GET  …/members/{m}/my_nric_details           {data: record or null, is_admin}
+//   POST …/members/{m}/my_nric_details           body: the form's values → {data: record}; a member who is
+//        no administrator may not change the employer-managed fields
 //   GET  …/members/{m}/nric_details              {data: record or null}
 //   POST …/members/{m}/nric_details?<every value>  no body; true and false as words, dates as ISO
 //        instants → {data: record}
@@ -99,6 +105,17 @@ function nricValuesOf(query: URLSearchParams): DemoRecord {
   return values;
 }
 
+const MY_EMPLOYER_MANAGED = ['residence_type', 'worker_status', 'employee_epf_rate', 'socso_type', 'ssfw_number', 'eis_exempt', 'pcb_tax_borne'];
+
+function myNricProblems(values: DemoRecord): string[] {
+  const problems: string[] = [];
+  const malaysian = values.residence_type === 'malaysian' || values.residence_type === 'permanent_resident_of_malaysia';
+  if (malaysian && !/^[A-Za-z0-9]{12}$/.test(String(values.identity_card_number ?? ''))) problems.push('The identity card number must be 12 letters or digits.');
+  if (values.income_tax_number && !/^[SOI]G\d{0,11}$/.test(String(values.income_tax_number))) problems.push('The income tax number must start with SG, IG or OG.');
+  if (!/^\d{1,2}$/.test(String(values.dependent_children ?? ''))) problems.push('Dependent children must be a number from 0 to 99.');
+  return problems;
+}
+
 const withPermission = (memberId: string, record: DemoRecord): DemoRecord => ({ ...record, permission: demoVoduPermissionsOf(memberId) ?? {} });
 
 export const taxAndStatutoryHandlers = [
@@ -158,6 +175,25 @@ export const taxAndStatutoryHandlers = [
   http.get(`${files}${NZ_DOCUMENT_BASE}/:documentId`, ({ request, params }) => {
     if (new URL(request.url).searchParams.get('signature') !== demoDocumentSignature(`nz-${String(params.documentId)}`)) return unauthorized();
     return new HttpResponse(DEMO_PAYSLIP_PDF, { headers: { 'Content-Type': 'application/pdf' } });
+  }),
+  http.get(`${member}/my_nric_details`, (info) => {
+    const own = ownMember(info);
+    if (own instanceof Response) return own;
+    return HttpResponse.json({ data: demoMyNricDetailsOf(own.memberId) ?? null, is_admin: DEMO_MY_ADMIN_MEMBERS.includes(own.memberId) });
+  }),
+  http.post(`${member}/my_nric_details`, async (info) => {
+    const own = ownMember(info);
+    if (own instanceof Response) return own;
+    const values = await jsonBody(info.request);
+    if (!isRecord(values)) return invalid('The body must be the record.');
+    const stored = demoMyNricDetailsOf(own.memberId) ?? {};
+    if (!DEMO_MY_ADMIN_MEMBERS.includes(own.memberId)) {
+      const changed = MY_EMPLOYER_MANAGED.filter((key) => key in values && values[key] !== stored[key]);
+      if (changed.length > 0) return HttpResponse.json({ errors: [{ message: 'Only your employer can change these details.' }] }, { status: 403 });
+    }
+    const problems = myNricProblems(values);
+    if (problems.length > 0) return invalid(...problems);
+    return HttpResponse.json({ data: saveDemoMyNricDetails(own.memberId, values) });
   }),
   http.get(`${member}/nric_details`, (info) => {
     const own = ownMember(info);

@@ -17,6 +17,8 @@ import { permissionDataSelector, permissionSelector, permissionValue } from './p
 // Vodu app, settings and roll-outs.
 /** First roll-out slice of the newer work-app screens (the expense tab). */
 export const accessQnVoduAppSlice1Selector = permissionSelector('qn_vodu_app_slice_1', 'access');
+/** The newer Malaysian statutory rows for non-Malaysians (work pass, passport, the old 11 per cent EPF share). */
+export const viewNonMyNewStatutoryDetailsSelector = permissionSelector('non_my_new_statutory_details', 'view');
 /** Second roll-out slice (the newer Crewbase persona switch, the default-pillar launch). */
 export const accessQnVoduAppSlice2Selector = permissionSelector('qn_vodu_app_slice_2', 'access');
 export const voduPillarPermissionSelector = permissionSelector('vodu_pillar', 'access');
