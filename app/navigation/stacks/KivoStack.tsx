@@ -49,6 +49,7 @@ import { SettingConfigurationStandInStack } from '@app/modules/settings/settings
 import { AnswerCustomSurveyStack, AnswerSurveyStack } from '@app/modules/surveys/surveys';
 import { KivoBankAccountsStack } from '@app/modules/bankAccounts/bankAccounts';
 import {
+  KivoMYStatutoryDetailsStack,
   KivoSGStatutoryDetailsStack,
   TaxCodeDeclarationNZStack,
   TaxDeclarationAUStack,
@@ -161,7 +162,7 @@ const KivoProfileStack = makeFeatureStack('KivoProfileStack', [
   profileStandIn(KIVO_SUPERANNUATION, 'superannuation', 'Superannuation'),
   profileStandIn(KIVO_PENSION_SETTINGS, 'pension-settings', 'Pension settings'),
   profileStandIn(KIVO_KIWI_SAVER, 'kiwi-saver', 'KiwiSaver'),
-  profileStandIn(KIVO_MY_STATUTORY_DETAILS, 'my-statutory-details', 'Statutory details'),
+  { name: KIVO_MY_STATUTORY_DETAILS, component: KivoMYStatutoryDetailsStack, options: { headerShown: false } },
   { name: KIVO_SG_STATUTORY_DETAILS, component: KivoSGStatutoryDetailsStack, options: { headerShown: false } },
   { name: SETTING_CONFIGURATION, component: SettingConfigurationStandInStack, options: { headerShown: false } },
   { name: TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK, component: TwoFactorSettingsTurnOnStandInStack, options: { headerShown: false } },
