@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { hrAccountOf, membershipOf, unauthorized } from '../demoAccounts';
 import { demoUrl } from '../demoUrls';
-import { DEMO_BANK_BRANCHES, DEMO_BANKS, demoBankAccountsOf, saveDemoBankAccounts } from '../fixtures/hrBankAccounts';
+import { DEMO_BANK_BRANCHES, DEMO_BANKS, DEMO_MY_BANKS, demoBankAccountsOf, saveDemoBankAccounts } from '../fixtures/hrBankAccounts';
 
 // The member's pay bank accounts on the HR API:
 //   GET  …/organisations/{o}/members/{m}/bank_accounts/   {data: {items, bank_split_type, member_vodu_country,
@@ -12,6 +12,8 @@ import { DEMO_BANK_BRANCHES, DEMO_BANKS, demoBankAccountsOf, saveDemoBankAccount
 //        whole list ({id, _destroy: true} removes one, id null adds one) → the same answer as GET
 //   GET  …/organisations/{o}/banks?skip_pagination=true                          {data: {items: [{id, name}]}}
 //   GET  …/organisations/{o}/banks/{b}/bank_branches?skip_pagination=true        {data: {items: [{id, name, code}]}}
+//   GET  …/organisations/{o}/my_banks?skip_pagination=true                       {data: {items: [{bank_no, bank_name}]}}
+// United Kingdom organisations use account types (aio_accessible); the others here do not.
 // A list that does not add up answers 422 with {errors: {general: [message], bank_accounts: [{errors}]}}.
 
 const organisation = `${demoUrl('hr')}/api/v3/organisations/:organisationId`;
@@ -37,7 +39,7 @@ const answerOf = (memberId: string, country: string) => {
       items: stored.items,
       bank_split_type: stored.bank_split_type,
       member_vodu_country: country,
-      aio_accessible: false,
+      aio_accessible: country === 'GB',
       member_use_xero: false,
       lock_level_by: 'employee',
     },
@@ -86,6 +88,10 @@ export const hrBankAccountHandlers = [
   http.get(`${organisation}/banks`, ({ request }) => {
     if (!hrAccountOf(request)) return unauthorized();
     return HttpResponse.json({ data: { items: DEMO_BANKS } });
+  }),
+  http.get(`${organisation}/my_banks`, ({ request }) => {
+    if (!hrAccountOf(request)) return unauthorized();
+    return HttpResponse.json({ data: { items: DEMO_MY_BANKS } });
   }),
   http.get(`${organisation}/banks/:bankId/bank_branches`, ({ request, params }) => {
     if (!hrAccountOf(request)) return unauthorized();
