@@ -13,7 +13,7 @@ import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/rout
 import { MY_EXPENSE_FILE_DETAIL } from '@app/navigation/routes/routeNames';
 import { teamsToGroupsSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
-import { getShortNameFromFullname, getTagIntentByStatus } from '../detail/expenseStatus';
+import { getShortNameFromFullname } from '../detail/expenseStatus';
 import { StatusTag } from '../detail/ExpenseStatusTag';
 import { useMileageExpenseMetadata } from '../mileage/mileageRequests';
 import type { ExpenseAttachment, ExpenseDetailLine } from '../record/expenseClaimRecord';
@@ -184,7 +184,7 @@ export function CommentLayout({ comment, fullDisplayName, commentAt, jobTitle, f
 /** The status line of the approval screens, without a lock. */
 export function ApprovalExpenseStatus({ status, isGTExpense = false }: { status?: string; isGTExpense?: boolean }) {
   return (
-    <Box flexDirection="row" alignItems="center" testID="approvalExpenseStatus" accessibilityLabel={`${t('expense_claim_approvement.send_comment.status')} ${getTagIntentByStatus(status)}`}>
+    <Box flexDirection="row" alignItems="center" testID="approvalExpenseStatus">
       <Typography color="mutedOnDefaultGlobalSurface">{`${t('expense_claim_approvement.send_comment.status')} :`}</Typography>
       <Box style={{ marginLeft: 8 }}>
         <StatusTag status={status} isGTExpense={isGTExpense} />

@@ -21,7 +21,6 @@ export function DocumentPickerComponent({ onPick, disabled = false }: { onPick: 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('create_expense_claim.receipt_to_scan')}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPick}
