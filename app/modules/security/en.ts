@@ -62,4 +62,7 @@ export const en: Readonly<Record<string, string>> = {
   'settings.appearance.follow_system_settings_description': 'Automatically switches between light and dark based on your device settings',
   'settings.security_settings.show_password': 'Show password',
   'settings.security_settings.hide_password': 'Hide password',
+  'settings.security_settings.recovery_question': 'Recovery question',
+  'settings.security_settings.setupRecoveryQuestion.success_title': 'Recovery question saved',
+  'settings.security_settings.setupRecoveryQuestion.success_description': 'You can use it to reset two-step verification if you lose your phone.',
 };

@@ -49,3 +49,5 @@ export { withTwoFAVerification } from './twoFaGate/withTwoFAVerification';
 export { PasswordPromptBottomSheet } from './password/PasswordPromptBottomSheet';
 export { usePasswordBreachCheck } from './password/usePasswordBreachCheck';
 export type { PasswordCheckAnswer } from './password/usePasswordBreachCheck';
+export { RecoveryQuestionStack } from './recoveryQuestion/RecoveryQuestionStack';
+export * from './recoveryQuestion/recoveryQuestionRouteNames';

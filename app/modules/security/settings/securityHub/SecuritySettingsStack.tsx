@@ -26,6 +26,8 @@ import { BiometricStack } from '../../biometric/BiometricStack';
 import { isBiometricEnrolled } from '../../biometric/biometricStatuses';
 import { ChangePasscodeStack } from '../../changePasscode/ChangePasscodeStack';
 import { AppearanceSettings } from '../appearance/AppearanceSettings';
+import { SECURITY_SETTINGS_RECOVERY_QUESTION_CONFIRM_PASSCODE, SECURITY_SETTINGS_RECOVERY_QUESTION_STACK } from '../../recoveryQuestion/recoveryQuestionRouteNames';
+import { RecoveryQuestionStack } from '../../recoveryQuestion/RecoveryQuestionStack';
 
 // STAND-IN: the security settings hub lists only the passcode, biometric and appearance entries
 // until the hub with its two-factor, password, passkey and account rows is built.
@@ -62,6 +64,14 @@ function SecuritySettingsStandInScreen() {
             testID="two-factor-settings-entry"
           />
         ) : null}
+        {hasHrAccount ? (
+          <Button
+            variant="outlined"
+            text={t('settings.security_settings.recovery_question')}
+            onPress={() => go(SECURITY_SETTINGS_RECOVERY_QUESTION_STACK, { screen: SECURITY_SETTINGS_RECOVERY_QUESTION_CONFIRM_PASSCODE })}
+            testID="recovery-question-entry"
+          />
+        ) : null}
       </Box>
     </PlaceholderScreen>
   );
@@ -81,4 +91,5 @@ export const SecuritySettingsStack = makeFeatureStack('SecuritySettingsStack', [
   { name: BIOMETRIC_STACK, component: BiometricStack, options: { headerShown: false } },
   { name: APPEARANCE_SETTINGS, component: AppearanceSettings, title: 'settings.appearance.title', left: 'back' },
   { name: TWO_FACTOR_SETTINGS_QN_STACK, component: TwoFactorSettingsQnStack, options: { headerShown: false } },
+  { name: SECURITY_SETTINGS_RECOVERY_QUESTION_STACK, component: RecoveryQuestionStack, options: { headerShown: false } },
 ]);
