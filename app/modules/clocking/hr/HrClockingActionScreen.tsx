@@ -31,9 +31,13 @@ import {
   useGetClockInShift,
   useGetClockOutShift,
   useStartBreakApi,
+  type RosteredShift,
 } from './hrClockingRequests';
 import { useLocationDataWrapper } from './hrLocation';
 import { useClockingFlow } from './useClockingFlow';
+import { PositionField, ShiftConditionField, VoduSiteField } from './ClockInFields';
+import { NoteFromAdmin, ShiftBreaks, ShiftTime } from './ShiftDetailFields';
+import { VoduTypeField } from './VoduTypeField';
 import { HrStatusAndTime } from './HrStatusAndTime';
 
 export type HrClockingAction = 'clock_in' | 'clock_out' | 'start_break' | 'end_break';
@@ -58,6 +62,26 @@ export function HrDetailsTab({ screen }: { screen: HrClockingAction }) {
   );
 }
 
+type ShiftChoices = { site?: string | null; position?: string | null; voduTypeId?: string | number | null; shiftConditionIds?: (string | number)[] };
+
+const uuidOf = (value: unknown) => (typeof value === 'object' && value !== null && typeof (value as { uuid?: unknown }).uuid === 'string' ? (value as { uuid: string }).uuid : undefined);
+
+/** The rostered shift's details and the member's choices of a clock-in against it. */
+function ClockInShiftFields({ shift, choices, onChange }: { shift: RosteredShift; choices: ShiftChoices; onChange: (change: ShiftChoices) => void }) {
+  const conditions = Array.isArray(shift.shiftConditions) ? (shift.shiftConditions as unknown[]).map(uuidOf).filter((uuid): uuid is string => uuid !== undefined) : [];
+  return (
+    <Box gap="medium" marginVertical="medium">
+      <NoteFromAdmin shift={shift} />
+      <ShiftTime shift={shift} />
+      <ShiftBreaks shift={shift} />
+      <VoduSiteField value={choices.site} onValueChange={(site) => onChange({ site, position: null })} />
+      <PositionField selectedVoduSiteId={choices.site} value={choices.position} onValueChange={(position) => onChange({ position })} />
+      <VoduTypeField prefilledVoduTypeUuid={uuidOf(shift.voduType)} onValueChange={(voduTypeId) => onChange({ voduTypeId })} />
+      <ShiftConditionField prefilledShiftConditionUUIDs={conditions} onValueChange={(shiftConditionIds) => onChange({ shiftConditionIds })} />
+    </Box>
+  );
+}
+
 /** One HR clocking action (clock-in, clock-out, break start or end) with its note, position and status screens. */
 export function HrClockingActionScreen({ action }: { action: HrClockingAction }) {
   const dispatch = useAppDispatch();
@@ -66,6 +90,7 @@ export function HrClockingActionScreen({ action }: { action: HrClockingAction })
   const status = useSelector(currentClockStatusSelector);
   const clockInTime = useSelector(currentClockInTimeSelector);
   const [note, setNote] = useState('');
+  const [choices, setChoices] = useState<ShiftChoices>({});
   const [openedAt] = useState(() => Date.now());
   const longShift = isLongShift(clockInTime, openedAt);
   const { setAskingPermissionModal } = useLocationPermissionPrompt();
@@ -108,7 +133,20 @@ export function HrClockingActionScreen({ action }: { action: HrClockingAction })
   const confirm = () =>
     flow.send(() => {
       const typed = note === '' ? undefined : note;
-      if (action === 'clock_in') clockIn.fetchData({ note: typed, rosteredShiftUUID: clockInShift.data?.uuid, ...position });
+      if (action === 'clock_in')
+        clockIn.fetchData({
+          note: typed,
+          rosteredShiftUUID: clockInShift.data?.uuid,
+          ...position,
+          // Only what the member chose against the shift goes with it.
+          ...(clockInShift.data
+            ? {
+                voduTypeId: choices.voduTypeId,
+                shiftConditionIds: choices.shiftConditionIds,
+                positionRelationId: choices.position ? choices.position : undefined,
+              }
+            : {}),
+        });
       else if (action === 'clock_out') clockOut.fetchData({ note: typed, rosteredShiftUUID: clockOutShift.data?.uuid, ...position });
       else if (action === 'start_break') startBreak.fetchData({ note: typed, ...position });
       else endBreak.fetchData({ note: typed, ...position });
@@ -121,6 +159,9 @@ export function HrClockingActionScreen({ action }: { action: HrClockingAction })
       <ScrollView>
         <HrStatusAndTime statusObject={hrStatusObject(status)} utcTime={clockInTime} />
         <HrDetailsTab screen={action} />
+        {action === 'clock_in' && clockInShift.data ? (
+          <ClockInShiftFields shift={clockInShift.data} choices={choices} onChange={(change) => setChoices((current) => ({ ...current, ...change }))} />
+        ) : null}
         <TextInput label={t('aio_roster.clocking.note')} value={note} onChangeText={setNote} testID="hr-clocking-note" />
         <Box gap="small" marginTop="large">
           <Button text={t(texts.confirm)} onPress={confirm} disabled={flow.isLoading || awaitingFix} testID="hr-clocking-confirm" />
