@@ -123,14 +123,14 @@ export const careersMessagingHandlers = [
   http.post(`${messaging}/firebase/sign_in`, async ({ request }) => {
     const body = (await request.json().catch(() => null)) as { token?: unknown } | null;
     const account = typeof body?.token === 'string' ? customTokens.get(body.token) : undefined;
-    if (!account) return HttpResponse.json({ error: { code: 'auth/invalid-custom-token' } }, { status: 400 });
+    if (!account) return HttpResponse.json({ error: { code: 'auth/invalid-custom-token' } }, { status: 401 });
     const idToken = `demo-firebase-id-${account.userId}-${++serial}`;
     idTokens.set(idToken, account);
     return HttpResponse.json({ uid: candidateIdOf(account), id_token: idToken });
   }),
   http.get(`${messaging}/firestore/ats_threads/:threadId/messages`, ({ request, params }) => {
     const account = firebaseAccountOf(request);
-    if (!account) return HttpResponse.json({ error: 'permission-denied' }, { status: 403 });
+    if (!account) return HttpResponse.json({ error: 'permission-denied' }, { status: 401 });
     const thread = stateOf(account).threads.get(String(params.threadId));
     const search = new URL(request.url).searchParams;
     const sorted = [...(thread?.messages ?? [])].sort(byNewest);
@@ -142,7 +142,7 @@ export const careersMessagingHandlers = [
   }),
   http.get(`${messaging}/firestore/ats_threads/:threadId`, ({ request, params }) => {
     const account = firebaseAccountOf(request);
-    if (!account) return HttpResponse.json({ error: 'permission-denied' }, { status: 403 });
+    if (!account) return HttpResponse.json({ error: 'permission-denied' }, { status: 401 });
     const thread = stateOf(account).threads.get(String(params.threadId));
     return thread ? HttpResponse.json({ id: thread.id, data: thread.doc }) : notFound();
   }),

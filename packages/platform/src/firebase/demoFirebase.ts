@@ -21,7 +21,7 @@ export function createDemoFirebase(site: string): FirebaseFactory {
   const ask = async (path: string, init?: RequestInit) => {
     const response = await fetch(`${site}${path}`, { ...init, headers: { 'Content-Type': 'application/json', ...(init?.headers as Record<string, string>) } });
     if (response.status === 404) return null;
-    if (!response.ok) throw failure(response.status === 403 ? 'permission-denied' : 'unavailable', `The demo store answered ${response.status}.`);
+    if (!response.ok) throw failure(response.status === 401 || response.status === 403 ? 'permission-denied' : 'unavailable', `The demo store answered ${response.status}.`);
     return (await response.json()) as unknown;
   };
   let user: FirebaseUser | null = null;
