@@ -1,4 +1,4 @@
-import { BottomSheet, Box, Button, Typography, useTheme } from '@orvane/nimbo-design';
+import { BottomSheet, Box, Button, Icon, Typography, useTheme } from '@orvane/nimbo-design';
 import { useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -44,13 +44,14 @@ function ProfileRow({ profile, selected, onPress }: { profile: EmployeeProfile; 
   const details = [profile.jobTitle, profile.name].filter((part): part is string => typeof part === 'string' && part !== '');
   return (
     <Pressable
-      accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityRole="radio"
+      aria-checked={selected}
       accessibilityLabel={[title, ...details].join(', ')}
       onPress={onPress}
       testID={`employee-profile-${String(profile.id)}`}
-      style={{ flexDirection: 'row', alignItems: 'center', gap: theme.space.small, paddingVertical: theme.space.medium, backgroundColor: selected ? theme.colors.outlined : undefined }}
+      style={{ flexDirection: 'row', alignItems: 'center', gap: theme.space.small, paddingVertical: theme.space.medium }}
     >
+      <View style={{ width: 20 }}>{selected ? <Icon icon="check" size="small" intent="primary" /> : null}</View>
       <Box flex={1} gap="xsmall">
         <Typography variant="label">{title}</Typography>
         {details.map((detail) => (

@@ -46,10 +46,10 @@ describe('EmployeeProfilesSwitch', () => {
     fireEvent.press(screen.getByTestId('employee-switch-profile-btn'));
     expect(t.seenOfType(EVENT_TRACKING).map((action) => action.payload)).toEqual([{ value: 'Visit Multiple Employee Profile Switcher' }]);
     const current = await screen.findByTestId('employee-profile-55501');
-    expect(current).toBeSelected();
+    expect(current).toBeChecked();
     expect(screen.getByText('Barista')).toBeTruthy();
     expect(screen.getByText('Sam Lee')).toBeTruthy();
-    expect(screen.getByTestId('employee-profile-55502')).not.toBeSelected();
+    expect(screen.getByTestId('employee-profile-55502')).not.toBeChecked();
     expect(screen.getAllByText('Inactive')).toHaveLength(1);
     expect(screen.getAllByText('Active')).toHaveLength(1);
     fireEvent.press(current);
