@@ -5,7 +5,7 @@ import { demoUrl } from '../demoUrls';
 import type { DemoHrAccount } from '../fixtures/accounts/demoAccountShape';
 
 // The HR security calls: the sensitive-data status check, the secure-login setting, the
-// authenticator address and the password breach check.
+// authenticator address, a device's approval turned off and the password breach check.
 
 const hr = demoUrl('hr');
 
@@ -58,6 +58,12 @@ export const securityHandlers = [
     if (!hrAccountOf(request)) return unauthorized();
     const body = (await request.json().catch(() => null)) as { password?: unknown } | null;
     return HttpResponse.json({ data: { is_breached: typeof body?.password === 'string' && BREACHED_PASSWORDS.includes(body.password) } });
+  }),
+  http.patch(`${hr}/api/v2/users/twofa/kivo_prompt/devices/disable`, async ({ request }) => {
+    if (!hrAccountOf(request)) return unauthorized();
+    const body = (await request.json().catch(() => null)) as { device_id?: unknown } | null;
+    if (typeof body?.device_id !== 'string' || body.device_id === '') return HttpResponse.json({ errors: [{ message: 'device_id is required' }] }, { status: 422 });
+    return HttpResponse.json({ data: { device_id: body.device_id, status: 'disabled' } });
   }),
   http.put(`${hr}/api/v2/users/:userId/twofa/totp`, ({ request, params }) => {
     const account = ownAccount(request, params.userId);

@@ -1,0 +1,43 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ivyPark } from '@mocks/fixtures/accounts/ivyPark';
+import { server } from '@mocks/server';
+import { createTestStore } from '@testing/createTestStore';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { loginSuccessAC } from '@app/session/state/sessionActions';
+
+import { FETCH_KIVO_PROMPT_DEVICES, FETCH_MULTI_TWO_FA } from '../../state/twoFactorConstants';
+import { renderTwoFactorScreen } from '../../testing/renderTwoFactor';
+import { DISABLE_KIVO_PROMPT_DEVICE } from '../hrSettingsRequests';
+import { KIVO_PROMPT_DEVICE_MANAGEMENT_SCREEN } from '../hrSettingsRouteNames';
+import { KivoPromptMethodStack } from '../KivoPromptMethodStack';
+
+afterEach(() => server.events.removeAllListeners());
+
+function openDevices() {
+  const test = createTestStore({ middlewares: 'production' });
+  test.dispatch(loginSuccessAC({ data: ivyPark.loginAnswer }));
+  const bodies: unknown[] = [];
+  server.events.on('request:start', async ({ request }) => {
+    if (request.url.endsWith('/kivo_prompt/devices/disable')) bodies.push(await request.clone().json());
+  });
+  const view = renderTwoFactorScreen(KivoPromptMethodStack, { params: { screen: KIVO_PROMPT_DEVICE_MANAGEMENT_SCREEN }, test });
+  return { ...view, bodies };
+}
+
+describe('the registered devices', () => {
+  it('removes a device only once confirmed, then fetches the devices and the methods again', async () => {
+    const view = openDevices();
+    fireEvent.press(await screen.findByTestId('deleteDeviceButton'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+    fireEvent.press(screen.getByTestId('deleteDeviceButton'));
+    const devicesAsked = view.callsNamed(ACTIONS.START, FETCH_KIVO_PROMPT_DEVICES).length;
+    // The dialog's own button, beside the row's button of the same name.
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Remove' })).toHaveLength(2));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Remove' }).find((button) => button.props.testID !== 'deleteDeviceButton') ?? screen.getByTestId('deleteDeviceButton'));
+    await waitFor(() => expect(view.callsNamed(ACTIONS.COMPLETE, DISABLE_KIVO_PROMPT_DEVICE)).toHaveLength(1));
+    expect(view.bodies).toEqual([{ device_id: 'demo-other-phone' }]);
+    await waitFor(() => expect(view.callsNamed(ACTIONS.START, FETCH_KIVO_PROMPT_DEVICES)).toHaveLength(devicesAsked + 1));
+    expect(view.callsNamed(ACTIONS.START, FETCH_MULTI_TWO_FA)).toHaveLength(1);
+  });
+});
