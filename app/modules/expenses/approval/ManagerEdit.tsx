@@ -1,4 +1,4 @@
-import { Box, Button, Spinner } from '@orvane/nimbo-design';
+import { Box, Button, KeyboardAvoidingViewContainer, Spinner } from '@orvane/nimbo-design';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView } from 'react-native';
@@ -171,7 +171,9 @@ export function ExpenseFormContent({ expenseDetails, isGTExpense, status, hasExp
   const initialValues = useMemo(() => convertToFormValues(expenseDetails, isGTExpense, false, costCentre), [expenseDetails, isGTExpense, costCentre]);
   return (
     <Box flex={1} testID="managerEditExpense">
-      <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 16 }} keyboardShouldPersistTaps="handled">
+      {/* On iOS the container pads below the scroll view, keeping the focused field above the keyboard. */}
+      <KeyboardAvoidingViewContainer>
+        <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 16 }} keyboardShouldPersistTaps="handled">
         <EmployeeAvatar id={expenseDetails.memberId} />
         <Header status={status} isGTExpense={isGTExpense} />
         {expenseDetails.comment && expenseDetails.commentatorId ? (
@@ -179,7 +181,8 @@ export function ExpenseFormContent({ expenseDetails, isGTExpense, status, hasExp
         ) : null}
         <EnhancedExpenseClaimFormLayout isGTExpense={isGTExpense} initialValues={initialValues} />
         {hasExpenseUpliftPermission ? null : <SaveButton />}
-      </ScrollView>
+        </ScrollView>
+      </KeyboardAvoidingViewContainer>
       {hasExpenseUpliftPermission ? <EditExpenseClaimToolbar /> : null}
     </Box>
   );
