@@ -30,6 +30,35 @@ export function setFirebaseSessionUser(user: unknown): void {
 /** Whether Firebase is signed in for this careers user. */
 export const isSignedInFor = (user: unknown): boolean => getAuth().currentUser !== null && user !== undefined && signedInFor === user;
 
+// Counts the session ends, so a sign-in still under way when the session ends does not revive it.
+let sessionEnds = 0;
+export const firebaseSessionEnds = (): number => sessionEnds;
+
+/** Signs Firebase out and forgets whom it was opened for; a sign-in still answering is dropped. */
+export function endFirebaseSession(): Promise<void> {
+  sessionEnds += 1;
+  signedInFor = undefined;
+  if (!app?.auth.currentUser) return Promise.resolve();
+  return app.auth.signOut().catch(() => undefined);
+}
+
+let holders = 0;
+
+/**
+ * Keeps the Firebase session while a careers root is mounted; the last root to go (logout, an
+ * account switch, the careers root leaving) ends it. Gives back the release.
+ */
+export function holdFirebaseSession(): () => void {
+  holders += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holders -= 1;
+    if (holders === 0) void endFirebaseSession();
+  };
+}
+
 /** Forgets the app, so the next use makes it again (tests). */
 export function resetFirebaseApp(): void {
   app = null;

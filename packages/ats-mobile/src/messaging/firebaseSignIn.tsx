@@ -9,7 +9,7 @@ import { useAuthorizedFetch } from '../network/useAuthorizedFetch';
 import { DedupError } from '../network/useFetch';
 import { jwtTokenAtom } from '../session/sessionAtoms';
 import { useCareersUserKey } from './careersUserKey';
-import { getAuth, isSignedInFor, setFirebaseSessionUser } from './firebaseAccess';
+import { firebaseSessionEnds, getAuth, isSignedInFor, setFirebaseSessionUser } from './firebaseAccess';
 
 export const FIREBASE_CHECK_MS = 1000;
 type SignInStage = 'idle' | 'signing' | 'failed';
@@ -26,11 +26,18 @@ export function useSignInFirebase() {
   }));
   const signIn = useCallback(async () => {
     setStage('signing');
+    const ends = firebaseSessionEnds();
     try {
       const answer = await run();
       const token = (answer.data as { data?: { firebase_custom_token?: unknown } } | null)?.data?.firebase_custom_token;
       if (!isCompleted(answer) || typeof token !== 'string') throw new Error('No custom token');
+      if (ends !== firebaseSessionEnds()) return;
       await getAuth().signInWithCustomToken(token);
+      // The session ended (logout) while signing in: that sign-in must not stay.
+      if (ends !== firebaseSessionEnds()) {
+        await getAuth().signOut();
+        return;
+      }
       setFirebaseSessionUser(user);
       setStage('idle');
     } catch (error) {

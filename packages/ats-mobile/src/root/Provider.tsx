@@ -3,6 +3,7 @@ import { Suspense, useEffect, useMemo, type ReactNode } from 'react';
 
 import { atsConfig, type EnvironmentGetter } from '../config/atsConfig';
 import { setCareersLocale } from '../format/careersDates';
+import { holdFirebaseSession } from '../messaging/firebaseAccess';
 import { decodeUserFromJwtToken } from '../session/jwtUser';
 import {
   currentSessionAtom,
@@ -49,6 +50,12 @@ function InitializeTokens({ sessionToken, jwtToken }: Pick<ProviderProps, 'sessi
   return null;
 }
 
+// The Firebase session belongs to this root's user: it ends with the root (logout, account switch).
+function HoldFirebaseSession() {
+  useEffect(() => holdFirebaseSession(), []);
+  return null;
+}
+
 const sameFields = (a: CareersSession | null, b: CareersSession): boolean => {
   if (!a) return false;
   const keys = new Set([...Object.keys(a), ...Object.keys(b)] as (keyof CareersSession)[]);
@@ -90,6 +97,7 @@ export function Provider({
   const theme = useMemo(() => ({ darkModeEnabled: darkModeEnabled === true }), [darkModeEnabled]);
   return (
     <StateRoot>
+      <HoldFirebaseSession />
       <Suspense fallback={null}>
         <InitializeEnvironments getEnvironmentConfig={getEnvironmentConfig} locale={locale} />
         <InitializeTokens sessionToken={sessionToken} jwtToken={jwtToken} />
