@@ -210,4 +210,13 @@ export const en: Readonly<Record<string, string>> = {
   'kivo_profile.my_statutory_details.contribution_details.eis_exempt': 'Exempt from EIS',
   'kivo_profile.my_statutory_details.contribution_details.pcb_tax_borne': 'PCB tax borne by the employer',
   'common.validation.start_with': 'Start with one of {value}',
+  'crewbase.statutory_details.residence_type': 'Residence type',
+  'crewbase.statutory_details.vodu_pass_type': 'Work pass type',
+  'crewbase.statutory_details.passport_number': 'Passport number',
+  'crewbase.statutory_details.passport_issuing_country': 'Passport issuing country',
+  'crewbase.statutory_details.passport_expiry_date': 'Passport expiry date',
+  'crewbase.statutory_details.epf_number': 'EPF number',
+  'crewbase.statutory_details.epf_member_type': 'EPF member type',
+  'crewbase.statutory_details.apply_old_11_percent_non_malaysian': 'Old 11% employee share applies',
+  'crewbase.statutory_details.epf_rate': 'EPF rate',
 };
