@@ -60,9 +60,9 @@ test('the demo employee makes a purchase claim from global search, sees it submi
   assert.match(creates[0].purchase_date, /^\d{4}-\d{2}-\d{2}$/);
 
   // 2000 ms later the claim list opens with the new claim first.
-  const list = byTestId(page, 'myExpenseClaims');
+  const list = byTestId(page, 'myExpenses');
   await list.waitFor({ state: 'visible', timeout: 20000 });
-  const row = list.locator('[data-testid^="myExpenseClaim."]').first();
+  const row = list.locator('[data-testid="expenseItem"]').first();
   await row.getByText('Office supplies').waitFor({ state: 'visible', timeout: 20000 });
   await row.getByText('Submitted').waitFor({ state: 'visible', timeout: 10000 });
   assert.match(await row.innerText(), /24\.50/);

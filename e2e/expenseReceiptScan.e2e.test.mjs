@@ -54,9 +54,9 @@ test('the demo employee has a receipt read into a new claim, then opens a submit
   }
   await byTestId(page, 'taxField').fill('1.67');
   await byTestId(page, 'createExpenseToolbar.submit').click();
-  const list = byTestId(page, 'myExpenseClaims');
+  const list = byTestId(page, 'myExpenses');
   await list.waitFor({ state: 'visible', timeout: 30000 });
-  const row = list.locator('[data-testid^="myExpenseClaim."]').first();
+  const row = list.locator('[data-testid="expenseItem"]').first();
   await row.getByText('18.40', { exact: false }).waitFor({ state: 'visible', timeout: 20000 });
   await row.click();
 

@@ -55,7 +55,7 @@ export {
 export type { ExpenseClaimRecord, ExpenseClaimFormValues } from './record/expenseClaimRecord';
 export { getDistanceWithUnitType, getUnitTypeLabel, toDecimal } from './validation/expenseValidation';
 export { useMileageExpenseMetadata } from './mileage/mileageRequests';
-export { FILTER_FIELD, MY_EXPENSE_FILTER_FORM, myExpenseFilterValueSelector } from './list/myExpenseFilter';
+export { expenseStatusListSelector, FILTER_FIELD, MY_EXPENSE_FILTER_FORM, myExpenseFilterValueSelector } from './list/myExpenseFilter';
 export { ExpenseStatus, Header } from './detail/ExpenseStatusTag';
 export { EXPENSE_STATUSES, GT_EXPENSE_STATUSES_LOCALE_MAP } from './detail/expenseStatusLabels';
 export { getShortNameFromFullname, getTagIntentByStatus, isShowLock } from './detail/expenseStatus';
@@ -70,10 +70,9 @@ export const ExpenseSuccessScreen = lazyScreen(
   () => import('./success/ExpenseSuccessScreen').then((module) => module.ExpenseSuccessScreen),
   'ExpenseSuccessScreen',
 );
-export const MyExpenseClaimsStandIn = lazyScreen(
-  () => import('./list/MyExpenseClaimsStandIn').then((module) => module.MyExpenseClaimsStandIn),
-  'MyExpenseClaimsStandIn',
-);
+export const EnhancedMyExpenses = lazyScreen(() => import('./list/MyExpenses').then((module) => module.EnhancedMyExpenses), 'EnhancedMyExpenses');
+export const EnhancedListOptions = lazyScreen(() => import('./list/ListOptions').then((module) => module.EnhancedListOptions), 'EnhancedListOptions');
+export { FilterHeaderButton, MyExpensesHeaderRight, NewExpenseClaimButton } from './list/ExpenseHeaderButtons';
 export { DEFAULT_POLLING_INTERVAL_MS, FETCH_STATUS_TYPE, polling, usePolling } from './polling/usePolling';
 export type { FetchStatusType, UsePollingOptions } from './polling/usePolling';
 export const MyExpenseDetailStandIn = lazyScreen(

@@ -10,7 +10,9 @@ import {
   EnhancedExpenseClaimApprovement,
   ExpensesApprovementListScreen,
   ExpenseSuccessScreen,
-  MyExpenseClaimsStandIn,
+  EnhancedListOptions,
+  EnhancedMyExpenses,
+  MyExpensesHeaderRight,
   MyExpenseDetailStandIn,
   SendExpenseClaimCommentScreen,
   SendExpenseClaimCommentSuccessScreen,
@@ -166,14 +168,15 @@ export const MyExpenseClaimApprovementListStack = makeFeatureStack('MyExpenseCla
 export const MyExpenseClaimStack = makeFeatureStack('MyExpenseClaimStack', [
   {
     name: MY_EXPENSE_CLAIM,
-    component: MyExpenseClaimsStandIn,
+    component: EnhancedMyExpenses,
     title: { sea: 'my_expense_claims.my_claims_title', other: 'my_expense_claims.my_expenses_title' },
     left: 'back',
     forward: true,
+    options: { headerRight: () => <MyExpensesHeaderRight /> },
   },
   {
     name: EXPENSE_FILTER_STATUS_LIST,
-    component: standInScreen('expense-filter-status', 'Filter'),
+    component: EnhancedListOptions,
     title: 'my_expense_claims.filtering.title',
     left: 'back',
     forward: true,

@@ -74,8 +74,9 @@ const claimsPage = makeFetchAction<[FetchExpenseClaimsArgs, number], ClaimsPage>
   decode: answerDecoder(claimsPageSchema, 'expense claims'),
 }));
 
-export type MyExpensesState = { list: ExpenseClaimRecord[]; currentPage: number; totalPages: number; generation: number };
-const START: MyExpensesState = { list: [], currentPage: 0, totalPages: 0, generation: 0 };
+// `answered`: a page has arrived since the last reset, so an empty list means there are no claims.
+export type MyExpensesState = { list: ExpenseClaimRecord[]; currentPage: number; totalPages: number; generation: number; answered: boolean };
+const START: MyExpensesState = { list: [], currentPage: 0, totalPages: 0, generation: 0, answered: false };
 const RESET_EXPENSE_CLAIMS = 'myExpenses/RESET_EXPENSE_CLAIMS';
 
 const branch = (state: RootState): MyExpensesState =>
@@ -107,6 +108,7 @@ export function myExpensesReducer(state: MyExpensesState = START, action: AppAct
     list: [...held, ...page.items.filter((item) => !held.some((other) => sameId(other, item)))],
     currentPage: pageIndex,
     totalPages: page.totalPages ?? pageIndex,
+    answered: true,
   };
 }
 
@@ -117,6 +119,8 @@ export const currentPageSelector = (state: RootState): number => branch(state).c
 export const canLoadMoreSelector = (state: RootState): boolean =>
   !claimsPage.isFetchingSelector(state) && branch(state).currentPage < branch(state).totalPages;
 export const expenseClaimsErrorSelector = claimsPage.errorSelector;
+/** A page of the member's claims has arrived since the list was last emptied. */
+export const hasExpenseClaimsAnswerSelector = (state: RootState): boolean => branch(state).answered;
 
 // The expenses tab of the Vodu pillar: the member's own claims or the claims awaiting them.
 
