@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4820';
 process.env.E2E_WEB_PORT ||= '4821';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-clock-in';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, DEMO_URL } = await import('./harness.mjs');
 
 // The demo HR member of mocks/fixtures/accounts/alexMorgan.ts, whose organisation clocks on the HR API.
 const EMAIL = 'alex.morgan@orvane-demo.test';
@@ -55,4 +55,79 @@ test('the demo HR member clocks in from the dashboard panel, takes a break and c
   await act(page, 'clocking-clock-out-button', 'clocked-out');
   await panel.getByText('Not clocked in', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
   assert.deepEqual(problems, []);
+});
+
+// The demo payroll employee of mocks/fixtures/crewbaseAccount.ts, whose business clocks on the payroll portal.
+const PAYROLL_EMAIL = 'sam.lee@orvane-demo.test';
+const PAYROLL_PASSWORD = 'crewbase-demo';
+
+// The demo business's photo requirement is turned by a signed-in payroll user.
+async function setPhotoRequired(on) {
+  const grant = await fetch(`${DEMO_URL}/crewbase/api/v2/twofactor/grant`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ Username: PAYROLL_EMAIL, Password: PAYROLL_PASSWORD }),
+  });
+  const { access_token: token } = await grant.json();
+  const answer = await fetch(`${DEMO_URL}/crewbase/demo/clocking-photo-switch`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ on }),
+  });
+  assert.equal(answer.status, 200);
+}
+
+async function openHomeClockingCard(page) {
+  await signInAndSetPasscode(page, PAYROLL_EMAIL, PAYROLL_PASSWORD, { skipAdoption: false });
+  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'test-id-VoduApp').click();
+  const card = byTestId(page, 'crewbaseClockingEntry');
+  await card.waitFor({ state: 'visible', timeout: 30000 }).catch(async (error) => {
+    await page.screenshot({ path: 'dist/e2e-clock-in-no-card.png' });
+    throw error;
+  });
+  return card;
+}
+
+/** Confirms on the opened screen and waits for the status screen to come and go. */
+async function confirmAndWait(page, confirmId, shot) {
+  await byTestId(page, confirmId).click({ timeout: 20000 });
+  await byTestId(page, 'clocking-status-success').waitFor({ state: 'visible', timeout: 20000 });
+  await page.screenshot({ path: `dist/e2e-clock-in-${shot}.png` });
+  await byTestId(page, 'clocking-status-success').waitFor({ state: 'detached', timeout: 20000 });
+}
+
+test('the payroll employee clocks on from the Home tab and clocks off, seeing the status screen each time', async () => {
+  await setPhotoRequired(false);
+  const { page, problems } = await app.open();
+  const card = await openHomeClockingCard(page);
+  await card.getByText('Not clocked in', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+
+  await byTestId(page, 'crewbase-clock-on-button').click();
+  await byTestId(page, 'crewbase-clock-in-detail').waitFor({ state: 'visible', timeout: 20000 });
+  await confirmAndWait(page, 'clock-on-confirm', 'crewbase-clocked-on');
+  await card.getByText('Clocked in', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+
+  await byTestId(page, 'crewbase-clock-off-button').click();
+  await byTestId(page, 'clocking-details-tab').waitFor({ state: 'visible', timeout: 20000 });
+  await confirmAndWait(page, 'clocking-shift-confirm', 'crewbase-clocked-off');
+  await card.getByText('Not clocked in', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  assert.deepEqual(problems, []);
+});
+
+test('where the business asks for a photo, the camera shows its no-camera view in the browser and closes without clocking on', async () => {
+  await setPhotoRequired(true);
+  try {
+    const { page, problems } = await app.open();
+    await openHomeClockingCard(page);
+    await byTestId(page, 'crewbase-clock-on-button').click();
+    await byTestId(page, 'clock-on-confirm').click({ timeout: 20000 });
+    await page.locator('[data-testid="camera-unavailable"], [data-testid="camera-no-permission"]').first().waitFor({ state: 'visible', timeout: 20000 });
+    await page.screenshot({ path: 'dist/e2e-clock-in-no-camera.png' });
+    await byTestId(page, 'camera-close').click();
+    await byTestId(page, 'crewbase-clock-in-detail').waitFor({ state: 'visible', timeout: 20000 });
+    assert.deepEqual(problems, []);
+  } finally {
+    await setPhotoRequired(false);
+  }
 });
