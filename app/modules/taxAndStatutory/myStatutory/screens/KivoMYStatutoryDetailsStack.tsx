@@ -6,7 +6,7 @@ import { VIEW_MY_STATUTORY_DETAILS_SCREEN } from '../myStatutoryConstants';
 import { MYStatutoryDetailsScreen } from './MYStatutoryDetailsScreen';
 
 /** Back first, then the back click is recorded (header and hardware back alike). */
-function MYStatutoryDetailsBackButton() {
+export function MYStatutoryDetailsBackButton() {
   const { trackClickTaxDeclarationBack } = useTaxDeclarationTracking('MY');
   return <BackButtonNativeStack afterBackCallback={trackClickTaxDeclarationBack} />;
 }

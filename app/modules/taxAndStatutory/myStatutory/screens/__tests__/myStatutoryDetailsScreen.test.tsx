@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
@@ -7,12 +7,15 @@ import { alexMorgan } from '@mocks/fixtures/accounts/alexMorgan';
 import { demoMyNricDetailsOf, resetDemoTaxAndStatutory } from '@mocks/fixtures/taxAndStatutory';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
+import { captureHardwareBack } from '@testing/hardwareBack';
 import { formFieldSelector } from '@app/components/form/formSelectors';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
+import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { loginSuccessAC, selectCurrentOrg } from '@app/session/state/sessionActions';
 
 import { SAVE_TAX_DECLARATION } from '../../../shared/feedbackPromptStandIn';
 import { FIELDS, MY_STATUTORY_DETAILS_FORM } from '../../myStatutoryConstants';
+import { MYStatutoryDetailsBackButton } from '../KivoMYStatutoryDetailsStack';
 import { MYStatutoryDetailsScreen } from '../MYStatutoryDetailsScreen';
 
 let mockFlag = true;
@@ -25,6 +28,9 @@ jest.mock('../../../shared/feedbackPromptStandIn', () => ({
   ...jest.requireActual('../../../shared/feedbackPromptStandIn'),
   useFeedbackPrompt: () => ({ handleFeedbackPrompt: mockHandleFeedbackPrompt }),
 }));
+
+const mockNavigation = { goBack: jest.fn(), canGoBack: () => true };
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 
 const url = `${demoUrl('hr')}/api/v3/organisations/22/members/53005/my_nric_details`;
 const MANAGED = ['residence_type', 'worker_status', 'employee_epf_rate', 'socso_type', 'ssfw_number', 'eis_exempt', 'pcb_tax_borne'];
@@ -147,5 +153,24 @@ describe('Malaysian statutory details', () => {
     renderScreen();
     fireEvent.press(await screen.findByText('Retry'));
     expect(await screen.findAllByTestId('my-statutory-details-edit')).toBeTruthy();
+  });
+
+  it('the back button goes back first, then records one back click with MY, also from the hardware key', () => {
+    const hardware = captureHardwareBack();
+    const { store, seen } = createTestStore({ middlewares: 'production' });
+    render(
+      <Provider store={store}>
+        <MYStatutoryDetailsBackButton />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('backButton'));
+    act(() => void hardware.press());
+    const steps = seen.filter((action) => action.type === ROUTE_TYPE || action.type === EVENT_TRACKING).map((action) => action.type);
+    expect(steps).toEqual([ROUTE_TYPE, EVENT_TRACKING, ROUTE_TYPE, EVENT_TRACKING]);
+    expect(seen.find((action) => action.type === EVENT_TRACKING)?.payload).toEqual({
+      value: 'Clicking on Tax Declaration Back',
+      meta: { region: 'MY', source: 'tax_declaration' },
+    });
+    jest.restoreAllMocks();
   });
 });
