@@ -35,6 +35,20 @@ async function openEmployeeFile(page) {
 
 const openEntry = (page, route) => byTestId(page, `employeeFileEntry-CREWBASE_EMPLOYEE_FILE_${route}`).click({ timeout: 20000 });
 const goBack = (page) => page.locator('[data-testid="backButton"]:visible').first().click({ timeout: 20000 });
+// The portal's two-factor step for sensitive data: its single demo button, or the demo account's
+// authenticator code (mocks/handlers/twoFactorHandlers.ts) where the full step is in the build.
+async function passSensitiveDataCheck(page) {
+  const standIn = byTestId(page, 'twoFaStandInVerify');
+  const codeStep = byTestId(page, 'two-fa-verify-code');
+  await standIn.or(codeStep).first().waitFor({ state: 'visible', timeout: 20000 });
+  if (await standIn.isVisible()) {
+    await standIn.click();
+    return;
+  }
+  await codeStep.fill('246813');
+  await byTestId(page, 'two-fa-verify-button').click();
+}
+
 const contactValues = (page) => byTestId(page, 'contact-details').locator('input').evaluateAll((inputs) => inputs.map((input) => input.value));
 // The record's fields show in disabled inputs: wait until one under `testID` holds `value`.
 const waitForInputValue = (page, testID, value) =>
@@ -66,20 +80,19 @@ test('the payroll employee edits a contact field of my details, then passes the 
     if (new URL(response.url()).pathname.endsWith('/bankAccounts/kivorequired2fa')) twinAnswers.push(response.status());
   });
   await openEntry(page, 'BANK_ACCOUNTS');
-  await byTestId(page, 'twoFaSensitiveDataStandIn').waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'twoFaStandInVerify').click();
-  const accounts = byTestId(page, 'crewbase-bank-accounts-two-fa');
-  await accounts.getByText('Holiday savings').waitFor({ state: 'visible', timeout: 20000 });
+  await passSensitiveDataCheck(page);
+  const accounts = page.locator('[data-testid="crewbase-bank-accounts-two-fa"]:visible').first();
+  await accounts.getByText('Holiday savings').first().waitFor({ state: 'visible', timeout: 20000 });
   assert.equal(twinAnswers[0], 403);
   assert.equal(twinAnswers.at(-1), 200);
   assert.match(await accounts.innerText(), /062-000/);
-  await byTestId(page, 'add-bank-account-button').waitFor({ state: 'visible' });
+  await page.locator('[data-testid="add-bank-account-button"]:visible').first().waitFor({ state: 'visible' });
   await checkAccessibility(page, 'crewbase bank accounts');
   await goBack(page);
 
   // The check passed covers the session: the funds' twin answers at once.
   await openEntry(page, 'SUPER_FUNDS');
-  await byTestId(page, 'crewbase-super-funds-two-fa').getByText('Harbour Super').waitFor({ state: 'visible', timeout: 20000 });
+  await page.locator('[data-testid="crewbase-super-funds-two-fa"]:visible').first().getByText('Harbour Super').first().waitFor({ state: 'visible', timeout: 20000 });
   await goBack(page);
 
   await openEntry(page, 'EMERGENCY_CONTACTS');

@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
+process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4930';
+process.env.E2E_WEB_PORT ||= '4931';
+process.env.E2E_OUTPUT_DIR ||= 'e2e-crewbase-edits';
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, DEMO_URL } = await import('./harness.mjs');
+const { accessibilityViolations } = await import('./accessibilityCheck.mjs');
+
+const app = browserAppForThisFile();
+
+// The kit's select names its button by the field's label only, so a select showing a choice
+// fails the visible-text rule; that finding is the kit's, every other one fails here.
+async function checkAccessibility(page, screen) {
+  const violations = (await accessibilityViolations(page)).filter((violation) => !violation.includes('label-content-name-mismatch'));
+  assert.deepEqual(violations, [], screen);
+}
+
+// The demo's sensitive-data switch is turned by a signed-in payroll user, as the payroll product's flag would be.
+const setSwitch = async (on) => {
+  const grant = await fetch(`${DEMO_URL}/crewbase/api/v2/twofactor/grant`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ Username: 'sam.lee@orvane-demo.test', Password: 'crewbase-demo' }),
+  });
+  const { access_token: token } = await grant.json();
+  const answer = await fetch(`${DEMO_URL}/crewbase/demo/sensitive-data-switch`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ on }),
+  });
+  assert.equal(answer.status, 200);
+};
+
+async function openEmployeeFile(page) {
+  await signInAndSetPasscode(page, 'sam.lee@orvane-demo.test', 'crewbase-demo', { skipAdoption: false });
+  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'crewbase-avatar-button').first().click({ timeout: 20000 });
+  await byTestId(page, 'crewbase-employee-file').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+const openEntry = (page, route) => page.locator(`[data-testid="employeeFileEntry-CREWBASE_EMPLOYEE_FILE_${route}"]:visible`).first().click({ timeout: 20000 });
+const inputIn = (page, testID) => byTestId(page, testID);
+
+// Back through the stack until the employee file shows (the two-factor step may leave a list under another).
+async function backToEmployeeFile(page) {
+  const file = page.locator('[data-testid="crewbase-employee-file"]:visible');
+  for (let step = 0; step < 5; step += 1) {
+    if ((await file.count()) > 0) return;
+    await page.locator('[data-testid="backButton"]:visible').first().click({ timeout: 20000 });
+    await page.waitForTimeout(500);
+  }
+  await file.first().waitFor({ state: 'visible', timeout: 20000 });
+}
+
+// The portal's two-factor step for sensitive data: its single demo button, or the demo account's
+// authenticator code (mocks/handlers/twoFactorHandlers.ts) where the full step is in the build.
+async function passSensitiveDataCheck(page) {
+  const standIn = byTestId(page, 'twoFaStandInVerify');
+  const codeStep = byTestId(page, 'two-fa-verify-code');
+  await standIn.or(codeStep).first().waitFor({ state: 'visible', timeout: 20000 });
+  if (await standIn.isVisible()) {
+    await standIn.click();
+    return;
+  }
+  await codeStep.fill('246813');
+  await byTestId(page, 'two-fa-verify-button').click();
+}
+
+test('the payroll employee adds a bank account taking 10% of the pay behind the two-factor check, edits the postal address and switches employee profile', async () => {
+  await setSwitch(true);
+  const { page, problems } = await app.open();
+  const writes = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/bankAccounts/kivorequired2fa')) writes.push(request);
+  });
+  await openEmployeeFile(page);
+
+  await openEntry(page, 'BANK_ACCOUNTS');
+  await passSensitiveDataCheck(page);
+  const list = page.locator('[data-testid="crewbase-bank-accounts-two-fa"]:visible').first();
+  await list.getByText('Holiday savings').first().waitFor({ state: 'visible', timeout: 20000 });
+  await page.locator('[data-testid="add-bank-account-button"]:visible').first().click();
+
+  await byTestId(page, 'bank-account-form-au').waitFor({ state: 'visible', timeout: 20000 });
+  const save = byTestId(page, 'save-bank-account');
+  assert.equal(await save.getAttribute('aria-disabled'), 'true');
+  await inputIn(page, 'account-name-input').fill('Rainy day');
+  await inputIn(page, 'bsb-input').fill('062000');
+  await inputIn(page, 'account-number-input').fill('11223344');
+  await byTestId(page, 'pay-into-this-account-input').click();
+  await byTestId(page, 'pay-into-this-account-input-option-0').click();
+  await inputIn(page, 'amount-input').fill('10');
+  await checkAccessibility(page, 'crewbase bank-account form');
+  await page.waitForFunction(() => document.querySelector('[data-testid="save-bank-account"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 20000 });
+  await save.click();
+
+  await byTestId(page, 'bank-account-success-toast').waitFor({ state: 'visible', timeout: 20000 });
+  await list.getByText('Rainy day').first().waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(writes.length, 1);
+  assert.equal((await writes[0].allHeaders())['cache-control'], 'no-store');
+  assert.deepEqual(
+    { ...JSON.parse(writes[0].postData()), accountType: undefined },
+    {
+      accountName: 'Rainy day',
+      accountNumber: '11223344',
+      accountType: undefined,
+      bsb: '062000',
+      payIntoThisAccount: 'allocatedPercentage',
+      allocatedPercentage: 10,
+      fixedAmount: null,
+      allocateBalance: false,
+      isEmployeeEditable: true,
+      canBeDeleted: true,
+    },
+  );
+  await page.screenshot({ path: 'dist/e2e-crewbase-edits-bank-account.png' });
+
+  // The postal address, repeated from the residential one until now, gets a line of its own.
+  await backToEmployeeFile(page);
+  await openEntry(page, 'MY_DETAILS');
+  await byTestId(page, 'edit-postal-address-button').click({ timeout: 20000 });
+  await byTestId(page, 'edit-postal-address').waitFor({ state: 'visible', timeout: 20000 });
+  const line1 = byTestId(page, 'address-line-1-input');
+  await page.waitForFunction(() => document.querySelector('[data-testid="address-line-1-input"]')?.value === '12 Harbour Street', null, { timeout: 20000 });
+  assert.equal(await line1.getAttribute('aria-disabled'), 'true');
+  await byTestId(page, 'switch-same-address').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="address-line-1-input"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 20000 });
+  await line1.fill('PO Box 42');
+  await checkAccessibility(page, 'crewbase postal address');
+  await byTestId(page, 'save-postal-address').click();
+  await byTestId(page, 'edit-postal-address').waitFor({ state: 'detached', timeout: 20000 });
+  await page.locator('[data-testid="postal-address-text"]:visible', { hasText: 'PO Box 42' }).waitFor({ state: 'visible', timeout: 20000 });
+  assert.match(await page.locator('[data-testid="postal-address-text"]:visible').innerText(), /PO Box 42, Sydney, NSW, 2000/);
+
+  // The switch on the employee file makes the account's second employee profile current.
+  await backToEmployeeFile(page);
+  const profileSwitch = page.locator('[data-testid="employee-switch-profile-btn"]:visible').first();
+  assert.match(await profileSwitch.innerText(), /Employee ID 55501/);
+  await checkAccessibility(page, 'crewbase employee file');
+  await profileSwitch.click();
+  await byTestId(page, 'employee-profile-55502').waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(await byTestId(page, 'employee-profile-55501').getAttribute('aria-checked'), 'true');
+  await byTestId(page, 'employee-profile-55502').click();
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('[data-testid="employee-switch-profile-btn"]')].some((node) => /Employee ID 55502/.test(node.textContent ?? '')),
+    null,
+    { timeout: 20000 },
+  );
+
+  await setSwitch(false);
+  // The refusal is the twin's answer, which the browser reports as a failed load; the demo has no
+  // dashboard for the second profile.
+  assert.deepEqual(
+    problems.filter((problem) => !problem.includes('status of 403') && !problem.includes('status of 404')),
+    [],
+  );
+});
