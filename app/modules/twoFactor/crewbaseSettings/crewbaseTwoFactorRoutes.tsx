@@ -10,6 +10,8 @@ import { LedgerixMethodsOverview } from '../ledgerixMethods/LedgerixMethodsOverv
 import { LedgerixTurnOffStack } from '../ledgerixMethods/LedgerixTurnOffStack';
 import { TWO_STEPS_FACTOR_LX_DETAIL_SCREEN_OVERVIEW, TWO_STEPS_FACTOR_LX_METHOD_SETTING_DETAIL, TWO_STEPS_FACTOR_LX_TURN_OFF_STACK } from '../ledgerixMethods/ledgerixMethodNames';
 import { MethodSettingDetail } from '../ledgerixMethods/MethodSettingDetail';
+import { AuthenticatorSetupScreen } from '../methodSetup/AuthenticatorSetupScreen';
+import { TWO_STEPS_FACTOR_LX_SCAN_QR_CODE_SCREEN } from '../routes/twoFactorRouteNames';
 import { TwoFaSensitiveDataStack } from '../sensitiveData/TwoFaSensitiveDataStack';
 import { CREWBASE_TWO_FA_SETTINGS_STACK } from './crewbaseSettingsNames';
 import { TwoFaSettingStack } from './TwoFaSettingStack';
@@ -35,4 +37,5 @@ export const CREWBASE_TWO_FACTOR_ROUTES: readonly CrewbaseTwoFactorRoute[] = [
   [TWO_STEPS_FACTOR_LX_DETAIL_SCREEN_OVERVIEW, LedgerixMethodsOverview, screen('settings.security_settings.two_fa')],
   [TWO_STEPS_FACTOR_LX_METHOD_SETTING_DETAIL, MethodSettingDetail, screen('settings.security_settings.two_fa')],
   [TWO_STEPS_FACTOR_LX_TURN_OFF_STACK, LedgerixTurnOffStack, stack('settings.security_settings.two_fa')],
+  [TWO_STEPS_FACTOR_LX_SCAN_QR_CODE_SCREEN, AuthenticatorSetupScreen, screen('settings.security_settings.two_fa_lx.totp_method')],
 ];

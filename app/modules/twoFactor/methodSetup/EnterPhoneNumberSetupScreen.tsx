@@ -6,7 +6,7 @@ import { SCREEN_PADDING } from '@app/components/layout/ScreenFrame';
 import { isValidPhoneNumber, parsePhoneNumber } from '@app/components/validators/parsePhoneNumber';
 import { t } from '@app/core/localisation/t';
 
-import { TWO_STEPS_FACTOR_LX_ENTER_VERIFY_PHONE_CODE_SCREEN } from '../routes/twoFactorRouteNames';
+import { TWO_STEPS_FACTOR_LX_ENTER_VERIFY_PHONE_CODE_SCREEN, TWO_STEPS_FACTOR_LX_SCAN_QR_CODE_SCREEN } from '../routes/twoFactorRouteNames';
 import { useRequestChangeMobilePhone } from './setupRequests';
 
 /** A number the user typed, in international form; null when it is no valid mobile number. */
@@ -19,7 +19,7 @@ export function internationalNumberOf(typed: string, defaultRegion = 'AU'): stri
   }
 }
 
-/** The mobile number the SMS codes go to; the portal sends a first code to it. */
+/** The mobile number the SMS codes go to; the portal sends a first code to it. At login an authenticator app may be chosen instead. */
 export function EnterPhoneNumberSetupScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { duringLogin = false } = (useRoute().params ?? {}) as { duringLogin?: boolean };
@@ -62,6 +62,14 @@ export function EnterPhoneNumberSetupScreen() {
         testID="lx-setup-phone-input"
       />
       <Button text={t('common.button.continue')} onPress={submit} loading={request.loading} disabled={typed.trim() === ''} testID="lx-setup-phone-continue" />
+      {duringLogin && (
+        <Button
+          variant="text"
+          text={t('crewbase.two_fa.setup.use_authenticator')}
+          onPress={() => navigation.navigate(TWO_STEPS_FACTOR_LX_SCAN_QR_CODE_SCREEN, { duringLogin })}
+          testID="lx-setup-use-authenticator"
+        />
+      )}
     </Box>
   );
 }

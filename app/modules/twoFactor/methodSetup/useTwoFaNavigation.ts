@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { resetTwoFaBackScreen, twoFaBackScreenSelector, twoFaSuccessScreenSelector } from '@app/core/store/crewbaseBranches';
+import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { CREWBASE, CREWBASE_EMPLOYEE_FILE_VIEW, TWO_FA_SENSITIVE_DATA_STACK } from '@app/navigation/routes/routeNames';
 
@@ -22,11 +23,13 @@ export type TwoFaNavigationOptions = { withSuccessScreen: boolean; acceptSensiti
 export function useTwoFaNavigation(): (options: TwoFaNavigationOptions) => void {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const backScreen = useSelector(twoFaBackScreenSelector);
-  const successScreen = useSelector(twoFaSuccessScreenSelector);
+  // Read when called: a caller records the method it set up just before it calls.
+  const store = useStore<RootState>();
 
   return useCallback(
     ({ withSuccessScreen, acceptSensitiveScreen }: TwoFaNavigationOptions) => {
+      const backScreen = twoFaBackScreenSelector(store.getState());
+      const successScreen = twoFaSuccessScreenSelector(store.getState());
       if (!backScreen) return;
       const goTo = (destination: string) => {
         if (withSuccessScreen) {
@@ -45,6 +48,6 @@ export function useTwoFaNavigation(): (options: TwoFaNavigationOptions) => void 
       if (routeName === CREWBASE_TWO_FA_TURN_OFF) goTo(CREWBASE_TWO_FA_ENTER_CURRENT_PASSWORD);
       dispatch(resetTwoFaBackScreen());
     },
-    [backScreen, successScreen, dispatch, navigation],
+    [store, dispatch, navigation],
   );
 }
