@@ -75,9 +75,13 @@ export const EnhancedListOptions = lazyScreen(() => import('./list/ListOptions')
 export { FilterHeaderButton, MyExpensesHeaderRight, NewExpenseClaimButton } from './list/ExpenseHeaderButtons';
 export { DEFAULT_POLLING_INTERVAL_MS, FETCH_STATUS_TYPE, polling, usePolling } from './polling/usePolling';
 export type { FetchStatusType, UsePollingOptions } from './polling/usePolling';
-export const MyExpenseDetailStandIn = lazyScreen(
-  () => import('./detail/MyExpenseDetailStandIn').then((module) => module.MyExpenseDetailStandIn),
-  'MyExpenseDetailStandIn',
+export const EnhancedExpenseClaimDetail = lazyScreen(
+  () => import('./detail/ExpenseClaimDetail').then((module) => module.EnhancedExpenseClaimDetail),
+  'EnhancedExpenseClaimDetail',
+);
+export const UnlockedExpenseClaimDetail = lazyScreen(
+  () => import('./detail/ExpenseClaimDetail').then((module) => module.UnlockedExpenseClaimDetailScreen),
+  'UnlockedExpenseClaimDetail',
 );
 
 export { expenseApprovalEpics } from './approval/approvalEpics';

@@ -13,7 +13,8 @@ import {
   EnhancedListOptions,
   EnhancedMyExpenses,
   MyExpensesHeaderRight,
-  MyExpenseDetailStandIn,
+  EnhancedExpenseClaimDetail,
+  UnlockedExpenseClaimDetail,
   SendExpenseClaimCommentScreen,
   SendExpenseClaimCommentSuccessScreen,
 } from '@app/modules/expenses/expenses';
@@ -99,7 +100,7 @@ const expenseFileDetail = (title: string): FeatureRoute => ({
   left: 'back',
   forward: true,
 });
-const expenseDetail = { name: MY_EXPENSE_DETAIL, component: MyExpenseDetailStandIn, title: 'my_expense_claims.detail.title', forward: true };
+const expenseDetail = { name: MY_EXPENSE_DETAIL, component: EnhancedExpenseClaimDetail, title: 'my_expense_claims.detail.title', forward: true };
 // The certifications feature's own screens, shared by both certification stacks.
 const certificationScreens: readonly FeatureRoute[] = [
   { name: CERTIFICATION_DETAILS, component: standInScreen('certification-details', 'Certification'), left: 'back', forward: true },
@@ -232,7 +233,7 @@ export const CreateExpenseClaimStack = makeFeatureStack('CreateExpenseClaimStack
     left: { dirtySheet: 'CREATE_EXPENSE_CLAIM_FORM' },
     forward: true,
   },
-  { ...expenseDetail, left: 'back' },
+  { ...expenseDetail, component: UnlockedExpenseClaimDetail, left: 'back' },
   expenseFileDetail('my_expense_claims.file_detail.title'),
   { name: EXPENSE_SUCCESS_SCREEN, component: ExpenseSuccessScreen, options: hidden },
 ]);

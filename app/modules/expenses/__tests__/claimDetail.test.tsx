@@ -11,7 +11,7 @@ import { server } from '@mocks/server';
 import { t } from '@app/core/localisation/t';
 
 import { Header } from '../detail/ExpenseStatusTag';
-import { MyExpenseDetailStandIn } from '../detail/MyExpenseDetailStandIn';
+import { EnhancedExpenseClaimDetail } from '../detail/ExpenseClaimDetail';
 import { getShortNameFromFullname, getTagIntentByStatus, isShowLock } from '../detail/expenseStatus';
 import { expenseEmployeeStore } from '../testing/expenseStores';
 
@@ -70,7 +70,7 @@ describe('the claim status', () => {
         <ThemeProvider theme={kivoLightTheme}>
           <NavigationContainer>
             <Stack.Navigator>
-              <Stack.Screen name="MY_EXPENSE_DETAIL" component={MyExpenseDetailStandIn} initialParams={{ id: 9001 }} />
+              <Stack.Screen name="MY_EXPENSE_DETAIL" component={EnhancedExpenseClaimDetail} initialParams={{ id: 9001 }} />
             </Stack.Navigator>
           </NavigationContainer>
         </ThemeProvider>

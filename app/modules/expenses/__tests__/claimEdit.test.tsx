@@ -10,7 +10,7 @@ import { resetDemoExpenseClaims } from '@mocks/handlers/expenseHandlers';
 import { server } from '@mocks/server';
 
 import { ExpenseDetailToolbar } from '../detail/ExpenseDetailToolbar';
-import { MyExpenseDetailStandIn } from '../detail/MyExpenseDetailStandIn';
+import { EnhancedExpenseClaimDetail } from '../detail/ExpenseClaimDetail';
 import { convertToFormValues } from '../record/convertToFormValues';
 import type { ExpenseClaimRecord } from '../record/expenseClaimRecord';
 import { expenseEmployeeStore } from '../testing/expenseStores';
@@ -113,7 +113,7 @@ describe('an editable claim', () => {
           <NavigationContainer>
             <Stack.Navigator initialRouteName="MY_EXPENSE_DETAIL">
               <Stack.Screen name="LIST" component={() => <Text testID="claimList">list</Text>} />
-              <Stack.Screen name="MY_EXPENSE_DETAIL" component={MyExpenseDetailStandIn} initialParams={{ id: 9001 }} />
+              <Stack.Screen name="MY_EXPENSE_DETAIL" component={EnhancedExpenseClaimDetail} initialParams={{ id: 9001 }} />
             </Stack.Navigator>
           </NavigationContainer>
         </ThemeProvider>
