@@ -2,7 +2,7 @@ import { trackReEnterAppEpic } from '@app/session/analytics/analytics';
 import { dashboardPermissionsEpic } from '@app/session/permissions/permissions';
 import { localeEpics } from '@app/session/locale/locale';
 import { handleForceUpdateResponseEpic } from '@app/modules/appUpdates/appUpdates';
-import { dropHeldCareersEventEpic } from '@app/modules/search/search';
+import { dropHeldCareersEventEpic, handleExternalJobNotifications } from '@app/modules/search/search';
 import { signUpEpics } from '@app/session/signUp/signUp';
 import { storeBrandingThemesEpic } from '@app/modules/cobranding/cobranding';
 import { identifyCrashReportingUserEpic } from '@app/session/crashReporting/crashReporting';
@@ -60,6 +60,7 @@ export const rootEpics: readonly AppEpic[] = [
   ...localeEpics,
   handleForceUpdateResponseEpic,
   dropHeldCareersEventEpic,
+  handleExternalJobNotifications,
   ...tokenEpics,
   ...forcedLogoutEpics,
   ...loginEpics,

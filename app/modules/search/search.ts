@@ -2,3 +2,4 @@
 export { SearchScreen } from './screens/SearchScreen';
 export { useSearchTabHandOver } from './searchTabHandOver';
 export { dispatchCareersEvent, dispatchCareersTabEvent, dropHeldCareersEventEpic } from './careersEvents';
+export { handleExternalJobNotifications } from './careersPushNotifications';
