@@ -1,12 +1,14 @@
 import { http, HttpResponse } from 'msw';
 
-import { hrAccountOf, membershipOf, unauthorized } from '../demoAccounts';
+import { hrAccountOf, isPayrollSignedIn, membershipOf, unauthorized } from '../demoAccounts';
 import { demoUrl } from '../demoUrls';
 import { DEMO_PAYSLIP_PDF } from '../fixtures/payslips';
+import { isSensitiveDataVerified, TWO_FA_REFUSAL } from './crewbaseHandlers';
 import {
   DEMO_VODU_DOCUMENT_BASE,
   demoDocumentSignature,
   demoDocumentUrl,
+  DEMO_CREWBASE_STATUTORY_DETAILS,
   DEMO_MY_ADMIN_MEMBERS,
   demoMyNricDetailsOf,
   demoNricDetailsOf,
@@ -49,10 +51,15 @@ import {
 //        instants → {data: record}
 //   POST {files}/v1/upload/vodu_eligibility?current_organisation_id  multipart "files[]"
 //        → {data: [{file_name, file_url, content_type}]}
+//   GET  {crewbase}/api/v2/ess/{e}/statutorydetails           the payroll's Malaysian record (display texts)
+//   GET  {crewbase}/api/v2/ess/{e}/statutorydetails/kivorequired2fa  the same once the session passed the
+//        demo two-factor check, else 403 {message: "2fa verification required"}
 // Dates travel as "YYYY-MM-DD". Bad input answers 422 with errors[].message.
 
 const member = `${demoUrl('hr')}/api/v3/organisations/:organisationId/members/:memberId`;
 const files = demoUrl('files');
+const crewbaseEmployee = `${demoUrl('crewbase')}/api/v2/ess/:employeeId`;
+const DEMO_CREWBASE_EMPLOYEE_ID = '55501';
 const NZ_DOCUMENT_BASE = '/nz_tax_declaration/documents';
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -194,6 +201,16 @@ export const taxAndStatutoryHandlers = [
     const problems = myNricProblems(values);
     if (problems.length > 0) return invalid(...problems);
     return HttpResponse.json({ data: saveDemoMyNricDetails(own.memberId, values) });
+  }),
+  http.get(`${crewbaseEmployee}/statutorydetails`, ({ request, params }) => {
+    if (!isPayrollSignedIn(request)) return unauthorized();
+    return params.employeeId === DEMO_CREWBASE_EMPLOYEE_ID ? HttpResponse.json(DEMO_CREWBASE_STATUTORY_DETAILS) : notFound();
+  }),
+  http.get(`${crewbaseEmployee}/statutorydetails/kivorequired2fa`, ({ request, params }) => {
+    if (!isPayrollSignedIn(request)) return unauthorized();
+    if (params.employeeId !== DEMO_CREWBASE_EMPLOYEE_ID) return notFound();
+    if (!isSensitiveDataVerified(request)) return HttpResponse.json({ message: TWO_FA_REFUSAL }, { status: 403 });
+    return HttpResponse.json(DEMO_CREWBASE_STATUTORY_DETAILS);
   }),
   http.get(`${member}/nric_details`, (info) => {
     const own = ownMember(info);

@@ -1,0 +1,69 @@
+import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
+import { server } from '@mocks/server';
+import { createTestStore } from '@testing/createTestStore';
+import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import { setConnectivityAC } from '@app/session/namedCalls/connectivity';
+import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
+import { loginLxSuccessAC, updateLXSessionInfoAC } from '@app/session/state/sessionActions';
+
+import { MyStatutoryDetails, MyStatutoryDetailsWithTwoFa } from '../EnhancedMyStatutoryDetails';
+
+const mockStartCheck = jest.fn();
+jest.mock('@app/session/crewbase/twoFactorGate/useVerifyTwoFaForCrewbaseSensitiveData', () => ({
+  useVerifyTwoFaForCrewbaseSensitiveData: () => ({ handleTwoFaLogic: mockStartCheck, resetTwoFaDetails: () => undefined, twoFaDetailsFailed: false }),
+}));
+
+const host = getEnvironmentConfig().CREWBASE_HOST;
+const plain = `${host}/api/v2/ess/:employeeId/statutorydetails`;
+const twin = `${plain}/kivorequired2fa`;
+
+function show(element: ReactElement) {
+  const t = createTestStore({ middlewares: 'production' });
+  t.dispatch(loginLxSuccessAC(demoPayrollLoginPayload));
+  t.dispatch(updateLXSessionInfoAC({ data: { access_token: 'demo-crewbase-access-token', expires_in: 3600, expires_at: Date.now() + 3600000 } }));
+  t.dispatch(setCurrentCBOrganisationAC({ id: 7001, employee: { id: 55501 } }));
+  t.dispatch(setConnectivityAC(true));
+  render(
+    <Provider store={t.store}>
+      <ThemeProvider theme={kivoLightTheme}>
+        <NavigationContainer>{element}</NavigationContainer>
+      </ThemeProvider>
+    </Provider>,
+  );
+  return t;
+}
+
+beforeEach(() => mockStartCheck.mockClear());
+
+it('the plain read shows the loading block, then the rows; a failure shows the error view whose retry reads again', async () => {
+  show(<MyStatutoryDetails />);
+  expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
+  expect((await screen.findByTestId('crewbase-statutory-residence-type')).props.value).toBe('Non-Malaysian');
+
+  server.use(http.get(plain, () => HttpResponse.json({ message: 'Boom' }, { status: 500 }), { once: true }));
+  show(<MyStatutoryDetails />);
+  fireEvent.press(await screen.findByText('Retry'));
+  expect(await screen.findAllByTestId('crewbase-statutory-residence-type')).toBeTruthy();
+});
+
+it('the twin keeps loading on the two-factor refusal and starts the check once per answer', async () => {
+  server.use(http.get(twin, () => HttpResponse.json({ message: '2fa verification required' }, { status: 403 })));
+  show(<MyStatutoryDetailsWithTwoFa />);
+  await waitFor(() => expect(mockStartCheck).toHaveBeenCalledTimes(1));
+  expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
+  expect(screen.queryByText('Retry')).toBeNull();
+});
+
+it('the twin opens the form for an answer with an empty body', async () => {
+  server.use(http.get(twin, () => new HttpResponse(null, { status: 200 })));
+  show(<MyStatutoryDetailsWithTwoFa />);
+  expect((await screen.findByTestId('crewbase-statutory-residence-type')).props.value).toBe('');
+  expect(mockStartCheck).not.toHaveBeenCalled();
+});
