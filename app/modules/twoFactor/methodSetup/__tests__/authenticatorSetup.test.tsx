@@ -4,22 +4,27 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { demoUrl } from '@mocks/demoUrls';
+import { demoCrewbaseTwoFaDetails } from '@mocks/fixtures/payslips';
 import { DEMO_AUTHENTICATOR_SECRET, DEMO_CREWBASE_TWO_FA_CODE } from '@mocks/handlers/twoFactorHandlers';
 import { server } from '@mocks/server';
 import { renderInTestStack } from '@testing/renderInTestStack';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
-import { setTwoFaBackScreen } from '@app/core/store/crewbaseBranches';
+import { setTwoFaBackScreen, twoFaBackScreenSelector } from '@app/core/store/crewbaseBranches';
 import { navigationRef } from '@app/navigation/navigationRef';
 import { PASSCODE_V2, TWO_FA_SENSITIVE_DATA_STACK } from '@app/navigation/routes/routeNames';
 import { apiCallEntry, apiCallsSelector } from '@app/session/namedCalls/apiCallsReducer';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { RESET_ACCESS_TOKEN_PASSCODE } from '@app/session/state/sessionActions';
 
 import { CREWBASE_TWO_FA_TURN_ON } from '../../crewbaseSettings/crewbaseSettingsNames';
+import { GET_CREWBASE_TWO_FA } from '../../crewbaseSettings/crewbaseTwoFaRequests';
 import { TWO_STEPS_FACTOR_LX_DETAIL_SCREEN_OVERVIEW } from '../../ledgerixMethods/ledgerixMethodNames';
-import { GOOGLE_AUTH_PROVIDER, SETUP_2FA_TOTP_METHOD, TWO_STEPS_FACTOR_LX_SUCCESS_SCREEN } from '../../routes/twoFactorRouteNames';
+import { MethodSettingDetail } from '../../ledgerixMethods/MethodSettingDetail';
+import { GOOGLE_AUTH_PROVIDER, SETUP_2FA_TOTP_METHOD, TWO_STEPS_FACTOR_LX_SCAN_QR_CODE_SCREEN, TWO_STEPS_FACTOR_LX_SUCCESS_SCREEN } from '../../routes/twoFactorRouteNames';
 import { payrollTwoFactorStore } from '../../testing/payrollTwoFactorStore';
 import { AuthenticatorSetupScreen } from '../AuthenticatorSetupScreen';
 import { REQUEST_GOOGLE_AUTH } from '../setupRequests';
+import { TwoFaEnforcementSetupStack } from '../TwoFaEnforcementSetupStack';
 
 const account = (action: string) => `${demoUrl('crewbase')}/api/v2/account/${action}`;
 
@@ -118,4 +123,31 @@ describe('setting up an authenticator app', () => {
     await waitFor(() => expect(view.link()).toBeUndefined());
     expect(JSON.stringify(view.store.getState())).not.toContain(DEMO_AUTHENTICATOR_SECRET);
   });
+});
+
+describe("the authenticator method's detail", () => {
+  it.each([
+    ['offers the set-up when the app is not added, recording the way back to the overview', false, true],
+    ['offers no set-up once the app is added', true, false],
+  ])('%s', (_case, googleAuthenticatorEnabled, offered) => {
+    const test = payrollTwoFactorStore();
+    test.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: GET_CREWBASE_TWO_FA, data: { ...demoCrewbaseTwoFaDetails, googleAuthenticatorEnabled } } });
+    renderInTestStack(MethodSettingDetail, { store: test.store, params: { method: GOOGLE_AUTH_PROVIDER }, routes: { [TWO_STEPS_FACTOR_LX_SCAN_QR_CODE_SCREEN]: Landing } });
+
+    if (!offered) {
+      expect(screen.queryByTestId('lx-set-up-authenticator')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByTestId('lx-set-up-authenticator'));
+    expect(screen.getByTestId(`landed-${TWO_STEPS_FACTOR_LX_SCAN_QR_CODE_SCREEN}`)).toBeTruthy();
+    expect(twoFaBackScreenSelector(test.store.getState())).toMatchObject({ routeName: CREWBASE_TWO_FA_TURN_ON, canAccessCrewbaseMultipleTwoFa: true });
+  });
+});
+
+it('the enforced set-up at login offers the authenticator beside SMS', async () => {
+  const test = payrollTwoFactorStore();
+  renderInTestStack(TwoFaEnforcementSetupStack, { store: test.store });
+
+  fireEvent.press(await screen.findByTestId('lx-setup-use-authenticator'));
+  expect(await screen.findByTestId('lx-setup-authenticator-key')).toHaveTextContent(DEMO_AUTHENTICATOR_SECRET);
 });
