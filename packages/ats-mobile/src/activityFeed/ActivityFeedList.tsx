@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LoadingIndicator } from '../components/LoadingIndicator';
+import { MESSAGE_THREAD_ROUTE } from '../messaging/messageThreadRoute';
 import { useMarkReadNotification } from '../notificationSettings/gatewayRequests';
 import { ACTIVITY_FEED_CANDIDATE_SHORTLISTED_TYPE, ACTIVITY_FEED_MESSAGE_TYPE, type ActivityFeedItem } from './activityFeedItem';
 import { ActivityFeedListItem } from './ActivityFeedListItem';
@@ -40,7 +41,7 @@ export function ActivityFeedList({ ListHeaderComponent, contentContainerStyle, s
     const root = navigation.getParent() ?? navigation;
     if (item.type === ACTIVITY_FEED_MESSAGE_TYPE) {
       const data = item.options.data;
-      root.navigate('MessageThreadDetail', {
+      root.navigate(MESSAGE_THREAD_ROUTE, {
         jobTitle: data.jobTitle ?? null,
         organisationName: data.organisationName ?? null,
         applicationId: data.applicationId,

@@ -1,3 +1,4 @@
+import { MESSAGE_THREAD_ROUTE } from '../messaging/messageThreadRoute';
 import type { CareersTabKey } from '../tabs/homeTabs';
 
 export const INTERNAL_MOVEMENT_ACTION = 'Internal job board candidate movement';
@@ -23,7 +24,7 @@ export type CareersDestination =
   | { kind: 'screen'; route: 'JobDetail'; params: { id: unknown; title: unknown } }
   | {
       kind: 'screen';
-      route: 'MessageThreadDetail';
+      route: typeof MESSAGE_THREAD_ROUTE;
       params: { jobTitle: unknown; organisationName: unknown; applicationId: unknown; messageThreadId: null; messageThreadStatus: null };
     };
 
@@ -37,7 +38,7 @@ export function destinationOf(payload: Readonly<Record<string, unknown>>): Caree
     // The thread is found by its application; its id and status are the thread screen's to read.
     return {
       kind: 'screen',
-      route: 'MessageThreadDetail',
+      route: MESSAGE_THREAD_ROUTE,
       params: {
         jobTitle: textOrNull(payload.job_title),
         organisationName: textOrNull(payload.organisation_name),

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CareersGlyph } from '../components/CareersGlyph';
-import { MESSAGE_THREAD_ROUTE } from './messageThreadRoute';
+import { MESSAGE_THREAD_ROUTE } from '../messaging/messageThreadRoute';
 
 export type MessageThreadStartButtonProps = {
   jobTitle?: string | null;

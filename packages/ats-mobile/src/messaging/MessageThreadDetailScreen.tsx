@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { MessageThreadStatus } from '../activityFeed/MessageThreadStatus';
-import type { MessageThreadParams } from '../applications/messageThreadRoute';
+import type { MessageThreadParams } from './messageThreadRoute';
 import { KeyboardAvoidingView } from '../components/KeyboardAvoidingView';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import type { ListedFile } from '../fileUpload/pickedFiles';

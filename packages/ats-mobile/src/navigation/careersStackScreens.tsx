@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { MESSAGE_THREAD_ROUTE } from '../applications/messageThreadRoute';
+import { MESSAGE_THREAD_ROUTE } from '../messaging/messageThreadRoute';
 import { BackButton } from '../components/BackButton';
 import { JobDetailScreen } from '../jobDetail/JobDetailScreen';
 import { MessageThreadDetailScreen } from '../messaging/MessageThreadDetailScreen';

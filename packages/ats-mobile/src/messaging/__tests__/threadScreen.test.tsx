@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '@mocks/server';
 
-import type { MessageThreadParams } from '../../applications/messageThreadRoute';
+import type { MessageThreadParams } from '../messageThreadRoute';
 import { careersRoot, TEST_ATS, TEST_HR } from '../../testing/careersRoot';
 import { UPLOAD_FAILED_TEXT } from '../attachments';
 import { getAuth, resetFirebaseApp, setFirebaseSessionUser } from '../firebaseAccess';
