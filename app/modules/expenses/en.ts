@@ -77,6 +77,8 @@ export const en: Readonly<Record<string, string>> = {
   'my_expense_claims.amount': 'Amount',
   'my_expense_claims.locked': 'Locked',
   'my_expense_claims.empty_claim_page.no_claim': 'You have no claims yet',
+  'expenses_tab.to_approve': 'To approve',
+  'expenses_tab.mode': 'Show my claims or claims to approve',
   'my_expense_claims.empty_claim_page.create_button_title': 'Create a claim',
   'my_expense_claims.empty_page.no_expense': 'You have no expenses yet',
   'my_expense_claims.empty_page.create_button_title': 'Create an expense',

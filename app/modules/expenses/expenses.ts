@@ -73,6 +73,7 @@ export const ExpenseSuccessScreen = lazyScreen(
 export const EnhancedMyExpenses = lazyScreen(() => import('./list/MyExpenses').then((module) => module.EnhancedMyExpenses), 'EnhancedMyExpenses');
 export const EnhancedListOptions = lazyScreen(() => import('./list/ListOptions').then((module) => module.EnhancedListOptions), 'EnhancedListOptions');
 export { FilterHeaderButton, MyExpensesHeaderRight, NewExpenseClaimButton } from './list/ExpenseHeaderButtons';
+export const ExpensesTab = lazyScreen(() => import('./tab/ExpensesTab').then((module) => module.ExpensesTab), 'ExpensesTab');
 export { DEFAULT_POLLING_INTERVAL_MS, FETCH_STATUS_TYPE, polling, usePolling } from './polling/usePolling';
 export type { FetchStatusType, UsePollingOptions } from './polling/usePolling';
 export const EnhancedExpenseClaimDetail = lazyScreen(
