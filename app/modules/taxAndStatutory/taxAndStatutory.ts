@@ -8,6 +8,7 @@ export {
   TAX_FOREIGN_RESIDENT,
   TAX_RESIDENT,
 } from './auTaxDeclaration/auTaxConstants';
+export { EnhancedMyStatutoryDetails } from './myStatutory/crewbase/EnhancedMyStatutoryDetails';
 export { KivoMYStatutoryDetailsStack } from './myStatutory/screens/KivoMYStatutoryDetailsStack';
 export { TaxCodeDeclarationNZStack } from './nzTaxCode/screens/TaxCodeDeclarationNZStack';
 export { KivoSGStatutoryDetailsStack } from './sgStatutory/screens/KivoSGStatutoryDetailsStack';
