@@ -35,12 +35,17 @@ let sessionEnds = 0;
 export const firebaseSessionEnds = (): number => sessionEnds;
 
 /** Signs Firebase out and forgets whom it was opened for; a sign-in still answering is dropped. */
+let ending: Promise<void> = Promise.resolve();
 export function endFirebaseSession(): Promise<void> {
   sessionEnds += 1;
   signedInFor = undefined;
-  if (!app?.auth.currentUser) return Promise.resolve();
-  return app.auth.signOut().catch(() => undefined);
+  if (!app?.auth.currentUser) return ending;
+  ending = app.auth.signOut().catch(() => undefined);
+  return ending;
 }
+
+/** Settles once the last session end has signed out, so a new sign-in is not undone by it. */
+export const firebaseSessionEnded = (): Promise<void> => ending;
 
 let holders = 0;
 

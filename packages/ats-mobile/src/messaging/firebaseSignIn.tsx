@@ -9,7 +9,7 @@ import { useAuthorizedFetch } from '../network/useAuthorizedFetch';
 import { DedupError } from '../network/useFetch';
 import { jwtTokenAtom } from '../session/sessionAtoms';
 import { useCareersUserKey } from './careersUserKey';
-import { firebaseSessionEnds, getAuth, isSignedInFor, setFirebaseSessionUser } from './firebaseAccess';
+import { firebaseSessionEnded, firebaseSessionEnds, getAuth, isSignedInFor, setFirebaseSessionUser } from './firebaseAccess';
 
 export const FIREBASE_CHECK_MS = 1000;
 type SignInStage = 'idle' | 'signing' | 'failed';
@@ -31,6 +31,7 @@ export function useSignInFirebase() {
       const answer = await run();
       const token = (answer.data as { data?: { firebase_custom_token?: unknown } } | null)?.data?.firebase_custom_token;
       if (!isCompleted(answer) || typeof token !== 'string') throw new Error('No custom token');
+      await firebaseSessionEnded();
       if (ends !== firebaseSessionEnds()) return;
       await getAuth().signInWithCustomToken(token);
       // The session ended (logout) while signing in: that sign-in must not stay.
