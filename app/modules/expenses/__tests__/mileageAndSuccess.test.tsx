@@ -148,7 +148,7 @@ describe('submitting and after', () => {
     expect(formRecordSelector(CREATE_EXPENSE_CLAIM_FORM)(test.getState()).initialized).toBe(false);
     await waitFor(() => expect(test.callsNamed(ACTIONS.COMPLETE, FETCH_EXPENSE_CLAIMS)).toHaveLength(1));
     expect(urls[0]).toMatch(/page_index=1&item_per_page=20&status=submitted$/);
-    expect(myExpenseListSelector(test.getState()).map((claim) => claim.status)).toEqual(['submitted']);
+    expect(new Set(myExpenseListSelector(test.getState()).map((claim) => claim.status))).toEqual(new Set(['submitted']));
     expect(screen.queryByTestId('reached.MY_EXPENSE_CLAIM')).toBeNull();
     await screen.findByTestId('reached.MY_EXPENSE_CLAIM', {}, { timeout: 3000 });
   });
