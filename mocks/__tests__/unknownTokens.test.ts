@@ -29,6 +29,9 @@ const PUBLIC = new Set([
   // The reset of two-factor by recovery question, held by the e-mailed link's token.
   'POST /hr/api/v2/users/reset_twofa/security_question',
   'POST /hr/api/v2/users/reset_twofa',
+  // The reset e-mails, asked for by someone who cannot sign in.
+  'POST /hr/api/v3/users/reset_password',
+  'POST /crewbase/api/v2/twofactor/sendemailresetpassword',
   'GET /hr/api/v3/get_force_update_status',
   'GET /cobranding/logos/:file',
   // The messaging service is the vendor's: it knows the app by its SDK, not by the user's session.

@@ -5,9 +5,14 @@ import { demoUrl } from '../demoUrls';
 import type { DemoHrAccount } from '../fixtures/accounts/demoAccountShape';
 
 // The HR security calls: the sensitive-data status check, the secure-login setting, the
-// authenticator address, a device's approval turned off and the password breach check.
+// authenticator address, a device's approval turned off, the password breach check and the two
+// reset e-mails.
 
 const hr = demoUrl('hr');
+const crewbase = demoUrl('crewbase');
+
+// The token the demo challenge hands back; any other is refused as a failed challenge.
+const DEMO_CHALLENGE_TOKEN = 'demo-challenge-token';
 
 const BREACHED_PASSWORDS: readonly string[] = ['password', 'Password1!', '12345678', 'qwerty123'];
 
@@ -39,6 +44,21 @@ const ownAccount = (request: Request, userId: unknown) => {
 };
 
 export const securityHandlers = [
+  // Both reset e-mails answer the same for any well-formed address, so the answer never tells
+  // whether an account uses it; nothing of the request is logged.
+  http.post(`${hr}/api/v3/users/reset_password`, async ({ request }) => {
+    const body = (await request.json().catch(() => null)) as { email?: unknown; reCaptchaToken?: unknown; source?: unknown } | null;
+    if (body?.reCaptchaToken !== DEMO_CHALLENGE_TOKEN) return HttpResponse.json({ errors: [{ message: 'The challenge failed' }] }, { status: 422 });
+    if (typeof body.email !== 'string' || body.email.trim() === '' || body.source !== 'hr_platform') {
+      return HttpResponse.json({ errors: [{ message: 'email and source are required' }] }, { status: 422 });
+    }
+    return HttpResponse.json({ data: { success: true } });
+  }),
+  http.post(`${crewbase}/api/v2/twofactor/sendemailresetpassword`, async ({ request }) => {
+    const body = (await request.json().catch(() => null)) as { Username?: unknown } | null;
+    if (typeof body?.Username !== 'string' || body.Username.trim() === '') return HttpResponse.json({ Message: 'Username is required' }, { status: 400 });
+    return HttpResponse.json({ Success: true });
+  }),
   // Any signed-in HR session may see sensitive data in the demo.
   http.get(`${hr}/api/v3/sessions/check_twofa_status`, ({ request }) =>
     hrAccountOf(request) ? HttpResponse.json({ data: { success: true } }) : unauthorized(),

@@ -49,5 +49,7 @@ export { withTwoFAVerification } from './twoFaGate/withTwoFAVerification';
 export { PasswordPromptBottomSheet } from './password/PasswordPromptBottomSheet';
 export { usePasswordBreachCheck } from './password/usePasswordBreachCheck';
 export type { PasswordCheckAnswer } from './password/usePasswordBreachCheck';
+export { ForceResetPasswordScreen } from './password/ForceResetPasswordScreen';
+export { ResetPasswordScreen } from './password/ResetPasswordScreen';
 export { RecoveryQuestionStack } from './recoveryQuestion/RecoveryQuestionStack';
 export * from './recoveryQuestion/recoveryQuestionRouteNames';

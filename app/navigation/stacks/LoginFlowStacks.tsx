@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@app/components/placeholder/PlaceholderScreen';
 import { t } from '@app/core/localisation/t';
 import {
   ScanQRCodeScreen,
@@ -62,12 +61,4 @@ export function TwoFactorTurnOnQnStack() {
       <TwoFactorTurnOn.Screen name={TWO_STEPS_FACTOR_SCAN_QR_CODE as never} component={ScanQRCodeScreen} options={{ title: t('navigation.title.two_step'), headerShown: true }} />
     </TwoFactorTurnOn.Navigator>
   );
-}
-
-export function ResetPasswordPlaceholderScreen() {
-  return <PlaceholderScreen testID="reset-password-screen" title="Reset your password" />;
-}
-
-export function ForceResetPasswordPlaceholderScreen() {
-  return <PlaceholderScreen testID="force-reset-password-screen" title="Reset your password" />;
 }

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SwitchEnvironmentScreen } from '@app/session/environmentSwitcher/environmentSwitcher';
 import { t } from '@app/core/localisation/t';
-import { EnhancedPasscodeStack } from '@app/modules/security/security';
+import { EnhancedPasscodeStack, ForceResetPasswordScreen, ResetPasswordScreen } from '@app/modules/security/security';
 import { WrapLandingPage } from '@app/session/landing/landing';
 import { AccountCreationStack , SignUpStack } from '@app/session/signUp/signUp';
 import { LedgerixTwoStepsFactorStack, RecoveryCodeScreen, TwoFaEnforcementSetupStack } from '@app/modules/twoFactor/twoFactor';
@@ -24,8 +24,6 @@ import {
   type LoginStackParams,
 } from '../routes/routeNames';
 import {
-  ForceResetPasswordPlaceholderScreen,
-  ResetPasswordPlaceholderScreen,
   SuspiciousLoginStack,
   TwoFactorTurnOnQnStack,
   TwoStepsFactorStack,
@@ -57,8 +55,8 @@ export function LoginStack() {
       <Stack.Screen name={SIGN_UP_STACK} component={SignUpStack} options={{ gestureEnabled: false }} />
       <Stack.Screen name={ACCOUNT_CREATION_STACK} component={AccountCreationStack} options={{ gestureEnabled: false }} />
       <Stack.Screen name={SWITCH_ENVIRONMENT} component={SwitchEnvironmentScreen} options={{ ...withBackButton(t('environment.switchEnvironment')), headerTitle: undefined }} />
-      <Stack.Screen name={RESET_PASSWORD_SCREEN} component={ResetPasswordPlaceholderScreen} options={withBackButton(t('navigation.title.reset_password'))} />
-      <Stack.Screen name={FORCE_RESET_PASSWORD} component={ForceResetPasswordPlaceholderScreen} options={withBackButton(t('navigation.title.reset_password'))} />
+      <Stack.Screen name={RESET_PASSWORD_SCREEN} component={ResetPasswordScreen} options={withBackButton(t('navigation.title.reset_password'))} />
+      <Stack.Screen name={FORCE_RESET_PASSWORD} component={ForceResetPasswordScreen} options={withBackButton(t('navigation.title.reset_password'))} />
     </Stack.Navigator>
   );
 }

@@ -13,7 +13,6 @@ import {
 } from '@app/modules/twoFactor/twoFactor';
 import { store } from '@app/root/store';
 
-import { ForceResetPasswordPlaceholderScreen, ResetPasswordPlaceholderScreen } from '../LoginFlowStacks';
 import { standInScreen } from '../standInScreen';
 
 const Stack = createNativeStackNavigator();
@@ -43,8 +42,6 @@ describe('every stand-in', () => {
     ['a linked screen', Linked, 'leave-approvement-list', 'Leave to approve'],
     ['a pillar body', Pillar, 'moneyPillarBody', 'Money'],
     ['a Crewbase tab body', CbTab, 'cbRostersTab', 'Company feed'],
-    ['password reset', ResetPasswordPlaceholderScreen, 'reset-password-screen', 'Reset your password'],
-    ['forced password reset', ForceResetPasswordPlaceholderScreen, 'force-reset-password-screen', 'Reset your password'],
     ['two-factor adoption', TwoFactorAdoptionStandInScreen, 'two-factor-adoption-screen', 'Protect your account'],
     ['two-factor turn-on', TwoFactorTurnOnIntroStandInScreen, 'two-factor-turn-on-intro-screen', 'Turn on two-step verification'],
     ['suspicious login', VerifySuspiciousLoginStandInScreen, 'verify-suspicious-login-screen', "Verify it's you"],
