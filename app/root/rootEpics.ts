@@ -35,7 +35,7 @@ import { payslipsEpics } from '@app/modules/payslips/payslips';
 import { dashboardEpics } from '@app/home/dashboard/dashboardEpics';
 import { surveysEpics } from '@app/modules/surveys/surveys';
 import { pendingTimesheetsEpics } from '@app/modules/timesheets/timesheets';
-import { expenseApprovalEpics } from '@app/modules/expenses/expenses';
+import { expenseApprovalEpics, myExpenseEpics } from '@app/modules/expenses/expenses';
 import {
   leaveAttachmentEpics,
   leaveRequestFormEpic,
@@ -82,6 +82,7 @@ export const rootEpics: readonly AppEpic[] = [
   ...staffDirectoryEpics,
   ...rosteringEpics,
   ...expenseApprovalEpics,
+  ...myExpenseEpics,
   ...unavailabilityEpics,
   ...deepLinkEpics,
   ...rosteringHandlerGroup,

@@ -86,6 +86,7 @@ export const UnlockedExpenseClaimDetail = lazyScreen(
 );
 
 export { expenseApprovalEpics } from './approval/approvalEpics';
+export { EXPENSE_CLAIM_CHANGED_NOTIFICATION, myExpenseEpics } from './state/myExpenseEpics';
 export {
   canLoadMoreSelector as approvalListCanLoadMoreSelector,
   currentPageSelector as approvalListCurrentPageSelector,
