@@ -1,14 +1,18 @@
 import { Box, Typography } from '@orvane/nimbo-design';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
 import {
   CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNTS,
   CREWBASE_EMPLOYEE_FILE_EMERGENCY_CONTACTS,
   CREWBASE_EMPLOYEE_FILE_MY_DETAILS,
+  CREWBASE_EMPLOYEE_FILE_MY_STATUTORY_DETAILS,
   CREWBASE_EMPLOYEE_FILE_SUPER_FUNDS,
 } from '@app/navigation/routes/routeNames';
+import { currentCBUserRegionSelector } from '@app/session/state/crewbaseSelectors';
+import { MY_REGION } from '@app/session/state/sessionConstants';
 
 import { DocumentRow } from './EmployeeFilesList';
 import { TAX_DOCUMENT_SCREENS } from './taxDocumentRoutes';
@@ -22,15 +26,19 @@ const RECORD_SCREENS = [
   { route: CREWBASE_EMPLOYEE_FILE_SUPER_FUNDS, title: 'Super funds' },
   { route: CREWBASE_EMPLOYEE_FILE_EMERGENCY_CONTACTS, title: 'Emergency contacts' },
 ] as const;
+// Statutory details are the Malaysian businesses' record.
+const MY_RECORD_SCREENS = [{ route: CREWBASE_EMPLOYEE_FILE_MY_STATUTORY_DETAILS, title: 'Statutory details' }] as const;
 
 export function EmployeeFileStandIn() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isMalaysian = useSelector(currentCBUserRegionSelector) === MY_REGION;
+  const records = isMalaysian ? [...RECORD_SCREENS, ...MY_RECORD_SCREENS] : RECORD_SCREENS;
   return (
     <ScrollView testID="crewbase-employee-file" contentContainerStyle={{ flexGrow: 1 }}>
       <Box padding="medium">
         <Typography variant="title">Employee file</Typography>
       </Box>
-      {RECORD_SCREENS.map(({ route, title }) => (
+      {records.map(({ route, title }) => (
         <DocumentRow key={route} title={title} onPress={() => navigation.navigate(route)} testID={`employeeFileEntry-${route}`} />
       ))}
       {TAX_DOCUMENT_SCREENS.map(({ route, titleId }) => (

@@ -1,0 +1,48 @@
+import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createTestStore } from '@testing/createTestStore';
+import { CREWBASE_EMPLOYEE_FILE_MY_STATUTORY_DETAILS } from '@app/navigation/routes/routeNames';
+
+import { EmployeeFileStandIn } from '../EmployeeFileStandIn';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+let mockRegion = 'en-AU';
+jest.mock('@app/session/state/crewbaseSelectors', () => ({
+  ...jest.requireActual('@app/session/state/crewbaseSelectors'),
+  currentCBUserRegionSelector: () => mockRegion,
+}));
+
+const entry = `employeeFileEntry-${CREWBASE_EMPLOYEE_FILE_MY_STATUTORY_DETAILS}`;
+const renderPage = () =>
+  render(
+    <Provider store={createTestStore().store}>
+      <ThemeProvider theme={kivoLightTheme}>
+        <EmployeeFileStandIn />
+      </ThemeProvider>
+    </Provider>,
+  );
+
+describe('the employee file page', () => {
+  it.each([
+    ['en-AU', false],
+    ['en-SG', false],
+    ['en-MY', true],
+  ])('in a business of region %s offers the statutory details: %p', (region, offered) => {
+    mockRegion = region;
+    renderPage();
+    expect(screen.queryByTestId(entry) !== null).toBe(offered);
+  });
+
+  it('opens the statutory details of a Malaysian business', () => {
+    mockRegion = 'en-MY';
+    renderPage();
+    fireEvent.press(screen.getByTestId(entry));
+    expect(mockNavigate).toHaveBeenCalledWith(CREWBASE_EMPLOYEE_FILE_MY_STATUTORY_DETAILS);
+  });
+});
