@@ -5,10 +5,11 @@ import { t } from '@app/core/localisation/t';
 import { SupportTab } from '@app/home/crewbaseRoot/SupportTab';
 import { ConnectedDashboard } from '@app/home/dashboard/vodu/lazyConnectedDashboard';
 import { PillarPlaceholder } from '@app/home/pillars/bodies/PillarPlaceholder';
+import { ExpensesTab } from '@app/modules/expenses/expenses';
 import { EnhancedPayslip, PayrollDocuments } from '@app/modules/payslips/payslips';
 import { AioRosterScreen, AioUnavailability, KivoRosteredShifts } from '@app/modules/rosters/rosters';
 import { StaffBody } from '@app/modules/staffDirectory/staffDirectory';
-import { AIO_ROSTERS_TAB, LEAVE_TAB, PAYROLL_DOCUMENTS_TAB, PAYSLIPS_TAB, ROSTERS_TAB, STAFF_DIRECTORY, SUPPORT_TAB, TIMESHEETS_TAB, UNAVAILABILITY_TAB, VODU_TAB, VODU_TAB_KEYS, type VoduTabKey } from '@app/navigation/routes/tabKeys';
+import { AIO_ROSTERS_TAB, EXPENSES_TAB, LEAVE_TAB, PAYROLL_DOCUMENTS_TAB, PAYSLIPS_TAB, ROSTERS_TAB, STAFF_DIRECTORY, SUPPORT_TAB, TIMESHEETS_TAB, UNAVAILABILITY_TAB, VODU_TAB, VODU_TAB_KEYS, type VoduTabKey } from '@app/navigation/routes/tabKeys';
 
 import { LeaveTabBody } from './tabBodies/LeaveTabBody';
 import { TimesheetsTabBody } from './tabBodies/TimesheetsTabBody';
@@ -35,6 +36,7 @@ function bodyOf(key: VoduTabKey, supportUrl: string): ReactNode {
   if (key === UNAVAILABILITY_TAB) return <AioUnavailability testID={`${key}TabBody`} />;
   if (key === LEAVE_TAB) return <LeaveTabBody />;
   if (key === TIMESHEETS_TAB) return <TimesheetsTabBody />;
+  if (key === EXPENSES_TAB) return <ExpensesTab testID={`${key}TabBody`} />;
   if (key === PAYSLIPS_TAB) return <EnhancedPayslip testID={`${key}TabBody`} />;
   if (key === PAYROLL_DOCUMENTS_TAB) return <PayrollDocuments testID={`${key}TabBody`} />;
   // STAND-IN: feature tabs whose screens are not in this build show the placeholder.
