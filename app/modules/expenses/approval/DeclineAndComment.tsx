@@ -41,7 +41,7 @@ import {
   sendExpenseClaimCommentAC,
 } from './approvalDetailState';
 import { isClaimId } from './approvalRequests';
-import { ApprovalExpenseStatus, useFetchStaffDetails } from './approvalPieces';
+import { ApprovalExpenseStatus, useFetchStaffDetails } from './approvalBlocks';
 
 // A text of spaces alone says nothing, so it counts as missing.
 const textChecks = [notBlankValidator('common.validation.field_required'), maxLengthValidator(MAX_TEXT_LENGTH)];

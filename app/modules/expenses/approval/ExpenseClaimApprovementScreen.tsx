@@ -31,7 +31,7 @@ import {
 } from './approvalDetailState';
 import { isClaimId } from './approvalRequests';
 import { ApproveButton, EnhancedCommentButton, EnhancedDeclineButton, ExpenseApprovementToolbar } from './ApprovalControls';
-import { ApprovalExpenseStatus, Comment, EmployeeAvatar, EnhancedReceipts, LineItem, LoadingIndicator, MileageExpenseDetails } from './approvalPieces';
+import { ApprovalExpenseStatus, Comment, EmployeeAvatar, EnhancedReceipts, LineItem, LoadingIndicator, MileageExpenseDetails } from './approvalBlocks';
 
 export function ExpenseLayoutWrapper({ hasExpenseUpliftPermission, expenseDetails, children }: { hasExpenseUpliftPermission: boolean; expenseDetails: ExpenseClaimRecord; children: ReactNode }) {
   const scroll = (

@@ -34,7 +34,7 @@ import {
   isFetchingExpenseClaimsApprovementListSelector,
   resetExpenseClaimsLocalAC,
 } from './approvalListStore';
-import { LineItem, LoadingIndicator } from './approvalPieces';
+import { LineItem, LoadingIndicator } from './approvalBlocks';
 
 export function EmptyExpenseApprovementList() {
   const isSEA = useSelector(isSEAOrgSelector);

@@ -41,7 +41,7 @@ import { canShowCostCentreSelector } from '../state/expensePermissions';
 import { canAccessGTExpenseSelector } from '../state/globalTeamsPermission';
 import { validate } from '../validation/expenseValidation';
 import { expenseClaimDetailsSelector, isGTClaim, shownStatusOf } from './approvalDetailState';
-import { Comment, EmployeeAvatar, LoadingIndicator } from './approvalPieces';
+import { Comment, EmployeeAvatar, LoadingIndicator } from './approvalBlocks';
 import { isManagerFormDirtySelector, isManagerSavingSelector, managerSaveAC } from './managerEditState';
 
 /** From `NUMBER_OF_DAYS_IN_ONE_YEAR` days ago to `days` days on, from now. */

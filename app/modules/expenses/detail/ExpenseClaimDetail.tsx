@@ -13,7 +13,7 @@ import { backRouteAction, type ScreenNavigation } from '@app/navigation/routes/r
 import { expenseUpliftSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
 import { isGTClaim, shownStatusOf } from '../approval/approvalDetailState';
-import { Comment, EnhancedReceipts, MileageExpenseDetails } from '../approval/approvalPieces';
+import { Comment, EnhancedReceipts, MileageExpenseDetails } from '../approval/approvalBlocks';
 import { isClaimId } from '../approval/approvalRequests';
 import { EnhancedExpenseClaimContent } from '../approval/ExpenseClaimApprovementScreen';
 import type { ExpenseClaimRecord } from '../record/expenseClaimRecord';

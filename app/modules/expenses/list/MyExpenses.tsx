@@ -18,7 +18,7 @@ import { expenseUpliftSelector } from '@app/session/permissions/organisationPerm
 import { isSEAOrgSelector } from '@app/session/state/organisationSelectors';
 
 import { isGTClaim, shownStatusOf } from '../approval/approvalDetailState';
-import { LineItem } from '../approval/approvalPieces';
+import { LineItem } from '../approval/approvalBlocks';
 import { BaseItem } from '../approval/ExpensesApprovementList';
 import { useMileageExpenseMetadata } from '../mileage/mileageRequests';
 import type { ExpenseClaimRecord } from '../record/expenseClaimRecord';

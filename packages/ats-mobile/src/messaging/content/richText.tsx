@@ -1,7 +1,7 @@
 import { Box } from '@orvane/nimbo-design';
 import type { ReactNode } from 'react';
 
-import { Bold, BulletedList, Italic, Link, ListItem, Mention, NumberedList, Paragraph, Text, Underlined } from './contentPieces';
+import { Bold, BulletedList, Italic, Link, ListItem, Mention, NumberedList, Paragraph, Text, Underlined } from './contentBlocks';
 
 type Node = Record<string, unknown>;
 const isNode = (value: unknown): value is Node => typeof value === 'object' && value !== null && !Array.isArray(value);
