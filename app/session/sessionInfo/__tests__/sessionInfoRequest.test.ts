@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
+import { alexMorgan } from '@mocks/fixtures/accounts/alexMorgan';
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
 import { PASSCODE_LOGIN_SUCCESS } from '@app/core/store/waitUntilUnlock';
@@ -24,7 +24,7 @@ describe('the session-information call', () => {
     await waitFor(() => expect(t.seen.some((action) => action.type === PASSCODE_LOGIN_SUCCESS)).toBe(true));
     const [complete] = ofName(t, ACTIONS.COMPLETE);
     expect((complete?.payload as { params?: unknown }).params).toEqual({ fromPasscode: true, sourceScreen: 'PASSPHRASE_LOGIN' });
-    expect(sessionInfoSelector(t.store.getState())).toEqual(demoHrLoginAnswer);
+    expect(sessionInfoSelector(t.store.getState())).toEqual(alexMorgan.loginAnswer);
     expect(t.seen.filter((action) => action.type === UPDATE_SESSION_INFO)).toHaveLength(1);
     expect(isFetchingSessionInfoSelector(t.store.getState())).toBe(false);
     expect(t.epicErrors).toEqual([]);

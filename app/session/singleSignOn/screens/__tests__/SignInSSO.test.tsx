@@ -1,7 +1,7 @@
 import { crashReportingRecorder, webViewCookiesRecorder } from '@orvane/platform';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
+import { alexMorgan } from '@mocks/fixtures/accounts/alexMorgan';
 import { DEMO_SSO_SESSION_TOKEN } from '@mocks/handlers/hrSsoPageHandlers';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { SAP_SSO, SIGN_IN_SSO } from '@app/navigation/routes/routeNames';
@@ -68,7 +68,7 @@ describe('SignInSSO', () => {
     });
     expect(seenOfType(QN_LOGIN_SSO_SUCCESS)[0].payload).toEqual({
       name: 'LOGIN_SSO',
-      json: { data: { qn_account: { ...demoHrLoginAnswer, ssoInfo: { organisationId: '12' } } } },
+      json: { data: { qn_account: { ...alexMorgan.loginAnswer, ssoInfo: { organisationId: '12' } } } },
     });
     expect(webViewCookiesRecorder.calls.map((call) => call.method)).toEqual(['clearSessionCookies']);
     // The arrival address carries the token: it goes to no log and no report.
