@@ -36,6 +36,8 @@ test('the cashback user keys an address in the location search, then shops an on
   await visible(page, 'demo-place-2').click({ timeout: 20000 });
   await page.getByText('Parramatta NSW 2150', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
   await waitFor(page, 'instore-offer-offer-instore-1_cafe-parramatta');
+  // The sheet's closing can outlast the new list on a busy machine: check the page once it has gone.
+  await byTestId(page, 'search-location-sheet').waitFor({ state: 'hidden', timeout: 20000 });
   await checkAccessibility(page, 'offers near the keyed address');
   await page.screenshot({ path: `${SHOTS}-nearby.png` });
 
