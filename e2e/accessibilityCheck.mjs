@@ -7,8 +7,14 @@ const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 const RULE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
-/** The critical and serious violations on the page as it is now, one line each. */
+/**
+ * The critical and serious violations on the page once it has settled, one line each. A modal
+ * fading out keeps aria-modal without its dialog role, so the check waits for those to go first.
+ */
 export async function accessibilityViolations(page) {
+  await page
+    .waitForFunction(() => [...document.querySelectorAll('[aria-modal="true"]')].every((element) => element.getAttribute('role')), undefined, { timeout: 3000 })
+    .catch(() => undefined);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
   const results = await page.evaluate(
     (tags) => window.axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] }),

@@ -162,8 +162,16 @@ export async function openAccountMenu(page) {
  * (the add-account entry turns into switching once a second account is signed in).
  */
 export async function pressInAccountMenu(page, id, { hasText } = {}) {
-  await openAccountMenu(page);
-  await byTestId(page, 'account-menu').locator(`[data-testid="${id}"]`, hasText ? { hasText } : {}).click({ timeout: 20000 });
+  // A re-render just after the menu settled can still close it: then it is opened again.
+  for (let attempt = 1; ; attempt += 1) {
+    await openAccountMenu(page);
+    try {
+      await byTestId(page, 'account-menu').locator(`[data-testid="${id}"]`, hasText ? { hasText } : {}).click({ timeout: attempt === 3 ? 20000 : 7000 });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
 }
 
 const PASSCODE = '246810';

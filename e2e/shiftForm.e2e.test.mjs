@@ -39,9 +39,20 @@ async function openManagement() {
   return { page, problems };
 }
 
+const noSheetOpen = (page) => page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null, undefined, { timeout: 20000 });
+
+/** Opens a picker once the last sheet has gone and chooses; a missing option fails with what the sheet showed. */
 async function pick(page, field, option) {
+  await noSheetOpen(page);
   await byTestId(page, field).click();
-  await page.getByRole('radio', { name: option, exact: true }).click();
+  const choice = page.getByRole('radio', { name: option, exact: true });
+  try {
+    await choice.waitFor({ state: 'visible', timeout: 30000 });
+  } catch (error) {
+    const shown = await page.locator('[aria-modal="true"]').allInnerTexts();
+    throw new Error(`${field}: no option "${option}" in ${JSON.stringify(shown)}`, { cause: error });
+  }
+  await choice.click();
 }
 
 async function openShift(page, id) {
@@ -66,7 +77,7 @@ test('a roster manager creates a shift with its work site times and a roster war
   await pick(page, 'employee-field', 'Mei Tanaka (Available)');
   await page.getByText('This shift is longer than 8 hours.').waitFor({ state: 'visible', timeout: 20000 });
   // The employee sheet has closed.
-  await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null, undefined, { timeout: 20000 });
+  await noSheetOpen(page);
   await checkAccessibility(page, 'the new shift form');
   await page.screenshot({ path: 'dist/e2e-shift-form-new.png' });
 

@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
 import { Button } from './Button';
@@ -33,7 +33,8 @@ export function Dialog({ open, title, message, buttons, onRequestClose, testID }
   const theme = useTheme();
 
   return (
-    <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={() => onRequestClose()}>
+    // The web Modal keeps aria-modal on its element but drops the role while fading out: it closes at once there.
+    <Modal visible={open} transparent animationType={Platform.OS === 'web' && !open ? 'none' : 'fade'} statusBarTranslucent onRequestClose={() => onRequestClose()}>
       <View style={[styles.backdrop, { backgroundColor: theme.colors.backdrop, padding: theme.space.xlarge }]}>
         <View
           testID={testID}
