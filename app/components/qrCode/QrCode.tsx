@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import qrcode from 'qrcode-generator';
+import createQrCode from 'qrcode-generator';
 
 // Links may carry names beyond Latin-1; the encoder's default keeps only the low byte of each character.
-qrcode.stringToBytes = qrcode.stringToBytesFuncs['UTF-8'];
+createQrCode.stringToBytes = createQrCode.stringToBytesFuncs['UTF-8'];
 
 /** Scanners want a light margin of four modules around the code. */
 const QUIET_ZONE = 4;
@@ -20,7 +20,7 @@ type Run = { row: number; column: number; length: number };
 
 /** The dark modules of each row, merged into runs so a row is a few views, not one per module. */
 export function qrCodeRuns(value: string): { moduleCount: number; runs: Run[] } | null {
-  const code = qrcode(0, 'M');
+  const code = createQrCode(0, 'M');
   try {
     code.addData(value);
     code.make();
