@@ -140,6 +140,7 @@ export {
 } from './ledgerix/ledgerixTwoFactorCalls';
 export type { SendTwoFactorCodeArgs, VerifyTwoFactorCodeArgs } from './ledgerix/ledgerixTwoFactorCalls';
 export { MethodSettingItemSuffix } from './ledgerixMethods/MethodSettingItemSuffix';
+export { TwoFactorSettingsLxStack } from './ledgerixMethods/TwoFactorSettingsLxStack';
 export { DisableAlertMessage } from './ledgerixMethods/DisableAlertMessage';
 export { countryLookup } from './ledgerixMethods/countryLookup';
 export type { CountryEntry } from './ledgerixMethods/countryLookup';

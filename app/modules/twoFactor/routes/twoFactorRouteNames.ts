@@ -21,6 +21,8 @@ export const TWO_STEPS_FACTOR_SUCCESS_SCREEN = 'turnOffTwoFaSuccessScreen';
 export const TWO_STEPS_FACTOR_TURN_OFF_STACK = 'twofaTurnOffStack';
 export const TWO_STEPS_FACTOR_CURRENT_PASSWORD_SCREEN = 'twofaCurrentPasswordScreen';
 
+/** The security settings' two-factor entry for a payroll login; its first screen is the one below. */
+export const TWO_FACTOR_SETTINGS_LX_STACK = 'TWO_FACTOR_SETTINGS_LX_STACK';
 export const TWO_STEPS_FACTOR_LX_DETAIL_SCREEN = 'twofaLXDetailScreen';
 export const TWO_STEPS_FACTOR_LX_VERIFY_EMAIL_SCREEN = 'twofaLXVerifyEmail';
 export const TWO_STEPS_FACTOR_LX_SETUP_NOW_SCREEN = 'twofaLXSetupNow';
