@@ -5,13 +5,13 @@ import { demoUrl } from '../demoUrls';
 import type { DemoHrAccount } from '../fixtures/accounts/demoAccountShape';
 
 // The HR security calls: the sensitive-data status check, the secure-login setting, the
-// authenticator address, a device's approval turned off, the password breach check and the two
-// reset e-mails.
+// authenticator address, a device's approval turned off, the password breach check, the two
+// reset e-mails and the login challenge.
 
 const hr = demoUrl('hr');
 const crewbase = demoUrl('crewbase');
 
-// The token the demo challenge hands back; any other is refused as a failed challenge.
+// The token the platform's default challenge hands back; any other is refused as a failed challenge.
 const DEMO_CHALLENGE_TOKEN = 'demo-challenge-token';
 
 const BREACHED_PASSWORDS: readonly string[] = ['password', 'Password1!', '12345678', 'qwerty123'];
@@ -58,6 +58,14 @@ export const securityHandlers = [
     const body = (await request.json().catch(() => null)) as { Username?: unknown } | null;
     if (typeof body?.Username !== 'string' || body.Username.trim() === '') return HttpResponse.json({ Message: 'Username is required' }, { status: 400 });
     return HttpResponse.json({ Success: true });
+  }),
+  // The demo never asks a login to pass the challenge; a token is checked when one is sent.
+  http.get(`${hr}/api/v2/request_recaptcha`, () => HttpResponse.json({ data: { recaptcha_required: false } })),
+  http.post(`${hr}/api/v3/zori/authentication/verify_recaptcha`, async ({ request }) => {
+    const body = (await request.json().catch(() => null)) as { email?: unknown; recaptcha_token?: unknown } | null;
+    if (typeof body?.email !== 'string' || body.email.trim() === '') return HttpResponse.json({ errors: [{ message: 'email is required' }] }, { status: 422 });
+    if (body.recaptcha_token !== DEMO_CHALLENGE_TOKEN) return HttpResponse.json({ errors: [{ message: 'The challenge failed', reason: 'invalid_recaptcha' }] }, { status: 422 });
+    return HttpResponse.json({ data: { success: true } });
   }),
   // Any signed-in HR session may see sensitive data in the demo.
   http.get(`${hr}/api/v3/sessions/check_twofa_status`, ({ request }) =>

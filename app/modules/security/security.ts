@@ -53,3 +53,7 @@ export { ForceResetPasswordScreen } from './password/ForceResetPasswordScreen';
 export { ResetPasswordScreen } from './password/ResetPasswordScreen';
 export { RecoveryQuestionStack } from './recoveryQuestion/RecoveryQuestionStack';
 export * from './recoveryQuestion/recoveryQuestionRouteNames';
+export { BaseRecaptcha } from './recaptcha/BaseRecaptcha';
+export type { RecaptchaHandle, RecaptchaProps } from './recaptcha/BaseRecaptcha';
+export { LoginRecaptcha } from './recaptcha/LoginRecaptcha';
+export { REQUEST_RECAPTCHA, useRequestRecaptcha, useVerifyRecaptcha, VERIFY_RECAPTCHA } from './recaptcha/recaptchaRequests';

@@ -162,3 +162,5 @@ export type {
 } from './firebase/firebase.types';
 export { bindNotificationPermission, isNotiPermissionAllowed, notificationPermission, notificationPermissionRecorder } from './notificationPermission/notificationPermission';
 export type { NotificationPermission, NotificationPermissionStatus } from './notificationPermission/notificationPermission.types';
+export { bindRecaptcha, DEMO_RECAPTCHA_TOKEN, recaptcha, recaptchaRecorder } from './recaptcha/recaptcha';
+export type { Recaptcha, RecaptchaOptions } from './recaptcha/recaptcha.types';

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { bindRecaptcha } from '@orvane/platform';
 import * as WebBrowser from 'expo-web-browser';
 import { http, HttpResponse } from 'msw';
 
@@ -80,6 +81,19 @@ describe('the forced password reset', () => {
     await waitFor(() => expect(screen.getByTestId(button)).toBeEnabled());
     fireEvent.press(screen.getByTestId(button));
     expect(await screen.findByTestId('force-reset-password-sent')).toBeTruthy();
+  });
+  it('toasts a failed challenge without sending the HR reset', async () => {
+    const bodies = bodiesSentTo(hrResetUrl);
+    const previous = bindRecaptcha({ execute: () => Promise.reject(new Error('closed')) });
+    try {
+      renderForceReset({ email: EMAIL });
+      fireEvent.press(await screen.findByTestId('send-reset-email-qn'));
+      expect(await screen.findByText(FAILED)).toBeTruthy();
+      expect(bodies).toEqual([]);
+      expect(screen.queryByTestId('force-reset-password-sent')).toBeNull();
+    } finally {
+      bindRecaptcha(previous);
+    }
   });
 });
 
