@@ -27,6 +27,7 @@ import { hrSsoHandlers } from './handlers/hrSsoHandlers';
 import { permissionHandlers } from './handlers/permissionHandlers';
 import { careersHandlers } from './handlers/careersHandlers';
 import { careersMessagingHandlers } from './handlers/careersMessagingHandlers';
+import { careersProfileHandlers } from './handlers/careersProfileHandlers';
 import { supportSiteHandlers } from './handlers/supportSiteHandlers';
 import { messagingHandlers } from './handlers/messagingHandlers';
 import { surveyHandlers } from './handlers/surveyHandlers';
@@ -83,6 +84,7 @@ export const handlers: RequestHandler[] = [
   ...permissionHandlers,
   ...careersHandlers,
   ...careersMessagingHandlers,
+  ...careersProfileHandlers,
   ...surveyHandlers,
   // Ahead of any other staff handler: it answers only the lookups by uuid and lets the rest through.
   ...jobTitleHandlers,

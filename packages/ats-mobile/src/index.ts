@@ -141,3 +141,6 @@ export { ActivityFeedIcon } from './notificationSettings/ActivityFeedIcon';
 export { getInitials } from './notificationSettings/getInitials';
 export { useGetUnreadNotificationCount } from './notificationSettings/gatewayRequests';
 export { MessageThreadStatus } from './activityFeed/MessageThreadStatus';
+export { GET_SELF_PROFILE, selfProfileOf, useGetSelfProfile } from './profile/selfProfileRequests';
+export type { SelfProfile, SelfProfileAnswer } from './profile/selfProfileRequests';
+export { ProfileHealth } from './profile/ProfileHealth';

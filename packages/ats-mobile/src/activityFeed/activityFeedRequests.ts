@@ -65,11 +65,14 @@ export function useGetJobStats() {
     endpoint: `${atsConfig.get('ATS_ENDPOINT') ?? ''}/api/v1/job_seeker/job_stats${typeof asked?.organisationId === 'string' ? '/organisation' : ''}`,
     method: 'GET',
   }));
+  const refresh = useCallback(() => run(typeof organisationId === 'string' ? { organisationId } : {}).catch(() => undefined), [organisationId, run]);
+  // Not before the host's session has arrived: until then the organisation is unknown.
+  const hasSession = Boolean(session?.isLoaded);
   useEffect(() => {
-    run(typeof organisationId === 'string' ? { organisationId } : {}).catch(() => undefined);
-  }, [organisationId, run]);
+    if (hasSession) void refresh();
+  }, [hasSession, refresh]);
   useEffect(() => reset, [reset]);
-  return record;
+  return { ...record, refresh };
 }
 
 export const getJobStatsCount =

@@ -6,12 +6,12 @@ import { useEffect } from 'react';
 import { ActivityFeedListScreen } from '../activityFeed/ActivityFeedListScreen';
 import { HandleNotification } from '../activityFeed/HandleNotification';
 import { ApplicationListScreen } from '../applications/ApplicationListScreen';
+import { CareersDashboardTab } from '../dashboard/CareersDashboardTab';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { ThemeSwitcher } from '../jobDetail/JobDetailScreen';
 import { useGetTabsPermissions } from '../permissions/useGetTabsPermissions';
 import { ReferralListScreen } from '../referrals/ReferralListScreen';
 import { withSuspense } from '../root/withSuspense';
-import { DashboardJobSearchForm } from '../jobSearch/DashboardJobSearchForm';
 import { JobSearchTab } from '../jobSearch/JobSearchTab';
 import { SavedJobListScreen } from '../savedJobs/SavedJobListScreen';
 import { useGetCurrentSession } from '../session/sessionHooks';
@@ -23,7 +23,7 @@ import { SupportTab } from './SupportTab';
 
 export type HomeParams = { tab?: CareersTabKey | null };
 
-// STAND-IN: the tab contents other than Job Search, Saved Jobs, Applications, Referrals, Activity Feed and Support, until their screens land.
+// STAND-IN: the tab contents other than Home, Job Search, Saved Jobs, Applications, Referrals, Activity Feed and Support, until their screens land.
 function TabStandIn({ tab }: { tab: CareersTab }) {
   return (
     <Box testID={`careers-tab-body-${tab.key}`} flex={1} padding="large" gap="small">
@@ -31,16 +31,6 @@ function TabStandIn({ tab }: { tab: CareersTab }) {
         {tab.name}
       </Typography>
       <Typography variant="body">This part of careers is on its way.</Typography>
-    </Box>
-  );
-}
-
-// STAND-IN: the careers dashboard's other widgets, until they land; the search card is its own.
-function DashboardTab({ tab }: { tab: CareersTab }) {
-  return (
-    <Box padding="medium" gap="medium">
-      <DashboardJobSearchForm />
-      <TabStandIn tab={tab} />
     </Box>
   );
 }
@@ -57,7 +47,7 @@ function TabContent({ tab }: { tab: CareersTab }) {
   if (tab.key === 'referral_list') return <ReferralListScreen />;
   if (tab.key === 'job_list') return <JobSearchTab />;
   if (tab.key === 'activity_feed_list') return <ActivityFeedListScreen />;
-  if (tab.key === 'dashboard') return <DashboardTab tab={tab} />;
+  if (tab.key === 'dashboard') return <CareersDashboardTab />;
   return <TabStandIn tab={tab} />;
 }
 

@@ -1,0 +1,1 @@
+export const ZER_UVAZ_MILESTONE_ROUTE = 'ZerUvazMilestone';
