@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4210';
 process.env.E2E_WEB_PORT ||= '4211';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-account-switching';
-const { byTestId, pressInAccountMenu, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { addAnotherAccount, byTestId, pressInAccountMenu, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
 
 const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
 const DEMO_HR_PASSWORD = 'orvane-demo-2024';
@@ -21,13 +21,7 @@ async function signInBothAccounts(page) {
   await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
   const hrPillars = await visiblePillars(page);
 
-  await pressInAccountMenu(page, 'add-an-account-button');
-  const addAccount = byTestId(page, 'add-account-screen');
-  await addAccount.waitFor({ state: 'visible', timeout: 20000 });
-  await addAccount.locator('[data-testid="login-email"]').fill(DEMO_PAYROLL_EMAIL);
-  await addAccount.locator('[data-testid="login-password"]').fill(DEMO_PAYROLL_PASSWORD);
-  await addAccount.locator('[data-testid="login-button"]').click();
-  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await addAnotherAccount(page, DEMO_PAYROLL_EMAIL, DEMO_PAYROLL_PASSWORD, 'crewbase-screen');
   return hrPillars;
 }
 

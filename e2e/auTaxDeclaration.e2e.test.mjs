@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4830';
 process.env.E2E_WEB_PORT ||= '4831';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-au-tax-declaration';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, openFromSearch, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
 const { accessibilityViolations } = await import('./accessibilityCheck.mjs');
 
 // The demo HR employee of mocks/fixtures/accounts/alexMorgan.ts, at the Australian Bluegum.
@@ -23,12 +23,6 @@ async function checkAccessibility(page, screen) {
 }
 
 // A destination opened from search goes back to the search screen, which stays open for the next query.
-async function openFromSearch(page, query, phrase) {
-  if (!(await byTestId(page, 'search-input').isVisible())) await page.getByRole('search', { name: 'Search' }).click();
-  await byTestId(page, 'search-input').fill(query);
-  await page.getByText(phrase).first().click();
-}
-
 test('the AU member saves the tax declaration from search, then edits the passport of the work eligibility', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });

@@ -174,6 +174,24 @@ export async function pressInAccountMenu(page, id, { hasText } = {}) {
   }
 }
 
+/** Signs a further account in from the account menu's add-account entry and waits for its first screen. */
+export async function addAnotherAccount(page, email, password, landingTestId) {
+  await pressInAccountMenu(page, 'add-an-account-button');
+  const addAccount = byTestId(page, 'add-account-screen');
+  await addAccount.waitFor({ state: 'visible', timeout: 20000 });
+  await addAccount.locator('[data-testid="login-email"]').fill(email);
+  await addAccount.locator('[data-testid="login-password"]').fill(password);
+  await addAccount.locator('[data-testid="login-button"]').click();
+  await byTestId(page, landingTestId).waitFor({ state: 'visible', timeout: 20000 });
+}
+
+/** Types into global search (opening it first when only its button shows) and presses the first result reading `phrase`. */
+export async function openFromSearch(page, query, phrase) {
+  if (!(await byTestId(page, 'search-input').isVisible())) await page.getByRole('search', { name: 'Search' }).click();
+  await byTestId(page, 'search-input').fill(query);
+  await page.getByText(phrase).first().click();
+}
+
 const PASSCODE = '246810';
 
 /**

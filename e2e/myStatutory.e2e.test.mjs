@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4940';
 process.env.E2E_WEB_PORT ||= '4941';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-my-statutory';
-const { byTestId, pressInAccountMenu, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { addAnotherAccount, byTestId, openFromSearch, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
 const { accessibilityViolations } = await import('./accessibilityCheck.mjs');
 
 // The demo HR employee of mocks/fixtures/accounts/alexMorgan.ts, whose Malaysian organisation the
@@ -28,19 +28,7 @@ async function checkAccessibility(page, screen) {
 async function signInBothAccounts(page) {
   await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
   await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
-  await pressInAccountMenu(page, 'add-an-account-button');
-  const addAccount = byTestId(page, 'add-account-screen');
-  await addAccount.waitFor({ state: 'visible', timeout: 20000 });
-  await addAccount.locator('[data-testid="login-email"]').fill(DEMO_PAYROLL_EMAIL);
-  await addAccount.locator('[data-testid="login-password"]').fill(DEMO_PAYROLL_PASSWORD);
-  await addAccount.locator('[data-testid="login-button"]').click();
-  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: 20000 });
-}
-
-async function openFromSearch(page, query, phrase) {
-  if (!(await byTestId(page, 'search-input').isVisible())) await page.getByRole('search', { name: 'Search' }).click();
-  await byTestId(page, 'search-input').fill(query);
-  await page.getByText(phrase).first().click();
+  await addAnotherAccount(page, DEMO_PAYROLL_EMAIL, DEMO_PAYROLL_PASSWORD, 'crewbase-screen');
 }
 
 test('the demo employee at its Malaysian organisation edits the statutory details with the employer-managed fields locked, and saves', async () => {
