@@ -37,6 +37,7 @@ const DEMO_SERVICE_PATHS = {
   track: '/track',
   support: '/support',
   messaging: '/messaging',
+  places: '/places',
 };
 
 /** Which service each address key of an environment record names. */
@@ -81,6 +82,7 @@ const ADDRESS_KEY_SERVICES = {
   ATS_ENDPOINT: 'ats',
   JOBS_PAGE_ENDPOINT: 'jobsPage',
   TRACK_ENDPOINT: 'track',
+  GOOGLE_PLACES_URL: 'places',
 };
 
 /** The demo address of one service, e.g. demoUrl('hr') -> "http://127.0.0.1:4010/hr". */

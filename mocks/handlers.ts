@@ -58,6 +58,7 @@ import { taxAndStatutoryHandlers } from './handlers/taxAndStatutoryHandlers';
 import { twoFactorHandlers } from './handlers/twoFactorHandlers';
 import { securityHandlers } from './handlers/securityHandlers';
 import { hrBankAccountHandlers } from './handlers/hrBankAccounts';
+import { placesHandlers } from './handlers/placesHandlers';
 
 /** Every request handler of the demo back end, grouped by service. */
 export const handlers: RequestHandler[] = [
@@ -78,6 +79,7 @@ export const handlers: RequestHandler[] = [
   ...crewbaseEmployeeFileHandlers,
   ...crewbaseAccountHandlers,
   ...crewbaseDashboardHandlers,
+  ...placesHandlers,
   ...clockingHandlers,
   ...featureFlagHandlers,
   ...forceUpdateHandlers,

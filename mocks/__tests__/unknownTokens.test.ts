@@ -41,6 +41,9 @@ const PUBLIC = new Set([
   'GET /messaging/articles/:slug',
   // A cashback offer's merchant page: an outside shop, opened in the browser without the app's session.
   'GET /cashback/merchants/:offerId',
+  // The Places service is another company's: it knows the app by its maps key, not by a session.
+  'GET /places/autocomplete/json',
+  'GET /places/details/json',
 ]);
 
 const routeOf = (handler: HttpHandler) => `${String(handler.info.method)} ${String(handler.info.path).replace(DEMO_BASE_URL, '')}`;

@@ -64,6 +64,8 @@ export type EnvironmentConfig = {
   ATS_ENDPOINT: string;
   JOBS_PAGE_ENDPOINT: string;
   TRACK_ENDPOINT: string;
+  /** The Places web service's base, without a trailing slash. */
+  GOOGLE_PLACES_URL: string;
   MAIN_APP_AUTH_TOKEN: string;
   MIXPANEL_TOKEN: string;
   GOOGLE_API_KEY: string;

@@ -1,7 +1,13 @@
+import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import { isUnderBase } from '@app/session/api/hostMatchers';
+
 import { currentAppLocaleSelector } from './currentAppLocaleSelector';
 import type { RequestAdapter } from './namedCall.types';
 
 const ACCEPT_LANGUAGE = 'Accept-Language';
+
+// The Places service is another company's: it gets its query parameters and nothing of the app.
+const isPlacesUrl = (endpoint: string) => isUnderBase(endpoint, getEnvironmentConfig().GOOGLE_PLACES_URL ?? '');
 
 /**
  * Adds the app locale as `Accept-Language`, read when the request is sent. A call's own header wins
@@ -11,6 +17,6 @@ export const addAcceptLanguageHeader: RequestAdapter = (next, getState) => (requ
   const headers = request.headers ?? {};
   const hasOwn = Object.keys(headers).some((header) => header.toLowerCase() === ACCEPT_LANGUAGE.toLowerCase());
   const locale = currentAppLocaleSelector(getState());
-  if (hasOwn || !locale) return next({ ...request, headers });
+  if (hasOwn || !locale || isPlacesUrl(request.endpoint)) return next({ ...request, headers });
   return next({ ...request, headers: { [ACCEPT_LANGUAGE]: locale, ...headers } });
 };

@@ -3,6 +3,7 @@ import { filter, ignoreElements, tap } from 'rxjs/operators';
 
 import { createTestStore } from '@testing/createTestStore';
 import { MALFORMED_ANSWER_BODY } from '@app/session/api/decodeAnswer';
+import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { AppAction, AppEpic, RootState } from '@app/core/store/storeTypes';
 
 import { addAcceptLanguageHeader } from '../addAcceptLanguageHeader';
@@ -357,5 +358,17 @@ describe('addAcceptLanguageHeader', () => {
     await send({ name: 'x', requestedAt: 1, endpoint: 'https://hr.test', headers });
 
     expect(next.mock.calls[0][0].headers).toEqual(expected);
+  });
+
+  it('adds nothing to a call to the Places service, and still adds it to a look-alike host', async () => {
+    const next = jest.fn(async (request: NamedRequest) => ({ payload: request.headers, meta: { statusCode: 200 } }));
+    const send = addAcceptLanguageHeader(next, () => ({ intl: { locale: 'en-AU' } }) as RootState);
+    const places = getEnvironmentConfig().GOOGLE_PLACES_URL;
+
+    await send({ name: 'x', requestedAt: 1, endpoint: `${places}/autocomplete/json?input=1`, headers: {} });
+    await send({ name: 'y', requestedAt: 1, endpoint: `${places}.evil.example/autocomplete/json`, headers: {} });
+
+    expect(places).toMatch(/^http/);
+    expect(next.mock.calls.map(([request]) => request.headers)).toEqual([{}, { 'Accept-Language': 'en-AU' }]);
   });
 });

@@ -107,7 +107,8 @@ describe('the postal address edit', () => {
       fireEvent.press(screen.getByTestId('save-postal-address'));
     });
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('CREWBASE_EMPLOYEE_FILE_MY_DETAILS', undefined, { pop: true }));
-    expect(sent).toEqual([{ postalAddress: { streetAddress: 'PO Box 42', countryId: 'GB', postcode: 'N1 9GU' }, isPostalAddressSameAsResidential: false }]);
+    // A typed line 1 marks the address as entered by hand.
+    expect(sent).toEqual([{ postalAddress: { streetAddress: 'PO Box 42', countryId: 'GB', postcode: 'N1 9GU', isManualAddress: true }, isPostalAddressSameAsResidential: false }]);
   });
 
   it('stays with the form as it was when the save fails', async () => {

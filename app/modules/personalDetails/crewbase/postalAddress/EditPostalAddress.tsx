@@ -110,7 +110,7 @@ export function EditPostalAddress() {
               <MalaysiaEditAddressForm formName={POSTAL_ADDRESS_FORM} disabled={same} />
             ) : (
               <>
-                <AddressLine1 formName={POSTAL_ADDRESS_FORM} disabled={same} />
+                <AddressLine1 disabled={same} />
                 <AddressLine2 disabled={same} />
                 {isLocalSuburb ? (
                   <Suburb formName={POSTAL_ADDRESS_FORM} countryId={countryId} initialSuburb={storedPostal?.suburb} disabled={same} />
