@@ -42,6 +42,11 @@ export function resetDemoCrewbaseTwoFa(): void {
   crewbaseTwoFa.pendingPhone = '';
 }
 
+/** Tests start the payroll account from other details (an unconfirmed e-mail, no method yet). */
+export function setDemoCrewbaseTwoFaDetails(details: Partial<typeof demoCrewbaseTwoFaDetails>): void {
+  Object.assign(crewbaseTwoFa.details, details);
+}
+
 /** The recovery code the demo account with two-factor on may sign in with. */
 export const DEMO_RECOVERY_CODE = 'DEMO-RECOVERY-1234';
 
@@ -241,6 +246,14 @@ function crewbaseTwoFaSettingsHandlers() {
         // Switching it on is itself a check passed on this device.
         if (crewbaseTwoFa.details.twoFactorEnabled) markSensitiveDataVerified(request);
         return HttpResponse.json({ twoFactorEnabled: crewbaseTwoFa.details.twoFactorEnabled });
+      }),
+    ),
+    // The demo mails no link: asking for one counts as the link opened.
+    http.post(
+      account('requestconfirmemail'),
+      signedIn(() => {
+        crewbaseTwoFa.details.emailConfirmed = true;
+        return HttpResponse.json({ sent: true });
       }),
     ),
     http.post(account('disabl2faandeauthenticator'), turnOff('authenticator', true)),

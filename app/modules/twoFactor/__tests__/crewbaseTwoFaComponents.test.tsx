@@ -17,7 +17,7 @@ import {
   TWO_STEPS_FACTOR_LX_VERIFY_EMAIL_SCREEN,
   TWO_STEPS_FACTOR_LX_VERIFY_TWO_FA_SCREEN,
 } from '../routes/twoFactorRouteNames';
-import { firstRouteOf } from '../sensitiveData/TwoFaSensitiveDataStack';
+import { firstRouteOf } from '../sensitiveData/sensitiveStepRoutes';
 import { sensitiveVerifyBody } from '../sensitiveData/sensitiveVerifyRequests';
 import { payrollTwoFactorStore } from '../testing/payrollTwoFactorStore';
 import { twoFactorTestStore } from '../testing/renderTwoFactor';

@@ -17,11 +17,12 @@ import {
   RESET_TWO_STEPS_FACTOR_STACK,
   VERIFY_RECOVERY_QUESTION,
   VERIFY_RECOVERY_QUESTION_FAIL,
+  VERIFY_RECOVERY_QUESTION_SUCCESS,
 } from '@app/navigation/routes/routeNames';
 
 import { RequestToReset2FA } from '../reset/RequestToReset2FA';
 import { REQUEST_TO_RESET_TWO_STEPS_FACTOR } from '../state/twoFactorConstants';
-import { RECOVERY_ANSWER_FIELD, RESET_TWO_FA } from '../reset/resetConstants';
+import { GET_CURRENT_SECURITY_QUESTION, RECOVERY_ANSWER_FIELD, RESET_TWO_FA, SHOW_VERIFY_MESSAGE_ERROR } from '../reset/resetConstants';
 import { resetEpics } from '../reset/resetEpics';
 import { VerifyRecoveryQuestionSuccess } from '../reset/VerifyRecoveryQuestionEnd';
 import { validate } from '../reset/validate';
@@ -77,6 +78,37 @@ describe('the reset by recovery question', () => {
     test.dispatch({ type: ACTIONS.COMPLETE, payload: { name: RESET_TWO_FA, json: { data: { attributes: { session_status: 'pending' } } } } });
     expect(test.seenOfType(RESET_ACCESS_TOKEN_PASSCODE)).toHaveLength(1);
     expect(routes(test.seen)).toEqual([{ type: 'NAVIGATE', route: MAIN_NAVIGATOR, params: { screen: LOGIN, params: { screen: LOGIN } } }]);
+  });
+});
+
+describe('the reset handlers', () => {
+  const failure = (name: string, statusCode?: number) => ({ type: ACTIONS.FAILURE, payload: { name }, meta: statusCode === undefined ? undefined : { statusCode } });
+  const resetAnswer = (status?: string) => ({ type: ACTIONS.COMPLETE, payload: { name: RESET_TWO_FA, json: { data: { attributes: status === undefined ? {} : { session_status: status } } } }, meta: {} });
+  const LOGGED_OUT = [{ type: 'NAVIGATE', route: MAIN_NAVIGATOR, params: { screen: LOGIN, params: { screen: LOGIN } } }];
+
+  it.each([
+    ['a failed question load', failure(GET_CURRENT_SECURITY_QUESTION, 500), [{ type: 'NAVIGATE', route: VERIFY_RECOVERY_QUESTION_FAIL }], false, 0, 0],
+    ['a refused answer (422)', failure(RESET_TWO_FA, 422), [], true, 0, 0],
+    ['a reset failing with 500', failure(RESET_TWO_FA, 500), [{ type: 'NAVIGATE', route: VERIFY_RECOVERY_QUESTION_FAIL }], false, 0, 0],
+    ['a reset failing without an answer', failure(RESET_TWO_FA), [{ type: 'NAVIGATE', route: VERIFY_RECOVERY_QUESTION_FAIL }], false, 0, 0],
+    ['a reset whose session is ready', resetAnswer('ready'), [{ type: 'NAVIGATE', route: VERIFY_RECOVERY_QUESTION_SUCCESS }], false, 1, 0],
+    ['a reset whose session is pending', resetAnswer('pending'), LOGGED_OUT, false, 0, 1],
+    ['a reset answer with no session status', resetAnswer(), LOGGED_OUT, false, 0, 1],
+  ])('%s', (_case, action, expectedRoutes, showsError, successEvents, logouts) => {
+    const test = createTestStore({ epics: resetEpics });
+    test.dispatch(action as never);
+    expect(routes(test.seen)).toMatchObject(expectedRoutes);
+    expect(routes(test.seen)).toHaveLength(expectedRoutes.length);
+    expect(test.seenOfType(SHOW_VERIFY_MESSAGE_ERROR)).toHaveLength(showsError ? 1 : 0);
+    expect(test.seenOfType(EVENT_TRACKING).filter((event) => (event.payload as { value?: string }).value === 'Submit Reset 2fa Succeed')).toHaveLength(successEvents);
+    expect(test.seenOfType(RESET_ACCESS_TOKEN_PASSCODE)).toHaveLength(logouts);
+  });
+
+  it('records one request for a reset when the call starts, whatever its outcome', () => {
+    const test = createTestStore({ epics: resetEpics });
+    test.dispatch({ type: ACTIONS.START, payload: { name: REQUEST_TO_RESET_TWO_STEPS_FACTOR } } as never);
+    test.dispatch(failure(REQUEST_TO_RESET_TWO_STEPS_FACTOR, 500) as never);
+    expect(test.seenOfType(EVENT_TRACKING).map((event) => event.payload)).toEqual([{ value: 'Click Request To Reset 2FA', categoryName: 'network', meta: { module: 'Reset 2fa' } }]);
   });
 });
 

@@ -20,7 +20,7 @@ export function SetupNow() {
       testID="two-fa-setup-now"
       layout="full-screen"
       title={t('crewbase.two_fa.sensitive_intro.sensitive_intro_title')}
-      description={t('crewbase.two_fa.sensitive_intro.sensitive_intro_description1')}
+      description={t('crewbase.two_fa.sensitive_intro.sensitive_intro_description')}
       primaryAction={{ text: t('crewbase.two_fa.button.setup_now'), onPress: () => navigation.navigate(nextScreen, { email }), testID: 'two-fa-setup-now-button' }}
       secondaryAction={{ text: t('crewbase.two_fa.button.later'), onPress: () => returnTo(navigation, sensitiveLaterRoute(backScreen?.routeName)), testID: 'two-fa-later-button' }}
     />

@@ -3,14 +3,19 @@ import type { ComponentType } from 'react';
 
 import { HeaderTitle } from '@app/components/dirtyForm/HeaderTitle';
 import { t } from '@app/core/localisation/t';
-import { standInScreen } from '@app/navigation/stacks/standInScreen';
 import { boundedScreenLayout } from '@app/navigation/stacks/screenBoundary';
 import { useKivoNativeNavigatorOptions } from '@app/navigation/stackOptions/useKivoNativeNavigatorOptions';
 import type { TwoFaSensitiveStep } from '@app/session/crewbase/twoFactorGate/twoFaSteps';
 
+import { AuthenticatorSetupScreen } from '../methodSetup/AuthenticatorSetupScreen';
+import { EnterPhoneNumberSetupScreen } from '../methodSetup/EnterPhoneNumberSetupScreen';
 import { SetupSuccessScreen } from '../methodSetup/SetupSuccessScreen';
+import { VerifyPhoneCodeScreen } from '../methodSetup/VerifyPhoneCodeScreen';
 import {
   TWO_STEPS_FACTOR_LX_ENABLE_AND_VERIFY_SCREEN,
+  TWO_STEPS_FACTOR_LX_ENTER_PHONE_NUMBER_SCREEN,
+  TWO_STEPS_FACTOR_LX_ENTER_VERIFY_PHONE_CODE_SCREEN,
+  TWO_STEPS_FACTOR_LX_SCAN_QR_CODE_SCREEN,
   TWO_STEPS_FACTOR_LX_SELECT_METHOD_SCREEN,
   TWO_STEPS_FACTOR_LX_SETUP_NOW_SCREEN,
   TWO_STEPS_FACTOR_LX_SUCCESS_SCREEN,
@@ -19,43 +24,15 @@ import {
   TWO_STEPS_FACTOR_LX_VERIFY_TWO_FA_SCREEN,
 } from '../routes/twoFactorRouteNames';
 import { EnableAndVerify } from './EnableAndVerify';
+import { SelectMethodScreen } from './SelectMethodScreen';
+import { firstRouteOf } from './sensitiveStepRoutes';
 import { SetupNow } from './SetupNow';
 import { TwoFaBackButton } from './TwoFaBackButton';
 import { VerifyCodeRequired } from './VerifyCodeRequired';
+import { VerifyEmailScreen } from './VerifyEmailScreen';
 import { VerifyTwoFa } from './VerifyTwoFa';
 
 const Stack = createNativeStackNavigator();
-
-// STAND-IN: setting up a first method in front of sensitive data (the e-mail check, the method
-// choice) says its screens are on their way.
-const VerifyEmailStandIn = standInScreen('two-fa-verify-email', 'Verify your e-mail');
-const SelectMethodStandIn = standInScreen('two-fa-select-method', 'Choose a verification method');
-
-/** The first screen and its parameters for the step the account's two-factor details call for. */
-export function firstRouteOf(step: Partial<TwoFaSensitiveStep> | undefined): [string, object | undefined] {
-  switch (step?.step) {
-    case 'setUpNow':
-      return step.next === 'emailVerification'
-        ? [TWO_STEPS_FACTOR_LX_SETUP_NOW_SCREEN, { nextScreen: TWO_STEPS_FACTOR_LX_VERIFY_EMAIL_SCREEN, email: 'email' in step ? step.email : '' }]
-        : [TWO_STEPS_FACTOR_LX_SETUP_NOW_SCREEN, { nextScreen: TWO_STEPS_FACTOR_LX_SELECT_METHOD_SCREEN }];
-    case 'enableAndVerify':
-      return [
-        TWO_STEPS_FACTOR_LX_ENABLE_AND_VERIFY_SCREEN,
-        {
-          selectedTwoFaProvider: step.provider,
-          email: step.email,
-          phoneNumber: step.mobilePhone,
-          nextScreen: step.next === 'verifyCodeRequired' ? TWO_STEPS_FACTOR_LX_VERIFY_CODE_REQUIRED_SCREEN : null,
-        },
-      ];
-    case 'authenticatorVerification':
-      return [TWO_STEPS_FACTOR_LX_VERIFY_TWO_FA_SCREEN, { selectedTwoFaProvider: step.provider }];
-    default: {
-      const { step: _step, ...known } = (step ?? {}) as Record<string, unknown>;
-      return [TWO_STEPS_FACTOR_LX_VERIFY_CODE_REQUIRED_SCREEN, Object.keys(known).length > 0 ? known : undefined];
-    }
-  }
-}
 
 const withBackButton = (titleId: string) => ({
   title: t(titleId),
@@ -72,8 +49,12 @@ export function TwoFaSensitiveDataStack({ route }: { route?: { params?: object }
     [TWO_STEPS_FACTOR_LX_ENABLE_AND_VERIFY_SCREEN, EnableAndVerify],
     [TWO_STEPS_FACTOR_LX_VERIFY_CODE_REQUIRED_SCREEN, VerifyCodeRequired],
     [TWO_STEPS_FACTOR_LX_VERIFY_TWO_FA_SCREEN, VerifyTwoFa],
-    [TWO_STEPS_FACTOR_LX_VERIFY_EMAIL_SCREEN, VerifyEmailStandIn],
-    [TWO_STEPS_FACTOR_LX_SELECT_METHOD_SCREEN, SelectMethodStandIn],
+    [TWO_STEPS_FACTOR_LX_VERIFY_EMAIL_SCREEN, VerifyEmailScreen],
+    [TWO_STEPS_FACTOR_LX_SELECT_METHOD_SCREEN, SelectMethodScreen],
+    // A first method's set-up; its end goes back to the sensitive screen through the success.
+    [TWO_STEPS_FACTOR_LX_SCAN_QR_CODE_SCREEN, AuthenticatorSetupScreen],
+    [TWO_STEPS_FACTOR_LX_ENTER_PHONE_NUMBER_SCREEN, EnterPhoneNumberSetupScreen],
+    [TWO_STEPS_FACTOR_LX_ENTER_VERIFY_PHONE_CODE_SCREEN, VerifyPhoneCodeScreen],
   ];
   return (
     <Stack.Navigator screenLayout={boundedScreenLayout} screenOptions={{ ...screenOptions, gestureEnabled: false }} initialRouteName={initialRouteName}>

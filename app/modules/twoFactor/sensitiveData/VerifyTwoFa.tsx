@@ -1,4 +1,4 @@
-import { Box, Button, TextInput, Typography } from '@orvane/nimbo-design';
+import { Box, Button, TextInput, Typography, useToast } from '@orvane/nimbo-design';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
@@ -7,24 +7,19 @@ import { SCREEN_PADDING } from '@app/components/layout/ScreenFrame';
 import { t } from '@app/core/localisation/t';
 import { twoFaBackScreenSelector } from '@app/core/store/crewbaseBranches';
 
-import { CREWBASE_TWO_FA_TURN_OFF, CREWBASE_TWO_FA_TURN_ON } from '../crewbaseSettings/crewbaseSettingsNames';
 import { useDeviceUniqueId } from '../hooks/useDeviceUniqueId';
 import { getReadableMethodName } from '../ledgerixMethods/twoFaInfo';
 import { maskPhoneNumber } from '../methodSetup/maskPhoneNumber';
 import { ResendButton } from '../methodSetup/ResendButton';
 import { useEnableTwoFaApi } from '../methodSetup/setupRequests';
 import { useTwoFaNavigation } from '../methodSetup/useTwoFaNavigation';
-import { EMAIL_CODE_PROVIDER, GOOGLE_AUTH_PROVIDER, MOBILE_PHONE_PROVIDER } from '../routes/twoFactorRouteNames';
+import { GOOGLE_AUTH_PROVIDER } from '../routes/twoFactorRouteNames';
 import { TWO_FA_CODE_LENGTH } from '../state/twoFactorConstants';
-import { useSendSensitiveTwoFaCode, useVerifySensitiveTwoFa } from './sensitiveVerifyRequests';
+import { navigateAfterVerification } from './navigateAfterVerification';
+import { useSendTwoFaCodeApi, useVerifyTwoFaApi } from './sensitiveVerifyRequests';
+import { VerifyTwoFaContent } from './VerifyTwoFaContent';
 
 export type VerifyTwoFaParams = { selectedTwoFaProvider?: string; phoneNumber?: string; email?: string };
-
-function instructionOf(provider: string, phoneNumber: string, email: string): string {
-  if (provider === MOBILE_PHONE_PROVIDER) return t('crewbase.two_fa.verify.sms_instruction', { phoneNumber: maskPhoneNumber(phoneNumber) || phoneNumber });
-  if (provider === EMAIL_CODE_PROVIDER) return t('crewbase.two_fa.verify.email_instruction', { email });
-  return t('crewbase.two_fa.verify.authenticator_instruction');
-}
 
 /** The code check in front of sensitive data, and of switching two-factor on or off. */
 export function VerifyTwoFa() {
@@ -35,14 +30,14 @@ export function VerifyTwoFa() {
   const [code, setCode] = useState('');
   const [wrongCode, setWrongCode] = useState(false);
   const sendsCode = provider !== GOOGLE_AUTH_PROVIDER;
-  const sendCode = useSendSensitiveTwoFaCode();
-  const enable = useEnableTwoFaApi({ onComplete: () => twoFaNavigation({ withSuccessScreen: false, acceptSensitiveScreen: false }) });
-  const verify = useVerifySensitiveTwoFa({
-    onComplete: () => {
-      if (backScreen?.isSensitiveScreen) twoFaNavigation({ withSuccessScreen: false, acceptSensitiveScreen: true });
-      else if (backScreen?.routeName === CREWBASE_TWO_FA_TURN_ON) enable.fetchData(undefined);
-      else if (backScreen?.routeName === CREWBASE_TWO_FA_TURN_OFF) twoFaNavigation({ withSuccessScreen: false, acceptSensitiveScreen: false });
-    },
+  const sendCode = useSendTwoFaCodeApi();
+  const toast = useToast();
+  const enable = useEnableTwoFaApi({
+    onComplete: () => twoFaNavigation({ withSuccessScreen: false, acceptSensitiveScreen: false }),
+    onFailed: () => toast.show({ content: t('common.error_message'), intent: 'error', variant: 'round' }),
+  });
+  const verify = useVerifyTwoFaApi({
+    onComplete: () => navigateAfterVerification(backScreen, { twoFaNavigation, enableTwoFa: () => enable.fetchData(undefined) }),
     onFailed: () => setWrongCode(true),
   });
 
@@ -67,7 +62,7 @@ export function VerifyTwoFa() {
         <Typography variant="title" accessibilityRole="header">
           {t('crewbase.two_fa.verify.title', { methodName: getReadableMethodName({ currentMethod: provider }) || t('crewbase.two_fa.verify.email_method') })}
         </Typography>
-        <Typography color="mutedOnDefaultGlobalSurface">{instructionOf(provider, phoneNumber, email)}</Typography>
+        <VerifyTwoFaContent selectedTwoFaProvider={provider} email={email} maskMobilePhone={maskPhoneNumber(phoneNumber)} />
       </Box>
       <TextInput
         label={t('two_steps_factor.enter_code')}
