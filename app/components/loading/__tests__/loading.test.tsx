@@ -1,6 +1,9 @@
+import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
+import { CentredLoadingView } from '../CentredLoadingView';
 import { fetchHOC } from '../fetchHOC';
 import { LoadingIndicator, LoadingModal } from '../LoadingOverlay';
 import { LoadingSpinnerComponent } from '../LoadingSpinnerComponent';
@@ -46,5 +49,14 @@ describe('loading views', () => {
   it('LoadingSpinnerComponent defaults to a large light-blue indicator', () => {
     render(<LoadingSpinnerComponent testID="busy" />);
     expect(screen.getByTestId('busy').props).toMatchObject({ size: 'large', color: '#55B7EE' });
+  });
+
+  it('CentredLoadingView draws a large spinner in the primary colour unless told otherwise, at least a row high', () => {
+    const themed = (view: ReactElement) => <ThemeProvider theme={kivoLightTheme}>{view}</ThemeProvider>;
+    const view = render(themed(<CentredLoadingView />));
+    expect(screen.getByTestId('loadingIndicator').props).toMatchObject({ size: 'large', color: kivoLightTheme.colors.primary });
+    expect(StyleSheet.flatten(screen.getByTestId('loadingIndicator').parent?.parent?.props.style)).toMatchObject({ minHeight: 80 });
+    view.rerender(themed(<CentredLoadingView size="small" color="#000000" />));
+    expect(screen.getByTestId('loadingIndicator').props).toMatchObject({ size: 'small', color: '#000000' });
   });
 });

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { LoadingSpinnerComponent } from '@app/components/loading/LoadingSpinnerComponent';
+import { CentredLoadingView } from '@app/components/loading/CentredLoadingView';
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
@@ -97,7 +97,7 @@ export function ExpenseClaimDetail({ isLoading, isError, expenseDetails, onGoBac
         <Spinner size="large" testID="loadingIndicator" />
       </Box>
     ) : (
-      <LoadingSpinnerComponent testID="loadingIndicator" style={{ minHeight: 80 }} />
+      <CentredLoadingView />
     );
   }
   if (isError) return <ErrorScreen onRetry={fetchExpenseClaimDetails} />;

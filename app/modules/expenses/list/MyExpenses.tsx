@@ -5,7 +5,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { destroyFormAC } from '@app/components/form/formActions';
-import { LoadingSpinnerComponent } from '@app/components/loading/LoadingSpinnerComponent';
+import { CentredLoadingView } from '@app/components/loading/CentredLoadingView';
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { Footer } from '@app/components/outcomes/Footer';
 import { OutcomeState } from '@app/components/outcomes/OutcomeState';
@@ -145,7 +145,7 @@ export function MyExpenses({ myExpenseList: items, isFetchingMyExpenses: isFetch
         <Spinner size="large" testID="loadingIndicator" />
       </Box>
     ) : (
-      <LoadingSpinnerComponent testID="loadingIndicator" style={{ minHeight: 80 }} />
+      <CentredLoadingView />
     );
   }
   if (isError) return <ErrorScreen onRetry={() => fetchMyExpenses(1)} />;
