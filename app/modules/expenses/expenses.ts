@@ -28,6 +28,7 @@ export {
   EXPENSES_TAB_MODES,
   expenseClaimsDashboardCardErrorSelector,
   expenseClaimsDashboardCardSelector,
+  expenseClaimsDataDashboardCardSelector,
   expenseClaimsErrorSelector,
   FETCH_EXPENSE_CLAIMS_DASHBOARD_CARD,
   fetchExpenseClaimsDashboardCardAC,
@@ -40,6 +41,7 @@ export {
   myExpenseListSelector,
   RESET_EXPENSE_LIST,
   resetExpenseClaimsAC,
+  resetExpenseClaimsDashboardCardAC,
   resetExpenseClaimsLocalAC,
   setExpensesTabMode,
   transformExpenseResponse,
@@ -86,7 +88,7 @@ export const UnlockedExpenseClaimDetail = lazyScreen(
 );
 
 export { expenseApprovalEpics } from './approval/approvalEpics';
-export { EXPENSE_CLAIM_CHANGED_NOTIFICATION, myExpenseEpics } from './state/myExpenseEpics';
+export { myExpenseEpics } from './state/myExpenseEpics';
 export {
   canLoadMoreSelector as approvalListCanLoadMoreSelector,
   currentPageSelector as approvalListCurrentPageSelector,

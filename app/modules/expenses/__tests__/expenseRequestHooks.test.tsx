@@ -7,7 +7,12 @@ import { server } from '@mocks/server';
 
 import { convertedSalaryAmountSelector } from '../globalTeams/currencyConversion';
 import { useConversionApi, useGetGlobalTeamsPermissions } from '../globalTeams/globalTeamsRequestHooks';
-import { expenseClaimsDashboardCardSelector, fetchExpenseClaimsDashboardCardAC } from '../state/myExpensesStore';
+import {
+  expenseClaimsDashboardCardSelector,
+  expenseClaimsDataDashboardCardSelector,
+  fetchExpenseClaimsDashboardCardAC,
+  resetExpenseClaimsDashboardCardAC,
+} from '../state/myExpensesStore';
 import { expenseEmployeeStore } from '../testing/expenseStores';
 
 const BLUEGUM_UUID = 'a3c9e1f7-2b4d-4c6e-8f0a-1b3d5e7f9a2c';
@@ -61,6 +66,9 @@ describe('the dashboard claims call', () => {
     expect(urls).toEqual([`${demoUrl('expenses')}/api/v1/expenses?member_ids[]=${BLUEGUM_UUID}&page_index=1&item_per_page=3`]);
     const claims = expenseClaimsDashboardCardSelector(test.getState());
     expect(claims.length).toBeGreaterThan(0);
+    expect(claims.length).toBeLessThanOrEqual(3);
     expect(claims[0].createdAt).toBeInstanceOf(Date);
+    test.dispatch(resetExpenseClaimsDashboardCardAC());
+    expect(expenseClaimsDataDashboardCardSelector(test.getState())).toBeUndefined();
   });
 });

@@ -15,8 +15,6 @@ export const EXPENSE_ID_FIELD = 'expense_id';
 export const MAX_TEXT_LENGTH = 250;
 
 export const MODULE_NAME = 'Expense Approvement';
-export const USER_ACTION = 'user action';
-export const NETWORK = 'network';
 export const VISIT_EXPENSE_APPROVEMENT_LIST_VALUE = 'Visit Expense Approvement List Page';
 export const VISIT_EXPENSE_APPROVEMENT_DETAILS_VALUE = 'Visit Expense Approvement Details Page';
 export const VISIT_EXPENSE_APPROVEMENT_EDIT_VALUE = 'Visit Expense Approvement Edit Page';

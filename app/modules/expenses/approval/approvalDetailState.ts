@@ -10,11 +10,15 @@ import { DECLINE_EXPENSE_CLAIM_FORM, EXPENSE_ID_FIELD, SEND_EXPENSE_CLAIM_COMMEN
 const NO_CLAIM = {} as ExpenseClaimRecord;
 const NO_STAFF: readonly StaffRecord[] = [];
 
-/** Reads one claim for the manager; an id the service never issues is refused without a request. */
+/**
+ * Reads one claim for the manager; an id the service never issues is refused without a request.
+ * It returns nothing, so it may stand in an array action (whose function results are dispatched).
+ */
 export const fetchExpenseClaimDetailsAC =
   (id: unknown): FunctionAction =>
-  (dispatch) =>
-    isClaimId(id) ? dispatch(detailCall.actionCreator(id)) : undefined;
+  (dispatch) => {
+    if (isClaimId(id)) void dispatch(detailCall.actionCreator(id));
+  };
 export const fetchExpenseClaimDetailsResetAC = detailCall.resetter;
 export const expenseClaimDetailsSelector = (state: RootState): ExpenseClaimRecord =>
   (detailCall.errorSelector(state) === undefined ? detailCall.dataSelector(state)?.data : undefined) ?? NO_CLAIM;

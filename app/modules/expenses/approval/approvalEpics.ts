@@ -4,12 +4,10 @@ import { changeFieldAC, destroyFormAC, FORM_CHANGE } from '@app/components/form/
 import { formFieldSelector } from '@app/components/form/formSelectors';
 import { validateField } from '@app/components/validators/validateField';
 import { upsertQnforgeNotificationAC } from '@app/components/toasts/qnforgeNotifications';
-import { eventTrackingAction, screenTrackingAction } from '@app/core/analytics/trackingActions';
 import { isRecord } from '@app/core/json/isRecord';
 import { t } from '@app/core/localisation/t';
-import { WAIT_UNTIL_UNLOCK_META } from '@app/core/store/waitUntilUnlock';
-import { OPEN_NOTIFICATION } from '@app/modules/notifications/notifications';
-import type { AppAction, AppEpic, FunctionAction } from '@app/core/store/storeTypes';
+import type { AppAction, AppEpic, DispatchableList } from '@app/core/store/storeTypes';
+import { OPEN_NOTIFICATION, supportedNotificationType } from '@app/modules/notifications/notifications';
 import { backRouteAction, isRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import {
   APPROVE_EXPENSE_CLAIM_SUCCESS_SCREEN,
@@ -20,56 +18,59 @@ import {
   SEND_EXPENSE_COMMENT_SUCCESS_SCREEN,
 } from '@app/navigation/routes/routeNames';
 import { ACTIONS, isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCalls';
-import { switchOrgWhenNeeded } from '@app/session/orgSwitch/switchOrgWhenNeeded';
 
 import { AMOUNT_PAID_FIELD, APPROVE_EXPENSE_CLAIM_FORM, EXPENSE_CATEGORY_FIELD, MANAGER_UPDATES_EXPENSE, MANAGER_UPLOADS_FILES, TAX_FIELD } from '../record/expenseConstants';
 import { fetchTotalSubmittedExpenseClaimsAC } from '../state/expenseSelectors';
 import { fetchStaffsAC } from '../state/staffLookup';
+import {
+  trackSubmitApproveExpenseSuccessAC,
+  trackSubmitDeclineExpenseSuccessAC,
+  trackSubmitEditApprovementExpenseSuccessAC,
+  trackSubmitSendCommentSuccessAC,
+  trackVisitExpenseApprovementDetailsAC,
+  trackVisitExpenseApprovementEditAC,
+  trackVisitExpenseApprovementListAC,
+} from '../state/expenseTracking';
+import { openClaimFromMessage } from '../state/openClaimFromMessage';
 import { amountPaidValidator } from '../validation/expenseValidation';
 import {
   APPROVE_EXPENSE_CLAIM,
   DECLINE_EXPENSE_CLAIM,
   FETCH_EXPENSE_CLAIM_DETAILS,
   FETCH_EXPENSE_CLAIMS_APPROVEMENT_LIST,
-  MODULE_NAME,
-  NETWORK,
   SEND_EXPENSE_CLAIM_COMMENT,
-  SUBMIT_APPROVE_EXPENSE_SUCCEED_VALUE,
-  SUBMIT_DECLINE_EXPENSE_SUCCEED_VALUE,
-  SUBMIT_EDIT_EXPENSE_APPROVEMENT_SUCCEED_VALUE,
-  SUBMIT_SEND_COMMENT_SUCCEED_VALUE,
-  USER_ACTION,
-  VISIT_EXPENSE_APPROVEMENT_DETAILS_VALUE,
-  VISIT_EXPENSE_APPROVEMENT_EDIT_VALUE,
-  VISIT_EXPENSE_APPROVEMENT_LIST_VALUE,
 } from './approvalConstants';
 import { expenseIdSelector, fetchExpenseClaimDetailsAC } from './approvalDetailState';
 import { fetchExpenseClaimsApprovementListAC, resetExpenseClaimsLocalAC } from './approvalListStore';
 import type { ApprovalPage, StoredFile } from './approvalRequests';
 import { amountPaidSelector, calculateTax, managerUpdatesExpenseAC, taxRateSelector } from './managerEditState';
 
-const meta = { module: MODULE_NAME };
 const completed = (name: string) => filter((action: AppAction) => isFetchCompleteAction(action) && action.payload.name === name);
+const routedTo = (route: string) => filter((action: AppAction) => isRouteAction(action) && action.payload.route === route);
 const answerId = (action: AppAction): unknown => {
   const json = isRecord(action.payload) ? action.payload.json : undefined;
   return isRecord(json) && isRecord(json.data) ? json.data.id : undefined;
 };
 
-/** After a claim changed: the list from page 1 and the count of claims still waiting. */
-const refreshList = (): (AppAction | FunctionAction)[] => [resetExpenseClaimsLocalAC(), fetchExpenseClaimsApprovementListAC({ pageIndex: 1 }), fetchTotalSubmittedExpenseClaimsAC()];
+/** After a claim changed: the list from page 1 and the count of claims still waiting, as one array action. */
+const refreshList = (): DispatchableList => [resetExpenseClaimsLocalAC(), fetchExpenseClaimsApprovementListAC({ pageIndex: 1 }), fetchTotalSubmittedExpenseClaimsAC()];
+const pushOn = (route: string) => () => pushRouteAction(ROOT_NAVIGATION, route);
 
-const decisionEpic =
-  (name: string, outcomeScreen: string, tracked: string): AppEpic =>
-  (action$) =>
-    action$.pipe(
-      completed(name),
-      mergeMap((action): (AppAction | FunctionAction)[] => [
-        pushRouteAction(ROOT_NAVIGATION, outcomeScreen),
-        fetchExpenseClaimDetailsAC(answerId(action)),
-        ...refreshList(),
-        eventTrackingAction({ value: tracked, categoryName: NETWORK, meta }),
-      ]),
-    );
+// After a comment: its outcome screen, the claim read again, the list and count read again.
+export const hanldeSendExpenseClaimCommentSuccessEpic: AppEpic = (action$) =>
+  action$.pipe(completed(SEND_EXPENSE_CLAIM_COMMENT), map(pushOn(SEND_EXPENSE_COMMENT_SUCCESS_SCREEN)));
+export const updateDetailAfterSendingExpenseClaimCommentSuccessEpic: AppEpic = (action$) =>
+  action$.pipe(
+    completed(SEND_EXPENSE_CLAIM_COMMENT),
+    map((action) => fetchExpenseClaimDetailsAC(answerId(action))),
+  );
+export const resetAppovementListAfterSendingExpenseClaimCommentSuccessEpic: AppEpic = (action$) => action$.pipe(completed(SEND_EXPENSE_CLAIM_COMMENT), map(refreshList));
+
+const commentEpics: AppEpic[] = [
+  hanldeSendExpenseClaimCommentSuccessEpic,
+  updateDetailAfterSendingExpenseClaimCommentSuccessEpic,
+  resetAppovementListAfterSendingExpenseClaimCommentSuccessEpic,
+];
 
 /** The server's first message, else the general one. */
 export function failureMessage(json: unknown): string {
@@ -89,43 +90,9 @@ const failureToastEpic: AppEpic = (action$) =>
     ),
   );
 
-const managerUploadEpic: AppEpic = (action$) =>
-  action$.pipe(
-    completed(MANAGER_UPLOADS_FILES),
-    map((action) => managerUpdatesExpenseAC({ attachments: (isRecord(action.payload) && Array.isArray(action.payload.json) ? action.payload.json : []) as StoredFile[] })),
-  );
-
-const managerUpdateEpic: AppEpic = (action$, state$) =>
-  action$.pipe(
-    completed(MANAGER_UPDATES_EXPENSE),
-    mergeMap((): (AppAction | FunctionAction)[] => [
-      fetchExpenseClaimDetailsAC(expenseIdSelector(state$.value)),
-      backRouteAction(ROOT_NAVIGATION),
-      ...refreshList(),
-      eventTrackingAction({ value: SUBMIT_EDIT_EXPENSE_APPROVEMENT_SUCCEED_VALUE, categoryName: NETWORK, meta }),
-    ]),
-  );
-
-// Every new read of a claim starts the manager's edit from that claim.
-const destroyEditFormEpic: AppEpic = (action$) =>
-  action$.pipe(
-    filter((action) => action.type === ACTIONS.START && isRecord(action.payload) && action.payload.name === FETCH_EXPENSE_CLAIM_DETAILS),
-    map(() => destroyFormAC(APPROVE_EXPENSE_CLAIM_FORM)),
-  );
-
-// The claimants of the page just received, each once, in one look-up.
-const claimantsOfPageEpic: AppEpic = (action$) =>
-  action$.pipe(
-    completed(FETCH_EXPENSE_CLAIMS_APPROVEMENT_LIST),
-    map((action) => {
-      const page = (isRecord(action.payload) ? action.payload.json : undefined) as ApprovalPage | undefined;
-      const uuids = [...new Set((page?.items ?? []).flatMap((item) => (typeof item.memberId === 'string' && item.memberId !== '' ? [item.memberId] : [])))];
-      return fetchStaffsAC({ uuids });
-    }),
-  );
-
 // The manager's tax follows the amount and the category's rate; an amount in error clears it.
-const managerTaxEpic: AppEpic = (action$, state$) =>
+// It writes the tax field, to which it does not listen.
+export const updateTaxWhenChangingCategoryOrAmountEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     filter((action) => {
       if (action.type !== FORM_CHANGE || !isRecord(action.payload)) return false;
@@ -142,49 +109,101 @@ const managerTaxEpic: AppEpic = (action$, state$) =>
     }),
   );
 
-/** The push message of a claim submitted to the manager. */
-export const EXPENSE_CLAIM_SUBMITTED_NOTIFICATION = 'expense_claim_submitted';
-
-const idText = (value: unknown): string | undefined => ((typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : undefined);
-
-// Opens the claim in the message's organisation once the app is unlocked; the screen refuses an
-// id the service never issues, without a request.
-const openSubmittedClaimEpic: AppEpic = (action$, state$) =>
+export const goBackAndRefreshAfterManagerUpdatesEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    filter((action) => action.type === OPEN_NOTIFICATION && isRecord(action.payload) && action.payload.type === EXPENSE_CLAIM_SUBMITTED_NOTIFICATION),
-    mergeMap((action) => {
-      const payload = action.payload as Record<string, unknown>;
-      const organisationId = idText(payload.organisation_id);
-      const switchOrg = organisationId ? switchOrgWhenNeeded(state$.value, organisationId) : null;
-      const open = pushRouteAction(ROOT_NAVIGATION, EXPENSE_CLAIM_APPROVEMENT, { id: idText(payload.expense_id) });
-      const held = { ...open, meta: { ...open.meta, [WAIT_UNTIL_UNLOCK_META]: true } };
-      return switchOrg ? [switchOrg, held] : [held];
+    completed(MANAGER_UPDATES_EXPENSE),
+    map((): DispatchableList => [fetchExpenseClaimDetailsAC(expenseIdSelector(state$.value)), backRouteAction(ROOT_NAVIGATION), ...refreshList()]),
+  );
+
+// New files go up first; their stored records are saved with the claim.
+export const updateExpenseAfterManagerUploadsFilesEpic: AppEpic = (action$) =>
+  action$.pipe(
+    completed(MANAGER_UPLOADS_FILES),
+    map((action) => managerUpdatesExpenseAC({ attachments: (isRecord(action.payload) && Array.isArray(action.payload.json) ? action.payload.json : []) as StoredFile[] })),
+  );
+
+// Every new read of a claim starts the manager's edit from that claim.
+export const destroyFormWhenFetchExpenseClaimDetailsEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter((action) => action.type === ACTIONS.START && isRecord(action.payload) && action.payload.name === FETCH_EXPENSE_CLAIM_DETAILS),
+    map(() => destroyFormAC(APPROVE_EXPENSE_CLAIM_FORM)),
+  );
+
+export const onOpenSubmittedExpenseClaimNotificationEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter(
+      (action) => action.type === OPEN_NOTIFICATION && isRecord(action.payload) && action.payload.type === supportedNotificationType.managerReceivedSubmittedExpenseClaim,
+    ),
+    mergeMap((action) => openClaimFromMessage(state$.value, action.payload, EXPENSE_CLAIM_APPROVEMENT)),
+  );
+
+const managerEditEpics: AppEpic[] = [
+  updateTaxWhenChangingCategoryOrAmountEpic,
+  goBackAndRefreshAfterManagerUpdatesEpic,
+  updateExpenseAfterManagerUploadsFilesEpic,
+  destroyFormWhenFetchExpenseClaimDetailsEpic,
+  onOpenSubmittedExpenseClaimNotificationEpic,
+];
+
+// The claimants of the page just received, each once, in one look-up.
+export const fetchStaffListAfterFetchExpenseApprovementListSucceed: AppEpic = (action$) =>
+  action$.pipe(
+    completed(FETCH_EXPENSE_CLAIMS_APPROVEMENT_LIST),
+    map((action) => {
+      const page = (isRecord(action.payload) ? action.payload.json : undefined) as ApprovalPage | undefined;
+      const uuids = [...new Set((page?.items ?? []).flatMap((item) => (typeof item.memberId === 'string' && item.memberId !== '' ? [item.memberId] : [])))];
+      return fetchStaffsAC({ uuids });
     }),
   );
 
-const VISITS: Readonly<Record<string, string>> = {
-  [EXPENSE_CLAIM_APPROVEMENT_LIST]: VISIT_EXPENSE_APPROVEMENT_LIST_VALUE,
-  [EXPENSE_CLAIM_APPROVEMENT]: VISIT_EXPENSE_APPROVEMENT_DETAILS_VALUE,
-  [MANAGER_EDITS_EXPENSE]: VISIT_EXPENSE_APPROVEMENT_EDIT_VALUE,
-};
+export const trackVisitExpenseApprovementListEpic: AppEpic = (action$) =>
+  action$.pipe(routedTo(EXPENSE_CLAIM_APPROVEMENT_LIST), map(trackVisitExpenseApprovementListAC));
+export const trackVisitExpenseApprovementDetailsEpic: AppEpic = (action$) =>
+  action$.pipe(routedTo(EXPENSE_CLAIM_APPROVEMENT), map(trackVisitExpenseApprovementDetailsAC));
+export const trackVisitExpenseApprovementEditEpic: AppEpic = (action$) => action$.pipe(routedTo(MANAGER_EDITS_EXPENSE), map(trackVisitExpenseApprovementEditAC));
+export const trackSubmitSendCommentSuccessEpic: AppEpic = (action$) => action$.pipe(completed(SEND_EXPENSE_CLAIM_COMMENT), map(trackSubmitSendCommentSuccessAC));
+export const trackSubmitApproveExpenseSuccessEpic: AppEpic = (action$) => action$.pipe(completed(APPROVE_EXPENSE_CLAIM), map(trackSubmitApproveExpenseSuccessAC));
+export const trackSubmitDeclineExpenseSuccessEpic: AppEpic = (action$) => action$.pipe(completed(DECLINE_EXPENSE_CLAIM), map(trackSubmitDeclineExpenseSuccessAC));
+export const trackSubmitEditApprovementExpenseSuccessEpic: AppEpic = (action$) =>
+  action$.pipe(completed(MANAGER_UPDATES_EXPENSE), map(trackSubmitEditApprovementExpenseSuccessAC));
 
-const visitTrackingEpic: AppEpic = (action$) =>
-  action$.pipe(
-    filter(isRouteAction),
-    filter((action) => typeof action.payload.route === 'string' && Object.hasOwn(VISITS, action.payload.route)),
-    map((action) => screenTrackingAction({ value: VISITS[action.payload.route as string], categoryName: USER_ACTION, meta })),
-  );
-
-export const expenseApprovalEpics: AppEpic[] = [
-  decisionEpic(APPROVE_EXPENSE_CLAIM, APPROVE_EXPENSE_CLAIM_SUCCESS_SCREEN, SUBMIT_APPROVE_EXPENSE_SUCCEED_VALUE),
-  decisionEpic(DECLINE_EXPENSE_CLAIM, DECLINE_EXPENSE_CLAIM_SUCCESS_SCREEN, SUBMIT_DECLINE_EXPENSE_SUCCEED_VALUE),
-  decisionEpic(SEND_EXPENSE_CLAIM_COMMENT, SEND_EXPENSE_COMMENT_SUCCESS_SCREEN, SUBMIT_SEND_COMMENT_SUCCEED_VALUE),
-  failureToastEpic,
-  managerUploadEpic,
-  managerUpdateEpic,
-  destroyEditFormEpic,
-  claimantsOfPageEpic,
-  managerTaxEpic,
-  openSubmittedClaimEpic,
-  visitTrackingEpic,
+const approvalListEpics: AppEpic[] = [
+  fetchStaffListAfterFetchExpenseApprovementListSucceed,
+  trackVisitExpenseApprovementListEpic,
+  trackVisitExpenseApprovementDetailsEpic,
+  trackVisitExpenseApprovementEditEpic,
+  trackSubmitSendCommentSuccessEpic,
+  trackSubmitApproveExpenseSuccessEpic,
+  trackSubmitDeclineExpenseSuccessEpic,
+  trackSubmitEditApprovementExpenseSuccessEpic,
 ];
+
+export const resetAppovementListAfterDeclineExpenseClaimSuccessEpic: AppEpic = (action$) => action$.pipe(completed(DECLINE_EXPENSE_CLAIM), map(refreshList));
+export const updateDetailAfterDeclineExpenseClaimSuccessEpic: AppEpic = (action$) =>
+  action$.pipe(
+    completed(DECLINE_EXPENSE_CLAIM),
+    map((action) => fetchExpenseClaimDetailsAC(answerId(action))),
+  );
+export const hanldeDeclineExpenseClaimSuccessEpic: AppEpic = (action$) => action$.pipe(completed(DECLINE_EXPENSE_CLAIM), map(pushOn(DECLINE_EXPENSE_CLAIM_SUCCESS_SCREEN)));
+
+const declineEpics: AppEpic[] = [resetAppovementListAfterDeclineExpenseClaimSuccessEpic, updateDetailAfterDeclineExpenseClaimSuccessEpic, hanldeDeclineExpenseClaimSuccessEpic];
+
+export const hanldeApproveExpenseClaimSuccessEpic: AppEpic = (action$) =>
+  action$.pipe(
+    completed(APPROVE_EXPENSE_CLAIM),
+    map((): DispatchableList => [pushRouteAction(ROOT_NAVIGATION, APPROVE_EXPENSE_CLAIM_SUCCESS_SCREEN)]),
+  );
+export const updateDetailAfterApproveExpenseClaimSuccessEpic: AppEpic = (action$) =>
+  action$.pipe(
+    completed(APPROVE_EXPENSE_CLAIM),
+    map((action) => fetchExpenseClaimDetailsAC(answerId(action))),
+  );
+export const resetAppovementListAfterApproveExpenseClaimSuccessEpic: AppEpic = (action$) => action$.pipe(completed(APPROVE_EXPENSE_CLAIM), map(refreshList));
+
+const approveEpics: AppEpic[] = [
+  hanldeApproveExpenseClaimSuccessEpic,
+  updateDetailAfterApproveExpenseClaimSuccessEpic,
+  resetAppovementListAfterApproveExpenseClaimSuccessEpic,
+];
+
+export const expenseApprovalEpics: AppEpic[] = [...commentEpics, ...managerEditEpics, ...approvalListEpics, ...declineEpics, ...approveEpics, failureToastEpic];

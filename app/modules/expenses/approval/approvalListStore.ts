@@ -26,8 +26,10 @@ const branch = (state: RootState): ExpenseApprovementListState =>
 /** Requests one page of the claims awaiting the member; page 1 replaces the list. */
 export const fetchExpenseClaimsApprovementListAC =
   ({ pageIndex }: { pageIndex: number }): FunctionAction =>
-  (dispatch, getState) =>
-    dispatch(approvalPageCall.actionCreator({ pageIndex }, branch(getState()).generation));
+  (dispatch, getState) => {
+    // Nothing returned: in an array action a function's result is dispatched.
+    void dispatch(approvalPageCall.actionCreator({ pageIndex }, branch(getState()).generation));
+  };
 
 /** Empties the list and its paging; an answer still on its way is dropped. */
 export const resetExpenseClaimsLocalAC = (): AppAction => ({ type: RESET_EXPENSE_CLAIMS_APPROVEMENT_LIST });

@@ -1,37 +1,46 @@
-import { filter, mergeMap } from 'rxjs';
+import { filter, map, mergeMap } from 'rxjs';
 
 import { isRecord } from '@app/core/json/isRecord';
-import type { AppAction, AppEpic, FunctionAction } from '@app/core/store/storeTypes';
-import { WAIT_UNTIL_UNLOCK_META } from '@app/core/store/waitUntilUnlock';
-import { OPEN_NOTIFICATION } from '@app/modules/notifications/notifications';
-import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { MY_EXPENSE_DETAIL } from '@app/navigation/routes/routeNames';
-import { switchOrgWhenNeeded } from '@app/session/orgSwitch/switchOrgWhenNeeded';
-import { organisationsSelector } from '@app/session/state/organisationSelectors';
+import type { AppAction, AppEpic } from '@app/core/store/storeTypes';
+import { OPEN_NOTIFICATION, supportedNotificationType } from '@app/modules/notifications/notifications';
+import { isRouteAction } from '@app/navigation/routes/routeActions';
+import { MY_EXPENSE_CLAIM, MY_EXPENSE_DETAIL } from '@app/navigation/routes/routeNames';
+import { isFetchCompleteAction } from '@app/session/namedCalls/namedCalls';
 
-import { isClaimId } from '../approval/approvalRequests';
+import { CREATE_EXPENSE_CLAIM, DELETE_EXPENSE_CLAIM, UPDATE_EXPENSE_CLAIM } from '../record/expenseConstants';
+import {
+  trackSubmitCreateExpenseClaimSuccessAC,
+  trackSubmitDeleteExpenseClaimSuccessAC,
+  trackSubmitEditExpenseClaimSuccessAC,
+  trackVisitExpenseClaimDetailsAC,
+  trackVisitMyExpenseListAC,
+} from './expenseTracking';
+import { openClaimFromMessage } from './openClaimFromMessage';
 
-/** The push message of a change to one of the member's own claims. */
-export const EXPENSE_CLAIM_CHANGED_NOTIFICATION = 'expense_claim_changed';
+const routedTo = (route: string) => filter((action: AppAction) => isRouteAction(action) && action.payload.route === route);
+const completed = (name: string) => filter((action: AppAction) => isFetchCompleteAction(action) && action.payload.name === name);
 
-const idText = (value: unknown): string | undefined => ((typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : undefined);
+// Only route actions count as visits: the list inside the expenses tab opens without one.
+export const trackVisitMyExpenseListEpic: AppEpic = (action$) => action$.pipe(routedTo(MY_EXPENSE_CLAIM), map(trackVisitMyExpenseListAC));
+export const trackVisitExpenseClaimDetailsEpic: AppEpic = (action$) => action$.pipe(routedTo(MY_EXPENSE_DETAIL), map(trackVisitExpenseClaimDetailsAC));
+export const trackSubmitCreateExpenseClaimSuccessEpic: AppEpic = (action$) =>
+  action$.pipe(completed(CREATE_EXPENSE_CLAIM), map(trackSubmitCreateExpenseClaimSuccessAC));
+export const trackSubmitDeleteExpenseClaimSuccessEpic: AppEpic = (action$) =>
+  action$.pipe(completed(DELETE_EXPENSE_CLAIM), map(trackSubmitDeleteExpenseClaimSuccessAC));
+export const trackSubmitEditExpenseClaimSuccessEpic: AppEpic = (action$) =>
+  action$.pipe(completed(UPDATE_EXPENSE_CLAIM), map(trackSubmitEditExpenseClaimSuccessAC));
 
-// Opens the changed claim, in the message's organisation, once the app is unlocked. A message that
-// names an organisation the account does not hold, or a claim id the service never issues, opens nothing.
-const openChangedClaimEpic: AppEpic = (action$, state$) =>
+export const onOpenChangedExpenseClaimNotificationEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    filter((action) => action.type === OPEN_NOTIFICATION && isRecord(action.payload) && action.payload.type === EXPENSE_CLAIM_CHANGED_NOTIFICATION),
-    mergeMap((action): AppAction[] => {
-      const payload = action.payload as Record<string, unknown>;
-      const organisationId = idText(payload.organisation_id);
-      const expenseId = payload.expense_id;
-      const ownOrganisation = organisationId === undefined || organisationsSelector(state$.value).some((organisation) => String(organisation.id) === organisationId);
-      if (!ownOrganisation || !isClaimId(expenseId)) return [];
-      const switchOrg: FunctionAction = (_dispatch, getState) => (organisationId ? switchOrgWhenNeeded(getState(), organisationId) : null);
-      const open = pushRouteAction(ROOT_NAVIGATION, MY_EXPENSE_DETAIL, { id: expenseId });
-      const held = { ...open, meta: { ...open.meta, [WAIT_UNTIL_UNLOCK_META]: true } };
-      return [[switchOrg, held] as unknown as AppAction];
-    }),
+    filter((action) => action.type === OPEN_NOTIFICATION && isRecord(action.payload) && action.payload.type === supportedNotificationType.changedExpenseClaim),
+    mergeMap((action) => openClaimFromMessage(state$.value, action.payload, MY_EXPENSE_DETAIL)),
   );
 
-export const myExpenseEpics: readonly AppEpic[] = [openChangedClaimEpic];
+export const myExpenseEpics: readonly AppEpic[] = [
+  trackVisitMyExpenseListEpic,
+  trackVisitExpenseClaimDetailsEpic,
+  trackSubmitCreateExpenseClaimSuccessEpic,
+  trackSubmitDeleteExpenseClaimSuccessEpic,
+  trackSubmitEditExpenseClaimSuccessEpic,
+  onOpenChangedExpenseClaimNotificationEpic,
+];

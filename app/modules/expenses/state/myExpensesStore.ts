@@ -154,5 +154,8 @@ const dashboardCardClaims = makeFetchAction<[], ClaimsPage>(FETCH_EXPENSE_CLAIMS
 
 export const fetchExpenseClaimsDashboardCardAC = dashboardCardClaims.actionCreator;
 export const expenseClaimsDashboardCardSelector = (state: RootState): ExpenseClaimRecord[] => dashboardCardClaims.dataSelector(state)?.items ?? [];
+/** The stored answer as it arrived, camel-cased with its dates read. */
+export const expenseClaimsDataDashboardCardSelector = dashboardCardClaims.dataSelector;
+export const resetExpenseClaimsDashboardCardAC = dashboardCardClaims.resetter;
 export const isFetchingExpenseClaimsDashboardCardSelector = dashboardCardClaims.isFetchingSelector;
 export const expenseClaimsDashboardCardErrorSelector = dashboardCardClaims.errorSelector;

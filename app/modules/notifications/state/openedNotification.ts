@@ -20,6 +20,8 @@ export const supportedNotificationType = {
   rosteringClockOutReminder: 'rostering_clock_out_reminder',
   rosteringDeclineShift: 'rostering_decline_shift',
   rosteringUnclaimedOpenShift: 'rostering_unclaimed_open_shift',
+  changedExpenseClaim: 'expense_claim_changed',
+  managerReceivedSubmittedExpenseClaim: 'expense_claim_submitted',
 } as const;
 
 export type OpenedNotificationPayload = {

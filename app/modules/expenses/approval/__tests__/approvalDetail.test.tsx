@@ -214,12 +214,18 @@ describe('the answer of the claim read', () => {
 });
 
 describe('a tapped push message about a submitted claim', () => {
-  it('opens the claim on the root navigator once the app is unlocked', () => {
+  it.each([
+    ['its own organisation', '12', 9101, 1],
+    ['an organisation the account does not hold', '999', 9101, 0],
+    ['a claim id of another shape', '12', '9101/approve', 0],
+  ])('in %s: opens the claim on the root navigator once the app is unlocked, or nothing', (_case, organisation, id, opens) => {
     const test = managerExpenseStore();
-    test.dispatch({ type: OPEN_NOTIFICATION, payload: { type: 'expense_claim_submitted', expense_id: 9101, organisation_id: '12' } });
+    test.dispatch({ type: OPEN_NOTIFICATION, payload: { type: 'expense_claim_submitted', expense_id: id, organisation_id: organisation } });
     const opened = test.seen.filter((action) => action.type === ROUTE_TYPE);
-    expect(opened).toEqual([
-      expect.objectContaining({ payload: { type: ACTION_TYPES.PUSH, route: EXPENSE_CLAIM_APPROVEMENT, params: { id: '9101' } }, meta: expect.objectContaining({ [WAIT_UNTIL_UNLOCK_META]: true }) }),
-    ]);
+    expect(opened).toEqual(
+      Array.from({ length: opens }, () =>
+        expect.objectContaining({ payload: { type: ACTION_TYPES.PUSH, route: EXPENSE_CLAIM_APPROVEMENT, params: { id } }, meta: expect.objectContaining({ [WAIT_UNTIL_UNLOCK_META]: true }) }),
+      ),
+    );
   });
 });

@@ -11,6 +11,7 @@ import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
 import type { ExpenseClaimFormValues } from '../../record/expenseClaimRecord';
 import { APPROVE_EXPENSE_CLAIM_FORM, MANAGER_UPDATES_EXPENSE } from '../../record/expenseConstants';
+import { FETCH_EXPENSE_CLAIM_DETAILS } from '../approvalConstants';
 import { fetchExpenseClaimDetailsAC } from '../approvalDetailState';
 import { EditHeaderButton } from '../EditHeaderButton';
 import { EditExpenseClaim, minMaxDate } from '../ManagerEdit';
@@ -32,7 +33,8 @@ function bodiesTo(pattern: RegExp) {
 async function withClaim(id: number, record: Record<string, unknown>, values: ExpenseClaimFormValues, options: ManagerStoreOptions = {}) {
   server.use(http.get(`${expenses}/api/v1/expenses/${id}`, () => HttpResponse.json({ data: { ...claim(id), ...record } })));
   const test = managerExpenseStore(options);
-  await test.dispatch(fetchExpenseClaimDetailsAC(id));
+  test.dispatch(fetchExpenseClaimDetailsAC(id));
+  await waitFor(() => expect(test.callsNamed(ACTIONS.COMPLETE, FETCH_EXPENSE_CLAIM_DETAILS)).toHaveLength(1));
   test.dispatch(initializeFormAC(APPROVE_EXPENSE_CLAIM_FORM, values));
   return test;
 }
@@ -132,6 +134,13 @@ describe("the manager's tax", () => {
     test.dispatch(changeFieldAC(APPROVE_EXPENSE_CLAIM_FORM, field, value));
     await waitFor(() => expect(tax(test)).toBe(expected));
   });
+
+  it('keeps a tax typed by hand', async () => {
+    const test = await withClaim(9101, {}, base);
+    test.dispatch(changeFieldAC(APPROVE_EXPENSE_CLAIM_FORM, 'tax', '3.33'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(tax(test)).toBe('3.33');
+  });
 });
 
 describe('the edit control and the purchase date range', () => {
@@ -147,7 +156,8 @@ describe('the edit control and the purchase date range', () => {
   it('has no edit control after a failed read', async () => {
     server.use(http.get(`${expenses}/api/v1/expenses/9101`, () => HttpResponse.json({ error: 'down' }, { status: 500 })));
     const test = managerExpenseStore();
-    await test.dispatch(fetchExpenseClaimDetailsAC(9101));
+    test.dispatch(fetchExpenseClaimDetailsAC(9101));
+    await waitFor(() => expect(test.callsNamed(ACTIONS.FAILURE, FETCH_EXPENSE_CLAIM_DETAILS)).toHaveLength(1));
     renderInTestStack(EditHeaderButton, { store: test.store });
     expect(screen.queryByTestId('editHeaderButton')).toBeNull();
   });
