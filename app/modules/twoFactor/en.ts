@@ -99,6 +99,7 @@ export const en: Readonly<Record<string, string>> = {
   'crewbase.two_fa.setup.phone_send_failed': 'We could not send a code to this number. Check it and try again.',
   'crewbase.two_fa.setup.code_title': 'Enter the code',
   'crewbase.two_fa.setup.authenticator_key_label': 'Key for your authenticator app',
+  'crewbase.two_fa.setup.authenticator_qr_label': 'QR code to scan with your authenticator app',
   'crewbase.two_fa.setup.authenticator_copy_key': 'Copy the key',
   'crewbase.two_fa.setup.authenticator_key_copied': 'Key copied',
   'crewbase.two_fa.setup.use_authenticator': 'Use an authenticator app instead',

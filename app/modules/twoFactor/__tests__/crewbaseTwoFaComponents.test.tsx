@@ -1,16 +1,21 @@
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { setDemoCrewbaseTwoFaDetails } from '@mocks/handlers/twoFactorHandlers';
 import { server } from '@mocks/server';
 import { renderInTestStack } from '@testing/renderInTestStack';
 
 import { CREWBASE_TWO_FA_DETAILS } from '../crewbaseSettings/crewbaseSettingsNames';
 import { DisableSuccess } from '../crewbaseSettings/DisableSuccess';
 import { InputPassword } from '../crewbaseSettings/InputPassword';
+import { TWO_STEPS_FACTOR_LX_METHOD_SETTING_DETAIL } from '../ledgerixMethods/ledgerixMethodNames';
+import { TwoFactorSettingsLxStack } from '../ledgerixMethods/TwoFactorSettingsLxStack';
 import { useEnableTwoFaApi } from '../methodSetup/setupRequests';
 import {
+  TWO_FACTOR_SETTINGS_LX_STACK,
+  TWO_STEPS_FACTOR_LX_DETAIL_SCREEN,
   TWO_STEPS_FACTOR_LX_ENABLE_AND_VERIFY_SCREEN,
   TWO_STEPS_FACTOR_LX_SETUP_NOW_SCREEN,
   TWO_STEPS_FACTOR_LX_VERIFY_CODE_REQUIRED_SCREEN,
@@ -94,5 +99,28 @@ describe('the turned-off success', () => {
     act(() => jest.advanceTimersByTime(1));
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByTestId('at-details')).toBeTruthy();
+  });
+});
+
+describe('the security settings’ two-factor entry of a payroll login', () => {
+  function MethodDetail({ route }: { route: { params?: object } }) {
+    return <Text testID="at-method-detail">{JSON.stringify(route.params)}</Text>;
+  }
+
+  it('lists the account’s own methods from the server and opens a method’s detail', async () => {
+    const test = payrollTwoFactorStore();
+    setDemoCrewbaseTwoFaDetails({ googleAuthenticatorEnabled: false });
+    renderInTestStack(TwoFactorSettingsLxStack, {
+      store: test.store,
+      name: TWO_FACTOR_SETTINGS_LX_STACK,
+      params: { screen: TWO_STEPS_FACTOR_LX_DETAIL_SCREEN },
+      routes: { [TWO_STEPS_FACTOR_LX_METHOD_SETTING_DETAIL]: MethodDetail as never },
+    });
+    await waitFor(() => expect(screen.getAllByTestId('method-arrow')).toHaveLength(3));
+    // SMS and e-mail are on in the demo; the authenticator was switched off above.
+    expect(screen.getAllByTestId('method-status-on')).toHaveLength(2);
+    expect(within(screen.getByTestId('lx-method-authenticator')).queryByTestId('method-status-on')).toBeNull();
+    fireEvent.press(screen.getByTestId('lx-method-sms'));
+    expect(await screen.findByTestId('at-method-detail')).toHaveTextContent(JSON.stringify({ method: 'PhoneCode' }));
   });
 });

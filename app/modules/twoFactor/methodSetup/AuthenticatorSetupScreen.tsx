@@ -4,6 +4,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useCallback, useEffect, useState } from 'react';
 
 import { SCREEN_PADDING } from '@app/components/layout/ScreenFrame';
+import { QrCode } from '@app/components/qrCode/QrCode';
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { EventCategories, useMixpanelTracking } from '@app/core/analytics/useMixpanelTracking';
 import { t } from '@app/core/localisation/t';
@@ -35,6 +36,7 @@ export function AuthenticatorSetupScreen() {
   const link = useRequestGoogleAuthApi();
   const { fetchData: fetchLink, resetData: forgetLink } = link;
   const secretKey = link.data?.secretKey ?? '';
+  const qrCodeUri = link.data?.qrCodeUri ?? '';
   const enable = useEnableGoogleAuthApi({
     onComplete: () => {
       forgetLink();
@@ -77,6 +79,11 @@ export function AuthenticatorSetupScreen() {
         </Typography>
         <Typography color="mutedOnDefaultGlobalSurface">{t('settings.security_settings.two_fa_qn.scan_qr_code_description')}</Typography>
       </Box>
+      {qrCodeUri !== '' && (
+        <Box alignItems="center">
+          <QrCode value={qrCodeUri} size={200} accessibilityLabel={t('crewbase.two_fa.setup.authenticator_qr_label')} testID="lx-setup-authenticator-qr" />
+        </Box>
+      )}
       <Box gap="small">
         <Typography variant="label">{t('crewbase.two_fa.setup.authenticator_key_label')}</Typography>
         <Typography selectable testID="lx-setup-authenticator-key">

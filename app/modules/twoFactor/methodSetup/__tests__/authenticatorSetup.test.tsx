@@ -8,6 +8,7 @@ import { demoCrewbaseTwoFaDetails } from '@mocks/fixtures/payslips';
 import { DEMO_AUTHENTICATOR_SECRET, DEMO_CREWBASE_TWO_FA_CODE } from '@mocks/handlers/twoFactorHandlers';
 import { server } from '@mocks/server';
 import { renderInTestStack } from '@testing/renderInTestStack';
+import { qrCodeRuns } from '@app/components/qrCode/QrCode';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { setTwoFaBackScreen, twoFaBackScreenSelector } from '@app/core/store/crewbaseBranches';
 import { navigationRef } from '@app/navigation/navigationRef';
@@ -76,6 +77,10 @@ describe('setting up an authenticator app', () => {
     const view = renderSetup({ duringLogin });
 
     expect(await screen.findByTestId('lx-setup-authenticator-key')).toHaveTextContent(DEMO_AUTHENTICATOR_SECRET);
+    // The QR code beside the key is drawn here from the link answer, never fetched from a page.
+    const qrCodeUri = (view.link() as { qrCodeUri: string }).qrCodeUri;
+    expect(qrCodeUri).toMatch(/^otpauth:\/\/totp\/.*secret=/);
+    expect(screen.getByTestId('lx-setup-authenticator-qr').props.children).toHaveLength(qrCodeRuns(qrCodeUri)!.runs.length);
     enterCode(DEMO_CREWBASE_TWO_FA_CODE);
 
     const landed = await screen.findByTestId(`landed-${landing}`);
