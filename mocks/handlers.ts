@@ -45,6 +45,7 @@ import { taxDocumentHandlers } from './handlers/taxDocumentHandlers';
 import { inductionHandlers } from './handlers/inductionHandlers';
 import { onboardingHandlers } from './handlers/onboardingHandlers';
 import { dashboardHandlers } from './handlers/dashboardHandlers';
+import { personalDetailsHandlers } from './handlers/personalDetailsHandlers';
 import { leaveBalanceHandlers } from './handlers/leaveBalanceHandlers';
 import { leaveHistoryHandlers } from './handlers/leaveHistoryHandlers';
 import { leaveApprovalHandlers } from './handlers/leaveApprovalHandlers';
@@ -114,6 +115,7 @@ export const handlers: RequestHandler[] = [
   ...inductionHandlers,
   ...onboardingHandlers,
   ...dashboardHandlers,
+  ...personalDetailsHandlers,
   // After the counts, whose `leave_requests/count` its `leave_requests/:leaveRequestId` would take.
   ...leaveApprovalHandlers,
   ...timesheetApprovalHandlers,

@@ -6,7 +6,6 @@ import {
   demoClockingLocations,
   demoClockingMetadata,
   demoGlobalTeamsPermissions,
-  demoMemberInfo,
   demoUserConsent,
 } from '../fixtures/dashboardRecords';
 
@@ -15,14 +14,8 @@ const consent = demoUrl('consent');
 const crewbase = demoUrl('crewbase');
 const notFound = () => HttpResponse.json({ error: 'Not found' }, { status: 404 });
 
-/** What the Vodu dashboard asks beside its cards: the member's own record, consent, global teams and clock-in look-ups. */
+/** What the Vodu dashboard asks beside its cards: consent, global teams and clock-in look-ups (the member's own record is the personal details'). */
 export const dashboardHandlers: RequestHandler[] = [
-  http.get(`${hr}/api/v3/organisations/:organisationId/members/me`, ({ request, params }) => {
-    const account = hrAccountOf(request);
-    if (!account) return unauthorized();
-    const membership = membershipOf(account, params.organisationId);
-    return membership ? HttpResponse.json(demoMemberInfo(membership)) : notFound();
-  }),
   http.get(`${hr}/api/v3/organisations/:organisationId/global_teams/permissions`, ({ request, params }) => {
     const account = hrAccountOf(request);
     if (!account) return unauthorized();

@@ -1,0 +1,30 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { hrAccountOf, membershipOf, unauthorized } from '../demoAccounts';
+import { demoUrl } from '../demoUrls';
+import { demoMemberInfo } from '../fixtures/dashboardRecords';
+import { applyPersonalDetailsChange, demoPersonalDetails } from '../fixtures/personalDetails';
+
+const hr = demoUrl('hr');
+const notFound = () => HttpResponse.json({ error: 'Not found' }, { status: 404 });
+
+/** The member's own HR record: read by the dashboard and the personal details, changed by the edit screen. */
+export const personalDetailsHandlers: RequestHandler[] = [
+  http.get(`${hr}/api/v3/organisations/:organisationId/members/me`, ({ request, params }) => {
+    const account = hrAccountOf(request);
+    if (!account) return unauthorized();
+    const membership = membershipOf(account, params.organisationId);
+    if (!membership) return notFound();
+    return HttpResponse.json({ data: { ...demoMemberInfo(membership).data, ...demoPersonalDetails(account, membership) } });
+  }),
+  http.put(`${hr}/api/v3/organisations/:organisationId/members/me`, async ({ request, params }) => {
+    const account = hrAccountOf(request);
+    if (!account) return unauthorized();
+    const membership = membershipOf(account, params.organisationId);
+    if (!membership) return notFound();
+    const body = (await request.json().catch(() => null)) as { member?: Record<string, unknown> } | null;
+    if (!body?.member || typeof body.member !== 'object') return HttpResponse.json({ errors: [{ message: 'The change could not be read.' }] }, { status: 422 });
+    const record = applyPersonalDetailsChange(account, membership, body.member);
+    return HttpResponse.json({ data: { ...demoMemberInfo(membership).data, ...record } });
+  }),
+];
