@@ -43,6 +43,27 @@ const ownAccount = (request: Request, userId: unknown) => {
   return account && account.userId === String(userId) ? account : undefined;
 };
 
+/** The code the demo's authenticator and SMS set-ups take. */
+export const DEMO_TWO_FA_SETUP_CODE = '135790';
+/** The recovery code issued when an account turns its first method on. */
+export const DEMO_NEW_RECOVERY_CODE = 'DEMO-NEW-RECOVERY-5678';
+
+// Users who turned a method on while this back end runs: only the first method brings a recovery code.
+const turnedOnTwoFa = new Set<string>();
+
+/** No demo user has turned a method on. */
+export function resetDemoTwoFaSetUp(): void {
+  turnedOnTwoFa.clear();
+}
+
+const methodTurnedOn = (account: DemoHrAccount) => {
+  const first = !twoFactorOn(account) && !turnedOnTwoFa.has(account.userId);
+  turnedOnTwoFa.add(account.userId);
+  return HttpResponse.json({ data: { enabled: true, recovery_code: first ? DEMO_NEW_RECOVERY_CODE : null } });
+};
+const wrongSetUpCode = () => HttpResponse.json({ errors: [{ message: 'The code is not correct', reason: 'invalid_code' }] }, { status: 422 });
+const isPhoneNumber = (value: unknown): value is string => typeof value === 'string' && /^\+\d{7,16}$/.test(value);
+
 export const securityHandlers = [
   // Both reset e-mails answer the same for any well-formed address, so the answer never tells
   // whether an account uses it; nothing of the request is logged.
@@ -96,5 +117,25 @@ export const securityHandlers = [
   http.put(`${hr}/api/v2/users/:userId/twofa/totp`, ({ request, params }) => {
     const account = ownAccount(request, params.userId);
     return account ? HttpResponse.json({ data: { totp_uri: demoTotpUri(account) } }) : unauthorized();
+  }),
+  // Turning a method on: the authenticator's first code, or a code sent to a new number.
+  http.post(`${hr}/api/v2/users/:userId/twofa/totp/enable`, async ({ request, params }) => {
+    const account = ownAccount(request, params.userId);
+    if (!account) return unauthorized();
+    const body = (await request.json().catch(() => null)) as { otp_code?: unknown } | null;
+    return body?.otp_code === DEMO_TWO_FA_SETUP_CODE ? methodTurnedOn(account) : wrongSetUpCode();
+  }),
+  http.post(`${hr}/api/v2/users/:userId/twofa/otp`, async ({ request, params }) => {
+    if (!ownAccount(request, params.userId)) return unauthorized();
+    const body = (await request.json().catch(() => null)) as { phone_number?: unknown } | null;
+    if (!isPhoneNumber(body?.phone_number)) return HttpResponse.json({ errors: [{ message: 'Enter a valid phone number', reason: 'invalid_phone_number' }] }, { status: 422 });
+    return HttpResponse.json({ data: { sent: true } });
+  }),
+  http.post(`${hr}/api/v2/users/:userId/twofa/otp/enable`, async ({ request, params }) => {
+    const account = ownAccount(request, params.userId);
+    if (!account) return unauthorized();
+    const body = (await request.json().catch(() => null)) as { phone_number?: unknown; otp_code?: unknown } | null;
+    if (!isPhoneNumber(body?.phone_number)) return HttpResponse.json({ errors: [{ message: 'Enter a valid phone number', reason: 'invalid_phone_number' }] }, { status: 422 });
+    return body?.otp_code === DEMO_TWO_FA_SETUP_CODE ? methodTurnedOn(account) : wrongSetUpCode();
   }),
 ];

@@ -1,10 +1,7 @@
 export { ResetTwoStepsFactorStack } from './screens/ResetTwoStepsFactorStack';
-export { TwoFactorAdoptionStandInScreen } from './screens/TwoFactorAdoptionStandInScreen';
-export { TwoFactorTurnOnIntroStandInScreen } from './screens/TwoFactorTurnOnIntroStandInScreen';
 export { TwoStepsFactorScreen } from './screens/TwoStepsFactorScreen';
 export { TwoStepsFactorStack } from './screens/TwoStepsFactorStack';
 export { RecoveryCodeScreen } from './screens/RecoveryCodeScreen';
-export { TwoFactorSettingsTurnOnStandInStack } from './screens/TwoFactorSettingsTurnOnStandInStack';
 export { VerifySuspiciousLoginStandInScreen } from './screens/VerifySuspiciousLoginStandInScreen';
 export { DoneButton } from './components/DoneButton';
 export { usePreventBack } from './hooks/usePreventBack';
@@ -169,6 +166,7 @@ export { SetUpWithSmsStack } from './hrSettings/SetUpWithSmsStack';
 export { ScanQRCodeScreen } from './hrSettings/ScanQRCodeScreen';
 export { SensitiveIntroScreen } from './hrSettings/SensitiveIntroScreen';
 export { TurnOnIntroScreen } from './hrSettings/TurnOnIntroScreen';
+export { TwoFactorTurnOnStack } from './hrSettings/TwoFactorTurnOnStack';
 export { TURN_OFF_SUCCESS_DELAY_MS, TurnOffSuccessScreen } from './hrSettings/TurnOffSuccessScreen';
 export { canEditTwoFaSettingForLoginSelector, twoFaEnabledForLoginSelector } from './hrSettings/secureLogin';
 export {

@@ -31,7 +31,7 @@ import {
   MyLeaveHistoryScreen,
 } from '@app/modules/leave/leave';
 import { NominationApprovalStack } from '@app/modules/nominations/nominations';
-import { CREWBASE_TWO_FACTOR_ROUTES, TwoFactorSettingsTurnOnStandInStack } from '@app/modules/twoFactor/twoFactor';
+import { CREWBASE_TWO_FACTOR_ROUTES, TwoFactorTurnOnStack } from '@app/modules/twoFactor/twoFactor';
 import {
   AIO_ROSTER_FILTER,
   AIO_ROSTER_SHIFT_FORM,
@@ -165,7 +165,7 @@ const KivoProfileStack = makeFeatureStack('KivoProfileStack', [
   { name: KIVO_MY_STATUTORY_DETAILS, component: KivoMYStatutoryDetailsStack, options: { headerShown: false } },
   { name: KIVO_SG_STATUTORY_DETAILS, component: KivoSGStatutoryDetailsStack, options: { headerShown: false } },
   { name: SETTING_CONFIGURATION, component: SettingConfigurationStandInStack, options: { headerShown: false } },
-  { name: TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK, component: TwoFactorSettingsTurnOnStandInStack, options: { headerShown: false } },
+  { name: TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK, component: TwoFactorTurnOnStack, options: { headerShown: false } },
 ]);
 // STAND-IN: the return-to-work interview that a leave request's detail opens says its feature is
 // on its way; the meetings feature replaces it.

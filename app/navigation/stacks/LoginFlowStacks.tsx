@@ -2,25 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { t } from '@app/core/localisation/t';
 import {
-  ScanQRCodeScreen,
-  SensitiveIntroScreen,
-  SETUP_SMS_STACK,
-  SetUpWithSmsStack,
-  TWO_STEPS_FACTOR_SENSITIVE_TURN_ON_INTRO,
-  TWO_STEPS_FACTOR_SCAN_QR_CODE,
-  TwoFactorAdoptionStandInScreen,
-  TurnOnIntroScreen,
+  TwoFactorTurnOnStack,
   TwoStepsFactorStack,
   VerifySuspiciousLoginStandInScreen,
 } from '@app/modules/twoFactor/twoFactor';
 
 import {
-  TWO_STEPS_FACTOR_ADOPTION_SCREEN,
   TWO_STEPS_FACTOR_STACK,
-  TWO_STEPS_FACTOR_TURN_ON_INTRO,
   VERIFY_SUSPICIOUS_LOGIN,
   type SuspiciousLoginStackParams,
-  type TwoFactorTurnOnQnStackParams,
   type TwoStepsFactorModalParams,
 } from '../routes/routeNames';
 
@@ -30,7 +20,6 @@ export { TwoStepsFactorStack };
 
 const TwoStepsFactorModal = createNativeStackNavigator<TwoStepsFactorModalParams>();
 const SuspiciousLogin = createNativeStackNavigator<SuspiciousLoginStackParams>();
-const TwoFactorTurnOn = createNativeStackNavigator<TwoFactorTurnOnQnStackParams>();
 
 const hidden = { headerShown: false, gestureEnabled: false } as const;
 
@@ -51,14 +40,5 @@ export function SuspiciousLoginStack() {
   );
 }
 
-export function TwoFactorTurnOnQnStack() {
-  return (
-    <TwoFactorTurnOn.Navigator screenOptions={hidden}>
-      <TwoFactorTurnOn.Screen name={TWO_STEPS_FACTOR_ADOPTION_SCREEN} component={TwoFactorAdoptionStandInScreen} options={{ title: t('navigation.title.two_step') }} />
-      <TwoFactorTurnOn.Screen name={TWO_STEPS_FACTOR_TURN_ON_INTRO} component={TurnOnIntroScreen} options={{ title: t('navigation.title.two_step') }} />
-      <TwoFactorTurnOn.Screen name={TWO_STEPS_FACTOR_SENSITIVE_TURN_ON_INTRO as never} component={SensitiveIntroScreen} options={{ title: t('navigation.title.two_step') }} />
-      <TwoFactorTurnOn.Screen name={SETUP_SMS_STACK as never} component={SetUpWithSmsStack} options={{ title: t('navigation.title.two_step') }} />
-      <TwoFactorTurnOn.Screen name={TWO_STEPS_FACTOR_SCAN_QR_CODE as never} component={ScanQRCodeScreen} options={{ title: t('navigation.title.two_step'), headerShown: true }} />
-    </TwoFactorTurnOn.Navigator>
-  );
-}
+/** The two-factor turn-on flow, opened over the app and in the security settings. */
+export const TwoFactorTurnOnQnStack = TwoFactorTurnOnStack;

@@ -1,27 +1,41 @@
-import { Box, Button, Typography } from '@orvane/nimbo-design';
-import { useNavigation } from '@react-navigation/native';
+import { Box, Button, Typography, useToast } from '@orvane/nimbo-design';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { t } from '@app/core/localisation/t';
 
 import { SETUP_SMS_ENTER_VERIFY_CODE_SCREEN } from './hrSettingsRouteNames';
-import { CA_COUNTRY_CODE, isValidPhoneNumber } from './hrSettingsRequests';
+import { CA_COUNTRY_CODE, isValidPhoneNumber, useSendSmsSetupCode } from './hrSettingsRequests';
+import { useSmsSetUpNumber } from './smsSetUpNumber';
+import { flowParamsOf } from './turnOnFlow';
 
-/** The SMS set-up's first step: the calling code and the national number, checked before going on. */
+/** The SMS set-up's first step: the calling code and the national number, checked, then sent a code. */
 export function EnterPhoneNumberScreen() {
   const navigation = useNavigation();
+  const toast = useToast();
+  const flow = flowParamsOf(useRoute().params);
+  const { setPhoneNumber } = useSmsSetUpNumber();
   const [countryCode, setCountryCode] = useState(CA_COUNTRY_CODE);
   const [number, setNumber] = useState('');
   const [error, setError] = useState('');
+  const send = useSendSmsSetupCode({
+    onComplete: () => navigation.navigate(...([SETUP_SMS_ENTER_VERIFY_CODE_SCREEN, flow] as never)),
+    onFailed: () => toast.show({ content: t('common.error_message'), intent: 'error', variant: 'round' }),
+  });
 
   const onContinue = () => {
-    if (!isValidPhoneNumber(countryCode.trim(), number.trim())) {
+    if (send.isFetching) return;
+    const code = countryCode.trim();
+    const national = number.trim();
+    if (!isValidPhoneNumber(code, national)) {
       setError(t('settings.security_settings.two_fa_qn.invalid_phone_number'));
       return;
     }
     setError('');
-    navigation.navigate(...([SETUP_SMS_ENTER_VERIFY_CODE_SCREEN] as never));
+    const phoneNumber = `${code.startsWith('+') ? code : `+${code}`}${national}`;
+    setPhoneNumber(phoneNumber);
+    send.fetchWithParams({ phone_number: phoneNumber });
   };
 
   return (
@@ -52,7 +66,7 @@ export function EnterPhoneNumberScreen() {
           {error}
         </Typography>
       ) : null}
-      <Button text={t('settings.security_settings.two_fa_qn.continue')} onPress={onContinue} testID="sms-phone-number-continue" />
+      <Button text={t('settings.security_settings.two_fa_qn.continue')} onPress={onContinue} loading={send.isFetching} testID="sms-phone-number-continue" />
     </Box>
   );
 }

@@ -1,26 +1,60 @@
-import { Box, Typography } from '@orvane/nimbo-design';
+import { Box, Button, Spinner, Typography, useDialog } from '@orvane/nimbo-design';
+import * as Clipboard from 'expo-clipboard';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { ScrollView } from 'react-native';
 
+import { SCREEN_PADDING } from '@app/components/layout/ScreenFrame';
+import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
+import { QrCode } from '@app/components/qrCode/QrCode';
 import { t } from '@app/core/localisation/t';
 
+import { TWO_STEPS_FACTOR_INPUT_CODE } from '../routes/twoFactorRouteNames';
 import { useFetchQRCodeURI } from './hrSettingsRequests';
+import { flowParamsOf } from './turnOnFlow';
+
+const QR_CODE_SIZE = 200;
 
 /**
- * The authenticator step: the key to type into the app, read from the address call's state.
- *
- * STAND-IN: no QR-code drawing library is in this build, so the code itself is not drawn; the
- * address never goes to an outside page for drawing.
+ * The authenticator step: the address drawn as a QR code on the device and its key as text, both
+ * read from the address call's state, never from the route.
  */
 export function ScanQRCodeScreen() {
-  const { address } = useFetchQRCodeURI();
+  const navigation = useNavigation();
+  const flow = flowParamsOf(useRoute().params);
+  const { alert } = useDialog();
+  const { address, fetch, isFetching } = useFetchQRCodeURI();
+  const { uri, key } = address;
+
+  if (!uri && isFetching) return <Spinner size="large" testID="scan-qr-code-loading" />;
+  if (!uri) return <ErrorScreen onRetry={() => fetch()} />;
+
+  // Only a copy that worked is confirmed.
+  const copy = () =>
+    key ? Clipboard.setStringAsync(key).then(() => alert({ title: '', message: t('settings.security_settings.two_fa_qn.key_copied') }), () => undefined) : undefined;
+
   return (
-    <Box flex={1} padding="medium" gap="medium" testID="scan-qr-code">
-      <Typography variant="body">{t('settings.security_settings.two_fa_qn.scan_qr_code_description')}</Typography>
-      {address.key ? (
-        <Typography variant="title" selectable testID="totp-key">
-          {address.key}
-        </Typography>
-      ) : null}
-    </Box>
+    <ScrollView testID="scan-qr-code">
+      <Box padding={SCREEN_PADDING} gap="large">
+        <Typography>{t('settings.security_settings.two_fa_qn.scan_qr_code_description')}</Typography>
+        <Box alignItems="center">
+          <QrCode value={uri} size={QR_CODE_SIZE} accessibilityLabel={t('settings.security_settings.two_fa_qn.qr_code_label')} testID="totp-qr-code" />
+        </Box>
+        {key ? (
+          <Box gap="small">
+            <Typography variant="label">{t('settings.security_settings.two_fa_qn.key_label')}</Typography>
+            <Typography variant="subtitle" selectable testID="totp-key">
+              {key}
+            </Typography>
+            <Button variant="outlined" text={t('settings.security_settings.two_fa_qn.copy_key')} onPress={() => void copy()} testID="totp-copy-key" />
+          </Box>
+        ) : null}
+        <Button
+          text={t('settings.security_settings.two_fa_qn.continue')}
+          onPress={() => navigation.navigate(...([TWO_STEPS_FACTOR_INPUT_CODE, flow] as never))}
+          testID="scan-qr-code-continue"
+        />
+      </Box>
+    </ScrollView>
   );
 }
 ScanQRCodeScreen.pageTitle = 'Authenticator app';

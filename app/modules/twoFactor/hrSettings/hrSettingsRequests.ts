@@ -73,3 +73,39 @@ export function usePatchDisableDevice(options: NamedRequestOptions = {}) {
     options,
   );
 }
+
+export const ENABLE_TOTP = 'twoStepsFactor/ENABLE_TOTP';
+export const SEND_SMS_SETUP_CODE = 'twoStepsFactor/SEND_SMS_SETUP_CODE';
+export const ENABLE_SMS = 'twoStepsFactor/ENABLE_SMS';
+
+/** What turning a method on answers; a recovery code comes only with the first method turned on. */
+export type EnableMethodAnswer = { data?: { enabled?: unknown; recovery_code?: unknown } };
+
+export const recoveryCodeOf = (answer: unknown): string | null => {
+  const code = (answer as EnableMethodAnswer | undefined)?.data?.recovery_code;
+  return typeof code === 'string' && code !== '' ? code : null;
+};
+
+/** POST …/twofa/totp/enable {otp_code}: the authenticator is on once its first code checks out. */
+export function useEnableTotp(options: NamedRequestOptions<EnableMethodAnswer> = {}) {
+  return useNamedRequest<EnableMethodAnswer, { otp_code: string }>(
+    { name: ENABLE_TOTP, endpoint: userTwoFaUrl('/totp/enable'), method: 'POST', headers: JSON_HEADERS },
+    { autoCleanUp: true, ...options },
+  );
+}
+
+/** POST …/twofa/otp {phone_number}: a set-up code by SMS to the number, calling code included. */
+export function useSendSmsSetupCode(options: NamedRequestOptions = {}) {
+  return useNamedRequest<unknown, { phone_number: string }>(
+    { name: SEND_SMS_SETUP_CODE, endpoint: userTwoFaUrl('/otp'), method: 'POST', headers: JSON_HEADERS },
+    { autoCleanUp: true, ...options },
+  );
+}
+
+/** POST …/twofa/otp/enable {phone_number, otp_code}: SMS is on once the number's code checks out. */
+export function useEnableSms(options: NamedRequestOptions<EnableMethodAnswer> = {}) {
+  return useNamedRequest<EnableMethodAnswer, { phone_number: string; otp_code: string }>(
+    { name: ENABLE_SMS, endpoint: userTwoFaUrl('/otp/enable'), method: 'POST', headers: JSON_HEADERS },
+    { autoCleanUp: true, ...options },
+  );
+}

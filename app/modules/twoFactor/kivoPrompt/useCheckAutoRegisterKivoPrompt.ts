@@ -37,7 +37,7 @@ export async function readDeviceName(): Promise<string> {
   return name;
 }
 
-const deviceType = (): string => {
+export const deviceType = (): string => {
   const name = Device.DeviceType[Device.deviceType ?? Device.DeviceType.UNKNOWN] ?? 'UNKNOWN';
   return name.charAt(0) + name.slice(1).toLowerCase();
 };

@@ -6,11 +6,7 @@ import { Provider } from 'react-redux';
 
 import { CbFeatureTabPlaceholder } from '@app/home/crewbaseRoot/cbTabBodies';
 import { PillarPlaceholder } from '@app/home/pillars/bodies/PillarPlaceholder';
-import {
-  TwoFactorAdoptionStandInScreen,
-  TwoFactorTurnOnIntroStandInScreen,
-  VerifySuspiciousLoginStandInScreen,
-} from '@app/modules/twoFactor/twoFactor';
+import { VerifySuspiciousLoginStandInScreen } from '@app/modules/twoFactor/twoFactor';
 import { store } from '@app/root/store';
 
 import { standInScreen } from '../standInScreen';
@@ -42,20 +38,11 @@ describe('every stand-in', () => {
     ['a linked screen', Linked, 'leave-approvement-list', 'Leave to approve'],
     ['a pillar body', Pillar, 'moneyPillarBody', 'Money'],
     ['a Crewbase tab body', CbTab, 'cbRostersTab', 'Company feed'],
-    ['two-factor adoption', TwoFactorAdoptionStandInScreen, 'two-factor-adoption-screen', 'Protect your account'],
-    ['two-factor turn-on', TwoFactorTurnOnIntroStandInScreen, 'two-factor-turn-on-intro-screen', 'Turn on two-step verification'],
     ['suspicious login', VerifySuspiciousLoginStandInScreen, 'verify-suspicious-login-screen', "Verify it's you"],
   ])('%s shows its title and the one kind text', async (_name, Screen, testID, title) => {
     const body = await renderAlone(Screen, testID);
     expect(body.getByRole('header', { name: title })).toBeTruthy();
     expect(body.getByText(ON_ITS_WAY)).toBeTruthy();
     expect(body.queryByText(/is missing|not in this version/)).toBeNull();
-  });
-
-  it('keeps the real actions of the login checks', async () => {
-    const body = await renderAlone(TwoFactorAdoptionStandInScreen, 'two-factor-adoption-screen');
-    expect(body.getByTestId('two-factor-adoption-skip')).toBeTruthy();
-    expect(body.getByTestId('login-check-cancel')).toBeTruthy();
-    expect(body.getByRole('button', { name: 'Cancel sign-in' })).toBeTruthy();
   });
 });

@@ -16,9 +16,8 @@ import {
   TWO_FACTOR_SETTINGS_QN_STACK,
   TWO_STEPS_FACTOR_TURN_ON_STACK,
 } from '@app/navigation/routes/routeNames';
-import { TWO_STEPS_FACTOR_DETAIL_SCREEN, TwoFactorSettingStack } from '@app/modules/twoFactor/twoFactor';
+import { TWO_STEPS_FACTOR_DETAIL_SCREEN, TwoFactorSettingStack, TwoFactorTurnOnStack } from '@app/modules/twoFactor/twoFactor';
 import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
-import { TwoFactorTurnOnQnStack } from '@app/navigation/stacks/LoginFlowStacks';
 import { biometricStatusSelector, isEnabledBiometricSelector, isSupportedBiometricSelector } from '@app/session/state/biometricIntroduction';
 import { currentHrAccountSelector } from '@app/session/state/sessionSelectors';
 
@@ -82,7 +81,7 @@ SecuritySettingsStandInScreen.pageTitle = 'Security settings';
 // unlock and the sensitive-data gate open.
 const TwoFactorSettingsQnStack = makeFeatureStack('TwoFactorSettingsQnStack', [
   { name: TWO_STEPS_FACTOR_DETAIL_SCREEN, component: TwoFactorSettingStack, options: { headerShown: false } },
-  { name: TWO_STEPS_FACTOR_TURN_ON_STACK, component: TwoFactorTurnOnQnStack, options: { headerShown: false } },
+  { name: TWO_STEPS_FACTOR_TURN_ON_STACK, component: TwoFactorTurnOnStack, options: { headerShown: false } },
 ]);
 
 export const SecuritySettingsStack = makeFeatureStack('SecuritySettingsStack', [

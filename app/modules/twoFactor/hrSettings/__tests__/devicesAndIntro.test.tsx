@@ -5,9 +5,9 @@ import { DialogProvider, kivoLightTheme, ThemeProvider } from '@orvane/nimbo-des
 import { Text } from 'react-native';
 
 import { renderInTestStack } from '@testing/renderInTestStack';
-import { DASHBOARD, TWO_FACTOR_SETTINGS_QN_STACK } from '@app/navigation/routes/routeNames';
+import { DASHBOARD } from '@app/navigation/routes/routeNames';
 
-import { TWO_STEPS_FACTOR_DETAIL_SCREEN } from '../../routes/twoFactorRouteNames';
+import { TWO_STEPS_FACTOR_DETAIL_SCREEN, TWO_STEPS_FACTOR_SELECT_METHOD } from '../../routes/twoFactorRouteNames';
 import type { KivoPromptDevice } from '../../methods/twoFaMethods';
 import { twoFactorTestStore } from '../../testing/renderTwoFactor';
 import { DeviceItem } from '../DeviceItem';
@@ -80,7 +80,7 @@ describe('the sensitive-data intro', () => {
     renderInTestStack(SensitiveIntroScreen, {
       store: twoFactorTestStore().store,
       params: { previousSensitiveScreen: 'PAYSLIPS' },
-      routes: { [DASHBOARD]: Destination, [TWO_FACTOR_SETTINGS_QN_STACK]: Destination },
+      routes: { [DASHBOARD]: Destination, [TWO_STEPS_FACTOR_SELECT_METHOD]: Destination },
     });
 
   it('"not now" goes to the dashboard, not to the sensitive screen', async () => {
@@ -92,7 +92,7 @@ describe('the sensitive-data intro', () => {
   it('"set up now" carries the sensitive screen on', async () => {
     open();
     fireEvent.press(screen.getByTestId('sensitive-intro-setup-now'));
-    expect(await screen.findByTestId(`at-${TWO_FACTOR_SETTINGS_QN_STACK}`)).toHaveTextContent('PAYSLIPS', { exact: false });
+    expect(await screen.findByTestId(`at-${TWO_STEPS_FACTOR_SELECT_METHOD}`)).toHaveTextContent('PAYSLIPS', { exact: false });
   });
 });
 

@@ -1,0 +1,50 @@
+import { Box, Button, TextInput, Typography, useToast } from '@orvane/nimbo-design';
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { t } from '@app/core/localisation/t';
+
+import { ResendButton } from '../methodSetup/ResendButton';
+import { maskPhoneNumber } from '../methodSetup/maskPhoneNumber';
+import { TWO_FA_CODE_LENGTH } from '../state/twoFactorConstants';
+import { useEnableSms, useSendSmsSetupCode } from './hrSettingsRequests';
+import { useSmsSetUpNumber } from './smsSetUpNumber';
+import { flowParamsOf, useMethodTurnedOn } from './turnOnFlow';
+
+/** The code sent to the new number: once it checks out, SMS is a method. */
+export function VerifyCodeScreen() {
+  const toast = useToast();
+  const flow = flowParamsOf(useRoute().params);
+  const { phoneNumber } = useSmsSetUpNumber();
+  const [code, setCode] = useState('');
+  const [error, setError] = useState('');
+  const turnedOn = useMethodTurnedOn(flow);
+  const resend = useSendSmsSetupCode({ onFailed: () => toast.show({ content: t('common.error_message'), intent: 'error', variant: 'round' }) });
+  const enable = useEnableSms({ onComplete: turnedOn, onFailed: () => setError(t('two_steps_factor.incorrect_code')) });
+  const complete = code.length === TWO_FA_CODE_LENGTH;
+  const submit = () => {
+    if (enable.isFetching || !complete) return;
+    enable.fetchWithParams({ phone_number: phoneNumber, otp_code: code });
+  };
+  return (
+    <Box flex={1} padding="medium" gap="medium" testID="sms-verify-code">
+      <Typography>{t('settings.security_settings.two_fa_qn.verify_code_description', { phoneNumber: maskPhoneNumber(phoneNumber) })}</Typography>
+      <TextInput
+        label={t('two_steps_factor.enter_code')}
+        value={code}
+        onChangeText={(text) => {
+          setError('');
+          setCode(text.replace(/\D/g, '').slice(0, TWO_FA_CODE_LENGTH));
+        }}
+        onSubmitEditing={submit}
+        keyboardType="number-pad"
+        autoComplete="one-time-code"
+        error={error || undefined}
+        testID="sms-verify-code-field"
+      />
+      <Button text={t('two_steps_factor.verify')} onPress={submit} loading={enable.isFetching} disabled={!complete} testID="sms-verify-code-button" />
+      <ResendButton onPress={() => resend.fetchWithParams({ phone_number: phoneNumber })} testID="sms-verify-code-resend" />
+    </Box>
+  );
+}
+VerifyCodeScreen.pageTitle = 'Enter the code';
