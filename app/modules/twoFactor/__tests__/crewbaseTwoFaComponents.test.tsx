@@ -1,18 +1,22 @@
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Button, Text } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { setDemoCrewbaseTwoFaDetails } from '@mocks/handlers/twoFactorHandlers';
 import { server } from '@mocks/server';
 import { renderInTestStack } from '@testing/renderInTestStack';
+import { navigationRef } from '@app/navigation/navigationRef';
 
 import { CREWBASE_TWO_FA_DETAILS } from '../crewbaseSettings/crewbaseSettingsNames';
 import { DisableSuccess } from '../crewbaseSettings/DisableSuccess';
 import { InputPassword } from '../crewbaseSettings/InputPassword';
-import { TWO_STEPS_FACTOR_LX_METHOD_SETTING_DETAIL } from '../ledgerixMethods/ledgerixMethodNames';
+import { TWO_STEPS_FACTOR_LX_DETAIL_SCREEN_OVERVIEW, TWO_STEPS_FACTOR_LX_METHOD_SETTING_DETAIL } from '../ledgerixMethods/ledgerixMethodNames';
 import { TwoFactorSettingsLxStack } from '../ledgerixMethods/TwoFactorSettingsLxStack';
 import { useEnableTwoFaApi } from '../methodSetup/setupRequests';
+import { returnTo } from '../methodSetup/twoFaDestinations';
 import {
   TWO_FACTOR_SETTINGS_LX_STACK,
   TWO_STEPS_FACTOR_LX_DETAIL_SCREEN,
@@ -106,6 +110,36 @@ describe('the security settings’ two-factor entry of a payroll login', () => {
   function MethodDetail({ route }: { route: { params?: object } }) {
     return <Text testID="at-method-detail">{JSON.stringify(route.params)}</Text>;
   }
+
+  // A method's detail that ends its road back at the overview, as the turn-off and the set-up do.
+  function RoadEnd() {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    return <Button title="road done" onPress={() => returnTo(navigation, TWO_STEPS_FACTOR_LX_DETAIL_SCREEN_OVERVIEW)} />;
+  }
+  // The entry sits inside the settings' own stacks, as under the security settings.
+  const Settings = createNativeStackNavigator();
+  function SettingsUnderTest() {
+    return (
+      <Settings.Navigator screenOptions={{ headerShown: false }}>
+        <Settings.Screen name={TWO_FACTOR_SETTINGS_LX_STACK} component={TwoFactorSettingsLxStack} />
+      </Settings.Navigator>
+    );
+  }
+
+  it('ends a road begun there back at it, not at a second overview', async () => {
+    const test = payrollTwoFactorStore();
+    renderInTestStack(SettingsUnderTest, {
+      store: test.store,
+      name: 'SETTINGS',
+      navigationRef,
+      routes: { [TWO_STEPS_FACTOR_LX_METHOD_SETTING_DETAIL]: RoadEnd, [TWO_STEPS_FACTOR_LX_DETAIL_SCREEN_OVERVIEW]: () => <Text testID="second-overview">again</Text> },
+    });
+    fireEvent.press(await screen.findByTestId('lx-method-sms'));
+    fireEvent.press(await screen.findByText('road done'));
+    await waitFor(() => expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['SETTINGS']));
+    expect(screen.getByTestId('lx-methods-overview')).toBeTruthy();
+    expect(screen.queryByTestId('second-overview')).toBeNull();
+  });
 
   it('lists the account’s own methods from the server and opens a method’s detail', async () => {
     const test = payrollTwoFactorStore();

@@ -1,10 +1,14 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type NavigationState, type ParamListBase, type PartialState } from '@react-navigation/native';
+
+import { navigationRef } from '@app/navigation/navigationRef';
 
 import {
   CREWBASE_TWO_FA_DETAILS,
   CREWBASE_TWO_FA_ENTER_CURRENT_PASSWORD,
   CREWBASE_TWO_FA_SETTINGS_STACK,
 } from '../crewbaseSettings/crewbaseSettingsNames';
+import { TWO_STEPS_FACTOR_LX_DETAIL_SCREEN_OVERVIEW } from '../ledgerixMethods/ledgerixMethodNames';
+import { TWO_STEPS_FACTOR_LX_DETAIL_SCREEN } from '../routes/twoFactorRouteNames';
 
 export type Destination = [route: string, params?: object];
 
@@ -14,6 +18,27 @@ const NESTED: Readonly<Record<string, string>> = {
   [CREWBASE_TWO_FA_DETAILS]: CREWBASE_TWO_FA_SETTINGS_STACK,
   [CREWBASE_TWO_FA_ENTER_CURRENT_PASSWORD]: CREWBASE_TWO_FA_SETTINGS_STACK,
 };
+
+// The method overview also opens as the security settings' payroll two-factor entry, deep inside
+// the settings' stacks: a road begun there goes back there rather than opening a second overview.
+const OPEN_ELSEWHERE_AS: Readonly<Record<string, string>> = {
+  [TWO_STEPS_FACTOR_LX_DETAIL_SCREEN_OVERVIEW]: TWO_STEPS_FACTOR_LX_DETAIL_SCREEN,
+};
+
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+const holds = (state: AnyState, routeName: string): boolean =>
+  state?.routes.some((route) => route.name === routeName || holds(route.state as AnyState, routeName)) ?? false;
+
+// A navigator's own state leaves out its children's: the whole tree is the container's.
+function withChildren(key: string | undefined, state: AnyState = navigationRef.isReady() ? navigationRef.getRootState() : undefined): AnyState {
+  if (!state || key === undefined) return undefined;
+  if (state.key === key) return state;
+  for (const route of state.routes) {
+    const found = withChildren(key, route.state as AnyState);
+    if (found) return found;
+  }
+  return undefined;
+}
 
 /** The navigation step that reaches a two-factor road's destination from the screens of the road. */
 export function destinationOf(routeName: string, params?: object): Destination {
@@ -39,6 +64,12 @@ export function returnTo(navigation: Navigation, routeName: string, params?: obj
     }
     if (route !== routeName && state?.routes.some((open) => open.name === route)) {
       current.dispatch(StackActions.popTo(route, routeParams));
+      return;
+    }
+    const elsewhere = OPEN_ELSEWHERE_AS[routeName];
+    const holder = elsewhere ? withChildren(state?.key)?.routes.find((open) => holds(open.state as AnyState, elsewhere)) : undefined;
+    if (holder) {
+      current.dispatch(StackActions.popTo(holder.name, undefined, { merge: true }));
       return;
     }
   }
