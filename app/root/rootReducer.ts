@@ -41,6 +41,7 @@ import { staffDirectoryStandInBranch } from '@app/modules/staffDirectory/staffDi
 import { nominationsStandInBranch } from '@app/modules/nominations/nominations';
 import { settingsStandInBranch } from '@app/modules/settings/settings';
 import { crewbaseStandInBranch } from '@app/modules/crewbase/crewbase';
+import { profileImageReducers } from '@app/modules/personalDetails/personalDetails';
 import { crewbaseLocationsSearchDataReducer } from '@app/components/crewbaseLocationSearch/locationDrillDown';
 import { clockingReducer } from '@app/modules/clocking/clocking';
 import { personaSwitchReducers } from '@app/session/crewbase/crewbase';
@@ -125,7 +126,7 @@ const reducerMap = {
   ...nominationsStandInBranch,
   ...settingsStandInBranch,
   ...crewbaseStandInBranch,
-  [reducerPath]: withWorkingKeys(crewbaseStandInBranch[reducerPath], { ...crewbaseLocationsSearchDataReducer, ...personaSwitchReducers, ...clockingReducer }),
+  [reducerPath]: withWorkingKeys(crewbaseStandInBranch[reducerPath], { ...crewbaseLocationsSearchDataReducer, ...personaSwitchReducers, ...clockingReducer, ...profileImageReducers }),
   ...crewbaseReducers,
   ...crewbasePersistedReducers,
   ...apiCallsReducers,

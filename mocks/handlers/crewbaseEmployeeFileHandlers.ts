@@ -13,6 +13,7 @@ import {
   demoCrewbaseMyDetail,
   demoCrewbaseSuperFunds,
 } from '../fixtures/crewbaseEmployeeFile';
+import { DEMO_EMPLOYEE_PHOTO } from '../fixtures/crewbaseManagerDashboard';
 import { isSensitiveDataVerified, TWO_FA_REFUSAL } from './crewbaseHandlers';
 
 const crewbase = demoUrl('crewbase');
@@ -26,6 +27,7 @@ let myDetail: Record<string, unknown> = { ...demoCrewbaseMyDetail };
 let emergencyContacts = demoCrewbaseEmergencyContacts.map((item) => ({ ...item }));
 let bankAccounts: Record<string, unknown>[] = demoCrewbaseBankAccounts.map((item) => ({ ...item }));
 let nextBankAccountId = 9201;
+let profileImage: { bytes: Uint8Array; type: string } = { bytes: DEMO_EMPLOYEE_PHOTO, type: 'image/png' };
 const percentageOf = (account: Record<string, unknown>) =>
   account.allocateBalance !== true && typeof account.allocatedPercentage === 'number' ? account.allocatedPercentage : 0;
 // The portal's answer to a refused save: messages by field.
@@ -163,5 +165,21 @@ export const crewbaseEmployeeFileHandlers = [
     for (const field of CONTACT_FIELDS) if (typeof sent[field] === 'string') contactData[field] = sent[field] as string;
     emergencyContacts = emergencyContacts.map((item) => (item.contactType === contactType ? { ...item, contactData } : item));
     return HttpResponse.json(emergencyContacts);
+  }),
+  // The picture in the "files[]" part becomes the employee's, for the life of the demo back end.
+  http.post(`${crewbase}/api/v2/ess/:employeeId/profileimage`, async ({ request, params }) => {
+    if (!isPayrollSignedIn(request)) return unauthorised();
+    if (params.employeeId !== DEMO_EMPLOYEE_ID) return notFound();
+    const form = (await request.formData().catch(() => null)) as { get(name: string): unknown } | null;
+    const file = form?.get('files[]');
+    if (!(file instanceof Blob) || file.size === 0 || !file.type.startsWith('image/')) return refused({ files: ['Choose a picture to upload.'] });
+    profileImage = { bytes: new Uint8Array(await file.arrayBuffer()), type: file.type };
+    return HttpResponse.json({});
+  }),
+  // The uploaded picture, else the demo photo; the "m" stamp only makes the address new.
+  http.get(`${crewbase}/api/v2/ess/:employeeId/profileimage`, ({ request, params }) => {
+    if (!isPayrollSignedIn(request)) return unauthorised();
+    if (params.employeeId !== DEMO_EMPLOYEE_ID) return notFound();
+    return new HttpResponse(profileImage.bytes, { headers: { 'Content-Type': profileImage.type } });
   }),
 ];

@@ -1,4 +1,6 @@
 export { LedgerixAvatar } from './LedgerixAvatar';
+export type { LedgerixAvatarSize } from './LedgerixAvatar';
+export { profileImageReducers } from './crewbase/profileImage/profileImageState';
 export type { EmployeeProfilePermissions } from './employeeProfileRequests';
 export { useGetDisplayname } from './useGetDisplayname';
 export { useGetEmployeeProfile } from './useGetEmployeeProfile';

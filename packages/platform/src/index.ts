@@ -71,6 +71,8 @@ export {
   type DynamicLinks,
   type InitialDynamicLink,
 } from './dynamicLinks';
+export { CachedImage } from './cachedImage/CachedImage';
+export type { CachedImageProps, CachedImageSource } from './cachedImage/cachedImage.types';
 export { bindDevicePermissions, bindDevicePickers, devicePermissions, devicePickers } from './pickers/devicePickers';
 export type {
   AndroidPermissionName,

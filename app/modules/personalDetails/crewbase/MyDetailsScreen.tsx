@@ -18,6 +18,7 @@ import { type CrewbaseAddress, MalaysiaAddress } from './MalaysiaAddress';
 import { persistedMyDetailSelector } from './myDetailsCopy';
 import { getMyDetailAC, getMyDetailDataSelector, isGettingMyDetailSelector } from './myDetailsRequests';
 import { allowEmployeeSelfEditing } from './myDetailsText';
+import { ProfilePicture } from './profileImage/ProfilePicture';
 
 // Outside Malaysia the postal address shows as one line of its filled parts.
 const addressLine = (address: CrewbaseAddress | null | undefined) =>
@@ -60,6 +61,7 @@ export function MyDetailsScreen() {
     <ScreenFrame testID="crewbase-my-details">
       <ScrollView>
         <Box gap="large" paddingVertical="large">
+          <ProfilePicture />
           {isFetching && !record ? <LoadingSpinnerComponent testID="loadingIndicator" /> : null}
           <ContactDetails canEdit={allowEmployeeSelfEditing(record)} />
           {isMalaysia ? (

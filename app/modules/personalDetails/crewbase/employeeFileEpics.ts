@@ -8,10 +8,11 @@ import {
 } from './emergencyContacts/emergencyContactsRequests';
 import { handleGetMyDetailEpic, resetMyDetailOnEmployeeChangeEpic } from './myDetailsCopy';
 import { handleSubmitSuccessfulEpic } from './myDetailsRequests';
+import { handleUploadLxProfileImageSuccessfulEpic, resetUploadSuccessAfterRefetchMetadataEpic } from './profileImage/profileImageState';
 
 /**
  * The employee file's handlers, in order: my details, bank accounts, emergency contacts, super
- * funds; then the resets of the fetched records on an employee change.
+ * funds; then the resets of the fetched records on an employee change; then the picture's upload stamp.
  */
 export const employeeFileEpics: readonly AppEpic[] = [
   handleSubmitSuccessfulEpic,
@@ -23,4 +24,6 @@ export const employeeFileEpics: readonly AppEpic[] = [
   resetMyDetailOnEmployeeChangeEpic,
   resetBankAccountsOnEmployeeChangeEpic,
   resetEmergencyContactsOnEmployeeChangeEpic,
+  handleUploadLxProfileImageSuccessfulEpic,
+  resetUploadSuccessAfterRefetchMetadataEpic,
 ];

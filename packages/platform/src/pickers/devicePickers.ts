@@ -50,6 +50,7 @@ const toAnswer = (result: ImagePicker.ImagePickerResult): CameraAnswer =>
           fileSize: asset.fileSize,
           type: asset.mimeType,
           ...(asset.base64 ? { base64: asset.base64 } : {}),
+          ...(asset.file ? { file: asset.file } : {}),
         })),
       };
 

@@ -6,6 +6,8 @@ export type CameraAsset = {
   type?: string;
   /** The picture's content, when the request asked for it. */
   base64?: string;
+  /** The browser's own file, on the web. */
+  file?: Blob;
 };
 
 /** What the camera or the photo library answers. */

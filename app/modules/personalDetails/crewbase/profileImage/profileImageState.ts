@@ -1,0 +1,125 @@
+import type { CameraAnswer } from '@orvane/platform';
+import { filter, map } from 'rxjs/operators';
+
+import { isRecord } from '@app/core/json/isRecord';
+import { reducerPath } from '@app/core/store/crewbaseBranches';
+import type { AppAction, AppEpic, RootState } from '@app/core/store/storeTypes';
+import { employeeUrl, makeCrewbaseFetchAction } from '@app/session/crewbase/crewbase';
+import { FETCH_CB_ACCOUNT_META } from '@app/session/crewbase/crewbaseAccountCalls';
+import { getDashboardDataSelector } from '@app/session/crewbase/employeeDashboardCalls';
+import { filesFormData } from '@app/session/crewbase/request/crewbaseMultipart';
+import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
+import { currentCBOrganisationSelector } from '@app/session/state/crewbaseSelectors';
+
+export const SET_LEDGERIX_PROFILE_IMAGE_FILE = 'SET_LEDGERIX_PROFILE_IMAGE_FILE';
+export const UPLOAD_LEDGERIX_PROFILE_IMAGE_SUCCESS = 'UPLOAD_LEDGERIX_PROFILE_IMAGE_SUCCESS';
+export const UPLOAD_PROFILE_IMAGE = 'crewbase/update_profile_image';
+
+/** The picture picked for upload. */
+export type ProfileImageFile = { uri?: string; type?: string; fileName?: string; uploadTime?: number; file?: Blob };
+
+export const setProfileImageFile = (payload: ProfileImageFile): AppAction => ({ type: SET_LEDGERIX_PROFILE_IMAGE_FILE, payload });
+/** The stamp of the last completed upload (14 digits, UTC), or null. */
+export const setUploadProfileImageSuccess = (payload: string | null): AppAction => ({ type: UPLOAD_LEDGERIX_PROFILE_IMAGE_SUCCESS, payload });
+
+export function profileImageFileReducer(state: ProfileImageFile = {}, action: AppAction): ProfileImageFile {
+  return action.type === SET_LEDGERIX_PROFILE_IMAGE_FILE && isRecord(action.payload) ? (action.payload as ProfileImageFile) : state;
+}
+
+export function uploadProfileImageSuccessReducer(state: string | null = null, action: AppAction): string | null {
+  if (action.type !== UPLOAD_LEDGERIX_PROFILE_IMAGE_SUCCESS) return state;
+  return typeof action.payload === 'string' ? action.payload : null;
+}
+
+/** The two records, as keys of the Crewbase working branch. */
+export const profileImageReducers = {
+  profileImageFile: profileImageFileReducer,
+  uploadProfileImageSuccess: uploadProfileImageSuccessReducer,
+};
+
+const workingBranch = (state: RootState): Record<string, unknown> => {
+  const branch = (state as Record<string, unknown>)[reducerPath];
+  return isRecord(branch) ? branch : {};
+};
+
+const NO_FILE: ProfileImageFile = {};
+export const profileImageFileSelector = (state: RootState): ProfileImageFile => {
+  const file = workingBranch(state).profileImageFile;
+  return isRecord(file) ? (file as ProfileImageFile) : NO_FILE;
+};
+export const uploadProfileImageSuccessSelector = (state: RootState): string | null => {
+  const stamp = workingBranch(state).uploadProfileImageSuccess;
+  return typeof stamp === 'string' ? stamp : null;
+};
+
+const upload = makeCrewbaseFetchAction<[], unknown>({
+  name: UPLOAD_PROFILE_IMAGE.replace('crewbase/', ''),
+  headerSet: 'fileUpload',
+  params: () => ({
+    endpoint: (state: RootState) => employeeUrl(state, 'profileimage'),
+    method: 'POST',
+    // The record as it is when the call is sent.
+    body: (state: RootState) => {
+      const { uri = '', fileName, type, file } = profileImageFileSelector(state);
+      return filesFormData([{ uri, fileName, type, file }]);
+    },
+  }),
+});
+
+export const uploadLxProfileImage = upload.actionCreator;
+export const uploadLxProfileImageSelector = upload.dataSelector;
+export const isUploadingLxProfileImageSelector = upload.isFetchingSelector;
+export const uploadLxProfileImageErrorSelector = upload.errorSelector;
+export const resetUploadLxProfileImage = upload.resetter;
+
+/** The employee's own profile-image path, appended to the portal host; absent when there is none. */
+export const currentEmployeeProfileImageUrlSelector = (state: RootState): string | undefined => {
+  const employee = currentCBOrganisationSelector(state)?.employee as { profileImageUrl?: unknown } | undefined;
+  return typeof employee?.profileImageUrl === 'string' && employee.profileImageUrl !== '' ? employee.profileImageUrl : undefined;
+};
+
+/** The business lets its employees upload their own picture: only the value true counts. */
+export const allowEmployeeUploadProfilePictureSelector = (state: RootState): boolean => {
+  const features = getDashboardDataSelector(state)?.features;
+  return isRecord(features) && features.allowEmployeesToUploadProfilePicture === true;
+};
+
+const lastSegment = (uri: string) => uri.split('/').pop() ?? '';
+
+/** A picked picture is kept and uploaded at once; a cancel or an answer without a picture changes nothing. */
+export function handleAvatarPickerResponse(answer: CameraAnswer | undefined, dispatch: (action: AppAction) => unknown, now: () => number = Date.now) {
+  if (!answer || answer.didCancel) return;
+  const asset = answer.assets?.[0];
+  if (!asset?.uri) return;
+  const picked: ProfileImageFile = {
+    uri: asset.uri,
+    type: asset.type,
+    fileName: asset.fileName || lastSegment(asset.uri),
+    uploadTime: now(),
+    ...(asset.file ? { file: asset.file } : {}),
+  };
+  dispatch(setProfileImageFile(picked));
+  dispatch(uploadLxProfileImage());
+}
+
+const zeroPad = (value: number) => String(value).padStart(2, '0');
+
+/** The upload stamp: the UTC time as year, month, day, hour, minute and second, without separators. */
+export const getUploadedDateFormat = (date: Date): string =>
+  `${date.getUTCFullYear()}${zeroPad(date.getUTCMonth() + 1)}${zeroPad(date.getUTCDate())}${zeroPad(date.getUTCHours())}${zeroPad(date.getUTCMinutes())}${zeroPad(date.getUTCSeconds())}`;
+
+/** Each completed upload stamps the picture's address, so every avatar loads it again. */
+export const handleUploadLxProfileImageSuccessfulEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(isFetchCompleteAction),
+    filter((action) => action.payload.name === UPLOAD_PROFILE_IMAGE),
+    map(() => setUploadProfileImageSuccess(getUploadedDateFormat(new Date()))),
+  );
+
+/** Fresh account metadata carries the picture's own path: the stamp is dropped. */
+export const resetUploadSuccessAfterRefetchMetadataEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(isFetchCompleteAction),
+    filter((action) => action.payload.name === FETCH_CB_ACCOUNT_META),
+    map(() => setUploadProfileImageSuccess(null)),
+  );
