@@ -136,7 +136,7 @@ describe('the security settings’ two-factor entry of a payroll login', () => {
     });
     fireEvent.press(await screen.findByTestId('lx-method-sms'));
     fireEvent.press(await screen.findByText('road done'));
-    await waitFor(() => expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['SETTINGS']));
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['SETTINGS']));
     expect(screen.getByTestId('lx-methods-overview')).toBeTruthy();
     expect(screen.queryByTestId('second-overview')).toBeNull();
   });
