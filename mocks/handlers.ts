@@ -28,6 +28,7 @@ import { permissionHandlers } from './handlers/permissionHandlers';
 import { careersHandlers } from './handlers/careersHandlers';
 import { careersMessagingHandlers } from './handlers/careersMessagingHandlers';
 import { careersProfileHandlers } from './handlers/careersProfileHandlers';
+import { careersZerUvazHandlers } from './handlers/careersZerUvazHandlers';
 import { supportSiteHandlers } from './handlers/supportSiteHandlers';
 import { messagingHandlers } from './handlers/messagingHandlers';
 import { surveyHandlers } from './handlers/surveyHandlers';
@@ -85,6 +86,8 @@ export const handlers: RequestHandler[] = [
   ...featureFlagHandlers,
   ...forceUpdateHandlers,
   ...permissionHandlers,
+  // Ahead of the careers job board, whose `jobs/:jobId` would take `jobs/top_match`.
+  ...careersZerUvazHandlers,
   ...careersHandlers,
   ...careersMessagingHandlers,
   ...careersProfileHandlers,

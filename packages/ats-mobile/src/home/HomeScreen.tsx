@@ -18,12 +18,13 @@ import { useGetCurrentSession } from '../session/sessionHooks';
 import { isEmployeeSession } from '../session/sessionKinds';
 import { getSupportLink, supportCountryOfLocale } from '../support/supportLink';
 import { homeTabKeyAtom, useGetTabs, type CareersTab, type CareersTabKey } from '../tabs/homeTabs';
+import { ZerUvazTab } from '../zerUvaz/ZerUvazTab';
 import { StrictTabs } from './StrictTabs';
 import { SupportTab } from './SupportTab';
 
 export type HomeParams = { tab?: CareersTabKey | null };
 
-// STAND-IN: the tab contents other than Home, Job Search, Saved Jobs, Applications, Referrals, Activity Feed and Support, until their screens land.
+// STAND-IN: the tab contents other than Home, ZerUvaz, Job Search, Saved Jobs, Applications, Referrals, Activity Feed and Support, until their screens land.
 function TabStandIn({ tab }: { tab: CareersTab }) {
   return (
     <Box testID={`careers-tab-body-${tab.key}`} flex={1} padding="large" gap="small">
@@ -48,6 +49,7 @@ function TabContent({ tab }: { tab: CareersTab }) {
   if (tab.key === 'job_list') return <JobSearchTab />;
   if (tab.key === 'activity_feed_list') return <ActivityFeedListScreen />;
   if (tab.key === 'dashboard') return <CareersDashboardTab />;
+  if (tab.key === 'zer_uvaz') return <ZerUvazTab />;
   return <TabStandIn tab={tab} />;
 }
 

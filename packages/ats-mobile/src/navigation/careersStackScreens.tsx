@@ -11,6 +11,8 @@ import { OrganisationScreen } from '../organisation/OrganisationScreen';
 import { JobReferFormScreen } from '../referrals/JobReferFormScreen';
 import { JOB_REFER_FORM_ROUTE } from '../referrals/jobReferRoute';
 import { ORGANISATION_ROUTE } from '../organisation/organisationRoute';
+import { FutureJobDetailScreen } from '../futureJobs/FutureJobDetailScreen';
+import { FUTURE_JOB_DETAIL_ROUTE } from '../futureJobs/futureJobRoute';
 import { ZerUvazMilestoneScreen } from '../profile/ZerUvazMilestoneScreen';
 import { ZER_UVAZ_MILESTONE_ROUTE } from '../profile/zerUvazMilestoneRoute';
 import {
@@ -39,5 +41,6 @@ export const careersStackScreens: readonly CareersStackScreen[] = [
   { name: NOTIFICATION_DELIVERY_SETTING_ROUTE, component: NotificationDeliverySettingScreen as ComponentType<never>, options: withHeader('Notification settings') },
   { name: ORGANISATION_ROUTE, component: OrganisationScreen as ComponentType<never>, options: withHeader('Organisation') },
   { name: JOB_REFER_FORM_ROUTE, component: JobReferFormScreen as ComponentType<never>, options: withHeader('Refer a friend') },
+  { name: FUTURE_JOB_DETAIL_ROUTE, component: FutureJobDetailScreen as ComponentType<never>, options: withHeader('Exclusive job') },
   { name: ZER_UVAZ_MILESTONE_ROUTE, component: ZerUvazMilestoneScreen as ComponentType<never>, options: withHeader('My Resume') },
 ];

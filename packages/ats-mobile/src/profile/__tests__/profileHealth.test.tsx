@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useAtomValue } from 'jotai';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { server } from '@mocks/server';
@@ -61,7 +61,7 @@ describe('the self profile', () => {
 
 const Stack = createNativeStackNavigator();
 const Opened = ({ route }: { route: { name: string } }) => <Text testID="opened">{route.name}</Text>;
-const renderScreen = (Body: () => JSX.Element) =>
+const renderScreen = (Body: () => ReactElement) =>
   render(
     <Root>
       <NavigationContainer>
