@@ -5,15 +5,11 @@ import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
-import { formatCurrency } from '@app/core/formatting/hostCurrency';
-import { formatDate } from '@app/core/localisation/namedFormats';
-import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { expenseUpliftSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
 import { useGetCostCentres } from '../form/useGetCostCentres';
 import type { ExpenseClaimRecord } from '../record/expenseClaimRecord';
-import { EXPENSE_CATEGORY_TYPES } from '../record/expenseConstants';
 import { shouldShowCostCentresErrorSelector, shouldShowCostCentresLoadingSelector } from '../state/createExpenseClaimState';
 import { canAccessGTExpenseSelector } from '../state/globalTeamsPermission';
 import { DECLINED_STATUSES } from './approvalConstants';
@@ -31,7 +27,7 @@ import {
 } from './approvalDetailState';
 import { isClaimId } from './approvalRequests';
 import { ApproveButton, EnhancedCommentButton, EnhancedDeclineButton, ExpenseApprovementToolbar } from './ApprovalControls';
-import { ApprovalExpenseStatus, Comment, EmployeeAvatar, EnhancedReceipts, LineItem, LoadingIndicator, MileageExpenseDetails } from './approvalBlocks';
+import { ApprovalExpenseStatus, ClaimBody, EmployeeAvatar, LoadingIndicator } from './approvalBlocks';
 
 export function ExpenseLayoutWrapper({ hasExpenseUpliftPermission, expenseDetails, children }: { hasExpenseUpliftPermission: boolean; expenseDetails: ExpenseClaimRecord; children: ReactNode }) {
   const scroll = (
@@ -48,52 +44,18 @@ export function ExpenseLayoutWrapper({ hasExpenseUpliftPermission, expenseDetail
   );
 }
 
-const dayText = (value: unknown) => (value instanceof Date && !Number.isNaN(value.getTime()) ? formatDate('common.MMM_DD_YYYY', value) : '');
-
-/** The rows of a purchase claim. */
-export function EnhancedExpenseClaimContent({ claim, isGTExpense }: { claim: ExpenseClaimRecord; isGTExpense: boolean }) {
-  return (
-    <Box testID="expenseClaimContent">
-      <LineItem label={t('expense_claim_approvement.purchase_date_no_asterisk')} value={dayText(claim.purchaseDate)} />
-      <LineItem label={t('expense_claim_approvement.expense_category_no_asterisk')} value={claim.expenseCategoryName ?? ''} />
-      <LineItem label={t('create_expense_claim.supplier_no_asterisk')} value={claim.supplier ?? ''} />
-      {claim.details ? <LineItem label={t('create_expense_claim.details')} value={claim.details} /> : null}
-      {isGTExpense && claim.travelFromLocation ? <LineItem label={t('create_expense_claim.travel_from_location_no_asterisk')} value={claim.travelFromLocation} /> : null}
-      {isGTExpense && claim.travelToLocation ? <LineItem label={t('create_expense_claim.travel_to_location_no_asterisk')} value={claim.travelToLocation} /> : null}
-      <LineItem label={t('my_expense_claims.amount')} value={formatCurrency(claim.amount, claim.currency)} />
-      {claim.taxAmount !== undefined && claim.taxAmount !== null ? <LineItem label={t('expense_claim_approvement.tax_amount')} value={formatCurrency(claim.taxAmount, claim.currency)} /> : null}
-    </Box>
-  );
-}
-
 /** The claim the manager decides on. */
 export function ExpenseClaimApprovement({ expenseDetails }: { expenseDetails: ExpenseClaimRecord }) {
   const uplift = useSelector(expenseUpliftSelector);
   const canAccessGT = useSelector(canAccessGTExpenseSelector);
   const isGTExpense = isGTClaim(expenseDetails, canAccessGT);
-  const isMileage = expenseDetails.expenseCategoryType === EXPENSE_CATEGORY_TYPES.MILEAGE_REIMBURSEMENT;
   // A declined claim is decided: its controls no longer show.
   const isDeclined = DECLINED_STATUSES.includes(String(expenseDetails.status ?? '').toLowerCase());
   return (
     <ExpenseLayoutWrapper hasExpenseUpliftPermission={uplift} expenseDetails={expenseDetails}>
       <EmployeeAvatar id={expenseDetails.memberId} />
       <ApprovalExpenseStatus status={shownStatusOf(expenseDetails, canAccessGT)} isGTExpense={isGTExpense} />
-      {isMileage ? (
-        <MileageExpenseDetails
-          amount={expenseDetails.amount}
-          details={expenseDetails.details}
-          currency={expenseDetails.currency}
-          travelFromLocation={expenseDetails.travelFromLocation}
-          travelFromPostcode={expenseDetails.travelFromPostcode}
-          travelToLocation={expenseDetails.travelToLocation}
-          travelToPostcode={expenseDetails.travelToPostcode}
-          expenseItemDetails={expenseDetails.expenseDetails ?? []}
-        />
-      ) : (
-        <EnhancedExpenseClaimContent claim={expenseDetails} isGTExpense={isGTExpense} />
-      )}
-      <EnhancedReceipts attachments={expenseDetails.attachments ?? []} />
-      <Comment comment={expenseDetails.comment} commentAt={expenseDetails.commentAt} commentatorId={expenseDetails.commentatorId} isGTExpense={isGTExpense} />
+      <ClaimBody expenseDetails={expenseDetails} isGTExpense={isGTExpense} />
       {uplift || isDeclined ? null : (
         <>
           {expenseDetails.approvable ? <ApproveButton expenseId={expenseDetails.id} /> : null}

@@ -16,8 +16,8 @@ import { teamsToGroupsSelector } from '@app/session/permissions/organisationPerm
 import { getShortNameFromFullname } from '../detail/expenseStatus';
 import { StatusTag } from '../detail/ExpenseStatusTag';
 import { useMileageExpenseMetadata } from '../mileage/mileageRequests';
-import type { ExpenseAttachment, ExpenseDetailLine } from '../record/expenseClaimRecord';
-import { UK_CURRENCY } from '../record/expenseConstants';
+import type { ExpenseAttachment, ExpenseClaimRecord, ExpenseDetailLine } from '../record/expenseClaimRecord';
+import { EXPENSE_CATEGORY_TYPES, UK_CURRENCY } from '../record/expenseConstants';
 import { getUnitTypeLabel } from '../validation/expenseValidation';
 import { fetchStaffsAC, staffsSelector } from './approvalDetailState';
 import { staffCallOf } from './approvalRequests';
@@ -211,5 +211,48 @@ export function EmployeeAvatar({ id }: { id?: string }) {
         {title}
       </Typography>
     </Box>
+  );
+}
+
+const dayText = (value: unknown) => (value instanceof Date && !Number.isNaN(value.getTime()) ? formatDate('common.MMM_DD_YYYY', value) : '');
+
+/** The rows of a purchase claim. */
+export function EnhancedExpenseClaimContent({ claim, isGTExpense }: { claim: ExpenseClaimRecord; isGTExpense: boolean }) {
+  return (
+    <Box testID="expenseClaimContent">
+      <LineItem label={t('expense_claim_approvement.purchase_date_no_asterisk')} value={dayText(claim.purchaseDate)} />
+      <LineItem label={t('expense_claim_approvement.expense_category_no_asterisk')} value={claim.expenseCategoryName ?? ''} />
+      <LineItem label={t('create_expense_claim.supplier_no_asterisk')} value={claim.supplier ?? ''} />
+      {claim.details ? <LineItem label={t('create_expense_claim.details')} value={claim.details} /> : null}
+      {isGTExpense && claim.travelFromLocation ? <LineItem label={t('create_expense_claim.travel_from_location_no_asterisk')} value={claim.travelFromLocation} /> : null}
+      {isGTExpense && claim.travelToLocation ? <LineItem label={t('create_expense_claim.travel_to_location_no_asterisk')} value={claim.travelToLocation} /> : null}
+      <LineItem label={t('my_expense_claims.amount')} value={formatCurrency(claim.amount, claim.currency)} />
+      {claim.taxAmount !== undefined && claim.taxAmount !== null ? <LineItem label={t('expense_claim_approvement.tax_amount')} value={formatCurrency(claim.taxAmount, claim.currency)} /> : null}
+    </Box>
+  );
+}
+
+/** What was claimed, its receipts and the last comment, as the manager and the member both read them. */
+export function ClaimBody({ expenseDetails, isGTExpense }: { expenseDetails: ExpenseClaimRecord; isGTExpense: boolean }) {
+  const isMileage = expenseDetails.expenseCategoryType === EXPENSE_CATEGORY_TYPES.MILEAGE_REIMBURSEMENT;
+  return (
+    <>
+      {isMileage ? (
+        <MileageExpenseDetails
+          amount={expenseDetails.amount}
+          details={expenseDetails.details}
+          currency={expenseDetails.currency}
+          travelFromLocation={expenseDetails.travelFromLocation}
+          travelFromPostcode={expenseDetails.travelFromPostcode}
+          travelToLocation={expenseDetails.travelToLocation}
+          travelToPostcode={expenseDetails.travelToPostcode}
+          expenseItemDetails={expenseDetails.expenseDetails ?? []}
+        />
+      ) : (
+        <EnhancedExpenseClaimContent claim={expenseDetails} isGTExpense={isGTExpense} />
+      )}
+      <EnhancedReceipts attachments={expenseDetails.attachments ?? []} />
+      <Comment comment={expenseDetails.comment} commentAt={expenseDetails.commentAt} commentatorId={expenseDetails.commentatorId} isGTExpense={isGTExpense} />
+    </>
   );
 }

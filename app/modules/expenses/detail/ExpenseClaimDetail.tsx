@@ -13,11 +13,9 @@ import { backRouteAction, type ScreenNavigation } from '@app/navigation/routes/r
 import { expenseUpliftSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
 import { isGTClaim, shownStatusOf } from '../approval/approvalDetailState';
-import { Comment, EnhancedReceipts, MileageExpenseDetails } from '../approval/approvalBlocks';
+import { ClaimBody } from '../approval/approvalBlocks';
 import { isClaimId } from '../approval/approvalRequests';
-import { EnhancedExpenseClaimContent } from '../approval/ExpenseClaimApprovementScreen';
 import type { ExpenseClaimRecord } from '../record/expenseClaimRecord';
-import { EXPENSE_CATEGORY_TYPES } from '../record/expenseConstants';
 import { canAccessGTExpenseSelector } from '../state/globalTeamsPermission';
 import {
   expenseClaimDetailsErrorSelector,
@@ -48,27 +46,11 @@ export function LockStatusExpenseClaimDetail({ expenseDetails, onClosePress }: {
   const uplift = useSelector(expenseUpliftSelector);
   const canAccessGT = useSelector(canAccessGTExpenseSelector);
   const isGTExpense = isGTClaim(expenseDetails, canAccessGT);
-  const isMileage = expenseDetails.expenseCategoryType === EXPENSE_CATEGORY_TYPES.MILEAGE_REIMBURSEMENT;
   return (
     <Box flex={1} testID="myExpenseDetail">
       <ScrollView contentContainerStyle={{ padding: 16, gap: 8 }}>
         <Header status={shownStatusOf(expenseDetails, canAccessGT)} isGTExpense={isGTExpense} />
-        {isMileage ? (
-          <MileageExpenseDetails
-            amount={expenseDetails.amount}
-            details={expenseDetails.details}
-            currency={expenseDetails.currency}
-            travelFromLocation={expenseDetails.travelFromLocation}
-            travelFromPostcode={expenseDetails.travelFromPostcode}
-            travelToLocation={expenseDetails.travelToLocation}
-            travelToPostcode={expenseDetails.travelToPostcode}
-            expenseItemDetails={expenseDetails.expenseDetails ?? []}
-          />
-        ) : (
-          <EnhancedExpenseClaimContent claim={expenseDetails} isGTExpense={isGTExpense} />
-        )}
-        <EnhancedReceipts attachments={expenseDetails.attachments ?? []} />
-        <Comment comment={expenseDetails.comment} commentAt={expenseDetails.commentAt} commentatorId={expenseDetails.commentatorId} isGTExpense={isGTExpense} />
+        <ClaimBody expenseDetails={expenseDetails} isGTExpense={isGTExpense} />
       </ScrollView>
       {uplift ? (
         <ExpenseDetailToolbar expenseDetails={expenseDetails} onClose={onClosePress} />
