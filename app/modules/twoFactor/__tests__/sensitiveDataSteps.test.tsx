@@ -9,6 +9,7 @@ import { demoUrl } from '@mocks/demoUrls';
 import { DEMO_CREWBASE_TWO_FA_CODE, setDemoCrewbaseTwoFaDetails } from '@mocks/handlers/twoFactorHandlers';
 import { server } from '@mocks/server';
 import { renderInTestStack } from '@testing/renderInTestStack';
+import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { t } from '@app/core/localisation/t';
 import { setTwoFaBackScreen, twoFaBackScreenSelector, type TwoFaBackScreen } from '@app/core/store/crewbaseBranches';
@@ -220,7 +221,7 @@ describe('a first method in front of sensitive data', () => {
 });
 
 describe('the code check in front of sensitive data', () => {
-  it('sends the app’s client id, this device’s id and a day’s remembering, then opens the sensitive screen', async () => {
+  it('sends the app’s client id, this device’s id and a day’s remembering, records the check, then opens the sensitive screen', async () => {
     const sent = recordRequests('/twofactor/authverify');
     const test = payrollTwoFactorStore();
     test.dispatch(setTwoFaBackScreen(sensitive(PAYSLIPS)));
@@ -234,6 +235,10 @@ describe('the code check in front of sensitive data', () => {
     await waitFor(() => expect(screen.getByTestId('two-fa-verify-button').props.accessibilityState?.disabled ?? false).toBe(false));
     await act(async () => fireEvent.press(screen.getByTestId('two-fa-verify-button')));
     expect(await screen.findByTestId(`at-${PAYSLIPS}`)).toBeTruthy();
+    expect(test.seenOfType(EVENT_TRACKING).map((action) => (action.payload as { value?: string }).value)).toEqual([
+      'View 2FA verification for sensitive details Kivo Crewbase',
+      'Verify 2FA for sensitive details with TOTP Kivo Crewbase',
+    ]);
     expect(sent).toEqual([
       { ClientId: getEnvironmentConfig().CLIENT_ID, twofacode: DEMO_CREWBASE_TWO_FA_CODE, twofaprovider: 'GoogleAuthenticator', deviceid: await getDeviceUniqueId(), rememberdevicehours: 24 },
     ]);

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { SCREEN_PADDING } from '@app/components/layout/ScreenFrame';
+import { EventCategories, useMixpanelTracking } from '@app/core/analytics/useMixpanelTracking';
 import { t } from '@app/core/localisation/t';
 import { twoFaBackScreenSelector } from '@app/core/store/crewbaseBranches';
 
@@ -13,11 +14,25 @@ import { maskPhoneNumber } from '../methodSetup/maskPhoneNumber';
 import { ResendButton } from '../methodSetup/ResendButton';
 import { useEnableTwoFaApi } from '../methodSetup/setupRequests';
 import { useTwoFaNavigation } from '../methodSetup/useTwoFaNavigation';
-import { GOOGLE_AUTH_PROVIDER } from '../routes/twoFactorRouteNames';
+import {
+  EMAIL_CODE_PROVIDER,
+  GOOGLE_AUTH_PROVIDER,
+  MOBILE_PHONE_PROVIDER,
+  VERIFY_2FA_WITH_EMAIL,
+  VERIFY_2FA_WITH_SMS,
+  VERIFY_2FA_WITH_TOTP,
+  VIEW_2FA_VERIFICATION,
+} from '../routes/twoFactorRouteNames';
 import { TWO_FA_CODE_LENGTH } from '../state/twoFactorConstants';
 import { navigateAfterVerification } from './navigateAfterVerification';
 import { useSendTwoFaCodeApi, useVerifyTwoFaApi } from './sensitiveVerifyRequests';
 import { VerifyTwoFaContent } from './VerifyTwoFaContent';
+
+const VERIFIED_EVENT: Readonly<Record<string, string>> = {
+  [EMAIL_CODE_PROVIDER]: VERIFY_2FA_WITH_EMAIL,
+  [GOOGLE_AUTH_PROVIDER]: VERIFY_2FA_WITH_TOTP,
+  [MOBILE_PHONE_PROVIDER]: VERIFY_2FA_WITH_SMS,
+};
 
 export type VerifyTwoFaParams = { selectedTwoFaProvider?: string; phoneNumber?: string; email?: string };
 
@@ -36,8 +51,16 @@ export function VerifyTwoFa() {
     onComplete: () => twoFaNavigation({ withSuccessScreen: false, acceptSensitiveScreen: false }),
     onFailed: () => toast.show({ content: t('common.error_message'), intent: 'error', variant: 'round' }),
   });
+  const { eventTracking } = useMixpanelTracking();
+  useEffect(() => {
+    eventTracking({ event: VIEW_2FA_VERIFICATION, categoryName: EventCategories.USER_ACTION });
+  }, [eventTracking]);
   const verify = useVerifyTwoFaApi({
-    onComplete: () => navigateAfterVerification(backScreen, { twoFaNavigation, enableTwoFa: () => enable.fetchData(undefined) }),
+    onComplete: () => {
+      const event = VERIFIED_EVENT[provider];
+      if (event) eventTracking({ event, categoryName: EventCategories.USER_ACTION });
+      navigateAfterVerification(backScreen, { twoFaNavigation, enableTwoFa: () => enable.fetchData(undefined) });
+    },
     onFailed: () => setWrongCode(true),
   });
 
