@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 
 import { alexMorgan, alexMorganMalay, demoLedgerixTokenRecord } from './fixtures/accounts/alexMorgan';
 import { caseyNguyen } from './fixtures/accounts/caseyNguyen';
+import { ethanCole } from './fixtures/accounts/ethanCole';
 import { aimanHakim, ariaWhite, harryEvans, weiLing } from './fixtures/accounts/countryMembers';
 import type { DemoHrAccount, DemoMembership } from './fixtures/accounts/demoAccountShape';
 import { jordanEllis } from './fixtures/accounts/jordanEllis';
@@ -45,6 +46,7 @@ export const demoHrAccounts: readonly DemoHrAccount[] = [
   ameliaClarke,
   oliverHughes,
   miaThornton,
+  ethanCole,
 ];
 
 /** The payroll-portal accounts. */

@@ -59,6 +59,9 @@ import { timesheetHandlers } from './handlers/timesheetHandlers';
 import { taxAndStatutoryHandlers } from './handlers/taxAndStatutoryHandlers';
 import { twoFactorHandlers } from './handlers/twoFactorHandlers';
 import { securityHandlers } from './handlers/securityHandlers';
+import { passkeyHandlers } from './handlers/passkeyHandlers';
+import { suspiciousLoginHandlers } from './handlers/suspiciousLoginHandlers';
+import { accountDeletionHandlers } from './handlers/accountDeletionHandlers';
 import { hrBankAccountHandlers } from './handlers/hrBankAccounts';
 import { placesHandlers } from './handlers/placesHandlers';
 
@@ -69,6 +72,9 @@ export const handlers: RequestHandler[] = [
   // Ahead of the session handlers: a session that passed its code answers ready.
   ...twoFactorHandlers,
   ...securityHandlers,
+  ...passkeyHandlers,
+  ...suspiciousLoginHandlers,
+  ...accountDeletionHandlers,
   ...hrSessionHandlers,
   ...hrSsoPageHandlers,
   ...supportSiteHandlers,

@@ -57,3 +57,42 @@ export { BaseRecaptcha } from './recaptcha/BaseRecaptcha';
 export type { RecaptchaHandle, RecaptchaProps } from './recaptcha/BaseRecaptcha';
 export { LoginRecaptcha } from './recaptcha/LoginRecaptcha';
 export { REQUEST_RECAPTCHA, useRequestRecaptcha, useVerifyRecaptcha, VERIFY_RECAPTCHA } from './recaptcha/recaptchaRequests';
+export { passkeyEpics, updateShouldShowPasskeyRegistrationPromptAfterLoginEpic } from './passkey/passkeyPromptEpic';
+export {
+  markShownPasskeyRegistrationPromptAC,
+  MARK_SHOWN_PASSKEY_REGISTRATION_PROMPT,
+  REDUCER_PATH,
+  shouldShowPasskeyRegistrationPromptSelector,
+  shownPasskeyRegistrationPromptSelector,
+  updateShouldShowPasskeyRegistrationPromptAC,
+  UPDATE_SHOULD_SHOW_PASSKEY_REGISTRATION_PROMPT,
+} from './passkey/passkeyReducer';
+export { canUsePasskeyFeatureSelector } from './passkey/canUsePasskeyFeatureSelector';
+export * from './passkey/passkeyConstants';
+export { getUserIdFromAssertion } from './passkey/getUserIdFromAssertion';
+export { formatTimestamp } from './passkey/formatTimestamp';
+export { usePasskeyMixpanelTracking } from './passkey/usePasskeyMixpanelTracking';
+export { usePasskeyRegistrationPrompt } from './passkey/usePasskeyRegistrationPrompt';
+export { useGetPasskeys } from './passkey/useGetPasskeys';
+export { useRegisterPasskey, useRegisterPasskeyInSettings } from './passkey/useRegisterPasskey';
+export { PasskeySettingItem, PasskeySettingItemSuffix } from './passkey/PasskeySettingItem';
+export { PasskeyListing, PasskeyListingItem } from './passkey/PasskeyListing';
+export { DELETE_ACCOUNT_SCREEN } from './accountDeletion/deleteAccountRouteNames';
+export { getPasswordInputError, isIncorrectPasswordError, useRequestDeleteAccount } from './accountDeletion/deleteAccountRequests';
+export { useDeleteAccountPermission } from './accountDeletion/useDeleteAccountPermission';
+export { DeleteAccountItem, DeleteExistingEmployeeAccount } from './accountDeletion/DeleteAccountItem';
+export { DeleteAccountScreen } from './accountDeletion/DeleteAccountScreen';
+export { CustomSuffix, SecuritySettings } from './settings/securityHub/SecuritySettings';
+export { handleRoute } from './settings/securityHub/handleRoute';
+export {
+  CODE_LENGTH,
+  getResendVerifyCodeEndpointByType,
+  getVerifyCodeEndpointByType,
+  getVerifyCodeMethodByType,
+  RESEND_CODE_DELAY,
+  VERIFY_SUSPICIOUS_LOGIN_SUCCESS,
+  verifySuspiciousLoginSuccessAC,
+} from './suspiciousLogin/suspiciousLoginConstants';
+export { suspiciousLoginEpics, verifySuspiciousLoginSuccessEpic } from './suspiciousLogin/verifySuspiciousLoginSuccessEpic';
+export { SuspiciousLoginStack } from './suspiciousLogin/SuspiciousLoginStack';
+export { VerifySuspiciousLogin } from './suspiciousLogin/VerifySuspiciousLogin';

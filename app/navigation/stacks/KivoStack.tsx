@@ -47,6 +47,7 @@ import {
 } from '@app/modules/rosters/rosters';
 import { SettingConfigurationStandInStack } from '@app/modules/settings/settings';
 import { AnswerCustomSurveyStack, AnswerSurveyStack } from '@app/modules/surveys/surveys';
+import { usePasskeyRegistrationPrompt } from '@app/modules/security/security';
 import { KivoBankAccountsStack } from '@app/modules/bankAccounts/bankAccounts';
 import {
   KivoMYStatutoryDetailsStack,
@@ -273,6 +274,8 @@ const featureStackRoutes: readonly [string, ComponentType<never>][] = [
 
 function KivoStackScreens() {
   const { screenOptions } = useKivoNativeNavigatorOptions();
+  // Here for as long as the main stack shows, so that it sees the dashboard become current.
+  usePasskeyRegistrationPrompt();
   return (
     <ErrorContextProvider>
       <Stack.Navigator screenLayout={boundedScreenLayout} screenOptions={{ ...screenOptions, headerShown: false }}>

@@ -4,13 +4,11 @@ import { t } from '@app/core/localisation/t';
 import {
   TwoFactorTurnOnStack,
   TwoStepsFactorStack,
-  VerifySuspiciousLoginStandInScreen,
 } from '@app/modules/twoFactor/twoFactor';
+import { SuspiciousLoginStack } from '@app/modules/security/security';
 
 import {
   TWO_STEPS_FACTOR_STACK,
-  VERIFY_SUSPICIOUS_LOGIN,
-  type SuspiciousLoginStackParams,
   type TwoStepsFactorModalParams,
 } from '../routes/routeNames';
 
@@ -19,7 +17,6 @@ import {
 export { TwoStepsFactorStack };
 
 const TwoStepsFactorModal = createNativeStackNavigator<TwoStepsFactorModalParams>();
-const SuspiciousLogin = createNativeStackNavigator<SuspiciousLoginStackParams>();
 
 const hidden = { headerShown: false, gestureEnabled: false } as const;
 
@@ -32,13 +29,8 @@ export function TwoStepsFactorModalStack() {
   );
 }
 
-export function SuspiciousLoginStack() {
-  return (
-    <SuspiciousLogin.Navigator screenOptions={hidden}>
-      <SuspiciousLogin.Screen name={VERIFY_SUSPICIOUS_LOGIN} component={VerifySuspiciousLoginStandInScreen} options={{ title: t('navigation.title.verify_login') }} />
-    </SuspiciousLogin.Navigator>
-  );
-}
+/** The check a login flagged as suspicious opens; the security module owns it. */
+export { SuspiciousLoginStack };
 
 /** The two-factor turn-on flow, opened over the app and in the security settings. */
 export const TwoFactorTurnOnQnStack = TwoFactorTurnOnStack;

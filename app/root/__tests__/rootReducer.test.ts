@@ -1,4 +1,4 @@
-import { MARK_SHOWN_PASSKEY_REGISTRATION_PROMPT, SET_SHOULD_SHOW_PASSKEY_REGISTRATION_PROMPT } from '@app/modules/security/passkey/passkeyReducer';
+import { MARK_SHOWN_PASSKEY_REGISTRATION_PROMPT, UPDATE_SHOULD_SHOW_PASSKEY_REGISTRATION_PROMPT } from '@app/modules/security/passkey/passkeyReducer';
 import { RESET_ACCESS_TOKEN_PASSCODE } from '@app/session/state/sessionActions';
 
 import { SET_APP_DATA, persistDataByKey } from '../../core/store/appData';
@@ -16,7 +16,7 @@ function dirtyState(): RootState {
     appData: { themes: ['dark'] },
     networkState: { type: 'wifi' },
     singleSignOn: { status: 'completed' },
-    passkey: { shouldShowPasskeyRegistrationPrompt: true, shownPasskeyRegistrationPrompt: { 'qn-7': true } },
+    passkey: { shouldShowPasskeyRegistrationPrompt: { shouldShow: true, isRelogin: true }, shownPasskeyRegistrationPrompt: { 'qn-7': true } },
     twoStepsFactor: { checkedAutoRegisterKivoPrompt: { 'qn-7': true } },
     feedbackPrompt: { eventTriggerShowFeedback: 'payslip' },
     api_calls: { 'crewbase/GET_TITLES': { data: ['Mr'] } },
@@ -49,12 +49,12 @@ describe('rootReducer reset on logout', () => {
 
   it('keeps who saw the passkey prompt but not whether to show it', () => {
     expect(rootReducer(dirtyState(), reset).passkey).toEqual({
-      shouldShowPasskeyRegistrationPrompt: false,
+      shouldShowPasskeyRegistrationPrompt: { shouldShow: false, isRelogin: false },
       shownPasskeyRegistrationPrompt: { 'qn-7': true },
     });
     const neverSeen = { ...dirtyState(), passkey: undefined } as unknown as RootState;
     expect(rootReducer(neverSeen, reset).passkey).toEqual({
-      shouldShowPasskeyRegistrationPrompt: false,
+      shouldShowPasskeyRegistrationPrompt: { shouldShow: false, isRelogin: false },
       shownPasskeyRegistrationPrompt: {},
     });
   });
@@ -77,11 +77,11 @@ describe('rootReducer reset on logout', () => {
     const after = rootReducer(before, { type: MARK_SHOWN_PASSKEY_REGISTRATION_PROMPT, payload: 'lx-1' });
     expect(after.leave).toBe(before.leave);
     expect(after.passkey).toEqual({
-      shouldShowPasskeyRegistrationPrompt: true,
+      shouldShowPasskeyRegistrationPrompt: { shouldShow: true, isRelogin: true },
       shownPasskeyRegistrationPrompt: { 'qn-7': true, 'lx-1': true },
     });
-    expect(rootReducer(after, { type: SET_SHOULD_SHOW_PASSKEY_REGISTRATION_PROMPT, payload: false }).passkey).toMatchObject({
-      shouldShowPasskeyRegistrationPrompt: false,
+    expect(rootReducer(after, { type: UPDATE_SHOULD_SHOW_PASSKEY_REGISTRATION_PROMPT, payload: { shouldShow: false } }).passkey).toMatchObject({
+      shouldShowPasskeyRegistrationPrompt: { shouldShow: false, isRelogin: false },
     });
   });
 });

@@ -4,6 +4,7 @@ import { addDevelopmentEntry, type DevelopmentEntry } from '@app/session/account
 import { CREWBASE_EMPLOYEE_FILE_SETTINGS } from '@app/navigation/routes/routeNames';
 import { currentUserUUIDSelector } from '@app/session/state/sessionSelectors';
 import { KIVO_TWO_FA_PROMPT_NOTIFICATION, receivePushNotificationAC } from '@app/modules/twoFactor/twoFactor';
+import { setPasskeyFeatureEnabledAC } from '@app/session/login/login';
 
 import { store } from '../store';
 
@@ -86,6 +87,14 @@ const entries: DevelopmentEntry[] = [
           extras: JSON.stringify({ browser: 'Chrome' }),
         }),
       );
+    },
+  },
+  // Until something reads the remote passkey switch: turns it on for this session.
+  {
+    testID: 'development-entry-passkeys-on',
+    text: 'Passkeys: turn the remote switch on',
+    onPress: () => {
+      store.dispatch(setPasskeyFeatureEnabledAC(true));
     },
   },
 ];

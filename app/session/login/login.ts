@@ -45,6 +45,7 @@ export {
   loginWithRecaptchaSelector,
   passkeyFeatureEnabledSelector,
   setLoginAlertAC,
+  setPasskeyFeatureEnabledAC,
 } from './loginV2Reducer';
 export {
   isLoggingInLedgerixOrQNMagicLinkSelector,

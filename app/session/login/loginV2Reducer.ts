@@ -7,6 +7,7 @@ import { CREWBASE_LOGIN, FETCH_LOGIN, LOGIN_FAILURE, LOGIN_WITH_LEDGERIX_OR_QN_M
 export const SET_LOGIN_ALERT = 'loginV2/SET_LOGIN_ALERT';
 export const ASK_MAGIC_LINK_ACCOUNT_CONFIRMATION = 'loginV2/ASK_MAGIC_LINK_ACCOUNT_CONFIRMATION';
 export const ANSWER_MAGIC_LINK_ACCOUNT_CONFIRMATION = 'loginV2/ANSWER_MAGIC_LINK_ACCOUNT_CONFIRMATION';
+export const SET_PASSKEY_FEATURE_ENABLED = 'loginV2/SET_PASSKEY_FEATURE_ENABLED';
 export const GET_MOBILE_PUBLIC_PERMISSIONS = 'loginv2/GET_MOBILE_PUBLIC_PERMISSIONS';
 export const GET_MOBILE_PUBLIC_PERMISSIONS_SUCCESS = 'loginv2/GET_MOBILE_PUBLIC_PERMISSIONS_SUCCESS';
 export const GET_MOBILE_PUBLIC_PERMISSIONS_FAILURE = 'loginv2/GET_MOBILE_PUBLIC_PERMISSIONS_FAILURE';
@@ -43,6 +44,8 @@ export const initialLoginV2State: LoginV2State = {
 };
 
 export const setLoginAlertAC = (message: string): AppAction => ({ type: SET_LOGIN_ALERT, payload: message });
+/** Sets the remote passkey switch; the demo's test entry turns it on. */
+export const setPasskeyFeatureEnabledAC = (enabled: boolean): AppAction => ({ type: SET_PASSKEY_FEATURE_ENABLED, payload: enabled });
 export const loginFailureAC = (error: unknown): AppAction => ({ type: LOGIN_FAILURE, payload: { error } });
 export const askMagicLinkAccountConfirmationAC = (email: string | null): AppAction => ({
   type: ASK_MAGIC_LINK_ACCOUNT_CONFIRMATION,
@@ -77,6 +80,8 @@ export function loginV2Reducer(state: LoginV2State = initialLoginV2State, action
       return { ...state, magicLinkConfirmation: { email: typeof payload.email === 'string' ? payload.email : null } };
     case ANSWER_MAGIC_LINK_ACCOUNT_CONFIRMATION:
       return { ...state, magicLinkConfirmation: null };
+    case SET_PASSKEY_FEATURE_ENABLED:
+      return { ...state, passkeyFeatureEnabled: action.payload === true };
     case GET_MOBILE_PUBLIC_PERMISSIONS:
       return { ...state, fetchingMobilePublicPermissions: true };
     case GET_MOBILE_PUBLIC_PERMISSIONS_SUCCESS: {

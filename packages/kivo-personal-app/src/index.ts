@@ -226,6 +226,8 @@ export { isEnabledForQn } from './common/gates/isEnabledForQn';
 export { UserType, useIsCrewbase, useUserType } from './common/gates/userType';
 export type { UserTypeValue } from './common/gates/userType';
 export { useIsCandidateV2 } from './common/gates/useIsCandidateV2';
+export { useIsWalletSetupComplete } from './wallet/gates/useIsWalletSetupComplete';
+export type { WalletSetupComplete } from './wallet/gates/useIsWalletSetupComplete';
 export * from './common/gates/countryCodes';
 export {
   useIsAccountNZ,

@@ -55,7 +55,7 @@ export type { PageHistory, PageWebViewHandle, PageWebViewProps } from './webView
 export { addressOrigin, isArrivalAddress } from './webView/arrivalAddress';
 export { arrivalFromMessage } from './webView/arrivalMessage';
 export type { FrameMessage } from './webView/arrivalMessage';
-export { bindWebViewCookies, clearSessionCookies, webViewCookiesRecorder } from './webView/webViewCookies';
+export { bindWebViewCookies, clearSessionCookies, setCookie, webViewCookiesRecorder } from './webView/webViewCookies';
 export type { WebViewCookies } from './webView/webViewCookies';
 export { bindFileAccess, fileAccess } from './fileAccess/fileAccess';
 export type { DownloadResult, FileAccess } from './fileAccess/fileAccess.types';
@@ -131,6 +131,8 @@ export { bindMapsApp, mapAppUrl, mapsApp, mapWebUrl, openPlaceInMaps } from './m
 export type { MapPlace, MapsApp } from './mapsApp/mapsApp.types';
 export { bindBiometrics, biometrics, biometricsRecorder } from './biometrics/biometrics';
 export type { BiometricHardware, BiometricPromptResult, Biometrics } from './biometrics/biometrics.types';
+export { bindPasskeys, passkeys, passkeysRecorder } from './passkeys/passkeys';
+export type { PasskeyCreationOptions, PasskeyCredential, Passkeys } from './passkeys/passkeys.types';
 export { bindDeviceIntegrity, deviceIntegrity, deviceIntegrityRecorder } from './deviceIntegrity/deviceIntegrity';
 export type { DeviceIntegrity } from './deviceIntegrity/deviceIntegrity';
 export {

@@ -7,7 +7,7 @@ import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { SET_EVENT_TRIGGER_SHOW_FEEDBACK } from '@app/modules/security/feedbackPrompt/feedbackPromptReducer';
 import {
   markShownPasskeyRegistrationPromptAC,
-  setShouldShowPasskeyRegistrationPromptAC,
+  updateShouldShowPasskeyRegistrationPromptAC,
 } from '@app/modules/security/passkey/passkeyReducer';
 import { SET_CHECKED_AUTO_REGISTER_KIVO_PROMPT } from '@app/modules/twoFactor/state/twoStepsFactorReducer';
 import { resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
@@ -53,7 +53,7 @@ const signedIn = {
   currentCBOrganisation: { id: 3, name: 'Acme', employee: { id: 9, email: 'ann@acme.test' } },
   feedbackPrompt: { eventTriggerShowFeedback: 'payslip' },
   twoStepsFactor: { checkedAutoRegisterKivoPrompt: { 7: true } },
-  passkey: { shouldShowPasskeyRegistrationPrompt: true, shownPasskeyRegistrationPrompt: { 7: true } },
+  passkey: { shouldShowPasskeyRegistrationPrompt: { shouldShow: true, isRelogin: false }, shownPasskeyRegistrationPrompt: { 7: true } },
 } as unknown as RootState;
 
 /** The sessions record as it must be stored: whole, with the magic-link error forgotten. */
@@ -106,7 +106,7 @@ describe('persistStoreEpic', () => {
     ['a new shown passkey prompt', markShownPasskeyRegistrationPromptAC('8'), TABLE_ORDER],
     ['an unrelated action', { type: 'unrelated' }, []],
     ['equal values in new objects', { type: SET_APP_DATA, payload: { themes: ['blue'] } }, []],
-    ['a change of a field that is not kept', setShouldShowPasskeyRegistrationPromptAC(false), []],
+    ['a change of a field that is not kept', updateShouldShowPasskeyRegistrationPromptAC({ shouldShow: false }), []],
   ])('%s writes %j', (_case, action, writes) => {
     const { device, dispatch } = setup();
     dispatch(restorePersistedRecordsAC({}));

@@ -72,7 +72,7 @@ describe('restore at start', () => {
       feedbackPrompt: { eventTriggerShowFeedback: 'payslip' },
       twoStepsFactor: { checkedAutoRegisterKivoPrompt: { 7: true } },
       // Only the record of shown prompts comes back; the rest of the branch starts fresh.
-      passkey: { shouldShowPasskeyRegistrationPrompt: false, shownPasskeyRegistrationPrompt: { 7: true } },
+      passkey: { shouldShowPasskeyRegistrationPrompt: { shouldShow: false, isRelogin: false }, shownPasskeyRegistrationPrompt: { 7: true } },
     });
     expect(reportError).not.toHaveBeenCalled();
   });

@@ -1,41 +1,69 @@
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 
+export const REDUCER_PATH = 'passkey';
+
+export type PasskeyPromptRecord = { shouldShow: boolean; isRelogin: boolean };
+
 export type PasskeyState = {
-  shouldShowPasskeyRegistrationPrompt: boolean;
-  /** Users (by key) who have seen the passkey registration prompt; kept across logouts. */
+  shouldShowPasskeyRegistrationPrompt: PasskeyPromptRecord;
+  /** Users (by id) who have been offered the passkey registration; kept across logouts. */
   shownPasskeyRegistrationPrompt: Record<string, true>;
 };
 
-export const MARK_SHOWN_PASSKEY_REGISTRATION_PROMPT = 'passkey/MARK_SHOWN_PASSKEY_REGISTRATION_PROMPT';
-export const SET_SHOULD_SHOW_PASSKEY_REGISTRATION_PROMPT = 'passkey/SET_SHOULD_SHOW_PASSKEY_REGISTRATION_PROMPT';
+export const UPDATE_SHOULD_SHOW_PASSKEY_REGISTRATION_PROMPT = 'passkey/updateShouldShowPasskeyRegistrationPrompt';
+export const MARK_SHOWN_PASSKEY_REGISTRATION_PROMPT = 'passkey/markShownPasskeyRegistrationPrompt';
+
+const PROMPT_OFF: PasskeyPromptRecord = { shouldShow: false, isRelogin: false };
 
 export const initialPasskeyState: PasskeyState = {
-  shouldShowPasskeyRegistrationPrompt: false,
+  shouldShowPasskeyRegistrationPrompt: PROMPT_OFF,
   shownPasskeyRegistrationPrompt: {},
 };
 
-export const markShownPasskeyRegistrationPromptAC = (key: string): AppAction => ({
+export const updateShouldShowPasskeyRegistrationPromptAC = (payload: { shouldShow: boolean; isRelogin?: boolean }): AppAction => ({
+  type: UPDATE_SHOULD_SHOW_PASSKEY_REGISTRATION_PROMPT,
+  payload,
+});
+
+export const markShownPasskeyRegistrationPromptAC = (userId: string | number): AppAction => ({
   type: MARK_SHOWN_PASSKEY_REGISTRATION_PROMPT,
-  payload: key,
+  payload: userId,
 });
 
-export const setShouldShowPasskeyRegistrationPromptAC = (shouldShow: boolean): AppAction => ({
-  type: SET_SHOULD_SHOW_PASSKEY_REGISTRATION_PROMPT,
-  payload: shouldShow,
-});
+const promptRecordOf = (payload: unknown): PasskeyPromptRecord => {
+  const record = (payload ?? {}) as { shouldShow?: unknown; isRelogin?: unknown };
+  return { shouldShow: record.shouldShow === true, isRelogin: record.isRelogin === true };
+};
 
-export function passkeyReducer(state: PasskeyState = initialPasskeyState, action: AppAction): PasskeyState {
-  switch (action.type) {
-    case MARK_SHOWN_PASSKEY_REGISTRATION_PROMPT:
-      return typeof action.payload === 'string'
-        ? { ...state, shownPasskeyRegistrationPrompt: { ...state.shownPasskeyRegistrationPrompt, [action.payload]: true } }
-        : state;
-    case SET_SHOULD_SHOW_PASSKEY_REGISTRATION_PROMPT:
-      return { ...state, shouldShowPasskeyRegistrationPrompt: action.payload === true };
-    default:
-      return state;
-  }
+export function shouldShowPasskeyRegistrationPromptReducer(
+  state: PasskeyPromptRecord = PROMPT_OFF,
+  action: AppAction,
+): PasskeyPromptRecord {
+  return action.type === UPDATE_SHOULD_SHOW_PASSKEY_REGISTRATION_PROMPT ? promptRecordOf(action.payload) : state;
 }
 
-export const passkeySelector = (state: RootState): PasskeyState =>
-  state.passkey ?? initialPasskeyState;
+export function shownPasskeyRegistrationPromptReducer(state: Record<string, true> = {}, action: AppAction): Record<string, true> {
+  if (action.type !== MARK_SHOWN_PASSKEY_REGISTRATION_PROMPT) return state;
+  const userId = action.payload;
+  if ((typeof userId !== 'string' || userId === '') && typeof userId !== 'number') return state;
+  return { ...state, [String(userId)]: true };
+}
+
+export function passkeyReducer(state: PasskeyState = initialPasskeyState, action: AppAction): PasskeyState {
+  const shouldShow = shouldShowPasskeyRegistrationPromptReducer(state.shouldShowPasskeyRegistrationPrompt, action);
+  const shown = shownPasskeyRegistrationPromptReducer(state.shownPasskeyRegistrationPrompt, action);
+  return shouldShow === state.shouldShowPasskeyRegistrationPrompt && shown === state.shownPasskeyRegistrationPrompt
+    ? state
+    : { shouldShowPasskeyRegistrationPrompt: shouldShow, shownPasskeyRegistrationPrompt: shown };
+}
+
+export const passkeySelector = (state: RootState): PasskeyState => state.passkey ?? initialPasskeyState;
+
+export const shouldShowPasskeyRegistrationPromptSelector = (state: RootState): PasskeyPromptRecord =>
+  passkeySelector(state).shouldShowPasskeyRegistrationPrompt ?? PROMPT_OFF;
+
+/** A selector of whether `userId` has been offered the registration. */
+export const shownPasskeyRegistrationPromptSelector =
+  (userId: string | number | null | undefined) =>
+  (state: RootState): boolean =>
+    userId !== null && userId !== undefined && passkeySelector(state).shownPasskeyRegistrationPrompt?.[String(userId)] === true;

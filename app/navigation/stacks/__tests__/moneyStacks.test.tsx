@@ -1,4 +1,5 @@
 import { defineWalletAppScreens } from '@orvane/kivo-personal-app';
+import { ToastProvider } from '@orvane/nimbo-design';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -23,9 +24,11 @@ describe('the money stacks in the host', () => {
     const ref = createNavigationContainerRef<Record<string, object | undefined>>();
     render(
       <Provider store={store}>
-        <NavigationContainer ref={ref}>
-          <HostStack />
-        </NavigationContainer>
+        <ToastProvider>
+          <NavigationContainer ref={ref}>
+            <HostStack />
+          </NavigationContainer>
+        </ToastProvider>
       </Provider>,
     );
     await act(async () => ref.navigate('SupportStack', { screen: 'QuickwageHistory' }));

@@ -18,7 +18,7 @@ describe('safeClearSessionCookies', () => {
 
   it('on a failure leaves a breadcrumb, records the error and skips the callback', async () => {
     const failure = new Error('cookie store unavailable');
-    const previous = bindWebViewCookies({ clearSessionCookies: () => Promise.reject(failure) });
+    const previous = bindWebViewCookies({ clearSessionCookies: () => Promise.reject(failure), setCookie: async () => true });
     const callback = jest.fn();
     try {
       await expect(safeClearSessionCookies(callback)).resolves.toBeUndefined();

@@ -4,15 +4,21 @@ import { createRecorder } from '../recorder';
 export type WebViewCookies = {
   /** Removes the session cookies the sign-on pages left in the web view. */
   clearSessionCookies(): Promise<void>;
+  /** Keeps a server's "set-cookie" value for `host`; false when it could not be kept. */
+  setCookie(host: string, setCookie: string | undefined): Promise<boolean>;
 };
 
 export const webViewCookiesRecorder = createRecorder();
 
-// On the web the sign-on runs in a frame whose cookies belong to the browser, not to the app, so
-// there is nothing of ours to clear. On a phone no cookie manager is installed yet: this default
-// stands in for it and resolves.
+// On the web cookies belong to the browser, not to the app (which never sees a "set-cookie"), so
+// there is nothing of ours to clear or keep. On a phone no cookie manager is installed yet: this
+// default stands in for it, records what it was asked and reports success.
 const defaultWebViewCookies: WebViewCookies = {
   clearSessionCookies: async () => webViewCookiesRecorder.record('clearSessionCookies'),
+  setCookie: async (host, setCookie) => {
+    webViewCookiesRecorder.record('setCookie', host, setCookie);
+    return true;
+  },
 };
 
 let bound: WebViewCookies = defaultWebViewCookies;
@@ -26,4 +32,8 @@ export function bindWebViewCookies(cookies: WebViewCookies): WebViewCookies {
 
 export function clearSessionCookies(): Promise<void> {
   return bound.clearSessionCookies();
+}
+
+export function setCookie(host: string, value: string | undefined): Promise<boolean> {
+  return bound.setCookie(host, value);
 }

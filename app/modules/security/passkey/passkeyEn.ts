@@ -1,0 +1,20 @@
+// English texts of passkeys, by translation id.
+export const en: Readonly<Record<string, string>> = {
+  'passkey.register_success': 'Passkey created. You can use it to log in next time.',
+  'passkey.register_failed': 'The passkey could not be created. You can add one later in the security settings.',
+  'passkey.register_existing_credential_error': 'This device already has a passkey for your account.',
+  'passkey.security_settings.title': 'Passkeys',
+  'passkey.security_settings.register_failed': 'The passkey could not be created. Please try again.',
+  'passkey.security_settings.passkey_item_created_at': 'Created: {date}',
+  'passkey.security_settings.passkey_item_last_login_at': 'Last used: {date}',
+  'passkey.security_settings.today': 'Today',
+  'passkey.security_settings.add': 'Add a passkey',
+  'passkey.security_settings.empty': 'You have no passkeys yet.',
+  'passkey.security_settings.load_failed': 'Your passkeys could not be loaded.',
+  'passkey.security_settings.delete_label': 'Delete passkey {name}',
+  'passkey.security_settings.delete_confirm_title': 'Delete this passkey?',
+  'passkey.security_settings.delete_confirm_message': 'You will no longer be able to log in with {name}.',
+  'passkey.security_settings.delete_success': 'Passkey deleted.',
+  'passkey.security_settings.delete_failed': 'The passkey could not be deleted. Please try again.',
+  'passkey.security_settings.unnamed': 'Passkey',
+};
