@@ -25,7 +25,7 @@ export type { CareersTabOpener, CareersTabWithIcon } from './tabs/useGetTabsWith
 export { useGetJobSeekerShortcuts } from './tabs/useGetJobSeekerShortcuts';
 export type { JobSeekerShortcut } from './tabs/useGetJobSeekerShortcuts';
 export { HomeStack } from './home/HomeStack';
-export { ZerUvazIntroductionBottomSheet } from './zerUvaz/ZerUvazIntroductionBottomSheet';
+export { WrappedZerUvazIntroductionBottomSheet as ZerUvazIntroductionBottomSheet } from './zerUvaz/ZerUvazIntroductionBottomSheet';
 export type { ZerUvazIntroductionBottomSheetProps } from './zerUvaz/ZerUvazIntroductionBottomSheet';
 export { Provider } from './root/Provider';
 export type { ProviderProps } from './root/Provider';

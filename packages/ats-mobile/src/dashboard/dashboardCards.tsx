@@ -12,18 +12,10 @@ export type ProfileHealthCardProps = { wrapperStyle?: StyleProp<ViewStyle> };
 
 export { LatestDirectMessageFeedCard } from '../notificationSettings/LatestDirectMessageFeedCard';
 
-// STAND-IN: the careers dashboard cards are not in this package yet; each draws nothing until it is.
-export function LetsBeginCard(_props: CareersDashboardCardProps) {
-  return null;
-}
+export { JobRecommendationList, LetsBeginCard } from '../zerUvaz/dashboardCards';
 
-// STAND-IN: see above.
+// STAND-IN: the profile's dashboard cards are not in this package yet; each draws nothing until it is.
 export function ProfileLowHealthBoostCard(_props: CareersDashboardCardProps) {
-  return null;
-}
-
-// STAND-IN: see above.
-export function JobRecommendationList(_props: CareersDashboardCardProps) {
   return null;
 }
 

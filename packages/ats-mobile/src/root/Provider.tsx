@@ -1,10 +1,11 @@
 import { Provider as StateRoot, useSetAtom } from 'jotai';
-import { Suspense, useEffect, useMemo, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { atsConfig, type EnvironmentGetter } from '../config/atsConfig';
 import { setCareersLocale } from '../format/careersDates';
 import { holdFirebaseSession } from '../messaging/firebaseAccess';
 import { decodeUserFromJwtToken } from '../session/jwtUser';
+import { claimZerUvazStorage } from '../zerUvaz/zerUvazAtoms';
 import {
   currentSessionAtom,
   currentUserAtom,
@@ -72,6 +73,22 @@ function InitializeSession({ currentSession }: Pick<ProviderProps, 'currentSessi
   return null;
 }
 
+// The device's ZerUvaz keys belong to one user: another user's are removed before they are read.
+function ClaimZerUvazStorage({ userId }: { userId: string | null | undefined }) {
+  // Claimed during the first render, ahead of any reader below.
+  const [first] = useState(() => {
+    void claimZerUvazStorage(userId);
+    return userId;
+  });
+  const last = useRef(first);
+  useEffect(() => {
+    if (userId === last.current) return;
+    last.current = userId;
+    void claimZerUvazStorage(userId);
+  }, [userId]);
+  return null;
+}
+
 function InitializeSSOSetting({ ssoSetting }: Pick<ProviderProps, 'ssoSetting'>) {
   const setSsoSetting = useSetAtom(ssoSettingAtom);
   const status = ssoSetting.ssoStatus;
@@ -98,6 +115,7 @@ export function Provider({
   return (
     <StateRoot>
       <HoldFirebaseSession />
+      <ClaimZerUvazStorage userId={currentSession.userId} />
       <Suspense fallback={null}>
         <InitializeEnvironments getEnvironmentConfig={getEnvironmentConfig} locale={locale} />
         <InitializeTokens sessionToken={sessionToken} jwtToken={jwtToken} />

@@ -1,5 +1,13 @@
-// STAND-IN: the introduction sheet of job matching; no candidate of this build has job matching
-// enabled, so the sheet never opens and draws nothing.
+import { BottomSheet, Box, Button, Typography } from '@orvane/nimbo-design';
+import { NavigationContext } from '@react-navigation/native';
+import { useAtom } from 'jotai';
+import { Suspense, useContext, useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useGetPermissions } from '../network/useGetPermissions';
+import { useGetCurrentSession } from '../session/sessionHooks';
+import { usePermissionFlags } from './recommendationRequests';
+import { isFirstTimeVisitingZerUvazAtom } from './zerUvazAtoms';
 
 export type ZerUvazIntroductionBottomSheetProps = {
   /** Called with "ats_go_to_zer_uvaz" from the sheet's "Try ZerUvaz" button. */
@@ -8,7 +16,96 @@ export type ZerUvazIntroductionBottomSheetProps = {
   onRequestGoToProfile: (type: string) => void;
 };
 
-/** Introduces job matching to a candidate once, after the hosting screen gains focus. */
-export function ZerUvazIntroductionBottomSheet(_props: ZerUvazIntroductionBottomSheetProps) {
-  return null;
+const OPEN_DELAY_MS = 1000;
+
+/** A timer from each focus of the hosting screen (or from mount outside a navigator); a blur cancels it. */
+function useAfterFocus(delay: number, action: () => void) {
+  const navigation = useContext(NavigationContext);
+  const [fired, setFired] = useState(0);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const start = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => setFired((count) => count + 1), delay);
+    };
+    const stop = () => clearTimeout(timer);
+    if (!navigation || navigation.isFocused()) start();
+    const offFocus = navigation?.addListener('focus', start);
+    const offBlur = navigation?.addListener('blur', stop);
+    return () => {
+      stop();
+      offFocus?.();
+      offBlur?.();
+    };
+  }, [navigation, delay]);
+  useEffect(() => {
+    if (fired) action();
+    // Once per firing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fired]);
+}
+
+function IntroductionSheet({ onRequestGoToZerUvaz, onRequestGoToProfile }: ZerUvazIntroductionBottomSheetProps) {
+  const [firstVisit, setFirstVisit] = useAtom(isFirstTimeVisitingZerUvazAtom);
+  const [open, setOpen] = useState(false);
+  useAfterFocus(OPEN_DELAY_MS, () => {
+    if (firstVisit) setOpen(true);
+  });
+  const close = () => {
+    setFirstVisit(false);
+    setOpen(false);
+  };
+  return (
+    <BottomSheet open={open} onRequestClose={close} header="Gain access to more job opportunities" testID="zer-uvaz-introduction">
+      <ScrollView>
+        <Box padding="medium" gap="medium">
+          <Typography variant="body">
+            Did you know that <Typography variant="label">4</Typography> in <Typography variant="label">5</Typography> jobs are never publicly listed? With ZerUvaz, you get
+            insider access to the hidden jobs market. Finish completing your profile to gain access to these roles.
+          </Typography>
+          <Typography variant="body">
+            When providing the ZerUvaz feature, we share your profile with suitable hiring managers and allow them to contact you on the platform. You can turn the
+            &quot;Get noticed by hiring managers&quot; permission off by going to your profile setting found under the &quot;My Resume&quot; tab.
+          </Typography>
+        </Box>
+      </ScrollView>
+      <Box flexDirection="row" justifyContent="flex-end" padding="medium" gap="small">
+        <Button
+          text="Go to My Resume"
+          variant="text"
+          intent="archived"
+          onPress={() => {
+            close();
+            onRequestGoToProfile('ats_go_to_profile');
+          }}
+        />
+        <Button
+          text="Try ZerUvaz"
+          variant="text"
+          onPress={() => {
+            close();
+            onRequestGoToZerUvaz('ats_go_to_zer_uvaz');
+          }}
+        />
+      </Box>
+    </BottomSheet>
+  );
+}
+
+/** Introduces job matching to a candidate once, a second after the hosting screen gains focus. */
+export function ZerUvazIntroductionBottomSheet(props: ZerUvazIntroductionBottomSheetProps) {
+  const session = useGetCurrentSession();
+  useGetPermissions();
+  const flags = usePermissionFlags();
+  if (!session?.isCandidate || flags?.job_matching_enabled !== true) return null;
+  return <IntroductionSheet {...props} />;
+}
+
+/** The sheet behind a boundary, so that reading the stored flag shows an empty view meanwhile. */
+export function WrappedZerUvazIntroductionBottomSheet(props: ZerUvazIntroductionBottomSheetProps) {
+  return (
+    <Suspense fallback={<View />}>
+      <ZerUvazIntroductionBottomSheet {...props} />
+    </Suspense>
+  );
 }

@@ -1,0 +1,176 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { productAnalyticsRecorder } from '@orvane/platform';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
+
+import { server } from '@mocks/server';
+
+import { deserializeFutureJob, deserializeInterestedJob } from '../../jobs/jobRecords';
+import { careersRoot, TEST_ATS, TEST_HR } from '../../testing/careersRoot';
+import { JobRecommendationListItem, LetsBeginCard } from '../dashboardCards';
+import { WrappedZerUvazIntroductionBottomSheet } from '../ZerUvazIntroductionBottomSheet';
+import { FIRST_TIME_VISITING_KEY, LAST_VISITED_JOB_KEY, SETUP_WIZARD_PARAMS_KEY, ZER_UVAZ_OWNER_KEY } from '../zerUvazAtoms';
+import { isZerUvazQualified } from '../zerUvazQualification';
+
+const Root = careersRoot();
+const Stack = createNativeStackNavigator();
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+function Dashboard({ onZerUvaz, onProfile }: { onZerUvaz?: (type: string) => void; onProfile?: (type: string) => void }) {
+  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  return (
+    <>
+      <Text onPress={() => navigation.navigate('Elsewhere')}>leave</Text>
+      <WrappedZerUvazIntroductionBottomSheet onRequestGoToZerUvaz={onZerUvaz ?? jest.fn()} onRequestGoToProfile={onProfile ?? jest.fn()} />
+    </>
+  );
+}
+const renderDashboard = (props: Parameters<typeof Dashboard>[0] = {}) =>
+  render(
+    <Root>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Home">{() => <Dashboard {...props} />}</Stack.Screen>
+          <Stack.Screen name="Elsewhere">{() => <Text>elsewhere</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Root>,
+  );
+const serveFlags = (flags: Record<string, boolean>) => server.use(http.get(`${TEST_ATS}/api/v1/permissions/mobiles`, () => HttpResponse.json({ data: flags })));
+const HEADER = 'Gain access to more job opportunities';
+
+describe('the ZerUvaz introduction', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+  });
+
+  it('opens a second after focus on a first visit; closing stores "false", so it never opens again', async () => {
+    serveFlags({ job_matching_enabled: true });
+    const view = renderDashboard();
+    await screen.findByText('leave');
+    await pause(300);
+    expect(screen.queryByText(HEADER)).toBeNull();
+    expect(await screen.findByText(HEADER, {}, { timeout: 3000 })).toBeTruthy();
+    fireEvent.press(screen.getByText('Try ZerUvaz'));
+    await waitFor(async () => expect(await AsyncStorage.getItem(FIRST_TIME_VISITING_KEY)).toBe('false'));
+    view.unmount();
+    renderDashboard();
+    await screen.findByText('leave');
+    await pause(1500);
+    expect(screen.queryByText(HEADER)).toBeNull();
+  });
+
+  it.each([
+    ['Try ZerUvaz', 'ats_go_to_zer_uvaz', 'onZerUvaz'],
+    ['Go to My Resume', 'ats_go_to_profile', 'onProfile'],
+  ] as const)('"%s" reports %p once the flag is cleared', async (button, type, prop) => {
+    serveFlags({ job_matching_enabled: true });
+    const seen: string[] = [];
+    renderDashboard({ [prop]: (reported: string) => seen.push(reported) });
+    fireEvent.press(await screen.findByText(button, {}, { timeout: 3000 }));
+    expect(seen).toEqual([type]);
+    await waitFor(async () => expect(await AsyncStorage.getItem(FIRST_TIME_VISITING_KEY)).toBe('false'));
+  });
+
+  it('does not open when the screen is left within the second, nor without job matching', async () => {
+    serveFlags({ job_matching_enabled: true });
+    const view = renderDashboard();
+    await pause(100);
+    fireEvent.press(await screen.findByText('leave'));
+    await screen.findByText('elsewhere');
+    await pause(1500);
+    expect(screen.queryByText(HEADER)).toBeNull();
+    view.unmount();
+    serveFlags({});
+    renderDashboard();
+    await pause(1500);
+    expect(screen.queryByText(HEADER)).toBeNull();
+  });
+
+  it("keeps one user's keys for that user: another user's are removed, and the wizard's answers are never kept", async () => {
+    serveFlags({ job_matching_enabled: true });
+    await AsyncStorage.multiSet([
+      [ZER_UVAZ_OWNER_KEY, 'user-9'],
+      [FIRST_TIME_VISITING_KEY, 'false'],
+      [LAST_VISITED_JOB_KEY, '{"id":"5101"}'],
+      [SETUP_WIZARD_PARAMS_KEY, '{"job_titles":["Barista"]}'],
+    ]);
+    const view = renderDashboard();
+    expect(await screen.findByText(HEADER, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await AsyncStorage.getItem(ZER_UVAZ_OWNER_KEY)).toBe('user-1');
+    expect(await AsyncStorage.getItem(LAST_VISITED_JOB_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(SETUP_WIZARD_PARAMS_KEY)).toBeNull();
+    view.unmount();
+    // The same user keeps the first-visit flag.
+    await AsyncStorage.setItem(FIRST_TIME_VISITING_KEY, 'false');
+    renderDashboard();
+    await pause(1500);
+    expect(screen.queryByText(HEADER)).toBeNull();
+  });
+});
+
+describe('matching qualification', () => {
+  const qualified = { allow_hiring_manager_contact: true, headline: 'Barista', employment_histories: [{}], geolocation: { lat: 1 } };
+  it.each([
+    ['all four', true, qualified],
+    ['no employment history', false, { ...qualified, employment_histories: [] }],
+    ['contact not allowed', false, { ...qualified, allow_hiring_manager_contact: false }],
+    ['an empty headline', false, { ...qualified, headline: ' ' }],
+    ['no location', false, { ...qualified, geolocation: undefined }],
+    ['no profile', false, null],
+  ])('%s qualifies: %p', (_case, expected, profile) => expect(isZerUvazQualified(profile)).toBe(expected));
+});
+
+describe("the Let's begin card", () => {
+  const renderCard = (onRequestNavigate = jest.fn()) =>
+    render(
+      <Root>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Home">{() => <LetsBeginCard onRequestNavigate={onRequestNavigate} />}</Stack.Screen>
+            <Stack.Screen name="ZerUvazMilestone">{() => <Text>milestones</Text>}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Root>,
+    );
+
+  it('hides for a qualifying profile', async () => {
+    let asked = 0;
+    server.use(
+      http.get(`${TEST_HR}/api/v3/users/self_profile`, () => {
+        asked += 1;
+        return HttpResponse.json({ data: { allow_hiring_manager_contact: true, headline: 'Barista', employment_histories: [{}], geolocation: {} } });
+      }),
+    );
+    renderCard();
+    await waitFor(() => expect(asked).toBe(1));
+    await pause(50);
+    expect(screen.queryByTestId('lets-begin-card')).toBeNull();
+  });
+
+  it('shows when the profile failed to load; a press tracks, reports and opens the milestones', async () => {
+    productAnalyticsRecorder.clear();
+    server.use(http.get(`${TEST_HR}/api/v3/users/self_profile`, () => HttpResponse.json({}, { status: 500 })));
+    const reported = jest.fn();
+    renderCard(reported);
+    fireEvent.press(await screen.findByTestId('lets-begin-card'));
+    expect(await screen.findByText('milestones')).toBeTruthy();
+    expect(reported).toHaveBeenCalledWith('ZerUvazMilestone');
+    expect(productAnalyticsRecorder.calls.filter(({ method }) => method === 'track').map(({ args }) => args[0])).toContain("Tap Let's Begin on Dashboard");
+  });
+});
+
+it('the compact card draws only matched jobs', () => {
+  const interested = deserializeInterestedJob({ id: '1', title: 'Liked' });
+  const future = deserializeFutureJob({ title: 'Hidden', enc_oid: 'e' });
+  const { toJSON } = render(
+    <>
+      <JobRecommendationListItem job={interested} onPress={jest.fn()} />
+      <JobRecommendationListItem job={future} onPress={jest.fn()} />
+    </>,
+  );
+  expect(toJSON()).toBeNull();
+});
