@@ -3,12 +3,12 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { hrAccountOf, membershipOf, unauthorized } from '../demoAccounts';
 import { demoUrl } from '../demoUrls';
 import { demoMemberInfo } from '../fixtures/dashboardRecords';
-import { applyPersonalDetailsChange, demoPersonalDetails } from '../fixtures/personalDetails';
+import { applyPersonalDetailsChange, demoNationalities, demoPersonalDetails, demoPersonalDetailsOptions } from '../fixtures/personalDetails';
 
 const hr = demoUrl('hr');
 const notFound = () => HttpResponse.json({ error: 'Not found' }, { status: 404 });
 
-/** The member's own HR record: read by the dashboard and the personal details, changed by the edit screen. */
+/** The member's own HR record (read by the dashboard and the personal details, changed by the edit screen) and the edit form's lists. */
 export const personalDetailsHandlers: RequestHandler[] = [
   http.get(`${hr}/api/v3/organisations/:organisationId/members/me`, ({ request, params }) => {
     const account = hrAccountOf(request);
@@ -26,5 +26,16 @@ export const personalDetailsHandlers: RequestHandler[] = [
     if (!body?.member || typeof body.member !== 'object') return HttpResponse.json({ errors: [{ message: 'The change could not be read.' }] }, { status: 422 });
     const record = applyPersonalDetailsChange(account, membership, body.member);
     return HttpResponse.json({ data: { ...demoMemberInfo(membership).data, ...record } });
+  }),
+  http.get(`${hr}/api/v2/organisations/:organisationId/members/:memberId/personal_details_options`, ({ request, params }) => {
+    const account = hrAccountOf(request);
+    if (!account) return unauthorized();
+    const membership = membershipOf(account, params.organisationId);
+    return membership && membership.memberId === params.memberId ? HttpResponse.json({ data: demoPersonalDetailsOptions }) : notFound();
+  }),
+  http.get(`${hr}/api/v3/organisations/:organisationId/nationalities`, ({ request, params }) => {
+    const account = hrAccountOf(request);
+    if (!account) return unauthorized();
+    return membershipOf(account, params.organisationId) ? HttpResponse.json({ data: { items: demoNationalities } }) : notFound();
   }),
 ];
