@@ -3,6 +3,8 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { canUseHrPrKivoSelector , hrPrKivoFeaturesSelector, setupModeRestrictedSelector } from '@app/session/permissions/permissions';
+import { useCheckTwoFAStatus } from '@app/modules/security/security';
+import { enableTwoFAAdoptionPhase2Selector } from '@app/session/permissions/organisationPermissionSelectors';
 import { useCbTabs } from '@app/home/crewbaseRoot/cbTabs';
 import { VoduTabBar } from '@app/home/pillars/bodies/VoduTabBar';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
@@ -39,10 +41,22 @@ function useShellTabs() {
 }
 
 /** The Vodu pillar of an HR account: its tabs with badges, the tab jump and the tab's floating actions. */
+// Where the organisation gates sensitive data, the session's two-factor status is asked once per
+// organisation on entering the shell, so it is known before a sensitive tab's own check.
+function useCheckTwoFaStatusOnEntry() {
+  const adoptionPhase2 = useSelector(enableTwoFAAdoptionPhase2Selector);
+  const organisationId = useSelector(currentOrgIDSelector);
+  const { fetch } = useCheckTwoFAStatus();
+  useEffect(() => {
+    if (adoptionPhase2 && organisationId) fetch();
+  }, [adoptionPhase2, organisationId, fetch]);
+}
+
 /** Draws nothing: keeps the payroll-portal dashboards of an HR account on both products fetched. */
 function HookContainer() {
   useFetchCbDashboardInKivoHr();
   useFetchCbManagerDashboardInKivoHr();
+  useCheckTwoFaStatusOnEntry();
   return null;
 }
 

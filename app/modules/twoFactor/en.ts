@@ -192,4 +192,6 @@ export const en: Readonly<Record<string, string>> = {
   'settings.security_settings.two_fa_qn.kivo_prompt_method.allow_notifications.subtitle3': 'Turn them on for {appName} in your settings, then come back.',
   'settings.security_settings.two_fa_qn.kivo_prompt_method.allow_notifications.open_settings_cta': 'Open settings',
   'settings.security_settings.two_fa_qn.kivo_prompt_method.allow_notifications.cancel_cta': 'Not now',
+  'settings.security_settings.two_fa_qn.kivo_prompt_method.stop_on_this_device': 'Stop approving on this device',
+  'settings.security_settings.two_fa_qn.kivo_prompt_method.start_on_this_device': 'Approve sign-ins on this device',
 };

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { alexMorgan } from '@mocks/fixtures/accounts/alexMorgan';
@@ -11,6 +11,7 @@ import { renderStaffScreen } from '@app/modules/staffDirectory/testing/renderSta
 import { TabContextProvider } from '@app/navigation/tabContext/TabContextProvider';
 import { CERTIFICATIONS_TAB, STAFF_DIRECTORY } from '@app/navigation/routes/tabKeys';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { CHECK_TWO_FA_STATUS_API } from '@app/modules/security/security';
 
 import { FETCH_CERTIFICATIONS_COUNT } from '../certificationsCount';
 import { permissionAnswerAC } from '../testing/voduTestStore';
@@ -64,6 +65,16 @@ describe('VoduApp for an HR member', () => {
     expect(await screen.findByTestId(`${CERTIFICATIONS_TAB}TabBtn.badge`)).toBeTruthy();
     expect(callsNamed(ACTIONS.START, FETCH_CERTIFICATIONS_COUNT)).toHaveLength(1);
     expect(requested.some((path) => path.endsWith('/api/v3/organisations/12/members/53001/certifications/count'))).toBe(true);
+  });
+
+  it.each([
+    ['asks the two-factor status once on entry where the organisation gates sensitive data', { two_fa_adoption_phase_2: { use: true } }, 1],
+    ['asks nothing elsewhere', {}, 0],
+  ])('%s', async (_case, flags, calls) => {
+    const view = renderShell({ ...demoMemberPermissions, ...flags });
+    await screen.findByTestId('vodu-pillar');
+    const statusChecks = () => view.dispatched.filter((action) => action.type === ACTIONS.START && (action.payload as { name?: string }).name === CHECK_TWO_FA_STATUS_API);
+    await waitFor(() => expect(statusChecks()).toHaveLength(calls));
   });
 
   it('shows the set-up restriction instead of the tabs for an organisation in set-up mode', () => {

@@ -1,4 +1,4 @@
-import { Box, Button, Spinner, Typography, useDialog } from '@orvane/nimbo-design';
+import { Box, Button, Spinner, Typography, useDialog, useToast } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
@@ -6,11 +6,14 @@ import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { TWO_STEPS_FACTOR_TURN_ON_STACK } from '@app/navigation/routes/routeNames';
 import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
 
 import { useDeviceUniqueId } from '../hooks/useDeviceUniqueId';
+import { useEnableKivoPromptDevice } from '../kivoPrompt/kivoPromptDevices';
 import { isCurrentDevice, type KivoPromptDevice } from '../methods/twoFaMethods';
 import { fetchKivoPromptDevices, fetchMultiTwoFa, isKivoPromptDevicesDataReadySelector, kivoPromptDevicesSelector } from '../requests/twoFactorCalls';
+import { SETUP_KIVO_PROMPT_METHOD_INTRO, SETUP_KIVO_PROMPT_METHOD_STACK } from '../routes/twoFactorRouteNames';
 import { DeviceItem } from './DeviceItem';
 import { usePatchDisableDevice } from './hrSettingsRequests';
 import { KIVO_PROMPT_DETAIL_SCREEN, KIVO_PROMPT_DEVICE_MANAGEMENT_SCREEN } from './hrSettingsRouteNames';
@@ -24,21 +27,58 @@ function useDevices() {
 }
 
 /**
- * Whether this device approves logins, and the way to the registered devices.
- *
- * STAND-IN: registering, enabling and disabling this device from here are not built yet.
+ * Whether this device approves logins, the way to register it (the set-up), to turn its approval
+ * on again or off, and the way to the registered devices.
  */
 function KivoPromptDetailScreen() {
   const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const dialog = useDialog();
+  const toast = useToast();
   const deviceId = useDeviceUniqueId();
   const { devices, ready } = useDevices();
+  const refresh = () => {
+    dispatch(fetchKivoPromptDevices());
+    dispatch(fetchMultiTwoFa());
+  };
+  const failed = () => {
+    toast.show({ content: t('common.error_message'), intent: 'error', variant: 'round' });
+    refresh();
+  };
+  const disable = usePatchDisableDevice({ onComplete: refresh, onFailed: failed });
+  const enable = useEnableKivoPromptDevice({ onComplete: refresh, onFailed: failed });
   if (!ready || deviceId === undefined) return <Spinner size="large" testID="kivo-prompt-detail-loading" />;
-  const registered = devices.some((device) => isCurrentDevice(device, deviceId));
+  const thisDevice = devices.find((device) => isCurrentDevice(device, deviceId));
+  const approves = thisDevice?.status === 'enabled';
+  const busy = disable.isFetching || enable.isFetching;
+
+  const onThisDevice = async () => {
+    if (!thisDevice) {
+      navigation.navigate(...([TWO_STEPS_FACTOR_TURN_ON_STACK, { screen: SETUP_KIVO_PROMPT_METHOD_STACK, params: { screen: SETUP_KIVO_PROMPT_METHOD_INTRO } }] as never));
+      return;
+    }
+    if (!approves) {
+      enable.send({ deviceId: thisDevice.device_id });
+      return;
+    }
+    const confirmed = await dialog.confirm({
+      title: t('settings.security_settings.two_fa_qn.kivo_prompt_device_management.remove_title', { deviceName: thisDevice.device_name ?? '' }),
+      confirmText: t('settings.security_settings.two_fa_qn.kivo_prompt_device_management.remove'),
+      destructive: true,
+    });
+    if (confirmed) disable.fetchWithParams({ device_id: thisDevice.device_id });
+  };
+  const actionText = !thisDevice
+    ? 'settings.security_settings.two_fa_qn.kivo_prompt_method.register_device'
+    : approves
+      ? 'settings.security_settings.two_fa_qn.kivo_prompt_method.stop_on_this_device'
+      : 'settings.security_settings.two_fa_qn.kivo_prompt_method.start_on_this_device';
   return (
     <Box flex={1} padding="medium" gap="medium" testID="kivo-prompt-detail">
       <Typography variant="body">
-        {t(registered ? 'settings.security_settings.two_fa_qn.kivo_prompt_method.this_device_on' : 'settings.security_settings.two_fa_qn.kivo_prompt_method.this_device_off')}
+        {t(approves ? 'settings.security_settings.two_fa_qn.kivo_prompt_method.this_device_on' : 'settings.security_settings.two_fa_qn.kivo_prompt_method.this_device_off')}
       </Typography>
+      <Button text={t(actionText)} onPress={() => void onThisDevice()} loading={busy} disabled={busy} testID="kivo-prompt-this-device" />
       <Button
         variant="outlined"
         text={t('settings.security_settings.two_fa_qn.kivo_prompt_device_management.title')}

@@ -1,11 +1,16 @@
+import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { ivyPark } from '@mocks/fixtures/accounts/ivyPark';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
+import { renderInTestStack } from '@testing/renderInTestStack';
+import { TWO_STEPS_FACTOR_TURN_ON_STACK } from '@app/navigation/routes/routeNames';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 
+import { SETUP_KIVO_PROMPT_METHOD_INTRO } from '../../routes/twoFactorRouteNames';
 import { FETCH_KIVO_PROMPT_DEVICES, FETCH_MULTI_TWO_FA } from '../../state/twoFactorConstants';
 import { renderTwoFactorScreen } from '../../testing/renderTwoFactor';
 import { DISABLE_KIVO_PROMPT_DEVICE } from '../hrSettingsRequests';
@@ -41,3 +46,18 @@ describe('the registered devices', () => {
     expect(view.callsNamed(ACTIONS.START, FETCH_MULTI_TWO_FA)).toHaveLength(1);
   });
 });
+
+describe('this device in the device-approval detail', () => {
+  it('not registered yet: the action opens the device-approval set-up', async () => {
+    const test = createTestStore({ middlewares: 'production' });
+    test.dispatch(loginSuccessAC({ data: ivyPark.loginAnswer }));
+    renderInTestStack(KivoPromptMethodStack, { store: test.store, routes: { [TWO_STEPS_FACTOR_TURN_ON_STACK]: Destination } });
+    fireEvent.press(await screen.findByText('Use this device'));
+    expect(await screen.findByTestId(`at-${TWO_STEPS_FACTOR_TURN_ON_STACK}`)).toHaveTextContent(SETUP_KIVO_PROMPT_METHOD_INTRO, { exact: false });
+  });
+});
+
+function Destination() {
+  const route = useRoute();
+  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
