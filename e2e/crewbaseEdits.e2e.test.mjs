@@ -68,7 +68,7 @@ async function passSensitiveDataCheck(page) {
   await byTestId(page, 'two-fa-verify-button').click();
 }
 
-test('the payroll employee adds a bank account taking 10% of the pay behind the two-factor check, edits the postal address and switches employee profile', async () => {
+test('the payroll employee adds a bank account taking 10% of the pay behind the two-factor check, edits the postal address with a place search and switches employee profile', async () => {
   await setSwitch(true);
   const { page, problems } = await app.open();
   const writes = [];
@@ -127,12 +127,20 @@ test('the payroll employee adds a bank account taking 10% of the pay behind the 
   assert.equal(await line1.getAttribute('aria-disabled'), 'true');
   await byTestId(page, 'switch-same-address').click();
   await page.waitForFunction(() => document.querySelector('[data-testid="address-line-1-input"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 20000 });
-  await line1.fill('PO Box 42');
+  // Line 1 searches the demo Places service; the picked place fills the address.
+  await line1.fill('George');
+  const prediction = byTestId(page, 'place-prediction-demo-place-george-st');
+  await prediction.waitFor({ state: 'visible', timeout: 20000 });
+  assert.match(await prediction.innerText(), /200 George Street, Sydney NSW, Australia/);
+  await checkAccessibility(page, 'crewbase postal address with place predictions');
+  await prediction.click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="address-line-1-input"]')?.value === '200 George Street', null, { timeout: 20000 });
+  await byTestId(page, 'place-predictions').waitFor({ state: 'detached', timeout: 20000 });
   await checkAccessibility(page, 'crewbase postal address');
   await byTestId(page, 'save-postal-address').click();
   await byTestId(page, 'edit-postal-address').waitFor({ state: 'detached', timeout: 20000 });
-  await page.locator('[data-testid="postal-address-text"]:visible', { hasText: 'PO Box 42' }).waitFor({ state: 'visible', timeout: 20000 });
-  assert.match(await page.locator('[data-testid="postal-address-text"]:visible').innerText(), /PO Box 42, Sydney, NSW, 2000/);
+  await page.locator('[data-testid="postal-address-text"]:visible', { hasText: '200 George Street' }).waitFor({ state: 'visible', timeout: 20000 });
+  assert.match(await page.locator('[data-testid="postal-address-text"]:visible').innerText(), /200 George Street, .*Sydney, NSW, 2000, Australia/);
 
   // The switch on the employee file makes the account's second employee profile current.
   await backToEmployeeFile(page);

@@ -70,7 +70,7 @@ export function GooglePlacesSearchInput({ input, meta, label, disabled = false }
         error={touchedError(meta)}
       />
       {listing && !disabled ? (
-        <Box testID="place-predictions" accessibilityRole="list">
+        <Box testID="place-predictions">
           {predictions.map((prediction) => (
             <Pressable
               key={prediction.place_id}
