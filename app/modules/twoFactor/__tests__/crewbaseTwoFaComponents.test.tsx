@@ -116,6 +116,15 @@ describe('the security settings’ two-factor entry of a payroll login', () => {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     return <Button title="road done" onPress={() => returnTo(navigation, TWO_STEPS_FACTOR_LX_DETAIL_SCREEN_OVERVIEW)} />;
   }
+  // The road's last screen sits in a stack of its own, as the turn-off's success does.
+  const Road = createNativeStackNavigator();
+  function RoadStack() {
+    return (
+      <Road.Navigator screenOptions={{ headerShown: false }}>
+        <Road.Screen name="ROAD_END" component={RoadEnd} />
+      </Road.Navigator>
+    );
+  }
   // The entry sits inside the settings' own stacks, as under the security settings.
   const Settings = createNativeStackNavigator();
   function SettingsUnderTest() {
@@ -132,7 +141,7 @@ describe('the security settings’ two-factor entry of a payroll login', () => {
       store: test.store,
       name: 'SETTINGS',
       navigationRef,
-      routes: { [TWO_STEPS_FACTOR_LX_METHOD_SETTING_DETAIL]: RoadEnd, [TWO_STEPS_FACTOR_LX_DETAIL_SCREEN_OVERVIEW]: () => <Text testID="second-overview">again</Text> },
+      routes: { [TWO_STEPS_FACTOR_LX_METHOD_SETTING_DETAIL]: RoadStack, [TWO_STEPS_FACTOR_LX_DETAIL_SCREEN_OVERVIEW]: () => <Text testID="second-overview">again</Text> },
     });
     fireEvent.press(await screen.findByTestId('lx-method-sms'));
     fireEvent.press(await screen.findByText('road done'));

@@ -30,15 +30,17 @@ const holds = (state: AnyState, routeName: string): boolean =>
   state?.routes.some((route) => route.name === routeName || holds(route.state as AnyState, routeName)) ?? false;
 
 // A navigator's own state leaves out its children's: the whole tree is the container's.
-function withChildren(key: string | undefined, state: AnyState = navigationRef.isReady() ? navigationRef.getRootState() : undefined): AnyState {
-  if (!state || key === undefined) return undefined;
+function findState(state: AnyState, key: string): AnyState {
+  if (!state) return undefined;
   if (state.key === key) return state;
   for (const route of state.routes) {
-    const found = withChildren(key, route.state as AnyState);
+    const found = findState(route.state as AnyState, key);
     if (found) return found;
   }
   return undefined;
 }
+const withChildren = (key: string | undefined): AnyState =>
+  key !== undefined && navigationRef.isReady() ? findState(navigationRef.getRootState(), key) : undefined;
 
 /** The navigation step that reaches a two-factor road's destination from the screens of the road. */
 export function destinationOf(routeName: string, params?: object): Destination {
