@@ -13,6 +13,8 @@ import { JOB_REFER_FORM_ROUTE } from '../referrals/jobReferRoute';
 import { ORGANISATION_ROUTE } from '../organisation/organisationRoute';
 import { FutureJobDetailScreen } from '../futureJobs/FutureJobDetailScreen';
 import { FUTURE_JOB_DETAIL_ROUTE } from '../futureJobs/futureJobRoute';
+import { JobOpportunityDetailScreen } from '../opportunities/JobOpportunityDetailScreen';
+import { JOB_OPPORTUNITY_DETAIL_ROUTE } from '../opportunities/opportunityRoute';
 import { ZerUvazMilestoneScreen } from '../profile/ZerUvazMilestoneScreen';
 import { ZER_UVAZ_MILESTONE_ROUTE } from '../profile/zerUvazMilestoneRoute';
 import {
@@ -42,5 +44,6 @@ export const careersStackScreens: readonly CareersStackScreen[] = [
   { name: ORGANISATION_ROUTE, component: OrganisationScreen as ComponentType<never>, options: withHeader('Organisation') },
   { name: JOB_REFER_FORM_ROUTE, component: JobReferFormScreen as ComponentType<never>, options: withHeader('Refer a friend') },
   { name: FUTURE_JOB_DETAIL_ROUTE, component: FutureJobDetailScreen as ComponentType<never>, options: withHeader('Exclusive job') },
+  { name: JOB_OPPORTUNITY_DETAIL_ROUTE, component: JobOpportunityDetailScreen as ComponentType<never>, options: withHeader('Potential opportunity') },
   { name: ZER_UVAZ_MILESTONE_ROUTE, component: ZerUvazMilestoneScreen as ComponentType<never>, options: withHeader('My Resume') },
 ];
