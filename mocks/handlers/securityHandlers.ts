@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { hrAccountOf, unauthorized } from '../demoAccounts';
+import { demoHrAccounts, hrAccountOf, unauthorized } from '../demoAccounts';
 import { demoUrl } from '../demoUrls';
 import type { DemoHrAccount } from '../fixtures/accounts/demoAccountShape';
 
@@ -15,6 +15,17 @@ const crewbase = demoUrl('crewbase');
 const DEMO_CHALLENGE_TOKEN = 'demo-challenge-token';
 
 const BREACHED_PASSWORDS: readonly string[] = ['password', 'Password1!', '12345678', 'qwerty123'];
+
+// A password changed while this back end runs, per user id; the fixture's until then.
+const changedPasswords = new Map<string, string>();
+
+/** Every demo user's password goes back to the fixture's. */
+export function resetDemoPasswords(): void {
+  changedPasswords.clear();
+}
+
+const passwordOf = (account: DemoHrAccount) => changedPasswords.get(account.userId) ?? account.password;
+const wrongPassword = () => HttpResponse.json({ errors: [{ message: 'The password is not right', reason: 'invalid_password' }] }, { status: 422 });
 
 // Secure login per user id while this back end runs; off until changed.
 const secureLogin = new Map<string, boolean>();
@@ -64,7 +75,24 @@ const methodTurnedOn = (account: DemoHrAccount) => {
 const wrongSetUpCode = () => HttpResponse.json({ errors: [{ message: 'The code is not correct', reason: 'invalid_code' }] }, { status: 422 });
 const isPhoneNumber = (value: unknown): value is string => typeof value === 'string' && /^\+\d{7,16}$/.test(value);
 
+/** The demo address whose login is refused until its password is reset. */
+export const DEMO_FORCE_RESET_EMAIL = 'reset.required@orvane-demo.test';
+
+const refusedLogin = (email: unknown) =>
+  HttpResponse.json({ error_code: 'invalid_credentials', message: 'The e-mail address or password is incorrect.', email: email ?? '' }, { status: 401 });
+
 export const securityHandlers = [
+  // Ahead of the login handlers: the forced reset, and an account whose password was changed
+  // here signing in with the new one; every other login falls through.
+  http.post(`${hr}/api/v2/sessions/`, async ({ request }) => {
+    const body = (await request.clone().json().catch(() => null)) as { email?: unknown; password?: unknown } | null;
+    if (body?.email === DEMO_FORCE_RESET_EMAIL) {
+      return HttpResponse.json({ error_code: 'force_password_reset', message: 'Password reset required', email: DEMO_FORCE_RESET_EMAIL }, { status: 401 });
+    }
+    const account = demoHrAccounts.find((candidate) => candidate.email === body?.email && changedPasswords.has(candidate.userId));
+    if (!account) return undefined;
+    return body?.password === passwordOf(account) ? HttpResponse.json({ data: { qn_account: account.loginAnswer } }) : refusedLogin(body?.email);
+  }),
   // Both reset e-mails answer the same for any well-formed address, so the answer never tells
   // whether an account uses it; nothing of the request is logged.
   http.post(`${hr}/api/v3/users/reset_password`, async ({ request }) => {
@@ -107,6 +135,33 @@ export const securityHandlers = [
     if (!hrAccountOf(request)) return unauthorized();
     const body = (await request.json().catch(() => null)) as { password?: unknown } | null;
     return HttpResponse.json({ data: { is_breached: typeof body?.password === 'string' && BREACHED_PASSWORDS.includes(body.password) } });
+  }),
+  http.post(`${hr}/api/v3/users/verify_password`, async ({ request }) => {
+    const account = hrAccountOf(request);
+    if (!account) return unauthorized();
+    const body = (await request.json().catch(() => null)) as { password?: unknown } | null;
+    return body?.password === passwordOf(account) ? HttpResponse.json({ data: { success: true } }) : wrongPassword();
+  }),
+  http.put(`${hr}/api/v3/users/password`, async ({ request }) => {
+    const account = hrAccountOf(request);
+    if (!account) return unauthorized();
+    const body = (await request.json().catch(() => null)) as { current_password?: unknown; new_password?: unknown } | null;
+    if (body?.current_password !== passwordOf(account)) return wrongPassword();
+    if (typeof body.new_password !== 'string' || body.new_password.length < 8 || BREACHED_PASSWORDS.includes(body.new_password)) {
+      return HttpResponse.json({ errors: [{ message: 'Choose a stronger password', reason: 'weak_password' }] }, { status: 422 });
+    }
+    changedPasswords.set(account.userId, body.new_password);
+    return HttpResponse.json({ data: { success: true } });
+  }),
+  // The method that stays in use is the account's own method when another one was turned off.
+  http.post(`${hr}/api/v2/users/:userId/twofa/disable`, async ({ request, params }) => {
+    const account = ownAccount(request, params.userId);
+    if (!account) return unauthorized();
+    const body = (await request.json().catch(() => null)) as { method_name?: unknown; password?: unknown } | null;
+    if (body?.password !== passwordOf(account)) return wrongPassword();
+    if (typeof body.method_name !== 'string' || !twoFactorOn(account)) return HttpResponse.json({ errors: [{ message: 'Nothing to turn off' }] }, { status: 422 });
+    const own = account.twoFactor?.method;
+    return HttpResponse.json({ data: { preferred_method: own && own !== body.method_name ? own : null } });
   }),
   http.patch(`${hr}/api/v2/users/twofa/kivo_prompt/devices/disable`, async ({ request }) => {
     if (!hrAccountOf(request)) return unauthorized();

@@ -96,3 +96,9 @@ export {
 export { suspiciousLoginEpics, verifySuspiciousLoginSuccessEpic } from './suspiciousLogin/verifySuspiciousLoginSuccessEpic';
 export { SuspiciousLoginStack } from './suspiciousLogin/SuspiciousLoginStack';
 export { VerifySuspiciousLogin } from './suspiciousLogin/VerifySuspiciousLogin';
+export { CHANGE_PASSWORD_CONFIRM_PASSCODE, CHANGE_PASSWORD_STACK } from './password/changePasswordRouteNames';
+export { ChangePasswordStack } from './password/ChangePasswordStack';
+export { PasswordValidation } from './password/PasswordValidation';
+export { TogglePassword } from './password/TogglePassword';
+export { TwoFaTurnOffPasswordScreen } from './password/TwoFaTurnOffPasswordScreen';
+export { TwoFaTurnOffStack } from './password/TwoFaTurnOffStack';

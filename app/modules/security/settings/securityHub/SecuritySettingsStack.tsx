@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@app/components/placeholder/PlaceholderScreen';
-import { t } from '@app/core/localisation/t';
 import {
   BIOMETRIC_STACK,
   CHANGE_PASSCODE_STACK,
@@ -7,13 +5,15 @@ import {
   TWO_FACTOR_SETTINGS_QN_STACK,
   TWO_STEPS_FACTOR_TURN_ON_STACK,
 } from '@app/navigation/routes/routeNames';
-import { TWO_STEPS_FACTOR_DETAIL_SCREEN, TwoFactorSettingStack, TwoFactorSettingsLxStack, TwoFactorTurnOnStack } from '@app/modules/twoFactor/twoFactor';
+import { TWO_STEPS_FACTOR_DETAIL_SCREEN, TWO_STEPS_FACTOR_TURN_OFF_STACK, TwoFactorSettingStack, TwoFactorSettingsLxStack, TwoFactorTurnOnStack } from '@app/modules/twoFactor/twoFactor';
 import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
 
 import { DELETE_ACCOUNT_SCREEN } from '../../accountDeletion/deleteAccountRouteNames';
 import { DeleteAccountScreen } from '../../accountDeletion/DeleteAccountScreen';
 import { BiometricStack } from '../../biometric/BiometricStack';
 import { ChangePasscodeStack } from '../../changePasscode/ChangePasscodeStack';
+import { ChangePasswordStack } from '../../password/ChangePasswordStack';
+import { TwoFaTurnOffStack } from '../../password/TwoFaTurnOffStack';
 import { PASSKEY_LISTING } from '../../passkey/passkeyConstants';
 import { PasskeyListing } from '../../passkey/PasskeyListing';
 import { SECURITY_SETTINGS_RECOVERY_QUESTION_STACK } from '../../recoveryQuestion/recoveryQuestionRouteNames';
@@ -21,24 +21,19 @@ import { RecoveryQuestionStack } from '../../recoveryQuestion/RecoveryQuestionSt
 import { SecuritySettings } from './SecuritySettings';
 import { CHANGE_PASSWORD_STACK, TWO_FACTOR_SETTINGS_LX_STACK } from './securityHubRouteNames';
 
-// STAND-IN: the password change until its stack is built.
-function ChangePasswordStandInScreen() {
-  return <PlaceholderScreen testID="change-password-stand-in" title={t('settings.security_settings.change_password.title')} />;
-}
-ChangePasswordStandInScreen.pageTitle = 'Change password';
-
 // The HR two-factor settings, and the turn-on flow that the settings, the adoption after an
 // unlock and the sensitive-data gate open.
 const TwoFactorSettingsQnStack = makeFeatureStack('TwoFactorSettingsQnStack', [
   { name: TWO_STEPS_FACTOR_DETAIL_SCREEN, component: TwoFactorSettingStack, options: { headerShown: false } },
   { name: TWO_STEPS_FACTOR_TURN_ON_STACK, component: TwoFactorTurnOnStack, options: { headerShown: false } },
+  { name: TWO_STEPS_FACTOR_TURN_OFF_STACK, component: TwoFaTurnOffStack, options: { headerShown: false } },
 ]);
 
 export const SecuritySettingsStack = makeFeatureStack('SecuritySettingsStack', [
   { name: SECURITY_SETTINGS_SCREEN, component: SecuritySettings, title: 'settings.security_settings.title', left: 'back' },
   { name: BIOMETRIC_STACK, component: BiometricStack, options: { headerShown: false } },
   { name: CHANGE_PASSCODE_STACK, component: ChangePasscodeStack, options: { headerShown: false } },
-  { name: CHANGE_PASSWORD_STACK, component: ChangePasswordStandInScreen, title: 'settings.security_settings.change_password.title', left: 'back' },
+  { name: CHANGE_PASSWORD_STACK, component: ChangePasswordStack, options: { headerShown: false } },
   { name: TWO_FACTOR_SETTINGS_QN_STACK, component: TwoFactorSettingsQnStack, options: { headerShown: false } },
   // STAND-IN: the payroll methods overview until the payroll two-factor settings stack lands.
   { name: TWO_FACTOR_SETTINGS_LX_STACK, component: TwoFactorSettingsLxStack, options: { headerShown: false } },

@@ -1,0 +1,252 @@
+import { Box, Button, Typography, useToast } from '@orvane/nimbo-design';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { ScreenFrame } from '@app/components/layout/ScreenFrame';
+import { OutcomeState } from '@app/components/outcomes/OutcomeState';
+import { t } from '@app/core/localisation/t';
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
+import { SECURITY_SETTINGS, SECURITY_SETTINGS_SCREEN } from '@app/navigation/routes/routeNames';
+import { passwordStrengthMeter } from '@app/session/signUp/passwordStrengthMeter';
+import { isEnabledBiometricSelector } from '@app/session/state/biometricIntroduction';
+
+import { usePasscodeValidate } from '../appLock/usePasscodeValidate';
+import { verifyFingerprint } from '../biometric/verifyFingerprint';
+import { PinInput } from '../components/PinInput';
+import { CURRENT_PASSWORD_SCREEN, NEW_PASSWORD_SCREEN, SUCCESS_SCREEN } from './changePasswordRouteNames';
+import { useCurrentPasswordDraft } from './CurrentPasswordDraft';
+import { isWrongPassword, useChangePassword, useVerifyCurrentPassword } from './passwordChangeRequests';
+import { PasswordField } from './PasswordField';
+import { PasswordValidation } from './PasswordValidation';
+import { usePasswordBreachCheck } from './usePasswordBreachCheck';
+
+const errorToast = { content: '', intent: 'error', variant: 'round' } as const;
+
+/** The passcode, or the biometric where it is on, before the password may be changed. */
+export function ChangePasswordConfirmPasscode() {
+  const navigation = useNavigation();
+  const biometricOn = useSelector(isEnabledBiometricSelector);
+  const passcodeValidate = usePasscodeValidate();
+  const [digits, setDigits] = useState('');
+  const [error, setError] = useState('');
+  const next = () => navigation.navigate(...([CURRENT_PASSWORD_SCREEN] as never));
+
+  // A failed or cancelled biometric check leaves the passcode entry as it is.
+  useEffect(() => {
+    if (biometricOn) verifyFingerprint(next);
+    // Asked again only when the switch itself changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [biometricOn]);
+
+  const onFulfill = (entry: string) =>
+    passcodeValidate({
+      inputPasscode: entry,
+      onSucceededPasscode: () => {
+        setError('');
+        setDigits('');
+        next();
+      },
+      onFailedPasscode: () => {
+        setDigits('');
+        setError(t('settings.security_settings.wrong_passcode'));
+      },
+    });
+
+  return (
+    <ScreenFrame testID="change-password-confirm-passcode">
+      <Box gap="large" paddingVertical="xlarge">
+        <Typography variant="subtitle" accessibilityRole="header">
+          {t('settings.security_settings.enter_passcode')}
+        </Typography>
+        <PinInput value={digits} onChangeText={setDigits} onFulfill={onFulfill} error={error || undefined} masked />
+      </Box>
+    </ScreenFrame>
+  );
+}
+ChangePasswordConfirmPasscode.pageTitle = 'Enter your passcode';
+
+/** The current password, checked with the server before a new one is asked for. */
+export function ChangePasswordCurrentScreen() {
+  const navigation = useNavigation();
+  const toast = useToast();
+  const draft = useCurrentPasswordDraft();
+  const [password, setPassword] = useState('');
+  const [error, setError] = useState<string | undefined>();
+  const verify = useVerifyCurrentPassword();
+
+  const submit = () => {
+    if (verify.isPending) return;
+    if (!password) {
+      setError(t('common.validation.field_required'));
+      return;
+    }
+    setError(undefined);
+    verify.mutate(
+      { password },
+      {
+        onSuccess: () => {
+          draft.keep(password);
+          setPassword('');
+          navigation.navigate(...([NEW_PASSWORD_SCREEN] as never));
+        },
+        onError: (failure) => {
+          if (isWrongPassword(failure)) setError(t('settings.security_settings.change_password.wrong_password'));
+          else toast.show({ ...errorToast, content: t('common.error_message') });
+        },
+      },
+    );
+  };
+
+  return (
+    <ScreenFrame testID="change-password-current">
+      <Box gap="large" paddingVertical="large">
+        <Typography>{t('settings.security_settings.change_password.current_password_description')}</Typography>
+        <PasswordField
+          label={t('settings.security_settings.change_password.current_password')}
+          value={password}
+          onChangeText={(value) => {
+            setPassword(value);
+            setError(value ? undefined : t('common.validation.field_required'));
+          }}
+          onSubmitEditing={submit}
+          error={error}
+          autoFocus
+          testID="current-password-input"
+        />
+        <Button text={t('common.button.continue')} onPress={submit} loading={verify.isPending} disabled={verify.isPending} testID="current-password-continue" />
+      </Box>
+    </ScreenFrame>
+  );
+}
+ChangePasswordCurrentScreen.pageTitle = 'Current password';
+
+/** How long typing must pause before the breach check is asked. */
+export const BREACH_CHECK_DELAY_MS = 500;
+
+type BreachState = { password: string; breached: boolean } | undefined;
+
+/** The new password: every rule met, not known from a breach, and not the current one. */
+export function NewPasswordScreen() {
+  const navigation = useNavigation();
+  const toast = useToast();
+  const draft = useCurrentPasswordDraft();
+  const [password, setPassword] = useState('');
+  const [checked, setChecked] = useState<BreachState>();
+  const [error, setError] = useState<string | undefined>();
+  const breachCheck = usePasswordBreachCheck();
+  const change = useChangePassword();
+  const meter = passwordStrengthMeter(password);
+  const rulesMet = meter.hasEightCharacters && meter.hasLowerCase && meter.hasUpperCase && meter.hasNumber && meter.hasSymbol;
+
+  // The check runs once typing pauses, and only its answer for the password now typed counts.
+  const { mutate: checkBreach } = breachCheck;
+  useEffect(() => {
+    if (!rulesMet) return undefined;
+    const timer = setTimeout(
+      () =>
+        checkBreach(
+          { password },
+          {
+            onSuccess: (answer) => setChecked({ password, breached: answer.data?.data?.is_breached === true }),
+            onError: () => setChecked(undefined),
+          },
+        ),
+      BREACH_CHECK_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [password, rulesMet, checkBreach]);
+
+  const answer = checked?.password === password ? checked : undefined;
+  const breached = answer?.breached === true;
+  const sameAsCurrent = password !== '' && password === draft.read();
+  const ready = rulesMet && answer !== undefined && !breached && !sameAsCurrent;
+
+  const submit = () => {
+    if (!ready || change.isPending) return;
+    setError(undefined);
+    change.mutate(
+      { current_password: draft.read(), new_password: password },
+      {
+        onSuccess: () => {
+          draft.keep('');
+          navigation.navigate(...([SUCCESS_SCREEN] as never));
+        },
+        onError: (failure) => {
+          if (isWrongPassword(failure)) setError(t('settings.security_settings.change_password.wrong_password'));
+          else toast.show({ ...errorToast, content: t('common.error_message') });
+        },
+      },
+    );
+  };
+
+  const fieldError = breached
+    ? t('settings.security_settings.change_password.breached_password')
+    : sameAsCurrent
+      ? t('settings.security_settings.change_password.same_password')
+      : error;
+
+  return (
+    <ScreenFrame testID="change-password-new">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Box gap="large" paddingVertical="large">
+          <PasswordField
+            label={t('settings.security_settings.change_password.new_password')}
+            value={password}
+            onChangeText={setPassword}
+            onSubmitEditing={submit}
+            error={fieldError}
+            autoFocus
+            isNew
+            testID="new-password-input"
+          />
+          <Box gap="xsmall">
+            <Typography variant="label" testID="new-password-strength">
+              {t('settings.security_settings.change_password.strength', { strength: meter.strength })}
+            </Typography>
+            <PasswordValidation label={t('settings.security_settings.change_password.rule_eight_characters')} valid={meter.hasEightCharacters} />
+            <PasswordValidation label={t('settings.security_settings.change_password.rule_lower_case')} valid={meter.hasLowerCase} />
+            <PasswordValidation label={t('settings.security_settings.change_password.rule_upper_case')} valid={meter.hasUpperCase} />
+            <PasswordValidation label={t('settings.security_settings.change_password.rule_number')} valid={meter.hasNumber} />
+            <PasswordValidation label={t('settings.security_settings.change_password.rule_symbol')} valid={meter.hasSymbol} />
+          </Box>
+          <Button
+            text={t('settings.security_settings.change_password.save')}
+            onPress={submit}
+            loading={change.isPending}
+            disabled={!ready || change.isPending}
+            testID="new-password-save"
+          />
+        </Box>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+NewPasswordScreen.pageTitle = 'New password';
+
+export const PASSWORD_UPDATED_DELAY_MS = 2000;
+
+/** The password is changed: back to the security settings after a moment. */
+export function PasswordUpdatedScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    const timer = setTimeout(
+      () => dispatch(navigateRouteAction(navigation as unknown as ScreenNavigation, SECURITY_SETTINGS, { screen: SECURITY_SETTINGS_SCREEN })),
+      PASSWORD_UPDATED_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [dispatch, navigation]);
+
+  return (
+    <OutcomeState
+      testID="success-screen"
+      icon="success"
+      title={t('settings.security_settings.biometric.title_success')}
+      description={t('settings.security_settings.change_password.password_updated')}
+    />
+  );
+}
+PasswordUpdatedScreen.pageTitle = 'Password updated';
