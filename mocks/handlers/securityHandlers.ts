@@ -54,6 +54,13 @@ const ownAccount = (request: Request, userId: unknown) => {
   return account && account.userId === String(userId) ? account : undefined;
 };
 
+/** The recovery questions the demo offers. */
+export const DEMO_SECURITY_QUESTIONS = [
+  { id: '1', question: 'What was the name of your first pet?' },
+  { id: '2', question: 'In which town did you go to primary school?' },
+  { id: '3', question: 'What is the middle name of your oldest sibling?' },
+];
+
 /** The code the demo's authenticator and SMS set-ups take. */
 export const DEMO_TWO_FA_SETUP_CODE = '135790';
 /** The recovery code issued when an account turns its first method on. */
@@ -192,5 +199,18 @@ export const securityHandlers = [
     const body = (await request.json().catch(() => null)) as { phone_number?: unknown; otp_code?: unknown } | null;
     if (!isPhoneNumber(body?.phone_number)) return HttpResponse.json({ errors: [{ message: 'Enter a valid phone number', reason: 'invalid_phone_number' }] }, { status: 422 });
     return body?.otp_code === DEMO_TWO_FA_SETUP_CODE ? methodTurnedOn(account) : wrongSetUpCode();
+  }),
+  // The recovery questions offered, and the current user's choice saved; the answer is never logged.
+  http.get(`${hr}/api/v3/users/security_questions`, ({ request }) =>
+    hrAccountOf(request) ? HttpResponse.json({ data: { items: DEMO_SECURITY_QUESTIONS } }) : unauthorized(),
+  ),
+  http.put(`${hr}/api/v3/users/security_question`, async ({ request }) => {
+    if (!hrAccountOf(request)) return unauthorized();
+    const body = (await request.json().catch(() => null)) as { security_question_id?: unknown; answer?: unknown } | null;
+    const known = DEMO_SECURITY_QUESTIONS.some((question) => question.id === body?.security_question_id);
+    if (!known || typeof body?.answer !== 'string' || body.answer.trim() === '') {
+      return HttpResponse.json({ errors: [{ message: 'Choose a question and give an answer', reason: 'invalid_security_question' }] }, { status: 422 });
+    }
+    return HttpResponse.json({ data: { success: true } });
   }),
 ];

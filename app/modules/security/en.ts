@@ -98,4 +98,9 @@ export const en: Readonly<Record<string, string>> = {
   'settings.security_settings.two_fa_qn.current_password_description': 'Enter your password to turn this method off.',
   'settings.security_settings.two_fa_qn.current_password': 'Confirm your password',
   'settings.security_settings.two_fa_qn.turn_off': 'Turn off',
+  'settings.security_settings.setupRecoveryQuestion.description': 'Choose a question only you can answer. It lets you reset two-step verification if you lose your phone.',
+  'settings.security_settings.setupRecoveryQuestion.answer': 'Your answer',
+  'settings.security_settings.setupRecoveryQuestion.save': 'Save',
+  'settings.security_settings.setupRecoveryQuestion.question_required': 'Choose a question.',
+  'settings.security_settings.setupRecoveryQuestion.answer_required': 'Enter your answer.',
 };

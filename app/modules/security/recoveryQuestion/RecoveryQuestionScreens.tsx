@@ -1,11 +1,10 @@
-import { Box, Button, Typography } from '@orvane/nimbo-design';
+import { Box, Typography } from '@orvane/nimbo-design';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { ScreenFrame } from '@app/components/layout/ScreenFrame';
 import { OutcomeState } from '@app/components/outcomes/OutcomeState';
-import { PlaceholderScreen } from '@app/components/placeholder/PlaceholderScreen';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
@@ -30,7 +29,7 @@ import {
 import { usePasscodeValidate } from '../appLock/usePasscodeValidate';
 import { verifyFingerprint } from '../biometric/verifyFingerprint';
 import { PinInput } from '../components/PinInput';
-import { SECURITY_SETTINGS_RECOVERY_QUESTION_SUCCESS, SECURITY_SETTINGS_RECOVERY_QUESTION_STACK, SECURITY_SETTINGS_SELECT_RECOVERY_QUESTION } from './recoveryQuestionRouteNames';
+import { SECURITY_SETTINGS_RECOVERY_QUESTION_STACK, SECURITY_SETTINGS_SELECT_RECOVERY_QUESTION } from './recoveryQuestionRouteNames';
 
 type FlowParams = { newOrgId?: string; previousSensitiveScreen?: string };
 
@@ -77,18 +76,6 @@ export function ConfirmPasscode() {
   );
 }
 ConfirmPasscode.pageTitle = 'Enter your passcode';
-
-// STAND-IN: choosing and saving a recovery question is not built yet; it goes on to the success screen.
-export function SelectRecoveryQuestionStandIn() {
-  const navigation = useNavigation();
-  const params = useRoute().params as FlowParams | undefined;
-  return (
-    <PlaceholderScreen testID="select-recovery-question" title="Recovery question">
-      <Button text="Continue" onPress={() => navigation.navigate(...([SECURITY_SETTINGS_RECOVERY_QUESTION_SUCCESS, params] as never))} testID="select-recovery-question-continue" />
-    </PlaceholderScreen>
-  );
-}
-SelectRecoveryQuestionStandIn.pageTitle = 'Recovery question';
 
 export const RECOVERY_QUESTION_SUCCESS_DELAY_MS = 2000;
 

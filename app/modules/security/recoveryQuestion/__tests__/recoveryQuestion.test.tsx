@@ -1,8 +1,11 @@
 import { biometrics, bindBiometrics, type Biometrics } from '@orvane/platform';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { noahKim } from '@mocks/fixtures/accounts/noahKim';
+import { demoUrl } from '@mocks/demoUrls';
+import { server } from '@mocks/server';
 import { isRouteAction } from '@app/navigation/routes/routeActions';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_SESSION_INFO } from '@app/session/sessionInfo/sessionInfoCall';
@@ -11,7 +14,8 @@ import { loginSuccessAC, SELECT_ORG, SWITCH_ACCOUNT, turnOnBiometricAC } from '@
 import { renderSecurityStack, securityTestStore, TEST_PASSCODE } from '../../testing/renderSecurityStack';
 import { RecoveryQuestionStack } from '../RecoveryQuestionStack';
 import { RECOVERY_QUESTION_SUCCESS_DELAY_MS, RecoveryQuestionSuccessScreen } from '../RecoveryQuestionScreens';
-import { SECURITY_SETTINGS_RECOVERY_QUESTION_STACK } from '../recoveryQuestionRouteNames';
+import { SECURITY_SETTINGS_RECOVERY_QUESTION_STACK, SECURITY_SETTINGS_RECOVERY_QUESTION_SUCCESS } from '../recoveryQuestionRouteNames';
+import { SelectRecoveryQuestion } from '../SelectRecoveryQuestion';
 
 let previous: Biometrics;
 let authenticate: jest.Mock;
@@ -88,5 +92,38 @@ describe('the recovery-question success screen', () => {
     view.unmount();
     act(() => jest.advanceTimersByTime(RECOVERY_QUESTION_SUCCESS_DELAY_MS * 2));
     expect(view.after()).toEqual([]);
+  });
+});
+
+describe('choosing the recovery question', () => {
+  afterEach(() => server.events.removeAllListeners());
+
+  it('asks for a question and an answer, then saves them and carries the flow on to the success screen', async () => {
+    const bodies: unknown[] = [];
+    server.events.on('request:start', async ({ request }) => {
+      if (request.method === 'PUT' && request.url.endsWith('/api/v3/users/security_question')) bodies.push(await request.clone().json());
+    });
+    renderSecurityStack(SelectRecoveryQuestion, { params: { previousSensitiveScreen: 'PAYSLIPS' }, destinations: [SECURITY_SETTINGS_RECOVERY_QUESTION_SUCCESS] });
+    fireEvent.press(await screen.findByTestId('select-recovery-question-continue'));
+    expect(screen.getByTestId('recovery-question-error')).toHaveTextContent('Choose a question.');
+    fireEvent.press(screen.getByTestId('recovery-question-2'));
+    fireEvent.press(screen.getByTestId('select-recovery-question-continue'));
+    expect(screen.getByTestId('recovery-question-error')).toHaveTextContent('Enter your answer.');
+    fireEvent.changeText(screen.getByTestId('recovery-question-answer'), '  Hillview  ');
+    fireEvent.press(screen.getByTestId('select-recovery-question-continue'));
+    expect(await screen.findByTestId(`at-${SECURITY_SETTINGS_RECOVERY_QUESTION_SUCCESS}`)).toHaveTextContent('{"previousSensitiveScreen":"PAYSLIPS"}');
+    expect(bodies).toEqual([{ security_question_id: '2', answer: 'Hillview' }]);
+  });
+
+  it('offers a retry when the questions cannot be loaded, and says when saving fails', async () => {
+    server.use(http.get(`${demoUrl('hr')}/api/v3/users/security_questions`, () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    server.use(http.put(`${demoUrl('hr')}/api/v3/users/security_question`, () => HttpResponse.json({}, { status: 500 })));
+    renderSecurityStack(SelectRecoveryQuestion);
+    fireEvent.press(await screen.findByText('Retry'));
+    fireEvent.press(await screen.findByTestId('recovery-question-1'));
+    fireEvent.changeText(screen.getByTestId('recovery-question-answer'), 'Biscuit');
+    fireEvent.press(screen.getByTestId('select-recovery-question-continue'));
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.getByTestId('select-recovery-question')).toBeTruthy();
   });
 });
