@@ -97,6 +97,25 @@ function spendAccountLinks(env) {
   };
 }
 
+// The settings area's outside pages, each settable as ORVANE_<NAME> (an HTTPS address).
+const SETTINGS_LINK_DEFAULTS = {
+  DEFAULT_TERMS_CONDITIONS_URL: 'https://www.orvane.com/legals/terms-and-conditions/',
+  DEFAULT_SUPPORT_URL: 'https://support.orvane.com/hc/en-au/categories/360000000000',
+  TRV_TERMS_CONDITIONS_URL: 'https://www.orvane.com/uk/legals/terms-and-conditions/',
+  TRV_SUPPORT_URL: 'https://support.orvane.com/hc/en-gb/categories/360000000001',
+  QN_GROUP_LINK: 'https://www.orvane.com/legals/group-data-processing/',
+};
+
+function settingsLinks(env) {
+  const links = {};
+  for (const [name, fallback] of Object.entries(SETTINGS_LINK_DEFAULTS)) {
+    const value = env[`ORVANE_${name}`] || fallback;
+    if (!/^https:\/\/[^/\s]/i.test(value)) throw new Error(`ORVANE_${name} must be an HTTPS address.`);
+    links[name] = value;
+  }
+  return links;
+}
+
 function readEnvironmentsFile(file) {
   return JSON.parse(fs.readFileSync(file, 'utf8'));
 }
@@ -186,6 +205,7 @@ function buildSettings(env = process.env) {
     quickwageLinks: quickwageLinks(env),
     spendAccountLinks: spendAccountLinks(env),
     moneyLinks: moneyLinks(env),
+    settingsLinks: settingsLinks(env),
     // The support site's pages, served by the demo back end in a demo build; empty means the public site.
     supportSite: demoBase ? demoUrl('support', demoBase) : '',
     // Phones bind the messaging vendor's SDK; demo builds take the cards from the demo back end.

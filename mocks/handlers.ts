@@ -63,6 +63,7 @@ import { passkeyHandlers } from './handlers/passkeyHandlers';
 import { suspiciousLoginHandlers } from './handlers/suspiciousLoginHandlers';
 import { accountDeletionHandlers } from './handlers/accountDeletionHandlers';
 import { hrBankAccountHandlers } from './handlers/hrBankAccounts';
+import { settingsHandlers } from './handlers/settingsHandlers';
 import { placesHandlers } from './handlers/placesHandlers';
 
 /** Every request handler of the demo back end, grouped by service. */
@@ -82,6 +83,7 @@ export const handlers: RequestHandler[] = [
   ...hrLoginHandlers,
   ...hrSignUpHandlers,
   ...hrLocaleHandlers,
+  ...settingsHandlers,
   ...hrSsoHandlers,
   ...crewbaseHandlers,
   ...crewbaseEmployeeFileHandlers,

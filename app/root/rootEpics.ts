@@ -19,7 +19,7 @@ import { loginRoutingEpics } from '@app/session/loginRouting/loginRouting';
 import { twoFactorEpics } from '@app/modules/twoFactor/twoFactor';
 import { logoutEpics } from '@app/session/logout/logout';
 import { sessionInfoEpics } from '@app/session/sessionInfo/sessionInfo';
-import { appLockEpics, biometricProbeEpic, passkeyEpics, suspiciousLoginEpics } from '@app/modules/security/security';
+import { appLockEpics, biometricProbeEpic, passkeyEpics, suspiciousLoginEpics, timeZoneEpics } from '@app/modules/security/security';
 import { employeeFileEpics } from '@app/modules/personalDetails/personalDetails';
 import { orgSwitchEpics } from '@app/session/orgSwitch/orgSwitch';
 import { singleSignOnEpics } from '@app/session/singleSignOn/singleSignOn';
@@ -71,6 +71,7 @@ export const rootEpics: readonly AppEpic[] = [
   ...logoutEpics,
   ...sessionInfoEpics,
   ...appLockEpics,
+  ...timeZoneEpics,
   ...passkeyEpics,
   ...suspiciousLoginEpics,
   biometricProbeEpic,

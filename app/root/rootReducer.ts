@@ -1,7 +1,7 @@
 import { combineReducers, type Reducer, type StateFromReducersMapObject } from 'redux';
 
 import { RESTORE_PERSISTED_RECORDS, mergePersistedRecords } from '@app/core/storage/persistedRecords';
-import { feedbackPromptReducer , initialPasskeyState, passcodeLoginReducers, passkeyReducer } from '@app/modules/security/security';
+import { feedbackPromptReducer , initialPasskeyState, passcodeLoginReducers, passkeyReducer, timeZoneReducer, FEEDBACK_PROMPT_SESSION, feedbackPromptSessionReducer } from '@app/modules/security/security';
 import { resetTwoStepsFactorReducers, twoFaRevalidateSpinnerReducer, twoStepsFactorReducer } from '@app/modules/twoFactor/twoFactor';
 import { sharingStandInBranch } from '@app/modules/sharing/sharing';
 import { activityFeedStandInBranch } from '@app/modules/activityFeed/activityFeed';
@@ -39,13 +39,13 @@ import { okrsStandInBranch } from '@app/modules/okrs/okrs';
 import { oneOnOnesStandInBranch } from '@app/modules/oneOnOnes/oneOnOnes';
 import { staffDirectoryStandInBranch } from '@app/modules/staffDirectory/staffDirectory';
 import { nominationsStandInBranch } from '@app/modules/nominations/nominations';
-import { settingsStandInBranch } from '@app/modules/settings/settings';
 import { crewbaseStandInBranch } from '@app/modules/crewbase/crewbase';
 import { profileImageReducers } from '@app/modules/personalDetails/personalDetails';
 import { crewbaseLocationsSearchDataReducer } from '@app/components/crewbaseLocationSearch/locationDrillDown';
 import { clockingReducer } from '@app/modules/clocking/clocking';
 import { personaSwitchReducers } from '@app/session/crewbase/crewbase';
 import { RESET_ACCESS_TOKEN_PASSCODE , hrPrKivoReducer , sessionsReducer } from '@app/session/state/state';
+import { cesSurveyPromptReducer } from '@app/session/state/sessionActions';
 import { iOSTrackingPermissionStatusReducers } from '@app/core/analytics/iOSTrackingPermissionStatus';
 import { paginatedApiCallsReducers } from '@app/session/pagination/pagination';
 import { dashboardStatusReducers } from '@app/session/permissions/permissions';
@@ -124,7 +124,6 @@ const reducerMap = {
   ...resetTwoStepsFactorReducers,
   ...staffDirectoryStandInBranch,
   ...nominationsStandInBranch,
-  ...settingsStandInBranch,
   ...crewbaseStandInBranch,
   [reducerPath]: withWorkingKeys(crewbaseStandInBranch[reducerPath], { ...crewbaseLocationsSearchDataReducer, ...personaSwitchReducers, ...clockingReducer, ...profileImageReducers }),
   ...crewbaseReducers,
@@ -154,6 +153,9 @@ const reducerMap = {
   twoStepsFactor: twoStepsFactorReducer,
   twoFaRevalidateSpinner: twoFaRevalidateSpinnerReducer,
   feedbackPrompt: feedbackPromptReducer,
+  timeZone: timeZoneReducer,
+  [FEEDBACK_PROMPT_SESSION]: feedbackPromptSessionReducer,
+  cesSurveyPrompt: cesSurveyPromptReducer,
   ...passcodeLoginReducers,
   ...jobTitleQueueReducers,
   ...recentlyViewedReducers,

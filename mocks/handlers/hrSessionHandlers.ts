@@ -5,6 +5,7 @@ import { hrAccountOf, membershipOf, unauthorized } from '../demoAccounts';
 import { demoUrl } from '../demoUrls';
 import { DEMO_SSO_SESSION_TOKEN } from './hrSsoPageHandlers';
 import { withDemoSecureLogin } from './securityHandlers';
+import { withDemoTimeZone } from './settingsHandlers';
 
 const hr = demoUrl('hr');
 
@@ -19,6 +20,6 @@ export const hrSessionHandlers = [
   // in the demo employee's account, so its token gets that account's answer.
   http.get(`${hr}/api/v2/sessions/info`, ({ request }) => {
     const account = request.headers.get('Session-Token') === DEMO_SSO_SESSION_TOKEN ? alexMorgan : hrAccountOf(request);
-    return account ? HttpResponse.json(withDemoSecureLogin(account)) : unauthorized();
+    return account ? HttpResponse.json(withDemoTimeZone(withDemoSecureLogin(account), account.userId)) : unauthorized();
   }),
 ];

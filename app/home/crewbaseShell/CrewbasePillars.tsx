@@ -8,6 +8,7 @@ import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { useCustomBackHandlerPillar } from '@app/home/pillars/useCustomBackHandlerPillar';
 import { useLaunchCBDefaultPillar } from '@app/home/pillars/useLaunchCBDefaultPillar';
+import { CrewbaseFeedbackPrompt } from '@app/modules/security/security';
 import { RootFABContextProvider } from '@app/modules/timesheets/timesheets';
 import { TabContextProvider } from '@app/navigation/tabContext/TabContextProvider';
 import { AccountMenuButton } from '@app/session/accountMenu/accountMenu';
@@ -74,6 +75,7 @@ export function CrewbasePillars() {
     <TabContextProvider>
       <RootFABContextProvider>
         <Box flex={1}>{layoutV2 ? <PillarContainerV2 pillarId={pillar.id} /> : <CrewbasePillarContainer pillar={pillar} />}</Box>
+        <CrewbaseFeedbackPrompt />
       </RootFABContextProvider>
     </TabContextProvider>
   );

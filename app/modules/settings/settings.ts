@@ -1,5 +1,4 @@
-export { SettingConfigurationStandInStack } from './screens/SettingConfigurationStandInStack';
-export { settingsStandInBranch } from './state/settingsStandInBranch';
+export { NotificationPreferenceWebformStandInScreen, NotificationSettingsStandInScreen } from './screens/notificationSettingsStandIns';
 export {
   FETCH_CURRENT_USER_CONSENT_API_NAME,
   fetchUserConsentAC,

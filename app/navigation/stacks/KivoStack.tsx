@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { ErrorContextProvider } from '@app/components/errors/ErrorContext';
+import { PlaceholderScreen } from '@app/components/placeholder/PlaceholderScreen';
 import { CareersRoot } from '@app/home/pillars/CareersRoot';
 import { t } from '@app/core/localisation/t';
 import { Nimbobot } from '@app/modules/assistant/assistant';
@@ -45,9 +46,9 @@ import {
   AioRosterShiftSwapListStack,
   createAIOUnavailabilityStack,
 } from '@app/modules/rosters/rosters';
-import { SettingConfigurationStandInStack } from '@app/modules/settings/settings';
 import { AnswerCustomSurveyStack, AnswerSurveyStack } from '@app/modules/surveys/surveys';
 import { usePasskeyRegistrationPrompt } from '@app/modules/security/security';
+import { MainStackPrompts, SettingsEntryButton, SettingsStack } from '@app/modules/security/security';
 import { KivoBankAccountsStack } from '@app/modules/bankAccounts/bankAccounts';
 import {
   KivoMYStatutoryDetailsStack,
@@ -152,8 +153,18 @@ const Stack = createNativeStackNavigator();
 const profileStandIn = (name: string, testID: string, title: string) =>
   ({ name, component: standInScreen(testID, title), left: 'back', options: { title, headerTitle: '' } }) as const;
 
+// STAND-IN: the profile offers only its settings entry until the profile feature is built.
+function ProfileStandInScreen() {
+  return (
+    <PlaceholderScreen testID="kivo-profile" title="Profile">
+      <SettingsEntryButton />
+    </PlaceholderScreen>
+  );
+}
+ProfileStandInScreen.pageTitle = 'Profile';
+
 const KivoProfileStack = makeFeatureStack('KivoProfileStack', [
-  { name: KIVO_PROFILE, component: standInScreen('kivo-profile', 'Profile'), title: 'kivo_profile.my_profile', left: 'back', forward: true },
+  { name: KIVO_PROFILE, component: ProfileStandInScreen, title: 'kivo_profile.my_profile', left: 'back', forward: true },
   { name: KIVO_BANK_ACCOUNTS_VIEW, component: KivoBankAccountsStack, options: { headerShown: false } },
   { name: KIVO_VODU_ELIGIBILITY, component: VoduEligibilityStack, options: { headerShown: false } },
   profileStandIn(VIEW_EMERGENCY_CONTACTS, 'emergency-contacts', 'Emergency contacts'),
@@ -165,7 +176,7 @@ const KivoProfileStack = makeFeatureStack('KivoProfileStack', [
   profileStandIn(KIVO_KIWI_SAVER, 'kiwi-saver', 'KiwiSaver'),
   { name: KIVO_MY_STATUTORY_DETAILS, component: KivoMYStatutoryDetailsStack, options: { headerShown: false } },
   { name: KIVO_SG_STATUTORY_DETAILS, component: KivoSGStatutoryDetailsStack, options: { headerShown: false } },
-  { name: SETTING_CONFIGURATION, component: SettingConfigurationStandInStack, options: { headerShown: false } },
+  { name: SETTING_CONFIGURATION, component: SettingsStack, options: { headerShown: false } },
   { name: TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK, component: TwoFactorTurnOnStack, options: { headerShown: false } },
 ]);
 // STAND-IN: the return-to-work interview that a leave request's detail opens says its feature is
@@ -303,6 +314,7 @@ function KivoStackScreens() {
           <Stack.Screen key={name} name={name} component={component as ComponentType<object>} options={options} />
         ))}
       </Stack.Navigator>
+      <MainStackPrompts />
     </ErrorContextProvider>
   );
 }

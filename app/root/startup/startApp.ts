@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { getBuildSettings } from '@app/core/environment/buildSettings';
 import { bindDemoMessagingService } from '@app/modules/braze/braze';
+import { fetchRemoteConfig } from '@app/modules/security/security';
 
 import { registerDevelopmentEntries } from './developmentEntries';
 
@@ -27,5 +28,7 @@ export function startApp(
   // A demo build's careers messages come from the demo back end's message store.
   bindDemoFirebase(getBuildSettings().messagingSite, getBuildSettings().buildEnv);
   registerDevelopmentEntries();
+  // Once at start is enough: the flags it brings are read when their screens open.
+  void fetchRemoteConfig();
   registerRoot(root);
 }

@@ -50,6 +50,8 @@ export const SET_IS_GLOBAL_ERROR = 'logout/SET_IS_GLOBAL_ERROR';
 export const SET_CURRENT_PILLAR = 'pillars/SET_CURRENT_PILLAR';
 export const STORE_CONSENT_LAST_CALLED_TIMESTAMP = 'consentMarketing/STORE_CONSENT_LAST_CALLED_TIMESTAMP';
 export const OPEN_CES_SURVEY_PROMPT = 'prompts/OPEN_CES_SURVEY_PROMPT';
+export const CLOSE_CES_SURVEY_PROMPT = 'prompts/CLOSE_CES_SURVEY_PROMPT';
+export const CLEAR_CES_SURVEY_PROMPT = 'prompts/CLEAR_CES_SURVEY_PROMPT';
 
 export type AccountPointer = { loginProvider: string; userID: string | number };
 
@@ -140,3 +142,26 @@ export const storeConsentLastCalledTimestampAC = (time: string): AppAction => ({
 
 /** Opens the customer-effort survey prompt for a feature. */
 export const openCesSurveyPrompt = (payload: { featureCode: string }): AppAction => ({ type: OPEN_CES_SURVEY_PROMPT, payload });
+/** Closes the customer-effort survey prompt; its feature code stays until it is cleared. */
+export const closeCesSurveyPrompt = (): AppAction => ({ type: CLOSE_CES_SURVEY_PROMPT });
+export const clearCesSurveyPrompt = (): AppAction => ({ type: CLEAR_CES_SURVEY_PROMPT });
+
+type CesPromptState = { isOpen: boolean; featureCode: string | null };
+const readCesPrompt = (state: unknown): CesPromptState => {
+  const prompt = (state as { cesSurveyPrompt?: Partial<CesPromptState> }).cesSurveyPrompt;
+  return { isOpen: prompt?.isOpen === true, featureCode: typeof prompt?.featureCode === 'string' ? prompt.featureCode : null };
+};
+export const isOpenCesSurveyPromptSelector = (state: unknown): boolean => readCesPrompt(state).isOpen;
+export const currentCesFeatureCodeSelector = (state: unknown): string | null => readCesPrompt(state).featureCode;
+
+/** The customer-effort prompt: open or not, and for which feature. */
+export function cesSurveyPromptReducer(state: CesPromptState = { isOpen: false, featureCode: null }, action: AppAction): CesPromptState {
+  if (action.type === OPEN_CES_SURVEY_PROMPT) {
+    const code = (action.payload as { featureCode?: unknown } | undefined)?.featureCode;
+    return { isOpen: true, featureCode: typeof code === 'string' ? code : null };
+  }
+  if (action.type === CLOSE_CES_SURVEY_PROMPT) return { ...state, isOpen: false };
+  if (action.type === CLEAR_CES_SURVEY_PROMPT) return { ...state, featureCode: null };
+  if (SESSION_END_ACTIONS.includes(action.type)) return { isOpen: false, featureCode: null };
+  return state;
+}

@@ -168,3 +168,5 @@ export { bindNotificationPermission, isNotiPermissionAllowed, notificationPermis
 export type { NotificationPermission, NotificationPermissionStatus } from './notificationPermission/notificationPermission.types';
 export { bindRecaptcha, DEMO_RECAPTCHA_TOKEN, recaptcha, recaptchaRecorder } from './recaptcha/recaptcha';
 export type { Recaptcha, RecaptchaOptions } from './recaptcha/recaptcha.types';
+export { bindRemoteConfig, remoteConfig, remoteConfigRecorder, setRecordedRemoteConfigValue } from './remoteConfig/remoteConfig';
+export type { RemoteConfig, RemoteConfigValue } from './remoteConfig/remoteConfig.types';

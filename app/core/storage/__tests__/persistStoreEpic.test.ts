@@ -127,7 +127,7 @@ describe('persistStoreEpic', () => {
     expect(record('@sessions')).toEqual(storedSessions(store.getState()));
     expect(device.items.get('@sessions')).not.toContain('tok');
     expect(record('@current_cb_organisation')).toEqual({ currentCBOrganisation: { employee: {} } });
-    expect(record('@feedback_prompt')).toEqual({ feedbackPrompt: { eventTriggerShowFeedback: null } });
+    expect(record('@feedback_prompt')).toEqual({ feedbackPrompt: { eventTriggerShowFeedback: '' } });
     expect(record('@checked_auto_register_kivo_prompt')).toEqual({ twoStepsFactor: { checkedAutoRegisterKivoPrompt: {} } });
     expect(record('@shown_passkey_registration_prompt')).toEqual({
       passkey: { shownPasskeyRegistrationPrompt: { 7: true } },

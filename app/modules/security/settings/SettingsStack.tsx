@@ -1,0 +1,48 @@
+import { NotificationPreferenceWebformStandInScreen, NotificationSettingsStandInScreen } from '@app/modules/settings/settings';
+import {
+  APPEARANCE_SETTINGS,
+  LANGUAGE_SETTINGS,
+  NOTIFICATION_PREFERENCE_WEBFORM,
+  NOTIFICATION_SETTINGS,
+  NOTIFICATION_SETTINGS_STACK,
+  REPORT_A_BUG_STACK,
+  SECURITY_SETTINGS,
+  SETTING_CONFIGURATION,
+  TIME_ZONE_SELECTING,
+} from '@app/navigation/routes/routeNames';
+import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
+
+import { AppearanceSettings } from './appearance/AppearanceSettings';
+import { SettingConfiguration } from './configuration/SettingConfiguration';
+import { EnhancedLanguageList } from './language/EnhancedLanguageList';
+import { REPORT_A_BUG_SCREEN } from './reportABug/reportABugConstants';
+import { ReportABugScreen } from './reportABug/ReportABugScreen';
+import { SecuritySettingsStack } from './securityHub/SecuritySettingsStack';
+import { TimeZoneSelecting } from './timeZone/TimeZoneSelecting';
+
+export const ReportABugStack = makeFeatureStack('ReportABugStack', [
+  { name: REPORT_A_BUG_SCREEN, component: ReportABugScreen, title: 'report_a_bug.title', left: 'back' },
+]);
+
+/** The settings area that the profile opens; search lands on its rows by their route names. */
+export const SettingsStack = makeFeatureStack(
+  'SettingsStack',
+  [
+    { name: SETTING_CONFIGURATION, component: SettingConfiguration, title: 'biometric.title.settings', left: 'back' },
+    { name: TIME_ZONE_SELECTING, component: TimeZoneSelecting, title: 'settings.time_zone.title', left: 'back' },
+    // Both names the app uses for the notification settings reach the same screen.
+    { name: NOTIFICATION_SETTINGS, component: NotificationSettingsStandInScreen, title: 'settings.notification_settings', left: 'back' },
+    { name: NOTIFICATION_SETTINGS_STACK, component: NotificationSettingsStandInScreen, title: 'settings.notification_settings', left: 'back' },
+    { name: LANGUAGE_SETTINGS, component: EnhancedLanguageList, title: 'settings.language.title', left: 'back' },
+    { name: SECURITY_SETTINGS, component: SecuritySettingsStack, options: { headerShown: false } },
+    {
+      name: NOTIFICATION_PREFERENCE_WEBFORM,
+      component: NotificationPreferenceWebformStandInScreen,
+      title: 'settings.notification.notification_preference_webform',
+      left: 'back',
+    },
+    { name: APPEARANCE_SETTINGS, component: AppearanceSettings, title: 'settings.appearance.title', left: 'back' },
+    { name: REPORT_A_BUG_STACK, component: ReportABugStack, options: { headerShown: false } },
+  ],
+  SETTING_CONFIGURATION,
+);

@@ -1,0 +1,70 @@
+import { filter, mergeMap } from 'rxjs';
+
+import { isRecord } from '@app/core/json/isRecord';
+import type { AppAction, AppEpic, Dispatchable } from '@app/core/store/storeTypes';
+import { popRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
+import { isSessionInfoComplete, sessionInfoSelector } from '@app/session/sessionInfo/sessionInfoCall';
+
+import {
+  currentTimeZoneSelector,
+  getCurrentTimeZoneLabel,
+  getTimeZoneListAC,
+  GET_TIME_ZONE_LIST,
+  readTimeZoneList,
+  selectedTimeZoneSelector,
+  setCurrentTimeZoneAC,
+  timeZoneListSelector,
+  UPDATE_TIME_ZONE,
+} from './timeZoneState';
+
+const completionOf = (name: string) => (action: AppAction) => isFetchCompleteAction(action) && action.payload.name === name;
+
+const zoneOfSessionAnswer = (json: unknown): string => {
+  const data = isRecord(json) ? json.data : undefined;
+  const attributes = isRecord(data) ? data.attributes : undefined;
+  const zone = isRecord(attributes) ? attributes.time_zone : undefined;
+  return typeof zone === 'string' ? zone : '';
+};
+
+/** Each session answer sets the current zone; before the list is known it asks for the list instead. */
+const sessionInfoTimeZoneEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter(isSessionInfoComplete),
+    mergeMap((action): Dispatchable[] => {
+      const list = timeZoneListSelector(state$.value);
+      if (list.length === 0) return [getTimeZoneListAC()];
+      const value = zoneOfSessionAnswer(action.payload.json);
+      return [setCurrentTimeZoneAC({ value, label: getCurrentTimeZoneLabel(list, value) })];
+    }),
+  );
+
+/**
+ * The list gives the current zone its label; an empty list leaves the zone as it was. Before any
+ * zone is current, the zone of the session answer that asked for the list is the one labelled,
+ * so the first list after login does not leave the member without a zone.
+ */
+const timeZoneListEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter(completionOf(GET_TIME_ZONE_LIST)),
+    mergeMap((action): Dispatchable[] => {
+      const list = readTimeZoneList((action as AppAction & { payload: { json?: unknown } }).payload.json);
+      const current = currentTimeZoneSelector(state$.value);
+      if (list.length === 0) return [setCurrentTimeZoneAC(current)];
+      const value = current ? current.value : zoneOfSessionAnswer(sessionInfoSelector(state$.value));
+      return [setCurrentTimeZoneAC({ value, label: getCurrentTimeZoneLabel(list, value) })];
+    }),
+  );
+
+/** A saved zone becomes the current one and the list screen closes. */
+const timeZoneUpdateEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter(completionOf(UPDATE_TIME_ZONE)),
+    mergeMap((): Dispatchable[] => {
+      const selected = selectedTimeZoneSelector(state$.value);
+      const pop = popRouteAction(ROOT_NAVIGATION);
+      return selected ? [setCurrentTimeZoneAC(selected), pop] : [pop];
+    }),
+  );
+
+export const timeZoneEpics: readonly AppEpic[] = [sessionInfoTimeZoneEpic, timeZoneListEpic, timeZoneUpdateEpic];
