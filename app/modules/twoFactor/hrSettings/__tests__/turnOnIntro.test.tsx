@@ -1,4 +1,6 @@
+import { kivoLightTheme } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
+import * as WebBrowser from 'expo-web-browser';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -10,6 +12,13 @@ import { loginSuccessAC, LOGOUT_PERSONA, RESET_ACCESS_TOKEN_PASSCODE, SET_REQUIR
 
 import { twoFactorTestStore } from '../../testing/renderTwoFactor';
 import { TurnOnIntroScreen } from '../TurnOnIntroScreen';
+import { twoFaHelpArticleUrl } from '../TwoFaTurnOnDescription';
+
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
+  dismissBrowser: jest.fn(() => Promise.resolve({ type: 'dismiss' })),
+  WebBrowserPresentationStyle: { FULL_SCREEN: 'fullScreen' },
+}));
 
 function openIntro(params: object, { accounts = 1, passcode = false } = {}) {
   const test = twoFactorTestStore();
@@ -53,5 +62,17 @@ describe('the turn-on introduction', () => {
     const { after } = openIntro({ enforcement: true }, options);
     fireEvent.press(await screen.findByTestId('turn-on-intro-secondary'));
     expect(after().filter((step) => expected.includes(step))).toEqual(expected);
+  });
+});
+
+describe('the turn-on description', () => {
+  it('opens the help article in the in-app browser, its bars in the theme\'s colours', async () => {
+    openIntro({});
+    fireEvent.press(await screen.findByTestId('two-fa-help-link'));
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
+      twoFaHelpArticleUrl(),
+      expect.objectContaining({ toolbarColor: kivoLightTheme.colors.defaultGlobalSurface, controlsColor: kivoLightTheme.colors.onDefaultGlobalSurface }),
+    );
+    expect(twoFaHelpArticleUrl()).toMatch(/^https?:\/\//);
   });
 });
