@@ -9,6 +9,8 @@ const { byTestId, signInAndSetPasscode, browserAppForThisFile, DEMO_URL } = awai
 const { accessibilityViolations } = await import('./accessibilityCheck.mjs');
 
 const app = browserAppForThisFile();
+// A 16 by 16 green picture.
+const GREEN_PNG = 'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR42mPgzvMnCTGMahjVMHw1AAAQ/sgBnhTytwAAAABJRU5ErkJggg==';
 
 // The kit's select names its button by the field's label only, so a select showing a choice
 // fails the visible-text rule; that finding is the kit's, every other one fails here.
@@ -68,7 +70,7 @@ async function passSensitiveDataCheck(page) {
   await byTestId(page, 'two-fa-verify-button').click();
 }
 
-test('the payroll employee adds a bank account taking 10% of the pay behind the two-factor check, edits the postal address with a place search and switches employee profile', async () => {
+test('the payroll employee adds a bank account taking 10% of the pay behind the two-factor check, edits the postal address with a place search, uploads a profile picture and switches employee profile', async () => {
   await setSwitch(true);
   const { page, problems } = await app.open();
   const writes = [];
@@ -141,6 +143,18 @@ test('the payroll employee adds a bank account taking 10% of the pay behind the 
   await byTestId(page, 'edit-postal-address').waitFor({ state: 'detached', timeout: 20000 });
   await page.locator('[data-testid="postal-address-text"]:visible', { hasText: '200 George Street' }).waitFor({ state: 'visible', timeout: 20000 });
   assert.match(await page.locator('[data-testid="postal-address-text"]:visible').innerText(), /200 George Street, .*Sydney, NSW, 2000, Australia/);
+
+  // A picture from the library is uploaded at once, and the avatar loads it from the portal with the session.
+  const picture = page.locator('[data-testid="profile-picture"]:visible');
+  await picture.locator('[data-testid="ledgerix-avatar-initials"]').waitFor({ state: 'visible', timeout: 20000 });
+  await picture.locator('[data-testid="change-profile-picture"]').click({ timeout: 20000 });
+  const library = byTestId(page, 'profile-picture-library');
+  await library.waitFor({ state: 'visible', timeout: 20000 });
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: 20000 }), library.click()]);
+  await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(GREEN_PNG, 'base64') });
+  await picture.locator('[data-testid="ledgerix-avatar-image"]').waitFor({ state: 'visible', timeout: 20000 });
+  await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null, null, { timeout: 20000 });
+  await checkAccessibility(page, 'crewbase my details with a profile picture');
 
   // The switch on the employee file makes the account's second employee profile current.
   await backToEmployeeFile(page);
