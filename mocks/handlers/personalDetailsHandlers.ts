@@ -3,7 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { hrAccountOf, membershipOf, unauthorized } from '../demoAccounts';
 import { demoUrl } from '../demoUrls';
 import { demoMemberInfo } from '../fixtures/dashboardRecords';
-import { applyPersonalDetailsChange, demoNationalities, demoPersonalDetails, demoPersonalDetailsOptions } from '../fixtures/personalDetails';
+import { applyPersonalDetailsChange, demoAuSuburbs, demoNationalities, demoPersonalDetails, demoPersonalDetailsOptions } from '../fixtures/personalDetails';
 
 const hr = demoUrl('hr');
 const notFound = () => HttpResponse.json({ error: 'Not found' }, { status: 404 });
@@ -37,5 +37,13 @@ export const personalDetailsHandlers: RequestHandler[] = [
     const account = hrAccountOf(request);
     if (!account) return unauthorized();
     return membershipOf(account, params.organisationId) ? HttpResponse.json({ data: { items: demoNationalities } }) : notFound();
+  }),
+  http.get(`${hr}/suburbs`, ({ request }) => {
+    if (!hrAccountOf(request)) return unauthorized();
+    const query = new URL(request.url).searchParams;
+    const term = (query.get('term') ?? '').toLowerCase();
+    const limit = Number(query.get('limit') ?? 10);
+    const found = demoAuSuburbs.filter((suburb) => `${suburb.name} ${suburb.postcode}`.toLowerCase().includes(term));
+    return HttpResponse.json({ suburbs: found.slice(0, limit) });
   }),
 ];

@@ -58,4 +58,13 @@ export const en: Readonly<Record<string, string>> = {
   'settings.edit_personal_details.display_mobile_in_staff_directory': 'Show my mobile number in the staff directory',
   'settings.edit_personal_details.display_mobile_in_staff_directory_options.yes': 'Yes',
   'settings.edit_personal_details.display_mobile_in_staff_directory_options.no': 'No',
+  'settings.edit_personal_details.address_country': 'Country',
+  'settings.edit_personal_details.address_line1': 'Address line 1',
+  'settings.edit_personal_details.address_line2': 'Address line 2',
+  'settings.edit_personal_details.address_line3': 'Address line 3',
+  'settings.edit_personal_details.address_city': 'City',
+  'settings.edit_personal_details.postcode': 'Postcode',
+  'settings.edit_personal_details.suburb': 'Suburb',
+  'settings.edit_personal_details.state': 'State',
+  'settings.edit_personal_details.county': 'County',
 };
