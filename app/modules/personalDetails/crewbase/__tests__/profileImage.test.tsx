@@ -1,4 +1,5 @@
 import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
+import { bindDevicePickers, type DevicePickers } from '@orvane/platform';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
@@ -8,6 +9,7 @@ import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { AppAction } from '@app/core/store/storeTypes';
+import { setConnectivityAC } from '@app/session/namedCalls/connectivity';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 import { loginLxSuccessAC, updateLXSessionInfoAC } from '@app/session/state/sessionActions';
@@ -25,6 +27,7 @@ import {
   UPLOAD_PROFILE_IMAGE,
   uploadProfileImageSuccessSelector,
 } from '../profileImage/profileImageState';
+import { ProfilePicture } from '../profileImage/ProfilePicture';
 import { profileImageSource } from '../profileImage/profileImageSource';
 
 const host = getEnvironmentConfig().CREWBASE_HOST;
@@ -153,5 +156,50 @@ describe('LedgerixAvatar and the display name', () => {
     const t = signedIn({ id: 7001, type, name: 'Bluegum', employee: { id: 55501, name: 'Sam Lee' } });
     t.dispatch({ type: ACTIONS.COMPLETE, payload: { name: 'FETCH_CB_ACCOUNT_INFO', json: { displayName: 'Ada Byron' } } });
     expect(displayNameSelector(t.store.getState())).toBe(name);
+  });
+});
+
+describe('ProfilePicture', () => {
+  const show = (t: ReturnType<typeof signedIn>) =>
+    render(
+      <Provider store={t.store}>
+        <ThemeProvider theme={kivoLightTheme}>
+          <ProfilePicture />
+        </ThemeProvider>
+      </Provider>,
+    );
+  const withFeatures = (t: ReturnType<typeof signedIn>, features: Record<string, unknown>) => {
+    t.dispatch(setConnectivityAC(true));
+    t.dispatch({ type: ACTIONS.COMPLETE, payload: { name: 'crewbase/GET_DASHBOARD', json: { features } } });
+  };
+
+  it.each([
+    ['the business has not allowed it', {}],
+    ['the switch is not true', { allowEmployeesToUploadProfilePicture: 'true' }],
+  ])('offers no new picture when %s', (_case, features) => {
+    const t = signedIn();
+    withFeatures(t, features);
+    show(t);
+    expect(screen.getByTestId('ledgerix-avatar-initials')).toBeTruthy();
+    expect(screen.queryByTestId('change-profile-picture')).toBeNull();
+  });
+
+  it('uploads the picture picked from the library, and says so when the upload fails', async () => {
+    server.use(http.post(`${host}/api/v2/ess/55501/profileimage`, () => HttpResponse.json({ message: 'No' }, { status: 500 })));
+    const launchImageLibrary = jest.fn(async () => ({ assets: [{ uri: 'blob:local/3', type: 'image/png', fileName: 'me.png', file: new Blob(['x'], { type: 'image/png' }) }] }));
+    const previous = bindDevicePickers({ launchImageLibrary } as unknown as DevicePickers);
+    try {
+      const t = signedIn();
+      withFeatures(t, { allowEmployeesToUploadProfilePicture: true });
+      show(t);
+      fireEvent.press(screen.getByTestId('change-profile-picture'));
+      fireEvent.press(await screen.findByTestId('profile-picture-library'));
+      expect(await screen.findByTestId('profile-picture-error')).toBeTruthy();
+      expect(launchImageLibrary).toHaveBeenCalledWith(expect.objectContaining({ mediaType: 'photo', selectionLimit: 1 }));
+      expect(profileImageFileSelector(t.store.getState())).toMatchObject({ uri: 'blob:local/3', fileName: 'me.png' });
+      expect(uploadProfileImageSuccessSelector(t.store.getState())).toBeNull();
+    } finally {
+      bindDevicePickers(previous);
+    }
   });
 });

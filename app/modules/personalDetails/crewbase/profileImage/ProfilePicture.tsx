@@ -1,5 +1,5 @@
 import { BottomSheet, Box, Button, Spinner, Typography } from '@orvane/nimbo-design';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { launchCameraWithPermission, launchImageLibrary } from '@app/components/attachments/launchCameraWithPermission';
@@ -13,6 +13,7 @@ import {
   allowEmployeeUploadProfilePictureSelector,
   handleAvatarPickerResponse,
   isUploadingLxProfileImageSelector,
+  resetUploadLxProfileImage,
   uploadLxProfileImageErrorSelector,
 } from './profileImageState';
 
@@ -27,6 +28,8 @@ export function ProfilePicture() {
   const isUploading = useSelector(isUploadingLxProfileImageSelector) === true;
   const failed = useSelector(uploadLxProfileImageErrorSelector) !== undefined;
   const [open, setOpen] = useState(false);
+  // A failure is told where it happened, not again on the next visit.
+  useEffect(() => () => void dispatch(resetUploadLxProfileImage()), [dispatch]);
 
   const pick = (launch: () => Promise<unknown>) => {
     setOpen(false);
