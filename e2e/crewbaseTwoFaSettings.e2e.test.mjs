@@ -14,20 +14,22 @@ const PASSWORD = 'crewbase-demo';
 
 const app = browserAppForThisFile();
 
-const setSwitch = async (on) => {
+// The demo back end's own controls, not the portal's, signed in as the demo payroll user.
+const demoControl = async (path, body) => {
   const grant = await fetch(`${DEMO_URL}/crewbase/api/v2/twofactor/grant`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ Username: 'sam.lee@orvane-demo.test', Password: PASSWORD }),
   });
   const { access_token: token } = await grant.json();
-  const answer = await fetch(`${DEMO_URL}/crewbase/demo/sensitive-data-switch`, {
+  const answer = await fetch(`${DEMO_URL}/crewbase/demo/${path}`, {
     method: 'PUT',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ on }),
+    body: JSON.stringify(body),
   });
   assert.equal(answer.status, 200);
 };
+const setSwitch = (on) => demoControl('sensitive-data-switch', { on });
 
 test('a payroll user with an authenticator types its code on a sensitive screen and is back on it, loaded', async () => {
   await setSwitch(true);
@@ -104,5 +106,38 @@ test('the e-mail-only payroll user sets up SMS at login and reaches the passcode
   await byTestId(page, 'two-fa-setup-success').getByText('Text message (SMS) is now set up.').waitFor({ state: 'visible', timeout: 20000 });
   await byTestId(page, 'passcode-setup-screen').waitFor({ state: 'visible', timeout: 20000 });
   assert.deepEqual(problems, []);
+  await page.close();
+});
+
+test('a payroll user with no method yet confirms her e-mail, sets up SMS, switches two-factor on, types the code and reads her payslips', async () => {
+  await setSwitch(true);
+  await demoControl('two-fa-details', { emailConfirmed: false, mobilePhoneConfirmed: false, googleAuthenticatorEnabled: false, twoFactorEnabled: false });
+  const { page, problems } = await app.open();
+  await signInAndSetPasscode(page, 'sam.lee@orvane-demo.test', PASSWORD, { skipAdoption: false });
+  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'test-id-VoduApp').click();
+  await byTestId(page, 'payslipTabBtn').click({ timeout: 20000 });
+
+  await byTestId(page, 'two-fa-setup-now-button').click({ timeout: 20000 });
+  await byTestId(page, 'two-fa-verify-email-send').click({ timeout: 20000 });
+  await byTestId(page, 'two-fa-verify-email-confirmed').click({ timeout: 20000 });
+  await byTestId(page, 'two-fa-select-method').waitFor({ state: 'visible', timeout: 20000 });
+  await checkAccessibility(page, 'payroll first method choice');
+  await byTestId(page, 'two-fa-select-sms').click();
+  await byTestId(page, 'lx-setup-phone-input').fill('0412 345 678', { timeout: 20000 });
+  await byTestId(page, 'lx-setup-phone-continue').click();
+  await byTestId(page, 'lx-setup-code-input').fill(DEMO_CODE, { timeout: 20000 });
+  await byTestId(page, 'lx-setup-code-verify').click();
+  await byTestId(page, 'two-fa-setup-success').getByText('Text message (SMS) is now set up.').waitFor({ state: 'visible', timeout: 20000 });
+
+  // Back at the payslips the check runs again: the method is there, two-factor is still off.
+  await byTestId(page, 'two-fa-enable-button').click({ timeout: 20000 });
+  await byTestId(page, 'two-fa-choose-sms').click({ timeout: 20000 });
+  await byTestId(page, 'two-fa-verify-code').fill(DEMO_CODE, { timeout: 20000 });
+  await byTestId(page, 'two-fa-verify-button').click();
+  await byTestId(page, 'payslipRow-88103').waitFor({ state: 'visible', timeout: 20000 });
+  await demoControl('two-fa-details', { reset: true });
+  await setSwitch(false);
+  assert.deepEqual(problems.filter((problem) => !/status of 403/.test(problem)), []);
   await page.close();
 });

@@ -248,6 +248,17 @@ function crewbaseTwoFaSettingsHandlers() {
         return HttpResponse.json({ twoFactorEnabled: crewbaseTwoFa.details.twoFactorEnabled });
       }),
     ),
+    // A demo control, not the portal's: browser tests start the account from other details, or afresh.
+    http.put(
+      `${crewbase}/demo/two-fa-details`,
+      signedIn(async (request) => {
+        const body = await jsonBody(request);
+        if (body?.reset === true) resetDemoCrewbaseTwoFa();
+        const flags = ['emailConfirmed', 'mobilePhoneConfirmed', 'googleAuthenticatorEnabled', 'twoFactorEnabled'] as const;
+        for (const flag of flags) if (typeof body?.[flag] === 'boolean') crewbaseTwoFa.details[flag] = body[flag];
+        return HttpResponse.json(crewbaseTwoFa.details);
+      }),
+    ),
     // The demo mails no link: asking for one counts as the link opened.
     http.post(
       account('requestconfirmemail'),

@@ -22,7 +22,9 @@ import { EnableAndVerify } from '../sensitiveData/EnableAndVerify';
 import { navigateAfterVerification } from '../sensitiveData/navigateAfterVerification';
 import { TwoFaBackButton } from '../sensitiveData/TwoFaBackButton';
 import { TwoFaSensitiveDataStack } from '../sensitiveData/TwoFaSensitiveDataStack';
+import { VerifyCodeRequired } from '../sensitiveData/VerifyCodeRequired';
 import { VerifyTwoFaContent } from '../sensitiveData/VerifyTwoFaContent';
+import { TWO_STEPS_FACTOR_LX_VERIFY_TWO_FA_SCREEN } from '../routes/twoFactorRouteNames';
 import { payrollTwoFactorStore } from '../testing/payrollTwoFactorStore';
 
 const PAYSLIPS = 'PAYSLIPS_UNDER_TEST';
@@ -138,6 +140,23 @@ describe('switching two-factor on in front of sensitive data', () => {
     fireEvent.press(screen.getByTestId('two-fa-enable-button'));
     await waitFor(() => expect(sent).toHaveLength(1));
   });
+});
+
+describe('the choice of a code after switching on', () => {
+  it('offers the SMS the switch-on step names, with its number, beside the e-mail', async () => {
+    const test = payrollTwoFactorStore();
+    renderInTestStack(VerifyCodeRequired, {
+      store: test.store,
+      params: { selectedTwoFaProvider: '', email: 'sam@demo.test', phoneNumber: '+61400000555' },
+      routes: { [TWO_STEPS_FACTOR_LX_VERIFY_TWO_FA_SCREEN]: Chosen },
+    });
+    expect(screen.getByTestId('two-fa-choose-email')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('two-fa-choose-sms'));
+    expect(await screen.findByTestId('chosen')).toHaveTextContent(JSON.stringify({ selectedTwoFaProvider: 'PhoneCode', phoneNumber: '+61400000555', email: 'sam@demo.test' }));
+  });
+  function Chosen() {
+    return <Text testID="chosen">{JSON.stringify(useRoute().params)}</Text>;
+  }
 });
 
 describe('where a passed code check leads', () => {

@@ -11,19 +11,21 @@ import { EMAIL_CODE_PROVIDER, MOBILE_PHONE_PROVIDER, TWO_STEPS_FACTOR_LX_VERIFY_
 /** The methods that send a code, to choose one from before the code check. */
 export function VerifyCodeRequired() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  // A settings switch passes what it knows of the account; a sensitive screen's check loaded it.
-  const fromRoute = useRoute().params as { mobilePhone?: string; email?: string; mobilePhoneConfirmed?: boolean } | undefined;
+  // A settings switch passes what it knows of the account, the switch-on step its phone number and
+  // e-mail; a sensitive screen's check loaded the rest.
+  const fromRoute = useRoute().params as { mobilePhone?: string; phoneNumber?: string; email?: string; mobilePhoneConfirmed?: boolean } | undefined;
   const loaded = useSelector(twoFaDetailsSelector);
-  const details = fromRoute ?? loaded;
+  const details = { ...loaded, ...fromRoute };
+  const phoneNumber = details.mobilePhone || details.phoneNumber || '';
   const open = (provider: string) =>
-    navigation.navigate(TWO_STEPS_FACTOR_LX_VERIFY_TWO_FA_SCREEN, { selectedTwoFaProvider: provider, phoneNumber: details?.mobilePhone ?? '', email: details?.email ?? '' });
+    navigation.navigate(TWO_STEPS_FACTOR_LX_VERIFY_TWO_FA_SCREEN, { selectedTwoFaProvider: provider, phoneNumber, email: details.email ?? '' });
   return (
     <Box flex={1} padding={SCREEN_PADDING} gap="medium" backgroundColor="defaultGlobalSurface" testID="two-fa-verify-code-required">
       <Typography variant="title" accessibilityRole="header">
         {t('ledgerix_two_steps_factor.verification_code_required.title')}
       </Typography>
       <Typography color="mutedOnDefaultGlobalSurface">{t('ledgerix_two_steps_factor.verification_code_required.description')}</Typography>
-      {details?.mobilePhoneConfirmed === true && (
+      {(details.mobilePhoneConfirmed === true || (fromRoute?.phoneNumber ?? '') !== '') && (
         <Button variant="outlined" text={t('ledgerix_two_steps_factor.verification_code_required.phone_code')} onPress={() => open(MOBILE_PHONE_PROVIDER)} testID="two-fa-choose-sms" />
       )}
       <Button variant="outlined" text={t('ledgerix_two_steps_factor.verification_code_required.email_code')} onPress={() => open(EMAIL_CODE_PROVIDER)} testID="two-fa-choose-email" />
