@@ -19,11 +19,11 @@ const PASSCODE = '246810';
 const app = browserAppForThisFile();
 const shown = (page, id) => byTestId(page, id).locator('visible=true');
 
-/** The JSON bodies the page sends to addresses ending so. */
+/** The JSON bodies the page sends to addresses whose path ends so. */
 function bodiesSentTo(page, pathname) {
   const bodies = [];
   page.on('request', (request) => {
-    if (request.method() !== 'OPTIONS' && new URL(request.url()).pathname === pathname) bodies.push(request.postDataJSON());
+    if (request.method() !== 'OPTIONS' && new URL(request.url()).pathname.endsWith(pathname)) bodies.push(request.postDataJSON());
   });
   return bodies;
 }

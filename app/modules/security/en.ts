@@ -85,6 +85,7 @@ export const en: Readonly<Record<string, string>> = {
   'settings.security_settings.change_password.wrong_password': 'That password is not right. Try again.',
   'settings.security_settings.change_password.breached_password': 'This password has appeared in a data breach. Choose another one.',
   'settings.security_settings.change_password.same_password': 'Choose a password different from your current one.',
+  'settings.security_settings.change_password.check_failed': 'We could not check this password. Press Save to try again.',
   'settings.security_settings.change_password.strength': 'Password strength: {strength}',
   'settings.security_settings.change_password.rule_eight_characters': 'At least 8 characters',
   'settings.security_settings.change_password.rule_lower_case': 'A lower-case letter',

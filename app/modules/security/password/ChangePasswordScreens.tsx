@@ -1,6 +1,6 @@
 import { Box, Button, Typography, useToast } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -126,7 +126,7 @@ ChangePasswordCurrentScreen.pageTitle = 'Current password';
 /** How long typing must pause before the breach check is asked. */
 export const BREACH_CHECK_DELAY_MS = 500;
 
-type BreachState = { password: string; breached: boolean } | undefined;
+type BreachState = { password: string; breached: boolean; failed?: boolean } | undefined;
 
 /** The new password: every rule met, not known from a breach, and not the current one. */
 export function NewPasswordScreen() {
@@ -143,28 +143,35 @@ export function NewPasswordScreen() {
 
   // The check runs once typing pauses, and only its answer for the password now typed counts.
   const { mutate: checkBreach } = breachCheck;
+  const runCheck = useCallback(
+    (typed: string) =>
+      checkBreach(
+        { password: typed },
+        {
+          onSuccess: (answer) => setChecked({ password: typed, breached: answer.data?.data?.is_breached === true }),
+          onError: () => setChecked({ password: typed, breached: false, failed: true }),
+        },
+      ),
+    [checkBreach],
+  );
   useEffect(() => {
     if (!rulesMet) return undefined;
-    const timer = setTimeout(
-      () =>
-        checkBreach(
-          { password },
-          {
-            onSuccess: (answer) => setChecked({ password, breached: answer.data?.data?.is_breached === true }),
-            onError: () => setChecked(undefined),
-          },
-        ),
-      BREACH_CHECK_DELAY_MS,
-    );
+    const timer = setTimeout(() => runCheck(password), BREACH_CHECK_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [password, rulesMet, checkBreach]);
+  }, [password, rulesMet, runCheck]);
 
   const answer = checked?.password === password ? checked : undefined;
   const breached = answer?.breached === true;
   const sameAsCurrent = password !== '' && password === draft.read();
-  const ready = rulesMet && answer !== undefined && !breached && !sameAsCurrent;
+  // A check that could not be made blocks the password until it is asked again, by Save.
+  const checkFailed = answer?.failed === true;
+  const ready = rulesMet && answer !== undefined && !checkFailed && !breached && !sameAsCurrent;
 
   const submit = () => {
+    if (checkFailed && !breachCheck.isPending) {
+      runCheck(password);
+      return;
+    }
     if (!ready || change.isPending) return;
     setError(undefined);
     change.mutate(
@@ -184,7 +191,9 @@ export function NewPasswordScreen() {
 
   const fieldError = breached
     ? t('settings.security_settings.change_password.breached_password')
-    : sameAsCurrent
+    : checkFailed
+      ? t('settings.security_settings.change_password.check_failed')
+      : sameAsCurrent
       ? t('settings.security_settings.change_password.same_password')
       : error;
 
@@ -216,7 +225,7 @@ export function NewPasswordScreen() {
             text={t('settings.security_settings.change_password.save')}
             onPress={submit}
             loading={change.isPending}
-            disabled={!ready || change.isPending}
+            disabled={!(ready || checkFailed) || change.isPending || breachCheck.isPending}
             testID="new-password-save"
           />
         </Box>

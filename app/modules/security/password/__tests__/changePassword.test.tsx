@@ -102,6 +102,18 @@ describe('changing the password', () => {
     expect(await screen.findByTestId('success-screen')).toBeTruthy();
   });
 
+  it('a breach check that fails blocks the password until Save asks again', async () => {
+    server.use(http.post(`${hr}/api/v3/password/check`, () => HttpResponse.json({ errors: [{ message: 'down' }] }, { status: 503 }), { once: true }));
+    await toNewPassword();
+    fireEvent.changeText(screen.getByTestId('new-password-input'), NEW_PASSWORD);
+    expect(await screen.findByText('We could not check this password. Press Save to try again.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('new-password-save'));
+    await waitFor(() => expect(screen.queryByText('We could not check this password. Press Save to try again.')).toBeNull());
+    await waitFor(() => expect(screen.getByTestId('new-password-save')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('new-password-save'));
+    expect(await screen.findByTestId('success-screen')).toBeTruthy();
+  });
+
   it('goes back to the security settings only after the success screen has shown a while', async () => {
     await toNewPassword();
     fireEvent.changeText(screen.getByTestId('new-password-input'), NEW_PASSWORD);
