@@ -1,7 +1,9 @@
 import { NotificationEvent } from '@orvane/kivo-personal-app';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useSetAtom } from 'jotai';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
+import { homeTabKeyAtom } from '../tabs/homeTabs';
 import { CAREERS_EVENT_PREFIX, CAREERS_LISTENER_READY, destinationOf } from './notificationRouting';
 
 type Navigation = NavigationProp<Record<string, object | undefined>>;
@@ -12,6 +14,7 @@ type Navigation = NavigationProp<Record<string, object | undefined>>;
  */
 export function HandleNotification() {
   const navigation = useNavigation<Navigation>();
+  const setTabKey = useSetAtom(homeTabKeyAtom);
   const latest = useRef(navigation);
   useLayoutEffect(() => {
     latest.current = navigation;
@@ -25,12 +28,19 @@ export function HandleNotification() {
       const destination = destinationOf(payload);
       if (!destination) return;
       const nav = latest.current;
-      if (destination.kind === 'tab') nav.navigate('Default', { tab: destination.tab });
-      else (nav.getParent() ?? nav).navigate(destination.route, destination.params);
+      if (destination.kind === 'tab') {
+        // The tab itself too: a navigation sent while the navigators are still mounting can be dropped.
+        setTabKey(destination.tab);
+        nav.navigate('Default', { tab: destination.tab });
+      } else (nav.getParent() ?? nav).navigate(destination.route, destination.params);
     });
-    NotificationEvent.dispatchOpenNotificationEvent({ type: CAREERS_LISTENER_READY });
-    return remove;
-  }, []);
+    // Told once this mount has finished, so that a held event finds the navigators in place.
+    const ready = setTimeout(() => NotificationEvent.dispatchOpenNotificationEvent({ type: CAREERS_LISTENER_READY }), 0);
+    return () => {
+      clearTimeout(ready);
+      remove();
+    };
+  }, [setTabKey]);
 
   return null;
 }

@@ -1,3 +1,4 @@
+import { NotificationEvent } from '@orvane/kivo-personal-app';
 import { NavigationContainer, createNavigationContainerRef, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -30,9 +31,9 @@ function TabWriter() {
   return null;
 }
 
-function renderHome() {
+function renderHome(flags: Record<string, boolean> = {}) {
   server.use(
-    http.get(`${TEST_ATS}/api/v1/permissions/mobiles`, () => HttpResponse.json({ data: { kivo_ats_external_careers: true } })),
+    http.get(`${TEST_ATS}/api/v1/permissions/mobiles`, () => HttpResponse.json({ data: { kivo_ats_external_careers: true, ...flags } })),
     http.get(`${TEST_ATS}/api/v1/job_seeker/jobs`, () => HttpResponse.json({ data: { items: [], page_index: 1, total_pages: 0, total_items: 0 } })),
     http.get(`${TEST_ATS}/api/v1/countries`, () => HttpResponse.json({ data: { items: [] } })),
     http.get(`${TEST_ATS}/api/v1/job_seeker/jobs/12`, () => HttpResponse.json({ data: { id: '12', title: 'Barista' } })),
@@ -99,4 +100,22 @@ describe('the careers home', () => {
     expect(await screen.findByTestId('job-detail-external')).toBeTruthy();
     expect(screen.getByText('Barista')).toBeTruthy();
   });
+
+  it.each([
+    ['a tab', { type: 'ats_go_to_zer_uvaz' }, () => expect(shownTab()).toBe('ZerUvaz')],
+    ['a screen above the home', { type: 'ats_candidate_movement', action: 'Internal job board candidate movement', career_page_job_id: '12', job_title: 'Barista' },
+      () => expect(screen.getByTestId('job-detail-external')).toBeTruthy()],
+  ])('opens %s asked for before the home listened, as the host hands it over once the home is ready', async (_case, payload, check) => {
+    // The host's side: the held event goes out again, at once, when the home says it listens.
+    const removeHost = NotificationEvent.addOpenNotificationListener((event) => {
+      if (event?.type === 'ats_listener_ready') NotificationEvent.dispatchOpenNotificationEvent({ ...payload, acknowledge: () => undefined });
+    });
+    try {
+      renderHome({ job_matching_enabled: true });
+      await waitFor(check);
+    } finally {
+      removeHost();
+    }
+  });
 });
+
