@@ -1,4 +1,4 @@
-import { Box, Button, TextInput, Typography } from '@orvane/nimbo-design';
+import { Box, Button, TextInput, Typography, useToast } from '@orvane/nimbo-design';
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
@@ -6,11 +6,12 @@ import { SCREEN_PADDING } from '@app/components/layout/ScreenFrame';
 import { t } from '@app/core/localisation/t';
 
 import { TWO_FA_CODE_LENGTH } from '../state/twoFactorConstants';
-import { useEnableTotp, useFetchQRCodeURI } from './hrSettingsRequests';
+import { isRefusal, useEnableTotp, useFetchQRCodeURI } from './hrSettingsRequests';
 import { flowParamsOf, useMethodTurnedOn } from './turnOnFlow';
 
 /** The authenticator's first code: once it checks out the app is a method, and its address is forgotten. */
 export function InputCodeScreen() {
+  const toast = useToast();
   const flow = flowParamsOf(useRoute().params);
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
@@ -21,7 +22,8 @@ export function InputCodeScreen() {
       forgetAddress();
       turnedOn(answer);
     },
-    onFailed: () => setError(t('two_steps_factor.incorrect_code')),
+    onFailed: ({ error: failure }) =>
+      isRefusal(failure) ? setError(t('two_steps_factor.incorrect_code')) : toast.show({ content: t('common.error_message'), intent: 'error', variant: 'round' }),
   });
   const complete = code.length === TWO_FA_CODE_LENGTH;
   const submit = () => {

@@ -7,7 +7,7 @@ import { t } from '@app/core/localisation/t';
 import { ResendButton } from '../methodSetup/ResendButton';
 import { maskPhoneNumber } from '../methodSetup/maskPhoneNumber';
 import { TWO_FA_CODE_LENGTH } from '../state/twoFactorConstants';
-import { useEnableSms, useSendSmsSetupCode } from './hrSettingsRequests';
+import { isRefusal, useEnableSms, useSendSmsSetupCode } from './hrSettingsRequests';
 import { useSmsSetUpNumber } from './smsSetUpNumber';
 import { flowParamsOf, useMethodTurnedOn } from './turnOnFlow';
 
@@ -20,7 +20,11 @@ export function VerifyCodeScreen() {
   const [error, setError] = useState('');
   const turnedOn = useMethodTurnedOn(flow);
   const resend = useSendSmsSetupCode({ onFailed: () => toast.show({ content: t('common.error_message'), intent: 'error', variant: 'round' }) });
-  const enable = useEnableSms({ onComplete: turnedOn, onFailed: () => setError(t('two_steps_factor.incorrect_code')) });
+  const enable = useEnableSms({
+    onComplete: turnedOn,
+    onFailed: ({ error: failure }) =>
+      isRefusal(failure) ? setError(t('two_steps_factor.incorrect_code')) : toast.show({ content: t('common.error_message'), intent: 'error', variant: 'round' }),
+  });
   const complete = code.length === TWO_FA_CODE_LENGTH;
   const submit = () => {
     if (enable.isFetching || !complete) return;

@@ -109,3 +109,9 @@ export function useEnableSms(options: NamedRequestOptions<EnableMethodAnswer> = 
     { autoCleanUp: true, ...options },
   );
 }
+
+/** Whether a failed set-up call was the server refusing what was sent (a wrong code), not a fault on the way. */
+export const isRefusal = (failureBody: unknown): boolean => {
+  const body = (failureBody ?? {}) as { errors?: unknown; error?: { errors?: unknown } };
+  return Array.isArray(body.errors) || Array.isArray(body.error?.errors);
+};

@@ -124,6 +124,21 @@ describe('turning two-factor on', () => {
   });
 });
 
+describe('a code check that fails on the way', () => {
+  it('says something went wrong, not that the code is wrong, and keeps what was typed', async () => {
+    server.use(http.post(`${demoUrl('hr')}/api/v2/users/:userId/twofa/totp/enable`, () => HttpResponse.json({}, { status: 503 })));
+    openFlow(offStore(), TWO_STEPS_FACTOR_SELECT_METHOD, {});
+    fireEvent.press(await screen.findByTestId('select-authenticator-method'));
+    fireEvent.press(await screen.findByTestId('scan-qr-code-continue'));
+    await screen.findByTestId('two-fa-input-code');
+    typeCode('two-fa-input-code-field', DEMO_TWO_FA_SETUP_CODE);
+    fireEvent.press(screen.getByTestId('two-fa-input-code-verify'));
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('The code is incorrect or has expired. Try again.')).toBeNull();
+    expect(screen.getByTestId('two-fa-input-code-field').props.value).toBe(DEMO_TWO_FA_SETUP_CODE);
+  });
+});
+
 describe('the end of the flow', () => {
   const navigation = {} as ScreenNavigation;
   const stateWith = (passcode: boolean) => {
