@@ -1,5 +1,6 @@
 import { trackReEnterAppEpic } from '@app/session/analytics/analytics';
 import { dashboardPermissionsEpic } from '@app/session/permissions/permissions';
+import { trackVisitConsentModalEpic } from '@app/modules/settings/settings';
 import { localeEpics } from '@app/session/locale/locale';
 import { handleForceUpdateResponseEpic } from '@app/modules/appUpdates/appUpdates';
 import { dropHeldCareersEventEpic, handleExternalJobNotifications } from '@app/modules/search/search';
@@ -72,6 +73,7 @@ export const rootEpics: readonly AppEpic[] = [
   ...sessionInfoEpics,
   ...appLockEpics,
   ...timeZoneEpics,
+  trackVisitConsentModalEpic,
   ...passkeyEpics,
   ...suspiciousLoginEpics,
   biometricProbeEpic,

@@ -10,3 +10,13 @@ export {
   userConsentDataSelector,
   userConsentErrorSelector,
 } from './consent/userConsent';
+export { ConsentMarketingStack } from './consent/screens/ConsentMarketingStack';
+export { trackClickAcceptConsentAC, trackClickRemindConsentAC, trackVisitConsentModalAC, trackVisitConsentModalEpic } from './consent/consentTracking';
+export {
+  CONSENT_ACCEPTED,
+  isUpdatingUserConsentSelector,
+  UPDATE_USER_CONSENT_API_NAME,
+  updatedUserConsentDataSelector,
+  updatedUserConsentErrorSelector,
+  updateUserConsentAC,
+} from './consent/userConsentUpdate';

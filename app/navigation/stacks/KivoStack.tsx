@@ -47,6 +47,7 @@ import {
   createAIOUnavailabilityStack,
 } from '@app/modules/rosters/rosters';
 import { AnswerCustomSurveyStack, AnswerSurveyStack } from '@app/modules/surveys/surveys';
+import { ConsentMarketingStack } from '@app/modules/settings/settings';
 import { usePasskeyRegistrationPrompt } from '@app/modules/security/security';
 import { MainStackPrompts, SettingsEntryButton, SettingsStack } from '@app/modules/security/security';
 import { KivoBankAccountsStack } from '@app/modules/bankAccounts/bankAccounts';
@@ -142,7 +143,7 @@ import { useKivoNativeNavigatorOptions } from '../stackOptions/useKivoNativeNavi
 import { CERTIFICATION_DETAILS_STACK, MY_LEAVE_REQUEST_STACK, PAYSLIP_PREVIEW_STACK } from './featureStackRouteNames';
 import { makeFeatureStack } from './featureStack';
 import * as stacks from './featureStacks';
-import { ConsentMarketingStack, EmployeeContractSigningStack, EmployeeOnboardingChoiceStack } from './linkStandInStacks';
+import { EmployeeContractSigningStack, EmployeeOnboardingChoiceStack } from './linkStandInStacks';
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 import { standInScreen } from './standInScreen';
 import { boundedScreenLayout } from './screenBoundary';

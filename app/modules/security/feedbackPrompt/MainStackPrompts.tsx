@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { CesSurveyPrompt } from '../settings/cesSurvey/CesSurveyPrompt';
 import { FeedbackPromptBottomSheet } from './FeedbackPromptBottomSheet';
+import { InternalRatingPrompt } from './InternalRatingPrompt';
 import { useFeedbackPrompt } from './useFeedbackPrompt';
 
 /** Hands the money mini-app the two ways of asking for feedback; it imports nothing of the app. */
@@ -18,12 +19,13 @@ function useShareFeedbackPromptWithMiniApp(): void {
   }, [handleFeedbackPrompt, handleInternalRatingPrompt]);
 }
 
-/** The feedback and customer-effort sheets, once at the root of the main stack. */
+/** The feedback, internal rating and customer-effort sheets, once at the root of the main stack. */
 export function MainStackPrompts() {
   useShareFeedbackPromptWithMiniApp();
   return (
     <>
       <FeedbackPromptBottomSheet />
+      <InternalRatingPrompt />
       <CesSurveyPrompt />
     </>
   );

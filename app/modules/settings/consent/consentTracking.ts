@@ -1,0 +1,31 @@
+import { Platform } from 'react-native';
+import { filter, map } from 'rxjs';
+
+import { eventTrackingAction, screenTrackingAction } from '@app/core/analytics/trackingActions';
+import type { AppEpic } from '@app/core/store/storeTypes';
+import { isRouteAction } from '@app/navigation/routes/routeActions';
+import { CONSENT_MARKETING_SCREEN } from '@app/navigation/routes/routeNames';
+
+export const MODULE_NAME = 'Consent Marketing';
+const CONSENT_VERSION = '1.0';
+
+// The platform the app runs on: these events once said "android" whatever it was.
+const meta = (extra: Record<string, string> = {}) => ({ module: MODULE_NAME, os: Platform.OS, consent_version: CONSENT_VERSION, ...extra });
+
+export const trackVisitConsentModalAC = () => screenTrackingAction({ value: 'Visit Marketing Consent Modal', meta: meta() });
+export const trackClickAcceptConsentAC = () => eventTrackingAction({ value: 'Click Accept Consent Button', meta: meta({ response: 'accepted' }) });
+export const trackClickRemindConsentAC = () => eventTrackingAction({ value: 'Click Remind Me Later Consent Button', meta: meta({ response: 'reminded' }) });
+
+const namesConsentScreen = (payload: unknown): boolean => {
+  if (typeof payload !== 'object' || payload === null) return false;
+  const { route, params } = payload as { route?: unknown; params?: unknown };
+  if (route === CONSENT_MARKETING_SCREEN) return true;
+  return typeof params === 'object' && params !== null && (params as { screen?: unknown }).screen === CONSENT_MARKETING_SCREEN;
+};
+
+/** Every route action to the consent screen counts as a visit of the pop-up. */
+export const trackVisitConsentModalEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter((action) => isRouteAction(action) && namesConsentScreen(action.payload)),
+    map(() => trackVisitConsentModalAC()),
+  );
