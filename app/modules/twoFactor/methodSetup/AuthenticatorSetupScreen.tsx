@@ -4,7 +4,6 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useCallback, useEffect, useState } from 'react';
 
 import { SCREEN_PADDING } from '@app/components/layout/ScreenFrame';
-import { QrCode } from '@app/components/qrCode/QrCode';
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { EventCategories, useMixpanelTracking } from '@app/core/analytics/useMixpanelTracking';
 import { t } from '@app/core/localisation/t';
@@ -14,6 +13,7 @@ import { PASSCODE_V2 } from '@app/navigation/routes/routeNames';
 
 import { GOOGLE_AUTH_PROVIDER, SETUP_2FA_TOTP_METHOD, TWO_STEPS_FACTOR_LX_SUCCESS_SCREEN } from '../routes/twoFactorRouteNames';
 import { TWO_FA_CODE_LENGTH } from '../state/twoFactorConstants';
+import { AuthenticatorQrCode } from './AuthenticatorQrCode';
 import { useEnableGoogleAuthApi, useRequestGoogleAuthApi } from './setupRequests';
 import { useTwoFaNavigation } from './useTwoFaNavigation';
 
@@ -79,11 +79,7 @@ export function AuthenticatorSetupScreen() {
         </Typography>
         <Typography color="mutedOnDefaultGlobalSurface">{t('settings.security_settings.two_fa_qn.scan_qr_code_description')}</Typography>
       </Box>
-      {qrCodeUri !== '' && (
-        <Box alignItems="center">
-          <QrCode value={qrCodeUri} size={200} accessibilityLabel={t('crewbase.two_fa.setup.authenticator_qr_label')} testID="lx-setup-authenticator-qr" />
-        </Box>
-      )}
+      <AuthenticatorQrCode link={qrCodeUri} />
       <Box gap="small">
         <Typography variant="label">{t('crewbase.two_fa.setup.authenticator_key_label')}</Typography>
         <Typography selectable testID="lx-setup-authenticator-key">

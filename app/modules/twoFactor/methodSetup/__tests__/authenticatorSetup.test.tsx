@@ -8,7 +8,7 @@ import { demoCrewbaseTwoFaDetails } from '@mocks/fixtures/payslips';
 import { DEMO_AUTHENTICATOR_SECRET, DEMO_CREWBASE_TWO_FA_CODE } from '@mocks/handlers/twoFactorHandlers';
 import { server } from '@mocks/server';
 import { renderInTestStack } from '@testing/renderInTestStack';
-import { qrCodeRuns } from '@app/components/qrCode/QrCode';
+import * as qrCode from '@app/components/qrCode/QrCode';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { setTwoFaBackScreen, twoFaBackScreenSelector } from '@app/core/store/crewbaseBranches';
 import { navigationRef } from '@app/navigation/navigationRef';
@@ -80,7 +80,7 @@ describe('setting up an authenticator app', () => {
     // The QR code beside the key is drawn here from the link answer, never fetched from a page.
     const qrCodeUri = (view.link() as { qrCodeUri: string }).qrCodeUri;
     expect(qrCodeUri).toMatch(/^otpauth:\/\/totp\/.*secret=/);
-    expect(screen.getByTestId('lx-setup-authenticator-qr').props.children).toHaveLength(qrCodeRuns(qrCodeUri)!.runs.length);
+    expect(screen.getByTestId('lx-setup-authenticator-qr').props.children).toHaveLength(qrCode.qrCodeRuns(qrCodeUri)!.runs.length);
     enterCode(DEMO_CREWBASE_TWO_FA_CODE);
 
     const landed = await screen.findByTestId(`landed-${landing}`);
@@ -90,6 +90,20 @@ describe('setting up an authenticator app', () => {
     // The set-up's end forgets the key, and no route ever carried it.
     expect(view.link()).toBeUndefined();
     expect(JSON.stringify(navigationRef.getRootState())).not.toContain(DEMO_AUTHENTICATOR_SECRET);
+  });
+
+  it('stays usable with the key as text when the QR code cannot be drawn', async () => {
+    const drawing = jest.spyOn(qrCode, 'QrCode').mockImplementation(() => {
+      throw new Error('encoder unavailable');
+    });
+    try {
+      renderSetup({ duringLogin: false });
+      expect(await screen.findByTestId('lx-setup-authenticator-key')).toHaveTextContent(DEMO_AUTHENTICATOR_SECRET);
+      expect(screen.queryByTestId('lx-setup-authenticator-qr')).toBeNull();
+      expect(screen.getByTestId('lx-setup-authenticator-code')).toBeTruthy();
+    } finally {
+      drawing.mockRestore();
+    }
   });
 
   it('says a wrong code is wrong, stays usable and sends again once the code is fixed', async () => {
