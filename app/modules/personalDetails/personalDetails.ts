@@ -1,3 +1,5 @@
+import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
+
 export { LedgerixAvatar } from './LedgerixAvatar';
 export type { LedgerixAvatarSize } from './LedgerixAvatar';
 export { profileImageReducers } from './crewbase/profileImage/profileImageState';
@@ -52,3 +54,6 @@ export {
   setPersistMyDetailAC,
 } from './crewbase/myDetailsCopy';
 export { allowEmployeeSelfEditing, genMalaysiaPostcodeText, genSuburbLabel } from './crewbase/myDetailsText';
+export const PersonalDetails = lazyScreen(() => import('./hr/screens/PersonalDetailsStack').then((module) => module.PersonalDetails), 'PersonalDetails');
+export { PersonalDetailsEntryButton } from './hr/screens/PersonalDetailsEntryButton';
+export { trackVisitEditingPersonalDetailPageEpic } from './hr/screens/personalDetailsTracking';

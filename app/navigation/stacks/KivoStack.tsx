@@ -48,9 +48,9 @@ import {
 } from '@app/modules/rosters/rosters';
 import { AnswerCustomSurveyStack, AnswerSurveyStack } from '@app/modules/surveys/surveys';
 import { ConsentMarketingStack } from '@app/modules/settings/settings';
-import { usePasskeyRegistrationPrompt } from '@app/modules/security/security';
-import { MainStackPrompts, SettingsEntryButton, SettingsStack } from '@app/modules/security/security';
+import { MainStackPrompts, SettingsEntryButton, SettingsStack, usePasskeyRegistrationPrompt } from '@app/modules/security/security';
 import { KivoBankAccountsStack } from '@app/modules/bankAccounts/bankAccounts';
+import { PersonalDetails, PersonalDetailsEntryButton } from '@app/modules/personalDetails/personalDetails';
 import {
   KivoMYStatutoryDetailsStack,
   KivoSGStatutoryDetailsStack,
@@ -93,6 +93,7 @@ import {
   KIVO_MY_STATUTORY_DETAILS,
   KIVO_EDIT_TAX_CODE_DECLARATION_NZ,
   KIVO_PENSION_SETTINGS,
+  KIVO_PERSONAL_DETAILS,
   KIVO_PROFILE,
   KIVO_PROFILE_OVERVIEW_STACK,
   KIVO_SG_STATUTORY_DETAILS,
@@ -154,10 +155,11 @@ const Stack = createNativeStackNavigator();
 const profileStandIn = (name: string, testID: string, title: string) =>
   ({ name, component: standInScreen(testID, title), left: 'back', options: { title, headerTitle: '' } }) as const;
 
-// STAND-IN: the profile offers only its settings entry until the profile feature is built.
+// STAND-IN: the profile offers only its personal details and settings entries until the profile feature is built.
 function ProfileStandInScreen() {
   return (
     <PlaceholderScreen testID="kivo-profile" title="Profile">
+      <PersonalDetailsEntryButton />
       <SettingsEntryButton />
     </PlaceholderScreen>
   );
@@ -166,6 +168,7 @@ ProfileStandInScreen.pageTitle = 'Profile';
 
 const KivoProfileStack = makeFeatureStack('KivoProfileStack', [
   { name: KIVO_PROFILE, component: ProfileStandInScreen, title: 'kivo_profile.my_profile', left: 'back', forward: true },
+  { name: KIVO_PERSONAL_DETAILS, component: PersonalDetails, options: { headerShown: false } },
   { name: KIVO_BANK_ACCOUNTS_VIEW, component: KivoBankAccountsStack, options: { headerShown: false } },
   { name: KIVO_VODU_ELIGIBILITY, component: VoduEligibilityStack, options: { headerShown: false } },
   profileStandIn(VIEW_EMERGENCY_CONTACTS, 'emergency-contacts', 'Emergency contacts'),
