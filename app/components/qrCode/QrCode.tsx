@@ -2,8 +2,9 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import createQrCode from 'qrcode-generator';
 
-// Links may carry names beyond Latin-1; the encoder's default keeps only the low byte of each character.
-createQrCode.stringToBytes = createQrCode.stringToBytesFuncs['UTF-8'];
+// Links may carry names beyond Latin-1; the encoder's default keeps only the low byte of each
+// character, and its module build for the web has no UTF-8 table of its own.
+createQrCode.stringToBytes = (text: string) => Array.from(new TextEncoder().encode(text));
 
 /** Scanners want a light margin of four modules around the code. */
 const QUIET_ZONE = 4;
