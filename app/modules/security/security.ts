@@ -51,6 +51,7 @@ export { AppearanceSettings, CLICKS_ON_APPEARANCE_EVENT } from './settings/appea
 export { SecuritySettingsStack } from './settings/securityHub/SecuritySettingsStack';
 export { ReportABugStack, SettingsStack } from './settings/SettingsStack';
 export { SettingsEntryButton } from './settings/configuration/SettingsEntryButton';
+export { SETTINGS_TAB_TRACKING } from './settings/configuration/settingsTabTracking';
 export { timeZoneEpics } from './settings/timeZone/timeZoneEpics';
 export { currentTimeZoneSelector, timeZoneReducer } from './settings/timeZone/timeZoneState';
 export type { TimeZoneEntry, TimeZoneState } from './settings/timeZone/timeZoneState';

@@ -1,5 +1,7 @@
 import { hrSignedInStore, payrollSignedInStore } from '@testing/signedInStores';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { FETCH_CB_ACCOUNT_INFO } from '@app/session/crewbase/crewbaseAccountCalls';
 import { currentUserEmailSelector } from '@app/session/state/sessionSelectors';
 
 import { payrollReporterHeader } from '../../../feedbackPrompt/feedbackRequests';
@@ -36,4 +38,11 @@ it('gives the HR API alone the reporter header: empty for HR users, the payroll 
   for (const elsewhere of [`${getEnvironmentConfig().SURVEY_API_ENDPOINT}/api/v3/reporting_bug`, 'https://attacker.test/api/v3/reporting_bug']) {
     expect(payrollReporterHeader(payroll, elsewhere)).toEqual({});
   }
+});
+
+it('names a payroll user with manager personas only by the account’s display name', () => {
+  const store = payrollSignedInStore(Date.now() + 60000);
+  store.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: 'FETCH_CB_ACCOUNT_META', data: { employees: [], businesses: [{ id: 7, name: 'Acme' }] } } });
+  store.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: FETCH_CB_ACCOUNT_INFO, data: { displayName: 'Sam Lee', email: 'sam@acme.test' } } });
+  expect(requesterName(store.getState())).toBe('Sam Lee');
 });
