@@ -11,7 +11,7 @@ import { formatDelimitedList, formatEmploymentType, getOrganisationLogoUri } fro
 export function JobRecommendationRow({ job, onPress }: { job: RecommendedJob; onPress: () => void }) {
   if (isFutureJob(job)) {
     return (
-      <Pressable testID={`recommendation-${job.id}`} accessibilityRole="button" accessibilityLabel={`${job.title}, exclusive`} onPress={onPress}>
+      <Pressable testID={`recommendation-${job.id}`} accessibilityRole="button" onPress={onPress}>
         <Box padding="medium" gap="xsmall" borderRadius="medium" backgroundColor="defaultSurface">
           <Box flexDirection="row" alignItems="center" gap="small">
             <Logo />
@@ -30,7 +30,7 @@ export function JobRecommendationRow({ job, onPress }: { job: RecommendedJob; on
     );
   }
   return (
-    <Pressable testID={`recommendation-${job.id}`} accessibilityRole="button" accessibilityLabel={`${job.title}, ${job.organisationName}`} onPress={onPress}>
+    <Pressable testID={`recommendation-${job.id}`} accessibilityRole="button" onPress={onPress}>
       <Box padding="medium" gap="xsmall" borderRadius="medium" backgroundColor="defaultSurface">
         <Box flexDirection="row" alignItems="center" gap="small">
           <Logo uri={getOrganisationLogoUri(job)} />

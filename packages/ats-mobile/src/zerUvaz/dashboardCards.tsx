@@ -24,7 +24,7 @@ const CARD_WIDTH = Math.min(Dimensions.get('window').width * 0.75, 300);
 export function JobRecommendationListItem({ job, onPress }: { job: RecommendedJob; onPress: () => void }) {
   if (!isMatchedJob(job)) return null;
   return (
-    <Pressable testID={`matched-job-card-${job.id}`} accessibilityRole="button" accessibilityLabel={`${job.title}, ${job.organisationName}`} onPress={onPress} style={{ width: CARD_WIDTH, marginRight: 8 }}>
+    <Pressable testID={`matched-job-card-${job.id}`} accessibilityRole="button" onPress={onPress} style={{ width: CARD_WIDTH, marginRight: 8 }}>
       <Box padding="medium" gap="xsmall" borderRadius="medium" backgroundColor="defaultSurface" style={{ flex: 1 }}>
         <Logo uri={getOrganisationLogoUri(job)} />
         <Typography variant="caption">{job.organisationName}</Typography>
