@@ -15,7 +15,7 @@ export function DeleteAccountItem() {
   const title = t('settings.security_settings.delete_account.title');
   return (
     <>
-      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={title} testID="delete-account-item">
+      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" testID="delete-account-item">
         <Box paddingVertical="medium">
           <Typography variant="subtitle" color="danger">
             {title}
@@ -50,7 +50,7 @@ export function DeleteExistingEmployeeAccount() {
   const title = t('settings.security_settings.delete_account.title');
   return (
     <>
-      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={title} testID="delete-existing-employee-account">
+      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" testID="delete-existing-employee-account">
         <Box paddingVertical="medium">
           <Typography variant="label" color="danger">
             {title}

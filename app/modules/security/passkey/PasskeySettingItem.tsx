@@ -33,7 +33,7 @@ export function PasskeySettingItem() {
   };
   const title = t('passkey.security_settings.title');
   return (
-    <Pressable onPress={onPress} disabled={busy} accessibilityRole="button" accessibilityLabel={title} aria-disabled={busy} aria-busy={busy} testID="security-settings-passkey">
+    <Pressable onPress={onPress} disabled={busy} accessibilityRole="button" aria-disabled={busy} aria-busy={busy} testID="security-settings-passkey">
       <Box flexDirection="row" alignItems="center" justifyContent="space-between" paddingVertical="medium">
         <Typography variant="body">{title}</Typography>
         <PasskeySettingItemSuffix enabled={passkeysEnabled} loading={busy} />

@@ -7,8 +7,8 @@ import { useSelector } from 'react-redux';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import { CHANGE_PASSCODE_STACK, TWO_FACTOR_SETTINGS_QN_STACK } from '@app/navigation/routes/routeNames';
-import { TWO_STEPS_FACTOR_DETAIL_SCREEN } from '@app/modules/twoFactor/twoFactor';
+import { APPEARANCE_SETTINGS, CHANGE_PASSCODE_STACK, TWO_FACTOR_SETTINGS_QN_STACK } from '@app/navigation/routes/routeNames';
+import { TWO_FACTOR_SETTINGS_LX_STACK, TWO_STEPS_FACTOR_DETAIL_SCREEN, TWO_STEPS_FACTOR_LX_DETAIL_SCREEN } from '@app/modules/twoFactor/twoFactor';
 import { biometricStatusSelector, biometricTypeSelector, isEnabledBiometricSelector, isSupportedBiometricSelector } from '@app/session/state/biometricIntroduction';
 import { QN_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';
 import { canUseSecurityQuestionFeatureSelector, currentLoginProviderSelector, twofaEnabledSelector } from '@app/session/state/sessionSelectors';
@@ -16,10 +16,10 @@ import { canUseSecurityQuestionFeatureSelector, currentLoginProviderSelector, tw
 import { DeleteAccountItem, DeleteExistingEmployeeAccount } from '../../accountDeletion/DeleteAccountItem';
 import { useDeleteAccountPermission } from '../../accountDeletion/useDeleteAccountPermission';
 import { canUsePasskeyFeatureSelector } from '../../passkey/canUsePasskeyFeatureSelector';
+import { CHANGE_PASSWORD_CONFIRM_PASSCODE, CHANGE_PASSWORD_STACK } from '../../password/changePasswordRouteNames';
 import { PasskeySettingItem } from '../../passkey/PasskeySettingItem';
 import { SECURITY_SETTINGS_RECOVERY_QUESTION_CONFIRM_PASSCODE, SECURITY_SETTINGS_RECOVERY_QUESTION_STACK } from '../../recoveryQuestion/recoveryQuestionRouteNames';
 import { handleRoute } from './handleRoute';
-import { CHANGE_PASSWORD_CONFIRM_PASSCODE, CHANGE_PASSWORD_STACK, TWO_FACTOR_SETTINGS_LX_STACK, TWO_STEPS_FACTOR_LX_DETAIL_SCREEN } from './securityHubRouteNames';
 
 /** "On" or "off", then an arrow. */
 export function CustomSuffix({ status }: { status: boolean }) {
@@ -36,9 +36,9 @@ export function CustomSuffix({ status }: { status: boolean }) {
 type ItemRecord = { key: string; title: string; onPress: (() => void) | undefined; suffix: 'arrow-right' | ReactElement; testID: string };
 type Item = ItemRecord | { key: string; component: ReactElement };
 
-function SettingRow({ title, onPress, suffix, testID }: ItemRecord) {
+function SettingRow({ title, onPress, suffix, testID }: Omit<ItemRecord, 'key'>) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title} testID={testID}>
+    <Pressable onPress={onPress} accessibilityRole="button" testID={testID}>
       <Box flexDirection="row" alignItems="center" justifyContent="space-between" paddingVertical="medium" gap="medium">
         <Box flex={1}>
           <Typography variant="body">{title}</Typography>
@@ -129,6 +129,16 @@ export function SecuritySettings() {
       <ScrollView>
         <Box paddingHorizontal="medium">
           {items.map((item) => ('component' in item ? <Box key={item.key}>{item.component}</Box> : <SettingRow {...item} key={item.key} />))}
+        </Box>
+        {/* STAND-IN: the way to Appearance until the settings screen lists it; not one of the hub's rows. */}
+        <Box paddingHorizontal="medium" marginTop="large">
+          <SettingRow
+            key="appearance"
+            title={t('settings.appearance.title')}
+            onPress={() => dispatch(navigateRouteAction(navigation, APPEARANCE_SETTINGS))}
+            suffix="arrow-right"
+            testID="appearance-entry"
+          />
         </Box>
       </ScrollView>
     </Box>

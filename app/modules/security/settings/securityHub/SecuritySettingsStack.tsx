@@ -5,7 +5,7 @@ import {
   TWO_FACTOR_SETTINGS_QN_STACK,
   TWO_STEPS_FACTOR_TURN_ON_STACK,
 } from '@app/navigation/routes/routeNames';
-import { TWO_STEPS_FACTOR_DETAIL_SCREEN, TWO_STEPS_FACTOR_TURN_OFF_STACK, TwoFactorSettingStack, TwoFactorSettingsLxStack, TwoFactorTurnOnStack } from '@app/modules/twoFactor/twoFactor';
+import { TWO_FACTOR_SETTINGS_LX_STACK, TWO_STEPS_FACTOR_DETAIL_SCREEN, TWO_STEPS_FACTOR_TURN_OFF_STACK, TwoFactorSettingStack, TwoFactorSettingsLxStack, TwoFactorTurnOnStack } from '@app/modules/twoFactor/twoFactor';
 import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
 
 import { DELETE_ACCOUNT_SCREEN } from '../../accountDeletion/deleteAccountRouteNames';
@@ -15,11 +15,11 @@ import { ChangePasscodeStack } from '../../changePasscode/ChangePasscodeStack';
 import { ChangePasswordStack } from '../../password/ChangePasswordStack';
 import { TwoFaTurnOffStack } from '../../password/TwoFaTurnOffStack';
 import { PASSKEY_LISTING } from '../../passkey/passkeyConstants';
+import { CHANGE_PASSWORD_STACK } from '../../password/changePasswordRouteNames';
 import { PasskeyListing } from '../../passkey/PasskeyListing';
 import { SECURITY_SETTINGS_RECOVERY_QUESTION_STACK } from '../../recoveryQuestion/recoveryQuestionRouteNames';
 import { RecoveryQuestionStack } from '../../recoveryQuestion/RecoveryQuestionStack';
 import { SecuritySettings } from './SecuritySettings';
-import { CHANGE_PASSWORD_STACK, TWO_FACTOR_SETTINGS_LX_STACK } from './securityHubRouteNames';
 
 // The HR two-factor settings, and the turn-on flow that the settings, the adoption after an
 // unlock and the sensitive-data gate open.
@@ -35,7 +35,6 @@ export const SecuritySettingsStack = makeFeatureStack('SecuritySettingsStack', [
   { name: CHANGE_PASSCODE_STACK, component: ChangePasscodeStack, options: { headerShown: false } },
   { name: CHANGE_PASSWORD_STACK, component: ChangePasswordStack, options: { headerShown: false } },
   { name: TWO_FACTOR_SETTINGS_QN_STACK, component: TwoFactorSettingsQnStack, options: { headerShown: false } },
-  // STAND-IN: the payroll methods overview until the payroll two-factor settings stack lands.
   { name: TWO_FACTOR_SETTINGS_LX_STACK, component: TwoFactorSettingsLxStack, options: { headerShown: false } },
   { name: SECURITY_SETTINGS_RECOVERY_QUESTION_STACK, component: RecoveryQuestionStack, options: { headerShown: false } },
   { name: DELETE_ACCOUNT_SCREEN, component: DeleteAccountScreen, title: 'settings.security_settings.delete_account.title', left: 'back' },

@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
+import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
 import { resetDemoPasskeys } from '@mocks/handlers/passkeyHandlers';
 import {
   BIOMETRIC_STACK,
@@ -9,15 +10,16 @@ import {
   FINGERPRINT_CONFIGURATION,
   TWO_FACTOR_SETTINGS_QN_STACK,
 } from '@app/navigation/routes/routeNames';
+import { TWO_FACTOR_SETTINGS_LX_STACK } from '@app/modules/twoFactor/twoFactor';
 import { setPasskeyFeatureEnabledAC } from '@app/session/login/login';
-import { loginSuccessAC, setBiometricProbeAC, turnOnBiometricAC } from '@app/session/state/sessionActions';
+import { loginLxSuccessAC, loginSuccessAC, setBiometricProbeAC, turnOnBiometricAC } from '@app/session/state/sessionActions';
 
 import { renderSecurityStack, securityTestStore } from '../../../testing/renderSecurityStack';
 import { PASSKEY_LISTING } from '../../../passkey/passkeyConstants';
+import { CHANGE_PASSWORD_STACK } from '../../../password/changePasswordRouteNames';
 import { SECURITY_SETTINGS_RECOVERY_QUESTION_STACK } from '../../../recoveryQuestion/recoveryQuestionRouteNames';
 import { handleRoute } from '../handleRoute';
 import { SecuritySettings } from '../SecuritySettings';
-import { CHANGE_PASSWORD_STACK, TWO_FACTOR_SETTINGS_LX_STACK } from '../securityHubRouteNames';
 
 afterEach(() => resetDemoPasskeys());
 
@@ -90,6 +92,14 @@ describe('the security settings hub', () => {
     openHub();
     fireEvent.press(await screen.findByTestId(row));
     expect(JSON.parse(String((await screen.findByTestId(`at-${route}`)).props.children))).toEqual(params);
+  });
+
+  it('opens the payroll two-factor settings for a Ledgerix login', async () => {
+    const test = securityTestStore();
+    test.dispatch(loginLxSuccessAC(demoPayrollLoginPayload));
+    renderSecurityStack(Hub, { test, destinations: DESTINATIONS });
+    fireEvent.press(await screen.findByTestId('two-factor-settings-entry'));
+    expect(JSON.parse(String((await screen.findByTestId(`at-${TWO_FACTOR_SETTINGS_LX_STACK}`)).props.children))).toEqual({ screen: 'twofaLXDetailScreen' });
   });
 
   it('starts a registration from the passkey row without passkeys, and lists them once there are some', async () => {
