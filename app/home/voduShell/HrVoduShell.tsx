@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { canUseHrPrKivoSelector , hrPrKivoFeaturesSelector, setupModeRestrictedSelector } from '@app/session/permissions/permissions';
-import { useCheckTwoFAStatus } from '@app/modules/security/security';
+import { useCheckTwoFAStatus, useLandOnDashboardCesSurvey } from '@app/modules/security/security';
 import { enableTwoFAAdoptionPhase2Selector } from '@app/session/permissions/organisationPermissionSelectors';
 import { useCbTabs } from '@app/home/crewbaseRoot/cbTabs';
 import { VoduTabBar } from '@app/home/pillars/bodies/VoduTabBar';
@@ -57,6 +57,7 @@ function HookContainer() {
   useFetchCbDashboardInKivoHr();
   useFetchCbManagerDashboardInKivoHr();
   useCheckTwoFaStatusOnEntry();
+  useLandOnDashboardCesSurvey();
   return null;
 }
 

@@ -52,6 +52,7 @@ export { SecuritySettingsStack } from './settings/securityHub/SecuritySettingsSt
 export { ReportABugStack, SettingsStack } from './settings/SettingsStack';
 export { SettingsEntryButton } from './settings/configuration/SettingsEntryButton';
 export { SETTINGS_TAB_TRACKING } from './settings/configuration/settingsTabTracking';
+export { useLandOnDashboardCesSurvey } from './settings/cesSurvey/useLandOnDashboardCesSurvey';
 export { timeZoneEpics } from './settings/timeZone/timeZoneEpics';
 export { currentTimeZoneSelector, timeZoneReducer } from './settings/timeZone/timeZoneState';
 export type { TimeZoneEntry, TimeZoneState } from './settings/timeZone/timeZoneState';
