@@ -2,7 +2,6 @@ export { ResetTwoStepsFactorStack } from './screens/ResetTwoStepsFactorStack';
 export { TwoStepsFactorScreen } from './screens/TwoStepsFactorScreen';
 export { TwoStepsFactorStack } from './screens/TwoStepsFactorStack';
 export { RecoveryCodeScreen } from './screens/RecoveryCodeScreen';
-export { VerifySuspiciousLoginStandInScreen } from './screens/VerifySuspiciousLoginStandInScreen';
 export { DoneButton } from './components/DoneButton';
 export { usePreventBack } from './hooks/usePreventBack';
 export { useSelectTwoFaMethods } from './hooks/useSelectTwoFaMethods';

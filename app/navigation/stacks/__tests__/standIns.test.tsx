@@ -6,7 +6,6 @@ import { Provider } from 'react-redux';
 
 import { CbFeatureTabPlaceholder } from '@app/home/crewbaseRoot/cbTabBodies';
 import { PillarPlaceholder } from '@app/home/pillars/bodies/PillarPlaceholder';
-import { VerifySuspiciousLoginStandInScreen } from '@app/modules/twoFactor/twoFactor';
 import { store } from '@app/root/store';
 
 import { standInScreen } from '../standInScreen';
@@ -38,7 +37,6 @@ describe('every stand-in', () => {
     ['a linked screen', Linked, 'leave-approvement-list', 'Leave to approve'],
     ['a pillar body', Pillar, 'moneyPillarBody', 'Money'],
     ['a Crewbase tab body', CbTab, 'cbRostersTab', 'Company feed'],
-    ['suspicious login', VerifySuspiciousLoginStandInScreen, 'verify-suspicious-login-screen', "Verify it's you"],
   ])('%s shows its title and the one kind text', async (_name, Screen, testID, title) => {
     const body = await renderAlone(Screen, testID);
     expect(body.getByRole('header', { name: title })).toBeTruthy();
