@@ -123,7 +123,14 @@ test('a payroll user with no method yet confirms her e-mail, sets up SMS, switch
   await byTestId(page, 'two-fa-verify-email-confirmed').click({ timeout: 20000 });
   await byTestId(page, 'two-fa-select-method').waitFor({ state: 'visible', timeout: 20000 });
   await checkAccessibility(page, 'payroll first method choice');
-  await byTestId(page, 'two-fa-select-sms').click();
+  // The authenticator's set-up shows its QR code beside the key; she goes back and takes SMS instead.
+  await byTestId(page, 'two-fa-select-authenticator').click();
+  await byTestId(page, 'lx-setup-authenticator-qr').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'lx-setup-authenticator-key').waitFor({ state: 'visible' });
+  await checkAccessibility(page, 'payroll authenticator set-up');
+  await page.screenshot({ path: 'dist/e2e-crewbase-two-fa-authenticator.png' });
+  await page.locator('[data-testid="two-fa-back-button"]:visible').click();
+  await byTestId(page, 'two-fa-select-sms').click({ timeout: 20000 });
   await byTestId(page, 'lx-setup-phone-input').fill('0412 345 678', { timeout: 20000 });
   await byTestId(page, 'lx-setup-phone-continue').click();
   await byTestId(page, 'lx-setup-code-input').fill(DEMO_CODE, { timeout: 20000 });
