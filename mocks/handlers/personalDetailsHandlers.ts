@@ -3,7 +3,15 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { hrAccountOf, membershipOf, unauthorized } from '../demoAccounts';
 import { demoUrl } from '../demoUrls';
 import { demoMemberInfo } from '../fixtures/dashboardRecords';
-import { applyPersonalDetailsChange, demoAuSuburbs, demoNationalities, demoPersonalDetails, demoPersonalDetailsOptions } from '../fixtures/personalDetails';
+import {
+  applyPersonalDetailsChange,
+  demoAuSuburbs,
+  demoMyPostcodeAreas,
+  demoNationalities,
+  demoPersonalDetails,
+  demoPersonalDetailsOptions,
+  demoSgPostalCodes,
+} from '../fixtures/personalDetails';
 
 const hr = demoUrl('hr');
 const notFound = () => HttpResponse.json({ error: 'Not found' }, { status: 404 });
@@ -45,5 +53,23 @@ export const personalDetailsHandlers: RequestHandler[] = [
     const limit = Number(query.get('limit') ?? 10);
     const found = demoAuSuburbs.filter((suburb) => `${suburb.name} ${suburb.postcode}`.toLowerCase().includes(term));
     return HttpResponse.json({ suburbs: found.slice(0, limit) });
+  }),
+  http.get(`${hr}/api/v3/my_postal_codes`, ({ request }) => {
+    if (!hrAccountOf(request)) return unauthorized();
+    const query = new URL(request.url).searchParams;
+    const term = (query.get('query') ?? '').toLowerCase();
+    const pageIndex = Math.max(1, Number(query.get('page_index')) || 1);
+    const perPage = Math.max(1, Number(query.get('item_per_page')) || 50);
+    const found = demoMyPostcodeAreas.filter((area) => area.toLowerCase().includes(term));
+    const items = found.slice((pageIndex - 1) * perPage, pageIndex * perPage);
+    return HttpResponse.json({ data: { items, page_index: pageIndex, total_pages: Math.max(1, Math.ceil(found.length / perPage)) } });
+  }),
+  http.get(`${hr}/api/v3/sg_postal_codes`, ({ request }) => {
+    const account = hrAccountOf(request);
+    if (!account) return unauthorized();
+    const query = new URL(request.url).searchParams;
+    if (!membershipOf(account, query.get('current_organisation_id') ?? undefined)) return notFound();
+    const search = query.get('search') ?? '';
+    return HttpResponse.json({ data: { items: demoSgPostalCodes.filter((code) => code.includes(search)) } });
   }),
 ];

@@ -6,7 +6,7 @@ import { FormTextInput } from '@app/components/formInputs';
 import { t } from '@app/core/localisation/t';
 import { viewMalaysiaLocalisationSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
-import { countryFormSelector } from '../record/personalDetailsBody';
+import { countryFormSelector, isMalaysiaCountryFormSelector } from '../record/personalDetailsBody';
 import {
   ADDRESS_LINE1_FIELD_NAME,
   ADDRESS_LINE2_FIELD_NAME,
@@ -18,6 +18,8 @@ import {
 import { requiredText } from './addressRules';
 import { AUSuburbSelect } from './AUSuburbSelect';
 import { EnhancedAddressCountryField } from './AddressCountryField';
+import { MalaysiaSuburbSelect } from './MalaysiaSuburbSelect';
+import { SGSelect } from './SGSelect';
 
 type SectionProps = { disabled?: boolean };
 
@@ -63,15 +65,29 @@ function InternationalAddressSectionFields({ disabled, countryAddress }: Section
   );
 }
 
-// STAND-IN: the Malaysian postcode-area look-up and the Singaporean section; until they come a
-// Malaysian postcode is typed and a Singaporean address is entered as an international one.
 function MalaysiaAddressSectionFields({ disabled }: SectionProps) {
+  const malaysianAddress = useSelector(isMalaysiaCountryFormSelector);
   return (
     <Box gap="medium" testID="malaysiaAddressSectionFields">
       <Line1 disabled={disabled} />
       <Line2 disabled={disabled} />
       <Line3 disabled={disabled} />
-      <TextField name={POSTCODE_FIELD_NAME} label="settings.edit_personal_details.postcode" required disabled={disabled} testID="address-postcode-input" />
+      {malaysianAddress ? (
+        <MalaysiaSuburbSelect label={t('settings.edit_personal_details.postcode')} disabled={disabled} />
+      ) : (
+        <TextField name={POSTCODE_FIELD_NAME} label="settings.edit_personal_details.postcode" required disabled={disabled} testID="address-postcode-input" />
+      )}
+    </Box>
+  );
+}
+
+function SingaporeAddressSectionFields({ disabled }: SectionProps) {
+  return (
+    <Box gap="medium" testID="singaporeAddressSectionFields">
+      <Line1 disabled={disabled} />
+      <Line2 disabled={disabled} />
+      <Line3 disabled={disabled} />
+      <SGSelect label={t('settings.edit_personal_details.postcode')} disabled={disabled} />
     </Box>
   );
 }
@@ -82,6 +98,7 @@ export function AddressFields({ disabled }: SectionProps) {
   const country = useSelector(countryFormSelector);
   if (malaysia) return <MalaysiaAddressSectionFields disabled={disabled} />;
   if (country === 'AU') return <AustraliaAddressSectionFields disabled={disabled} />;
+  if (country === 'SG') return <SingaporeAddressSectionFields disabled={disabled} />;
   return <InternationalAddressSectionFields disabled={disabled} countryAddress={country} />;
 }
 
