@@ -8,13 +8,15 @@ import { TWO_STEPS_FACTOR_TURN_ON_STACK } from '@app/navigation/routes/routeName
 import { getMethodInfo } from '../methods/twoFaMethods';
 import { maskPhoneNumber } from '../methodSetup/maskPhoneNumber';
 import { multiTwoFaDataSelector } from '../requests/twoFactorCalls';
+import { TWO_STEPS_FACTOR_CURRENT_PASSWORD_SCREEN, TWO_STEPS_FACTOR_TURN_OFF_STACK } from '../routes/twoFactorRouteNames';
 import { TWO_FA_METHODS } from '../state/twoFactorConstants';
 import { hrMethodTitle } from './hrMethodTitle';
 import { SETUP_SMS_ENTER_PHONE_NUMBER_SCREEN, SETUP_SMS_STACK } from './hrSettingsRouteNames';
 
 /**
- * An enabled method: its name and, for SMS, the masked number with a way to change it. The route
- * names the method only; the record (with the phone number) is read from the method list.
+ * An enabled method: its name, for SMS the masked number with a way to change it, and the way to
+ * turn it off. The route names the method only; the record (with the phone number) is read from
+ * the method list, and the turn-off road is handed the method name alone.
  */
 export function MethodSettingDetailScreen() {
   const navigation = useNavigation();
@@ -42,6 +44,18 @@ export function MethodSettingDetailScreen() {
             testID="change-phone-number"
           />
         </>
+      ) : null}
+      {method ? (
+        <Button
+          variant="outlined"
+          text={t('settings.security_settings.two_fa_qn.turn_off')}
+          onPress={() =>
+            navigation.navigate(
+              ...([TWO_STEPS_FACTOR_TURN_OFF_STACK, { screen: TWO_STEPS_FACTOR_CURRENT_PASSWORD_SCREEN, params: { method } }] as never),
+            )
+          }
+          testID="turn-off-method"
+        />
       ) : null}
     </Box>
   );
