@@ -31,11 +31,13 @@ test('the security settings list their rows in order, change the passcode and re
   // The remote passkey switch has no source in the demo yet: a test-build entry turns it on.
   await pressInAccountMenu(page, 'development-entry-passkeys-on');
   await noModal(page);
+  // Armed by the login, the registration prompt runs once the dashboard shows and passkeys may be used.
+  await page.getByText('Passkey created. You can use it to log in next time.').waitFor({ state: 'visible', timeout: 20000 });
 
   await openFromSearch(page, 'security', 'Security settings');
   const hub = shown(page, 'security-settings');
   await hub.waitFor({ state: 'visible', timeout: 30000 });
-  await shown(page, 'security-settings-passkey').getByText('Off').waitFor({ state: 'visible', timeout: 20000 });
+  await shown(page, 'security-settings-passkey').getByText('On').waitFor({ state: 'visible', timeout: 20000 });
   const order = await hub.locator('[data-testid]').evaluateAll(
     (elements, ids) => elements.map((element) => element.getAttribute('data-testid')).filter((id) => ids.includes(id)),
     ROWS,
@@ -51,21 +53,25 @@ test('the security settings list their rows in order, change the passcode and re
   await byTestId(page, 'change-passcode-success').waitFor({ state: 'visible', timeout: 20000 });
   await shown(page, 'security-settings').waitFor({ state: 'visible', timeout: 20000 });
 
-  // No passkey yet: the row registers one through the platform's passkey sheet.
-  await shown(page, 'security-settings-passkey').click();
-  await page.getByText('Passkey created. You can use it to log in next time.').waitFor({ state: 'visible', timeout: 20000 });
-  await shown(page, 'security-settings-passkey').getByText('On').waitFor({ state: 'visible', timeout: 20000 });
+  // The prompt's passkey is listed, and deleted after a confirmation.
   await shown(page, 'security-settings-passkey').click();
   const listing = shown(page, 'passkey-listing');
   await listing.waitFor({ state: 'visible', timeout: 20000 });
   await listing.getByText('Passkey 1').waitFor({ state: 'visible', timeout: 20000 });
   await listing.getByText('Created: Today').waitFor({ state: 'visible', timeout: 20000 });
   await checkAccessibility(page, 'passkey listing');
-
-  // Deleted after a confirmation, the list is empty again.
   await shown(page, 'delete-btn').click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Delete', exact: true }).click({ timeout: 20000 });
   await listing.getByText('You have no passkeys yet.').waitFor({ state: 'visible', timeout: 20000 });
+  await noModal(page);
+  await page.locator('[data-testid="backButton"]:visible').first().click({ timeout: 20000 });
+
+  // No passkey now: the row registers one through the platform's passkey sheet, which then shows in the list.
+  await shown(page, 'security-settings-passkey').getByText('Off').waitFor({ state: 'visible', timeout: 20000 });
+  await shown(page, 'security-settings-passkey').click();
+  await shown(page, 'security-settings-passkey').getByText('On').waitFor({ state: 'visible', timeout: 20000 });
+  await shown(page, 'security-settings-passkey').click();
+  await shown(page, 'passkey-listing').getByText('Passkey 1').waitFor({ state: 'visible', timeout: 20000 });
 
   assert.deepEqual(problems.filter((problem) => !/Failed to load resource.*404/.test(problem)), []);
   await page.close();

@@ -16,17 +16,30 @@ import { passkeyFailureMessage, useRegisterPasskey } from './useRegisterPasskey'
 
 const PROMPT_WARNING_MS = 3000;
 
-const routeShown = (): string => (navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? '') : getCurrentScreen());
+type NavState = { index?: number; routes?: readonly { name: string; state?: NavState }[] } | undefined;
 
-// The screen tracker records the screen after its reports go out, so the route is read from the
-// container whenever its state changes.
-function useShownRouteName(): string {
-  const [name, setName] = useState(routeShown);
-  useEffect(() => navigationRef.addListener('state', () => setName(routeShown())), []);
-  return name;
+/** The names along the focused branch of the navigation tree, outermost first. */
+function focusedRouteNames(): readonly string[] {
+  if (!navigationRef.isReady()) return [getCurrentScreen()];
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as NavState;
+  while (state?.routes?.length) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
 }
 
-/** Offers the passkey registration once per user: on the dashboard after a login, at once after an unlock. */
+// Read from the container whenever its state changes: the home's own stack nests under the
+// dashboard route, and the screen tracker records the screen only after its reports go out.
+function useDashboardShown(): boolean {
+  const [shown, setShown] = useState(() => focusedRouteNames().includes(DASHBOARD));
+  useEffect(() => navigationRef.addListener('state', () => setShown(focusedRouteNames().includes(DASHBOARD))), []);
+  return shown;
+}
+
+/** Offers the passkey registration once per user: once the dashboard shows after a login, at once after an unlock. */
 export function usePasskeyRegistrationPrompt(): void {
   const dispatch = useAppDispatch();
   const toast = useToast();
@@ -34,7 +47,7 @@ export function usePasskeyRegistrationPrompt(): void {
   const canUsePasskey = useSelector(canUsePasskeyFeatureSelector);
   const prompt = useSelector(shouldShowPasskeyRegistrationPromptSelector);
   const userId = useSelector(currentUserIDSelector);
-  const screen = useShownRouteName();
+  const dashboardShown = useDashboardShown();
   const { startPasskeyRegistration } = useRegisterPasskey({
     onComplete: () => {
       toast.show({ content: t('passkey.register_success'), intent: 'success', variant: 'round' });
@@ -49,10 +62,10 @@ export function usePasskeyRegistrationPrompt(): void {
 
   useEffect(() => {
     if (!canUsePasskey || !prompt.shouldShow || userId === null || userId === undefined || userId === '') return;
-    if (screen !== DASHBOARD && !prompt.isRelogin) return;
+    if (!dashboardShown && !prompt.isRelogin) return;
     // Marked before the outcome: a cancelled or failed prompt counts as offered.
     dispatch(markShownPasskeyRegistrationPromptAC(userId));
     dispatch(updateShouldShowPasskeyRegistrationPromptAC({ shouldShow: false }));
     void startPasskeyRegistration();
-  }, [canUsePasskey, dispatch, prompt, screen, startPasskeyRegistration, userId]);
+  }, [canUsePasskey, dashboardShown, dispatch, prompt, startPasskeyRegistration, userId]);
 }
