@@ -2,24 +2,27 @@ import { Box, Icon, Typography } from '@orvane/nimbo-design';
 import { StyleSheet } from 'react-native';
 
 import { t } from '@app/core/localisation/t';
-import { useGetDisplayname } from '@app/modules/personalDetails/personalDetails';
+import { LedgerixAvatar, useGetDisplayname } from '@app/modules/personalDetails/personalDetails';
 import { CBOrgs } from '@app/session/orgSwitch/orgSwitch';
 
-/** The greeting block at the top of the dashboards, with the organisation switcher under it. */
+/** The greeting block at the top of the dashboards: the member's avatar beside the greeting, with the organisation switcher under it. */
 export function Greeting() {
   // A manager persona is greeted with the account's name, everyone else with the employee's.
   const name = useGetDisplayname();
   return (
-    <Box testID="crewbaseGreeting" style={{ width: '100%' }}>
-      <Box flexDirection="row" alignItems="center" gap="xsmall">
-        <Typography variant="title" accessibilityRole="header" style={styles.title}>
-          {t('crewbase.dashboard.greeting', { name })}
-        </Typography>
-        <Icon icon="hand-wave" size="large" />
+    <Box testID="crewbaseGreeting" flexDirection="row" alignItems="center" gap="medium" style={{ width: '100%' }}>
+      <LedgerixAvatar size="xlarge" />
+      <Box style={styles.text}>
+        <Box flexDirection="row" alignItems="center" gap="xsmall">
+          <Typography variant="title" accessibilityRole="header" style={styles.title}>
+            {t('crewbase.dashboard.greeting', { name })}
+          </Typography>
+          <Icon icon="hand-wave" size="large" />
+        </Box>
+        <CBOrgs />
       </Box>
-      <CBOrgs />
     </Box>
   );
 }
 
-const styles = StyleSheet.create({ title: { flexShrink: 1 } });
+const styles = StyleSheet.create({ text: { flex: 1, minWidth: 0 }, title: { flexShrink: 1 } });

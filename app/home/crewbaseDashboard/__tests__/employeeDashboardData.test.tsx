@@ -55,12 +55,14 @@ describe('useInitUserData', () => {
 
 describe('Greeting', () => {
   it.each([
-    ['a BUSINESS_EMPLOYEE user by the employee name', { ...EMPLOYEE_ORG, type: 'BUSINESS_EMPLOYEE', employee: { id: 55501, name: 'Sam E.' } }, 'Sam E.'],
-    ['a BUSINESS user by the account name', { id: 7002, type: 'BUSINESS', name: 'Harbour Kitchen' }, 'Sam Lee'],
-  ])('greets %s', async (_case, organisation, name) => {
+    ['a BUSINESS_EMPLOYEE user by the employee name', { ...EMPLOYEE_ORG, type: 'BUSINESS_EMPLOYEE', employee: { id: 55501, name: 'Sam E.' } }, 'Sam E.', 'SE'],
+    ['a BUSINESS user by the account name', { id: 7002, type: 'BUSINESS', name: 'Harbour Kitchen' }, 'Sam Lee', 'HK'],
+  ])('greets %s', async (_case, organisation, name, initials) => {
     const { wrapper, store } = setUp({ organisation });
     store.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: FETCH_CB_ACCOUNT_INFO, data: { displayName: 'Sam Lee' } } });
     render(<Greeting />, { wrapper });
     expect(await screen.findByText(new RegExp(`${name}`))).toBeTruthy();
+    // No picture on file: the avatar beside the greeting shows the member's initials.
+    expect(screen.getByTestId('ledgerix-avatar-initials')).toHaveTextContent(initials);
   });
 });
