@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { t } from '@app/core/localisation/t';
 import {
   TwoFactorTurnOnStack,
   TwoStepsFactorStack,
