@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { StoreForm } from '@app/components/form/StoreForm';
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
+import { t } from '@app/core/localisation/t';
 
 import { useGetNationalityList } from '../fields/personalDetailsOptions';
 import { useGetMemberInfo } from '../record/memberInfoQueries';
@@ -26,7 +27,8 @@ export function ViewPersonalDetails() {
   if (record.isError && !record.data) return <ErrorScreen onRetry={() => void record.refetch()} />;
   return (
     <Box flex={1} backgroundColor="defaultGlobalSurface" testID="view-personal-details">
-      <ScrollView>
+      {/* Every field here is read-only, so the list itself takes the focus that lets a keyboard scroll it. */}
+      <ScrollView tabIndex={0} accessibilityLabel={t('kivo_profile.personal_details')}>
         <StoreForm form={form}>
           <PersonalDetailsFormFields disabled nationalityOptions={nationalityOptions} />
         </StoreForm>
