@@ -9,7 +9,7 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { openStore } from '../settings/cesSurvey/openStore';
 import { useGetFeedbackMetadata, useSubmitFeedback, useUpdateFeedbackMetadata } from './feedbackCalls';
 import { closeFeedbackForm, isOpenFeedbackFormSelector, setLastRatingAppTimeStampAC } from './feedbackPromptSession';
-import { FeedbackPopup, FeedbackPrompt, NegativePromptForm } from './FeedbackSheetPieces';
+import { FeedbackPopup, FeedbackPrompt, NegativePromptForm } from './FeedbackSheetBlocks';
 import { useFeedbackPromptTracking } from './useFeedbackPromptTracking';
 
 type Step = 'prompt' | 'negative' | 'positive';

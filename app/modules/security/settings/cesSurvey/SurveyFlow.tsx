@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { t } from '@app/core/localisation/t';
 import { currentMemberUUIDSelector } from '@app/session/state/organisationSelectors';
 
-import { FeedbackPopup } from '../../feedbackPrompt/FeedbackSheetPieces';
+import { FeedbackPopup } from '../../feedbackPrompt/FeedbackSheetBlocks';
 import { useCreateDelightedPerson, useCreateDelightedSurvey } from './delightedSurvey';
 import { openStore } from './openStore';
 import { RatingQuestion } from './RatingQuestion';
