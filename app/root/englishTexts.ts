@@ -51,9 +51,6 @@ import { en as timesheetsTexts } from '@app/modules/timesheets/en';
 import { en as expensesTexts } from '@app/modules/expenses/en';
 import { en as surveysTexts } from '@app/modules/surveys/en';
 import { en as securityTexts } from '@app/modules/security/en';
-import { en as passkeyTexts } from '@app/modules/security/passkey/passkeyEn';
-import { en as securityHubTexts } from '@app/modules/security/settings/securityHub/securityHubEn';
-import { en as suspiciousLoginTexts } from '@app/modules/security/suspiciousLogin/suspiciousLoginEn';
 import { en as personalDetailsTexts } from '@app/modules/personalDetails/en';
 import { provideEnglishTexts } from '@app/core/localisation/englishTexts';
 import { en as taxAndStatutoryTexts } from '@app/modules/taxAndStatutory/en';
@@ -114,9 +111,6 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...expensesTexts,
   ...surveysTexts,
   ...securityTexts,
-  ...passkeyTexts,
-  ...securityHubTexts,
-  ...suspiciousLoginTexts,
   ...personalDetailsTexts,
   ...taxAndStatutoryTexts,
   ...bankAccountsTexts,

@@ -1,5 +1,12 @@
+import { passkeyTexts } from './passkey/passkeyTexts';
+import { securityHubTexts } from './settings/securityHub/securityHubTexts';
+import { suspiciousLoginTexts } from './suspiciousLogin/suspiciousLoginTexts';
+
 // English texts of this feature, by translation id.
 export const en: Readonly<Record<string, string>> = {
+  ...passkeyTexts,
+  ...securityHubTexts,
+  ...suspiciousLoginTexts,
   'passcode.pin.label': 'Passcode',
   'passcode.pin.show_pin': 'Show passcode',
   'passcode.pin.hide_pin': 'Hide passcode',

@@ -1,5 +1,5 @@
 // English texts of the suspicious-login check, by translation id.
-export const en: Readonly<Record<string, string>> = {
+export const suspiciousLoginTexts: Readonly<Record<string, string>> = {
   'suspicious_login.title': 'Verify it is you',
   'suspicious_login.description': 'We noticed a login from somewhere new. Enter the 6-digit code we sent to {email}.',
   'suspicious_login.code_label': 'Verification code',

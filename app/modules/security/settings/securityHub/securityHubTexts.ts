@@ -1,5 +1,5 @@
 // English texts of the security settings hub and account deletion, by translation id.
-export const en: Readonly<Record<string, string>> = {
+export const securityHubTexts: Readonly<Record<string, string>> = {
   'settings.security_settings.FaceID': 'Face ID',
   'settings.security_settings.TouchID': 'Fingerprint',
   'settings.security_settings.change_passcode.header_title': 'Change passcode',

@@ -1,5 +1,5 @@
-// English texts of passkeys, by translation id.
-export const en: Readonly<Record<string, string>> = {
+// English texts of passkeys, spread into the feature's catalogue.
+export const passkeyTexts: Readonly<Record<string, string>> = {
   'passkey.register_success': 'Passkey created. You can use it to log in next time.',
   'passkey.register_failed': 'The passkey could not be created. You can add one later in the security settings.',
   'passkey.register_existing_credential_error': 'This device already has a passkey for your account.',
