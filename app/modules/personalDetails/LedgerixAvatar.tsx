@@ -10,7 +10,7 @@ import { crewbaseHostSelector, currentEmployeeIdSelector, ledgerixHeadersSelecto
 
 import { currentEmployeeProfileImageUrlSelector, uploadProfileImageSuccessSelector } from './crewbase/profileImage/profileImageState';
 import { profileImageSource } from './crewbase/profileImage/profileImageSource';
-import { currentEmployeeNameSelector } from './useGetDisplayname';
+import { displayNameSelector } from './useGetDisplayname';
 
 /** The avatar's sizes and their diameters; there is no "xxxlarge". */
 export const LEDGERIX_AVATAR_SIZES = { small: 24, medium: 32, large: 48, xlarge: 64, xxlarge: 80, xxxxlarge: 120 } as const;
@@ -44,7 +44,8 @@ function Initials({ title, size, warning = false }: { title: string; size: Ledge
 
 /** The current payroll employee's picture, or their initials when there is none. */
 export function LedgerixAvatar({ size = 'small' }: { size?: LedgerixAvatarSize }) {
-  const employeeName = useSelector(currentEmployeeNameSelector);
+  // The name the app greets with, so the initials match the name of the button that shows them.
+  const displayName = useSelector(displayNameSelector);
   const accountName = useSelector((state: Parameters<typeof getCBAccountInfoSelector>[0]) => text(getCBAccountInfoSelector(state)?.displayName));
   const profileImagePath = useSelector(currentEmployeeProfileImageUrlSelector);
   const stamp = useSelector(uploadProfileImageSuccessSelector);
@@ -58,7 +59,7 @@ export function LedgerixAvatar({ size = 'small' }: { size?: LedgerixAvatarSize }
     [crewbaseHost, employeeId, headers, profileImagePath, stamp],
   );
 
-  if (!profileImagePath && !stamp) return <Initials title={getShortNameFromFullname(employeeName || accountName)} size={size} />;
+  if (!profileImagePath && !stamp) return <Initials title={getShortNameFromFullname(displayName || accountName)} size={size} />;
   if (failed || !source) return <Initials title="" size="medium" warning />;
   const diameter = LEDGERIX_AVATAR_SIZES[size];
   return (

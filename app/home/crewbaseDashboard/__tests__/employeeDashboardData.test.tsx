@@ -56,7 +56,7 @@ describe('useInitUserData', () => {
 describe('Greeting', () => {
   it.each([
     ['a BUSINESS_EMPLOYEE user by the employee name', { ...EMPLOYEE_ORG, type: 'BUSINESS_EMPLOYEE', employee: { id: 55501, name: 'Sam E.' } }, 'Sam E.', 'SE'],
-    ['a BUSINESS user by the account name', { id: 7002, type: 'BUSINESS', name: 'Harbour Kitchen' }, 'Sam Lee', 'HK'],
+    ['a BUSINESS user by the account name', { id: 7002, type: 'BUSINESS', name: 'Harbour Kitchen' }, 'Sam Lee', 'SL'],
   ])('greets %s', async (_case, organisation, name, initials) => {
     const { wrapper, store } = setUp({ organisation });
     store.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: FETCH_CB_ACCOUNT_INFO, data: { displayName: 'Sam Lee' } } });

@@ -23,10 +23,13 @@ export function TwoFaTurnOnDescription() {
   return (
     <Typography align="center" color="mutedOnDefaultGlobalSurface" testID="two-fa-turn-on-description">
       {before}
-      <Typography color="primary" accessibilityRole="link" onPress={openHelp} testID="two-fa-help-link">
+      <Typography color="primary" accessibilityRole="link" onPress={openHelp} style={LINK_IN_TEXT} testID="two-fa-help-link">
         {t('settings.security_settings.two_fa_qn.turn_on_description_v2_link_text')}
       </Typography>
       {after}
     </Typography>
   );
 }
+
+// Inside a sentence the colour alone does not tell the link apart.
+const LINK_IN_TEXT = { textDecorationLine: 'underline' } as const;
