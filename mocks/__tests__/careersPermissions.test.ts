@@ -27,6 +27,8 @@ describe('the demo careers permissions', () => {
         job_matching_enabled: true,
         direct_messaging_v2_enabled: true,
         candidate_dm_enhancement_v1_enabled: true,
+        saved_candidate_active_apply_enabled: true,
+        shadow_job_matching_enabled: true,
       },
     ],
     ['employee', { kivo_ats_external_careers: false }],

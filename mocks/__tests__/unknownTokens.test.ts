@@ -44,6 +44,9 @@ const PUBLIC = new Set([
   // The Places service is another company's: it knows the app by its maps key, not by a session.
   'GET /places/autocomplete/json',
   'GET /places/details/json',
+  // The challenge is asked for and checked before any session exists.
+  'GET /hr/api/v2/request_recaptcha',
+  'POST /hr/api/v3/zori/authentication/verify_recaptcha',
 ]);
 
 const routeOf = (handler: HttpHandler) => `${String(handler.info.method)} ${String(handler.info.path).replace(DEMO_BASE_URL, '')}`;

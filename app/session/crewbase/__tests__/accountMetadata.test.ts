@@ -49,7 +49,8 @@ describe('payroll metadata completion', () => {
 
     const after = labels(seen)
       .slice(labels(seen).indexOf(`${ACTIONS.COMPLETE} ${FETCH_CB_ACCOUNT_META}`) + 1)
-      .filter((type) => type !== 'SET_CONNECTIVITY');
+      // The profile picture's upload stamp is cleared by its own handler of the same completion.
+      .filter((type) => type !== 'SET_CONNECTIVITY' && type !== 'UPLOAD_LEDGERIX_PROFILE_IMAGE_SUCCESS');
     expect(after.slice(0, 4)).toEqual([
       'SET_CURRENT_CREWBASE_ORGANISATION',
       LOGIN_LX_SUCCESS,

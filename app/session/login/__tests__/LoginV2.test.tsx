@@ -1,4 +1,4 @@
-import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
+import { kivoLightTheme, ThemeProvider, ToastProvider } from '@orvane/nimbo-design';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
@@ -39,7 +39,10 @@ function renderApp() {
   render(
     <Provider store={store}>
       <ThemeProvider theme={kivoLightTheme}>
-        <AppNavigator />
+        {/* As at the app's root: the main stack's prompts raise toasts. */}
+        <ToastProvider>
+          <AppNavigator />
+        </ToastProvider>
       </ThemeProvider>
     </Provider>,
   );

@@ -24,7 +24,9 @@ describe('the session-information call', () => {
     await waitFor(() => expect(t.seen.some((action) => action.type === PASSCODE_LOGIN_SUCCESS)).toBe(true));
     const [complete] = ofName(t, ACTIONS.COMPLETE);
     expect((complete?.payload as { params?: unknown }).params).toEqual({ fromPasscode: true, sourceScreen: 'PASSPHRASE_LOGIN' });
-    expect(sessionInfoSelector(t.store.getState())).toEqual(alexMorgan.loginAnswer);
+    // The demo's session information also carries the user's time zone.
+    const { data } = alexMorgan.loginAnswer;
+    expect(sessionInfoSelector(t.store.getState())).toEqual({ ...alexMorgan.loginAnswer, data: { ...data, attributes: { ...data.attributes, time_zone: 'Australia/Sydney' } } });
     expect(t.seen.filter((action) => action.type === UPDATE_SESSION_INFO)).toHaveLength(1);
     expect(isFetchingSessionInfoSelector(t.store.getState())).toBe(false);
     expect(t.epicErrors).toEqual([]);

@@ -66,9 +66,12 @@ describe('SignInSSO', () => {
       endpoint: `${host}/api/v2/sessions/info`,
       headers: { 'Session-Token': DEMO_SSO_SESSION_TOKEN },
     });
+    // The demo's session information also carries the user's time zone.
+    const { data } = alexMorgan.loginAnswer;
+    const sessionInfo = { ...alexMorgan.loginAnswer, data: { ...data, attributes: { ...data.attributes, time_zone: 'Australia/Sydney' } } };
     expect(seenOfType(QN_LOGIN_SSO_SUCCESS)[0].payload).toEqual({
       name: 'LOGIN_SSO',
-      json: { data: { qn_account: { ...alexMorgan.loginAnswer, ssoInfo: { organisationId: '12' } } } },
+      json: { data: { qn_account: { ...sessionInfo, ssoInfo: { organisationId: '12' } } } },
     });
     expect(webViewCookiesRecorder.calls.map((call) => call.method)).toEqual(['clearSessionCookies']);
     // The arrival address carries the token: it goes to no log and no report.
