@@ -95,9 +95,15 @@ function IntroductionSheet({ onRequestGoToZerUvaz, onRequestGoToProfile }: ZerUv
 /** Introduces job matching to a candidate once, a second after the hosting screen gains focus. */
 export function ZerUvazIntroductionBottomSheet(props: ZerUvazIntroductionBottomSheetProps) {
   const session = useGetCurrentSession();
+  // Only a candidate is offered it: an employee's home asks the careers service nothing for it.
+  if (!session?.isCandidate) return null;
+  return <CandidateIntroduction {...props} />;
+}
+
+function CandidateIntroduction(props: ZerUvazIntroductionBottomSheetProps) {
   useGetPermissions();
   const flags = usePermissionFlags();
-  if (!session?.isCandidate || flags?.job_matching_enabled !== true) return null;
+  if (flags?.job_matching_enabled !== true) return null;
   return <IntroductionSheet {...props} />;
 }
 
