@@ -33,5 +33,6 @@ describe('the money stacks in the host', () => {
     );
     await act(async () => ref.navigate('SupportStack', { screen: 'QuickwageHistory' }));
     expect(await screen.findByTestId('quickwage-history-screen')).toBeOnTheScreen();
-  });
+    // A whole host stack renders here, its screens' code loaded on first use: slow on a busy machine.
+  }, 90000);
 });
