@@ -56,6 +56,10 @@ test('a user creates a stash with a goal and a picture, stashes $50 into it, see
   await detail.locator('[role="progressbar"][aria-label="Progress towards the goal"][aria-valuenow="25"]').waitFor({ state: 'visible', timeout: 20000 });
   await page.screenshot({ path: 'dist/e2e-stashes-detail.png' });
 
+  // Stashing is one of the moments the app asks how it is doing; this walk answers "Not now".
+  const notNow = page.getByRole('button', { name: 'Not now', exact: true });
+  if (await notNow.waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false)) await notNow.click();
+  await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null, undefined, { timeout: 20000 });
   await byTestId(page, 'stash-action-delete').click();
   await byTestId(page, 'stash-close-confirm').click();
   await page.getByText('Beach trip Stash deleted. Funds have been transferred.').waitFor({ state: 'visible', timeout: 20000 });
