@@ -43,7 +43,7 @@ test('the demo member edits personal details from the profile, finds a nationali
   await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
 
   await openFromSearch(page, 'profile', 'View my profile');
-  await byTestId(page, 'personal-details-entry').click();
+  await byTestId(page, 'personal_details_item').click();
   await byTestId(page, 'view-personal-details').waitFor({ state: 'visible', timeout: 20000 });
   await page.waitForFunction(() => document.querySelector('[data-testid="first-name-input"]')?.value === 'Alex', undefined, { timeout: 20000 });
   await checkAccessibility(page, 'personal details');

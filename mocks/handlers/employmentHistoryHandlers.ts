@@ -2,11 +2,14 @@ import { http, HttpResponse } from 'msw';
 
 import { hrAccountOfToken, membershipOf, unauthorized } from '../demoAccounts';
 import { demoUrl } from '../demoUrls';
-import { demoEmploymentHistoryOf } from '../fixtures/employmentHistories';
+import { demoCurrentJobIdOf, demoEmploymentHistoryOf } from '../fixtures/employmentHistories';
 
 const hr = demoUrl('hr');
 
-/** A member's employment histories, a page at a time ("page" from 0, "per" a page); the money mini-app sends the session token as `session_token`. */
+/**
+ * A member's employment histories, a page at a time ("page" from 0, "per" a page), with the id of
+ * the current job; the money mini-app sends the session token as `session_token`.
+ */
 export const employmentHistoryHandlers = [
   http.get(`${hr}/api/v3/organisations/:organisationId/members/:memberId/employment_histories`, ({ request, params }) => {
     const account = hrAccountOfToken(request.headers.get('session_token') ?? request.headers.get('Session-Token') ?? '');
@@ -17,6 +20,8 @@ export const employmentHistoryHandlers = [
     const page = Math.max(0, Number(url.searchParams.get('page')) || 0);
     const per = Math.max(1, Number(url.searchParams.get('per')) || 20);
     const items = demoEmploymentHistoryOf(membership.memberId);
-    return HttpResponse.json({ data: { items: items.slice(page * per, (page + 1) * per), total_count: items.length } });
+    return HttpResponse.json({
+      data: { items: items.slice(page * per, (page + 1) * per), total_count: items.length, current_job_id: demoCurrentJobIdOf(membership.memberId) ?? null },
+    });
   }),
 ];

@@ -97,4 +97,5 @@ export const en: Readonly<Record<string, string>> = {
   'crewbase.super_fund.fixed_amount': 'Fixed amount',
   'crewbase.super_fund.percentage': 'Percentage',
   'crewbase.super_fund.amount_paid': 'Amount paid',
+  'kivo_profile.superannuation.title': 'Superannuation',
 };

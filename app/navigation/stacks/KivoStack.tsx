@@ -4,7 +4,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { ErrorContextProvider } from '@app/components/errors/ErrorContext';
-import { PlaceholderScreen } from '@app/components/placeholder/PlaceholderScreen';
 import { CareersRoot } from '@app/home/pillars/CareersRoot';
 import { t } from '@app/core/localisation/t';
 import { Nimbobot } from '@app/modules/assistant/assistant';
@@ -48,9 +47,9 @@ import {
 } from '@app/modules/rosters/rosters';
 import { AnswerCustomSurveyStack, AnswerSurveyStack } from '@app/modules/surveys/surveys';
 import { ConsentMarketingStack } from '@app/modules/settings/settings';
-import { MainStackPrompts, SettingsEntryButton, SettingsStack, usePasskeyRegistrationPrompt } from '@app/modules/security/security';
+import { MainStackPrompts, SettingsStack, usePasskeyRegistrationPrompt } from '@app/modules/security/security';
 import { KivoBankAccountsStack } from '@app/modules/bankAccounts/bankAccounts';
-import { PersonalDetails, PersonalDetailsEntryButton } from '@app/modules/personalDetails/personalDetails';
+import { EmploymentHistory, KivoProfile, PersonalDetails } from '@app/modules/personalDetails/personalDetails';
 import {
   KivoMYStatutoryDetailsStack,
   KivoSGStatutoryDetailsStack,
@@ -92,6 +91,7 @@ import {
   KIVO_KIWI_SAVER,
   KIVO_MY_STATUTORY_DETAILS,
   KIVO_EDIT_TAX_CODE_DECLARATION_NZ,
+  KIVO_EMPLOYMENT_HISTORY,
   KIVO_PENSION_SETTINGS,
   KIVO_PERSONAL_DETAILS,
   KIVO_PROFILE,
@@ -155,22 +155,12 @@ const Stack = createNativeStackNavigator();
 const profileStandIn = (name: string, testID: string, title: string) =>
   ({ name, component: standInScreen(testID, title), left: 'back', options: { title, headerTitle: '' } }) as const;
 
-// STAND-IN: the profile offers only its personal details and settings entries until the profile feature is built.
-function ProfileStandInScreen() {
-  return (
-    <PlaceholderScreen testID="kivo-profile" title="Profile">
-      <PersonalDetailsEntryButton />
-      <SettingsEntryButton />
-    </PlaceholderScreen>
-  );
-}
-ProfileStandInScreen.pageTitle = 'Profile';
-
 const KivoProfileStack = makeFeatureStack('KivoProfileStack', [
-  { name: KIVO_PROFILE, component: ProfileStandInScreen, title: 'kivo_profile.my_profile', left: 'back', forward: true },
+  { name: KIVO_PROFILE, component: KivoProfile, title: 'kivo_profile.my_profile', left: 'back', forward: true },
   { name: KIVO_PERSONAL_DETAILS, component: PersonalDetails, options: { headerShown: false } },
   { name: KIVO_BANK_ACCOUNTS_VIEW, component: KivoBankAccountsStack, options: { headerShown: false } },
   { name: KIVO_VODU_ELIGIBILITY, component: VoduEligibilityStack, options: { headerShown: false } },
+  { name: KIVO_EMPLOYMENT_HISTORY, component: EmploymentHistory, title: 'settings.employment_history.title', left: 'back' },
   profileStandIn(VIEW_EMERGENCY_CONTACTS, 'emergency-contacts', 'Emergency contacts'),
   { name: KIVO_TAX_DECLARATION_AU_STACK, component: TaxDeclarationAUStack, options: { headerShown: false } },
   profileStandIn(KIVO_EDIT_TAX_AND_NATIONAL_INSURANCE_UK, 'uk-tax-and-national-insurance', 'Tax and National Insurance'),

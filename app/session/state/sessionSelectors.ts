@@ -42,6 +42,9 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export const currentUserEmailSelector = (state: RootState): string => text(field(currentAccountSelector(state), 'userEmail'));
 export const currentUserUUIDSelector = (state: RootState): string | null =>
   (field(currentAccountSelector(state), 'userUUID') as string | null | undefined) ?? null;
+/** The current user's information is being reloaded (the flag sits on the account's record while the refresh runs). */
+export const isFetchingCurrentUserInfoSelector = (state: RootState): boolean =>
+  field(currentAccountSelector(state), 'isFetchingCurrentUserInfo') === true;
 export const sessionStatusSelector = (state: RootState): string => text(currentHrAccountSelector(state)?.sessionStatus);
 export const currentUserSessionStatusSelector = sessionStatusSelector;
 export const twofaEnabledSelector = (state: RootState): boolean => currentHrAccountSelector(state)?.twofaEnabled === true;

@@ -50,6 +50,7 @@ export {
   currentLoginProviderSelector,
   currentPillarSelector,
   currentUserIDSelector,
+  isFetchingCurrentUserInfoSelector,
   isPasscodeSetupSelector,
   jwtTokenSelector,
   ledgerixAccessTokenSelector,

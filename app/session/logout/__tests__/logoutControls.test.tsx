@@ -46,6 +46,12 @@ function renderSignedIn(Control: ComponentType, accounts: number) {
 const routesIn = (seen: { type: string; payload?: unknown }[]) => seen.filter((action) => action.type === 'route').map((action) => action.payload);
 
 describe('LogOutButton', () => {
+  it('opens the sheet at once when asked to, and logs nothing out before the confirmation', async () => {
+    const { types } = renderSignedIn(() => <LogOutButton isOpenBottomSheet />, 1);
+    expect(await screen.findByTestId('logout-btn')).toBeTruthy();
+    expect(types()).not.toContain('LOG_OUT_BUTTON_PRESSED');
+  });
+
   it('does the full logout of the only account once the confirmed sheet has closed', async () => {
     const { types } = renderSignedIn(LogOutButton, 1);
     fireEvent.press(await screen.findByTestId('logout-item'));

@@ -1,0 +1,78 @@
+import { Box, Icon, Spinner, Typography, useTheme } from '@orvane/nimbo-design';
+import { Pressable, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Avatar } from '@app/components/userProfile/Avatar';
+import { getShortNameFromFullname } from '@app/components/userProfile/getShortNameFromFullname';
+import { t } from '@app/core/localisation/t';
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { KIVO_PROFILE_OVERVIEW_STACK, KIVO_VIEW_PROFILE_OVERVIEW } from '@app/navigation/routes/routeNames';
+import {
+  currentMemberDisplayNameSelector,
+  currentMemberEmailSelector,
+  currentUserAvatarSelector,
+} from '@app/session/state/organisationSelectors';
+import { currentMemberSelector, isFetchingCurrentUserInfoSelector } from '@app/session/state/state';
+
+const AVATAR_SIZE = 48;
+
+/** The member's picture, name and work e-mail; the picture opens the profile overview. */
+export function Header() {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const member = useSelector(currentMemberSelector);
+  const displayName = useSelector(currentMemberDisplayNameSelector);
+  const companyEmail = useSelector(currentMemberEmailSelector);
+  const avatarUrl = useSelector(currentUserAvatarSelector);
+  const isRefreshing = useSelector(isFetchingCurrentUserInfoSelector);
+  if (!member) return null;
+
+  const circle = { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 };
+  return (
+    <Box alignItems="center" gap="xsmall" paddingVertical="large" testID="profile-header">
+      <Pressable
+        testID="avatar-upload"
+        role="button"
+        accessibilityLabel={t('kivo_profile.view_overview')}
+        onPress={() => dispatch(navigateRouteAction(ROOT_NAVIGATION, KIVO_PROFILE_OVERVIEW_STACK, { screen: KIVO_VIEW_PROFILE_OVERVIEW }))}
+      >
+        {isRefreshing ? (
+          <View
+            testID="avatar-refreshing"
+            style={[circle, { alignItems: 'center', justifyContent: 'center', borderWidth: theme.borderWidths.thin, borderColor: theme.colors.secondaryOutline }]}
+          >
+            <Spinner />
+          </View>
+        ) : (
+          <Avatar size="large" initials={getShortNameFromFullname(displayName)} imageUrl={avatarUrl || undefined} testID="profile-avatar" />
+        )}
+        <View
+          style={{
+            position: 'absolute',
+            right: -theme.space.xsmall,
+            bottom: -theme.space.xsmall,
+            width: 20,
+            height: 20,
+            borderRadius: 10,
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: theme.colors.defaultGlobalSurface,
+            borderWidth: theme.borderWidths.thin,
+            borderColor: theme.colors.secondaryOutline,
+          }}
+        >
+          <Icon icon="eye-outlined" size="small" />
+        </View>
+      </Pressable>
+      <Typography variant="subtitle" accessibilityRole="header" align="center">
+        {displayName}
+      </Typography>
+      {companyEmail ? (
+        <Typography variant="caption" align="center">
+          {companyEmail}
+        </Typography>
+      ) : null}
+    </Box>
+  );
+}
