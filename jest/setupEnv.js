@@ -23,3 +23,6 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 
 // The web view ships no Jest build; screens that hold one render a plain view in tests.
 jest.mock('react-native-webview', () => ({ WebView: jest.requireActual('react-native').View }));
+
+// The script-driven stack runs on the gesture handler, whose native module Jest lacks.
+require('react-native-gesture-handler/jestSetup');

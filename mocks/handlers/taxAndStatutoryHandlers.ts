@@ -25,6 +25,7 @@ import {
   updateDemoVoduEligibility,
   type DemoRecord,
 } from '../fixtures/taxAndStatutory';
+import { DEMO_CREWBASE_KIWI_SAVER, demoKiwiSavers, demoPensionSettings, demoUkTaxRecords } from '../fixtures/ukNzRecords';
 
 // The member's AU tax declaration and work eligibility on the HR API:
 //   GET  …/members/{m}/tax_declaration            {data: record}, {data: {permissions}} when none is stored
@@ -54,6 +55,11 @@ import {
 //   GET  {crewbase}/api/v2/ess/{e}/statutorydetails           the payroll's Malaysian record (display texts)
 //   GET  {crewbase}/api/v2/ess/{e}/statutorydetails/kivorequired2fa  the same once the session passed the
 //        demo two-factor check, else 403 {message: "2fa verification required"}
+//   GET  …/members/{m}/uk_tax_and_national_insurance  {data: record or null}, read-only
+//   GET  …/members/{m}/pension_setting           {data: record or null}, read-only
+//   GET  …/members/{m}/kiwi_saver                {data: record or null}, read-only; its dates "DD/MM/YYYY"
+//   GET  {crewbase}/api/v2/ess/{e}/kiwisaver[/kivorequired2fa]  the payroll's KiwiSaver (camelCase); the
+//        twin refuses like the statutory details' until the demo two-factor check
 // Dates travel as "YYYY-MM-DD". Bad input answers 422 with errors[].message.
 
 const member = `${demoUrl('hr')}/api/v3/organisations/:organisationId/members/:memberId`;
@@ -211,6 +217,29 @@ export const taxAndStatutoryHandlers = [
     if (params.employeeId !== DEMO_CREWBASE_EMPLOYEE_ID) return notFound();
     if (!isSensitiveDataVerified(request)) return HttpResponse.json({ message: TWO_FA_REFUSAL }, { status: 403 });
     return HttpResponse.json(DEMO_CREWBASE_STATUTORY_DETAILS);
+  }),
+  ...(
+    [
+      ['/uk_tax_and_national_insurance', demoUkTaxRecords],
+      ['/pension_setting', demoPensionSettings],
+      ['/kiwi_saver', demoKiwiSavers],
+    ] as const
+  ).map(([path, records]) =>
+    http.get(`${member}${path}`, (info) => {
+      const own = ownMember(info);
+      if (own instanceof Response) return own;
+      return HttpResponse.json({ data: records[own.memberId] ?? null });
+    }),
+  ),
+  http.get(`${crewbaseEmployee}/kiwisaver`, ({ request, params }) => {
+    if (!isPayrollSignedIn(request)) return unauthorized();
+    return params.employeeId === DEMO_CREWBASE_EMPLOYEE_ID ? HttpResponse.json(DEMO_CREWBASE_KIWI_SAVER) : notFound();
+  }),
+  http.get(`${crewbaseEmployee}/kiwisaver/kivorequired2fa`, ({ request, params }) => {
+    if (!isPayrollSignedIn(request)) return unauthorized();
+    if (params.employeeId !== DEMO_CREWBASE_EMPLOYEE_ID) return notFound();
+    if (!isSensitiveDataVerified(request)) return HttpResponse.json({ message: TWO_FA_REFUSAL }, { status: 403 });
+    return HttpResponse.json(DEMO_CREWBASE_KIWI_SAVER);
   }),
   http.get(`${member}/nric_details`, (info) => {
     const own = ownMember(info);

@@ -1,8 +1,10 @@
 import type { Dayjs } from 'dayjs';
 
-import { strFormatDDMMYYYY, strFormatdddDDMMMYYYY } from './dateFormats';
+import { strFormatDDMMYYYY } from './dateFormats';
 import { readClockTime, readDate, readWallClock } from './dateReading';
 
+// Periods show the weekday with a comma, unlike the shared weekday pattern.
+const WEEKDAY_DAY_MONTH_YEAR = 'ddd, DD MMM YYYY';
 const DAY_MONTH_YEAR = 'DD MMM YYYY';
 const DAY_MONTH_TIME = 'DD MMM, hh:mm A';
 const CLOCK = 'h:mm a';
@@ -10,7 +12,7 @@ const CLOCK = 'h:mm a';
 const written = (date: Dayjs, pattern: string): string => (date.isValid() ? date.format(pattern) : '');
 
 /** Weekday, day, month and year in local time (Tue, 05 Mar 2024); empty for no date. */
-export const formatBydddDDMMMYYYY = (date: unknown): string => written(readDate(date), strFormatdddDDMMMYYYY);
+export const formatBydddDDMMMYYYY = (date: unknown): string => written(readDate(date), WEEKDAY_DAY_MONTH_YEAR);
 
 /** Day, month and year in local time (05 Mar 2024); empty for no date. */
 export const formatByDDMMMYYYY = (date: unknown): string => written(readDate(date), DAY_MONTH_YEAR);

@@ -4,7 +4,7 @@ export const strFormatYYYYMMDD = 'YYYY-MM-DD';
 export const strFormatDDMMYYYY = 'DD/MM/YYYY';
 /** Date and time as the payroll portal takes them. */
 export const strFormatCrewbaseYYYYMMDDHHmmss = 'YYYY-MM-DD HH:mm:ss';
-/** Weekday, day, short month and year, as shown on KiwiSaver records. */
-export const strFormatdddDDMMMYYYY = 'ddd, DD MMM YYYY';
+/** Weekday, day, short month and year, as shown on KiwiSaver records (Fri 01 Mar 2024). */
+export const strFormatdddDDMMMYYYY = 'ddd DD MMM YYYY';
 /** Day, month and year read from and sent to the HR API, such as a date of birth. */
 export const DD_MM_YYYY_DATE_FORMAT = 'DD/MM/YYYY';

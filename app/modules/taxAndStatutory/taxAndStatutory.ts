@@ -13,4 +13,5 @@ export { KivoMYStatutoryDetailsStack } from './myStatutory/screens/KivoMYStatuto
 export { TaxCodeDeclarationNZStack } from './nzTaxCode/screens/TaxCodeDeclarationNZStack';
 export { KivoSGStatutoryDetailsStack } from './sgStatutory/screens/KivoSGStatutoryDetailsStack';
 export { useTaxDeclarationTracking, useVoduEligibilityTracking } from './shared/statutoryTracking';
+export { TaxAndNationalInsuranceUKStack } from './ukTaxAndNi/screens/TaxAndNationalInsuranceUKStack';
 export { VoduEligibilityStack } from './voduEligibility/screens/VoduEligibilityStack';
