@@ -1,7 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
-import { isSignedIn } from '../demoAccounts';
+import { hrAccountOf, isSignedIn, membershipOf } from '../demoAccounts';
 import { demoUrl } from '../demoUrls';
+import {
+  addDemoOwnEmergencyContact,
+  demoOwnEmergencyContactsOf,
+  editDemoOwnEmergencyContact,
+} from '../fixtures/emergencyContacts';
 import {
   DEMO_STAFF_ORGANISATION_ID,
   demoEmergencyContacts,
@@ -42,7 +47,27 @@ function visibleRecord(record: (typeof demoStaff)[number]) {
 }
 const listRecord = (record: (typeof demoStaff)[number]) => visibleRecord(record);
 
-/** The organisation's staff list, a staff member's details and team, permissions and emergency contacts. */
+const OWN_CONTACTS_PER_PAGE = 4;
+
+/** The signed-in member asks for their own contacts. */
+function isOwnMember(request: Request, params: Record<string, unknown>): boolean {
+  const account = hrAccountOf(request);
+  return account !== undefined && membershipOf(account, params.organisationId)?.memberId === String(params.staffId);
+}
+
+async function sentContact(request: Request): Promise<Record<string, unknown>> {
+  const body: unknown = await request.json().catch(() => undefined);
+  const contact = typeof body === 'object' && body !== null ? (body as { emergency_contact?: unknown }).emergency_contact : undefined;
+  return typeof contact === 'object' && contact !== null ? (contact as Record<string, unknown>) : {};
+}
+
+const blank = (value: unknown) => typeof value !== 'string' || value.trim() === '';
+const contactProblems = (sent: Record<string, unknown>) => [
+  ...(blank(sent.name) ? [{ message: "Name can't be blank" }] : []),
+  ...(blank(sent.after_hours_no) ? [{ message: "After hours number can't be blank" }] : []),
+];
+
+/** The organisation's staff list, a staff member's details and team, permissions, emergency contacts and the member's own contact saves. */
 export const staffDirectoryHandlers = [
   http.get(`${hr}/api/v3/organisations/:organisationId/staffs`, ({ request, params }) => {
     if (!isSignedIn(request)) return unauthorized();
@@ -72,10 +97,33 @@ export const staffDirectoryHandlers = [
   }),
   http.get(`${hr}/api/v3/organisations/:organisationId/members/:staffId/emergency_contacts`, ({ request, params }) => {
     if (!isSignedIn(request)) return unauthorized();
+    if (isOwnMember(request, params)) {
+      const url = new URL(request.url);
+      return HttpResponse.json(page(demoOwnEmergencyContactsOf(String(params.staffId)) ?? [], positive(url.searchParams.get('page_index'), 1), OWN_CONTACTS_PER_PAGE));
+    }
     if (params.organisationId !== DEMO_STAFF_ORGANISATION_ID) return notFound();
     if (!permissionsOf(params.staffId).view_emergency_contacts) return forbidden();
     const url = new URL(request.url);
     const contacts = own(demoEmergencyContacts, params.staffId) ?? [];
     return HttpResponse.json(page(contacts, positive(url.searchParams.get('page_index'), 1), positive(url.searchParams.get('item_per_page'), 4)));
+  }),
+  // The member's own contacts: body {emergency_contact: {id, name, relationship, daytime, after_hours_no,
+  // after_mobile_no, address, contact_type}}; a contact without a name or after-hours number is refused.
+  http.post(`${hr}/api/v3/organisations/:organisationId/members/:staffId/emergency_contacts`, async ({ request, params }) => {
+    if (!isSignedIn(request)) return unauthorized();
+    if (!isOwnMember(request, params)) return forbidden();
+    const sent = await sentContact(request);
+    const problems = contactProblems(sent);
+    if (problems.length > 0) return HttpResponse.json({ errors: problems }, { status: 422 });
+    return HttpResponse.json({ data: addDemoOwnEmergencyContact(String(params.staffId), sent) });
+  }),
+  http.put(`${hr}/api/v3/organisations/:organisationId/members/:staffId/emergency_contacts/:contactId`, async ({ request, params }) => {
+    if (!isSignedIn(request)) return unauthorized();
+    if (!isOwnMember(request, params)) return forbidden();
+    const sent = await sentContact(request);
+    const problems = contactProblems(sent);
+    if (problems.length > 0) return HttpResponse.json({ errors: problems }, { status: 422 });
+    const saved = editDemoOwnEmergencyContact(String(params.staffId), String(params.contactId), sent);
+    return saved ? HttpResponse.json({ data: saved }) : notFound();
   }),
 ];

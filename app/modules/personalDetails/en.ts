@@ -1,5 +1,8 @@
+import { emergencyContactsTexts } from './hr/emergencyContacts/emergencyContactsTexts';
+
 // English texts of this feature, by translation id.
 export const en: Readonly<Record<string, string>> = {
+  ...emergencyContactsTexts,
   'crewbase.my_address_types.local': 'Local address',
   'crewbase.my_address_types.foreign': 'Foreign address',
   'crewbase.my_address_types.local_co': 'Local care-of address',

@@ -57,5 +57,9 @@ export { allowEmployeeSelfEditing, genMalaysiaPostcodeText, genSuburbLabel } fro
 export const PersonalDetails = lazyScreen(() => import('./hr/screens/PersonalDetailsStack').then((module) => module.PersonalDetails), 'PersonalDetails');
 export { PersonalDetailsEntryButton } from './hr/screens/PersonalDetailsEntryButton';
 export { trackVisitEditingPersonalDetailPageEpic } from './hr/screens/personalDetailsTracking';
+export const KivoEmergencyContactsStack = lazyScreen(
+  () => import('./hr/emergencyContacts/screens/KivoEmergencyContactsStack').then((module) => module.KivoEmergencyContactsStack),
+  'KivoEmergencyContactsStack',
+);
 export const KivoProfile = lazyScreen(() => import('./hr/myProfile/KivoProfile').then((module) => module.default), 'KivoProfile');
 export const EmploymentHistory = lazyScreen(() => import('./hr/employmentHistory/EmploymentHistory').then((module) => module.default), 'EmploymentHistory');

@@ -49,7 +49,7 @@ import { AnswerCustomSurveyStack, AnswerSurveyStack } from '@app/modules/surveys
 import { ConsentMarketingStack } from '@app/modules/settings/settings';
 import { MainStackPrompts, SettingsStack, usePasskeyRegistrationPrompt } from '@app/modules/security/security';
 import { KivoBankAccountsStack } from '@app/modules/bankAccounts/bankAccounts';
-import { EmploymentHistory, KivoProfile, PersonalDetails } from '@app/modules/personalDetails/personalDetails';
+import { EmploymentHistory, KivoEmergencyContactsStack, KivoProfile, PersonalDetails } from '@app/modules/personalDetails/personalDetails';
 import {
   KivoMYStatutoryDetailsStack,
   KivoSGStatutoryDetailsStack,
@@ -161,7 +161,7 @@ const KivoProfileStack = makeFeatureStack('KivoProfileStack', [
   { name: KIVO_BANK_ACCOUNTS_VIEW, component: KivoBankAccountsStack, options: { headerShown: false } },
   { name: KIVO_VODU_ELIGIBILITY, component: VoduEligibilityStack, options: { headerShown: false } },
   { name: KIVO_EMPLOYMENT_HISTORY, component: EmploymentHistory, title: 'settings.employment_history.title', left: 'back' },
-  profileStandIn(VIEW_EMERGENCY_CONTACTS, 'emergency-contacts', 'Emergency contacts'),
+  { name: VIEW_EMERGENCY_CONTACTS, component: KivoEmergencyContactsStack, options: { headerShown: false } },
   { name: KIVO_TAX_DECLARATION_AU_STACK, component: TaxDeclarationAUStack, options: { headerShown: false } },
   profileStandIn(KIVO_EDIT_TAX_AND_NATIONAL_INSURANCE_UK, 'uk-tax-and-national-insurance', 'Tax and National Insurance'),
   { name: KIVO_EDIT_TAX_CODE_DECLARATION_NZ, component: TaxCodeDeclarationNZStack, options: { headerShown: false } },

@@ -119,6 +119,8 @@ export const canEditBiographySelector = permissionSelector('biography', 'edit');
 export const canEditCompanyEmailSelector = permissionSelector('company_email', 'edit');
 export const canEditCompanyMobileSelector = permissionSelector('company_mobile', 'edit');
 export const emergencyContactsPermissionSelector = permissionSelector('emergency_contacts', 'view');
+/** The member may change their own emergency contacts. */
+export const editEmergencyContactsPermissionSelector = permissionSelector('emergency_contacts', 'edit');
 export const viewBankAccountsPermissionSelector = permissionSelector('bank_accounts', 'view');
 export const bankingEditAUSelector = permissionSelector('banking_au', 'edit');
 export const bankingEditRemainingRegionsSelector = permissionSelector('banking_remaining_regions', 'edit');

@@ -1,0 +1,53 @@
+import { Button, Typography } from '@orvane/nimbo-design';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { ConfirmationBottomSheet } from '@app/components/dirtyForm/ConfirmationBottomSheet';
+import { t } from '@app/core/localisation/t';
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { BackButtonNativeStack } from '@app/navigation/backButtons/BackButtonNativeStack';
+import { backRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
+
+export type KivoBackButtonProps = { back: () => void; isDataModified: boolean; disabled?: boolean };
+
+/** The header's back (and the phone's): unsaved changes ask in the discard sheet first. */
+export function KivoBackButton({ back, isDataModified, disabled = false }: KivoBackButtonProps) {
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const onPressGoBack = useCallback(() => {
+    if (isDataModified) setSheetOpen(true);
+    else back();
+  }, [back, isDataModified]);
+  const close = useCallback(() => setSheetOpen(false), []);
+  const discard = useCallback(() => {
+    setSheetOpen(false);
+    back();
+  }, [back]);
+
+  return (
+    <>
+      <BackButtonNativeStack disabled={disabled} onPressGoBack={onPressGoBack} />
+      <ConfirmationBottomSheet
+        isVisible={sheetOpen}
+        handleClose={close}
+        header={t('settings.edit_personal_details.discard_message')}
+        testID="discard-emergency-contact-sheet"
+        footer={
+          <>
+            <Button variant="text" text={t('common.button.cancel')} onPress={close} testID="cancelButton" />
+            <Button variant="text" intent="danger" text={t('common.confirm_alert.discard')} onPress={discard} testID="discardButton" />
+          </>
+        }
+      >
+        <Typography>{t('settings.edit_personal_details.discard_message_confirm')}</Typography>
+      </ConfirmationBottomSheet>
+    </>
+  );
+}
+
+/** `KivoBackButton` that steps back on the screen's own navigator. */
+export function CustomBackButton({ isDataModified, disabled = false }: { isDataModified: boolean; disabled?: boolean }) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation() as unknown as ScreenNavigation;
+  const back = useCallback(() => dispatch(backRouteAction(navigation)), [dispatch, navigation]);
+  return <KivoBackButton back={back} isDataModified={isDataModified} disabled={disabled} />;
+}

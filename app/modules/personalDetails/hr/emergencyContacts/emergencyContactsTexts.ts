@@ -1,0 +1,21 @@
+// English texts of the member's own emergency contacts, by translation id.
+export const emergencyContactsTexts: Readonly<Record<string, string>> = {
+  'kivo_profile.emergency_contacts.title': 'Emergency contacts',
+  'kivo_profile.emergency_contacts.primary_emergency_contact': 'Primary emergency contact',
+  'kivo_profile.emergency_contacts.secondary_emergency_contact': 'Secondary emergency contact',
+  'kivo_profile.emergency_contacts.additional_emergency_contact': 'Additional emergency contact',
+  'kivo_profile.emergency_contacts.contact_name': 'Contact name',
+  'kivo_profile.emergency_contacts.relationship': 'Relationship',
+  'kivo_profile.emergency_contacts.daytime_number': 'Daytime number',
+  'kivo_profile.emergency_contacts.after_hour_number': 'After-hours number',
+  'kivo_profile.emergency_contacts.after_hour_mobile': 'After-hours mobile',
+  'kivo_profile.emergency_contacts.address': 'Address',
+  'kivo_profile.emergency_contacts.add_emergency_contacts': 'Add emergency contact',
+  'kivo_profile.emergency_contacts.empty_message': 'You have no emergency contacts yet.',
+  'kivo_profile.emergency_contacts.loading': 'Loading emergency contacts',
+  'kivo_profile.emergency_contacts.edit_contact': 'Edit {title}',
+  'kivo_profile.emergency_contacts.saved': 'Emergency contact saved',
+  'kivo_profile.emergency_contacts.save_failed': 'The emergency contact could not be saved. Please try again.',
+  'kivo_profile.emergency_contacts.more_failed': 'Some of your contacts could not be loaded.',
+  'kivo_profile.emergency_contacts.retry': 'Try again',
+};
