@@ -5,6 +5,7 @@ import { certificationHandlers } from './handlers/certifications';
 import { cobrandingHandlers } from './handlers/cobrandingHandlers';
 import { employeeStatusHandlers } from './handlers/employeeStatus';
 import { employeeProfileHandlers } from './handlers/employeeProfile';
+import { medicalDisclosureHandlers } from './handlers/medicalDisclosureHandlers';
 import { crewbaseAccountHandlers } from './handlers/crewbaseAccountHandlers';
 import { clockingHandlers } from './handlers/clockingHandlers';
 import { crewbaseDashboardHandlers } from './handlers/crewbaseDashboardHandlers';
@@ -111,6 +112,7 @@ export const handlers: RequestHandler[] = [
   ...assistantHandlers,
   ...certificationHandlers,
   ...employeeProfileHandlers,
+  ...medicalDisclosureHandlers,
   ...taxAndStatutoryHandlers,
   ...hrBankAccountHandlers,
   ...approvalCountHandlers,

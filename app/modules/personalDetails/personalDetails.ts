@@ -61,5 +61,7 @@ export const KivoEmergencyContactsStack = lazyScreen(
   () => import('./hr/emergencyContacts/screens/KivoEmergencyContactsStack').then((module) => module.KivoEmergencyContactsStack),
   'KivoEmergencyContactsStack',
 );
+export const MedicalDisclosureStack = lazyScreen(() => import('./hr/medicalDisclosure/screens/MedicalDisclosureStack').then((module) => module.default), 'MedicalDisclosureStack');
+export { useMedicalDisclosureTracking } from './hr/medicalDisclosure/state/useMedicalDisclosureTracking';
 export const KivoProfile = lazyScreen(() => import('./hr/myProfile/KivoProfile').then((module) => module.default), 'KivoProfile');
 export const EmploymentHistory = lazyScreen(() => import('./hr/employmentHistory/EmploymentHistory').then((module) => module.default), 'EmploymentHistory');

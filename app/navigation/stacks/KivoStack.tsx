@@ -49,7 +49,7 @@ import { AnswerCustomSurveyStack, AnswerSurveyStack } from '@app/modules/surveys
 import { ConsentMarketingStack } from '@app/modules/settings/settings';
 import { MainStackPrompts, SettingsStack, usePasskeyRegistrationPrompt } from '@app/modules/security/security';
 import { KivoBankAccountsStack } from '@app/modules/bankAccounts/bankAccounts';
-import { EmploymentHistory, KivoEmergencyContactsStack, KivoProfile, PersonalDetails } from '@app/modules/personalDetails/personalDetails';
+import { EmploymentHistory, KivoEmergencyContactsStack, KivoProfile, MedicalDisclosureStack, PersonalDetails } from '@app/modules/personalDetails/personalDetails';
 import {
   KivoMYStatutoryDetailsStack,
   KivoSGStatutoryDetailsStack,
@@ -92,6 +92,7 @@ import {
   KIVO_MY_STATUTORY_DETAILS,
   KIVO_EDIT_TAX_CODE_DECLARATION_NZ,
   KIVO_EMPLOYMENT_HISTORY,
+  KIVO_MEDICAL_DISCLOSURE,
   KIVO_PENSION_SETTINGS,
   KIVO_PERSONAL_DETAILS,
   KIVO_PROFILE,
@@ -162,6 +163,7 @@ const KivoProfileStack = makeFeatureStack('KivoProfileStack', [
   { name: KIVO_VODU_ELIGIBILITY, component: VoduEligibilityStack, options: { headerShown: false } },
   { name: KIVO_EMPLOYMENT_HISTORY, component: EmploymentHistory, title: 'settings.employment_history.title', left: 'back' },
   { name: VIEW_EMERGENCY_CONTACTS, component: KivoEmergencyContactsStack, options: { headerShown: false } },
+  { name: KIVO_MEDICAL_DISCLOSURE, component: MedicalDisclosureStack, options: { headerShown: false } },
   { name: KIVO_TAX_DECLARATION_AU_STACK, component: TaxDeclarationAUStack, options: { headerShown: false } },
   profileStandIn(KIVO_EDIT_TAX_AND_NATIONAL_INSURANCE_UK, 'uk-tax-and-national-insurance', 'Tax and National Insurance'),
   { name: KIVO_EDIT_TAX_CODE_DECLARATION_NZ, component: TaxCodeDeclarationNZStack, options: { headerShown: false } },

@@ -1,0 +1,30 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { HeaderTitle } from '@app/components/dirtyForm/HeaderTitle';
+import { t } from '@app/core/localisation/t';
+import { BackButtonNativeStack } from '@app/navigation/backButtons/BackButtonNativeStack';
+import { KIVO_MEDICAL_DISCLOSURE } from '@app/navigation/routes/routeNames';
+import { useKivoNativeNavigatorOptions } from '@app/navigation/stackOptions/useKivoNativeNavigatorOptions';
+import { boundedScreenLayout } from '@app/navigation/stacks/screenBoundary';
+
+import { EnhancedMedicalDisclosure } from './EnhancedMedicalDisclosure';
+
+const Stack = createNativeStackNavigator();
+
+// A function, so the title is read once the texts are loaded.
+const options = () => {
+  const title = t('kivo_profile.medical_disclosure.title');
+  return { title, headerTitle: () => <HeaderTitle>{title}</HeaderTitle>, headerLeft: () => <BackButtonNativeStack /> };
+};
+
+/** The medical disclosure's one-screen stack. */
+export function MedicalDisclosureStack() {
+  const { screenOptions } = useKivoNativeNavigatorOptions();
+  return (
+    <Stack.Navigator screenLayout={boundedScreenLayout} screenOptions={screenOptions}>
+      <Stack.Screen name={KIVO_MEDICAL_DISCLOSURE} component={EnhancedMedicalDisclosure} options={options} />
+    </Stack.Navigator>
+  );
+}
+
+export default MedicalDisclosureStack;
