@@ -8,10 +8,12 @@ export {
   TAX_FOREIGN_RESIDENT,
   TAX_RESIDENT,
 } from './auTaxDeclaration/auTaxConstants';
+export { KivoKiwiSaverStack } from './kiwiSaver/screens/KivoKiwiSaverStack';
 export { EnhancedMyStatutoryDetails } from './myStatutory/crewbase/EnhancedMyStatutoryDetails';
 export { KivoMYStatutoryDetailsStack } from './myStatutory/screens/KivoMYStatutoryDetailsStack';
 export { TaxCodeDeclarationNZStack } from './nzTaxCode/screens/TaxCodeDeclarationNZStack';
 export { KivoSGStatutoryDetailsStack } from './sgStatutory/screens/KivoSGStatutoryDetailsStack';
+export { KivoPensionSettingsStack } from './ukPension/screens/KivoPensionSettingsStack';
 export { useTaxDeclarationTracking, useVoduEligibilityTracking } from './shared/statutoryTracking';
 export { TaxAndNationalInsuranceUKStack } from './ukTaxAndNi/screens/TaxAndNationalInsuranceUKStack';
 export { VoduEligibilityStack } from './voduEligibility/screens/VoduEligibilityStack';

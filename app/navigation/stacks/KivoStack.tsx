@@ -51,8 +51,11 @@ import { MainStackPrompts, SettingsStack, usePasskeyRegistrationPrompt } from '@
 import { KivoBankAccountsStack } from '@app/modules/bankAccounts/bankAccounts';
 import { EmploymentHistory, KivoEmergencyContactsStack, KivoProfile, MedicalDisclosureStack, PersonalDetails } from '@app/modules/personalDetails/personalDetails';
 import {
+  KivoKiwiSaverStack,
   KivoMYStatutoryDetailsStack,
+  KivoPensionSettingsStack,
   KivoSGStatutoryDetailsStack,
+  TaxAndNationalInsuranceUKStack,
   TaxCodeDeclarationNZStack,
   TaxDeclarationAUStack,
   VoduEligibilityStack,
@@ -165,11 +168,11 @@ const KivoProfileStack = makeFeatureStack('KivoProfileStack', [
   { name: VIEW_EMERGENCY_CONTACTS, component: KivoEmergencyContactsStack, options: { headerShown: false } },
   { name: KIVO_MEDICAL_DISCLOSURE, component: MedicalDisclosureStack, options: { headerShown: false } },
   { name: KIVO_TAX_DECLARATION_AU_STACK, component: TaxDeclarationAUStack, options: { headerShown: false } },
-  profileStandIn(KIVO_EDIT_TAX_AND_NATIONAL_INSURANCE_UK, 'uk-tax-and-national-insurance', 'Tax and National Insurance'),
+  { name: KIVO_EDIT_TAX_AND_NATIONAL_INSURANCE_UK, component: TaxAndNationalInsuranceUKStack, options: { headerShown: false } },
   { name: KIVO_EDIT_TAX_CODE_DECLARATION_NZ, component: TaxCodeDeclarationNZStack, options: { headerShown: false } },
   profileStandIn(KIVO_SUPERANNUATION, 'superannuation', 'Superannuation'),
-  profileStandIn(KIVO_PENSION_SETTINGS, 'pension-settings', 'Pension settings'),
-  profileStandIn(KIVO_KIWI_SAVER, 'kiwi-saver', 'KiwiSaver'),
+  { name: KIVO_PENSION_SETTINGS, component: KivoPensionSettingsStack, options: { headerShown: false } },
+  { name: KIVO_KIWI_SAVER, component: KivoKiwiSaverStack, options: { headerShown: false } },
   { name: KIVO_MY_STATUTORY_DETAILS, component: KivoMYStatutoryDetailsStack, options: { headerShown: false } },
   { name: KIVO_SG_STATUTORY_DETAILS, component: KivoSGStatutoryDetailsStack, options: { headerShown: false } },
   { name: SETTING_CONFIGURATION, component: SettingsStack, options: { headerShown: false } },
