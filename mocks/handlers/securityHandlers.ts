@@ -189,8 +189,9 @@ export const securityHandlers = [
   }),
   http.post(`${hr}/api/v2/users/:userId/twofa/otp`, async ({ request, params }) => {
     if (!ownAccount(request, params.userId)) return unauthorized();
-    const body = (await request.json().catch(() => null)) as { phone_number?: unknown } | null;
-    if (!isPhoneNumber(body?.phone_number)) return HttpResponse.json({ errors: [{ message: 'Enter a valid phone number', reason: 'invalid_phone_number' }] }, { status: 422 });
+    const body = (await request.json().catch(() => null)) as { phone_number?: unknown; recaptcha_token?: unknown } | null;
+    if (body?.recaptcha_token !== DEMO_CHALLENGE_TOKEN) return HttpResponse.json({ errors: [{ message: 'The challenge failed', reason: 'invalid_recaptcha' }] }, { status: 422 });
+    if (!isPhoneNumber(body.phone_number)) return HttpResponse.json({ errors: [{ message: 'Enter a valid phone number', reason: 'invalid_phone_number' }] }, { status: 422 });
     return HttpResponse.json({ data: { sent: true } });
   }),
   http.post(`${hr}/api/v2/users/:userId/twofa/otp/enable`, async ({ request, params }) => {

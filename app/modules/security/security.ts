@@ -58,15 +58,12 @@ export { currentTimeZoneSelector, timeZoneReducer } from './settings/timeZone/ti
 export type { TimeZoneEntry, TimeZoneState } from './settings/timeZone/timeZoneState';
 export { CHECK_TWO_FA_STATUS_API, useCheckTwoFAStatus } from './twoFaGate/useCheckTwoFAStatus';
 export { withTwoFAVerification } from './twoFaGate/withTwoFAVerification';
-export { PasswordPromptBottomSheet } from './password/PasswordPromptBottomSheet';
 export { usePasswordBreachCheck } from './password/usePasswordBreachCheck';
 export type { PasswordCheckAnswer } from './password/usePasswordBreachCheck';
 export { ForceResetPasswordScreen } from './password/ForceResetPasswordScreen';
 export { ResetPasswordScreen } from './password/ResetPasswordScreen';
 export { RecoveryQuestionStack } from './recoveryQuestion/RecoveryQuestionStack';
 export * from './recoveryQuestion/recoveryQuestionRouteNames';
-export { BaseRecaptcha } from './recaptcha/BaseRecaptcha';
-export type { RecaptchaHandle, RecaptchaProps } from './recaptcha/BaseRecaptcha';
 export { LoginRecaptcha } from './recaptcha/LoginRecaptcha';
 export { REQUEST_RECAPTCHA, useRequestRecaptcha, useVerifyRecaptcha, VERIFY_RECAPTCHA } from './recaptcha/recaptchaRequests';
 export { passkeyEpics, updateShouldShowPasskeyRegistrationPromptAfterLoginEpic } from './passkey/passkeyPromptEpic';

@@ -152,6 +152,7 @@ export const en: Readonly<Record<string, string>> = {
   'settings.security_settings.two_fa_qn.kivo_prompt_device_management.current_device': 'This device',
   'settings.security_settings.two_fa_qn.kivo_prompt_device_management.added_on': 'Added on {date}',
   'settings.security_settings.two_fa_qn.kivo_prompt_device_management.remove': 'Remove',
+  'settings.security_settings.two_fa_qn.kivo_prompt_method.confirm_with_password': 'Enter your password to confirm this change',
   'settings.security_settings.two_fa_qn.kivo_prompt_device_management.remove_title': 'Remove {deviceName}? It will no longer approve sign-ins.',
   'settings.security_settings.two_fa_qn.kivo_prompt_device_management.title': 'Registered devices',
   'settings.security_settings.two_fa_qn.kivo_prompt_method.title': 'Approve on your {brandName} app',

@@ -7,5 +7,6 @@ export { isCrewbaseHostUrl, isDudoBaseUrl, isUnderBase } from './hostMatchers';
 export { networkStateReducer } from './networkState';
 export { queryClient } from './queryClient';
 export { useApiInfiniteQuery } from './useApiInfiniteQuery';
+export { useApiMutation } from './useApiMutation';
 export { useApiQuery } from './useApiQuery';
 export { useNetworkStateReporting } from './useNetworkStateReporting';

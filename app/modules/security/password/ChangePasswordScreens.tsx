@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { ScreenFrame } from '@app/components/layout/ScreenFrame';
 import { OutcomeState } from '@app/components/outcomes/OutcomeState';
+import { isWrongPassword, useVerifyCurrentPassword } from '@app/components/passwordPrompt/verifyPasswordRequest';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
@@ -18,7 +19,7 @@ import { verifyFingerprint } from '../biometric/verifyFingerprint';
 import { PinInput } from '../components/PinInput';
 import { CURRENT_PASSWORD_SCREEN, NEW_PASSWORD_SCREEN, SUCCESS_SCREEN } from './changePasswordRouteNames';
 import { useCurrentPasswordDraft } from './CurrentPasswordDraft';
-import { isWrongPassword, useChangePassword, useVerifyCurrentPassword } from './passwordChangeRequests';
+import { useChangePassword } from './passwordChangeRequests';
 import { PasswordField } from './PasswordField';
 import { PasswordValidation } from './PasswordValidation';
 import { usePasswordBreachCheck } from './usePasswordBreachCheck';

@@ -2,8 +2,8 @@ import { Box, Button } from '@orvane/nimbo-design';
 import { useRef } from 'react';
 
 import { t } from '@app/core/localisation/t';
+import { BaseRecaptcha, type RecaptchaHandle } from '@app/components/recaptcha/BaseRecaptcha';
 
-import { BaseRecaptcha, type RecaptchaHandle } from '../recaptcha/BaseRecaptcha';
 import { useSendResetEmailLX, useSendResetEmailQN } from './passwordResetRequests';
 
 export type SendEmailButtonProps = { email: string; handleSuccess: () => void; handleError: () => void };

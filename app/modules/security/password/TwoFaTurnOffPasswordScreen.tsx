@@ -3,11 +3,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { ScreenFrame } from '@app/components/layout/ScreenFrame';
+import { isWrongPassword } from '@app/components/passwordPrompt/verifyPasswordRequest';
 import { t } from '@app/core/localisation/t';
 import { TWO_STEPS_FACTOR_DETAIL_SCREEN, TWO_STEPS_FACTOR_SUCCESS_SCREEN } from '@app/modules/twoFactor/twoFactor';
 
 import { withTwoFAVerification } from '../twoFaGate/withTwoFAVerification';
-import { isWrongPassword, useTurnOffTwoFaMethod } from './passwordChangeRequests';
+import { useTurnOffTwoFaMethod } from './passwordChangeRequests';
 import { PasswordField } from './PasswordField';
 
 /**

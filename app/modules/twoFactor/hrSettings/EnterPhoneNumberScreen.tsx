@@ -1,8 +1,9 @@
 import { Box, Button, Typography, useToast } from '@orvane/nimbo-design';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { TextInput } from 'react-native';
 
+import { BaseRecaptcha, type RecaptchaHandle } from '@app/components/recaptcha/BaseRecaptcha';
 import { t } from '@app/core/localisation/t';
 
 import { SETUP_SMS_ENTER_VERIFY_CODE_SCREEN } from './hrSettingsRouteNames';
@@ -10,7 +11,10 @@ import { CA_COUNTRY_CODE, isValidPhoneNumber, useSendSmsSetupCode } from './hrSe
 import { useSmsSetUpNumber } from './smsSetUpNumber';
 import { flowParamsOf } from './turnOnFlow';
 
-/** The SMS set-up's first step: the calling code and the national number, checked, then sent a code. */
+/**
+ * The SMS set-up's first step: the calling code and the national number, checked, then the
+ * challenge, and only with its token is the code sent.
+ */
 export function EnterPhoneNumberScreen() {
   const navigation = useNavigation();
   const toast = useToast();
@@ -19,13 +23,18 @@ export function EnterPhoneNumberScreen() {
   const [countryCode, setCountryCode] = useState(CA_COUNTRY_CODE);
   const [number, setNumber] = useState('');
   const [error, setError] = useState('');
+  const recaptchaRef = useRef<RecaptchaHandle>(null);
+  // The number checked when the challenge was opened; the code goes to it once the token is in.
+  const checkedNumber = useRef('');
+  const [challenging, setChallenging] = useState(false);
+  const failed = () => toast.show({ content: t('common.error_message'), intent: 'error', variant: 'round' });
   const send = useSendSmsSetupCode({
     onComplete: () => navigation.navigate(...([SETUP_SMS_ENTER_VERIFY_CODE_SCREEN, flow] as never)),
-    onFailed: () => toast.show({ content: t('common.error_message'), intent: 'error', variant: 'round' }),
+    onFailed: failed,
   });
 
   const onContinue = () => {
-    if (send.isFetching) return;
+    if (send.isFetching || challenging) return;
     const code = countryCode.trim();
     const national = number.trim();
     if (!isValidPhoneNumber(code, national)) {
@@ -35,7 +44,17 @@ export function EnterPhoneNumberScreen() {
     setError('');
     const phoneNumber = `${code.startsWith('+') ? code : `+${code}`}${national}`;
     setPhoneNumber(phoneNumber);
-    send.fetchWithParams({ phone_number: phoneNumber });
+    checkedNumber.current = phoneNumber;
+    setChallenging(true);
+    recaptchaRef.current?.open();
+  };
+  const onVerify = (token: string) => {
+    setChallenging(false);
+    send.fetchWithParams({ phone_number: checkedNumber.current, recaptcha_token: token });
+  };
+  const onChallengeError = () => {
+    setChallenging(false);
+    failed();
   };
 
   return (
@@ -66,7 +85,13 @@ export function EnterPhoneNumberScreen() {
           {error}
         </Typography>
       ) : null}
-      <Button text={t('settings.security_settings.two_fa_qn.continue')} onPress={onContinue} loading={send.isFetching} testID="sms-phone-number-continue" />
+      <Button
+        text={t('settings.security_settings.two_fa_qn.continue')}
+        onPress={onContinue}
+        loading={send.isFetching || challenging}
+        testID="sms-phone-number-continue"
+      />
+      <BaseRecaptcha recaptchaRef={recaptchaRef} onVerify={onVerify} onError={onChallengeError} />
     </Box>
   );
 }

@@ -1,9 +1,10 @@
-import { Box, Button, Spinner, Typography, useDialog, useToast } from '@orvane/nimbo-design';
+import { Box, Button, Spinner, Typography, useToast } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { usePasswordConfirmation } from '@app/components/passwordPrompt/usePasswordConfirmation';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { TWO_STEPS_FACTOR_TURN_ON_STACK } from '@app/navigation/routes/routeNames';
@@ -17,6 +18,10 @@ import { SETUP_KIVO_PROMPT_METHOD_INTRO, SETUP_KIVO_PROMPT_METHOD_STACK } from '
 import { DeviceItem } from './DeviceItem';
 import { usePatchDisableDevice } from './hrSettingsRequests';
 import { KIVO_PROMPT_DETAIL_SCREEN, KIVO_PROMPT_DEVICE_MANAGEMENT_SCREEN } from './hrSettingsRouteNames';
+
+const CONFIRM_WITH_PASSWORD = 'settings.security_settings.two_fa_qn.kivo_prompt_method.confirm_with_password';
+const removeTitle = (device: KivoPromptDevice) =>
+  t('settings.security_settings.two_fa_qn.kivo_prompt_device_management.remove_title', { deviceName: device.device_name ?? '' });
 
 function useDevices() {
   const dispatch = useAppDispatch();
@@ -33,8 +38,8 @@ function useDevices() {
 function KivoPromptDetailScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const dialog = useDialog();
   const toast = useToast();
+  const { confirmWithPassword, passwordSheet } = usePasswordConfirmation({ header: t(CONFIRM_WITH_PASSWORD) });
   const deviceId = useDeviceUniqueId();
   const { devices, ready } = useDevices();
   const refresh = () => {
@@ -52,21 +57,15 @@ function KivoPromptDetailScreen() {
   const approves = thisDevice?.status === 'enabled';
   const busy = disable.isFetching || enable.isFetching;
 
-  const onThisDevice = async () => {
+  // Registering happens in the set-up; turning this device's approval on or off is confirmed with the password.
+  const onThisDevice = () => {
     if (!thisDevice) {
       navigation.navigate(...([TWO_STEPS_FACTOR_TURN_ON_STACK, { screen: SETUP_KIVO_PROMPT_METHOD_STACK, params: { screen: SETUP_KIVO_PROMPT_METHOD_INTRO } }] as never));
       return;
     }
-    if (!approves) {
-      enable.send({ deviceId: thisDevice.device_id });
-      return;
-    }
-    const confirmed = await dialog.confirm({
-      title: t('settings.security_settings.two_fa_qn.kivo_prompt_device_management.remove_title', { deviceName: thisDevice.device_name ?? '' }),
-      confirmText: t('settings.security_settings.two_fa_qn.kivo_prompt_device_management.remove'),
-      destructive: true,
-    });
-    if (confirmed) disable.fetchWithParams({ device_id: thisDevice.device_id });
+    const deviceId = thisDevice.device_id;
+    if (!approves) confirmWithPassword(() => enable.send({ deviceId }));
+    else confirmWithPassword(() => disable.fetchWithParams({ device_id: deviceId }), { header: removeTitle(thisDevice) });
   };
   const actionText = !thisDevice
     ? 'settings.security_settings.two_fa_qn.kivo_prompt_method.register_device'
@@ -78,13 +77,14 @@ function KivoPromptDetailScreen() {
       <Typography variant="body">
         {t(approves ? 'settings.security_settings.two_fa_qn.kivo_prompt_method.this_device_on' : 'settings.security_settings.two_fa_qn.kivo_prompt_method.this_device_off')}
       </Typography>
-      <Button text={t(actionText)} onPress={() => void onThisDevice()} loading={busy} disabled={busy} testID="kivo-prompt-this-device" />
+      <Button text={t(actionText)} onPress={onThisDevice} loading={busy} disabled={busy} testID="kivo-prompt-this-device" />
       <Button
         variant="outlined"
         text={t('settings.security_settings.two_fa_qn.kivo_prompt_device_management.title')}
         onPress={() => navigation.navigate(...([KIVO_PROMPT_DEVICE_MANAGEMENT_SCREEN] as never))}
         testID="kivo-prompt-devices-entry"
       />
+      {passwordSheet}
     </Box>
   );
 }
@@ -93,30 +93,25 @@ KivoPromptDetailScreen.pageTitle = 'Device approval';
 /** The registered devices; removing one asks first, then fetches the devices and methods again. */
 function KivoPromptDeviceManagementScreen() {
   const dispatch = useAppDispatch();
-  const dialog = useDialog();
   const deviceId = useDeviceUniqueId();
   const { devices, ready } = useDevices();
+  const { confirmWithPassword, passwordSheet } = usePasswordConfirmation({ header: t(CONFIRM_WITH_PASSWORD) });
   const refresh = () => {
     dispatch(fetchKivoPromptDevices());
     dispatch(fetchMultiTwoFa());
   };
   const disable = usePatchDisableDevice({ onComplete: refresh, onFailed: refresh });
-  const onSelectDevice = async (device: KivoPromptDevice) => {
-    const confirmed = await dialog.confirm({
-      title: t('settings.security_settings.two_fa_qn.kivo_prompt_device_management.remove_title', { deviceName: device.device_name ?? '' }),
-      confirmText: t('settings.security_settings.two_fa_qn.kivo_prompt_device_management.remove'),
-      destructive: true,
-    });
-    if (confirmed) disable.fetchWithParams({ device_id: device.device_id });
-  };
+  const onSelectDevice = (device: KivoPromptDevice) =>
+    confirmWithPassword(() => disable.fetchWithParams({ device_id: device.device_id }), { header: removeTitle(device) });
   if (!ready) return <Spinner size="large" testID="kivo-prompt-devices-loading" />;
   return (
     <ScrollView testID="kivo-prompt-devices">
       <Box padding="medium">
         {devices.map((device) => (
-          <DeviceItem key={device.device_id} device={device} deviceId={deviceId} onDelete={(selected) => void onSelectDevice(selected)} />
+          <DeviceItem key={device.device_id} device={device} deviceId={deviceId} onDelete={onSelectDevice} />
         ))}
       </Box>
+      {passwordSheet}
     </ScrollView>
   );
 }

@@ -1,7 +1,8 @@
 import { Box, Button, TextInput, Typography, useToast } from '@orvane/nimbo-design';
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
+import { BaseRecaptcha, type RecaptchaHandle } from '@app/components/recaptcha/BaseRecaptcha';
 import { t } from '@app/core/localisation/t';
 
 import { ResendButton } from '../methodSetup/ResendButton';
@@ -19,11 +20,14 @@ export function VerifyCodeScreen() {
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
   const turnedOn = useMethodTurnedOn(flow);
-  const resend = useSendSmsSetupCode({ onFailed: () => toast.show({ content: t('common.error_message'), intent: 'error', variant: 'round' }) });
+  const failedToast = () => toast.show({ content: t('common.error_message'), intent: 'error', variant: 'round' });
+  // A new code is sent as the first one was: only with the challenge's token.
+  const recaptchaRef = useRef<RecaptchaHandle>(null);
+  const resend = useSendSmsSetupCode({ onFailed: failedToast });
   const enable = useEnableSms({
     onComplete: turnedOn,
     onFailed: ({ error: failure }) =>
-      isRefusal(failure) ? setError(t('two_steps_factor.incorrect_code')) : toast.show({ content: t('common.error_message'), intent: 'error', variant: 'round' }),
+      isRefusal(failure) ? setError(t('two_steps_factor.incorrect_code')) : failedToast(),
   });
   const complete = code.length === TWO_FA_CODE_LENGTH;
   const submit = () => {
@@ -47,7 +51,12 @@ export function VerifyCodeScreen() {
         testID="sms-verify-code-field"
       />
       <Button text={t('two_steps_factor.verify')} onPress={submit} loading={enable.isFetching} disabled={!complete} testID="sms-verify-code-button" />
-      <ResendButton onPress={() => resend.fetchWithParams({ phone_number: phoneNumber })} testID="sms-verify-code-resend" />
+      <ResendButton onPress={() => recaptchaRef.current?.open()} testID="sms-verify-code-resend" />
+      <BaseRecaptcha
+        recaptchaRef={recaptchaRef}
+        onVerify={(token) => resend.fetchWithParams({ phone_number: phoneNumber, recaptcha_token: token })}
+        onError={failedToast}
+      />
     </Box>
   );
 }

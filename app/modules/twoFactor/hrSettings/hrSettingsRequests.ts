@@ -94,9 +94,12 @@ export function useEnableTotp(options: NamedRequestOptions<EnableMethodAnswer> =
   );
 }
 
-/** POST …/twofa/otp {phone_number}: a set-up code by SMS to the number, calling code included. */
+/**
+ * POST …/twofa/otp {phone_number, recaptcha_token}: a set-up code by SMS to the number, calling
+ * code included, once the challenge handed its token.
+ */
 export function useSendSmsSetupCode(options: NamedRequestOptions = {}) {
-  return useNamedRequest<unknown, { phone_number: string }>(
+  return useNamedRequest<unknown, { phone_number: string; recaptcha_token: string }>(
     { name: SEND_SMS_SETUP_CODE, endpoint: userTwoFaUrl('/otp'), method: 'POST', headers: JSON_HEADERS },
     { autoCleanUp: true, ...options },
   );

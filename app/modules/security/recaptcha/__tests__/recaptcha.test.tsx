@@ -9,8 +9,8 @@ import { createTestStore } from '@testing/createTestStore';
 import { renderInTestStack } from '@testing/renderInTestStack';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { rootReducer } from '@app/root/rootReducer';
+import { BaseRecaptcha, type RecaptchaHandle } from '@app/components/recaptcha/BaseRecaptcha';
 
-import { BaseRecaptcha, type RecaptchaHandle } from '../BaseRecaptcha';
 import { LoginRecaptcha } from '../LoginRecaptcha';
 import { useRequestRecaptcha, useVerifyRecaptcha } from '../recaptchaRequests';
 

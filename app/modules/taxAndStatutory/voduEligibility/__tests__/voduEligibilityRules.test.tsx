@@ -136,7 +136,7 @@ describe('visa section', () => {
   ])('tags %s', (_case, overrides, tags) => {
     renderWith(<VisaStatus detail={visaRecord(overrides as Partial<VoduEligibilityDetail>)} />);
     const shown = [...screen.queryAllByTestId('visa-status-tag'), ...screen.queryAllByTestId('visa-not-verified-tag')].map(
-      (tag) => (tag.children[0] as { props: { children: string } }).props.children,
+      (tag) => (tag.children[0] as unknown as { props: { children: string } }).props.children,
     );
     expect(shown).toEqual(tags);
   });

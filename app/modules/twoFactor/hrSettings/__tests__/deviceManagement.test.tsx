@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { DEMO_HR_PASSWORD } from '@mocks/fixtures/accounts/demoAccountShape';
 import { ivyPark } from '@mocks/fixtures/accounts/ivyPark';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
@@ -31,19 +32,26 @@ function openDevices() {
 }
 
 describe('the registered devices', () => {
-  it('removes a device only once confirmed, then fetches the devices and the methods again', async () => {
+  it('removes a device only once the password checks out, then fetches the devices and the methods again', async () => {
     const view = openDevices();
     fireEvent.press(await screen.findByTestId('deleteDeviceButton'));
-    fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+    fireEvent.press(await screen.findByTestId('cancelButton'));
+    await waitFor(() => expect(screen.queryByTestId('passwordInput')).toBeNull());
     fireEvent.press(screen.getByTestId('deleteDeviceButton'));
+    fireEvent.changeText(await screen.findByTestId('passwordInput'), 'not-the-password');
+    fireEvent.press(screen.getByTestId('confirmButton'));
+    expect(await screen.findByText('That password is not right. Try again.')).toBeTruthy();
+    expect(view.callsNamed(ACTIONS.START, DISABLE_KIVO_PROMPT_DEVICE)).toHaveLength(0);
+
     const devicesAsked = view.callsNamed(ACTIONS.START, FETCH_KIVO_PROMPT_DEVICES).length;
-    // The dialog's own button, beside the row's button of the same name.
-    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Remove' })).toHaveLength(2));
-    fireEvent.press(screen.getAllByRole('button', { name: 'Remove' }).find((button) => button.props.testID !== 'deleteDeviceButton') ?? screen.getByTestId('deleteDeviceButton'));
+    fireEvent.changeText(screen.getByTestId('passwordInput'), DEMO_HR_PASSWORD);
+    fireEvent.press(screen.getByTestId('confirmButton'));
     await waitFor(() => expect(view.callsNamed(ACTIONS.COMPLETE, DISABLE_KIVO_PROMPT_DEVICE)).toHaveLength(1));
     expect(view.bodies).toEqual([{ device_id: 'demo-other-phone' }]);
     await waitFor(() => expect(view.callsNamed(ACTIONS.START, FETCH_KIVO_PROMPT_DEVICES)).toHaveLength(devicesAsked + 1));
     expect(view.callsNamed(ACTIONS.START, FETCH_MULTI_TWO_FA)).toHaveLength(1);
+    // The password goes to its own check only, never into the store.
+    expect(JSON.stringify(view.seen)).not.toContain(DEMO_HR_PASSWORD);
   });
 });
 

@@ -1,4 +1,4 @@
-import { notificationPermission, notificationPermissionRecorder } from '@orvane/platform';
+import { bindRecaptcha, notificationPermission, notificationPermissionRecorder, recaptchaRecorder } from '@orvane/platform';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -32,7 +32,10 @@ import { notificationsAllowed } from '../SetupKivoPromptMethodStack';
 import { TURN_ON_SUCCESS_DELAY_MS, turnOnLeaveActions } from '../TurnOnSuccessScreen';
 import { TwoFactorTurnOnStack } from '../TwoFactorTurnOnStack';
 
-beforeEach(resetDemoTwoFaSetUp);
+beforeEach(() => {
+  resetDemoTwoFaSetUp();
+  recaptchaRecorder.clear();
+});
 
 /** The account with two-factor still off: its first method brings a recovery code. */
 function offStore() {
@@ -101,10 +104,13 @@ describe('turning two-factor on', () => {
     fireEvent.press(screen.getByTestId('sms-phone-number-continue'));
     expect(await screen.findByTestId('sms-phone-number-error')).toBeTruthy();
     expect(test.callsNamed(ACTIONS.START, SEND_SMS_SETUP_CODE)).toEqual([]);
+    expect(recaptchaRecorder.calls).toEqual([]);
     typeCode('sms-phone-number', '4165550123');
     fireEvent.press(screen.getByTestId('sms-phone-number-continue'));
 
     await screen.findByTestId('sms-verify-code');
+    // The challenge ran first; the demo back end sends no code without its token.
+    expect(recaptchaRecorder.calls.map((call) => call.method)).toEqual(['execute']);
     expect(screen.getByText('Enter the code we sent to +14*****0123.')).toBeTruthy();
     // The number stays out of the route as well.
     expect(routeState()).not.toContain('4165550123');
@@ -112,6 +118,22 @@ describe('turning two-factor on', () => {
     fireEvent.press(screen.getByTestId('sms-verify-code-button'));
     expect(await screen.findByTestId('turn-on-success')).toBeTruthy();
     expect(screen.queryByTestId('recovery-code-screen')).toBeNull();
+  });
+
+  it('by SMS: a failed challenge sends no code and stays on the number', async () => {
+    const restore = bindRecaptcha({ execute: () => Promise.reject(new Error('challenge')) });
+    try {
+      const test = twoFactorTestStore();
+      openFlow(test, TWO_STEPS_FACTOR_SELECT_METHOD, {});
+      fireEvent.press(await screen.findByTestId('select-sms-method'));
+      typeCode('sms-phone-number', '4165550123');
+      fireEvent.press(await screen.findByTestId('sms-phone-number-continue'));
+      expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+      expect(test.callsNamed(ACTIONS.START, SEND_SMS_SETUP_CODE)).toEqual([]);
+      expect(screen.getByTestId('sms-enter-phone-number')).toBeTruthy();
+    } finally {
+      bindRecaptcha(restore);
+    }
   });
 
   it('a failed address fetch toasts and stays on the method choice', async () => {

@@ -9,7 +9,7 @@ describe('careers shared components', () => {
     const onPress = jest.fn();
     render(<BottomToolbar.Group items={[null, { label: 'Hidden', visible: false }, { label: 'Apply', icon: 'check', onPress }]} />);
     expect(screen.getAllByRole('button').map((item) => item.props.accessibilityLabel)).toEqual(['Apply']);
-    const group = screen.toJSON() as { props: { style: object } };
+    const group = screen.toJSON() as unknown as { props: { style: object } };
     expect(StyleSheet.flatten(group.props.style)).toMatchObject({ justifyContent: 'flex-end' });
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);

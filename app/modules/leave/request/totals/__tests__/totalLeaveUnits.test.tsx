@@ -32,7 +32,7 @@ function renderWith(ui: React.ReactElement, category: LeaveCategory | undefined,
 
 /** The text input under a label; a read-only total's input sits, hidden, inside the button that carries the label too. */
 const inputLabelled = (label: string) =>
-  screen.getAllByLabelText(label, { includeHiddenElements: true }).find((element) => element.type === 'TextInput');
+  screen.getAllByLabelText(label, { includeHiddenElements: true }).find((element) => (element.type as unknown) === 'TextInput');
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
