@@ -3,6 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { hrAccountOf, membershipOf, unauthorized } from '../demoAccounts';
 import { demoUrl } from '../demoUrls';
 import { demoMemberInfo } from '../fixtures/dashboardRecords';
+import { applyProfileOverviewChange, changesProfileOverview, demoProfileOverview } from '../fixtures/profileOverview';
 import {
   applyPersonalDetailsChange,
   demoAuSuburbs,
@@ -16,14 +17,17 @@ import {
 const hr = demoUrl('hr');
 const notFound = () => HttpResponse.json({ error: 'Not found' }, { status: 404 });
 
-/** The member's own HR record (read by the dashboard and the personal details, changed by the edit screen) and the edit form's lists. */
+/**
+ * The member's own HR record (read by the dashboard, the personal details and the profile overview,
+ * changed by their edit screens) and the edit form's lists.
+ */
 export const personalDetailsHandlers: RequestHandler[] = [
   http.get(`${hr}/api/v3/organisations/:organisationId/members/me`, ({ request, params }) => {
     const account = hrAccountOf(request);
     if (!account) return unauthorized();
     const membership = membershipOf(account, params.organisationId);
     if (!membership) return notFound();
-    return HttpResponse.json({ data: { ...demoMemberInfo(membership).data, ...demoPersonalDetails(account, membership) } });
+    return HttpResponse.json({ data: { ...demoMemberInfo(membership).data, ...demoProfileOverview(membership), ...demoPersonalDetails(account, membership) } });
   }),
   http.put(`${hr}/api/v3/organisations/:organisationId/members/me`, async ({ request, params }) => {
     const account = hrAccountOf(request);
@@ -32,8 +36,10 @@ export const personalDetailsHandlers: RequestHandler[] = [
     if (!membership) return notFound();
     const body = (await request.json().catch(() => null)) as { member?: Record<string, unknown> } | null;
     if (!body?.member || typeof body.member !== 'object') return HttpResponse.json({ errors: [{ message: 'The change could not be read.' }] }, { status: 422 });
+    // The profile overview's save sends only its three keys; the personal details' save sends none of them.
+    const overview = changesProfileOverview(body.member) ? applyProfileOverviewChange(membership, body.member) : demoProfileOverview(membership);
     const record = applyPersonalDetailsChange(account, membership, body.member);
-    return HttpResponse.json({ data: { ...demoMemberInfo(membership).data, ...record } });
+    return HttpResponse.json({ data: { ...demoMemberInfo(membership).data, ...overview, ...record } });
   }),
   http.get(`${hr}/api/v2/organisations/:organisationId/members/:memberId/personal_details_options`, ({ request, params }) => {
     const account = hrAccountOf(request);

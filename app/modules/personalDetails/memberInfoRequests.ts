@@ -15,9 +15,12 @@ export const memberInfoSchema = z.object({
   data: z.looseObject({ id: z.union([z.string().check(z.minLength(1)), z.number()]) }),
 });
 
+/** The member's own record in the current organisation: GET reads it, PUT changes it. */
+export const memberInfoEndpoint = (state: RootState) =>
+  `${getEnvironmentConfig().HOST}/api/v3/organisations/${encodeURIComponent(currentOrgIDSelector(state) ?? '')}/members/me`;
+
 const memberInfo = makeFetchAction<[], MemberInfo>(GET_MEMBER_INFO, () => ({
-  endpoint: (state: RootState) =>
-    `${getEnvironmentConfig().HOST}/api/v3/organisations/${encodeURIComponent(currentOrgIDSelector(state) ?? '')}/members/me`,
+  endpoint: memberInfoEndpoint,
   method: 'GET',
   decode: answerDecoder(memberInfoSchema, 'member info'),
 }));

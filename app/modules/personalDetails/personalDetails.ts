@@ -65,3 +65,6 @@ export const MedicalDisclosureStack = lazyScreen(() => import('./hr/medicalDiscl
 export { useMedicalDisclosureTracking } from './hr/medicalDisclosure/state/useMedicalDisclosureTracking';
 export const KivoProfile = lazyScreen(() => import('./hr/myProfile/KivoProfile').then((module) => module.default), 'KivoProfile');
 export const EmploymentHistory = lazyScreen(() => import('./hr/employmentHistory/EmploymentHistory').then((module) => module.default), 'EmploymentHistory');
+export const ViewProfileOverview = lazyScreen(() => import('./hr/overview/ViewProfileOverview').then((module) => module.default), 'ViewProfileOverview');
+export const EditProfileOverview = lazyScreen(() => import('./hr/overview/EditProfileOverview').then((module) => module.default), 'EditProfileOverview');
+export { EDIT_OVERVIEW_FORM } from './hr/overview/overviewConstants';

@@ -18,6 +18,7 @@ import {
   SendExpenseClaimCommentScreen,
   SendExpenseClaimCommentSuccessScreen,
 } from '@app/modules/expenses/expenses';
+import { EditProfileOverview, EDIT_OVERVIEW_FORM, ViewProfileOverview } from '@app/modules/personalDetails/personalDetails';
 import { RosteredShifts } from '@app/modules/rosters/rosters';
 import { StaffDetails } from '@app/modules/staffDirectory/staffDirectory';
 import { MyTimesheetDetail, TimesheetApprovementDetail } from '@app/modules/timesheets/timesheets';
@@ -291,8 +292,8 @@ export const KivoInductionViewerModalStack = makeFeatureStack('KivoInductionView
 export const KivoProfileOverviewStack = makeFeatureStack(
   'KivoProfileOverviewStack',
   [
-    { name: KIVO_VIEW_PROFILE_OVERVIEW, component: standInScreen('profile-overview', 'My profile'), title: 'kivo_profile.my_profile', left: 'back' },
-    { name: KIVO_EDIT_PROFILE_OVERVIEW, component: standInScreen('profile-edit', 'Edit profile'), title: 'kivo_profile.edit_profile', left: 'back' },
+    { name: KIVO_VIEW_PROFILE_OVERVIEW, component: ViewProfileOverview, title: 'kivo_profile.my_profile', left: 'back' },
+    { name: KIVO_EDIT_PROFILE_OVERVIEW, component: EditProfileOverview, title: 'kivo_profile.edit_profile', left: { dirtySheet: EDIT_OVERVIEW_FORM } },
   ],
   KIVO_VIEW_PROFILE_OVERVIEW,
 );

@@ -17,8 +17,13 @@ import { currentMemberSelector, isFetchingCurrentUserInfoSelector } from '@app/s
 
 const AVATAR_SIZE = 48;
 
+export type HeaderProps = {
+  /** The eye badge on the picture, which then opens the profile overview; the overview itself shows none. */
+  visibleIcon?: boolean;
+};
+
 /** The member's picture, name and work e-mail; the picture opens the profile overview. */
-export function Header() {
+export function Header({ visibleIcon = true }: HeaderProps) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const member = useSelector(currentMemberSelector);
@@ -33,8 +38,9 @@ export function Header() {
     <Box alignItems="center" gap="xsmall" paddingVertical="large" testID="profile-header">
       <Pressable
         testID="avatar-upload"
-        role="button"
-        accessibilityLabel={t('kivo_profile.view_overview')}
+        role={visibleIcon ? 'button' : undefined}
+        accessibilityLabel={visibleIcon ? t('kivo_profile.view_overview') : undefined}
+        disabled={!visibleIcon}
         onPress={() => dispatch(navigateRouteAction(ROOT_NAVIGATION, KIVO_PROFILE_OVERVIEW_STACK, { screen: KIVO_VIEW_PROFILE_OVERVIEW }))}
       >
         {isRefreshing ? (
@@ -47,6 +53,7 @@ export function Header() {
         ) : (
           <Avatar size="large" initials={getShortNameFromFullname(displayName)} imageUrl={avatarUrl || undefined} testID="profile-avatar" />
         )}
+        {visibleIcon ? (
         <View
           style={{
             position: 'absolute',
@@ -64,6 +71,7 @@ export function Header() {
         >
           <Icon icon="eye-outlined" size="small" />
         </View>
+        ) : null}
       </Pressable>
       <Typography variant="subtitle" accessibilityRole="header" align="center">
         {displayName}

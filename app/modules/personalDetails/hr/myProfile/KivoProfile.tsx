@@ -25,9 +25,9 @@ import {
 } from '@app/session/permissions/organisationPermissionSelectors';
 
 import { useGetEmployeeProfile } from '../../useGetEmployeeProfile';
+import { useMedicalDisclosureTracking } from '../medicalDisclosure/state/useMedicalDisclosureTracking';
 import { AppVersion } from './AppVersion';
 import { Header } from './Header';
-import { useMedicalDisclosureEntryTracking } from './medicalDisclosureTrackingStandIn';
 import { ProfileListItem } from './ProfileListItem';
 import { Superannuation } from './Superannuation';
 
@@ -41,7 +41,7 @@ export default function KivoProfile() {
   const canViewBankAccounts = useSelector(viewBankAccountsPermissionSelector);
   const canViewEmergencyContacts = useSelector(emergencyContactsPermissionSelector);
   const canViewVoduEligibility = useSelector(viewVoduEligibilitySelector);
-  const trackMedicalDisclosure = useMedicalDisclosureEntryTracking();
+  const { trackClickMedicalDisclosure } = useMedicalDisclosureTracking();
   const { trackClickVoduEligibility } = useVoduEligibilityTracking();
 
   // Work eligibility needs both the organisation's and the employee profile's view.
@@ -55,7 +55,7 @@ export default function KivoProfile() {
       title: 'kivo_profile.entries.medical_disclosure',
       route: KIVO_MEDICAL_DISCLOSURE,
       shown: medicalDisclosurePermission?.view === true,
-      track: trackMedicalDisclosure,
+      track: trackClickMedicalDisclosure,
     },
     {
       testID: 'vodu_eligibility_item',
