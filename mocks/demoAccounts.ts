@@ -11,7 +11,7 @@ import { lenaFischer } from './fixtures/accounts/lenaFischer';
 import { noahKim } from './fixtures/accounts/noahKim';
 import { ivyPark } from './fixtures/accounts/ivyPark';
 import { oliviaBrooks } from './fixtures/accounts/oliviaBrooks';
-import { danaPowell, rileyChen, samLee, type DemoPayrollAccount } from './fixtures/accounts/payrollAccounts';
+import { arohaNgata, danaPowell, rileyChen, samLee, type DemoPayrollAccount } from './fixtures/accounts/payrollAccounts';
 import { priyaNair } from './fixtures/accounts/priyaNair';
 import { rubyAdams } from './fixtures/accounts/rubyAdams';
 import { zoeHart } from './fixtures/accounts/zoeHart';
@@ -50,7 +50,7 @@ export const demoHrAccounts: readonly DemoHrAccount[] = [
 ];
 
 /** The payroll-portal accounts. */
-export const demoPayrollAccounts: readonly DemoPayrollAccount[] = [samLee, rileyChen, danaPowell];
+export const demoPayrollAccounts: readonly DemoPayrollAccount[] = [samLee, rileyChen, danaPowell, arohaNgata];
 
 export const hrAccountByLogin = (email: unknown, password: unknown): DemoHrAccount | undefined =>
   demoHrAccounts.find((account) => account.email === email && account.password === password);

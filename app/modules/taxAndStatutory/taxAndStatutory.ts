@@ -8,6 +8,7 @@ export {
   TAX_FOREIGN_RESIDENT,
   TAX_RESIDENT,
 } from './auTaxDeclaration/auTaxConstants';
+export { EnhancedKiwiSaverDetails } from './kiwiSaver/crewbase/EnhancedKiwiSaverDetails';
 export { KivoKiwiSaverStack } from './kiwiSaver/screens/KivoKiwiSaverStack';
 export { EnhancedMyStatutoryDetails } from './myStatutory/crewbase/EnhancedMyStatutoryDetails';
 export { KivoMYStatutoryDetailsStack } from './myStatutory/screens/KivoMYStatutoryDetailsStack';

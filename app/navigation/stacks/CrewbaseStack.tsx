@@ -15,7 +15,7 @@ import {
   VisionCameraScreen,
 } from '@app/modules/clocking/clocking';
 import { BankAccountForm, EnhancedBankAccounts, EnhancedSuperFunds } from '@app/modules/bankAccounts/bankAccounts';
-import { EnhancedMyStatutoryDetails } from '@app/modules/taxAndStatutory/taxAndStatutory';
+import { EnhancedKiwiSaverDetails, EnhancedMyStatutoryDetails } from '@app/modules/taxAndStatutory/taxAndStatutory';
 import { ShareableFileDetail } from '@app/modules/documents/documents';
 import { CustomFileScreenBackButton, EmployeeFileStandIn, TAX_DOCUMENT_SCREENS } from '@app/modules/payslips/payslips';
 import {
@@ -52,6 +52,7 @@ import {
   CREWBASE_EMPLOYEE_FILE_EDIT_POSTAL_ADDRESS,
   CREWBASE_EMPLOYEE_FILE_EDIT_QUALIFICATION,
   CREWBASE_EMPLOYEE_FILE_EMERGENCY_CONTACTS,
+  CREWBASE_EMPLOYEE_FILE_KIWI_SAVER,
   CREWBASE_EMPLOYEE_FILE_MY_DETAILS,
   CREWBASE_EMPLOYEE_FILE_MY_STATUTORY_DETAILS,
   CREWBASE_EMPLOYEE_FILE_OTHER_DOCUMENTS,
@@ -99,6 +100,7 @@ const portalScreens: readonly [string, ComponentType<never>, string][] = [
   [CREWBASE_EMPLOYEE_FILE_EDIT_POSTAL_ADDRESS, EditPostalAddress, 'Edit postal address'],
   [CREWBASE_EMPLOYEE_FILE_EMERGENCY_CONTACTS, EmergencyContacts, 'Emergency contacts'],
   [CREWBASE_EMPLOYEE_FILE_EDIT_QUALIFICATION, standInScreen('crewbase-employee-file-edit-qualification', 'Employee file edit qualification'), 'Employee file edit qualification'],
+  [CREWBASE_EMPLOYEE_FILE_KIWI_SAVER, EnhancedKiwiSaverDetails, 'KiwiSaver'],
   [CREWBASE_EMPLOYEE_FILE_MY_DETAILS, MyDetailsScreen, 'My details'],
   [CREWBASE_EMPLOYEE_FILE_MY_STATUTORY_DETAILS, EnhancedMyStatutoryDetails, 'Statutory details'],
   [CREWBASE_EMPLOYEE_FILE_OTHER_DOCUMENTS, standInScreen('crewbase-other-documents', 'Other documents'), 'Other documents'],

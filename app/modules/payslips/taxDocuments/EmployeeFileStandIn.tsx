@@ -7,12 +7,13 @@ import { t } from '@app/core/localisation/t';
 import {
   CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNTS,
   CREWBASE_EMPLOYEE_FILE_EMERGENCY_CONTACTS,
+  CREWBASE_EMPLOYEE_FILE_KIWI_SAVER,
   CREWBASE_EMPLOYEE_FILE_MY_DETAILS,
   CREWBASE_EMPLOYEE_FILE_MY_STATUTORY_DETAILS,
   CREWBASE_EMPLOYEE_FILE_SUPER_FUNDS,
 } from '@app/navigation/routes/routeNames';
 import { currentCBUserRegionSelector } from '@app/session/state/crewbaseSelectors';
-import { MY_REGION } from '@app/session/state/sessionConstants';
+import { MY_REGION, NZ_REGION } from '@app/session/state/sessionConstants';
 
 import { DocumentRow } from './EmployeeFilesList';
 import { TAX_DOCUMENT_SCREENS } from './taxDocumentRoutes';
@@ -28,11 +29,14 @@ const RECORD_SCREENS = [
 ] as const;
 // Statutory details are the Malaysian businesses' record.
 const MY_RECORD_SCREENS = [{ route: CREWBASE_EMPLOYEE_FILE_MY_STATUTORY_DETAILS, title: 'Statutory details' }] as const;
+// KiwiSaver is the New Zealand businesses' record.
+const NZ_RECORD_SCREENS = [{ route: CREWBASE_EMPLOYEE_FILE_KIWI_SAVER, title: 'KiwiSaver' }] as const;
+const RECORDS_BY_REGION: Readonly<Record<string, readonly { route: string; title: string }[]>> = { [MY_REGION]: MY_RECORD_SCREENS, [NZ_REGION]: NZ_RECORD_SCREENS };
 
 export function EmployeeFileStandIn() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const isMalaysian = useSelector(currentCBUserRegionSelector) === MY_REGION;
-  const records = isMalaysian ? [...RECORD_SCREENS, ...MY_RECORD_SCREENS] : RECORD_SCREENS;
+  const region = useSelector(currentCBUserRegionSelector);
+  const records = [...RECORD_SCREENS, ...(RECORDS_BY_REGION[region] ?? [])];
   return (
     <ScrollView testID="crewbase-employee-file" contentContainerStyle={{ flexGrow: 1 }}>
       <Box padding="medium">

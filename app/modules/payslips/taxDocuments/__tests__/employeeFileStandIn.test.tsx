@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@testing/createTestStore';
-import { CREWBASE_EMPLOYEE_FILE_MY_STATUTORY_DETAILS } from '@app/navigation/routes/routeNames';
+import { CREWBASE_EMPLOYEE_FILE_KIWI_SAVER, CREWBASE_EMPLOYEE_FILE_MY_STATUTORY_DETAILS } from '@app/navigation/routes/routeNames';
 
 import { EmployeeFileStandIn } from '../EmployeeFileStandIn';
 
@@ -37,6 +37,16 @@ describe('the employee file page', () => {
     mockRegion = region;
     renderPage();
     expect(screen.queryByTestId(entry) !== null).toBe(offered);
+  });
+
+  it.each([
+    ['en-AU', false],
+    ['en-MY', false],
+    ['en-NZ', true],
+  ])('in a business of region %s offers KiwiSaver: %p', (region, offered) => {
+    mockRegion = region;
+    renderPage();
+    expect(screen.queryByTestId(`employeeFileEntry-${CREWBASE_EMPLOYEE_FILE_KIWI_SAVER}`) !== null).toBe(offered);
   });
 
   it('opens the statutory details of a Malaysian business', () => {
