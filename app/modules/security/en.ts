@@ -7,6 +7,7 @@ export const en: Readonly<Record<string, string>> = {
   ...passkeyTexts,
   ...securityHubTexts,
   ...suspiciousLoginTexts,
+  'login_v2.recaptcha_failed': 'We could not check that this sign-in is yours. Please try again.',
   'passcode.pin.label': 'Passcode',
   'passcode.pin.show_pin': 'Show passcode',
   'passcode.pin.hide_pin': 'Hide passcode',

@@ -65,6 +65,7 @@ export { ResetPasswordScreen } from './password/ResetPasswordScreen';
 export { RecoveryQuestionStack } from './recoveryQuestion/RecoveryQuestionStack';
 export * from './recoveryQuestion/recoveryQuestionRouteNames';
 export { LoginRecaptcha } from './recaptcha/LoginRecaptcha';
+export { loginChallengeSlot } from './recaptcha/loginChallengeSlot';
 export { REQUEST_RECAPTCHA, useRequestRecaptcha, useVerifyRecaptcha, VERIFY_RECAPTCHA } from './recaptcha/recaptchaRequests';
 export { passkeyEpics, updateShouldShowPasskeyRegistrationPromptAfterLoginEpic } from './passkey/passkeyPromptEpic';
 export {

@@ -16,12 +16,13 @@ import { store } from '@app/root/store';
 import { NimboDesignProvider } from '@app/core/theme/NimboDesignProvider';
 import { AppVersionStatusPrompt , getCodePush } from '@app/modules/appUpdates/appUpdates';
 import { useBrazeContentCards } from '@app/modules/braze/braze';
-import { useSharePasscodeCheckWithMiniApp } from '@app/modules/security/security';
+import { loginChallengeSlot, useSharePasscodeCheckWithMiniApp } from '@app/modules/security/security';
 import { isOpenConsentPopupSelector } from '@app/modules/settings/settings';
 import { currentScreenSelector } from '@app/navigation/currentScreenSelector';
 import { hasShowIntroductionBiometricSelector, isSupportedBiometricSelector } from '@app/session/state/biometricIntroduction';
 import { SessionAppearanceProvider } from '@app/session/state/state';
 import { AppNavigator } from '@app/navigation/AppNavigator';
+import { LoginChallengeContext } from '@app/session/login/login';
 import { queryClient , useNetworkStateReporting } from '@app/session/api/api';
 import { MiniAppRootProvider, MiniAppSessionBridge } from '@app/session/hostToken/hostToken';
 import { OfflineNotice } from '@app/session/namedCalls/namedCalls';
@@ -58,7 +59,9 @@ function AppContent() {
           <QnforgeNotification withoutSafeArea>
             <MiniAppSessionBridge />
             <MoneyRoot>
-              <AppNavigator />
+              <LoginChallengeContext.Provider value={loginChallengeSlot}>
+                <AppNavigator />
+              </LoginChallengeContext.Provider>
             </MoneyRoot>
             <OfflineNotice />
             <AppAlertHost />

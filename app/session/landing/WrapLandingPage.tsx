@@ -8,6 +8,7 @@ import {
   mobilePublicPermissionsSelector,
   viewLandingPageSelector,
 } from '@app/session/login/loginV2Reducer';
+import { useAskLoginChallenge } from '@app/session/login/loginChallenge';
 import { LoginV2 } from '@app/session/login/screens/LoginV2';
 import { isHardLogOutSelector } from '@app/session/state/sessionSelectors';
 import { failRequestActionsSelector, resetFailRequestsActionCreator } from '@app/session/tokens/hrFailRequestsQueue';
@@ -32,6 +33,7 @@ export function WrapLandingPage() {
   useEffect(() => {
     dispatch(getMobilePublicPermissionsAC());
   }, [dispatch]);
+  useAskLoginChallenge();
 
   const hasPermissions = Object.keys(permissions).length > 0;
   // Arriving permissions decide at once, in the same render.

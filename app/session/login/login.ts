@@ -45,8 +45,11 @@ export {
   loginWithRecaptchaSelector,
   passkeyFeatureEnabledSelector,
   setLoginAlertAC,
+  setLoginWithRecaptchaAC,
   setPasskeyFeatureEnabledAC,
 } from './loginV2Reducer';
+export { LoginChallengeContext } from './loginChallenge';
+export type { LoginChallenge, LoginChallengeSlot } from './loginChallenge';
 export {
   isLoggingInLedgerixOrQNMagicLinkSelector,
   loginWithLedgerixOrQNMagicLinkAC,

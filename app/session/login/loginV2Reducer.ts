@@ -8,6 +8,7 @@ export const SET_LOGIN_ALERT = 'loginV2/SET_LOGIN_ALERT';
 export const ASK_MAGIC_LINK_ACCOUNT_CONFIRMATION = 'loginV2/ASK_MAGIC_LINK_ACCOUNT_CONFIRMATION';
 export const ANSWER_MAGIC_LINK_ACCOUNT_CONFIRMATION = 'loginV2/ANSWER_MAGIC_LINK_ACCOUNT_CONFIRMATION';
 export const SET_PASSKEY_FEATURE_ENABLED = 'loginV2/SET_PASSKEY_FEATURE_ENABLED';
+export const SET_LOGIN_WITH_RECAPTCHA = 'loginV2/SET_LOGIN_WITH_RECAPTCHA';
 export const GET_MOBILE_PUBLIC_PERMISSIONS = 'loginv2/GET_MOBILE_PUBLIC_PERMISSIONS';
 export const GET_MOBILE_PUBLIC_PERMISSIONS_SUCCESS = 'loginv2/GET_MOBILE_PUBLIC_PERMISSIONS_SUCCESS';
 export const GET_MOBILE_PUBLIC_PERMISSIONS_FAILURE = 'loginv2/GET_MOBILE_PUBLIC_PERMISSIONS_FAILURE';
@@ -24,8 +25,9 @@ export type LoginV2State = {
   magicLinkRequest: { email: string } | null;
   /** A sign-in link this device did not ask for, answered and waiting for the person to accept its account. */
   magicLinkConfirmation: { email: string | null } | null;
-  /** Server-driven switches the login screens read; nothing fetches them yet. */
+  /** Whether a login must pass the challenge first, as the server last said. */
   loginWithRecaptcha: boolean;
+  /** Server-driven switch the login screens read. */
   passkeyFeatureEnabled: boolean;
   /** Empty until fetched; a failed fetch leaves it empty. */
   mobilePublicPermissions: MobilePublicPermissions;
@@ -43,6 +45,8 @@ export const initialLoginV2State: LoginV2State = {
   fetchingMobilePublicPermissions: false,
 };
 
+/** The server's answer to whether logins on this device must pass the challenge. */
+export const setLoginWithRecaptchaAC = (required: boolean): AppAction => ({ type: SET_LOGIN_WITH_RECAPTCHA, payload: required });
 export const setLoginAlertAC = (message: string): AppAction => ({ type: SET_LOGIN_ALERT, payload: message });
 /** Sets the remote passkey switch; the demo's test entry turns it on. */
 export const setPasskeyFeatureEnabledAC = (enabled: boolean): AppAction => ({ type: SET_PASSKEY_FEATURE_ENABLED, payload: enabled });
@@ -80,6 +84,8 @@ export function loginV2Reducer(state: LoginV2State = initialLoginV2State, action
       return { ...state, magicLinkConfirmation: { email: typeof payload.email === 'string' ? payload.email : null } };
     case ANSWER_MAGIC_LINK_ACCOUNT_CONFIRMATION:
       return { ...state, magicLinkConfirmation: null };
+    case SET_LOGIN_WITH_RECAPTCHA:
+      return { ...state, loginWithRecaptcha: action.payload === true };
     case SET_PASSKEY_FEATURE_ENABLED:
       return { ...state, passkeyFeatureEnabled: action.payload === true };
     case GET_MOBILE_PUBLIC_PERMISSIONS:

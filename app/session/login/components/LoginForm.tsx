@@ -10,6 +10,7 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { t } from '@app/core/localisation/t';
 
 import { isCrewbaseLoggingSelector } from '../crewbaseLoginRequests';
+import { useLoginChallenge } from '../loginChallenge';
 import { isFetchingLoginWithLedgerixOrQNSelector, loginAC } from '../hrLoginRequest';
 import { LOGIN_FORM } from '../loginActionTypes';
 import { QN_VODU_APP_ACCOUNT_SETUP_CLICK_ON_LOG_IN } from '../loginTracking';
@@ -28,7 +29,8 @@ export function LoginForm() {
   const serverError = loginErrorMessage(useSelector(loginErrorSelector));
   const [emailError, setEmailError] = useState('');
   const [passwordError, setPasswordError] = useState('');
-  const busy = isHrLoggingIn || isCrewbaseLoggingIn;
+  const { challenge, guardSignIn, checking, error: challengeError } = useLoginChallenge();
+  const busy = isHrLoggingIn || isCrewbaseLoggingIn || checking;
 
   const submit = () => {
     // The requests trim the address, so the check does too.
@@ -38,8 +40,10 @@ export function LoginForm() {
     setPasswordError(passwordMessage);
     if (emailMessage || passwordMessage || busy) return;
     dispatch(eventTrackingAction({ value: QN_VODU_APP_ACCOUNT_SETUP_CLICK_ON_LOG_IN }));
-    dispatch(loginAC({ email, password }));
+    // The values typed now are the ones signed in with, whenever the challenge lets the login go on.
+    guardSignIn(email.trim(), () => dispatch(loginAC({ email, password })));
   };
+  const shownError = challengeError || serverError;
 
   return (
     <Box gap="large">
@@ -67,12 +71,13 @@ export function LoginForm() {
         onSubmitEditing={submit}
         testID="login-password"
       />
-      {serverError ? (
+      {shownError ? (
         <Typography color="danger" accessibilityRole="alert" testID="login-error">
-          {serverError}
+          {shownError}
         </Typography>
       ) : null}
       <Button text={t('login_v2.login_button')} onPress={submit} loading={busy} testID="login-button" />
+      {challenge}
     </Box>
   );
 }
