@@ -43,6 +43,7 @@ import { rosterManagementHandlers } from './handlers/rosterManagementHandlers';
 import { shiftSwapHandlers } from './handlers/shiftSwapHandlers';
 import { payslipHandlers } from './handlers/payslipHandlers';
 import { employmentHistoryHandlers } from './handlers/employmentHistoryHandlers';
+import { superannuationHandlers } from './handlers/superannuationHandlers';
 import { taxDocumentHandlers } from './handlers/taxDocumentHandlers';
 import { inductionHandlers } from './handlers/inductionHandlers';
 import { onboardingHandlers } from './handlers/onboardingHandlers';
@@ -124,6 +125,7 @@ export const handlers: RequestHandler[] = [
   ...shiftSwapHandlers,
   ...payslipHandlers,
   ...employmentHistoryHandlers,
+  ...superannuationHandlers,
   ...taxDocumentHandlers,
   ...inductionHandlers,
   ...onboardingHandlers,

@@ -4,6 +4,7 @@ import { trackVisitConsentModalEpic } from '@app/modules/settings/settings';
 import { localeEpics } from '@app/session/locale/locale';
 import { handleForceUpdateResponseEpic } from '@app/modules/appUpdates/appUpdates';
 import { dropHeldCareersEventEpic, handleExternalJobNotifications } from '@app/modules/search/search';
+import { handleMemberValidationNotifications } from '@app/modules/notifications/notifications';
 import { signUpEpics } from '@app/session/signUp/signUp';
 import { storeBrandingThemesEpic } from '@app/modules/cobranding/cobranding';
 import { identifyCrashReportingUserEpic } from '@app/session/crashReporting/crashReporting';
@@ -62,6 +63,7 @@ export const rootEpics: readonly AppEpic[] = [
   handleForceUpdateResponseEpic,
   dropHeldCareersEventEpic,
   handleExternalJobNotifications,
+  handleMemberValidationNotifications,
   ...tokenEpics,
   ...forcedLogoutEpics,
   ...loginEpics,

@@ -1,4 +1,10 @@
+import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
+
 export { KivoBankAccountsStack } from './hr/stacks/KivoBankAccountsStack';
+export const KivoSuperannuationStack = lazyScreen(
+  () => import('./hr/superannuation/KivoSuperannuationStack').then((module) => module.KivoSuperannuationStack),
+  'KivoSuperannuationStack',
+);
 export { EnhancedBankAccounts } from './crewbase/BankAccounts';
 export { BankAccountForm } from './crewbase/form/BankAccountForm';
 export { EnhancedSuperFunds } from './crewbase/SuperFunds';

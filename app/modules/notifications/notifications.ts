@@ -1,3 +1,4 @@
+export { handleMemberValidationNotifications } from './handleMemberValidationNotifications';
 export { resetMainTab } from './resetMainTab';
 export { fcmDeviceTokenSelector, removeNotificationAC } from './state/notificationActions';
 export { notificationsStandInBranch } from './state/notificationsStandInBranch';

@@ -48,7 +48,7 @@ import {
 import { AnswerCustomSurveyStack, AnswerSurveyStack } from '@app/modules/surveys/surveys';
 import { ConsentMarketingStack } from '@app/modules/settings/settings';
 import { MainStackPrompts, SettingsStack, usePasskeyRegistrationPrompt } from '@app/modules/security/security';
-import { KivoBankAccountsStack } from '@app/modules/bankAccounts/bankAccounts';
+import { KivoBankAccountsStack, KivoSuperannuationStack } from '@app/modules/bankAccounts/bankAccounts';
 import { EmploymentHistory, KivoEmergencyContactsStack, KivoProfile, MedicalDisclosureStack, PersonalDetails } from '@app/modules/personalDetails/personalDetails';
 import {
   KivoKiwiSaverStack,
@@ -155,10 +155,6 @@ import { boundedScreenLayout } from './screenBoundary';
 
 const Stack = createNativeStackNavigator();
 
-// STAND-IN: the profile destinations that search opens say their feature is on its way.
-const profileStandIn = (name: string, testID: string, title: string) =>
-  ({ name, component: standInScreen(testID, title), left: 'back', options: { title, headerTitle: '' } }) as const;
-
 const KivoProfileStack = makeFeatureStack('KivoProfileStack', [
   { name: KIVO_PROFILE, component: KivoProfile, title: 'kivo_profile.my_profile', left: 'back', forward: true },
   { name: KIVO_PERSONAL_DETAILS, component: PersonalDetails, options: { headerShown: false } },
@@ -170,7 +166,7 @@ const KivoProfileStack = makeFeatureStack('KivoProfileStack', [
   { name: KIVO_TAX_DECLARATION_AU_STACK, component: TaxDeclarationAUStack, options: { headerShown: false } },
   { name: KIVO_EDIT_TAX_AND_NATIONAL_INSURANCE_UK, component: TaxAndNationalInsuranceUKStack, options: { headerShown: false } },
   { name: KIVO_EDIT_TAX_CODE_DECLARATION_NZ, component: TaxCodeDeclarationNZStack, options: { headerShown: false } },
-  profileStandIn(KIVO_SUPERANNUATION, 'superannuation', 'Superannuation'),
+  { name: KIVO_SUPERANNUATION, component: KivoSuperannuationStack, options: { headerShown: false } },
   { name: KIVO_PENSION_SETTINGS, component: KivoPensionSettingsStack, options: { headerShown: false } },
   { name: KIVO_KIWI_SAVER, component: KivoKiwiSaverStack, options: { headerShown: false } },
   { name: KIVO_MY_STATUTORY_DETAILS, component: KivoMYStatutoryDetailsStack, options: { headerShown: false } },

@@ -22,6 +22,7 @@ export const supportedNotificationType = {
   rosteringUnclaimedOpenShift: 'rostering_unclaimed_open_shift',
   changedExpenseClaim: 'expense_claim_changed',
   managerReceivedSubmittedExpenseClaim: 'expense_claim_submitted',
+  memberValidationInvalidSuperfund: 'member_validation_invalid_superfund',
 } as const;
 
 export type OpenedNotificationPayload = {

@@ -1,0 +1,29 @@
+import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import { isRecord } from '@app/core/json/isRecord';
+import type { RootState } from '@app/core/store/storeTypes';
+import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/state';
+
+import { MESSAGE_ERROR_WHEN_EMPTY } from './superannuationConstants';
+
+/**
+ * GET answers `{ data: { fund_name, fund_type, usi, ... } }`; a member without a recorded fund gets a
+ * 404 whose `errors[0].message` is the no-fund message.
+ */
+export const superannuationEndpoint = (state: RootState): string =>
+  `${getEnvironmentConfig().HOST}/api/v3/organisations/${encodeURIComponent(currentOrgIDSelector(state) ?? '')}/members/${encodeURIComponent(
+    currentMemberIDSelector(state) ?? '',
+  )}/superannuation`;
+
+const messagesOf = (error: unknown): string[] => {
+  if (typeof error === 'string') return [error];
+  if (isRecord(error) && Array.isArray(error.errors)) return error.errors.filter(isRecord).map((entry) => String(entry.message ?? ''));
+  if (isRecord(error) && typeof error.error === 'string') return [error.error];
+  return [];
+};
+
+/** The failure is the server saying the member has no fund recorded, not a fault. */
+export const isNoFundRecorded = (error: unknown): boolean => messagesOf(error).includes(MESSAGE_ERROR_WHEN_EMPTY);
+
+/** The fund record of an answer; absent when the answer holds none. */
+export const fundOf = (answer: unknown): Record<string, unknown> | undefined =>
+  isRecord(answer) && isRecord(answer.data) ? answer.data : undefined;
