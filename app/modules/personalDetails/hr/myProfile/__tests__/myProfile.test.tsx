@@ -2,19 +2,28 @@ import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import { demoUrl } from '@mocks/demoUrls';
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
+import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { EVENT_TRACKING, SCREEN_TRACKING } from '@app/core/analytics/trackingActions';
 import type { RootState } from '@app/core/store/storeTypes';
-import { KIVO_MY_STATUTORY_DETAILS, KIVO_PROFILE_OVERVIEW_STACK, KIVO_VIEW_PROFILE_OVERVIEW } from '@app/navigation/routes/routeNames';
+import {
+  KIVO_MEDICAL_DISCLOSURE,
+  KIVO_MY_STATUTORY_DETAILS,
+  KIVO_PROFILE_OVERVIEW_STACK,
+  KIVO_VIEW_PROFILE_OVERVIEW,
+} from '@app/navigation/routes/routeNames';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 
 import { Header } from '../Header';
+import KivoProfile from '../KivoProfile';
 import { Superannuation } from '../Superannuation';
 
 const Stack = createNativeStackNavigator();
@@ -30,7 +39,7 @@ function signedInState(country: string, permissions: Record<string, unknown>): R
 }
 
 function renderWith(Component: ComponentType, preloadedState?: RootState) {
-  const test = createTestStore({ preloadedState });
+  const test = createTestStore({ preloadedState, middlewares: 'production' });
   render(
     <Provider store={test.store}>
       <ThemeProvider theme={kivoLightTheme}>
@@ -102,5 +111,34 @@ describe('Header', () => {
     expect(screen.getByTestId('avatar-refreshing')).toBeTruthy();
     expect(screen.queryByText('AM')).toBeNull();
     expect(screen.getByText('Alex Morgan')).toBeTruthy();
+  });
+});
+
+describe('KivoProfile', () => {
+  const employeeProfile = `${demoUrl('hr')}/api/v3/organisations/12/members/53001/employee_profile`;
+  const bluegum = { emergency_contacts: { view: true }, superfund: { read: true } };
+
+  it('offers the medical disclosure once the employee profile grants its view, and its press records the click', async () => {
+    const { seen } = renderWith(KivoProfile, signedInState('AU', bluegum));
+    fireEvent.press(await screen.findByTestId('medical_disclosure_item'));
+    expect(routesOf(seen)).toEqual([KIVO_MEDICAL_DISCLOSURE]);
+    expect(seen.find((action) => action.type === EVENT_TRACKING)?.payload).toEqual({
+      value: 'Clicking on "Medical Disclosure"',
+      meta: { source: 'medical_disclosure', region: 'AU' },
+    });
+    expect(screen.getByTestId('emergency_contacts_item')).toBeTruthy();
+    expect(screen.getByTestId('superannuation_item')).toBeTruthy();
+  });
+
+  it('leaves out the medical disclosure and work eligibility when the employee profile fails, and the contacts without their permission', async () => {
+    server.use(http.get(employeeProfile, () => HttpResponse.json({ error: 'Down' }, { status: 500 }), { once: true }));
+    renderWith(KivoProfile, signedInState('AU', { superfund: { read: true }, vodu_eligibility: { view: true } }));
+    expect(await screen.findByTestId('superannuation_item')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.queryByTestId('medical_disclosure_item')).toBeNull();
+    expect(screen.queryByTestId('vodu_eligibility_item')).toBeNull();
+    expect(screen.queryByTestId('emergency_contacts_item')).toBeNull();
+    expect(screen.getByTestId('personal_details_item')).toBeTruthy();
+    expect(screen.getByTestId('employment_history_item')).toBeTruthy();
   });
 });
