@@ -167,6 +167,8 @@ export type {
 export { bindNotificationPermission, isNotiPermissionAllowed, notificationPermission, notificationPermissionRecorder } from './notificationPermission/notificationPermission';
 export type { NotificationPermission, NotificationPermissionStatus } from './notificationPermission/notificationPermission.types';
 export { bindRecaptcha, DEMO_RECAPTCHA_TOKEN, recaptcha, recaptchaRecorder } from './recaptcha/recaptcha';
+export { bindViewCapture, RECORDED_CAPTURE_URI, viewCapture, viewCaptureRecorder } from './viewCapture/viewCapture';
+export type { ViewCapture } from './viewCapture/viewCapture.types';
 export type { Recaptcha, RecaptchaOptions } from './recaptcha/recaptcha.types';
 export { bindRemoteConfig, remoteConfig, remoteConfigRecorder, setRecordedRemoteConfigValue } from './remoteConfig/remoteConfig';
 export type { RemoteConfig, RemoteConfigValue } from './remoteConfig/remoteConfig.types';

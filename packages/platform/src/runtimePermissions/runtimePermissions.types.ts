@@ -3,6 +3,7 @@ export type RuntimePermissionStatus = 'granted' | 'denied' | 'blocked' | 'limite
 
 export const RuntimePermission = {
   ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
+  WRITE_EXTERNAL_STORAGE: 'android.permission.WRITE_EXTERNAL_STORAGE',
 } as const;
 export type RuntimePermissionName = (typeof RuntimePermission)[keyof typeof RuntimePermission];
 
