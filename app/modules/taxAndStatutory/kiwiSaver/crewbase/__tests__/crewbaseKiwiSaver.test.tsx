@@ -122,6 +122,18 @@ describe('the plain view', () => {
 });
 
 describe('the two-factor twin', () => {
+  it('is read once the switch answers that it is on, and the plain path never', async () => {
+    const seen: string[] = [];
+    server.events.on('request:start', ({ request }) => void (request.url.includes('/kiwisaver') && seen.push(new URL(request.url).pathname)));
+    server.use(http.get(`${host}/api/v2/account/featureflag/:name`, ({ params }) => HttpResponse.json({ name: params.name, status: 'On' })));
+    answer({ kiwiSaverEnrollmentStatus: 'Unenrolled' }, twin);
+    show(<EnhancedKiwiSaverDetails />);
+    expect(await screen.findByTestId('enrollmentOption')).toBeTruthy();
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.every((pathname) => pathname.endsWith('/55501/kiwisaver/kivorequired2fa'))).toBe(true);
+    server.events.removeAllListeners();
+  });
+
   it('keeps loading on the two-factor refusal and starts the check once', async () => {
     server.use(http.get(twin, () => HttpResponse.json({ message: '2fa verification required' }, { status: 403 })));
     show(<KiwiSaversWithTwoFa />);

@@ -1,5 +1,9 @@
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { createRef } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { demoUrl } from '@mocks/demoUrls';
@@ -7,9 +11,12 @@ import { alexMorgan } from '@mocks/fixtures/accounts/alexMorgan';
 import { demoKiwiSavers } from '@mocks/fixtures/ukNzRecords';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
+import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
+import { KIVO_KIWI_SAVER } from '@app/navigation/routes/routeNames';
 import { loginSuccessAC, selectCurrentOrg } from '@app/session/state/sessionActions';
 
 import { KiwiSaverScreen } from '../KiwiSaverScreen';
+import { KivoKiwiSaverStack } from '../KivoKiwiSaverStack';
 
 const path = '/hr/api/v3/organisations/20/members/53003/kiwi_saver';
 const url = `${demoUrl('hr')}/api/v3/organisations/20/members/53003/kiwi_saver`;
@@ -73,4 +80,31 @@ it('after an organisation switch reads the member of the new organisation', asyn
   act(() => void testStore.dispatch(selectCurrentOrg('23')));
   await waitFor(() => expect(seen).toEqual([path, '/hr/api/v3/organisations/23/members/53006/kiwi_saver']));
   expect(await screen.findByTestId('kiwi-saver-empty')).toBeTruthy();
+});
+
+function HomeScreen() {
+  return <Text>home</Text>;
+}
+
+it('the back button goes back and records nothing', async () => {
+  const testStore = createTestStore({ middlewares: 'production' });
+  testStore.store.dispatch(loginSuccessAC({ data: alexMorgan.loginAnswer }));
+  testStore.store.dispatch(selectCurrentOrg('20'));
+  const Root = createNativeStackNavigator();
+  const ref = createRef<NavigationContainerRef<ParamListBase>>();
+  render(
+    <Provider store={testStore.store}>
+      <NavigationContainer ref={ref}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="HOME" component={HomeScreen} />
+          <Root.Screen name={KIVO_KIWI_SAVER} component={KivoKiwiSaverStack} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  act(() => ref.current?.navigate(KIVO_KIWI_SAVER));
+  expect(await screen.findByTestId('kiwi-saver-form')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('backButton'));
+  await waitFor(() => expect(ref.current?.getCurrentRoute()?.name).toBe('HOME'));
+  expect(testStore.seenOfType(EVENT_TRACKING)).toEqual([]);
 });

@@ -1,5 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { createRef } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { demoUrl } from '@mocks/demoUrls';
@@ -8,9 +12,12 @@ import { demoPensionSettings } from '@mocks/fixtures/ukNzRecords';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { formFieldSelector } from '@app/components/form/formSelectors';
+import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
+import { KIVO_PENSION_SETTINGS } from '@app/navigation/routes/routeNames';
 import { loginSuccessAC, selectCurrentOrg } from '@app/session/state/sessionActions';
 
 import { ENROLLED, PENSION_ASSESSMENT_OPTION, PENSION_SETTINGS_FORM } from '../../pensionConstants';
+import { KivoPensionSettingsStack } from '../KivoPensionSettingsStack';
 import { PensionSettingsScreen } from '../PensionSettingsScreen';
 
 const url = `${demoUrl('hr')}/api/v3/organisations/23/members/53006/pension_setting`;
@@ -67,4 +74,31 @@ it('a failed read shows the error view whose retry reads again', async () => {
   renderScreen();
   fireEvent.press(await screen.findByText('Retry'));
   expect(await screen.findByTestId('pension-settings-form')).toBeTruthy();
+});
+
+function HomeScreen() {
+  return <Text>home</Text>;
+}
+
+it('the back button goes back and records nothing', async () => {
+  const testStore = createTestStore({ middlewares: 'production' });
+  testStore.store.dispatch(loginSuccessAC({ data: alexMorgan.loginAnswer }));
+  testStore.store.dispatch(selectCurrentOrg('23'));
+  const Root = createNativeStackNavigator();
+  const ref = createRef<NavigationContainerRef<ParamListBase>>();
+  render(
+    <Provider store={testStore.store}>
+      <NavigationContainer ref={ref}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="HOME" component={HomeScreen} />
+          <Root.Screen name={KIVO_PENSION_SETTINGS} component={KivoPensionSettingsStack} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  act(() => ref.current?.navigate(KIVO_PENSION_SETTINGS));
+  expect(await screen.findByTestId('pension-settings-form')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('backButton'));
+  await waitFor(() => expect(ref.current?.getCurrentRoute()?.name).toBe('HOME'));
+  expect(testStore.seenOfType(EVENT_TRACKING)).toEqual([]);
 });
