@@ -107,6 +107,7 @@ describe('the medical disclosure', () => {
     expect(sent.gets()).toBeGreaterThanOrEqual(1);
     // The reloaded record is the saved one, now waiting for approval.
     expect(await screen.findByTestId('in-review-badge')).toBeTruthy();
+    expect(mockHandleFeedbackPrompt).toHaveBeenCalledTimes(1);
     expect(mockHandleFeedbackPrompt).toHaveBeenCalledWith('save_medical_disclosure');
     expect(tracked(seen)).toContainEqual({ value: 'Clicking on "Save"', meta: { source: 'medical_disclosure', region: 'AU' } });
   });
