@@ -315,7 +315,6 @@ export const en: Readonly<Record<string, string>> = {
   'kivo_profile.kiwi_saver.ineligibility_reason.under_18': 'Under 18',
   'kivo_profile.kiwi_saver.ineligibility_reason.over_pension_age': 'Over the pension age',
   'kivo_profile.kiwi_saver.ineligibility_reason.temporary_employee': 'Temporary employee',
-  'crewbase.kiwi_saver.title': 'KiwiSaver',
   'crewbase.kiwi_saver.empty_message': 'There are no KiwiSaver details to show',
   'crewbase.kiwi_saver.enrollment_option': 'Enrolment option',
   'crewbase.kiwi_saver.employer_contribution': 'Employer contribution',
