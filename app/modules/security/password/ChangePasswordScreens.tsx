@@ -2,7 +2,6 @@ import { Box, Button, Typography, useToast } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { ScreenFrame } from '@app/components/layout/ScreenFrame';
 import { OutcomeState } from '@app/components/outcomes/OutcomeState';
@@ -12,11 +11,8 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { SECURITY_SETTINGS, SECURITY_SETTINGS_SCREEN } from '@app/navigation/routes/routeNames';
 import { passwordStrengthMeter } from '@app/session/signUp/passwordStrengthMeter';
-import { isEnabledBiometricSelector } from '@app/session/state/biometricIntroduction';
 
-import { usePasscodeValidate } from '../appLock/usePasscodeValidate';
-import { verifyFingerprint } from '../biometric/verifyFingerprint';
-import { PinInput } from '../components/PinInput';
+import { ConfirmPasscodeView } from '../components/ConfirmPasscodeView';
 import { CURRENT_PASSWORD_SCREEN, NEW_PASSWORD_SCREEN, SUCCESS_SCREEN } from './changePasswordRouteNames';
 import { useCurrentPasswordDraft } from './CurrentPasswordDraft';
 import { useChangePassword } from './passwordChangeRequests';
@@ -29,42 +25,12 @@ const errorToast = { content: '', intent: 'error', variant: 'round' } as const;
 /** The passcode, or the biometric where it is on, before the password may be changed. */
 export function ChangePasswordConfirmPasscode() {
   const navigation = useNavigation();
-  const biometricOn = useSelector(isEnabledBiometricSelector);
-  const passcodeValidate = usePasscodeValidate();
-  const [digits, setDigits] = useState('');
-  const [error, setError] = useState('');
-  const next = () => navigation.navigate(...([CURRENT_PASSWORD_SCREEN] as never));
-
-  // A failed or cancelled biometric check leaves the passcode entry as it is.
-  useEffect(() => {
-    if (biometricOn) verifyFingerprint(next);
-    // Asked again only when the switch itself changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [biometricOn]);
-
-  const onFulfill = (entry: string) =>
-    passcodeValidate({
-      inputPasscode: entry,
-      onSucceededPasscode: () => {
-        setError('');
-        setDigits('');
-        next();
-      },
-      onFailedPasscode: () => {
-        setDigits('');
-        setError(t('settings.security_settings.wrong_passcode'));
-      },
-    });
-
   return (
-    <ScreenFrame testID="change-password-confirm-passcode">
-      <Box gap="large" paddingVertical="xlarge">
-        <Typography variant="subtitle" accessibilityRole="header">
-          {t('settings.security_settings.enter_passcode')}
-        </Typography>
-        <PinInput value={digits} onChangeText={setDigits} onFulfill={onFulfill} error={error || undefined} masked />
-      </Box>
-    </ScreenFrame>
+    <ConfirmPasscodeView
+      testID="change-password-confirm-passcode"
+      onConfirmed={() => navigation.navigate(...([CURRENT_PASSWORD_SCREEN] as never))}
+      allowBiometric
+    />
   );
 }
 ChangePasswordConfirmPasscode.pageTitle = 'Enter your passcode';

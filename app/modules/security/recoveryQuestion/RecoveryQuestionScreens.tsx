@@ -1,9 +1,7 @@
-import { Box, Typography } from '@orvane/nimbo-design';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
 
-import { ScreenFrame } from '@app/components/layout/ScreenFrame';
 import { OutcomeState } from '@app/components/outcomes/OutcomeState';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
@@ -13,7 +11,6 @@ import { MAIN_NAVIGATOR, PASSCODE_V2, SECURITY_SETTINGS, SECURITY_SETTINGS_SCREE
 import { getDashboardResetterAC } from '@app/session/crewbase/employeeDashboardCalls';
 import { resetFetchingPermissionsAC } from '@app/session/permissions/permissionRequests';
 import { getSessionInfoAC } from '@app/session/sessionInfo/sessionInfoCall';
-import { isEnabledBiometricSelector } from '@app/session/state/biometricIntroduction';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 import { selectCurrentOrg, switchAccountAC } from '@app/session/state/sessionActions';
 import { QN_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';
@@ -26,9 +23,7 @@ import {
   passcodeSelector,
 } from '@app/session/state/sessionSelectors';
 
-import { usePasscodeValidate } from '../appLock/usePasscodeValidate';
-import { verifyFingerprint } from '../biometric/verifyFingerprint';
-import { PinInput } from '../components/PinInput';
+import { ConfirmPasscodeView } from '../components/ConfirmPasscodeView';
 import { SECURITY_SETTINGS_RECOVERY_QUESTION_STACK, SECURITY_SETTINGS_SELECT_RECOVERY_QUESTION } from './recoveryQuestionRouteNames';
 
 type FlowParams = { newOrgId?: string; previousSensitiveScreen?: string };
@@ -37,42 +32,14 @@ type FlowParams = { newOrgId?: string; previousSensitiveScreen?: string };
 export function ConfirmPasscode() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as FlowParams;
-  const biometricOn = useSelector(isEnabledBiometricSelector);
-  const passcodeValidate = usePasscodeValidate();
-  const [digits, setDigits] = useState('');
-  const [error, setError] = useState('');
-  const next = () =>
-    navigation.navigate(...([SECURITY_SETTINGS_RECOVERY_QUESTION_STACK, { screen: SECURITY_SETTINGS_SELECT_RECOVERY_QUESTION, params }] as never));
-
-  // A failed or cancelled biometric check leaves the passcode entry as it is.
-  useEffect(() => {
-    if (biometricOn) verifyFingerprint(next);
-    // Asked again only when the switch itself changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [biometricOn]);
-
-  const onFulfill = (entry: string) =>
-    passcodeValidate({
-      inputPasscode: entry,
-      onSucceededPasscode: () => {
-        setError('');
-        next();
-      },
-      onFailedPasscode: () => {
-        setDigits('');
-        setError(t('settings.security_settings.wrong_passcode'));
-      },
-    });
-
   return (
-    <ScreenFrame testID="recovery-question-confirm-passcode">
-      <Box gap="large" paddingVertical="xlarge">
-        <Typography variant="subtitle" accessibilityRole="header">
-          {t('settings.security_settings.enter_passcode')}
-        </Typography>
-        <PinInput value={digits} onChangeText={setDigits} onFulfill={onFulfill} error={error || undefined} masked />
-      </Box>
-    </ScreenFrame>
+    <ConfirmPasscodeView
+      testID="recovery-question-confirm-passcode"
+      onConfirmed={() =>
+        navigation.navigate(...([SECURITY_SETTINGS_RECOVERY_QUESTION_STACK, { screen: SECURITY_SETTINGS_SELECT_RECOVERY_QUESTION, params }] as never))
+      }
+      allowBiometric
+    />
   );
 }
 ConfirmPasscode.pageTitle = 'Enter your passcode';
