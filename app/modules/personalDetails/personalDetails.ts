@@ -55,7 +55,6 @@ export {
 } from './crewbase/myDetailsCopy';
 export { allowEmployeeSelfEditing, genMalaysiaPostcodeText, genSuburbLabel } from './crewbase/myDetailsText';
 export const PersonalDetails = lazyScreen(() => import('./hr/screens/PersonalDetailsStack').then((module) => module.PersonalDetails), 'PersonalDetails');
-export { PersonalDetailsEntryButton } from './hr/screens/PersonalDetailsEntryButton';
 export { trackVisitEditingPersonalDetailPageEpic } from './hr/screens/personalDetailsTracking';
 export const KivoEmergencyContactsStack = lazyScreen(
   () => import('./hr/emergencyContacts/screens/KivoEmergencyContactsStack').then((module) => module.KivoEmergencyContactsStack),

@@ -34,27 +34,21 @@ export function Header({ visibleIcon = true }: HeaderProps) {
   if (!member) return null;
 
   const circle = { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 };
-  return (
-    <Box alignItems="center" gap="xsmall" paddingVertical="large" testID="profile-header">
-      <Pressable
-        testID="avatar-upload"
-        role={visibleIcon ? 'button' : undefined}
-        accessibilityLabel={visibleIcon ? t('kivo_profile.view_overview') : undefined}
-        disabled={!visibleIcon}
-        onPress={() => dispatch(navigateRouteAction(ROOT_NAVIGATION, KIVO_PROFILE_OVERVIEW_STACK, { screen: KIVO_VIEW_PROFILE_OVERVIEW }))}
-      >
-        {isRefreshing ? (
-          <View
-            testID="avatar-refreshing"
-            style={[circle, { alignItems: 'center', justifyContent: 'center', borderWidth: theme.borderWidths.thin, borderColor: theme.colors.secondaryOutline }]}
-          >
-            <Spinner />
-          </View>
-        ) : (
-          <Avatar size="large" initials={getShortNameFromFullname(displayName)} imageUrl={avatarUrl || undefined} testID="profile-avatar" />
-        )}
-        {visibleIcon ? (
+  const picture = (
+    <View>
+      {isRefreshing ? (
         <View
+          testID="avatar-refreshing"
+          style={[circle, { alignItems: 'center', justifyContent: 'center', borderWidth: theme.borderWidths.thin, borderColor: theme.colors.secondaryOutline }]}
+        >
+          <Spinner />
+        </View>
+      ) : (
+        <Avatar size="large" initials={getShortNameFromFullname(displayName)} imageUrl={avatarUrl || undefined} testID="profile-avatar" />
+      )}
+      {visibleIcon ? (
+        <View
+          aria-hidden
           style={{
             position: 'absolute',
             right: -theme.space.xsmall,
@@ -71,8 +65,11 @@ export function Header({ visibleIcon = true }: HeaderProps) {
         >
           <Icon icon="eye-outlined" size="small" />
         </View>
-        ) : null}
-      </Pressable>
+      ) : null}
+    </View>
+  );
+  const texts = (
+    <>
       <Typography variant="subtitle" accessibilityRole="header" align="center">
         {displayName}
       </Typography>
@@ -81,6 +78,30 @@ export function Header({ visibleIcon = true }: HeaderProps) {
           {companyEmail}
         </Typography>
       ) : null}
+    </>
+  );
+
+  if (!visibleIcon) {
+    return (
+      <Box alignItems="center" gap="xsmall" paddingVertical="large" testID="profile-header">
+        {picture}
+        {texts}
+      </Box>
+    );
+  }
+  // The button is named by its content, the person's name and e-mail, as the web reads it.
+  return (
+    <Box paddingVertical="large" testID="profile-header">
+      <Pressable
+        testID="avatar-upload"
+        role="button"
+        accessibilityHint={t('kivo_profile.view_overview')}
+        onPress={() => dispatch(navigateRouteAction(ROOT_NAVIGATION, KIVO_PROFILE_OVERVIEW_STACK, { screen: KIVO_VIEW_PROFILE_OVERVIEW }))}
+        style={{ alignItems: 'center', gap: theme.space.xsmall }}
+      >
+        {picture}
+        {texts}
+      </Pressable>
     </Box>
   );
 }
