@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { PageLoadingIndicator } from '@app/components/fileViewer/PageLoadingIndicator';
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { isEnableVerify2FaLxOnlySelector } from '@app/session/crewbase/twoFactorGate/sensitiveDataSwitch';
+import { useSensitiveSwitch } from '@app/modules/payslips/payslips';
 import { useSensitiveTwinGate } from '@app/session/crewbase/twoFactorGate/useSensitiveTwinGate';
 import { useVerifyTwoFaForCrewbaseSensitiveData } from '@app/session/crewbase/twoFactorGate/useVerifyTwoFaForCrewbaseSensitiveData';
 
@@ -69,9 +69,13 @@ export function MyStatutoryDetailsWithTwoFa() {
   return <CrewbaseStatutoryForm statutoryDetails={data} />;
 }
 
-/** The plain read, or its two-factor twin while the sensitive-data switch is on. */
+/**
+ * The plain read, or its two-factor twin while the sensitive-data switch is on. The switch is
+ * asked first: until it is known neither read is sent, as the plain one may be the wrong one.
+ */
 export function EnhancedMyStatutoryDetails() {
-  const twin = useSelector(isEnableVerify2FaLxOnlySelector);
+  const twin = useSensitiveSwitch();
+  if (twin === undefined) return <PageLoadingIndicator />;
   return twin ? <MyStatutoryDetailsWithTwoFa /> : <MyStatutoryDetails />;
 }
 

@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
+import { DEMO_CREWBASE_STATUTORY_DETAILS } from '@mocks/fixtures/taxAndStatutory';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
@@ -13,7 +14,7 @@ import { setConnectivityAC } from '@app/session/namedCalls/connectivity';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 import { loginLxSuccessAC, updateLXSessionInfoAC } from '@app/session/state/sessionActions';
 
-import { MyStatutoryDetails, MyStatutoryDetailsWithTwoFa } from '../EnhancedMyStatutoryDetails';
+import { EnhancedMyStatutoryDetails, MyStatutoryDetails, MyStatutoryDetailsWithTwoFa } from '../EnhancedMyStatutoryDetails';
 
 const mockStartCheck = jest.fn();
 jest.mock('@app/session/crewbase/twoFactorGate/useVerifyTwoFaForCrewbaseSensitiveData', () => ({
@@ -66,4 +67,21 @@ it('the twin opens the form for an answer with an empty body', async () => {
   show(<MyStatutoryDetailsWithTwoFa />);
   expect((await screen.findByTestId('crewbase-statutory-residence-type')).props.value).toBe('');
   expect(mockStartCheck).not.toHaveBeenCalled();
+});
+
+it('asks the sensitive-data switch first and, with it on, reads only the two-factor path', async () => {
+  const seen: string[] = [];
+  server.events.on('request:start', ({ request }) => void (request.url.includes('/statutorydetails') && seen.push(new URL(request.url).pathname)));
+  server.use(
+    http.get(`${host}/api/v2/account/featureflag/:name`, ({ params }) => HttpResponse.json({ name: params.name, status: 'On' })),
+    http.get(twin, () => HttpResponse.json(DEMO_CREWBASE_STATUTORY_DETAILS)),
+  );
+  try {
+    show(<EnhancedMyStatutoryDetails />);
+    expect(await screen.findByTestId('crewbase-statutory-residence-type')).toBeTruthy();
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.every((pathname) => pathname.endsWith('/55501/statutorydetails/kivorequired2fa'))).toBe(true);
+  } finally {
+    server.events.removeAllListeners();
+  }
 });
