@@ -1,14 +1,12 @@
-import { Button, Typography } from '@orvane/nimbo-design';
 import { useCallback, useRef, useState } from 'react';
 
-import { ConfirmationBottomSheet } from '@app/components/dirtyForm/ConfirmationBottomSheet';
 import { useIsFormDirty } from '@app/components/dirtyForm/useIsFormDirty';
 import { resetFormAC } from '@app/components/form/formActions';
-import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { BackButtonNativeStack } from '@app/navigation/backButtons/BackButtonNativeStack';
 import { useApiMutationState } from '@app/session/api/useApiQueryClient';
 
+import { DiscardChangesSheet } from '../fields/DiscardChangesSheet';
 import { EDIT_PERSONAL_DETAILS_FORM_KEY } from '../record/personalDetailsFields';
 import { trackDiscardEditPersonalDetailsAC } from './personalDetailsTracking';
 
@@ -51,20 +49,7 @@ export function BackButton() {
   return (
     <>
       <BackButtonNativeStack disabled={saving} onPressGoBack={onPressGoBack} />
-      <ConfirmationBottomSheet
-        isVisible={sheetOpen}
-        handleClose={close}
-        header={t('settings.edit_personal_details.discard_message')}
-        testID="discard-personal-details-sheet"
-        footer={
-          <>
-            <Button variant="text" text={t('common.button.cancel')} onPress={close} testID="cancelButton" />
-            <Button variant="text" intent="danger" text={t('common.confirm_alert.discard')} onPress={discard} testID="discardButton" />
-          </>
-        }
-      >
-        <Typography>{t('settings.edit_personal_details.discard_message_confirm')}</Typography>
-      </ConfirmationBottomSheet>
+      <DiscardChangesSheet isVisible={sheetOpen} onClose={close} onDiscard={discard} testID="discard-personal-details-sheet" />
     </>
   );
 }

@@ -1,12 +1,11 @@
-import { Button, Typography } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { ConfirmationBottomSheet } from '@app/components/dirtyForm/ConfirmationBottomSheet';
-import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { BackButtonNativeStack } from '@app/navigation/backButtons/BackButtonNativeStack';
 import { backRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
+
+import { DiscardChangesSheet } from '../../fields/DiscardChangesSheet';
 
 export type KivoBackButtonProps = { back: () => void; isDataModified: boolean; disabled?: boolean };
 
@@ -26,20 +25,7 @@ export function KivoBackButton({ back, isDataModified, disabled = false }: KivoB
   return (
     <>
       <BackButtonNativeStack disabled={disabled} onPressGoBack={onPressGoBack} />
-      <ConfirmationBottomSheet
-        isVisible={sheetOpen}
-        handleClose={close}
-        header={t('settings.edit_personal_details.discard_message')}
-        testID="discard-emergency-contact-sheet"
-        footer={
-          <>
-            <Button variant="text" text={t('common.button.cancel')} onPress={close} testID="cancelButton" />
-            <Button variant="text" intent="danger" text={t('common.confirm_alert.discard')} onPress={discard} testID="discardButton" />
-          </>
-        }
-      >
-        <Typography>{t('settings.edit_personal_details.discard_message_confirm')}</Typography>
-      </ConfirmationBottomSheet>
+      <DiscardChangesSheet isVisible={sheetOpen} onClose={close} onDiscard={discard} testID="discard-emergency-contact-sheet" />
     </>
   );
 }
