@@ -37,7 +37,7 @@ describe('useFetchEmploymentHistory', () => {
   it("asks the HR API for the member's history with the session token and yields its items (the demo back end answers)", async () => {
     signIn();
     const { result } = renderHook(() => useFetchEmploymentHistory());
-    await waitFor(() => expect(result.current.data).toEqual([expect.objectContaining({ employment_type: 'Full-time' })]));
+    await waitFor(() => expect(result.current.data).toEqual([expect.objectContaining({ employment_type: 'Full-time' }), expect.objectContaining({ employment_type: 'Casual' })]));
 
     const recorded = recordHistories();
     act(() => useSessionStore.setState({ memberId: 'a/b c' }));
