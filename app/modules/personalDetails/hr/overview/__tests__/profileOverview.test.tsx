@@ -10,6 +10,7 @@ import { demoUrl } from '@mocks/demoUrls';
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { resetDemoProfileOverviews } from '@mocks/fixtures/profileOverview';
 import { server } from '@mocks/server';
+import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { createTestStore } from '@testing/createTestStore';
 import type { RootState } from '@app/core/store/storeTypes';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
@@ -91,6 +92,12 @@ function renderScreen(Component: ComponentType, permissions: Record<string, unkn
   return test;
 }
 
+const trackedValues = (test: { seen: { type: string; payload?: unknown }[] }) =>
+  test.seen
+    .filter((action) => action.type === EVENT_TRACKING)
+    .map((action) => (action.payload as { value?: unknown } | undefined)?.value)
+    .filter((value) => typeof value === 'string' && value.startsWith('Submit Edit Overview'));
+
 const gets = () => {
   const seen: string[] = [];
   server.events.on('request:start', ({ request }) => {
@@ -153,6 +160,7 @@ describe('EditProfileOverview', () => {
     expect(await bodies[0]).toEqual({ member: { biography: 'Now roasting too.', company_email: 'alex@bluegum.test', company_mobile: '' } });
     await waitFor(() => expect(test.seen.some((action) => action.type === 'route' && (action.payload as { type?: string }).type === 'POP')).toBe(true));
     await waitFor(() => expect((getMemberInfoSelector(test.store.getState()) as unknown as { data: { biography: string } }).data.biography).toBe('Now roasting too.'));
+    expect(trackedValues(test)).toEqual(['Submit Edit Overview Succeed']);
   });
 
   it('keeps an invalid company e-mail from being sent, and enables only the fields the permissions allow', async () => {
@@ -173,5 +181,6 @@ describe('EditProfileOverview', () => {
     fireEvent.press(screen.getByTestId('save-overview'));
     expect(await screen.findByText('Biography is too long')).toBeTruthy();
     expect(test.seen.some((action) => action.type === 'route')).toBe(false);
+    expect(trackedValues(test)).toEqual(['Submit Edit Overview Failed']);
   });
 });
