@@ -1,7 +1,11 @@
 import { ToastProvider } from '@orvane/nimbo-design';
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { createRef, type ComponentType, type ReactElement } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import type { Store } from 'redux';
 
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { resetDemoTaxAndStatutory } from '@mocks/fixtures/taxAndStatutory';
@@ -35,4 +39,26 @@ export function recordRequests(server: { events: { on: (event: 'request:start', 
     seen.push({ method: request.method, url: request.url, body: request.method === 'GET' ? undefined : request.clone().text() });
   });
   return seen;
+}
+
+function HomeScreen() {
+  return <Text>home</Text>;
+}
+
+/** Opens `Stack` under the route `name` over a home route, as the profile stack does; gives the navigation's ref. */
+export function openStackOverHome(store: Store, name: string, Stack: ComponentType) {
+  const Root = createNativeStackNavigator();
+  const ref = createRef<NavigationContainerRef<ParamListBase>>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="HOME" component={HomeScreen} />
+          <Root.Screen name={name} component={Stack} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  act(() => ref.current?.navigate(name));
+  return ref;
 }

@@ -1,9 +1,5 @@
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { createRef } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { demoUrl } from '@mocks/demoUrls';
@@ -15,6 +11,7 @@ import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { KIVO_KIWI_SAVER } from '@app/navigation/routes/routeNames';
 import { loginSuccessAC, selectCurrentOrg } from '@app/session/state/sessionActions';
 
+import { openStackOverHome } from '../../../testing/renderStatutoryScreen';
 import { KiwiSaverScreen } from '../KiwiSaverScreen';
 import { KivoKiwiSaverStack } from '../KivoKiwiSaverStack';
 
@@ -82,27 +79,11 @@ it('after an organisation switch reads the member of the new organisation', asyn
   expect(await screen.findByTestId('kiwi-saver-empty')).toBeTruthy();
 });
 
-function HomeScreen() {
-  return <Text>home</Text>;
-}
-
 it('the back button goes back and records nothing', async () => {
   const testStore = createTestStore({ middlewares: 'production' });
   testStore.store.dispatch(loginSuccessAC({ data: alexMorgan.loginAnswer }));
   testStore.store.dispatch(selectCurrentOrg('20'));
-  const Root = createNativeStackNavigator();
-  const ref = createRef<NavigationContainerRef<ParamListBase>>();
-  render(
-    <Provider store={testStore.store}>
-      <NavigationContainer ref={ref}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="HOME" component={HomeScreen} />
-          <Root.Screen name={KIVO_KIWI_SAVER} component={KivoKiwiSaverStack} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  act(() => ref.current?.navigate(KIVO_KIWI_SAVER));
+  const ref = openStackOverHome(testStore.store, KIVO_KIWI_SAVER, KivoKiwiSaverStack);
   expect(await screen.findByTestId('kiwi-saver-form')).toBeTruthy();
   fireEvent.press(screen.getByTestId('backButton'));
   await waitFor(() => expect(ref.current?.getCurrentRoute()?.name).toBe('HOME'));

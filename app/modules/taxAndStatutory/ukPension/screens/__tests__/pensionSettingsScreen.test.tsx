@@ -1,9 +1,5 @@
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { createRef } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { demoUrl } from '@mocks/demoUrls';
@@ -16,6 +12,7 @@ import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { KIVO_PENSION_SETTINGS } from '@app/navigation/routes/routeNames';
 import { loginSuccessAC, selectCurrentOrg } from '@app/session/state/sessionActions';
 
+import { openStackOverHome } from '../../../testing/renderStatutoryScreen';
 import { ENROLLED, PENSION_ASSESSMENT_OPTION, PENSION_SETTINGS_FORM } from '../../pensionConstants';
 import { KivoPensionSettingsStack } from '../KivoPensionSettingsStack';
 import { PensionSettingsScreen } from '../PensionSettingsScreen';
@@ -76,27 +73,11 @@ it('a failed read shows the error view whose retry reads again', async () => {
   expect(await screen.findByTestId('pension-settings-form')).toBeTruthy();
 });
 
-function HomeScreen() {
-  return <Text>home</Text>;
-}
-
 it('the back button goes back and records nothing', async () => {
   const testStore = createTestStore({ middlewares: 'production' });
   testStore.store.dispatch(loginSuccessAC({ data: alexMorgan.loginAnswer }));
   testStore.store.dispatch(selectCurrentOrg('23'));
-  const Root = createNativeStackNavigator();
-  const ref = createRef<NavigationContainerRef<ParamListBase>>();
-  render(
-    <Provider store={testStore.store}>
-      <NavigationContainer ref={ref}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="HOME" component={HomeScreen} />
-          <Root.Screen name={KIVO_PENSION_SETTINGS} component={KivoPensionSettingsStack} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  act(() => ref.current?.navigate(KIVO_PENSION_SETTINGS));
+  const ref = openStackOverHome(testStore.store, KIVO_PENSION_SETTINGS, KivoPensionSettingsStack);
   expect(await screen.findByTestId('pension-settings-form')).toBeTruthy();
   fireEvent.press(screen.getByTestId('backButton'));
   await waitFor(() => expect(ref.current?.getCurrentRoute()?.name).toBe('HOME'));

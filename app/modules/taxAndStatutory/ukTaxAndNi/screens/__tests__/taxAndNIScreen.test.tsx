@@ -1,9 +1,5 @@
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { createRef } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { demoUrl } from '@mocks/demoUrls';
@@ -17,6 +13,7 @@ import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { KIVO_EDIT_TAX_AND_NATIONAL_INSURANCE_UK } from '@app/navigation/routes/routeNames';
 import { loginSuccessAC, selectCurrentOrg } from '@app/session/state/sessionActions';
 
+import { openStackOverHome } from '../../../testing/renderStatutoryScreen';
 import { TAX_AND_NATIONAL_INSURANCE_FORM_UK } from '../../ukTaxConstants';
 import { TaxAndNationalInsuranceUKStack } from '../TaxAndNationalInsuranceUKStack';
 import { TaxAndNIScreen } from '../TaxAndNIScreen';
@@ -93,25 +90,9 @@ describe('the UK tax and National Insurance view', () => {
   });
 });
 
-function HomeScreen() {
-  return <Text>home</Text>;
-}
-
 it('the stack back goes back first, then records one back click with GB', async () => {
   const testStore = signedInStore();
-  const Root = createNativeStackNavigator();
-  const ref = createRef<NavigationContainerRef<ParamListBase>>();
-  render(
-    <Provider store={testStore.store}>
-      <NavigationContainer ref={ref}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="HOME" component={HomeScreen} />
-          <Root.Screen name={KIVO_EDIT_TAX_AND_NATIONAL_INSURANCE_UK} component={TaxAndNationalInsuranceUKStack} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  act(() => ref.current?.navigate(KIVO_EDIT_TAX_AND_NATIONAL_INSURANCE_UK));
+  const ref = openStackOverHome(testStore.store, KIVO_EDIT_TAX_AND_NATIONAL_INSURANCE_UK, TaxAndNationalInsuranceUKStack);
   expect(await screen.findByText('Tax and National Insurance')).toBeTruthy();
   fireEvent.press(screen.getByTestId('backButton'));
   await waitFor(() => expect(ref.current?.getCurrentRoute()?.name).toBe('HOME'));
