@@ -14,6 +14,7 @@ import { passwordStrengthMeter } from '@app/session/signUp/passwordStrengthMeter
 
 import { ConfirmPasscodeView } from '../components/ConfirmPasscodeView';
 import { CURRENT_PASSWORD_SCREEN, NEW_PASSWORD_SCREEN, SUCCESS_SCREEN } from './changePasswordRouteNames';
+import { CurrentPasswordForm, useCurrentPasswordEntry } from './CurrentPasswordForm';
 import { useCurrentPasswordDraft } from './CurrentPasswordDraft';
 import { useChangePassword } from './passwordChangeRequests';
 import { PasswordField } from './PasswordField';
@@ -38,54 +39,37 @@ ChangePasswordConfirmPasscode.pageTitle = 'Enter your passcode';
 /** The current password, checked with the server before a new one is asked for. */
 export function ChangePasswordCurrentScreen() {
   const navigation = useNavigation();
-  const toast = useToast();
   const draft = useCurrentPasswordDraft();
-  const [password, setPassword] = useState('');
-  const [error, setError] = useState<string | undefined>();
+  const entry = useCurrentPasswordEntry();
   const verify = useVerifyCurrentPassword();
 
   const submit = () => {
-    if (verify.isPending) return;
-    if (!password) {
-      setError(t('common.validation.field_required'));
-      return;
-    }
-    setError(undefined);
+    if (verify.isPending || !entry.isFilled()) return;
+    const { password } = entry;
     verify.mutate(
       { password },
       {
         onSuccess: () => {
           draft.keep(password);
-          setPassword('');
+          entry.clear();
           navigation.navigate(...([NEW_PASSWORD_SCREEN] as never));
         },
-        onError: (failure) => {
-          if (isWrongPassword(failure)) setError(t('settings.security_settings.change_password.wrong_password'));
-          else toast.show({ ...errorToast, content: t('common.error_message') });
-        },
+        onError: entry.onRefused,
       },
     );
   };
 
   return (
-    <ScreenFrame testID="change-password-current">
-      <Box gap="large" paddingVertical="large">
-        <Typography>{t('settings.security_settings.change_password.current_password_description')}</Typography>
-        <PasswordField
-          label={t('settings.security_settings.change_password.current_password')}
-          value={password}
-          onChangeText={(value) => {
-            setPassword(value);
-            setError(value ? undefined : t('common.validation.field_required'));
-          }}
-          onSubmitEditing={submit}
-          error={error}
-          autoFocus
-          testID="current-password-input"
-        />
-        <Button text={t('common.button.continue')} onPress={submit} loading={verify.isPending} disabled={verify.isPending} testID="current-password-continue" />
-      </Box>
-    </ScreenFrame>
+    <CurrentPasswordForm
+      entry={entry}
+      testID="change-password-current"
+      description={t('settings.security_settings.change_password.current_password_description')}
+      inputTestID="current-password-input"
+      buttonText={t('common.button.continue')}
+      buttonTestID="current-password-continue"
+      busy={verify.isPending}
+      onSubmit={submit}
+    />
   );
 }
 ChangePasswordCurrentScreen.pageTitle = 'Current password';
