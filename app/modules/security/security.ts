@@ -50,7 +50,6 @@ export type { PasskeyState } from './passkey/passkeyReducer';
 export { AppearanceSettings, CLICKS_ON_APPEARANCE_EVENT } from './settings/appearance/AppearanceSettings';
 export { SecuritySettingsStack } from './settings/securityHub/SecuritySettingsStack';
 export { ReportABugStack, SettingsStack } from './settings/SettingsStack';
-export { SettingsEntryButton } from './settings/configuration/SettingsEntryButton';
 export { SETTINGS_TAB_TRACKING } from './settings/configuration/settingsTabTracking';
 export { useLandOnDashboardCesSurvey } from './settings/cesSurvey/useLandOnDashboardCesSurvey';
 export { timeZoneEpics } from './settings/timeZone/timeZoneEpics';
