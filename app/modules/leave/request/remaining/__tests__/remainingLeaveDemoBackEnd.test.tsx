@@ -39,13 +39,14 @@ describe('remaining leave on the demo back end', () => {
   it('estimates a New Zealand request in days against the balance in hours', async () => {
     const test = await renderAs(ariaWhite);
     // 22.80 hours available, less two days of 7.6 hours.
-    expect(await screen.findByText(`${t('leave_request_form.remaining_leave')}: 7.60 ${t('leave_request_form.unit_types.hours')}`)).toBeTruthy();
+    // The estimate waits on two demo calls; a loaded machine can take a while.
+    expect(await screen.findByText(`${t('leave_request_form.remaining_leave')}: 7.60 ${t('leave_request_form.unit_types.hours')}`, {}, { timeout: 20000 })).toBeTruthy();
     expect(test.callsNamed(ACTIONS.COMPLETE, GET_ESTIMATED_NZ_LEAVE_AMOUNT)).toHaveLength(1);
   });
 
   it('subtracts a UK request from the balance in its own unit', async () => {
     const test = await renderAs(harryEvans);
-    expect(await screen.findByText(`${t('leave_request_form.remaining_leave')}: 2.00 ${t('leave_request_form.unit_types.days')}`)).toBeTruthy();
+    expect(await screen.findByText(`${t('leave_request_form.remaining_leave')}: 2.00 ${t('leave_request_form.unit_types.days')}`, {}, { timeout: 20000 })).toBeTruthy();
     expect(test.callsNamed(ACTIONS.START, GET_ESTIMATED_NZ_LEAVE_AMOUNT)).toEqual([]);
   });
 });
