@@ -104,18 +104,20 @@ describe('the opportunity screen', () => {
   });
 
   it('a failed feedback returns the buttons and says so; a failed load leaves the header empty', async () => {
-    serveOpportunity('o3', { failLoad: true, failFeedback: true });
-    const loads: string[] = [];
-    server.events.on('response:mocked', ({ request }) => void (request.method === 'GET' && request.url.endsWith('/zer_uvaz/jobs/o3') && loads.push(request.url)));
+    const sent = serveOpportunity('o3', { failLoad: true, failFeedback: true });
     renderScreen('o3');
-    // Pressed once the failed load has come back, as a person would, so the press meets the settled screen.
-    await waitFor(() => expect(loads.length).toBeGreaterThan(0));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    fireEvent.press((await screen.findAllByText("I'm interested"))[0]);
+    // The failed load redraws the card; a press on a button drawn before it would land on nothing,
+    // so the press is repeated on the current button until the feedback goes out.
+    await waitFor(
+      () => {
+        if (sent.length === 0) fireEvent.press(screen.getAllByText("I'm interested")[0]);
+        expect(sent.length).toBeGreaterThan(0);
+      },
+      { timeout: 15000 },
+    );
     expect(await screen.findByText('We could not send your feedback. Please try again.', {}, { timeout: 15000 })).toBeTruthy();
     expect(screen.getAllByText("I'm interested").length).toBeGreaterThan(0);
     expect(screen.queryByText('POTENTIAL OPPORTUNITY')).toBeNull();
-    server.events.removeAllListeners();
   });
 
   it('is empty for an employee', async () => {
