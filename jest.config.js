@@ -4,6 +4,9 @@ module.exports = {
   preset: 'jest-expo',
   // A cold transform cache (a fresh clone in CI) makes the first render of a Modal slow.
   testTimeout: 30000,
+  // Workers keep every module graph they load; recycle one once it has grown, so seven of them
+  // fit the CI machine's memory.
+  workerIdleMemoryLimit: '1GB',
   transform: { '^.+\\.mjs$': 'babel-jest', ...base.transform },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'mjs'],
   moduleNameMapper: {

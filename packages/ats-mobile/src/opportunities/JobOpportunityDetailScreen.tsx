@@ -15,7 +15,13 @@ import { withSuspense } from '../root/withSuspense';
 import { useGetCurrentSession } from '../session/sessionHooks';
 import { AutoDismissAlert } from './AutoDismissAlert';
 import { NegativeFeedbackSelectBottomSheet } from './NegativeFeedbackSelectBottomSheet';
-import { useGetJobOpportunityById, useSendFeedbackToJobOpportunityById, type FeedbackReason, type Opportunity } from './opportunityRequests';
+import {
+  useGetJobOpportunityById,
+  useJobOpportunityRecord,
+  useSendFeedbackToJobOpportunityById,
+  type FeedbackReason,
+  type Opportunity,
+} from './opportunityRequests';
 import type { JobOpportunityDetailParams } from './opportunityRoute';
 
 const opportunityOf = (record: FetchState): Opportunity | null => (isCompleted(record) ? ((record.data as { data?: Opportunity } | null)?.data ?? null) : null);
@@ -40,7 +46,7 @@ function FeedbackFailure({ record }: { record: FetchState }) {
 }
 
 export function JobOpportunityDetailHeader({ id }: { id: string }) {
-  const opportunity = opportunityOf(useGetJobOpportunityById(id, { forceRefresh: false }));
+  const opportunity = opportunityOf(useJobOpportunityRecord(id));
   if (!opportunity) return null;
   const posted = isPostedJob({ type: opportunity.type, posting_status: opportunity.posting_status });
   return (
@@ -118,7 +124,7 @@ export function ExpressInterestStatus({ id }: { id: string }) {
 }
 
 export function JobOpportunityDetailBody({ id }: { id: string }) {
-  const opportunity = opportunityOf(useGetJobOpportunityById(id, { forceRefresh: false }));
+  const opportunity = opportunityOf(useJobOpportunityRecord(id));
   if (!opportunity?.description) return null;
   return (
     <Box gap="small" paddingTop="medium">

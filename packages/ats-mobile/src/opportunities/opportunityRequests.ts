@@ -1,8 +1,9 @@
+import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
 import { atsConfig } from '../config/atsConfig';
 import { useOnFocus } from '../messaging/useOnFocus';
-import { isFailed, isIdle } from '../network/fetchRecord';
+import { fetchDataFamilyAtom, isFailed, isIdle } from '../network/fetchRecord';
 import { useAuthorizedFetch } from '../network/useAuthorizedFetch';
 
 export const NEGATIVE_FEEDBACK_RADIO_OPTIONS = [
@@ -31,16 +32,23 @@ export type Opportunity = {
 };
 
 const jobsPath = (id: string) => `${atsConfig.get('ATS_ENDPOINT') ?? ''}/api/v1/zer_uvaz/jobs/${encodeURIComponent(id)}`;
+const opportunityRequestName = (id: string) => `getJobOpportunityById/${id}`;
 
 /** One opportunity, kept for the session; asked again on focus when forced, or when not yet loaded. */
 export function useGetJobOpportunityById(id: string, { forceRefresh = true }: { forceRefresh?: boolean } = {}) {
-  const [run, record] = useAuthorizedFetch(`getJobOpportunityById/${id}`, () => ({ endpoint: jobsPath(id), method: 'GET' }), { retainOnUnmount: true });
+  const [run, record] = useAuthorizedFetch(opportunityRequestName(id), () => ({ endpoint: jobsPath(id), method: 'GET' }), { retainOnUnmount: true });
   const refresh = useCallback(() => run().catch(() => undefined), [run]);
   useOnFocus(() => {
     if (forceRefresh || isIdle(record) || isFailed(record)) void refresh();
   }, id);
   return { ...record, refresh };
 }
+
+/**
+ * The opportunity as the screen's own request left it, asking nothing: parts drawn only after a
+ * load would otherwise ask again for a failed one each time they mount.
+ */
+export const useJobOpportunityRecord = (id: string) => useAtomValue(fetchDataFamilyAtom(opportunityRequestName(id)));
 
 /** The thumbs-up body alone; a thumbs-down with its one reason, and the text only for "Other". */
 export function feedbackBodyOf({ vote, selectedOption, explanation }: Feedback): Record<string, unknown> {

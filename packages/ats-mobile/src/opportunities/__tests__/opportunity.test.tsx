@@ -47,21 +47,25 @@ const renderScreen = (id: string, Root = careersRoot()) =>
 
 function serveOpportunity(id: string, { failLoad = false, failFeedback = false } = {}) {
   const sent: unknown[] = [];
+  let loads = 0;
   server.use(
-    http.get(`${TEST_ATS}/api/v1/zer_uvaz/jobs/${id}`, () =>
-      failLoad ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json({ data: { title: 'Coffee Roaster', organisation_name: 'Harbour Cafe Group', type: 'StandardJob', posting_status: 'posted', employment_term_name: 'Permanent', employment_type_name: 'Full-time' } }),
-    ),
+    http.get(`${TEST_ATS}/api/v1/zer_uvaz/jobs/${id}`, () => {
+      loads += 1;
+      return failLoad
+        ? HttpResponse.json({}, { status: 500 })
+        : HttpResponse.json({ data: { title: 'Coffee Roaster', organisation_name: 'Harbour Cafe Group', type: 'StandardJob', posting_status: 'posted', employment_term_name: 'Permanent', employment_type_name: 'Full-time' } });
+    }),
     http.post(`${TEST_ATS}/api/v1/zer_uvaz/jobs/${id}/feedback`, async ({ request }) => {
       sent.push(await request.json());
       return failFeedback ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json({ data: {} });
     }),
   );
-  return sent;
+  return { sent, loads: () => loads };
 }
 
 describe('the opportunity screen', () => {
   it('turns a role down with a reason; card and toolbar then both thank, and "Feedback sent." shows', async () => {
-    const sent = serveOpportunity('o1');
+    const { sent } = serveOpportunity('o1');
     renderScreen('o1');
     expect(await screen.findByText('POTENTIAL OPPORTUNITY')).toBeTruthy();
     expect(screen.getByText('Permanent • Full-time')).toBeTruthy();
@@ -103,21 +107,15 @@ describe('the opportunity screen', () => {
     expect(screen.queryByText('Feedback sent.')).toBeNull();
   });
 
-  it('a failed feedback returns the buttons and says so; a failed load leaves the header empty', async () => {
-    const sent = serveOpportunity('o3', { failLoad: true, failFeedback: true });
+  it('a failed load is asked once and leaves the header empty; a failed feedback returns the buttons and says so', async () => {
+    const { sent, loads } = serveOpportunity('o3', { failLoad: true, failFeedback: true });
     renderScreen('o3');
-    // The failed load redraws the card; a press on a button drawn before it would land on nothing,
-    // so the press is repeated on the current button until the feedback goes out.
-    await waitFor(
-      () => {
-        if (sent.length === 0) fireEvent.press(screen.getAllByText("I'm interested")[0]);
-        expect(sent.length).toBeGreaterThan(0);
-      },
-      { timeout: 15000 },
-    );
+    fireEvent.press((await screen.findAllByText("I'm interested", {}, { timeout: 15000 }))[0]);
     expect(await screen.findByText('We could not send your feedback. Please try again.', {}, { timeout: 15000 })).toBeTruthy();
+    expect(sent).toEqual([{ vote: 'thumbs_up' }]);
     expect(screen.getAllByText("I'm interested").length).toBeGreaterThan(0);
     expect(screen.queryByText('POTENTIAL OPPORTUNITY')).toBeNull();
+    expect(loads()).toBe(1);
   });
 
   it('is empty for an employee', async () => {
