@@ -35,6 +35,8 @@ export function useFetchLeaveBalance(shouldFetchData = false): { isFetching: boo
   const canRequestLeave = useSelector(leaveRequestPermissionSelector);
   const permissionData = useSelector(permissionDataSelector);
   const connectedApp = useSelector((state: RootState) => connectedAppOf(organisationSelector(state).connected_app));
+  // The organisation can arrive after every other input, and need not change the payroll it names.
+  const organisationLoaded = useSelector(hasOrganisation);
   const balances = useSelector(displayLeaveBalancesSelector);
   const error = useSelector(leaveBalancesErrorSelector);
   const listPermissions = useFetchLeaveBalancePermissions(shouldFetchData);
@@ -66,7 +68,7 @@ export function useFetchLeaveBalance(shouldFetchData = false): { isFetching: boo
     };
     // The step reruns on these inputs only; the rest is read as it stands when it runs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, canRequestLeave, permissionData, connectedApp, listPermissions]);
+  }, [dispatch, canRequestLeave, permissionData, connectedApp, organisationLoaded, listPermissions]);
 
   return { isFetching: canRequestLeave && error === undefined && balances === undefined };
 }

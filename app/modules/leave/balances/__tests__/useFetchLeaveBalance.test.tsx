@@ -27,19 +27,20 @@ import { useFetchLeaveBalance } from '../useFetchLeaveBalance';
 const member = `${demoUrl('hr')}/api/v3/organisations/:organisationId/members/:memberId`;
 const CALLS = [FETCH_LEAVE_BALANCE_LIST_PERMISSIONS, SYNC_PAYROLL_LEAVE_BALANCE, POLLING_XERO_MYOB_LEAVE_BALANCE, POLLING_STATUS_XERO_MYOB_LEAVE_BALANCE, FETCH_LEAVE_BALANCES, FETCH_HR_LEAVE_BALANCES];
 
-type Setup = { connectedApp?: string | null; hrSession?: boolean; canRequestLeave?: boolean };
+type Setup = { connectedApp?: string | null; hrSession?: boolean; canRequestLeave?: boolean; organisation?: boolean };
 
-function balanceStore({ connectedApp = null, hrSession = true, canRequestLeave = true }: Setup = {}) {
+function balanceStore({ connectedApp = null, hrSession = true, canRequestLeave = true, organisation = true }: Setup = {}) {
   const t = createTestStore({ middlewares: 'production' });
   const login = hrSession ? demoHrLoginAnswer : { ...demoHrLoginAnswer, data: { ...demoHrLoginAnswer.data, attributes: { ...demoHrLoginAnswer.data.attributes, session_token: '' } } };
   t.dispatch(loginSuccessAC({ data: login }));
   t.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: FETCH_DASHBOARD_PERMISSIONS_API_NAME, data: { leave_request: { create: canRequestLeave } } } });
-  t.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: FETCH_ORGANISATION_API_NAME, data: { id: 12, connected_app: connectedApp } } });
+  const loadOrganisation = () => t.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: FETCH_ORGANISATION_API_NAME, data: { id: 12, connected_app: connectedApp } } });
+  if (organisation) loadOrganisation();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={t.store}>{children}</Provider>;
   // The calls of the balance list in the order they started.
   const started = () =>
     t.seenOfType(ACTIONS.START).map((action) => (action.payload as { name: string }).name).filter((name) => CALLS.includes(name));
-  return { ...t, wrapper, started };
+  return { ...t, wrapper, started, loadOrganisation };
 }
 
 const list = [{ id: 1, leave_category_name: 'Annual Leave', amount: 76, unit_type: 'hours', pending_leave: 7.6 }];
@@ -82,6 +83,18 @@ describe('the member balance list', () => {
     await waitFor(() => expect(result.current.isFetching).toBe(false));
     expect(t.started()).toEqual([FETCH_LEAVE_BALANCE_LIST_PERMISSIONS, ...road]);
     expect(displayLeaveBalancesSelector(t.getState())).toEqual(list);
+  });
+
+  it('reads the list once the organisation arrives after the list permissions', async () => {
+    const t = balanceStore({ organisation: false });
+    const { result } = renderHook(() => useFetchLeaveBalance(), { wrapper: t.wrapper });
+    await waitFor(() => expect(t.callsNamed(ACTIONS.COMPLETE, FETCH_LEAVE_BALANCE_LIST_PERMISSIONS)).toHaveLength(1));
+    expect(t.started()).toEqual([FETCH_LEAVE_BALANCE_LIST_PERMISSIONS]);
+    act(() => {
+      t.loadOrganisation();
+    });
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    expect(t.started()).toEqual([FETCH_LEAVE_BALANCE_LIST_PERMISSIONS, FETCH_LEAVE_BALANCES]);
   });
 
   it('reads the HR list when its permission says so, and pull to refresh reads the same one', async () => {
