@@ -5,16 +5,14 @@ import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
 import { server } from '@mocks/server';
-import { createTestStore } from '@testing/createTestStore';
+import { crewbaseEmployeeStore } from '@testing/signedInStores';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { employeeFileEpics } from '@app/modules/personalDetails/personalDetails';
 import { setPersistDataWithEmployeeIdEpic } from '@app/session/crewbase/persistDataWithEmployeeId';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setConnectivityAC } from '@app/session/namedCalls/connectivity';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
-import { loginLxSuccessAC, updateLXSessionInfoAC } from '@app/session/state/sessionActions';
 
 import { BankAccounts } from '../BankAccounts';
 import { GET_BANK_ACCOUNT, GET_SUPER_FUNDS } from '../bankAccountConstants';
@@ -32,11 +30,7 @@ const host = getEnvironmentConfig().CREWBASE_HOST;
 const accountsUrl = `${host}/api/v2/ess/:employeeId/bankAccounts`;
 
 function signedIn() {
-  const t = createTestStore({ middlewares: 'production', epics: [...employeeFileEpics, setPersistDataWithEmployeeIdEpic] });
-  t.dispatch(loginLxSuccessAC(demoPayrollLoginPayload));
-  t.dispatch(updateLXSessionInfoAC({ data: { access_token: 'demo-crewbase-access-token', expires_in: 3600, expires_at: Date.now() + 3600000 } }));
-  t.dispatch(setCurrentCBOrganisationAC({ id: 7001, employee: { id: 55501 } }));
-  t.dispatch(setConnectivityAC(true));
+  const t = crewbaseEmployeeStore({ middlewares: 'production', epics: [...employeeFileEpics, setPersistDataWithEmployeeIdEpic] });
   return t;
 }
 type T = ReturnType<typeof signedIn>;

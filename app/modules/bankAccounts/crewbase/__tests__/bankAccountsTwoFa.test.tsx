@@ -5,14 +5,10 @@ import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
 import { server } from '@mocks/server';
-import { createTestStore } from '@testing/createTestStore';
+import { crewbaseEmployeeStore } from '@testing/signedInStores';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { getDashboardAC } from '@app/session/crewbase/employeeDashboardCalls';
-import { setConnectivityAC } from '@app/session/namedCalls/connectivity';
-import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
-import { loginLxSuccessAC, updateLXSessionInfoAC } from '@app/session/state/sessionActions';
 
 import { BankAccountsWithTwoFa, EnhancedBankAccounts, NEW_BANK_ACCOUNT } from '../BankAccounts';
 import { EnhancedSuperFunds, SuperFundsWithTwoFa } from '../SuperFunds';
@@ -30,11 +26,7 @@ jest.mock('@react-navigation/native', () => ({
 const host = getEnvironmentConfig().CREWBASE_HOST;
 
 function show(element: ReactElement) {
-  const t = createTestStore({ middlewares: 'production' });
-  t.dispatch(loginLxSuccessAC(demoPayrollLoginPayload));
-  t.dispatch(updateLXSessionInfoAC({ data: { access_token: 'demo-crewbase-access-token', expires_in: 3600, expires_at: Date.now() + 3600000 } }));
-  t.dispatch(setCurrentCBOrganisationAC({ id: 7001, employee: { id: 55501 } }));
-  t.dispatch(setConnectivityAC(true));
+  const t = crewbaseEmployeeStore();
   render(
     <Provider store={t.store}>
       <ThemeProvider theme={kivoLightTheme}>

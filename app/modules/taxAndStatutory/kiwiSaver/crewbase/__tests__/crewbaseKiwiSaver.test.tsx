@@ -5,13 +5,9 @@ import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
 import { server } from '@mocks/server';
-import { createTestStore } from '@testing/createTestStore';
+import { crewbaseEmployeeStore } from '@testing/signedInStores';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import { setConnectivityAC } from '@app/session/namedCalls/connectivity';
-import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
-import { loginLxSuccessAC, updateLXSessionInfoAC } from '@app/session/state/sessionActions';
 
 import { convertKiwiSaver } from '../crewbaseKiwiSaverRules';
 import { EnhancedKiwiSaverDetails, KiwiSaverDetails, KiwiSaversWithTwoFa } from '../EnhancedKiwiSaverDetails';
@@ -26,11 +22,7 @@ const plain = `${host}/api/v2/ess/:employeeId/kiwisaver`;
 const twin = `${plain}/kivorequired2fa`;
 
 function show(element: ReactElement) {
-  const t = createTestStore({ middlewares: 'production' });
-  t.dispatch(loginLxSuccessAC(demoPayrollLoginPayload));
-  t.dispatch(updateLXSessionInfoAC({ data: { access_token: 'demo-crewbase-access-token', expires_in: 3600, expires_at: Date.now() + 3600000 } }));
-  t.dispatch(setCurrentCBOrganisationAC({ id: 7001, employee: { id: 55501 } }));
-  t.dispatch(setConnectivityAC(true));
+  const t = crewbaseEmployeeStore();
   render(
     <Provider store={t.store}>
       <ThemeProvider theme={kivoLightTheme}>
