@@ -4,6 +4,8 @@ const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const walls = require('./config/eslint/walls');
+
 const TEST_FILES = ['**/__tests__/**', '**/testing/**', '**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**', 'bench/**', 'mocks/**'];
 
 const folders = (dir) =>
@@ -104,12 +106,15 @@ module.exports = defineConfig([
         typescript: { project: './tsconfig.json' },
       },
     },
+    plugins: { orvane: { rules: { walls } } },
     rules: {
-      'import/no-cycle': 'error',
+      // The type checker already checks namespace members, and this rule parses every imported module again.
+      'import/namespace': 'off',
       // axios.create() is the documented way to make a client.
       'import/no-named-as-default-member': 'off',
       'no-restricted-imports': ['error', { paths: [alertRule], patterns: [packagePathsRule, moduleDeepPathRule] }],
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      // Folder cycles are checked by scripts/folderCycles.mjs, which sees the whole graph at once.
+      'orvane/walls': ['error', { zones: layerZones }],
       'import/order': [
         'error',
         {
@@ -126,7 +131,7 @@ module.exports = defineConfig([
     files: TEST_FILES,
     rules: {
       'no-restricted-imports': ['error', { paths: [alertRule], patterns: [packagePathsRule] }],
-      'import/no-restricted-paths': 'off',
+      'orvane/walls': 'off',
     },
   },
   {

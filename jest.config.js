@@ -1,12 +1,19 @@
+const os = require('node:os');
+
 const base = require('jest-expo/jest-preset');
+
+// Half the cores, and no more workers than the memory holds at about 1.5 GB each (a worker is
+// recycled past 1 GB, and grows a little past that before it is).
+const GB = 1024 ** 3;
+const workers = Math.max(1, Math.min(Math.floor(os.availableParallelism() / 2), Math.floor((os.totalmem() / GB - 3) / 1.5)));
 
 module.exports = {
   preset: 'jest-expo',
   // A cold transform cache (a fresh clone in CI) makes the first render of a Modal slow.
   testTimeout: 30000,
-  // Workers keep every module graph they load; recycle one once it has grown, so seven of them
-  // fit the CI machine's memory.
+  // Workers keep every module graph they load; recycle one once it has grown.
   workerIdleMemoryLimit: '1GB',
+  maxWorkers: process.env.JEST_WORKERS ? Number(process.env.JEST_WORKERS) : workers,
   transform: { '^.+\\.mjs$': 'babel-jest', ...base.transform },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'mjs'],
   moduleNameMapper: {

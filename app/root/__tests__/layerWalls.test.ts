@@ -7,12 +7,7 @@ function lint(file: string, code: string): string[] {
   const { Linter } = require('eslint');
   const config = require(path.join(repo, 'eslint.config.js'));
   const linter = new Linter({ configType: 'flat', cwd: repo });
-  // The cycle rule walks the whole tree and is not what these probes test.
-  const messages: { ruleId: string | null; message: string }[] = linter.verify(
-    code,
-    [...config, { rules: { 'import/no-cycle': 'off' } }],
-    { filename: path.join(repo, file) },
-  );
+  const messages: { ruleId: string | null; message: string }[] = linter.verify(code, config, { filename: path.join(repo, file) });
   return messages.map((message) => `${message.ruleId}: ${message.message}`);
 }
 
