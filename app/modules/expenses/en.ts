@@ -53,8 +53,6 @@ export const en: Readonly<Record<string, string>> = {
   'create_expense_claim.mileage_reimbursement.calculating': 'Working out the reimbursement…',
   'create_expense_claim.mileage_reimbursement.cap_limit': 'At most {amount} can be claimed',
   'create_expense_claim.mileage_reimbursement.calculation_failed': 'The reimbursement could not be worked out. Check the vehicle and the distance.',
-  'expense_claim_approvement.decline_expense.mileage_warning_header': 'The reimbursement will be worked out again',
-  'expense_claim_approvement.decline_expense.mileage_warning_body': 'The mileage rates have changed since this claim was made. Going on works out its reimbursement with the current rates.',
   'create_expense_claim.receipt': 'Receipt',
   'create_expense_claim.scan_receipt': 'Add a receipt',
   'create_expense_claim.scanned_receipt': 'Scanned receipt',

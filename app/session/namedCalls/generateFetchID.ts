@@ -1,2 +1,0 @@
-/** A request identifier: the current time in milliseconds since the epoch. */
-export const generateFetchID = (): number => Date.now();
