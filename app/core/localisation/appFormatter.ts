@@ -67,5 +67,5 @@ export function translate(id: string, values: Readonly<Record<string, string | n
   return formatter.t(id, { lng: currentLocale, replace: values, defaultValue: id });
 }
 
-/** The shared formatter instance, for components that read texts through react-i18next. */
+/** The shared formatter instance. */
 export const appFormatter = formatter;

@@ -1,0 +1,64 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+
+import type { KnipConfig } from 'knip';
+
+// The bundler picks `x.web.ts` (or .native, .ios, .android) beside `x.ts`, so no import names it.
+// Such a file stands for its base: used while the base file is there, reported once it is gone.
+const PLATFORM = /\.(web|native|ios|android)(\.[jt]sx?)$/;
+const SOURCE_EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
+
+const listedFiles = execFileSync('git', ['ls-files', '-co', '--exclude-standard'], { encoding: 'utf8' }).split('\n');
+
+/** The platform files of a workspace whose base file exists, relative to the workspace. */
+function platformFiles(workspace: string): string[] {
+  const inWorkspace = (file: string) => (workspace === '.' ? !file.startsWith('packages/') : file.startsWith(`${workspace}/`));
+  return listedFiles
+    .filter((file) => inWorkspace(file) && PLATFORM.test(file))
+    .filter((file) => SOURCE_EXTENSIONS.some((ext) => existsSync(file.replace(PLATFORM, '') + ext)))
+    .map((file) => (workspace === '.' ? file : file.slice(workspace.length + 1)));
+}
+
+const TESTS = ['**/__tests__/**', '**/*.test.{ts,tsx}'];
+
+const packages = readdirSync('packages').map((name) => `packages/${name}`);
+
+const config: KnipConfig = {
+  workspaces: {
+    '.': {
+      // index.ts (package.json main), app.config.js, metro.config.js, babel.config.js and
+      // jest.config.js with its setup files come in through knip's expo, metro, babel and jest plugins.
+      entry: [
+        'jest/**',
+        ...TESTS,
+        'e2e/**/*.mjs',
+        // The browser tests bundle these pages by path, and alias react-native to the shim.
+        'e2e/fixtures/*/index.tsx',
+        'e2e/fixtures/reactNativeOnWeb.js',
+        'bench/**',
+        'scripts/**',
+        'mocks/**',
+        'config/**',
+        // Types only: it widens the store's state for the type checker, so nothing imports it.
+        'app/root/rootState.ts',
+        ...platformFiles('.'),
+      ],
+      project: ['**/*.{ts,tsx,js,jsx,mjs,cjs}'],
+      // knip's expo plugin asks for it because of userInterfaceStyle (Android only); this repository builds only the web bundle so far.
+      ignoreDependencies: ['expo-system-ui'],
+    },
+    ...Object.fromEntries(
+      packages.map((workspace) => [
+        workspace,
+        {
+          // The entry is package.json main; the app's bundler, not the package, picks platform files.
+          entry: [...TESTS, ...platformFiles(workspace)],
+          project: ['src/**/*.{ts,tsx}'],
+          metro: false,
+        },
+      ]),
+    ),
+  },
+};
+
+export default config;
