@@ -30,7 +30,6 @@ export { leaveRequestDetailsReducers } from './approvals/state/leaveRequestDetai
 export { BaseItem } from './approvals/detailSections/BaseItem';
 export { CollapseView } from './approvals/detailSections/CollapseView';
 export { CollapsibleSection } from './approvals/detailSections/CollapsibleSection';
-export { DetailLine } from './approvals/detailSections/DetailLine';
 export { EnhanceDetailLine } from './approvals/detailSections/bodyTextLines';
 export { getTimeValue } from './approvals/detailSections/getTimeValue';
 export { UpliftedBaseItem } from './approvals/detailSections/UpliftedBaseItem';

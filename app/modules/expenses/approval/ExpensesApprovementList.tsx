@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { FlatList, Pressable, RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { DetailLine } from '@app/components/detailLine/DetailLine';
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { Footer } from '@app/components/outcomes/Footer';
 import { OutcomeState } from '@app/components/outcomes/OutcomeState';
@@ -34,7 +35,7 @@ import {
   isFetchingExpenseClaimsApprovementListSelector,
   resetExpenseClaimsLocalAC,
 } from './approvalListStore';
-import { LineItem, LoadingIndicator } from './approvalBlocks';
+import { LINE_ITEM, LoadingIndicator } from './approvalBlocks';
 
 export function EmptyExpenseApprovementList() {
   const isSEA = useSelector(isSEAOrgSelector);
@@ -105,8 +106,8 @@ export function ExpenseApprovementItem({ memberId, expenseCategoryName, amount, 
   return (
     <BaseItem status={status} createdAt={createdAt} onPress={onPress} isGTExpense={isGTExpense}>
       <CreatorInfo memberId={memberId} isGTExpense={isGTExpense} />
-      <LineItem label={t('my_expense_claims.category')} value={expenseCategoryName ?? ''} />
-      <LineItem label={t('my_expense_claims.amount')} value={isGTExpense ? currencyFullFormatter(Number(amount), currency) : formatCurrency(amount, currency)} />
+      <DetailLine {...LINE_ITEM} name={t('my_expense_claims.category')} value={expenseCategoryName ?? ''} />
+      <DetailLine {...LINE_ITEM} name={t('my_expense_claims.amount')} value={isGTExpense ? currencyFullFormatter(Number(amount), currency) : formatCurrency(amount, currency)} />
     </BaseItem>
   );
 }

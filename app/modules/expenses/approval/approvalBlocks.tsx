@@ -4,6 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { Pressable } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { DetailLine, type DetailLineProps } from '@app/components/detailLine/DetailLine';
 import { Avatar } from '@app/components/userProfile/Avatar';
 import { formatCurrency } from '@app/core/formatting/hostCurrency';
 import { formatDate } from '@app/core/localisation/namedFormats';
@@ -30,17 +31,14 @@ export function LoadingIndicator() {
   );
 }
 
-/** A label on the left and its value on the right. */
-export function LineItem({ label, value }: { label: string; value: string }) {
-  return (
-    <Box flexDirection="row" justifyContent="space-between" alignItems="center" marginTop="medium" testID="lineItem">
-      <Typography color="mutedOnDefaultGlobalSurface" style={{ maxWidth: '80%', marginRight: 8 }}>
-        {label}
-      </Typography>
-      <Typography style={{ flex: 1, textAlign: 'right' }}>{value}</Typography>
-    </Box>
-  );
-}
+/** The claim lines: a subdued label on the left, its value on the right. */
+export const LINE_ITEM = {
+  mutedName: true,
+  marginTop: 'medium',
+  nameStyle: { maxWidth: '80%' },
+  layoutStyle: { alignItems: 'center' },
+  testID: 'lineItem',
+} as const satisfies DetailLineProps;
 
 export type MileageExpenseDetailsProps = {
   amount?: number | string;
@@ -71,7 +69,7 @@ export function MileageExpenseDetails({ amount, details, currency, travelFromLoc
   return (
     <Box testID="mileageExpenseDetails">
       {rows.map(([label, value], index) => (
-        <LineItem key={index} label={label} value={value} />
+        <DetailLine {...LINE_ITEM} key={index} name={label} value={value} />
       ))}
     </Box>
   );
@@ -220,14 +218,14 @@ const dayText = (value: unknown) => (value instanceof Date && !Number.isNaN(valu
 export function EnhancedExpenseClaimContent({ claim, isGTExpense }: { claim: ExpenseClaimRecord; isGTExpense: boolean }) {
   return (
     <Box testID="expenseClaimContent">
-      <LineItem label={t('expense_claim_approvement.purchase_date_no_asterisk')} value={dayText(claim.purchaseDate)} />
-      <LineItem label={t('expense_claim_approvement.expense_category_no_asterisk')} value={claim.expenseCategoryName ?? ''} />
-      <LineItem label={t('create_expense_claim.supplier_no_asterisk')} value={claim.supplier ?? ''} />
-      {claim.details ? <LineItem label={t('create_expense_claim.details')} value={claim.details} /> : null}
-      {isGTExpense && claim.travelFromLocation ? <LineItem label={t('create_expense_claim.travel_from_location_no_asterisk')} value={claim.travelFromLocation} /> : null}
-      {isGTExpense && claim.travelToLocation ? <LineItem label={t('create_expense_claim.travel_to_location_no_asterisk')} value={claim.travelToLocation} /> : null}
-      <LineItem label={t('my_expense_claims.amount')} value={formatCurrency(claim.amount, claim.currency)} />
-      {claim.taxAmount !== undefined && claim.taxAmount !== null ? <LineItem label={t('expense_claim_approvement.tax_amount')} value={formatCurrency(claim.taxAmount, claim.currency)} /> : null}
+      <DetailLine {...LINE_ITEM} name={t('expense_claim_approvement.purchase_date_no_asterisk')} value={dayText(claim.purchaseDate)} />
+      <DetailLine {...LINE_ITEM} name={t('expense_claim_approvement.expense_category_no_asterisk')} value={claim.expenseCategoryName ?? ''} />
+      <DetailLine {...LINE_ITEM} name={t('create_expense_claim.supplier_no_asterisk')} value={claim.supplier ?? ''} />
+      {claim.details ? <DetailLine {...LINE_ITEM} name={t('create_expense_claim.details')} value={claim.details} /> : null}
+      {isGTExpense && claim.travelFromLocation ? <DetailLine {...LINE_ITEM} name={t('create_expense_claim.travel_from_location_no_asterisk')} value={claim.travelFromLocation} /> : null}
+      {isGTExpense && claim.travelToLocation ? <DetailLine {...LINE_ITEM} name={t('create_expense_claim.travel_to_location_no_asterisk')} value={claim.travelToLocation} /> : null}
+      <DetailLine {...LINE_ITEM} name={t('my_expense_claims.amount')} value={formatCurrency(claim.amount, claim.currency)} />
+      {claim.taxAmount !== undefined && claim.taxAmount !== null ? <DetailLine {...LINE_ITEM} name={t('expense_claim_approvement.tax_amount')} value={formatCurrency(claim.taxAmount, claim.currency)} /> : null}
     </Box>
   );
 }

@@ -4,6 +4,7 @@ import { useEffect, type ReactElement } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { DetailLine } from '@app/components/detailLine/DetailLine';
 import { destroyFormAC } from '@app/components/form/formActions';
 import { CentredLoadingView } from '@app/components/loading/CentredLoadingView';
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
@@ -18,7 +19,7 @@ import { expenseUpliftSelector } from '@app/session/permissions/organisationPerm
 import { isSEAOrgSelector } from '@app/session/state/organisationSelectors';
 
 import { isGTClaim, shownStatusOf } from '../approval/approvalDetailState';
-import { LineItem } from '../approval/approvalBlocks';
+import { LINE_ITEM } from '../approval/approvalBlocks';
 import { BaseItem } from '../approval/ExpensesApprovementList';
 import { useMileageExpenseMetadata } from '../mileage/mileageRequests';
 import type { ExpenseClaimRecord } from '../record/expenseClaimRecord';
@@ -52,8 +53,8 @@ export function ExpenseItem({ expenseCategoryName, amount, currency, status, cre
   return (
     <BaseItem status={status} createdAt={createdAt} onPress={onPress} isGTExpense={isGTExpense}>
       {children}
-      <LineItem label={t('my_expense_claims.category')} value={expenseCategoryName ?? ''} />
-      <LineItem label={t('my_expense_claims.amount')} value={isGTExpense ? currencyFullFormatter(Number(amount), currency) : formatCurrency(amount, currency)} />
+      <DetailLine {...LINE_ITEM} name={t('my_expense_claims.category')} value={expenseCategoryName ?? ''} />
+      <DetailLine {...LINE_ITEM} name={t('my_expense_claims.amount')} value={isGTExpense ? currencyFullFormatter(Number(amount), currency) : formatCurrency(amount, currency)} />
     </BaseItem>
   );
 }

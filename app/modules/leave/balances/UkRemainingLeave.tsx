@@ -1,10 +1,10 @@
 import { Box } from '@orvane/nimbo-design';
 import { useSelector } from 'react-redux';
 
+import { DetailLine } from '@app/components/detailLine/DetailLine';
 import { t } from '@app/core/localisation/t';
 
 import { CollapseView } from '../approvals/detailSections/CollapseView';
-import { DetailLine } from '../approvals/detailSections/DetailLine';
 import { UpliftedBaseItem } from '../approvals/detailSections/UpliftedBaseItem';
 import { UpliftedCollapseView } from '../approvals/detailSections/UpliftedCollapseView';
 import type { LeaveRequestRecord } from '../approvals/leaveRequestRecord';
@@ -14,7 +14,6 @@ import { calculateRemainingLeave, formatLeaveAmount } from './leaveAmounts';
 import { useGetAvailableLeaveBalance } from './useGetAvailableLeaveBalance';
 
 const SUBDUED_REGULAR = { variant: 'body', color: 'mutedOnDefaultGlobalSurface', style: { fontWeight: '400' } } as const;
-const SUBDUED = { color: 'mutedOnDefaultGlobalSurface' } as const;
 
 export type RemainingLeaveSectionProps = { label: string; value: string; upliftedStyle: boolean; legacyInset: 'medium' | 'sides' };
 
@@ -32,7 +31,7 @@ export function RemainingLeaveSection({ label, value, upliftedStyle, legacyInset
   }
   return (
     <Box testID="remaining-leave" {...(legacyInset === 'medium' ? { padding: 'medium' } : { paddingHorizontal: 'medium' })}>
-      <CollapseView title={title} defaultOpen rows={<DetailLine name={label} value={value} nameProps={SUBDUED} />} />
+      <CollapseView title={title} defaultOpen rows={<DetailLine name={label} value={value} size="large" mutedName />} />
     </Box>
   );
 }

@@ -4,6 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { DetailLine } from '@app/components/detailLine/DetailLine';
 import { showAppAlert } from '@app/components/dialogs/appAlert';
 import { t } from '@app/core/localisation/t';
 import type { AppAction } from '@app/core/store/storeTypes';
@@ -19,7 +20,7 @@ import { actionCreator, editedRecordSelector, fetchDetailTimesheetAC, isFetching
 import { isOrgConfiguredWithWeeklyTimesheet } from '../state/timesheetEntryTypes';
 import { resetTimesheetsAC, resetTimesheetsList } from '../timesheetResets';
 import { listDate } from './TimesheetCellContainer';
-import { BreakLine, DetailLine, StatusTag } from './timesheetRowElements';
+import { BreakLine, LIST_LINE, StatusTag } from './timesheetRowElements';
 
 export type TimesheetDetailToolbarProps = { isDeletable?: boolean; isUpdatable?: boolean; onDelete: () => void; onEdit: () => void; deleting?: boolean };
 
@@ -111,16 +112,16 @@ export function MyTimesheetDetail() {
           <Typography variant="subtitle">{listDate(record.date)}</Typography>
           <StatusTag status={record.status} />
         </Box>
-        <DetailLine name={t('my_timesheets.vodu_hours_label')} value={formatVoduHour(record)} />
+        <DetailLine {...LIST_LINE} hideEmpty name={t('my_timesheets.vodu_hours_label')} value={formatVoduHour(record)} />
         <BreakLine breaks={record.breaks} />
         {units ? (
-          <DetailLine name={t('my_timesheets.units_of_vodu_label')} value={typeof record.units === 'number' ? record.units : ''} showEmpty />
+          <DetailLine {...LIST_LINE} name={t('my_timesheets.units_of_vodu_label')} value={typeof record.units === 'number' ? record.units : ''} />
         ) : (
-          <DetailLine name={t('my_timesheets.total_hours_label')} value={toHoursAndMinutes(record.units)} showEmpty />
+          <DetailLine {...LIST_LINE} name={t('my_timesheets.total_hours_label')} value={toHoursAndMinutes(record.units)} />
         )}
-        <DetailLine name={t('my_timesheets.vodu_type_label')} value={nameOf(record.vodu_type)} />
-        <DetailLine name={t('my_timesheets.cost_centre_label')} value={nameOf(record.location)} />
-        <DetailLine name={t('my_timesheets.comment_label')} value={typeof record.comment === 'string' ? record.comment : ''} fullContent />
+        <DetailLine {...LIST_LINE} hideEmpty name={t('my_timesheets.vodu_type_label')} value={nameOf(record.vodu_type)} />
+        <DetailLine {...LIST_LINE} hideEmpty name={t('my_timesheets.cost_centre_label')} value={nameOf(record.location)} />
+        <DetailLine {...LIST_LINE} oneLine={false} hideEmpty name={t('my_timesheets.comment_label')} value={typeof record.comment === 'string' ? record.comment : ''} />
       </ScrollView>
       <TimesheetDetailToolbar
         isDeletable={!settled}

@@ -1,5 +1,6 @@
 import { Box, Button, Typography } from '@orvane/nimbo-design';
 
+import { DetailLine, type DetailLineProps } from '@app/components/detailLine/DetailLine';
 import { t } from '@app/core/localisation/t';
 
 import { formatVoduHour, timesheetStatusIntent, timesheetStatusTagText, type TimesheetBreakRecord } from '../record/timesheetEntryRecord';
@@ -16,22 +17,8 @@ export function StatusTag({ status }: { status: unknown }) {
   );
 }
 
-export type DetailLineProps = { name?: string; value?: string | number | null; showEmpty?: boolean; fullContent?: boolean };
-
-/** A name and its value; nothing for an empty value unless asked. */
-export function DetailLine({ name, value, showEmpty = false, fullContent = false }: DetailLineProps) {
-  if (!value && !showEmpty) return null;
-  return (
-    <Box flexDirection="row" justifyContent="space-between" marginTop="small">
-      <Typography color="mutedOnDefaultGlobalSurface">{name ?? ''}</Typography>
-      <Box style={{ maxWidth: '70%' }}>
-        <Typography align="right" {...(fullContent ? {} : { numberOfLines: 1, ellipsizeMode: 'tail' as const })}>
-          {value ?? ''}
-        </Typography>
-      </Box>
-    </Box>
-  );
-}
+/** The lines of a timesheet's own detail: subdued names, each value on one line in at most 70% of the width. */
+export const LIST_LINE = { mutedName: true, oneLine: true, valueMaxWidth: '70%' } as const satisfies DetailLineProps;
 
 /** The first break under the name "Breaks", then one line per further break. */
 export function BreakLine({ breaks }: { breaks?: readonly TimesheetBreakRecord[] | null }) {
@@ -39,9 +26,9 @@ export function BreakLine({ breaks }: { breaks?: readonly TimesheetBreakRecord[]
   const [first, ...rest] = breaks;
   return (
     <>
-      <DetailLine name={t('my_timesheets.breaks')} value={formatVoduHour(first)} />
+      <DetailLine {...LIST_LINE} hideEmpty name={t('my_timesheets.breaks')} value={formatVoduHour(first)} />
       {rest.map((entry, index) => (
-        <DetailLine key={String(entry.id ?? index)} value={formatVoduHour(entry)} />
+        <DetailLine {...LIST_LINE} hideEmpty key={String(entry.id ?? index)} value={formatVoduHour(entry)} />
       ))}
     </>
   );

@@ -2,6 +2,7 @@ import { Box, Dashboard, Typography, useTheme } from '@orvane/nimbo-design';
 import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { DetailLine } from '@app/components/detailLine/DetailLine';
 import { supportedAvatarUrl } from '@app/components/approvalsCard/supportedAvatar';
 import { Avatar } from '@app/components/userProfile/Avatar';
 import { getShortNameFromFullname } from '@app/components/userProfile/getShortNameFromFullname';
@@ -22,7 +23,6 @@ import { CustomToolbar } from '../components/CustomToolbar';
 import { LeaveProgressStatus } from '../components/LeaveProgressStatus';
 import { DefaultComment } from '../detailSections/ApprovalDetailComment';
 import { DefaultLeaveItems } from '../detailSections/ApprovalLeaveItems';
-import { DetailLine } from '../detailSections/DetailLine';
 import { approvalStatusIntent } from '../leaveRequestRecord';
 import type { LeaveRequestDetailValues } from './leaveRequestDetailValues';
 
@@ -31,8 +31,6 @@ export type DetailV2Props = LeaveRequestDetailValues & {
   isLocalToast: boolean;
   setIsLocalToast: (value: boolean) => void;
 };
-
-const SUBDUED = { color: 'mutedOnDefaultGlobalSurface' } as const;
 
 /** The projection beside the balance section, where no remaining-leave line already says it. */
 function ProjectionOf({ values }: { values: DetailV2Props }) {
@@ -80,9 +78,9 @@ export function DetailV2(values: DetailV2Props) {
             {values.status ? <Dashboard.StatusTag testID="leave-approval-status" content={values.status} intent={intent} /> : null}
             {statutoryTagIntent ? <Dashboard.StatusTag testID="leave-approval-statutory" content={t(statutoryTagIntent.content)} intent={statutoryTagIntent.intent} /> : null}
           </Box>
-          <DetailLine name={t('my_leave_requests.period')} nameProps={SUBDUED} value={leavePeriodFullFormat(values.startDate, values.endDate)} />
-          <DetailLine name={t('my_leave_requests.total')} nameProps={SUBDUED} value={t(total.value, { count: Math.round(total.units * 100) / 100 })} />
-          {values.leaveReason ? <DetailLine name={t('leave_approvement.details.reason')} nameProps={SUBDUED} value={values.leaveReason} /> : null}
+          <DetailLine name={t('my_leave_requests.period')} size="large" mutedName value={leavePeriodFullFormat(values.startDate, values.endDate)} />
+          <DetailLine name={t('my_leave_requests.total')} size="large" mutedName value={t(total.value, { count: Math.round(total.units * 100) / 100 })} />
+          {values.leaveReason ? <DetailLine name={t('leave_approvement.details.reason')} size="large" mutedName value={values.leaveReason} /> : null}
         </Box>
         <DefaultLeaveItems leaveItems={values.leaveItems} />
         <DefaultComment comment={values.comment} />

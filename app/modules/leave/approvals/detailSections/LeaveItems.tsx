@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
 import { useSelector } from 'react-redux';
 
+import { DetailLine } from '@app/components/detailLine/DetailLine';
 import { t } from '@app/core/localisation/t';
 import { accessQnVoduAppSlice2Selector } from '@app/session/permissions/organisationPermissionSelectors';
 
 import { CollapseView } from './CollapseView';
-import { DetailLine } from './DetailLine';
 import type { LeaveItem } from './leaveItem.types';
 import { leaveItemDate } from './leaveItemDate';
 import { RowDivider } from './RowDivider';
@@ -44,7 +44,7 @@ export function DefaultLeaveItems({ leaveItems }: LeaveItemsProps) {
   const rows = leaveItems.map((item, index) => (
     <Fragment key={`${index}-${item.date}`}>
       {index > 0 ? <RowDivider /> : null}
-      <DetailLine name={leaveItemDate(item.date)} value={item.hours} />
+      <DetailLine size="large" name={leaveItemDate(item.date)} value={item.hours} />
     </Fragment>
   ));
   return <CollapseView title={t('my_leave_requests.leave')} rows={rows} />;

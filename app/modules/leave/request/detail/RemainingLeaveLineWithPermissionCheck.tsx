@@ -1,10 +1,10 @@
 import { Box, useTheme } from '@orvane/nimbo-design';
 import { useSelector } from 'react-redux';
 
+import { DetailLine } from '@app/components/detailLine/DetailLine';
 import { t } from '@app/core/localisation/t';
 import { accessQnVoduAppSlice2Selector } from '@app/session/permissions/organisationPermissionSelectors';
 
-import { DetailLine } from '../../approvals/detailSections/DetailLine';
 import { UpliftedBaseItem } from '../../approvals/detailSections/UpliftedBaseItem';
 import { calculateRemainingLeave } from '../../balances/leaveAmounts';
 import { useAccessMobileUkLeaveBalancePermission } from '../../balances/useAccessMobileUkLeaveBalancePermission';
@@ -31,7 +31,7 @@ export function RemainingLeaveLine({ leaveRequestId, leaveCategoryId, startDate,
       {uplift ? (
         <UpliftedBaseItem label={label} value={value} labelProps={{ variant: 'body', color: 'mutedOnDefaultGlobalSurface', style: { fontWeight: '400' } }} />
       ) : (
-        <DetailLine name={label} value={value} textStyle={{ fontWeight: '600' }} layoutStyle={{ paddingHorizontal: theme.space.medium }} />
+        <DetailLine size="large" name={label} value={value} valueStyle={{ fontWeight: '600' }} layoutStyle={{ paddingHorizontal: theme.space.medium }} />
       )}
     </Box>
   );

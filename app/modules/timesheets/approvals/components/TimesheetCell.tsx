@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { DetailLine } from '@app/components/detailLine/DetailLine';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
@@ -10,7 +11,7 @@ import { setCurrentTimesheetDetailId } from '../state/currentTimesheetDetail';
 import { entryDayText } from '../state/pendingTimesheetsSelectors';
 import { BaseCell } from './BaseCell';
 import { CostRow } from './CostRow';
-import { DetailLine } from './DetailLine';
+import { CELL_LINE } from './cellLine';
 
 type Named = { name?: unknown; hr_position_title_name?: unknown } | null | undefined;
 const nameOf = (value: unknown) => {
@@ -40,10 +41,10 @@ const locationName = (freemium: boolean) => t(freemium ? 'timesheet_approvement.
 export function UnitOfVoduTimesheet({ row, onPress, isFreemiumTimesheetSetup, isShowCost, canShowVoduType }: CellInputs) {
   return (
     <BaseCell testID={`timesheet-cell-${String(row.id)}`} onPress={onPress} fullDisplayName={row.fullDisplayName} avatarUrl={row.avatarUrl}>
-      <DetailLine showEmpty name={t('timesheet_approvement.date')} value={entryDayText(row.date)} />
-      <DetailLine showEmpty name={t('timesheet_approvement.cell.units_of_vodu')} value={text(row.units)} />
-      {canShowVoduType ? <DetailLine showEmpty name={t('timesheet_approvement.cell.vodu_type')} value={nameOf(row.voduType)} /> : null}
-      <DetailLine showEmpty name={locationName(isFreemiumTimesheetSetup)} value={nameOf(row.location)} />
+      <DetailLine {...CELL_LINE} name={t('timesheet_approvement.date')} value={entryDayText(row.date)} />
+      <DetailLine {...CELL_LINE} name={t('timesheet_approvement.cell.units_of_vodu')} value={text(row.units)} />
+      {canShowVoduType ? <DetailLine {...CELL_LINE} name={t('timesheet_approvement.cell.vodu_type')} value={nameOf(row.voduType)} /> : null}
+      <DetailLine {...CELL_LINE} name={locationName(isFreemiumTimesheetSetup)} value={nameOf(row.location)} />
       <CostRow cost={row.cost} isShowCost={isShowCost} />
     </BaseCell>
   );
@@ -56,14 +57,14 @@ export function StartEndTimeTimesheet({ row, onPress, isFreemiumTimesheetSetup, 
   const position = (row.position as Named)?.hr_position_title_name;
   return (
     <BaseCell testID={`timesheet-cell-${String(row.id)}`} onPress={onPress} fullDisplayName={row.fullDisplayName} avatarUrl={row.avatarUrl}>
-      <DetailLine showEmpty name={t('timesheet_approvement.date')} value={entryDayText(row.date)} />
-      <DetailLine name={t('timesheet_approvement.cell.time')} value={formatVoduHour({ start_time: row.startTime, end_time: row.endTime })} />
-      <DetailLine name={t('timesheet_approvement.cell.hours')} value={toHoursAndMinutes(Number.isFinite(hours) ? hours : undefined)} />
-      <DetailLine name={t('timesheet_approvement.cell.breaks')} value={breakText(row.breaks)} />
-      <DetailLine name={t('timesheet_approvement.cell.vodu_type')} value={nameOf(row.voduType)} />
-      <DetailLine name={locationName(isFreemiumTimesheetSetup)} value={nameOf(row.location)} />
-      <DetailLine name={t('timesheet_approvement.cell.vodu_site')} value={site} />
-      <DetailLine name={t('timesheet_approvement.cell.position')} value={typeof position === 'string' ? position : ''} />
+      <DetailLine {...CELL_LINE} name={t('timesheet_approvement.date')} value={entryDayText(row.date)} />
+      <DetailLine {...CELL_LINE} hideEmpty name={t('timesheet_approvement.cell.time')} value={formatVoduHour({ start_time: row.startTime, end_time: row.endTime })} />
+      <DetailLine {...CELL_LINE} hideEmpty name={t('timesheet_approvement.cell.hours')} value={toHoursAndMinutes(Number.isFinite(hours) ? hours : undefined)} />
+      <DetailLine {...CELL_LINE} hideEmpty name={t('timesheet_approvement.cell.breaks')} value={breakText(row.breaks)} />
+      <DetailLine {...CELL_LINE} hideEmpty name={t('timesheet_approvement.cell.vodu_type')} value={nameOf(row.voduType)} />
+      <DetailLine {...CELL_LINE} hideEmpty name={locationName(isFreemiumTimesheetSetup)} value={nameOf(row.location)} />
+      <DetailLine {...CELL_LINE} hideEmpty name={t('timesheet_approvement.cell.vodu_site')} value={site} />
+      <DetailLine {...CELL_LINE} hideEmpty name={t('timesheet_approvement.cell.position')} value={typeof position === 'string' ? position : ''} />
       <CostRow cost={row.cost} isShowCost={isShowCost} />
     </BaseCell>
   );

@@ -2,6 +2,7 @@ import { Box, Typography } from '@orvane/nimbo-design';
 import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { DetailLine } from '@app/components/detailLine/DetailLine';
 import { UserProfile } from '@app/components/userProfile/UserProfile';
 import { currencyShortFormatter } from '@app/core/formatting/hostCurrency';
 import { t } from '@app/core/localisation/t';
@@ -10,7 +11,7 @@ import { currentOrgCurrencySelector } from '@app/session/state/organisationSelec
 import { freemiumTimesheetSetupPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
 import { formatStatus, formatVoduHour, isUnitOfVodu, toHoursAndMinutes } from '../../record/timesheetEntryRecord';
-import { DetailLine } from '../components/DetailLine';
+import { CELL_LINE } from '../components/cellLine';
 import type { PendingTimesheet } from '../state/pendingTimesheetsState';
 import { entryDayText } from '../state/pendingTimesheetsSelectors';
 import { ButtonGroup } from './ButtonGroup';
@@ -26,8 +27,8 @@ function CostBreakdownSection({ items, currency }: { items: readonly CostBreakdo
   const amount = (value: unknown) => (isValidNumber(value) ? currencyShortFormatter(value, currency || undefined) : t('timesheet_approvement.details.not_available'));
   const line = (item: CostBreakdownItem, index: number) => (
     <DetailLine
+      {...CELL_LINE}
       key={`${String(item.type)}-${index}`}
-      showEmpty
       name={[text(item.name), formatVoduHour(item)].filter(Boolean).join(' ')}
       value={amount(item.cost)}
     />
@@ -54,27 +55,27 @@ export function TimesheetDetails({ entry }: { entry: PendingTimesheet }) {
       <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
         <Box padding="medium" gap="small" backgroundColor="defaultSurface">
           <UserProfile title={text(member.full_display_name)} avatarUrl={text(member.avatar_url) || undefined} size="large" />
-          <DetailLine name={t('timesheet_approvement.details.status')} value={t(formatStatus(entry.status)) || undefined} />
-          <DetailLine showEmpty name={t('timesheet_approvement.date')} value={entryDayText(entry.date)} />
+          <DetailLine {...CELL_LINE} hideEmpty name={t('timesheet_approvement.details.status')} value={t(formatStatus(entry.status)) || undefined} />
+          <DetailLine {...CELL_LINE} name={t('timesheet_approvement.date')} value={entryDayText(entry.date)} />
           {units ? (
-            <DetailLine showEmpty name={t('timesheet_approvement.cell.units_of_vodu')} value={entry.units === null || entry.units === undefined ? '' : String(entry.units)} />
+            <DetailLine {...CELL_LINE} name={t('timesheet_approvement.cell.units_of_vodu')} value={entry.units === null || entry.units === undefined ? '' : String(entry.units)} />
           ) : (
             <>
-              <DetailLine name={t('timesheet_approvement.cell.time')} value={formatVoduHour(entry)} />
-              <DetailLine name={t('timesheet_approvement.cell.hours')} value={toHoursAndMinutes(typeof entry.units === 'number' ? entry.units : Number(entry.units))} />
+              <DetailLine {...CELL_LINE} hideEmpty name={t('timesheet_approvement.cell.time')} value={formatVoduHour(entry)} />
+              <DetailLine {...CELL_LINE} hideEmpty name={t('timesheet_approvement.cell.hours')} value={toHoursAndMinutes(typeof entry.units === 'number' ? entry.units : Number(entry.units))} />
               <BreakLine breaks={entry.breaks} />
             </>
           )}
-          <DetailLine name={t('timesheet_approvement.cell.vodu_type')} value={nameOf(entry.vodu_type)} />
-          <DetailLine name={t(freemium ? 'timesheet_approvement.cell.area' : 'timesheet_approvement.cell.cost_centre')} value={nameOf(entry.location)} />
-          <DetailLine name={t('timesheet_approvement.cell.vodu_site')} value={nameOf(entry.vodu_site)} />
-          <DetailLine name={t('timesheet_approvement.cell.position')} value={text(entry.position?.hr_position_title_name)} />
+          <DetailLine {...CELL_LINE} hideEmpty name={t('timesheet_approvement.cell.vodu_type')} value={nameOf(entry.vodu_type)} />
+          <DetailLine {...CELL_LINE} hideEmpty name={t(freemium ? 'timesheet_approvement.cell.area' : 'timesheet_approvement.cell.cost_centre')} value={nameOf(entry.location)} />
+          <DetailLine {...CELL_LINE} hideEmpty name={t('timesheet_approvement.cell.vodu_site')} value={nameOf(entry.vodu_site)} />
+          <DetailLine {...CELL_LINE} hideEmpty name={t('timesheet_approvement.cell.position')} value={text(entry.position?.hr_position_title_name)} />
           <ShiftConditionsLine shiftConditions={entry.shift_conditions} />
-          <DetailLine name={t('timesheet_approvement.details.comment')} value={text(entry.comment)} />
+          <DetailLine {...CELL_LINE} hideEmpty name={t('timesheet_approvement.details.comment')} value={text(entry.comment)} />
           {mayViewCost ? (
             <>
               <DetailLine
-                showEmpty
+                {...CELL_LINE}
                 name={t('timesheet_approvement.details.total_cost')}
                 value={isValidNumber(entry.cost) ? currencyShortFormatter(entry.cost, currency || undefined) : t('timesheet_approvement.details.not_available')}
               />

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { DetailLine } from '@app/components/detailLine/DetailLine';
 import { t } from '@app/core/localisation/t';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
@@ -10,7 +11,7 @@ import { createTestStore } from '@testing/createTestStore';
 
 import { DefaultComment as ApprovalComment } from '../ApprovalDetailComment';
 import { DefaultLeaveItems as ApprovalLeaveItems } from '../ApprovalLeaveItems';
-import { DetailLine, EnhanceDetailLine } from '../bodyTextLines';
+import { EnhanceDetailLine } from '../bodyTextLines';
 import { CollapseView } from '../CollapseView';
 import { getTimeValue } from '../getTimeValue';
 import { DefaultLeaveItems } from '../LeaveItems';
