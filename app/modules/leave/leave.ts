@@ -1,7 +1,6 @@
 import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 
-export { PendingApprovalCard, PendingApprovalSkeleton } from './components/PendingApprovalCard';
-export { StatefulPendingApprovalCard } from './components/StatefulPendingApprovalCard';
+export { pendingLeaveApprovals } from './state/pendingLeaveApprovals';
 export {
   resetPollingStatusXeroMyobLeaveBalanceAC,
   resetPollingXeroMyObLeaveBalanceAC,

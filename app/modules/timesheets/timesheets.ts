@@ -1,6 +1,6 @@
 import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 
-export { StatefulPendingApprovalCard } from './components/StatefulPendingApprovalCard';
+export { pendingTimesheetApprovals } from './state/pendingTimesheetApprovals';
 export { RootFABContextProvider } from './rootFAB/RootFABContext';
 export {
   currentModeSelector,

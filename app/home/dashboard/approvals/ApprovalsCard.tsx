@@ -1,14 +1,15 @@
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { StatefulPendingApprovalCard } from '@app/components/approvalsCard/StatefulPendingApprovalCard';
 import type { RootState } from '@app/core/store/storeTypes';
 import {
   displayPendingLeaveRequestsSelector,
-  StatefulPendingApprovalCard as PendingLeaveApprovalCard,
+  pendingLeaveApprovals,
 } from '@app/modules/leave/leave';
 import {
   displayPendingTimesheetSelector,
-  StatefulPendingApprovalCard as PendingTimesheetApprovalCard,
+  pendingTimesheetApprovals,
 } from '@app/modules/timesheets/timesheets';
 import { expenseApprovementPermissionSelector, leaveRequestManagementPermissionSelector } from '@app/session/permissions/permissions';
 
@@ -28,8 +29,8 @@ export function ApprovalsCard() {
   if (!shown) return null;
   return (
     <View testID="hrApprovalsCard">
-      <PendingLeaveApprovalCard testID="pendingLeaveRequest" />
-      <PendingTimesheetApprovalCard testID="pendingTimesheets" />
+      <StatefulPendingApprovalCard source={pendingLeaveApprovals} testID="pendingLeaveRequest" />
+      <StatefulPendingApprovalCard source={pendingTimesheetApprovals} testID="pendingTimesheets" />
       <PendingExpenseApprovalCard />
     </View>
   );

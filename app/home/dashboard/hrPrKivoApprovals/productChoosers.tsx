@@ -1,5 +1,6 @@
 import { useSelector } from 'react-redux';
 
+import { StatefulPendingApprovalCard } from '@app/components/approvalsCard/StatefulPendingApprovalCard';
 import { isDeepEqual } from '@app/core/storage/isDeepEqual';
 import type { RootState } from '@app/core/store/storeTypes';
 import {
@@ -8,8 +9,8 @@ import {
   PendingTimesheets as PayrollPendingTimesheets,
 } from '@app/home/crewbaseDashboard/approvals/PendingSections';
 import { PendingExpenseApprovalCard } from '@app/home/dashboard/approvals/PendingExpenseApproval';
-import { StatefulPendingApprovalCard as HrPendingLeaveCard } from '@app/modules/leave/leave';
-import { StatefulPendingApprovalCard as HrPendingTimesheetCard } from '@app/modules/timesheets/timesheets';
+import { pendingLeaveApprovals } from '@app/modules/leave/leave';
+import { pendingTimesheetApprovals } from '@app/modules/timesheets/timesheets';
 import { managerDashboardSelector } from '@app/session/crewbase/crewbase';
 import { hrPrKivoFeaturesSelector } from '@app/session/permissions/permissions';
 
@@ -24,14 +25,14 @@ export function PendingLeaveRequests() {
   const inPayroll = useRunsInPayroll('leave_menu_accessible');
   const managerDashboardData = useManagerDashboard();
   if (inPayroll) return <PayrollPendingLeaveRequests managerDashboardData={managerDashboardData} />;
-  return <HrPendingLeaveCard testID="pendingLeaveRequest" />;
+  return <StatefulPendingApprovalCard source={pendingLeaveApprovals} testID="pendingLeaveRequest" />;
 }
 
 export function PendingTimesheets() {
   const inPayroll = useRunsInPayroll('timesheet_menu_accessible');
   const managerDashboardData = useManagerDashboard();
   if (inPayroll) return <PayrollPendingTimesheets managerDashboardData={managerDashboardData} />;
-  return <HrPendingTimesheetCard testID="pendingTimesheet" />;
+  return <StatefulPendingApprovalCard source={pendingTimesheetApprovals} testID="pendingTimesheet" />;
 }
 
 export function PendingExpenses() {

@@ -1,9 +1,11 @@
 import { scale, Skeleton, useTheme } from '@orvane/nimbo-design';
 
 import { t } from '@app/core/localisation/t';
-import { ApprovalsCardHolder, type ApprovalsCardIcon } from '@app/components/approvalsCard/ApprovalsCardHolder';
 
-import type { PendingApprovalCount } from '../state/pendingApprovalCount';
+import { ApprovalsCardHolder, type ApprovalsCardIcon, type ApprovalsCardMember } from './ApprovalsCardHolder';
+
+/** What a card shows of a pending count answer: the first people waiting and how many there are. */
+export type PendingApprovalAnswer = { data: { members: readonly ApprovalsCardMember[]; members_count?: number } };
 
 export type PendingApprovalCardProps = {
   testID?: string;
@@ -11,7 +13,7 @@ export type PendingApprovalCardProps = {
   mayShow: boolean;
   /** The count as display text ("0", "07"). */
   countText: string;
-  answer: PendingApprovalCount | undefined;
+  answer: PendingApprovalAnswer | undefined;
   titleId: string;
   icon: ApprovalsCardIcon;
   onPress: () => void;
@@ -20,9 +22,7 @@ export type PendingApprovalCardProps = {
 /** Stands in for a pending card while its count loads. */
 export function PendingApprovalSkeleton() {
   const theme = useTheme();
-  return (
-    <Skeleton testID="pendingApprovalSkeleton" height={scale(60)} style={{ marginBottom: theme.space.medium }} />
-  );
+  return <Skeleton testID="pendingApprovalSkeleton" height={scale(60)} style={{ marginBottom: theme.space.medium }} />;
 }
 
 /** A pending-approval card of one feature: a placeholder while loading, nothing without the right or at 0. */
