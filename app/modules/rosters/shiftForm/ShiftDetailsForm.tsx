@@ -1,39 +1,32 @@
-import { Box, Button, DatePicker, Typography, useToast } from '@orvane/nimbo-design';
-import { useNavigation } from '@react-navigation/native';
+import { Button } from '@orvane/nimbo-design';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useFieldArray, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 
 import { SwitchInputField } from '@app/components/hookForm/SwitchInputField';
 import { TextInputField } from '@app/components/hookForm/TextInputField';
-import { TimePickerInputField } from '@app/components/hookForm/TimePickerInputField';
 import { t } from '@app/core/localisation/t';
-import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { backRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 
 import { useGetVoduSites } from '../management/requests/useGetVoduSites';
 import { voduSiteUuidsOf } from '../management/voduSiteUuids';
 import { SHIFT_STATUSES } from '../rosteringConstants';
-import { getErrorMessageFromErrorResponse } from '../requests/rosteringErrors';
 import { hasOverlappingBreaks, isValidBreakInShift } from '../shifts/shiftBreaks';
 import { formatAsUTCStringIgnoringOffset, isValidDate, toDate } from '../shifts/rosterTime';
-import { prepareShiftRequestData } from '../shifts/shiftFormData';
 import type { ShiftFormData, ShiftSwapSummary } from '../shifts/shiftRecords';
-import { notifyShiftChangedAC } from '../state/shiftOperationNotifier';
-import { BiddingEmployeeField } from './pickers/BiddingEmployeeField';
 import { CertificationField } from './pickers/CertificationField';
-import { EmployeeField } from './pickers/EmployeeField';
 import { PositionField } from './pickers/PositionField';
 import { RoleField } from './pickers/RoleField';
 import { VoduSiteField } from './pickers/VoduSiteField';
-import { useCheckLeaveAvailability, useGetCheckUnavailability } from './requests/availabilityChecks';
-import { useCreateShift, useDeleteShift, useUpdateShift } from './requests/shiftRequests';
+import { ShiftAssigneeField } from './ShiftAssigneeField';
 import { newShiftValues, type ShiftFormValues } from './shiftFormValues';
 import { ShiftSwapDecision } from './ShiftSwapDecision';
+import { ShiftBreakFields, ShiftTimeFields } from './ShiftTimeFields';
 import { AvailabilitySheet } from './sheets/AvailabilitySheet';
 import { DeleteConfirmationSheet, PublishedShiftDeleteConfirmationSheet, PublishedShiftEditConfirmationSheet } from './sheets/ConfirmationSheets';
+import { useAvailabilityIssues, type AvailabilityIssue } from './useAvailabilityIssues';
+import { useShiftRequests } from './useShiftRequests';
 import { useVoduSiteDefaults } from './useVoduSiteDefaults';
-import { ShiftWarnings } from './warnings/ShiftWarnings';
+import { ShiftWarningsPanel } from './warnings/ShiftWarningsPanel';
 import { useShiftWarnings } from './warnings/useShiftWarnings';
 
 export type ShiftDetailsFormProps = {
@@ -48,13 +41,6 @@ export const PUBLISHED_SHIFT_STATUSES: readonly string[] = [SHIFT_STATUSES.PUBLI
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 const wallClock = (value: Date | undefined) => (value && isValidDate(toDate(value)) ? formatAsUTCStringIgnoringOffset(value) : undefined);
 
-/** The clock reading of `picked` on `day`'s calendar day. */
-const onDayOf = (day: Date, picked: Date) => {
-  const moved = new Date(day);
-  moved.setHours(picked.getHours(), picked.getMinutes(), 0, 0);
-  return moved;
-};
-
 /** The first break problem: outside the shift, ending before it starts, or overlapping another. */
 export function breaksProblem(values: Pick<ShiftFormValues, 'startTime' | 'endTime' | 'breaks'>): string | undefined {
   for (const pause of values.breaks) {
@@ -64,16 +50,10 @@ export function breaksProblem(values: Pick<ShiftFormValues, 'startTime' | 'endTi
   return hasOverlappingBreaks(values.breaks, values.startTime, values.endTime) ? t('aio_roster.shift_form.breaks_overlap') : undefined;
 }
 
-type AvailabilityIssue = 'member_unavailable' | 'member_on_leave' | 'availability_unknown';
-
 /** The manager's form of one shift: pickers, times and breaks, live roster warnings, save and delete. */
 export function ShiftDetailsForm({ shiftData, shiftStatus, shiftSwap }: ShiftDetailsFormProps) {
-  const dispatch = useAppDispatch();
-  const toast = useToast();
-  const navigation = useNavigation() as unknown as ScreenNavigation;
   const initial = useMemo(() => shiftData ?? newShiftValues(), [shiftData]);
   const form = useForm<ShiftFormValues>({ defaultValues: initial, mode: 'onTouched' });
-  const breaks = useFieldArray({ control: form.control, name: 'breaks' });
   // Read while rendering, so the form reports touches to the defaults step.
   void form.formState.touchedFields;
 
@@ -90,44 +70,14 @@ export function ShiftDetailsForm({ shiftData, shiftStatus, shiftSwap }: ShiftDet
   const voduSiteUuids = useMemo(() => (given(voduSite) ? voduSiteUuidsOf([voduSite as string | number], voduSites) : []), [voduSite, voduSites]);
   const fromTime = wallClock(startTime);
   const toTime = wallClock(endTime);
-
-  const memberCheck = useGetCheckUnavailability({ id: (employee as string | number) ?? '', start_time: fromTime ?? '', end_time: toTime ?? '' });
-  const leaveCheck = useCheckLeaveAvailability({ member_id: (employee as string | number) ?? '', start_time: fromTime ?? '', end_time: toTime ?? '' });
+  const availability = useAvailabilityIssues({ memberId: employee, fromTime, toTime });
 
   const [sheet, setSheet] = useState<'delete' | 'edit' | 'availability' | undefined>(undefined);
   const [issues, setIssues] = useState<AvailabilityIssue[]>([]);
-  const [checking, setChecking] = useState(false);
   const [pendingValues, setPendingValues] = useState<ShiftFormValues | undefined>(undefined);
+  const closeSheet = useCallback(() => setSheet(undefined), []);
+  const { send, removeShift, saving, removing } = useShiftRequests({ id: initial.id, closeSheet });
 
-  const done = useCallback(
-    (text: string) => {
-      setSheet(undefined);
-      dispatch(notifyShiftChangedAC());
-      toast.show({ content: t(text), intent: 'success', variant: 'round' });
-      dispatch(backRouteAction(navigation));
-    },
-    [dispatch, navigation, toast],
-  );
-  const failed = useCallback(
-    (fallback: string) => (error: unknown) => {
-      setSheet(undefined);
-      toast.show({ content: getErrorMessageFromErrorResponse({ error: (error as { response?: { data?: unknown } } | null)?.response?.data }, t(fallback)), intent: 'error', variant: 'round', duration: 5000 });
-    },
-    [toast],
-  );
-  const create = useCreateShift({ onSuccess: () => done('aio_roster.shift_form.created'), onError: failed('aio_roster.shift_form.save_failed') });
-  const update = useUpdateShift({ onSuccess: () => done('aio_roster.shift_form.updated'), onError: failed('aio_roster.shift_form.save_failed') });
-  const remove = useDeleteShift({ onSuccess: () => done('aio_roster.shift_form.deleted'), onError: failed('aio_roster.shift_form.delete_failed') });
-  const saving = create.isPending || update.isPending;
-
-  const send = useCallback(
-    (values: ShiftFormValues) => {
-      const body = prepareShiftRequestData(values, true);
-      if (editing && initial.id !== undefined) update.mutate({ ...body, id: initial.id });
-      else create.mutate(body);
-    },
-    [create, editing, initial.id, update],
-  );
   const afterAvailability = useCallback(
     (values: ShiftFormValues) => {
       if (published) {
@@ -158,167 +108,31 @@ export function ShiftDetailsForm({ shiftData, shiftStatus, shiftSwap }: ShiftDet
       afterAvailability(values);
       return;
     }
-    setChecking(true);
-    const [member, leave] = await Promise.all([memberCheck.checkUnavailability(), leaveCheck.checkLeaveAvailability()]);
-    setChecking(false);
-    const found: AvailabilityIssue[] = [];
-    const memberData = member.isError ? undefined : (member.data as { data?: { data?: Record<string, unknown> } } | undefined)?.data?.data;
-    const leaveData = leave.isError ? undefined : (leave.data as { data?: { data?: Record<string, unknown> } } | undefined)?.data?.data;
-    if (memberData?.available === false) found.push('member_unavailable');
-    if (leaveData?.on_leave === true) found.push('member_on_leave');
-    if (!memberData || !leaveData) found.push('availability_unknown');
+    const found = await availability.check();
     if (found.length > 0) {
       setIssues(found);
       setSheet('availability');
     } else afterAvailability(values);
   });
 
-  const onStartDay = (picked: Date) => {
-    const start = toDate(form.getValues('startTime'));
-    const next = new Date(start);
-    next.setFullYear(picked.getFullYear(), picked.getMonth(), picked.getDate());
-    const shift = next.getTime() - start.getTime();
-    const by = (value: Date) => new Date(toDate(value).getTime() + shift);
-    form.setValue('startTime', next, { shouldDirty: true });
-    form.setValue('endTime', by(form.getValues('endTime')), { shouldDirty: true });
-    form.setValue(
-      'breaks',
-      form.getValues('breaks').map((pause) => ({ ...pause, startTime: by(pause.startTime), endTime: by(pause.endTime) })),
-      { shouldDirty: true },
-    );
-  };
-  // An end at or before the start's clock time ends on the next day.
-  const endOnShift = (picked: Date) => {
-    const start = toDate(form.getValues('startTime'));
-    const end = onDayOf(start, picked);
-    if (end.getTime() <= start.getTime()) end.setDate(end.getDate() + 1);
-    return end;
-  };
-  const onStartDayOfShift = (picked: Date) => onDayOf(toDate(form.getValues('startTime')), picked);
-  const addBreak = () => {
-    const start = toDate(form.getValues('startTime'));
-    const breakStart = new Date(start.getTime() + 4 * 3600000);
-    breaks.append({ startTime: breakStart, endTime: new Date(breakStart.getTime() + 30 * 60000) });
-  };
-
   const breaksError = form.formState.errors.breaks?.message ?? form.formState.errors.breaks?.root?.message;
-  const deleteSheetProps = {
-    isVisible: sheet === 'delete',
-    onClose: () => setSheet(undefined),
-    onDelete: () => initial.id !== undefined && remove.mutate({ ids: [initial.id] }),
-    busy: remove.isPending,
-  };
+  const deleteSheetProps = { isVisible: sheet === 'delete', onClose: closeSheet, onDelete: removeShift, busy: removing };
+  const checking = availability.checking;
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 16, gap: 16 }} testID="shift-form">
       {shiftSwap ? <ShiftSwapDecision shiftSwap={shiftSwap} /> : null}
-      <Box gap="small" testID="shift-warnings">
-        <ShiftWarnings warnings={ruleErrors} intent="danger" />
-        <ShiftWarnings warnings={summary ? [...summary.time.warnings, ...summary.certification.warnings] : []} />
-        {summary?.isBlocked && ruleErrors.length === 0 ? <ShiftWarnings warnings={[t('aio_roster.shift_form.blocked')]} intent="danger" /> : null}
-        {warnings.failed ? (
-          <Box gap="xsmall" testID="shift-warnings-failed">
-            <ShiftWarnings warnings={[t('aio_roster.shift_form.warnings_failed')]} intent="info" />
-            <Button variant="text" text={t('aio_roster.shift_form.warnings_retry')} onPress={warnings.retry} testID="shift-warnings-retry" />
-          </Box>
-        ) : null}
-      </Box>
+      <ShiftWarningsPanel warnings={warnings} ruleErrors={ruleErrors} />
 
       <SwitchInputField control={form.control} name="isOpenShift" label={t('aio_roster.shift_form.open_shift')} testID="open-shift-switch" />
       <VoduSiteField name="voduSite" label={t('aio_roster.shift_form.vodu_site')} form={form} required testID="vodu-site-field" />
       <PositionField name="position" label={t('aio_roster.shift_form.position')} form={form} voduSiteUuids={voduSiteUuids} required testID="position-field" />
 
-      <DatePicker label={t('aio_roster.shift_form.date')} value={startTime} onChange={onStartDay} testID="shift-date" />
-      <Box flexDirection="row" gap="medium">
-        <Box flex={1}>
-          <TimePickerInputField
-            control={form.control}
-            name="startTime"
-            label={t('aio_roster.shift_form.start_time')}
-            extraProps={{ normalize: onStartDayOfShift, allowOnBlurAfterChange: true }}
-            testID="start-time"
-          />
-        </Box>
-        <Box flex={1}>
-          <TimePickerInputField
-            control={form.control}
-            name="endTime"
-            label={t('aio_roster.shift_form.end_time')}
-            rules={{ validate: (value: unknown) => (toDate(value as Date).getTime() > toDate(form.getValues('startTime')).getTime() ? undefined : t('aio_roster.shift_form.end_before_start')) }}
-            extraProps={{ normalize: endOnShift, allowOnBlurAfterChange: true }}
-            testID="end-time"
-          />
-        </Box>
-      </Box>
-
-      <Box gap="small">
-        <Typography variant="label">{t('aio_roster.shift_form.breaks')}</Typography>
-        {breaks.fields.map((field, index) => (
-          <Box key={field.id} flexDirection="row" gap="small" alignItems="flex-end">
-            <Box flex={1}>
-              <TimePickerInputField
-                control={form.control}
-                name={`breaks.${index}.startTime`}
-                label={t('aio_roster.shift_form.break_start', { index: index + 1 })}
-                extraProps={{ normalize: onStartDayOfShift, allowOnBlurAfterChange: true }}
-                testID={`break-${index}-start`}
-              />
-            </Box>
-            <Box flex={1}>
-              <TimePickerInputField
-                control={form.control}
-                name={`breaks.${index}.endTime`}
-                label={t('aio_roster.shift_form.break_end', { index: index + 1 })}
-                extraProps={{ normalize: onStartDayOfShift, allowOnBlurAfterChange: true }}
-                testID={`break-${index}-end`}
-              />
-            </Box>
-            <Button
-              variant="text"
-              intent="danger"
-              text="✕"
-              accessibilityLabel={t('aio_roster.shift_form.remove_break', { index: index + 1 })}
-              onPress={() => breaks.remove(index)}
-              testID={`break-${index}-remove`}
-            />
-          </Box>
-        ))}
-        {breaksError ? (
-          <Typography variant="caption" color="danger" accessibilityRole="alert" testID="breaks-error">
-            {breaksError}
-          </Typography>
-        ) : null}
-        <Button variant="text" text={t('aio_roster.shift_form.add_break')} onPress={addBreak} testID="add-break" />
-      </Box>
+      <ShiftTimeFields form={form} startTime={startTime} />
+      <ShiftBreakFields form={form} error={breaksError} />
 
       <CertificationField name="certification" label={t('aio_roster.shift_form.certifications')} form={form} footerLabel={t('aio_roster.shift_form.done')} testID="certification-field" />
-      {isOpenShift ? (
-        <BiddingEmployeeField
-          name="biddingEmployees"
-          label={t('aio_roster.shift_form.bidding_employees')}
-          form={form}
-          voduSiteId={voduSite}
-          positionId={position}
-          certificationIds={certification}
-          startTime={fromTime}
-          endTime={toTime}
-          footerLabel={t('aio_roster.shift_form.done')}
-          testID="bidding-employee-field"
-        />
-      ) : (
-        <EmployeeField
-          name="employee"
-          label={t('aio_roster.shift_form.employee')}
-          form={form}
-          voduSiteId={voduSite}
-          positionId={position}
-          certificationIds={certification}
-          fromTime={fromTime}
-          toTime={toTime}
-          required
-          testID="employee-field"
-        />
-      )}
+      <ShiftAssigneeField form={form} isOpenShift={isOpenShift} voduSite={voduSite} position={position} certification={certification} fromTime={fromTime} toTime={toTime} />
       <RoleField name="role" label={t('aio_roster.shift_form.role')} form={form} testID="role-field" />
       <TextInputField control={form.control} name="notes" label={t('aio_roster.shift_form.notes')} multiline testID="notes-input" />
 
@@ -326,7 +140,7 @@ export function ShiftDetailsForm({ shiftData, shiftStatus, shiftSwap }: ShiftDet
         text={t('common.button.save')}
         onPress={() => void onSave()}
         loading={saving || checking}
-        disabled={saving || checking || blocked || remove.isPending}
+        disabled={saving || checking || blocked || removing}
         testID="save-shift"
       />
       {editing ? (
@@ -335,23 +149,18 @@ export function ShiftDetailsForm({ shiftData, shiftStatus, shiftSwap }: ShiftDet
           intent="danger"
           text={t('common.button.delete')}
           onPress={() => setSheet('delete')}
-          loading={remove.isPending}
-          disabled={remove.isPending || saving}
+          loading={removing}
+          disabled={removing || saving}
           testID="delete-shift"
         />
       ) : null}
 
       {published ? <PublishedShiftDeleteConfirmationSheet {...deleteSheetProps} /> : <DeleteConfirmationSheet {...deleteSheetProps} />}
-      <PublishedShiftEditConfirmationSheet
-        isVisible={sheet === 'edit'}
-        onClose={() => setSheet(undefined)}
-        onSave={() => pendingValues && send(pendingValues)}
-        busy={saving}
-      />
+      <PublishedShiftEditConfirmationSheet isVisible={sheet === 'edit'} onClose={closeSheet} onSave={() => pendingValues && send(pendingValues)} busy={saving} />
       <AvailabilitySheet
         isVisible={sheet === 'availability'}
         issues={issues.map((issue) => t(`aio_roster.shift_form.${issue}`))}
-        onClose={() => setSheet(undefined)}
+        onClose={closeSheet}
         onSaveAnyway={() => pendingValues && afterAvailability(pendingValues)}
       />
     </ScrollView>
