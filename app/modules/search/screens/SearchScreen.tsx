@@ -51,6 +51,107 @@ const phraseRow = (phrase: SearchPhrase, matchedTags: string[]): ResultRow => ({
   matchedTags,
 });
 
+/** Reports each chosen result with the term that found it, then follows it. */
+function useSearchClickTracking(term: string) {
+  const dispatch = useAppDispatch();
+  const withClickTracking = useCallback(
+    (row: ResultRow): SearchActionItemRecord => ({
+      ...row,
+      onPress: row.onPress
+        ? () => {
+            dispatch(
+              trackingClickSearchItem({
+                searchTerm: term,
+                selectedResult: row.name,
+                destinationScreen: getDestinationName(row),
+                matchedTags: row.matchedTags,
+              }),
+            );
+            row.onPress?.();
+          }
+        : undefined,
+    }),
+    [dispatch, term],
+  );
+
+  const openColleague = useCallback(
+    (id: number | string, name: string) => {
+      dispatch(
+        trackingClickSearchItem({
+          searchTerm: term,
+          selectedResult: name,
+          destinationScreen: getDestinationName({ module: 'staff', name: STAFF_DIRECTORY_DETAILS }),
+          matchedTags: [],
+        }),
+      );
+      dispatch(navigateRouteAction(ROOT_NAVIGATION, STAFF_DIRECTORY_DETAILS, { id }));
+    },
+    [dispatch, term],
+  );
+  return { withClickTracking, openColleague };
+}
+
+/** The phrases chosen lately, offered while nothing is typed; nothing without them. */
+function RecentlyViewedSection({ rows, withClickTracking }: { rows: readonly ResultRow[]; withClickTracking: (row: ResultRow) => SearchActionItemRecord }) {
+  if (rows.length === 0) return null;
+  return (
+    <Box testID="search-recently-viewed">
+      <Box paddingTop="medium">
+        <Typography variant="subtitle" accessibilityRole="header">
+          {t('search.recently_viewed')}
+        </Typography>
+      </Box>
+      {rows.map((row) => (
+        <SearchActionItem key={row.key} item={withClickTracking(row)} />
+      ))}
+    </Box>
+  );
+}
+
+type StaffSearch = ReturnType<typeof useGetStaffList>;
+
+/** The colleagues found, page by page, with the loading, failed and more states of the list. */
+function SearchPeopleSection({ staffList, staff, openColleague }: { staffList: StaffSearch['staffList']; staff: StaffSearch; openColleague: (id: number | string, name: string) => void }) {
+  return (
+    <Box>
+      {staffList.length > 0 ? (
+        <Box paddingTop="medium">
+          <Typography variant="subtitle">{t('search.people')}</Typography>
+        </Box>
+      ) : null}
+      {staffList.map((record, index) => {
+        const id = record.id ?? record.uuid ?? index;
+        const name = record.display_name ?? '';
+        return (
+          <SearchStaffItem
+            key={String(id)}
+            id={id}
+            avatarUrl={record.avatar_url ?? ''}
+            displayName={name}
+            jobTitle={record.job_title ?? ''}
+            hasContactIcon={hasContactIcon(record)}
+            onPress={record.id === undefined ? undefined : () => openColleague(id, name)}
+          />
+        );
+      })}
+      {staff.isFetchingStaff ? (
+        <Box paddingVertical="medium" alignItems="center">
+          <Spinner accessibilityLabel={t('search.loading')} />
+        </Box>
+      ) : null}
+      {staff.isError && !staff.isFetchingStaff ? (
+        <Box paddingVertical="medium" testID="search-staff-error">
+          <Typography variant="body">{t('search.staff_error')}</Typography>
+          <Button text={t('search.retry')} onPress={() => void staff.refetch()} />
+        </Box>
+      ) : null}
+      {staff.hasNextPage && !staff.isFetchingStaff && !staff.isError ? (
+        <Button text={t('search.more_people')} variant="text" onPress={() => void staff.fetchNextPage()} />
+      ) : null}
+    </Box>
+  );
+}
+
 /** Global search: task phrases, pillar tabs and colleagues for one typed term. */
 // The selected tab is all the opener passes; chosen tabs go back to it through the hand-over.
 export function SearchScreen(_props: Props) {
@@ -102,40 +203,7 @@ export function SearchScreen(_props: Props) {
     dispatch(trackingSearchTerm(term, resultCount));
   }, [dispatch, staffEnabled, staff.isFetchingStaff, term, resultCount]);
 
-  const withClickTracking = useCallback(
-    (row: ResultRow): SearchActionItemRecord => ({
-      ...row,
-      onPress: row.onPress
-        ? () => {
-            dispatch(
-              trackingClickSearchItem({
-                searchTerm: term,
-                selectedResult: row.name,
-                destinationScreen: getDestinationName(row),
-                matchedTags: row.matchedTags,
-              }),
-            );
-            row.onPress?.();
-          }
-        : undefined,
-    }),
-    [dispatch, term],
-  );
-
-  const openColleague = useCallback(
-    (id: number | string, name: string) => {
-      dispatch(
-        trackingClickSearchItem({
-          searchTerm: term,
-          selectedResult: name,
-          destinationScreen: getDestinationName({ module: 'staff', name: STAFF_DIRECTORY_DETAILS }),
-          matchedTags: [],
-        }),
-      );
-      dispatch(navigateRouteAction(ROOT_NAVIGATION, STAFF_DIRECTORY_DETAILS, { id }));
-    },
-    [dispatch, term],
-  );
+  const { withClickTracking, openColleague } = useSearchClickTracking(term);
 
   return (
     <ScreenFrame testID="search-screen" padded={false} edges={SEARCH_EDGES}>
@@ -151,59 +219,11 @@ export function SearchScreen(_props: Props) {
             <Typography variant="body">{t('search.type_to_search', { count: MIN_SEARCH_CHARS })}</Typography>
           </Box>
         ) : null}
-        {recentRows.length > 0 ? (
-          <Box testID="search-recently-viewed">
-            <Box paddingTop="medium">
-              <Typography variant="subtitle" accessibilityRole="header">
-                {t('search.recently_viewed')}
-              </Typography>
-            </Box>
-            {recentRows.map((row) => (
-              <SearchActionItem key={row.key} item={withClickTracking(row)} />
-            ))}
-          </Box>
-        ) : null}
+        <RecentlyViewedSection rows={recentRows} withClickTracking={withClickTracking} />
         {rows.map((row) => (
           <SearchActionItem key={row.key} item={withClickTracking(row)} />
         ))}
-        {staffEnabled ? (
-          <Box>
-            {staffList.length > 0 ? (
-              <Box paddingTop="medium">
-                <Typography variant="subtitle">{t('search.people')}</Typography>
-              </Box>
-            ) : null}
-            {staffList.map((record, index) => {
-              const id = record.id ?? record.uuid ?? index;
-              const name = record.display_name ?? '';
-              return (
-                <SearchStaffItem
-                  key={String(id)}
-                  id={id}
-                  avatarUrl={record.avatar_url ?? ''}
-                  displayName={name}
-                  jobTitle={record.job_title ?? ''}
-                  hasContactIcon={hasContactIcon(record)}
-                  onPress={record.id === undefined ? undefined : () => openColleague(id, name)}
-                />
-              );
-            })}
-            {staff.isFetchingStaff ? (
-              <Box paddingVertical="medium" alignItems="center">
-                <Spinner accessibilityLabel={t('search.loading')} />
-              </Box>
-            ) : null}
-            {staff.isError && !staff.isFetchingStaff ? (
-              <Box paddingVertical="medium" testID="search-staff-error">
-                <Typography variant="body">{t('search.staff_error')}</Typography>
-                <Button text={t('search.retry')} onPress={() => void staff.refetch()} />
-              </Box>
-            ) : null}
-            {staff.hasNextPage && !staff.isFetchingStaff && !staff.isError ? (
-              <Button text={t('search.more_people')} variant="text" onPress={() => void staff.fetchNextPage()} />
-            ) : null}
-          </Box>
-        ) : null}
+        {staffEnabled ? <SearchPeopleSection staffList={staffList} staff={staff} openColleague={openColleague} /> : null}
         {!isEmptyKeyword && resultCount === 0 && !staff.isFetchingStaff && !staff.isError ? (
           <Box paddingVertical="medium" testID="search-no-results">
             <Typography variant="body">{t('search.no_results', { term })}</Typography>
