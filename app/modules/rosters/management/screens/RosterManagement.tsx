@@ -96,31 +96,14 @@ function useManagementShiftPages(day: Date, voduSiteIds: readonly (number | stri
   return { query, listed, pageIndex, hasMore: pagination?.hasMore === true && !query.isError, loadMore };
 }
 
-/** The roster management view: the day's shifts by work site, new shifts, and copying shifts. */
-export function RosterManagement() {
+/**
+ * Copying the selected shifts to the next day: the job starts, is polled until done, and stops at
+ * conflicts for the manager to resolve; success ends copy mode, failure keeps the selection.
+ */
+function useCopyShiftsJob({ day, selectedShifts, onCloseCopyShiftMode }: { day: Date; selectedShifts: readonly string[]; onCloseCopyShiftMode: () => void }) {
   const dispatch = useAppDispatch();
   const toast = useToast();
-  const client = useQueryClient();
-  const { data: permissions } = useGetPermissions({ autoFetchWithParams: false, autoCleanUp: false });
-  const { filters } = useSelector(rosterFilterSelector);
-  const voduSiteIds = filters[VODU_SITE_FILTER] ?? NO_IDS;
-  const storedDay = useSelector(selectedDateSelector);
-  const day = useMemo(() => storedDay ?? new Date(), [storedDay]);
-  const hasActiveFilters = useSelector(hasActiveFiltersSelector);
-  const filterCount = useSelector(getActiveFiltersCountSelector);
-  const { timestamp } = useSelector(shiftOperationNotifierSelector);
-  const { isCopyMode, selectedShifts, addSelectedShift, removeSelectedShift, onOpenCopyShiftMode, onCloseCopyShiftMode } = useSelectShiftCard();
   const copyData = useSelector(copyShiftsDataSelector);
-
-  const { query, listed, pageIndex, hasMore, loadMore } = useManagementShiftPages(day, voduSiteIds, timestamp);
-
-  // A shift created, changed or copied elsewhere: every held page and warning is asked again.
-  useEffect(() => {
-    if (timestamp === undefined) return;
-    void client.invalidateQueries({ queryKey: [MANAGEMENT_SHIFTS_QUERY_KEY] });
-    void client.invalidateQueries({ queryKey: [SHIFT_WARNINGS_QUERY_KEY] });
-  }, [client, timestamp]);
-
   const [showConfirmation, setShowConfirmation] = useState(false);
   const [showResolve, setShowResolve] = useState(false);
   const resetTimeoutRef = useRef<() => void>(() => undefined);
@@ -184,6 +167,49 @@ export function RosterManagement() {
     triggerCopyShifts({ shift_ids: selectedShifts, to_date: copyTargetDay(day) });
   };
 
+  const resolveValues = useMemo(() => ({ shift_copy_job_id: copyData.jobId ?? '', conflict_handling_type: null }), [copyData.jobId]);
+  return { copyData, showConfirmation, setShowConfirmation, showResolve, isCopying, onCopy, onResolveConflictsSuccess, closeResolve, resolveValues };
+}
+
+/** The copy mode's foot: how many shifts are picked, the day they go to, cancel and copy. */
+function CopyModeBar({ count, day, onCancel, onCopy }: { count: number; day: Date; onCancel: () => void; onCopy: () => void }) {
+  return (
+    <Box flexDirection="row" alignItems="center" gap="small" padding="medium" backgroundColor="defaultSurface" testID="copy-mode-bar">
+      <Box flex={1}>
+        <Typography variant="label">{t('aio_roster.shift_copy.selected_count', { count })}</Typography>
+        <Typography variant="caption">{t('aio_roster.shift_copy.copy_to', { date: formatByDDMMMYYYY(new Date(`${copyTargetDay(day)}T12:00:00`)) })}</Typography>
+      </Box>
+      <Button variant="text" intent="archived" text={t('common.button.cancel')} onPress={onCancel} testID="copy-mode-cancel" />
+      <Button text={t('aio_roster.copy')} disabled={count === 0} onPress={onCopy} testID="copy-mode-copy" />
+    </Box>
+  );
+}
+
+/** The roster management view: the day's shifts by work site, new shifts, and copying shifts. */
+export function RosterManagement() {
+  const dispatch = useAppDispatch();
+  const client = useQueryClient();
+  const { data: permissions } = useGetPermissions({ autoFetchWithParams: false, autoCleanUp: false });
+  const { filters } = useSelector(rosterFilterSelector);
+  const voduSiteIds = filters[VODU_SITE_FILTER] ?? NO_IDS;
+  const storedDay = useSelector(selectedDateSelector);
+  const day = useMemo(() => storedDay ?? new Date(), [storedDay]);
+  const hasActiveFilters = useSelector(hasActiveFiltersSelector);
+  const filterCount = useSelector(getActiveFiltersCountSelector);
+  const { timestamp } = useSelector(shiftOperationNotifierSelector);
+  const { isCopyMode, selectedShifts, addSelectedShift, removeSelectedShift, onOpenCopyShiftMode, onCloseCopyShiftMode } = useSelectShiftCard();
+
+  const { query, listed, pageIndex, hasMore, loadMore } = useManagementShiftPages(day, voduSiteIds, timestamp);
+
+  // A shift created, changed or copied elsewhere: every held page and warning is asked again.
+  useEffect(() => {
+    if (timestamp === undefined) return;
+    void client.invalidateQueries({ queryKey: [MANAGEMENT_SHIFTS_QUERY_KEY] });
+    void client.invalidateQueries({ queryKey: [SHIFT_WARNINGS_QUERY_KEY] });
+  }, [client, timestamp]);
+
+  const copy = useCopyShiftsJob({ day, selectedShifts, onCloseCopyShiftMode });
+
   const openShiftForm = (shift?: RosterManagementShift) =>
     dispatch(
       navigateRouteAction(
@@ -203,7 +229,6 @@ export function RosterManagement() {
     else if (shift.readOnly !== true) addSelectedShift(id);
   };
 
-  const resolveValues = useMemo(() => ({ shift_copy_job_id: copyData.jobId ?? '', conflict_handling_type: null }), [copyData.jobId]);
   const failedFirstPage = query.isError && pageIndex === 1;
   return (
     <Box flex={1} testID="roster-management">
@@ -228,30 +253,18 @@ export function RosterManagement() {
         </Box>
       )}
       {isCopyMode ? (
-        <Box flexDirection="row" alignItems="center" gap="small" padding="medium" backgroundColor="defaultSurface" testID="copy-mode-bar">
-          <Box flex={1}>
-            <Typography variant="label">{t('aio_roster.shift_copy.selected_count', { count: selectedShifts.length })}</Typography>
-            <Typography variant="caption">{t('aio_roster.shift_copy.copy_to', { date: formatByDDMMMYYYY(new Date(`${copyTargetDay(day)}T12:00:00`)) })}</Typography>
-          </Box>
-          <Button variant="text" intent="archived" text={t('common.button.cancel')} onPress={onCloseCopyShiftMode} testID="copy-mode-cancel" />
-          <Button
-            text={t('aio_roster.copy')}
-            disabled={selectedShifts.length === 0}
-            onPress={() => setShowConfirmation(true)}
-            testID="copy-mode-copy"
-          />
-        </Box>
+        <CopyModeBar count={selectedShifts.length} day={day} onCancel={onCloseCopyShiftMode} onCopy={() => copy.setShowConfirmation(true)} />
       ) : (
         <FloatingButton onNewShift={() => openShiftForm()} onCopyShift={onOpenCopyShiftMode} />
       )}
-      <ShiftCopyConfirmationModal isVisible={showConfirmation} isCopying={isCopying} onClose={() => setShowConfirmation(false)} onCopy={onCopy} />
-      {copyData.jobId ? (
+      <ShiftCopyConfirmationModal isVisible={copy.showConfirmation} isCopying={copy.isCopying} onClose={() => copy.setShowConfirmation(false)} onCopy={copy.onCopy} />
+      {copy.copyData.jobId ? (
         <ShiftResolveConflictsFormModal
-          initialValues={resolveValues}
-          isVisible={showResolve}
-          warnings={copyData.warnings}
-          onClose={closeResolve}
-          onResolveConflictsSuccess={onResolveConflictsSuccess}
+          initialValues={copy.resolveValues}
+          isVisible={copy.showResolve}
+          warnings={copy.copyData.warnings}
+          onClose={copy.closeResolve}
+          onResolveConflictsSuccess={copy.onResolveConflictsSuccess}
         />
       ) : null}
     </Box>
