@@ -141,28 +141,22 @@ const todayRange = () => ({ fromDateUtc: dayjs().startOf('day').toISOString(), t
 
 type Confirm = { atShiftEnd?: boolean; isDiscard?: boolean };
 
-function ShiftActionScreen({ setupKey }: { setupKey: keyof typeof SETUPS }) {
-  const setup = SETUPS[setupKey];
-  const queryGeneration = setupKey === 'clockOffRq';
-  const isClockOff = setup.screen === CLOCK_OUT_SCREEN;
+type ShiftActionSendOptions = {
+  setup: ScreenSetup;
+  queryGeneration: boolean;
+  paidBreak: boolean;
+  employeeId: string | number;
+  shiftId: string | number | undefined;
+  note: string;
+};
+
+/**
+ * Sends the screen's action (or the discard) through the portal's action flow, which shows its
+ * progress and leaves the screen when done; an ended break also files the typed note.
+ */
+function useShiftActionSend({ setup, queryGeneration, paidBreak, employeeId, shiftId, note }: ShiftActionSendOptions) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as ScreenNavigation;
-  const { params } = useRoute() as { params?: ShiftScreenParams };
-  const toast = useToast();
-  const { eventTracking } = useMixpanelTracking();
-  const employeeId = useSelector(currentEmployeeIdSelector) ?? '';
-  const shift = useSelector(currentShiftSelector);
-  const status = useSelector(timeAttendanceStatusSelector);
-  const requirePhoto = useSelector(clockOnRequirePhotoSelector);
-  const paidBreak = useSelector(showTogglePaidBreakSelector);
-  const clockOffWindow = useSelector(clockOffWindowSelector);
-  const [note, setNote] = useState('');
-  const [openedAt] = useState(() => Date.now());
-  const [tab, setTab] = useState<typeof DETAILS | typeof NOTES>(DETAILS);
-  const { setAskingPermissionModal } = useLocationPermissionPrompt();
-  const fix = useGetLocationData(setAskingPermissionModal);
-  const shiftId = typeof shift?.id === 'string' || typeof shift?.id === 'number' ? shift.id : undefined;
-
   const flowRef = useRef<ReturnType<typeof usePortalActionFlow> | null>(null);
   const flow = usePortalActionFlow({ onLeave: () => dispatch(backRouteAction(navigation)) });
   useEffect(() => {
@@ -188,10 +182,20 @@ function ShiftActionScreen({ setupKey }: { setupKey: keyof typeof SETUPS }) {
     },
   });
 
-  const notes = useGetShiftNotesApi(shiftId);
-  const { fetchData: fetchNotes } = notes;
-  useEffect(() => fetchNotes(), [fetchNotes]);
+  const send = (isDiscard: boolean, action: ShiftActionParams) => {
+    if (isDiscard) return flow.start(DISCARD_SHIFT, () => discard.fetchData(action));
+    flow.start(setup.callName, () => {
+      if (setup.screen === START_BREAK_SCREEN) startBreak.fetchData({ ...action, isPaidBreak: paidBreak });
+      else if (setup.screen === END_BREAK_SCREEN) endBreak.fetchData({ ...action, isPaidBreak: paidBreak });
+      else if (queryGeneration) clockOutMutation.mutate(action);
+      else clockOut.fetchData(action);
+    });
+  };
+  return { flow, send };
+}
 
+/** On a clock-off screen: the rostered shift the clock-off matches, and its end when a clock-off at shift end is offered. */
+function useMatchingShiftEnd({ isClockOff, queryGeneration, clockOffWindow, openedAt }: { isClockOff: boolean; queryGeneration: boolean; clockOffWindow: number | undefined; openedAt: number }) {
   const matching = useGetMatchingClockOffApi();
   const attendance = useGetAttendanceShiftListApi();
   const { fetchData: fetchMatching } = matching;
@@ -203,24 +207,66 @@ function ShiftActionScreen({ setupKey }: { setupKey: keyof typeof SETUPS }) {
   }, [isClockOff, queryGeneration, fetchMatching, fetchAttendance]);
   const { matchingClockOffData } = useGetMatchingClockOffs({ enabled: isClockOff && queryGeneration });
   const match = queryGeneration ? matchingClockOffData : matching.data;
-  const matchLoaded = match !== undefined;
   const shiftEnd = isClockOff ? shiftEndOffer(match, clockOffWindow, openedAt) : undefined;
+  return { match, matchLoaded: match !== undefined, shiftEnd };
+}
+
+type ShiftTab = typeof DETAILS | typeof NOTES;
+
+/** The shift's details and notes, one tab at a time. */
+function ShiftInfoTabs({ tab, onTab, screen, noteItems }: { tab: ShiftTab; onTab: (tab: ShiftTab) => void; screen: ClockingScreenKind; noteItems: ReturnType<typeof useGetShiftNotesApi>['data'] }) {
+  return (
+    <>
+      <SwitchSelector
+        options={[
+          { value: DETAILS, text: t('crewbase.clocking.details_tab') },
+          { value: NOTES, text: t('crewbase.clocking.notes_tab') },
+        ]}
+        value={tab}
+        onPress={onTab}
+        accessibilityLabel={t('crewbase.clocking.shift_tabs')}
+        testID="clocking-shift-tabs"
+      />
+      {tab === DETAILS ? <DetailsTab screen={screen} /> : <NotesTab noteItems={noteItems} />}
+    </>
+  );
+}
+
+function ShiftActionScreen({ setupKey }: { setupKey: keyof typeof SETUPS }) {
+  const setup = SETUPS[setupKey];
+  const queryGeneration = setupKey === 'clockOffRq';
+  const isClockOff = setup.screen === CLOCK_OUT_SCREEN;
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation() as unknown as ScreenNavigation;
+  const { params } = useRoute() as { params?: ShiftScreenParams };
+  const toast = useToast();
+  const { eventTracking } = useMixpanelTracking();
+  const employeeId = useSelector(currentEmployeeIdSelector) ?? '';
+  const shift = useSelector(currentShiftSelector);
+  const status = useSelector(timeAttendanceStatusSelector);
+  const requirePhoto = useSelector(clockOnRequirePhotoSelector);
+  const paidBreak = useSelector(showTogglePaidBreakSelector);
+  const clockOffWindow = useSelector(clockOffWindowSelector);
+  const [note, setNote] = useState('');
+  const [openedAt] = useState(() => Date.now());
+  const [tab, setTab] = useState<ShiftTab>(DETAILS);
+  const { setAskingPermissionModal } = useLocationPermissionPrompt();
+  const fix = useGetLocationData(setAskingPermissionModal);
+  const shiftId = typeof shift?.id === 'string' || typeof shift?.id === 'number' ? shift.id : undefined;
+
+  const { flow, send } = useShiftActionSend({ setup, queryGeneration, paidBreak, employeeId, shiftId, note });
+
+  const notes = useGetShiftNotesApi(shiftId);
+  const { fetchData: fetchNotes } = notes;
+  useEffect(() => fetchNotes(), [fetchNotes]);
+
+  const { match, matchLoaded, shiftEnd } = useMatchingShiftEnd({ isClockOff, queryGeneration, clockOffWindow, openedAt });
 
   const refusedAsStale = (text: string) => {
     if (!isStaleFix(fix.acquireDate)) return false;
     void fix.acquireGeolocation();
     toast.show({ content: t(text), intent: 'error', duration: TOAST_DURATION, testID: 'clocking-stale-fix-toast' });
     return true;
-  };
-
-  const send = (isDiscard: boolean, action: ShiftActionParams) => {
-    if (isDiscard) return flow.start(DISCARD_SHIFT, () => discard.fetchData(action));
-    flow.start(setup.callName, () => {
-      if (setup.screen === START_BREAK_SCREEN) startBreak.fetchData({ ...action, isPaidBreak: paidBreak });
-      else if (setup.screen === END_BREAK_SCREEN) endBreak.fetchData({ ...action, isPaidBreak: paidBreak });
-      else if (queryGeneration) clockOutMutation.mutate(action);
-      else clockOut.fetchData(action);
-    });
   };
 
   const position = { latitude: fix.currentLatitude, longitude: fix.currentLongitude };
@@ -265,17 +311,7 @@ function ShiftActionScreen({ setupKey }: { setupKey: keyof typeof SETUPS }) {
       <ScrollView keyboardShouldPersistTaps="handled">
         <Box padding="medium" gap="medium">
           <StatusAndTime statusObject={portalStatusObject(status)} utcTime={typeof shift?.clockOnTimeUtc === 'string' ? shift.clockOnTimeUtc : null} />
-          <SwitchSelector
-            options={[
-              { value: DETAILS, text: t('crewbase.clocking.details_tab') },
-              { value: NOTES, text: t('crewbase.clocking.notes_tab') },
-            ]}
-            value={tab}
-            onPress={setTab}
-            accessibilityLabel={t('crewbase.clocking.shift_tabs')}
-            testID="clocking-shift-tabs"
-          />
-          {tab === DETAILS ? <DetailsTab screen={setup.screen} /> : <NotesTab noteItems={notes.data} />}
+          <ShiftInfoTabs tab={tab} onTab={setTab} screen={setup.screen} noteItems={notes.data} />
           {isClockOff && matchLoaded && matchingShiftOf(match) === null ? <WarningMessage /> : null}
           <TextInput label={t('aio_roster.clocking.note')} value={note} onChangeText={setNote} multiline testID="clocking-shift-note" />
           <Button
