@@ -20,6 +20,62 @@ import { signUpPhoneNumberSelector } from '../signUpPhoneNumber';
 import { createPasswordAC, isCreatingPasswordSelector } from '../signUpRequests';
 import { useFetchSetupAccountWithPolling } from '../useFetchSetupAccountWithPolling';
 
+type NewPasswordFieldsProps = {
+  password: string;
+  onPassword: (text: string) => void;
+  confirmation: string;
+  onConfirmation: (text: string) => void;
+  mismatch: boolean;
+};
+
+/** The new password and its confirmation, both shown or hidden by one toggle. */
+function NewPasswordFields({ password, onPassword, confirmation, onConfirmation, mismatch }: NewPasswordFieldsProps) {
+  const [showPassword, setShowPassword] = useState(false);
+  return (
+    <>
+      <TextInput
+        label={t('sign_up.password')}
+        value={password}
+        onChangeText={onPassword}
+        secureTextEntry={!showPassword}
+        autoCapitalize="none"
+        autoComplete="new-password"
+        textContentType="newPassword"
+        testID="create-password-password"
+      />
+      <Box alignItems="flex-end">
+        <TogglePassword visible={showPassword} onToggle={() => setShowPassword((shown) => !shown)} testID="create-password-toggle" />
+      </Box>
+      <TextInput
+        label={t('sign_up.confirm_password')}
+        value={confirmation}
+        onChangeText={onConfirmation}
+        secureTextEntry={!showPassword}
+        autoCapitalize="none"
+        error={mismatch ? t('login_v2.did_not_match_password_error') : undefined}
+        testID="create-password-confirmation"
+      />
+    </>
+  );
+}
+
+/** How strong the password is, and which of the five rules it meets. */
+function PasswordStrengthChecklist({ password }: { password: string }) {
+  const meter = passwordStrengthMeter(password);
+  return (
+    <Box gap="xsmall">
+      <Typography variant="label" testID="create-password-strength">
+        {t('sign_up.password_strength', { strength: meter.strength })}
+      </Typography>
+      <PasswordValidation label={t('sign_up.rule_eight_characters')} isValid={meter.hasEightCharacters} />
+      <PasswordValidation label={t('sign_up.rule_lower_case')} isValid={meter.hasLowerCase} />
+      <PasswordValidation label={t('sign_up.rule_upper_case')} isValid={meter.hasUpperCase} />
+      <PasswordValidation label={t('sign_up.rule_number')} isValid={meter.hasNumber} />
+      <PasswordValidation label={t('sign_up.rule_symbol')} isValid={meter.hasSymbol} />
+    </Box>
+  );
+}
+
 /** Creates the password of a verified sign-up (link code) or of an invited account (invite token). */
 export function CreatePassword() {
   const dispatch = useAppDispatch();
@@ -33,13 +89,11 @@ export function CreatePassword() {
 
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
   const [mismatch, setMismatch] = useState(false);
   const [marketingConsent, setMarketingConsent] = useState<boolean | null>(null);
   const [consentOpen, setConsentOpen] = useState(false);
   const [requestFailed, setRequestFailed] = useState(false);
 
-  const meter = passwordStrengthMeter(password);
   // A set-up that stopped with an error is not busy any more: the person can try again.
   const busy = isCreating || setup.loadingSetupMember || (setup.isPolling && setup.error === undefined);
 
@@ -86,38 +140,14 @@ export function CreatePassword() {
       <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'center' }} keyboardShouldPersistTaps="handled">
         <Box padding="xlarge" gap="large">
           <Typography variant="title">{t('sign_up.create_password_title')}</Typography>
-          <TextInput
-            label={t('sign_up.password')}
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry={!showPassword}
-            autoCapitalize="none"
-            autoComplete="new-password"
-            textContentType="newPassword"
-            testID="create-password-password"
+          <NewPasswordFields
+            password={password}
+            onPassword={setPassword}
+            confirmation={confirmation}
+            onConfirmation={setConfirmation}
+            mismatch={mismatch}
           />
-          <Box alignItems="flex-end">
-            <TogglePassword visible={showPassword} onToggle={() => setShowPassword((shown) => !shown)} testID="create-password-toggle" />
-          </Box>
-          <TextInput
-            label={t('sign_up.confirm_password')}
-            value={confirmation}
-            onChangeText={setConfirmation}
-            secureTextEntry={!showPassword}
-            autoCapitalize="none"
-            error={mismatch ? t('login_v2.did_not_match_password_error') : undefined}
-            testID="create-password-confirmation"
-          />
-          <Box gap="xsmall">
-            <Typography variant="label" testID="create-password-strength">
-              {t('sign_up.password_strength', { strength: meter.strength })}
-            </Typography>
-            <PasswordValidation label={t('sign_up.rule_eight_characters')} isValid={meter.hasEightCharacters} />
-            <PasswordValidation label={t('sign_up.rule_lower_case')} isValid={meter.hasLowerCase} />
-            <PasswordValidation label={t('sign_up.rule_upper_case')} isValid={meter.hasUpperCase} />
-            <PasswordValidation label={t('sign_up.rule_number')} isValid={meter.hasNumber} />
-            <PasswordValidation label={t('sign_up.rule_symbol')} isValid={meter.hasSymbol} />
-          </Box>
+          <PasswordStrengthChecklist password={password} />
           {busy && setup.isPolling ? <Typography testID="create-password-setting-up">{t('sign_up.setting_up_account')}</Typography> : null}
           {failed ? (
             <Typography color="danger" accessibilityRole="alert" testID="create-password-error">
