@@ -8,6 +8,7 @@ import { useAvexTokenValidForQuery } from '../../../common/auth/useAvexTokenStor
 import { createCurrencyFormatter } from '../../../common/formatting/formatCurrency';
 import { getFloatAmountFromMoneyV2, type MoneyV2 } from '../../../common/formatting/moneyV2';
 import {
+  type GetQuickwageRecurringByDayPreviewQuery,
   useGetAllQuickwageAvailableBalancesQuery,
   useGetAllQuickwageRecurringByDaySubscriptionQuery,
   useGetQuickwageRecurringByDayPreviewQuery,
@@ -42,21 +43,8 @@ const parseDate = (value: unknown): Date | undefined => {
   return Number.isNaN(date.getTime()) ? undefined : date;
 };
 
-/**
- * Sets up a by-day schedule, or changes the one in view. A new schedule starts from an emptied
- * draft, so that the confirmation creates instead of updating.
- */
-export function QuickwageRecurringByDayScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<QuickwageSchedulingParamList>>();
-  const { params } = useRoute<RouteProp<QuickwageSchedulingParamList, 'QuickwageRecurringByDay'>>();
-  const isModification = params?.action === 'modification';
-  const { formatMessage } = useIntl();
-  const currency = useDrawdownCurrency();
-  const isUK = useQuickwageDrawdownStore((state) => state.voduCountry) === 'GB';
-  const getAmountOptionText = useGetAmountOptionText();
-  const tokenUsable = useAvexTokenValidForQuery();
-  const text = (id: string) => formatMessage({ id: `quickwage.scheduling.byDaySubscription.${id}` });
-
+/** Empties the draft for a new schedule, or fills it from the schedule in view; true once done. */
+function useDraftPrepared(isModification: boolean): boolean {
   const [prepared, setPrepared] = useState(false);
   useEffect(() => {
     const store = useQuickwageSchedulingStore.getState();
@@ -75,6 +63,51 @@ export function QuickwageRecurringByDayScreen() {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the selects wait until the draft has been emptied or filled once
     setPrepared(true);
   }, [isModification]);
+  return prepared;
+}
+
+type ByDayPreview = NonNullable<NonNullable<NonNullable<NonNullable<GetQuickwageRecurringByDayPreviewQuery['me']>['org']>['recurringByDay']>['preview']>;
+
+/** The pay cycles and pay days the preview offers; without preview days, the working days. */
+function usePreviewOptions(previewData: ByDayPreview | null | undefined, currency: string) {
+  const payCycleOptions = useMemo(() => {
+    const supported = (previewData?.supportedPayCycles ?? []).filter((cycle): cycle is NonNullable<typeof cycle> => !!cycle);
+    return supported.length ? supported.map((cycle) => ({ text: cycle.replace(PAY_CYCLE_PREFIX, ''), value: cycle as string })) : undefined;
+  }, [previewData?.supportedPayCycles]);
+
+  const dayOptions = useMemo(() => {
+    const days = ((previewData?.estimatedBalances ?? []) as readonly (PreviewDay | null)[]).filter((day): day is PreviewDay => !!day?.payDay);
+    const list: { text: string; value: DayOptionValue }[] = days.length
+      ? days.map((day) => ({
+          text: capitaliseDayName(day.payDay),
+          value: {
+            value: day.payDay ?? '',
+            isRecommended: day.isRecommended === true,
+            estimatedBalances: day.estimatedBalance ? formatCurrency(getFloatAmountFromMoneyV2(day.estimatedBalance), { currency }) : undefined,
+          },
+        }))
+      : WORKING_DAYS.map((day) => ({ text: capitaliseDayName(day), value: { value: day, isRecommended: false } }));
+    return list;
+  }, [previewData?.estimatedBalances, currency]);
+  return { payCycleOptions, dayOptions };
+}
+
+/**
+ * Sets up a by-day schedule, or changes the one in view. A new schedule starts from an emptied
+ * draft, so that the confirmation creates instead of updating.
+ */
+export function QuickwageRecurringByDayScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<QuickwageSchedulingParamList>>();
+  const { params } = useRoute<RouteProp<QuickwageSchedulingParamList, 'QuickwageRecurringByDay'>>();
+  const isModification = params?.action === 'modification';
+  const { formatMessage } = useIntl();
+  const currency = useDrawdownCurrency();
+  const isUK = useQuickwageDrawdownStore((state) => state.voduCountry) === 'GB';
+  const getAmountOptionText = useGetAmountOptionText();
+  const tokenUsable = useAvexTokenValidForQuery();
+  const text = (id: string) => formatMessage({ id: `quickwage.scheduling.byDaySubscription.${id}` });
+
+  const prepared = useDraftPrepared(isModification);
 
   // The hook reports a failure on every evaluation: the screen shows it and logs it once.
   const failures: Error[] = [];
@@ -99,25 +132,7 @@ export function QuickwageRecurringByDayScreen() {
   const preview = useGetQuickwageRecurringByDayPreviewQuery({ orgId }, { enabled: !!orgId && tokenUsable });
   const previewData = preview.data?.me?.org?.recurringByDay?.preview;
 
-  const payCycleOptions = useMemo(() => {
-    const supported = (previewData?.supportedPayCycles ?? []).filter((cycle): cycle is NonNullable<typeof cycle> => !!cycle);
-    return supported.length ? supported.map((cycle) => ({ text: cycle.replace(PAY_CYCLE_PREFIX, ''), value: cycle as string })) : undefined;
-  }, [previewData?.supportedPayCycles]);
-
-  const dayOptions = useMemo(() => {
-    const days = ((previewData?.estimatedBalances ?? []) as readonly (PreviewDay | null)[]).filter((day): day is PreviewDay => !!day?.payDay);
-    const list: { text: string; value: DayOptionValue }[] = days.length
-      ? days.map((day) => ({
-          text: capitaliseDayName(day.payDay),
-          value: {
-            value: day.payDay ?? '',
-            isRecommended: day.isRecommended === true,
-            estimatedBalances: day.estimatedBalance ? formatCurrency(getFloatAmountFromMoneyV2(day.estimatedBalance), { currency }) : undefined,
-          },
-        }))
-      : WORKING_DAYS.map((day) => ({ text: capitaliseDayName(day), value: { value: day, isRecommended: false } }));
-    return list;
-  }, [previewData?.estimatedBalances, currency]);
+  const { payCycleOptions, dayOptions } = usePreviewOptions(previewData, currency);
 
   const minimum = isUK ? MIN_SCHEDULING_AMOUNT_UK : MIN_SCHEDULING_AMOUNT;
   const amountOptions = RANGE_MAXIMUMS.map((max) => ({ text: getAmountOptionText(minimum, max), value: max }));
