@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4280';
 process.env.E2E_WEB_PORT ||= '4281';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-accessibility';
-const { byTestId, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo HR account (README, "Demo accounts").
@@ -29,7 +29,7 @@ const focusedName = (page) => page.evaluate(() => document.activeElement?.getAtt
 test('screen readers hear the screen, the current pillar and tab and the account sheet, and the keyboard works them', async () => {
   const { page, problems } = await app.open();
 
-  await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
   assert.equal(await page.title(), 'Orvane – Log in');
   assert.equal(await byTestId(page, 'login-email').getAttribute('autocomplete'), 'email');
   assert.equal(await byTestId(page, 'login-password').getAttribute('autocomplete'), 'current-password');
@@ -39,44 +39,44 @@ test('screen readers hear the screen, the current pillar and tab and the account
   await byTestId(page, 'login-email').fill(DEMO_HR_EMAIL);
   await byTestId(page, 'login-password').fill(DEMO_HR_PASSWORD);
   await byTestId(page, 'login-password').press('Enter');
-  await byTestId(page, 'two-factor-adoption-skip').click({ timeout: 20000 });
+  await byTestId(page, 'two-factor-adoption-skip').click({ timeout: scaled(20000) });
   for (const step of ['passcode-setup-screen', 'passcode-confirm-screen']) {
     const input = byTestId(byTestId(page, step), 'pin_input');
-    await input.waitFor({ state: 'visible', timeout: 20000 });
+    await input.waitFor({ state: 'visible', timeout: scaled(20000) });
     if (step === 'passcode-setup-screen') assert.equal(await page.title(), 'Orvane – Set up your passcode');
     await input.fill(PASSCODE);
   }
 
-  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
   // Home's pillar switcher is a named group of buttons, one per pillar.
   const pillars = page.getByRole('group', { name: 'Pillars' });
-  await pillars.getByRole('button', { name: 'Work', exact: true }).waitFor({ timeout: 20000 });
-  await page.waitForFunction(() => document.title === 'Orvane – Home', null, { timeout: 10000 });
+  await pillars.getByRole('button', { name: 'Work', exact: true }).waitFor({ timeout: scaled(20000) });
+  await page.waitForFunction(() => document.title === 'Orvane – Home', null, { timeout: scaled(10000) });
   await checkAccessibility(page, 'home');
 
   // Enter on a pillar opens it; its header's button leads back home, and Space works both too.
   await pillars.getByRole('button', { name: 'Work', exact: true }).focus();
   await page.keyboard.press('Enter');
-  await byTestId(page, 'vodu-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'vodu-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.getByRole('button', { name: 'Back to Home' }).focus();
   await page.keyboard.press(' ');
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
   await pillars.getByRole('button', { name: 'Work', exact: true }).focus();
   await page.keyboard.press(' ');
-  await byTestId(page, 'vodu-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'vodu-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   const voduTabs = page.getByRole('tablist', { name: 'Work sections' });
-  await voduTabs.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20000 });
+  await voduTabs.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: scaled(20000) });
   const secondTab = await voduTabs.getByRole('tab').nth(1).getAttribute('aria-label');
   await voduTabs.getByRole('tab', { name: 'Home', selected: true }).focus();
   await page.keyboard.press('ArrowRight');
   assert.equal(await focusedName(page), secondTab);
   await page.keyboard.press(' ');
-  await voduTabs.getByRole('tab', { name: secondTab, exact: true, selected: true }).waitFor({ timeout: 20000 });
+  await voduTabs.getByRole('tab', { name: secondTab, exact: true, selected: true }).waitFor({ timeout: scaled(20000) });
   // Enter chooses too.
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('Enter');
-  await voduTabs.getByRole('tab', { name: 'Home', exact: true, selected: true }).waitFor({ timeout: 20000 });
+  await voduTabs.getByRole('tab', { name: 'Home', exact: true, selected: true }).waitFor({ timeout: scaled(20000) });
   await checkAccessibility(page, 'work');
 
   // The account sheet: a dialog named by its header, holding focus, with the page behind out of reach.
@@ -85,8 +85,8 @@ test('screen readers hear the screen, the current pillar and tab and the account
   await opener.focus();
   await page.keyboard.press('Enter');
   const sheet = page.getByRole('dialog', { name: 'Account' });
-  await sheet.waitFor({ state: 'visible', timeout: 20000 });
-  await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') != null, null, { timeout: 5000 });
+  await sheet.waitFor({ state: 'visible', timeout: scaled(20000) });
+  await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') != null, null, { timeout: scaled(5000) });
   const reachable = await accessibleNodes(page);
   assert.ok(reachable.some((node) => node.role === 'dialog' && node.name === 'Account'));
   assert.deepEqual(reachable.filter((node) => node.role === 'tab' || node.role === 'tablist'), []);
@@ -98,8 +98,8 @@ test('screen readers hear the screen, the current pillar and tab and the account
   await checkAccessibility(page, 'account sheet');
 
   await page.keyboard.press('Escape');
-  await sheet.waitFor({ state: 'hidden', timeout: 20000 });
-  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'account-menu-button', null, { timeout: 5000 });
+  await sheet.waitFor({ state: 'hidden', timeout: scaled(20000) });
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'account-menu-button', null, { timeout: scaled(5000) });
   assert.equal(await focusedTestId(page), 'account-menu-button');
   await page.getByRole('tablist', { name: 'Work sections' }).waitFor();
 

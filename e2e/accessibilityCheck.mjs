@@ -1,5 +1,7 @@
 import { createRequire } from 'node:module';
 
+import { scaled } from './timeouts.mjs';
+
 const require = createRequire(import.meta.url);
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 
@@ -13,7 +15,7 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
  */
 export async function accessibilityViolations(page) {
   await page
-    .waitForFunction(() => [...document.querySelectorAll('[aria-modal="true"]')].every((element) => element.getAttribute('role')), undefined, { timeout: 3000 })
+    .waitForFunction(() => [...document.querySelectorAll('[aria-modal="true"]')].every((element) => element.getAttribute('role')), undefined, { timeout: scaled(3000) })
     .catch(() => undefined);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
   const results = await page.evaluate(

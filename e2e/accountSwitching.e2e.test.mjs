@@ -5,7 +5,14 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4210';
 process.env.E2E_WEB_PORT ||= '4211';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-account-switching';
-const { addAnotherAccount, byTestId, pressInAccountMenu, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const {
+  addAnotherAccount,
+  byTestId,
+  pressInAccountMenu,
+  signInAndSetPasscode,
+  browserAppForThisFile,
+  scaled,
+} = await import('./harness.mjs');
 
 const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
 const DEMO_HR_PASSWORD = 'orvane-demo-2024';
@@ -18,7 +25,7 @@ const app = browserAppForThisFile();
 /** Signs in the HR account, then adds the payroll account beside it, which becomes the current one. */
 async function signInBothAccounts(page) {
   await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   const hrPillars = await visiblePillars(page);
 
   await addAnotherAccount(page, DEMO_PAYROLL_EMAIL, DEMO_PAYROLL_PASSWORD, 'crewbase-screen');
@@ -27,7 +34,7 @@ async function signInBothAccounts(page) {
 
 /** The pillars the home's switcher offers, once the home has settled on them. */
 async function visiblePillars(page) {
-  await byTestId(page, 'test-id-VoduApp').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'test-id-VoduApp').waitFor({ state: 'visible', timeout: scaled(20000) });
   // The permission answers arrive one after another: wait until the list stops changing.
   let last = '';
   for (let round = 0; round < 20; round += 1) {
@@ -54,17 +61,17 @@ test('on the payroll greeting, an HR organisation of the signed-in HR account as
   // The greeting with the organisation list heads the employee home tab of the Vodu pillar.
   await byTestId(page, 'test-id-VoduApp').click();
   // Harbour Staffing enforces single sign-on: the sheet asks for it instead of failing.
-  await byTestId(page, 'organisation_880').click({ timeout: 20000 });
-  await byTestId(page, 'confirm_sso_button').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'organisation_880').click({ timeout: scaled(20000) });
+  await byTestId(page, 'confirm_sso_button').waitFor({ state: 'visible', timeout: scaled(20000) });
   await noErrorToast(page);
   await page.screenshot({ path: 'dist/e2e-account-switching-sso.png' });
   await byTestId(page, 'cancel_switch_org').click();
-  await byTestId(page, 'confirm_sso_button').waitFor({ state: 'hidden', timeout: 20000 });
-  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'confirm_sso_button').waitFor({ state: 'hidden', timeout: scaled(20000) });
+  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   // Bluegum enforces nothing: the switch is made at once, into the HR account.
-  await byTestId(page, 'organisation_12').click({ timeout: 20000 });
-  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'organisation_12').click({ timeout: scaled(20000) });
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   await noErrorToast(page);
   // The browser logs the enforcement check's flagged 403, which is the answer asked for.
   const flaggedAnswer = 'console error: Failed to load resource: the server responded with a status of 403 (Forbidden)';
@@ -79,8 +86,8 @@ test('switching from the HR account to the payroll account and back shows the HR
   const before = await signInBothAccounts(page);
 
   await pressInAccountMenu(page, 'add-an-account-button', { hasText: /switch/i });
-  await byTestId(page, HR_ACCOUNT).click({ timeout: 20000 });
-  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, HR_ACCOUNT).click({ timeout: scaled(20000) });
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   assert.deepEqual(await visiblePillars(page), before);
   await page.screenshot({ path: 'dist/e2e-account-switching-pillars.png' });

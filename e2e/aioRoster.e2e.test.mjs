@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4370';
 process.env.E2E_WEB_PORT ||= '4371';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-aio-roster';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo member of mocks/fixtures/accounts/timesheetMembers.ts whose organisation has the all-in-one roster.
@@ -27,15 +27,15 @@ async function waitForTitle(title, text, { differ = false } = {}) {
 test('a demo employee sees this week of the roster, steps a week on and back, and declines the shifts awaiting her', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, EMAIL, PASSWORD, { skipAdoption: true });
-  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: 20000 });
+  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
   await byTestId(page, 'aioRostersTabBtn').click();
 
   const body = byTestId(page, 'aioRostersTabBody');
   const title = byTestId(page, 'rostering-period-title');
-  await title.waitFor({ state: 'visible', timeout: 30000 });
+  await title.waitFor({ state: 'visible', timeout: scaled(30000) });
   // Every demo week holds a published shift and two awaiting confirmation.
-  await body.getByText('Bluegum Roastery - Alexandria').waitFor({ state: 'visible', timeout: 20000 });
+  await body.getByText('Bluegum Roastery - Alexandria').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await body.getByText('Awaiting confirmation', { exact: true }).count(), 2);
   const thisWeek = await title.innerText();
   await checkAccessibility(page, 'the roster tab');
@@ -43,19 +43,19 @@ test('a demo employee sees this week of the roster, steps a week on and back, an
 
   await byTestId(page, 'rostering-next-period').click();
   await waitForTitle(title, thisWeek, { differ: true });
-  await body.getByText('Bluegum Roastery - Alexandria').waitFor({ state: 'visible', timeout: 20000 });
+  await body.getByText('Bluegum Roastery - Alexandria').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'rostering-previous-period').click();
   await waitForTitle(title, thisWeek);
 
   await byTestId(page, 'decline-all-btn').click();
   const sheet = page.getByRole('dialog', { name: 'Decline all shifts' });
-  await sheet.waitFor({ state: 'visible', timeout: 20000 });
+  await sheet.waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'reason-input').fill('Away at a family wedding');
   await checkAccessibility(page, 'the decline sheet');
   await byTestId(page, 'decline-btn').click();
-  await byTestId(page, 'awaiting-confirmation-toolbar').waitFor({ state: 'detached', timeout: 30000 });
+  await byTestId(page, 'awaiting-confirmation-toolbar').waitFor({ state: 'detached', timeout: scaled(30000) });
   assert.equal(await body.getByText('Awaiting confirmation', { exact: true }).count(), 0);
-  await body.getByText('Bluegum Roastery - Alexandria').waitFor({ state: 'visible', timeout: 20000 });
+  await body.getByText('Bluegum Roastery - Alexandria').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.screenshot({ path: 'dist/e2e-aio-roster-declined.png' });
   assert.deepEqual(problems, []);
 });

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4770';
 process.env.E2E_WEB_PORT ||= '4771';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-app-lock';
-const { byTestId, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo HR account of mocks/fixtures/accounts/alexMorgan.ts.
@@ -20,60 +20,60 @@ const pinOf = (page, screen) => byTestId(byTestId(page, screen), 'pin_input');
 const background = (locator) => locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 
 async function unlock(page, passcode) {
-  await byTestId(page, 'unlock-btn').click({ timeout: 30000 });
+  await byTestId(page, 'unlock-btn').click({ timeout: scaled(30000) });
   await pinOf(page, 'passphrase-login-screen').fill(passcode);
 }
 
 test('a passcode set after sign-in locks the app at the next start; it is changed in the security settings, where Appearance turns the app dark', async () => {
   const { page, problems } = await app.open();
-  await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
   await byTestId(page, 'login-email').fill(DEMO_HR_EMAIL);
   await byTestId(page, 'login-password').fill(DEMO_HR_PASSWORD);
   await byTestId(page, 'login-button').click();
-  await byTestId(page, 'two-factor-adoption-skip').click({ timeout: 20000 });
+  await byTestId(page, 'two-factor-adoption-skip').click({ timeout: scaled(20000) });
 
   // A trivial passcode is refused on the spot; a sound one is typed twice.
   await pinOf(page, 'passcode-setup-screen').fill('123456');
-  await page.getByText('Choose a passcode that is harder to guess', { exact: false }).waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Choose a passcode that is harder to guess', { exact: false }).waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'passcode set-up with the pattern error');
   await pinOf(page, 'passcode-setup-screen').fill(PASSCODE);
   await pinOf(page, 'passcode-confirm-screen').fill('135790');
-  await page.getByText('The passcodes do not match. Try again.').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('The passcodes do not match. Try again.').waitFor({ state: 'visible', timeout: scaled(20000) });
   await pinOf(page, 'passcode-confirm-screen').fill(PASSCODE);
-  await byTestId(page, 'passcode-setup-success').waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'passcode-setup-success').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await byTestId(page, 'passcode-login').count(), 0);
 
   // The next start opens on the lock screen; a wrong passcode keeps it locked.
   await page.reload();
-  await byTestId(page, 'confirm-login-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'confirm-login-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
   await checkAccessibility(page, 'lock screen');
   await unlock(page, '135790');
-  await page.getByText('That passcode is not right. Try again.').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('That passcode is not right. Try again.').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'lock screen with the mismatch');
   // Back returns to the first view, not out of the lock.
   await byTestId(page, 'backButton').first().click();
   await unlock(page, PASSCODE);
-  await byTestId(page, 'passcode-login').waitFor({ state: 'detached', timeout: 20000 });
+  await byTestId(page, 'passcode-login').waitFor({ state: 'detached', timeout: scaled(20000) });
   // The unlock counts as a new login: the demo account still has two-factor adoption skips.
-  await byTestId(page, 'two-factor-adoption-skip').click({ timeout: 20000 });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'two-factor-adoption-skip').click({ timeout: scaled(20000) });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   // The security settings, by global search.
   await page.getByRole('search', { name: 'Search' }).click();
   await byTestId(page, 'search-input').fill('security');
   await page.getByText('Security settings').first().click();
-  await byTestId(page, 'change-passcode-entry').click({ timeout: 20000 });
+  await byTestId(page, 'change-passcode-entry').click({ timeout: scaled(20000) });
   await pinOf(page, 'enter-old-passcode').fill(PASSCODE);
   await pinOf(page, 'enter-new-passcode').fill(NEW_PASSCODE);
   await pinOf(page, 'confirm-new-passcode').fill(NEW_PASSCODE);
-  await byTestId(page, 'change-passcode-success').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'change-passcode-success').waitFor({ state: 'visible', timeout: scaled(20000) });
   // The success screen returns to the security settings by itself.
   // Screens left behind in the stacks stay in the page, hidden: act on the one shown.
-  await byTestId(page, 'appearance-entry').locator('visible=true').click({ timeout: 20000 });
+  await byTestId(page, 'appearance-entry').locator('visible=true').click({ timeout: scaled(20000) });
 
   const screen = byTestId(page, 'appearance-settings').locator('visible=true');
-  await screen.waitFor({ state: 'visible', timeout: 20000 });
+  await screen.waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'appearance settings');
   const lightBackground = await background(screen);
   await screen.getByRole('radio', { name: 'Dark' }).click();
@@ -82,15 +82,15 @@ test('a passcode set after sign-in locks the app at the next start; it is change
   await page.waitForFunction(
     (before) => [...document.querySelectorAll('[data-testid="appearance-settings"]')].some((element) => element.checkVisibility() && getComputedStyle(element).backgroundColor !== before),
     lightBackground,
-    { timeout: 5000 },
+    { timeout: scaled(5000) },
   );
   await page.screenshot({ path: 'dist/e2e-app-lock-dark.png' });
 
   // After the change only the new passcode unlocks.
   await page.reload();
   await unlock(page, PASSCODE);
-  await page.getByText('That passcode is not right. Try again.').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('That passcode is not right. Try again.').waitFor({ state: 'visible', timeout: scaled(20000) });
   await pinOf(page, 'passphrase-login-screen').fill(NEW_PASSCODE);
-  await byTestId(page, 'passcode-login').waitFor({ state: 'detached', timeout: 20000 });
+  await byTestId(page, 'passcode-login').waitFor({ state: 'detached', timeout: scaled(20000) });
   assert.deepEqual(problems, []);
 });

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4830';
 process.env.E2E_WEB_PORT ||= '4831';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-au-tax-declaration';
-const { byTestId, openFromSearch, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, openFromSearch, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { accessibilityViolations } = await import('./accessibilityCheck.mjs');
 
 // The demo HR employee of mocks/fixtures/accounts/alexMorgan.ts, at the Australian Bluegum.
@@ -26,33 +26,33 @@ async function checkAccessibility(page, screen) {
 test('the AU member saves the tax declaration from search, then edits the passport of the work eligibility', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   await openFromSearch(page, 'tax', 'View my tax declaration');
   const edit = byTestId(page, 'tax-declaration-form-edit');
-  await edit.waitFor({ state: 'visible', timeout: 20000 });
+  await edit.waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'AU tax declaration');
   await edit.click();
   await byTestId(page, 'tax-field-has_study_and_training_loan-option-0').click();
   await byTestId(page, 'tax-declaration-form-save').click();
-  await page.getByText('Your tax declaration has been saved.', { exact: false }).first().waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'tax-declaration-form-edit').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Your tax declaration has been saved.', { exact: false }).first().waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'tax-declaration-form-edit').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.screenshot({ path: 'dist/e2e-au-tax-declaration-saved.png' });
   await byTestId(page, 'backButton').first().click();
-  await byTestId(page, 'search-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'search-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   await openFromSearch(page, 'eligib', 'View my work eligibility');
-  await byTestId(page, 'residency-section').waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'vevo-check-history').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'residency-section').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'vevo-check-history').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'work eligibility');
   await byTestId(page, 'residency-edit').click();
 
   const number = byTestId(page, 'passport-field-passport_number');
-  await number.waitFor({ state: 'visible', timeout: 20000 });
+  await number.waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'passport edit');
   await number.fill('PA9876543');
   await byTestId(page, 'passport-save').click();
-  await page.getByText('Your work eligibility has been saved').first().waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'residency-section').getByText('PA9876543').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Your work eligibility has been saved').first().waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'residency-section').getByText('PA9876543').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.screenshot({ path: 'dist/e2e-au-work-eligibility-saved.png' });
   assert.deepEqual(problems, []);
 });

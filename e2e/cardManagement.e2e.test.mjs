@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4710';
 process.env.E2E_WEB_PORT ||= '4711';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-card-management';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // Olivia Brooks has an open spend account with an active card (mocks/fixtures/kivoSpendAccount.ts); the
@@ -18,7 +18,7 @@ const PIN = '1357';
 const app = browserAppForThisFile();
 
 const visible = (page, id) => byTestId(page, id).locator('visible=true').first();
-const press = (page, id) => visible(page, id).click({ timeout: 20000 });
+const press = (page, id) => visible(page, id).click({ timeout: scaled(20000) });
 const switchOf = (page, field) => visible(page, `card-setting-${field}`).getByTestId('setting_toggle');
 const waitForSwitch = (page, field, checked) =>
   page.waitForFunction(
@@ -27,21 +27,21 @@ const waitForSwitch = (page, field, checked) =>
         (toggle) => toggle.getAttribute('aria-checked') === value && toggle.getAttribute('aria-disabled') !== 'true',
       ),
     [`card-setting-${field}`, String(checked)],
-    { timeout: 20000 },
+    { timeout: scaled(20000) },
   );
 const openCardTab = async (page) => {
   await page.getByRole('tab', { name: 'Card' }).click();
-  await visible(page, 'card-management-dashboard').waitFor({ state: 'visible', timeout: 20000 });
+  await visible(page, 'card-management-dashboard').waitFor({ state: 'visible', timeout: scaled(20000) });
 };
 
 test('a card holder freezes her card, sees a refused switch put back, orders a replacement with a new PIN and activates it', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, DEMO_EMAIL, DEMO_PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
   const wallet = byTestId(page, 'test-id-WalletApp');
-  await wallet.waitFor({ state: 'visible', timeout: 20000 });
+  await wallet.waitFor({ state: 'visible', timeout: scaled(20000) });
   await wallet.click();
-  await byTestId(page, 'wallet-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'wallet-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
   await openCardTab(page);
   await checkAccessibility(page, 'the card dashboard');
 
@@ -55,31 +55,31 @@ test('a card holder freezes her card, sees a refused switch put back, orders a r
 
   // The demo refuses the magnetic stripe: the toast, and the switch as it was.
   await switchOf(page, 'magStrip').click();
-  await page.getByText('Sorry, we could not process your request. Try again later.').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Sorry, we could not process your request. Try again later.').waitFor({ state: 'visible', timeout: scaled(20000) });
   await waitForSwitch(page, 'magStrip', true);
 
   // A replacement card, its PIN, and the cashback note of a cashback user.
   await press(page, 'card-report');
-  await page.getByText("Something happened to your card? Let's fix that.").waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText("Something happened to your card? Let's fix that.").waitFor({ state: 'visible', timeout: scaled(20000) });
   await press(page, 'Cancel and order a card');
-  await visible(page, 'replacement-mailing-address').waitFor({ state: 'visible', timeout: 20000 });
+  await visible(page, 'replacement-mailing-address').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'the replacement address');
   await press(page, 'request-new-card');
-  await page.getByText('Choose a secure 4 digit PIN for your new card.').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Choose a secure 4 digit PIN for your new card.').waitFor({ state: 'visible', timeout: scaled(20000) });
   await visible(page, 'pin_input').fill(PIN);
-  await page.getByText('Repeat your PIN.').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Repeat your PIN.').waitFor({ state: 'visible', timeout: scaled(20000) });
   await visible(page, 'pin_input').fill(PIN);
-  await page.getByText('Your card is on the way!').waitFor({ state: 'visible', timeout: 20000 });
-  await visible(page, 'request-new-card-cashback-note').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Your card is on the way!').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await visible(page, 'request-new-card-cashback-note').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(page.url().includes(PIN), false);
   await page.screenshot({ path: 'dist/e2e-card-management-replacement.png' });
   await press(page, 'request-new-card-success-button');
 
   // The delivered card is activated from the card tab.
-  await visible(page, 'card-activation').waitFor({ state: 'visible', timeout: 20000 });
+  await visible(page, 'card-activation').waitFor({ state: 'visible', timeout: scaled(20000) });
   await press(page, 'activate-card');
-  await visible(page, 'card-activation').waitFor({ state: 'hidden', timeout: 20000 });
-  await page.getByRole('img', { name: 'Your Visa debit card', exact: true }).locator('visible=true').first().waitFor({ state: 'visible', timeout: 20000 });
+  await visible(page, 'card-activation').waitFor({ state: 'hidden', timeout: scaled(20000) });
+  await page.getByRole('img', { name: 'Your Visa debit card', exact: true }).locator('visible=true').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.screenshot({ path: 'dist/e2e-card-management-dashboard.png' });
   assert.deepEqual(problems, []);
 });

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4700';
 process.env.E2E_WEB_PORT ||= '4701';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-careers-home';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo accounts of mocks/demoAccounts.ts; every HR account has this password.
@@ -21,10 +21,10 @@ const selectedTab = (page) => byTestId(page, 'jobs-home').locator('[role="tab"][
 
 async function openCareers(page, email, pillar) {
   await signInAndSetPasscode(page, email, PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, pillar).click({ timeout: 20000 });
-  await byTestId(page, 'jobs-home').waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'jobs-home').locator('[role="tab"]').first().waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, pillar).click({ timeout: scaled(20000) });
+  await byTestId(page, 'jobs-home').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'jobs-home').locator('[role="tab"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
 }
 
 test('a job seeker opens the External jobs pillar on Job Search, with the tabs her careers flags allow', async () => {
@@ -32,11 +32,11 @@ test('a job seeker opens the External jobs pillar on Job Search, with the tabs h
   await openCareers(page, 'ruby.adams@orvane-demo.test', 'test-id-ExternalJobsApp');
   assert.deepEqual(await tabNames(page), ['Home', 'Activity Feed', 'ZerUvaz', 'Job Search', 'Applications', 'Saved Jobs', 'My Resume', 'Support']);
   assert.equal(await selectedTab(page), 'Job Search');
-  await byTestId(page, 'job-list').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'job-list').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'careers home of a job seeker');
 
   await byTestId(page, 'careers-tab-profile').click();
-  await byTestId(page, 'careers-tab-body-profile').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'careers-tab-body-profile').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await selectedTab(page), 'My Resume');
   await page.screenshot({ path: 'dist/e2e-careers-home-candidate.png' });
   assert.deepEqual(problems, []);
@@ -55,8 +55,8 @@ test('an employee gets the internal careers tabs, and Support shows the help pag
 
   await byTestId(page, 'careers-tab-support').click();
   const support = byTestId(page, 'careers-support');
-  await support.waitFor({ state: 'visible', timeout: 20000 });
-  await page.frameLocator('[data-testid="careers-support-page"]').locator('#demo-support-heading').waitFor({ state: 'visible', timeout: 20000 });
+  await support.waitFor({ state: 'visible', timeout: scaled(20000) });
+  await page.frameLocator('[data-testid="careers-support-page"]').locator('#demo-support-heading').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.match(helpLoads.at(-1) ?? '', /\/support\/hc\/en-au\/sections\/internal-careers/);
   // Nothing the app opened lies behind or ahead of the first page.
   assert.equal(await support.getByLabel('Back').getAttribute('aria-disabled'), 'true');
@@ -65,11 +65,11 @@ test('an employee gets the internal careers tabs, and Support shows the help pag
 
   const loadsBefore = helpLoads.length;
   const reloaded = page.waitForRequest((request) => request.resourceType() === 'document' && new URL(request.url()).pathname.startsWith('/support/'), {
-    timeout: 20000,
+    timeout: scaled(20000),
   });
   await support.getByLabel('Reload').click();
   await reloaded;
-  await page.frameLocator('[data-testid="careers-support-page"]').locator('#demo-support-heading').waitFor({ state: 'visible', timeout: 20000 });
+  await page.frameLocator('[data-testid="careers-support-page"]').locator('#demo-support-heading').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(helpLoads.length, loadsBefore + 1);
   await page.screenshot({ path: 'dist/e2e-careers-home-support.png' });
   assert.deepEqual(problems, []);

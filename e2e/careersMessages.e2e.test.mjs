@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4890';
 process.env.E2E_WEB_PORT ||= '4891';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-careers-messages';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 const PASSWORD = 'orvane-demo-2024';
@@ -14,38 +14,38 @@ const PDF = { name: 'certificate.pdf', mimeType: 'application/pdf', buffer: Buff
 
 const app = browserAppForThisFile();
 const visible = (page, id) => byTestId(page, id).locator('visible=true').first();
-const waitFor = (page, id) => visible(page, id).waitFor({ state: 'visible', timeout: 20000 });
+const waitFor = (page, id) => visible(page, id).waitFor({ state: 'visible', timeout: scaled(20000) });
 
 // The demo candidate has an unread message from the Barista role's hiring team (mocks/fixtures/careersMessaging.ts).
 test('a job seeker opens a message from the Activity Feed, reads the thread and answers with a PDF', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, 'ruby.adams@orvane-demo.test', PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'test-id-ExternalJobsApp').click({ timeout: 20000 });
-  await byTestId(page, 'jobs-home').waitFor({ state: 'visible', timeout: 20000 });
-  await visible(page, 'careers-tab-activity_feed_list').click({ timeout: 20000 });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'test-id-ExternalJobsApp').click({ timeout: scaled(20000) });
+  await byTestId(page, 'jobs-home').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await visible(page, 'careers-tab-activity_feed_list').click({ timeout: scaled(20000) });
 
   await waitFor(page, 'activity-feed-item-careers-note-1');
-  await page.getByText('Barista at Harbour Cafe Group', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Barista at Harbour Cafe Group', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'activity feed');
   await page.screenshot({ path: `${SHOTS}-feed.png` });
   await visible(page, 'activity-feed-item-careers-note-1').click();
 
   await waitFor(page, 'message-thread-detail');
-  await page.getByText('Hi Ruby, thanks for your application for the Barista role.', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
-  await page.getByText('Harbour Cafe Group sent an email', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Hi Ruby, thanks for your application for the Barista role.', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
+  await page.getByText('Harbour Cafe Group sent an email', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
   await waitFor(page, 'message-sent-dm-2');
 
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), visible(page, 'dm-attachment-uploader').click()]);
   await chooser.setFiles(PDF);
-  await page.getByText('certificate.pdf', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('certificate.pdf', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
   await visible(page, 'dm-message-input').fill('Here is my certificate.');
   await checkAccessibility(page, 'message thread');
   await visible(page, 'dm-send').click();
 
   const mine = page.locator('[data-testid^="message-sent-message-"]').filter({ hasText: 'Here is my certificate.' });
-  await mine.first().waitFor({ state: 'visible', timeout: 20000 });
-  await mine.first().locator('[data-testid^="message-attachment-"]').first().waitFor({ state: 'visible', timeout: 20000 });
+  await mine.first().waitFor({ state: 'visible', timeout: scaled(20000) });
+  await mine.first().locator('[data-testid^="message-attachment-"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await visible(page, 'dm-message-input').inputValue(), '');
   await page.screenshot({ path: `${SHOTS}-sent.png` });
   assert.deepEqual(problems, []);

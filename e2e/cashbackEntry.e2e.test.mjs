@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4630';
 process.env.E2E_WEB_PORT ||= '4631';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-cashback-entry';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 const DEMO_PASSWORD = 'orvane-demo-2024';
@@ -18,25 +18,25 @@ const SHOTS = 'dist/e2e-cashback-entry';
 const app = browserAppForThisFile();
 
 const visible = (page, id) => byTestId(page, id).locator('visible=true').first();
-const waitFor = (page, id) => visible(page, id).waitFor({ state: 'visible', timeout: 20000 });
+const waitFor = (page, id) => visible(page, id).waitFor({ state: 'visible', timeout: scaled(20000) });
 
 test('a user without a spend account presses "Set up now" and sees the intro; the next press lands on the scam warning', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, NO_ACCOUNT_EMAIL, DEMO_PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
   const country = page.getByText('Country of residence', { exact: true });
-  await country.waitFor({ state: 'visible', timeout: 20000 });
+  await country.waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'searchBar').fill('Australia');
   await byTestId(page, 'AU').click();
-  await country.waitFor({ state: 'hidden', timeout: 20000 });
-  await byTestId(page, 'test-id-WalletApp').click({ timeout: 20000 });
-  await page.getByRole('tab', { name: 'Spend', selected: true }).waitFor({ state: 'visible', timeout: 20000 });
-  await page.getByRole('button', { name: 'Set up now' }).click({ timeout: 20000 });
+  await country.waitFor({ state: 'hidden', timeout: scaled(20000) });
+  await byTestId(page, 'test-id-WalletApp').click({ timeout: scaled(20000) });
+  await page.getByRole('tab', { name: 'Spend', selected: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
+  await page.getByRole('button', { name: 'Set up now' }).click({ timeout: scaled(20000) });
 
   await waitFor(page, 'intro-carousel');
   await checkAccessibility(page, 'spend-account intro carousel');
   await page.screenshot({ path: `${SHOTS}-intro.png` });
-  await visible(page, 'onboarding-intro-start-btn').click({ timeout: 20000 });
+  await visible(page, 'onboarding-intro-start-btn').click({ timeout: scaled(20000) });
   await waitFor(page, 'scam-warning-screen');
   assert.deepEqual(problems, []);
 });
@@ -44,19 +44,19 @@ test('a user without a spend account presses "Set up now" and sees the intro; th
 test('the cashback user opens the Benefits pillar and its cashback entry lists the demo offers', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, CASHBACK_EMAIL, DEMO_PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'test-id-BenefitsApp').click({ timeout: 20000 });
+  await byTestId(page, 'test-id-BenefitsApp').click({ timeout: scaled(20000) });
   await waitFor(page, 'benefits-pillar');
-  await visible(page, 'benefits-cashback-entry').click({ timeout: 20000 });
+  await visible(page, 'benefits-cashback-entry').click({ timeout: scaled(20000) });
 
   await waitFor(page, 'online-search-screen');
-  await page.getByRole('button', { name: 'Harbour Books 8% cashback on books' }).waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByRole('button', { name: 'Harbour Books 8% cashback on books' }).waitFor({ state: 'visible', timeout: scaled(20000) });
   // Online offers only: the in-store one is not listed.
   assert.equal(await page.getByRole('button', { name: 'Corner Cafe 10% cashback in store' }).count(), 0);
   await checkAccessibility(page, 'cashback offer search');
   await page.screenshot({ path: `${SHOTS}-offers.png` });
 
-  await page.getByRole('tab', { name: 'Energy' }).click({ timeout: 20000 });
-  await page.getByRole('button', { name: 'Coastline Travel 5% cashback on hotels' }).waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByRole('tab', { name: 'Energy' }).click({ timeout: scaled(20000) });
+  await page.getByRole('button', { name: 'Coastline Travel 5% cashback on hotels' }).waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await page.getByRole('button', { name: 'Harbour Books 8% cashback on books' }).count(), 0);
   assert.deepEqual(problems, []);
 });

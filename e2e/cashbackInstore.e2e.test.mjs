@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4720';
 process.env.E2E_WEB_PORT ||= '4721';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-cashback-instore';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo cashback user: Benefits pillar and `superAppCashback` granted (mocks/fixtures/accounts/oliviaBrooks.ts).
@@ -16,20 +16,20 @@ const SHOTS = 'dist/e2e-cashback-instore';
 const app = browserAppForThisFile();
 
 const visible = (page, id) => byTestId(page, id).locator('visible=true').first();
-const waitFor = (page, id) => visible(page, id).waitFor({ state: 'visible', timeout: 20000 });
+const waitFor = (page, id) => visible(page, id).waitFor({ state: 'visible', timeout: scaled(20000) });
 
 test('the cashback user searches in-store offers around Sydney, opens an advertiser with five near stores and lists them all', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, CASHBACK_EMAIL, DEMO_PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
 
-  await byTestId(page, 'test-id-BenefitsApp').click({ timeout: 20000 });
+  await byTestId(page, 'test-id-BenefitsApp').click({ timeout: scaled(20000) });
   await waitFor(page, 'benefits-pillar');
-  await visible(page, 'benefits-instore-entry').click({ timeout: 20000 });
+  await visible(page, 'benefits-instore-entry').click({ timeout: scaled(20000) });
   await waitFor(page, 'instore-cashback-search-screen');
-  await page.getByText('Sydney NSW 2000', { exact: true }).first().waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Sydney NSW 2000', { exact: true }).first().waitFor({ state: 'visible', timeout: scaled(20000) });
   const pharmacy = page.locator('[data-testid^="instore-advertiser-"]', { hasText: 'City Pharmacy' }).locator('visible=true').first();
-  await pharmacy.getByText('5 stores near you').waitFor({ state: 'visible', timeout: 20000 });
+  await pharmacy.getByText('5 stores near you').waitFor({ state: 'visible', timeout: scaled(20000) });
   await waitFor(page, 'show-map-view-btn');
   await checkAccessibility(page, 'in-store search');
   await page.screenshot({ path: `${SHOTS}-search.png` });
@@ -37,7 +37,7 @@ test('the cashback user searches in-store offers around Sydney, opens an adverti
   await pharmacy.click();
   await waitFor(page, 'instore-offer-detail');
   const card = visible(page, 'offer-item');
-  await card.waitFor({ state: 'visible', timeout: 20000 });
+  await card.waitFor({ state: 'visible', timeout: scaled(20000) });
   const rows = card.locator('[data-testid^="nearby-location-item-"]');
   assert.equal(await rows.count(), 3);
   for (let index = 0; index < 3; index += 1) assert.match(await rows.nth(index).innerText(), /km away/);
@@ -45,11 +45,11 @@ test('the cashback user searches in-store offers around Sydney, opens an adverti
 
   await visible(page, 'view-all-nearby-stores').click();
   const sheet = visible(page, 'all-nearby-locations');
-  await sheet.waitFor({ state: 'visible', timeout: 20000 });
+  await sheet.waitFor({ state: 'visible', timeout: scaled(20000) });
   const listed = sheet.locator('[data-testid^="nearby-location-item-"]');
-  await listed.nth(4).waitFor({ state: 'visible', timeout: 20000 });
+  await listed.nth(4).waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await listed.count(), 5);
-  await sheet.getByText('12 Hall Street, Bondi Beach NSW 2026').waitFor({ state: 'visible', timeout: 20000 });
+  await sheet.getByText('12 Hall Street, Bondi Beach NSW 2026').waitFor({ state: 'visible', timeout: scaled(20000) });
   // The sheet has risen into view, its first store on screen.
   await page.waitForFunction(
     () => {
@@ -58,7 +58,7 @@ test('the cashback user searches in-store offers around Sydney, opens an adverti
       return box !== undefined && box.top >= 0 && box.top < window.innerHeight;
     },
     undefined,
-    { timeout: 20000 },
+    { timeout: scaled(20000) },
   );
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${SHOTS}-all-stores.png` });

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4980';
 process.env.E2E_WEB_PORT ||= '4981';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-change-password';
-const { byTestId, openFromSearch, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, openFromSearch, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo HR account (mocks/fixtures/accounts/alexMorgan.ts) and the address the demo back end
@@ -32,27 +32,27 @@ test('the demo HR user changes their password from the security settings', async
   const { page, problems } = await app.open();
   const changes = bodiesSentTo(page, '/api/v3/users/password');
   await signInAndSetPasscode(page, HR_EMAIL, HR_PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'account-menu-button').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'account-menu-button').waitFor({ state: 'visible', timeout: scaled(30000) });
 
   await openFromSearch(page, 'security', 'Security settings');
-  await shown(page, 'change-password-entry').click({ timeout: 20000 });
+  await shown(page, 'change-password-entry').click({ timeout: scaled(20000) });
   const passcode = byTestId(shown(page, 'change-password-confirm-passcode'), 'pin_input');
-  await passcode.waitFor({ state: 'visible', timeout: 20000 });
+  await passcode.waitFor({ state: 'visible', timeout: scaled(20000) });
   await passcode.fill(PASSCODE);
 
-  await shown(page, 'current-password-input').fill(HR_PASSWORD, { timeout: 20000 });
+  await shown(page, 'current-password-input').fill(HR_PASSWORD, { timeout: scaled(20000) });
   await shown(page, 'current-password-continue').click();
-  await shown(page, 'new-password-input').fill(NEW_PASSWORD, { timeout: 20000 });
+  await shown(page, 'new-password-input').fill(NEW_PASSWORD, { timeout: scaled(20000) });
   await checkAccessibility(page, 'new password');
   // Save turns on once the breach check has answered for the typed password.
   await page.waitForFunction(
     () => [...document.querySelectorAll('[data-testid="new-password-save"]')].some((node) => node.offsetParent !== null && node.getAttribute('aria-disabled') !== 'true'),
     null,
-    { timeout: 20000 },
+    { timeout: scaled(20000) },
   );
   await shown(page, 'new-password-save').click();
-  await shown(page, 'success-screen').waitFor({ state: 'visible', timeout: 20000 });
-  await shown(page, 'security-settings').waitFor({ state: 'visible', timeout: 20000 });
+  await shown(page, 'success-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await shown(page, 'security-settings').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   assert.deepEqual(changes, [{ current_password: HR_PASSWORD, new_password: NEW_PASSWORD }]);
   assert.deepEqual(
@@ -65,15 +65,15 @@ test('the demo HR user changes their password from the security settings', async
 test('the HR reset e-mail of a login that must reset its password goes out after the challenge', async () => {
   const { page } = await app.open();
   const resets = bodiesSentTo(page, '/api/v3/users/reset_password');
-  await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
   await byTestId(page, 'login-email').fill(FORCE_RESET_EMAIL);
   await byTestId(page, 'login-password').fill('anything-at-all');
   await byTestId(page, 'login-button').click();
 
-  await shown(page, 'force-reset-password-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await shown(page, 'force-reset-password-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   await shown(page, 'send-reset-email-qn').click();
-  await shown(page, 'force-reset-password-sent').waitFor({ state: 'visible', timeout: 20000 });
-  await page.getByText(FORCE_RESET_EMAIL).first().waitFor({ state: 'visible', timeout: 20000 });
+  await shown(page, 'force-reset-password-sent').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await page.getByText(FORCE_RESET_EMAIL).first().waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.deepEqual(resets, [{ email: FORCE_RESET_EMAIL, reCaptchaToken: 'demo-challenge-token', source: 'hr_platform' }]);
   await page.close();
 });

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4820';
 process.env.E2E_WEB_PORT ||= '4821';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-clock-in';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, DEMO_URL } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, DEMO_URL, scaled } = await import('./harness.mjs');
 
 // The demo HR member of mocks/fixtures/accounts/alexMorgan.ts, whose organisation clocks on the HR API.
 const EMAIL = 'alex.morgan@orvane-demo.test';
@@ -15,45 +15,45 @@ const app = browserAppForThisFile();
 /** Presses a panel action once it is enabled, confirms on its screen and waits for the status screen to come and go. */
 async function act(page, buttonId, shot) {
   const panel = byTestId(page, 'clocking-main-screen');
-  await panel.waitFor({ state: 'visible', timeout: 30000 });
+  await panel.waitFor({ state: 'visible', timeout: scaled(30000) });
   await page.waitForFunction(
     (id) => {
       const button = document.querySelector(`[data-testid="${id}"]`);
       return button !== null && button.getAttribute('aria-disabled') !== 'true';
     },
     buttonId,
-    { timeout: 30000 },
+    { timeout: scaled(30000) },
   );
   await byTestId(page, buttonId).click();
   await page.waitForFunction(() => {
     const button = document.querySelector('[data-testid="hr-clocking-confirm"]');
     return button !== null && button.getAttribute('aria-disabled') !== 'true';
-  }, null, { timeout: 30000 });
+  }, null, { timeout: scaled(30000) });
   await byTestId(page, 'hr-clocking-confirm').click();
-  await byTestId(page, 'clocking-status-success').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'clocking-status-success').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.screenshot({ path: `dist/e2e-clock-in-${shot}.png` });
-  await byTestId(page, 'clocking-status-success').waitFor({ state: 'detached', timeout: 20000 });
+  await byTestId(page, 'clocking-status-success').waitFor({ state: 'detached', timeout: scaled(20000) });
 }
 
 test('the demo HR member clocks in from the dashboard panel, takes a break and clocks out, seeing the status screen each time', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, EMAIL, PASSWORD, { skipAdoption: true });
-  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: 20000 });
+  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
   const panel = byTestId(page, 'clocking-main-screen');
-  await panel.getByText('Not clocked in', { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+  await panel.getByText('Not clocked in', { exact: true }).waitFor({ state: 'visible', timeout: scaled(30000) });
 
   await act(page, 'clocking-clock-in-button', 'clocked-in');
-  await panel.getByText('Clocked in', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await panel.getByText('Clocked in', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
 
   await act(page, 'clocking-start-break-button', 'break-started');
-  await panel.getByText('On break', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await panel.getByText('On break', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
 
   await act(page, 'clocking-end-break-button', 'break-ended');
-  await panel.getByText('Clocked in', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await panel.getByText('Clocked in', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
 
   await act(page, 'clocking-clock-out-button', 'clocked-out');
-  await panel.getByText('Not clocked in', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await panel.getByText('Not clocked in', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.deepEqual(problems, []);
 });
 
@@ -79,10 +79,10 @@ async function setPhotoRequired(on) {
 
 async function openHomeClockingCard(page) {
   await signInAndSetPasscode(page, PAYROLL_EMAIL, PAYROLL_PASSWORD, { skipAdoption: false });
-  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'test-id-VoduApp').click();
   const card = byTestId(page, 'crewbaseClockingEntry');
-  await card.waitFor({ state: 'visible', timeout: 30000 }).catch(async (error) => {
+  await card.waitFor({ state: 'visible', timeout: scaled(30000) }).catch(async (error) => {
     await page.screenshot({ path: 'dist/e2e-clock-in-no-card.png' });
     throw error;
   });
@@ -91,27 +91,27 @@ async function openHomeClockingCard(page) {
 
 /** Confirms on the opened screen and waits for the status screen to come and go. */
 async function confirmAndWait(page, confirmId, shot) {
-  await byTestId(page, confirmId).click({ timeout: 20000 });
-  await byTestId(page, 'clocking-status-success').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, confirmId).click({ timeout: scaled(20000) });
+  await byTestId(page, 'clocking-status-success').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.screenshot({ path: `dist/e2e-clock-in-${shot}.png` });
-  await byTestId(page, 'clocking-status-success').waitFor({ state: 'detached', timeout: 20000 });
+  await byTestId(page, 'clocking-status-success').waitFor({ state: 'detached', timeout: scaled(20000) });
 }
 
 test('the payroll employee clocks on from the Home tab and clocks off, seeing the status screen each time', async () => {
   await setPhotoRequired(false);
   const { page, problems } = await app.open();
   const card = await openHomeClockingCard(page);
-  await card.getByText('Not clocked in', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await card.getByText('Not clocked in', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
 
   await byTestId(page, 'crewbase-clock-on-button').click();
-  await byTestId(page, 'crewbase-clock-in-detail').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'crewbase-clock-in-detail').waitFor({ state: 'visible', timeout: scaled(20000) });
   await confirmAndWait(page, 'clock-on-confirm', 'crewbase-clocked-on');
-  await card.getByText('Clocked in', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await card.getByText('Clocked in', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
 
   await byTestId(page, 'crewbase-clock-off-button').click();
-  await byTestId(page, 'clocking-details-tab').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'clocking-details-tab').waitFor({ state: 'visible', timeout: scaled(20000) });
   await confirmAndWait(page, 'clocking-shift-confirm', 'crewbase-clocked-off');
-  await card.getByText('Not clocked in', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await card.getByText('Not clocked in', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.deepEqual(problems, []);
 });
 
@@ -121,11 +121,11 @@ test('where the business asks for a photo, the camera shows its no-camera view i
     const { page, problems } = await app.open();
     await openHomeClockingCard(page);
     await byTestId(page, 'crewbase-clock-on-button').click();
-    await byTestId(page, 'clock-on-confirm').click({ timeout: 20000 });
-    await page.locator('[data-testid="camera-unavailable"], [data-testid="camera-no-permission"]').first().waitFor({ state: 'visible', timeout: 20000 });
+    await byTestId(page, 'clock-on-confirm').click({ timeout: scaled(20000) });
+    await page.locator('[data-testid="camera-unavailable"], [data-testid="camera-no-permission"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
     await page.screenshot({ path: 'dist/e2e-clock-in-no-camera.png' });
     await byTestId(page, 'camera-close').click();
-    await byTestId(page, 'crewbase-clock-in-detail').waitFor({ state: 'visible', timeout: 20000 });
+    await byTestId(page, 'crewbase-clock-in-detail').waitFor({ state: 'visible', timeout: scaled(20000) });
     assert.deepEqual(problems, []);
   } finally {
     await setPhotoRequired(false);

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4810';
 process.env.E2E_WEB_PORT ||= '4811';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-clocking-foundation';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo HR member of mocks/fixtures/accounts/alexMorgan.ts, whose organisation clocks on the HR API.
@@ -16,22 +16,22 @@ const app = browserAppForThisFile();
 test('the demo HR member, with no shift starting soon, finds the clocking panel in the no-shift card of the Work home', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, EMAIL, PASSWORD, { skipAdoption: true });
-  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: 20000 });
+  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
 
   const card = byTestId(page, 'empty-shift-widget');
-  await card.waitFor({ state: 'visible', timeout: 30000 });
-  await card.getByText('No shift starting soon', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await card.waitFor({ state: 'visible', timeout: scaled(30000) });
+  await card.getByText('No shift starting soon', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
   const panel = card.locator('[data-testid="clocking-main-screen"]');
-  await panel.waitFor({ state: 'visible', timeout: 20000 });
+  await panel.waitFor({ state: 'visible', timeout: scaled(20000) });
   // The demo clock starts clocked out.
-  await panel.getByText('Not clocked in', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await panel.getByText('Not clocked in', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
   const clockIn = panel.getByRole('button', { name: 'Clock in', exact: true });
-  await clockIn.waitFor({ state: 'visible', timeout: 20000 });
+  await clockIn.waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.waitForFunction(() => {
     const button = document.querySelector('[data-testid="clocking-clock-in-button"]');
     return button !== null && button.getAttribute('aria-disabled') !== 'true';
-  }, null, { timeout: 20000 });
+  }, null, { timeout: scaled(20000) });
   await card.scrollIntoViewIfNeeded();
   await checkAccessibility(page, 'the Work home with the clocking panel');
   await page.screenshot({ path: 'dist/e2e-clocking-foundation-panel.png' });

@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4250';
 process.env.E2E_WEB_PORT ||= '4251';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-credential-redirects';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 
 const OTHER_HOST_PORT = 4252;
 const OTHER_HOST = `http://127.0.0.1:${OTHER_HOST_PORT}`;
@@ -32,21 +32,24 @@ const redirectOffHost = (page, pattern) =>
 test('a credentialed call answered with a redirect to another host fails visibly and sends that host nothing', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, 'alex.morgan@orvane-demo.test', 'orvane-demo-2024', { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   // The colleague search (a query-hook call) and the assistant's question (a named call).
   await redirectOffHost(page, '**/staffs?**');
   await redirectOffHost(page, '**/nimbobot/organisations/*/questions');
 
-  await byTestId(page, 'nimbobot-card-open').click({ timeout: 20000 });
+  await byTestId(page, 'nimbobot-card-open').click({ timeout: scaled(20000) });
   await byTestId(page, 'nimbo-bot-input').fill('How much annual leave do I get?');
+  const asked = page.waitForResponse((response) => /\/nimbobot\/organisations\/[^/]+\/questions/.test(response.url()), {
+    timeout: scaled(20000),
+  });
   await byTestId(page, 'nimbo-bot-send').click();
-  await page.waitForTimeout(2000);
+  await asked;
   await byTestId(page, 'nimbobot-close').click();
 
   await page.getByRole('search', { name: 'Search' }).click();
   await byTestId(page, 'search-input').fill('Priya');
-  await byTestId(page, 'search-staff-error').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'search-staff-error').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   assert.deepEqual(reached, []);
   // The refused redirects show as failed loads in the console, nothing else.

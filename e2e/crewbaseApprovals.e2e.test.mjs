@@ -5,19 +5,19 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4290';
 process.env.E2E_WEB_PORT ||= '4291';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-crewbase-approvals';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 const app = browserAppForThisFile();
 
 /** Waits until an avatar's photo has loaded from the local address the app fetched it into. */
 async function photoLoaded(page, avatar) {
-  await avatar.waitFor({ state: 'visible', timeout: 20000 });
+  await avatar.waitFor({ state: 'visible', timeout: scaled(20000) });
   const loaded = (node) => {
     const image = node.querySelector('img');
     return image !== null && image.complete && image.naturalWidth > 0 && image.src.startsWith('blob:');
   };
-  await page.waitForFunction(loaded, await avatar.elementHandle(), { timeout: 20000 });
+  await page.waitForFunction(loaded, await avatar.elementHandle(), { timeout: scaled(20000) });
 }
 
 test("the manager sees the approvals card with the demo business's pending work and photos, and a section opens its tab", async () => {
@@ -28,19 +28,19 @@ test("the manager sees the approvals card with the demo business's pending work 
   });
 
   await signInAndSetPasscode(page, 'sam.lee@orvane-demo.test', 'crewbase-demo', { skipAdoption: false });
-  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'test-id-VoduApp').click();
-  await byTestId(page, 'homeTabBtn').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'homeTabBtn').waitFor({ state: 'visible', timeout: scaled(20000) });
   // The business the demo account manages opens in the manager persona.
   await byTestId(page, 'organisation_7002').click();
-  await byTestId(page, 'managerHomeTabBtn').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'managerHomeTabBtn').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   const card = byTestId(page, 'approvalsCard');
-  await card.waitFor({ state: 'visible', timeout: 20000 });
+  await card.waitFor({ state: 'visible', timeout: scaled(20000) });
   const leave = card.locator('[data-testid="pendingLeaveRequests"]');
   const timesheets = card.locator('[data-testid="pendingTimesheet"]');
-  await leave.getByText('Leave requests (3)').waitFor({ state: 'visible', timeout: 20000 });
-  await timesheets.getByText('Timesheets (5)').waitFor({ state: 'visible', timeout: 20000 });
+  await leave.getByText('Leave requests (3)').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await timesheets.getByText('Timesheets (5)').waitFor({ state: 'visible', timeout: scaled(20000) });
   // The demo business may not view expenses, so its one pending claim has no section.
   assert.equal(await card.locator('[data-testid="pendingExpenses"]').count(), 0);
 
@@ -65,13 +65,13 @@ test("the manager sees the approvals card with the demo business's pending work 
 
   // A section opens its tab of the portal, in the manager's tab list.
   await timesheets.click();
-  await byTestId(page, 'cbTimesheetTab').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'cbTimesheetTab').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await byTestId(page, 'managerTimesheetTabBtn').getAttribute('aria-selected'), 'true');
   assert.equal(await byTestId(page, 'managerHomeTabBtn').getAttribute('aria-selected'), 'false');
 
   await byTestId(page, 'managerHomeTabBtn').click();
   await card.locator('[data-testid="pendingLeaveRequests"]').click();
-  await byTestId(page, 'cbLeaveTab').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'cbLeaveTab').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await byTestId(page, 'managerLeaveTabBtn').getAttribute('aria-selected'), 'true');
   assert.deepEqual(problems, []);
 });

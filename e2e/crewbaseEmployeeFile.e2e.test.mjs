@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4850';
 process.env.E2E_WEB_PORT ||= '4851';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-crewbase-employee-file';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, DEMO_URL } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, DEMO_URL, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 const app = browserAppForThisFile();
@@ -28,19 +28,19 @@ const setSwitch = async (on) => {
 
 async function openEmployeeFile(page) {
   await signInAndSetPasscode(page, 'sam.lee@orvane-demo.test', 'crewbase-demo', { skipAdoption: false });
-  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'crewbase-avatar-button').first().click({ timeout: 20000 });
-  await byTestId(page, 'crewbase-employee-file').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'crewbase-avatar-button').first().click({ timeout: scaled(20000) });
+  await byTestId(page, 'crewbase-employee-file').waitFor({ state: 'visible', timeout: scaled(20000) });
 }
 
-const openEntry = (page, route) => byTestId(page, `employeeFileEntry-CREWBASE_EMPLOYEE_FILE_${route}`).click({ timeout: 20000 });
-const goBack = (page) => page.locator('[data-testid="backButton"]:visible').first().click({ timeout: 20000 });
+const openEntry = (page, route) => byTestId(page, `employeeFileEntry-CREWBASE_EMPLOYEE_FILE_${route}`).click({ timeout: scaled(20000) });
+const goBack = (page) => page.locator('[data-testid="backButton"]:visible').first().click({ timeout: scaled(20000) });
 // The portal's two-factor step for sensitive data: its single demo button, or the demo account's
 // authenticator code (mocks/handlers/twoFactorHandlers.ts) where the full step is in the build.
 async function passSensitiveDataCheck(page) {
   const standIn = byTestId(page, 'twoFaStandInVerify');
   const codeStep = byTestId(page, 'two-fa-verify-code');
-  await standIn.or(codeStep).first().waitFor({ state: 'visible', timeout: 20000 });
+  await standIn.or(codeStep).first().waitFor({ state: 'visible', timeout: scaled(20000) });
   if (await standIn.isVisible()) {
     await standIn.click();
     return;
@@ -55,7 +55,7 @@ const waitForInputValue = (page, testID, value) =>
   page.waitForFunction(
     ([id, wanted]) => [...document.querySelectorAll(`[data-testid="${id}"] input, [data-testid="${id}"] textarea`)].some((input) => input.value === wanted),
     [testID, value],
-    { timeout: 20000 },
+    { timeout: scaled(20000) },
   );
 
 test('the payroll employee edits a contact field of my details, then passes the check to see bank accounts and super funds, and sees the emergency contacts', async () => {
@@ -64,14 +64,14 @@ test('the payroll employee edits a contact field of my details, then passes the 
   await openEmployeeFile(page);
 
   await openEntry(page, 'MY_DETAILS');
-  await byTestId(page, 'edit-contact-details-button').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'edit-contact-details-button').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.deepEqual(await contactValues(page), ['sam.lee@orvane-demo.test', '02 9000 0001', '0400 555 010', '02 9000 0100']);
   await checkAccessibility(page, 'crewbase my details');
   await byTestId(page, 'edit-contact-details-button').click();
   await byTestId(page, 'contact_detail_mobilePhone').fill('0400 555 099');
   await byTestId(page, 'save-contact-details').click();
   // The save goes back to my details, which shows the record fetched again after it.
-  await byTestId(page, 'edit-contact-details').waitFor({ state: 'detached', timeout: 20000 });
+  await byTestId(page, 'edit-contact-details').waitFor({ state: 'detached', timeout: scaled(20000) });
   await waitForInputValue(page, 'contact-details', '0400 555 099');
   await goBack(page);
 
@@ -82,7 +82,7 @@ test('the payroll employee edits a contact field of my details, then passes the 
   await openEntry(page, 'BANK_ACCOUNTS');
   await passSensitiveDataCheck(page);
   const accounts = page.locator('[data-testid="crewbase-bank-accounts-two-fa"]:visible').first();
-  await accounts.getByText('Holiday savings').first().waitFor({ state: 'visible', timeout: 20000 });
+  await accounts.getByText('Holiday savings').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(twinAnswers[0], 403);
   assert.equal(twinAnswers.at(-1), 200);
   assert.match(await accounts.innerText(), /062-000/);
@@ -92,7 +92,7 @@ test('the payroll employee edits a contact field of my details, then passes the 
 
   // The check passed covers the session: the funds' twin answers at once.
   await openEntry(page, 'SUPER_FUNDS');
-  await page.locator('[data-testid="crewbase-super-funds-two-fa"]:visible').first().getByText('Harbour Super').first().waitFor({ state: 'visible', timeout: 20000 });
+  await page.locator('[data-testid="crewbase-super-funds-two-fa"]:visible').first().getByText('Harbour Super').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   await goBack(page);
 
   await openEntry(page, 'EMERGENCY_CONTACTS');
@@ -117,30 +117,30 @@ test('offline, the employee file shows the copies kept on the device and no edit
 
   // Online first, so that each answer is copied to the device.
   await openEntry(page, 'MY_DETAILS');
-  await byTestId(page, 'edit-contact-details-button').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'edit-contact-details-button').waitFor({ state: 'visible', timeout: scaled(20000) });
   await goBack(page);
   await openEntry(page, 'BANK_ACCOUNTS');
-  await byTestId(page, 'crewbase-bank-accounts').getByText('Everyday account').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'crewbase-bank-accounts').getByText('Everyday account').waitFor({ state: 'visible', timeout: scaled(20000) });
   await goBack(page);
   await openEntry(page, 'SUPER_FUNDS');
-  await byTestId(page, 'crewbase-super-funds').getByText('Harbour Super').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'crewbase-super-funds').getByText('Harbour Super').waitFor({ state: 'visible', timeout: scaled(20000) });
   await goBack(page);
   await openEntry(page, 'EMERGENCY_CONTACTS');
-  await byTestId(page, 'edit_primary_contact_btn').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'edit_primary_contact_btn').waitFor({ state: 'visible', timeout: scaled(20000) });
   await goBack(page);
 
   await page.context().setOffline(true);
-  await byTestId(page, 'offline-notice').first().waitFor({ state: 'attached', timeout: 20000 });
+  await byTestId(page, 'offline-notice').first().waitFor({ state: 'attached', timeout: scaled(20000) });
 
   await openEntry(page, 'MY_DETAILS');
   await waitForInputValue(page, 'contact-details', 'sam.lee@orvane-demo.test');
   assert.equal(await byTestId(page, 'edit-contact-details-button').count(), 0);
   await goBack(page);
   await openEntry(page, 'BANK_ACCOUNTS');
-  await byTestId(page, 'crewbase-bank-accounts').getByText('Holiday savings').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'crewbase-bank-accounts').getByText('Holiday savings').waitFor({ state: 'visible', timeout: scaled(20000) });
   await goBack(page);
   await openEntry(page, 'SUPER_FUNDS');
-  await byTestId(page, 'crewbase-super-funds').getByText('Harbour Super').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'crewbase-super-funds').getByText('Harbour Super').waitFor({ state: 'visible', timeout: scaled(20000) });
   await goBack(page);
   await openEntry(page, 'EMERGENCY_CONTACTS');
   await waitForInputValue(page, 'emergency-contact-list', 'Jo Lee');

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4390';
 process.env.E2E_WEB_PORT ||= '4391';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-crewbase-payslips';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, DEMO_URL } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, DEMO_URL, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 const app = browserAppForThisFile();
@@ -27,9 +27,9 @@ const setSwitch = async (on) => {
 };
 
 async function showPayslipTab(page) {
-  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'test-id-VoduApp').click();
-  await byTestId(page, 'payslipTabBtn').click({ timeout: 20000 });
+  await byTestId(page, 'payslipTabBtn').click({ timeout: scaled(20000) });
 }
 
 async function openPayslipTab(page) {
@@ -48,14 +48,14 @@ test('the payroll employee lists the demo payslips and opens one as a PDF, sent 
   });
 
   await openPayslipTab(page);
-  await listRow(page).waitFor({ state: 'visible', timeout: 20000 });
+  await listRow(page).waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'payslipRow-88102').waitFor({ state: 'visible' });
   assert.match(await listRow(page).innerText(), /Bluegum Coffee Roasters/);
   assert.match(await listRow(page).innerText(), /\$1,234\.50/);
   await checkAccessibility(page, 'crewbase payslips');
 
   await listRow(page).click();
-  await byTestId(page, 'shareableFileDetail').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'shareableFileDetail').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'shareableFileView').waitFor({ state: 'attached' });
   await byTestId(page, 'shareFileButton').waitFor({ state: 'visible' });
   assert.equal(pdfRequests.length, 1);
@@ -77,12 +77,12 @@ test('with the switch on, the refusal leads through the two-factor step and back
   });
 
   await openPayslipTab(page);
-  await byTestId(page, 'two-fa-verify').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'two-fa-verify').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.deepEqual(twinAnswers, [403]);
   // The demo account's authenticator code (mocks/handlers/twoFactorHandlers.ts).
   await byTestId(page, 'two-fa-verify-code').fill('246813');
   await byTestId(page, 'two-fa-verify-button').click();
-  await listRow(page).waitFor({ state: 'visible', timeout: 20000 });
+  await listRow(page).waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.deepEqual(twinAnswers, [403, 200]);
   await setSwitch(false);
   // The refusal is the twin's answer, which the browser reports as a failed load.

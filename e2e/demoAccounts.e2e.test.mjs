@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4180';
 process.env.E2E_WEB_PORT ||= '4181';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-demo-accounts';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo accounts of mocks/demoAccounts.ts; every HR account has this password.
@@ -38,8 +38,8 @@ for (const [label, email, pillars] of homes) {
   test(`the ${label} demo account signs in and reaches its home with the pillars it may open`, async () => {
     const { page, problems } = await app.open();
     await signInAndSetPasscode(page, email, PASSWORD, { skipAdoption: true });
-    await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
-    await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+    await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
+    await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
     // The pillar list settles once every permission call has answered; on a busy machine that
     // can be after the network looks idle, so wait for the list itself.
     const expected = [...pillars].sort();
@@ -48,13 +48,13 @@ for (const [label, email, pillars] of homes) {
         ([selector, wanted]) =>
           JSON.stringify([...document.querySelectorAll(selector)].map((node) => node.dataset.testid).sort()) === JSON.stringify(wanted),
         [ENTRIES, expected],
-        { timeout: 20000 },
+        { timeout: scaled(20000) },
       )
       .catch(() => {});
     assert.deepEqual(await pillarsShown(page), expected);
     await checkAccessibility(page, `the ${label} home`);
     // Every home's header offers the account menu, whichever pillar it opens on.
-    await byTestId(page, 'account-menu-button').waitFor({ state: 'visible', timeout: 20000 });
+    await byTestId(page, 'account-menu-button').waitFor({ state: 'visible', timeout: scaled(20000) });
     assert.deepEqual(problems, []);
     await page.close();
   });
@@ -62,11 +62,11 @@ for (const [label, email, pillars] of homes) {
 
 test('the demo account with two-factor on is asked for a code after its password', async () => {
   const { page, problems } = await app.open();
-  await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
   await byTestId(page, 'login-email').fill('noah.kim@orvane-demo.test');
   await byTestId(page, 'login-password').fill(PASSWORD);
   await byTestId(page, 'login-button').click();
-  await byTestId(page, 'two-steps-factor-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'two-steps-factor-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'two-factor code');
   assert.deepEqual(problems, []);
   await page.close();

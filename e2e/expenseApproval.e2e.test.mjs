@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4920';
 process.env.E2E_WEB_PORT ||= '4921';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-expense-approval';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo manager of mocks/fixtures/accounts/priyaNair.ts; mocks/fixtures/expenses.ts holds the
@@ -16,10 +16,10 @@ const app = browserAppForThisFile();
 
 async function openClaim(page, claimText) {
   const list = byTestId(page, 'expenseApprovementList');
-  await list.waitFor({ state: 'visible', timeout: 30000 });
+  await list.waitFor({ state: 'visible', timeout: scaled(30000) });
   await list.getByText(claimText).first().click();
   const detail = byTestId(page, 'expenseClaimApprovement');
-  await detail.waitFor({ state: 'visible', timeout: 20000 });
+  await detail.waitFor({ state: 'visible', timeout: scaled(20000) });
   return detail;
 }
 
@@ -30,56 +30,56 @@ test('the demo manager approves one claim and declines another from the dashboar
     if (/\/api\/v1\/expenses\/\d+\/(approve|decline)$/.test(request.url())) decisions.push(`${request.method()} ${new URL(request.url()).pathname}`);
   });
   await signInAndSetPasscode(page, MANAGER_EMAIL, PASSWORD, { skipAdoption: true });
-  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: 20000 });
+  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
 
   // The pending card leads to the claims that wait for her, each with its claimant.
   const card = byTestId(page, 'pendingExpenseApproval');
-  await card.waitFor({ state: 'visible', timeout: 30000 });
+  await card.waitFor({ state: 'visible', timeout: scaled(30000) });
   await card.click();
   const list = byTestId(page, 'expenseApprovementList');
-  await list.getByText('Training').waitFor({ state: 'visible', timeout: 30000 });
-  await list.getByText('Bella Chen').waitFor({ state: 'visible', timeout: 20000 });
+  await list.getByText('Training').waitFor({ state: 'visible', timeout: scaled(30000) });
+  await list.getByText('Bella Chen').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'claims to approve');
 
   // Approve the office supplies: asked first, then the outcome waits for its button.
   let detail = await openClaim(page, 'Office supplies');
-  await detail.getByText('Paper & Co').waitFor({ state: 'visible', timeout: 10000 });
-  await detail.getByText('Which store is this for?').waitFor({ state: 'visible', timeout: 10000 });
+  await detail.getByText('Paper & Co').waitFor({ state: 'visible', timeout: scaled(10000) });
+  await detail.getByText('Which store is this for?').waitFor({ state: 'visible', timeout: scaled(10000) });
   await checkAccessibility(page, 'claim to decide');
   await byTestId(page, 'expenseApprovementToolbar.approve').click();
   const dialog = page.getByRole('dialog');
-  await dialog.getByText('Approve this expense?').waitFor({ state: 'visible', timeout: 10000 });
+  await dialog.getByText('Approve this expense?').waitFor({ state: 'visible', timeout: scaled(10000) });
   await dialog.getByRole('button', { name: 'Approve', exact: true }).click();
   const outcome = byTestId(page, 'expenseOutcomeScreen');
-  await outcome.getByText('Expense approved').waitFor({ state: 'visible', timeout: 20000 });
-  await dialog.waitFor({ state: 'detached', timeout: 10000 });
+  await outcome.getByText('Expense approved').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await dialog.waitFor({ state: 'detached', timeout: scaled(10000) });
   await checkAccessibility(page, 'claim approved');
   await byTestId(page, 'expenseOutcomeScreen.gotIt').click();
 
   // Back on the claim, read again: decided, so nothing more to do on it.
   detail = byTestId(page, 'expenseClaimApprovement');
-  await detail.getByText('Approved by manager', { exact: false }).waitFor({ state: 'visible', timeout: 20000 });
+  await detail.getByText('Approved by manager', { exact: false }).waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await byTestId(page, 'expenseApprovementToolbar').count(), 0);
   await page.getByRole('button', { name: /back/i }).first().click();
 
   // Decline the mileage claim with a reason.
   detail = await openClaim(page, 'Car mileage');
-  await byTestId(page, 'mileageExpenseDetails').getByText('25').waitFor({ state: 'visible', timeout: 10000 });
+  await byTestId(page, 'mileageExpenseDetails').getByText('25').waitFor({ state: 'visible', timeout: scaled(10000) });
   await byTestId(page, 'expenseApprovementToolbar.decline').click();
   const form = byTestId(page, 'declineExpenseClaim');
-  await form.waitFor({ state: 'visible', timeout: 20000 });
+  await form.waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await byTestId(page, 'declineExpenseClaim.send').isDisabled(), true);
   await byTestId(page, 'declineExpenseClaim.reason').fill('Deliveries go on the van account');
   await byTestId(page, 'declineExpenseClaim.send').click();
-  await outcome.getByText('Expense declined').waitFor({ state: 'visible', timeout: 20000 });
+  await outcome.getByText('Expense declined').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'expenseOutcomeScreen.gotIt').click();
-  await byTestId(page, 'expenseClaimApprovement').getByText('Declined by manager', { exact: false }).waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'expenseClaimApprovement').getByText('Declined by manager', { exact: false }).waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.getByRole('button', { name: /back/i }).first().click();
 
   // The list was read again: the two decided claims are gone, the other two still wait.
-  await list.getByText('Training').waitFor({ state: 'visible', timeout: 20000 });
-  await list.getByText('Meals').waitFor({ state: 'visible', timeout: 20000 });
+  await list.getByText('Training').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await list.getByText('Meals').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await list.getByText('Office supplies').count(), 0);
   assert.equal(await list.getByText('Car mileage').count(), 0);
   assert.deepEqual(decisions, ['PATCH /expenses/api/v1/expenses/9102/approve', 'PUT /expenses/api/v1/expenses/9103/decline']);

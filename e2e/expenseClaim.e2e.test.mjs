@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4790';
 process.env.E2E_WEB_PORT ||= '4791';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-expense-claim';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo employee of mocks/fixtures/accounts/alexMorgan.ts, at Bluegum Coffee Roasters.
@@ -17,19 +17,19 @@ const app = browserAppForThisFile();
 async function choose(page, field, option) {
   await byTestId(page, field).click();
   await byTestId(page, `${field}-sheet`).getByText(option, { exact: true }).click();
-  await byTestId(page, `${field}-sheet`).waitFor({ state: 'detached', timeout: 10000 });
+  await byTestId(page, `${field}-sheet`).waitFor({ state: 'detached', timeout: scaled(10000) });
 }
 
 test('the demo employee makes a purchase claim from global search, sees it submitted, then finds it in the claim list', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, EMPLOYEE_EMAIL, PASSWORD, { skipAdoption: true });
   // Global search sits on the home dashboard.
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(30000) });
   await byTestId(page, 'search-button').click();
   await byTestId(page, 'search-input').fill('expense claim');
   await byTestId(page, 'search-action-create_expense_claim').click();
   const form = byTestId(page, 'createExpenseClaimForm');
-  await form.waitFor({ state: 'visible', timeout: 30000 });
+  await form.waitFor({ state: 'visible', timeout: scaled(30000) });
   await checkAccessibility(page, 'new expense claim');
 
   // A submit with nothing filled in sends nothing and names the missing fields.
@@ -38,7 +38,7 @@ test('the demo employee makes a purchase claim from global search, sees it submi
     if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/api/v1/expenses')) creates.push(request.postDataJSON());
   });
   await byTestId(page, 'createExpenseToolbar.submit').click();
-  await page.getByText('This field is required').first().waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByText('This field is required').first().waitFor({ state: 'visible', timeout: scaled(10000) });
   assert.equal(creates.length, 0);
 
   await byTestId(page, 'purchaseDateField').click();
@@ -52,7 +52,7 @@ test('the demo employee makes a purchase claim from global search, sees it submi
   await page.screenshot({ path: 'dist/e2e-expense-claim-form.png' });
 
   await byTestId(page, 'createExpenseToolbar.submit').click();
-  await byTestId(page, 'successScreen').getByText('Your expense claim has been submitted.').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'successScreen').getByText('Your expense claim has been submitted.').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(creates.length, 1);
   assert.equal(creates[0].supplier, 'Paper Mill Co');
   assert.equal(creates[0].amount, 24.5);
@@ -61,10 +61,10 @@ test('the demo employee makes a purchase claim from global search, sees it submi
 
   // 2000 ms later the claim list opens with the new claim first.
   const list = byTestId(page, 'myExpenses');
-  await list.waitFor({ state: 'visible', timeout: 20000 });
+  await list.waitFor({ state: 'visible', timeout: scaled(20000) });
   const row = list.locator('[data-testid="expenseItem"]').first();
-  await row.getByText('Office supplies').waitFor({ state: 'visible', timeout: 20000 });
-  await row.getByText('Submitted').waitFor({ state: 'visible', timeout: 10000 });
+  await row.getByText('Office supplies').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await row.getByText('Submitted').waitFor({ state: 'visible', timeout: scaled(10000) });
   assert.match(await row.innerText(), /24\.50/);
   await checkAccessibility(page, 'claim list');
   await page.screenshot({ path: 'dist/e2e-expense-claim-list.png' });

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4800';
 process.env.E2E_WEB_PORT ||= '4801';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-expense-receipt-scan';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo employee of mocks/fixtures/accounts/alexMorgan.ts, at Bluegum Coffee Roasters.
@@ -19,25 +19,25 @@ const app = browserAppForThisFile();
 test('the demo employee has a receipt read into a new claim, then opens a submitted claim and sees its status', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, EMPLOYEE_EMAIL, PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(30000) });
   await byTestId(page, 'search-button').click();
   await byTestId(page, 'search-input').fill('expense claim');
   await byTestId(page, 'search-action-create_expense_claim').click();
-  await byTestId(page, 'createExpenseClaimForm').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'createExpenseClaimForm').waitFor({ state: 'visible', timeout: scaled(30000) });
 
   const polls = [];
   page.on('request', (request) => {
     if (request.method() === 'GET' && request.url().includes('/api/v1/receipt_processing_jobs/')) polls.push(request.url());
   });
   await byTestId(page, 'receiptScanPicker').click();
-  await byTestId(page, 'document-picker-sheet').waitFor({ state: 'visible', timeout: 10000 });
+  await byTestId(page, 'document-picker-sheet').waitFor({ state: 'visible', timeout: scaled(10000) });
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), byTestId(page, 'document-picker-library').click()]);
   await chooser.setFiles({ name: 'cafe-receipt.png', mimeType: 'image/png', buffer: PNG });
 
   // The demo job is done at its second poll, 5000 ms after the first.
-  await byTestId(page, 'documentScanningProcess').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'documentScanningProcess').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'receipt being read');
-  await byTestId(page, 'pickedDocument').getByText('Scanned receipt').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'pickedDocument').getByText('Scanned receipt').waitFor({ state: 'visible', timeout: scaled(30000) });
   assert.equal(await byTestId(page, 'supplierField').inputValue(), 'Harbour Cafe');
   assert.equal(await byTestId(page, 'amountPaidField').inputValue(), '18.4');
   // Too unsure to be filled in.
@@ -50,20 +50,20 @@ test('the demo employee has a receipt read into a new claim, then opens a submit
   for (const [field, option] of [['expenseCategoryField', 'Meals'], ['costCentreField', 'Head office']]) {
     await byTestId(page, field).click();
     await byTestId(page, `${field}-sheet`).getByText(option, { exact: true }).click();
-    await byTestId(page, `${field}-sheet`).waitFor({ state: 'detached', timeout: 10000 });
+    await byTestId(page, `${field}-sheet`).waitFor({ state: 'detached', timeout: scaled(10000) });
   }
   await byTestId(page, 'taxField').fill('1.67');
   await byTestId(page, 'createExpenseToolbar.submit').click();
   const list = byTestId(page, 'myExpenses');
-  await list.waitFor({ state: 'visible', timeout: 30000 });
+  await list.waitFor({ state: 'visible', timeout: scaled(30000) });
   const row = list.locator('[data-testid="expenseItem"]').first();
-  await row.getByText('18.40', { exact: false }).waitFor({ state: 'visible', timeout: 20000 });
+  await row.getByText('18.40', { exact: false }).waitFor({ state: 'visible', timeout: scaled(20000) });
   await row.click();
 
   const detail = byTestId(page, 'myExpenseDetail');
-  await detail.waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(detail, 'expenseStatus').getByText('Submitted').waitFor({ state: 'visible', timeout: 10000 });
-  await detail.getByText('Harbour Cafe').waitFor({ state: 'visible', timeout: 10000 });
+  await detail.waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(detail, 'expenseStatus').getByText('Submitted').waitFor({ state: 'visible', timeout: scaled(10000) });
+  await detail.getByText('Harbour Cafe').waitFor({ state: 'visible', timeout: scaled(10000) });
   await checkAccessibility(page, 'claim detail');
   assert.deepEqual(problems, []);
 });

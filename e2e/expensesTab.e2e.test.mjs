@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:5010';
 process.env.E2E_WEB_PORT ||= '5011';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-expenses-tab';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo employee of mocks/fixtures/accounts/alexMorgan.ts: one claim still open and 24 earlier ones in every status.
@@ -14,14 +14,14 @@ const PASSWORD = 'orvane-demo-2024';
 
 const app = browserAppForThisFile();
 
-const noSheetOpen = (page) => page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null, null, { timeout: 20000 });
+const noSheetOpen = (page) => page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null, null, { timeout: scaled(20000) });
 const rowCount = (page, count) =>
-  page.waitForFunction((expected) => document.querySelectorAll('[data-testid="expensesTabBody"] [data-testid="expenseItem"]').length === expected, count, { timeout: 30000 });
+  page.waitForFunction((expected) => document.querySelectorAll('[data-testid="expensesTabBody"] [data-testid="expenseItem"]').length === expected, count, { timeout: scaled(30000) });
 
 async function chooseStatus(page, status, { checked }) {
   await byTestId(page, 'expensesTabBody').locator('[data-testid="FilterHeaderButton"]').click();
   const options = byTestId(page, 'expenseStatusOptions');
-  await options.waitFor({ state: 'visible', timeout: 20000 });
+  await options.waitFor({ state: 'visible', timeout: scaled(20000) });
   const row = options.locator('[data-testid="listOption"]', { hasText: status });
   assert.equal(await row.locator('[data-testid="checkmark"]').count(), checked ? 1 : 0);
   await row.click();
@@ -31,12 +31,12 @@ async function chooseStatus(page, status, { checked }) {
 test('the demo employee pages through the claims of the Expenses tab, filters by a status and clears it, and opens a paid and an open claim', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, EMPLOYEE_EMAIL, PASSWORD, { skipAdoption: true });
-  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: 30000 });
+  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(30000) });
   if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
   await byTestId(page, 'expensesTabBtn').click();
   const tab = byTestId(page, 'expensesTabBody');
   const list = tab.locator('[data-testid="myExpenses"]');
-  await list.waitFor({ state: 'visible', timeout: 30000 });
+  await list.waitFor({ state: 'visible', timeout: scaled(30000) });
 
   // The first page holds 20 claims; the end of the list asks for the rest.
   await rowCount(page, 20);
@@ -53,14 +53,14 @@ test('the demo employee pages through the claims of the Expenses tab, filters by
   for (const status of await tab.locator('[data-testid="expenseItem"]').allInnerTexts()) assert.match(status, /paid/i);
   await tab.locator('[data-testid="expenseItem"]').first().click();
   const detail = byTestId(page, 'myExpenseDetail');
-  await detail.waitFor({ state: 'visible', timeout: 30000 });
-  await detail.getByText('Supplier 1').first().waitFor({ state: 'visible', timeout: 20000 });
-  await detail.getByText(/^paid$/i).first().waitFor({ state: 'visible', timeout: 20000 });
+  await detail.waitFor({ state: 'visible', timeout: scaled(30000) });
+  await detail.getByText('Supplier 1').first().waitFor({ state: 'visible', timeout: scaled(20000) });
+  await detail.getByText(/^paid$/i).first().waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await byTestId(page, 'editExpenseClaimForm').count(), 0);
   await checkAccessibility(page, 'paid claim');
   await page.screenshot({ path: 'dist/e2e-expenses-tab-paid-claim.png' });
   await byTestId(page, 'expenseDetailToolbar.close').click();
-  await detail.waitFor({ state: 'detached', timeout: 20000 });
+  await detail.waitFor({ state: 'detached', timeout: scaled(20000) });
   await rowCount(page, 5);
 
   // Pressing the chosen status again clears the filter.
@@ -69,10 +69,10 @@ test('the demo employee pages through the claims of the Expenses tab, filters by
 
   // The claim still open opens in the claim form.
   const open = tab.locator('[data-testid="expenseItem"]').first();
-  await open.getByText(/^submitted$/i).waitFor({ state: 'visible', timeout: 20000 });
+  await open.getByText(/^submitted$/i).waitFor({ state: 'visible', timeout: scaled(20000) });
   await open.click();
-  await byTestId(page, 'editExpenseClaimForm').waitFor({ state: 'visible', timeout: 30000 });
-  await byTestId(page, 'expenseDetailToolbar.resubmit').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'editExpenseClaimForm').waitFor({ state: 'visible', timeout: scaled(30000) });
+  await byTestId(page, 'expenseDetailToolbar.resubmit').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.screenshot({ path: 'dist/e2e-expenses-tab-open-claim.png' });
   assert.deepEqual(problems, []);
 });

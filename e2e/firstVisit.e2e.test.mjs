@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4200';
 process.env.E2E_WEB_PORT ||= '4201';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-first-visit';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo HR account (README "Demo accounts") and the address the demo sign-up refuses.
@@ -18,17 +18,17 @@ const app = browserAppForThisFile();
 test('signing up with an address already in use says so, on the form', async () => {
   const { page, problems } = await app.open();
 
-  await byTestId(page, 'landing-page').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'landing-page').waitFor({ state: 'visible', timeout: scaled(30000) });
   await checkAccessibility(page, 'landing');
   await byTestId(page, 'landing-create-account').click();
-  await byTestId(page, 'sign-up-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'sign-up-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'sign-up');
   await byTestId(page, 'sign-up-email').fill(TAKEN_EMAIL);
   await byTestId(page, 'sign-up-agreement').click();
   await byTestId(page, 'sign-up-submit').click();
 
   const error = byTestId(page, 'sign-up-error');
-  await error.waitFor({ state: 'visible', timeout: 20000 });
+  await error.waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'sign-up with its error');
   assert.equal(await error.textContent(), 'An account already uses this e-mail address.');
   assert.equal(await byTestId(page, 'sign-up-email').inputValue(), TAKEN_EMAIL);
@@ -42,11 +42,11 @@ test('signing up with an address already in use says so, on the form', async () 
 test('the assistant greets the signed-in member by first name', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   await byTestId(page, 'nimbobot-card-open').click();
   const welcome = byTestId(page, 'welcome-message');
-  await welcome.waitFor({ state: 'visible', timeout: 20000 });
+  await welcome.waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.match((await welcome.textContent()) ?? '', /^Hi Alex, I am Nimbo\./);
   assert.deepEqual(problems, []);
 });

@@ -9,6 +9,9 @@ import { chromium } from 'playwright-core';
 
 import { checkAccessibility } from './accessibilityCheck.mjs';
 import { startHostServer } from './hostServer.mjs';
+import { scaled } from './timeouts.mjs';
+
+export { scaled };
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // The address the web build is made with; each test file's own demo back end answers it through the browser (see openApp).
@@ -22,15 +25,29 @@ const outputDir = prebuilt ? path.resolve(root, prebuilt) : path.join(root, 'dis
 const buildEnv = { ...process.env, ORVANE_BUILD_ENV: 'staging', ORVANE_DEMO_URL: BUILD_DEMO_URL, EXPO_OFFLINE: '1' };
 const demoEnv = { ...process.env, ORVANE_BUILD_ENV: 'staging', ORVANE_DEMO_URL: DEMO_URL };
 
-export function exportWebBuild(dir = outputDir) {
+/** The demo build's settings, or (production) a store build's: no demo address, no storage setting. */
+export function exportEnv(dir, { production = false } = {}) {
+  const env = production ? { ...process.env, ORVANE_BUILD_ENV: 'production', EXPO_OFFLINE: '1' } : { ...buildEnv };
+  if (production) for (const name of Object.keys(env)) if (name.startsWith('ORVANE_STORAGE_') || name === 'ORVANE_DEMO_URL') delete env[name];
   const cacheDir = `${dir}-metro-cache`;
   mkdirSync(cacheDir, { recursive: true });
   // Metro's cache keeps the app configuration of an earlier build, demo address included, so each
   // build starts from a cleared cache of its own.
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir], {
-    cwd: root,
-    env: { ...buildEnv, TMPDIR: cacheDir },
-    stdio: ['ignore', 'ignore', 'inherit'],
+  return { ...env, TMPDIR: cacheDir };
+}
+
+export const exportArgs = (dir) => ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir];
+
+export function exportWebBuild(dir = outputDir, options = {}) {
+  execFileSync('npx', exportArgs(dir), { cwd: root, env: exportEnv(dir, options), stdio: ['ignore', 'ignore', 'inherit'] });
+}
+
+/** The same export in a child process, for making several side by side. */
+export function exportWebBuildInBackground(dir, options = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', exportArgs(dir), { cwd: root, env: exportEnv(dir, options), stdio: ['ignore', 'ignore', 'inherit'] });
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`the export into ${dir} ended with ${code}`))));
   });
 }
 
@@ -50,7 +67,7 @@ async function waitFor(url, timeoutMs) {
 export async function startDemoBackEnd() {
   // Its own process group: npx starts the server as a grandchild, which must stop with it.
   const child = spawn('npx', ['tsx', 'mocks/demoServer.ts'], { cwd: root, env: demoEnv, stdio: 'ignore', detached: true });
-  await waitFor(`${DEMO_URL}/health`, 30000);
+  await waitFor(`${DEMO_URL}/health`, scaled(30000));
   return () => {
     try {
       process.kill(-child.pid);
@@ -89,6 +106,8 @@ export async function openApp(browser, url) {
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
+  // A wait a test leaves to Playwright stretches with the others.
+  page.setDefaultTimeout(scaled(30000));
   await page.goto(url);
   return { page, problems };
 }
@@ -128,12 +147,12 @@ export async function swipe(page, testID, dx) {
 
 /** Opens the Wallet pillar on one of its tabs (which may be selected already) and waits for that tab's body. */
 export async function openWalletTab(page, tab, bodyTestId) {
-  await byTestId(page, 'test-id-WalletApp').click({ timeout: 20000 });
-  await byTestId(page, 'wallet-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'test-id-WalletApp').click({ timeout: scaled(20000) });
+  await byTestId(page, 'wallet-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
   const tabButton = byTestId(page, `wallet-tab-${tab}`);
-  await tabButton.waitFor({ state: 'visible', timeout: 20000 });
+  await tabButton.waitFor({ state: 'visible', timeout: scaled(20000) });
   if ((await tabButton.getAttribute('aria-selected')) !== 'true') await tabButton.click();
-  await byTestId(page, bodyTestId).waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, bodyTestId).waitFor({ state: 'visible', timeout: scaled(20000) });
 }
 
 /**
@@ -145,9 +164,9 @@ export async function openAccountMenu(page) {
   const menu = byTestId(page, 'account-menu');
   for (let attempt = 1; ; attempt += 1) {
     // A screen under the one in view keeps its header, hidden.
-    await page.locator('[data-testid="account-menu-button"]:visible').first().click({ timeout: 20000 });
+    await page.locator('[data-testid="account-menu-button"]:visible').first().click({ timeout: scaled(20000) });
     try {
-      await menu.waitFor({ state: 'visible', timeout: 5000 });
+      await menu.waitFor({ state: 'visible', timeout: scaled(5000) });
       await page.waitForTimeout(300);
       if (await menu.isVisible()) return;
     } catch (error) {
@@ -178,11 +197,11 @@ export async function pressInAccountMenu(page, id, { hasText } = {}) {
 export async function addAnotherAccount(page, email, password, landingTestId) {
   await pressInAccountMenu(page, 'add-an-account-button');
   const addAccount = byTestId(page, 'add-account-screen');
-  await addAccount.waitFor({ state: 'visible', timeout: 20000 });
+  await addAccount.waitFor({ state: 'visible', timeout: scaled(20000) });
   await addAccount.locator('[data-testid="login-email"]').fill(email);
   await addAccount.locator('[data-testid="login-password"]').fill(password);
   await addAccount.locator('[data-testid="login-button"]').click();
-  await byTestId(page, landingTestId).waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, landingTestId).waitFor({ state: 'visible', timeout: scaled(20000) });
 }
 
 /** Types into global search (opening it first when only its button shows) and presses the first result reading `phrase`. */
@@ -200,7 +219,7 @@ const PASSCODE = '246810';
  * check on the adoption and passcode screens on the way.
  */
 export async function signInAndSetPasscode(page, email, password, { skipAdoption, afterSignIn, checkScreens = false }) {
-  await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
   await byTestId(page, 'login-email').fill(email);
   await byTestId(page, 'login-password').fill(password);
   await byTestId(page, 'login-button').click();
@@ -208,20 +227,20 @@ export async function signInAndSetPasscode(page, email, password, { skipAdoption
   // The demo HR account still has two-factor adoption skips, so adoption comes before the passcode.
   if (skipAdoption) {
     const skip = byTestId(page, 'two-factor-adoption-skip');
-    await skip.waitFor({ state: 'visible', timeout: 20000 });
+    await skip.waitFor({ state: 'visible', timeout: scaled(20000) });
     if (checkScreens) await checkAccessibility(page, 'two-factor adoption');
     await skip.click();
   }
   // Chosen once, then typed again to confirm; the pad goes on by itself at the sixth digit.
   for (const screen of ['passcode-setup-screen', 'passcode-confirm-screen']) {
     const input = byTestId(byTestId(page, screen), 'pin_input');
-    await input.waitFor({ state: 'visible', timeout: 20000 });
+    await input.waitFor({ state: 'visible', timeout: scaled(20000) });
     if (checkScreens && screen === 'passcode-setup-screen') await checkAccessibility(page, 'passcode');
     await input.fill(PASSCODE);
   }
   // The success screen stores the passcode 2000 ms after it shows, which opens the main screens.
-  await byTestId(page, 'passcode-setup-success').waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'passcode-setup-success').waitFor({ state: 'detached', timeout: 20000 });
+  await byTestId(page, 'passcode-setup-success').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'passcode-setup-success').waitFor({ state: 'detached', timeout: scaled(20000) });
 }
 
 /**
@@ -229,8 +248,8 @@ export async function signInAndSetPasscode(page, email, password, { skipAdoption
  * counts as a new login: an account with two-factor adoption skips left is offered adoption again.
  */
 export async function unlockWithPasscode(page, { passcode = PASSCODE, skipAdoption = false } = {}) {
-  await byTestId(page, 'unlock-btn').click({ timeout: 30000 });
+  await byTestId(page, 'unlock-btn').click({ timeout: scaled(30000) });
   await byTestId(byTestId(page, 'passphrase-login-screen'), 'pin_input').fill(passcode);
-  await byTestId(page, 'passcode-login').waitFor({ state: 'detached', timeout: 20000 });
-  if (skipAdoption) await byTestId(page, 'two-factor-adoption-skip').click({ timeout: 20000 });
+  await byTestId(page, 'passcode-login').waitFor({ state: 'detached', timeout: scaled(20000) });
+  if (skipAdoption) await byTestId(page, 'two-factor-adoption-skip').click({ timeout: scaled(20000) });
 }

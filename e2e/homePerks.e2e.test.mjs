@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4340';
 process.env.E2E_WEB_PORT ||= '4341';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-home-perks';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // olivia.brooks (mocks/fixtures/accounts/oliviaBrooks.ts) may see the Benefits pillar, and the demo
@@ -22,10 +22,10 @@ test('olivia.brooks sees her perks on the home pillar; a benefits card opens Ben
     if (request.method() === 'POST' && request.url().endsWith('/messaging/logs')) logs.push(JSON.parse(request.postData() ?? '{}'));
   });
   await signInAndSetPasscode(page, EMAIL, PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   const perks = byTestId(page, 'employee-perks');
-  await perks.waitFor({ state: 'visible', timeout: 20000 });
+  await perks.waitFor({ state: 'visible', timeout: scaled(20000) });
   await perks.scrollIntoViewIfNeeded();
   // The placement the service gave decides the section: the inbox card is not among them.
   const cards = await page.$$eval('[data-testid="employee-perks"] [data-testid^="braze-"]', (nodes) =>
@@ -37,11 +37,11 @@ test('olivia.brooks sees her perks on the home pillar; a benefits card opens Ben
   await page.screenshot({ path: 'dist/e2e-home-perks.png' });
 
   const [popup] = await Promise.all([page.context().waitForEvent('page'), byTestId(page, 'braze-card-card-salary-packaging').click()]);
-  await popup.locator('#demo-article-heading').waitFor({ state: 'visible', timeout: 20000 });
+  await popup.locator('#demo-article-heading').waitFor({ state: 'visible', timeout: scaled(20000) });
   await popup.close();
 
   await byTestId(page, 'braze-large-banner').click();
-  await byTestId(page, 'benefits-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'benefits-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   const clicks = logs.filter((log) => log.kind === 'click').map((log) => log.value);
   assert.deepEqual(clicks, ['card-salary-packaging', 'card-gym-week']);

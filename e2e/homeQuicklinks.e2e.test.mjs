@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4350';
 process.env.E2E_WEB_PORT ||= '4351';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-home-quicklinks';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo member of mocks/fixtures/accounts/oliviaBrooks.ts, the one account with quicklinks on:
@@ -19,24 +19,24 @@ const app = browserAppForThisFile();
 test('olivia.brooks sees her quicklinks on the home pillar and the payslip card opens the Payslips tab of Work', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, EMAIL, PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   const block = byTestId(page, 'hr-quicklinks');
-  await block.waitFor({ state: 'visible', timeout: 20000 });
+  await block.waitFor({ state: 'visible', timeout: scaled(20000) });
   // The list settles once every permission call has answered.
   await page.waitForFunction(
     (wanted) =>
       JSON.stringify([...document.querySelectorAll('[data-testid="hr-quicklinks"] [data-testid$="-quicklink"]')].map((node) => node.dataset.testid)) ===
       JSON.stringify(wanted),
     EXPECTED,
-    { timeout: 20000 },
+    { timeout: scaled(20000) },
   );
   await block.scrollIntoViewIfNeeded();
   await checkAccessibility(page, 'home with quicklinks');
   await page.screenshot({ path: 'dist/e2e-home-quicklinks.png' });
 
   await byTestId(page, 'hr-payslip-quicklink').click();
-  await byTestId(page, 'vodu-pillar').waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'payslipsTabBody').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'vodu-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'payslipsTabBody').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.deepEqual(problems, []);
 });

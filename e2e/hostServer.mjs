@@ -1,5 +1,5 @@
 // Serves an export the way a static host does, and logs the body bytes each request was sent.
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -26,18 +26,41 @@ function filesUnder(dir, base = dir) {
   });
 }
 
+const compress = {
+  br: (raw) => brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length } }),
+  gzip: (raw) => gzipSync(raw, { level: 9 }),
+};
+
+// Brotli at its best quality takes seconds per megabyte, and every browser test file serves the
+// same export: each encoding is kept beside the export (in `<dir>-encoded/`) and made again only
+// when the file is newer than it.
+function encoded(dir, urlPath, raw, encoding) {
+  const kept = path.join(`${dir}-encoded`, `${urlPath}.${encoding}`);
+  try {
+    if (statSync(kept).mtimeMs >= statSync(path.join(dir, urlPath)).mtimeMs) return readFileSync(kept);
+  } catch {
+    // not kept yet
+  }
+  const body = compress[encoding](raw);
+  try {
+    mkdirSync(path.dirname(kept), { recursive: true });
+    writeFileSync(kept, body);
+  } catch {
+    // a read-only place: compressed again next time
+  }
+  return body;
+}
+
 // Compressed once up front, as a host or CDN keeps them: compressing per request would time zlib, not the page.
-function loadFiles(dir) {
+export function loadFiles(dir) {
   const files = new Map();
   for (const urlPath of filesUnder(dir)) {
     const raw = readFileSync(path.join(dir, urlPath));
     const ext = path.extname(urlPath);
     const entry = { raw, type: TYPES[ext] ?? 'application/octet-stream', br: null, gzip: null };
     if (COMPRESSIBLE.has(ext)) {
-      const br = brotliCompressSync(raw, {
-        params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
-      });
-      const gzip = gzipSync(raw, { level: 9 });
+      const br = encoded(dir, urlPath, raw, 'br');
+      const gzip = encoded(dir, urlPath, raw, 'gzip');
       // Tiny files can grow when compressed; a host sends those as they are.
       entry.br = br.length < raw.length ? br : null;
       entry.gzip = gzip.length < raw.length ? gzip : null;

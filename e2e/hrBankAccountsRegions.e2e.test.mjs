@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4960';
 process.env.E2E_WEB_PORT ||= '4961';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-hr-bank-accounts-regions';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 
 // The country members of mocks/fixtures/accounts/countryMembers.ts, each allowed to edit bank accounts outside Australia.
 const PASSWORD = 'orvane-demo-2024';
@@ -16,12 +16,12 @@ const app = browserAppForThisFile();
 async function openBankAccounts(email, region) {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, email, PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.getByRole('search', { name: 'Search' }).click();
   await byTestId(page, 'search-input').fill('bank');
   await page.getByText('View my bank accounts').first().click();
   const list = byTestId(page, `bank-accounts-screen-${region}`);
-  await byTestId(page, 'bank-accounts-add').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'bank-accounts-add').waitFor({ state: 'visible', timeout: scaled(20000) });
   return { page, problems, list };
 }
 
@@ -41,8 +41,8 @@ test('the New Zealand member adds an account by amount', async () => {
   assert.equal(await byTestId(page, 'bank-account-field-amount-prefix-money').textContent(), '$');
   await byTestId(page, 'bank-account-field-amount').fill('50');
   await byTestId(page, 'bank-account-save').click();
-  await list.getByText('Holiday').waitFor({ state: 'visible', timeout: 20000 });
-  await list.getByText('$50').waitFor({ state: 'visible', timeout: 20000 });
+  await list.getByText('Holiday').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await list.getByText('$50').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.deepEqual(realProblems(problems), []);
 });
 
@@ -56,8 +56,8 @@ test('the Singaporean member adds an account at a bank and branch from the lists
   await byTestId(page, 'bank-account-field-account_name').fill('Rainy day');
   await byTestId(page, 'bank-account-field-amount').fill('10');
   await byTestId(page, 'bank-account-save').click();
-  await list.getByText('Rainy day').waitFor({ state: 'visible', timeout: 20000 });
-  await list.getByText('Orchard (101)').waitFor({ state: 'visible', timeout: 20000 });
+  await list.getByText('Rainy day').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await list.getByText('Orchard (101)').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.deepEqual(realProblems(problems), []);
 });
 
@@ -70,8 +70,8 @@ test('the Malaysian member adds an account at a bank from the Malaysian list', a
   await choose(page, 'bank_code', 1);
   await byTestId(page, 'bank-account-field-amount').fill('10');
   await byTestId(page, 'bank-account-save').click();
-  await list.getByText('Simpanan').waitFor({ state: 'visible', timeout: 20000 });
-  await list.getByText('CIMB Bank').waitFor({ state: 'visible', timeout: 20000 });
+  await list.getByText('Simpanan').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await list.getByText('CIMB Bank').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.deepEqual(realProblems(problems), []);
 });
 
@@ -84,7 +84,7 @@ test('the United Kingdom member adds an account and turns another into cash or c
   await byTestId(page, 'bank-account-field-bsb').fill('20-00-00');
   await byTestId(page, 'bank-account-field-amount').fill('5');
   await byTestId(page, 'bank-account-save').click();
-  await list.getByText('Joint').waitFor({ state: 'visible', timeout: 20000 });
+  await list.getByText('Joint').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   await byTestId(page, 'bank-account-item-7602').click();
   await byTestId(page, 'bank-account-edit').click();
@@ -94,6 +94,6 @@ test('the United Kingdom member adds an account and turns another into cash or c
   }
   await page.screenshot({ path: 'dist/e2e-hr-bank-accounts-gb-cash.png' });
   await byTestId(page, 'bank-account-save').click();
-  await byTestId(page, 'bank-account-item-7602').getByText('Cash/Cheque').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'bank-account-item-7602').getByText('Cash/Cheque').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.deepEqual(realProblems(problems), []);
 });

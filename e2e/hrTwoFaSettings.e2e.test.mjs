@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4950';
 process.env.E2E_WEB_PORT ||= '4951';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-hr-two-fa-settings';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo HR account with two-factor on: mocks/fixtures/accounts/noahKim.ts.
@@ -25,35 +25,35 @@ test('the two-factor settings turn secure login off and on, and the SMS set-up r
   });
   await signInAndSetPasscode(page, HR_EMAIL, HR_PASSWORD, {
     afterSignIn: async () => {
-      await byTestId(page, 'use-alternative-method').click({ timeout: 20000 });
+      await byTestId(page, 'use-alternative-method').click({ timeout: scaled(20000) });
       await byTestId(page, 'pin_input').fill(HR_CODE);
       await byTestId(page, 'verify-code-button').click();
     },
   });
-  await byTestId(page, 'account-menu-button').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'account-menu-button').waitFor({ state: 'visible', timeout: scaled(30000) });
 
   await page.getByRole('search', { name: 'Search' }).click();
   await byTestId(page, 'search-input').fill('security');
   await page.getByText('Security settings').first().click();
-  await shown(page, 'two-factor-settings-entry').click({ timeout: 20000 });
-  await shown(page, 'two-fa-settings').waitFor({ state: 'visible', timeout: 20000 });
+  await shown(page, 'two-factor-settings-entry').click({ timeout: scaled(20000) });
+  await shown(page, 'two-fa-settings').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'two-factor settings');
 
   // Secure login follows the session information: on, then off again.
-  await shown(page, 'switch_unchecked').click({ timeout: 20000 });
-  await shown(page, 'switch_checked').waitFor({ state: 'visible', timeout: 20000 });
+  await shown(page, 'switch_unchecked').click({ timeout: scaled(20000) });
+  await shown(page, 'switch_checked').waitFor({ state: 'visible', timeout: scaled(20000) });
   await shown(page, 'switch_checked').click();
-  await shown(page, 'switch_unchecked').waitFor({ state: 'visible', timeout: 20000 });
+  await shown(page, 'switch_unchecked').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   // SMS is on for the demo account: its detail offers a new number, and the set-up refuses a
   // "+1" number that is not ten digits.
   await shown(page, 'sms-method').click();
-  await shown(page, 'change-phone-number').click({ timeout: 20000 });
-  await shown(page, 'sms-enter-phone-number').waitFor({ state: 'visible', timeout: 20000 });
+  await shown(page, 'change-phone-number').click({ timeout: scaled(20000) });
+  await shown(page, 'sms-enter-phone-number').waitFor({ state: 'visible', timeout: scaled(20000) });
   await shown(page, 'sms-country-code').fill('+1');
   await shown(page, 'sms-phone-number').fill('55501');
   await shown(page, 'sms-phone-number-continue').click();
-  await shown(page, 'sms-phone-number-error').waitFor({ state: 'visible', timeout: 20000 });
+  await shown(page, 'sms-phone-number-error').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'SMS phone number');
   assert.equal(await byTestId(page, 'sms-verify-code').count(), 0);
   assert.deepEqual(

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:5000';
 process.env.E2E_WEB_PORT ||= '5001';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-hr-two-fa-turn-on';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo HR account with two-factor off and adoption skips left: mocks/fixtures/accounts/alexMorgan.ts.
@@ -27,34 +27,34 @@ test('after sign-in the adoption screen turns two-factor on with codes by SMS, t
   });
   await signInAndSetPasscode(page, HR_EMAIL, HR_PASSWORD, {
     afterSignIn: async () => {
-      await shown(page, 'two-factor-adoption-screen').waitFor({ state: 'visible', timeout: 30000 });
-      await shown(page, 'two-factor-adoption-remaining-skips').waitFor({ state: 'visible', timeout: 20000 });
+      await shown(page, 'two-factor-adoption-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
+      await shown(page, 'two-factor-adoption-remaining-skips').waitFor({ state: 'visible', timeout: scaled(20000) });
       await shown(page, 'two-factor-adoption-setup-now').click();
 
-      await shown(page, 'two-fa-select-method').waitFor({ state: 'visible', timeout: 20000 });
+      await shown(page, 'two-fa-select-method').waitFor({ state: 'visible', timeout: scaled(20000) });
       await checkAccessibility(page, 'two-factor method choice');
       await shown(page, 'select-sms-method').click();
 
-      await shown(page, 'sms-phone-number').waitFor({ state: 'visible', timeout: 20000 });
+      await shown(page, 'sms-phone-number').waitFor({ state: 'visible', timeout: scaled(20000) });
       await shown(page, 'sms-phone-number').fill('4165550123');
       await shown(page, 'sms-phone-number-continue').click();
 
-      await shown(page, 'sms-verify-code-field').waitFor({ state: 'visible', timeout: 20000 });
+      await shown(page, 'sms-verify-code-field').waitFor({ state: 'visible', timeout: scaled(20000) });
       await checkAccessibility(page, 'SMS code');
       await shown(page, 'sms-verify-code-field').fill('000000');
       await shown(page, 'sms-verify-code-button').click();
-      await page.getByText('The code is incorrect or has expired. Try again.').first().waitFor({ state: 'visible', timeout: 20000 });
+      await page.getByText('The code is incorrect or has expired. Try again.').first().waitFor({ state: 'visible', timeout: scaled(20000) });
       await shown(page, 'sms-verify-code-field').fill(SETUP_CODE);
       await shown(page, 'sms-verify-code-button').click();
 
-      await shown(page, 'recovery-code-value').waitFor({ state: 'visible', timeout: 20000 });
+      await shown(page, 'recovery-code-value').waitFor({ state: 'visible', timeout: scaled(20000) });
       assert.equal(await shown(page, 'recovery-code-value').textContent(), RECOVERY_CODE);
       await checkAccessibility(page, 'recovery code');
       await shown(page, 'recovery-code-continue').click();
-      await shown(page, 'turn-on-success').waitFor({ state: 'visible', timeout: 20000 });
+      await shown(page, 'turn-on-success').waitFor({ state: 'visible', timeout: scaled(20000) });
     },
   });
-  await byTestId(page, 'account-menu-button').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'account-menu-button').waitFor({ state: 'visible', timeout: scaled(30000) });
   assert.deepEqual(secretsInAddress, []);
   // The wrong code is refused with a 422 on purpose.
   assert.deepEqual(

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4230';
 process.env.E2E_WEB_PORT ||= '4231';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-icons';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 
 // The demo accounts of README "Demo accounts".
 const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
@@ -22,7 +22,7 @@ async function waitForIconFont(page) {
   await page.waitForFunction(
     (family) => [...document.fonts].some((face) => face.family.replace(/"/g, '') === family && face.status === 'loaded'),
     ICON_FONT,
-    { timeout: 20000 },
+    { timeout: scaled(20000) },
   );
 }
 
@@ -78,8 +78,8 @@ async function assertIconsDrawn(page, { atLeast }) {
 
 test('the landing page, which holds the login, loads the icon font at start-up and draws no character as an icon', async () => {
   const { page, problems } = await app.open();
-  await byTestId(page, 'landing-page').waitFor({ state: 'visible', timeout: 30000 });
-  await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'landing-page').waitFor({ state: 'visible', timeout: scaled(30000) });
+  await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   await assertIconsDrawn(page, { atLeast: 0 });
   // One font file for the icons, whatever the page shows.
   const fontFiles = await page.evaluate(() =>
@@ -93,20 +93,20 @@ test('the landing page, which holds the login, loads the icon font at start-up a
 test('the HR home, global search and the assistant draw their icons from the icon font', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'nimbobot-card').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'nimbobot-card').waitFor({ state: 'visible', timeout: scaled(20000) });
   const home = await assertIconsDrawn(page, { atLeast: 2 });
   assert.ok(home.some(({ where }) => where === 'nimbobot-card-open'), 'the assistant button carries its sparkle');
 
   await page.getByRole('search', { name: 'Search' }).click();
-  await byTestId(page, 'search-input').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'search-input').waitFor({ state: 'visible', timeout: scaled(20000) });
   await assertIconsDrawn(page, { atLeast: 1 });
   await byTestId(page, 'search-back').click();
 
   await byTestId(page, 'nimbobot-card-open').click();
   await byTestId(page, 'nimbo-bot-input').fill('How much annual leave do I get?');
   await byTestId(page, 'nimbo-bot-send').click();
-  await byTestId(page, 'response-rating').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'response-rating').waitFor({ state: 'visible', timeout: scaled(20000) });
   const chat = await assertIconsDrawn(page, { atLeast: 4 });
   assert.equal(chat.filter(({ where }) => where === 'rate-icon').length, 2, 'thumbs up and down');
   assert.ok(chat.some(({ where }) => where === 'nimbobot-close'), 'the close mark');
@@ -117,9 +117,9 @@ test('the HR home, global search and the assistant draw their icons from the ico
 test('the payroll dashboard greets with a waving hand drawn from the icon font', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, DEMO_PAYROLL_EMAIL, DEMO_PAYROLL_PASSWORD, { skipAdoption: false });
-  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'test-id-VoduApp').click();
-  await byTestId(page, 'crewbaseGreeting').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'crewbaseGreeting').waitFor({ state: 'visible', timeout: scaled(20000) });
   const icons = await assertIconsDrawn(page, { atLeast: 1 });
   assert.ok(icons.some(({ where }) => where === 'crewbaseGreeting'), 'the greeting carries the waving hand');
   await page.screenshot({ path: 'dist/e2e-icons-payroll.png' });

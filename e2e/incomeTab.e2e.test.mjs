@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4580';
 process.env.E2E_WEB_PORT ||= '4581';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-income-tab';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, openWalletTab } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, openWalletTab, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo's British Quickwage user (mocks/fixtures/accounts/ukMoneyMembers.ts): £112.75 to withdraw
@@ -18,20 +18,20 @@ const app = browserAppForThisFile();
 test('the Income tab withdraws a preset amount to a chosen account; back on the tab, an amount above the balance is refused', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, DEMO_EMAIL, DEMO_PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
   await openWalletTab(page, 'income-tab', 'income-dashboard');
 
   // A first visit opens the estimated income's getting-started sheet by itself.
   const sheet = byTestId(page, 'estimated-income-tile-bts');
-  await sheet.waitFor({ state: 'visible', timeout: 20000 });
+  await sheet.waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'estimated-income getting-started sheet');
   await byTestId(page, 'recurring-how-it-works-bts-got-it-button').click();
-  await sheet.waitFor({ state: 'hidden', timeout: 20000 });
+  await sheet.waitFor({ state: 'hidden', timeout: scaled(20000) });
 
-  await byTestId(page, 'estimated-income-card').waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'schedule-by-day').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'estimated-income-card').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'schedule-by-day').waitFor({ state: 'visible', timeout: scaled(20000) });
   const cta = byTestId(page, 'custom-chip-cta');
-  await cta.waitFor({ state: 'visible', timeout: 20000 });
+  await cta.waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.waitForFunction(() => document.querySelector('[data-testid="custom-chip-cta"]')?.textContent === 'Withdraw £28');
   await checkAccessibility(page, 'Income tab');
   await page.screenshot({ path: 'dist/e2e-income-tab.png', fullPage: true });
@@ -40,20 +40,20 @@ test('the Income tab withdraws a preset amount to a chosen account; back on the 
   await page.waitForFunction(() => document.querySelector('[data-testid="custom-chip-cta"]')?.textContent === 'Withdraw £56');
   await cta.click();
 
-  await byTestId(page, 'quickwage-now-receiving-account').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'quickwage-now-receiving-account').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'receiving-accounts').getByRole('radio').first().click();
   await byTestId(page, 'receiving-account-next').click();
-  await byTestId(page, 'quickwage-confirm-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'quickwage-confirm-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'quickwage-confirm-button').click();
-  await byTestId(page, 'quickwage-drawdown-success').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'quickwage-drawdown-success').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.screenshot({ path: 'dist/e2e-income-tab-success.png' });
   await byTestId(page, 'quickwage-drawdown-success-done').click();
 
   // Back on the tab: an amount above the balance shows the maximum's message and keeps Confirm disabled.
-  await byTestId(page, 'income-dashboard').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'income-dashboard').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'custom-chip-Other').click();
   await byTestId(page, 'custom-chip-input').fill('150');
-  await page.getByText('This is more than your available balance', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('This is more than your available balance', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await cta.getAttribute('aria-disabled'), 'true');
   await page.screenshot({ path: 'dist/e2e-income-tab-above-balance.png' });
   assert.deepEqual(problems, []);

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4140';
 process.env.E2E_WEB_PORT ||= '4141';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-language';
-const { byTestId, openAccountMenu, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, openAccountMenu, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo account's address whose profile language is Malay (mocks/fixtures/hrAccount.ts).
@@ -20,14 +20,14 @@ test('an account whose language differs is offered it once, and the app then spe
   await signInAndSetPasscode(page, DEMO_HR_MS_EMAIL, DEMO_HR_PASSWORD, {
     skipAdoption: true,
     afterSignIn: async () => {
-      await page.getByText('Switch app language').waitFor({ state: 'visible', timeout: 20000 });
+      await page.getByText('Switch app language').waitFor({ state: 'visible', timeout: scaled(20000) });
       await page.getByRole('button', { name: 'OK' }).click();
     },
   });
 
-  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   await openAccountMenu(page);
-  assert.equal(await byTestId(page, 'logout-item').textContent({ timeout: 20000 }), 'Log keluar');
+  assert.equal(await byTestId(page, 'logout-item').textContent({ timeout: scaled(20000) }), 'Log keluar');
   assert.deepEqual(problems, []);
 });
 
@@ -35,8 +35,8 @@ test('a tester moves this build to another environment from the login screen, an
   const { page, problems } = await app.open();
   const row = (name) => byTestId(page, `environment-${name}`);
 
-  await byTestId(page, 'switch-env').click({ timeout: 30000 });
-  await row('staging').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'switch-env').click({ timeout: scaled(30000) });
+  await row('staging').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'environment switcher');
   // One choice among the environments: a named group of radios.
   await page.getByRole('radiogroup', { name: 'Switch environment' }).getByRole('radio', { name: 'staging', checked: true }).waitFor();
@@ -48,8 +48,8 @@ test('a tester moves this build to another environment from the login screen, an
 
   // The choice is stored: the next start opens on it.
   await page.reload();
-  await byTestId(page, 'switch-env').click({ timeout: 30000 });
-  await row('integration').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'switch-env').click({ timeout: scaled(30000) });
+  await row('integration').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await row('integration').getAttribute('aria-checked'), 'true');
   assert.deepEqual(problems, []);
 });

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4360';
 process.env.E2E_WEB_PORT ||= '4361';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-leave-approvals';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, swipe } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, swipe, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo manager of mocks/fixtures/accounts/priyaNair.ts; mocks/fixtures/leaveApprovals.ts holds
@@ -17,30 +17,30 @@ const app = browserAppForThisFile();
 test("the demo manager approves her team's leave from the Leave tab, with an undo, and filters the list", async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, MANAGER_EMAIL, PASSWORD, { skipAdoption: true });
-  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: 20000 });
+  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
   // The Leave tab opens on the member's own leave; the dashboard's leave card opens it on the approvals.
   const card = byTestId(page, 'pendingLeaveRequest');
-  await card.waitFor({ state: 'visible', timeout: 30000 });
+  await card.waitFor({ state: 'visible', timeout: scaled(30000) });
   await card.click();
 
   const body = byTestId(page, 'leaveTabBody');
-  await body.locator('[data-testid="leave-request-row-71001"]').waitFor({ state: 'visible', timeout: 30000 });
+  await body.locator('[data-testid="leave-request-row-71001"]').waitFor({ state: 'visible', timeout: scaled(30000) });
   const filterBar = await body.locator('[data-testid="leave-request-arrovement-filter-btn"]').boundingBox();
   const list = await body.locator('[data-testid="leave-approvement-list"]').boundingBox();
   assert.ok(filterBar && list && filterBar.y < list.y, 'the filter bar sits above the list');
-  for (const id of ['71002', '71003']) await byTestId(page, `leave-request-row-${id}`).waitFor({ state: 'visible', timeout: 10000 });
+  for (const id of ['71002', '71003']) await byTestId(page, `leave-request-row-${id}`).waitFor({ state: 'visible', timeout: scaled(10000) });
   await checkAccessibility(page, 'leave approvals');
   await page.screenshot({ path: 'dist/e2e-leave-approvals-list.png' });
 
   // Swiped fully to approve: the row goes and its undo is offered; the undo brings it back.
   await swipe(page, 'leave-request-row-71001', -220);
   const snackbar = byTestId(page, 'leave-undo-snackbar');
-  await snackbar.getByText('Leave request approved').waitFor({ state: 'visible', timeout: 10000 });
+  await snackbar.getByText('Leave request approved').waitFor({ state: 'visible', timeout: scaled(10000) });
   assert.equal(await byTestId(page, 'leave-request-row-71001').count(), 0);
   await page.screenshot({ path: 'dist/e2e-leave-approvals-undo.png' });
   await snackbar.getByRole('button', { name: 'Undo', exact: true }).click();
-  await byTestId(page, 'leave-request-row-71001').waitFor({ state: 'visible', timeout: 10000 });
+  await byTestId(page, 'leave-request-row-71001').waitFor({ state: 'visible', timeout: scaled(10000) });
 
   // Without an undo the demo back end gets the approval five seconds later.
   await page.waitForTimeout(500);
@@ -49,18 +49,18 @@ test("the demo manager approves her team's leave from the Leave tab, with an und
     if (request.method() === 'PUT' && request.url().endsWith('/members/60102/leave_requests/71001/approve')) approvedAt = Date.now();
   });
   await swipe(page, 'leave-request-row-71001', -220);
-  await snackbar.getByText('Leave request approved').waitFor({ state: 'visible', timeout: 10000 });
+  await snackbar.getByText('Leave request approved').waitFor({ state: 'visible', timeout: scaled(10000) });
   const swipedAt = Date.now();
-  await page.waitForRequest((request) => request.method() === 'PUT' && request.url().endsWith('/leave_requests/71001/approve'), { timeout: 15000 });
+  await page.waitForRequest((request) => request.method() === 'PUT' && request.url().endsWith('/leave_requests/71001/approve'), { timeout: scaled(15000) });
   assert.ok(approvedAt - swipedAt >= 4000, `the approval waited for its undo window (${approvedAt - swipedAt} ms)`);
-  await byTestId(page, 'leave-request-row-71001').waitFor({ state: 'detached', timeout: 10000 });
+  await byTestId(page, 'leave-request-row-71001').waitFor({ state: 'detached', timeout: scaled(10000) });
 
   // The indirect reports' requests only.
   await byTestId(page, 'filter').click();
-  await page.getByRole('dialog', { name: 'Filter' }).waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByRole('dialog', { name: 'Filter' }).waitFor({ state: 'visible', timeout: scaled(10000) });
   await checkAccessibility(page, 'leave approval filter');
   await page.getByRole('radio', { name: 'Indirect reports' }).click();
-  await byTestId(page, 'leave-request-row-71003').waitFor({ state: 'visible', timeout: 10000 });
-  await byTestId(page, 'leave-request-row-71002').waitFor({ state: 'detached', timeout: 10000 });
+  await byTestId(page, 'leave-request-row-71003').waitFor({ state: 'visible', timeout: scaled(10000) });
+  await byTestId(page, 'leave-request-row-71002').waitFor({ state: 'detached', timeout: scaled(10000) });
   assert.deepEqual(problems, []);
 });

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4310';
 process.env.E2E_WEB_PORT ||= '4311';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-leave-create';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 
 const PASSWORD = 'orvane-demo-2024';
 const REFUSED_COMMENT = 'Please refuse this request';
@@ -17,11 +17,11 @@ async function openLeaveForm(email) {
   const opened = await app.open();
   const { page } = opened;
   await signInAndSetPasscode(page, email, PASSWORD, { skipAdoption: true });
-  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: 20000 });
+  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
   await byTestId(page, 'leaveTabBtn').click();
   await byTestId(page, 'requestLeaveButton').click();
-  await byTestId(page, 'RequestLeaveUplift').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'RequestLeaveUplift').waitFor({ state: 'visible', timeout: scaled(30000) });
   return opened;
 }
 
@@ -30,7 +30,7 @@ async function pickDay(page, testID, days) {
   await byTestId(page, testID).click();
   for (let step = 0; step < days; step += 1) await byTestId(page, `${testID}-day-next`).click();
   await byTestId(page, `${testID}-confirm`).click();
-  await byTestId(page, `${testID}-sheet`).waitFor({ state: 'detached', timeout: 10000 });
+  await byTestId(page, `${testID}-sheet`).waitFor({ state: 'detached', timeout: scaled(10000) });
 }
 
 async function fillRequest(page) {
@@ -47,28 +47,28 @@ test('a demo HR member sends a leave request with an attachment and sees the suc
 
   // The demo's per-day hours, the colleagues away and the remaining leave.
   await byTestId(page, 'collapsible-section').click();
-  await byTestId(page, 'leaveHourItem0').waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'leave-clashes').getByText('Noah Kim').waitFor({ state: 'visible', timeout: 20000 });
-  await page.locator('[data-testid="remainingLeaveFieldUplift"], [data-testid="remainingLeaveField"], [data-testid="leaveProjections"]').first().waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'leaveHourItem0').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'leave-clashes').getByText('Noah Kim').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await page.locator('[data-testid="remainingLeaveFieldUplift"], [data-testid="remainingLeaveField"], [data-testid="leaveProjections"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
 
   await byTestId(page, 'add-attachment-btn').click();
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), byTestId(page, 'select-photo-btn').click()]);
   await chooser.setFiles({ name: 'medical-certificate.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
-  await byTestId(page, 'file-row').getByText('medical-certificate.pdf').first().waitFor({ state: 'visible', timeout: 10000 });
+  await byTestId(page, 'file-row').getByText('medical-certificate.pdf').first().waitFor({ state: 'visible', timeout: scaled(10000) });
 
-  const upload = page.waitForRequest((request) => request.url().endsWith('/leave_requests/uploads') && request.method() === 'POST', { timeout: 20000 });
-  const create = page.waitForRequest((request) => request.url().endsWith('/leave_requests') && request.method() === 'POST', { timeout: 20000 });
+  const upload = page.waitForRequest((request) => request.url().endsWith('/leave_requests/uploads') && request.method() === 'POST', { timeout: scaled(20000) });
+  const create = page.waitForRequest((request) => request.url().endsWith('/leave_requests') && request.method() === 'POST', { timeout: scaled(20000) });
   await byTestId(page, 'submitLeaveRequestButton').click();
   await upload;
   const sent = (await create).postDataJSON();
   assert.equal(sent.leave_request.uploads.length, 1);
 
   const success = byTestId(page, 'success-screen');
-  await success.waitFor({ state: 'visible', timeout: 20000 });
+  await success.waitFor({ state: 'visible', timeout: scaled(20000) });
   const shownAt = Date.now();
-  await success.waitFor({ state: 'detached', timeout: 10000 });
+  await success.waitFor({ state: 'detached', timeout: scaled(10000) });
   assert.ok(Date.now() - shownAt >= 1500, 'the success screen stays about 2 s');
-  await byTestId(page, 'requestLeaveButton').waitFor({ state: 'visible', timeout: 10000 });
+  await byTestId(page, 'requestLeaveButton').waitFor({ state: 'visible', timeout: scaled(10000) });
   await page.screenshot({ path: 'dist/e2e-leave-create-sent.png' });
   assert.deepEqual(problems, []);
 });
@@ -79,7 +79,7 @@ test('a request the demo refuses shows its message in a toast and keeps the form
   await byTestId(page, 'leaveRequestFormComment').fill(REFUSED_COMMENT);
   await page.waitForTimeout(800);
   await byTestId(page, 'submitLeaveRequestButton').click();
-  await byTestId(page, 'leaveRequestErrorToast').getByText(REFUSED_MESSAGE).waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'leaveRequestErrorToast').getByText(REFUSED_MESSAGE).waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await byTestId(page, 'leaveRequestErrorToast').count(), 1);
   await byTestId(page, 'RequestLeaveUplift').waitFor({ state: 'visible' });
   assert.equal(await byTestId(page, 'leaveRequestFormComment').inputValue(), REFUSED_COMMENT);

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4320';
 process.env.E2E_WEB_PORT ||= '4321';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-leave-detail';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 const PASSWORD = 'orvane-demo-2024';
@@ -21,7 +21,7 @@ const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).firs
 
 async function openRequest(page, id) {
   await byTestId(page, `my-leave-request-${id}`).click();
-  await visible(page, 'my-leave-request-detail').waitFor({ state: 'visible', timeout: 30000 });
+  await visible(page, 'my-leave-request-detail').waitFor({ state: 'visible', timeout: scaled(30000) });
 }
 
 async function back(page) {
@@ -31,24 +31,24 @@ async function back(page) {
 test('a UK member reads, edits and deletes their own leave requests from the Leave tab', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, 'harry.evans@orvane-demo.test', PASSWORD, { skipAdoption: true });
-  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: 20000 });
+  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
   await byTestId(page, 'leaveTabBtn').click();
-  await byTestId(page, 'my-leave-requests').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'my-leave-requests').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   // The approved request: its header, days, colleagues away and the return-to-work interview; nothing to edit.
   await openRequest(page, APPROVED);
   const detail = visible(page, 'my-leave-request-detail');
   await detail.getByText('Annual Leave', { exact: true }).first().waitFor({ state: 'visible' });
   assert.equal(await visible(page, 'leave-request-status').innerText(), 'Approved');
-  await visible(page, 'return-to-work-status-section').waitFor({ state: 'visible', timeout: 20000 });
-  await visible(page, 'leave-clashes').getByText('Noah Kim').waitFor({ state: 'visible', timeout: 20000 });
+  await visible(page, 'return-to-work-status-section').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await visible(page, 'leave-clashes').getByText('Noah Kim').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await visible(page, 'leave-request-toolbar').locator('[role="button"]').count(), 0);
   await page.screenshot({ path: 'dist/e2e-leave-detail-approved.png' });
   await back(page);
 
   // The pending request: its comment and document, then the edit form with its saved values.
-  const detailRead = page.waitForResponse((response) => response.url().endsWith(`/leave_requests/${WITH_DOCUMENT}`), { timeout: 20000 });
+  const detailRead = page.waitForResponse((response) => response.url().endsWith(`/leave_requests/${WITH_DOCUMENT}`), { timeout: scaled(20000) });
   await openRequest(page, WITH_DOCUMENT);
   const [upload] = (await (await detailRead).json()).data.uploads;
   await detail.getByText('Comments', { exact: true }).click();
@@ -56,7 +56,7 @@ test('a UK member reads, edits and deletes their own leave requests from the Lea
   await detail.getByText('Attachments', { exact: true }).click();
   await checkAccessibility(page, 'own leave request detail');
   await detail.getByText('booking-confirmation.pdf').click();
-  await visible(page, 'leave-attachment-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await visible(page, 'leave-attachment-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   // The document's keyed address needs no session headers; a wrong key gets nothing.
   const document = await page.request.get(upload.url);
   assert.equal(document.status(), 200);
@@ -64,12 +64,12 @@ test('a UK member reads, edits and deletes their own leave requests from the Lea
   assert.equal((await page.request.get(upload.url.replace(/leave_documents\/[^/]+/, 'leave_documents/guess'))).status(), 401);
   await back(page);
   await visible(page, 'edit-leave-request').click();
-  await visible(page, 'RequestLeaveUplift').waitFor({ state: 'visible', timeout: 30000 });
+  await visible(page, 'RequestLeaveUplift').waitFor({ state: 'visible', timeout: scaled(30000) });
   assert.equal(await visible(page, 'leaveRequestFormComment').inputValue(), 'Family trip to the coast.');
   await visible(page, 'RequestLeaveUplift').getByText('Annual Leave').first().waitFor({ state: 'visible' });
   await page.screenshot({ path: 'dist/e2e-leave-detail-edit.png' });
   await back(page);
-  await visible(page, 'my-leave-request-detail').waitFor({ state: 'visible', timeout: 20000 });
+  await visible(page, 'my-leave-request-detail').waitFor({ state: 'visible', timeout: scaled(20000) });
   await back(page);
 
   // The one-day request: its part of the day, then a confirmed delete takes it off the list.
@@ -77,12 +77,12 @@ test('a UK member reads, edits and deletes their own leave requests from the Lea
   assert.match(await visible(page, 'day-part-line').innerText(), /AM/);
   await visible(page, 'delete-leave-request').click();
   await byTestId(page, 'delete-leave-request-sheet').getByText('Are you sure you want to delete this leave request?').waitFor({ state: 'visible' });
-  const removal = page.waitForRequest((request) => request.url().endsWith(`/leave_requests/${ONE_DAY}`) && request.method() === 'DELETE', { timeout: 20000 });
+  const removal = page.waitForRequest((request) => request.url().endsWith(`/leave_requests/${ONE_DAY}`) && request.method() === 'DELETE', { timeout: scaled(20000) });
   await byTestId(page, 'delete-btn').click();
   await removal;
-  await page.getByText('Your leave request has been deleted.').first().waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'my-leave-requests').waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, `my-leave-request-${ONE_DAY}`).waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByText('Your leave request has been deleted.').first().waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'my-leave-requests').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, `my-leave-request-${ONE_DAY}`).waitFor({ state: 'detached', timeout: scaled(20000) });
   assert.equal(await byTestId(page, `my-leave-request-${WITH_DOCUMENT}`).count(), 1);
   await page.screenshot({ path: 'dist/e2e-leave-detail-deleted.png' });
   assert.deepEqual(problems, []);

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4120';
 process.env.E2E_WEB_PORT ||= '4121';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-login';
-const { byTestId, pressInAccountMenu, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, pressInAccountMenu, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo HR account of mocks/fixtures/hrAccount.ts and mocks/handlers/hrLoginHandlers.ts.
@@ -19,8 +19,8 @@ test('the demo HR account signs in, sets a passcode and reaches home, without er
 
   await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true, checkScreens: true });
 
-  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'HR home');
   await page.screenshot({ path: 'dist/e2e-login-home.png' });
   assert.deepEqual(problems, []);
@@ -31,24 +31,24 @@ test('the demo payroll-portal account signs in, sets a passcode, reaches the por
 
   await signInAndSetPasscode(page, 'sam.lee@orvane-demo.test', 'crewbase-demo', { skipAdoption: false, checkScreens: true });
 
-  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'crewbase-avatar-button').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'crewbase-avatar-button').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'payroll portal');
   // The Crewbase root opens on home; its Vodu pillar holds the employee tabs of the demo employee.
   await byTestId(page, 'test-id-VoduApp').click();
-  await byTestId(page, 'homeTabBtn').waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'payslipTabBtn').waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'outstandingDocuments').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'homeTabBtn').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'payslipTabBtn').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'outstandingDocuments').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'payroll home');
   await page.screenshot({ path: 'dist/e2e-login-crewbase.png' });
   // The business in the list opens the manager's dashboard.
   await byTestId(page, 'organisation_7002').click();
-  await byTestId(page, 'approvalsCard').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'approvalsCard').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'payroll manager dashboard');
 
   await pressInAccountMenu(page, 'logout-item');
   await byTestId(page, 'logout-btn').click();
-  await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.deepEqual(problems, []);
 });
 
@@ -56,20 +56,20 @@ test('a second account is added beside the first, and the person switches betwee
   const { page, problems } = await app.open();
 
   await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   await pressInAccountMenu(page, 'add-an-account-button');
   const addAccount = byTestId(page, 'add-account-screen');
-  await addAccount.waitFor({ state: 'visible', timeout: 20000 });
+  await addAccount.waitFor({ state: 'visible', timeout: scaled(20000) });
   await addAccount.locator('[data-testid="login-email"]').fill('sam.lee@orvane-demo.test');
   await addAccount.locator('[data-testid="login-password"]').fill('crewbase-demo');
   await addAccount.locator('[data-testid="login-button"]').click();
 
   // Both accounts are signed in: the account sheet lists them, and picking the HR one switches back.
-  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   await pressInAccountMenu(page, 'add-an-account-button', { hasText: /switch/i });
-  await byTestId(page, 'account-qn-4107').click({ timeout: 20000 });
-  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'account-qn-4107').click({ timeout: scaled(20000) });
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.screenshot({ path: 'dist/e2e-login-switched.png' });
   assert.deepEqual(problems, []);
 });

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4510';
 process.env.E2E_WEB_PORT ||= '4511';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-money-country';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // Both work at Banksia Retail, whose permissions open the Wallet and Benefits pillars
@@ -23,7 +23,7 @@ const waitForPillars = (page, wanted) =>
       ([selector, expected]) =>
         JSON.stringify([...document.querySelectorAll(selector)].map((node) => node.dataset.testid).sort()) === JSON.stringify(expected),
       [ENTRIES, [...wanted].sort()],
-      { timeout: 20000 },
+      { timeout: scaled(20000) },
     )
     .catch(() => {});
 
@@ -34,7 +34,7 @@ const BENEFITS = 'test-id-BenefitsApp';
 test('an Australian member of an organisation that opens the money pillars sees Wallet and Benefits', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, 'olivia.brooks@orvane-demo.test', PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
   await waitForPillars(page, [VODU, WALLET, BENEFITS]);
   assert.deepEqual(await pillarsShown(page), [BENEFITS, VODU, WALLET].sort());
   // Her profile has a country: she is not asked for one.
@@ -47,10 +47,10 @@ test('an Australian member of an organisation that opens the money pillars sees 
 test('a member without a profile country is asked for it after sign-in; once Australian, Wallet and Benefits appear', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, 'zoe.hart@orvane-demo.test', PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   const title = page.getByText('Country of residence', { exact: true });
-  await title.waitFor({ state: 'visible', timeout: 20000 });
+  await title.waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.getByText('Some features may be unavailable based on the country selected. Please contact support to update this.').waitFor();
   // Without a country no money pillar opens.
   assert.deepEqual((await pillarsShown(page)).filter((id) => id === WALLET || id === BENEFITS), []);
@@ -59,7 +59,7 @@ test('a member without a profile country is asked for it after sign-in; once Aus
 
   await byTestId(page, 'searchBar').fill('Australia');
   await byTestId(page, 'AU').click();
-  await title.waitFor({ state: 'hidden', timeout: 20000 });
+  await title.waitFor({ state: 'hidden', timeout: scaled(20000) });
   await waitForPillars(page, [VODU, WALLET, BENEFITS]);
   assert.deepEqual(await pillarsShown(page), [BENEFITS, VODU, WALLET].sort());
   // Now that the profile has a country the picker is not offered again.

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4940';
 process.env.E2E_WEB_PORT ||= '4941';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-my-statutory';
-const { addAnotherAccount, byTestId, openFromSearch, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { addAnotherAccount, byTestId, openFromSearch, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { accessibilityViolations } = await import('./accessibilityCheck.mjs');
 
 // The demo HR employee of mocks/fixtures/accounts/alexMorgan.ts, whose Malaysian organisation the
@@ -27,7 +27,7 @@ async function checkAccessibility(page, screen) {
 
 async function signInBothAccounts(page) {
   await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   await addAnotherAccount(page, DEMO_PAYROLL_EMAIL, DEMO_PAYROLL_PASSWORD, 'crewbase-screen');
 }
 
@@ -41,12 +41,12 @@ test('the demo employee at its Malaysian organisation edits the statutory detail
   });
   await signInBothAccounts(page);
   await byTestId(page, 'test-id-VoduApp').click();
-  await byTestId(page, 'organisation_22').click({ timeout: 20000 });
-  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'organisation_22').click({ timeout: scaled(20000) });
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   await openFromSearch(page, 'statutory', 'View my statutory details');
   const edit = byTestId(page, 'my-statutory-details-edit');
-  await edit.waitFor({ state: 'visible', timeout: 20000 });
+  await edit.waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'Malaysian statutory details');
   await edit.click();
 
@@ -60,8 +60,8 @@ test('the demo employee at its Malaysian organisation edits the statutory detail
   await religion.fill('Islam');
   await byTestId(page, 'my-field-dependent_children').fill('3');
   await byTestId(page, 'my-statutory-details-save').click();
-  await page.getByText('Your statutory details have been saved').first().waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'my-statutory-details-edit').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Your statutory details have been saved').first().waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'my-statutory-details-edit').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await byTestId(page, 'my-field-religion').inputValue(), 'Islam');
   await page.screenshot({ path: 'dist/e2e-my-statutory-saved.png' });
 

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4840';
 process.env.E2E_WEB_PORT ||= '4841';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-nz-tax-code';
-const { addAnotherAccount, byTestId, openFromSearch, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { addAnotherAccount, byTestId, openFromSearch, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { accessibilityViolations } = await import('./accessibilityCheck.mjs');
 
 // The demo HR employee of mocks/fixtures/accounts/alexMorgan.ts, whose NZ and Singaporean
@@ -27,7 +27,7 @@ async function checkAccessibility(page, screen) {
 
 async function signInBothAccounts(page) {
   await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   await addAnotherAccount(page, DEMO_PAYROLL_EMAIL, DEMO_PAYROLL_PASSWORD, 'crewbase-screen');
 }
 
@@ -55,12 +55,12 @@ test('the demo employee at its NZ organisation fills in, signs and submits the t
   });
   await signInBothAccounts(page);
   await byTestId(page, 'test-id-VoduApp').click();
-  await byTestId(page, 'organisation_20').click({ timeout: 20000 });
-  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'organisation_20').click({ timeout: scaled(20000) });
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   await openFromSearch(page, 'tax code', 'View my tax code declaration');
   const ird = byTestId(page, 'ird-number-field');
-  await ird.waitFor({ state: 'visible', timeout: 20000 });
+  await ird.waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'new NZ declaration');
   // No declaration is stored: the form opens for editing, and shows the number in its dashed form.
   await ird.fill('136410132');
@@ -79,8 +79,8 @@ test('the demo employee at its NZ organisation fills in, signs and submits the t
 
   await sign(page);
   await byTestId(page, 'tax-code-declaration-save').click();
-  await page.getByText('Your tax code declaration has been saved').first().waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'tax-code-declaration-edit').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Your tax code declaration has been saved').first().waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'tax-code-declaration-edit').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await byTestId(page, 'tax-code-field').inputValue(), 'M SL');
   await page.screenshot({ path: 'dist/e2e-nz-tax-code-saved.png' });
   await checkAccessibility(page, 'stored NZ declaration');
@@ -88,8 +88,8 @@ test('the demo employee at its NZ organisation fills in, signs and submits the t
   // The signed form is made on the server: the app asks again until it is ready, then opens the
   // file screen. (The browser build's file system downloads nothing, so the viewer's body is not checked.)
   const signed = page.getByRole('button', { name: 'Tax code declaration (IR330)' });
-  await signed.click({ timeout: 20000 });
-  await byTestId(page, 'header-title').filter({ hasText: /^File$/ }).waitFor({ state: 'visible', timeout: 20000 });
+  await signed.click({ timeout: scaled(20000) });
+  await byTestId(page, 'header-title').filter({ hasText: /^File$/ }).waitFor({ state: 'visible', timeout: scaled(20000) });
 
   assert.ok(missing.every((pathname) => pathname === '/hr/api/v3/organisations/20/staffs'), missing.join(', '));
   const notFoundLog = 'console error: Failed to load resource: the server responded with a status of 404 (Not Found)';

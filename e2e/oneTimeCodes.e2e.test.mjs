@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4270';
 process.env.E2E_WEB_PORT ||= '4271';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-one-time-codes';
-const { byTestId, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 
 // The demo back end's verification code (mocks/fixtures/signUp.ts) and sign-in code (mocks/handlers/hrLoginHandlers.ts).
 const VERIFICATION_CODE = 'demo-verification-code';
@@ -16,14 +16,14 @@ const app = browserAppForThisFile();
 /** Opens the app at one of its own web addresses, as a link from an e-mail does. */
 async function openAt(path) {
   const { page, problems } = await app.open();
-  await byTestId(page, 'landing-page').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'landing-page').waitFor({ state: 'visible', timeout: scaled(30000) });
   await page.goto(new URL(path, page.url()).href);
   return { page, problems };
 }
 
 /** Waits until the app has taken the link, then reads what the browser keeps of the address. */
 async function keptAddress(page) {
-  await page.waitForFunction(() => window.location.pathname === '/', null, { timeout: 20000 });
+  await page.waitForFunction(() => window.location.pathname === '/', null, { timeout: scaled(20000) });
   return page.evaluate(() => ({ href: window.location.href, state: JSON.stringify(window.history.state) ?? '' }));
 }
 
@@ -32,7 +32,7 @@ test('an account verification link verifies the account, and the address no long
   const kept = await keptAddress(page);
   assert.ok(!kept.href.includes(VERIFICATION_CODE), kept.href);
   assert.ok(!kept.state.includes(VERIFICATION_CODE), kept.state);
-  await byTestId(page, 'verify-token-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'verify-token-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.ok((await page.getByText('Your account is verified. You can now sign in.').count()) > 0);
   assert.deepEqual(problems, []);
 });
@@ -46,7 +46,7 @@ test('a sign-in link and an unlock link leave no code in the address or the hist
     const kept = await keptAddress(page);
     assert.ok(!kept.href.includes(code), kept.href);
     assert.ok(!kept.state.includes(code), kept.state);
-    await byTestId(page, 'landing-page').waitFor({ state: 'visible', timeout: 20000 });
+    await byTestId(page, 'landing-page').waitFor({ state: 'visible', timeout: scaled(20000) });
     await page.close();
   }
 });

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4670';
 process.env.E2E_WEB_PORT ||= '4671';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-pay-anyone';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // Olivia Brooks has an open spend account: $1,234.56, of which her stashes hold $50.50
@@ -17,41 +17,41 @@ const app = browserAppForThisFile();
 
 async function openSpendTab(page) {
   const wallet = byTestId(page, 'test-id-WalletApp');
-  await wallet.waitFor({ state: 'visible', timeout: 20000 });
+  await wallet.waitFor({ state: 'visible', timeout: scaled(20000) });
   await wallet.click();
-  await byTestId(page, 'wallet-pillar').waitFor({ state: 'visible', timeout: 20000 });
-  await page.getByRole('tab', { name: 'Spend', selected: true }).waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'account balance').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'wallet-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await page.getByRole('tab', { name: 'Spend', selected: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'account balance').waitFor({ state: 'visible', timeout: scaled(20000) });
 }
 
 const balanceText = async (page) => (await byTestId(page, 'account balance').textContent()).replace(/\s/g, '');
 
 async function payNewPayee(page, amount, description) {
   await byTestId(page, 'payment-fab').click();
-  await byTestId(page, 'newPayeePage').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'newPayeePage').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'accountName-input').fill('Sam Lee');
   await byTestId(page, 'bsb-input').fill('062000');
   await byTestId(page, 'accountNumber-input').fill('12345678');
   await byTestId(page, 'accountNumber-input').blur();
   await byTestId(page, 'next-on-new-payee').click();
 
-  await byTestId(page, 'paymentDetailsPage').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'paymentDetailsPage').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'amount-input').fill(amount);
   await byTestId(page, 'description-input').fill(description);
   await byTestId(page, 'description-input').blur();
   await page.getByText(`${description.length}/45 characters`).waitFor();
   await byTestId(page, 'next-on-payment-details').click();
 
-  await page.getByText('When do you want to send?', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('When do you want to send?', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'option-payment-now').click();
-  await byTestId(page, 'paymentConfirmationPage').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'paymentConfirmationPage').waitFor({ state: 'visible', timeout: scaled(20000) });
   return page;
 }
 
 test('a user pays a new payee now, sees it sent, and finds the lower balance and the transaction on the Spend tab', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, 'olivia.brooks@orvane-demo.test', PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
   await openSpendTab(page);
   const before = await balanceText(page);
   assert.equal(before, '$1,184.06');
@@ -62,22 +62,22 @@ test('a user pays a new payee now, sees it sent, and finds the lower balance and
   await checkAccessibility(page, 'Pay anyone confirmation');
   await byTestId(page, 'confirm-payment').click();
 
-  await page.getByText('Payment sent', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Payment sent', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal((await byTestId(page, 'payment-outcome-text').textContent()).replace(/\s+/g, ' '), 'You sent $12.50 to Sam Lee for Lunch.');
   await checkAccessibility(page, 'Payment sent');
   await page.screenshot({ path: 'dist/e2e-pay-anyone-sent.png' });
   await byTestId(page, 'payment-sent-done').click();
 
-  await page.getByRole('tab', { name: 'Spend', selected: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByRole('tab', { name: 'Spend', selected: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.waitForFunction(
     () => document.querySelector('[data-testid="account balance"]')?.textContent?.replace(/\s/g, '') === '$1,171.56',
     null,
-    { timeout: 20000 },
+    { timeout: scaled(20000) },
   );
   const drawer = byTestId(page, 'transactions-drawer');
   await byTestId(page, 'transactions-drawer-handle').click();
-  await drawer.getByText('Lunch', { exact: true }).first().waitFor({ state: 'visible', timeout: 20000 });
-  await drawer.getByText('-$12.50', { exact: true }).first().waitFor({ state: 'visible', timeout: 20000 });
+  await drawer.getByText('Lunch', { exact: true }).first().waitFor({ state: 'visible', timeout: scaled(20000) });
+  await drawer.getByText('-$12.50', { exact: true }).first().waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.screenshot({ path: 'dist/e2e-pay-anyone-spend-tab.png' });
   assert.deepEqual(problems, []);
   await page.close();
@@ -86,19 +86,19 @@ test('a user pays a new payee now, sees it sent, and finds the lower balance and
 test('a payment above the daily limit ends on the daily-limit page, and Close keeps the balance', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, 'olivia.brooks@orvane-demo.test', PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
   await openSpendTab(page);
   const before = await balanceText(page);
 
   await payNewPayee(page, '1000.01', 'Car repairs');
   await byTestId(page, 'confirm-payment').click();
-  await byTestId(page, 'daily-limit-error-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'daily-limit-error-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.getByText("You've reached your daily limit", { exact: true }).waitFor();
   await checkAccessibility(page, 'Daily limit reached');
   await page.screenshot({ path: 'dist/e2e-pay-anyone-daily-limit.png' });
   await page.getByRole('button', { name: 'Close' }).click();
 
-  await page.getByRole('tab', { name: 'Spend', selected: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByRole('tab', { name: 'Spend', selected: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await balanceText(page), before);
   assert.deepEqual(problems, []);
   await page.close();

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4220';
 process.env.E2E_WEB_PORT ||= '4221';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-payroll-support';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 const app = browserAppForThisFile();
@@ -18,16 +18,16 @@ test('the payroll account opens the Support tab and sees the support site in a f
   });
 
   await signInAndSetPasscode(page, 'sam.lee@orvane-demo.test', 'crewbase-demo', { skipAdoption: false });
-  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'test-id-VoduApp').click();
-  await byTestId(page, 'homeTabBtn').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'homeTabBtn').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.getByText('Support', { exact: true }).first().click();
 
   const tab = byTestId(page, 'supportTab');
-  await tab.waitFor({ state: 'visible', timeout: 20000 });
+  await tab.waitFor({ state: 'visible', timeout: scaled(20000) });
   const heading = page.frameLocator('[data-testid="webview"]').locator('#demo-support-heading');
-  await heading.waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'loadingIndicator').waitFor({ state: 'detached', timeout: 20000 });
+  await heading.waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'loadingIndicator').waitFor({ state: 'detached', timeout: scaled(20000) });
   await checkAccessibility(page, 'payroll support');
   assert.equal(await page.getByText('does not support this platform').count(), 0);
   assert.equal(await byTestId(page, 'errorScreen').count(), 0);
@@ -40,12 +40,12 @@ test('the payroll account opens the Support tab and sees the support site in a f
   // Reload asks the demo back end for the page again, and the page shows once more.
   const loadsBefore = supportLoads.length;
   const reloaded = page.waitForRequest((request) => request.resourceType() === 'document' && new URL(request.url()).pathname.startsWith('/support/'), {
-    timeout: 20000,
+    timeout: scaled(20000),
   });
   await tab.getByLabel('Reload').click();
   await reloaded;
-  await heading.waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'loadingIndicator').waitFor({ state: 'detached', timeout: 20000 });
+  await heading.waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'loadingIndicator').waitFor({ state: 'detached', timeout: scaled(20000) });
   assert.equal(supportLoads.length, loadsBefore + 1);
   await page.screenshot({ path: 'dist/e2e-payroll-support.png' });
   assert.deepEqual(problems, []);

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4470';
 process.env.E2E_WEB_PORT ||= '4471';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-payslip-lists';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 const app = browserAppForThisFile();
@@ -13,9 +13,9 @@ const HR_PASSWORD = 'orvane-demo-2024';
 
 async function openPayslipsTab(page, email) {
   await signInAndSetPasscode(page, email, HR_PASSWORD, { skipAdoption: true });
-  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: 20000 });
+  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
-  await byTestId(page, 'payslipsTabBtn').click({ timeout: 20000 });
+  await byTestId(page, 'payslipsTabBtn').click({ timeout: scaled(20000) });
 }
 
 /** The pages the HR list asked for, by "page_index". */
@@ -38,7 +38,7 @@ test('an HR member scrolls the payslips to a second page and opens one whose PDF
   await openPayslipsTab(page, 'alex.morgan@orvane-demo.test');
 
   const list = byTestId(page, 'hrPayslipsList');
-  await byTestId(page, 'hrPayslipRow-5300114').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'hrPayslipRow-5300114').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'HR payslips');
   // The eleventh payslip is on the second page.
   for (let step = 0; step < 20 && (await byTestId(page, 'hrPayslipRow-5300104').count()) === 0; step += 1) {
@@ -46,20 +46,20 @@ test('an HR member scrolls the payslips to a second page and opens one whose PDF
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(300);
   }
-  await byTestId(page, 'hrPayslipRow-5300104').waitFor({ state: 'attached', timeout: 20000 });
+  await byTestId(page, 'hrPayslipRow-5300104').waitFor({ state: 'attached', timeout: scaled(20000) });
   // The list starts at page 1 (the dashboard may have asked for it too) and asks page 2 once.
   assert.deepEqual([pages[0], pages.filter((index) => index === '2').length, pages.at(-1)], ['1', 1, '2']);
 
   await byTestId(page, 'hrPayslipRow-5300114').scrollIntoViewIfNeeded();
   await byTestId(page, 'hrPayslipRow-5300114').click();
   try {
-    await byTestId(page, 'payslipPdfPreview').waitFor({ state: 'visible', timeout: 40000 });
+    await byTestId(page, 'payslipPdfPreview').waitFor({ state: 'visible', timeout: scaled(40000) });
   } catch (error) {
     await page.screenshot({ path: 'dist/e2e-payslip-lists-hr-failed.png' });
     throw new Error(`${error.message}\n${JSON.stringify(polls)} ${page.url()}`);
   }
   // The browser's file viewer cannot read a remote document; the preview's body and its share action are there.
-  await byTestId(page, 'sharePayslipButton').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'sharePayslipButton').waitFor({ state: 'visible', timeout: scaled(20000) });
   const gets = polls.filter((call) => call.startsWith('GET'));
   // Asked for once while waiting and once more when shown; the payslip polled until it named the PDF.
   assert.deepEqual(polls.filter((call) => call.startsWith('POST')).length, 2);
@@ -76,10 +76,10 @@ test('a member paid through the payroll product opens a payslip from its list, d
   });
   await openPayslipsTab(page, 'lena.fischer@orvane-demo.test');
   const row = page.locator('[data-testid^="dudoPayslipRow-"]').first();
-  await row.waitFor({ state: 'visible', timeout: 20000 });
+  await row.waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'payroll product payslips');
   await row.click();
-  await byTestId(page, 'dudoPdfDetailViewer').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'dudoPdfDetailViewer').waitFor({ state: 'visible', timeout: scaled(30000) });
   await byTestId(page, 'shareFileButton').waitFor({ state: 'visible' });
   assert.equal(downloads.length, 1);
   assert.match((await downloads[0].allHeaders()).authorization ?? '', /^Bearer demo-dudo-jwt-/);
@@ -90,14 +90,14 @@ test('a member paid through the payroll product opens a payslip from its list, d
 test('a payroll-portal employee opens the EA forms from the employee file and views one', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, 'sam.lee@orvane-demo.test', 'crewbase-demo', { skipAdoption: false });
-  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'crewbase-avatar-button').click({ timeout: 20000 });
-  await byTestId(page, 'employeeFileEntry-CREWBASE_EMPLOYEE_FILE_EA_FORMS').click({ timeout: 20000 });
-  await byTestId(page, 'taxDocumentRow-0').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'crewbase-avatar-button').click({ timeout: scaled(20000) });
+  await byTestId(page, 'employeeFileEntry-CREWBASE_EMPLOYEE_FILE_EA_FORMS').click({ timeout: scaled(20000) });
+  await byTestId(page, 'taxDocumentRow-0').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.match(await byTestId(page, 'taxDocumentRow-0').innerText(), /2025/);
   await checkAccessibility(page, 'EA forms');
   await byTestId(page, 'taxDocumentRow-0').click();
-  await byTestId(page, 'shareableFileDetail').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'shareableFileDetail').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'shareFileButton').waitFor({ state: 'visible' });
   assert.deepEqual(problems, []);
 });

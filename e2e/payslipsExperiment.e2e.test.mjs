@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4550';
 process.env.E2E_WEB_PORT ||= '4551';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-payslips-experiment';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 const app = browserAppForThisFile();
@@ -13,9 +13,9 @@ const HR_PASSWORD = 'orvane-demo-2024';
 
 async function openPayslipsTab(page, email) {
   await signInAndSetPasscode(page, email, HR_PASSWORD, { skipAdoption: true });
-  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: 20000 });
+  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
-  await byTestId(page, 'payslipsTabBtn').click({ timeout: 20000 });
+  await byTestId(page, 'payslipsTabBtn').click({ timeout: scaled(20000) });
 }
 
 /** The tiles of the payslips row, left to right. */
@@ -34,8 +34,8 @@ async function rowAboveList(page) {
 test('an HR user with both payslips-experiment permissions sees the Quickwage tile, then the budgeting tile, above her payslips', async () => {
   const { page, problems } = await app.open();
   await openPayslipsTab(page, 'amelia.clarke@orvane-demo.test');
-  await byTestId(page, 'quickwage-payslips-tile').waitFor({ state: 'visible', timeout: 30000 });
-  await page.locator('[data-testid^="hrPayslipRow-"]').first().waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'quickwage-payslips-tile').waitFor({ state: 'visible', timeout: scaled(30000) });
+  await page.locator('[data-testid^="hrPayslipRow-"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.deepEqual(await tilesOf(page), ['quickwage-payslips-tile', 'budgeting-payslips-tile']);
   // Sharing the row, the budgeting tile drops its illustration.
   assert.equal(await byTestId(page, 'budgeting-payslips-tile-illustration').count(), 0);
@@ -49,8 +49,8 @@ test('an HR user with both payslips-experiment permissions sees the Quickwage ti
 test('with only the budgeting permission the row holds the budgeting tile alone, with its illustration', async () => {
   const { page, problems } = await app.open();
   await openPayslipsTab(page, 'oliver.hughes@orvane-demo.test');
-  await byTestId(page, 'budgeting-payslips-tile').waitFor({ state: 'visible', timeout: 30000 });
-  await page.locator('[data-testid^="hrPayslipRow-"]').first().waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'budgeting-payslips-tile').waitFor({ state: 'visible', timeout: scaled(30000) });
+  await page.locator('[data-testid^="hrPayslipRow-"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.deepEqual(await tilesOf(page), ['budgeting-payslips-tile']);
   await byTestId(page, 'budgeting-payslips-tile-illustration').waitFor({ state: 'attached' });
   assert.ok(await byTestId(page, 'budgeting-payslips-tile-illustration').isVisible());

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:5040';
 process.env.E2E_WEB_PORT ||= '5041';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-personal-details';
-const { byTestId, openFromSearch, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, openFromSearch, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { accessibilityViolations } = await import('./accessibilityCheck.mjs');
 
 // The demo HR employee of mocks/fixtures/accounts/alexMorgan.ts, at the Australian Bluegum.
@@ -22,7 +22,7 @@ async function checkAccessibility(page, screen) {
   assert.deepEqual(violations, [], `${screen}: accessibility violations`);
 }
 
-const noSheetOpen = (page) => page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null, undefined, { timeout: 20000 });
+const noSheetOpen = (page) => page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null, undefined, { timeout: scaled(20000) });
 
 /** Opens a searchable picker, types into its search and picks the option reading `option`. */
 async function searchAndPick(page, field, text, option) {
@@ -30,7 +30,7 @@ async function searchAndPick(page, field, text, option) {
   await page.locator(`[data-testid="${field}"]:visible`).first().click();
   await byTestId(page, `${field}-search`).fill(text);
   const choice = page.getByRole('radio', { name: option, exact: true });
-  await choice.waitFor({ state: 'visible', timeout: 20000 });
+  await choice.waitFor({ state: 'visible', timeout: scaled(20000) });
   await choice.click();
   await noSheetOpen(page);
 }
@@ -40,16 +40,16 @@ const visibleInput = (page, testID) => page.locator(`[data-testid="${testID}"]:v
 test('the demo member edits personal details from the profile, finds a nationality and a suburb, saves, and is asked before leaving unsaved edits', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   await openFromSearch(page, 'profile', 'View my profile');
   await byTestId(page, 'personal_details_item').click();
-  await byTestId(page, 'view-personal-details').waitFor({ state: 'visible', timeout: 20000 });
-  await page.waitForFunction(() => document.querySelector('[data-testid="first-name-input"]')?.value === 'Alex', undefined, { timeout: 20000 });
+  await byTestId(page, 'view-personal-details').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await page.waitForFunction(() => document.querySelector('[data-testid="first-name-input"]')?.value === 'Alex', undefined, { timeout: scaled(20000) });
   await checkAccessibility(page, 'personal details');
 
   await byTestId(page, 'edit-personal-details').click();
-  await byTestId(page, 'save-personal-details').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'save-personal-details').waitFor({ state: 'visible', timeout: scaled(20000) });
   await visibleInput(page, 'preferred-name-input').fill('Lex');
   await searchAndPick(page, 'nationality-field', 'brit', 'British');
   await searchAndPick(page, 'au-suburb-field', 'fitz', 'Fitzroy, 3065, VIC');
@@ -57,19 +57,19 @@ test('the demo member edits personal details from the profile, finds a nationali
   await page.screenshot({ path: 'dist/e2e-personal-details-edit.png' });
 
   await byTestId(page, 'save-personal-details').click();
-  await byTestId(page, 'save-personal-details').waitFor({ state: 'detached', timeout: 20000 });
-  await page.waitForFunction(() => document.querySelector('[data-testid="preferred-name-input"]')?.value === 'Lex', undefined, { timeout: 20000 });
-  await page.locator('[data-testid="nationality-field"]:visible').getByText('British').waitFor({ state: 'visible', timeout: 20000 });
-  await page.locator('[data-testid="au-suburb-field"]:visible').getByText('Fitzroy, 3065, VIC').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'save-personal-details').waitFor({ state: 'detached', timeout: scaled(20000) });
+  await page.waitForFunction(() => document.querySelector('[data-testid="preferred-name-input"]')?.value === 'Lex', undefined, { timeout: scaled(20000) });
+  await page.locator('[data-testid="nationality-field"]:visible').getByText('British').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await page.locator('[data-testid="au-suburb-field"]:visible').getByText('Fitzroy, 3065, VIC').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   // An unsaved edit asks before leaving; Discard puts the saved value back.
   await byTestId(page, 'edit-personal-details').click();
-  await byTestId(page, 'save-personal-details').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'save-personal-details').waitFor({ state: 'visible', timeout: scaled(20000) });
   await visibleInput(page, 'preferred-name-input').fill('Alexis');
   await page.locator('[data-testid="backButton"]:visible').first().click();
-  await byTestId(page, 'discardButton').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'discardButton').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'discardButton').click();
-  await byTestId(page, 'save-personal-details').waitFor({ state: 'detached', timeout: 20000 });
-  await page.waitForFunction(() => document.querySelector('[data-testid="preferred-name-input"]')?.value === 'Lex', undefined, { timeout: 20000 });
+  await byTestId(page, 'save-personal-details').waitFor({ state: 'detached', timeout: scaled(20000) });
+  await page.waitForFunction(() => document.querySelector('[data-testid="preferred-name-input"]')?.value === 'Lex', undefined, { timeout: scaled(20000) });
   assert.deepEqual(problems, []);
 });

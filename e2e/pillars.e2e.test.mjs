@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4150';
 process.env.E2E_WEB_PORT ||= '4151';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-pillars';
-const { byTestId, openAccountMenu, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, openAccountMenu, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo HR account of mocks/fixtures/hrAccount.ts and mocks/handlers/hrLoginHandlers.ts.
@@ -22,9 +22,9 @@ test('on home the switcher offers the pillars the permissions allow; a pillar le
   const { page, problems } = await app.open();
 
   await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
 
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
   // The careers and money answers come after the HR permissions: wait for the row to settle.
   // Benefits is not in the demo user's money permissions; the home itself is no entry.
   const expected = ['test-id-VoduApp', 'test-id-WalletApp', 'test-id-JobsApp'];
@@ -32,7 +32,7 @@ test('on home the switcher offers the pillars the permissions allow; a pillar le
     .waitForFunction(
       ([selector, wanted]) => JSON.stringify([...document.querySelectorAll(selector)].map((node) => node.dataset.testid)) === JSON.stringify(wanted),
       [ENTRIES, expected],
-      { timeout: 20000 },
+      { timeout: scaled(20000) },
     )
     .catch(() => {});
   assert.deepEqual(await switcherEntries(page), expected);
@@ -42,22 +42,22 @@ test('on home the switcher offers the pillars the permissions allow; a pillar le
   await page.screenshot({ path: 'dist/e2e-pillars-home.png' });
 
   await work.click();
-  await byTestId(page, 'vodu-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'vodu-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
   // The switcher is the home's: the Vodu pillar's header leads back instead.
   assert.equal(await byTestId(page, 'pillar-switcher').count(), 0);
   await page.getByRole('button', { name: 'Back to Home' }).click();
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await byTestId(page, 'pillar-back-to-home').count(), 0);
 
   await byTestId(page, 'test-id-JobsApp').click();
-  await byTestId(page, 'jobs-home').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'jobs-home').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await byTestId(page, 'vodu-pillar').count(), 0);
   await page.screenshot({ path: 'dist/e2e-pillars-jobs.png' });
 
   // The account actions no longer sit under the pillar: they are in the header's account menu.
   assert.equal(await byTestId(page, 'logout-item').count(), 0);
   await openAccountMenu(page);
-  await byTestId(page, 'account-menu').locator('[data-testid="logout-item"]').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'account-menu').locator('[data-testid="logout-item"]').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'account sheet');
   assert.deepEqual(problems, []);
 });

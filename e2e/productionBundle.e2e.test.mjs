@@ -1,27 +1,20 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
+import { exportWebBuild } from './harness.mjs';
+import { scaled } from './timeouts.mjs';
+
 // A store build as its pipeline makes it, with no migration of earlier records: its JavaScript
 // must hold no passphrase of the device storage, nor the name of the setting that would carry one.
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const outputDir = path.join(root, `${process.env.E2E_PREBUILT_DIR || path.join('dist', 'e2e')}-production`);
 const { testBuildStoragePassphrase } = JSON.parse(readFileSync(path.join(root, 'config', 'environments.json'), 'utf8'));
 
-function exportProductionBuild() {
-  const cacheDir = `${outputDir}-metro-cache`;
-  mkdirSync(cacheDir, { recursive: true });
-  const env = { ...process.env, ORVANE_BUILD_ENV: 'production', EXPO_OFFLINE: '1', TMPDIR: cacheDir };
-  for (const name of Object.keys(env)) if (name.startsWith('ORVANE_STORAGE_') || name === 'ORVANE_DEMO_URL') delete env[name];
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
-    cwd: root,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
+// `npm run e2e` makes this build beside the demo build (E2E_PRODUCTION_DIR); run alone, the test makes it.
+const prebuilt = process.env.E2E_PRODUCTION_DIR;
+const outputDir = prebuilt ? path.resolve(root, prebuilt) : path.join(root, `${process.env.E2E_PREBUILT_DIR || path.join('dist', 'e2e')}-production`);
 
 function scripts(dir) {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
@@ -29,8 +22,8 @@ function scripts(dir) {
     .map((entry) => readFileSync(path.join(entry.parentPath, entry.name), 'utf8'));
 }
 
-test('the production web build carries no storage passphrase or setting for one', { timeout: 600000 }, () => {
-  exportProductionBuild();
+test('the production web build carries no storage passphrase or setting for one', { timeout: scaled(600000) }, () => {
+  if (!prebuilt) exportWebBuild(outputDir, { production: true });
   const code = scripts(outputDir).join('\n');
 
   // What is searched is the app with its settings: the browser keychain's code and the production record.

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4690';
 process.env.E2E_WEB_PORT ||= '4691';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-quickwage-introduction';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, pressInAccountMenu } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, pressInAccountMenu, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // A British demo money user offered the Quickwage introduction (mocks/fixtures/accounts/ukMoneyMembers.ts).
@@ -25,11 +25,11 @@ test('a demo user looks at the new way, opens the spender sheet with its links, 
   await page.setViewportSize({ width: 390, height: 844 });
   await page.reload();
   await signInAndSetPasscode(page, DEMO_EMAIL, DEMO_PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   await pressInAccountMenu(page, 'development-entry-quickwage-introduction');
   const choice = byTestId(page, 'choose-pay-method-screen');
-  await choice.waitFor({ state: 'visible', timeout: 20000 });
+  await choice.waitFor({ state: 'visible', timeout: scaled(20000) });
   await choice.getByRole('heading', { name: 'How would you like to get paid?' }).waitFor();
   assert.equal(await checked(choice.getByRole('radio', { name: OLD_WAY })), true);
   await checkAccessibility(page, 'the pay-method choice');
@@ -39,25 +39,25 @@ test('a demo user looks at the new way, opens the spender sheet with its links, 
   assert.equal(await checked(choice.getByRole('radio', { name: NEW_WAY })), true);
   await byTestId(choice, 'bottom-buttons-right').click();
   const method = byTestId(page, 'choose-quickwage-method-screen');
-  await method.waitFor({ state: 'visible', timeout: 20000 });
+  await method.waitFor({ state: 'visible', timeout: scaled(20000) });
   await method.getByRole('button', { name: "More about I'm a spender" }).click();
   const sheet = byTestId(page, 'spender-info-sheet');
-  await sheet.waitFor({ state: 'visible', timeout: 10000 });
+  await sheet.waitFor({ state: 'visible', timeout: scaled(10000) });
   await sheet.getByRole('link', { name: 'research' }).waitFor();
   await sheet.getByRole('link', { name: 'Australian Government MoneySmart' }).waitFor();
   // The sheet slides in: the picture waits for it to settle.
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'dist/e2e-quickwage-introduction-spender.png' });
   await byTestId(page, 'spender-info-sheet-got-it').click();
-  await sheet.waitFor({ state: 'detached', timeout: 10000 });
+  await sheet.waitFor({ state: 'detached', timeout: scaled(10000) });
 
   // Back to the choice; the old way is stored, the introduction closes and says so.
   await byTestId(method, 'bottom-buttons-left').click();
-  await choice.waitFor({ state: 'visible', timeout: 10000 });
+  await choice.waitFor({ state: 'visible', timeout: scaled(10000) });
   await choice.getByRole('radio', { name: OLD_WAY }).click();
   await byTestId(choice, 'bottom-buttons-right').click();
-  await page.getByText(OLD_WAY_TOAST).waitFor({ state: 'visible', timeout: 20000 });
-  await choice.waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByText(OLD_WAY_TOAST).waitFor({ state: 'visible', timeout: scaled(20000) });
+  await choice.waitFor({ state: 'detached', timeout: scaled(10000) });
   await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible' });
   await page.screenshot({ path: 'dist/e2e-quickwage-introduction-old-way.png' });
   assert.deepEqual(problems, []);

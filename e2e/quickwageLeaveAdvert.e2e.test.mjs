@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4590';
 process.env.E2E_WEB_PORT ||= '4591';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-quickwage-leave-advert';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 
 // amelia.clarke (mocks/fixtures/accounts/ukMoneyMembers.ts): money pillar, Quickwage with pay to
 // withdraw, a full-time employment history, the leave-advert permission and the leave content card.
@@ -17,17 +17,17 @@ async function pickDay(page, testID, days) {
   await byTestId(page, testID).click();
   for (let step = 0; step < days; step += 1) await byTestId(page, `${testID}-day-next`).click();
   await byTestId(page, `${testID}-confirm`).click();
-  await byTestId(page, `${testID}-sheet`).waitFor({ state: 'detached', timeout: 10000 });
+  await byTestId(page, `${testID}-sheet`).waitFor({ state: 'detached', timeout: scaled(10000) });
 }
 
 test('after an annual leave request the success screen carries the Quickwage card, and Learn more opens the Wallet pillar', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, EMAIL, PASSWORD, { skipAdoption: true });
-  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: 20000 });
+  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
   await byTestId(page, 'leaveTabBtn').click();
   await byTestId(page, 'requestLeaveButton').click();
-  await page.locator('[data-testid="RequestLeaveUplift"], [data-testid="RequestLeave"]').first().waitFor({ state: 'visible', timeout: 30000 });
+  await page.locator('[data-testid="RequestLeaveUplift"], [data-testid="RequestLeave"]').first().waitFor({ state: 'visible', timeout: scaled(30000) });
 
   await byTestId(page, 'leave-category-input').click();
   await byTestId(page, 'leave-category-input-sheet').getByText('Annual Leave', { exact: true }).click();
@@ -36,7 +36,7 @@ test('after an annual leave request the success screen carries the Quickwage car
   await byTestId(page, 'submitLeaveRequestButton').click();
 
   const advert = byTestId(page, 'vodu-success-with-quickwage-ad');
-  await advert.waitFor({ state: 'visible', timeout: 20000 });
+  await advert.waitFor({ state: 'visible', timeout: scaled(20000) });
   const card = byTestId(page, 'quickwage-exp-card');
   await card.getByText('Going on leave? Take some pay first', { exact: true }).waitFor();
   assert.equal(await byTestId(page, 'success-screen').count(), 0);
@@ -46,8 +46,8 @@ test('after an annual leave request the success screen carries the Quickwage car
   await page.screenshot({ path: 'dist/e2e-quickwage-leave-advert.png' });
 
   await card.getByRole('button', { name: 'Try Quick Wage', exact: true }).click();
-  await byTestId(page, 'wallet-pillar').waitFor({ state: 'visible', timeout: 20000 });
-  await advert.waitFor({ state: 'detached', timeout: 10000 });
+  await byTestId(page, 'wallet-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await advert.waitFor({ state: 'detached', timeout: scaled(10000) });
   await page.screenshot({ path: 'dist/e2e-quickwage-leave-advert-wallet.png' });
   assert.deepEqual(problems, []);
 });

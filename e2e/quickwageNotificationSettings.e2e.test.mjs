@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4570';
 process.env.E2E_WEB_PORT ||= '4571';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-quickwage-notification-settings';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, pressInAccountMenu } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, pressInAccountMenu, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // A British demo money user offered Quickwage (mocks/fixtures/accounts/ukMoneyMembers.ts). The demo
@@ -23,16 +23,16 @@ const enabledAgain = (page, name) =>
 test('a demo user turns one notification type off; a refused change returns to on with a toast', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, DEMO_EMAIL, DEMO_PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   await pressInAccountMenu(page, 'development-entry-push-notification-settings');
   const byDay = byTestId(page, 'ewa-push-notification-section-RECURRING_BY_DAY');
-  await byDay.waitFor({ state: 'visible', timeout: 20000 });
+  await byDay.waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'ewa-push-notification-section-RECURRING_BY_AMOUNT').waitFor({ state: 'visible' });
   const master = byDay.getByRole('switch', { name: 'Recurring withdrawal notifications toggle' });
   const successful = byDay.getByRole('switch', { name: 'Successful payment toggle' });
   const insufficient = byDay.getByRole('switch', { name: 'Insufficient balance toggle' });
-  await successful.waitFor({ state: 'visible', timeout: 20000 });
+  await successful.waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await checked(successful), true);
   await checkAccessibility(page, 'the notification settings');
 
@@ -47,7 +47,7 @@ test('a demo user turns one notification type off; a refused change returns to o
 
   // Refused: the toast shows and the switch returns to on.
   await insufficient.click();
-  await page.getByText(TOAST).waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText(TOAST).waitFor({ state: 'visible', timeout: scaled(20000) });
   await enabledAgain(page, 'Insufficient balance toggle');
   assert.equal(await checked(insufficient), true);
   assert.equal(await checked(successful), false);
@@ -56,9 +56,9 @@ test('a demo user turns one notification type off; a refused change returns to o
   // The help sheet of a British member shows the British picture.
   await byDay.getByRole('button', { name: 'Successful payment help' }).click();
   const sheet = byTestId(page, 'recurring-push-notification-bts');
-  await sheet.waitFor({ state: 'visible', timeout: 10000 });
+  await sheet.waitFor({ state: 'visible', timeout: scaled(10000) });
   await byTestId(page, 'push-notification-picture-ewaRecurringPushNotificationSuccessfulPaymentUK').waitFor({ state: 'visible' });
   await page.getByRole('button', { name: 'Got it' }).click();
-  await sheet.waitFor({ state: 'hidden', timeout: 10000 });
+  await sheet.waitFor({ state: 'hidden', timeout: scaled(10000) });
   assert.deepEqual(problems, []);
 });

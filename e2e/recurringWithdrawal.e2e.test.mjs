@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4640';
 process.env.E2E_WEB_PORT ||= '4641';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-recurring-withdrawal';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, openWalletTab } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, openWalletTab, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo's Australian Quickwage user (mocks/fixtures/accounts/auQuickwageMember.ts): $245.50 to
@@ -18,19 +18,19 @@ const app = browserAppForThisFile();
 test('an Australian user sets up a recurring withdrawal by day from the income tab and then sees it there', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, DEMO_EMAIL, DEMO_PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
   await openWalletTab(page, 'income-tab', 'income-dashboard');
 
   // A first visit opens the estimated income's getting-started sheet by itself.
   const sheet = byTestId(page, 'estimated-income-tile-bts');
-  await sheet.waitFor({ state: 'visible', timeout: 20000 });
+  await sheet.waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'recurring-how-it-works-bts-got-it-button').click();
-  await sheet.waitFor({ state: 'hidden', timeout: 20000 });
+  await sheet.waitFor({ state: 'hidden', timeout: scaled(20000) });
 
-  await byTestId(page, 'schedule-by-day').click({ timeout: 20000 });
-  await byTestId(page, 'quickwage-recurring-by-day-screen').waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'recurring-by-day-employer').waitFor({ state: 'visible', timeout: 20000 });
-  await page.getByText('We recommend Friday', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'schedule-by-day').click({ timeout: scaled(20000) });
+  await byTestId(page, 'quickwage-recurring-by-day-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'recurring-by-day-employer').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await page.getByText('We recommend Friday', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'recurring by day');
 
   // Employer and pay cycle as offered; Friday, up to $500 from the next day on.
@@ -42,34 +42,34 @@ test('an Australian user sets up a recurring withdrawal by day from the income t
   await byTestId(page, 'recurring-by-day-day-option-2').click();
   await byTestId(page, 'recurring-by-day-amount').click();
   await byTestId(page, 'recurring-by-day-amount-option-1').click();
-  await byTestId(page, 'recurring-by-day-amount').getByText('$50-$500', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'recurring-by-day-amount').getByText('$50-$500', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
 
   // Without a date Continue asks for one.
   await byTestId(page, 'recurring-by-day-continue').click();
-  await page.getByText('Choose the date of your first payment', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Choose the date of your first payment', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'recurring-by-day-starting-date').click();
   await byTestId(page, 'recurring-by-day-starting-date-day-next').click();
   await byTestId(page, 'recurring-by-day-starting-date-confirm').click();
   await byTestId(page, 'recurring-by-day-continue').click();
 
-  await byTestId(page, 'quickwage-scheduling-bank-account-screen').waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'quickwage-scheduling-account-0').click({ timeout: 20000 });
+  await byTestId(page, 'quickwage-scheduling-bank-account-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'quickwage-scheduling-account-0').click({ timeout: scaled(20000) });
   // The check waits for the choice to show, so it sees the enabled Save button.
-  await page.locator('[data-testid="quickwage-scheduling-account-0"][aria-checked="true"]').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="quickwage-scheduling-account-0"][aria-checked="true"]').waitFor({ timeout: scaled(20000) });
   // The date sheet closed behind this page may still be fading out: check once it has gone.
-  await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null, undefined, { timeout: 20000 });
+  await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null, undefined, { timeout: scaled(20000) });
   await checkAccessibility(page, 'receiving account');
   await byTestId(page, 'quickwage-scheduling-account-next').click();
 
-  await byTestId(page, 'quickwage-scheduling-confirmation-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'quickwage-scheduling-confirmation-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   const summary = byTestId(page, 'quickwage-scheduling-summary');
-  await summary.getByText('Friday', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
-  await summary.getByText('$50-$500', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await summary.getByText('Friday', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
+  await summary.getByText('$50-$500', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'recurring confirmation');
   await page.screenshot({ path: 'dist/e2e-recurring-confirmation.png', fullPage: true });
   await byTestId(page, 'quickwage-scheduling-confirm').click();
 
-  await byTestId(page, 'quickwage-scheduling-success-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'quickwage-scheduling-success-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.waitForFunction(
     () => document.querySelector('[data-testid="quickwage-scheduling-success-message"]')?.textContent === 'We will send you $50-$500 every Friday.',
   );
@@ -77,10 +77,10 @@ test('an Australian user sets up a recurring withdrawal by day from the income t
   await byTestId(page, 'quickwage-scheduling-success-done').click();
 
   // Back on the tab, the recurring section lists the new schedule.
-  await byTestId(page, 'income-dashboard').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'income-dashboard').waitFor({ state: 'visible', timeout: scaled(20000) });
   const recurringTab = byTestId(page, 'header-tab-Recurring');
-  await recurringTab.click({ timeout: 20000 });
-  await byTestId(page, 'withdraw-your-earned-pay-section').getByText(/Friday/).first().waitFor({ state: 'visible', timeout: 20000 });
+  await recurringTab.click({ timeout: scaled(20000) });
+  await byTestId(page, 'withdraw-your-earned-pay-section').getByText(/Friday/).first().waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.screenshot({ path: 'dist/e2e-recurring-income-tab.png', fullPage: true });
   assert.deepEqual(problems, []);
 });

@@ -1,22 +1,43 @@
-// `npm run e2e`: one web export for every browser test file, then the files side by side.
+// `npm run e2e`: the two web exports the browser tests need (the demo build every file opens, and
+// the production build one file searches), made side by side once; then the files side by side.
+//   --export-only   make the exports and stop (CI starts them early, beside the unit tests)
+//   --no-export     use the exports already made
+//   anything else   the test files to run (all of e2e/ when none is named)
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { exportWebBuild } from './harness.mjs';
+import { exportWebBuildInBackground } from './harness.mjs';
+import { loadFiles } from './hostServer.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // Side-by-side runs in one tree each take their own export folder.
 const dir = process.env.E2E_EXPORT_DIR || path.join('dist', 'e2e');
+const productionDir = `${dir}-production`;
 
-const started = Date.now();
-exportWebBuild(path.join(root, dir));
-console.log(`web export for the browser tests: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+const args = process.argv.slice(2);
+const exportOnly = args.includes('--export-only');
+const noExport = args.includes('--no-export');
+const files = args.filter((arg) => !arg.startsWith('--'));
 
-const files = process.argv.slice(2);
+// Only the production bundle's own file reads the production build.
+const needsProduction = !files.length || files.some((file) => file.includes('productionBundle'));
+
+if (!noExport) {
+  const started = Date.now();
+  await Promise.all([
+    exportWebBuildInBackground(path.join(root, dir)),
+    needsProduction && exportWebBuildInBackground(path.join(root, productionDir), { production: true }),
+  ]);
+  // Compressed once here, so that each file's host server only reads the encodings.
+  loadFiles(path.join(root, dir));
+  console.log(`web exports for the browser tests: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+if (exportOnly) process.exit(0);
+
 const run = spawnSync(process.execPath, ['--test', '--test-reporter=spec', ...(files.length ? files : ['e2e/'])], {
   cwd: root,
-  env: { ...process.env, E2E_PREBUILT_DIR: dir },
+  env: { ...process.env, E2E_PREBUILT_DIR: dir, E2E_PRODUCTION_DIR: productionDir },
   stdio: 'inherit',
 });
 process.exit(run.status ?? 1);

@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4240';
 process.env.E2E_WEB_PORT ||= '4241';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-screenshots';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The README points here: the main screens on a phone-size page, light and dark.
@@ -28,7 +28,7 @@ async function shoot(page, name, ready) {
   mkdirSync(SHOTS, { recursive: true });
   for (const colorScheme of ['light', 'dark']) {
     await page.emulateMedia({ colorScheme });
-    await ready.waitFor({ state: 'visible', timeout: 20000 });
+    await ready.waitFor({ state: 'visible', timeout: scaled(20000) });
     // Let the theme change and any entrance animation settle.
     await page.waitForTimeout(600);
     await page.screenshot({ path: path.join(SHOTS, `${name}-${colorScheme}.png`) });
@@ -39,7 +39,7 @@ async function shoot(page, name, ready) {
 
 test('screenshots of the HR side: landing page, home, staff details and the assistant', async () => {
   const { page, problems } = await phonePage();
-  await byTestId(page, 'splash-animated').waitFor({ state: 'detached', timeout: 20000 });
+  await byTestId(page, 'splash-animated').waitFor({ state: 'detached', timeout: scaled(20000) });
   await shoot(page, 'landing', byTestId(page, 'login-screen'));
 
   await signInAndSetPasscode(page, 'alex.morgan@orvane-demo.test', 'orvane-demo-2024', { skipAdoption: true });
@@ -60,7 +60,7 @@ test('screenshots of the HR side: landing page, home, staff details and the assi
 test('screenshots of the payroll home', async () => {
   const { page, problems } = await phonePage();
   await signInAndSetPasscode(page, 'sam.lee@orvane-demo.test', 'crewbase-demo', { skipAdoption: false });
-  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   // The payroll portal's home: the Work pillar, its greeting listing the organisations.
   await byTestId(page, 'test-id-VoduApp').click();
   await shoot(page, 'payroll-home', page.locator('[data-testid^="organisation_"]').first());

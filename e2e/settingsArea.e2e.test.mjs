@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:5030';
 process.env.E2E_WEB_PORT ||= '5031';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-settings-area';
-const { byTestId, openFromSearch, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, openFromSearch, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo HR account of mocks/fixtures/accounts/alexMorgan.ts, in the Sydney zone at the start.
@@ -16,41 +16,41 @@ const app = browserAppForThisFile();
 
 // Screens left behind in the stacks stay in the page, hidden: act on the one shown.
 const shown = (page, id) => byTestId(page, id).locator('visible=true');
-const noModal = (page) => page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null, null, { timeout: 20000 });
+const noModal = (page) => page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null, null, { timeout: scaled(20000) });
 
 test('the demo member opens Settings from the profile, changes the time zone and the language, and sends a bug report', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   await openFromSearch(page, 'profile', 'View my profile');
-  await shown(page, 'settings-entry').click({ timeout: 20000 });
+  await shown(page, 'settings-entry').click({ timeout: scaled(20000) });
   const timeZoneRow = shown(page, 'time_zone_item');
-  await timeZoneRow.getByText('(GMT+10:00) Sydney').waitFor({ state: 'visible', timeout: 30000 });
+  await timeZoneRow.getByText('(GMT+10:00) Sydney').waitFor({ state: 'visible', timeout: scaled(30000) });
   await checkAccessibility(page, 'settings');
 
   // The list marks the current zone; a tap saves the new one and returns to the settings.
   await timeZoneRow.click();
-  await shown(page, 'time-zone-list').waitFor({ state: 'visible', timeout: 20000 });
+  await shown(page, 'time-zone-list').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await shown(page, 'time-zone-Australia/Sydney').getAttribute('aria-selected'), 'true');
   await shown(page, 'time-zone-Australia/Perth').click();
-  await shown(page, 'time_zone_item').getByText('(GMT+08:00) Perth').waitFor({ state: 'visible', timeout: 30000 });
+  await shown(page, 'time_zone_item').getByText('(GMT+08:00) Perth').waitFor({ state: 'visible', timeout: scaled(30000) });
 
   await shown(page, 'language_item').click();
-  await shown(page, 'language-en-NZ').click({ timeout: 20000 });
+  await shown(page, 'language-en-NZ').click({ timeout: scaled(20000) });
   // The app switches once the server has saved the choice.
-  await page.locator('[data-testid="language-en-NZ"][aria-selected="true"]:visible').waitFor({ timeout: 30000 });
+  await page.locator('[data-testid="language-en-NZ"][aria-selected="true"]:visible').waitFor({ timeout: scaled(30000) });
   await page.locator('[data-testid="backButton"]:visible').first().click();
-  await shown(page, 'language_item').getByText('English (New Zealand)').waitFor({ state: 'visible', timeout: 30000 });
+  await shown(page, 'language_item').getByText('English (New Zealand)').waitFor({ state: 'visible', timeout: scaled(30000) });
 
   await shown(page, 'report_a_bug_item').click();
   const form = shown(page, 'report-a-bug');
-  await form.waitFor({ state: 'visible', timeout: 20000 });
+  await form.waitFor({ state: 'visible', timeout: scaled(20000) });
   await form.locator('[data-testid="report-topic"]').fill('Payslip will not open');
   await form.locator('[data-testid="report-description"]').fill('Tapping the latest payslip shows a blank page.');
   await noModal(page);
   await form.locator('[data-testid="report-a-bug-submit"]').click();
-  await page.getByText('Thanks, your report has been sent.').waitFor({ state: 'visible', timeout: 30000 });
-  await shown(page, 'configuration-settings').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Thanks, your report has been sent.').waitFor({ state: 'visible', timeout: scaled(30000) });
+  await shown(page, 'configuration-settings').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.deepEqual(problems, []);
 });

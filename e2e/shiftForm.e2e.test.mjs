@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4530';
 process.env.E2E_WEB_PORT ||= '4531';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-shift-form';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { accessibilityViolations } = await import('./accessibilityCheck.mjs');
 
 // The demo roster manager of mocks/fixtures/accounts/rosterManager.ts, at Mei Tanaka's organisation.
@@ -30,16 +30,16 @@ const cards = (page) => page.locator('[data-testid^="management-shift-"]');
 async function openManagement() {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, EMAIL, PASSWORD, { skipAdoption: true });
-  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: 20000 });
+  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
   await byTestId(page, 'aioRostersTabBtn').click();
   await byTestId(page, 'roster-tab-management').click();
-  await byTestId(page, 'roster-management').waitFor({ state: 'visible', timeout: 30000 });
-  await byTestId(page, `management-shift-${SWAP_SHIFT}`).waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'roster-management').waitFor({ state: 'visible', timeout: scaled(30000) });
+  await byTestId(page, `management-shift-${SWAP_SHIFT}`).waitFor({ state: 'visible', timeout: scaled(20000) });
   return { page, problems };
 }
 
-const noSheetOpen = (page) => page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null, undefined, { timeout: 20000 });
+const noSheetOpen = (page) => page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null, undefined, { timeout: scaled(20000) });
 
 /** Opens a picker once the last sheet has gone and chooses; a missing option fails with what the sheet showed. */
 async function pick(page, field, option) {
@@ -47,7 +47,7 @@ async function pick(page, field, option) {
   await byTestId(page, field).click();
   const choice = page.getByRole('radio', { name: option, exact: true });
   try {
-    await choice.waitFor({ state: 'visible', timeout: 30000 });
+    await choice.waitFor({ state: 'visible', timeout: scaled(30000) });
   } catch (error) {
     const shown = await page.locator('[aria-modal="true"]').allInnerTexts();
     throw new Error(`${field}: no option "${option}" in ${JSON.stringify(shown)}`, { cause: error });
@@ -57,7 +57,7 @@ async function pick(page, field, option) {
 
 async function openShift(page, id) {
   await byTestId(page, `management-shift-${id}`).click();
-  await byTestId(page, 'delete-shift').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'delete-shift').waitFor({ state: 'visible', timeout: scaled(30000) });
 }
 
 test('a roster manager creates a shift with its work site times and a roster warning, then edits and deletes a published shift', async () => {
@@ -66,44 +66,44 @@ test('a roster manager creates a shift with its work site times and a roster war
 
   await page.getByRole('button', { name: 'Manage shifts' }).click();
   await byTestId(page, 'roster-new-shift').click();
-  await byTestId(page, 'shift-form').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'shift-form').waitFor({ state: 'visible', timeout: scaled(30000) });
 
   // The roastery floor's shifts run 12:00 to 20:30 with a break at 16:00.
   await pick(page, 'vodu-site-field', 'Roastery floor');
-  await byTestId(page, 'start-time').getByText('12:00').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'start-time').getByText('12:00').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'end-time').getByText('20:30').waitFor({ state: 'visible' });
   await byTestId(page, 'break-0-start').getByText('16:00').waitFor({ state: 'visible' });
   await pick(page, 'position-field', 'Roaster');
   await pick(page, 'employee-field', 'Mei Tanaka (Available)');
-  await page.getByText('This shift is longer than 8 hours.').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('This shift is longer than 8 hours.').waitFor({ state: 'visible', timeout: scaled(20000) });
   // The employee sheet has closed.
   await noSheetOpen(page);
   await checkAccessibility(page, 'the new shift form');
   await page.screenshot({ path: 'dist/e2e-shift-form-new.png' });
 
   await byTestId(page, 'save-shift').click();
-  await page.getByText('Shift created').waitFor({ state: 'visible', timeout: 30000 });
-  await byTestId(page, 'roster-management').waitFor({ state: 'visible', timeout: 20000 });
-  await page.waitForFunction((count) => document.querySelectorAll('[data-testid^="management-shift-"]').length === count, before + 1, { timeout: 20000 });
+  await page.getByText('Shift created').waitFor({ state: 'visible', timeout: scaled(30000) });
+  await byTestId(page, 'roster-management').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await page.waitForFunction((count) => document.querySelectorAll('[data-testid^="management-shift-"]').length === count, before + 1, { timeout: scaled(20000) });
 
   // Mei Tanaka's depot shift is published: changing it is confirmed first.
   await openShift(page, MEI_TODAY);
   await byTestId(page, 'notes-input').fill('Take the van keys from the office');
   await byTestId(page, 'save-shift').click();
   const edit = page.getByRole('dialog', { name: 'Change a published shift' });
-  await edit.waitFor({ state: 'visible', timeout: 20000 });
+  await edit.waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'the published shift confirmation');
   await byTestId(page, 'edit-published-shift-sheet-confirm').click();
-  await page.getByText('Shift saved').waitFor({ state: 'visible', timeout: 30000 });
-  await byTestId(page, 'roster-management').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Shift saved').waitFor({ state: 'visible', timeout: scaled(30000) });
+  await byTestId(page, 'roster-management').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   await openShift(page, MEI_TODAY);
   assert.equal(await byTestId(page, 'notes-input').inputValue(), 'Take the van keys from the office');
   await byTestId(page, 'delete-shift').click();
-  await page.getByRole('dialog', { name: 'Delete a published shift' }).waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByRole('dialog', { name: 'Delete a published shift' }).waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'delete-published-shift-sheet-confirm').click();
-  await page.getByText('Shift deleted').waitFor({ state: 'visible', timeout: 30000 });
-  await byTestId(page, `management-shift-${MEI_TODAY}`).waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByText('Shift deleted').waitFor({ state: 'visible', timeout: scaled(30000) });
+  await byTestId(page, `management-shift-${MEI_TODAY}`).waitFor({ state: 'detached', timeout: scaled(20000) });
   assert.deepEqual(problems, []);
 });
 
@@ -111,13 +111,13 @@ test('a roster manager approves a swap that waits for her from the shift form', 
   const { page, problems } = await openManagement();
   await openShift(page, SWAP_SHIFT);
   const decision = byTestId(page, 'shift-swap-decision');
-  await decision.waitFor({ state: 'visible', timeout: 20000 });
+  await decision.waitFor({ state: 'visible', timeout: scaled(20000) });
   await decision.getByText('Ana Lima Costa').waitFor({ state: 'visible' });
   await checkAccessibility(page, 'the shift form with a swap');
   await byTestId(page, 'swap-approve').click();
-  await byTestId(page, 'approve-swap-confirmation').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'approve-swap-confirmation').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'approve-swap-confirm').click();
-  await page.getByText('Swap approved').waitFor({ state: 'visible', timeout: 30000 });
-  await byTestId(page, 'roster-management').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Swap approved').waitFor({ state: 'visible', timeout: scaled(30000) });
+  await byTestId(page, 'roster-management').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.deepEqual(problems, []);
 });

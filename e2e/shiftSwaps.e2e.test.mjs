@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4500';
 process.env.E2E_WEB_PORT ||= '4501';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-shift-swaps';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, unlockWithPasscode } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, unlockWithPasscode, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 const PASSWORD = 'orvane-demo-2024';
@@ -20,7 +20,7 @@ const app = browserAppForThisFile();
 async function openRosterTab(email) {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, email, PASSWORD, { skipAdoption: true });
-  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: 20000 });
+  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
   await byTestId(page, 'aioRostersTabBtn').click();
   return { page, problems, body: byTestId(page, 'aioRostersTabBody') };
@@ -29,11 +29,11 @@ async function openRosterTab(email) {
 /** From the roster tab, the week's published Monday shift and its swap form. */
 async function openSwapForm(page, body) {
   await body.getByText('Bluegum Roastery - Alexandria').first().click();
-  await byTestId(page, 'shift-details').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'shift-details').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'cant-work-btn').click();
   await byTestId(page, 'swap-shift-btn').click();
   const form = byTestId(page, 'shift-swap-form');
-  await form.waitFor({ state: 'visible', timeout: 20000 });
+  await form.waitFor({ state: 'visible', timeout: scaled(20000) });
   return form;
 }
 
@@ -41,25 +41,25 @@ test('a demo employee swaps her shift with a colleague’s she searched for, and
   const { page, problems, body } = await openRosterTab(EMPLOYEE);
   const form = await openSwapForm(page, body);
   const rows = form.locator('[data-testid^="available-shift-"]');
-  await rows.first().waitFor({ state: 'visible', timeout: 20000 });
+  await rows.first().waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.ok((await rows.count()) > 1);
   await form.getByLabel('Search by name or place').fill('Ravi');
-  await form.getByText('Ravi Shah').waitFor({ state: 'visible', timeout: 20000 });
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="available-shift-"]').length === 1, undefined, { timeout: 20000 });
+  await form.getByText('Ravi Shah').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="available-shift-"]').length === 1, undefined, { timeout: scaled(20000) });
   await rows.first().click();
   await checkAccessibility(page, 'the swap form');
   await byTestId(page, 'send-shift-swap').click();
 
   const list = byTestId(page, 'shift-swap-list');
-  await list.waitFor({ state: 'visible', timeout: 30000 });
+  await list.waitFor({ state: 'visible', timeout: scaled(30000) });
   // Her own request is titled by her shift's period; the colleague's request to her by his name.
-  await list.getByText("Jack O'Brien").waitFor({ state: 'visible', timeout: 20000 });
+  await list.getByText("Jack O'Brien").waitFor({ state: 'visible', timeout: scaled(20000) });
   const mine = list.locator('[data-testid^="shift-swap-item-5a0b0000-0000-4000-8000-1"]');
-  await mine.getByText('Pending').waitFor({ state: 'visible', timeout: 20000 });
+  await mine.getByText('Pending').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'the swap list');
   await mine.click();
   const details = byTestId(page, 'shift-swap-details');
-  await details.getByText('Ravi Shah').waitFor({ state: 'visible', timeout: 20000 });
+  await details.getByText('Ravi Shah').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.screenshot({ path: 'dist/e2e-shift-swaps-pending.png' });
   assert.deepEqual(problems, []);
 });
@@ -69,16 +69,16 @@ test('the demo manager opens the employee’s swap and approves it', async () =>
   await openSwapForm(page, body);
   await byTestId(page, 'my-shift-swaps').click();
   const list = byTestId(page, 'shift-swap-list');
-  await list.waitFor({ state: 'visible', timeout: 30000 });
+  await list.waitFor({ state: 'visible', timeout: scaled(30000) });
   const meis = list.locator('[data-testid^="shift-swap-item-5a0b0000-0000-4000-8000-1"]');
-  await meis.getByText('Mei Tanaka').waitFor({ state: 'visible', timeout: 20000 });
+  await meis.getByText('Mei Tanaka').waitFor({ state: 'visible', timeout: scaled(20000) });
   await meis.click();
   const details = byTestId(page, 'shift-swap-details');
-  await details.getByText('Shift swap request from').waitFor({ state: 'visible', timeout: 20000 });
+  await details.getByText('Shift swap request from').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'the swap details for a manager');
   await byTestId(page, 'shift-swap-approve').click();
-  await details.waitFor({ state: 'detached', timeout: 30000 });
-  await meis.getByText('Approved').waitFor({ state: 'visible', timeout: 20000 });
+  await details.waitFor({ state: 'detached', timeout: scaled(30000) });
+  await meis.getByText('Approved').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.deepEqual(problems, []);
 });
 
@@ -92,12 +92,12 @@ function thisMondaysShiftId() {
 test('opening the app at the web path of a shift link, while signed in, lands on that shift’s details', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, LINKED.email, PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.goto(`http://127.0.0.1:${WEB_PORT}/platform_redirect/organisations/${LINKED.org}/members/${LINKED.member}/aio_roster/${thisMondaysShiftId()}`);
   // The app opens locked; the link is followed once it is unlocked.
   await unlockWithPasscode(page, { skipAdoption: true });
   const details = byTestId(page, 'shift-details');
-  await details.waitFor({ state: 'visible', timeout: 30000 });
-  await details.getByText('Bluegum Roastery - Alexandria').waitFor({ state: 'visible', timeout: 20000 });
+  await details.waitFor({ state: 'visible', timeout: scaled(30000) });
+  await details.getByText('Bluegum Roastery - Alexandria').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.deepEqual(problems, []);
 });

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4620';
 process.env.E2E_WEB_PORT ||= '4621';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-spend-account-opening';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // A Banksia Retail member without a spend account whose HR profile has no country yet
@@ -17,8 +17,8 @@ const SHOTS = 'dist/e2e-spend-account-opening';
 const app = browserAppForThisFile();
 
 const visible = (page, id) => byTestId(page, id).locator('visible=true').first();
-const press = (page, id) => visible(page, id).click({ timeout: 20000 });
-const waitFor = (page, id) => visible(page, id).waitFor({ state: 'visible', timeout: 20000 });
+const press = (page, id) => visible(page, id).click({ timeout: scaled(20000) });
+const waitFor = (page, id) => visible(page, id).waitFor({ state: 'visible', timeout: scaled(20000) });
 const fill = async (page, id, value) => {
   const input = visible(page, id);
   await input.fill(value);
@@ -28,16 +28,16 @@ const fill = async (page, id, value) => {
 test('a demo user without an account presses "Set up now" and opens one: agreement, tax, profile pages, summary, passport and scan end on the checking page', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, DEMO_EMAIL, DEMO_PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
   // She says she lives in Australia first; the Wallet pillar then opens on the Spend tab's set-up card.
   const country = page.getByText('Country of residence', { exact: true });
-  await country.waitFor({ state: 'visible', timeout: 20000 });
+  await country.waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'searchBar').fill('Australia');
   await byTestId(page, 'AU').click();
-  await country.waitFor({ state: 'hidden', timeout: 20000 });
-  await byTestId(page, 'test-id-WalletApp').click({ timeout: 20000 });
-  await page.getByRole('tab', { name: 'Spend', selected: true }).waitFor({ state: 'visible', timeout: 20000 });
-  await page.getByRole('button', { name: 'Set up now' }).click({ timeout: 20000 });
+  await country.waitFor({ state: 'hidden', timeout: scaled(20000) });
+  await byTestId(page, 'test-id-WalletApp').click({ timeout: scaled(20000) });
+  await page.getByRole('tab', { name: 'Spend', selected: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
+  await page.getByRole('button', { name: 'Set up now' }).click({ timeout: scaled(20000) });
 
   await waitFor(page, 'intro-carousel');
   await press(page, 'onboarding-intro-start-btn');
@@ -48,7 +48,7 @@ test('a demo user without an account presses "Set up now" and opens one: agreeme
   await waitFor(page, 'legal-agreement-screen');
   assert.equal(await visible(page, 'legal-agreement-next-btn').getAttribute('aria-disabled'), 'true');
   await press(page, 'privacy-policy');
-  await page.getByText('Privacy Policy.', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Privacy Policy.', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
   await press(page, 'policy-ck-box-accept-btn');
   await press(page, 'spend-account-terms');
   await press(page, 'policy-ck-box-accept-btn');
@@ -72,19 +72,19 @@ test('a demo user without an account presses "Set up now" and opens one: agreeme
   await press(page, 'address-next-btn');
 
   // The picker opens on today: twenty years back is old enough.
-  await page.getByText("What's your birthday?", { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText("What's your birthday?", { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await visible(page, 'birthday-next-btn').getAttribute('aria-disabled'), 'true');
   await press(page, 'dob-input');
   for (let year = 0; year < 20; year += 1) await press(page, 'dob-input-year-previous');
   await press(page, 'dob-input-confirm');
   // The sheet fades out before the page is read.
-  await byTestId(page, 'dob-input-sheet').waitFor({ state: 'detached', timeout: 20000 });
+  await byTestId(page, 'dob-input-sheet').waitFor({ state: 'detached', timeout: scaled(20000) });
   await page.waitForFunction(() => document.querySelector('[data-testid="birthday-next-btn"]')?.getAttribute('aria-disabled') !== 'true');
   await press(page, 'birthday-next-btn');
 
   await waitFor(page, 'personal-details-screen');
-  await page.getByText('Zoe Hart', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
-  await page.getByText('+61 412 345 678', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Zoe Hart', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
+  await page.getByText('+61 412 345 678', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'personal-details summary');
   await page.screenshot({ path: `${SHOTS}-summary.png` });
   await press(page, 'personal-details-next-btn');
@@ -100,10 +100,10 @@ test('a demo user without an account presses "Set up now" and opens one: agreeme
 
   // The scan's token comes from the saved application; the capture adapter answers a result.
   await waitFor(page, 'verify-identity-document-screen');
-  await page.waitForFunction(() => document.querySelector('[data-testid="scan-my-id-btn"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 20000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="scan-my-id-btn"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: scaled(20000) });
   await checkAccessibility(page, 'scan your ID');
   await press(page, 'scan-my-id-btn');
-  await page.locator('[data-testid="checking-details-screen"], [data-testid="money-stand-in-CheckingDetails"]').locator('visible=true').first().waitFor({ state: 'visible', timeout: 20000 });
+  await page.locator('[data-testid="checking-details-screen"], [data-testid="money-stand-in-CheckingDetails"]').locator('visible=true').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.screenshot({ path: `${SHOTS}-checking.png` });
   assert.deepEqual(problems, []);
 });

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4650';
 process.env.E2E_WEB_PORT ||= '4651';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-spend-account-set-up';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, pressInAccountMenu } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, pressInAccountMenu, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // A Banksia Retail member without a spend account (mocks/fixtures/accounts/zoeHart.ts): the demo back
@@ -17,18 +17,18 @@ const PIN = '1357';
 const app = browserAppForThisFile();
 
 const visible = (page, id) => byTestId(page, id).locator('visible=true').first();
-const press = (page, id) => visible(page, id).click({ timeout: 20000 });
+const press = (page, id) => visible(page, id).click({ timeout: scaled(20000) });
 const waitFor = (page, id, timeout = 20000) => visible(page, id).waitFor({ state: 'visible', timeout });
 
 test('a submitted application completes after two polls; the user splits 10% of her pay, chooses a PIN twice and orders her card', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, DEMO_EMAIL, DEMO_PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
   const country = page.getByText('Country of residence', { exact: true });
-  await country.waitFor({ state: 'visible', timeout: 20000 });
+  await country.waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'searchBar').fill('Australia');
   await byTestId(page, 'AU').click();
-  await country.waitFor({ state: 'hidden', timeout: 20000 });
+  await country.waitFor({ state: 'hidden', timeout: scaled(20000) });
 
   await pressInAccountMenu(page, 'development-entry-submit-spend-account');
   await waitFor(page, 'checking-details-screen');
@@ -43,28 +43,28 @@ test('a submitted application completes after two polls; the user splits 10% of 
   await waitFor(page, 'pay-split-intro');
   await press(page, 'pay-split-intro-start');
   const employer = page.locator('[data-testid^="dataCardOrgId="]').locator('visible=true').first();
-  await employer.waitFor({ state: 'visible', timeout: 20000 });
+  await employer.waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'the employer list');
   await employer.click();
   await press(page, 'paysplit-percentage');
   await press(page, 'paysplit-10%');
   await press(page, 'gotIt');
-  await page.getByText('10% of my pay').locator('visible=true').first().waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('10% of my pay').locator('visible=true').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   await press(page, 'pay-split-confirm');
-  await page.getByText('Nice! Your Pay Split has been set up.').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Nice! Your Pay Split has been set up.').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.getByText("Now it's time to set up your card.").waitFor({ state: 'visible' });
   await press(page, 'paysplit-outcome-button');
 
-  await page.getByText('Choose a secure 4 digit PIN for your card.').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Choose a secure 4 digit PIN for your card.').waitFor({ state: 'visible', timeout: scaled(20000) });
   await visible(page, 'pin_input').fill(PIN);
-  await page.getByText('Repeat your PIN.').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Repeat your PIN.').waitFor({ state: 'visible', timeout: scaled(20000) });
   await visible(page, 'pin_input').fill(PIN);
   await waitFor(page, 'card-order-confirmation');
-  await page.getByText('12 George St').locator('visible=true').first().waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('12 George St').locator('visible=true').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(page.url().includes(PIN), false);
   await checkAccessibility(page, 'the card order');
   await press(page, 'order-card');
-  await page.getByText('Your card is on the way!').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Your card is on the way!').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.screenshot({ path: 'dist/e2e-spend-account-set-up-card.png' });
   assert.deepEqual(problems, []);
 });

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4610';
 process.env.E2E_WEB_PORT ||= '4611';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-spend-tab';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // Olivia Brooks has an open spend account with a card and stashes; Zoe Hart has none
@@ -16,28 +16,28 @@ const app = browserAppForThisFile();
 
 async function openWallet(page) {
   const wallet = byTestId(page, 'test-id-WalletApp');
-  await wallet.waitFor({ state: 'visible', timeout: 20000 });
+  await wallet.waitFor({ state: 'visible', timeout: scaled(20000) });
   await wallet.click();
-  await byTestId(page, 'wallet-pillar').waitFor({ state: 'visible', timeout: 20000 });
-  await page.getByRole('tab', { name: 'Spend', selected: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'wallet-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await page.getByRole('tab', { name: 'Spend', selected: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
 }
 
 test('a user with an open account sees her balance, shares the account details and pulls up a stash transfer', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, 'olivia.brooks@orvane-demo.test', PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
   await openWallet(page);
 
   // 1,234.56 less the stashes' 30.50 and 20.00.
   const balance = byTestId(page, 'account balance');
-  await balance.waitFor({ state: 'visible', timeout: 20000 });
+  await balance.waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal((await balance.textContent()).replace(/\s/g, ''), '$1,184.06');
   await page.getByText('Account balance', { exact: true }).waitFor();
   assert.equal(await page.getByText('Make money moves with a Spend account').count(), 0);
 
   const details = byTestId(page, 'account-details-menu-item');
-  await details.getByText('802-985 | 41726309').waitFor({ state: 'visible', timeout: 20000 });
-  await page.waitForFunction(() => document.querySelector('[data-testid="account-details-menu-item"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 20000 });
+  await details.getByText('802-985 | 41726309').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await page.waitForFunction(() => document.querySelector('[data-testid="account-details-menu-item"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: scaled(20000) });
   // The browser's share sheet stands in for the phone's: what it is given is kept to be read.
   await page.evaluate(() => {
     Object.defineProperty(window.navigator, 'share', {
@@ -49,18 +49,18 @@ test('a user with an open account sees her balance, shares the account details a
     });
   });
   await details.click();
-  await page.waitForFunction(() => window.__shared !== undefined, null, { timeout: 10000 });
+  await page.waitForFunction(() => window.__shared !== undefined, null, { timeout: scaled(10000) });
   const shared = await page.evaluate(() => window.__shared.text ?? window.__shared.message);
   assert.equal(shared, 'Here are my Kivo Spend account details:\nName: Olivia Brooks\nBSB: 802985\nAccount number: 41726309');
-  await byTestId(page, 'stash-entry-card').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'stash-entry-card').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'Spend tab with the balance');
   await page.screenshot({ path: 'dist/e2e-spend-tab-balance.png' });
 
   const drawer = byTestId(page, 'transactions-drawer');
-  await drawer.getByText('Account transactions', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await drawer.getByText('Account transactions', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'transactions-drawer-handle').click();
-  await drawer.getByText('Holiday Stash', { exact: true }).first().waitFor({ state: 'visible', timeout: 20000 });
-  await drawer.getByText('Transfer to Holiday Stash', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await drawer.getByText('Holiday Stash', { exact: true }).first().waitFor({ state: 'visible', timeout: scaled(20000) });
+  await drawer.getByText('Transfer to Holiday Stash', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
   await drawer.getByText('Today', { exact: true }).waitFor();
   // Today: -30.50 to the stash and -4.80 at the cafe.
   assert.equal(await byTestId(page, 'section-total-Today').textContent(), '-$35.30');
@@ -73,16 +73,16 @@ test('a user with an open account sees her balance, shares the account details a
 test('a user without an account is invited to set one up', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, 'zoe.hart@orvane-demo.test', PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
   // Her profile has no country: she says she lives in Australia first.
   const title = page.getByText('Country of residence', { exact: true });
-  await title.waitFor({ state: 'visible', timeout: 20000 });
+  await title.waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'searchBar').fill('Australia');
   await byTestId(page, 'AU').click();
-  await title.waitFor({ state: 'hidden', timeout: 20000 });
+  await title.waitFor({ state: 'hidden', timeout: scaled(20000) });
   await openWallet(page);
 
-  await page.getByText('Make money moves with a Spend account').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Make money moves with a Spend account').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.getByRole('button', { name: 'Set up now' }).waitFor();
   assert.equal(await byTestId(page, 'account balance').count(), 0);
   assert.equal(await byTestId(page, 'transactions-drawer').count(), 0);

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4680';
 process.env.E2E_WEB_PORT ||= '4681';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-stashes';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, pressInAccountMenu } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, pressInAccountMenu, scaled } = await import('./harness.mjs');
 
 // Olivia Brooks has an open spend account with the stashes of mocks/fixtures/kivoWallet.ts; the demo
 // keeps her new stashes while it runs (mocks/handlers/kivo/stashOperations.ts).
@@ -16,18 +16,18 @@ const app = browserAppForThisFile();
 test('a user creates a stash with a goal and a picture, stashes $50 into it, sees its progress, closes it, and opens a monthly statement', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, 'olivia.brooks@orvane-demo.test', PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   const wallet = byTestId(page, 'test-id-WalletApp');
-  await wallet.waitFor({ state: 'visible', timeout: 20000 });
+  await wallet.waitFor({ state: 'visible', timeout: scaled(20000) });
   await wallet.click();
-  await byTestId(page, 'wallet-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'wallet-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.getByRole('tab', { name: 'Stash' }).click();
 
   // The invitation first; the introduction finishes it.
   await byTestId(page, 'stash-tell-me-more').click();
   await byTestId(page, 'stash-get-started').click();
-  await page.getByText('Holiday', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Holiday', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
 
   await byTestId(page, 'create-stash-button').click();
   await byTestId(page, 'stash-name-input').fill('Beach trip');
@@ -35,42 +35,42 @@ test('a user creates a stash with a goal and a picture, stashes $50 into it, see
   await byTestId(page, 'stash-goal-input').fill('200');
   await byTestId(page, 'stash-goal-next').click();
   await byTestId(page, 'stash-image-option-3').click();
-  await page.getByText('Confirm your Stash details').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Confirm your Stash details').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'stash-confirm').click();
 
-  await page.getByText('Stash created').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Stash created').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'stash-success-deposit').click();
   const amount = byTestId(page, 'stash-deposit-input');
-  await amount.waitFor({ state: 'visible', timeout: 20000 });
-  await page.getByText(/Available to stash: \$/).waitFor({ state: 'visible', timeout: 20000 });
+  await amount.waitFor({ state: 'visible', timeout: scaled(20000) });
+  await page.getByText(/Available to stash: \$/).waitFor({ state: 'visible', timeout: scaled(20000) });
   await amount.fill('50');
   await byTestId(page, 'stash-deposit-submit').click();
-  await page.getByText('Your cash is stashed!').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Your cash is stashed!').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.match((await byTestId(page, 'stash-deposit-success-description').textContent()) ?? '', /You transferred \$50\.00 to Beach trip/);
   await byTestId(page, 'stash-deposit-view').click();
 
   // Its detail: 50 of 200.
   const detail = byTestId(page, 'stash-individual');
-  await detail.waitFor({ state: 'visible', timeout: 20000 });
+  await detail.waitFor({ state: 'visible', timeout: scaled(20000) });
   // The list is read again on the way in; the bar follows once the new balance arrives.
-  await detail.locator('[role="progressbar"][aria-label="Progress towards the goal"][aria-valuenow="25"]').waitFor({ state: 'visible', timeout: 20000 });
+  await detail.locator('[role="progressbar"][aria-label="Progress towards the goal"][aria-valuenow="25"]').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.screenshot({ path: 'dist/e2e-stashes-detail.png' });
 
   // Stashing is one of the moments the app asks how it is doing; this walk answers "Not now".
   const notNow = page.getByRole('button', { name: 'Not now', exact: true });
-  if (await notNow.waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false)) await notNow.click();
-  await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null, undefined, { timeout: 20000 });
+  if (await notNow.waitFor({ state: 'visible', timeout: scaled(5000) }).then(() => true, () => false)) await notNow.click();
+  await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null, undefined, { timeout: scaled(20000) });
   await byTestId(page, 'stash-action-delete').click();
   await byTestId(page, 'stash-close-confirm').click();
-  await page.getByText('Beach trip Stash deleted. Funds have been transferred.').waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'stash-list').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Beach trip Stash deleted. Funds have been transferred.').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'stash-list').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.screenshot({ path: 'dist/e2e-stashes-list.png' });
 
   // The statements, by year and month, one opened as a PDF.
   await pressInAccountMenu(page, 'development-entry-money-statements');
   await byTestId(page, 'statement-row-2024').click();
   await byTestId(page, 'statement-row-3').click();
-  await byTestId(page, 'statement-pdf').waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'statement-preview').getByText('March 1 - March 31').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'statement-pdf').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'statement-preview').getByText('March 1 - March 31').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.deepEqual(problems, []);
 });

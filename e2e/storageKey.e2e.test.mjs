@@ -7,7 +7,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4260';
 process.env.E2E_WEB_PORT ||= '4261';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-storage-key';
-const { BUILD_DEMO_URL, DEMO_URL, byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { BUILD_DEMO_URL, DEMO_URL, byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 
 const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
 const DEMO_HR_PASSWORD = 'orvane-demo-2024';
@@ -72,7 +72,7 @@ const app = browserAppForThisFile();
 async function signedInRecords() {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   // The records are written just after the state changes.
   await page.waitForFunction(() => (localStorage.getItem('@sessions') ?? '').length > 0 && localStorage.getItem('persist:root') !== null);
   await page.waitForTimeout(500);
@@ -92,7 +92,7 @@ test('a fresh install keeps its records under its own sealed key, which survives
   assert.match(opensslDecrypt(records['@sessions'], key.passphrase), /pbkdf2-sha256-hmac\$/);
 
   await page.reload();
-  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
   assert.equal((await installPassphrase(page)).passphrase, key.passphrase);
   assert.deepEqual(problems, []);
 });
@@ -135,7 +135,7 @@ test('an install whose records an earlier build wrote under the build-wide passp
   });
   await page.goto(origin);
 
-  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
   const moved = await encryptedRecords(page);
   const installKey = (await installPassphrase(page)).passphrase;
   assert.notEqual(installKey, key.passphrase);
@@ -147,7 +147,7 @@ test('an install whose records an earlier build wrote under the build-wide passp
   assert.match(opensslDecrypt(moved['@sessions'], installKey), /demo-session-token/);
 
   await page.reload();
-  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
   assert.deepEqual(problems, []);
   await context.close();
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId } from './harness.mjs';
+import { byTestId, scaled } from './harness.mjs';
 
 /** Steps one part of an open time picker to `target` (hours 0–23 or minutes 0–59). */
 async function stepTo(page, picker, part, target, size) {
@@ -17,10 +17,10 @@ async function stepTo(page, picker, part, target, size) {
 /** Picks a time of day on the kit's time picker `picker`. */
 export async function pickTime(page, picker, hour, minute) {
   await byTestId(page, picker).click();
-  await byTestId(page, `${picker}-confirm`).waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, `${picker}-confirm`).waitFor({ state: 'visible', timeout: scaled(20000) });
   // Minutes step across the hour, so they go first.
   await stepTo(page, picker, 'minute', minute, 60);
   await stepTo(page, picker, 'hour', hour, 24);
   await byTestId(page, `${picker}-confirm`).click();
-  await byTestId(page, `${picker}-confirm`).waitFor({ state: 'detached', timeout: 20000 });
+  await byTestId(page, `${picker}-confirm`).waitFor({ state: 'detached', timeout: scaled(20000) });
 }

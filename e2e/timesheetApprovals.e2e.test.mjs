@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4430';
 process.env.E2E_WEB_PORT ||= '4431';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-timesheet-approvals';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, swipe } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, swipe, scaled } = await import('./harness.mjs');
 
 // The demo manager of mocks/fixtures/accounts/priyaNair.ts; mocks/fixtures/timesheetApprovals.ts
 // holds her team's twelve pending timesheets: Alex Morgan's (direct, 91001 …) and Chloe Martin's (91002 …).
@@ -20,48 +20,48 @@ test('the demo manager approves and declines her team’s timesheets, each with 
     if (request.method() === 'PUT' && request.url().includes('/timesheet_approvals/')) decisions.push(request.url());
   });
   await signInAndSetPasscode(page, MANAGER_EMAIL, PASSWORD, { skipAdoption: true });
-  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: 20000 });
+  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
 
   // The dashboard's timesheet card leads to the Timesheets tab's approvals: her direct reports first.
   const card = byTestId(page, 'pendingTimesheets');
-  await card.waitFor({ state: 'visible', timeout: 30000 });
+  await card.waitFor({ state: 'visible', timeout: scaled(30000) });
   await card.click();
   const list = byTestId(page, 'timesheets-mode-management');
-  await list.locator('[data-testid="timesheet-cell-91001"]').waitFor({ state: 'visible', timeout: 30000 });
+  await list.locator('[data-testid="timesheet-cell-91001"]').waitFor({ state: 'visible', timeout: scaled(30000) });
   assert.equal(await byTestId(page, 'timesheet-cell-91002').count(), 0);
 
   // Everyone's: Chloe's entries join, under the same days.
   await byTestId(page, 'timesheet-filter-button').click();
   await page.getByRole('radio', { name: 'All' }).click();
-  await byTestId(page, 'timesheet-cell-91002').waitFor({ state: 'visible', timeout: 15000 });
+  await byTestId(page, 'timesheet-cell-91002').waitFor({ state: 'visible', timeout: scaled(15000) });
 
   // Costs only by the switch.
   assert.equal(await byTestId(page, 'timesheet-cost-row').count(), 0);
   await byTestId(page, 'show-cost-switch').click();
-  await byTestId(page, 'timesheet-cell-91001').getByText('$236.50').waitFor({ state: 'visible', timeout: 10000 });
+  await byTestId(page, 'timesheet-cell-91001').getByText('$236.50').waitFor({ state: 'visible', timeout: scaled(10000) });
   await page.screenshot({ path: 'dist/e2e-timesheet-approvals-list.png' });
 
   // Swiped open to approve: the row gives way to its toast, whose undo brings it back.
   await swipe(page, 'timesheet-cell-91001', -220);
   const toast = byTestId(page, 'timesheet-undo-toast');
-  await toast.getByText('Timesheet approved').waitFor({ state: 'visible', timeout: 10000 });
+  await toast.getByText('Timesheet approved').waitFor({ state: 'visible', timeout: scaled(10000) });
   assert.equal(await byTestId(page, 'timesheet-cell-91001').count(), 0);
   await toast.getByRole('button', { name: 'Undo', exact: true }).click();
-  await byTestId(page, 'timesheet-cell-91001').waitFor({ state: 'visible', timeout: 10000 });
+  await byTestId(page, 'timesheet-cell-91001').waitFor({ state: 'visible', timeout: scaled(10000) });
 
   // Declined from its detail: back on the list with the toast, whose undo still takes it back.
   await byTestId(page, 'timesheet-cell-91002').click();
   const detail = byTestId(page, 'timesheet-approval-detail-91002');
-  await detail.waitFor({ state: 'visible', timeout: 20000 });
-  await detail.getByText('Chloe Martin').first().waitFor({ state: 'visible', timeout: 10000 });
-  await detail.locator('[data-testid="timesheet-cost-breakdown"]').waitFor({ state: 'visible', timeout: 15000 });
+  await detail.waitFor({ state: 'visible', timeout: scaled(20000) });
+  await detail.getByText('Chloe Martin').first().waitFor({ state: 'visible', timeout: scaled(10000) });
+  await detail.locator('[data-testid="timesheet-cost-breakdown"]').waitFor({ state: 'visible', timeout: scaled(15000) });
   await page.screenshot({ path: 'dist/e2e-timesheet-approval-detail.png' });
   await detail.locator('[data-testid="ts-manager-decline"]').click();
-  await toast.getByText('Timesheet declined').waitFor({ state: 'visible', timeout: 10000 });
-  await byTestId(page, 'timesheet-cell-91001').waitFor({ state: 'visible', timeout: 10000 });
+  await toast.getByText('Timesheet declined').waitFor({ state: 'visible', timeout: scaled(10000) });
+  await byTestId(page, 'timesheet-cell-91001').waitFor({ state: 'visible', timeout: scaled(10000) });
   await toast.getByRole('button', { name: 'Undo', exact: true }).click();
-  await byTestId(page, 'timesheet-cell-91002').waitFor({ state: 'visible', timeout: 10000 });
+  await byTestId(page, 'timesheet-cell-91002').waitFor({ state: 'visible', timeout: scaled(10000) });
 
   // Nothing was sent: both decisions were taken back within their windows.
   await page.waitForTimeout(6000);

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4460';
 process.env.E2E_WEB_PORT ||= '4461';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-timesheet-weekly-form';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { pickTime } = await import('./timePicker.mjs');
 
 // Demo members of mocks/fixtures/accounts/timesheetMembers.ts whose organisations have the newer
@@ -18,7 +18,7 @@ const app = browserAppForThisFile();
 async function openTimesheets(email) {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, email, PASSWORD, { skipAdoption: true });
-  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: 20000 });
+  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
   await byTestId(page, 'timesheetsTabBtn').click();
   return { page, problems };
@@ -35,12 +35,12 @@ async function saveAndConfirm(page, success) {
   };
   page.on('request', listener);
   await page.waitForFunction(() => document.querySelector('[data-testid="submitTimesheetButton"]')?.getAttribute('aria-disabled') !== 'true', null, {
-    timeout: 20000,
+    timeout: scaled(20000),
   });
   await byTestId(page, 'submitTimesheetButton').click();
   await byTestId(page, 'confirm-submit-behavior-button').click();
-  await byTestId(page, success).waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, success).waitFor({ state: 'detached', timeout: 20000 });
+  await byTestId(page, success).waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, success).waitFor({ state: 'detached', timeout: scaled(20000) });
   page.off('request', listener);
   return saves;
 }
@@ -48,12 +48,12 @@ async function saveAndConfirm(page, success) {
 test('a weekly member on the store-bound form creates a timesheet with a break and edits it, keeping one timesheet in her week', async () => {
   const { page, problems } = await openTimesheets(WEEKLY);
   const week = byTestId(page, 'kivo-weekly-timesheets-list');
-  await week.waitFor({ state: 'visible', timeout: 30000 });
+  await week.waitFor({ state: 'visible', timeout: scaled(30000) });
   const rows = week.locator('[data-testid^="timesheetRow-"]');
   await byTestId(page, 'addTimesheetButton').first().click();
 
-  await byTestId(page, 'timesheetForm').waitFor({ state: 'visible', timeout: 30000 });
-  await byTestId(page, 'costCentre-value').getByText('Dock A').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'timesheetForm').waitFor({ state: 'visible', timeout: scaled(30000) });
+  await byTestId(page, 'costCentre-value').getByText('Dock A').waitFor({ state: 'visible', timeout: scaled(20000) });
   await pickTime(page, 'startTime', 9, 0);
   await pickTime(page, 'endTime', 17, 0);
   await byTestId(page, 'addBreak').click();
@@ -67,25 +67,25 @@ test('a weekly member on the store-bound form creates a timesheet with a break a
   assert.deepEqual(created[0].body.breaks, [{ start_hm: '12:00 pm', end_hm: '12:30 pm' }]);
   assert.equal(created[0].body.start_hm, '09:00 am');
 
-  await week.waitFor({ state: 'visible', timeout: 20000 });
-  await rows.filter({ hasText: '5:00 pm' }).first().waitFor({ state: 'visible', timeout: 20000 });
+  await week.waitFor({ state: 'visible', timeout: scaled(20000) });
+  await rows.filter({ hasText: '5:00 pm' }).first().waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await rows.count(), 1);
   await rows.first().click();
   const detail = byTestId(page, 'myTimesheetDetail');
-  await detail.waitFor({ state: 'visible', timeout: 20000 });
+  await detail.waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'editTimesheetButton').click();
-  await byTestId(page, 'timesheetForm').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'timesheetForm').waitFor({ state: 'visible', timeout: scaled(30000) });
   await byTestId(page, 'commentField').fill('Covered the late delivery');
   const edited = await saveAndConfirm(page, 'edit-success-screen');
   assert.deepEqual(
     edited.map(({ method, path }) => [method, path.replace(/\d+$/, 'ID')]),
     [['PUT', '/api/v1/organisations/14/members/54144/timesheets/ID']],
   );
-  await detail.getByText('Covered the late delivery').waitFor({ state: 'visible', timeout: 20000 });
+  await detail.getByText('Covered the late delivery').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   await page.locator('[data-testid="backButton"]:visible').first().click();
-  await week.waitFor({ state: 'visible', timeout: 20000 });
-  await rows.first().waitFor({ state: 'visible', timeout: 20000 });
+  await week.waitFor({ state: 'visible', timeout: scaled(20000) });
+  await rows.first().waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await rows.count(), 1);
   await page.screenshot({ path: 'dist/e2e-timesheet-weekly-form-list.png' });
   assert.deepEqual(problems, []);
@@ -93,9 +93,9 @@ test('a weekly member on the store-bound form creates a timesheet with a break a
 
 test('a daily member’s create on the store-bound form posts a timesheet entry', async () => {
   const { page, problems } = await openTimesheets(DAILY);
-  await byTestId(page, 'kivo-my-timesheets-list').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'kivo-my-timesheets-list').waitFor({ state: 'visible', timeout: scaled(30000) });
   await byTestId(page, 'addTimesheetButton').first().click();
-  await byTestId(page, 'timesheetForm').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'timesheetForm').waitFor({ state: 'visible', timeout: scaled(30000) });
   assert.equal(await byTestId(page, 'startTime').count(), 0);
   await byTestId(page, 'hourWorked').fill('7.5');
   const saves = await saveAndConfirm(page, 'success-screen');
@@ -104,6 +104,6 @@ test('a daily member’s create on the store-bound form posts a timesheet entry'
     [['POST', '/api/v2/organisations/15/members/54201/timesheet_entries']],
   );
   assert.equal(saves[0].body.timesheet_entry.units, '7.5');
-  await byTestId(page, 'kivo-my-timesheets-list').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'kivo-my-timesheets-list').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.deepEqual(problems, []);
 });

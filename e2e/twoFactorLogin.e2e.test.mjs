@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4750';
 process.env.E2E_WEB_PORT ||= '4751';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-two-factor-login';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // mocks/fixtures/accounts/noahKim.ts and payrollAccounts.ts.
@@ -20,7 +20,7 @@ const app = browserAppForThisFile();
 const unexpected = (problems) => problems.filter((problem) => !/Failed to load resource.*40[01]/.test(problem));
 
 async function typeLogin(page, email, password) {
-  await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
   await byTestId(page, 'login-email').fill(email);
   await byTestId(page, 'login-password').fill(password);
   await byTestId(page, 'login-button').click();
@@ -28,14 +28,14 @@ async function typeLogin(page, email, password) {
 
 /** Picks e-mail on the payroll method screen, is refused a wrong code, then types the right one. */
 async function passPayrollCode(page, code) {
-  await byTestId(page, 'ledgerix-two-factor-methods').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'ledgerix-two-factor-methods').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'payroll two-factor methods');
   await byTestId(page, 'ledgerix-provider-EmailCode').click();
   const input = byTestId(page, 'ledgerix-code-input');
-  await input.waitFor({ state: 'visible', timeout: 20000 });
+  await input.waitFor({ state: 'visible', timeout: scaled(20000) });
   await input.fill('000000');
   await byTestId(page, 'ledgerix-verify-button').click();
-  await page.getByText('The code is incorrect or has expired. Try again.').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('The code is incorrect or has expired. Try again.').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'payroll two-factor code');
   await input.fill(code);
   await byTestId(page, 'ledgerix-verify-button').click();
@@ -45,15 +45,15 @@ test('the HR account with two-factor on switches to the app, types its code and 
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, HR_EMAIL, HR_PASSWORD, {
     afterSignIn: async () => {
-      await page.getByText('We sent a code by SMS to +61 400 000 222. Enter it below.').waitFor({ state: 'visible', timeout: 20000 });
+      await page.getByText('We sent a code by SMS to +61 400 000 222. Enter it below.').waitFor({ state: 'visible', timeout: scaled(20000) });
       await checkAccessibility(page, 'two-factor code');
       await byTestId(page, 'use-alternative-method').click();
-      await page.getByText('Enter the code from your authenticator app.').waitFor({ state: 'visible', timeout: 20000 });
+      await page.getByText('Enter the code from your authenticator app.').waitFor({ state: 'visible', timeout: scaled(20000) });
       await byTestId(page, 'pin_input').fill(HR_CODE);
       await byTestId(page, 'verify-code-button').click();
     },
   });
-  await byTestId(page, 'account-menu-button').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'account-menu-button').waitFor({ state: 'visible', timeout: scaled(30000) });
   assert.equal(await byTestId(page, 'two-steps-factor-screen').count(), 0);
   assert.deepEqual(problems, []);
   await page.close();
@@ -71,10 +71,10 @@ test('a payroll account whose only method is e-mail is asked to set up another',
   const { page, problems } = await app.open();
   await typeLogin(page, 'dana.powell@orvane-demo.test', PAYROLL_PASSWORD);
   await passPayrollCode(page, '864209');
-  await byTestId(page, 'two-fa-enforcement-setup').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'two-fa-enforcement-setup').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'two-factor enforcement');
   await byTestId(page, 'two-fa-enforcement-setup-now').click();
-  await byTestId(page, 'lx-setup-phone-number').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'lx-setup-phone-number').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.deepEqual(unexpected(problems), []);
   await page.close();
 });

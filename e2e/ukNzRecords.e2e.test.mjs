@@ -5,7 +5,15 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:5070';
 process.env.E2E_WEB_PORT ||= '5071';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-uk-nz-records';
-const { addAnotherAccount, byTestId, openFromSearch, signInAndSetPasscode, browserAppForThisFile, DEMO_URL } = await import('./harness.mjs');
+const {
+  addAnotherAccount,
+  byTestId,
+  openFromSearch,
+  signInAndSetPasscode,
+  browserAppForThisFile,
+  DEMO_URL,
+  scaled,
+} = await import('./harness.mjs');
 const { accessibilityViolations } = await import('./accessibilityCheck.mjs');
 
 // The demo HR employee of mocks/fixtures/accounts/alexMorgan.ts, whose UK and NZ organisations the
@@ -33,19 +41,19 @@ const waitForInputValue = (page, testID, value) =>
         [node, ...node.querySelectorAll('input, textarea')].some((input) => 'value' in input && input.value === wanted),
       ),
     [testID, value],
-    { timeout: 30000 },
+    { timeout: scaled(30000) },
   );
 
-const goBack = (page) => page.locator('[data-testid="backButton"]:visible').first().click({ timeout: 20000 });
+const goBack = (page) => page.locator('[data-testid="backButton"]:visible').first().click({ timeout: scaled(20000) });
 
 /** Signs in both accounts and opens the HR organisation `organisationId` from the payroll account's greeting. */
 async function openOrganisation(page, organisationId) {
   await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
   await addAnotherAccount(page, DEMO_NZ_PAYROLL_EMAIL, DEMO_PAYROLL_PASSWORD, 'crewbase-screen');
-  await byTestId(page, 'test-id-VoduApp').click({ timeout: 20000 });
-  await byTestId(page, `organisation_${organisationId}`).click({ timeout: 20000 });
-  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'test-id-VoduApp').click({ timeout: scaled(20000) });
+  await byTestId(page, `organisation_${organisationId}`).click({ timeout: scaled(20000) });
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
 }
 
 // The demo's staff directory knows Bluegum's staff only: search's staff lookup elsewhere answers
@@ -81,16 +89,16 @@ test('the member of the UK organisation opens the tax and National Insurance det
   await openOrganisation(page, '23');
 
   await openFromSearch(page, 'national insurance', 'View my tax and National Insurance');
-  await byTestId(page, 'tax-ni-form-uk').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'tax-ni-form-uk').waitFor({ state: 'visible', timeout: scaled(30000) });
   await waitForInputValue(page, 'uk-field-national_insurance_number', 'QQ123456C');
-  await byTestId(page, 'uk-previous-employer-section').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'uk-previous-employer-section').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'UK tax and National Insurance');
   await goBack(page);
-  await byTestId(page, 'tax-ni-form-uk').waitFor({ state: 'detached', timeout: 20000 });
+  await byTestId(page, 'tax-ni-form-uk').waitFor({ state: 'detached', timeout: scaled(20000) });
 
   await openFromSearch(page, 'pension', 'View my pension settings');
-  await byTestId(page, 'pension-settings-form').waitFor({ state: 'visible', timeout: 30000 });
-  await byTestId(page, 'pension-field-assessment_date').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'pension-settings-form').waitFor({ state: 'visible', timeout: scaled(30000) });
+  await byTestId(page, 'pension-field-assessment_date').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'UK pension settings');
   await page.screenshot({ path: 'dist/e2e-uk-pension-settings.png' });
 
@@ -107,9 +115,9 @@ test('the member of the NZ organisation opens the KiwiSaver details from search'
   await openOrganisation(page, '20');
 
   await openFromSearch(page, 'kiwisaver', 'View my KiwiSaver');
-  await byTestId(page, 'kiwi-saver-form').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'kiwi-saver-form').waitFor({ state: 'visible', timeout: scaled(30000) });
   await waitForInputValue(page, 'kiwi-saver-field-employee_contribution', '4');
-  await byTestId(page, 'kiwi-saver-field-savings_suspension_from_date').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'kiwi-saver-field-savings_suspension_from_date').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'KiwiSaver details');
 
   assert.ok(missing.every((pathname) => pathname === '/hr/api/v3/organisations/20/staffs'), missing.join(', '));
@@ -123,19 +131,19 @@ test('the New Zealand payroll employee passes the check and sees the KiwiSaver d
   await setSwitch(true);
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, DEMO_NZ_PAYROLL_EMAIL, DEMO_PAYROLL_PASSWORD, { skipAdoption: false });
-  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: 30000 });
-  await byTestId(page, 'crewbase-avatar-button').first().click({ timeout: 20000 });
-  await byTestId(page, 'crewbase-employee-file').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
+  await byTestId(page, 'crewbase-avatar-button').first().click({ timeout: scaled(20000) });
+  await byTestId(page, 'crewbase-employee-file').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   const twinAnswers = [];
   page.on('response', (response) => {
     if (new URL(response.url()).pathname.endsWith('/kiwisaver/kivorequired2fa')) twinAnswers.push(response.status());
   });
-  await byTestId(page, 'employeeFileEntry-CREWBASE_EMPLOYEE_FILE_KIWI_SAVER').click({ timeout: 20000 });
+  await byTestId(page, 'employeeFileEntry-CREWBASE_EMPLOYEE_FILE_KIWI_SAVER').click({ timeout: scaled(20000) });
   // The portal's two-factor step: its single demo button, or the demo account's authenticator code.
   const standIn = byTestId(page, 'twoFaStandInVerify');
   const codeStep = byTestId(page, 'two-fa-verify-code');
-  await standIn.or(codeStep).first().waitFor({ state: 'visible', timeout: 30000 });
+  await standIn.or(codeStep).first().waitFor({ state: 'visible', timeout: scaled(30000) });
   if (await standIn.isVisible()) {
     await standIn.click();
   } else {

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4480';
 process.env.E2E_WEB_PORT ||= '4481';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-unavailability';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 const { pickTime } = await import('./timePicker.mjs');
 
@@ -17,17 +17,17 @@ const app = browserAppForThisFile();
 test('a demo employee adds a weekly unavailability, sees it in the list, edits its description and deletes it', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, EMAIL, PASSWORD, { skipAdoption: true });
-  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: 20000 });
+  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
   await byTestId(page, 'unavailabilityTabBtn').click();
 
   const body = byTestId(page, 'unavailabilityTabBody');
-  await body.getByText('University lectures').waitFor({ state: 'visible', timeout: 30000 });
+  await body.getByText('University lectures').waitFor({ state: 'visible', timeout: scaled(30000) });
   await checkAccessibility(page, 'the unavailability tab');
 
   await byTestId(page, 'add-unavailability').click();
   const form = byTestId(page, 'create-unavailability');
-  await form.waitFor({ state: 'visible', timeout: 20000 });
+  await form.waitFor({ state: 'visible', timeout: scaled(20000) });
   // Checked while the pickers are empty: a filled kit picker is named by its label without its value.
   await checkAccessibility(page, 'the new unavailability form');
   await byTestId(page, 'unavailability-recurring').click();
@@ -46,24 +46,24 @@ test('a demo employee adds a weekly unavailability, sees it in the list, edits i
   await byTestId(page, 'unavailability-save').click();
 
   // Back on the tab, the new record heads the list without a reload.
-  await body.getByText('Choir practice').waitFor({ state: 'visible', timeout: 30000 });
+  await body.getByText('Choir practice').waitFor({ state: 'visible', timeout: scaled(30000) });
   const row = body.locator('[data-testid^="unavailability-item-"]').first();
   assert.match(await row.innerText(), /Every Mon, Wed[\s\S]*09:00 – 12:00[\s\S]*Choir practice/);
   await page.screenshot({ path: 'dist/e2e-unavailability-added.png' });
 
   await row.click();
-  await byTestId(page, 'edit-unavailability').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'edit-unavailability').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'unavailability-description').fill('Choir practice, tenors');
   await byTestId(page, 'unavailability-save').click();
-  await body.getByText('Choir practice, tenors').waitFor({ state: 'visible', timeout: 30000 });
+  await body.getByText('Choir practice, tenors').waitFor({ state: 'visible', timeout: scaled(30000) });
 
   await body.getByText('Choir practice, tenors').click();
-  await byTestId(page, 'edit-unavailability').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'edit-unavailability').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'unavailability-delete').click();
   const dialog = page.getByRole('alertdialog').or(page.getByRole('dialog'));
-  await dialog.getByText('Delete this unavailability?').waitFor({ state: 'visible', timeout: 20000 });
+  await dialog.getByText('Delete this unavailability?').waitFor({ state: 'visible', timeout: scaled(20000) });
   await dialog.getByRole('button', { name: 'Delete', exact: true }).click();
-  await body.getByText('University lectures').waitFor({ state: 'visible', timeout: 30000 });
+  await body.getByText('University lectures').waitFor({ state: 'visible', timeout: scaled(30000) });
   assert.equal(await body.getByText('Choir practice, tenors').count(), 0);
   assert.deepEqual(problems, []);
 });

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4300';
 process.env.E2E_WEB_PORT ||= '4301';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-vodu-dashboard';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 const PASSWORD = 'orvane-demo-2024';
@@ -15,16 +15,16 @@ const app = browserAppForThisFile();
 async function voduDashboard(email) {
   const opened = await app.open();
   await signInAndSetPasscode(opened.page, email, PASSWORD, { skipAdoption: true });
-  await opened.page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: 20000 });
+  await opened.page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   // The app may move an onboarding member to Work while home is still showing its switcher.
   const end = Date.now() + 30000;
   while ((await byTestId(opened.page, 'vodu-pillar').count()) === 0) {
     assert.ok(Date.now() < end, 'the Work pillar never opened');
     const entry = byTestId(opened.page, 'test-id-VoduApp');
-    if ((await entry.count()) > 0) await entry.click({ timeout: 2000 }).catch(() => undefined);
+    if ((await entry.count()) > 0) await entry.click({ timeout: scaled(2000) }).catch(() => undefined);
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  await byTestId(opened.page, 'dashboard').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(opened.page, 'dashboard').waitFor({ state: 'visible', timeout: scaled(30000) });
   return opened;
 }
 
@@ -55,39 +55,39 @@ async function pullToRefresh(page) {
 test('the demo manager sees the approval counts, the payslip pair and the induction card on the Work pillar, and a pull asks again', async () => {
   const { page, problems } = await voduDashboard('priya.nair@orvane-demo.test');
   const content = byTestId(page, 'dashboard_scroll_view');
-  await content.getByText('Leave requests: 3').waitFor({ state: 'visible', timeout: 20000 });
-  await content.getByText('Timesheets: 12').waitFor({ state: 'visible', timeout: 20000 });
-  await content.getByText('Expense claims: 4').waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'inductionCard').waitFor({ state: 'visible', timeout: 20000 });
+  await content.getByText('Leave requests: 3').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await content.getByText('Timesheets: 12').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await content.getByText('Expense claims: 4').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'inductionCard').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   // The amount stays covered until the member asks for it.
   const pay = byTestId(page, 'hrPayslipCard');
-  await pay.waitFor({ state: 'visible', timeout: 20000 });
+  await pay.waitFor({ state: 'visible', timeout: scaled(20000) });
   const cover = pay.locator('[data-testid="payslipBlurview"]');
-  await cover.waitFor({ state: 'attached', timeout: 20000 });
+  await cover.waitFor({ state: 'attached', timeout: scaled(20000) });
   await pay.locator('[data-testid="payslip_widget_button_icon"]').click();
-  await cover.waitFor({ state: 'detached', timeout: 10000 });
-  await pay.getByText(/\$\d/).first().waitFor({ state: 'visible', timeout: 10000 });
+  await cover.waitFor({ state: 'detached', timeout: scaled(10000) });
+  await pay.getByText(/\$\d/).first().waitFor({ state: 'visible', timeout: scaled(10000) });
   await checkAccessibility(page, 'vodu dashboard');
 
-  const permissionsAgain = page.waitForRequest((request) => request.url().endsWith('/dashboard_permissions'), { timeout: 20000 });
-  const countsAgain = page.waitForRequest((request) => request.url().includes('/leave_requests/count'), { timeout: 20000 });
+  const permissionsAgain = page.waitForRequest((request) => request.url().endsWith('/dashboard_permissions'), { timeout: scaled(20000) });
+  const countsAgain = page.waitForRequest((request) => request.url().includes('/leave_requests/count'), { timeout: scaled(20000) });
   await pullToRefresh(page);
   await Promise.all([permissionsAgain, countsAgain]);
-  await content.getByText('Leave requests: 3').waitFor({ state: 'visible', timeout: 20000 });
+  await content.getByText('Leave requests: 3').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.screenshot({ path: 'dist/e2e-vodu-dashboard-manager.png' });
   assert.deepEqual(problems, []);
 });
 
 test('a member still onboarding sees the onboarding card with its progress; an onboarded member sees no skeleton', async () => {
   const pending = await voduDashboard('jordan.ellis@orvane-demo.test');
-  await byTestId(pending.page, 'onboarding-progress-bar').waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(pending.page, 'onboarding-cta-button').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(pending.page, 'onboarding-progress-bar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(pending.page, 'onboarding-cta-button').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(pending.page, 'onboarding card');
   assert.deepEqual(pending.problems, []);
 
   const onboarded = await voduDashboard('alex.morgan@orvane-demo.test');
-  await byTestId(onboarded.page, 'inductionCard').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(onboarded.page, 'inductionCard').waitFor({ state: 'visible', timeout: scaled(20000) });
   await noneLeft(onboarded.page.locator('[data-testid="dashboard_scroll_view"] [aria-busy="true"]'));
   assert.equal(await byTestId(onboarded.page, 'onboarding-progress-bar').count(), 0);
   assert.deepEqual(onboarded.problems, []);

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4160';
 process.env.E2E_WEB_PORT ||= '4161';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-vodu';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, unlockWithPasscode } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, unlockWithPasscode, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo HR account of mocks/fixtures/hrAccount.ts and mocks/handlers/hrLoginHandlers.ts.
@@ -18,25 +18,25 @@ const WEB_PORT = process.env.E2E_WEB_PORT;
 async function signedInHome() {
   const opened = await app.open();
   await signInAndSetPasscode(opened.page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
-  await byTestId(opened.page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(opened.page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
   return opened;
 }
 
 test('the staff directory in the Vodu tabs finds a colleague and shows only what the permissions allow', async () => {
   const { page, problems } = await signedInHome();
   await byTestId(page, 'test-id-VoduApp').click();
-  await byTestId(page, 'vodu-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'vodu-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'Vodu tabs');
   await byTestId(page, 'staffDirectoryTabBtn').click();
-  await page.getByText('ben Walsh').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByText('ben Walsh').waitFor({ state: 'visible', timeout: scaled(30000) });
   await checkAccessibility(page, 'staff directory');
   await byTestId(page, 'search_input').fill('Bella');
   // The whole list shows first; the row is pressed once the search has narrowed it.
-  await page.getByText('ben Walsh').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByText('ben Walsh').waitFor({ state: 'detached', timeout: scaled(20000) });
   await page.getByText('Bella Chen').first().click();
   // Bella's only number and her emergency contacts are withheld from this viewer. The details
   // load their own code on first open, which a busy machine takes a while to run.
-  await byTestId(page, 'tab-detail').getByText('No contact details').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'tab-detail').getByText('No contact details').waitFor({ state: 'visible', timeout: scaled(30000) });
   await checkAccessibility(page, 'staff details');
   assert.equal(await page.getByText('+61 411 100 103').count(), 0);
   assert.equal(await page.getByText('Wei Chen').count(), 0);
@@ -54,11 +54,11 @@ test('the staff directory fetches its code on first open; without a connection i
   await byTestId(page, 'test-id-VoduApp').click();
   assert.equal(fetched.length, 0, 'the directory code is not fetched before the tab opens');
   await byTestId(page, 'staffDirectoryTabBtn').click();
-  await byTestId(page, 'errorRetryButton').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'errorRetryButton').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   await page.unroute(chunk);
   await byTestId(page, 'errorRetryButton').click();
-  await byTestId(page, 'search_input').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'search_input').waitFor({ state: 'visible', timeout: scaled(20000) });
   // Only the refused chunk may have complained.
   assert.deepEqual(
     problems.filter((problem) => !/StaffBody|Failed to load resource|ERR_INTERNET_DISCONNECTED/.test(problem)),
@@ -70,17 +70,17 @@ test('global search reaches the leave tab and a colleague', async () => {
   const { page, problems } = await signedInHome();
   await page.getByRole('search', { name: 'Search' }).click();
   await byTestId(page, 'search-input').fill('leave');
-  await page.getByText('Request leave').first().waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Request leave').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'search with results');
   await page.getByText('Request leave').first().click();
-  await byTestId(page, 'leaveTabBody').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'leaveTabBody').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'Vodu leave tab');
 
   await byTestId(page, 'pillar-back-to-home').click();
   await page.getByRole('search', { name: 'Search' }).click();
   await byTestId(page, 'search-input').fill('Priya');
   await page.getByText('Priya Nair').first().click();
-  await byTestId(page, 'tab-detail').getByText('+61 400 100 101').first().waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'tab-detail').getByText('+61 400 100 101').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.deepEqual(problems, []);
 });
 
@@ -89,19 +89,19 @@ test('global search opens a profile destination the permissions allow', async ()
   await page.getByRole('search', { name: 'Search' }).click();
   await byTestId(page, 'search-input').fill('super');
   await page.getByText('View my super fund').first().click();
-  await byTestId(page, 'superannuation').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'superannuation').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.deepEqual(problems, []);
 });
 
 test('the assistant answers a question with suggestions and takes a rating', async () => {
   const { page, problems } = await signedInHome();
   await byTestId(page, 'nimbobot-card-open').click();
-  await byTestId(page, 'nimbo-bot-input').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'nimbo-bot-input').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'assistant');
   await byTestId(page, 'nimbo-bot-input').fill('How much annual leave do I get?');
   await byTestId(page, 'nimbo-bot-send').click();
-  await page.getByText('Full-time employees accrue four weeks', { exact: false }).waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'response-rating').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Full-time employees accrue four weeks', { exact: false }).waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'response-rating').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'assistant with an answer');
   await page.screenshot({ path: 'dist/e2e-vodu-assistant.png' });
   assert.deepEqual(problems, []);
@@ -112,6 +112,6 @@ test('opening the app at the web path of a leave request, while signed in, lands
   await page.goto(`http://127.0.0.1:${WEB_PORT}/platform_redirect/organisations/12/leave_management?leave_request_id=5&member_id=53001`);
   // The app opens locked; the link is followed once it is unlocked.
   await unlockWithPasscode(page, { skipAdoption: true });
-  await byTestId(page, 'leave-approvement-list').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'leave-approvement-list').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.deepEqual(problems, []);
 });

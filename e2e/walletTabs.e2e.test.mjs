@@ -6,7 +6,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4520';
 process.env.E2E_WEB_PORT ||= '4521';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-wallet-tabs';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo money user (mocks/fixtures/accounts/oliviaBrooks.ts): Wallet pillar, stashes and
@@ -32,31 +32,31 @@ const app = browserAppForThisFile();
 test("the demo user's sheet of all shortcuts lists the Wallet tabs with their icons; Support opens the Wallet pillar on that tab and closes the sheet", async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, DEMO_MONEY_EMAIL, DEMO_PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   const row = byTestId(page, 'shortcut-row');
-  await row.waitFor({ state: 'visible', timeout: 20000 });
+  await row.waitFor({ state: 'visible', timeout: scaled(20000) });
   await row.getByRole('button', { name: 'All', exact: true }).click();
-  await page.getByRole('dialog', { name: 'Shortcuts' }).waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByRole('dialog', { name: 'Shortcuts' }).waitFor({ state: 'visible', timeout: scaled(20000) });
 
   // The money tabs appear together once the permissions, the country and both tokens are known.
   const wallet = byTestId(page, 'Wallet-pillar-module');
-  await wallet.waitFor({ state: 'visible', timeout: 20000 });
+  await wallet.waitFor({ state: 'visible', timeout: scaled(20000) });
   const entries = wallet.locator('[data-testid="shortcut-item-button"]');
-  await page.waitForFunction((count) => document.querySelectorAll('[data-testid="Wallet-pillar-module"] [data-testid="shortcut-item-button"]').length === count, EXPECTED.length, { timeout: 20000 });
+  await page.waitForFunction((count) => document.querySelectorAll('[data-testid="Wallet-pillar-module"] [data-testid="shortcut-item-button"]').length === count, EXPECTED.length, { timeout: scaled(20000) });
   const drawn = await entries.evaluateAll((nodes) => nodes.map((node) => [node.getAttribute('aria-label'), node.querySelector('[aria-hidden="true"]')?.textContent ?? '']));
   assert.deepEqual(drawn, EXPECTED);
   await checkAccessibility(page, 'sheet of all shortcuts with the Wallet tabs');
   await page.screenshot({ path: 'dist/e2e-wallet-tabs-sheet.png' });
 
   await wallet.getByRole('button', { name: 'Support', exact: true }).click();
-  await byTestId(page, 'wallet-pillar').waitFor({ state: 'visible', timeout: 20000 });
-  await page.getByRole('tab', { name: 'Support', selected: true }).waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'wallet-tab-body-support-tab').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'wallet-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await page.getByRole('tab', { name: 'Support', selected: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'wallet-tab-body-support-tab').waitFor({ state: 'visible', timeout: scaled(20000) });
   const tabs = await page.getByRole('tab').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
   assert.deepEqual(tabs, EXPECTED.map(([label]) => label));
   // The press closed the sheet.
-  await page.getByRole('dialog', { name: 'Shortcuts' }).waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByRole('dialog', { name: 'Shortcuts' }).waitFor({ state: 'detached', timeout: scaled(20000) });
   await checkAccessibility(page, 'Wallet pillar on its Support tab');
   await page.screenshot({ path: 'dist/e2e-wallet-tabs-support.png' });
   assert.deepEqual(problems, []);

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4560';
 process.env.E2E_WEB_PORT ||= '4561';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-withdraw-now';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, pressInAccountMenu } = await import('./harness.mjs');
+const { byTestId, signInAndSetPasscode, browserAppForThisFile, pressInAccountMenu, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo's British Quickwage user (mocks/fixtures/accounts/ukMoneyMembers.ts): £112.75 to withdraw;
@@ -19,18 +19,18 @@ const app = browserAppForThisFile();
 test('a demo user sees the receiving accounts with their fees, chooses one, confirms and lands on the success screen', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, DEMO_EMAIL, DEMO_PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   // A draft of £20 at her organisation.
   await pressInAccountMenu(page, 'development-entry-withdraw-now');
   const accounts = byTestId(page, 'receiving-accounts');
-  await accounts.waitFor({ state: 'visible', timeout: 20000 });
+  await accounts.waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.getByText('Choose the account to receive £20.00.').waitFor({ state: 'visible' });
 
   // The spend account is listed first although the back end sends it last; each shows its fee
   // after the free part, beside the fee before it.
   const cards = accounts.getByRole('radio');
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid$="-original"]').length === 2, null, { timeout: 20000 });
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid$="-original"]').length === 2, null, { timeout: scaled(20000) });
   assert.equal(await cards.count(), 2);
   assert.match(await cards.nth(0).innerText(), /Kivo spend account[\s\S]*40-12-76 \| 20451177/);
   assert.match(await cards.nth(0).innerText(), /£0\.20\s*Fee £0\.10/);
@@ -46,15 +46,15 @@ test('a demo user sees the receiving accounts with their fees, chooses one, conf
   await next.click();
 
   const summary = byTestId(page, 'quickwage-confirm-summary');
-  await summary.waitFor({ state: 'visible', timeout: 20000 });
+  await summary.waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.waitForFunction(() => /£0\.15/.test(document.querySelector('[data-testid="quickwage-confirm-summary"]')?.textContent ?? ''), null, {
-    timeout: 20000,
+    timeout: scaled(20000),
   });
   assert.match(await summary.innerText(), /£20\.00[\s\S]*£0\.15[\s\S]*£20\.15[\s\S]*Everyday account/);
   await checkAccessibility(page, 'the confirmation');
 
   await byTestId(page, 'quickwage-confirm-button').click();
-  await byTestId(page, 'quickwage-drawdown-success').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'quickwage-drawdown-success').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.getByText('Your pay is on its way').waitFor({ state: 'visible' });
   // Her organisation offers a spend account: no advert for one.
   assert.equal(await byTestId(page, 'quickwage-ksa-ad-tile').count(), 0);

@@ -1,20 +1,61 @@
 // Every feature's texts, handed to the catalogues before any screen renders.
 import '@app/root/englishTexts';
 
+import http from 'node:http';
+import https from 'node:https';
+
 import { configure } from '@testing-library/react-native';
 
-import { server } from '@mocks/server';
 import { refreshTokenStates } from '@app/session/api/RefreshTokenState';
 
 // On a busy machine a demo back-end round trip can outlast the library's one second; a wait that
 // holds still fails, only later.
 configure({ asyncUtilTimeout: 5000 });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+// The demo back end takes about a second to load, and most test files never send a request: it is
+// loaded, and starts listening, at the first request a file sends. Until then every way out of the
+// process (fetch, XMLHttpRequest, http and https) is a stand-by that starts it and hands the call on.
+type Holder = Record<string, unknown>;
+const ways: [Holder, string][] = [
+  [globalThis as unknown as Holder, 'fetch'],
+  [globalThis as unknown as Holder, 'XMLHttpRequest'],
+  [http as unknown as Holder, 'request'],
+  [http as unknown as Holder, 'get'],
+  [https as unknown as Holder, 'request'],
+  [https as unknown as Holder, 'get'],
+];
+const originals = ways.map(([holder, name]) => holder[name]);
+let listening = false;
 
-// Tests reuse the same token values: one test's renewals must not answer the next one's calls.
+function startDemoBackEnd() {
+  if (listening) return;
+  listening = true;
+  // The real functions go back first, so the interceptors wrap them and not the stand-bys.
+  ways.forEach(([holder, name], i) => {
+    holder[name] = originals[i];
+  });
+  (require('@mocks/server') as typeof import('@mocks/server')).server.listen({ onUnhandledRequest: 'error' });
+}
+
+ways.forEach(([holder, name], i) => {
+  const original = originals[i];
+  if (typeof original !== 'function') return;
+  holder[name] = function standBy(this: unknown, ...args: unknown[]) {
+    startDemoBackEnd();
+    const started = holder[name] as (...a: unknown[]) => unknown;
+    // `new XMLHttpRequest()` calls this as a constructor.
+    return new.target ? Reflect.construct(started, args) : started.apply(this, args);
+  };
+});
+
 afterEach(() => {
+  // A file that imported the server set up handlers of its own, whether or not it sent a request.
+  const server = (globalThis as { __demoServer?: import('msw/node').SetupServerApi }).__demoServer;
+  server?.resetHandlers();
+  // Tests reuse the same token values: one test's renewals must not answer the next one's calls.
   for (const state of Object.values(refreshTokenStates)) state.forgetRenewals();
+});
+afterAll(() => {
+  const server = (globalThis as { __demoServer?: import('msw/node').SetupServerApi }).__demoServer;
+  if (listening) server?.close();
 });
