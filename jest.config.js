@@ -2,10 +2,10 @@ const os = require('node:os');
 
 const base = require('jest-expo/jest-preset');
 
-// Half the cores, and no more workers than the memory holds at about 1.5 GB each (a worker is
-// recycled past 1 GB, and grows a little past that before it is).
+// A worker per core but one, and no more than the memory holds at 2 GB each (a worker is
+// recycled past 1 GB, and the web exports may run beside them). JEST_WORKERS overrides it.
 const GB = 1024 ** 3;
-const workers = Math.max(1, Math.min(Math.floor(os.availableParallelism() / 2), Math.floor((os.totalmem() / GB - 3) / 1.5)));
+const workers = Math.max(1, Math.min(os.availableParallelism() - 1, Math.floor((os.totalmem() / GB - 4) / 2)));
 
 module.exports = {
   preset: 'jest-expo',

@@ -24,9 +24,11 @@ after(() => new Promise((resolve) => otherHost.close(resolve)));
 const app = browserAppForThisFile();
 
 /** Answers the matching calls of the page with a redirect to the other site. */
-const redirectOffHost = (page, pattern) =>
+const redirectOffHost = (page, pattern, onRedirect = () => {}) =>
   page.route(pattern, (route) =>
-    route.fulfill({ status: 307, headers: { location: `${OTHER_HOST}/taken`, 'access-control-allow-origin': '*' } }),
+    route
+      .fulfill({ status: 307, headers: { location: `${OTHER_HOST}/taken`, 'access-control-allow-origin': '*' } })
+      .then(onRedirect),
   );
 
 test('a credentialed call answered with a redirect to another host fails visibly and sends that host nothing', async () => {
@@ -36,13 +38,15 @@ test('a credentialed call answered with a redirect to another host fails visibly
 
   // The colleague search (a query-hook call) and the assistant's question (a named call).
   await redirectOffHost(page, '**/staffs?**');
-  await redirectOffHost(page, '**/nimbobot/organisations/*/questions');
+  let redirected;
+  const asked = new Promise((resolve, reject) => {
+    redirected = resolve;
+    setTimeout(() => reject(new Error('the question was never sent')), scaled(20000)).unref();
+  });
+  await redirectOffHost(page, '**/nimbobot/organisations/*/questions', () => redirected());
 
   await byTestId(page, 'nimbobot-card-open').click({ timeout: scaled(20000) });
   await byTestId(page, 'nimbo-bot-input').fill('How much annual leave do I get?');
-  const asked = page.waitForResponse((response) => /\/nimbobot\/organisations\/[^/]+\/questions/.test(response.url()), {
-    timeout: scaled(20000),
-  });
   await byTestId(page, 'nimbo-bot-send').click();
   await asked;
   await byTestId(page, 'nimbobot-close').click();
