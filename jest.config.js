@@ -7,10 +7,13 @@ const base = require('jest-expo/jest-preset');
 const GB = 1024 ** 3;
 const workers = Math.max(1, Math.min(os.availableParallelism() - 1, Math.floor((os.totalmem() / GB - 4) / 2)));
 
+// A slow machine stretches every wait with one setting, as the browser tests do.
+const scale = Number(process.env.TEST_TIMEOUT_SCALE) > 0 ? Number(process.env.TEST_TIMEOUT_SCALE) : 1;
+
 module.exports = {
   preset: 'jest-expo',
   // A cold transform cache (a fresh clone in CI) makes the first render of a Modal slow.
-  testTimeout: 30000,
+  testTimeout: Math.round(30000 * scale),
   // Workers keep every module graph they load; recycle one once it has grown.
   workerIdleMemoryLimit: '1GB',
   maxWorkers: process.env.JEST_WORKERS ? Number(process.env.JEST_WORKERS) : workers,

@@ -35,7 +35,9 @@ if (!noExport) {
 }
 if (exportOnly) process.exit(0);
 
-const run = spawnSync(process.execPath, ['--test', '--test-reporter=spec', ...(files.length ? files : ['e2e/'])], {
+// Files side by side: one per core but one by default; E2E_CONCURRENCY sets it.
+const concurrency = Number(process.env.E2E_CONCURRENCY) > 0 ? [`--test-concurrency=${Number(process.env.E2E_CONCURRENCY)}`] : [];
+const run = spawnSync(process.execPath, ['--test', ...concurrency, '--test-reporter=spec', ...(files.length ? files : ['e2e/'])], {
   cwd: root,
   env: { ...process.env, E2E_PREBUILT_DIR: dir, E2E_PRODUCTION_DIR: productionDir },
   stdio: 'inherit',
