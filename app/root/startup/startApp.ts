@@ -2,11 +2,9 @@ import { loadIconFont } from '@orvane/nimbo-design';
 import { bindDemoFirebase } from '@orvane/platform';
 import type { ComponentType } from 'react';
 
-import { getBuildSettings } from '@app/core/environment/buildSettings';
+import { getBuildSettings, isProductionBuild } from '@app/core/environment/buildSettings';
 import { bindDemoMessagingService } from '@app/modules/braze/braze';
 import { fetchRemoteConfig } from '@app/modules/security/security';
-
-import { registerDevelopmentEntries } from './developmentEntries';
 
 type LayoutAnimationSwitch = { setLayoutAnimationEnabledExperimental?: (enabled: boolean) => void };
 
@@ -27,7 +25,8 @@ export function startApp(
   bindDemoMessagingService();
   // A demo build's careers messages come from the demo back end's message store.
   bindDemoFirebase(getBuildSettings().messagingSite, getBuildSettings().buildEnv);
-  registerDevelopmentEntries();
+  // Loaded on the side, and by test builds only: a store build never fetches their code.
+  if (!isProductionBuild()) void import('./developmentEntries').then(({ registerDevelopmentEntries }) => registerDevelopmentEntries());
   // Once at start is enough: the flags it brings are read when their screens open.
   void fetchRemoteConfig();
   registerRoot(root);
