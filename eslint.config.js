@@ -88,6 +88,17 @@ const layerZones = [
     from: './app',
     message: 'Workspace packages stand on their own: the app passes them what they need.',
   },
+  // The landing page draws before the app loads: the design kit, React Native and its own texts only.
+  ...['core', 'session', 'navigation', 'components', 'home', 'modules', 'root'].map((floor) => ({
+    target: './app/landing',
+    from: `./app/${floor}`,
+    message: 'The landing page loads before the app: it imports only the design kit, React Native and its own texts.',
+  })),
+  ...['kivo-personal-app', 'ats-mobile', 'platform'].map((pkg) => ({
+    target: './app/landing',
+    from: `./packages/${pkg}`,
+    message: 'The landing page loads before the app: it imports only the design kit, React Native and its own texts.',
+  })),
   {
     target: ['./app', './packages', './index.ts'],
     from: './mocks',
@@ -122,6 +133,27 @@ module.exports = defineConfig([
           pathGroups: [{ pattern: '@{app,mocks,testing}/**', group: 'internal' }],
           pathGroupsExcludedImportTypes: ['builtin'],
           'newlines-between': 'always',
+        },
+      ],
+    },
+  },
+  {
+    // The landing page draws before the app's libraries load: no store, navigator, requests or catalogues.
+    files: ['app/landing/**'],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [alertRule],
+          patterns: [
+            packagePathsRule,
+            moduleDeepPathRule,
+            {
+              group: ['react-redux', 'redux', '@reduxjs/*', 'redux-observable', 'rxjs', '@react-navigation/*', 'i18next', 'axios', '@tanstack/*', 'zod', 'zod/*'],
+              message: 'The landing page loads before the app: it takes what it needs as props from the app, or from its own floor.',
+            },
+          ],
         },
       ],
     },

@@ -12,6 +12,7 @@ import { en as shortcutTexts } from '@app/home/shortcuts/en';
 import { en as navigationTexts } from '@app/navigation/en';
 import { en as navigationStackTexts } from '@app/navigation/stacks/en';
 import { en as landingTexts } from '@app/session/landing/en';
+import { en as landingFloorTexts } from '@app/landing/en';
 import { en as loginTexts } from '@app/session/login/en';
 import { en as logoutTexts } from '@app/session/logout/en';
 import { en as accountMenuTexts } from '@app/session/accountMenu/en';
@@ -74,6 +75,7 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...pillarTexts,
   ...shortcutTexts,
   ...landingTexts,
+  ...landingFloorTexts,
   ...loginTexts,
   ...logoutTexts,
   ...accountMenuTexts,

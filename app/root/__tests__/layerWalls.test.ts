@@ -32,6 +32,18 @@ describe('the floors kept by lint', () => {
       'The shared kit reaches the session only through faces',
     ],
     [
+      'the landing page importing a feature',
+      'app/landing/probe.ts',
+      "import { SearchScreen } from '@app/modules/search/search';\nexport const probe = SearchScreen;\n",
+      'The landing page loads before the app',
+    ],
+    [
+      'the landing page importing the store library',
+      'app/landing/probe.ts',
+      "import { useSelector } from 'react-redux';\nexport const probe = useSelector;\n",
+      'The landing page loads before the app',
+    ],
+    [
       'app code importing the demo back end',
       'app/home/pillars/probe.ts',
       "import { server } from '@mocks/server';\nexport const probe = server;\n",

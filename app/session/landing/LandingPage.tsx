@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Box, Button, Typography } from '@orvane/nimbo-design';
+import { Box } from '@orvane/nimbo-design';
 
 import { t } from '@app/core/localisation/t';
+import { CreateAccountPrompt } from '@app/landing/CreateAccountPrompt';
 import { SIGN_UP_SCREEN, SIGN_UP_STACK, type LoginStackParams } from '@app/navigation/routes/routeNames';
 import { LoginV2 } from '@app/session/login/screens/LoginV2';
 
@@ -11,15 +12,7 @@ export function LandingPage() {
   return (
     <Box flex={1} testID="landing-page">
       <LoginV2>
-        <Box gap="small" alignItems="center">
-          <Typography>{t('landing.new_here')}</Typography>
-          <Button
-            text={t('landing.create_account')}
-            variant="outlined"
-            onPress={() => navigation.navigate(SIGN_UP_STACK, { screen: SIGN_UP_SCREEN })}
-            testID="landing-create-account"
-          />
-        </Box>
+        <CreateAccountPrompt text={t} onCreateAccount={() => navigation.navigate(SIGN_UP_STACK, { screen: SIGN_UP_SCREEN })} />
       </LoginV2>
     </Box>
   );

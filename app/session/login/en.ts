@@ -1,17 +1,11 @@
 // English texts of this feature, by translation id.
 export const en: Readonly<Record<string, string>> = {
-  'login_v2.title': 'Welcome to Orvane',
   'login_v2.security_enhance.warning': 'Warning',
   'login_v2.security_enhance.rooted_device':
     'This device appears to be rooted or jailbroken. Your information may be at risk if you go on.',
   'login_v2.security_enhance.cancel': 'Cancel',
   'login_v2.security_enhance.accept_risk': 'Accept the risk',
-  'login_v2.subtitle': 'Sign in with your work e-mail address.',
   'login_v2.add_account_title': 'Add an account',
-  'login_v2.email': 'E-mail',
-  'login_v2.password': 'Password',
-  'login_v2.login_button': 'Sign in',
-  'login_v2.password_required': 'Enter your password',
   'login_v2.login_failed': 'We could not sign you in. Try again.',
   'login_v2.network_failed': 'We could not reach the server. Check your connection and try again.',
   'login_v2.dismiss': 'Dismiss',

@@ -57,7 +57,7 @@ export {
   magicLinkInviteTokenSelector,
   rawLoginLedgerixOrQNMagicLinkDataSelector,
 } from './magicLinkRequests';
-export { validateEmail } from './validateEmail';
+export { validateEmail } from '@app/landing/validateEmail';
 
 /**
  * The login handlers, for the store's root handler: the six sign-in-link handlers in their

@@ -9,6 +9,7 @@ import {
 } from '@app/session/state/sessionActions';
 import { accessTokenSelector, ledgerixAccessTokenSelector } from '@app/session/state/sessionSelectors';
 import { t } from '@app/core/localisation/t';
+import { normaliseEmail } from '@app/landing/validateEmail';
 
 import { isCompletionOf, isFailureOf } from './callOutcomes';
 import { getCBAccountMetadataAC } from './getCBAccountMetadataAC';
@@ -27,7 +28,6 @@ import {
   setLoginAlertAC,
 } from './loginV2Reducer';
 import { rawLoginLedgerixOrQNMagicLinkDataSelector, resetLoginLedgerixOrQNMagicLinkAC } from './magicLinkRequests';
-import { normaliseEmail } from './validateEmail';
 
 const magicLinkFailure = (type: string): AppAction => ({ type, payload: { login_method: MAGIC_LINK_LOGIN_METHOD } });
 

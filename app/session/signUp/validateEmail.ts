@@ -1,5 +1,5 @@
 import { t } from '@app/core/localisation/t';
-import { validateEmail as checkAddress } from '@app/session/login/validateEmail';
+import { validateEmail as checkAddress } from '@app/landing/validateEmail';
 
 /**
  * Nothing for a valid address, else the sign-up field's message. Same rules as the login's

@@ -2,8 +2,8 @@ import { Box, Button, Typography } from '@orvane/nimbo-design';
 import { useCallback, useState } from 'react';
 
 import { t } from '@app/core/localisation/t';
+import { EMAIL_IS_NOT_VALID } from '@app/landing/validateEmail';
 
-import { EMAIL_IS_NOT_VALID } from '../validateEmail';
 import { ResetPasswordButton } from './ResetPasswordButton';
 import { StatusModal } from './StatusModal';
 import { useSendMagicLink } from './useSendMagicLink';

@@ -1,6 +1,5 @@
-import { Box, Toast, Typography } from '@orvane/nimbo-design';
+import { Toast } from '@orvane/nimbo-design';
 import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { SwitchEnvironmentButton } from '@app/session/environmentSwitcher/SwitchEnvironmentButton';
@@ -8,6 +7,8 @@ import { formValuesSelector } from '@app/components/form/formSelectors';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { t } from '@app/core/localisation/t';
+import { LoginLayout } from '@app/landing/LoginLayout';
+import { isUsableEmail } from '@app/landing/validateEmail';
 
 import { LoginForm } from '../components/LoginForm';
 import { MagicLinkAccountConfirmation } from '../components/MagicLinkAccountConfirmation';
@@ -15,7 +16,6 @@ import { ResetPasswordAndSendMagicLink } from '../components/ResetPasswordAndSen
 import { ShowCrewbaseLoginAlert } from '../components/ShowCrewbaseLoginAlert';
 import { LOGIN_FORM } from '../loginActionTypes';
 import { loginAlertSelector, setLoginAlertAC } from '../loginV2Reducer';
-import { isUsableEmail } from '../validateEmail';
 
 const typedEmailSelector = (state: RootState) => String(formValuesSelector(LOGIN_FORM)(state).email ?? '');
 
@@ -31,30 +31,30 @@ export function LoginV2({ children }: LoginV2Props = {}) {
   const loginAlert = useSelector(loginAlertSelector);
 
   return (
-    <Box flex={1} backgroundColor="defaultGlobalSurface" testID="login-screen">
-      <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'center' }} keyboardShouldPersistTaps="handled">
-        <Box padding="xlarge" gap="xlarge">
-          <Box gap="small">
-            <Typography variant="title">{t('login_v2.title')}</Typography>
-            <Typography>{t('login_v2.subtitle')}</Typography>
-          </Box>
-          {loginAlert ? (
-            <Toast
-              intent="warning"
-              content={loginAlert}
-              actionLabel={t('login_v2.dismiss')}
-              onAction={() => dispatch(setLoginAlertAC(''))}
-              testID="login-alert"
-            />
-          ) : null}
-          <LoginForm />
-          <ResetPasswordAndSendMagicLink email={email} validateEmail={isUsableEmail} />
-          {children}
-          <SwitchEnvironmentButton />
-        </Box>
-      </ScrollView>
-      <ShowCrewbaseLoginAlert />
-      <MagicLinkAccountConfirmation />
-    </Box>
+    <LoginLayout
+      text={t}
+      notice={
+        loginAlert ? (
+          <Toast
+            intent="warning"
+            content={loginAlert}
+            actionLabel={t('login_v2.dismiss')}
+            onAction={() => dispatch(setLoginAlertAC(''))}
+            testID="login-alert"
+          />
+        ) : null
+      }
+      form={<LoginForm />}
+      overlays={
+        <>
+          <ShowCrewbaseLoginAlert />
+          <MagicLinkAccountConfirmation />
+        </>
+      }
+    >
+      <ResetPasswordAndSendMagicLink email={email} validateEmail={isUsableEmail} />
+      {children}
+      <SwitchEnvironmentButton />
+    </LoginLayout>
   );
 }
