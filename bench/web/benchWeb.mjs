@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { byTestId, signInAndSetPasscode } from '../../e2e/harness.mjs';
+import { byTestId, signInAndSetPasscode, unlockWithPasscode } from '../../e2e/harness.mjs';
 import { startHostServer } from '../../e2e/hostServer.mjs';
 import { measureLoad, VIEWPORT } from './pageLoad.mjs';
 import { comparisonTable } from './report.mjs';
@@ -24,6 +24,7 @@ const DEMO_URL = `http://127.0.0.1:${DEMO_PORT}`;
 const HR_EMAIL = 'alex.morgan@orvane-demo.test';
 const HR_PASSWORD = 'orvane-demo-2024';
 const HOME = '[data-testid="home-screen"]';
+const LOCK_SCREEN = '[data-testid="unlock-btn"]';
 const LOGIN_FORM = '[data-testid="login-screen"]';
 
 // The app's .env turns on the bundler's tree shaking; the floor gets the same, so both come from one toolchain.
@@ -117,18 +118,31 @@ function launchBrowser() {
   });
 }
 
-/** Signs the demo HR account in once and keeps what the browser stored, for signed-in cold loads. */
-async function signedInState(browser, host) {
+/** A context with the demo HR account signed in and its passcode set: each later page opens on the lock screen. */
+async function signedInContext(browser, host) {
   const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    const page = await context.newPage();
-    await page.goto(host.url);
-    await signInAndSetPasscode(page, HR_EMAIL, HR_PASSWORD, { skipAdoption: true });
-    await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 30000 });
-    return await context.storageState();
-  } finally {
-    await context.close();
-  }
+  const page = await context.newPage();
+  await page.goto(host.url);
+  await signInAndSetPasscode(page, HR_EMAIL, HR_PASSWORD, { skipAdoption: true });
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await page.close();
+  return context;
+}
+
+/** From the unlock press to the HR home, and the chunks fetched on the way. */
+async function unlockToHome(page) {
+  const chunks = [];
+  const onResponse = (response) => {
+    const { pathname } = new URL(response.url());
+    if (pathname.endsWith('.js')) chunks.push(pathname.split('/').pop().replace(/-[0-9a-f]{16,}\.js$/, ''));
+  };
+  page.on('response', onResponse);
+  const started = Date.now();
+  // An unlock counts as a new login: the demo account is offered two-factor adoption again.
+  await unlockWithPasscode(page, { skipAdoption: true });
+  await page.locator(HOME).waitFor({ state: 'visible', timeout: 30000 });
+  page.off('response', onResponse);
+  return { ms: Date.now() - started, chunks };
 }
 
 /** One warm-up of each side, then `runs` loads taken in turn, so that drift falls on both alike. */
@@ -171,11 +185,14 @@ async function main() {
     const floorForForm = { label: 'floor', runs: [], load: () => measureLoad(browser, floorHost) };
     await alternate(runs, [form, floorForForm]);
 
-    say(`signed-in HR home: ${runs} runs`);
-    const storageState = await signedInState(browser, appHost);
-    const home = { label: 'home', runs: [], load: () => measureLoad(browser, appHost, { selector: HOME, storageState }) };
+    say(`signed-in start: ${runs} runs`);
+    const context = await signedInContext(browser, appHost);
+    cleanups.push(() => context.close());
+    const lock = { label: 'lock', runs: [], load: () => measureLoad(browser, appHost, { selector: LOCK_SCREEN, context, then: unlockToHome }) };
     const floorAgain = { label: 'floor', runs: [], load: () => measureLoad(browser, floorHost) };
-    await alternate(runs, [home, floorAgain]);
+    await alternate(runs, [lock, floorAgain]);
+    // The unlock's own leg, set beside the floor's first text: its time, and the chunks it fetched.
+    const home = { label: 'home', runs: lock.runs.map((run) => ({ ms: run.after.ms, js: { files: run.after.chunks.length, raw: 0, sent: 0, encodings: new Set() }, errors: [] })) };
 
     const appJs = jsOfExport(appDir);
     const floorJs = jsOfExport(floorExportDir);
@@ -190,8 +207,10 @@ async function main() {
         '',
         comparisonTable(`Landing page's login form vs floor's first text: mark = ${LOGIN_FORM} visible`, form, floorForForm),
         '',
-        comparisonTable(`Signed-in HR home vs floor: mark = ${HOME} visible`, home, floorAgain),
-        `chunks loaded by then: landing ${landing.runs[0].js.names.join(', ')}; HR home ${home.runs[0].js.names.join(', ')}`,
+        comparisonTable(`Signed-in start, cold, vs floor: mark = the lock screen (${LOCK_SCREEN}) visible`, lock, floorAgain),
+        '',
+        comparisonTable(`Unlock to the HR home vs floor's first text: mark = ${HOME} visible after the unlock (JS: chunks fetched on the way)`, home, floorAgain),
+        `chunks loaded: landing ${landing.runs[0].js.names.join(', ')}; lock screen ${lock.runs[0].js.names.join(', ')}; unlock to home ${lock.runs[0].after.chunks.join(', ') || 'none'}`,
       ].join('\n'),
     );
   } finally {

@@ -35,12 +35,16 @@ function watchForMarks(selector) {
  * Loads `host.url` in a new context of `browser` and waits for the first text, or for `selector`
  * to be visible when given. JS counts the .js responses that had finished by that moment; their
  * sizes come from the host's log: `raw` the decoded size, `sent` the body bytes on the wire.
+ * Given a `context` (a signed-in one: its keychain lives in IndexedDB, which a stored state cannot
+ * carry), the load is a new page of it with the HTTP cache cleared first, and `then(page)` may
+ * measure on after the mark; its figures come back as `after`.
  */
-export async function measureLoad(browser, host, { selector = null, storageState } = {}) {
-  const context = await browser.newContext({ viewport: VIEWPORT, storageState });
+export async function measureLoad(browser, host, { selector = null, context: kept, then } = {}) {
+  const context = kept ?? (await browser.newContext({ viewport: VIEWPORT }));
+  const page = await context.newPage();
   try {
-    await context.addInitScript(watchForMarks, selector);
-    const page = await context.newPage();
+    await page.addInitScript(watchForMarks, selector);
+    if (kept) await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const scripts = [];
@@ -90,8 +94,10 @@ export async function measureLoad(browser, host, { selector = null, storageState
       js.sent += record.sent;
       js.encodings.add(record.encoding);
     }
-    return { ms: at, js, firstTextSample: marks.firstTextSample, errors };
+    const after = then ? await then(page) : undefined;
+    return { ms: at, js, firstTextSample: marks.firstTextSample, errors, after };
   } finally {
-    await context.close();
+    await page.close();
+    if (!kept) await context.close();
   }
 }
