@@ -2,6 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { CommonAddress } from '../common/graphql/commonTypes';
 
+export const MONEY_PROFILE_ROUTE = 'MoneyProfile';
+
 export type EditableName = { firstName: string; lastName: string; middleName?: string };
 export type EditablePhoneNumber = { countryCode: string; number: string };
 

@@ -24,5 +24,3 @@ export function CashbackNearbyOffersScreen() {
     </Box>
   );
 }
-
-export const CASHBACK_NEARBY_OFFERS_ROUTE = ['BenefitsStack', { screen: 'CashbackStack', params: { screen: 'CashbackNearbyOffers' } }] as const;

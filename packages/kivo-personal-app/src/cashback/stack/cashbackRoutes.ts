@@ -3,6 +3,9 @@ import type { OfferWithStores } from '../instoreDetail/OfferItem';
 
 export const CASHBACK_STACK = 'CashbackStack';
 
+/** The nearby offers of the in-store search, opened from outside the benefits stack. */
+export const CASHBACK_NEARBY_OFFERS_ROUTE = ['BenefitsStack', { screen: 'CashbackStack', params: { screen: 'CashbackNearbyOffers' } }] as const;
+
 export type CashbackCategoryParam = { code: string; name: string };
 
 export type CashbackStackParamList = {

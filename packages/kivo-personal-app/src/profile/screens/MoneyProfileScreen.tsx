@@ -16,9 +16,7 @@ import { CustomStatusBar } from '../../common/pageKit/CustomStatusBar';
 import { GeneralError } from '../../common/pageKit/GeneralError';
 import { Page } from '../../common/pageKit/Page';
 import { useToast } from '../../common/toast/useToast';
-import type { EditableName, EditablePhoneNumber } from '../moneyProfileRoutes';
-
-export const MONEY_PROFILE_ROUTE = 'MoneyProfile';
+import { MONEY_PROFILE_ROUTE, type EditableName, type EditablePhoneNumber } from '../moneyProfileRoutes';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
