@@ -130,7 +130,11 @@ module.exports = defineConfig([
         'error',
         {
           groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
-          pathGroups: [{ pattern: '@{app,mocks,testing}/**', group: 'internal' }],
+          // The workspace packages' purpose entries resolve into packages/, yet read as packages.
+          pathGroups: [
+            { pattern: '@orvane/*/*', group: 'external' },
+            { pattern: '@{app,mocks,testing}/**', group: 'internal' },
+          ],
           pathGroupsExcludedImportTypes: ['builtin'],
           'newlines-between': 'always',
         },

@@ -1,4 +1,4 @@
-import { useQuickwageExpPopup } from '@orvane/kivo-personal-app';
+import { useQuickwageExpPopup } from '@orvane/kivo-personal-app/shell';
 import { useCallback } from 'react';
 
 import { BackButtonNativeStack } from '@app/navigation/backButtons/BackButtonNativeStack';

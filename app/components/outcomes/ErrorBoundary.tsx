@@ -1,4 +1,4 @@
-import { logError } from '@orvane/kivo-personal-app';
+import { logError } from '@orvane/kivo-personal-app/helpers';
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 
 import { GeneralError } from './GeneralError';

@@ -1,4 +1,4 @@
-import { useSessionStore } from '@orvane/kivo-personal-app';
+import { useSessionStore } from '@orvane/kivo-personal-app/session';
 import { useEffect } from 'react';
 
 import { useAppearance } from '@app/core/theme/AppearanceProvider';

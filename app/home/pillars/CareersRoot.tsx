@@ -1,4 +1,4 @@
-import { Provider } from '@orvane/ats-mobile';
+import { Provider } from '@orvane/ats-mobile/session';
 import type { ReactNode } from 'react';
 
 import { useCareersSession } from './useCareersSession';

@@ -1,5 +1,5 @@
 import { Box, Card, Typography, useTheme } from '@orvane/nimbo-design';
-import { useMoneyPillarBadge, useSuperContributionWidgetStatus } from '@orvane/kivo-personal-app';
+import { useMoneyPillarBadge, useSuperContributionWidgetStatus } from '@orvane/kivo-personal-app/pillars';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { ZerUvazIntroductionBottomSheet as CareersIntroductionSheet } from '@orvane/ats-mobile';
+import { ZerUvazIntroductionBottomSheet as CareersIntroductionSheet } from '@orvane/ats-mobile/shell';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { dispatchCareersEvent } from '@app/modules/search/search';

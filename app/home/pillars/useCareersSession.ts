@@ -1,4 +1,4 @@
-import { HELP_CENTRE_LINK_DEFAULTS, type CareersSession, type ProviderProps, type SsoCallbacks } from '@orvane/ats-mobile';
+import { HELP_CENTRE_LINK_DEFAULTS, type CareersSession, type ProviderProps, type SsoCallbacks } from '@orvane/ats-mobile/session';
 import { useCallback, useMemo } from 'react';
 import { useSelector, useStore } from 'react-redux';
 

@@ -1,5 +1,5 @@
-import { useGetExternalJobPermission, useGetInternalJobPermission } from '@orvane/ats-mobile';
-import { useAvxPillarPermission } from '@orvane/kivo-personal-app';
+import { useGetExternalJobPermission, useGetInternalJobPermission } from '@orvane/ats-mobile/pillars';
+import { useAvxPillarPermission } from '@orvane/kivo-personal-app/pillars';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 

@@ -1,4 +1,4 @@
-import { switchPillar } from '@orvane/kivo-personal-app';
+import { switchPillar } from '@orvane/kivo-personal-app/navigation';
 import { useCallback } from 'react';
 
 import { fetchOrganisationAC, organisationSelector } from '@app/session/permissions/permissions';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useGetTabsPermissions } from '@orvane/ats-mobile';
-import { useBenefitsTabs, useGetMoneyTabs } from '@orvane/kivo-personal-app';
+import { useGetTabsPermissions } from '@orvane/ats-mobile/pillars';
+import { useBenefitsTabs, useGetMoneyTabs } from '@orvane/kivo-personal-app/pillars';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { canUseHrPrKivoSelector ,

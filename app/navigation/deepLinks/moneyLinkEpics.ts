@@ -1,5 +1,5 @@
 import { ignoreElements, tap } from 'rxjs/operators';
-import { DeepLinkEvent } from '@orvane/kivo-personal-app';
+import { DeepLinkEvent } from '@orvane/kivo-personal-app/navigation';
 
 import type { AppEpic } from '@app/core/store/storeTypes';
 import { currentScreenSelector } from '@app/navigation/currentScreenSelector';

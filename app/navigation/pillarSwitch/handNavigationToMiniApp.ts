@@ -1,4 +1,4 @@
-import { kivoPersonalSetTopLevelNavigator } from '@orvane/kivo-personal-app';
+import { kivoPersonalSetTopLevelNavigator } from '@orvane/kivo-personal-app/navigation';
 
 import { navigationRef } from '@app/navigation/navigationRef';
 

@@ -1,4 +1,4 @@
-import { defineWalletAppScreens } from '@orvane/kivo-personal-app';
+import { defineWalletAppScreens } from '@orvane/kivo-personal-app/screens';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 

@@ -1,5 +1,5 @@
-import { careersStackScreens } from '@orvane/ats-mobile';
-import { defineWalletAppScreens } from '@orvane/kivo-personal-app';
+import { careersStackScreens } from '@orvane/ats-mobile/screens';
+import { defineWalletAppScreens } from '@orvane/kivo-personal-app/screens';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 

@@ -1,5 +1,5 @@
 import { DialogProvider, ToastProvider } from '@orvane/nimbo-design';
-import { useSessionStore, type HostState } from '@orvane/kivo-personal-app';
+import { useSessionStore, type HostState } from '@orvane/kivo-personal-app/session';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

@@ -1,4 +1,11 @@
-import { CASHBACK_NEARBY_OFFERS_ROUTE, MONEY_PROFILE_ROUTE, complaintFormRoute, pushNotificationSettingsRoute, receivingAccountRoute, seedDemoWithdrawalDraft } from '@orvane/kivo-personal-app';
+import {
+  CASHBACK_NEARBY_OFFERS_ROUTE,
+  MONEY_PROFILE_ROUTE,
+  complaintFormRoute,
+  pushNotificationSettingsRoute,
+  receivingAccountRoute,
+  seedDemoWithdrawalDraft,
+} from '@orvane/kivo-personal-app/routes';
 
 import { addDevelopmentEntry, type DevelopmentEntry } from '@app/session/accountMenu/accountMenu';
 import { CREWBASE_EMPLOYEE_FILE_SETTINGS } from '@app/navigation/routes/routeNames';

@@ -9,10 +9,10 @@ import {
   useSSOStore,
   type HostState,
   type LxMetadataLite,
-  type Pillar,
   type SSOFlowCallbacks,
   type SuperAppTokenRecord,
-} from '@orvane/kivo-personal-app';
+} from '@orvane/kivo-personal-app/session';
+import { type Pillar } from '@orvane/kivo-personal-app/navigation';
 
 import { useShareDarkModeWithMiniApp } from '@app/components/theme/useShareDarkModeWithMiniApp';
 import { useMiniAppPillarSetter } from '@app/navigation/pillarSwitch/useMiniAppPillarSetter';

@@ -1,4 +1,4 @@
-import { Identity } from '@orvane/kivo-personal-app';
+import { Identity } from '@orvane/kivo-personal-app/session';
 import { filter, ignoreElements, tap } from 'rxjs/operators';
 
 import type { AppAction, AppEpic } from '@app/core/store/storeTypes';

@@ -1,4 +1,4 @@
-import { capitalize } from '@orvane/kivo-personal-app';
+import { capitalize } from '@orvane/kivo-personal-app/helpers';
 
 import { NETWORK_ERROR } from './popUpReactionState';
 

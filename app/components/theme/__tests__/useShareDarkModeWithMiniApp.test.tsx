@@ -1,5 +1,6 @@
 import { qnVoduDarkTheme, kivoLightTheme, useTheme, type Theme } from '@orvane/nimbo-design';
-import { ThemeSwitcher as MoneyThemeSwitcher, useSessionStore } from '@orvane/kivo-personal-app';
+import { ThemeSwitcher as MoneyThemeSwitcher } from '@orvane/kivo-personal-app/shell';
+import { useSessionStore } from '@orvane/kivo-personal-app/session';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 

@@ -1,4 +1,4 @@
-import { capitalize } from '@orvane/kivo-personal-app';
+import { capitalize } from '@orvane/kivo-personal-app/helpers';
 
 import { humanize, stringAsId } from '../textTransforms';
 

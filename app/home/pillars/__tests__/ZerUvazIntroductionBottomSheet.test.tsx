@@ -1,4 +1,4 @@
-import { NotificationEvent } from '@orvane/kivo-personal-app';
+import { NotificationEvent } from '@orvane/kivo-personal-app/navigation';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -10,7 +10,7 @@ import { ZerUvazIntroductionBottomSheet } from '../ZerUvazIntroductionBottomShee
 
 type SheetProps = { onRequestGoToZerUvaz: (type: string) => void; onRequestGoToProfile: (type: string) => void };
 let mockSheetProps: SheetProps | undefined;
-jest.mock('@orvane/ats-mobile', () => ({
+jest.mock('@orvane/ats-mobile/shell', () => ({
   ZerUvazIntroductionBottomSheet: (props: SheetProps) => {
     mockSheetProps = props;
     return null;

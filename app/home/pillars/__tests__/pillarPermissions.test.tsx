@@ -1,4 +1,4 @@
-import type { AvxPillarPermission } from '@orvane/kivo-personal-app';
+import type { AvxPillarPermission } from '@orvane/kivo-personal-app/pillars';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
@@ -23,7 +23,7 @@ const KNOWN_MONEY: AvxPillarPermission = {
   isFetchedBenefits: true,
   isHydrated: true,
 };
-jest.mock('@orvane/kivo-personal-app', () => ({ useAvxPillarPermission: () => KNOWN_MONEY }));
+jest.mock('@orvane/kivo-personal-app/pillars', () => ({ useAvxPillarPermission: () => KNOWN_MONEY }));
 
 type Six = [boolean, boolean, boolean, boolean, boolean, boolean];
 

@@ -1,4 +1,4 @@
-import { BenefitsNavigator, WalletAppRootScreen } from '@orvane/kivo-personal-app';
+import { BenefitsNavigator, WalletAppRootScreen } from '@orvane/kivo-personal-app/screens';
 
 import { ThemeSwitcher } from '@app/components/theme/ThemeSwitcher';
 

@@ -1,5 +1,5 @@
-import { useAvxPillarPermission, useBenefitsTabs, useGetMoneyTabsWithIcon } from '@orvane/kivo-personal-app';
-import { useGetTabsWithIcon } from '@orvane/ats-mobile';
+import { useAvxPillarPermission, useBenefitsTabs, useGetMoneyTabsWithIcon } from '@orvane/kivo-personal-app/pillars';
+import { useGetTabsWithIcon } from '@orvane/ats-mobile/pillars';
 import { useMemo } from 'react';
 
 import { t } from '@app/core/localisation/t';

@@ -1,4 +1,4 @@
-import { useGetJobSeekerShortcuts } from '@orvane/ats-mobile';
+import { useGetJobSeekerShortcuts } from '@orvane/ats-mobile/pillars';
 import { useCallback, useState } from 'react';
 
 import { t } from '@app/core/localisation/t';

@@ -1,4 +1,4 @@
-import { NotificationEvent } from '@orvane/kivo-personal-app';
+import { NotificationEvent } from '@orvane/kivo-personal-app/navigation';
 import { customerMessaging } from '@orvane/platform';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';

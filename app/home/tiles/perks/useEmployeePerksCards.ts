@@ -1,4 +1,4 @@
-import { useAvxPillarPermission, useBypassBrazeCCAccess } from '@orvane/kivo-personal-app';
+import { useAvxPillarPermission, useBypassBrazeCCAccess } from '@orvane/kivo-personal-app/pillars';
 import type { ContentCard } from '@orvane/platform';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';

@@ -5,8 +5,8 @@ import {
   ProfileGoodHealthBoostCard,
   ProfileHealthCard,
   ProfileLowHealthBoostCard,
-  useGetKivoDashboardComponentPermission,
-} from '@orvane/ats-mobile';
+} from '@orvane/ats-mobile/shell';
+import { useGetKivoDashboardComponentPermission } from '@orvane/ats-mobile/pillars';
 import { useTheme } from '@orvane/nimbo-design';
 import { useCallback } from 'react';
 import { View } from 'react-native';

@@ -1,4 +1,4 @@
-import { clearBrazeStore, useBrazeStore } from '@orvane/kivo-personal-app';
+import { clearBrazeStore, useBrazeStore } from '@orvane/kivo-personal-app/session';
 import { deliverRecordedContentCards } from '@orvane/platform';
 
 import { createTestStore } from '@testing/createTestStore';

@@ -1,4 +1,4 @@
-import { useBrazeStore } from '@orvane/kivo-personal-app';
+import { useBrazeStore } from '@orvane/kivo-personal-app/session';
 import { customerMessaging, type CustomerMessaging } from '@orvane/platform';
 
 import type { BrazeManager } from './brazeContentCardManager';

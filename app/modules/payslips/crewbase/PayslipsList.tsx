@@ -1,4 +1,4 @@
-import { PayslipsTile } from '@orvane/kivo-personal-app';
+import { PayslipsTile } from '@orvane/kivo-personal-app/shell';
 import { Box, Icon, Typography, useTheme } from '@orvane/nimbo-design';
 import { FlatList, Pressable, RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';

@@ -1,4 +1,4 @@
-import { PayslipsTile } from '@orvane/kivo-personal-app';
+import { PayslipsTile } from '@orvane/kivo-personal-app/shell';
 import { Box, Icon, Typography } from '@orvane/nimbo-design';
 import { useEffect } from 'react';
 import { FlatList, RefreshControl } from 'react-native';

@@ -1,4 +1,4 @@
-import { PayslipsTile } from '@orvane/kivo-personal-app';
+import { PayslipsTile } from '@orvane/kivo-personal-app/shell';
 import { Box, useTheme } from '@orvane/nimbo-design';
 import { useEffect } from 'react';
 import { FlatList } from 'react-native';

@@ -1,5 +1,5 @@
 import { Box, Icon, Typography, useTheme } from '@orvane/nimbo-design';
-import { ThemeSwitcher } from '@orvane/kivo-personal-app';
+import { ThemeSwitcher } from '@orvane/kivo-personal-app/shell';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatCurrency } from '@app/core/formatting/hostCurrency';

@@ -1,4 +1,4 @@
-import { NotificationEvent, useMiniAppSwitcherStore } from '@orvane/kivo-personal-app';
+import { NotificationEvent, useMiniAppSwitcherStore } from '@orvane/kivo-personal-app/navigation';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';

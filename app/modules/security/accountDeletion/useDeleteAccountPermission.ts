@@ -1,4 +1,4 @@
-import { useIsWalletSetupComplete } from '@orvane/kivo-personal-app';
+import { useIsWalletSetupComplete } from '@orvane/kivo-personal-app/pillars';
 import { useSelector } from 'react-redux';
 
 import { isCandidateSelector } from '@app/session/state/isCandidateSelector';

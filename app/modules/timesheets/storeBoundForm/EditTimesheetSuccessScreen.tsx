@@ -1,4 +1,4 @@
-import { QuickwageExpCardV2, useQuickwageExpForTimesheet } from '@orvane/kivo-personal-app';
+import { QuickwageExpCardV2, useQuickwageExpForTimesheet } from '@orvane/kivo-personal-app/shell';
 import { Box } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';

@@ -1,4 +1,4 @@
-import { logError } from '@orvane/kivo-personal-app';
+import { logError } from '@orvane/kivo-personal-app/helpers';
 import { Box } from '@orvane/nimbo-design';
 import { Component, type ReactNode } from 'react';
 

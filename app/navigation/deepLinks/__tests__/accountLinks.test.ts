@@ -1,4 +1,4 @@
-import { DeepLinkEvent } from '@orvane/kivo-personal-app';
+import { DeepLinkEvent } from '@orvane/kivo-personal-app/navigation';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { BENEFITS_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';

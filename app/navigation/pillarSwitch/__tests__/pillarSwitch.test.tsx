@@ -4,8 +4,8 @@ import {
   navigateFromRoot,
   switchPillar,
   useMiniAppSwitcherStore,
-  useSessionStore,
-} from '@orvane/kivo-personal-app';
+} from '@orvane/kivo-personal-app/navigation';
+import { useSessionStore } from '@orvane/kivo-personal-app/session';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, renderHook, screen } from '@testing-library/react-native';

@@ -1,4 +1,4 @@
-import { defineWalletAppScreens } from '@orvane/kivo-personal-app';
+import { defineWalletAppScreens } from '@orvane/kivo-personal-app/screens';
 import { ToastProvider } from '@orvane/nimbo-design';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';

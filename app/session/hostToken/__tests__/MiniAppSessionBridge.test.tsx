@@ -5,7 +5,7 @@ import {
   useAppStore,
   useSessionStore,
   useSSOStore,
-} from '@orvane/kivo-personal-app';
+} from '@orvane/kivo-personal-app/session';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 

@@ -1,4 +1,4 @@
-import { Identity } from '@orvane/kivo-personal-app';
+import { Identity } from '@orvane/kivo-personal-app/session';
 
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { sessionTestStore } from '@app/session/crewbase/testing/sessionTestStore';

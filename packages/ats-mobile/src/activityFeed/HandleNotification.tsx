@@ -1,4 +1,4 @@
-import { NotificationEvent } from '@orvane/kivo-personal-app';
+import { NotificationEvent } from '@orvane/kivo-personal-app/navigation';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { useEffect, useLayoutEffect, useRef } from 'react';

@@ -1,4 +1,4 @@
-import { queryClient } from '@orvane/kivo-personal-app';
+import { queryClient } from '@orvane/kivo-personal-app/session';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';

@@ -1,5 +1,5 @@
 import { Box, scale, useTheme } from '@orvane/nimbo-design';
-import { QuickwageAdTile } from '@orvane/kivo-personal-app';
+import { QuickwageAdTile } from '@orvane/kivo-personal-app/shell';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';

@@ -1,4 +1,4 @@
-import { useQuickwageExpForLeave, VoduSuccessWithQuickwageAd } from '@orvane/kivo-personal-app';
+import { useQuickwageExpForLeave, VoduSuccessWithQuickwageAd } from '@orvane/kivo-personal-app/shell';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';

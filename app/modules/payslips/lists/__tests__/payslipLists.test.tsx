@@ -1,4 +1,4 @@
-import { usePermissionStore } from '@orvane/kivo-personal-app';
+import { usePermissionStore } from '@orvane/kivo-personal-app/session';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';

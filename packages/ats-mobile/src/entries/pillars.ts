@@ -1,0 +1,7 @@
+// What the home and the search read to tell which careers pillars, tabs and shortcuts a user has.
+export { useGetKivoDashboardComponentPermission } from '../permissions/useGetKivoDashboardComponentPermission';
+export { useGetExternalJobPermission } from '../permissions/useGetExternalJobPermission';
+export { useGetInternalJobPermission } from '../permissions/useGetInternalJobPermission';
+export { useGetTabsPermissions } from '../permissions/useGetTabsPermissions';
+export { useGetJobSeekerShortcuts } from '../tabs/useGetJobSeekerShortcuts';
+export { useGetTabsWithIcon } from '../tabs/useGetTabsWithIcon';

@@ -1,0 +1,11 @@
+// How the host and the money mini-app hand navigation to each other: the host's navigator, the
+// pillar switch, and the deep-link and notification events either side sends.
+export { NotificationCode } from '../common/deeplinks/notificationCodes';
+export { DeepLinkEvent } from '../common/events/DeepLink';
+export { NotificationEvent } from '../common/events/NotificationEvent';
+export type { OpenNotificationPayload } from '../common/events/NotificationEvent';
+export { kivoPersonalSetTopLevelNavigator, navigateFromRoot } from '../common/navigation/navigateFromRoot';
+export { PILLARS } from '../common/navigation/pillars';
+export type { Pillar } from '../common/navigation/pillars';
+export { switchPillar } from '../common/navigation/switchPillar';
+export { useMiniAppSwitcherStore } from '../common/navigation/useMiniAppSwitcherStore';
