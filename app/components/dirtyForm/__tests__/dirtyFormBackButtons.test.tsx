@@ -27,8 +27,8 @@ import { DISCARD_FORM_DATA } from '../discardFormActions';
 import { useOnBackWithDirtyFormAlert } from '../useOnBackWithDirtyFormAlert';
 
 const mockPopups: string[] = [];
-jest.mock('@orvane/kivo-personal-app', () => ({
-  ...jest.requireActual('@orvane/kivo-personal-app'),
+jest.mock('@orvane/kivo-personal-app/shell', () => ({
+  ...jest.requireActual('@orvane/kivo-personal-app/shell'),
   useQuickwageExpPopup: () => ({
     showPopupForRosters: () => mockPopups.push('rosters'),
     showPopupForPayslips: () => mockPopups.push('payslips'),

@@ -33,7 +33,7 @@ let mockPermissions = NONE;
 jest.mock('../usePillarPermissions', () => ({ usePillarPermissions: () => mockPermissions }));
 const mockMoneyBadge = jest.fn(() => ({ shouldShowMoneyBadge: false, isMoneyChildBadge: () => false }));
 const mockSuperWidgetStatus = jest.fn((): { data: unknown } => ({ data: undefined }));
-jest.mock('@orvane/kivo-personal-app', () => ({
+jest.mock('@orvane/kivo-personal-app/pillars', () => ({
   useMoneyPillarBadge: () => mockMoneyBadge(),
   useSuperContributionWidgetStatus: () => mockSuperWidgetStatus(),
 }));

@@ -22,11 +22,11 @@ jest.mock('@app/session/state/landOnLastVoduFeature', () => ({
   isLandOnLastVoduFeatureSelector: (state: { flags: Flags }) => state.flags.landSetting,
 }));
 jest.mock('@app/session/crewbase/crewbaseMetadataLiteState', () => ({ isGettingCBAccountMetadataliteSelector: () => false }));
-jest.mock('@orvane/ats-mobile', () => ({
+jest.mock('@orvane/ats-mobile/pillars', () => ({
   useGetExternalJobPermission: () => ({ isFetching: false, data: undefined }),
   useGetInternalJobPermission: () => ({ isFetching: false, data: undefined }),
 }));
-jest.mock('@orvane/kivo-personal-app', () => ({
+jest.mock('@orvane/kivo-personal-app/pillars', () => ({
   useAvxPillarPermission: () => ({
     moneyPillarPermission: false,
     benefitsPillarPermission: false,

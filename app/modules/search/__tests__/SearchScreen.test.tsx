@@ -17,8 +17,8 @@ import { SearchScreen } from '../screens/SearchScreen';
 import { useSearchTabHandOver } from '../searchTabHandOver';
 
 // The money side's pillar answer is not what this screen is about: it stays known and off.
-jest.mock('@orvane/kivo-personal-app', () => ({
-  ...jest.requireActual<object>('@orvane/kivo-personal-app'),
+jest.mock('@orvane/kivo-personal-app/pillars', () => ({
+  ...jest.requireActual<object>('@orvane/kivo-personal-app/pillars'),
   useAvxPillarPermission: () => ({ moneyPillarPermission: false, benefitsPillarPermission: false }),
 }));
 

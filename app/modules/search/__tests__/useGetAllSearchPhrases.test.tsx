@@ -16,8 +16,8 @@ import { loginSuccessAC } from '@app/session/state/sessionActions';
 import { useGetAllSearchPhrases } from '../useGetAllSearchPhrases';
 
 // The money side's pillar answer is not what this hook is about: it stays known and off.
-jest.mock('@orvane/kivo-personal-app', () => ({
-  ...jest.requireActual<object>('@orvane/kivo-personal-app'),
+jest.mock('@orvane/kivo-personal-app/pillars', () => ({
+  ...jest.requireActual<object>('@orvane/kivo-personal-app/pillars'),
   useAvxPillarPermission: () => ({ moneyPillarPermission: false, benefitsPillarPermission: false }),
 }));
 

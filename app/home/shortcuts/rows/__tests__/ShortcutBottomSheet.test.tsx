@@ -16,7 +16,7 @@ const mockPillars = jest.fn(() => BOTH_PILLARS);
 const mockMoneyTabPress = jest.fn();
 const mockBenefitsMenuAction = jest.fn();
 const mockOpenNotification = jest.fn();
-jest.mock('@orvane/kivo-personal-app', () => ({
+jest.mock('@orvane/kivo-personal-app/pillars', () => ({
   useAvxPillarPermission: () => mockPillars(),
   useGetMoneyTabsWithIcon: () => [{ key: 'spend', name: 'Spend', module: 'money', icon: 'wallet-outlined', onPress: mockMoneyTabPress }],
   useBenefitsTabs: () => ({
@@ -25,10 +25,12 @@ jest.mock('@orvane/kivo-personal-app', () => ({
       { key: 'settings', menuVisibility: false, menuIcon: 'settings-outlined', menuName: 'Perks support', menuAction: jest.fn() },
     ],
   }),
+}));
+jest.mock('@orvane/kivo-personal-app/navigation', () => ({
   NotificationEvent: { dispatchOpenNotificationEvent: (payload: unknown) => mockOpenNotification(payload), addOpenNotificationListener: () => () => undefined },
 }));
 let mockCareersTabs: { key: string; name: string; icon: string }[] = [];
-jest.mock('@orvane/ats-mobile', () => ({
+jest.mock('@orvane/ats-mobile/pillars', () => ({
   useGetTabsWithIcon: () => mockCareersTabs.map((tab) => ({ ...tab, module: 'Career', onPress: (go: (key: string) => void) => go(tab.key) })),
 }));
 const mockVoduTabPress = jest.fn();

@@ -11,14 +11,14 @@ import { JobSeekerShortcuts } from '../JobSeekerShortcuts';
 
 type Shortcut = { key: string; label: string; icon: string; tab: string };
 let mockCareers: { isFetching: boolean; data: Shortcut[] } = { isFetching: false, data: [] };
-jest.mock('@orvane/ats-mobile', () => ({
+jest.mock('@orvane/ats-mobile/pillars', () => ({
   useGetJobSeekerShortcuts: () => ({
     isFetching: mockCareers.isFetching,
     data: mockCareers.data.map(({ tab, ...entry }) => ({ ...entry, onPress: (go: (key: string) => void) => go(tab) })),
   }),
 }));
 const mockOpenNotification = jest.fn();
-jest.mock('@orvane/kivo-personal-app', () => ({
+jest.mock('@orvane/kivo-personal-app/navigation', () => ({
   NotificationEvent: { dispatchOpenNotificationEvent: (payload: unknown) => mockOpenNotification(payload), addOpenNotificationListener: () => () => undefined },
 }));
 jest.mock('../ShortcutBottomSheet', () => {

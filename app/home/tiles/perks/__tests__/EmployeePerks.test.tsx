@@ -12,9 +12,11 @@ import { EmployeePerks } from '../EmployeePerks';
 let mockBenefits = true;
 let mockByCountry = false;
 const mockOpenNotification = jest.fn();
-jest.mock('@orvane/kivo-personal-app', () => ({
+jest.mock('@orvane/kivo-personal-app/pillars', () => ({
   useAvxPillarPermission: () => ({ moneyPillarPermission: false, benefitsPillarPermission: mockBenefits }),
   useBypassBrazeCCAccess: () => ({ shouldShowBrazeCC: mockByCountry }),
+}));
+jest.mock('@orvane/kivo-personal-app/navigation', () => ({
   NotificationEvent: { dispatchOpenNotificationEvent: (payload: unknown) => mockOpenNotification(payload) },
 }));
 const mockOpenURL = jest.fn();

@@ -11,14 +11,14 @@ type CardProps = { onRequestNavigate?: (target: string) => void };
 let mockPermission = true;
 const mockCards: Record<string, CardProps> = {};
 const mockRendered: string[] = [];
-jest.mock('@orvane/ats-mobile', () => {
+jest.mock('@orvane/ats-mobile/pillars', () => ({ useGetKivoDashboardComponentPermission: () => mockPermission }));
+jest.mock('@orvane/ats-mobile/shell', () => {
   const card = (name: string) => (props: CardProps) => {
     mockCards[name] = props;
     mockRendered.push(name);
     return null;
   };
   return {
-    useGetKivoDashboardComponentPermission: () => mockPermission,
     LatestDirectMessageFeedCard: card('feed'),
     LetsBeginCard: card('letsBegin'),
     ProfileLowHealthBoostCard: card('lowHealth'),

@@ -22,8 +22,8 @@ import { generateBreaksParams, generateTimeParams, summariseWarnings, useShiftWa
 const mockPopups: number[] = [];
 let mockRouteActions = () => 0;
 // Records how many route actions had gone out when the pop-up was asked for.
-jest.mock('@orvane/kivo-personal-app', () => ({
-  ...jest.requireActual('@orvane/kivo-personal-app'),
+jest.mock('@orvane/kivo-personal-app/shell', () => ({
+  ...jest.requireActual('@orvane/kivo-personal-app/shell'),
   useQuickwageExpPopup: () => ({ showPopupForRosters: () => mockPopups.push(mockRouteActions()) }),
 }));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, setOptions: jest.fn(), getParent: () => undefined };

@@ -11,8 +11,8 @@ jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-nav
 // The earned-wage rule as the mini-app answers it, changed by a test.
 const mockTile = { showTileAtSubmitTimesheet: false, brazeCardCustomId: 'quickwage_exp_submit_timesheet_zero_balance' };
 const mockCardProps: { brazeCardCustomId: string; feature: string }[] = [];
-jest.mock('@orvane/kivo-personal-app', () => ({
-  ...jest.requireActual('@orvane/kivo-personal-app'),
+jest.mock('@orvane/kivo-personal-app/shell', () => ({
+  ...jest.requireActual('@orvane/kivo-personal-app/shell'),
   useQuickwageExpForTimesheet: () => mockTile,
   QuickwageExpCardV2: (props: { brazeCardCustomId: string; feature: string; onActionEffect: () => void }) => {
     mockCardProps.push({ brazeCardCustomId: props.brazeCardCustomId, feature: props.feature });

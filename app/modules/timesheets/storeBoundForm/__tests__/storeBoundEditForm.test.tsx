@@ -28,8 +28,8 @@ const mockToast = { show: jest.fn(), hide: jest.fn() };
 jest.mock('@orvane/nimbo-design', () => ({ ...jest.requireActual('@orvane/nimbo-design'), useToast: () => mockToast }));
 // The earned-wage tile, offered or not as a test says.
 const mockTile = { showTileAtSubmitTimesheet: false, brazeCardCustomId: '' };
-jest.mock('@orvane/kivo-personal-app', () => ({
-  ...jest.requireActual('@orvane/kivo-personal-app'),
+jest.mock('@orvane/kivo-personal-app/shell', () => ({
+  ...jest.requireActual('@orvane/kivo-personal-app/shell'),
   useQuickwageExpForTimesheet: () => mockTile,
   QuickwageExpCardV2: ({ onCancel }: { onCancel: () => void }) => {
     const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');

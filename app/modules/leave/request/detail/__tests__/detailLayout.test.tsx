@@ -17,8 +17,8 @@ import { MyLeaveRequestDetailPureLayout } from '../MyLeaveRequestDetailPureLayou
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, setOptions: jest.fn(), getParent: () => undefined };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
-jest.mock('@orvane/kivo-personal-app', () => ({
-  ...jest.requireActual('@orvane/kivo-personal-app'),
+jest.mock('@orvane/kivo-personal-app/shell', () => ({
+  ...jest.requireActual('@orvane/kivo-personal-app/shell'),
   QuickwageAdTile: ({ isAnnualLeave, targetedFeature }: { isAnnualLeave: boolean; targetedFeature: string }) => (
     <MockText testID="quickwage-ad-tile">{`${String(isAnnualLeave)} ${targetedFeature}`}</MockText>
   ),

@@ -42,8 +42,8 @@ jest.mock('../RequestLeave', () => ({ RequestLeave: (props: MockBodyProps) => <M
 jest.mock('../RequestLeaveUplift', () => ({ RequestLeaveUplift: (props: MockBodyProps) => <MockBody {...props} name="uplift" /> }));
 const mockAd = { showTileAtSubmitLeave: false };
 const mockAdAsked = jest.fn();
-jest.mock('@orvane/kivo-personal-app', () => ({
-  ...jest.requireActual('@orvane/kivo-personal-app'),
+jest.mock('@orvane/kivo-personal-app/shell', () => ({
+  ...jest.requireActual('@orvane/kivo-personal-app/shell'),
   useQuickwageExpForLeave: (options: unknown) => {
     mockAdAsked(options);
     return mockAd;
