@@ -1,15 +1,27 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { isLoaded } from 'expo-font';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { isLoaded, loadAsync } from 'expo-font';
 import { useSyncExternalStore } from 'react';
+
+import { usedGlyphs } from './usedGlyphs.generated';
 
 /** The glyph set the kit's icons are drawn from; its font file ships with the app. */
 export type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
 
-export const ICON_FONT_FAMILY = MaterialCommunityIcons.getFontFamily();
+// The library's own family name and font file. Its icon module is not imported: it carries the
+// code points of every glyph in the font, and the app draws a few of them (usedGlyphs).
+export const ICON_FONT_FAMILY = 'material-community';
+// The bundler turns a required font file into an asset; the type checker knows no .ttf module.
+export const ICON_FONT_FILE: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
 
+/** The glyph's code point in the icon font; undefined for a name the generated map lacks. */
+export function codePointOf(name: GlyphName): number | undefined {
+  return usedGlyphs[name];
+}
+
+/** The glyph as text in the icon font; empty for a name the generated map lacks, rather than a box. */
 export function glyphOf(name: GlyphName): string {
-  const glyph = MaterialCommunityIcons.glyphMap[name];
-  return typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph;
+  const code = codePointOf(name);
+  return code === undefined ? '' : String.fromCodePoint(code);
 }
 
 let loaded = isLoaded(ICON_FONT_FAMILY);
@@ -21,7 +33,7 @@ const listeners = new Set<() => void>();
  * and draw once it is. Safe to call more than once; a failed load may be tried again.
  */
 export function loadIconFont(): Promise<void> {
-  loading ??= MaterialCommunityIcons.loadFont().then(
+  loading ??= loadAsync({ [ICON_FONT_FAMILY]: ICON_FONT_FILE }).then(
     () => {
       loaded = true;
       listeners.forEach((listener) => listener());
