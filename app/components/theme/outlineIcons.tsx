@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { codePointOf, ICON_FONT_FILE, type GlyphName } from '@orvane/nimbo-design';
 
 import { createIconSet } from './createIconSet';
 
@@ -14,24 +14,20 @@ const outlineGlyphs = {
   search: 'magnify',
   settings: 'cog-outline',
   user: 'account-outline',
-} as const satisfies Record<string, keyof typeof MaterialCommunityIcons.glyphMap>;
+} as const satisfies Record<string, GlyphName>;
 
 export type OutlineIconName = keyof typeof outlineGlyphs;
 
 /** Character codes of the outline icons: outline glyphs of the icon library's community set. */
 export const outlineMap = Object.freeze(
   Object.fromEntries(
-    Object.entries(outlineGlyphs).map(([name, glyph]) => [name, Number(MaterialCommunityIcons.glyphMap[glyph])]),
+    Object.entries(outlineGlyphs).map(([name, glyph]) => [name, Number(codePointOf(glyph))]),
   ) as Record<OutlineIconName, number>,
 );
 
 // The set's own family name, registered with the library's font file, which ships with the app.
 export const OUTLINE_ICON_FONT_FAMILY = 'nucleo-outline';
 
-const OutlineIcon = createIconSet<OutlineIconName>(
-  outlineMap,
-  OUTLINE_ICON_FONT_FAMILY,
-  MaterialCommunityIcons.font[MaterialCommunityIcons.getFontFamily()],
-);
+const OutlineIcon = createIconSet<OutlineIconName>(outlineMap, OUTLINE_ICON_FONT_FAMILY, ICON_FONT_FILE);
 
 export default OutlineIcon;

@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ICON_FONT_FAMILY, useTheme, type Intent } from '@orvane/nimbo-design';
+import { glyphOf, ICON_FONT_FAMILY, useTheme, type GlyphName, type Intent } from '@orvane/nimbo-design';
 import { Text } from 'react-native';
 
 // The careers icons the kit's list lacks, drawn from the kit's own glyph font.
@@ -13,14 +12,13 @@ const GLYPHS = {
   'chat-bubble-outlined': 'chat-outline',
   'upload-outlined': 'upload-outline',
   add: 'plus',
-} as const satisfies Record<string, keyof typeof MaterialCommunityIcons.glyphMap>;
+} as const satisfies Record<string, GlyphName>;
 
 export type CareersGlyphName = keyof typeof GLYPHS;
 
 /** A decorative icon of the careers screens; its button names it. */
 export function CareersGlyph({ name, size = 20, intent }: { name: CareersGlyphName; size?: number; intent?: Intent | 'onPrimary' }) {
   const theme = useTheme();
-  const glyph = MaterialCommunityIcons.glyphMap[GLYPHS[name]];
   const color = intent === undefined ? theme.colors.onDefaultGlobalSurface : theme.colors[intent];
   return (
     <Text
@@ -29,7 +27,7 @@ export function CareersGlyph({ name, size = 20, intent }: { name: CareersGlyphNa
       selectable={false}
       style={{ fontFamily: ICON_FONT_FAMILY, fontSize: size, lineHeight: size, width: size, height: size, textAlign: 'center', color }}
     >
-      {typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph}
+      {glyphOf(GLYPHS[name])}
     </Text>
   );
 }
