@@ -194,4 +194,22 @@ module.exports = defineConfig([
     files: ['e2e/**', 'scripts/**', 'config/**', '*.config.js', 'jest/**'],
     languageOptions: { globals: { ...require('globals').node } },
   },
+  // A package's own files reach each other by relative path: through its entries they would knot.
+  // Its tests may read it as the app does.
+  ...folders('packages').map((folder) => {
+    const { name } = require(`./packages/${folder}/package.json`);
+    const selfRule = { group: [name, `${name}/*`], message: `Inside ${name}, import its files by relative path, not through its entries.` };
+    return {
+      files: [`packages/${folder}/**`],
+      ignores: TEST_FILES,
+      rules: { 'no-restricted-imports': ['error', { paths: [alertRule], patterns: [packagePathsRule, selfRule] }] },
+    };
+  }),
+  {
+    // An entry names what it offers, so that the web build brings in only what is imported.
+    files: ['packages/*/src/entries/**'],
+    rules: {
+      'no-restricted-syntax': ['error', { selector: 'ExportAllDeclaration', message: 'Re-export by name: `export { X } from …`.' }],
+    },
+  },
 ]);
