@@ -1,0 +1,31 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+const repo = path.resolve(__dirname, '../../..');
+
+function reach(...pretend: string[]): string[] {
+  const args = ['scripts/firstPageReach.mjs', ...pretend.flatMap((entry) => ['--pretend', entry])];
+  return JSON.parse(execFileSync(process.execPath, args, { cwd: repo, encoding: 'utf8' }));
+}
+
+// The packages' screens load with the signed-in stacks, after sign-in; an eager import of them
+// would put every money or careers screen on the first page.
+const PACKAGES = [
+  ['money', '@orvane/kivo-personal-app', 'packages/kivo-personal-app/src/', 'WalletAppScreens.tsx'],
+  ['careers', '@orvane/ats-mobile', 'packages/ats-mobile/src/', 'home/HomeStack.tsx'],
+] as const;
+
+describe('what the first page loads of the money and careers packages', () => {
+  const today = reach();
+
+  it.each(PACKAGES)('takes the %s pillars entry but not its screens', (_name, _pkg, src, stacks) => {
+    expect(today).toEqual(expect.arrayContaining(['app/session/hostToken/MiniAppSessionBridge.tsx', `${src}entries/pillars.ts`]));
+    expect(today).not.toContain(`${src}entries/screens.ts`);
+    expect(today).not.toContain(`${src}${stacks}`);
+  });
+
+  it.each(PACKAGES)('would take the %s screens, were a file of the start to import them', (_name, pkg, src, stacks) => {
+    const found = reach(`app/root/startup/OrvaneWithStoreProvider.tsx=${pkg}/screens`);
+    expect(found).toEqual(expect.arrayContaining([`${src}entries/screens.ts`, `${src}${stacks}`]));
+  });
+});
