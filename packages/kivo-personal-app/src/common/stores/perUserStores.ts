@@ -4,9 +4,13 @@ type Rehydrate = () => unknown;
 
 const rehydrates = new Set<Rehydrate>();
 
-/** Registers a store persisted per user, read again whenever the user behind the prefix changes. */
+/**
+ * Registers a store persisted per user, read again whenever the user behind the prefix changes.
+ * A store whose code loads once the user is known (with a screen's chunk) is read at once.
+ */
 export function registerPerUserStore(rehydrate: Rehydrate): () => void {
   rehydrates.add(rehydrate);
+  if (AppDataStorage.userId) void rehydrate();
   return () => {
     rehydrates.delete(rehydrate);
   };

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { resetUserData } from '../../../common/identity/userDataResets';
-import { rehydratePerUserStores, setAppDataUser } from '../../../common/stores/perUserStores';
+import { registerPerUserStore, rehydratePerUserStores, setAppDataUser } from '../../../common/stores/perUserStores';
 import { useSeenRecurringHowItWorksBts } from '../useRecurringHowItWorksBtsStore';
 
 // Reading the device storage back settles on a later turn: wait for what it reads.
@@ -27,5 +27,16 @@ describe('useSeenRecurringHowItWorksBts', () => {
     await waitFor(() => expect(result.current).toMatchObject({ isSeen: false, hasHydrate: true }));
     await readBackAs('user-1');
     await waitFor(() => expect(result.current).toMatchObject({ isSeen: true, hasHydrate: true }));
+  });
+});
+
+describe('a per-user store whose code loads after the user is known', () => {
+  it('is read back at once, not only at the next change of user', async () => {
+    await readBackAs('user-3');
+    // As when a screen's chunk brings the store after sign-in.
+    const rehydrate = jest.fn();
+    const unregister = registerPerUserStore(rehydrate);
+    expect(rehydrate).toHaveBeenCalledTimes(1);
+    unregister();
   });
 });
