@@ -8,7 +8,7 @@ const GB = 1024 ** 3;
 const workers = Math.max(1, Math.min(os.availableParallelism() - 1, Math.floor((os.totalmem() / GB - 4) / 2)));
 
 // A slow machine stretches every wait with one setting, as the browser tests do.
-const scale = Number(process.env.TEST_TIMEOUT_SCALE) > 0 ? Number(process.env.TEST_TIMEOUT_SCALE) : 1;
+const { testTimeoutScale: scale } = require('./config/testTimeoutScale');
 
 module.exports = {
   preset: 'jest-expo',

@@ -8,9 +8,11 @@ import { configure } from '@testing-library/react-native';
 
 import { refreshTokenStates } from '@app/session/api/RefreshTokenState';
 
+import { testTimeoutScale } from '../config/testTimeoutScale';
+
 // On a busy machine a demo back-end round trip can outlast the library's one second; a wait that
 // holds still fails, only later. TEST_TIMEOUT_SCALE stretches it on a slower machine.
-configure({ asyncUtilTimeout: 5000 * (Number(process.env.TEST_TIMEOUT_SCALE) > 0 ? Number(process.env.TEST_TIMEOUT_SCALE) : 1) });
+configure({ asyncUtilTimeout: 5000 * testTimeoutScale });
 
 // The demo back end takes about a second to load, and most test files never send a request: it is
 // loaded, and starts listening, at the first request a file sends. Until then every way out of the

@@ -15,7 +15,7 @@ import { fileURLToPath } from 'node:url';
 
 import ts from 'typescript';
 
-import { runtimeImports } from './importReach.mjs';
+import { compilerOptions, runtimeImports } from './importReach.mjs';
 
 const rootArg = process.argv.indexOf('--root');
 const root = rootArg > 0 ? path.resolve(process.argv[rootArg + 1]) : path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -41,15 +41,9 @@ export function folderOf(file) {
   return null;
 }
 
-function compilerOptions(cwd) {
-  const configPath = path.join(cwd, 'tsconfig.json');
-  const config = ts.readConfigFile(configPath, ts.sys.readFile);
-  return ts.parseJsonConfigFileContent(config.config, ts.sys, cwd).options;
-}
-
 /** Folder → the folders its files import, and for each edge the file pairs behind it. */
 export function folderGraph(cwd = root, files = sourceFiles(cwd)) {
-  const options = { ...compilerOptions(cwd), allowJs: true };
+  const options = compilerOptions(cwd);
   const host = ts.createCompilerHost(options);
   const cache = ts.createModuleResolutionCache(cwd, (name) => name, options);
   const edges = new Map();

@@ -41,10 +41,11 @@ export function runtimeImports(fileName, text, { dynamic = true } = {}) {
   return found;
 }
 
-/** The repository's compiler options, as the web bundler resolves (a file's .web variant first). */
-export function webCompilerOptions(root = repoRoot) {
+/** A tree's compiler options, JavaScript included; `web` resolves a file's .web variant first, as the web bundler does. */
+export function compilerOptions(root = repoRoot, { web = false } = {}) {
   const config = ts.readConfigFile(path.join(root, 'tsconfig.json'), ts.sys.readFile);
-  return { ...ts.parseJsonConfigFileContent(config.config, ts.sys, root).options, allowJs: true, moduleSuffixes: ['.web', ''] };
+  const options = { ...ts.parseJsonConfigFileContent(config.config, ts.sys, root).options, allowJs: true };
+  return web ? { ...options, moduleSuffixes: ['.web', ''] } : options;
 }
 
 /** The package an outside import names: `@scope/name` or `name`. */
@@ -56,8 +57,8 @@ const packageOf = (specifier) => specifier.split('/').slice(0, specifier.startsW
  * maps a file to specifiers it is to be taken as importing as well.
  */
 export function reach(entries, { dynamic = true, pretend = {}, root = repoRoot } = {}) {
-  const compilerOptions = webCompilerOptions(root);
-  const host = ts.createCompilerHost(compilerOptions);
+  const options = compilerOptions(root, { web: true });
+  const host = ts.createCompilerHost(options);
   const files = new Set();
   const packages = new Set();
   const queue = [...entries];
@@ -67,7 +68,7 @@ export function reach(entries, { dynamic = true, pretend = {}, root = repoRoot }
     files.add(file);
     const absolute = path.join(root, file);
     for (const specifier of [...runtimeImports(file, readFileSync(absolute, 'utf8'), { dynamic }), ...(pretend[file] ?? [])]) {
-      const resolved = ts.resolveModuleName(specifier, absolute, compilerOptions, host).resolvedModule;
+      const resolved = ts.resolveModuleName(specifier, absolute, options, host).resolvedModule;
       const target = resolved && path.relative(root, resolved.resolvedFileName).split(path.sep).join('/');
       if (!target || target.startsWith('node_modules/') || target.startsWith('..')) {
         if (!specifier.startsWith('.')) packages.add(packageOf(specifier));
