@@ -1,27 +1,37 @@
 import type { Middleware } from 'redux';
 
-import { googleAnalyticMiddleware } from '@app/core/analytics/googleAnalyticMiddleware';
-import { mixpanelMiddleware } from '@app/core/analytics/mixpanelMiddleware';
-import { trackingMiddleware } from '@app/core/analytics/trackingMiddleware';
+import { googleAnalyticListener } from '@app/core/analytics/googleAnalyticMiddleware';
+import { mixpanelListener } from '@app/core/analytics/mixpanelMiddleware';
+import { trackingListener } from '@app/core/analytics/trackingMiddleware';
+import { createActionListenerMiddleware } from '@app/core/store/actionListeners';
 import type { RootState } from '@app/core/store/storeTypes';
 import { routeMiddleware } from '@app/navigation/routeMiddleware';
 import { addTokenHeader } from '@app/session/api/api';
-import { crashReportingMiddleware } from '@app/session/crashReporting/crashReporting';
+import { crashReportingListener } from '@app/session/crashReporting/crashReporting';
 import { fetchAdapter } from '@app/session/fetchAdapter/fetchAdapter';
 import { createSessionPendingMiddleware } from '@app/session/hostToken/hostToken';
-import { setIntlMiddleware } from '@app/session/locale/locale';
+import { setIntlListener } from '@app/session/locale/locale';
 import { createRequestChain , createRequestMiddleware } from '@app/session/namedCalls/namedCalls';
 import { getSessionInfoAC } from '@app/session/sessionInfo/sessionInfo';
 import { tokenMiddlewares } from '@app/session/tokens/tokens';
 
+/**
+ * What handles only a few action types, in the order these ran as middlewares of their own. They
+ * stay ahead of the token middlewares, so what they pass on meets the same chain as before; the
+ * route middleware stays after the token pre-check, which holds the payslip preview route.
+ */
+const actionListeners = createActionListenerMiddleware([
+  crashReportingListener,
+  trackingListener,
+  mixpanelListener,
+  googleAnalyticListener,
+  setIntlListener,
+]);
+
 /** The app's field-reading middlewares in their order, each store with its own request road. */
 export function createProductionMiddlewares(): Middleware<object, RootState>[] {
   return [
-    crashReportingMiddleware,
-    trackingMiddleware,
-    mixpanelMiddleware,
-    googleAnalyticMiddleware,
-    setIntlMiddleware,
+    actionListeners,
     // Ahead of the route middleware too: the payroll employee API check holds the payslip preview route.
     ...tokenMiddlewares,
     createSessionPendingMiddleware(() => getSessionInfoAC()),

@@ -1,6 +1,4 @@
-import type { Middleware } from 'redux';
-
-import type { AppAction, RootState } from '@app/core/store/storeTypes';
+import type { ActionListener } from '@app/core/store/actionListeners';
 
 import { analyticsClient, type AnalyticsClient, type StateReader } from './analyticsClient';
 import {
@@ -42,10 +40,9 @@ function forwardingOf(payload: unknown, client: AnalyticsClient, getState: State
 }
 
 /** Sends a screen view, an event or the user id to web analytics; the echo follows once it is taken. */
-export function createGoogleAnalyticMiddleware(client: AnalyticsClient): Middleware<object, RootState> {
-  return (store) => (next) => (action) => {
-    const { type, payload } = action as AppAction;
-    if (type !== GOOGLE_ANALYTICS) return next(action);
+export function createGoogleAnalyticListener(client: AnalyticsClient): ActionListener {
+  const handle: ActionListener['handle'] = (action, next, store) => {
+    const { payload } = action;
     const forwarding = forwardingOf(payload, client, store.getState);
     if (!forwarding) return next(action);
     const sent = callSafely(forwarding.send);
@@ -56,6 +53,7 @@ export function createGoogleAnalyticMiddleware(client: AnalyticsClient): Middlew
     );
     return result;
   };
+  return { types: [GOOGLE_ANALYTICS], handle };
 }
 
-export const googleAnalyticMiddleware = createGoogleAnalyticMiddleware(analyticsClient);
+export const googleAnalyticListener = createGoogleAnalyticListener(analyticsClient);

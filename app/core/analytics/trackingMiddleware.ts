@@ -1,6 +1,4 @@
-import type { Middleware } from 'redux';
-
-import type { AppAction, RootState } from '@app/core/store/storeTypes';
+import type { ActionListener } from '@app/core/store/actionListeners';
 
 import { analyticsClient, type AnalyticsClient } from './analyticsClient';
 import { GOOGLE_ANALYTICS_EVENT_ECHO_PREFIX, MIXPANEL_ECHO_PREFIX, UNKNOWN_CATEGORY } from './analyticsConstants';
@@ -12,10 +10,9 @@ import { EVENT_TRACKING, SCREEN_TRACKING, type TrackingPayload } from './trackin
  * Sends each tracking action as one product-analytics event and one web-analytics event. The
  * action passes on at once; its echoes follow once web analytics has taken the event.
  */
-export function createTrackingMiddleware(client: AnalyticsClient): Middleware<object, RootState> {
-  return (store) => (next) => (action) => {
-    const { type, payload } = action as AppAction;
-    if (type !== EVENT_TRACKING && type !== SCREEN_TRACKING) return next(action);
+export function createTrackingListener(client: AnalyticsClient): ActionListener {
+  const handle: ActionListener['handle'] = (action, next, store) => {
+    const { payload } = action;
     const { categoryName, value, meta } = (payload ?? {}) as TrackingPayload;
     const eventName = typeof value === 'string' ? value : '';
     client.event(store.getState)(eventName, meta ?? {});
@@ -30,6 +27,7 @@ export function createTrackingMiddleware(client: AnalyticsClient): Middleware<ob
     );
     return result;
   };
+  return { types: [EVENT_TRACKING, SCREEN_TRACKING], handle };
 }
 
-export const trackingMiddleware = createTrackingMiddleware(analyticsClient);
+export const trackingListener = createTrackingListener(analyticsClient);

@@ -1,2 +1,2 @@
-export { crashReportingMiddleware } from './crashReportingMiddleware';
+export { crashReportingListener } from './crashReportingMiddleware';
 export { identifyCrashReportingUserEpic } from './identifyCrashReportingUserEpic';

@@ -1,7 +1,6 @@
 import { crashReporter } from '@orvane/platform';
-import type { Middleware } from 'redux';
 
-import type { AppAction, RootState } from '@app/core/store/storeTypes';
+import type { ActionListener } from '@app/core/store/actionListeners';
 import { currentPillarSelector } from '@app/session/state/sessionSelectors';
 
 import {
@@ -22,9 +21,7 @@ function screenChangeOf(payload: unknown): ScreenChange {
  * Identifies the user to crash reporting and records screen changes. The two request actions go
  * no further; what was reported passes on as "sentry/trackedUser" / "sentry/trackedScreen".
  */
-export const crashReportingMiddleware: Middleware<object, RootState> = (store) => (next) => (action) => {
-  const { type, payload } = action as AppAction;
-  if (type !== SENTRY_ACTION_ADD_USER && type !== SENTRY_ACTION_ADD_SCREEN) return next(action);
+const report: ActionListener['handle'] = ({ type, payload }, next, store) => {
   const state = store.getState();
   const context = crashReportingContext(state);
 
@@ -52,3 +49,5 @@ export const crashReportingMiddleware: Middleware<object, RootState> = (store) =
   crashReporter.setTag('userEmail', context.user.email);
   return next({ type: SENTRY_TRACKED_SCREEN, payload: data });
 };
+
+export const crashReportingListener: ActionListener = { types: [SENTRY_ACTION_ADD_USER, SENTRY_ACTION_ADD_SCREEN], handle: report };

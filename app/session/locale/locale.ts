@@ -1,2 +1,2 @@
 export { localeEpics } from './localeEpics';
-export { setIntlMiddleware } from './setIntlMiddleware';
+export { setIntlListener } from './setIntlMiddleware';

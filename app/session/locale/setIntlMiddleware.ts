@@ -1,6 +1,4 @@
-import type { Middleware } from 'redux';
-
-import type { AppAction, RootState } from '@app/core/store/storeTypes';
+import type { ActionListener } from '@app/core/store/actionListeners';
 import { SESSION_LOADED } from '@app/session/state/sessionActions';
 import { userLocaleSelector } from '@app/session/state/sessionSelectors';
 
@@ -11,8 +9,8 @@ import { ACTION_CHANGE_LOCALE, changeAppLocaleAC, type ChangeLocaleAction } from
  * Sets the app locale from the stored session before `SESSION_LOADED` goes on, and keeps the
  * app-wide formatter on the app locale.
  */
-export const setIntlMiddleware: Middleware<object, RootState> = (api) => (next) => (action) => {
-  const { type, payload } = action as AppAction;
+const setIntl: ActionListener['handle'] = (action, next, api) => {
+  const { type, payload } = action;
   if (type === SESSION_LOADED) {
     const locale = userLocaleSelector(api.getState());
     if (locale) api.dispatch(changeAppLocaleAC(locale));
@@ -24,3 +22,5 @@ export const setIntlMiddleware: Middleware<object, RootState> = (api) => (next) 
   }
   return next(action);
 };
+
+export const setIntlListener: ActionListener = { types: [SESSION_LOADED, ACTION_CHANGE_LOCALE], handle: setIntl };
