@@ -1,13 +1,8 @@
-import '@app/core/storage/secureRandom';
-import CryptoJS from 'crypto-js/core';
-import Hex from 'crypto-js/enc-hex';
-import HmacSHA256 from 'crypto-js/hmac-sha256';
-import PBKDF2 from 'crypto-js/pbkdf2';
-import 'crypto-js/sha256';
-
+import { recordError } from '@app/core/crashReporting/crashReporting';
 import { storageKey } from '@app/core/storage/storageKey';
-import type { AppAction, RootState } from '@app/core/store/storeTypes';
+import type { AppDispatch, RootState } from '@app/core/store/storeTypes';
 
+import { passcodeKdf } from './passcodeKdf';
 import { STORE_PASSCODE } from './sessionActions';
 import { passcodeSelector } from './sessionSelectors';
 
@@ -23,55 +18,83 @@ const SCHEME = 'pbkdf2-sha256';
 // The slow digest under an HMAC with a secret of this install's keychain: a copied record alone
 // gives nothing to test guesses against.
 const BOUND_SCHEME = 'pbkdf2-sha256-hmac';
-// In 32-bit words: a 32-byte key.
-const KEY_WORDS = 8;
+const SALT_BYTES = 16;
+const KEY_BYTES = 32;
 
-const derive = (passcode: string, salt: CryptoJS.lib.WordArray, iterations: number): string =>
-  PBKDF2(passcode, salt, { keySize: KEY_WORDS, iterations, hasher: CryptoJS.algo.SHA256 }).toString(Hex);
+type StoredDigest = { isBound: boolean; iterations: number; saltHex: string; keyHex: string };
 
-const bind = (derived: string, secret: string): string => HmacSHA256(derived, secret).toString(Hex);
+/** The parts of a stored digest, or null for one this build cannot check. */
+function parseDigest(digest: string): StoredDigest | null {
+  const [scheme, iterationsText, saltHex, keyHex] = digest.split('$');
+  const iterations = Number(iterationsText);
+  if (scheme !== SCHEME && scheme !== BOUND_SCHEME) return null;
+  if (!Number.isInteger(iterations) || iterations < 1 || !keyHex) return null;
+  // Whole bytes only: the platforms would read a trailing half byte differently.
+  if (!/^(?:[0-9a-f]{2})+$/.test(saltHex ?? '')) return null;
+  return { isBound: scheme === BOUND_SCHEME, iterations, saltHex, keyHex: keyHex.toLowerCase() };
+}
+
+/** Compares every character, so the time taken says nothing about where two keys differ. */
+function sameKey(key: string, expected: string): boolean {
+  let difference = key.length ^ expected.length;
+  for (let index = 0; index < Math.min(key.length, expected.length); index += 1) difference |= key.charCodeAt(index) ^ expected.charCodeAt(index);
+  return difference === 0;
+}
 
 /**
  * "pbkdf2-sha256-hmac$<iterations>$<salt hex>$<key hex>", with a fresh random salt. Before this
  * install's secret is known (its keychain failed at start, so nothing can be stored either) the
  * digest is the unbound "pbkdf2-sha256" form, bound at the next store once the secret is there.
  */
-export function digestPasscode(
+export async function digestPasscode(
   passcode: string,
   secret = storageKey.passcodeSecret(),
   iterations = PASSCODE_DIGEST_ITERATIONS,
-): string {
-  const salt = CryptoJS.lib.WordArray.random(16);
-  const derived = derive(passcode, salt, iterations);
+): Promise<string> {
+  const saltHex = passcodeKdf.randomSalt(SALT_BYTES);
+  const derived = await passcodeKdf.derive(passcode, saltHex, iterations, KEY_BYTES);
   return secret
-    ? [BOUND_SCHEME, iterations, salt.toString(Hex), bind(derived, secret)].join('$')
-    : [SCHEME, iterations, salt.toString(Hex), derived].join('$');
+    ? [BOUND_SCHEME, iterations, saltHex, await passcodeKdf.bind(derived, secret)].join('$')
+    : [SCHEME, iterations, saltHex, derived].join('$');
 }
 
-/** A bound digest verifies only with the secret it was made with. */
-export function passcodeMatchesDigest(passcode: string, digest: string, secret = storageKey.passcodeSecret()): boolean {
-  const [scheme, iterationsText, saltHex, keyHex] = digest.split('$');
-  const iterations = Number(iterationsText);
-  const isBound = scheme === BOUND_SCHEME;
-  if ((!isBound && scheme !== SCHEME) || (isBound && !secret)) return false;
-  if (!Number.isInteger(iterations) || iterations < 1 || !/^[0-9a-f]+$/.test(saltHex ?? '') || !keyHex) return false;
-  const derived = derive(passcode, Hex.parse(saltHex), iterations);
-  const key = isBound && secret ? bind(derived, secret) : derived;
-  const expected = keyHex.toLowerCase();
-  // Compare every character, so the time taken says nothing about where they differ.
-  let difference = key.length ^ expected.length;
-  for (let index = 0; index < Math.min(key.length, expected.length); index += 1) difference |= key.charCodeAt(index) ^ expected.charCodeAt(index);
-  return difference === 0;
+/** A bound digest verifies only with the secret it was made with. A derivation that fails is no match. */
+export async function passcodeMatchesDigest(passcode: string, digest: string, secret = storageKey.passcodeSecret()): Promise<boolean> {
+  const stored = parseDigest(digest);
+  if (!stored || (stored.isBound && !secret)) return false;
+  try {
+    const derived = await passcodeKdf.derive(passcode, stored.saltHex, stored.iterations, KEY_BYTES);
+    const key = stored.isBound && secret ? await passcodeKdf.bind(derived, secret) : derived;
+    return sameKey(key, stored.keyHex);
+  } catch (error) {
+    recordError(error);
+    return false;
+  }
 }
 
-/** Stores the passcode as a slow digest; the passcode itself is never kept. */
-export const storePasscode = (passcode: string): AppAction => ({ type: STORE_PASSCODE, payload: digestPasscode(passcode) });
+/**
+ * Stores the passcode as a slow digest; the passcode itself is never kept. Settles true once it
+ * is stored, false when no digest could be made (reported; the stored passcode stays as it was).
+ */
+export const storePasscode =
+  (passcode: string) =>
+  async (dispatch: AppDispatch): Promise<boolean> => {
+    let digest: string;
+    try {
+      digest = await digestPasscode(passcode);
+    } catch (error) {
+      recordError(error);
+      return false;
+    }
+    dispatch({ type: STORE_PASSCODE, payload: digest });
+    return true;
+  };
 
 /** A checker of typed passcodes: an entry shorter than a passcode is neither valid nor invalid. */
 export const passcodeValidatorSelector =
   (state: RootState) =>
-  (typed: string): PasscodeStatus => {
+  async (typed: string): Promise<PasscodeStatus> => {
     if (typed.length < NUMBER_OF_PASSCODE_DIGITS) return PASSCODE_STATUSES.INCOMPLETE;
     const digest = passcodeSelector(state);
-    return digest && passcodeMatchesDigest(typed, digest) ? PASSCODE_STATUSES.VALID : PASSCODE_STATUSES.INVALID;
+    return digest && (await passcodeMatchesDigest(typed, digest)) ? PASSCODE_STATUSES.VALID : PASSCODE_STATUSES.INVALID;
   };

@@ -1,22 +1,32 @@
 import type { FunctionAction } from '@app/core/store/storeTypes';
-import { PASSCODE_STATUSES, passcodeValidatorSelector } from '@app/session/state/passcodeDigest';
+import { NUMBER_OF_PASSCODE_DIGITS, PASSCODE_STATUSES, passcodeValidatorSelector } from '@app/session/state/passcodeDigest';
 
 import { resetPasscodeAC, updateErrorMismatchAC, updatePasscodeAC } from './passcodeLoginActions';
 import { inputPasscodeSelector } from './passcodeLoginReducer';
 import { unlockWithPasscode } from './unlock';
 
-/** One typed digit of the lock screen's entry: a complete entry is checked at once. */
+/**
+ * One typed digit of the lock screen's entry: a complete entry is checked. A digit past it is
+ * refused by the entry, so it starts no second check; a result counts only while the entry it
+ * checked is still there (not deleted or emptied meanwhile). Settles once the check is done.
+ */
 export const updatePasscode =
   (digit: string): FunctionAction =>
-  (dispatch, getState) => {
+  async (dispatch, getState) => {
+    const before = inputPasscodeSelector(getState());
     dispatch(updatePasscodeAC(digit));
-    const status = passcodeValidatorSelector(getState())(inputPasscodeSelector(getState()));
+    const entry = inputPasscodeSelector(getState());
+    if (entry.length < NUMBER_OF_PASSCODE_DIGITS) {
+      dispatch(updateErrorMismatchAC(false));
+      return;
+    }
+    if (entry === before) return;
+    const status = await passcodeValidatorSelector(getState())(entry);
+    if (inputPasscodeSelector(getState()) !== entry) return;
     if (status === PASSCODE_STATUSES.VALID) {
       unlockWithPasscode(dispatch, getState);
-    } else if (status === PASSCODE_STATUSES.INVALID) {
+    } else {
       dispatch(resetPasscodeAC());
       dispatch(updateErrorMismatchAC(true));
-    } else {
-      dispatch(updateErrorMismatchAC(false));
     }
   };

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '@app/core/store/storeTypes';
@@ -15,25 +15,42 @@ export type PasscodeValidateOptions = {
   onFailedBiometric?: () => void;
 };
 
-export type PasscodeValidate = (options: PasscodeValidateOptions) => void;
+/** Settles once the check is done and its callback (if any) has run. */
+export type PasscodeValidate = (options: PasscodeValidateOptions) => Promise<void>;
 
 /**
  * The one check screens use to accept the passcode, or the biometric when it is on and nothing is
- * typed. A partial entry calls nothing.
+ * typed. A partial entry calls nothing. The check is slow, so one runs at a time: an entry
+ * completed while one runs is dropped, and a screen left meanwhile hears nothing of its result.
  */
 export function usePasscodeValidate(): PasscodeValidate {
   // The stored digest is read when the check runs: a validator made per render would be a new function each time.
   const store = useStore<RootState>();
   const isBiometricOn = useSelector(isEnabledBiometricSelector);
+  const isChecking = useRef(false);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
   return useCallback(
-    ({ inputPasscode, onSucceededPasscode, onFailedPasscode, onSucceededBiometric, onFailedBiometric }) => {
+    async ({ inputPasscode, onSucceededPasscode, onFailedPasscode, onSucceededBiometric, onFailedBiometric }) => {
       if (isBiometricOn && inputPasscode === '' && onSucceededBiometric) {
         verifyFingerprint(onSucceededBiometric, onFailedBiometric);
         return;
       }
-      const status = passcodeValidatorSelector(store.getState())(inputPasscode);
-      if (status === PASSCODE_STATUSES.VALID) onSucceededPasscode();
-      else if (status === PASSCODE_STATUSES.INVALID) onFailedPasscode();
+      if (isChecking.current) return;
+      isChecking.current = true;
+      try {
+        const status = await passcodeValidatorSelector(store.getState())(inputPasscode);
+        if (!isMounted.current) return;
+        if (status === PASSCODE_STATUSES.VALID) onSucceededPasscode();
+        else if (status === PASSCODE_STATUSES.INVALID) onFailedPasscode();
+      } finally {
+        isChecking.current = false;
+      }
     },
     [store, isBiometricOn],
   );

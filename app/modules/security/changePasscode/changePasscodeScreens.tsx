@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { OutcomeState } from '@app/components/outcomes/OutcomeState';
 import { t } from '@app/core/localisation/t';
@@ -100,16 +100,25 @@ export function ConfirmNewPasscode() {
   const navigation = useNavigation<Navigation>();
   const pendingRef = usePendingEntry();
   const { pin, setPin, error, setError, fail } = useCountedStep();
-  const onFulfill = (entry: string) => {
-    if (entry.length !== PIN_LENGTH) return;
+  // Set from the first matching entry: the step takes no other while the new digest is made, nor once it is stored.
+  const isStoring = useRef(false);
+  const onFulfill = async (entry: string) => {
+    if (entry.length !== PIN_LENGTH || isStoring.current) return;
     if (entry !== pendingRef.current) {
       fail();
       return;
     }
     setError('');
-    navigation.navigate(CHANGE_PASSCODE_SUCCESS);
-    dispatch(storePasscode(entry));
-    pendingRef.current = '';
+    isStoring.current = true;
+    if (await storePasscode(entry)(dispatch)) {
+      pendingRef.current = '';
+      navigation.navigate(CHANGE_PASSCODE_SUCCESS);
+      return;
+    }
+    // Nothing was stored: the old passcode stands, and the user may confirm again.
+    isStoring.current = false;
+    setPin('');
+    setError(t('common.error_message'));
   };
   return (
     <InputPasscodeLayout

@@ -1,16 +1,15 @@
 import { Box, Button } from '@orvane/nimbo-design';
 import { useCallback, useEffect, useState } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
-import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { biometricTypeSelector, isEnabledBiometricSelector } from '@app/session/state/biometricIntroduction';
-import { PASSCODE_STATUSES, passcodeValidatorSelector } from '@app/session/state/passcodeDigest';
 
 import { PASSPHRASE_LOGIN, updateErrorMismatchAC } from '../appLock/passcodeLoginActions';
 import { errorSelector } from '../appLock/passcodeLoginReducer';
 import { unlockWithBiometricAC, unlockWithPasscode } from '../appLock/unlock';
+import { usePasscodeValidate } from '../appLock/usePasscodeValidate';
 import { FACE_ID } from '../biometric/biometricStatuses';
 import { verifyFingerprint } from '../biometric/verifyFingerprint';
 import { PassphraseV2 } from '../passcodeSetup/PassphraseV2';
@@ -20,21 +19,25 @@ import { BackToLoginButton } from './BackToLoginButton';
 /** The lock screen's passcode entry, with the biometric when the user turned it on. */
 export function PassphraseLoginScreenV2({ onPressGoBack }: { onPressGoBack: () => void }) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const passcodeValidate = usePasscodeValidate();
   const isMismatch = useSelector(errorSelector);
   const isBiometricOn = useSelector(isEnabledBiometricSelector);
   const biometricType = useSelector(biometricTypeSelector);
   const [pinCode, setPinCode] = useState('');
 
-  const handleFulfill = (entry: string) => {
-    setPinCode('');
-    const status = passcodeValidatorSelector(store.getState())(entry);
-    if (status === PASSCODE_STATUSES.VALID) {
-      dispatch((innerDispatch, getState) => unlockWithPasscode(innerDispatch, getState, { sourceScreen: PASSPHRASE_LOGIN }));
-    } else if (status === PASSCODE_STATUSES.INVALID) {
-      dispatch(updateErrorMismatchAC(true));
-    }
-  };
+  // The digits stay while their check runs; the result empties them.
+  const handleFulfill = (entry: string) =>
+    passcodeValidate({
+      inputPasscode: entry,
+      onSucceededPasscode: () => {
+        setPinCode('');
+        dispatch((innerDispatch, getState) => unlockWithPasscode(innerDispatch, getState, { sourceScreen: PASSPHRASE_LOGIN }));
+      },
+      onFailedPasscode: () => {
+        setPinCode('');
+        dispatch(updateErrorMismatchAC(true));
+      },
+    });
 
   // A failed or cancelled prompt leaves the passcode entry as it is.
   const askBiometric = useCallback(

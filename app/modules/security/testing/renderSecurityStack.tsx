@@ -7,8 +7,8 @@ import { createTestStore } from '@testing/createTestStore';
 import { renderInTestStack } from '@testing/renderInTestStack';
 import type { AppEpic } from '@app/core/store/storeTypes';
 import { navigationRef } from '@app/navigation/navigationRef';
-import { digestPasscode } from '@app/session/state/passcodeDigest';
-import { loginSuccessAC, STORE_PASSCODE } from '@app/session/state/sessionActions';
+import { loginSuccessAC } from '@app/session/state/sessionActions';
+import { storeTestPasscode } from '@app/session/state/testing/storedPasscodes';
 
 export const TEST_PASSCODE = '246810';
 
@@ -16,7 +16,7 @@ export const TEST_PASSCODE = '246810';
 export function securityTestStore({ epics = [] as readonly AppEpic[], passcode = TEST_PASSCODE as string | null } = {}) {
   const test = createTestStore({ epics, middlewares: 'production' });
   test.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
-  if (passcode) test.dispatch({ type: STORE_PASSCODE, payload: digestPasscode(passcode) });
+  if (passcode) test.dispatch(storeTestPasscode(passcode));
   return test;
 }
 

@@ -7,8 +7,8 @@ import { t } from '@app/core/localisation/t';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { handOverCode } from '@app/session/links/links';
-import { storePasscode } from '@app/session/state/passcodeDigest';
 import { RESET_ACCESS_TOKEN_PASSCODE } from '@app/session/state/sessionActions';
+import { storeTestPasscode } from '@app/session/state/testing/storedPasscodes';
 import {
   DASHBOARD,
   LOGIN,
@@ -121,7 +121,7 @@ describe('the reset’s success button', () => {
     ['another account: a fresh login at passcode set-up', true, 'someone-else', { route: MAIN_NAVIGATOR, params: { screen: LOGIN, params: { screen: PASSCODE_V2 } } }],
   ])('%s', async (_case, passcode, uuid, expected) => {
     const test = twoFactorTestStore();
-    if (passcode) test.dispatch(storePasscode('123456'));
+    if (passcode) test.dispatch(storeTestPasscode('123456'));
     test.dispatch({ type: ACTIONS.COMPLETE, payload: { name: RESET_TWO_FA, json: answerFor(uuid) } });
     const view = renderTwoFactorScreen(VerifyRecoveryQuestionSuccess, { test });
     fireEvent.press(screen.getByTestId('verify-recovery-question-got-it'));

@@ -4,7 +4,7 @@ import * as navigationRoutes from '@app/navigation/routes/routeNames';
 import { LOGIN, MAIN_NAVIGATOR } from '@app/navigation/routes/routeNames';
 import { loginLxSuccessAC, loginSuccessAC, LOGOUT_PERSONA, resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
 import { currentUserIDSelector, passcodeSelector, requirePasscodeSelector } from '@app/session/state/sessionSelectors';
-import { storePasscode } from '@app/session/state/passcodeDigest';
+import { storeTestPasscode } from '@app/session/state/testing/storedPasscodes';
 
 import * as twoFactorRoutes from '../routes/twoFactorRouteNames';
 import {
@@ -56,7 +56,7 @@ describe('leaving the code screen by back', () => {
     const test = createTestStore();
     if (secondAccount) test.dispatch(loginLxSuccessAC({ data: { id: 77, access_token: 'lx-token', login_provider: 'lx' } }));
     test.dispatch(loginSuccessAC({ data: noahKim.loginAnswer }));
-    if (passcode) test.dispatch(storePasscode('123456'));
+    if (passcode) test.dispatch(storeTestPasscode('123456'));
     return test;
   }
   const routes = (test: ReturnType<typeof createTestStore>) =>

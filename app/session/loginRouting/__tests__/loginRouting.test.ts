@@ -34,8 +34,8 @@ import {
 } from '@app/session/login/loginActionTypes';
 import { loginFailureAC } from '@app/session/login/loginV2Reducer';
 import { seenActions } from '@app/session/login/testing/loginStoreWiring';
-import { storePasscode } from '@app/session/state/passcodeDigest';
 import { loginSuccessAC, resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
+import { storeTestPasscode } from '@app/session/state/testing/storedPasscodes';
 
 import { GET_LEDGERIX_FEATURE_FLAG_BY_NAME } from '../getLedgerixFeatureFlagByNameAC';
 
@@ -148,7 +148,7 @@ describe('the first login of the device', () => {
 describe('adding an account while one is signed in', () => {
   beforeEach(() => {
     store.dispatch(loginSuccessAC({ data: { ...demoHrLoginAnswer, data: { ...demoHrLoginAnswer.data, id: '9001' } } }));
-    store.dispatch(storePasscode('135790'));
+    store.dispatch(storeTestPasscode('135790'));
     seenActions.length = 0;
   });
 

@@ -5,15 +5,15 @@ import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { rootReducer } from '@app/root/rootReducer';
 import type { AppAction, AppEpic, Dispatchable, RootState } from '@app/core/store/storeTypes';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
-import { storePasscode } from '@app/session/state/passcodeDigest';
 import { loginSuccessAC, setRequirePasscode } from '@app/session/state/sessionActions';
+import { storeTestPasscode } from '@app/session/state/testing/storedPasscodes';
 
 export type Facts = { signedIn?: boolean; passcode?: boolean; locked?: boolean };
 
 export function stateWith({ signedIn = true, passcode = true, locked = false }: Facts = {}): RootState {
   const actions: AppAction[] = [{ type: '@@test/INIT' }];
   if (signedIn) actions.push(loginSuccessAC({ data: demoHrLoginAnswer }));
-  if (passcode) actions.push(storePasscode('135790'));
+  if (passcode) actions.push(storeTestPasscode('135790'));
   actions.push(setRequirePasscode(locked));
   return actions.reduce<RootState>((state, action) => rootReducer(state, action), rootReducer(undefined, { type: '@@test/INIT' }));
 }

@@ -17,8 +17,8 @@ import {
   updateSessionStatusAC,
 } from '../sessionActions';
 import { initialSessionsState, sessionsReducer } from '../sessionsReducer';
-import { storePasscode } from '../passcodeDigest';
 import type { SessionsState } from '../sessionTypes';
+import { storeTestPasscode } from '../testing/storedPasscodes';
 
 const run = (...actions: AppAction[]) => actions.reduce(sessionsReducer, initialSessionsState);
 const withAnswer = (patch: (answer: typeof demoHrLoginAnswer) => object) =>
@@ -153,7 +153,7 @@ describe('accounts and logout', () => {
     const state = run(
       loginSuccessAC({ data: demoHrLoginAnswer }),
       persistJwtTokenActionCreator('jwt'),
-      storePasscode('135790'),
+      storeTestPasscode('135790'),
       setAppearanceAC('Dark'),
       resetAccessTokenAndPasscode(),
     );

@@ -11,7 +11,7 @@ import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
 import { ACTION_TYPES } from '@app/navigation/routes/routeActions';
 import { FINGERPRINT_INSTRUCTION_STACK } from '@app/navigation/routes/routeNames';
-import { digestPasscode, passcodeValidatorSelector, PASSCODE_STATUSES } from '@app/session/state/passcodeDigest';
+import { passcodeValidatorSelector, PASSCODE_STATUSES } from '@app/session/state/passcodeDigest';
 import {
   closeBiometricIntroductionAC,
   loginLxSuccessAC,
@@ -21,11 +21,11 @@ import {
   setBiometricProbeAC,
   setLastActiveTime,
   setRequirePasscode,
-  STORE_PASSCODE,
   switchAccountAC,
   turnOnBiometricAC,
 } from '@app/session/state/sessionActions';
 import { requirePasscodeSelector } from '@app/session/state/sessionSelectors';
+import { storeTestPasscode } from '@app/session/state/testing/storedPasscodes';
 
 import { appLockEpics, LOCK_AFTER_BACKGROUND_MS } from '../appLockEpics';
 import {
@@ -49,13 +49,16 @@ const PASSCODE = '246810';
 function lockedStore({ locked = true, epics = [] as typeof appLockEpics } = {}) {
   const test = createTestStore({ epics });
   test.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
-  test.dispatch({ type: STORE_PASSCODE, payload: digestPasscode(PASSCODE) });
+  test.dispatch(storeTestPasscode(PASSCODE));
   test.dispatch(setRequirePasscode(locked));
   test.seen.length = 0;
   return test;
 }
 
-const typeAll = (dispatch: AppDispatch, digits: string) => [...digits].forEach((digit) => dispatch(updatePasscode(digit)));
+// Each digit settles before the next, as a check outruns any typing.
+async function typeAll(dispatch: AppDispatch, digits: string) {
+  for (const digit of digits) await dispatch(updatePasscode(digit));
+}
 const types = (actions: readonly AppAction[]) => actions.map((action) => action.type);
 const marked = (type: string): AppAction => withWaitUntilUnlock({ type });
 
@@ -110,9 +113,9 @@ describe('digit-by-digit entry', () => {
     expect(shouldShowPasscodeDeleteButtonSelector(getState())).toBe(true);
   });
 
-  it('a wrong entry empties and sets the mismatch; the next digit clears it', () => {
+  it('a wrong entry empties and sets the mismatch; the next digit clears it', async () => {
     const { dispatch, getState, seen } = lockedStore();
-    typeAll(dispatch, '111111');
+    await typeAll(dispatch, '111111');
     expect(types(seen).slice(-2)).toEqual([RESET_PASSCODE, UPDATE_ERROR_MISMATCH]);
     expect(inputPasscodeSelector(getState())).toBe('');
     expect(errorSelector(getState())).toBe(true);
@@ -121,16 +124,27 @@ describe('digit-by-digit entry', () => {
     expect(errorSelector(getState())).toBe(false);
   });
 
+  it('drops the result of an entry deleted while its check ran', async () => {
+    const { dispatch, getState, seen } = lockedStore();
+    await typeAll(dispatch, '11111');
+    const checking = dispatch(updatePasscode('1'));
+    dispatch(removePasscode());
+    await checking;
+    expect(inputPasscodeSelector(getState())).toBe('11111');
+    expect(errorSelector(getState())).toBe(false);
+    expect(types(seen)).not.toContain(RESET_PASSCODE);
+  });
+
   it.each([
     ['supported, never shown', true, false, true],
     ['supported, already shown', true, true, false],
     ['no hardware', false, false, false],
-  ])('the right entry unlocks in order; the introduction opens only when due (%s)', (_name, isSupported, shown, opens) => {
+  ])('the right entry unlocks in order; the introduction opens only when due (%s)', async (_name, isSupported, shown, opens) => {
     const { dispatch, getState, seen } = lockedStore();
     dispatch(setBiometricProbeAC({ isSupported, status: isSupported ? 'SUPPORT' : 'NOT_SUPPORTED', type: 'TouchID' }));
     if (shown) dispatch(closeBiometricIntroductionAC());
     seen.length = 0;
-    typeAll(dispatch, PASSCODE);
+    await typeAll(dispatch, PASSCODE);
     const after = types(seen).slice(types(seen).indexOf('appLock/SET_REQUIRE_PASSCODE'));
     expect(after.slice(0, 3)).toEqual(['appLock/SET_REQUIRE_PASSCODE', RESET_PASSCODE, PASSCODE_LOGIN_CORRECT]);
     expect(requirePasscodeSelector(getState())).toBe(false);
@@ -149,12 +163,14 @@ describe('passcodeValidate', () => {
   });
   afterEach(() => bindBiometrics(previous));
 
-  function validateWith(biometricOn: boolean) {
+  function renderValidate(biometricOn: boolean) {
     const { store, dispatch } = lockedStore();
     if (biometricOn) dispatch(turnOnBiometricAC());
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    return renderHook(() => usePasscodeValidate(), { wrapper }).result.current;
+    return renderHook(() => usePasscodeValidate(), { wrapper });
   }
+  const validateWith = (biometricOn: boolean) => renderValidate(biometricOn).result.current;
+  const passcodeCalls = () => ({ onSucceededPasscode: jest.fn(), onFailedPasscode: jest.fn() });
 
   it.each([
     ['switch on, nothing typed, biometric handler given: the biometric', true, '', true, 'biometric'],
@@ -165,7 +181,7 @@ describe('passcodeValidate', () => {
   ])('%s', async (_name, biometricOn, inputPasscode, withBiometric, expected) => {
     const validate = validateWith(biometricOn);
     const calls = { onSucceededPasscode: jest.fn(), onFailedPasscode: jest.fn(), onSucceededBiometric: jest.fn() };
-    validate({ inputPasscode, ...calls, onSucceededBiometric: withBiometric ? calls.onSucceededBiometric : undefined });
+    await validate({ inputPasscode, ...calls, onSucceededBiometric: withBiometric ? calls.onSucceededBiometric : undefined });
     await Promise.resolve();
     await Promise.resolve();
     expect(authenticate).toHaveBeenCalledTimes(expected === 'biometric' ? 1 : 0);
@@ -178,13 +194,35 @@ describe('passcodeValidate', () => {
     authenticate.mockResolvedValue('cancelled');
     const validate = validateWith(true);
     const onFailedPasscode = jest.fn();
-    validate({ inputPasscode: '135792', onSucceededPasscode: jest.fn(), onFailedPasscode });
+    await validate({ inputPasscode: '135792', onSucceededPasscode: jest.fn(), onFailedPasscode });
     expect(onFailedPasscode).toHaveBeenCalledTimes(1);
     const onSucceededBiometric = jest.fn();
     const onFailedBiometric = jest.fn();
     validate({ inputPasscode: '', onSucceededPasscode: jest.fn(), onFailedPasscode, onSucceededBiometric, onFailedBiometric });
     await waitFor(() => expect(onFailedBiometric).toHaveBeenCalledTimes(1));
     expect(onSucceededBiometric).not.toHaveBeenCalled();
+  });
+
+  it('checks one entry at a time: one completed while a check runs is dropped, the next after it counts', async () => {
+    const validate = validateWith(false);
+    const wrong = passcodeCalls();
+    const meanwhile = passcodeCalls();
+    await Promise.all([validate({ inputPasscode: '135792', ...wrong }), validate({ inputPasscode: PASSCODE, ...meanwhile })]);
+    expect(wrong.onFailedPasscode).toHaveBeenCalledTimes(1);
+    expect(meanwhile.onSucceededPasscode).not.toHaveBeenCalled();
+    const after = passcodeCalls();
+    await validate({ inputPasscode: PASSCODE, ...after });
+    expect(after.onSucceededPasscode).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells a screen left while its check ran nothing', async () => {
+    const { result, unmount } = renderValidate(false);
+    const calls = passcodeCalls();
+    const checking = result.current({ inputPasscode: PASSCODE, ...calls });
+    unmount();
+    await checking;
+    expect(calls.onSucceededPasscode).not.toHaveBeenCalled();
+    expect(calls.onFailedPasscode).not.toHaveBeenCalled();
   });
 });
 
@@ -230,10 +268,10 @@ describe('when the app locks', () => {
   });
 });
 
-it('the validator tells a partial entry apart from a wrong one', () => {
+it('the validator tells a partial entry apart from a wrong one', async () => {
   const { getState } = lockedStore();
   const validate = passcodeValidatorSelector(getState());
-  expect([validate('24681'), validate('135790'), validate(PASSCODE)]).toEqual([
+  expect(await Promise.all([validate('24681'), validate('135790'), validate(PASSCODE)])).toEqual([
     PASSCODE_STATUSES.INCOMPLETE,
     PASSCODE_STATUSES.INVALID,
     PASSCODE_STATUSES.VALID,

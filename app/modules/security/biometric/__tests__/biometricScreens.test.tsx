@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { InteractionManager, Text } from 'react-native';
 
 import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
@@ -136,10 +136,10 @@ describe('the biometric switch', () => {
     renderSecurityStack(BiometricStack, { test, params: { screen: 'SECURITY_SETTINGS_CONFIRM_PASSCODE', params: { isTurnOff } }, name: BIOMETRIC_STACK });
     await screen.findByTestId('passcode-confirmation');
     fireEvent.changeText(screen.getByTestId('pin_input'), '135790');
-    expect(screen.getByText('Wrong passcode. Try again.')).toBeTruthy();
+    expect(await screen.findByText('Wrong passcode. Try again.')).toBeTruthy();
     expect(isEnabledBiometricSelector(test.getState())).toBe(isTurnOff);
     fireEvent.changeText(screen.getByTestId('pin_input'), TEST_PASSCODE);
-    expect(isEnabledBiometricSelector(test.getState())).toBe(!isTurnOff);
+    await waitFor(() => expect(isEnabledBiometricSelector(test.getState())).toBe(!isTurnOff));
     expect(await screen.findByTestId('biometric-switch-success')).toBeTruthy();
   });
 

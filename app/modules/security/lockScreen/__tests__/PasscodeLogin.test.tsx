@@ -71,7 +71,8 @@ describe('the lock screen', () => {
     const { getState, seen } = lockScreen();
     await goOn();
     fireEvent.changeText(screen.getByTestId('pin_input'), '135790');
-    expect(screen.getByText('That passcode is not right. Try again.')).toBeTruthy();
+    expect(await screen.findByText('That passcode is not right. Try again.')).toBeTruthy();
+    expect(screen.getByTestId('pin_input').props.value).toBe('');
     expect(requirePasscodeSelector(getState())).toBe(true);
     fireEvent.changeText(screen.getByTestId('pin_input'), '1');
     expect(screen.queryByText('That passcode is not right. Try again.')).toBeNull();
@@ -80,7 +81,7 @@ describe('the lock screen', () => {
     expect(screen.getByTestId('confirm-login-screen')).toBeTruthy();
     await goOn();
     fireEvent.changeText(screen.getByTestId('pin_input'), TEST_PASSCODE);
-    expect(requirePasscodeSelector(getState())).toBe(false);
+    await waitFor(() => expect(requirePasscodeSelector(getState())).toBe(false));
     expect(payloadsOf(seen, PASSCODE_LOGIN_CORRECT)).toEqual([{ sourceScreen: 'PASSPHRASE_LOGIN' }]);
   });
 

@@ -55,11 +55,12 @@ describe('passcode set-up', () => {
     // The time first, then the passcode, 2000 ms after the success screen shows.
     act(() => jest.advanceTimersByTime(SUCCESS_SETUP_DELAY_MS - 1));
     expect(passcodeSelector(getState())).toBe('');
-    act(() => jest.advanceTimersByTime(1));
+    // The digest is made asynchronously once the timer fires.
+    await act(async () => jest.advanceTimersByTime(1));
     const stored = seen.filter((action) => [SET_LAST_ACTIVE_TIME, STORE_PASSCODE].includes(action.type));
     expect(stored.map((action) => action.type)).toEqual([SET_LAST_ACTIVE_TIME, STORE_PASSCODE]);
     expect(stored[0].payload).toBe(1_700_000_000_000 + SUCCESS_SETUP_DELAY_MS);
-    expect(passcodeMatchesDigest(TEST_PASSCODE, passcodeSelector(getState()))).toBe(true);
+    expect(await passcodeMatchesDigest(TEST_PASSCODE, passcodeSelector(getState()))).toBe(true);
     expect(JSON.stringify(seen)).not.toContain(TEST_PASSCODE);
   });
 
@@ -72,8 +73,8 @@ describe('passcode set-up', () => {
     type(TEST_PASSCODE);
     await screen.findByTestId('passcode-setup-success');
     unmount();
-    act(() => jest.advanceTimersByTime(SUCCESS_SETUP_DELAY_MS));
-    expect(passcodeMatchesDigest(TEST_PASSCODE, passcodeSelector(getState()))).toBe(true);
+    await act(async () => jest.advanceTimersByTime(SUCCESS_SETUP_DELAY_MS));
+    expect(await passcodeMatchesDigest(TEST_PASSCODE, passcodeSelector(getState()))).toBe(true);
   });
 
   it('back on the confirmation starts again on a fresh first screen; back on the first abandons the login', async () => {

@@ -3,8 +3,8 @@ import { bindPasskeys, passkeys, type Passkeys } from '@orvane/platform';
 import { createTestStore } from '@testing/createTestStore';
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { setPasskeyFeatureEnabledAC } from '@app/session/login/login';
-import { digestPasscode } from '@app/session/state/passcodeDigest';
-import { loginSuccessAC, RESET_ACCESS_TOKEN_PASSCODE, STORE_PASSCODE } from '@app/session/state/sessionActions';
+import { loginSuccessAC, RESET_ACCESS_TOKEN_PASSCODE } from '@app/session/state/sessionActions';
+import { storeTestPasscode } from '@app/session/state/testing/storedPasscodes';
 
 import { biometricLoginCorrectAC, passcodeLoginCorrectAC } from '../../appLock/passcodeLoginActions';
 import { canUsePasskeyFeatureSelector } from '../canUsePasskeyFeatureSelector';
@@ -60,7 +60,7 @@ describe('the passkey capability', () => {
     const test = createTestStore();
     test.dispatch(loginSuccessAC({ data: login }));
     if (flag) test.dispatch(setPasskeyFeatureEnabledAC(true));
-    if (passcode) test.dispatch({ type: STORE_PASSCODE, payload: digestPasscode('246810') });
+    if (passcode) test.dispatch(storeTestPasscode('246810'));
     return test.getState();
   };
   const candidateLogin = {
