@@ -26,6 +26,8 @@ export function createTestStore({ preloadedState, epics = [], middlewares = [] }
   const epicErrors: { error: unknown; epicName: string }[] = [];
   const store = createRootStore({
     epics,
+    // The handlers a feature adds from its screens' chunk run only where a test names them.
+    runAddedEpics: false,
     preloadedState,
     reportEpicError: (error, epicName) => epicErrors.push({ error, epicName }),
     fieldReadingMiddlewares: [...(middlewares === 'production' ? createProductionMiddlewares() : middlewares), recorder],

@@ -67,6 +67,7 @@ import { singleSignOnReducers } from '@app/session/singleSignOn/singleSignOn';
 import { jobTitleQueueReducers } from '@app/modules/jobTitles/jobTitles';
 import { recentlyViewedReducers } from '@app/home/shell/recentlyViewed';
 
+import { addedBranches, BRANCHES_ADDED, type BranchesAddedPayload } from '../core/store/addedParts';
 import { appDataReducer } from '../core/store/appData';
 import { crewbaseReducers, reducerPath } from '../core/store/crewbaseBranches';
 import { REHYDRATE_STORE, mergeRehydrated } from '../core/store/storePersistence';
@@ -161,10 +162,46 @@ const reducerMap = {
   ...recentlyViewedReducers,
 };
 
-/** The store's state as the reducers build it; core's RootState is this (see rootState.ts). */
-export type RootReducerState = StateFromReducersMapObject<typeof reducerMap>;
+/**
+ * The branches features add from their screens' chunk (addBranches): absent until it has loaded,
+ * so their selectors read a missing one as its start value.
+ */
+type AddedBranchesState = object;
 
-const combinedReducer: Reducer<RootReducerState, AppAction, Partial<RootReducerState>> = combineReducers(reducerMap);
+/** The store's state as the reducers build it; core's RootState is this (see rootState.ts). */
+export type RootReducerState = StateFromReducersMapObject<typeof reducerMap> & Partial<AddedBranchesState>;
+
+type CombinedReducer = Reducer<RootReducerState, AppAction, Partial<RootReducerState>>;
+
+// Made again whenever a feature adds branches, so every store's next action reaches them.
+let combinedWith: ReturnType<typeof addedBranches> | undefined;
+let combined: CombinedReducer | undefined;
+
+function combinedReducer(state: Partial<RootReducerState> | undefined, action: AppAction): RootReducerState {
+  const added = addedBranches();
+  if (!combined || added !== combinedWith) {
+    combinedWith = added;
+    combined = combineReducers({ ...added, ...reducerMap }) as unknown as CombinedReducer;
+  }
+  return combined(state, action);
+}
+
+/** Only the named branches of a stored fragment. */
+function branchesOf(stored: unknown, names: readonly string[]): Record<string, unknown> {
+  if (typeof stored !== 'object' || stored === null) return {};
+  return Object.fromEntries(names.filter((name) => name in stored).map((name) => [name, (stored as Record<string, unknown>)[name]]));
+}
+
+/** Branches just added take what the session restored for them, as if they had been there. */
+function restoreAdded(state: RootState, { branches, restored }: BranchesAddedPayload): RootState {
+  let next = state;
+  for (const action of restored) {
+    const fragment = branchesOf(action.payload, branches);
+    if (action.type === REHYDRATE_STORE) next = mergeRehydrated(next, fragment);
+    if (action.type === RESTORE_PERSISTED_RECORDS) next = mergePersistedRecords(next, fragment);
+  }
+  return next;
+}
 
 /** Branches that outlive a logout. */
 export const BRANCHES_KEPT_ON_RESET = ['intl', 'sessions', 'appData', 'networkState', 'singleSignOn'] as const;
@@ -197,6 +234,9 @@ export function rootReducer(state: RootState | undefined, action: AppAction): Ro
   }
   if (action.type === RESTORE_PERSISTED_RECORDS && state) {
     return combinedReducer(mergePersistedRecords(state, action.payload), action);
+  }
+  if (action.type === BRANCHES_ADDED && state) {
+    return combinedReducer(restoreAdded(state, action.payload as BranchesAddedPayload), action);
   }
   return combinedReducer(state, action);
 }

@@ -1,13 +1,21 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import type { Middleware, Reducer } from 'redux';
 import { createEpicMiddleware } from 'redux-observable';
+import { merge, Subject } from 'rxjs';
+import { mergeMap } from 'rxjs/operators';
 
+import { RESTORE_PERSISTED_RECORDS } from '@app/core/storage/persistedRecords';
 import { createWaitUntilUnlock } from '@app/core/store/waitUntilUnlock';
 
+import { addedEpics, BRANCHES_ADDED, onBranchesAdded, onEpicsAdded, type BranchesAddedPayload } from './addedParts';
 import { combineIsolatedEpics, type EpicErrorReporter } from './combineIsolatedEpics';
 import { functionActions } from './functionActions';
 import { listDispatcher } from './listDispatcher';
+import { REHYDRATE_STORE } from './storePersistence';
 import type { AppAction, AppEpic, EpicDependencies, RootState } from './storeTypes';
+
+/** What a store read back from the device, handed again to branches added later. */
+const RESTORING_ACTIONS: readonly string[] = [REHYDRATE_STORE, RESTORE_PERSISTED_RECORDS];
 
 export type CreateAppStoreOptions = {
   reducer: Reducer<RootState, AppAction>;
@@ -16,6 +24,8 @@ export type CreateAppStoreOptions = {
   /** Whether an action ends the session (a logout, an account switch): what waits for the unlock is dropped. */
   endsSession?: (action: AppAction) => boolean;
   epics: readonly AppEpic[];
+  /** Whether the handlers features add later run here too (the app's store); tests name theirs. */
+  runAddedEpics?: boolean;
   reportEpicError: EpicErrorReporter;
   /** Middlewares that read the action's fields (crash reporting, tracking, locale, route, requests), in order. */
   fieldReadingMiddlewares?: readonly Middleware<object, RootState>[];
@@ -33,6 +43,7 @@ export function createAppStore({
   isLocked,
   endsSession,
   epics,
+  runAddedEpics = true,
   reportEpicError,
   fieldReadingMiddlewares = [],
   preloadedState,
@@ -49,14 +60,37 @@ export function createAppStore({
     ...fieldReadingMiddlewares,
     epicMiddleware as Middleware<object, RootState>,
   ];
+  // The restoring actions of this session, for a branch that arrives after them; a session's end
+  // forgets them, so the next user's branches never start from the last user's records.
+  const restored = new Map<string, AppAction>();
+  const remembering: Reducer<RootState, AppAction> = (state, action) => {
+    if (RESTORING_ACTIONS.includes(action.type)) restored.set(action.type, action);
+    else if (endsSession?.(action)) restored.clear();
+    return reducer(state, action);
+  };
   const store = configureStore({
-    reducer,
+    reducer: remembering,
     preloadedState,
     middleware: () => new Tuple(...middlewares),
     devTools: false,
   });
-  const rootEpic = combineIsolatedEpics(epics, reportEpicError);
+  const added$ = new Subject<readonly AppEpic[]>();
+  const rootEpic: AppEpic = (action$, state$, deps) =>
+    merge(
+      combineIsolatedEpics(epics, reportEpicError)(action$, state$, deps),
+      added$.pipe(mergeMap((batch) => combineIsolatedEpics(batch, reportEpicError)(action$, state$, deps))),
+    );
   epicMiddleware.run(rootEpic as Parameters<typeof epicMiddleware.run>[0]);
+  if (runAddedEpics) {
+    const already = addedEpics();
+    if (already.length) added$.next(already);
+    onEpicsAdded((batch) => added$.next(batch));
+  }
+  const startBranches = (branches: readonly string[]) => {
+    const payload: BranchesAddedPayload = { branches, restored: [...restored.values()] };
+    store.dispatch({ type: BRANCHES_ADDED, payload });
+  };
+  onBranchesAdded(startBranches);
   return store;
 }
 

@@ -1,0 +1,57 @@
+import type { AppAction, AppEpic, AppReducer } from './storeTypes';
+
+/**
+ * Store branches and handlers that a feature adds once its code has arrived (the screens' chunk
+ * that its lazy screens load), so the first bundle carries none of them. Every store, made before
+ * or after, takes them: the branches through the root reducer, the handlers through its epics.
+ */
+export type AddedBranches = Readonly<Record<string, AppReducer<any>>>;
+
+/** Starts the branches just added, with whatever of them was restored from the device. */
+export const BRANCHES_ADDED = 'store/BRANCHES_ADDED';
+
+/** The payload of `BRANCHES_ADDED`: the new branches and the store's restoring actions they missed. */
+export type BranchesAddedPayload = { branches: readonly string[]; restored: readonly AppAction[] };
+
+// A new record at each change, so a reducer made from it can tell it is out of date.
+let branches: AddedBranches = {};
+const epics: AppEpic[] = [];
+const branchListeners = new Set<(names: readonly string[]) => void>();
+const epicListeners = new Set<(added: readonly AppEpic[]) => void>();
+
+/** Adds branches by name; a name already held by the same reducer is left as it is. */
+export function addBranches(reducers: AddedBranches): void {
+  const names = Object.keys(reducers).filter((name) => branches[name] !== reducers[name]);
+  if (!names.length) return;
+  branches = { ...branches, ...Object.fromEntries(names.map((name) => [name, reducers[name]])) };
+  branchListeners.forEach((listener) => listener(names));
+}
+
+/** Adds handlers; each runs once in every store, however often it is added. */
+export function addEpics(added: readonly AppEpic[]): void {
+  const fresh = [...new Set(added)].filter((epic) => !epics.includes(epic));
+  if (!fresh.length) return;
+  epics.push(...fresh);
+  epicListeners.forEach((listener) => listener(fresh));
+}
+
+/** The branches added so far; the same record until more are added. */
+export const addedBranches = (): AddedBranches => branches;
+
+export const addedEpics = (): readonly AppEpic[] => [...epics];
+
+/** Runs `listener` with the names of the branches each time some are added; returns its removal. */
+export function onBranchesAdded(listener: (names: readonly string[]) => void): () => void {
+  branchListeners.add(listener);
+  return () => {
+    branchListeners.delete(listener);
+  };
+}
+
+/** Runs `listener` with the handlers each time some are added; returns its removal. */
+export function onEpicsAdded(listener: (added: readonly AppEpic[]) => void): () => void {
+  epicListeners.add(listener);
+  return () => {
+    epicListeners.delete(listener);
+  };
+}
