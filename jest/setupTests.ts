@@ -1,4 +1,5 @@
-// Every feature's texts, handed to the catalogues before any screen renders.
+// Every feature's texts, handed to the catalogues before any screen renders: those of the first
+// page, then those the features' screens' chunks add.
 import '@app/root/englishTexts';
 
 import http from 'node:http';
@@ -9,6 +10,9 @@ import { configure } from '@testing-library/react-native';
 import { refreshTokenStates } from '@app/session/api/RefreshTokenState';
 
 import { testTimeoutScale } from '../config/testTimeoutScale';
+import { addEveryAddedEnglishText } from './addedEnglishTexts';
+
+addEveryAddedEnglishText();
 
 // On a busy machine a demo back-end round trip can outlast the library's one second; a wait that
 // holds still fails, only later. TEST_TIMEOUT_SCALE stretches it on a slower machine.

@@ -1,20 +1,29 @@
-export { TaxDeclarationAUStack } from './auTaxDeclaration/TaxDeclarationAUStack';
-export {
-  COUNTRIES,
-  FETCH_TAX_DECLARATION_AU,
-  HOLIDAY_MAKER,
-  TAX_DECLARATION_FORM_AU,
-  TAX_DECLARATION_FORM_FIELDS,
-  TAX_FOREIGN_RESIDENT,
-  TAX_RESIDENT,
-} from './auTaxDeclaration/auTaxConstants';
-export { EnhancedKiwiSaverDetails } from './kiwiSaver/crewbase/EnhancedKiwiSaverDetails';
-export { KivoKiwiSaverStack } from './kiwiSaver/screens/KivoKiwiSaverStack';
-export { EnhancedMyStatutoryDetails } from './myStatutory/crewbase/EnhancedMyStatutoryDetails';
-export { KivoMYStatutoryDetailsStack } from './myStatutory/screens/KivoMYStatutoryDetailsStack';
-export { TaxCodeDeclarationNZStack } from './nzTaxCode/screens/TaxCodeDeclarationNZStack';
-export { KivoSGStatutoryDetailsStack } from './sgStatutory/screens/KivoSGStatutoryDetailsStack';
-export { KivoPensionSettingsStack } from './ukPension/screens/KivoPensionSettingsStack';
+import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
+
 export { useTaxDeclarationTracking, useVoduEligibilityTracking } from './shared/statutoryTracking';
-export { TaxAndNationalInsuranceUKStack } from './ukTaxAndNi/screens/TaxAndNationalInsuranceUKStack';
-export { VoduEligibilityStack } from './voduEligibility/screens/VoduEligibilityStack';
+
+// Every tax and statutory screen, with its texts, loads the first time one of them opens.
+const screens = () => import('./taxAndStatutoryScreens');
+
+export const TaxDeclarationAUStack = lazyScreen(() => screens().then((module) => module.TaxDeclarationAUStack), 'TaxDeclarationAUStack');
+export const EnhancedKiwiSaverDetails = lazyScreen(() => screens().then((module) => module.EnhancedKiwiSaverDetails), 'EnhancedKiwiSaverDetails');
+export const KivoKiwiSaverStack = lazyScreen(() => screens().then((module) => module.KivoKiwiSaverStack), 'KivoKiwiSaverStack');
+export const EnhancedMyStatutoryDetails = lazyScreen(
+  () => screens().then((module) => module.EnhancedMyStatutoryDetails),
+  'EnhancedMyStatutoryDetails',
+);
+export const KivoMYStatutoryDetailsStack = lazyScreen(
+  () => screens().then((module) => module.KivoMYStatutoryDetailsStack),
+  'KivoMYStatutoryDetailsStack',
+);
+export const TaxCodeDeclarationNZStack = lazyScreen(() => screens().then((module) => module.TaxCodeDeclarationNZStack), 'TaxCodeDeclarationNZStack');
+export const KivoSGStatutoryDetailsStack = lazyScreen(
+  () => screens().then((module) => module.KivoSGStatutoryDetailsStack),
+  'KivoSGStatutoryDetailsStack',
+);
+export const KivoPensionSettingsStack = lazyScreen(() => screens().then((module) => module.KivoPensionSettingsStack), 'KivoPensionSettingsStack');
+export const TaxAndNationalInsuranceUKStack = lazyScreen(
+  () => screens().then((module) => module.TaxAndNationalInsuranceUKStack),
+  'TaxAndNationalInsuranceUKStack',
+);
+export const VoduEligibilityStack = lazyScreen(() => screens().then((module) => module.VoduEligibilityStack), 'VoduEligibilityStack');

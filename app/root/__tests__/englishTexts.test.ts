@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { ADDED_ENGLISH_TEXTS } from '@testing/addedEnglishTexts';
+
 import { englishTexts } from '../englishTexts';
 
 const repo = path.resolve(__dirname, '../../..');
@@ -22,7 +24,10 @@ function englishTextsFiles(dir: string): string[] {
   });
 }
 
-const files = ['app', 'packages'].flatMap(englishTextsFiles).sort();
+const allFiles = ['app', 'packages'].flatMap(englishTextsFiles).sort();
+// The texts only a feature's screens draw join from the screens' chunk (addedEnglishTexts.test.ts).
+const addedFiles = new Set(ADDED_ENGLISH_TEXTS.map(({ file }) => file));
+const files = allFiles.filter((file) => !addedFiles.has(file));
 
 const textsOf = (file: string): Readonly<Record<string, string>> => {
   const { en } = require(path.join(repo, file)) as { en?: Readonly<Record<string, string>> };
@@ -33,6 +38,10 @@ const textsOf = (file: string): Readonly<Record<string, string>> => {
 describe('the English catalogue', () => {
   it('finds the English texts files on disk', () => {
     expect(files).toEqual(expect.arrayContaining(['app/components/formInputs/en.ts', 'app/home/crewbaseDashboard/approvalsEn.ts']));
+  });
+
+  it('leaves no file out: each is joined here or added by a screens chunk', () => {
+    expect([...addedFiles].filter((file) => !allFiles.includes(file))).toEqual([]);
   });
 
   it.each(files)('holds every text of %s', (file) => {
@@ -49,7 +58,7 @@ describe('the English catalogue', () => {
 
   it('has each text defined by one file only', () => {
     const owners = new Map<string, string[]>();
-    files.forEach((file) => Object.keys(textsOf(file)).forEach((id) => owners.set(id, [...(owners.get(id) ?? []), file])));
+    allFiles.forEach((file) => Object.keys(textsOf(file)).forEach((id) => owners.set(id, [...(owners.get(id) ?? []), file])));
     expect([...owners].filter(([, owning]) => owning.length > 1)).toEqual([]);
   });
 });

@@ -1,0 +1,81 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { ADDED_ENGLISH_TEXTS } from '@testing/addedEnglishTexts';
+
+const repo = path.resolve(__dirname, '../../..');
+
+// Every file the app reaches from index.ts, through static imports and import() alike, without
+// entering `avoid`: what can draw before, or without, the chunk that entry starts.
+const WALK = `
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import ts from 'typescript';
+import { compilerOptions, runtimeImports } from './scripts/importReach.mjs';
+const [avoid, ...entries] = JSON.parse(process.argv[1]);
+const options = compilerOptions(process.cwd(), { web: true });
+const host = ts.createCompilerHost(options);
+const files = new Set();
+const queue = [...entries];
+while (queue.length) {
+  const file = queue.pop();
+  if (files.has(file) || file === avoid) continue;
+  files.add(file);
+  const absolute = path.resolve(file);
+  for (const specifier of runtimeImports(file, readFileSync(absolute, 'utf8'))) {
+    const resolved = ts.resolveModuleName(specifier, absolute, options, host).resolvedModule;
+    const target = resolved && path.relative(process.cwd(), resolved.resolvedFileName).split(path.sep).join('/');
+    if (target && !target.startsWith('node_modules/') && !target.startsWith('..') && /\\.(ts|tsx|js|jsx|mjs)$/.test(target) && !target.endsWith('.d.ts')) queue.push(target);
+  }
+}
+console.log(JSON.stringify([...files]));
+`;
+
+function reachedWithout(avoid: string, entries: string[]): Set<string> {
+  const out = execFileSync(process.execPath, ['--input-type=module', '-e', WALK, JSON.stringify([avoid, ...entries])], { cwd: repo, encoding: 'utf8' });
+  return new Set(JSON.parse(out) as string[]);
+}
+
+/**
+ * The quoted texts and template-literal openings of a file that may name a translation id: the id
+ * itself, or its first segments when the rest is filled in (`${base}.title`, `leave.type.${kind}`).
+ */
+function namesIn(file: string): Set<string> {
+  const text = fs.readFileSync(path.join(repo, file), 'utf8');
+  const found = new Set<string>();
+  for (const match of text.matchAll(/['"]([a-z_][\w.]*)['"]|`([a-z_][\w.]*?)(?:\$\{|`)/gi)) {
+    const name = match[1] ?? match[2];
+    if (name?.includes('.')) found.add(name.replace(/\.$/, ''));
+  }
+  return found;
+}
+
+/** The id, and each of its openings of two segments or more. */
+function namingsOf(id: string): string[] {
+  const segments = id.split('.');
+  return [id, ...segments.slice(2).map((_, i) => segments.slice(0, i + 2).join('.'))];
+}
+
+const isTextsFile = (file: string) => /(^|\/)(en|[a-z][A-Za-z]*En)\.ts$/.test(file);
+
+describe('texts a feature adds from its screens chunk', () => {
+  it.each(ADDED_ENGLISH_TEXTS.map((added) => [added.file, added]))('%s: no file drawn before that chunk names one of them', (_file, { entry, texts }) => {
+    const early = [...reachedWithout(entry, ['index.ts'])].filter((file) => !isTextsFile(file));
+    expect(early).toContain('app/navigation/stacks/signedInStacks.ts');
+    const names = new Map(early.map((file) => [file, namesIn(file)]));
+    const namedEarly = Object.keys(texts).flatMap((id) =>
+      early.filter((file) => namingsOf(id).some((naming) => names.get(file)?.has(naming))).map((file) => `${id} in ${file}`),
+    );
+    expect(namedEarly).toEqual([]);
+  });
+
+  it.each(ADDED_ENGLISH_TEXTS.map((added) => [added.entry, added]))('%s adds them as it loads', (_entry, { entry, texts }) => {
+    jest.isolateModules(() => {
+      const { englishTexts } = require('@app/core/localisation/englishTexts') as typeof import('@app/core/localisation/englishTexts');
+      expect(Object.keys(englishTexts())).toHaveLength(0);
+      require(path.join(repo, entry));
+      expect(englishTexts()).toEqual(expect.objectContaining(texts));
+    });
+  });
+});

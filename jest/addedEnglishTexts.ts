@@ -1,0 +1,19 @@
+import { addEnglishTexts } from '@app/core/localisation/englishTexts';
+import { en as taxAndStatutoryScreensTexts } from '@app/modules/taxAndStatutory/screensEn';
+
+/**
+ * The texts each feature adds from its screens' chunk: the file, the entry its lazy screens load
+ * (which adds them), and the texts themselves.
+ */
+export const ADDED_ENGLISH_TEXTS: readonly { file: string; entry: string; texts: Readonly<Record<string, string>> }[] = [
+  {
+    file: 'app/modules/taxAndStatutory/screensEn.ts',
+    entry: 'app/modules/taxAndStatutory/taxAndStatutoryScreens.ts',
+    texts: taxAndStatutoryScreensTexts,
+  },
+];
+
+/** Tests draw screens without going through their chunk's entry: they read every text, as the app does once each chunk has loaded. */
+export function addEveryAddedEnglishText(): void {
+  for (const { texts } of ADDED_ENGLISH_TEXTS) addEnglishTexts(texts);
+}
