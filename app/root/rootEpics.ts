@@ -38,17 +38,14 @@ import { dashboardEpics } from '@app/home/dashboard/dashboardEpics';
 import { surveysEpics } from '@app/modules/surveys/surveys';
 import { pendingTimesheetsEpics } from '@app/modules/timesheets/timesheets';
 import { expenseApprovalEpics, myExpenseEpics } from '@app/modules/expenses/expenses';
-import {
-  leaveAttachmentEpics,
-  leaveRequestFormEpic,
-  myLeaveRequestDetailEpics,
-  pendingLeaveRequestsEpics,
-  trackCreateLeaveRequestSuccessEpic,
-} from '@app/modules/leave/leave';
+import { pendingLeaveRequestsEpics } from '@app/modules/leave/leave';
 
 import type { AppEpic } from '../core/store/storeTypes';
 
-/** Every feature's reactive handlers, started once with the store. */
+/**
+ * The handlers started with the store: those the session, the home, links and pushes need. A
+ * feature whose handlers serve only its screens adds them from its screens' chunk (addEpics).
+ */
 export const rootEpics: readonly AppEpic[] = [
   persistStoreEpic,
   appStateEpic,
@@ -99,10 +96,6 @@ export const rootEpics: readonly AppEpic[] = [
   ...payslipsEpics,
   ...dashboardEpics,
   ...surveysEpics,
-  leaveRequestFormEpic,
-  ...leaveAttachmentEpics,
-  ...myLeaveRequestDetailEpics,
-  trackCreateLeaveRequestSuccessEpic,
   ...pendingLeaveRequestsEpics,
   ...pendingTimesheetsEpics,
 ];

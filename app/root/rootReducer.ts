@@ -26,13 +26,11 @@ import { documentsStandInBranch } from '@app/modules/documents/documents';
 import { inductionsStandInBranch } from '@app/modules/inductions/inductions';
 import {
   currentLeaveRequestDetailReducers,
-  currentLeaveRequestDocumentReducers,
-  leaveItemsReducers,
   leaveModeReducers,
   leaveRequestDetailsReducers,
-  leaveRequestOutcomeReducers,
   myLeaveRequestReducers,
   pendingLeaveRequestsReducers,
+  type LeaveAddedBranchesState,
 } from '@app/modules/leave/leave';
 import { notificationsStandInBranch } from '@app/modules/notifications/notifications';
 import { okrsStandInBranch } from '@app/modules/okrs/okrs';
@@ -113,12 +111,9 @@ const reducerMap = {
   ...inductionsStandInBranch,
   ...leaveModeReducers,
   ...leaveRequestDetailsReducers,
-  ...leaveItemsReducers,
-  ...currentLeaveRequestDocumentReducers,
   ...currentLeaveRequestDetailReducers,
   ...pendingLeaveRequestsReducers,
   ...myLeaveRequestReducers,
-  ...leaveRequestOutcomeReducers,
   ...notificationsStandInBranch,
   ...okrsStandInBranch,
   ...oneOnOnesStandInBranch,
@@ -166,7 +161,7 @@ const reducerMap = {
  * The branches features add from their screens' chunk (addBranches): absent until it has loaded,
  * so their selectors read a missing one as its start value.
  */
-type AddedBranchesState = object;
+type AddedBranchesState = LeaveAddedBranchesState;
 
 /** The store's state as the reducers build it; core's RootState is this (see rootState.ts). */
 export type RootReducerState = StateFromReducersMapObject<typeof reducerMap> & Partial<AddedBranchesState>;

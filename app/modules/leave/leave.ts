@@ -53,11 +53,6 @@ export {
   pendingLeaveRequestsCountSelector,
   totalPendingLeaveRequestsSelector,
 } from './state/leaveSelectors';
-export {
-  currentLeaveRequestApprovalDocumentSelector,
-  currentLeaveRequestDocumentReducers,
-  setCurrentLeaveRequestDocumentIdAC,
-} from './approvals/state/currentLeaveRequestDocument';
 export type { LeaveRequestDocument } from './approvals/state/currentLeaveRequestDocument';
 export { formatPendingCount, pendingApprovalCountSchema } from './state/pendingApprovalCount';
 export type { PendingApprovalCount, PendingApprovalMember } from './state/pendingApprovalCount';
@@ -70,18 +65,6 @@ export {
   fetchLeaveBalancePermissionsAC,
   resetLeaveBalancePermissionsAC,
 } from './balances/leaveBalancePermissions';
-export {
-  currentScrollToDateSelector,
-  leaveDaysItemsSelector,
-  leaveItemsReducers,
-  leaveItemsSelector,
-  UPDATE_LEAVE_DAYS_ITEMS_ACTION,
-  UPDATE_LEAVE_REQUEST_ITEMS_ACTION,
-  UPDATE_SCROLL_TO_DATE_LISTVIEW,
-  updateLeaveDaysItemsAC,
-  updateLeaveItemAC,
-  updateScrollToDateAC,
-} from './leaveItems/leaveItemsState';
 export type { LeaveDayItem, LeaveHourItem } from './leaveItems/leaveItemsState';
 export { formatNumber, isNumberChanged, roundWithPrecisionIs2 } from './leaveItems/leaveNumbers';
 export {
@@ -110,7 +93,6 @@ export {
 } from './request/requests/myLeaveRequestRequests';
 export { totalUnitsSelector } from './request/state/leaveRequestFormSelectors';
 export { getUnitTypeSelector, isOpenEndedLeaveWithEmptyEndDateSelector } from './request/state/leaveRequestFormValues';
-export { leaveRequestOutcomeReducers, openLeaveRequestAC } from './request/state/leaveRequestOutcome';
 export {
   canLoadMoreSelector,
   currentPageSelector,
@@ -119,55 +101,31 @@ export {
   resetMyLeaveRequestListAction,
   resetMyLeaveRequestLocalListAction,
 } from './request/state/myLeaveRequestState';
-export { leaveRequestFormEpic } from './request/state/leaveRequestFormEpics';
 export { generateStatutoryLeaveWithCustomDateWithPermissions } from './request/checks/statutoryLeaveChecks';
-export { leaveAttachmentEpics } from './request/attachments/attachmentEpics';
-export { trackCreateLeaveRequestSuccessEpic } from './request/flow/leaveRequestFlowEpics';
-export { myLeaveRequestDetailEpics } from './request/detail/myLeaveRequestDetailEpics';
+export type { LeaveAddedBranchesState } from './leaveAddedBranches';
 export { trackDeleteLeaveRequestAC } from './request/flow/leaveRequestTracking';
 export { MyLeave } from './history/myLeave/MyLeave';
 export { leaveDateFullFormat, leavePeriodFormat, leavePeriodFullFormat } from './request/detail/leaveDateFormats';
 
-// The create and edit flow loads the first time it opens.
-export const CreateLeaveRequestStack = lazyScreen(
-  () => import('./request/flow/leaveRequestStacks').then((module) => module.CreateLeaveRequestStack),
-  'CreateLeaveRequestStack',
-);
-export const EditLeaveRequestStack = lazyScreen(
-  () => import('./request/flow/leaveRequestStacks').then((module) => module.EditLeaveRequestStack),
-  'EditLeaveRequestStack',
-);
+// Every leave screen, with the texts, branches and handlers only they use, loads the first time one opens.
+const screens = () => import('./leaveScreens');
 
-// The approval detail pager loads the first time it opens.
+export const CreateLeaveRequestStack = lazyScreen(() => screens().then((module) => module.CreateLeaveRequestStack), 'CreateLeaveRequestStack');
+export const EditLeaveRequestStack = lazyScreen(() => screens().then((module) => module.EditLeaveRequestStack), 'EditLeaveRequestStack');
 export const LeaveRequestApprovementDetails = lazyScreen(
-  () => import('./approvals/screens/LeaveRequestApprovementDetail').then((module) => module.LeaveRequestApprovementDetail),
+  () => screens().then((module) => module.LeaveRequestApprovementDetail),
   'LeaveRequestApprovementDetails',
 );
 export { LeaveDetailBackButton } from './approvals/components/LeaveDetailBackButton';
-
-// The manager's list, as links and search open it, loads the first time it opens.
 export const LeaveRequestApprovementListStack = lazyScreen(
-  () => import('./screens/LeaveRequestApprovementListStack').then((module) => module.LeaveRequestApprovementListStack),
+  () => screens().then((module) => module.LeaveRequestApprovementListStack),
   'LeaveRequestApprovementListStack',
 );
-
-// The own request detail and the attachment screen load the first time they open.
-export const MyLeaveRequestDetail = lazyScreen(
-  () => import('./request/detail/MyLeaveRequestDetail').then((module) => module.MyLeaveRequestDetail),
-  'MyLeaveRequestDetail',
-);
-export const LeaveRequestAttachement = lazyScreen(
-  () => import('./request/detail/LeaveRequestAttachement').then((module) => module.LeaveRequestAttachement),
-  'LeaveRequestAttachement',
-);
-
-// The leave history and the balance calculator load the first time they open.
-export const MyLeaveHistoryScreen = lazyScreen(
-  () => import('./history/screens/MyLeaveHistoryScreen').then((module) => module.MyLeaveHistoryScreen),
-  'MyLeaveHistoryScreen',
-);
+export const MyLeaveRequestDetail = lazyScreen(() => screens().then((module) => module.MyLeaveRequestDetail), 'MyLeaveRequestDetail');
+export const LeaveRequestAttachement = lazyScreen(() => screens().then((module) => module.LeaveRequestAttachement), 'LeaveRequestAttachement');
+export const MyLeaveHistoryScreen = lazyScreen(() => screens().then((module) => module.MyLeaveHistoryScreen), 'MyLeaveHistoryScreen');
 export const LeaveBalanceCalculatorScreen = lazyScreen(
-  () => import('./balances/projection/LeaveBalanceCalculatorScreen').then((module) => module.LeaveBalanceCalculatorScreen),
+  () => screens().then((module) => module.LeaveBalanceCalculatorScreen),
   'LeaveBalanceCalculatorScreen',
 );
 export { getNumberOfDaysInFiveYears, NUMBER_OF_DAYS_IN_ONE_YEAR } from '@app/core/formatting/dayCounts';
