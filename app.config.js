@@ -24,6 +24,8 @@ module.exports = ({ config }) => {
     userInterfaceStyle: 'automatic',
     scheme: 'orvane',
     web: { bundler: 'metro', output: 'single' },
+    // The site's export puts the app under a sub-path, with the landing page at the root.
+    ...(process.env.ORVANE_WEB_BASE_URL ? { experiments: { ...config.experiments, baseUrl: process.env.ORVANE_WEB_BASE_URL } } : {}),
     runtimeVersion: { policy: 'appVersion' },
     updates: updatesConfig(settings.updates),
     extra: { ...config.extra, orvane: settings },

@@ -37,6 +37,10 @@ const config: KnipConfig = {
         'e2e/fixtures/reactNativeOnWeb.js',
         'bench/**',
         'scripts/**',
+        // The landing page's own build: its entry for the browser, its pre-render for the site's export.
+        'web/landing/index.tsx',
+        'web/landing/prerender.tsx',
+        'web/landing/metro.config.js',
         'mocks/**',
         'config/**',
         // Types only: it widens the store's state for the type checker, so nothing imports it.

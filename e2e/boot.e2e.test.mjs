@@ -1,30 +1,64 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserAppForThisFile, scaled } from './harness.mjs';
+import { browserAppForThisFile, byTestId, scaled, signInAndSetPasscode } from './harness.mjs';
 
 const app = browserAppForThisFile();
 
-test('the boot splash plays, then the first screen shows without errors', async () => {
+// The demo HR account of mocks/fixtures/hrAccount.ts.
+const HR_EMAIL = 'alex.morgan@orvane-demo.test';
+const HR_PASSWORD = 'orvane-demo-2024';
+
+// The landing page's own script is the one at the root; the app's are under /app.
+const isLandingScript = (url) => /^\/_expo\/static\/js\/web\//.test(new URL(url).pathname);
+const isAppScript = (url) => /^\/app\/_expo\/static\/js\/web\//.test(new URL(url).pathname);
+
+test('the landing page arrives drawn, before any script, then takes its markup over without errors', async () => {
   const { page, problems } = await app.open();
+  const html = await (await fetch(page.url())).text();
+  assert.match(html, /data-testid="login-screen"/);
+  assert.match(html, /Welcome to Orvane/);
 
-  await page.locator('[data-testid="splash-animated"]').waitFor({ state: 'visible', timeout: scaled(20000) });
-  await page.locator('[data-testid="splash-animated"]').waitFor({ state: 'detached', timeout: scaled(20000) });
-  await page.locator('[data-testid="login-screen"]').waitFor({ state: 'visible', timeout: scaled(20000) });
+  assert.equal(await page.locator('#landing').getAttribute('data-hydrated'), 'true');
+  await byTestId(page, 'login-screen').waitFor({ state: 'visible' });
   await page.screenshot({ path: 'dist/e2e-first-screen.png' });
+  assert.deepEqual(problems, []);
+});
 
-  assert.equal(await page.getByText('Welcome to Orvane').isVisible(), true);
+test('the app\'s own page plays the boot splash, then its first screen', async () => {
+  const { page, problems } = await app.open();
+  await page.goto(new URL('/app/index.html', page.url()).href);
+  await byTestId(page, 'splash-animated').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'splash-animated').waitFor({ state: 'detached', timeout: scaled(20000) });
+  await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
+  assert.deepEqual(problems, []);
+});
+
+test('a signed-in browser starts the app at once, never the landing page\'s script', async () => {
+  const { page, problems } = await app.open();
+  await signInAndSetPasscode(page, HR_EMAIL, HR_PASSWORD, { skipAdoption: true });
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
+
+  const requested = [];
+  page.on('request', (request) => requested.push(request.url()));
+  await page.reload();
+  await byTestId(page, 'unlock-btn').waitFor({ state: 'visible', timeout: scaled(30000) });
+  assert.equal(await page.evaluate(() => document.documentElement.hasAttribute('data-app-start')), true);
+  assert.deepEqual(requested.filter(isLandingScript), []);
+  assert.ok(requested.some(isAppScript));
   assert.deepEqual(problems, []);
 });
 
 test('the app is served compressed, its bundles cached for good, with a favicon', async () => {
   const { page } = await app.open();
   const base = new URL(page.url()).origin;
-  const script = await page.locator('script[src*="/_expo/static/js/web/"]').first().getAttribute('src');
-
-  const bundle = await fetch(new URL(script, base), { headers: { 'Accept-Encoding': 'br, gzip' } });
-  assert.equal(bundle.headers.get('content-encoding'), 'br');
-  assert.match(bundle.headers.get('cache-control'), /immutable/);
+  for (const selector of ['script[src^="/_expo/static/js/web/"]', 'link[rel="prefetch"][href^="/app/_expo/static/js/web/"]']) {
+    const element = page.locator(selector).first();
+    const src = (await element.getAttribute('src')) ?? (await element.getAttribute('href'));
+    const bundle = await fetch(new URL(src, base), { headers: { 'Accept-Encoding': 'br, gzip' } });
+    assert.equal(bundle.headers.get('content-encoding'), 'br', src);
+    assert.match(bundle.headers.get('cache-control'), /immutable/);
+  }
   const pageAnswer = await fetch(base, { headers: { 'Accept-Encoding': 'gzip' } });
   assert.equal(pageAnswer.headers.get('content-encoding'), 'gzip');
   assert.equal(pageAnswer.headers.get('cache-control'), 'no-cache');

@@ -1,7 +1,6 @@
 // Runs the web build, the demo back end and Debian's chromium on this machine only.
 import { spawn, execFileSync } from 'node:child_process';
 import { after, before } from 'node:test';
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -26,26 +25,24 @@ const buildEnv = { ...process.env, ORVANE_BUILD_ENV: 'staging', ORVANE_DEMO_URL:
 const demoEnv = { ...process.env, ORVANE_BUILD_ENV: 'staging', ORVANE_DEMO_URL: DEMO_URL };
 
 /** The demo build's settings, or (production) a store build's: no demo address, no storage setting. */
-export function exportEnv(dir, { production = false } = {}) {
+function exportEnv({ production = false } = {}) {
   const env = production ? { ...process.env, ORVANE_BUILD_ENV: 'production', EXPO_OFFLINE: '1' } : { ...buildEnv };
   if (production) for (const name of Object.keys(env)) if (name.startsWith('ORVANE_STORAGE_') || name === 'ORVANE_DEMO_URL') delete env[name];
-  const cacheDir = `${dir}-metro-cache`;
-  mkdirSync(cacheDir, { recursive: true });
-  // Metro's cache keeps the app configuration of an earlier build, demo address included, so each
-  // build starts from a cleared cache of its own.
-  return { ...env, TMPDIR: cacheDir };
+  // Each build starts from a cleared Metro cache of its own (scripts/webSite.mjs).
+  return env;
 }
 
-export const exportArgs = (dir) => ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir];
+// The site: the landing page's build at the root, the app under /app (scripts/webSite.mjs).
+const exportArgs = (dir) => [path.join(root, 'scripts', 'webSite.mjs'), '--out', dir];
 
 export function exportWebBuild(dir = outputDir, options = {}) {
-  execFileSync('npx', exportArgs(dir), { cwd: root, env: exportEnv(dir, options), stdio: ['ignore', 'ignore', 'inherit'] });
+  execFileSync(process.execPath, exportArgs(dir), { cwd: root, env: exportEnv(options), stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
 /** The same export in a child process, for making several side by side. */
 export function exportWebBuildInBackground(dir, options = {}) {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', exportArgs(dir), { cwd: root, env: exportEnv(dir, options), stdio: ['ignore', 'ignore', 'inherit'] });
+    const child = spawn(process.execPath, exportArgs(dir), { cwd: root, env: exportEnv(options), stdio: ['ignore', 'ignore', 'inherit'] });
     child.on('error', reject);
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`the export into ${dir} ended with ${code}`))));
   });
@@ -109,6 +106,7 @@ export async function openApp(browser, url) {
   // A wait a test leaves to Playwright stretches with the others.
   page.setDefaultTimeout(scaled(30000));
   await page.goto(url);
+  await landingReady(page);
   return { page, problems };
 }
 
@@ -129,6 +127,21 @@ export function browserAppForThisFile() {
     stopDemo?.();
   });
   return { open: () => openApp(browser, web.url) };
+}
+
+/**
+ * The landing page's markup is there before its script: a press before hydration does nothing,
+ * as it would for a person. Waits for the hydrated mark, or for a signed-in start, which skips it.
+ */
+export function landingReady(page) {
+  return page.waitForFunction(
+    () => {
+      const landing = document.getElementById('landing');
+      return !landing || landing.dataset.hydrated === 'true' || document.documentElement.hasAttribute('data-app-start');
+    },
+    undefined,
+    { timeout: scaled(30000) },
+  );
 }
 
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);

@@ -86,8 +86,8 @@ function pickEncoding(header, entry) {
 }
 
 function cacheControl(urlPath) {
-  // Metro puts the content hash in every file name under _expo/static, so those never change.
-  return urlPath.startsWith('/_expo/static/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+  // Metro puts the content hash in every file name under _expo/static (the landing page's and the app's under /app), so those never change.
+  return /^(\/app)?\/_expo\/static\//.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 /**

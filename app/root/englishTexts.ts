@@ -3,7 +3,6 @@ import { en as outcomeTexts } from '@app/components/outcomes/en';
 import { en as placeholderTexts } from '@app/components/placeholder/en';
 import { en as inPageErrorTexts } from '@app/components/errors/en';
 import { en as fileViewerTexts } from '@app/components/fileViewer/en';
-import { en as environmentTexts } from '@app/core/environment/en';
 import { en as crewbaseDashboardTexts } from '@app/home/crewbaseDashboard/en';
 import { en as localisationTexts } from '@app/core/localisation/en';
 import { en as updatesTexts } from '@app/modules/appUpdates/en';
@@ -62,7 +61,6 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...attachmentTexts,
   ...lazyScreenTexts,
   ...crewbaseAttachmentTexts,
-  ...environmentTexts,
   ...crewbaseDashboardTexts,
   ...outcomeTexts,
   ...placeholderTexts,

@@ -3,6 +3,7 @@ import { crashReporter } from '@orvane/platform';
 import { createRootStore } from './createRootStore';
 import { createProductionMiddlewares } from './productionMiddlewares';
 import { rootEpics } from './rootEpics';
+import { watchSignedIn } from './startup/watchSignedIn';
 
 /** The app's one store, for the life of the process. */
 export const store = createRootStore({
@@ -10,3 +11,5 @@ export const store = createRootStore({
   reportEpicError: (error, epicName) => crashReporter.captureException(error, { epic: epicName }),
   fieldReadingMiddlewares: createProductionMiddlewares(),
 });
+
+watchSignedIn(store);

@@ -11,6 +11,8 @@ import { chromium } from 'playwright-core';
 
 import { byTestId, signInAndSetPasscode, unlockWithPasscode } from '../../e2e/harness.mjs';
 import { startHostServer } from '../../e2e/hostServer.mjs';
+import { exportSite } from '../../scripts/webSite.mjs';
+import { lighthouseScores } from './lighthouse.mjs';
 import { measureLoad, VIEWPORT } from './pageLoad.mjs';
 import { comparisonTable } from './report.mjs';
 
@@ -25,7 +27,8 @@ const HR_EMAIL = 'alex.morgan@orvane-demo.test';
 const HR_PASSWORD = 'orvane-demo-2024';
 const HOME = '[data-testid="home-screen"]';
 const LOCK_SCREEN = '[data-testid="unlock-btn"]';
-const LOGIN_FORM = '[data-testid="login-screen"]';
+// The landing page's root, once its script has taken over the pre-rendered markup: the form works.
+const HYDRATED = '#landing[data-hydrated="true"]';
 
 // The app's .env turns on the bundler's tree shaking; the floor gets the same, so both come from one toolchain.
 const buildEnv = {
@@ -129,9 +132,10 @@ async function signedInContext(browser, host) {
   return context;
 }
 
-/** From the unlock press to the HR home, and the chunks fetched on the way. */
-async function unlockToHome(page) {
+/** From the unlock press to the HR home, and the chunks fetched on the way (bytes from the host's log). */
+async function unlockToHome(page, host) {
   const chunks = [];
+  const logStart = host.log.length;
   const onResponse = (response) => {
     const { pathname } = new URL(response.url());
     if (pathname.endsWith('.js')) chunks.push(pathname.split('/').pop().replace(/-[0-9a-f]{16,}\.js$/, ''));
@@ -142,7 +146,8 @@ async function unlockToHome(page) {
   await unlockWithPasscode(page, { skipAdoption: true });
   await page.locator(HOME).waitFor({ state: 'visible', timeout: 30000 });
   page.off('response', onResponse);
-  return { ms: Date.now() - started, chunks };
+  const js = host.log.slice(logStart).filter((entry) => entry.path.endsWith('.js'));
+  return { ms: Date.now() - started, chunks, sent: js.reduce((sum, entry) => sum + entry.sent, 0) };
 }
 
 /** One warm-up of each side, then `runs` loads taken in turn, so that drift falls on both alike. */
@@ -155,7 +160,9 @@ async function alternate(runs, sides) {
 
 async function main() {
   const runs = parseRuns(process.argv.slice(2));
-  const appDir = exportWeb('app', root);
+  const appDir = path.join(root, 'dist', 'bench-web-site');
+  say(`exporting the site (landing page and app) to ${path.relative(root, appDir)}`);
+  await exportSite(appDir, { env: buildEnv });
   const floorExportDir = exportWeb('floor', floorDir);
 
   const cleanups = [];
@@ -179,20 +186,25 @@ async function main() {
     const floor = { label: 'floor', runs: [], load: () => measureLoad(browser, floorHost) };
     await alternate(runs, [landing, floor]);
 
-    // The first text is the boot splash's mark; the landing page's own form comes with the app's main chunk.
-    say(`landing page form: ${runs} runs`);
-    const form = { label: 'form', runs: [], load: () => measureLoad(browser, appHost, { selector: LOGIN_FORM }) };
+    // The pre-rendered form shows with the page; it works once the landing page's script has hydrated it.
+    say(`landing page form usable: ${runs} runs`);
+    const form = { label: 'form', runs: [], load: () => measureLoad(browser, appHost, { selector: HYDRATED }) };
     const floorForForm = { label: 'floor', runs: [], load: () => measureLoad(browser, floorHost) };
     await alternate(runs, [form, floorForForm]);
 
     say(`signed-in start: ${runs} runs`);
     const context = await signedInContext(browser, appHost);
     cleanups.push(() => context.close());
-    const lock = { label: 'lock', runs: [], load: () => measureLoad(browser, appHost, { selector: LOCK_SCREEN, context, then: unlockToHome }) };
+    const lock = { label: 'lock', runs: [], load: () => measureLoad(browser, appHost, { selector: LOCK_SCREEN, context, then: (page) => unlockToHome(page, appHost) }) };
     const floorAgain = { label: 'floor', runs: [], load: () => measureLoad(browser, floorHost) };
     await alternate(runs, [lock, floorAgain]);
     // The unlock's own leg, set beside the floor's first text: its time, and the chunks it fetched.
-    const home = { label: 'home', runs: lock.runs.map((run) => ({ ms: run.after.ms, js: { files: run.after.chunks.length, raw: 0, sent: 0, encodings: new Set() }, errors: [] })) };
+    const home = { label: 'home', runs: lock.runs.map((run) => ({ ms: run.after.ms, js: { files: run.after.chunks.length, raw: 0, sent: run.after.sent, encodings: new Set() }, errors: [] })) };
+    // Everything the signed-in start fetched up to the HR home: the lock screen's JS and the unlock's chunks.
+    const homeJs = lock.runs.map((run) => run.js.sent + run.after.sent).sort((a, b) => a - b);
+
+    say('Lighthouse, mobile: 3 runs of the landing page and of the floor');
+    const lighthouse = { landing: await lighthouseScores(appHost.url, 3), floor: await lighthouseScores(floorHost.url, 3) };
 
     const appJs = jsOfExport(appDir);
     const floorJs = jsOfExport(floorExportDir);
@@ -205,12 +217,15 @@ async function main() {
         comparisonTable('Landing page (signed out) vs floor: mark = first text', landing, floor),
         `first text seen: app ${JSON.stringify(landing.runs[0].firstTextSample)}, floor ${JSON.stringify(floor.runs[0].firstTextSample)}`,
         '',
-        comparisonTable(`Landing page's login form vs floor's first text: mark = ${LOGIN_FORM} visible`, form, floorForForm),
+        comparisonTable(`Landing page's login form usable vs floor's first text: mark = ${HYDRATED}`, form, floorForForm),
         '',
         comparisonTable(`Signed-in start, cold, vs floor: mark = the lock screen (${LOCK_SCREEN}) visible`, lock, floorAgain),
         '',
         comparisonTable(`Unlock to the HR home vs floor's first text: mark = ${HOME} visible after the unlock (JS: chunks fetched on the way)`, home, floorAgain),
         `chunks loaded: landing ${landing.runs[0].js.names.join(', ')}; lock screen ${lock.runs[0].js.names.join(', ')}; unlock to home ${lock.runs[0].after.chunks.join(', ') || 'none'}`,
+        `JS of the signed-in start up to the HR home, sent: median ${homeJs[Math.floor(homeJs.length / 2)].toLocaleString('en-US')} B`,
+        '',
+        `Lighthouse mobile performance (median of 3): landing page ${lighthouse.landing.median} (${lighthouse.landing.scores.join(', ')}), floor ${lighthouse.floor.median} (${lighthouse.floor.scores.join(', ')})`,
       ].join('\n'),
     );
   } finally {

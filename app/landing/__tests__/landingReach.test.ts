@@ -12,7 +12,7 @@ function reach(...pretend: string[]): Reach {
 
 // The landing page draws before the app has loaded: it may reach its own floor (with the texts of
 // the landing page and the sign-in form) and the design kit, and no other part of the app.
-const ALLOWED_FILES = [/^app\/landing\//, /^packages\/nimbo-design\/src\//];
+const ALLOWED_FILES = [/^app\/landing\//, /^web\/landing\//, /^packages\/nimbo-design\/src\//];
 const kitDependencies = Object.keys(require('../../../packages/nimbo-design/package.json').peerDependencies ?? {});
 const ALLOWED_PACKAGES = new Set(['react', 'react-native', ...kitDependencies]);
 
@@ -24,7 +24,7 @@ const outside = ({ files, packages }: Reach) => [
 describe('what the landing page reaches', () => {
   it('is the landing floor, the design kit and React Native', () => {
     const today = reach();
-    expect(today.files).toEqual(expect.arrayContaining(['app/landing/LoginFields.tsx', 'app/landing/en.ts']));
+    expect(today.files).toEqual(expect.arrayContaining(['web/landing/index.tsx', 'app/landing/LoginFields.tsx', 'app/landing/en.ts']));
     expect(outside(today)).toEqual([]);
   });
 
@@ -36,5 +36,10 @@ describe('what the landing page reaches', () => {
   ])('would not be, were it to import %s', (_what, specifier, offender) => {
     const found = outside(reach(`app/landing/LoginFields.tsx=${specifier}`));
     expect(found.some((name) => offender.test(name))).toBe(true);
+  });
+
+  it('holds the landing build\'s own entry to the same: its import of the app\'s store is caught', () => {
+    const found = outside(reach('web/landing/index.tsx=../../app/root/store'));
+    expect(found).toContain('app/root/store.ts');
   });
 });

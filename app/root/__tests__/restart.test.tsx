@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
-import { storePasscode } from '@app/session/state/passcodeDigest';
+import { storeTestPasscode } from '@app/session/state/testing/storedPasscodes';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 import { accessTokenSelector, passcodeSelector } from '@app/session/state/sessionSelectors';
 import { createTestStore } from '@testing/createTestStore';
@@ -38,7 +38,7 @@ describe('a restart', () => {
     const before = sessionWrites();
     act(() => {
       first.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
-      first.dispatch(storePasscode('135790'));
+      first.dispatch(storeTestPasscode('135790'));
     });
     // One write for the login, one for the passcode.
     await waitFor(() => expect(sessionWrites()).toBe(before + 2));

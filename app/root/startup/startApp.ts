@@ -5,13 +5,14 @@ import type { ComponentType } from 'react';
 import { getBuildSettings, isProductionBuild } from '@app/core/environment/buildSettings';
 import { bindDemoMessagingService } from '@app/modules/braze/braze';
 import { fetchRemoteConfig } from '@app/modules/security/security';
+import { receiveHandoff } from '@app/session/landing/landing';
 
 type LayoutAnimationSwitch = { setLayoutAnimationEnabledExperimental?: (enabled: boolean) => void };
 
 /**
  * The entry's steps: layout animation where the platform has the switch, the icon font's load
  * started (icons draw once it is in), a demo build's messaging service, the test builds'
- * development entries, then the root.
+ * development entries, the landing page's hand-off, then the root.
  */
 export function startApp(
   platform: LayoutAnimationSwitch,
@@ -29,5 +30,7 @@ export function startApp(
   if (!isProductionBuild()) void import('./developmentEntries').then(({ registerDevelopmentEntries }) => registerDevelopmentEntries());
   // Once at start is enough: the flags it brings are read when their screens open.
   void fetchRemoteConfig();
+  // What the landing page left, taken off the page at once: the typed password lives nowhere else.
+  receiveHandoff();
   registerRoot(root);
 }

@@ -1,7 +1,8 @@
-import { Box, Button, Icon, Typography } from '@orvane/nimbo-design';
+import { Box, Icon, Typography } from '@orvane/nimbo-design';
 import { Pressable } from 'react-native';
 
 import { t } from '@app/core/localisation/t';
+import { SwitchEnvironmentLink } from '@app/landing/SignInChoices';
 
 import { useOpenEnvironmentList } from './useOpenEnvironmentList';
 
@@ -24,5 +25,5 @@ export function SwitchEnvironmentButton({ type = 'button' }: SwitchEnvironmentBu
       </Pressable>
     );
   }
-  return <Button testID="switch-env" variant="text" icon="sync" text={title} onPress={open} />;
+  return <SwitchEnvironmentLink text={t} onPress={open} />;
 }

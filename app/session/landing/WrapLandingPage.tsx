@@ -2,6 +2,7 @@ import { Box, Spinner } from '@orvane/nimbo-design';
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { signedInFlag } from '@app/core/storage/signedInFlag';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import {
   fetchingMobilePublicPermissionsSelector,
@@ -16,6 +17,7 @@ import { failRequestActionsSelector, resetFailRequestsActionCreator } from '@app
 import { HardLogOutToast } from './HardLogOutToast';
 import { LandingPage } from './LandingPage';
 import { getMobilePublicPermissionsAC } from './mobilePublicPermissionsRequest';
+import { claimHandoff } from './startHandoff';
 
 export const PERMISSIONS_WAIT_MS = 3000;
 
@@ -27,11 +29,15 @@ export function WrapLandingPage() {
   const fetchingPermissions = useSelector(fetchingMobilePublicPermissionsSelector);
   const failedRequests = useSelector(failRequestActionsSelector);
   const isHardLogOut = useSelector(isHardLogOutSelector);
-  const [visibleLanding, setVisibleLanding] = useState(true);
-  const [waiting, setWaiting] = useState(true);
+  // Come from the landing page, the page it showed shows at once, without the wait.
+  const [handoff] = useState(claimHandoff);
+  const [visibleLanding, setVisibleLanding] = useState(handoff?.variant !== 'login');
+  const [waiting, setWaiting] = useState(!handoff);
 
   useEffect(() => {
     dispatch(getMobilePublicPermissionsAC());
+    // No session here: a flag left from one lost since (storage cleared) must not skip the landing page again.
+    signedInFlag.set(false);
   }, [dispatch]);
   useAskLoginChallenge();
 
@@ -58,14 +64,14 @@ export function WrapLandingPage() {
 
   return (
     <>
-      {waiting || fetchingPermissions ? (
+      {waiting || (fetchingPermissions && !handoff) ? (
         <Box flex={1} alignItems="center" justifyContent="center" backgroundColor="defaultGlobalSurface" testID="landing-waiting">
           <Spinner accessibilityLabel="Loading" />
         </Box>
       ) : visibleLanding ? (
-        <LandingPage />
+        <LandingPage handoff={handoff} />
       ) : (
-        <LoginV2 />
+        <LoginV2 handoff={handoff} />
       )}
       {isHardLogOut ? <HardLogOutToast /> : null}
     </>

@@ -1,1 +1,2 @@
 export { WrapLandingPage } from './WrapLandingPage';
+export { receiveHandoff } from './startHandoff';

@@ -1,15 +1,13 @@
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { addBreadcrumb } from '@app/core/crashReporting/crashReporting';
-import { isRecord } from '@app/core/json/isRecord';
 import type { FunctionAction } from '@app/core/store/storeTypes';
+import { MOBILE_PUBLIC_PERMISSIONS_PATH, publicPermissionsOf } from '@app/landing/publicPermissions';
 import {
   fetchingMobilePublicPermissionsSelector,
   GET_MOBILE_PUBLIC_PERMISSIONS,
   GET_MOBILE_PUBLIC_PERMISSIONS_FAILURE,
   GET_MOBILE_PUBLIC_PERMISSIONS_SUCCESS,
 } from '@app/session/login/loginV2Reducer';
-
-export const MOBILE_PUBLIC_PERMISSIONS_PATH = '/api/v3/zori/mobile_public_permissions';
 
 /**
  * Fetches what the server grants before login ({data: {view_landing_page, ...}}). No session
@@ -23,9 +21,7 @@ export const getMobilePublicPermissionsAC = (): FunctionAction => async (dispatc
       headers: { accept: 'application/json' },
     });
     if (!response.ok) throw new Error(`status ${response.status}`);
-    const json: unknown = await response.json();
-    const data = isRecord(json) && isRecord(json.data) ? json.data : {};
-    dispatch({ type: GET_MOBILE_PUBLIC_PERMISSIONS_SUCCESS, payload: data });
+    dispatch({ type: GET_MOBILE_PUBLIC_PERMISSIONS_SUCCESS, payload: publicPermissionsOf(await response.json()) });
   } catch (error) {
     addBreadcrumb('Mobile public permissions failed', { error: String(error) });
     dispatch({ type: GET_MOBILE_PUBLIC_PERMISSIONS_FAILURE });

@@ -9,7 +9,6 @@ export const en: Readonly<Record<string, string>> = {
   'login_v2.login_failed': 'We could not sign you in. Try again.',
   'login_v2.network_failed': 'We could not reach the server. Check your connection and try again.',
   'login_v2.dismiss': 'Dismiss',
-  'login_v2.send_magic_link': 'E-mail me a sign-in link',
   'login_v2.oops': 'Oops!',
   'login_v2.magic_link_invalid': 'This sign-in link is invalid or has expired. Ask for a new one.',
   'login_v2.check_email_title': 'Check your e-mail',
@@ -23,7 +22,6 @@ export const en: Readonly<Record<string, string>> = {
     'This device did not ask for this sign-in link. It signs you in to a payroll account. Continue only if you asked for this link.',
   'login_v2.confirm_link_account.confirm': 'Sign in',
   'login_v2.confirm_link_account.cancel': 'Cancel',
-  'reset_password.reset_password_button': 'Reset password',
   'ledgerix_two_steps_factor.verification_code_required.two_steps_factor_session_expired':
     'Your verification has expired. Sign in again.',
 };

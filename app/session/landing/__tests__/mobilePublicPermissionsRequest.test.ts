@@ -8,8 +8,9 @@ import {
   mobilePublicPermissionsSelector,
   viewLandingPageSelector,
 } from '@app/session/login/loginV2Reducer';
+import { MOBILE_PUBLIC_PERMISSIONS_PATH } from '@app/landing/publicPermissions';
 
-import { getMobilePublicPermissionsAC, MOBILE_PUBLIC_PERMISSIONS_PATH } from '../mobilePublicPermissionsRequest';
+import { getMobilePublicPermissionsAC } from '../mobilePublicPermissionsRequest';
 
 const newStore = () => createTestStore().store;
 

@@ -8,7 +8,7 @@ import { store } from '@app/root/store';
 import { AppNavigator } from '@app/navigation/AppNavigator';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { KIVO_ADD_AN_ACCOUNT, MAIN_NAVIGATOR } from '@app/navigation/routes/routeNames';
-import { storePasscode } from '@app/session/state/passcodeDigest';
+import { storeTestPasscode } from '@app/session/state/testing/storedPasscodes';
 import { loginSuccessAC, resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
 import { currentUserIDSelector, listOfPersonaSelector } from '@app/session/state/sessionSelectors';
 
@@ -28,7 +28,7 @@ afterEach(() => {
 describe('AddNewAccount', () => {
   it('signs in a second account without passcode set-up and returns to the main stack', async () => {
     store.dispatch(loginSuccessAC({ data: { ...demoHrLoginAnswer, data: { ...demoHrLoginAnswer.data, id: '9001' } } }));
-    store.dispatch(storePasscode('135790'));
+    store.dispatch(storeTestPasscode('135790'));
     render(
       <Provider store={store}>
         <ThemeProvider theme={kivoLightTheme}>

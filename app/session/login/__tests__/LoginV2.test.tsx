@@ -9,6 +9,7 @@ import { DEMO_HR_PASSWORD, DEMO_MAGIC_LINK_TOKEN } from '@mocks/handlers/hrLogin
 import { server } from '@mocks/server';
 import { store } from '@app/root/store';
 import { AppNavigator } from '@app/navigation/AppNavigator';
+import { receiveHandoff } from '@app/session/landing/landing';
 import { deepLinkAC, resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
 import { passcodeSelector } from '@app/session/state/sessionSelectors';
 import { setAppScheme } from '@app/session/links/testing/appScheme';
@@ -189,5 +190,32 @@ describe('the sign-in link on the login screen', () => {
     expect(await screen.findByText(`This device did not ask for this sign-in link. It signs you in as ${DEMO_HR_EMAIL}. Continue only if this is your account.`)).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('magic-link-account-confirmation')).getByRole('button', { name: 'Sign in' }));
     expect(await screen.findByTestId('passcode-setup-screen')).toBeTruthy();
+  });
+});
+
+describe('a press handed over by the landing page', () => {
+  const handOver = (intent: string, email = DEMO_HR_EMAIL, password = DEMO_HR_PASSWORD) =>
+    receiveHandoff({ __orvaneHandoff: { intent, email, password, variant: 'landing' } });
+
+  it('signs in with what was typed there, without asking again', async () => {
+    handOver('signIn');
+    renderApp();
+    expect(await screen.findByTestId('two-factor-adoption-skip')).toBeTruthy();
+  });
+
+  it('shows the refusal of a wrong password in the form, with the typed address kept', async () => {
+    handOver('signIn', DEMO_HR_EMAIL, 'not-the-password');
+    renderApp();
+    expect(await screen.findByTestId('login-error')).toBeTruthy();
+    expect(screen.getByTestId('login-email').props.value).toBe(DEMO_HR_EMAIL);
+  });
+
+  it.each([
+    ['resetPassword', 'reset-password-screen'],
+    ['createAccount', 'sign-up-screen'],
+  ])('%s opens its screen', async (intent, testID) => {
+    handOver(intent);
+    renderApp();
+    expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { formValuesSelector } from '@app/components/form/formSelectors';
@@ -20,7 +20,7 @@ import { loginErrorMessage } from './loginErrorMessage';
 const loginValuesSelector = (state: RootState) => formValuesSelector<{ email?: string; password?: string }>(LOGIN_FORM)(state);
 
 /** The login fields bound to the store-bound form "login", with the server's error and the sign-in button. */
-export function LoginForm() {
+export function LoginForm({ signInNow = false }: { signInNow?: boolean }) {
   const dispatch = useAppDispatch();
   const { email = '', password = '' } = useSelector(loginValuesSelector);
   const emailField = useStoreField<string>('email', { form: LOGIN_FORM }).input;
@@ -40,6 +40,15 @@ export function LoginForm() {
     // The values typed now are the ones signed in with, whenever the challenge lets the login go on.
     guardSignIn(email.trim(), () => dispatch(loginAC({ email, password })));
   };
+
+  // The landing page's Sign in, made once the hand-off's values are in the form.
+  const signedInNow = useRef(false);
+  useEffect(() => {
+    if (!signInNow || signedInNow.current) return;
+    signedInNow.current = true;
+    submit();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [signInNow]);
 
   return (
     <LoginFields

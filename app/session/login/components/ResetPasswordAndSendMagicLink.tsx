@@ -1,10 +1,15 @@
-import { Box, Button, Typography } from '@orvane/nimbo-design';
-import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
 
 import { t } from '@app/core/localisation/t';
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import type { HandoffIntent } from '@app/landing/handoff';
+import { SignInChoices } from '@app/landing/SignInChoices';
 import { EMAIL_IS_NOT_VALID } from '@app/landing/validateEmail';
+import { RESET_PASSWORD_SCREEN, type LoginStackParams } from '@app/navigation/routes/routeNames';
 
-import { ResetPasswordButton } from './ResetPasswordButton';
+import { trackingResetPasswordButton } from '../loginTracking';
 import { StatusModal } from './StatusModal';
 import { useSendMagicLink } from './useSendMagicLink';
 
@@ -12,10 +17,12 @@ export type ResetPasswordAndSendMagicLinkProps = {
   email: string;
   /** True when the address may be used; the screen builds it on `validateEmail`. */
   validateEmail: (email: string) => boolean;
+  /** A press made on the landing page, made here once. */
+  startWith?: HandoffIntent;
 };
 
 /** The row form: reset password at one end, send a sign-in link at the other, the error above both. */
-export function ResetPasswordAndSendMagicLink({ email, validateEmail }: ResetPasswordAndSendMagicLinkProps) {
+export function ResetPasswordAndSendMagicLink({ email, validateEmail, startWith }: ResetPasswordAndSendMagicLinkProps) {
   const [refusedEmail, setRefusedEmail] = useState(false);
   // A refused address shows in the caption, so the press is never silent.
   const isUsable = useCallback(
@@ -27,26 +34,29 @@ export function ResetPasswordAndSendMagicLink({ email, validateEmail }: ResetPas
     [validateEmail],
   );
   const { send, sending, errorMessage, statusVisible, sentTo, dismissStatus } = useSendMagicLink(email, isUsable);
-  const caption = refusedEmail ? EMAIL_IS_NOT_VALID : errorMessage;
+  const navigation = useNavigation<NativeStackNavigationProp<LoginStackParams>>();
+  const dispatch = useAppDispatch();
+  const resetPassword = () => {
+    navigation.navigate(RESET_PASSWORD_SCREEN, { email });
+    dispatch(trackingResetPasswordButton(email));
+  };
+
+  useEffect(() => {
+    if (startWith === 'resetPassword') resetPassword();
+    if (startWith === 'sendSignInLink') void send();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [startWith]);
 
   return (
-    <Box gap="small" testID="reset_password_and_send_magic_link">
-      {caption ? (
-        <Typography variant="caption" color="danger" style={{ fontWeight: '600' }} accessibilityRole="alert">
-          {caption}
-        </Typography>
-      ) : null}
-      <Box flexDirection="row" justifyContent="space-between" alignItems="center">
-        <ResetPasswordButton email={email} />
-        <Button
-          variant="text"
-          text={t('login_v2.send_magic_link')}
-          onPress={() => void send()}
-          loading={sending}
-          testID="magic_link_button"
-        />
-      </Box>
+    <>
+      <SignInChoices
+        text={t}
+        caption={refusedEmail ? EMAIL_IS_NOT_VALID : errorMessage}
+        onResetPassword={resetPassword}
+        onSendSignInLink={() => void send()}
+        sending={sending}
+      />
       <StatusModal visible={statusVisible} userEmail={sentTo} onDismiss={dismissStatus} layout="row" />
-    </Box>
+    </>
   );
 }

@@ -1,0 +1,15 @@
+import { takeHandoff, type Handoff } from '@app/landing/handoff';
+
+let received: Handoff | undefined;
+
+/** Once at start: what the landing page left (a press and what was typed), kept until the sign-in page takes it. */
+export function receiveHandoff(holder?: object): void {
+  received = takeHandoff(holder);
+}
+
+/** The hand-off for the first sign-in page only; later ones start empty. */
+export function claimHandoff(): Handoff | undefined {
+  const handoff = received;
+  received = undefined;
+  return handoff;
+}

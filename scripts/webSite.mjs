@@ -1,0 +1,171 @@
+// The web site: the landing page's own small build at the root, pre-rendered, and the app under
+// /app/. The landing page loads the app's scripts when a press needs them, or at once when the
+// browser is signed in (a flag the app keeps in localStorage).
+//   node scripts/webSite.mjs [--out DIR] [--keep-app]   (dist/web by default; --keep-app reuses the app
+//   export already in DIR, for work on the landing page alone)
+// Build settings come from the environment, as for the app's own export (ORVANE_BUILD_ENV, ORVANE_DEMO_URL...).
+import { spawn } from 'node:child_process';
+import { copyFileSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { build } from 'esbuild';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+const expoBin = path.join(root, 'node_modules', '.bin', 'expo');
+
+export const APP_BASE_URL = '/app';
+export const SIGNED_IN_FLAG = 'orvane.signed_in';
+const LANDING_ROOT_ID = 'landing';
+
+function run(command, args, { cwd, env }) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${path.basename(command)} ${args.join(' ')} ended with ${code}`))));
+  });
+}
+
+// Each build from a cleared cache of its own: Metro's cache keeps an earlier build's app configuration.
+export function exportProject(cwd, outputDir, cacheDir, env = process.env) {
+  mkdirSync(cacheDir, { recursive: true });
+  return run(expoBin, ['export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
+    cwd,
+    env: { ...env, EXPO_OFFLINE: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', TMPDIR: cacheDir },
+  });
+}
+
+export const scriptSources = (html) => [...html.matchAll(/<script src="([^"]+)"[^>]*><\/script>/g)].map((match) => match[1]);
+
+/** Each environment's HR address, as the app's environment records make them (a sandbox without one keeps staging's). */
+export function hostsOf(settings) {
+  const hosts = Object.fromEntries(Object.entries(settings.records).map(([name, record]) => [name, record.HOST]));
+  for (const [name, sandbox] of Object.entries(settings.sandboxHosts ?? {})) if (sandbox.hrHost) hosts[name] = sandbox.hrHost;
+  return hosts;
+}
+
+// The landing page's markup, rendered in Node from the same components the client hydrates.
+async function prerender(showEnvironmentSwitch, workDir) {
+  const bundle = path.join(workDir, 'prerender.cjs');
+  await build({
+    entryPoints: [path.join(root, 'web', 'landing', 'prerender.tsx')],
+    outfile: bundle,
+    bundle: true,
+    platform: 'node',
+    format: 'cjs',
+    jsx: 'automatic',
+    alias: { 'react-native': 'react-native-web' },
+    // The ES modules, as the client's bundler takes them: one style sheet for the components and the registry.
+    mainFields: ['module', 'main'],
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
+    // Files the page only fetches in the browser (the icon font) have no part in the markup.
+    loader: { '.ttf': 'empty', '.png': 'empty', '.js': 'jsx' },
+    define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"', 'process.env.EXPO_OS': '"web"' },
+    external: ['react', 'react-dom', 'react-dom/server'],
+    logLevel: 'warning',
+  });
+  const { prerenderLanding } = require(bundle);
+  return prerenderLanding({ showEnvironmentSwitch });
+}
+
+// Signed in, or opened at one of the app's own addresses (a link from an e-mail), the app's scripts
+// at once and the landing page never drawn; else the landing page's.
+const chooserScript = (landingScripts) => `(function () {
+  var site = window.__ORVANE_SITE__;
+  var signedIn = false;
+  try { signedIn = localStorage.getItem(${JSON.stringify(SIGNED_IN_FLAG)}) === '1'; } catch (e) {}
+  var path = window.location.pathname;
+  var appNow = signedIn || (path !== '/' && path !== '/index.html');
+  if (appNow) document.documentElement.setAttribute('data-app-start', '');
+  var scripts = appNow ? site.appScripts : ${JSON.stringify(landingScripts)};
+  scripts.forEach(function (src) {
+    var link = document.createElement('link');
+    link.rel = 'preload'; link.as = 'script'; link.href = src;
+    document.head.appendChild(link);
+  });
+  document.addEventListener('DOMContentLoaded', function () {
+    if (appNow) { var landing = document.getElementById(${JSON.stringify(LANDING_ROOT_ID)}); if (landing) landing.remove(); }
+    scripts.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src; script.async = false;
+      document.body.appendChild(script);
+    });
+  });
+})();`;
+
+/** Puts the site's settings, the chooser and the pre-rendered page into the landing build's page. */
+export function landingPage(html, { site, landingScripts, markup, style }) {
+  const withoutScripts = html.replace(/<script src="[^"]+"[^>]*><\/script>/g, '');
+  // The site's settings are build settings, never anything a visitor sent; `<` is escaped all the same.
+  const settings = JSON.stringify(site).replace(/</g, '\\u003c');
+  const head = [
+    `<style id="landing-reset">#${LANDING_ROOT_ID}{display:flex;height:100%;flex:1}html[data-app-start] #${LANDING_ROOT_ID}{display:none}</style>`,
+    style,
+    `<script>window.__ORVANE_SITE__=${settings};</script>`,
+    `<script>${chooserScript(landingScripts)}</script>`,
+  ].join('\n');
+  if (!withoutScripts.includes('<div id="root"></div>')) throw new Error('the landing page has no root element');
+  return withoutScripts
+    .replace('</head>', `${head}\n</head>`)
+    .replace('<div id="root"></div>', `<div id="${LANDING_ROOT_ID}">${markup}</div><div id="root"></div>`);
+}
+
+export async function exportSite(outDir, { env = process.env, keepApp = false } = {}) {
+  const started = Date.now();
+  const landingOut = `${outDir}-landing`;
+  if (keepApp) {
+    for (const name of ['index.html', 'app-scripts.json', '_expo', 'assets', 'favicon.ico']) rmSync(path.join(outDir, name), { recursive: true, force: true });
+  } else {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+  rmSync(landingOut, { recursive: true, force: true });
+  await Promise.all([
+    !keepApp && exportProject(root, path.join(outDir, 'app'), `${outDir}-metro-cache`, { ...env, ORVANE_WEB_BASE_URL: APP_BASE_URL }),
+    exportProject(path.join(root, 'web', 'landing'), landingOut, `${landingOut}-metro-cache`, env),
+  ]);
+
+  // The app's settings as its own export reads them (app.config.js runs buildSettings with this environment).
+  const settings = withEnv(env, () => require(path.join(root, 'config', 'buildSettings.js')).buildSettings());
+  const production = settings.buildEnv === 'production';
+  const appScripts = scriptSources(readFileSync(path.join(outDir, 'app', 'index.html'), 'utf8'));
+  const site = { appScripts, production, hosts: hostsOf(settings) };
+  writeFileSync(path.join(outDir, 'app-scripts.json'), `${JSON.stringify(appScripts, null, 2)}\n`);
+
+  const landingHtml = readFileSync(path.join(landingOut, 'index.html'), 'utf8');
+  // Inside the repository, so that the bundle's own imports resolve from its node_modules.
+  const prerenderDir = path.join(root, 'node_modules', '.cache', 'orvane-prerender', path.basename(outDir));
+  const { markup, style } = await prerender(!production, prerenderDir);
+  copyFileSync(path.join(outDir, 'app', 'favicon.ico'), path.join(outDir, 'favicon.ico'));
+  for (const name of ['_expo', 'assets']) {
+    try {
+      renameSync(path.join(landingOut, name), path.join(outDir, name));
+    } catch (error) {
+      if (error.code !== 'ENOENT') throw error;
+    }
+  }
+  writeFileSync(path.join(outDir, 'index.html'), landingPage(landingHtml, { site, landingScripts: scriptSources(landingHtml), markup, style }));
+  rmSync(landingOut, { recursive: true, force: true });
+  rmSync(prerenderDir, { recursive: true, force: true });
+  return { seconds: (Date.now() - started) / 1000 };
+}
+
+function withEnv(env, read) {
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  try {
+    return read();
+  } finally {
+    for (const name of Object.keys(process.env)) if (!(name in saved)) delete process.env[name];
+    Object.assign(process.env, saved);
+  }
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const args = process.argv.slice(2);
+  const at = args.indexOf('--out');
+  const outDir = path.resolve(root, at === -1 ? path.join('dist', 'web') : args[at + 1]);
+  const { seconds } = await exportSite(outDir, { keepApp: args.includes('--keep-app') });
+  console.log(`web site in ${path.relative(root, outDir)}: ${seconds.toFixed(1)} s`);
+}
