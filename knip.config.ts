@@ -49,7 +49,8 @@ const config: KnipConfig = {
       ],
       project: ['**/*.{ts,tsx,js,jsx,mjs,cjs}'],
       // knip's expo plugin asks for it because of userInterfaceStyle (Android only); this repository builds only the web bundle so far.
-      ignoreDependencies: ['expo-system-ui'],
+      // lighthouse runs as a command (bench/web/lighthouse.mjs), in a process of its own.
+      ignoreDependencies: ['expo-system-ui', 'lighthouse'],
     },
     ...Object.fromEntries(
       packages.map((workspace) => [

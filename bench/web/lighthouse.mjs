@@ -2,12 +2,13 @@
 // against the bench's host server. Pinned in devDependencies: scores move between versions.
 import { execFile } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-const cli = path.join(root, 'node_modules', 'lighthouse', 'cli', 'index.js');
+const cli = createRequire(import.meta.url).resolve('lighthouse/cli/index.js');
 
 function runOnce(url, dir, index) {
   const output = path.join(dir, `run-${index}.json`);
