@@ -18,6 +18,8 @@ const expoBin = path.join(root, 'node_modules', '.bin', 'expo');
 
 export const APP_BASE_URL = '/app';
 export const SIGNED_IN_FLAG = 'orvane.signed_in';
+// The app's encrypted sessions record (app/core/storage/encryptedStorage.ts): only whether it is there is read.
+const SESSIONS_RECORD = '@sessions';
 const LANDING_ROOT_ID = 'landing';
 
 function run(command, args, { cwd, env }) {
@@ -75,7 +77,11 @@ async function prerender(showEnvironmentSwitch, workDir) {
 const chooserScript = (landingScripts) => `(function () {
   var site = window.__ORVANE_SITE__;
   var signedIn = false;
-  try { signedIn = localStorage.getItem(${JSON.stringify(SIGNED_IN_FLAG)}) === '1'; } catch (e) {}
+  try {
+    var flag = localStorage.getItem(${JSON.stringify(SIGNED_IN_FLAG)});
+    // No flag: a build from before it, whose stored session says whether someone is signed in.
+    signedIn = flag === '1' || (flag === null && localStorage.getItem(${JSON.stringify(SESSIONS_RECORD)}) !== null);
+  } catch (e) {}
   var path = window.location.pathname;
   var appNow = signedIn || (path !== '/' && path !== '/index.html');
   if (appNow) document.documentElement.setAttribute('data-app-start', '');
@@ -95,13 +101,16 @@ const chooserScript = (landingScripts) => `(function () {
   });
 })();`;
 
+const escapeHtml = (text) => text.replace(/[&<>"]/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[char]);
+
 /** Puts the site's settings, the chooser and the pre-rendered page into the landing build's page. */
-export function landingPage(html, { site, landingScripts, markup, style }) {
-  const withoutScripts = html.replace(/<script src="[^"]+"[^>]*><\/script>/g, '');
+export function landingPage(html, { site, landingScripts, markup, style, title }) {
+  const withoutScripts = html.replace(/<script src="[^"]+"[^>]*><\/script>/g, '').replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(title)}</title>`);
   // The site's settings are build settings, never anything a visitor sent; `<` is escaped all the same.
   const settings = JSON.stringify(site).replace(/</g, '\\u003c');
   const head = [
-    `<style id="landing-reset">#${LANDING_ROOT_ID}{display:flex;height:100%;flex:1}html[data-app-start] #${LANDING_ROOT_ID}{display:none}</style>`,
+    // A dark device gets the page drawn anew by its script: the light markup is not flashed before.
+    `<style id="landing-reset">#${LANDING_ROOT_ID}{display:flex;height:100%;flex:1}html[data-app-start] #${LANDING_ROOT_ID}{display:none}@media (prefers-color-scheme: dark){#${LANDING_ROOT_ID}:not([data-hydrated]){visibility:hidden}}</style>`,
     style,
     `<script>window.__ORVANE_SITE__=${settings};</script>`,
     `<script>${chooserScript(landingScripts)}</script>`,
@@ -136,7 +145,7 @@ export async function exportSite(outDir, { env = process.env, keepApp = false } 
   const landingHtml = readFileSync(path.join(landingOut, 'index.html'), 'utf8');
   // Inside the repository, so that the bundle's own imports resolve from its node_modules.
   const prerenderDir = path.join(root, 'node_modules', '.cache', 'orvane-prerender', path.basename(outDir));
-  const { markup, style } = await prerender(!production, prerenderDir);
+  const { markup, style, title } = await prerender(!production, prerenderDir);
   copyFileSync(path.join(outDir, 'app', 'favicon.ico'), path.join(outDir, 'favicon.ico'));
   for (const name of ['_expo', 'assets']) {
     try {
@@ -145,7 +154,7 @@ export async function exportSite(outDir, { env = process.env, keepApp = false } 
       if (error.code !== 'ENOENT') throw error;
     }
   }
-  writeFileSync(path.join(outDir, 'index.html'), landingPage(landingHtml, { site, landingScripts: scriptSources(landingHtml), markup, style }));
+  writeFileSync(path.join(outDir, 'index.html'), landingPage(landingHtml, { site, landingScripts: scriptSources(landingHtml), markup, style, title }));
   rmSync(landingOut, { recursive: true, force: true });
   rmSync(prerenderDir, { recursive: true, force: true });
   return { seconds: (Date.now() - started) / 1000 };

@@ -9,6 +9,7 @@ export const en: Readonly<Record<string, string>> = {
   'reset_password.reset_password_button': 'Reset password',
   'login_v2.send_magic_link': 'E-mail me a sign-in link',
   'environment.switchEnvironment': 'Switch environment',
+  'landing.document_title': 'Orvane – Log in',
   'landing.app_unavailable': 'Orvane could not load. Check your connection and try again.',
   'landing.new_here': 'New to Orvane?',
   'landing.create_account': 'Create an account',

@@ -1,4 +1,4 @@
-import { createTheme, kivoLightSystemPalette, ThemeProvider } from '@orvane/nimbo-design';
+import { createTheme, kivoLightSystemPalette, qnVoduDarkSystemPalette, ThemeProvider } from '@orvane/nimbo-design';
 import { useEffect, useState } from 'react';
 
 import type { Handoff } from '../../app/landing/handoff';
@@ -6,20 +6,27 @@ import { en } from '../../app/landing/en';
 import { LandingScreen } from '../../app/landing/LandingScreen';
 import { landingVariantOf, MOBILE_PUBLIC_PERMISSIONS_PATH, publicPermissionsOf } from '../../app/landing/publicPermissions';
 
-const theme = createTheme({ systemPalette: kivoLightSystemPalette });
+// As the app before sign-in: its appearance follows the device's.
+const themes = { light: createTheme({ systemPalette: kivoLightSystemPalette }), dark: createTheme({ systemPalette: qnVoduDarkSystemPalette }) };
 const text = (id: string) => en[id] ?? id;
 
 export type LandingRootProps = {
   showEnvironmentSwitch: boolean;
+  /** The device's appearance at start; the pre-rendered page is light. */
+  dark?: boolean;
+  /** Tells of later changes of the device's appearance; none in the pre-rendered page. */
+  watchAppearance?: (onChange: (dark: boolean) => void) => () => void;
   /** Where the pre-login permissions are asked; none in the pre-rendered page. */
   host?: string;
   onHydrated?: () => void;
   onHandOff: (handoff: Handoff) => void;
 };
 
-/** The landing page, light as the app is before sign-in; the server's permissions may turn it into the plain sign-in page. */
-export function LandingRoot({ showEnvironmentSwitch, host, onHydrated, onHandOff }: LandingRootProps) {
+/** The landing page in the device's appearance; the server's permissions may turn it into the plain sign-in page. */
+export function LandingRoot({ showEnvironmentSwitch, dark = false, watchAppearance, host, onHydrated, onHandOff }: LandingRootProps) {
   const [variant, setVariant] = useState<Handoff['variant']>('landing');
+  const [isDark, setDark] = useState(dark);
+  useEffect(() => watchAppearance?.(setDark), [watchAppearance]);
 
   useEffect(() => {
     onHydrated?.();
@@ -34,7 +41,7 @@ export function LandingRoot({ showEnvironmentSwitch, host, onHydrated, onHandOff
   }, [host, onHydrated]);
 
   return (
-    <ThemeProvider theme={theme}>
+    <ThemeProvider theme={isDark ? themes.dark : themes.light}>
       <LandingScreen text={text} variant={variant} showEnvironmentSwitch={showEnvironmentSwitch} onHandOff={onHandOff} />
     </ThemeProvider>
   );

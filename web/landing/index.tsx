@@ -1,3 +1,4 @@
+import { loadIconFont } from '@orvane/nimbo-design';
 import { AppRegistry } from 'react-native';
 
 import { leaveHandoff, takeHandoff, type Handoff } from '../../app/landing/handoff';
@@ -56,6 +57,8 @@ function prefetchApp() {
 
 function markHydrated() {
   rootTag?.setAttribute('data-hydrated', 'true');
+  // Only now: the pre-rendered icons are empty places, and the first client render must draw the same.
+  loadIconFont().catch(() => undefined);
   setTimeout(prefetchApp, 0);
 }
 
@@ -73,12 +76,31 @@ async function handOff(handoff: Handoff): Promise<void> {
   rootTag?.remove();
 }
 
+const darkQuery = typeof window.matchMedia === 'function' ? window.matchMedia('(prefers-color-scheme: dark)') : undefined;
+const watchAppearance = (onChange: (dark: boolean) => void) => {
+  const listener = (event: MediaQueryListEvent) => onChange(event.matches);
+  darkQuery?.addEventListener('change', listener);
+  return () => darkQuery?.removeEventListener('change', listener);
+};
+
 function Landing() {
-  return <LandingRoot showEnvironmentSwitch={!site.production} host={hostOf(site, storage)} onHydrated={markHydrated} onHandOff={handOff} />;
+  return (
+    <LandingRoot
+      showEnvironmentSwitch={!site.production}
+      dark={darkQuery?.matches ?? false}
+      watchAppearance={watchAppearance}
+      host={hostOf(site, storage)}
+      onHydrated={markHydrated}
+      onHandOff={handOff}
+    />
+  );
 }
 
 AppRegistry.registerComponent('landing', () => Landing);
 if (rootTag) {
-  // The site's export pre-renders the page into its root: that markup is taken over, not drawn again.
-  landing = AppRegistry.runApplication('landing', { rootTag, hydrate: rootTag.hasChildNodes() }) as unknown as { unmount(): void };
+  // The site's export pre-renders the page, light, into its root: that markup is taken over, not
+  // drawn again, unless the device is dark, when the page is drawn anew over it.
+  const hydrate = rootTag.hasChildNodes() && !darkQuery?.matches;
+  if (!hydrate) rootTag.replaceChildren();
+  landing = AppRegistry.runApplication('landing', { rootTag, hydrate }) as unknown as { unmount(): void };
 }

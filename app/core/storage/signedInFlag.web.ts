@@ -5,8 +5,8 @@ export const SIGNED_IN_KEY = 'orvane.signed_in';
 export const signedInFlag = {
   set: (signedIn: boolean): void => {
     try {
-      if (signedIn) window.localStorage.setItem(SIGNED_IN_KEY, '1');
-      else window.localStorage.removeItem(SIGNED_IN_KEY);
+      // '0', not removed: a missing flag means an earlier build, whose stored session decides.
+      window.localStorage.setItem(SIGNED_IN_KEY, signedIn ? '1' : '0');
     } catch {
       // Storage refused (private mode): the landing page shows first, and the app still finds its session.
     }
