@@ -1,4 +1,5 @@
 import { addEnglishTexts } from '@app/core/localisation/englishTexts';
+import { en as expensesScreensTexts } from '@app/modules/expenses/screensEn';
 import { en as leaveScreensTexts } from '@app/modules/leave/screensEn';
 import { en as taxAndStatutoryScreensTexts } from '@app/modules/taxAndStatutory/screensEn';
 
@@ -7,6 +8,7 @@ import { en as taxAndStatutoryScreensTexts } from '@app/modules/taxAndStatutory/
  * (which adds them), and the texts themselves.
  */
 export const ADDED_ENGLISH_TEXTS: readonly { file: string; entry: string; texts: Readonly<Record<string, string>> }[] = [
+  { file: 'app/modules/expenses/screensEn.ts', entry: 'app/modules/expenses/expensesScreens.ts', texts: expensesScreensTexts },
   { file: 'app/modules/leave/screensEn.ts', entry: 'app/modules/leave/leaveScreens.ts', texts: leaveScreensTexts },
   {
     file: 'app/modules/taxAndStatutory/screensEn.ts',

@@ -3,12 +3,13 @@ import type { Middleware } from 'redux';
 import { addBranches } from '@app/core/store/addedParts';
 import type { AppAction, AppDispatch, AppEpic, RootState } from '@app/core/store/storeTypes';
 import { leaveAddedBranches } from '@app/modules/leave/leaveAddedBranches';
+import { expensesReducers } from '@app/modules/expenses/state/expensesReducers';
 import { createRootStore } from '@app/root/createRootStore';
 import { createProductionMiddlewares } from '@app/root/productionMiddlewares';
 
 // Tests draw a feature's screens without its chunk's entry: the branches it adds are there, as in
 // the app once the chunk has loaded.
-addBranches({ ...leaveAddedBranches });
+addBranches({ ...leaveAddedBranches, ...expensesReducers });
 
 export type TestStoreOptions = {
   preloadedState?: RootState;

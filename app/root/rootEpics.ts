@@ -37,7 +37,7 @@ import { payslipsEpics } from '@app/modules/payslips/payslips';
 import { dashboardEpics } from '@app/home/dashboard/dashboardEpics';
 import { surveysEpics } from '@app/modules/surveys/surveys';
 import { pendingTimesheetsEpics } from '@app/modules/timesheets/timesheets';
-import { expenseApprovalEpics, myExpenseEpics } from '@app/modules/expenses/expenses';
+import { expenseApprovalStartEpics, myExpenseEpics } from '@app/modules/expenses/expenses';
 import { pendingLeaveRequestsEpics } from '@app/modules/leave/leave';
 
 import type { AppEpic } from '../core/store/storeTypes';
@@ -86,7 +86,7 @@ export const rootEpics: readonly AppEpic[] = [
   ...jobTitleEpics,
   ...staffDirectoryEpics,
   ...rosteringEpics,
-  ...expenseApprovalEpics,
+  ...expenseApprovalStartEpics,
   ...myExpenseEpics,
   ...unavailabilityEpics,
   ...deepLinkEpics,

@@ -10,7 +10,7 @@ import { rostersBranch } from '@app/modules/rosters/rosters';
 import { announcementsStandInBranch } from '@app/modules/announcements/announcements';
 import { brazeManagerReducers } from '@app/modules/braze/braze';
 import { certificationsStandInBranch } from '@app/modules/certifications/certifications';
-import { expensesReducers } from '@app/modules/expenses/expenses';
+import type { ExpensesAddedBranchesState } from '@app/modules/expenses/expenses';
 import {
   currentMyTimesheetReducers,
   myTimesheetsListReducers,
@@ -96,7 +96,6 @@ const reducerMap = {
   ...announcementsStandInBranch,
   ...brazeManagerReducers,
   ...certificationsStandInBranch,
-  ...expensesReducers,
   ...timesheetsStandInBranch,
   // Takes the stand-in's "timesheets" branch over.
   ...timesheetModeReducers,
@@ -161,7 +160,7 @@ const reducerMap = {
  * The branches features add from their screens' chunk (addBranches): absent until it has loaded,
  * so their selectors read a missing one as its start value.
  */
-type AddedBranchesState = LeaveAddedBranchesState;
+type AddedBranchesState = LeaveAddedBranchesState & ExpensesAddedBranchesState;
 
 /** The store's state as the reducers build it; core's RootState is this (see rootState.ts). */
 export type RootReducerState = StateFromReducersMapObject<typeof reducerMap> & Partial<AddedBranchesState>;

@@ -1,4 +1,4 @@
-import { filter, map, mergeMap } from 'rxjs';
+import { filter, map } from 'rxjs';
 
 import { changeFieldAC, destroyFormAC, FORM_CHANGE } from '@app/components/form/formActions';
 import { formFieldSelector } from '@app/components/form/formSelectors';
@@ -7,14 +7,10 @@ import { upsertQnforgeNotificationAC } from '@app/components/toasts/qnforgeNotif
 import { isRecord } from '@app/core/json/isRecord';
 import { t } from '@app/core/localisation/t';
 import type { AppAction, AppEpic, DispatchableList } from '@app/core/store/storeTypes';
-import { OPEN_NOTIFICATION, supportedNotificationType } from '@app/modules/notifications/notifications';
-import { backRouteAction, isRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { backRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import {
   APPROVE_EXPENSE_CLAIM_SUCCESS_SCREEN,
   DECLINE_EXPENSE_CLAIM_SUCCESS_SCREEN,
-  EXPENSE_CLAIM_APPROVEMENT,
-  EXPENSE_CLAIM_APPROVEMENT_LIST,
-  MANAGER_EDITS_EXPENSE,
   SEND_EXPENSE_COMMENT_SUCCESS_SCREEN,
 } from '@app/navigation/routes/routeNames';
 import { ACTIONS, isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCalls';
@@ -27,11 +23,7 @@ import {
   trackSubmitDeclineExpenseSuccessAC,
   trackSubmitEditApprovementExpenseSuccessAC,
   trackSubmitSendCommentSuccessAC,
-  trackVisitExpenseApprovementDetailsAC,
-  trackVisitExpenseApprovementEditAC,
-  trackVisitExpenseApprovementListAC,
 } from '../state/expenseTracking';
-import { openClaimFromMessage } from '../state/openClaimFromMessage';
 import { amountPaidValidator } from '../validation/expenseValidation';
 import {
   APPROVE_EXPENSE_CLAIM,
@@ -46,7 +38,6 @@ import type { ApprovalPage, StoredFile } from './approvalRequests';
 import { amountPaidSelector, calculateTax, managerUpdatesExpenseAC, taxRateSelector } from './managerEditState';
 
 const completed = (name: string) => filter((action: AppAction) => isFetchCompleteAction(action) && action.payload.name === name);
-const routedTo = (route: string) => filter((action: AppAction) => isRouteAction(action) && action.payload.route === route);
 const answerId = (action: AppAction): unknown => {
   const json = isRecord(action.payload) ? action.payload.json : undefined;
   return isRecord(json) && isRecord(json.data) ? json.data.id : undefined;
@@ -129,20 +120,11 @@ export const destroyFormWhenFetchExpenseClaimDetailsEpic: AppEpic = (action$) =>
     map(() => destroyFormAC(APPROVE_EXPENSE_CLAIM_FORM)),
   );
 
-export const onOpenSubmittedExpenseClaimNotificationEpic: AppEpic = (action$, state$) =>
-  action$.pipe(
-    filter(
-      (action) => action.type === OPEN_NOTIFICATION && isRecord(action.payload) && action.payload.type === supportedNotificationType.managerReceivedSubmittedExpenseClaim,
-    ),
-    mergeMap((action) => openClaimFromMessage(state$.value, action.payload, EXPENSE_CLAIM_APPROVEMENT)),
-  );
-
 const managerEditEpics: AppEpic[] = [
   updateTaxWhenChangingCategoryOrAmountEpic,
   goBackAndRefreshAfterManagerUpdatesEpic,
   updateExpenseAfterManagerUploadsFilesEpic,
   destroyFormWhenFetchExpenseClaimDetailsEpic,
-  onOpenSubmittedExpenseClaimNotificationEpic,
 ];
 
 // The claimants of the page just received, each once, in one look-up.
@@ -156,11 +138,6 @@ export const fetchStaffListAfterFetchExpenseApprovementListSucceed: AppEpic = (a
     }),
   );
 
-export const trackVisitExpenseApprovementListEpic: AppEpic = (action$) =>
-  action$.pipe(routedTo(EXPENSE_CLAIM_APPROVEMENT_LIST), map(trackVisitExpenseApprovementListAC));
-export const trackVisitExpenseApprovementDetailsEpic: AppEpic = (action$) =>
-  action$.pipe(routedTo(EXPENSE_CLAIM_APPROVEMENT), map(trackVisitExpenseApprovementDetailsAC));
-export const trackVisitExpenseApprovementEditEpic: AppEpic = (action$) => action$.pipe(routedTo(MANAGER_EDITS_EXPENSE), map(trackVisitExpenseApprovementEditAC));
 export const trackSubmitSendCommentSuccessEpic: AppEpic = (action$) => action$.pipe(completed(SEND_EXPENSE_CLAIM_COMMENT), map(trackSubmitSendCommentSuccessAC));
 export const trackSubmitApproveExpenseSuccessEpic: AppEpic = (action$) => action$.pipe(completed(APPROVE_EXPENSE_CLAIM), map(trackSubmitApproveExpenseSuccessAC));
 export const trackSubmitDeclineExpenseSuccessEpic: AppEpic = (action$) => action$.pipe(completed(DECLINE_EXPENSE_CLAIM), map(trackSubmitDeclineExpenseSuccessAC));
@@ -169,9 +146,6 @@ export const trackSubmitEditApprovementExpenseSuccessEpic: AppEpic = (action$) =
 
 const approvalListEpics: AppEpic[] = [
   fetchStaffListAfterFetchExpenseApprovementListSucceed,
-  trackVisitExpenseApprovementListEpic,
-  trackVisitExpenseApprovementDetailsEpic,
-  trackVisitExpenseApprovementEditEpic,
   trackSubmitSendCommentSuccessEpic,
   trackSubmitApproveExpenseSuccessEpic,
   trackSubmitDeclineExpenseSuccessEpic,
@@ -206,4 +180,5 @@ const approveEpics: AppEpic[] = [
   resetAppovementListAfterApproveExpenseClaimSuccessEpic,
 ];
 
-export const expenseApprovalEpics: AppEpic[] = [...commentEpics, ...managerEditEpics, ...approvalListEpics, ...declineEpics, ...approveEpics, failureToastEpic];
+/** The outcomes of the calls the approval screens make: added with their chunk (the visits and pushes are in approvalStartEpics). */
+export const expenseApprovalScreenEpics: AppEpic[] = [...commentEpics, ...managerEditEpics, ...approvalListEpics, ...declineEpics, ...approveEpics, failureToastEpic];

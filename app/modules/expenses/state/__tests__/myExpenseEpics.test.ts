@@ -9,7 +9,7 @@ import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navi
 import { EXPENSE_CLAIM_APPROVEMENT, EXPENSE_CLAIM_FORM, MY_EXPENSE_CLAIM, MY_EXPENSE_DETAIL } from '@app/navigation/routes/routeNames';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
-import { onOpenSubmittedExpenseClaimNotificationEpic } from '../../approval/approvalEpics';
+import { onOpenSubmittedExpenseClaimNotificationEpic } from '../../approval/approvalStartEpics';
 import { CREATE_EXPENSE_CLAIM, DELETE_EXPENSE_CLAIM, UPDATE_EXPENSE_CLAIM } from '../../record/expenseConstants';
 import { expenseEmployeeStore } from '../../testing/expenseStores';
 import { myExpenseEpics, onOpenChangedExpenseClaimNotificationEpic } from '../myExpenseEpics';
