@@ -2,6 +2,7 @@ import { addEnglishTexts } from '@app/core/localisation/englishTexts';
 import { en as expensesScreensTexts } from '@app/modules/expenses/screensEn';
 import { en as leaveScreensTexts } from '@app/modules/leave/screensEn';
 import { en as taxAndStatutoryScreensTexts } from '@app/modules/taxAndStatutory/screensEn';
+import { en as timesheetsScreensTexts } from '@app/modules/timesheets/screensEn';
 
 /**
  * The texts each feature adds from its screens' chunk: the file, the entry its lazy screens load
@@ -15,6 +16,7 @@ export const ADDED_ENGLISH_TEXTS: readonly { file: string; entry: string; texts:
     entry: 'app/modules/taxAndStatutory/taxAndStatutoryScreens.ts',
     texts: taxAndStatutoryScreensTexts,
   },
+  { file: 'app/modules/timesheets/screensEn.ts', entry: 'app/modules/timesheets/timesheetsScreens.ts', texts: timesheetsScreensTexts },
 ];
 
 /** Tests draw screens without going through their chunk's entry: they read every text, as the app does once each chunk has loaded. */

@@ -4,12 +4,13 @@ import { addBranches } from '@app/core/store/addedParts';
 import type { AppAction, AppDispatch, AppEpic, RootState } from '@app/core/store/storeTypes';
 import { leaveAddedBranches } from '@app/modules/leave/leaveAddedBranches';
 import { expensesReducers } from '@app/modules/expenses/state/expensesReducers';
+import { timesheetsAddedBranches } from '@app/modules/timesheets/timesheetsAddedBranches';
 import { createRootStore } from '@app/root/createRootStore';
 import { createProductionMiddlewares } from '@app/root/productionMiddlewares';
 
 // Tests draw a feature's screens without its chunk's entry: the branches it adds are there, as in
 // the app once the chunk has loaded.
-addBranches({ ...leaveAddedBranches, ...expensesReducers });
+addBranches({ ...leaveAddedBranches, ...expensesReducers, ...timesheetsAddedBranches });
 
 export type TestStoreOptions = {
   preloadedState?: RootState;

@@ -36,7 +36,6 @@ import { assistantEpics } from '@app/modules/assistant/assistant';
 import { payslipsEpics } from '@app/modules/payslips/payslips';
 import { dashboardEpics } from '@app/home/dashboard/dashboardEpics';
 import { surveysEpics } from '@app/modules/surveys/surveys';
-import { pendingTimesheetsEpics } from '@app/modules/timesheets/timesheets';
 import { expenseApprovalStartEpics, myExpenseEpics } from '@app/modules/expenses/expenses';
 import { pendingLeaveRequestsEpics } from '@app/modules/leave/leave';
 
@@ -97,5 +96,4 @@ export const rootEpics: readonly AppEpic[] = [
   ...dashboardEpics,
   ...surveysEpics,
   ...pendingLeaveRequestsEpics,
-  ...pendingTimesheetsEpics,
 ];

@@ -11,15 +11,7 @@ import { announcementsStandInBranch } from '@app/modules/announcements/announcem
 import { brazeManagerReducers } from '@app/modules/braze/braze';
 import { certificationsStandInBranch } from '@app/modules/certifications/certifications';
 import type { ExpensesAddedBranchesState } from '@app/modules/expenses/expenses';
-import {
-  currentMyTimesheetReducers,
-  myTimesheetsListReducers,
-  timesheetFormStoreReducers,
-  timesheetModeReducers,
-  timesheetsStandInBranch,
-  pendingTimesheetsReducers,
-  currentTimesheetDetailReducers,
-} from '@app/modules/timesheets/timesheets';
+import { timesheetModeReducers, timesheetsStandInBranch, type TimesheetsAddedBranchesState } from '@app/modules/timesheets/timesheets';
 import { contractsStandInBranch } from '@app/modules/contracts/contracts';
 import { milestonesStandInBranch } from '@app/modules/milestones/milestones';
 import { documentsStandInBranch } from '@app/modules/documents/documents';
@@ -99,11 +91,6 @@ const reducerMap = {
   ...timesheetsStandInBranch,
   // Takes the stand-in's "timesheets" branch over.
   ...timesheetModeReducers,
-  ...currentMyTimesheetReducers,
-  ...myTimesheetsListReducers,
-  ...timesheetFormStoreReducers,
-  ...pendingTimesheetsReducers,
-  ...currentTimesheetDetailReducers,
   ...contractsStandInBranch,
   ...milestonesStandInBranch,
   ...documentsStandInBranch,
@@ -160,7 +147,7 @@ const reducerMap = {
  * The branches features add from their screens' chunk (addBranches): absent until it has loaded,
  * so their selectors read a missing one as its start value.
  */
-type AddedBranchesState = LeaveAddedBranchesState & ExpensesAddedBranchesState;
+type AddedBranchesState = LeaveAddedBranchesState & ExpensesAddedBranchesState & TimesheetsAddedBranchesState;
 
 /** The store's state as the reducers build it; core's RootState is this (see rootState.ts). */
 export type RootReducerState = StateFromReducersMapObject<typeof reducerMap> & Partial<AddedBranchesState>;

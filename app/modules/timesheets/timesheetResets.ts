@@ -1,6 +1,7 @@
 import type { AppAction } from '@app/core/store/storeTypes';
 import { ACTIONS } from '@app/session/namedCalls/namedCalls';
 
+import { FETCHING_TIMESHEETS_API_NAME, RESET_ACTION as RESET_PENDING_ACTION } from './approvals/pendingTimesheetsConstants';
 import { FETCHING_MY_TIMESHEETS_API_NAME, RESET_ACTION } from './state/myTimesheetConstants';
 
 export const GET_TIMESHEETS = 'getTimesheets';
@@ -12,5 +13,5 @@ const resetCall = (name: string): AppAction => ({ type: ACTIONS.RESET_LOCAL, pay
 export const resetTimesheetsList = (): AppAction[] => [resetCall(FETCHING_MY_TIMESHEETS_API_NAME), { type: RESET_ACTION }];
 /** Empties the named call "getTimesheets", the week's timesheets. */
 export const resetTimesheetsAC = (): AppAction => resetCall(GET_TIMESHEETS);
-/** The actions that empty the manager's list of pending timesheets. */
-export { resetPendingTimesheetsList } from './approvals/state/pendingTimesheetsState';
+/** Empties the manager's list of pending timesheets and its paging; the call's own record goes with it. */
+export const resetPendingTimesheetsList = (): AppAction[] => [resetCall(FETCHING_TIMESHEETS_API_NAME), { type: RESET_PENDING_ACTION }];

@@ -54,11 +54,7 @@ export const declineTimesheetAC = (id: TimesheetId): AppAction => ({ type: UPDAT
 export const undoTimesheetAC = (id: TimesheetId): AppAction => ({ type: UPDATE_TIMESHEET_UNDO, payload: { id } });
 export const updateTimesheetDoneRequestingAC = (id: unknown): AppAction => ({ type: UPDATE_TIMESHEET_DONE_REQUESTING, payload: { id } });
 
-/** Empties the list and its paging; the call's own record goes with it. */
-export const resetPendingTimesheetsList = (): AppAction[] => [
-  { type: ACTIONS.RESET_LOCAL, payload: { name: FETCHING_TIMESHEETS_API_NAME } },
-  { type: RESET_ACTION },
-];
+export { resetPendingTimesheetsList } from '../../timesheetResets';
 
 const idOf = (payload: unknown): unknown => (typeof payload === 'object' && payload !== null ? (payload as Partial<IdPayload>).id : undefined);
 const keyOf = (id: unknown) => String(id);

@@ -1,0 +1,8 @@
+// The screens' chunk: what the face's lazy screens load, with the texts, branches and handlers only they use.
+import './addTimesheetsParts';
+
+export { ManagerTimesheetList } from './approvals/components/ManagerTimesheetList';
+export { TimesheetApprovementDetail } from './approvals/screens/TimesheetApprovementDetail';
+export { MyTimesheetsList } from './myList/MyTimesheetsList';
+export { MyTimesheetDetail } from './myList/MyTimesheetDetail';
+export { EditTimesheetStack, GuardedCreateTimeSheetStack } from './screen/timesheetStacks';
