@@ -1,13 +1,5 @@
 import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 
-export { KivoBankAccountsStack } from './hr/stacks/KivoBankAccountsStack';
-export const KivoSuperannuationStack = lazyScreen(
-  () => import('./hr/superannuation/KivoSuperannuationStack').then((module) => module.KivoSuperannuationStack),
-  'KivoSuperannuationStack',
-);
-export { EnhancedBankAccounts } from './crewbase/BankAccounts';
-export { BankAccountForm } from './crewbase/form/BankAccountForm';
-export { EnhancedSuperFunds } from './crewbase/SuperFunds';
 export {
   handleGetBankAccountEpic,
   handleGetSuperFundsEpic,
@@ -17,3 +9,13 @@ export {
   persistSuperFunds,
   resetBankAccountsOnEmployeeChangeEpic,
 } from './crewbase/bankAccountRequests';
+
+// Every bank account and super fund screen, with its texts, loads the first time one opens; the
+// offline copies and their fetches above stay with the store's start.
+const screens = () => import('./bankAccountsScreens');
+
+export const KivoBankAccountsStack = lazyScreen(() => screens().then((module) => module.KivoBankAccountsStack), 'KivoBankAccountsStack');
+export const KivoSuperannuationStack = lazyScreen(() => screens().then((module) => module.KivoSuperannuationStack), 'KivoSuperannuationStack');
+export const EnhancedBankAccounts = lazyScreen(() => screens().then((module) => module.EnhancedBankAccounts), 'EnhancedBankAccounts');
+export const BankAccountForm = lazyScreen(() => screens().then((module) => module.BankAccountForm), 'BankAccountForm');
+export const EnhancedSuperFunds = lazyScreen(() => screens().then((module) => module.EnhancedSuperFunds), 'EnhancedSuperFunds');
