@@ -1,5 +1,6 @@
 import { addEnglishTexts } from '@app/core/localisation/englishTexts';
 import { en as bankAccountsScreensTexts } from '@app/modules/bankAccounts/screensEn';
+import { en as clockingScreensTexts } from '@app/modules/clocking/screensEn';
 import { en as expensesScreensTexts } from '@app/modules/expenses/screensEn';
 import { en as leaveScreensTexts } from '@app/modules/leave/screensEn';
 import { en as taxAndStatutoryScreensTexts } from '@app/modules/taxAndStatutory/screensEn';
@@ -11,6 +12,7 @@ import { en as timesheetsScreensTexts } from '@app/modules/timesheets/screensEn'
  */
 export const ADDED_ENGLISH_TEXTS: readonly { file: string; entry: string; texts: Readonly<Record<string, string>> }[] = [
   { file: 'app/modules/bankAccounts/screensEn.ts', entry: 'app/modules/bankAccounts/bankAccountsScreens.ts', texts: bankAccountsScreensTexts },
+  { file: 'app/modules/clocking/screensEn.ts', entry: 'app/modules/clocking/clockingScreens.ts', texts: clockingScreensTexts },
   { file: 'app/modules/expenses/screensEn.ts', entry: 'app/modules/expenses/expensesScreens.ts', texts: expensesScreensTexts },
   { file: 'app/modules/leave/screensEn.ts', entry: 'app/modules/leave/leaveScreens.ts', texts: leaveScreensTexts },
   {

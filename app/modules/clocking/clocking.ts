@@ -1,3 +1,5 @@
+import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
+
 export { loggingClockingActivityError } from './loggingClockingActivityError';
 export {
   CLICK_ON_CLOCK_IN_AT_BUTTON,
@@ -30,10 +32,23 @@ export type { CamelShift } from './hr/isAdvancedRosteringShift';
 export { ClockingMainScreen } from './hr/ClockingMainScreen';
 export { NoUpcomingShiftWidgetV2 } from './hr/NoUpcomingShiftWidgetV2';
 export { getCurrentClock, GET_CURRENT_CLOCK } from './hr/currentClock';
-export { ClockingEndBreakDetail, ClockingStartBreakDetail, ClockOutDetail, ConfirmClockIn } from './hr/HrClockingActionScreen';
-export { VisionCameraScreen } from './camera/VisionCameraScreen';
 export type { VisionCameraParams } from './camera/VisionCameraScreen';
-export { ConfirmClockinWithShift, CrewbaseClockInDetailV2, CrewbaseClockInDetailV2Rq } from './crewbase/CrewbaseClockInDetail';
-export { ClockingClockOut, ClockingClockOutRq, ClockingEndBreak, ClockingStartBreak } from './crewbase/CrewbaseShiftScreens';
 export { PositionField, ShiftConditionField, VoduSiteField } from './hr/ClockInFields';
 export { CrewbaseClockingEntry } from './crewbase/CrewbaseClockingEntry';
+
+// Every clock-in, clock-out and break screen, with its texts, loads the first time one opens; the
+// home's clocking cards above stay with the first page.
+const screens = () => import('./clockingScreens');
+
+export const ConfirmClockIn = lazyScreen(() => screens().then((module) => module.ConfirmClockIn), 'ConfirmClockIn');
+export const ClockOutDetail = lazyScreen(() => screens().then((module) => module.ClockOutDetail), 'ClockOutDetail');
+export const ClockingStartBreakDetail = lazyScreen(() => screens().then((module) => module.ClockingStartBreakDetail), 'ClockingStartBreakDetail');
+export const ClockingEndBreakDetail = lazyScreen(() => screens().then((module) => module.ClockingEndBreakDetail), 'ClockingEndBreakDetail');
+export const VisionCameraScreen = lazyScreen(() => screens().then((module) => module.VisionCameraScreen), 'VisionCameraScreen');
+export const ConfirmClockinWithShift = lazyScreen(() => screens().then((module) => module.ConfirmClockinWithShift), 'ConfirmClockinWithShift');
+export const CrewbaseClockInDetailV2 = lazyScreen(() => screens().then((module) => module.CrewbaseClockInDetailV2), 'CrewbaseClockInDetailV2');
+export const CrewbaseClockInDetailV2Rq = lazyScreen(() => screens().then((module) => module.CrewbaseClockInDetailV2Rq), 'CrewbaseClockInDetailV2Rq');
+export const ClockingClockOut = lazyScreen(() => screens().then((module) => module.ClockingClockOut), 'ClockingClockOut');
+export const ClockingClockOutRq = lazyScreen(() => screens().then((module) => module.ClockingClockOutRq), 'ClockingClockOutRq');
+export const ClockingStartBreak = lazyScreen(() => screens().then((module) => module.ClockingStartBreak), 'ClockingStartBreak');
+export const ClockingEndBreak = lazyScreen(() => screens().then((module) => module.ClockingEndBreak), 'ClockingEndBreak');
