@@ -3,6 +3,7 @@ import { en as bankAccountsScreensTexts } from '@app/modules/bankAccounts/screen
 import { en as clockingScreensTexts } from '@app/modules/clocking/screensEn';
 import { en as expensesScreensTexts } from '@app/modules/expenses/screensEn';
 import { en as leaveScreensTexts } from '@app/modules/leave/screensEn';
+import { en as personalDetailsScreensTexts } from '@app/modules/personalDetails/screensEn';
 import { en as taxAndStatutoryScreensTexts } from '@app/modules/taxAndStatutory/screensEn';
 import { en as timesheetsScreensTexts } from '@app/modules/timesheets/screensEn';
 
@@ -15,6 +16,11 @@ export const ADDED_ENGLISH_TEXTS: readonly { file: string; entry: string; texts:
   { file: 'app/modules/clocking/screensEn.ts', entry: 'app/modules/clocking/clockingScreens.ts', texts: clockingScreensTexts },
   { file: 'app/modules/expenses/screensEn.ts', entry: 'app/modules/expenses/expensesScreens.ts', texts: expensesScreensTexts },
   { file: 'app/modules/leave/screensEn.ts', entry: 'app/modules/leave/leaveScreens.ts', texts: leaveScreensTexts },
+  {
+    file: 'app/modules/personalDetails/screensEn.ts',
+    entry: 'app/modules/personalDetails/personalDetailsScreens.ts',
+    texts: personalDetailsScreensTexts,
+  },
   {
     file: 'app/modules/taxAndStatutory/screensEn.ts',
     entry: 'app/modules/taxAndStatutory/taxAndStatutoryScreens.ts',

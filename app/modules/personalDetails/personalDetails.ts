@@ -15,55 +15,32 @@ export {
   resetGetMemberInfo,
 } from './memberInfoRequests';
 export type { MemberInfo } from './memberInfoRequests';
-export { ContactDetails } from './crewbase/ContactDetails';
 export { employeeFileEpics } from './crewbase/employeeFileEpics';
-export { EditContactDetailsScreen } from './crewbase/EditContactDetailsScreen';
+// Drawn in the employee file's header, so it is there as soon as a screen opens.
 export { EmployeeProfilesSwitch } from './crewbase/EmployeeProfilesSwitch';
-export { EditPostalAddress } from './crewbase/postalAddress/EditPostalAddress';
-export { EditEmergencyContactScreen } from './crewbase/emergencyContacts/EditEmergencyContactScreen';
-export { EmergencyContacts } from './crewbase/emergencyContacts/EmergencyContacts';
 export {
   PERSIST_EMERGENCY_CONTACTS_REDUCER_PATH,
   persistEmergencyContacts,
 } from './crewbase/emergencyContacts/emergencyContactsRequests';
-export { MalaysiaAddress } from './crewbase/MalaysiaAddress';
-export { MyDetailsScreen } from './crewbase/MyDetailsScreen';
 export type { CrewbaseAddress } from './crewbase/MalaysiaAddress';
-export {
-  ADDRESS,
-  AT_LEAST_CHARACTER,
-  CONTACT_DETAILS,
-  GET_MY_DETAIL,
-  MY_ADDRESS_TYPES,
-  MY_POSTCODE_AT_LEAST_CHARACTER,
-  SUBMIT_MY_DETAIL,
-} from './crewbase/myDetailsConstants';
-export {
-  getMyDetailAC,
-  getMyDetailDataSelector,
-  handleSubmitSuccessfulEpic,
-  isSubmittingPersonalDetailsSelector,
-  submitPersonalDetailsAC,
-} from './crewbase/myDetailsRequests';
 export type { MyDetailChanges, MyDetailRecord } from './crewbase/myDetailsRequests';
-export {
-  handleGetMyDetailEpic,
-  PERSIST_MY_DETAIL_REDUCER_PATH,
-  persistedMyDetailSelector,
-  persistMyDetail,
-  setPersistMyDetailAC,
-} from './crewbase/myDetailsCopy';
-export { allowEmployeeSelfEditing, genMalaysiaPostcodeText, genSuburbLabel } from './crewbase/myDetailsText';
-export const PersonalDetails = lazyScreen(() => import('./hr/screens/PersonalDetailsStack').then((module) => module.PersonalDetails), 'PersonalDetails');
+export { PERSIST_MY_DETAIL_REDUCER_PATH, persistMyDetail } from './crewbase/myDetailsCopy';
 export { trackVisitEditingPersonalDetailPageEpic } from './hr/screens/personalDetailsTracking';
-export const KivoEmergencyContactsStack = lazyScreen(
-  () => import('./hr/emergencyContacts/screens/KivoEmergencyContactsStack').then((module) => module.KivoEmergencyContactsStack),
-  'KivoEmergencyContactsStack',
-);
-export const MedicalDisclosureStack = lazyScreen(() => import('./hr/medicalDisclosure/screens/MedicalDisclosureStack').then((module) => module.default), 'MedicalDisclosureStack');
-export { useMedicalDisclosureTracking } from './hr/medicalDisclosure/state/useMedicalDisclosureTracking';
-export const KivoProfile = lazyScreen(() => import('./hr/myProfile/KivoProfile').then((module) => module.default), 'KivoProfile');
-export const EmploymentHistory = lazyScreen(() => import('./hr/employmentHistory/EmploymentHistory').then((module) => module.default), 'EmploymentHistory');
-export const ViewProfileOverview = lazyScreen(() => import('./hr/overview/ViewProfileOverview').then((module) => module.default), 'ViewProfileOverview');
-export const EditProfileOverview = lazyScreen(() => import('./hr/overview/EditProfileOverview').then((module) => module.default), 'EditProfileOverview');
 export { EDIT_OVERVIEW_FORM } from './hr/overview/overviewConstants';
+
+// Every personal details screen, with the texts only they draw, loads the first time one opens; the
+// offline copies, their fetches and the visits tracked as a route opens stay with the store's start.
+const screens = () => import('./personalDetailsScreens');
+
+export const EditContactDetailsScreen = lazyScreen(() => screens().then((module) => module.EditContactDetailsScreen), 'EditContactDetailsScreen');
+export const EditPostalAddress = lazyScreen(() => screens().then((module) => module.EditPostalAddress), 'EditPostalAddress');
+export const EditEmergencyContactScreen = lazyScreen(() => screens().then((module) => module.EditEmergencyContactScreen), 'EditEmergencyContactScreen');
+export const EmergencyContacts = lazyScreen(() => screens().then((module) => module.EmergencyContacts), 'EmergencyContacts');
+export const MyDetailsScreen = lazyScreen(() => screens().then((module) => module.MyDetailsScreen), 'MyDetailsScreen');
+export const PersonalDetails = lazyScreen(() => screens().then((module) => module.PersonalDetails), 'PersonalDetails');
+export const KivoEmergencyContactsStack = lazyScreen(() => screens().then((module) => module.KivoEmergencyContactsStack), 'KivoEmergencyContactsStack');
+export const MedicalDisclosureStack = lazyScreen(() => screens().then((module) => module.MedicalDisclosureStack), 'MedicalDisclosureStack');
+export const KivoProfile = lazyScreen(() => screens().then((module) => module.KivoProfile), 'KivoProfile');
+export const EmploymentHistory = lazyScreen(() => screens().then((module) => module.EmploymentHistory), 'EmploymentHistory');
+export const ViewProfileOverview = lazyScreen(() => screens().then((module) => module.ViewProfileOverview), 'ViewProfileOverview');
+export const EditProfileOverview = lazyScreen(() => screens().then((module) => module.EditProfileOverview), 'EditProfileOverview');
