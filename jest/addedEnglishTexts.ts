@@ -1,4 +1,5 @@
 import { addEnglishTexts } from '@app/core/localisation/englishTexts';
+import { en as assistantScreensTexts } from '@app/modules/assistant/screensEn';
 import { en as bankAccountsScreensTexts } from '@app/modules/bankAccounts/screensEn';
 import { en as clockingScreensTexts } from '@app/modules/clocking/screensEn';
 import { en as expensesScreensTexts } from '@app/modules/expenses/screensEn';
@@ -12,6 +13,7 @@ import { en as timesheetsScreensTexts } from '@app/modules/timesheets/screensEn'
  * (which adds them), and the texts themselves.
  */
 export const ADDED_ENGLISH_TEXTS: readonly { file: string; entry: string; texts: Readonly<Record<string, string>> }[] = [
+  { file: 'app/modules/assistant/screensEn.ts', entry: 'app/modules/assistant/assistantScreens.ts', texts: assistantScreensTexts },
   { file: 'app/modules/bankAccounts/screensEn.ts', entry: 'app/modules/bankAccounts/bankAccountsScreens.ts', texts: bankAccountsScreensTexts },
   { file: 'app/modules/clocking/screensEn.ts', entry: 'app/modules/clocking/clockingScreens.ts', texts: clockingScreensTexts },
   { file: 'app/modules/expenses/screensEn.ts', entry: 'app/modules/expenses/expensesScreens.ts', texts: expensesScreensTexts },

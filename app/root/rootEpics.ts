@@ -32,7 +32,6 @@ import { staffDirectoryEpics } from '@app/modules/staffDirectory/staffDirectory'
 import { rosteringEpics, rosteringHandlerGroup, unavailabilityEpics } from '@app/modules/rosters/rosters';
 import { deepLinkEpics } from '@app/navigation/deepLinks/deepLinks';
 import { welcomeEpics } from '@app/home/welcome/state/welcomeEpics';
-import { assistantEpics } from '@app/modules/assistant/assistant';
 import { payslipsEpics } from '@app/modules/payslips/payslips';
 import { dashboardEpics } from '@app/home/dashboard/dashboardEpics';
 import { surveysEpics } from '@app/modules/surveys/surveys';
@@ -91,7 +90,6 @@ export const rootEpics: readonly AppEpic[] = [
   ...deepLinkEpics,
   ...rosteringHandlerGroup,
   ...welcomeEpics,
-  ...assistantEpics,
   ...payslipsEpics,
   ...dashboardEpics,
   ...surveysEpics,

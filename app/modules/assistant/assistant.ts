@@ -2,6 +2,5 @@ import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 
 export { NimbobotCard } from './components/NimbobotCard';
 
-// The screen loads the first time it opens.
-export const Nimbobot = lazyScreen(() => import('./screens/Nimbobot').then((module) => module.Nimbobot), 'Nimbobot');
-export { assistantEpics } from './state/assistantEpics';
+// The chat, with its texts and handlers, loads the first time it opens.
+export const Nimbobot = lazyScreen(() => import('./assistantScreens').then((module) => module.Nimbobot), 'Nimbobot');

@@ -1,0 +1,21 @@
+// English texts only the assistant's chat draws; they arrive with its chunk.
+export const en: Readonly<Record<string, string>> = {
+  'nimbobot.welcome_message': 'Hi {firstName}, I am Nimbo. Ask me anything about your organisation’s HR policies.',
+  'nimbobot.welcome_message_unnamed': 'Hi, I am Nimbo. Ask me anything about your organisation’s HR policies.',
+  'nimbobot.placeholder_vodu_coach': 'Ask a question',
+  'nimbobot.send': 'Send',
+  'nimbobot.close': 'Close',
+  'nimbobot.thinking': 'Nimbo is working on an answer',
+  'nimbobot.answer_failed': 'Nimbo could not answer this question. Please try again.',
+  'nimbobot.retry': 'Try again',
+  'nimbobot.not_ready': 'Nimbo is not ready for your organisation yet. Please check back later.',
+  'nimbobot.not_found_answer': 'Sorry, I could not find an answer to that. Try asking in a different way.',
+  'nimbobot.our_policies': 'Our policies',
+  'nimbobot.referenceLinks': 'Reference links',
+  'nimbobot.rate_response_text': 'Was this answer helpful?',
+  'nimbobot.rate_up': 'Rate this answer helpful',
+  'nimbobot.rate_down': 'Rate this answer not helpful',
+  'nimbobot.rate_sheet_title': 'Thanks! Send your rating to help Nimbo improve.',
+  'nimbobot.rate_submit': 'Send rating',
+  'nimbobot.rate_failed': 'Your rating could not be sent. Please try again.',
+};
