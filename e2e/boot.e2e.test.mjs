@@ -49,6 +49,24 @@ test('a signed-in browser starts the app at once, never the landing page\'s scri
   assert.deepEqual(problems, []);
 });
 
+test('when the app cannot load, the landing page says so, keeps what was typed and works again', async () => {
+  const { page } = await app.open();
+  let blocked = true;
+  await page.route('**/app/_expo/static/js/web/**', (route) => (blocked ? route.abort() : route.continue()));
+  await page.reload();
+  await page.waitForFunction(() => document.getElementById('landing')?.dataset.hydrated === 'true');
+  await byTestId(page, 'login-email').fill(HR_EMAIL);
+  await byTestId(page, 'login-password').fill(HR_PASSWORD);
+  await byTestId(page, 'login-button').click();
+  await page.getByText('Orvane could not load. Check your connection and try again.').waitFor({ state: 'visible', timeout: scaled(20000) });
+  assert.equal(await byTestId(page, 'login-email').inputValue(), HR_EMAIL);
+  assert.equal(await page.evaluate(() => '__orvaneHandoff' in window), false);
+
+  blocked = false;
+  await byTestId(page, 'login-button').click();
+  await byTestId(page, 'two-factor-adoption-skip').waitFor({ state: 'visible', timeout: scaled(30000) });
+});
+
 test('the app is served compressed, its bundles cached for good, with a favicon', async () => {
   const { page } = await app.open();
   const base = new URL(page.url()).origin;

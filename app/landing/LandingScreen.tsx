@@ -10,6 +10,8 @@ import type { Translate } from './texts';
 
 export type LandingScreenProps = {
   text: Translate;
+  /** What the page starts with: drawn again after the app could not load, with what was typed. */
+  initial?: { email: string; password: string; failed: boolean };
   variant: Handoff['variant'];
   /** Builds with more than one back end offer the switch. */
   showEnvironmentSwitch: boolean;
@@ -22,12 +24,12 @@ export type LandingScreenProps = {
  * fields, texts and test ids as the app's own sign-in page. It checks the fields itself, so a
  * missing password never waits for the app.
  */
-export function LandingScreen({ text, variant, showEnvironmentSwitch, onHandOff }: LandingScreenProps) {
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
+export function LandingScreen({ text, initial, variant, showEnvironmentSwitch, onHandOff }: LandingScreenProps) {
+  const [email, setEmail] = useState(initial?.email ?? '');
+  const [password, setPassword] = useState(initial?.password ?? '');
   const [errors, setErrors] = useState({ emailError: '', passwordError: '' });
   const [handedOff, setHandedOff] = useState<HandoffIntent>();
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState(initial?.failed ?? false);
 
   const handOff = (intent: HandoffIntent) => {
     if (handedOff) return;

@@ -12,6 +12,8 @@ const text = (id: string) => en[id] ?? id;
 
 export type LandingRootProps = {
   showEnvironmentSwitch: boolean;
+  /** Drawn again after the app failed to load: what was typed, and the failure. */
+  initial?: { email: string; password: string; failed: boolean };
   /** The device's appearance at start; the pre-rendered page is light. */
   dark?: boolean;
   /** Tells of later changes of the device's appearance; none in the pre-rendered page. */
@@ -23,7 +25,7 @@ export type LandingRootProps = {
 };
 
 /** The landing page in the device's appearance; the server's permissions may turn it into the plain sign-in page. */
-export function LandingRoot({ showEnvironmentSwitch, dark = false, watchAppearance, host, onHydrated, onHandOff }: LandingRootProps) {
+export function LandingRoot({ showEnvironmentSwitch, initial, dark = false, watchAppearance, host, onHydrated, onHandOff }: LandingRootProps) {
   const [variant, setVariant] = useState<Handoff['variant']>('landing');
   const [isDark, setDark] = useState(dark);
   useEffect(() => watchAppearance?.(setDark), [watchAppearance]);
@@ -42,7 +44,7 @@ export function LandingRoot({ showEnvironmentSwitch, dark = false, watchAppearan
 
   return (
     <ThemeProvider theme={isDark ? themes.dark : themes.light}>
-      <LandingScreen text={text} variant={variant} showEnvironmentSwitch={showEnvironmentSwitch} onHandOff={onHandOff} />
+      <LandingScreen text={text} initial={initial} variant={variant} showEnvironmentSwitch={showEnvironmentSwitch} onHandOff={onHandOff} />
     </ThemeProvider>
   );
 }

@@ -2,8 +2,24 @@ import { loadIconFont } from '@orvane/nimbo-design';
 import { AppRegistry } from 'react-native';
 
 import { leaveHandoff, takeHandoff, type Handoff } from '../../app/landing/handoff';
-import { LandingRoot } from './LandingRoot';
+import { LandingRoot, type LandingRootProps } from './LandingRoot';
 import { hostOf, siteOf } from './site';
+
+// The app's scripts bring their own copy of react-native-web into this page. Its responder system
+// (presses, scrolls, swipes) sets itself up once per page, behind a global flag, with listeners on
+// the document: the landing page's must leave with it, or the app's never attach. Only the
+// document's are tracked: the window's blur listener is harmless once the page is gone, and the
+// window is where others (extensions, test drivers) listen too.
+type Listening = [string, EventListenerOrEventListenerObject, boolean | AddEventListenerOptions | undefined];
+const listening: Listening[] = [];
+document.addEventListener = function track(this: Document, type: string, listener: EventListenerOrEventListenerObject | null, options?: boolean | AddEventListenerOptions) {
+  if (listener) listening.push([type, listener, options]);
+  EventTarget.prototype.addEventListener.call(this, type, listener, options);
+};
+function releaseListeners() {
+  for (const [type, listener, options] of listening.splice(0)) document.removeEventListener(type, listener, options);
+  delete (window as { __reactResponderSystemActive?: unknown }).__reactResponderSystemActive;
+}
 
 const site = siteOf();
 const rootTag = document.getElementById('landing');
@@ -62,18 +78,29 @@ function markHydrated() {
   setTimeout(prefetchApp, 0);
 }
 
-/** The app takes over: it reads the hand-off once at start and draws into its own root. */
+/**
+ * The app takes over: it reads the hand-off once at start and draws into its own root. Meanwhile
+ * the page stays as a still picture: a live one could set its responder system up again (a
+ * spinner mounting is enough), and the app's would then never attach.
+ */
 async function handOff(handoff: Handoff): Promise<void> {
+  if (!rootTag) return;
   leaveHandoff(handoff);
+  // Cloned inputs keep what was typed in them.
+  const picture = [...rootTag.childNodes].map((node) => node.cloneNode(true));
+  landing?.unmount();
+  rootTag.replaceChildren(...picture);
+  releaseListeners();
   try {
     await loadApp();
-  } catch (error) {
+  } catch {
     // Not left lying about for a later start: the typed password goes with it.
     takeHandoff();
-    throw error;
+    rootTag.replaceChildren();
+    startLanding({ email: handoff.email, password: handoff.password, failed: true }, false);
+    return;
   }
-  landing?.unmount();
-  rootTag?.remove();
+  rootTag.remove();
 }
 
 const darkQuery = typeof window.matchMedia === 'function' ? window.matchMedia('(prefers-color-scheme: dark)') : undefined;
@@ -83,9 +110,10 @@ const watchAppearance = (onChange: (dark: boolean) => void) => {
   return () => darkQuery?.removeEventListener('change', listener);
 };
 
-function Landing() {
+function Landing({ initial }: { initial?: LandingRootProps['initial'] }) {
   return (
     <LandingRoot
+      initial={initial}
       showEnvironmentSwitch={!site.production}
       dark={darkQuery?.matches ?? false}
       watchAppearance={watchAppearance}
@@ -97,10 +125,12 @@ function Landing() {
 }
 
 AppRegistry.registerComponent('landing', () => Landing);
-if (rootTag) {
-  // The site's export pre-renders the page, light, into its root: that markup is taken over, not
-  // drawn again, unless the device is dark, when the page is drawn anew over it.
-  const hydrate = rootTag.hasChildNodes() && !darkQuery?.matches;
-  if (!hydrate) rootTag.replaceChildren();
-  landing = AppRegistry.runApplication('landing', { rootTag, hydrate }) as unknown as { unmount(): void };
+function startLanding(initial: LandingRootProps['initial'], hydrate: boolean) {
+  if (!rootTag) return;
+  landing = AppRegistry.runApplication('landing', { rootTag, hydrate, initialProps: { initial } }) as unknown as { unmount(): void };
 }
+// The site's export pre-renders the page, light, into its root: that markup is taken over, not
+// drawn again, unless the device is dark, when the page is drawn anew over it.
+const hydrate = Boolean(rootTag?.hasChildNodes()) && !darkQuery?.matches;
+if (!hydrate) rootTag?.replaceChildren();
+startLanding(undefined, hydrate);

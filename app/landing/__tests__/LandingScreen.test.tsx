@@ -52,6 +52,13 @@ describe('the landing build\'s page', () => {
   });
 });
 
+it('drawn again after the app failed to load, keeps what was typed and says why', () => {
+  render(<LandingScreen text={text} initial={{ email: 'sam@example.com', password: 'secret', failed: true }} variant="landing" showEnvironmentSwitch={false} onHandOff={jest.fn()} />);
+  expect(screen.getByTestId('login-email').props.value).toBe('sam@example.com');
+  expect(screen.getByTestId('login-error')).toHaveTextContent(en['landing.app_unavailable']);
+  expect(screen.queryByTestId('switch-env')).toBeNull();
+});
+
 describe('the hand-off', () => {
   it('is taken once, and anything malformed reads as none', () => {
     const holder = {};
