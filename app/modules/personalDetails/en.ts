@@ -1,10 +1,5 @@
-import { emergencyContactsTexts } from './hr/emergencyContacts/emergencyContactsTexts';
-import { medicalDisclosureTexts } from './hr/medicalDisclosure/medicalDisclosureTexts';
-
 // English texts of this feature, by translation id.
 export const en: Readonly<Record<string, string>> = {
-  ...emergencyContactsTexts,
-  ...medicalDisclosureTexts,
   'crewbase.my_address_types.local': 'Local address',
   'crewbase.my_address_types.foreign': 'Foreign address',
   'crewbase.my_address_types.local_co': 'Local care-of address',

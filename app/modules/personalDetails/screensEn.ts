@@ -1,5 +1,10 @@
+import { emergencyContactsTexts } from './hr/emergencyContacts/emergencyContactsTexts';
+import { medicalDisclosureTexts } from './hr/medicalDisclosure/medicalDisclosureTexts';
+
 // English texts only the personal details screens draw; they arrive with the screens' chunk.
 export const en: Readonly<Record<string, string>> = {
+  ...emergencyContactsTexts,
+  ...medicalDisclosureTexts,
   'crewbase.my_details.address_type': 'Address type',
   'crewbase.my_details.address_line_1': 'Address line 1',
   'crewbase.my_details.address_line_2': 'Address line 2',
