@@ -5,6 +5,7 @@ import { en as clockingScreensTexts } from '@app/modules/clocking/screensEn';
 import { en as expensesScreensTexts } from '@app/modules/expenses/screensEn';
 import { en as leaveScreensTexts } from '@app/modules/leave/screensEn';
 import { en as personalDetailsScreensTexts } from '@app/modules/personalDetails/screensEn';
+import { en as rostersScreensTexts } from '@app/modules/rosters/screensEn';
 import { en as taxAndStatutoryScreensTexts } from '@app/modules/taxAndStatutory/screensEn';
 import { en as timesheetsScreensTexts } from '@app/modules/timesheets/screensEn';
 
@@ -23,6 +24,7 @@ export const ADDED_ENGLISH_TEXTS: readonly { file: string; entry: string; texts:
     entry: 'app/modules/personalDetails/personalDetailsScreens.ts',
     texts: personalDetailsScreensTexts,
   },
+  { file: 'app/modules/rosters/screensEn.ts', entry: 'app/modules/rosters/rostersScreens.ts', texts: rostersScreensTexts },
   {
     file: 'app/modules/taxAndStatutory/screensEn.ts',
     entry: 'app/modules/taxAndStatutory/taxAndStatutoryScreens.ts',

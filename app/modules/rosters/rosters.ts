@@ -36,41 +36,34 @@ export { rosteringHandlerGroup } from './links/rosteringHandlerGroup';
 export { useGetPermissions } from './requests/useGetPermissions';
 export { useGetOrganizationSettings } from './requests/useGetOrganizationSettings';
 export type { RosteringPermissions } from './requests/rosteringRequests';
-export { RosteringPermissionGuard } from './components/RosteringPermissionGuard';
-export { DeclineBottomSheet } from './components/DeclineBottomSheet';
-export { ShiftList } from './components/ShiftList';
 export { parseDeepLink, parseOpenShiftsDeepLink } from './shifts/rosteringLinks';
 export type { RosterPeriod, RosteringShift, ShiftFormData, ShiftSwapSummary } from './shifts/shiftRecords';
-export {
-  AioRosterEmployeeShiftDetailStack,
-  AioRosterOpenShiftDetailStack,
-  AioRosterShiftFormStack,
-} from './screens/shiftDetailStacks';
-export { AioRosterShiftSwapDetailsStack, AioRosterShiftSwapFormStack, AioRosterShiftSwapListStack } from './swaps/screens/shiftSwapStacks';
 export { AIO_ROSTER_FILTER, AIO_ROSTER_SHIFT_FORM, AIO_ROSTER_SHIFT_SWAP_FORM } from './rosteringConstants';
 export { notifyShiftChangedAC, shiftOperationNotifierSelector, NOTIFY_SHIFT_CHANGED } from './state/shiftOperationNotifier';
 export { useRosteringCardAPI } from './state/useRosteringCardAPI';
 export type { RosteringCardAPI } from './state/useRosteringCardAPI';
 export { ASSIGNED_SHIFT_STATUS, FETCH_DASHBOARD_QN_ROSTERED_SHIFTS, FETCH_DASHBOARD_ROSTERED_SHIFTS } from './state/rosteredShiftConstants';
-export { KivoRosteredShifts } from './weekly/KivoRosteredShifts';
-export { RosteredShifts } from './weekly/RosteredShifts';
 
 export { unavailabilityEpics } from './unavailability/unavailabilityResetEpic';
-// The unavailability tab and its two screens load the first time they are shown.
-export const AioUnavailability = lazyScreen(
-  () => import('./unavailability/components/AioUnavailability').then((module) => module.AioUnavailability),
-  'AioUnavailability',
-);
-export const createAIOUnavailabilityStack = lazyScreen(
-  () => import('./unavailability/screens/unavailabilityStack').then((module) => module.createAIOUnavailabilityStack),
-  'createAIOUnavailabilityStack',
-);
+// Every roster tab body and screen, with the texts only they draw, loads the first time one is shown;
+// the roster's state, its links and pushes stay with the store's start.
+const screens = () => import('./rostersScreens');
 
-// The roster management's work-site filter loads the first time it opens.
-export const AioRosterFilterStack = lazyScreen(
-  () => import('./management/screens/rosterFilterStack').then((module) => module.AioRosterFilterStack),
-  'AioRosterFilterStack',
+export const AioUnavailability = lazyScreen(() => screens().then((module) => module.AioUnavailability), 'AioUnavailability');
+export const createAIOUnavailabilityStack = lazyScreen(() => screens().then((module) => module.createAIOUnavailabilityStack), 'createAIOUnavailabilityStack');
+export const AioRosterFilterStack = lazyScreen(() => screens().then((module) => module.AioRosterFilterStack), 'AioRosterFilterStack');
+export const AioRosterScreen = lazyScreen(() => screens().then((module) => module.AioRosterScreen), 'AioRosterScreen');
+export const AioRosterEmployeeShiftDetailStack = lazyScreen(
+  () => screens().then((module) => module.AioRosterEmployeeShiftDetailStack),
+  'AioRosterEmployeeShiftDetailStack',
 );
-
-// The roster tab loads the first time it opens.
-export const AioRosterScreen = lazyScreen(() => import('./screens/AioRosterScreen').then((module) => module.AioRosterScreen), 'AioRosterScreen');
+export const AioRosterOpenShiftDetailStack = lazyScreen(() => screens().then((module) => module.AioRosterOpenShiftDetailStack), 'AioRosterOpenShiftDetailStack');
+export const AioRosterShiftFormStack = lazyScreen(() => screens().then((module) => module.AioRosterShiftFormStack), 'AioRosterShiftFormStack');
+export const AioRosterShiftSwapDetailsStack = lazyScreen(
+  () => screens().then((module) => module.AioRosterShiftSwapDetailsStack),
+  'AioRosterShiftSwapDetailsStack',
+);
+export const AioRosterShiftSwapFormStack = lazyScreen(() => screens().then((module) => module.AioRosterShiftSwapFormStack), 'AioRosterShiftSwapFormStack');
+export const AioRosterShiftSwapListStack = lazyScreen(() => screens().then((module) => module.AioRosterShiftSwapListStack), 'AioRosterShiftSwapListStack');
+export const KivoRosteredShifts = lazyScreen(() => screens().then((module) => module.KivoRosteredShifts), 'KivoRosteredShifts');
+export const RosteredShifts = lazyScreen(() => screens().then((module) => module.RosteredShifts), 'RosteredShifts');

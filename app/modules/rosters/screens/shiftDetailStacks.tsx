@@ -1,4 +1,3 @@
-import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
 import { AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL, AIO_ROSTER_OPEN_SHIFT_DETAIL } from '@app/navigation/routes/routeNames';
 
@@ -6,6 +5,7 @@ import { OpenShiftDetailsWrapper } from '../openShifts/OpenShiftDetailsWrapper';
 import { AIO_ROSTER_SHIFT_FORM } from '../rosteringConstants';
 import { ShiftDetails } from '../shiftDetails/ShiftDetails';
 import { CustomBackBtn } from '../shiftForm/CustomBackBtn';
+import { ShiftDetailsScreen } from '../shiftForm/ShiftDetailsScreen';
 
 // Each opens under its route name; its one screen is named apart.
 export const AioRosterEmployeeShiftDetailStack = makeFeatureStack('AioRosterEmployeeShiftDetailStack', [
@@ -15,9 +15,6 @@ export const AioRosterEmployeeShiftDetailStack = makeFeatureStack('AioRosterEmpl
 export const AioRosterOpenShiftDetailStack = makeFeatureStack('AioRosterOpenShiftDetailStack', [
   { name: `${AIO_ROSTER_OPEN_SHIFT_DETAIL}_SCREEN`, component: OpenShiftDetailsWrapper, title: 'aio_roster.open_shift_detail.title', left: 'back', forward: true },
 ]);
-
-// The manager's shift form loads the first time it opens.
-const ShiftDetailsScreen = lazyScreen(() => import('../shiftForm/ShiftDetailsScreen').then((module) => module.ShiftDetailsScreen), 'ShiftDetailsScreen');
 
 export const AioRosterShiftFormStack = makeFeatureStack('AioRosterShiftFormStack', [
   { name: `${AIO_ROSTER_SHIFT_FORM}_SCREEN`, component: ShiftDetailsScreen, title: 'aio_roster.new_shift', left: CustomBackBtn, forward: true },

@@ -29,5 +29,4 @@ export const swapTexts: Readonly<Record<string, string>> = {
   'aio_roster.search_title': 'Search by name or place',
   'aio_roster.search_clear': 'Clear the search',
   'aio_roster.empty_search_result': 'No shifts to swap with',
-  'common.button.approve': 'Approve',
 };
