@@ -1,5 +1,5 @@
 // The screens' chunk: what the face's lazy screens load, with the texts only they draw.
-import './addScreensTexts';
+import './addTaxAndStatutoryTexts';
 
 export { TaxDeclarationAUStack } from './auTaxDeclaration/TaxDeclarationAUStack';
 export { EnhancedKiwiSaverDetails } from './kiwiSaver/crewbase/EnhancedKiwiSaverDetails';
