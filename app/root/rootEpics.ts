@@ -36,7 +36,6 @@ import { payslipsEpics } from '@app/modules/payslips/payslips';
 import { dashboardEpics } from '@app/home/dashboard/dashboardEpics';
 import { surveysEpics } from '@app/modules/surveys/surveys';
 import { expenseApprovalStartEpics, myExpenseEpics } from '@app/modules/expenses/expenses';
-import { pendingLeaveRequestsEpics } from '@app/modules/leave/leave';
 
 import type { AppEpic } from '../core/store/storeTypes';
 
@@ -93,5 +92,4 @@ export const rootEpics: readonly AppEpic[] = [
   ...payslipsEpics,
   ...dashboardEpics,
   ...surveysEpics,
-  ...pendingLeaveRequestsEpics,
 ];

@@ -20,8 +20,6 @@ import {
   currentLeaveRequestDetailReducers,
   leaveModeReducers,
   leaveRequestDetailsReducers,
-  myLeaveRequestReducers,
-  pendingLeaveRequestsReducers,
   type LeaveAddedBranchesState,
 } from '@app/modules/leave/leave';
 import { notificationsStandInBranch } from '@app/modules/notifications/notifications';
@@ -98,8 +96,6 @@ const reducerMap = {
   ...leaveModeReducers,
   ...leaveRequestDetailsReducers,
   ...currentLeaveRequestDetailReducers,
-  ...pendingLeaveRequestsReducers,
-  ...myLeaveRequestReducers,
   ...notificationsStandInBranch,
   ...okrsStandInBranch,
   ...oneOnOnesStandInBranch,

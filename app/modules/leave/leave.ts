@@ -41,10 +41,7 @@ export {
   setCurrentLeaveRequestDetailId,
   setCurrentLeaveRequestDetailMemberId,
 } from './approvals/state/currentLeaveRequestDetail';
-export { pendingLeaveRequestsReducers } from './approvals/state/pendingLeaveRequestsState';
-export { pendingLeaveRequestsEpics } from './approvals/state/pendingLeaveRequestsEpics';
 export { getFilterItemTypes } from './approvals/filterItemTypes';
-export { LeaveManagementView } from './approvals/components/LeaveManagementView';
 export {
   displayPendingLeaveRequestsSelector,
   FETCHING_TOTAL_LEAVE_REQUEST_API_NAME,
@@ -93,18 +90,9 @@ export {
 } from './request/requests/myLeaveRequestRequests';
 export { totalUnitsSelector } from './request/state/leaveRequestFormSelectors';
 export { getUnitTypeSelector, isOpenEndedLeaveWithEmptyEndDateSelector } from './request/state/leaveRequestFormValues';
-export {
-  canLoadMoreSelector,
-  currentPageSelector,
-  myLeaveRequestListSelector,
-  myLeaveRequestReducers,
-  resetMyLeaveRequestListAction,
-  resetMyLeaveRequestLocalListAction,
-} from './request/state/myLeaveRequestState';
 export { generateStatutoryLeaveWithCustomDateWithPermissions } from './request/checks/statutoryLeaveChecks';
 export type { LeaveAddedBranchesState } from './leaveAddedBranches';
 export { trackDeleteLeaveRequestAC } from './request/flow/leaveRequestTracking';
-export { MyLeave } from './history/myLeave/MyLeave';
 export { leaveDateFullFormat, leavePeriodFormat, leavePeriodFullFormat } from './request/detail/leaveDateFormats';
 
 // Every leave screen, with the texts, branches and handlers only they use, loads the first time one opens.
@@ -124,6 +112,9 @@ export const LeaveRequestApprovementListStack = lazyScreen(
 export const MyLeaveRequestDetail = lazyScreen(() => screens().then((module) => module.MyLeaveRequestDetail), 'MyLeaveRequestDetail');
 export const LeaveRequestAttachement = lazyScreen(() => screens().then((module) => module.LeaveRequestAttachement), 'LeaveRequestAttachement');
 export const MyLeaveHistoryScreen = lazyScreen(() => screens().then((module) => module.MyLeaveHistoryScreen), 'MyLeaveHistoryScreen');
+// The Leave tab's bodies, the member's leave and the requests awaiting the manager.
+export const MyLeave = lazyScreen(() => screens().then((module) => module.MyLeave), 'MyLeave');
+export const LeaveManagementView = lazyScreen(() => screens().then((module) => module.LeaveManagementView), 'LeaveManagementView');
 export const LeaveBalanceCalculatorScreen = lazyScreen(
   () => screens().then((module) => module.LeaveBalanceCalculatorScreen),
   'LeaveBalanceCalculatorScreen',

@@ -8,3 +8,5 @@ export { MyLeaveRequestDetail } from './request/detail/MyLeaveRequestDetail';
 export { LeaveRequestAttachement } from './request/detail/LeaveRequestAttachement';
 export { MyLeaveHistoryScreen } from './history/screens/MyLeaveHistoryScreen';
 export { LeaveBalanceCalculatorScreen } from './balances/projection/LeaveBalanceCalculatorScreen';
+export { MyLeave } from './history/myLeave/MyLeave';
+export { LeaveManagementView } from './approvals/components/LeaveManagementView';

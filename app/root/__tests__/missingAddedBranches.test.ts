@@ -7,9 +7,11 @@ import * as createExpenseClaim from '../../modules/expenses/state/createExpenseC
 import { expensesReducers } from '../../modules/expenses/state/expensesReducers';
 import * as myExpenses from '../../modules/expenses/state/myExpensesStore';
 import * as currentLeaveDocument from '../../modules/leave/approvals/state/currentLeaveRequestDocument';
+import * as pendingLeaveRequests from '../../modules/leave/approvals/state/pendingLeaveRequestsSelectors';
 import { leaveAddedBranches } from '../../modules/leave/leaveAddedBranches';
 import * as leaveItems from '../../modules/leave/leaveItems/leaveItemsState';
 import * as leaveRequestOutcome from '../../modules/leave/request/state/leaveRequestOutcome';
+import * as myLeaveRequests from '../../modules/leave/request/state/myLeaveRequestState';
 import * as currentTimesheetDetail from '../../modules/timesheets/approvals/state/currentTimesheetDetail';
 import * as pendingTimesheets from '../../modules/timesheets/approvals/state/pendingTimesheetsSelectors';
 import * as timesheetFormStore from '../../modules/timesheets/formStore/timesheetFormStoreState';
@@ -30,7 +32,7 @@ const selectorsOf = (...modules: Record<string, unknown>[]): [string, Selector][
   );
 
 const FEATURES: [string, AddedBranches, [string, Selector][]][] = [
-  ['leave', leaveAddedBranches, selectorsOf(leaveItems, leaveRequestOutcome, currentLeaveDocument)],
+  ['leave', leaveAddedBranches, selectorsOf(myLeaveRequests, pendingLeaveRequests, leaveItems, leaveRequestOutcome, currentLeaveDocument)],
   ['expenses', expensesReducers, selectorsOf(createExpenseClaim, myExpenses, expenseApprovalList)],
   [
     'timesheets',
