@@ -132,10 +132,12 @@ async function signedInContext(browser, host) {
   return context;
 }
 
-/** From the unlock press to the HR home, and the chunks fetched on the way (bytes from the host's log). */
-async function unlockToHome(page, host) {
+/**
+ * From the unlock press to the HR home, and the chunks fetched on the way; `loadJs` is all the JS
+ * the load sent up to the home (the lock screen's, what came while it showed, and the unlock's).
+ */
+async function unlockToHome(page, host, logStart) {
   const chunks = [];
-  const logStart = host.log.length;
   const onResponse = (response) => {
     const { pathname } = new URL(response.url());
     if (pathname.endsWith('.js')) chunks.push(pathname.split('/').pop().replace(/-[0-9a-f]{16,}\.js$/, ''));
@@ -147,7 +149,7 @@ async function unlockToHome(page, host) {
   await page.locator(HOME).waitFor({ state: 'visible', timeout: 30000 });
   page.off('response', onResponse);
   const js = host.log.slice(logStart).filter((entry) => entry.path.endsWith('.js'));
-  return { ms: Date.now() - started, chunks, sent: js.reduce((sum, entry) => sum + entry.sent, 0) };
+  return { ms: Date.now() - started, chunks, loadJs: js.reduce((sum, entry) => sum + entry.sent, 0), loadChunks: js.map((entry) => entry.path.split('/').pop().replace(/-[0-9a-f]{16,}\.js$/, '')) };
 }
 
 /** One warm-up of each side, then `runs` loads taken in turn, so that drift falls on both alike. */
@@ -195,13 +197,13 @@ async function main() {
     say(`signed-in start: ${runs} runs`);
     const context = await signedInContext(browser, appHost);
     cleanups.push(() => context.close());
-    const lock = { label: 'lock', runs: [], load: () => measureLoad(browser, appHost, { selector: LOCK_SCREEN, context, then: (page) => unlockToHome(page, appHost) }) };
+    const lock = { label: 'lock', runs: [], load: () => measureLoad(browser, appHost, { selector: LOCK_SCREEN, context, then: (page, { logStart }) => unlockToHome(page, appHost, logStart) }) };
     const floorAgain = { label: 'floor', runs: [], load: () => measureLoad(browser, floorHost) };
     await alternate(runs, [lock, floorAgain]);
     // The unlock's own leg, set beside the floor's first text: its time, and the chunks it fetched.
-    const home = { label: 'home', runs: lock.runs.map((run) => ({ ms: run.after.ms, js: { files: run.after.chunks.length, raw: 0, sent: run.after.sent, encodings: new Set() }, errors: [] })) };
-    // Everything the signed-in start fetched up to the HR home: the lock screen's JS and the unlock's chunks.
-    const homeJs = lock.runs.map((run) => run.js.sent + run.after.sent).sort((a, b) => a - b);
+    const home = { label: 'home', runs: lock.runs.map((run) => ({ ms: run.after.ms, js: { files: run.after.chunks.length, raw: 0, sent: 0, encodings: new Set() }, errors: [] })) };
+    // Everything the signed-in start fetched up to the HR home.
+    const homeJs = lock.runs.map((run) => run.after.loadJs).sort((a, b) => a - b);
 
     say('Lighthouse, mobile: 3 runs of the landing page and of the floor');
     const lighthouse = { landing: await lighthouseScores(appHost.url, 3), floor: await lighthouseScores(floorHost.url, 3) };
@@ -223,7 +225,7 @@ async function main() {
         '',
         comparisonTable(`Unlock to the HR home vs floor's first text: mark = ${HOME} visible after the unlock (JS: chunks fetched on the way)`, home, floorAgain),
         `chunks loaded: landing ${landing.runs[0].js.names.join(', ')}; lock screen ${lock.runs[0].js.names.join(', ')}; unlock to home ${lock.runs[0].after.chunks.join(', ') || 'none'}`,
-        `JS of the signed-in start up to the HR home, sent: median ${homeJs[Math.floor(homeJs.length / 2)].toLocaleString('en-US')} B`,
+        `JS of the signed-in start up to the HR home, sent: median ${homeJs[Math.floor(homeJs.length / 2)].toLocaleString('en-US')} B (${lock.runs[0].after.loadChunks.join(', ')})`,
         '',
         `Lighthouse mobile performance (median of 3): landing page ${lighthouse.landing.median} (${lighthouse.landing.scores.join(', ')}), floor ${lighthouse.floor.median} (${lighthouse.floor.scores.join(', ')})`,
       ].join('\n'),

@@ -36,8 +36,9 @@ function watchForMarks(selector) {
  * to be visible when given. JS counts the .js responses that had finished by that moment; their
  * sizes come from the host's log: `raw` the decoded size, `sent` the body bytes on the wire.
  * Given a `context` (a signed-in one: its keychain lives in IndexedDB, which a stored state cannot
- * carry), the load is a new page of it with the HTTP cache cleared first, and `then(page)` may
- * measure on after the mark; its figures come back as `after`.
+ * carry), the load is a new page of it with the HTTP cache cleared first, and `then(page, { logStart })`
+ * may measure on after the mark (`logStart`: the host log's length when the load began); its figures
+ * come back as `after`.
  */
 export async function measureLoad(browser, host, { selector = null, context: kept, then } = {}) {
   const context = kept ?? (await browser.newContext({ viewport: VIEWPORT }));
@@ -94,7 +95,7 @@ export async function measureLoad(browser, host, { selector = null, context: kep
       js.sent += record.sent;
       js.encodings.add(record.encoding);
     }
-    const after = then ? await then(page) : undefined;
+    const after = then ? await then(page, { logStart }) : undefined;
     return { ms: at, js, firstTextSample: marks.firstTextSample, errors, after };
   } finally {
     await page.close();
