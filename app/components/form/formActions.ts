@@ -4,6 +4,7 @@ import type { FormErrors, FormValues } from './formTypes';
 
 export const FORM_REGISTER_FIELD = 'form/REGISTER_FIELD';
 export const FORM_UNREGISTER_FIELD = 'form/UNREGISTER_FIELD';
+export const FORM_UPDATE_REGISTRATIONS = 'form/UPDATE_REGISTRATIONS';
 export const FORM_CHANGE = 'form/CHANGE';
 export const FORM_FOCUS = 'form/FOCUS';
 export const FORM_BLUR = 'form/BLUR';
@@ -30,6 +31,13 @@ export const registerFieldAC = (form: string, field: string, kind: FieldKind = '
 export const unregisterFieldAC = (form: string, field: string): AppAction => ({
   type: FORM_UNREGISTER_FIELD,
   payload: { form, field },
+});
+/** A field binding that came (`mounted`) or went; a list of them is applied in order. */
+export type RegistrationChange = { field: string; kind: FieldKind; mounted: boolean };
+/** Several bindings of one form that came or went together, in one action. */
+export const updateRegistrationsAC = (form: string, changes: readonly RegistrationChange[]): AppAction => ({
+  type: FORM_UPDATE_REGISTRATIONS,
+  payload: { form, changes },
 });
 export const changeFieldAC = (form: string, field: string, value: unknown): AppAction => ({
   type: FORM_CHANGE,

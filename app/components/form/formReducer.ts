@@ -18,6 +18,7 @@ import {
   FORM_STOP_SUBMIT,
   FORM_TOUCH,
   FORM_UNREGISTER_FIELD,
+  FORM_UPDATE_REGISTRATIONS,
   FORM_UPDATE_SYNC_ERRORS,
   type FieldKind,
 } from './formActions';
@@ -36,6 +37,7 @@ type Payload = {
   index?: unknown;
   kind?: unknown;
   keepDirty?: unknown;
+  changes?: unknown;
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -97,9 +99,21 @@ function arrayChange(record: FormRecord, field: string, list: unknown[], rowsFro
   };
 }
 
+/** Each change as the single register or unregister action would make it, in order. */
+function applyRegistrations(record: FormRecord, changes: unknown): FormRecord {
+  if (!Array.isArray(changes)) return record;
+  return changes.reduce<FormRecord>((current, change: unknown) => {
+    if (!isRecord(change) || typeof change.field !== 'string') return current;
+    const type = change.mounted === true ? FORM_REGISTER_FIELD : FORM_UNREGISTER_FIELD;
+    return reduceRecord(current, type, { field: change.field, kind: change.kind }) ?? current;
+  }, record);
+}
+
 function reduceRecord(record: FormRecord, type: string, payload: Payload): FormRecord | undefined {
   const field = typeof payload.field === 'string' ? payload.field : undefined;
   switch (type) {
+    case FORM_UPDATE_REGISTRATIONS:
+      return applyRegistrations(record, payload.changes);
     case FORM_REGISTER_FIELD: {
       if (!field) return record;
       const kind: FieldKind = payload.kind === 'array' ? 'array' : 'field';

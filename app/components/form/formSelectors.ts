@@ -14,6 +14,27 @@ export const formRecordSelector =
     return Object.hasOwn(forms, formName) ? forms[formName] : EMPTY_FORM_RECORD;
   };
 
+/**
+ * What `pick` reads from one form's record, as a selector that hands back its last object while the
+ * record is the same one, or while every entry of what it picked is the same: the store runs each
+ * mounted selector on every dispatch, and a screen or field redraws only when its own part changed.
+ */
+export function formSliceSelector<S extends Record<string, unknown>>(formName: string, pick: (record: FormRecord) => S) {
+  const record = formRecordSelector(formName);
+  let lastRecord: FormRecord | undefined;
+  let last: S | undefined;
+  return (state: RootState): S => {
+    const current = record(state);
+    if (last !== undefined && current === lastRecord) return last;
+    lastRecord = current;
+    const next = pick(current);
+    const previous = last;
+    if (previous !== undefined && Object.keys(next).every((key) => Object.is(previous[key], next[key]))) return previous;
+    last = next;
+    return next;
+  };
+}
+
 /** The form's values; a field never filled in is absent. The caller names the shape it keeps there. */
 export const formValuesSelector =
   <V extends FormValues = FormValues>(formName: string) =>

@@ -1,14 +1,14 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
 import { type FieldValidators, firstFailure } from './fieldErrors';
 import { getIn } from './fieldPath';
-import { blurFieldAC, changeFieldAC, focusFieldAC, registerFieldAC, unregisterFieldAC } from './formActions';
-import { formRecordSelector } from './formSelectors';
-import type { FormValues } from './formTypes';
+import { queueFieldRegistration } from './fieldRegistrations';
+import { blurFieldAC, changeFieldAC, focusFieldAC } from './formActions';
+import { formSliceSelector } from './formSelectors';
+import type { FieldMetaState, FormValues } from './formTypes';
 import { StoreFormProps, useStoreFormBinding } from './StoreFormContext';
 import { valuesEqual } from './valuesEqual';
 
@@ -49,6 +49,19 @@ export type UseStoreFieldOptions = {
 
 const NO_VALUES: FormValues = {};
 
+/** What one field draws from its form's record; all values only when a check needs them, so other fields' typing does not redraw it. */
+const fieldSliceSelector = (form: string, name: string, withValues: boolean) =>
+  formSliceSelector(form, (record) => ({
+    stored: getIn(record.values, name),
+    initial: getIn(record.initial, name),
+    fieldState: record.fields[name] as FieldMetaState | undefined,
+    formError: record.syncErrors[name],
+    submitError: record.submitErrors[name],
+    submitting: record.submitting,
+    submitFailed: record.submitFailed,
+    allValues: withValues ? record.values : NO_VALUES,
+  }));
+
 /** Binds one field: the value (an absent one reads as "") with its handlers, and what is known about it. */
 export function useStoreField<T = unknown>(name: string, options: UseStoreFieldOptions = {}): FieldRenderProps<T> {
   const { validate, format, parse } = options;
@@ -64,24 +77,17 @@ export function useStoreField<T = unknown>(name: string, options: UseStoreFieldO
   });
 
   useEffect(() => {
-    dispatch(registerFieldAC(form, name));
+    queueFieldRegistration(dispatch, form, { field: name, kind: 'field', mounted: true });
     const unregisterValidators = binding.registerValidators(name, () => validators.current);
     return () => {
       unregisterValidators();
-      dispatch(unregisterFieldAC(form, name));
+      queueFieldRegistration(dispatch, form, { field: name, kind: 'field', mounted: false });
     };
   }, [binding, dispatch, form, name]);
 
-  const record = formRecordSelector(form);
-  const stored = useSelector((state: RootState) => getIn(record(state).values, name));
-  const initial = useSelector((state: RootState) => getIn(record(state).initial, name));
-  const fieldState = useSelector((state: RootState) => record(state).fields[name]);
-  const formError = useSelector((state: RootState) => record(state).syncErrors[name]);
-  const submitError = useSelector((state: RootState) => record(state).submitErrors[name]);
-  const submitting = useSelector((state: RootState) => record(state).submitting);
-  const submitFailed = useSelector((state: RootState) => record(state).submitFailed);
-  // All values only when a check needs them, so other fields' typing does not redraw this one.
-  const allValues = useSelector((state: RootState) => (validate ? record(state).values : NO_VALUES));
+  const withValues = validate !== undefined;
+  const selectSlice = useMemo(() => fieldSliceSelector(form, name, withValues), [form, name, withValues]);
+  const { stored, initial, fieldState, formError, submitError, submitting, submitFailed, allValues } = useSelector(selectSlice);
 
   const onChange = useCallback(
     (next: unknown) => dispatch(changeFieldAC(form, name, parser.current ? parser.current(next, name) : next)),

@@ -5,7 +5,8 @@ import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
 import { getIn } from './fieldPath';
-import { arrayInsertAC, arrayPushAC, arrayRemoveAC, arrayRemoveAllAC, registerFieldAC, unregisterFieldAC } from './formActions';
+import { queueFieldRegistration } from './fieldRegistrations';
+import { arrayInsertAC, arrayPushAC, arrayRemoveAC, arrayRemoveAllAC } from './formActions';
 import { formRecordSelector } from './formSelectors';
 import { useStoreFormBinding } from './StoreFormContext';
 
@@ -30,10 +31,8 @@ export function useStoreFieldArray<T = unknown>(name: string, options: { form?: 
   const dispatch = useAppDispatch();
 
   useEffect(() => {
-    dispatch(registerFieldAC(form, name, 'array'));
-    return () => {
-      dispatch(unregisterFieldAC(form, name));
-    };
+    queueFieldRegistration(dispatch, form, { field: name, kind: 'array', mounted: true });
+    return () => queueFieldRegistration(dispatch, form, { field: name, kind: 'array', mounted: false });
   }, [dispatch, form, name]);
 
   const rows = useSelector((state: RootState) => {

@@ -6,6 +6,7 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
 import { combineErrors, errorsEqual, type FieldValidators, firstFailure, hasErrors } from './fieldErrors';
 import { getIn } from './fieldPath';
+import { flushFieldRegistrations } from './fieldRegistrations';
 import {
   destroyFormAC,
   initializeFormAC,
@@ -17,7 +18,7 @@ import {
   touchFieldsAC,
   updateSyncErrorsAC,
 } from './formActions';
-import { formRecordSelector } from './formSelectors';
+import { formRecordSelector, formSliceSelector } from './formSelectors';
 import type { FormErrors, FormRecord, FormValues } from './formTypes';
 import { isFormSubmissionError } from './FormSubmissionError';
 import type { StoreFormBinding } from './StoreFormContext';
@@ -55,6 +56,22 @@ export type StoreFormApi<V extends FormValues> = {
   invalid: boolean;
   values: V;
 };
+
+/**
+ * What the form's screen draws from its record, and the fields bound: a field that comes or goes
+ * changes the checks, which the effect below works out again. The record also changes when a
+ * field is focused or left; none of that shows here, so the screen is not drawn again for it.
+ */
+const formStateSelector = (form: string) =>
+  formSliceSelector(form, (record) => ({
+    registered: record.registered,
+    values: record.values,
+    submitting: record.submitting,
+    submitFailed: record.submitFailed,
+    submitSucceeded: record.submitSucceeded,
+    dirty: !valuesEqual(record.values, record.initial),
+    valid: !hasErrors(record.syncErrors) && !hasErrors(record.submitErrors),
+  }));
 
 const isPromise = (value: unknown): value is Promise<unknown> =>
   value !== null && typeof value === 'object' && typeof (value as { then?: unknown }).then === 'function';
@@ -120,10 +137,12 @@ export function useStoreForm<V extends FormValues = FormValues, P = undefined>(
     [destroyOnUnmount, dispatch, form],
   );
 
-  const record = useSelector(formRecordSelector(form));
+  const shown = useSelector(useMemo(() => formStateSelector(form), [form]));
 
-  // Keeps the store's check messages in step with the values and the fields now mounted.
+  // Keeps the store's check messages in step with the values and the fields now mounted. The
+  // fields' effects ran before this one, so what they registered goes in one action first.
   useEffect(() => {
+    flushFieldRegistrations(dispatch);
     const current = readRecord();
     const errors = computeErrors(current.values);
     if (!errorsEqual(errors, current.syncErrors)) dispatch(updateSyncErrorsAC(form, errors));
@@ -172,8 +191,7 @@ export function useStoreForm<V extends FormValues = FormValues, P = undefined>(
 
   const reset = useCallback(() => dispatch(resetFormAC(form)), [dispatch, form]);
   const initialize = useCallback((values: V) => dispatch(initializeFormAC(form, values)), [dispatch, form]);
-  const dirty = !valuesEqual(record.values, record.initial);
-  const valid = !hasErrors(record.syncErrors) && !hasErrors(record.submitErrors);
+  const { dirty, valid } = shown;
 
   return {
     form,
@@ -182,13 +200,13 @@ export function useStoreForm<V extends FormValues = FormValues, P = undefined>(
     handleSubmit,
     reset,
     initialize,
-    submitting: record.submitting,
-    submitFailed: record.submitFailed,
-    submitSucceeded: record.submitSucceeded,
+    submitting: shown.submitting,
+    submitFailed: shown.submitFailed,
+    submitSucceeded: shown.submitSucceeded,
     dirty,
     pristine: !dirty,
     valid,
     invalid: !valid,
-    values: record.values as V,
+    values: shown.values as V,
   };
 }

@@ -17,6 +17,8 @@ import {
   stopSubmitAC,
   touchFieldsAC,
   unregisterFieldAC,
+  updateRegistrationsAC,
+  updateSyncErrorsAC,
 } from '../formActions';
 import { getIn } from '../fieldPath';
 import { formReducer } from '../formReducer';
@@ -46,6 +48,27 @@ describe('formReducer', () => {
     const twice = run(registerFieldAC(F, 'a'), registerFieldAC(F, 'a'), unregisterFieldAC(F, 'a'));
     expect(record(twice).registered).toEqual({ a: { kind: 'field', count: 1 } });
     expect(record(formReducer(twice, unregisterFieldAC(F, 'a'))).registered).toEqual({});
+  });
+
+  it.each<[string, AppAction[]]>([
+    ['fields and a list coming', [registerFieldAC(F, 'a'), registerFieldAC(F, 'rows', 'array'), registerFieldAC(F, 'a')]],
+    ['a field going and coming back', [registerFieldAC(F, 'a'), unregisterFieldAC(F, 'a'), registerFieldAC(F, 'a')]],
+    ['a field coming then going', [registerFieldAC(F, 'b'), unregisterFieldAC(F, 'b'), unregisterFieldAC(F, 'a')]],
+  ])('a list of registrations lands as the single actions would, in order: %s', (_label, singles) => {
+    const before = run(registerFieldAC(F, 'a'), updateSyncErrorsAC(F, { a: 'Required', b: 'Required' }));
+    const changes = singles.map((action) => {
+      const { field, kind } = action.payload as { field: string; kind?: 'field' | 'array' };
+      return { field, kind: kind ?? 'field', mounted: action.type === registerFieldAC(F, field).type };
+    });
+    const expected = singles.reduce(formReducer, before);
+    expect(formReducer(before, updateRegistrationsAC(F, changes))).toEqual(expected);
+  });
+
+  it('skips malformed registration entries and leaves the state alone when nothing changes', () => {
+    const before = run(registerFieldAC(F, 'a'));
+    const garbled = { type: updateRegistrationsAC(F, []).type, payload: { form: F, changes: [null, { field: 3, mounted: true }, 'a'] } };
+    expect(formReducer(before, garbled)).toBe(before);
+    expect(formReducer(before, { type: garbled.type, payload: { form: F, changes: 'a' } })).toBe(before);
   });
 
   describe('initialise and reset', () => {

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { changeFieldAC } from '../formActions';
+import type { AppAction } from '@app/core/store/storeTypes';
+
+import { changeFieldAC, FORM_REGISTER_FIELD, FORM_UNREGISTER_FIELD, FORM_UPDATE_REGISTRATIONS } from '../formActions';
 import { formSyncErrorsSelector, formValuesSelector, isFormDirtySelector } from '../formSelectors';
 import type { FormErrors, FormValues, Validator } from '../formTypes';
 import { FormSubmissionError } from '../FormSubmissionError';
@@ -10,6 +12,7 @@ import { StoreField } from '../StoreField';
 import { StoreForm } from '../StoreForm';
 import { useStoreForm, type UseStoreFormOptions } from '../useStoreForm';
 import { makeFormStore, TestTextField, withStore } from '../testing/storeFormHarness';
+import type { FieldRenderProps } from '../useStoreField';
 
 const FORM = 'leave';
 const required: Validator = (value) => (value ? undefined : 'Required');
@@ -167,5 +170,98 @@ describe('useStoreForm with StoreField', () => {
     fireEvent.changeText(screen.getByLabelText('Reason'), 'Trip');
     fireEvent.press(screen.getByRole('button'));
     expect(screen.getByLabelText('Reason').props.value).toBe('Sick');
+  });
+});
+
+describe('binding fields to the store', () => {
+  const REGISTRATIONS = [FORM_REGISTER_FIELD, FORM_UNREGISTER_FIELD, FORM_UPDATE_REGISTRATIONS];
+  const drawn = jest.fn<void, [string]>();
+  const draws = (name: string) => drawn.mock.calls.filter(([field]) => field === name).length;
+  function CountedField({ input, label }: FieldRenderProps<string> & { label: string }) {
+    drawn(input.name);
+    return <TestTextField input={input} meta={{} as FieldRenderProps['meta']} label={label} />;
+  }
+  // The fields come from outside, so the form's own redraws do not redraw them.
+  function Form({ children }: { children: ReactNode }) {
+    const form = useStoreForm({ form: FORM, onSubmit: jest.fn() });
+    drawn('the form');
+    return <StoreForm form={form}>{children}</StoreForm>;
+  }
+  // A field shown by a press, with the form component left as it was.
+  function LaterNote() {
+    const [shown, setShown] = useState(false);
+    return (
+      <>
+        {shown ? <StoreField name="note" component={CountedField} label="Note" validate={required} /> : null}
+        <Pressable accessibilityRole="button" onPress={() => setShown((was) => !was)} />
+      </>
+    );
+  }
+  const fields = (
+    <>
+      <StoreField name="reason" component={CountedField} label="Reason" />
+      <StoreField name="who" component={CountedField} label="Who" />
+      <StoreField name="when" component={CountedField} label="When" validate={required} />
+      <LaterNote />
+    </>
+  );
+  const setupRecorded = () => {
+    const store = makeFormStore();
+    const sent: AppAction[] = [];
+    const dispatch = store.dispatch;
+    jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+      sent.push(action as AppAction);
+      return dispatch(action);
+    });
+    const view = render(<Form>{fields}</Form>, { wrapper: withStore(store) });
+    return {
+      store,
+      view,
+      registrations: () => sent.filter((action) => REGISTRATIONS.includes(action.type)).map((action) => action.type),
+      registered: () => Object.keys(store.getState().form[FORM]?.registered ?? {}).sort(),
+    };
+  };
+
+  it('registers the fields that mount with the form in one action, and a field that comes or goes alone by the end of the task', async () => {
+    const { store, view, registrations, registered } = setupRecorded();
+    expect(registrations()).toEqual([FORM_UPDATE_REGISTRATIONS]);
+    expect(registered()).toEqual(['reason', 'when', 'who']);
+
+    await act(async () => fireEvent.press(screen.getByRole('button')));
+    expect(registered()).toEqual(['note', 'reason', 'when', 'who']);
+    // The form's checks take in the field that came.
+    expect(formSyncErrorsSelector(FORM)(store.getState())).toEqual({ when: 'Required', note: 'Required' });
+    await act(async () => fireEvent.press(screen.getByRole('button')));
+    expect(registered()).toEqual(['reason', 'when', 'who']);
+    expect(formSyncErrorsSelector(FORM)(store.getState())).toEqual({ when: 'Required' });
+    expect(registrations()).toEqual([FORM_UPDATE_REGISTRATIONS, FORM_REGISTER_FIELD, FORM_UNREGISTER_FIELD]);
+
+    view.unmount();
+    await act(async () => undefined);
+    expect(store.getState().form).toEqual({});
+  });
+
+  it('redraws the form when its values or checks change, not when its fields are focused or left', () => {
+    setupRecorded();
+    const before = draws('the form');
+    fireEvent(screen.getByLabelText('Who'), 'focus');
+    fireEvent(screen.getByLabelText('Who'), 'blur');
+    expect(draws('the form') - before).toBe(0);
+    fireEvent.changeText(screen.getByLabelText('When'), 'Monday');
+    // The value, then the check's message gone.
+    expect(draws('the form') - before).toBe(2);
+  });
+
+  it('redraws a field when its own value changes, and one with a check when any value does', () => {
+    const { store } = setupRecorded();
+    const before = { reason: draws('reason'), who: draws('who'), when: draws('when') };
+    const since = () => [draws('reason') - before.reason, draws('who') - before.who, draws('when') - before.when];
+    fireEvent.changeText(screen.getByLabelText('Reason'), 'Trip');
+    // A check is handed all values, so the checked field reads them.
+    expect(since()).toEqual([1, 0, 1]);
+    act(() => {
+      store.dispatch({ type: 'somewhere/ELSE' });
+    });
+    expect(since()).toEqual([1, 0, 1]);
   });
 });
