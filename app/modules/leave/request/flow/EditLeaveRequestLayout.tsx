@@ -16,12 +16,12 @@ export function EditLeaveRequestLayout() {
   const dispatch = useAppDispatch();
   const organisationId = useSelector(currentLeaveRequestOrganisationSelector) ?? undefined;
   const memberId = useSelector(currentLeaveRequestMemberIdSelector) ?? undefined;
-  const reload = useLeaveRequestStartUp(true, { organisationId, memberId });
+  const { reload, answersHeld } = useLeaveRequestStartUp(true, { organisationId, memberId });
   const saved = useSelector(currentLeaveRequestSelector);
   const categories = useSelector(leaveCategoriesSelector);
   const initialValues = useMemo(() => savedRequestFormValues(saved, categories), [saved, categories]);
   useEffect(() => {
     dispatch(trackEditLeaveRequestScreenAC());
   }, [dispatch]);
-  return <LeaveRequest initialValues={initialValues} isEditing reload={reload} />;
+  return <LeaveRequest initialValues={initialValues} isEditing reload={reload} answersHeld={answersHeld} />;
 }

@@ -1,5 +1,5 @@
 import { Box, Spinner } from '@orvane/nimbo-design';
-import { useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -18,15 +18,24 @@ import { closeErrorLeaveRequest, isShowErrorLeaveRequestPopupSelector, isShowSuc
 import { RequestLeaveContainer, submitLeaveRequestOf } from './RequestLeaveContainer';
 import { SuccessScreen } from './SuccessScreen';
 
+// The screen redraws whenever the form's values or checks change; the body's parts read what they
+// show themselves, so the body is not drawn again with it.
+const FormBody = memo(RequestLeaveContainer);
+
 export type LeaveRequestProps = {
   initialValues: LeaveRequestFormValues;
   isEditing?: boolean;
   /** Repeats the screen's start-up reads. */
   reload: () => void;
+  /**
+   * The categories and holidays held answer this screen's own start-up reads: while they are read
+   * again the form stays, instead of giving way to the spinner and being built a second time.
+   */
+  answersHeld?: boolean;
 };
 
 /** The form screen: the error screen, the success screen or the form, in that order. */
-export function LeaveRequest({ initialValues, isEditing = false, reload }: LeaveRequestProps) {
+export function LeaveRequest({ initialValues, isEditing = false, reload, answersHeld = false }: LeaveRequestProps) {
   const dispatch = useAppDispatch();
   const hasDaysCalendar = useSelector(canUseLeaveDaysCalendarSelector);
   const props = useMemo<LeaveRequestValidationProps>(() => ({ hasDaysCalendar }), [hasDaysCalendar]);
@@ -42,7 +51,7 @@ export function LeaveRequest({ initialValues, isEditing = false, reload }: Leave
       send(submitLeaveRequestOf(isEditing)());
     },
   });
-  const fetching = useSelector(isFetching);
+  const fetching = useSelector(isFetching) && !answersHeld;
   const fetchFailed = useSelector(isErrorFetchingSelector);
   const showError = useSelector(isShowErrorLeaveRequestPopupSelector);
   const showSuccess = useSelector(isShowSuccessLeaveRequestPopupSelector);
@@ -77,7 +86,7 @@ export function LeaveRequest({ initialValues, isEditing = false, reload }: Leave
             <Spinner testID="leaveRequestLoading" />
           </Box>
         ) : (
-          <RequestLeaveContainer isEditing={isEditing} handleSubmit={form.handleSubmit} />
+          <FormBody isEditing={isEditing} handleSubmit={form.handleSubmit} />
         )}
       </StoreForm>
     </SafeAreaView>

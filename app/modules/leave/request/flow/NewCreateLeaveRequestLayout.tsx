@@ -11,10 +11,10 @@ import { useLeaveRequestStartUp } from './useLeaveRequestStartUp';
 /** The create screen: a new request for the signed-in member. */
 export function NewCreateLeaveRequestLayout() {
   const dispatch = useAppDispatch();
-  const reload = useLeaveRequestStartUp(false);
+  const { reload, answersHeld } = useLeaveRequestStartUp(false);
   const initialValues = useSelector(initialValuesSelector);
   useEffect(() => {
     dispatch(trackVisitCreateLeaveRequestAC());
   }, [dispatch]);
-  return <LeaveRequest initialValues={initialValues} reload={reload} />;
+  return <LeaveRequest initialValues={initialValues} reload={reload} answersHeld={answersHeld} />;
 }

@@ -67,18 +67,23 @@ const unitQuery = (state: RootState) => ({
 /** What the unit reads end with; nothing more is asked today. */
 export const leaveUnitsQuerySuffixSelector = (_state: RootState): string => '';
 
-// Categories and holidays.
+// Categories and holidays. Each answer is kept with the address it came from, so a screen can tell
+// a held answer of its own member from another's (an edit reads the saved request's organisation).
+
+const HELD_FROM = 'heldFrom';
+const keptWithAddress = (endpoint: string) => (json: unknown) => (isRecord(json) ? { ...json, [HELD_FROM]: endpoint } : json);
+const heldFrom = (answer: unknown): unknown => (isRecord(answer) ? answer[HELD_FROM] : undefined);
 
 export type LeaveCategoriesArgs = { source?: string; leaveRequestOrgId?: number | string; leaveRequestMemberId?: number | string };
 
-const leaveCategories = makeFetchAction<[LeaveCategoriesArgs?], { data: LeaveCategory[] }>(
-  FETCH_LEAVE_CATEGORIES,
-  ({ source = 'employee_leave', leaveRequestOrgId, leaveRequestMemberId } = {}) => ({
-    endpoint: (state: RootState) =>
-      generateGetURL(`${memberUrl(state, { organisationId: leaveRequestOrgId, memberId: leaveRequestMemberId })}/leave_categories`, { source }),
-    method: 'GET',
-  }),
-);
+const categoriesEndpoint = (state: RootState, { source = 'employee_leave', leaveRequestOrgId, leaveRequestMemberId }: LeaveCategoriesArgs = {}) =>
+  generateGetURL(`${memberUrl(state, { organisationId: leaveRequestOrgId, memberId: leaveRequestMemberId })}/leave_categories`, { source });
+
+const leaveCategories = makeFetchAction<[LeaveCategoriesArgs?], { data: LeaveCategory[] }>(FETCH_LEAVE_CATEGORIES, (args) => ({
+  endpoint: (state: RootState) => categoriesEndpoint(state, args),
+  method: 'GET',
+  transformData: (state: RootState) => keptWithAddress(categoriesEndpoint(state, args)),
+}));
 export const fetchLeaveCategories = leaveCategories.actionCreator;
 export const isFetchingLeaveCategoriesSelector = leaveCategories.isFetchingSelector;
 export const leaveCategoriesErrorSelector = leaveCategories.errorSelector;
@@ -90,9 +95,13 @@ export const leaveCategoriesSelector = (state: RootState): readonly LeaveCategor
 
 export type HolidaysArgs = { leaveRequestOrgId?: number | string; leaveRequestMemberId?: number | string };
 
-const holidays = makeFetchAction<[HolidaysArgs?], { data: Holiday[] }>(FETCH_HOLIDAYS, ({ leaveRequestOrgId, leaveRequestMemberId } = {}) => ({
-  endpoint: (state: RootState) => `${memberUrl(state, { organisationId: leaveRequestOrgId, memberId: leaveRequestMemberId })}/holidays`,
+const holidaysEndpoint = (state: RootState, { leaveRequestOrgId, leaveRequestMemberId }: HolidaysArgs = {}) =>
+  `${memberUrl(state, { organisationId: leaveRequestOrgId, memberId: leaveRequestMemberId })}/holidays`;
+
+const holidays = makeFetchAction<[HolidaysArgs?], { data: Holiday[] }>(FETCH_HOLIDAYS, (args) => ({
+  endpoint: (state: RootState) => holidaysEndpoint(state, args),
   method: 'GET',
+  transformData: (state: RootState) => keptWithAddress(holidaysEndpoint(state, args)),
 }));
 export const fetchHolidays = holidays.actionCreator;
 export const isFetchingHolidaysSelector = holidays.isFetchingSelector;
@@ -102,6 +111,11 @@ export const holidaysSelector = createSelector([holidays.dataSelector], (answer)
   const data = dataOf(answer);
   return Array.isArray(data) ? (data as Holiday[]).filter((holiday) => isRecord(holiday) && typeof holiday.date === 'string') : NO_HOLIDAYS;
 });
+
+/** The categories and holidays held are the answers to these very reads (same organisation, member and source). */
+export const categoriesAndHolidaysHeldFor = (state: RootState, categoriesArgs: LeaveCategoriesArgs, holidaysArgs: HolidaysArgs): boolean =>
+  heldFrom(leaveCategories.dataSelector(state)) === categoriesEndpoint(state, categoriesArgs) &&
+  heldFrom(holidays.dataSelector(state)) === holidaysEndpoint(state, holidaysArgs);
 
 // The unit reads. Reads of one kind overlap when the member changes the range while one is out:
 // only the newest answer counts, so an older range never writes its amounts over a newer one.

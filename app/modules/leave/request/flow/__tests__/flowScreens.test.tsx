@@ -22,6 +22,8 @@ import {
   SHOW_ERROR_LEAVE_REQUEST,
 } from '../../leaveRequestConstants';
 import { EDIT_LEAVE_REQUEST, FETCH_DETAIL_LEAVE_REQUEST, SET_EDIT_LEAVE_REQUEST } from '../../myLeaveRequestConstants';
+import { fetchHolidays, fetchLeaveCategories } from '../../requests/leaveRequestRequests';
+import { setEditLeaveRequestAC } from '../../state/myLeaveRequestState';
 import { evaluated, hoursCategory } from '../../testing/leaveRequestTestStore';
 import { LeaveCalendarBackButton } from '../LeaveCalendarBackButton';
 import { LeaveRequestBackButton } from '../LeaveRequestBackButton';
@@ -52,7 +54,9 @@ jest.mock('@orvane/kivo-personal-app/shell', () => ({
 
 type MockBodyProps = { name: string; shouldShowRemainingLeave: boolean; isSubmitting: boolean; onPressSubmit: () => void };
 
+const mockBodyDrawn = jest.fn();
 function MockBody({ name, shouldShowRemainingLeave, isSubmitting, onPressSubmit }: MockBodyProps) {
+  mockBodyDrawn();
   return (
     <Text testID="body" onPress={onPressSubmit}>
       {`${name} remaining:${String(shouldShowRemainingLeave)} submitting:${String(isSubmitting)}`}
@@ -72,6 +76,24 @@ const completeReads = (test: ReturnType<typeof leaveFormTestStore>) =>
       test.dispatch({ type: ACTIONS.COMPLETE, payload: { name, json: { data: [] }, respondedAt: 1 }, meta: { statusCode: 200 } });
     }
   });
+/** Answers every read of the categories and holidays still out, as the fetch adapter stores them (through their transform). */
+const completeReadsAsSent = (test: ReturnType<typeof leaveFormTestStore>) =>
+  act(() => {
+    const answered = new Set<unknown>();
+    for (const done of test.seenOfType(ACTIONS.COMPLETE)) answered.add((done.payload as { startedBy?: unknown }).startedBy);
+    for (const name of [FETCH_LEAVE_CATEGORIES, FETCH_HOLIDAYS]) {
+      for (const start of test.callsNamed(ACTIONS.START, name)) {
+        if (answered.has(start)) continue;
+        const { transformData, ...sent } = evaluated(start, test.getState());
+        const json = { data: [] };
+        test.dispatch({
+          type: ACTIONS.COMPLETE,
+          payload: { ...sent, startedBy: start, json: transformData ? transformData(json) : json, respondedAt: 1 },
+          meta: { statusCode: 200 },
+        });
+      }
+    }
+  });
 const failCall = (test: ReturnType<typeof leaveFormTestStore>, name: string, json: unknown) =>
   act(() => {
     test.dispatch({ type: ACTIONS.FAILURE, payload: { name, json, respondedAt: 1 }, meta: { statusCode: 422 } });
@@ -83,14 +105,71 @@ describe('NewCreateLeaveRequestLayout', () => {
   it('reads balance permissions, categories and holidays, then clears the edit flag, and shows the uplifted body', () => {
     const test = leaveFormTestStore();
     test.grantOrganisation({ leave_request_uplift: { use: true } });
+    // An edit opened before left the flag set.
+    test.dispatch(setEditLeaveRequestAC(true));
     render(<NewCreateLeaveRequestLayout />, { wrapper: test.wrapper });
-    expect(callNames(test).slice(0, 4)).toEqual([FETCH_LEAVE_BALANCE_PERMISSIONS, FETCH_LEAVE_CATEGORIES, FETCH_HOLIDAYS, 'edit:false']);
+    expect(callNames(test).slice(0, 5)).toEqual(['edit:true', FETCH_LEAVE_BALANCE_PERMISSIONS, FETCH_LEAVE_CATEGORIES, FETCH_HOLIDAYS, 'edit:false']);
     const categories = test.callsNamed(ACTIONS.START, FETCH_LEAVE_CATEGORIES)[0];
     expect(categories && evaluated(categories, test.getState()).endpoint).toContain('source=employee_leave');
     expect(screen.getByTestId('leaveRequestLoading')).toBeTruthy();
     completeReads(test);
     expect(screen.getByTestId('RequestLeaveUplift')).toBeTruthy();
     expect(screen.getByTestId('body').props.children).toBe('uplift remaining:true submitting:false');
+  });
+
+  it('leaves the body as it is while the member types: its fields draw what they read', () => {
+    const test = leaveFormTestStore();
+    render(<NewCreateLeaveRequestLayout />, { wrapper: test.wrapper });
+    completeReads(test);
+    const drawn = mockBodyDrawn.mock.calls.length;
+    act(() => {
+      test.dispatch(changeFieldAC(LEAVE_REQUEST_FORM, 'comment', 'Back on Monday'));
+    });
+    expect(formRecordSelector(LEAVE_REQUEST_FORM)(test.getState()).values.comment).toBe('Back on Monday');
+    expect(mockBodyDrawn.mock.calls.length).toBe(drawn);
+  });
+
+  describe('opened again', () => {
+    const opened = (test: ReturnType<typeof leaveFormTestStore>) => {
+      const view = render(<NewCreateLeaveRequestLayout />, { wrapper: test.wrapper });
+      completeReadsAsSent(test);
+      view.unmount();
+    };
+
+    it('keeps the form while the categories and holidays it holds for this member are read again', () => {
+      const test = leaveFormTestStore();
+      opened(test);
+      const seenBefore = test.seen.length;
+      render(<NewCreateLeaveRequestLayout />, { wrapper: test.wrapper });
+      const again = test.seen.slice(seenBefore);
+      expect(again.filter((action) => action.type === ACTIONS.START).map((action) => (action.payload as { name: string }).name)).toEqual(
+        expect.arrayContaining([FETCH_LEAVE_CATEGORIES, FETCH_HOLIDAYS]),
+      );
+      expect(screen.queryByTestId('leaveRequestLoading')).toBeNull();
+      expect(screen.getByTestId('body')).toBeTruthy();
+      // The flag was already clear: no action for it.
+      expect(again.filter((action) => action.type === SET_EDIT_LEAVE_REQUEST)).toEqual([]);
+      completeReadsAsSent(test);
+      expect(screen.getByTestId('body')).toBeTruthy();
+    });
+
+    it.each([
+      ['the categories', { leaveRequestOrgId: 55, leaveRequestMemberId: 901, source: 'employee_leave' }, undefined],
+      ['the holidays', undefined, { leaveRequestOrgId: 55, leaveRequestMemberId: 901 }],
+    ])("shows the spinner while reading when %s held are another organisation's", (_what, categoriesOf, holidaysOf) => {
+      const test = leaveFormTestStore();
+      opened(test);
+      // An edit of a request in another organisation read its own answers last.
+      act(() => {
+        if (categoriesOf) test.dispatch(fetchLeaveCategories(categoriesOf));
+        if (holidaysOf) test.dispatch(fetchHolidays(holidaysOf));
+      });
+      completeReadsAsSent(test);
+      render(<NewCreateLeaveRequestLayout />, { wrapper: test.wrapper });
+      expect(screen.getByTestId('leaveRequestLoading')).toBeTruthy();
+      completeReadsAsSent(test);
+      expect(screen.getByTestId('body')).toBeTruthy();
+    });
   });
 
   it('on the error screen with the error flag set, retry only closes it and the form keeps its values', () => {
