@@ -6,18 +6,27 @@ import { LandingRoot, type LandingRootProps } from './LandingRoot';
 import { hostOf, siteOf } from './site';
 
 // The app's scripts bring their own copy of react-native-web into this page. Its responder system
-// (presses, scrolls, swipes) sets itself up once per page, behind a global flag, with listeners on
-// the document: the landing page's must leave with it, or the app's never attach. Only the
-// document's are tracked: the window's blur listener is harmless once the page is gone, and the
-// window is where others (extensions, test drivers) listen too.
+// (presses, scrolls, swipes) sets itself up once per page, behind a global flag, with one listener
+// on the document for many event types: the landing page's must leave with it, or the app's never
+// attaches. Only that listener is removed (no other code registers one function for so many
+// types): whatever else listens on the document, or on the window, is left alone.
+const RESPONDER_TYPES_AT_LEAST = 8;
 type Listening = [string, EventListenerOrEventListenerObject, boolean | AddEventListenerOptions | undefined];
 const listening: Listening[] = [];
-document.addEventListener = function track(this: Document, type: string, listener: EventListenerOrEventListenerObject | null, options?: boolean | AddEventListenerOptions) {
-  if (listener) listening.push([type, listener, options]);
-  EventTarget.prototype.addEventListener.call(this, type, listener, options);
-};
-function releaseListeners() {
-  for (const [type, listener, options] of listening.splice(0)) document.removeEventListener(type, listener, options);
+function trackDocumentListeners() {
+  document.addEventListener = function track(this: Document, type: string, listener: EventListenerOrEventListenerObject | null, options?: boolean | AddEventListenerOptions) {
+    if (listener) listening.push([type, listener, options]);
+    EventTarget.prototype.addEventListener.call(this, type, listener, options);
+  };
+}
+trackDocumentListeners();
+function releaseResponder() {
+  delete (document as { addEventListener?: unknown }).addEventListener;
+  const typesOf = new Map<EventListenerOrEventListenerObject, Set<string>>();
+  for (const [type, listener] of listening) typesOf.set(listener, (typesOf.get(listener) ?? new Set()).add(type));
+  for (const [type, listener, options] of listening.splice(0)) {
+    if ((typesOf.get(listener)?.size ?? 0) >= RESPONDER_TYPES_AT_LEAST) document.removeEventListener(type, listener, options);
+  }
   delete (window as { __reactResponderSystemActive?: unknown }).__reactResponderSystemActive;
 }
 
@@ -90,13 +99,15 @@ async function handOff(handoff: Handoff): Promise<void> {
   const picture = [...rootTag.childNodes].map((node) => node.cloneNode(true));
   landing?.unmount();
   rootTag.replaceChildren(...picture);
-  releaseListeners();
+  releaseResponder();
   try {
     await loadApp();
   } catch {
     // Not left lying about for a later start: the typed password goes with it.
     takeHandoff();
     rootTag.replaceChildren();
+    // Drawn again, it sets a responder system up again, to be given up at the next press.
+    trackDocumentListeners();
     startLanding({ email: handoff.email, password: handoff.password, failed: true }, false);
     return;
   }
