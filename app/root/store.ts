@@ -3,7 +3,7 @@ import { crashReporter } from '@orvane/platform';
 import { createRootStore } from './createRootStore';
 import { createProductionMiddlewares } from './productionMiddlewares';
 import { rootEpics } from './rootEpics';
-import { watchSignedIn } from './startup/watchSignedIn';
+import { watchSignedIn } from './watchSignedIn';
 
 /** The app's one store, for the life of the process. */
 export const store = createRootStore({

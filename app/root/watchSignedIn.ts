@@ -1,7 +1,7 @@
 import { signedInFlag } from '@app/core/storage/signedInFlag';
 import { isPasscodeSetupSelector } from '@app/session/state/sessionSelectors';
 
-import type { RootStore } from '../createRootStore';
+import type { RootStore } from './createRootStore';
 
 /**
  * Keeps the signed-in flag with the passcode: set once one is stored or read back, cleared when
