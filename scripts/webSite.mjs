@@ -16,8 +16,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const expoBin = path.join(root, 'node_modules', '.bin', 'expo');
 
-export const APP_BASE_URL = '/app';
-export const SIGNED_IN_FLAG = 'orvane.signed_in';
+const APP_BASE_URL = '/app';
+const SIGNED_IN_FLAG = 'orvane.signed_in';
 // The app's encrypted sessions record (app/core/storage/encryptedStorage.ts): only whether it is there is read.
 const SESSIONS_RECORD = '@sessions';
 const LANDING_ROOT_ID = 'landing';
@@ -39,10 +39,10 @@ export function exportProject(cwd, outputDir, cacheDir, env = process.env) {
   });
 }
 
-export const scriptSources = (html) => [...html.matchAll(/<script src="([^"]+)"[^>]*><\/script>/g)].map((match) => match[1]);
+const scriptSources = (html) => [...html.matchAll(/<script src="([^"]+)"[^>]*><\/script>/g)].map((match) => match[1]);
 
 /** Each environment's HR address, as the app's environment records make them (a sandbox without one keeps staging's). */
-export function hostsOf(settings) {
+function hostsOf(settings) {
   const hosts = Object.fromEntries(Object.entries(settings.records).map(([name, record]) => [name, record.HOST]));
   for (const [name, sandbox] of Object.entries(settings.sandboxHosts ?? {})) if (sandbox.hrHost) hosts[name] = sandbox.hrHost;
   return hosts;
@@ -104,7 +104,7 @@ const chooserScript = (landingScripts) => `(function () {
 const escapeHtml = (text) => text.replace(/[&<>"]/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[char]);
 
 /** Puts the site's settings, the chooser and the pre-rendered page into the landing build's page. */
-export function landingPage(html, { site, landingScripts, markup, style, title }) {
+function landingPage(html, { site, landingScripts, markup, style, title }) {
   const withoutScripts = html.replace(/<script src="[^"]+"[^>]*><\/script>/g, '').replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(title)}</title>`);
   // The site's settings are build settings, never anything a visitor sent; `<` is escaped all the same.
   const settings = JSON.stringify(site).replace(/</g, '\\u003c');
@@ -136,7 +136,7 @@ export async function exportSite(outDir, { env = process.env, keepApp = false } 
   ]);
 
   // The app's settings as its own export reads them (app.config.js runs buildSettings with this environment).
-  const settings = withEnv(env, () => require(path.join(root, 'config', 'buildSettings.js')).buildSettings());
+  const settings = require(path.join(root, 'config', 'buildSettings.js')).buildSettings(env);
   const production = settings.buildEnv === 'production';
   const appScripts = scriptSources(readFileSync(path.join(outDir, 'app', 'index.html'), 'utf8'));
   const site = { appScripts, production, hosts: hostsOf(settings) };
@@ -158,17 +158,6 @@ export async function exportSite(outDir, { env = process.env, keepApp = false } 
   rmSync(landingOut, { recursive: true, force: true });
   rmSync(prerenderDir, { recursive: true, force: true });
   return { seconds: (Date.now() - started) / 1000 };
-}
-
-function withEnv(env, read) {
-  const saved = { ...process.env };
-  Object.assign(process.env, env);
-  try {
-    return read();
-  } finally {
-    for (const name of Object.keys(process.env)) if (!(name in saved)) delete process.env[name];
-    Object.assign(process.env, saved);
-  }
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -1,8 +1,8 @@
 // Cold loads of the web export against a floor app of one text, from the same toolchain, served
 // compressed and cached as a static host would: JS that arrived before the first text, and the time to it.
 // Usage: npm run bench:web [-- --runs N]
-import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, statSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import process from 'node:process';
 import { fileURLToPath } from 'node:url';
@@ -11,7 +11,7 @@ import { chromium } from 'playwright-core';
 
 import { byTestId, signInAndSetPasscode, unlockWithPasscode } from '../../e2e/harness.mjs';
 import { startHostServer } from '../../e2e/hostServer.mjs';
-import { exportSite } from '../../scripts/webSite.mjs';
+import { exportProject, exportSite } from '../../scripts/webSite.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
 import { measureLoad, VIEWPORT } from './pageLoad.mjs';
 import { comparisonTable } from './report.mjs';
@@ -30,17 +30,8 @@ const LOCK_SCREEN = '[data-testid="unlock-btn"]';
 // The landing page's root, once its script has taken over the pre-rendered markup: the form works.
 const HYDRATED = '#landing[data-hydrated="true"]';
 
-// The app's .env turns on the bundler's tree shaking; the floor gets the same, so both come from one toolchain.
-const buildEnv = {
-  ...process.env,
-  ORVANE_BUILD_ENV: 'staging',
-  ORVANE_DEMO_URL: DEMO_URL,
-  EXPO_OFFLINE: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-};
-// The root's own expo: npx in bench/floor, which has no node_modules, would look in the registry.
-const expoBin = path.join(root, 'node_modules', '.bin', 'expo');
+// A demo build; the site's exports and the floor's come from one toolchain, tree shaking on (scripts/webSite.mjs).
+const buildEnv = { ...process.env, ORVANE_BUILD_ENV: 'staging', ORVANE_DEMO_URL: DEMO_URL };
 
 function parseRuns(argv) {
   const at = argv.indexOf('--runs');
@@ -51,25 +42,6 @@ function parseRuns(argv) {
 }
 
 const say = (text) => process.stderr.write(`${text}\n`);
-
-/** Exports one project for the web from a cleared metro cache of its own; output kept quiet unless it fails. */
-function exportWeb(name, cwd) {
-  const outputDir = path.join(root, 'dist', `bench-web-${name}`);
-  const cacheDir = `${outputDir}-metro-cache`;
-  mkdirSync(cacheDir, { recursive: true });
-  say(`exporting ${name} to ${path.relative(root, outputDir)}`);
-  const result = spawnSync(expoBin, ['export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
-    cwd,
-    env: { ...buildEnv, TMPDIR: cacheDir },
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout + result.stderr);
-    throw new Error(`the ${name} export failed (${result.error?.message ?? `exit ${result.status}`})`);
-  }
-  return outputDir;
-}
 
 function jsOfExport(dir) {
   const walk = (folder) =>
@@ -165,7 +137,9 @@ async function main() {
   const appDir = path.join(root, 'dist', 'bench-web-site');
   say(`exporting the site (landing page and app) to ${path.relative(root, appDir)}`);
   await exportSite(appDir, { env: buildEnv });
-  const floorExportDir = exportWeb('floor', floorDir);
+  const floorExportDir = path.join(root, 'dist', 'bench-web-floor');
+  say(`exporting the floor to ${path.relative(root, floorExportDir)}`);
+  await exportProject(floorDir, floorExportDir, `${floorExportDir}-metro-cache`, buildEnv);
 
   const cleanups = [];
   const onSignal = () => {
