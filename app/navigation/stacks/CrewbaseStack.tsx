@@ -1,4 +1,3 @@
-import { defineWalletAppScreens } from '@orvane/kivo-personal-app/screens';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -76,6 +75,7 @@ import {
 } from '../routes/routeNames';
 import { useKivoNativeNavigatorOptions } from '../stackOptions/useKivoNativeNavigatorOptions';
 import { CrewbasePlaceholderScreen } from './CrewbasePlaceholderScreen';
+import { MONEY_STACK_SCREENS } from './packageScreens';
 import { standInScreen } from './standInScreen';
 import { boundedScreenLayout } from './screenBoundary';
 
@@ -155,7 +155,7 @@ function CrewbaseStackScreens() {
           {TAX_DOCUMENT_SCREENS.map(({ route, component, titleId }) => (
             <Stack.Screen key={route} name={route} component={component} options={withBack(t(titleId))} />
           ))}
-          {defineWalletAppScreens().map(({ name, component, options }) => (
+          {MONEY_STACK_SCREENS.map(({ name, component, options }) => (
             <Stack.Screen key={name} name={name} component={component} options={options} />
           ))}
         </Stack.Navigator>

@@ -1,5 +1,3 @@
-import { careersStackScreens } from '@orvane/ats-mobile/screens';
-import { defineWalletAppScreens } from '@orvane/kivo-personal-app/screens';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -150,6 +148,7 @@ import { makeFeatureStack } from './featureStack';
 import * as stacks from './featureStacks';
 import { EmployeeContractSigningStack, EmployeeOnboardingChoiceStack } from './linkStandInStacks';
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
+import { CAREERS_STACK_SCREENS, MONEY_STACK_SCREENS } from './packageScreens';
 import { standInScreen } from './standInScreen';
 import { boundedScreenLayout } from './screenBoundary';
 
@@ -302,10 +301,10 @@ function KivoStackScreens() {
           <Stack.Screen key={name} name={name} component={component as ComponentType<object>} options={withBack(t(title))} />
         ))}
         <Stack.Screen name={VISION_CAMERA} component={VisionCameraScreen} options={{ headerShown: false, title: t('crewbase.clocking.camera_take_photo') }} />
-        {defineWalletAppScreens().map(({ name, component, options }) => (
+        {MONEY_STACK_SCREENS.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
-        {careersStackScreens.map(({ name, component, options }) => (
+        {CAREERS_STACK_SCREENS.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component as ComponentType<object>} options={options} />
         ))}
       </Stack.Navigator>

@@ -1,16 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { MoneyStackRoutes } from './common/deeplinks/moneyStackRoutes';
+import { WalletStackRoutes, type WalletAppScreenName } from './walletAppRoutes';
 import { noHeader } from './common/outcome/stackOptions';
 import { defineMoneyProfileScreens } from './profile/MoneyProfileNavigator';
 import { MONEY_PROFILE_ROUTE } from './profile/moneyProfileRoutes';
 import { MoneyProfileScreen } from './profile/screens/MoneyProfileScreen';
-import { SSO_STACK } from './common/sso/showSSOError';
 import { SSOStackNavigator } from './common/sso/SSOStackNavigator';
 import { QuickwageIntroductionStackNavigator } from './quickwage/introduction/QuickwageIntroductionStackNavigator';
 import { QuickwageSchedulingStack } from './quickwage/scheduling/stack/QuickwageSchedulingStack';
 import { IncomeStack } from './quickwage/withdrawNow/IncomeStack';
-import { INCOME_STACK } from './quickwage/withdrawNow/incomeRoutes';
 import { SupportNavigator } from './support/SupportNavigator';
 import { CardLinkOffersNavigator } from './cashback/cardLinked/CardLinkOffersNavigator';
 import { CashbackStackNavigator } from './cashback/stack/CashbackStackNavigator';
@@ -33,30 +32,6 @@ export type WalletAppScreen = {
   options: object;
 };
 
-/** The money stacks' route names in the host's stack; the four no opener names are this registry's own. */
-export const WalletStackRoutes = {
-  PAY_SPLIT: 'PaySplitStack',
-  NOTIFICATION: MoneyStackRoutes.NOTIFICATION_STACK,
-  ONBOARDING: 'OnboardingStack',
-  SSO: SSO_STACK,
-  CARD_SETUP: 'CardSetupStack',
-  PAY_ANYONE: 'PayAnyoneStack',
-  INCOME: INCOME_STACK,
-  CARD_MANAGEMENT: MoneyStackRoutes.CARD_MANAGEMENT_STACK,
-  REQUEST_NEW_CARD: 'RequestNewCardStack',
-  DIGITAL_WALLET: MoneyStackRoutes.DIGITAL_WALLET_STACK,
-  SUPPORT: MoneyStackRoutes.SUPPORT_STACK,
-  BENEFITS: MoneyStackRoutes.BENEFITS_STACK,
-  NIMBO_POINTS: 'NimboPointsStack',
-  SUPER: 'SuperStack',
-  STASH: 'StashStack',
-  BILL_STREAM_WAITLIST: MoneyStackRoutes.BILL_STREAM_WAITLIST,
-  BILL_MANAGEMENT_MONEY: 'BillManagementMoneyStack',
-  PAYSLIPS_EXPERIMENT: 'KivoPayslipsExperimentStack',
-  QUICKWAGE_INTRODUCTION: 'QuickwageIntroductionStack',
-  QUICKWAGE_SCHEDULING: 'QuickwageSchedulingStack',
-  STATEMENT: 'StatementStack',
-} as const;
 
 // STAND-IN: the spend-account, card, payment, benefits, points, super and statement stacks of later work.
 const BenefitsStack = standInStack(WalletStackRoutes.BENEFITS, [
@@ -131,4 +106,13 @@ const WALLET_APP_SCREENS: readonly WalletAppScreen[] = [
  */
 export function defineWalletAppScreens(): readonly WalletAppScreen[] {
   return WALLET_APP_SCREENS;
+}
+
+export { WalletStackRoutes };
+
+const BY_NAME = new Map(WALLET_APP_SCREENS.map((screen) => [screen.name, screen.component]));
+
+/** The component of one money stack, for a host that registers the names first and loads the screens later. */
+export function walletAppScreen(name: WalletAppScreenName): ComponentType<object> {
+  return BY_NAME.get(name)!;
 }

@@ -1,6 +1,10 @@
-import { BenefitsNavigator, WalletAppRootScreen } from '@orvane/kivo-personal-app/screens';
-
+import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 import { ThemeSwitcher } from '@app/components/theme/ThemeSwitcher';
+
+// The money screens' chunk, which the money stacks load too.
+const moneyScreens = () => import('@orvane/kivo-personal-app/screens');
+const WalletAppRootScreen = lazyScreen(() => moneyScreens().then((screens) => screens.WalletAppRootScreen), 'WalletAppRootScreen');
+const BenefitsNavigator = lazyScreen(() => moneyScreens().then((screens) => screens.BenefitsNavigator), 'BenefitsNavigator');
 
 /** The money mini-app's Wallet root, in the theme of the appearance setting. */
 export function WalletApp() {

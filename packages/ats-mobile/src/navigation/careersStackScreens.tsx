@@ -1,11 +1,10 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { careersStackRoutes, type CareersStackRoute } from './careersStackRoutes';
 import { MESSAGE_THREAD_ROUTE } from '../messaging/messageThreadRoute';
-import { BackButton } from '../components/BackButton';
 import { JobDetailScreen } from '../jobDetail/JobDetailScreen';
 import { MessageThreadDetailScreen } from '../messaging/MessageThreadDetailScreen';
-import { NOTIFICATION_DELIVERY_SETTING_ROUTE } from '../notificationSettings/NotificationDeliverySettingUpdateButton';
+import { NOTIFICATION_DELIVERY_SETTING_ROUTE } from '../notificationSettings/notificationSettingRoute';
 import { NotificationDeliverySettingScreen } from '../notificationSettings/NotificationDeliverySettingScreen';
 import { OrganisationScreen } from '../organisation/OrganisationScreen';
 import { JobReferFormScreen } from '../referrals/JobReferFormScreen';
@@ -26,24 +25,29 @@ import {
   FilterWorkplaceTypeScreen,
 } from '../jobSearch/FilterScreens';
 
-export type CareersStackScreen = { name: string; component: ComponentType<never>; options?: NativeStackNavigationOptions };
+export type CareersStackScreen = CareersStackRoute & { component: ComponentType<never> };
 
-const withHeader = (title: string): NativeStackNavigationOptions => ({ headerShown: true, title, headerLeft: () => <BackButton /> });
+const SCREENS: Readonly<Record<string, ComponentType<never>>> = {
+  JobDetail: JobDetailScreen as ComponentType<never>,
+  FilterSummary: FilterSummaryScreen as ComponentType<never>,
+  FilterCountry: FilterCountryScreen as ComponentType<never>,
+  FilterIndustry: FilterIndustryScreen as ComponentType<never>,
+  FilterVoduType: FilterVoduTypeScreen as ComponentType<never>,
+  FilterWorkplaceType: FilterWorkplaceTypeScreen as ComponentType<never>,
+  FilterTeam: FilterTeamScreen as ComponentType<never>,
+  [MESSAGE_THREAD_ROUTE]: MessageThreadDetailScreen as ComponentType<never>,
+  [NOTIFICATION_DELIVERY_SETTING_ROUTE]: NotificationDeliverySettingScreen as ComponentType<never>,
+  [ORGANISATION_ROUTE]: OrganisationScreen as ComponentType<never>,
+  [JOB_REFER_FORM_ROUTE]: JobReferFormScreen as ComponentType<never>,
+  [FUTURE_JOB_DETAIL_ROUTE]: FutureJobDetailScreen as ComponentType<never>,
+  [JOB_OPPORTUNITY_DETAIL_ROUTE]: JobOpportunityDetailScreen as ComponentType<never>,
+  [ZER_UVAZ_MILESTONE_ROUTE]: ZerUvazMilestoneScreen as ComponentType<never>,
+};
+
+/** The component of one careers screen of the host's stack, for a host that registers the routes first. */
+export function careersStackScreen(name: string): ComponentType<never> {
+  return SCREENS[name];
+}
 
 /** The careers screens the host's root stack registers, so careers screens reach them by name. */
-export const careersStackScreens: readonly CareersStackScreen[] = [
-  { name: 'JobDetail', component: JobDetailScreen as ComponentType<never>, options: withHeader('Job') },
-  { name: 'FilterSummary', component: FilterSummaryScreen as ComponentType<never>, options: withHeader('Filters') },
-  { name: 'FilterCountry', component: FilterCountryScreen as ComponentType<never>, options: withHeader('Countries') },
-  { name: 'FilterIndustry', component: FilterIndustryScreen as ComponentType<never>, options: withHeader('Industries') },
-  { name: 'FilterVoduType', component: FilterVoduTypeScreen as ComponentType<never>, options: withHeader('Work types') },
-  { name: 'FilterWorkplaceType', component: FilterWorkplaceTypeScreen as ComponentType<never>, options: withHeader('Workplace types') },
-  { name: 'FilterTeam', component: FilterTeamScreen as ComponentType<never>, options: withHeader('Teams') },
-  { name: MESSAGE_THREAD_ROUTE, component: MessageThreadDetailScreen as ComponentType<never>, options: withHeader('Messages') },
-  { name: NOTIFICATION_DELIVERY_SETTING_ROUTE, component: NotificationDeliverySettingScreen as ComponentType<never>, options: withHeader('Notification settings') },
-  { name: ORGANISATION_ROUTE, component: OrganisationScreen as ComponentType<never>, options: withHeader('Organisation') },
-  { name: JOB_REFER_FORM_ROUTE, component: JobReferFormScreen as ComponentType<never>, options: withHeader('Refer a friend') },
-  { name: FUTURE_JOB_DETAIL_ROUTE, component: FutureJobDetailScreen as ComponentType<never>, options: withHeader('Exclusive job') },
-  { name: JOB_OPPORTUNITY_DETAIL_ROUTE, component: JobOpportunityDetailScreen as ComponentType<never>, options: withHeader('Potential opportunity') },
-  { name: ZER_UVAZ_MILESTONE_ROUTE, component: ZerUvazMilestoneScreen as ComponentType<never>, options: withHeader('My Resume') },
-];
+export const careersStackScreens: readonly CareersStackScreen[] = careersStackRoutes.map((route) => ({ ...route, component: SCREENS[route.name] }));

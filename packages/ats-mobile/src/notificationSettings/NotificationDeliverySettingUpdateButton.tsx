@@ -2,7 +2,9 @@ import { Box, Icon, Typography } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
-export const NOTIFICATION_DELIVERY_SETTING_ROUTE = 'NotificationDeliverySetting';
+import { NOTIFICATION_DELIVERY_SETTING_ROUTE } from './notificationSettingRoute';
+
+export { NOTIFICATION_DELIVERY_SETTING_ROUTE };
 
 /** Opens the delivery settings on the stack above the careers home; outside a stack it does nothing. */
 export function NotificationDeliverySettingUpdateButton() {

@@ -4,7 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { kivoPersonalSetTopLevelNavigator, navigateFromRoot } from '../common/navigation/navigateFromRoot';
-import { defineWalletAppScreens } from '../WalletAppScreens';
+import { defineWalletAppScreens, walletAppScreen } from '../WalletAppScreens';
+import { WALLET_APP_SCREEN_NAMES } from '../walletAppRoutes';
 
 const HostStack = createNativeStackNavigator();
 const HostHome = () => <Text>Host home</Text>;
@@ -35,6 +36,14 @@ describe('defineWalletAppScreens', () => {
     expect(names).toEqual(expect.arrayContaining(['IncomeStack', 'SSOStack', 'SupportStack', 'EditName', 'QuickwageSchedulingStack', 'PayAnyoneStack']));
     expect(screens.every(({ options }) => (options as { headerShown?: boolean }).headerShown === false)).toBe(true);
     expect(defineWalletAppScreens().map(({ component }) => component)).toEqual(screens.map(({ component }) => component));
+  });
+
+  // A host registers the names before the screens' code arrives: a stack missing from the list
+  // could never be opened, and a name without a screen would draw nothing.
+  it('matches the route names a host registers ahead of the code, name for name', () => {
+    const screens = defineWalletAppScreens();
+    expect([...WALLET_APP_SCREEN_NAMES].sort()).toEqual(screens.map(({ name }) => name).sort());
+    for (const { name, component } of screens) expect(walletAppScreen(name as never)).toBe(component);
   });
 
   it.each([

@@ -1,7 +1,8 @@
-// The money routes the host opens by name from outside the money stacks, and the demo draft a
-// test build's shortcut seeds before it opens the withdrawal.
+// The money routes the host opens by name from outside the money stacks (and registers, ahead of
+// the screens' code), and the demo draft a test build's shortcut seeds before it opens the withdrawal.
 export { CASHBACK_NEARBY_OFFERS_ROUTE } from '../cashback/stack/cashbackRoutes';
 export { MONEY_PROFILE_ROUTE } from '../profile/moneyProfileRoutes';
 export { pushNotificationSettingsRoute } from '../quickwage/pushNotifications/pushNotificationSettingsRoute';
 export { receivingAccountRoute, seedDemoWithdrawalDraft } from '../quickwage/withdrawNow/demoDraft';
 export { complaintFormRoute } from '../support/complaintFormRoute';
+export { WALLET_APP_SCREEN_NAMES, type WalletAppScreenName } from '../walletAppRoutes';

@@ -8,11 +8,11 @@ import { AppearanceProvider } from '@app/core/theme/AppearanceProvider';
 import { BenefitsApp, WalletApp } from '../MoneyPillars';
 
 describe('the money pillars', () => {
-  it.each<[string, ComponentType, () => ReturnType<typeof screen.getByText>]>([
+  it.each<[string, ComponentType, () => Promise<ReturnType<typeof screen.getByText>>]>([
     // Without a signed-in user the Wallet's tabs are not known yet.
-    ['Wallet', WalletApp, () => screen.getByText('Loading your Wallet')],
-    ['Benefits', BenefitsApp, () => screen.getByRole('header', { name: 'Benefits' })],
-  ])('draw %s in the theme of the appearance setting, whatever the frame around them', (_pillar, Pillar, text) => {
+    ['Wallet', WalletApp, () => screen.findByText('Loading your Wallet')],
+    ['Benefits', BenefitsApp, () => screen.findByRole('header', { name: 'Benefits' })],
+  ])('draw %s in the theme of the appearance setting, whatever the frame around them', async (_pillar, Pillar, text) => {
     render(
       <AppearanceProvider setting={APPEARANCE_DARK}>
         <ThemeProvider theme={kivoLightTheme}>
@@ -23,6 +23,6 @@ describe('the money pillars', () => {
         </ThemeProvider>
       </AppearanceProvider>,
     );
-    expect(text()).toHaveStyle({ color: qnVoduDarkTheme.colors.onDefaultGlobalSurface });
+    expect(await text()).toHaveStyle({ color: qnVoduDarkTheme.colors.onDefaultGlobalSurface });
   });
 });

@@ -1,8 +1,8 @@
 import { navigateFromRoot } from '../navigation/navigateFromRoot';
 import { useMiniAppSwitcherStore } from '../navigation/useMiniAppSwitcherStore';
+import { SSO_ERROR_SCREEN, SSO_STACK } from './ssoRoutes';
 
-export const SSO_STACK = 'SSOStack';
-export const SSO_ERROR_SCREEN = 'SSOError';
+export { SSO_ERROR_SCREEN, SSO_STACK };
 
 /** Shows the mini-app's sign-on error screen for the pillar now shown. */
 export function showSSOError(): void {

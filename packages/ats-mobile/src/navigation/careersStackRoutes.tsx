@@ -1,0 +1,38 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { BackButton } from '../components/BackButton';
+import { FUTURE_JOB_DETAIL_ROUTE } from '../futureJobs/futureJobRoute';
+import { MESSAGE_THREAD_ROUTE } from '../messaging/messageThreadRoute';
+import { NOTIFICATION_DELIVERY_SETTING_ROUTE } from '../notificationSettings/notificationSettingRoute';
+import { JOB_OPPORTUNITY_DETAIL_ROUTE } from '../opportunities/opportunityRoute';
+import { ORGANISATION_ROUTE } from '../organisation/organisationRoute';
+import { ZER_UVAZ_MILESTONE_ROUTE } from '../profile/zerUvazMilestoneRoute';
+import { JOB_REFER_FORM_ROUTE } from '../referrals/jobReferRoute';
+
+export type CareersStackRoute = { name: string; options: NativeStackNavigationOptions };
+
+const withHeader = (name: string, title: string): CareersStackRoute => ({
+  name,
+  options: { headerShown: true, title, headerLeft: () => <BackButton /> },
+});
+
+/**
+ * The careers screens the host's root stack registers, so careers screens reach them by name:
+ * names and headers only, so a host can register them before the screens' code arrives.
+ */
+export const careersStackRoutes: readonly CareersStackRoute[] = [
+  withHeader('JobDetail', 'Job'),
+  withHeader('FilterSummary', 'Filters'),
+  withHeader('FilterCountry', 'Countries'),
+  withHeader('FilterIndustry', 'Industries'),
+  withHeader('FilterVoduType', 'Work types'),
+  withHeader('FilterWorkplaceType', 'Workplace types'),
+  withHeader('FilterTeam', 'Teams'),
+  withHeader(MESSAGE_THREAD_ROUTE, 'Messages'),
+  withHeader(NOTIFICATION_DELIVERY_SETTING_ROUTE, 'Notification settings'),
+  withHeader(ORGANISATION_ROUTE, 'Organisation'),
+  withHeader(JOB_REFER_FORM_ROUTE, 'Refer a friend'),
+  withHeader(FUTURE_JOB_DETAIL_ROUTE, 'Exclusive job'),
+  withHeader(JOB_OPPORTUNITY_DETAIL_ROUTE, 'Potential opportunity'),
+  withHeader(ZER_UVAZ_MILESTONE_ROUTE, 'My Resume'),
+];

@@ -1,0 +1,1 @@
+export const NOTIFICATION_DELIVERY_SETTING_ROUTE = 'NotificationDeliverySetting';

@@ -1,0 +1,2 @@
+export const SSO_STACK = 'SSOStack';
+export const SSO_ERROR_SCREEN = 'SSOError';
