@@ -27,6 +27,7 @@ const HR_EMAIL = 'alex.morgan@orvane-demo.test';
 const HR_PASSWORD = 'orvane-demo-2024';
 const HOME = '[data-testid="home-screen"]';
 const LOCK_SCREEN = '[data-testid="unlock-btn"]';
+const SPLASH = '[data-testid="splash-animated"]';
 // The landing page's root, once its script has taken over the pre-rendered markup: the form works.
 const HYDRATED = '#landing[data-hydrated="true"]';
 
@@ -105,7 +106,7 @@ async function signedInContext(browser, host) {
 }
 
 /**
- * From the unlock press to the HR home, and the chunks fetched on the way; `loadJs` is all the JS
+ * From the unlock press, once the boot splash has gone, to the HR home, and the chunks fetched on the way; `loadJs` is all the JS
  * the load sent up to the home (the lock screen's, what came while it showed, and the unlock's).
  */
 async function unlockToHome(page, host, logStart) {
@@ -114,6 +115,9 @@ async function unlockToHome(page, host, logStart) {
     const { pathname } = new URL(response.url());
     if (pathname.endsWith('.js')) chunks.push(pathname.split('/').pop().replace(/-[0-9a-f]{16,}\.js$/, ''));
   };
+  // The boot splash plays over the lock screen until its animation ends; the unlock can only be
+  // pressed after that, so the leg starts at the press.
+  await page.locator(SPLASH).waitFor({ state: 'detached', timeout: 30000 });
   page.on('response', onResponse);
   const started = Date.now();
   // An unlock counts as a new login: the demo account is offered two-factor adoption again.
