@@ -1,10 +1,3 @@
-export { ResetTwoStepsFactorStack } from './screens/ResetTwoStepsFactorStack';
-export { TwoStepsFactorScreen } from './screens/TwoStepsFactorScreen';
-export { TwoStepsFactorStack } from './screens/TwoStepsFactorStack';
-export { RecoveryCodeScreen } from './screens/RecoveryCodeScreen';
-export { DoneButton } from './components/DoneButton';
-export { usePreventBack } from './hooks/usePreventBack';
-export { useSelectTwoFaMethods } from './hooks/useSelectTwoFaMethods';
 export { getAlternativeMethodInfo, getMethodInfo, isCurrentDevice } from './methods/twoFaMethods';
 export type { KivoPromptDevice, TwoFaMethodRecord } from './methods/twoFaMethods';
 export {
@@ -54,13 +47,7 @@ export {
   trackSubmitReset2FASucceedAC,
 } from './reset/resetEpics';
 export { GET_CURRENT_SECURITY_QUESTION, RESET_TWO_FA, VERIFY_RECOVERY_QUESTION_FORM } from './reset/resetConstants';
-export { RecoveryCode2FA } from './reset/RecoveryCode2FA';
-export { KivoPromptRejected } from './kivoPrompt/KivoPromptRejected';
-export { KivoPromptTwoFa } from './kivoPrompt/KivoPromptTwoFa';
-export { useKivoPromptTwoFa } from './kivoPrompt/useKivoPromptTwoFa';
 export { verifyKivoPromptAC } from './kivoPrompt/kivoPromptCalls';
-export { KivoTwoFAPromptScreen } from './kivoPrompt/KivoTwoFAPromptScreen';
-export { KivoTwoFAPromptError, KivoTwoFAPromptResult, KivoTwoFAPromptSuccess } from './kivoPrompt/KivoTwoFAPromptResult';
 export { holdKivoPromptAC, kivoPromptApprovalOf } from './kivoPrompt/kivoPromptApproval';
 export {
   handleKivoTwoFAPromptNotifications,
@@ -68,7 +55,6 @@ export {
   RECEIVE_PUSH_NOTIFICATION,
   receivePushNotificationAC,
 } from './kivoPrompt/kivoPromptNotifications';
-export { useEnableKivoPromptDevice, useRegisterKivoPromptDevice } from './kivoPrompt/kivoPromptDevices';
 export { useCheckAutoRegisterKivoPrompt } from './kivoPrompt/useCheckAutoRegisterKivoPrompt';
 export type { KivoTwoFAPromptParams } from './kivoPrompt/kivoPromptApproval';
 export { TWO_FACTOR_TURN_ON_STACK_SCREENS } from './state/twoFactorSessionNames';
@@ -102,9 +88,6 @@ export {
   twoFaSuccessScreenSelector,
 } from '@app/core/store/crewbaseBranches';
 export { parseTwoFaInfo } from '@app/session/loginRouting/loginRouting';
-export { LedgerixTwoStepsFactorStack } from './ledgerix/LedgerixTwoStepsFactorStack';
-export { TwoFaEnforcementSetup } from './ledgerix/TwoFaEnforcementSetup';
-export { ResendCodeButton } from './ledgerix/ResendCodeButton';
 export { handleLedgerixFeatureFlagFor2FAVerificationEpic } from './ledgerix/handleLedgerixFeatureFlagFor2FAVerificationEpic';
 export {
   emailSelector,
@@ -135,38 +118,14 @@ export {
   VISIT_2FA_METHOD_LOGIN_PAYROLL,
 } from './ledgerix/ledgerixTwoFactorCalls';
 export type { SendTwoFactorCodeArgs, VerifyTwoFactorCodeArgs } from './ledgerix/ledgerixTwoFactorCalls';
-export { MethodSettingItemSuffix } from './ledgerixMethods/MethodSettingItemSuffix';
-export { TwoFactorSettingsLxStack } from './ledgerixMethods/TwoFactorSettingsLxStack';
-export { DisableAlertMessage } from './ledgerixMethods/DisableAlertMessage';
 export { countryLookup } from './ledgerixMethods/countryLookup';
 export type { CountryEntry } from './ledgerixMethods/countryLookup';
 export { getReadableMethodName, isDisableAuthenticator, isDisableSMS } from './ledgerixMethods/twoFaInfo';
 export type { TwoFaInfo } from './ledgerixMethods/twoFaInfo';
 export * from './ledgerixMethods/ledgerixMethodNames';
-export { ResendButton, RESEND_BUTTON_WAIT_SECONDS } from './methodSetup/ResendButton';
 export { maskPhoneNumber } from './methodSetup/maskPhoneNumber';
 export { CREWBASE_TWO_FACTOR_ROUTES } from './crewbaseSettings/crewbaseTwoFactorRoutes';
-export { CrewbaseSettingsStandInScreen } from './crewbaseSettings/CrewbaseSettingsStandInScreen';
 export * from './crewbaseSettings/crewbaseSettingsNames';
-export { InputPassword } from './crewbaseSettings/InputPassword';
-export { TwoFaStatus } from './crewbaseSettings/TwoFaStatus';
-export { useGetCrewbaseTwoFaApi, useSetTwoFaStatusApi, useVerifyPasswordApi } from './crewbaseSettings/crewbaseTwoFaRequests';
-export {
-  useEnableGoogleAuthApi,
-  useEnableTwoFaApi,
-  useRequestChangeMobilePhone,
-  useRequestGoogleAuthApi,
-  useVerifyMobilePhone,
-} from './methodSetup/setupRequests';
-export { useTwoFaNavigation } from './methodSetup/useTwoFaNavigation';
-export { TwoFaEnforcementSetupStack } from './methodSetup/TwoFaEnforcementSetupStack';
-export { TwoFactorSettingStack } from './hrSettings/TwoFactorSettingStack';
-export { SetUpWithSmsStack } from './hrSettings/SetUpWithSmsStack';
-export { ScanQRCodeScreen } from './hrSettings/ScanQRCodeScreen';
-export { SensitiveIntroScreen } from './hrSettings/SensitiveIntroScreen';
-export { TurnOnIntroScreen } from './hrSettings/TurnOnIntroScreen';
-export { TwoFactorTurnOnStack } from './hrSettings/TwoFactorTurnOnStack';
-export { TURN_OFF_SUCCESS_DELAY_MS, TurnOffSuccessScreen } from './hrSettings/TurnOffSuccessScreen';
 export { canEditTwoFaSettingForLoginSelector, twoFaEnabledForLoginSelector } from './hrSettings/secureLogin';
 export {
   SET_SHOW_REVALIDATE_SPINNER,
@@ -192,3 +151,16 @@ export {
   SETUP_SMS_ENTER_VERIFY_CODE_SCREEN,
   SETUP_SMS_STACK,
 } from './hrSettings/hrSettingsRouteNames';
+
+// The screens and stacks others render: each loads the two-factor chunk the first time it shows.
+export {
+  CrewbaseSettingsStandInScreen,
+  LedgerixTwoStepsFactorStack,
+  RecoveryCodeScreen,
+  ResetTwoStepsFactorStack,
+  TwoFaEnforcementSetupStack,
+  TwoFactorSettingsLxStack,
+  TwoFactorSettingStack,
+  TwoFactorTurnOnStack,
+  TwoStepsFactorStack,
+} from './twoFactorLazyScreens';

@@ -6,15 +6,17 @@ import { t } from '@app/core/localisation/t';
 import { BackButtonNativeStack } from '@app/navigation/backButtons/BackButtonNativeStack';
 import { TWO_FA_SENSITIVE_DATA_STACK } from '@app/navigation/routes/routeNames';
 
-import { LedgerixMethodsOverview } from '../ledgerixMethods/LedgerixMethodsOverview';
-import { LedgerixTurnOffStack } from '../ledgerixMethods/LedgerixTurnOffStack';
 import { TWO_STEPS_FACTOR_LX_DETAIL_SCREEN_OVERVIEW, TWO_STEPS_FACTOR_LX_METHOD_SETTING_DETAIL, TWO_STEPS_FACTOR_LX_TURN_OFF_STACK } from '../ledgerixMethods/ledgerixMethodNames';
-import { MethodSettingDetail } from '../ledgerixMethods/MethodSettingDetail';
-import { AuthenticatorSetupScreen } from '../methodSetup/AuthenticatorSetupScreen';
 import { TWO_STEPS_FACTOR_LX_SCAN_QR_CODE_SCREEN } from '../routes/twoFactorRouteNames';
-import { TwoFaSensitiveDataStack } from '../sensitiveData/TwoFaSensitiveDataStack';
+import {
+  AuthenticatorSetupScreen,
+  LedgerixMethodsOverview,
+  LedgerixTurnOffStack,
+  MethodSettingDetail,
+  TwoFaSensitiveDataStack,
+  TwoFaSettingStack,
+} from '../twoFactorLazyScreens';
 import { CREWBASE_TWO_FA_SETTINGS_STACK } from './crewbaseSettingsNames';
-import { TwoFaSettingStack } from './TwoFaSettingStack';
 
 export type CrewbaseTwoFactorRoute = readonly [name: string, component: ComponentType<object>, options: NativeStackNavigationOptions];
 
