@@ -24,7 +24,6 @@ export { usePasscodeValidate } from './appLock/usePasscodeValidate';
 export type { PasscodeValidate, PasscodeValidateOptions } from './appLock/usePasscodeValidate';
 export { useSharePasscodeCheckWithMiniApp } from './appLock/useSharePasscodeCheckWithMiniApp';
 export { biometricProbeEpic } from './biometric/biometricProbeEpic';
-export { BiometricStack } from './biometric/BiometricStack';
 export {
   isBiometricEnrolled,
   NO_ENROLLED,
@@ -32,10 +31,8 @@ export {
   SUPPORT,
   SUPPORTED_FACE_ID,
 } from './biometric/biometricStatuses';
-export { FingerprintConfigurationSwitchNavigator, FingerprintIntroductionStack } from './biometric/FingerprintIntroductionStack';
 export { verifyFingerprint } from './biometric/verifyFingerprint';
 export { withBiometricSetupHOC } from './biometric/withBiometricSetupHOC';
-export { ChangePasscodeStack } from './changePasscode/ChangePasscodeStack';
 export { FEEDBACK_TRIGGER } from './feedbackPrompt/feedbackConstants';
 export { eventTriggerShowFeedbackAC, eventTriggerShowFeedbackSelector, feedbackPromptReducer } from './feedbackPrompt/feedbackPromptReducer';
 export { FEEDBACK_PROMPT_SESSION, feedbackPromptSessionReducer } from './feedbackPrompt/feedbackPromptSession';
@@ -44,12 +41,8 @@ export { CrewbaseFeedbackPrompt, MainStackPrompts } from './feedbackPrompt/MainS
 export { useFeedbackPrompt } from './feedbackPrompt/useFeedbackPrompt';
 export { AppLockGate } from './lockScreen/AppLockGate';
 export { PasscodeLogin } from './lockScreen/PasscodeLogin';
-export { EnhancedPasscodeStack } from './passcodeSetup/EnhancedPasscodeStack';
 export { initialPasskeyState, passkeyReducer } from './passkey/passkeyReducer';
 export type { PasskeyState } from './passkey/passkeyReducer';
-export { AppearanceSettings, CLICKS_ON_APPEARANCE_EVENT } from './settings/appearance/AppearanceSettings';
-export { SecuritySettingsStack } from './settings/securityHub/SecuritySettingsStack';
-export { ReportABugStack, SettingsStack } from './settings/SettingsStack';
 export { SETTINGS_TAB_TRACKING } from './settings/configuration/settingsTabTracking';
 export { useLandOnDashboardCesSurvey } from './settings/cesSurvey/useLandOnDashboardCesSurvey';
 export { timeZoneEpics } from './settings/timeZone/timeZoneEpics';
@@ -57,11 +50,6 @@ export { currentTimeZoneSelector, timeZoneReducer } from './settings/timeZone/ti
 export type { TimeZoneEntry, TimeZoneState } from './settings/timeZone/timeZoneState';
 export { CHECK_TWO_FA_STATUS_API, useCheckTwoFAStatus } from './twoFaGate/useCheckTwoFAStatus';
 export { withTwoFAVerification } from './twoFaGate/withTwoFAVerification';
-export { usePasswordBreachCheck } from './password/usePasswordBreachCheck';
-export type { PasswordCheckAnswer } from './password/usePasswordBreachCheck';
-export { ForceResetPasswordScreen } from './password/ForceResetPasswordScreen';
-export { ResetPasswordScreen } from './password/ResetPasswordScreen';
-export { RecoveryQuestionStack } from './recoveryQuestion/RecoveryQuestionStack';
 export * from './recoveryQuestion/recoveryQuestionRouteNames';
 export { LoginRecaptcha } from './recaptcha/LoginRecaptcha';
 export { loginChallengeSlot } from './recaptcha/loginChallengeSlot';
@@ -82,17 +70,7 @@ export { getUserIdFromAssertion } from './passkey/getUserIdFromAssertion';
 export { formatTimestamp } from './passkey/formatTimestamp';
 export { usePasskeyMixpanelTracking } from './passkey/usePasskeyMixpanelTracking';
 export { usePasskeyRegistrationPrompt } from './passkey/usePasskeyRegistrationPrompt';
-export { useGetPasskeys } from './passkey/useGetPasskeys';
-export { useRegisterPasskey, useRegisterPasskeyInSettings } from './passkey/useRegisterPasskey';
-export { PasskeySettingItem, PasskeySettingItemSuffix } from './passkey/PasskeySettingItem';
-export { PasskeyListing, PasskeyListingItem } from './passkey/PasskeyListing';
 export { DELETE_ACCOUNT_SCREEN } from './accountDeletion/deleteAccountRouteNames';
-export { getPasswordInputError, isIncorrectPasswordError, useRequestDeleteAccount } from './accountDeletion/deleteAccountRequests';
-export { useDeleteAccountPermission } from './accountDeletion/useDeleteAccountPermission';
-export { DeleteAccountItem, DeleteExistingEmployeeAccount } from './accountDeletion/DeleteAccountItem';
-export { DeleteAccountScreen } from './accountDeletion/DeleteAccountScreen';
-export { CustomSuffix, SecuritySettings } from './settings/securityHub/SecuritySettings';
-export { handleRoute } from './settings/securityHub/handleRoute';
 export {
   CODE_LENGTH,
   getResendVerifyCodeEndpointByType,
@@ -103,11 +81,15 @@ export {
   verifySuspiciousLoginSuccessAC,
 } from './suspiciousLogin/suspiciousLoginConstants';
 export { suspiciousLoginEpics, verifySuspiciousLoginSuccessEpic } from './suspiciousLogin/verifySuspiciousLoginSuccessEpic';
-export { SuspiciousLoginStack } from './suspiciousLogin/SuspiciousLoginStack';
-export { VerifySuspiciousLogin } from './suspiciousLogin/VerifySuspiciousLogin';
 export { CHANGE_PASSWORD_CONFIRM_PASSCODE, CHANGE_PASSWORD_STACK } from './password/changePasswordRouteNames';
-export { ChangePasswordStack } from './password/ChangePasswordStack';
-export { PasswordValidation } from './password/PasswordValidation';
-export { TogglePassword } from './password/TogglePassword';
-export { TwoFaTurnOffPasswordScreen } from './password/TwoFaTurnOffPasswordScreen';
-export { TwoFaTurnOffStack } from './password/TwoFaTurnOffStack';
+
+// The screens and stacks others render: each loads the security chunk the first time it shows.
+export {
+  EnhancedPasscodeStack,
+  FingerprintConfigurationSwitchNavigator,
+  FingerprintIntroductionStack,
+  ForceResetPasswordScreen,
+  ResetPasswordScreen,
+  SettingsStack,
+  SuspiciousLoginStack,
+} from './securityLazyScreens';

@@ -1,0 +1,7 @@
+// The screens' chunk: what the face's lazy screens load, the first time one of them shows.
+export { EnhancedPasscodeStack } from './passcodeSetup/EnhancedPasscodeStack';
+export { FingerprintConfigurationSwitchNavigator, FingerprintIntroductionStack } from './biometric/FingerprintIntroductionStack';
+export { ForceResetPasswordScreen } from './password/ForceResetPasswordScreen';
+export { ResetPasswordScreen } from './password/ResetPasswordScreen';
+export { SettingsStack } from './settings/SettingsStack';
+export { SuspiciousLoginStack } from './suspiciousLogin/SuspiciousLoginStack';
