@@ -8,12 +8,15 @@ import { ErrorScreen } from '../outcomes/ErrorScreen';
 
 type Load<P> = () => Promise<ComponentType<P>>;
 
+/** A lazily loaded screen; `preload` fetches its code ahead of its first showing, failing quietly. */
+export type LazyScreen<P> = ((props: P) => ReactElement) & { preload: () => void };
+
 /**
  * A screen whose code is fetched the first time it shows, so the bundle that opens the app
  * carries none of it. `load` must call `import()` itself: the bundler makes a chunk of what it
  * names. A failed fetch (offline) shows an error with a retry; the code is fetched once per run.
  */
-export function lazyScreen<P extends object>(load: Load<P>, name: string): (props: P) => ReactElement {
+export function lazyScreen<P extends object>(load: Load<P>, name: string): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
 
@@ -67,5 +70,7 @@ export function lazyScreen<P extends object>(load: Load<P>, name: string): (prop
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  // A failed preload is forgotten: the screen fetches again, and shows the failure, when it opens.
+  LazyScreen.preload = () => void fetchOnce().catch(() => undefined);
   return LazyScreen;
 }

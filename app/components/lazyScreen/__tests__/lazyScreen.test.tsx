@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreen } from '../lazyScreen';
@@ -27,5 +27,23 @@ describe('lazyScreen', () => {
     fireEvent.press(await screen.findByTestId('errorRetryButton'));
     await screen.findByText('Hello Priya');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a preloaded screen at once, and a failed preload leaves the screen to fetch and show its own error', async () => {
+    const load = jest.fn(async () => Greeting);
+    const LazyGreeting = lazyScreen(load, 'Greeting');
+    LazyGreeting.preload();
+    LazyGreeting.preload();
+    await Promise.resolve();
+    render(<LazyGreeting name="Priya" />);
+    expect(screen.getByText('Hello Priya')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const failing = jest.fn<Promise<typeof Greeting>, []>().mockRejectedValue(new Error('offline'));
+    const LazyFailing = lazyScreen(failing, 'Greeting');
+    await act(async () => LazyFailing.preload());
+    render(<LazyFailing name="Sam" />);
+    expect(await screen.findByTestId('errorRetryButton')).toBeTruthy();
+    expect(failing).toHaveBeenCalledTimes(2);
   });
 });
