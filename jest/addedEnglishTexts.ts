@@ -4,6 +4,7 @@ import { en as bankAccountsScreensTexts } from '@app/modules/bankAccounts/screen
 import { en as clockingScreensTexts } from '@app/modules/clocking/screensEn';
 import { en as expensesScreensTexts } from '@app/modules/expenses/screensEn';
 import { en as leaveScreensTexts } from '@app/modules/leave/screensEn';
+import { en as payslipsScreensTexts } from '@app/modules/payslips/screensEn';
 import { en as personalDetailsScreensTexts } from '@app/modules/personalDetails/screensEn';
 import { en as rostersScreensTexts } from '@app/modules/rosters/screensEn';
 import { en as taxAndStatutoryScreensTexts } from '@app/modules/taxAndStatutory/screensEn';
@@ -19,6 +20,7 @@ export const ADDED_ENGLISH_TEXTS: readonly { file: string; entry: string; texts:
   { file: 'app/modules/clocking/screensEn.ts', entry: 'app/modules/clocking/clockingScreens.ts', texts: clockingScreensTexts },
   { file: 'app/modules/expenses/screensEn.ts', entry: 'app/modules/expenses/expensesScreens.ts', texts: expensesScreensTexts },
   { file: 'app/modules/leave/screensEn.ts', entry: 'app/modules/leave/leaveScreens.ts', texts: leaveScreensTexts },
+  { file: 'app/modules/payslips/screensEn.ts', entry: 'app/modules/payslips/payslipsScreens.ts', texts: payslipsScreensTexts },
   {
     file: 'app/modules/personalDetails/screensEn.ts',
     entry: 'app/modules/personalDetails/personalDetailsScreens.ts',

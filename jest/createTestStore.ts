@@ -4,13 +4,14 @@ import { addBranches } from '@app/core/store/addedParts';
 import type { AppAction, AppDispatch, AppEpic, RootState } from '@app/core/store/storeTypes';
 import { leaveAddedBranches } from '@app/modules/leave/leaveAddedBranches';
 import { expensesReducers } from '@app/modules/expenses/state/expensesReducers';
+import { payslipsAddedBranches } from '@app/modules/payslips/payslipsAddedBranches';
 import { timesheetsAddedBranches } from '@app/modules/timesheets/timesheetsAddedBranches';
 import { createRootStore } from '@app/root/createRootStore';
 import { createProductionMiddlewares } from '@app/root/productionMiddlewares';
 
 // Tests draw a feature's screens without its chunk's entry: the branches it adds are there, as in
 // the app once the chunk has loaded.
-addBranches({ ...leaveAddedBranches, ...expensesReducers, ...timesheetsAddedBranches });
+addBranches({ ...leaveAddedBranches, ...expensesReducers, ...timesheetsAddedBranches, ...payslipsAddedBranches });
 
 export type TestStoreOptions = {
   preloadedState?: RootState;

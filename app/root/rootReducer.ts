@@ -5,7 +5,7 @@ import { feedbackPromptReducer , initialPasskeyState, passcodeLoginReducers, pas
 import { resetTwoStepsFactorReducers, twoFaRevalidateSpinnerReducer, twoStepsFactorReducer } from '@app/modules/twoFactor/twoFactor';
 import { sharingStandInBranch } from '@app/modules/sharing/sharing';
 import { activityFeedStandInBranch } from '@app/modules/activityFeed/activityFeed';
-import { payslipsBranch } from '@app/modules/payslips/payslips';
+import { payslipsBranch, type PayslipsAddedBranchesState } from '@app/modules/payslips/payslips';
 import { rostersBranch } from '@app/modules/rosters/rosters';
 import { announcementsStandInBranch } from '@app/modules/announcements/announcements';
 import { brazeManagerReducers } from '@app/modules/braze/braze';
@@ -143,7 +143,7 @@ const reducerMap = {
  * The branches features add from their screens' chunk (addBranches): absent until it has loaded,
  * so their selectors read a missing one as its start value.
  */
-type AddedBranchesState = LeaveAddedBranchesState & ExpensesAddedBranchesState & TimesheetsAddedBranchesState;
+type AddedBranchesState = LeaveAddedBranchesState & ExpensesAddedBranchesState & TimesheetsAddedBranchesState & PayslipsAddedBranchesState;
 
 /** The store's state as the reducers build it; core's RootState is this (see rootState.ts). */
 export type RootReducerState = StateFromReducersMapObject<typeof reducerMap> & Partial<AddedBranchesState>;

@@ -1,3 +1,5 @@
+import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
+
 export {
   currencyCodeSelector,
   fetchLatestDudoPaid,
@@ -40,95 +42,20 @@ export {
   setPersistPaySlipAC,
   type CrewbasePayslipRecord,
 } from './crewbase/crewbasePayslipRequests';
-export { EnhancedPayslips, Payslips, PayslipsWithTwoFa } from './crewbase/EnhancedPayslips';
-export { generateFileName, getFileDetailsRoutesParams } from './crewbase/payslipFile';
-export { PayslipsList } from './crewbase/PayslipsList';
 export { useLatestPayslipData, type LatestPayslipSummary } from './useLatestPayslipData';
-export {
-  appendToList,
-  canLoadMoreSelector,
-  clickPayslipOfferAC,
-  COUNTRY_CODE,
-  errorSelector,
-  getOfferItemsAC,
-  GET_OFFER_ITEMS,
-  isFetchingOfferItemsSelector,
-  isFetchingPayslips,
-  MODULE_NAME,
-  offerItemsDataSelector,
-  offerItemsErrorSelector,
-  PAYSLIP_CLICK_OFFER,
-  PAYSLIP_DETAIL_V2_COUNTRIES,
-  PAYSLIP_PULL_COMPLETE,
-  PAYSLIP_RESET,
-  payslipCurrencyCodeSelector,
-  payslipDataSelector,
-  productCategorySelector,
-  pullPayslips,
-  resetData,
-  VISIT_PAYSLIP_DETAILS_V2_VALUE,
-  type PayslipRecord,
-} from './state/hrPayslips';
-export {
-  appendDudoPayslipToList,
-  canDudoLoadMoreSelector,
-  dudoErrorSelector,
-  dudoPayslipDataSelector,
-  dudoReducerPath,
-  isFetchingDudoPayslips,
-  payslipCurrencyCodeSelector as dudoPayslipCurrencyCodeSelector,
-  pullDudoPayslips,
-  resetDudoData,
-  type DudoPayslipRecord,
-} from './state/dudoPayslips';
-export {
-  currentPayslipSummaryIDSelector,
-  downloadAC,
-  fetchPayslipAC,
-  generatePayslipPdfAC,
-  payslipSelector,
-  payslipUrlSelector,
-  setCurrentPayslipID,
-  SHARE_CONTENT,
-  shareAC,
-} from './state/hrPayslipDetail';
-export { EnhancedPayslip } from './lists/EnhancedPayslip';
-export { PayslipList, PayslipsList as HrPayslipsList } from './lists/PayslipList';
-export { DudoPayslipsList } from './lists/DudoPayslipsList';
-export { LoadingIndicatorV2 } from './lists/LoadingIndicatorV2';
-export { RetryComponentV2 } from './lists/RetryComponentV2';
-export { useShowPayslipsCesSurvey } from './lists/useShowPayslipsCesSurvey';
-export { PayslipPDFPreview } from './preview/PayslipPDFPreview';
-export { DudoPdfDetailViewer } from './preview/DudoPdfDetailViewer';
-export { CustomFileScreenBackButton, GoBackButton } from './preview/backButtons';
-export { HeaderTitle } from './preview/HeaderTitle';
-export { isPayslipPDFPreviewScreen } from './preview/isPayslipPDFPreviewScreen';
-export { PayrollDocuments, PayrollDocumentsItem } from './payrollDocuments/PayrollDocuments';
-export { PayrollDocumentFileDetail } from './payrollDocuments/PayrollDocumentFileDetail';
-export { useGetPayrollDocuments } from './payrollDocuments/useGetPayrollDocuments';
-export { LastPayslipTile, TileComponent } from './tile/LastPayslipTile';
-export { EmployeeFileStandIn } from './taxDocuments/EmployeeFileStandIn';
+export { CustomFileScreenBackButton } from './preview/backButtons';
 export { useSensitiveSwitch } from './crewbase/useSensitiveSwitch';
 export { TAX_DOCUMENT_SCREENS } from './taxDocuments/taxDocumentRoutes';
-export {
-  EnhancedEAForms,
-  EnhancedEarningsCertificates,
-  EnhancedIRASForms,
-  EnhancedP11Ds,
-  EnhancedP60s,
-  EnhancedPaymentSummaries,
-  EnhancedPCB2Forms,
-  GET_PAYMENT_SUMMARIES,
-  getCBPaymentSummariesAC,
-  getCBPaymentSummariesErrorSelector,
-  getCBPaymentSummariesResetterAC,
-  getCBPaymentSummariesResultSelector,
-  getRequiredFaCBPaymentSummariesAC,
-  getRequiredFaCBPaymentSummariesErrorSelector,
-  getRequiredFaCBPaymentSummariesResetterAC,
-  getRequiredFaCBPaymentSummariesResultSelector,
-  isGettingCBPaymentSummariesSelector,
-  isGettingRequiredFaCBPaymentSummariesSelector,
-} from './taxDocuments/taxDocumentScreens';
-export { genIRASFormsWithPeriod } from './taxDocuments/irasForms';
-export { EmployeeFilesList, IRASFormsContent } from './taxDocuments/EmployeeFilesList';
+export type { PayslipsAddedBranchesState } from './payslipsAddedBranches';
+
+// Every payslip screen, with the texts, branches and handlers only they use, loads the first time one opens.
+const screens = () => import('./payslipsScreens');
+
+// The portal's payslips tab and the HR payslips tab's body.
+export const EnhancedPayslips = lazyScreen(() => screens().then((module) => module.EnhancedPayslips), 'EnhancedPayslips');
+export const EnhancedPayslip = lazyScreen(() => screens().then((module) => module.EnhancedPayslip), 'EnhancedPayslip');
+export const PayslipPDFPreview = lazyScreen(() => screens().then((module) => module.PayslipPDFPreview), 'PayslipPDFPreview');
+export const DudoPdfDetailViewer = lazyScreen(() => screens().then((module) => module.DudoPdfDetailViewer), 'DudoPdfDetailViewer');
+export const PayrollDocuments = lazyScreen(() => screens().then((module) => module.PayrollDocuments), 'PayrollDocuments');
+export const PayrollDocumentFileDetail = lazyScreen(() => screens().then((module) => module.PayrollDocumentFileDetail), 'PayrollDocumentFileDetail');
+export const EmployeeFileStandIn = lazyScreen(() => screens().then((module) => module.EmployeeFileStandIn), 'EmployeeFileStandIn');

@@ -12,6 +12,10 @@ import { leaveAddedBranches } from '../../modules/leave/leaveAddedBranches';
 import * as leaveItems from '../../modules/leave/leaveItems/leaveItemsState';
 import * as leaveRequestOutcome from '../../modules/leave/request/state/leaveRequestOutcome';
 import * as myLeaveRequests from '../../modules/leave/request/state/myLeaveRequestState';
+import { payslipsAddedBranches } from '../../modules/payslips/payslipsAddedBranches';
+import * as dudoPayslips from '../../modules/payslips/state/dudoPayslips';
+import * as hrPayslipDetail from '../../modules/payslips/state/hrPayslipDetail';
+import * as hrPayslips from '../../modules/payslips/state/hrPayslips';
 import * as currentTimesheetDetail from '../../modules/timesheets/approvals/state/currentTimesheetDetail';
 import * as pendingTimesheets from '../../modules/timesheets/approvals/state/pendingTimesheetsSelectors';
 import * as timesheetFormStore from '../../modules/timesheets/formStore/timesheetFormStoreState';
@@ -39,6 +43,7 @@ const FEATURES: [string, AddedBranches, [string, Selector][]][] = [
     timesheetsAddedBranches,
     selectorsOf(currentMyTimesheet, myTimesheetsList, timesheetFormStore, pendingTimesheets, currentTimesheetDetail),
   ],
+  ['payslips', payslipsAddedBranches, selectorsOf(hrPayslips, dudoPayslips, hrPayslipDetail)],
 ];
 
 const init = (): RootState => rootReducer(undefined, { type: '@@test/INIT' });

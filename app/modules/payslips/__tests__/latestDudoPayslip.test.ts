@@ -17,19 +17,8 @@ import {
   SWITCH_ACCOUNT,
 } from '@app/session/state/sessionActions';
 
-import {
-  currencyCodeSelector,
-  currentPayrollEmployeeIdSelector,
-  dudoEndpointSelector,
-  fetchLatestDudoPaid,
-  GET_LATEST_DUDO_PAYSLIP,
-  latestDudoPaidErrorSelector,
-  latestDudoPayslipExpiredAtSelector,
-  latestPaidDateSelector,
-  netPaySelector,
-  payslipsEpics,
-  updatePayslipExpirationTimeAC,
-} from '../payslips';
+import { currencyCodeSelector, currentPayrollEmployeeIdSelector, dudoEndpointSelector, fetchLatestDudoPaid, GET_LATEST_DUDO_PAYSLIP, latestDudoPaidErrorSelector, latestDudoPayslipExpiredAtSelector, latestPaidDateSelector, netPaySelector, updatePayslipExpirationTimeAC } from '../payslips';
+import { payslipsEpics } from '../state/payslipsEpics';
 
 const env = getEnvironmentConfig();
 const payslipsUrl = `${env.AU_DUDO_ENDPOINT}/api/payroll/internal/employees/:employeeId/payslips`;

@@ -25,29 +25,19 @@ import {
   updateLXSessionInfoAC,
 } from '@app/session/state/sessionActions';
 
-import {
-  canDudoLoadMoreSelector,
-  canLoadMoreSelector,
-  clickPayslipOfferAC,
-  dudoPayslipDataSelector,
-  errorSelector,
-  GET_LATEST_DUDO_PAYSLIP,
-  GET_PAY_SLIP,
-  payslipDataSelector,
-  payslipsEpics,
-  pullDudoPayslips,
-  pullPayslips,
-  shareAC,
-  updatePayslipExpirationTimeAC,
-  useLatestPayslipData,
-} from '../payslips';
+import { GET_LATEST_DUDO_PAYSLIP, GET_PAY_SLIP, updatePayslipExpirationTimeAC, useLatestPayslipData } from '../payslips';
+import { canDudoLoadMoreSelector, dudoPayslipDataSelector, pullDudoPayslips } from '../state/dudoPayslips';
+import { shareAC } from '../state/hrPayslipDetail';
+import { canLoadMoreSelector, clickPayslipOfferAC, errorSelector, payslipDataSelector, pullPayslips } from '../state/hrPayslips';
+import { payslipsEpics } from '../state/payslipsEpics';
+import { payslipsScreenEpics } from '../state/payslipsScreenEpics';
 
 const env = getEnvironmentConfig();
 const hrPages = `${env.HOST}/api/v3/organisations/:organisationId/members/:memberId/payslips`;
 const dudoPages = `${env.AU_DUDO_ENDPOINT}/api/payroll/internal/employees/:employeeId/payslips`;
 
 function hrStore({ dudo = false }: { dudo?: boolean } = {}) {
-  const t = createTestStore({ middlewares: 'production', epics: payslipsEpics });
+  const t = createTestStore({ middlewares: 'production', epics: [...payslipsEpics, ...payslipsScreenEpics] });
   t.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
   t.dispatch(persistDudoJwtTokenActionCreator('dudo-old'));
   t.dispatch(persistDudoJwtExpiredAtActionCreator(Date.now() + 3600000));
@@ -162,7 +152,7 @@ describe('the latest payslip', () => {
         HttpResponse.json([{ id: 1, netPay: 12.5, datePaid: '2026-12-16T00:00:00' }]),
       ),
     );
-    const t = who === 'lx' ? createTestStore({ middlewares: 'production', epics: payslipsEpics }) : hrStore({ dudo: who === 'dudo' });
+    const t = who === 'lx' ? createTestStore({ middlewares: 'production', epics: [...payslipsEpics, ...payslipsScreenEpics] }) : hrStore({ dudo: who === 'dudo' });
     if (who === 'lx') {
       t.dispatch(loginLxSuccessAC(demoPayrollLoginPayload));
       t.dispatch(updateLXSessionInfoAC({ data: { access_token: 'lx', expires_in: 3600, expires_at: Date.now() + 3600000 } }));
@@ -194,7 +184,7 @@ describe('payslip analytics', () => {
     ['an offer', clickPayslipOfferAC(), EVENT_TRACKING, { value: 'Click Payslip Offer' }],
     ['a shared PDF', shareAC({ payslip: {}, payslipUrl: 'https://x.test/p.pdf', payslip_id: 1 }), EVENT_TRACKING, { value: 'Download Pay Slip Preview PDF', categoryName: USER_ACTION_CATEGORY }],
   ])('counts %s', (_case, action, type, payload) => {
-    const t = createTestStore({ epics: payslipsEpics });
+    const t = createTestStore({ epics: [...payslipsEpics, ...payslipsScreenEpics] });
     t.dispatch(action);
     expect(t.seenOfType(type).map((tracked) => tracked.payload)).toEqual([payload]);
   });

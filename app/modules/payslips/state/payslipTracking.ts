@@ -1,15 +1,12 @@
 import { filter, map } from 'rxjs/operators';
 
 import { USER_ACTION_CATEGORY } from '@app/core/analytics/analyticsConstants';
-import { eventTrackingAction, screenTrackingAction } from '@app/core/analytics/trackingActions';
+import { screenTrackingAction } from '@app/core/analytics/trackingActions';
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic } from '@app/core/store/storeTypes';
 import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { PAYSLIP, PAYSLIP_PDF_PREVIEW } from '@app/navigation/routes/routeNames';
 import { PAYSLIP_PREVIEW_STACK } from '@app/navigation/stacks/featureStackRouteNames';
-
-import { PAYSLIP_CLICK_OFFER } from './hrPayslips';
-import { SHARE_CONTENT } from './hrPayslipDetail';
 
 const routeOf = (action: AppAction): { route?: unknown; params?: unknown } | undefined =>
   action.type === ROUTE_TYPE && isRecord(action.payload) ? action.payload : undefined;
@@ -35,16 +32,5 @@ export const trackSelectPayslipEpic: AppEpic = (action$) =>
     }),
   );
 
-export const trackClickPayslipOfferEpic: AppEpic = (action$) =>
-  action$.pipe(
-    filter((action) => action.type === PAYSLIP_CLICK_OFFER),
-    map(() => eventTrackingAction({ value: 'Click Payslip Offer' })),
-  );
-
-export const trackDownloadPayslipPdfEpic: AppEpic = (action$) =>
-  action$.pipe(
-    filter((action) => action.type === SHARE_CONTENT),
-    map(() => eventTrackingAction({ value: 'Download Pay Slip Preview PDF', categoryName: USER_ACTION_CATEGORY })),
-  );
-
-export const payslipTrackingEpics: AppEpic[] = [trackVisitPayslipPageEpic, trackSelectPayslipEpic, trackClickPayslipOfferEpic, trackDownloadPayslipPdfEpic];
+// Keyed on route actions, which come before the screens' chunk: started with the store.
+export const payslipTrackingEpics: AppEpic[] = [trackVisitPayslipPageEpic, trackSelectPayslipEpic];

@@ -6,9 +6,6 @@ import { SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/state';
 
 import { handleGetPaySlipEpic } from '../crewbase/crewbasePayslipRequests';
 import { GET_LATEST_DUDO_PAYSLIP } from '../latestDudoPayslip';
-import { appendDudoPayslipPageEpic, forgetDudoPayslipPageCallEpic } from './dudoPayslips';
-import { shareContentEpic } from './hrPayslipDetail';
-import { appendHrPayslipPageEpic, forgetHrPayslipPageCallEpic } from './hrPayslips';
 import { payslipTrackingEpics } from './payslipTracking';
 import { DUDO_PAYSLIP_FRESH_MS, resetDudoPayslipExpirationTimeAC, updatePayslipExpirationTimeAC } from './dudoLatestPayslip';
 
@@ -26,14 +23,5 @@ export const resetDudoPayslipExpirationTimeEpic: AppEpic = (action$) =>
     map(() => resetDudoPayslipExpirationTimeAC()),
   );
 
-export const payslipsEpics: AppEpic[] = [
-  handleAfterFetchingDudoPayslipEpic,
-  resetDudoPayslipExpirationTimeEpic,
-  handleGetPaySlipEpic,
-  appendHrPayslipPageEpic,
-  forgetHrPayslipPageCallEpic,
-  appendDudoPayslipPageEpic,
-  forgetDudoPayslipPageCallEpic,
-  shareContentEpic,
-  ...payslipTrackingEpics,
-];
+/** Started with the store: the home card's latest payslip, the portal's offline copy and the route trackers. */
+export const payslipsEpics: AppEpic[] = [handleAfterFetchingDudoPayslipEpic, resetDudoPayslipExpirationTimeEpic, handleGetPaySlipEpic, ...payslipTrackingEpics];

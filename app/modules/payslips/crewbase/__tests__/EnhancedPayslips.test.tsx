@@ -14,7 +14,10 @@ import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 import { loginLxSuccessAC, updateLXSessionInfoAC } from '@app/session/state/sessionActions';
 
-import { EnhancedPayslips, GET_PAY_SLIP, payslipsEpics } from '../../payslips';
+import { GET_PAY_SLIP } from '../../payslips';
+import { EnhancedPayslips } from '../../crewbase/EnhancedPayslips';
+import { payslipsEpics } from '../../state/payslipsEpics';
+import { payslipsScreenEpics } from '../../state/payslipsScreenEpics';
 
 // Focus is mount here, and each `focusAgain()` a return to the screen.
 const mockFocus = { listeners: new Set<() => void>() };
@@ -55,7 +58,7 @@ function showTab({ flag, twin }: { flag: 'On' | 'Off'; twin?: () => Response }) 
     }),
     http.get(`${host}/api/v2/account/loadtwofactordetails`, () => HttpResponse.json({ emailConfirmed: true, mobilePhoneConfirmed: true, twoFactorEnabled: true })),
   );
-  const t = createTestStore({ middlewares: 'production', epics: payslipsEpics });
+  const t = createTestStore({ middlewares: 'production', epics: [...payslipsEpics, ...payslipsScreenEpics] });
   t.dispatch(loginLxSuccessAC(demoPayrollLoginPayload));
   t.dispatch(updateLXSessionInfoAC({ data: { access_token: 'demo-crewbase-access-token', expires_in: 3600, expires_at: Date.now() + 3600000 } }));
   t.dispatch(setCurrentCBOrganisationAC({ id: 7001, name: 'Sam Lee', employee: { id: 55501 } }));

@@ -10,26 +10,17 @@ import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 import { loginLxSuccessAC, updateLXSessionInfoAC } from '@app/session/state/sessionActions';
 
-import {
-  currentPayslipSelector,
-  generateFileName,
-  getFileDetailsRoutesParams,
-  getPayslipAC,
-  getPayslipDataSelector,
-  getRequireFaPayslipAC,
-  GET_PAY_SLIP,
-  payDateSelector,
-  payPeriodEndSelector,
-  payslipsEpics,
-  persistPaySlipSelector,
-} from '../../payslips';
+import { currentPayslipSelector, getPayslipAC, getPayslipDataSelector, getRequireFaPayslipAC, GET_PAY_SLIP, payDateSelector, payPeriodEndSelector, persistPaySlipSelector } from '../../payslips';
+import { generateFileName, getFileDetailsRoutesParams } from '../../crewbase/payslipFile';
+import { payslipsEpics } from '../../state/payslipsEpics';
+import { payslipsScreenEpics } from '../../state/payslipsScreenEpics';
 
 const host = getEnvironmentConfig().CREWBASE_HOST;
 const TOKEN = 'demo-crewbase-access-token';
 const listUrl = `${host}/api/v2/ess/:employeeId/document/payslip`;
 
 function signedIn(employeeId: number | null = 55501) {
-  const t = createTestStore({ middlewares: 'production', epics: payslipsEpics });
+  const t = createTestStore({ middlewares: 'production', epics: [...payslipsEpics, ...payslipsScreenEpics] });
   t.dispatch(loginLxSuccessAC(demoPayrollLoginPayload));
   t.dispatch(updateLXSessionInfoAC({ data: { access_token: TOKEN, expires_in: 3600, expires_at: Date.now() + 3600000 } }));
   t.dispatch(setCurrentCBOrganisationAC(employeeId === null ? { id: 7001 } : { id: 7001, name: 'Sam Lee', employee: { id: employeeId } }));

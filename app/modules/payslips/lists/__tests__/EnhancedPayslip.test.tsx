@@ -11,7 +11,7 @@ import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { OPEN_CES_SURVEY_PROMPT } from '@app/session/state/sessionActions';
 
-import { EnhancedPayslip } from '../../payslips';
+import { EnhancedPayslip } from '../../lists/EnhancedPayslip';
 
 jest.mock('../PayslipList', () => ({ ...jest.requireActual('../PayslipList'), PayslipList: () => require('react').createElement(require('react-native').Text, null, 'hr list') }));
 jest.mock('../DudoPayslipsList', () => ({ DudoPayslipsList: () => require('react').createElement(require('react-native').Text, null, 'dudo list') }));

@@ -16,7 +16,10 @@ import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/p
 import { updateCurrentMembership } from '@app/session/state/currentMembership';
 import { loginSuccessAC, persistDudoJwtExpiredAtActionCreator, persistDudoJwtTokenActionCreator } from '@app/session/state/sessionActions';
 
-import { DudoPayslipsList, PayslipList, payslipsEpics } from '../../payslips';
+import { DudoPayslipsList } from '../../lists/DudoPayslipsList';
+import { PayslipList } from '../../lists/PayslipList';
+import { payslipsEpics } from '../../state/payslipsEpics';
+import { payslipsScreenEpics } from '../../state/payslipsScreenEpics';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -49,7 +52,7 @@ const answerHr = (answers: PageAnswer[]) =>
 const answerDudo = (answers: PageAnswer[]) => answer(dudoPages, answers, ({ items, pages }) => ({ items, pageCount: pages, currency: 'AUD' }), 'currentPage');
 
 function show(element: ReactNode, { dudo = false } = {}) {
-  const t = createTestStore({ middlewares: 'production', epics: payslipsEpics });
+  const t = createTestStore({ middlewares: 'production', epics: [...payslipsEpics, ...payslipsScreenEpics] });
   t.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
   t.dispatch(persistDudoJwtTokenActionCreator('dudo-secret'));
   t.dispatch(persistDudoJwtExpiredAtActionCreator(Date.now() + 3600000));

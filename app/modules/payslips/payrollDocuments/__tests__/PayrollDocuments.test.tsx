@@ -11,7 +11,7 @@ import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { PAYROLL_DOCUMENT_SHAREABLE_FILE_DETAILS } from '@app/navigation/routes/routeNames';
 
-import { PayrollDocuments } from '../../payslips';
+import { PayrollDocuments } from '../../payrollDocuments/PayrollDocuments';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ push: jest.fn(), navigate: jest.fn() }) }));
 

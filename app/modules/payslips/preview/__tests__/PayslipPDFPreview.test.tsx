@@ -4,8 +4,7 @@ import { Provider } from 'react-redux';
 import { createTestStore } from '@testing/createTestStore';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
-import { downloadAC, setCurrentPayslipID, shareAC } from '../../payslips';
-import { FETCH_PAYSLIP, GENERATE_PAYSLIP_PDF } from '../../state/hrPayslipDetail';
+import { downloadAC, FETCH_PAYSLIP, GENERATE_PAYSLIP_PDF, setCurrentPayslipID, shareAC } from '../../state/hrPayslipDetail';
 import { PAYSLIP_PDF_GIVE_UP_MS, PAYSLIP_PDF_POLL_MS, PayslipPDFPreview } from '../PayslipPDFPreview';
 
 const mockNavigation = { setOptions: jest.fn(), goBack: jest.fn() };

@@ -7,7 +7,8 @@ import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { updateCurrentMembership } from '@app/session/state/currentMembership';
 import { hrSignedInStore } from '@testing/signedInStores';
 
-import { DudoPdfDetailViewer, PayrollDocumentFileDetail } from '../../payslips';
+import { PayrollDocumentFileDetail } from '../../payrollDocuments/PayrollDocumentFileDetail';
+import { DudoPdfDetailViewer } from '../../preview/DudoPdfDetailViewer';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ setOptions: jest.fn() }) }));
 

@@ -11,7 +11,7 @@ import { CREWBASE_SHAREABLE_FILE_DETAIL } from '@app/navigation/routes/routeName
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 import { loginLxSuccessAC, updateLXSessionInfoAC } from '@app/session/state/sessionActions';
 
-import { EnhancedEAForms, EnhancedIRASForms, EnhancedPaymentSummaries } from '../../payslips';
+import { EnhancedEAForms, EnhancedIRASForms, EnhancedPaymentSummaries } from '../../taxDocuments/taxDocumentScreens';
 
 // Focus is mount here, and each `focusAgain()` a return to the screen.
 const mockFocus = { listeners: new Set<() => void>() };

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LastPayslipTile } from '../../payslips';
+import { LastPayslipTile } from '../../tile/LastPayslipTile';
 
 function show(props: Partial<Parameters<typeof LastPayslipTile>[0]> = {}) {
   const onIconPress = jest.fn();
