@@ -12,7 +12,8 @@ import { loadFiles } from './hostServer.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // Side-by-side runs in one tree each take their own export folder.
-const dir = process.env.E2E_EXPORT_DIR || path.join('dist', 'e2e');
+// Absolute, so the exports and the test files' servers agree wherever the folder is.
+const dir = path.resolve(root, process.env.E2E_EXPORT_DIR || path.join('dist', 'e2e'));
 const productionDir = `${dir}-production`;
 
 const args = process.argv.slice(2);
@@ -26,11 +27,11 @@ const needsProduction = !files.length || files.some((file) => file.includes('pro
 if (!noExport) {
   const started = Date.now();
   await Promise.all([
-    exportWebBuildInBackground(path.join(root, dir)),
-    needsProduction && exportWebBuildInBackground(path.join(root, productionDir), { production: true }),
+    exportWebBuildInBackground(dir),
+    needsProduction && exportWebBuildInBackground(productionDir, { production: true }),
   ]);
   // Compressed once here, so that each file's host server only reads the encodings.
-  loadFiles(path.join(root, dir));
+  loadFiles(dir);
   console.log(`web exports for the browser tests: ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 if (exportOnly) process.exit(0);
