@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { SecurityPrompt, useSecurityPrompt } from '@app/session/login/login';
+import { TwoFactorTurnOnStack } from '@app/modules/twoFactor/twoFactor';
 
 import { resetPasscodeAC, updateErrorMismatchAC } from '../appLock/passcodeLoginActions';
 import { ConfirmLoginScreen } from './ConfirmLoginScreen';
@@ -17,6 +18,9 @@ export function PasscodeLogin() {
     dispatch(resetPasscodeAC());
     dispatch(updateErrorMismatchAC(false));
   }, [dispatch]);
+  // An unlock may be followed by the offer to turn on two-factor: its code is fetched while the
+  // lock shows, not after the passcode.
+  useEffect(() => TwoFactorTurnOnStack.preload(), []);
   const { isOpen, guard, close } = useSecurityPrompt();
   const showEntry = () => setIsEntryShown(true);
   return (
