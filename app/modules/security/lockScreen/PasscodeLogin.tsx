@@ -6,6 +6,7 @@ import { SecurityPrompt, useSecurityPrompt } from '@app/session/login/login';
 import { TwoFactorTurnOnStack } from '@app/modules/twoFactor/twoFactor';
 
 import { resetPasscodeAC, updateErrorMismatchAC } from '../appLock/passcodeLoginActions';
+import { FingerprintIntroductionStack } from '../securityLazyScreens';
 import { ConfirmLoginScreen } from './ConfirmLoginScreen';
 import { PassphraseLoginScreenV2 } from './PassphraseLoginScreenV2';
 
@@ -18,9 +19,12 @@ export function PasscodeLogin() {
     dispatch(resetPasscodeAC());
     dispatch(updateErrorMismatchAC(false));
   }, [dispatch]);
-  // An unlock may be followed by the offer to turn on two-factor: its code is fetched while the
-  // lock shows, not after the passcode.
-  useEffect(() => TwoFactorTurnOnStack.preload(), []);
+  // An unlock may be followed by the offer to turn on two-factor or the fingerprint introduction:
+  // their code is fetched while the lock shows, not after the passcode.
+  useEffect(() => {
+    TwoFactorTurnOnStack.preload();
+    FingerprintIntroductionStack.preload();
+  }, []);
   const { isOpen, guard, close } = useSecurityPrompt();
   const showEntry = () => setIsEntryShown(true);
   return (
