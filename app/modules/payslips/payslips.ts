@@ -45,7 +45,7 @@ export {
 export { useLatestPayslipData, type LatestPayslipSummary } from './useLatestPayslipData';
 export { CustomFileScreenBackButton } from './preview/backButtons';
 export { useSensitiveSwitch } from './crewbase/useSensitiveSwitch';
-export { TAX_DOCUMENT_SCREENS } from './taxDocuments/taxDocumentRoutes';
+export { TAX_DOCUMENT_SCREENS } from './taxDocuments/taxDocumentLazyScreens';
 export type { PayslipsAddedBranchesState } from './payslipsAddedBranches';
 
 // Every payslip screen, with the texts, branches and handlers only they use, loads the first time one opens.

@@ -16,7 +16,7 @@ import { currentCBUserRegionSelector } from '@app/session/state/crewbaseSelector
 import { MY_REGION, NZ_REGION } from '@app/session/state/sessionConstants';
 
 import { DocumentRow } from './EmployeeFilesList';
-import { TAX_DOCUMENT_SCREENS } from './taxDocumentRoutes';
+import { TAX_DOCUMENT_ROUTES } from './taxDocumentRoutes';
 
 // STAND-IN: the Crewbase employee file is not in this build; until it is, its page lists the
 // employee's own record screens and the tax documents, every kind for every user (the file will
@@ -45,7 +45,7 @@ export function EmployeeFileStandIn() {
       {records.map(({ route, title }) => (
         <DocumentRow key={route} title={title} onPress={() => navigation.navigate(route)} testID={`employeeFileEntry-${route}`} />
       ))}
-      {TAX_DOCUMENT_SCREENS.map(({ route, titleId }) => (
+      {TAX_DOCUMENT_ROUTES.map(({ route, titleId }) => (
         <DocumentRow key={route} title={t(titleId)} onPress={() => navigation.navigate(route)} testID={`employeeFileEntry-${route}`} />
       ))}
     </ScrollView>
