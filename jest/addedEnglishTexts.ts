@@ -7,8 +7,10 @@ import { en as leaveScreensTexts } from '@app/modules/leave/screensEn';
 import { en as payslipsScreensTexts } from '@app/modules/payslips/screensEn';
 import { en as personalDetailsScreensTexts } from '@app/modules/personalDetails/screensEn';
 import { en as rostersScreensTexts } from '@app/modules/rosters/screensEn';
+import { en as securityScreensTexts } from '@app/modules/security/screensEn';
 import { en as taxAndStatutoryScreensTexts } from '@app/modules/taxAndStatutory/screensEn';
 import { en as timesheetsScreensTexts } from '@app/modules/timesheets/screensEn';
+import { en as twoFactorScreensTexts } from '@app/modules/twoFactor/screensEn';
 
 /**
  * The texts each feature adds from its screens' chunk: the file, the entry its lazy screens load
@@ -27,12 +29,14 @@ export const ADDED_ENGLISH_TEXTS: readonly { file: string; entry: string; texts:
     texts: personalDetailsScreensTexts,
   },
   { file: 'app/modules/rosters/screensEn.ts', entry: 'app/modules/rosters/rostersScreens.ts', texts: rostersScreensTexts },
+  { file: 'app/modules/security/screensEn.ts', entry: 'app/modules/security/securityScreens.ts', texts: securityScreensTexts },
   {
     file: 'app/modules/taxAndStatutory/screensEn.ts',
     entry: 'app/modules/taxAndStatutory/taxAndStatutoryScreens.ts',
     texts: taxAndStatutoryScreensTexts,
   },
   { file: 'app/modules/timesheets/screensEn.ts', entry: 'app/modules/timesheets/timesheetsScreens.ts', texts: timesheetsScreensTexts },
+  { file: 'app/modules/twoFactor/screensEn.ts', entry: 'app/modules/twoFactor/twoFactorScreens.ts', texts: twoFactorScreensTexts },
 ];
 
 /** Tests draw screens without going through their chunk's entry: they read every text, as the app does once each chunk has loaded. */

@@ -1,4 +1,6 @@
-// The screens' chunk: what the face's lazy screens load, the first time one of them shows.
+// The screens' chunk: what the face's lazy screens load, the first time one of them shows, with the texts only they draw.
+import './addTwoFactorTexts';
+
 export { AuthenticatorSetupScreen } from './methodSetup/AuthenticatorSetupScreen';
 export { CrewbaseSettingsStandInScreen } from './crewbaseSettings/CrewbaseSettingsStandInScreen';
 export { LedgerixMethodsOverview } from './ledgerixMethods/LedgerixMethodsOverview';

@@ -13,6 +13,7 @@ import { biometricStatusSelector, biometricTypeSelector, isEnabledBiometricSelec
 import { QN_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';
 import { canUseSecurityQuestionFeatureSelector, currentLoginProviderSelector, twofaEnabledSelector } from '@app/session/state/sessionSelectors';
 
+import { FACE_ID } from '../../biometric/biometricStatuses';
 import { DeleteAccountItem, DeleteExistingEmployeeAccount } from '../../accountDeletion/DeleteAccountItem';
 import { useDeleteAccountPermission } from '../../accountDeletion/useDeleteAccountPermission';
 import { canUsePasskeyFeatureSelector } from '../../passkey/canUsePasskeyFeatureSelector';
@@ -66,7 +67,7 @@ export function SecuritySettings() {
   const items = useMemo(() => {
     const go = (route: string, params?: Record<string, unknown>) => () => dispatch(navigateRouteAction(navigation, route, params));
     const biometricPress = handleRoute(isEnabledBiometric, biometricStatus, dispatch, navigation);
-    const biometricTitle = t(`settings.security_settings.${biometricType}`);
+    const biometricTitle = t(biometricType === FACE_ID ? 'settings.security_settings.FaceID' : 'settings.security_settings.TouchID');
     const list: (Item | false)[] = [
       isSupportedBiometric && {
         key: 'biometric',
