@@ -3,14 +3,9 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { CommonAddress } from '../../common/graphql/commonTypes';
-import {
-  WalletProfileChangeRequestType,
-  WalletProfileUpdateOutcome,
-  useGetMoneyProfileQuery,
-  useGetWalletProfileChangeRequestsQuery,
-  useUpdateWalletProfileMutation,
-  type UpdateWalletProfileInput,
-} from '../../common/graphql/operations';
+import { WalletProfileChangeRequestType, type UpdateWalletProfileInput } from '../../common/graphql/profileTypes';
+import { WalletProfileUpdateOutcome, useGetWalletProfileChangeRequestsQuery, useUpdateWalletProfileMutation } from '../../common/graphql/operations/walletProfileOperations';
+import { useGetMoneyProfileQuery } from '../../common/graphql/operations/userOperations';
 import { queryClient } from '../../common/network/queryClient';
 import { CustomStatusBar } from '../../common/pageKit/CustomStatusBar';
 import { GeneralError } from '../../common/pageKit/GeneralError';

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { getBrand, getModel, getSystemVersion } from '../../common/device/deviceInfo';
-import { useCreateComplaintTicketMutation } from '../../common/graphql/operations';
+import { useCreateComplaintTicketMutation } from '../../common/graphql/operations/supportOperations';
 import { CLICK_ON_SUBMIT, SETTINGS_MODULE } from '../../common/links/supportTracking';
 import { appVersion } from '../../common/logging/appVersion';
 import { CustomStatusBar } from '../../common/pageKit/CustomStatusBar';

@@ -1,7 +1,7 @@
 import type { InfiniteData } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import type { FinancialTransaction } from '../../common/graphql/operations';
+import type { FinancialTransaction } from '../../common/graphql/paymentTypes';
 import {
   useInfiniteGetWalletTransactionsV2Query,
   type GetWalletTransactionsV2Query,

@@ -3,14 +3,11 @@ import { isEnabledForQn } from '../../common/gates/isEnabledForQn';
 import { useIsAccountUK } from '../../common/gates/accountCountry';
 import { useIsCandidateV2 } from '../../common/gates/useIsCandidateV2';
 import { useIsCrewbase } from '../../common/gates/userType';
-import {
-  Platform,
-  WalletSetupStatus,
-  useGetEWalletAuAccountDetailsQuery,
-  useGetOrgsQuery,
-  useGetPayAccountQuery,
-  useGetWalletStatusQuery,
-} from '../../common/graphql/operations';
+import { Platform } from '../../common/graphql/userTypes';
+import { WalletSetupStatus } from '../../common/graphql/spendAccountTypes';
+import { useGetEWalletAuAccountDetailsQuery, useGetWalletStatusQuery } from '../../common/graphql/operations/spendAccountOperations';
+import { useGetOrgsQuery } from '../../common/graphql/operations/userOperations';
+import { useGetPayAccountQuery } from '../../common/graphql/operations/paySplitOperations';
 import { useCheckExistingCard } from '../cards/useCheckExistingCard';
 import { useCheckExistingCardMeta } from '../cards/useCheckExistingCardMeta';
 import { useDigitalCardSetup } from '../stores/useDigitalCardSetup';

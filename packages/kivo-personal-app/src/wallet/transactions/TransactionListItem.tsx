@@ -1,7 +1,7 @@
 import { Box, Typography } from '@orvane/nimbo-design';
 
 import { getCurrencyFromCurrencyType, getFloatAmountFromMoney } from '../../common/formatting/moneyV2';
-import type { FinancialTransaction } from '../../common/graphql/operations';
+import type { FinancialTransaction } from '../../common/graphql/paymentTypes';
 import { peerNameOf } from './peerName';
 import { mapTransactionDescription, mapTransactionTitle } from './mapTransaction';
 import { signedAmountText } from './signedAmountText';

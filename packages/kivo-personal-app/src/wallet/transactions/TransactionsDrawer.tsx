@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { useSafeInsets } from '../../common/pageKit/safeAreaInsets';
 import Drawer, { DrawerSectionList } from '../../common/sheets/Drawer';
-import type { FinancialTransaction } from '../../common/graphql/operations';
+import type { FinancialTransaction } from '../../common/graphql/paymentTypes';
 import { sectionTotal } from './sectionTotal';
 import type { TransactionSection } from './transactionSections';
 import { TransactionListItem } from './TransactionListItem';

@@ -1,4 +1,4 @@
-import type { FinancialTransaction } from '../../common/graphql/operations';
+import type { FinancialTransaction } from '../../common/graphql/paymentTypes';
 
 /** The other party's name of a row, when its peer record carries one. */
 export function peerNameOf(transaction: FinancialTransaction): string | undefined {

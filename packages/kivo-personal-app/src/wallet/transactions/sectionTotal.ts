@@ -1,5 +1,5 @@
 import { getCurrencyFromCurrencyType, getFloatAmountFromMoney } from '../../common/formatting/moneyV2';
-import type { FinancialTransaction } from '../../common/graphql/operations';
+import type { FinancialTransaction } from '../../common/graphql/paymentTypes';
 import { sumAmounts } from '../amounts/sumAmounts';
 
 /** A day's total in currency units, summed as decimals, and the currency of its first row. */

@@ -1,4 +1,4 @@
-import type { FinancialTransaction } from '../../common/graphql/operations';
+import type { FinancialTransaction } from '../../common/graphql/paymentTypes';
 import { formatRelativeDate } from '../../common/formatting/dateDisplay';
 import { readDate } from '../../common/formatting/dateReading';
 import { peerNameOf } from './peerName';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { FinancialTransaction } from '../../common/graphql/operations';
+import type { FinancialTransaction } from '../../common/graphql/paymentTypes';
 import { splitTransactionsIntoSections, type TransactionSection } from './transactionSections';
 
 /** The account's rows as day sections, recomputed only when the list changes. */

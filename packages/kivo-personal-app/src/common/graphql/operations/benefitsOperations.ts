@@ -53,10 +53,10 @@ export const SearchAllProductsDocument = `query SearchAllProducts($input: Search
   }
 }`;
 
-const getBenefitsCategories = defineQuery<GetBenefitsCategoriesQuery, GetBenefitsCategoriesQueryVariables>(GetBenefitsCategoriesDocument);
+const getBenefitsCategories = /* @__PURE__ */ defineQuery<GetBenefitsCategoriesQuery, GetBenefitsCategoriesQueryVariables>(GetBenefitsCategoriesDocument);
 export const useGetBenefitsCategoriesQuery = getBenefitsCategories.useQuery;
 export const useInfiniteGetBenefitsCategoriesQuery = getBenefitsCategories.useInfiniteQuery;
 
-const searchAllProducts = defineQuery<SearchAllProductsQuery, SearchAllProductsQueryVariables>(SearchAllProductsDocument);
+const searchAllProducts = /* @__PURE__ */ defineQuery<SearchAllProductsQuery, SearchAllProductsQueryVariables>(SearchAllProductsDocument);
 export const useSearchAllProductsQuery = searchAllProducts.useQuery;
 export const useInfiniteSearchAllProductsQuery = searchAllProducts.useInfiniteQuery;

@@ -226,21 +226,21 @@ export const GetAhmAccessTokenDocument = billQuery('getAhmAccessToken', 'ahmAcce
 
 // ---- Hooks --------------------------------------------------------------------------------------
 
-const getSubscriptions = defineQuery<GetSubscriptionsQuery, GetSubscriptionsQueryVariables>(GetSubscriptionsDocument);
+const getSubscriptions = /* @__PURE__ */ defineQuery<GetSubscriptionsQuery, GetSubscriptionsQueryVariables>(GetSubscriptionsDocument);
 export const useGetSubscriptionsQuery = getSubscriptions.useQuery;
 export const useInfiniteGetSubscriptionsQuery = getSubscriptions.useInfiniteQuery;
 
-const getSubscriptionDetail = defineQuery<GetSubscriptionDetailQuery, GetSubscriptionDetailQueryVariables>(GetSubscriptionDetailDocument);
+const getSubscriptionDetail = /* @__PURE__ */ defineQuery<GetSubscriptionDetailQuery, GetSubscriptionDetailQueryVariables>(GetSubscriptionDetailDocument);
 export const useGetSubscriptionDetailQuery = getSubscriptionDetail.useQuery;
 export const useInfiniteGetSubscriptionDetailQuery = getSubscriptionDetail.useInfiniteQuery;
 
-const getSubscriptionTransactions = defineQuery<GetSubscriptionTransactionsQuery, GetSubscriptionTransactionsQueryVariables>(
+const getSubscriptionTransactions = /* @__PURE__ */ defineQuery<GetSubscriptionTransactionsQuery, GetSubscriptionTransactionsQueryVariables>(
   GetSubscriptionTransactionsDocument,
 );
 export const useGetSubscriptionTransactionsQuery = getSubscriptionTransactions.useQuery;
 export const useInfiniteGetSubscriptionTransactionsQuery = getSubscriptionTransactions.useInfiniteQuery;
 
-const bmSubmitSubscription = defineMutation<BmSubmitSubscriptionMutation, BmSubmitSubscriptionMutationVariables>(BmSubmitSubscriptionDocument);
+const bmSubmitSubscription = /* @__PURE__ */ defineMutation<BmSubmitSubscriptionMutation, BmSubmitSubscriptionMutationVariables>(BmSubmitSubscriptionDocument);
 export const useBmSubmitSubscriptionMutation = bmSubmitSubscription.useMutation;
 
 /** After a sign-up every entry of the subscriptions is fetched again. */
@@ -248,30 +248,30 @@ export function refreshAfterBmSubmitSubscription(): Promise<void> {
   return queryClient.invalidateQueries({ queryKey: useGetSubscriptionsQuery.getKey() });
 }
 
-const getBmOffer = defineQuery<GetBmOfferQuery, GetBmOfferQueryVariables>(GetBmOfferDocument);
+const getBmOffer = /* @__PURE__ */ defineQuery<GetBmOfferQuery, GetBmOfferQueryVariables>(GetBmOfferDocument);
 export const useGetBmOfferQuery = getBmOffer.useQuery;
 export const useInfiniteGetBmOfferQuery = getBmOffer.useInfiniteQuery;
 
-const getBmOfferDetail = defineQuery<GetBmOfferDetailQuery, GetBmOfferDetailQueryVariables>(GetBmOfferDetailDocument);
+const getBmOfferDetail = /* @__PURE__ */ defineQuery<GetBmOfferDetailQuery, GetBmOfferDetailQueryVariables>(GetBmOfferDetailDocument);
 export const useGetBmOfferDetailQuery = getBmOfferDetail.useQuery;
 export const useInfiniteGetBmOfferDetailQuery = getBmOfferDetail.useInfiniteQuery;
 
-const searchBillOffers = defineQuery<SearchBillOffersQuery, SearchBillOffersQueryVariables>(SearchBillOffersDocument);
+const searchBillOffers = /* @__PURE__ */ defineQuery<SearchBillOffersQuery, SearchBillOffersQueryVariables>(SearchBillOffersDocument);
 export const useSearchBillOffersQuery = searchBillOffers.useQuery;
 export const useInfiniteSearchBillOffersQuery = searchBillOffers.useInfiniteQuery;
 
-const getHomeTiles = defineQuery<GetHomeTilesQuery, GetHomeTilesQueryVariables>(GetHomeTilesDocument);
+const getHomeTiles = /* @__PURE__ */ defineQuery<GetHomeTilesQuery, GetHomeTilesQueryVariables>(GetHomeTilesDocument);
 export const useGetHomeTilesQuery = getHomeTiles.useQuery;
 export const useInfiniteGetHomeTilesQuery = getHomeTiles.useInfiniteQuery;
 
-const isEligibleForPromotion = defineQuery<IsEligibleForPromotionQuery, IsEligibleForPromotionQueryVariables>(IsEligibleForPromotionDocument);
+const isEligibleForPromotion = /* @__PURE__ */ defineQuery<IsEligibleForPromotionQuery, IsEligibleForPromotionQueryVariables>(IsEligibleForPromotionDocument);
 export const useIsEligibleForPromotionQuery = isEligibleForPromotion.useQuery;
 export const useInfiniteIsEligibleForPromotionQuery = isEligibleForPromotion.useInfiniteQuery;
 
-const getPromotion = defineQuery<GetPromotionQuery, GetPromotionQueryVariables>(GetPromotionDocument);
+const getPromotion = /* @__PURE__ */ defineQuery<GetPromotionQuery, GetPromotionQueryVariables>(GetPromotionDocument);
 export const useGetPromotionQuery = getPromotion.useQuery;
 export const useInfiniteGetPromotionQuery = getPromotion.useInfiniteQuery;
 
-const getAhmAccessToken = defineQuery<GetAhmAccessTokenQuery, GetAhmAccessTokenQueryVariables>(GetAhmAccessTokenDocument);
+const getAhmAccessToken = /* @__PURE__ */ defineQuery<GetAhmAccessTokenQuery, GetAhmAccessTokenQueryVariables>(GetAhmAccessTokenDocument);
 export const useGetAhmAccessTokenQuery = getAhmAccessToken.useQuery;
 export const useInfiniteGetAhmAccessTokenQuery = getAhmAccessToken.useInfiniteQuery;

@@ -24,4 +24,4 @@ export const CreateCardDocument = `mutation CreateCard($input: CreateCardInput!)
   }
 }`;
 
-export const useCreateCardMutation = defineMutation<CreateCardMutation, CreateCardMutationVariables>(CreateCardDocument).useMutation;
+export const useCreateCardMutation = /* @__PURE__ */ defineMutation<CreateCardMutation, CreateCardMutationVariables>(CreateCardDocument).useMutation;

@@ -418,105 +418,105 @@ export const CashbackDeleteCardDocument = cashbackMutation('CashbackDeleteCard',
 
 // ---- Hooks --------------------------------------------------------------------------------------
 
-const cashbackOnboardStatus = defineQuery<CashbackOnboardStatusQuery, CashbackOnboardStatusQueryVariables>(CashbackOnboardStatusDocument);
+const cashbackOnboardStatus = /* @__PURE__ */ defineQuery<CashbackOnboardStatusQuery, CashbackOnboardStatusQueryVariables>(CashbackOnboardStatusDocument);
 export const useCashbackOnboardStatusQuery = cashbackOnboardStatus.useQuery;
 export const useInfiniteCashbackOnboardStatusQuery = cashbackOnboardStatus.useInfiniteQuery;
 
-const getCashbackTermsAndConditionsAcceptance = defineQuery<
+const getCashbackTermsAndConditionsAcceptance = /* @__PURE__ */ defineQuery<
   GetCashbackTermsAndConditionsAcceptanceQuery,
   GetCashbackTermsAndConditionsAcceptanceQueryVariables
 >(GetCashbackTermsAndConditionsAcceptanceDocument);
 export const useGetCashbackTermsAndConditionsAcceptanceQuery = getCashbackTermsAndConditionsAcceptance.useQuery;
 export const useInfiniteGetCashbackTermsAndConditionsAcceptanceQuery = getCashbackTermsAndConditionsAcceptance.useInfiniteQuery;
 
-const cashbackUserInfo = defineQuery<CashbackUserInfoQuery, CashbackUserInfoQueryVariables>(CashbackUserInfoDocument);
+const cashbackUserInfo = /* @__PURE__ */ defineQuery<CashbackUserInfoQuery, CashbackUserInfoQueryVariables>(CashbackUserInfoDocument);
 export const useCashbackUserInfoQuery = cashbackUserInfo.useQuery;
 export const useInfiniteCashbackUserInfoQuery = cashbackUserInfo.useInfiniteQuery;
 
-const cashbackUserToken = defineQuery<CashbackUserTokenQuery, CashbackUserTokenQueryVariables>(CashbackUserTokenDocument);
+const cashbackUserToken = /* @__PURE__ */ defineQuery<CashbackUserTokenQuery, CashbackUserTokenQueryVariables>(CashbackUserTokenDocument);
 export const useCashbackUserTokenQuery = cashbackUserToken.useQuery;
 export const useInfiniteCashbackUserTokenQuery = cashbackUserToken.useInfiniteQuery;
 
-const getQnProviderId = defineQuery<GetQnProviderIdQuery, GetQnProviderIdQueryVariables>(GetQnProviderIdDocument);
+const getQnProviderId = /* @__PURE__ */ defineQuery<GetQnProviderIdQuery, GetQnProviderIdQueryVariables>(GetQnProviderIdDocument);
 export const useGetQnProviderIdQuery = getQnProviderId.useQuery;
 export const useInfiniteGetQnProviderIdQuery = getQnProviderId.useInfiniteQuery;
 
-const getCashbackTermsAndConditions = defineQuery<GetCashbackTermsAndConditionsQuery, GetCashbackTermsAndConditionsQueryVariables>(
+const getCashbackTermsAndConditions = /* @__PURE__ */ defineQuery<GetCashbackTermsAndConditionsQuery, GetCashbackTermsAndConditionsQueryVariables>(
   GetCashbackTermsAndConditionsDocument,
 );
 export const useGetCashbackTermsAndConditionsQuery = getCashbackTermsAndConditions.useQuery;
 export const useInfiniteGetCashbackTermsAndConditionsQuery = getCashbackTermsAndConditions.useInfiniteQuery;
 
-const getEnrolCardDetailScreen = defineQuery<GetEnrolCardDetailScreenQuery, GetEnrolCardDetailScreenQueryVariables>(
+const getEnrolCardDetailScreen = /* @__PURE__ */ defineQuery<GetEnrolCardDetailScreenQuery, GetEnrolCardDetailScreenQueryVariables>(
   GetEnrolCardDetailScreenDocument,
 );
 export const useGetEnrolCardDetailScreenQuery = getEnrolCardDetailScreen.useQuery;
 export const useInfiniteGetEnrolCardDetailScreenQuery = getEnrolCardDetailScreen.useInfiniteQuery;
 
-const cashbackLinkedCards = defineQuery<CashbackLinkedCardsQuery, CashbackLinkedCardsQueryVariables>(CashbackLinkedCardsDocument);
+const cashbackLinkedCards = /* @__PURE__ */ defineQuery<CashbackLinkedCardsQuery, CashbackLinkedCardsQueryVariables>(CashbackLinkedCardsDocument);
 export const useCashbackLinkedCardsQuery = cashbackLinkedCards.useQuery;
 export const useInfiniteCashbackLinkedCardsQuery = cashbackLinkedCards.useInfiniteQuery;
 
-const cashbackUserBankDetails = defineQuery<CashbackUserBankDetailsQuery, CashbackUserBankDetailsQueryVariables>(
+const cashbackUserBankDetails = /* @__PURE__ */ defineQuery<CashbackUserBankDetailsQuery, CashbackUserBankDetailsQueryVariables>(
   CashbackUserBankDetailsDocument,
 );
 export const useCashbackUserBankDetailsQuery = cashbackUserBankDetails.useQuery;
 export const useInfiniteCashbackUserBankDetailsQuery = cashbackUserBankDetails.useInfiniteQuery;
 
-const cashbackCategories = defineQuery<CashbackCategoriesQuery, CashbackCategoriesQueryVariables>(CashbackCategoriesDocument);
+const cashbackCategories = /* @__PURE__ */ defineQuery<CashbackCategoriesQuery, CashbackCategoriesQueryVariables>(CashbackCategoriesDocument);
 export const useCashbackCategoriesQuery = cashbackCategories.useQuery;
 export const useInfiniteCashbackCategoriesQuery = cashbackCategories.useInfiniteQuery;
 
-const getFeaturedOffers = defineQuery<GetFeaturedOffersQuery, GetFeaturedOffersQueryVariables>(GetFeaturedOffersDocument);
+const getFeaturedOffers = /* @__PURE__ */ defineQuery<GetFeaturedOffersQuery, GetFeaturedOffersQueryVariables>(GetFeaturedOffersDocument);
 export const useGetFeaturedOffersQuery = getFeaturedOffers.useQuery;
 export const useInfiniteGetFeaturedOffersQuery = getFeaturedOffers.useInfiniteQuery;
 
-const getCashbackOffers = defineQuery<GetCashbackOffersQuery, GetCashbackOffersQueryVariables>(GetCashbackOffersDocument);
+const getCashbackOffers = /* @__PURE__ */ defineQuery<GetCashbackOffersQuery, GetCashbackOffersQueryVariables>(GetCashbackOffersDocument);
 export const useGetCashbackOffersQuery = getCashbackOffers.useQuery;
 export const useInfiniteGetCashbackOffersQuery = getCashbackOffers.useInfiniteQuery;
 
-const getCashbackOffersGroupByAdvertiser = defineQuery<
+const getCashbackOffersGroupByAdvertiser = /* @__PURE__ */ defineQuery<
   GetCashbackOffersGroupByAdvertiserQuery,
   GetCashbackOffersGroupByAdvertiserQueryVariables
 >(GetCashbackOffersGroupByAdvertiserDocument);
 export const useGetCashbackOffersGroupByAdvertiserQuery = getCashbackOffersGroupByAdvertiser.useQuery;
 export const useInfiniteGetCashbackOffersGroupByAdvertiserQuery = getCashbackOffersGroupByAdvertiser.useInfiniteQuery;
 
-const getInstoreOfferById = defineQuery<GetInstoreOfferByIdQuery, GetInstoreOfferByIdQueryVariables>(GetInstoreOfferByIdDocument);
+const getInstoreOfferById = /* @__PURE__ */ defineQuery<GetInstoreOfferByIdQuery, GetInstoreOfferByIdQueryVariables>(GetInstoreOfferByIdDocument);
 // One offer location is looked up once: the answer is not kept after use.
 export const useGetInstoreOfferByIdQuery = keptOnlyWhileUsed(getInstoreOfferById.useQuery);
 export const useInfiniteGetInstoreOfferByIdQuery = getInstoreOfferById.useInfiniteQuery;
 
-const getOnlineOfferById = defineQuery<GetOnlineOfferByIdQuery, GetOnlineOfferByIdQueryVariables>(GetOnlineOfferByIdDocument);
+const getOnlineOfferById = /* @__PURE__ */ defineQuery<GetOnlineOfferByIdQuery, GetOnlineOfferByIdQueryVariables>(GetOnlineOfferByIdDocument);
 export const useGetOnlineOfferByIdQuery = getOnlineOfferById.useQuery;
 export const useInfiniteGetOnlineOfferByIdQuery = getOnlineOfferById.useInfiniteQuery;
 
-const getInstoreOffersByAdvertiserId = defineQuery<GetInstoreOffersByAdvertiserIdQuery, GetInstoreOffersByAdvertiserIdQueryVariables>(
+const getInstoreOffersByAdvertiserId = /* @__PURE__ */ defineQuery<GetInstoreOffersByAdvertiserIdQuery, GetInstoreOffersByAdvertiserIdQueryVariables>(
   GetInstoreOffersByAdvertiserIdDocument,
 );
 export const useGetInstoreOffersByAdvertiserIdQuery = getInstoreOffersByAdvertiserId.useQuery;
 export const useInfiniteGetInstoreOffersByAdvertiserIdQuery = getInstoreOffersByAdvertiserId.useInfiniteQuery;
 
-const cashbackTransactionsV2 = defineQuery<CashbackTransactionsV2Query, CashbackTransactionsV2QueryVariables>(CashbackTransactionsV2Document);
+const cashbackTransactionsV2 = /* @__PURE__ */ defineQuery<CashbackTransactionsV2Query, CashbackTransactionsV2QueryVariables>(CashbackTransactionsV2Document);
 export const useCashbackTransactionsV2Query = cashbackTransactionsV2.useQuery;
 export const useInfiniteCashbackTransactionsV2Query = cashbackTransactionsV2.useInfiniteQuery;
 
-const cashbackUpdateAutoEnrol = defineMutation<CashbackUpdateAutoEnrolMutation, CashbackUpdateAutoEnrolMutationVariables>(
+const cashbackUpdateAutoEnrol = /* @__PURE__ */ defineMutation<CashbackUpdateAutoEnrolMutation, CashbackUpdateAutoEnrolMutationVariables>(
   CashbackUpdateAutoEnrolDocument,
 );
 export const useCashbackUpdateAutoEnrolMutation = cashbackUpdateAutoEnrol.useMutation;
 
-const cashbackUpdateBankDetails = defineMutation<CashbackUpdateBankDetailsMutation, CashbackUpdateBankDetailsMutationVariables>(
+const cashbackUpdateBankDetails = /* @__PURE__ */ defineMutation<CashbackUpdateBankDetailsMutation, CashbackUpdateBankDetailsMutationVariables>(
   CashbackUpdateBankDetailsDocument,
 );
 export const useCashbackUpdateBankDetailsMutation = cashbackUpdateBankDetails.useMutation;
 
-const cashbackUpdateBankLinkedStatus = defineMutation<CashbackUpdateBankLinkedStatusMutation, CashbackUpdateBankLinkedStatusMutationVariables>(
+const cashbackUpdateBankLinkedStatus = /* @__PURE__ */ defineMutation<CashbackUpdateBankLinkedStatusMutation, CashbackUpdateBankLinkedStatusMutationVariables>(
   CashbackUpdateBankLinkedStatusDocument,
 );
 export const useCashbackUpdateBankLinkedStatusMutation = cashbackUpdateBankLinkedStatus.useMutation;
 
-const cashbackDeleteCard = defineMutation<CashbackDeleteCardMutation, CashbackDeleteCardMutationVariables>(CashbackDeleteCardDocument);
+const cashbackDeleteCard = /* @__PURE__ */ defineMutation<CashbackDeleteCardMutation, CashbackDeleteCardMutationVariables>(CashbackDeleteCardDocument);
 export const useCashbackDeleteCardMutation = cashbackDeleteCard.useMutation;
 
 // ---- Cache rules --------------------------------------------------------------------------------

@@ -143,21 +143,21 @@ export const JoinGroupWithConsentAgreementDocument = `mutation JoinGroupWithCons
 
 // ---- Hooks --------------------------------------------------------------------------------------
 
-const getUserWaitList = defineQuery<GetUserWaitListQuery, GetUserWaitListQueryVariables>(GetUserWaitListDocument);
+const getUserWaitList = /* @__PURE__ */ defineQuery<GetUserWaitListQuery, GetUserWaitListQueryVariables>(GetUserWaitListDocument);
 export const useGetUserWaitListQuery = getUserWaitList.useQuery;
 export const useInfiniteGetUserWaitListQuery = getUserWaitList.useInfiniteQuery;
 
-const experimentGetUserWaitList = defineQuery<ExperimentGetUserWaitListQuery, ExperimentGetUserWaitListQueryVariables>(
+const experimentGetUserWaitList = /* @__PURE__ */ defineQuery<ExperimentGetUserWaitListQuery, ExperimentGetUserWaitListQueryVariables>(
   ExperimentGetUserWaitListDocument,
 );
 export const useExperimentGetUserWaitListQuery = experimentGetUserWaitList.useQuery;
 export const useInfiniteExperimentGetUserWaitListQuery = experimentGetUserWaitList.useInfiniteQuery;
 
-const getGroupCategories = defineQuery<GetGroupCategoriesQuery, GetGroupCategoriesQueryVariables>(GetGroupCategoriesDocument);
+const getGroupCategories = /* @__PURE__ */ defineQuery<GetGroupCategoriesQuery, GetGroupCategoriesQueryVariables>(GetGroupCategoriesDocument);
 export const useGetGroupCategoriesQuery = getGroupCategories.useQuery;
 export const useInfiniteGetGroupCategoriesQuery = getGroupCategories.useInfiniteQuery;
 
-const joinWaitListWithCategories = defineMutation<JoinWaitListWithCategoriesMutation, JoinWaitListWithCategoriesMutationVariables>(
+const joinWaitListWithCategories = /* @__PURE__ */ defineMutation<JoinWaitListWithCategoriesMutation, JoinWaitListWithCategoriesMutationVariables>(
   JoinWaitListWithCategoriesDocument,
 );
 export const useJoinWaitListWithCategoriesMutation = joinWaitListWithCategories.useMutation;
@@ -167,22 +167,22 @@ export function refreshAfterJoinWaitList(): Promise<void> {
   return queryClient.invalidateQueries({ queryKey: useGetUserWaitListQuery.getKey() });
 }
 
-const getGroups = defineQuery<GetGroupsQuery, GetGroupsQueryVariables>(GetGroupsDocument);
+const getGroups = /* @__PURE__ */ defineQuery<GetGroupsQuery, GetGroupsQueryVariables>(GetGroupsDocument);
 export const useGetGroupsQuery = getGroups.useQuery;
 export const useInfiniteGetGroupsQuery = getGroups.useInfiniteQuery;
 
-const getGroupDetail = defineQuery<GetGroupDetailQuery, GetGroupDetailQueryVariables>(GetGroupDetailDocument);
+const getGroupDetail = /* @__PURE__ */ defineQuery<GetGroupDetailQuery, GetGroupDetailQueryVariables>(GetGroupDetailDocument);
 // A group's detail is asked only for a group.
 export const useGetGroupDetailQuery = runOnlyWhen(getGroupDetail.useQuery, ({ groupId }) => groupId !== '');
 export const useInfiniteGetGroupDetailQuery = getGroupDetail.useInfiniteQuery;
 
-const getUserGroupMembershipAndConsent = defineQuery<GetUserGroupMembershipAndConsentQuery, GetUserGroupMembershipAndConsentQueryVariables>(
+const getUserGroupMembershipAndConsent = /* @__PURE__ */ defineQuery<GetUserGroupMembershipAndConsentQuery, GetUserGroupMembershipAndConsentQueryVariables>(
   GetUserGroupMembershipAndConsentDocument,
 );
 export const useGetUserGroupMembershipAndConsentQuery = getUserGroupMembershipAndConsent.useQuery;
 export const useInfiniteGetUserGroupMembershipAndConsentQuery = getUserGroupMembershipAndConsent.useInfiniteQuery;
 
-const joinGroupWithConsentAgreement = defineMutation<JoinGroupWithConsentAgreementMutation, JoinGroupWithConsentAgreementMutationVariables>(
+const joinGroupWithConsentAgreement = /* @__PURE__ */ defineMutation<JoinGroupWithConsentAgreementMutation, JoinGroupWithConsentAgreementMutationVariables>(
   JoinGroupWithConsentAgreementDocument,
 );
 export const useJoinGroupWithConsentAgreementMutation = joinGroupWithConsentAgreement.useMutation;

@@ -64,14 +64,14 @@ export const CreateTrackingDocument = `mutation CreateTracking($input: Lifecycle
   }
 }`;
 
-const getEventsPaginated = defineQuery<GetEventsPaginatedQuery, GetEventsPaginatedQueryVariables>(GetEventsPaginatedDocument);
+const getEventsPaginated = /* @__PURE__ */ defineQuery<GetEventsPaginatedQuery, GetEventsPaginatedQueryVariables>(GetEventsPaginatedDocument);
 export const useGetEventsPaginatedQuery = getEventsPaginated.useQuery;
 export const useInfiniteGetEventsPaginatedQuery = getEventsPaginated.useInfiniteQuery;
 
-const acceptEvent = defineMutation<AcceptEventMutation, AcceptEventMutationVariables>(AcceptEventDocument);
+const acceptEvent = /* @__PURE__ */ defineMutation<AcceptEventMutation, AcceptEventMutationVariables>(AcceptEventDocument);
 export const useAcceptEventMutation = acceptEvent.useMutation;
 
-const createTracking = defineMutation<CreateTrackingMutation, CreateTrackingMutationVariables>(CreateTrackingDocument);
+const createTracking = /* @__PURE__ */ defineMutation<CreateTrackingMutation, CreateTrackingMutationVariables>(CreateTrackingDocument);
 export const useCreateTrackingMutation = createTracking.useMutation;
 
 // The events query requires its variables, so no `getKey` covers all its entries: this key, written

@@ -47,10 +47,10 @@ export const GetLocationByPlaceIdDocument = `query GetLocationByPlaceId($placeId
   }
 }`;
 
-const getLocations = defineQuery<GetLocationsQuery, GetLocationsQueryVariables>(GetLocationsDocument);
+const getLocations = /* @__PURE__ */ defineQuery<GetLocationsQuery, GetLocationsQueryVariables>(GetLocationsDocument);
 export const useGetLocationsQuery = getLocations.useQuery;
 export const useInfiniteGetLocationsQuery = getLocations.useInfiniteQuery;
 
-const getLocationByPlaceId = defineQuery<GetLocationByPlaceIdQuery, GetLocationByPlaceIdQueryVariables>(GetLocationByPlaceIdDocument);
+const getLocationByPlaceId = /* @__PURE__ */ defineQuery<GetLocationByPlaceIdQuery, GetLocationByPlaceIdQueryVariables>(GetLocationByPlaceIdDocument);
 export const useGetLocationByPlaceIdQuery = getLocationByPlaceId.useQuery;
 export const useInfiniteGetLocationByPlaceIdQuery = getLocationByPlaceId.useInfiniteQuery;

@@ -94,30 +94,30 @@ export type GetPayWithNpCarouselSeenQuery = PointsAnswer<'payWithNPCarouselSeen'
 export type GetPayWithNpCarouselSeenQueryVariables = OptionalVariables;
 export const GetPayWithNpCarouselSeenDocument = pointsQuery('GetPayWithNpCarouselSeen', 'payWithNPCarouselSeen');
 
-const getNimboPointsBalance = defineQuery<GetNimboPointsBalanceQuery, GetNimboPointsBalanceQueryVariables>(GetNimboPointsBalanceDocument);
+const getNimboPointsBalance = /* @__PURE__ */ defineQuery<GetNimboPointsBalanceQuery, GetNimboPointsBalanceQueryVariables>(GetNimboPointsBalanceDocument);
 export const useGetNimboPointsBalanceQuery = getNimboPointsBalance.useQuery;
 export const useInfiniteGetNimboPointsBalanceQuery = getNimboPointsBalance.useInfiniteQuery;
 
-const getNimboPointsTransactionHistories = defineQuery<
+const getNimboPointsTransactionHistories = /* @__PURE__ */ defineQuery<
   GetNimboPointsTransactionHistoriesQuery,
   GetNimboPointsTransactionHistoriesQueryVariables
 >(GetNimboPointsTransactionHistoriesDocument);
 export const useGetNimboPointsTransactionHistoriesQuery = getNimboPointsTransactionHistories.useQuery;
 export const useInfiniteGetNimboPointsTransactionHistoriesQuery = getNimboPointsTransactionHistories.useInfiniteQuery;
 
-const getNimboPointsTransactionDetail = defineQuery<GetNimboPointsTransactionDetailQuery, GetNimboPointsTransactionDetailQueryVariables>(
+const getNimboPointsTransactionDetail = /* @__PURE__ */ defineQuery<GetNimboPointsTransactionDetailQuery, GetNimboPointsTransactionDetailQueryVariables>(
   GetNimboPointsTransactionDetailDocument,
 );
 export const useGetNimboPointsTransactionDetailQuery = getNimboPointsTransactionDetail.useQuery;
 export const useInfiniteGetNimboPointsTransactionDetailQuery = getNimboPointsTransactionDetail.useInfiniteQuery;
 
-const getNimboPointsPaymentPreferences = defineQuery<GetNimboPointsPaymentPreferencesQuery, GetNimboPointsPaymentPreferencesQueryVariables>(
+const getNimboPointsPaymentPreferences = /* @__PURE__ */ defineQuery<GetNimboPointsPaymentPreferencesQuery, GetNimboPointsPaymentPreferencesQueryVariables>(
   GetNimboPointsPaymentPreferencesDocument,
 );
 export const useGetNimboPointsPaymentPreferencesQuery = getNimboPointsPaymentPreferences.useQuery;
 export const useInfiniteGetNimboPointsPaymentPreferencesQuery = getNimboPointsPaymentPreferences.useInfiniteQuery;
 
-const getPayWithNpCarouselSeen = defineQuery<GetPayWithNpCarouselSeenQuery, GetPayWithNpCarouselSeenQueryVariables>(
+const getPayWithNpCarouselSeen = /* @__PURE__ */ defineQuery<GetPayWithNpCarouselSeenQuery, GetPayWithNpCarouselSeenQueryVariables>(
   GetPayWithNpCarouselSeenDocument,
 );
 export const useGetPayWithNpCarouselSeenQuery = getPayWithNpCarouselSeen.useQuery;

@@ -69,13 +69,13 @@ export const StoreEventDocument = `mutation StoreEvent($input: EventLogInput!) {
   }
 }`;
 
-const getPayAccount = defineQuery<GetPayAccountQuery, GetPayAccountQueryVariables>(GetPayAccountDocument);
+const getPayAccount = /* @__PURE__ */ defineQuery<GetPayAccountQuery, GetPayAccountQueryVariables>(GetPayAccountDocument);
 export const useGetPayAccountQuery = getPayAccount.useQuery;
 export const useInfiniteGetPayAccountQuery = getPayAccount.useInfiniteQuery;
 
-const getAllocations = defineQuery<GetAllocationsQuery, GetAllocationsQueryVariables>(GetAllocationsDocument);
+const getAllocations = /* @__PURE__ */ defineQuery<GetAllocationsQuery, GetAllocationsQueryVariables>(GetAllocationsDocument);
 export const useGetAllocationsQuery = getAllocations.useQuery;
 export const useInfiniteGetAllocationsQuery = getAllocations.useInfiniteQuery;
 
-export const useSavePayAccountMutation = defineMutation<SavePayAccountMutation, SavePayAccountMutationVariables>(SavePayAccountDocument).useMutation;
-export const useStoreEventMutation = defineMutation<StoreEventMutation, StoreEventMutationVariables>(StoreEventDocument).useMutation;
+export const useSavePayAccountMutation = /* @__PURE__ */ defineMutation<SavePayAccountMutation, SavePayAccountMutationVariables>(SavePayAccountDocument).useMutation;
+export const useStoreEventMutation = /* @__PURE__ */ defineMutation<StoreEventMutation, StoreEventMutationVariables>(StoreEventDocument).useMutation;

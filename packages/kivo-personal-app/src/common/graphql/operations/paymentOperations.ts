@@ -120,23 +120,23 @@ export const CreateScheduledPaymentDocument = `mutation CreateScheduledPayment($
   }
 }`;
 
-const getWalletTransactionsV2 = defineQuery<GetWalletTransactionsV2Query, GetWalletTransactionsV2QueryVariables>(GetWalletTransactionsV2Document);
+const getWalletTransactionsV2 = /* @__PURE__ */ defineQuery<GetWalletTransactionsV2Query, GetWalletTransactionsV2QueryVariables>(GetWalletTransactionsV2Document);
 export const useGetWalletTransactionsV2Query = getWalletTransactionsV2.useQuery;
 export const useInfiniteGetWalletTransactionsV2Query = getWalletTransactionsV2.useInfiniteQuery;
 
-const getActiveScheduledPayments = defineQuery<GetActiveScheduledPaymentsQuery, GetActiveScheduledPaymentsQueryVariables>(
+const getActiveScheduledPayments = /* @__PURE__ */ defineQuery<GetActiveScheduledPaymentsQuery, GetActiveScheduledPaymentsQueryVariables>(
   GetActiveScheduledPaymentsDocument,
 );
 export const useGetActiveScheduledPaymentsQuery = getActiveScheduledPayments.useQuery;
 export const useInfiniteGetActiveScheduledPaymentsQuery = getActiveScheduledPayments.useInfiniteQuery;
 
-const getAllPayeeAddresses = defineQuery<GetAllPayeeAddressesQuery, GetAllPayeeAddressesQueryVariables>(GetAllPayeeAddressesDocument);
+const getAllPayeeAddresses = /* @__PURE__ */ defineQuery<GetAllPayeeAddressesQuery, GetAllPayeeAddressesQueryVariables>(GetAllPayeeAddressesDocument);
 export const useGetAllPayeeAddressesQuery = getAllPayeeAddresses.useQuery;
 export const useInfiniteGetAllPayeeAddressesQuery = getAllPayeeAddresses.useInfiniteQuery;
 
-export const useTransferAuWalletFundsMutation = defineMutation<TransferAuWalletFundsMutation, TransferAuWalletFundsMutationVariables>(
+export const useTransferAuWalletFundsMutation = /* @__PURE__ */ defineMutation<TransferAuWalletFundsMutation, TransferAuWalletFundsMutationVariables>(
   TransferAuWalletFundsDocument,
 ).useMutation;
-export const useCreateScheduledPaymentMutation = defineMutation<CreateScheduledPaymentMutation, CreateScheduledPaymentMutationVariables>(
+export const useCreateScheduledPaymentMutation = /* @__PURE__ */ defineMutation<CreateScheduledPaymentMutation, CreateScheduledPaymentMutationVariables>(
   CreateScheduledPaymentDocument,
 ).useMutation;

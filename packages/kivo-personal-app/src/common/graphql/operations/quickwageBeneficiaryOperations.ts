@@ -24,6 +24,6 @@ export const RegisterQuickwageBeneficiaryDocument = `mutation RegisterQuickwageB
   }
 }`;
 
-export const useRegisterQuickwageBeneficiaryMutation = defineMutation<RegisterQuickwageBeneficiaryMutation, RegisterQuickwageBeneficiaryMutationVariables>(
+export const useRegisterQuickwageBeneficiaryMutation = /* @__PURE__ */ defineMutation<RegisterQuickwageBeneficiaryMutation, RegisterQuickwageBeneficiaryMutationVariables>(
   RegisterQuickwageBeneficiaryDocument,
 ).useMutation;

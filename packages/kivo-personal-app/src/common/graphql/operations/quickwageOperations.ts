@@ -742,151 +742,151 @@ export const DisableEarnedWageAccessFeaturesDocument = `mutation DisableEarnedWa
 
 // ---- Hooks --------------------------------------------------------------------------------------
 
-const getQuickwageVisibility = defineQuery<GetQuickwageVisibilityQuery, GetQuickwageVisibilityQueryVariables>(GetQuickwageVisibilityDocument);
+const getQuickwageVisibility = /* @__PURE__ */ defineQuery<GetQuickwageVisibilityQuery, GetQuickwageVisibilityQueryVariables>(GetQuickwageVisibilityDocument);
 export const useGetQuickwageVisibilityQuery = getQuickwageVisibility.useQuery;
 export const useInfiniteGetQuickwageVisibilityQuery = getQuickwageVisibility.useInfiniteQuery;
 
-const getQuickwageSchedulingVisibility = defineQuery<GetQuickwageSchedulingVisibilityQuery, GetQuickwageSchedulingVisibilityQueryVariables>(
+const getQuickwageSchedulingVisibility = /* @__PURE__ */ defineQuery<GetQuickwageSchedulingVisibilityQuery, GetQuickwageSchedulingVisibilityQueryVariables>(
   GetQuickwageSchedulingVisibilityDocument,
 );
 export const useGetQuickwageSchedulingVisibilityQuery = getQuickwageSchedulingVisibility.useQuery;
 export const useInfiniteGetQuickwageSchedulingVisibilityQuery = getQuickwageSchedulingVisibility.useInfiniteQuery;
 
-const getRecurringByDayVisibility = defineQuery<GetRecurringByDayVisibilityQuery, GetRecurringByDayVisibilityQueryVariables>(
+const getRecurringByDayVisibility = /* @__PURE__ */ defineQuery<GetRecurringByDayVisibilityQuery, GetRecurringByDayVisibilityQueryVariables>(
   GetRecurringByDayVisibilityDocument,
 );
 export const useGetRecurringByDayVisibilityQuery = getRecurringByDayVisibility.useQuery;
 export const useInfiniteGetRecurringByDayVisibilityQuery = getRecurringByDayVisibility.useInfiniteQuery;
 
-const showQuickwageIntroduction = defineQuery<ShowQuickwageIntroductionQuery, ShowQuickwageIntroductionQueryVariables>(
+const showQuickwageIntroduction = /* @__PURE__ */ defineQuery<ShowQuickwageIntroductionQuery, ShowQuickwageIntroductionQueryVariables>(
   ShowQuickwageIntroductionDocument,
 );
 export const useShowQuickwageIntroductionQuery = showQuickwageIntroduction.useQuery;
 export const useInfiniteShowQuickwageIntroductionQuery = showQuickwageIntroduction.useInfiniteQuery;
 
-const getAllQuickwageAvailableBalances = defineQuery<GetAllQuickwageAvailableBalancesQuery, GetAllQuickwageAvailableBalancesQueryVariables>(
+const getAllQuickwageAvailableBalances = /* @__PURE__ */ defineQuery<GetAllQuickwageAvailableBalancesQuery, GetAllQuickwageAvailableBalancesQueryVariables>(
   GetAllQuickwageAvailableBalancesDocument,
 );
 export const useGetAllQuickwageAvailableBalancesQuery = getAllQuickwageAvailableBalances.useQuery;
 export const useInfiniteGetAllQuickwageAvailableBalancesQuery = getAllQuickwageAvailableBalances.useInfiniteQuery;
 
-const getEstQuickwageBalances = defineQuery<GetEstQuickwageBalancesQuery, GetEstQuickwageBalancesQueryVariables>(GetEstQuickwageBalancesDocument);
+const getEstQuickwageBalances = /* @__PURE__ */ defineQuery<GetEstQuickwageBalancesQuery, GetEstQuickwageBalancesQueryVariables>(GetEstQuickwageBalancesDocument);
 export const useGetEstQuickwageBalancesQuery = getEstQuickwageBalances.useQuery;
 export const useInfiniteGetEstQuickwageBalancesQuery = getEstQuickwageBalances.useInfiniteQuery;
 
-const getAvailableIncentives = defineQuery<GetAvailableIncentivesQuery, GetAvailableIncentivesQueryVariables>(GetAvailableIncentivesDocument);
+const getAvailableIncentives = /* @__PURE__ */ defineQuery<GetAvailableIncentivesQuery, GetAvailableIncentivesQueryVariables>(GetAvailableIncentivesDocument);
 export const useGetAvailableIncentivesQuery = getAvailableIncentives.useQuery;
 export const useInfiniteGetAvailableIncentivesQuery = getAvailableIncentives.useInfiniteQuery;
 
-const getEstimatedIncome = defineQuery<GetEstimatedIncomeQuery, GetEstimatedIncomeQueryVariables>(GetEstimatedIncomeDocument);
+const getEstimatedIncome = /* @__PURE__ */ defineQuery<GetEstimatedIncomeQuery, GetEstimatedIncomeQueryVariables>(GetEstimatedIncomeDocument);
 export const useGetEstimatedIncomeQuery = getEstimatedIncome.useQuery;
 export const useInfiniteGetEstimatedIncomeQuery = getEstimatedIncome.useInfiniteQuery;
 
-const getBankAccountsForOrg = defineQuery<GetBankAccountsForOrgQuery, GetBankAccountsForOrgQueryVariables>(GetBankAccountsForOrgDocument);
+const getBankAccountsForOrg = /* @__PURE__ */ defineQuery<GetBankAccountsForOrgQuery, GetBankAccountsForOrgQueryVariables>(GetBankAccountsForOrgDocument);
 export const useGetBankAccountsForOrgQuery = getBankAccountsForOrg.useQuery;
 export const useInfiniteGetBankAccountsForOrgQuery = getBankAccountsForOrg.useInfiniteQuery;
 
-const getQuickwageTransactions = defineQuery<GetQuickwageTransactionsQuery, GetQuickwageTransactionsQueryVariables>(
+const getQuickwageTransactions = /* @__PURE__ */ defineQuery<GetQuickwageTransactionsQuery, GetQuickwageTransactionsQueryVariables>(
   GetQuickwageTransactionsDocument,
 );
 export const useGetQuickwageTransactionsQuery = getQuickwageTransactions.useQuery;
 export const useInfiniteGetQuickwageTransactionsQuery = getQuickwageTransactions.useInfiniteQuery;
 
-const getAllQuickwageRecurringByDaySubscription = defineQuery<
+const getAllQuickwageRecurringByDaySubscription = /* @__PURE__ */ defineQuery<
   GetAllQuickwageRecurringByDaySubscriptionQuery,
   GetAllQuickwageRecurringByDaySubscriptionQueryVariables
 >(GetAllQuickwageRecurringByDaySubscriptionDocument);
 export const useGetAllQuickwageRecurringByDaySubscriptionQuery = getAllQuickwageRecurringByDaySubscription.useQuery;
 export const useInfiniteGetAllQuickwageRecurringByDaySubscriptionQuery = getAllQuickwageRecurringByDaySubscription.useInfiniteQuery;
 
-const getSchedulingSubscriptions = defineQuery<GetSchedulingSubscriptionsQuery, GetSchedulingSubscriptionsQueryVariables>(
+const getSchedulingSubscriptions = /* @__PURE__ */ defineQuery<GetSchedulingSubscriptionsQuery, GetSchedulingSubscriptionsQueryVariables>(
   GetSchedulingSubscriptionsDocument,
 );
 export const useGetSchedulingSubscriptionsQuery = getSchedulingSubscriptions.useQuery;
 export const useInfiniteGetSchedulingSubscriptionsQuery = getSchedulingSubscriptions.useInfiniteQuery;
 
-const getEwaPushNotificationOptInStatusByFeature = defineQuery<
+const getEwaPushNotificationOptInStatusByFeature = /* @__PURE__ */ defineQuery<
   GetEwaPushNotificationOptInStatusByFeatureQuery,
   GetEwaPushNotificationOptInStatusByFeatureQueryVariables
 >(GetEwaPushNotificationOptInStatusByFeatureDocument);
 export const useGetEwaPushNotificationOptInStatusByFeatureQuery = getEwaPushNotificationOptInStatusByFeature.useQuery;
 export const useInfiniteGetEwaPushNotificationOptInStatusByFeatureQuery = getEwaPushNotificationOptInStatusByFeature.useInfiniteQuery;
 
-const getQuickwageAds = defineQuery<GetQuickwageAdsQuery, GetQuickwageAdsQueryVariables>(GetQuickwageAdsDocument);
+const getQuickwageAds = /* @__PURE__ */ defineQuery<GetQuickwageAdsQuery, GetQuickwageAdsQueryVariables>(GetQuickwageAdsDocument);
 export const useGetQuickwageAdsQuery = getQuickwageAds.useQuery;
 export const useInfiniteGetQuickwageAdsQuery = getQuickwageAds.useInfiniteQuery;
 
-const quickwageUsageVerification = defineQuery<QuickwageUsageVerificationQuery, QuickwageUsageVerificationQueryVariables>(
+const quickwageUsageVerification = /* @__PURE__ */ defineQuery<QuickwageUsageVerificationQuery, QuickwageUsageVerificationQueryVariables>(
   QuickwageUsageVerificationDocument,
 );
 export const useQuickwageUsageVerificationQuery = quickwageUsageVerification.useQuery;
 export const useInfiniteQuickwageUsageVerificationQuery = quickwageUsageVerification.useInfiniteQuery;
 
-const getQuickwageUserTransactions = defineQuery<GetQuickwageUserTransactionsQuery, GetQuickwageUserTransactionsQueryVariables>(
+const getQuickwageUserTransactions = /* @__PURE__ */ defineQuery<GetQuickwageUserTransactionsQuery, GetQuickwageUserTransactionsQueryVariables>(
   GetQuickwageUserTransactionsDocument,
 );
 export const useGetQuickwageUserTransactionsQuery = getQuickwageUserTransactions.useQuery;
 export const useInfiniteGetQuickwageUserTransactionsQuery = getQuickwageUserTransactions.useInfiniteQuery;
 
-const getQuickwageUsage = defineQuery<GetQuickwageUsageQuery, GetQuickwageUsageQueryVariables>(GetQuickwageUsageDocument);
+const getQuickwageUsage = /* @__PURE__ */ defineQuery<GetQuickwageUsageQuery, GetQuickwageUsageQueryVariables>(GetQuickwageUsageDocument);
 export const useGetQuickwageUsageQuery = getQuickwageUsage.useQuery;
 export const useInfiniteGetQuickwageUsageQuery = getQuickwageUsage.useInfiniteQuery;
 
-const getQuickwageRecurringByDayPreview = defineQuery<GetQuickwageRecurringByDayPreviewQuery, GetQuickwageRecurringByDayPreviewQueryVariables>(
+const getQuickwageRecurringByDayPreview = /* @__PURE__ */ defineQuery<GetQuickwageRecurringByDayPreviewQuery, GetQuickwageRecurringByDayPreviewQueryVariables>(
   GetQuickwageRecurringByDayPreviewDocument,
 );
 export const useGetQuickwageRecurringByDayPreviewQuery = getQuickwageRecurringByDayPreview.useQuery;
 export const useInfiniteGetQuickwageRecurringByDayPreviewQuery = getQuickwageRecurringByDayPreview.useInfiniteQuery;
 
-const getRecurringByAmountEligibility = defineQuery<GetRecurringByAmountEligibilityQuery, GetRecurringByAmountEligibilityQueryVariables>(
+const getRecurringByAmountEligibility = /* @__PURE__ */ defineQuery<GetRecurringByAmountEligibilityQuery, GetRecurringByAmountEligibilityQueryVariables>(
   GetRecurringByAmountEligibilityDocument,
 );
 export const useGetRecurringByAmountEligibilityQuery = getRecurringByAmountEligibility.useQuery;
 export const useInfiniteGetRecurringByAmountEligibilityQuery = getRecurringByAmountEligibility.useInfiniteQuery;
 
-const getEwaUsageRequestEligibility = defineQuery<GetEwaUsageRequestEligibilityQuery, GetEwaUsageRequestEligibilityQueryVariables>(
+const getEwaUsageRequestEligibility = /* @__PURE__ */ defineQuery<GetEwaUsageRequestEligibilityQuery, GetEwaUsageRequestEligibilityQueryVariables>(
   GetEwaUsageRequestEligibilityDocument,
 );
 export const useGetEwaUsageRequestEligibilityQuery = getEwaUsageRequestEligibility.useQuery;
 export const useInfiniteGetEwaUsageRequestEligibilityQuery = getEwaUsageRequestEligibility.useInfiniteQuery;
 
-export const useAddPreferQuickwageOptionMutation = defineMutation<AddPreferQuickwageOptionMutation, AddPreferQuickwageOptionMutationVariables>(
+export const useAddPreferQuickwageOptionMutation = /* @__PURE__ */ defineMutation<AddPreferQuickwageOptionMutation, AddPreferQuickwageOptionMutationVariables>(
   AddPreferQuickwageOptionDocument,
 ).useMutation;
-export const useOptInEwaPushNotificationByFeatureMutation = defineMutation<
+export const useOptInEwaPushNotificationByFeatureMutation = /* @__PURE__ */ defineMutation<
   OptInEwaPushNotificationByFeatureMutation,
   OptInEwaPushNotificationByFeatureMutationVariables
 >(OptInEwaPushNotificationByFeatureDocument).useMutation;
-export const useOptOutEwaPushNotificationByFeatureMutation = defineMutation<
+export const useOptOutEwaPushNotificationByFeatureMutation = /* @__PURE__ */ defineMutation<
   OptOutEwaPushNotificationByFeatureMutation,
   OptOutEwaPushNotificationByFeatureMutationVariables
 >(OptOutEwaPushNotificationByFeatureDocument).useMutation;
-export const useOptInEwaPushNotificationByTypeMutation = defineMutation<
+export const useOptInEwaPushNotificationByTypeMutation = /* @__PURE__ */ defineMutation<
   OptInEwaPushNotificationByTypeMutation,
   OptInEwaPushNotificationByTypeMutationVariables
 >(OptInEwaPushNotificationByTypeDocument).useMutation;
-export const useOptOutEwaPushNotificationByTypeMutation = defineMutation<
+export const useOptOutEwaPushNotificationByTypeMutation = /* @__PURE__ */ defineMutation<
   OptOutEwaPushNotificationByTypeMutation,
   OptOutEwaPushNotificationByTypeMutationVariables
 >(OptOutEwaPushNotificationByTypeDocument).useMutation;
-export const useQuickwageDrawdownMutation = defineMutation<QuickwageDrawdownMutation, QuickwageDrawdownMutationVariables>(
+export const useQuickwageDrawdownMutation = /* @__PURE__ */ defineMutation<QuickwageDrawdownMutation, QuickwageDrawdownMutationVariables>(
   QuickwageDrawdownDocument,
 ).useMutation;
-export const useCreateSchedulingSubscriptionMutation = defineMutation<
+export const useCreateSchedulingSubscriptionMutation = /* @__PURE__ */ defineMutation<
   CreateSchedulingSubscriptionMutation,
   CreateSchedulingSubscriptionMutationVariables
 >(CreateSchedulingSubscriptionDocument).useMutation;
-export const useUpdateSchedulingSubscriptionMutation = defineMutation<
+export const useUpdateSchedulingSubscriptionMutation = /* @__PURE__ */ defineMutation<
   UpdateSchedulingSubscriptionMutation,
   UpdateSchedulingSubscriptionMutationVariables
 >(UpdateSchedulingSubscriptionDocument).useMutation;
-export const useSubscribeRecurringByDayMutation = defineMutation<SubscribeRecurringByDayMutation, SubscribeRecurringByDayMutationVariables>(
+export const useSubscribeRecurringByDayMutation = /* @__PURE__ */ defineMutation<SubscribeRecurringByDayMutation, SubscribeRecurringByDayMutationVariables>(
   SubscribeRecurringByDayDocument,
 ).useMutation;
-export const useUpdateRecurringByDayMutation = defineMutation<UpdateRecurringByDayMutation, UpdateRecurringByDayMutationVariables>(
+export const useUpdateRecurringByDayMutation = /* @__PURE__ */ defineMutation<UpdateRecurringByDayMutation, UpdateRecurringByDayMutationVariables>(
   UpdateRecurringByDayDocument,
 ).useMutation;
-export const useDisableEarnedWageAccessFeaturesMutation = defineMutation<
+export const useDisableEarnedWageAccessFeaturesMutation = /* @__PURE__ */ defineMutation<
   DisableEarnedWageAccessFeaturesMutation,
   DisableEarnedWageAccessFeaturesMutationVariables
 >(DisableEarnedWageAccessFeaturesDocument).useMutation;

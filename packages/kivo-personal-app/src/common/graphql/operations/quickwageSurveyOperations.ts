@@ -15,7 +15,7 @@ export const SubmitQuickwageDrawdownSurveyDocument = `mutation submitQuickwageDr
   }
 }`;
 
-export const useSubmitQuickwageDrawdownSurveyMutation = defineMutation<
+export const useSubmitQuickwageDrawdownSurveyMutation = /* @__PURE__ */ defineMutation<
   SubmitQuickwageDrawdownSurveyMutation,
   SubmitQuickwageDrawdownSurveyMutationVariables
 >(SubmitQuickwageDrawdownSurveyDocument).useMutation;

@@ -135,15 +135,15 @@ export const GetStripePublishableKeyDocument = `query GetStripePublishableKey($i
   }
 }`;
 
-const getBuyAgainGiftCards = defineQuery<GetBuyAgainGiftCardsQuery, GetBuyAgainGiftCardsQueryVariables>(GetBuyAgainGiftCardsDocument);
+const getBuyAgainGiftCards = /* @__PURE__ */ defineQuery<GetBuyAgainGiftCardsQuery, GetBuyAgainGiftCardsQueryVariables>(GetBuyAgainGiftCardsDocument);
 export const useGetBuyAgainGiftCardsQuery = getBuyAgainGiftCards.useQuery;
 export const useInfiniteGetBuyAgainGiftCardsQuery = getBuyAgainGiftCards.useInfiniteQuery;
 
-const getKsAllOffers = defineQuery<GetKsAllOffersQuery, GetKsAllOffersQueryVariables>(GetKsAllOffersDocument);
+const getKsAllOffers = /* @__PURE__ */ defineQuery<GetKsAllOffersQuery, GetKsAllOffersQueryVariables>(GetKsAllOffersDocument);
 export const useGetKsAllOffersQuery = getKsAllOffers.useQuery;
 export const useInfiniteGetKsAllOffersQuery = getKsAllOffers.useInfiniteQuery;
 
-const getStripePublishableKey = defineQuery<GetStripePublishableKeyQuery, GetStripePublishableKeyQueryVariables>(
+const getStripePublishableKey = /* @__PURE__ */ defineQuery<GetStripePublishableKeyQuery, GetStripePublishableKeyQueryVariables>(
   GetStripePublishableKeyDocument,
 );
 export const useGetStripePublishableKeyQuery = getStripePublishableKey.useQuery;
@@ -311,13 +311,13 @@ export const GetDiscountShopProductDetailDocument = `query GetDiscountShopProduc
   }
 }`;
 
-const getDiscountOrderHistory = defineQuery<GetDiscountOrderHistoryQuery, GetDiscountOrderHistoryQueryVariables>(
+const getDiscountOrderHistory = /* @__PURE__ */ defineQuery<GetDiscountOrderHistoryQuery, GetDiscountOrderHistoryQueryVariables>(
   GetDiscountOrderHistoryDocument,
 );
 export const useGetDiscountOrderHistoryQuery = getDiscountOrderHistory.useQuery;
 export const useInfiniteGetDiscountOrderHistoryQuery = getDiscountOrderHistory.useInfiniteQuery;
 
-const getDiscountShopProductDetail = defineQuery<GetDiscountShopProductDetailQuery, GetDiscountShopProductDetailQueryVariables>(
+const getDiscountShopProductDetail = /* @__PURE__ */ defineQuery<GetDiscountShopProductDetailQuery, GetDiscountShopProductDetailQueryVariables>(
   GetDiscountShopProductDetailDocument,
 );
 export const useGetDiscountShopProductDetailQuery = getDiscountShopProductDetail.useQuery;

@@ -383,78 +383,78 @@ export const SeenKsaCarouselDocument = `mutation SeenKsaCarousel {
 
 // ---- Hooks --------------------------------------------------------------------------------------
 
-const getWalletStatus = defineQuery<GetWalletStatusQuery, GetWalletStatusQueryVariables>(GetWalletStatusDocument);
+const getWalletStatus = /* @__PURE__ */ defineQuery<GetWalletStatusQuery, GetWalletStatusQueryVariables>(GetWalletStatusDocument);
 export const useGetWalletStatusQuery = getWalletStatus.useQuery;
 export const useInfiniteGetWalletStatusQuery = getWalletStatus.useInfiniteQuery;
 
-const getEWalletAuAccountDetails = defineQuery<GetEWalletAuAccountDetailsQuery, GetEWalletAuAccountDetailsQueryVariables>(
+const getEWalletAuAccountDetails = /* @__PURE__ */ defineQuery<GetEWalletAuAccountDetailsQuery, GetEWalletAuAccountDetailsQueryVariables>(
   GetEWalletAuAccountDetailsDocument,
 );
 export const useGetEWalletAuAccountDetailsQuery = getEWalletAuAccountDetails.useQuery;
 export const useInfiniteGetEWalletAuAccountDetailsQuery = getEWalletAuAccountDetails.useInfiniteQuery;
 
-const getEWalletCreationDate = defineQuery<GetEWalletCreationDateQuery, GetEWalletCreationDateQueryVariables>(GetEWalletCreationDateDocument);
+const getEWalletCreationDate = /* @__PURE__ */ defineQuery<GetEWalletCreationDateQuery, GetEWalletCreationDateQueryVariables>(GetEWalletCreationDateDocument);
 export const useGetEWalletCreationDateQuery = getEWalletCreationDate.useQuery;
 export const useInfiniteGetEWalletCreationDateQuery = getEWalletCreationDate.useInfiniteQuery;
 
-const getIdvProfileV2 = defineQuery<GetIdvProfileV2Query, GetIdvProfileV2QueryVariables>(GetIdvProfileV2Document);
+const getIdvProfileV2 = /* @__PURE__ */ defineQuery<GetIdvProfileV2Query, GetIdvProfileV2QueryVariables>(GetIdvProfileV2Document);
 export const useGetIdvProfileV2Query = getIdvProfileV2.useQuery;
 export const useInfiniteGetIdvProfileV2Query = getIdvProfileV2.useInfiniteQuery;
 
-const getWalletNotification = defineQuery<GetWalletNotificationQuery, GetWalletNotificationQueryVariables>(GetWalletNotificationDocument);
+const getWalletNotification = /* @__PURE__ */ defineQuery<GetWalletNotificationQuery, GetWalletNotificationQueryVariables>(GetWalletNotificationDocument);
 export const useGetWalletNotificationQuery = getWalletNotification.useQuery;
 export const useInfiniteGetWalletNotificationQuery = getWalletNotification.useInfiniteQuery;
 
-const getKsaCarouselTimestamp = defineQuery<GetKsaCarouselTimestampQuery, GetKsaCarouselTimestampQueryVariables>(GetKsaCarouselTimestampDocument);
+const getKsaCarouselTimestamp = /* @__PURE__ */ defineQuery<GetKsaCarouselTimestampQuery, GetKsaCarouselTimestampQueryVariables>(GetKsaCarouselTimestampDocument);
 export const useGetKsaCarouselTimestampQuery = getKsaCarouselTimestamp.useQuery;
 export const useInfiniteGetKsaCarouselTimestampQuery = getKsaCarouselTimestamp.useInfiniteQuery;
 
-const getPersistentNotifications = defineQuery<GetPersistentNotificationsQuery, GetPersistentNotificationsQueryVariables>(
+const getPersistentNotifications = /* @__PURE__ */ defineQuery<GetPersistentNotificationsQuery, GetPersistentNotificationsQueryVariables>(
   GetPersistentNotificationsDocument,
 );
 export const useGetPersistentNotificationsQuery = getPersistentNotifications.useQuery;
 export const useInfiniteGetPersistentNotificationsQuery = getPersistentNotifications.useInfiniteQuery;
 
-const getMonthlyStatement = defineQuery<GetMonthlyStatementQuery, GetMonthlyStatementQueryVariables>(GetMonthlyStatementDocument);
+const getMonthlyStatement = /* @__PURE__ */ defineQuery<GetMonthlyStatementQuery, GetMonthlyStatementQueryVariables>(GetMonthlyStatementDocument);
 export const useGetMonthlyStatementQuery = getMonthlyStatement.useQuery;
 export const useInfiniteGetMonthlyStatementQuery = getMonthlyStatement.useInfiniteQuery;
 
-const getWalletFeatureVisibility = defineQuery<GetWalletFeatureVisibilityQuery, GetWalletFeatureVisibilityQueryVariables>(
+const getWalletFeatureVisibility = /* @__PURE__ */ defineQuery<GetWalletFeatureVisibilityQuery, GetWalletFeatureVisibilityQueryVariables>(
   GetWalletFeatureVisibilityDocument,
 );
 export const useGetWalletFeatureVisibilityQuery = getWalletFeatureVisibility.useQuery;
 export const useInfiniteGetWalletFeatureVisibilityQuery = getWalletFeatureVisibility.useInfiniteQuery;
 
-const getCurrentCardDetails = defineQuery<GetCurrentCardDetailsQuery, GetCurrentCardDetailsQueryVariables>(GetCurrentCardDetailsDocument);
+const getCurrentCardDetails = /* @__PURE__ */ defineQuery<GetCurrentCardDetailsQuery, GetCurrentCardDetailsQueryVariables>(GetCurrentCardDetailsDocument);
 export const useGetCurrentCardDetailsQuery = getCurrentCardDetails.useQuery;
 export const useInfiniteGetCurrentCardDetailsQuery = getCurrentCardDetails.useInfiniteQuery;
 
-const getCurrentCardMeta = defineQuery<GetCurrentCardMetaQuery, GetCurrentCardMetaQueryVariables>(GetCurrentCardMetaDocument);
+const getCurrentCardMeta = /* @__PURE__ */ defineQuery<GetCurrentCardMetaQuery, GetCurrentCardMetaQueryVariables>(GetCurrentCardMetaDocument);
 export const useGetCurrentCardMetaQuery = getCurrentCardMeta.useQuery;
 export const useInfiniteGetCurrentCardMetaQuery = getCurrentCardMeta.useInfiniteQuery;
 
-const getOemProvisioning = defineQuery<GetOemProvisioningQuery, GetOemProvisioningQueryVariables>(GetOemProvisioningDocument);
+const getOemProvisioning = /* @__PURE__ */ defineQuery<GetOemProvisioningQuery, GetOemProvisioningQueryVariables>(GetOemProvisioningDocument);
 export const useGetOemProvisioningQuery = getOemProvisioning.useQuery;
 export const useInfiniteGetOemProvisioningQuery = getOemProvisioning.useInfiniteQuery;
 
-const getStashes = defineQuery<GetStashesQuery, GetStashesQueryVariables>(GetStashesDocument);
+const getStashes = /* @__PURE__ */ defineQuery<GetStashesQuery, GetStashesQueryVariables>(GetStashesDocument);
 export const useGetStashesQuery = getStashes.useQuery;
 export const useInfiniteGetStashesQuery = getStashes.useInfiniteQuery;
 
-const getStashMetadata = defineQuery<GetStashMetadataQuery, GetStashMetadataQueryVariables>(GetStashMetadataDocument);
+const getStashMetadata = /* @__PURE__ */ defineQuery<GetStashMetadataQuery, GetStashMetadataQueryVariables>(GetStashMetadataDocument);
 export const useGetStashMetadataQuery = getStashMetadata.useQuery;
 export const useInfiniteGetStashMetadataQuery = getStashMetadata.useInfiniteQuery;
 
-const getStashTransactions = defineQuery<GetStashTransactionsQuery, GetStashTransactionsQueryVariables>(GetStashTransactionsDocument);
+const getStashTransactions = /* @__PURE__ */ defineQuery<GetStashTransactionsQuery, GetStashTransactionsQueryVariables>(GetStashTransactionsDocument);
 export const useGetStashTransactionsQuery = getStashTransactions.useQuery;
 export const useInfiniteGetStashTransactionsQuery = getStashTransactions.useInfiniteQuery;
 
-export const useInitiateEWalletSetupMutation = defineMutation<InitiateEWalletSetupMutation, InitiateEWalletSetupMutationVariables>(
+export const useInitiateEWalletSetupMutation = /* @__PURE__ */ defineMutation<InitiateEWalletSetupMutation, InitiateEWalletSetupMutationVariables>(
   InitiateEWalletSetupDocument,
 ).useMutation;
-export const useUpdateCardPinMutation = defineMutation<UpdateCardPinMutation, UpdateCardPinMutationVariables>(UpdateCardPinDocument).useMutation;
-export const useActivateCardMutation = defineMutation<ActivateCardMutation, ActivateCardMutationVariables>(ActivateCardDocument).useMutation;
-export const useUpdateCardMetaMutation = defineMutation<UpdateCardMetaMutation, UpdateCardMetaMutationVariables>(UpdateCardMetaDocument).useMutation;
-export const useCreateStashMutation = defineMutation<CreateStashMutation, CreateStashMutationVariables>(CreateStashDocument).useMutation;
-export const useCloseStashMutation = defineMutation<CloseStashMutation, CloseStashMutationVariables>(CloseStashDocument).useMutation;
-export const useSeenKsaCarouselMutation = defineMutation<SeenKsaCarouselMutation, SeenKsaCarouselMutationVariables>(SeenKsaCarouselDocument).useMutation;
+export const useUpdateCardPinMutation = /* @__PURE__ */ defineMutation<UpdateCardPinMutation, UpdateCardPinMutationVariables>(UpdateCardPinDocument).useMutation;
+export const useActivateCardMutation = /* @__PURE__ */ defineMutation<ActivateCardMutation, ActivateCardMutationVariables>(ActivateCardDocument).useMutation;
+export const useUpdateCardMetaMutation = /* @__PURE__ */ defineMutation<UpdateCardMetaMutation, UpdateCardMetaMutationVariables>(UpdateCardMetaDocument).useMutation;
+export const useCreateStashMutation = /* @__PURE__ */ defineMutation<CreateStashMutation, CreateStashMutationVariables>(CreateStashDocument).useMutation;
+export const useCloseStashMutation = /* @__PURE__ */ defineMutation<CloseStashMutation, CloseStashMutationVariables>(CloseStashDocument).useMutation;
+export const useSeenKsaCarouselMutation = /* @__PURE__ */ defineMutation<SeenKsaCarouselMutation, SeenKsaCarouselMutationVariables>(SeenKsaCarouselDocument).useMutation;

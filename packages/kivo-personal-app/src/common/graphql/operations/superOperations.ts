@@ -317,25 +317,25 @@ export const GetFundNotifyPreferenceDocument = `query GetFundNotifyPreference($f
 
 // ---- Hooks --------------------------------------------------------------------------------------
 
-const getActiveSuperfundMemberships = defineQuery<GetActiveSuperfundMembershipsQuery, GetActiveSuperfundMembershipsQueryVariables>(
+const getActiveSuperfundMemberships = /* @__PURE__ */ defineQuery<GetActiveSuperfundMembershipsQuery, GetActiveSuperfundMembershipsQueryVariables>(
   GetActiveSuperfundMembershipsDocument,
 );
 export const useGetActiveSuperfundMembershipsQuery = getActiveSuperfundMemberships.useQuery;
 export const useInfiniteGetActiveSuperfundMembershipsQuery = getActiveSuperfundMemberships.useInfiniteQuery;
 
-const getKivoSuperfundAndSuperContribution = defineQuery<
+const getKivoSuperfundAndSuperContribution = /* @__PURE__ */ defineQuery<
   GetKivoSuperfundAndSuperContributionQuery,
   GetKivoSuperfundAndSuperContributionQueryVariables
 >(GetKivoSuperfundAndSuperContributionDocument);
 export const useGetKivoSuperfundAndSuperContributionQuery = getKivoSuperfundAndSuperContribution.useQuery;
 export const useInfiniteGetKivoSuperfundAndSuperContributionQuery = getKivoSuperfundAndSuperContribution.useInfiniteQuery;
 
-const searchSuperfunds = defineQuery<SearchSuperfundsQuery, SearchSuperfundsQueryVariables>(SearchSuperfundsDocument);
+const searchSuperfunds = /* @__PURE__ */ defineQuery<SearchSuperfundsQuery, SearchSuperfundsQueryVariables>(SearchSuperfundsDocument);
 // The search runs only with a USI.
 export const useSearchSuperfundsQuery = runOnlyWhen(searchSuperfunds.useQuery, ({ query }) => query.trim() !== '');
 export const useInfiniteSearchSuperfundsQuery = searchSuperfunds.useInfiniteQuery;
 
-const createKivoSuperfund = defineMutation<CreateKivoSuperfundMutation, CreateKivoSuperfundMutationVariables>(CreateKivoSuperfundDocument);
+const createKivoSuperfund = /* @__PURE__ */ defineMutation<CreateKivoSuperfundMutation, CreateKivoSuperfundMutationVariables>(CreateKivoSuperfundDocument);
 export const useCreateKivoSuperfundMutation = createKivoSuperfund.useMutation;
 
 /** After a fund is recorded its data and the contributions are fetched again. */
@@ -343,64 +343,64 @@ export function refreshAfterCreateKivoSuperfund(): Promise<void> {
   return queryClient.invalidateQueries({ queryKey: useGetKivoSuperfundAndSuperContributionQuery.getKey() });
 }
 
-const getSuperContributionSummary = defineQuery<GetSuperContributionSummaryQuery, GetSuperContributionSummaryQueryVariables>(
+const getSuperContributionSummary = /* @__PURE__ */ defineQuery<GetSuperContributionSummaryQuery, GetSuperContributionSummaryQueryVariables>(
   GetSuperContributionSummaryDocument,
 );
 export const useGetSuperContributionSummaryQuery = getSuperContributionSummary.useQuery;
 export const useInfiniteGetSuperContributionSummaryQuery = getSuperContributionSummary.useInfiniteQuery;
 
-const getSuperContributionDetails = defineQuery<GetSuperContributionDetailsQuery, GetSuperContributionDetailsQueryVariables>(
+const getSuperContributionDetails = /* @__PURE__ */ defineQuery<GetSuperContributionDetailsQuery, GetSuperContributionDetailsQueryVariables>(
   GetSuperContributionDetailsDocument,
 );
 export const useGetSuperContributionDetailsQuery = getSuperContributionDetails.useQuery;
 export const useInfiniteGetSuperContributionDetailsQuery = getSuperContributionDetails.useInfiniteQuery;
 
-const getSuperContributions = defineQuery<GetSuperContributionsQuery, GetSuperContributionsQueryVariables>(GetSuperContributionsDocument);
+const getSuperContributions = /* @__PURE__ */ defineQuery<GetSuperContributionsQuery, GetSuperContributionsQueryVariables>(GetSuperContributionsDocument);
 export const useGetSuperContributionsQuery = getSuperContributions.useQuery;
 export const useInfiniteGetSuperContributionsQuery = getSuperContributions.useInfiniteQuery;
 
-const getShowSuperContributionWidgetStatus = defineQuery<
+const getShowSuperContributionWidgetStatus = /* @__PURE__ */ defineQuery<
   GetShowSuperContributionWidgetStatusQuery,
   GetShowSuperContributionWidgetStatusQueryVariables
 >(GetShowSuperContributionWidgetStatusDocument);
 export const useGetShowSuperContributionWidgetStatusQuery = getShowSuperContributionWidgetStatus.useQuery;
 export const useInfiniteGetShowSuperContributionWidgetStatusQuery = getShowSuperContributionWidgetStatus.useInfiniteQuery;
 
-const getSuperMobileFeatureParityPermission = defineQuery<
+const getSuperMobileFeatureParityPermission = /* @__PURE__ */ defineQuery<
   GetSuperMobileFeatureParityPermissionQuery,
   GetSuperMobileFeatureParityPermissionQueryVariables
 >(GetSuperMobileFeatureParityPermissionDocument);
 export const useGetSuperMobileFeatureParityPermissionQuery = getSuperMobileFeatureParityPermission.useQuery;
 export const useInfiniteGetSuperMobileFeatureParityPermissionQuery = getSuperMobileFeatureParityPermission.useInfiniteQuery;
 
-const getSuperMaintenanceStatus = defineQuery<GetSuperMaintenanceStatusQuery, GetSuperMaintenanceStatusQueryVariables>(
+const getSuperMaintenanceStatus = /* @__PURE__ */ defineQuery<GetSuperMaintenanceStatusQuery, GetSuperMaintenanceStatusQueryVariables>(
   GetSuperMaintenanceStatusDocument,
 );
 export const useGetSuperMaintenanceStatusQuery = getSuperMaintenanceStatus.useQuery;
 export const useInfiniteGetSuperMaintenanceStatusQuery = getSuperMaintenanceStatus.useInfiniteQuery;
 
-const getSuperConsolidation = defineQuery<GetSuperConsolidationQuery, GetSuperConsolidationQueryVariables>(GetSuperConsolidationDocument);
+const getSuperConsolidation = /* @__PURE__ */ defineQuery<GetSuperConsolidationQuery, GetSuperConsolidationQueryVariables>(GetSuperConsolidationDocument);
 export const useGetSuperConsolidationQuery = getSuperConsolidation.useQuery;
 export const useInfiniteGetSuperConsolidationQuery = getSuperConsolidation.useInfiniteQuery;
 
-const getSuperConsolidationSupportRequest = defineQuery<
+const getSuperConsolidationSupportRequest = /* @__PURE__ */ defineQuery<
   GetSuperConsolidationSupportRequestQuery,
   GetSuperConsolidationSupportRequestQueryVariables
 >(GetSuperConsolidationSupportRequestDocument);
 export const useGetSuperConsolidationSupportRequestQuery = getSuperConsolidationSupportRequest.useQuery;
 export const useInfiniteGetSuperConsolidationSupportRequestQuery = getSuperConsolidationSupportRequest.useInfiniteQuery;
 
-const getSuperConsolidationConfig = defineQuery<GetSuperConsolidationConfigQuery, GetSuperConsolidationConfigQueryVariables>(
+const getSuperConsolidationConfig = /* @__PURE__ */ defineQuery<GetSuperConsolidationConfigQuery, GetSuperConsolidationConfigQueryVariables>(
   GetSuperConsolidationConfigDocument,
 );
 export const useGetSuperConsolidationConfigQuery = getSuperConsolidationConfig.useQuery;
 export const useInfiniteGetSuperConsolidationConfigQuery = getSuperConsolidationConfig.useInfiniteQuery;
 
-const getRolloverSubmissions = defineQuery<GetRolloverSubmissionsQuery, GetRolloverSubmissionsQueryVariables>(GetRolloverSubmissionsDocument);
+const getRolloverSubmissions = /* @__PURE__ */ defineQuery<GetRolloverSubmissionsQuery, GetRolloverSubmissionsQueryVariables>(GetRolloverSubmissionsDocument);
 export const useGetRolloverSubmissionsQuery = getRolloverSubmissions.useQuery;
 export const useInfiniteGetRolloverSubmissionsQuery = getRolloverSubmissions.useInfiniteQuery;
 
-const getFundNotifyPreference = defineQuery<GetFundNotifyPreferenceQuery, GetFundNotifyPreferenceQueryVariables>(
+const getFundNotifyPreference = /* @__PURE__ */ defineQuery<GetFundNotifyPreferenceQuery, GetFundNotifyPreferenceQueryVariables>(
   GetFundNotifyPreferenceDocument,
 );
 export const useGetFundNotifyPreferenceQuery = getFundNotifyPreference.useQuery;

@@ -19,11 +19,11 @@ export const CreateComplaintTicketDocument = `mutation CreateComplaintTicket($in
   }
 }`;
 
-export const useCreateKsaComplaintTicketMutation = defineMutation<
+export const useCreateKsaComplaintTicketMutation = /* @__PURE__ */ defineMutation<
   CreateKsaComplaintTicketMutation,
   CreateKsaComplaintTicketMutationVariables
 >(CreateKsaComplaintTicketDocument).useMutation;
 
-export const useCreateComplaintTicketMutation = defineMutation<CreateComplaintTicketMutation, CreateComplaintTicketMutationVariables>(
+export const useCreateComplaintTicketMutation = /* @__PURE__ */ defineMutation<CreateComplaintTicketMutation, CreateComplaintTicketMutationVariables>(
   CreateComplaintTicketDocument,
 ).useMutation;

@@ -180,40 +180,40 @@ export const PatchProfileDocument = `mutation PatchProfile($patch: QnProfilePatc
   }
 }`;
 
-const getCurrentUser = defineQuery<GetCurrentUserQuery, GetCurrentUserQueryVariables>(GetCurrentUserDocument);
+const getCurrentUser = /* @__PURE__ */ defineQuery<GetCurrentUserQuery, GetCurrentUserQueryVariables>(GetCurrentUserDocument);
 export const useGetCurrentUserQuery = getCurrentUser.useQuery;
 export const useInfiniteGetCurrentUserQuery = getCurrentUser.useInfiniteQuery;
 
-const getQnProfile = defineQuery<GetQnProfileQuery, GetQnProfileQueryVariables>(GetQnProfileDocument);
+const getQnProfile = /* @__PURE__ */ defineQuery<GetQnProfileQuery, GetQnProfileQueryVariables>(GetQnProfileDocument);
 export const useGetQnProfileQuery = getQnProfile.useQuery;
 export const useInfiniteGetQnProfileQuery = getQnProfile.useInfiniteQuery;
 
-const getOrgs = defineQuery<GetOrgsQuery, GetOrgsQueryVariables>(GetOrgsDocument);
+const getOrgs = /* @__PURE__ */ defineQuery<GetOrgsQuery, GetOrgsQueryVariables>(GetOrgsDocument);
 export const useGetOrgsQuery = getOrgs.useQuery;
 export const useInfiniteGetOrgsQuery = getOrgs.useInfiniteQuery;
 
-const userPermission = defineQuery<UserPermissionQuery, UserPermissionQueryVariables>(UserPermissionDocument);
+const userPermission = /* @__PURE__ */ defineQuery<UserPermissionQuery, UserPermissionQueryVariables>(UserPermissionDocument);
 export const useUserPermissionQuery = userPermission.useQuery;
 export const useInfiniteUserPermissionQuery = userPermission.useInfiniteQuery;
 
-const getNoOrgPermissions = defineQuery<GetNoOrgPermissionsQuery, GetNoOrgPermissionsQueryVariables>(GetNoOrgPermissionsDocument);
+const getNoOrgPermissions = /* @__PURE__ */ defineQuery<GetNoOrgPermissionsQuery, GetNoOrgPermissionsQueryVariables>(GetNoOrgPermissionsDocument);
 export const useGetNoOrgPermissionsQuery = getNoOrgPermissions.useQuery;
 export const useInfiniteGetNoOrgPermissionsQuery = getNoOrgPermissions.useInfiniteQuery;
 
-const minSupportVersion = defineQuery<MinSupportVersionQuery, MinSupportVersionQueryVariables>(MinSupportVersionDocument);
+const minSupportVersion = /* @__PURE__ */ defineQuery<MinSupportVersionQuery, MinSupportVersionQueryVariables>(MinSupportVersionDocument);
 export const useMinSupportVersionQuery = minSupportVersion.useQuery;
 export const useInfiniteMinSupportVersionQuery = minSupportVersion.useInfiniteQuery;
 
-const getQnUserInitializationDetails = defineQuery<GetQnUserInitializationDetailsQuery, NoVariables>(GetQnUserInitializationDetailsDocument);
+const getQnUserInitializationDetails = /* @__PURE__ */ defineQuery<GetQnUserInitializationDetailsQuery, NoVariables>(GetQnUserInitializationDetailsDocument);
 export const useGetQnUserInitializationDetailsQuery = getQnUserInitializationDetails.useQuery;
 export const useInfiniteGetQnUserInitializationDetailsQuery = getQnUserInitializationDetails.useInfiniteQuery;
 
-const getLxUserInitializationDetails = defineQuery<GetLxUserInitializationDetailsQuery, NoVariables>(GetLxUserInitializationDetailsDocument);
+const getLxUserInitializationDetails = /* @__PURE__ */ defineQuery<GetLxUserInitializationDetailsQuery, NoVariables>(GetLxUserInitializationDetailsDocument);
 export const useGetLxUserInitializationDetailsQuery = getLxUserInitializationDetails.useQuery;
 export const useInfiniteGetLxUserInitializationDetailsQuery = getLxUserInitializationDetails.useInfiniteQuery;
 
-const getMoneyProfile = defineQuery<GetMoneyProfileQuery, NoVariables>(GetMoneyProfileDocument);
+const getMoneyProfile = /* @__PURE__ */ defineQuery<GetMoneyProfileQuery, NoVariables>(GetMoneyProfileDocument);
 export const useGetMoneyProfileQuery = getMoneyProfile.useQuery;
 export const useInfiniteGetMoneyProfileQuery = getMoneyProfile.useInfiniteQuery;
 
-export const usePatchProfileMutation = defineMutation<PatchProfileMutation, PatchProfileMutationVariables>(PatchProfileDocument).useMutation;
+export const usePatchProfileMutation = /* @__PURE__ */ defineMutation<PatchProfileMutation, PatchProfileMutationVariables>(PatchProfileDocument).useMutation;

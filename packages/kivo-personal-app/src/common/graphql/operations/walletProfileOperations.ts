@@ -45,12 +45,12 @@ export const UpdateWalletProfileDocument = `mutation UpdateWalletProfile($input:
   }
 }`;
 
-const getWalletProfileChangeRequests = defineQuery<GetWalletProfileChangeRequestsQuery, GetWalletProfileChangeRequestsQueryVariables>(
+const getWalletProfileChangeRequests = /* @__PURE__ */ defineQuery<GetWalletProfileChangeRequestsQuery, GetWalletProfileChangeRequestsQueryVariables>(
   GetWalletProfileChangeRequestsDocument,
 );
 export const useGetWalletProfileChangeRequestsQuery = getWalletProfileChangeRequests.useQuery;
 export const useInfiniteGetWalletProfileChangeRequestsQuery = getWalletProfileChangeRequests.useInfiniteQuery;
 
-export const useUpdateWalletProfileMutation = defineMutation<UpdateWalletProfileMutation, UpdateWalletProfileMutationVariables>(
+export const useUpdateWalletProfileMutation = /* @__PURE__ */ defineMutation<UpdateWalletProfileMutation, UpdateWalletProfileMutationVariables>(
   UpdateWalletProfileDocument,
 ).useMutation;

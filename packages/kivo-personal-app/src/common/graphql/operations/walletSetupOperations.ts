@@ -12,6 +12,6 @@ export const SaveAuWalletSetupDocument = `mutation SaveAUWalletSetup($setupDetai
   }
 }`;
 
-export const useSaveAuWalletSetupMutation = defineMutation<SaveAuWalletSetupMutation, SaveAuWalletSetupMutationVariables>(
+export const useSaveAuWalletSetupMutation = /* @__PURE__ */ defineMutation<SaveAuWalletSetupMutation, SaveAuWalletSetupMutationVariables>(
   SaveAuWalletSetupDocument,
 ).useMutation;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CurrencyType } from '../../../common/graphql/operations';
+import { CurrencyType } from '../../../common/graphql/commonTypes';
 import type { TransactionSection } from '../transactionSections';
 import { TransactionsDrawer } from '../TransactionsDrawer';
 

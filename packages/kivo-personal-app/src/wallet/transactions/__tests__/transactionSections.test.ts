@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { CurrencyType, type FinancialTransaction } from '../../../common/graphql/operations';
+import { CurrencyType } from '../../../common/graphql/commonTypes';
+import { type FinancialTransaction } from '../../../common/graphql/paymentTypes';
 import { mapTransactionDescription, mapTransactionDetail, mapTransactionTitle } from '../mapTransaction';
 import { sectionTotal } from '../sectionTotal';
 import { splitTransactionsIntoSections, UNDATED_SECTION_TITLE } from '../transactionSections';
