@@ -199,10 +199,13 @@ module.exports = defineConfig([
   ...folders('packages').map((folder) => {
     const { name } = require(`./packages/${folder}/package.json`);
     const selfRule = { group: [name, `${name}/*`], message: `Inside ${name}, import its files by relative path, not through its entries.` };
+    // Through the one re-export of them all, the web build would keep every money operation.
+    const operationsRule = { regex: '(^|/)common/graphql/operations$', message: 'Import an operation from its own file under common/graphql/operations/.' };
+    const patterns = [packagePathsRule, selfRule, ...(folder === 'kivo-personal-app' ? [operationsRule] : [])];
     return {
       files: [`packages/${folder}/**`],
       ignores: TEST_FILES,
-      rules: { 'no-restricted-imports': ['error', { paths: [alertRule], patterns: [packagePathsRule, selfRule] }] },
+      rules: { 'no-restricted-imports': ['error', { paths: [alertRule], patterns }] },
     };
   }),
   {

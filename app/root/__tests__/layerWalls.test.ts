@@ -44,6 +44,12 @@ describe('the floors kept by lint', () => {
       'The landing page loads before the app',
     ],
     [
+      'money code importing every back-end operation at once',
+      'packages/kivo-personal-app/src/wallet/probe.ts',
+      "import { useGetOrgsQuery } from '../common/graphql/operations';\nexport const probe = useGetOrgsQuery;\n",
+      'Import an operation from its own file',
+    ],
+    [
       'app code importing the demo back end',
       'app/home/pillars/probe.ts',
       "import { server } from '@mocks/server';\nexport const probe = server;\n",
