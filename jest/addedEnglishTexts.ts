@@ -7,6 +7,7 @@ import { en as leaveScreensTexts } from '@app/modules/leave/screensEn';
 import { en as payslipsScreensTexts } from '@app/modules/payslips/screensEn';
 import { en as personalDetailsScreensTexts } from '@app/modules/personalDetails/screensEn';
 import { en as rostersScreensTexts } from '@app/modules/rosters/screensEn';
+import { en as searchScreensTexts } from '@app/modules/search/screensEn';
 import { en as securityScreensTexts } from '@app/modules/security/screensEn';
 import { en as taxAndStatutoryScreensTexts } from '@app/modules/taxAndStatutory/screensEn';
 import { en as timesheetsScreensTexts } from '@app/modules/timesheets/screensEn';
@@ -29,6 +30,7 @@ export const ADDED_ENGLISH_TEXTS: readonly { file: string; entry: string; texts:
     texts: personalDetailsScreensTexts,
   },
   { file: 'app/modules/rosters/screensEn.ts', entry: 'app/modules/rosters/rostersScreens.ts', texts: rostersScreensTexts },
+  { file: 'app/modules/search/screensEn.ts', entry: 'app/modules/search/searchScreens.ts', texts: searchScreensTexts },
   { file: 'app/modules/security/screensEn.ts', entry: 'app/modules/security/securityScreens.ts', texts: securityScreensTexts },
   {
     file: 'app/modules/taxAndStatutory/screensEn.ts',

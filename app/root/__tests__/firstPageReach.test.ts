@@ -18,8 +18,9 @@ const PACKAGES = [
 describe('what the first page loads of the money and careers packages', () => {
   const today = reach();
 
-  it.each(PACKAGES)('takes the %s pillars entry but not its screens', (_name, _pkg, src, stacks) => {
-    expect(today).toEqual(expect.arrayContaining(['app/session/hostToken/MiniAppSessionBridge.tsx', `${src}entries/pillars.ts`]));
+  // The pillars entries (the home's tab lists) come with the home and search chunks, not the first page.
+  it.each(PACKAGES)('leaves the %s screens off, and the session bridge on', (_name, _pkg, src, stacks) => {
+    expect(today).toContain('app/session/hostToken/MiniAppSessionBridge.tsx');
     expect(today).not.toContain(`${src}entries/screens.ts`);
     expect(today).not.toContain(`${src}${stacks}`);
   });
