@@ -1,4 +1,4 @@
-import { createRecorder } from './recorder';
+import { createRecorder } from './recorder/recorder';
 
 /** The link that opened the app, as the dynamic-link service gives it. */
 export type InitialDynamicLink = { url?: string | null } | null | undefined;

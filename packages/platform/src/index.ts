@@ -1,5 +1,5 @@
-export { createRecorder } from './recorder';
-export type { RecordedCall } from './recorder';
+export { createRecorder } from './recorder/recorder';
+export type { RecordedCall } from './recorder/recorder';
 export { bindTracer, tracer, tracingRecorder } from './tracing/tracer';
 export { TracingProvider } from './tracing/TracingProvider';
 export type {

@@ -1,4 +1,4 @@
-import { createRecorder } from '../recorder';
+import { createRecorder } from '../recorder/recorder';
 import type { Biometrics } from './biometrics.types';
 
 export const biometricsRecorder = createRecorder();

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { createRecorder } from '../recorder';
+import { createRecorder } from '../recorder/recorder';
 import type { Camera, CameraPreviewProps } from './camera.types';
 
 export const cameraRecorder = createRecorder();

@@ -1,4 +1,4 @@
-import { createRecorder } from '../recorder';
+import { createRecorder } from '../recorder/recorder';
 import type { CardDataReader, McdCardData } from './cardData.types';
 
 export const cardDataRecorder = createRecorder();

@@ -1,4 +1,4 @@
-import { createRecorder } from '../recorder';
+import { createRecorder } from '../recorder/recorder';
 import type { CrashReporter } from './crashReporting.types';
 import { maskSecrets, maskSecretsInText } from './maskSecrets';
 

@@ -1,4 +1,4 @@
-import { createRecorder } from '../recorder';
+import { createRecorder } from '../recorder/recorder';
 import type { ContentCard, CustomerMessaging } from './customerMessaging.types';
 
 export const customerMessagingRecorder = createRecorder();

@@ -1,4 +1,4 @@
-import { createRecorder } from '../recorder';
+import { createRecorder } from '../recorder/recorder';
 
 /** What the app asks of the system about the device's integrity. */
 export type DeviceIntegrity = {

@@ -1,5 +1,5 @@
 import { RECORDED_POSITION } from '../geolocation/geolocation';
-import { createRecorder } from '../recorder';
+import { createRecorder } from '../recorder/recorder';
 import type { ForegroundLocation, ForegroundPosition } from './foregroundLocation.types';
 
 export const foregroundLocationRecorder = createRecorder();

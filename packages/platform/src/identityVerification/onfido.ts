@@ -1,4 +1,4 @@
-import { createRecorder } from '../recorder';
+import { createRecorder } from '../recorder/recorder';
 import { OnfidoCaptureType, type IdentityVerification, type OnfidoConfig, type OnfidoResult } from './onfido.types';
 
 export const onfidoRecorder = createRecorder();

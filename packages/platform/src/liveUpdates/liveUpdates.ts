@@ -1,4 +1,4 @@
-import { createRecorder } from '../recorder';
+import { createRecorder } from '../recorder/recorder';
 import type { LiveUpdateConnectOptions, LiveUpdateConnection, LiveUpdateSocket } from './liveUpdates.types';
 
 export const liveUpdatesRecorder = createRecorder();

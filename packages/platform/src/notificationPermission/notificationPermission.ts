@@ -1,4 +1,4 @@
-import { createRecorder } from '../recorder';
+import { createRecorder } from '../recorder/recorder';
 import type { NotificationPermission, NotificationPermissionStatus } from './notificationPermission.types';
 
 export const notificationPermissionRecorder = createRecorder();

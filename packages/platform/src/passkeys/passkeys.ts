@@ -1,4 +1,4 @@
-import { createRecorder } from '../recorder';
+import { createRecorder } from '../recorder/recorder';
 import type { PasskeyCreationOptions, PasskeyCredential, Passkeys } from './passkeys.types';
 
 export const passkeysRecorder = createRecorder();

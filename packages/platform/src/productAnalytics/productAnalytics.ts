@@ -1,4 +1,4 @@
-import { createRecorder } from '../recorder';
+import { createRecorder } from '../recorder/recorder';
 import type { ProductAnalytics } from './productAnalytics.types';
 
 export const productAnalyticsRecorder = createRecorder();

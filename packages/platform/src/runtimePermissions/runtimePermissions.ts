@@ -1,4 +1,4 @@
-import { createRecorder } from '../recorder';
+import { createRecorder } from '../recorder/recorder';
 import type { RuntimePermissions } from './runtimePermissions.types';
 
 export const runtimePermissionsRecorder = createRecorder();

@@ -1,4 +1,4 @@
-import { createRecorder } from '../recorder';
+import { createRecorder } from '../recorder/recorder';
 import type { SocialAppEvents } from './socialAppEvents.types';
 
 export const socialAppEventsRecorder = createRecorder();

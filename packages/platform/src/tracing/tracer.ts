@@ -1,4 +1,4 @@
-import { createRecorder } from '../recorder';
+import { createRecorder } from '../recorder/recorder';
 import type { Tracer, TracingConfiguration } from './tracing.types';
 
 export const tracingRecorder = createRecorder();

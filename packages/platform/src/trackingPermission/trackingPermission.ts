@@ -1,4 +1,4 @@
-import { createRecorder } from '../recorder';
+import { createRecorder } from '../recorder/recorder';
 import { TRACKING_PERMISSION_UNAVAILABLE, type TrackingPermission } from './trackingPermission.types';
 
 export const trackingPermissionRecorder = createRecorder();

@@ -1,4 +1,4 @@
-import { createRecorder } from '../recorder';
+import { createRecorder } from '../recorder/recorder';
 import type { ViewCapture } from './viewCapture.types';
 
 export const viewCaptureRecorder = createRecorder();

@@ -1,4 +1,4 @@
-import { createRecorder } from '../recorder';
+import { createRecorder } from '../recorder/recorder';
 import type { WebAnalytics } from './webAnalytics.types';
 
 export const webAnalyticsRecorder = createRecorder();

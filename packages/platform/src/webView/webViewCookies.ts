@@ -1,4 +1,4 @@
-import { createRecorder } from '../recorder';
+import { createRecorder } from '../recorder/recorder';
 
 /** What the app asks of the web view's cookie store. */
 export type WebViewCookies = {
