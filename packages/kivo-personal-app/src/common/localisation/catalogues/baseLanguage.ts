@@ -1,12 +1,12 @@
 import type { NestedMessages } from '../flattenMessages';
-import { spendDashboardTexts } from '../../../wallet/dashboard/spendDashboardTexts';
-import { withdrawNowTexts } from '../../../quickwage/withdrawNow/withdrawNowTexts';
-import { introductionTexts } from '../../../quickwage/introduction/introductionTexts';
-import { schedulingTexts } from '../../../quickwage/scheduling/schedulingTexts';
-import { payAnyoneTexts } from '../../../wallet/payAnyone/payAnyoneTexts';
-import { cardSetupTexts } from '../../../wallet/cardSetup/cardSetupTexts';
-import { outcomeTexts } from '../../../wallet/outcomes/outcomeTexts';
-import { cashbackTexts } from '../../../cashback/cashbackTexts';
+import { spendDashboardTexts } from './spendDashboardTexts';
+import { withdrawNowTexts } from './withdrawNowTexts';
+import { introductionTexts } from './introductionTexts';
+import { schedulingTexts } from './schedulingTexts';
+import { payAnyoneTexts } from './payAnyoneTexts';
+import { cardSetupTexts } from './cardSetupTexts';
+import { outcomeTexts } from './outcomeTexts';
+import { cashbackTexts } from './cashbackTexts';
 
 /** The mini-app's texts in Australian English. */
 export const baseLanguage: NestedMessages = {

@@ -1,6 +1,6 @@
 import type { NestedMessages } from '../flattenMessages';
-import { withdrawNowRegionTexts } from '../../../quickwage/withdrawNow/withdrawNowTexts';
-import { payAnyoneRegionTexts } from '../../../wallet/payAnyone/payAnyoneTexts';
+import { withdrawNowRegionTexts } from './withdrawNowTexts';
+import { payAnyoneRegionTexts } from './payAnyoneTexts';
 import { benefitsFaq, helpCentreSettings } from './helpCentreSettings';
 
 const help = helpCentreSettings();

@@ -1,4 +1,4 @@
-import type { NestedMessages } from '../../common/localisation/flattenMessages';
+import type { NestedMessages } from '../flattenMessages';
 
 /** The Spend tab's translated texts. */
 export const spendDashboardTexts: NestedMessages = {

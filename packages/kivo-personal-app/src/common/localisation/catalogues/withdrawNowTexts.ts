@@ -1,4 +1,4 @@
-import type { NestedMessages } from '../../common/localisation/flattenMessages';
+import type { NestedMessages } from '../flattenMessages';
 
 /** The withdraw-now flow's texts in Australian English, by their dotted groups. */
 export const withdrawNowTexts: NestedMessages = {

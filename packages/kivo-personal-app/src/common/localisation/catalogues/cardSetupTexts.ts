@@ -1,4 +1,4 @@
-import type { NestedMessages } from '../../common/localisation/flattenMessages';
+import type { NestedMessages } from '../flattenMessages';
 
 /** The card set-up's translated texts. */
 export const cardSetupTexts: NestedMessages = {

@@ -1,4 +1,4 @@
-import type { NestedMessages } from '../../common/localisation/flattenMessages';
+import type { NestedMessages } from '../flattenMessages';
 
 /** The account-opening outcomes' translated texts. */
 export const outcomeTexts: NestedMessages = {

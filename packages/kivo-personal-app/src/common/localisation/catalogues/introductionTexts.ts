@@ -1,4 +1,4 @@
-import type { NestedMessages } from '../../common/localisation/flattenMessages';
+import type { NestedMessages } from '../flattenMessages';
 
 /** The Quickwage introduction's texts in Australian English, by their dotted groups. */
 export const introductionTexts: NestedMessages = {

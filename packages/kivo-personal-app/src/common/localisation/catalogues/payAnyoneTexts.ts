@@ -1,4 +1,4 @@
-import type { NestedMessages } from '../../common/localisation/flattenMessages';
+import type { NestedMessages } from '../flattenMessages';
 
 /** The pay-anyone outcome texts of the language catalogue. */
 export const payAnyoneTexts: NestedMessages = {
