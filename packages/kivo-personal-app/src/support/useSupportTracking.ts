@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
 
-import { QUICKWAGE_MODULE_NAME } from '../../quickwage/core/quickwageTracking';
-import { EventTrackingCategory, useSessionStore } from '../stores/useSessionStore';
-import { financialWellnessEvent } from './financialWellnessEvent';
+import { QUICKWAGE_MODULE_NAME } from '../quickwage/core/quickwageTracking';
+import { EventTrackingCategory, useSessionStore } from '../common/stores/useSessionStore';
+import { financialWellnessEvent } from '../common/links/financialWellnessEvent';
 import {
   CLICK_FINANCIAL_WELLNESS_DISABLE_EARNED_WAGE_ACCESS,
   CLICK_FINANCIAL_WELLNESS_MANAGE_YOUR_WAGE_ACCESS_SETTINGS,
   FINANCIAL_WELLNESS_LOCATION,
   FINANCIAL_WELLNESS_MODULE_NAME,
   OPT_OUT_SCHEDULING_ON_SUPPORT,
-} from './supportTracking';
+} from '../common/links/supportTracking';
 
 const WELLNESS = { module: FINANCIAL_WELLNESS_MODULE_NAME, location: FINANCIAL_WELLNESS_LOCATION };
 
