@@ -2,7 +2,7 @@
 export { useBypassBrazeCCAccess } from '../common/braze/useBypassBrazeCCAccess';
 export { useAvxPillarPermission } from '../common/pillarPermission/useAvxPillarPermission';
 export type { AvxPillarPermission } from '../common/pillarPermission/useAvxPillarPermission';
-export { useGetMoneyTabs, useGetMoneyTabsWithIcon } from '../common/tabs/useGetMoneyTabs';
+export { useGetMoneyTabs, useGetMoneyTabsWithIcon } from '../wallet/tabs/useGetMoneyTabs';
 export { useBenefitsTabs } from '../benefits/tabs/useBenefitsTabs';
 export { useMoneyPillarBadge } from '../super/badge/useMoneyPillarBadge';
 export { useSuperContributionWidgetStatus } from '../super/contributionWidget/useSuperContributionWidgetStatus';

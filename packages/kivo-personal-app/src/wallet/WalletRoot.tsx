@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView } from 'react-native';
 import { useLoadLanguage } from '../common/localisation/useLoadLanguage';
 import { MONEY_TAB_LOOKS } from '../common/tabs/moneyTabCatalogue';
 import { WalletTabKeys, type WalletTabKey } from '../common/tabs/tabKeys';
-import { useGetMoneyTabKeys } from '../common/tabs/useGetMoneyTabKeys';
+import { useGetMoneyTabKeys } from './tabs/useGetMoneyTabKeys';
 import { IncomeDashboardScreen } from '../quickwage/income/IncomeDashboardScreen';
 import { CardManagementDashboard } from './cardManagement/CardManagementDashboardScreen';
 import { SpendAccountDashboardScreen } from './dashboard/SpendAccountDashboardScreen';

@@ -16,7 +16,7 @@ import { RootProvider } from '../../RootProvider';
 import { WalletAppRootScreen } from '../WalletRoot';
 
 let mockKeys: WalletTabKey[] = [];
-jest.mock('../../common/tabs/useGetMoneyTabKeys', () => ({ useGetMoneyTabKeys: () => mockKeys }));
+jest.mock('../tabs/useGetMoneyTabKeys', () => ({ useGetMoneyTabKeys: () => mockKeys }));
 
 const navigate = jest.fn();
 

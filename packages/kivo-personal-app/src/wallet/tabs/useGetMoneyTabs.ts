@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { switchPillar } from '../navigation/switchPillar';
-import { MONEY_TAB_LOOKS, type MoneyTabIconName } from './moneyTabCatalogue';
-import { PillarIds, WalletTabKeys, type WalletTabKey } from './tabKeys';
+import { switchPillar } from '../../common/navigation/switchPillar';
+import { MONEY_TAB_LOOKS, type MoneyTabIconName } from '../../common/tabs/moneyTabCatalogue';
+import { PillarIds, WalletTabKeys, type WalletTabKey } from '../../common/tabs/tabKeys';
 import { useGetMoneyTabKeys } from './useGetMoneyTabKeys';
 
 export type MoneyTabPressOptions = { onFinish?: () => void };

@@ -3,15 +3,15 @@ import { useMemo } from 'react';
 import { useBillManagementMoneyAccess } from '../../billManagement/access/useBillManagementMoneyAccess';
 import { useNimboPointsVisibility } from '../../nimboPoints/visibility/useNimboPointsVisibility';
 import { useQuickwageVisibility } from '../../quickwage/visibility/useQuickwageVisibility';
-import { useSpendVisibility } from '../../wallet/visibility/useSpendVisibility';
+import { useSpendVisibility } from '../visibility/useSpendVisibility';
 import { useSuperFeatures } from '../../super/features/useSuperFeatures';
-import { useGetSuperAppToken } from '../auth/superAppToken';
-import { useAvexTokenStore } from '../auth/useAvexTokenStore';
-import { useAvxCountry } from '../country/useAvxCountry';
-import { useIsAccountAU } from '../gates/accountCountry';
-import { usePermissionStore } from '../stores/usePermissionStore';
-import { getMoneyTabKeys } from './getMoneyTabKeys';
-import type { WalletTabKey } from './tabKeys';
+import { useGetSuperAppToken } from '../../common/auth/superAppToken';
+import { useAvexTokenStore } from '../../common/auth/useAvexTokenStore';
+import { useAvxCountry } from '../../common/country/useAvxCountry';
+import { useIsAccountAU } from '../../common/gates/accountCountry';
+import { usePermissionStore } from '../../common/stores/usePermissionStore';
+import { getMoneyTabKeys } from '../../common/tabs/getMoneyTabKeys';
+import type { WalletTabKey } from '../../common/tabs/tabKeys';
 
 const NO_KEYS: readonly WalletTabKey[] = Object.freeze([]);
 

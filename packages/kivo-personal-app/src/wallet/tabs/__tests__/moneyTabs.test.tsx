@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { clearSuperAppTokenStore, fetchSuperAppToken } from '../../auth/superAppToken';
-import { setAvexTokenToStore } from '../../auth/useAvexTokenStore';
-import type { AvxCountry } from '../../country/useAvxCountry';
-import { useMiniAppSwitcherStore } from '../../navigation/useMiniAppSwitcherStore';
-import { usePermissionStore, type Permission } from '../../stores/usePermissionStore';
-import { useSessionStore } from '../../stores/useSessionStore';
-import { fillMoneySession, resetMoneyState } from '../../testing/moneySession';
+import { clearSuperAppTokenStore, fetchSuperAppToken } from '../../../common/auth/superAppToken';
+import { setAvexTokenToStore } from '../../../common/auth/useAvexTokenStore';
+import type { AvxCountry } from '../../../common/country/useAvxCountry';
+import { useMiniAppSwitcherStore } from '../../../common/navigation/useMiniAppSwitcherStore';
+import { usePermissionStore, type Permission } from '../../../common/stores/usePermissionStore';
+import { useSessionStore } from '../../../common/stores/useSessionStore';
+import { fillMoneySession, resetMoneyState } from '../../../common/testing/moneySession';
 import { useGetMoneyTabKeys } from '../useGetMoneyTabKeys';
 import { useGetMoneyTabs, useGetMoneyTabsWithIcon } from '../useGetMoneyTabs';
 
@@ -17,11 +17,11 @@ const mockCountry = { qnCountryCode: 'AU', isLoadingQnCountry: false, crewbaseCo
 const mockSuper: { features?: { canViewSuperTab: boolean } } = { features: { canViewSuperTab: true } };
 const mockBills = { permission: false };
 
-jest.mock('../../../wallet/visibility/useSpendVisibility', () => ({ useSpendVisibility: () => mockSpend }));
+jest.mock('../../visibility/useSpendVisibility', () => ({ useSpendVisibility: () => mockSpend }));
 jest.mock('../../../quickwage/visibility/useQuickwageVisibility', () => ({ useQuickwageVisibility: () => mockQuickwage }));
 jest.mock('../../../billManagement/access/useBillManagementMoneyAccess', () => ({ useBillManagementMoneyAccess: () => mockBills }));
 jest.mock('../../../super/features/useSuperFeatures', () => ({ useSuperFeatures: () => mockSuper }));
-jest.mock('../../country/useAvxCountry', () => ({ useAvxCountry: () => mockCountry }));
+jest.mock('../../../common/country/useAvxCountry', () => ({ useAvxCountry: () => mockCountry }));
 
 const EVERY_PERMISSION: Record<string, Permission> = {
   superChoiceKivo: { view: true },
