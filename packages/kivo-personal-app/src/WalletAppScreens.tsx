@@ -23,7 +23,7 @@ import { PaySplitNavigator } from './wallet/paySplit/PaySplitNavigator';
 import { StashNavigator } from './wallet/stash/StashNavigator';
 import { StatementNavigator } from './wallet/statements/StatementNavigator';
 import { PayAnyoneNavigator } from './wallet/payAnyone/PayAnyoneNavigator';
-import { standInStack } from './walletStandInStack';
+import { standInStack } from './common/navigation/walletStandInStack';
 
 /** One money stack as the host's native stack places it. */
 export type WalletAppScreen = {

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { noHeader } from '../../common/outcome/stackOptions';
-import { standInRouteScreen } from '../../walletStandInStack';
+import { standInRouteScreen } from '../../common/navigation/walletStandInStack';
 import { CashbackNearbyOffersScreen } from '../instore/CashbackNearbyOffersScreen';
 import { InStoreOfferDetailV2Screen } from '../instoreDetail/InStoreOfferDetailV2Screen';
 import { InStoreCashbackSearchScreen } from '../instoreSearch/InStoreCashbackSearchScreen';

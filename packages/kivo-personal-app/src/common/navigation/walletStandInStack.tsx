@@ -4,7 +4,7 @@ import { Box, Typography } from '@orvane/nimbo-design';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { noHeader } from './common/outcome/stackOptions';
+import { noHeader } from '../outcome/stackOptions';
 
 function standInScreen(route: string) {
   function MoneyStandInScreen() {
