@@ -11,7 +11,7 @@ import { ThemeSwitcher } from '../jobDetail/JobDetailScreen';
 import { Tag } from '../jobs/JobBadges';
 import { formatDelimitedList, formatEmploymentType } from '../jobs/jobTexts';
 import { isCompleted, isFailed } from '../network/fetchRecord';
-import { withSuspense } from '../root/withSuspense';
+import { withSuspense } from '../components/withSuspense';
 import { DistanceTag, SalaryHintTag } from './futureJobTags';
 import { useRegisterInterestForFutureJob, useToggleAllowContact } from './futureJobRequests';
 import type { FutureJobDetailParams } from './futureJobRoute';

@@ -11,7 +11,7 @@ import { LoadingIndicator } from '../components/LoadingIndicator';
 import { ThemeSwitcher } from '../jobDetail/JobDetailScreen';
 import { useGetTabsPermissions } from '../permissions/useGetTabsPermissions';
 import { ReferralListScreen } from '../referrals/ReferralListScreen';
-import { withSuspense } from '../root/withSuspense';
+import { withSuspense } from '../components/withSuspense';
 import { JobSearchTab } from '../jobSearch/JobSearchTab';
 import { SavedJobListScreen } from '../savedJobs/SavedJobListScreen';
 import { useGetCurrentSession } from '../session/sessionHooks';

@@ -3,8 +3,8 @@ import { useContext, useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { SCREEN_VIEW_EVENT, useMixpanel } from '../analytics/useMixpanel';
-import { CareersThemeContext } from '../root/CareersThemeContext';
-import { withSuspense } from '../root/withSuspense';
+import { CareersThemeContext } from '../components/CareersThemeContext';
+import { withSuspense } from '../components/withSuspense';
 import { useGetCurrentSession } from '../session/sessionHooks';
 import { isEmployeeSession } from '../session/sessionKinds';
 import { ExternalJobDetailScreen, InternalJobDetailScreen } from './JobDetailScreens';

@@ -4,7 +4,7 @@ import { useContext, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useMixpanel } from '../analytics/useMixpanel';
-import { CareersThemeContext } from '../root/CareersThemeContext';
+import { CareersThemeContext } from '../components/CareersThemeContext';
 import { homeTabKeyAtom } from '../tabs/homeTabs';
 import { EMPTY_JOB_LIST, getJobsParamsAtom, jobListDataAtom } from './jobSearchState';
 

@@ -8,7 +8,7 @@ import { ErrorScreen } from '../components/ErrorScreen';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { ThemeSwitcher } from '../jobDetail/JobDetailScreen';
 import { isCompleted, isFailed, type FetchState } from '../network/fetchRecord';
-import { withSuspense } from '../root/withSuspense';
+import { withSuspense } from '../components/withSuspense';
 import { useGetCurrentSession } from '../session/sessionHooks';
 import { allChosen, selectAll, toggleOption } from './filterSelection';
 import { useGetJobCountries, useGetJobIndustries, useGetOrganisationTeams } from './filterRequests';

@@ -9,7 +9,7 @@ import { LoadingIndicator } from '../components/LoadingIndicator';
 import type { ListedFile } from '../fileUpload/pickedFiles';
 import { ThemeSwitcher } from '../jobDetail/JobDetailScreen';
 import { isCompleted, isFailed } from '../network/fetchRecord';
-import { withSuspense } from '../root/withSuspense';
+import { withSuspense } from '../components/withSuspense';
 import { AttachmentPreviewList, AttachmentUploader, listedFilesOf } from './attachments';
 import { RequireFirebaseAuth, SignInFirebase } from './firebaseSignIn';
 import { MessageList } from './MessageList';

@@ -6,7 +6,7 @@ import { SCREEN_VIEW_EVENT, useMixpanel } from '../analytics/useMixpanel';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { ThemeSwitcher } from '../jobDetail/JobDetailScreen';
 import { isCompleted, isFailed } from '../network/fetchRecord';
-import { withSuspense } from '../root/withSuspense';
+import { withSuspense } from '../components/withSuspense';
 import { flagsOf, settingsOf, type DeliveryFlags } from './deliverySettings';
 import {
   useGetNotificationDeliverySettings,

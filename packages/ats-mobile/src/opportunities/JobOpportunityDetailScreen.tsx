@@ -11,7 +11,7 @@ import { Tag } from '../jobs/JobBadges';
 import { isPostedJob, type RemoteSetting } from '../jobs/jobRecords';
 import { formatDelimitedList, formatRemoteSetting, getWorkplaceTypeName } from '../jobs/jobTexts';
 import { isCompleted, isFailed, type FetchState } from '../network/fetchRecord';
-import { withSuspense } from '../root/withSuspense';
+import { withSuspense } from '../components/withSuspense';
 import { useGetCurrentSession } from '../session/sessionHooks';
 import { AutoDismissAlert } from './AutoDismissAlert';
 import { NegativeFeedbackSelectBottomSheet } from './NegativeFeedbackSelectBottomSheet';

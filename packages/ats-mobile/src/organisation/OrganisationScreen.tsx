@@ -9,7 +9,7 @@ import { JobListItem, jobListItemPropsOf } from '../jobDetail/JobListItem';
 import { ThemeSwitcher } from '../jobDetail/JobDetailScreen';
 import { isCompleted, type FetchState } from '../network/fetchRecord';
 import { useCountryItems } from '../network/useGetCountries';
-import { withSuspense } from '../root/withSuspense';
+import { withSuspense } from '../components/withSuspense';
 import { useGetOrganisationById, useGetOrganisationJobs, type RecruitmentSettings } from './organisationRequests';
 import type { OrganisationParams } from './organisationRoute';
 

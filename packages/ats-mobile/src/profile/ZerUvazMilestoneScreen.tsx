@@ -3,7 +3,7 @@
 import { Box, Typography } from '@orvane/nimbo-design';
 
 import { ThemeSwitcher } from '../jobDetail/JobDetailScreen';
-import { withSuspense } from '../root/withSuspense';
+import { withSuspense } from '../components/withSuspense';
 
 function ZerUvazMilestone() {
   return (

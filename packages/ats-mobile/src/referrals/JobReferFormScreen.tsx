@@ -7,7 +7,7 @@ import { SCREEN_VIEW_EVENT, useMixpanel } from '../analytics/useMixpanel';
 import { firstErrorMessage, SUBMISSION_FAILED, useOutcomeVisible } from '../apply/outcomeModals';
 import { ErrorScreen } from '../components/ErrorScreen';
 import { ThemeSwitcher } from '../jobDetail/JobDetailScreen';
-import { withSuspense } from '../root/withSuspense';
+import { withSuspense } from '../components/withSuspense';
 import { JobReferForm } from './JobReferForm';
 import { useReferJob } from './referralRequests';
 import { SuccessScreen } from './SuccessScreen';

@@ -15,7 +15,7 @@ import {
   type CareersSession,
   type SsoSetting,
 } from '../session/sessionAtoms';
-import { CareersThemeContext } from './CareersThemeContext';
+import { CareersThemeContext } from '../components/CareersThemeContext';
 
 export type ProviderProps = {
   children?: ReactNode;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { useGetExternalJobPermission } from '../permissions/useGetExternalJobPermission';
 import { useGetInternalJobPermission } from '../permissions/useGetInternalJobPermission';
-import { withSuspense } from './withSuspense';
+import { withSuspense } from '../components/withSuspense';
 
 function ExternalGate({ children }: { children?: ReactNode }) {
   const { data } = useGetExternalJobPermission();

@@ -11,7 +11,7 @@ import { isMatchedJob, type RecommendedJob } from '../jobs/jobRecords';
 import { getOrganisationLogoUri } from '../jobs/jobTexts';
 import { useGetPermissions } from '../network/useGetPermissions';
 import { ZER_UVAZ_MILESTONE_ROUTE } from '../profile/zerUvazMilestoneRoute';
-import { withSuspense } from '../root/withSuspense';
+import { withSuspense } from '../components/withSuspense';
 import { useGetJobRecommendationsV2 } from './recommendationRequests';
 import { useGetZerUvazQualified } from './zerUvazQualification';
 

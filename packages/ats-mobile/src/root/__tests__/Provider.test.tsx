@@ -4,7 +4,7 @@ import { useContext, useEffect } from 'react';
 
 import { atsConfig } from '../../config/atsConfig';
 import { currentSessionAtom, currentUserAtom, ssoSettingAtom, type CareersSession } from '../../session/sessionAtoms';
-import { CareersThemeContext } from '../CareersThemeContext';
+import { CareersThemeContext } from '../../components/CareersThemeContext';
 import { Provider, type ProviderProps } from '../Provider';
 
 const session: CareersSession = { userId: 'u1', memberId: 'm1', organisationId: 'o1', memberLegacyId: 10, isLoaded: false };
