@@ -6,7 +6,7 @@ import { Keyboard } from 'react-native';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { FileUploader } from '../fileUpload/FileUploader';
 import type { UploadAnswer } from '../fileUpload/useUploadFiles';
-import { useGetJobById } from '../jobDetail/jobRequests';
+import { useGetJobById } from '../jobs/jobRequests';
 import { isCompleted } from '../network/fetchRecord';
 import { ApplicationSubmittedMessage } from './ApplicationSubmittedMessage';
 import type { CandidateAttachment } from './attachments';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useGetJobById } from '../jobDetail/jobRequests';
+import { useGetJobById } from '../jobs/jobRequests';
 import { isCompleted } from '../network/fetchRecord';
 import { ApplicationQuickSubmitForm } from './ApplicationQuickSubmitForm';
 import { SubmissionErrorModal, SuccessModal, useOutcomeVisible } from './outcomeModals';

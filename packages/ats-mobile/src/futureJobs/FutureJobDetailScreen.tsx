@@ -7,7 +7,7 @@ import { useMixpanel } from '../analytics/useMixpanel';
 import { CheckBox } from '../components/CheckBox';
 import { Logo } from '../components/Logo';
 import { NEW_APP_NAME } from '../format/appTexts';
-import { ThemeSwitcher } from '../jobDetail/JobDetailScreen';
+import { ThemeSwitcher } from '../components/ThemeSwitcher';
 import { Tag } from '../jobs/JobBadges';
 import { formatDelimitedList, formatEmploymentType } from '../jobs/jobTexts';
 import { isCompleted, isFailed } from '../network/fetchRecord';

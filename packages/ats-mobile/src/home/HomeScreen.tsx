@@ -8,7 +8,7 @@ import { HandleNotification } from '../activityFeed/HandleNotification';
 import { ApplicationListScreen } from '../applications/ApplicationListScreen';
 import { CareersDashboardTab } from '../dashboard/CareersDashboardTab';
 import { LoadingIndicator } from '../components/LoadingIndicator';
-import { ThemeSwitcher } from '../jobDetail/JobDetailScreen';
+import { ThemeSwitcher } from '../components/ThemeSwitcher';
 import { useGetTabsPermissions } from '../permissions/useGetTabsPermissions';
 import { ReferralListScreen } from '../referrals/ReferralListScreen';
 import { withSuspense } from '../components/withSuspense';

@@ -1,27 +1,11 @@
-import { ThemeProvider, ToastProvider } from '@orvane/nimbo-design';
-import { useContext, useEffect, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { useEffect } from 'react';
 
 import { SCREEN_VIEW_EVENT, useMixpanel } from '../analytics/useMixpanel';
-import { CareersThemeContext } from '../components/CareersThemeContext';
+import { ThemeSwitcher } from '../components/ThemeSwitcher';
 import { withSuspense } from '../components/withSuspense';
 import { useGetCurrentSession } from '../session/sessionHooks';
 import { isEmployeeSession } from '../session/sessionKinds';
 import { ExternalJobDetailScreen, InternalJobDetailScreen } from './JobDetailScreens';
-
-/** Applies the careers theme ("jobs"), light or dark as the host asks. */
-export function ThemeSwitcher({ name, children }: { name: 'jobs'; children: ReactNode }) {
-  const { darkModeEnabled } = useContext(CareersThemeContext);
-  return (
-    <ThemeProvider theme={darkModeEnabled ? 'qnVoduDark' : 'kivoLight'}>
-      <ToastProvider>
-        <View style={{ flex: 1 }} testID={`theme-${name}`}>
-          {children}
-        </View>
-      </ToastProvider>
-    </ThemeProvider>
-  );
-}
 
 export type JobDetailParams = { id: string; title?: string; referrer?: string };
 

@@ -8,11 +8,11 @@ import { LoadingIndicator } from '../components/LoadingIndicator';
 import { isFailed } from '../network/fetchRecord';
 import { ORGANISATION_ROUTE } from '../organisation/organisationRoute';
 import { JOB_REFER_FORM_ROUTE } from '../referrals/jobReferRoute';
-import { useGetJobById, useViewJob } from './jobRequests';
+import { useGetJobById, useViewJob } from '../jobs/jobRequests';
 import { JobApplicationTab } from '../apply/JobApplicationTab';
 import { JobQuickApplicationTab } from '../apply/JobQuickApplicationTab';
 import { JobOverviewTab } from './JobOverviewTab';
-import { SaveJobButton } from './SaveJobButton';
+import { SaveJobButton } from '../jobs/SaveJobButton';
 import { SocialShareButton } from './SocialShareButton';
 
 function JobDetailBody({ kind, markAsRead }: { kind: 'internal' | 'external'; markAsRead: boolean }) {

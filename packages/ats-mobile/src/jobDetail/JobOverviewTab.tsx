@@ -6,7 +6,7 @@ import { formatDelimitedList, formatPayRate, getRemoteSettingDescription, getWor
 import { useGetCountries } from '../network/useGetCountries';
 import { FormHeading } from './FormHeading';
 import { HTMLView } from './HTMLView';
-import { useGetJobById } from './jobRequests';
+import { useGetJobById } from '../jobs/jobRequests';
 
 function Divider() {
   const theme = useTheme();

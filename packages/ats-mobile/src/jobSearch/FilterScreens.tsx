@@ -6,7 +6,7 @@ import { FlatList, Pressable } from 'react-native';
 import { useMixpanel } from '../analytics/useMixpanel';
 import { ErrorScreen } from '../components/ErrorScreen';
 import { LoadingIndicator } from '../components/LoadingIndicator';
-import { ThemeSwitcher } from '../jobDetail/JobDetailScreen';
+import { ThemeSwitcher } from '../components/ThemeSwitcher';
 import { isCompleted, isFailed, type FetchState } from '../network/fetchRecord';
 import { withSuspense } from '../components/withSuspense';
 import { useGetCurrentSession } from '../session/sessionHooks';

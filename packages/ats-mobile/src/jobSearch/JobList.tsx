@@ -5,7 +5,7 @@ import { FlatList, Platform, type NativeScrollEvent, type NativeSyntheticEvent, 
 
 import { ErrorScreen } from '../components/ErrorScreen';
 import { LoadingIndicator } from '../components/LoadingIndicator';
-import { JobListItem } from '../jobDetail/JobListItem';
+import { JobListItem } from '../jobs/JobListItem';
 import { countryNameOf, useCountryItems } from '../network/useGetCountries';
 import { useGetJobs } from './useGetJobs';
 

@@ -7,7 +7,7 @@ import type { MessageThreadParams } from './messageThreadRoute';
 import { KeyboardAvoidingView } from '../components/KeyboardAvoidingView';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import type { ListedFile } from '../fileUpload/pickedFiles';
-import { ThemeSwitcher } from '../jobDetail/JobDetailScreen';
+import { ThemeSwitcher } from '../components/ThemeSwitcher';
 import { isCompleted, isFailed } from '../network/fetchRecord';
 import { withSuspense } from '../components/withSuspense';
 import { AttachmentPreviewList, AttachmentUploader, listedFilesOf } from './attachments';

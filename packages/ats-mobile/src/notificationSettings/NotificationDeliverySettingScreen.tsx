@@ -4,7 +4,7 @@ import { ScrollView, Switch } from 'react-native';
 
 import { SCREEN_VIEW_EVENT, useMixpanel } from '../analytics/useMixpanel';
 import { LoadingIndicator } from '../components/LoadingIndicator';
-import { ThemeSwitcher } from '../jobDetail/JobDetailScreen';
+import { ThemeSwitcher } from '../components/ThemeSwitcher';
 import { isCompleted, isFailed } from '../network/fetchRecord';
 import { withSuspense } from '../components/withSuspense';
 import { flagsOf, settingsOf, type DeliveryFlags } from './deliverySettings';

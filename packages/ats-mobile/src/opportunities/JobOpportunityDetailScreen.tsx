@@ -6,7 +6,7 @@ import { SCREEN_VIEW_EVENT, useMixpanel } from '../analytics/useMixpanel';
 import { BottomToolbar } from '../components/BottomToolbar';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { Logo } from '../components/Logo';
-import { ThemeSwitcher } from '../jobDetail/JobDetailScreen';
+import { ThemeSwitcher } from '../components/ThemeSwitcher';
 import { Tag } from '../jobs/JobBadges';
 import { isPostedJob, type RemoteSetting } from '../jobs/jobRecords';
 import { formatDelimitedList, formatRemoteSetting, getWorkplaceTypeName } from '../jobs/jobTexts';

@@ -5,8 +5,8 @@ import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, type Style
 import { ErrorScreen } from '../components/ErrorScreen';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { Logo } from '../components/Logo';
-import { JobListItem, jobListItemPropsOf } from '../jobDetail/JobListItem';
-import { ThemeSwitcher } from '../jobDetail/JobDetailScreen';
+import { JobListItem, jobListItemPropsOf } from '../jobs/JobListItem';
+import { ThemeSwitcher } from '../components/ThemeSwitcher';
 import { isCompleted, type FetchState } from '../network/fetchRecord';
 import { useCountryItems } from '../network/useGetCountries';
 import { withSuspense } from '../components/withSuspense';

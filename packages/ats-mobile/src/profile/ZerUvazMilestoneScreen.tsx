@@ -2,7 +2,7 @@
 // cards that lead there open a screen.
 import { Box, Typography } from '@orvane/nimbo-design';
 
-import { ThemeSwitcher } from '../jobDetail/JobDetailScreen';
+import { ThemeSwitcher } from '../components/ThemeSwitcher';
 import { withSuspense } from '../components/withSuspense';
 
 function ZerUvazMilestone() {

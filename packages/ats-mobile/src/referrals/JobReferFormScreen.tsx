@@ -6,7 +6,7 @@ import { Modal, ScrollView } from 'react-native';
 import { SCREEN_VIEW_EVENT, useMixpanel } from '../analytics/useMixpanel';
 import { firstErrorMessage, SUBMISSION_FAILED, useOutcomeVisible } from '../apply/outcomeModals';
 import { ErrorScreen } from '../components/ErrorScreen';
-import { ThemeSwitcher } from '../jobDetail/JobDetailScreen';
+import { ThemeSwitcher } from '../components/ThemeSwitcher';
 import { withSuspense } from '../components/withSuspense';
 import { JobReferForm } from './JobReferForm';
 import { useReferJob } from './referralRequests';

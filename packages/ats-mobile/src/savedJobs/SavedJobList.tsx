@@ -5,7 +5,7 @@ import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CareersGlyph } from '../components/CareersGlyph';
 import { ErrorScreen } from '../components/ErrorScreen';
 import { LoadingIndicator } from '../components/LoadingIndicator';
-import { JobListItem, jobListItemPropsOf } from '../jobDetail/JobListItem';
+import { JobListItem, jobListItemPropsOf } from '../jobs/JobListItem';
 import { useCountryItems } from '../network/useGetCountries';
 import { useGetSavedJobs } from './useGetSavedJobs';
 

@@ -5,7 +5,7 @@ import { Dimensions, FlatList, Pressable } from 'react-native';
 import { useMixpanel } from '../analytics/useMixpanel';
 import { Logo } from '../components/Logo';
 import type { CareersDashboardCardProps } from '../dashboard/dashboardCards';
-import { ThemeSwitcher } from '../jobDetail/JobDetailScreen';
+import { ThemeSwitcher } from '../components/ThemeSwitcher';
 import { MatchResultTag, Tag } from '../jobs/JobBadges';
 import { isMatchedJob, type RecommendedJob } from '../jobs/jobRecords';
 import { getOrganisationLogoUri } from '../jobs/jobTexts';

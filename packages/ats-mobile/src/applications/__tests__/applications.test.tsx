@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 
 import { server } from '@mocks/server';
 
-import { ThemeSwitcher } from '../../jobDetail/JobDetailScreen';
+import { ThemeSwitcher } from '../../components/ThemeSwitcher';
 import { Provider } from '../../root/Provider';
 import { candidateSession, TEST_ATS } from '../../testing/careersRoot';
 import { ApplicationList } from '../ApplicationList';

@@ -9,7 +9,7 @@ import { Linking, Text } from 'react-native';
 
 import { server } from '@mocks/server';
 
-import { ThemeSwitcher } from '../../jobDetail/JobDetailScreen';
+import { ThemeSwitcher } from '../../components/ThemeSwitcher';
 import { Provider } from '../../root/Provider';
 import { homeTabKeyAtom } from '../../tabs/homeTabs';
 import { candidateSession, TEST_ATS } from '../../testing/careersRoot';

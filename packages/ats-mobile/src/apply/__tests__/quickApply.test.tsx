@@ -7,7 +7,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/server';
 
 import { ExternalJobDetailScreen } from '../../jobDetail/JobDetailScreens';
-import { ThemeSwitcher } from '../../jobDetail/JobDetailScreen';
+import { ThemeSwitcher } from '../../components/ThemeSwitcher';
 import { Provider } from '../../root/Provider';
 import { candidateSession, TEST_ATS } from '../../testing/careersRoot';
 import { idleRecord, type FetchState } from '../../network/fetchRecord';

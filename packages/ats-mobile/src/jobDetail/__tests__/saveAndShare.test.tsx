@@ -10,10 +10,10 @@ import { Linking } from 'react-native';
 import { server } from '@mocks/server';
 
 import { resetCareersAnalyticsClient } from '../../analytics/useMixpanel';
-import { ThemeSwitcher } from '../JobDetailScreen';
+import { ThemeSwitcher } from '../../components/ThemeSwitcher';
 import { Provider } from '../../root/Provider';
 import { candidateSession, TEST_ATS } from '../../testing/careersRoot';
-import { SaveJobButton } from '../SaveJobButton';
+import { SaveJobButton } from '../../jobs/SaveJobButton';
 import { SocialShareButton } from '../SocialShareButton';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '@mocks/server';
 
-import { ThemeSwitcher } from '../../jobDetail/JobDetailScreen';
+import { ThemeSwitcher } from '../../components/ThemeSwitcher';
 import { careersRoot, TEST_ATS } from '../../testing/careersRoot';
 import { JobSearchTab } from '../JobSearchTab';
 

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 
 import { server } from '@mocks/server';
 
-import { ThemeSwitcher } from '../../jobDetail/JobDetailScreen';
+import { ThemeSwitcher } from '../../components/ThemeSwitcher';
 import { Provider } from '../../root/Provider';
 import type { CareersSession } from '../../session/sessionAtoms';
 import { candidateSession, employeeSession, TEST_ATS } from '../../testing/careersRoot';

@@ -3,9 +3,9 @@ import { Pressable, View } from 'react-native';
 
 import { Logo } from '../components/Logo';
 import { formatRelativeDate, parseDate } from '../format/careersDates';
-import { JobStatusTag } from '../jobs/JobBadges';
-import type { JobRecord, RemoteSetting } from '../jobs/jobRecords';
-import { formatDelimitedList, getJobLocation, getOrganisationLogoUri, getRemoteSettingDescription, getWorkplaceTypeText, type CountryItem } from '../jobs/jobTexts';
+import { JobStatusTag } from './JobBadges';
+import type { JobRecord, RemoteSetting } from './jobRecords';
+import { formatDelimitedList, getJobLocation, getOrganisationLogoUri, getRemoteSettingDescription, getWorkplaceTypeText, type CountryItem } from './jobTexts';
 import { countryNameOf } from '../network/useGetCountries';
 import { SaveJobButton } from './SaveJobButton';
 

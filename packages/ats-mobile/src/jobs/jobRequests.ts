@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { atsConfig } from '../config/atsConfig';
 import { family, isFailed, isIdle } from '../network/fetchRecord';
 import { useAuthorizedFetch } from '../network/useAuthorizedFetch';
-import type { JobRecord } from '../jobs/jobRecords';
+import type { JobRecord } from './jobRecords';
 
 export type JobSaveState = 'saved' | 'unsaved';
 
