@@ -10,10 +10,6 @@ export type CareersDashboardCardProps = {
 
 export type ProfileHealthCardProps = { wrapperStyle?: StyleProp<ViewStyle> };
 
-export { LatestDirectMessageFeedCard } from '../notificationSettings/LatestDirectMessageFeedCard';
-
-export { JobRecommendationList, LetsBeginCard } from '../zerUvaz/dashboardCards';
-
 // STAND-IN: the profile's dashboard cards are not in this package yet; each draws nothing until it is.
 export function ProfileLowHealthBoostCard(_props: CareersDashboardCardProps) {
   return null;
