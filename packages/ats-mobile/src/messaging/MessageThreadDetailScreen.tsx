@@ -2,7 +2,7 @@ import { Box, Button, TextInput, Typography } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { MessageThreadStatus } from '../activityFeed/MessageThreadStatus';
+import { MessageThreadStatus } from './MessageThreadStatus';
 import type { MessageThreadParams } from './messageThreadRoute';
 import { KeyboardAvoidingView } from '../components/KeyboardAvoidingView';
 import { LoadingIndicator } from '../components/LoadingIndicator';

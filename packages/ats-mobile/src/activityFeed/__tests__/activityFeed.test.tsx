@@ -12,7 +12,7 @@ import { deserializeActivityFeedCandidateShortlisted, deserializeActivityFeedMes
 import { ActivityFeedList } from '../ActivityFeedList';
 import { getJobStatsCount } from '../activityFeedRequests';
 import { HandleNotification } from '../HandleNotification';
-import { messageThreadStatusText } from '../MessageThreadStatus';
+import { messageThreadStatusText } from '../../messaging/MessageThreadStatus';
 import { destinationOf } from '../notificationRouting';
 
 const GATEWAY = 'https://gateway.careers-test.example';
