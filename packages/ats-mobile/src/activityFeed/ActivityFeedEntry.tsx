@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { MESSAGE_THREAD_ROUTE } from '../messaging/messageThreadRoute';
-import { useMarkReadNotification } from '../notificationSettings/gatewayRequests';
+import { useMarkReadNotification } from './gatewayFeedRequests';
 import { ACTIVITY_FEED_CANDIDATE_SHORTLISTED_TYPE, ACTIVITY_FEED_MESSAGE_TYPE, type ActivityFeedItem } from './activityFeedItem';
 import { ActivityFeedListItem } from './ActivityFeedListItem';
 import { MessagePreview } from './MessagePreview';

@@ -6,7 +6,7 @@ import { useMixpanel } from '../analytics/useMixpanel';
 import { CareersGlyph } from '../components/CareersGlyph';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { isCompleted, isFailed } from '../network/fetchRecord';
-import { ActivityFeedIcon } from '../notificationSettings/ActivityFeedIcon';
+import { ActivityFeedIcon } from './ActivityFeedIcon';
 import { ProfileHealth } from '../profile/ProfileHealth';
 import { homeTabKeyAtom } from '../tabs/homeTabs';
 import { ActivityFeedEntry, useOpenActivityFeedItem } from './ActivityFeedEntry';

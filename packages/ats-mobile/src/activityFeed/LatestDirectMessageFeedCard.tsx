@@ -1,11 +1,11 @@
 import { Box, Typography } from '@orvane/nimbo-design';
 import { Pressable } from 'react-native';
 
-import { deserializeActivityFeedMessage, type GatewayNotification } from '../activityFeed/activityFeedItem';
-import { MessagePreview } from '../activityFeed/MessagePreview';
+import { deserializeActivityFeedMessage, type GatewayNotification } from './activityFeedItem';
+import { MessagePreview } from './MessagePreview';
 import type { CareersDashboardCardProps } from '../dashboard/dashboardCards';
 import { isCompleted } from '../network/fetchRecord';
-import { useGetLatestDirectMessageFeed, type GatewayListAnswer } from './gatewayRequests';
+import { useGetLatestDirectMessageFeed, type GatewayListAnswer } from './gatewayFeedRequests';
 
 export const ACTIVITY_FEED_NAVIGATION_KEY = 'dashboard/tab_activity_feed_list';
 

@@ -1,7 +1,7 @@
 import { Box, Icon } from '@orvane/nimbo-design';
 
 import { isCompleted } from '../network/fetchRecord';
-import { useGetUnreadNotificationCount, type UnreadCountAnswer } from './gatewayRequests';
+import { useGetUnreadNotificationCount, type UnreadCountAnswer } from './gatewayFeedRequests';
 
 /** The bell; a badge while there are unread direct messages. */
 export function ActivityFeedIcon() {
