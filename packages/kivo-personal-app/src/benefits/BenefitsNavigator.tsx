@@ -9,7 +9,7 @@ import { MoneyStackRoutes } from '../common/deeplinks/moneyStackRoutes';
 import { useIntl } from '../common/localisation/useIntl';
 import { navigateFromRoot } from '../common/navigation/navigateFromRoot';
 import { MoneyTitle } from '../common/pageKit/MoneyTitle';
-import { useCashbackPermission } from './permissions/useCashbackPermission';
+import { useCashbackPermission } from '../cashback/permissions/useCashbackPermission';
 
 /** Opens the cashback offer search inside the benefits stack. */
 export function openCashbackSearch(): void {

@@ -5,7 +5,7 @@ import { useAvexTokenValidForQuery } from '../../common/auth/useAvexTokenStore';
 import { useIsAccountAU } from '../../common/gates/accountCountry';
 import { usePermissionStore } from '../../common/stores/usePermissionStore';
 import { useBillStreamPermission } from '../permissions/useBillStreamPermission';
-import { useCashbackPermission } from '../permissions/useCashbackPermission';
+import { useCashbackPermission } from '../../cashback/permissions/useCashbackPermission';
 import { useKivoStorePermission } from '../permissions/useKivoStorePermission';
 import { usePurchaseTabVisibility } from '../permissions/usePurchaseTabVisibility';
 import { getTabsV2, type BenefitsTab } from './getTabsV2';

@@ -7,7 +7,7 @@ import {
   useCashbackUpdateAutoEnrolMutation,
   useCashbackUserInfoQuery,
 } from '../../common/graphql/operations/cashbackOperations';
-import { useCashbackPermission } from '../../benefits/permissions/useCashbackPermission';
+import { useCashbackPermission } from '../permissions/useCashbackPermission';
 import { AutoEnrolStatus } from '../account/autoEnrolStatus';
 import { useCheckCompletelyOnboardCashback } from '../account/useCheckCompletelyOnboardCashback';
 import { useAutoEnrolNimboWallet } from './useAutoEnrolNimboWallet';

@@ -2,7 +2,7 @@ import { useTheme } from '@orvane/nimbo-design';
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useCashbackPermission } from '../../benefits/permissions/useCashbackPermission';
+import { useCashbackPermission } from '../permissions/useCashbackPermission';
 import { MoneyStackRoutes } from '../../common/deeplinks/moneyStackRoutes';
 import type { OnlineOffer } from '../../common/graphql/cashbackTypes';
 import { useGetFeaturedOffersQuery } from '../../common/graphql/operations/cashbackOperations';

@@ -1,7 +1,7 @@
 import { useTheme } from '@orvane/nimbo-design';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useCashbackPermission } from '../../benefits/permissions/useCashbackPermission';
+import { useCashbackPermission } from '../permissions/useCashbackPermission';
 import type { OnlineOffer } from '../../common/graphql/cashbackTypes';
 import { useIntl } from '../../common/localisation/useIntl';
 import { ProductCarousel } from '../products/ProductCarousel';

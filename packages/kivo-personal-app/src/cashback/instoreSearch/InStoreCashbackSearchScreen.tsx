@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { SafeAreaView, StyleSheet } from 'react-native';
 
-import { BenefitsCategoryTabs } from '../../benefits/categories/BenefitsCategoryTabs';
-import { CategoryCodes } from '../../benefits/categories/categoryCodes';
+import { BenefitsCategoryTabs } from '../categories/BenefitsCategoryTabs';
+import { CategoryCodes } from '../categories/categoryCodes';
 import { useIntl } from '../../common/localisation/useIntl';
 import { PageTopBar } from '../../common/pageKit/PageTopBar';
 import { capitalize } from '../../common/text/capitalize';

@@ -1,7 +1,7 @@
 import { Icon, Typography, useTheme } from '@orvane/nimbo-design';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useCashbackPermission } from '../../benefits/permissions/useCashbackPermission';
+import { useCashbackPermission } from '../permissions/useCashbackPermission';
 import { useIntl } from '../../common/localisation/useIntl';
 import { CashbackCarouselItemSkeleton } from '../featured/CashbackCarouselItem';
 import type { StoreWithDistance } from '../instoreDetail/storeDistances';

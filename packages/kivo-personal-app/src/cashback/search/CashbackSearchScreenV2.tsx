@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { SafeAreaView, StyleSheet } from 'react-native';
 
-import { BenefitsCategoryTabs } from '../../benefits/categories/BenefitsCategoryTabs';
-import { CategoryCodes } from '../../benefits/categories/categoryCodes';
+import { BenefitsCategoryTabs } from '../categories/BenefitsCategoryTabs';
+import { CategoryCodes } from '../categories/categoryCodes';
 import { OfferType, type OnlineOffer } from '../../common/graphql/cashbackTypes';
 import { capitalize } from '../../common/text/capitalize';
 import type { CashbackStackParamList } from '../stack/cashbackRoutes';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useCashbackPermission } from '../../benefits/permissions/useCashbackPermission';
+import { useCashbackPermission } from '../permissions/useCashbackPermission';
 import type { OnlineOffer } from '../../common/graphql/cashbackTypes';
 import { FEATURED_OFFERS_VARIABLES, useGetFeaturedOffersQuery } from '../../common/graphql/operations/cashbackOperations';
 import { featuredOffersOf } from '../featured/featuredOffers';

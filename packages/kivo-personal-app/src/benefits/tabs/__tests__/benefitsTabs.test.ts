@@ -12,7 +12,7 @@ const mockCashback = { permission: false, isFetched: true };
 const mockPurchases = { visible: false, isFetched: true };
 const mockOffers = { store: false, bills: false, isAccountAU: true };
 
-jest.mock('../../permissions/useCashbackPermission', () => ({ useCashbackPermission: () => mockCashback }));
+jest.mock('../../../cashback/permissions/useCashbackPermission', () => ({ useCashbackPermission: () => mockCashback }));
 jest.mock('../../permissions/usePurchaseTabVisibility', () => ({ usePurchaseTabVisibility: () => mockPurchases }));
 jest.mock('../../permissions/useKivoStorePermission', () => ({ useKivoStorePermission: () => mockOffers.store }));
 jest.mock('../../permissions/useBillStreamPermission', () => ({ useBillStreamPermission: () => mockOffers.bills }));

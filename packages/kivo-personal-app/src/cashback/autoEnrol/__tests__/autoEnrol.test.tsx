@@ -18,7 +18,7 @@ import { useAutoEnrolNimboWallet } from '../useAutoEnrolNimboWallet';
 import { useCheckAutoEnrollment } from '../useCheckAutoEnrollment';
 
 jest.mock('../../../common/toast/useToast', () => ({ useToast: () => ({ show: jest.fn() }) }));
-jest.mock('../../../benefits/permissions/useCashbackPermission', () => ({
+jest.mock('../../permissions/useCashbackPermission', () => ({
   useCashbackPermission: () => ({ permission: true, isLoading: false, isFetched: true }),
 }));
 

@@ -16,7 +16,7 @@ import { FeaturedOnlineOffersGrid } from '../FeaturedOnlineOffersGrid';
 import { OnlineCashbackOfferCarousel } from '../OnlineCashbackOfferCarousel';
 
 let mockPermission = true;
-jest.mock('../../../benefits/permissions/useCashbackPermission', () => ({
+jest.mock('../../permissions/useCashbackPermission', () => ({
   useCashbackPermission: () => ({ permission: mockPermission, isLoading: false, isFetched: true }),
 }));
 

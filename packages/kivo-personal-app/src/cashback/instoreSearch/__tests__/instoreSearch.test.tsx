@@ -24,11 +24,11 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockParams }),
 }));
 let mockPermission = true;
-jest.mock('../../../benefits/permissions/useCashbackPermission', () => ({
+jest.mock('../../permissions/useCashbackPermission', () => ({
   useCashbackPermission: () => ({ permission: mockPermission, isLoading: false, isFetched: true }),
 }));
 let mockTabProps: { location: string; tabKey: string; onTabChange: (code: string, name: string) => void } | undefined;
-jest.mock('../../../benefits/categories/BenefitsCategoryTabs', () => ({
+jest.mock('../../categories/BenefitsCategoryTabs', () => ({
   BenefitsCategoryTabs: (props: typeof mockTabProps) => {
     mockTabProps = props;
     return null;

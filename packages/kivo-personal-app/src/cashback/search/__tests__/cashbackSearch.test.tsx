@@ -6,7 +6,7 @@ import { useCashbackOnboardStatusQuery } from '../../../common/graphql/operation
 import { useSessionStore } from '../../../common/stores/useSessionStore';
 import { resetMoneyState } from '../../../common/testing/moneySession';
 import { answerOperations, signInMoneyUser } from '../../../wallet/testing/walletTestKit';
-import { BenefitsCategoryTabs } from '../../../benefits/categories/BenefitsCategoryTabs';
+import { BenefitsCategoryTabs } from '../../categories/BenefitsCategoryTabs';
 import { FailedScreen } from '../../stack/FailedScreen';
 import { useLaunchCashbackIntroduction } from '../../stack/useLaunchCashbackIntroduction';
 import { cashbackOffersVariables, type CashbackSearchListViewProps } from '../CashbackSearchListView';
@@ -32,8 +32,8 @@ jest.mock('../CashbackSearchListView', () => ({
   },
 }));
 let mockTabProps: { location: string; tabKey: string; onTabChange: (code: string, name: string) => void } | undefined;
-jest.mock('../../../benefits/categories/BenefitsCategoryTabs', () => ({
-  ...jest.requireActual('../../../benefits/categories/BenefitsCategoryTabs'),
+jest.mock('../../categories/BenefitsCategoryTabs', () => ({
+  ...jest.requireActual('../../categories/BenefitsCategoryTabs'),
   BenefitsCategoryTabs: jest.fn((props) => {
     mockTabProps = props;
     return null;
@@ -153,7 +153,7 @@ describe('useLaunchCashbackIntroduction', () => {
 });
 
 describe('BenefitsCategoryTabs', () => {
-  const { BenefitsCategoryTabs: RealTabs } = jest.requireActual<{ BenefitsCategoryTabs: typeof BenefitsCategoryTabs }>('../../../benefits/categories/BenefitsCategoryTabs');
+  const { BenefitsCategoryTabs: RealTabs } = jest.requireActual<{ BenefitsCategoryTabs: typeof BenefitsCategoryTabs }>('../../categories/BenefitsCategoryTabs');
   const categories = (list: object[]) => ({ data: { me: { id: 'u', benefits: { categories: list } } } });
 
   it('puts "All" first, and a press sends the category event before the change', async () => {

@@ -14,7 +14,7 @@ import { GRADIENT_ALPHAS } from '../CashbackTile';
 import { DynamicCashbackTiles } from '../CashbackTiles';
 
 let mockPermission = true;
-jest.mock('../../../benefits/permissions/useCashbackPermission', () => ({
+jest.mock('../../permissions/useCashbackPermission', () => ({
   useCashbackPermission: () => ({ permission: mockPermission, isLoading: false, isFetched: true }),
 }));
 
