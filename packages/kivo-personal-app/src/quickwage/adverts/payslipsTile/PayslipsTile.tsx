@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BudgetingPayslipsTile } from '../../../benefits/payslipsExperiment/BudgetingPayslipsTile';
+import { BudgetingPayslipsTile } from '../../payslipsExperiment/BudgetingPayslipsTile';
 import { usePermissionStore } from '../../../common/stores/usePermissionStore';
 import { ThemeSwitcher } from '../../../common/theme/ThemeSwitcher';
 import { scale } from '../../../common/theme/scale';

@@ -1,7 +1,7 @@
 import { Icon, Typography, WidgetCard } from '@orvane/nimbo-design';
 import { StyleSheet, View } from 'react-native';
 
-import { CLICK_ON_QUICKWAGE_TILE_IN_PAYSLIPS_TAB, PAYSLIPS_EXPERIMENT_MODULE } from '../../../benefits/payslipsExperiment/payslipsExperimentTracking';
+import { CLICK_ON_QUICKWAGE_TILE_IN_PAYSLIPS_TAB, PAYSLIPS_EXPERIMENT_MODULE } from '../../payslipsExperiment/payslipsExperimentTracking';
 import { MoneyTitle } from '../../../common/pageKit/MoneyTitle';
 import { EventTrackingCategory, useSessionStore } from '../../../common/stores/useSessionStore';
 import { scale } from '../../../common/theme/scale';
