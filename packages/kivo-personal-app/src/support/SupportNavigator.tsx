@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { FinancialWellnessScreen } from '../benefits/financialWellness/FinancialWellnessScreen';
+import { FinancialWellnessScreen } from './financialWellness/FinancialWellnessScreen';
 import { noHeader } from '../common/outcome/stackOptions';
 import { ThemeSwitcher } from '../common/theme/ThemeSwitcher';
 import { QuickwageHistoryScreen } from '../quickwage/history/QuickwageHistoryScreen';
