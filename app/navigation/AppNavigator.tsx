@@ -15,7 +15,7 @@ import { handNavigationToMiniApp } from './pillarSwitch/handNavigationToMiniApp'
 import { navigationRef } from './navigationRef';
 import { MAIN_NAVIGATOR, type RootStackParams } from './routes/routeNames';
 import { onStateChange } from './screenTracker';
-import { boundedScreenLayout } from './stacks/screenBoundary';
+import { boundedScreenLayout } from './kit/screenBoundary';
 
 const RootStack = createNativeStackNavigator<RootStackParams>();
 

@@ -43,13 +43,13 @@ import {
   TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK,
   type MainStackParams,
 } from './routes/routeNames';
-import { BackButtonNativeStack } from './backButtons/BackButtonNativeStack';
-import { useKivoNativeNavigatorOptions } from './stackOptions/useKivoNativeNavigatorOptions';
+import { BackButtonNativeStack } from './kit/backButtons/BackButtonNativeStack';
+import { useKivoNativeNavigatorOptions } from './kit/stackOptions/useKivoNativeNavigatorOptions';
 import { SuspiciousLoginStack, TwoFactorTurnOnQnStack, TwoStepsFactorModalStack } from './stacks/LoginFlowStacks';
 import { LoginStack } from './stacks/LoginStack';
 import { SSOMainStack } from './stacks/SSOMainStack';
 import { SwitchOrgLoginStack } from './stacks/SwitchOrgLoginStack';
-import { boundedScreenLayout } from './stacks/screenBoundary';
+import { boundedScreenLayout } from './kit/screenBoundary';
 
 type MainRoutes = MainStackParams & {
   [FINGERPRINT_INSTRUCTION_STACK]: object | undefined;

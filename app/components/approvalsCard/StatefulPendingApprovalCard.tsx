@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
-import { useTabContext } from '@app/navigation/tabContext/TabContext';
+import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 
 import type { ApprovalsCardIcon } from './ApprovalsCardHolder';
 import { PendingApprovalCard, type PendingApprovalAnswer } from './PendingApprovalCard';

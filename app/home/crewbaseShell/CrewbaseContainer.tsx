@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { PillarBody } from '@app/home/pillars/bodies/pillarBodies';
-import { useTabContext } from '@app/navigation/tabContext/TabContext';
+import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 import { VODU_TAB } from '@app/navigation/routes/tabKeys';
 import { currentBusinessIdSelector } from '@app/session/state/state';
 

@@ -10,7 +10,7 @@ import { useCustomBackHandlerPillar } from '@app/home/pillars/useCustomBackHandl
 import { useLaunchCBDefaultPillar } from '@app/home/pillars/useLaunchCBDefaultPillar';
 import { CrewbaseFeedbackPrompt } from '@app/modules/security/security';
 import { RootFABContextProvider } from '@app/modules/timesheets/timesheets';
-import { TabContextProvider } from '@app/navigation/tabContext/TabContextProvider';
+import { TabContextProvider } from '@app/navigation/kit/tabContext/TabContextProvider';
 import { AccountMenuButton } from '@app/session/accountMenu/accountMenu';
 import { getCBAccountMetadataLiteAC } from '@app/session/crewbase/crewbase';
 import { viewLayoutV2Selector } from '@app/session/login/login';

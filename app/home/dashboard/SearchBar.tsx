@@ -6,7 +6,7 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { useSearchTabHandOver } from '@app/modules/search/search';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { SEARCH_SCREEN } from '@app/navigation/routes/routeNames';
-import { useTabContext } from '@app/navigation/tabContext/TabContext';
+import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 
 /**
  * The home's way into global search: one button, drawn as a search field, that opens the search

@@ -2,7 +2,7 @@ import { Box } from '@orvane/nimbo-design';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useTabContext } from '@app/navigation/tabContext/TabContext';
+import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 import { VODU_TAB } from '@app/navigation/routes/tabKeys';
 import { currentOrgIDSelector } from '@app/session/state/state';
 

@@ -11,7 +11,7 @@ import { RootFABContextProvider } from '@app/modules/timesheets/timesheets';
 import { useCheckAutoRegisterKivoPrompt } from '@app/modules/twoFactor/twoFactor';
 import { AccountMenuButton } from '@app/session/accountMenu/accountMenu';
 import { KIVO_APP } from '@app/navigation/routes/pillarKeys';
-import { TabContextProvider } from '@app/navigation/tabContext/TabContextProvider';
+import { TabContextProvider } from '@app/navigation/kit/tabContext/TabContextProvider';
 import { viewLayoutV2Selector } from '@app/session/login/login';
 import { currentOrgIDSelector , currentPillarSelector } from '@app/session/state/state';
 

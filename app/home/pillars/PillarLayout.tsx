@@ -2,7 +2,7 @@ import { BottomNavigation, Box, type BottomNavigationTab } from '@orvane/nimbo-d
 
 import { RetryBoundary } from '@app/components/outcomes/RetryBoundary';
 import { t } from '@app/core/localisation/t';
-import { useTabStripKeys } from '@app/navigation/tabContext/useTabStripKeys';
+import { useTabStripKeys } from '@app/navigation/kit/tabContext/useTabStripKeys';
 import { AccountMenuButton } from '@app/session/accountMenu/accountMenu';
 
 import { CustomStatusBar } from './frame/CustomStatusBar';

@@ -5,7 +5,7 @@ import { aioRostersPermissionSelector, leaveRequestPermissionSelector , isFetchi
 import type { RootState } from '@app/core/store/storeTypes';
 import { tabToJumpToSelector } from '@app/home/shell/homeShellSelectors';
 import { setTabToJumpToAC } from '@app/home/shell/homeShellState';
-import { useTabContext } from '@app/navigation/tabContext/TabContext';
+import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 import { AIO_ROSTERS_TAB, LEAVE_TAB } from '@app/navigation/routes/tabKeys';
 
 /** Only the roster and leave tabs may be opened from outside, and only once the permissions are in. */

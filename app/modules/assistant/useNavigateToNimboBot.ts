@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { NIMBOBOT } from '@app/navigation/routes/routeNames';
-import { useTabContext } from '@app/navigation/tabContext/TabContext';
+import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 
 /** Opens the chat, telling it the Vodu tab it was opened from. */
 export function useNavigateToNimboBot(): () => void {

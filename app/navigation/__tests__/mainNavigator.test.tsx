@@ -5,7 +5,7 @@ import { setCurrentPillarAC, SWITCH_ACCOUNT } from '@app/session/state/sessionAc
 import { WALLET_APP } from '../routes/pillarKeys';
 import { navigationRef, recordCurrentScreen } from '../navigationRef';
 import { renderAppNavigator } from '../testing/renderAppNavigator';
-import { STAFF_DIRECTORY_DETAILS_SCREEN } from '../stacks/featureStackRouteNames';
+import { STAFF_DIRECTORY_DETAILS_SCREEN } from '../kit/featureStackRouteNames';
 import {
   CREWBASE,
   FINGERPRINT_INSTRUCTION_STACK,

@@ -32,7 +32,7 @@ import { CareersRoot } from '@app/home/pillars/CareersRoot';
 import { ThemeSwitcher } from '@app/components/theme/ThemeSwitcher';
 import { t } from '@app/core/localisation/t';
 
-import { BackButtonNativeStack } from '../backButtons/BackButtonNativeStack';
+import { BackButtonNativeStack } from '../kit/backButtons/BackButtonNativeStack';
 import {
   CREWBASE,
   CREWBASE_CLOCKING_CLOCK_OUT_RQ,
@@ -73,11 +73,11 @@ import {
   CREWBASE_VIEW_ATTACHMENT,
   VISION_CAMERA,
 } from '../routes/routeNames';
-import { useKivoNativeNavigatorOptions } from '../stackOptions/useKivoNativeNavigatorOptions';
+import { useKivoNativeNavigatorOptions } from '../kit/stackOptions/useKivoNativeNavigatorOptions';
 import { CrewbasePlaceholderScreen } from './CrewbasePlaceholderScreen';
 import { MONEY_STACK_SCREENS } from './packageScreens';
-import { standInScreen } from './standInScreen';
-import { boundedScreenLayout } from './screenBoundary';
+import { standInScreen } from '../kit/standInScreen';
+import { boundedScreenLayout } from '../kit/screenBoundary';
 
 const Stack = createNativeStackNavigator();
 

@@ -141,16 +141,16 @@ import {
   CREWBASE_CONFIRM_CLOCK_IN_WITH_SHIFT,
   VISION_CAMERA,
 } from '../routes/routeNames';
-import { BackButtonNativeStack } from '../backButtons/BackButtonNativeStack';
-import { useKivoNativeNavigatorOptions } from '../stackOptions/useKivoNativeNavigatorOptions';
-import { CERTIFICATION_DETAILS_STACK, MY_LEAVE_REQUEST_STACK, PAYSLIP_PREVIEW_STACK } from './featureStackRouteNames';
+import { BackButtonNativeStack } from '../kit/backButtons/BackButtonNativeStack';
+import { useKivoNativeNavigatorOptions } from '../kit/stackOptions/useKivoNativeNavigatorOptions';
+import { CERTIFICATION_DETAILS_STACK, MY_LEAVE_REQUEST_STACK, PAYSLIP_PREVIEW_STACK } from '../kit/featureStackRouteNames';
 import { makeFeatureStack } from './featureStack';
 import * as stacks from './featureStacks';
 import { EmployeeContractSigningStack, EmployeeOnboardingChoiceStack } from './linkStandInStacks';
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 import { CAREERS_STACK_SCREENS, MONEY_STACK_SCREENS } from './packageScreens';
-import { standInScreen } from './standInScreen';
-import { boundedScreenLayout } from './screenBoundary';
+import { standInScreen } from '../kit/standInScreen';
+import { boundedScreenLayout } from '../kit/screenBoundary';
 
 const Stack = createNativeStackNavigator();
 

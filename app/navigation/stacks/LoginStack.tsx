@@ -28,9 +28,9 @@ import {
   TwoFactorTurnOnQnStack,
   TwoStepsFactorStack,
 } from './LoginFlowStacks';
-import { BackButtonNativeStack } from '../backButtons/BackButtonNativeStack';
-import { useKivoNativeNavigatorOptions } from '../stackOptions/useKivoNativeNavigatorOptions';
-import { boundedScreenLayout } from './screenBoundary';
+import { BackButtonNativeStack } from '../kit/backButtons/BackButtonNativeStack';
+import { useKivoNativeNavigatorOptions } from '../kit/stackOptions/useKivoNativeNavigatorOptions';
+import { boundedScreenLayout } from '../kit/screenBoundary';
 
 const Stack = createNativeStackNavigator<LoginStackParams>();
 

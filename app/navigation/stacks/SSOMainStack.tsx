@@ -6,7 +6,7 @@ import { t } from '@app/core/localisation/t';
 import { PasswordVerificationRequired , SapSSO , SapSSOVerificationRequired , SignInSSO , SSOVerificationRequired, useEnforcementBack, type EnforcementBackKind } from '@app/session/singleSignOn/singleSignOn';
 import type { SSOMainStackParams } from '@app/navigation/routes/ssoStackParams';
 
-import { BackButtonNativeStack } from '../backButtons/BackButtonNativeStack';
+import { BackButtonNativeStack } from '../kit/backButtons/BackButtonNativeStack';
 import {
   SAP_SSO,
   SAP_SSO_AUTHENTICATION_REQUIRED,
@@ -14,8 +14,8 @@ import {
   SSO_AUTHENTICATION_REQUIRED,
   SSO_PASSWORD_AUTHENTICATION_REQUIRED,
 } from '../routes/routeNames';
-import { useKivoNativeNavigatorOptions } from '../stackOptions/useKivoNativeNavigatorOptions';
-import { boundedScreenLayout } from './screenBoundary';
+import { useKivoNativeNavigatorOptions } from '../kit/stackOptions/useKivoNativeNavigatorOptions';
+import { boundedScreenLayout } from '../kit/screenBoundary';
 
 const Stack = createNativeStackNavigator<SSOMainStackParams>();
 

@@ -4,9 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { t } from '@app/core/localisation/t';
 import { SwitchOrgLoginScreen, type SwitchOrgLoginStackParams } from '@app/session/crewbase/crewbase';
 
-import { BackButtonNativeStack } from '../backButtons/BackButtonNativeStack';
+import { BackButtonNativeStack } from '../kit/backButtons/BackButtonNativeStack';
 import { SWITCH_ORG_LOGIN_SCREEN } from '../routes/routeNames';
-import { boundedScreenLayout } from './screenBoundary';
+import { boundedScreenLayout } from '../kit/screenBoundary';
 
 const Stack = createNativeStackNavigator<SwitchOrgLoginStackParams>();
 

@@ -57,10 +57,10 @@ import {
   SEND_EXPENSE_COMMENT_SUCCESS_SCREEN,
   TIMESHEET_APPROVEMENT_DETAIL,
 } from '../routes/routeNames';
-import { CERTIFICATION_FILE_DETAIL, EDIT_CERTIFICATION_MODAL, STAFF_DIRECTORY_DETAILS_SCREEN } from './featureStackRouteNames';
+import { CERTIFICATION_FILE_DETAIL, EDIT_CERTIFICATION_MODAL, STAFF_DIRECTORY_DETAILS_SCREEN } from '../kit/featureStackRouteNames';
 import { FileDetailScreen } from './FileDetailScreen';
 import { makeFeatureStack, type FeatureRoute } from './featureStack';
-import { standInScreen } from './standInScreen';
+import { standInScreen } from '../kit/standInScreen';
 
 // The feature stacks pushed into the main stack.
 // STAND-IN: every standInScreen below says its feature is on its way.

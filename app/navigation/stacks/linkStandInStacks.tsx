@@ -2,7 +2,7 @@ import { en as documentsTexts } from '@app/modules/documents/en';
 import { EMPLOYEE_CONTRACT_SIGNING, EMPLOYEE_ONBOARDING_CHOICE } from '@app/navigation/routes/routeNames';
 
 import { makeFeatureStack } from './featureStack';
-import { standInScreen } from './standInScreen';
+import { standInScreen } from '../kit/standInScreen';
 
 // STAND-IN: the contract signing and onboarding choice screens that the onboarding calls to action
 // open; each says its feature is on its way.

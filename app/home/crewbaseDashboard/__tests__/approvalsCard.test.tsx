@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { createTestStore, type TestStore } from '@testing/createTestStore';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import type { AppAction } from '@app/core/store/storeTypes';
-import { TabContext } from '@app/navigation/tabContext/TabContext';
+import { TabContext } from '@app/navigation/kit/tabContext/TabContext';
 import { VODU_TAB } from '@app/navigation/routes/tabKeys';
 import {
   expensesPersonaSwitchSelector,

@@ -5,7 +5,7 @@ import { t } from '@app/core/localisation/t';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { EXPENSES_TAB, LEAVE_TAB, TIMESHEETS_TAB, type VoduTabKey } from '@app/navigation/routes/tabKeys';
-import { useTabContext } from '@app/navigation/tabContext/TabContext';
+import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 import {
   setExpensesPersonaSwitchAC,
   setLeaveRequestsPersonaSwitchAC,

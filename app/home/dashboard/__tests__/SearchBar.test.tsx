@@ -8,8 +8,8 @@ import { handOverSearchTab } from '@app/modules/search/searchTabHandOver';
 import { isRouteAction } from '@app/navigation/routes/routeActions';
 import { SEARCH_SCREEN } from '@app/navigation/routes/routeNames';
 import { LEAVE_TAB, VODU_TAB } from '@app/navigation/routes/tabKeys';
-import { useTabContext } from '@app/navigation/tabContext/TabContext';
-import { TabContextProvider } from '@app/navigation/tabContext/TabContextProvider';
+import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
+import { TabContextProvider } from '@app/navigation/kit/tabContext/TabContextProvider';
 
 import { SearchBar } from '../SearchBar';
 

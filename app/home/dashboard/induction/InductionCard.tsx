@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
 import { INDUCTIONS_TAB } from '@app/navigation/routes/tabKeys';
-import { useTabContext } from '@app/navigation/tabContext/TabContext';
+import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 import { viewInductionPermissionSelector } from '@app/session/permissions/permissions';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/state';

@@ -6,7 +6,7 @@ import { WORK_DASHBOARD_TRACKING } from '@app/home/crewbaseDashboard/approvals/a
 import { useOfflineableDashboard } from '@app/home/crewbaseDashboard/offlineableDashboard';
 import { canEmployeeViewLR } from '@app/home/crewbaseRoot/tabPredicates';
 import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
-import { useTabContext } from '@app/navigation/tabContext/TabContext';
+import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 
 import { hasEmployeeRecordSelector } from './employeePersona';
 import { PayrollEntryCard } from './PayrollEntryCard';

@@ -4,7 +4,7 @@ import { useMixpanelTracking } from '@app/core/analytics/useMixpanelTracking';
 import { t } from '@app/core/localisation/t';
 import { WORK_DASHBOARD_TRACKING } from '@app/home/crewbaseDashboard/approvals/approvalsTracking';
 import { PAYSLIPS_TAB } from '@app/navigation/routes/tabKeys';
-import { useTabContext } from '@app/navigation/tabContext/TabContext';
+import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 
 import { hasEmployeeRecordSelector } from './employeePersona';
 import { PayrollEntryCard } from './PayrollEntryCard';

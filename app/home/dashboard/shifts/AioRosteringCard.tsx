@@ -4,7 +4,7 @@ import { t } from '@app/core/localisation/t';
 import { dataReadyHandler } from '@app/home/welcome/requests/dataReadyHandler';
 import { isAdvancedRosteringShift } from '@app/modules/clocking/clocking';
 import { AIO_ROSTERS_TAB } from '@app/navigation/routes/tabKeys';
-import { useTabContext } from '@app/navigation/tabContext/TabContext';
+import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 
 import { ShiftCardHeader } from './ShiftCardHeader';
 import { ShiftCardSkeleton } from './ShiftCardSkeleton';

@@ -7,7 +7,7 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { EXPENSE_CLAIM_APPROVEMENT_LIST, MY_EXPENSE_CLAIM } from '@app/navigation/routes/routeNames';
 import { VODU_TAB } from '@app/navigation/routes/tabKeys';
-import { useTabContext } from '@app/navigation/tabContext/TabContext';
+import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 import { expenseApprovementPermissionSelector, viewExpenseClaimSelector } from '@app/session/permissions/permissions';
 
 /** Quick ways from the dashboard to the member's expense claims and to the claims awaiting them; none, no button. */

@@ -6,8 +6,8 @@ import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { createTestStore } from '@testing/createTestStore';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { VODU_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
-import { useTabContext, type TabContextValue } from '@app/navigation/tabContext/TabContext';
-import { TabContextProvider } from '@app/navigation/tabContext/TabContextProvider';
+import { useTabContext, type TabContextValue } from '@app/navigation/kit/tabContext/TabContext';
+import { TabContextProvider } from '@app/navigation/kit/tabContext/TabContextProvider';
 import { LEAVE_TAB, VODU_TAB } from '@app/navigation/routes/tabKeys';
 import { loginSuccessAC, selectCurrentOrg, setCurrentPillarAC } from '@app/session/state/sessionActions';
 

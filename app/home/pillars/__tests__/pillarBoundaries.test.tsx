@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { BENEFITS_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
 import { STAFF_DIRECTORY, VODU_TAB } from '@app/navigation/routes/tabKeys';
-import { TabContextProvider } from '@app/navigation/tabContext/TabContextProvider';
+import { TabContextProvider } from '@app/navigation/kit/tabContext/TabContextProvider';
 
 import { PillarBody } from '../bodies/pillarBodies';
 import { VoduTabBar, type VoduTabEntry } from '../bodies/VoduTabBar';

@@ -5,9 +5,9 @@ import { Pressable, ScrollView } from 'react-native';
 import { RetryBoundary } from '@app/components/outcomes/RetryBoundary';
 import { t } from '@app/core/localisation/t';
 import { CustomTabItem } from '@app/home/voduShell/CustomTabItem';
-import { useTabContext } from '@app/navigation/tabContext/TabContext';
+import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
-import { useTabStripKeys } from '@app/navigation/tabContext/useTabStripKeys';
+import { useTabStripKeys } from '@app/navigation/kit/tabContext/useTabStripKeys';
 
 export type VoduTabEntry = {
   key: VoduTabKey;

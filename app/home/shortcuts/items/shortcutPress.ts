@@ -6,7 +6,7 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { VODU_APP } from '@app/navigation/routes/pillarKeys';
 import { navigateRouteAction, type RouteParams, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
-import { useTabContext } from '@app/navigation/tabContext/TabContext';
+import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 import { setCurrentPillarAC } from '@app/session/state/state';
 
 import type { ShortcutPersonaFlags } from '../shortcutTypes';

@@ -8,7 +8,7 @@ import { VODU_APP } from '@app/navigation/routes/pillarKeys';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { CREWBASE, DASHBOARD } from '@app/navigation/routes/routeNames';
 import { LEAVE_TAB, type VoduTabKey } from '@app/navigation/routes/tabKeys';
-import { useTabContext } from '@app/navigation/tabContext/TabContext';
+import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 import { fetchOrganisationAC, organisationSelector } from '@app/session/permissions/permissions';
 import {
   currentLoginProviderSelector,

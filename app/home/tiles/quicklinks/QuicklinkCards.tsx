@@ -17,7 +17,7 @@ import {
   TIMESHEETS_TAB,
   type VoduTabKey,
 } from '@app/navigation/routes/tabKeys';
-import { useTabContext } from '@app/navigation/tabContext/TabContext';
+import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 import { accessEnhancedPostCreationSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { setCurrentPillarAC } from '@app/session/state/state';
 

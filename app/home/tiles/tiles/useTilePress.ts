@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { VODU_APP } from '@app/navigation/routes/pillarKeys';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
-import { useTabContext } from '@app/navigation/tabContext/TabContext';
+import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 import { setCurrentPillarAC } from '@app/session/state/state';
 
 import { checkSSOForShortcut } from '../../pillars/homeTracking';

@@ -8,7 +8,7 @@ import { signedInRequestStore } from '@app/session/permissions/testing/signedInR
 import { VoduApp } from '@app/home/pillars/bodies/VoduApp';
 import { showFAButtonAC } from '@app/home/shell/homeShellState';
 import { renderStaffScreen } from '@app/modules/staffDirectory/testing/renderStaffScreen';
-import { TabContextProvider } from '@app/navigation/tabContext/TabContextProvider';
+import { TabContextProvider } from '@app/navigation/kit/tabContext/TabContextProvider';
 import { CERTIFICATIONS_TAB, STAFF_DIRECTORY } from '@app/navigation/routes/tabKeys';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { CHECK_TWO_FA_STATUS_API } from '@app/modules/security/security';

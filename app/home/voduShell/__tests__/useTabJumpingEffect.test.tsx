@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { tabToJumpToSelector } from '@app/home/shell/homeShellSelectors';
 import { setTabToJumpToAC } from '@app/home/shell/homeShellState';
-import { useTabContext } from '@app/navigation/tabContext/TabContext';
-import { TabContextProvider } from '@app/navigation/tabContext/TabContextProvider';
+import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
+import { TabContextProvider } from '@app/navigation/kit/tabContext/TabContextProvider';
 import { AIO_ROSTERS_TAB, LEAVE_TAB, PAYSLIPS_TAB, VODU_TAB, type VoduTabKey } from '@app/navigation/routes/tabKeys';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 

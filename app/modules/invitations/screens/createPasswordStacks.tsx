@@ -1,6 +1,6 @@
 import { EMPLOYEE_CREATE_PASSWORD, EMPLOYER_CREATE_PASSWORD } from '@app/navigation/routes/routeNames';
 import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
-import { standInScreen } from '@app/navigation/stacks/standInScreen';
+import { standInScreen } from '@app/navigation/kit/standInScreen';
 
 // STAND-IN: the stacks an invitation link opens, signed out too, show screens that say the feature
 // is on its way; they never show what the link's parameters carry.

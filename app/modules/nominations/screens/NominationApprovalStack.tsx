@@ -1,6 +1,6 @@
 import { DETAIL_APPROVAL, NOMINATION_APPROVAL } from '@app/navigation/routes/routeNames';
 import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
-import { standInScreen } from '@app/navigation/stacks/standInScreen';
+import { standInScreen } from '@app/navigation/kit/standInScreen';
 
 // STAND-IN: the stack a nomination link opens shows screens that say the feature is on its way.
 export const NominationApprovalStack = makeFeatureStack('NominationApprovalStack', [

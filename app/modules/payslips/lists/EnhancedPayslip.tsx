@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { withTwoFAVerification } from '@app/modules/security/security';
 import { PAYSLIPS_TAB } from '@app/navigation/routes/tabKeys';
-import { useTabContext } from '@app/navigation/tabContext/TabContext';
+import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 import {
   enableReleaseMfaUpdate090724Selector,
   enableTwoFAAdoptionPhase2Selector,

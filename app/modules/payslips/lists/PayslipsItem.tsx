@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { parseServerDateToDateObjectDDMMYYYY } from '@app/core/formatting/serverDates';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import { PAYSLIP_PREVIEW_STACK } from '@app/navigation/stacks/featureStackRouteNames';
+import { PAYSLIP_PREVIEW_STACK } from '@app/navigation/kit/featureStackRouteNames';
 
 import { setCurrentPayslipID } from '../state/hrPayslipDetail';
 import { payslipCurrencyCodeSelector, type PayslipRecord } from '../state/hrPayslips';

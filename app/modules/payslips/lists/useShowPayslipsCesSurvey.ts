@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { useCheckCESSurvey } from '@app/modules/surveys/surveys';
 import { PAYSLIPS_TAB } from '@app/navigation/routes/tabKeys';
-import { useTabContext } from '@app/navigation/tabContext/TabContext';
+import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 import { openCesSurveyPrompt } from '@app/session/state/sessionActions';
 
 /** The customer-effort survey's feature code of the payslips. */

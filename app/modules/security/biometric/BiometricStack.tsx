@@ -7,7 +7,7 @@ import { HeaderTitle } from '@app/components/dirtyForm/HeaderTitle';
 import { OutcomeState } from '@app/components/outcomes/OutcomeState';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { BackButtonNativeStack } from '@app/navigation/backButtons/BackButtonNativeStack';
+import { BackButtonNativeStack } from '@app/navigation/kit/backButtons/BackButtonNativeStack';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import {
   BIOMETRIC_SUCCESS_SCREEN,
@@ -16,8 +16,8 @@ import {
   SECURITY_SETTINGS_CONFIRM_PASSCODE,
   SECURITY_SETTINGS_SCREEN,
 } from '@app/navigation/routes/routeNames';
-import { useKivoNativeNavigatorOptions } from '@app/navigation/stackOptions/useKivoNativeNavigatorOptions';
-import { boundedScreenLayout } from '@app/navigation/stacks/screenBoundary';
+import { useKivoNativeNavigatorOptions } from '@app/navigation/kit/stackOptions/useKivoNativeNavigatorOptions';
+import { boundedScreenLayout } from '@app/navigation/kit/screenBoundary';
 import { biometricTypeSelector } from '@app/session/state/biometricIntroduction';
 import { isLXLoginProviderSelector } from '@app/session/state/sessionSelectors';
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BackButtonNativeStack } from '@app/navigation/backButtons/BackButtonNativeStack';
+import { BackButtonNativeStack } from '@app/navigation/kit/backButtons/BackButtonNativeStack';
 import {
   FINGERPRINT_INSTRUCTION_STACK,
   FINGERPRINT_INTRODUCTION,
@@ -9,8 +9,8 @@ import {
   NO_ENROLLED,
   NO_ENROLLED_STACK,
 } from '@app/navigation/routes/routeNames';
-import { useKivoNativeNavigatorOptions } from '@app/navigation/stackOptions/useKivoNativeNavigatorOptions';
-import { boundedScreenLayout } from '@app/navigation/stacks/screenBoundary';
+import { useKivoNativeNavigatorOptions } from '@app/navigation/kit/stackOptions/useKivoNativeNavigatorOptions';
+import { boundedScreenLayout } from '@app/navigation/kit/screenBoundary';
 
 import { BiometricHeaderTitle } from './BiometricHeaderTitle';
 import { EnhancedFingerprintIntroduction } from './EnhancedFingerprintIntroduction';

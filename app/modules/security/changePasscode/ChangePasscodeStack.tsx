@@ -2,15 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HeaderTitle } from '@app/components/dirtyForm/HeaderTitle';
 import { t } from '@app/core/localisation/t';
-import { BackButtonNativeStack } from '@app/navigation/backButtons/BackButtonNativeStack';
+import { BackButtonNativeStack } from '@app/navigation/kit/backButtons/BackButtonNativeStack';
 import {
   CHANGE_PASSCODE_SUCCESS,
   CONFIRM_NEW_PASSCODE,
   ENTER_NEW_PASSCODE,
   ENTER_OLD_PASSCODE,
 } from '@app/navigation/routes/routeNames';
-import { useKivoNativeNavigatorOptions } from '@app/navigation/stackOptions/useKivoNativeNavigatorOptions';
-import { boundedScreenLayout } from '@app/navigation/stacks/screenBoundary';
+import { useKivoNativeNavigatorOptions } from '@app/navigation/kit/stackOptions/useKivoNativeNavigatorOptions';
+import { boundedScreenLayout } from '@app/navigation/kit/screenBoundary';
 
 import { PendingEntryProvider } from '../components/PendingEntry';
 import { ChangePasscodeSuccessScreen, ConfirmNewPasscode, EnterNewPasscode, EnterOldPasscode } from './changePasscodeScreens';

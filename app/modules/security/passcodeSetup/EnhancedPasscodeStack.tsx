@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { BackButtonNativeStack } from '@app/navigation/backButtons/BackButtonNativeStack';
+import { BackButtonNativeStack } from '@app/navigation/kit/backButtons/BackButtonNativeStack';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { CONFIRM_PASSCODE, LOGIN, MAIN_NAVIGATOR, PASSCODE_V2, SUCCESS_SETUP_PASSCODE } from '@app/navigation/routes/routeNames';
-import { useKivoNativeNavigatorOptions } from '@app/navigation/stackOptions/useKivoNativeNavigatorOptions';
-import { boundedScreenLayout } from '@app/navigation/stacks/screenBoundary';
+import { useKivoNativeNavigatorOptions } from '@app/navigation/kit/stackOptions/useKivoNativeNavigatorOptions';
+import { boundedScreenLayout } from '@app/navigation/kit/screenBoundary';
 import { resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
 
 import { PendingEntryProvider } from '../components/PendingEntry';

@@ -3,11 +3,11 @@ import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { BackButtonNativeStack } from '@app/navigation/backButtons/BackButtonNativeStack';
+import { BackButtonNativeStack } from '@app/navigation/kit/backButtons/BackButtonNativeStack';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { LOGIN, MAIN_NAVIGATOR, VERIFY_SUSPICIOUS_LOGIN, type SuspiciousLoginStackParams } from '@app/navigation/routes/routeNames';
-import { useKivoNativeNavigatorOptions } from '@app/navigation/stackOptions/useKivoNativeNavigatorOptions';
-import { boundedScreenLayout } from '@app/navigation/stacks/screenBoundary';
+import { useKivoNativeNavigatorOptions } from '@app/navigation/kit/stackOptions/useKivoNativeNavigatorOptions';
+import { boundedScreenLayout } from '@app/navigation/kit/screenBoundary';
 import { logOutPersonaAC, resetAccessTokenAndPasscode, setRequirePasscode } from '@app/session/state/sessionActions';
 import { currentLoginProviderSelector, currentUserIDSelector, isMultiUserSelector } from '@app/session/state/sessionSelectors';
 

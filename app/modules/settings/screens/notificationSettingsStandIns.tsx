@@ -1,4 +1,4 @@
-import { standInScreen } from '@app/navigation/stacks/standInScreen';
+import { standInScreen } from '@app/navigation/kit/standInScreen';
 
 // STAND-IN: the notification settings and the preference web form say their feature is on its way.
 export const NotificationSettingsStandInScreen = standInScreen('notification-settings', 'Notification settings');

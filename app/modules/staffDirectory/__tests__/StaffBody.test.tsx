@@ -6,7 +6,7 @@ import { SCREEN_TRACKING } from '@app/core/analytics/trackingActions';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { isRouteAction } from '@app/navigation/routes/routeActions';
 import { STAFF_DIRECTORY_DETAILS } from '@app/navigation/routes/routeNames';
-import { TabContext } from '@app/navigation/tabContext/TabContext';
+import { TabContext } from '@app/navigation/kit/tabContext/TabContext';
 import { STAFF_DIRECTORY } from '@app/navigation/routes/tabKeys';
 import { leftInset } from '@app/components/layout/testing/leftInset';
 

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
-import { useTabStripKeys } from '@app/navigation/tabContext/useTabStripKeys';
+import { useTabStripKeys } from '@app/navigation/kit/tabContext/useTabStripKeys';
 
 import { CONTACT_DETAILS_TAB, TEAM_STRUCTURE_TAB, type StaffDetailsTab } from '../staffConstants';
 import type { StaffRecord } from '../staffTypes';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { ScreenFrame } from '@app/components/layout/ScreenFrame';
-import { useTabContext } from '@app/navigation/tabContext/TabContext';
+import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 import { STAFF_DIRECTORY } from '@app/navigation/routes/tabKeys';
 
 import { Content } from '../components/Content';

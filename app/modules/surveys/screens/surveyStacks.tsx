@@ -1,6 +1,6 @@
 import { ANSWER_CUSTOM_SURVEY_MODAL, ANSWER_SURVEY_MODAL } from '@app/navigation/routes/routeNames';
 import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
-import { standInScreen } from '@app/navigation/stacks/standInScreen';
+import { standInScreen } from '@app/navigation/kit/standInScreen';
 
 // STAND-IN: the stacks a survey link opens show screens that say the feature is on its way.
 export const AnswerSurveyStack = makeFeatureStack('AnswerSurveyStack', [

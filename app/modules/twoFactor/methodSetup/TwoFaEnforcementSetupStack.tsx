@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HeaderTitle } from '@app/components/dirtyForm/HeaderTitle';
 import { t } from '@app/core/localisation/t';
-import { BackButtonNativeStack } from '@app/navigation/backButtons/BackButtonNativeStack';
-import { boundedScreenLayout } from '@app/navigation/stacks/screenBoundary';
-import { useKivoNativeNavigatorOptions } from '@app/navigation/stackOptions/useKivoNativeNavigatorOptions';
+import { BackButtonNativeStack } from '@app/navigation/kit/backButtons/BackButtonNativeStack';
+import { boundedScreenLayout } from '@app/navigation/kit/screenBoundary';
+import { useKivoNativeNavigatorOptions } from '@app/navigation/kit/stackOptions/useKivoNativeNavigatorOptions';
 
 import {
   TWO_STEPS_FACTOR_LX_ENTER_PHONE_NUMBER_SCREEN,

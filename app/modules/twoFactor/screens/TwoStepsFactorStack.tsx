@@ -2,10 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
 
 import { t } from '@app/core/localisation/t';
-import { BackButtonNativeStack } from '@app/navigation/backButtons/BackButtonNativeStack';
+import { BackButtonNativeStack } from '@app/navigation/kit/backButtons/BackButtonNativeStack';
 import { TWO_STEPS_FACTOR, TWO_STEPS_FACTOR_RECOVERY_CODE } from '@app/navigation/routes/routeNames';
-import { boundedScreenLayout } from '@app/navigation/stacks/screenBoundary';
-import { useKivoNativeNavigatorOptions } from '@app/navigation/stackOptions/useKivoNativeNavigatorOptions';
+import { boundedScreenLayout } from '@app/navigation/kit/screenBoundary';
+import { useKivoNativeNavigatorOptions } from '@app/navigation/kit/stackOptions/useKivoNativeNavigatorOptions';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
 import { KivoTwoFAPromptScreen } from '../kivoPrompt/KivoTwoFAPromptScreen';

@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 
 import { HeaderTitle } from '@app/components/dirtyForm/HeaderTitle';
 import { t } from '@app/core/localisation/t';
-import { boundedScreenLayout } from '@app/navigation/stacks/screenBoundary';
-import { useKivoNativeNavigatorOptions } from '@app/navigation/stackOptions/useKivoNativeNavigatorOptions';
+import { boundedScreenLayout } from '@app/navigation/kit/screenBoundary';
+import { useKivoNativeNavigatorOptions } from '@app/navigation/kit/stackOptions/useKivoNativeNavigatorOptions';
 import type { TwoFaSensitiveStep } from '@app/session/crewbase/twoFactorGate/twoFaSteps';
 
 import { AuthenticatorSetupScreen } from '../methodSetup/AuthenticatorSetupScreen';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 
-import { BackButtonNativeStack } from '../../backButtons/BackButtonNativeStack';
+import { BackButtonNativeStack } from '../../kit/backButtons/BackButtonNativeStack';
 import { navigationRef, recordCurrentScreen } from '../../navigationRef';
 import { renderAppNavigator } from '../../testing/renderAppNavigator';
 import {

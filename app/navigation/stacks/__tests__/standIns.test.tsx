@@ -8,7 +8,7 @@ import { CbFeatureTabPlaceholder } from '@app/home/crewbaseRoot/cbTabBodies';
 import { PillarPlaceholder } from '@app/home/pillars/bodies/PillarPlaceholder';
 import { store } from '@app/root/store';
 
-import { standInScreen } from '../standInScreen';
+import { standInScreen } from '../../kit/standInScreen';
 
 const Stack = createNativeStackNavigator();
 

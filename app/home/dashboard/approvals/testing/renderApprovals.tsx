@@ -6,7 +6,7 @@ import { createTestStore } from '@testing/createTestStore';
 import type { DemoHrAccount } from '@mocks/fixtures/accounts/demoAccountShape';
 import { priyaNair } from '@mocks/fixtures/accounts/priyaNair';
 import { VODU_TAB } from '@app/navigation/routes/tabKeys';
-import { TabContext } from '@app/navigation/tabContext/TabContext';
+import { TabContext } from '@app/navigation/kit/tabContext/TabContext';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { loginSuccessAC } from '@app/session/state/sessionActions';

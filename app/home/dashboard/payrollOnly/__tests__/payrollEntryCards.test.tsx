@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { createTestStore } from '@testing/createTestStore';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { LEAVE_TAB, PAYSLIPS_TAB, VODU_TAB } from '@app/navigation/routes/tabKeys';
-import { TabContext } from '@app/navigation/tabContext/TabContext';
+import { TabContext } from '@app/navigation/kit/tabContext/TabContext';
 import { GET_DASHBOARD } from '@app/session/crewbase/crewbase';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';

@@ -6,7 +6,7 @@ import { alexMorgan } from '@mocks/fixtures/accounts/alexMorgan';
 import { server } from '@mocks/server';
 import type { TestStore } from '@testing/createTestStore';
 import { VODU_TAB } from '@app/navigation/routes/tabKeys';
-import { TabContext } from '@app/navigation/tabContext/TabContext';
+import { TabContext } from '@app/navigation/kit/tabContext/TabContext';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { signedInRequestStore } from '@app/session/permissions/testing/signedInRequestStore';

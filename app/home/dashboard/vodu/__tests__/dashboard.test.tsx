@@ -10,7 +10,7 @@ import { GET_MEMBER_INFO } from '@app/modules/personalDetails/personalDetails';
 import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { CONSENT_MARKETING_STACK } from '@app/navigation/routes/routeNames';
 import { VODU_TAB } from '@app/navigation/routes/tabKeys';
-import { TabContext } from '@app/navigation/tabContext/TabContext';
+import { TabContext } from '@app/navigation/kit/tabContext/TabContext';
 import { FETCH_CB_ACCOUNT_META, FETCH_ZORI_METADATA, GET_DASHBOARD } from '@app/session/crewbase/crewbase';
 import { FETCH_MANAGER_DASHBOARD } from '@app/session/crewbase/managerDashboardCalls';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { hrSignedInStore, payrollSignedInStore } from '@testing/signedInStores';
 import { leftInset } from '@app/components/layout/testing/leftInset';
-import { TabContextProvider } from '@app/navigation/tabContext/TabContextProvider';
+import { TabContextProvider } from '@app/navigation/kit/tabContext/TabContextProvider';
 
 import { HomeDashboard } from '../HomeDashboard';
 

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet, Text } from 'react-native';
 
 import { STAFF_DIRECTORY, VODU_TAB } from '@app/navigation/routes/tabKeys';
-import { TabContextProvider } from '@app/navigation/tabContext/TabContextProvider';
+import { TabContextProvider } from '@app/navigation/kit/tabContext/TabContextProvider';
 
 import { VoduTabBar } from '../VoduTabBar';
 

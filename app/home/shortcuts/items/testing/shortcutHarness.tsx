@@ -10,7 +10,7 @@ import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { VODU_TAB, type VoduTabKey } from '@app/navigation/routes/tabKeys';
-import { TabContext } from '@app/navigation/tabContext/TabContext';
+import { TabContext } from '@app/navigation/kit/tabContext/TabContext';
 import { GET_MOBILE_PUBLIC_PERMISSIONS_SUCCESS } from '@app/session/login/loginV2Reducer';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';

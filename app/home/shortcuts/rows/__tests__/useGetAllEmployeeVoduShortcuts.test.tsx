@@ -21,7 +21,7 @@ import {
   VODU_TAB,
   type VoduTabKey,
 } from '@app/navigation/routes/tabKeys';
-import { TabContext } from '@app/navigation/tabContext/TabContext';
+import { TabContext } from '@app/navigation/kit/tabContext/TabContext';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_ORGANISATION_API_NAME } from '@app/session/permissions/permissionRequests';
 import { loginLxSuccessAC, loginSuccessAC, SET_CURRENT_PILLAR } from '@app/session/state/sessionActions';

@@ -8,7 +8,7 @@ import { MY_LEAVE_TYPE } from '@app/modules/leave/leave';
 import { SELECTED_MODE_KEY } from '@app/modules/leave/state/leaveApprovalActions';
 import { VODU_APP } from '@app/navigation/routes/pillarKeys';
 import { LEAVE_TAB, VODU_TAB } from '@app/navigation/routes/tabKeys';
-import { TabContext } from '@app/navigation/tabContext/TabContext';
+import { TabContext } from '@app/navigation/kit/tabContext/TabContext';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { FETCH_ORGANISATION_API_NAME } from '@app/session/permissions/permissionRequests';

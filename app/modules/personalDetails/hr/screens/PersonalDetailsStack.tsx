@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HeaderTitle } from '@app/components/dirtyForm/HeaderTitle';
 import { t } from '@app/core/localisation/t';
-import { useKivoNativeNavigatorOptions } from '@app/navigation/stackOptions/useKivoNativeNavigatorOptions';
-import { boundedScreenLayout } from '@app/navigation/stacks/screenBoundary';
+import { useKivoNativeNavigatorOptions } from '@app/navigation/kit/stackOptions/useKivoNativeNavigatorOptions';
+import { boundedScreenLayout } from '@app/navigation/kit/screenBoundary';
 
 import { BackButton } from './BackButton';
 import { EditPersonalDetails } from './EditPersonalDetails';

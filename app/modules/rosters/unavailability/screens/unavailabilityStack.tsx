@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HeaderTitle } from '@app/components/dirtyForm/HeaderTitle';
 import { t } from '@app/core/localisation/t';
-import { BackButtonNativeStack } from '@app/navigation/backButtons/BackButtonNativeStack';
+import { BackButtonNativeStack } from '@app/navigation/kit/backButtons/BackButtonNativeStack';
 import { AIO_UNAVAILABILITY_CREATE_UNAVAILABILITY, AIO_UNAVAILABILITY_EDIT_UNAVAILABILITY } from '@app/navigation/routes/routeNames';
 import type { FeatureStackProps } from '@app/navigation/stacks/featureStack';
-import { boundedScreenLayout } from '@app/navigation/stacks/screenBoundary';
-import { useKivoNativeNavigatorOptions } from '@app/navigation/stackOptions/useKivoNativeNavigatorOptions';
+import { boundedScreenLayout } from '@app/navigation/kit/screenBoundary';
+import { useKivoNativeNavigatorOptions } from '@app/navigation/kit/stackOptions/useKivoNativeNavigatorOptions';
 
 import { CreateUnavailability } from './CreateUnavailability';
 import { EditUnavailability } from './EditUnavailability';

@@ -1,4 +1,4 @@
-import { BackButtonNativeStack } from '@app/navigation/backButtons/BackButtonNativeStack';
+import { BackButtonNativeStack } from '@app/navigation/kit/backButtons/BackButtonNativeStack';
 import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
 
 import { useTaxDeclarationTracking } from '../../shared/statutoryTracking';

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HeaderTitle } from '@app/components/dirtyForm/HeaderTitle';
 import { useIsFormDirty } from '@app/components/dirtyForm/useIsFormDirty';
 import { t } from '@app/core/localisation/t';
-import { BackButtonNativeStack } from '@app/navigation/backButtons/BackButtonNativeStack';
-import { useKivoNativeNavigatorOptions } from '@app/navigation/stackOptions/useKivoNativeNavigatorOptions';
-import { boundedScreenLayout } from '@app/navigation/stacks/screenBoundary';
+import { BackButtonNativeStack } from '@app/navigation/kit/backButtons/BackButtonNativeStack';
+import { useKivoNativeNavigatorOptions } from '@app/navigation/kit/stackOptions/useKivoNativeNavigatorOptions';
+import { boundedScreenLayout } from '@app/navigation/kit/screenBoundary';
 
 import { getEmergencyContactTitle } from '../components/emergencyContactTitle';
 import { CustomBackButton } from '../components/KivoBackButton';

@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
-import { backRouteAction, navigationBackAction, type ScreenNavigation } from '../routes/routeActions';
+import { backRouteAction, navigationBackAction, type ScreenNavigation } from '../../routes/routeActions';
 
 const nothing = () => undefined;
 
