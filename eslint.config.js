@@ -61,6 +61,18 @@ const layerZones = [
     except: ['./routes'],
     message: 'The route contracts import no navigator or stack: those import the routes.',
   },
+  // Features build their stacks from the kit, and the stacks that assemble features import them back.
+  ...['modules', 'home', 'root'].map((floor) => ({
+    target: './app/navigation/kit',
+    from: `./app/${floor}`,
+    message: `The navigation kit is a low floor: it imports nothing of app/${floor}; take what it needs as a parameter.`,
+  })),
+  {
+    target: './app/navigation/kit',
+    from: './app/navigation',
+    except: ['./routes', './kit'],
+    message: 'The navigation kit is a low floor: of app/navigation it imports only the route contracts and itself; the stacks import the kit.',
+  },
   {
     target: './app/session',
     from: './app/home',

@@ -32,6 +32,18 @@ describe('the floors kept by lint', () => {
       'The shared kit reaches the session only through faces',
     ],
     [
+      'a navigation kit file importing a feature',
+      'app/navigation/kit/probe.ts',
+      "import { SearchScreen } from '@app/modules/search/search';\nexport const probe = SearchScreen;\n",
+      'The navigation kit is a low floor: it imports nothing of app/modules',
+    ],
+    [
+      'a navigation kit file importing a stack that assembles features',
+      'app/navigation/kit/probe.ts',
+      "import { KivoStack } from '@app/navigation/stacks/KivoStack';\nexport const probe = KivoStack;\n",
+      'The navigation kit is a low floor: of app/navigation it imports only the route contracts',
+    ],
+    [
       'the landing page importing a feature',
       'app/landing/probe.ts',
       "import { SearchScreen } from '@app/modules/search/search';\nexport const probe = SearchScreen;\n",
