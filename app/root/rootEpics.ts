@@ -4,7 +4,9 @@ import { trackVisitConsentModalEpic } from '@app/modules/settings/settings';
 import { localeEpics } from '@app/session/locale/locale';
 import { handleForceUpdateResponseEpic } from '@app/modules/appUpdates/appUpdates';
 import { dropHeldCareersEventEpic, handleExternalJobNotifications } from '@app/modules/search/search';
-import { handleMemberValidationNotifications } from '@app/modules/notifications/notifications';
+import { handleMemberValidationNotifications, resetMainTabOnOrgChangeEpic } from '@app/modules/notifications/notifications';
+import { leaveOrgChangeEpic } from '@app/modules/leave/leave';
+import { timesheetOrgChangeEpic } from '@app/modules/timesheets/timesheets';
 import { signUpEpics } from '@app/session/signUp/signUp';
 import { storeBrandingThemesEpic } from '@app/modules/cobranding/cobranding';
 import { identifyCrashReportingUserEpic } from '@app/session/crashReporting/crashReporting';
@@ -77,6 +79,10 @@ export const rootEpics: readonly AppEpic[] = [
   ...employeeFileEpics,
   ...singleSignOnEpics,
   ...orgSwitchEpics,
+  // The features' resets on an organisation change, the main tab's last.
+  leaveOrgChangeEpic,
+  timesheetOrgChangeEpic,
+  resetMainTabOnOrgChangeEpic,
   ...signUpEpics,
   persistDashboardEpic,
   persistCurrentPersonaTypeEpic,

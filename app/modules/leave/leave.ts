@@ -5,6 +5,7 @@ export {
   resetPollingStatusXeroMyobLeaveBalanceAC,
   resetPollingXeroMyObLeaveBalanceAC,
 } from './leaveBalanceSync/leaveBalanceSyncActions';
+export { leaveOrgChangeEpic } from './leaveBalanceSync/leaveOrgChangeEpic';
 export { usePollingXeroMyobLeaveBalance } from './leaveBalanceSync/usePollingXeroMyobLeaveBalance';
 export {
   displayLeaveBalancesSelector,

@@ -1,5 +1,5 @@
 export { handleMemberValidationNotifications } from './handleMemberValidationNotifications';
-export { resetMainTab } from './resetMainTab';
+export { resetMainTab, resetMainTabOnOrgChangeEpic } from './resetMainTab';
 export { fcmDeviceTokenSelector, removeNotificationAC } from './state/notificationActions';
 export { notificationsStandInBranch } from './state/notificationsStandInBranch';
 export { OPEN_NOTIFICATION, supportedNotificationType } from './state/openedNotification';

@@ -22,6 +22,7 @@ export {
 } from './state/timesheetSelectors';
 export { timesheetsStandInBranch } from './state/timesheetsStandInBranch';
 export { resetPendingTimesheetsList, resetTimesheetsAC, resetTimesheetsList } from './timesheetResets';
+export { timesheetOrgChangeEpic } from './timesheetOrgChangeEpic';
 export type { TimesheetsAddedBranchesState } from './timesheetsAddedBranches';
 export { isOrgConfiguredWithWeeklyTimesheet, latestTimesheetEntryTypeSelector, timesheetEntryType } from './state/timesheetEntryTypes';
 export { voduTypeRawSelector, getVoduTypes, isFetchingworkTypeSelector, voduTypeErrorSelector } from './referenceData/timesheetReferenceData';

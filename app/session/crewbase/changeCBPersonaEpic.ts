@@ -3,8 +3,8 @@ import { distinctUntilChanged, filter, map, pairwise } from 'rxjs/operators';
 import type { AppEpic, Dispatchable, RootState } from '@app/core/store/storeTypes';
 import { getDashboardAC } from '@app/session/crewbase/employeeDashboardCalls';
 import { currentCBOrganisationSelector, currentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
-import { BUSINESS, BUSINESS_EMPLOYEE, EMPLOYEE } from '@app/session/state/sessionConstants';
-import { createDate, setRosterManagerDatePeriodAC, setShowShiftCostAC } from '@app/modules/rosters/rosters';
+import { cbPersonaChangedAC } from '@app/session/state/sessionActions';
+import { BUSINESS_EMPLOYEE, EMPLOYEE } from '@app/session/state/sessionConstants';
 
 type OrganisationId = string | number | null;
 
@@ -15,16 +15,14 @@ const idOf = (value: unknown): OrganisationId => {
 const typeOf = (value: unknown): unknown => (value as { type?: unknown } | null | undefined)?.type ?? null;
 const currentId = (state: RootState) => idOf(currentCBOrganisationSelector(state));
 
-/** The reloads a new Crewbase organisation needs: the employee dashboard, the manager roster, or both. */
-export function personaReloads(type: unknown, today: Date, hasEmployeeId = true): Dispatchable[] {
+/**
+ * What a new Crewbase organisation needs: the employee dashboard when the user works there, then
+ * the announcement, on which the manager roster resets itself.
+ */
+export function personaReloads(id: string | number, type: unknown, hasEmployeeId = true): Dispatchable[] {
   // An organisation record without its employee has no dashboard address to ask.
   const isEmployee = (type === EMPLOYEE || type === BUSINESS_EMPLOYEE) && hasEmployeeId;
-  const isBusiness = type === BUSINESS || type === BUSINESS_EMPLOYEE;
-  return [
-    isEmployee && getDashboardAC(),
-    isBusiness && setRosterManagerDatePeriodAC(createDate(today)),
-    isBusiness && setShowShiftCostAC(false),
-  ];
+  return [isEmployee && getDashboardAC(), cbPersonaChangedAC({ organisationId: id, type })];
 }
 
 /**
@@ -42,6 +40,7 @@ export const ChangeCBPersonaEpic: AppEpic = (_action$, state$) =>
     })),
     distinctUntilChanged((previous, next) => previous.id === next.id),
     pairwise(),
-    filter(([, next]) => next.id !== null),
-    map(([, next]) => personaReloads(next.type, new Date(), next.hasEmployeeId)),
+    map(([, next]) => next),
+    filter((next): next is typeof next & { id: string | number } => next.id !== null),
+    map((next) => personaReloads(next.id, next.type, next.hasEmployeeId)),
   );

@@ -1,5 +1,7 @@
+import { BIOMETRIC_LOGIN_CORRECT } from '@app/core/analytics/screenTracking/biometricSetup/useScreenTracking';
 import { SESSION_LOADED } from '@app/core/storage/sessionLoaded';
 import type { AppAction } from '@app/core/store/storeTypes';
+import { PASSCODE_LOGIN_SUCCESS } from '@app/core/store/waitUntilUnlock';
 
 import type { AppearanceSetting } from '../../core/theme/appearance';
 
@@ -33,6 +35,36 @@ export const LOGIN_WITH_LEDGERIX_OR_QN_MAGIC_LINK_FAILURE = 'login/LOGIN_WITH_LE
  * switch of account. Whatever belongs to the last account (caches, waits, polling) resets on these.
  */
 export const SESSION_END_ACTIONS: readonly string[] = [RESET_ACCESS_TOKEN_PASSCODE, LOGOUT_PERSONA, SWITCH_ACCOUNT];
+
+// What the lock screen and the two-factor check announce; the session and the features follow them.
+export { BIOMETRIC_LOGIN_CORRECT, PASSCODE_LOGIN_SUCCESS };
+export const PASSCODE_LOGIN_CORRECT = 'passcodeLogin/PASSCODE_LOGIN_CORRECT';
+/** The HR two-factor verification has passed. */
+export const TWO_FA_SUCCESS = 'twoStepsFactor/TWO_FA_SUCCESS';
+/** Identifies the two-factor code verification's call, whose answer the session reads. */
+export const VERIFY_OTP_CODE = 'twoStepsFactor/VERIFY_OTP_CODE';
+
+export type UnlockPayload = { sourceScreen?: string };
+
+export const passcodeLoginCorrectAC = (payload?: UnlockPayload): AppAction =>
+  payload ? { type: PASSCODE_LOGIN_CORRECT, payload } : { type: PASSCODE_LOGIN_CORRECT };
+export const biometricLoginCorrectAC = (payload?: UnlockPayload): AppAction =>
+  payload ? { type: BIOMETRIC_LOGIN_CORRECT, payload } : { type: BIOMETRIC_LOGIN_CORRECT };
+export const passcodeLoginSuccessAC = (payload: { login_method?: string }): AppAction => ({ type: PASSCODE_LOGIN_SUCCESS, payload });
+export const twoFASuccessAC = (): AppAction => ({ type: TWO_FA_SUCCESS });
+
+// What the session announces; the features reset or fetch what is theirs on these.
+export const ORG_CHANGED = 'session/ORG_CHANGED';
+export const CB_PERSONA_CHANGED = 'session/CB_PERSONA_CHANGED';
+
+/** The state holds a newly selected HR organisation, whose session information is already asked for. */
+export const orgChangedAC = (organisationId: string): AppAction => ({ type: ORG_CHANGED, payload: { organisationId } });
+
+/** The current payroll organisation became another one; `type` is its persona (EMPLOYEE, BUSINESS or BUSINESS_EMPLOYEE). */
+export const cbPersonaChangedAC = (payload: { organisationId: string | number; type: unknown }): AppAction => ({
+  type: CB_PERSONA_CHANGED,
+  payload,
+});
 
 // Device-wide values held with the sessions.
 export const STORE_PASSCODE = 'appLock/STORE_PASSCODE';

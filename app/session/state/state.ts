@@ -24,10 +24,13 @@ export {
   organisationsSelector,
 } from './organisationSelectors';
 export { NUMBER_OF_PASSCODE_DIGITS, storePasscode } from './passcodeDigest';
+export { isKivoOrVoduAppSelector } from './pillarSelectors';
 export {
+  CB_PERSONA_CHANGED,
   DEEPLINK_EVENT,
   deepLinkAC,
   LOGOUT_FROM_MINI_APP,
+  ORG_CHANGED,
   RESET_ACCESS_TOKEN_PASSCODE,
   resetAccessTokenAndPasscode,
   SELECT_ORG,

@@ -1,11 +1,12 @@
-import { filter, mergeMap, tap } from 'rxjs/operators';
+import { filter, map, mergeMap, tap } from 'rxjs/operators';
 
 import type { AppEpic } from '@app/core/store/storeTypes';
 import { queryClient } from '@app/session/api/queryClient';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
-import { SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/state';
+import { BUSINESS, BUSINESS_EMPLOYEE, CB_PERSONA_CHANGED, SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/state';
 
 import { AIO_ROSTER_CALL_NAMES, AIO_ROSTER_ORGANIZATION_SETTINGS_KEY } from '../rosteringConstants';
+import { createDate, setRosterManagerDatePeriodAC, setShowShiftCostAC } from './rosterActions';
 import { FETCH_DASHBOARD_QN_ROSTERED_SHIFTS, FETCH_DASHBOARD_ROSTERED_SHIFTS, FETCH_QN_ROSTERED_SHIFTS, FETCH_ROSTERED_SHIFTS } from './rosteredShiftConstants';
 
 // The weekly rosters and the dashboards' week are the member's of one organisation too.
@@ -25,4 +26,13 @@ export const resetRosteringOnSwitchEpic: AppEpic = (action$) =>
     mergeMap(() => [...AIO_ROSTER_CALL_NAMES, ...WEEKLY_CALL_NAMES].map((name) => ({ type: ACTIONS.RESET_LOCAL, payload: { name } }))),
   );
 
-export const rosteringEpics: AppEpic[] = [resetRosteringOnSwitchEpic];
+const managesRosters = (type: unknown) => type === BUSINESS || type === BUSINESS_EMPLOYEE;
+
+/** A payroll organisation the user manages opens its manager roster on today, without shift costs. */
+export const resetManagerRosterOnPersonaChangeEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter((action) => action.type === CB_PERSONA_CHANGED && managesRosters((action.payload as { type?: unknown } | undefined)?.type)),
+    map(() => [setRosterManagerDatePeriodAC(createDate(new Date())), setShowShiftCostAC(false)]),
+  );
+
+export const rosteringEpics: AppEpic[] = [resetRosteringOnSwitchEpic, resetManagerRosterOnPersonaChangeEpic];

@@ -6,11 +6,15 @@ import type { StateObservable } from 'redux-observable';
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { BENEFITS_APP, KIVO_APP, VODU_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
-import type { AppAction, RootState } from '@app/core/store/storeTypes';
+import type { AppAction, AppEpic, RootState } from '@app/core/store/storeTypes';
 import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { SET_CURRENT_CREWBASE_ORGANISATION } from '@app/core/store/crewbaseBranches';
-import { loginSuccessAC, SELECT_ORG, selectCurrentOrg, setCurrentPillarAC } from '@app/session/state/sessionActions';
+import { leaveOrgChangeEpic } from '@app/modules/leave/leave';
+import { resetMainTabOnOrgChangeEpic } from '@app/modules/notifications/notifications';
+import { timesheetOrgChangeEpic } from '@app/modules/timesheets/timesheets';
+import { loginSuccessAC, ORG_CHANGED, SELECT_ORG, selectCurrentOrg, setCurrentPillarAC } from '@app/session/state/sessionActions';
+import { sessionTestStore } from '@app/session/crewbase/testing/sessionTestStore';
 import { createSsoTestStore } from '@app/session/singleSignOn/testing/ssoTestStore';
 
 import { changeOrgEpic } from '../changeOrgEpic';
@@ -20,14 +24,25 @@ const describeAction = (action: AppAction) => {
   return name ? `${action.type} ${name}` : action.type;
 };
 
-async function handled(state: RootState): Promise<string[]> {
-  const emitted = await changeOrgEpic(of(selectCurrentOrg('880')), { value: state } as StateObservable<RootState>, {
+// The features that reset themselves on the announcement, in the app's order.
+const LISTENERS = [leaveOrgChangeEpic, timesheetOrgChangeEpic, resetMainTabOnOrgChangeEpic];
+
+async function run(epic: AppEpic, actions: AppAction[], state: RootState): Promise<AppAction[]> {
+  const emitted = await epic(of(...actions), { value: state } as StateObservable<RootState>, {
     getState: () => state,
     dispatch: jest.fn(),
   })
     .pipe(toArray())
     .toPromise();
-  return (emitted?.flat() as AppAction[]).map(describeAction);
+  return (emitted?.flat() ?? []) as AppAction[];
+}
+
+/** What the session sends on SELECT_ORG, then what the features send on its announcement. */
+async function handled(state: RootState): Promise<string[]> {
+  const own = await run(changeOrgEpic, [selectCurrentOrg('880')], state);
+  const features: AppAction[] = [];
+  for (const listener of LISTENERS) features.push(...(await run(listener, own, state)));
+  return [...own, ...features].map(describeAction);
 }
 
 function stateOn(pillar: string, orgType = 'HR') {
@@ -42,17 +57,17 @@ function stateOn(pillar: string, orgType = 'HR') {
   return { ...state, sessions: { ...sessions, qn: { ...sessions.qn, '4107': { ...account, organisations } } } };
 }
 
-const BASE = [
-  `${ACTIONS.START} sessionInfo/FETCH_SESSION_INFO`,
+const SESSION = [`${ACTIONS.START} sessionInfo/FETCH_SESSION_INFO`, ORG_CHANGED, `${ACTIONS.RESET_LOCAL} ${FETCH_DASHBOARD_PERMISSIONS_API_NAME}`];
+const FEATURES = [
   `${ACTIONS.RESET_LOCAL} leaveBalanceSync/POLLING_XERO_MYOB_LEAVE_BALANCE`,
   `${ACTIONS.RESET_LOCAL} leaveBalanceSync/POLLING_STATUS_XERO_MYOB_LEAVE_BALANCE`,
-  `${ACTIONS.RESET_LOCAL} ${FETCH_DASHBOARD_PERMISSIONS_API_NAME}`,
   `${ACTIONS.RESET_LOCAL} myTimesheets`,
   'myTimesheets/RESET',
   `${ACTIONS.RESET_LOCAL} getTimesheets`,
   `${ACTIONS.RESET_LOCAL} pendingTimesheets`,
   'pendingTimesheets/RESET',
 ];
+const BASE = [...SESSION, ...FEATURES];
 
 describe('changeOrgEpic', () => {
   it('reads the state after the reducers applied SELECT_ORG, so the new organisation decides', async () => {
@@ -70,6 +85,18 @@ describe('changeOrgEpic', () => {
     await waitFor(() => expect(t.seenOfType(ACTIONS.START)).toHaveLength(2));
   });
 
+  it("in the app's store, the features' resets follow the session's own, the main tab's last", () => {
+    const { store, seen } = sessionTestStore();
+    store.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
+    store.dispatch(setCurrentPillarAC(KIVO_APP));
+    seen.length = 0;
+
+    store.dispatch(selectCurrentOrg('880'));
+
+    const watched = [...BASE, ROUTE_TYPE];
+    expect(seen.map(describeAction).filter((type) => watched.includes(type))).toEqual(watched);
+  });
+
   it.each([KIVO_APP, VODU_APP])('on the %s pillar resets the main tab after the per-organisation resets', async (pillar) => {
     expect(await handled(stateOn(pillar))).toEqual([...BASE, ROUTE_TYPE]);
   });
@@ -80,9 +107,10 @@ describe('changeOrgEpic', () => {
 
   it('for a "ZORI" organisation clears the Crewbase organisation and fetches the payroll metadata again', async () => {
     expect(await handled(stateOn(WALLET_APP, 'ZORI'))).toEqual([
-      ...BASE,
+      ...SESSION,
       SET_CURRENT_CREWBASE_ORGANISATION,
       `${ACTIONS.START} FETCH_CB_ACCOUNT_META`,
+      ...FEATURES,
     ]);
   });
 });
