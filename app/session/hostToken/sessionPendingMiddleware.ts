@@ -11,7 +11,7 @@ import {
   isSuspiciousActivitySelector,
   passcodeSelector,
 } from '@app/session/state/sessionSelectors';
-import { TWO_FA_SUCCESS } from '@app/modules/twoFactor/twoFactor';
+import { TWO_FA_SUCCESS } from '@app/session/state/sessionActions';
 
 import { isQNSessionTokenReadySelector, SET_QN_SESSION_TOKEN_READY_STATUS, setQNSessionTokenReadyStatusAC } from './qnSessionTokenReadyStatus';
 

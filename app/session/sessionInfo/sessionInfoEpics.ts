@@ -1,12 +1,15 @@
 import { EMPTY, merge, of, timer } from 'rxjs';
 import { exhaustMap, filter, ignoreElements, map, mergeMap, take } from 'rxjs/operators';
 
-import { BIOMETRIC_LOGIN_CORRECT, PASSCODE_LOGIN_CORRECT, passcodeLoginSuccessAC } from '@app/modules/security/security';
+// The two-factor flow's own state (the recovery code, the interrupted screen, the prompt's check)
+// is still read and reset here, until the two-factor feature handles the session's answers itself.
 import {
   previousSensitiveScreenSelector,
+  resetCheckedAutoRegisterKivoPromptAC,
+  setNewRecoveryCodeAC,
+  setPreviousSensitiveScreenAC,
   TWO_FACTOR_TURN_ON_STACK_SCREENS,
-  VERIFY_OTP_CODE,
- resetCheckedAutoRegisterKivoPromptAC , setNewRecoveryCodeAC, setPreviousSensitiveScreenAC, TWO_FA_SUCCESS, twoFASuccessAC } from '@app/modules/twoFactor/twoFactor';
+} from '@app/modules/twoFactor/twoFactor'; // eslint-disable-line orvane/walls
 import { cleanupData, fetchKivoUserTypeAction, refreshCurrentUserInfo } from '@app/session/state/sessionRefreshActions';
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic, Dispatchable, RootState } from '@app/core/store/storeTypes';
@@ -31,7 +34,17 @@ import { fetchPermissions } from '@app/session/permissions/permissionRequests';
 import { parseTwoFaInfo } from '@app/session/loginRouting/parseTwoFaInfo';
 import { isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCallActions';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
-import { switchAccountAC, updateSessionInfoAC, updateSessionStatusAC } from '@app/session/state/sessionActions';
+import {
+  BIOMETRIC_LOGIN_CORRECT,
+  PASSCODE_LOGIN_CORRECT,
+  passcodeLoginSuccessAC,
+  switchAccountAC,
+  TWO_FA_SUCCESS,
+  twoFASuccessAC,
+  updateSessionInfoAC,
+  updateSessionStatusAC,
+  VERIFY_OTP_CODE,
+} from '@app/session/state/sessionActions';
 import { SESSION_STATUS_PENDING, SESSION_STATUS_READY } from '@app/session/state/sessionConstants';
 import {
   accessTokenSelector,

@@ -6,8 +6,8 @@ import {
   LOGIN_ZORI_SUCCESS,
   persistJwtTokenActionCreator,
   SELECT_ORG,
+  TWO_FA_SUCCESS,
 } from '@app/session/state/sessionActions';
-import { TWO_FA_SUCCESS } from '@app/modules/twoFactor/twoFactor';
 
 import { fetchJwtActionCreator } from './tokenCalls';
 

@@ -1,6 +1,2 @@
-import type { AppAction } from '@app/core/store/storeTypes';
-
-/** The HR two-factor verification has passed. */
-export const TWO_FA_SUCCESS = 'twoStepsFactor/TWO_FA_SUCCESS';
-
-export const twoFASuccessAC = (): AppAction => ({ type: TWO_FA_SUCCESS });
+// The session follows a passed check, so its announcement sits with the session's actions.
+export { TWO_FA_SUCCESS, twoFASuccessAC } from '@app/session/state/sessionActions';

@@ -32,8 +32,8 @@ export const KIVO_PROMPT_VERIFICATION_CHANNEL = 'KivoPromptVerificationChannel';
 
 export const CLICK_ON_USE_ALTERNATIVE_2FA_METHOD = 'Login - Click On Use Alternative 2FA Method';
 
-/** The HR call that checks a code. */
-export const VERIFY_OTP_CODE = 'twoStepsFactor/VERIFY_OTP_CODE';
+// The HR call that checks a code: the session reads its answer, so its name sits with the session's actions.
+export { VERIFY_OTP_CODE } from '@app/session/state/sessionActions';
 /** The HR call that sends a code by SMS. */
 export const SEND_OTP_CODE = 'twoStepsFactor/SEND_OTP_CODE';
 export const FETCH_MULTI_TWO_FA = 'twoStepsFactor/FETCH_MULTI_TWO_FA';
