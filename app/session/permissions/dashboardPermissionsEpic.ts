@@ -2,7 +2,6 @@ import { concat, merge, of } from 'rxjs';
 import { filter, map, mergeMap, share, take } from 'rxjs/operators';
 
 import type { AppAction, AppEpic } from '@app/core/store/storeTypes';
-import { fetchBrandingThemesAC , setThemesAC } from '@app/modules/cobranding/cobranding';
 import {
   isFetchCompleteAction,
   isFetchFailureAction,
@@ -12,7 +11,6 @@ import {
 } from '@app/session/namedCalls/namedCallActions';
 
 import { fetchDashboardFailedAC, fetchDashboardSucceedAC, RELOAD_DASHBOARD } from './dashboardState';
-import { cobrandingPermissionSelector } from './organisationPermissionSelectors';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from './permissionData';
 import { fetchPermissions } from './permissionRequests';
 
@@ -24,11 +22,11 @@ const isPermissionCall = (action: AppAction) =>
 
 /**
  * Follows the permission call. A failure sets the failed flag and waits for the next reload to
- * ask again (each failure once); a completion clears the flag and fetches or clears the
- * co-branding themes. Only the latest started call counts, so the answer of an older call that
+ * ask again (each failure once); a completion clears the flag, on which the co-branding fetches
+ * or clears its themes. Only the latest started call counts, so the answer of an older call that
  * arrives last never overrides the newer one's.
  */
-export const dashboardPermissionsEpic: AppEpic = (action$, state$) => {
+export const dashboardPermissionsEpic: AppEpic = (action$) => {
   let latestRequestId: unknown;
   const outcome$ = action$.pipe(
     filter(isPermissionCall),
@@ -58,7 +56,7 @@ export const dashboardPermissionsEpic: AppEpic = (action$, state$) => {
 
   const succeeded$ = outcome$.pipe(
     filter(isFetchCompleteAction),
-    map(() => [fetchDashboardSucceedAC(), cobrandingPermissionSelector(state$.value) ? fetchBrandingThemesAC() : setThemesAC({})]),
+    map(() => fetchDashboardSucceedAC()),
   );
 
   return merge(failed$, succeeded$);

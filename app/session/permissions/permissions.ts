@@ -1,6 +1,7 @@
 export { canUseHrPrKivoSelector } from './canUseHrPrKivoSelector';
 export { dashboardPermissionsEpic } from './dashboardPermissionsEpic';
-export { dashboardStatusReducers } from './dashboardState';
+export { dashboardStatusReducers, FETCH_DASHBOARD_SUCCEED } from './dashboardState';
+export { cobrandingPermissionSelector } from './organisationPermissionSelectors';
 export {
   accessAnnouncementPermissionSelector,
   accessNimbobotSelector,
