@@ -73,11 +73,11 @@ const layerZones = [
     except: ['./routes', './kit'],
     message: 'The navigation kit is a low floor: of app/navigation it imports only the route contracts and itself; the stacks import the kit.',
   },
-  {
+  ...['home', 'modules'].map((floor) => ({
     target: './app/session',
-    from: './app/home',
-    message: 'app/session imports nothing of app/home: move the shared piece down to the session or core.',
-  },
+    from: `./app/${floor}`,
+    message: `app/session announces what happened (session actions); features listen: app/session imports nothing of app/${floor}. Dispatch a session action and let the feature handle it, or move the shared piece down to the session or core.`,
+  })),
   ...['home', 'modules', 'root'].map((floor) => ({
     target: './app/components',
     from: `./app/${floor}`,

@@ -32,6 +32,12 @@ describe('the floors kept by lint', () => {
       'The shared kit reaches the session only through faces',
     ],
     [
+      'a session file importing a feature',
+      'app/session/logout/probe.ts',
+      "import { resetMainTab } from '@app/modules/notifications/notifications';\nexport const probe = resetMainTab;\n",
+      'app/session announces what happened (session actions); features listen: app/session imports nothing of app/modules',
+    ],
+    [
       'a navigation kit file importing a feature',
       'app/navigation/kit/probe.ts',
       "import { SearchScreen } from '@app/modules/search/search';\nexport const probe = SearchScreen;\n",

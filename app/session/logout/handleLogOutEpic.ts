@@ -1,6 +1,8 @@
 import { filter, map } from 'rxjs/operators';
 
-import { fcmDeviceTokenSelector, removeNotificationAC } from '@app/modules/notifications/notifications';
+// The push token and the notifications' removal still come from the feature: the removal must run
+// before the reset and the unregistering needs values read before it.
+import { fcmDeviceTokenSelector, removeNotificationAC } from '@app/modules/notifications/notifications'; // eslint-disable-line orvane/walls
 import type { AppEpic, FunctionAction, RootState } from '@app/core/store/storeTypes';
 import { crewbaseHostSelector, currentBusinessIdSelector, currentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
 import { logOutPersonaAC, resetAccessTokenAndPasscode, setRequirePasscode, type AccountPointer } from '@app/session/state/sessionActions';
