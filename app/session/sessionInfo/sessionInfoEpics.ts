@@ -1,26 +1,12 @@
-import { EMPTY, merge, of, timer } from 'rxjs';
-import { exhaustMap, filter, ignoreElements, map, mergeMap, take } from 'rxjs/operators';
+import { EMPTY, of } from 'rxjs';
+import { filter, map, mergeMap } from 'rxjs/operators';
 
-// The two-factor flow's own state (the recovery code, the interrupted screen, the prompt's check)
-// is still read and reset here, until the two-factor feature handles the session's answers itself.
-import {
-  previousSensitiveScreenSelector,
-  resetCheckedAutoRegisterKivoPromptAC,
-  setNewRecoveryCodeAC,
-  setPreviousSensitiveScreenAC,
-  TWO_FACTOR_TURN_ON_STACK_SCREENS,
-} from '@app/modules/twoFactor/twoFactor'; // eslint-disable-line orvane/walls
-import { cleanupData, fetchKivoUserTypeAction, refreshCurrentUserInfo } from '@app/session/state/sessionRefreshActions';
 import { isRecord } from '@app/core/json/isRecord';
-import type { AppAction, AppEpic, Dispatchable, RootState } from '@app/core/store/storeTypes';
-import { navigateRouteAction, pushRouteAction, resetRouteAction, ROOT_NAVIGATION, type RouteParams } from '@app/navigation/routes/routeActions';
-import { getCurrentScreen } from '@app/navigation/navigationRef';
+import type { AppAction, AppEpic, Dispatchable } from '@app/core/store/storeTypes';
+import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION, type RouteParams } from '@app/navigation/routes/routeActions';
 import {
-  DASHBOARD,
   KIVO_PROFILE,
-  MAIN_NAVIGATOR,
   MAIN_SCREEN,
-  PASSCODE_V2,
   RECOVERY_CODE,
   SECURITY_SETTINGS,
   SETTING_CONFIGURATION,
@@ -30,7 +16,6 @@ import {
   TWO_STEPS_FACTOR_TURN_ON_INTRO,
   TWO_STEPS_FACTOR_TURN_ON_STACK,
 } from '@app/navigation/routes/routeNames';
-import { fetchPermissions } from '@app/session/permissions/permissionRequests';
 import { parseTwoFaInfo } from '@app/session/loginRouting/parseTwoFaInfo';
 import { isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCallActions';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
@@ -38,8 +23,7 @@ import {
   BIOMETRIC_LOGIN_CORRECT,
   PASSCODE_LOGIN_CORRECT,
   passcodeLoginSuccessAC,
-  switchAccountAC,
-  TWO_FA_SUCCESS,
+  setNewRecoveryCodeAC,
   twoFASuccessAC,
   updateSessionInfoAC,
   updateSessionStatusAC,
@@ -48,20 +32,12 @@ import {
 import { SESSION_STATUS_PENDING, SESSION_STATUS_READY } from '@app/session/state/sessionConstants';
 import {
   accessTokenSelector,
-  currentLoginProviderSelector,
   currentUserIDSelector,
-  listOfPersonaSelector,
   passcodeSelector,
-  requirePasscodeSelector,
 } from '@app/session/state/sessionSelectors';
 
 import { parsePreferredMethod, trackingVerifyTwoFaFailure, trackingVerifyTwoFaSuccess, twoFaEventValue } from './twoFactorTracking';
-import { FETCH_SESSION_INFO, followsUnlockOrTurnOff, getSessionInfoAC, isSessionInfoComplete, readAnswer } from './sessionInfoCall';
-
-export const FORCE_SETUP_2FA_THROTTLE_MS = 5000;
-
-/** Calls whose 403 answers come from the two-factor set-up itself. */
-const REFETCH_EXCLUDED_CALLS: readonly string[] = [FETCH_SESSION_INFO, VERIFY_OTP_CODE];
+import { followsUnlockOrTurnOff, getSessionInfoAC, isSessionInfoComplete, readAnswer } from './sessionInfoCall';
 
 const sourceScreenOf = (action: AppAction): string | undefined => {
   const payload = isRecord(action.payload) ? action.payload : {};
@@ -174,61 +150,6 @@ export const verify2FACompleteEpic: AppEpic = (action$) =>
     }),
   );
 
-function afterTwoFaSuccess(state: RootState): Dispatchable[] {
-  if (!passcodeSelector(state)) return [fetchKivoUserTypeAction(), refreshCurrentUserInfo(), pushRouteAction(ROOT_NAVIGATION, PASSCODE_V2), fetchPermissions()];
-  const previous = previousSensitiveScreenSelector(state);
-  if (previous) return [navigateRouteAction(ROOT_NAVIGATION, previous, {}, true), setPreviousSensitiveScreenAC(null)];
-  if (listOfPersonaSelector(state).length <= 1) return [navigateRouteAction(ROOT_NAVIGATION, DASHBOARD), getSessionInfoAC()];
-  return [
-    ...cleanupData(),
-    switchAccountAC({
-      userId: currentUserIDSelector(state) ?? '',
-      loginProvider: currentLoginProviderSelector(state) ?? '',
-      token: accessTokenSelector(state),
-    }),
-    getSessionInfoAC(),
-    resetRouteAction(ROOT_NAVIGATION, { index: 0, routes: [{ name: MAIN_NAVIGATOR }] }),
-  ];
-}
-
-export const routeToDashboardAfter2FAEpic: AppEpic = (action$, state$) =>
-  action$.pipe(
-    filter((action) => action.type === TWO_FA_SUCCESS),
-    map(() => afterTwoFaSuccess(state$.value)),
-  );
-
-const demandsTwoFaSetUp = (action: AppAction): boolean => {
-  if (!isFetchFailureAction(action)) return false;
-  if (REFETCH_EXCLUDED_CALLS.includes(action.payload.name)) return false;
-  const json = action.payload.json;
-  return action.meta?.statusCode === 403 && isRecord(json) && json.force_setup_2fa === true;
-};
-
-export const refetchSessionInfoWhenTwoFaEnforcementError: AppEpic = (action$, state$) =>
-  action$.pipe(
-    filter(demandsTwoFaSetUp),
-    filter(() => !requirePasscodeSelector(state$.value)),
-    filter(() => {
-      const screen = getCurrentScreen();
-      return screen === undefined || !TWO_FACTOR_TURN_ON_STACK_SCREENS.includes(screen);
-    }),
-    // One window for the whole life of the app: the first demand refetches, later ones wait it out.
-    exhaustMap(() => merge(of(getSessionInfoAC()), timer(FORCE_SETUP_2FA_THROTTLE_MS).pipe(take(1), ignoreElements()))),
-  );
-
-/** After a passcode login or turning two-factor on, the app-prompt auto-registration is looked at again. */
-export const resetCheckedAutoRegisterKivoPromptWhenRefetchSessionInfo: AppEpic = (action$, state$) =>
-  action$.pipe(
-    filter(isFetchCompleteAction),
-    filter((action) => action.payload.name === FETCH_SESSION_INFO),
-    filter((action) => {
-      const answer = readAnswer(action.payload);
-      return answer.sessionStatus === SESSION_STATUS_READY && answer.enabled;
-    }),
-    filter((action) => ['PASSPHRASE_LOGIN', 'TWO_FA_TURN_ON_SUCCESS'].includes(readAnswer(action.payload).sourceScreen ?? '')),
-    map(() => resetCheckedAutoRegisterKivoPromptAC(currentUserIDSelector(state$.value) ?? '')),
-  );
-
 export const trackLoginTwoFaFailureEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(isFetchFailureAction),
@@ -248,9 +169,6 @@ export const sessionInfoEpics: readonly AppEpic[] = [
   sessionVerifiedEpic,
   show2FAVerificationEpic,
   verify2FACompleteEpic,
-  routeToDashboardAfter2FAEpic,
   updateSessionInfoEpic,
-  refetchSessionInfoWhenTwoFaEnforcementError,
-  resetCheckedAutoRegisterKivoPromptWhenRefetchSessionInfo,
   trackLoginTwoFaFailureEpic,
 ];

@@ -52,6 +52,9 @@ export const biometricLoginCorrectAC = (payload?: UnlockPayload): AppAction =>
   payload ? { type: BIOMETRIC_LOGIN_CORRECT, payload } : { type: BIOMETRIC_LOGIN_CORRECT };
 export const passcodeLoginSuccessAC = (payload: { login_method?: string }): AppAction => ({ type: PASSCODE_LOGIN_SUCCESS, payload });
 export const twoFASuccessAC = (): AppAction => ({ type: TWO_FA_SUCCESS });
+/** A verification gave a new recovery code: it is kept in memory only, for the screen that shows it; null forgets it. */
+export const SET_NEW_RECOVERY_CODE = 'twoStepsFactor/SET_NEW_RECOVERY_CODE';
+export const setNewRecoveryCodeAC = (code: string | null): AppAction => ({ type: SET_NEW_RECOVERY_CODE, payload: code });
 
 // What the session announces; the features reset or fetch what is theirs on these.
 export const ORG_CHANGED = 'session/ORG_CHANGED';

@@ -1,6 +1,6 @@
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
-import { LOGOUT_PERSONA } from '@app/session/state/sessionActions';
+import { LOGOUT_PERSONA, SET_NEW_RECOVERY_CODE, setNewRecoveryCodeAC } from '@app/session/state/sessionActions';
 
 import { HOLD_KIVO_PROMPT, type HeldKivoPrompt } from '../kivoPrompt/kivoPromptApproval';
 import { HIDE_REQUEST_TO_RESET_2FA_ERROR, HIDE_REQUEST_TO_RESET_2FA_SUCCESS } from '../reset/resetConstants';
@@ -27,7 +27,8 @@ export const SET_CHECKED_AUTO_REGISTER_KIVO_PROMPT = 'twoStepsFactor/SET_CHECKED
 export const RESET_CHECKED_AUTO_REGISTER_KIVO_PROMPT = 'twoStepsFactor/RESET_CHECKED_AUTO_REGISTER_KIVO_PROMPT';
 export const SET_PREVIOUS_SENSITIVE_SCREEN = 'twoStepsFactor/SET_PREVIOUS_SENSITIVE_SCREEN';
 export const HIDE_TOAST = 'twoStepsFactor/HIDE_TOAST';
-export const SET_NEW_RECOVERY_CODE = 'twoStepsFactor/SET_NEW_RECOVERY_CODE';
+// The session keeps a verification's new recovery code here; the two-factor screens read and forget it.
+export { SET_NEW_RECOVERY_CODE, setNewRecoveryCodeAC };
 
 /** The app-prompt auto-registration of this user is looked at again. */
 export const resetCheckedAutoRegisterKivoPromptAC = (userId: string | number): AppAction => ({
@@ -43,8 +44,6 @@ export const setPreviousSensitiveScreenAC = (routeName: string | null): AppActio
 
 export const hideToastAC = (): AppAction => ({ type: HIDE_TOAST });
 
-/** Keeps the recovery code in memory only, for the screen that shows it; null forgets it. */
-export const setNewRecoveryCodeAC = (code: string | null): AppAction => ({ type: SET_NEW_RECOVERY_CODE, payload: code });
 
 export const initialTwoStepsFactorState: TwoStepsFactorState = {
   checkedAutoRegisterKivoPrompt: {},

@@ -30,14 +30,17 @@ import { listOfPersonaSelector, sessionStatusSelector } from '@app/session/state
 import { TWO_FA_SUCCESS } from '@app/modules/twoFactor/state/twoFaSuccess';
 import { BIOMETRIC_LOGIN_CORRECT, PASSCODE_LOGIN_CORRECT } from '@app/modules/security/security';
 import { VERIFY_OTP_CODE } from '@app/modules/twoFactor/state/twoFactorSessionNames';
+import {
+  refetchSessionInfoWhenTwoFaEnforcementError,
+  resetCheckedAutoRegisterKivoPromptWhenRefetchSessionInfo,
+  routeToDashboardAfter2FAEpic,
+  twoFactorSessionEpics,
+} from '@app/modules/twoFactor/state/twoFactorSessionEpics';
 
 import { FETCH_SESSION_INFO } from '../sessionInfoCall';
 import {
   fetchQNSessionInfoAfterBiometricCorrectEpic,
   fetchQNSessionInfoAfterPasscodeCorrectEpic,
-  refetchSessionInfoWhenTwoFaEnforcementError,
-  resetCheckedAutoRegisterKivoPromptWhenRefetchSessionInfo,
-  routeToDashboardAfter2FAEpic,
   sessionInfoEpics,
   sessionVerifiedEpic,
   trackLoginTwoFaFailureEpic,
@@ -327,6 +330,6 @@ describe('refetch on a two-factor set-up demand', () => {
 describe('a failed session-information fetch', () => {
   it('changes nothing', () => {
     const fail = failure(FETCH_SESSION_INFO, 500, { error: 'boom' });
-    expect(sessionInfoEpics.flatMap((epic) => run(epic, [fail]))).toEqual([]);
+    expect([...sessionInfoEpics, ...twoFactorSessionEpics].flatMap((epic) => run(epic, [fail]))).toEqual([]);
   });
 });
