@@ -14,31 +14,31 @@ import { en as timesheetsScreensTexts } from '@app/modules/timesheets/screensEn'
 import { en as twoFactorScreensTexts } from '@app/modules/twoFactor/screensEn';
 
 /**
- * The texts each feature adds from its screens' chunk: the file, the entry its lazy screens load
- * (which adds them), and the texts themselves.
+ * The texts each feature adds from its screens' chunk: the file, the entries its lazy screens load
+ * (each adds them), and the texts themselves.
  */
-export const ADDED_ENGLISH_TEXTS: readonly { file: string; entry: string; texts: Readonly<Record<string, string>> }[] = [
-  { file: 'app/modules/assistant/screensEn.ts', entry: 'app/modules/assistant/assistantScreens.ts', texts: assistantScreensTexts },
-  { file: 'app/modules/bankAccounts/screensEn.ts', entry: 'app/modules/bankAccounts/bankAccountsScreens.ts', texts: bankAccountsScreensTexts },
-  { file: 'app/modules/clocking/screensEn.ts', entry: 'app/modules/clocking/clockingScreens.ts', texts: clockingScreensTexts },
-  { file: 'app/modules/expenses/screensEn.ts', entry: 'app/modules/expenses/expensesScreens.ts', texts: expensesScreensTexts },
-  { file: 'app/modules/leave/screensEn.ts', entry: 'app/modules/leave/leaveScreens.ts', texts: leaveScreensTexts },
-  { file: 'app/modules/payslips/screensEn.ts', entry: 'app/modules/payslips/payslipsScreens.ts', texts: payslipsScreensTexts },
+export const ADDED_ENGLISH_TEXTS: readonly { file: string; entries: readonly string[]; texts: Readonly<Record<string, string>> }[] = [
+  { file: 'app/modules/assistant/screensEn.ts', entries: ['app/modules/assistant/assistantScreens.ts'], texts: assistantScreensTexts },
+  { file: 'app/modules/bankAccounts/screensEn.ts', entries: ['app/modules/bankAccounts/bankAccountsScreens.ts'], texts: bankAccountsScreensTexts },
+  { file: 'app/modules/clocking/screensEn.ts', entries: ['app/modules/clocking/clockingScreens.ts'], texts: clockingScreensTexts },
+  { file: 'app/modules/expenses/screensEn.ts', entries: ['app/modules/expenses/expensesScreens.ts'], texts: expensesScreensTexts },
+  { file: 'app/modules/leave/screensEn.ts', entries: ['app/modules/leave/leaveScreens.ts'], texts: leaveScreensTexts },
+  { file: 'app/modules/payslips/screensEn.ts', entries: ['app/modules/payslips/payslipsScreens.ts'], texts: payslipsScreensTexts },
   {
     file: 'app/modules/personalDetails/screensEn.ts',
-    entry: 'app/modules/personalDetails/personalDetailsScreens.ts',
+    entries: ['app/modules/personalDetails/personalDetailsScreens.ts'],
     texts: personalDetailsScreensTexts,
   },
-  { file: 'app/modules/rosters/screensEn.ts', entry: 'app/modules/rosters/rostersScreens.ts', texts: rostersScreensTexts },
-  { file: 'app/modules/search/screensEn.ts', entry: 'app/modules/search/searchScreens.ts', texts: searchScreensTexts },
-  { file: 'app/modules/security/screensEn.ts', entry: 'app/modules/security/securityScreens.ts', texts: securityScreensTexts },
+  { file: 'app/modules/rosters/screensEn.ts', entries: ['app/modules/rosters/rostersScreens.ts'], texts: rostersScreensTexts },
+  { file: 'app/modules/search/screensEn.ts', entries: ['app/modules/search/searchScreens.ts'], texts: searchScreensTexts },
+  { file: 'app/modules/security/screensEn.ts', entries: ['app/modules/security/securityScreens.ts'], texts: securityScreensTexts },
   {
     file: 'app/modules/taxAndStatutory/screensEn.ts',
-    entry: 'app/modules/taxAndStatutory/taxAndStatutoryScreens.ts',
+    entries: ['app/modules/taxAndStatutory/taxAndStatutoryScreens.ts'],
     texts: taxAndStatutoryScreensTexts,
   },
-  { file: 'app/modules/timesheets/screensEn.ts', entry: 'app/modules/timesheets/timesheetsScreens.ts', texts: timesheetsScreensTexts },
-  { file: 'app/modules/twoFactor/screensEn.ts', entry: 'app/modules/twoFactor/twoFactorScreens.ts', texts: twoFactorScreensTexts },
+  { file: 'app/modules/timesheets/screensEn.ts', entries: ['app/modules/timesheets/timesheetsScreens.ts'], texts: timesheetsScreensTexts },
+  { file: 'app/modules/twoFactor/screensEn.ts', entries: ['app/modules/twoFactor/twoFactorScreens.ts', 'app/modules/twoFactor/hrSettings/TwoFactorTurnOnStack.tsx'], texts: twoFactorScreensTexts },
 ];
 
 /** Tests draw screens without going through their chunk's entry: they read every text, as the app does once each chunk has loaded. */

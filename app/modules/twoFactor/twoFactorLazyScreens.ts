@@ -24,7 +24,11 @@ export const TwoFaEnforcementSetupStack = lazyScreen(
 );
 export const TwoFactorSettingStack = lazyScreen(() => screens().then((module) => module.TwoFactorSettingStack), 'TwoFactorSettingStack');
 export const TwoFactorSettingsLxStack = lazyScreen(() => screens().then((module) => module.TwoFactorSettingsLxStack), 'TwoFactorSettingsLxStack');
-export const TwoFactorTurnOnStack = lazyScreen(() => screens().then((module) => module.TwoFactorTurnOnStack), 'TwoFactorTurnOnStack');
+// Its own chunk: the offer it opens with follows many unlocks, and the lock screen fetches it ahead.
+export const TwoFactorTurnOnStack = lazyScreen(
+  () => import('./hrSettings/TwoFactorTurnOnStack').then((module) => module.TwoFactorTurnOnStack),
+  'TwoFactorTurnOnStack',
+);
 export const TwoFaSensitiveDataStack = lazyScreen(() => screens().then((module) => module.TwoFaSensitiveDataStack), 'TwoFaSensitiveDataStack');
 export const TwoFaSettingStack = lazyScreen(() => screens().then((module) => module.TwoFaSettingStack), 'TwoFaSettingStack');
 export const TwoStepsFactorStack = lazyScreen(() => screens().then((module) => module.TwoStepsFactorStack), 'TwoStepsFactorStack');

@@ -12,7 +12,6 @@ export { ResetTwoStepsFactorStack } from './screens/ResetTwoStepsFactorStack';
 export { TwoFaEnforcementSetupStack } from './methodSetup/TwoFaEnforcementSetupStack';
 export { TwoFactorSettingStack } from './hrSettings/TwoFactorSettingStack';
 export { TwoFactorSettingsLxStack } from './ledgerixMethods/TwoFactorSettingsLxStack';
-export { TwoFactorTurnOnStack } from './hrSettings/TwoFactorTurnOnStack';
 export { TwoFaSensitiveDataStack } from './sensitiveData/TwoFaSensitiveDataStack';
 export { TwoFaSettingStack } from './crewbaseSettings/TwoFaSettingStack';
 export { TwoStepsFactorStack } from './screens/TwoStepsFactorStack';

@@ -7,20 +7,20 @@ import { ADDED_ENGLISH_TEXTS } from '@testing/addedEnglishTexts';
 const repo = path.resolve(__dirname, '../../..');
 
 // Every file the app reaches from index.ts, through static imports and import() alike, without
-// entering `avoid`: what can draw before, or without, the chunk that entry starts.
+// entering any of `avoid`: what can draw before, or without, the chunks those entries start.
 const WALK = `
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 import { compilerOptions, runtimeImports } from './scripts/importReach.mjs';
-const [avoid, ...entries] = JSON.parse(process.argv[1]);
+const [avoid, entries] = JSON.parse(process.argv[1]);
 const options = compilerOptions(process.cwd(), { web: true });
 const host = ts.createCompilerHost(options);
 const files = new Set();
 const queue = [...entries];
 while (queue.length) {
   const file = queue.pop();
-  if (files.has(file) || file === avoid) continue;
+  if (files.has(file) || avoid.includes(file)) continue;
   files.add(file);
   const absolute = path.resolve(file);
   for (const specifier of runtimeImports(file, readFileSync(absolute, 'utf8'))) {
@@ -32,8 +32,8 @@ while (queue.length) {
 console.log(JSON.stringify([...files]));
 `;
 
-function reachedWithout(avoid: string, entries: string[]): Set<string> {
-  const out = execFileSync(process.execPath, ['--input-type=module', '-e', WALK, JSON.stringify([avoid, ...entries])], { cwd: repo, encoding: 'utf8' });
+function reachedWithout(avoid: readonly string[], entries: string[]): Set<string> {
+  const out = execFileSync(process.execPath, ['--input-type=module', '-e', WALK, JSON.stringify([avoid, entries])], { cwd: repo, encoding: 'utf8' });
   return new Set(JSON.parse(out) as string[]);
 }
 
@@ -60,8 +60,8 @@ function namingsOf(id: string): string[] {
 const isTextsFile = (file: string) => /(^|\/)(en|[a-z][A-Za-z]*En)\.ts$/.test(file);
 
 describe('texts a feature adds from its screens chunk', () => {
-  it.each(ADDED_ENGLISH_TEXTS.map((added) => [added.file, added]))('%s: no file drawn before that chunk names one of them', (_file, { entry, texts }) => {
-    const early = [...reachedWithout(entry, ['index.ts'])].filter((file) => !isTextsFile(file));
+  it.each(ADDED_ENGLISH_TEXTS.map((added) => [added.file, added]))('%s: no file drawn before those chunks names one of them', (_file, { entries, texts }) => {
+    const early = [...reachedWithout(entries, ['index.ts'])].filter((file) => !isTextsFile(file));
     expect(early).toContain('app/navigation/stacks/signedInStacks.ts');
     const names = new Map(early.map((file) => [file, namesIn(file)]));
     const namedEarly = Object.keys(texts).flatMap((id) =>
@@ -70,7 +70,7 @@ describe('texts a feature adds from its screens chunk', () => {
     expect(namedEarly).toEqual([]);
   });
 
-  it.each(ADDED_ENGLISH_TEXTS.map((added) => [added.entry, added]))('%s adds them as it loads', (_entry, { entry, texts }) => {
+  it.each(ADDED_ENGLISH_TEXTS.flatMap((added) => added.entries.map((entry) => [entry, added.texts] as const)))('%s adds them as it loads', (entry, texts) => {
     jest.isolateModules(() => {
       const { englishTexts } = require('@app/core/localisation/englishTexts') as typeof import('@app/core/localisation/englishTexts');
       expect(Object.keys(englishTexts())).toHaveLength(0);

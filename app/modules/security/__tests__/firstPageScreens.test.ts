@@ -11,7 +11,7 @@ function reach(...pretend: string[]): string[] {
 // The sign-in checks after the password and the settings load with their feature's chunk; an
 // eager import of one of their screens would put the whole feature back on the first page.
 const FEATURES = [
-  ['two-factor', 'app/modules/twoFactor/', 'twoFactorScreens.ts', ['screens/TwoStepsFactorStack.tsx', 'hrSettings/TwoFactorTurnOnStack.tsx', 'ledgerix/LedgerixTwoStepsFactorStack.tsx']],
+  ['two-factor', 'app/modules/twoFactor/', 'twoFactorScreens.ts', ['screens/TwoStepsFactorStack.tsx', 'hrSettings/TwoFactorSettingStack.tsx', 'ledgerix/LedgerixTwoStepsFactorStack.tsx']],
   ['security', 'app/modules/security/', 'securityScreens.ts', ['suspiciousLogin/SuspiciousLoginStack.tsx', 'passcodeSetup/EnhancedPasscodeStack.tsx', 'settings/securityHub/SecuritySettingsStack.tsx']],
 ] as const;
 
@@ -21,6 +21,10 @@ describe('what the first page loads of the two-factor and security screens', () 
   it.each(FEATURES)('leaves the %s screens to their chunk', (_name, folder, entry, screens) => {
     expect(today).not.toContain(`${folder}${entry}`);
     for (const screen of screens) expect(today).not.toContain(`${folder}${screen}`);
+  });
+
+  it('leaves the two-factor turn-on flow, fetched while the lock shows, to its own chunk', () => {
+    expect(today).not.toContain('app/modules/twoFactor/hrSettings/TwoFactorTurnOnStack.tsx');
   });
 
   it('keeps the lock screen, which an unlock must not wait for', () => {

@@ -1,11 +1,13 @@
 import { KeyboardAvoidingViewContainer, Box } from '@orvane/nimbo-design';
 import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { SecurityPrompt, useSecurityPrompt } from '@app/session/login/login';
 import { TwoFactorTurnOnStack } from '@app/modules/twoFactor/twoFactor';
 
 import { resetPasscodeAC, updateErrorMismatchAC } from '../appLock/passcodeLoginActions';
+import { isBiometricIntroductionDue } from '../appLock/unlock';
 import { FingerprintIntroductionStack } from '../securityLazyScreens';
 import { ConfirmLoginScreen } from './ConfirmLoginScreen';
 import { PassphraseLoginScreenV2 } from './PassphraseLoginScreenV2';
@@ -19,12 +21,15 @@ export function PasscodeLogin() {
     dispatch(resetPasscodeAC());
     dispatch(updateErrorMismatchAC(false));
   }, [dispatch]);
-  // An unlock may be followed by the offer to turn on two-factor or the fingerprint introduction:
-  // their code is fetched while the lock shows, not after the passcode.
+  // An unlock may be followed by the offer to turn on two-factor or, where the device has biometrics
+  // not yet introduced, the fingerprint introduction: their code is fetched while the lock shows.
+  const isIntroductionDue = useSelector(isBiometricIntroductionDue);
   useEffect(() => {
     TwoFactorTurnOnStack.preload();
-    FingerprintIntroductionStack.preload();
   }, []);
+  useEffect(() => {
+    if (isIntroductionDue) FingerprintIntroductionStack.preload();
+  }, [isIntroductionDue]);
   const { isOpen, guard, close } = useSecurityPrompt();
   const showEntry = () => setIsEntryShown(true);
   return (

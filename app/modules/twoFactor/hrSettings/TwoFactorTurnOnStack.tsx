@@ -1,5 +1,9 @@
+// Its texts come with this chunk, before any of its screens draws.
+import '../addTwoFactorTexts';
+
 import { useRoute } from '@react-navigation/native';
 
+import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 import { TWO_STEPS_FACTOR_TURN_ON_STACK } from '@app/navigation/routes/routeNames';
 import { makeFeatureStack, type FeatureStackProps } from '@app/navigation/stacks/featureStack';
 
@@ -16,16 +20,19 @@ import {
 } from '../routes/twoFactorRouteNames';
 import { AdoptionScreen } from './AdoptionScreen';
 import { SETUP_SMS_STACK } from './hrSettingsRouteNames';
-import { InputCodeScreen } from './InputCodeScreen';
-import { TurnOnRecoveryCodeScreen } from './RecoveryCode';
-import { ScanQRCodeScreen } from './ScanQRCodeScreen';
-import { SelectMethodScreen } from './SelectMethodScreen';
-import { SensitiveIntroScreen } from './SensitiveIntroScreen';
-import { SetUpWithSmsStack } from './SetUpWithSmsStack';
-import { SetupKivoPromptMethodStack } from './SetupKivoPromptMethodStack';
-import { TurnOnIntroScreen } from './TurnOnIntroScreen';
 import { TurnOnPlaceContext } from './turnOnFlow';
-import { TurnOnSuccessScreen } from './TurnOnSuccessScreen';
+
+// The offer after a login or unlock draws at once; the rest of the flow loads when the user goes on.
+const flow = () => import('./turnOnFlowScreens');
+const InputCodeScreen = lazyScreen(() => flow().then((m) => m.InputCodeScreen), 'InputCodeScreen');
+const TurnOnRecoveryCodeScreen = lazyScreen(() => flow().then((m) => m.TurnOnRecoveryCodeScreen), 'TurnOnRecoveryCodeScreen');
+const ScanQRCodeScreen = lazyScreen(() => flow().then((m) => m.ScanQRCodeScreen), 'ScanQRCodeScreen');
+const SelectMethodScreen = lazyScreen(() => flow().then((m) => m.SelectMethodScreen), 'SelectMethodScreen');
+const SensitiveIntroScreen = lazyScreen(() => flow().then((m) => m.SensitiveIntroScreen), 'SensitiveIntroScreen');
+const SetUpWithSmsStack = lazyScreen(() => flow().then((m) => m.SetUpWithSmsStack), 'SetUpWithSmsStack');
+const SetupKivoPromptMethodStack = lazyScreen(() => flow().then((m) => m.SetupKivoPromptMethodStack), 'SetupKivoPromptMethodStack');
+const TurnOnIntroScreen = lazyScreen(() => flow().then((m) => m.TurnOnIntroScreen), 'TurnOnIntroScreen');
+const TurnOnSuccessScreen = lazyScreen(() => flow().then((m) => m.TurnOnSuccessScreen), 'TurnOnSuccessScreen');
 
 const TITLE = 'settings.security_settings.two_fa_qn.title';
 const hidden = { headerShown: false, gestureEnabled: false } as const;

@@ -2,10 +2,12 @@ import { bindBiometrics, bindDeviceIntegrity, biometrics, type Biometrics, type 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LOG_OUT_BUTTON_PRESSED } from '@app/session/logout/accountDetailsConstants';
-import { ACCEPT_RISK_FLAG, acceptRiskFlag, setRequirePasscode, turnOnBiometricAC } from '@app/session/state/sessionActions';
+import { ACCEPT_RISK_FLAG, acceptRiskFlag, setBiometricProbeAC, setRequirePasscode, turnOnBiometricAC } from '@app/session/state/sessionActions';
 import { requirePasscodeSelector, riskFlagSelector } from '@app/session/state/sessionSelectors';
+import { TwoFactorTurnOnStack } from '@app/modules/twoFactor/twoFactor';
 
 import { BIOMETRIC_LOGIN_CORRECT, PASSCODE_LOGIN_CORRECT } from '../../appLock/passcodeLoginActions';
+import { FingerprintIntroductionStack } from '../../securityLazyScreens';
 import { renderSecurityStack, securityTestStore, TEST_PASSCODE } from '../../testing/renderSecurityStack';
 import { PasscodeLogin } from '../PasscodeLogin';
 
@@ -96,6 +98,20 @@ describe('the lock screen', () => {
     await act(async () => undefined);
     expect(requirePasscodeSelector(getState())).toBe(false);
     expect(payloadsOf(seen, BIOMETRIC_LOGIN_CORRECT)).toEqual([{ sourceScreen: 'PASSPHRASE_LOGIN' }]);
+  });
+
+  it('fetches the fingerprint introduction ahead only on a device whose biometrics it has not introduced yet', async () => {
+    const turnOn = jest.spyOn(TwoFactorTurnOnStack, 'preload').mockResolvedValue(undefined as never);
+    const introduction = jest.spyOn(FingerprintIntroductionStack, 'preload').mockResolvedValue(undefined as never);
+    const { dispatch } = lockScreen();
+    expect(turnOn).toHaveBeenCalled();
+    expect(introduction).not.toHaveBeenCalled();
+    act(() => {
+      dispatch(setBiometricProbeAC({ isSupported: true, status: 'enrolled', type: 'fingerprint' }));
+    });
+    expect(introduction).toHaveBeenCalledTimes(1);
+    turnOn.mockRestore();
+    introduction.mockRestore();
   });
 
   it('back to login logs out', async () => {

@@ -1,0 +1,10 @@
+// The turn-on flow past its first screen: one chunk, fetched when the user goes on from the offer.
+export { InputCodeScreen } from './InputCodeScreen';
+export { TurnOnRecoveryCodeScreen } from './RecoveryCode';
+export { ScanQRCodeScreen } from './ScanQRCodeScreen';
+export { SelectMethodScreen } from './SelectMethodScreen';
+export { SensitiveIntroScreen } from './SensitiveIntroScreen';
+export { SetUpWithSmsStack } from './SetUpWithSmsStack';
+export { SetupKivoPromptMethodStack } from './SetupKivoPromptMethodStack';
+export { TurnOnIntroScreen } from './TurnOnIntroScreen';
+export { TurnOnSuccessScreen } from './TurnOnSuccessScreen';
