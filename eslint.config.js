@@ -24,9 +24,11 @@ const packagePathsRule = {
   message: 'Import workspace packages by their name, not by path.',
 };
 const moduleDeepPathRule = {
-  // A feature's face is app/modules/<x>/<x>.ts and its texts app/modules/<x>/en.ts; the rest is its own business.
-  regex: '^@app/modules/([^/]+)/(?!\\1$|en$).+',
-  message: 'Import a feature through its face, @app/modules/<feature>/<feature>; inside the feature, use relative paths.',
+  // A feature's faces are app/modules/<x>/<x>.ts, <x>.screens.ts (for the stacks) and <x>.store.ts
+  // (for the root), its texts app/modules/<x>/en.ts; the rest is its own business.
+  regex: '^@app/modules/([^/]+)/(?!\\1(\\.screens|\\.store)?$|en$).+',
+  message:
+    'Import a feature through its faces, @app/modules/<feature>/<feature> (or its .screens and .store faces); inside the feature, use relative paths.',
 };
 
 const moduleFolders = folders('app/modules');
@@ -92,9 +94,30 @@ const layerZones = [
   ...moduleFolders.map((feature) => ({
     target: ['./app/!(modules)/**', `./app/modules/!(${feature})/**`],
     from: `./app/modules/${feature}`,
-    except: [`./${feature}.ts`, './en.ts'],
+    except: [`./${feature}.ts`, `./${feature}.screens.ts`, `./${feature}.store.ts`, './en.ts'],
     message: `Import the ${feature} feature only through its face, @app/modules/${feature}/${feature}.`,
   })),
+  // A feature's lazy screens and stack components go to what mounts them, its reducers, epics and
+  // persisted branches to the root that wires the store; the rest of the app reads its main face.
+  {
+    target: './app/**',
+    targetExcept: [
+      './app/navigation/stacks/**',
+      './app/navigation/MainNavigator.tsx',
+      './app/root/**',
+      './app/modules/**/*{Stack,Stacks,Screen,Screens,Navigator}.tsx',
+      './app/modules/**/{screens,lockScreen}/**',
+    ],
+    from: './app/modules/*/*.screens',
+    message:
+      "A feature's screens face (<feature>.screens) is for what mounts its screens: app/navigation/stacks, the main navigator, app/root and other features' stacks and screens. Elsewhere, import its face @app/modules/<feature>/<feature>.",
+  },
+  {
+    target: './app/**',
+    targetExcept: ['./app/root/**'],
+    from: './app/modules/*/*.store',
+    message: "A feature's store face (<feature>.store: reducers, epics, persisted branches) is for app/root, which wires the store.",
+  },
   {
     target: './packages',
     from: './app',

@@ -1,6 +1,7 @@
 // The floors' walls: which folder may import which. It takes the zones of import/no-restricted-paths
 // (target, from, except, message) and means the same by them, but compiles each zone's globs once and
-// resolves our own aliases by path, so the zones cost next to nothing per import.
+// resolves our own aliases by path, so the zones cost next to nothing per import. A zone's
+// targetExcept spares some of its target's files (a floor's stacks among its other files).
 const path = require('node:path');
 
 const { Minimatch } = require('minimatch');
@@ -36,13 +37,14 @@ function matcher(pattern) {
 
 function compileZone(zone) {
   const targets = [].concat(zone.target).map(matcher);
+  const spared = [].concat(zone.targetExcept ?? []).map(matcher);
   const froms = [].concat(zone.from).map((from) => {
     const matches = matcher(from);
     const base = path.resolve(root, from);
     const exceptions = (zone.except ?? []).map((except) => withoutExtension(path.resolve(base, except)));
     return { matches, allowed: (file) => exceptions.some((except) => inside(withoutExtension(file), except)) };
   });
-  return { targets, froms, message: zone.message };
+  return { targets, spared, froms, message: zone.message };
 }
 
 const compiled = new WeakMap();
@@ -58,7 +60,7 @@ module.exports = {
     if (!compiled.has(options)) compiled.set(options, (options.zones ?? []).map(compileZone));
     const zones = compiled.get(options);
     const filename = context.physicalFilename ?? context.filename;
-    const active = zones.filter((zone) => zone.targets.some((target) => target(filename)));
+    const active = zones.filter((zone) => zone.targets.some((target) => target(filename)) && !zone.spared.some((spared) => spared(filename)));
     if (!active.length) return {};
 
     const check = (node) => {

@@ -32,6 +32,18 @@ describe('the floors kept by lint', () => {
       'The shared kit reaches the session only through faces',
     ],
     [
+      'the home importing the screens a feature gives the stacks',
+      'app/home/pillars/probe.ts',
+      "import { SearchScreen } from '@app/modules/search/search.screens';\nexport const probe = SearchScreen;\n",
+      "A feature's screens face (<feature>.screens) is for what mounts its screens",
+    ],
+    [
+      "a feature importing another feature's store face",
+      'app/modules/leave/probe.ts',
+      "import { payslipsEpics } from '@app/modules/payslips/payslips.store';\nexport const probe = payslipsEpics;\n",
+      "A feature's store face (<feature>.store: reducers, epics, persisted branches) is for app/root",
+    ],
+    [
       'a session file importing a feature',
       'app/session/logout/probe.ts',
       "import { resetMainTab } from '@app/modules/notifications/notifications';\nexport const probe = resetMainTab;\n",
