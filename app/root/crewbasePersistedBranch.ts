@@ -7,7 +7,7 @@ import {
   persistSuperFunds,
   PERSIST_SUPER_FUNDS_REDUCER_PATH,
 } from '@app/modules/bankAccounts/bankAccounts';
-import { persistPaySlip, PERSIST_PAY_SLIP_REDUCER_PATH } from '@app/modules/payslips/payslips';
+import { persistPaySlip, PERSIST_PAY_SLIP_REDUCER_PATH } from '@app/modules/payslips/payslips.store';
 import {
   persistEmergencyContacts,
   PERSIST_EMERGENCY_CONTACTS_REDUCER_PATH,

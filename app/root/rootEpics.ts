@@ -34,7 +34,7 @@ import { staffDirectoryEpics } from '@app/modules/staffDirectory/staffDirectory'
 import { rosteringEpics, rosteringHandlerGroup, unavailabilityEpics } from '@app/modules/rosters/rosters';
 import { deepLinkEpics } from '@app/navigation/deepLinks/deepLinks';
 import { welcomeEpics } from '@app/home/welcome/state/welcomeEpics';
-import { payslipsEpics } from '@app/modules/payslips/payslips';
+import { payslipsEpics } from '@app/modules/payslips/payslips.store';
 import { dashboardEpics } from '@app/home/dashboard/dashboardEpics';
 import { surveysEpics } from '@app/modules/surveys/surveys';
 import { expenseApprovalStartEpics, myExpenseEpics } from '@app/modules/expenses/expenses';

@@ -5,7 +5,7 @@ import { feedbackPromptReducer , initialPasskeyState, passcodeLoginReducers, pas
 import { resetTwoStepsFactorReducers, twoFaRevalidateSpinnerReducer, twoStepsFactorReducer } from '@app/modules/twoFactor/twoFactor';
 import { sharingStandInBranch } from '@app/modules/sharing/sharing';
 import { activityFeedStandInBranch } from '@app/modules/activityFeed/activityFeed';
-import { payslipsBranch, type PayslipsAddedBranchesState } from '@app/modules/payslips/payslips';
+import { payslipsBranch, type PayslipsAddedBranchesState } from '@app/modules/payslips/payslips.store';
 import { rostersBranch } from '@app/modules/rosters/rosters';
 import { announcementsStandInBranch } from '@app/modules/announcements/announcements';
 import { brazeManagerReducers } from '@app/modules/braze/braze';

@@ -1,5 +1,6 @@
 import { LeaveDetailBackButton, LeaveRequestApprovementDetails, LeaveRequestAttachement, MyLeaveRequestDetail } from '@app/modules/leave/leave';
-import { DudoPdfDetailViewer, EnhancedPayslip, PayrollDocumentFileDetail, PayslipPDFPreview } from '@app/modules/payslips/payslips';
+import { DudoPdfDetailViewer, PayrollDocumentFileDetail, PayslipPDFPreview } from '@app/modules/payslips/payslips.screens';
+import { EnhancedPayslip } from '@app/modules/payslips/payslips';
 import {
   ApproveExpenseClaimSuccessScreen,
   CreateExpenseClaimForm,

@@ -17,7 +17,16 @@ import {
   SWITCH_ACCOUNT,
 } from '@app/session/state/sessionActions';
 
-import { currencyCodeSelector, currentPayrollEmployeeIdSelector, dudoEndpointSelector, fetchLatestDudoPaid, GET_LATEST_DUDO_PAYSLIP, latestDudoPaidErrorSelector, latestDudoPayslipExpiredAtSelector, latestPaidDateSelector, netPaySelector, updatePayslipExpirationTimeAC } from '../payslips';
+import {
+  currencyCodeSelector,
+  fetchLatestDudoPaid,
+  GET_LATEST_DUDO_PAYSLIP,
+  latestDudoPaidErrorSelector,
+  latestPaidDateSelector,
+  netPaySelector,
+} from '../payslips';
+import { currentPayrollEmployeeIdSelector, dudoEndpointSelector } from '../payrollEmployeeApi';
+import { latestDudoPayslipExpiredAtSelector, updatePayslipExpirationTimeAC } from '../state/dudoLatestPayslip';
 import { payslipsEpics } from '../state/payslipsEpics';
 
 const env = getEnvironmentConfig();

@@ -25,7 +25,10 @@ import {
   updateLXSessionInfoAC,
 } from '@app/session/state/sessionActions';
 
-import { GET_LATEST_DUDO_PAYSLIP, GET_PAY_SLIP, updatePayslipExpirationTimeAC, useLatestPayslipData } from '../payslips';
+import { GET_LATEST_DUDO_PAYSLIP } from '../payslips';
+import { GET_PAY_SLIP } from '../crewbase/crewbasePayslipRequests';
+import { updatePayslipExpirationTimeAC } from '../state/dudoLatestPayslip';
+import { useLatestPayslipData } from '../useLatestPayslipData';
 import { canDudoLoadMoreSelector, dudoPayslipDataSelector, pullDudoPayslips } from '../state/dudoPayslips';
 import { shareAC } from '../state/hrPayslipDetail';
 import { canLoadMoreSelector, clickPayslipOfferAC, errorSelector, payslipDataSelector, pullPayslips } from '../state/hrPayslips';

@@ -14,7 +14,7 @@ import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 import { loginLxSuccessAC, updateLXSessionInfoAC } from '@app/session/state/sessionActions';
 
-import { GET_PAY_SLIP } from '../../payslips';
+import { GET_PAY_SLIP } from '../crewbasePayslipRequests';
 import { EnhancedPayslips } from '../../crewbase/EnhancedPayslips';
 import { payslipsEpics } from '../../state/payslipsEpics';
 import { payslipsScreenEpics } from '../../state/payslipsScreenEpics';

@@ -10,7 +10,16 @@ import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 import { loginLxSuccessAC, updateLXSessionInfoAC } from '@app/session/state/sessionActions';
 
-import { currentPayslipSelector, getPayslipAC, getPayslipDataSelector, getRequireFaPayslipAC, GET_PAY_SLIP, payDateSelector, payPeriodEndSelector, persistPaySlipSelector } from '../../payslips';
+import {
+  currentPayslipSelector,
+  getPayslipAC,
+  getPayslipDataSelector,
+  getRequireFaPayslipAC,
+  GET_PAY_SLIP,
+  payDateSelector,
+  payPeriodEndSelector,
+  persistPaySlipSelector,
+} from '../crewbasePayslipRequests';
 import { generateFileName, getFileDetailsRoutesParams } from '../../crewbase/payslipFile';
 import { payslipsEpics } from '../../state/payslipsEpics';
 import { payslipsScreenEpics } from '../../state/payslipsScreenEpics';

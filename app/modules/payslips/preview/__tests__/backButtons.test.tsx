@@ -4,8 +4,7 @@ import { Provider } from 'react-redux';
 import { createTestStore } from '@testing/createTestStore';
 import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 
-import { CustomFileScreenBackButton } from '../../payslips';
-import { GoBackButton } from '../../preview/backButtons';
+import { CustomFileScreenBackButton, GoBackButton } from '../backButtons';
 import { VIEW_PAYSLIP, VIEW_PAYSLIP_PR } from '../feedbackPrompt';
 
 const mockPopups: string[] = [];
