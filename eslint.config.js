@@ -33,6 +33,11 @@ const moduleDeepPathRule = {
 
 const moduleFolders = folders('app/modules');
 const sessionFolders = folders('app/session');
+// The session's toolbox: state, calls and tokens every floor uses, imported by file, with no face.
+const SESSION_TOOLBOX = ['state', 'permissions', 'api', 'namedCalls', 'tokens', 'fetchAdapter', 'pagination', 'locale'];
+// The payroll portal's call machinery, offline copies, paging and sensitive-data gate sit in crewbase beside its account calls.
+const SESSION_TOOLBOX_PARTS = { crewbase: ['request', 'offline', 'paging', 'twoFactorGate'] };
+const sessionFeatures = sessionFolders.filter((folder) => !SESSION_TOOLBOX.includes(folder));
 
 // Which floor may import which: each zone's message names the allowed way.
 const layerZones = [
@@ -85,11 +90,13 @@ const layerZones = [
     from: `./app/${floor}`,
     message: `The shared kit imports nothing of app/${floor}: take it as a prop, or move the piece to its feature.`,
   })),
-  ...sessionFolders.map((feature) => ({
-    target: './app/components',
+  // The session is a toolbox, imported file by file, and features with faces: above it, a session
+  // feature is reached only through its face and its texts.
+  ...sessionFeatures.map((feature) => ({
+    target: './app/!(session)/**',
     from: `./app/session/${feature}`,
-    except: [`./${feature}.ts`],
-    message: `The shared kit reaches the session only through faces: import @app/session/${feature}/${feature}.`,
+    except: [`./${feature}.ts`, './en.ts', ...(SESSION_TOOLBOX_PARTS[feature] ?? []).map((part) => `./${part}`)],
+    message: `Import the session's ${feature} through its face, @app/session/${feature}/${feature}; the toolbox (${SESSION_TOOLBOX.join(', ')}) is imported file by file.`,
   })),
   ...moduleFolders.map((feature) => ({
     target: ['./app/!(modules)/**', `./app/modules/!(${feature})/**`],

@@ -15,7 +15,7 @@ import { createRootStore } from '@app/root/createRootStore';
 import { createProductionMiddlewares } from '@app/root/productionMiddlewares';
 import { rootEpics } from '@app/root/rootEpics';
 import { rootReducer } from '@app/root/rootReducer';
-import { makeFetchAction } from '@app/session/namedCalls/namedCalls';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { loginSuccessAC, persistJwtTokenActionCreator } from '@app/session/state/sessionActions';
 
 const DISPATCHES = 4000;

@@ -2,16 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { resetAccessTokenAndPasscode, setRequirePasscode ,
-  accessTokenSelector,
-  ledgerixAccessTokenSelector,
-  passcodeSelector,
-} from '@app/session/state/state';
+import { resetAccessTokenAndPasscode, setRequirePasscode } from '@app/session/state/sessionActions';
+import { accessTokenSelector, ledgerixAccessTokenSelector, passcodeSelector } from '@app/session/state/sessionSelectors';
 import { SwitchEnvironmentScreen } from '@app/session/environmentSwitcher/environmentSwitcher';
 import { t } from '@app/core/localisation/t';
 import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 import { AddNewAccount } from '@app/session/login/login';
-import { LockAccountScreen , useAccountBlockListener } from '@app/session/logout/logout';
+import { LockAccountScreen, useAccountBlockListener } from '@app/session/logout/logout';
 import { EmployeeCreatePasswordStack, EmployerCreatePasswordStack } from '@app/modules/invitations/invitations';
 import { AppLockGate, FingerprintConfigurationSwitchNavigator, FingerprintIntroductionStack } from '@app/modules/security/security';
 import {

@@ -1,5 +1,6 @@
 import { createAppStore, type CreateAppStoreOptions } from '@app/core/store/createAppStore';
-import { requirePasscodeSelector, SESSION_END_ACTIONS } from '@app/session/state/state';
+import { requirePasscodeSelector } from '@app/session/state/sessionSelectors';
+import { SESSION_END_ACTIONS } from '@app/session/state/sessionActions';
 
 import { rootReducer } from './rootReducer';
 

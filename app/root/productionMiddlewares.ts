@@ -6,14 +6,15 @@ import { trackingListener } from '@app/core/analytics/trackingMiddleware';
 import { createActionListenerMiddleware } from '@app/core/store/actionListeners';
 import type { RootState } from '@app/core/store/storeTypes';
 import { routeMiddleware } from '@app/navigation/routeMiddleware';
-import { addTokenHeader } from '@app/session/api/api';
+import { addTokenHeader } from '@app/session/api/addTokenHeader';
 import { crashReportingListener } from '@app/session/crashReporting/crashReporting';
-import { fetchAdapter } from '@app/session/fetchAdapter/fetchAdapter';
+import { fetchAdapter } from '@app/session/fetchAdapter/fetchAdapterCall';
 import { createSessionPendingMiddleware } from '@app/session/hostToken/hostToken';
-import { setIntlListener } from '@app/session/locale/locale';
-import { createRequestChain , createRequestMiddleware } from '@app/session/namedCalls/namedCalls';
+import { setIntlListener } from '@app/session/locale/setIntlMiddleware';
+import { createRequestChain } from '@app/session/namedCalls/createRequestChain';
+import { createRequestMiddleware } from '@app/session/namedCalls/createRequestMiddleware';
 import { getSessionInfoAC } from '@app/session/sessionInfo/sessionInfo';
-import { tokenMiddlewares } from '@app/session/tokens/tokens';
+import { tokenMiddlewares } from '@app/session/tokens/tokenMiddlewares';
 
 /**
  * What handles only a few action types, in the order these ran as middlewares of their own. They

@@ -1,7 +1,15 @@
 import { combineReducers, type Reducer, type StateFromReducersMapObject } from 'redux';
 
 import { RESTORE_PERSISTED_RECORDS, mergePersistedRecords } from '@app/core/storage/persistedRecords';
-import { feedbackPromptReducer , initialPasskeyState, passcodeLoginReducers, passkeyReducer, timeZoneReducer, FEEDBACK_PROMPT_SESSION, feedbackPromptSessionReducer } from '@app/modules/security/security';
+import {
+  feedbackPromptReducer,
+  initialPasskeyState,
+  passcodeLoginReducers,
+  passkeyReducer,
+  timeZoneReducer,
+  FEEDBACK_PROMPT_SESSION,
+  feedbackPromptSessionReducer,
+} from '@app/modules/security/security';
 import { resetTwoStepsFactorReducers, twoFaRevalidateSpinnerReducer, twoStepsFactorReducer } from '@app/modules/twoFactor/twoFactor';
 import { sharingStandInBranch } from '@app/modules/sharing/sharing';
 import { activityFeedStandInBranch } from '@app/modules/activityFeed/activityFeed';
@@ -32,11 +40,12 @@ import { profileImageReducers } from '@app/modules/personalDetails/personalDetai
 import { crewbaseLocationsSearchDataReducer } from '@app/components/crewbaseLocationSearch/locationDrillDown';
 import { clockingReducer } from '@app/modules/clocking/clocking';
 import { personaSwitchReducers } from '@app/session/crewbase/crewbase';
-import { RESET_ACCESS_TOKEN_PASSCODE , hrPrKivoReducer , sessionsReducer } from '@app/session/state/state';
-import { cesSurveyPromptReducer } from '@app/session/state/sessionActions';
+import { RESET_ACCESS_TOKEN_PASSCODE, cesSurveyPromptReducer } from '@app/session/state/sessionActions';
+import { hrPrKivoReducer } from '@app/session/state/hrPrKivo';
+import { sessionsReducer } from '@app/session/state/sessionsReducer';
 import { iOSTrackingPermissionStatusReducers } from '@app/core/analytics/iOSTrackingPermissionStatus';
-import { paginatedApiCallsReducers } from '@app/session/pagination/pagination';
-import { dashboardStatusReducers } from '@app/session/permissions/permissions';
+import { paginatedApiCallsReducers } from '@app/session/pagination/paginatedApiCalls';
+import { dashboardStatusReducers } from '@app/session/permissions/dashboardState';
 import { datadogReducers } from '@app/core/tracing/datadogReducer';
 import { intlReducers } from '@app/core/localisation/intlState';
 import { appVersionStatusReducers } from '@app/modules/appUpdates/appUpdates';
@@ -46,11 +55,12 @@ import { signUpReducers } from '@app/session/signUp/signUp';
 import { formReducers } from '@app/components/form/formReducer';
 import { popUpReactionReducers } from '@app/components/outcomes/popUpReaction/popUpReactionState';
 import { qnforgeReducers } from '@app/components/toasts/qnforgeNotifications';
-import { networkStateReducer } from '@app/session/api/api';
-import { apiCallsReducers , connectivityReducers } from '@app/session/namedCalls/namedCalls';
+import { networkStateReducer } from '@app/session/api/networkState';
+import { apiCallsReducers } from '@app/session/namedCalls/apiCallsReducer';
+import { connectivityReducers } from '@app/session/namedCalls/connectivity';
 import { QNSessionTokenReadyStatusReducer } from '@app/session/hostToken/hostToken';
 import { loginV2Reducers } from '@app/session/login/login';
-import { replayQueueReducers } from '@app/session/tokens/tokens';
+import { replayQueueReducers } from '@app/session/tokens/replayQueueReducers';
 import { singleSignOnReducers } from '@app/session/singleSignOn/singleSignOn';
 import { jobTitleQueueReducers } from '@app/modules/jobTitles/jobTitles';
 import { recentlyViewedReducers } from '@app/home/shell/recentlyViewed';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { FileViewer } from '@app/components/fileViewer/FileViewer';
-import { ledgerixAccessTokenSelector } from '@app/session/state/state';
+import { ledgerixAccessTokenSelector } from '@app/session/state/sessionSelectors';
 
 import { attachmentViewHeaders } from './attachmentHeaders';
 

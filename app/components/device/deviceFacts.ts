@@ -1,7 +1,7 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { osVersionText } from '@app/session/api/api';
+import { osVersionText } from '@app/session/api/deviceInfo';
 
 // The one device id the login calls already send; re-exported so screens read it from here.
 export { getDeviceUniqueId as getUniqueId } from '@app/session/login/login';

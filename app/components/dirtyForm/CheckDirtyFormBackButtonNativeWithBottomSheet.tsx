@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { destroyFormAC } from '@app/components/form/formActions';
-import { expenseUpliftSelector } from '@app/session/permissions/permissions';
+import { expenseUpliftSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { BackButtonNativeStack } from '@app/navigation/kit/backButtons/BackButtonNativeStack';
 

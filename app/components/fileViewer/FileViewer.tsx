@@ -2,7 +2,7 @@ import { useEffect, type ReactElement } from 'react';
 import { Platform, Share } from 'react-native';
 
 import { addBreadcrumb, recordError } from '@app/core/crashReporting/crashReporting';
-import { maskUrlQuery } from '@app/session/namedCalls/namedCalls';
+import { maskUrlQuery } from '@app/session/namedCalls/urlQuery';
 
 import { CSVView } from './CSVView';
 import type { FileHeaders } from './detectFileType';

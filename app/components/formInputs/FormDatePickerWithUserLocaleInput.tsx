@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { toPickerDate } from '@app/components/hookForm/pickerDate';
 import { getDatePickerDisplayFormatByLocale } from '@app/core/formatting/datePickerFormat';
-import { userLocaleSelector } from '@app/session/state/state';
+import { userLocaleSelector } from '@app/session/state/sessionSelectors';
 
 import type { FormDatePickerInputProps } from './FormDatePickerInput';
 import { isEmptyValue, touchedError } from './formInputTypes';

@@ -3,7 +3,7 @@ import type { FieldPath, FieldValues } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 
 import { getDatePickerDisplayFormatByLocale } from '@app/core/formatting/datePickerFormat';
-import { userLocaleSelector } from '@app/session/state/state';
+import { userLocaleSelector } from '@app/session/state/sessionSelectors';
 
 import type { RuledFieldProps } from './fieldProps';
 import type { PickerExtraProps } from './pickerExtraProps';

@@ -1,5 +1,5 @@
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import { useApiMutation } from '@app/session/api/api';
+import { useApiMutation } from '@app/session/api/useApiMutation';
 
 // The password goes through the query layer, so it never travels in a store action or stays in a
 // named call's entry.

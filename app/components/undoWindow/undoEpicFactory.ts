@@ -3,7 +3,7 @@ import { filter, map, merge, mergeMap, take, timer, type Observable } from 'rxjs
 import { isLeavingForeground } from '@app/core/appState/appStateActions';
 import type { AppAction, AppEpic } from '@app/core/store/storeTypes';
 import { NAVIGATION_BACK } from '@app/navigation/routes/routeActions';
-import { SELECT_ORG } from '@app/session/state/state';
+import { SELECT_ORG } from '@app/session/state/sessionActions';
 
 export const UNDO_WINDOW_MS = 5000;
 

@@ -7,7 +7,8 @@ import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { canManagerViewExpenses, canManagerViewLR, canManagerViewTS, type CbBusiness } from '@app/home/crewbaseRoot/tabPredicates';
 import { fetchManagerDashboardAC, managerDashboardSelector } from '@app/session/crewbase/crewbase';
-import { BUSINESS, currentCBOrganisationSelector, offlineableCurrentCBOrganisationSelector } from '@app/session/state/state';
+import { BUSINESS } from '@app/session/state/sessionConstants';
+import { currentCBOrganisationSelector, offlineableCurrentCBOrganisationSelector } from '@app/session/state/crewbaseSelectors';
 
 import { EmptyScreen } from './approvals/EmptyScreen';
 import { isManagerDashboardEmpty } from './approvals/pendingWork';

@@ -1,7 +1,8 @@
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@app/core/store/storeTypes';
-import { currentCBOrganisationSelector , BUSINESS, BUSINESS_EMPLOYEE } from '@app/session/state/state';
+import { currentCBOrganisationSelector } from '@app/session/state/crewbaseSelectors';
+import { BUSINESS, BUSINESS_EMPLOYEE } from '@app/session/state/sessionConstants';
 
 /** Only a persona that manages its business has approvals to show. */
 export const ableToViewApprovalCardsSelector = (state: RootState): boolean => {

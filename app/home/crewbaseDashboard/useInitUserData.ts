@@ -3,7 +3,8 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { offlineableCurrentCBOrganisationSelector, offlineableCurrentEmployeeIdSelector , ledgerixAccessTokenSelector } from '@app/session/state/state';
+import { offlineableCurrentCBOrganisationSelector, offlineableCurrentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
+import { ledgerixAccessTokenSelector } from '@app/session/state/sessionSelectors';
 import { getDashboardAC, isGettingDashboardSelector } from '@app/session/crewbase/crewbase';
 
 import { useOfflineableDashboard } from './offlineableDashboard';

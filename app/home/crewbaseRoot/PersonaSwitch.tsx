@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
-import { accessQnVoduAppSlice2Selector } from '@app/session/permissions/permissions';
-import { BUSINESS, EMPLOYEE } from '@app/session/state/state';
+import { accessQnVoduAppSlice2Selector } from '@app/session/permissions/organisationPermissionSelectors';
+import { BUSINESS, EMPLOYEE } from '@app/session/state/sessionConstants';
 
 import type { StatusBadge } from './cbTabs';
 import { Glyph, type GlyphName } from './Glyph';

@@ -17,7 +17,8 @@ import {
   VODU_TAB,
   type VoduTabKey,
 } from '@app/navigation/routes/tabKeys';
-import { currentCBOrganisationSelector , BUSINESS } from '@app/session/state/state';
+import { currentCBOrganisationSelector } from '@app/session/state/crewbaseSelectors';
+import { BUSINESS } from '@app/session/state/sessionConstants';
 
 import { CbFeatureTabPlaceholder, EmployeeHomeTab } from './cbTabBodies';
 import { currentPersonaTypeSelector } from './personaType';

@@ -4,7 +4,8 @@ import { useSelector } from 'react-redux';
 
 import type { CurrentCBOrganisation } from '@app/core/store/crewbaseBranches';
 import type { RootState } from '@app/core/store/storeTypes';
-import { currentCBOrganisationSelector, offlineableCurrentCBOrganisationSelector , BUSINESS_EMPLOYEE, EMPLOYEE } from '@app/session/state/state';
+import { currentCBOrganisationSelector, offlineableCurrentCBOrganisationSelector } from '@app/session/state/crewbaseSelectors';
+import { BUSINESS_EMPLOYEE, EMPLOYEE } from '@app/session/state/sessionConstants';
 
 /** Where the toast of a blocked action stands, in points from the edge. */
 export const INACTIVE_TOAST_OFFSET = 80;

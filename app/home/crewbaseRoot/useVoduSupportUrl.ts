@@ -4,7 +4,8 @@ import { useSelector } from 'react-redux';
 import { getBuildSettings } from '@app/core/environment/buildSettings';
 import type { BuildSettings } from '@app/core/environment/environmentTypes';
 import { t } from '@app/core/localisation/t';
-import { LX_LOGIN_PROVIDER , currentLoginProviderSelector } from '@app/session/state/state';
+import { LX_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';
+import { currentLoginProviderSelector } from '@app/session/state/sessionSelectors';
 
 /** The support site for the signed-in user: payroll-only users have their own. */
 export function useVoduSupportUrl(): string {

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { PillarBody } from '@app/home/pillars/bodies/pillarBodies';
 import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 import { VODU_TAB } from '@app/navigation/routes/tabKeys';
-import { currentBusinessIdSelector } from '@app/session/state/state';
+import { currentBusinessIdSelector } from '@app/session/state/crewbaseSelectors';
 
 /** The body of one pillar; a new Crewbase business starts the Vodu pillar on its home tab. */
 export function CrewbaseContainer({ appId }: { appId: string }) {

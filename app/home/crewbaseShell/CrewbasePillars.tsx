@@ -14,7 +14,7 @@ import { TabContextProvider } from '@app/navigation/kit/tabContext/TabContextPro
 import { AccountMenuButton } from '@app/session/accountMenu/accountMenu';
 import { getCBAccountMetadataLiteAC } from '@app/session/crewbase/crewbase';
 import { viewLayoutV2Selector } from '@app/session/login/login';
-import { currentPillarSelector, ledgerixAccessTokenSelector } from '@app/session/state/state';
+import { currentPillarSelector, ledgerixAccessTokenSelector } from '@app/session/state/sessionSelectors';
 
 import { CrewbasePillarContainer } from './CrewbasePillarContainer';
 import { getCrewbasePillars } from './crewbasePillars';

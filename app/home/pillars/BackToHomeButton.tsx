@@ -5,7 +5,8 @@ import { useSelector } from 'react-redux';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { KIVO_APP } from '@app/navigation/routes/pillarKeys';
-import { isCurrentOrgMemberPreboardingSelector, setCurrentPillarAC } from '@app/session/state/state';
+import { isCurrentOrgMemberPreboardingSelector } from '@app/session/state/organisationSelectors';
+import { setCurrentPillarAC } from '@app/session/state/sessionActions';
 
 import type { PillarDescriptor } from './getPillars';
 import { trackingTapBackButtonOnPillar } from './homeTracking';

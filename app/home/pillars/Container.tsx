@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 import { VODU_TAB } from '@app/navigation/routes/tabKeys';
-import { currentOrgIDSelector } from '@app/session/state/state';
+import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import { PillarBody } from './bodies/pillarBodies';
 

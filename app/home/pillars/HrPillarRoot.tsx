@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
-import { fetchPermissions } from '@app/session/permissions/permissions';
+import { fetchPermissions } from '@app/session/permissions/permissionRequests';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { useNavigatePendingEmployeeToVodu } from '@app/modules/documents/documents';
 import { RootFABContextProvider } from '@app/modules/timesheets/timesheets';
@@ -13,7 +13,8 @@ import { AccountMenuButton } from '@app/session/accountMenu/accountMenu';
 import { KIVO_APP } from '@app/navigation/routes/pillarKeys';
 import { TabContextProvider } from '@app/navigation/kit/tabContext/TabContextProvider';
 import { viewLayoutV2Selector } from '@app/session/login/login';
-import { currentOrgIDSelector , currentPillarSelector } from '@app/session/state/state';
+import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
+import { currentPillarSelector } from '@app/session/state/sessionSelectors';
 
 import { getPillars } from './getPillars';
 import { PillarContainer } from './PillarContainer';

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { KIVO_APP, VODU_APP } from '@app/navigation/routes/pillarKeys';
-import { currentOrgNameSelector } from '@app/session/state/state';
+import { currentOrgNameSelector } from '@app/session/state/organisationSelectors';
 
 import { PillarLayout } from './PillarLayout';
 import { buildPillarTabs } from './pillarTabs';

@@ -3,7 +3,7 @@ import { ZerUvazIntroductionBottomSheet as CareersIntroductionSheet } from '@orv
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { dispatchCareersEvent } from '@app/modules/search/search';
 import { EXTERNAL_JOBS_APP } from '@app/navigation/routes/pillarKeys';
-import { setCurrentPillarAC } from '@app/session/state/state';
+import { setCurrentPillarAC } from '@app/session/state/sessionActions';
 
 /** The careers introduction of job matching; either answer opens the jobs pillar at the tab it names. */
 export function ZerUvazIntroductionBottomSheet() {

@@ -5,7 +5,9 @@ import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { KIVO_APP } from '@app/navigation/routes/pillarKeys';
-import { currentPillarSelector, isCurrentOrgMemberPreboardingSelector, setCurrentPillarAC } from '@app/session/state/state';
+import { currentPillarSelector } from '@app/session/state/sessionSelectors';
+import { isCurrentOrgMemberPreboardingSelector } from '@app/session/state/organisationSelectors';
+import { setCurrentPillarAC } from '@app/session/state/sessionActions';
 
 /**
  * While the calling screen has focus on a pillar other than home, the hardware back key returns

@@ -3,7 +3,7 @@ import { useAvxPillarPermission } from '@orvane/kivo-personal-app/pillars';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { isFetchingPermissionsSelector } from '@app/session/permissions/permissions';
+import { isFetchingPermissionsSelector } from '@app/session/permissions/permissionRequests';
 import { isGettingCBAccountMetadataliteSelector } from '@app/session/crewbase/crewbase';
 
 import { isMoneySideKnown } from './moneySideKnown';

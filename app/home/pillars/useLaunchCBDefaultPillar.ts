@@ -6,8 +6,13 @@ import { useSelector } from 'react-redux';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { KIVO_APP } from '@app/navigation/routes/pillarKeys';
 import { isGettingCBAccountMetadataliteSelector } from '@app/session/crewbase/crewbase';
-import { fetchingMobilePublicPermissionsSelector, mobilePublicPermissionsSelector , landOnLastVoduFeaturePermissionSelector } from '@app/session/login/login';
-import { isLandOnLastVoduFeatureSelector , setCurrentPillarAC } from '@app/session/state/state';
+import {
+  fetchingMobilePublicPermissionsSelector,
+  mobilePublicPermissionsSelector,
+  landOnLastVoduFeaturePermissionSelector,
+} from '@app/session/login/login';
+import { isLandOnLastVoduFeatureSelector } from '@app/session/state/landOnLastVoduFeature';
+import { setCurrentPillarAC } from '@app/session/state/sessionActions';
 
 import { isMoneySideKnown } from './moneySideKnown';
 

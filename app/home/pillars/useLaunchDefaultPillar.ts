@@ -1,9 +1,12 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { accessQnVoduAppSlice2Selector } from '@app/session/permissions/permissions';
+import { accessQnVoduAppSlice2Selector } from '@app/session/permissions/organisationPermissionSelectors';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { isCurrentOrgMemberPreboardingSelector , setCurrentPillarAC , currentPillarSelector , isBundleASubscriptionPlanSelector } from '@app/session/state/state';
+import { isCurrentOrgMemberPreboardingSelector } from '@app/session/state/organisationSelectors';
+import { setCurrentPillarAC } from '@app/session/state/sessionActions';
+import { currentPillarSelector } from '@app/session/state/sessionSelectors';
+import { isBundleASubscriptionPlanSelector } from '@app/session/state/subscriptionPlan';
 
 import { chooseLaunchPillar } from './chooseLaunchPillar';
 import { useGetPillarPermissions } from './useGetPillarPermissions';

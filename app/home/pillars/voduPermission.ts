@@ -1,5 +1,5 @@
 import type { RootState } from '@app/core/store/storeTypes';
-import { voduPillarPermissionSelector } from '@app/session/permissions/permissions';
+import { voduPillarPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { voduPillarAvailableSelector } from '@app/home/shell/homeShellSelectors';
 
 /** The HR Vodu pillar: granted by the organisation and available to the account. */

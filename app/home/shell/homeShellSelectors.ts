@@ -1,6 +1,7 @@
 import type { RootState } from '@app/core/store/storeTypes';
-import { kivoAtsInternalJobsPermissionSelector } from '@app/session/permissions/permissions';
-import { isCandidateSelector , currentMemberSelector, hasMembershipSelector } from '@app/session/state/state';
+import { kivoAtsInternalJobsPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
+import { isCandidateSelector } from '@app/session/state/isCandidateSelector';
+import { currentMemberSelector, hasMembershipSelector } from '@app/session/state/organisationSelectors';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
 
 import { homeShellSelector, type FloatingButtonRecord } from './homeShellState';

@@ -1,6 +1,6 @@
 import type { AppAction, AppReducer, RootState } from '@app/core/store/storeTypes';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
-import { SWITCH_ACCOUNT } from '@app/session/state/state';
+import { SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
 
 export const HOME_SHELL_BRANCH = 'homeShell';
 

@@ -1,6 +1,6 @@
 import type { AppAction, AppReducer, RootState } from '@app/core/store/storeTypes';
 import type { PillarId } from '@app/navigation/routes/pillarKeys';
-import { SWITCH_ACCOUNT } from '@app/session/state/state';
+import { SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
 
 export const RECENTLY_VIEWED_BRANCH = 'searchRecentlyViewed';
 export const UPDATE_RECENTLY_VIEWED = 'search/UPDATE_RECENTLY_VIEWED';

@@ -2,13 +2,17 @@ import { Box } from '@orvane/nimbo-design';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { canUseHrPrKivoSelector , hrPrKivoFeaturesSelector, setupModeRestrictedSelector } from '@app/session/permissions/permissions';
+import { canUseHrPrKivoSelector } from '@app/session/permissions/canUseHrPrKivoSelector';
+import {
+  hrPrKivoFeaturesSelector,
+  setupModeRestrictedSelector,
+  enableTwoFAAdoptionPhase2Selector,
+} from '@app/session/permissions/organisationPermissionSelectors';
 import { useCheckTwoFAStatus, useLandOnDashboardCesSurvey } from '@app/modules/security/security';
-import { enableTwoFAAdoptionPhase2Selector } from '@app/session/permissions/organisationPermissionSelectors';
 import { useCbTabs } from '@app/home/crewbaseRoot/cbTabs';
 import { VoduTabBar } from '@app/home/pillars/bodies/VoduTabBar';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
-import { currentOrgCountrySelector, currentOrgIDSelector } from '@app/session/state/state';
+import { currentOrgCountrySelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import { fetchCertificationsCountAC } from './certificationsCount';
 import { viewCertificationsPermissionSelector } from './hrTabPermissionSelectors';

@@ -1,8 +1,8 @@
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
-import { makeFetchAction } from '@app/session/namedCalls/namedCalls';
-import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/state';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
+import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 export const FETCH_CERTIFICATIONS_COUNT = 'fetchCertificationsCount';
 

@@ -1,7 +1,8 @@
-import { permissionSelector ,
+import { permissionSelector } from '@app/session/permissions/permissionData';
+import {
   createTimeSheetPermissionSelector,
   timesheetManagemantPermissionSelector,
-} from '@app/session/permissions/permissions';
+} from '@app/session/permissions/organisationPermissionSelectors';
 import type { RootState } from '@app/core/store/storeTypes';
 import { cachedTimesheetEntryTypeSelector, DAILY_HOURS_ON_WEEKLY } from '@app/modules/timesheets/timesheets';
 

@@ -1,4 +1,4 @@
-import type { HrPrKivoFeatures } from '@app/session/permissions/permissions';
+import type { HrPrKivoFeatures } from '@app/session/permissions/organisationPermissionSelectors';
 import { TIMESHEETS_TAB, type VoduTabKey } from '@app/navigation/routes/tabKeys';
 
 /**

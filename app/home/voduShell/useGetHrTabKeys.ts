@@ -17,7 +17,7 @@ import {
   viewOKRsPermissionSelector,
   viewPayslipsPermissionSelector,
   viewUpcomingEventsPermissionSelector,
-} from '@app/session/permissions/permissions';
+} from '@app/session/permissions/organisationPermissionSelectors';
 import type { RootState } from '@app/core/store/storeTypes';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
 

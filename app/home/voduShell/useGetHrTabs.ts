@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import {
   expenseApprovementPermissionSelector,
   leaveRequestManagementPermissionSelector,
-} from '@app/session/permissions/permissions';
+} from '@app/session/permissions/organisationPermissionSelectors';
 import { useVoduSupportUrl } from '@app/home/crewbaseRoot/useVoduSupportUrl';
 import { useGetUnreadCount } from '@app/modules/activityFeed/activityFeed';
 import { totalSubmittedExpenseSelector } from '@app/modules/expenses/expenses';

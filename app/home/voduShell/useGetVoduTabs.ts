@@ -1,9 +1,13 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { canUseHrPrKivoSelector , hrPrKivoFeaturesSelector, setupModeRestrictedSelector } from '@app/session/permissions/permissions';
+import { canUseHrPrKivoSelector } from '@app/session/permissions/canUseHrPrKivoSelector';
+import { hrPrKivoFeaturesSelector, setupModeRestrictedSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { t } from '@app/core/localisation/t';
-import { isCandidateSelector , currentOrgCountrySelector , QN_LOGIN_PROVIDER , currentLoginProviderSelector } from '@app/session/state/state';
+import { isCandidateSelector } from '@app/session/state/isCandidateSelector';
+import { currentOrgCountrySelector } from '@app/session/state/organisationSelectors';
+import { QN_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';
+import { currentLoginProviderSelector } from '@app/session/state/sessionSelectors';
 import { useCbTabs, type CbTabItem } from '@app/home/crewbaseRoot/cbTabs';
 import { VODU_MODULE } from '@app/navigation/routes/moduleKeys';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';

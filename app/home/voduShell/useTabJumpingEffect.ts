@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { aioRostersPermissionSelector, leaveRequestPermissionSelector , isFetchingPermissionsSelector } from '@app/session/permissions/permissions';
+import { aioRostersPermissionSelector, leaveRequestPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
+import { isFetchingPermissionsSelector } from '@app/session/permissions/permissionRequests';
 import type { RootState } from '@app/core/store/storeTypes';
 import { tabToJumpToSelector } from '@app/home/shell/homeShellSelectors';
 import { setTabToJumpToAC } from '@app/home/shell/homeShellState';

@@ -1,5 +1,5 @@
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import { generateGetURL } from '@app/session/namedCalls/namedCalls';
+import { generateGetURL } from '@app/session/namedCalls/urlQuery';
 
 export const GET_FORCE_UPDATE_STATUS = 'forceUpdate/getForceUpdateStatus';
 

@@ -4,7 +4,7 @@ import { filter, ignoreElements, tap } from 'rxjs/operators';
 import { showAppAlert } from '@app/components/dialogs/appAlert';
 import { t } from '@app/core/localisation/t';
 import type { AppEpic } from '@app/core/store/storeTypes';
-import { isFetchFailureAction } from '@app/session/namedCalls/namedCalls';
+import { isFetchFailureAction } from '@app/session/namedCalls/namedCallActions';
 
 import { openStoreWebPage } from './storeLinks';
 

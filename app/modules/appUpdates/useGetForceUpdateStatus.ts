@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { addBreadcrumb } from '@app/core/crashReporting/crashReporting';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { appVersionText } from '@app/session/api/api';
-import { useNamedRequest } from '@app/session/namedCalls/namedCalls';
+import { appVersionText } from '@app/session/api/deviceInfo';
+import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 
 import { setAppVersionStatus } from './appVersionStatus';
 import { GET_FORCE_UPDATE_STATUS, appVersionStatusOf, forceUpdateStatusUrl, type ForceUpdateStatusAnswer } from './forceUpdateRequests';

@@ -1,5 +1,5 @@
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import { makeFetchAction } from '@app/session/namedCalls/namedCalls';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
 export const FETCH_BRANDING_THEMES = 'FETCH_BRANDING_THEMES';
 export const BRANDING_THEMES_PATH = '/api/v1/themes/current';

@@ -3,8 +3,9 @@ import { filter, map } from 'rxjs/operators';
 
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppEpic } from '@app/core/store/storeTypes';
-import { isFetchCompleteAction } from '@app/session/namedCalls/namedCalls';
-import { cobrandingPermissionSelector, FETCH_DASHBOARD_SUCCEED } from '@app/session/permissions/permissions';
+import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
+import { cobrandingPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
+import { FETCH_DASHBOARD_SUCCEED } from '@app/session/permissions/dashboardState';
 
 import { setThemesAC } from './cobrandingThemes';
 import { FETCH_BRANDING_THEMES, fetchBrandingThemesAC } from './cobrandingRequests';

@@ -2,7 +2,7 @@ import { debounceTime, filter, map } from 'rxjs/operators';
 
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppEpic } from '@app/core/store/storeTypes';
-import { isFetchCompleteAction } from '@app/session/namedCalls/namedCalls';
+import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 
 import { cacheBulkJobTitleInAppDataThunkCreator, dataSelector, isFreshEntry, type StaffJobTitleItem } from './jobTitleCache';
 import { DEBOUNCE_TIME_TO_FETCH_STAFFS, ENQUEUE_CACHING_JOB_TITLE_JOB, FETCH_SPECIFIC_STAFFS } from './jobTitleConstants';

@@ -1,7 +1,8 @@
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
-import { generateGetURL, makeFetchAction } from '@app/session/namedCalls/namedCalls';
-import { currentOrgIDSelector } from '@app/session/state/state';
+import { generateGetURL } from '@app/session/namedCalls/urlQuery';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
+import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import { FETCH_SPECIFIC_STAFFS } from './jobTitleConstants';
 

@@ -3,9 +3,11 @@ import { useSelector } from 'react-redux';
 
 import { parseServerDateToDateObjectYYYYMMDD } from '@app/core/formatting/serverDates';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { viewDudoPayslipsPermissionSelector } from '@app/session/permissions/permissions';
+import { viewDudoPayslipsPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { currentCBUserRegionSelector } from '@app/session/state/crewbaseSelectors';
-import { currentLoginProviderSelector, currentOrgIDSelector, LX_LOGIN_PROVIDER } from '@app/session/state/state';
+import { currentLoginProviderSelector } from '@app/session/state/sessionSelectors';
+import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
+import { LX_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';
 
 import { getPayslipAC, getPayslipDataSelector, isGettingPayslipSelector } from './crewbase/crewbasePayslipRequests';
 import { CURRENCY, regionOrDefault } from './crewbase/portalMoney';

@@ -3,7 +3,7 @@ import * as z from 'zod/mini';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { makeFetchAction } from '@app/session/namedCalls/namedCalls';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 export const GET_MEMBER_INFO = 'GET_MEMBER_INFO';

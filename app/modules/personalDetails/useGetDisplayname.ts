@@ -2,7 +2,8 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '@app/core/store/storeTypes';
 import { getCBAccountInfoSelector } from '@app/session/crewbase/crewbase';
-import { currentCBOrganisationSelector , BUSINESS } from '@app/session/state/state';
+import { currentCBOrganisationSelector } from '@app/session/state/crewbaseSelectors';
+import { BUSINESS } from '@app/session/state/sessionConstants';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

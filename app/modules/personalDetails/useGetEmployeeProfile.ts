@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useNamedRequest } from '@app/session/namedCalls/namedCalls';
-import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/state';
+import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
+import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import { employeeProfileEndpoint, employeeProfilePermissions, FETCH_EMPLOYEE_PROFILE } from './employeeProfileRequests';
 

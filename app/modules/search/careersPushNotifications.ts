@@ -9,9 +9,9 @@ import { EXTERNAL_JOBS_APP, JOBS_APP } from '@app/navigation/routes/pillarKeys';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { DASHBOARD } from '@app/navigation/routes/routeNames';
 import { OPEN_NOTIFICATION } from '@app/modules/notifications/notifications';
-import { kivoAtsInternalJobsPermissionSelector } from '@app/session/permissions/permissions';
+import { kivoAtsInternalJobsPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { currentMemberUUIDSelector } from '@app/session/state/organisationSelectors';
-import { setCurrentPillarAC } from '@app/session/state/state';
+import { setCurrentPillarAC } from '@app/session/state/sessionActions';
 
 import { dispatchCareersEvent } from './careersEvents';
 

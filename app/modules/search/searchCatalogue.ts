@@ -24,7 +24,7 @@ import {
   VODU_TAB,
 } from '@app/navigation/routes/tabKeys';
 import { t } from '@app/core/localisation/t';
-import { BUSINESS, EMPLOYEE } from '@app/session/state/state';
+import { BUSINESS, EMPLOYEE } from '@app/session/state/sessionConstants';
 import {
   MY_SHIFTS_TYPE,
   ROSTER_MANAGEMENT_TYPE,

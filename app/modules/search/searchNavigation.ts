@@ -1,16 +1,24 @@
 import { switchPillar } from '@orvane/kivo-personal-app/navigation';
 import { useCallback } from 'react';
 
-import { fetchOrganisationAC, organisationSelector } from '@app/session/permissions/permissions';
+import { fetchOrganisationAC, organisationSelector } from '@app/session/permissions/permissionRequests';
 import type { FunctionAction } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { setTemporarySupportUrlAC } from '@app/home/shell/homeShellState';
 import { BENEFITS_APP, JOBS_APP, VODU_APP, WALLET_APP, type PillarId } from '@app/navigation/routes/pillarKeys';
-import { navigateRouteAction, pushRouteAction, replaceRouteAction, ROOT_NAVIGATION, type RouteParams } from '@app/navigation/routes/routeActions';
+import {
+  navigateRouteAction,
+  pushRouteAction,
+  replaceRouteAction,
+  ROOT_NAVIGATION,
+  type RouteParams,
+} from '@app/navigation/routes/routeActions';
 import { CREWBASE, DASHBOARD } from '@app/navigation/routes/routeNames';
 import { LEAVE_TAB, SUPPORT_TAB } from '@app/navigation/routes/tabKeys';
 import { checkSSOBeforeOnPress } from '@app/session/singleSignOn/singleSignOn';
-import { setCurrentPillarAC , QN_LOGIN_PROVIDER , currentLoginProviderSelector } from '@app/session/state/state';
+import { setCurrentPillarAC } from '@app/session/state/sessionActions';
+import { QN_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';
+import { currentLoginProviderSelector } from '@app/session/state/sessionSelectors';
 import { updateRecentlyViewedAC } from '@app/home/shell/recentlyViewed';
 
 import { dispatchCareersTabEvent } from './careersEvents';

@@ -3,7 +3,8 @@ import { useGetTabsPermissions } from '@orvane/ats-mobile/pillars';
 import { useBenefitsTabs, useGetMoneyTabs } from '@orvane/kivo-personal-app/pillars';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { canUseHrPrKivoSelector ,
+import { canUseHrPrKivoSelector } from '@app/session/permissions/canUseHrPrKivoSelector';
+import {
   canUseHrRosterManagement,
   clockingTimerSelector,
   emergencyContactsPermissionSelector,
@@ -12,7 +13,7 @@ import { canUseHrPrKivoSelector ,
   kivoMobileNotificationPermissionSelector,
   leaveRequestManagementPermissionSelector,
   surveyPermissionSelector,
-} from '@app/session/permissions/permissions';
+} from '@app/session/permissions/organisationPermissionSelectors';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { canEmployeeViewClockingSelector } from '@app/modules/clocking/clocking';
@@ -20,7 +21,7 @@ import { useIsInactiveEmployee } from '@app/home/crewbaseRoot/inactiveEmployee';
 import { canManagerViewRosterings } from '@app/home/crewbaseRoot/tabPredicates';
 import { useGetVoduTabs } from '@app/home/voduShell/useGetVoduTabs';
 import { usePillarPermissions } from '@app/home/pillars/usePillarPermissions';
-import { currentCBOrganisationSelector, isManagerOnlySelector } from '@app/session/state/state';
+import { currentCBOrganisationSelector, isManagerOnlySelector } from '@app/session/state/crewbaseSelectors';
 
 import { mayClock } from './mayClock';
 import {

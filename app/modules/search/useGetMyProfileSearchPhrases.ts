@@ -14,10 +14,10 @@ import {
   viewTaxDeclarationAUSelector,
   viewTaxDeclarationRemainingRegionsSelector,
   viewVoduEligibilitySelector,
-} from '@app/session/permissions/permissions';
+} from '@app/session/permissions/organisationPermissionSelectors';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useGetEmployeeProfile } from '@app/modules/personalDetails/personalDetails';
-import { currentOrgCountrySelector } from '@app/session/state/state';
+import { currentOrgCountrySelector } from '@app/session/state/organisationSelectors';
 
 import { profileFamily, type ProfileAccess } from './profileFamily';
 import type { SearchPhrase } from './searchTypes';

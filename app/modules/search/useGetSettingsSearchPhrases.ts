@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { kivoMobileNotificationPermissionSelector, viewTranslationSetting } from '@app/session/permissions/permissions';
-import { QN_LOGIN_PROVIDER , currentLoginProviderSelector } from '@app/session/state/state';
+import { kivoMobileNotificationPermissionSelector, viewTranslationSetting } from '@app/session/permissions/organisationPermissionSelectors';
+import { QN_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';
+import { currentLoginProviderSelector } from '@app/session/state/sessionSelectors';
 
 import type { SearchPhrase } from './searchTypes';
 import { settingsFamily } from './settingsFamily';

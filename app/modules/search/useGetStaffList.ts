@@ -3,8 +3,9 @@ import { useSelector } from 'react-redux';
 
 import { decodeStaffPage, itemsOfPages, nextPageOf, staffListRequest } from '@app/modules/staffDirectory/staffDirectory';
 import type { PagedAnswer, StaffRecord } from '@app/modules/staffDirectory/staffDirectory';
-import { ApiClientType , useApiInfiniteQuery } from '@app/session/api/api';
-import { currentOrgIDSelector } from '@app/session/state/state';
+import { ApiClientType } from '@app/session/api/apiClientTypes';
+import { useApiInfiniteQuery } from '@app/session/api/useApiInfiniteQuery';
+import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 export const GET_STAFF_LIST_QUERY_KEY = 'getStaffList';
 

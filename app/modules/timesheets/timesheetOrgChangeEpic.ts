@@ -1,7 +1,7 @@
 import { filter, map } from 'rxjs/operators';
 
 import type { AppEpic } from '@app/core/store/storeTypes';
-import { ORG_CHANGED } from '@app/session/state/state';
+import { ORG_CHANGED } from '@app/session/state/sessionActions';
 
 import { resetPendingTimesheetsList, resetTimesheetsAC, resetTimesheetsList } from './timesheetResets';
 

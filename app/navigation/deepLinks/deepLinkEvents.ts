@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import { filter, map } from 'rxjs/operators';
 
 import type { AppAction } from '@app/core/store/storeTypes';
-import { DEEPLINK_EVENT } from '@app/session/state/state';
+import { DEEPLINK_EVENT } from '@app/session/state/sessionActions';
 
 import type { DeepLinkFamily } from './deepLinkSchemes';
 import { matchDeepLink, type LinkGroups } from './linkMatch';

@@ -6,7 +6,7 @@ import {
   checkOrgMemberPreboarding,
   isCurrentOrgMemberPreboardingSelector,
   organisationsSelector,
-} from '@app/session/state/state';
+} from '@app/session/state/organisationSelectors';
 import { switchOrgWhenNeeded } from '@app/session/orgSwitch/orgSwitch';
 import { isAppLink } from '@app/session/links/links';
 

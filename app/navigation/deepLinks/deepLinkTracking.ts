@@ -1,5 +1,5 @@
 import { eventTrackingAction } from '@app/core/analytics/trackingActions';
-import { deParamsURL } from '@app/session/namedCalls/namedCalls';
+import { deParamsURL } from '@app/session/namedCalls/urlQuery';
 
 export const OPEN_CERTIFICATIONS_DEEPLINK = 'Open Certifications Deeplink';
 export const OPEN_DASHBOARD_DEEPLINK = 'Open Dashboard Deeplink';

@@ -6,7 +6,7 @@ import { currentScreenSelector } from '@app/navigation/currentScreenSelector';
 import { BENEFITS_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { DASHBOARD } from '@app/navigation/routes/routeNames';
-import { setCurrentPillarAC } from '@app/session/state/state';
+import { setCurrentPillarAC } from '@app/session/state/sessionActions';
 
 import type { DeepLinkFamily } from './deepLinkSchemes';
 import { linksOf } from './deepLinkEvents';

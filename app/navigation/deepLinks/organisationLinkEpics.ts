@@ -1,6 +1,6 @@
 import { debounceTime, filter, map } from 'rxjs/operators';
 
-import { fetchPermissions } from '@app/session/permissions/permissions';
+import { fetchPermissions } from '@app/session/permissions/permissionRequests';
 import type { AppEpic, Dispatchable } from '@app/core/store/storeTypes';
 import { setTabToJumpToAC } from '@app/home/shell/homeShellState';
 import { resetMainTab } from '@app/modules/notifications/notifications';
@@ -15,9 +15,15 @@ import {
 } from '@app/navigation/routes/routeNames';
 import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
 import { isLoggedIn } from '@app/session/loginRouting/loginRouting';
-import { deParamsURL } from '@app/session/namedCalls/namedCalls';
-import { setCurrentPillarAC , currentPillarSelector } from '@app/session/state/state';
-import { LEAVE_MANAGEMENT_TYPE, selectedModeKeyAC, setCurrentLeaveRequestDetailId, setCurrentLeaveRequestDetailMemberId } from '@app/modules/leave/leave';
+import { deParamsURL } from '@app/session/namedCalls/urlQuery';
+import { setCurrentPillarAC } from '@app/session/state/sessionActions';
+import { currentPillarSelector } from '@app/session/state/sessionSelectors';
+import {
+  LEAVE_MANAGEMENT_TYPE,
+  selectedModeKeyAC,
+  setCurrentLeaveRequestDetailId,
+  setCurrentLeaveRequestDetailMemberId,
+} from '@app/modules/leave/leave';
 import { setCurrentNominationApprovalIdAC } from '@app/modules/nominations/nominations';
 import { switchOrgWhenNeeded } from '@app/session/orgSwitch/orgSwitch';
 

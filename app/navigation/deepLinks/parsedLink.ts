@@ -1,4 +1,4 @@
-import { deParamsURL } from '@app/session/namedCalls/namedCalls';
+import { deParamsURL } from '@app/session/namedCalls/urlQuery';
 
 /** The dynamic-link service's short-link domain. */
 export const DYNAMIC_LINK_DOMAIN = 'orvane.page.link';

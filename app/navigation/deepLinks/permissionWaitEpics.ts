@@ -1,14 +1,16 @@
 import { EMPTY, of, type Observable } from 'rxjs';
 import { filter, map, switchMap, take, takeUntil } from 'rxjs/operators';
 
-import { accessAnnouncementPermissionSelector, surveyPermissionSelector , FETCH_DASHBOARD_PERMISSIONS_API_NAME, permissionValue } from '@app/session/permissions/permissions';
+import { accessAnnouncementPermissionSelector, surveyPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
+import { FETCH_DASHBOARD_PERMISSIONS_API_NAME, permissionValue } from '@app/session/permissions/permissionData';
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic, Dispatchable, RootState } from '@app/core/store/storeTypes';
 import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { ANNOUNCEMENT_TAB, ANSWER_SURVEY_MODAL } from '@app/navigation/routes/routeNames';
 import { isLoggedIn } from '@app/session/loginRouting/loginRouting';
-import { isFetchCompleteAction, type FetchCompleteAction } from '@app/session/namedCalls/namedCalls';
-import { LOGOUT_FROM_MINI_APP, SELECT_ORG, SESSION_END_ACTIONS , currentOrgIDSelector } from '@app/session/state/state';
+import { isFetchCompleteAction, type FetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
+import { LOGOUT_FROM_MINI_APP, SELECT_ORG, SESSION_END_ACTIONS } from '@app/session/state/sessionActions';
+import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 import { getPendingSurveysCreator } from '@app/modules/surveys/surveys';
 import { switchOrgWhenNeeded } from '@app/session/orgSwitch/orgSwitch';
 

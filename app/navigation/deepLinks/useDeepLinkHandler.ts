@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { addBreadcrumb, recordError } from '@app/core/crashReporting/crashReporting';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { withWaitUntilUnlock } from '@app/core/store/waitUntilUnlock';
-import { deepLinkAC } from '@app/session/state/state';
+import { deepLinkAC } from '@app/session/state/sessionActions';
 
 import { useVertifyDeepLinkPermission } from './deepLinkPermission';
 import { MAX_LINK_LENGTH } from './linkMatch';

@@ -6,7 +6,7 @@ import { CheckDirtyFormBackButtonNative } from '@app/components/dirtyForm/CheckD
 import { CheckDirtyFormBackButtonNativeWithBottomSheet } from '@app/components/dirtyForm/CheckDirtyFormBackButtonNativeWithBottomSheet';
 import { HeaderTitle } from '@app/components/dirtyForm/HeaderTitle';
 import { t } from '@app/core/localisation/t';
-import { isSEAOrgSelector } from '@app/session/state/state';
+import { isSEAOrgSelector } from '@app/session/state/organisationSelectors';
 
 import { BackButtonNativeStack } from '../kit/backButtons/BackButtonNativeStack';
 import { useKivoNativeNavigatorOptions } from '../kit/stackOptions/useKivoNativeNavigatorOptions';

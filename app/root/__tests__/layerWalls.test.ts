@@ -26,10 +26,16 @@ describe('the floors kept by lint', () => {
       'Import the search feature only through its face, @app/modules/search/search.',
     ],
     [
-      'the shared kit importing a session file past its face',
+      "a feature importing a session feature's file past its face",
+      'app/modules/leave/probe.ts',
+      "import { sessionInfoCall } from '@app/session/sessionInfo/sessionInfoCall';\nexport const probe = sessionInfoCall;\n",
+      "Import the session's sessionInfo through its face, @app/session/sessionInfo/sessionInfo",
+    ],
+    [
+      'the shared kit importing a session feature past its face',
       'app/components/layout/probe.ts',
-      "import { sessionsSelector } from '@app/session/state/sessionSelectors';\nexport const probe = sessionsSelector;\n",
-      'The shared kit reaches the session only through faces',
+      "import { loginTracking } from '@app/session/login/loginTracking';\nexport const probe = loginTracking;\n",
+      "Import the session's login through its face",
     ],
     [
       'the home importing the screens a feature gives the stacks',
@@ -89,8 +95,14 @@ describe('the floors kept by lint', () => {
     expect(lint(file, code).join('\n')).toContain(message);
   });
 
-  it('lets a feature be imported through its face, and tests reach anywhere', () => {
+  it("lets a feature be imported through its face, the session's toolbox by file, and tests reach anywhere", () => {
     expect(lint('app/home/pillars/probe.ts', "import { SearchScreen } from '@app/modules/search/search';\nexport const probe = SearchScreen;\n")).toEqual([]);
+    expect(
+      lint(
+        'app/components/layout/probe.ts',
+        "import { sessionsSelector } from '@app/session/state/sessionSelectors';\nimport { crewbasePaths } from '@app/session/crewbase/request/crewbasePaths';\nexport const probe = [sessionsSelector, crewbasePaths];\n",
+      ),
+    ).toEqual([]);
     expect(
       lint(
         'app/home/pillars/__tests__/probe.test.ts',

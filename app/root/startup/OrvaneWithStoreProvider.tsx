@@ -14,18 +14,19 @@ import { EnvironmentGate } from '@app/core/environment/EnvironmentGate';
 import { PersistedStateGate } from '@app/core/store/PersistedStateGate';
 import { store } from '@app/root/store';
 import { NimboDesignProvider } from '@app/core/theme/NimboDesignProvider';
-import { AppVersionStatusPrompt , getCodePush } from '@app/modules/appUpdates/appUpdates';
+import { AppVersionStatusPrompt, getCodePush } from '@app/modules/appUpdates/appUpdates';
 import { useBrazeContentCards } from '@app/modules/braze/braze';
 import { loginChallengeSlot, useSharePasscodeCheckWithMiniApp } from '@app/modules/security/security';
 import { isOpenConsentPopupSelector } from '@app/modules/settings/settings';
 import { currentScreenSelector } from '@app/navigation/currentScreenSelector';
 import { hasShowIntroductionBiometricSelector, isSupportedBiometricSelector } from '@app/session/state/biometricIntroduction';
-import { SessionAppearanceProvider } from '@app/session/state/state';
+import { SessionAppearanceProvider } from '@app/session/state/SessionAppearanceProvider';
 import { AppNavigator } from '@app/navigation/AppNavigator';
 import { LoginChallengeContext } from '@app/session/login/login';
-import { queryClient , useNetworkStateReporting } from '@app/session/api/api';
+import { queryClient } from '@app/session/api/queryClient';
+import { useNetworkStateReporting } from '@app/session/api/useNetworkStateReporting';
 import { MiniAppRootProvider, MiniAppSessionBridge } from '@app/session/hostToken/hostToken';
-import { OfflineNotice } from '@app/session/namedCalls/namedCalls';
+import { OfflineNotice } from '@app/session/namedCalls/OfflineNotice';
 
 /** Hands the money mini-app the host's environment getter and analytics. */
 function useShareWithMiniApp() {

@@ -120,3 +120,18 @@ export {
   timesheetsPersonaSwitchSelector,
 } from './personaSwitches';
 export type { SwitchPersona } from './personaSwitches';
+export { getDashboardResetterAC } from './employeeDashboardCalls';
+export {
+  TWO_FACTOR_VERIFICATION_FAILED,
+  failureMessageOf,
+  isSendingTwoFactorCodeSelector,
+  rawCBDataAfterVerifyTwoFactorCodeSelector,
+  sendTwoFactorCodeAC,
+  sendTwoFactorCodeAnsweredAtSelector,
+  sendTwoFactorCodeErrorSelector,
+  sendTwoFactorCodeResetterAC,
+  twoFactorInfoSelector,
+  verifyTwoFactorCodeBody,
+  verifyTwoFactorCodeResetterAC,
+} from './ledgerixTwoFactorCalls';
+export type { SendTwoFactorCodeArgs } from './ledgerixTwoFactorCalls';

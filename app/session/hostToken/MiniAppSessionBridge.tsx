@@ -30,6 +30,7 @@ import {
   cbAccountMetadataSelector,
   currentCBUserRegionSelector,
   joinCrewbaseOrganisations,
+  currentCBOrganisationSelector,
 } from '@app/session/state/crewbaseSelectors';
 import {
   currentMemberIDSelector,
@@ -48,7 +49,6 @@ import {
   ledgerixAccessTokenSelector,
   sessionStatusSelector,
 } from '@app/session/state/sessionSelectors';
-import { currentCBOrganisationSelector } from '@app/session/state/state';
 
 import { isQnProvider, SESSION_STATUS_READY, type TokenResult } from './fetchValidToken';
 import { isQNSessionTokenReadySelector } from './qnSessionTokenReadyStatus';

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { getBuildSettings } from '@app/core/environment/buildSettings';
 import { environmentRecord } from '@app/core/environment/environmentRecords';
 import { LIST_ENVIRONMENTS } from '@app/core/environment/environmentTypes';
-import { isUnderBase } from '@app/session/api/api';
+import { isUnderBase } from '@app/session/api/hostMatchers';
 
 /** The words that stand in the host place of the custom forms. */
 export const CUSTOM_LINK_HOSTS: readonly string[] = ['signin', 'verifyKivoMagicLink', 'verifyKivoUserEmail'];

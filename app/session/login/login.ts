@@ -81,3 +81,5 @@ export { getDeviceUniqueId } from './deviceUniqueId';
 export { fetchingMobilePublicPermissionsSelector, mobilePublicPermissionsSelector } from './loginV2Reducer';
 export { landOnLastVoduFeaturePermissionSelector, viewLayoutV2Selector } from './publicPermissionFlags';
 export { AddNewAccount } from './screens/AddNewAccount';
+export { LX_FORCE_RESET_PASSWORD_MESSAGE, QN_FORCE_RESET_PASSWORD_ERROR_CODE } from './loginActionTypes';
+export { hrAccountDocumentSchema } from './loginAnswerSchemas';

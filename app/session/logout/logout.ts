@@ -38,4 +38,4 @@ export { usePingPong } from './usePingPong';
 
 /** The logout handlers, for the store's root handler set. */
 export const logoutEpics: readonly AppEpic[] = [handleLogOutEpic, trackVisitMyProfilePageEpic, trackvisitPersonalDetailsPageEpic];
-
+export { cameraCacheFolder, removeCachedCameraPhoto } from './cachedCameraPhotos';

@@ -1,2 +1,14 @@
 export { getSessionInfoAC } from './sessionInfoCall';
 export { sessionInfoEpics } from './sessionInfoEpics';
+export {
+  FETCH_SESSION_INFO,
+  SourceScreen,
+  isFetchingSessionInfoSelector,
+  isSessionInfoComplete,
+  readAnswer,
+  sessionInfoAnswerSchema,
+  sessionInfoOptimisticUpdate,
+  sessionInfoSelector,
+} from './sessionInfoCall';
+export { fetchKivoUserTypeAction, isFetchingKivoUserTypeSelector, kivoUserTypeSelector } from './neighbourStandIns';
+export { MODULE } from './twoFactorTracking';

@@ -54,3 +54,4 @@ export const SapSSOVerificationRequired = lazyScreen(
 );
 export const SignInSSO = lazyScreen(() => import('./screens/SignInSSO').then((module) => module.SignInSSO), 'SignInSSO');
 export { useEnforcementBack, type EnforcementBackKind } from './screens/enforcementBack';
+export { useSettledNamedRequest } from './useSettledNamedRequest';

@@ -1,5 +1,5 @@
 import { createTestStore } from '@testing/createTestStore';
-import { resetAccessTokenAndPasscode } from '@app/session/state/state';
+import { resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
 
 import { locationDataSelector, recentLocationDataSelector, setSelectedLocationAC, type LocationChoice } from '../locationDrillDown';
 

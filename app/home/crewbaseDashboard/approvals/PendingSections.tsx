@@ -14,7 +14,7 @@ import {
   type ManagerDashboardData,
   type SwitchPersona,
 } from '@app/session/crewbase/crewbase';
-import { BUSINESS } from '@app/session/state/state';
+import { BUSINESS } from '@app/session/state/sessionConstants';
 
 import { ApprovalsCardHolder } from './ApprovalsCardHolder';
 import { APPROVALS_CARD_TRACKING } from './approvalsTracking';

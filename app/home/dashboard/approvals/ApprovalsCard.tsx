@@ -11,7 +11,10 @@ import {
   displayPendingTimesheetSelector,
   pendingTimesheetApprovals,
 } from '@app/modules/timesheets/timesheets';
-import { expenseApprovementPermissionSelector, leaveRequestManagementPermissionSelector } from '@app/session/permissions/permissions';
+import {
+  expenseApprovementPermissionSelector,
+  leaveRequestManagementPermissionSelector,
+} from '@app/session/permissions/organisationPermissionSelectors';
 
 import { PendingExpenseApprovalCard } from './PendingExpenseApproval';
 

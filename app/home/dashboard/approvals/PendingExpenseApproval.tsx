@@ -15,8 +15,8 @@ import {
 import { ApprovalsCardHolder, type ApprovalsCardMember } from '@app/components/approvalsCard/ApprovalsCardHolder';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { EXPENSE_CLAIM_APPROVEMENT_LIST } from '@app/navigation/routes/routeNames';
-import { expenseApprovementPermissionSelector } from '@app/session/permissions/permissions';
-import { isSEAOrgSelector } from '@app/session/state/state';
+import { expenseApprovementPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
+import { isSEAOrgSelector } from '@app/session/state/organisationSelectors';
 
 const toCardMember = (staff: StaffRecord): ApprovalsCardMember => ({ id: staff.id, avatar_url: staff.avatarUrl, name: staff.displayName });
 

@@ -6,8 +6,8 @@ import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { MY_EXPENSE_CLAIM } from '@app/navigation/routes/routeNames';
-import { viewExpenseClaimSelector } from '@app/session/permissions/permissions';
-import { isSEAOrgSelector } from '@app/session/state/state';
+import { viewExpenseClaimSelector } from '@app/session/permissions/organisationPermissionSelectors';
+import { isSEAOrgSelector } from '@app/session/state/organisationSelectors';
 
 /** The way to the member's own expense claims, for members who may claim expenses. */
 export function ExpenseClaimCard() {

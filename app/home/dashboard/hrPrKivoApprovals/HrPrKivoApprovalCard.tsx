@@ -9,7 +9,10 @@ import { isBusinessPersonaSelector } from '@app/home/crewbaseRoot/personaType';
 import { displayPendingLeaveRequestsSelector } from '@app/modules/leave/leave';
 import { displayPendingTimesheetSelector } from '@app/modules/timesheets/timesheets';
 import { fetchManagerDashboardAC, managerDashboardSelector } from '@app/session/crewbase/crewbase';
-import { expenseApprovementPermissionSelector, leaveRequestManagementPermissionSelector } from '@app/session/permissions/permissions';
+import {
+  expenseApprovementPermissionSelector,
+  leaveRequestManagementPermissionSelector,
+} from '@app/session/permissions/organisationPermissionSelectors';
 
 import { PendingExpenses, PendingLeaveRequests, PendingTimesheets } from './productChoosers';
 

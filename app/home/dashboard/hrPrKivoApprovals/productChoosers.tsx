@@ -12,7 +12,7 @@ import { PendingExpenseApprovalCard } from '@app/home/dashboard/approvals/Pendin
 import { pendingLeaveApprovals } from '@app/modules/leave/leave';
 import { pendingTimesheetApprovals } from '@app/modules/timesheets/timesheets';
 import { managerDashboardSelector } from '@app/session/crewbase/crewbase';
-import { hrPrKivoFeaturesSelector } from '@app/session/permissions/permissions';
+import { hrPrKivoFeaturesSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
 type MenuSwitch = 'leave_menu_accessible' | 'timesheet_menu_accessible' | 'expenses_menu_accessible';
 

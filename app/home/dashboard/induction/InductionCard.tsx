@@ -6,8 +6,8 @@ import { t } from '@app/core/localisation/t';
 import { INDUCTIONS_TAB } from '@app/navigation/routes/tabKeys';
 import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
-import { viewInductionPermissionSelector } from '@app/session/permissions/permissions';
-import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/state';
+import { viewInductionPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
+import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import { mandatoryInductionCountRequest, type MandatoryInductionCount } from './inductionCountRequest';
 

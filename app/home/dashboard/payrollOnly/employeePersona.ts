@@ -1,6 +1,6 @@
 import type { RootState } from '@app/core/store/storeTypes';
 import { currentPersonaTypeSelector } from '@app/home/crewbaseRoot/personaType';
-import { BUSINESS_EMPLOYEE, EMPLOYEE } from '@app/session/state/state';
+import { BUSINESS_EMPLOYEE, EMPLOYEE } from '@app/session/state/sessionConstants';
 
 /** The current payroll persona has an employee record, so payslips and own leave of its own. */
 export const hasEmployeeRecordSelector = (state: RootState): boolean => {

@@ -14,7 +14,7 @@ import {
   latestPaidDateSelector,
   netPaySelector,
 } from '@app/modules/payslips/payslips';
-import { viewDudoPayslipsPermissionSelector } from '@app/session/permissions/permissions';
+import { viewDudoPayslipsPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { currentMemberVoduCountrySelector } from '@app/session/state/roleSelectors';
 
 import { DudoPayslipAmountCard } from './DudoPayslipAmountCard';

@@ -1,4 +1,4 @@
-import { useNamedRequest } from '@app/session/namedCalls/namedCalls';
+import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 import { dataReadyHandler } from '@app/home/welcome/requests/dataReadyHandler';
 
 import { hrLatestPayslipRequest, latestNetPayText, type HrPayslipPage } from './hrLatestPayslipRequest';

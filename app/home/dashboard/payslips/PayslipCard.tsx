@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { fetchLatestPaid, latestPaidSelector } from '@app/session/permissions/permissionRequests';
-import { viewPayslipsPermissionSelector } from '@app/session/permissions/permissions';
+import { viewPayslipsPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
 import { PayslipAmountCard } from './PayslipAmountCard';
 import { PayslipLastPaidCard } from './PayslipLastPaidCard';

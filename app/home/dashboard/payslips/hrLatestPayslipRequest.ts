@@ -3,8 +3,8 @@ import * as z from 'zod/mini';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import type { useNamedRequest } from '@app/session/namedCalls/namedCalls';
-import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/state';
+import type { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
+import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 export const GET_HR_LATEST_PAYSLIP = 'dashboard/GET_HR_LATEST_PAYSLIP';
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { t } from '@app/core/localisation/t';
 import { dataReadyHandler } from '@app/home/welcome/requests/dataReadyHandler';
-import { useSettledNamedRequest } from '@app/session/singleSignOn/useSettledNamedRequest';
+import { useSettledNamedRequest } from '@app/session/singleSignOn/singleSignOn';
 
 import { ShiftCardHeader } from './ShiftCardHeader';
 import { ShiftCardSkeleton } from './ShiftCardSkeleton';

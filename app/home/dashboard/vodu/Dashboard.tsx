@@ -8,7 +8,7 @@ import { useDashboardContentStyle } from '@app/home/crewbaseDashboard/useDashboa
 import { EmployeeOnboarding, useGetEmployeeOnboardingActions } from '@app/home/pillars/onboarding/onboarding';
 import { kivoMobileHomeFloatingButtonSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { fetchOrganisationAC } from '@app/session/permissions/permissionRequests';
-import { isFetchingSessionInfoSelector } from '@app/session/sessionInfo/sessionInfoCall';
+import { isFetchingSessionInfoSelector } from '@app/session/sessionInfo/sessionInfo';
 
 import { HomeFloatingButton } from './HomeFloatingButton';
 import { KivoDashboardContent } from './KivoDashboardContent';

@@ -8,7 +8,7 @@ import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/rout
 import { EXPENSE_CLAIM_APPROVEMENT_LIST, MY_EXPENSE_CLAIM } from '@app/navigation/routes/routeNames';
 import { VODU_TAB } from '@app/navigation/routes/tabKeys';
 import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
-import { expenseApprovementPermissionSelector, viewExpenseClaimSelector } from '@app/session/permissions/permissions';
+import { expenseApprovementPermissionSelector, viewExpenseClaimSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
 /** Quick ways from the dashboard to the member's expense claims and to the claims awaiting them; none, no button. */
 export function HomeFloatingButton() {

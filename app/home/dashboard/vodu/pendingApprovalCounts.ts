@@ -4,13 +4,13 @@ import type { AppAction, AppEpic, RootState } from '@app/core/store/storeTypes';
 import { fetchGTPermissionAC, fetchTotalSubmittedExpenseClaimsAC } from '@app/modules/expenses/expenses';
 import { fetchTotalPendingLeaveRequestsAC } from '@app/modules/leave/leave';
 import { fetchTotalPendingTimesheetsAC } from '@app/modules/timesheets/timesheets';
-import { isFetchCompleteAction } from '@app/session/namedCalls/namedCalls';
+import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 import {
   expenseApprovementPermissionSelector,
-  FETCH_DASHBOARD_PERMISSIONS_API_NAME,
   leaveRequestManagementPermissionSelector,
   timesheetManagemantPermissionSelector,
-} from '@app/session/permissions/permissions';
+} from '@app/session/permissions/organisationPermissionSelectors';
+import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 
 /** The count fetches the permissions just received allow, then the global-teams permissions. */
 export function pendingApprovalCountActions(state: RootState): AppAction[] {

@@ -6,7 +6,7 @@ import { createTestStore } from '@testing/createTestStore';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { KIVO_APP, WALLET_APP, type PillarId } from '@app/navigation/routes/pillarKeys';
 import { loginSuccessAC, selectCurrentOrg, setCurrentPillarAC } from '@app/session/state/sessionActions';
-import { currentPillarSelector } from '@app/session/state/state';
+import { currentPillarSelector } from '@app/session/state/sessionSelectors';
 
 import { BackToHomeButton } from '../BackToHomeButton';
 import { getPillars } from '../getPillars';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { createTestStore } from '@testing/createTestStore';
 import { EXTERNAL_JOBS_APP } from '@app/navigation/routes/pillarKeys';
-import { currentPillarSelector } from '@app/session/state/state';
+import { currentPillarSelector } from '@app/session/state/sessionSelectors';
 
 import { ZerUvazIntroductionBottomSheet } from '../ZerUvazIntroductionBottomSheet';
 

@@ -6,13 +6,13 @@ import { useSelector } from 'react-redux';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
-import { fetchKivoUserTypeAction } from '@app/session/sessionInfo/neighbourStandIns';
+import { fetchKivoUserTypeAction } from '@app/session/sessionInfo/sessionInfo';
 import {
   currentMemberIDSelector,
   currentOrgCountrySelector,
   currentOrgIDSelector,
   isCurrentOrgMemberPreboardingSelector,
-} from '@app/session/state/state';
+} from '@app/session/state/organisationSelectors';
 
 import { getDynamicText, onboardingProgress, onboardingStepList } from './onboardingProgress';
 import { onboardingStepsOf, onboardingStepsRequest, stepsAnswerOf, type MarkedStepsAnswer } from './onboardingStepsRequest';

@@ -5,9 +5,9 @@ import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { shownFlag } from '@app/session/api/shownFields';
-import { GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME } from '@app/session/hostToken/sessionPendingMiddleware';
+import { GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME } from '@app/session/hostToken/hostToken';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
-import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/state';
+import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 export { GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME };
 

@@ -8,8 +8,9 @@ import { VODU_APP } from '@app/navigation/routes/pillarKeys';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { EMPLOYEE_CONTRACT_SIGNING, EMPLOYEE_CONTRACT_SIGNING_STACK, EMPLOYEE_ONBOARDING_CHOICE } from '@app/navigation/routes/routeNames';
 import { PENDING_EMPLOYEE } from '@app/navigation/routes/tabKeys';
-import { isFetchingKivoUserTypeSelector, kivoUserTypeSelector } from '@app/session/sessionInfo/neighbourStandIns';
-import { isCurrentOrgMemberPreboardingSelector, setCurrentPillarAC } from '@app/session/state/state';
+import { isFetchingKivoUserTypeSelector, kivoUserTypeSelector } from '@app/session/sessionInfo/sessionInfo';
+import { isCurrentOrgMemberPreboardingSelector } from '@app/session/state/organisationSelectors';
+import { setCurrentPillarAC } from '@app/session/state/sessionActions';
 
 import {
   isFetchingRecipientSignatureDocumentInfoSelector,

@@ -1,5 +1,5 @@
 import { VODU_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
-import { SWITCH_ACCOUNT } from '@app/session/state/state';
+import { SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
 
 import { recentlyViewedReducer, updateRecentlyViewedAC, type RecentlyViewed } from '../recentlyViewed';
 

@@ -2,7 +2,7 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '@app/core/store/storeTypes';
 import { isGettingDashboardSelector } from '@app/session/crewbase/crewbase';
-import { isFetchingPermissionsSelector } from '@app/session/permissions/permissions';
+import { isFetchingPermissionsSelector } from '@app/session/permissions/permissionRequests';
 import { permissionDataSelector } from '@app/session/permissions/permissionData';
 
 import type { ShortcutItem, ShortcutList } from '../shortcutTypes';

@@ -7,7 +7,7 @@ import { VODU_APP } from '@app/navigation/routes/pillarKeys';
 import { navigateRouteAction, type RouteParams, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
 import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
-import { setCurrentPillarAC } from '@app/session/state/state';
+import { setCurrentPillarAC } from '@app/session/state/sessionActions';
 
 import type { ShortcutPersonaFlags } from '../shortcutTypes';
 import {

@@ -7,10 +7,10 @@ import { MY_LEAVE_TYPE, selectedModeKeyAC } from '@app/modules/leave/leave';
 import { CREATE_LEAVE_REQUEST } from '@app/navigation/routes/routeNames';
 import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
 import { setLeaveRequestsPersonaSwitchAC } from '@app/session/crewbase/crewbase';
-import { fetchOrganisationAC, leaveRequestPermissionSelector } from '@app/session/permissions/permissions';
-import { leaveRequestUpliftSelector } from '@app/session/permissions/organisationPermissionSelectors';
+import { fetchOrganisationAC } from '@app/session/permissions/permissionRequests';
+import { leaveRequestPermissionSelector, leaveRequestUpliftSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { organisationsSelector } from '@app/session/state/organisationSelectors';
-import { EMPLOYEE } from '@app/session/state/state';
+import { EMPLOYEE } from '@app/session/state/sessionConstants';
 
 import type { ShortcutItem, ShortcutPersonaFlags } from '../shortcutTypes';
 import { REQUEST_LEAVE_LABEL_TRACKING_VALUE } from '../vocabulary/shortcutTrackingValues';

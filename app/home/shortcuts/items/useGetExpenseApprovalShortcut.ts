@@ -7,8 +7,8 @@ import { canApproveExpenseSelector, totalSubmittedExpenseSelector } from '@app/m
 import { EXPENSE_CLAIM_APPROVEMENT_LIST } from '@app/navigation/routes/routeNames';
 import { EXPENSES_TAB } from '@app/navigation/routes/tabKeys';
 import { pendingCountSelector, setExpensesPersonaSwitchAC } from '@app/session/crewbase/crewbase';
-import { expenseApprovementPermissionSelector } from '@app/session/permissions/permissions';
-import { BUSINESS } from '@app/session/state/state';
+import { expenseApprovementPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
+import { BUSINESS } from '@app/session/state/sessionConstants';
 
 import type { ShortcutItem, ShortcutPersonaFlags } from '../shortcutTypes';
 import { EXPENSE_APPROVAL_LABEL_TRACKING_VALUE } from '../vocabulary/shortcutTrackingValues';

@@ -6,9 +6,9 @@ import { canEmployeeExpensesSelfService } from '@app/home/crewbaseRoot/tabPredic
 import { MY_EXPENSE_CLAIM } from '@app/navigation/routes/routeNames';
 import { EXPENSES_TAB } from '@app/navigation/routes/tabKeys';
 import { setExpensesPersonaSwitchAC } from '@app/session/crewbase/crewbase';
-import { viewExpenseClaimSelector } from '@app/session/permissions/permissions';
+import { viewExpenseClaimSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { currentOrgCountrySelector } from '@app/session/state/organisationSelectors';
-import { EMPLOYEE } from '@app/session/state/state';
+import { EMPLOYEE } from '@app/session/state/sessionConstants';
 
 import type { ShortcutItem, ShortcutPersonaFlags } from '../shortcutTypes';
 import { getVoduTabsIconsByRegion } from '../vocabulary/shortcutIconsV3';

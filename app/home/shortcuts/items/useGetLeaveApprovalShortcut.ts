@@ -6,8 +6,11 @@ import { canManagerViewLR } from '@app/home/crewbaseRoot/tabPredicates';
 import { LEAVE_MANAGEMENT_TYPE, selectedModeKeyAC, totalPendingLeaveRequestsSelector } from '@app/modules/leave/leave';
 import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
 import { pendingCountSelector, setLeaveRequestsPersonaSwitchAC } from '@app/session/crewbase/crewbase';
-import { leaveRequestManagementPermissionSelector, leaveRequestPermissionSelector } from '@app/session/permissions/permissions';
-import { BUSINESS } from '@app/session/state/state';
+import {
+  leaveRequestManagementPermissionSelector,
+  leaveRequestPermissionSelector,
+} from '@app/session/permissions/organisationPermissionSelectors';
+import { BUSINESS } from '@app/session/state/sessionConstants';
 
 import type { ShortcutItem, ShortcutPersonaFlags } from '../shortcutTypes';
 import { LEAVE_APPROVAL_LABEL_TRACKING_VALUE } from '../vocabulary/shortcutTrackingValues';

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
 import { NIMBOBOT } from '@app/navigation/routes/routeNames';
-import { accessNimbobotSelector } from '@app/session/permissions/permissions';
+import { accessNimbobotSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
 import type { ShortcutItem, ShortcutPersonaFlags } from '../shortcutTypes';
 import { visibleNewShortcutItemsV3ForHRSelector } from '../vocabulary/shortcutSelectors';

@@ -3,7 +3,10 @@ import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
 import { PAYSLIPS_TAB } from '@app/navigation/routes/tabKeys';
-import { viewDudoPayslipsPermissionSelector, viewPayslipsPermissionSelector } from '@app/session/permissions/permissions';
+import {
+  viewDudoPayslipsPermissionSelector,
+  viewPayslipsPermissionSelector,
+} from '@app/session/permissions/organisationPermissionSelectors';
 import { currentOrgCountrySelector } from '@app/session/state/organisationSelectors';
 
 import type { ShortcutItem, ShortcutPersonaFlags } from '../shortcutTypes';

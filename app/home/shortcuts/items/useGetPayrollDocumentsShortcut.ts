@@ -3,8 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
 import { PAYROLL_DOCUMENTS_TAB } from '@app/navigation/routes/tabKeys';
-import { canUsePayrollDocumentsSelector } from '@app/session/permissions/permissions';
-import { viewBureauClientMobileSelector } from '@app/session/permissions/organisationPermissionSelectors';
+import { canUsePayrollDocumentsSelector, viewBureauClientMobileSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
 import type { ShortcutItem, ShortcutPersonaFlags } from '../shortcutTypes';
 import { PAYROLL_DOCUMENTS_LABEL_TRACKING_VALUE } from '../vocabulary/shortcutTrackingValues';

@@ -5,8 +5,8 @@ import { t } from '@app/core/localisation/t';
 import { canEmployeeViewRosterings, canManagerViewRosterings } from '@app/home/crewbaseRoot/tabPredicates';
 import { getRosterTabKey } from '@app/home/voduShell/hrTabKeys';
 import { setRosteringPersonaSwitchAC } from '@app/session/crewbase/crewbase';
-import { aioRostersPermissionSelector, viewAnyRosteringPermissionSelector } from '@app/session/permissions/permissions';
-import { BUSINESS } from '@app/session/state/state';
+import { aioRostersPermissionSelector, viewAnyRosteringPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
+import { BUSINESS } from '@app/session/state/sessionConstants';
 
 import type { ShortcutItem, ShortcutPersonaFlags } from '../shortcutTypes';
 import { ROSTERS_LABEL_TRACKING_VALUE } from '../vocabulary/shortcutTrackingValues';

@@ -3,8 +3,10 @@ import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
 import { SPEAKER_TAB } from '@app/navigation/routes/tabKeys';
-import { accessAnnouncementPermissionSelector } from '@app/session/permissions/permissions';
-import { recognitionPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
+import {
+  accessAnnouncementPermissionSelector,
+  recognitionPermissionSelector,
+} from '@app/session/permissions/organisationPermissionSelectors';
 
 import type { ShortcutItem, ShortcutPersonaFlags } from '../shortcutTypes';
 import { visibleNewShortcutItemsV3ForHRSelector } from '../vocabulary/shortcutSelectors';

@@ -13,7 +13,7 @@ import {
 import { TIMESHEETS_TAB } from '@app/navigation/routes/tabKeys';
 import { pendingCountSelector, setTimesheetsPersonaSwitchAC } from '@app/session/crewbase/crewbase';
 import { offlineableCurrentBusinessSelector } from '@app/session/state/offlineableCurrentBusiness';
-import { BUSINESS } from '@app/session/state/state';
+import { BUSINESS } from '@app/session/state/sessionConstants';
 
 import type { ShortcutItem, ShortcutPersonaFlags } from '../shortcutTypes';
 import { TIMESHEET_APPROVAL_LABEL_TRACKING_VALUE } from '../vocabulary/shortcutTrackingValues';

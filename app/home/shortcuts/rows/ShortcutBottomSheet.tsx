@@ -7,7 +7,7 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { dispatchCareersTabEvent } from '@app/modules/search/search';
 import { EXTERNAL_JOBS_APP } from '@app/navigation/routes/pillarKeys';
 import { checkSSOBeforeOnPress } from '@app/session/singleSignOn/singleSignOn';
-import { setCurrentPillarAC } from '@app/session/state/state';
+import { setCurrentPillarAC } from '@app/session/state/sessionActions';
 
 import { ShortcutBottomSheetUI } from './ShortcutBottomSheetUI';
 import type { ShortcutGroup } from './shortcutSheetTypes';

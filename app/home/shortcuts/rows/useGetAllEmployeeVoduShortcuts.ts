@@ -9,13 +9,11 @@ import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/rou
 import { CREWBASE, DASHBOARD } from '@app/navigation/routes/routeNames';
 import { LEAVE_TAB, type VoduTabKey } from '@app/navigation/routes/tabKeys';
 import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
-import { fetchOrganisationAC, organisationSelector } from '@app/session/permissions/permissions';
-import {
-  currentLoginProviderSelector,
-  currentOrgCountrySelector,
-  QN_LOGIN_PROVIDER,
-  setCurrentPillarAC,
-} from '@app/session/state/state';
+import { fetchOrganisationAC, organisationSelector } from '@app/session/permissions/permissionRequests';
+import { currentLoginProviderSelector } from '@app/session/state/sessionSelectors';
+import { currentOrgCountrySelector } from '@app/session/state/organisationSelectors';
+import { QN_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';
+import { setCurrentPillarAC } from '@app/session/state/sessionActions';
 
 import { getVoduTabsIconsByRegion } from '../vocabulary/shortcutIconsV3';
 import type { SheetEntry } from './shortcutSheetTypes';

@@ -5,7 +5,7 @@ import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { dispatchCareersTabEvent } from '@app/modules/search/search';
 import { EXTERNAL_JOBS_APP } from '@app/navigation/routes/pillarKeys';
-import { setCurrentPillarAC } from '@app/session/state/state';
+import { setCurrentPillarAC } from '@app/session/state/sessionActions';
 
 import { ShortcutSkeleton } from './ShortcutSkeleton';
 import { ALL_ENTRY_ICON, ShortcutRowBlock, type RowEntry } from './ShortcutRowBlock';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { currentOrgCountrySelector } from '@app/session/state/state';
+import { currentOrgCountrySelector } from '@app/session/state/organisationSelectors';
 
 import { useGetAllEmployeeVoduShortcuts as useGetAllVoduTabs, type VoduSheetEntry } from '../rows/useGetAllEmployeeVoduShortcuts';
 import { getVoduTabsIconsByRegion } from '../vocabulary/shortcutIconsV2';

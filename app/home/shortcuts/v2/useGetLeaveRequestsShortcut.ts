@@ -6,9 +6,10 @@ import { canEmployeeViewLR } from '@app/home/crewbaseRoot/tabPredicates';
 import { MY_LEAVE_TYPE, selectedModeKeyAC } from '@app/modules/leave/leave';
 import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
 import { setLeaveRequestsPersonaSwitchAC } from '@app/session/crewbase/crewbase';
-import { fetchOrganisationAC, leaveRequestPermissionSelector } from '@app/session/permissions/permissions';
+import { fetchOrganisationAC } from '@app/session/permissions/permissionRequests';
+import { leaveRequestPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { organisationsSelector } from '@app/session/state/organisationSelectors';
-import { EMPLOYEE } from '@app/session/state/state';
+import { EMPLOYEE } from '@app/session/state/sessionConstants';
 
 import { usePortalFeatures } from '../items/portalRecords';
 import { useShortcutSteps } from '../items/shortcutPress';

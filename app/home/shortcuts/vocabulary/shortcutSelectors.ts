@@ -16,12 +16,9 @@ import {
   kivoMobileShortcutsV3Selector,
   leaveRequestManagementPermissionSelector,
 } from '@app/session/permissions/organisationPermissionSelectors';
-import {
-  currentLoginProviderSelector,
-  LX_LOGIN_PROVIDER,
-  offlineableCurrentCBOrganisationSelector,
-  QN_LOGIN_PROVIDER,
-} from '@app/session/state/state';
+import { currentLoginProviderSelector } from '@app/session/state/sessionSelectors';
+import { LX_LOGIN_PROVIDER, QN_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';
+import { offlineableCurrentCBOrganisationSelector } from '@app/session/state/crewbaseSelectors';
 
 import { viewCBNewShortcutItemsV3Selector, viewCBShortcutsV3Selector } from './payrollShortcutFlags';
 

@@ -19,7 +19,7 @@ import {
 } from '@app/navigation/routes/tabKeys';
 import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 import { accessEnhancedPostCreationSelector } from '@app/session/permissions/organisationPermissionSelectors';
-import { setCurrentPillarAC } from '@app/session/state/state';
+import { setCurrentPillarAC } from '@app/session/state/sessionActions';
 
 import { QuicklinkItem } from './QuicklinkItem';
 

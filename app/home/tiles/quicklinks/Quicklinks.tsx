@@ -9,7 +9,8 @@ import {
   enableCrewbaseQuicklinksSelector,
   enableQuicklinksSelector,
 } from '@app/session/permissions/organisationPermissionSelectors';
-import { QN_LOGIN_PROVIDER, currentLoginProviderSelector } from '@app/session/state/state';
+import { QN_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';
+import { currentLoginProviderSelector } from '@app/session/state/sessionSelectors';
 
 import { Layout } from './QuicklinkItem';
 import { getHRQuicklinks, getPRQuicklinks, type QuicklinkEntry } from './quicklinkLists';

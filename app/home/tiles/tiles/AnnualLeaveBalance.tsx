@@ -15,7 +15,7 @@ import {
   type LeaveBalanceSummary,
 } from '@app/modules/leave/leave';
 import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
-import { leaveRequestPermissionSelector } from '@app/session/permissions/permissions';
+import { leaveRequestPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
 import { useOpenVoduTabFromTile } from './useTilePress';
 

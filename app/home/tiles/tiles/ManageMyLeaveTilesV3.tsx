@@ -5,7 +5,10 @@ import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { LEAVE_MANAGEMENT_TYPE, MY_LEAVE_TYPE, selectedModeKeyAC } from '@app/modules/leave/leave';
 import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
-import { leaveRequestManagementPermissionSelector, leaveRequestPermissionSelector } from '@app/session/permissions/permissions';
+import {
+  leaveRequestManagementPermissionSelector,
+  leaveRequestPermissionSelector,
+} from '@app/session/permissions/organisationPermissionSelectors';
 
 import { TilesWrapper } from './TilesWrapper';
 import { useOpenVoduTabFromTile } from './useTilePress';

@@ -5,7 +5,7 @@ import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { PAYSLIPS_TAB } from '@app/navigation/routes/tabKeys';
 import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
-import { viewPayslipsPermissionSelector } from '@app/session/permissions/permissions';
+import { viewPayslipsPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
 import { hrLatestPayslipRequest, latestNetPayText, type HrPayslipPage } from '../../dashboard/payslips/hrLatestPayslipRequest';
 import { trackingVisitVoduTiles } from '../../pillars/homeTracking';

@@ -4,7 +4,7 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { VODU_APP } from '@app/navigation/routes/pillarKeys';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
 import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
-import { setCurrentPillarAC } from '@app/session/state/state';
+import { setCurrentPillarAC } from '@app/session/state/sessionActions';
 
 import { checkSSOForShortcut } from '../../pillars/homeTracking';
 

@@ -1,11 +1,11 @@
-import { Box, GreetingsWidget, useTheme , scale } from '@orvane/nimbo-design';
+import { Box, GreetingsWidget, useTheme, scale } from '@orvane/nimbo-design';
 import { Image, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { isFetchingOrganisationSelector, organisationUrlSelector } from '@app/session/permissions/permissions';
+import { isFetchingOrganisationSelector, organisationUrlSelector } from '@app/session/permissions/permissionRequests';
 import { t } from '@app/core/localisation/t';
-import { brandingSidebarLogoSelector , isFetchingBrandingThemesSelector } from '@app/modules/cobranding/cobranding';
-import { currentMemberSelector, currentOrgNameSelector } from '@app/session/state/state';
+import { brandingSidebarLogoSelector, isFetchingBrandingThemesSelector } from '@app/modules/cobranding/cobranding';
+import { currentMemberSelector, currentOrgNameSelector } from '@app/session/state/organisationSelectors';
 
 import { canUseEmployeeStatusSelector } from '../employeeStatusPermission';
 import { EmployeeStatusControl } from './EmployeeStatusControl';

@@ -1,6 +1,6 @@
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
-import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/state';
+import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 export const FETCH_AVAILABLE_EMPLOYEE_STATUSES = 'FETCH_AVAILABLE_EMPLOYEE_STATUSES';
 export const FETCH_CURRENT_EMPLOYEE_STATUS = 'FETCH_CURRENT_EMPLOYEE_STATUS';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { isRecord } from '@app/core/json/isRecord';
-import { useNamedRequest } from '@app/session/namedCalls/namedCalls';
+import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 
 import { type EmployeeStatus, translateAvailableStatus } from '../employeeStatus';
 import { dataReadyHandler } from './dataReadyHandler';

@@ -1,5 +1,5 @@
 import { isRecord } from '@app/core/json/isRecord';
-import { useNamedRequest } from '@app/session/namedCalls/namedCalls';
+import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 
 import type { EmployeeStatus } from '../employeeStatus';
 import { dataReadyHandler } from './dataReadyHandler';

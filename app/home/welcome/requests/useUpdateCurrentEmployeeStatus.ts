@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useNamedRequest } from '@app/session/namedCalls/namedCalls';
+import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 
 import { currentStatusEndpoint, UPDATE_CURRENT_EMPLOYEE_STATUS, updateStatusBody } from './employeeStatusRequests';
 import { useDiscardedOnLeave } from './useDiscardedOnLeave';

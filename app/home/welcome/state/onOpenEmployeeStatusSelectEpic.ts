@@ -6,7 +6,7 @@ import { switchOrgWhenNeeded } from '@app/session/orgSwitch/orgSwitch';
 import { VODU_APP } from '@app/navigation/routes/pillarKeys';
 import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { DASHBOARD } from '@app/navigation/routes/routeNames';
-import { setCurrentPillarAC } from '@app/session/state/state';
+import { setCurrentPillarAC } from '@app/session/state/sessionActions';
 import { OPEN_NOTIFICATION, type OpenedNotificationPayload, supportedNotificationType } from '@app/modules/notifications/notifications';
 
 const CHECK_IN = 'check_in';

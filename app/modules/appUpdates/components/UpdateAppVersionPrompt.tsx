@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { isPasscodeSetupSelector } from '@app/session/state/state';
+import { isPasscodeSetupSelector } from '@app/session/state/sessionSelectors';
 
 import { HardForceUpdateAppVersion } from './HardForceUpdateAppVersion';
 import { SoftForceUpdateAppVersion } from './SoftForceUpdateAppVersion';

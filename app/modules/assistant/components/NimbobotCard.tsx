@@ -2,7 +2,7 @@ import { Box, Button, Typography, useTheme } from '@orvane/nimbo-design';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { accessNimbobotSelector } from '@app/session/permissions/permissions';
+import { accessNimbobotSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { t } from '@app/core/localisation/t';
 
 import { useNavigateToNimboBot } from '../useNavigateToNimboBot';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { formatFirstName } from '@app/core/formatting/personNames';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
-import { currentMemberSelector } from '@app/session/state/state';
+import { currentMemberSelector } from '@app/session/state/organisationSelectors';
 
 // The member is a login-answer resource: the names sit in its attributes.
 const firstNameSelector = (state: RootState): string => {

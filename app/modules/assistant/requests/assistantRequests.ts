@@ -1,7 +1,7 @@
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
-import { makeFetchAction } from '@app/session/namedCalls/namedCalls';
-import { currentOrgIDSelector } from '@app/session/state/state';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
+import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import { ASK_CHAT_BOT, GET_ASK_CHAT_BOT, SUBMIT_CHAT_RESPONSE_FEEDBACK, type RatingVote } from '../assistantConstants';
 import type { ChatAnswer } from '../assistantTypes';

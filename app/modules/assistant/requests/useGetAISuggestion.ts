@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import { useNamedRequest } from '@app/session/namedCalls/namedCalls';
-import { currentOrgIDSelector } from '@app/session/state/state';
+import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
+import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import { GET_FIRST_SUGGESTIONS } from '../assistantConstants';
 import type { Suggestion } from '../assistantTypes';

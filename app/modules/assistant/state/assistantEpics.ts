@@ -2,8 +2,8 @@ import { timer } from 'rxjs';
 import { filter, map, mergeMap, takeUntil } from 'rxjs/operators';
 
 import type { AppAction, AppEpic } from '@app/core/store/storeTypes';
-import { isFetchCompleteAction } from '@app/session/namedCalls/namedCalls';
-import { SESSION_END_ACTIONS } from '@app/session/state/state';
+import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
+import { SESSION_END_ACTIONS } from '@app/session/state/sessionActions';
 
 import {
   ASK_CHAT_BOT,

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { backRouteAction, navigateRouteAction, type RouteParams, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import { cameraCacheFolder, removeCachedCameraPhoto } from '@app/session/logout/cachedCameraPhotos';
+import { cameraCacheFolder, removeCachedCameraPhoto } from '@app/session/logout/logout';
 
 import { CameraUnavailable, CameraView, NoPermission, PhotoReview, ScreenContainer } from './CameraViews';
 import { makeFileUri, PHOTO_RESOLUTION, shouldCaptureError } from './cameraRules';

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { formatByDDMMMhhmm } from '@app/core/formatting/dateDisplay';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { paidBreaksEnabledSelector } from '@app/session/crewbase/employeeDashboardCalls';
+import { paidBreaksEnabledSelector } from '@app/session/crewbase/crewbase';
 import { crewbaseHostSelector } from '@app/session/state/crewbaseSelectors';
 import { ledgerixAccessTokenSelector } from '@app/session/state/sessionSelectors';
 

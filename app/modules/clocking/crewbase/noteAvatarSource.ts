@@ -1,4 +1,4 @@
-import { isCrewbaseHostUrl } from '@app/session/api/api';
+import { isCrewbaseHostUrl } from '@app/session/api/hostMatchers';
 
 export type AvatarSource = { uri: string; headers: { Authorization: string } };
 

@@ -2,7 +2,7 @@ import { fileAccess } from '@orvane/platform';
 import { useEffect, useRef } from 'react';
 
 import { recordError } from '@app/core/crashReporting/crashReporting';
-import { removeCachedCameraPhoto } from '@app/session/logout/cachedCameraPhotos';
+import { removeCachedCameraPhoto } from '@app/session/logout/logout';
 
 /**
  * The camera's photo as Base64, or undefined when it is empty or cannot be read (a read failure is

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { getDashboardAC } from '@app/session/crewbase/employeeDashboardCalls';
+import { getDashboardAC } from '@app/session/crewbase/crewbase';
 
 import { loggingClockingActivityError } from '../loggingClockingActivityError';
 import { LOADING_SCREEN_TIMEOUT } from '../shared/clockingConstants';

@@ -2,8 +2,8 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
-import { makeFetchAction } from '@app/session/namedCalls/namedCalls';
-import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/state';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
+import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import type { Geofence } from './geofence';
 import type { ClockStatus, HrBreak } from './hrClockingModel';

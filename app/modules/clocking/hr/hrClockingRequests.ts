@@ -4,7 +4,7 @@ import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { camelizeKeys } from '@app/core/json/camelizeKeys';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useNamedRequest, type NamedRequestOptions } from '@app/session/namedCalls/useNamedRequest';
-import { generateGetURL } from '@app/session/namedCalls/namedCalls';
+import { generateGetURL } from '@app/session/namedCalls/urlQuery';
 import { currentMemberUUIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import { hrMemberPath } from './currentClock';

@@ -16,8 +16,9 @@ import {
   fetchKivoUserTypeAction,
   isFetchingKivoUserTypeSelector,
   kivoUserTypeSelector,
-} from '@app/session/sessionInfo/neighbourStandIns';
-import { currentMemberIDSelector, setCurrentPillarAC } from '@app/session/state/state';
+} from '@app/session/sessionInfo/sessionInfo';
+import { currentMemberIDSelector } from '@app/session/state/organisationSelectors';
+import { setCurrentPillarAC } from '@app/session/state/sessionActions';
 
 export type PendingEmployeeFetching = { isFetchingKivoUserType: boolean; isFetchingRecipientSignatureDocumentInfo: boolean };
 

@@ -5,8 +5,8 @@ import { useSelector } from 'react-redux';
 
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { t } from '@app/core/localisation/t';
-import { isCrewbaseHostUrl } from '@app/session/api/api';
-import { ledgerixAccessTokenSelector } from '@app/session/state/state';
+import { isCrewbaseHostUrl } from '@app/session/api/hostMatchers';
+import { ledgerixAccessTokenSelector } from '@app/session/state/sessionSelectors';
 
 import { LocalFileView } from './LocalFileView';
 import { LEDGERIX_BEARER, type ShareableFileDetailParams } from './shareableFileRoute';

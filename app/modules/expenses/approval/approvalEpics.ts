@@ -13,9 +13,16 @@ import {
   DECLINE_EXPENSE_CLAIM_SUCCESS_SCREEN,
   SEND_EXPENSE_COMMENT_SUCCESS_SCREEN,
 } from '@app/navigation/routes/routeNames';
-import { ACTIONS, isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCalls';
+import { ACTIONS, isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCallActions';
 
-import { AMOUNT_PAID_FIELD, APPROVE_EXPENSE_CLAIM_FORM, EXPENSE_CATEGORY_FIELD, MANAGER_UPDATES_EXPENSE, MANAGER_UPLOADS_FILES, TAX_FIELD } from '../record/expenseConstants';
+import {
+  AMOUNT_PAID_FIELD,
+  APPROVE_EXPENSE_CLAIM_FORM,
+  EXPENSE_CATEGORY_FIELD,
+  MANAGER_UPDATES_EXPENSE,
+  MANAGER_UPLOADS_FILES,
+  TAX_FIELD,
+} from '../record/expenseConstants';
 import { fetchTotalSubmittedExpenseClaimsAC } from '../state/expenseSelectors';
 import { fetchStaffsAC } from '../state/staffLookup';
 import {

@@ -1,5 +1,5 @@
 import type { AppAction, FunctionAction, RootState } from '@app/core/store/storeTypes';
-import { isFetchCompleteAction } from '@app/session/namedCalls/namedCalls';
+import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 
 import type { ExpenseClaimRecord } from '../record/expenseClaimRecord';
 import { FETCH_STAFF_LIST, type StaffRecord } from '../state/staffLookup';

@@ -8,7 +8,7 @@ import type { RootState } from '@app/core/store/storeTypes';
 import { specificStaffsUrl } from '@app/modules/jobTitles/jobTitles';
 import { isLinkId } from '@app/navigation/deepLinks/linkMatch';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { makeFetchAction } from '@app/session/namedCalls/namedCalls';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { filesFormData, type UploadFile } from '@app/session/crewbase/request/crewbaseMultipart';
 import { currentMemberUUIDSelector } from '@app/session/state/organisationSelectors';
 

@@ -9,7 +9,7 @@ import { formSyncErrorsSelector } from '@app/components/form/formSelectors';
 import { t } from '@app/core/localisation/t';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { isFetchCompleteAction } from '@app/session/namedCalls/namedCalls';
+import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 import { expenseUpliftSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { isPeoMemberInHostOrgSelector } from '@app/session/state/roleSelectors';
 

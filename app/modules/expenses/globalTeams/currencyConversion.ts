@@ -4,7 +4,7 @@ import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { snakeCaseKeys } from '@app/core/json/snakeCaseKeys';
 import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { makeFetchAction } from '@app/session/namedCalls/namedCalls';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { generateGetURL, type QueryParams } from '@app/session/namedCalls/urlQuery';
 
 export const FETCH_CURRENCY_CONVERSION_API_TYPE = 'gtEmploymentSchedules/FETCH_CURRENCY_CONVERSION';

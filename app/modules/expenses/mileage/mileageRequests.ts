@@ -5,10 +5,15 @@ import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { snakeCaseKeys } from '@app/core/json/snakeCaseKeys';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { shownNumber, shownText } from '@app/session/api/shownFields';
-import { generateGetURL, useNamedRequest } from '@app/session/namedCalls/namedCalls';
+import { generateGetURL } from '@app/session/namedCalls/urlQuery';
+import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 import type { QueryParams } from '@app/session/namedCalls/urlQuery';
 
-import { FETCH_MILEAGE_AMOUNT_CALCULATION, FETCH_MILEAGE_EXPENSE_METADATA, FETCH_VALIDATE_MILEAGE_RECALCULATION } from '../record/expenseConstants';
+import {
+  FETCH_MILEAGE_AMOUNT_CALCULATION,
+  FETCH_MILEAGE_EXPENSE_METADATA,
+  FETCH_VALIDATE_MILEAGE_RECALCULATION,
+} from '../record/expenseConstants';
 
 // On the expense service:
 //   metadata        GET  /api/v1/expense_items/form_metadata                              {data: {unit_type}}

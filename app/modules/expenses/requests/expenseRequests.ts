@@ -5,7 +5,8 @@ import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { listOfUsable, shownList, shownNumber, shownText } from '@app/session/api/shownFields';
 import { filesFormData, type UploadFile } from '@app/session/crewbase/request/crewbaseMultipart';
-import { generateGetURL, makeFetchAction } from '@app/session/namedCalls/namedCalls';
+import { generateGetURL } from '@app/session/namedCalls/urlQuery';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
 import type { CostCentre, ExpenseCategory, VehicleType } from '../record/expenseClaimRecord';
 import {

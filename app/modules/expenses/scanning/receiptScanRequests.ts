@@ -3,7 +3,7 @@ import * as z from 'zod/mini';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { shownText } from '@app/session/api/shownFields';
-import { useNamedRequest } from '@app/session/namedCalls/namedCalls';
+import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 
 // The receipt road:
 //   upload  POST FILES_ENDPOINT/v1/upload/expenses, multipart "files[]"     {data: {files: [{id, name, type, remote_url}]}}

@@ -3,9 +3,14 @@ import { createSelector } from '@reduxjs/toolkit';
 import { t } from '@app/core/localisation/t';
 import type { AppAction, FunctionAction, RootState } from '@app/core/store/storeTypes';
 import { touchFieldsAC, stopSubmitAC } from '@app/components/form/formActions';
-import { formFieldSelector, formInitialValuesSelector, formSyncErrorsSelector, formValuesSelector } from '@app/components/form/formSelectors';
+import {
+  formFieldSelector,
+  formInitialValuesSelector,
+  formSyncErrorsSelector,
+  formValuesSelector,
+} from '@app/components/form/formSelectors';
 import type { UploadFile } from '@app/session/crewbase/request/crewbaseMultipart';
-import { isFetchCompleteAction } from '@app/session/namedCalls/namedCalls';
+import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 
 import {
   categoriesCall,

@@ -4,7 +4,7 @@ import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { shownNumber } from '@app/session/api/shownFields';
-import { makeFetchAction } from '@app/session/namedCalls/namedCalls';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { currentMemberUUIDSelector } from '@app/session/state/organisationSelectors';
 
 export const FETCH_TOTAL_SUBMITTED_EXPENSE_CLAIM = 'fetchTotalSubmittedExpenseClaim';

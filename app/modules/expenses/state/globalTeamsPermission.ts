@@ -4,7 +4,7 @@ import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { shownFlag } from '@app/session/api/shownFields';
-import { makeFetchAction } from '@app/session/namedCalls/namedCalls';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 export const FETCH_GT_PERMISSION = 'globalTeams/FETCH_GT_PERMISSION';

@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 
 import type { FunctionAction, RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { makeFetchAction } from '@app/session/namedCalls/namedCalls';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
 import { claimPath, isClaimId, transformExpenseClaimDetailResponse } from '../approval/approvalRequests';
 import type { ExpenseClaimRecord } from '../record/expenseClaimRecord';

@@ -5,7 +5,7 @@ import type { AppAction, AppEpic } from '@app/core/store/storeTypes';
 import { OPEN_NOTIFICATION, supportedNotificationType } from '@app/modules/notifications/notifications';
 import { isRouteAction } from '@app/navigation/routes/routeActions';
 import { MY_EXPENSE_CLAIM, MY_EXPENSE_DETAIL } from '@app/navigation/routes/routeNames';
-import { isFetchCompleteAction } from '@app/session/namedCalls/namedCalls';
+import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 
 import { CREATE_EXPENSE_CLAIM, DELETE_EXPENSE_CLAIM, UPDATE_EXPENSE_CLAIM } from '../record/expenseConstants';
 import {

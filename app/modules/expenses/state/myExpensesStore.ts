@@ -7,7 +7,8 @@ import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, FunctionAction, RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { shownNumber } from '@app/session/api/shownFields';
-import { isFetchCompleteAction, makeFetchAction } from '@app/session/namedCalls/namedCalls';
+import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { currentMemberUUIDSelector } from '@app/session/state/organisationSelectors';
 
 import type { ExpenseClaimRecord } from '../record/expenseClaimRecord';

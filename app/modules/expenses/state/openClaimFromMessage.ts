@@ -2,7 +2,7 @@ import { isRecord } from '@app/core/json/isRecord';
 import type { DispatchableList, FunctionAction, RootState } from '@app/core/store/storeTypes';
 import { WAIT_UNTIL_UNLOCK_META } from '@app/core/store/waitUntilUnlock';
 import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { switchOrgWhenNeeded } from '@app/session/orgSwitch/switchOrgWhenNeeded';
+import { switchOrgWhenNeeded } from '@app/session/orgSwitch/orgSwitch';
 import { organisationsSelector } from '@app/session/state/organisationSelectors';
 
 import { isClaimId } from '../approval/approvalRequests';

@@ -4,7 +4,7 @@ import type { RootState } from '@app/core/store/storeTypes';
 import { specificStaffsUrl } from '@app/modules/jobTitles/jobTitles';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { listOfUsable, shownText } from '@app/session/api/shownFields';
-import { makeFetchAction } from '@app/session/namedCalls/namedCalls';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
 /** The look-up of the claimants' staff records; the job-title cache asks the same address under its own name. */
 export const FETCH_STAFF_LIST = 'approvementList/fetchStaffList';

@@ -3,7 +3,7 @@ import * as z from 'zod/mini';
 import type { FunctionAction, RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { shownList, shownNumber, shownText } from '@app/session/api/shownFields';
-import { makeFetchAction } from '@app/session/namedCalls/namedCalls';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
 import { memberUrl } from '../request/requests/leaveRequestRequests';
 

@@ -1,7 +1,8 @@
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { makeFetchAction, generateGetURL } from '@app/session/namedCalls/namedCalls';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
+import { generateGetURL } from '@app/session/namedCalls/urlQuery';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import { canUseLeaveManagementSelector } from '../request/requests/leaveRequestPermissions';

@@ -6,7 +6,7 @@ import type { AppAction, AppEpic, AppReducer, RootState } from '@app/core/store/
 import { SET_PERSIST_PAY_SLIP } from '@app/session/crewbase/offline/persistActions';
 import { employeeUrl, sensitiveEmployeeUrl } from '@app/session/crewbase/request/crewbasePaths';
 import { makeCrewbaseFetchAction } from '@app/session/crewbase/request/makeCrewbaseFetchAction';
-import { isFetchCompleteAction } from '@app/session/namedCalls/namedCalls';
+import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 import { currentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
 
 /** One payslip of the portal's list; other fields pass through. */

@@ -1,8 +1,9 @@
 import { useSelector } from 'react-redux';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import { ApiClientType, useApiQuery } from '@app/session/api/api';
-import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/state';
+import { ApiClientType } from '@app/session/api/apiClientTypes';
+import { useApiQuery } from '@app/session/api/useApiQuery';
+import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 /** One UK tax-form document as the list reads it; other fields pass through. */
 export type PayrollDocumentRecord = { id: string | number; title?: string; remote_url?: string; [field: string]: unknown };

@@ -1,4 +1,4 @@
-import { isDudoBaseUrl } from '@app/session/api/api';
+import { isDudoBaseUrl } from '@app/session/api/hostMatchers';
 
 /**
  * The credential a payroll-product file's download carries, named rather than held: route

@@ -1,8 +1,17 @@
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
-import { makeFetchAction } from '@app/session/namedCalls/namedCalls';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
 import { currentPayrollEmployeeIdSelector, dudoEndpointSelector } from '../payrollEmployeeApi';
-import { canLoadMore, makeAppendPageEpic, makeForgetPageCallEpic, makePayslipPagesReducer, PAGE_SIZE, pagesOf, pullOnce, recordOf } from './payslipPages';
+import {
+  canLoadMore,
+  makeAppendPageEpic,
+  makeForgetPageCallEpic,
+  makePayslipPagesReducer,
+  PAGE_SIZE,
+  pagesOf,
+  pullOnce,
+  recordOf,
+} from './payslipPages';
 
 export const dudoReducerPath = 'dudoPayslip';
 export const DUDO_PAYSLIP_RESET = 'dudoPayslip/reset';

@@ -3,8 +3,8 @@ import { filter, map } from 'rxjs/operators';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic, AppReducer, RootState } from '@app/core/store/storeTypes';
-import { makeFetchAction } from '@app/session/namedCalls/namedCalls';
-import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/state';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
+import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 /** The HR payslip detail's action types, each its own name. */
 export const FETCH_PAYSLIP = 'FETCH_PAYSLIP';

@@ -1,9 +1,18 @@
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
-import { makeFetchAction } from '@app/session/namedCalls/namedCalls';
-import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/state';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
+import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
-import { canLoadMore, makeAppendPageEpic, makeForgetPageCallEpic, makePayslipPagesReducer, PAGE_SIZE, pagesOf, pullOnce, recordOf } from './payslipPages';
+import {
+  canLoadMore,
+  makeAppendPageEpic,
+  makeForgetPageCallEpic,
+  makePayslipPagesReducer,
+  PAGE_SIZE,
+  pagesOf,
+  pullOnce,
+  recordOf,
+} from './payslipPages';
 
 export const reducerPath = 'payslip';
 export const PAYSLIP_RESET = 'payslip/reset';

@@ -3,9 +3,8 @@ import { filter, map, mergeMap } from 'rxjs/operators';
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic, AppReducer, FunctionAction, RootState } from '@app/core/store/storeTypes';
 import type { FetchSlice } from '@app/session/namedCalls/makeFetchAction';
-import { isFetchCompleteAction } from '@app/session/namedCalls/namedCalls';
-import { isFetchStartAction } from '@app/session/namedCalls/namedCallActions';
-import { SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/state';
+import { isFetchCompleteAction, isFetchStartAction } from '@app/session/namedCalls/namedCallActions';
+import { SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
 
 export const PAGE_SIZE = 10;
 

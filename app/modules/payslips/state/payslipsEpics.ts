@@ -1,8 +1,8 @@
 import { filter, map } from 'rxjs/operators';
 
 import type { AppEpic } from '@app/core/store/storeTypes';
-import { isFetchCompleteAction } from '@app/session/namedCalls/namedCalls';
-import { SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/state';
+import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
+import { SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
 
 import { handleGetPaySlipEpic } from '../crewbase/crewbasePayslipRequests';
 import { GET_LATEST_DUDO_PAYSLIP } from '../latestDudoPayslip';

@@ -8,9 +8,8 @@ import { isRecord } from '@app/core/json/isRecord';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { cbAccountMetadataDataSelector } from '@app/session/crewbase/crewbaseAccountCalls';
-import { getDashboardAC, getDashboardResetterAC } from '@app/session/crewbase/employeeDashboardCalls';
-import { type EmployeeProfile, setNewEmployeeProfileAC } from '@app/session/crewbase/employeeProfileSwitch';
+import { cbAccountMetadataDataSelector, getDashboardAC, getDashboardResetterAC } from '@app/session/crewbase/crewbase';
+import { type EmployeeProfile, setNewEmployeeProfileAC } from '@app/session/crewbase/crewbase';
 import { currentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
 
 export const VISIT_EMPLOYEE_PROFILES_SWITCHER = 'Visit Multiple Employee Profile Switcher';

@@ -7,8 +7,8 @@ import { VODU_APP } from '@app/navigation/routes/pillarKeys';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL } from '@app/navigation/routes/routeNames';
 import { AIO_ROSTERS_TAB } from '@app/navigation/routes/tabKeys';
-import { switchOrgWhenNeeded } from '@app/session/orgSwitch/switchOrgWhenNeeded';
-import { fetchPermissions } from '@app/session/permissions/permissions';
+import { switchOrgWhenNeeded } from '@app/session/orgSwitch/orgSwitch';
+import { fetchPermissions } from '@app/session/permissions/permissionRequests';
 import { setCurrentPillarAC } from '@app/session/state/sessionActions';
 
 import { AIO_ROSTER_SHIFT_DETAIL_SOURCE } from '../rosteringConstants';

@@ -7,7 +7,7 @@ import { VODU_APP } from '@app/navigation/routes/pillarKeys';
 import { navigateRouteAction, ROOT_NAVIGATION, type RouteAction } from '@app/navigation/routes/routeActions';
 import { AIO_ROSTER_SHIFT_SWAP_DETAILS, AIO_ROSTER_SHIFT_SWAP_LIST, ROSTERED_SHIFTS } from '@app/navigation/routes/routeNames';
 import { AIO_ROSTERS_TAB } from '@app/navigation/routes/tabKeys';
-import { switchOrgWhenNeeded } from '@app/session/orgSwitch/switchOrgWhenNeeded';
+import { switchOrgWhenNeeded } from '@app/session/orgSwitch/orgSwitch';
 import { setCurrentPillarAC } from '@app/session/state/sessionActions';
 
 import { ROSTER_MANAGEMENT_TYPE } from '../rosteringConstants';

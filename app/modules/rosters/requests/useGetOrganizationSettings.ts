@@ -1,9 +1,15 @@
 import type { AxiosResponse } from 'axios';
 
-import { ApiClientType, useApiQuery } from '@app/session/api/api';
+import { ApiClientType } from '@app/session/api/apiClientTypes';
+import { useApiQuery } from '@app/session/api/useApiQuery';
 
 import { AIO_ROSTER_ORGANIZATION_SETTINGS_KEY } from '../rosteringConstants';
-import { decodeOrganisationSettings, organisationSettingsRequest, type OrganisationSettings, type OrganisationSettingsAnswer } from './rosteringRequests';
+import {
+  decodeOrganisationSettings,
+  organisationSettingsRequest,
+  type OrganisationSettings,
+  type OrganisationSettingsAnswer,
+} from './rosteringRequests';
 
 export const ORGANIZATION_SETTINGS_QUERY_KEY = [AIO_ROSTER_ORGANIZATION_SETTINGS_KEY] as const;
 const SETTINGS_STALE_MS = 60000;

@@ -1,5 +1,5 @@
 import type { AppReducer } from '@app/core/store/storeTypes';
-import { SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/state';
+import { SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
 
 import type { AioRostersState } from './aioRostersState';
 import { copyShiftsReducer, initialCopyShiftsState } from './copyShiftsState';

@@ -5,7 +5,7 @@ import { MY_SHIFTS_TYPE, ROSTER_MANAGEMENT_TYPE, type RosterTabType } from '../r
 // The roster tab that search and the roster screen switch; the `aioRosters` branch answers it.
 
 // The rostering persona switch is the session's, held beside the other features' switches.
-export { SET_ROSTERING_PERSONA_SWITCH, setRosteringPersonaSwitchAC } from '@app/session/crewbase/personaSwitches';
+export { SET_ROSTERING_PERSONA_SWITCH, setRosteringPersonaSwitchAC } from '@app/session/crewbase/crewbase';
 
 export const SWITCH_ROSTER_TAB = 'aioRosters/SWITCH_ROSTER_TAB';
 

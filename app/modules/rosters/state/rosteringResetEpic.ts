@@ -3,11 +3,17 @@ import { filter, map, mergeMap, tap } from 'rxjs/operators';
 import type { AppEpic } from '@app/core/store/storeTypes';
 import { queryClient } from '@app/session/api/queryClient';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
-import { BUSINESS, BUSINESS_EMPLOYEE, CB_PERSONA_CHANGED, SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/state';
+import { BUSINESS, BUSINESS_EMPLOYEE } from '@app/session/state/sessionConstants';
+import { CB_PERSONA_CHANGED, SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
 
 import { AIO_ROSTER_CALL_NAMES, AIO_ROSTER_ORGANIZATION_SETTINGS_KEY } from '../rosteringConstants';
 import { createDate, setRosterManagerDatePeriodAC, setShowShiftCostAC } from './rosterActions';
-import { FETCH_DASHBOARD_QN_ROSTERED_SHIFTS, FETCH_DASHBOARD_ROSTERED_SHIFTS, FETCH_QN_ROSTERED_SHIFTS, FETCH_ROSTERED_SHIFTS } from './rosteredShiftConstants';
+import {
+  FETCH_DASHBOARD_QN_ROSTERED_SHIFTS,
+  FETCH_DASHBOARD_ROSTERED_SHIFTS,
+  FETCH_QN_ROSTERED_SHIFTS,
+  FETCH_ROSTERED_SHIFTS,
+} from './rosteredShiftConstants';
 
 // The weekly rosters and the dashboards' week are the member's of one organisation too.
 const WEEKLY_CALL_NAMES = [FETCH_ROSTERED_SHIFTS, FETCH_QN_ROSTERED_SHIFTS, FETCH_DASHBOARD_ROSTERED_SHIFTS, FETCH_DASHBOARD_QN_ROSTERED_SHIFTS];

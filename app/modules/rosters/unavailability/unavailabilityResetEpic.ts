@@ -2,7 +2,7 @@ import { filter, mergeMap } from 'rxjs/operators';
 
 import type { AppEpic } from '@app/core/store/storeTypes';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
-import { SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/state';
+import { SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
 
 import { AIO_UNAVAILABILITY_CALL_NAMES } from './unavailabilityConstants';
 

@@ -13,8 +13,7 @@ import { DASHBOARD } from '@app/navigation/routes/routeNames';
 import { openNotificationAC } from '@app/modules/notifications/state/openedNotification';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
-import { loginSuccessAC } from '@app/session/state/sessionActions';
-import { setCurrentPillarAC } from '@app/session/state/state';
+import { loginSuccessAC, setCurrentPillarAC } from '@app/session/state/sessionActions';
 
 import { dropHeldCareersEvent } from '../careersEvents';
 import { handleExternalJobNotifications } from '../careersPushNotifications';

@@ -10,7 +10,7 @@ import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { SECURITY_SETTINGS, SECURITY_SETTINGS_SCREEN } from '@app/navigation/routes/routeNames';
-import { passwordStrengthMeter } from '@app/session/signUp/passwordStrengthMeter';
+import { passwordStrengthMeter } from '@app/session/signUp/signUp';
 
 import { ConfirmPasscodeView } from '../components/ConfirmPasscodeView';
 import { CURRENT_PASSWORD_SCREEN, NEW_PASSWORD_SCREEN, SUCCESS_SCREEN } from './changePasswordRouteNames';

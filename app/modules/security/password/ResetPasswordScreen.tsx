@@ -11,7 +11,7 @@ import {
   trackingHelpHyperlink,
   trackingResetPasswordCrewbase,
   trackingResetPasswordHR,
-} from '@app/session/login/loginTracking';
+} from '@app/session/login/login';
 
 /** The web pages where each account family resets its password. */
 export const hrResetPasswordUrl = () => `${getEnvironmentConfig().HOST}/users/password/new`;

@@ -6,11 +6,17 @@ import { OutcomeState } from '@app/components/outcomes/OutcomeState';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { navigateRouteAction, pushRouteAction, resetRouteAction, ROOT_NAVIGATION, type ScreenNavigation } from '@app/navigation/routes/routeActions';
+import {
+  navigateRouteAction,
+  pushRouteAction,
+  resetRouteAction,
+  ROOT_NAVIGATION,
+  type ScreenNavigation,
+} from '@app/navigation/routes/routeActions';
 import { MAIN_NAVIGATOR, PASSCODE_V2, SECURITY_SETTINGS, SECURITY_SETTINGS_SCREEN } from '@app/navigation/routes/routeNames';
-import { getDashboardResetterAC } from '@app/session/crewbase/employeeDashboardCalls';
+import { getDashboardResetterAC } from '@app/session/crewbase/crewbase';
 import { resetFetchingPermissionsAC } from '@app/session/permissions/permissionRequests';
-import { getSessionInfoAC } from '@app/session/sessionInfo/sessionInfoCall';
+import { getSessionInfoAC } from '@app/session/sessionInfo/sessionInfo';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 import { selectCurrentOrg, switchAccountAC } from '@app/session/state/sessionActions';
 import { QN_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';

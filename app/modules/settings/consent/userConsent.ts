@@ -3,7 +3,8 @@ import * as z from 'zod/mini';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { generateGetURL, makeFetchAction } from '@app/session/namedCalls/namedCalls';
+import { generateGetURL } from '@app/session/namedCalls/urlQuery';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { consentMarketingPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { consentLastCalledTimestampSelector } from '@app/session/state/consentPromptTime';
 

@@ -1,5 +1,5 @@
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import type { ApiRequestConfig } from '@app/session/api/api';
+import type { ApiRequestConfig } from '@app/session/api/apiClientTypes';
 
 type Id = string | number;
 

@@ -1,7 +1,8 @@
 import { useSelector } from 'react-redux';
 
-import { ApiClientType , useApiQuery } from '@app/session/api/api';
-import { currentOrgIDSelector } from '@app/session/state/state';
+import { ApiClientType } from '@app/session/api/apiClientTypes';
+import { useApiQuery } from '@app/session/api/useApiQuery';
+import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import type { StaffDetailsRecord } from '../staffTypes';
 import { decodeStaffDetails } from './staffAnswers';

@@ -1,8 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { ApiClientType , useApiInfiniteQuery } from '@app/session/api/api';
-import { currentOrgIDSelector } from '@app/session/state/state';
+import { ApiClientType } from '@app/session/api/apiClientTypes';
+import { useApiInfiniteQuery } from '@app/session/api/useApiInfiniteQuery';
+import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import { NUM_OF_ITEMS } from '../staffConstants';
 import type { PagedAnswer, StaffRecord } from '../staffTypes';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { pushRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { ANSWER_SURVEY_MODAL } from '@app/navigation/routes/routeNames';
-import { surveyPermissionSelector } from '@app/session/permissions/permissions';
+import { surveyPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
 import { canOpenSurveySelector, getPendingSurveysCreator } from '../requests/pendingSurveysRequest';
 import { HappinessSurveyCardV2 } from './HappinessSurveyCardV2';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { isRecord } from '@app/core/json/isRecord';
-import { useNamedRequest } from '@app/session/namedCalls/namedCalls';
+import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 
 /** Features whose completion may ask how easy it was. */
 export const CES_FEATURE_CODE = {

@@ -3,7 +3,7 @@ import * as z from 'zod/mini';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { makeFetchAction } from '@app/session/namedCalls/namedCalls';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
 export const GET_CUSTOM_SURVEYS = 'getCustomSurveys';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { isRecord } from '@app/core/json/isRecord';
-import { useNamedRequest } from '@app/session/namedCalls/namedCalls';
+import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 
 import { failureMessages, memberEndpoint } from '../shared/memberEndpoint';
 import { FETCH_TAX_DECLARATION_AU } from './auTaxConstants';

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useNamedRequest } from '@app/session/namedCalls/namedCalls';
-import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/state';
+import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
+import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import { memberEndpoint } from '../shared/memberEndpoint';
 import { DEFAULT_KIWI_SAVER, GET_KIWI_SAVER_API } from './kiwiSaverConstants';

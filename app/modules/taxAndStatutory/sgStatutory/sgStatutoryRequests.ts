@@ -4,9 +4,10 @@ import { useSelector } from 'react-redux';
 import { addBreadcrumb, recordError } from '@app/core/crashReporting/crashReporting';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { isRecord } from '@app/core/json/isRecord';
-import { ApiClientType, useApiQuery } from '@app/session/api/api';
+import { ApiClientType } from '@app/session/api/apiClientTypes';
+import { useApiQuery } from '@app/session/api/useApiQuery';
 import { useApiMutation } from '@app/session/api/useApiMutation';
-import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/state';
+import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import { SG_DATE_FIELDS } from './sgStatutoryConstants';
 

@@ -1,6 +1,6 @@
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
-import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/state';
+import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 /** The address of one of the current member's HR records, read when the request starts. */
 export const memberEndpoint =

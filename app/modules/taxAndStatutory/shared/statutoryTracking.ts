@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { eventTrackingAction } from '@app/core/analytics/trackingActions';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { currentOrgCountrySelector } from '@app/session/state/state';
+import { currentOrgCountrySelector } from '@app/session/state/organisationSelectors';
 
 export const TAX_DECLARATION_EVENTS = {
   ITEM: 'Clicking on Tax Declaration Item',

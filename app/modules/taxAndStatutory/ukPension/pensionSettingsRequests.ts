@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useNamedRequest } from '@app/session/namedCalls/namedCalls';
+import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 
 import { memberEndpoint } from '../shared/memberEndpoint';
 import { DEFAULT_PENSION_SETTINGS, GET_PENSION_SETTINGS_API } from './pensionConstants';

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useNamedRequest } from '@app/session/namedCalls/namedCalls';
-import { currentOrgIDSelector } from '@app/session/state/state';
+import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
+import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import { memberEndpoint } from '../shared/memberEndpoint';
 import { FETCH_TAX_AND_NATIONAL_INSURANCE_UK } from './ukTaxConstants';

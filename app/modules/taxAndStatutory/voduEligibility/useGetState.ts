@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { currentOrgCountrySelector, isAUOrgSelector } from '@app/session/state/state';
+import { currentOrgCountrySelector, isAUOrgSelector } from '@app/session/state/organisationSelectors';
 import { isLXLoginProviderSelector } from '@app/session/state/sessionSelectors';
 
 import { useGetEmployeeOverview, useGetGTMetadata } from './voduRequests';

@@ -4,8 +4,8 @@ import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
 import { filesFormData, type UploadFile } from '@app/session/crewbase/request/crewbaseMultipart';
-import { useNamedRequest } from '@app/session/namedCalls/namedCalls';
-import { currentOrgIDSelector } from '@app/session/state/state';
+import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
+import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import { memberEndpoint } from '../shared/memberEndpoint';
 import type { VoduEligibilityDetail, VoduPermission, VoduUpload } from './voduConstants';

@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { formFieldSelector } from '@app/components/form/formSelectors';
 import type { RootState } from '@app/core/store/storeTypes';
-import { permissionSelector } from '@app/session/permissions/permissions';
+import { permissionSelector } from '@app/session/permissions/permissionData';
 
 import { referenceTreeOf } from '../form/buildCostCentreTree';
 import { CREATE_TIMESHEET_FORM_KEY, VODU_TYPE, type TimesheetLayoutType } from '../form/timesheetFormConstants';

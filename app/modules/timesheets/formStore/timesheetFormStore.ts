@@ -3,7 +3,8 @@ import { createSelector } from '@reduxjs/toolkit';
 import { setSubmitFailedAC, startSubmitAC, stopSubmitAC } from '@app/components/form/formActions';
 import { formFieldSelector, formValuesSelector } from '@app/components/form/formSelectors';
 import type { AppAction, FunctionAction, RootState } from '@app/core/store/storeTypes';
-import { isFetchCompleteAction, makeFetchAction } from '@app/session/namedCalls/namedCalls';
+import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
 import { referenceTreeOf, type ReferenceNode, type ReferenceRecord } from '../form/buildCostCentreTree';
 import { COST_CENTRE, CREATE_TIMESHEET_FORM_KEY, DATE, START_END_TIME_LAYOUT_TYPE, UNIT_OF_VODU } from '../form/timesheetFormConstants';

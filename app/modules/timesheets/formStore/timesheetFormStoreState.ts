@@ -1,9 +1,13 @@
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
-import { isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCalls';
+import { isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCallActions';
 
 import { CLOSE_ERROR_PAGE, RESET_TIMESHEET, SHOW_ERROR_PAGE } from '../form/timesheetFormConstants';
-import { CREATE_TIMESHEET_API_NAME, EDIT_TIMESHEET_ENTRY_API_NAME, EDIT_WEEKLY_TIMESHEET_API_NAME } from '../storeBoundForm/storeBoundCallNames';
+import {
+  CREATE_TIMESHEET_API_NAME,
+  EDIT_TIMESHEET_ENTRY_API_NAME,
+  EDIT_WEEKLY_TIMESHEET_API_NAME,
+} from '../storeBoundForm/storeBoundCallNames';
 
 export const timesheetFormReducerPath = 'timesheetForm';
 /** The call name of the store-bound form's daily submit. */

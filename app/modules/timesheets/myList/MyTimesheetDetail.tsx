@@ -9,14 +9,26 @@ import { showAppAlert } from '@app/components/dialogs/appAlert';
 import { t } from '@app/core/localisation/t';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { isFetchCompleteAction } from '@app/session/namedCalls/namedCalls';
+import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 import { backRouteAction, navigateRouteAction, ROOT_NAVIGATION, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { EDIT_TIME_SHEET } from '@app/navigation/routes/routeNames';
 
 import { firstErrorMessage } from '../fields/saveBar';
 import { formatVoduHour, isUnitOfVodu, toHoursAndMinutes, type TimesheetEntryRecord } from '../record/timesheetEntryRecord';
-import { deleteTimesheetAC, fetchTimesheetDetailsAC, fetchTimesheetsAC, isDeletingTimesheetSelector, isFetchingTimesheetDetailsSelector } from '../requests/myTimesheetRequests';
-import { actionCreator, editedRecordSelector, fetchDetailTimesheetAC, isFetchingDetailTimesheetSelector, myWeeklyTimesheetsRangeSelector } from '../state/myTimesheetsListStore';
+import {
+  deleteTimesheetAC,
+  fetchTimesheetDetailsAC,
+  fetchTimesheetsAC,
+  isDeletingTimesheetSelector,
+  isFetchingTimesheetDetailsSelector,
+} from '../requests/myTimesheetRequests';
+import {
+  actionCreator,
+  editedRecordSelector,
+  fetchDetailTimesheetAC,
+  isFetchingDetailTimesheetSelector,
+  myWeeklyTimesheetsRangeSelector,
+} from '../state/myTimesheetsListStore';
 import { isOrgConfiguredWithWeeklyTimesheet } from '../state/timesheetEntryTypes';
 import { resetTimesheetsAC, resetTimesheetsList } from '../timesheetResets';
 import { listDate } from './TimesheetCellContainer';

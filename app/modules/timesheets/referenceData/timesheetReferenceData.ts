@@ -1,5 +1,5 @@
 import type { RootState } from '@app/core/store/storeTypes';
-import { makeFetchAction } from '@app/session/namedCalls/namedCalls';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
 import type { ReferenceRecord } from '../form/buildCostCentreTree';
 import type { DefaultSetting } from '../requests/timesheetQueries';

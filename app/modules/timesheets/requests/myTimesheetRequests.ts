@@ -1,6 +1,6 @@
 import { isRecord } from '@app/core/json/isRecord';
 import type { FunctionAction, RootState } from '@app/core/store/storeTypes';
-import { makeFetchAction } from '@app/session/namedCalls/namedCalls';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
 import type { TimesheetEntryRecord } from '../record/timesheetEntryRecord';
 import { currentTimesheetIdSelector } from '../state/currentMyTimesheet';

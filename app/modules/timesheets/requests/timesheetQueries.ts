@@ -4,9 +4,10 @@ import { useSelector } from 'react-redux';
 
 import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
-import { ApiClientType, useApiQuery } from '@app/session/api/api';
+import { ApiClientType } from '@app/session/api/apiClientTypes';
+import { useApiQuery } from '@app/session/api/useApiQuery';
 import { useApiQueryClient } from '@app/session/api/useApiQueryClient';
-import { generateGetURL } from '@app/session/namedCalls/namedCalls';
+import { generateGetURL } from '@app/session/namedCalls/urlQuery';
 import { useNamedRequest, type NamedRequestState } from '@app/session/namedCalls/useNamedRequest';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { ApiClientType } from '@app/session/api/api';
+import { ApiClientType } from '@app/session/api/apiClientTypes';
 import { useApiMutation } from '@app/session/api/useApiMutation';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 

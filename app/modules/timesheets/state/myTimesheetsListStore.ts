@@ -4,7 +4,9 @@ import dayjs from 'dayjs';
 import { readWallClock } from '@app/core/formatting/dateReading';
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, FunctionAction, RootState } from '@app/core/store/storeTypes';
-import { generateGetURL, isFetchCompleteAction, makeFetchAction } from '@app/session/namedCalls/namedCalls';
+import { generateGetURL } from '@app/session/namedCalls/urlQuery';
+import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
 import type { FormBreak, TimesheetFormValues } from '../form/timesheetFormConstants';
 import { isUnitOfVodu, type TimesheetEntryRecord } from '../record/timesheetEntryRecord';

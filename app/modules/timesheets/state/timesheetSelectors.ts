@@ -3,10 +3,13 @@ import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
 import { formatPendingCount, pendingApprovalCountSchema, type PendingApprovalCount } from '@app/modules/leave/leave';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { generateGetURL, makeFetchAction } from '@app/session/namedCalls/namedCalls';
-import { createTimeSheetPermissionSelector, timesheetManagemantPermissionSelector } from '@app/session/permissions/permissions';
-import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
-import { currentOrgSelectetor } from '@app/session/state/state';
+import { generateGetURL } from '@app/session/namedCalls/urlQuery';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
+import {
+  createTimeSheetPermissionSelector,
+  timesheetManagemantPermissionSelector,
+} from '@app/session/permissions/organisationPermissionSelectors';
+import { currentMemberIDSelector, currentOrgIDSelector, currentOrgSelectetor } from '@app/session/state/organisationSelectors';
 
 export const DAILY_HOURS_ON_WEEKLY = 'daily_hours_on_weekly';
 export const FETCHING_TOTAL_TIMESHEETS_API_NAME = 'totalPendingTimesheets';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
-import { generateGetURL } from '@app/session/namedCalls/namedCalls';
+import { generateGetURL } from '@app/session/namedCalls/urlQuery';
 import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 

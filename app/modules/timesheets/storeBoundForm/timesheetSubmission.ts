@@ -4,7 +4,8 @@ import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppDispatch, FunctionAction, RootState } from '@app/core/store/storeTypes';
 import { CUSTOM_EVENTS } from '@app/core/tracing/customEvents';
 import { createDatadogTrace } from '@app/core/tracing/datadogTrace';
-import { isFetchCompleteAction, makeFetchAction } from '@app/session/namedCalls/namedCalls';
+import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
 import { CREATE_TIMESHEET_FORM_KEY } from '../form/timesheetFormConstants';
 import { fetchSubmitTimeSheet, getDailyEntryData, isSubmittingSelector } from '../formStore/timesheetFormStore';
@@ -12,11 +13,22 @@ import { fetchTimesheetDetailsAC, fetchTimesheetsAC } from '../requests/myTimesh
 import { memberPath, pathSegment } from '../requests/timesheetPaths';
 import { trackSubmitCreateTimesheetSuccessAC } from '../screen/timesheetTracking';
 import { currentTimesheetIdSelector } from '../state/currentMyTimesheet';
-import { actionCreator, fetchDetailTimesheetAC, myWeeklyTimesheetsRangeSelector, submitSuccessTimesheetAC } from '../state/myTimesheetsListStore';
+import {
+  actionCreator,
+  fetchDetailTimesheetAC,
+  myWeeklyTimesheetsRangeSelector,
+  submitSuccessTimesheetAC,
+} from '../state/myTimesheetsListStore';
 import { isOrgConfiguredWithWeeklyTimesheet } from '../state/timesheetEntryTypes';
 import { resetTimesheetsAC, resetTimesheetsList } from '../timesheetResets';
 import { EDIT_TIMESHEET_ENTRY_API_NAME } from './storeBoundCallNames';
-import { createWeeklyTimesheetAC, editWeeklyTimesheetAC, editWeeklyTimesheetAnsweredAtSelector, isCreatingWeeklyTimesheetSelector, isEditingWeeklyTimesheetSelector } from './weeklyTimesheetCalls';
+import {
+  createWeeklyTimesheetAC,
+  editWeeklyTimesheetAC,
+  editWeeklyTimesheetAnsweredAtSelector,
+  isCreatingWeeklyTimesheetSelector,
+  isEditingWeeklyTimesheetSelector,
+} from './weeklyTimesheetCalls';
 
 // How the store-bound form's saves end: the form's submission stops with the answer; a failure
 // also marks the submit failed (the form store raises the error page with the server's first

@@ -1,6 +1,6 @@
 import { buildObjectFromPaths, type PathShape } from '@app/core/json/buildObjectFromPaths';
 import type { RootState } from '@app/core/store/storeTypes';
-import { makeFetchAction } from '@app/session/namedCalls/namedCalls';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
 import { START_END_TIME_LAYOUT_TYPE, UNIT_OF_VODU, type FormBreak } from '../form/timesheetFormConstants';
 import { timesheetDateText, timesheetTimeText } from '../form/timesheetFormats';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
 import { accountUrl } from '@app/session/crewbase/request/crewbasePaths';
-import { rawCBDataAfterVerifyTwoFactorCodeSelector } from '@app/session/crewbase/ledgerixTwoFactorCalls';
+import { rawCBDataAfterVerifyTwoFactorCodeSelector } from '@app/session/crewbase/crewbase';
 import { useNamedRequest, type NamedRequestOptions } from '@app/session/namedCalls/useNamedRequest';
 import { ledgerixHeadersSelector } from '@app/session/state/crewbaseSelectors';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getDeviceUniqueId } from '@app/session/login/deviceUniqueId';
+import { getDeviceUniqueId } from '@app/session/login/login';
 
 /** This device's id once read; undefined until then. */
 export function useDeviceUniqueId(): string | undefined {

@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { getSessionInfoAC } from '@app/session/sessionInfo/sessionInfoCall';
+import { getSessionInfoAC } from '@app/session/sessionInfo/sessionInfo';
 
 import { fetchMultiTwoFa, multiTwoFaDataSelector } from '../requests/twoFactorCalls';
 import { TWO_FA_METHODS } from '../state/twoFactorConstants';

@@ -6,7 +6,7 @@ import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { TWO_FACTOR_SETTINGS_QN_STACK } from '@app/navigation/routes/routeNames';
-import { getSessionInfoAC, SourceScreen } from '@app/session/sessionInfo/sessionInfoCall';
+import { getSessionInfoAC, SourceScreen } from '@app/session/sessionInfo/sessionInfo';
 
 import { fetchMultiTwoFa } from '../requests/twoFactorCalls';
 import { TWO_STEPS_FACTOR_DETAIL_SCREEN, TWO_STEPS_FACTOR_DETAIL_SCREEN_OVERVIEW } from '../routes/twoFactorRouteNames';

@@ -8,7 +8,7 @@ import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { MAIN_SCREEN, PASSCODE_V2, TWO_FACTOR_SETTINGS_QN_STACK } from '@app/navigation/routes/routeNames';
-import { getSessionInfoAC, SourceScreen } from '@app/session/sessionInfo/sessionInfoCall';
+import { getSessionInfoAC, SourceScreen } from '@app/session/sessionInfo/sessionInfo';
 import { selectCurrentOrg } from '@app/session/state/sessionActions';
 import { passcodeSelector } from '@app/session/state/sessionSelectors';
 

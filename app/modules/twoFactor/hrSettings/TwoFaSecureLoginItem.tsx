@@ -4,7 +4,7 @@ import { useSelector, useStore } from 'react-redux';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { getSessionInfoAC, sessionInfoOptimisticUpdate, sessionInfoSelector } from '@app/session/sessionInfo/sessionInfoCall';
+import { getSessionInfoAC, sessionInfoOptimisticUpdate, sessionInfoSelector } from '@app/session/sessionInfo/sessionInfo';
 
 import { useChangeSecureLogin } from './hrSettingsRequests';
 import { canEditTwoFaSettingForLoginSelector, twoFaEnabledForLoginSelector, withSecureLogin } from './secureLogin';

@@ -1,6 +1,6 @@
 import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
-import { sessionInfoSelector } from '@app/session/sessionInfo/sessionInfoCall';
+import { sessionInfoSelector } from '@app/session/sessionInfo/sessionInfo';
 
 const twofaInfoOf = (sessionInfo: Record<string, unknown>): Record<string, unknown> => {
   const data = isRecord(sessionInfo.data) ? sessionInfo.data : {};

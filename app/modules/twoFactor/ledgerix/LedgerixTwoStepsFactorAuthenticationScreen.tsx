@@ -7,7 +7,7 @@ import { ScreenFrame } from '@app/components/layout/ScreenFrame';
 import { useMixpanelTracking } from '@app/core/analytics/useMixpanelTracking';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { crewbaseResponseSelector } from '@app/session/login/crewbaseLoginRequests';
+import { crewbaseResponseSelector } from '@app/session/login/login';
 
 import { USER_ACTION } from '../routes/twoFactorRouteNames';
 import { TWO_FA_CODE_LENGTH } from '../state/twoFactorConstants';

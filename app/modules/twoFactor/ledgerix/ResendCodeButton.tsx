@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { crewbaseResponseSelector } from '@app/session/login/crewbaseLoginRequests';
+import { crewbaseResponseSelector } from '@app/session/login/login';
 
 import { CODE_RESENT_TOAST_MS } from '../components/ShowToast';
 import {

@@ -6,7 +6,7 @@ import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { LOGIN, TWO_FA_ENFORCEMENT_SETUP_STACK } from '@app/navigation/routes/routeNames';
-import { logOutButtonPressedAC } from '@app/session/logout/accountDetailsConstants';
+import { logOutButtonPressedAC } from '@app/session/logout/logout';
 
 /** A payroll user whose only method is e-mail sets up another before going on, or logs out. */
 export function TwoFaEnforcementSetup() {

@@ -7,7 +7,7 @@ import {
   LEDGERIX_TWO_STEPS_FACTOR_STACK,
   LEDGERIX_TWO_STEPS_FACTOR_VERIFICATION_CODE_REQUIRED,
 } from '@app/navigation/routes/routeNames';
-import { crewbaseResponseSelector } from '@app/session/login/crewbaseLoginRequests';
+import { crewbaseResponseSelector } from '@app/session/login/login';
 import { GET_LEDGERIX_FEATURE_FLAG_BY_NAME } from '@app/session/loginRouting/loginRouting';
 import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 

@@ -16,9 +16,9 @@ export {
   verifyTwoFactorCodeBody,
   verifyTwoFactorCodeErrorSelector,
   verifyTwoFactorCodeResetterAC,
-} from '@app/session/crewbase/ledgerixTwoFactorCalls';
-export type { SendTwoFactorCodeArgs, VerifyTwoFactorCodeArgs } from '@app/session/crewbase/ledgerixTwoFactorCalls';
-export { LX_FORCE_RESET_PASSWORD_MESSAGE, QN_FORCE_RESET_PASSWORD_ERROR_CODE } from '@app/session/login/loginActionTypes';
+} from '@app/session/crewbase/crewbase';
+export type { SendTwoFactorCodeArgs, VerifyTwoFactorCodeArgs } from '@app/session/crewbase/crewbase';
+export { LX_FORCE_RESET_PASSWORD_MESSAGE, QN_FORCE_RESET_PASSWORD_ERROR_CODE } from '@app/session/login/login';
 
 export const VISIT_2FA_METHOD_LOGIN_PAYROLL = 'Visit 2FA Method Login (Payroll)';
 export const VERIFY_EMAIL_2FA_LOGIN_PAYROLL = 'Verify Email 2FA Login (Payroll)';

@@ -6,7 +6,7 @@ import type { FunctionAction, RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { apiCallEntry, apiCallsSelector } from '@app/session/namedCalls/apiCallsReducer';
-import { sessionInfoAnswerSchema } from '@app/session/sessionInfo/sessionInfoCall';
+import { sessionInfoAnswerSchema } from '@app/session/sessionInfo/sessionInfo';
 import { currentHrAccountSelector, currentUserIDSelector } from '@app/session/state/sessionSelectors';
 
 import { deriveMultiTwoFa, type KivoPromptDevice, type MultiTwoFaRecord } from '../methods/twoFaMethods';

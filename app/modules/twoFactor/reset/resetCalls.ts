@@ -3,7 +3,7 @@ import * as z from 'zod/mini';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { shownText } from '@app/session/api/shownFields';
-import { hrAccountDocumentSchema } from '@app/session/login/loginAnswerSchemas';
+import { hrAccountDocumentSchema } from '@app/session/login/login';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
 import { REQUEST_TO_RESET_TWO_STEPS_FACTOR } from '../state/twoFactorConstants';

@@ -5,7 +5,8 @@ import { useSelector } from 'react-redux';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { LOGIN, MAIN_NAVIGATOR } from '@app/navigation/routes/routeNames';
-import { resetAccessTokenAndPasscode , passcodeSelector } from '@app/session/state/state';
+import { resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
+import { passcodeSelector } from '@app/session/state/sessionSelectors';
 
 /**
  * Giving up a check: on a first login that is a logout and the login screen again; while another

@@ -1,5 +1,4 @@
-import { MODULE } from '@app/session/sessionInfo/twoFactorTracking';
-import { FETCH_SESSION_INFO } from '@app/session/sessionInfo/sessionInfoCall';
+import { MODULE, FETCH_SESSION_INFO } from '@app/session/sessionInfo/sessionInfo';
 import { UPDATE_SESSION_INFO } from '@app/session/state/sessionActions';
 
 export { MODULE, FETCH_SESSION_INFO, UPDATE_SESSION_INFO };

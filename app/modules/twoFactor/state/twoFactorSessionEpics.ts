@@ -8,7 +8,7 @@ import { navigateRouteAction, pushRouteAction, resetRouteAction, ROOT_NAVIGATION
 import { DASHBOARD, MAIN_NAVIGATOR, PASSCODE_V2 } from '@app/navigation/routes/routeNames';
 import { isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCallActions';
 import { fetchPermissions } from '@app/session/permissions/permissionRequests';
-import { FETCH_SESSION_INFO, getSessionInfoAC, readAnswer } from '@app/session/sessionInfo/sessionInfoCall';
+import { FETCH_SESSION_INFO, getSessionInfoAC, readAnswer } from '@app/session/sessionInfo/sessionInfo';
 import { switchAccountAC, TWO_FA_SUCCESS, VERIFY_OTP_CODE } from '@app/session/state/sessionActions';
 import { SESSION_STATUS_READY } from '@app/session/state/sessionConstants';
 import { cleanupData, fetchKivoUserTypeAction, refreshCurrentUserInfo } from '@app/session/state/sessionRefreshActions';
@@ -22,7 +22,11 @@ import {
 } from '@app/session/state/sessionSelectors';
 
 import { TWO_FACTOR_TURN_ON_STACK_SCREENS } from './twoFactorSessionNames';
-import { previousSensitiveScreenSelector, resetCheckedAutoRegisterKivoPromptAC, setPreviousSensitiveScreenAC } from './twoStepsFactorReducer';
+import {
+  previousSensitiveScreenSelector,
+  resetCheckedAutoRegisterKivoPromptAC,
+  setPreviousSensitiveScreenAC,
+} from './twoStepsFactorReducer';
 
 // What the two-factor flow does with the session's announcements and answers: where a passed check
 // leads, a refetch when a call demands the set-up, and the app prompt's check looked at again.

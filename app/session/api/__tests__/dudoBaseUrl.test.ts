@@ -1,6 +1,6 @@
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 
-import { isDudoBaseUrl } from '../api';
+import { isDudoBaseUrl } from '../hostMatchers';
 
 const { UK_DUDO_ENDPOINT, AU_DUDO_ENDPOINT, HOST } = getEnvironmentConfig();
 const uk = new URL(UK_DUDO_ENDPOINT);

@@ -6,7 +6,7 @@ import { updateManagerDashboardAC, type ManagerDashboardData } from '@app/sessio
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
-import { BUSINESS, EMPLOYEE } from '@app/session/state/state';
+import { BUSINESS, EMPLOYEE } from '@app/session/state/sessionConstants';
 import { FETCHING_TOTAL_LEAVE_REQUEST_API_NAME } from '@app/modules/leave/leave';
 import { FETCHING_TOTAL_TIMESHEETS_API_NAME } from '@app/modules/timesheets/timesheets';
 import { createTestStore } from '@testing/createTestStore';

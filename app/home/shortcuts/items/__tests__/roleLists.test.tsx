@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { GET_DASHBOARD } from '@app/session/crewbase/crewbase';
-import { fetchPermissions } from '@app/session/permissions/permissions';
+import { fetchPermissions } from '@app/session/permissions/permissionRequests';
 
 import { renderShortcutHook } from '../testing/shortcutHarness';
 import { useGetAdminVoduShortcuts } from '../useGetAdminVoduShortcuts';

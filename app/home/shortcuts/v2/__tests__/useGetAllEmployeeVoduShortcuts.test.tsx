@@ -13,7 +13,7 @@ jest.mock('../../rows/useGetAllEmployeeVoduShortcuts', () => ({
     ['rosters', 'payrollDocuments', 'leave', 'payslips'].map((key) => ({ key, name: key, module: 'vodu', icon: 'newer-icon', onPress: () => mockPress(key) })),
 }));
 let mockCountry: string | undefined;
-jest.mock('@app/session/state/state', () => ({ ...jest.requireActual('@app/session/state/state'), currentOrgCountrySelector: () => mockCountry }));
+jest.mock('@app/session/state/organisationSelectors', () => ({ ...jest.requireActual('@app/session/state/organisationSelectors'), currentOrgCountrySelector: () => mockCountry }));
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={createTestStore().store}>{children}</Provider>;
 

@@ -13,7 +13,7 @@ import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { FETCH_ORGANISATION_API_NAME } from '@app/session/permissions/permissionRequests';
 import { createSsoTestStore } from '@app/session/singleSignOn/testing/ssoTestStore';
-import { currentPillarSelector } from '@app/session/state/state';
+import { currentPillarSelector } from '@app/session/state/sessionSelectors';
 
 import { AnnualLeaveBalance, annualLeaveBalanceOf } from '../AnnualLeaveBalance';
 

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { createTestStore } from '@testing/createTestStore';
 import { EXTERNAL_JOBS_APP } from '@app/navigation/routes/pillarKeys';
-import { currentPillarSelector } from '@app/session/state/state';
+import { currentPillarSelector } from '@app/session/state/sessionSelectors';
 
 import { JobSeekerTiles } from '../JobSeekerTiles';
 

@@ -13,7 +13,7 @@ import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/p
 import { setOrgEnforcementInfo } from '@app/session/singleSignOn/singleSignOn';
 import { createSsoTestStore } from '@app/session/singleSignOn/testing/ssoTestStore';
 import { currentMemberIDSelector } from '@app/session/state/organisationSelectors';
-import { currentPillarSelector } from '@app/session/state/state';
+import { currentPillarSelector } from '@app/session/state/sessionSelectors';
 
 import { ManageMyLeaveTilesV3 } from '../ManageMyLeaveTilesV3';
 import { ManageMyPayTilesV3 } from '../ManageMyPayTilesV3';

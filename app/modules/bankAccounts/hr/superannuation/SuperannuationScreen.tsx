@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView } from 'react-native';
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { OutcomeState } from '@app/components/outcomes/OutcomeState';
 import { t } from '@app/core/localisation/t';
-import { useNamedRequest } from '@app/session/namedCalls/namedCalls';
+import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 
 import { GET_SUPERANNUATION_API, SELF_MANAGED_FUND_TYPE } from './superannuationConstants';
 import { fundOf, isNoFundRecorded, superannuationEndpoint } from './superannuationRequests';

@@ -1,7 +1,7 @@
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
-import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/state';
+import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import { MESSAGE_ERROR_WHEN_EMPTY } from './superannuationConstants';
 

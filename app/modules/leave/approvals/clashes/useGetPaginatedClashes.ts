@@ -2,7 +2,8 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { isRecord } from '@app/core/json/isRecord';
-import { generateGetURL, useNamedRequest } from '@app/session/namedCalls/namedCalls';
+import { generateGetURL } from '@app/session/namedCalls/urlQuery';
+import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 
 // A request's clashes, ten to a page, counted from 1:
 //   GET HOST/api/v3/organisations/{o}/leave_requests/{id}/clashes?filter_type=&page_index=&item_per_page=10

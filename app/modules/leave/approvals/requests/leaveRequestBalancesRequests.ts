@@ -5,7 +5,7 @@ import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { shownList, shownNumber, shownText } from '@app/session/api/shownFields';
-import { makeFetchAction } from '@app/session/namedCalls/namedCalls';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import { currentLeaveRequestMemberIdSelector } from '../state/currentLeaveRequestDetail';

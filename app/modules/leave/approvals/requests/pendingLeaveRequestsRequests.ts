@@ -4,7 +4,8 @@ import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { shownNumber } from '@app/session/api/shownFields';
-import { generateGetURL, makeFetchAction } from '@app/session/namedCalls/namedCalls';
+import { generateGetURL } from '@app/session/namedCalls/urlQuery';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import type { LeaveRequestRecord } from '../leaveRequestRecord';

@@ -1,6 +1,6 @@
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
-import { isFetchCompleteAction } from '@app/session/namedCalls/namedCalls';
+import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 
 import type { LeaveRequestRecord } from '../leaveRequestRecord';
 import { FETCHING_DETAIL_LEAVE_REQUEST_API_NAME } from '../pendingLeaveRequestsConstants';

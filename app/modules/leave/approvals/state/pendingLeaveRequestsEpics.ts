@@ -4,7 +4,7 @@ import { upsertQnforgeNotificationAC } from '@app/components/toasts/qnforgeNotif
 import { undoEpicFactory } from '@app/components/undoWindow/undoEpicFactory';
 import { t } from '@app/core/localisation/t';
 import type { AppAction, AppEpic } from '@app/core/store/storeTypes';
-import { isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCalls';
+import { isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCallActions';
 
 import { firstErrorMessage } from '../../request/flow/useLeaveRequestErrorToast';
 import {

@@ -1,5 +1,5 @@
 import type { AppAction } from '@app/core/store/storeTypes';
-import { ACTIONS, isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCalls';
+import { ACTIONS, isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCallActions';
 import { decisionWindow, freshItems, type DecisionList } from '@app/components/undoWindow/decisionWindow';
 
 import { APPROVAL_STATUS, type PendingLeaveRequest } from '../leaveRequestRecord';

@@ -4,7 +4,8 @@ import { formmatByDDMMYYYYWithoutTimeZone } from '@app/core/formatting/dateDispl
 import { camelizeKeys } from '@app/core/json/camelizeKeys';
 import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
-import { generateGetURL, useNamedRequest } from '@app/session/namedCalls/namedCalls';
+import { generateGetURL } from '@app/session/namedCalls/urlQuery';
+import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 
 import { memberUrl } from '../../request/requests/leaveRequestRequests';
 import type { ForfeitureTypeValue } from '../leaveBalanceConstants';

@@ -3,7 +3,7 @@ import { filter, ignoreElements, mergeMap, take } from 'rxjs/operators';
 
 import { recordError } from '@app/core/crashReporting/crashReporting';
 import type { AppAction, AppEpic } from '@app/core/store/storeTypes';
-import { removeCachedCameraPhoto } from '@app/session/logout/cachedCameraPhotos';
+import { removeCachedCameraPhoto } from '@app/session/logout/logout';
 import { isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCallActions';
 
 import { POST_LEAVE_REQUEST, UPLOAD_CREATE_LEAVE_REQUEST_FILE } from '../leaveRequestConstants';

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import type { ApiRequestConfig } from '@app/session/api/api';
+import type { ApiRequestConfig } from '@app/session/api/apiClientTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { shownFlag, shownList, shownText } from '@app/session/api/shownFields';
 import { snakeCaseKeys } from '@app/core/json/snakeCaseKeys';

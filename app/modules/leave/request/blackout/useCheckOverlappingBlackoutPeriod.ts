@@ -2,7 +2,8 @@ import type { AxiosResponse } from 'axios';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { ApiClientType, useApiQuery } from '@app/session/api/api';
+import { ApiClientType } from '@app/session/api/apiClientTypes';
+import { useApiQuery } from '@app/session/api/useApiQuery';
 import { useApiQueryClient } from '@app/session/api/useApiQueryClient';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 

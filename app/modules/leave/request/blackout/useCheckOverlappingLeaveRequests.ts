@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import { ApiClientType } from '@app/session/api/api';
+import { ApiClientType } from '@app/session/api/apiClientTypes';
 import { useApiMutation } from '@app/session/api/useApiMutation';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 

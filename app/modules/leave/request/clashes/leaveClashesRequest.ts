@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import { camelizeKeys } from '@app/core/json/camelizeKeys';
 import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
-import { generateGetURL, useNamedRequest } from '@app/session/namedCalls/namedCalls';
+import { generateGetURL } from '@app/session/namedCalls/urlQuery';
+import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 import { dataReadyHandler } from '@app/home/welcome/requests/dataReadyHandler';
 
 import { memberUrl } from '../requests/leaveRequestRequests';

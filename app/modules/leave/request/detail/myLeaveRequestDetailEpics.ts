@@ -4,7 +4,7 @@ import { upsertQnforgeNotificationAC } from '@app/components/toasts/qnforgeNotif
 import { t } from '@app/core/localisation/t';
 import type { AppAction, AppEpic, FunctionAction } from '@app/core/store/storeTypes';
 import { backRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCalls';
+import { isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCallActions';
 
 import { firstErrorMessage } from '../flow/useLeaveRequestErrorToast';
 import { trackDeleteLeaveRequestAC } from '../flow/leaveRequestTracking';

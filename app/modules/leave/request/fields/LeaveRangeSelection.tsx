@@ -7,7 +7,7 @@ import { touchedError } from '@app/components/formInputs/formInputTypes';
 import { getDatePickerDisplayFormatByLocale } from '@app/core/formatting/datePickerFormat';
 import { strFormatYYYYMMDD } from '@app/core/formatting/dateFormats';
 import { t } from '@app/core/localisation/t';
-import { userLocaleSelector } from '@app/session/state/state';
+import { userLocaleSelector } from '@app/session/state/sessionSelectors';
 
 import { formDay, isEndDateBeforeStartDate, isOverDays } from '../dateRange';
 import { getLimitedDays, LEAVE_REQUEST_FORM } from '../leaveRequestConstants';

@@ -1,7 +1,7 @@
 import { filter, map } from 'rxjs';
 
 import type { AppEpic } from '@app/core/store/storeTypes';
-import { isFetchCompleteAction } from '@app/session/namedCalls/namedCalls';
+import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 
 import { POST_LEAVE_REQUEST } from '../leaveRequestConstants';
 import { trackSubmitCreateLeaveRequestSuccessAC } from './leaveRequestTracking';

@@ -2,7 +2,7 @@ import { startSubmitAC } from '@app/components/form/formActions';
 import { CUSTOM_EVENTS } from '@app/core/tracing/customEvents';
 import { createDatadogTrace } from '@app/core/tracing/datadogTrace';
 import type { AppAction, FunctionAction } from '@app/core/store/storeTypes';
-import { isFetchCompleteAction } from '@app/session/namedCalls/namedCalls';
+import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 
 import { LEAVE_REQUEST_FORM } from '../leaveRequestConstants';
 import { postLeaveRequest, uploadCreateLeaveRequestFilesAC, uploadedRecordsOf } from '../requests/leaveRequestRequests';

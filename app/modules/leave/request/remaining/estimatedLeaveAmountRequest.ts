@@ -5,7 +5,7 @@ import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
-import { useSettledNamedRequest } from '@app/session/singleSignOn/useSettledNamedRequest';
+import { useSettledNamedRequest } from '@app/session/singleSignOn/singleSignOn';
 
 import type { LeaveDayItem, LeaveHourItem } from '../../leaveItems/leaveItemsState';
 

@@ -1,6 +1,6 @@
 import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
-import { makeFetchAction } from '@app/session/namedCalls/namedCalls';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
 import { memberUrl } from './leaveRequestRequests';
 import { FETCH_LEAVE_REQUEST_PERMISSIONS } from '../leaveRequestConstants';

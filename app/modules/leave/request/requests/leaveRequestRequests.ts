@@ -6,7 +6,8 @@ import { eventTrackingAction } from '@app/core/analytics/trackingActions';
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, FunctionAction, RootState } from '@app/core/store/storeTypes';
 import { filesFormData, type UploadFile } from '@app/session/crewbase/request/crewbaseMultipart';
-import { generateGetURL, makeFetchAction } from '@app/session/namedCalls/namedCalls';
+import { generateGetURL } from '@app/session/namedCalls/urlQuery';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import type { LeaveDayItem, LeaveHourItem } from '../../leaveItems/leaveItemsState';

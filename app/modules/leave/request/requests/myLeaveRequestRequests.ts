@@ -1,6 +1,7 @@
 import { isRecord } from '@app/core/json/isRecord';
 import type { FunctionAction, RootState } from '@app/core/store/storeTypes';
-import { generateGetURL, makeFetchAction } from '@app/session/namedCalls/namedCalls';
+import { generateGetURL } from '@app/session/namedCalls/urlQuery';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
 import {
   DELETE_LEAVE_REQUEST,

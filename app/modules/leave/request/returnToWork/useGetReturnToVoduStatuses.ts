@@ -5,7 +5,9 @@ import * as z from 'zod/mini';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { camelizeKeys } from '@app/core/json/camelizeKeys';
 import { decodeAnswer } from '@app/session/api/decodeAnswer';
-import { generateGetURL, makeFetchAction, useNamedRequest } from '@app/session/namedCalls/namedCalls';
+import { generateGetURL } from '@app/session/namedCalls/urlQuery';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
+import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 
 export const GET_RETURN_TO_VODU_STATUS = 'myLeaveRequest/GET_RETURN_TO_VODU_STATUS';
 

@@ -7,7 +7,7 @@ import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic, Dispatchable, RootState } from '@app/core/store/storeTypes';
 import { pushRouteAction, type RouteNavigator } from '@app/navigation/routes/routeActions';
 import { CREATE_LEAVE_REQUEST } from '@app/navigation/routes/routeNames';
-import { isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCalls';
+import { isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCallActions';
 
 import { canUseLeaveDaysCalendarSelector } from '../../balances/leaveBalancePermissions';
 import {

@@ -1,5 +1,5 @@
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
-import { isFetchCompleteAction } from '@app/session/namedCalls/namedCalls';
+import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 
 import {
   FETCH_MY_LEAVE_REQUEST_LIST,

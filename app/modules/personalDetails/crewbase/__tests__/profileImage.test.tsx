@@ -13,7 +13,7 @@ import { setConnectivityAC } from '@app/session/namedCalls/connectivity';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 import { loginLxSuccessAC, updateLXSessionInfoAC } from '@app/session/state/sessionActions';
-import { BUSINESS, EMPLOYEE } from '@app/session/state/state';
+import { BUSINESS, EMPLOYEE } from '@app/session/state/sessionConstants';
 
 import { LedgerixAvatar } from '../../LedgerixAvatar';
 import { displayNameSelector } from '../../useGetDisplayname';

@@ -1,6 +1,6 @@
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
-import { makeFetchAction } from '@app/session/namedCalls/namedCalls';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { generateGetURL } from '@app/session/namedCalls/urlQuery';
 
 export const API_CALL_NAME = 'suburbs/list';

@@ -4,7 +4,7 @@ import { isRecord } from '@app/core/json/isRecord';
 import { formatDate } from '@app/core/localisation/namedFormats';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
-import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/state';
+import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 export const GET_CURRENT_EMPLOYMENT_HISTORY = 'getCurrentEmploymentHistory';
 

@@ -1,10 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useNamedRequest } from '@app/session/namedCalls/namedCalls';
-import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/state';
+import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
+import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
-import { employmentHistoryEndpoint, employmentHistoryItemsOf, GET_CURRENT_EMPLOYMENT_HISTORY, type EmploymentHistoryItem } from './employmentHistoryRequests';
+import {
+  employmentHistoryEndpoint,
+  employmentHistoryItemsOf,
+  GET_CURRENT_EMPLOYMENT_HISTORY,
+  type EmploymentHistoryItem,
+} from './employmentHistoryRequests';
 
 export type EmploymentHistoryCallbacks = {
   onComplete?: (list: EmploymentHistoryItem[]) => void;

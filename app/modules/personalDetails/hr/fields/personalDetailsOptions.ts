@@ -3,8 +3,9 @@ import { useSelector } from 'react-redux';
 
 import type { FormOption } from '@app/components/formInputs';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import { ApiClientType, useApiQuery } from '@app/session/api/api';
-import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/state';
+import { ApiClientType } from '@app/session/api/apiClientTypes';
+import { useApiQuery } from '@app/session/api/useApiQuery';
+import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import { PERSONAL_DETAILS_STALE_TIME } from '../record/memberInfoQueries';
 

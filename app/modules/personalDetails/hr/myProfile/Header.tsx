@@ -12,8 +12,9 @@ import {
   currentMemberDisplayNameSelector,
   currentMemberEmailSelector,
   currentUserAvatarSelector,
+  currentMemberSelector,
 } from '@app/session/state/organisationSelectors';
-import { currentMemberSelector, isFetchingCurrentUserInfoSelector } from '@app/session/state/state';
+import { isFetchingCurrentUserInfoSelector } from '@app/session/state/sessionSelectors';
 
 const AVATAR_SIZE = 48;
 

@@ -21,7 +21,7 @@ import {
   pensionSettingsPermissionSelector,
   superfundPermissionSelector,
 } from '@app/session/permissions/organisationPermissionSelectors';
-import { currentOrgCountrySelector } from '@app/session/state/state';
+import { currentOrgCountrySelector } from '@app/session/state/organisationSelectors';
 
 import { ProfileListItem } from './ProfileListItem';
 import {

@@ -6,7 +6,7 @@ import { eventTrackingAction } from '@app/core/analytics/trackingActions';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { popRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { useNamedRequest } from '@app/session/namedCalls/namedCalls';
+import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 
 import { getMemberInfoAC, memberInfoEndpoint } from '../../memberInfoRequests';
 import { SUBMIT_EDIT_OVERVIEW_FAILED_VALUE, SUBMIT_EDIT_OVERVIEW_SUCCEED_VALUE } from '../screens/personalDetailsTracking';

@@ -2,10 +2,12 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import { ApiClientType, useApiQuery } from '@app/session/api/api';
+import { ApiClientType } from '@app/session/api/apiClientTypes';
+import { useApiQuery } from '@app/session/api/useApiQuery';
 import { useApiMutation } from '@app/session/api/useApiMutation';
 import { useApiQueryClient } from '@app/session/api/useApiQueryClient';
-import { currentMemberIDSelector, currentOrgIDSelector, currentUserIDSelector } from '@app/session/state/state';
+import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
+import { currentUserIDSelector } from '@app/session/state/sessionSelectors';
 
 import {
   ACCOUNT_EMAIL_FIELD_NAME,

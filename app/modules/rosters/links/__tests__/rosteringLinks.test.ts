@@ -6,10 +6,14 @@ import { OPEN_NOTIFICATION, supportedNotificationType } from '@app/modules/notif
 import { deepLinkTestStore } from '@app/navigation/deepLinks/testing/deepLinkTestStore';
 import { VODU_APP } from '@app/navigation/routes/pillarKeys';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL, AIO_ROSTER_SHIFT_SWAP_DETAILS, AIO_ROSTER_SHIFT_SWAP_LIST } from '@app/navigation/routes/routeNames';
+import {
+  AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL,
+  AIO_ROSTER_SHIFT_SWAP_DETAILS,
+  AIO_ROSTER_SHIFT_SWAP_LIST,
+} from '@app/navigation/routes/routeNames';
 import { AIO_ROSTERS_TAB } from '@app/navigation/routes/tabKeys';
 import { setAppScheme } from '@app/session/links/testing/appScheme';
-import { fetchPermissions } from '@app/session/permissions/permissions';
+import { fetchPermissions } from '@app/session/permissions/permissionRequests';
 import { selectCurrentOrg, setCurrentPillarAC, setRequirePasscode } from '@app/session/state/sessionActions';
 
 import { ROSTER_MANAGEMENT_TYPE } from '../../rosteringConstants';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { ApiClientType } from '@app/session/api/api';
+import { ApiClientType } from '@app/session/api/apiClientTypes';
 import { useApiMutation } from '@app/session/api/useApiMutation';
 
 import { COPY_SHIFTS_MUTATION_KEY } from '../copy/copyShiftConstants';

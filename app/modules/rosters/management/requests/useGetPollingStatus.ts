@@ -3,8 +3,9 @@ import type { AxiosResponse } from 'axios';
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { ApiClientType, useApiQuery } from '@app/session/api/api';
-import { currentOrgIDSelector } from '@app/session/state/state';
+import { ApiClientType } from '@app/session/api/apiClientTypes';
+import { useApiQuery } from '@app/session/api/useApiQuery';
+import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import { COPY_SHIFT_STATUS } from '../copy/copyShiftConstants';
 import { decodeShiftCopyJobStatus, pollingStatusQueryKey, pollingStatusRequest, type ShiftCopyJobStatus } from './copyShiftRequests';

@@ -9,7 +9,7 @@ import { formatByDDMMMYYYY } from '@app/core/formatting/dateDisplay';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { currentOrgIDSelector } from '@app/session/state/state';
+import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import { getErrorMessageFromErrorResponse } from '../../requests/rosteringErrors';
 import { useGetPermissions } from '../../requests/useGetPermissions';

@@ -1,8 +1,9 @@
 import type { AxiosResponse } from 'axios';
 import { useSelector } from 'react-redux';
 
-import { ApiClientType, useApiQuery } from '@app/session/api/api';
-import { currentOrgIDSelector } from '@app/session/state/state';
+import { ApiClientType } from '@app/session/api/apiClientTypes';
+import { useApiQuery } from '@app/session/api/useApiQuery';
+import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import {
   decodeCheckAnswer,

@@ -2,8 +2,9 @@ import type { AxiosResponse } from 'axios';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { ApiClientType, useApiQuery, type ApiRequestConfig } from '@app/session/api/api';
-import { currentOrgIDSelector } from '@app/session/state/state';
+import { ApiClientType, type ApiRequestConfig } from '@app/session/api/apiClientTypes';
+import { useApiQuery } from '@app/session/api/useApiQuery';
+import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import {
   biddableMembersRequest,

@@ -1,5 +1,5 @@
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
-import { SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/state';
+import { SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
 
 import { MY_SHIFTS_TYPE, ROSTER_MANAGEMENT_TYPE } from '../../rosteringConstants';
 import { aioRostersReducer } from '../aioRostersReducer';

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import { ApiClientType, useApiQuery } from '@app/session/api/api';
+import { ApiClientType } from '@app/session/api/apiClientTypes';
+import { useApiQuery } from '@app/session/api/useApiQuery';
 import { useApiMutation } from '@app/session/api/useApiMutation';
 
 import { shiftSwapDecisionUrl, shiftSwapUrl } from './shiftSwapPaths';

@@ -10,10 +10,15 @@ import { answeringWith, brokenBodiesFor, prototypesPolluted, signOutTypes } from
 import { createTestStore } from '@testing/createTestStore';
 import { apiCallEntry } from '@app/session/namedCalls/apiCallsReducer';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
-import { SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/state';
+import { SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
 
 import { DEMO_MEMBER_UUID, recordRosteringRequests, rosterTestStore } from '../../testing/renderRosterScreen';
-import { useCreateUnavailability, useDeleteUnavailability, useGetUnavailabilityList, useUpdateUnavailability } from '../requests/unavailabilityRequests';
+import {
+  useCreateUnavailability,
+  useDeleteUnavailability,
+  useGetUnavailabilityList,
+  useUpdateUnavailability,
+} from '../requests/unavailabilityRequests';
 import { GET_UNAVAILABILITY_LIST, type UnavailabilityApiPayload } from '../unavailabilityConstants';
 import { unavailabilityEpics } from '../unavailabilityResetEpic';
 

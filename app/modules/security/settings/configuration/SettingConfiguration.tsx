@@ -26,7 +26,7 @@ import {
   viewTimeZoneSettingSelector,
   viewTranslationSetting,
 } from '@app/session/permissions/organisationPermissionSelectors';
-import { getSessionInfoAC, isFetchingSessionInfoSelector, sessionInfoSelector } from '@app/session/sessionInfo/sessionInfoCall';
+import { getSessionInfoAC, isFetchingSessionInfoSelector, sessionInfoSelector } from '@app/session/sessionInfo/sessionInfo';
 import { isCandidateSelector } from '@app/session/state/isCandidateSelector';
 import { hasMembershipSelector } from '@app/session/state/organisationSelectors';
 import { appearanceSelector } from '@app/session/state/sessionSelectors';

@@ -1,6 +1,6 @@
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
-import { getCBAccountInfoSelector } from '@app/session/crewbase/crewbaseAccountCalls';
+import { getCBAccountInfoSelector } from '@app/session/crewbase/crewbase';
 import { currentCBOrganisationSelector, isManagerOnlySelector } from '@app/session/state/crewbaseSelectors';
 import { currentMemberSelector } from '@app/session/state/organisationSelectors';
 import { QN_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';

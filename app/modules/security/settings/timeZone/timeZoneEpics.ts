@@ -4,7 +4,7 @@ import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic, Dispatchable } from '@app/core/store/storeTypes';
 import { popRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
-import { isSessionInfoComplete, sessionInfoSelector } from '@app/session/sessionInfo/sessionInfoCall';
+import { isSessionInfoComplete, sessionInfoSelector } from '@app/session/sessionInfo/sessionInfo';
 
 import {
   currentTimeZoneSelector,

@@ -1,4 +1,4 @@
-import type { ApiRequestConfig } from '@app/session/api/api';
+import type { ApiRequestConfig } from '@app/session/api/apiClientTypes';
 
 import { staffListRequest } from '../../requests/staffRequests';
 

@@ -1,5 +1,5 @@
 import { isRecord } from '@app/core/json/isRecord';
-import { useNamedRequest } from '@app/session/namedCalls/namedCalls';
+import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 
 import { memberEndpoint } from '../../shared/memberEndpoint';
 import { FETCH_PDF, FETCH_TAX_DOCUMENTS, POLLING_PDF } from '../nzTaxCodeConstants';

@@ -8,7 +8,7 @@ import { server } from '@mocks/server';
 import { StoreForm } from '@app/components/form/StoreForm';
 import { changeFieldAC } from '@app/components/form/formActions';
 import { useStoreForm } from '@app/components/form/useStoreForm';
-import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/state';
+import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 import { hrSignedInStore } from '@testing/signedInStores';
 
 import { EDIT_PERSONAL_DETAILS_FORM_KEY } from '../../record/personalDetailsFields';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { useAppearance } from '@app/core/theme/AppearanceProvider';
-import { SessionAppearanceProvider } from '@app/session/state/state';
+import { SessionAppearanceProvider } from '@app/session/state/SessionAppearanceProvider';
 import { SET_APPEARANCE } from '@app/session/state/sessionActions';
 
 import { renderSecurityStack, securityTestStore } from '../../../testing/renderSecurityStack';

@@ -10,7 +10,7 @@ import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { FILE_DETAIL } from '@app/navigation/routes/routeNames';
-import { ACTIONS } from '@app/session/namedCalls/namedCalls';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 
 import { FETCH_PDF, POLLING_PDF } from '../../nzTaxCodeConstants';

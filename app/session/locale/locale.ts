@@ -1,2 +1,0 @@
-export { localeEpics } from './localeEpics';
-export { setIntlListener } from './setIntlMiddleware';

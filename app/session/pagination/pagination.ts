@@ -1,1 +1,0 @@
-export { paginatedApiCallsReducers } from './paginatedApiCalls';
