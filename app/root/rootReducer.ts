@@ -15,7 +15,7 @@ import { sharingStandInBranch } from '@app/modules/sharing/sharing';
 import { activityFeedStandInBranch } from '@app/modules/activityFeed/activityFeed';
 import { payslipsBranch, type PayslipsAddedBranchesState } from '@app/modules/payslips/payslips.store';
 import { rostersBranch } from '@app/modules/rosters/rosters';
-import { announcementsStandInBranch } from '@app/modules/announcements/announcements';
+import { announcementsStandInBranch } from '@app/modules/announcements/announcements.store';
 import { brazeManagerReducers } from '@app/modules/braze/braze';
 import { certificationsStandInBranch } from '@app/modules/certifications/certifications';
 import type { ExpensesAddedBranchesState } from '@app/modules/expenses/expenses';

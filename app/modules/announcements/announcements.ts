@@ -1,1 +1,0 @@
-export { announcementsStandInBranch } from './state/announcementsStandInBranch';
