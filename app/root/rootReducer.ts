@@ -17,7 +17,7 @@ import { payslipsBranch, type PayslipsAddedBranchesState } from '@app/modules/pa
 import { rostersBranch } from '@app/modules/rosters/rosters';
 import { announcementsStandInBranch } from '@app/modules/announcements/announcements.store';
 import { brazeManagerReducers } from '@app/modules/braze/braze';
-import { certificationsStandInBranch } from '@app/modules/certifications/certifications';
+import { certificationsStandInBranch } from '@app/modules/certifications/certifications.store';
 import type { ExpensesAddedBranchesState } from '@app/modules/expenses/expenses';
 import { timesheetModeReducers, timesheetsStandInBranch, type TimesheetsAddedBranchesState } from '@app/modules/timesheets/timesheets';
 import { contractsStandInBranch } from '@app/modules/contracts/contracts';

@@ -1,1 +1,0 @@
-export { certificationsStandInBranch } from './state/certificationsStandInBranch';
