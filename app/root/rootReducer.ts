@@ -35,7 +35,7 @@ import { okrsStandInBranch } from '@app/modules/okrs/okrs';
 import { oneOnOnesStandInBranch } from '@app/modules/oneOnOnes/oneOnOnes';
 import { staffDirectoryStandInBranch } from '@app/modules/staffDirectory/staffDirectory';
 import { nominationsStandInBranch } from '@app/modules/nominations/nominations';
-import { crewbaseStandInBranch } from '@app/modules/crewbase/crewbase';
+import { crewbaseStandInBranch } from '@app/modules/crewbase/crewbase.store';
 import { profileImageReducers } from '@app/modules/personalDetails/personalDetails';
 import { crewbaseLocationsSearchDataReducer } from '@app/components/crewbaseLocationSearch/locationDrillDown';
 import { clockingReducer } from '@app/modules/clocking/clocking';

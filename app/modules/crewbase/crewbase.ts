@@ -1,1 +1,0 @@
-export { crewbaseStandInBranch } from './state/crewbaseStandInBranch';
