@@ -23,7 +23,7 @@ import { timesheetModeReducers, timesheetsStandInBranch, type TimesheetsAddedBra
 import { contractsStandInBranch } from '@app/modules/contracts/contracts';
 import { milestonesStandInBranch } from '@app/modules/milestones/milestones';
 import { documentsStandInBranch } from '@app/modules/documents/documents';
-import { inductionsStandInBranch } from '@app/modules/inductions/inductions';
+import { inductionsStandInBranch } from '@app/modules/inductions/inductions.store';
 import {
   currentLeaveRequestDetailReducers,
   leaveModeReducers,

@@ -1,1 +1,0 @@
-export { inductionsStandInBranch } from './state/inductionsStandInBranch';
