@@ -21,7 +21,7 @@ import { certificationsStandInBranch } from '@app/modules/certifications/certifi
 import type { ExpensesAddedBranchesState } from '@app/modules/expenses/expenses';
 import { timesheetModeReducers, timesheetsStandInBranch, type TimesheetsAddedBranchesState } from '@app/modules/timesheets/timesheets';
 import { contractsStandInBranch } from '@app/modules/contracts/contracts';
-import { milestonesStandInBranch } from '@app/modules/milestones/milestones';
+import { milestonesStandInBranch } from '@app/modules/milestones/milestones.store';
 import { documentsStandInBranch } from '@app/modules/documents/documents';
 import { inductionsStandInBranch } from '@app/modules/inductions/inductions.store';
 import {

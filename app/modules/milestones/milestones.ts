@@ -1,1 +1,0 @@
-export { milestonesStandInBranch } from './state/milestonesStandInBranch';
