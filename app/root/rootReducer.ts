@@ -31,7 +31,7 @@ import {
   type LeaveAddedBranchesState,
 } from '@app/modules/leave/leave';
 import { notificationsStandInBranch } from '@app/modules/notifications/notifications';
-import { okrsStandInBranch } from '@app/modules/okrs/okrs';
+import { okrsStandInBranch } from '@app/modules/okrs/okrs.store';
 import { oneOnOnesStandInBranch } from '@app/modules/oneOnOnes/oneOnOnes';
 import { staffDirectoryStandInBranch } from '@app/modules/staffDirectory/staffDirectory';
 import { nominationsStandInBranch } from '@app/modules/nominations/nominations';

@@ -1,1 +1,0 @@
-export { okrsStandInBranch } from './state/okrsStandInBranch';
