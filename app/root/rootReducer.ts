@@ -32,7 +32,7 @@ import {
 } from '@app/modules/leave/leave';
 import { notificationsStandInBranch } from '@app/modules/notifications/notifications';
 import { okrsStandInBranch } from '@app/modules/okrs/okrs.store';
-import { oneOnOnesStandInBranch } from '@app/modules/oneOnOnes/oneOnOnes';
+import { oneOnOnesStandInBranch } from '@app/modules/oneOnOnes/oneOnOnes.store';
 import { staffDirectoryStandInBranch } from '@app/modules/staffDirectory/staffDirectory';
 import { nominationsStandInBranch } from '@app/modules/nominations/nominations';
 import { crewbaseStandInBranch } from '@app/modules/crewbase/crewbase.store';

@@ -1,1 +1,0 @@
-export { oneOnOnesStandInBranch } from './state/oneOnOnesStandInBranch';
