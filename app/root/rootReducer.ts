@@ -11,7 +11,7 @@ import {
   feedbackPromptSessionReducer,
 } from '@app/modules/security/security';
 import { resetTwoStepsFactorReducers, twoFaRevalidateSpinnerReducer, twoStepsFactorReducer } from '@app/modules/twoFactor/twoFactor';
-import { sharingStandInBranch } from '@app/modules/sharing/sharing';
+import { sharingStandInBranch } from '@app/modules/sharing/sharing.store';
 import { activityFeedStandInBranch } from '@app/modules/activityFeed/activityFeed';
 import { payslipsBranch, type PayslipsAddedBranchesState } from '@app/modules/payslips/payslips.store';
 import { rostersBranch } from '@app/modules/rosters/rosters';

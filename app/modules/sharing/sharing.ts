@@ -1,1 +1,0 @@
-export { sharingStandInBranch } from './state/sharingStandInBranch';
