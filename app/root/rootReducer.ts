@@ -12,7 +12,7 @@ import {
 } from '@app/modules/security/security';
 import { resetTwoStepsFactorReducers, twoFaRevalidateSpinnerReducer, twoStepsFactorReducer } from '@app/modules/twoFactor/twoFactor';
 import { sharingStandInBranch } from '@app/modules/sharing/sharing.store';
-import { activityFeedStandInBranch } from '@app/modules/activityFeed/activityFeed';
+import { activityFeedStandInBranch } from '@app/modules/activityFeed/activityFeed.store';
 import { payslipsBranch, type PayslipsAddedBranchesState } from '@app/modules/payslips/payslips.store';
 import { rostersBranch } from '@app/modules/rosters/rosters';
 import { announcementsStandInBranch } from '@app/modules/announcements/announcements.store';

@@ -1,2 +1,1 @@
-export { activityFeedStandInBranch } from './state/activityFeedStandInBranch';
 export { useGetUnreadCount } from './state/useGetUnreadCount';
