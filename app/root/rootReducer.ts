@@ -20,7 +20,7 @@ import { brazeManagerReducers } from '@app/modules/braze/braze';
 import { certificationsStandInBranch } from '@app/modules/certifications/certifications.store';
 import type { ExpensesAddedBranchesState } from '@app/modules/expenses/expenses';
 import { timesheetModeReducers, timesheetsStandInBranch, type TimesheetsAddedBranchesState } from '@app/modules/timesheets/timesheets';
-import { contractsStandInBranch } from '@app/modules/contracts/contracts';
+import { contractsStandInBranch } from '@app/modules/contracts/contracts.store';
 import { milestonesStandInBranch } from '@app/modules/milestones/milestones.store';
 import { documentsStandInBranch } from '@app/modules/documents/documents';
 import { inductionsStandInBranch } from '@app/modules/inductions/inductions.store';

@@ -1,2 +1,1 @@
 export { setContractIdAC, setContractMemberIdAC } from './state/contractSigningActions';
-export { contractsStandInBranch } from './state/contractsStandInBranch';
