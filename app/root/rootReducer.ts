@@ -34,7 +34,7 @@ import { notificationsStandInBranch } from '@app/modules/notifications/notificat
 import { okrsStandInBranch } from '@app/modules/okrs/okrs.store';
 import { oneOnOnesStandInBranch } from '@app/modules/oneOnOnes/oneOnOnes.store';
 import { staffDirectoryStandInBranch } from '@app/modules/staffDirectory/staffDirectory';
-import { nominationsStandInBranch } from '@app/modules/nominations/nominations';
+import { nominationsStandInBranch } from '@app/modules/nominations/nominations.store';
 import { crewbaseStandInBranch } from '@app/modules/crewbase/crewbase.store';
 import { profileImageReducers } from '@app/modules/personalDetails/personalDetails';
 import { crewbaseLocationsSearchDataReducer } from '@app/components/crewbaseLocationSearch/locationDrillDown';

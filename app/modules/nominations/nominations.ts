@@ -1,3 +1,1 @@
-export { NominationApprovalStack } from './screens/NominationApprovalStack';
 export { setCurrentNominationApprovalIdAC } from './state/nominationApprovalActions';
-export { nominationsStandInBranch } from './state/nominationsStandInBranch';

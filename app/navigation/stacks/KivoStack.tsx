@@ -28,7 +28,7 @@ import {
   LeaveRequestApprovementListStack,
   MyLeaveHistoryScreen,
 } from '@app/modules/leave/leave';
-import { NominationApprovalStack } from '@app/modules/nominations/nominations';
+import { NominationApprovalStack } from '@app/modules/nominations/nominations.screens';
 import { CREWBASE_TWO_FACTOR_ROUTES, TwoFactorTurnOnStack } from '@app/modules/twoFactor/twoFactor';
 import {
   AIO_ROSTER_FILTER,
