@@ -62,7 +62,7 @@ import { QNSessionTokenReadyStatusReducer } from '@app/session/hostToken/hostTok
 import { loginV2Reducers } from '@app/session/login/login';
 import { replayQueueReducers } from '@app/session/tokens/replayQueueReducers';
 import { singleSignOnReducers } from '@app/session/singleSignOn/singleSignOn';
-import { jobTitleQueueReducers } from '@app/modules/jobTitles/jobTitles';
+import { jobTitleQueueReducers } from '@app/modules/jobTitles/jobTitles.store';
 import { recentlyViewedReducers } from '@app/home/shell/recentlyViewed';
 
 import { addedBranches, BRANCHES_ADDED, type BranchesAddedPayload } from '../core/store/addedParts';

@@ -1,3 +1,1 @@
-export { jobTitleEpics } from './jobTitleEpics';
-export { jobTitleQueueReducers } from './jobTitleQueue';
 export { specificStaffsUrl } from './jobTitleRequests';
