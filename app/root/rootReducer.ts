@@ -48,7 +48,7 @@ import { paginatedApiCallsReducers } from '@app/session/pagination/paginatedApiC
 import { dashboardStatusReducers } from '@app/session/permissions/dashboardState';
 import { datadogReducers } from '@app/core/tracing/datadogReducer';
 import { intlReducers } from '@app/core/localisation/intlState';
-import { appVersionStatusReducers } from '@app/modules/appUpdates/appUpdates';
+import { appVersionStatusReducers } from '@app/modules/appUpdates/appUpdates.store';
 import { crewbasePersistedReducers } from '@app/root/crewbasePersistedBranch';
 import { homeShellReducers } from '@app/home/shell/homeShellState';
 import { signUpReducers } from '@app/session/signUp/signUp';
