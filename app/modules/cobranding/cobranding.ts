@@ -1,4 +1,2 @@
 export { brandingSidebarLogoSelector } from './brandingLogoSelectors';
-export { fetchBrandingThemesAC, isFetchingBrandingThemesSelector } from './cobrandingRequests';
-export { setThemesAC } from './cobrandingThemes';
-export { storeBrandingThemesEpic } from './storeBrandingThemesEpic';
+export { isFetchingBrandingThemesSelector } from './cobrandingRequests';

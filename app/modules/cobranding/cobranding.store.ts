@@ -1,0 +1,2 @@
+// The epic that stores a co-branded organisation's themes, which app/root wires in.
+export { storeBrandingThemesEpic } from './storeBrandingThemesEpic';
