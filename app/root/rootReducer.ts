@@ -30,7 +30,7 @@ import {
   leaveRequestDetailsReducers,
   type LeaveAddedBranchesState,
 } from '@app/modules/leave/leave';
-import { notificationsStandInBranch } from '@app/modules/notifications/notifications';
+import { notificationsStandInBranch } from '@app/modules/notifications/notifications.store';
 import { okrsStandInBranch } from '@app/modules/okrs/okrs.store';
 import { oneOnOnesStandInBranch } from '@app/modules/oneOnOnes/oneOnOnes.store';
 import { staffDirectoryStandInBranch } from '@app/modules/staffDirectory/staffDirectory';

@@ -11,7 +11,7 @@ import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { SET_CURRENT_CREWBASE_ORGANISATION } from '@app/core/store/crewbaseBranches';
 import { leaveOrgChangeEpic } from '@app/modules/leave/leave';
-import { resetMainTabOnOrgChangeEpic } from '@app/modules/notifications/notifications';
+import { resetMainTabOnOrgChangeEpic } from '@app/modules/notifications/notifications.store';
 import { timesheetOrgChangeEpic } from '@app/modules/timesheets/timesheets';
 import { loginSuccessAC, ORG_CHANGED, SELECT_ORG, selectCurrentOrg, setCurrentPillarAC } from '@app/session/state/sessionActions';
 import { sessionTestStore } from '@app/session/crewbase/testing/sessionTestStore';
