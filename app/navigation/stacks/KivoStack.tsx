@@ -19,7 +19,7 @@ import {
   CrewbaseClockInDetailV2Rq,
   VisionCameraScreen,
 } from '@app/modules/clocking/clocking';
-import { SearchScreen } from '@app/modules/search/search';
+import { SearchScreen } from '@app/modules/search/search.screens';
 import {
   CreateLeaveRequestStack,
   EditLeaveRequestStack,

@@ -5,8 +5,9 @@ const repo = path.resolve(__dirname, '../../../..');
 
 const firstPage = (): string[] => JSON.parse(execFileSync(process.execPath, ['scripts/firstPageReach.mjs'], { cwd: repo, encoding: 'utf8' }));
 
-// The root's handlers import the face for the careers events: were the face to hand out the
-// screen itself, the screen, its catalogue and the staff look-up would ride on the first page.
+// The root's handlers import the store face for the careers events and job pushes: were it to
+// hand out the screen, the screen, its catalogue and the staff look-up would ride on the first page.
+// The home bar's hand-over comes with the home, which reads it from the main face.
 describe('what the first page loads of search', () => {
   const today = firstPage();
 
@@ -15,9 +16,7 @@ describe('what the first page loads of search', () => {
     expect(screens.map((file) => `app/modules/search/${file}`).filter((file) => today.includes(file))).toEqual([]);
   });
 
-  it('keeps the careers events and pushes the root handles, and the home bar hand-over', () => {
-    expect(today).toEqual(
-      expect.arrayContaining(['app/modules/search/careersEvents.ts', 'app/modules/search/careersPushNotifications.ts', 'app/modules/search/searchTabHandOver.ts']),
-    );
+  it('keeps the careers events and pushes the root handles', () => {
+    expect(today).toEqual(expect.arrayContaining(['app/modules/search/careersEvents.ts', 'app/modules/search/careersPushNotifications.ts']));
   });
 });
