@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import type { RootNavigationRef } from '@app/navigation/navigationRef';
+import type { RootNavigationRef } from '@app/navigation/kit/navigationRef';
 
 type Options = {
   store: Store;

@@ -12,7 +12,7 @@ import { documentTitle } from './documentTitle';
 import { createHeldNavigation } from './heldNavigation';
 import { MainNavigator } from './MainNavigator';
 import { handNavigationToMiniApp } from './pillarSwitch/handNavigationToMiniApp';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from './kit/navigationRef';
 import { MAIN_NAVIGATOR, type RootStackParams } from './routes/routeNames';
 import { onStateChange } from './screenTracker';
 import { boundedScreenLayout } from './kit/screenBoundary';

@@ -2,7 +2,7 @@ import type { Middleware } from 'redux';
 
 import type { RootState } from '@app/core/store/storeTypes';
 
-import { navigationRef, type RootStateToInstall } from './navigationRef';
+import { navigationRef, type RootStateToInstall } from './kit/navigationRef';
 import { ACTION_TYPES, ROOT_NAVIGATION, ROUTE_TYPE, type RouteAction, type ScreenNavigation } from './routes/routeActions';
 
 type Step = { type?: unknown; route?: string; params?: unknown; merge?: boolean };

@@ -4,7 +4,7 @@ import type { Dispatch } from 'redux';
 import type { AppAction } from '@app/core/store/storeTypes';
 
 import { activeRoute } from './activeRoute';
-import { getCurrentScreen, recordCurrentScreen } from './navigationRef';
+import { getCurrentScreen, recordCurrentScreen } from './kit/navigationRef';
 import { screenChangeActions } from './screenChangeActions';
 
 type TrackedState = NavigationState | PartialState<NavigationState> | undefined;

@@ -3,7 +3,7 @@ import { filter, map } from 'rxjs';
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppEpic } from '@app/core/store/storeTypes';
 import { withWaitUntilUnlock } from '@app/core/store/waitUntilUnlock';
-import { currentScreenSelector } from '@app/navigation/currentScreenSelector';
+import { currentScreenSelector } from '@app/navigation/kit/currentScreenSelector';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { DASHBOARD, KIVO_PROFILE, KIVO_SUPERANNUATION } from '@app/navigation/routes/routeNames';
 

@@ -4,7 +4,7 @@ import { filter, mergeMap } from 'rxjs/operators';
 
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic } from '@app/core/store/storeTypes';
-import { currentScreenSelector } from '@app/navigation/currentScreenSelector';
+import { currentScreenSelector } from '@app/navigation/kit/currentScreenSelector';
 import { EXTERNAL_JOBS_APP, JOBS_APP } from '@app/navigation/routes/pillarKeys';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { DASHBOARD } from '@app/navigation/routes/routeNames';

@@ -7,7 +7,7 @@ import { createTestStore } from '@testing/createTestStore';
 import { rootReducer } from '@app/root/rootReducer';
 
 import { AppNavigator } from '../AppNavigator';
-import { getCurrentScreen, recordCurrentScreen } from '../navigationRef';
+import { getCurrentScreen, recordCurrentScreen } from '../kit/navigationRef';
 
 // The signed-in screens load on first use; a cold transform of them can outlast a screen query's wait.
 beforeAll(() => import('@app/navigation/stacks/signedInStacks'), 60000);

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { formatDocumentTitle } from '../documentTitle';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '../kit/navigationRef';
 import {
   DASHBOARD,
   KIVO_ADD_AN_ACCOUNT,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setCurrentPillarAC, SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
 
 import { WALLET_APP } from '../routes/pillarKeys';
-import { navigationRef, recordCurrentScreen } from '../navigationRef';
+import { navigationRef, recordCurrentScreen } from '../kit/navigationRef';
 import { renderAppNavigator } from '../testing/renderAppNavigator';
 import { STAFF_DIRECTORY_DETAILS_SCREEN } from '../kit/featureStackRouteNames';
 import {

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 
 import { createTestStore } from '@testing/createTestStore';
 
-import { currentScreenSelector } from '../currentScreenSelector';
-import { getCurrentScreen, navigationRef } from '../navigationRef';
+import { currentScreenSelector } from '../kit/currentScreenSelector';
+import { getCurrentScreen, navigationRef } from '../kit/navigationRef';
 import {
   backRouteAction,
   dismissRouteAction,

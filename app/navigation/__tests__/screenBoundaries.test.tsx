@@ -1,7 +1,7 @@
 import { crashReportingRecorder } from '@orvane/platform';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef, recordCurrentScreen } from '../navigationRef';
+import { navigationRef, recordCurrentScreen } from '../kit/navigationRef';
 import { STAFF_DIRECTORY_DETAILS } from '../routes/routeNames';
 import { renderAppNavigator } from '../testing/renderAppNavigator';
 

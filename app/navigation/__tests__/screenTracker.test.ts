@@ -2,7 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 
 import type { AppAction } from '@app/core/store/storeTypes';
 
-import { getCurrentScreen, recordCurrentScreen } from '../navigationRef';
+import { getCurrentScreen, recordCurrentScreen } from '../kit/navigationRef';
 import { onStateChange } from '../screenTracker';
 
 type Route = { name: string; params?: object; state?: NavigationState };

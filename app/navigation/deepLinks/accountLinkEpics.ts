@@ -24,9 +24,9 @@ import {
   resetVerifyRecoveryQuestionFormAC,
 } from '@app/modules/twoFactor/twoFactor';
 
-import type { DeepLinkFamily } from './deepLinkSchemes';
-import { linksOf, somethingToDo } from './deepLinkEvents';
-import { isLinkId, type LinkGroups } from './linkMatch';
+import type { DeepLinkFamily } from '../kit/links/deepLinkSchemes';
+import { linksOf, somethingToDo } from '../kit/links/deepLinkEvents';
+import { isLinkId, type LinkGroups } from '../kit/links/linkMatch';
 
 // These links act whatever the login state: they lead to the steps before one. Their codes and
 // tokens are handed over in memory, never as route parameters.

@@ -10,8 +10,8 @@ import {
 import { switchOrgWhenNeeded } from '@app/session/orgSwitch/orgSwitch';
 import { isAppLink } from '@app/session/links/links';
 
-import { DEEPLINK_SCHEMES, ORGANISATION_FAMILIES, type DeepLinkFamily } from './deepLinkSchemes';
-import { fitsFamily, isDigitsId, isLinkId, rawLinkGroups } from './linkMatch';
+import { DEEPLINK_SCHEMES, ORGANISATION_FAMILIES, type DeepLinkFamily } from '../kit/links/deepLinkSchemes';
+import { fitsFamily, isDigitsId, isLinkId, rawLinkGroups } from '../kit/links/linkMatch';
 import { getParsedLink } from './parsedLink';
 
 const FAMILIES = Object.keys(DEEPLINK_SCHEMES) as DeepLinkFamily[];

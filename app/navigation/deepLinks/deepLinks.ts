@@ -6,7 +6,7 @@ export {
   GET_LEDGERIX_FEATURE_FLAG_BY_NAME,
   LEDGERIX_FEATURE_FLAG_UPDATE_2FA_VERIFICATION_FLOW,
   type DeepLinkFamily,
-} from './deepLinkSchemes';
+} from '../kit/links/deepLinkSchemes';
 export { isDeepLinkAllowed, useVertifyDeepLinkPermission } from './deepLinkPermission';
 export { getParsedLink } from './parsedLink';
 export { useDeepLinkHandler } from './useDeepLinkHandler';

@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 
 import { linkSegmentAfter } from '@app/session/links/links';
 
-import type { DeepLinkFamily } from './deepLinkSchemes';
-import { fitsFamily } from './linkMatch';
+import type { DeepLinkFamily } from '../kit/links/deepLinkSchemes';
+import { fitsFamily } from '../kit/links/linkMatch';
 
 // The link forms whose path carries a one-time code or token.
 const CODE_FAMILIES: readonly DeepLinkFamily[] = [

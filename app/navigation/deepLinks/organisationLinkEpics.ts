@@ -27,7 +27,7 @@ import {
 import { setCurrentNominationApprovalIdAC } from '@app/modules/nominations/nominations';
 import { switchOrgWhenNeeded } from '@app/session/orgSwitch/orgSwitch';
 
-import { linksOf, somethingToDo } from './deepLinkEvents';
+import { linksOf, somethingToDo } from '../kit/links/deepLinkEvents';
 import {
   OPEN_CERTIFICATIONS_DEEPLINK,
   OPEN_CUSTOM_SURVEY_DEEPLINK,
@@ -36,7 +36,7 @@ import {
   OPEN_RECOGNITION_MANAGEMENT_DEEPLINK,
   trackDeepLinkAC,
 } from './deepLinkTracking';
-import { isDigitsId, isLinkId } from './linkMatch';
+import { isDigitsId, isLinkId } from '../kit/links/linkMatch';
 
 /** Bursts of the same link (a dynamic link and the launching address) are handled once. */
 export const DEEPLINK_DEBOUNCE_MS = 300;

@@ -14,10 +14,10 @@ import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 import { getPendingSurveysCreator } from '@app/modules/surveys/surveys';
 import { switchOrgWhenNeeded } from '@app/session/orgSwitch/orgSwitch';
 
-import type { DeepLinkFamily } from './deepLinkSchemes';
-import { linksOf } from './deepLinkEvents';
+import type { DeepLinkFamily } from '../kit/links/deepLinkSchemes';
+import { linksOf } from '../kit/links/deepLinkEvents';
 import { OPEN_ANNOUNCEMENTS_DEEPLINK, OPEN_HAPPINESS_SURVEY_DEEPLINK, trackDeepLinkAC } from './deepLinkTracking';
-import { isDigitsId } from './linkMatch';
+import { isDigitsId } from '../kit/links/linkMatch';
 import { jumpToTab } from './jumpToTab';
 
 /** A mini app's own logout also ends the wait. */

@@ -8,7 +8,7 @@ import { withWaitUntilUnlock } from '@app/core/store/waitUntilUnlock';
 import { deepLinkAC } from '@app/session/state/sessionActions';
 
 import { useVertifyDeepLinkPermission } from './deepLinkPermission';
-import { MAX_LINK_LENGTH } from './linkMatch';
+import { MAX_LINK_LENGTH } from '../kit/links/linkMatch';
 import { dropCodeFromWebAddress } from './oneTimeCodeLinks';
 import { getParsedLink } from './parsedLink';
 

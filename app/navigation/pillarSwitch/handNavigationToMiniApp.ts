@@ -1,6 +1,6 @@
 import { kivoPersonalSetTopLevelNavigator } from '@orvane/kivo-personal-app/navigation';
 
-import { navigationRef } from '@app/navigation/navigationRef';
+import { navigationRef } from '@app/navigation/kit/navigationRef';
 
 /**
  * Gives the money mini-app the app's navigation container. The mini-app names host routes by

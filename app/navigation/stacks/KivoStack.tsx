@@ -19,7 +19,7 @@ import {
   CrewbaseClockInDetailV2Rq,
   VisionCameraScreen,
 } from '@app/modules/clocking/clocking';
-import { SearchScreen } from '@app/modules/search/search.screens';
+import { SearchScreen } from '@app/modules/search/search';
 import {
   CreateLeaveRequestStack,
   EditLeaveRequestStack,
@@ -28,7 +28,7 @@ import {
   LeaveRequestApprovementListStack,
   MyLeaveHistoryScreen,
 } from '@app/modules/leave/leave';
-import { NominationApprovalStack } from '@app/modules/nominations/nominations.screens';
+import { NominationApprovalStack } from '@app/modules/nominations/nominations';
 import { CREWBASE_TWO_FACTOR_ROUTES, TwoFactorTurnOnStack } from '@app/modules/twoFactor/twoFactor';
 import {
   AIO_ROSTER_FILTER,
@@ -144,7 +144,7 @@ import {
 import { BackButtonNativeStack } from '../kit/backButtons/BackButtonNativeStack';
 import { useKivoNativeNavigatorOptions } from '../kit/stackOptions/useKivoNativeNavigatorOptions';
 import { CERTIFICATION_DETAILS_STACK, MY_LEAVE_REQUEST_STACK, PAYSLIP_PREVIEW_STACK } from '../kit/featureStackRouteNames';
-import { makeFeatureStack } from './featureStack';
+import { makeFeatureStack } from '../kit/featureStack';
 import * as stacks from './featureStacks';
 import { EmployeeContractSigningStack, EmployeeOnboardingChoiceStack } from './linkStandInStacks';
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';

@@ -60,7 +60,7 @@ import {
 } from '../routes/routeNames';
 import { CERTIFICATION_FILE_DETAIL, EDIT_CERTIFICATION_MODAL, STAFF_DIRECTORY_DETAILS_SCREEN } from '../kit/featureStackRouteNames';
 import { FileDetailScreen } from './FileDetailScreen';
-import { makeFeatureStack, type FeatureRoute } from './featureStack';
+import { makeFeatureStack, type FeatureRoute } from '../kit/featureStack';
 import { standInScreen } from '../kit/standInScreen';
 
 // The feature stacks pushed into the main stack.

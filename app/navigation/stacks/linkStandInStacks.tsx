@@ -1,7 +1,7 @@
 import { en as documentsTexts } from '@app/modules/documents/en';
 import { EMPLOYEE_CONTRACT_SIGNING, EMPLOYEE_ONBOARDING_CHOICE } from '@app/navigation/routes/routeNames';
 
-import { makeFeatureStack } from './featureStack';
+import { makeFeatureStack } from '../kit/featureStack';
 import { standInScreen } from '../kit/standInScreen';
 
 // STAND-IN: the contract signing and onboarding choice screens that the onboarding calls to action

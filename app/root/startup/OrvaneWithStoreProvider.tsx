@@ -18,7 +18,7 @@ import { AppVersionStatusPrompt, getCodePush } from '@app/modules/appUpdates/app
 import { useBrazeContentCards } from '@app/modules/braze/braze';
 import { loginChallengeSlot, useSharePasscodeCheckWithMiniApp } from '@app/modules/security/security';
 import { isOpenConsentPopupSelector } from '@app/modules/settings/settings';
-import { currentScreenSelector } from '@app/navigation/currentScreenSelector';
+import { currentScreenSelector } from '@app/navigation/kit/currentScreenSelector';
 import { hasShowIntroductionBiometricSelector, isSupportedBiometricSelector } from '@app/session/state/biometricIntroduction';
 import { SessionAppearanceProvider } from '@app/session/state/SessionAppearanceProvider';
 import { AppNavigator } from '@app/navigation/AppNavigator';

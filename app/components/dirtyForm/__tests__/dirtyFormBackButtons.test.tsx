@@ -13,7 +13,7 @@ import { createTestStore } from '@testing/createTestStore';
 import { captureHardwareBack } from '@testing/hardwareBack';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { BackButtonNativeStack } from '@app/navigation/kit/backButtons/BackButtonNativeStack';
-import { navigationRef } from '@app/navigation/navigationRef';
+import { navigationRef } from '@app/navigation/kit/navigationRef';
 import { NAVIGATION_BACK, ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { routeMiddleware } from '@app/navigation/routeMiddleware';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';

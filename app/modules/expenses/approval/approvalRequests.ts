@@ -6,7 +6,7 @@ import { camelizeKeys } from '@app/core/json/camelizeKeys';
 import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
 import { specificStaffsUrl } from '@app/modules/jobTitles/jobTitles';
-import { isLinkId } from '@app/navigation/deepLinks/linkMatch';
+import { isLinkId } from '@app/navigation/kit/links/linkMatch';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { filesFormData, type UploadFile } from '@app/session/crewbase/request/crewbaseMultipart';

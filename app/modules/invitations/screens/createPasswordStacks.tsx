@@ -1,5 +1,5 @@
 import { EMPLOYEE_CREATE_PASSWORD, EMPLOYER_CREATE_PASSWORD } from '@app/navigation/routes/routeNames';
-import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
+import { makeFeatureStack } from '@app/navigation/kit/featureStack';
 import { standInScreen } from '@app/navigation/kit/standInScreen';
 
 // STAND-IN: the stacks an invitation link opens, signed out too, show screens that say the feature

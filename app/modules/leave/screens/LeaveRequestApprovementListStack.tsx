@@ -1,5 +1,5 @@
 import { LEAVE_REQUEST_APPROVEMENT_LIST_MODAL } from '@app/navigation/routes/routeNames';
-import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
+import { makeFeatureStack } from '@app/navigation/kit/featureStack';
 
 import { LeaveRequestApprovementListScreen } from '../approvals/screens/LeaveRequestApprovementListScreen';
 

@@ -1,5 +1,5 @@
 import { DETAIL_APPROVAL, NOMINATION_APPROVAL } from '@app/navigation/routes/routeNames';
-import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
+import { makeFeatureStack } from '@app/navigation/kit/featureStack';
 import { standInScreen } from '@app/navigation/kit/standInScreen';
 
 // STAND-IN: the stack a nomination link opens shows screens that say the feature is on its way.

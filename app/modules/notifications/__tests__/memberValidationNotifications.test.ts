@@ -10,7 +10,7 @@ import { handleMemberValidationNotifications } from '../handleMemberValidationNo
 import { openNotificationAC } from '../state/openedNotification';
 
 let mockCurrentScreen = 'dashboard';
-jest.mock('@app/navigation/navigationRef', () => ({ ...jest.requireActual('@app/navigation/navigationRef'), getCurrentScreen: () => mockCurrentScreen }));
+jest.mock('@app/navigation/kit/navigationRef', () => ({ ...jest.requireActual('@app/navigation/kit/navigationRef'), getCurrentScreen: () => mockCurrentScreen }));
 
 const run = (action: AppAction) => {
   const state$ = new StateObservable<RootState>(new Subject(), {} as RootState);

@@ -1,4 +1,4 @@
-import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
+import { makeFeatureStack } from '@app/navigation/kit/featureStack';
 import { AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL, AIO_ROSTER_OPEN_SHIFT_DETAIL } from '@app/navigation/routes/routeNames';
 
 import { OpenShiftDetailsWrapper } from '../openShifts/OpenShiftDetailsWrapper';

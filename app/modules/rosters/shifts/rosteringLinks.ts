@@ -1,4 +1,4 @@
-import { matchDeepLink } from '@app/navigation/deepLinks/linkMatch';
+import { matchDeepLink } from '@app/navigation/kit/links/linkMatch';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 

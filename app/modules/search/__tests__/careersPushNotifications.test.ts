@@ -6,7 +6,7 @@ import { noahKim } from '@mocks/fixtures/accounts/noahKim';
 import { rubyAdams } from '@mocks/fixtures/accounts/rubyAdams';
 import { createTestStore } from '@testing/createTestStore';
 import type { AppAction, Dispatchable, RootState } from '@app/core/store/storeTypes';
-import { recordCurrentScreen } from '@app/navigation/navigationRef';
+import { recordCurrentScreen } from '@app/navigation/kit/navigationRef';
 import { EXTERNAL_JOBS_APP, JOBS_APP } from '@app/navigation/routes/pillarKeys';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { DASHBOARD } from '@app/navigation/routes/routeNames';

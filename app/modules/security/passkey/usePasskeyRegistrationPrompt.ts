@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { getCurrentScreen, navigationRef } from '@app/navigation/navigationRef';
+import { getCurrentScreen, navigationRef } from '@app/navigation/kit/navigationRef';
 import { DASHBOARD } from '@app/navigation/routes/routeNames';
 import { currentUserIDSelector } from '@app/session/state/sessionSelectors';
 

@@ -1,4 +1,4 @@
-import { makeFeatureStack, type FeatureStackProps } from '@app/navigation/stacks/featureStack';
+import { makeFeatureStack, type FeatureStackProps } from '@app/navigation/kit/featureStack';
 
 import { CHANGE_PASSWORD_CONFIRM_PASSCODE, CURRENT_PASSWORD_SCREEN, NEW_PASSWORD_SCREEN, SUCCESS_SCREEN } from './changePasswordRouteNames';
 import { ChangePasswordConfirmPasscode, ChangePasswordCurrentScreen, NewPasswordScreen, PasswordUpdatedScreen } from './ChangePasswordScreens';

@@ -1,5 +1,5 @@
 import { TWO_STEPS_FACTOR_CURRENT_PASSWORD_SCREEN } from '@app/modules/twoFactor/twoFactor';
-import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
+import { makeFeatureStack } from '@app/navigation/kit/featureStack';
 
 import { TwoFaTurnOffPasswordScreen } from './TwoFaTurnOffPasswordScreen';
 

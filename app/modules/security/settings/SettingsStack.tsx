@@ -10,7 +10,7 @@ import {
   SETTING_CONFIGURATION,
   TIME_ZONE_SELECTING,
 } from '@app/navigation/routes/routeNames';
-import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
+import { makeFeatureStack } from '@app/navigation/kit/featureStack';
 
 import { AppearanceSettings } from './appearance/AppearanceSettings';
 import { SettingConfiguration } from './configuration/SettingConfiguration';

@@ -6,7 +6,7 @@ import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { createTestStore } from '@testing/createTestStore';
 import { renderInTestStack } from '@testing/renderInTestStack';
 import type { AppEpic } from '@app/core/store/storeTypes';
-import { navigationRef } from '@app/navigation/navigationRef';
+import { navigationRef } from '@app/navigation/kit/navigationRef';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 import { storeTestPasscode } from '@app/session/state/testing/storedPasscodes';
 

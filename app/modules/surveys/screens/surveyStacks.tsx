@@ -1,5 +1,5 @@
 import { ANSWER_CUSTOM_SURVEY_MODAL, ANSWER_SURVEY_MODAL } from '@app/navigation/routes/routeNames';
-import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
+import { makeFeatureStack } from '@app/navigation/kit/featureStack';
 import { standInScreen } from '@app/navigation/kit/standInScreen';
 
 // STAND-IN: the stacks a survey link opens show screens that say the feature is on its way.

@@ -1,6 +1,6 @@
 import { BackButtonNativeStack } from '@app/navigation/kit/backButtons/BackButtonNativeStack';
 import { KIVO_EDIT_TAX_DECLARATION_AU } from '@app/navigation/routes/routeNames';
-import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
+import { makeFeatureStack } from '@app/navigation/kit/featureStack';
 
 import { useTaxDeclarationTracking } from '../shared/statutoryTracking';
 import { EditTaxDeclarationScreen } from './EditTaxDeclarationScreen';

@@ -6,7 +6,7 @@ import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { backRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { CREATE_TIMESHEET, CREATE_TIMESHEET_RQ, EDIT_TIME_SHEET, EDIT_TIME_SHEET_RQ, TIMESHEET_SELECT_LIST } from '@app/navigation/routes/routeNames';
-import { makeFeatureStack, type FeatureRoute, type FeatureStackProps } from '@app/navigation/stacks/featureStack';
+import { makeFeatureStack, type FeatureRoute, type FeatureStackProps } from '@app/navigation/kit/featureStack';
 
 import { CREATE_TIMESHEET_FORM_KEY } from '../form/timesheetFormConstants';
 import { formNotEmpty, getBreaks } from '../form/timesheetFormSelectors';

@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { setDemoCrewbaseTwoFaDetails } from '@mocks/handlers/twoFactorHandlers';
 import { server } from '@mocks/server';
 import { renderInTestStack } from '@testing/renderInTestStack';
-import { navigationRef } from '@app/navigation/navigationRef';
+import { navigationRef } from '@app/navigation/kit/navigationRef';
 
 import { CREWBASE_TWO_FA_DETAILS } from '../crewbaseSettings/crewbaseSettingsNames';
 import { DisableSuccess } from '../crewbaseSettings/DisableSuccess';

@@ -12,7 +12,7 @@ import { demoUrl } from '@mocks/demoUrls';
 import { DEMO_PROMPT_TOKEN_PREFIX } from '@mocks/handlers/twoFactorHandlers';
 import { server } from '@mocks/server';
 import type { AppAction, Dispatchable, RootState } from '@app/core/store/storeTypes';
-import { recordCurrentScreen } from '@app/navigation/navigationRef';
+import { recordCurrentScreen } from '@app/navigation/kit/navigationRef';
 import { ACTION_TYPES, navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { TWO_STEPS_FACTOR_MODAL, TWO_STEPS_FACTOR_STACK } from '@app/navigation/routes/routeNames';
 import { openNotificationAC } from '@app/modules/notifications/state/openedNotification';

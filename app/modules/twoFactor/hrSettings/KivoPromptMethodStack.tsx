@@ -8,7 +8,7 @@ import { usePasswordConfirmation } from '@app/components/passwordPrompt/usePassw
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { TWO_STEPS_FACTOR_TURN_ON_STACK } from '@app/navigation/routes/routeNames';
-import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
+import { makeFeatureStack } from '@app/navigation/kit/featureStack';
 
 import { useDeviceUniqueId } from '../hooks/useDeviceUniqueId';
 import { useEnableKivoPromptDevice } from '../kivoPrompt/kivoPromptDevices';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { makeFeatureStack, type FeatureStackProps } from '@app/navigation/stacks/featureStack';
+import { makeFeatureStack, type FeatureStackProps } from '@app/navigation/kit/featureStack';
 
 import { EnterPhoneNumberScreen } from './EnterPhoneNumberScreen';
 import { SETUP_SMS_ENTER_PHONE_NUMBER_SCREEN, SETUP_SMS_ENTER_VERIFY_CODE_SCREEN } from './hrSettingsRouteNames';

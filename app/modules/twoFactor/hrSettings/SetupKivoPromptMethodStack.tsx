@@ -8,7 +8,7 @@ import { addBreadcrumb, recordError } from '@app/core/crashReporting/crashReport
 import { APP_NAME, BRAND_NAME } from '@app/core/environment/appConstants';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
+import { makeFeatureStack } from '@app/navigation/kit/featureStack';
 
 import { useDeviceUniqueId } from '../hooks/useDeviceUniqueId';
 import { useRegisterKivoPromptDevice } from '../kivoPrompt/kivoPromptDevices';

@@ -1,4 +1,4 @@
-import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
+import { makeFeatureStack } from '@app/navigation/kit/featureStack';
 
 import { TWO_STEPS_FACTOR_DETAIL_SCREEN_OVERVIEW, TWO_STEPS_FACTOR_METHOD_SETTING_DETAIL, TWO_STEPS_FACTOR_SUCCESS_SCREEN } from '../routes/twoFactorRouteNames';
 import { KIVO_PROMPT_METHOD_STACK } from './hrSettingsRouteNames';

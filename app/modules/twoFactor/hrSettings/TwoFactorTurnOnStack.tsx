@@ -5,7 +5,7 @@ import { useRoute } from '@react-navigation/native';
 
 import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 import { TWO_STEPS_FACTOR_TURN_ON_STACK } from '@app/navigation/routes/routeNames';
-import { makeFeatureStack, type FeatureStackProps } from '@app/navigation/stacks/featureStack';
+import { makeFeatureStack, type FeatureStackProps } from '@app/navigation/kit/featureStack';
 
 import {
   SETUP_KIVO_PROMPT_METHOD_STACK,

@@ -3,7 +3,7 @@ import { filter, mergeMap } from 'rxjs/operators';
 
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic } from '@app/core/store/storeTypes';
-import { currentScreenSelector } from '@app/navigation/currentScreenSelector';
+import { currentScreenSelector } from '@app/navigation/kit/currentScreenSelector';
 import { navigateRouteAction, replaceRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { TWO_STEPS_FACTOR_MODAL, TWO_STEPS_FACTOR_STACK } from '@app/navigation/routes/routeNames';
 import { getQNLoginProviderDataSelector } from '@app/session/state/sessionSelectors';

@@ -7,7 +7,7 @@ import { addBreadcrumb, recordError } from '@app/core/crashReporting/crashReport
 import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { getCurrentScreen } from '@app/navigation/navigationRef';
+import { getCurrentScreen } from '@app/navigation/kit/navigationRef';
 import { KIVO_PROFILE, TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK } from '@app/navigation/routes/routeNames';
 import { hasShowIntroductionBiometricSelector, isSupportedBiometricSelector } from '@app/session/state/biometricIntroduction';
 import { SESSION_STATUS_READY } from '@app/session/state/sessionConstants';

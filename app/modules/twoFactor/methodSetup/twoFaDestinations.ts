@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp, type NavigationState, type ParamListBase, type PartialState } from '@react-navigation/native';
 
-import { navigationRef } from '@app/navigation/navigationRef';
+import { navigationRef } from '@app/navigation/kit/navigationRef';
 
 import {
   CREWBASE_TWO_FA_DETAILS,

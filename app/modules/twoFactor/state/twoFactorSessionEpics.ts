@@ -3,7 +3,7 @@ import { exhaustMap, filter, ignoreElements, map, take } from 'rxjs/operators';
 
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic, Dispatchable, RootState } from '@app/core/store/storeTypes';
-import { getCurrentScreen } from '@app/navigation/navigationRef';
+import { getCurrentScreen } from '@app/navigation/kit/navigationRef';
 import { navigateRouteAction, pushRouteAction, resetRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { DASHBOARD, MAIN_NAVIGATOR, PASSCODE_V2 } from '@app/navigation/routes/routeNames';
 import { isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCallActions';

@@ -18,7 +18,7 @@ import {
   VERIFY_RECOVERY_QUESTION,
   VERIFY_TOKEN_SCREEN,
 } from '@app/navigation/routes/routeNames';
-import { recordCurrentScreen } from '@app/navigation/navigationRef';
+import { recordCurrentScreen } from '@app/navigation/kit/navigationRef';
 import { setContractIdAC, setContractMemberIdAC } from '@app/modules/contracts/state/contractSigningActions';
 import {
   hideRequestToReset2FASuccessAC,

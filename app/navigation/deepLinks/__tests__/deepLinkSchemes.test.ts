@@ -2,8 +2,8 @@ import { demoUrl } from '@mocks/demoUrls';
 import { appLinkSchemes, isAppLink } from '@app/session/links/links';
 import { setAppScheme } from '@app/session/links/testing/appScheme';
 
-import { DEEPLINK_SCHEMES, type DeepLinkFamily } from '../deepLinkSchemes';
-import { fitsFamily, MAX_LINK_LENGTH, matchDeepLink } from '../linkMatch';
+import { DEEPLINK_SCHEMES, type DeepLinkFamily } from '../../kit/links/deepLinkSchemes';
+import { fitsFamily, MAX_LINK_LENGTH, matchDeepLink } from '../../kit/links/linkMatch';
 import { getParsedLink } from '../parsedLink';
 
 

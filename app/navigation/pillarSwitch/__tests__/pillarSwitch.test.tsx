@@ -14,7 +14,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@testing/createTestStore';
-import { navigationRef } from '@app/navigation/navigationRef';
+import { navigationRef } from '@app/navigation/kit/navigationRef';
 import * as pillarKeys from '@app/navigation/routes/pillarKeys';
 import { currentPillarSelector } from '@app/session/state/sessionSelectors';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 
 import { BackButtonNativeStack } from '../../kit/backButtons/BackButtonNativeStack';
-import { navigationRef, recordCurrentScreen } from '../../navigationRef';
+import { navigationRef, recordCurrentScreen } from '../../kit/navigationRef';
 import { renderAppNavigator } from '../../testing/renderAppNavigator';
 import {
   FORCE_RESET_PASSWORD,

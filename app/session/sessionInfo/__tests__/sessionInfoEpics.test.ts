@@ -11,7 +11,7 @@ import {
   SET_NEW_RECOVERY_CODE,
   SET_PREVIOUS_SENSITIVE_SCREEN,
 } from '@app/modules/twoFactor/state/twoStepsFactorReducer';
-import { recordCurrentScreen } from '@app/navigation/navigationRef';
+import { recordCurrentScreen } from '@app/navigation/kit/navigationRef';
 import { isRouteAction, type RouteAction } from '@app/navigation/routes/routeActions';
 import {
   DASHBOARD,

@@ -9,7 +9,7 @@ import { demoUrl } from '@mocks/demoUrls';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { store } from '@app/root/store';
 import { AppNavigator } from '@app/navigation/AppNavigator';
-import { navigationRef } from '@app/navigation/navigationRef';
+import { navigationRef } from '@app/navigation/kit/navigationRef';
 import { CREATE_PASSWORD_SCREEN, VERIFY_TOKEN_SCREEN } from '@app/navigation/routes/routeNames';
 import { setAppScheme } from '@app/session/links/testing/appScheme';
 import { seenActions } from '@app/session/login/testing/loginStoreWiring';

@@ -1,4 +1,4 @@
-import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
+import { makeFeatureStack } from '@app/navigation/kit/featureStack';
 
 import { VIEW_SUPERANNUATION_SCREEN } from './superannuationConstants';
 import { SuperannuationScreen } from './SuperannuationScreen';

@@ -18,7 +18,7 @@ import {
 } from '@app/navigation/routes/routeNames';
 import { WAIT_UNTIL_UNLOCK_META } from '@app/core/store/waitUntilUnlock';
 import { OPEN_NOTIFICATION } from '@app/modules/notifications/notifications';
-import { navigationRef } from '@app/navigation/navigationRef';
+import { navigationRef } from '@app/navigation/kit/navigationRef';
 import { ACTION_TYPES, ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 

@@ -8,7 +8,7 @@ import { server } from '@mocks/server';
 import { renderInTestStack } from '@testing/renderInTestStack';
 import { formValuesSelector } from '@app/components/form/formSelectors';
 import { t } from '@app/core/localisation/t';
-import { navigationRef } from '@app/navigation/navigationRef';
+import { navigationRef } from '@app/navigation/kit/navigationRef';
 import { ACTION_TYPES, ROOT_NAVIGATION, type RouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import {
   DECLINE_EXPENSE_CLAIM,

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { server } from '@mocks/server';
 import { captureHardwareBack } from '@testing/hardwareBack';
 import type { AppAction } from '@app/core/store/storeTypes';
-import { navigationRef } from '@app/navigation/navigationRef';
+import { navigationRef } from '@app/navigation/kit/navigationRef';
 
 import { LeaveDetailBackButton } from '../components/LeaveDetailBackButton';
 import { actionCreator } from '../requests/pendingLeaveRequestsRequests';

@@ -1,5 +1,5 @@
 import { CREATE_LEAVE_REQUEST, EDIT_LEAVE_DAYS, EDIT_LEAVE_HOURS, EDIT_LEAVE_REQUEST } from '@app/navigation/routes/routeNames';
-import { makeFeatureStack, type FeatureRoute } from '@app/navigation/stacks/featureStack';
+import { makeFeatureStack, type FeatureRoute } from '@app/navigation/kit/featureStack';
 
 import { LeaveDaysForm } from '../calendars/LeaveDaysForm';
 import { LeaveHours } from '../calendars/LeaveHours';

@@ -1,4 +1,4 @@
-import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
+import { makeFeatureStack } from '@app/navigation/kit/featureStack';
 
 import { AIO_ROSTER_FILTER } from '../../rosteringConstants';
 import { RosterFilterScreen } from './RosterFilterScreen';

@@ -1,4 +1,4 @@
-import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
+import { makeFeatureStack } from '@app/navigation/kit/featureStack';
 import { AIO_ROSTER_SHIFT_SWAP_DETAILS, AIO_ROSTER_SHIFT_SWAP_LIST } from '@app/navigation/routes/routeNames';
 
 import { AIO_ROSTER_SHIFT_SWAP_FORM } from '../../rosteringConstants';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@app/navigation/navigationRef';
+import { navigationRef } from '@app/navigation/kit/navigationRef';
 import { MAIN_NAVIGATOR } from '@app/navigation/routes/routeNames';
 import { passcodeMatchesDigest } from '@app/session/state/passcodeDigest';
 import { RESET_ACCESS_TOKEN_PASSCODE, SET_LAST_ACTIVE_TIME, STORE_PASSCODE } from '@app/session/state/sessionActions';

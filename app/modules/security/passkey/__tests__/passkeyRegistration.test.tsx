@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { demoUrl } from '@mocks/demoUrls';
 import { resetDemoPasskeys } from '@mocks/handlers/passkeyHandlers';
 import { server } from '@mocks/server';
-import { recordCurrentScreen } from '@app/navigation/navigationRef';
+import { recordCurrentScreen } from '@app/navigation/kit/navigationRef';
 import { DASHBOARD } from '@app/navigation/routes/routeNames';
 import { setPasskeyFeatureEnabledAC } from '@app/session/login/login';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
-import { navigationRef } from '@app/navigation/navigationRef';
+import { navigationRef } from '@app/navigation/kit/navigationRef';
 import { isRouteAction } from '@app/navigation/routes/routeActions';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alexMorgan } from '@mocks/fixtures/accounts/alexMorgan';
 import { renderInTestStack } from '@testing/renderInTestStack';
 import { EVENT_TRACKING, SCREEN_TRACKING } from '@app/core/analytics/trackingActions';
-import { navigationRef } from '@app/navigation/navigationRef';
+import { navigationRef } from '@app/navigation/kit/navigationRef';
 import { routeMiddleware } from '@app/navigation/routeMiddleware';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { CONSENT_MARKETING_SCREEN, CONSENT_MARKETING_STACK } from '@app/navigation/routes/routeNames';

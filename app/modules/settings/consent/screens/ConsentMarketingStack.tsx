@@ -1,5 +1,5 @@
 import { CONSENT_MARKETING_SCREEN, SUCCESS_CONSENT_SCREEN } from '@app/navigation/routes/routeNames';
-import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
+import { makeFeatureStack } from '@app/navigation/kit/featureStack';
 
 import { ConsentMarketingScreen, SuccessConsentScreen } from './ConsentMarketingScreens';
 

@@ -1,4 +1,4 @@
-import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
+import { makeFeatureStack } from '@app/navigation/kit/featureStack';
 
 import { VIEW_KIWI_SAVER_SCREEN } from '../kiwiSaverConstants';
 import { KiwiSaverScreen } from './KiwiSaverScreen';

@@ -1,5 +1,5 @@
 import { BackButtonNativeStack } from '@app/navigation/kit/backButtons/BackButtonNativeStack';
-import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
+import { makeFeatureStack } from '@app/navigation/kit/featureStack';
 
 import { useTaxDeclarationTracking } from '../../shared/statutoryTracking';
 import { VIEW_MY_STATUTORY_DETAILS_SCREEN } from '../myStatutoryConstants';

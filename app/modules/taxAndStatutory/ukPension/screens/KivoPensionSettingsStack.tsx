@@ -1,4 +1,4 @@
-import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
+import { makeFeatureStack } from '@app/navigation/kit/featureStack';
 
 import { VIEW_PENSION_SETTINGS_SCREEN } from '../pensionConstants';
 import { PensionSettingsScreen } from './PensionSettingsScreen';

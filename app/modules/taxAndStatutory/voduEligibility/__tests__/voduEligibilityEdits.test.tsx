@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
-import { navigationRef } from '@app/navigation/navigationRef';
+import { navigationRef } from '@app/navigation/kit/navigationRef';
 import { KIVO_VODU_ELIGIBILITY } from '@app/navigation/routes/routeNames';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 

@@ -4,7 +4,7 @@ import {
   KIVO_VODU_ELIGIBILITY_EDIT_PASSPORT,
   KIVO_VODU_ELIGIBILITY_EDIT_VISA_DETAIL,
 } from '@app/navigation/routes/routeNames';
-import { makeFeatureStack } from '@app/navigation/stacks/featureStack';
+import { makeFeatureStack } from '@app/navigation/kit/featureStack';
 
 import { EditMode } from './EditPassportScreen';
 import { EditVisaDetailRoute } from './EditVisaScreen';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { server } from '@mocks/server';
 import { t } from '@app/core/localisation/t';
-import { navigationRef } from '@app/navigation/navigationRef';
+import { navigationRef } from '@app/navigation/kit/navigationRef';
 import { NAVIGATION_BACK, ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { TIMESHEET_APPROVEMENT_DETAIL, TIMESHEET_APPROVEMENT_LIST_MODAL } from '@app/navigation/routes/routeNames';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';

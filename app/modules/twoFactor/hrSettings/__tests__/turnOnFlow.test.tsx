@@ -10,7 +10,7 @@ import { DEMO_NEW_RECOVERY_CODE, DEMO_TWO_FA_SETUP_CODE, resetDemoTwoFaSetUp } f
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { renderInTestStack } from '@testing/renderInTestStack';
-import { navigationRef } from '@app/navigation/navigationRef';
+import { navigationRef } from '@app/navigation/kit/navigationRef';
 import { isRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { PASSCODE_V2, TWO_STEPS_FACTOR_TURN_ON_STACK } from '@app/navigation/routes/routeNames';
 import { apiCallsSelector } from '@app/session/namedCalls/apiCallsReducer';

@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { renderInTestStack } from '@testing/renderInTestStack';
-import { navigationRef } from '@app/navigation/navigationRef';
+import { navigationRef } from '@app/navigation/kit/navigationRef';
 import { isRouteAction } from '@app/navigation/routes/routeActions';
 import { loginSuccessAC, LOGOUT_PERSONA, RESET_ACCESS_TOKEN_PASSCODE, SET_REQUIRE_PASSCODE, STORE_PASSCODE } from '@app/session/state/sessionActions';
 

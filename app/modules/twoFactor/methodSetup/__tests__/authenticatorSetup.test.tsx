@@ -11,7 +11,7 @@ import { renderInTestStack } from '@testing/renderInTestStack';
 import * as qrCode from '@app/components/qrCode/QrCode';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { setTwoFaBackScreen, twoFaBackScreenSelector } from '@app/core/store/crewbaseBranches';
-import { navigationRef } from '@app/navigation/navigationRef';
+import { navigationRef } from '@app/navigation/kit/navigationRef';
 import { PASSCODE_V2, TWO_FA_SENSITIVE_DATA_STACK } from '@app/navigation/routes/routeNames';
 import { apiCallEntry, apiCallsSelector } from '@app/session/namedCalls/apiCallsReducer';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';

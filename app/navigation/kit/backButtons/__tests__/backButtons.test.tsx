@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { createTestStore } from '@testing/createTestStore';
 import { captureHardwareBack } from '@testing/hardwareBack';
 
-import { navigationRef } from '../../../navigationRef';
+import { navigationRef } from '../../navigationRef';
 import { NAVIGATION_BACK, ROUTE_TYPE } from '../../../routes/routeActions';
 import { routeMiddleware } from '../../../routeMiddleware';
 import { BackButtonNativeStack } from '../BackButtonNativeStack';

@@ -7,7 +7,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 
-import { MAIN_SCREEN, type RootStackParams } from './routes/routeNames';
+import { MAIN_SCREEN, type RootStackParams } from '../routes/routeNames';
 
 export type RootNavigateRequest = { name: string; params?: object; key?: string; merge?: boolean };
 export type RootStateToInstall = { index?: number; routes: { name: string; params?: object; state?: object }[] };

@@ -8,9 +8,9 @@ import { HeaderTitle } from '@app/components/dirtyForm/HeaderTitle';
 import { t } from '@app/core/localisation/t';
 import { isSEAOrgSelector } from '@app/session/state/organisationSelectors';
 
-import { BackButtonNativeStack } from '../kit/backButtons/BackButtonNativeStack';
-import { useKivoNativeNavigatorOptions } from '../kit/stackOptions/useKivoNativeNavigatorOptions';
-import { boundedScreenLayout } from '../kit/screenBoundary';
+import { BackButtonNativeStack } from './backButtons/BackButtonNativeStack';
+import { useKivoNativeNavigatorOptions } from './stackOptions/useKivoNativeNavigatorOptions';
+import { boundedScreenLayout } from './screenBoundary';
 
 /** A title id, or one id for SEA organisations (claims) and another for the rest (expenses). */
 export type StackTitle = string | { sea: string; other: string };
