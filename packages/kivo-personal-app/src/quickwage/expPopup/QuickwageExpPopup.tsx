@@ -1,26 +1,17 @@
 import { BottomSheet } from '@orvane/nimbo-design';
-import { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useIntl } from '../../common/localisation/useIntl';
 import { useBrazeStore } from '../../common/stores/useBrazeStore';
 import { ThemeSwitcher } from '../../common/theme/ThemeSwitcher';
-import {
-  QUICKWAGE_POPUP_BRAZE_CARD_ID,
-  QUICKWAGE_POPUP_CARD_ZERO_BALANCE_BRAZE_ID,
-  ROSTER_POPUP_BRAZED_ID,
-  ROSTER_POPUP_ZERO_BALANCE_BRAZED_ID,
-  getPopupIdByFeature,
-  type QuickwagePopupFeature,
-} from '../adverts/contentCardSlots';
+import { getPopupIdByFeature, type QuickwagePopupFeature } from '../adverts/contentCardSlots';
 import { logContentCardClick, logContentCardDismissal, useContentCardImpression } from '../adverts/contentCardReporting';
 import { useOpenQuickwageFromAdvert } from '../adverts/expCard/useQuickwageExpCard';
 import { findContentCard } from '../adverts/findContentCard';
 import { usePrefetchQuickwageBalance } from '../visibility/usePrefetchQuickwageBalance';
-import type { QuickwageExpPopupHandle } from './QuickwageExpPopupContext';
+import type { QuickwagePopupRequest } from './QuickwageExpPopupContext';
 import { PopupContent } from './PopupContent';
 import { useQuickwageExpPopupStore } from './useQuickwageExpPopupStore';
-
-const POPUP_SLOTS = [QUICKWAGE_POPUP_BRAZE_CARD_ID, QUICKWAGE_POPUP_CARD_ZERO_BALANCE_BRAZE_ID, ROSTER_POPUP_BRAZED_ID, ROSTER_POPUP_ZERO_BALANCE_BRAZED_ID];
 
 /** At most one pop-up a week on a device, whoever signs in. */
 export const POPUP_INTERVAL_MS = 7 * 24 * 60 * 60 * 1000;
@@ -34,37 +25,35 @@ export function mayOpenPopup({ hasHydrate, lastOpenedDate }: { hasHydrate: boole
   return Number.isNaN(last) || now - last >= POPUP_INTERVAL_MS || now < last;
 }
 
-export type QuickwageExpPopupProps = { ref?: Ref<QuickwageExpPopupHandle>; onHavingBrazeCard: () => void };
+export type QuickwageExpPopupProps = { request?: QuickwagePopupRequest };
 
-/** The Quickwage pop-up over Vodu screens; it tells its provider once a card for it has been delivered. */
-export function QuickwageExpPopup({ ref, onHavingBrazeCard }: QuickwageExpPopupProps) {
+/**
+ * The Quickwage pop-up over Vodu screens, mounted by its provider at the first request to open.
+ * Each request is weighed once, after the stored date has been read back.
+ */
+export function QuickwageExpPopup({ request }: QuickwageExpPopupProps) {
   const { formatMessage } = useIntl();
-  const hasAnyCard = useBrazeStore((state) => POPUP_SLOTS.some((slot) => findContentCard(state.cards, slot) !== undefined));
   const cards = useBrazeStore((state) => state.cards);
+  const hasHydrate = useQuickwageExpPopupStore((state) => state.hasHydrate);
   const { hasZeroBalance } = usePrefetchQuickwageBalance('useQuickwageExpPopup');
   const openFromAdvert = useOpenQuickwageFromAdvert(hasZeroBalance);
   const [feature, setFeature] = useState<QuickwagePopupFeature | undefined>(undefined);
+  const weighed = useRef<QuickwagePopupRequest | undefined>(undefined);
   const card = feature === undefined ? undefined : findContentCard(cards, getPopupIdByFeature(feature, hasZeroBalance));
   useContentCardImpression(card?.id);
 
   useEffect(() => {
-    if (hasAnyCard) onHavingBrazeCard();
-  }, [hasAnyCard, onHavingBrazeCard]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: (next: QuickwagePopupFeature) => {
-        const store = useQuickwageExpPopupStore.getState();
-        const now = Date.now();
-        if (!mayOpenPopup(store, now)) return;
-        if (!findContentCard(useBrazeStore.getState().cards, getPopupIdByFeature(next, hasZeroBalance))) return;
-        store.saveLastOpenedDate(new Date(now));
-        setFeature(next);
-      },
-    }),
-    [hasZeroBalance],
-  );
+    // The code (and so the store) may have loaded with this request: it waits for the read-back.
+    if (!request || !hasHydrate || weighed.current === request) return;
+    weighed.current = request;
+    const store = useQuickwageExpPopupStore.getState();
+    const now = Date.now();
+    if (!mayOpenPopup(store, now)) return;
+    if (!findContentCard(useBrazeStore.getState().cards, getPopupIdByFeature(request.feature, hasZeroBalance))) return;
+    store.saveLastOpenedDate(new Date(now));
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a request is weighed once, against the stored date read back
+    setFeature(request.feature);
+  }, [request, hasHydrate, hasZeroBalance]);
 
   const close = useCallback(() => {
     if (card) logContentCardDismissal(card.id);

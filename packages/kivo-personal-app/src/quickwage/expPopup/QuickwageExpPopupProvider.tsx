@@ -1,36 +1,56 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { useGetSuperAppToken } from '../../common/auth/superAppToken';
-import { PrefetchEmploymentHistory, PrefetchIncomeVisibility, PrefetchQuickwageBalance } from '../visibility/PrefetchComponents';
-import { QuickwageExpPopup } from './QuickwageExpPopup';
-import { QuickwageExpPopupContext, type QuickwageExpPopupContextValue, type QuickwageExpPopupHandle } from './QuickwageExpPopupContext';
+import { lazyPart } from '../../common/lazy/lazyPart';
+import { PILLARS, type Pillar } from '../../common/navigation/pillars';
+import { useMiniAppSwitcherStore } from '../../common/navigation/useMiniAppSwitcherStore';
+import { useBrazeStore } from '../../common/stores/useBrazeStore';
+import {
+  QUICKWAGE_POPUP_BRAZE_CARD_ID,
+  QUICKWAGE_POPUP_CARD_ZERO_BALANCE_BRAZE_ID,
+  ROSTER_POPUP_BRAZED_ID,
+  ROSTER_POPUP_ZERO_BALANCE_BRAZED_ID,
+  type QuickwagePopupFeature,
+} from '../adverts/contentCardSlots';
+import { findContentCard } from '../adverts/findContentCard';
+import { QuickwageExpPopupContext, type QuickwageExpPopupContextValue, type QuickwagePopupRequest } from './QuickwageExpPopupContext';
+
+// Neither is needed before the host's home draws: the pop-up's code loads at the first request to
+// open it, the prefetches once a money pillar shows (an advert screen before that reads for itself).
+const QuickwageExpPopup = lazyPart(() => import('./QuickwageExpPopup').then((module) => module.QuickwageExpPopup));
+const QuickwagePrefetches = lazyPart(() => import('../visibility/PrefetchComponents').then((module) => module.QuickwagePrefetches));
+
+const POPUP_SLOTS = [QUICKWAGE_POPUP_BRAZE_CARD_ID, QUICKWAGE_POPUP_CARD_ZERO_BALANCE_BRAZE_ID, ROSTER_POPUP_BRAZED_ID, ROSTER_POPUP_ZERO_BALANCE_BRAZED_ID];
 
 const EMPTY: QuickwageExpPopupContextValue = {};
 
-/** Mounts the Quickwage pop-up and the advert prefetches once the host has a signed-in token. */
+const isMoneyPillar = (pillar: Pillar | undefined) => pillar === PILLARS.WALLET_APP || pillar === PILLARS.BENEFITS_APP;
+
+/** True from the first render where `condition` holds until `signedIn` turns false. */
+function useLatch(condition: boolean, signedIn: boolean): boolean {
+  const [latched, setLatched] = useState(false);
+  if (signedIn && condition && !latched) setLatched(true);
+  if (!signedIn && latched) setLatched(false);
+  return signedIn && (latched || condition);
+}
+
+/** Offers the Quickwage pop-up once the host has a signed-in token and a card for it is delivered. */
 export function QuickwageExpPopupProvider({ children }: { children?: ReactNode }) {
-  const [value, setValue] = useState<QuickwageExpPopupContextValue>(EMPTY);
-  const popupRef = useRef<QuickwageExpPopupHandle>(null);
   const hostToken = useGetSuperAppToken('QuickwageExpPopupProvider');
   const signedIn = !!hostToken?.token && !!hostToken.loginProvider;
-
-  const onHavingBrazeCard = useCallback(() => {
-    const handle = popupRef.current;
-    // Bound late, so the context always calls the pop-up's current handle.
-    if (handle) setValue((current) => (current.open ? current : { open: (feature) => popupRef.current?.open(feature) }));
-  }, []);
+  const hasPopupCard = useBrazeStore((state) => POPUP_SLOTS.some((slot) => findContentCard(state.cards, slot) !== undefined));
+  const offered = useLatch(hasPopupCard, signedIn);
+  const moneyShown = useLatch(useMiniAppSwitcherStore((state) => isMoneyPillar(state.currentPillar)), signedIn);
+  const [request, setRequest] = useState<QuickwagePopupRequest | undefined>(undefined);
+  const [value] = useState<QuickwageExpPopupContextValue>(() => ({ open: (feature: QuickwagePopupFeature) => setRequest({ feature }) }));
+  // A request from before a sign-out is not carried to the next user.
+  if (!signedIn && request) setRequest(undefined);
 
   return (
-    <QuickwageExpPopupContext.Provider value={value}>
+    <QuickwageExpPopupContext.Provider value={offered ? value : EMPTY}>
       {children}
-      {signedIn ? (
-        <>
-          <QuickwageExpPopup ref={popupRef} onHavingBrazeCard={onHavingBrazeCard} />
-          <PrefetchQuickwageBalance />
-          <PrefetchEmploymentHistory />
-          <PrefetchIncomeVisibility />
-        </>
-      ) : null}
+      {signedIn && request ? <QuickwageExpPopup request={request} /> : null}
+      {moneyShown ? <QuickwagePrefetches /> : null}
     </QuickwageExpPopupContext.Provider>
   );
 }

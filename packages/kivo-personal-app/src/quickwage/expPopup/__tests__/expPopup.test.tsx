@@ -1,8 +1,9 @@
 import { customerMessagingRecorder, type ContentCard } from '@orvane/platform';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setSuperAppToken } from '../../../common/auth/superAppToken';
+import { useMiniAppSwitcherStore } from '../../../common/navigation/useMiniAppSwitcherStore';
 import { useBrazeStore } from '../../../common/stores/useBrazeStore';
 import { usePermissionStore } from '../../../common/stores/usePermissionStore';
 import { resetMoneyState } from '../../../common/testing/moneySession';
@@ -21,9 +22,7 @@ jest.mock('../../visibility/usePrefetchQuickwageBalance', () => ({ usePrefetchQu
 jest.mock('../../visibility/useQuickwageVisibility', () => ({ useQuickwageVisibility: () => mockVisibility }));
 jest.mock('../../../common/pillarPermission/usePureMoneyPillarPermission', () => ({ usePureMoneyPillarPermission: () => mockPermission }));
 jest.mock('../../visibility/PrefetchComponents', () => ({
-  PrefetchIncomeVisibility: () => (mockPrefetched.push('visibility'), null),
-  PrefetchQuickwageBalance: () => (mockPrefetched.push('balance'), null),
-  PrefetchEmploymentHistory: () => (mockPrefetched.push('history'), null),
+  QuickwagePrefetches: () => (mockPrefetched.push('balance', 'history', 'visibility'), null),
 }));
 
 const popupCard = (slot: string, fields: Partial<ContentCard> = {}): ContentCard => ({
@@ -40,11 +39,15 @@ function Screen() {
   return <Text>screen</Text>;
 }
 const latest = () => renders[renders.length - 1];
+// Lets a lazily loaded part's code arrive and draw.
+const settle = () => act(async () => undefined);
 const app = () => (
   <QuickwageExpPopupProvider>
     <Screen />
   </QuickwageExpPopupProvider>
 );
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   resetMoneyState();
@@ -74,21 +77,32 @@ describe('QuickwageExpPopupProvider', () => {
     expect(screen.queryByTestId('quickwage-exp-popup')).toBeNull();
   });
 
-  it('with a signed-in token prefetches, and offers open only once a pop-up card is delivered', () => {
+  it('with a signed-in token offers open only once a pop-up card is delivered, and prefetches once a money pillar shows', async () => {
     setSuperAppToken({ token: 'host-token', loginProvider: 'qn' });
     render(app());
-    expect(mockPrefetched).toEqual(expect.arrayContaining(['balance', 'history', 'visibility']));
     expect(latest().context.open).toBeUndefined();
     act(() => useBrazeStore.setState({ cards: [popupCard('quickwage_exp_popup_roster')] }));
     expect(latest().context.open).toEqual(expect.any(Function));
+
+    act(() => useMiniAppSwitcherStore.setState({ currentPillar: 'VoduApp' }));
+    await settle();
+    expect(mockPrefetched).toEqual([]);
+    act(() => useMiniAppSwitcherStore.setState({ currentPillar: 'WalletApp' }));
+    await waitFor(() => expect(mockPrefetched).toEqual(expect.arrayContaining(['balance', 'history', 'visibility'])));
+    // Back on the HR pillar the answers stay kept current.
+    mockPrefetched.length = 0;
+    act(() => useMiniAppSwitcherStore.setState({ currentPillar: 'VoduApp' }));
+    expect(mockPrefetched).not.toEqual([]);
   });
 
-  it('opens the rosters card, records the date, reports the impression, and a second request within a week does nothing', () => {
+  it('opens the rosters card, records the date, reports the impression, and a second request within a week does nothing', async () => {
     jest.useFakeTimers({ now: new Date('2026-12-29T09:00:00Z') });
     setSuperAppToken({ token: 'host-token', loginProvider: 'qn' });
     useBrazeStore.setState({ cards: [popupCard('quickwage_exp_popup'), popupCard('quickwage_exp_popup_roster')] });
     render(app());
     act(() => latest().rules.showPopupForRosters());
+    // The pop-up's code loads at this first request.
+    await settle();
     expect(screen.getByRole('header', { name: 'Your pay, sooner' })).toBeOnTheScreen();
     expect(customerMessagingRecorder.calls).toContainEqual({ method: 'logContentCardImpression', args: ['card-quickwage_exp_popup_roster'] });
     expect(useQuickwageExpPopupStore.getState().lastOpenedDate).toEqual(new Date('2026-12-29T09:00:00Z'));
@@ -97,7 +111,34 @@ describe('QuickwageExpPopupProvider', () => {
     expect(screen.queryByRole('header', { name: 'Your pay, sooner' })).toBeNull();
     act(() => latest().rules.showPopupForPayslips());
     expect(screen.queryByRole('header', { name: 'Your pay, sooner' })).toBeNull();
-    jest.useRealTimers();
+  });
+
+  describe('a request made before the stored date is read back', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      setSuperAppToken({ token: 'host-token', loginProvider: 'qn' });
+      useBrazeStore.setState({ cards: [popupCard('quickwage_exp_popup')] });
+      useQuickwageExpPopupStore.setState({ hasHydrate: false });
+      render(app());
+    });
+
+    it('is weighed once the date is there', async () => {
+      act(() => latest().rules.showPopupForPayslips());
+      await settle();
+      expect(screen.queryByRole('header', { name: 'Your pay, sooner' })).toBeNull();
+      await act(async () => useQuickwageExpPopupStore.setState({ hasHydrate: true }));
+      expect(screen.getByRole('header', { name: 'Your pay, sooner' })).toBeOnTheScreen();
+    });
+
+    it('is dropped at a sign-out, never weighed for the next user', async () => {
+      act(() => latest().rules.showPopupForPayslips());
+      await settle();
+      await act(async () => setSuperAppToken(null));
+      await act(async () => useQuickwageExpPopupStore.setState({ hasHydrate: true }));
+      await act(async () => setSuperAppToken({ token: 'next-token', loginProvider: 'qn' }));
+      expect(screen.queryByRole('header', { name: 'Your pay, sooner' })).toBeNull();
+      expect(useQuickwageExpPopupStore.getState().lastOpenedDate).toBeUndefined();
+    });
   });
 });
 
