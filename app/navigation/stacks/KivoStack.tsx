@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { ErrorContextProvider } from '@app/components/errors/ErrorContext';
 import { CareersRoot } from '@app/home/pillars/CareersRoot';
 import { t } from '@app/core/localisation/t';
-import { Nimbobot } from '@app/modules/assistant/assistant';
+import { Nimbobot } from '@app/modules/assistant/assistant.screens';
 import {
   ClockingClockOut,
   ClockingClockOutRq,
