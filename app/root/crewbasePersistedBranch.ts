@@ -6,7 +6,7 @@ import {
   PERSIST_BANK_ACCOUNT_REDUCER_PATH,
   persistSuperFunds,
   PERSIST_SUPER_FUNDS_REDUCER_PATH,
-} from '@app/modules/bankAccounts/bankAccounts';
+} from '@app/modules/bankAccounts/bankAccounts.store';
 import { persistPaySlip, PERSIST_PAY_SLIP_REDUCER_PATH } from '@app/modules/payslips/payslips.store';
 import {
   persistEmergencyContacts,

@@ -46,7 +46,7 @@ import {
 import { AnswerCustomSurveyStack, AnswerSurveyStack } from '@app/modules/surveys/surveys';
 import { ConsentMarketingStack } from '@app/modules/settings/settings';
 import { MainStackPrompts, SettingsStack, usePasskeyRegistrationPrompt } from '@app/modules/security/security';
-import { KivoBankAccountsStack, KivoSuperannuationStack } from '@app/modules/bankAccounts/bankAccounts';
+import { KivoBankAccountsStack, KivoSuperannuationStack } from '@app/modules/bankAccounts/bankAccounts.screens';
 import { EmploymentHistory, KivoEmergencyContactsStack, KivoProfile, MedicalDisclosureStack, PersonalDetails } from '@app/modules/personalDetails/personalDetails';
 import {
   KivoKiwiSaverStack,

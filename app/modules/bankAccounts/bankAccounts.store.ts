@@ -1,0 +1,7 @@
+// The offline copies of the bank accounts and super funds, which app/root persists.
+export {
+  PERSIST_BANK_ACCOUNT_REDUCER_PATH,
+  PERSIST_SUPER_FUNDS_REDUCER_PATH,
+  persistBankAccount,
+  persistSuperFunds,
+} from './crewbase/bankAccountRequests';
