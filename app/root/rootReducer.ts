@@ -16,7 +16,7 @@ import { activityFeedStandInBranch } from '@app/modules/activityFeed/activityFee
 import { payslipsBranch, type PayslipsAddedBranchesState } from '@app/modules/payslips/payslips.store';
 import { rostersBranch } from '@app/modules/rosters/rosters';
 import { announcementsStandInBranch } from '@app/modules/announcements/announcements.store';
-import { brazeManagerReducers } from '@app/modules/braze/braze';
+import { brazeManagerReducers } from '@app/modules/braze/braze.store';
 import { certificationsStandInBranch } from '@app/modules/certifications/certifications.store';
 import type { ExpensesAddedBranchesState } from '@app/modules/expenses/expenses';
 import { timesheetModeReducers, timesheetsStandInBranch, type TimesheetsAddedBranchesState } from '@app/modules/timesheets/timesheets';
