@@ -9,7 +9,7 @@ import { t } from '@app/core/localisation/t';
 import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 import { AddNewAccount } from '@app/session/login/login';
 import { LockAccountScreen, useAccountBlockListener } from '@app/session/logout/logout';
-import { EmployeeCreatePasswordStack, EmployerCreatePasswordStack } from '@app/modules/invitations/invitations';
+import { EmployeeCreatePasswordStack, EmployerCreatePasswordStack } from '@app/modules/invitations/invitations.screens';
 import { AppLockGate, FingerprintConfigurationSwitchNavigator, FingerprintIntroductionStack } from '@app/modules/security/security';
 import {
   LedgerixTwoStepsFactorStack,
