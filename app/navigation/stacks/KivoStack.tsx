@@ -57,7 +57,7 @@ import {
   TaxCodeDeclarationNZStack,
   TaxDeclarationAUStack,
   VoduEligibilityStack,
-} from '@app/modules/taxAndStatutory/taxAndStatutory';
+} from '@app/modules/taxAndStatutory/taxAndStatutory.screens';
 import { EditTimesheetStack, GuardedCreateTimeSheetStack } from '@app/modules/timesheets/timesheets';
 
 import {
