@@ -22,7 +22,7 @@ import type { ExpensesAddedBranchesState } from '@app/modules/expenses/expenses'
 import { timesheetModeReducers, timesheetsStandInBranch, type TimesheetsAddedBranchesState } from '@app/modules/timesheets/timesheets';
 import { contractsStandInBranch } from '@app/modules/contracts/contracts.store';
 import { milestonesStandInBranch } from '@app/modules/milestones/milestones.store';
-import { documentsStandInBranch } from '@app/modules/documents/documents';
+import { documentsStandInBranch } from '@app/modules/documents/documents.store';
 import { inductionsStandInBranch } from '@app/modules/inductions/inductions.store';
 import {
   currentLeaveRequestDetailReducers,

@@ -15,7 +15,7 @@ import {
 } from '@app/modules/clocking/clocking';
 import { BankAccountForm, EnhancedBankAccounts, EnhancedSuperFunds } from '@app/modules/bankAccounts/bankAccounts.screens';
 import { EnhancedKiwiSaverDetails, EnhancedMyStatutoryDetails } from '@app/modules/taxAndStatutory/taxAndStatutory.screens';
-import { ShareableFileDetail } from '@app/modules/documents/documents';
+import { ShareableFileDetail } from '@app/modules/documents/documents.screens';
 import { CustomFileScreenBackButton, EmployeeFileStandIn, TAX_DOCUMENT_SCREENS } from '@app/modules/payslips/payslips.screens';
 import {
   EditContactDetailsScreen,
