@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useGetSuperAppToken } from '../auth/superAppToken';
 import { useIntl } from '../localisation/useIntl';
@@ -10,10 +10,11 @@ import { useToast } from '../toast/useToast';
 import { useGetQnProfileQuery, usePatchProfileMutation } from '../graphql/operations/userOperations';
 import { SelectCountryBottomSheet } from './SelectCountryBottomSheet';
 
-export type CountryPickerHandle = { open: () => void };
-
-/** The country-of-residence sheet; a chosen country is saved to the user's profile. */
-export function CountryPickerCon({ ref }: { ref?: Ref<CountryPickerHandle> }) {
+/**
+ * The country-of-residence sheet; a chosen country is saved to the user's profile. It opens at
+ * each new count of `openRequests`, the first one included.
+ */
+export function CountryPickerCon({ openRequests }: { openRequests: number }) {
   const sheetRef = useRef<BottomSheetWithNDHandle>(null);
   const superAppToken = useGetSuperAppToken('CountryPickerCon');
   const { mutateAsync } = usePatchProfileMutation();
@@ -21,7 +22,9 @@ export function CountryPickerCon({ ref }: { ref?: Ref<CountryPickerHandle> }) {
   const toast = useToast();
   const { formatMessage } = useIntl();
 
-  useImperativeHandle(ref, () => ({ open: () => sheetRef.current?.open() }), []);
+  useEffect(() => {
+    if (openRequests > 0) sheetRef.current?.open();
+  }, [openRequests]);
 
   const selectCountry = async (countryCode: string) => {
     if (!superAppToken?.token) return;

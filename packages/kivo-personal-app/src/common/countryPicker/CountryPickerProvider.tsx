@@ -1,25 +1,26 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 
-import { CountryPickerCon, type CountryPickerHandle } from './CountryPickerCon';
+import { lazyPart } from '../lazy/lazyPart';
 
-/** The picker's handle once the provider has mounted; an empty record before. */
+/** Opens the country-of-residence sheet. */
+export type CountryPickerHandle = { open: () => void };
+
 export type CountryPickerContextValue = Partial<CountryPickerHandle>;
 
 export const CountryPickerContext = createContext<CountryPickerContextValue>({});
 
+// The sheet's code loads the first time it is asked to open.
+const CountryPickerCon = lazyPart(() => import('./CountryPickerCon').then((module) => module.CountryPickerCon));
+
 /** Lets any money screen open the country-of-residence picker. */
 export function CountryPickerProvider({ children }: { children?: ReactNode }) {
-  const pickerRef = useRef<CountryPickerHandle>(null);
-  const [handle, setHandle] = useState<CountryPickerContextValue>({});
-
-  useEffect(() => {
-    if (pickerRef.current) setHandle(pickerRef.current);
-  }, []);
+  const [openRequests, setOpenRequests] = useState(0);
+  const [handle] = useState<CountryPickerContextValue>(() => ({ open: () => setOpenRequests((count) => count + 1) }));
 
   return (
     <CountryPickerContext value={handle}>
       {children}
-      <CountryPickerCon ref={pickerRef} />
+      {openRequests > 0 ? <CountryPickerCon openRequests={openRequests} /> : null}
     </CountryPickerContext>
   );
 }

@@ -51,7 +51,7 @@ function recordOperations(patchAnswer?: () => Response) {
   return sent;
 }
 
-function renderPicker() {
+async function renderPicker() {
   render(
     <ToastProvider>
       <CountryPickerProvider>
@@ -60,6 +60,8 @@ function renderPicker() {
     </ToastProvider>,
   );
   fireEvent.press(screen.getByText('Open picker'));
+  // The sheet's code loads at this first request.
+  await act(async () => undefined);
 }
 
 beforeEach(resetMoneyState);
@@ -67,7 +69,7 @@ afterEach(() => server.events.removeAllListeners());
 
 describe('CountryPickerCon', () => {
   it('narrows the list as the user types and shows every country again after a pick', async () => {
-    renderPicker();
+    await renderPicker();
     expect(screen.getByText('Country of residence')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('searchBar'), 'aus');
     expect(screen.getByTestId('AU')).toBeOnTheScreen();
@@ -84,7 +86,7 @@ describe('CountryPickerCon', () => {
     await fetchSuperAppToken();
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     const sent = recordOperations();
-    renderPicker();
+    await renderPicker();
     fireEvent.changeText(screen.getByTestId('searchBar'), 'new zea');
     fireEvent.press(screen.getByTestId('NZ'));
     await waitFor(() => expect(invalidate).toHaveBeenCalledWith({ queryKey: ['getQNProfile'] }));
@@ -95,7 +97,7 @@ describe('CountryPickerCon', () => {
 
   it('without a host token sends nothing', async () => {
     const sent = recordOperations();
-    renderPicker();
+    await renderPicker();
     fireEvent.changeText(screen.getByTestId('searchBar'), 'aus');
     fireEvent.press(screen.getByTestId('AU'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -107,7 +109,7 @@ describe('CountryPickerCon', () => {
     await fetchSuperAppToken();
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     recordOperations(() => HttpResponse.json({ data: null, errors: [{ message: 'Profile locked' }] }));
-    renderPicker();
+    await renderPicker();
     fireEvent.changeText(screen.getByTestId('searchBar'), 'aus');
     fireEvent.press(screen.getByTestId('AU'));
     expect(await screen.findByTestId('country-picker-failed-toast')).toHaveTextContent(/couldn’t save your country of residence/);
