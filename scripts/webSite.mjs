@@ -12,6 +12,8 @@ import { fileURLToPath } from 'node:url';
 
 import { build } from 'esbuild';
 
+import { foldCommonChunk } from './foldCommonChunk.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const expoBin = path.join(root, 'node_modules', '.bin', 'expo');
@@ -134,6 +136,8 @@ export async function exportSite(outDir, { env = process.env, keepApp = false } 
     !keepApp && exportProject(root, path.join(outDir, 'app'), `${outDir}-metro-cache`, { ...env, ORVANE_WEB_BASE_URL: APP_BASE_URL }),
     exportProject(path.join(root, 'web', 'landing'), landingOut, `${landingOut}-metro-cache`, env),
   ]);
+  // The start loads no shared chunk: each lazy chunk carries the shared modules it needs (a kept export is folded already).
+  foldCommonChunk(path.join(outDir, 'app'));
 
   // The app's settings as its own export reads them (app.config.js runs buildSettings with this environment).
   const settings = require(path.join(root, 'config', 'buildSettings.js')).buildSettings(env);

@@ -1,0 +1,167 @@
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { SourceMap } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+import vm from 'node:vm';
+
+const script = path.resolve(__dirname, '..', 'foldCommonChunk.mjs');
+const runtimeSource = readFileSync(require.resolve('metro-runtime/src/polyfills/require.js'), 'utf8');
+const WEB = '/app/_expo/static/js/web/';
+
+// A module records that it ran and exports its id and its dependencies' exports.
+const define = (id: number, deps: number[], paths: Record<number, string> = {}) => {
+  const map = Object.keys(paths).length
+    ? JSON.stringify({ ...Object.fromEntries(deps.map((dep, index) => [index, dep])), paths: Object.fromEntries(Object.entries(paths).map(([dep, name]) => [dep, WEB + name])) })
+    : JSON.stringify(deps);
+  const uses = deps.filter((dep) => !(dep in paths)).map((dep) => `r(d[${deps.indexOf(dep)}]).value`);
+  return `__d(function(g,r,i,a,m,e,d){g.ran.push(${id});e.value=[${id},${uses.join(',')}].join('>')},${id},${map});`;
+};
+
+const hash = (seed: string) => seed.repeat(32).slice(0, 32);
+const NAMES = {
+  runtime: `__expo-metro-runtime-${hash('a')}.js`,
+  common: `__common-${hash('b')}.js`,
+  index: `index-${hash('c')}.js`,
+  A: `A-${hash('d')}.js`,
+  B: `B-${hash('e')}.js`,
+  C: `C-${hash('f')}.js`,
+  D: `D-${hash('1')}.js`,
+  E: `E-${hash('2')}.js`,
+};
+
+/**
+ * The entry (0, with 1) loads A to E lazily; B and D load C lazily too. __common holds what two
+ * of them share: 100 (A, B) needs 101; 102 (B, C) needs 103, which needs the entry's 1; and 104,
+ * which the entry itself needs (as when an import() target has no chunk of its own), needs 101.
+ * D and E share nothing.
+ */
+function fixture(commonChange = '') {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'fold-common-'));
+  const web = path.join(dir, '_expo', 'static', 'js', 'web');
+  mkdirSync(web, { recursive: true });
+  const files: Record<string, string> = {
+    [NAMES.runtime]: '// the runtime comes from metro-runtime in the test\n',
+    [NAMES.index]: [
+      define(0, [1, 104, 10, 20, 30, 40, 50], { 10: NAMES.A, 20: NAMES.B, 30: NAMES.C, 40: NAMES.D, 50: NAMES.E }),
+      define(1, []),
+      '__r(0);',
+    ].join('\n'),
+    [NAMES.common]: [define(100, [101]), define(101, []), define(102, [103]), define(103, [1]), define(104, [101]).replace('push(104);', `push(104);${commonChange}`)].join('\n'),
+    [NAMES.A]: `${define(10, [100, 1])}\n//# sourceMappingURL=${WEB}${NAMES.A}.map`,
+    [NAMES.B]: define(20, [100, 102, 30], { 30: NAMES.C }),
+    [NAMES.C]: define(30, [102]),
+    [NAMES.D]: define(40, [1, 30], { 30: NAMES.C }),
+    [NAMES.E]: define(50, [1]),
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(path.join(web, name), text);
+  // Each generated line maps to line 1 of a source of its own.
+  writeFileSync(path.join(web, `${NAMES.A}.map`), JSON.stringify({ version: 3, sources: ['/app/a.ts'], names: [], mappings: 'AAAA' }));
+  writeFileSync(
+    path.join(web, `${NAMES.common}.map`),
+    JSON.stringify({ version: 3, sources: ['/lib/100.ts', '/lib/101.ts', '/lib/102.ts', '/lib/103.ts', '/lib/104.ts'], names: [], mappings: 'AAAA;ACAA;ACAA;ACAA;ACAA' }),
+  );
+  const scripts = [NAMES.runtime, NAMES.common, NAMES.index].map((name) => `<script src="${WEB}${name}" defer></script>`).join('');
+  writeFileSync(path.join(dir, 'index.html'), `<html><body><div id="root"></div>${scripts}\n</body></html>`);
+  return dir;
+}
+
+const dirs: string[] = [];
+afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+function folded(commonChange = '') {
+  const dir = fixture(commonChange);
+  dirs.push(dir);
+  const run = spawnSync(process.execPath, [script, dir], { encoding: 'utf8' });
+  if (run.status !== 0) throw new Error(run.stderr);
+  const web = path.join(dir, '_expo', 'static', 'js', 'web');
+  const scripts = readdirSync(web).filter((name) => name.endsWith('.js'));
+  const named = (prefix: string) => {
+    const name = scripts.find((file) => file.startsWith(`${prefix}-`));
+    if (!name) throw new Error(`no ${prefix} chunk`);
+    return name;
+  };
+  const read = (name: string) => readFileSync(path.join(web, name), 'utf8');
+  return { dir, web, scripts, named, read, html: readFileSync(path.join(dir, 'index.html'), 'utf8') };
+}
+
+/** The ids a script defines, in order. */
+function definedIn(text: string): number[] {
+  const ids: number[] = [];
+  vm.runInNewContext(text, { __d: (_factory: unknown, id: number) => ids.push(id), __r: () => undefined });
+  return ids;
+}
+
+describe('folding the shared chunk into the chunks that need it', () => {
+  const out = folded();
+
+  it.each([
+    ['A', [10, 100]],
+    ['B', [20, 100, 102, 103]],
+    ['C', [30, 102, 103]],
+    ['D', [40]],
+    ['E', [50]],
+  ])('gives chunk %s its own modules and the shared ones it reaches, past what the entry defines', (chunk, ids) => {
+    expect(definedIn(out.read(out.named(chunk)))).toEqual(ids);
+  });
+
+  it('puts what the entry itself needs into the entry, defined before it starts', () => {
+    const entry = out.read(out.named('index'));
+    expect(definedIn(entry)).toEqual([0, 1, 101, 104]);
+    expect(entry.trimEnd().endsWith('__r(0);')).toBe(true);
+  });
+
+  it('takes __common off the page and out of the export', () => {
+    const sources = [...out.html.matchAll(/<script src="([^"]+)"/g)].map((match) => path.posix.basename(match[1]));
+    expect(sources).toEqual([NAMES.runtime, out.named('index')]);
+    expect(out.scripts.some((name) => name.startsWith('__common'))).toBe(false);
+    expect(existsSync(path.join(out.web, `${NAMES.common}.map`))).toBe(false);
+    for (const name of out.scripts) expect(out.read(name)).not.toContain('__common');
+  });
+
+  it('runs any chunk on its own after the entry, and a module two loaded chunks carry once', () => {
+    const context = vm.createContext({ __DEV__: false, __METRO_GLOBAL_PREFIX__: '', ran: [] as number[] });
+    context.global = context;
+    vm.runInContext(runtimeSource, context);
+    vm.runInContext(out.read(out.named('index')), context);
+    expect(context.ran).toEqual([0, 1, 104, 101]);
+    vm.runInContext(out.read(out.named('B')), context);
+    expect(vm.runInContext('__r(20).value', context)).toBe('20>100>101>102>103>1');
+    vm.runInContext(out.read(out.named('A')), context);
+    expect(vm.runInContext('__r(10).value', context)).toBe('10>100>101>1');
+    expect(context.ran.filter((id: number) => id === 100)).toHaveLength(1);
+  });
+
+  it('renames every file whose content changed, directly or through a name it holds, and every reference follows', () => {
+    expect(out.named('E')).toBe(NAMES.E);
+    // D was given nothing, but names C, which changed.
+    for (const chunk of ['index', 'A', 'B', 'C', 'D']) expect(out.scripts).not.toContain(NAMES[chunk as keyof typeof NAMES]);
+    const referenced = out.scripts.map(out.read).concat(out.html).flatMap((text) => [...text.matchAll(/\/web\/([\w.-]+\.js)"/g)].map((match) => match[1]));
+    expect(new Set(referenced)).toEqual(new Set(out.scripts));
+    expect(out.read(out.named('A'))).toContain(`//# sourceMappingURL=${WEB}${out.named('A')}.map`);
+  });
+
+  it('names the same input alike, and a different shared chunk behind the same chunk names differently', () => {
+    const again = folded();
+    const changed = folded('void 0;');
+    expect(again.scripts.sort()).toEqual(out.scripts.sort());
+    // Only the entry was given the changed module 104; C names nothing that changed.
+    expect(changed.named('index')).not.toBe(out.named('index'));
+    expect(changed.named('C')).toBe(out.named('C'));
+  });
+
+  it("keeps a chunk's map right for its own code and maps the copies to their sources", () => {
+    const map = new SourceMap(JSON.parse(out.read(`${out.named('A')}.map`)));
+    expect(map.findEntry(0, 0)).toMatchObject({ originalSource: '/app/a.ts', originalLine: 0 });
+    expect(map.findEntry(1, 0)).toMatchObject({ originalSource: '/lib/100.ts', originalLine: 0 });
+  });
+
+  it('leaves an export without __common as it was', () => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'fold-common-'));
+    dirs.push(dir);
+    cpSync(out.dir, dir, { recursive: true });
+    const run = spawnSync(process.execPath, [script, dir], { encoding: 'utf8' });
+    expect(run.status).toBe(0);
+    expect(readdirSync(path.join(dir, '_expo', 'static', 'js', 'web')).sort()).toEqual(readdirSync(out.web).sort());
+  });
+});

@@ -1,0 +1,386 @@
+// The web export's serializer puts every module that two lazy chunks share into `__common`, which the
+// page loads before the entry although the entry runs none of it. This copies into each lazy chunk
+// the `__common` modules that chunk reaches, takes `__common` off the page and deletes it: the start
+// loads only what it runs, and a chunk brings what it needs.
+//
+// Safe because the runtime's define ignores an id it already holds: a module that two loaded chunks
+// both carry is defined, and run, once. The copies go after a chunk's own modules, so the lines of
+// its source map stay where they were; its map gains the copies' lines from `__common`'s map.
+// A changed file gets a new name: the host serves these as immutable, so a browser holding the old
+// chunk (which left its shared modules to `__common`) must never be handed it for the new page.
+//
+//   node scripts/foldCommonChunk.mjs DIR   (DIR: an app export, with index.html and _expo/)
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import ts from 'typescript';
+
+const COMMON = /^__common-[0-9a-f]+\.js$/;
+const HASHED = /-([0-9a-f]+)\.js$/;
+
+/** Metro's module definitions in a chunk, `__d(factory, id, dependencies)`, by id, and where the last one ends. */
+export function readModules(text, fileName = 'chunk.js') {
+  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false, ts.ScriptKind.JS);
+  const modules = new Map();
+  let end = -1;
+  for (const statement of source.statements) {
+    const call = ts.isExpressionStatement(statement) ? statement.expression : null;
+    if (!call || !ts.isCallExpression(call) || !ts.isIdentifier(call.expression) || call.expression.text !== '__d') continue;
+    const [, idNode, map] = call.arguments;
+    if (!idNode || !ts.isNumericLiteral(idNode)) throw new Error(`${fileName}: a module definition without a numeric id`);
+    const deps = [];
+    // Ids the module imports lazily, with the chunk each loads from: not part of what the module needs to run.
+    const paths = {};
+    if (map && ts.isArrayLiteralExpression(map)) {
+      for (const element of map.elements) if (ts.isNumericLiteral(element)) deps.push(Number(element.text));
+    } else if (map && ts.isObjectLiteralExpression(map)) {
+      for (const property of map.properties) {
+        if (!ts.isPropertyAssignment(property)) continue;
+        const key = property.name.text;
+        if (key === 'paths' && ts.isObjectLiteralExpression(property.initializer)) {
+          for (const entry of property.initializer.properties) {
+            if (ts.isPropertyAssignment(entry) && ts.isStringLiteral(entry.initializer)) paths[entry.name.text] = entry.initializer.text;
+          }
+        } else if (ts.isNumericLiteral(property.initializer)) {
+          deps.push(Number(property.initializer.text));
+        }
+      }
+    }
+    modules.set(Number(idNode.text), { start: statement.getStart(source), end: statement.end, deps, paths });
+    end = statement.end;
+  }
+  return { modules, end };
+}
+
+// An id a module loads through import() with a chunk of its own is that chunk's to bring; one with no
+// chunk (it sat in `__common`, loaded at start) must be there when the import runs.
+const runDeps = (module) => module.deps.filter((id) => !(String(id) in module.paths));
+
+/**
+ * Which `__common` modules each file needs: `entry` those its own modules reach (they must run at
+ * start), and for each lazy chunk those reached from its modules and from the ids other files load
+ * from it, less what the chunk or the entry defines. Files are `{ name, modules }` from readModules.
+ */
+export function planFold({ entry, common, chunks }) {
+  const reach = (roots, defined) => {
+    const found = new Set();
+    const stack = [...roots];
+    while (stack.length) {
+      const id = stack.pop();
+      if (found.has(id) || defined(id) || !common.modules.has(id)) continue;
+      found.add(id);
+      stack.push(...runDeps(common.modules.get(id)));
+    }
+    return found;
+  };
+  const loadedFrom = new Map(chunks.map((chunk) => [chunk.name, []]));
+  for (const file of [entry, common, ...chunks]) {
+    for (const module of file.modules.values()) {
+      for (const [id, url] of Object.entries(module.paths)) loadedFrom.get(path.posix.basename(url))?.push(Number(id));
+    }
+  }
+  const inEntry = reach([...entry.modules.values()].flatMap(runDeps), (id) => entry.modules.has(id));
+  const entryDefines = (id) => entry.modules.has(id) || inEntry.has(id);
+  const order = [...common.modules.keys()];
+  const sorted = (ids) => order.filter((id) => ids.has(id));
+  return {
+    entry: sorted(inEntry),
+    chunks: new Map(
+      chunks.map((chunk) => {
+        const roots = [...loadedFrom.get(chunk.name), ...[...chunk.modules.values()].flatMap(runDeps)];
+        return [chunk.name, sorted(reach(roots, (id) => chunk.modules.has(id) || entryDefines(id)))];
+      }),
+    ),
+  };
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const BASE64_VALUE = Object.fromEntries([...BASE64].map((char, index) => [char, index]));
+
+/** A map's mappings as lines of segments with absolute fields: [column, source, line, column, name?]. */
+function decodeMappings(mappings) {
+  const state = [0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    let column = 0;
+    if (!line) return [];
+    return line.split(',').map((text) => {
+      const values = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of text) {
+        const digit = BASE64_VALUE[char];
+        value += (digit & 31) << shift;
+        if (digit & 32) {
+          shift += 5;
+        } else {
+          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += values[0];
+      const segment = [column];
+      for (let field = 1; field < values.length; field += 1) {
+        state[field - 1] += values[field];
+        segment.push(state[field - 1]);
+      }
+      return segment;
+    });
+  });
+}
+
+function encodeValue(value) {
+  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
+  let text = '';
+  do {
+    let digit = rest & 31;
+    rest >>>= 5;
+    if (rest) digit |= 32;
+    text += BASE64[digit];
+  } while (rest);
+  return text;
+}
+
+function encodeMappings(lines) {
+  const state = [0, 0, 0, 0];
+  return lines
+    .map((segments) => {
+      let column = 0;
+      return [...segments]
+        .sort((a, b) => a[0] - b[0])
+        .map((segment) => {
+          let text = encodeValue(segment[0] - column);
+          column = segment[0];
+          for (let field = 1; field < segment.length; field += 1) {
+            text += encodeValue(segment[field] - state[field - 1]);
+            state[field - 1] = segment[field];
+          }
+          return text;
+        })
+        .join(',');
+    })
+    .join(';');
+}
+
+function lineStarts(text) {
+  const starts = [0];
+  for (let at = text.indexOf('\n'); at !== -1; at = text.indexOf('\n', at + 1)) starts.push(at + 1);
+  return starts;
+}
+
+function positionOf(starts, offset) {
+  let low = 0;
+  let high = starts.length - 1;
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if (starts[middle] <= offset) low = middle;
+    else high = middle - 1;
+  }
+  return { line: low, column: offset - starts[low] };
+}
+
+/**
+ * Puts `common`'s modules `ids` into `file` right after its last module definition (before an
+ * entry's closing `__r` calls), each on lines of its own; with maps on both, `file`'s map follows.
+ */
+function insertModules(file, common, ids) {
+  const at = file.modules.end;
+  const before = file.text.slice(0, at);
+  const after = file.text.slice(at);
+  // What followed on the same line moves to a line of its own.
+  const breakAfter = after !== '' && !after.startsWith('\n');
+  const pieces = ids.map((id) => common.modules.modules.get(id)).map((module) => ({ module, text: common.text.slice(module.start, module.end) }));
+  const inserted = `\n${pieces.map((piece) => piece.text).join('\n')}${breakAfter ? '\n' : ''}`;
+  file.text = before + inserted + after;
+  if (!file.map) return;
+
+  const fileStarts = lineStarts(before);
+  const insertAt = positionOf(fileStarts, at);
+  const added = inserted.split('\n').length - 1;
+  const lines = decodeMappings(file.map.mappings);
+  const moved = [];
+  for (const [index, segments] of lines.entries()) {
+    if (index < insertAt.line) moved[index] = segments;
+    else if (index > insertAt.line) moved[index + added] = segments;
+    else {
+      const moves = (segment) => breakAfter && segment[0] >= insertAt.column;
+      moved[index] = segments.filter((segment) => !moves(segment));
+      const rest = segments.filter(moves).map(([column, ...source]) => [column - insertAt.column, ...source]);
+      if (rest.length) moved[index + added] = rest;
+    }
+  }
+  if (common.map) {
+    const commonStarts = lineStarts(common.text);
+    const commonLines = common.lines ?? (common.lines = decodeMappings(common.map.mappings));
+    const sources = new Map(file.map.sources.map((source, index) => [source, index]));
+    const ignored = new Set(common.map.x_google_ignoreList ?? []);
+    const sourceIndex = (index) => {
+      const name = common.map.sources[index];
+      if (!sources.has(name)) {
+        sources.set(name, file.map.sources.length);
+        file.map.sources.push(name);
+        if (file.map.sourcesContent) file.map.sourcesContent.push(common.map.sourcesContent?.[index] ?? null);
+        if (file.map.x_facebook_sources) file.map.x_facebook_sources.push(common.map.x_facebook_sources?.[index] ?? null);
+        if (ignored.has(index)) (file.map.x_google_ignoreList ??= []).push(sources.get(name));
+      }
+      return sources.get(name);
+    };
+    const names = new Map(file.map.names.map((name, index) => [name, index]));
+    const nameIndex = (index) => {
+      const name = common.map.names[index];
+      if (!names.has(name)) {
+        names.set(name, file.map.names.length);
+        file.map.names.push(name);
+      }
+      return names.get(name);
+    };
+    let line = insertAt.line + 1;
+    for (const { module, text } of pieces) {
+      const start = positionOf(commonStarts, module.start);
+      const end = positionOf(commonStarts, module.end);
+      for (let from = start.line; from <= end.line; from += 1) {
+        const segments = (commonLines[from] ?? [])
+          .filter(([column]) => (from > start.line || column >= start.column) && (from < end.line || column < end.column))
+          .map(([column, source, ...rest]) => {
+            const segment = [from === start.line ? column - start.column : column];
+            if (source !== undefined) segment.push(sourceIndex(source), rest[0], rest[1]);
+            if (rest.length > 2) segment.push(nameIndex(rest[2]));
+            return segment;
+          });
+        moved[line + from - start.line] = segments;
+      }
+      line += text.split('\n').length;
+    }
+  }
+  file.map.mappings = encodeMappings(Array.from(moved, (segments) => segments ?? []));
+}
+
+// As the serializer makes a chunk's debug id from its file name.
+function debugIdOf(name) {
+  const hash = createHash('md5').update(name).digest('hex');
+  const variant = ['8', '9', 'a', 'b'][hash.charCodeAt(16) % 4];
+  return `${hash.slice(0, 8)}-${hash.slice(8, 12)}-4${hash.slice(13, 16)}-${variant}${hash.slice(17, 20)}-${hash.slice(20)}`;
+}
+
+const md5 = (text) => createHash('md5').update(text).digest('hex');
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Folds `__common` into the chunks of the app export in `appDir` (see the top of this file); returns
+ * what went where, by file name. An export without `__common` is left as it is.
+ */
+export function foldCommonChunk(appDir) {
+  const all = filesUnder(appDir);
+  const commonPath = all.find((file) => COMMON.test(path.basename(file)));
+  if (!commonPath) return null;
+  const htmlPath = path.join(appDir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const jsPaths = all.filter((file) => file.endsWith('.js'));
+  const byName = new Map(jsPaths.map((file) => [path.basename(file), file]));
+  if (byName.size !== jsPaths.length) throw new Error('two scripts of the export share a file name');
+
+  const load = (file) => {
+    const text = readFileSync(file, 'utf8');
+    const mapPath = `${file}.map`;
+    return { name: path.basename(file), path: file, text, modules: readModules(text, path.basename(file)), map: existsSync(mapPath) ? JSON.parse(readFileSync(mapPath, 'utf8')) : null };
+  };
+  // The page's own scripts: the runtime (no modules), `__common`, and the entry, which starts the app.
+  const pageScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => path.posix.basename(match[1]));
+  const files = jsPaths.map(load);
+  const common = files.find((file) => file.path === commonPath);
+  const entries = files.filter((file) => file !== common && pageScripts.includes(file.name) && file.modules.modules.size > 0);
+  if (entries.length !== 1) throw new Error(`expected one entry script with modules on the page, found ${entries.map((file) => file.name).join(', ') || 'none'}`);
+  const [entry] = entries;
+  const chunks = files.filter((file) => file !== common && file !== entry && !pageScripts.includes(file.name));
+  const plan = planFold({ entry: { name: entry.name, modules: entry.modules.modules }, common: { modules: common.modules.modules }, chunks: chunks.map((chunk) => ({ name: chunk.name, modules: chunk.modules.modules })) });
+
+  const additions = new Map([[entry.name, plan.entry], ...plan.chunks]);
+  const folded = {};
+  for (const file of [entry, ...chunks]) {
+    const ids = additions.get(file.name);
+    if (!ids.length) continue;
+    insertModules(file, common, ids);
+    folded[file.name] = { modules: ids.length, bytes: ids.reduce((sum, id) => sum + common.modules.modules.get(id).end - common.modules.modules.get(id).start, 0) };
+  }
+
+  // A file changes with what it was given or with the new name of a file it names; its new name
+  // hashes the old names and additions of every file it names, directly or not, as the serializer's
+  // own names take in the chunks a chunk can load.
+  const kept = files.filter((file) => file !== common);
+  const names = new Map(kept.map((file) => [file, kept.filter((other) => other !== file && file.text.includes(other.name))]));
+  const given = (file) => (additions.get(file.name) ?? []).map((id) => common.modules.modules.get(id)).map((module) => common.text.slice(module.start, module.end));
+  const stamp = new Map(kept.map((file) => [file, `${file.name}:${md5(given(file).join('\n'))}`]));
+  const closure = (file) => {
+    const seen = new Set([file]);
+    const stack = [file];
+    while (stack.length) {
+      for (const other of names.get(stack.pop())) {
+        if (seen.has(other)) continue;
+        seen.add(other);
+        stack.push(other);
+      }
+    }
+    return seen;
+  };
+  const renamed = new Map();
+  for (const file of kept) {
+    const reached = closure(file);
+    if (![...reached].some((other) => additions.get(other.name)?.length)) continue;
+    const hash = HASHED.exec(file.name);
+    if (!hash) throw new Error(`${file.name} has no content hash in its name`);
+    const fresh = md5([...reached].map((other) => stamp.get(other)).sort().join('\n')).slice(0, hash[1].length);
+    renamed.set(file.name, file.name.slice(0, hash.index) + `-${fresh}.js`);
+  }
+
+  const pattern = renamed.size ? new RegExp([...renamed.keys()].map(escapeRegExp).join('|'), 'g') : null;
+  const rename = (text) => (pattern ? text.replace(pattern, (name) => renamed.get(name)) : text);
+  for (const file of kept) {
+    let text = rename(file.text);
+    const name = renamed.get(file.name) ?? file.name;
+    const target = path.join(path.dirname(file.path), name);
+    if (file.map && renamed.has(file.name)) {
+      const id = debugIdOf(name.replace(/\.js$/, ''));
+      if (file.map.debugId) text = text.replace(`//# debugId=${file.map.debugId}`, `//# debugId=${id}`);
+      file.map.debugId = id;
+    }
+    if (text === file.text && !renamed.has(file.name) && !folded[file.name]) continue;
+    writeFileSync(file.path, text);
+    if (file.map) writeFileSync(`${file.path}.map`, JSON.stringify(file.map));
+    if (renamed.has(file.name)) {
+      renameSync(file.path, target);
+      if (file.map) renameSync(`${file.path}.map`, `${target}.map`);
+    }
+  }
+  rmSync(commonPath);
+  rmSync(`${commonPath}.map`, { force: true });
+
+  const commonTag = new RegExp(`<(script|link)\\b[^>]*"[^"]*${escapeRegExp(common.name)}"[^>]*>(\\s*</script>)?`, 'g');
+  writeFileSync(htmlPath, rename(html.replace(commonTag, '')));
+  for (const file of filesUnder(appDir).filter((name) => /\.(js|html|json)$/.test(name))) {
+    const text = readFileSync(file, 'utf8');
+    // Other text files that name a script (none today) follow its new name too.
+    if (!file.endsWith('.js') && file !== htmlPath && rename(text) !== text) writeFileSync(file, rename(text));
+    if (text.includes(common.name)) throw new Error(`${path.relative(appDir, file)} still names ${common.name}`);
+  }
+  return { common: common.name, folded, renamed: Object.fromEntries(renamed) };
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const [dir] = process.argv.slice(2);
+  if (!dir) {
+    console.error('usage: node scripts/foldCommonChunk.mjs APP_EXPORT_DIR');
+    process.exit(2);
+  }
+  const result = foldCommonChunk(path.resolve(dir));
+  console.log(result ? JSON.stringify(result, null, 2) : 'no __common chunk: nothing to fold');
+}
