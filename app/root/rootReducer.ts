@@ -38,7 +38,7 @@ import { nominationsStandInBranch } from '@app/modules/nominations/nominations.s
 import { crewbaseStandInBranch } from '@app/modules/crewbase/crewbase.store';
 import { profileImageReducers } from '@app/modules/personalDetails/personalDetails';
 import { crewbaseLocationsSearchDataReducer } from '@app/components/crewbaseLocationSearch/locationDrillDown';
-import { clockingReducer } from '@app/modules/clocking/clocking';
+import { clockingReducer } from '@app/modules/clocking/clocking.store';
 import { personaSwitchReducers } from '@app/session/crewbase/crewbase';
 import { RESET_ACCESS_TOKEN_PASSCODE, cesSurveyPromptReducer } from '@app/session/state/sessionActions';
 import { hrPrKivoReducer } from '@app/session/state/hrPrKivo';

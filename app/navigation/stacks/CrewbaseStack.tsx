@@ -12,7 +12,7 @@ import {
   CrewbaseClockInDetailV2,
   CrewbaseClockInDetailV2Rq,
   VisionCameraScreen,
-} from '@app/modules/clocking/clocking';
+} from '@app/modules/clocking/clocking.screens';
 import { BankAccountForm, EnhancedBankAccounts, EnhancedSuperFunds } from '@app/modules/bankAccounts/bankAccounts.screens';
 import { EnhancedKiwiSaverDetails, EnhancedMyStatutoryDetails } from '@app/modules/taxAndStatutory/taxAndStatutory.screens';
 import { ShareableFileDetail } from '@app/modules/documents/documents.screens';

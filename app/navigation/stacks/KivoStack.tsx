@@ -18,7 +18,7 @@ import {
   CrewbaseClockInDetailV2,
   CrewbaseClockInDetailV2Rq,
   VisionCameraScreen,
-} from '@app/modules/clocking/clocking';
+} from '@app/modules/clocking/clocking.screens';
 import { SearchScreen } from '@app/modules/search/search';
 import {
   CreateLeaveRequestStack,

@@ -1,0 +1,2 @@
+// The payroll portal clocking branch, which app/root wires into the store.
+export { clockingReducer } from './crewbase/clockingReducer';
