@@ -38,7 +38,7 @@ import { welcomeEpics } from '@app/home/welcome/state/welcomeEpics';
 import { payslipsEpics } from '@app/modules/payslips/payslips.store';
 import { dashboardEpics } from '@app/home/dashboard/dashboardEpics';
 import { surveysEpics } from '@app/modules/surveys/surveys';
-import { expenseApprovalStartEpics, myExpenseEpics } from '@app/modules/expenses/expenses';
+import { expenseApprovalStartEpics, myExpenseEpics } from '@app/modules/expenses/expenses.store';
 
 import type { AppEpic } from '../core/store/storeTypes';
 

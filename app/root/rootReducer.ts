@@ -18,7 +18,7 @@ import { rostersBranch } from '@app/modules/rosters/rosters';
 import { announcementsStandInBranch } from '@app/modules/announcements/announcements.store';
 import { brazeManagerReducers } from '@app/modules/braze/braze.store';
 import { certificationsStandInBranch } from '@app/modules/certifications/certifications.store';
-import type { ExpensesAddedBranchesState } from '@app/modules/expenses/expenses';
+import type { ExpensesAddedBranchesState } from '@app/modules/expenses/expenses.store';
 import { timesheetModeReducers, timesheetsStandInBranch, type TimesheetsAddedBranchesState } from '@app/modules/timesheets/timesheets';
 import { contractsStandInBranch } from '@app/modules/contracts/contracts.store';
 import { milestonesStandInBranch } from '@app/modules/milestones/milestones.store';

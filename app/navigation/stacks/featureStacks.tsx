@@ -18,7 +18,7 @@ import {
   UnlockedExpenseClaimDetail,
   SendExpenseClaimCommentScreen,
   SendExpenseClaimCommentSuccessScreen,
-} from '@app/modules/expenses/expenses';
+} from '@app/modules/expenses/expenses.screens';
 import { EditProfileOverview, EDIT_OVERVIEW_FORM, ViewProfileOverview } from '@app/modules/personalDetails/personalDetails';
 import { RosteredShifts } from '@app/modules/rosters/rosters';
 import { StaffDetails } from '@app/modules/staffDirectory/staffDirectory';

@@ -1,0 +1,42 @@
+import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
+
+// Every expenses screen, with the texts, branches and handlers only they use, loads the first time one opens.
+const screens = () => import('./expensesScreens');
+
+export const CreateExpenseClaimForm = lazyScreen(() => screens().then((module) => module.CreateExpenseClaimForm), 'CreateExpenseClaimForm');
+export const ExpenseSuccessScreen = lazyScreen(() => screens().then((module) => module.ExpenseSuccessScreen), 'ExpenseSuccessScreen');
+export const EnhancedMyExpenses = lazyScreen(() => screens().then((module) => module.EnhancedMyExpenses), 'EnhancedMyExpenses');
+export const EnhancedListOptions = lazyScreen(() => screens().then((module) => module.EnhancedListOptions), 'EnhancedListOptions');
+export { MyExpensesHeaderRight } from './list/ExpenseHeaderButtons';
+export const EnhancedExpenseClaimDetail = lazyScreen(() => screens().then((module) => module.EnhancedExpenseClaimDetail), 'EnhancedExpenseClaimDetail');
+export const UnlockedExpenseClaimDetail = lazyScreen(
+  () => screens().then((module) => module.UnlockedExpenseClaimDetailScreen),
+  'UnlockedExpenseClaimDetail',
+);
+export { EditHeaderButton } from './approval/EditHeaderButton';
+export const EnhancedExpenseClaimApprovement = lazyScreen(
+  () => screens().then((module) => module.EnhancedExpenseClaimApprovement),
+  'EnhancedExpenseClaimApprovement',
+);
+export const EditExpenseClaim = lazyScreen(() => screens().then((module) => module.EditExpenseClaim), 'EditExpenseClaim');
+export const ExpensesApprovementListScreen = lazyScreen(
+  () => screens().then((module) => module.EnhancedExpensesApprovementList),
+  'EnhancedExpensesApprovementList',
+);
+export const DeclineExpenseClaimScreen = lazyScreen(() => screens().then((module) => module.DeclineExpenseClaimScreen), 'DeclineExpenseClaimScreen');
+export const SendExpenseClaimCommentScreen = lazyScreen(
+  () => screens().then((module) => module.SendExpenseClaimCommentScreen),
+  'SendExpenseClaimCommentScreen',
+);
+export const ApproveExpenseClaimSuccessScreen = lazyScreen(
+  () => screens().then((module) => module.ApproveExpenseClaimSuccessScreen),
+  'ApproveExpenseClaimSuccessScreen',
+);
+export const DeclineExpenseClaimSuccessScreen = lazyScreen(
+  () => screens().then((module) => module.DeclineExpenseClaimSuccessScreen),
+  'DeclineExpenseClaimSuccessScreen',
+);
+export const SendExpenseClaimCommentSuccessScreen = lazyScreen(
+  () => screens().then((module) => module.SendExpenseClaimCommentSuccessScreen),
+  'SendExpenseClaimCommentSuccessScreen',
+);
