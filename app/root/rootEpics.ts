@@ -5,7 +5,7 @@ import { localeEpics } from '@app/session/locale/localeEpics';
 import { handleForceUpdateResponseEpic } from '@app/modules/appUpdates/appUpdates.store';
 import { dropHeldCareersEventEpic, handleExternalJobNotifications } from '@app/modules/search/search.store';
 import { handleMemberValidationNotifications, resetMainTabOnOrgChangeEpic } from '@app/modules/notifications/notifications.store';
-import { leaveOrgChangeEpic } from '@app/modules/leave/leave';
+import { leaveOrgChangeEpic } from '@app/modules/leave/leave.store';
 import { timesheetOrgChangeEpic } from '@app/modules/timesheets/timesheets';
 import { signUpEpics } from '@app/session/signUp/signUp';
 import { storeBrandingThemesEpic } from '@app/modules/cobranding/cobranding.store';

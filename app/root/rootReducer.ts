@@ -29,7 +29,7 @@ import {
   leaveModeReducers,
   leaveRequestDetailsReducers,
   type LeaveAddedBranchesState,
-} from '@app/modules/leave/leave';
+} from '@app/modules/leave/leave.store';
 import { notificationsStandInBranch } from '@app/modules/notifications/notifications.store';
 import { okrsStandInBranch } from '@app/modules/okrs/okrs.store';
 import { oneOnOnesStandInBranch } from '@app/modules/oneOnOnes/oneOnOnes.store';

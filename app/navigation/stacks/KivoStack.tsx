@@ -27,7 +27,7 @@ import {
   LeaveDetailBackButton,
   LeaveRequestApprovementListStack,
   MyLeaveHistoryScreen,
-} from '@app/modules/leave/leave';
+} from '@app/modules/leave/leave.screens';
 import { NominationApprovalStack } from '@app/modules/nominations/nominations';
 import { CREWBASE_TWO_FACTOR_ROUTES, TwoFactorTurnOnStack } from '@app/modules/twoFactor/twoFactor';
 import {

@@ -1,4 +1,9 @@
-import { LeaveDetailBackButton, LeaveRequestApprovementDetails, LeaveRequestAttachement, MyLeaveRequestDetail } from '@app/modules/leave/leave';
+import {
+  LeaveDetailBackButton,
+  LeaveRequestApprovementDetails,
+  LeaveRequestAttachement,
+  MyLeaveRequestDetail,
+} from '@app/modules/leave/leave.screens';
 import { DudoPdfDetailViewer, PayrollDocumentFileDetail, PayslipPDFPreview } from '@app/modules/payslips/payslips.screens';
 import { EnhancedPayslip } from '@app/modules/payslips/payslips';
 import {

@@ -10,7 +10,7 @@ import type { AppAction, AppEpic, RootState } from '@app/core/store/storeTypes';
 import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { SET_CURRENT_CREWBASE_ORGANISATION } from '@app/core/store/crewbaseBranches';
-import { leaveOrgChangeEpic } from '@app/modules/leave/leave';
+import { leaveOrgChangeEpic } from '@app/modules/leave/leave.store';
 import { resetMainTabOnOrgChangeEpic } from '@app/modules/notifications/notifications.store';
 import { timesheetOrgChangeEpic } from '@app/modules/timesheets/timesheets';
 import { loginSuccessAC, ORG_CHANGED, SELECT_ORG, selectCurrentOrg, setCurrentPillarAC } from '@app/session/state/sessionActions';

@@ -6,7 +6,7 @@ import { demoClaimsAwaitingApproval } from '@mocks/fixtures/expenses';
 import { server } from '@mocks/server';
 import { renderInTestStack } from '@testing/renderInTestStack';
 import { changeFieldAC, initializeFormAC } from '@app/components/form/formActions';
-import { getNumberOfDaysInFiveYears, NUMBER_OF_DAYS_IN_ONE_YEAR } from '@app/modules/leave/leave';
+import { getNumberOfDaysInFiveYears, NUMBER_OF_DAYS_IN_ONE_YEAR } from '@app/core/formatting/dayCounts';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
 import type { ExpenseClaimFormValues } from '../../record/expenseClaimRecord';
