@@ -1,19 +1,22 @@
-import {
-  JobRecommendationList,
-  LatestDirectMessageFeedCard,
-  LetsBeginCard,
-  ProfileGoodHealthBoostCard,
-  ProfileHealthCard,
-  ProfileLowHealthBoostCard,
-} from '@orvane/ats-mobile/shell';
 import { useGetKivoDashboardComponentPermission } from '@orvane/ats-mobile/pillars';
 import { useTheme } from '@orvane/nimbo-design';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { lazyPart } from '@app/components/lazyScreen/lazyPart';
 import { EXTERNAL_JOBS_APP } from '@app/navigation/routes/pillarKeys';
 import { setCurrentPillarAC } from '@app/session/state/sessionActions';
+
+// The cards, with the careers requests and records behind them, come in the careers shell's chunk
+// once a member may see them: the home draws without it.
+const careersShell = () => import('@orvane/ats-mobile/shell');
+const LatestDirectMessageFeedCard = lazyPart(() => careersShell().then((shell) => shell.LatestDirectMessageFeedCard), 'LatestDirectMessageFeedCard');
+const LetsBeginCard = lazyPart(() => careersShell().then((shell) => shell.LetsBeginCard), 'LetsBeginCard');
+const ProfileLowHealthBoostCard = lazyPart(() => careersShell().then((shell) => shell.ProfileLowHealthBoostCard), 'ProfileLowHealthBoostCard');
+const JobRecommendationList = lazyPart(() => careersShell().then((shell) => shell.JobRecommendationList), 'JobRecommendationList');
+const ProfileHealthCard = lazyPart(() => careersShell().then((shell) => shell.ProfileHealthCard), 'ProfileHealthCard');
+const ProfileGoodHealthBoostCard = lazyPart(() => careersShell().then((shell) => shell.ProfileGoodHealthBoostCard), 'ProfileGoodHealthBoostCard');
 
 const doNothing = () => undefined;
 

@@ -5,3 +5,5 @@ export { useGetInternalJobPermission } from '../permissions/useGetInternalJobPer
 export { useGetTabsPermissions } from '../permissions/useGetTabsPermissions';
 export { useGetJobSeekerShortcuts } from '../tabs/useGetJobSeekerShortcuts';
 export { useGetTabsWithIcon } from '../tabs/useGetTabsWithIcon';
+// Whether the user is a candidate: the home offers the job matching introduction only to one.
+export { useGetCurrentSession } from '../session/sessionHooks';

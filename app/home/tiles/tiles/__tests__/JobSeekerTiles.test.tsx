@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@testing/createTestStore';
@@ -11,13 +11,17 @@ type CardProps = { onRequestNavigate?: (target: string) => void };
 let mockPermission = true;
 const mockCards: Record<string, CardProps> = {};
 const mockRendered: string[] = [];
+let mockShellLoads = 0;
 jest.mock('@orvane/ats-mobile/pillars', () => ({ useGetKivoDashboardComponentPermission: () => mockPermission }));
 jest.mock('@orvane/ats-mobile/shell', () => {
-  const card = (name: string) => (props: CardProps) => {
-    mockCards[name] = props;
-    mockRendered.push(name);
-    return null;
-  };
+  mockShellLoads += 1;
+  const { View } = jest.requireActual('react-native');
+  const card = (name: string) =>
+    function Card(props: CardProps) {
+      mockCards[name] = props;
+      mockRendered.push(name);
+      return <View testID={`card-${name}`} />;
+    };
   return {
     LatestDirectMessageFeedCard: card('feed'),
     LetsBeginCard: card('letsBegin'),
@@ -28,7 +32,10 @@ jest.mock('@orvane/ats-mobile/shell', () => {
   };
 });
 
-function renderTiles() {
+const CARDS = ['feed', 'letsBegin', 'lowHealth', 'recommendations', 'health', 'goodHealth'];
+
+/** The tiles once the careers cards' code is there (each card draws a marker with its name). */
+async function renderTiles() {
   const { store } = createTestStore();
   mockRendered.length = 0;
   render(
@@ -36,6 +43,8 @@ function renderTiles() {
       <JobSeekerTiles />
     </Provider>,
   );
+  if (mockPermission) await waitFor(() => expect(screen.getAllByTestId(/^card-/)).toHaveLength(CARDS.length));
+  else await act(async () => undefined);
   return store;
 }
 
@@ -44,17 +53,19 @@ describe('JobSeekerTiles', () => {
     mockPermission = true;
   });
 
-  it('draws nothing, not even the column, without the careers permission', () => {
+  // First in the file: the careers shell, once loaded, stays loaded for the tests after.
+  it('draws nothing, not even the column, and fetches no card, without the careers permission', async () => {
     mockPermission = false;
-    renderTiles();
+    await renderTiles();
     expect(screen.queryByTestId('job-seeker-tiles')).toBeNull();
     expect(mockRendered).toEqual([]);
+    expect(mockShellLoads).toBe(0);
   });
 
-  it('hosts the six careers cards in order; only the health card gets no callback', () => {
-    renderTiles();
+  it('hosts the six careers cards in order; only the health card gets no callback', async () => {
+    await renderTiles();
     expect(screen.getByTestId('job-seeker-tiles')).toBeTruthy();
-    expect(mockRendered).toEqual(['feed', 'letsBegin', 'lowHealth', 'recommendations', 'health', 'goodHealth']);
+    expect(screen.getAllByTestId(/^card-/).map((marker) => marker.props.testID)).toEqual(CARDS.map((name) => `card-${name}`));
     expect(mockCards.health?.onRequestNavigate).toBeUndefined();
   });
 
@@ -68,8 +79,8 @@ describe('JobSeekerTiles', () => {
     ['goodHealth', 'dashboard/tab_activity_feed_list', false],
     ['letsBegin', 'dashboard/tab_profile', false],
     ['lowHealth', 'dashboard/tab_activity_feed_list', false],
-  ])('%s asking for %s switches to the careers pillar: %s', (card, target, switches) => {
-    const store = renderTiles();
+  ])('%s asking for %s switches to the careers pillar: %s', async (card, target, switches) => {
+    const store = await renderTiles();
     const before = currentPillarSelector(store.getState());
     act(() => mockCards[card]?.onRequestNavigate?.(target));
     expect(currentPillarSelector(store.getState())).toBe(switches ? EXTERNAL_JOBS_APP : before);
