@@ -1,15 +1,14 @@
+import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 import { t } from '@app/core/localisation/t';
-import { CrewbaseEmployeeDashboard } from '@app/home/crewbaseDashboard/CrewbaseEmployeeDashboard';
-import { ManagerDashboard } from '@app/home/crewbaseDashboard/ManagerDashboard';
 import { PillarPlaceholder } from '@app/home/pillars/bodies/PillarPlaceholder';
 
-export function EmployeeHomeTab() {
-  return <CrewbaseEmployeeDashboard />;
-}
+// Only a payroll account opens these: their code loads with the first, not with the HR home.
+export const EmployeeHomeTab = lazyScreen(
+  () => import('@app/home/crewbaseDashboard/CrewbaseEmployeeDashboard').then((module) => module.CrewbaseEmployeeDashboard),
+  'CrewbaseEmployeeDashboard',
+);
 
-export function ManagerHomeTab() {
-  return <ManagerDashboard />;
-}
+export const ManagerHomeTab = lazyScreen(() => import('@app/home/crewbaseDashboard/ManagerDashboard').then((module) => module.ManagerDashboard), 'ManagerDashboard');
 
 // STAND-IN: the body of a feature tab whose screens are not in this build.
 /** A feature tab shown as a placeholder. */

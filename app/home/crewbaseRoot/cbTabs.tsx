@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 import { t } from '@app/core/localisation/t';
 import { EnhancedPayslips } from '@app/modules/payslips/payslips';
 import { getDashboardDataSelector } from '@app/session/crewbase/crewbase';
-import { ManagerDashboard } from '@app/home/crewbaseDashboard/ManagerDashboard';
 import { managerDashboardSelector, type ManagerDashboardCounter, type ManagerDashboardData } from '@app/session/crewbase/crewbase';
 import {
   EXPENSES_TAB,
@@ -20,7 +19,7 @@ import {
 import { currentCBOrganisationSelector } from '@app/session/state/crewbaseSelectors';
 import { BUSINESS } from '@app/session/state/sessionConstants';
 
-import { CbFeatureTabPlaceholder, EmployeeHomeTab } from './cbTabBodies';
+import { CbFeatureTabPlaceholder, EmployeeHomeTab, ManagerHomeTab } from './cbTabBodies';
 import { currentPersonaTypeSelector } from './personaType';
 import { SupportTab } from './SupportTab';
 import {
@@ -109,7 +108,7 @@ function useCbTabList(role: CbRole, shown: ShownTabs, dashboard: ManagerDashboar
         testID: ids.home,
         activeItem: t('kivo.tabs.home'),
         inactiveItem: HOME_INACTIVE_ICON,
-        component: role === 'manager' ? <ManagerDashboard /> : <EmployeeHomeTab />,
+        component: role === 'manager' ? <ManagerHomeTab /> : <EmployeeHomeTab />,
         shown: true,
       },
       { key: PAYSLIPS_TAB, testID: ids.payslips, activeItem: t('kivo.tabs.payslips'), component: <EnhancedPayslips />, shown: payslips },
