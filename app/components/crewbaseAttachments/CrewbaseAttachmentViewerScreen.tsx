@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { FileViewer } from '@app/components/fileViewer/FileViewer';
+import { LazyFileViewer } from '@app/components/fileViewer/LazyFileViewer';
 import { ledgerixAccessTokenSelector } from '@app/session/state/sessionSelectors';
 
 import { attachmentViewHeaders } from './attachmentHeaders';
@@ -16,5 +16,5 @@ export function CrewbaseAttachmentViewerScreen({ route }: Props) {
   const url = route.params?.url ?? '';
   const token = useSelector(ledgerixAccessTokenSelector);
   const headers = useMemo(() => attachmentViewHeaders(url, token), [url, token]);
-  return <FileViewer url={url} headers={headers} />;
+  return <LazyFileViewer url={url} headers={headers} />;
 }

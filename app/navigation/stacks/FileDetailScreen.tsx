@@ -1,6 +1,6 @@
 import { Box } from '@orvane/nimbo-design';
 
-import { FileViewer } from '@app/components/fileViewer/FileViewer';
+import { LazyFileViewer } from '@app/components/fileViewer/LazyFileViewer';
 
 export type FileDetailScreenProps = { route: { params?: { url?: unknown } } };
 
@@ -9,7 +9,7 @@ export function FileDetailScreen({ route }: FileDetailScreenProps) {
   const url = route.params?.url;
   return (
     <Box flex={1} backgroundColor="defaultGlobalSurface">
-      <FileViewer url={typeof url === 'string' ? url : ''} testID="file-detail" />
+      <LazyFileViewer url={typeof url === 'string' ? url : ''} testID="file-detail" />
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { payrollSignedInStore } from '@testing/signedInStores';
@@ -23,7 +23,7 @@ describe('CrewbaseAttachmentViewerScreen', () => {
   it.each([
     ['adds the Ledgerix bearer for a Crewbase file', `${getEnvironmentConfig().CREWBASE_HOST}/files/3`, true],
     ['sends no credential to a host a file record names', 'https://files.example.net/3.pdf', false],
-  ])('%s', (_name, url, withBearer) => {
+  ])('%s', async (_name, url, withBearer) => {
     const store = payrollSignedInStore(Date.now() + 3600000);
     const token = ledgerixAccessTokenSelector(store.getState());
     expect(token).not.toBe('');
@@ -32,6 +32,6 @@ describe('CrewbaseAttachmentViewerScreen', () => {
         <CrewbaseAttachmentViewerScreen route={routeTo(url)} />
       </Provider>,
     );
-    expect(mockShown).toHaveBeenLastCalledWith({ url, headers: withBearer ? { Authorization: `Bearer ${token}` } : undefined });
+    await waitFor(() => expect(mockShown).toHaveBeenLastCalledWith({ url, headers: withBearer ? { Authorization: `Bearer ${token}` } : undefined }));
   });
 });
