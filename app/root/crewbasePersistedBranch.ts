@@ -13,7 +13,7 @@ import {
   PERSIST_EMERGENCY_CONTACTS_REDUCER_PATH,
   persistMyDetail,
   PERSIST_MY_DETAIL_REDUCER_PATH,
-} from '@app/modules/personalDetails/personalDetails';
+} from '@app/modules/personalDetails/personalDetails.store';
 import { makePersistDataReducer } from '@app/session/crewbase/crewbase';
 
 /** The Crewbase offline copies that features keep; each feature adds its own entry here. */

@@ -25,7 +25,7 @@ import { twoFactorEpics } from '@app/modules/twoFactor/twoFactor';
 import { logoutEpics } from '@app/session/logout/logout';
 import { sessionInfoEpics } from '@app/session/sessionInfo/sessionInfo';
 import { appLockEpics, biometricProbeEpic, passkeyEpics, suspiciousLoginEpics, timeZoneEpics } from '@app/modules/security/security';
-import { employeeFileEpics, trackVisitEditingPersonalDetailPageEpic } from '@app/modules/personalDetails/personalDetails';
+import { employeeFileEpics, trackVisitEditingPersonalDetailPageEpic } from '@app/modules/personalDetails/personalDetails.store';
 import { orgSwitchEpics } from '@app/session/orgSwitch/orgSwitch';
 import { singleSignOnEpics } from '@app/session/singleSignOn/singleSignOn';
 import { persistDashboardEpic } from '@app/home/crewbaseDashboard/offlineableDashboard';

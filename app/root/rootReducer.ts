@@ -36,7 +36,7 @@ import { oneOnOnesStandInBranch } from '@app/modules/oneOnOnes/oneOnOnes.store';
 import { staffDirectoryStandInBranch } from '@app/modules/staffDirectory/staffDirectory';
 import { nominationsStandInBranch } from '@app/modules/nominations/nominations.store';
 import { crewbaseStandInBranch } from '@app/modules/crewbase/crewbase.store';
-import { profileImageReducers } from '@app/modules/personalDetails/personalDetails';
+import { profileImageReducers } from '@app/modules/personalDetails/personalDetails.store';
 import { crewbaseLocationsSearchDataReducer } from '@app/components/crewbaseLocationSearch/locationDrillDown';
 import { clockingReducer } from '@app/modules/clocking/clocking.store';
 import { personaSwitchReducers } from '@app/session/crewbase/crewbase';

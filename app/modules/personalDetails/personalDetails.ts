@@ -1,46 +1,5 @@
-import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
-
 export { LedgerixAvatar } from './LedgerixAvatar';
-export type { LedgerixAvatarSize } from './LedgerixAvatar';
-export { profileImageReducers } from './crewbase/profileImage/profileImageState';
 export type { EmployeeProfilePermissions } from './employeeProfileRequests';
 export { useGetDisplayname } from './useGetDisplayname';
 export { useGetEmployeeProfile } from './useGetEmployeeProfile';
-export {
-  GET_MEMBER_INFO,
-  getMemberInfoAC,
-  getMemberInfoErrorSelector,
-  getMemberInfoSelector,
-  isGetingMemberInfoSelector,
-  resetGetMemberInfo,
-} from './memberInfoRequests';
-export type { MemberInfo } from './memberInfoRequests';
-export { employeeFileEpics } from './crewbase/employeeFileEpics';
-// Drawn in the employee file's header, so it is there as soon as a screen opens.
-export { EmployeeProfilesSwitch } from './crewbase/EmployeeProfilesSwitch';
-export {
-  PERSIST_EMERGENCY_CONTACTS_REDUCER_PATH,
-  persistEmergencyContacts,
-} from './crewbase/emergencyContacts/emergencyContactsRequests';
-export type { CrewbaseAddress } from './crewbase/MalaysiaAddress';
-export type { MyDetailChanges, MyDetailRecord } from './crewbase/myDetailsRequests';
-export { PERSIST_MY_DETAIL_REDUCER_PATH, persistMyDetail } from './crewbase/myDetailsCopy';
-export { trackVisitEditingPersonalDetailPageEpic } from './hr/screens/personalDetailsTracking';
-export { EDIT_OVERVIEW_FORM } from './hr/overview/overviewConstants';
-
-// Every personal details screen, with the texts only they draw, loads the first time one opens; the
-// offline copies, their fetches and the visits tracked as a route opens stay with the store's start.
-const screens = () => import('./personalDetailsScreens');
-
-export const EditContactDetailsScreen = lazyScreen(() => screens().then((module) => module.EditContactDetailsScreen), 'EditContactDetailsScreen');
-export const EditPostalAddress = lazyScreen(() => screens().then((module) => module.EditPostalAddress), 'EditPostalAddress');
-export const EditEmergencyContactScreen = lazyScreen(() => screens().then((module) => module.EditEmergencyContactScreen), 'EditEmergencyContactScreen');
-export const EmergencyContacts = lazyScreen(() => screens().then((module) => module.EmergencyContacts), 'EmergencyContacts');
-export const MyDetailsScreen = lazyScreen(() => screens().then((module) => module.MyDetailsScreen), 'MyDetailsScreen');
-export const PersonalDetails = lazyScreen(() => screens().then((module) => module.PersonalDetails), 'PersonalDetails');
-export const KivoEmergencyContactsStack = lazyScreen(() => screens().then((module) => module.KivoEmergencyContactsStack), 'KivoEmergencyContactsStack');
-export const MedicalDisclosureStack = lazyScreen(() => screens().then((module) => module.MedicalDisclosureStack), 'MedicalDisclosureStack');
-export const KivoProfile = lazyScreen(() => screens().then((module) => module.KivoProfile), 'KivoProfile');
-export const EmploymentHistory = lazyScreen(() => screens().then((module) => module.EmploymentHistory), 'EmploymentHistory');
-export const ViewProfileOverview = lazyScreen(() => screens().then((module) => module.ViewProfileOverview), 'ViewProfileOverview');
-export const EditProfileOverview = lazyScreen(() => screens().then((module) => module.EditProfileOverview), 'EditProfileOverview');
+export { GET_MEMBER_INFO, getMemberInfoAC } from './memberInfoRequests';

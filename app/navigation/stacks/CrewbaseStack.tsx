@@ -24,7 +24,7 @@ import {
   EmergencyContacts,
   EmployeeProfilesSwitch,
   MyDetailsScreen,
-} from '@app/modules/personalDetails/personalDetails';
+} from '@app/modules/personalDetails/personalDetails.screens';
 import { withBiometricSetupHOC } from '@app/modules/security/security';
 import { CREWBASE_TWO_FACTOR_ROUTES, CrewbaseSettingsStandInScreen } from '@app/modules/twoFactor/twoFactor';
 import { ErrorContextProvider } from '@app/components/errors/ErrorContext';

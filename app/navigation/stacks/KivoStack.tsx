@@ -47,7 +47,13 @@ import { AnswerCustomSurveyStack, AnswerSurveyStack } from '@app/modules/surveys
 import { ConsentMarketingStack } from '@app/modules/settings/settings';
 import { MainStackPrompts, SettingsStack, usePasskeyRegistrationPrompt } from '@app/modules/security/security';
 import { KivoBankAccountsStack, KivoSuperannuationStack } from '@app/modules/bankAccounts/bankAccounts.screens';
-import { EmploymentHistory, KivoEmergencyContactsStack, KivoProfile, MedicalDisclosureStack, PersonalDetails } from '@app/modules/personalDetails/personalDetails';
+import {
+  EmploymentHistory,
+  KivoEmergencyContactsStack,
+  KivoProfile,
+  MedicalDisclosureStack,
+  PersonalDetails,
+} from '@app/modules/personalDetails/personalDetails.screens';
 import {
   KivoKiwiSaverStack,
   KivoMYStatutoryDetailsStack,

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { server } from '@mocks/server';
 import { crewbaseEmployeeStore } from '@testing/signedInStores';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import { employeeFileEpics } from '@app/modules/personalDetails/personalDetails';
+import { employeeFileEpics } from '@app/modules/personalDetails/personalDetails.store';
 import { setPersistDataWithEmployeeIdEpic } from '@app/session/crewbase/persistDataWithEmployeeId';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setConnectivityAC } from '@app/session/namedCalls/connectivity';
