@@ -32,7 +32,7 @@ import { persistDashboardEpic } from '@app/home/crewbaseDashboard/offlineableDas
 import { persistCurrentPersonaTypeEpic } from '@app/home/crewbaseRoot/personaType';
 import { jobTitleEpics } from '@app/modules/jobTitles/jobTitles.store';
 import { staffDirectoryEpics } from '@app/modules/staffDirectory/staffDirectory';
-import { rosteringEpics, rosteringHandlerGroup, unavailabilityEpics } from '@app/modules/rosters/rosters';
+import { rosteringEpics, rosteringHandlerGroup, unavailabilityEpics } from '@app/modules/rosters/rosters.store';
 import { deepLinkEpics } from '@app/navigation/deepLinks/deepLinks';
 import { welcomeEpics } from '@app/home/welcome/state/welcomeEpics';
 import { payslipsEpics } from '@app/modules/payslips/payslips.store';

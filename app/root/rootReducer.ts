@@ -14,7 +14,7 @@ import { resetTwoStepsFactorReducers, twoFaRevalidateSpinnerReducer, twoStepsFac
 import { sharingStandInBranch } from '@app/modules/sharing/sharing.store';
 import { activityFeedStandInBranch } from '@app/modules/activityFeed/activityFeed.store';
 import { payslipsBranch, type PayslipsAddedBranchesState } from '@app/modules/payslips/payslips.store';
-import { rostersBranch } from '@app/modules/rosters/rosters';
+import { rostersBranch } from '@app/modules/rosters/rosters.store';
 import { announcementsStandInBranch } from '@app/modules/announcements/announcements.store';
 import { brazeManagerReducers } from '@app/modules/braze/braze.store';
 import { certificationsStandInBranch } from '@app/modules/certifications/certifications.store';

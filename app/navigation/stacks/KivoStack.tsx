@@ -42,7 +42,7 @@ import {
   AioRosterShiftSwapFormStack,
   AioRosterShiftSwapListStack,
   createAIOUnavailabilityStack,
-} from '@app/modules/rosters/rosters';
+} from '@app/modules/rosters/rosters.screens';
 import { AnswerCustomSurveyStack, AnswerSurveyStack } from '@app/modules/surveys/surveys';
 import { ConsentMarketingStack } from '@app/modules/settings/settings';
 import { MainStackPrompts, SettingsStack, usePasskeyRegistrationPrompt } from '@app/modules/security/security';

@@ -25,7 +25,7 @@ import {
   SendExpenseClaimCommentSuccessScreen,
 } from '@app/modules/expenses/expenses.screens';
 import { EditProfileOverview, EDIT_OVERVIEW_FORM, ViewProfileOverview } from '@app/modules/personalDetails/personalDetails.screens';
-import { RosteredShifts } from '@app/modules/rosters/rosters';
+import { RosteredShifts } from '@app/modules/rosters/rosters.screens';
 import { StaffDetails } from '@app/modules/staffDirectory/staffDirectory';
 import { MyTimesheetDetail, TimesheetApprovementDetail } from '@app/modules/timesheets/timesheets';
 

@@ -1,0 +1,23 @@
+import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
+
+export { AIO_ROSTER_FILTER, AIO_ROSTER_SHIFT_FORM, AIO_ROSTER_SHIFT_SWAP_FORM } from './rosteringConstants';
+
+// Every roster screen, with the texts only they draw, loads the first time one is shown; the
+// roster's state, its links and pushes stay with the store's start (rosters.store).
+const screens = () => import('./rostersScreens');
+
+export const createAIOUnavailabilityStack = lazyScreen(() => screens().then((module) => module.createAIOUnavailabilityStack), 'createAIOUnavailabilityStack');
+export const AioRosterFilterStack = lazyScreen(() => screens().then((module) => module.AioRosterFilterStack), 'AioRosterFilterStack');
+export const AioRosterEmployeeShiftDetailStack = lazyScreen(
+  () => screens().then((module) => module.AioRosterEmployeeShiftDetailStack),
+  'AioRosterEmployeeShiftDetailStack',
+);
+export const AioRosterOpenShiftDetailStack = lazyScreen(() => screens().then((module) => module.AioRosterOpenShiftDetailStack), 'AioRosterOpenShiftDetailStack');
+export const AioRosterShiftFormStack = lazyScreen(() => screens().then((module) => module.AioRosterShiftFormStack), 'AioRosterShiftFormStack');
+export const AioRosterShiftSwapDetailsStack = lazyScreen(
+  () => screens().then((module) => module.AioRosterShiftSwapDetailsStack),
+  'AioRosterShiftSwapDetailsStack',
+);
+export const AioRosterShiftSwapFormStack = lazyScreen(() => screens().then((module) => module.AioRosterShiftSwapFormStack), 'AioRosterShiftSwapFormStack');
+export const AioRosterShiftSwapListStack = lazyScreen(() => screens().then((module) => module.AioRosterShiftSwapListStack), 'AioRosterShiftSwapListStack');
+export const RosteredShifts = lazyScreen(() => screens().then((module) => module.RosteredShifts), 'RosteredShifts');
