@@ -1,6 +1,6 @@
 import { trackReEnterAppEpic } from '@app/session/analytics/analytics';
 import { dashboardPermissionsEpic } from '@app/session/permissions/dashboardPermissionsEpic';
-import { trackVisitConsentModalEpic } from '@app/modules/settings/settings';
+import { trackVisitConsentModalEpic } from '@app/modules/settings/settings.store';
 import { localeEpics } from '@app/session/locale/localeEpics';
 import { handleForceUpdateResponseEpic } from '@app/modules/appUpdates/appUpdates.store';
 import { dropHeldCareersEventEpic, handleExternalJobNotifications } from '@app/modules/search/search.store';

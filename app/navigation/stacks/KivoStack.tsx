@@ -44,7 +44,7 @@ import {
   createAIOUnavailabilityStack,
 } from '@app/modules/rosters/rosters.screens';
 import { AnswerCustomSurveyStack, AnswerSurveyStack } from '@app/modules/surveys/surveys';
-import { ConsentMarketingStack } from '@app/modules/settings/settings';
+import { ConsentMarketingStack } from '@app/modules/settings/settings.screens';
 import { MainStackPrompts, SettingsStack, usePasskeyRegistrationPrompt } from '@app/modules/security/security';
 import { KivoBankAccountsStack, KivoSuperannuationStack } from '@app/modules/bankAccounts/bankAccounts.screens';
 import {

@@ -1,4 +1,4 @@
-import { NotificationPreferenceWebformStandInScreen, NotificationSettingsStandInScreen } from '@app/modules/settings/settings';
+import { NotificationPreferenceWebformStandInScreen, NotificationSettingsStandInScreen } from '@app/modules/settings/settings.screens';
 import {
   APPEARANCE_SETTINGS,
   LANGUAGE_SETTINGS,
