@@ -31,7 +31,7 @@ import { singleSignOnEpics } from '@app/session/singleSignOn/singleSignOn';
 import { persistDashboardEpic } from '@app/home/crewbaseDashboard/offlineableDashboard';
 import { persistCurrentPersonaTypeEpic } from '@app/home/crewbaseRoot/personaType';
 import { jobTitleEpics } from '@app/modules/jobTitles/jobTitles.store';
-import { staffDirectoryEpics } from '@app/modules/staffDirectory/staffDirectory';
+import { staffDirectoryEpics } from '@app/modules/staffDirectory/staffDirectory.store';
 import { rosteringEpics, rosteringHandlerGroup, unavailabilityEpics } from '@app/modules/rosters/rosters.store';
 import { deepLinkEpics } from '@app/navigation/deepLinks/deepLinks';
 import { welcomeEpics } from '@app/home/welcome/state/welcomeEpics';

@@ -7,8 +7,8 @@ import { renderAppNavigator } from '../testing/renderAppNavigator';
 
 // The staff detail screen of a feature stack fails to render while this is set.
 let mockFailing = true;
-jest.mock('@app/modules/staffDirectory/staffDirectory', () => {
-  const actual = jest.requireActual('@app/modules/staffDirectory/staffDirectory');
+jest.mock('@app/modules/staffDirectory/staffDirectory.screens', () => {
+  const actual = jest.requireActual('@app/modules/staffDirectory/staffDirectory.screens');
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

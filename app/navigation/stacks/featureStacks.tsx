@@ -26,7 +26,7 @@ import {
 } from '@app/modules/expenses/expenses.screens';
 import { EditProfileOverview, EDIT_OVERVIEW_FORM, ViewProfileOverview } from '@app/modules/personalDetails/personalDetails.screens';
 import { RosteredShifts } from '@app/modules/rosters/rosters.screens';
-import { StaffDetails } from '@app/modules/staffDirectory/staffDirectory';
+import { StaffDetails } from '@app/modules/staffDirectory/staffDirectory.screens';
 import { MyTimesheetDetail, TimesheetApprovementDetail } from '@app/modules/timesheets/timesheets';
 
 import {
