@@ -37,7 +37,7 @@ import { deepLinkEpics } from '@app/navigation/deepLinks/deepLinks';
 import { welcomeEpics } from '@app/home/welcome/state/welcomeEpics';
 import { payslipsEpics } from '@app/modules/payslips/payslips.store';
 import { dashboardEpics } from '@app/home/dashboard/dashboardEpics';
-import { surveysEpics } from '@app/modules/surveys/surveys';
+import { surveysEpics } from '@app/modules/surveys/surveys.store';
 import { expenseApprovalStartEpics, myExpenseEpics } from '@app/modules/expenses/expenses.store';
 
 import type { AppEpic } from '../core/store/storeTypes';

@@ -43,7 +43,7 @@ import {
   AioRosterShiftSwapListStack,
   createAIOUnavailabilityStack,
 } from '@app/modules/rosters/rosters.screens';
-import { AnswerCustomSurveyStack, AnswerSurveyStack } from '@app/modules/surveys/surveys';
+import { AnswerCustomSurveyStack, AnswerSurveyStack } from '@app/modules/surveys/surveys.screens';
 import { ConsentMarketingStack } from '@app/modules/settings/settings.screens';
 import { MainStackPrompts, SettingsStack, usePasskeyRegistrationPrompt } from '@app/modules/security/security';
 import { KivoBankAccountsStack, KivoSuperannuationStack } from '@app/modules/bankAccounts/bankAccounts.screens';
