@@ -6,7 +6,7 @@ import { handleForceUpdateResponseEpic } from '@app/modules/appUpdates/appUpdate
 import { dropHeldCareersEventEpic, handleExternalJobNotifications } from '@app/modules/search/search.store';
 import { handleMemberValidationNotifications, resetMainTabOnOrgChangeEpic } from '@app/modules/notifications/notifications.store';
 import { leaveOrgChangeEpic } from '@app/modules/leave/leave.store';
-import { timesheetOrgChangeEpic } from '@app/modules/timesheets/timesheets';
+import { timesheetOrgChangeEpic } from '@app/modules/timesheets/timesheets.store';
 import { signUpEpics } from '@app/session/signUp/signUp';
 import { storeBrandingThemesEpic } from '@app/modules/cobranding/cobranding.store';
 import { identifyCrashReportingUserEpic } from '@app/session/crashReporting/crashReporting';

@@ -19,7 +19,11 @@ import { announcementsStandInBranch } from '@app/modules/announcements/announcem
 import { brazeManagerReducers } from '@app/modules/braze/braze.store';
 import { certificationsStandInBranch } from '@app/modules/certifications/certifications.store';
 import type { ExpensesAddedBranchesState } from '@app/modules/expenses/expenses.store';
-import { timesheetModeReducers, timesheetsStandInBranch, type TimesheetsAddedBranchesState } from '@app/modules/timesheets/timesheets';
+import {
+  timesheetModeReducers,
+  timesheetsStandInBranch,
+  type TimesheetsAddedBranchesState,
+} from '@app/modules/timesheets/timesheets.store';
 import { contractsStandInBranch } from '@app/modules/contracts/contracts.store';
 import { milestonesStandInBranch } from '@app/modules/milestones/milestones.store';
 import { documentsStandInBranch } from '@app/modules/documents/documents.store';

@@ -64,7 +64,7 @@ import {
   TaxDeclarationAUStack,
   VoduEligibilityStack,
 } from '@app/modules/taxAndStatutory/taxAndStatutory.screens';
-import { EditTimesheetStack, GuardedCreateTimeSheetStack } from '@app/modules/timesheets/timesheets';
+import { EditTimesheetStack, GuardedCreateTimeSheetStack } from '@app/modules/timesheets/timesheets.screens';
 
 import {
   AIO_UNAVAILABILITY_CREATE_UNAVAILABILITY,

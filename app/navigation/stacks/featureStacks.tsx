@@ -27,7 +27,7 @@ import {
 import { EditProfileOverview, EDIT_OVERVIEW_FORM, ViewProfileOverview } from '@app/modules/personalDetails/personalDetails.screens';
 import { RosteredShifts } from '@app/modules/rosters/rosters.screens';
 import { StaffDetails } from '@app/modules/staffDirectory/staffDirectory.screens';
-import { MyTimesheetDetail, TimesheetApprovementDetail } from '@app/modules/timesheets/timesheets';
+import { MyTimesheetDetail, TimesheetApprovementDetail } from '@app/modules/timesheets/timesheets.screens';
 
 import {
   APPROVE_EXPENSE_CLAIM_SUCCESS_SCREEN,

@@ -12,7 +12,7 @@ import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { SET_CURRENT_CREWBASE_ORGANISATION } from '@app/core/store/crewbaseBranches';
 import { leaveOrgChangeEpic } from '@app/modules/leave/leave.store';
 import { resetMainTabOnOrgChangeEpic } from '@app/modules/notifications/notifications.store';
-import { timesheetOrgChangeEpic } from '@app/modules/timesheets/timesheets';
+import { timesheetOrgChangeEpic } from '@app/modules/timesheets/timesheets.store';
 import { loginSuccessAC, ORG_CHANGED, SELECT_ORG, selectCurrentOrg, setCurrentPillarAC } from '@app/session/state/sessionActions';
 import { sessionTestStore } from '@app/session/crewbase/testing/sessionTestStore';
 import { createSsoTestStore } from '@app/session/singleSignOn/testing/ssoTestStore';
