@@ -16,7 +16,7 @@ import {
   RecoveryCodeScreen,
   ResetTwoStepsFactorStack,
   TwoFaEnforcementSetupStack,
-} from '@app/modules/twoFactor/twoFactor';
+} from '@app/modules/twoFactor/twoFactor.screens';
 
 import {
   CREWBASE,

@@ -21,7 +21,7 @@ import { crewbaseEpics } from '@app/session/crewbase/crewbase';
 import { identityEpics } from '@app/session/identity/identity';
 import { loginEpics } from '@app/session/login/login';
 import { loginRoutingEpics } from '@app/session/loginRouting/loginRouting';
-import { twoFactorEpics } from '@app/modules/twoFactor/twoFactor';
+import { twoFactorEpics } from '@app/modules/twoFactor/twoFactor.store';
 import { logoutEpics } from '@app/session/logout/logout';
 import { sessionInfoEpics } from '@app/session/sessionInfo/sessionInfo';
 import { appLockEpics, biometricProbeEpic, passkeyEpics, suspiciousLoginEpics, timeZoneEpics } from '@app/modules/security/security';

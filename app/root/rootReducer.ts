@@ -10,7 +10,7 @@ import {
   FEEDBACK_PROMPT_SESSION,
   feedbackPromptSessionReducer,
 } from '@app/modules/security/security';
-import { resetTwoStepsFactorReducers, twoFaRevalidateSpinnerReducer, twoStepsFactorReducer } from '@app/modules/twoFactor/twoFactor';
+import { resetTwoStepsFactorReducers, twoFaRevalidateSpinnerReducer, twoStepsFactorReducer } from '@app/modules/twoFactor/twoFactor.store';
 import { sharingStandInBranch } from '@app/modules/sharing/sharing.store';
 import { activityFeedStandInBranch } from '@app/modules/activityFeed/activityFeed.store';
 import { payslipsBranch, type PayslipsAddedBranchesState } from '@app/modules/payslips/payslips.store';

@@ -26,7 +26,7 @@ import {
   MyDetailsScreen,
 } from '@app/modules/personalDetails/personalDetails.screens';
 import { withBiometricSetupHOC } from '@app/modules/security/security';
-import { CREWBASE_TWO_FACTOR_ROUTES, CrewbaseSettingsStandInScreen } from '@app/modules/twoFactor/twoFactor';
+import { CREWBASE_TWO_FACTOR_ROUTES, CrewbaseSettingsStandInScreen } from '@app/modules/twoFactor/twoFactor.screens';
 import { ErrorContextProvider } from '@app/components/errors/ErrorContext';
 import { CareersRoot } from '@app/home/pillars/CareersRoot';
 import { ThemeSwitcher } from '@app/components/theme/ThemeSwitcher';

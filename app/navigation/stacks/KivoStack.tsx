@@ -29,7 +29,7 @@ import {
   MyLeaveHistoryScreen,
 } from '@app/modules/leave/leave.screens';
 import { NominationApprovalStack } from '@app/modules/nominations/nominations';
-import { CREWBASE_TWO_FACTOR_ROUTES, TwoFactorTurnOnStack } from '@app/modules/twoFactor/twoFactor';
+import { CREWBASE_TWO_FACTOR_ROUTES, TwoFactorTurnOnStack } from '@app/modules/twoFactor/twoFactor.screens';
 import {
   AIO_ROSTER_FILTER,
   AIO_ROSTER_SHIFT_FORM,

@@ -1,9 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  TwoFactorTurnOnStack,
-  TwoStepsFactorStack,
-} from '@app/modules/twoFactor/twoFactor';
+import { TwoFactorTurnOnStack, TwoStepsFactorStack } from '@app/modules/twoFactor/twoFactor.screens';
 import { SuspiciousLoginStack } from '@app/modules/security/security';
 
 import {

@@ -5,7 +5,7 @@ import { t } from '@app/core/localisation/t';
 import { EnhancedPasscodeStack, ForceResetPasswordScreen, ResetPasswordScreen } from '@app/modules/security/security';
 import { WrapLandingPage } from '@app/session/landing/landing';
 import { AccountCreationStack , SignUpStack } from '@app/session/signUp/signUp';
-import { LedgerixTwoStepsFactorStack, RecoveryCodeScreen, TwoFaEnforcementSetupStack } from '@app/modules/twoFactor/twoFactor';
+import { LedgerixTwoStepsFactorStack, RecoveryCodeScreen, TwoFaEnforcementSetupStack } from '@app/modules/twoFactor/twoFactor.screens';
 
 import {
   ACCOUNT_CREATION_STACK,

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { SecurityPrompt, useSecurityPrompt } from '@app/session/login/login';
-import { TwoFactorTurnOnStack } from '@app/modules/twoFactor/twoFactor';
+import { TwoFactorTurnOnStack } from '@app/modules/twoFactor/twoFactor.screens';
 
 import { resetPasscodeAC, updateErrorMismatchAC } from '../appLock/passcodeLoginActions';
 import { isBiometricIntroductionDue } from '../appLock/unlock';

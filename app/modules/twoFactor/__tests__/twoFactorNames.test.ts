@@ -1,12 +1,5 @@
 import { createTestStore } from '@testing/createTestStore';
 import { noahKim } from '@mocks/fixtures/accounts/noahKim';
-import * as navigationRoutes from '@app/navigation/routes/routeNames';
-import { LOGIN, MAIN_NAVIGATOR } from '@app/navigation/routes/routeNames';
-import { loginLxSuccessAC, loginSuccessAC, LOGOUT_PERSONA, resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
-import { currentUserIDSelector, passcodeSelector, requirePasscodeSelector } from '@app/session/state/sessionSelectors';
-import { storeTestPasscode } from '@app/session/state/testing/storedPasscodes';
-
-import * as twoFactorRoutes from '../routes/twoFactorRouteNames';
 import {
   resetTwoFaBackScreen,
   resetTwoFaSuccessScreen,
@@ -14,7 +7,14 @@ import {
   setTwoFaSuccessScreen,
   twoFaBackScreenSelector,
   twoFaSuccessScreenSelector,
-} from '../twoFactor';
+} from '@app/core/store/crewbaseBranches';
+import * as navigationRoutes from '@app/navigation/routes/routeNames';
+import { LOGIN, MAIN_NAVIGATOR } from '@app/navigation/routes/routeNames';
+import { loginLxSuccessAC, loginSuccessAC, LOGOUT_PERSONA, resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
+import { currentUserIDSelector, passcodeSelector, requirePasscodeSelector } from '@app/session/state/sessionSelectors';
+import { storeTestPasscode } from '@app/session/state/testing/storedPasscodes';
+
+import * as twoFactorRoutes from '../routes/twoFactorRouteNames';
 import { leaveTwoStepsFactorAC } from '../state/leaveTwoStepsFactor';
 
 const routeNamesOf = (module: Record<string, unknown>) =>

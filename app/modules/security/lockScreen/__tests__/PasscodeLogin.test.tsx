@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LOG_OUT_BUTTON_PRESSED } from '@app/session/logout/accountDetailsConstants';
 import { ACCEPT_RISK_FLAG, acceptRiskFlag, setBiometricProbeAC, setRequirePasscode, turnOnBiometricAC } from '@app/session/state/sessionActions';
 import { requirePasscodeSelector, riskFlagSelector } from '@app/session/state/sessionSelectors';
-import { TwoFactorTurnOnStack } from '@app/modules/twoFactor/twoFactor';
+import { TwoFactorTurnOnStack } from '@app/modules/twoFactor/twoFactor.screens';
 
 import { BIOMETRIC_LOGIN_CORRECT, PASSCODE_LOGIN_CORRECT } from '../../appLock/passcodeLoginActions';
 import { FingerprintIntroductionStack } from '../../securityLazyScreens';

@@ -5,7 +5,12 @@ import {
   TWO_FACTOR_SETTINGS_QN_STACK,
   TWO_STEPS_FACTOR_TURN_ON_STACK,
 } from '@app/navigation/routes/routeNames';
-import { TWO_FACTOR_SETTINGS_LX_STACK, TWO_STEPS_FACTOR_DETAIL_SCREEN, TWO_STEPS_FACTOR_TURN_OFF_STACK, TwoFactorSettingStack, TwoFactorSettingsLxStack, TwoFactorTurnOnStack } from '@app/modules/twoFactor/twoFactor';
+import {
+  TWO_FACTOR_SETTINGS_LX_STACK,
+  TWO_STEPS_FACTOR_DETAIL_SCREEN,
+  TWO_STEPS_FACTOR_TURN_OFF_STACK,
+} from '@app/modules/twoFactor/twoFactor';
+import { TwoFactorSettingStack, TwoFactorSettingsLxStack, TwoFactorTurnOnStack } from '@app/modules/twoFactor/twoFactor.screens';
 import { makeFeatureStack } from '@app/navigation/kit/featureStack';
 
 import { DELETE_ACCOUNT_SCREEN } from '../../accountDeletion/deleteAccountRouteNames';
