@@ -17,6 +17,7 @@ import {
   ResetTwoStepsFactorStack,
   TwoFaEnforcementSetupStack,
 } from '@app/modules/twoFactor/twoFactor.screens';
+import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 
 import {
   CREWBASE,
@@ -40,7 +41,6 @@ import {
   TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK,
   type MainStackParams,
 } from './routes/routeNames';
-import { BackButtonNativeStack } from './kit/backButtons/BackButtonNativeStack';
 import { useKivoNativeNavigatorOptions } from './kit/stackOptions/useKivoNativeNavigatorOptions';
 import { SuspiciousLoginStack, TwoFactorTurnOnQnStack, TwoStepsFactorModalStack } from './stacks/LoginFlowStacks';
 import { LoginStack } from './stacks/LoginStack';

@@ -2,6 +2,8 @@ import { createAppStore, type CreateAppStoreOptions } from '@app/core/store/crea
 import { requirePasscodeSelector } from '@app/session/state/sessionSelectors';
 import { SESSION_END_ACTIONS } from '@app/session/state/sessionActions';
 
+import './logOutPush';
+
 import { rootReducer } from './rootReducer';
 
 export type CreateRootStoreOptions = Omit<CreateAppStoreOptions, 'reducer' | 'isLocked' | 'endsSession'>;

@@ -1,4 +1,4 @@
-import ConnectedPureLayoutBackbutton from '@app/navigation/kit/backButtons/PureLayoutBackbutton';
+import ConnectedPureLayoutBackbutton from '@app/components/backButtons/PureLayoutBackbutton';
 
 export type CancelBackButtonProps = { onPressGoBack: (goBack: () => void) => void };
 

@@ -1,4 +1,4 @@
-import { BackButtonNativeStack } from '@app/navigation/kit/backButtons/BackButtonNativeStack';
+import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 
 import { useGoBackThenDiscard } from './useGoBackThenDiscard';
 

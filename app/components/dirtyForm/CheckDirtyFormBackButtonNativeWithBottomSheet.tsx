@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { destroyFormAC } from '@app/components/form/formActions';
 import { expenseUpliftSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { BackButtonNativeStack } from '@app/navigation/kit/backButtons/BackButtonNativeStack';
+import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 
 import type { DirtyFormBackButtonProps } from './CheckDirtyFormBackButtonNative';
 import { discardFormAC } from './discardFormActions';

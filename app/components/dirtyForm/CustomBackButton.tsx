@@ -1,7 +1,7 @@
 import { useQuickwageExpPopup } from '@orvane/kivo-personal-app/shell';
 import { useCallback } from 'react';
 
-import { BackButtonNativeStack } from '@app/navigation/kit/backButtons/BackButtonNativeStack';
+import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 
 
 /** The roster screens' back button: offers the earned-wage-access pop-up, then goes back. */

@@ -7,8 +7,8 @@ import { CheckDirtyFormBackButtonNativeWithBottomSheet } from '@app/components/d
 import { HeaderTitle } from '@app/components/dirtyForm/HeaderTitle';
 import { t } from '@app/core/localisation/t';
 import { isSEAOrgSelector } from '@app/session/state/organisationSelectors';
+import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 
-import { BackButtonNativeStack } from './backButtons/BackButtonNativeStack';
 import { useKivoNativeNavigatorOptions } from './stackOptions/useKivoNativeNavigatorOptions';
 import { boundedScreenLayout } from './screenBoundary';
 

@@ -31,8 +31,8 @@ import { ErrorContextProvider } from '@app/components/errors/ErrorContext';
 import { CareersRoot } from '@app/home/pillars/CareersRoot';
 import { ThemeSwitcher } from '@app/components/theme/ThemeSwitcher';
 import { t } from '@app/core/localisation/t';
+import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 
-import { BackButtonNativeStack } from '../kit/backButtons/BackButtonNativeStack';
 import {
   CREWBASE,
   CREWBASE_CLOCKING_CLOCK_OUT_RQ,

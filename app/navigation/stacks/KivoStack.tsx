@@ -65,6 +65,7 @@ import {
   VoduEligibilityStack,
 } from '@app/modules/taxAndStatutory/taxAndStatutory.screens';
 import { EditTimesheetStack, GuardedCreateTimeSheetStack } from '@app/modules/timesheets/timesheets.screens';
+import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 
 import {
   AIO_UNAVAILABILITY_CREATE_UNAVAILABILITY,
@@ -147,7 +148,6 @@ import {
   CREWBASE_CONFIRM_CLOCK_IN_WITH_SHIFT,
   VISION_CAMERA,
 } from '../routes/routeNames';
-import { BackButtonNativeStack } from '../kit/backButtons/BackButtonNativeStack';
 import { useKivoNativeNavigatorOptions } from '../kit/stackOptions/useKivoNativeNavigatorOptions';
 import { CERTIFICATION_DETAILS_STACK, MY_LEAVE_REQUEST_STACK, PAYSLIP_PREVIEW_STACK } from '../kit/featureStackRouteNames';
 import { makeFeatureStack } from '../kit/featureStack';

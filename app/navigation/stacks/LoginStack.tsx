@@ -6,6 +6,7 @@ import { EnhancedPasscodeStack, ForceResetPasswordScreen, ResetPasswordScreen } 
 import { WrapLandingPage } from '@app/session/landing/landing';
 import { AccountCreationStack , SignUpStack } from '@app/session/signUp/signUp';
 import { LedgerixTwoStepsFactorStack, RecoveryCodeScreen, TwoFaEnforcementSetupStack } from '@app/modules/twoFactor/twoFactor.screens';
+import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 
 import {
   ACCOUNT_CREATION_STACK,
@@ -28,7 +29,6 @@ import {
   TwoFactorTurnOnQnStack,
   TwoStepsFactorStack,
 } from './LoginFlowStacks';
-import { BackButtonNativeStack } from '../kit/backButtons/BackButtonNativeStack';
 import { useKivoNativeNavigatorOptions } from '../kit/stackOptions/useKivoNativeNavigatorOptions';
 import { boundedScreenLayout } from '../kit/screenBoundary';
 

@@ -5,8 +5,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { t } from '@app/core/localisation/t';
 import { PasswordVerificationRequired , SapSSO , SapSSOVerificationRequired , SignInSSO , SSOVerificationRequired, useEnforcementBack, type EnforcementBackKind } from '@app/session/singleSignOn/singleSignOn';
 import type { SSOMainStackParams } from '@app/navigation/routes/ssoStackParams';
+import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 
-import { BackButtonNativeStack } from '../kit/backButtons/BackButtonNativeStack';
 import {
   SAP_SSO,
   SAP_SSO_AUTHENTICATION_REQUIRED,

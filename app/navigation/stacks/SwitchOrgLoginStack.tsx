@@ -2,9 +2,9 @@ import { useTheme } from '@orvane/nimbo-design';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { t } from '@app/core/localisation/t';
-import { SwitchOrgLoginScreen, type SwitchOrgLoginStackParams } from '@app/session/crewbase/crewbase';
+import { SwitchOrgLoginScreen, type SwitchOrgLoginStackParams } from '@app/session/orgSwitch/orgSwitch';
+import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 
-import { BackButtonNativeStack } from '../kit/backButtons/BackButtonNativeStack';
 import { SWITCH_ORG_LOGIN_SCREEN } from '../routes/routeNames';
 import { boundedScreenLayout } from '../kit/screenBoundary';
 

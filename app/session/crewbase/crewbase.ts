@@ -39,8 +39,6 @@ export { SET_NEW_EMPLOYEE_PROFILE, setNewEmployeeProfileAC, setNewEmployeeProfil
 export type { EmployeeProfile } from './employeeProfileSwitch';
 export { isLoggedIn } from './isLoggedIn';
 export { SET_PERSIST_DATA_WITH_EMPLOYEE_ID, setPersistDataWithEmployeeIdAC } from './persistDataWithEmployeeId';
-export { SWITCH_ORG_LOGIN_FORM, SwitchOrgLoginScreen } from './SwitchOrgLoginScreen';
-export type { SwitchOrgLoginScreenProps, SwitchOrgLoginStackParams } from './SwitchOrgLoginScreen';
 
 /**
  * The Crewbase account handlers, for the store's root handler set. Every handler of one
@@ -135,3 +133,4 @@ export {
   verifyTwoFactorCodeResetterAC,
 } from './ledgerixTwoFactorCalls';
 export type { SendTwoFactorCodeArgs } from './ledgerixTwoFactorCalls';
+export { crewbaseLoginAC, isCrewbaseLoggingSelector } from './crewbaseLoginRequests';

@@ -1,8 +1,8 @@
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { FunctionAction, RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { getDeviceUniqueId } from '@app/session/login/deviceUniqueId';
-import { lxTokenRecordSchema } from '@app/session/login/loginAnswerSchemas';
+import { getDeviceUniqueId } from '@app/session/api/deviceUniqueId';
+import { lxTokenRecordSchema } from '@app/session/api/loginAnswerSchemas';
 import { apiCallEntry, apiCallsSelector } from '@app/session/namedCalls/apiCallsReducer';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 

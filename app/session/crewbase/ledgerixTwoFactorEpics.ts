@@ -12,13 +12,13 @@ import {
   LOGIN,
   PASSCODE_V2,
 } from '@app/navigation/routes/routeNames';
-import { crewbaseResponseSelector } from '@app/session/login/login';
-import { LX_FORCE_RESET_PASSWORD_MESSAGE } from '@app/session/login/loginActionTypes';
+import { LX_FORCE_RESET_PASSWORD_MESSAGE } from '@app/session/state/loginActionTypes';
 import { isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCallActions';
 import { LX_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';
 import { passcodeSelector } from '@app/session/state/sessionSelectors';
 
 import { getCBAccountMetadataAC, SEND_TWO_FA_CODE, TWO_FACTOR_VERIFICATION_EXPIRED, VERIFY_TWO_FA_CODE } from './crewbaseAccountCalls';
+import { crewbaseResponseSelector } from './crewbaseLoginRequests';
 import { isLoggedIn } from './isLoggedIn';
 
 type Answer = { json?: unknown; body?: unknown };

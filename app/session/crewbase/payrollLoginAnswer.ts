@@ -1,9 +1,14 @@
 import type { RootState } from '@app/core/store/storeTypes';
-import { crewbaseResponseSelector, rawLoginLedgerixOrQNMagicLinkDataSelector } from '@app/session/login/login';
+import { apiCallEntry, apiCallsSelector } from '@app/session/namedCalls/apiCallsReducer';
+import { LOGIN_WITH_LEDGERIX_OR_QN_MAGIC_LINK } from '@app/session/state/loginActionTypes';
 import { LX_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';
 import { crewbaseTokenDataSelector, ledgerixUsersSelector } from '@app/session/state/sessionSelectors';
 
 import { rawCBDataAfterVerifyTwoFactorCodeSelector, type CBAccountMetadata } from './crewbaseAccountCalls';
+import { crewbaseResponseSelector } from './crewbaseLoginRequests';
+
+// The magic-link login's answer, read by the call's name: the call itself belongs to the login.
+const magicLinkLoginAnswer = (state: RootState): unknown => apiCallEntry(apiCallsSelector(state), LOGIN_WITH_LEDGERIX_OR_QN_MAGIC_LINK)?.data;
 
 type TokenData = Record<string, unknown>;
 
@@ -21,7 +26,7 @@ export function payrollTokenData(state: RootState, userId: string | number | und
   const stored = userId === undefined ? undefined : crewbaseTokenDataSelector(userId, ledgerixUsersSelector(state));
   if (stored) return stored;
   const answer =
-    rawCBDataAfterVerifyTwoFactorCodeSelector(state) ?? crewbaseResponseSelector(state) ?? rawLoginLedgerixOrQNMagicLinkDataSelector(state);
+    rawCBDataAfterVerifyTwoFactorCodeSelector(state) ?? crewbaseResponseSelector(state) ?? magicLinkLoginAnswer(state);
   return tokenPartOf(answer);
 }
 

@@ -23,7 +23,7 @@ import { isGettingCBAccountMetadataliteSelector } from '@app/session/crewbase/cr
 import { apiCallEntry, apiCallsSelector } from '@app/session/namedCalls/apiCallsReducer';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME, permissionDataSelector } from '@app/session/permissions/permissionData';
 import { checkSSOStatus } from '@app/session/singleSignOn/checkSSOStatus';
-import { isSapSSORequiredSelector, isSSORequiredSelector, qnSessionTokenSelector } from '@app/session/singleSignOn/singleSignOnState';
+import { isSapSSORequiredSelector, isSSORequiredSelector, qnSessionTokenSelector } from '@app/session/state/singleSignOnState';
 import { handleSSOFlow } from '@app/session/singleSignOn/ssoThunks';
 import { kivoUserTypeSelector } from '@app/session/sessionInfo/neighbourStandIns';
 import {

@@ -1,4 +1,4 @@
 export { linkSegmentAfter } from './linkSegments';
-export { appLinkSchemes, CUSTOM_LINK_HOSTS, hrWebAppBases, isAppLink } from './linkOrigins';
+export { appLinkSchemes, CUSTOM_LINK_HOSTS, hrWebAppBases, isAppLink } from '@app/navigation/kit/links/linkOrigins';
 export { forgetCodesAtSessionEndEpic, handOverCode, takeCode, type OneTimeCodeKind } from './oneTimeCodes';
 export { useOneTimeCode } from './useOneTimeCode';

@@ -4,7 +4,7 @@ import { filter, ignoreElements, map, mergeMap, tap } from 'rxjs/operators';
 import { eventTrackingAction } from '@app/core/analytics/trackingActions';
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic } from '@app/core/store/storeTypes';
-import { CB_LOGIN_SUCCESS } from '@app/session/login/loginActionTypes';
+import { CB_LOGIN_SUCCESS } from '@app/session/state/loginActionTypes';
 import { isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCallActions';
 import { isSessionInfoComplete } from '@app/session/sessionInfo/sessionInfoCall';
 import {
@@ -15,13 +15,13 @@ import {
 } from '@app/session/state/sessionActions';
 import { userLocaleSelector } from '@app/session/state/sessionSelectors';
 import { showAppAlert } from '@app/components/dialogs/appAlert';
+import { changeAppLocaleAC, currentAppLocaleSelector } from '@app/core/localisation/intlState';
+import { isLocaleSupported } from '@app/core/localisation/languages';
+import { t } from '@app/core/localisation/t';
 
-import { changeAppLocaleAC, currentAppLocaleSelector } from '../../core/localisation/intlState';
-import { isLocaleSupported } from '../../core/localisation/languages';
 import { fetchAvailableLocalesAC, isFetchingAvailableLocalesSelector, SET_USER_LOCALE } from './localeCalls';
 import { availableLocalesSelector, languageLabel } from './localeSelectors';
 import { refreshOrgAC } from './refreshOrg';
-import { t } from '../../core/localisation/t';
 
 export const SWITCH_LANGUAGE_SUCCEED = 'Switch Language Succeed';
 export const SWITCH_LANGUAGE_FAILED = 'Switch Language Failed';

@@ -1,9 +1,8 @@
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { normaliseEmail } from '@app/landing/validateEmail';
-
-import { FETCH_LOGIN } from './loginActionTypes';
-import { decodeCombinedLoginAnswer } from './loginAnswerSchemas';
+import { FETCH_LOGIN } from '@app/session/state/loginActionTypes';
+import { decodeCombinedLoginAnswer } from '@app/session/api/loginAnswerSchemas';
 
 /** The HR password login; the request layer logs no 401 for this address, as a refusal is no lost session. */
 export const HR_LOGIN_PATH = '/api/v2/sessions/';

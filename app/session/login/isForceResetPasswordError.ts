@@ -1,4 +1,4 @@
-import { LX_FORCE_RESET_PASSWORD_MESSAGE, QN_FORCE_RESET_PASSWORD_ERROR_CODE } from './loginActionTypes';
+import { LX_FORCE_RESET_PASSWORD_MESSAGE, QN_FORCE_RESET_PASSWORD_ERROR_CODE } from '@app/session/state/loginActionTypes';
 
 /** True when a login error demands a password reset, from the HR login or the Ledgerix one. */
 export function isForceResetPasswordError(error: unknown): boolean {

@@ -25,7 +25,7 @@ export {
   isCrewbaseZoriLoggingSelector,
   resetCrewbaseLoginAC,
   resetCrewbaseZoriLoginAC,
-} from './crewbaseLoginRequests';
+} from '@app/session/crewbase/crewbaseLoginRequests';
 export { getCBAccountMetadataAC } from './getCBAccountMetadataAC';
 export { SecurityPrompt, useSecurityPrompt } from './components/SecurityPrompt';
 export type { SecurityPromptProps } from './components/SecurityPrompt';
@@ -77,9 +77,9 @@ export const loginEpics: readonly AppEpic[] = [
   verifyKivoMagicLinkEpic,
 ];
 
-export { getDeviceUniqueId } from './deviceUniqueId';
+export { getDeviceUniqueId } from '@app/session/api/deviceUniqueId';
 export { fetchingMobilePublicPermissionsSelector, mobilePublicPermissionsSelector } from './loginV2Reducer';
 export { landOnLastVoduFeaturePermissionSelector, viewLayoutV2Selector } from './publicPermissionFlags';
 export { AddNewAccount } from './screens/AddNewAccount';
-export { LX_FORCE_RESET_PASSWORD_MESSAGE, QN_FORCE_RESET_PASSWORD_ERROR_CODE } from './loginActionTypes';
-export { hrAccountDocumentSchema } from './loginAnswerSchemas';
+export { LX_FORCE_RESET_PASSWORD_MESSAGE, QN_FORCE_RESET_PASSWORD_ERROR_CODE } from '@app/session/state/loginActionTypes';
+export { hrAccountDocumentSchema } from '@app/session/api/loginAnswerSchemas';

@@ -1,8 +1,7 @@
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
-
-import { CREWBASE_LOGIN, FETCH_LOGIN, LOGIN_FAILURE, LOGIN_WITH_LEDGERIX_OR_QN_MAGIC_LINK, SEND_MAGIC_LINK } from './loginActionTypes';
+import { CREWBASE_LOGIN, FETCH_LOGIN, LOGIN_FAILURE, LOGIN_WITH_LEDGERIX_OR_QN_MAGIC_LINK, SEND_MAGIC_LINK } from '@app/session/state/loginActionTypes';
 
 export const SET_LOGIN_ALERT = 'loginV2/SET_LOGIN_ALERT';
 export const ASK_MAGIC_LINK_ACCOUNT_CONFIRMATION = 'loginV2/ASK_MAGIC_LINK_ACCOUNT_CONFIRMATION';

@@ -10,9 +10,6 @@ import {
 import { accessTokenSelector, ledgerixAccessTokenSelector } from '@app/session/state/sessionSelectors';
 import { t } from '@app/core/localisation/t';
 import { normaliseEmail } from '@app/landing/validateEmail';
-
-import { isCompletionOf, isFailureOf } from './callOutcomes';
-import { getCBAccountMetadataAC } from './getCBAccountMetadataAC';
 import {
   LOGIN_WITH_LEDGERIX_OR_QN_MAGIC_LINK,
   LOGIN_WITH_MAGIC_LINK,
@@ -20,7 +17,10 @@ import {
   MAGIC_LINK_LOGIN_SUCCESS,
   REQUEST_MAGIC_LINK,
   REQUESTED_MAGIC_LINK,
-} from './loginActionTypes';
+} from '@app/session/state/loginActionTypes';
+
+import { isCompletionOf, isFailureOf } from './callOutcomes';
+import { getCBAccountMetadataAC } from './getCBAccountMetadataAC';
 import { hrAttributeText, hrDocumentParts, lxAccountOf, qnAccountOf } from './loginAnswer';
 import {
   ANSWER_MAGIC_LINK_ACCOUNT_CONFIRMATION,

@@ -7,12 +7,12 @@ import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { devicePlatformText, getAppVersion } from '@app/session/api/deviceInfo';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { normaliseEmail } from '@app/landing/validateEmail';
-
-import { getDeviceUniqueId } from './deviceUniqueId';
+import { getDeviceUniqueId } from '@app/session/api/deviceUniqueId';
 import {
-  LOGIN_WITH_LEDGERIX_OR_QN_MAGIC_LINK, LOGIN_WITH_MAGIC_LINK, REQUEST_MAGIC_LINK, SEND_MAGIC_LINK } from './loginActionTypes';
+  LOGIN_WITH_LEDGERIX_OR_QN_MAGIC_LINK, LOGIN_WITH_MAGIC_LINK, REQUEST_MAGIC_LINK, SEND_MAGIC_LINK } from '@app/session/state/loginActionTypes';
+import { decodeCombinedLoginAnswer, decodeHrAccountDocument } from '@app/session/api/loginAnswerSchemas';
+
 import { hrAttributeText, qnAccountOf } from './loginAnswer';
-import { decodeCombinedLoginAnswer, decodeHrAccountDocument } from './loginAnswerSchemas';
 
 export const SEND_MAGIC_LINK_PATH = '/api/v3/zori/magic_links/';
 export const LEDGERIX_OR_QN_MAGIC_LINK_LOGIN_PATH = '/api/v3/zori/magic_links/sign_in';

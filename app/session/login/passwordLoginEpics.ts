@@ -2,10 +2,10 @@ import { filter, map } from 'rxjs/operators';
 
 import type { AppEpic } from '@app/core/store/storeTypes';
 import { t } from '@app/core/localisation/t';
+import { crewbaseLoginAC } from '@app/session/crewbase/crewbaseLoginRequests';
+import { CB_LOGIN_SUCCESS, CREWBASE_LOGIN, FETCH_LOGIN, QN_LOGIN_SUCCESS } from '@app/session/state/loginActionTypes';
 
 import { isCompletionOf, isFailureOf } from './callOutcomes';
-import { crewbaseLoginAC } from './crewbaseLoginRequests';
-import { CB_LOGIN_SUCCESS, CREWBASE_LOGIN, FETCH_LOGIN, QN_LOGIN_SUCCESS } from './loginActionTypes';
 import { hrAttributeText, lxAccessTokenOf, qnAccountOf } from './loginAnswer';
 import { loginFailureAC } from './loginV2Reducer';
 

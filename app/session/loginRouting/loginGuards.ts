@@ -1,5 +1,5 @@
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
-import { CB_LOGIN_SUCCESS, QN_LOGIN_SSO_SUCCESS, QN_LOGIN_SUCCESS } from '@app/session/login/loginActionTypes';
+import { CB_LOGIN_SUCCESS, QN_LOGIN_SSO_SUCCESS, QN_LOGIN_SUCCESS } from '@app/session/state/loginActionTypes';
 import { hrDocumentParts } from '@app/session/login/loginAnswer';
 import { SESSION_STATUS_PENDING } from '@app/session/state/sessionConstants';
 import {

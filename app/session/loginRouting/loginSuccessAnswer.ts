@@ -7,9 +7,9 @@ import {
   POST_SETUP_MEMBER_API_NAME,
   QN_LOGIN_SSO_SUCCESS,
   QN_LOGIN_SUCCESS,
-} from '@app/session/login/loginActionTypes';
+} from '@app/session/state/loginActionTypes';
 import { hrDocumentParts, lxAccountOf, qnAccountOf } from '@app/session/login/loginAnswer';
-import { hrAccountDocumentSchema } from '@app/session/login/loginAnswerSchemas';
+import { hrAccountDocumentSchema } from '@app/session/api/loginAnswerSchemas';
 
 /** What a success action carries: the completion payload of the call that produced it. */
 export type LoginSuccessPayload = { name?: unknown; json?: unknown; [field: string]: unknown };

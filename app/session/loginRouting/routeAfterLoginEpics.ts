@@ -18,7 +18,7 @@ import {
   QN_FORCE_RESET_PASSWORD_ERROR_CODE,
   QN_LOGIN_SSO_SUCCESS,
   QN_LOGIN_SUCCESS,
-} from '@app/session/login/loginActionTypes';
+} from '@app/session/state/loginActionTypes';
 import { hrAttributeText, hrDocumentParts } from '@app/session/login/loginAnswer';
 import { LX_LOGIN_PROVIDER, QN_LOGIN_PROVIDER, SESSION_STATUS_PENDING } from '@app/session/state/sessionConstants';
 

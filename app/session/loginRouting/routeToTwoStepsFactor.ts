@@ -1,5 +1,5 @@
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
-import { QN_LOGIN_SSO_SUCCESS, QN_LOGIN_SUCCESS } from '@app/session/login/loginActionTypes';
+import { QN_LOGIN_SSO_SUCCESS, QN_LOGIN_SUCCESS } from '@app/session/state/loginActionTypes';
 import { hrDocumentParts } from '@app/session/login/loginAnswer';
 import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION, type RouteAction } from '@app/navigation/routes/routeActions';
 import {

@@ -8,7 +8,7 @@ import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/rou
 import { LEDGERIX_TWO_STEPS_FACTOR_STACK } from '@app/navigation/routes/routeNames';
 import { isCompletionOf } from '@app/session/login/callOutcomes';
 import { getCBAccountMetadataAC } from '@app/session/login/getCBAccountMetadataAC';
-import { CB_LOGIN_SUCCESS, CREWBASE_LOGIN, FETCH_LOGIN, LOGIN_FORM } from '@app/session/login/loginActionTypes';
+import { CB_LOGIN_SUCCESS, CREWBASE_LOGIN, FETCH_LOGIN, LOGIN_FORM } from '@app/session/state/loginActionTypes';
 import { lxAccessTokenOf, qnAccountOf } from '@app/session/login/loginAnswer';
 import { loginFailureAC } from '@app/session/login/loginV2Reducer';
 import { loginSuccessAC } from '@app/session/state/sessionActions';

@@ -1,9 +1,6 @@
 import { filter, map } from 'rxjs/operators';
 
-// The push token and the notifications' removal still come from the feature: the removal must run
-// before the reset and the unregistering needs values read before it.
-import { fcmDeviceTokenSelector, removeNotificationAC } from '@app/modules/notifications/notifications'; // eslint-disable-line orvane/walls
-import type { AppEpic, FunctionAction, RootState } from '@app/core/store/storeTypes';
+import type { AppAction, AppEpic, FunctionAction, RootState } from '@app/core/store/storeTypes';
 import { crewbaseHostSelector, currentBusinessIdSelector, currentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
 import { logOutPersonaAC, resetAccessTokenAndPasscode, setRequirePasscode, type AccountPointer } from '@app/session/state/sessionActions';
 import { LX_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';
@@ -28,8 +25,20 @@ export type LogOutDependencies = {
   removeCachedFiles?: () => Promise<void>;
 };
 
+/**
+ * What the logout needs of the device's push registration, which the notifications feature keeps:
+ * its token, and the removal of the account's notifications, sent before the reset. The root binds it.
+ */
+export type LogOutPush = { pushTokenSelector: (state: RootState) => string; removeNotificationsAC?: () => AppAction };
+
+let push: LogOutPush = { pushTokenSelector: () => '' };
+
+export function bindLogOutPush(bound: LogOutPush): void {
+  push = bound;
+}
+
 const defaults: LogOutDependencies = {
-  pushTokenSelector: fcmDeviceTokenSelector,
+  pushTokenSelector: (state) => push.pushTokenSelector(state),
   removeCopies: removeCrewbaseCopies,
   removeCachedFiles: removeCachedCameraPhotos,
 };
@@ -50,7 +59,8 @@ export const fullLogOutAC =
     const owner = crewbaseOwnerOf(state);
     dispatch(trackLogOutAC(state));
     dispatch(setRequirePasscode(false));
-    dispatch(removeNotificationAC());
+    const removal = push.removeNotificationsAC?.();
+    if (removal) dispatch(removal);
     dispatch(resetAccessTokenAndPasscode());
     if (pushToken && ledgerixAccessToken) {
       dispatch(unRegisterCrewBaseNotificationAC({ token: asciiToHex(pushToken), ledgerixAccessToken, crewbaseHost }));

@@ -13,7 +13,7 @@ export {
 } from './accountDetailsConstants';
 export { AccountBottomSheet } from './AccountBottomSheet';
 export type { AccountBottomSheetProps } from './AccountBottomSheet';
-export { fullLogOutAC, handleLogOutEpic, logOutOneOrAllAC, logOutPersonaWithCleanUpAC } from './handleLogOutEpic';
+export { bindLogOutPush, fullLogOutAC, handleLogOutEpic, logOutOneOrAllAC, logOutPersonaWithCleanUpAC } from './handleLogOutEpic';
 export { LockAccountScreen } from './LockAccountScreen';
 export { LogOutButton } from './LogOutButton';
 export { LogOutConfirmationSheet, SHEET_CLOSING_MS } from './LogOutConfirmationSheet';

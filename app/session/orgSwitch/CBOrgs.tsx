@@ -6,7 +6,7 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { resetManagerDashboardAC } from '@app/session/crewbase/managerDashboardCalls';
 import { getCBAccountMetadataResetterAC } from '@app/session/crewbase/crewbaseAccountCalls';
 import { getDashboardResetterAC } from '@app/session/crewbase/employeeDashboardCalls';
-import { setOrgEnforcementInfo } from '@app/session/singleSignOn/singleSignOnState';
+import { setOrgEnforcementInfo } from '@app/session/state/singleSignOnState';
 import {
   combineOrganisationsSelector,
   currentCBOrganisationSelector,

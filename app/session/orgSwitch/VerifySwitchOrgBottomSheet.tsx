@@ -2,7 +2,7 @@ import { BottomSheet, Box, Spinner, useToast } from '@orvane/nimbo-design';
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import { t } from '@app/core/localisation/t';
-import type { EnforcementAnswer } from '@app/session/singleSignOn/singleSignOnState';
+import type { EnforcementAnswer } from '@app/session/state/singleSignOnState';
 import { useCheckOrgEnforcement } from '@app/session/singleSignOn/useCheckOrgEnforcement';
 
 import { VerifyPasswordSwitchOrg } from './VerifyPasswordSwitchOrg';

@@ -16,3 +16,4 @@ export { VerifySSOSwitchOrg } from './VerifySSOSwitchOrg';
 export const orgSwitchEpics: readonly AppEpic[] = [changeOrgEpic];
 
 export { switchOrgWhenNeeded } from './switchOrgWhenNeeded';
+export { SwitchOrgLoginScreen, type SwitchOrgLoginStackParams } from './SwitchOrgLoginScreen';

@@ -4,7 +4,7 @@ import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { hrAccountDocumentSchema } from '@app/session/login/loginAnswerSchemas';
+import { hrAccountDocumentSchema } from '@app/session/api/loginAnswerSchemas';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { isFetchCompleteAction, type FetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 

@@ -5,7 +5,7 @@ import { extractErrorMessage } from '@app/components/outcomes/popUpReaction/extr
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { hrAccountDocumentSchema } from '@app/session/login/loginAnswerSchemas';
+import { hrAccountDocumentSchema } from '@app/session/api/loginAnswerSchemas';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
 import { CREATE_PASSWORD_API_CALL, EMAIL_FIELD, FORM, SETUP_MEMBER_API_CALL, SETUP_MEMBER_STATUS_API_CALL, SIGN_UP_API_CALL } from './signUpConstants';

@@ -4,7 +4,6 @@ import type { AppDispatch } from '@app/core/store/storeTypes';
 import { getUserAgent } from '@app/session/api/deviceInfo';
 import { qnHeaderSet } from '@app/session/api/qnHeaders';
 import { userAgentHeader } from '@app/session/api/userAgentHeader';
-
 import {
   setOrgEnforcementInfo,
   SSO_COMPLETED_STATUS,
@@ -12,7 +11,8 @@ import {
   SSO_REQUIRED_STATUS,
   type EnforcementAnswer,
   type SSOStatus,
-} from './singleSignOnState';
+} from '@app/session/state/singleSignOnState';
+
 import { enforcementCheckUrl } from './ssoRequests';
 
 export type CheckSSOStatusInput = {

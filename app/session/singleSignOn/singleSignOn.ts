@@ -1,7 +1,7 @@
 import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 import type { AppEpic } from '@app/core/store/storeTypes';
+import { singleSignOnReducer } from '@app/session/state/singleSignOnState';
 
-import { singleSignOnReducer } from './singleSignOnState';
 import { checkSSOStatusAfterSwitchAccount, resetDataAfterSwitchAccount } from './switchAccountEpics';
 
 export { checkSSOStatus } from './checkSSOStatus';
@@ -26,8 +26,8 @@ export {
   SSO_REQUIRED_STATUS,
   ssoErrorSelector,
   verifyScreenInfoSelector,
-} from './singleSignOnState';
-export type { EnforcementAnswer, SingleSignOnState, SSOStatus, VerifyScreenInfo } from './singleSignOnState';
+} from '@app/session/state/singleSignOnState';
+export type { EnforcementAnswer, SingleSignOnState, SSOStatus, VerifyScreenInfo } from '@app/session/state/singleSignOnState';
 export { checkSSOBeforeOnPress, handleSSOFlow } from './ssoThunks';
 export { checkSSOStatusAfterSwitchAccount, resetDataAfterSwitchAccount } from './switchAccountEpics';
 export { useCheckOrgEnforcement } from './useCheckOrgEnforcement';

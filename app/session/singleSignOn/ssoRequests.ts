@@ -3,8 +3,7 @@ import type { RootState } from '@app/core/store/storeTypes';
 import { generateGetURL } from '@app/session/namedCalls/urlQuery';
 import { currentHrAccountSelector, getQNLoginProviderDataSelector, sessionsSelector } from '@app/session/state/sessionSelectors';
 import type { HrUserSession } from '@app/session/state/sessionTypes';
-
-import { qnSessionTokenSelector } from './singleSignOnState';
+import { qnSessionTokenSelector } from '@app/session/state/singleSignOnState';
 
 export const VERIFY_PASSWORD = 'singleSignOn/verifyPassword';
 

@@ -1,8 +1,7 @@
 import type { FunctionAction } from '@app/core/store/storeTypes';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { SAP_SSO_AUTHENTICATION_REQUIRED, SSO_AUTHENTICATION_REQUIRED, SSO_MAIN_STACK } from '@app/navigation/routes/routeNames';
-
-import { isSapSSORequiredSelector, isSSORequiredSelector, ssoErrorSelector } from './singleSignOnState';
+import { isSapSSORequiredSelector, isSSORequiredSelector, ssoErrorSelector } from '@app/session/state/singleSignOnState';
 
 type Callback = () => void;
 export type SSOFlowCallbacks = { onCancel?: Callback; onSuccess?: Callback; onFailure?: Callback };

@@ -4,9 +4,9 @@ import type { AppAction, AppEpic, FunctionAction } from '@app/core/store/storeTy
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 import { resetHrPrKivoSessionAC, SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
 import { accessTokenSelector, jwtTokenSelector } from '@app/session/state/sessionSelectors';
+import { qnSessionTokenSelector } from '@app/session/state/singleSignOnState';
 
 import { checkSSOStatus } from './checkSSOStatus';
-import { qnSessionTokenSelector } from './singleSignOnState';
 
 const isSwitchAccount = (action: AppAction): boolean => action.type === SWITCH_ACCOUNT;
 

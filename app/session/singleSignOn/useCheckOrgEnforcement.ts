@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import type { RootState } from '@app/core/store/storeTypes';
+import { CHECK_ORG_ENFORCEMENT, type EnforcementAnswer } from '@app/session/state/singleSignOnState';
 
-import { CHECK_ORG_ENFORCEMENT, type EnforcementAnswer } from './singleSignOnState';
 import { enforcementCheckHeaders, enforcementCheckUrl, enforcementsUrl, sessionTokenHeaders } from './ssoRequests';
 import { useSettledNamedRequest } from './useSettledNamedRequest';
 

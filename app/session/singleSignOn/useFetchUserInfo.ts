@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import { decodeHrAccountDocument } from '@app/session/login/loginAnswerSchemas';
+import { decodeHrAccountDocument } from '@app/session/api/loginAnswerSchemas';
 
 import { useSettledNamedRequest } from './useSettledNamedRequest';
 

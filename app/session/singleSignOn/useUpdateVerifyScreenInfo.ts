@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-
-import { setVerifyScreenInfo } from './singleSignOnState';
+import { setVerifyScreenInfo } from '@app/session/state/singleSignOnState';
 
 /** Marks a verification screen as on screen from its mount to its unmount, stamping each change. */
 export function useUpdateVerifyScreenInfo(): void {

@@ -1,8 +1,6 @@
 import type { AppAction } from '@app/core/store/storeTypes';
 import { resetFetchingPermissionsAC } from '@app/session/permissions/permissionRequests';
 
-export { fetchKivoUserTypeAction } from '@app/session/sessionInfo/neighbourStandIns';
-
 // STAND-IN: nothing answers this refresh action.
 export const refreshCurrentUserInfo = (): AppAction => ({ type: 'session/REFRESH_CURRENT_USER_INFO' });
 

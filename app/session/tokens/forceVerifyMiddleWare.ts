@@ -4,7 +4,7 @@ import type { AppAction, AppDispatch, RootState } from '@app/core/store/storeTyp
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { SSO_AUTHENTICATION_REQUIRED, SSO_MAIN_STACK, SSO_PASSWORD_AUTHENTICATION_REQUIRED } from '@app/navigation/routes/routeNames';
 import { isFetchFailureAction } from '@app/session/namedCalls/namedCallActions';
-import { CHECK_ORG_ENFORCEMENT, verifyScreenInfoSelector } from '@app/session/singleSignOn/singleSignOnState';
+import { CHECK_ORG_ENFORCEMENT, verifyScreenInfoSelector } from '@app/session/state/singleSignOnState';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 import { SESSION_STATUS_READY } from '@app/session/state/sessionConstants';
 import {

@@ -2,7 +2,7 @@ import { filter, map, withLatestFrom } from 'rxjs/operators';
 
 import type { AppAction, AppEpic, RootState } from '@app/core/store/storeTypes';
 import { isCrewbaseHostUrl } from '@app/session/api/hostMatchers';
-import { CREWBASE_LOGIN, FETCH_LOGIN, FINISHED_QN_LOGIN } from '@app/session/login/loginActionTypes';
+import { CREWBASE_LOGIN, FETCH_LOGIN, FINISHED_QN_LOGIN } from '@app/session/state/loginActionTypes';
 import { isFetchFailureAction, type FetchFailureAction } from '@app/session/namedCalls/namedCallActions';
 import { accessTokenSelector, jwtTokenSelector } from '@app/session/state/sessionSelectors';
 

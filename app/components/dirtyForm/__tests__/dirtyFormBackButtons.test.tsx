@@ -12,7 +12,7 @@ import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/p
 import { createTestStore } from '@testing/createTestStore';
 import { captureHardwareBack } from '@testing/hardwareBack';
 import type { AppAction } from '@app/core/store/storeTypes';
-import { BackButtonNativeStack } from '@app/navigation/kit/backButtons/BackButtonNativeStack';
+import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 import { navigationRef } from '@app/navigation/kit/navigationRef';
 import { NAVIGATION_BACK, ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { routeMiddleware } from '@app/navigation/routeMiddleware';

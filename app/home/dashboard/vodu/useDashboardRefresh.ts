@@ -20,8 +20,7 @@ import {
 } from '@app/session/crewbase/crewbase';
 import { canUseHrPrKivoSelector } from '@app/session/permissions/canUseHrPrKivoSelector';
 import { zoriPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
-import { isFetchingSessionInfoSelector } from '@app/session/sessionInfo/sessionInfo';
-import { fetchKivoUserTypeAction } from '@app/session/state/sessionRefreshActions';
+import { isFetchingSessionInfoSelector , fetchKivoUserTypeAction } from '@app/session/sessionInfo/sessionInfo';
 
 /** A ZORI account, or an HR account on the payroll product too: the page refreshes payroll-portal data. */
 export const isPayrollLinkedSelector = (state: RootState): boolean => zoriPermissionSelector(state) || canUseHrPrKivoSelector(state);

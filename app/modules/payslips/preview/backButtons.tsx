@@ -2,7 +2,7 @@ import { useQuickwageExpPopup } from '@orvane/kivo-personal-app/shell';
 import { useCallback } from 'react';
 
 import { t } from '@app/core/localisation/t';
-import { BackButtonNativeStack } from '@app/navigation/kit/backButtons/BackButtonNativeStack';
+import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 
 import { PAYSLIP_PREVIEW_TITLE_ID } from '../crewbase/payslipFile';
 import { useFeedbackPrompt, VIEW_PAYSLIP, VIEW_PAYSLIP_PR } from './feedbackPrompt';

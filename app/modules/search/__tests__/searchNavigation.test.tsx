@@ -10,7 +10,7 @@ import { JOBS_APP, VODU_APP, WALLET_APP } from '@app/navigation/routes/pillarKey
 import { isRouteAction } from '@app/navigation/routes/routeActions';
 import { AIO_UNAVAILABILITY_CREATE_UNAVAILABILITY, DASHBOARD, MAIN_NAVIGATOR, MAIN_SCREEN, SSO_MAIN_STACK } from '@app/navigation/routes/routeNames';
 import { LEAVE_TAB, SUPPORT_TAB, UNAVAILABILITY_TAB, VODU_TAB } from '@app/navigation/routes/tabKeys';
-import { setOrgEnforcementInfo } from '@app/session/singleSignOn/singleSignOnState';
+import { setOrgEnforcementInfo } from '@app/session/state/singleSignOnState';
 import { currentMemberIDSelector } from '@app/session/state/organisationSelectors';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 import { currentPillarSelector } from '@app/session/state/sessionSelectors';

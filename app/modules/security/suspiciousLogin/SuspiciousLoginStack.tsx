@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { BackButtonNativeStack } from '@app/navigation/kit/backButtons/BackButtonNativeStack';
+import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { LOGIN, MAIN_NAVIGATOR, VERIFY_SUSPICIOUS_LOGIN, type SuspiciousLoginStackParams } from '@app/navigation/routes/routeNames';
 import { useKivoNativeNavigatorOptions } from '@app/navigation/kit/stackOptions/useKivoNativeNavigatorOptions';

@@ -9,10 +9,10 @@ import {
   TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK,
   TWO_STEPS_FACTOR_TURN_ON_INTRO,
 } from '@app/navigation/routes/routeNames';
-import { getSessionInfoAC } from '@app/session/sessionInfo/sessionInfo';
+import { getSessionInfoAC , fetchKivoUserTypeAction } from '@app/session/sessionInfo/sessionInfo';
 import { switchAccountAC, updateSessionStatusAC } from '@app/session/state/sessionActions';
 import { SESSION_STATUS_READY } from '@app/session/state/sessionConstants';
-import { cleanupData, fetchKivoUserTypeAction, refreshCurrentUserInfo } from '@app/session/state/sessionRefreshActions';
+import { cleanupData, refreshCurrentUserInfo } from '@app/session/state/sessionRefreshActions';
 import {
   accessTokenSelector,
   currentLoginProviderSelector,

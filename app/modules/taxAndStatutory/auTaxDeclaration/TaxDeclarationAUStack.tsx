@@ -1,4 +1,4 @@
-import { BackButtonNativeStack } from '@app/navigation/kit/backButtons/BackButtonNativeStack';
+import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 import { KIVO_EDIT_TAX_DECLARATION_AU } from '@app/navigation/routes/routeNames';
 import { makeFeatureStack } from '@app/navigation/kit/featureStack';
 

@@ -9,7 +9,7 @@ import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { LEDGERIX_TWO_STEPS_FACTOR_AUTHENTICATION, LEDGERIX_TWO_STEPS_FACTOR_STACK, LEDGERIX_TWO_STEPS_FACTOR_VERIFICATION_CODE_REQUIRED } from '@app/navigation/routes/routeNames';
-import { CREWBASE_LOGIN } from '@app/session/login/loginActionTypes';
+import { CREWBASE_LOGIN } from '@app/session/state/loginActionTypes';
 import { GET_LEDGERIX_FEATURE_FLAG_BY_NAME } from '@app/session/loginRouting/loginRouting';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 

@@ -14,7 +14,7 @@ import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { t } from '@app/core/localisation/t';
 import { setTwoFaBackScreen, twoFaBackScreenSelector, type TwoFaBackScreen } from '@app/core/store/crewbaseBranches';
 import { CREWBASE, CREWBASE_EMPLOYEE_FILE_VIEW, TWO_FA_SENSITIVE_DATA_STACK } from '@app/navigation/routes/routeNames';
-import { getDeviceUniqueId } from '@app/session/login/deviceUniqueId';
+import { getDeviceUniqueId } from '@app/session/api/deviceUniqueId';
 import { twoFaStepOf } from '@app/session/crewbase/twoFactorGate/twoFaSteps';
 
 import { CREWBASE_TWO_FA_TURN_OFF, CREWBASE_TWO_FA_TURN_ON } from '../crewbaseSettings/crewbaseSettingsNames';

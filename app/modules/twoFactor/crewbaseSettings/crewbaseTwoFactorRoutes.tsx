@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { HeaderTitle } from '@app/components/dirtyForm/HeaderTitle';
 import { t } from '@app/core/localisation/t';
-import { BackButtonNativeStack } from '@app/navigation/kit/backButtons/BackButtonNativeStack';
+import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 import { TWO_FA_SENSITIVE_DATA_STACK } from '@app/navigation/routes/routeNames';
 
 import { TWO_STEPS_FACTOR_LX_DETAIL_SCREEN_OVERVIEW, TWO_STEPS_FACTOR_LX_METHOD_SETTING_DETAIL, TWO_STEPS_FACTOR_LX_TURN_OFF_STACK } from '../ledgerixMethods/ledgerixMethodNames';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { t } from '@app/core/localisation/t';
-import { BackButtonNativeStack } from '@app/navigation/kit/backButtons/BackButtonNativeStack';
+import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 import {
   LEDGERIX_TWO_STEPS_FACTOR_AUTHENTICATION,
   LEDGERIX_TWO_STEPS_FACTOR_ENFORCEMENT,

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
 
 import { t } from '@app/core/localisation/t';
-import { BackButtonNativeStack } from '@app/navigation/kit/backButtons/BackButtonNativeStack';
+import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 import { TWO_STEPS_FACTOR, TWO_STEPS_FACTOR_RECOVERY_CODE } from '@app/navigation/routes/routeNames';
 import { boundedScreenLayout } from '@app/navigation/kit/screenBoundary';
 import { useKivoNativeNavigatorOptions } from '@app/navigation/kit/stackOptions/useKivoNativeNavigatorOptions';

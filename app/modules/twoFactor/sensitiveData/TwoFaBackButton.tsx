@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useSelector } from 'react-redux';
 
 import { twoFaBackScreenSelector } from '@app/core/store/crewbaseBranches';
-import { BackButtonNativeStack } from '@app/navigation/kit/backButtons/BackButtonNativeStack';
+import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 import { CREWBASE, CREWBASE_EMPLOYEE_FILE_VIEW } from '@app/navigation/routes/routeNames';
 
 import { returnTo } from '../methodSetup/twoFaDestinations';

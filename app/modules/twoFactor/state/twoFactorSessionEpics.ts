@@ -8,10 +8,10 @@ import { navigateRouteAction, pushRouteAction, resetRouteAction, ROOT_NAVIGATION
 import { DASHBOARD, MAIN_NAVIGATOR, PASSCODE_V2 } from '@app/navigation/routes/routeNames';
 import { isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCallActions';
 import { fetchPermissions } from '@app/session/permissions/permissionRequests';
-import { FETCH_SESSION_INFO, getSessionInfoAC, readAnswer } from '@app/session/sessionInfo/sessionInfo';
+import { FETCH_SESSION_INFO, getSessionInfoAC, readAnswer , fetchKivoUserTypeAction } from '@app/session/sessionInfo/sessionInfo';
 import { switchAccountAC, TWO_FA_SUCCESS, VERIFY_OTP_CODE } from '@app/session/state/sessionActions';
 import { SESSION_STATUS_READY } from '@app/session/state/sessionConstants';
-import { cleanupData, fetchKivoUserTypeAction, refreshCurrentUserInfo } from '@app/session/state/sessionRefreshActions';
+import { cleanupData, refreshCurrentUserInfo } from '@app/session/state/sessionRefreshActions';
 import {
   accessTokenSelector,
   currentLoginProviderSelector,

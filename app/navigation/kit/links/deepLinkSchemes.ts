@@ -46,8 +46,3 @@ export const ORGANISATION_FAMILIES: readonly DeepLinkFamily[] = [
   'aioRoster',
   'aioOpenShifts',
 ];
-
-export { CUSTOM_LINK_HOSTS } from '@app/session/links/links';
-
-/** The payroll product's flag for its newer two-factor flow, and the call that reads such a flag. */
-export { GET_LEDGERIX_FEATURE_FLAG_BY_NAME, LEDGERIX_FEATURE_FLAG_UPDATE_2FA_VERIFICATION_FLOW } from '@app/session/loginRouting/loginRouting';

@@ -1,5 +1,4 @@
-import { isAppLink } from '@app/session/links/links';
-
+import { isAppLink } from './linkOrigins';
 import { DEEPLINK_SCHEMES, type DeepLinkFamily } from './deepLinkSchemes';
 
 /** The capture groups of a link, numbered as in its pattern (index 0 is group 1); absent groups are undefined. */

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 
-import { BackButtonNativeStack } from '../../kit/backButtons/BackButtonNativeStack';
+import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
+
 import { navigationRef, recordCurrentScreen } from '../../kit/navigationRef';
 import { renderAppNavigator } from '../../testing/renderAppNavigator';
 import {

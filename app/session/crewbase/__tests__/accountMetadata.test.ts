@@ -6,7 +6,7 @@ import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { MAIN_NAVIGATOR } from '@app/navigation/routes/routeNames';
-import { CREWBASE_LOGIN } from '@app/session/login/loginActionTypes';
+import { CREWBASE_LOGIN } from '@app/session/state/loginActionTypes';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { currentCBOrganisationSelector, setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 import { LOGIN_LX_SUCCESS, loginLxSuccessAC, loginSuccessAC, STORE_PASSCODE, updateLXSessionInfoAC } from '@app/session/state/sessionActions';

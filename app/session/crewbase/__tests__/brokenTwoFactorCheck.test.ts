@@ -4,7 +4,7 @@ import { demoCrewbaseLoginAnswer, demoPayrollLoginPayload } from '@mocks/fixture
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
 import { answeringWith, brokenBodiesFor, prototypesPolluted, signOutTypes, type BrokenBody } from '@app/session/api/testing/brokenBodies';
-import { CREWBASE_LOGIN } from '@app/session/login/loginActionTypes';
+import { CREWBASE_LOGIN } from '@app/session/state/loginActionTypes';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { LOGIN_LX_SUCCESS, loginLxSuccessAC, STORE_PASSCODE } from '@app/session/state/sessionActions';
 import { ledgerixAccessTokenSelector } from '@app/session/state/sessionSelectors';

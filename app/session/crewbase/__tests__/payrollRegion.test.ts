@@ -6,7 +6,7 @@ import { demoCrewbaseLoginAnswer } from '@mocks/fixtures/crewbaseAccount';
 import { demoCrewbaseAccountMetadata } from '@mocks/fixtures/crewbaseAccountMetadata';
 import * as environmentConfig from '@app/core/environment/environmentConfig';
 import type { EnvironmentConfig } from '@app/core/environment/environmentTypes';
-import { CREWBASE_LOGIN } from '@app/session/login/loginActionTypes';
+import { CREWBASE_LOGIN } from '@app/session/state/loginActionTypes';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { crewbaseHostSelector, currentCBUserRegionSelector } from '@app/session/state/crewbaseSelectors';
 import { LOGIN_LX_SUCCESS } from '@app/session/state/sessionActions';

@@ -12,7 +12,7 @@ import {
   LOGIN,
   PASSCODE_V2,
 } from '@app/navigation/routes/routeNames';
-import { CREWBASE_LOGIN, LX_FORCE_RESET_PASSWORD_MESSAGE } from '@app/session/login/loginActionTypes';
+import { CREWBASE_LOGIN, LX_FORCE_RESET_PASSWORD_MESSAGE } from '@app/session/state/loginActionTypes';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 import { loginLxSuccessAC, STORE_PASSCODE } from '@app/session/state/sessionActions';

@@ -9,10 +9,10 @@ import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { getSessionInfoAC } from '@app/session/sessionInfo/sessionInfoCall';
 import { API_CALLS_CURRENT_MEMBERSHIP } from '@app/session/state/sessionConstants';
 import { resetAccessTokenAndPasscode, updateSessionInfoAC } from '@app/session/state/sessionActions';
-import { CB_LOGIN_SUCCESS } from '@app/session/login/loginActionTypes';
+import { CB_LOGIN_SUCCESS } from '@app/session/state/loginActionTypes';
+import { setFormatterLocale } from '@app/core/localisation/appFormatter';
+import { ACTION_CHANGE_LOCALE, changeAppLocaleAC, currentAppLocaleSelector } from '@app/core/localisation/intlState';
 
-import { setFormatterLocale } from '../../../core/localisation/appFormatter';
-import { ACTION_CHANGE_LOCALE, changeAppLocaleAC, currentAppLocaleSelector } from '../../../core/localisation/intlState';
 import type { LocaleAlert } from '../localeEpics';
 import { FETCH_AVAILABLE_LOCALES, setUserLocaleAC, SET_USER_LOCALE } from '../localeCalls';
 import { makeLocaleEpics } from '../localeEpics';

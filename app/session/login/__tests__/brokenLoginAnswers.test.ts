@@ -17,11 +17,7 @@ import {
   LOGIN_WITH_MAGIC_LINK_FAILURE,
 } from '@app/session/state/sessionActions';
 import { accessTokenSelector, ledgerixAccessTokenSelector } from '@app/session/state/sessionSelectors';
-
-import { loginErrorMessage } from '../components/loginErrorMessage';
-import { crewbaseLoginAC } from '../crewbaseLoginRequests';
-import { HR_LOGIN_PATH, loginAC } from '../hrLoginRequest';
-import { loginEpics } from '../login';
+import { crewbaseLoginAC } from '@app/session/crewbase/crewbaseLoginRequests';
 import {
   CB_LOGIN_SUCCESS,
   CREWBASE_LOGIN,
@@ -31,7 +27,11 @@ import {
   LOGIN_WITH_MAGIC_LINK,
   MAGIC_LINK_LOGIN_SUCCESS,
   QN_LOGIN_SUCCESS,
-} from '../loginActionTypes';
+} from '@app/session/state/loginActionTypes';
+
+import { loginErrorMessage } from '../components/loginErrorMessage';
+import { HR_LOGIN_PATH, loginAC } from '../hrLoginRequest';
+import { loginEpics } from '../login';
 import { loginErrorSelector } from '../loginV2Reducer';
 import {
   LEDGERIX_OR_QN_MAGIC_LINK_LOGIN_PATH,

@@ -9,9 +9,9 @@ import { answeringWith, brokenBodiesFor, prototypesPolluted, signOutTypes, type 
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { persistMagicLinkTokenAC } from '@app/session/state/sessionActions';
 import { magicLinkTokenSelector } from '@app/session/state/sessionSelectors';
+import { REQUEST_MAGIC_LINK, REQUESTED_MAGIC_LINK } from '@app/session/state/loginActionTypes';
 
 import { loginEpics } from '../login';
-import { REQUEST_MAGIC_LINK, REQUESTED_MAGIC_LINK } from '../loginActionTypes';
 import { REQUEST_MAGIC_LINK_PATH, requestMagicLinkAC } from '../magicLinkRequests';
 
 const URL = `${demoUrl('hr')}${REQUEST_MAGIC_LINK_PATH}`;

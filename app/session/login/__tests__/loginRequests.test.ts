@@ -10,10 +10,10 @@ import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { store } from '@app/root/store';
 import type { AppDispatch } from '@app/core/store/storeTypes';
 import { resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
+import { crewbaseLoginAC, crewbaseResponseSelector, crewbaseZoriLoginAC } from '@app/session/crewbase/crewbaseLoginRequests';
+import { CB_LOGIN_SUCCESS } from '@app/session/state/loginActionTypes';
 
-import { crewbaseLoginAC, crewbaseResponseSelector, crewbaseZoriLoginAC } from '../crewbaseLoginRequests';
 import { loginAC } from '../hrLoginRequest';
-import { CB_LOGIN_SUCCESS } from '../loginActionTypes';
 import { sendMagicLinkAC } from '../magicLinkRequests';
 import { seenActions, seenTypes } from '../testing/loginStoreWiring';
 

@@ -15,10 +15,10 @@ import {
   magicLinkTokenSelector,
 } from '@app/session/state/sessionSelectors';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { getDeviceUniqueId } from '@app/session/api/deviceUniqueId';
+import { MAGIC_LINK_LOGIN_SUCCESS, REQUESTED_MAGIC_LINK } from '@app/session/state/loginActionTypes';
 
-import { getDeviceUniqueId } from '../deviceUniqueId';
 import { FETCH_CB_ACCOUNT_META } from '../getCBAccountMetadataAC';
-import { MAGIC_LINK_LOGIN_SUCCESS, REQUESTED_MAGIC_LINK } from '../loginActionTypes';
 import {
   answerMagicLinkAccountConfirmationAC,
   ASK_MAGIC_LINK_ACCOUNT_CONFIRMATION,

@@ -8,11 +8,11 @@ import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { t } from '@app/core/localisation/t';
 import { checkLoginFields, LoginFields } from '@app/landing/LoginFields';
+import { isCrewbaseLoggingSelector } from '@app/session/crewbase/crewbaseLoginRequests';
+import { LOGIN_FORM } from '@app/session/state/loginActionTypes';
 
-import { isCrewbaseLoggingSelector } from '../crewbaseLoginRequests';
 import { useLoginChallenge } from '../loginChallenge';
 import { isFetchingLoginWithLedgerixOrQNSelector, loginAC } from '../hrLoginRequest';
-import { LOGIN_FORM } from '../loginActionTypes';
 import { QN_VODU_APP_ACCOUNT_SETUP_CLICK_ON_LOG_IN } from '../loginTracking';
 import { loginErrorSelector } from '../loginV2Reducer';
 import { loginErrorMessage } from './loginErrorMessage';

@@ -12,12 +12,12 @@ import { t } from '@app/core/localisation/t';
 import type { Handoff, HandoffIntent } from '@app/landing/handoff';
 import { LoginLayout } from '@app/landing/LoginLayout';
 import { isUsableEmail } from '@app/landing/validateEmail';
+import { LOGIN_FORM } from '@app/session/state/loginActionTypes';
 
 import { LoginForm } from '../components/LoginForm';
 import { MagicLinkAccountConfirmation } from '../components/MagicLinkAccountConfirmation';
 import { ResetPasswordAndSendMagicLink } from '../components/ResetPasswordAndSendMagicLink';
 import { ShowCrewbaseLoginAlert } from '../components/ShowCrewbaseLoginAlert';
-import { LOGIN_FORM } from '../loginActionTypes';
 import { loginAlertSelector, setLoginAlertAC } from '../loginV2Reducer';
 
 const typedEmailSelector = (state: RootState) => String(formValuesSelector(LOGIN_FORM)(state).email ?? '');

@@ -5,7 +5,7 @@ import { isRouteAction } from '@app/navigation/routes/routeActions';
 import { brokenBodiesFor, prototypesPolluted, type BrokenBody } from '@app/session/api/testing/brokenBodies';
 import { loginErrorMessage } from '@app/session/login/components/loginErrorMessage';
 import { loginEpics } from '@app/session/login/login';
-import { LOGIN_FAILURE, LOGIN_PASSKEY, POST_SETUP_MEMBER_API_NAME, QN_LOGIN_SUCCESS } from '@app/session/login/loginActionTypes';
+import { LOGIN_FAILURE, LOGIN_PASSKEY, POST_SETUP_MEMBER_API_NAME, QN_LOGIN_SUCCESS } from '@app/session/state/loginActionTypes';
 import { loginErrorSelector } from '@app/session/login/loginV2Reducer';
 import { LOGIN_SUCCESS } from '@app/session/state/sessionActions';
 import { accessTokenSelector, currentUserIDSelector } from '@app/session/state/sessionSelectors';

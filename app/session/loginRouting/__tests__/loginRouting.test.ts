@@ -31,7 +31,7 @@ import {
   MAGIC_LINK_LOGIN_SUCCESS,
   QN_LOGIN_SSO_SUCCESS,
   QN_LOGIN_SUCCESS,
-} from '@app/session/login/loginActionTypes';
+} from '@app/session/state/loginActionTypes';
 import { loginFailureAC } from '@app/session/login/loginV2Reducer';
 import { seenActions } from '@app/session/login/testing/loginStoreWiring';
 import { loginSuccessAC, resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';

@@ -10,7 +10,7 @@ import {
   TWO_STEPS_FACTOR_TURN_ON_INTRO,
   VERIFY_SUSPICIOUS_LOGIN,
 } from '@app/navigation/routes/routeNames';
-import { MAGIC_LINK_LOGIN_SUCCESS, QN_LOGIN_SSO_SUCCESS, QN_LOGIN_SUCCESS } from '@app/session/login/loginActionTypes';
+import { MAGIC_LINK_LOGIN_SUCCESS, QN_LOGIN_SSO_SUCCESS, QN_LOGIN_SUCCESS } from '@app/session/state/loginActionTypes';
 import { initialSessionsState } from '@app/session/state/sessionsReducer';
 import type { RootState } from '@app/core/store/storeTypes';
 

@@ -9,7 +9,7 @@ import { demoUrl } from '@mocks/demoUrls';
 import { t as translate } from '@app/core/localisation/t';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
-import { CHECK_ORG_ENFORCEMENT, setOrgEnforcementInfo, ssoErrorSelector } from '@app/session/singleSignOn/singleSignOnState';
+import { CHECK_ORG_ENFORCEMENT, setOrgEnforcementInfo, ssoErrorSelector } from '@app/session/state/singleSignOnState';
 import { createSsoTestStore } from '@app/session/singleSignOn/testing/ssoTestStore';
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';

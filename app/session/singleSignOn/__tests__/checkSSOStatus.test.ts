@@ -2,9 +2,9 @@ import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
+import { isSapSSORequiredSelector, isSSORequiredSelector, setOrgEnforcementInfo, ssoErrorSelector } from '@app/session/state/singleSignOnState';
 
 import { checkSSOStatus, type CheckSSOStatusInput } from '../checkSSOStatus';
-import { isSapSSORequiredSelector, isSSORequiredSelector, setOrgEnforcementInfo, ssoErrorSelector } from '../singleSignOnState';
 import { createSsoTestStore } from '../testing/ssoTestStore';
 
 const ENFORCEMENTS = `${demoUrl('hr')}/api/v4/sso/enforcements`;

@@ -1,7 +1,7 @@
 import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { SAP_SSO_AUTHENTICATION_REQUIRED, SSO_AUTHENTICATION_REQUIRED, SSO_MAIN_STACK } from '@app/navigation/routes/routeNames';
+import { setOrgEnforcementInfo, ssoErrorSelector } from '@app/session/state/singleSignOnState';
 
-import { setOrgEnforcementInfo, ssoErrorSelector } from '../singleSignOnState';
 import { checkSSOBeforeOnPress, handleSSOFlow } from '../ssoThunks';
 import { createSsoTestStore } from '../testing/ssoTestStore';
 

@@ -5,9 +5,9 @@ import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
 import { switchAccountAC, updateHrPrKivoSessionAC } from '@app/session/state/sessionActions';
 import { hrPrKivoSessionSelector, initialHrPrKivoSession } from '@app/session/state/hrPrKivo';
+import { isSSORequiredSelector } from '@app/session/state/singleSignOnState';
 
 import { singleSignOnEpics } from '../singleSignOn';
-import { isSSORequiredSelector } from '../singleSignOnState';
 import { createSsoTestStore } from '../testing/ssoTestStore';
 
 describe('after an account switch', () => {

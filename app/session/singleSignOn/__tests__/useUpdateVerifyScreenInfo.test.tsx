@@ -2,7 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { SET_VERIFY_SCREEN_INFO, verifyScreenInfoSelector } from '../singleSignOnState';
+import { SET_VERIFY_SCREEN_INFO, verifyScreenInfoSelector } from '@app/session/state/singleSignOnState';
+
 import { createSsoTestStore } from '../testing/ssoTestStore';
 import { useUpdateVerifyScreenInfo } from '../useUpdateVerifyScreenInfo';
 

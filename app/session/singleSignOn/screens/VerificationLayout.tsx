@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EXTRA_SCROLL_HEIGHT } from '../singleSignOnState';
+import { EXTRA_SCROLL_HEIGHT } from '@app/session/state/singleSignOnState';
 
 /** The scrolling, keyboard-aware frame of the verification screens. */
 export function VerificationLayout({ children, testID }: { children: ReactNode; testID: string }) {

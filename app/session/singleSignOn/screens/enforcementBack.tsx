@@ -6,8 +6,7 @@ import { useStore } from 'react-redux';
 import { isKivoOrVoduAppSelector } from '@app/session/state/pillarSelectors';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-
-import { handleEnforcementScreenBackAC } from '../singleSignOnState';
+import { handleEnforcementScreenBackAC } from '@app/session/state/singleSignOnState';
 
 /**
  * How a "required" screen is left: `leave` always hands over to the enforcement back action;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isRecord } from '@app/core/json/isRecord';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { LOGIN_SSO, QN_LOGIN_SSO_SUCCESS } from '@app/session/login/loginActionTypes';
+import { LOGIN_SSO, QN_LOGIN_SSO_SUCCESS } from '@app/session/state/loginActionTypes';
 import { deParamsURL } from '@app/session/namedCalls/urlQuery';
 import type { SSOCallbacks } from '@app/navigation/routes/ssoStackParams';
 

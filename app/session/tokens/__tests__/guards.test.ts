@@ -4,7 +4,7 @@ import { ROOT_NAVIGATION, ROUTE_TYPE } from '@app/navigation/routes/routeActions
 import { SSO_AUTHENTICATION_REQUIRED, SSO_MAIN_STACK, SSO_PASSWORD_AUTHENTICATION_REQUIRED } from '@app/navigation/routes/routeNames';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
-import { CHECK_ORG_ENFORCEMENT } from '@app/session/singleSignOn/singleSignOnState';
+import { CHECK_ORG_ENFORCEMENT } from '@app/session/state/singleSignOnState';
 import {
   loginLxSuccessAC,
   STORE_PASSCODE,

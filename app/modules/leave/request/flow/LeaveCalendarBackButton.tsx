@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ConfirmationBottomSheet } from '@app/components/dirtyForm/ConfirmationBottomSheet';
 import { useIsFormDirty } from '@app/components/dirtyForm/useIsFormDirty';
 import { t } from '@app/core/localisation/t';
-import { BackButtonNativeStack } from '@app/navigation/kit/backButtons/BackButtonNativeStack';
+import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 
 import { LEAVE_HOURS_FORM_NAME } from '../leaveRequestConstants';
 

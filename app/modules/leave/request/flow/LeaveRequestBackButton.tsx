@@ -7,7 +7,7 @@ import { useIsFormDirty } from '@app/components/dirtyForm/useIsFormDirty';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { BackButtonNativeStack } from '@app/navigation/kit/backButtons/BackButtonNativeStack';
+import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 
 import { LEAVE_REQUEST_FORM } from '../leaveRequestConstants';
 import { isSubmittingSelector } from '../requests/leaveRequestRequests';

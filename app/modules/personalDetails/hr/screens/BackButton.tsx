@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useIsFormDirty } from '@app/components/dirtyForm/useIsFormDirty';
 import { resetFormAC } from '@app/components/form/formActions';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { BackButtonNativeStack } from '@app/navigation/kit/backButtons/BackButtonNativeStack';
+import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 import { useApiMutationState } from '@app/session/api/useApiQueryClient';
 
 import { DiscardChangesSheet } from '../fields/DiscardChangesSheet';

@@ -1,4 +1,4 @@
-import { BackButtonNativeStack } from '@app/navigation/kit/backButtons/BackButtonNativeStack';
+import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 import { makeFeatureStack } from '@app/navigation/kit/featureStack';
 
 import { useTaxDeclarationTracking } from '../../shared/statutoryTracking';

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { HeaderTitle } from '@app/components/dirtyForm/HeaderTitle';
 import { t } from '@app/core/localisation/t';
-import ConnectedBackButton from '@app/navigation/kit/backButtons/PureLayoutBackbutton';
+import ConnectedBackButton from '@app/components/backButtons/PureLayoutBackbutton';
 import { KIVO_EDIT_TAX_AND_NATIONAL_INSURANCE_UK } from '@app/navigation/routes/routeNames';
 import { useKivoNavigatorOptions } from '@app/navigation/kit/stackOptions/useKivoNavigatorOptions';
 import { boundedScreenLayout } from '@app/navigation/kit/screenBoundary';

@@ -5,7 +5,7 @@ import { alexMorgan } from '@mocks/fixtures/accounts/alexMorgan';
 import { DEMO_SSO_SESSION_TOKEN } from '@mocks/handlers/hrSsoPageHandlers';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { SAP_SSO, SIGN_IN_SSO } from '@app/navigation/routes/routeNames';
-import { QN_LOGIN_SSO_SUCCESS } from '@app/session/login/loginActionTypes';
+import { QN_LOGIN_SSO_SUCCESS } from '@app/session/state/loginActionTypes';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
 import { getSapSSOInitURL, getSSOInitURL } from '../../ssoUrls';

@@ -7,7 +7,7 @@ import { server } from '@mocks/server';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { SIGN_IN_SSO } from '@app/navigation/routes/routeNames';
 import { answeringWith, brokenBodiesFor, prototypesPolluted, signOutTypes, type BrokenBody } from '@app/session/api/testing/brokenBodies';
-import { QN_LOGIN_SSO_SUCCESS } from '@app/session/login/loginActionTypes';
+import { QN_LOGIN_SSO_SUCCESS } from '@app/session/state/loginActionTypes';
 import { accessTokenSelector, currentUserIDSelector } from '@app/session/state/sessionSelectors';
 
 import { renderSSOStack } from '../testing/renderSSOStack';

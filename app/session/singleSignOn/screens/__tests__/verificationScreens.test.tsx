@@ -7,8 +7,8 @@ import { KIVO_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
 import { t } from '@app/core/localisation/t';
 import { MAIN_SCREEN, SAP_SSO_AUTHENTICATION_REQUIRED, SSO_AUTHENTICATION_REQUIRED, SSO_PASSWORD_AUTHENTICATION_REQUIRED } from '@app/navigation/routes/routeNames';
 import { setCurrentPillarAC } from '@app/session/state/sessionActions';
+import { verifyScreenInfoSelector } from '@app/session/state/singleSignOnState';
 
-import { verifyScreenInfoSelector } from '../../singleSignOnState';
 import { BELOW_SSO_STACK, renderSSOStack } from '../testing/renderSSOStack';
 
 jest.mock('react-native-webview', () => ({ WebView: jest.requireActual('react-native').View }));

@@ -8,8 +8,7 @@ import { CREWBASE } from '@app/navigation/routes/routeNames';
 import { trackingSwitchOrgSuccess } from '@app/session/orgSwitch/orgSwitchTracking';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 import { ledgerixAccessTokenSelector } from '@app/session/state/sessionSelectors';
-
-import { getCBAccountMetadataAC } from './crewbaseAccountCalls';
+import { getCBAccountMetadataAC } from '@app/session/crewbase/crewbaseAccountCalls';
 
 /**
  * Makes the organisation current once a payroll token arrives after the first render; a token

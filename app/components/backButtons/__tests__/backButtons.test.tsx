@@ -8,10 +8,10 @@ import { Provider } from 'react-redux';
 
 import { createTestStore } from '@testing/createTestStore';
 import { captureHardwareBack } from '@testing/hardwareBack';
+import { navigationRef } from '@app/navigation/kit/navigationRef';
+import { NAVIGATION_BACK, ROUTE_TYPE } from '@app/navigation/routes/routeActions';
+import { routeMiddleware } from '@app/navigation/routeMiddleware';
 
-import { navigationRef } from '../../navigationRef';
-import { NAVIGATION_BACK, ROUTE_TYPE } from '../../../routes/routeActions';
-import { routeMiddleware } from '../../../routeMiddleware';
 import { BackButtonNativeStack } from '../BackButtonNativeStack';
 import type { BackButtonProps } from '../backButtonProps';
 import ConnectedPureLayoutBackbutton, { PureLayoutBackbutton } from '../PureLayoutBackbutton';

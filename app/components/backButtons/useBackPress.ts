@@ -3,8 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-
-import { backRouteAction, navigationBackAction, type ScreenNavigation } from '../../routes/routeActions';
+import { backRouteAction, navigationBackAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 
 const nothing = () => undefined;
 

@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { SWITCH_ORG_LOGIN_SCREEN } from '@app/navigation/routes/routeNames';
-import { crewbaseLoginAC, isCrewbaseLoggingSelector } from '@app/session/login/login';
+import { crewbaseLoginAC, isCrewbaseLoggingSelector } from '@app/session/crewbase/crewbase';
 import { currentUserEmailSelector } from '@app/session/state/sessionSelectors';
 
 import { useSwitchOrgAfterLogin } from './useSwitchOrgAfterLogin';

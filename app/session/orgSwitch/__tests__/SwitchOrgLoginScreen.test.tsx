@@ -9,9 +9,9 @@ import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
 import { CREWBASE, SWITCH_ORG_LOGIN_SCREEN } from '@app/navigation/routes/routeNames';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { loginLxSuccessAC, updateLXSessionInfoAC } from '@app/session/state/sessionActions';
+import { sessionTestStore } from '@app/session/crewbase/testing/sessionTestStore';
 
 import { SwitchOrgLoginScreen, type SwitchOrgLoginStackParams } from '../SwitchOrgLoginScreen';
-import { sessionTestStore } from '../testing/sessionTestStore';
 
 const Stack = createNativeStackNavigator<SwitchOrgLoginStackParams>();
 const SWITCH_STEPS = ['SET_CURRENT_CREWBASE_ORGANISATION', 'api_calls/RESET_LOCAL', ACTIONS.START, 'route', 'EVENT_TRACKING'];

@@ -2,10 +2,9 @@ import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { FunctionAction } from '@app/core/store/storeTypes';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { normaliseEmail } from '@app/landing/validateEmail';
-
-import { getDeviceUniqueId } from './deviceUniqueId';
-import { CREWBASE_LOGIN } from './loginActionTypes';
-import { decodeCrewbaseLoginAnswer } from './loginAnswerSchemas';
+import { getDeviceUniqueId } from '@app/session/api/deviceUniqueId';
+import { CREWBASE_LOGIN } from '@app/session/state/loginActionTypes';
+import { decodeCrewbaseLoginAnswer } from '@app/session/api/loginAnswerSchemas';
 
 export type CrewbaseLoginArgs = { email: string; password: string; qnToken?: string };
 export type CrewbaseZoriLoginArgs = { email: string; password: string; verificationStr: string };

@@ -1,0 +1,6 @@
+import { fcmDeviceTokenSelector, removeNotificationAC } from '@app/modules/notifications/notifications';
+import { bindLogOutPush } from '@app/session/logout/logout';
+
+// The logout reads the device's push token and removes the account's notifications before the
+// store resets; both belong to the notifications feature.
+bindLogOutPush({ pushTokenSelector: fcmDeviceTokenSelector, removeNotificationsAC: removeNotificationAC });
