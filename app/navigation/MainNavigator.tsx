@@ -10,7 +10,7 @@ import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 import { AddNewAccount } from '@app/session/login/login';
 import { LockAccountScreen, useAccountBlockListener } from '@app/session/logout/logout';
 import { EmployeeCreatePasswordStack, EmployerCreatePasswordStack } from '@app/modules/invitations/invitations.screens';
-import { AppLockGate, FingerprintConfigurationSwitchNavigator, FingerprintIntroductionStack } from '@app/modules/security/security';
+import { AppLockGate, FingerprintConfigurationSwitchNavigator, FingerprintIntroductionStack } from '@app/modules/security/security.screens';
 import {
   LedgerixTwoStepsFactorStack,
   RecoveryCodeScreen,

@@ -24,7 +24,7 @@ import { loginRoutingEpics } from '@app/session/loginRouting/loginRouting';
 import { twoFactorEpics } from '@app/modules/twoFactor/twoFactor.store';
 import { logoutEpics } from '@app/session/logout/logout';
 import { sessionInfoEpics } from '@app/session/sessionInfo/sessionInfo';
-import { appLockEpics, biometricProbeEpic, passkeyEpics, suspiciousLoginEpics, timeZoneEpics } from '@app/modules/security/security';
+import { appLockEpics, biometricProbeEpic, passkeyEpics, suspiciousLoginEpics, timeZoneEpics } from '@app/modules/security/security.store';
 import { employeeFileEpics, trackVisitEditingPersonalDetailPageEpic } from '@app/modules/personalDetails/personalDetails.store';
 import { orgSwitchEpics } from '@app/session/orgSwitch/orgSwitch';
 import { singleSignOnEpics } from '@app/session/singleSignOn/singleSignOn';

@@ -9,7 +9,7 @@ import {
   timeZoneReducer,
   FEEDBACK_PROMPT_SESSION,
   feedbackPromptSessionReducer,
-} from '@app/modules/security/security';
+} from '@app/modules/security/security.store';
 import { resetTwoStepsFactorReducers, twoFaRevalidateSpinnerReducer, twoStepsFactorReducer } from '@app/modules/twoFactor/twoFactor.store';
 import { sharingStandInBranch } from '@app/modules/sharing/sharing.store';
 import { activityFeedStandInBranch } from '@app/modules/activityFeed/activityFeed.store';

@@ -25,7 +25,7 @@ import {
   EmployeeProfilesSwitch,
   MyDetailsScreen,
 } from '@app/modules/personalDetails/personalDetails.screens';
-import { withBiometricSetupHOC } from '@app/modules/security/security';
+import { withBiometricSetupHOC } from '@app/modules/security/security.screens';
 import { CREWBASE_TWO_FACTOR_ROUTES, CrewbaseSettingsStandInScreen } from '@app/modules/twoFactor/twoFactor.screens';
 import { ErrorContextProvider } from '@app/components/errors/ErrorContext';
 import { CareersRoot } from '@app/home/pillars/CareersRoot';

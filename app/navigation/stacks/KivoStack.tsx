@@ -45,7 +45,7 @@ import {
 } from '@app/modules/rosters/rosters.screens';
 import { AnswerCustomSurveyStack, AnswerSurveyStack } from '@app/modules/surveys/surveys.screens';
 import { ConsentMarketingStack } from '@app/modules/settings/settings.screens';
-import { MainStackPrompts, SettingsStack, usePasskeyRegistrationPrompt } from '@app/modules/security/security';
+import { MainStackPrompts, SettingsStack, usePasskeyRegistrationPrompt } from '@app/modules/security/security.screens';
 import { KivoBankAccountsStack, KivoSuperannuationStack } from '@app/modules/bankAccounts/bankAccounts.screens';
 import {
   EmploymentHistory,

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { TwoFactorTurnOnStack, TwoStepsFactorStack } from '@app/modules/twoFactor/twoFactor.screens';
-import { SuspiciousLoginStack } from '@app/modules/security/security';
+import { SuspiciousLoginStack } from '@app/modules/security/security.screens';
 
 import {
   TWO_STEPS_FACTOR_STACK,

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SwitchEnvironmentScreen } from '@app/session/environmentSwitcher/environmentSwitcher';
 import { t } from '@app/core/localisation/t';
-import { EnhancedPasscodeStack, ForceResetPasswordScreen, ResetPasswordScreen } from '@app/modules/security/security';
+import { EnhancedPasscodeStack, ForceResetPasswordScreen, ResetPasswordScreen } from '@app/modules/security/security.screens';
 import { WrapLandingPage } from '@app/session/landing/landing';
 import { AccountCreationStack , SignUpStack } from '@app/session/signUp/signUp';
 import { LedgerixTwoStepsFactorStack, RecoveryCodeScreen, TwoFaEnforcementSetupStack } from '@app/modules/twoFactor/twoFactor.screens';
