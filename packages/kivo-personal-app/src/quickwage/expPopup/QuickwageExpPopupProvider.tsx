@@ -2,8 +2,6 @@ import { useState, type ReactNode } from 'react';
 
 import { useGetSuperAppToken } from '../../common/auth/superAppToken';
 import { lazyPart } from '../../common/lazy/lazyPart';
-import { PILLARS, type Pillar } from '../../common/navigation/pillars';
-import { useMiniAppSwitcherStore } from '../../common/navigation/useMiniAppSwitcherStore';
 import { useBrazeStore } from '../../common/stores/useBrazeStore';
 import {
   QUICKWAGE_POPUP_BRAZE_CARD_ID,
@@ -13,18 +11,16 @@ import {
   type QuickwagePopupFeature,
 } from '../adverts/contentCardSlots';
 import { findContentCard } from '../adverts/findContentCard';
+import { PrefetchEmploymentHistory, PrefetchIncomeVisibility, PrefetchQuickwageBalance } from '../visibility/PrefetchComponents';
 import { QuickwageExpPopupContext, type QuickwageExpPopupContextValue, type QuickwagePopupRequest } from './QuickwageExpPopupContext';
 
-// Neither is needed before the host's home draws: the pop-up's code loads at the first request to
-// open it, the prefetches once a money pillar shows (an advert screen before that reads for itself).
+// The pop-up's code loads at the first request to open it. The prefetches stay at the sign-in: the
+// leave success screen decides its advert once, from their answers.
 const QuickwageExpPopup = lazyPart(() => import('./QuickwageExpPopup').then((module) => module.QuickwageExpPopup));
-const QuickwagePrefetches = lazyPart(() => import('../visibility/PrefetchComponents').then((module) => module.QuickwagePrefetches));
 
 const POPUP_SLOTS = [QUICKWAGE_POPUP_BRAZE_CARD_ID, QUICKWAGE_POPUP_CARD_ZERO_BALANCE_BRAZE_ID, ROSTER_POPUP_BRAZED_ID, ROSTER_POPUP_ZERO_BALANCE_BRAZED_ID];
 
 const EMPTY: QuickwageExpPopupContextValue = {};
-
-const isMoneyPillar = (pillar: Pillar | undefined) => pillar === PILLARS.WALLET_APP || pillar === PILLARS.BENEFITS_APP;
 
 /** True from the first render where `condition` holds until `signedIn` turns false. */
 function useLatch(condition: boolean, signedIn: boolean): boolean {
@@ -34,13 +30,12 @@ function useLatch(condition: boolean, signedIn: boolean): boolean {
   return signedIn && (latched || condition);
 }
 
-/** Offers the Quickwage pop-up once the host has a signed-in token and a card for it is delivered. */
+/** Offers the Quickwage pop-up and mounts the advert prefetches once the host has a signed-in token. */
 export function QuickwageExpPopupProvider({ children }: { children?: ReactNode }) {
   const hostToken = useGetSuperAppToken('QuickwageExpPopupProvider');
   const signedIn = !!hostToken?.token && !!hostToken.loginProvider;
   const hasPopupCard = useBrazeStore((state) => POPUP_SLOTS.some((slot) => findContentCard(state.cards, slot) !== undefined));
   const offered = useLatch(hasPopupCard, signedIn);
-  const moneyShown = useLatch(useMiniAppSwitcherStore((state) => isMoneyPillar(state.currentPillar)), signedIn);
   const [request, setRequest] = useState<QuickwagePopupRequest | undefined>(undefined);
   const [value] = useState<QuickwageExpPopupContextValue>(() => ({ open: (feature: QuickwagePopupFeature) => setRequest({ feature }) }));
   // A request from before a sign-out is not carried to the next user.
@@ -50,7 +45,13 @@ export function QuickwageExpPopupProvider({ children }: { children?: ReactNode }
     <QuickwageExpPopupContext.Provider value={offered ? value : EMPTY}>
       {children}
       {signedIn && request ? <QuickwageExpPopup request={request} /> : null}
-      {moneyShown ? <QuickwagePrefetches /> : null}
+      {signedIn ? (
+        <>
+          <PrefetchQuickwageBalance />
+          <PrefetchEmploymentHistory />
+          <PrefetchIncomeVisibility />
+        </>
+      ) : null}
     </QuickwageExpPopupContext.Provider>
   );
 }

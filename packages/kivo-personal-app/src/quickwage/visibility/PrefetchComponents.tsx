@@ -2,8 +2,8 @@ import { useFetchEmploymentHistory } from './useFetchEmploymentHistory';
 import { usePrefetchIncomeVisibility } from './useIncomeVisibility';
 import { usePrefetchQuickwageBalance } from './usePrefetchQuickwageBalance';
 
-// Mounted at the mini-app's root once a money pillar has shown, so the advert rules of later
-// screens find their answers in the cache.
+// Mounted at the mini-app's root once a host token exists, so the advert rules of later screens
+// find their answers in the cache.
 
 export function PrefetchIncomeVisibility() {
   usePrefetchIncomeVisibility();
@@ -18,15 +18,4 @@ export function PrefetchQuickwageBalance() {
 export function PrefetchEmploymentHistory() {
   useFetchEmploymentHistory();
   return null;
-}
-
-/** The three prefetches, loaded together. */
-export function QuickwagePrefetches() {
-  return (
-    <>
-      <PrefetchQuickwageBalance />
-      <PrefetchEmploymentHistory />
-      <PrefetchIncomeVisibility />
-    </>
-  );
 }

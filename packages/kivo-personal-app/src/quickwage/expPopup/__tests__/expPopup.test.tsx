@@ -1,9 +1,8 @@
 import { customerMessagingRecorder, type ContentCard } from '@orvane/platform';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setSuperAppToken } from '../../../common/auth/superAppToken';
-import { useMiniAppSwitcherStore } from '../../../common/navigation/useMiniAppSwitcherStore';
 import { useBrazeStore } from '../../../common/stores/useBrazeStore';
 import { usePermissionStore } from '../../../common/stores/usePermissionStore';
 import { resetMoneyState } from '../../../common/testing/moneySession';
@@ -22,7 +21,9 @@ jest.mock('../../visibility/usePrefetchQuickwageBalance', () => ({ usePrefetchQu
 jest.mock('../../visibility/useQuickwageVisibility', () => ({ useQuickwageVisibility: () => mockVisibility }));
 jest.mock('../../../common/pillarPermission/usePureMoneyPillarPermission', () => ({ usePureMoneyPillarPermission: () => mockPermission }));
 jest.mock('../../visibility/PrefetchComponents', () => ({
-  QuickwagePrefetches: () => (mockPrefetched.push('balance', 'history', 'visibility'), null),
+  PrefetchIncomeVisibility: () => (mockPrefetched.push('visibility'), null),
+  PrefetchQuickwageBalance: () => (mockPrefetched.push('balance'), null),
+  PrefetchEmploymentHistory: () => (mockPrefetched.push('history'), null),
 }));
 
 const popupCard = (slot: string, fields: Partial<ContentCard> = {}): ContentCard => ({
@@ -77,22 +78,13 @@ describe('QuickwageExpPopupProvider', () => {
     expect(screen.queryByTestId('quickwage-exp-popup')).toBeNull();
   });
 
-  it('with a signed-in token offers open only once a pop-up card is delivered, and prefetches once a money pillar shows', async () => {
+  it('with a signed-in token prefetches, and offers open only once a pop-up card is delivered', () => {
     setSuperAppToken({ token: 'host-token', loginProvider: 'qn' });
     render(app());
+    expect(mockPrefetched).toEqual(expect.arrayContaining(['balance', 'history', 'visibility']));
     expect(latest().context.open).toBeUndefined();
     act(() => useBrazeStore.setState({ cards: [popupCard('quickwage_exp_popup_roster')] }));
     expect(latest().context.open).toEqual(expect.any(Function));
-
-    act(() => useMiniAppSwitcherStore.setState({ currentPillar: 'VoduApp' }));
-    await settle();
-    expect(mockPrefetched).toEqual([]);
-    act(() => useMiniAppSwitcherStore.setState({ currentPillar: 'WalletApp' }));
-    await waitFor(() => expect(mockPrefetched).toEqual(expect.arrayContaining(['balance', 'history', 'visibility'])));
-    // Back on the HR pillar the answers stay kept current.
-    mockPrefetched.length = 0;
-    act(() => useMiniAppSwitcherStore.setState({ currentPillar: 'VoduApp' }));
-    expect(mockPrefetched).not.toEqual([]);
   });
 
   it('opens the rosters card, records the date, reports the impression, and a second request within a week does nothing', async () => {
