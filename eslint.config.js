@@ -241,7 +241,7 @@ module.exports = defineConfig([
   ...folders('packages').map((folder) => {
     const { name } = require(`./packages/${folder}/package.json`);
     const selfRule = { group: [name, `${name}/*`], message: `Inside ${name}, import its files by relative path, not through its entries.` };
-    // Through the one re-export of them all, the web build would keep every money operation.
+    // A module re-exporting them all would make the web build keep every money operation.
     const operationsRule = { regex: '(^|/)common/graphql/operations$', message: 'Import an operation from its own file under common/graphql/operations/.' };
     const patterns = [packagePathsRule, selfRule, ...(folder === 'kivo-personal-app' ? [operationsRule] : [])];
     return {

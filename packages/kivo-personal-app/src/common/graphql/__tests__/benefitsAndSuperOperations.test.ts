@@ -2,11 +2,20 @@ import * as billManagementTypes from '../billManagementTypes';
 import * as cashbackTypes from '../cashbackTypes';
 import * as groupTypes from '../groupTypes';
 import * as nimboPointsTypes from '../nimboPointsTypes';
-import * as operations from '../operations';
+import { Pid, SubscriptionStatus } from '../billManagementTypes';
+import { CategoryAction } from '../groupTypes';
+import { PROMOTED_BM_OFFER_VARIABLES, SUBSCRIPTIONS_VARIABLES, bmOfferVariables } from '../operations/billManagementOperations';
+import { FEATURED_OFFERS_VARIABLES, GetInstoreOfferByIdDocument, nearestStoreSearchVariables } from '../operations/cashbackOperations';
+import { groupsVariables } from '../operations/groupOperations';
+import { GetEventsPaginatedDocument } from '../operations/lifecycleOperations';
+import { nextPointsHistoryPage, pointsHistoryFirstPage } from '../operations/nimboPointsOperations';
+import { giftCardOffersVariables, orderExistenceVariables } from '../operations/shopOperations';
+import { superContributionDetailsVariables, superMobileUserTypeOf } from '../operations/superOperations';
+import { allOperationExports } from '../testing/operationModules';
 import { readOperationHeader, toEnumWireValue } from '../operationDocument';
 import * as shopTypes from '../shopTypes';
 
-const exported = operations as unknown as Record<string, unknown>;
+const exported = allOperationExports;
 const headers = Object.values(exported)
   .filter((value): value is string => typeof value === 'string' && /^\s*(query|mutation)\s/.test(value))
   .map((document) => ({ document, ...readOperationHeader(document) }));
@@ -107,8 +116,8 @@ describe('the super, lifecycle, cashback, benefits, group, points and shop opera
   });
 
   it('selects the type name of the one-offer answer and the snake-case fields of events', () => {
-    expect(operations.GetInstoreOfferByIdDocument).toMatch(/inStoreOfferById\(id: \$id\) \{[^}]*advertiserId[^}]*__typename/);
-    expect(operations.GetEventsPaginatedDocument).toMatch(/accepted_from[\s\S]*delivery_status[\s\S]*page_index/);
+    expect(GetInstoreOfferByIdDocument).toMatch(/inStoreOfferById\(id: \$id\) \{[^}]*advertiserId[^}]*__typename/);
+    expect(GetEventsPaginatedDocument).toMatch(/accepted_from[\s\S]*delivery_status[\s\S]*page_index/);
   });
 });
 
@@ -121,10 +130,10 @@ describe('the enums of these families', () => {
     for (const [member, value] of Object.entries(members)) expect([member, value]).toEqual([member, toEnumWireValue(member)]);
   });
 
-  it('are reached through the operations door', () => {
-    expect(operations.Pid.SimplyEnergy).toBe('SIMPLY_ENERGY');
-    expect([operations.SubscriptionStatus.Active, operations.SubscriptionStatus.Cancelled]).toEqual(['ACTIVE', 'CANCELLED']);
-    expect(operations.CategoryAction.NotShown).toBe('NOT_SHOWN');
+  it('give the members the callers name their wire values', () => {
+    expect(Pid.SimplyEnergy).toBe('SIMPLY_ENERGY');
+    expect([SubscriptionStatus.Active, SubscriptionStatus.Cancelled]).toEqual(['ACTIVE', 'CANCELLED']);
+    expect(CategoryAction.NotShown).toBe('NOT_SHOWN');
   });
 });
 
@@ -132,30 +141,30 @@ describe('the variables the callers send', () => {
   it.each<[string, unknown, unknown]>([
     [
       'the contribution history of a period',
-      operations.superContributionDetailsVariables('2026-10-01T00:00:00.000Z', '2026-12-29T00:00:00.000Z'),
+      superContributionDetailsVariables('2026-10-01T00:00:00.000Z', '2026-12-29T00:00:00.000Z'),
       { input: { fromDate: '2026-10-01T00:00:00.000Z', toDate: '2026-12-29T00:00:00.000Z', interval: 'monthly', isGroupedByContributionType: false } },
     ],
     [
       'the nearest-store search in one category',
-      operations.nearestStoreSearchVariables({ latitude: -33.86, longitude: 151.2, query: 'coffee', categoryCode: 'food' }),
+      nearestStoreSearchVariables({ latitude: -33.86, longitude: 151.2, query: 'coffee', categoryCode: 'food' }),
       { input: { type: 'INSTORE', latitude: -33.86, longitude: 151.2, range: -1, query: 'coffee', categoryCode: 'food' } },
     ],
     [
       'the nearest-store search over all categories',
-      operations.nearestStoreSearchVariables({ latitude: -33.86, longitude: 151.2, query: '', categoryCode: 'all' }),
+      nearestStoreSearchVariables({ latitude: -33.86, longitude: 151.2, query: '', categoryCode: 'all' }),
       { input: { type: 'INSTORE', latitude: -33.86, longitude: 151.2, range: -1, query: '' } },
     ],
-    ['a bill search without text over all categories', operations.bmOfferVariables(undefined, 'all'), { input: { query: '' } }],
-    ['a bill search in one category', operations.bmOfferVariables('gym', 'fitness'), { input: { query: 'gym', categoryCode: 'fitness' } }],
-    ['the promoted bill offer', operations.PROMOTED_BM_OFFER_VARIABLES, { input: { id: '1' } }],
-    ['the featured offers', operations.FEATURED_OFFERS_VARIABLES, { input: { first: 100 } }],
-    ['the subscriptions', operations.SUBSCRIPTIONS_VARIABLES, { input: { first: 20 } }],
-    ['the gift cards', operations.giftCardOffersVariables('7'), { allOffersInput: { orgId: '7', first: 10, categoryCode: 'giftcard' } }],
-    ['whether there is an order', operations.orderExistenceVariables('7'), { input: { orgId: '7', first: 1 } }],
-    ['the first points history page', operations.pointsHistoryFirstPage('7'), { orgId: '7', itemPerPage: 10, pageIndex: 1 }],
-    ["a Crewbase user's groups", operations.groupsVariables(true, 'AU', 'GBR'), { country: 'AU' }],
-    ["an HR user's groups", operations.groupsVariables(false, 'AU', 'GBR'), { country: 'GBR' }],
-    ['the groups without a profile country', operations.groupsVariables(false, 'AU', undefined), { country: '' }],
+    ['a bill search without text over all categories', bmOfferVariables(undefined, 'all'), { input: { query: '' } }],
+    ['a bill search in one category', bmOfferVariables('gym', 'fitness'), { input: { query: 'gym', categoryCode: 'fitness' } }],
+    ['the promoted bill offer', PROMOTED_BM_OFFER_VARIABLES, { input: { id: '1' } }],
+    ['the featured offers', FEATURED_OFFERS_VARIABLES, { input: { first: 100 } }],
+    ['the subscriptions', SUBSCRIPTIONS_VARIABLES, { input: { first: 20 } }],
+    ['the gift cards', giftCardOffersVariables('7'), { allOffersInput: { orgId: '7', first: 10, categoryCode: 'giftcard' } }],
+    ['whether there is an order', orderExistenceVariables('7'), { input: { orgId: '7', first: 1 } }],
+    ['the first points history page', pointsHistoryFirstPage('7'), { orgId: '7', itemPerPage: 10, pageIndex: 1 }],
+    ["a Crewbase user's groups", groupsVariables(true, 'AU', 'GBR'), { country: 'AU' }],
+    ["an HR user's groups", groupsVariables(false, 'AU', 'GBR'), { country: 'GBR' }],
+    ['the groups without a profile country', groupsVariables(false, 'AU', undefined), { country: '' }],
   ])('%s', (_case, variables, expected) => {
     expect(variables).toEqual(expected);
   });
@@ -165,7 +174,7 @@ describe('the variables the callers send', () => {
     [false, true, 'candidate'],
     [false, false, 'hr'],
   ])('a Crewbase user %s, a candidate %s asks for the super features as %s', (isCrewbase, isCandidate, mobileUserType) => {
-    expect(operations.superMobileUserTypeOf(isCrewbase, isCandidate)).toBe(mobileUserType);
+    expect(superMobileUserTypeOf(isCrewbase, isCandidate)).toBe(mobileUserType);
   });
 
   it.each<[string, unknown, unknown]>([
@@ -174,6 +183,6 @@ describe('the variables the callers send', () => {
     ['after an empty history', { pageIndex: 1, totalPages: 0 }, undefined],
     ['after an answer without a page', null, undefined],
   ])('the points history page %s', (_case, transactionHistories, next) => {
-    expect(operations.nextPointsHistoryPage({ me: { nimboPoints: { transactionHistories } } } as never)).toEqual(next);
+    expect(nextPointsHistoryPage({ me: { nimboPoints: { transactionHistories } } } as never)).toEqual(next);
   });
 });

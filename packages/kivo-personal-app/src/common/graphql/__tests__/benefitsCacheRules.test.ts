@@ -7,22 +7,19 @@ import { server } from '@mocks/server';
 import { fetchSuperAppToken } from '../../auth/superAppToken';
 import { queryClient } from '../../network/queryClient';
 import { fillMoneySession, resetMoneyState } from '../../testing/moneySession';
+import { type CashbackUserInfo } from '../cashbackTypes';
+import { refreshAfterBmSubmitSubscription } from '../operations/billManagementOperations';
 import {
-  refreshAfterBmSubmitSubscription,
-  refreshAfterCreateKivoSuperfund,
-  refreshAfterJoinGroup,
-  refreshAfterJoinWaitList,
   refreshCashbackUserInfo,
-  refreshEventsAfterAccept,
-  refreshPointsDashboard,
   removeCachedLinkedCard,
   shouldSendAutoEnrol,
   shouldSendBankLinkedStatus,
-  useGetGroupDetailQuery,
   useGetInstoreOfferByIdQuery,
-  useSearchSuperfundsQuery,
-  type CashbackUserInfo,
-} from '../operations';
+} from '../operations/cashbackOperations';
+import { refreshAfterJoinGroup, refreshAfterJoinWaitList, useGetGroupDetailQuery } from '../operations/groupOperations';
+import { refreshEventsAfterAccept } from '../operations/lifecycleOperations';
+import { refreshPointsDashboard } from '../operations/nimboPointsOperations';
+import { refreshAfterCreateKivoSuperfund, useSearchSuperfundsQuery } from '../operations/superOperations';
 
 const graphql = demoUrl('kivoGraphql');
 

@@ -5,29 +5,22 @@ import { fetchSuperAppToken } from '../../auth/superAppToken';
 import { queryClient } from '../../network/queryClient';
 import { useFetchNewData as fetchNewData } from '../../network/useFetchNewData';
 import { fillMoneySession, resetMoneyState } from '../../testing/moneySession';
+import { withAllCategory } from '../billManagementRules';
+import { isCashbackEnrolmentComplete } from '../cashbackRules';
+import { GetBenefitsCategoriesDocument, type GetBenefitsCategoriesQuery } from '../operations/benefitsOperations';
+import { GetSubscriptionsDocument, type GetSubscriptionsQuery } from '../operations/billManagementOperations';
 import {
-  AcceptEventDocument,
   CashbackDeleteCardDocument,
   CashbackLinkedCardsDocument,
   CashbackOnboardStatusDocument,
   CashbackUserInfoDocument,
-  GetBenefitsCategoriesDocument,
-  GetEventsPaginatedDocument,
-  GetKsAllOffersDocument,
-  GetNimboPointsBalanceDocument,
-  GetSubscriptionsDocument,
-  isCashbackEnrolmentComplete,
-  pointsBalanceOf,
-  withAllCategory,
   type CashbackLinkedCardsQuery,
   type CashbackOnboardStatusQuery,
   type CashbackUserInfoQuery,
-  type GetBenefitsCategoriesQuery,
-  type GetEventsPaginatedQuery,
-  type GetKsAllOffersQuery,
-  type GetNimboPointsBalanceQuery,
-  type GetSubscriptionsQuery,
-} from '../operations';
+} from '../operations/cashbackOperations';
+import { AcceptEventDocument, GetEventsPaginatedDocument, type GetEventsPaginatedQuery } from '../operations/lifecycleOperations';
+import { GetNimboPointsBalanceDocument, pointsBalanceOf, type GetNimboPointsBalanceQuery } from '../operations/nimboPointsOperations';
+import { GetKsAllOffersDocument, type GetKsAllOffersQuery } from '../operations/shopOperations';
 
 // The demo's money users: olivia.brooks has cashback on, alex.morgan has not.
 const OLIVIA = 'demo-session-token-4115';

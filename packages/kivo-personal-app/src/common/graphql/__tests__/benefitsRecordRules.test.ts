@@ -1,15 +1,9 @@
-import {
-  cashbackLifetimeTotalOf,
-  cashbackProgressOf,
-  cashbackRateOf,
-  countsAsBillSubscription,
-  isCashbackEnrolmentComplete,
-  isVariantOnSale,
-  pointsBalanceOf,
-  withAllCategory,
-  hasAnyOrder,
-  type TransactionStateValue,
-} from '../operations';
+import { countsAsBillSubscription, withAllCategory } from '../billManagementRules';
+import { cashbackLifetimeTotalOf, cashbackProgressOf, cashbackRateOf, isCashbackEnrolmentComplete } from '../cashbackRules';
+import { type TransactionStateValue } from '../cashbackTypes';
+import { pointsBalanceOf } from '../operations/nimboPointsOperations';
+import { hasAnyOrder } from '../operations/shopOperations';
+import { isVariantOnSale } from '../shopRules';
 
 describe('cashback records', () => {
   it.each<[TransactionStateValue | null, string]>([

@@ -1,5 +1,6 @@
 import { CurrencyType, Sign } from '../commonTypes';
-import * as operations from '../operations';
+import { DisableEarnedWageAccessFeaturesDocument, QuickwageDrawdownDocument } from '../operations/quickwageOperations';
+import { allOperationExports } from '../testing/operationModules';
 import { readOperationHeader, toEnumWireValue } from '../operationDocument';
 import type {
   CreateSchedulingSubscriptionInput,
@@ -60,7 +61,7 @@ describe('the earned-wage records', () => {
 });
 
 describe('operations of the earned-wage features', () => {
-  const documents = operations as unknown as Record<string, unknown>;
+  const documents = allOperationExports;
 
   it.each([
     ['GetQuickwageVisibility', 'query', false],
@@ -109,9 +110,9 @@ describe('operations of the earned-wage features', () => {
   });
 
   it('the drawdown needs its input and selects its whole answer; the switch-off goes without variables', () => {
-    expect(readOperationHeader(operations.QuickwageDrawdownDocument).requiresVariables).toBe(true);
-    expect(readOperationHeader(operations.DisableEarnedWageAccessFeaturesDocument).requiresVariables).toBe(false);
-    expect(operations.QuickwageDrawdownDocument).toMatch(/success\s+messageCode\s+transactionId\s+version/);
+    expect(readOperationHeader(QuickwageDrawdownDocument).requiresVariables).toBe(true);
+    expect(readOperationHeader(DisableEarnedWageAccessFeaturesDocument).requiresVariables).toBe(false);
+    expect(QuickwageDrawdownDocument).toMatch(/success\s+messageCode\s+transactionId\s+version/);
   });
 });
 

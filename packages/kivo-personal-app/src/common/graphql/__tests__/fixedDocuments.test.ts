@@ -1,10 +1,5 @@
-import {
-  CreateComplaintTicketDocument,
-  CreateKsaComplaintTicketDocument,
-  GetBuyAgainGiftCardsDocument,
-  GetKsAllOffersDocument,
-  GetStripePublishableKeyDocument,
-} from '../operations';
+import { GetBuyAgainGiftCardsDocument, GetKsAllOffersDocument, GetStripePublishableKeyDocument } from '../operations/shopOperations';
+import { CreateComplaintTicketDocument, CreateKsaComplaintTicketDocument } from '../operations/supportOperations';
 
 type Selection = { [field: string]: Selection | true };
 

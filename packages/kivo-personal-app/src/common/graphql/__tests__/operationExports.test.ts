@@ -1,7 +1,8 @@
-import * as operations from '../operations';
+import { CurrencyType, Sign } from '../commonTypes';
+import { allOperationExports } from '../testing/operationModules';
 import { readOperationHeader, toEnumWireValue, toPascalName } from '../operationDocument';
 
-const exported = operations as unknown as Record<string, unknown>;
+const exported = allOperationExports;
 const documents = Object.entries(exported).filter(
   (entry): entry is [string, string] => entry[0].endsWith('Document') && typeof entry[1] === 'string',
 );
@@ -27,8 +28,8 @@ describe('the operations module', () => {
   });
 
   it.each([
-    ['CurrencyType', operations.CurrencyType],
-    ['Sign', operations.Sign],
+    ['CurrencyType', CurrencyType],
+    ['Sign', Sign],
   ])('the enum %s maps each pascal member to its wire value', (_name, constants) => {
     for (const [member, value] of Object.entries(constants)) expect(value).toBe(toEnumWireValue(member));
   });

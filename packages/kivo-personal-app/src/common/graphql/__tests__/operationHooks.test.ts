@@ -11,14 +11,14 @@ import { fillMoneySession, resetMoneyState } from '../../testing/moneySession';
 import { defineQuery } from '../defineOperation';
 import {
   GetKsAllOffersDocument,
-  useCreateComplaintTicketMutation,
   useGetKsAllOffersQuery,
   useGetStripePublishableKeyQuery,
   useInfiniteGetKsAllOffersQuery,
   useInfiniteGetStripePublishableKeyQuery,
   type GetKsAllOffersQuery,
   type KsAllOffersInput,
-} from '../operations';
+} from '../operations/shopOperations';
+import { useCreateComplaintTicketMutation } from '../operations/supportOperations';
 
 const graphql = demoUrl('kivoGraphql');
 

@@ -7,16 +7,15 @@ import { server } from '@mocks/server';
 import { fetchSuperAppToken } from '../../auth/superAppToken';
 import { queryClient } from '../../network/queryClient';
 import { fillMoneySession, resetMoneyState } from '../../testing/moneySession';
+import { TransactionOutcome } from '../paymentTypes';
 import {
-  TransactionOutcome,
-  createTransferAttemptKey,
   refreshSpendAccountDashboard,
   useActivateCard,
   useSaveScheduledPayment,
   useSendTransfer,
   useUpdateCardSwitch,
-  type TransferIdentity,
-} from '../operations';
+} from '../spendAccountCacheRules';
+import { createTransferAttemptKey, type TransferIdentity } from '../transferAttemptKey';
 
 const graphql = demoUrl('kivoGraphql');
 
