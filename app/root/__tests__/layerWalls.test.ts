@@ -97,6 +97,11 @@ describe('the floors kept by lint', () => {
 
   it("lets a feature be imported through its face, the session's toolbox by file, and tests reach anywhere", () => {
     expect(lint('app/home/pillars/probe.ts', "import { SearchScreen } from '@app/modules/search/search';\nexport const probe = SearchScreen;\n")).toEqual([]);
+    expect(lint('app/navigation/stacks/probe.tsx', "import { SearchScreen } from '@app/modules/search/search.screens';\nexport const probe = SearchScreen;\n")).toEqual([]);
+    expect(
+      lint('app/modules/security/settings/ProbeStack.tsx', "import { ConsentMarketingStack } from '@app/modules/settings/settings.screens';\nexport const probe = ConsentMarketingStack;\n"),
+    ).toEqual([]);
+    expect(lint('app/root/probe.ts', "import { payslipsEpics } from '@app/modules/payslips/payslips.store';\nexport const probe = payslipsEpics;\n")).toEqual([]);
     expect(
       lint(
         'app/components/layout/probe.ts',
