@@ -19,7 +19,7 @@ import {
   CrewbaseClockInDetailV2Rq,
   VisionCameraScreen,
 } from '@app/modules/clocking/clocking.screens';
-import { SearchScreen } from '@app/modules/search/search';
+import { SearchScreen } from '@app/modules/search/search.screens';
 import {
   CreateLeaveRequestStack,
   EditLeaveRequestStack,
@@ -28,7 +28,7 @@ import {
   LeaveRequestApprovementListStack,
   MyLeaveHistoryScreen,
 } from '@app/modules/leave/leave.screens';
-import { NominationApprovalStack } from '@app/modules/nominations/nominations';
+import { NominationApprovalStack } from '@app/modules/nominations/nominations.screens';
 import { CREWBASE_TWO_FACTOR_ROUTES, TwoFactorTurnOnStack } from '@app/modules/twoFactor/twoFactor.screens';
 import {
   AIO_ROSTER_FILTER,
