@@ -2,7 +2,7 @@ import { createAppStore, type CreateAppStoreOptions } from '@app/core/store/crea
 import { requirePasscodeSelector } from '@app/session/state/sessionSelectors';
 import { SESSION_END_ACTIONS } from '@app/session/state/sessionActions';
 
-import './logOutPush';
+import './featureBindings';
 
 import { rootReducer } from './rootReducer';
 

@@ -1,6 +1,6 @@
 import { persistPath } from '@app/core/store/crewbaseBranches';
 import { persistDashboardReducer, PERSIST_DASHBOARD_REDUCER_PATH } from '@app/home/crewbaseDashboard/offlineableDashboard';
-import { persistCurrentPersonaTypeReducer, PERSIST_CURRENT_PERSONA_TYPE_REDUCER_PATH } from '@app/home/crewbaseRoot/personaType';
+import { persistCurrentPersonaTypeReducer, PERSIST_CURRENT_PERSONA_TYPE_REDUCER_PATH , makePersistDataReducer } from '@app/session/crewbase/crewbase';
 import {
   persistBankAccount,
   PERSIST_BANK_ACCOUNT_REDUCER_PATH,
@@ -14,7 +14,6 @@ import {
   persistMyDetail,
   PERSIST_MY_DETAIL_REDUCER_PATH,
 } from '@app/modules/personalDetails/personalDetails.store';
-import { makePersistDataReducer } from '@app/session/crewbase/crewbase';
 
 /** The Crewbase offline copies that features keep; each feature adds its own entry here. */
 export const crewbasePersistedReducers = {

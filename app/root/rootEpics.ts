@@ -17,7 +17,7 @@ import { clearAnswerCacheEpic } from '@app/session/fetchAdapter/clearAnswerCache
 import { namedCallEpics } from '@app/session/namedCalls/namedCallEpics';
 import { forcedLogoutEpics } from '@app/session/tokens/forcedLogoutEpics';
 import { tokenEpics } from '@app/session/tokens/tokenEpics';
-import { crewbaseEpics } from '@app/session/crewbase/crewbase';
+import { crewbaseEpics , persistCurrentPersonaTypeEpic } from '@app/session/crewbase/crewbase';
 import { identityEpics } from '@app/session/identity/identity';
 import { loginEpics } from '@app/session/login/login';
 import { loginRoutingEpics } from '@app/session/loginRouting/loginRouting';
@@ -29,7 +29,6 @@ import { employeeFileEpics, trackVisitEditingPersonalDetailPageEpic } from '@app
 import { orgSwitchEpics } from '@app/session/orgSwitch/orgSwitch';
 import { singleSignOnEpics } from '@app/session/singleSignOn/singleSignOn';
 import { persistDashboardEpic } from '@app/home/crewbaseDashboard/offlineableDashboard';
-import { persistCurrentPersonaTypeEpic } from '@app/home/crewbaseRoot/personaType';
 import { jobTitleEpics } from '@app/modules/jobTitles/jobTitles.store';
 import { staffDirectoryEpics } from '@app/modules/staffDirectory/staffDirectory.store';
 import { rosteringEpics, rosteringHandlerGroup, unavailabilityEpics } from '@app/modules/rosters/rosters.store';
@@ -39,8 +38,7 @@ import { payslipsEpics } from '@app/modules/payslips/payslips.store';
 import { dashboardEpics } from '@app/home/dashboard/dashboardEpics';
 import { surveysEpics } from '@app/modules/surveys/surveys.store';
 import { expenseApprovalStartEpics, myExpenseEpics } from '@app/modules/expenses/expenses.store';
-
-import type { AppEpic } from '../core/store/storeTypes';
+import type { AppEpic } from '@app/core/store/storeTypes';
 
 /**
  * The handlers started with the store: those the session, the home, links and pushes need. A

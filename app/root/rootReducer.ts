@@ -53,7 +53,6 @@ import { dashboardStatusReducers } from '@app/session/permissions/dashboardState
 import { datadogReducers } from '@app/core/tracing/datadogReducer';
 import { intlReducers } from '@app/core/localisation/intlState';
 import { appVersionStatusReducers } from '@app/modules/appUpdates/appUpdates.store';
-import { crewbasePersistedReducers } from '@app/root/crewbasePersistedBranch';
 import { homeShellReducers } from '@app/home/shell/homeShellState';
 import { signUpReducers } from '@app/session/signUp/signUp';
 import { formReducers } from '@app/components/form/formReducer';
@@ -67,13 +66,14 @@ import { loginV2Reducers } from '@app/session/login/login';
 import { replayQueueReducers } from '@app/session/tokens/replayQueueReducers';
 import { singleSignOnReducers } from '@app/session/singleSignOn/singleSignOn';
 import { jobTitleQueueReducers } from '@app/modules/jobTitles/jobTitles.store';
-import { recentlyViewedReducers } from '@app/home/shell/recentlyViewed';
+import { recentlyViewedReducers } from '@app/modules/search/search.store';
+import { addedBranches, BRANCHES_ADDED, type BranchesAddedPayload } from '@app/core/store/addedParts';
+import { appDataReducer } from '@app/core/store/appData';
+import { crewbaseReducers, reducerPath } from '@app/core/store/crewbaseBranches';
+import { REHYDRATE_STORE, mergeRehydrated } from '@app/core/store/storePersistence';
+import type { AppAction, AppReducer, RootState } from '@app/core/store/storeTypes';
 
-import { addedBranches, BRANCHES_ADDED, type BranchesAddedPayload } from '../core/store/addedParts';
-import { appDataReducer } from '../core/store/appData';
-import { crewbaseReducers, reducerPath } from '../core/store/crewbaseBranches';
-import { REHYDRATE_STORE, mergeRehydrated } from '../core/store/storePersistence';
-import type { AppAction, AppReducer, RootState } from '../core/store/storeTypes';
+import { crewbasePersistedReducers } from './crewbasePersistedBranch';
 
 /** The Crewbase working branch with the keys that features reduce themselves merged in. */
 function withWorkingKeys<S extends object>(

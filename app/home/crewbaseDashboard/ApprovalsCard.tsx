@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { useRepeatingCallback } from '@app/components/polling/useRepeatingCallback';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { canManagerViewExpenses, canManagerViewLR, canManagerViewTS, type CbBusiness } from '@app/home/crewbaseRoot/tabPredicates';
+import { canManagerViewExpenses, canManagerViewLR, canManagerViewTS, type CbBusiness } from '@app/session/crewbase/crewbase';
 import { fetchManagerDashboardAC, managerDashboardSelector } from '@app/session/crewbase/crewbase';
 import { BUSINESS } from '@app/session/state/sessionConstants';
 import { currentCBOrganisationSelector, offlineableCurrentCBOrganisationSelector } from '@app/session/state/crewbaseSelectors';

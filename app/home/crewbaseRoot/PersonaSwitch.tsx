@@ -6,10 +6,10 @@ import { useSelector } from 'react-redux';
 import { t } from '@app/core/localisation/t';
 import { accessQnVoduAppSlice2Selector } from '@app/session/permissions/organisationPermissionSelectors';
 import { BUSINESS, EMPLOYEE } from '@app/session/state/sessionConstants';
+import { useOfflineableCurrentPersonaType } from '@app/session/crewbase/crewbase';
 
 import type { StatusBadge } from './cbTabs';
 import { Glyph, type GlyphName } from './Glyph';
-import { useOfflineableCurrentPersonaType } from './personaType';
 
 export type PersonaChoice = typeof EMPLOYEE | typeof BUSINESS;
 

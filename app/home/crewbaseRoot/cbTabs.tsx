@@ -3,8 +3,20 @@ import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
 import { EnhancedPayslips } from '@app/modules/payslips/payslips';
-import { getDashboardDataSelector } from '@app/session/crewbase/crewbase';
-import { managerDashboardSelector, type ManagerDashboardCounter, type ManagerDashboardData } from '@app/session/crewbase/crewbase';
+import { getDashboardDataSelector , currentPersonaTypeSelector } from '@app/session/crewbase/crewbase';
+import { managerDashboardSelector, type ManagerDashboardCounter, type ManagerDashboardData ,
+  canEmployeeExpensesSelfService,
+  canEmployeeToSetUnavailability,
+  canEmployeeViewLR,
+  canEmployeeViewRosterings,
+  canEmployeeViewTS,
+  canManagerViewExpenses,
+  canManagerViewLR,
+  canManagerViewRosterings,
+  canManagerViewTS,
+  type CbBusiness,
+  type CbFeatures,
+} from '@app/session/crewbase/crewbase';
 import {
   EXPENSES_TAB,
   LEAVE_TAB,
@@ -20,21 +32,7 @@ import { currentCBOrganisationSelector } from '@app/session/state/crewbaseSelect
 import { BUSINESS } from '@app/session/state/sessionConstants';
 
 import { CbFeatureTabPlaceholder, EmployeeHomeTab, ManagerHomeTab } from './cbTabBodies';
-import { currentPersonaTypeSelector } from './personaType';
 import { SupportTab } from './SupportTab';
-import {
-  canEmployeeExpensesSelfService,
-  canEmployeeToSetUnavailability,
-  canEmployeeViewLR,
-  canEmployeeViewRosterings,
-  canEmployeeViewTS,
-  canManagerViewExpenses,
-  canManagerViewLR,
-  canManagerViewRosterings,
-  canManagerViewTS,
-  type CbBusiness,
-  type CbFeatures,
-} from './tabPredicates';
 import { useVoduSupportUrl } from './useVoduSupportUrl';
 
 export type StatusBadge = { type: 'status' };

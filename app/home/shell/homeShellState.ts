@@ -1,12 +1,12 @@
 import type { AppAction, AppReducer, RootState } from '@app/core/store/storeTypes';
+import { SET_TAB_TO_JUMP_TO, SET_TEMPORARY_SUPPORT_URL } from '@app/navigation/routes/homeShellActions';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
 import { SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
 
 export const HOME_SHELL_BRANCH = 'homeShell';
 
-export const SET_TAB_TO_JUMP_TO = 'homeShell/SET_TAB_TO_JUMP_TO';
+export { SET_TAB_TO_JUMP_TO, SET_TEMPORARY_SUPPORT_URL, setTabToJumpToAC, setTemporarySupportUrlAC } from '@app/navigation/routes/homeShellActions';
 export const SHOW_FA_BUTTON = 'homeShell/SHOW_FA_BUTTON';
-export const SET_TEMPORARY_SUPPORT_URL = 'homeShell/SET_TEMPORARY_SUPPORT_URL';
 
 /** The floating action group of one Vodu tab. */
 export type FloatingButtonRecord = {
@@ -26,9 +26,7 @@ export type HomeShellState = {
 
 export const initialHomeShellState: HomeShellState = { tabToJumpTo: null, floatingButton: null, temporarySupportUrl: '' };
 
-export const setTabToJumpToAC = (tab: VoduTabKey | null): AppAction => ({ type: SET_TAB_TO_JUMP_TO, payload: tab });
 export const showFAButtonAC = (record: FloatingButtonRecord): AppAction => ({ type: SHOW_FA_BUTTON, payload: record });
-export const setTemporarySupportUrlAC = (url: string): AppAction => ({ type: SET_TEMPORARY_SUPPORT_URL, payload: url });
 
 export const homeShellReducer: AppReducer<HomeShellState> = (state = initialHomeShellState, action) => {
   switch (action.type) {

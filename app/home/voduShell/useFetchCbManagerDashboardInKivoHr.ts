@@ -3,8 +3,7 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { isBusinessPersonaSelector } from '@app/home/crewbaseRoot/personaType';
-import { fetchManagerDashboardAC } from '@app/session/crewbase/crewbase';
+import { isBusinessPersonaSelector , fetchManagerDashboardAC } from '@app/session/crewbase/crewbase';
 import { canUseHrPrKivoSelector } from '@app/session/permissions/canUseHrPrKivoSelector';
 
 const isHrManagerOnPayrollSelector = (state: RootState): boolean => canUseHrPrKivoSelector(state) && isBusinessPersonaSelector(state);

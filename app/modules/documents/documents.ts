@@ -2,3 +2,4 @@ export { useNavigatePendingEmployeeToVodu } from './hooks/useNavigatePendingEmpl
 export { LEDGERIX_BEARER, type ShareableFileDetailParams } from './shareableFile/shareableFileRoute';
 export { LocalFileView } from './shareableFile/LocalFileView';
 export { useShareFile } from './shareableFile/useShareFile';
+export { isFetchingRecipientSignatureDocumentInfoSelector, recipientSignatureDocumentInfogSelector, recipientSignatureInfoOf } from './recipientSignatureCall';

@@ -1,2 +1,3 @@
 export { useSearchTabHandOver } from './searchTabHandOver';
 export { dispatchCareersEvent, dispatchCareersTabEvent } from './careersEvents';
+export { bindSearchShellTabs } from './shellTabs';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { fetchOrganisationAC, organisationSelector } from '@app/session/permissions/permissionRequests';
 import type { FunctionAction } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { setTemporarySupportUrlAC } from '@app/home/shell/homeShellState';
+import { setTemporarySupportUrlAC } from '@app/navigation/routes/homeShellActions';
 import { BENEFITS_APP, JOBS_APP, VODU_APP, WALLET_APP, type PillarId } from '@app/navigation/routes/pillarKeys';
 import {
   navigateRouteAction,
@@ -19,8 +19,8 @@ import { checkSSOBeforeOnPress } from '@app/session/singleSignOn/singleSignOn';
 import { setCurrentPillarAC } from '@app/session/state/sessionActions';
 import { QN_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';
 import { currentLoginProviderSelector } from '@app/session/state/sessionSelectors';
-import { updateRecentlyViewedAC } from '@app/home/shell/recentlyViewed';
 
+import { updateRecentlyViewedAC } from './recentlyViewed';
 import { dispatchCareersTabEvent } from './careersEvents';
 import { DESTINATION_TYPES, type SearchPhrase } from './searchTypes';
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useGetTabsPermissions } from '@orvane/ats-mobile/pillars';
+import { useGetInternalJobPermission, useGetTabsPermissions } from '@orvane/ats-mobile/pillars';
 import { useBenefitsTabs, useGetMoneyTabs } from '@orvane/kivo-personal-app/pillars';
 import { shallowEqual, useSelector } from 'react-redux';
 
@@ -17,10 +17,7 @@ import {
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { canEmployeeViewClockingSelector } from '@app/modules/clocking/clocking';
-import { useIsInactiveEmployee } from '@app/home/crewbaseRoot/inactiveEmployee';
-import { canManagerViewRosterings } from '@app/home/crewbaseRoot/tabPredicates';
-import { useGetVoduTabs } from '@app/home/voduShell/useGetVoduTabs';
-import { usePillarPermissions } from '@app/home/pillars/usePillarPermissions';
+import { canManagerViewRosterings, useIsInactiveEmployee } from '@app/session/crewbase/crewbase';
 import { currentCBOrganisationSelector, isManagerOnlySelector } from '@app/session/state/crewbaseSelectors';
 
 import { mayClock } from './mayClock';
@@ -33,6 +30,7 @@ import {
 } from './searchCatalogue';
 import { useHandleSearchNavigation, type TabChange } from './searchNavigation';
 import type { SearchVoduTab } from './searchTypes';
+import { useSearchShellTabs } from './shellTabs';
 import { useGetMyProfileSearchPhrases } from './useGetMyProfileSearchPhrases';
 import { useGetSettingsSearchPhrases } from './useGetSettingsSearchPhrases';
 
@@ -69,7 +67,7 @@ function useCatalogueInputs(voduTabs: readonly SearchVoduTab[]): CatalogueInputs
   const dispatch = useAppDispatch();
   const storeInputs = useSelector(storeInputsSelector, shallowEqual);
   const isInactiveEmployee = useIsInactiveEmployee();
-  const { internalJobPermission } = usePillarPermissions();
+  const internalJobPermission = Boolean(useGetInternalJobPermission().data);
   const moneyTabs = useGetMoneyTabs();
   const { tabs: benefitsTabs } = useBenefitsTabs();
   const moneyTabKeys = useMemo(() => moneyTabs.map((tab) => tab.key), [moneyTabs]);
@@ -88,7 +86,7 @@ function useCatalogueInputs(voduTabs: readonly SearchVoduTab[]): CatalogueInputs
 
 /** The Vodu tabs as search offers them. */
 function useSearchTabs(): SearchVoduTab[] {
-  const tabs = useGetVoduTabs();
+  const tabs = useSearchShellTabs();
   return useMemo(
     () => tabs.map(({ key, name, module, isCbTab }) => (isCbTab ? { key, name, module, isCbTab } : { key, name, module })),
     [tabs],

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { writeOfflineCopyAC } from '@app/session/crewbase/offline/offlineCopyReducer';
 import { setConnectivityAC } from '@app/session/namedCalls/connectivity';
+import { SET_PERSIST_CURRENT_PERSONA_TYPE } from '@app/session/crewbase/personaType';
 
-import { SET_PERSIST_CURRENT_PERSONA_TYPE } from '../personaType';
 import { PersonaSwitch, personaOptions, type PersonaChoice } from '../PersonaSwitch';
 import { rootTestStore, type RootTestOptions } from '../testing/rootTestStore';
 

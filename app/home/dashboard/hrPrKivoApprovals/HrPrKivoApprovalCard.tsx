@@ -5,10 +5,9 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { isManagerDashboardEmpty } from '@app/home/crewbaseDashboard/approvals/pendingWork';
-import { isBusinessPersonaSelector } from '@app/home/crewbaseRoot/personaType';
+import { isBusinessPersonaSelector , fetchManagerDashboardAC, managerDashboardSelector } from '@app/session/crewbase/crewbase';
 import { displayPendingLeaveRequestsSelector } from '@app/modules/leave/leave';
 import { displayPendingTimesheetSelector } from '@app/modules/timesheets/timesheets';
-import { fetchManagerDashboardAC, managerDashboardSelector } from '@app/session/crewbase/crewbase';
 import {
   expenseApprovementPermissionSelector,
   leaveRequestManagementPermissionSelector,

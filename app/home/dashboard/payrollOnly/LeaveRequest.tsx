@@ -4,7 +4,7 @@ import { useMixpanelTracking } from '@app/core/analytics/useMixpanelTracking';
 import { t } from '@app/core/localisation/t';
 import { WORK_DASHBOARD_TRACKING } from '@app/home/crewbaseDashboard/approvals/approvalsTracking';
 import { useOfflineableDashboard } from '@app/home/crewbaseDashboard/offlineableDashboard';
-import { canEmployeeViewLR } from '@app/home/crewbaseRoot/tabPredicates';
+import { canEmployeeViewLR } from '@app/session/crewbase/crewbase';
 import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
 import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 

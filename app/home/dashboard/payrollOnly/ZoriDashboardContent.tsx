@@ -2,7 +2,7 @@ import { useSelector } from 'react-redux';
 
 import { ApprovalsCard } from '@app/home/crewbaseDashboard/ApprovalsCard';
 import { useAbleToViewApprovalCards } from '@app/home/crewbaseDashboard/useAbleToViewApprovalCards';
-import { isBusinessPersonaSelector } from '@app/home/crewbaseRoot/personaType';
+import { isBusinessPersonaSelector } from '@app/session/crewbase/crewbase';
 import { WelcomeCard } from '@app/home/welcome/components/WelcomeCard';
 import { NimbobotCard } from '@app/modules/assistant/assistant';
 import { SurveyPureLayout } from '@app/modules/surveys/surveys';

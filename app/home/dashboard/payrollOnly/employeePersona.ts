@@ -1,5 +1,5 @@
 import type { RootState } from '@app/core/store/storeTypes';
-import { currentPersonaTypeSelector } from '@app/home/crewbaseRoot/personaType';
+import { currentPersonaTypeSelector } from '@app/session/crewbase/crewbase';
 import { BUSINESS_EMPLOYEE, EMPLOYEE } from '@app/session/state/sessionConstants';
 
 /** The current payroll persona has an employee record, so payslips and own leave of its own. */

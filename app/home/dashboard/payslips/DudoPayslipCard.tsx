@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { dataReadyHandler } from '@app/home/welcome/requests/dataReadyHandler';
+import { dataReadyHandler } from '@app/session/namedCalls/dataReadyHandler';
 import {
   currencyCodeSelector,
   fetchLatestDudoPaid,

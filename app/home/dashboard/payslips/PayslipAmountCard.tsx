@@ -1,5 +1,5 @@
 import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
-import { dataReadyHandler } from '@app/home/welcome/requests/dataReadyHandler';
+import { dataReadyHandler } from '@app/session/namedCalls/dataReadyHandler';
 
 import { hrLatestPayslipRequest, latestNetPayText, type HrPayslipPage } from './hrLatestPayslipRequest';
 import { PaidAmountHalf } from './PaidAmountHalf';

@@ -1,7 +1,7 @@
 import { Box, Dashboard } from '@orvane/nimbo-design';
 
 import { t } from '@app/core/localisation/t';
-import { dataReadyHandler } from '@app/home/welcome/requests/dataReadyHandler';
+import { dataReadyHandler } from '@app/session/namedCalls/dataReadyHandler';
 import { isAdvancedRosteringShift } from '@app/modules/clocking/clocking';
 import { AIO_ROSTERS_TAB } from '@app/navigation/routes/tabKeys';
 import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';

@@ -2,7 +2,7 @@ import { Dashboard } from '@orvane/nimbo-design';
 import { useEffect } from 'react';
 
 import { t } from '@app/core/localisation/t';
-import { dataReadyHandler } from '@app/home/welcome/requests/dataReadyHandler';
+import { dataReadyHandler } from '@app/session/namedCalls/dataReadyHandler';
 import { useSettledNamedRequest } from '@app/session/singleSignOn/singleSignOn';
 
 import { ShiftCardHeader } from './ShiftCardHeader';

@@ -2,7 +2,13 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { isBusinessPersonaSelector } from '@app/home/crewbaseRoot/personaType';
+import { isBusinessPersonaSelector ,
+  fetchManagerDashboardAC,
+  getCBAccountMetadataAC,
+  getDashboardAC,
+  isGettingCBAccountMetadataSelector,
+  isGettingZoriMetadataSelector,
+} from '@app/session/crewbase/crewbase';
 import {
   canEmployeeViewClockingSelector,
   queryMigrationSlice1ClockInSelector,
@@ -11,13 +17,6 @@ import {
   useGetClockingMetadata,
   useGetClockingMetadataWithCache,
 } from '@app/modules/clocking/clocking';
-import {
-  fetchManagerDashboardAC,
-  getCBAccountMetadataAC,
-  getDashboardAC,
-  isGettingCBAccountMetadataSelector,
-  isGettingZoriMetadataSelector,
-} from '@app/session/crewbase/crewbase';
 import { canUseHrPrKivoSelector } from '@app/session/permissions/canUseHrPrKivoSelector';
 import { zoriPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { isFetchingSessionInfoSelector , fetchKivoUserTypeAction } from '@app/session/sessionInfo/sessionInfo';

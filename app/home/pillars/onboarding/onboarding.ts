@@ -13,13 +13,4 @@ export {
   VODU_LIFE_STEP,
 } from './onboardingSteps';
 export { trackingClickContractCTA, trackingClickOnboardingCTA } from './onboardingTracking';
-export {
-  GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME,
-  getRecipientSignatureDocumentInfoAC,
-  isFetchingRecipientSignatureDocumentInfoSelector,
-  isRecipientSignatureAnswerStaleSelector,
-  recipientSignatureDocumentInfogSelector,
-  recipientSignatureInfoOf,
-  resetRecipientSignatureDocumentInfoAC,
-} from './recipientSignatureCall';
 export { ACTION_STEPS, useGetEmployeeOnboardingActions, type ActionStep } from './useGetEmployeeOnboardingActions';

@@ -11,12 +11,11 @@ import { PENDING_EMPLOYEE } from '@app/navigation/routes/tabKeys';
 import { isFetchingKivoUserTypeSelector, kivoUserTypeSelector } from '@app/session/sessionInfo/sessionInfo';
 import { isCurrentOrgMemberPreboardingSelector } from '@app/session/state/organisationSelectors';
 import { setCurrentPillarAC } from '@app/session/state/sessionActions';
-
 import {
   isFetchingRecipientSignatureDocumentInfoSelector,
   recipientSignatureDocumentInfogSelector,
   recipientSignatureInfoOf,
-} from './recipientSignatureCall';
+} from '@app/modules/documents/documents';
 
 export const ACTION_STEPS = {
   SIGNING_CONTRACT: 'SIGNING_CONTRACT',

@@ -2,7 +2,7 @@ import { useSelector } from 'react-redux';
 
 import { isRecord } from '@app/core/json/isRecord';
 import { useOfflineableDashboard } from '@app/home/crewbaseDashboard/offlineableDashboard';
-import type { CbBusiness, CbFeatures } from '@app/home/crewbaseRoot/tabPredicates';
+import type { CbBusiness, CbFeatures } from '@app/session/crewbase/crewbase';
 import { offlineableCurrentBusinessSelector } from '@app/session/state/offlineableCurrentBusiness';
 
 /** The Crewbase employee dashboard's `features` (the offline copy when offline), or nothing. */

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
-import { canEmployeeViewTS } from '@app/home/crewbaseRoot/tabPredicates';
+import { canEmployeeViewTS } from '@app/session/crewbase/crewbase';
 import { displayMyTimesheetSelector } from '@app/home/voduShell/hrTabPermissionSelectors';
 import { TIMESHEETS_TAB } from '@app/navigation/routes/tabKeys';
 

@@ -2,11 +2,10 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
-import { canEmployeeViewLR } from '@app/home/crewbaseRoot/tabPredicates';
+import { canEmployeeViewLR , setLeaveRequestsPersonaSwitchAC } from '@app/session/crewbase/crewbase';
 import { MY_LEAVE_TYPE, selectedModeKeyAC } from '@app/modules/leave/leave';
 import { CREATE_LEAVE_REQUEST } from '@app/navigation/routes/routeNames';
 import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
-import { setLeaveRequestsPersonaSwitchAC } from '@app/session/crewbase/crewbase';
 import { fetchOrganisationAC } from '@app/session/permissions/permissionRequests';
 import { leaveRequestPermissionSelector, leaveRequestUpliftSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { organisationsSelector } from '@app/session/state/organisationSelectors';

@@ -2,11 +2,10 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
-import { canManagerViewExpenses } from '@app/home/crewbaseRoot/tabPredicates';
+import { canManagerViewExpenses , pendingCountSelector, setExpensesPersonaSwitchAC } from '@app/session/crewbase/crewbase';
 import { canApproveExpenseSelector, totalSubmittedExpenseSelector } from '@app/modules/expenses/expenses';
 import { EXPENSE_CLAIM_APPROVEMENT_LIST } from '@app/navigation/routes/routeNames';
 import { EXPENSES_TAB } from '@app/navigation/routes/tabKeys';
-import { pendingCountSelector, setExpensesPersonaSwitchAC } from '@app/session/crewbase/crewbase';
 import { expenseApprovementPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { BUSINESS } from '@app/session/state/sessionConstants';
 

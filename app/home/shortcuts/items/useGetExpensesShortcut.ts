@@ -2,10 +2,9 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
-import { canEmployeeExpensesSelfService } from '@app/home/crewbaseRoot/tabPredicates';
+import { canEmployeeExpensesSelfService , setExpensesPersonaSwitchAC } from '@app/session/crewbase/crewbase';
 import { MY_EXPENSE_CLAIM } from '@app/navigation/routes/routeNames';
 import { EXPENSES_TAB } from '@app/navigation/routes/tabKeys';
-import { setExpensesPersonaSwitchAC } from '@app/session/crewbase/crewbase';
 import { viewExpenseClaimSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { currentOrgCountrySelector } from '@app/session/state/organisationSelectors';
 import { EMPLOYEE } from '@app/session/state/sessionConstants';

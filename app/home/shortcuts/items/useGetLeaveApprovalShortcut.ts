@@ -2,10 +2,9 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
-import { canManagerViewLR } from '@app/home/crewbaseRoot/tabPredicates';
+import { canManagerViewLR , pendingCountSelector, setLeaveRequestsPersonaSwitchAC } from '@app/session/crewbase/crewbase';
 import { LEAVE_MANAGEMENT_TYPE, selectedModeKeyAC, totalPendingLeaveRequestsSelector } from '@app/modules/leave/leave';
 import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
-import { pendingCountSelector, setLeaveRequestsPersonaSwitchAC } from '@app/session/crewbase/crewbase';
 import {
   leaveRequestManagementPermissionSelector,
   leaveRequestPermissionSelector,

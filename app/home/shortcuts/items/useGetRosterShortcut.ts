@@ -2,9 +2,8 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
-import { canEmployeeViewRosterings, canManagerViewRosterings } from '@app/home/crewbaseRoot/tabPredicates';
+import { canEmployeeViewRosterings, canManagerViewRosterings , setRosteringPersonaSwitchAC } from '@app/session/crewbase/crewbase';
 import { getRosterTabKey } from '@app/home/voduShell/hrTabKeys';
-import { setRosteringPersonaSwitchAC } from '@app/session/crewbase/crewbase';
 import { aioRostersPermissionSelector, viewAnyRosteringPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { BUSINESS } from '@app/session/state/sessionConstants';
 

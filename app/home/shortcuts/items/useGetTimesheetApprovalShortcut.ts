@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
-import { canManagerViewTS } from '@app/home/crewbaseRoot/tabPredicates';
+import { canManagerViewTS , pendingCountSelector, setTimesheetsPersonaSwitchAC } from '@app/session/crewbase/crewbase';
 import { displayMyTimesheetSelector } from '@app/home/voduShell/hrTabPermissionSelectors';
 import {
   displayPendingTimesheetSelector,
@@ -11,7 +11,6 @@ import {
   totalPendingTimesheetsSelector,
 } from '@app/modules/timesheets/timesheets';
 import { TIMESHEETS_TAB } from '@app/navigation/routes/tabKeys';
-import { pendingCountSelector, setTimesheetsPersonaSwitchAC } from '@app/session/crewbase/crewbase';
 import { offlineableCurrentBusinessSelector } from '@app/session/state/offlineableCurrentBusiness';
 import { BUSINESS } from '@app/session/state/sessionConstants';
 

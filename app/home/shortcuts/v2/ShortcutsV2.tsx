@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { isBusinessPersonaSelector } from '@app/home/crewbaseRoot/personaType';
+import { isBusinessPersonaSelector } from '@app/session/crewbase/crewbase';
 import { useDisplayCrewbasePillar } from '@app/home/pillars/useDisplayCrewbasePillar';
 import { isCandidateSelector, voduPillarAvailableSelector } from '@app/home/shell/homeShellSelectors';
 import { isOwnerOrEmployerSelector } from '@app/session/state/organisationSelectors';

@@ -2,10 +2,9 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
-import { canEmployeeViewLR } from '@app/home/crewbaseRoot/tabPredicates';
+import { canEmployeeViewLR , setLeaveRequestsPersonaSwitchAC } from '@app/session/crewbase/crewbase';
 import { MY_LEAVE_TYPE, selectedModeKeyAC } from '@app/modules/leave/leave';
 import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
-import { setLeaveRequestsPersonaSwitchAC } from '@app/session/crewbase/crewbase';
 import { fetchOrganisationAC } from '@app/session/permissions/permissionRequests';
 import { leaveRequestPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { organisationsSelector } from '@app/session/state/organisationSelectors';

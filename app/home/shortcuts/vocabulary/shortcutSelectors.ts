@@ -8,7 +8,7 @@ import {
   canManagerViewRosterings,
   canManagerViewTS,
   type CbBusiness,
-} from '@app/home/crewbaseRoot/tabPredicates';
+} from '@app/session/crewbase/crewbase';
 import { displayPendingTimesheetSelector } from '@app/modules/timesheets/timesheets';
 import {
   expenseApprovementPermissionSelector,

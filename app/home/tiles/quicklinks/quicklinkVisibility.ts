@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { canEmployeeExpensesSelfService } from '@app/home/crewbaseRoot/tabPredicates';
+import { canEmployeeExpensesSelfService } from '@app/session/crewbase/crewbase';
 import { usePortalFeatures } from '@app/home/shortcuts/items/portalRecords';
 import { displayMyTimesheetSelector } from '@app/home/voduShell/hrTabPermissionSelectors';
 import { shouldShowExpensesTab } from '@app/home/voduShell/hrTabKeys';

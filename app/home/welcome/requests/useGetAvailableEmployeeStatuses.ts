@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 
 import { isRecord } from '@app/core/json/isRecord';
 import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
+import { dataReadyHandler } from '@app/session/namedCalls/dataReadyHandler';
 
 import { type EmployeeStatus, translateAvailableStatus } from '../employeeStatus';
-import { dataReadyHandler } from './dataReadyHandler';
 import { availableStatusesEndpoint, FETCH_AVAILABLE_EMPLOYEE_STATUSES } from './employeeStatusRequests';
 import { useDiscardedOnLeave } from './useDiscardedOnLeave';
 

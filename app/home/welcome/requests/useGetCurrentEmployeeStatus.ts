@@ -1,8 +1,8 @@
 import { isRecord } from '@app/core/json/isRecord';
 import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
+import { dataReadyHandler } from '@app/session/namedCalls/dataReadyHandler';
 
 import type { EmployeeStatus } from '../employeeStatus';
-import { dataReadyHandler } from './dataReadyHandler';
 import { currentStatusEndpoint, FETCH_CURRENT_EMPLOYEE_STATUS } from './employeeStatusRequests';
 import { useDiscardedOnLeave } from './useDiscardedOnLeave';
 

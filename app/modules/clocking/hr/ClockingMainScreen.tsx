@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { useInactiveEmployeeCheck } from '@app/home/crewbaseRoot/inactiveEmployee';
+import { useInactiveEmployeeCheck } from '@app/session/crewbase/crewbase';
 import { useGetPermissions } from '@app/modules/rosters/rosters';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { HR_CLOCK_IN, HR_CLOCK_OUT_DETAIL, HR_CLOCKING_END_BREAK_DETAIL, HR_CLOCKING_START_BREAK_DETAIL } from '@app/navigation/routes/routeNames';

@@ -9,12 +9,12 @@ import { rubyAdams } from '@mocks/fixtures/accounts/rubyAdams';
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
-import { GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME, recipientSignatureDocumentInfogSelector } from '@app/home/pillars/onboarding/onboarding';
 import { VODU_APP } from '@app/navigation/routes/pillarKeys';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_KIVO_USER_TYPE_API_NAME } from '@app/session/sessionInfo/neighbourStandIns';
 import { loginSuccessAC, selectCurrentOrg, SET_CURRENT_PILLAR, setCurrentPillarAC } from '@app/session/state/sessionActions';
 
+import { GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME, recipientSignatureDocumentInfogSelector } from '../recipientSignatureCall';
 import { useNavigatePendingEmployeeToVodu } from '../hooks/useNavigatePendingEmployeeToVodu';
 
 const hr = demoUrl('hr');

@@ -2,14 +2,6 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import {
-  getRecipientSignatureDocumentInfoAC,
-  isFetchingRecipientSignatureDocumentInfoSelector,
-  isRecipientSignatureAnswerStaleSelector,
-  recipientSignatureDocumentInfogSelector,
-  recipientSignatureInfoOf,
-  resetRecipientSignatureDocumentInfoAC,
-} from '@app/home/pillars/onboarding/onboarding';
 import { VODU_APP } from '@app/navigation/routes/pillarKeys';
 import { PENDING_EMPLOYEE } from '@app/navigation/routes/tabKeys';
 import {
@@ -19,6 +11,15 @@ import {
 } from '@app/session/sessionInfo/sessionInfo';
 import { currentMemberIDSelector } from '@app/session/state/organisationSelectors';
 import { setCurrentPillarAC } from '@app/session/state/sessionActions';
+
+import {
+  getRecipientSignatureDocumentInfoAC,
+  isFetchingRecipientSignatureDocumentInfoSelector,
+  isRecipientSignatureAnswerStaleSelector,
+  recipientSignatureDocumentInfogSelector,
+  recipientSignatureInfoOf,
+  resetRecipientSignatureDocumentInfoAC,
+} from '../recipientSignatureCall';
 
 export type PendingEmployeeFetching = { isFetchingKivoUserType: boolean; isFetchingRecipientSignatureDocumentInfo: boolean };
 

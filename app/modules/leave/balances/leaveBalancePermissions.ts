@@ -1,7 +1,7 @@
 import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
-import { dataReadyHandler } from '@app/home/welcome/requests/dataReadyHandler';
+import { dataReadyHandler } from '@app/session/namedCalls/dataReadyHandler';
 
 import { memberUrl } from '../request/requests/leaveRequestRequests';
 

@@ -1,7 +1,7 @@
 import { map } from 'rxjs/operators';
 
 import type { AppEpic, Dispatchable, RootState } from '@app/core/store/storeTypes';
-import { setTabToJumpToAC } from '@app/home/shell/homeShellState';
+import { setTabToJumpToAC } from '@app/navigation/routes/homeShellActions';
 import { linksOf, somethingToDo } from '@app/navigation/kit/links/deepLinkEvents';
 import { VODU_APP } from '@app/navigation/routes/pillarKeys';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';

@@ -1,7 +1,7 @@
 import { filter, map } from 'rxjs/operators';
 
 import type { AppAction, AppEpic, Dispatchable, RootState } from '@app/core/store/storeTypes';
-import { setTabToJumpToAC } from '@app/home/shell/homeShellState';
+import { setTabToJumpToAC } from '@app/navigation/routes/homeShellActions';
 import { resetMainTab, supportedNotificationType, type OpenedNotificationPayload } from '@app/modules/notifications/notifications';
 import { VODU_APP } from '@app/navigation/routes/pillarKeys';
 import { navigateRouteAction, ROOT_NAVIGATION, type RouteAction } from '@app/navigation/routes/routeActions';

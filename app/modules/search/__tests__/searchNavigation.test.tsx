@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { createTestStore } from '@testing/createTestStore';
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
-import { SET_TEMPORARY_SUPPORT_URL } from '@app/home/shell/homeShellState';
+import { SET_TEMPORARY_SUPPORT_URL } from '@app/navigation/routes/homeShellActions';
 import { JOBS_APP, VODU_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
 import { isRouteAction } from '@app/navigation/routes/routeActions';
 import { AIO_UNAVAILABILITY_CREATE_UNAVAILABILITY, DASHBOARD, MAIN_NAVIGATOR, MAIN_SCREEN, SSO_MAIN_STACK } from '@app/navigation/routes/routeNames';
@@ -14,8 +14,8 @@ import { setOrgEnforcementInfo } from '@app/session/state/singleSignOnState';
 import { currentMemberIDSelector } from '@app/session/state/organisationSelectors';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 import { currentPillarSelector } from '@app/session/state/sessionSelectors';
-import { UPDATE_RECENTLY_VIEWED } from '@app/home/shell/recentlyViewed';
 
+import { UPDATE_RECENTLY_VIEWED } from '../recentlyViewed';
 import { assembleCatalogue, careersFamily, type CatalogueInputs, moneyFamily, voduFamily } from '../searchCatalogue';
 import { useHandleSearchNavigation } from '../searchNavigation';
 import type { SearchPhrase } from '../searchTypes';

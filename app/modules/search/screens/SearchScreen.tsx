@@ -12,8 +12,8 @@ import { hasContactIcon } from '@app/modules/staffDirectory/staffDirectory';
 import { VODU_APP } from '@app/navigation/routes/pillarKeys';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { STAFF_DIRECTORY_DETAILS } from '@app/navigation/routes/routeNames';
-import { recentlyViewedSelector } from '@app/home/shell/recentlyViewed';
 
+import { recentlyViewedSelector } from '../recentlyViewed';
 import { SearchActionItem, type SearchActionItemRecord } from '../components/SearchActionItem';
 import { SearchHeader } from '../components/SearchHeader';
 import { SearchStaffItem } from '../components/SearchStaffItem';

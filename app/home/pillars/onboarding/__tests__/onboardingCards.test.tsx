@@ -17,10 +17,10 @@ import { EMPLOYEE_CONTRACT_SIGNING, EMPLOYEE_CONTRACT_SIGNING_STACK, EMPLOYEE_ON
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_KIVO_USER_TYPE_API_NAME } from '@app/session/sessionInfo/neighbourStandIns';
 import { loginSuccessAC, SET_CURRENT_PILLAR, setCurrentPillarAC } from '@app/session/state/sessionActions';
+import { GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME } from '@app/modules/documents/recipientSignatureCall';
 
 import { EmployeeOnboarding } from '../EmployeeOnboarding';
 import { GET_ONBOARDING_PROCESS_STEPS_API_NAME } from '../onboardingStepsRequest';
-import { GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME } from '../recipientSignatureCall';
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined };
 jest.mock('@react-navigation/native', () => ({

@@ -1,12 +1,12 @@
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { PENDING_EMPLOYEE } from '@app/navigation/routes/tabKeys';
+import { recipientSignatureInfoOf } from '@app/modules/documents/recipientSignatureCall';
 
 import { sketchSize } from '../ContractCTA';
 import { getDynamicText, onboardingProgress, onboardingStepList } from '../onboardingProgress';
 import { onboardingStepsOf } from '../onboardingStepsRequest';
 import { localisedStepName } from '../onboardingSteps';
 import { trackingClickContractCTA, trackingClickOnboardingCTA } from '../onboardingTracking';
-import { recipientSignatureInfoOf } from '../recipientSignatureCall';
 import { ACTION_STEPS, actionStepFor } from '../useGetEmployeeOnboardingActions';
 
 const SEVEN_STEPS = [

@@ -7,8 +7,8 @@ import { createTestStore } from '@testing/createTestStore';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { fetchKivoUserTypeAction, FETCH_KIVO_USER_TYPE_API_NAME } from '@app/session/sessionInfo/neighbourStandIns';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
+import { getRecipientSignatureDocumentInfoAC, GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME, resetRecipientSignatureDocumentInfoAC } from '@app/modules/documents/recipientSignatureCall';
 
-import { getRecipientSignatureDocumentInfoAC, GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME, resetRecipientSignatureDocumentInfoAC } from '../recipientSignatureCall';
 import { ACTION_STEPS, useGetEmployeeOnboardingActions } from '../useGetEmployeeOnboardingActions';
 
 jest.mock('@react-navigation/native', () => ({

@@ -13,8 +13,8 @@ jest.mock('@app/session/state/organisationSelectors', () => ({
   ...jest.requireActual('@app/session/state/organisationSelectors'),
   isOwnerOrEmployerSelector: () => mockFlags.employer,
 }));
-jest.mock('@app/home/crewbaseRoot/personaType', () => ({
-  ...jest.requireActual('@app/home/crewbaseRoot/personaType'),
+jest.mock('@app/session/crewbase/personaType', () => ({
+  ...jest.requireActual('@app/session/crewbase/personaType'),
   isBusinessPersonaSelector: () => mockFlags.business,
 }));
 jest.mock('@app/home/pillars/useDisplayCrewbasePillar', () => ({ useDisplayCrewbasePillar: () => mockFlags.crewbase }));

@@ -5,7 +5,7 @@ import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
 import { generateGetURL } from '@app/session/namedCalls/urlQuery';
 import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
-import { dataReadyHandler } from '@app/home/welcome/requests/dataReadyHandler';
+import { dataReadyHandler } from '@app/session/namedCalls/dataReadyHandler';
 
 import { memberUrl } from '../requests/leaveRequestRequests';
 

@@ -1,7 +1,7 @@
 import { demoUrl } from '@mocks/demoUrls';
 import { WAIT_UNTIL_UNLOCK_META, PASSCODE_LOGIN_SUCCESS } from '@app/core/store/waitUntilUnlock';
 import type { AppAction } from '@app/core/store/storeTypes';
-import { setTabToJumpToAC } from '@app/home/shell/homeShellState';
+import { setTabToJumpToAC } from '@app/navigation/routes/homeShellActions';
 import { OPEN_NOTIFICATION, supportedNotificationType } from '@app/modules/notifications/notifications';
 import { deepLinkTestStore } from '@app/navigation/deepLinks/testing/deepLinkTestStore';
 import { VODU_APP } from '@app/navigation/routes/pillarKeys';

@@ -1,6 +1,12 @@
+import { useGetVoduTabs } from '@app/home/voduShell/useGetVoduTabs';
 import { fcmDeviceTokenSelector, removeNotificationAC } from '@app/modules/notifications/notifications';
+import { bindSearchShellTabs } from '@app/modules/search/search';
 import { bindLogOutPush } from '@app/session/logout/logout';
+
+// What a floor needs of one above it, bound once by the root when the store is assembled.
 
 // The logout reads the device's push token and removes the account's notifications before the
 // store resets; both belong to the notifications feature.
 bindLogOutPush({ pushTokenSelector: fcmDeviceTokenSelector, removeNotificationsAC: removeNotificationAC });
+// Search offers the home's Vodu tabs as phrases.
+bindSearchShellTabs(useGetVoduTabs);

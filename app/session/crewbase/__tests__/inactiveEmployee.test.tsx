@@ -1,8 +1,9 @@
 import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { rootTestStore } from '@app/home/crewbaseRoot/testing/rootTestStore';
+
 import { isInactiveEmployee, useInactiveEmployeeCheck, useIsInactiveEmployee } from '../inactiveEmployee';
-import { rootTestStore } from '../testing/rootTestStore';
 
 const terminated = { id: 70, isTerminated: true };
 

@@ -1,4 +1,4 @@
-import { dataReadyHandler } from '../dataReadyHandler';
+import { dataReadyHandler } from '@app/session/namedCalls/dataReadyHandler';
 
 describe('dataReadyHandler', () => {
   it.each([

@@ -2,14 +2,13 @@ import { filter, map } from 'rxjs/operators';
 
 import { SET_CURRENT_CREWBASE_ORGANISATION } from '@app/core/store/crewbaseBranches';
 import type { AppEpic, RootState } from '@app/core/store/storeTypes';
-import {
-  makeOfflineableDataSelector,
-  writeOfflineCopyAC,
-  SET_PERSIST_CURRENT_PERSONA_TYPE,
-  setPersistDataWithEmployeeIdAC,
-} from '@app/session/crewbase/crewbase';
 import { currentCBOrganisationSelector } from '@app/session/state/crewbaseSelectors';
 import { BUSINESS, BUSINESS_EMPLOYEE, EMPLOYEE, type CrewbaseOrganisationType } from '@app/session/state/sessionConstants';
+
+import { makeOfflineableDataSelector } from './offline/makeOfflineableData';
+import { writeOfflineCopyAC } from './offline/offlineCopyReducer';
+import { SET_PERSIST_CURRENT_PERSONA_TYPE } from './offline/persistActions';
+import { setPersistDataWithEmployeeIdAC } from './persistDataWithEmployeeId';
 
 export { SET_PERSIST_CURRENT_PERSONA_TYPE };
 export const PERSIST_CURRENT_PERSONA_TYPE_REDUCER_PATH = 'currentPersonaType';
