@@ -85,6 +85,12 @@ const layerZones = [
     from: `./app/${floor}`,
     message: `app/session announces what happened (session actions); features listen: app/session imports nothing of app/${floor}. Dispatch a session action and let the feature handle it, or move the shared piece down to the session or core.`,
   })),
+  {
+    target: './app/modules',
+    from: './app/home',
+    message:
+      'Features do not import the home: the home reads the features. Move the shared piece down (the session, the route contracts, the feature itself), or let the root bind it.',
+  },
   ...['home', 'modules', 'root'].map((floor) => ({
     target: './app/components',
     from: `./app/${floor}`,

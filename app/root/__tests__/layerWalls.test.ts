@@ -50,6 +50,12 @@ describe('the floors kept by lint', () => {
       "A feature's store face (<feature>.store: reducers, epics, persisted branches) is for app/root",
     ],
     [
+      'a feature importing the home',
+      'app/modules/search/probe.ts',
+      "import { useGetVoduTabs } from '@app/home/voduShell/useGetVoduTabs';\nexport const probe = useGetVoduTabs;\n",
+      'Features do not import the home',
+    ],
+    [
       'a session file importing a feature',
       'app/session/logout/probe.ts',
       "import { resetMainTab } from '@app/modules/notifications/notifications';\nexport const probe = resetMainTab;\n",
