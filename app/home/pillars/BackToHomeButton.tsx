@@ -7,9 +7,9 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { KIVO_APP } from '@app/navigation/routes/pillarKeys';
 import { isCurrentOrgMemberPreboardingSelector } from '@app/session/state/organisationSelectors';
 import { setCurrentPillarAC } from '@app/session/state/sessionActions';
+import { trackingTapBackButtonOnPillar } from '@app/home/shell/homeTracking';
 
 import type { PillarDescriptor } from './getPillars';
-import { trackingTapBackButtonOnPillar } from './homeTracking';
 
 /**
  * The header's way back to the home pillar, where the switcher is: what the hardware back key does

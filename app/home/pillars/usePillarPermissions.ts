@@ -3,9 +3,10 @@ import { useAvxPillarPermission } from '@orvane/kivo-personal-app/pillars';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
+import { useDisplayCrewbasePillar } from '@app/home/shell/useDisplayCrewbasePillar';
+
 import { countVisiblePillars } from './countVisiblePillars';
 import type { PillarPermissions } from './pillarPermissionTypes';
-import { useDisplayCrewbasePillar } from './useDisplayCrewbasePillar';
 import { hrVoduPermissionSelector } from './voduPermission';
 
 /** Which pillars the user may see; starts the careers permission requests. */

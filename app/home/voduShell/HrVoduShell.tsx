@@ -10,7 +10,7 @@ import {
 } from '@app/session/permissions/organisationPermissionSelectors';
 import { useCheckTwoFAStatus, useLandOnDashboardCesSurvey } from '@app/modules/security/security';
 import { useCbTabs } from '@app/home/crewbaseRoot/cbTabs';
-import { VoduTabBar } from '@app/home/pillars/bodies/VoduTabBar';
+import { VoduTabBar } from '@app/home/voduShell/VoduTabBar';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
 import { currentOrgCountrySelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 

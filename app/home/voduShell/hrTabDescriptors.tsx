@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { t } from '@app/core/localisation/t';
 import { SupportTab } from '@app/home/crewbaseRoot/SupportTab';
 import { ConnectedDashboard } from '@app/home/dashboard/vodu/lazyConnectedDashboard';
-import { PillarPlaceholder } from '@app/home/pillars/bodies/PillarPlaceholder';
+import { PillarPlaceholder } from '@app/home/shell/PillarPlaceholder';
 import { ExpensesTab } from '@app/modules/expenses/expenses';
 import { EnhancedPayslip, PayrollDocuments } from '@app/modules/payslips/payslips';
 import { AioRosterScreen, AioUnavailability, KivoRosteredShifts } from '@app/modules/rosters/rosters';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { useDashboardContentStyle } from '@app/home/crewbaseDashboard/useDashboardContentStyle';
-import { EmployeeOnboarding, useGetEmployeeOnboardingActions } from '@app/home/pillars/onboarding/onboarding';
+import { EmployeeOnboarding, useGetEmployeeOnboardingActions } from '@app/home/onboarding/onboarding';
 import { kivoMobileHomeFloatingButtonSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { fetchOrganisationAC } from '@app/session/permissions/permissionRequests';
 import { isFetchingSessionInfoSelector } from '@app/session/sessionInfo/sessionInfo';

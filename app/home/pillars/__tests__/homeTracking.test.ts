@@ -6,7 +6,6 @@ import { setOrgEnforcementInfo } from '@app/session/singleSignOn/singleSignOn';
 import { createSsoTestStore } from '@app/session/singleSignOn/testing/ssoTestStore';
 import { currentMemberIDSelector } from '@app/session/state/organisationSelectors';
 import { QN_LOGIN_PROVIDER, ZORI_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';
-
 import {
   checkSSOForShortcut,
   trackingAccountSetupViewNotification,
@@ -15,7 +14,7 @@ import {
   trackingTapBackButtonOnPillar,
   trackingVisitPillarSwitch,
   trackingVisitVoduTiles,
-} from '../homeTracking';
+} from '@app/home/shell/homeTracking';
 
 describe('home tracking actions', () => {
   it.each([

@@ -6,9 +6,9 @@ import { Pressable, Text } from 'react-native';
 import { BENEFITS_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
 import { STAFF_DIRECTORY, VODU_TAB } from '@app/navigation/routes/tabKeys';
 import { TabContextProvider } from '@app/navigation/kit/tabContext/TabContextProvider';
+import { VoduTabBar, type VoduTabEntry } from '@app/home/voduShell/VoduTabBar';
 
 import { PillarBody } from '../bodies/pillarBodies';
-import { VoduTabBar, type VoduTabEntry } from '../bodies/VoduTabBar';
 import { PillarLayout } from '../PillarLayout';
 import type { PillarTab } from '../pillarTabs';
 

@@ -8,19 +8,19 @@ import { HomeShortcuts } from '@app/home/shortcuts/rows/HomeShortcuts';
 import { HomeShortcutsV2 } from '@app/home/shortcuts/v2/ShortcutsV2';
 import { EmployeePerks } from '@app/home/tiles/perks/EmployeePerks';
 import { Quicklinks } from '@app/home/tiles/quicklinks/Quicklinks';
-import { useDisplayCrewbasePillar } from '@app/home/pillars/useDisplayCrewbasePillar';
+import { useDisplayCrewbasePillar } from '@app/home/shell/useDisplayCrewbasePillar';
 import { JobSeekerTiles } from '@app/home/tiles/tiles/JobSeekerTiles';
 import { AnnualLeaveBalance } from '@app/home/tiles/tiles/AnnualLeaveBalance';
 import { ManageMyLeaveTilesV3 } from '@app/home/tiles/tiles/ManageMyLeaveTilesV3';
 import { ManageMyPayTilesV3 } from '@app/home/tiles/tiles/ManageMyPayTilesV3';
 import { WelcomeCard } from '@app/home/welcome/components/WelcomeCard';
 import { t } from '@app/core/localisation/t';
+import { PillarPlaceholder } from '@app/home/shell/PillarPlaceholder';
 
 import { ExitAppBottomSheet } from '../ExitAppBottomSheet';
 import { KivoDashboardExperimentList } from '../KivoDashboardExperimentList';
 import { PillarSwitcher } from '../PillarSwitcher';
 import { ZerUvazIntroductionBottomSheet } from '../ZerUvazIntroductionBottomSheet';
-import { PillarPlaceholder } from './PillarPlaceholder';
 
 /**
  * The home pillar's dashboard: the way into every other pillar and into search, the HR account's

@@ -5,9 +5,8 @@ import { useCbTabs } from '@app/home/crewbaseRoot/cbTabs';
 import { HrVoduShell } from '@app/home/voduShell/HrVoduShell';
 import { trackNavbarItemAC } from '@app/home/voduShell/trackNavbarItem';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
-
-import { useDisplayCrewbasePillar } from '../useDisplayCrewbasePillar';
-import { VoduTabBar } from './VoduTabBar';
+import { useDisplayCrewbasePillar } from '@app/home/shell/useDisplayCrewbasePillar';
+import { VoduTabBar } from '@app/home/voduShell/VoduTabBar';
 
 function CrewbaseVoduApp() {
   const dispatch = useDispatch();

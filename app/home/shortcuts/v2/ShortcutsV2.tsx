@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
 import { isBusinessPersonaSelector } from '@app/session/crewbase/crewbase';
-import { useDisplayCrewbasePillar } from '@app/home/pillars/useDisplayCrewbasePillar';
+import { useDisplayCrewbasePillar } from '@app/home/shell/useDisplayCrewbasePillar';
 import { isCandidateSelector, voduPillarAvailableSelector } from '@app/home/shell/homeShellSelectors';
 import { isOwnerOrEmployerSelector } from '@app/session/state/organisationSelectors';
 

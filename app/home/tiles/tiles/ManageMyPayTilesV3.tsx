@@ -6,9 +6,9 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { PAYSLIPS_TAB } from '@app/navigation/routes/tabKeys';
 import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 import { viewPayslipsPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
+import { hrLatestPayslipRequest, latestNetPayText, type HrPayslipPage } from '@app/home/dashboard/payslips/hrLatestPayslipRequest';
+import { trackingVisitVoduTiles } from '@app/home/shell/homeTracking';
 
-import { hrLatestPayslipRequest, latestNetPayText, type HrPayslipPage } from '../../dashboard/payslips/hrLatestPayslipRequest';
-import { trackingVisitVoduTiles } from '../../pillars/homeTracking';
 import { TilesWrapper } from './TilesWrapper';
 import { useOpenVoduTabFromTile } from './useTilePress';
 

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { CbFeatureTabPlaceholder } from '@app/home/crewbaseRoot/cbTabBodies';
-import { PillarPlaceholder } from '@app/home/pillars/bodies/PillarPlaceholder';
+import { PillarPlaceholder } from '@app/home/shell/PillarPlaceholder';
 import { store } from '@app/root/store';
 
 import { standInScreen } from '../../kit/standInScreen';

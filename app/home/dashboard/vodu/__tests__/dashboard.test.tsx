@@ -32,7 +32,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 let mockOnboardingCompleted = true;
-jest.mock('@app/home/pillars/onboarding/onboarding', () => ({
+jest.mock('@app/home/onboarding/onboarding', () => ({
   EmployeeOnboarding: () => {
     const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
     return <MockText testID="employeeOnboarding">onboarding</MockText>;

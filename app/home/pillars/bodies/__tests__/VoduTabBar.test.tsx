@@ -4,8 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { STAFF_DIRECTORY, VODU_TAB } from '@app/navigation/routes/tabKeys';
 import { TabContextProvider } from '@app/navigation/kit/tabContext/TabContextProvider';
-
-import { VoduTabBar } from '../VoduTabBar';
+import { VoduTabBar } from '@app/home/voduShell/VoduTabBar';
 
 const tabs = [
   { key: VODU_TAB, testID: 'voduTabBtn', activeItem: 'Home', component: <Text>home body</Text> },

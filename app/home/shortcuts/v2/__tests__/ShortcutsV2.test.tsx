@@ -17,7 +17,7 @@ jest.mock('@app/session/crewbase/personaType', () => ({
   ...jest.requireActual('@app/session/crewbase/personaType'),
   isBusinessPersonaSelector: () => mockFlags.business,
 }));
-jest.mock('@app/home/pillars/useDisplayCrewbasePillar', () => ({ useDisplayCrewbasePillar: () => mockFlags.crewbase }));
+jest.mock('@app/home/shell/useDisplayCrewbasePillar', () => ({ useDisplayCrewbasePillar: () => mockFlags.crewbase }));
 jest.mock('@app/home/shell/homeShellSelectors', () => ({
   ...jest.requireActual('@app/home/shell/homeShellSelectors'),
   voduPillarAvailableSelector: () => mockFlags.vodu,
