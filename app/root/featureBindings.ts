@@ -1,6 +1,9 @@
+import { bindHomeSlots } from '@app/home/slots/homeSlots';
 import { useGetVoduTabs } from '@app/home/voduShell/useGetVoduTabs';
+import { leaveHomeShortcuts, leaveHomeTiles, LeaveTabBody } from '@app/modules/leave/leave';
 import { fcmDeviceTokenSelector, removeNotificationAC } from '@app/modules/notifications/notifications';
 import { bindSearchShellTabs } from '@app/modules/search/search';
+import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
 import { bindLogOutPush } from '@app/session/logout/logout';
 
 // What a floor needs of one above it, bound once by the root when the store is assembled.
@@ -10,3 +13,5 @@ import { bindLogOutPush } from '@app/session/logout/logout';
 bindLogOutPush({ pushTokenSelector: fcmDeviceTokenSelector, removeNotificationsAC: removeNotificationAC });
 // Search offers the home's Vodu tabs as phrases.
 bindSearchShellTabs(useGetVoduTabs);
+// The home draws the shortcuts, tiles and tab bodies the features offer.
+bindHomeSlots({ shortcuts: [...leaveHomeShortcuts], tiles: [...leaveHomeTiles], tabBodies: { [LEAVE_TAB]: LeaveTabBody } });

@@ -10,8 +10,7 @@ import { EmployeePerks } from '@app/home/tiles/perks/EmployeePerks';
 import { Quicklinks } from '@app/home/tiles/quicklinks/Quicklinks';
 import { useDisplayCrewbasePillar } from '@app/home/shell/useDisplayCrewbasePillar';
 import { JobSeekerTiles } from '@app/home/tiles/tiles/JobSeekerTiles';
-import { AnnualLeaveBalance } from '@app/home/tiles/tiles/AnnualLeaveBalance';
-import { ManageMyLeaveTilesV3 } from '@app/home/tiles/tiles/ManageMyLeaveTilesV3';
+import { FeatureTiles } from '@app/home/tiles/tiles/FeatureTiles';
 import { ManageMyPayTilesV3 } from '@app/home/tiles/tiles/ManageMyPayTilesV3';
 import { WelcomeCard } from '@app/home/welcome/components/WelcomeCard';
 import { t } from '@app/core/localisation/t';
@@ -53,8 +52,7 @@ export function HomeDashboard() {
         <KivoDashboardExperimentList />
         <JobSeekerTiles />
         <ManageMyPayTilesV3 />
-        <ManageMyLeaveTilesV3 />
-        <AnnualLeaveBalance />
+        <FeatureTiles />
         <WelcomeCard />
         <NimbobotCard />
         <EmployeePerks />

@@ -25,8 +25,17 @@ export function personaEventAction({ isAdmin, isManager, isEmployee }: ShortcutP
   return undefined;
 }
 
+export type ShortcutSteps = {
+  dispatch: ReturnType<typeof useAppDispatch>;
+  selectedTab: VoduTabKey;
+  personaEvent: (flags: ShortcutPersonaFlags, value: string) => void;
+  genericEvent: (value: string) => void;
+  openVoduTab: (tab: VoduTabKey) => void;
+  navigate: (route: string, params?: RouteParams) => void;
+};
+
 /** The steps a shortcut press is made of, bound to the store, the tab context and the row's navigator. */
-export function useShortcutSteps() {
+export function useShortcutSteps(): ShortcutSteps {
   const dispatch = useAppDispatch();
   const { selectedTab, onTabChange } = useTabContext();
   const navigation = useNavigation() as unknown as ScreenNavigation;

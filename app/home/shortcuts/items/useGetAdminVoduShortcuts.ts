@@ -1,9 +1,9 @@
 import type { ShortcutList } from '../shortcutTypes';
 import { useRoleShortcutList } from './roleShortcutList';
+import { useRowEntries, type OwnRowEntry } from './slotRow';
 import { useGetCreateGoalShortcut } from './useGetCreateGoalShortcut';
 import { useGetExpenseApprovalShortcut } from './useGetExpenseApprovalShortcut';
 import { useGetExpensesShortcut } from './useGetExpensesShortcut';
-import { useGetLeaveApprovalShortcut } from './useGetLeaveApprovalShortcut';
 import { useGetNimboAIShortcut } from './useGetNimboAIShortcut';
 import { useGetPaySlipsShortcut } from './useGetPaySlipsShortcut';
 import { useGetPayrollDocumentsShortcut } from './useGetPayrollDocumentsShortcut';
@@ -13,18 +13,20 @@ import { useGetTimesheetApprovalShortcut } from './useGetTimesheetApprovalShortc
 
 const ADMIN = { isAdmin: true } as const;
 
+// Leave's approval (10) leads the row.
+const OWN: readonly OwnRowEntry[] = [
+  { place: 20, useItems: useGetTimesheetApprovalShortcut },
+  { place: 30, useItems: useGetExpenseApprovalShortcut },
+  { place: 40, useItems: useGetRosterShortcut },
+  { place: 50, useItems: useGetExpensesShortcut },
+  { place: 60, useItems: useGetPaySlipsShortcut },
+  { place: 70, useItems: useGetPayrollDocumentsShortcut },
+  { place: 80, useItems: useGetShoutOutShortcut },
+  { place: 90, useItems: useGetNimboAIShortcut },
+  { place: 100, useItems: useGetCreateGoalShortcut },
+];
+
 /** An administrator's row: the approvals first, then the team's roster and the admin's own pages. */
 export function useGetAdminVoduShortcuts(): ShortcutList {
-  return useRoleShortcutList([
-    useGetLeaveApprovalShortcut(ADMIN),
-    useGetTimesheetApprovalShortcut(ADMIN),
-    useGetExpenseApprovalShortcut(ADMIN),
-    useGetRosterShortcut(ADMIN),
-    useGetExpensesShortcut(ADMIN),
-    useGetPaySlipsShortcut(ADMIN),
-    useGetPayrollDocumentsShortcut(ADMIN),
-    useGetShoutOutShortcut(ADMIN),
-    useGetNimboAIShortcut(ADMIN),
-    useGetCreateGoalShortcut(ADMIN),
-  ]);
+  return useRoleShortcutList(useRowEntries('admin', ADMIN, OWN));
 }

@@ -1,8 +1,8 @@
 import type { ShortcutList } from '../shortcutTypes';
 import { useRoleShortcutList } from './roleShortcutList';
+import { useRowEntries, type OwnRowEntry } from './slotRow';
 import { useCreateTimesheetShortcut } from './useCreateTimesheetShortcut';
 import { useGetCreateGoalShortcut } from './useGetCreateGoalShortcut';
-import { useGetCreateLeaveRequestShortcut } from './useGetCreateLeaveRequestShortcut';
 import { useGetExpenseApprovalShortcut } from './useGetExpenseApprovalShortcut';
 import { useGetExpensesShortcut } from './useGetExpensesShortcut';
 import { useGetNimboAIShortcut } from './useGetNimboAIShortcut';
@@ -13,21 +13,23 @@ import { useGetShoutOutShortcut } from './useGetShoutOutShortcut';
 
 const EMPLOYEE_ROLE = { isEmployee: true } as const;
 
+// Leave's request (10) leads the row.
+const OWN: readonly OwnRowEntry[] = [
+  { place: 20, useItems: () => useCreateTimesheetShortcut() },
+  { place: 30, useItems: useGetExpenseApprovalShortcut },
+  { place: 40, useItems: useGetExpensesShortcut },
+  { place: 50, useItems: useGetRosterShortcut },
+  { place: 60, useItems: useGetPaySlipsShortcut },
+  { place: 70, useItems: useGetShoutOutShortcut },
+  { place: 80, useItems: useGetNimboAIShortcut },
+  { place: 90, useItems: useGetCreateGoalShortcut },
+  { place: 100, useItems: useGetPayrollDocumentsShortcut },
+];
+
 /**
  * An employee's row: the member's own leave, timesheets and claims first; claims waiting for an
  * approver on the expense service come before the rest.
  */
 export function useGetEmployeeVoduShortcuts(): ShortcutList {
-  return useRoleShortcutList([
-    useGetCreateLeaveRequestShortcut(EMPLOYEE_ROLE),
-    useCreateTimesheetShortcut(),
-    useGetExpenseApprovalShortcut(EMPLOYEE_ROLE),
-    useGetExpensesShortcut(EMPLOYEE_ROLE),
-    useGetRosterShortcut(EMPLOYEE_ROLE),
-    useGetPaySlipsShortcut(EMPLOYEE_ROLE),
-    useGetShoutOutShortcut(EMPLOYEE_ROLE),
-    useGetNimboAIShortcut(EMPLOYEE_ROLE),
-    useGetCreateGoalShortcut(EMPLOYEE_ROLE),
-    useGetPayrollDocumentsShortcut(EMPLOYEE_ROLE),
-  ]);
+  return useRoleShortcutList(useRowEntries('employee', EMPLOYEE_ROLE, OWN));
 }

@@ -1,9 +1,8 @@
 import type { ShortcutList } from '../shortcutTypes';
 import { useRoleShortcutList } from './roleShortcutList';
+import { useRowEntries, type OwnRowEntry } from './slotRow';
 import { useGetCreateGoalShortcut } from './useGetCreateGoalShortcut';
-import { useGetCreateLeaveRequestShortcut } from './useGetCreateLeaveRequestShortcut';
 import { useGetExpenseApprovalShortcut } from './useGetExpenseApprovalShortcut';
-import { useGetLeaveApprovalShortcut } from './useGetLeaveApprovalShortcut';
 import { useGetNimboAIShortcut } from './useGetNimboAIShortcut';
 import { useGetPaySlipsShortcut } from './useGetPaySlipsShortcut';
 import { useGetPayrollDocumentsShortcut } from './useGetPayrollDocumentsShortcut';
@@ -13,18 +12,19 @@ import { useGetTimesheetApprovalShortcut } from './useGetTimesheetApprovalShortc
 
 const MANAGER = { isManager: true } as const;
 
+// Leave's approval (10) leads the row and its request (40) follows the approvals.
+const OWN: readonly OwnRowEntry[] = [
+  { place: 20, useItems: useGetTimesheetApprovalShortcut },
+  { place: 30, useItems: useGetExpenseApprovalShortcut },
+  { place: 50, useItems: useGetRosterShortcut },
+  { place: 60, useItems: useGetPaySlipsShortcut },
+  { place: 70, useItems: useGetShoutOutShortcut },
+  { place: 80, useItems: useGetNimboAIShortcut },
+  { place: 90, useItems: useGetCreateGoalShortcut },
+  { place: 100, useItems: useGetPayrollDocumentsShortcut },
+];
+
 /** A manager's row: the approvals first, then the manager's own leave and the team's roster. */
 export function useGetManagerVoduShortcuts(): ShortcutList {
-  return useRoleShortcutList([
-    useGetLeaveApprovalShortcut(MANAGER),
-    useGetTimesheetApprovalShortcut(MANAGER),
-    useGetExpenseApprovalShortcut(MANAGER),
-    useGetCreateLeaveRequestShortcut(MANAGER),
-    useGetRosterShortcut(MANAGER),
-    useGetPaySlipsShortcut(MANAGER),
-    useGetShoutOutShortcut(MANAGER),
-    useGetNimboAIShortcut(MANAGER),
-    useGetCreateGoalShortcut(MANAGER),
-    useGetPayrollDocumentsShortcut(MANAGER),
-  ]);
+  return useRoleShortcutList(useRowEntries('manager', MANAGER, OWN));
 }

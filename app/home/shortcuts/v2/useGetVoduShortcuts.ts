@@ -1,25 +1,25 @@
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
 import { useRoleShortcutList } from '../items/roleShortcutList';
+import { useRowEntries, type OwnRowEntry } from '../items/slotRow';
 import { useCreateTimesheetShortcut } from '../items/useCreateTimesheetShortcut';
 import { useGetExpensesShortcut } from '../items/useGetExpensesShortcut';
 import { useGetRosterShortcut } from '../items/useGetRosterShortcut';
 import type { ShortcutList } from '../shortcutTypes';
 import { V2_LABEL_TRACKING_VALUES } from '../vocabulary/shortcutTrackingValues';
-import { asTopPicks } from './topPicks';
-import { useGetLeaveRequestsShortcut } from './useGetLeaveRequestsShortcut';
 
 const EMPLOYEE_ROLE = { isEmployee: true } as const;
-const { LEAVE_REQUESTS_LABEL_TRACKING_VALUE, TIMESHEETS_LABEL_TRACKING_VALUE, ROSTERS_LABEL_TRACKING_VALUE, EXPENSES_LABEL_TRACKING_VALUE } =
-  V2_LABEL_TRACKING_VALUES;
+const { TIMESHEETS_LABEL_TRACKING_VALUE, ROSTERS_LABEL_TRACKING_VALUE, EXPENSES_LABEL_TRACKING_VALUE } = V2_LABEL_TRACKING_VALUES;
+
+// Leave's requests (10) lead the picks.
+const OWN: readonly OwnRowEntry[] = [
+  { place: 20, pickValue: TIMESHEETS_LABEL_TRACKING_VALUE, useItems: () => useCreateTimesheetShortcut() },
+  { place: 30, pickValue: ROSTERS_LABEL_TRACKING_VALUE, useItems: useGetRosterShortcut },
+  { place: 40, pickValue: EXPENSES_LABEL_TRACKING_VALUE, useItems: useGetExpensesShortcut },
+];
 
 /** The employee's picks: the member's own leave, timesheets, roster and claims. */
 export function useGetVoduShortcuts(): ShortcutList {
   const dispatch = useAppDispatch();
-  return useRoleShortcutList([
-    asTopPicks(useGetLeaveRequestsShortcut(), LEAVE_REQUESTS_LABEL_TRACKING_VALUE, dispatch),
-    asTopPicks(useCreateTimesheetShortcut(), TIMESHEETS_LABEL_TRACKING_VALUE, dispatch),
-    asTopPicks(useGetRosterShortcut(EMPLOYEE_ROLE), ROSTERS_LABEL_TRACKING_VALUE, dispatch),
-    asTopPicks(useGetExpensesShortcut(EMPLOYEE_ROLE), EXPENSES_LABEL_TRACKING_VALUE, dispatch),
-  ]);
+  return useRoleShortcutList(useRowEntries('employeePicks', EMPLOYEE_ROLE, OWN, dispatch));
 }

@@ -2,76 +2,15 @@ import { act } from '@testing-library/react-native';
 
 import { FETCH_EXPENSE_PERMISSIONS } from '@app/modules/expenses/expenses';
 import { priyaNair } from '@mocks/fixtures/accounts/priyaNair';
-import { FETCHING_TOTAL_LEAVE_REQUEST_API_NAME } from '@app/modules/leave/leave';
 import { FETCHING_TOTAL_TIMESHEETS_API_NAME } from '@app/modules/timesheets/timesheets';
 import { FETCH_MANAGER_DASHBOARD } from '@app/session/crewbase/managerDashboardCalls';
 
 import { renderShortcutHook, type ShortcutWorld } from '../testing/shortcutHarness';
 import { useGetExpenseApprovalShortcut } from '../useGetExpenseApprovalShortcut';
-import { useGetLeaveApprovalShortcut } from '../useGetLeaveApprovalShortcut';
 import { useGetTimesheetApprovalShortcut } from '../useGetTimesheetApprovalShortcut';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({}) }));
 
-const HR_LEAVE_MANAGER = { leave_request: { create: true, manage: true } };
-const leaveCount = (count: number) => ({ [FETCHING_TOTAL_LEAVE_REQUEST_API_NAME]: { data: { count, members: [], members_count: 0 } } });
-const portalDashboard = (itemCount: number) => ({ [FETCH_MANAGER_DASHBOARD]: { pendingLeaveRequests: { itemCount } } });
-
-describe('the leave-approval shortcut', () => {
-  it.each([
-    [0, false],
-    [3, true],
-    [12, true],
-  ])('for an HR manager with a pending count of %i badges the entry: %s', (count, badge) => {
-    const { result } = renderShortcutHook(() => useGetLeaveApprovalShortcut({ isManager: true }), {
-      permissions: HR_LEAVE_MANAGER,
-      calls: leaveCount(count),
-    });
-    expect(result.current).toEqual([
-      expect.objectContaining({ icon: 'leave-approval-outlined', label: 'Leave approval', visibleBadge: badge }),
-    ]);
-  });
-
-  it('is not offered without both HR permissions or the portal right', () => {
-    const { result } = renderShortcutHook(() => useGetLeaveApprovalShortcut({ isManager: true }), {
-      permissions: { leave_request: { manage: true } },
-      business: { canViewLeaveRequests: 'true' },
-    });
-    expect(result.current).toEqual([]);
-  });
-
-  it('for a payroll-portal manager switches the portal leave to the business persona and opens the Leave tab', () => {
-    const world: ShortcutWorld = { login: 'payroll', business: { canViewLeaveRequests: true } };
-    const withoutPending = renderShortcutHook(() => useGetLeaveApprovalShortcut({ isManager: true }), { ...world, calls: portalDashboard(0) });
-    expect(withoutPending.result.current[0]?.visibleBadge).toBe(false);
-
-    const { result, timeline } = renderShortcutHook(() => useGetLeaveApprovalShortcut({ isManager: true }), { ...world, calls: portalDashboard(2) });
-    expect(result.current[0]?.visibleBadge).toBe(true);
-    act(() => result.current[0]?.onPress());
-    expect(timeline).toEqual([
-      'event Click on Manager Top Dashboard Shortcuts: Leave Approval',
-      'leaveRequests/SET_PERSONA_SWITCH BUSINESS',
-      'event Click on Top Dashboard Shortcut: Leave Approval',
-      'pillars/SET_CURRENT_PILLAR VoduApp',
-      'tab leave',
-    ]);
-  });
-
-  it('for an HR admin selects the management mode first', () => {
-    const { result, timeline } = renderShortcutHook(() => useGetLeaveApprovalShortcut({ isAdmin: true, isManager: true }), {
-      permissions: HR_LEAVE_MANAGER,
-      business: { canViewLeaveRequests: true },
-    });
-    act(() => result.current[0]?.onPress());
-    expect(timeline).toEqual([
-      'event Click on Admin Top Dashboard Shortcuts: Leave Approval',
-      'leave/SELECTED_MODE_KEY leave/management',
-      'event Click on Top Dashboard Shortcut: Leave Approval',
-      'pillars/SET_CURRENT_PILLAR VoduApp',
-      'tab leave',
-    ]);
-  });
-});
 
 describe('the expense-approval shortcut', () => {
   it('for an employee who may approve on the expense service opens the approval list, then records the press once', () => {

@@ -6,7 +6,6 @@ import { GET_DASHBOARD } from '@app/session/crewbase/crewbase';
 import { renderShortcutHook, type ShortcutWorld } from '../testing/shortcutHarness';
 import { useCreateTimesheetShortcut } from '../useCreateTimesheetShortcut';
 import { useGetCreateGoalShortcut } from '../useGetCreateGoalShortcut';
-import { useGetCreateLeaveRequestShortcut } from '../useGetCreateLeaveRequestShortcut';
 import { useGetExpensesShortcut } from '../useGetExpensesShortcut';
 import { useGetNimboAIShortcut } from '../useGetNimboAIShortcut';
 import { useGetPaySlipsShortcut } from '../useGetPaySlipsShortcut';
@@ -83,50 +82,6 @@ describe('the roster shortcut', () => {
       'pillars/SET_CURRENT_PILLAR VoduApp',
       'tab rosters',
     ]);
-  });
-});
-
-describe('the request-leave shortcut', () => {
-  it('with the uplifted form opens it, sets the own-leave mode, fetches the missing organisation and opens the Leave tab', () => {
-    const { result, timeline } = renderShortcutHook(() => useGetCreateLeaveRequestShortcut({ isEmployee: true }), {
-      login: 'none',
-      permissions: { leave_request: { create: true }, leave_request_uplift: { use: true } },
-    });
-    expect(result.current).toEqual([expect.objectContaining({ icon: 'umbrela-outlined', label: 'Request leave' })]);
-    act(() => result.current[0]?.onPress());
-    expect(timeline).toEqual([
-      'event Click on Employee Top Dashboard Shortcuts: Request Leave',
-      'navigate CREATE_LEAVE_REQUEST',
-      'leave/SELECTED_MODE_KEY leave/my',
-      'fetch fetchOrganisation',
-      'event Click on Top Dashboard Shortcut: Request Leave',
-      'pillars/SET_CURRENT_PILLAR VoduApp',
-      'tab leave',
-    ]);
-  });
-
-  it('with the classic form and the organisations loaded only switches to the own leave', () => {
-    const { result, timeline } = renderShortcutHook(() => useGetCreateLeaveRequestShortcut({ isManager: true }), {
-      permissions: { leave_request: { create: true } },
-    });
-    act(() => result.current[0]?.onPress());
-    expect(timeline).toEqual([
-      'event Click on Manager Top Dashboard Shortcuts: Request Leave',
-      'leave/SELECTED_MODE_KEY leave/my',
-      'event Click on Top Dashboard Shortcut: Request Leave',
-      'pillars/SET_CURRENT_PILLAR VoduApp',
-      'tab leave',
-    ]);
-  });
-
-  it('for a portal employee switches the portal leave to the employee persona', () => {
-    const { result, timeline } = renderShortcutHook(() => useGetCreateLeaveRequestShortcut({ isEmployee: true }), {
-      login: 'payroll',
-      calls: portalFeatures({ allowEmployeeLeaveSelfService: true }),
-    });
-    act(() => result.current[0]?.onPress());
-    expect(timeline).toContain('leaveRequests/SET_PERSONA_SWITCH EMPLOYEE');
-    expect(timeline.at(-1)).toBe('tab leave');
   });
 });
 

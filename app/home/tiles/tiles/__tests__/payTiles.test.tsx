@@ -3,10 +3,8 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
-import { LEAVE_MANAGEMENT_TYPE, MY_LEAVE_TYPE } from '@app/modules/leave/leave';
-import { SELECTED_MODE_KEY } from '@app/modules/leave/state/leaveApprovalActions';
 import { VODU_APP } from '@app/navigation/routes/pillarKeys';
-import { LEAVE_TAB, PAYSLIPS_TAB, VODU_TAB } from '@app/navigation/routes/tabKeys';
+import { PAYSLIPS_TAB, VODU_TAB } from '@app/navigation/routes/tabKeys';
 import { TabContext } from '@app/navigation/kit/tabContext/TabContext';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
@@ -15,7 +13,6 @@ import { createSsoTestStore } from '@app/session/singleSignOn/testing/ssoTestSto
 import { currentMemberIDSelector } from '@app/session/state/organisationSelectors';
 import { currentPillarSelector } from '@app/session/state/sessionSelectors';
 
-import { ManageMyLeaveTilesV3 } from '../ManageMyLeaveTilesV3';
 import { ManageMyPayTilesV3 } from '../ManageMyPayTilesV3';
 
 /** The signed-in demo HR member with the given permission rows, the tab changes and the store's actions. */
@@ -30,9 +27,8 @@ function renderTiles(element: ReactElement, permissions: Record<string, Record<s
     </Provider>,
   );
   const tracked = () => test.seenOfType(EVENT_TRACKING).map((action) => action.payload);
-  const modes = () => test.seenOfType(SELECTED_MODE_KEY).map((action) => action.payload);
   const pillar = () => currentPillarSelector(test.getState());
-  return { onTabChange, tracked, modes, pillar };
+  return { onTabChange, tracked, pillar };
 }
 
 describe('ManageMyPayTilesV3', () => {
@@ -57,27 +53,5 @@ describe('ManageMyPayTilesV3', () => {
     expect(test.tracked()).toEqual([]);
     expect(test.pillar()).not.toBe(VODU_APP);
     expect(test.onTabChange).not.toHaveBeenCalled();
-  });
-});
-
-describe('ManageMyLeaveTilesV3', () => {
-  it.each([
-    ['nothing without the leave permission', { leave_request: { create: false, manage: true } }, []],
-    ['the own leave tile for a member', { leave_request: { create: true } }, ['manage-my-leave-tile-my-leave']],
-    ['the approvals tile too for a leave manager', { leave_request: { create: true, manage: true } }, ['manage-my-leave-tile-my-leave', 'manage-my-leave-tile-approvals']],
-  ])('shows %s', (_case, permissions, tiles) => {
-    renderTiles(<ManageMyLeaveTilesV3 />, permissions);
-    expect(screen.queryAllByTestId(/^manage-my-leave-tile-/).map((tile) => tile.props.testID)).toEqual(tiles);
-  });
-
-  it.each([
-    ['manage-my-leave-tile-my-leave', MY_LEAVE_TYPE],
-    ['manage-my-leave-tile-approvals', LEAVE_MANAGEMENT_TYPE],
-  ])('%s opens the Leave tab in its mode', (tile, mode) => {
-    const test = renderTiles(<ManageMyLeaveTilesV3 />, { leave_request: { create: true, manage: true } });
-    fireEvent.press(screen.getByTestId(tile));
-    expect(test.modes()).toEqual([mode]);
-    expect(test.pillar()).toBe(VODU_APP);
-    expect(test.onTabChange).toHaveBeenCalledWith(LEAVE_TAB);
   });
 });

@@ -3,27 +3,25 @@ import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { LEAVE_MANAGEMENT_TYPE, MY_LEAVE_TYPE, selectedModeKeyAC } from '@app/modules/leave/leave';
 import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
 import {
   leaveRequestManagementPermissionSelector,
   leaveRequestPermissionSelector,
 } from '@app/session/permissions/organisationPermissionSelectors';
 
-import { TilesWrapper } from './TilesWrapper';
-import { useOpenVoduTabFromTile } from './useTilePress';
+import { LEAVE_MANAGEMENT_TYPE, MY_LEAVE_TYPE, selectedModeKeyAC } from '../state/leaveApprovalActions';
+import type { HomeTileProps } from './homeContract';
 
 /** The HR member's own leave and, for a leave manager, the requests awaiting them; each opens the Leave tab in its mode. */
-export function ManageMyLeaveTilesV3() {
+export function ManageMyLeaveTilesV3({ openVoduTab: openTab, Frame }: HomeTileProps) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const openTab = useOpenVoduTabFromTile();
   const mayRequestLeave = useSelector(leaveRequestPermissionSelector);
   const mayManageLeave = useSelector(leaveRequestManagementPermissionSelector);
   if (!mayRequestLeave) return null;
   const openLeave = (mode: typeof MY_LEAVE_TYPE | typeof LEAVE_MANAGEMENT_TYPE) => openTab(LEAVE_TAB, () => dispatch(selectedModeKeyAC(mode)));
   return (
-    <TilesWrapper testID="manage-my-leave-tiles" style={{ flexDirection: 'row', gap: theme.space.small }}>
+    <Frame testID="manage-my-leave-tiles" style={{ flexDirection: 'row', gap: theme.space.small }}>
       <DashboardWidget
         testID="manage-my-leave-tile-my-leave"
         icon="calendar-dates-outlined"
@@ -40,6 +38,6 @@ export function ManageMyLeaveTilesV3() {
           onPress={() => openLeave(LEAVE_MANAGEMENT_TYPE)}
         />
       ) : null}
-    </TilesWrapper>
+    </Frame>
   );
 }

@@ -4,20 +4,14 @@ import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import {
-  displayLeaveBalancesSelector,
-  fetchLeaveBalanceAC,
-  formatLeaveAmount,
-  leaveBalancesErrorSelector,
-  MY_LEAVE_TYPE,
-  selectedModeKeyAC,
-  useFetchLeaveBalance,
-  type LeaveBalanceSummary,
-} from '@app/modules/leave/leave';
 import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
 import { leaveRequestPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
-import { useOpenVoduTabFromTile } from './useTilePress';
+import { formatLeaveAmount } from '../balances/leaveAmounts';
+import { displayLeaveBalancesSelector, fetchLeaveBalanceAC, leaveBalancesErrorSelector, type LeaveBalanceSummary } from '../balances/leaveBalanceList';
+import { useFetchLeaveBalance } from '../balances/useFetchLeaveBalance';
+import { MY_LEAVE_TYPE, selectedModeKeyAC } from '../state/leaveApprovalActions';
+import type { HomeTileProps } from './homeContract';
 
 // The list names categories only: annual leave is the one its organisation calls so.
 const ANNUAL = /annual/i;
@@ -38,10 +32,9 @@ function description(balance: LeaveBalanceSummary): string {
  * The member's annual leave balance at a glance, on its own outside the tile frames, leading into
  * their own leave. Nothing without the leave permission or an annual category.
  */
-export function AnnualLeaveBalance() {
+export function AnnualLeaveBalance({ openVoduTab: openTab }: HomeTileProps) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const openTab = useOpenVoduTabFromTile();
   const mayRequestLeave = useSelector(leaveRequestPermissionSelector);
   const { isFetching } = useFetchLeaveBalance();
   const balances = useSelector(displayLeaveBalancesSelector);

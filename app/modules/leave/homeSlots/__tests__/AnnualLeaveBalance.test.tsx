@@ -3,9 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import { demoUrl } from '@mocks/demoUrls';
+import { HomeTile } from '@app/home/tiles/tiles/FeatureTiles';
 import { server } from '@mocks/server';
-import { MY_LEAVE_TYPE } from '@app/modules/leave/leave';
-import { SELECTED_MODE_KEY } from '@app/modules/leave/state/leaveApprovalActions';
 import { VODU_APP } from '@app/navigation/routes/pillarKeys';
 import { LEAVE_TAB, VODU_TAB } from '@app/navigation/routes/tabKeys';
 import { TabContext } from '@app/navigation/kit/tabContext/TabContext';
@@ -15,6 +14,7 @@ import { FETCH_ORGANISATION_API_NAME } from '@app/session/permissions/permission
 import { createSsoTestStore } from '@app/session/singleSignOn/testing/ssoTestStore';
 import { currentPillarSelector } from '@app/session/state/sessionSelectors';
 
+import { MY_LEAVE_TYPE, SELECTED_MODE_KEY } from '../../state/leaveApprovalActions';
 import { AnnualLeaveBalance, annualLeaveBalanceOf } from '../AnnualLeaveBalance';
 
 const balances = `${demoUrl('hr')}/api/v3/organisations/:organisationId/members/:memberId/leave_balances`;
@@ -27,7 +27,7 @@ function renderTile({ canRequestLeave = true } = {}) {
   render(
     <Provider store={test.store}>
       <TabContext.Provider value={{ selectedTab: VODU_TAB, onTabChange }}>
-        <AnnualLeaveBalance />
+        <HomeTile Tile={AnnualLeaveBalance} />
       </TabContext.Provider>
     </Provider>,
   );

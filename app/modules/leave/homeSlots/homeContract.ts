@@ -1,0 +1,29 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { AppDispatch } from '@app/core/store/storeTypes';
+import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
+import type { CbFeatures } from '@app/session/crewbase/crewbase';
+
+// The shapes of the home's shortcut and tile slots that leave fills; the home owns them and the root checks
+// the fit when it binds leave's shortcuts, since a feature never imports the home.
+
+export type RoleFlags = { isAdmin?: boolean; isManager?: boolean; isEmployee?: boolean };
+
+export type HomeShortcutItem = { icon: string; label: string; onPress: () => void; visibleBadge?: boolean };
+
+export type HomeShortcutKit = {
+  useSteps: () => {
+    dispatch: AppDispatch;
+    personaEvent: (flags: RoleFlags, value: string) => void;
+    genericEvent: (value: string) => void;
+    openVoduTab: (tab: VoduTabKey) => void;
+    navigate: (route: string) => void;
+  };
+  usePortalFeatures: () => CbFeatures;
+};
+
+export type HomeTileProps = {
+  openVoduTab: (tab: VoduTabKey, before?: () => void) => void;
+  Frame: ComponentType<{ testID?: string; style?: StyleProp<ViewStyle>; children?: ReactNode }>;
+};

@@ -1,0 +1,8 @@
+import { AnnualLeaveBalance } from './AnnualLeaveBalance';
+import { ManageMyLeaveTilesV3 } from './ManageMyLeaveTilesV3';
+
+/** Leave's home tiles: the own-leave and approvals frame, then the annual balance on its own. */
+export const leaveHomeTiles = [
+  { key: 'manageMyLeave', Tile: ManageMyLeaveTilesV3 },
+  { key: 'annualLeaveBalance', Tile: AnnualLeaveBalance },
+] as const;
