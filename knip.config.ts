@@ -50,7 +50,8 @@ const config: KnipConfig = {
       project: ['**/*.{ts,tsx,js,jsx,mjs,cjs}'],
       // knip's expo plugin asks for it because of userInterfaceStyle (Android only); this repository builds only the web bundle so far.
       // lighthouse runs as a command (bench/web/lighthouse.mjs), in a process of its own.
-      ignoreDependencies: ['expo-system-ui', 'lighthouse'],
+      // metro-runtime comes with expo; the chunk fold's test runs its module loader, the one the web export ships.
+      ignoreDependencies: ['expo-system-ui', 'lighthouse', 'metro-runtime'],
     },
     ...Object.fromEntries(
       packages.map((workspace) => [
