@@ -1,6 +1,6 @@
 import { bindHomeSlots } from '@app/home/slots/homeSlots';
 import { useGetVoduTabs } from '@app/home/voduShell/useGetVoduTabs';
-import { leaveHomeShortcuts, leaveHomeTiles, LeaveTabBody } from '@app/modules/leave/leave';
+import { leaveHomeShortcuts, leaveHomeTiles, leavePayrollCards, LeaveTabBody } from '@app/modules/leave/leave';
 import { fcmDeviceTokenSelector, removeNotificationAC } from '@app/modules/notifications/notifications';
 import { bindSearchShellTabs } from '@app/modules/search/search';
 import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
@@ -13,5 +13,10 @@ import { bindLogOutPush } from '@app/session/logout/logout';
 bindLogOutPush({ pushTokenSelector: fcmDeviceTokenSelector, removeNotificationsAC: removeNotificationAC });
 // Search offers the home's Vodu tabs as phrases.
 bindSearchShellTabs(useGetVoduTabs);
-// The home draws the shortcuts, tiles and tab bodies the features offer.
-bindHomeSlots({ shortcuts: [...leaveHomeShortcuts], tiles: [...leaveHomeTiles], tabBodies: { [LEAVE_TAB]: LeaveTabBody } });
+// The home draws the shortcuts, tiles, cards and tab bodies the features offer.
+bindHomeSlots({
+  shortcuts: [...leaveHomeShortcuts],
+  tiles: [...leaveHomeTiles],
+  payrollCards: [...leavePayrollCards],
+  tabBodies: { [LEAVE_TAB]: LeaveTabBody },
+});

@@ -10,7 +10,7 @@ export {
 export { formatPendingCount, pendingApprovalCountSchema } from './state/pendingApprovalCount';
 export type { PendingApprovalCount } from './state/pendingApprovalCount';
 
-// The home's shortcuts, tiles and the Leave tab's body, bound by the root.
+// The home's shortcuts, tiles, payroll-only card and the Leave tab's body, bound by the root.
 export { leaveHomeShortcuts } from './homeSlots/leaveShortcuts';
-export { leaveHomeTiles } from './homeSlots/leaveHomeTiles';
+export { leaveHomeTiles, leavePayrollCards } from './homeSlots/leaveHomeSlots';
 export { LeaveTabBody } from './homeSlots/LeaveTabBody';

@@ -8,13 +8,13 @@ import { NimbobotCard } from '@app/modules/assistant/assistant';
 import { SurveyPureLayout } from '@app/modules/surveys/surveys';
 import { isManagerOnlySelector } from '@app/session/state/crewbaseSelectors';
 
-import { LeaveRequest } from './LeaveRequest';
+import { FeaturePayrollCards } from './FeaturePayrollCards';
 import { Payslip } from './Payslip';
 
 /**
  * The dashboard of an account whose work data come from the payroll product: a greeting, the
  * assistant and, for managers, the approvals (fetched once: the dashboard's pull-to-refresh
- * fetches them again); employees also get the survey, payslip and leave cards.
+ * fetches them again); employees also get the survey, the payslip and the features' cards.
  */
 export function ZoriDashboardContent() {
   const isManagerOnly = useSelector(isManagerOnlySelector);
@@ -38,7 +38,7 @@ export function ZoriDashboardContent() {
       {isBusinessPersona && ableToViewApprovals ? approvals : null}
       <SurveyPureLayout />
       <Payslip />
-      <LeaveRequest />
+      <FeaturePayrollCards />
     </>
   );
 }

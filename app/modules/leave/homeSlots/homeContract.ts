@@ -5,7 +5,7 @@ import type { AppDispatch } from '@app/core/store/storeTypes';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
 import type { CbFeatures } from '@app/session/crewbase/crewbase';
 
-// The shapes of the home's shortcut and tile slots that leave fills; the home owns them and the root checks
+// The shapes of the home's shortcut, tile and card slots that leave fills; the home owns them and the root checks
 // the fit when it binds leave's shortcuts, since a feature never imports the home.
 
 export type RoleFlags = { isAdmin?: boolean; isManager?: boolean; isEmployee?: boolean };
@@ -26,4 +26,11 @@ export type HomeShortcutKit = {
 export type HomeTileProps = {
   openVoduTab: (tab: VoduTabKey, before?: () => void) => void;
   Frame: ComponentType<{ testID?: string; style?: StyleProp<ViewStyle>; children?: ReactNode }>;
+};
+
+export type HomePayrollCardProps = {
+  isEmployee: boolean;
+  portalFeatures: CbFeatures;
+  EntryCard: ComponentType<{ testID: string; title: string; description: string; buttonText: string; onPress: () => void }>;
+  trackPress: (event: string) => void;
 };

@@ -4,13 +4,12 @@ import { Provider } from 'react-redux';
 
 import { createTestStore } from '@testing/createTestStore';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
-import { LEAVE_TAB, PAYSLIPS_TAB, VODU_TAB } from '@app/navigation/routes/tabKeys';
+import { PAYSLIPS_TAB, VODU_TAB } from '@app/navigation/routes/tabKeys';
 import { TabContext } from '@app/navigation/kit/tabContext/TabContext';
 import { GET_DASHBOARD } from '@app/session/crewbase/crewbase';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 
-import { LeaveRequest } from '../LeaveRequest';
 import { Payslip } from '../Payslip';
 
 type Persona = 'EMPLOYEE' | 'BUSINESS' | 'BUSINESS_EMPLOYEE';
@@ -29,12 +28,9 @@ function show(card: ReactElement, type: Persona, dashboard?: object) {
   return { ...t, view, onTabChange };
 }
 
-const withLeave = (allowed: unknown) => ({ features: { allowEmployeeLeaveSelfService: allowed } });
-
-describe('the payroll-only payslip and leave cards', () => {
+describe('the payroll-only payslip card', () => {
   it.each([
     ['payslip', <Payslip key="p" />, undefined, 'payrollPayslipCardButton', 'Click on the view the last pay slip button', PAYSLIPS_TAB],
-    ['leave', <LeaveRequest key="l" />, withLeave(true), 'payrollLeaveCardButton', 'Click on the view all leaves button', LEAVE_TAB],
   ])('a press on the %s card records its event and then opens its tab', (_case, card, dashboard, button, event, tab) => {
     const t = show(card, 'EMPLOYEE', dashboard);
     fireEvent.press(screen.getByTestId(button));
@@ -46,10 +42,6 @@ describe('the payroll-only payslip and leave cards', () => {
 
   it.each<[string, ReactElement, Persona, object | undefined]>([
     ['the payslip card for a manager persona, which has no payslips', <Payslip key="p" />, 'BUSINESS', undefined],
-    ['the leave card for a manager persona', <LeaveRequest key="l" />, 'BUSINESS', withLeave(true)],
-    ['the leave card before the employee dashboard has answered', <LeaveRequest key="l" />, 'EMPLOYEE', undefined],
-    ['the leave card without leave self-service', <LeaveRequest key="l" />, 'BUSINESS_EMPLOYEE', withLeave(false)],
-    ['the leave card with a self-service flag that is not exactly true', <LeaveRequest key="l" />, 'EMPLOYEE', withLeave('true')],
   ])('draws nothing: %s', (_case, card, persona, dashboard) => {
     expect(show(card, persona, dashboard).view.toJSON()).toBeNull();
   });

@@ -20,7 +20,7 @@ jest.mock('@app/modules/assistant/assistant', () => ({ NimbobotCard: mockCard('N
 jest.mock('@app/home/crewbaseDashboard/ApprovalsCard', () => ({ ApprovalsCard: mockCard('ApprovalsCard') }));
 jest.mock('@app/modules/surveys/surveys', () => ({ SurveyPureLayout: mockCard('SurveyPureLayout') }));
 jest.mock('../Payslip', () => ({ Payslip: mockCard('Payslip') }));
-jest.mock('../LeaveRequest', () => ({ LeaveRequest: mockCard('LeaveRequest') }));
+jest.mock('../FeaturePayrollCards', () => ({ FeaturePayrollCards: mockCard('FeaturePayrollCards') }));
 
 const APPROVALS = 'ApprovalsCard {"testID":"approvalsCard","shouldPeriodicallyFetch":false}';
 const EMPLOYER = { id: 7001, name: 'Wattle Bakery', employee: { id: 55501 } };
@@ -58,19 +58,19 @@ describe('ZoriDashboardContent', () => {
       'the employee persona of an account that manages elsewhere has no approvals, then the employee cards',
       { employees: [EMPLOYER], businesses: [MANAGED] },
       { id: 7001, type: 'EMPLOYEE' },
-      ['WelcomeCard', 'NimbobotCard', 'SurveyPureLayout', 'Payslip', 'LeaveRequest'],
+      ['WelcomeCard', 'NimbobotCard', 'SurveyPureLayout', 'Payslip', 'FeaturePayrollCards'],
     ],
     [
       'the business persona of such an account has the approvals before the employee cards',
       { employees: [EMPLOYER], businesses: [MANAGED] },
       { id: 7002, type: 'BUSINESS' },
-      ['WelcomeCard', 'NimbobotCard', APPROVALS, 'SurveyPureLayout', 'Payslip', 'LeaveRequest'],
+      ['WelcomeCard', 'NimbobotCard', APPROVALS, 'SurveyPureLayout', 'Payslip', 'FeaturePayrollCards'],
     ],
     [
       'a persona that both works for and manages a business is no business persona: no approvals',
       { employees: [{ ...EMPLOYER, id: 7002 }], businesses: [MANAGED] },
       { id: 7002, type: 'BUSINESS_EMPLOYEE' },
-      ['WelcomeCard', 'NimbobotCard', 'SurveyPureLayout', 'Payslip', 'LeaveRequest'],
+      ['WelcomeCard', 'NimbobotCard', 'SurveyPureLayout', 'Payslip', 'FeaturePayrollCards'],
     ],
   ])('%s', (_case, account, current, cards) => {
     expect(cardsOf(account, current)).toEqual(cards);

@@ -1,8 +1,12 @@
 import { AnnualLeaveBalance } from './AnnualLeaveBalance';
 import { ManageMyLeaveTilesV3 } from './ManageMyLeaveTilesV3';
+import { PayrollLeaveCard } from './PayrollLeaveCard';
 
 /** Leave's home tiles: the own-leave and approvals frame, then the annual balance on its own. */
 export const leaveHomeTiles = [
   { key: 'manageMyLeave', Tile: ManageMyLeaveTilesV3 },
   { key: 'annualLeaveBalance', Tile: AnnualLeaveBalance },
 ] as const;
+
+/** Leave's card on the payroll-only dashboard. */
+export const leavePayrollCards = [{ key: 'leaveRequest', Card: PayrollLeaveCard }] as const;
