@@ -3,7 +3,8 @@ import { useGetVoduTabs } from '@app/home/voduShell/useGetVoduTabs';
 import { leaveHomeShortcuts, leaveHomeTiles, leavePayrollCards, LeaveTabBody } from '@app/modules/leave/leave';
 import { fcmDeviceTokenSelector, removeNotificationAC } from '@app/modules/notifications/notifications';
 import { bindSearchShellTabs } from '@app/modules/search/search';
-import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
+import { TimesheetsTabBody } from '@app/modules/timesheets/timesheets';
+import { LEAVE_TAB, TIMESHEETS_TAB } from '@app/navigation/routes/tabKeys';
 import { bindLogOutPush } from '@app/session/logout/logout';
 
 // What a floor needs of one above it, bound once by the root when the store is assembled.
@@ -18,5 +19,5 @@ bindHomeSlots({
   shortcuts: [...leaveHomeShortcuts],
   tiles: [...leaveHomeTiles],
   payrollCards: [...leavePayrollCards],
-  tabBodies: { [LEAVE_TAB]: LeaveTabBody },
+  tabBodies: { [LEAVE_TAB]: LeaveTabBody, [TIMESHEETS_TAB]: TimesheetsTabBody },
 });

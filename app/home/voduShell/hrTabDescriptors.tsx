@@ -10,9 +10,7 @@ import { ExpensesTab } from '@app/modules/expenses/expenses';
 import { EnhancedPayslip, PayrollDocuments } from '@app/modules/payslips/payslips';
 import { AioRosterScreen, AioUnavailability, KivoRosteredShifts } from '@app/modules/rosters/rosters';
 import { StaffBody } from '@app/modules/staffDirectory/staffDirectory';
-import { AIO_ROSTERS_TAB, EXPENSES_TAB, PAYROLL_DOCUMENTS_TAB, PAYSLIPS_TAB, ROSTERS_TAB, STAFF_DIRECTORY, SUPPORT_TAB, TIMESHEETS_TAB, UNAVAILABILITY_TAB, VODU_TAB, VODU_TAB_KEYS, type VoduTabKey } from '@app/navigation/routes/tabKeys';
-
-import { TimesheetsTabBody } from './tabBodies/TimesheetsTabBody';
+import { AIO_ROSTERS_TAB, EXPENSES_TAB, PAYROLL_DOCUMENTS_TAB, PAYSLIPS_TAB, ROSTERS_TAB, STAFF_DIRECTORY, SUPPORT_TAB, UNAVAILABILITY_TAB, VODU_TAB, VODU_TAB_KEYS, type VoduTabKey } from '@app/navigation/routes/tabKeys';
 
 export type HrTabDescriptor = {
   key: VoduTabKey;
@@ -36,7 +34,6 @@ function bodyOf(key: VoduTabKey, supportUrl: string): ReactNode {
   if (key === AIO_ROSTERS_TAB) return <AioRosterScreen testID={`${key}TabBody`} />;
   if (key === ROSTERS_TAB) return <KivoRosteredShifts testID={`${key}TabBody`} />;
   if (key === UNAVAILABILITY_TAB) return <AioUnavailability testID={`${key}TabBody`} />;
-  if (key === TIMESHEETS_TAB) return <TimesheetsTabBody />;
   if (key === EXPENSES_TAB) return <ExpensesTab testID={`${key}TabBody`} />;
   if (key === PAYSLIPS_TAB) return <EnhancedPayslip testID={`${key}TabBody`} />;
   if (key === PAYROLL_DOCUMENTS_TAB) return <PayrollDocuments testID={`${key}TabBody`} />;
