@@ -3,7 +3,7 @@ import { useGetVoduTabs } from '@app/home/voduShell/useGetVoduTabs';
 import { leaveHomeShortcuts, leaveHomeTiles, leavePayrollCards, LeaveTabBody } from '@app/modules/leave/leave';
 import { fcmDeviceTokenSelector, removeNotificationAC } from '@app/modules/notifications/notifications';
 import { bindSearchShellTabs } from '@app/modules/search/search';
-import { TimesheetsTabBody } from '@app/modules/timesheets/timesheets';
+import { timesheetHomeShortcuts, TimesheetsTabBody } from '@app/modules/timesheets/timesheets';
 import { LEAVE_TAB, TIMESHEETS_TAB } from '@app/navigation/routes/tabKeys';
 import { bindLogOutPush } from '@app/session/logout/logout';
 
@@ -16,7 +16,7 @@ bindLogOutPush({ pushTokenSelector: fcmDeviceTokenSelector, removeNotificationsA
 bindSearchShellTabs(useGetVoduTabs);
 // The home draws the shortcuts, tiles, cards and tab bodies the features offer.
 bindHomeSlots({
-  shortcuts: [...leaveHomeShortcuts],
+  shortcuts: [...leaveHomeShortcuts, ...timesheetHomeShortcuts],
   tiles: [...leaveHomeTiles],
   payrollCards: [...leavePayrollCards],
   tabBodies: { [LEAVE_TAB]: LeaveTabBody, [TIMESHEETS_TAB]: TimesheetsTabBody },

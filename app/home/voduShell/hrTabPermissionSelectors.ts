@@ -1,10 +1,4 @@
 import { permissionSelector } from '@app/session/permissions/permissionData';
-import {
-  createTimeSheetPermissionSelector,
-  timesheetManagemantPermissionSelector,
-} from '@app/session/permissions/organisationPermissionSelectors';
-import type { RootState } from '@app/core/store/storeTypes';
-import { cachedTimesheetEntryTypeSelector, DAILY_HOURS_ON_WEEKLY } from '@app/modules/timesheets/timesheets';
 
 // Vodu tab permissions that no other screen reads yet. The keys are the server's feature and action names.
 export const notificationPermissionSelector = permissionSelector('notification', 'view');
@@ -19,10 +13,3 @@ export const createMemberFeedbackPermissionSelector = permissionSelector('member
 export const staffDirectoryPermissionSelector = permissionSelector('staff_directory', 'view');
 export const reportIncidentPermissionSelector = permissionSelector('incident_report', 'create');
 export const kivoSupportPermissionSelector = permissionSelector('kivo_support', 'view');
-
-/** The member's own timesheets tab: needs create or manage, and an entry type other than daily hours on weekly. */
-export const displayMyTimesheetSelector = (state: RootState): boolean => {
-  const mayUse = createTimeSheetPermissionSelector(state) || timesheetManagemantPermissionSelector(state);
-  const entryType = cachedTimesheetEntryTypeSelector(state);
-  return mayUse && Boolean(entryType) && entryType !== DAILY_HOURS_ON_WEEKLY;
-};

@@ -19,13 +19,13 @@ import {
   viewUpcomingEventsPermissionSelector,
 } from '@app/session/permissions/organisationPermissionSelectors';
 import type { RootState } from '@app/core/store/storeTypes';
+import { displayMyTimesheetSelector } from '@app/modules/timesheets/timesheets';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
 
 import { getHrTabKeys, type HrTabPermissions } from './hrTabKeys';
 import {
   createMemberFeedbackPermissionSelector,
   customFormsPermissionSelector,
-  displayMyTimesheetSelector,
   kivoSupportPermissionSelector,
   notificationPermissionSelector,
   recognitionManagementPermissionSelector,

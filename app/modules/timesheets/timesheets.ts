@@ -1,17 +1,18 @@
 export { pendingTimesheetApprovals } from './state/pendingTimesheetApprovals';
 export { RootFABContextProvider } from './rootFAB/RootFABContext';
-export { selectedModeKeyAC, TIMESHEET_MANAGEMENT_TYPE } from './state/timesheetModeActions';
+export { TIMESHEET_MANAGEMENT_TYPE } from './state/timesheetModeActions';
 export {
-  cachedTimesheetEntryTypeSelector,
   DAILY_HOURS_ON_WEEKLY,
   displayPendingTimesheetSelector,
   FETCHING_TOTAL_TIMESHEETS_API_NAME,
   fetchTotalPendingTimesheetsAC,
   totalPendingTimesheetsSelector,
 } from './state/timesheetSelectors';
+export { displayMyTimesheetSelector } from './state/myTimesheetsVisibility';
 export { voduTypeRawSelector } from './referenceData/timesheetReferenceData';
 export { FIX_RATE_UNIT } from './form/timesheetFormConstants';
 export { useGetMemberVoduSiteOptions, useGetPositionOptions } from './fields/optionHooks';
 
-// The Timesheets tab's body, bound into the home by the root.
+// The home's shortcuts and the Timesheets tab's body, bound into the home by the root.
+export { timesheetHomeShortcuts } from './homeSlots/timesheetShortcuts';
 export { TimesheetsTabBody } from './homeSlots/TimesheetsTabBody';

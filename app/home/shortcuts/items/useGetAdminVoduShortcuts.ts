@@ -9,13 +9,11 @@ import { useGetPaySlipsShortcut } from './useGetPaySlipsShortcut';
 import { useGetPayrollDocumentsShortcut } from './useGetPayrollDocumentsShortcut';
 import { useGetRosterShortcut } from './useGetRosterShortcut';
 import { useGetShoutOutShortcut } from './useGetShoutOutShortcut';
-import { useGetTimesheetApprovalShortcut } from './useGetTimesheetApprovalShortcut';
 
 const ADMIN = { isAdmin: true } as const;
 
-// Leave's approval (10) leads the row.
+// Leave's (10) and timesheets' (20) approvals lead the row.
 const OWN: readonly OwnRowEntry[] = [
-  { place: 20, useItems: useGetTimesheetApprovalShortcut },
   { place: 30, useItems: useGetExpenseApprovalShortcut },
   { place: 40, useItems: useGetRosterShortcut },
   { place: 50, useItems: useGetExpensesShortcut },

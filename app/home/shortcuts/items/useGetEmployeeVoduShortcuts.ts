@@ -1,7 +1,6 @@
 import type { ShortcutList } from '../shortcutTypes';
 import { useRoleShortcutList } from './roleShortcutList';
 import { useRowEntries, type OwnRowEntry } from './slotRow';
-import { useCreateTimesheetShortcut } from './useCreateTimesheetShortcut';
 import { useGetCreateGoalShortcut } from './useGetCreateGoalShortcut';
 import { useGetExpenseApprovalShortcut } from './useGetExpenseApprovalShortcut';
 import { useGetExpensesShortcut } from './useGetExpensesShortcut';
@@ -13,9 +12,8 @@ import { useGetShoutOutShortcut } from './useGetShoutOutShortcut';
 
 const EMPLOYEE_ROLE = { isEmployee: true } as const;
 
-// Leave's request (10) leads the row.
+// Leave's request (10) and timesheets' own (20) lead the row.
 const OWN: readonly OwnRowEntry[] = [
-  { place: 20, useItems: () => useCreateTimesheetShortcut() },
   { place: 30, useItems: useGetExpenseApprovalShortcut },
   { place: 40, useItems: useGetExpensesShortcut },
   { place: 50, useItems: useGetRosterShortcut },

@@ -8,13 +8,11 @@ import { useGetPaySlipsShortcut } from './useGetPaySlipsShortcut';
 import { useGetPayrollDocumentsShortcut } from './useGetPayrollDocumentsShortcut';
 import { useGetRosterShortcut } from './useGetRosterShortcut';
 import { useGetShoutOutShortcut } from './useGetShoutOutShortcut';
-import { useGetTimesheetApprovalShortcut } from './useGetTimesheetApprovalShortcut';
 
 const MANAGER = { isManager: true } as const;
 
-// Leave's approval (10) leads the row and its request (40) follows the approvals.
+// Leave's (10) and timesheets' (20) approvals lead the row; leave's request (40) follows the approvals.
 const OWN: readonly OwnRowEntry[] = [
-  { place: 20, useItems: useGetTimesheetApprovalShortcut },
   { place: 30, useItems: useGetExpenseApprovalShortcut },
   { place: 50, useItems: useGetRosterShortcut },
   { place: 60, useItems: useGetPaySlipsShortcut },

@@ -2,18 +2,16 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
 import { useRoleShortcutList } from '../items/roleShortcutList';
 import { useRowEntries, type OwnRowEntry } from '../items/slotRow';
-import { useCreateTimesheetShortcut } from '../items/useCreateTimesheetShortcut';
 import { useGetExpensesShortcut } from '../items/useGetExpensesShortcut';
 import { useGetRosterShortcut } from '../items/useGetRosterShortcut';
 import type { ShortcutList } from '../shortcutTypes';
 import { V2_LABEL_TRACKING_VALUES } from '../vocabulary/shortcutTrackingValues';
 
 const EMPLOYEE_ROLE = { isEmployee: true } as const;
-const { TIMESHEETS_LABEL_TRACKING_VALUE, ROSTERS_LABEL_TRACKING_VALUE, EXPENSES_LABEL_TRACKING_VALUE } = V2_LABEL_TRACKING_VALUES;
+const { ROSTERS_LABEL_TRACKING_VALUE, EXPENSES_LABEL_TRACKING_VALUE } = V2_LABEL_TRACKING_VALUES;
 
-// Leave's requests (10) lead the picks.
+// Leave's requests (10) and timesheets' own (20) lead the picks.
 const OWN: readonly OwnRowEntry[] = [
-  { place: 20, pickValue: TIMESHEETS_LABEL_TRACKING_VALUE, useItems: () => useCreateTimesheetShortcut() },
   { place: 30, pickValue: ROSTERS_LABEL_TRACKING_VALUE, useItems: useGetRosterShortcut },
   { place: 40, pickValue: EXPENSES_LABEL_TRACKING_VALUE, useItems: useGetExpensesShortcut },
 ];

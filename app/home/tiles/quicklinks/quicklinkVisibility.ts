@@ -2,8 +2,8 @@ import { useSelector } from 'react-redux';
 
 import { canEmployeeExpensesSelfService } from '@app/session/crewbase/crewbase';
 import { usePortalFeatures } from '@app/home/shortcuts/items/portalRecords';
-import { displayMyTimesheetSelector } from '@app/home/voduShell/hrTabPermissionSelectors';
 import { shouldShowExpensesTab } from '@app/home/voduShell/hrTabKeys';
+import { displayMyTimesheetSelector } from '@app/modules/timesheets/timesheets';
 import {
   accessAnnouncementPermissionSelector,
   accessNimbobotSelector,

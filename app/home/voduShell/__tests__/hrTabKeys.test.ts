@@ -9,11 +9,8 @@ import {
   TIMESHEETS_TAB,
   VODU_TAB,
 } from '@app/navigation/routes/tabKeys';
-import { DAILY_HOURS_ON_WEEKLY } from '@app/modules/timesheets/state/timesheetSelectors';
 
 import { getHrTabKeys, getRosterTabKey, shouldShowExpensesTab, type HrTabPermissions } from '../hrTabKeys';
-import { displayMyTimesheetSelector } from '../hrTabPermissionSelectors';
-import { voduTestStore } from '../testing/voduTestStore';
 
 const NONE: HrTabPermissions = {
   notificationPermission: false,
@@ -118,18 +115,5 @@ describe('shouldShowExpensesTab', () => {
     [false, false, false, true, false],
   ])('uplift %s, approval %s, view %s, slice-1 %s gives %s', (uplift, approval, view, slice1, expected) => {
     expect(shouldShowExpensesTab(uplift, approval, view, slice1)).toBe(expected);
-  });
-});
-
-describe('displayMyTimesheetSelector', () => {
-  it.each<[string, object, object | undefined, boolean]>([
-    ['creator with a weekly entry type', { timesheet: { create: true } }, { timesheet_entry_type: 'weekly' }, true],
-    ['manager with a weekly entry type', { timesheet: { manage: true } }, { timesheet_entry_type: 'weekly' }, true],
-    ['creator while the entry type is not known', { timesheet: { create: true } }, undefined, false],
-    ['creator with daily hours on weekly', { timesheet: { create: true } }, { timesheet_entry_type: DAILY_HOURS_ON_WEEKLY }, false],
-    ['no timesheet permission', {}, { timesheet_entry_type: 'weekly' }, false],
-  ])('%s', (_name, permissions, orgAttributes, expected) => {
-    const store = voduTestStore({ permissions, orgAttributes });
-    expect(displayMyTimesheetSelector(store.getState())).toBe(expected);
   });
 });

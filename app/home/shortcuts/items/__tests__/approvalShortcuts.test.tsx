@@ -1,13 +1,10 @@
 import { act } from '@testing-library/react-native';
 
 import { FETCH_EXPENSE_PERMISSIONS } from '@app/modules/expenses/expenses';
-import { priyaNair } from '@mocks/fixtures/accounts/priyaNair';
-import { FETCHING_TOTAL_TIMESHEETS_API_NAME } from '@app/modules/timesheets/timesheets';
 import { FETCH_MANAGER_DASHBOARD } from '@app/session/crewbase/managerDashboardCalls';
 
 import { renderShortcutHook, type ShortcutWorld } from '../testing/shortcutHarness';
 import { useGetExpenseApprovalShortcut } from '../useGetExpenseApprovalShortcut';
-import { useGetTimesheetApprovalShortcut } from '../useGetTimesheetApprovalShortcut';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({}) }));
 
@@ -49,46 +46,5 @@ describe('the expense-approval shortcut', () => {
       'tab expenses',
       'event Click on Top Dashboard Shortcut: Expense Approval',
     ]);
-  });
-});
-
-describe('the timesheet-approval shortcut', () => {
-  // Priya's organisation records its timesheets with start and end times, which have approvals.
-  const HR_TIMESHEET_MANAGER: ShortcutWorld = { hrLoginAnswer: priyaNair.loginAnswer, permissions: { timesheet: { manage: true } } };
-  const timesheetCount = (count: number) => ({ [FETCHING_TOTAL_TIMESHEETS_API_NAME]: { data: { count, members: [], members_count: 0 } } });
-
-  it.each([
-    [0, false],
-    [7, true],
-  ])('for an HR manager with a pending count of %i badges the entry: %s, and opens the management mode', (count, badge) => {
-    const { result, timeline } = renderShortcutHook(() => useGetTimesheetApprovalShortcut({ isManager: true }), {
-      ...HR_TIMESHEET_MANAGER,
-      calls: timesheetCount(count),
-    });
-    expect(result.current).toEqual([expect.objectContaining({ icon: 'timesheets-outlined', label: 'Timesheet approval', visibleBadge: badge })]);
-    act(() => result.current[0]?.onPress());
-    expect(timeline).toEqual([
-      'event Click on Manager Top Dashboard Shortcuts: Timesheet Approval',
-      'timesheets/SELECTED_MODE_KEY timesheets/management',
-      'event Click on Top Dashboard Shortcut: Timesheet Approval',
-      'pillars/SET_CURRENT_PILLAR VoduApp',
-      'tab timesheets',
-    ]);
-  });
-
-  it('for a portal manager follows the submitted timesheets and switches to the business persona', () => {
-    const { result, timeline } = renderShortcutHook(() => useGetTimesheetApprovalShortcut({ isAdmin: true }), {
-      login: 'payroll',
-      business: { canApproveTimesheets: true },
-      calls: { [FETCH_MANAGER_DASHBOARD]: { submittedTimesheets: { itemCount: 5 } } },
-    });
-    expect(result.current[0]?.visibleBadge).toBe(true);
-    act(() => result.current[0]?.onPress());
-    expect(timeline.slice(0, 2)).toEqual(['event Click on Admin Top Dashboard Shortcuts: Timesheet Approval', 'timesheets/SET_PERSONA_SWITCH BUSINESS']);
-  });
-
-  it('is not offered to an HR member whose entry type has no approvals', () => {
-    const { result } = renderShortcutHook(() => useGetTimesheetApprovalShortcut({ isManager: true }), { permissions: { timesheet: { manage: true } } });
-    expect(result.current).toEqual([]);
   });
 });

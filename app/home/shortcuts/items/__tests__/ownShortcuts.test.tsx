@@ -4,7 +4,6 @@ import { harryEvans } from '@mocks/fixtures/accounts/countryMembers';
 import { GET_DASHBOARD } from '@app/session/crewbase/crewbase';
 
 import { renderShortcutHook, type ShortcutWorld } from '../testing/shortcutHarness';
-import { useCreateTimesheetShortcut } from '../useCreateTimesheetShortcut';
 import { useGetCreateGoalShortcut } from '../useGetCreateGoalShortcut';
 import { useGetExpensesShortcut } from '../useGetExpensesShortcut';
 import { useGetNimboAIShortcut } from '../useGetNimboAIShortcut';
@@ -82,27 +81,6 @@ describe('the roster shortcut', () => {
       'pillars/SET_CURRENT_PILLAR VoduApp',
       'tab rosters',
     ]);
-  });
-});
-
-describe('the create-timesheet shortcut', () => {
-  it('opens the Timesheets tab and is always recorded as an employee’s press', () => {
-    const { result, timeline } = renderShortcutHook(useCreateTimesheetShortcut, {
-      login: 'payroll',
-      calls: portalFeatures({ essTimesheetSetting: 'Full' }),
-    });
-    act(() => result.current[0]?.onPress());
-    expect(timeline).toEqual([
-      'event Click on Employee Top Dashboard Shortcuts: Create Timesheet',
-      'event Click on Top Dashboard Shortcut: Create Timesheet',
-      'pillars/SET_CURRENT_PILLAR VoduApp',
-      'tab timesheets',
-    ]);
-  });
-
-  it.each(['Disabled', ''])('is not offered to a portal employee whose timesheet access is "%s"', (level) => {
-    const { result } = renderShortcutHook(useCreateTimesheetShortcut, { login: 'payroll', calls: portalFeatures({ essTimesheetSetting: level }) });
-    expect(result.current).toEqual([]);
   });
 });
 
