@@ -1,6 +1,6 @@
 import { useGetCurrentSession } from '@orvane/ats-mobile/pillars';
+import { lazyPart } from '@orvane/nimbo-design';
 
-import { lazyPart } from '@app/components/lazyScreen/lazyPart';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { dispatchCareersEvent } from '@app/modules/search/search';
 import { EXTERNAL_JOBS_APP } from '@app/navigation/routes/pillarKeys';

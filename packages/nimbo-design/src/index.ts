@@ -19,6 +19,7 @@ export type { ThemeProviderProps } from './theme/ThemeProvider';
 export type { Intent } from './theme/intents';
 
 export { Box } from './components/Box';
+export { lazyPart, type LazyPart } from './components/lazyPart';
 export type { BoxProps } from './components/Box';
 export { Typography } from './components/Typography';
 export type { TypographyProps } from './components/Typography';

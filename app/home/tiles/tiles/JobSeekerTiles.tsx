@@ -1,10 +1,9 @@
 import { useGetKivoDashboardComponentPermission } from '@orvane/ats-mobile/pillars';
-import { useTheme } from '@orvane/nimbo-design';
+import { lazyPart, useTheme } from '@orvane/nimbo-design';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { lazyPart } from '@app/components/lazyScreen/lazyPart';
 import { EXTERNAL_JOBS_APP } from '@app/navigation/routes/pillarKeys';
 import { setCurrentPillarAC } from '@app/session/state/sessionActions';
 

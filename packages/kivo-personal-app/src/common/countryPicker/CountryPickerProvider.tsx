@@ -1,6 +1,5 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
-
-import { lazyPart } from '../lazy/lazyPart';
+import { lazyPart } from '@orvane/nimbo-design';
 
 /** Opens the country-of-residence sheet. */
 export type CountryPickerHandle = { open: () => void };

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
+import { lazyPart } from '@orvane/nimbo-design';
 
 import { useGetSuperAppToken } from '../../common/auth/superAppToken';
-import { lazyPart } from '../../common/lazy/lazyPart';
 import { useBrazeStore } from '../../common/stores/useBrazeStore';
 import {
   QUICKWAGE_POPUP_BRAZE_CARD_ID,

@@ -5,12 +5,13 @@ type Load<P> = () => Promise<ComponentType<P>>;
 export type LazyPart<P> = (props: P) => ReactElement | null;
 
 /**
- * A part of the mini-app's root (a pop-up, a sheet, a prefetch) whose code is fetched the first
- * time it mounts, so the bundle that opens the app carries none of it. It draws nothing until its
- * code is there; a failed fetch (offline) draws nothing and is tried again when it renders next.
- * `load` must call `import()` itself: the bundler makes a chunk of what it names.
+ * A part of a screen (a card, a sheet, a pop-up) whose code is fetched the first time it mounts,
+ * so the bundle that draws the screen carries none of it. It draws nothing until its code is
+ * there (a spinner would look wrong inside a card); a failed fetch (offline) draws nothing and is
+ * tried again when it renders or mounts next. `load` must call `import()` itself: the bundler
+ * makes a chunk of what it names.
  */
-export function lazyPart<P extends object>(load: Load<P>): LazyPart<P> {
+export function lazyPart<P extends object>(load: Load<P>, name?: string): LazyPart<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
 
@@ -48,6 +49,6 @@ export function lazyPart<P extends object>(load: Load<P>): LazyPart<P> {
     const Loaded = part;
     return <Loaded {...props} />;
   }
-
+  if (name) Part.displayName = `LazyPart(${name})`;
   return Part;
 }

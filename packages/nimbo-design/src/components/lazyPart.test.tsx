@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyPart } from '../lazyPart';
+import { lazyPart } from './lazyPart';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
