@@ -6,12 +6,12 @@ import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
 import { leaveRequestPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
+import type { HomeTileProps } from '@app/components/homeSlots/homeSlotContract';
 
 import { formatLeaveAmount } from '../balances/leaveAmounts';
 import { displayLeaveBalancesSelector, fetchLeaveBalanceAC, leaveBalancesErrorSelector, type LeaveBalanceSummary } from '../balances/leaveBalanceList';
 import { useFetchLeaveBalance } from '../balances/useFetchLeaveBalance';
 import { MY_LEAVE_TYPE, selectedModeKeyAC } from '../state/leaveApprovalActions';
-import type { HomeTileProps } from './homeContract';
 
 // The list names categories only: annual leave is the one its organisation calls so.
 const ANNUAL = /annual/i;

@@ -8,9 +8,9 @@ import {
   leaveRequestManagementPermissionSelector,
   leaveRequestPermissionSelector,
 } from '@app/session/permissions/organisationPermissionSelectors';
+import type { HomeTileProps } from '@app/components/homeSlots/homeSlotContract';
 
 import { LEAVE_MANAGEMENT_TYPE, MY_LEAVE_TYPE, selectedModeKeyAC } from '../state/leaveApprovalActions';
-import type { HomeTileProps } from './homeContract';
 
 /** The HR member's own leave and, for a leave manager, the requests awaiting them; each opens the Leave tab in its mode. */
 export function ManageMyLeaveTilesV3({ openVoduTab: openTab, Frame }: HomeTileProps) {

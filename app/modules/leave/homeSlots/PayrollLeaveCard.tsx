@@ -2,8 +2,7 @@ import { t } from '@app/core/localisation/t';
 import { canEmployeeViewLR } from '@app/session/crewbase/crewbase';
 import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
 import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
-
-import type { HomePayrollCardProps } from './homeContract';
+import type { HomePayrollCardProps } from '@app/components/homeSlots/homeSlotContract';
 
 // The English name the press is recorded under, whatever the user's language.
 const VIEW_ALL_LEAVE_EVENT = 'Click on the view all leaves button';

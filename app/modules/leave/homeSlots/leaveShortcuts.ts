@@ -14,10 +14,10 @@ import {
 import { offlineableCurrentBusinessSelector } from '@app/session/state/offlineableCurrentBusiness';
 import { organisationsSelector } from '@app/session/state/organisationSelectors';
 import { BUSINESS, EMPLOYEE } from '@app/session/state/sessionConstants';
+import type { HomeShortcutItem, HomeShortcutKit, RoleFlags } from '@app/components/homeSlots/homeSlotContract';
 
 import { LEAVE_MANAGEMENT_TYPE, MY_LEAVE_TYPE, selectedModeKeyAC } from '../state/leaveApprovalActions';
 import { totalPendingLeaveRequestsSelector } from '../state/leaveSelectors';
-import type { HomeShortcutItem, HomeShortcutKit, RoleFlags } from './homeContract';
 
 // The English names presses are recorded under, whatever the user's language.
 const REQUEST_LEAVE_TRACKING_VALUE = 'Request Leave';

@@ -6,11 +6,11 @@ import { TIMESHEETS_TAB } from '@app/navigation/routes/tabKeys';
 import { canEmployeeViewTS, canManagerViewTS, pendingCountSelector, setTimesheetsPersonaSwitchAC } from '@app/session/crewbase/crewbase';
 import { offlineableCurrentBusinessSelector } from '@app/session/state/offlineableCurrentBusiness';
 import { BUSINESS } from '@app/session/state/sessionConstants';
+import type { HomeShortcutItem, HomeShortcutKit, RoleFlags } from '@app/components/homeSlots/homeSlotContract';
 
 import { displayMyTimesheetSelector } from '../state/myTimesheetsVisibility';
 import { selectedModeKeyAC, TIMESHEET_MANAGEMENT_TYPE } from '../state/timesheetModeActions';
 import { displayPendingTimesheetSelector, totalPendingTimesheetsSelector } from '../state/timesheetSelectors';
-import type { HomeShortcutItem, HomeShortcutKit, RoleFlags } from './homeContract';
 
 // The English names presses are recorded under, whatever the user's language.
 const CREATE_TIMESHEET_TRACKING_VALUE = 'Create Timesheet';

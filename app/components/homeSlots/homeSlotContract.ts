@@ -5,8 +5,8 @@ import type { AppDispatch } from '@app/core/store/storeTypes';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
 import type { CbFeatures } from '@app/session/crewbase/crewbase';
 
-// The shapes of the home's shortcut, tile and card slots that leave fills; the home owns them and the root checks
-// the fit when it binds leave's shortcuts, since a feature never imports the home.
+// The shapes of the home's shortcut, tile and card slots, as the features that fill them see them.
+// A feature never imports the home; the root checks the fit when it binds the features' slots.
 
 export type RoleFlags = { isAdmin?: boolean; isManager?: boolean; isEmployee?: boolean };
 
