@@ -4,10 +4,10 @@ import { useSelector } from 'react-redux';
 import { t } from '@app/core/localisation/t';
 import { KIVO_OBJECTIVE_CREATION } from '@app/navigation/routes/routeNames';
 import { viewOKRsPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
+import { CREATE_GOAL_LABEL_TRACKING_VALUE } from '@app/components/homeSlots/shortcutTrackingValues';
 
 import type { ShortcutItem, ShortcutPersonaFlags } from '../shortcutTypes';
 import { visibleNewShortcutItemsV3ForHRSelector } from '../vocabulary/shortcutSelectors';
-import { CREATE_GOAL_LABEL_TRACKING_VALUE } from '../vocabulary/shortcutTrackingValues';
 import { useShortcutSteps } from './shortcutPress';
 
 /** A new objective, created over the current pillar; HR members only. */

@@ -8,9 +8,9 @@ import { EXPENSE_CLAIM_APPROVEMENT_LIST } from '@app/navigation/routes/routeName
 import { EXPENSES_TAB } from '@app/navigation/routes/tabKeys';
 import { expenseApprovementPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { BUSINESS } from '@app/session/state/sessionConstants';
+import { EXPENSE_APPROVAL_LABEL_TRACKING_VALUE } from '@app/components/homeSlots/shortcutTrackingValues';
 
 import type { ShortcutItem, ShortcutPersonaFlags } from '../shortcutTypes';
-import { EXPENSE_APPROVAL_LABEL_TRACKING_VALUE } from '../vocabulary/shortcutTrackingValues';
 import { usePortalBusiness } from './portalRecords';
 import { useShortcutSteps } from './shortcutPress';
 

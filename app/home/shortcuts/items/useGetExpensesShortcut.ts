@@ -8,10 +8,10 @@ import { EXPENSES_TAB } from '@app/navigation/routes/tabKeys';
 import { viewExpenseClaimSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { currentOrgCountrySelector } from '@app/session/state/organisationSelectors';
 import { EMPLOYEE } from '@app/session/state/sessionConstants';
+import { EXPENSES_LABEL_TRACKING_VALUE, MY_EXPENSES_LABEL_TRACKING_VALUE } from '@app/components/homeSlots/shortcutTrackingValues';
 
 import type { ShortcutItem, ShortcutPersonaFlags } from '../shortcutTypes';
 import { getVoduTabsIconsByRegion } from '../vocabulary/shortcutIconsV3';
-import { EXPENSES_LABEL_TRACKING_VALUE, MY_EXPENSES_LABEL_TRACKING_VALUE } from '../vocabulary/shortcutTrackingValues';
 import { usePortalFeatures } from './portalRecords';
 import { useShortcutSteps } from './shortcutPress';
 

@@ -4,10 +4,10 @@ import { useSelector } from 'react-redux';
 import { t } from '@app/core/localisation/t';
 import { NIMBOBOT } from '@app/navigation/routes/routeNames';
 import { accessNimbobotSelector } from '@app/session/permissions/organisationPermissionSelectors';
+import { NIMBO_AI_LABEL_TRACKING_VALUE } from '@app/components/homeSlots/shortcutTrackingValues';
 
 import type { ShortcutItem, ShortcutPersonaFlags } from '../shortcutTypes';
 import { visibleNewShortcutItemsV3ForHRSelector } from '../vocabulary/shortcutSelectors';
-import { NIMBO_AI_LABEL_TRACKING_VALUE } from '../vocabulary/shortcutTrackingValues';
 import { useShortcutSteps } from './shortcutPress';
 
 /** The HR assistant's chat, opened over the current pillar; HR members only. */

@@ -8,11 +8,11 @@ import {
   viewPayslipsPermissionSelector,
 } from '@app/session/permissions/organisationPermissionSelectors';
 import { currentOrgCountrySelector } from '@app/session/state/organisationSelectors';
+import { PAY_SLIPS_LABEL_TRACKING_VALUE } from '@app/components/homeSlots/shortcutTrackingValues';
 
 import type { ShortcutItem, ShortcutPersonaFlags } from '../shortcutTypes';
 import { getVoduTabsIconsByRegion } from '../vocabulary/shortcutIconsV3';
 import { visibleNewShortcutItemsV3ForHRSelector, visibleNewShortcutItemsV3ForPRSelector } from '../vocabulary/shortcutSelectors';
-import { PAY_SLIPS_LABEL_TRACKING_VALUE } from '../vocabulary/shortcutTrackingValues';
 import { useShortcutSteps } from './shortcutPress';
 
 /** Pay slips: HR members with a payslip permission, Crewbase members by their own switch. */

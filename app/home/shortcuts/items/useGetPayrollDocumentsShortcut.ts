@@ -4,9 +4,9 @@ import { useSelector } from 'react-redux';
 import { t } from '@app/core/localisation/t';
 import { PAYROLL_DOCUMENTS_TAB } from '@app/navigation/routes/tabKeys';
 import { canUsePayrollDocumentsSelector, viewBureauClientMobileSelector } from '@app/session/permissions/organisationPermissionSelectors';
+import { PAYROLL_DOCUMENTS_LABEL_TRACKING_VALUE } from '@app/components/homeSlots/shortcutTrackingValues';
 
 import type { ShortcutItem, ShortcutPersonaFlags } from '../shortcutTypes';
-import { PAYROLL_DOCUMENTS_LABEL_TRACKING_VALUE } from '../vocabulary/shortcutTrackingValues';
 import { useShortcutSteps } from './shortcutPress';
 
 /** The payroll bureau's documents, where the organisation has them on mobile. */

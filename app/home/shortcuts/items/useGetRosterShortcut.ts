@@ -6,9 +6,9 @@ import { canEmployeeViewRosterings, canManagerViewRosterings , setRosteringPerso
 import { getRosterTabKey } from '@app/home/voduShell/hrTabKeys';
 import { aioRostersPermissionSelector, viewAnyRosteringPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { BUSINESS } from '@app/session/state/sessionConstants';
+import { ROSTERS_LABEL_TRACKING_VALUE } from '@app/components/homeSlots/shortcutTrackingValues';
 
 import type { ShortcutItem, ShortcutPersonaFlags } from '../shortcutTypes';
-import { ROSTERS_LABEL_TRACKING_VALUE } from '../vocabulary/shortcutTrackingValues';
 import { usePortalBusiness, usePortalFeatures } from './portalRecords';
 import { useShortcutSteps } from './shortcutPress';
 

@@ -7,10 +7,10 @@ import {
   accessAnnouncementPermissionSelector,
   recognitionPermissionSelector,
 } from '@app/session/permissions/organisationPermissionSelectors';
+import { SHOUT_OUT_LABEL_TRACKING_VALUE } from '@app/components/homeSlots/shortcutTrackingValues';
 
 import type { ShortcutItem, ShortcutPersonaFlags } from '../shortcutTypes';
 import { visibleNewShortcutItemsV3ForHRSelector } from '../vocabulary/shortcutSelectors';
-import { SHOUT_OUT_LABEL_TRACKING_VALUE } from '../vocabulary/shortcutTrackingValues';
 import { useShortcutSteps } from './shortcutPress';
 
 /** A shout-out on the company feed; HR members only. */

@@ -1,4 +1,5 @@
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { V2_LABEL_TRACKING_VALUES } from '@app/components/homeSlots/shortcutTrackingValues';
 
 import { useRoleShortcutList } from '../items/roleShortcutList';
 import { useRowEntries, type OwnRowEntry } from '../items/slotRow';
@@ -6,7 +7,6 @@ import { useGetExpenseApprovalShortcut } from '../items/useGetExpenseApprovalSho
 import { useGetExpensesShortcut } from '../items/useGetExpensesShortcut';
 import { useGetRosterShortcut } from '../items/useGetRosterShortcut';
 import type { ShortcutList } from '../shortcutTypes';
-import { V2_LABEL_TRACKING_VALUES } from '../vocabulary/shortcutTrackingValues';
 
 const ADMIN_ROLE = { isAdmin: true } as const;
 const { EXPENSE_APPROVAL_LABEL_TRACKING_VALUE, ROSTERS_LABEL_TRACKING_VALUE, MY_EXPENSES_LABEL_TRACKING_VALUE } = V2_LABEL_TRACKING_VALUES;

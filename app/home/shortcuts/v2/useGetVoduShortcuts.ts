@@ -1,11 +1,11 @@
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { V2_LABEL_TRACKING_VALUES } from '@app/components/homeSlots/shortcutTrackingValues';
 
 import { useRoleShortcutList } from '../items/roleShortcutList';
 import { useRowEntries, type OwnRowEntry } from '../items/slotRow';
 import { useGetExpensesShortcut } from '../items/useGetExpensesShortcut';
 import { useGetRosterShortcut } from '../items/useGetRosterShortcut';
 import type { ShortcutList } from '../shortcutTypes';
-import { V2_LABEL_TRACKING_VALUES } from '../vocabulary/shortcutTrackingValues';
 
 const EMPLOYEE_ROLE = { isEmployee: true } as const;
 const { ROSTERS_LABEL_TRACKING_VALUE, EXPENSES_LABEL_TRACKING_VALUE } = V2_LABEL_TRACKING_VALUES;

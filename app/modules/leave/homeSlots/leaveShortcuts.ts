@@ -15,14 +15,16 @@ import { offlineableCurrentBusinessSelector } from '@app/session/state/offlineab
 import { organisationsSelector } from '@app/session/state/organisationSelectors';
 import { BUSINESS, EMPLOYEE } from '@app/session/state/sessionConstants';
 import type { HomeShortcutItem, HomeShortcutKit, RoleFlags } from '@app/components/homeSlots/homeSlotContract';
+import { V2_LABEL_TRACKING_VALUES, V3_LABEL_TRACKING_VALUES } from '@app/components/homeSlots/shortcutTrackingValues';
 
 import { LEAVE_MANAGEMENT_TYPE, MY_LEAVE_TYPE, selectedModeKeyAC } from '../state/leaveApprovalActions';
 import { totalPendingLeaveRequestsSelector } from '../state/leaveSelectors';
 
-// The English names presses are recorded under, whatever the user's language.
-const REQUEST_LEAVE_TRACKING_VALUE = 'Request Leave';
-const LEAVE_APPROVAL_TRACKING_VALUE = 'Leave Approval';
-const LEAVE_REQUESTS_TRACKING_VALUE = 'Leave Requests';
+const {
+  REQUEST_LEAVE_LABEL_TRACKING_VALUE: REQUEST_LEAVE_TRACKING_VALUE,
+  LEAVE_APPROVAL_LABEL_TRACKING_VALUE: LEAVE_APPROVAL_TRACKING_VALUE,
+} = V3_LABEL_TRACKING_VALUES;
+const { LEAVE_REQUESTS_LABEL_TRACKING_VALUE: LEAVE_REQUESTS_TRACKING_VALUE } = V2_LABEL_TRACKING_VALUES;
 
 const portalPendingLeaveSelector = pendingCountSelector('pendingLeaveRequests');
 

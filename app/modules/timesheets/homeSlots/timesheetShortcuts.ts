@@ -7,15 +7,17 @@ import { canEmployeeViewTS, canManagerViewTS, pendingCountSelector, setTimesheet
 import { offlineableCurrentBusinessSelector } from '@app/session/state/offlineableCurrentBusiness';
 import { BUSINESS } from '@app/session/state/sessionConstants';
 import type { HomeShortcutItem, HomeShortcutKit, RoleFlags } from '@app/components/homeSlots/homeSlotContract';
+import { V2_LABEL_TRACKING_VALUES, V3_LABEL_TRACKING_VALUES } from '@app/components/homeSlots/shortcutTrackingValues';
 
 import { displayMyTimesheetSelector } from '../state/myTimesheetsVisibility';
 import { selectedModeKeyAC, TIMESHEET_MANAGEMENT_TYPE } from '../state/timesheetModeActions';
 import { displayPendingTimesheetSelector, totalPendingTimesheetsSelector } from '../state/timesheetSelectors';
 
-// The English names presses are recorded under, whatever the user's language.
-const CREATE_TIMESHEET_TRACKING_VALUE = 'Create Timesheet';
-const TIMESHEET_APPROVAL_TRACKING_VALUE = 'Timesheet Approval';
-const TIMESHEETS_PICK_TRACKING_VALUE = 'Timesheets';
+const {
+  CREATE_TIMESHEET_LABEL_TRACKING_VALUE: CREATE_TIMESHEET_TRACKING_VALUE,
+  TIMESHEET_APPROVAL_LABEL_TRACKING_VALUE: TIMESHEET_APPROVAL_TRACKING_VALUE,
+} = V3_LABEL_TRACKING_VALUES;
+const { TIMESHEETS_LABEL_TRACKING_VALUE: TIMESHEETS_PICK_TRACKING_VALUE } = V2_LABEL_TRACKING_VALUES;
 
 const portalSubmittedSelector = pendingCountSelector('submittedTimesheets');
 

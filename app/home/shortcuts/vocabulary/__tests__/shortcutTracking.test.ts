@@ -2,6 +2,15 @@ import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { createTestStore } from '@testing/createTestStore';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { loginSuccessAC, selectCurrentOrg } from '@app/session/state/sessionActions';
+import {
+  EMPLOYMENT_TYPE_CASUAL,
+  EMPLOYMENT_TYPE_FULL_TIME,
+  EMPLOYMENT_TYPE_PART_TIME,
+  HR_EXPENSE_FEATURE,
+  ROSTERS_LABEL_TRACKING_VALUE,
+  V2_LABEL_TRACKING_VALUES,
+  V3_LABEL_TRACKING_VALUES,
+} from '@app/components/homeSlots/shortcutTrackingValues';
 
 import {
   trackingClickAdminTopDashboardShortcuts,
@@ -11,15 +20,6 @@ import {
   trackingClickOnTopDashboardShortcut,
   trackingClickTopPickDashboardShortcuts,
 } from '../shortcutTracking';
-import {
-  EMPLOYMENT_TYPE_CASUAL,
-  EMPLOYMENT_TYPE_FULL_TIME,
-  EMPLOYMENT_TYPE_PART_TIME,
-  HR_EXPENSE_FEATURE,
-  ROSTERS_LABEL_TRACKING_VALUE,
-  V2_LABEL_TRACKING_VALUES,
-  V3_LABEL_TRACKING_VALUES,
-} from '../shortcutTrackingValues';
 
 describe('shortcut tracking values', () => {
   it('name the roster "Roster" in the third generation and "Rosters" in the second', () => {
