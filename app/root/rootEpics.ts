@@ -5,8 +5,8 @@ import { localeEpics } from '@app/session/locale/localeEpics';
 import { handleForceUpdateResponseEpic } from '@app/modules/appUpdates/appUpdates.store';
 import { dropHeldCareersEventEpic, handleExternalJobNotifications } from '@app/modules/search/search.store';
 import { handleMemberValidationNotifications, resetMainTabOnOrgChangeEpic } from '@app/modules/notifications/notifications.store';
-import { leaveOrgChangeEpic } from '@app/modules/leave/leave.store';
-import { timesheetOrgChangeEpic } from '@app/modules/timesheets/timesheets.store';
+import { leaveCountOnPermissionsEpic, leaveOrgChangeEpic } from '@app/modules/leave/leave.store';
+import { timesheetCountOnPermissionsEpic, timesheetOrgChangeEpic } from '@app/modules/timesheets/timesheets.store';
 import { signUpEpics } from '@app/session/signUp/signUp';
 import { storeBrandingThemesEpic } from '@app/modules/cobranding/cobranding.store';
 import { identifyCrashReportingUserEpic } from '@app/session/crashReporting/crashReporting';
@@ -35,9 +35,8 @@ import { rosteringEpics, rosteringHandlerGroup, unavailabilityEpics } from '@app
 import { deepLinkEpics } from '@app/navigation/deepLinks/deepLinks';
 import { welcomeEpics } from '@app/home/welcome/state/welcomeEpics';
 import { payslipsEpics } from '@app/modules/payslips/payslips.store';
-import { dashboardEpics } from '@app/home/dashboard/dashboardEpics';
 import { surveysEpics } from '@app/modules/surveys/surveys.store';
-import { expenseApprovalStartEpics, myExpenseEpics } from '@app/modules/expenses/expenses.store';
+import { expenseApprovalStartEpics, expenseCountOnPermissionsEpic, myExpenseEpics } from '@app/modules/expenses/expenses.store';
 import type { AppEpic } from '@app/core/store/storeTypes';
 
 /**
@@ -95,6 +94,9 @@ export const rootEpics: readonly AppEpic[] = [
   ...rosteringHandlerGroup,
   ...welcomeEpics,
   ...payslipsEpics,
-  ...dashboardEpics,
+  // The approval cards' counts on every arrival of the dashboard permissions, in the cards' order.
+  leaveCountOnPermissionsEpic,
+  timesheetCountOnPermissionsEpic,
+  expenseCountOnPermissionsEpic,
   ...surveysEpics,
 ];

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { ScreenFrame } from '@app/components/layout/ScreenFrame';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { CrewbaseClockingEntry } from '@app/modules/clocking/clocking';
+import { homeSlots } from '@app/home/slots/homeSlots';
 import { getDashboardAC, isGettingDashboardSelector } from '@app/session/crewbase/crewbase';
 
 import { Document } from './Document';
@@ -25,7 +25,9 @@ export function CrewbaseEmployeeDashboard() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => dispatch(getDashboardAC())} />}
       >
         <Greeting />
-        <CrewbaseClockingEntry />
+        {homeSlots().payrollHomeEntries.map(({ key, Entry }) => (
+          <Entry key={key} />
+        ))}
         <Document />
       </ScrollView>
     </ScreenFrame>

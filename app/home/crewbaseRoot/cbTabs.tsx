@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
-import { EnhancedPayslips } from '@app/modules/payslips/payslips';
+import { homeSlots } from '@app/home/slots/homeSlots';
 import { getDashboardDataSelector , currentPersonaTypeSelector } from '@app/session/crewbase/crewbase';
 import { managerDashboardSelector, type ManagerDashboardCounter, type ManagerDashboardData ,
   canEmployeeExpensesSelfService,
@@ -62,7 +62,11 @@ const statusBadge = (pending: boolean): StatusBadge | undefined => (pending ? { 
 const finish = (drafts: readonly TabDraft[]): CbTabItem[] =>
   drafts.filter((draft) => draft.shown).map(({ shown: _shown, badge, ...item }) => ({ ...item, ...(badge ? { badge } : {}), isCbTab: true }));
 
-const featureBody = (testID: string, titleId: string) => <CbFeatureTabPlaceholder testID={testID} titleId={titleId} />;
+/** The body a feature binds for the payroll tab, else the placeholder of a tab not in this build. */
+function featureBody(key: VoduTabKey, testID: string, titleId: string) {
+  const Body = homeSlots().payrollTabBodies[key];
+  return Body ? <Body /> : <CbFeatureTabPlaceholder testID={testID} titleId={titleId} />;
+}
 
 type CbRole = 'employee' | 'manager';
 
@@ -109,12 +113,12 @@ function useCbTabList(role: CbRole, shown: ShownTabs, dashboard: ManagerDashboar
         component: role === 'manager' ? <ManagerHomeTab /> : <EmployeeHomeTab />,
         shown: true,
       },
-      { key: PAYSLIPS_TAB, testID: ids.payslips, activeItem: t('kivo.tabs.payslips'), component: <EnhancedPayslips />, shown: payslips },
+      { key: PAYSLIPS_TAB, testID: ids.payslips, activeItem: t('kivo.tabs.payslips'), component: featureBody(PAYSLIPS_TAB, 'cbPayslipTab', 'kivo.tabs.payslips'), shown: payslips },
       {
         key: LEAVE_TAB,
         testID: ids.leave,
         activeItem: t('kivo.tabs.leave'),
-        component: featureBody('cbLeaveTab', 'kivo.tabs.leave'),
+        component: featureBody(LEAVE_TAB, 'cbLeaveTab', 'kivo.tabs.leave'),
         badge: statusBadge(leaveBadge),
         shown: leave,
       },
@@ -122,7 +126,7 @@ function useCbTabList(role: CbRole, shown: ShownTabs, dashboard: ManagerDashboar
         key: TIMESHEETS_TAB,
         testID: ids.timesheets,
         activeItem: t('kivo.tabs.timesheets'),
-        component: featureBody('cbTimesheetTab', 'kivo.tabs.timesheets'),
+        component: featureBody(TIMESHEETS_TAB, 'cbTimesheetTab', 'kivo.tabs.timesheets'),
         badge: statusBadge(timesheetBadge),
         shown: timesheets,
       },
@@ -130,16 +134,16 @@ function useCbTabList(role: CbRole, shown: ShownTabs, dashboard: ManagerDashboar
         key: EXPENSES_TAB,
         testID: ids.expenses,
         activeItem: t('kivo.tabs.expenses'),
-        component: featureBody('cbExpenseTab', 'kivo.tabs.expenses'),
+        component: featureBody(EXPENSES_TAB, 'cbExpenseTab', 'kivo.tabs.expenses'),
         badge: statusBadge(expenseBadge),
         shown: expenses,
       },
-      { key: ROSTERS_TAB, testID: ids.rosters, activeItem: t('kivo.tabs.rosters'), component: featureBody('cbRosterTab', 'kivo.tabs.rosters'), shown: rosters },
+      { key: ROSTERS_TAB, testID: ids.rosters, activeItem: t('kivo.tabs.rosters'), component: featureBody(ROSTERS_TAB, 'cbRosterTab', 'kivo.tabs.rosters'), shown: rosters },
       {
         key: UNAVAILABILITY_TAB,
         testID: ids.unavailability,
         activeItem: t('crewbase.unavailability.title'),
-        component: featureBody('cbUnavailabilityTab', 'crewbase.unavailability.title'),
+        component: featureBody(UNAVAILABILITY_TAB, 'cbUnavailabilityTab', 'crewbase.unavailability.title'),
         shown: unavailability,
       },
       { key: SUPPORT_TAB, activeItem: t('kivo.tabs.support'), component: <SupportTab url={supportUrl} />, shown: true },

@@ -9,7 +9,7 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { useCustomBackHandlerPillar } from '@app/home/pillars/useCustomBackHandlerPillar';
 import { useLaunchCBDefaultPillar } from '@app/home/pillars/useLaunchCBDefaultPillar';
 import { CrewbaseFeedbackPrompt } from '@app/modules/security/security';
-import { RootFABContextProvider } from '@app/modules/timesheets/timesheets';
+import { PillarProviders } from '@app/home/slots/PillarProviders';
 import { TabContextProvider } from '@app/navigation/kit/tabContext/TabContextProvider';
 import { AccountMenuButton } from '@app/session/accountMenu/accountMenu';
 import { getCBAccountMetadataLiteAC } from '@app/session/crewbase/crewbase';
@@ -73,10 +73,10 @@ export function CrewbasePillars() {
   }
   return (
     <TabContextProvider>
-      <RootFABContextProvider>
+      <PillarProviders>
         <Box flex={1}>{layoutV2 ? <PillarContainerV2 pillarId={pillar.id} /> : <CrewbasePillarContainer pillar={pillar} />}</Box>
         <CrewbaseFeedbackPrompt />
-      </RootFABContextProvider>
+      </PillarProviders>
     </TabContextProvider>
   );
 }

@@ -7,7 +7,7 @@ import { t } from '@app/core/localisation/t';
 import { fetchPermissions } from '@app/session/permissions/permissionRequests';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { useNavigatePendingEmployeeToVodu } from '@app/modules/documents/documents';
-import { RootFABContextProvider } from '@app/modules/timesheets/timesheets';
+import { PillarProviders } from '@app/home/slots/PillarProviders';
 import { useCheckAutoRegisterKivoPrompt } from '@app/modules/twoFactor/twoFactor';
 import { AccountMenuButton } from '@app/session/accountMenu/accountMenu';
 import { KIVO_APP } from '@app/navigation/routes/pillarKeys';
@@ -71,9 +71,9 @@ function HrPillars() {
   const pillar = getPillars().find((descriptor) => descriptor.id === pillarId) ?? getPillars()[0];
   return (
     <TabContextProvider>
-      <RootFABContextProvider>
+      <PillarProviders>
         <Box flex={1}>{layoutV2 ? <PillarContainerV2 pillarId={pillar.id} /> : <PillarContainer pillar={pillar} />}</Box>
-      </RootFABContextProvider>
+      </PillarProviders>
     </TabContextProvider>
   );
 }

@@ -1,5 +1,6 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
+import type { RootState } from '@app/core/store/storeTypes';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
 import type { CbFeatures } from '@app/session/crewbase/crewbase';
 
@@ -52,19 +53,75 @@ export type PayrollCardProps = {
 /** A feature's card for an employee on the payroll-only dashboard; cards follow the payslip card in the order bound. */
 export type PayrollCardSlot = { key: string; Card: ComponentType<PayrollCardProps> };
 
-/** What features put on the home: shortcuts, tiles, payroll-only cards, and the bodies of the Vodu tabs they own. */
+/** A card on the Vodu dashboard; `place` sets it among the home's own cards (lower comes first). Each card decides by itself whether it shows. */
+export type DashboardCardSlot = { key: string; place: number; Card: ComponentType };
+
+/** The menu switches of an organisation on both products, each handing one kind of approval to the payroll product when false. */
+export type PayrollMenuSwitch = 'leave_menu_accessible' | 'timesheet_menu_accessible' | 'expenses_menu_accessible';
+
+/**
+ * A kind of work awaiting a manager on the dashboard's approvals card. `shownSelector` lets the
+ * card show at all; `Card` is the HR product's card, which hides itself when nothing waits;
+ * `payrollMenu` names the switch that hands the kind to the payroll product's section instead;
+ * `managerRowSelector` tells whether the kind gives the member the manager's row of shortcuts.
+ */
+export type ApprovalSlot = {
+  key: string;
+  shownSelector: (state: RootState) => boolean;
+  managerRowSelector: (state: RootState) => boolean;
+  Card: ComponentType;
+  payrollMenu?: PayrollMenuSwitch;
+};
+
+/**
+ * A Vodu tab a feature owns: its body; where the feature's own state decides beside the
+ * permissions, whether the tab is offered; and whether work waits behind it (a status badge).
+ */
+export type TabSlot = {
+  Body: ComponentType<{ testID: string }>;
+  shownSelector?: (state: RootState) => boolean;
+  useBadge?: () => boolean;
+};
+
+/** What features put on the home: shortcuts, tiles, cards, approvals, the Vodu and payroll tabs they own, and providers around the pillars. */
 export type HomeSlots = {
   shortcuts: readonly ShortcutSlot[];
   tiles: readonly TileSlot[];
   payrollCards: readonly PayrollCardSlot[];
-  tabBodies: Partial<Record<VoduTabKey, ComponentType>>;
+  dashboardCards: readonly DashboardCardSlot[];
+  approvals: readonly ApprovalSlot[];
+  tabs: Partial<Record<VoduTabKey, TabSlot>>;
+  /** The payroll portal's tab bodies, by the tab they fill. */
+  payrollTabBodies: Partial<Record<VoduTabKey, ComponentType>>;
+  /** Entries on the payroll portal's employee home, below the greeting. */
+  payrollHomeEntries: readonly { key: string; Entry: ComponentType }[];
+  /** Wrapped around the HR and payroll pillars, outermost first. */
+  pillarProviders: readonly ComponentType<{ children: ReactNode }>[];
+  /** Each feature's hook giving what a pull on a payroll-linked dashboard refreshes of it. */
+  payrollRefreshers: readonly { key: string; useRefresh: () => () => void }[];
 };
 
-let bound: HomeSlots = { shortcuts: [], tiles: [], payrollCards: [], tabBodies: {} };
+export const NO_HOME_SLOTS: HomeSlots = {
+  shortcuts: [],
+  tiles: [],
+  payrollCards: [],
+  dashboardCards: [],
+  approvals: [],
+  tabs: {},
+  payrollTabBodies: {},
+  payrollHomeEntries: [],
+  pillarProviders: [],
+  payrollRefreshers: [],
+};
+
+let bound: HomeSlots = NO_HOME_SLOTS;
 
 /** Bound once by the root, before anything draws; the set never changes afterwards, so rows may call its hooks in order. */
-export function bindHomeSlots(slots: HomeSlots): void {
-  bound = slots;
+export function bindHomeSlots(slots: Partial<HomeSlots>): void {
+  bound = { ...NO_HOME_SLOTS, ...slots };
 }
 
 export const homeSlots = (): HomeSlots => bound;
+
+/** Whether a feature's tab is offered by the feature's own rule; a tab without one is not. */
+export const isSlotTabShown = (state: RootState, key: VoduTabKey): boolean => homeSlots().tabs[key]?.shownSelector?.(state) ?? false;

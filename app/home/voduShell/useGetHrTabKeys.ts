@@ -19,8 +19,8 @@ import {
   viewUpcomingEventsPermissionSelector,
 } from '@app/session/permissions/organisationPermissionSelectors';
 import type { RootState } from '@app/core/store/storeTypes';
-import { displayMyTimesheetSelector } from '@app/modules/timesheets/timesheets';
-import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
+import { isSlotTabShown } from '@app/home/slots/homeSlots';
+import { TIMESHEETS_TAB, type VoduTabKey } from '@app/navigation/routes/tabKeys';
 
 import { getHrTabKeys, type HrTabPermissions } from './hrTabKeys';
 import {
@@ -50,7 +50,7 @@ export const hrTabPermissionsSelector = (state: RootState): HrTabPermissions => 
   aioRosterPermission: aioRostersPermissionSelector(state),
   canAccessRosteringUnavalability: rosteringUnavailabilityPermissionSelector(state),
   viewOneOnOnesPermission: viewOneOnOnesPermissionSelector(state),
-  displayMyTimesheet: displayMyTimesheetSelector(state),
+  displayMyTimesheet: isSlotTabShown(state, TIMESHEETS_TAB),
   hasExpenseUpliftPermission: expenseUpliftSelector(state),
   hasManagerExpensePermission: expenseApprovementPermissionSelector(state),
   viewExpenseClaimPermission: viewExpenseClaimSelector(state),

@@ -1,22 +1,25 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import {
-  expenseApprovementPermissionSelector,
-  leaveRequestManagementPermissionSelector,
-} from '@app/session/permissions/organisationPermissionSelectors';
 import { useVoduSupportUrl } from '@app/home/crewbaseRoot/useVoduSupportUrl';
+import { homeSlots } from '@app/home/slots/homeSlots';
 import { useGetUnreadCount } from '@app/modules/activityFeed/activityFeed';
-import { totalSubmittedExpenseSelector } from '@app/modules/expenses/expenses';
-import { totalPendingLeaveRequestsSelector } from '@app/modules/leave/leave';
-import { totalPendingTimesheetsSelector } from '@app/modules/timesheets/timesheets';
+import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
 
 import { certificationsOutstandingCountSelector } from './certificationsCount';
-import { BADGED_TABS, getBadgeFlags, type BadgedTab } from './hrBadges';
+import { BADGED_TABS, getBadgeFlags } from './hrBadges';
 import { getMappedHrTabWithKey, type HrTabDescriptor } from './hrTabDescriptors';
 import { useGetHrTabKeys } from './useGetHrTabKeys';
 
-const isBadgedTab = (key: string): key is BadgedTab => (BADGED_TABS as readonly string[]).includes(key);
+/** The badges of the tabs features own, by the features' own rules. */
+function useFeatureBadges(): readonly VoduTabKey[] {
+  const badged: VoduTabKey[] = [];
+  for (const [key, tab] of Object.entries(homeSlots().tabs)) {
+    // The slots are bound once before the first draw, so every render calls the same hooks in the same order.
+    if (tab.useBadge?.()) badged.push(key as VoduTabKey);
+  }
+  return badged;
+}
 
 /** The member's Vodu tab descriptors in display order, with a status badge where work is waiting. */
 export function useGetHrTabs(): HrTabDescriptor[] {
@@ -24,30 +27,14 @@ export function useGetHrTabs(): HrTabDescriptor[] {
   const supportUrl = useVoduSupportUrl();
   const mapped = useMemo(() => getMappedHrTabWithKey(supportUrl), [supportUrl]);
   const { totalUnreadCount } = useGetUnreadCount();
-  const mayManageLeave = useSelector(leaveRequestManagementPermissionSelector);
-  const pendingLeave = useSelector(totalPendingLeaveRequestsSelector);
-  const pendingTimesheets = useSelector(totalPendingTimesheetsSelector);
-  const mayApproveExpenses = useSelector(expenseApprovementPermissionSelector);
-  const submittedExpenses = useSelector(totalSubmittedExpenseSelector);
   const outstandingCertifications = useSelector(certificationsOutstandingCountSelector);
-
-  const flags = getBadgeFlags({
-    unreadCount: totalUnreadCount,
-    mayManageLeave,
-    pendingLeave,
-    pendingTimesheets,
-    mayApproveExpenses,
-    submittedExpenses,
-    outstandingCertifications,
-  });
-  const { personal, leave, timesheets, expenses, certifications } = flags;
+  const own = getBadgeFlags({ unreadCount: totalUnreadCount, outstandingCertifications });
+  const ownBadges = BADGED_TABS.filter((key) => own[key]);
+  // A text key keeps the list the same object while the same tabs stay badged.
+  const badgedKey = [...useFeatureBadges(), ...ownBadges].join(',');
 
   return useMemo(() => {
-    const badged: Record<BadgedTab, boolean> = { personal, leave, timesheets, expenses, certifications };
-    return keys.map((key) => {
-      const descriptor = mapped[key];
-      if (!isBadgedTab(key) || !badged[key]) return descriptor;
-      return { ...descriptor, badge: { type: 'status' as const } };
-    });
-  }, [keys, mapped, personal, leave, timesheets, expenses, certifications]);
+    const badged = new Set(badgedKey.split(','));
+    return keys.map((key) => (badged.has(key) ? { ...mapped[key], badge: { type: 'status' as const } } : mapped[key]));
+  }, [keys, mapped, badgedKey]);
 }

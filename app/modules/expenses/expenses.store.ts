@@ -3,3 +3,4 @@
 export type { ExpensesAddedBranchesState } from './state/expensesReducers';
 export { expenseApprovalStartEpics } from './approval/approvalStartEpics';
 export { myExpenseEpics } from './state/myExpenseEpics';
+export { expenseCountOnPermissionsEpic } from './homeSlots/expenseCountOnPermissions';

@@ -9,7 +9,7 @@ export {
 } from './state/expenseSelectors';
 export { FETCH_STAFF_LIST, fetchStaffsAC, staffsSelector } from './state/staffLookup';
 export type { StaffRecord } from './state/staffLookup';
-export { FETCH_GT_PERMISSION, fetchGTPermissionAC } from './state/globalTeamsPermission';
+export { FETCH_GT_PERMISSION } from './state/globalTeamsPermission';
 export { canApproveExpenseSelector, FETCH_EXPENSE_PERMISSIONS, fetchExpensePermissionsAC } from './state/expensePermissions';
 export { FETCH_STATUS_TYPE, usePolling } from './polling/usePolling';
 export type { FetchStatusType } from './polling/usePolling';

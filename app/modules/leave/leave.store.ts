@@ -6,3 +6,4 @@ export { leaveModeReducers } from './state/leaveApprovalActions';
 export { leaveRequestDetailsReducers } from './approvals/state/leaveRequestDetails';
 export { currentLeaveRequestDetailReducers } from './approvals/state/currentLeaveRequestDetail';
 export type { LeaveAddedBranchesState } from './leaveAddedBranches';
+export { leaveCountOnPermissionsEpic } from './homeSlots/leaveApprovals';

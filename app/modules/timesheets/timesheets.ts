@@ -8,11 +8,11 @@ export {
   fetchTotalPendingTimesheetsAC,
   totalPendingTimesheetsSelector,
 } from './state/timesheetSelectors';
-export { displayMyTimesheetSelector } from './state/myTimesheetsVisibility';
 export { voduTypeRawSelector } from './referenceData/timesheetReferenceData';
 export { FIX_RATE_UNIT } from './form/timesheetFormConstants';
 export { useGetMemberVoduSiteOptions, useGetPositionOptions } from './fields/optionHooks';
 
-// The home's shortcuts and the Timesheets tab's body, bound into the home by the root.
+// The home's shortcuts, approvals, the Timesheets tab and the pillars' floating-button context, bound by the root.
 export { timesheetHomeShortcuts } from './homeSlots/timesheetShortcuts';
-export { TimesheetsTabBody } from './homeSlots/TimesheetsTabBody';
+export { timesheetsHomeTab } from './homeSlots/timesheetsHomeSlots';
+export { timesheetApprovals } from './homeSlots/timesheetApprovals';

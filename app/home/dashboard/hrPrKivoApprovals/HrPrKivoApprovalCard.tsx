@@ -6,26 +6,16 @@ import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { isManagerDashboardEmpty } from '@app/home/crewbaseDashboard/approvals/pendingWork';
 import { isBusinessPersonaSelector , fetchManagerDashboardAC, managerDashboardSelector } from '@app/session/crewbase/crewbase';
-import { displayPendingLeaveRequestsSelector } from '@app/modules/leave/leave';
-import { displayPendingTimesheetSelector } from '@app/modules/timesheets/timesheets';
-import {
-  expenseApprovementPermissionSelector,
-  leaveRequestManagementPermissionSelector,
-} from '@app/session/permissions/organisationPermissionSelectors';
+import { homeSlots } from '@app/home/slots/homeSlots';
 
-import { PendingExpenses, PendingLeaveRequests, PendingTimesheets } from './productChoosers';
+import { PendingKind } from './productChoosers';
 
-// The leave card's own gate waits for the leave-request permissions, which the card asks for.
 const shownSelector = (state: RootState): boolean =>
-  leaveRequestManagementPermissionSelector(state) ||
-  displayPendingLeaveRequestsSelector(state) ||
-  displayPendingTimesheetSelector(state) ||
-  expenseApprovementPermissionSelector(state) ||
-  !isManagerDashboardEmpty(managerDashboardSelector(state));
+  homeSlots().approvals.some((kind) => kind.shownSelector(state)) || !isManagerDashboardEmpty(managerDashboardSelector(state));
 
 /**
  * Pending approvals of an organisation that runs the HR and payroll products together: each
- * kind comes from the product its menu switch gives it to.
+ * kind the features bind comes from the product its menu switch gives it to.
  */
 export function HrPrKivoApprovalCard({ testID = 'approvalsCard' }: { testID?: string }) {
   const dispatch = useAppDispatch();
@@ -40,9 +30,9 @@ export function HrPrKivoApprovalCard({ testID = 'approvalsCard' }: { testID?: st
   if (!shown) return null;
   return (
     <View testID={testID}>
-      <PendingLeaveRequests />
-      <PendingTimesheets />
-      <PendingExpenses />
+      {homeSlots().approvals.map((kind) => (
+        <PendingKind key={kind.key} kind={kind} />
+      ))}
     </View>
   );
 }

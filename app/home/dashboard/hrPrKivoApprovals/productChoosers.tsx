@@ -1,43 +1,37 @@
+import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
-import { StatefulPendingApprovalCard } from '@app/components/approvalsCard/StatefulPendingApprovalCard';
 import { isDeepEqual } from '@app/core/storage/isDeepEqual';
 import type { RootState } from '@app/core/store/storeTypes';
 import {
   PendingExpenses as PayrollPendingExpenses,
   PendingLeaveRequests as PayrollPendingLeaveRequests,
   PendingTimesheets as PayrollPendingTimesheets,
+  type PendingSectionProps,
 } from '@app/home/crewbaseDashboard/approvals/PendingSections';
-import { PendingExpenseApprovalCard } from '@app/home/dashboard/approvals/PendingExpenseApproval';
-import { pendingLeaveApprovals } from '@app/modules/leave/leave';
-import { pendingTimesheetApprovals } from '@app/modules/timesheets/timesheets';
+import type { ApprovalSlot, PayrollMenuSwitch } from '@app/home/slots/homeSlots';
 import { managerDashboardSelector } from '@app/session/crewbase/crewbase';
 import { hrPrKivoFeaturesSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
-type MenuSwitch = 'leave_menu_accessible' | 'timesheet_menu_accessible' | 'expenses_menu_accessible';
+const PAYROLL_SECTIONS: Readonly<Record<PayrollMenuSwitch, ComponentType<PendingSectionProps>>> = {
+  leave_menu_accessible: PayrollPendingLeaveRequests,
+  timesheet_menu_accessible: PayrollPendingTimesheets,
+  expenses_menu_accessible: PayrollPendingExpenses,
+};
 
 // Only an explicit false hands a kind to the payroll product; absent switches keep the HR one.
-const useRunsInPayroll = (menu: MenuSwitch): boolean => useSelector((state: RootState) => hrPrKivoFeaturesSelector(state)[menu] === false);
+const runsInPayrollSelector =
+  (menu: PayrollMenuSwitch | undefined) =>
+  (state: RootState): boolean =>
+    menu !== undefined && hrPrKivoFeaturesSelector(state)[menu] === false;
 
-const useManagerDashboard = () => useSelector(managerDashboardSelector, isDeepEqual);
-
-export function PendingLeaveRequests() {
-  const inPayroll = useRunsInPayroll('leave_menu_accessible');
-  const managerDashboardData = useManagerDashboard();
-  if (inPayroll) return <PayrollPendingLeaveRequests managerDashboardData={managerDashboardData} />;
-  return <StatefulPendingApprovalCard source={pendingLeaveApprovals} testID="pendingLeaveRequest" />;
-}
-
-export function PendingTimesheets() {
-  const inPayroll = useRunsInPayroll('timesheet_menu_accessible');
-  const managerDashboardData = useManagerDashboard();
-  if (inPayroll) return <PayrollPendingTimesheets managerDashboardData={managerDashboardData} />;
-  return <StatefulPendingApprovalCard source={pendingTimesheetApprovals} testID="pendingTimesheet" />;
-}
-
-export function PendingExpenses() {
-  const inPayroll = useRunsInPayroll('expenses_menu_accessible');
-  const managerDashboardData = useManagerDashboard();
-  if (inPayroll) return <PayrollPendingExpenses managerDashboardData={managerDashboardData} />;
-  return <PendingExpenseApprovalCard />;
+/** One kind of pending work, from the product its menu switch gives it to. */
+export function PendingKind({ kind }: { kind: ApprovalSlot }) {
+  const inPayroll = useSelector(runsInPayrollSelector(kind.payrollMenu));
+  const managerDashboardData = useSelector(managerDashboardSelector, isDeepEqual);
+  if (inPayroll && kind.payrollMenu) {
+    const Section = PAYROLL_SECTIONS[kind.payrollMenu];
+    return <Section managerDashboardData={managerDashboardData} />;
+  }
+  return <kind.Card />;
 }

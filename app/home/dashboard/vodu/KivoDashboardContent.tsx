@@ -1,55 +1,42 @@
 import { useSelector } from 'react-redux';
 
 import { ApprovalsCard as HrApprovalsCard } from '@app/home/dashboard/approvals/ApprovalsCard';
-import { ExpenseClaimCard } from '@app/home/dashboard/expenseClaim/ExpenseClaimCard';
 import { HrPrKivoApprovalCard } from '@app/home/dashboard/hrPrKivoApprovals/HrPrKivoApprovalCard';
 import { InductionCard } from '@app/home/dashboard/induction/InductionCard';
 import { ZoriDashboardContent } from '@app/home/dashboard/payrollOnly/ZoriDashboardContent';
-import { DudoPayslipCard } from '@app/home/dashboard/payslips/DudoPayslipCard';
-import { PayslipCard } from '@app/home/dashboard/payslips/PayslipCard';
-import { AioRosteringCard } from '@app/home/dashboard/shifts/AioRosteringCard';
-import { ClockingCard } from '@app/home/dashboard/shifts/ClockingCard';
-import { ConnectedRosteringCard } from '@app/home/dashboard/shifts/ConnectedRosteringCard';
+import { homeSlots, type DashboardCardSlot } from '@app/home/slots/homeSlots';
 import { WelcomeCard } from '@app/home/welcome/components/WelcomeCard';
-import { NimbobotCard } from '@app/modules/assistant/assistant';
-import { CustomSurveyCard, SurveyPureLayout } from '@app/modules/surveys/surveys';
 import { canUseHrPrKivoSelector } from '@app/session/permissions/canUseHrPrKivoSelector';
-import {
-  aioRostersPermissionSelector,
-  viewAnyRosteringPermissionSelector,
-  zoriPermissionSelector,
-} from '@app/session/permissions/organisationPermissionSelectors';
+import { zoriPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
-/** The upcoming-shift card of the roster the organisation uses; none without a roster. */
-function ShiftCard() {
-  const aio = useSelector(aioRostersPermissionSelector);
-  const anyRoster = useSelector(viewAnyRosteringPermissionSelector);
-  if (aio) return <AioRosteringCard />;
-  return anyRoster ? <ConnectedRosteringCard /> : null;
+/** An organisation on both products takes its approvals from the product that runs each kind. */
+function Approvals() {
+  const onBothProducts = useSelector(canUseHrPrKivoSelector);
+  return onBothProducts ? <HrPrKivoApprovalCard /> : <HrApprovalsCard />;
 }
+
+/** The home's own cards, on the scale of places the features' cards take theirs from. */
+export const OWN_DASHBOARD_CARDS: readonly DashboardCardSlot[] = [
+  { key: 'welcome', place: 10, Card: WelcomeCard },
+  { key: 'approvals', place: 30, Card: Approvals },
+  { key: 'induction', place: 40, Card: InductionCard },
+];
+
+const byPlace = (a: DashboardCardSlot, b: DashboardCardSlot) => a.place - b.place;
 
 /**
  * The Vodu cards, the work that waits for the member first. Each card decides by itself whether
- * it shows; an organisation on both products takes its approvals from the product that runs each,
- * and a ZORI account, whose work data live in the payroll product, has that product's content.
+ * it shows; a ZORI account, whose work data live in the payroll product, has that product's content.
  */
 export function KivoDashboardContent() {
   const isZori = useSelector(zoriPermissionSelector);
-  const onBothProducts = useSelector(canUseHrPrKivoSelector);
   if (isZori) return <ZoriDashboardContent />;
+  const cards = [...OWN_DASHBOARD_CARDS, ...homeSlots().dashboardCards].sort(byPlace);
   return (
     <>
-      <WelcomeCard />
-      <NimbobotCard />
-      {onBothProducts ? <HrPrKivoApprovalCard /> : <HrApprovalsCard />}
-      <InductionCard />
-      <ShiftCard />
-      <ClockingCard />
-      <PayslipCard />
-      <DudoPayslipCard />
-      <ExpenseClaimCard />
-      <SurveyPureLayout />
-      <CustomSurveyCard />
+      {cards.map(({ key, Card }) => (
+        <Card key={key} />
+      ))}
     </>
   );
 }

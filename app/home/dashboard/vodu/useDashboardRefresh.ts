@@ -9,14 +9,7 @@ import { isBusinessPersonaSelector ,
   isGettingCBAccountMetadataSelector,
   isGettingZoriMetadataSelector,
 } from '@app/session/crewbase/crewbase';
-import {
-  canEmployeeViewClockingSelector,
-  queryMigrationSlice1ClockInSelector,
-  useGetClockingLocation,
-  useGetClockingLocationWithCache,
-  useGetClockingMetadata,
-  useGetClockingMetadataWithCache,
-} from '@app/modules/clocking/clocking';
+import { homeSlots } from '@app/home/slots/homeSlots';
 import { canUseHrPrKivoSelector } from '@app/session/permissions/canUseHrPrKivoSelector';
 import { zoriPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { isFetchingSessionInfoSelector , fetchKivoUserTypeAction } from '@app/session/sessionInfo/sessionInfo';
@@ -42,14 +35,8 @@ export function useDashboardRefresh({ isFetchingPermissions, isOnboardingComplet
   const refreshing = useSelector(isDashboardRefreshingSelector(isFetchingPermissions));
   const isPayrollLinked = useSelector(isPayrollLinkedSelector);
   const isManager = useSelector(isBusinessPersonaSelector);
-  const mayClock = useSelector(canEmployeeViewClockingSelector);
-  const clockInInQueryCache = useSelector(queryMigrationSlice1ClockInSelector);
-
-  // Held for the page's life so a pull can refresh the clock-in look-ups either way they are kept.
-  const metadataQuery = useGetClockingMetadata({ enabled: false });
-  const locationQuery = useGetClockingLocation({ enabled: false });
-  const { getClockingMetadataFromApi } = useGetClockingMetadataWithCache({ cleanupOnUnmount: false });
-  const { getClockingLocationFromApi } = useGetClockingLocationWithCache({ cleanupOnUnmount: false });
+  // The slots are bound once before the first draw, so every render calls the same hooks in the same order.
+  const featureRefreshes = homeSlots().payrollRefreshers.map((refresher) => refresher.useRefresh());
 
   const onRefresh = () => {
     fetchDashboard();
@@ -57,13 +44,7 @@ export function useDashboardRefresh({ isFetchingPermissions, isOnboardingComplet
       dispatch(getCBAccountMetadataAC());
       dispatch(getDashboardAC());
       if (isManager) dispatch(fetchManagerDashboardAC());
-      if (mayClock && clockInInQueryCache) {
-        void metadataQuery.refetch();
-        void locationQuery.refetch();
-      } else if (mayClock) {
-        getClockingMetadataFromApi();
-        getClockingLocationFromApi();
-      }
+      for (const refresh of featureRefreshes) refresh();
     }
     if (!isOnboardingCompleted) dispatch(fetchKivoUserTypeAction());
   };

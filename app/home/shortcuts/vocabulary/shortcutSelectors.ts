@@ -9,12 +9,10 @@ import {
   canManagerViewTS,
   type CbBusiness,
 } from '@app/session/crewbase/crewbase';
-import { displayPendingTimesheetSelector } from '@app/modules/timesheets/timesheets';
+import { homeSlots } from '@app/home/slots/homeSlots';
 import {
-  expenseApprovementPermissionSelector,
   kivoMobileNewShortcutItemsV3Selector,
   kivoMobileShortcutsV3Selector,
-  leaveRequestManagementPermissionSelector,
 } from '@app/session/permissions/organisationPermissionSelectors';
 import { currentLoginProviderSelector } from '@app/session/state/sessionSelectors';
 import { LX_LOGIN_PROVIDER, QN_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';
@@ -28,23 +26,19 @@ const portalBusinessSelector = (state: RootState): CbBusiness => {
   return isRecord(business) ? business : undefined;
 };
 
-/** Whether the member gets the manager row of shortcuts rather than the employee row. */
-export const canViewManagerShortcutsSelector = createSelector(
-  [
-    displayPendingTimesheetSelector,
-    leaveRequestManagementPermissionSelector,
-    expenseApprovementPermissionSelector,
-    portalBusinessSelector,
-  ],
-  (pendingTimesheets, manageLeave, approveExpenses, business): boolean =>
-    pendingTimesheets ||
-    manageLeave ||
-    approveExpenses ||
+/** The payroll-portal business lets the member manage timesheets, expenses, leave or rosters. */
+const portalManagesSelector = createSelector(
+  [portalBusinessSelector],
+  (business): boolean =>
     canManagerViewTS(business) ||
     canManagerViewExpenses(business) ||
     canManagerViewLR(business) ||
     canManagerViewRosterings(business),
 );
+
+/** Whether the member gets the manager row of shortcuts rather than the employee row. */
+export const canViewManagerShortcutsSelector = (state: RootState): boolean =>
+  homeSlots().approvals.some((kind) => kind.managerRowSelector(state)) || portalManagesSelector(state);
 
 /** Whether the third generation of shortcut rows is on, by the flag of the user's login family. */
 export const visibleShortcutsV3Selector = createSelector(

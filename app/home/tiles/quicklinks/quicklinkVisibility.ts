@@ -3,7 +3,9 @@ import { useSelector } from 'react-redux';
 import { canEmployeeExpensesSelfService } from '@app/session/crewbase/crewbase';
 import { usePortalFeatures } from '@app/home/shortcuts/items/portalRecords';
 import { shouldShowExpensesTab } from '@app/home/voduShell/hrTabKeys';
-import { displayMyTimesheetSelector } from '@app/modules/timesheets/timesheets';
+import { isSlotTabShown } from '@app/home/slots/homeSlots';
+import { TIMESHEETS_TAB } from '@app/navigation/routes/tabKeys';
+import type { RootState } from '@app/core/store/storeTypes';
 import {
   accessAnnouncementPermissionSelector,
   accessNimbobotSelector,
@@ -42,7 +44,9 @@ export function useViewHRExpenseTab(): boolean {
   return shouldShowExpensesTab(uplift, approval, viewClaims, slice1) || portalSelfService;
 }
 
-export const useHRTimesheet = (): { viewTimesheet: boolean } => ({ viewTimesheet: useSelector(displayMyTimesheetSelector) });
+const myTimesheetsShownSelector = (state: RootState): boolean => isSlotTabShown(state, TIMESHEETS_TAB);
+
+export const useHRTimesheet = (): { viewTimesheet: boolean } => ({ viewTimesheet: useSelector(myTimesheetsShownSelector) });
 
 export function useHRPayslip(): { viewPaySlips: boolean } {
   const payslips = useSelector(viewPayslipsPermissionSelector);

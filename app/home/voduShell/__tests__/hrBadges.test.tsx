@@ -6,47 +6,19 @@ import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { CERTIFICATIONS_TAB, VODU_TAB } from '@app/navigation/routes/tabKeys';
 
 import { FETCH_CERTIFICATIONS_COUNT } from '../certificationsCount';
-import { getBadgeFlags, isTextCountAboveZero, type BadgeCounts } from '../hrBadges';
+import { getBadgeFlags, type BadgeCounts } from '../hrBadges';
 import { useGetHrTabs } from '../useGetHrTabs';
 import { voduTestStore } from '../testing/voduTestStore';
 
-const NOTHING_PENDING: BadgeCounts = {
-  unreadCount: 0,
-  mayManageLeave: false,
-  pendingLeave: '0',
-  pendingTimesheets: '0',
-  mayApproveExpenses: false,
-  submittedExpenses: 0,
-  outstandingCertifications: 0,
-};
-
-describe('isTextCountAboveZero', () => {
-  it.each([
-    ['0', false],
-    ['00', false],
-    ['07', true],
-    ['12', true],
-    ['', false],
-    ['-3', false],
-    ['abc', false],
-    ['1.5', false],
-  ])('%j gives %s', (text, expected) => {
-    expect(isTextCountAboveZero(text)).toBe(expected);
-  });
-});
+const NOTHING_PENDING: BadgeCounts = { unreadCount: 0, outstandingCertifications: 0 };
 
 describe('getBadgeFlags', () => {
   it('badges nothing when nothing was ever fetched', () => {
-    expect(Object.values(getBadgeFlags(NOTHING_PENDING))).toEqual([false, false, false, false, false]);
+    expect(Object.values(getBadgeFlags(NOTHING_PENDING))).toEqual([false, false]);
   });
 
   it.each<[string, Partial<BadgeCounts>, string, boolean]>([
     ['unread notifications', { unreadCount: 3 }, 'personal', true],
-    ['pending leave "07" for a leave manager', { mayManageLeave: true, pendingLeave: '07' }, 'leave', true],
-    ['pending leave "07" for a member without leave management', { pendingLeave: '07' }, 'leave', false],
-    ['pending timesheets "05"', { pendingTimesheets: '05' }, 'timesheets', true],
-    ['submitted claims for an approver', { mayApproveExpenses: true, submittedExpenses: 2 }, 'expenses', true],
-    ['submitted claims for a member who cannot approve', { submittedExpenses: 2 }, 'expenses', false],
     ['outstanding certifications', { outstandingCertifications: 1 }, 'certifications', true],
   ])('%s', (_name, counts, tab, expected) => {
     const flags: Record<string, boolean> = getBadgeFlags({ ...NOTHING_PENDING, ...counts });

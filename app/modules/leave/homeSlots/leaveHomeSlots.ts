@@ -1,4 +1,8 @@
+import { useSelector } from 'react-redux';
+
 import { AnnualLeaveBalance } from './AnnualLeaveBalance';
+import { leaveTabBadgeSelector } from './leaveApprovals';
+import { LeaveTabBody } from './LeaveTabBody';
 import { ManageMyLeaveTilesV3 } from './ManageMyLeaveTilesV3';
 import { PayrollLeaveCard } from './PayrollLeaveCard';
 
@@ -10,3 +14,6 @@ export const leaveHomeTiles = [
 
 /** Leave's card on the payroll-only dashboard. */
 export const leavePayrollCards = [{ key: 'leaveRequest', Card: PayrollLeaveCard }] as const;
+
+/** The Leave tab: its body, badged while requests wait for a leave manager. */
+export const leaveHomeTab = { Body: LeaveTabBody, useBadge: (): boolean => useSelector(leaveTabBadgeSelector) };

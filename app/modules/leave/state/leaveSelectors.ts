@@ -4,9 +4,9 @@ import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { generateGetURL } from '@app/session/namedCalls/urlQuery';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
+import { formatPendingCount, pendingApprovalCountSchema, type PendingApprovalCount } from '@app/session/api/pendingApprovalCount';
 
 import { canUseLeaveManagementSelector } from '../request/requests/leaveRequestPermissions';
-import { formatPendingCount, pendingApprovalCountSchema, type PendingApprovalCount } from './pendingApprovalCount';
 
 export const FETCHING_TOTAL_LEAVE_REQUEST_API_NAME = 'totalPendingLeaveRequests';
 

@@ -1,7 +1,7 @@
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
-import { formatPendingCount, pendingApprovalCountSchema, type PendingApprovalCount } from '@app/modules/leave/leave';
+import { formatPendingCount, pendingApprovalCountSchema, type PendingApprovalCount } from '@app/session/api/pendingApprovalCount';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { generateGetURL } from '@app/session/namedCalls/urlQuery';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';

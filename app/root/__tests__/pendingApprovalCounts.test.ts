@@ -3,11 +3,13 @@ import { FETCHING_TOTAL_LEAVE_REQUEST_API_NAME } from '@app/modules/leave/leave'
 import { FETCHING_TOTAL_TIMESHEETS_API_NAME } from '@app/modules/timesheets/timesheets';
 import { completion, failure } from '@app/session/crewbase/testing/answers';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
+import { dashboardTestStore, startedCalls } from '@app/home/dashboard/vodu/testing/dashboardTestStore';
+import { expenseCountOnPermissionsEpic } from '@app/modules/expenses/expenses.store';
+import { leaveCountOnPermissionsEpic } from '@app/modules/leave/leave.store';
+import { timesheetCountOnPermissionsEpic } from '@app/modules/timesheets/timesheets.store';
 
-import { fetchPendingApprovalCountAfterFetchPermissions } from '../pendingApprovalCounts';
-import { dashboardTestStore, startedCalls } from '../testing/dashboardTestStore';
-
-const epics = [fetchPendingApprovalCountAfterFetchPermissions];
+// The features' count epics in the root's order, the order of the approval cards.
+const epics = [leaveCountOnPermissionsEpic, timesheetCountOnPermissionsEpic, expenseCountOnPermissionsEpic];
 
 describe('the approval counts after the dashboard permissions', () => {
   it.each([

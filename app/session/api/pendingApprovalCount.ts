@@ -31,3 +31,9 @@ export function formatPendingCount(count: number | undefined): string {
   if (!Number.isFinite(whole) || whole <= 0) return '0';
   return whole < 10 ? `0${whole}` : String(whole);
 }
+
+/** Counts come as text with a leading zero below ten ("07"); anything that is not a whole number is none. */
+export const isTextCountAboveZero = (count: string): boolean => {
+  const trimmed = count.trim();
+  return /^\d+$/.test(trimmed) && Number.parseInt(trimmed, 10) > 0;
+};

@@ -1,0 +1,35 @@
+import { StatefulPendingApprovalCard } from '@app/components/approvalsCard/StatefulPendingApprovalCard';
+import type { RootState } from '@app/core/store/storeTypes';
+import { isTextCountAboveZero } from '@app/session/api/pendingApprovalCount';
+import { onDashboardPermissions } from '@app/session/permissions/onDashboardPermissions';
+import { leaveRequestManagementPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
+
+import { pendingLeaveApprovals } from '../state/pendingLeaveApprovals';
+import { displayPendingLeaveRequestsSelector, fetchTotalPendingLeaveRequestsAC, totalPendingLeaveRequestsSelector } from '../state/leaveSelectors';
+
+function PendingLeaveCard() {
+  return <StatefulPendingApprovalCard source={pendingLeaveApprovals} testID="pendingLeaveRequest" />;
+}
+
+/**
+ * Leave requests on the manager's approvals card. The card's own gate waits for the leave-request
+ * permissions, which the card asks for; the dashboard permission lets it in to ask.
+ */
+export const leaveApprovals = [
+  {
+    key: 'leave',
+    shownSelector: (state: RootState): boolean => leaveRequestManagementPermissionSelector(state) || displayPendingLeaveRequestsSelector(state),
+    managerRowSelector: leaveRequestManagementPermissionSelector,
+    Card: PendingLeaveCard,
+    payrollMenu: 'leave_menu_accessible',
+  },
+] as const;
+
+/** The Leave tab's badge: requests wait for a member who manages leave. */
+export const leaveTabBadgeSelector = (state: RootState): boolean =>
+  leaveRequestManagementPermissionSelector(state) && isTextCountAboveZero(totalPendingLeaveRequestsSelector(state));
+
+/** Every arrival of the dashboard permissions refreshes the pending count a leave manager sees. */
+export const leaveCountOnPermissionsEpic = onDashboardPermissions((state) =>
+  leaveRequestManagementPermissionSelector(state) ? [fetchTotalPendingLeaveRequestsAC()] : [],
+);

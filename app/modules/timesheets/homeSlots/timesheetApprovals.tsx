@@ -1,0 +1,31 @@
+import { StatefulPendingApprovalCard } from '@app/components/approvalsCard/StatefulPendingApprovalCard';
+import type { RootState } from '@app/core/store/storeTypes';
+import { isTextCountAboveZero } from '@app/session/api/pendingApprovalCount';
+import { onDashboardPermissions } from '@app/session/permissions/onDashboardPermissions';
+import { timesheetManagemantPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
+
+import { pendingTimesheetApprovals } from '../state/pendingTimesheetApprovals';
+import { displayPendingTimesheetSelector, fetchTotalPendingTimesheetsAC, totalPendingTimesheetsSelector } from '../state/timesheetSelectors';
+
+function PendingTimesheetsCard() {
+  return <StatefulPendingApprovalCard source={pendingTimesheetApprovals} testID="pendingTimesheets" />;
+}
+
+/** Timesheets on the manager's approvals card, for an entry type that has approvals here. */
+export const timesheetApprovals = [
+  {
+    key: 'timesheets',
+    shownSelector: displayPendingTimesheetSelector,
+    managerRowSelector: displayPendingTimesheetSelector,
+    Card: PendingTimesheetsCard,
+    payrollMenu: 'timesheet_menu_accessible',
+  },
+] as const;
+
+/** The Timesheets tab's badge: timesheets wait for approval. */
+export const timesheetsTabBadgeSelector = (state: RootState): boolean => isTextCountAboveZero(totalPendingTimesheetsSelector(state));
+
+/** Every arrival of the dashboard permissions refreshes the pending count a timesheet manager sees. */
+export const timesheetCountOnPermissionsEpic = onDashboardPermissions((state) =>
+  timesheetManagemantPermissionSelector(state) ? [fetchTotalPendingTimesheetsAC()] : [],
+);
