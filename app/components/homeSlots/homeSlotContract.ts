@@ -21,6 +21,8 @@ export type HomeShortcutKit = {
     navigate: (route: string) => void;
   };
   usePortalFeatures: () => CbFeatures;
+  useTabIcon: (tab: VoduTabKey) => string | undefined;
+  useNewItems: () => { forHr: boolean; forPayroll: boolean };
 };
 
 export type HomeTileProps = {

@@ -16,6 +16,10 @@ export type ShortcutRow = 'employee' | 'manager' | 'admin' | 'employeePicks' | '
 export type ShortcutKit = {
   useSteps: () => ShortcutSteps;
   usePortalFeatures: () => CbFeatures;
+  /** The shortcut icon of a Vodu tab in the organisation's region; none for a tab never offered as a shortcut. */
+  useTabIcon: (tab: VoduTabKey) => string | undefined;
+  /** Whether the newer third-generation entries are on, for HR and for payroll-portal users. */
+  useNewItems: () => { forHr: boolean; forPayroll: boolean };
 };
 
 /**

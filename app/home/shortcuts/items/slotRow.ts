@@ -1,8 +1,14 @@
+import { useSelector } from 'react-redux';
+
 import type { AppDispatch } from '@app/core/store/storeTypes';
+import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
+import { currentOrgCountrySelector } from '@app/session/state/organisationSelectors';
 
 import { homeSlots, type ShortcutKit, type ShortcutRow } from '../../slots/homeSlots';
 import type { ShortcutItem, ShortcutPersonaFlags } from '../shortcutTypes';
 import { asTopPicks } from '../v2/topPicks';
+import { getVoduTabsIconsByRegion } from '../vocabulary/shortcutIconsV3';
+import { visibleNewShortcutItemsV3ForHRSelector, visibleNewShortcutItemsV3ForPRSelector } from '../vocabulary/shortcutSelectors';
 import { usePortalFeatures } from './portalRecords';
 import { useShortcutSteps } from './shortcutPress';
 
@@ -14,7 +20,15 @@ export type OwnRowEntry = {
 };
 
 /** What a feature's shortcut hook is lent; tests render a feature's hooks with it. */
-export const homeShortcutKit: ShortcutKit = { useSteps: useShortcutSteps, usePortalFeatures };
+export const homeShortcutKit: ShortcutKit = {
+  useSteps: useShortcutSteps,
+  usePortalFeatures,
+  useTabIcon: (tab: VoduTabKey) => getVoduTabsIconsByRegion(useSelector(currentOrgCountrySelector))[tab],
+  useNewItems: () => ({
+    forHr: useSelector(visibleNewShortcutItemsV3ForHRSelector),
+    forPayroll: useSelector(visibleNewShortcutItemsV3ForPRSelector),
+  }),
+};
 
 /**
  * A row's entry hooks' results in place order: the home's own and the features' shortcuts placed
