@@ -4,9 +4,6 @@ export const en: Readonly<Record<string, string>> = {
   'dashboard.payroll_payslip_card.title': 'Payslips',
   'dashboard.payroll_payslip_card.description': 'Your latest pay slip and every one before it.',
   'dashboard.payroll_payslip_card.cta': 'View the last pay slip',
-  'dashboard.payroll_leave_card.title': 'Leave',
-  'dashboard.payroll_leave_card.description': 'Your leave requests and balances.',
-  'dashboard.payroll_leave_card.cta': 'View all leaves',
   // The happiness survey card's texts: the surveys feature has no texts file of its own yet.
   'dashboard.happiness_survey_card.title': 'How are you feeling at work this week?',
   'dashboard.happiness_survey_card.cta': 'Take the survey',

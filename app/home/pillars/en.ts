@@ -33,11 +33,6 @@ export const en: Readonly<Record<string, string>> = {
   // Tiles.
   'pillar.kivo.tiles.payslips': 'Payslips',
   'pillar.kivo.tiles.latest_net_pay': 'Latest net pay {amount}',
-  'pillar.kivo.tiles.my_leave': 'My leave',
-  'pillar.kivo.tiles.leave_approvals': 'Leave approvals',
-  'pillar.kivo.tiles.annual_leave_balance': 'Annual leave balance',
-  'pillar.kivo.tiles.annual_leave_available': '{amount} available',
-  'pillar.kivo.tiles.annual_leave_pending': '{amount} available, {pending} pending',
   'pillar.kivo.tiles.annual_leave_loading': 'Loading your balance',
   'pillar.kivo.tiles.annual_leave_error': "Your balance couldn't be loaded",
 };

@@ -1,8 +1,6 @@
 export const en: Readonly<Record<string, string>> = {
   // Vocabulary.
   // Item hooks.
-  'pillar.kivo.dashboard.shortcuts.leave_approval': 'Leave approval',
-  'pillar.kivo.dashboard.shortcuts.timesheet_approval': 'Timesheet approval',
   'pillar.kivo.dashboard.shortcuts.expense_approval': 'Expense approval',
   'pillar.kivo.dashboard.shortcuts.my_expenses': 'My expenses',
   'pillar.kivo.dashboard.shortcuts.expenses': 'Expenses',
@@ -11,14 +9,10 @@ export const en: Readonly<Record<string, string>> = {
   'pillar.kivo.dashboard.shortcuts.pay_slips': 'Pay slips',
   'pillar.kivo.dashboard.shortcuts.nimbo_ai': 'Nimbo AI',
   'pillar.kivo.dashboard.shortcuts.create_a_goal': 'Create a goal',
-  'pillar.kivo.dashboard.shortcuts.request_leave': 'Request leave',
-  'pillar.kivo.dashboard.shortcuts.create_timesheet': 'Create timesheet',
   // Rows and sheet.
   'pillar.kivo.dashboard.shortcuts.title': 'Shortcuts',
   'pillar.kivo.dashboard.shortcuts.all': 'All',
   'pillar.kivo.dashboard.shortcuts.close': 'Close shortcuts',
   'pillar.kivo.dashboard.shortcuts.with_badge': '{label}, waiting for you',
   'pillar.kivo.dashboard.shortcuts.loading': 'Loading shortcuts',
-  // Second generation.
-  'pillar.kivo.dashboard.shortcuts.leave_requests': 'Leave requests',
 };

@@ -27,4 +27,16 @@ export const en: Readonly<Record<string, string>> = {
   'common.button.close': 'Close',
   'my_leave_requests.my_leave_balances.title': 'Leave balances',
   'my_leave_history.title': 'Leave history',
+  // The home's leave shortcuts, tiles and payroll-only card.
+  'pillar.kivo.dashboard.shortcuts.leave_approval': 'Leave approval',
+  'pillar.kivo.dashboard.shortcuts.request_leave': 'Request leave',
+  'pillar.kivo.dashboard.shortcuts.leave_requests': 'Leave requests',
+  'pillar.kivo.tiles.annual_leave_available': '{amount} available',
+  'pillar.kivo.tiles.annual_leave_balance': 'Annual leave balance',
+  'pillar.kivo.tiles.annual_leave_pending': '{amount} available, {pending} pending',
+  'pillar.kivo.tiles.leave_approvals': 'Leave approvals',
+  'pillar.kivo.tiles.my_leave': 'My leave',
+  'dashboard.payroll_leave_card.cta': 'View all leaves',
+  'dashboard.payroll_leave_card.description': 'Your leave requests and balances.',
+  'dashboard.payroll_leave_card.title': 'Leave',
 };

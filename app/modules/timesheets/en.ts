@@ -8,4 +8,7 @@ export const en: Readonly<Record<string, string>> = {
   'timesheet_approvement.status.approved': 'Approved',
   'timesheet_approvement.status.declined': 'Declined',
   'common.button.save': 'Save',
+  // The home's timesheet shortcuts.
+  'pillar.kivo.dashboard.shortcuts.create_timesheet': 'Create timesheet',
+  'pillar.kivo.dashboard.shortcuts.timesheet_approval': 'Timesheet approval',
 };
