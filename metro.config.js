@@ -8,12 +8,16 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 const zodFolder = path.dirname(require.resolve('zod/package.json'));
-const zodEnglishLocales = path.join(__dirname, 'config', 'metro', 'zodEnglishLocales.js');
+const zodMiniFolder = path.join(zodFolder, 'v4', 'mini') + path.sep;
+const leanZod = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'config', 'metro', name) });
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === '../locales/index.js' && context.originModulePath.startsWith(zodFolder + path.sep)) {
-    return { type: 'sourceFile', filePath: zodEnglishLocales };
-  }
+  const inZod = context.originModulePath.startsWith(zodFolder + path.sep);
+  // zod's locale index names each of its ~40 languages; the app shows zod's messages in English.
+  if (moduleName === '../locales/index.js' && inZod) return leanZod('zodEnglishLocales.mjs');
+  // The app's zod and the mini schemas' core, without the compiler and JSON Schema writer.
+  if (moduleName === 'zod/mini' && !inZod) return leanZod('zodMini.mjs');
+  if (moduleName === '../core/index.js' && context.originModulePath.startsWith(zodMiniFolder)) return leanZod('zodCore.mjs');
   return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };
 module.exports = config;

@@ -1,0 +1,138 @@
+/**
+ * @jest-environment node
+ */
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..', '..');
+const zodFolder = path.dirname(require.resolve('zod/package.json'));
+const lean = (name: string) => path.join(root, 'config', 'metro', name);
+
+type Resolution = { type: string; filePath?: string };
+type Resolve = (context: object, moduleName: string, platform: string | null) => Resolution;
+
+// The bundler's configuration is CommonJS, read by Node at build time.
+const metroConfig = require('../../metro.config') as { resolver: { resolveRequest: Resolve } };
+
+function resolveFrom(origin: string, moduleName: string): string | undefined {
+  const context = {
+    originModulePath: origin,
+    resolveRequest: (_context: object, name: string) => ({ type: 'sourceFile', filePath: `fallback:${name}` }),
+  };
+  return metroConfig.resolver.resolveRequest(context, moduleName, 'web').filePath;
+}
+
+// What zod's own mini entry and core index name that the web build leaves out: its compiler, its JSON
+// Schema writer, the `core` and `z` namespaces that carry them.
+const LEFT_OUT_OF_MINI = ['INVALID', 'ZodCompileAsyncError', 'ZodCompileUnsupportedError', 'compile', 'core', 'toJSONSchema', 'withParser', 'z'];
+const LEFT_OUT_OF_CORE = [
+  'INVALID',
+  'JSONSchema',
+  'JSONSchemaGenerator',
+  'ZodCompileAsyncError',
+  'ZodCompileUnsupportedError',
+  'compile',
+  'compileFn',
+  'createStandardJSONSchemaMethod',
+  'createToJSONSchemaMethod',
+  'extractDefs',
+  'finalize',
+  'handleUnrepresentable',
+  'initializeContext',
+  'process',
+  'processSchema',
+  'toJSONSchema',
+  'withParser',
+];
+
+/** Compares the lean entries with zod's own in a plain Node process, where both load as ES modules. */
+function compareEntries() {
+  const script = `
+    import * as real from 'zod/mini';
+    import * as realCore from 'zod/v4/core';
+    import * as mini from './config/metro/zodMini.mjs';
+    import * as core from './config/metro/zodCore.mjs';
+    const compare = (ours, theirs) => ({
+      missing: Object.keys(theirs).filter((name) => !(name in ours)).sort(),
+      extra: Object.keys(ours).filter((name) => !(name in theirs)).sort(),
+      changed: Object.keys(ours).filter((name) => name in theirs && ours[name] !== theirs[name]).sort(),
+    });
+    const schema = mini.looseObject({ name: mini.string(), count: mini.optional(mini.number()) });
+    console.log(JSON.stringify({
+      mini: compare(mini, real),
+      core: compare(core, realCore),
+      english: mini.locales.en === real.locales.en && core.locales.en === realCore.locales.en,
+      languages: Object.keys(mini.locales),
+      parsed: schema.parse({ name: 'Ada', extra: 1 }),
+      refused: schema.safeParse({ name: 'Ada', count: 'two' }).error.issues.map((issue) => issue.path.join('.')),
+    }));`;
+  const run = spawnSync(process.execPath, ['--input-type=module', '-e', script], { cwd: root, encoding: 'utf8' });
+  if (run.status !== 0) throw new Error(run.stderr);
+  return JSON.parse(run.stdout) as {
+    mini: { missing: string[]; extra: string[]; changed: string[] };
+    core: { missing: string[]; extra: string[]; changed: string[] };
+    english: boolean;
+    languages: string[];
+    parsed: unknown;
+    refused: string[];
+  };
+}
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    if (entry.name === 'node_modules' || entry.name === '__tests__') return [];
+    const full = path.join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+/** The names the app's code takes from zod: `z.name` after a namespace import, or named imports. */
+function namesTheAppUses(): Set<string> {
+  const names = new Set<string>();
+  for (const file of [...sourceFiles(path.join(root, 'app')), ...sourceFiles(path.join(root, 'packages'))]) {
+    const text = readFileSync(file, 'utf8');
+    const namespace = /import \* as (\w+) from 'zod\/mini'/.exec(text)?.[1];
+    if (namespace) for (const use of text.matchAll(new RegExp(`\\b${namespace}\\.(\\w+)`, 'g'))) names.add(use[1]);
+    for (const named of text.matchAll(/import \{([^}]*)\} from 'zod\/mini'/g)) {
+      for (const part of named[1].split(',')) {
+        const name = part.trim();
+        if (name && !name.startsWith('type ')) names.add(name.split(/\s+as\s+/)[0]);
+      }
+    }
+  }
+  return names;
+}
+
+describe('the web build’s zod', () => {
+  it.each([
+    ['the app’s zod/mini', path.join(root, 'app', 'core', 'x.ts'), 'zod/mini', lean('zodMini.mjs')],
+    ['a package’s zod/mini', path.join(root, 'packages', 'p', 'src', 'x.ts'), 'zod/mini', lean('zodMini.mjs')],
+    ['the core index of a mini schema', path.join(zodFolder, 'v4', 'mini', 'schemas.js'), '../core/index.js', lean('zodCore.mjs')],
+    ['the locale index inside zod', path.join(zodFolder, 'v4', 'core', 'index.js'), '../locales/index.js', lean('zodEnglishLocales.mjs')],
+    ['zod’s own entry naming its mini entry', path.join(zodFolder, 'mini', 'index.js'), 'zod/mini', 'fallback:zod/mini'],
+    ['the core index from outside the mini schemas', path.join(zodFolder, 'v4', 'classic', 'schemas.js'), '../core/index.js', 'fallback:../core/index.js'],
+    ['another package', path.join(root, 'app', 'core', 'x.ts'), 'zod', 'fallback:zod'],
+  ])('resolves %s', (_case, origin, moduleName, expected) => {
+    expect(resolveFrom(origin, moduleName)).toBe(expected);
+  });
+
+  it('keeps every export of zod’s mini entry and core index but the compiler and JSON Schema ones, as the same values', () => {
+    const result = compareEntries();
+    expect(result.mini).toEqual({ missing: LEFT_OUT_OF_MINI, extra: [], changed: ['locales'] });
+    expect(result.core).toEqual({ missing: LEFT_OUT_OF_CORE, extra: [], changed: ['locales'] });
+    expect(result.english).toBe(true);
+    expect(result.languages).toEqual(['en']);
+    expect(result.parsed).toEqual({ name: 'Ada', extra: 1 });
+    expect(result.refused).toEqual(['count']);
+  });
+
+  it('has every name the app takes from zod', () => {
+    const used = namesTheAppUses();
+    // The scan finds the app's uses at all; with the comparison above, a name not left out is served.
+    expect([...used]).toEqual(expect.arrayContaining(['object', 'string', 'looseObject']));
+    const dropped = [...used].filter((name) => LEFT_OUT_OF_MINI.includes(name));
+    expect(dropped).toEqual([]);
+  });
+});
