@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 import type { Maybe } from '../../common/graphql/commonTypes';
-import type { QuickwageBalanceOrg } from '../../common/graphql/operations/quickwageOperations';
+import type { QuickwageBalanceOrg } from '../../common/graphql/operations/quickwageVisibilityOperations';
 import { getFloatAmountFromMoneyV2 } from '../../common/formatting/moneyV2';
 import { isQuickwageError } from './isQuickwageError';
 import { earnedWageOrgId, type QuickwageOrgBalance } from './quickwageOrgBalance';

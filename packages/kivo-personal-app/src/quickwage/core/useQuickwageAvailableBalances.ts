@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { useGetSuperAppToken } from '../../common/auth/superAppToken';
 import { useAvexTokenValidForQuery } from '../../common/auth/useAvexTokenStore';
 import { isEnabledForQn } from '../../common/gates/isEnabledForQn';
-import { useGetAllQuickwageAvailableBalancesQuery } from '../../common/graphql/operations/quickwageOperations';
+import { useGetAllQuickwageAvailableBalancesQuery } from '../../common/graphql/operations/quickwageVisibilityOperations';
 import { EventTrackingCategory, useSessionStore } from '../../common/stores/useSessionStore';
 import type { QuickwageOrgBalance } from './quickwageOrgBalance';
 import {

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { useAvexTokenValidForQuery } from '../../common/auth/useAvexTokenStore';
 import { getFloatAmountFromMoneyV2 } from '../../common/formatting/moneyV2';
-import { useGetEstQuickwageBalancesQuery, type GetEstQuickwageBalancesQuery } from '../../common/graphql/operations/quickwageOperations';
+import { useGetEstQuickwageBalancesQuery, type GetEstQuickwageBalancesQuery } from '../../common/graphql/operations/quickwageVisibilityOperations';
 import type { QuickwageEstBalance } from '../../common/graphql/quickwageTypes';
 
 export type EstQuickwageNowBalances = {

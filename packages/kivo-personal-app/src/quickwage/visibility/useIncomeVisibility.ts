@@ -2,7 +2,7 @@ import type { QueryHookOptions } from '../../common/graphql/defineOperation';
 import {
   useGetQuickwageSchedulingVisibilityQuery,
   type GetQuickwageVisibilityQuery,
-} from '../../common/graphql/operations/quickwageOperations';
+} from '../../common/graphql/operations/quickwageVisibilityOperations';
 import { isQuickwageError } from '../core/isQuickwageError';
 import { useQuickwageVisibility, type QuickwageVisibility } from './useQuickwageVisibility';
 

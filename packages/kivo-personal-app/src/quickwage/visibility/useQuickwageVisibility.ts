@@ -1,4 +1,4 @@
-import { useGetQuickwageVisibilityQuery, type GetQuickwageVisibilityQuery } from '../../common/graphql/operations/quickwageOperations';
+import { useGetQuickwageVisibilityQuery, type GetQuickwageVisibilityQuery } from '../../common/graphql/operations/quickwageVisibilityOperations';
 import type { QueryHookOptions } from '../../common/graphql/defineOperation';
 import { usePermissionStore } from '../../common/stores/usePermissionStore';
 

@@ -1,5 +1,6 @@
 import type { Maybe } from '../commonTypes';
 import { defineMutation, defineQuery } from '../defineOperation';
+import type { OrgIds } from './quickwageVisibilityOperations';
 import type {
   AddPreferQuickwageOptionInput,
   CreateSchedulingSubscriptionInput,
@@ -7,19 +8,14 @@ import type {
   EwaPushNotificationFeatureInput,
   EwaPushNotificationOptInStatus,
   EwaPushNotificationTypeInput,
-  MemberDetail,
-  QuickwageBalance,
   QuickwageBankAccount,
-  QuickwageEstBalanceResult,
   QuickwageIncentiveList,
   QuickwageMutation,
   QuickwagePayTypeValue,
   QuickwageResult,
-  QuickwageSchedulingVisibility,
   QuickwageSuccessResult,
   QuickwageTransactionList,
   QuickwageTransactionsFilterInput,
-  QuickwageWithdrawalLimit,
   RecurringByDayMutation,
   RecurringByDayPreview,
   RecurringByDaySubscription,
@@ -27,56 +23,40 @@ import type {
   SubscribeRecurringByDayInput,
   UpdateRecurringByDayInput,
   UpdateSchedulingSubscriptionInput,
-  QuickwageNowVisibility,
 } from '../quickwageTypes';
 
 type OpenRecord = Readonly<Record<string, unknown>>;
 type OptionalVariables = Record<string, unknown>;
 
-/** The ids by which the earned-wage results name their organisation. */
-type OrgIds = { id?: Maybe<number>; uuid?: Maybe<string>; lxBusinessId?: Maybe<number> };
+// The sign-in reads live in their own module, so that the first bundle carries only them; they are
+// named here too, beside the rest.
+export {
+  GetAllQuickwageAvailableBalancesDocument,
+  GetEstQuickwageBalancesDocument,
+  GetQuickwageSchedulingVisibilityDocument,
+  GetQuickwageVisibilityDocument,
+  useGetAllQuickwageAvailableBalancesQuery,
+  useGetEstQuickwageBalancesQuery,
+  useGetQuickwageSchedulingVisibilityQuery,
+  useGetQuickwageVisibilityQuery,
+  useInfiniteGetAllQuickwageAvailableBalancesQuery,
+  useInfiniteGetEstQuickwageBalancesQuery,
+  useInfiniteGetQuickwageSchedulingVisibilityQuery,
+  useInfiniteGetQuickwageVisibilityQuery,
+} from './quickwageVisibilityOperations';
+export type {
+  GetAllQuickwageAvailableBalancesQuery,
+  GetAllQuickwageAvailableBalancesQueryVariables,
+  GetEstQuickwageBalancesQuery,
+  GetEstQuickwageBalancesQueryVariables,
+  GetQuickwageSchedulingVisibilityQuery,
+  GetQuickwageSchedulingVisibilityQueryVariables,
+  GetQuickwageVisibilityQuery,
+  GetQuickwageVisibilityQueryVariables,
+  QuickwageBalanceOrg,
+} from './quickwageVisibilityOperations';
 
 // ---- Visibility ---------------------------------------------------------------------------------
-
-export type GetQuickwageVisibilityQuery = {
-  me?: Maybe<{ id?: Maybe<string>; featureVisibility?: Maybe<{ quickwageNow?: Maybe<QuickwageNowVisibility> }> }>;
-};
-export type GetQuickwageVisibilityQueryVariables = OptionalVariables;
-
-export const GetQuickwageVisibilityDocument = `query GetQuickwageVisibility {
-  me {
-    id
-    featureVisibility {
-      quickwageNow {
-        showQuickwage
-        underMaintenance
-        showEstIncome
-      }
-    }
-  }
-}`;
-
-export type GetQuickwageSchedulingVisibilityQuery = {
-  me?: Maybe<{
-    id?: Maybe<string>;
-    featureVisibility?: Maybe<{ quickwageScheduling?: Maybe<QuickwageResult<QuickwageSchedulingVisibility>> }>;
-  }>;
-};
-export type GetQuickwageSchedulingVisibilityQueryVariables = OptionalVariables;
-
-export const GetQuickwageSchedulingVisibilityDocument = `query GetQuickwageSchedulingVisibility {
-  me {
-    id
-    featureVisibility {
-      quickwageScheduling {
-        __typename
-        ... on QuickwageSchedulingVisibility {
-          view
-        }
-      }
-    }
-  }
-}`;
 
 export type GetRecurringByDayVisibilityQuery = {
   me?: Maybe<{ id?: Maybe<string>; featureVisibility?: Maybe<{ recurringByDay?: Maybe<{ showRecurringByDay?: Maybe<boolean> }> }> }>;
@@ -109,89 +89,6 @@ export const ShowQuickwageIntroductionDocument = `query showQuickwageIntroductio
       id
       quickwage {
         showQuickwageIntroductionV2
-      }
-    }
-  }
-}`;
-
-// ---- Balances and estimates ---------------------------------------------------------------------
-
-export type QuickwageBalanceOrg = OrgIds & {
-  name?: Maybe<string>;
-  member?: Maybe<Pick<MemberDetail, 'qnMemberUuid' | 'lxEmployeeId'>>;
-  quickwage?: Maybe<{
-    balance?: Maybe<QuickwageResult<QuickwageBalance>>;
-    withdrawalLimit?: Maybe<QuickwageResult<QuickwageWithdrawalLimit>>;
-  }>;
-};
-export type GetAllQuickwageAvailableBalancesQuery = {
-  me?: Maybe<{ id?: Maybe<string>; orgs?: Maybe<Maybe<QuickwageBalanceOrg>[]> }>;
-};
-export type GetAllQuickwageAvailableBalancesQueryVariables = OptionalVariables;
-
-export const GetAllQuickwageAvailableBalancesDocument = `query GetAllQuickwageAvailableBalances {
-  me {
-    id
-    orgs {
-      id
-      uuid
-      name
-      lxBusinessId
-      member {
-        qnMemberUuid
-        lxEmployeeId
-      }
-      quickwage {
-        balance {
-          __typename
-          ... on QuickwageBalance {
-            id
-            balance {
-              units
-              subUnits
-              type
-              sign
-            }
-          }
-        }
-        withdrawalLimit {
-          __typename
-          ... on QuickwageWithdrawalLimit {
-            withdrawalMinLimit
-            withdrawalMaxLimit
-            schedulingWithdrawalMinLimit
-          }
-        }
-      }
-    }
-  }
-}`;
-
-export type GetEstQuickwageBalancesQuery = {
-  me?: Maybe<{ id?: Maybe<string>; orgs?: Maybe<Maybe<OrgIds & { quickwage?: Maybe<{ estBalance?: Maybe<QuickwageEstBalanceResult> }> }>[]> }>;
-};
-export type GetEstQuickwageBalancesQueryVariables = OptionalVariables;
-
-export const GetEstQuickwageBalancesDocument = `query GetEstQuickwageBalances {
-  me {
-    id
-    orgs {
-      id
-      uuid
-      lxBusinessId
-      quickwage {
-        estBalance {
-          __typename
-          ... on QuickwageEstBalance {
-            balance {
-              units
-              subUnits
-              type
-              sign
-            }
-            createdAt
-          }
-        }
       }
     }
   }
@@ -742,15 +639,6 @@ export const DisableEarnedWageAccessFeaturesDocument = `mutation DisableEarnedWa
 
 // ---- Hooks --------------------------------------------------------------------------------------
 
-const getQuickwageVisibility = /* @__PURE__ */ defineQuery<GetQuickwageVisibilityQuery, GetQuickwageVisibilityQueryVariables>(GetQuickwageVisibilityDocument);
-export const useGetQuickwageVisibilityQuery = getQuickwageVisibility.useQuery;
-export const useInfiniteGetQuickwageVisibilityQuery = getQuickwageVisibility.useInfiniteQuery;
-
-const getQuickwageSchedulingVisibility = /* @__PURE__ */ defineQuery<GetQuickwageSchedulingVisibilityQuery, GetQuickwageSchedulingVisibilityQueryVariables>(
-  GetQuickwageSchedulingVisibilityDocument,
-);
-export const useGetQuickwageSchedulingVisibilityQuery = getQuickwageSchedulingVisibility.useQuery;
-export const useInfiniteGetQuickwageSchedulingVisibilityQuery = getQuickwageSchedulingVisibility.useInfiniteQuery;
 
 const getRecurringByDayVisibility = /* @__PURE__ */ defineQuery<GetRecurringByDayVisibilityQuery, GetRecurringByDayVisibilityQueryVariables>(
   GetRecurringByDayVisibilityDocument,
@@ -764,15 +652,6 @@ const showQuickwageIntroduction = /* @__PURE__ */ defineQuery<ShowQuickwageIntro
 export const useShowQuickwageIntroductionQuery = showQuickwageIntroduction.useQuery;
 export const useInfiniteShowQuickwageIntroductionQuery = showQuickwageIntroduction.useInfiniteQuery;
 
-const getAllQuickwageAvailableBalances = /* @__PURE__ */ defineQuery<GetAllQuickwageAvailableBalancesQuery, GetAllQuickwageAvailableBalancesQueryVariables>(
-  GetAllQuickwageAvailableBalancesDocument,
-);
-export const useGetAllQuickwageAvailableBalancesQuery = getAllQuickwageAvailableBalances.useQuery;
-export const useInfiniteGetAllQuickwageAvailableBalancesQuery = getAllQuickwageAvailableBalances.useInfiniteQuery;
-
-const getEstQuickwageBalances = /* @__PURE__ */ defineQuery<GetEstQuickwageBalancesQuery, GetEstQuickwageBalancesQueryVariables>(GetEstQuickwageBalancesDocument);
-export const useGetEstQuickwageBalancesQuery = getEstQuickwageBalances.useQuery;
-export const useInfiniteGetEstQuickwageBalancesQuery = getEstQuickwageBalances.useInfiniteQuery;
 
 const getAvailableIncentives = /* @__PURE__ */ defineQuery<GetAvailableIncentivesQuery, GetAvailableIncentivesQueryVariables>(GetAvailableIncentivesDocument);
 export const useGetAvailableIncentivesQuery = getAvailableIncentives.useQuery;

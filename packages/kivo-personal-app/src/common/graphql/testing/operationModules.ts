@@ -6,6 +6,7 @@ import * as billManagementOperations from '../operations/billManagementOperation
 import * as shopOperations from '../operations/shopOperations';
 import * as supportOperations from '../operations/supportOperations';
 import * as quickwageOperations from '../operations/quickwageOperations';
+import * as quickwageVisibilityOperations from '../operations/quickwageVisibilityOperations';
 import * as quickwageSurveyOperations from '../operations/quickwageSurveyOperations';
 import * as quickwageBeneficiaryOperations from '../operations/quickwageBeneficiaryOperations';
 import * as userOperations from '../operations/userOperations';
@@ -49,6 +50,7 @@ export const allOperationExports: Record<string, unknown> = {
   ...shopOperations,
   ...supportOperations,
   ...quickwageOperations,
+  ...quickwageVisibilityOperations,
   ...quickwageSurveyOperations,
   ...quickwageBeneficiaryOperations,
   ...userOperations,

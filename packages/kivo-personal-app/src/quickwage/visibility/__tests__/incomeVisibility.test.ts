@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { useAvexTokenStore } from '../../../common/auth/useAvexTokenStore';
-import type { GetEstQuickwageBalancesQuery } from '../../../common/graphql/operations/quickwageOperations';
+import type { GetEstQuickwageBalancesQuery } from '../../../common/graphql/operations/quickwageVisibilityOperations';
 import { usePermissionStore } from '../../../common/stores/usePermissionStore';
 import { readEstBalances, useEstQuickwageNowBalances } from '../useEstQuickwageNowBalances';
 import { useIncomeVisibility, usePrefetchIncomeVisibility } from '../useIncomeVisibility';
@@ -11,7 +11,7 @@ type QueryState = { data?: unknown; isError: boolean; isLoading: boolean };
 const mockIdle: QueryState = { data: undefined, isError: false, isLoading: false };
 const mockQueries: Record<string, QueryState> = {};
 const mockAsked = jest.fn();
-jest.mock('../../../common/graphql/operations/quickwageOperations', () => {
+jest.mock('../../../common/graphql/operations/quickwageVisibilityOperations', () => {
   const hook = (name: string) => (...args: unknown[]) => {
     mockAsked(name, ...args);
     return mockQueries[name] ?? mockIdle;

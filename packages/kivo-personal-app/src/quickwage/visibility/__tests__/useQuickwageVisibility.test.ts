@@ -6,7 +6,7 @@ import { useQuickwageVisibility } from '../useQuickwageVisibility';
 type QueryState = { data?: unknown; isError: boolean; isLoading: boolean };
 let mockQuery: QueryState;
 const mockUseQuery = jest.fn((..._args: unknown[]) => mockQuery);
-jest.mock('../../../common/graphql/operations/quickwageOperations', () => ({
+jest.mock('../../../common/graphql/operations/quickwageVisibilityOperations', () => ({
   useGetQuickwageVisibilityQuery: (...args: unknown[]) => mockUseQuery(...args),
 }));
 
