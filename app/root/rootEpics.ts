@@ -5,7 +5,7 @@ import { localeEpics } from '@app/session/locale/localeEpics';
 import { handleForceUpdateResponseEpic } from '@app/modules/appUpdates/appUpdates.store';
 import { dropHeldCareersEventEpic, handleExternalJobNotifications } from '@app/modules/search/search.store';
 import { handleMemberValidationNotifications, resetMainTabOnOrgChangeEpic } from '@app/modules/notifications/notifications.store';
-import { leaveCountOnPermissionsEpic, leaveOrgChangeEpic } from '@app/modules/leave/leave.store';
+import { leaveCountOnPermissionsEpic, leaveManagementLinkEpic, leaveOrgChangeEpic } from '@app/modules/leave/leave.store';
 import { timesheetCountOnPermissionsEpic, timesheetOrgChangeEpic } from '@app/modules/timesheets/timesheets.store';
 import { signUpEpics } from '@app/session/signUp/signUp';
 import { storeBrandingThemesEpic } from '@app/modules/cobranding/cobranding.store';
@@ -91,6 +91,7 @@ export const rootEpics: readonly AppEpic[] = [
   ...myExpenseEpics,
   ...unavailabilityEpics,
   ...deepLinkEpics,
+  leaveManagementLinkEpic,
   ...rosteringHandlerGroup,
   ...welcomeEpics,
   ...payslipsEpics,

@@ -7,3 +7,4 @@ export { leaveRequestDetailsReducers } from './approvals/state/leaveRequestDetai
 export { currentLeaveRequestDetailReducers } from './approvals/state/currentLeaveRequestDetail';
 export type { LeaveAddedBranchesState } from './leaveAddedBranches';
 export { leaveCountOnPermissionsEpic } from './homeSlots/leaveApprovals';
+export { leaveManagementLinkEpic } from './links/leaveManagementLinkEpic';

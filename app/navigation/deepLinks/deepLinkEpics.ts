@@ -16,7 +16,6 @@ import {
   certificationsDeeplinkHandleEpic,
   customSurveyDeepLinkHandleEpic,
   dashboardDeeplinkHandleEpic,
-  leaveManagementDeeplinkHandleEpic,
   recognitionManagementDeeplinkHandleEpic,
 } from './organisationLinkEpics';
 import { announcementsDeeplinkHandleEpic, happinessSurveyDeepLinkHandleEpic } from './permissionWaitEpics';
@@ -33,7 +32,6 @@ export const deepLinkEpics: readonly AppEpic[] = [
   resetTwoStepsFactorHandleEpic,
   recognitionManagementDeeplinkHandleEpic,
   customSurveyDeepLinkHandleEpic,
-  leaveManagementDeeplinkHandleEpic,
   moneyDeeplinkHandleEpic,
   benefitsDeeplinkHandleEpic,
   unlockAccountDeeplinkEpic,

@@ -1,8 +1,6 @@
 import { debounceTime, filter, map } from 'rxjs/operators';
 
-import { fetchPermissions } from '@app/session/permissions/permissionRequests';
 import type { AppEpic, Dispatchable } from '@app/core/store/storeTypes';
-import { setTabToJumpToAC } from '@app/home/shell/homeShellState';
 import { resetMainTab } from '@app/modules/notifications/notifications';
 import { VODU_APP } from '@app/navigation/routes/pillarKeys';
 import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
@@ -10,32 +8,22 @@ import {
   ANSWER_CUSTOM_SURVEY_MODAL,
   CERTIFICATION_MODAL,
   DETAIL_APPROVAL,
-  LEAVE_REQUEST_APPROVEMENT_LIST_MODAL,
   NOMINATION_APPROVAL,
 } from '@app/navigation/routes/routeNames';
-import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
 import { isLoggedIn } from '@app/session/loginRouting/loginRouting';
-import { deParamsURL } from '@app/session/namedCalls/urlQuery';
 import { setCurrentPillarAC } from '@app/session/state/sessionActions';
 import { currentPillarSelector } from '@app/session/state/sessionSelectors';
-import {
-  LEAVE_MANAGEMENT_TYPE,
-  selectedModeKeyAC,
-  setCurrentLeaveRequestDetailId,
-  setCurrentLeaveRequestDetailMemberId,
-} from '@app/modules/leave/leave';
 import { setCurrentNominationApprovalIdAC } from '@app/modules/nominations/nominations';
 import { switchOrgWhenNeeded } from '@app/session/orgSwitch/orgSwitch';
-
-import { linksOf, somethingToDo } from '../kit/links/deepLinkEvents';
 import {
   OPEN_CERTIFICATIONS_DEEPLINK,
   OPEN_CUSTOM_SURVEY_DEEPLINK,
   OPEN_DASHBOARD_DEEPLINK,
-  OPEN_LEAVE_MANAGEMENT_DEEPLINK,
   OPEN_RECOGNITION_MANAGEMENT_DEEPLINK,
   trackDeepLinkAC,
-} from './deepLinkTracking';
+} from '@app/navigation/kit/links/deepLinkTracking';
+
+import { linksOf, somethingToDo } from '../kit/links/deepLinkEvents';
 import { isDigitsId, isLinkId } from '../kit/links/linkMatch';
 
 /** Bursts of the same link (a dynamic link and the launching address) are handled once. */
@@ -108,37 +96,3 @@ export const customSurveyDeepLinkHandleEpic: AppEpic = (action$, _state$, { getS
     somethingToDo<Dispatchable>(),
   );
 
-const queryText = (value: string | string[] | undefined): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
-
-export const leaveManagementDeeplinkHandleEpic: AppEpic = (action$, _state$, { getState }) =>
-  action$.pipe(
-    linksOf('leaveManagement'),
-    filter(() => isLoggedIn(getState())),
-    map(({ url, groups: [organisationId] }) => {
-      const query = deParamsURL(url);
-      const leaveRequestId = queryText(query.leave_request_id);
-      const memberId = queryText(query.member_id);
-      const malformed = [leaveRequestId, memberId].some((id) => id !== undefined && !isLinkId(id));
-      if (!isDigitsId(organisationId) || malformed) return NOTHING;
-      const switchAction = switchOrgWhenNeeded(getState(), organisationId);
-      const track = trackDeepLinkAC(OPEN_LEAVE_MANAGEMENT_DEEPLINK, url);
-      if (leaveRequestId !== undefined && memberId !== undefined) {
-        return [
-          switchAction,
-          setCurrentLeaveRequestDetailId(leaveRequestId),
-          setCurrentLeaveRequestDetailMemberId(memberId),
-          navigateRouteAction(ROOT_NAVIGATION, LEAVE_REQUEST_APPROVEMENT_LIST_MODAL),
-          track,
-        ];
-      }
-      return [
-        switchAction,
-        fetchPermissions(),
-        setCurrentPillarAC(VODU_APP),
-        setTabToJumpToAC(LEAVE_TAB),
-        selectedModeKeyAC(LEAVE_MANAGEMENT_TYPE),
-        track,
-      ];
-    }),
-    somethingToDo<Dispatchable>(),
-  );

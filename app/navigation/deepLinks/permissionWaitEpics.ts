@@ -13,10 +13,10 @@ import { LOGOUT_FROM_MINI_APP, SELECT_ORG, SESSION_END_ACTIONS } from '@app/sess
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 import { getPendingSurveysCreator } from '@app/modules/surveys/surveys';
 import { switchOrgWhenNeeded } from '@app/session/orgSwitch/orgSwitch';
+import { OPEN_ANNOUNCEMENTS_DEEPLINK, OPEN_HAPPINESS_SURVEY_DEEPLINK, trackDeepLinkAC } from '@app/navigation/kit/links/deepLinkTracking';
 
 import type { DeepLinkFamily } from '../kit/links/deepLinkSchemes';
 import { linksOf } from '../kit/links/deepLinkEvents';
-import { OPEN_ANNOUNCEMENTS_DEEPLINK, OPEN_HAPPINESS_SURVEY_DEEPLINK, trackDeepLinkAC } from './deepLinkTracking';
 import { isDigitsId } from '../kit/links/linkMatch';
 import { jumpToTab } from './jumpToTab';
 

@@ -7,20 +7,9 @@ import {
   ANSWER_CUSTOM_SURVEY_MODAL,
   CERTIFICATION_MODAL,
   DETAIL_APPROVAL,
-  LEAVE_REQUEST_APPROVEMENT_LIST_MODAL,
   NOMINATION_APPROVAL,
 } from '@app/navigation/routes/routeNames';
-import { setTabToJumpToAC } from '@app/home/shell/homeShellState';
-import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
-import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
-import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { selectCurrentOrg, setCurrentPillarAC } from '@app/session/state/sessionActions';
-import {
-  LEAVE_MANAGEMENT_TYPE,
-  selectedModeKeyAC,
-  setCurrentLeaveRequestDetailId,
-  setCurrentLeaveRequestDetailMemberId,
-} from '@app/modules/leave/leave';
 import { setCurrentNominationApprovalIdAC } from '@app/modules/nominations/state/nominationApprovalActions';
 import { setAppScheme } from '@app/session/links/testing/appScheme';
 
@@ -103,39 +92,11 @@ describe('the organisation families', () => {
     expect(road.sinceLink()).toEqual([pushRouteAction(ROOT_NAVIGATION, ANSWER_CUSTOM_SURVEY_MODAL, params), track('Open Custom Survey Deeplink')]);
   });
 
-  it('opens a leave request awaiting the manager when the link names it and its member', () => {
-    const road = storeIn880();
-    road.open(`${WEB}/12/leave_management?leave_request_id=5&member_id=53001`);
-    expect(road.sinceLink()).toEqual([
-      selectCurrentOrg('12'),
-      setCurrentLeaveRequestDetailId('5'),
-      setCurrentLeaveRequestDetailMemberId('53001'),
-      navigateRouteAction(ROOT_NAVIGATION, LEAVE_REQUEST_APPROVEMENT_LIST_MODAL),
-      track('Open Leave Management Deeplink', { leave_request_id: '5', member_id: '53001' }),
-    ]);
-  });
-
-  it('takes the Leave tab when the link lacks the member', () => {
-    const road = deepLinkTestStore({ epics: deepLinkEpics });
-    road.open(`${WEB}/12/leave_management?leave_request_id=5`);
-    const steps = road.sinceLink();
-    const permissionStart = steps.find((action) => action.type === ACTIONS.START);
-    expect((permissionStart?.payload as { name?: string }).name).toBe(FETCH_DASHBOARD_PERMISSIONS_API_NAME);
-    expect(steps.filter((action) => action.type !== ACTIONS.START && action.type !== ACTIONS.COMPLETE)).toEqual([
-      setCurrentPillarAC(VODU_APP),
-      setTabToJumpToAC(LEAVE_TAB),
-      selectedModeKeyAC(LEAVE_MANAGEMENT_TYPE),
-      track('Open Leave Management Deeplink', { leave_request_id: '5' }),
-    ]);
-    expect(steps.indexOf(permissionStart!)).toBe(0);
-  });
-
   it.each([
     ['an organisation group of two segments', `${WEB}/12/x/organisations/13/custom_survey`],
     ['an organisation that is not an id', `${WEB}/12abc/recognition_management/3`],
     ['a nomination id that is no id', `${WEB}/12/recognition_management/..%2F..%2Fadmin`],
     ['an empty nomination', `${WEB}/12/recognition_management/`],
-    ['a leave request id that is no id', `${WEB}/12/leave_management?leave_request_id=5/../x&member_id=2`],
   ])('emits nothing for %s', (_name, link) => {
     const road = deepLinkTestStore({ epics: deepLinkEpics });
     road.open(link);
@@ -146,7 +107,6 @@ describe('the organisation families', () => {
     const road = deepLinkTestStore({ epics: deepLinkEpics, signedIn: 'none' });
     road.open(`${WEB}/12/recognition_management/345`);
     road.open(`${WEB}/12/custom_survey/9`);
-    road.open(`${WEB}/12/leave_management`);
     expect(road.seen.filter((action) => action.type !== 'DEEPLINK_EVENT')).toEqual([]);
   });
 });
