@@ -44,7 +44,6 @@ import { en as onboardingTexts } from '@app/home/pillars/onboardingEn';
 import { en as documentsTexts } from '@app/modules/documents/en';
 import { en as payslipsTexts } from '@app/modules/payslips/en';
 import { en as hrApprovalsTexts } from '@app/home/dashboard/hrApprovalsEn';
-import { en as shiftCardsTexts } from '@app/home/dashboard/shiftCardsEn';
 import { en as payslipCardsTexts } from '@app/home/dashboard/payslipCardsEn';
 import { en as leaveTexts } from '@app/modules/leave/en';
 import { en as timesheetsTexts } from '@app/modules/timesheets/en';
@@ -103,7 +102,6 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...onboardingTexts,
   ...documentsTexts,
   ...hrApprovalsTexts,
-  ...shiftCardsTexts,
   ...payslipCardsTexts,
   ...payslipsTexts,
   ...leaveTexts,

@@ -4,7 +4,6 @@ export const en: Readonly<Record<string, string>> = {
   'pillar.kivo.dashboard.shortcuts.expense_approval': 'Expense approval',
   'pillar.kivo.dashboard.shortcuts.my_expenses': 'My expenses',
   'pillar.kivo.dashboard.shortcuts.expenses': 'Expenses',
-  'pillar.kivo.dashboard.shortcuts.roster': 'Roster',
   'pillar.kivo.dashboard.shortcuts.shout_out': 'Shout out',
   'pillar.kivo.dashboard.shortcuts.pay_slips': 'Pay slips',
   'pillar.kivo.dashboard.shortcuts.nimbo_ai': 'Nimbo AI',

@@ -1,5 +1,5 @@
+import { getRosterTabKey } from '@app/navigation/routes/rosterTabKey';
 import {
-  AIO_ROSTERS_TAB,
   CERTIFICATIONS_TAB,
   EVENTS_TAB,
   EXPENSES_TAB,
@@ -16,7 +16,6 @@ import {
   POLICIES_TAB,
   RECOGNITION_APPROVAL_TAB,
   REPORT_INCIDENT_TAB,
-  ROSTERS_TAB,
   SPEAKER_TAB,
   STAFF_DIRECTORY,
   SUPPORT_TAB,
@@ -58,16 +57,6 @@ export type HrTabPermissions = {
   reportIncidentPermission: boolean;
   kivoSupportPermission: boolean;
 };
-
-/** The one roster tab: the all-in-one roster wins; `force` lets a caller grant the classic one. */
-export function getRosterTabKey(
-  viewAnyRostering: boolean,
-  aioRoster: boolean,
-  force = false,
-): typeof AIO_ROSTERS_TAB | typeof ROSTERS_TAB | null {
-  if (aioRoster) return AIO_ROSTERS_TAB;
-  return viewAnyRostering || force ? ROSTERS_TAB : null;
-}
 
 /** The expenses tab needs the first roll-out slice; the uplift alone is not enough without approval. */
 export function shouldShowExpensesTab(uplift: boolean, approval: boolean, viewClaims: boolean, slice1: boolean): boolean {

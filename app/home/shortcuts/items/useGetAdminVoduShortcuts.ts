@@ -7,15 +7,13 @@ import { useGetExpensesShortcut } from './useGetExpensesShortcut';
 import { useGetNimboAIShortcut } from './useGetNimboAIShortcut';
 import { useGetPaySlipsShortcut } from './useGetPaySlipsShortcut';
 import { useGetPayrollDocumentsShortcut } from './useGetPayrollDocumentsShortcut';
-import { useGetRosterShortcut } from './useGetRosterShortcut';
 import { useGetShoutOutShortcut } from './useGetShoutOutShortcut';
 
 const ADMIN = { isAdmin: true } as const;
 
-// Leave's (10) and timesheets' (20) approvals lead the row.
+// Leave's (10) and timesheets' (20) approvals lead the row; the roster (40) follows the expense approval.
 const OWN: readonly OwnRowEntry[] = [
   { place: 30, useItems: useGetExpenseApprovalShortcut },
-  { place: 40, useItems: useGetRosterShortcut },
   { place: 50, useItems: useGetExpensesShortcut },
   { place: 60, useItems: useGetPaySlipsShortcut },
   { place: 70, useItems: useGetPayrollDocumentsShortcut },

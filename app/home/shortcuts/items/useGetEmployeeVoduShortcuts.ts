@@ -7,16 +7,14 @@ import { useGetExpensesShortcut } from './useGetExpensesShortcut';
 import { useGetNimboAIShortcut } from './useGetNimboAIShortcut';
 import { useGetPaySlipsShortcut } from './useGetPaySlipsShortcut';
 import { useGetPayrollDocumentsShortcut } from './useGetPayrollDocumentsShortcut';
-import { useGetRosterShortcut } from './useGetRosterShortcut';
 import { useGetShoutOutShortcut } from './useGetShoutOutShortcut';
 
 const EMPLOYEE_ROLE = { isEmployee: true } as const;
 
-// Leave's request (10) and timesheets' own (20) lead the row.
+// Leave's request (10) and timesheets' own (20) lead the row; the roster (50) follows the claims.
 const OWN: readonly OwnRowEntry[] = [
   { place: 30, useItems: useGetExpenseApprovalShortcut },
   { place: 40, useItems: useGetExpensesShortcut },
-  { place: 50, useItems: useGetRosterShortcut },
   { place: 60, useItems: useGetPaySlipsShortcut },
   { place: 70, useItems: useGetShoutOutShortcut },
   { place: 80, useItems: useGetNimboAIShortcut },

@@ -6,15 +6,14 @@ import { useGetExpenseApprovalShortcut } from './useGetExpenseApprovalShortcut';
 import { useGetNimboAIShortcut } from './useGetNimboAIShortcut';
 import { useGetPaySlipsShortcut } from './useGetPaySlipsShortcut';
 import { useGetPayrollDocumentsShortcut } from './useGetPayrollDocumentsShortcut';
-import { useGetRosterShortcut } from './useGetRosterShortcut';
 import { useGetShoutOutShortcut } from './useGetShoutOutShortcut';
 
 const MANAGER = { isManager: true } as const;
 
-// Leave's (10) and timesheets' (20) approvals lead the row; leave's request (40) follows the approvals.
+// Leave's (10) and timesheets' (20) approvals lead the row; leave's request (40) follows the approvals,
+// then the roster (50).
 const OWN: readonly OwnRowEntry[] = [
   { place: 30, useItems: useGetExpenseApprovalShortcut },
-  { place: 50, useItems: useGetRosterShortcut },
   { place: 60, useItems: useGetPaySlipsShortcut },
   { place: 70, useItems: useGetShoutOutShortcut },
   { place: 80, useItems: useGetNimboAIShortcut },

@@ -5,16 +5,14 @@ import { useRoleShortcutList } from '../items/roleShortcutList';
 import { useRowEntries, type OwnRowEntry } from '../items/slotRow';
 import { useGetExpenseApprovalShortcut } from '../items/useGetExpenseApprovalShortcut';
 import { useGetExpensesShortcut } from '../items/useGetExpensesShortcut';
-import { useGetRosterShortcut } from '../items/useGetRosterShortcut';
 import type { ShortcutList } from '../shortcutTypes';
 
 const ADMIN_ROLE = { isAdmin: true } as const;
-const { EXPENSE_APPROVAL_LABEL_TRACKING_VALUE, ROSTERS_LABEL_TRACKING_VALUE, MY_EXPENSES_LABEL_TRACKING_VALUE } = V2_LABEL_TRACKING_VALUES;
+const { EXPENSE_APPROVAL_LABEL_TRACKING_VALUE, MY_EXPENSES_LABEL_TRACKING_VALUE } = V2_LABEL_TRACKING_VALUES;
 
-// Leave's approval (10) leads the picks.
+// Leave's approval (10) leads the picks; the roster (30) follows the expense approval.
 const OWN: readonly OwnRowEntry[] = [
   { place: 20, pickValue: EXPENSE_APPROVAL_LABEL_TRACKING_VALUE, useItems: useGetExpenseApprovalShortcut },
-  { place: 30, pickValue: ROSTERS_LABEL_TRACKING_VALUE, useItems: useGetRosterShortcut },
   { place: 40, pickValue: MY_EXPENSES_LABEL_TRACKING_VALUE, useItems: useGetExpensesShortcut },
 ];
 

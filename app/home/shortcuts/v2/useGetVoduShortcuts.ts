@@ -4,15 +4,13 @@ import { V2_LABEL_TRACKING_VALUES } from '@app/components/homeSlots/shortcutTrac
 import { useRoleShortcutList } from '../items/roleShortcutList';
 import { useRowEntries, type OwnRowEntry } from '../items/slotRow';
 import { useGetExpensesShortcut } from '../items/useGetExpensesShortcut';
-import { useGetRosterShortcut } from '../items/useGetRosterShortcut';
 import type { ShortcutList } from '../shortcutTypes';
 
 const EMPLOYEE_ROLE = { isEmployee: true } as const;
-const { ROSTERS_LABEL_TRACKING_VALUE, EXPENSES_LABEL_TRACKING_VALUE } = V2_LABEL_TRACKING_VALUES;
+const { EXPENSES_LABEL_TRACKING_VALUE } = V2_LABEL_TRACKING_VALUES;
 
-// Leave's requests (10) and timesheets' own (20) lead the picks.
+// Leave's requests (10), timesheets' own (20) and the roster (30) lead the picks.
 const OWN: readonly OwnRowEntry[] = [
-  { place: 30, pickValue: ROSTERS_LABEL_TRACKING_VALUE, useItems: useGetRosterShortcut },
   { place: 40, pickValue: EXPENSES_LABEL_TRACKING_VALUE, useItems: useGetExpensesShortcut },
 ];
 

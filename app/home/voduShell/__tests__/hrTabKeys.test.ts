@@ -10,7 +10,7 @@ import {
   VODU_TAB,
 } from '@app/navigation/routes/tabKeys';
 
-import { getHrTabKeys, getRosterTabKey, shouldShowExpensesTab, type HrTabPermissions } from '../hrTabKeys';
+import { getHrTabKeys, shouldShowExpensesTab, type HrTabPermissions } from '../hrTabKeys';
 
 const NONE: HrTabPermissions = {
   notificationPermission: false,
@@ -88,19 +88,6 @@ describe('getHrTabKeys', () => {
     ['leave and timesheets keep their order', { displayMyTimesheet: true, viewLeaveRequestPermission: true }, [VODU_TAB, LEAVE_TAB, TIMESHEETS_TAB]],
   ])('%s', (_name, granted, expected) => {
     expect(getHrTabKeys({ ...NONE, ...granted })).toEqual(expected);
-  });
-});
-
-describe('getRosterTabKey', () => {
-  it.each([
-    [false, false, false, null],
-    [true, false, false, ROSTERS_TAB],
-    [false, true, false, AIO_ROSTERS_TAB],
-    [true, true, false, AIO_ROSTERS_TAB],
-    [false, false, true, ROSTERS_TAB],
-    [false, true, true, AIO_ROSTERS_TAB],
-  ])('classic %s, all-in-one %s, forced %s gives %s', (classic, aio, force, expected) => {
-    expect(getRosterTabKey(classic, aio, force)).toBe(expected);
   });
 });
 

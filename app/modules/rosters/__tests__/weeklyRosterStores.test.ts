@@ -7,7 +7,8 @@ import { answeringWith, brokenBodiesFor, prototypesPolluted, signOutTypes } from
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { signedInRequestStore } from '@app/session/permissions/testing/signedInRequestStore';
 
-import { FETCH_QN_ROSTERED_SHIFTS, FETCH_ROSTERED_SHIFTS, getRosteredShiftSelectors } from '../rosters';
+import { getRosteredShiftSelectors } from '../state/getRosteredShiftSelectors';
+import { FETCH_QN_ROSTERED_SHIFTS, FETCH_ROSTERED_SHIFTS } from '../state/rosteredShiftConstants';
 
 const weeksUrl = `${demoUrl('rostering')}/api/v1/rostered_shifts/weeks`;
 const validWeeks = {

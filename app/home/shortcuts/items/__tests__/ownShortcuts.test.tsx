@@ -8,7 +8,6 @@ import { useGetCreateGoalShortcut } from '../useGetCreateGoalShortcut';
 import { useGetExpensesShortcut } from '../useGetExpensesShortcut';
 import { useGetNimboAIShortcut } from '../useGetNimboAIShortcut';
 import { useGetPaySlipsShortcut } from '../useGetPaySlipsShortcut';
-import { useGetRosterShortcut } from '../useGetRosterShortcut';
 import { useGetShoutOutShortcut } from '../useGetShoutOutShortcut';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({}) }));
@@ -46,41 +45,6 @@ describe('the expenses shortcut', () => {
     };
     expect(renderShortcutHook(() => useGetExpensesShortcut({ isEmployee: true }), world).result.current[0]?.icon).toBe('pound-box-outlined');
     expect(renderShortcutHook(() => useGetPaySlipsShortcut({ isEmployee: true }), world).result.current[0]?.icon).toBe('file-pound-outlined');
-  });
-});
-
-describe('the roster shortcut', () => {
-  it.each([
-    ['the all-in-one roster', { aio_rosters: { view: true }, any_rostering: { view: true } }, 'tab aioRosters'],
-    ['any roster', { any_rostering: { view: true } }, 'tab rosters'],
-  ])('with both the manager and the employee flag uses the manager form; with %s it opens %s', (_case, permissions, tab) => {
-    const { result, timeline } = renderShortcutHook(() => useGetRosterShortcut({ isManager: true, isEmployee: true }), { permissions });
-    act(() => result.current[0]?.onPress());
-    expect(timeline).toEqual([
-      'event Click on Manager Top Dashboard Shortcuts: Roster',
-      'event Click on Top Dashboard Shortcut: Roster',
-      'pillars/SET_CURRENT_PILLAR VoduApp',
-      tab,
-    ]);
-  });
-
-  it('switches a portal manager to the business persona; a portal employee gets the classic roster', () => {
-    const manager = renderShortcutHook(() => useGetRosterShortcut({ isManager: true }), { login: 'payroll', business: { canManageRosterShifts: true } });
-    act(() => manager.result.current[0]?.onPress());
-    expect(manager.timeline).toContain('rostering/SET_PERSONA_SWITCH BUSINESS');
-    expect(manager.timeline.at(-1)).toBe('tab rosters');
-
-    const employee = renderShortcutHook(() => useGetRosterShortcut({ isManager: true, isEmployee: true }), {
-      login: 'payroll',
-      calls: portalFeatures({ allowEmployeeRosteringSelfService: true }),
-    });
-    act(() => employee.result.current[0]?.onPress());
-    expect(employee.timeline).toEqual([
-      'event Click on Employee Top Dashboard Shortcuts: Roster',
-      'event Click on Top Dashboard Shortcut: Roster',
-      'pillars/SET_CURRENT_PILLAR VoduApp',
-      'tab rosters',
-    ]);
   });
 });
 

@@ -3,10 +3,11 @@ import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
-import { FETCH_QN_ROSTERED_SHIFTS, FETCH_ROSTERED_SHIFTS, getRosteredShiftSelectors } from '@app/modules/rosters/rosters';
 import { ROSTERS_TAB } from '@app/navigation/routes/tabKeys';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
+import { getRosteredShiftSelectors } from '../../state/getRosteredShiftSelectors';
+import { FETCH_QN_ROSTERED_SHIFTS, FETCH_ROSTERED_SHIFTS } from '../../state/rosteredShiftConstants';
 import { ConnectedRosteringCard } from '../ConnectedRosteringCard';
 import { renderShiftCard, stopKeepingRequests } from '../testing/renderShiftCard';
 

@@ -1,11 +1,11 @@
 import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { getRosteredShiftSelectors } from '@app/modules/rosters/rosters';
 import { ROSTERS_TAB } from '@app/navigation/routes/tabKeys';
 import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 import { viewQNRosteringPermissionSelector, viewRosteringPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
+import { getRosteredShiftSelectors } from '../state/getRosteredShiftSelectors';
 import { RosteringCard } from './RosteringCard';
 import { isDateBetweenRange } from './shiftTimes';
 

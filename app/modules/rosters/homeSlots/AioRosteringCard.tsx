@@ -2,10 +2,10 @@ import { Box, Dashboard } from '@orvane/nimbo-design';
 
 import { t } from '@app/core/localisation/t';
 import { dataReadyHandler } from '@app/session/namedCalls/dataReadyHandler';
-import { isAdvancedRosteringShift } from '@app/modules/clocking/clocking';
 import { AIO_ROSTERS_TAB } from '@app/navigation/routes/tabKeys';
 import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 
+import { isAdvancedRosteringShift } from '../shifts/isAdvancedRosteringShift';
 import { ShiftCardHeader } from './ShiftCardHeader';
 import { ShiftCardSkeleton } from './ShiftCardSkeleton';
 import { formatRelativeTime, formatShiftHours } from './shiftTimes';

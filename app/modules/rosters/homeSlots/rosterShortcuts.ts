@@ -2,23 +2,23 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
-import { canEmployeeViewRosterings, canManagerViewRosterings , setRosteringPersonaSwitchAC } from '@app/session/crewbase/crewbase';
-import { getRosterTabKey } from '@app/home/voduShell/hrTabKeys';
+import { getRosterTabKey } from '@app/navigation/routes/rosterTabKey';
+import { canEmployeeViewRosterings, canManagerViewRosterings, setRosteringPersonaSwitchAC } from '@app/session/crewbase/crewbase';
 import { aioRostersPermissionSelector, viewAnyRosteringPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
+import { offlineableCurrentBusinessSelector } from '@app/session/state/offlineableCurrentBusiness';
 import { BUSINESS } from '@app/session/state/sessionConstants';
-import { ROSTERS_LABEL_TRACKING_VALUE } from '@app/components/homeSlots/shortcutTrackingValues';
+import type { HomeShortcutItem, HomeShortcutKit, RoleFlags } from '@app/components/homeSlots/homeSlotContract';
+import { ROSTERS_LABEL_TRACKING_VALUE, V2_LABEL_TRACKING_VALUES } from '@app/components/homeSlots/shortcutTrackingValues';
 
-import type { ShortcutItem, ShortcutPersonaFlags } from '../shortcutTypes';
-import { usePortalBusiness, usePortalFeatures } from './portalRecords';
-import { useShortcutSteps } from './shortcutPress';
+const { ROSTERS_LABEL_TRACKING_VALUE: ROSTERS_PICK_VALUE } = V2_LABEL_TRACKING_VALUES;
 
 /** The roster: the manager's when the role manages and may see one, else the employee's. */
-export function useGetRosterShortcut({ isAdmin, isManager, isEmployee }: ShortcutPersonaFlags): ShortcutItem[] {
-  const steps = useShortcutSteps();
+export function useRosterShortcut({ isAdmin, isManager, isEmployee }: RoleFlags, kit: HomeShortcutKit): HomeShortcutItem[] {
+  const steps = kit.useSteps();
   const viewAny = useSelector(viewAnyRosteringPermissionSelector);
   const aio = useSelector(aioRostersPermissionSelector);
-  const portalManager = canManagerViewRosterings(usePortalBusiness());
-  const portalEmployee = canEmployeeViewRosterings(usePortalFeatures());
+  const portalManager = canManagerViewRosterings(useSelector(offlineableCurrentBusinessSelector));
+  const portalEmployee = canEmployeeViewRosterings(kit.usePortalFeatures());
 
   return useMemo(() => {
     const managerForm = (isAdmin || isManager) && (viewAny || aio || portalManager);
@@ -38,3 +38,13 @@ export function useGetRosterShortcut({ isAdmin, isManager, isEmployee }: Shortcu
     return [{ icon: 'today-outlined', label: t('pillar.kivo.dashboard.shortcuts.roster'), onPress }];
   }, [aio, isAdmin, isEmployee, isManager, portalEmployee, portalManager, steps, viewAny]);
 }
+
+/** The roster's home shortcut, in every row and among both older rows' picks. */
+export const rosterHomeShortcuts = [
+  {
+    key: 'roster',
+    rows: { employee: 50, manager: 50, admin: 40, employeePicks: 30, employerPicks: 30 },
+    pickValue: ROSTERS_PICK_VALUE,
+    useItems: useRosterShortcut,
+  },
+] as const;
