@@ -5,29 +5,24 @@ import { PendingExpenseApprovalCard } from '@app/home/dashboard/approvals/Pendin
 import { ExpenseClaimCard } from '@app/home/dashboard/expenseClaim/ExpenseClaimCard';
 import { DudoPayslipCard } from '@app/home/dashboard/payslips/DudoPayslipCard';
 import { PayslipCard } from '@app/home/dashboard/payslips/PayslipCard';
-import { ClockingCard } from '@app/home/dashboard/shifts/ClockingCard';
-import { UpcomingShiftCard } from '@app/home/dashboard/shifts/UpcomingShiftCard';
 import { bindHomeSlots } from '@app/home/slots/homeSlots';
 import { useGetVoduTabs } from '@app/home/voduShell/useGetVoduTabs';
 import { NimbobotCard } from '@app/modules/assistant/assistant';
-import { CrewbaseClockingEntry, useClockingDashboardRefresh } from '@app/modules/clocking/clocking';
+import { clockingDashboardCards, clockingPayrollHomeEntries, clockingPayrollRefreshers } from '@app/modules/clocking/clocking';
 import { ExpensesTab, totalSubmittedExpenseSelector } from '@app/modules/expenses/expenses';
 import { leaveApprovals, leaveHomeShortcuts, leaveHomeTab, leaveHomeTiles, leavePayrollCards } from '@app/modules/leave/leave';
 import { fcmDeviceTokenSelector, removeNotificationAC } from '@app/modules/notifications/notifications';
 import { EnhancedPayslip, EnhancedPayslips, PayrollDocuments } from '@app/modules/payslips/payslips';
-import { AioRosterScreen, AioUnavailability, KivoRosteredShifts } from '@app/modules/rosters/rosters';
+import { rosterDashboardCards, rosterHomeShortcuts, rostersHomeTabs } from '@app/modules/rosters/rosters';
 import { bindSearchShellTabs } from '@app/modules/search/search';
 import { CustomSurveyCard, SurveyPureLayout } from '@app/modules/surveys/surveys';
 import { RootFABContextProvider, timesheetApprovals, timesheetHomeShortcuts, timesheetsHomeTab } from '@app/modules/timesheets/timesheets';
 import {
-  AIO_ROSTERS_TAB,
   EXPENSES_TAB,
   LEAVE_TAB,
   PAYROLL_DOCUMENTS_TAB,
   PAYSLIPS_TAB,
-  ROSTERS_TAB,
   TIMESHEETS_TAB,
-  UNAVAILABILITY_TAB,
 } from '@app/navigation/routes/tabKeys';
 import { bindLogOutPush } from '@app/session/logout/logout';
 import { expenseApprovementPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
@@ -45,13 +40,13 @@ const expenseTabBadgeSelector = (state: RootState): boolean => expenseApprovemen
 // The home draws the shortcuts, tiles, cards, approvals and tabs the features offer. Dashboard
 // cards take their places among the home's own: the welcome at 10, approvals at 30, induction at 40.
 bindHomeSlots({
-  shortcuts: [...leaveHomeShortcuts, ...timesheetHomeShortcuts],
+  shortcuts: [...leaveHomeShortcuts, ...timesheetHomeShortcuts, ...rosterHomeShortcuts],
   tiles: [...leaveHomeTiles],
   payrollCards: [...leavePayrollCards],
   dashboardCards: [
     { key: 'nimbobot', place: 20, Card: NimbobotCard },
-    { key: 'upcomingShift', place: 50, Card: UpcomingShiftCard },
-    { key: 'clocking', place: 60, Card: ClockingCard },
+    ...rosterDashboardCards,
+    ...clockingDashboardCards,
     { key: 'payslip', place: 70, Card: PayslipCard },
     { key: 'dudoPayslip', place: 80, Card: DudoPayslipCard },
     { key: 'expenseClaim', place: 90, Card: ExpenseClaimCard },
@@ -73,14 +68,12 @@ bindHomeSlots({
     [LEAVE_TAB]: leaveHomeTab,
     [TIMESHEETS_TAB]: timesheetsHomeTab,
     [EXPENSES_TAB]: { Body: ExpensesTab, useBadge: () => useSelector(expenseTabBadgeSelector) },
-    [AIO_ROSTERS_TAB]: { Body: AioRosterScreen },
-    [ROSTERS_TAB]: { Body: KivoRosteredShifts },
-    [UNAVAILABILITY_TAB]: { Body: AioUnavailability },
+    ...rostersHomeTabs,
     [PAYSLIPS_TAB]: { Body: EnhancedPayslip },
     [PAYROLL_DOCUMENTS_TAB]: { Body: PayrollDocuments },
   },
   payrollTabBodies: { [PAYSLIPS_TAB]: EnhancedPayslips },
-  payrollHomeEntries: [{ key: 'clocking', Entry: CrewbaseClockingEntry }],
+  payrollHomeEntries: [...clockingPayrollHomeEntries],
   pillarProviders: [RootFABContextProvider],
-  payrollRefreshers: [{ key: 'clocking', useRefresh: useClockingDashboardRefresh }],
+  payrollRefreshers: [...clockingPayrollRefreshers],
 });

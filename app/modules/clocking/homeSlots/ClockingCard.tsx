@@ -3,11 +3,11 @@ import dayjs from 'dayjs';
 import { useSelector } from 'react-redux';
 
 import { readWallClock } from '@app/core/formatting/dateReading';
-import { ClockingMainScreen, NoUpcomingShiftWidgetV2 } from '@app/modules/clocking/clocking';
+import { useAioUpcomingShifts, type AioShift } from '@app/modules/rosters/rosters';
 import { hrClockInPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
-import type { AioShift } from './upcomingShiftRequests';
-import { useAioUpcomingShifts } from './useAioUpcomingShifts';
+import { ClockingMainScreen } from '../hr/ClockingMainScreen';
+import { NoUpcomingShiftWidgetV2 } from '../hr/NoUpcomingShiftWidgetV2';
 
 /** How far ahead a shift counts as starting soon. */
 export const SHIFT_STARTING_SOON_MINUTES = 60;
