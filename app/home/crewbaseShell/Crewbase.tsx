@@ -7,7 +7,7 @@ import { Main } from './Main';
 import { useFetchCbMetadata } from './useFetchCbMetadata';
 
 /** The Crewbase root: the loading view only until the first metadata is stored. */
-export default function Crewbase() {
+export function Crewbase() {
   useFetchCbMetadata();
   const metadata = useSelector(cbAccountMetadataDataSelector);
   const isFetching = useSelector(isGettingCBAccountMetadataSelector);

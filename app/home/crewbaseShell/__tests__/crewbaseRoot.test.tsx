@@ -17,7 +17,7 @@ import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 import { loginLxSuccessAC, setCurrentPillarAC } from '@app/session/state/sessionActions';
 
-import Crewbase from '../Crewbase';
+import { Crewbase } from '../Crewbase';
 import { CrewbasePillars, LAUNCH_WAIT_MS } from '../CrewbasePillars';
 
 const launch = { isFetched: false };
