@@ -43,8 +43,6 @@ import { en as payrollOnlyDashboardTexts } from '@app/home/dashboard/payrollOnly
 import { en as onboardingTexts } from '@app/home/pillars/onboardingEn';
 import { en as documentsTexts } from '@app/modules/documents/en';
 import { en as payslipsTexts } from '@app/modules/payslips/en';
-import { en as hrApprovalsTexts } from '@app/home/dashboard/hrApprovalsEn';
-import { en as payslipCardsTexts } from '@app/home/dashboard/payslipCardsEn';
 import { en as leaveTexts } from '@app/modules/leave/en';
 import { en as timesheetsTexts } from '@app/modules/timesheets/en';
 import { en as expensesTexts } from '@app/modules/expenses/en';
@@ -101,8 +99,6 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...payrollOnlyDashboardTexts,
   ...onboardingTexts,
   ...documentsTexts,
-  ...hrApprovalsTexts,
-  ...payslipCardsTexts,
   ...payslipsTexts,
   ...leaveTexts,
   ...timesheetsTexts,

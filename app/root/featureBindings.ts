@@ -1,31 +1,24 @@
-import { useSelector } from 'react-redux';
-
-import type { RootState } from '@app/core/store/storeTypes';
-import { PendingExpenseApprovalCard } from '@app/home/dashboard/approvals/PendingExpenseApproval';
-import { ExpenseClaimCard } from '@app/home/dashboard/expenseClaim/ExpenseClaimCard';
-import { DudoPayslipCard } from '@app/home/dashboard/payslips/DudoPayslipCard';
-import { PayslipCard } from '@app/home/dashboard/payslips/PayslipCard';
 import { bindHomeSlots } from '@app/home/slots/homeSlots';
 import { useGetVoduTabs } from '@app/home/voduShell/useGetVoduTabs';
 import { NimbobotCard } from '@app/modules/assistant/assistant';
 import { clockingDashboardCards, clockingPayrollHomeEntries, clockingPayrollRefreshers } from '@app/modules/clocking/clocking';
-import { ExpensesTab, totalSubmittedExpenseSelector } from '@app/modules/expenses/expenses';
+import { expenseApprovals, expenseDashboardCards, expenseHomeShortcuts, expensesHomeTab } from '@app/modules/expenses/expenses';
 import { leaveApprovals, leaveHomeShortcuts, leaveHomeTab, leaveHomeTiles, leavePayrollCards } from '@app/modules/leave/leave';
 import { fcmDeviceTokenSelector, removeNotificationAC } from '@app/modules/notifications/notifications';
-import { EnhancedPayslip, EnhancedPayslips, PayrollDocuments } from '@app/modules/payslips/payslips';
+import {
+  payslipDashboardCards,
+  payslipHomeShortcuts,
+  payslipHomeTiles,
+  payslipPayrollCards,
+  payslipsHomeTabs,
+  payslipsPayrollTabBodies,
+} from '@app/modules/payslips/payslips';
 import { rosterDashboardCards, rosterHomeShortcuts, rostersHomeTabs } from '@app/modules/rosters/rosters';
 import { bindSearchShellTabs } from '@app/modules/search/search';
 import { CustomSurveyCard, SurveyPureLayout } from '@app/modules/surveys/surveys';
 import { RootFABContextProvider, timesheetApprovals, timesheetHomeShortcuts, timesheetsHomeTab } from '@app/modules/timesheets/timesheets';
-import {
-  EXPENSES_TAB,
-  LEAVE_TAB,
-  PAYROLL_DOCUMENTS_TAB,
-  PAYSLIPS_TAB,
-  TIMESHEETS_TAB,
-} from '@app/navigation/routes/tabKeys';
+import { EXPENSES_TAB, LEAVE_TAB, TIMESHEETS_TAB } from '@app/navigation/routes/tabKeys';
 import { bindLogOutPush } from '@app/session/logout/logout';
-import { expenseApprovementPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
 // What a floor needs of one above it, bound once by the root when the store is assembled.
 
@@ -35,44 +28,35 @@ bindLogOutPush({ pushTokenSelector: fcmDeviceTokenSelector, removeNotificationsA
 // Search offers the home's Vodu tabs as phrases.
 bindSearchShellTabs(useGetVoduTabs);
 
-const expenseTabBadgeSelector = (state: RootState): boolean => expenseApprovementPermissionSelector(state) && totalSubmittedExpenseSelector(state) > 0;
-
 // The home draws the shortcuts, tiles, cards, approvals and tabs the features offer. Dashboard
 // cards take their places among the home's own: the welcome at 10, approvals at 30, induction at 40.
+// The pay tile and the payroll-only payslip card lead their lists.
 bindHomeSlots({
-  shortcuts: [...leaveHomeShortcuts, ...timesheetHomeShortcuts, ...rosterHomeShortcuts],
-  tiles: [...leaveHomeTiles],
-  payrollCards: [...leavePayrollCards],
+  shortcuts: [...leaveHomeShortcuts, ...timesheetHomeShortcuts, ...rosterHomeShortcuts, ...expenseHomeShortcuts, ...payslipHomeShortcuts],
+  tiles: [...payslipHomeTiles, ...leaveHomeTiles],
+  payrollCards: [...payslipPayrollCards, ...leavePayrollCards],
   dashboardCards: [
     { key: 'nimbobot', place: 20, Card: NimbobotCard },
     ...rosterDashboardCards,
     ...clockingDashboardCards,
-    { key: 'payslip', place: 70, Card: PayslipCard },
-    { key: 'dudoPayslip', place: 80, Card: DudoPayslipCard },
-    { key: 'expenseClaim', place: 90, Card: ExpenseClaimCard },
+    ...payslipDashboardCards,
+    ...expenseDashboardCards,
     { key: 'survey', place: 100, Card: SurveyPureLayout },
     { key: 'customSurvey', place: 110, Card: CustomSurveyCard },
   ],
   approvals: [
     ...leaveApprovals,
     ...timesheetApprovals,
-    {
-      key: 'expenses',
-      shownSelector: expenseApprovementPermissionSelector,
-      managerRowSelector: expenseApprovementPermissionSelector,
-      Card: PendingExpenseApprovalCard,
-      payrollMenu: 'expenses_menu_accessible',
-    },
+    ...expenseApprovals,
   ],
   tabs: {
     [LEAVE_TAB]: leaveHomeTab,
     [TIMESHEETS_TAB]: timesheetsHomeTab,
-    [EXPENSES_TAB]: { Body: ExpensesTab, useBadge: () => useSelector(expenseTabBadgeSelector) },
+    [EXPENSES_TAB]: expensesHomeTab,
     ...rostersHomeTabs,
-    [PAYSLIPS_TAB]: { Body: EnhancedPayslip },
-    [PAYROLL_DOCUMENTS_TAB]: { Body: PayrollDocuments },
+    ...payslipsHomeTabs,
   },
-  payrollTabBodies: { [PAYSLIPS_TAB]: EnhancedPayslips },
+  payrollTabBodies: { ...payslipsPayrollTabBodies },
   payrollHomeEntries: [...clockingPayrollHomeEntries],
   pillarProviders: [RootFABContextProvider],
   payrollRefreshers: [...clockingPayrollRefreshers],

@@ -31,8 +31,6 @@ export const en: Readonly<Record<string, string>> = {
   'quicklinks.view_timesheet': 'View timesheet',
   'quicklinks.celebrate_wins': 'Celebrate wins',
   // Tiles.
-  'pillar.kivo.tiles.payslips': 'Payslips',
-  'pillar.kivo.tiles.latest_net_pay': 'Latest net pay {amount}',
   'pillar.kivo.tiles.annual_leave_loading': 'Loading your balance',
   'pillar.kivo.tiles.annual_leave_error': "Your balance couldn't be loaded",
 };

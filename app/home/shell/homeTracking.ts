@@ -9,8 +9,6 @@ import { currentLoginProviderSelector } from '@app/session/state/sessionSelector
 // The home screens' events carry no category: the tracking layer files them under its default.
 // Names go in as given, untrimmed, so a translated label reaches analytics as the user saw it.
 
-export const trackingVisitVoduTiles = (tileName: string): TrackingAction => eventTrackingAction({ value: `mobile#tile#${tileName}` });
-
 export const trackingVisitPillarSwitch = (pillarLabel: string): TrackingAction =>
   eventTrackingAction({ value: `mobile#pillarswitch#${pillarLabel}` });
 

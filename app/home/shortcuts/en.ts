@@ -1,11 +1,7 @@
 export const en: Readonly<Record<string, string>> = {
   // Vocabulary.
   // Item hooks.
-  'pillar.kivo.dashboard.shortcuts.expense_approval': 'Expense approval',
-  'pillar.kivo.dashboard.shortcuts.my_expenses': 'My expenses',
-  'pillar.kivo.dashboard.shortcuts.expenses': 'Expenses',
   'pillar.kivo.dashboard.shortcuts.shout_out': 'Shout out',
-  'pillar.kivo.dashboard.shortcuts.pay_slips': 'Pay slips',
   'pillar.kivo.dashboard.shortcuts.nimbo_ai': 'Nimbo AI',
   'pillar.kivo.dashboard.shortcuts.create_a_goal': 'Create a goal',
   // Rows and sheet.

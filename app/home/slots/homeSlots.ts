@@ -39,7 +39,7 @@ export type TileProps = {
   Frame: ComponentType<TilesWrapperProps>;
 };
 
-/** A feature's tile; tiles follow the pay tiles in the order bound. */
+/** A feature's tile; tiles draw in the order bound. */
 export type TileSlot = { key: string; Tile: ComponentType<TileProps> };
 
 /**
@@ -54,7 +54,7 @@ export type PayrollCardProps = {
   trackPress: (event: string) => void;
 };
 
-/** A feature's card for an employee on the payroll-only dashboard; cards follow the payslip card in the order bound. */
+/** A feature's card for an employee on the payroll-only dashboard; cards draw in the order bound. */
 export type PayrollCardSlot = { key: string; Card: ComponentType<PayrollCardProps> };
 
 /** A card on the Vodu dashboard; `place` sets it among the home's own cards (lower comes first). Each card decides by itself whether it shows. */

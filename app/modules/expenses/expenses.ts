@@ -1,5 +1,3 @@
-import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
-
 export {
   FETCH_TOTAL_SUBMITTED_EXPENSE_CLAIM,
   fetchTotalSubmittedExpenseClaimsAC,
@@ -7,12 +5,12 @@ export {
   membersCountSelector,
   totalSubmittedExpenseSelector,
 } from './state/expenseSelectors';
-export { FETCH_STAFF_LIST, fetchStaffsAC, staffsSelector } from './state/staffLookup';
-export type { StaffRecord } from './state/staffLookup';
+export { FETCH_STAFF_LIST } from './state/staffLookup';
 export { FETCH_GT_PERMISSION } from './state/globalTeamsPermission';
-export { canApproveExpenseSelector, FETCH_EXPENSE_PERMISSIONS, fetchExpensePermissionsAC } from './state/expensePermissions';
 export { FETCH_STATUS_TYPE, usePolling } from './polling/usePolling';
 export type { FetchStatusType } from './polling/usePolling';
 
-// The Expenses tab's body loads, with every expenses screen, the first time it opens.
-export const ExpensesTab = lazyScreen(() => import('./expensesScreens').then((module) => module.ExpensesTab), 'ExpensesTab');
+// The home's shortcuts, dashboard card, approvals and the Expenses tab, bound by the root.
+export { expenseHomeShortcuts } from './homeSlots/expenseShortcuts';
+export { expenseDashboardCards, expensesHomeTab } from './homeSlots/expenseHomeSlots';
+export { expenseApprovals } from './homeSlots/expenseApprovals';

@@ -9,12 +9,11 @@ import { SurveyPureLayout } from '@app/modules/surveys/surveys';
 import { isManagerOnlySelector } from '@app/session/state/crewbaseSelectors';
 
 import { FeaturePayrollCards } from './FeaturePayrollCards';
-import { Payslip } from './Payslip';
 
 /**
  * The dashboard of an account whose work data come from the payroll product: a greeting, the
  * assistant and, for managers, the approvals (fetched once: the dashboard's pull-to-refresh
- * fetches them again); employees also get the survey, the payslip and the features' cards.
+ * fetches them again); employees also get the survey and the features' cards, the payslip first.
  */
 export function ZoriDashboardContent() {
   const isManagerOnly = useSelector(isManagerOnlySelector);
@@ -37,7 +36,6 @@ export function ZoriDashboardContent() {
       <NimbobotCard />
       {isBusinessPersona && ableToViewApprovals ? approvals : null}
       <SurveyPureLayout />
-      <Payslip />
       <FeaturePayrollCards />
     </>
   );

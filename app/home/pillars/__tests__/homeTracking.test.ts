@@ -13,8 +13,8 @@ import {
   trackingJobInJobsMatch,
   trackingTapBackButtonOnPillar,
   trackingVisitPillarSwitch,
-  trackingVisitVoduTiles,
 } from '@app/home/shell/homeTracking';
+import { trackingVisitVoduTiles } from '@app/components/homeSlots/tileTracking';
 
 describe('home tracking actions', () => {
   it.each([

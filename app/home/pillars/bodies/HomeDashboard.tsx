@@ -11,7 +11,6 @@ import { Quicklinks } from '@app/home/tiles/quicklinks/Quicklinks';
 import { useDisplayCrewbasePillar } from '@app/home/shell/useDisplayCrewbasePillar';
 import { JobSeekerTiles } from '@app/home/tiles/tiles/JobSeekerTiles';
 import { FeatureTiles } from '@app/home/tiles/tiles/FeatureTiles';
-import { ManageMyPayTilesV3 } from '@app/home/tiles/tiles/ManageMyPayTilesV3';
 import { WelcomeCard } from '@app/home/welcome/components/WelcomeCard';
 import { t } from '@app/core/localisation/t';
 import { PillarPlaceholder } from '@app/home/shell/PillarPlaceholder';
@@ -51,7 +50,6 @@ export function HomeDashboard() {
         <HomeShortcutsV2 />
         <KivoDashboardExperimentList />
         <JobSeekerTiles />
-        <ManageMyPayTilesV3 />
         <FeatureTiles />
         <WelcomeCard />
         <NimbobotCard />

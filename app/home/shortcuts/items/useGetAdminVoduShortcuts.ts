@@ -2,21 +2,14 @@ import type { ShortcutList } from '../shortcutTypes';
 import { useRoleShortcutList } from './roleShortcutList';
 import { useRowEntries, type OwnRowEntry } from './slotRow';
 import { useGetCreateGoalShortcut } from './useGetCreateGoalShortcut';
-import { useGetExpenseApprovalShortcut } from './useGetExpenseApprovalShortcut';
-import { useGetExpensesShortcut } from './useGetExpensesShortcut';
 import { useGetNimboAIShortcut } from './useGetNimboAIShortcut';
-import { useGetPaySlipsShortcut } from './useGetPaySlipsShortcut';
-import { useGetPayrollDocumentsShortcut } from './useGetPayrollDocumentsShortcut';
 import { useGetShoutOutShortcut } from './useGetShoutOutShortcut';
 
 const ADMIN = { isAdmin: true } as const;
 
-// Leave's (10) and timesheets' (20) approvals lead the row; the roster (40) follows the expense approval.
+// Leave's (10), timesheets' (20) and expenses' (30) approvals lead the row; the roster (40), the
+// admin's own claims (50), pay slips (60) and the payroll documents (70) follow.
 const OWN: readonly OwnRowEntry[] = [
-  { place: 30, useItems: useGetExpenseApprovalShortcut },
-  { place: 50, useItems: useGetExpensesShortcut },
-  { place: 60, useItems: useGetPaySlipsShortcut },
-  { place: 70, useItems: useGetPayrollDocumentsShortcut },
   { place: 80, useItems: useGetShoutOutShortcut },
   { place: 90, useItems: useGetNimboAIShortcut },
   { place: 100, useItems: useGetCreateGoalShortcut },

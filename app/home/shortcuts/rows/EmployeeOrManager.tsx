@@ -1,8 +1,4 @@
-import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
-
-import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { fetchExpensePermissionsAC } from '@app/modules/expenses/expenses';
 
 import { useGetEmployeeVoduShortcuts } from '../items/useGetEmployeeVoduShortcuts';
 import { useGetManagerVoduShortcuts } from '../items/useGetManagerVoduShortcuts';
@@ -15,11 +11,6 @@ export function ManagerShortcuts() {
 }
 
 export function EmployeeShortcuts() {
-  const dispatch = useAppDispatch();
-  // The expense service tells whether this employee approves claims, which the row's list reads.
-  useEffect(() => {
-    dispatch(fetchExpensePermissionsAC());
-  }, [dispatch]);
   const { shortcuts, isLoading } = useGetEmployeeVoduShortcuts();
   return <Shortcuts shortcuts={shortcuts} isLoading={isLoading} />;
 }

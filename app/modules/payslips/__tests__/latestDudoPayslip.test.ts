@@ -24,7 +24,7 @@ import {
   latestDudoPaidErrorSelector,
   latestPaidDateSelector,
   netPaySelector,
-} from '../payslips';
+} from '../latestDudoPayslip';
 import { currentPayrollEmployeeIdSelector, dudoEndpointSelector } from '../payrollEmployeeApi';
 import { latestDudoPayslipExpiredAtSelector, updatePayslipExpirationTimeAC } from '../state/dudoLatestPayslip';
 import { payslipsEpics } from '../state/payslipsEpics';

@@ -25,7 +25,7 @@ import {
   updateLXSessionInfoAC,
 } from '@app/session/state/sessionActions';
 
-import { GET_LATEST_DUDO_PAYSLIP } from '../payslips';
+import { GET_LATEST_DUDO_PAYSLIP } from '../latestDudoPayslip';
 import { GET_PAY_SLIP } from '../crewbase/crewbasePayslipRequests';
 import { updatePayslipExpirationTimeAC } from '../state/dudoLatestPayslip';
 import { useLatestPayslipData } from '../useLatestPayslipData';

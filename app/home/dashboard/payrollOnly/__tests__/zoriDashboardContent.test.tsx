@@ -19,7 +19,6 @@ jest.mock('@app/home/welcome/components/WelcomeCard', () => ({ WelcomeCard: mock
 jest.mock('@app/modules/assistant/assistant', () => ({ NimbobotCard: mockCard('NimbobotCard') }));
 jest.mock('@app/home/crewbaseDashboard/ApprovalsCard', () => ({ ApprovalsCard: mockCard('ApprovalsCard') }));
 jest.mock('@app/modules/surveys/surveys', () => ({ SurveyPureLayout: mockCard('SurveyPureLayout') }));
-jest.mock('../Payslip', () => ({ Payslip: mockCard('Payslip') }));
 jest.mock('../FeaturePayrollCards', () => ({ FeaturePayrollCards: mockCard('FeaturePayrollCards') }));
 
 const APPROVALS = 'ApprovalsCard {"testID":"approvalsCard","shouldPeriodicallyFetch":false}';
@@ -58,19 +57,19 @@ describe('ZoriDashboardContent', () => {
       'the employee persona of an account that manages elsewhere has no approvals, then the employee cards',
       { employees: [EMPLOYER], businesses: [MANAGED] },
       { id: 7001, type: 'EMPLOYEE' },
-      ['WelcomeCard', 'NimbobotCard', 'SurveyPureLayout', 'Payslip', 'FeaturePayrollCards'],
+      ['WelcomeCard', 'NimbobotCard', 'SurveyPureLayout', 'FeaturePayrollCards'],
     ],
     [
       'the business persona of such an account has the approvals before the employee cards',
       { employees: [EMPLOYER], businesses: [MANAGED] },
       { id: 7002, type: 'BUSINESS' },
-      ['WelcomeCard', 'NimbobotCard', APPROVALS, 'SurveyPureLayout', 'Payslip', 'FeaturePayrollCards'],
+      ['WelcomeCard', 'NimbobotCard', APPROVALS, 'SurveyPureLayout', 'FeaturePayrollCards'],
     ],
     [
       'a persona that both works for and manages a business is no business persona: no approvals',
       { employees: [{ ...EMPLOYER, id: 7002 }], businesses: [MANAGED] },
       { id: 7002, type: 'BUSINESS_EMPLOYEE' },
-      ['WelcomeCard', 'NimbobotCard', 'SurveyPureLayout', 'Payslip', 'FeaturePayrollCards'],
+      ['WelcomeCard', 'NimbobotCard', 'SurveyPureLayout', 'FeaturePayrollCards'],
     ],
   ])('%s', (_case, account, current, cards) => {
     expect(cardsOf(account, current)).toEqual(cards);

@@ -3,7 +3,6 @@ import { Provider } from 'react-redux';
 
 import { createTestStore } from '@testing/createTestStore';
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
-import { FETCH_EXPENSE_PERMISSIONS } from '@app/modules/expenses/expenses';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
@@ -30,10 +29,9 @@ function renderHomeRow(userType: string, permissions: Record<string, Record<stri
       <HomeShortcuts />
     </Provider>
   );
-  const view = render(element);
+  render(element);
   const picks = () => screen.queryAllByTestId('shortcut-item-button').map((entry) => entry.props.accessibilityLabel);
-  const expenseFetches = () => test.callsNamed(ACTIONS.START, FETCH_EXPENSE_PERMISSIONS).length;
-  return { picks, expenseFetches, rerender: () => view.rerender(element) };
+  return { picks };
 }
 
 const ON = { kivo_mobile_shortcuts_v3: { use: true } };
@@ -48,13 +46,5 @@ describe('HomeShortcuts', () => {
     ['the employee row for a member who manages nothing', 'employee', ON, ['employee pick']],
   ])('shows %s', (_case, userType, permissions, picks) => {
     expect(renderHomeRow(userType, permissions).picks()).toEqual(picks);
-  });
-
-  it('asks the expense service once per employee row, not again on a redraw; the manager row does not ask', () => {
-    const employee = renderHomeRow('employee', ON);
-    employee.rerender();
-    expect(employee.expenseFetches()).toBe(1);
-    screen.unmount();
-    expect(renderHomeRow('manager', { ...ON, leave_request: { manage: true } }).expenseFetches()).toBe(0);
   });
 });

@@ -4,19 +4,19 @@ import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { dataReadyHandler } from '@app/session/namedCalls/dataReadyHandler';
+import { viewDudoPayslipsPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
+import { currentMemberVoduCountrySelector } from '@app/session/state/roleSelectors';
+
 import {
   currencyCodeSelector,
   fetchLatestDudoPaid,
   isFetchingLatestDudoPaidSelector,
-  isLatestDudoPayslipStaleSelector,
   latestDudoPaidErrorSelector,
   latestDudoPaidSelector,
   latestPaidDateSelector,
   netPaySelector,
-} from '@app/modules/payslips/payslips';
-import { viewDudoPayslipsPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
-import { currentMemberVoduCountrySelector } from '@app/session/state/roleSelectors';
-
+} from '../latestDudoPayslip';
+import { isLatestDudoPayslipStaleSelector } from '../state/dudoLatestPayslip';
 import { DudoPayslipAmountCard } from './DudoPayslipAmountCard';
 import { DudoPayslipLastPaidCard } from './DudoPayslipLastPaidCard';
 

@@ -4,19 +4,14 @@ import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import {
-  fetchStaffsAC,
-  memberIDsSelector,
-  membersCountSelector,
-  staffsSelector,
-  totalSubmittedExpenseSelector,
-  type StaffRecord,
-} from '@app/modules/expenses/expenses';
 import { ApprovalsCardHolder, type ApprovalsCardMember } from '@app/components/approvalsCard/ApprovalsCardHolder';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { EXPENSE_CLAIM_APPROVEMENT_LIST } from '@app/navigation/routes/routeNames';
 import { expenseApprovementPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { isSEAOrgSelector } from '@app/session/state/organisationSelectors';
+
+import { memberIDsSelector, membersCountSelector, totalSubmittedExpenseSelector } from '../state/expenseSelectors';
+import { fetchStaffsAC, staffsSelector, type StaffRecord } from '../state/staffLookup';
 
 const toCardMember = (staff: StaffRecord): ApprovalsCardMember => ({ id: staff.id, avatar_url: staff.avatarUrl, name: staff.displayName });
 

@@ -6,18 +6,16 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { PAYSLIPS_TAB } from '@app/navigation/routes/tabKeys';
 import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 import { viewPayslipsPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
-import { hrLatestPayslipRequest, latestNetPayText, type HrPayslipPage } from '@app/home/dashboard/payslips/hrLatestPayslipRequest';
-import { trackingVisitVoduTiles } from '@app/home/shell/homeTracking';
+import type { HomeTileProps } from '@app/components/homeSlots/homeSlotContract';
+import { trackingVisitVoduTiles } from '@app/components/homeSlots/tileTracking';
 
-import { TilesWrapper } from './TilesWrapper';
-import { useOpenVoduTabFromTile } from './useTilePress';
+import { hrLatestPayslipRequest, latestNetPayText, type HrPayslipPage } from './hrLatestPayslipRequest';
 
 // The tile's name in analytics, fixed English whatever the user's language.
-export const PAYSLIPS_TILE_NAME = 'Payslips';
+const PAYSLIPS_TILE_NAME = 'Payslips';
 
-function PayslipsTile() {
+function PayslipsTile({ openVoduTab: openTab }: Pick<HomeTileProps, 'openVoduTab'>) {
   const dispatch = useAppDispatch();
-  const openTab = useOpenVoduTabFromTile();
   const { data, error } = useNamedRequest<HrPayslipPage>(hrLatestPayslipRequest, { fetchOnMount: true });
   // Shown as the server writes it, like the Vodu dashboard's payslip card; no amount after a failure.
   const netPay = error ? '' : latestNetPayText(data);
@@ -34,12 +32,12 @@ function PayslipsTile() {
 }
 
 /** The HR member's pay at a glance, leading into the payslips tab. Nothing without the payslip permission. */
-export function ManageMyPayTilesV3() {
+export function ManageMyPayTilesV3({ openVoduTab, Frame }: HomeTileProps) {
   const mayViewPayslips = useSelector(viewPayslipsPermissionSelector);
   if (!mayViewPayslips) return null;
   return (
-    <TilesWrapper testID="manage-my-pay-tiles">
-      <PayslipsTile />
-    </TilesWrapper>
+    <Frame testID="manage-my-pay-tiles">
+      <PayslipsTile openVoduTab={openVoduTab} />
+    </Frame>
   );
 }

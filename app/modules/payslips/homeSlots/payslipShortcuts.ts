@@ -7,22 +7,18 @@ import {
   viewDudoPayslipsPermissionSelector,
   viewPayslipsPermissionSelector,
 } from '@app/session/permissions/organisationPermissionSelectors';
-import { currentOrgCountrySelector } from '@app/session/state/organisationSelectors';
+import type { HomeShortcutItem, HomeShortcutKit, RoleFlags } from '@app/components/homeSlots/homeSlotContract';
 import { PAY_SLIPS_LABEL_TRACKING_VALUE } from '@app/components/homeSlots/shortcutTrackingValues';
 
-import type { ShortcutItem, ShortcutPersonaFlags } from '../shortcutTypes';
-import { getVoduTabsIconsByRegion } from '../vocabulary/shortcutIconsV3';
-import { visibleNewShortcutItemsV3ForHRSelector, visibleNewShortcutItemsV3ForPRSelector } from '../vocabulary/shortcutSelectors';
-import { useShortcutSteps } from './shortcutPress';
+import { usePayrollDocumentsShortcut } from './payrollDocumentsShortcut';
 
 /** Pay slips: HR members with a payslip permission, Crewbase members by their own switch. */
-export function useGetPaySlipsShortcut({ isAdmin, isManager, isEmployee }: ShortcutPersonaFlags): ShortcutItem[] {
-  const steps = useShortcutSteps();
-  const newItemsHR = useSelector(visibleNewShortcutItemsV3ForHRSelector);
-  const newItemsPR = useSelector(visibleNewShortcutItemsV3ForPRSelector);
+export function usePaySlipsShortcut({ isAdmin, isManager, isEmployee }: RoleFlags, kit: HomeShortcutKit): HomeShortcutItem[] {
+  const steps = kit.useSteps();
+  const { forHr: newItemsHR, forPayroll: newItemsPR } = kit.useNewItems();
   const hrPayslips = useSelector(viewPayslipsPermissionSelector);
   const dudoPayslips = useSelector(viewDudoPayslipsPermissionSelector);
-  const icon = getVoduTabsIconsByRegion(useSelector(currentOrgCountrySelector))[PAYSLIPS_TAB];
+  const icon = kit.useTabIcon(PAYSLIPS_TAB);
 
   return useMemo(() => {
     if (!((newItemsHR && (hrPayslips || dudoPayslips)) || newItemsPR) || !icon) return [];
@@ -34,3 +30,9 @@ export function useGetPaySlipsShortcut({ isAdmin, isManager, isEmployee }: Short
     return [{ icon, label: t('pillar.kivo.dashboard.shortcuts.pay_slips'), onPress }];
   }, [dudoPayslips, hrPayslips, icon, isAdmin, isEmployee, isManager, newItemsHR, newItemsPR, steps]);
 }
+
+/** Payslips' home shortcuts and their places in the role rows: pay slips after the roster, the payroll documents late in each. */
+export const payslipHomeShortcuts = [
+  { key: 'paySlips', rows: { employee: 60, manager: 60, admin: 60 }, useItems: usePaySlipsShortcut },
+  { key: 'payrollDocuments', rows: { employee: 100, manager: 100, admin: 70 }, useItems: usePayrollDocumentsShortcut },
+] as const;

@@ -2,26 +2,26 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
-import { canManagerViewExpenses , pendingCountSelector, setExpensesPersonaSwitchAC } from '@app/session/crewbase/crewbase';
-import { canApproveExpenseSelector, totalSubmittedExpenseSelector } from '@app/modules/expenses/expenses';
+import { canManagerViewExpenses, pendingCountSelector, setExpensesPersonaSwitchAC } from '@app/session/crewbase/crewbase';
 import { EXPENSE_CLAIM_APPROVEMENT_LIST } from '@app/navigation/routes/routeNames';
 import { EXPENSES_TAB } from '@app/navigation/routes/tabKeys';
 import { expenseApprovementPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
+import { offlineableCurrentBusinessSelector } from '@app/session/state/offlineableCurrentBusiness';
 import { BUSINESS } from '@app/session/state/sessionConstants';
+import type { HomeShortcutItem, HomeShortcutKit, RoleFlags } from '@app/components/homeSlots/homeSlotContract';
 import { EXPENSE_APPROVAL_LABEL_TRACKING_VALUE } from '@app/components/homeSlots/shortcutTrackingValues';
 
-import type { ShortcutItem, ShortcutPersonaFlags } from '../shortcutTypes';
-import { usePortalBusiness } from './portalRecords';
-import { useShortcutSteps } from './shortcutPress';
+import { canApproveExpenseSelector } from '../state/expensePermissions';
+import { totalSubmittedExpenseSelector } from '../state/expenseSelectors';
 
 const portalPendingExpensesSelector = pendingCountSelector('pendingExpenseRequests');
 
 /** Expense claims awaiting approval: HR approvers, expense-service approvers, or the Crewbase business. */
-export function useGetExpenseApprovalShortcut({ isAdmin, isManager, isEmployee }: ShortcutPersonaFlags): ShortcutItem[] {
-  const steps = useShortcutSteps();
+export function useExpenseApprovalShortcut({ isAdmin, isManager, isEmployee }: RoleFlags, kit: HomeShortcutKit): HomeShortcutItem[] {
+  const steps = kit.useSteps();
   const hrApprover = useSelector(expenseApprovementPermissionSelector);
   const serviceApprover = useSelector(canApproveExpenseSelector);
-  const portalMayView = canManagerViewExpenses(usePortalBusiness());
+  const portalMayView = canManagerViewExpenses(useSelector(offlineableCurrentBusinessSelector));
   const submitted = useSelector(totalSubmittedExpenseSelector);
   const portalPending = useSelector(portalPendingExpensesSelector);
 

@@ -4,14 +4,12 @@ import { useSelector } from 'react-redux';
 import { t } from '@app/core/localisation/t';
 import { PAYROLL_DOCUMENTS_TAB } from '@app/navigation/routes/tabKeys';
 import { canUsePayrollDocumentsSelector, viewBureauClientMobileSelector } from '@app/session/permissions/organisationPermissionSelectors';
+import type { HomeShortcutItem, HomeShortcutKit, RoleFlags } from '@app/components/homeSlots/homeSlotContract';
 import { PAYROLL_DOCUMENTS_LABEL_TRACKING_VALUE } from '@app/components/homeSlots/shortcutTrackingValues';
 
-import type { ShortcutItem, ShortcutPersonaFlags } from '../shortcutTypes';
-import { useShortcutSteps } from './shortcutPress';
-
 /** The payroll bureau's documents, where the organisation has them on mobile. */
-export function useGetPayrollDocumentsShortcut({ isAdmin, isManager, isEmployee }: ShortcutPersonaFlags): ShortcutItem[] {
-  const steps = useShortcutSteps();
+export function usePayrollDocumentsShortcut({ isAdmin, isManager, isEmployee }: RoleFlags, kit: HomeShortcutKit): HomeShortcutItem[] {
+  const steps = kit.useSteps();
   const payrollDocuments = useSelector(canUsePayrollDocumentsSelector);
   const bureauOnMobile = useSelector(viewBureauClientMobileSelector);
 

@@ -8,7 +8,6 @@ import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import { GET_LATEST_DUDO_PAYSLIP } from '@app/modules/payslips/payslips';
 import { payslipsEpics } from '@app/modules/payslips/payslips.store';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
@@ -21,6 +20,7 @@ import {
   selectCurrentOrg,
 } from '@app/session/state/sessionActions';
 
+import { GET_LATEST_DUDO_PAYSLIP } from '../../latestDudoPayslip';
 import { DudoPayslipCard } from '../DudoPayslipCard';
 import { GET_HR_LATEST_PAYSLIP } from '../hrLatestPayslipRequest';
 import { lastPaidText, paymentDateText } from '../payslipDateTexts';

@@ -1,0 +1,15 @@
+import { useSelector } from 'react-redux';
+
+import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
+
+import { expenseTabBadgeSelector } from './expenseApprovals';
+import { ExpenseClaimCard } from './ExpenseClaimCard';
+
+// The Expenses tab's body loads, with every expenses screen, the first time it opens.
+const ExpensesTab = lazyScreen(() => import('../expensesScreens').then((module) => module.ExpensesTab), 'ExpensesTab');
+
+/** The way to the own claims on the Vodu dashboard, after the payslip cards. */
+export const expenseDashboardCards = [{ key: 'expenseClaim', place: 90, Card: ExpenseClaimCard }] as const;
+
+/** The Expenses tab: its body, badged while submitted claims wait for an approver. */
+export const expensesHomeTab = { Body: ExpensesTab, useBadge: (): boolean => useSelector(expenseTabBadgeSelector) };

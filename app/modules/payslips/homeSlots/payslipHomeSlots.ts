@@ -1,0 +1,28 @@
+import { PAYROLL_DOCUMENTS_TAB, PAYSLIPS_TAB } from '@app/navigation/routes/tabKeys';
+
+import { EnhancedPayslip, EnhancedPayslips, PayrollDocuments } from '../payslipBodies';
+import { DudoPayslipCard } from './DudoPayslipCard';
+import { ManageMyPayTilesV3 } from './ManageMyPayTilesV3';
+import { PayrollPayslipCard } from './PayrollPayslipCard';
+import { PayslipCard } from './PayslipCard';
+
+/** The latest pay on the Vodu dashboard: the HR payslip's, then the payroll product's. */
+export const payslipDashboardCards = [
+  { key: 'payslip', place: 70, Card: PayslipCard },
+  { key: 'dudoPayslip', place: 80, Card: DudoPayslipCard },
+] as const;
+
+/** The pay tile, which leads the home's tiles. */
+export const payslipHomeTiles = [{ key: 'manageMyPay', Tile: ManageMyPayTilesV3 }] as const;
+
+/** The payslip card, which leads the employee's cards on the payroll-only dashboard. */
+export const payslipPayrollCards = [{ key: 'payslip', Card: PayrollPayslipCard }] as const;
+
+/** The HR payslips and payroll documents tabs' bodies. */
+export const payslipsHomeTabs = {
+  [PAYSLIPS_TAB]: { Body: EnhancedPayslip },
+  [PAYROLL_DOCUMENTS_TAB]: { Body: PayrollDocuments },
+} as const;
+
+/** The payroll portal's Payslips tab body. */
+export const payslipsPayrollTabBodies = { [PAYSLIPS_TAB]: EnhancedPayslips } as const;
