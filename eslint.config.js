@@ -32,6 +32,14 @@ const moduleDeepPathRule = {
 };
 
 const moduleFolders = folders('app/modules');
+const homeFolders = folders('app/home');
+// A home folder's texts, joined by the root's text catalogue.
+const homeTexts = (folder) =>
+  fs.readdirSync(path.join(__dirname, 'app/home', folder)).filter((name) => name === 'en.ts' || /En\.ts$/.test(name));
+// Screens another home folder loads with import(): a chunk's entry is named by its file, not a face.
+const HOME_CHUNK_ENTRIES = { crewbaseDashboard: ['CrewbaseEmployeeDashboard.tsx', 'ManagerDashboard.tsx'] };
+// A second face for parts only lazily loaded pages draw, kept off the main face read at start.
+const HOME_PART_FACES = { crewbaseDashboard: ['crewbaseDashboard.cards.ts'] };
 const sessionFolders = folders('app/session');
 // The session's toolbox: state, calls and tokens every floor uses, imported by file, with no face.
 const SESSION_TOOLBOX = ['state', 'permissions', 'api', 'namedCalls', 'tokens', 'fetchAdapter', 'pagination', 'locale'];
@@ -109,6 +117,13 @@ const layerZones = [
     from: `./app/modules/${feature}`,
     except: [`./${feature}.ts`, `./${feature}.screens.ts`, `./${feature}.store.ts`, './en.ts'],
     message: `Import the ${feature} feature only through its face, @app/modules/${feature}/${feature}.`,
+  })),
+  // The home's folders reach each other, and the rest of the app reaches them, through their faces.
+  ...homeFolders.map((folder) => ({
+    target: ['./app/!(home)/**', `./app/home/!(${folder})/**`],
+    from: `./app/home/${folder}`,
+    except: [`./${folder}.ts`, ...[...homeTexts(folder), ...(HOME_CHUNK_ENTRIES[folder] ?? []), ...(HOME_PART_FACES[folder] ?? [])].map((name) => `./${name}`)],
+    message: `Reach the home's ${folder} only through its face, @app/home/${folder}/${folder}.`,
   })),
   // A feature's lazy screens and stack components go to what mounts them, its reducers, epics and
   // persisted branches to the root that wires the store; the rest of the app reads its main face.

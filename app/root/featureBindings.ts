@@ -1,5 +1,5 @@
-import { bindHomeSlots } from '@app/home/slots/homeSlots';
-import { useGetVoduTabs } from '@app/home/voduShell/useGetVoduTabs';
+import { bindHomeSlots } from '@app/home/slots/slots';
+import { useGetVoduTabs } from '@app/home/voduShell/voduShell';
 import { NimbobotCard } from '@app/modules/assistant/assistant';
 import { clockingDashboardCards, clockingPayrollHomeEntries, clockingPayrollRefreshers } from '@app/modules/clocking/clocking';
 import { expenseApprovals, expenseDashboardCards, expenseHomeShortcuts, expensesHomeTab } from '@app/modules/expenses/expenses';

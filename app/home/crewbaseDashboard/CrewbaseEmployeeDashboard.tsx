@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { ScreenFrame } from '@app/components/layout/ScreenFrame';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { homeSlots } from '@app/home/slots/homeSlots';
+import { homeSlots } from '@app/home/slots/slots';
 import { getDashboardAC, isGettingDashboardSelector } from '@app/session/crewbase/crewbase';
 
 import { Document } from './Document';

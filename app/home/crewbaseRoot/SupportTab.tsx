@@ -9,8 +9,7 @@ import { browsableAddress } from '@app/components/inAppBrowser/browsableAddress'
 import { LoadingSpinnerComponent } from '@app/components/loading/LoadingSpinnerComponent';
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { t } from '@app/core/localisation/t';
-import { temporarySupportUrlSelector } from '@app/home/shell/homeShellSelectors';
-import { setTemporarySupportUrlAC } from '@app/home/shell/homeShellState';
+import { temporarySupportUrlSelector , setTemporarySupportUrlAC } from '@app/home/shell/shell';
 
 import { Glyph, type GlyphName } from './Glyph';
 import { supportPageAddress } from './useVoduSupportUrl';

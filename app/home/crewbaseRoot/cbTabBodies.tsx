@@ -1,6 +1,6 @@
 import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 import { t } from '@app/core/localisation/t';
-import { PillarPlaceholder } from '@app/home/shell/PillarPlaceholder';
+import { PillarPlaceholder } from '@app/home/shell/shell';
 
 // Only a payroll account opens these: their code loads with the first, not with the HR home.
 export const EmployeeHomeTab = lazyScreen(

@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
-import { homeSlots } from '@app/home/slots/homeSlots';
+import { homeSlots } from '@app/home/slots/slots';
 import { getDashboardDataSelector , currentPersonaTypeSelector } from '@app/session/crewbase/crewbase';
 import { managerDashboardSelector, type ManagerDashboardCounter, type ManagerDashboardData ,
   canEmployeeExpensesSelfService,

@@ -2,7 +2,7 @@ import { Box } from '@orvane/nimbo-design';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { PillarBody } from '@app/home/pillars/bodies/pillarBodies';
+import { PillarBody } from '@app/home/pillars/pillars';
 import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 import { VODU_TAB } from '@app/navigation/routes/tabKeys';
 import { currentBusinessIdSelector } from '@app/session/state/crewbaseSelectors';

@@ -2,10 +2,8 @@ import { useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
-import { BenefitsApp, WalletApp } from '@app/home/pillars/bodies/MoneyPillars';
-import { PillarLayout } from '@app/home/pillars/PillarLayout';
-import type { PillarTab } from '@app/home/pillars/pillarTabs';
-import { usePillarPermissions } from '@app/home/pillars/usePillarPermissions';
+import { BenefitsApp, WalletApp , PillarLayout , usePillarPermissions } from '@app/home/pillars/pillars';
+import type { PillarTab } from '@app/home/pillars/pillars';
 import { BENEFITS_APP, KIVO_APP, VODU_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
 import { currentCBOrganisationNameSelector } from '@app/session/state/crewbaseSelectors';
 

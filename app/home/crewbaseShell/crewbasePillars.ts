@@ -1,4 +1,4 @@
-import { getPillars, type PillarDescriptor } from '@app/home/pillars/getPillars';
+import { getPillars, type PillarDescriptor } from '@app/home/pillars/pillars';
 import { BENEFITS_APP, KIVO_APP, VODU_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
 
 // A payroll account has no careers pillars.

@@ -7,7 +7,7 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { KIVO_APP } from '@app/navigation/routes/pillarKeys';
 import { isCurrentOrgMemberPreboardingSelector } from '@app/session/state/organisationSelectors';
 import { setCurrentPillarAC } from '@app/session/state/sessionActions';
-import { trackingTapBackButtonOnPillar } from '@app/home/shell/homeTracking';
+import { trackingTapBackButtonOnPillar } from '@app/home/shell/shell';
 
 import type { PillarDescriptor } from './getPillars';
 

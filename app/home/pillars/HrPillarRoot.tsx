@@ -7,7 +7,7 @@ import { t } from '@app/core/localisation/t';
 import { fetchPermissions } from '@app/session/permissions/permissionRequests';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { useNavigatePendingEmployeeToVodu } from '@app/modules/documents/documents';
-import { PillarProviders } from '@app/home/slots/PillarProviders';
+import { PillarProviders } from '@app/home/slots/slots';
 import { useCheckAutoRegisterKivoPrompt } from '@app/modules/twoFactor/twoFactor';
 import { AccountMenuButton } from '@app/session/accountMenu/accountMenu';
 import { KIVO_APP } from '@app/navigation/routes/pillarKeys';

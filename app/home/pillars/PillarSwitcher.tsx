@@ -7,7 +7,7 @@ import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { BENEFITS_APP, EXTERNAL_JOBS_APP, JOBS_APP, VODU_APP, WALLET_APP, type PillarId } from '@app/navigation/routes/pillarKeys';
 import { setCurrentPillarAC } from '@app/session/state/sessionActions';
-import { checkSSOForShortcut, trackingVisitPillarSwitch } from '@app/home/shell/homeTracking';
+import { checkSSOForShortcut, trackingVisitPillarSwitch } from '@app/home/shell/shell';
 
 import { BenefitsIcon, CareerIcon, MoneyIcon, WorkIcon } from './pillarIcons';
 import type { PillarPermissions } from './pillarPermissionTypes';

@@ -17,7 +17,7 @@ import {
 } from '@app/session/state/organisationSelectors';
 import { SESSION_STATUS_READY } from '@app/session/state/sessionConstants';
 import { accessTokenSelector, currentUserUUIDSelector, jwtTokenSelector, sessionStatusSelector } from '@app/session/state/sessionSelectors';
-import { supportPageAddress } from '@app/home/crewbaseRoot/useVoduSupportUrl';
+import { supportPageAddress } from '@app/home/crewbaseRoot/crewbaseRoot';
 
 export type CareersProviderInputs = Omit<ProviderProps, 'children'>;
 

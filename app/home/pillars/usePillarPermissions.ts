@@ -3,7 +3,7 @@ import { useAvxPillarPermission } from '@orvane/kivo-personal-app/pillars';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useDisplayCrewbasePillar } from '@app/home/shell/useDisplayCrewbasePillar';
+import { useDisplayCrewbasePillar } from '@app/home/shell/shell';
 
 import { countVisiblePillars } from './countVisiblePillars';
 import type { PillarPermissions } from './pillarPermissionTypes';

@@ -3,11 +3,9 @@ import type { ComponentType, ReactNode } from 'react';
 import type { RootState } from '@app/core/store/storeTypes';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
 import type { CbFeatures } from '@app/session/crewbase/crewbase';
-
-import type { PayrollEntryCardProps } from '../dashboard/payrollOnly/PayrollEntryCard';
-import type { ShortcutSteps } from '../shortcuts/items/shortcutPress';
-import type { TilesWrapperProps } from '../tiles/tiles/TilesWrapper';
-import type { ShortcutItem, ShortcutPersonaFlags } from '../shortcuts/shortcutTypes';
+import type { PayrollEntryCardProps } from '@app/home/dashboard/dashboard';
+import type { ShortcutSteps , ShortcutItem, ShortcutPersonaFlags } from '@app/home/shortcuts/shortcuts';
+import type { TilesWrapperProps } from '@app/home/tiles/tiles';
 
 /** The rows a shortcut can sit in: the role rows, and the older rows' picks. */
 export type ShortcutRow = 'employee' | 'manager' | 'admin' | 'employeePicks' | 'employerPicks';

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
 import { CustomFabGroup, type FabGroupItem } from '@app/components/fab/CustomFabGroup';
-import { floatingButtonSelector } from '@app/home/shell/homeShellSelectors';
+import { floatingButtonSelector } from '@app/home/shell/shell';
 import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 
 // The record is stored by whichever tab asks for a floating button; only well-formed items are shown.

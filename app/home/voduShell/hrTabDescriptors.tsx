@@ -2,10 +2,10 @@ import type { IconName } from '@orvane/nimbo-design';
 import type { ReactNode } from 'react';
 
 import { t } from '@app/core/localisation/t';
-import { SupportTab } from '@app/home/crewbaseRoot/SupportTab';
-import { ConnectedDashboard } from '@app/home/dashboard/vodu/lazyConnectedDashboard';
-import { PillarPlaceholder } from '@app/home/shell/PillarPlaceholder';
-import { homeSlots } from '@app/home/slots/homeSlots';
+import { SupportTab } from '@app/home/crewbaseRoot/crewbaseRoot';
+import { ConnectedDashboard } from '@app/home/dashboard/dashboard';
+import { PillarPlaceholder } from '@app/home/shell/shell';
+import { homeSlots } from '@app/home/slots/slots';
 import { StaffBody } from '@app/modules/staffDirectory/staffDirectory';
 import { STAFF_DIRECTORY, SUPPORT_TAB, VODU_TAB, VODU_TAB_KEYS, type VoduTabKey } from '@app/navigation/routes/tabKeys';
 

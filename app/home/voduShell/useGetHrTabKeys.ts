@@ -19,7 +19,7 @@ import {
   viewUpcomingEventsPermissionSelector,
 } from '@app/session/permissions/organisationPermissionSelectors';
 import type { RootState } from '@app/core/store/storeTypes';
-import { isSlotTabShown } from '@app/home/slots/homeSlots';
+import { isSlotTabShown } from '@app/home/slots/slots';
 import { TIMESHEETS_TAB, type VoduTabKey } from '@app/navigation/routes/tabKeys';
 
 import { getHrTabKeys, type HrTabPermissions } from './hrTabKeys';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useVoduSupportUrl } from '@app/home/crewbaseRoot/useVoduSupportUrl';
-import { homeSlots } from '@app/home/slots/homeSlots';
+import { useVoduSupportUrl } from '@app/home/crewbaseRoot/crewbaseRoot';
+import { homeSlots } from '@app/home/slots/slots';
 import { useGetUnreadCount } from '@app/modules/activityFeed/activityFeed';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
 

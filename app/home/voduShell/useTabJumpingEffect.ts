@@ -4,8 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { aioRostersPermissionSelector, leaveRequestPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { isFetchingPermissionsSelector } from '@app/session/permissions/permissionRequests';
 import type { RootState } from '@app/core/store/storeTypes';
-import { tabToJumpToSelector } from '@app/home/shell/homeShellSelectors';
-import { setTabToJumpToAC } from '@app/home/shell/homeShellState';
+import { tabToJumpToSelector , setTabToJumpToAC } from '@app/home/shell/shell';
 import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 import { AIO_ROSTERS_TAB, LEAVE_TAB } from '@app/navigation/routes/tabKeys';
 

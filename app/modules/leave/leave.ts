@@ -1,6 +1,5 @@
 export { pendingLeaveApprovals } from './state/pendingLeaveApprovals';
-export { LEAVE_MANAGEMENT_TYPE, selectedModeKeyAC } from './state/leaveApprovalActions';
-export { setCurrentLeaveRequestDetailId, setCurrentLeaveRequestDetailMemberId } from './approvals/state/currentLeaveRequestDetail';
+export { LEAVE_MANAGEMENT_TYPE } from './state/leaveApprovalActions';
 export {
   FETCHING_TOTAL_LEAVE_REQUEST_API_NAME,
   fetchTotalPendingLeaveRequestsAC,

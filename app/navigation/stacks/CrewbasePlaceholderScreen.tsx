@@ -1,6 +1,6 @@
 import { Box } from '@orvane/nimbo-design';
 
-import { Crewbase } from '@app/home/crewbaseShell/Crewbase';
+import { Crewbase } from '@app/home/crewbaseShell/crewbaseShell';
 
 /** The Crewbase root. */
 export function CrewbasePlaceholderScreen() {

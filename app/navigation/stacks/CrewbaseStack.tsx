@@ -28,7 +28,7 @@ import {
 import { withBiometricSetupHOC } from '@app/modules/security/security.screens';
 import { CREWBASE_TWO_FACTOR_ROUTES, CrewbaseSettingsStandInScreen } from '@app/modules/twoFactor/twoFactor.screens';
 import { ErrorContextProvider } from '@app/components/errors/ErrorContext';
-import { CareersRoot } from '@app/home/pillars/CareersRoot';
+import { CareersRoot } from '@app/home/pillars/pillars';
 import { ThemeSwitcher } from '@app/components/theme/ThemeSwitcher';
 import { t } from '@app/core/localisation/t';
 import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';

@@ -1,6 +1,6 @@
 import { Box } from '@orvane/nimbo-design';
 
-import { HrPillarRoot } from '@app/home/pillars/HrPillarRoot';
+import { HrPillarRoot } from '@app/home/pillars/pillars';
 
 export function HomePlaceholderScreen() {
   return (

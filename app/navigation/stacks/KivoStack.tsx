@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { ErrorContextProvider } from '@app/components/errors/ErrorContext';
-import { CareersRoot } from '@app/home/pillars/CareersRoot';
+import { CareersRoot } from '@app/home/pillars/pillars';
 import { t } from '@app/core/localisation/t';
 import { Nimbobot } from '@app/modules/assistant/assistant.screens';
 import {

@@ -26,6 +26,12 @@ describe('the floors kept by lint', () => {
       'Import the search feature only through its face, @app/modules/search/search.',
     ],
     [
+      "one home folder reaching into another's file past its face",
+      'app/home/pillars/probe.ts',
+      "import { homeSlots } from '@app/home/slots/homeSlots';\nexport const probe = homeSlots;\n",
+      "Reach the home's slots only through its face, @app/home/slots/slots.",
+    ],
+    [
       "a feature importing a session feature's file past its face",
       'app/modules/leave/probe.ts',
       "import { sessionInfoCall } from '@app/session/sessionInfo/sessionInfoCall';\nexport const probe = sessionInfoCall;\n",

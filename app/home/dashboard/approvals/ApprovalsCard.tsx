@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@app/core/store/storeTypes';
-import { homeSlots } from '@app/home/slots/homeSlots';
+import { homeSlots } from '@app/home/slots/slots';
 
 const mayApproveAnythingSelector = (state: RootState): boolean => homeSlots().approvals.some((kind) => kind.shownSelector(state));
 

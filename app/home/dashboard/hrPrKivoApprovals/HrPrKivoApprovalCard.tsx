@@ -4,9 +4,9 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { isManagerDashboardEmpty } from '@app/home/crewbaseDashboard/approvals/pendingWork';
+import { isManagerDashboardEmpty } from '@app/home/crewbaseDashboard/crewbaseDashboard';
 import { isBusinessPersonaSelector , fetchManagerDashboardAC, managerDashboardSelector } from '@app/session/crewbase/crewbase';
-import { homeSlots } from '@app/home/slots/homeSlots';
+import { homeSlots } from '@app/home/slots/slots';
 
 import { PendingKind } from './productChoosers';
 

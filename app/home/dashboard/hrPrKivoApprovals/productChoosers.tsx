@@ -8,8 +8,8 @@ import {
   PendingLeaveRequests as PayrollPendingLeaveRequests,
   PendingTimesheets as PayrollPendingTimesheets,
   type PendingSectionProps,
-} from '@app/home/crewbaseDashboard/approvals/PendingSections';
-import type { ApprovalSlot, PayrollMenuSwitch } from '@app/home/slots/homeSlots';
+} from '@app/home/crewbaseDashboard/crewbaseDashboard.cards';
+import type { ApprovalSlot, PayrollMenuSwitch } from '@app/home/slots/slots';
 import { managerDashboardSelector } from '@app/session/crewbase/crewbase';
 import { hrPrKivoFeaturesSelector } from '@app/session/permissions/organisationPermissionSelectors';
 

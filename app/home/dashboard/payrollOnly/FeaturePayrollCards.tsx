@@ -3,9 +3,8 @@ import { useSelector } from 'react-redux';
 
 import { isRecord } from '@app/core/json/isRecord';
 import { useMixpanelTracking } from '@app/core/analytics/useMixpanelTracking';
-import { WORK_DASHBOARD_TRACKING } from '@app/home/crewbaseDashboard/approvals/approvalsTracking';
-import { useOfflineableDashboard } from '@app/home/crewbaseDashboard/offlineableDashboard';
-import { homeSlots, type PayrollCardProps } from '@app/home/slots/homeSlots';
+import { WORK_DASHBOARD_TRACKING , useOfflineableDashboard } from '@app/home/crewbaseDashboard/crewbaseDashboard';
+import { homeSlots, type PayrollCardProps } from '@app/home/slots/slots';
 
 import { hasEmployeeRecordSelector } from './employeePersona';
 import { PayrollEntryCard } from './PayrollEntryCard';

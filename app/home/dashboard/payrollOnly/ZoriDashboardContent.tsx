@@ -1,9 +1,9 @@
 import { useSelector } from 'react-redux';
 
-import { ApprovalsCard } from '@app/home/crewbaseDashboard/ApprovalsCard';
-import { useAbleToViewApprovalCards } from '@app/home/crewbaseDashboard/useAbleToViewApprovalCards';
+import { ApprovalsCard } from '@app/home/crewbaseDashboard/crewbaseDashboard.cards';
+import { useAbleToViewApprovalCards } from '@app/home/crewbaseDashboard/crewbaseDashboard';
 import { isBusinessPersonaSelector } from '@app/session/crewbase/crewbase';
-import { WelcomeCard } from '@app/home/welcome/components/WelcomeCard';
+import { WelcomeCard } from '@app/home/welcome/welcome';
 import { NimbobotCard } from '@app/modules/assistant/assistant';
 import { SurveyPureLayout } from '@app/modules/surveys/surveys';
 import { isManagerOnlySelector } from '@app/session/state/crewbaseSelectors';

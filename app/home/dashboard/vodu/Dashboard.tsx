@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { useDashboardContentStyle } from '@app/home/crewbaseDashboard/useDashboardContentStyle';
+import { useDashboardContentStyle } from '@app/home/crewbaseDashboard/crewbaseDashboard';
 import { EmployeeOnboarding, useGetEmployeeOnboardingActions } from '@app/home/onboarding/onboarding';
 import { kivoMobileHomeFloatingButtonSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { fetchOrganisationAC } from '@app/session/permissions/permissionRequests';

@@ -4,8 +4,8 @@ import { ApprovalsCard as HrApprovalsCard } from '@app/home/dashboard/approvals/
 import { HrPrKivoApprovalCard } from '@app/home/dashboard/hrPrKivoApprovals/HrPrKivoApprovalCard';
 import { InductionCard } from '@app/home/dashboard/induction/InductionCard';
 import { ZoriDashboardContent } from '@app/home/dashboard/payrollOnly/ZoriDashboardContent';
-import { homeSlots, type DashboardCardSlot } from '@app/home/slots/homeSlots';
-import { WelcomeCard } from '@app/home/welcome/components/WelcomeCard';
+import { homeSlots, type DashboardCardSlot } from '@app/home/slots/slots';
+import { WelcomeCard } from '@app/home/welcome/welcome';
 import { canUseHrPrKivoSelector } from '@app/session/permissions/canUseHrPrKivoSelector';
 import { zoriPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 

@@ -9,7 +9,7 @@ import { isBusinessPersonaSelector ,
   isGettingCBAccountMetadataSelector,
   isGettingZoriMetadataSelector,
 } from '@app/session/crewbase/crewbase';
-import { homeSlots } from '@app/home/slots/homeSlots';
+import { homeSlots } from '@app/home/slots/slots';
 import { canUseHrPrKivoSelector } from '@app/session/permissions/canUseHrPrKivoSelector';
 import { zoriPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { isFetchingSessionInfoSelector , fetchKivoUserTypeAction } from '@app/session/sessionInfo/sessionInfo';

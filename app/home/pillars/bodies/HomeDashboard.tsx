@@ -3,17 +3,12 @@ import { ScrollView, View } from 'react-native';
 
 import { ScreenFrame, useScreenPadding } from '@app/components/layout/ScreenFrame';
 import { NimbobotCard } from '@app/modules/assistant/assistant';
-import { SearchBar } from '@app/home/dashboard/SearchBar';
-import { HomeShortcuts } from '@app/home/shortcuts/rows/HomeShortcuts';
-import { HomeShortcutsV2 } from '@app/home/shortcuts/v2/ShortcutsV2';
-import { EmployeePerks } from '@app/home/tiles/perks/EmployeePerks';
-import { Quicklinks } from '@app/home/tiles/quicklinks/Quicklinks';
-import { useDisplayCrewbasePillar } from '@app/home/shell/useDisplayCrewbasePillar';
-import { JobSeekerTiles } from '@app/home/tiles/tiles/JobSeekerTiles';
-import { FeatureTiles } from '@app/home/tiles/tiles/FeatureTiles';
-import { WelcomeCard } from '@app/home/welcome/components/WelcomeCard';
+import { SearchBar } from '@app/home/dashboard/dashboard';
+import { HomeShortcuts , HomeShortcutsV2 } from '@app/home/shortcuts/shortcuts';
+import { EmployeePerks , Quicklinks , JobSeekerTiles , FeatureTiles } from '@app/home/tiles/tiles';
+import { useDisplayCrewbasePillar , PillarPlaceholder } from '@app/home/shell/shell';
+import { WelcomeCard } from '@app/home/welcome/welcome';
 import { t } from '@app/core/localisation/t';
-import { PillarPlaceholder } from '@app/home/shell/PillarPlaceholder';
 
 import { ExitAppBottomSheet } from '../ExitAppBottomSheet';
 import { KivoDashboardExperimentList } from '../KivoDashboardExperimentList';

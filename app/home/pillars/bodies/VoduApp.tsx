@@ -1,12 +1,10 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { useCbTabs } from '@app/home/crewbaseRoot/cbTabs';
-import { HrVoduShell } from '@app/home/voduShell/HrVoduShell';
-import { trackNavbarItemAC } from '@app/home/voduShell/trackNavbarItem';
+import { useCbTabs } from '@app/home/crewbaseRoot/crewbaseRoot';
+import { HrVoduShell , trackNavbarItemAC , VoduTabBar } from '@app/home/voduShell/voduShell';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
-import { useDisplayCrewbasePillar } from '@app/home/shell/useDisplayCrewbasePillar';
-import { VoduTabBar } from '@app/home/voduShell/VoduTabBar';
+import { useDisplayCrewbasePillar } from '@app/home/shell/shell';
 
 function CrewbaseVoduApp() {
   const dispatch = useDispatch();

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
 import { isRecord } from '@app/core/json/isRecord';
-import { useOfflineableDashboard } from '@app/home/crewbaseDashboard/offlineableDashboard';
+import { useOfflineableDashboard } from '@app/home/crewbaseDashboard/crewbaseDashboard';
 import type { CbBusiness, CbFeatures } from '@app/session/crewbase/crewbase';
 import { offlineableCurrentBusinessSelector } from '@app/session/state/offlineableCurrentBusiness';
 

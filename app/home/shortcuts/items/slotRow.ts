@@ -3,8 +3,8 @@ import { useSelector } from 'react-redux';
 import type { AppDispatch } from '@app/core/store/storeTypes';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
 import { currentOrgCountrySelector } from '@app/session/state/organisationSelectors';
+import { homeSlots, type ShortcutKit, type ShortcutRow } from '@app/home/slots/slots';
 
-import { homeSlots, type ShortcutKit, type ShortcutRow } from '../../slots/homeSlots';
 import type { ShortcutItem, ShortcutPersonaFlags } from '../shortcutTypes';
 import { asTopPicks } from '../v2/topPicks';
 import { getVoduTabsIconsByRegion } from '../vocabulary/shortcutIconsV3';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { checkSSOForShortcut } from '@app/home/shell/homeTracking';
+import { checkSSOForShortcut } from '@app/home/shell/shell';
 import { kivoAllShortcutsPermissionSelector, setupModeRestrictedSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
 import type { ShortcutItem, ShortcutList } from '../shortcutTypes';

@@ -1,8 +1,7 @@
 import { useSelector } from 'react-redux';
 
 import { isBusinessPersonaSelector } from '@app/session/crewbase/crewbase';
-import { useDisplayCrewbasePillar } from '@app/home/shell/useDisplayCrewbasePillar';
-import { isCandidateSelector, voduPillarAvailableSelector } from '@app/home/shell/homeShellSelectors';
+import { useDisplayCrewbasePillar , isCandidateSelector, voduPillarAvailableSelector } from '@app/home/shell/shell';
 import { isOwnerOrEmployerSelector } from '@app/session/state/organisationSelectors';
 
 import { visibleShortcutsV3Selector } from '../vocabulary/shortcutSelectors';

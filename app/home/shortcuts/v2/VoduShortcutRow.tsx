@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { checkSSOForShortcut } from '@app/home/shell/homeTracking';
+import { checkSSOForShortcut } from '@app/home/shell/shell';
 import { kivoAllShortcutsPermissionSelector, setupModeRestrictedSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
 import type { ShortcutList } from '../shortcutTypes';

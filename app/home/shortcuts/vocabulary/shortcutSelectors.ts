@@ -9,7 +9,7 @@ import {
   canManagerViewTS,
   type CbBusiness,
 } from '@app/session/crewbase/crewbase';
-import { homeSlots } from '@app/home/slots/homeSlots';
+import { homeSlots } from '@app/home/slots/slots';
 import {
   kivoMobileNewShortcutItemsV3Selector,
   kivoMobileShortcutsV3Selector,

@@ -1,6 +1,6 @@
 import { eventTrackingAction, type TrackingAction } from '@app/core/analytics/trackingActions';
 import type { FunctionAction } from '@app/core/store/storeTypes';
-import { currentEmploymentTypeSelector } from '@app/home/shell/homeShellSelectors';
+import { currentEmploymentTypeSelector } from '@app/home/shell/shell';
 
 // Shortcut events carry no category: the tracking layer files them under its default.
 // `shortcut` is a label tracking value, or in the all-shortcuts sheet the name the entry showed.

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { canEmployeeViewTS } from '@app/session/crewbase/crewbase';
-import { usePortalFeatures } from '@app/home/shortcuts/items/portalRecords';
+import { usePortalFeatures } from '@app/home/shortcuts/shortcuts';
 import { VODU_APP } from '@app/navigation/routes/pillarKeys';
 import { navigateRouteAction, type RouteParams, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { CREATE_ANNOUNCEMENT, CREATE_POST_STACK, NIMBOBOT, THANK_NIMBO_MODAL } from '@app/navigation/routes/routeNames';

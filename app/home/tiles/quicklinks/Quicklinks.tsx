@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { useScreenPadding } from '@app/components/layout/ScreenFrame';
 import { canEmployeeViewTS } from '@app/session/crewbase/crewbase';
-import { usePortalFeatures } from '@app/home/shortcuts/items/portalRecords';
+import { usePortalFeatures } from '@app/home/shortcuts/shortcuts';
 import {
   enableCrewbaseQuicklinksSelector,
   enableQuicklinksSelector,

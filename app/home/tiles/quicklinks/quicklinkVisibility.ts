@@ -1,9 +1,9 @@
 import { useSelector } from 'react-redux';
 
 import { canEmployeeExpensesSelfService } from '@app/session/crewbase/crewbase';
-import { usePortalFeatures } from '@app/home/shortcuts/items/portalRecords';
-import { shouldShowExpensesTab } from '@app/home/voduShell/hrTabKeys';
-import { isSlotTabShown } from '@app/home/slots/homeSlots';
+import { usePortalFeatures } from '@app/home/shortcuts/shortcuts';
+import { shouldShowExpensesTab } from '@app/home/voduShell/voduShell';
+import { isSlotTabShown } from '@app/home/slots/slots';
 import { TIMESHEETS_TAB } from '@app/navigation/routes/tabKeys';
 import type { RootState } from '@app/core/store/storeTypes';
 import {

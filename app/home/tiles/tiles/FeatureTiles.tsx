@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { homeSlots, type TileProps } from '../../slots/homeSlots';
+import { homeSlots, type TileProps } from '@app/home/slots/slots';
+
 import { TilesWrapper } from './TilesWrapper';
 import { useOpenVoduTabFromTile } from './useTilePress';
 

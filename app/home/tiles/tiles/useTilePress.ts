@@ -5,7 +5,7 @@ import { VODU_APP } from '@app/navigation/routes/pillarKeys';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
 import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 import { setCurrentPillarAC } from '@app/session/state/sessionActions';
-import { checkSSOForShortcut } from '@app/home/shell/homeTracking';
+import { checkSSOForShortcut } from '@app/home/shell/shell';
 
 /**
  * A tile press that opens a Vodu tab behind the sign-on gate; `before` runs first, once the gate

@@ -1,0 +1,1 @@
+export { Crewbase } from './Crewbase';

@@ -1,0 +1,12 @@
+export { CareersRoot } from './CareersRoot';
+export { HrPillarRoot } from './HrPillarRoot';
+export { PillarHeader } from './PillarHeader';
+export { PillarLayout } from './PillarLayout';
+export { BenefitsApp, WalletApp } from './bodies/MoneyPillars';
+export { PillarBody } from './bodies/pillarBodies';
+export { getPillars } from './getPillars';
+export type { PillarDescriptor } from './getPillars';
+export type { PillarTab } from './pillarTabs';
+export { useCustomBackHandlerPillar } from './useCustomBackHandlerPillar';
+export { useLaunchCBDefaultPillar } from './useLaunchCBDefaultPillar';
+export { usePillarPermissions } from './usePillarPermissions';

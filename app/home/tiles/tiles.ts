@@ -1,0 +1,5 @@
+export { EmployeePerks } from './perks/EmployeePerks';
+export { Quicklinks } from './quicklinks/Quicklinks';
+export { FeatureTiles } from './tiles/FeatureTiles';
+export { JobSeekerTiles } from './tiles/JobSeekerTiles';
+export type { TilesWrapperProps } from './tiles/TilesWrapper';

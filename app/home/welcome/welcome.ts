@@ -1,0 +1,2 @@
+export { WelcomeCard } from './components/WelcomeCard';
+export { welcomeEpics } from './state/welcomeEpics';
