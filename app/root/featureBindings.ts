@@ -1,9 +1,9 @@
 import { bindHomeSlots } from '@app/home/slots/slots';
 import { useGetVoduTabs } from '@app/home/voduShell/voduShell';
-import { NimbobotCard } from '@app/modules/assistant/assistant';
+import { assistantDashboardCards } from '@app/modules/assistant/assistant';
 import { clockingDashboardCards, clockingPayrollHomeEntries, clockingPayrollRefreshers } from '@app/modules/clocking/clocking';
-import { expenseApprovals, expenseDashboardCards, expenseHomeShortcuts, expensesHomeTab } from '@app/modules/expenses/expenses';
-import { leaveApprovals, leaveHomeShortcuts, leaveHomeTab, leaveHomeTiles, leavePayrollCards } from '@app/modules/leave/leave';
+import { expenseApprovals, expenseDashboardCards, expenseHomeShortcuts, expensesHomeTabs } from '@app/modules/expenses/expenses';
+import { leaveApprovals, leaveHomeShortcuts, leaveHomeTabs, leaveHomeTiles, leavePayrollCards } from '@app/modules/leave/leave';
 import { fcmDeviceTokenSelector, removeNotificationAC } from '@app/modules/notifications/notifications';
 import {
   payslipDashboardCards,
@@ -15,9 +15,8 @@ import {
 } from '@app/modules/payslips/payslips';
 import { rosterDashboardCards, rosterHomeShortcuts, rostersHomeTabs } from '@app/modules/rosters/rosters';
 import { bindSearchShellTabs } from '@app/modules/search/search';
-import { CustomSurveyCard, SurveyPureLayout } from '@app/modules/surveys/surveys';
-import { RootFABContextProvider, timesheetApprovals, timesheetHomeShortcuts, timesheetsHomeTab } from '@app/modules/timesheets/timesheets';
-import { EXPENSES_TAB, LEAVE_TAB, TIMESHEETS_TAB } from '@app/navigation/routes/tabKeys';
+import { surveyDashboardCards } from '@app/modules/surveys/surveys';
+import { RootFABContextProvider, timesheetApprovals, timesheetHomeShortcuts, timesheetsHomeTabs } from '@app/modules/timesheets/timesheets';
 import { bindLogOutPush } from '@app/session/logout/logout';
 
 // What a floor needs of one above it, bound once by the root when the store is assembled.
@@ -36,26 +35,15 @@ bindHomeSlots({
   tiles: [...payslipHomeTiles, ...leaveHomeTiles],
   payrollCards: [...payslipPayrollCards, ...leavePayrollCards],
   dashboardCards: [
-    { key: 'nimbobot', place: 20, Card: NimbobotCard },
+    ...assistantDashboardCards,
     ...rosterDashboardCards,
     ...clockingDashboardCards,
     ...payslipDashboardCards,
     ...expenseDashboardCards,
-    { key: 'survey', place: 100, Card: SurveyPureLayout },
-    { key: 'customSurvey', place: 110, Card: CustomSurveyCard },
+    ...surveyDashboardCards,
   ],
-  approvals: [
-    ...leaveApprovals,
-    ...timesheetApprovals,
-    ...expenseApprovals,
-  ],
-  tabs: {
-    [LEAVE_TAB]: leaveHomeTab,
-    [TIMESHEETS_TAB]: timesheetsHomeTab,
-    [EXPENSES_TAB]: expensesHomeTab,
-    ...rostersHomeTabs,
-    ...payslipsHomeTabs,
-  },
+  approvals: [...leaveApprovals, ...timesheetApprovals, ...expenseApprovals],
+  tabs: { ...leaveHomeTabs, ...timesheetsHomeTabs, ...expensesHomeTabs, ...rostersHomeTabs, ...payslipsHomeTabs },
   payrollTabBodies: { ...payslipsPayrollTabBodies },
   payrollHomeEntries: [...clockingPayrollHomeEntries],
   pillarProviders: [RootFABContextProvider],

@@ -1,1 +1,2 @@
 export { NimbobotCard } from './components/NimbobotCard';
+export { assistantDashboardCards } from './homeSlots/assistantHomeSlots';

@@ -12,5 +12,5 @@ export type { FetchStatusType } from './polling/usePolling';
 
 // The home's shortcuts, dashboard card, approvals and the Expenses tab, bound by the root.
 export { expenseHomeShortcuts } from './homeSlots/expenseShortcuts';
-export { expenseDashboardCards, expensesHomeTab } from './homeSlots/expenseHomeSlots';
+export { expenseDashboardCards, expensesHomeTabs } from './homeSlots/expenseHomeSlots';
 export { expenseApprovals } from './homeSlots/expenseApprovals';

@@ -14,5 +14,5 @@ export { useGetMemberVoduSiteOptions, useGetPositionOptions } from './fields/opt
 
 // The home's shortcuts, approvals, the Timesheets tab and the pillars' floating-button context, bound by the root.
 export { timesheetHomeShortcuts } from './homeSlots/timesheetShortcuts';
-export { timesheetsHomeTab } from './homeSlots/timesheetsHomeSlots';
+export { timesheetsHomeTabs } from './homeSlots/timesheetsHomeSlots';
 export { timesheetApprovals } from './homeSlots/timesheetApprovals';

@@ -1,6 +1,7 @@
 import { useSelector } from 'react-redux';
 
 import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
+import { EXPENSES_TAB } from '@app/navigation/routes/tabKeys';
 
 import { expenseTabBadgeSelector } from './expenseApprovals';
 import { ExpenseClaimCard } from './ExpenseClaimCard';
@@ -12,4 +13,4 @@ const ExpensesTab = lazyScreen(() => import('../expensesScreens').then((module) 
 export const expenseDashboardCards = [{ key: 'expenseClaim', place: 90, Card: ExpenseClaimCard }] as const;
 
 /** The Expenses tab: its body, badged while submitted claims wait for an approver. */
-export const expensesHomeTab = { Body: ExpensesTab, useBadge: (): boolean => useSelector(expenseTabBadgeSelector) };
+export const expensesHomeTabs = { [EXPENSES_TAB]: { Body: ExpensesTab, useBadge: (): boolean => useSelector(expenseTabBadgeSelector) } } as const;

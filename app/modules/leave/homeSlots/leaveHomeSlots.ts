@@ -1,5 +1,7 @@
 import { useSelector } from 'react-redux';
 
+import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
+
 import { AnnualLeaveBalance } from './AnnualLeaveBalance';
 import { leaveTabBadgeSelector } from './leaveApprovals';
 import { LeaveTabBody } from './LeaveTabBody';
@@ -16,4 +18,4 @@ export const leaveHomeTiles = [
 export const leavePayrollCards = [{ key: 'leaveRequest', Card: PayrollLeaveCard }] as const;
 
 /** The Leave tab: its body, badged while requests wait for a leave manager. */
-export const leaveHomeTab = { Body: LeaveTabBody, useBadge: (): boolean => useSelector(leaveTabBadgeSelector) };
+export const leaveHomeTabs = { [LEAVE_TAB]: { Body: LeaveTabBody, useBadge: (): boolean => useSelector(leaveTabBadgeSelector) } } as const;

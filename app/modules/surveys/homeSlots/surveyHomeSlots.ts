@@ -1,0 +1,8 @@
+import { CustomSurveyCard } from '../components/CustomSurveyCard';
+import { SurveyPureLayout } from '../components/SurveyPureLayout';
+
+/** The surveys waiting for the member, last on the Vodu dashboard: the pulse survey, then a custom one. */
+export const surveyDashboardCards = [
+  { key: 'survey', place: 100, Card: SurveyPureLayout },
+  { key: 'customSurvey', place: 110, Card: CustomSurveyCard },
+] as const;
