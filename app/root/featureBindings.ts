@@ -1,6 +1,6 @@
 import { bindHomeSlots } from '@app/home/slots/slots';
 import { useGetVoduTabs } from '@app/home/voduShell/voduShell';
-import { assistantDashboardCards } from '@app/modules/assistant/assistant';
+import { assistantDashboardCards, assistantHomeShortcuts } from '@app/modules/assistant/assistant';
 import { clockingDashboardCards, clockingPayrollHomeEntries, clockingPayrollRefreshers } from '@app/modules/clocking/clocking';
 import { expenseApprovals, expenseDashboardCards, expenseHomeShortcuts, expensesHomeTabs } from '@app/modules/expenses/expenses';
 import { leaveApprovals, leaveHomeShortcuts, leaveHomeTabs, leaveHomeTiles, leavePayrollCards } from '@app/modules/leave/leave';
@@ -31,7 +31,7 @@ bindSearchShellTabs(useGetVoduTabs);
 // cards take their places among the home's own: the welcome at 10, approvals at 30, induction at 40.
 // The pay tile and the payroll-only payslip card lead their lists.
 bindHomeSlots({
-  shortcuts: [...leaveHomeShortcuts, ...timesheetHomeShortcuts, ...rosterHomeShortcuts, ...expenseHomeShortcuts, ...payslipHomeShortcuts],
+  shortcuts: [...leaveHomeShortcuts, ...timesheetHomeShortcuts, ...rosterHomeShortcuts, ...expenseHomeShortcuts, ...payslipHomeShortcuts, ...assistantHomeShortcuts],
   tiles: [...payslipHomeTiles, ...leaveHomeTiles],
   payrollCards: [...payslipPayrollCards, ...leavePayrollCards],
   dashboardCards: [

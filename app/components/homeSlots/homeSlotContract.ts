@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { AppDispatch } from '@app/core/store/storeTypes';
+import type { RouteParams } from '@app/navigation/routes/routeActions';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
 import type { CbFeatures } from '@app/session/crewbase/crewbase';
 
@@ -15,10 +16,12 @@ export type HomeShortcutItem = { icon: string; label: string; onPress: () => voi
 export type HomeShortcutKit = {
   useSteps: () => {
     dispatch: AppDispatch;
+    /** The Vodu tab the row is drawn on. */
+    selectedTab: VoduTabKey;
     personaEvent: (flags: RoleFlags, value: string) => void;
     genericEvent: (value: string) => void;
     openVoduTab: (tab: VoduTabKey) => void;
-    navigate: (route: string) => void;
+    navigate: (route: string, params?: RouteParams) => void;
   };
   usePortalFeatures: () => CbFeatures;
   useTabIcon: (tab: VoduTabKey) => string | undefined;

@@ -2,7 +2,6 @@ export const en: Readonly<Record<string, string>> = {
   // Vocabulary.
   // Item hooks.
   'pillar.kivo.dashboard.shortcuts.shout_out': 'Shout out',
-  'pillar.kivo.dashboard.shortcuts.nimbo_ai': 'Nimbo AI',
   'pillar.kivo.dashboard.shortcuts.create_a_goal': 'Create a goal',
   // Rows and sheet.
   'pillar.kivo.dashboard.shortcuts.title': 'Shortcuts',

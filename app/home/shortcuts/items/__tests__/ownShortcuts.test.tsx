@@ -1,8 +1,5 @@
-import { act } from '@testing-library/react-native';
-
 import { renderShortcutHook } from '../testing/shortcutHarness';
 import { useGetCreateGoalShortcut } from '../useGetCreateGoalShortcut';
-import { useGetNimboAIShortcut } from '../useGetNimboAIShortcut';
 import { useGetShoutOutShortcut } from '../useGetShoutOutShortcut';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({}) }));
@@ -19,7 +16,6 @@ describe('the newer entries', () => {
   };
   const HR_ONLY = [
     ['shout-out', useGetShoutOutShortcut],
-    ['assistant', useGetNimboAIShortcut],
     ['create-a-goal', useGetCreateGoalShortcut],
   ] as const;
 
@@ -27,15 +23,5 @@ describe('the newer entries', () => {
     expect(renderShortcutHook(() => useHook({ isEmployee: true }), { permissions: EVERYTHING }).result.current).toHaveLength(1);
     const portal = { login: 'payroll', permissions: EVERYTHING, publicPermissions: { view_cb_new_shortcut_items_v3: true } } as const;
     expect(renderShortcutHook(() => useHook({ isEmployee: true }), portal).result.current).toEqual([]);
-  });
-
-  it('the assistant opens its chat over the current pillar', () => {
-    const { result, timeline } = renderShortcutHook(() => useGetNimboAIShortcut({ isAdmin: true }), { permissions: EVERYTHING });
-    act(() => result.current[0]?.onPress());
-    expect(timeline).toEqual([
-      'event Click on Admin Top Dashboard Shortcuts: Nimbo AI',
-      'event Click on Top Dashboard Shortcut: Nimbo AI',
-      'navigate NIMBOBOT',
-    ]);
   });
 });

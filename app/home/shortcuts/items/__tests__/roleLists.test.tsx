@@ -43,6 +43,16 @@ describe('the role lists', () => {
     expect(employee.result.current.isLoading).toBe(false);
   });
 
+  // The newer entries only: the shout-out, the assistant's shortcut and the goal, in that order.
+  it.each([
+    ['employee', useGetEmployeeVoduShortcuts],
+    ['manager', useGetManagerVoduShortcuts],
+    ['admin', useGetAdminVoduShortcuts],
+  ])('of an %s place the assistant between the shout-out and the goal', (_role, useRow) => {
+    const permissions = { kivo_mobile_new_shortcut_items_v3: { use: true }, recognition: { view: true }, announcement: { access: true }, nimbobot: { access: true }, okrs: { view: true } };
+    expect(labels(renderShortcutHook(useRow, { permissions }).result.current)).toEqual(['Shout out', 'Nimbo AI', 'Create a goal']);
+  });
+
   it('are loading only while the first permissions are on their way', () => {
     const first = renderShortcutHook(useGetManagerVoduShortcuts);
     act(() => void first.store.dispatch(fetchPermissions()));

@@ -1,19 +1,16 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
+import type { HomeShortcutItem, HomeShortcutKit, RoleFlags } from '@app/components/homeSlots/homeSlotContract';
+import { NIMBO_AI_LABEL_TRACKING_VALUE } from '@app/components/homeSlots/shortcutTrackingValues';
 import { t } from '@app/core/localisation/t';
 import { NIMBOBOT } from '@app/navigation/routes/routeNames';
 import { accessNimbobotSelector } from '@app/session/permissions/organisationPermissionSelectors';
-import { NIMBO_AI_LABEL_TRACKING_VALUE } from '@app/components/homeSlots/shortcutTrackingValues';
-
-import type { ShortcutItem, ShortcutPersonaFlags } from '../shortcutTypes';
-import { visibleNewShortcutItemsV3ForHRSelector } from '../vocabulary/shortcutSelectors';
-import { useShortcutSteps } from './shortcutPress';
 
 /** The HR assistant's chat, opened over the current pillar; HR members only. */
-export function useGetNimboAIShortcut({ isAdmin, isManager, isEmployee }: ShortcutPersonaFlags): ShortcutItem[] {
-  const steps = useShortcutSteps();
-  const newItems = useSelector(visibleNewShortcutItemsV3ForHRSelector);
+export function useNimboAIShortcut({ isAdmin, isManager, isEmployee }: RoleFlags, kit: HomeShortcutKit): HomeShortcutItem[] {
+  const steps = kit.useSteps();
+  const { forHr: newItems } = kit.useNewItems();
   const assistant = useSelector(accessNimbobotSelector);
 
   return useMemo(() => {
@@ -27,3 +24,6 @@ export function useGetNimboAIShortcut({ isAdmin, isManager, isEmployee }: Shortc
     return [{ icon: 'ai-outlined', label: t('pillar.kivo.dashboard.shortcuts.nimbo_ai'), onPress }];
   }, [assistant, isAdmin, isEmployee, isManager, newItems, steps]);
 }
+
+/** The assistant's shortcut, after the shout-out in the employee's, manager's and admin's rows. */
+export const assistantHomeShortcuts = [{ key: 'nimboAI', rows: { employee: 80, manager: 80, admin: 90 }, useItems: useNimboAIShortcut }] as const;
