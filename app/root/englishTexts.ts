@@ -44,6 +44,8 @@ import { en as onboardingTexts } from '@app/home/pillars/onboardingEn';
 import { en as documentsTexts } from '@app/modules/documents/en';
 import { en as payslipsTexts } from '@app/modules/payslips/en';
 import { en as leaveTexts } from '@app/modules/leave/en';
+import { en as okrsTexts } from '@app/modules/okrs/en';
+import { en as companyFeedTexts } from '@app/modules/companyFeed/en';
 import { en as timesheetsTexts } from '@app/modules/timesheets/en';
 import { en as expensesTexts } from '@app/modules/expenses/en';
 import { en as surveysTexts } from '@app/modules/surveys/en';
@@ -101,6 +103,8 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...documentsTexts,
   ...payslipsTexts,
   ...leaveTexts,
+  ...okrsTexts,
+  ...companyFeedTexts,
   ...timesheetsTexts,
   ...expensesTexts,
   ...surveysTexts,

@@ -1,9 +1,11 @@
 import { bindHomeSlots } from '@app/home/slots/slots';
 import { useGetVoduTabs } from '@app/home/voduShell/voduShell';
 import { assistantDashboardCards, assistantHomeShortcuts } from '@app/modules/assistant/assistant';
+import { companyFeedHomeShortcuts } from '@app/modules/companyFeed/companyFeed';
 import { clockingDashboardCards, clockingPayrollHomeEntries, clockingPayrollRefreshers } from '@app/modules/clocking/clocking';
 import { expenseApprovals, expenseDashboardCards, expenseHomeShortcuts, expensesHomeTabs } from '@app/modules/expenses/expenses';
 import { leaveApprovals, leaveHomeShortcuts, leaveHomeTabs, leaveHomeTiles, leavePayrollCards } from '@app/modules/leave/leave';
+import { okrsHomeShortcuts } from '@app/modules/okrs/okrs';
 import { fcmDeviceTokenSelector, removeNotificationAC } from '@app/modules/notifications/notifications';
 import {
   payslipDashboardCards,
@@ -31,7 +33,7 @@ bindSearchShellTabs(useGetVoduTabs);
 // cards take their places among the home's own: the welcome at 10, approvals at 30, induction at 40.
 // The pay tile and the payroll-only payslip card lead their lists.
 bindHomeSlots({
-  shortcuts: [...leaveHomeShortcuts, ...timesheetHomeShortcuts, ...rosterHomeShortcuts, ...expenseHomeShortcuts, ...payslipHomeShortcuts, ...assistantHomeShortcuts],
+  shortcuts: [...leaveHomeShortcuts, ...timesheetHomeShortcuts, ...rosterHomeShortcuts, ...expenseHomeShortcuts, ...payslipHomeShortcuts, ...companyFeedHomeShortcuts, ...assistantHomeShortcuts, ...okrsHomeShortcuts],
   tiles: [...payslipHomeTiles, ...leaveHomeTiles],
   payrollCards: [...payslipPayrollCards, ...leavePayrollCards],
   dashboardCards: [

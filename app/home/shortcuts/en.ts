@@ -1,8 +1,4 @@
 export const en: Readonly<Record<string, string>> = {
-  // Vocabulary.
-  // Item hooks.
-  'pillar.kivo.dashboard.shortcuts.shout_out': 'Shout out',
-  'pillar.kivo.dashboard.shortcuts.create_a_goal': 'Create a goal',
   // Rows and sheet.
   'pillar.kivo.dashboard.shortcuts.title': 'Shortcuts',
   'pillar.kivo.dashboard.shortcuts.all': 'All',

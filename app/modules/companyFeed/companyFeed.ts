@@ -1,1 +1,2 @@
 export { makeDebounceAction } from './debounceAction';
+export { companyFeedHomeShortcuts } from './homeSlots/companyFeedShortcuts';

@@ -1,0 +1,17 @@
+import { homeShortcutKit } from '@app/home/shortcuts/items/slotRow';
+import { renderShortcutHook } from '@app/home/shortcuts/items/testing/shortcutHarness';
+
+import { useCreateGoalShortcut } from '../okrsShortcuts';
+
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({}) }));
+
+// The shortcut's permissions and the newer entries' switches of both login families.
+const EVERYTHING = { kivo_mobile_new_shortcut_items_v3: { use: true }, okrs: { view: true } };
+
+describe('the goal shortcut', () => {
+  it('shows for HR members and never for payroll-portal users', () => {
+    expect(renderShortcutHook(() => useCreateGoalShortcut({ isEmployee: true }, homeShortcutKit), { permissions: EVERYTHING }).result.current).toHaveLength(1);
+    const portal = { login: 'payroll', permissions: EVERYTHING, publicPermissions: { view_cb_new_shortcut_items_v3: true } } as const;
+    expect(renderShortcutHook(() => useCreateGoalShortcut({ isEmployee: true }, homeShortcutKit), portal).result.current).toEqual([]);
+  });
+});

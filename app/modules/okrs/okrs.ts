@@ -1,0 +1,2 @@
+// The home's goal shortcut, bound by the root.
+export { okrsHomeShortcuts } from './homeSlots/okrsShortcuts';
