@@ -17,6 +17,7 @@ import {
 } from '@app/modules/payslips/payslips';
 import { rosterDashboardCards, rosterHomeShortcuts, rostersHomeTabs } from '@app/modules/rosters/rosters';
 import { bindSearchShellTabs } from '@app/modules/search/search';
+import { staffDirectoryHomeTabs } from '@app/modules/staffDirectory/staffDirectory';
 import { surveyDashboardCards } from '@app/modules/surveys/surveys';
 import { RootFABContextProvider, timesheetApprovals, timesheetHomeShortcuts, timesheetsHomeTabs } from '@app/modules/timesheets/timesheets';
 import { bindLogOutPush } from '@app/session/logout/logout';
@@ -45,7 +46,7 @@ bindHomeSlots({
     ...surveyDashboardCards,
   ],
   approvals: [...leaveApprovals, ...timesheetApprovals, ...expenseApprovals],
-  tabs: { ...leaveHomeTabs, ...timesheetsHomeTabs, ...expensesHomeTabs, ...rostersHomeTabs, ...payslipsHomeTabs },
+  tabs: { ...leaveHomeTabs, ...timesheetsHomeTabs, ...expensesHomeTabs, ...rostersHomeTabs, ...payslipsHomeTabs, ...staffDirectoryHomeTabs },
   payrollTabBodies: { ...payslipsPayrollTabBodies },
   payrollHomeEntries: [...clockingPayrollHomeEntries],
   pillarProviders: [RootFABContextProvider],

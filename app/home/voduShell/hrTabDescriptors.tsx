@@ -6,8 +6,7 @@ import { SupportTab } from '@app/home/crewbaseRoot/crewbaseRoot';
 import { ConnectedDashboard } from '@app/home/dashboard/dashboard';
 import { PillarPlaceholder } from '@app/home/shell/shell';
 import { homeSlots } from '@app/home/slots/slots';
-import { StaffBody } from '@app/modules/staffDirectory/staffDirectory';
-import { STAFF_DIRECTORY, SUPPORT_TAB, VODU_TAB, VODU_TAB_KEYS, type VoduTabKey } from '@app/navigation/routes/tabKeys';
+import { SUPPORT_TAB, VODU_TAB, VODU_TAB_KEYS, type VoduTabKey } from '@app/navigation/routes/tabKeys';
 
 export type HrTabDescriptor = {
   key: VoduTabKey;
@@ -26,7 +25,6 @@ function bodyOf(key: VoduTabKey, supportUrl: string): ReactNode {
   const FeatureBody = homeSlots().tabs[key]?.Body;
   if (FeatureBody) return <FeatureBody testID={`${key}TabBody`} />;
   if (key === VODU_TAB) return <ConnectedDashboard />;
-  if (key === STAFF_DIRECTORY) return <StaffBody />;
   if (key === SUPPORT_TAB) return <SupportTab url={supportUrl} />;
   // STAND-IN: feature tabs whose screens are not in this build show the placeholder.
   return <PillarPlaceholder testID={`${key}TabBody`} title={t(hrTabTitleId(key))} />;
