@@ -122,7 +122,7 @@ const layerZones = [
   ...homeFolders.map((folder) => ({
     target: ['./app/!(home)/**', `./app/home/!(${folder})/**`],
     from: `./app/home/${folder}`,
-    except: [`./${folder}.ts`, ...[...homeTexts(folder), ...(HOME_CHUNK_ENTRIES[folder] ?? []), ...(HOME_PART_FACES[folder] ?? [])].map((name) => `./${name}`)],
+    except: [`./${folder}.ts`, `./${folder}.store.ts`, ...[...homeTexts(folder), ...(HOME_CHUNK_ENTRIES[folder] ?? []), ...(HOME_PART_FACES[folder] ?? [])].map((name) => `./${name}`)],
     message: `Reach the home's ${folder} only through its face, @app/home/${folder}/${folder}.`,
   })),
   // A feature's lazy screens and stack components go to what mounts them, its reducers, epics and
@@ -145,6 +145,12 @@ const layerZones = [
     targetExcept: ['./app/root/**'],
     from: './app/modules/*/*.store',
     message: "A feature's store face (<feature>.store: reducers, epics, persisted branches) is for app/root, which wires the store.",
+  },
+  {
+    target: './app/**',
+    targetExcept: ['./app/root/**'],
+    from: './app/home/*/*.store',
+    message: "A home folder's store face (<folder>.store: reducers, epics, persisted branches) is for app/root, which wires the store.",
   },
   {
     target: './packages',

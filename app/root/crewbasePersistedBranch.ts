@@ -1,5 +1,5 @@
 import { persistPath } from '@app/core/store/crewbaseBranches';
-import { persistDashboardReducer, PERSIST_DASHBOARD_REDUCER_PATH } from '@app/home/crewbaseDashboard/crewbaseDashboard';
+import { persistDashboardReducer, PERSIST_DASHBOARD_REDUCER_PATH } from '@app/home/crewbaseDashboard/crewbaseDashboard.store';
 import { persistCurrentPersonaTypeReducer, PERSIST_CURRENT_PERSONA_TYPE_REDUCER_PATH , makePersistDataReducer } from '@app/session/crewbase/crewbase';
 import {
   persistBankAccount,

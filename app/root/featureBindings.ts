@@ -1,25 +1,4 @@
-import { bindHomeSlots } from '@app/home/slots/slots';
-import { useGetVoduTabs } from '@app/home/voduShell/voduShell';
-import { assistantDashboardCards, assistantHomeShortcuts } from '@app/modules/assistant/assistant';
-import { companyFeedHomeShortcuts } from '@app/modules/companyFeed/companyFeed';
-import { clockingDashboardCards, clockingPayrollHomeEntries, clockingPayrollRefreshers } from '@app/modules/clocking/clocking';
-import { expenseApprovals, expenseDashboardCards, expenseHomeShortcuts, expensesHomeTabs } from '@app/modules/expenses/expenses';
-import { leaveApprovals, leaveHomeShortcuts, leaveHomeTabs, leaveHomeTiles, leavePayrollCards } from '@app/modules/leave/leave';
-import { okrsHomeShortcuts } from '@app/modules/okrs/okrs';
 import { fcmDeviceTokenSelector, removeNotificationAC } from '@app/modules/notifications/notifications';
-import {
-  payslipDashboardCards,
-  payslipHomeShortcuts,
-  payslipHomeTiles,
-  payslipPayrollCards,
-  payslipsHomeTabs,
-  payslipsPayrollTabBodies,
-} from '@app/modules/payslips/payslips';
-import { rosterDashboardCards, rosterHomeShortcuts, rostersHomeTabs } from '@app/modules/rosters/rosters';
-import { bindSearchShellTabs } from '@app/modules/search/search';
-import { staffDirectoryHomeTabs } from '@app/modules/staffDirectory/staffDirectory';
-import { surveyDashboardCards } from '@app/modules/surveys/surveys';
-import { RootFABContextProvider, timesheetApprovals, timesheetHomeShortcuts, timesheetsHomeTabs } from '@app/modules/timesheets/timesheets';
 import { bindLogOutPush } from '@app/session/logout/logout';
 
 // What a floor needs of one above it, bound once by the root when the store is assembled.
@@ -27,28 +6,3 @@ import { bindLogOutPush } from '@app/session/logout/logout';
 // The logout reads the device's push token and removes the account's notifications before the
 // store resets; both belong to the notifications feature.
 bindLogOutPush({ pushTokenSelector: fcmDeviceTokenSelector, removeNotificationsAC: removeNotificationAC });
-// Search offers the home's Vodu tabs as phrases.
-bindSearchShellTabs(useGetVoduTabs);
-
-// The home draws the shortcuts, tiles, cards, approvals and tabs the features offer. Dashboard
-// cards take their places among the home's own: the welcome at 10, approvals at 30, induction at 40.
-// The pay tile and the payroll-only payslip card lead their lists.
-bindHomeSlots({
-  shortcuts: [...leaveHomeShortcuts, ...timesheetHomeShortcuts, ...rosterHomeShortcuts, ...expenseHomeShortcuts, ...payslipHomeShortcuts, ...companyFeedHomeShortcuts, ...assistantHomeShortcuts, ...okrsHomeShortcuts],
-  tiles: [...payslipHomeTiles, ...leaveHomeTiles],
-  payrollCards: [...payslipPayrollCards, ...leavePayrollCards],
-  dashboardCards: [
-    ...assistantDashboardCards,
-    ...rosterDashboardCards,
-    ...clockingDashboardCards,
-    ...payslipDashboardCards,
-    ...expenseDashboardCards,
-    ...surveyDashboardCards,
-  ],
-  approvals: [...leaveApprovals, ...timesheetApprovals, ...expenseApprovals],
-  tabs: { ...leaveHomeTabs, ...timesheetsHomeTabs, ...expensesHomeTabs, ...rostersHomeTabs, ...payslipsHomeTabs, ...staffDirectoryHomeTabs },
-  payrollTabBodies: { ...payslipsPayrollTabBodies },
-  payrollHomeEntries: [...clockingPayrollHomeEntries],
-  pillarProviders: [RootFABContextProvider],
-  payrollRefreshers: [...clockingPayrollRefreshers],
-});

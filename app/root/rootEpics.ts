@@ -28,12 +28,12 @@ import { appLockEpics, biometricProbeEpic, passkeyEpics, suspiciousLoginEpics, t
 import { employeeFileEpics, trackVisitEditingPersonalDetailPageEpic } from '@app/modules/personalDetails/personalDetails.store';
 import { orgSwitchEpics } from '@app/session/orgSwitch/orgSwitch';
 import { singleSignOnEpics } from '@app/session/singleSignOn/singleSignOn';
-import { persistDashboardEpic } from '@app/home/crewbaseDashboard/crewbaseDashboard';
+import { persistDashboardEpic } from '@app/home/crewbaseDashboard/crewbaseDashboard.store';
 import { jobTitleEpics } from '@app/modules/jobTitles/jobTitles.store';
 import { staffDirectoryEpics } from '@app/modules/staffDirectory/staffDirectory.store';
 import { rosteringEpics, rosteringHandlerGroup, unavailabilityEpics } from '@app/modules/rosters/rosters.store';
 import { deepLinkEpics } from '@app/navigation/deepLinks/deepLinks';
-import { welcomeEpics } from '@app/home/welcome/welcome';
+import { welcomeEpics } from '@app/home/welcome/welcome.store';
 import { payslipsEpics } from '@app/modules/payslips/payslips.store';
 import { surveysEpics } from '@app/modules/surveys/surveys.store';
 import { expenseApprovalStartEpics, expenseCountOnPermissionsEpic, myExpenseEpics } from '@app/modules/expenses/expenses.store';

@@ -53,7 +53,7 @@ import { dashboardStatusReducers } from '@app/session/permissions/dashboardState
 import { datadogReducers } from '@app/core/tracing/datadogReducer';
 import { intlReducers } from '@app/core/localisation/intlState';
 import { appVersionStatusReducers } from '@app/modules/appUpdates/appUpdates.store';
-import { homeShellReducers } from '@app/home/shell/shell';
+import { homeShellReducers } from '@app/home/shell/shell.store';
 import { signUpReducers } from '@app/session/signUp/signUp';
 import { formReducers } from '@app/components/form/formReducer';
 import { popUpReactionReducers } from '@app/components/outcomes/popUpReaction/popUpReactionState';

@@ -1,5 +1,5 @@
 export { WORK_DASHBOARD_TRACKING } from './approvals/approvalsTracking';
 export { isManagerDashboardEmpty } from './approvals/pendingWork';
-export { PERSIST_DASHBOARD_REDUCER_PATH, persistDashboardEpic, persistDashboardReducer, useOfflineableDashboard } from './offlineableDashboard';
+export { useOfflineableDashboard } from './offlineableDashboard';
 export { useAbleToViewApprovalCards } from './useAbleToViewApprovalCards';
 export { useDashboardContentStyle } from './useDashboardContentStyle';

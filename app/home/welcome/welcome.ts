@@ -1,2 +1,1 @@
 export { WelcomeCard } from './components/WelcomeCard';
-export { welcomeEpics } from './state/welcomeEpics';

@@ -6,5 +6,5 @@ export { leaveModeReducers } from './state/leaveApprovalActions';
 export { leaveRequestDetailsReducers } from './approvals/state/leaveRequestDetails';
 export { currentLeaveRequestDetailReducers } from './approvals/state/currentLeaveRequestDetail';
 export type { LeaveAddedBranchesState } from './leaveAddedBranches';
-export { leaveCountOnPermissionsEpic } from './homeSlots/leaveApprovals';
+export { leaveCountOnPermissionsEpic } from './homeSlots/leaveCountOnPermissions';
 export { leaveManagementLinkEpic } from './links/leaveManagementLinkEpic';

@@ -4,4 +4,4 @@ export { timesheetModeReducers } from './state/timesheetModeActions';
 export { timesheetsStandInBranch } from './state/timesheetsStandInBranch';
 export { timesheetOrgChangeEpic } from './timesheetOrgChangeEpic';
 export type { TimesheetsAddedBranchesState } from './timesheetsAddedBranches';
-export { timesheetCountOnPermissionsEpic } from './homeSlots/timesheetApprovals';
+export { timesheetCountOnPermissionsEpic } from './homeSlots/timesheetCountOnPermissions';

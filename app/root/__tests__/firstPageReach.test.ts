@@ -30,3 +30,19 @@ describe('what the first page loads of the money and careers packages', () => {
     expect(found).toEqual(expect.arrayContaining([`${src}entries/screens.ts`, `${src}${stacks}`]));
   });
 });
+
+// The home's slots are bound, and its screens and the features' cards, shortcuts and tabs drawn, once
+// the signed-in stacks load; the first page carries only the home's store parts and texts.
+describe('what the first page loads of the home', () => {
+  const drawn = (files: readonly string[]) =>
+    files.filter((file) => file === 'app/home/slots/homeSlots.ts' || ((file.startsWith('app/home/') || file.includes('/homeSlots/')) && file.endsWith('.tsx')));
+
+  it('leaves the home and what features put on it off', () => {
+    expect(drawn(reach())).toEqual([]);
+  });
+
+  it('would take them, were the root to bind the slots at start', () => {
+    const found = drawn(reach('app/root/featureBindings.ts=@app/navigation/stacks/homeBindings'));
+    expect(found).toEqual(expect.arrayContaining(['app/home/slots/homeSlots.ts', 'app/modules/leave/homeSlots/LeaveTabBody.tsx']));
+  });
+});

@@ -1,11 +1,10 @@
 import { StatefulPendingApprovalCard } from '@app/components/approvalsCard/StatefulPendingApprovalCard';
 import type { RootState } from '@app/core/store/storeTypes';
 import { isTextCountAboveZero } from '@app/session/api/pendingApprovalCount';
-import { onDashboardPermissions } from '@app/session/permissions/onDashboardPermissions';
 import { leaveRequestManagementPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
 import { pendingLeaveApprovals } from '../state/pendingLeaveApprovals';
-import { displayPendingLeaveRequestsSelector, fetchTotalPendingLeaveRequestsAC, totalPendingLeaveRequestsSelector } from '../state/leaveSelectors';
+import { displayPendingLeaveRequestsSelector, totalPendingLeaveRequestsSelector } from '../state/leaveSelectors';
 
 function PendingLeaveCard() {
   return <StatefulPendingApprovalCard source={pendingLeaveApprovals} testID="pendingLeaveRequest" />;
@@ -28,8 +27,3 @@ export const leaveApprovals = [
 /** The Leave tab's badge: requests wait for a member who manages leave. */
 export const leaveTabBadgeSelector = (state: RootState): boolean =>
   leaveRequestManagementPermissionSelector(state) && isTextCountAboveZero(totalPendingLeaveRequestsSelector(state));
-
-/** Every arrival of the dashboard permissions refreshes the pending count a leave manager sees. */
-export const leaveCountOnPermissionsEpic = onDashboardPermissions((state) =>
-  leaveRequestManagementPermissionSelector(state) ? [fetchTotalPendingLeaveRequestsAC()] : [],
-);

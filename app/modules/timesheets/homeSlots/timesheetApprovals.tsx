@@ -1,11 +1,9 @@
 import { StatefulPendingApprovalCard } from '@app/components/approvalsCard/StatefulPendingApprovalCard';
 import type { RootState } from '@app/core/store/storeTypes';
 import { isTextCountAboveZero } from '@app/session/api/pendingApprovalCount';
-import { onDashboardPermissions } from '@app/session/permissions/onDashboardPermissions';
-import { timesheetManagemantPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
 import { pendingTimesheetApprovals } from '../state/pendingTimesheetApprovals';
-import { displayPendingTimesheetSelector, fetchTotalPendingTimesheetsAC, totalPendingTimesheetsSelector } from '../state/timesheetSelectors';
+import { displayPendingTimesheetSelector, totalPendingTimesheetsSelector } from '../state/timesheetSelectors';
 
 function PendingTimesheetsCard() {
   return <StatefulPendingApprovalCard source={pendingTimesheetApprovals} testID="pendingTimesheets" />;
@@ -24,8 +22,3 @@ export const timesheetApprovals = [
 
 /** The Timesheets tab's badge: timesheets wait for approval. */
 export const timesheetsTabBadgeSelector = (state: RootState): boolean => isTextCountAboveZero(totalPendingTimesheetsSelector(state));
-
-/** Every arrival of the dashboard permissions refreshes the pending count a timesheet manager sees. */
-export const timesheetCountOnPermissionsEpic = onDashboardPermissions((state) =>
-  timesheetManagemantPermissionSelector(state) ? [fetchTotalPendingTimesheetsAC()] : [],
-);

@@ -1,0 +1,2 @@
+// The home shell's branch, which app/root wires into the store.
+export { homeShellReducers } from './homeShellState';

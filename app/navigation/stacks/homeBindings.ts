@@ -1,0 +1,50 @@
+import { bindHomeSlots } from '@app/home/slots/slots';
+import { useGetVoduTabs } from '@app/home/voduShell/voduShell';
+import { assistantDashboardCards, assistantHomeShortcuts } from '@app/modules/assistant/assistant';
+import { companyFeedHomeShortcuts } from '@app/modules/companyFeed/companyFeed';
+import { clockingDashboardCards, clockingPayrollHomeEntries, clockingPayrollRefreshers } from '@app/modules/clocking/clocking';
+import { expenseApprovals, expenseDashboardCards, expenseHomeShortcuts, expensesHomeTabs } from '@app/modules/expenses/expenses';
+import { leaveApprovals, leaveHomeShortcuts, leaveHomeTabs, leaveHomeTiles, leavePayrollCards } from '@app/modules/leave/leave';
+import { okrsHomeShortcuts } from '@app/modules/okrs/okrs';
+import {
+  payslipDashboardCards,
+  payslipHomeShortcuts,
+  payslipHomeTiles,
+  payslipPayrollCards,
+  payslipsHomeTabs,
+  payslipsPayrollTabBodies,
+} from '@app/modules/payslips/payslips';
+import { rosterDashboardCards, rosterHomeShortcuts, rostersHomeTabs } from '@app/modules/rosters/rosters';
+import { bindSearchShellTabs } from '@app/modules/search/search';
+import { staffDirectoryHomeTabs } from '@app/modules/staffDirectory/staffDirectory';
+import { surveyDashboardCards } from '@app/modules/surveys/surveys';
+import { RootFABContextProvider, timesheetApprovals, timesheetHomeShortcuts, timesheetsHomeTabs } from '@app/modules/timesheets/timesheets';
+
+// What the home draws of the features, bound when the signed-in stacks load, before any home screen
+// draws; the start, which shows the landing page or the lock screen, carries none of it.
+
+// Search offers the home's Vodu tabs as phrases.
+bindSearchShellTabs(useGetVoduTabs);
+
+// The home draws the shortcuts, tiles, cards, approvals and tabs the features offer. Dashboard
+// cards take their places among the home's own: the welcome at 10, approvals at 30, induction at 40.
+// The pay tile and the payroll-only payslip card lead their lists.
+bindHomeSlots({
+  shortcuts: [...leaveHomeShortcuts, ...timesheetHomeShortcuts, ...rosterHomeShortcuts, ...expenseHomeShortcuts, ...payslipHomeShortcuts, ...companyFeedHomeShortcuts, ...assistantHomeShortcuts, ...okrsHomeShortcuts],
+  tiles: [...payslipHomeTiles, ...leaveHomeTiles],
+  payrollCards: [...payslipPayrollCards, ...leavePayrollCards],
+  dashboardCards: [
+    ...assistantDashboardCards,
+    ...rosterDashboardCards,
+    ...clockingDashboardCards,
+    ...payslipDashboardCards,
+    ...expenseDashboardCards,
+    ...surveyDashboardCards,
+  ],
+  approvals: [...leaveApprovals, ...timesheetApprovals, ...expenseApprovals],
+  tabs: { ...leaveHomeTabs, ...timesheetsHomeTabs, ...expensesHomeTabs, ...rostersHomeTabs, ...payslipsHomeTabs, ...staffDirectoryHomeTabs },
+  payrollTabBodies: { ...payslipsPayrollTabBodies },
+  payrollHomeEntries: [...clockingPayrollHomeEntries],
+  pillarProviders: [RootFABContextProvider],
+  payrollRefreshers: [...clockingPayrollRefreshers],
+});
