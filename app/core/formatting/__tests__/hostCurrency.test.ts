@@ -1,15 +1,9 @@
 import { setFormatterLocale } from '@app/core/localisation/appFormatter';
 
 import { CATEGORIZED_CURRENCY_LIST } from '../categorizedCurrencyList';
+import { formatCurrency, numberToCurrency } from '../currencyFormat';
 import { COUNTRY_CURRENCY_LIST, CURRENCY_LIST } from '../currencyLists';
-import {
-  currencyCodeAndSymbol,
-  currencyFullFormatter,
-  currencyShortFormatter,
-  formatCurrency,
-  getCurrencyFromCountryCode,
-  numberToCurrency,
-} from '../hostCurrency';
+import { currencyCodeAndSymbol, currencyFullFormatter, currencyShortFormatter, getCurrencyFromCountryCode } from '../hostCurrency';
 
 afterEach(() => setFormatterLocale('en-AU'));
 

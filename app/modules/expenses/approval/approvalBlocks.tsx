@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { DetailLine, type DetailLineProps } from '@app/components/detailLine/DetailLine';
 import { Avatar } from '@app/components/userProfile/Avatar';
-import { formatCurrency } from '@app/core/formatting/hostCurrency';
+import { formatCurrency } from '@app/core/formatting/currencyFormat';
 import { formatDate } from '@app/core/localisation/namedFormats';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';

@@ -1,4 +1,4 @@
-import { formatCurrency } from '@app/core/formatting/hostCurrency';
+import { formatCurrency } from '@app/core/formatting/currencyFormat';
 
 import { PaidAmountHalf } from './PaidAmountHalf';
 import { paymentDateText } from './payslipDateTexts';

@@ -1,7 +1,7 @@
 import { Box, Icon, Typography, useTheme } from '@orvane/nimbo-design';
 import { Pressable } from 'react-native';
 
-import { formatCurrency } from '@app/core/formatting/hostCurrency';
+import { formatCurrency } from '@app/core/formatting/currencyFormat';
 import { formatDate } from '@app/core/localisation/namedFormats';
 import { t } from '@app/core/localisation/t';
 

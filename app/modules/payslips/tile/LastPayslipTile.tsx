@@ -2,7 +2,7 @@ import { Box, Icon, Typography, useTheme } from '@orvane/nimbo-design';
 import { ThemeSwitcher } from '@orvane/kivo-personal-app/shell';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { formatCurrency } from '@app/core/formatting/hostCurrency';
+import { formatCurrency } from '@app/core/formatting/currencyFormat';
 import { t } from '@app/core/localisation/t';
 
 export type LastPayslipTileProps = {
