@@ -1,4 +1,4 @@
-import * as WebBrowser from 'expo-web-browser';
+import type { WebBrowserOpenOptions, WebBrowserPresentationStyle } from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { addBreadcrumb, escapeValue, recordError } from '@app/core/crashReporting/crashReporting';
@@ -6,7 +6,12 @@ import { BLACK, PRIMARY_BLUE, WHITE } from '@app/components/theme/colors';
 
 import { browsableAddress } from './browsableAddress';
 
-export type InAppBrowserOptions = WebBrowser.WebBrowserOpenOptions;
+export type InAppBrowserOptions = WebBrowserOpenOptions;
+
+type BrowserModule = typeof import('expo-web-browser');
+
+// The browser module loads at the first opening or closing: the app's start opens none.
+const loadBrowser = (): Promise<BrowserModule> => import('expo-web-browser');
 
 export const REFUSED_SCHEME_BREADCRUMB = 'InAppBrowser only open URL which starts with http or https';
 export const IN_APP_BROWSER_ERROR_BREADCRUMB = 'InAppBrowser error';
@@ -24,7 +29,7 @@ let defaultOptions: InAppBrowserOptions = {
   controlsColor: WHITE,
   secondaryToolbarColor: BLACK,
   readerMode: false,
-  presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
+  presentationStyle: 'fullScreen' as WebBrowserPresentationStyle,
   showTitle: true,
   enableBarCollapsing: true,
   enableDefaultShareMenuItem: true,
@@ -40,9 +45,13 @@ export function isUnavailableError(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === UNAVAILABLE_CODE;
 }
 
-export function close(): void {
+function dismiss(browser: BrowserModule): void {
   // Not every platform can dismiss the browser from code; nothing to do there.
-  void Promise.resolve(WebBrowser.dismissBrowser?.()).catch(() => undefined);
+  void Promise.resolve(browser.dismissBrowser?.()).catch(() => undefined);
+}
+
+export function close(): void {
+  void loadBrowser().then(dismiss, () => undefined);
 }
 
 function refuse(address: string): void {
@@ -63,8 +72,16 @@ export async function openURL(address: string, options?: InAppBrowserOptions): P
     refuse(address);
     return;
   }
+  let browser: BrowserModule;
   try {
-    await WebBrowser.openBrowserAsync(url, options ?? getDefaultOptions());
+    browser = await loadBrowser();
+  } catch {
+    // Its chunk did not load: the system browser opens the same checked address.
+    await Linking.openURL(url);
+    return;
+  }
+  try {
+    await browser.openBrowserAsync(url, options ?? getDefaultOptions());
   } catch (error) {
     if (isUnavailableError(error)) {
       // The system gets the same checked address, never the raw one.
@@ -73,7 +90,7 @@ export async function openURL(address: string, options?: InAppBrowserOptions): P
     }
     addBreadcrumb(IN_APP_BROWSER_ERROR_BREADCRUMB, { error: escapeValue(error instanceof Error ? error.message : error) });
     recordError(error);
-    close();
+    dismiss(browser);
   }
 }
 

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { addBreadcrumb, recordError } from '@app/core/crashReporting/crashReporting';
 
 import {
+  close,
   getDefaultOptions,
   IN_APP_BROWSER_ERROR_BREADCRUMB,
   openURL,
@@ -106,6 +107,12 @@ describe('openURL', () => {
     setDefaultOptions(before);
   });
 
+  it('closes the browser on request', async () => {
+    close();
+    await new Promise(process.nextTick);
+    expect(WebBrowser.dismissBrowser).toHaveBeenCalledTimes(1);
+  });
+
   it('has the app look by default, and hands out copies', () => {
     expect(getDefaultOptions()).toEqual({
       dismissButtonStyle: 'cancel',
@@ -120,5 +127,19 @@ describe('openURL', () => {
     });
     getDefaultOptions().showTitle = false;
     expect(getDefaultOptions().showTitle).toBe(true);
+  });
+});
+
+// Last, as it leaves a fresh module registry behind.
+describe('without the browser module', () => {
+  it('opens the checked address in the system browser when the module cannot load', async () => {
+    jest.resetModules();
+    jest.doMock('expo-web-browser', () => {
+      throw new Error('Loading chunk failed');
+    });
+    const system = jest.spyOn(jest.requireActual<typeof import('react-native')>('react-native').Linking, 'openURL').mockResolvedValue(true);
+    const { openURL: open } = jest.requireActual<typeof import('../inAppBrowser')>('../inAppBrowser');
+    await expect(open(' www.orvane.com/help')).resolves.toBeUndefined();
+    expect(system).toHaveBeenCalledWith('https://www.orvane.com/help');
   });
 });
