@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { ErrorContextProvider } from '@app/components/errors/ErrorContext';
+import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 import { CareersRoot } from '@app/home/pillars/pillars';
 import { t } from '@app/core/localisation/t';
 import { Nimbobot } from '@app/modules/assistant/assistant.screens';
@@ -44,7 +45,6 @@ import {
   createAIOUnavailabilityStack,
 } from '@app/modules/rosters/rosters.screens';
 import { AnswerCustomSurveyStack, AnswerSurveyStack } from '@app/modules/surveys/surveys.screens';
-import { ConsentMarketingStack } from '@app/modules/settings/settings.screens';
 import { MainStackPrompts, SettingsStack, usePasskeyRegistrationPrompt } from '@app/modules/security/security.screens';
 import { KivoBankAccountsStack, KivoSuperannuationStack } from '@app/modules/bankAccounts/bankAccounts.screens';
 import {
@@ -159,6 +159,12 @@ import { standInScreen } from '../kit/standInScreen';
 import { boundedScreenLayout } from '../kit/screenBoundary';
 
 const Stack = createNativeStackNavigator();
+
+// The consent question opens over the home now and then: its chunk is the one the settings stack loads.
+const ConsentMarketingStack = lazyScreen(
+  () => import('@app/modules/settings/settings.screens').then((module) => module.ConsentMarketingStack),
+  'ConsentMarketingStack',
+);
 
 const KivoProfileStack = makeFeatureStack('KivoProfileStack', [
   { name: KIVO_PROFILE, component: KivoProfile, title: 'kivo_profile.my_profile', left: 'back', forward: true },
