@@ -9,7 +9,7 @@ export {
   totalPendingTimesheetsSelector,
 } from './state/timesheetSelectors';
 export { voduTypeRawSelector } from './referenceData/timesheetReferenceData';
-export { FIX_RATE_UNIT } from './form/timesheetFormConstants';
+export { FIX_RATE_UNIT } from './form/rateUnit';
 export { useGetMemberVoduSiteOptions, useGetPositionOptions } from './fields/optionHooks';
 
 // The home's shortcuts, approvals, the Timesheets tab and the pillars' floating-button context, bound by the root.

@@ -1,17 +1,12 @@
-// The unavailability feature's fixed values. Call names key stored answers, so no two share a value.
+// The unavailability feature's fixed values.
 
-export const GET_UNAVAILABILITY_LIST = 'AIO_UNAVAILABILITY/GET_UNAVAILABILITY_LIST';
-export const CREATE_UNAVAILABILITY = 'AIO_UNAVAILABILITY/CREATE_UNAVAILABILITY';
-export const UPDATE_UNAVAILABILITY = 'AIO_UNAVAILABILITY/UPDATE_UNAVAILABILITY';
-export const DELETE_UNAVAILABILITY = 'AIO_UNAVAILABILITY/DELETE_UNAVAILABILITY';
-
-/** Every named call of the feature: what one organisation or account holds, the next must not see. */
-export const AIO_UNAVAILABILITY_CALL_NAMES: readonly string[] = [
-  GET_UNAVAILABILITY_LIST,
+export {
+  AIO_UNAVAILABILITY_CALL_NAMES,
   CREATE_UNAVAILABILITY,
-  UPDATE_UNAVAILABILITY,
   DELETE_UNAVAILABILITY,
-];
+  GET_UNAVAILABILITY_LIST,
+  UPDATE_UNAVAILABILITY,
+} from './unavailabilityCallNames';
 
 export const UNAVAILABILITY_LIST_ITEM_PER_PAGE = 10;
 

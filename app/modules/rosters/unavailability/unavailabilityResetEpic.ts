@@ -4,7 +4,7 @@ import type { AppEpic } from '@app/core/store/storeTypes';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
 
-import { AIO_UNAVAILABILITY_CALL_NAMES } from './unavailabilityConstants';
+import { AIO_UNAVAILABILITY_CALL_NAMES } from './unavailabilityCallNames';
 
 /** The held pages are one member's: another organisation or account starts without them. */
 export const resetUnavailabilityOnSwitchEpic: AppEpic = (action$) =>

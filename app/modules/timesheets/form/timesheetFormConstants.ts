@@ -18,7 +18,6 @@ export const COMMENT = 'comment';
 export const TIMESHEET_TYPE = 'timesheetType';
 export const START_END_TIME_LAYOUT_TYPE = 'start_and_end_times';
 export const DAILY_HOURS_LAYOUT_TYPE = 'daily_hours';
-export const FIX_RATE_UNIT = 'fixed';
 export const SHOW_ERROR_PAGE = 'timesheetForm/SHOW_ERROR_PAGE';
 export const CLOSE_ERROR_PAGE = 'timesheetForm/CLOSE_ERROR_PAGE';
 export const RESET_TIMESHEET = 'timesheetForm/RESET_TIMESHEET';

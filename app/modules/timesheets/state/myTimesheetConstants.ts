@@ -6,9 +6,8 @@ export const DELETE_TIMESHEET = 'DELETE_TIMESHEET';
 /** The entry type of an entry recorded with start and end times. */
 export const START_END_TIMES_TIMESHEET_ENTRY = 'start_and_end_times_timesheet_entry';
 
-export const FETCHING_MY_TIMESHEETS_API_NAME = 'myTimesheets';
+export { FETCHING_MY_TIMESHEETS_API_NAME, RESET_ACTION } from './myTimesheetListNames';
 export const FETCHING_DETAIL_MY_TIMESHEET_API_NAME = 'myTimesheet';
-export const RESET_ACTION = 'myTimesheets/RESET';
 export const EDIT_TIME_SHEET = 'myTimesheet/EDIT_TIME_SHEET';
 export const DELETE_TIME_SHEET = 'myTimesheets/DELETE_TIME_SHEET';
 export const SUBMIT_SUCCESS_TIME_SHEET = 'myTimesheets/SUBMIT_SUCCESS_TIMESHEET';
