@@ -5,6 +5,7 @@
 //
 //   node scripts/firstPageReach.mjs                          prints the files reached as JSON
 //   node scripts/firstPageReach.mjs --pretend FILE=SPECIFIER  as if FILE also imported SPECIFIER
+//   node scripts/firstPageReach.mjs --packages               the npm packages those files import, instead
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -13,6 +14,10 @@ import { pretendArguments, reach } from './importReach.mjs';
 /** The repository's files the first page loads (outside packages are not walked), sorted. */
 export const firstPageReach = (pretend = {}) => reach(['index.ts'], { dynamic: false, pretend }).files;
 
+/** The npm packages those files import, sorted. */
+export const firstPagePackages = (pretend = {}) => reach(['index.ts'], { dynamic: false, pretend }).packages;
+
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  console.log(JSON.stringify(firstPageReach(pretendArguments()), null, 2));
+  const list = process.argv.includes('--packages') ? firstPagePackages : firstPageReach;
+  console.log(JSON.stringify(list(pretendArguments()), null, 2));
 }

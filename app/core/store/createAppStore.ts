@@ -1,5 +1,4 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit';
-import type { Middleware, Reducer } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Reducer } from 'redux';
 import { createEpicMiddleware } from 'redux-observable';
 import { merge, Subject } from 'rxjs';
 import { mergeMap } from 'rxjs/operators';
@@ -68,12 +67,9 @@ export function createAppStore({
     else if (endsSession?.(action)) restored.clear();
     return reducer(state, action);
   };
-  const store = configureStore({
-    reducer: remembering,
-    preloadedState,
-    middleware: () => new Tuple(...middlewares),
-    devTools: false,
-  });
+  // Redux's own store: the toolkit's store maker would bring its draft library to the first page
+  // for checks and devtools this store does not use.
+  const store = createStore(remembering, preloadedState, applyMiddleware(...middlewares));
   const added$ = new Subject<readonly AppEpic[]>();
   const rootEpic: AppEpic = (action$, state$, deps) =>
     merge(

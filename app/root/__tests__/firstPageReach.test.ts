@@ -46,3 +46,23 @@ describe('what the first page loads of the home', () => {
     expect(found).toEqual(expect.arrayContaining(['app/home/slots/homeSlots.ts', 'app/modules/leave/homeSlots/LeaveTabBody.tsx']));
   });
 });
+
+// The store is redux's own: the toolkit's store maker brings its draft library with it.
+describe('what the first page loads of the store libraries', () => {
+  const packages = (...pretend: string[]): string[] =>
+    JSON.parse(
+      execFileSync(process.execPath, ['scripts/firstPageReach.mjs', '--packages', ...pretend.flatMap((entry) => ['--pretend', entry])], {
+        cwd: repo,
+        encoding: 'utf8',
+      }),
+    );
+
+  it('takes redux and reselect, not the toolkit', () => {
+    expect(packages()).toEqual(expect.arrayContaining(['redux', 'reselect']));
+    expect(packages()).not.toContain('@reduxjs/toolkit');
+  });
+
+  it('would take the toolkit, were a file of the start to import it', () => {
+    expect(packages('app/core/store/createAppStore.ts=@reduxjs/toolkit')).toContain('@reduxjs/toolkit');
+  });
+});

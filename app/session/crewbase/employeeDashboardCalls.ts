@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from 'reselect';
 
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { isConnectedSelector } from '@app/session/namedCalls/connectivity';

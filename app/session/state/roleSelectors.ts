@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from 'reselect';
 
 import { currentMemberSelector, currentMemberRoleSelector } from './currentMembership';
 import { currentOrgSelectetor } from './organisationSelectors';

@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from 'reselect';
 
 import { reducerPath } from '@app/core/store/crewbaseBranches';
 import type { RootState } from '@app/core/store/storeTypes';

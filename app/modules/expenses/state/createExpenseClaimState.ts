@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from 'reselect';
 
 import { t } from '@app/core/localisation/t';
 import type { AppAction, FunctionAction, RootState } from '@app/core/store/storeTypes';

@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from 'reselect';
 
 import { leaveRequestBalancesSelector } from '../approvals/requests/leaveRequestBalancesRequests';
 import { currentLeaveRequestDetailSelector } from '../approvals/state/leaveRequestDetails';

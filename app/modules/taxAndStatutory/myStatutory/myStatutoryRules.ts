@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from 'reselect';
 
 import type { Validator } from '@app/components/form/formTypes';
 import { formValuesSelector } from '@app/components/form/formSelectors';

@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from 'reselect';
 
 import { setSubmitFailedAC, startSubmitAC, stopSubmitAC } from '@app/components/form/formActions';
 import { formFieldSelector, formValuesSelector } from '@app/components/form/formSelectors';

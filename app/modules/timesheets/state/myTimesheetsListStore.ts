@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from 'reselect';
 import dayjs from 'dayjs';
 
 import { readWallClock } from '@app/core/formatting/dateReading';

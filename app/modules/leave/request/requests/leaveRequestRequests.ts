@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from 'reselect';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { formmatByDDMMYYYYWithoutTimeZone } from '@app/core/formatting/dateDisplay';

@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from 'reselect';
 import * as z from 'zod/mini';
 
 import { snakeCase } from '@app/core/analytics/snakeCase';

@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from 'reselect';
 
 import { formatDate } from '@app/core/localisation/namedFormats';
 import type { RootState } from '@app/core/store/storeTypes';
