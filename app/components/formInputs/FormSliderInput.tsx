@@ -1,4 +1,4 @@
-import { Slider, type SliderProps } from '@orvane/nimbo-design';
+import { Slider, type SliderProps } from '@orvane/nimbo-design/controls';
 
 import type { FormInputProps } from './formInputTypes';
 

@@ -1,4 +1,5 @@
-import { Box, Slider, Typography, type SliderProps } from '@orvane/nimbo-design';
+import { Box, Typography } from '@orvane/nimbo-design';
+import { Slider, type SliderProps } from '@orvane/nimbo-design/controls';
 import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import type { HookFieldProps } from './fieldProps';

@@ -1,4 +1,5 @@
-import { Box, SwitchSelector, Typography, useTheme } from '@orvane/nimbo-design';
+import { Box, Typography, useTheme } from '@orvane/nimbo-design';
+import { SwitchSelector } from '@orvane/nimbo-design/controls';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';

@@ -1,4 +1,5 @@
-import { Box, Button, SwitchSelector, TextInput, useToast } from '@orvane/nimbo-design';
+import { Box, Button, TextInput, useToast } from '@orvane/nimbo-design';
+import { SwitchSelector } from '@orvane/nimbo-design/controls';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';

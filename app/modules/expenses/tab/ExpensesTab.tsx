@@ -1,4 +1,5 @@
-import { BottomSheet, Box, SwitchSelector, useTheme } from '@orvane/nimbo-design';
+import { BottomSheet, Box, useTheme } from '@orvane/nimbo-design';
+import { SwitchSelector } from '@orvane/nimbo-design/controls';
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
