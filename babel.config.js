@@ -16,5 +16,9 @@ function dynamicImportAsRequire({ types: t }) {
 module.exports = function (api) {
   const underJest = process.env.NODE_ENV === 'test';
   api.cache.using(() => underJest);
-  return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportAsRequire] : [] };
+  return {
+    presets: ['babel-preset-expo'],
+    // zod's modules read each other by namespace, which would keep all of zod in the bundle.
+    plugins: underJest ? [dynamicImportAsRequire] : [[require('./config/babel/namespaceMembersAsNamed'), { files: /[\\/]node_modules[\\/]zod[\\/]/ }]],
+  };
 };

@@ -23,9 +23,7 @@ function resolveFrom(origin: string, moduleName: string): string | undefined {
   return metroConfig.resolver.resolveRequest(context, moduleName, 'web').filePath;
 }
 
-// What zod's own mini entry and core index name that the web build leaves out: its compiler, its JSON
-// Schema writer, the `core` and `z` namespaces that carry them.
-const LEFT_OUT_OF_MINI = ['INVALID', 'ZodCompileAsyncError', 'ZodCompileUnsupportedError', 'compile', 'core', 'toJSONSchema', 'withParser', 'z'];
+// What zod's own core index names that the web build leaves out: its compiler and JSON Schema writer.
 const LEFT_OUT_OF_CORE = [
   'INVALID',
   'JSONSchema',
@@ -62,8 +60,9 @@ function compareEntries() {
     console.log(JSON.stringify({
       mini: compare(mini, real),
       core: compare(core, realCore),
-      english: mini.locales.en === real.locales.en && core.locales.en === realCore.locales.en,
-      languages: Object.keys(mini.locales),
+      runtimeNames: Object.keys(real),
+      english: core.locales.en === realCore.locales.en,
+      languages: Object.keys(core.locales),
       parsed: schema.parse({ name: 'Ada', extra: 1 }),
       refused: schema.safeParse({ name: 'Ada', count: 'two' }).error.issues.map((issue) => issue.path.join('.')),
     }));`;
@@ -72,6 +71,7 @@ function compareEntries() {
   return JSON.parse(run.stdout) as {
     mini: { missing: string[]; extra: string[]; changed: string[] };
     core: { missing: string[]; extra: string[]; changed: string[] };
+    runtimeNames: string[];
     english: boolean;
     languages: string[];
     parsed: unknown;
@@ -118,9 +118,9 @@ describe('the web build’s zod', () => {
     expect(resolveFrom(origin, moduleName)).toBe(expected);
   });
 
-  it('keeps every export of zod’s mini entry and core index but the compiler and JSON Schema ones, as the same values', () => {
+  it('serves zod’s own values, and the core index all but the compiler and JSON Schema ones', () => {
     const result = compareEntries();
-    expect(result.mini).toEqual({ missing: LEFT_OUT_OF_MINI, extra: [], changed: ['locales'] });
+    expect(result.mini).toMatchObject({ extra: [], changed: [] });
     expect(result.core).toEqual({ missing: LEFT_OUT_OF_CORE, extra: [], changed: ['locales'] });
     expect(result.english).toBe(true);
     expect(result.languages).toEqual(['en']);
@@ -130,9 +130,10 @@ describe('the web build’s zod', () => {
 
   it('has every name the app takes from zod', () => {
     const used = namesTheAppUses();
-    // The scan finds the app's uses at all; with the comparison above, a name not left out is served.
+    // The scan finds the app's uses at all; names zod has only as types (`z.infer`) need no value.
     expect([...used]).toEqual(expect.arrayContaining(['object', 'string', 'looseObject']));
-    const dropped = [...used].filter((name) => LEFT_OUT_OF_MINI.includes(name));
-    expect(dropped).toEqual([]);
+    const { mini, runtimeNames } = compareEntries();
+    const unserved = [...used].filter((name) => runtimeNames.includes(name) && mini.missing.includes(name));
+    expect(unserved).toEqual([]);
   });
 });

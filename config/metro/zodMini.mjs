@@ -1,31 +1,27 @@
-// What the app's `zod/mini` is on the web: zod's mini entry less its compiler, its JSON Schema
-// writer and its `core` namespace, which the app does not use and which would ship whole.
-export * from '../../node_modules/zod/v4/mini/parse.js';
-export * from '../../node_modules/zod/v4/mini/schemas.js';
-export * from '../../node_modules/zod/v4/mini/checks.js';
-export { deepPartial } from '../../node_modules/zod/v4/mini/deep-partial.js';
-export { input, output } from '../../node_modules/zod/v4/mini/in-out.js';
+// What the app's `zod/mini` is on the web: the names the app reads of zod's mini entry, and no
+// more. The app imports zod by namespace, and the bundler keeps all that a namespace names; a name
+// the app starts to use is added here (config/__tests__/webZod.test.ts fails until it is).
 export {
-  globalRegistry,
-  registry,
-  config,
-  memoizer,
-  $output,
-  $input,
-  $brand,
-  clone,
-  regexes,
-  treeifyError,
-  prettifyError,
-  formatError,
-  flattenError,
-  TimePrecision,
-  util,
-  NEVER,
-  toZod,
-  getDiscriminatedOption,
-} from './zodCore.mjs';
-export * as locales from './zodEnglishLocales.mjs';
-export * as iso from '../../node_modules/zod/v4/mini/iso.js';
-export { ZodMiniISODateTime, ZodMiniISODate, ZodMiniISOTime, ZodMiniISODuration } from '../../node_modules/zod/v4/mini/iso.js';
-export * as coerce from '../../node_modules/zod/v4/mini/coerce.js';
+  array,
+  boolean,
+  catch,
+  enum,
+  int,
+  literal,
+  looseObject,
+  nullable,
+  nullish,
+  number,
+  object,
+  optional,
+  pipe,
+  record,
+  refine,
+  string,
+  transform,
+  union,
+  unknown,
+  ZodMiniType,
+} from '../../node_modules/zod/v4/mini/schemas.js';
+export { minLength, nonnegative, regex } from '../../node_modules/zod/v4/mini/checks.js';
+export { NEVER } from '../../node_modules/zod/v4/core/core.js';
