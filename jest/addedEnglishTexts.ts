@@ -9,6 +9,7 @@ import { en as personalDetailsScreensTexts } from '@app/modules/personalDetails/
 import { en as rostersScreensTexts } from '@app/modules/rosters/screensEn';
 import { en as searchScreensTexts } from '@app/modules/search/screensEn';
 import { en as securityScreensTexts } from '@app/modules/security/screensEn';
+import { en as securitySettingsStackTexts } from '@app/modules/security/settings/settingsStackEn';
 import { en as taxAndStatutoryScreensTexts } from '@app/modules/taxAndStatutory/screensEn';
 import { en as timesheetsScreensTexts } from '@app/modules/timesheets/screensEn';
 import { en as twoFactorScreensTexts } from '@app/modules/twoFactor/screensEn';
@@ -32,6 +33,11 @@ export const ADDED_ENGLISH_TEXTS: readonly { file: string; entries: readonly str
   { file: 'app/modules/rosters/screensEn.ts', entries: ['app/modules/rosters/rostersScreens.ts'], texts: rostersScreensTexts },
   { file: 'app/modules/search/screensEn.ts', entries: ['app/modules/search/searchScreens.ts'], texts: searchScreensTexts },
   { file: 'app/modules/security/screensEn.ts', entries: ['app/modules/security/securityScreens.ts'], texts: securityScreensTexts },
+  {
+    file: 'app/modules/security/settings/settingsStackEn.ts',
+    entries: ['app/modules/security/settings/SettingsStack.tsx', 'app/modules/security/securityScreens.ts'],
+    texts: securitySettingsStackTexts,
+  },
   {
     file: 'app/modules/taxAndStatutory/screensEn.ts',
     entries: ['app/modules/taxAndStatutory/taxAndStatutoryScreens.ts'],

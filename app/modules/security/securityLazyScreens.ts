@@ -15,5 +15,7 @@ export const FingerprintIntroductionStack = lazyScreen(
 );
 export const ForceResetPasswordScreen = lazyScreen(() => screens().then((module) => module.ForceResetPasswordScreen), 'ForceResetPasswordScreen');
 export const ResetPasswordScreen = lazyScreen(() => screens().then((module) => module.ResetPasswordScreen), 'ResetPasswordScreen');
-export const SettingsStack = lazyScreen(() => screens().then((module) => module.SettingsStack), 'SettingsStack');
+// Its own small chunk: the two-factor offer after an unlock passes through it without opening a
+// settings screen, so that route does not fetch the screens' chunk.
+export const SettingsStack = lazyScreen(() => import('./settings/SettingsStack').then((module) => module.SettingsStack), 'SettingsStack');
 export const SuspiciousLoginStack = lazyScreen(() => screens().then((module) => module.SuspiciousLoginStack), 'SuspiciousLoginStack');

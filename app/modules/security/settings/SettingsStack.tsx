@@ -1,4 +1,6 @@
-import { NotificationPreferenceWebformStandInScreen, NotificationSettingsStandInScreen } from '@app/modules/settings/settings.screens';
+// The stacks' own chunk: their header texts come with it, their screens from the security screens' chunk.
+import './addSettingsStackTexts';
+
 import {
   APPEARANCE_SETTINGS,
   LANGUAGE_SETTINGS,
@@ -11,18 +13,27 @@ import {
   TIME_ZONE_SELECTING,
 } from '@app/navigation/routes/routeNames';
 import { makeFeatureStack } from '@app/navigation/kit/featureStack';
+import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 
-import { AppearanceSettings } from './appearance/AppearanceSettings';
-import { SettingConfiguration } from './configuration/SettingConfiguration';
-import { EnhancedLanguageList } from './language/EnhancedLanguageList';
-import { REPORT_A_BUG_SCREEN } from './reportABug/reportABugConstants';
-import { ReportABugScreen } from './reportABug/ReportABugScreen';
 import { SecuritySettingsStack } from './securityHub/SecuritySettingsStack';
-import { TimeZoneSelecting } from './timeZone/TimeZoneSelecting';
+import {
+  AppearanceSettings,
+  EnhancedLanguageList,
+  ReportABugStack,
+  SettingConfiguration,
+  TimeZoneSelecting,
+} from './settingsLazyScreens';
 
-export const ReportABugStack = makeFeatureStack('ReportABugStack', [
-  { name: REPORT_A_BUG_SCREEN, component: ReportABugScreen, title: 'report_a_bug.title', left: 'back' },
-]);
+// The notification settings feature's screens, with its face, load on their first showing too.
+const notificationScreens = () => import('@app/modules/settings/settings.screens');
+const NotificationSettingsStandInScreen = lazyScreen(
+  () => notificationScreens().then((module) => module.NotificationSettingsStandInScreen),
+  'NotificationSettingsStandInScreen',
+);
+const NotificationPreferenceWebformStandInScreen = lazyScreen(
+  () => notificationScreens().then((module) => module.NotificationPreferenceWebformStandInScreen),
+  'NotificationPreferenceWebformStandInScreen',
+);
 
 /** The settings area that the profile opens; search lands on its rows by their route names. */
 export const SettingsStack = makeFeatureStack(

@@ -14,17 +14,19 @@ import { TwoFactorSettingStack, TwoFactorSettingsLxStack, TwoFactorTurnOnStack }
 import { makeFeatureStack } from '@app/navigation/kit/featureStack';
 
 import { DELETE_ACCOUNT_SCREEN } from '../../accountDeletion/deleteAccountRouteNames';
-import { DeleteAccountScreen } from '../../accountDeletion/DeleteAccountScreen';
-import { BiometricStack } from '../../biometric/BiometricStack';
-import { ChangePasscodeStack } from '../../changePasscode/ChangePasscodeStack';
-import { ChangePasswordStack } from '../../password/ChangePasswordStack';
-import { TwoFaTurnOffStack } from '../../password/TwoFaTurnOffStack';
 import { PASSKEY_LISTING } from '../../passkey/passkeyConstants';
 import { CHANGE_PASSWORD_STACK } from '../../password/changePasswordRouteNames';
-import { PasskeyListing } from '../../passkey/PasskeyListing';
 import { SECURITY_SETTINGS_RECOVERY_QUESTION_STACK } from '../../recoveryQuestion/recoveryQuestionRouteNames';
-import { RecoveryQuestionStack } from '../../recoveryQuestion/RecoveryQuestionStack';
-import { SecuritySettings } from './SecuritySettings';
+import {
+  BiometricStack,
+  ChangePasscodeStack,
+  ChangePasswordStack,
+  DeleteAccountScreen,
+  PasskeyListing,
+  RecoveryQuestionStack,
+  SecuritySettings,
+  TwoFaTurnOffStack,
+} from '../settingsLazyScreens';
 
 // The HR two-factor settings, and the turn-on flow that the settings, the adoption after an
 // unlock and the sensitive-data gate open.

@@ -3,7 +3,6 @@ export const securityHubTexts: Readonly<Record<string, string>> = {
   'settings.security_settings.FaceID': 'Face ID',
   'settings.security_settings.TouchID': 'Fingerprint',
   'settings.security_settings.change_passcode.header_title': 'Change passcode',
-  'settings.security_settings.delete_account.title': 'Delete account',
   'settings.security_settings.delete_account.header_title': 'Deleting your account',
   'settings.security_settings.delete_account.existing_employee_message_part_1':
     'Your account is linked to an employer, so it cannot be deleted in the app.',
