@@ -45,6 +45,8 @@ const sessionFolders = folders('app/session');
 const SESSION_TOOLBOX = ['state', 'permissions', 'api', 'namedCalls', 'tokens', 'fetchAdapter', 'pagination', 'locale'];
 // The payroll portal's call machinery, offline copies, paging and sensitive-data gate sit in crewbase beside its account calls.
 const SESSION_TOOLBOX_PARTS = { crewbase: ['request', 'offline', 'paging', 'twoFactorGate'] };
+// A second face for screens and parts only later pages draw, kept off the main face read at start.
+const SESSION_PART_FACES = { orgSwitch: ['orgSwitch.parts.ts'] };
 const sessionFeatures = sessionFolders.filter((folder) => !SESSION_TOOLBOX.includes(folder));
 
 // Which floor may import which: each zone's message names the allowed way.
@@ -109,7 +111,7 @@ const layerZones = [
   ...sessionFeatures.map((feature) => ({
     target: './app/!(session)/**',
     from: `./app/session/${feature}`,
-    except: [`./${feature}.ts`, './en.ts', ...(SESSION_TOOLBOX_PARTS[feature] ?? []).map((part) => `./${part}`)],
+    except: [`./${feature}.ts`, './en.ts', ...[...(SESSION_TOOLBOX_PARTS[feature] ?? []), ...(SESSION_PART_FACES[feature] ?? [])].map((part) => `./${part}`)],
     message: `Import the session's ${feature} through its face, @app/session/${feature}/${feature}; the toolbox (${SESSION_TOOLBOX.join(', ')}) is imported file by file.`,
   })),
   ...moduleFolders.map((feature) => ({

@@ -44,8 +44,6 @@ import {
 import { useKivoNativeNavigatorOptions } from './kit/stackOptions/useKivoNativeNavigatorOptions';
 import { SuspiciousLoginStack, TwoFactorTurnOnQnStack, TwoStepsFactorModalStack } from './stacks/LoginFlowStacks';
 import { LoginStack } from './stacks/LoginStack';
-import { SSOMainStack } from './stacks/SSOMainStack';
-import { SwitchOrgLoginStack } from './stacks/SwitchOrgLoginStack';
 import { boundedScreenLayout } from './kit/screenBoundary';
 
 type MainRoutes = MainStackParams & {
@@ -64,6 +62,9 @@ const Stack = createNativeStackNavigator<MainRoutes>();
 // What a signed-in person sees loads after sign-in, so the landing page carries none of it.
 const KivoStack = lazyScreen(() => import('./stacks/signedInStacks').then((module) => module.KivoStack), 'KivoStack');
 const CrewbaseStack = lazyScreen(() => import('./stacks/signedInStacks').then((module) => module.CrewbaseStack), 'CrewbaseStack');
+// Opened from a step of the login or of an organisation switch, never at start.
+const SSOMainStack = lazyScreen(() => import('./stacks/SSOMainStack').then((module) => module.SSOMainStack), 'SSOMainStack');
+const SwitchOrgLoginStack = lazyScreen(() => import('./stacks/SwitchOrgLoginStack').then((module) => module.SwitchOrgLoginStack), 'SwitchOrgLoginStack');
 
 const headerWithBack = { headerShown: true, headerLeft: () => <BackButtonNativeStack /> } as const;
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { t } from '@app/core/localisation/t';
 import { LedgerixAvatar, useGetDisplayname } from '@app/modules/personalDetails/personalDetails';
-import { CBOrgs } from '@app/session/orgSwitch/orgSwitch';
+import { CBOrgs } from '@app/session/orgSwitch/orgSwitch.parts';
 
 /** The greeting block at the top of the dashboards: the member's avatar beside the greeting, with the organisation switcher under it. */
 export function Greeting() {

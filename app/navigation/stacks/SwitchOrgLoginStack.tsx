@@ -2,7 +2,7 @@ import { useTheme } from '@orvane/nimbo-design';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { t } from '@app/core/localisation/t';
-import { SwitchOrgLoginScreen, type SwitchOrgLoginStackParams } from '@app/session/orgSwitch/orgSwitch';
+import { SwitchOrgLoginScreen, type SwitchOrgLoginStackParams } from '@app/session/orgSwitch/orgSwitch.parts';
 import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 
 import { SWITCH_ORG_LOGIN_SCREEN } from '../routes/routeNames';

@@ -114,6 +114,7 @@ describe('the floors kept by lint', () => {
       lint('app/modules/security/settings/ProbeStack.tsx', "import { ConsentMarketingStack } from '@app/modules/settings/settings.screens';\nexport const probe = ConsentMarketingStack;\n"),
     ).toEqual([]);
     expect(lint('app/root/probe.ts', "import { payslipsEpics } from '@app/modules/payslips/payslips.store';\nexport const probe = payslipsEpics;\n")).toEqual([]);
+    expect(lint('app/home/crewbaseDashboard/probe.tsx', "import { CBOrgs } from '@app/session/orgSwitch/orgSwitch.parts';\nexport const probe = CBOrgs;\n")).toEqual([]);
     expect(
       lint(
         'app/components/layout/probe.ts',
