@@ -13,6 +13,7 @@ import { en as securitySettingsStackTexts } from '@app/modules/security/settings
 import { en as taxAndStatutoryScreensTexts } from '@app/modules/taxAndStatutory/screensEn';
 import { en as timesheetsScreensTexts } from '@app/modules/timesheets/screensEn';
 import { en as twoFactorScreensTexts } from '@app/modules/twoFactor/screensEn';
+import { en as twoFactorTurnOnTexts } from '@app/modules/twoFactor/turnOnEn';
 
 /**
  * The texts each feature adds from its screens' chunk: the file, the entries its lazy screens load
@@ -44,7 +45,16 @@ export const ADDED_ENGLISH_TEXTS: readonly { file: string; entries: readonly str
     texts: taxAndStatutoryScreensTexts,
   },
   { file: 'app/modules/timesheets/screensEn.ts', entries: ['app/modules/timesheets/timesheetsScreens.ts'], texts: timesheetsScreensTexts },
-  { file: 'app/modules/twoFactor/screensEn.ts', entries: ['app/modules/twoFactor/twoFactorScreens.ts', 'app/modules/twoFactor/hrSettings/TwoFactorTurnOnStack.tsx'], texts: twoFactorScreensTexts },
+  {
+    file: 'app/modules/twoFactor/screensEn.ts',
+    entries: ['app/modules/twoFactor/twoFactorScreens.ts', 'app/modules/twoFactor/hrSettings/turnOnFlowScreens.ts'],
+    texts: twoFactorScreensTexts,
+  },
+  {
+    file: 'app/modules/twoFactor/turnOnEn.ts',
+    entries: ['app/modules/twoFactor/hrSettings/TwoFactorTurnOnStack.tsx', 'app/modules/twoFactor/twoFactorScreens.ts'],
+    texts: twoFactorTurnOnTexts,
+  },
 ];
 
 /** Tests draw screens without going through their chunk's entry: they read every text, as the app does once each chunk has loaded. */

@@ -1,5 +1,5 @@
 // Its texts come with this chunk, before any of its screens draws.
-import '../addTwoFactorTexts';
+import '../addTurnOnTexts';
 
 import { useRoute } from '@react-navigation/native';
 

@@ -1,4 +1,6 @@
 // The turn-on flow past its first screen: one chunk, fetched when the user goes on from the offer.
+import '../addTwoFactorTexts';
+
 export { InputCodeScreen } from './InputCodeScreen';
 export { TurnOnRecoveryCodeScreen } from './RecoveryCode';
 export { ScanQRCodeScreen } from './ScanQRCodeScreen';
