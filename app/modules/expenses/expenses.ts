@@ -7,8 +7,6 @@ export {
 } from './state/expenseSelectors';
 export { FETCH_STAFF_LIST } from './state/staffLookup';
 export { FETCH_GT_PERMISSION } from './state/globalTeamsPermission';
-export { FETCH_STATUS_TYPE, usePolling } from './polling/usePolling';
-export type { FetchStatusType } from './polling/usePolling';
 
 // The home's shortcuts, dashboard card, approvals and the Expenses tab, bound by the root.
 export { expenseHomeShortcuts } from './homeSlots/expenseShortcuts';

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { changeFieldAC } from '@app/components/form/formActions';
 import { useMixpanelTracking } from '@app/core/analytics/useMixpanelTracking';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { FETCH_STATUS_TYPE, usePolling } from '@app/components/polling/usePolling';
 
-import { FETCH_STATUS_TYPE, usePolling } from '../polling/usePolling';
 import { AttachmentType, CREATE_EXPENSE_CLAIM_FORM, RECEIPT_SCAN_FIELD } from '../record/expenseConstants';
 import type { ExpenseClaimDocument } from '../record/expenseClaimRecord';
 import { useCreateReceiptScanJob, useFetchReceiptScanJob, useUploadReceipt, type ReceiptFile, type ReceiptUpload } from './receiptScanRequests';

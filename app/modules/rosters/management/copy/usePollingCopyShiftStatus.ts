@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { FETCH_STATUS_TYPE, usePolling, type FetchStatusType } from '@app/modules/expenses/expenses';
+import { FETCH_STATUS_TYPE, usePolling, type FetchStatusType } from '@app/components/polling/usePolling';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
 import { setCopyShiftsDataAC } from '../../state/copyShiftsState';

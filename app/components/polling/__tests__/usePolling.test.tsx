@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { FETCH_STATUS_TYPE, polling, usePolling, type UsePollingOptions } from '../polling/usePolling';
+import { FETCH_STATUS_TYPE, polling, usePolling, type UsePollingOptions } from '../usePolling';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
