@@ -61,7 +61,7 @@ const Stack = createNativeStackNavigator<MainRoutes>();
 
 // What a signed-in person sees loads after sign-in, so the landing page carries none of it.
 const KivoStack = lazyScreen(() => import('./stacks/signedInStacks').then((module) => module.KivoStack), 'KivoStack');
-const CrewbaseStack = lazyScreen(() => import('./stacks/signedInStacks').then((module) => module.CrewbaseStack), 'CrewbaseStack');
+const CrewbaseStack = lazyScreen(() => import('./stacks/crewbaseStacks').then((module) => module.CrewbaseStack), 'CrewbaseStack');
 // Opened from a step of the login or of an organisation switch, never at start.
 const SSOMainStack = lazyScreen(() => import('./stacks/SSOMainStack').then((module) => module.SSOMainStack), 'SSOMainStack');
 const SwitchOrgLoginStack = lazyScreen(() => import('./stacks/SwitchOrgLoginStack').then((module) => module.SwitchOrgLoginStack), 'SwitchOrgLoginStack');

@@ -1,5 +1,5 @@
-// Both signed-in stacks in one chunk: what they share (the home screens) then loads once, after sign-in.
+// The HR stack's chunk, loaded after sign-in; the payroll portal's stack has one of its own
+// (crewbaseStacks.ts), so an HR home fetches none of the portal's shell.
 import './homeBindings';
 
-export { CrewbaseStack } from './CrewbaseStack';
 export { KivoStack } from './KivoStack';

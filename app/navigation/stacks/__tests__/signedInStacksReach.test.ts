@@ -26,6 +26,12 @@ const PARTS = [
     '@app/home/crewbaseDashboard/ManagerDashboard',
     ['app/home/crewbaseDashboard/ManagerDashboard.tsx', 'app/home/crewbaseDashboard/ApprovalsCard.tsx'],
   ],
+  [
+    'the payroll portal’s shell',
+    'app/navigation/stacks/signedInStacks.ts',
+    './CrewbaseStack',
+    ['app/navigation/stacks/CrewbaseStack.tsx', 'app/home/crewbaseShell/Crewbase.tsx', 'app/components/crewbaseLocationSearch/CrewbaseLocationSearchScreen.tsx'],
+  ],
   ['the file viewer', 'app/navigation/stacks/FileDetailScreen.tsx', '@app/components/fileViewer/FileViewer', ['app/components/fileViewer/FileViewer.tsx', 'app/components/fileViewer/detectFileType.ts']],
 ] as const;
 
