@@ -10,15 +10,15 @@ import type {
   UkTransactionState,
   UKWalletDetails,
 } from './ukWalletTypes';
+import type { WalletSetupState } from './walletSetupTypes';
 
 // Records whose own types come with the features that read them; until then their fields are open.
 type OpenRecord = Readonly<Record<string, unknown>>;
 
-export const WalletSetupStatus = { Completed: 'COMPLETED', InProgress: 'IN_PROGRESS', Failed: 'FAILED' } as const;
-export type WalletSetupStatusValue = (typeof WalletSetupStatus)[keyof typeof WalletSetupStatus];
-
-export const WalletStatusReason = { ManualRejected: 'MANUAL_REJECTED' } as const;
-export type WalletStatusReasonValue = (typeof WalletStatusReason)[keyof typeof WalletStatusReason];
+// The account's set-up state, which the home's pillars ask, lives in a module of its own; it is named
+// here too, beside the rest.
+export { WalletSetupStatus, WalletStatusReason } from './walletSetupTypes';
+export type { WalletSetupState, WalletSetupStatusValue, WalletStatusReasonValue } from './walletSetupTypes';
 
 /** The states of a card. */
 export const CardStatus = {
@@ -54,8 +54,6 @@ export const NoTaxIdNumberReason = { DisclosureNotRequired: 'DISCLOSURE_NOT_REQU
 export type NoTaxIdNumberReasonValue = (typeof NoTaxIdNumberReason)[keyof typeof NoTaxIdNumberReason];
 
 /** The state of the account's opening. */
-export type WalletSetupState = { status?: Maybe<WalletSetupStatusValue>; message?: Maybe<WalletStatusReasonValue> };
-
 /** The Australian spend account. */
 export type WalletDetails = {
   /** Present once the account exists. */

@@ -1,7 +1,7 @@
 import type {
   GetAllQuickwageRecurringByDaySubscriptionQuery,
   GetSchedulingSubscriptionsQuery,
-} from '../../common/graphql/operations/quickwageOperations';
+} from '../../common/graphql/operations/quickwageSubscriptionOperations';
 import { isQuickwageError } from '../core/isQuickwageError';
 import { earnedWageOrgId } from '../core/quickwageOrgBalance';
 import type { ActiveSchedulingSubscription, ByDaySubscription } from './schedulingSubscriptions';

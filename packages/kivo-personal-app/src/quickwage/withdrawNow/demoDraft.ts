@@ -1,4 +1,4 @@
-import { GetAllQuickwageAvailableBalancesDocument, useGetAllQuickwageAvailableBalancesQuery, type GetAllQuickwageAvailableBalancesQuery } from '../../common/graphql/operations/quickwageOperations';
+import { GetAllQuickwageAvailableBalancesDocument, useGetAllQuickwageAvailableBalancesQuery, type GetAllQuickwageAvailableBalancesQuery } from '../../common/graphql/operations/quickwageVisibilityOperations';
 import { queryClient } from '../../common/network/queryClient';
 import { useFetchNewData as fetchNewData } from '../../common/network/useFetchNewData';
 import { readOrgBalances } from '../core/readOrgBalances';

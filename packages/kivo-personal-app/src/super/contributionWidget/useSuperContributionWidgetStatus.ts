@@ -1,6 +1,6 @@
 import { useGetSuperAppToken } from '../../common/auth/superAppToken';
 import { useAvexTokenValidForQuery } from '../../common/auth/useAvexTokenStore';
-import { useGetShowSuperContributionWidgetStatusQuery } from '../../common/graphql/operations/superOperations';
+import { useGetShowSuperContributionWidgetStatusQuery } from '../../common/graphql/operations/superWidgetOperations';
 
 /** Whether each of the user's organisations shows the super contribution widget. */
 export function useSuperContributionWidgetStatus() {

@@ -2,8 +2,8 @@ import { useGetSuperAppToken } from '../../common/auth/superAppToken';
 import { useAvexTokenValidForQuery } from '../../common/auth/useAvexTokenStore';
 import { isEnabledForQn } from '../../common/gates/isEnabledForQn';
 import { useIsCrewbase } from '../../common/gates/userType';
-import { WalletSetupStatus } from '../../common/graphql/spendAccountTypes';
-import { useGetWalletStatusQuery } from '../../common/graphql/operations/spendAccountOperations';
+import { WalletSetupStatus } from '../../common/graphql/walletSetupTypes';
+import { useGetWalletStatusQuery } from '../../common/graphql/operations/walletStatusOperations';
 
 export type WalletSetupComplete = { isWalletSetupComplete: boolean; isLoading: boolean; isError: boolean; isFetched: boolean };
 

@@ -18,8 +18,6 @@ import type {
   QuickwageTransactionsFilterInput,
   RecurringByDayMutation,
   RecurringByDayPreview,
-  RecurringByDaySubscription,
-  SchedulingSubscriptionList,
   SubscribeRecurringByDayInput,
   UpdateRecurringByDayInput,
   UpdateSchedulingSubscriptionInput,
@@ -28,8 +26,9 @@ import type {
 type OpenRecord = Readonly<Record<string, unknown>>;
 type OptionalVariables = Record<string, unknown>;
 
-// The sign-in reads live in their own module, so that the first bundle carries only them; they are
-// named here too, beside the rest.
+// The sign-in reads, and the recurring subscriptions the dashboard tile reads, live in modules of
+// their own, so that the bundles before the money screens carry only them; they are named here too,
+// beside the rest.
 export {
   GetAllQuickwageAvailableBalancesDocument,
   GetEstQuickwageBalancesDocument,
@@ -55,6 +54,21 @@ export type {
   GetQuickwageVisibilityQueryVariables,
   QuickwageBalanceOrg,
 } from './quickwageVisibilityOperations';
+
+export {
+  GetAllQuickwageRecurringByDaySubscriptionDocument,
+  GetSchedulingSubscriptionsDocument,
+  useGetAllQuickwageRecurringByDaySubscriptionQuery,
+  useGetSchedulingSubscriptionsQuery,
+  useInfiniteGetAllQuickwageRecurringByDaySubscriptionQuery,
+  useInfiniteGetSchedulingSubscriptionsQuery,
+} from './quickwageSubscriptionOperations';
+export type {
+  GetAllQuickwageRecurringByDaySubscriptionQuery,
+  GetAllQuickwageRecurringByDaySubscriptionQueryVariables,
+  GetSchedulingSubscriptionsQuery,
+  GetSchedulingSubscriptionsQueryVariables,
+} from './quickwageSubscriptionOperations';
 
 // ---- Visibility ---------------------------------------------------------------------------------
 
@@ -224,90 +238,6 @@ export const GetQuickwageTransactionsDocument = `query GetQuickwageTransactions(
                 type
               }
               adminFee {
-                units
-                subUnits
-                type
-                sign
-              }
-            }
-          }
-        }
-      }
-    }
-  }
-}`;
-
-// ---- Recurring withdrawals ----------------------------------------------------------------------
-
-export type GetAllQuickwageRecurringByDaySubscriptionQuery = {
-  me?: Maybe<{
-    id?: Maybe<string>;
-    orgs?: Maybe<Maybe<OrgIds & { recurringByDay?: Maybe<{ currentSubscription?: Maybe<QuickwageResult<RecurringByDaySubscription>> }> }>[]>;
-  }>;
-};
-export type GetAllQuickwageRecurringByDaySubscriptionQueryVariables = OptionalVariables;
-
-export const GetAllQuickwageRecurringByDaySubscriptionDocument = `query GetAllQuickwageRecurringByDaySubscription {
-  me {
-    id
-    orgs {
-      id
-      uuid
-      lxBusinessId
-      recurringByDay {
-        currentSubscription {
-          __typename
-          ... on RecurringByDaySubscription {
-            payDay
-            payCycle
-            firstPaymentDate
-            bankAccountExternalId
-            minimumPayAmount {
-              units
-              subUnits
-              type
-              sign
-            }
-            maximumPayAmount {
-              units
-              subUnits
-              type
-              sign
-            }
-          }
-        }
-      }
-    }
-  }
-}`;
-
-export type GetSchedulingSubscriptionsQuery = {
-  me?: Maybe<{
-    id?: Maybe<string>;
-    orgs?: Maybe<Maybe<OrgIds & { quickwage?: Maybe<{ schedulingSubscriptions?: Maybe<QuickwageResult<SchedulingSubscriptionList>> }> }>[]>;
-  }>;
-};
-export type GetSchedulingSubscriptionsQueryVariables = OptionalVariables;
-
-export const GetSchedulingSubscriptionsDocument = `query GetSchedulingSubscriptions {
-  me {
-    id
-    orgs {
-      id
-      uuid
-      lxBusinessId
-      quickwage {
-        schedulingSubscriptions {
-          __typename
-          ... on SchedulingSubscriptionList {
-            subscriptions {
-              id
-              plan
-              bankAccountExternalId
-              feePromotionApplied
-              startDate
-              endDate
-              amount {
                 units
                 subUnits
                 type
@@ -670,19 +600,6 @@ const getQuickwageTransactions = /* @__PURE__ */ defineQuery<GetQuickwageTransac
 );
 export const useGetQuickwageTransactionsQuery = getQuickwageTransactions.useQuery;
 export const useInfiniteGetQuickwageTransactionsQuery = getQuickwageTransactions.useInfiniteQuery;
-
-const getAllQuickwageRecurringByDaySubscription = /* @__PURE__ */ defineQuery<
-  GetAllQuickwageRecurringByDaySubscriptionQuery,
-  GetAllQuickwageRecurringByDaySubscriptionQueryVariables
->(GetAllQuickwageRecurringByDaySubscriptionDocument);
-export const useGetAllQuickwageRecurringByDaySubscriptionQuery = getAllQuickwageRecurringByDaySubscription.useQuery;
-export const useInfiniteGetAllQuickwageRecurringByDaySubscriptionQuery = getAllQuickwageRecurringByDaySubscription.useInfiniteQuery;
-
-const getSchedulingSubscriptions = /* @__PURE__ */ defineQuery<GetSchedulingSubscriptionsQuery, GetSchedulingSubscriptionsQueryVariables>(
-  GetSchedulingSubscriptionsDocument,
-);
-export const useGetSchedulingSubscriptionsQuery = getSchedulingSubscriptions.useQuery;
-export const useInfiniteGetSchedulingSubscriptionsQuery = getSchedulingSubscriptions.useInfiniteQuery;
 
 const getEwaPushNotificationOptInStatusByFeature = /* @__PURE__ */ defineQuery<
   GetEwaPushNotificationOptInStatusByFeatureQuery,

@@ -14,31 +14,18 @@ import type {
   StashTransaction,
   WalletDetails,
   WalletNotification,
-  WalletSetupState,
 } from '../spendAccountTypes';
 
 type OptionalVariables = Record<string, unknown>;
 type OpenRecord = Readonly<Record<string, unknown>>;
 type Me<TWallet> = { me?: Maybe<{ id?: Maybe<string>; wallet?: Maybe<TWallet> }> };
 
+// The account's set-up read, which the home's pillars make, lives in its own module so that the home
+// carries only it; it is named here too, beside the rest.
+export { GetWalletStatusDocument, useGetWalletStatusQuery, useInfiniteGetWalletStatusQuery } from './walletStatusOperations';
+export type { GetWalletStatusQuery, GetWalletStatusQueryVariables } from './walletStatusOperations';
+
 // ---- Account ------------------------------------------------------------------------------------
-
-export type GetWalletStatusQuery = Me<{ details?: Maybe<{ setupStatus?: Maybe<WalletSetupState> }> }>;
-export type GetWalletStatusQueryVariables = OptionalVariables;
-
-export const GetWalletStatusDocument = `query GetWalletStatus {
-  me {
-    id
-    wallet {
-      details {
-        setupStatus {
-          status
-          message
-        }
-      }
-    }
-  }
-}`;
 
 export type GetEWalletAuAccountDetailsQuery = Me<{
   details?: Maybe<Pick<WalletDetails, 'name' | 'bsb' | 'accountNumber' | 'availableBalance'>>;
@@ -382,10 +369,6 @@ export const SeenKsaCarouselDocument = `mutation SeenKsaCarousel {
 }`;
 
 // ---- Hooks --------------------------------------------------------------------------------------
-
-const getWalletStatus = /* @__PURE__ */ defineQuery<GetWalletStatusQuery, GetWalletStatusQueryVariables>(GetWalletStatusDocument);
-export const useGetWalletStatusQuery = getWalletStatus.useQuery;
-export const useInfiniteGetWalletStatusQuery = getWalletStatus.useInfiniteQuery;
 
 const getEWalletAuAccountDetails = /* @__PURE__ */ defineQuery<GetEWalletAuAccountDetailsQuery, GetEWalletAuAccountDetailsQueryVariables>(
   GetEWalletAuAccountDetailsDocument,

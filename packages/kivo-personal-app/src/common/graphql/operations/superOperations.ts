@@ -22,6 +22,15 @@ import type {
 type OptionalVariables = Record<string, unknown>;
 type OpenRecord = Readonly<Record<string, unknown>>;
 
+// The contribution widget's switch, which the home's pillar bar reads, lives in its own module so
+// that the home carries only it; it is named here too, beside the rest.
+export {
+  GetShowSuperContributionWidgetStatusDocument,
+  useGetShowSuperContributionWidgetStatusQuery,
+  useInfiniteGetShowSuperContributionWidgetStatusQuery,
+} from './superWidgetOperations';
+export type { GetShowSuperContributionWidgetStatusQuery, GetShowSuperContributionWidgetStatusQueryVariables } from './superWidgetOperations';
+
 // The employer's record is read without `taxFileNumber`: no screen shows it, so it is never fetched or cached.
 const membershipFields = `abn
         fundChoice
@@ -189,19 +198,6 @@ export const GetSuperContributionsDocument = `query GetSuperContributions {
   }
 }`;
 
-export type GetShowSuperContributionWidgetStatusQuery = {
-  me?: Maybe<{ orgs?: Maybe<Maybe<{ showSuperContributionWidget?: Maybe<boolean> }>[]> }>;
-};
-export type GetShowSuperContributionWidgetStatusQueryVariables = OptionalVariables;
-
-export const GetShowSuperContributionWidgetStatusDocument = `query GetShowSuperContributionWidgetStatus {
-  me {
-    orgs {
-      showSuperContributionWidget
-    }
-  }
-}`;
-
 // ---- Feature switches and maintenance ---------------------------------------------------------
 
 export type GetSuperMobileFeatureParityPermissionQuery = {
@@ -358,13 +354,6 @@ export const useInfiniteGetSuperContributionDetailsQuery = getSuperContributionD
 const getSuperContributions = /* @__PURE__ */ defineQuery<GetSuperContributionsQuery, GetSuperContributionsQueryVariables>(GetSuperContributionsDocument);
 export const useGetSuperContributionsQuery = getSuperContributions.useQuery;
 export const useInfiniteGetSuperContributionsQuery = getSuperContributions.useInfiniteQuery;
-
-const getShowSuperContributionWidgetStatus = /* @__PURE__ */ defineQuery<
-  GetShowSuperContributionWidgetStatusQuery,
-  GetShowSuperContributionWidgetStatusQueryVariables
->(GetShowSuperContributionWidgetStatusDocument);
-export const useGetShowSuperContributionWidgetStatusQuery = getShowSuperContributionWidgetStatus.useQuery;
-export const useInfiniteGetShowSuperContributionWidgetStatusQuery = getShowSuperContributionWidgetStatus.useInfiniteQuery;
 
 const getSuperMobileFeatureParityPermission = /* @__PURE__ */ defineQuery<
   GetSuperMobileFeatureParityPermissionQuery,

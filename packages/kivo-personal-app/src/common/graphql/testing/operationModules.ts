@@ -7,16 +7,19 @@ import * as shopOperations from '../operations/shopOperations';
 import * as supportOperations from '../operations/supportOperations';
 import * as quickwageOperations from '../operations/quickwageOperations';
 import * as quickwageVisibilityOperations from '../operations/quickwageVisibilityOperations';
+import * as quickwageSubscriptionOperations from '../operations/quickwageSubscriptionOperations';
 import * as quickwageSurveyOperations from '../operations/quickwageSurveyOperations';
 import * as quickwageBeneficiaryOperations from '../operations/quickwageBeneficiaryOperations';
 import * as userOperations from '../operations/userOperations';
 import * as superOperations from '../operations/superOperations';
+import * as superWidgetOperations from '../operations/superWidgetOperations';
 import * as lifecycleOperations from '../operations/lifecycleOperations';
 import * as cashbackOperations from '../operations/cashbackOperations';
 import * as benefitsOperations from '../operations/benefitsOperations';
 import * as groupOperations from '../operations/groupOperations';
 import * as nimboPointsOperations from '../operations/nimboPointsOperations';
 import * as spendAccountOperations from '../operations/spendAccountOperations';
+import * as walletStatusOperations from '../operations/walletStatusOperations';
 import * as cardSetupOperations from '../operations/cardSetupOperations';
 import * as paymentOperations from '../operations/paymentOperations';
 import * as paySplitOperations from '../operations/paySplitOperations';
@@ -30,6 +33,7 @@ import * as paymentRules from '../paymentRules';
 import * as paymentTypes from '../paymentTypes';
 import * as spendAccountRules from '../spendAccountRules';
 import * as spendAccountTypes from '../spendAccountTypes';
+import * as walletSetupTypes from '../walletSetupTypes';
 import * as quickwageTypes from '../quickwageTypes';
 import * as superTypes from '../superTypes';
 import * as ukWalletTypes from '../ukWalletTypes';
@@ -51,16 +55,19 @@ export const allOperationExports: Record<string, unknown> = {
   ...supportOperations,
   ...quickwageOperations,
   ...quickwageVisibilityOperations,
+  ...quickwageSubscriptionOperations,
   ...quickwageSurveyOperations,
   ...quickwageBeneficiaryOperations,
   ...userOperations,
   ...superOperations,
+  ...superWidgetOperations,
   ...lifecycleOperations,
   ...cashbackOperations,
   ...benefitsOperations,
   ...groupOperations,
   ...nimboPointsOperations,
   ...spendAccountOperations,
+  ...walletStatusOperations,
   ...cardSetupOperations,
   ...paymentOperations,
   ...paySplitOperations,
@@ -74,6 +81,7 @@ export const allOperationExports: Record<string, unknown> = {
   ...paymentTypes,
   ...spendAccountRules,
   ...spendAccountTypes,
+  ...walletSetupTypes,
   ...quickwageTypes,
   ...superTypes,
   ...ukWalletTypes,

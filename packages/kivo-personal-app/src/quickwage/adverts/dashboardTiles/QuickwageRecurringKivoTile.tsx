@@ -8,7 +8,7 @@ import { isEnabledForQn } from '../../../common/gates/isEnabledForQn';
 import {
   useGetAllQuickwageRecurringByDaySubscriptionQuery,
   useGetSchedulingSubscriptionsQuery,
-} from '../../../common/graphql/operations/quickwageOperations';
+} from '../../../common/graphql/operations/quickwageSubscriptionOperations';
 import { useIntl } from '../../../common/localisation/useIntl';
 import { PILLARS } from '../../../common/navigation/pillars';
 import { switchPillar } from '../../../common/navigation/switchPillar';
