@@ -5,7 +5,7 @@ import { atsConfig, type EnvironmentGetter } from '../config/atsConfig';
 import { setCareersLocale } from '../format/careersDates';
 import { holdFirebaseSession } from '../messaging/firebaseAccess';
 import { decodeUserFromJwtToken } from '../session/jwtUser';
-import { claimZerUvazStorage } from '../zerUvaz/zerUvazAtoms';
+import { claimZerUvazStorage } from '../zerUvaz/zerUvazStorage';
 import {
   currentSessionAtom,
   currentUserAtom,

@@ -12,7 +12,7 @@ import { deserializeFutureJob, deserializeInterestedJob } from '../../jobs/jobRe
 import { careersRoot, TEST_ATS, TEST_HR } from '../../testing/careersRoot';
 import { JobRecommendationListItem, LetsBeginCard } from '../dashboardCards';
 import { WrappedZerUvazIntroductionBottomSheet } from '../ZerUvazIntroductionBottomSheet';
-import { FIRST_TIME_VISITING_KEY, LAST_VISITED_JOB_KEY, SETUP_WIZARD_PARAMS_KEY, ZER_UVAZ_OWNER_KEY } from '../zerUvazAtoms';
+import { FIRST_TIME_VISITING_KEY, LAST_VISITED_JOB_KEY, SETUP_WIZARD_PARAMS_KEY, ZER_UVAZ_OWNER_KEY } from '../zerUvazStorage';
 import { isZerUvazQualified } from '../zerUvazQualification';
 
 const Root = careersRoot();
