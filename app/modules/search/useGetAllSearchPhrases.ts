@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { useGetInternalJobPermission, useGetTabsPermissions } from '@orvane/ats-mobile/pillars';
-import { useBenefitsTabs, useGetMoneyTabs } from '@orvane/kivo-personal-app/pillars';
+import { useGetInternalJobPermission } from '@orvane/ats-mobile/pillars';
+import { useGetTabsPermissions } from '@orvane/ats-mobile/tabs';
+import { useBenefitsTabs, useGetMoneyTabs } from '@orvane/kivo-personal-app/tabs';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { canUseHrPrKivoSelector } from '@app/session/permissions/canUseHrPrKivoSelector';

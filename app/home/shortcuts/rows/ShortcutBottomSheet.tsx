@@ -1,5 +1,6 @@
-import { useAvxPillarPermission, useBenefitsTabs, useGetMoneyTabsWithIcon } from '@orvane/kivo-personal-app/pillars';
-import { useGetTabsWithIcon } from '@orvane/ats-mobile/pillars';
+import { useAvxPillarPermission } from '@orvane/kivo-personal-app/pillars';
+import { useBenefitsTabs, useGetMoneyTabsWithIcon } from '@orvane/kivo-personal-app/tabs';
+import { useGetTabsWithIcon } from '@orvane/ats-mobile/tabs';
 import { useMemo } from 'react';
 
 import { t } from '@app/core/localisation/t';

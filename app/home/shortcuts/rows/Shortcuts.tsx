@@ -1,4 +1,4 @@
-import { Typography, useTheme } from '@orvane/nimbo-design';
+import { lazyPart, Typography, useTheme } from '@orvane/nimbo-design';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -10,11 +10,14 @@ import { kivoAllShortcutsPermissionSelector, setupModeRestrictedSelector } from 
 
 import type { ShortcutItem, ShortcutList } from '../shortcutTypes';
 import { Item } from './Item';
-import { ShortcutBottomSheet } from './ShortcutBottomSheet';
 import { ShortcutRowSkeleton } from './ShortcutRowSkeleton';
 import { ENTRIES_ACROSS } from './shortcutSizes';
 
 const ALL_ICON = 'candy-box-menu';
+
+// The sheet, with the money, benefits and careers tabs it lists, comes in a chunk of its own once a
+// row offers it: the home draws without it, and the sheet opens once it is there.
+const ShortcutBottomSheet = lazyPart(() => import('./ShortcutBottomSheet').then((sheet) => sheet.ShortcutBottomSheet), 'ShortcutBottomSheet');
 
 // The home asks no follow-up after a sheet entry.
 const noFollowUp = () => undefined;

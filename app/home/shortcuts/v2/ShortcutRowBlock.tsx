@@ -1,15 +1,18 @@
-import { Typography, useTheme } from '@orvane/nimbo-design';
+import { lazyPart, Typography, useTheme } from '@orvane/nimbo-design';
 import { View } from 'react-native';
 
 import { t } from '@app/core/localisation/t';
 
 import { MAX_ROLE_SHORTCUTS } from '../items/roleShortcutList';
 import { Item } from './Item';
-import { ShortcutBottomSheet } from './ShortcutBottomSheet';
 
 export type RowEntry = { key: string; icon: string; label: string; onPress: () => void };
 
 export const ALL_ENTRY_ICON = 'candy-box-menu';
+
+// The sheet, with the money, benefits and careers tabs it lists, comes in a chunk of its own once a
+// row offers it: the home draws without it, and the sheet opens once it is there.
+const ShortcutBottomSheet = lazyPart(() => import('./ShortcutBottomSheet').then((sheet) => sheet.ShortcutBottomSheet), 'ShortcutBottomSheet');
 
 type ShortcutRowBlockProps = {
   entries: readonly RowEntry[];

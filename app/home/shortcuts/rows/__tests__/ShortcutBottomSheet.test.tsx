@@ -18,6 +18,8 @@ const mockBenefitsMenuAction = jest.fn();
 const mockOpenNotification = jest.fn();
 jest.mock('@orvane/kivo-personal-app/pillars', () => ({
   useAvxPillarPermission: () => mockPillars(),
+}));
+jest.mock('@orvane/kivo-personal-app/tabs', () => ({
   useGetMoneyTabsWithIcon: () => [{ key: 'spend', name: 'Spend', module: 'money', icon: 'wallet-outlined', onPress: mockMoneyTabPress }],
   useBenefitsTabs: () => ({
     tabs: [
@@ -30,7 +32,7 @@ jest.mock('@orvane/kivo-personal-app/navigation', () => ({
   NotificationEvent: { dispatchOpenNotificationEvent: (payload: unknown) => mockOpenNotification(payload), addOpenNotificationListener: () => () => undefined },
 }));
 let mockCareersTabs: { key: string; name: string; icon: string }[] = [];
-jest.mock('@orvane/ats-mobile/pillars', () => ({
+jest.mock('@orvane/ats-mobile/tabs', () => ({
   useGetTabsWithIcon: () => mockCareersTabs.map((tab) => ({ ...tab, module: 'Career', onPress: (go: (key: string) => void) => go(tab.key) })),
 }));
 const mockVoduTabPress = jest.fn();

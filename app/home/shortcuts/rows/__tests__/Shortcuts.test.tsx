@@ -50,10 +50,12 @@ describe('Shortcuts', () => {
     ['without the sheet permission: only the picks, and no sheet', { allShortcuts: false }, ['Roster', 'Leave approval, waiting for you'], false],
     ['in restricted set-up mode: only the sheet entry', { restricted: true }, ['All'], true],
     ['in restricted set-up mode without the sheet permission: nothing', { restricted: true, allShortcuts: false }, [], false],
-  ])('%s', (_case, options, names, sheet) => {
+  ])('%s', async (_case, options, names, sheet) => {
     renderRow([pick('Roster'), pick('Leave approval', true)], options);
     expect(entryNames()).toEqual(names);
-    expect(screen.queryByTestId('sheet') !== null).toBe(sheet);
+    // The sheet's code comes after the row: it is there once loaded, or never.
+    if (sheet) expect(await screen.findByTestId('sheet')).toBeTruthy();
+    else expect(screen.queryByTestId('sheet')).toBeNull();
     if (names.length === 0) expect(screen.toJSON()).toBeNull();
   });
 
@@ -72,10 +74,10 @@ describe('Shortcuts', () => {
     expect(screen.getByTestId('shortcut-row-entries').props.style.justifyContent).toBe(justifyContent);
   });
 
-  it('opens the sheet from its entry and closes it again', () => {
+  it('opens the sheet from its entry and closes it again', async () => {
     renderRow([pick('Roster')]);
     fireEvent.press(screen.getByRole('button', { name: 'All' }));
-    expect(screen.getByTestId('sheet')).toHaveTextContent('open');
+    expect(await screen.findByTestId('sheet')).toHaveTextContent('open');
     fireEvent.press(screen.getByTestId('sheet'));
     expect(screen.getByTestId('sheet')).toHaveTextContent('closed');
   });

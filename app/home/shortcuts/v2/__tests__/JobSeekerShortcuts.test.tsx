@@ -47,10 +47,10 @@ describe('JobSeekerShortcuts', () => {
   it.each([
     ['without any careers tab: only the sheet entry', [], ['All']],
     ['with the job search: the sheet entry first', [JOB_SEARCH], ['All', 'Job Search']],
-  ])('%s, and the sheet always there', (_case, data, names) => {
+  ])('%s, and the sheet always there', async (_case, data, names) => {
     renderRow({ isFetching: false, data });
     expect(entryNames()).toEqual(names);
-    expect(screen.getByTestId('sheet')).toHaveTextContent('closed');
+    expect(await screen.findByTestId('sheet')).toHaveTextContent('closed');
     fireEvent.press(screen.getByRole('button', { name: 'All' }));
     expect(screen.getByTestId('sheet')).toHaveTextContent('open');
     expect(mockOpenNotification).not.toHaveBeenCalled();
