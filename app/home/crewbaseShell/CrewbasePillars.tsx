@@ -1,4 +1,4 @@
-import { useLoadLanguage } from '@orvane/kivo-personal-app/shell';
+import { useLoadLanguage } from '@orvane/kivo-personal-app/home';
 import { Box, Spinner } from '@orvane/nimbo-design';
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';

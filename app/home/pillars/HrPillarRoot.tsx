@@ -1,4 +1,4 @@
-import { CountryPickerConsumer } from '@orvane/kivo-personal-app/shell';
+import { CountryPickerConsumer } from '@orvane/kivo-personal-app/home';
 import { Box, Spinner, Typography } from '@orvane/nimbo-design';
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';

@@ -1,5 +1,5 @@
 import { useTheme } from '@orvane/nimbo-design';
-import { KivoDashboardPactoraTile } from '@orvane/kivo-personal-app/shell';
+import { KivoDashboardPactoraTile } from '@orvane/kivo-personal-app/home';
 import type { ComponentType } from 'react';
 import { FlatList, View } from 'react-native';
 

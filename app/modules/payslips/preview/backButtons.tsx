@@ -1,4 +1,4 @@
-import { useQuickwageExpPopup } from '@orvane/kivo-personal-app/shell';
+import { useQuickwageExpPopup } from '@orvane/kivo-personal-app/home';
 import { useCallback } from 'react';
 
 import { t } from '@app/core/localisation/t';

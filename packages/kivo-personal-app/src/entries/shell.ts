@@ -1,8 +1,6 @@
-// The money tiles, cards, adverts and wrappers that the host's own screens place.
-export { CountryPickerConsumer } from '../common/countryPicker/CountryPickerConsumer';
-export { useLoadLanguage } from '../common/localisation/useLoadLanguage';
+// The money tiles, cards, adverts and wrappers that the host's own screens place; the light parts
+// of its always-loaded frames are in the home entry.
 export { ThemeSwitcher } from '../common/theme/ThemeSwitcher';
-export { KivoDashboardPactoraTile } from '../pactora/KivoDashboardPactoraTile';
 export { QuickwageExpCardV2 } from '../quickwage/adverts/expCard/QuickwageExpCardV2';
 export { VoduSuccessWithQuickwageAd } from '../quickwage/adverts/expCard/VoduSuccessWithQuickwageAd';
 export { QuickwageKivoCarousel, QuickwageKivoCarouselV3 } from '../quickwage/adverts/dashboardTiles/carousels';

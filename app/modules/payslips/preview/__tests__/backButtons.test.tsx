@@ -8,8 +8,8 @@ import { CustomFileScreenBackButton, GoBackButton } from '../backButtons';
 import { VIEW_PAYSLIP, VIEW_PAYSLIP_PR } from '../feedbackPrompt';
 
 const mockPopups: string[] = [];
-jest.mock('@orvane/kivo-personal-app/shell', () => ({
-  ...jest.requireActual('@orvane/kivo-personal-app/shell'),
+jest.mock('@orvane/kivo-personal-app/home', () => ({
+  ...jest.requireActual('@orvane/kivo-personal-app/home'),
   useQuickwageExpPopup: () => ({
     showPopupForRosters: () => mockPopups.push('rosters'),
     showPopupForPayslips: () => mockPopups.push('payslips'),
