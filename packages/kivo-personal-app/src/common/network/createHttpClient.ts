@@ -9,7 +9,6 @@ import axios, {
 } from 'axios';
 
 import { addBreadcrumb } from '../logging/logging';
-import { handleSSOIfErrorExists } from '../sso/handleSSOIfErrorExists';
 import { ApiError } from './ApiError';
 import { DefinedErrorCode, definedHttpClientError, isCodeNetworkError, isExpectedError } from './definedErrors';
 import { logGraphQLError, logHttpClientError } from './errorLogging';
@@ -91,6 +90,11 @@ export function createHttpClient(options?: HttpClientOptions): HttpClient {
     }
     logHttpClientError(error, kind);
     if (!options?.handleSSOErrors) throw error;
+    // The sign-on check and flow come with the first failed answer: the start carries none of them.
+    // Should they not load (offline), the answer fails as it came.
+    const { handleSSOIfErrorExists } = await import('../sso/handleSSOIfErrorExists').catch(() => {
+      throw error;
+    });
     return handleSSOIfErrorExists(error, request, client);
   });
 

@@ -51,7 +51,7 @@ function CelebrateButton() {
 }
 
 describe('ConfettiProvider', () => {
-  it('ignores a second start while running and starts afresh after the last piece lands', () => {
+  it('ignores a second start while running and starts afresh after the last piece lands', async () => {
     render(
       <ConfettiProvider>
         <CelebrateButton />
@@ -59,7 +59,8 @@ describe('ConfettiProvider', () => {
     );
     expect(screen.queryByTestId('confetti')).toBeNull();
     fireEvent.press(screen.getByText('Celebrate'));
-    expect(screen.getAllByTestId('confetti-piece')).toHaveLength(60);
+    // The pieces' code arrives with the first celebration.
+    expect(await screen.findAllByTestId('confetti-piece')).toHaveLength(60);
     fireEvent.press(screen.getByText('Celebrate'));
     expect(screen.getAllByTestId('confetti-piece')).toHaveLength(60);
     letAllLand();
