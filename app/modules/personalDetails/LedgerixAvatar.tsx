@@ -1,4 +1,4 @@
-import { CachedImage } from '@orvane/platform';
+import { CachedImage } from '@orvane/platform/cachedImage';
 import { Typography, useTheme } from '@orvane/nimbo-design';
 import { useMemo, useState } from 'react';
 import { Platform, View } from 'react-native';

@@ -48,21 +48,14 @@ export type {
   LiveUpdateSocket,
   LiveUpdateStrategy,
 } from './liveUpdates/liveUpdates.types';
-export { SignOnWebView } from './webView/SignOnWebView';
-export type { SignOnWebViewProps } from './webView/signOnWebView.types';
 export { PageWebView } from './webView/PageWebView';
 export type { PageHistory, PageWebViewHandle, PageWebViewProps } from './webView/pageWebView.types';
 export { addressOrigin, isArrivalAddress } from './webView/arrivalAddress';
-export { arrivalFromMessage } from './webView/arrivalMessage';
-export type { FrameMessage } from './webView/arrivalMessage';
 export { bindWebViewCookies, clearSessionCookies, setCookie, webViewCookiesRecorder } from './webView/webViewCookies';
 export type { WebViewCookies } from './webView/webViewCookies';
 export { bindFileAccess, fileAccess } from './fileAccess/fileAccess';
 export type { DownloadResult, FileAccess } from './fileAccess/fileAccess.types';
 export { PdfView } from './pdfView/PdfView';
-export { SignatureCanvas } from './signatureCanvas/SignatureCanvas';
-export { signatureDataUri } from './signatureCanvas/signatureDataUri';
-export type { SignatureCanvasProps, SignaturePoint } from './signatureCanvas/signatureCanvas.types';
 export type { PdfSource, PdfViewProps } from './pdfView/pdfView.types';
 export {
   bindDynamicLinks,
@@ -71,8 +64,6 @@ export {
   type DynamicLinks,
   type InitialDynamicLink,
 } from './dynamicLinks';
-export { CachedImage } from './cachedImage/CachedImage';
-export type { CachedImageProps, CachedImageSource } from './cachedImage/cachedImage.types';
 export { bindDevicePermissions, bindDevicePickers, devicePermissions, devicePickers } from './pickers/devicePickers';
 export type {
   AndroidPermissionName,
@@ -147,8 +138,6 @@ export type {
   ForegroundPosition,
   LocationAccuracyLevel,
 } from './foregroundLocation/foregroundLocation.types';
-export { bindCamera, camera, cameraRecorder, DEMO_CAMERA_PHOTO_PATH, demoCamera } from './camera/camera';
-export type { Camera, CameraError, CameraPermissionStatus, CameraPhoto, CameraPreviewProps, CameraSide } from './camera/camera.types';
 export { bindDemoFirebase, bindFirebase, initializeFirebaseApp, memoryFirebase } from './firebase/firebase';
 export { createDemoFirebase } from './firebase/demoFirebase';
 export type {

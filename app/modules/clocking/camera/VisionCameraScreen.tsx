@@ -1,4 +1,5 @@
-import { camera, type CameraError, type CameraSide, crashReporter } from '@orvane/platform';
+import { crashReporter } from '@orvane/platform';
+import { camera, type CameraError, type CameraSide } from '@orvane/platform/camera';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';

@@ -1,4 +1,4 @@
-import type { CameraError } from '@orvane/platform';
+import type { CameraError } from '@orvane/platform/camera';
 
 /** Theme colour key of every camera surface. */
 export const CAMERA_BG_COLOR = 'overlayGlobalSurface';

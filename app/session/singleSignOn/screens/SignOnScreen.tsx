@@ -1,5 +1,5 @@
 import { Box, Button, Icon, Spinner, Typography } from '@orvane/nimbo-design';
-import { SignOnWebView } from '@orvane/platform';
+import { SignOnWebView } from '@orvane/platform/signOnWebView';
 import { useNavigation } from '@react-navigation/native';
 
 import { t } from '@app/core/localisation/t';

@@ -1,14 +1,5 @@
-import {
-  bindCamera,
-  bindFileAccess,
-  type Camera,
-  cameraRecorder,
-  crashReportingRecorder,
-  demoCamera,
-  type FileAccess,
-  fileAccess,
-  runtimePermissionsRecorder,
-} from '@orvane/platform';
+import { bindFileAccess, crashReportingRecorder, type FileAccess, fileAccess, runtimePermissionsRecorder } from '@orvane/platform';
+import { bindCamera, type Camera, cameraRecorder, demoCamera } from '@orvane/platform/camera';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';

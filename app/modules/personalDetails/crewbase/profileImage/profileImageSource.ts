@@ -1,4 +1,4 @@
-import type { CachedImageSource } from '@orvane/platform';
+import type { CachedImageSource } from '@orvane/platform/cachedImage';
 
 import { employeePath } from '@app/session/crewbase/request/crewbasePaths';
 

@@ -1,4 +1,4 @@
-import { SignatureCanvas } from '@orvane/platform';
+import { SignatureCanvas } from '@orvane/platform/signatureCanvas';
 import { Box, Typography } from '@orvane/nimbo-design';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
