@@ -1,13 +1,17 @@
-import { Box } from '@orvane/nimbo-design';
+import { lazyPart } from '@orvane/nimbo-design';
 import dayjs from 'dayjs';
+import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { readWallClock } from '@app/core/formatting/dateReading';
 import { useAioUpcomingShifts, type AioShift } from '@app/modules/rosters/rosters';
 import { hrClockInPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
-import { ClockingMainScreen } from '../hr/ClockingMainScreen';
-import { NoUpcomingShiftWidgetV2 } from '../hr/NoUpcomingShiftWidgetV2';
+// The panel's code loads the first time the card shows to a member who may clock; until it is
+// there the card draws nothing, as it does while the shifts load.
+const cardParts = () => import('./clockingCardParts');
+const NoUpcomingShiftWidgetV2 = lazyPart(() => cardParts().then((parts) => parts.NoUpcomingShiftWidgetV2), 'NoUpcomingShiftWidgetV2');
+const ShiftStartingSoonCard = lazyPart(() => cardParts().then((parts) => parts.ShiftStartingSoonCard), 'ShiftStartingSoonCard');
 
 /** How far ahead a shift counts as starting soon. */
 export const SHIFT_STARTING_SOON_MINUTES = 60;
@@ -22,13 +26,13 @@ export function isShiftStartingSoon(shift: AioShift, now: Date = new Date()): bo
 
 function ClockingCardContent() {
   const { data: shifts, isFetching } = useAioUpcomingShifts();
+  // Fetched beside the shifts, so that the panel is there when they are.
+  useEffect(() => {
+    cardParts().catch(() => undefined);
+  }, []);
   if (isFetching && shifts.length === 0) return null;
   if (!shifts.some((shift) => isShiftStartingSoon(shift))) return <NoUpcomingShiftWidgetV2 />;
-  return (
-    <Box marginHorizontal="medium" marginBottom="medium" testID="clocking-card">
-      <ClockingMainScreen />
-    </Box>
-  );
+  return <ShiftStartingSoonCard />;
 }
 
 /** The HR clocking panel for a member whose organisation clocks on the HR API. */
