@@ -35,7 +35,8 @@ afterEach(() => server.events.removeAllListeners());
 describe('VoduApp for an HR member', () => {
   it('opens the staff directory from its tab and records the press', async () => {
     const { dispatched } = renderShell(demoMemberPermissions);
-    expect(screen.getByTestId('vodu-pillar')).toBeTruthy();
+    // The shell's code loads the first time its pillar shows.
+    expect(await screen.findByTestId('vodu-pillar')).toBeTruthy();
     expect(screen.getByTestId('voduTabBtn')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('staffDirectoryTabBtn'));
