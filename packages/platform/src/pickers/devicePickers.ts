@@ -1,9 +1,8 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
-import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { Platform } from 'react-native';
 
 import type {
-  AndroidPermissionName,
   CameraAnswer,
   DevicePermissions,
   DevicePickers,
@@ -11,6 +10,7 @@ import type {
   ImagePickerRequest,
   PickedDocument,
 } from './devicePickers.types';
+import { androidPermissions } from './androidPermissions';
 
 export type {
   AndroidPermissionName,
@@ -85,28 +85,8 @@ const expoPickers: DevicePickers = {
   },
 };
 
-// Read when asked: the web build has no Android permission table at all.
-const androidPermission = (name: AndroidPermissionName): Permission =>
-  ({
-    camera: PermissionsAndroid.PERMISSIONS.CAMERA,
-    readMediaImages: PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES,
-    readExternalStorage: PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
-    writeExternalStorage: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
-  })[name];
-
-const reactNativePermissions: DevicePermissions = {
-  isAndroid: () => Platform.OS === 'android',
-  androidApiLevel: () => (Platform.OS === 'android' ? Number(Platform.Version) : 0),
-  check: (permission) => PermissionsAndroid.check(androidPermission(permission)),
-  request: async (permission, rationale) => {
-    const answer = await PermissionsAndroid.request(androidPermission(permission), rationale);
-    if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
-    return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'never_ask_again' : 'denied';
-  },
-};
-
 let boundPickers: DevicePickers = expoPickers;
-let boundPermissions: DevicePermissions = reactNativePermissions;
+let boundPermissions: DevicePermissions = androidPermissions;
 
 /** The one place other pickers (a test's) are bound; gives back the ones they replace. */
 export function bindDevicePickers(pickers: DevicePickers): DevicePickers {
