@@ -1,4 +1,4 @@
-import { TimePicker, type TimePickerProps } from '@orvane/nimbo-design';
+import { TimePicker, type TimePickerProps } from '@orvane/nimbo-design/controls';
 
 import type { FieldRenderProps } from '@app/components/form/useStoreField';
 import { t } from '@app/core/localisation/t';

@@ -1,4 +1,4 @@
-import { TimePicker, type TimePickerProps } from '@orvane/nimbo-design';
+import { TimePicker, type TimePickerProps } from '@orvane/nimbo-design/controls';
 
 import { toPickerDate } from '@app/components/hookForm/pickerDate';
 

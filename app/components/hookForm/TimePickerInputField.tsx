@@ -1,4 +1,4 @@
-import { TimePicker, type TimePickerProps } from '@orvane/nimbo-design';
+import { TimePicker, type TimePickerProps } from '@orvane/nimbo-design/controls';
 import type { FieldPath, FieldValues } from 'react-hook-form';
 
 import type { RuledFieldProps } from './fieldProps';

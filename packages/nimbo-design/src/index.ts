@@ -62,7 +62,6 @@ export { RadioGroup, type RadioGroupProps } from './RadioGroup';
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { Switch, type SwitchProps } from './Switch';
 export { DatePicker, type DatePickerProps } from './DatePicker';
-export { TimePicker, type TimePickerProps } from './TimePicker';
 export { COUNTRIES, type Country } from './countries';
 export {
   DYNAMIC_TILE_SUBTITLE_LIMIT_CHARACTERS,

@@ -1,4 +1,5 @@
-import { Box, Button, TimePicker, Typography } from '@orvane/nimbo-design';
+import { Box, Button, Typography } from '@orvane/nimbo-design';
+import { TimePicker } from '@orvane/nimbo-design/controls';
 import { useSelector } from 'react-redux';
 
 import { StoreField } from '@app/components/form/StoreField';
