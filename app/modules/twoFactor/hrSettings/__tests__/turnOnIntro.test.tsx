@@ -1,7 +1,7 @@
 import { kivoLightTheme } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import * as WebBrowser from 'expo-web-browser';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
@@ -69,9 +69,12 @@ describe('the turn-on description', () => {
   it('opens the help article in the in-app browser, its bars in the theme\'s colours', async () => {
     openIntro({});
     fireEvent.press(await screen.findByTestId('two-fa-help-link'));
-    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
-      twoFaHelpArticleUrl(),
-      expect.objectContaining({ toolbarColor: kivoLightTheme.colors.defaultGlobalSurface, controlsColor: kivoLightTheme.colors.onDefaultGlobalSurface }),
+    // The in-app browser's module loads with the first link opened.
+    await waitFor(() =>
+      expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
+        twoFaHelpArticleUrl(),
+        expect.objectContaining({ toolbarColor: kivoLightTheme.colors.defaultGlobalSurface, controlsColor: kivoLightTheme.colors.onDefaultGlobalSurface }),
+      ),
     );
     expect(twoFaHelpArticleUrl()).toMatch(/^https?:\/\//);
   });
