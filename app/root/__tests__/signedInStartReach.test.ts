@@ -1,0 +1,84 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+const repo = path.resolve(__dirname, '../../..');
+// What a signed-in start fetches before the HR home: the first bundle and the signed-in stacks.
+const START = ['index.ts', 'app/navigation/stacks/signedInStacks.ts'];
+
+type Reach = { files: string[]; packages: string[] };
+
+/** For each `pretend` (importers taken as importing more specifiers), the files and outside packages the start reaches through static imports. */
+function reach(pretends: readonly Record<string, string[]>[]): Reach[] {
+  const program = `import { reach } from './scripts/importReach.mjs';
+const pretends = ${JSON.stringify(pretends)};
+console.log(JSON.stringify(pretends.map((pretend) => reach(${JSON.stringify(START)}, { dynamic: false, pretend }))));`;
+  return JSON.parse(execFileSync(process.execPath, ['--input-type=module', '-e', program], { cwd: repo, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 }));
+}
+
+// Shared code the home never runs before it shows, each part loaded by the screens, sheets or
+// presses that use it: [part, its host, what the host would import, files, outside packages].
+const PARTS: readonly (readonly [string, string, string, readonly string[], readonly string[]])[] = [
+  ['the currency tables', 'app/modules/payslips/homeSlots/DudoPayslipAmountCard.tsx', '@app/core/formatting/hostCurrency', ['app/core/formatting/currencyLists.ts'], []],
+  ['the in-app browser module', 'app/components/inAppBrowser/inAppBrowser.ts', 'expo-web-browser', [], ['expo-web-browser']],
+  [
+    'the consent question',
+    'app/navigation/stacks/KivoStack.tsx',
+    '@app/modules/settings/settings.screens',
+    ['app/modules/settings/consent/screens/ConsentMarketingScreens.tsx', 'app/modules/settings/consent/userConsentUpdate.ts'],
+    [],
+  ],
+  [
+    "the org switch's screens and sheets",
+    'app/session/orgSwitch/orgSwitch.ts',
+    './orgSwitch.parts',
+    ['app/session/orgSwitch/CBOrgs.tsx', 'app/session/orgSwitch/VerifySwitchOrgBottomSheet.tsx', 'app/session/orgSwitch/SwitchOrgLoginScreen.tsx'],
+    ['expo-clipboard'],
+  ],
+  [
+    "the design kit's later controls",
+    'packages/nimbo-design/src/index.ts',
+    './entries/controls',
+    ['packages/nimbo-design/src/Slider.tsx', 'packages/nimbo-design/src/SwitchSelector.tsx', 'packages/nimbo-design/src/TimePicker.tsx'],
+    [],
+  ],
+  [
+    "the platform's camera",
+    'packages/platform/src/index.ts',
+    './entries/camera',
+    ['packages/platform/src/camera/camera.tsx'],
+    [],
+  ],
+  [
+    "the platform's signature pad",
+    'packages/platform/src/index.ts',
+    './entries/signatureCanvas',
+    ['packages/platform/src/signatureCanvas/SignatureCanvas.tsx', 'packages/platform/src/signatureCanvas/signatureDataUri.ts'],
+    [],
+  ],
+  ["the platform's sign-on web view", 'packages/platform/src/index.ts', './entries/signOnWebView', ['packages/platform/src/webView/SignOnWebView.web.tsx'], []],
+  ["the platform's cached image", 'packages/platform/src/index.ts', './entries/cachedImage', ['packages/platform/src/cachedImage/CachedImage.web.tsx'], []],
+  [
+    'the clocking panel',
+    'app/modules/clocking/homeSlots/ClockingCard.tsx',
+    './clockingCardParts',
+    ['app/modules/clocking/hr/ClockingMainScreen.tsx', 'app/modules/clocking/hr/hrLocation.ts', 'app/modules/clocking/hr/geofence.ts'],
+    [],
+  ],
+  ["the HR member's Vodu shell", 'app/home/voduShell/voduShell.ts', './HrVoduShell', ['app/home/voduShell/HrVoduShell.tsx', 'app/components/fab/CustomFabGroup.tsx'], []],
+  ['the polling hook', 'app/modules/expenses/expenses.ts', '@app/components/polling/usePolling', ['app/components/polling/usePolling.ts'], []],
+];
+
+describe('what a signed-in start loads before the HR home', () => {
+  // One walk of today's imports, then one per part as if its host imported it.
+  const [today, ...withHost] = reach([{}, ...PARTS.map(([, host, specifier]) => ({ [host]: [specifier] }))]);
+
+  it.each(PARTS)('leaves %s to later', (_part, _host, _specifier, files, packages) => {
+    for (const file of files) expect(today.files).not.toContain(file);
+    for (const name of packages) expect(today.packages).not.toContain(name);
+  });
+
+  it.each(PARTS.map((part, index) => [...part, index] as const))('would take %s, were its host to import it', (_part, _host, _specifier, files, packages, index) => {
+    expect(withHost[index].files).toEqual(expect.arrayContaining([...files]));
+    expect(withHost[index].packages).toEqual(expect.arrayContaining([...packages]));
+  });
+});
