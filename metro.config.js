@@ -9,15 +9,19 @@ config.transformer.getTransformOptions = async () => ({
 
 const zodFolder = path.dirname(require.resolve('zod/package.json'));
 const zodMiniFolder = path.join(zodFolder, 'v4', 'mini') + path.sep;
-const leanZod = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'config', 'metro', name) });
+const reactQueryFolder = path.join(path.dirname(require.resolve('@tanstack/react-query/package.json')), 'build', 'modern') + path.sep;
+const lean = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'config', 'metro', name) });
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const inZod = context.originModulePath.startsWith(zodFolder + path.sep);
   // zod's locale index names each of its ~40 languages; the app shows zod's messages in English.
-  if (moduleName === '../locales/index.js' && inZod) return leanZod('zodEnglishLocales.mjs');
+  if (moduleName === '../locales/index.js' && inZod) return lean('zodEnglishLocales.mjs');
   // The app's zod and the mini schemas' core, without the compiler and JSON Schema writer.
-  if (moduleName === 'zod/mini' && !inZod) return leanZod('zodMini.mjs');
-  if (moduleName === '../core/index.js' && context.originModulePath.startsWith(zodMiniFolder)) return leanZod('zodCore.mjs');
+  if (moduleName === 'zod/mini' && !inZod) return lean('zodMini.mjs');
+  if (moduleName === '../core/index.js' && context.originModulePath.startsWith(zodMiniFolder)) return lean('zodCore.mjs');
+  // The query library's entry names its whole core; the app's reads go to the modules they use.
+  if (moduleName === '@tanstack/react-query' && !context.originModulePath.includes(`${path.sep}node_modules${path.sep}`)) return lean('reactQuery.mjs');
+  if (moduleName === '@tanstack/query-core' && context.originModulePath.startsWith(reactQueryFolder)) return lean('queryCore.mjs');
   return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };
 module.exports = config;
