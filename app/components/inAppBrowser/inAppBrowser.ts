@@ -8,10 +8,10 @@ import { browsableAddress } from './browsableAddress';
 
 export type InAppBrowserOptions = WebBrowserOpenOptions;
 
-type BrowserModule = typeof import('expo-web-browser');
+type BrowserModule = typeof import('./browserModule');
 
 // The browser module loads at the first opening or closing: the app's start opens none.
-const loadBrowser = (): Promise<BrowserModule> => import('expo-web-browser');
+const loadBrowser = (): Promise<BrowserModule> => import('./browserModule');
 
 export const REFUSED_SCHEME_BREADCRUMB = 'InAppBrowser only open URL which starts with http or https';
 export const IN_APP_BROWSER_ERROR_BREADCRUMB = 'InAppBrowser error';
