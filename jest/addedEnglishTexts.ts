@@ -8,6 +8,7 @@ import { en as payslipsScreensTexts } from '@app/modules/payslips/screensEn';
 import { en as personalDetailsScreensTexts } from '@app/modules/personalDetails/screensEn';
 import { en as rostersScreensTexts } from '@app/modules/rosters/screensEn';
 import { en as searchScreensTexts } from '@app/modules/search/screensEn';
+import { en as securityFeedbackSheetsTexts } from '@app/modules/security/feedbackPrompt/feedbackSheetsEn';
 import { en as securityScreensTexts } from '@app/modules/security/screensEn';
 import { en as securitySettingsStackTexts } from '@app/modules/security/settings/settingsStackEn';
 import { en as taxAndStatutoryScreensTexts } from '@app/modules/taxAndStatutory/screensEn';
@@ -33,6 +34,11 @@ export const ADDED_ENGLISH_TEXTS: readonly { file: string; entries: readonly str
   },
   { file: 'app/modules/rosters/screensEn.ts', entries: ['app/modules/rosters/rostersScreens.ts'], texts: rostersScreensTexts },
   { file: 'app/modules/search/screensEn.ts', entries: ['app/modules/search/searchScreens.ts'], texts: searchScreensTexts },
+  {
+    file: 'app/modules/security/feedbackPrompt/feedbackSheetsEn.ts',
+    entries: ['app/modules/security/feedbackPrompt/feedbackSheets.ts'],
+    texts: securityFeedbackSheetsTexts,
+  },
   { file: 'app/modules/security/screensEn.ts', entries: ['app/modules/security/securityScreens.ts'], texts: securityScreensTexts },
   {
     file: 'app/modules/security/settings/settingsStackEn.ts',

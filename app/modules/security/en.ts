@@ -1,7 +1,8 @@
 import { passkeyTexts } from './passkey/passkeyTexts';
 
-// English texts of this feature that the first page may draw (the lock screen, the prompts over the
-// main stack, the password prompt); the rest arrive with the screens' chunk (screensEn.ts).
+// English texts of this feature that the first page may draw (the lock screen, the passkey prompt's
+// toasts, the password prompt); the rest arrive with the screens' chunk (screensEn.ts) and the
+// feedback sheets' chunk (feedbackPrompt/feedbackSheetsEn.ts).
 export const en: Readonly<Record<string, string>> = {
   ...passkeyTexts,
   'login_v2.recaptcha_failed': 'We could not check that this sign-in is yours. Please try again.',
@@ -29,32 +30,6 @@ export const en: Readonly<Record<string, string>> = {
   'settings.security_settings.two_fa_qn.turn_off': 'Turn off',
   // The settings area.
   'settings.entry_point': 'Settings',
-  'feed_back.feed_back_message': 'How are you finding the app?',
-  'feed_back.thumbs_down': 'Not great',
-  'feed_back.thumbs_up': 'I like it',
-  'feed_back.feed_back_form_message': 'Sorry to hear that. Tell us what we could do better.',
-  'feed_back.feed_back_form_label': 'Your feedback',
-  'feed_back.feed_back_form_placeholder': 'Up to 250 characters',
-  'feed_back.feed_back_form_submit_successful': 'Thanks for your feedback!',
-  'feed_back.feed_back_form_submit_failed': 'Your feedback could not be sent. Please try again later.',
-  'feed_back.feedback_popup.title': 'Glad you like it!',
-  'feed_back.feedback_popup.description_popup': 'Would you rate the app in the store? It helps others find it.',
-  'feed_back.feedback_popup.description_bottomsheet': 'A rating in the store helps others find the app.',
-  'feed_back.feedback_popup.rate_now': 'Rate now',
-  'feed_back.feedback_popup.rate_it_now': 'Rate it now',
-  'feed_back.feedback_popup.maybe_later': 'Maybe later',
-  'feed_back.internal_rating.question': 'How would you rate the app?',
-  'feed_back.internal_rating.low': 'Not good',
-  'feed_back.internal_rating.high': 'Excellent',
-  'feed_back.internal_rating.not_now': 'Not now',
-  'ces_survey.feedback_prompt_title': 'Quick question',
-  'ces_survey.effort_question': 'How easy was that?',
-  'ces_survey.very_difficult': 'Very difficult',
-  'ces_survey.very_easy': 'Very easy',
-  'ces_survey.navigation_question': 'How easy was it to find?',
-  'ces_survey.comment_label': 'Anything else you would like to tell us?',
-  'ces_survey.next': 'Next',
-  'ces_survey.send': 'Send',
   'consent_marketing.title': 'Stay in the loop',
   'consent_marketing.message': 'May we send you news, offers and tips about our products? You can change your mind at any time in the settings.',
   'consent_marketing.group_link': 'How our group companies handle your data',

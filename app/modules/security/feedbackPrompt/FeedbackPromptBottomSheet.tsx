@@ -1,5 +1,5 @@
 import { BottomSheet, Box } from '@orvane/nimbo-design';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { upsertQnforgeNotificationAC } from '@app/components/toasts/qnforgeNotifications';
@@ -7,7 +7,8 @@ import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
 import { openStore } from '../settings/cesSurvey/openStore';
-import { useGetFeedbackMetadata, useSubmitFeedback, useUpdateFeedbackMetadata } from './feedbackCalls';
+import { useSubmitFeedback, useUpdateFeedbackMetadata } from './feedbackCalls';
+import { useGetFeedbackMetadata } from './feedbackMetadata';
 import { closeFeedbackForm, isOpenFeedbackFormSelector, setLastRatingAppTimeStampAC } from './feedbackPromptSession';
 import { FeedbackPopup, FeedbackPrompt, NegativePromptForm } from './FeedbackSheetBlocks';
 import { useFeedbackPromptTracking } from './useFeedbackPromptTracking';
@@ -40,19 +41,17 @@ function useNegativeFeedback(handleClose: () => void) {
   };
 }
 
-/** The feedback sheet at the root of a stack: thumbs, then written feedback or the store rating. */
+/**
+ * The feedback sheet: thumbs, then written feedback or the store rating. Its host (MainStackPrompts)
+ * asks for the HR users' leave and draws it once it first opens.
+ */
 export function FeedbackPromptBottomSheet() {
   const dispatch = useAppDispatch();
   const open = useSelector(isOpenFeedbackFormSelector);
   const tracking = useFeedbackPromptTracking();
   const [step, setStep] = useState<Step>('prompt');
-  const { fetchFeedbackMetadata } = useGetFeedbackMetadata();
   const { updateFeedbackMetadata } = useUpdateFeedbackMetadata();
   const { submitFeedback } = useSubmitFeedback('ratingFeedback');
-
-  useEffect(() => {
-    fetchFeedbackMetadata();
-  }, [fetchFeedbackMetadata]);
 
   const close = () => dispatch(closeFeedbackForm());
   const submitNegative = useNegativeFeedback(close);

@@ -1,21 +1,10 @@
 import { useCallback } from 'react';
 
 import type { RootState } from '@app/core/store/storeTypes';
-import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { getAppVersion } from '@app/session/api/deviceInfo';
-import { generateGetURL } from '@app/session/namedCalls/urlQuery';
 import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 
-import { setIsReadyToShowFeedbackPromptAC } from './feedbackPromptSession';
-import {
-  FEEDBACK_METADATA_PATH,
-  feedbackBody,
-  feedbackMetadataBody,
-  hrAddress,
-  payrollReporterHeader,
-  showOfMetadata,
-  USER_FEEDBACKS_PATH,
-} from './feedbackRequests';
+import { FEEDBACK_METADATA_PATH, hrAddress } from './feedbackMetadata';
+import { feedbackBody, feedbackMetadataBody, payrollReporterHeader, USER_FEEDBACKS_PATH } from './feedbackRequests';
 
 type Outcome = { onComplete?: () => void; onFailed?: () => void };
 
@@ -37,20 +26,6 @@ export function useSubmitFeedback(apiName: string, { onComplete, onFailed }: Out
     [fetch],
   );
   return { submitFeedback, isSubmitting: request.isFetching, resetSubmitFeedback: request.reset };
-}
-
-/** Asks the HR API whether HR users may see the prompt; a failure leaves the answer as it was. */
-export function useGetFeedbackMetadata() {
-  const dispatch = useAppDispatch();
-  const { fetch, reset } = useNamedRequest(
-    {
-      name: 'getFeedbackMetadata',
-      endpoint: () => generateGetURL(hrAddress(FEEDBACK_METADATA_PATH), { app_version: getAppVersion() ?? '' }),
-      method: 'GET',
-    },
-    { onComplete: (json) => dispatch(setIsReadyToShowFeedbackPromptAC(showOfMetadata(json))) },
-  );
-  return { fetchFeedbackMetadata: useCallback(() => fetch(), [fetch]), resetFeedbackMetadata: reset };
 }
 
 /** Records on the HR API when the user rated or put the prompt off. */

@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { formmatByHmma } from '@app/core/formatting/dateDisplay';
-import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
 import { isUnderBase } from '@app/session/api/hostMatchers';
 import { getAppVersion } from '@app/session/api/deviceInfo';
@@ -21,8 +20,6 @@ import { FEEDBACK_FIELDS as F } from './feedbackConstants';
 import { eventTriggerShowFeedbackSelector } from './feedbackPromptReducer';
 
 export const USER_FEEDBACKS_PATH = '/api/v3/user_feedbacks';
-export const FEEDBACK_METADATA_PATH = '/api/v3/feedback_metadata';
-export const hrAddress = (path: string) => `${getEnvironmentConfig().HOST}${path}`;
 
 /**
  * The HR API knows payroll users by their payroll access token in `Jwt-Token`; HR users send it
@@ -62,6 +59,3 @@ export function feedbackMetadataBody({ lastRating, lastDelay }: { lastRating?: D
   const delay = day(lastDelay);
   return { ...(rating ? { last_rating: rating } : {}), ...(delay ? { last_delay: delay } : {}) };
 }
-
-/** The metadata answer's `show`, false when it has none. */
-export const showOfMetadata = (json: unknown): boolean => isRecord(json) && json.show === true;

@@ -1,5 +1,5 @@
 import { BottomSheet } from '@orvane/nimbo-design';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -12,7 +12,6 @@ import {
   isOpenCesSurveyPromptSelector,
 } from '@app/session/state/sessionActions';
 
-import { useRemoteConfigFeedbackRatingPrompt } from '../../feedbackPrompt/remoteConfig';
 import { RATING_STEP, SurveyFlow } from './SurveyFlow';
 
 /** Which look the sheet takes on a step: only the rating step floats, and only with the flag on. */
@@ -21,19 +20,15 @@ export function cesSheetLook(step: number, isFloatingFeedbackPrompt: boolean): {
   return isFloatingFeedbackPrompt ? { variant: 'floating', header: t('feed_back.feedback_popup.title') } : { variant: 'fixed', header: undefined };
 }
 
-/** The customer-effort survey sheet, placed once high in the tree; any screen opens it through the store. */
-export function CesSurveyPrompt() {
+/**
+ * The customer-effort survey sheet; any screen opens it through the store. Its host (MainStackPrompts)
+ * clears a prompt left over from before and draws this once a prompt first opens.
+ */
+export function CesSurveyPrompt({ isFloatingFeedbackPrompt }: { isFloatingFeedbackPrompt: boolean }) {
   const dispatch = useAppDispatch();
   const open = useSelector(isOpenCesSurveyPromptSelector);
   const featureCode = useSelector(currentCesFeatureCodeSelector);
-  const { isFloatingFeedbackPrompt } = useRemoteConfigFeedbackRatingPrompt();
   const [step, setStep] = useState(0);
-
-  // A prompt left over from before does not open by itself.
-  useEffect(() => {
-    dispatch(closeCesSurveyPrompt());
-    dispatch(clearCesSurveyPrompt());
-  }, [dispatch]);
 
   if (!featureCode) return null;
   const { variant, header } = cesSheetLook(step, isFloatingFeedbackPrompt);

@@ -3,35 +3,20 @@ import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
 import { Linking } from 'react-native';
 import { crashReportingRecorder } from '@orvane/platform';
 
-import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { createNamedCallTestStore } from '@app/session/namedCalls/testing/namedCallTestStore';
 import {
   CLEAR_CES_SURVEY_PROMPT,
   CLOSE_CES_SURVEY_PROMPT,
   currentCesFeatureCodeSelector,
   isOpenCesSurveyPromptSelector,
-  loginSuccessAC,
   openCesSurveyPrompt,
 } from '@app/session/state/sessionActions';
 
-import { renderSecurityStack } from '../../../testing/renderSecurityStack';
-import { cesSheetLook, CesSurveyPrompt } from '../CesSurveyPrompt';
+import { cesSheetLook } from '../CesSurveyPrompt';
 import { delightedSurveyBody } from '../delightedSurvey';
 import { trackingEventHandleInternalPrompt } from '../internalRatingTracking';
 import { openStore, storeUrl } from '../openStore';
 import { RatingQuestion } from '../RatingQuestion';
-
-it('clears a prompt left over from before when it is first placed', () => {
-  const test = createNamedCallTestStore({ server: () => new Promise(() => undefined) });
-  test.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
-  test.dispatch(openCesSurveyPrompt({ featureCode: 'mobile_clock_out' }));
-  renderSecurityStack(CesSurveyPrompt, { test });
-  const types = test.seen.map((action) => action.type).filter((type) => [CLOSE_CES_SURVEY_PROMPT, CLEAR_CES_SURVEY_PROMPT].includes(type));
-  expect(types).toEqual([CLOSE_CES_SURVEY_PROMPT, CLEAR_CES_SURVEY_PROMPT]);
-  expect(isOpenCesSurveyPromptSelector(test.getState())).toBe(false);
-  expect(currentCesFeatureCodeSelector(test.getState())).toBeNull();
-  expect(screen.queryByTestId('ces-survey-sheet')).toBeNull();
-});
 
 it.each([
   [0, false, 'fixed', 'Quick question'],
