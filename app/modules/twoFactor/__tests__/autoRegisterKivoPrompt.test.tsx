@@ -11,7 +11,8 @@ import { updateSessionStatusAC } from '@app/session/state/sessionActions';
 import { currentUserIDSelector } from '@app/session/state/sessionSelectors';
 
 import { REGISTER_KIVO_PROMPT_DEVICE } from '../kivoPrompt/kivoPromptDevices';
-import { needsKivoPromptRegistration, useCheckAutoRegisterKivoPrompt } from '../kivoPrompt/useCheckAutoRegisterKivoPrompt';
+import { needsKivoPromptRegistration } from '../kivoPrompt/autoRegisterKivoPrompt';
+import { useCheckAutoRegisterKivoPrompt } from '../kivoPrompt/useCheckAutoRegisterKivoPrompt';
 import { SETUP_KIVO_PROMPT_METHOD_REGISTER_DEVICE_SUCCESS } from '../routes/twoFactorRouteNames';
 import { FETCH_MULTI_TWO_FA } from '../state/twoFactorConstants';
 import { shouldCheckAutoRegisterKivoPromptSelector } from '../state/twoStepsFactorReducer';

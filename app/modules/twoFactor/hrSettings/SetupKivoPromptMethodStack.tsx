@@ -12,7 +12,7 @@ import { makeFeatureStack } from '@app/navigation/kit/featureStack';
 
 import { useDeviceUniqueId } from '../hooks/useDeviceUniqueId';
 import { useRegisterKivoPromptDevice } from '../kivoPrompt/kivoPromptDevices';
-import { deviceType, readDeviceName } from '../kivoPrompt/useCheckAutoRegisterKivoPrompt';
+import { deviceType, readDeviceName } from '../kivoPrompt/thisDevice';
 import { fetchKivoPromptDevices, fetchMultiTwoFa } from '../requests/twoFactorCalls';
 import {
   SETUP_KIVO_PROMPT_METHOD_ALLOW_NOTIFICATIONS,
