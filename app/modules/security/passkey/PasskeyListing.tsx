@@ -7,10 +7,11 @@ import { t } from '@app/core/localisation/t';
 import { authenticatorIconOf } from './authenticatorIcons';
 import { formatTimestamp } from './formatTimestamp';
 import { PASSKEY_DELETION_FAILED, PASSKEY_DELETION_SUCCESS } from './passkeyConstants';
+import { passkeyFailureMessage } from './passkeyRegistration';
 import { useDeletePasskeyRequest, type PasskeyEntry } from './passkeyRequests';
 import { useGetPasskeys } from './useGetPasskeys';
 import { usePasskeyMixpanelTracking } from './usePasskeyMixpanelTracking';
-import { passkeyFailureMessage, useRegisterPasskeyInSettings } from './useRegisterPasskey';
+import { useRegisterPasskeyInSettings } from './useRegisterPasskey';
 
 const nameOf = (item: PasskeyEntry) => (typeof item.name === 'string' && item.name !== '' ? item.name : t('passkey.security_settings.unnamed'));
 

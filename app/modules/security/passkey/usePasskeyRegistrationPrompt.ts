@@ -12,9 +12,11 @@ import { canUsePasskeyFeatureSelector } from './canUsePasskeyFeatureSelector';
 import { PASSKEY_SETUP_FAILED, PASSKEY_SETUP_SUCCESS } from './passkeyConstants';
 import { markShownPasskeyRegistrationPromptAC, shouldShowPasskeyRegistrationPromptSelector, updateShouldShowPasskeyRegistrationPromptAC } from './passkeyReducer';
 import { usePasskeyMixpanelTracking } from './usePasskeyMixpanelTracking';
-import { passkeyFailureMessage, useRegisterPasskey } from './useRegisterPasskey';
 
 const PROMPT_WARNING_MS = 3000;
+
+// The ceremony and its calls load when the prompt is due, once per user: most starts fetch none of it.
+const loadRegistration = () => import('./passkeyRegistration');
 
 type NavState = { index?: number; routes?: readonly { name: string; state?: NavState }[] } | undefined;
 
@@ -48,24 +50,27 @@ export function usePasskeyRegistrationPrompt(): void {
   const prompt = useSelector(shouldShowPasskeyRegistrationPromptSelector);
   const userId = useSelector(currentUserIDSelector);
   const dashboardShown = useDashboardShown();
-  const { startPasskeyRegistration } = useRegisterPasskey({
-    onComplete: () => {
-      toast.show({ content: t('passkey.register_success'), intent: 'success', variant: 'round' });
-      track({ event: PASSKEY_SETUP_SUCCESS, metaData: { flow: 'Login' } });
-    },
-    onFailed: (failure) => {
-      const message = passkeyFailureMessage(failure, 'passkey.register_failed');
-      toast.show({ content: message, intent: 'warning', variant: 'round', duration: PROMPT_WARNING_MS });
-      track({ event: PASSKEY_SETUP_FAILED, metaData: { error: message, flow: 'Login' } });
-    },
-  });
-
   useEffect(() => {
     if (!canUsePasskey || !prompt.shouldShow || userId === null || userId === undefined || userId === '') return;
     if (!dashboardShown && !prompt.isRelogin) return;
     // Marked before the outcome: a cancelled or failed prompt counts as offered.
     dispatch(markShownPasskeyRegistrationPromptAC(userId));
     dispatch(updateShouldShowPasskeyRegistrationPromptAC({ shouldShow: false }));
-    void startPasskeyRegistration();
-  }, [canUsePasskey, dashboardShown, dispatch, prompt, startPasskeyRegistration, userId]);
+    const failed = (message: string) => {
+      toast.show({ content: message, intent: 'warning', variant: 'round', duration: PROMPT_WARNING_MS });
+      track({ event: PASSKEY_SETUP_FAILED, metaData: { error: message, flow: 'Login' } });
+    };
+    void loadRegistration().then(
+      async ({ registerPasskey, passkeyFailureMessage }) => {
+        const outcome = await registerPasskey(dispatch);
+        if (outcome.failed) {
+          failed(passkeyFailureMessage(outcome.failure, 'passkey.register_failed'));
+          return;
+        }
+        toast.show({ content: t('passkey.register_success'), intent: 'success', variant: 'round' });
+        track({ event: PASSKEY_SETUP_SUCCESS, metaData: { flow: 'Login' } });
+      },
+      () => failed(t('passkey.register_failed')),
+    );
+  }, [canUsePasskey, dashboardShown, dispatch, prompt, toast, track, userId]);
 }
