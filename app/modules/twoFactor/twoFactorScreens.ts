@@ -1,5 +1,6 @@
 // The screens' chunk: what the face's lazy screens load, the first time one of them shows, with the texts only they draw.
 import './addTwoFactorTexts';
+import './addTwoFactorParts';
 
 export { AuthenticatorSetupScreen } from './methodSetup/AuthenticatorSetupScreen';
 export { CrewbaseSettingsStandInScreen } from './crewbaseSettings/CrewbaseSettingsStandInScreen';

@@ -142,3 +142,17 @@ describe('the request to reset by e-mail', () => {
     await waitFor(() => expect(view.callsNamed(ACTIONS.COMPLETE, REQUEST_TO_RESET_TWO_STEPS_FACTOR)).toHaveLength(1));
   });
 });
+
+describe('the reset’s handlers', () => {
+  it('start with the screens’ chunk, which every reset screen comes in, not with the store', () => {
+    jest.isolateModules(() => {
+      const { addedEpics } = require('@app/core/store/addedParts') as typeof import('@app/core/store/addedParts');
+      const { twoFactorEpics } = require('../state/twoFactorEpics') as typeof import('../state/twoFactorEpics');
+      const handlers = (require('../reset/resetEpics') as typeof import('../reset/resetEpics')).resetEpics;
+      expect(twoFactorEpics).not.toEqual(expect.arrayContaining([handlers[0]]));
+      expect(addedEpics()).toEqual([]);
+      require('../twoFactorScreens');
+      expect(addedEpics()).toEqual(expect.arrayContaining([...handlers]));
+    });
+  });
+});

@@ -10,7 +10,7 @@ import { DASHBOARD, LOGIN, MAIN_NAVIGATOR, PASSCODE_V2 } from '@app/navigation/r
 import { loginSuccessAC, resetAccessTokenAndPasscode, setRequirePasscode, updateSessionInfoAC } from '@app/session/state/sessionActions';
 import { currentUserUUIDSelector, jwtTokenSelector, passcodeSelector } from '@app/session/state/sessionSelectors';
 
-import { resetTwofaSelector } from './resetTwoStepsFactorState';
+import { resetTwoFaDataSelector } from './resetCalls';
 import { useConsumeHardwareBack } from './useConsumeHardwareBack';
 
 /** The reset could not go on: back to the login, signed out. */
@@ -43,7 +43,7 @@ export function VerifyRecoveryQuestionFail() {
 export function VerifyRecoveryQuestionSuccess() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const answer = useSelector(resetTwofaSelector);
+  const answer = useSelector(resetTwoFaDataSelector);
   useConsumeHardwareBack();
   const gotIt = () => {
     const state = store.getState();

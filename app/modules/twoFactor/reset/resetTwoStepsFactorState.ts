@@ -2,7 +2,6 @@ import { resetFormAC } from '@app/components/form/formActions';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { LOGOUT_PERSONA } from '@app/session/state/sessionActions';
 
-import { resetTwoFaDataSelector } from './resetCalls';
 import {
   HIDE_REQUEST_TO_RESET_2FA_ERROR,
   HIDE_REQUEST_TO_RESET_2FA_SUCCESS,
@@ -39,4 +38,3 @@ export const resetTwoStepsFactorReducers = { [REDUCER_PATH]: resetTwoStepsFactor
 
 export const isShowVerifyMessageErrorSelector = (state: RootState): boolean =>
   (state[REDUCER_PATH] as ResetTwoStepsFactorState | undefined)?.isShowVerifyMessageError === true;
-export const resetTwofaSelector = resetTwoFaDataSelector;
