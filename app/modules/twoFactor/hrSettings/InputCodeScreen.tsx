@@ -6,7 +6,8 @@ import { t } from '@app/core/localisation/t';
 
 import { useEnableTotp, useFetchQRCodeURI } from './hrSettingsRequests';
 import { SetUpCodeEntry, useSetUpCode } from './SetUpCodeEntry';
-import { flowParamsOf, useMethodTurnedOn } from './turnOnFlow';
+import { flowParamsOf } from './turnOnFlow';
+import { useMethodTurnedOn } from './useMethodTurnedOn';
 
 /** The authenticator's first code: once it checks out the app is a method, and its address is forgotten. */
 export function InputCodeScreen() {

@@ -10,7 +10,8 @@ import { maskPhoneNumber } from '../methodSetup/maskPhoneNumber';
 import { useEnableSms, useSendSmsSetupCode } from './hrSettingsRequests';
 import { SetUpCodeEntry, useSetUpCode } from './SetUpCodeEntry';
 import { useSmsSetUpNumber } from './smsSetUpNumber';
-import { flowParamsOf, useMethodTurnedOn } from './turnOnFlow';
+import { flowParamsOf } from './turnOnFlow';
+import { useMethodTurnedOn } from './useMethodTurnedOn';
 
 /** The code sent to the new number: once it checks out, SMS is a method. */
 export function VerifyCodeScreen() {

@@ -1,11 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { createContext, useCallback, useContext } from 'react';
-
-import { useAppDispatch } from '@app/core/store/useAppDispatch';
-
-import { TWO_STEPS_FACTOR_RECOVERY_CODE, TWO_STEPS_FACTOR_SUCCESS_SCREEN } from '../routes/twoFactorRouteNames';
-import { setNewRecoveryCodeAC } from '../state/twoStepsFactorReducer';
-import { recoveryCodeOf } from './hrSettingsRequests';
+import { createContext, useContext } from 'react';
 
 /** What the screen that opened the turn-on flow wants at its end; every step passes it on. */
 export type TurnOnFlowParams = { newOrgId?: string; previousSensitiveScreen?: string };
@@ -22,23 +15,3 @@ export const flowParamsOf = (params: unknown): TurnOnFlowParams => {
 export type TurnOnPlace = 'settings' | 'overApp';
 export const TurnOnPlaceContext = createContext<TurnOnPlace>('overApp');
 export const useTurnOnPlace = () => useContext(TurnOnPlaceContext);
-
-/**
- * After a method's first code checked out: the recovery code, when the server issued one (the
- * first method turned on), is kept in the store, never in the route; then its screen, or the
- * success screen.
- */
-export function useMethodTurnedOn(flow: TurnOnFlowParams) {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const { newOrgId, previousSensitiveScreen } = flow;
-  return useCallback(
-    (answer: unknown) => {
-      const code = recoveryCodeOf(answer);
-      dispatch(setNewRecoveryCodeAC(code));
-      const params = flowParamsOf({ newOrgId, previousSensitiveScreen });
-      navigation.navigate(...([code ? TWO_STEPS_FACTOR_RECOVERY_CODE : TWO_STEPS_FACTOR_SUCCESS_SCREEN, params] as never));
-    },
-    [dispatch, navigation, newOrgId, previousSensitiveScreen],
-  );
-}
