@@ -1,60 +1,62 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
-import { LoadingSpinnerComponent } from '@app/components/loading/LoadingSpinnerComponent';
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
-import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { enableTwoFAAdoptionPhase2Selector } from '@app/session/permissions/organisationPermissionSelectors';
 
-import { twoFaGateRoute } from './twoFaGateRoutes';
-import { useCheckTwoFAStatus, type TwoFAStatusRefusal } from './useCheckTwoFAStatus';
+import { TwoFAGateSpinner } from './TwoFAGateSpinner';
 
-type GateState = 'checking' | 'verified' | 'routed' | 'failed';
+type Gate = ComponentType<{ Screen: ComponentType<object>; screenProps: object }>;
 
-function useTwoFAGate(applies: boolean, routeName: string) {
-  const dispatch = useAppDispatch();
-  const navigation = useContext(NavigationContext);
-  const [state, setState] = useState<GateState>('checking');
-  const status = useCheckTwoFAStatus({
-    onComplete: () => setState('verified'),
-    onFailed: ({ error }) => {
-      const route = twoFaGateRoute(error as TwoFAStatusRefusal | undefined, routeName);
-      if (route) dispatch(route);
-      // A refusal that names no step would otherwise hold the spinner for good.
-      setState(route ? 'routed' : 'failed');
+// The gate's check and routes load the first time a gated screen shows with the check on; the
+// screens that wrap themselves load later anyway, but the face that hands this out is read at start.
+let loaded: Gate | undefined;
+let pending: Promise<Gate> | undefined;
+const loadGate = (): Promise<Gate> => {
+  pending ??= import('./TwoFAGate').then(
+    (module) => {
+      loaded = module.TwoFAGate;
+      return loaded;
     },
-  });
-  const { fetch, reset } = status;
+    (error: unknown) => {
+      // A later showing fetches again.
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
+};
 
-  const check = useCallback(() => {
-    setState('checking');
-    fetch();
-  }, [fetch]);
-
-  // Checked on each focus and forgotten on each blur; a screen drawn outside a navigator counts
-  // as focused while it is mounted.
+/** The gate, once its code is there; the gate's own spinner until then, or the error with a retry when it cannot load. */
+function LazyGate(props: { Screen: ComponentType<object>; screenProps: object }) {
+  const [gate, setGate] = useState<Gate | undefined>(() => loaded);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    if (!applies) return undefined;
-    let focused = false;
-    const onFocus = () => {
-      if (focused) return;
-      focused = true;
-      check();
-    };
-    const onBlur = () => {
-      focused = false;
-      reset();
-    };
-    if (!navigation || navigation.isFocused()) onFocus();
-    const unsubscribe = navigation ? [navigation.addListener('focus', onFocus), navigation.addListener('blur', onBlur)] : [];
+    if (gate) return undefined;
+    let mounted = true;
+    loadGate().then(
+      (next) => mounted && setGate(() => next),
+      () => mounted && setFailed(true),
+    );
     return () => {
-      unsubscribe.forEach((stop) => stop());
-      reset();
+      mounted = false;
     };
-  }, [applies, check, navigation, reset]);
-  return { state: status.isFetching ? 'checking' : state, retry: check };
+  }, [gate, attempt]);
+
+  if (gate) {
+    const TwoFAGate = gate;
+    return <TwoFAGate {...props} />;
+  }
+  if (failed) {
+    const retry = () => {
+      setFailed(false);
+      setAttempt((count) => count + 1);
+    };
+    return <ErrorScreen onRetry={retry} />;
+  }
+  return <TwoFAGateSpinner />;
 }
 
 /**
@@ -66,18 +68,9 @@ export function withTwoFAVerification<Props extends object>(Screen: ComponentTyp
     const route = useContext(NavigationRouteContext);
     const skip = (route?.params as { shouldSkipTwoFAVerification?: unknown } | undefined)?.shouldSkipTwoFAVerification === true;
     const applies = useSelector(enableTwoFAAdoptionPhase2Selector) && !skip;
-    const { state, retry } = useTwoFAGate(applies, route?.name ?? '');
-
-    if (!applies || state === 'verified') return <Screen {...props} />;
-    if (state === 'failed') return <ErrorScreen onRetry={retry} />;
-    return (
-      <View style={styles.centre}>
-        <LoadingSpinnerComponent testID="loadingIndicator" />
-      </View>
-    );
+    if (!applies) return <Screen {...props} />;
+    return <LazyGate Screen={Screen as ComponentType<object>} screenProps={props} />;
   }
   TwoFAVerified.displayName = `withTwoFAVerification(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return TwoFAVerified;
 }
-
-const styles = StyleSheet.create({ centre: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
