@@ -70,3 +70,56 @@ describe('what the settings stacks load', () => {
     expect(found).not.toContain(`app/modules/security/${file}`);
   });
 });
+
+// What a signed-in start fetches before the HR home: the first bundle, the signed-in stacks and the
+// turn-on stack the lock screen fetches ahead.
+const START = ['index.ts', 'app/navigation/stacks/signedInStacks.ts', 'app/modules/twoFactor/hrSettings/TwoFactorTurnOnStack.tsx'];
+
+function startReach(pretend: Record<string, string[]> = {}): string[] {
+  const program = `import { reach } from './scripts/importReach.mjs';
+console.log(JSON.stringify(reach(${JSON.stringify(START)}, { dynamic: false, pretend: ${JSON.stringify(pretend)} }).files));`;
+  return JSON.parse(execFileSync(process.execPath, ['--input-type=module', '-e', program], { cwd: repo, encoding: 'utf8' }));
+}
+
+// Parts that run only when due, each fetched then: [part, its host, what the host would import, files].
+const DUE_PARTS = [
+  [
+    'the feedback, rating and survey sheets',
+    'app/modules/security/feedbackPrompt/MainStackPrompts.tsx',
+    './feedbackSheets',
+    ['app/modules/security/feedbackPrompt/FeedbackPromptBottomSheet.tsx', 'app/modules/security/feedbackPrompt/feedbackRequests.ts', 'app/modules/security/settings/cesSurvey/SurveyFlow.tsx'],
+  ],
+  [
+    'the passkey ceremony of the registration prompt',
+    'app/modules/security/passkey/usePasskeyRegistrationPrompt.ts',
+    './passkeyRegistration',
+    ['app/modules/security/passkey/passkeyRegistration.ts', 'app/modules/security/passkey/passkeyRequests.ts'],
+  ],
+  [
+    'the sensitive-data gate’s check',
+    'app/modules/security/twoFaGate/withTwoFAVerification.tsx',
+    './TwoFAGate',
+    ['app/modules/security/twoFaGate/TwoFAGate.tsx', 'app/modules/security/twoFaGate/twoFaGateRoutes.ts'],
+  ],
+  [
+    'the device-approval check',
+    'app/modules/twoFactor/kivoPrompt/useCheckAutoRegisterKivoPrompt.ts',
+    './autoRegisterKivoPrompt',
+    ['app/modules/twoFactor/kivoPrompt/autoRegisterKivoPrompt.ts', 'app/modules/twoFactor/requests/twoFactorCalls.ts', 'app/modules/twoFactor/methods/twoFaMethods.ts'],
+  ],
+  ['the two-factor reset’s handlers', 'app/modules/twoFactor/state/twoFactorEpics.ts', '../reset/resetEpics', ['app/modules/twoFactor/reset/resetEpics.ts']],
+  ['the two-factor reset’s calls', 'app/modules/twoFactor/reset/resetTwoStepsFactorState.ts', './resetCalls', ['app/modules/twoFactor/reset/resetCalls.ts']],
+  ['the turn-on flow’s calls', 'app/modules/twoFactor/hrSettings/turnOnFlow.ts', './hrSettingsRequests', ['app/modules/twoFactor/hrSettings/hrSettingsRequests.ts']],
+] as const;
+
+describe('what a signed-in start loads of the security and two-factor parts', () => {
+  const today = startReach();
+
+  it.each(DUE_PARTS)('leaves %s to later', (_part, _host, _specifier, files) => {
+    for (const file of files) expect(today).not.toContain(file);
+  });
+
+  it.each(DUE_PARTS)('would take %s, were its host to import it', (_part, host, specifier, files) => {
+    expect(startReach({ [host]: [specifier] })).toEqual(expect.arrayContaining([...files]));
+  });
+});
