@@ -13,7 +13,7 @@ import {
   CREWBASE_CLOCKING_START_BREAK,
 } from '@app/navigation/routes/routeNames';
 
-import { portalStatusObject, TIME_ATTENDANCE_STATUS } from '../shared/clockingConstants';
+import { portalStatusObject, TIME_ATTENDANCE_STATUS } from '../shared/portalClocking';
 import { StatusAndTime } from '../shared/StatusAndTime';
 import { queryMigrationSlice1ClockInSelector } from './clockingGenerationSwitch';
 import { canEmployeeViewClockingSelector, currentShiftSelector, timeAttendanceStatusSelector } from './clockingSelectors';

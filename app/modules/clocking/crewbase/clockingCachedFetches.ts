@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { CREWBASE_LOCAL_DATA_KEY } from '@app/core/storage/crewbaseLocalData';
 import { currentBusinessIdSelector, currentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
 
-import { CLOCKING_LOCATION_CACHE_EXPIRATION, CLOCKING_METADATA_CACHE_EXPIRATION } from '../shared/clockingConstants';
+import { CLOCKING_LOCATION_CACHE_EXPIRATION, CLOCKING_METADATA_CACHE_EXPIRATION } from '../shared/portalClocking';
 import { useGetAllLocationListApi, useGetClockInMetaDataApi, type ClockingLocation } from './clockingRequests';
 import { useCachedDataWithRefresh } from './useCachedDataWithRefresh';
 

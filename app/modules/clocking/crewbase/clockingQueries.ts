@@ -6,7 +6,7 @@ import { useApiMutation } from '@app/session/api/useApiMutation';
 import { useApiQuery } from '@app/session/api/useApiQuery';
 import { currentBusinessIdSelector, currentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
 
-import { CLOCKING_LOCATION_CACHE_EXPIRATION, CLOCKING_METADATA_CACHE_EXPIRATION } from '../shared/clockingConstants';
+import { CLOCKING_LOCATION_CACHE_EXPIRATION, CLOCKING_METADATA_CACHE_EXPIRATION } from '../shared/portalClocking';
 import { clockOnBody, matchingClockOnQuery, matchingShiftOf, type ClockOnParams } from './clockOnBody';
 import { CLOCKING_LOCATION_PATH, CLOCKING_METADATA_PATH, clockOnUrl, currentEmployeeClockingUrl, MATCHING_CLOCK_ON_PATH } from './clockingPaths';
 

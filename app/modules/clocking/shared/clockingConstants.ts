@@ -1,36 +1,11 @@
-import { t } from '@app/core/localisation/t';
-
-/** `status` of the payroll-portal dashboard's current shift. */
-export const TIME_ATTENDANCE_STATUS = {
-  NOT_CLOCKED_ON: 'NotClockedOn',
-  CLOCKED_ON: 'ClockedOn',
-  ON_BREAK: 'OnBreak',
-  CLOCK_OFF: 'ClockedOff',
-} as const;
-
-export type TimeAttendanceStatus = (typeof TIME_ATTENDANCE_STATUS)[keyof typeof TIME_ATTENDANCE_STATUS];
-
-export type StatusIntent = 'success' | 'info' | 'warning' | 'danger' | 'archived';
-
-/** The tag shown for a status. */
-export type StatusObject = { text: string; intent: StatusIntent };
-
-/** Read when used, so a change of language reaches the tags. "ClockedOff" has no tag. */
-export const STATUS_OBJECT_MAPPER: Readonly<Partial<Record<string, StatusObject>>> = {
-  get [TIME_ATTENDANCE_STATUS.CLOCKED_ON]() {
-    return { text: t('crewbase.clocking.clocked_in_status'), intent: 'success' as const };
-  },
-  get [TIME_ATTENDANCE_STATUS.ON_BREAK]() {
-    return { text: t('crewbase.clocking.break_started_status'), intent: 'info' as const };
-  },
-  get [TIME_ATTENDANCE_STATUS.NOT_CLOCKED_ON]() {
-    return { text: t('crewbase.clocking.not_clock_in'), intent: 'warning' as const };
-  },
-};
-
-/** The tag of a portal status, or undefined for a status without one. */
-export const portalStatusObject = (status: unknown): StatusObject | undefined =>
-  typeof status === 'string' && Object.hasOwn(STATUS_OBJECT_MAPPER, status) ? STATUS_OBJECT_MAPPER[status] : undefined;
+export {
+  CLOCKING_LOCATION_CACHE_EXPIRATION,
+  CLOCKING_METADATA_CACHE_EXPIRATION,
+  portalStatusObject,
+  STATUS_OBJECT_MAPPER,
+  TIME_ATTENDANCE_STATUS,
+} from './portalClocking';
+export type { StatusIntent, StatusObject, TimeAttendanceStatus } from './portalClocking';
 
 /** The device picker's options for a clocking photo. */
 export const IMAGE_PICKER_OPTION = {
@@ -72,10 +47,6 @@ export type LocationError = (typeof LOCATION_ERROR)[keyof typeof LOCATION_ERROR]
 
 /** A fix this many whole minutes old, or older, is not sent with a clock-off or discard. */
 export const GEOLOCATION_STALE_MINUTES = 5;
-
-/** Three days, in ms: how long the look-up data and the locations are served without asking again. */
-export const CLOCKING_METADATA_CACHE_EXPIRATION = 259200000;
-export const CLOCKING_LOCATION_CACHE_EXPIRATION = 259200000;
 
 /** Tracking texts of the clocking buttons. */
 export const CLICK_ON_CONFIRM_CLOCK_IN_BUTTON = 'Click on confirm clock in button';
