@@ -20,7 +20,8 @@ import { currentUserUUIDSelector } from '@app/session/state/sessionSelectors';
 
 import { KivoTwoFAPromptResult } from '../kivoPrompt/KivoTwoFAPromptResult';
 import { KivoTwoFAPromptScreen } from '../kivoPrompt/KivoTwoFAPromptScreen';
-import { kivoPromptApprovalOf, readKivoPromptExtras } from '../kivoPrompt/kivoPromptApproval';
+import { kivoPromptApprovalOf } from '../kivoPrompt/kivoPromptApproval';
+import { readKivoPromptExtras } from '../kivoPrompt/kivoPromptAnswer';
 import { handleKivoTwoFAPromptNotifications, receivePushNotificationAC } from '../kivoPrompt/kivoPromptNotifications';
 import { KIVO_TWOFA_PROMPT_SCREEN } from '../state/twoFactorConstants';
 import { renderTwoFactorScreen, twoFactorTestStore } from '../testing/renderTwoFactor';

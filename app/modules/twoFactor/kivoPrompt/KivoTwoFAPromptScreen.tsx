@@ -10,6 +10,7 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
 import { useDeviceUniqueId } from '../hooks/useDeviceUniqueId';
 import { heldKivoPromptSelector } from '../state/twoStepsFactorReducer';
+import type { KivoTwoFAPromptParams } from './kivoPromptApproval';
 import {
   answerKivoPromptAC,
   kivoPromptAnswerEntry,
@@ -17,8 +18,7 @@ import {
   readKivoPromptExtras,
   resetKivoPromptAnswerAC,
   type KivoPromptAnswer,
-  type KivoTwoFAPromptParams,
-} from './kivoPromptApproval';
+} from './kivoPromptAnswer';
 import { KivoTwoFAPromptError, KivoTwoFAPromptSuccess } from './KivoTwoFAPromptResult';
 
 type Outcome = 'pending' | 'success' | 'error';
