@@ -17,7 +17,7 @@ const ALL_ICON = 'candy-box-menu';
 
 // The sheet, with the money, benefits and careers tabs it lists, comes in a chunk of its own once a
 // row offers it: the home draws without it, and the sheet opens once it is there.
-const ShortcutBottomSheet = lazyPart(() => import('./ShortcutBottomSheet').then((sheet) => sheet.ShortcutBottomSheet), 'ShortcutBottomSheet');
+const ShortcutBottomSheet = lazyPart(() => import('../allShortcutsSheets').then((sheets) => sheets.ShortcutBottomSheet), 'ShortcutBottomSheet');
 
 // The home asks no follow-up after a sheet entry.
 const noFollowUp = () => undefined;
