@@ -9,7 +9,7 @@ import { t } from '@app/core/localisation/t';
 import { nextAttachments, showSizeLimitAlert } from './addAttachments';
 import { handleResponse } from './handleResponse';
 import { options } from './imagePickerOptions';
-import { launchCameraWithPermission } from './launchCameraWithPermission';
+import { launchCameraWithPermission, useImagePickerAhead } from './launchCameraWithPermission';
 import { DEFAULT_ATTACHMENT_LIMIT, type PickedFile } from './pickedFile';
 import { SelectFileIcon } from './SelectFileIcon';
 import { SheetRow } from './SheetRow';
@@ -18,6 +18,7 @@ type IconsProps = { attachable: boolean; onPick: (files: PickedFile[]) => void }
 
 export function IconsV2({ attachable, onPick }: IconsProps) {
   const theme = useTheme();
+  useImagePickerAhead();
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
 

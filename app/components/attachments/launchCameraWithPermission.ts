@@ -1,4 +1,5 @@
-import { devicePermissions, devicePickers, type CameraAnswer, type ImagePickerRequest } from '@orvane/platform';
+import { devicePermissions, devicePickers, preloadImagePicker, type CameraAnswer, type ImagePickerRequest } from '@orvane/platform';
+import { useEffect } from 'react';
 
 import { showAppAlert } from '@app/components/dialogs/appAlert';
 
@@ -38,4 +39,12 @@ export async function launchCameraWithPermission(
 /** Opens the photo library; the OS shows its own picker, so no permission is asked first. */
 export function launchImageLibrary(pickerOptions: ImagePickerOptions): Promise<CameraAnswer> {
   return devicePickers().launchImageLibrary({ mediaType: 'photo', selectionLimit: pickerOptions.selectionLimit ?? 0 });
+}
+
+/**
+ * Fetches the camera and library picker when a screen or sheet that offers them mounts: a browser
+ * opens its file dialog only straight from the press, not after a fetch.
+ */
+export function useImagePickerAhead(): void {
+  useEffect(() => preloadImagePicker(), []);
 }

@@ -4,7 +4,7 @@ import { useState, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { options } from '@app/components/attachments/imagePickerOptions';
-import { launchCameraWithPermission, launchImageLibrary } from '@app/components/attachments/launchCameraWithPermission';
+import { launchCameraWithPermission, launchImageLibrary, useImagePickerAhead } from '@app/components/attachments/launchCameraWithPermission';
 import { isImageOrPdf } from '@app/components/attachments/pickedFile';
 import { SheetRow } from '@app/components/attachments/SheetRow';
 import { showAppAlert } from '@app/components/dialogs/appAlert';
@@ -54,6 +54,7 @@ export function PureDocumentPicker<PP extends object, DP extends object>({
   pickerProps,
   displayProps,
 }: PureDocumentPickerProps<PP, DP>) {
+  useImagePickerAhead();
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
 

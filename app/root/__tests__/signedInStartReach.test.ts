@@ -20,6 +20,7 @@ console.log(JSON.stringify(pretends.map((pretend) => reach(${JSON.stringify(STAR
 const PARTS: readonly (readonly [string, string, string, readonly string[], readonly string[]])[] = [
   ['the currency tables', 'app/modules/payslips/homeSlots/DudoPayslipAmountCard.tsx', '@app/core/formatting/hostCurrency', ['app/core/formatting/currencyLists.ts'], []],
   ['the in-app browser module', 'app/components/inAppBrowser/inAppBrowser.ts', 'expo-web-browser', [], ['expo-web-browser']],
+  ['the camera and library picker', 'packages/platform/src/pickers/devicePickers.ts', 'expo-image-picker', [], ['expo-image-picker']],
   [
     'the consent question',
     'app/navigation/stacks/KivoStack.tsx',

@@ -64,7 +64,7 @@ export {
   type DynamicLinks,
   type InitialDynamicLink,
 } from './dynamicLinks';
-export { bindDevicePermissions, bindDevicePickers, devicePermissions, devicePickers } from './pickers/devicePickers';
+export { bindDevicePermissions, bindDevicePickers, devicePermissions, devicePickers, preloadImagePicker } from './pickers/devicePickers';
 export type {
   AndroidPermissionName,
   CameraAnswer,

@@ -1,5 +1,5 @@
 import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import type {
@@ -27,8 +27,32 @@ export type {
 
 const FILE_SCHEME = 'file://';
 
+type ImagePicker = typeof import('./imagePickerModule');
+
+// The camera and library picker loads at its first use, or ahead of it: a browser shows its file
+// dialog only straight from a press, so a screen that offers a photo loads it when it mounts.
+let imagePicker: ImagePicker | undefined;
+let loadingImagePicker: Promise<ImagePicker> | undefined;
+
+function loadImagePicker(): Promise<ImagePicker> {
+  loadingImagePicker ??= import('./imagePickerModule').then(
+    (picker) => (imagePicker = picker),
+    (error: unknown) => {
+      // A later use fetches again.
+      loadingImagePicker = undefined;
+      throw error;
+    },
+  );
+  return loadingImagePicker;
+}
+
+/** Fetches the camera and library picker ahead of its first use; a failure is left to that use. */
+export function preloadImagePicker(): void {
+  loadImagePicker().catch(() => undefined);
+}
+
 // The picker has no width limit of its own: `maxWidth` is for a picker that has one.
-const imageOptions = (request: ImagePickerRequest): ImagePicker.ImagePickerOptions => ({
+const imageOptions = (picker: ImagePicker, request: ImagePickerRequest): ImagePickerOptions => ({
   mediaTypes: ['images'],
   base64: request.includeBase64 === true,
   exif: false,
@@ -37,10 +61,10 @@ const imageOptions = (request: ImagePickerRequest): ImagePicker.ImagePickerOptio
   ...(request.quality === undefined ? {} : { quality: request.quality }),
   ...(request.cameraType === undefined
     ? {}
-    : { cameraType: request.cameraType === 'front' ? ImagePicker.CameraType.front : ImagePicker.CameraType.back }),
+    : { cameraType: request.cameraType === 'front' ? picker.CameraType.front : picker.CameraType.back }),
 });
 
-const toAnswer = (result: ImagePicker.ImagePickerResult): CameraAnswer =>
+const toAnswer = (result: ImagePickerResult): CameraAnswer =>
   result.canceled
     ? { didCancel: true }
     : {
@@ -77,11 +101,19 @@ const expoPickers: DevicePickers = {
     const picked = await pickAssets(request, true);
     return picked.length > 0 ? picked : null;
   },
-  launchCamera: async (request) => toAnswer(await ImagePicker.launchCameraAsync(imageOptions(request))),
-  launchImageLibrary: async (request) => toAnswer(await ImagePicker.launchImageLibraryAsync(imageOptions(request))),
+  // Once loaded, the picker opens within the press that asked for it.
+  launchCamera: async (request) => {
+    const picker = imagePicker ?? (await loadImagePicker());
+    return toAnswer(await picker.launchCameraAsync(imageOptions(picker, request)));
+  },
+  launchImageLibrary: async (request) => {
+    const picker = imagePicker ?? (await loadImagePicker());
+    return toAnswer(await picker.launchImageLibraryAsync(imageOptions(picker, request)));
+  },
   requestCameraAccess: async () => {
     if (Platform.OS !== 'ios') return true;
-    return (await ImagePicker.requestCameraPermissionsAsync()).granted;
+    const picker = imagePicker ?? (await loadImagePicker());
+    return (await picker.requestCameraPermissionsAsync()).granted;
   },
 };
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { nextAttachments, showSizeLimitAlert } from '@app/components/attachments/addAttachments';
 import { handleResponse } from '@app/components/attachments/handleResponse';
-import { launchCameraWithPermission } from '@app/components/attachments/launchCameraWithPermission';
+import { launchCameraWithPermission, useImagePickerAhead } from '@app/components/attachments/launchCameraWithPermission';
 import { DEFAULT_ATTACHMENT_LIMIT, type PickedFile } from '@app/components/attachments/pickedFile';
 import { SelectFileIcon } from '@app/components/attachments/SelectFileIcon';
 import { SheetRow } from '@app/components/attachments/SheetRow';
@@ -29,6 +29,7 @@ export type FilePickerProps = {
  * up to 10 MB in all (kept uploads count as nothing); lists them with a delete button each.
  */
 export function FilePicker({ onChangeFiles, files, required = false, onClose }: FilePickerProps) {
+  useImagePickerAhead();
   const [open, setOpen] = useState(false);
   const close = () => {
     setOpen(false);

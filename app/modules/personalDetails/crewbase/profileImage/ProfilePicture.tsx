@@ -2,7 +2,7 @@ import { BottomSheet, Box, Button, Spinner, Typography } from '@orvane/nimbo-des
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { launchCameraWithPermission, launchImageLibrary } from '@app/components/attachments/launchCameraWithPermission';
+import { launchCameraWithPermission, launchImageLibrary, useImagePickerAhead } from '@app/components/attachments/launchCameraWithPermission';
 import { options } from '@app/components/attachments/imagePickerOptions';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
@@ -28,6 +28,7 @@ export function ProfilePicture() {
   const isUploading = useSelector(isUploadingLxProfileImageSelector) === true;
   const failed = useSelector(uploadLxProfileImageErrorSelector) !== undefined;
   const [open, setOpen] = useState(false);
+  useImagePickerAhead();
   // A failure is told where it happened, not again on the next visit.
   useEffect(() => () => void dispatch(resetUploadLxProfileImage()), [dispatch]);
 
