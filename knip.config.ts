@@ -51,7 +51,8 @@ const config: KnipConfig = {
       // knip's expo plugin asks for it because of userInterfaceStyle (Android only); this repository builds only the web bundle so far.
       // lighthouse runs as a command (bench/web/lighthouse.mjs), in a process of its own.
       // metro-runtime comes with expo; the chunk fold's test runs its module loader, the one the web export ships.
-      ignoreDependencies: ['expo-system-ui', 'lighthouse', 'metro-runtime'],
+      // config/metro's lean entries name the query core's files, which come with @tanstack/react-query (pinned by it).
+      ignoreDependencies: ['expo-system-ui', 'lighthouse', 'metro-runtime', '@tanstack/query-core'],
     },
     ...Object.fromEntries(
       packages.map((workspace) => [
