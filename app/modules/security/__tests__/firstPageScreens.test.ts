@@ -92,8 +92,8 @@ const DUE_PARTS = [
   [
     'the passkey ceremony of the registration prompt',
     'app/modules/security/passkey/usePasskeyRegistrationPrompt.ts',
-    './passkeyRegistration',
-    ['app/modules/security/passkey/passkeyRegistration.ts', 'app/modules/security/passkey/passkeyRequests.ts'],
+    './promptRegistration',
+    ['app/modules/security/passkey/promptRegistration.ts', 'app/modules/security/passkey/passkeyRegistration.ts', 'app/modules/security/passkey/passkeyRequests.ts'],
   ],
   [
     'the sensitive-data gate’s check',

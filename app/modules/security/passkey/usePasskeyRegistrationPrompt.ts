@@ -16,7 +16,7 @@ import { usePasskeyMixpanelTracking } from './usePasskeyMixpanelTracking';
 const PROMPT_WARNING_MS = 3000;
 
 // The ceremony and its calls load when the prompt is due, once per user: most starts fetch none of it.
-const loadRegistration = () => import('./passkeyRegistration');
+const loadRegistration = () => import('./promptRegistration');
 
 type NavState = { index?: number; routes?: readonly { name: string; state?: NavState }[] } | undefined;
 
@@ -61,10 +61,10 @@ export function usePasskeyRegistrationPrompt(): void {
       track({ event: PASSKEY_SETUP_FAILED, metaData: { error: message, flow: 'Login' } });
     };
     void loadRegistration().then(
-      async ({ registerPasskey, passkeyFailureMessage }) => {
-        const outcome = await registerPasskey(dispatch);
+      async ({ registerFromPrompt }) => {
+        const outcome = await registerFromPrompt(dispatch);
         if (outcome.failed) {
-          failed(passkeyFailureMessage(outcome.failure, 'passkey.register_failed'));
+          failed(outcome.message);
           return;
         }
         toast.show({ content: t('passkey.register_success'), intent: 'success', variant: 'round' });
