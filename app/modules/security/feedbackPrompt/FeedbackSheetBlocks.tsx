@@ -4,8 +4,10 @@ import { Pressable, View } from 'react-native';
 
 import { t } from '@app/core/localisation/t';
 
-import { FEEDBACK_MAX_LENGTH } from './feedbackConstants';
 import { useFeedbackPromptTracking } from './useFeedbackPromptTracking';
+
+/** The most a written feedback may hold. */
+const FEEDBACK_MAX_LENGTH = 250;
 
 /** The grab bar at the top of a sheet. */
 export function BottomSheetHeadLine() {

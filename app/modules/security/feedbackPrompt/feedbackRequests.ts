@@ -16,8 +16,24 @@ import {
   ledgerixAccessTokenSelector,
 } from '@app/session/state/sessionSelectors';
 
-import { FEEDBACK_FIELDS as F } from './feedbackConstants';
 import { eventTriggerShowFeedbackSelector } from './feedbackPromptReducer';
+
+/** Field names of the feedback body. */
+export const FEEDBACK_FIELDS = {
+  TIMESTAMP: 'timestamp',
+  MEMBER_ID: 'member_id',
+  USER_EMAIL: 'user_email',
+  OPERATING_SYSTEM: 'operating_system',
+  APP_VERSION: 'app_version',
+  PERSONA: 'persona',
+  PILLAR: 'pillar',
+  EVENT_TRIGGER: 'event_trigger',
+  FEEDBACK: 'feedback',
+  LOGIN_PROVIDER: 'login_provider',
+  USER_RATING: 'user_rating',
+} as const;
+
+const F = FEEDBACK_FIELDS;
 
 export const USER_FEEDBACKS_PATH = '/api/v3/user_feedbacks';
 

@@ -4,8 +4,20 @@ import { useSelector } from 'react-redux';
 import { eventTrackingAction } from '@app/core/analytics/trackingActions';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
-import { FEEDBACK_ANALYTICS as A } from './feedbackConstants';
 import { eventTriggerShowFeedbackSelector } from './feedbackPromptReducer';
+
+/** The prompt's analytics values and actions. */
+const A = {
+  FEEDBACK_PROMPT: 'Feedback Prompt',
+  POSITIVE_PROMPT_BOTTOM_SHEET: 'Positive Prompt Bottom Sheet',
+  NEGATIVE_PROMPT_BOTTOM_SHEET: 'Negative Prompt Bottom Sheet',
+  POSITIVE_PROMPT_FLOATING_BOTTOM: 'Positive Prompt Floating Bottom',
+  CLICK_THUMBS_UP: 'Click thumbs up',
+  CLICK_THUMBS_DOWN: 'Click thumbs down',
+  CLICK_RATE_NOW: 'Click rate now',
+  CLICK_SUBMIT_FEEDBACK: 'Click submit feedback',
+  CLICK_MAYBE_LATER: 'Click maybe later',
+} as const;
 
 /** The prompt's button events, each with the trigger that opened it. */
 export function useFeedbackPromptTracking() {

@@ -10,7 +10,7 @@ import { createNamedCallTestStore, type FakeServer } from '@app/session/namedCal
 import { loginLxSuccessAC, loginSuccessAC } from '@app/session/state/sessionActions';
 
 import { renderSecurityStack } from '../../testing/renderSecurityStack';
-import { FEEDBACK_FIELDS , EVENT_TRIGGER_SHOW_FEEDBACK } from '../feedbackConstants';
+import { EVENT_TRIGGER_SHOW_FEEDBACK } from '../feedbackConstants';
 import { FeedbackPromptBottomSheet } from '../FeedbackPromptBottomSheet';
 import {
   OPEN_FEEDBACK_FORM,
@@ -19,7 +19,7 @@ import {
   setIsReadyToShowFeedbackPromptAC,
   setLastRatingAppTimeStampAC,
 } from '../feedbackPromptSession';
-import { feedbackBody, feedbackMetadataBody } from '../feedbackRequests';
+import { FEEDBACK_FIELDS, feedbackBody, feedbackMetadataBody } from '../feedbackRequests';
 import { checkTimeStamp } from '../feedbackRules';
 import { useFeedbackPrompt } from '../useFeedbackPrompt';
 
