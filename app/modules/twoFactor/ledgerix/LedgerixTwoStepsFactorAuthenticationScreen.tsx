@@ -11,12 +11,12 @@ import { crewbaseResponseSelector } from '@app/session/login/login';
 
 import { USER_ACTION } from '../routes/twoFactorRouteNames';
 import { TWO_FA_CODE_LENGTH } from '../state/twoFactorConstants';
+import { twofaTokenSelector } from './ledgerixGrant';
 import { PROVIDER_TEXT, VERIFY_EVENT_OF } from './ledgerixProviders';
 import {
   failureMessageOf,
   isVerifyingTwoFactorCodeSelector,
   TWO_FACTOR_VERIFICATION_FAILED,
-  twofaTokenSelector,
   verifyTwoFactorCodeAC,
   verifyTwoFactorCodeErrorSelector,
   verifyTwoFactorCodeResetterAC,

@@ -9,14 +9,9 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { crewbaseResponseSelector } from '@app/session/login/login';
 
 import { USER_ACTION } from '../routes/twoFactorRouteNames';
-import { offeredProviders, PROVIDER_RANK, PROVIDER_TEXT } from './ledgerixProviders';
-import {
-  isSendingTwoFactorCodeSelector,
-  sendTwoFactorCodeAC,
-  twofaProvidersSelector,
-  twofaTokenSelector,
-  VISIT_2FA_METHOD_LOGIN_PAYROLL,
-} from './ledgerixTwoFactorCalls';
+import { offeredProviders, PROVIDER_RANK, twofaProvidersSelector, twofaTokenSelector } from './ledgerixGrant';
+import { PROVIDER_TEXT } from './ledgerixProviders';
+import { isSendingTwoFactorCodeSelector, sendTwoFactorCodeAC, VISIT_2FA_METHOD_LOGIN_PAYROLL } from './ledgerixTwoFactorCalls';
 
 /** The payroll login's method choice: each offered provider, in rank order, sends a code. */
 export function LedgerixTwoStepsFactorVerificationCodeRequiredScreen() {

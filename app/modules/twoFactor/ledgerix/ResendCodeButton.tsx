@@ -7,14 +7,13 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { crewbaseResponseSelector } from '@app/session/login/login';
 
 import { CODE_RESENT_TOAST_MS } from '../components/ShowToast';
+import { emailSelector, twofaTokenSelector } from './ledgerixGrant';
 import {
-  emailSelector,
   failureMessageOf,
   sendTwoFactorCodeAC,
   sendTwoFactorCodeAnsweredAtSelector,
   sendTwoFactorCodeErrorSelector,
   TWO_FACTOR_VERIFICATION_EXPIRED,
-  twofaTokenSelector,
 } from './ledgerixTwoFactorCalls';
 
 export const RESEND_WAIT_SECONDS = 59;

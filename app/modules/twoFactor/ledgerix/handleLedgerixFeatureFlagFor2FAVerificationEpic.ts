@@ -7,12 +7,12 @@ import {
   LEDGERIX_TWO_STEPS_FACTOR_STACK,
   LEDGERIX_TWO_STEPS_FACTOR_VERIFICATION_CODE_REQUIRED,
 } from '@app/navigation/routes/routeNames';
+import { sendTwoFactorCodeAC } from '@app/session/crewbase/crewbase';
 import { crewbaseResponseSelector } from '@app/session/login/login';
 import { GET_LEDGERIX_FEATURE_FLAG_BY_NAME } from '@app/session/loginRouting/loginRouting';
 import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 
-import { offeredProviders, SHORTER_FLOW_PREFERENCE } from './ledgerixProviders';
-import { sendTwoFactorCodeAC, twofaTokenSelector } from './ledgerixTwoFactorCalls';
+import { offeredProviders, SHORTER_FLOW_PREFERENCE, twofaTokenSelector } from './ledgerixGrant';
 
 /** The payroll flag's answer picks the flow: the method screen, or a code sent at once by the preferred method. */
 export const handleLedgerixFeatureFlagFor2FAVerificationEpic: AppEpic = (action$, state$) =>

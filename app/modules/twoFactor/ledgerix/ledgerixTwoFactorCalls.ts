@@ -24,19 +24,3 @@ export const VISIT_2FA_METHOD_LOGIN_PAYROLL = 'Visit 2FA Method Login (Payroll)'
 export const VERIFY_EMAIL_2FA_LOGIN_PAYROLL = 'Verify Email 2FA Login (Payroll)';
 export const VERIFY_TOTP_2FA_LOGIN_PAYROLL = 'Verify TOTP 2FA Login (Payroll)';
 export const VERIFY_MOBILE_2FA_LOGIN_PAYROLL = 'Verify Mobile 2FA Login (Payroll)';
-
-const field = (answer: unknown, key: string): unknown =>
-  typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>)[key] : undefined;
-
-// Readers of the payroll login answer: each gives "" when the field is absent.
-export const twofaProvidersSelector = (answer: unknown): string[] | '' => {
-  const providers = field(answer, 'twofa_providers');
-  return Array.isArray(providers) ? providers.filter((provider): provider is string => typeof provider === 'string') : '';
-};
-const textField = (key: string) => (answer: unknown): string => {
-  const value = field(answer, key);
-  return typeof value === 'string' ? value : '';
-};
-export const twofaTokenSelector = textField('twofa_token');
-export const emailSelector = textField('email');
-export const userPhoneNumberSelector = textField('phone_number');
