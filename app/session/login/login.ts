@@ -1,3 +1,4 @@
+import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 import type { AppEpic } from '@app/core/store/storeTypes';
 
 import { magiclinkHandleEpic, verifyKivoMagicLinkEpic } from './magicLinkDeepLinkEpics';
@@ -80,6 +81,7 @@ export const loginEpics: readonly AppEpic[] = [
 export { getDeviceUniqueId } from '@app/session/api/deviceUniqueId';
 export { fetchingMobilePublicPermissionsSelector, mobilePublicPermissionsSelector } from './loginV2Reducer';
 export { landOnLastVoduFeaturePermissionSelector, viewLayoutV2Selector } from './publicPermissionFlags';
-export { AddNewAccount } from './screens/AddNewAccount';
+// Opened from the account sheet: its code loads the first time it shows.
+export const AddNewAccount = lazyScreen(() => import('./addAccountScreens').then((module) => module.AddNewAccount), 'AddNewAccount');
 export { LX_FORCE_RESET_PASSWORD_MESSAGE, QN_FORCE_RESET_PASSWORD_ERROR_CODE } from '@app/session/state/loginActionTypes';
 export { hrAccountDocumentSchema } from '@app/session/api/loginAnswerSchemas';

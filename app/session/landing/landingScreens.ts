@@ -1,0 +1,2 @@
+// The sign-in page's chunk: the landing page, the login form and what they draw.
+export { WrapLandingPage } from './WrapLandingPage';
