@@ -66,3 +66,18 @@ describe('what the first page loads of the store libraries', () => {
     expect(packages('app/core/store/createAppStore.ts=@reduxjs/toolkit')).toContain('@reduxjs/toolkit');
   });
 });
+
+// A signed-in start never draws the sign-in page: it loads when it shows, or after a press on the landing page.
+describe('what the first page loads of the sign-in pages', () => {
+  const PAGES = ['app/session/login/screens/LoginV2.tsx', 'app/session/landing/WrapLandingPage.tsx', 'app/session/login/screens/AddNewAccount.tsx'];
+
+  it('leaves them to their chunks', () => {
+    const today = reach();
+    for (const page of PAGES) expect(today).not.toContain(page);
+  });
+
+  it('would take them, were the start to import them', () => {
+    const found = reach('app/root/startup/startApp.ts=@app/session/landing/landingScreens', 'app/root/startup/startApp.ts=@app/session/login/addAccountScreens');
+    expect(found).toEqual(expect.arrayContaining(PAGES));
+  });
+});
