@@ -7,6 +7,7 @@ import { expensesReducers } from '@app/modules/expenses/state/expensesReducers';
 import { payslipsAddedBranches } from '@app/modules/payslips/payslipsAddedBranches';
 import { timesheetsAddedBranches } from '@app/modules/timesheets/timesheetsAddedBranches';
 import '@app/navigation/stacks/homeBindings';
+import '@app/navigation/stacks/searchShellTabs';
 import { createRootStore } from '@app/root/createRootStore';
 import { createProductionMiddlewares } from '@app/root/productionMiddlewares';
 

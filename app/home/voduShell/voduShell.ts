@@ -5,5 +5,3 @@ export const HrVoduShell = lazyScreen(() => import('./HrVoduShell').then((module
 export { VoduTabBar } from './VoduTabBar';
 export { shouldShowExpensesTab } from './hrTabKeys';
 export { trackNavbarItemAC } from './trackNavbarItem';
-export { useGetVoduTabs } from './useGetVoduTabs';
-export type { VoduTabEntry } from './useGetVoduTabs';

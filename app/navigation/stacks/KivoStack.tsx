@@ -20,7 +20,7 @@ import {
   CrewbaseClockInDetailV2Rq,
   VisionCameraScreen,
 } from '@app/modules/clocking/clocking.screens';
-import { SearchScreen } from '@app/modules/search/search.screens';
+import { SearchScreen as SearchScreenOnly } from '@app/modules/search/search.screens';
 import {
   CreateLeaveRequestStack,
   EditLeaveRequestStack,
@@ -159,6 +159,12 @@ import { standInScreen } from '../kit/standInScreen';
 import { boundedScreenLayout } from '../kit/screenBoundary';
 
 const Stack = createNativeStackNavigator();
+
+// Search's own chunk loads beside the one that binds the home's Vodu tabs as its phrases.
+const SearchScreen = lazyScreen(() => {
+  SearchScreenOnly.preload();
+  return import('./searchShellTabs').then((module) => module.SearchScreen);
+}, 'SearchScreen');
 
 // The consent question opens over the home now and then: its chunk is the one the settings stack loads.
 const ConsentMarketingStack = lazyScreen(

@@ -1,5 +1,4 @@
 import { bindHomeSlots } from '@app/home/slots/slots';
-import { useGetVoduTabs } from '@app/home/voduShell/voduShell';
 import { assistantDashboardCards, assistantHomeShortcuts } from '@app/modules/assistant/assistant';
 import { companyFeedHomeShortcuts } from '@app/modules/companyFeed/companyFeed';
 import { clockingDashboardCards, clockingPayrollHomeEntries, clockingPayrollRefreshers } from '@app/modules/clocking/clocking';
@@ -15,16 +14,12 @@ import {
   payslipsPayrollTabBodies,
 } from '@app/modules/payslips/payslips';
 import { rosterDashboardCards, rosterHomeShortcuts, rostersHomeTabs } from '@app/modules/rosters/rosters';
-import { bindSearchShellTabs } from '@app/modules/search/search';
 import { staffDirectoryHomeTabs } from '@app/modules/staffDirectory/staffDirectory';
 import { surveyDashboardCards } from '@app/modules/surveys/surveys';
 import { RootFABContextProvider, timesheetApprovals, timesheetHomeShortcuts, timesheetsHomeTabs } from '@app/modules/timesheets/timesheets';
 
 // What the home draws of the features, bound when the signed-in stacks load, before any home screen
 // draws; the start, which shows the landing page or the lock screen, carries none of it.
-
-// Search offers the home's Vodu tabs as phrases.
-bindSearchShellTabs(useGetVoduTabs);
 
 // The home draws the shortcuts, tiles, cards, approvals and tabs the features offer. Dashboard
 // cards take their places among the home's own: the welcome at 10, approvals at 30, induction at 40.

@@ -66,6 +66,13 @@ const PARTS: readonly (readonly [string, string, string, readonly string[], read
     [],
   ],
   ["the HR member's Vodu shell", 'app/home/voduShell/voduShell.ts', './HrVoduShell', ['app/home/voduShell/HrVoduShell.tsx', 'app/components/fab/CustomFabGroup.tsx'], []],
+  [
+    "the home's Vodu tab rules, which search and the sheet of all shortcuts read",
+    'app/home/voduShell/voduShell.ts',
+    './voduShell.tabs',
+    ['app/home/voduShell/useGetVoduTabs.ts', 'app/home/voduShell/useGetHrTabKeys.ts', 'app/home/voduShell/hrTabPermissionSelectors.ts'],
+    [],
+  ],
   ['the polling hook', 'app/modules/expenses/expenses.ts', '@app/components/polling/usePolling', ['app/components/polling/usePolling.ts'], []],
 ];
 

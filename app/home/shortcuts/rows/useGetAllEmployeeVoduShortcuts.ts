@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import type { FunctionAction } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { useGetVoduTabs, type VoduTabEntry } from '@app/home/voduShell/voduShell';
+import { useGetVoduTabs, type VoduTabEntry } from '@app/home/voduShell/voduShell.tabs';
 import { VODU_APP } from '@app/navigation/routes/pillarKeys';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { CREWBASE, DASHBOARD } from '@app/navigation/routes/routeNames';
