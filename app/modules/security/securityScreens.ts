@@ -8,6 +8,8 @@ export { FingerprintConfigurationSwitchNavigator, FingerprintIntroductionStack }
 export { ForceResetPasswordScreen } from './password/ForceResetPasswordScreen';
 export { ResetPasswordScreen } from './password/ResetPasswordScreen';
 export { SuspiciousLoginStack } from './suspiciousLogin/SuspiciousLoginStack';
+// What the store's handler of a verified suspicious login takes from here, once the check's screen has sent it.
+export { afterVerifiedLogin } from './suspiciousLogin/afterVerifiedLogin';
 // The settings stacks' screens and inner stacks (settings/settingsLazyScreens.ts).
 export { DeleteAccountScreen } from './accountDeletion/DeleteAccountScreen';
 export { BiometricStack } from './biometric/BiometricStack';

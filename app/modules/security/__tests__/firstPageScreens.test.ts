@@ -102,6 +102,12 @@ const DUE_PARTS = [
     ['app/modules/security/twoFaGate/TwoFAGate.tsx', 'app/modules/security/twoFaGate/twoFaGateRoutes.ts'],
   ],
   [
+    'the way on after a verified suspicious login',
+    'app/modules/security/suspiciousLogin/verifySuspiciousLoginSuccessEpic.ts',
+    './afterVerifiedLogin',
+    ['app/modules/security/suspiciousLogin/afterVerifiedLogin.ts'],
+  ],
+  [
     'the device-approval check',
     'app/modules/twoFactor/kivoPrompt/useCheckAutoRegisterKivoPrompt.ts',
     './autoRegisterKivoPrompt',

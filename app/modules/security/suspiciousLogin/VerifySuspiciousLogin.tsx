@@ -6,7 +6,8 @@ import { ScrollView } from 'react-native';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
-import { CODE_LENGTH, RESEND_CODE_DELAY, verifySuspiciousLoginSuccessAC } from './suspiciousLoginConstants';
+import { CODE_LENGTH, RESEND_CODE_DELAY } from './suspiciousLoginConstants';
+import { verifySuspiciousLoginSuccessAC } from './suspiciousLoginSuccess';
 import { useResendSuspiciousLoginCode, useVerifySuspiciousLoginCode } from './suspiciousLoginRequests';
 
 type Params = { userId?: unknown; email?: unknown; enforcement?: boolean; remainingAdoptionSkips?: unknown; type?: unknown };

@@ -1,19 +1,9 @@
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import type { AppAction } from '@app/core/store/storeTypes';
 
 /** Digits of the verification code. */
 export const CODE_LENGTH = 6;
 /** Seconds before a new code may be asked for. */
 export const RESEND_CODE_DELAY = 5;
-
-export const VERIFY_SUSPICIOUS_LOGIN_SUCCESS = 'suspiciousLogin/VERIFY_SUSPICIOUS_LOGIN_SUCCESS';
-
-export type VerifySuspiciousLoginSuccessPayload = { userId: unknown; enforcement: boolean; remainingAdoptionSkips: unknown };
-
-export const verifySuspiciousLoginSuccessAC = ({ userId, enforcement, remainingAdoptionSkips }: { userId: unknown; enforcement?: unknown; remainingAdoptionSkips?: unknown }): AppAction => ({
-  type: VERIFY_SUSPICIOUS_LOGIN_SUCCESS,
-  payload: { userId, enforcement: enforcement === true, remainingAdoptionSkips } satisfies VerifySuspiciousLoginSuccessPayload,
-});
 
 // Impossible travel comes without a type; an empty type is taken as none.
 const hasType = (type: unknown): boolean => typeof type === 'string' ? type !== '' : type !== undefined && type !== null;

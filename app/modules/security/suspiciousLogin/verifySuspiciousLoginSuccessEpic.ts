@@ -1,66 +1,22 @@
+import { from } from 'rxjs';
 import { filter, mergeMap } from 'rxjs/operators';
 
-import type { AppAction, AppEpic, RootState } from '@app/core/store/storeTypes';
-import { navigateRouteAction, pushRouteAction, resetRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import {
-  MAIN_NAVIGATOR,
-  PASSCODE_V2,
-  TWO_STEPS_FACTOR_ADOPTION_SCREEN,
-  TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK,
-  TWO_STEPS_FACTOR_TURN_ON_INTRO,
-} from '@app/navigation/routes/routeNames';
-import { getSessionInfoAC , fetchKivoUserTypeAction } from '@app/session/sessionInfo/sessionInfo';
-import { switchAccountAC, updateSessionStatusAC } from '@app/session/state/sessionActions';
-import { SESSION_STATUS_READY } from '@app/session/state/sessionConstants';
-import { cleanupData, refreshCurrentUserInfo } from '@app/session/state/sessionRefreshActions';
-import {
-  accessTokenSelector,
-  currentLoginProviderSelector,
-  currentUserIDSelector,
-  isMultiUserSelector,
-} from '@app/session/state/sessionSelectors';
+import type { AppEpic } from '@app/core/store/storeTypes';
 
-import { VERIFY_SUSPICIOUS_LOGIN_SUCCESS, type VerifySuspiciousLoginSuccessPayload } from './suspiciousLoginConstants';
+import { VERIFY_SUSPICIOUS_LOGIN_SUCCESS, type VerifySuspiciousLoginSuccessPayload } from './suspiciousLoginSuccess';
 
-/** Where a verified login goes next, as a normal login would have gone. */
-export function afterVerifiedLogin({ userId, enforcement, remainingAdoptionSkips }: VerifySuspiciousLoginSuccessPayload, state: RootState): AppAction[] {
-  const actions: AppAction[] = [];
-  // With enforcement the session stays pending until two-factor is turned on.
-  if (!enforcement) actions.push(updateSessionStatusAC({ json: { data: { attributes: { session_status: SESSION_STATUS_READY } } } }));
-  if (typeof remainingAdoptionSkips === 'number') {
-    actions.push(
-      navigateRouteAction(ROOT_NAVIGATION, TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK, {
-        screen: TWO_STEPS_FACTOR_ADOPTION_SCREEN,
-        params: { userId, remainingSkips: remainingAdoptionSkips },
-      }),
-    );
-    return actions;
-  }
-  if (enforcement) {
-    actions.push(navigateRouteAction(ROOT_NAVIGATION, TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK, { screen: TWO_STEPS_FACTOR_TURN_ON_INTRO, params: { enforcement } }));
-    return actions;
-  }
-  if (isMultiUserSelector(state)) {
-    actions.push(
-      ...cleanupData(),
-      switchAccountAC({
-        userId: currentUserIDSelector(state) ?? '',
-        loginProvider: currentLoginProviderSelector(state) ?? '',
-        token: accessTokenSelector(state),
-      }),
-      getSessionInfoAC(),
-      resetRouteAction(ROOT_NAVIGATION, { index: 0, routes: [{ name: MAIN_NAVIGATOR }] }),
-    );
-    return actions;
-  }
-  actions.push(fetchKivoUserTypeAction(), refreshCurrentUserInfo(), pushRouteAction(ROOT_NAVIGATION, PASSCODE_V2));
-  return actions;
-}
+// The way on comes with the security screens' chunk, which has loaded by the time of a success:
+// only the check's screen, in that chunk, announces one.
+const screens = () => import('../securityScreens');
 
+/** Takes a verified login on as a normal login would have gone, from the state it was verified in. */
 export const verifySuspiciousLoginSuccessEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     filter((action) => action.type === VERIFY_SUSPICIOUS_LOGIN_SUCCESS),
-    mergeMap((action) => afterVerifiedLogin(action.payload as VerifySuspiciousLoginSuccessPayload, state$.value)),
+    mergeMap((action) => {
+      const state = state$.value;
+      return from(screens()).pipe(mergeMap(({ afterVerifiedLogin }) => afterVerifiedLogin(action.payload as VerifySuspiciousLoginSuccessPayload, state)));
+    }),
   );
 
 export const suspiciousLoginEpics: readonly AppEpic[] = [verifySuspiciousLoginSuccessEpic];

@@ -5,20 +5,18 @@ import { demoUrl } from '@mocks/demoUrls';
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { ETHAN_COLE_LOGIN_CODE, ethanCole } from '@mocks/fixtures/accounts/ethanCole';
 import { noahKim } from '@mocks/fixtures/accounts/noahKim';
+import type { AppEpic } from '@app/core/store/storeTypes';
 import { isRouteAction } from '@app/navigation/routes/routeActions';
 import { LOGIN, MAIN_NAVIGATOR, PASSCODE_V2, TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK } from '@app/navigation/routes/routeNames';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { LOGOUT_PERSONA, loginSuccessAC, RESET_ACCESS_TOKEN_PASSCODE, SET_REQUIRE_PASSCODE, SWITCH_ACCOUNT, UPDATE_SESSION_STATUS } from '@app/session/state/sessionActions';
 
 import { renderSecurityStack, securityTestStore } from '../../testing/renderSecurityStack';
-import {
-  getResendVerifyCodeEndpointByType,
-  getVerifyCodeEndpointByType,
-  getVerifyCodeMethodByType,
-  VERIFY_SUSPICIOUS_LOGIN_SUCCESS,
-} from '../suspiciousLoginConstants';
+import { afterVerifiedLogin } from '../afterVerifiedLogin';
+import { getResendVerifyCodeEndpointByType, getVerifyCodeEndpointByType, getVerifyCodeMethodByType } from '../suspiciousLoginConstants';
+import { VERIFY_SUSPICIOUS_LOGIN_SUCCESS, verifySuspiciousLoginSuccessAC } from '../suspiciousLoginSuccess';
 import { useSuspiciousLoginGoBack } from '../SuspiciousLoginStack';
-import { afterVerifiedLogin } from '../verifySuspiciousLoginSuccessEpic';
+import { suspiciousLoginEpics } from '../verifySuspiciousLoginSuccessEpic';
 import { VerifySuspiciousLogin } from '../VerifySuspiciousLogin';
 
 const base = `${demoUrl('hr')}/api/v4/suspicious_login`;
@@ -36,8 +34,8 @@ describe('the addresses by the check type', () => {
 });
 
 // Signed in to each account in turn; the last is current.
-const signedIn = (accounts: readonly unknown[]) => {
-  const test = securityTestStore({ passcode: null });
+const signedIn = (accounts: readonly unknown[], epics: readonly AppEpic[] = []) => {
+  const test = securityTestStore({ epics, passcode: null });
   for (const account of accounts) test.dispatch(loginSuccessAC({ data: account }));
   return test;
 };
@@ -80,6 +78,17 @@ describe('after a verified login', () => {
     expect(list[0]).toBe(UPDATE_SESSION_STATUS);
     expect(list.slice(-3)).toEqual([SWITCH_ACCOUNT, ACTIONS.START, `reset  ${JSON.stringify({ index: 0, routes: [{ name: MAIN_NAVIGATOR }] })}`]);
     expect(actions.find((action) => action.type === SWITCH_ACCOUNT)?.payload).toEqual({ userId, loginProvider: 'qn', token: demoHrLoginAnswer.data.attributes.session_token });
+  });
+
+  it('is taken on by the store’s handler, from the state the login was verified in', async () => {
+    const test = signedIn([demoHrLoginAnswer], suspiciousLoginEpics);
+    const expected = summary(afterVerifiedLogin({ userId, enforcement: false, remainingAdoptionSkips: undefined }, test.getState()));
+    test.dispatch(verifySuspiciousLoginSuccessAC({ userId }));
+    // A second account signed in at once: the verified login still goes on as the only one.
+    test.dispatch(loginSuccessAC({ data: noahKim.loginAnswer }));
+    await waitFor(() => expect(summary(test.seen)).toContain(`push ${PASSCODE_V2} null`));
+    const start = test.seen.findIndex((action) => action.type === VERIFY_SUSPICIOUS_LOGIN_SUCCESS) + 2;
+    expect(summary(test.seen.slice(start, start + expected.length))).toEqual(expected);
   });
 });
 
