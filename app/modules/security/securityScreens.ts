@@ -2,6 +2,7 @@
 // first time one of them shows, with the texts only they draw.
 import './addSecurityTexts';
 import './settings/addSettingsStackTexts';
+import './addSecurityParts';
 
 export { EnhancedPasscodeStack } from './passcodeSetup/EnhancedPasscodeStack';
 export { FingerprintConfigurationSwitchNavigator, FingerprintIntroductionStack } from './biometric/FingerprintIntroductionStack';

@@ -32,7 +32,8 @@ import { hasMembershipSelector } from '@app/session/state/organisationSelectors'
 import { appearanceSelector } from '@app/session/state/sessionSelectors';
 
 import { REPORT_A_BUG_SCREEN } from '../reportABug/reportABugConstants';
-import { currentTimeZoneSelector, showTimeZoneLabelLoadingSelector } from '../timeZone/timeZoneState';
+import { currentTimeZoneSelector } from '../timeZone/timeZoneState';
+import { showTimeZoneLabelLoadingSelector } from '../timeZone/timeZoneUpdate';
 import { ConfigurationSettings } from './ConfigurationSettings';
 import { legalAndSupportPages } from './settingsLinks';
 

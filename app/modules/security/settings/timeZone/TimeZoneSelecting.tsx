@@ -11,13 +11,11 @@ import {
   currentTimeZoneSelector,
   getTimeZoneErrorSelector,
   getTimeZoneListAC,
-  isUpdatingTimeZoneSelector,
   setSelectedTimeZoneAC,
   timeZoneListSelector,
-  updateTimeZoneAC,
-  updateTimeZoneErrorSelector,
   type TimeZoneEntry,
 } from './timeZoneState';
+import { isUpdatingTimeZoneSelector, updateTimeZoneAC, updateTimeZoneErrorSelector } from './timeZoneUpdate';
 
 type RowProps = { isSelected: boolean; timeZoneData: TimeZoneEntry; changeTimeZone: (entry: TimeZoneEntry) => void };
 

@@ -2,7 +2,6 @@ import { filter, mergeMap } from 'rxjs';
 
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic, Dispatchable } from '@app/core/store/storeTypes';
-import { popRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 import { isSessionInfoComplete, sessionInfoSelector } from '@app/session/sessionInfo/sessionInfo';
 
@@ -12,10 +11,8 @@ import {
   getTimeZoneListAC,
   GET_TIME_ZONE_LIST,
   readTimeZoneList,
-  selectedTimeZoneSelector,
   setCurrentTimeZoneAC,
   timeZoneListSelector,
-  UPDATE_TIME_ZONE,
 } from './timeZoneState';
 
 const completionOf = (name: string) => (action: AppAction) => isFetchCompleteAction(action) && action.payload.name === name;
@@ -56,15 +53,5 @@ const timeZoneListEpic: AppEpic = (action$, state$) =>
     }),
   );
 
-/** A saved zone becomes the current one and the list screen closes. */
-const timeZoneUpdateEpic: AppEpic = (action$, state$) =>
-  action$.pipe(
-    filter(completionOf(UPDATE_TIME_ZONE)),
-    mergeMap((): Dispatchable[] => {
-      const selected = selectedTimeZoneSelector(state$.value);
-      const pop = popRouteAction(ROOT_NAVIGATION);
-      return selected ? [setCurrentTimeZoneAC(selected), pop] : [pop];
-    }),
-  );
-
-export const timeZoneEpics: readonly AppEpic[] = [sessionInfoTimeZoneEpic, timeZoneListEpic, timeZoneUpdateEpic];
+// The saving of a zone has its own handler, which comes with the screen that saves (timeZoneUpdate).
+export const timeZoneEpics: readonly AppEpic[] = [sessionInfoTimeZoneEpic, timeZoneListEpic];

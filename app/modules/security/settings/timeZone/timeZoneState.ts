@@ -47,17 +47,7 @@ const timeZoneList = makeFetchAction<[]>(GET_TIME_ZONE_LIST, () => ({
   decode: answerDecoder(timeZoneListSchema, 'time zone list'),
 }));
 
-const selectedTimeZoneSelector = (state: RootState): TimeZoneEntry | null => timeZoneStateSelector(state).selected;
-
-const timeZoneUpdate = makeFetchAction<[]>(UPDATE_TIME_ZONE, () => ({
-  endpoint: () => `${getEnvironmentConfig().HOST}/api/v3/users/time_zone`,
-  method: 'PUT',
-  // Read when the call starts, so a retry sends the zone still recorded.
-  body: (state: RootState) => JSON.stringify({ time_zone: selectedTimeZoneSelector(state)?.value ?? '' }),
-}));
-
 export const getTimeZoneListAC = timeZoneList.actionCreator;
-export const updateTimeZoneAC = timeZoneUpdate.actionCreator;
 export const setSelectedTimeZoneAC = (entry: TimeZoneEntry): AppAction => ({ type: SET_SELECTED_TIME_ZONE, payload: entry });
 export const setCurrentTimeZoneAC = (entry: TimeZoneEntry | null): AppAction => ({ type: SET_CURRENT_TIME_ZONE, payload: entry });
 
@@ -76,10 +66,6 @@ export const timeZoneStateSelector = (state: RootState): TimeZoneState =>
   (state as { [REDUCER_PATH]?: TimeZoneState })[REDUCER_PATH] ?? initialTimeZoneState;
 export const timeZoneListSelector = (state: RootState): TimeZoneEntry[] => timeZoneStateSelector(state).list;
 export const currentTimeZoneSelector = (state: RootState): TimeZoneEntry | null => timeZoneStateSelector(state).current;
-export { selectedTimeZoneSelector };
-export const isUpdatingTimeZoneSelector = timeZoneUpdate.isFetchingSelector;
+export const selectedTimeZoneSelector = (state: RootState): TimeZoneEntry | null => timeZoneStateSelector(state).selected;
+export const isFetchingTimeZoneListSelector = timeZoneList.isFetchingSelector;
 export const getTimeZoneErrorSelector = (state: RootState): boolean => timeZoneList.errorSelector(state) !== undefined;
-export const updateTimeZoneErrorSelector = (state: RootState): boolean => timeZoneUpdate.errorSelector(state) !== undefined;
-/** The configuration row spins while the list or an update is on its way. */
-export const showTimeZoneLabelLoadingSelector = (state: RootState): boolean =>
-  timeZoneList.isFetchingSelector(state) || timeZoneUpdate.isFetchingSelector(state);

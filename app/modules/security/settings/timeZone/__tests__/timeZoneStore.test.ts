@@ -17,9 +17,8 @@ import {
   setSelectedTimeZoneAC,
   timeZoneListSelector,
   UPDATE_TIME_ZONE,
-  updateTimeZoneAC,
-  updateTimeZoneErrorSelector,
 } from '../timeZoneState';
+import { timeZoneUpdateEpics, updateTimeZoneAC, updateTimeZoneErrorSelector } from '../timeZoneUpdate';
 
 const SYDNEY = { value: 'Australia/Sydney', label: 'Sydney' };
 const PERTH = { value: 'Australia/Perth', label: 'Perth' };
@@ -40,7 +39,7 @@ function storeWith({ zone = 'Australia/Perth' as string | undefined, list = LIST
     if (request.endpoint.endsWith('/api/v3/users/time_zone')) return { status: updateStatus, body: { data: {} } };
     return { status: 404 };
   };
-  return createNamedCallTestStore({ server, epics: timeZoneEpics });
+  return createNamedCallTestStore({ server, epics: [...timeZoneEpics, ...timeZoneUpdateEpics] });
 }
 
 const ended = (t: ReturnType<typeof storeWith>, name: string) =>
@@ -131,4 +130,16 @@ it('an update success without a selection only pops; logout forgets the zones', 
   t.dispatch({ type: LOGOUT_PERSONA });
   expect(currentTimeZoneSelector(t.getState())).toBeNull();
   expect(t.callsNamed(ACTIONS.COMPLETE, FETCH_SESSION_INFO)).toHaveLength(0);
+});
+
+it('handles a save from the security screens’ chunk, where its screen comes, not from the store’s start', () => {
+  jest.isolateModules(() => {
+    const { addedEpics } = require('@app/core/store/addedParts') as typeof import('@app/core/store/addedParts');
+    const started = (require('../timeZoneEpics') as typeof import('../timeZoneEpics')).timeZoneEpics;
+    const saving = (require('../timeZoneUpdate') as typeof import('../timeZoneUpdate')).timeZoneUpdateEpics;
+    expect(started).not.toEqual(expect.arrayContaining([...saving]));
+    expect(addedEpics()).toEqual([]);
+    require('../../../securityScreens');
+    expect(addedEpics()).toEqual(expect.arrayContaining([...saving]));
+  });
 });
