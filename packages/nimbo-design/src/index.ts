@@ -62,7 +62,6 @@ export { RadioGroup, type RadioGroupProps } from './RadioGroup';
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { Switch, type SwitchProps } from './Switch';
 export { DatePicker, type DatePickerProps } from './DatePicker';
-export { COUNTRIES, type Country } from './countries';
 export {
   DYNAMIC_TILE_SUBTITLE_LIMIT_CHARACTERS,
   KIVO_DASHBOARD_HEIGHT,

@@ -1,4 +1,4 @@
-import { COUNTRIES } from '@orvane/nimbo-design';
+import { COUNTRIES } from '@orvane/nimbo-design/countries';
 
 import { PHONE_REGIONS } from '@app/components/validators/phoneNumberRegions';
 

@@ -1,4 +1,5 @@
-import { COUNTRIES, Typography } from '@orvane/nimbo-design';
+import { Typography } from '@orvane/nimbo-design';
+import { COUNTRIES } from '@orvane/nimbo-design/countries';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';

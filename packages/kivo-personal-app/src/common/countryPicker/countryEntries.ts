@@ -1,4 +1,4 @@
-import { COUNTRIES } from '@orvane/nimbo-design';
+import { COUNTRIES } from '@orvane/nimbo-design/countries';
 
 export type CountryEntry = { key: string; label: string };
 

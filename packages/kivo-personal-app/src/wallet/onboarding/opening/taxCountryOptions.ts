@@ -1,4 +1,5 @@
-import { COUNTRIES, type SelectOption } from '@orvane/nimbo-design';
+import { type SelectOption } from '@orvane/nimbo-design';
+import { COUNTRIES } from '@orvane/nimbo-design/countries';
 
 import type { TaxObligationInput } from '../../../common/graphql/spendAccountTypes';
 
