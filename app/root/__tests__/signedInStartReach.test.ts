@@ -42,6 +42,7 @@ const PARTS: readonly (readonly [string, string, string, readonly string[], read
     ['packages/nimbo-design/src/Slider.tsx', 'packages/nimbo-design/src/SwitchSelector.tsx', 'packages/nimbo-design/src/TimePicker.tsx'],
     [],
   ],
+  ["the design kit's country list", 'packages/nimbo-design/src/index.ts', './entries/countries', ['packages/nimbo-design/src/countries.ts'], []],
   [
     "the platform's camera",
     'packages/platform/src/index.ts',
