@@ -10,6 +10,11 @@ config.transformer.getTransformOptions = async () => ({
 const zodFolder = path.dirname(require.resolve('zod/package.json'));
 const zodMiniFolder = path.join(zodFolder, 'v4', 'mini') + path.sep;
 const reactQueryFolder = path.join(path.dirname(require.resolve('@tanstack/react-query/package.json')), 'build', 'modern') + path.sep;
+const rxjsFolder = path.dirname(require.resolve('rxjs/package.json'));
+const rxjsEs2015 = (moduleName) => ({
+  type: 'sourceFile',
+  filePath: path.join(rxjsFolder, 'dist', 'esm', moduleName === 'rxjs' ? 'index.js' : path.join('operators', 'index.js')),
+});
 const lean = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'config', 'metro', name) });
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -22,6 +27,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The query library's entry names its whole core; the app's reads go to the modules they use.
   if (moduleName === '@tanstack/react-query' && !context.originModulePath.includes(`${path.sep}node_modules${path.sep}`)) return lean('reactQuery.mjs');
   if (moduleName === '@tanstack/query-core' && context.originModulePath.startsWith(reactQueryFolder)) return lean('queryCore.mjs');
+  // rxjs's ES2015 build, not its ES5 one, which the bundler would pick by default: classes, not helpers.
+  if (moduleName === 'rxjs' || moduleName === 'rxjs/operators') return rxjsEs2015(moduleName);
   return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };
 module.exports = config;
