@@ -2,31 +2,12 @@
  * @jest-environment node
  */
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import ts from 'typescript';
 
-const root = path.resolve(__dirname, '..', '..');
-
-type Resolve = (context: object, moduleName: string, platform: string | null) => { filePath?: string };
-const metroConfig = require('../../metro.config') as { resolver: { resolveRequest: Resolve } };
-
-const resolveFrom = (origin: string, moduleName: string) =>
-  metroConfig.resolver.resolveRequest(
-    { originModulePath: origin, resolveRequest: (_context: object, name: string) => ({ type: 'sourceFile', filePath: `fallback:${name}` }) },
-    moduleName,
-    'web',
-  ).filePath;
-
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    if (entry.name === 'node_modules' || entry.name === '__tests__') return [];
-    const full = path.join(folder, entry.name);
-    if (entry.isDirectory()) return sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) ? [full] : [];
-  });
-}
+import { repoRoot as root, resolveForWeb as resolveFrom, sourceFiles } from '@testing/webResolution';
 
 /** The value names the app's code imports from the query library. */
 function namesTheAppUses(): string[] {

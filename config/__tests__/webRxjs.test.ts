@@ -4,17 +4,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-const root = path.resolve(__dirname, '..', '..');
-
-type Resolve = (context: object, moduleName: string, platform: string | null) => { filePath?: string };
-const metroConfig = require('../../metro.config') as { resolver: { resolveRequest: Resolve } };
-
-const resolveFrom = (origin: string, moduleName: string) =>
-  metroConfig.resolver.resolveRequest(
-    { originModulePath: origin, resolveRequest: (_context: object, name: string) => ({ type: 'sourceFile', filePath: `fallback:${name}` }) },
-    moduleName,
-    'web',
-  ).filePath;
+import { repoRoot as root, resolveForWeb as resolveFrom } from '@testing/webResolution';
 
 // One copy of rxjs, its ES2015 build, for the app and for the epic middleware alike.
 describe('the web build’s rxjs', () => {

@@ -2,26 +2,13 @@
  * @jest-environment node
  */
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-const root = path.resolve(__dirname, '..', '..');
+import { repoRoot as root, resolveForWeb as resolveFrom, sourceFiles } from '@testing/webResolution';
+
 const zodFolder = path.dirname(require.resolve('zod/package.json'));
 const lean = (name: string) => path.join(root, 'config', 'metro', name);
-
-type Resolution = { type: string; filePath?: string };
-type Resolve = (context: object, moduleName: string, platform: string | null) => Resolution;
-
-// The bundler's configuration is CommonJS, read by Node at build time.
-const metroConfig = require('../../metro.config') as { resolver: { resolveRequest: Resolve } };
-
-function resolveFrom(origin: string, moduleName: string): string | undefined {
-  const context = {
-    originModulePath: origin,
-    resolveRequest: (_context: object, name: string) => ({ type: 'sourceFile', filePath: `fallback:${name}` }),
-  };
-  return metroConfig.resolver.resolveRequest(context, moduleName, 'web').filePath;
-}
 
 // What zod's own core index names that the web build leaves out: its compiler and JSON Schema writer.
 const LEFT_OUT_OF_CORE = [
@@ -77,15 +64,6 @@ function compareEntries() {
     parsed: unknown;
     refused: string[];
   };
-}
-
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    if (entry.name === 'node_modules' || entry.name === '__tests__') return [];
-    const full = path.join(folder, entry.name);
-    if (entry.isDirectory()) return sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) ? [full] : [];
-  });
 }
 
 /** The names the app's code takes from zod: `z.name` after a namespace import, or named imports. */

@@ -1,0 +1,28 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+export const repoRoot = path.resolve(__dirname, '..');
+
+type Resolve = (context: object, moduleName: string, platform: string | null) => { filePath?: string };
+
+// The bundler's configuration is CommonJS, read by Node at build time.
+const metroConfig = require('../metro.config') as { resolver: { resolveRequest: Resolve } };
+
+/** Where the web build's resolver sends `moduleName` imported from `origin`; `fallback:<name>` when it leaves it to the default. */
+export function resolveForWeb(origin: string, moduleName: string): string | undefined {
+  const context = {
+    originModulePath: origin,
+    resolveRequest: (_context: object, name: string) => ({ type: 'sourceFile', filePath: `fallback:${name}` }),
+  };
+  return metroConfig.resolver.resolveRequest(context, moduleName, 'web').filePath;
+}
+
+/** The TypeScript files under `folder`, tests and installed packages left out. */
+export function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    if (entry.name === 'node_modules' || entry.name === '__tests__') return [];
+    const full = path.join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
