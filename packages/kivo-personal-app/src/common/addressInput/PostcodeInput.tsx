@@ -2,7 +2,7 @@ import { TextInput } from '@orvane/nimbo-design';
 import { View, type TextInputProps } from 'react-native';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 
-import { Field } from '../form/Field';
+import { Field, textInputBinding } from '../form/Field';
 import { numericRegex, ukPostcodeRegex } from '../validation/patterns';
 import { withRequiredMark } from './addressFieldTexts';
 
@@ -40,11 +40,8 @@ export function PostcodeInput<TFieldValues extends FieldValues>({ control, curre
             inputMode={inputMode}
             maxLength={maxLength}
             label={withRequiredMark(field.label ?? 'Postcode', field.isRequired)}
+            {...textInputBinding(field, fieldState)}
             value={typeof field.value === 'string' ? field.value : ''}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            onFocus={field.onFocus}
-            error={fieldState.error.message || undefined}
           />
         </View>
       )}

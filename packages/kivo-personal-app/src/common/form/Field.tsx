@@ -104,3 +104,17 @@ export function Field<TFieldValues extends FieldValues, TName extends FieldPath<
 
   return <>{children({ field: binding, fieldState: { ...fieldState, error: shown } })}</>;
 }
+
+/** What a text input takes from its field: the value, the handlers and the error it shows. */
+export function textInputBinding<TFieldValues extends FieldValues, TName extends FieldPath<TFieldValues>>(
+  field: FieldBinding<TFieldValues, TName>,
+  fieldState: { error: ShownError },
+) {
+  return {
+    value: field.value,
+    onChangeText: field.onChange,
+    onBlur: field.onBlur,
+    onFocus: field.onFocus,
+    error: fieldState.error.message || undefined,
+  };
+}

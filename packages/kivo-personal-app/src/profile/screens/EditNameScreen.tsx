@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { Control } from 'react-hook-form';
 
 import { withRequiredMark } from '../../common/addressInput/addressFieldTexts';
-import Form, { Field } from '../../common/form/Form';
+import Form, { Field, textInputBinding } from '../../common/form/Form';
 import { nameRegex } from '../../common/validation/patterns';
 import type { EditableName, MoneyProfileParamList } from '../moneyProfileRoutes';
 import { EditDetailsPage } from './EditDetailsPage';
@@ -19,11 +19,7 @@ function NameField({ control, name, label, isRequired }: { control: Control<Name
           testID={`name-${name}`}
           label={withRequiredMark(label, field.isRequired)}
           autoComplete="off"
-          value={field.value}
-          onChangeText={field.onChange}
-          onBlur={field.onBlur}
-          onFocus={field.onFocus}
-          error={fieldState.error.message || undefined}
+          {...textInputBinding(field, fieldState)}
         />
       )}
     </Field>

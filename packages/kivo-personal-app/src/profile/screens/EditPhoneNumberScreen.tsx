@@ -2,7 +2,7 @@ import { TextInput } from '@orvane/nimbo-design';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { withRequiredMark } from '../../common/addressInput/addressFieldTexts';
-import Form, { Field } from '../../common/form/Form';
+import Form, { Field, textInputBinding } from '../../common/form/Form';
 import { useRegionLocalisation } from '../../common/localisation/useRegionLocalisation';
 import { auMobileNumberRegex, ukMobileNumberRegex } from '../../common/validation/patterns';
 import type { MoneyProfileParamList } from '../moneyProfileRoutes';
@@ -47,11 +47,7 @@ export function EditPhoneNumberScreen() {
                 label={withRequiredMark('Mobile number', field.isRequired)}
                 inputMode="tel"
                 autoComplete="tel"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                onFocus={field.onFocus}
-                error={fieldState.error.message || undefined}
+                {...textInputBinding(field, fieldState)}
               />
             )}
           </Field>

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { withRequiredMark } from '../../common/addressInput/addressFieldTexts';
 import { PostcodeInput } from '../../common/addressInput/PostcodeInput';
 import { StateRegionInput } from '../../common/addressInput/StateRegionInput';
-import Form, { Field } from '../../common/form/Form';
+import Form, { Field, textInputBinding } from '../../common/form/Form';
 import type { CommonAddress } from '../../common/graphql/commonTypes';
 import { useIntl } from '../../common/localisation/useIntl';
 import { useRegionLocalisation } from '../../common/localisation/useRegionLocalisation';
@@ -41,11 +41,8 @@ function AddressTextField({ control, name, label, rules, isRequired = false }: T
           label={withRequiredMark(label, field.isRequired)}
           autoComplete="off"
           autoCorrect={false}
+          {...textInputBinding(field, fieldState)}
           value={typeof field.value === 'string' ? field.value : ''}
-          onChangeText={field.onChange}
-          onBlur={field.onBlur}
-          onFocus={field.onFocus}
-          error={fieldState.error.message || undefined}
         />
       )}
     </Field>

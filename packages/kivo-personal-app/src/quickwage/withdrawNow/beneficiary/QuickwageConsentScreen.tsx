@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { withRequiredMark } from '../../../common/addressInput/addressFieldTexts';
-import Form, { Field } from '../../../common/form/Form';
+import Form, { Field, textInputBinding } from '../../../common/form/Form';
 import { useRegisterQuickwageBeneficiaryMutation } from '../../../common/graphql/operations/quickwageBeneficiaryOperations';
 import { useGetBankAccountsForOrgQuery } from '../../../common/graphql/operations/quickwageOperations';
 import { useInAppBrowser } from '../../../common/inAppBrowser/useInAppBrowser';
@@ -77,11 +77,7 @@ export function QuickwageConsentScreen({ route }: Props) {
                           testID="consent-account-holder"
                           label={withRequiredMark(text('accountHolder'), field.isRequired)}
                           autoComplete="name"
-                          value={field.value}
-                          onChangeText={field.onChange}
-                          onBlur={field.onBlur}
-                          onFocus={field.onFocus}
-                          error={fieldState.error.message || undefined}
+                          {...textInputBinding(field, fieldState)}
                         />
                       )}
                     </Field>

@@ -1,7 +1,7 @@
 import { TextInput } from '@orvane/nimbo-design';
 import type { Control } from 'react-hook-form';
 
-import { Field } from '../../../common/form/Form';
+import { Field, textInputBinding } from '../../../common/form/Form';
 import { formatToBSBValue } from '../../../common/formatting/bankCodes';
 import { ACCOUNT_NUMBER_MAX_LENGTH, payeeRules } from '../payeeRules';
 
@@ -17,11 +17,7 @@ export function PayeeFields({ control }: { control: Control<PayeeValues> }) {
             testID="accountName-input"
             label="Account name"
             autoComplete="off"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            onFocus={field.onFocus}
-            error={fieldState.error.message || undefined}
+            {...textInputBinding(field, fieldState)}
           />
         )}
       </Field>
@@ -32,15 +28,12 @@ export function PayeeFields({ control }: { control: Control<PayeeValues> }) {
             label="BSB"
             keyboardType="number-pad"
             maxLength={7}
-            value={field.value}
-            onChangeText={field.onChange}
+            {...textInputBinding(field, fieldState)}
             // The hyphen goes in once the user is done, so typing and deleting stay plain.
             onBlur={() => {
               if (/^[0-9]{6}$/.test(field.value)) field.onChange(formatToBSBValue(field.value));
               field.onBlur();
             }}
-            onFocus={field.onFocus}
-            error={fieldState.error.message || undefined}
           />
         )}
       </Field>
@@ -51,11 +44,8 @@ export function PayeeFields({ control }: { control: Control<PayeeValues> }) {
             label="Account number"
             keyboardType="number-pad"
             maxLength={ACCOUNT_NUMBER_MAX_LENGTH}
-            value={field.value}
+            {...textInputBinding(field, fieldState)}
             onChangeText={(text) => field.onChange(text.slice(0, ACCOUNT_NUMBER_MAX_LENGTH))}
-            onBlur={field.onBlur}
-            onFocus={field.onFocus}
-            error={fieldState.error.message || undefined}
           />
         )}
       </Field>

@@ -1,7 +1,7 @@
 import { Button, TextInput } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 
-import Form, { Field } from '../../../common/form/Form';
+import Form, { Field, textInputBinding } from '../../../common/form/Form';
 import { useRegionLocalisation } from '../../../common/localisation/useRegionLocalisation';
 import { PayAnyonePage } from '../components/PayAnyonePage';
 import type { PayAnyoneNavigation } from '../payAnyoneRoutes';
@@ -43,11 +43,7 @@ export function PayeeFriendlyNameScreen() {
                 autoComplete="off"
                 autoCorrect={false}
                 maxLength={FRIENDLY_NAME_MAX_LENGTH}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                onFocus={field.onFocus}
-                error={fieldState.error.message || undefined}
+                {...textInputBinding(field, fieldState)}
               />
             )}
           </Field>

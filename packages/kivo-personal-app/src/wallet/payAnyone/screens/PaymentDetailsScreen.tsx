@@ -1,7 +1,7 @@
 import { Box, Button, Spinner, TextInput, Typography } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 
-import Form, { Field } from '../../../common/form/Form';
+import Form, { Field, textInputBinding } from '../../../common/form/Form';
 import { createCurrencyFormatter } from '../../../common/formatting/formatCurrency';
 import { userInputToMachineNumber } from '../../../common/formatting/numberValue';
 import { useGetEWalletAuAccountDetailsQuery } from '../../../common/graphql/operations/spendAccountOperations';
@@ -93,12 +93,9 @@ export function PaymentDetailsScreen() {
                 testID="description-input"
                 label="Description"
                 autoComplete="off"
+                {...textInputBinding(field, fieldState)}
                 value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                onFocus={field.onFocus}
                 helperText={descriptionHelperMessage(watch('description'))}
-                error={fieldState.error.message || undefined}
               />
             )}
           </Field>
@@ -108,11 +105,7 @@ export function PaymentDetailsScreen() {
                 testID="reference-input"
                 label="Reference (optional)"
                 autoComplete="off"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                onFocus={field.onFocus}
-                error={fieldState.error.message || undefined}
+                {...textInputBinding(field, fieldState)}
               />
             )}
           </Field>

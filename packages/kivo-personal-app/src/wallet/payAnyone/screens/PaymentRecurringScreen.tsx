@@ -2,7 +2,7 @@ import { Button, DatePicker, RadioGroup, TextInput, Typography } from '@orvane/n
 import { useNavigation } from '@react-navigation/native';
 import type { Control, UseFormTrigger } from 'react-hook-form';
 
-import Form, { Field } from '../../../common/form/Form';
+import Form, { Field, textInputBinding } from '../../../common/form/Form';
 import { DISPLAY_FORMAT } from '../../../common/formatting/dateFormats';
 import { dateRegex } from '../../../common/validation/patterns';
 import { PayAnyonePage } from '../components/PayAnyonePage';
@@ -44,11 +44,7 @@ function renderEndComponentByEndType({ control, endType, startDate, trigger }: E
             label="Number of payments"
             keyboardType="number-pad"
             maxLength={NUMBER_OF_PAYMENTS_MAX_LENGTH}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            onFocus={field.onFocus}
-            error={fieldState.error.message || undefined}
+            {...textInputBinding(field, fieldState)}
           />
         )}
       </Field>

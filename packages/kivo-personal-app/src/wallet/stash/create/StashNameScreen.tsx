@@ -1,7 +1,7 @@
 import { Button, TextInput } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 
-import Form, { Field } from '../../../common/form/Form';
+import Form, { Field, textInputBinding } from '../../../common/form/Form';
 import { useStashListStore } from '../useStashListStore';
 import { CreateStashPage } from './CreateStashPage';
 import { DUPLICATE_STASH_NAME_MESSAGE, STASH_NAME_MAX_LENGTH } from './stashConstants';
@@ -45,14 +45,10 @@ export function StashNameScreen() {
               <TextInput
                 testID="stash-name-input"
                 label="Stash name"
-                value={field.value}
                 maxLength={STASH_NAME_MAX_LENGTH}
                 autoComplete="off"
                 autoCorrect={false}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                onFocus={field.onFocus}
-                error={fieldState.error.message || undefined}
+                {...textInputBinding(field, fieldState)}
               />
             )}
           </Field>

@@ -2,7 +2,7 @@ import { Box, Button, Checkbox, Select, TextInput, Typography } from '@orvane/ni
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import Form, { Field } from '../../../../common/form/Form';
+import Form, { Field, textInputBinding } from '../../../../common/form/Form';
 import { NoTaxIdNumberReason, type TaxObligationInput } from '../../../../common/graphql/spendAccountTypes';
 import { alphaNumericRegex } from '../../../../common/validation/patterns';
 import { OpeningPage } from '../components/OpeningPage';
@@ -46,11 +46,7 @@ function ObligationForm({ entered, onAdd }: { entered: readonly TaxObligationInp
                   accessibilityLabel="Tax identification number input"
                   autoComplete="off"
                   autoCorrect={false}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  onFocus={field.onFocus}
-                  error={fieldState.error.message || undefined}
+                  {...textInputBinding(field, fieldState)}
                 />
               )}
             </Field>
