@@ -12,12 +12,14 @@ import {
 import { useAskLoginChallenge } from '@app/session/login/loginChallenge';
 import { LoginV2 } from '@app/session/login/screens/LoginV2';
 import { isHardLogOutSelector } from '@app/session/state/sessionSelectors';
-import { failRequestActionsSelector, resetFailRequestsActionCreator } from '@app/session/tokens/hrFailRequestsQueue';
+import { hrFailRequestsQueue } from '@app/session/tokens/failRequestsQueues';
 
 import { HardLogOutToast } from './HardLogOutToast';
 import { LandingPage } from './LandingPage';
 import { getMobilePublicPermissionsAC } from './mobilePublicPermissionsRequest';
 import { claimHandoff } from './startHandoff';
+
+const { failRequestActionsSelector, resetFailRequestsActionCreator } = hrFailRequestsQueue;
 
 export const PERMISSIONS_WAIT_MS = 3000;
 

@@ -8,7 +8,7 @@ import { isFetchStartAction } from '@app/session/namedCalls/namedCallActions';
 import { dudoJwtExpiredAtSelector, dudoJwtTokenSelector } from '@app/session/state/sessionSelectors';
 
 import { getDudoEndpoint, isDudoEndpoint } from './dudoEndpoint';
-import { dudoFailRequestsQueue } from './dudoFailRequestsQueue';
+import { dudoFailRequestsQueue } from './failRequestsQueues';
 import { fetchDudoJwtActionCreator } from './tokenCalls';
 
 /** The token is renewed this long before its expiry. */

@@ -5,7 +5,7 @@ import { isFetchFailureAction, type FetchFailureAction } from '@app/session/name
 import { accessTokenSelector, dudoJwtTokenSelector } from '@app/session/state/sessionSelectors';
 
 import { getDudoEndpoint, isDudoEndpoint } from './dudoEndpoint';
-import { dudoFailRequestsQueue } from './dudoFailRequestsQueue';
+import { dudoFailRequestsQueue } from './failRequestsQueues';
 import { isReleasedAction } from './releaseHeldCalls';
 import { FETCH_DUDO_JWT_TOKEN, fetchDudoJwtActionCreator, isFetchingDudoJwtSelector } from './tokenCalls';
 import { createUnauthenticatedHandler } from './unauthenticatedShared';

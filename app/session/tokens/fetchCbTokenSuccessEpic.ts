@@ -10,7 +10,7 @@ import { updateHrPrKivoSessionAC } from '@app/session/state/sessionActions';
 import { expiresAtFrom, ledgerixTokenData } from '@app/session/api/ledgerixTokenAnswer';
 
 import { createFetchActionFromFailAction } from './createFetchActionFromFailAction';
-import { lxFailRequestsQueue } from './lxFailRequestsQueue';
+import { lxFailRequestsQueue } from './failRequestsQueues';
 import { releaseHeldCalls } from './releaseHeldCalls';
 import { replayHeldCalls, withBearer } from './replayHeldCalls';
 import { GET_CB_TOKEN } from './tokenCalls';

@@ -11,7 +11,7 @@ import {
 } from '@app/session/state/sessionActions';
 
 import { createFetchActionFromFailAction } from './createFetchActionFromFailAction';
-import { dudoFailRequestsQueue } from './dudoFailRequestsQueue';
+import { dudoFailRequestsQueue } from './failRequestsQueues';
 import { dudoPdfPreviewParams } from './dudoPayslipPreview';
 import { isDudoPreviewRoute } from './dudoTokenPreCheckMiddleware';
 import { releaseHeldCalls } from './releaseHeldCalls';

@@ -4,7 +4,7 @@ import type { AppAction, AppEpic, FunctionAction } from '@app/core/store/storeTy
 import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 import { persistJwtTokenActionCreator } from '@app/session/state/sessionActions';
 
-import { hrFailRequestsQueue } from './hrFailRequestsQueue';
+import { hrFailRequestsQueue } from './failRequestsQueues';
 import { releaseHeldCalls } from './releaseHeldCalls';
 import { replayHeldCalls } from './replayHeldCalls';
 import { FETCH_JWT_TOKEN } from './tokenCalls';

@@ -6,7 +6,7 @@ import { updateLXSessionInfoAC } from '@app/session/state/sessionActions';
 import { expiresAtFrom, ledgerixTokenData } from '@app/session/api/ledgerixTokenAnswer';
 
 import { createFetchActionFromFailAction } from './createFetchActionFromFailAction';
-import { lxFailRequestsQueue } from './lxFailRequestsQueue';
+import { lxFailRequestsQueue } from './failRequestsQueues';
 import { releaseHeldCalls } from './releaseHeldCalls';
 import { replayHeldCalls, withBearer } from './replayHeldCalls';
 import { FETCH_REFRESH_TOKEN } from './tokenCalls';

@@ -13,7 +13,7 @@ import {
 } from '@app/session/state/organisationSelectors';
 
 import { shouldRefreshToken } from './ledgerixRefreshMiddleware';
-import { lxFailRequestsQueue } from './lxFailRequestsQueue';
+import { lxFailRequestsQueue } from './failRequestsQueues';
 import { isReleasedAction, releaseHeldCalls } from './releaseHeldCalls';
 import { getCbTokenAC, isFetchingCbTokenSelector, type CbTokenRequest } from './tokenCalls';
 

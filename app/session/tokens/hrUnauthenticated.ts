@@ -7,7 +7,7 @@ import { isFetchFailureAction, type FetchFailureAction } from '@app/session/name
 import { accessTokenSelector, jwtTokenSelector } from '@app/session/state/sessionSelectors';
 
 import { getDudoEndpoint, isDudoEndpoint } from './dudoEndpoint';
-import { hrFailRequestsQueue } from './hrFailRequestsQueue';
+import { hrFailRequestsQueue } from './failRequestsQueues';
 import { isReleasedAction } from './releaseHeldCalls';
 import {
   FETCH_DUDO_JWT_TOKEN,

@@ -6,7 +6,7 @@ import { isFetchFailureAction, type FetchFailureAction } from '@app/session/name
 import { jwtTokenSelector } from '@app/session/state/sessionSelectors';
 
 import { createFetchActionFromFailAction } from './createFetchActionFromFailAction';
-import { hrFailRequestsQueue } from './hrFailRequestsQueue';
+import { hrFailRequestsQueue } from './failRequestsQueues';
 import { isReleasedAction } from './releaseHeldCalls';
 import { FETCH_JWT_TOKEN, fetchJwtActionCreator, isFetchingJwtSelector, TOKEN_CALL_NAMES } from './tokenCalls';
 

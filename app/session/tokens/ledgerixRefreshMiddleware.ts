@@ -8,7 +8,7 @@ import { isFetchFailureAction } from '@app/session/namedCalls/namedCallActions';
 import { resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
 import { ledgerixRefreshTokenSelector, lxAccessTokenExpiresAtSelector } from '@app/session/state/sessionSelectors';
 
-import { lxFailRequestsQueue } from './lxFailRequestsQueue';
+import { lxFailRequestsQueue } from './failRequestsQueues';
 import { isReleasedAction, releaseHeldCalls } from './releaseHeldCalls';
 import { isFetchingNewTokenSelector, refreshToken } from './tokenCalls';
 

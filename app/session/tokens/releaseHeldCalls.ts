@@ -10,9 +10,7 @@ import {
   type FetchFailureAction,
 } from '@app/session/namedCalls/namedCallActions';
 
-import { dudoFailRequestsQueue } from './dudoFailRequestsQueue';
-import { hrFailRequestsQueue } from './hrFailRequestsQueue';
-import { lxFailRequestsQueue } from './lxFailRequestsQueue';
+import { dudoFailRequestsQueue , hrFailRequestsQueue , lxFailRequestsQueue } from './failRequestsQueues';
 import type { ReplayQueue } from './replayQueueReducers';
 import { FETCH_DUDO_JWT_TOKEN, FETCH_JWT_TOKEN, FETCH_REFRESH_TOKEN, GET_CB_TOKEN } from './tokenCalls';
 

@@ -1,6 +1,4 @@
-import { dudoFailRequestsQueue } from './dudoFailRequestsQueue';
-import { hrFailRequestsQueue } from './hrFailRequestsQueue';
-import { lxFailRequestsQueue } from './lxFailRequestsQueue';
+import { dudoFailRequestsQueue , hrFailRequestsQueue , lxFailRequestsQueue } from './failRequestsQueues';
 
 /** The three replay queue branches, for the store assembly. */
 export const replayQueueReducers = {

@@ -10,9 +10,11 @@ import {
 } from '@app/session/login/loginV2Reducer';
 import { setIsHardLogOutAC } from '@app/session/state/sessionActions';
 import { isHardLogOutSelector } from '@app/session/state/sessionSelectors';
-import { addFailRequestActionCreator, failRequestActionsSelector } from '@app/session/tokens/hrFailRequestsQueue';
+import { hrFailRequestsQueue } from '@app/session/tokens/failRequestsQueues';
 
 import { PERMISSIONS_WAIT_MS, WrapLandingPage } from '../WrapLandingPage';
+
+const { addFailRequestActionCreator, failRequestActionsSelector } = hrFailRequestsQueue;
 
 // The two pages it chooses between, and the fetch it starts, stand apart from this test.
 jest.mock('../LandingPage', () => {

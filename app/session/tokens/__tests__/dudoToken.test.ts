@@ -10,12 +10,14 @@ import { loginLxSuccessAC, selectCurrentOrg, switchAccountAC } from '@app/sessio
 import { currentUserIDSelector, dudoJwtExpiredAtSelector, dudoJwtTokenSelector } from '@app/session/state/sessionSelectors';
 
 import { getDudoEndpoint, isDudoEndpoint } from '../dudoEndpoint';
-import { failRequestActionsSelector } from '../dudoFailRequestsQueue';
+import { dudoFailRequestsQueue } from '../failRequestsQueues';
 import { dudoPdfPreviewHeadersSelector } from '../dudoPayslipPreview';
 import { RELEASED_FIELD } from '../releaseHeldCalls';
 import { createTokenTestStore } from '../testing/tokenTestStore';
 import { answerAt, dudoUrl, env, holdDudoToken, signInHr } from '../testing/tokenFixtures';
 import { FETCH_DUDO_JWT_TOKEN } from '../tokenCalls';
+
+const { failRequestActionsSelector } = dudoFailRequestsQueue;
 
 const AIO_AUTH_URL = `${env.HOST}/aio_auth`;
 const SECOND = 1000;

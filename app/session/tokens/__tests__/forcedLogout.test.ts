@@ -9,11 +9,13 @@ import { loginSuccessAC } from '@app/session/state/sessionActions';
 import { hasMembershipSelector } from '@app/session/state/organisationSelectors';
 import { accessTokenSelector, currentUserIDSelector, isHardLogOutSelector, sessionsSelector } from '@app/session/state/sessionSelectors';
 
-import { failRequestActionsSelector as dudoQueueSelector } from '../dudoFailRequestsQueue';
-import { hrFailRequestsQueue, failRequestActionsSelector as hrQueueSelector } from '../hrFailRequestsQueue';
+import { dudoFailRequestsQueue, hrFailRequestsQueue } from '../failRequestsQueues';
 import { createForcedLogoutTestStore, type ForcedLogoutTestStore } from '../testing/forcedLogoutTestStore';
 import { answerAt, deferred, dudoUrl, env, holdDudoToken, hrUrl, signInHr, signInPayroll } from '../testing/tokenFixtures';
 import { FETCH_DUDO_JWT_TOKEN, FETCH_JWT_TOKEN, refreshToken } from '../tokenCalls';
+
+const dudoQueueSelector = dudoFailRequestsQueue.failRequestActionsSelector;
+const hrQueueSelector = hrFailRequestsQueue.failRequestActionsSelector;
 
 const AUTH_URL = `${env.HOST}/auth`;
 const AIO_AUTH_URL = `${env.HOST}/aio_auth`;

@@ -5,10 +5,12 @@ import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { hrPrKivoSessionSelector } from '@app/session/state/hrPrKivo';
 import { updateHrPrKivoSessionAC } from '@app/session/state/sessionActions';
 
-import { failRequestActionsSelector } from '../lxFailRequestsQueue';
+import { lxFailRequestsQueue } from '../failRequestsQueues';
 import { createTokenTestStore } from '../testing/tokenTestStore';
 import { answerAt, crewbaseUrl, env, signInHr } from '../testing/tokenFixtures';
 import { GET_CB_TOKEN } from '../tokenCalls';
+
+const { failRequestActionsSelector } = lxFailRequestsQueue;
 
 const EMPLOYEE_TOKEN_URL = `${env.AUTH_ENDPOINT}/api/v1/crewbase/tokens/employee_token`;
 

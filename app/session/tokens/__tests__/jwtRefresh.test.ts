@@ -12,11 +12,13 @@ import {
 } from '@app/session/state/sessionActions';
 import { jwtTokenSelector } from '@app/session/state/sessionSelectors';
 
-import { failRequestActionsSelector } from '../hrFailRequestsQueue';
+import { hrFailRequestsQueue } from '../failRequestsQueues';
 import { RELEASED_FIELD } from '../releaseHeldCalls';
 import { createTokenTestStore } from '../testing/tokenTestStore';
 import { answerAt, deferred, env, hrUrl, signInHr } from '../testing/tokenFixtures';
 import { FETCH_JWT_TOKEN } from '../tokenCalls';
+
+const { failRequestActionsSelector } = hrFailRequestsQueue;
 
 const AUTH_URL = `${env.HOST}/auth`;
 const TIMEOUT = { error: 'Token is timeout' };

@@ -5,11 +5,13 @@ import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { currentUserIDSelector, ledgerixAccessTokenSelector } from '@app/session/state/sessionSelectors';
 
-import { failRequestActionsSelector } from '../lxFailRequestsQueue';
+import { lxFailRequestsQueue } from '../failRequestsQueues';
 import { RELEASED_FIELD } from '../releaseHeldCalls';
 import { createTokenTestStore } from '../testing/tokenTestStore';
 import { answerAt, crewbaseUrl, deferred, env, hrUrl, signInPayroll } from '../testing/tokenFixtures';
 import { FETCH_REFRESH_TOKEN } from '../tokenCalls';
+
+const { failRequestActionsSelector } = lxFailRequestsQueue;
 
 const MINUTE = 60000;
 const REFRESH_URL = `${env.AUTH_ENDPOINT}/api/v1/crewbase/tokens/refresh`;
