@@ -1,25 +1,18 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 
-import { StepperSheetPicker } from './StepperSheetPicker';
+import { StepperSheetPicker, type SheetPickerFieldProps } from './StepperSheetPicker';
 
 
-export type DatePickerProps = {
-  label: string;
-  value: Date | null | undefined;
+export type DatePickerProps = SheetPickerFieldProps & {
   /** Called with the picked day, keeping the time of day of the shown value. */
   onChange: (date: Date) => void;
   /** The user's locale; month names in the sheet follow it. */
   locale?: string;
   /** A dayjs pattern such as "DD/MM/YYYY". */
   displayFormat?: string;
-  placeholder?: string;
-  error?: string;
-  disabled?: boolean;
   minimumDate?: Date;
   maximumDate?: Date;
-  confirmLabel?: string;
-  testID?: string;
 };
 
 const clamp = (date: dayjs.Dayjs, min?: Date, max?: Date): dayjs.Dayjs => {
@@ -29,18 +22,13 @@ const clamp = (date: dayjs.Dayjs, min?: Date, max?: Date): dayjs.Dayjs => {
 };
 
 export function DatePicker({
-  label,
-  value,
   onChange,
   locale,
   displayFormat = 'DD/MM/YYYY',
-  placeholder,
-  error,
-  disabled,
   minimumDate,
   maximumDate,
   confirmLabel = 'Done',
-  testID,
+  ...field
 }: DatePickerProps) {
   const [pending, setPending] = useState<dayjs.Dayjs | null>(null);
   const step = (unit: 'day' | 'month' | 'year', by: number) =>
@@ -56,16 +44,11 @@ export function DatePicker({
 
   return (
     <StepperSheetPicker
-      label={label}
-      value={value}
+      {...field}
       displayFormat={displayFormat}
-      placeholder={placeholder}
-      error={error}
-      disabled={disabled}
       confirmLabel={confirmLabel}
-      testID={testID}
       pending={pending}
-      onOpen={() => setPending(clamp(dayjs(value ?? new Date()), minimumDate, maximumDate))}
+      onOpen={() => setPending(clamp(dayjs(field.value ?? new Date()), minimumDate, maximumDate))}
       onClose={() => setPending(null)}
       rows={(shown) => [
         { key: 'day', label: 'Day', text: shown.format('D'), onDecrement: () => step('day', -1), onIncrement: () => step('day', 1) },

@@ -1,29 +1,18 @@
 import { useState } from 'react';
-import { ScrollView, TextInput as NativeTextInput, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { BottomSheet } from './components/BottomSheet';
 import { Button } from './components/Button';
 import { OptionRow } from './OptionRow';
 import { PickerField } from './PickerField';
-import type { SelectOption } from './SelectOption';
-import { useTheme } from './theme/ThemeProvider';
+import type { ChoiceFieldProps } from './SelectOption';
+import { SheetSearchBox } from './SheetSearchBox';
 
-export type MultiSelectProps<Value> = {
-  label: string;
-  options: readonly SelectOption<Value>[];
+export type MultiSelectProps<Value> = ChoiceFieldProps<Value> & {
   value: readonly Value[] | null | undefined;
   /** Called with the chosen values when the user confirms. */
   onConfirm: (values: Value[]) => void;
-  placeholder?: string;
-  error?: string;
-  disabled?: boolean;
-  loading?: boolean;
-  /** Shows a search box in the sheet and reports what is typed. */
-  onSearch?: (text: string) => void;
-  searchPlaceholder?: string;
-  bottomSheetHeader?: string;
   confirmLabel?: string;
-  testID?: string;
 };
 
 /** Several choices from a list; nothing changes until the user confirms. */
@@ -42,7 +31,6 @@ export function MultiSelect<Value>({
   confirmLabel = 'Done',
   testID,
 }: MultiSelectProps<Value>) {
-  const theme = useTheme();
   const [open, setOpen] = useState(false);
   const [pending, setPending] = useState<Value[]>([]);
   const chosen = value ?? [];
@@ -70,15 +58,7 @@ export function MultiSelect<Value>({
         testID={testID}
       />
       <BottomSheet open={open} onRequestClose={() => setOpen(false)} header={bottomSheetHeader ?? label} testID={testID && `${testID}-sheet`}>
-        {onSearch ? (
-          <NativeTextInput
-            accessibilityLabel={searchPlaceholder ?? label}
-            placeholder={searchPlaceholder}
-            onChangeText={onSearch}
-            testID={testID && `${testID}-search`}
-            style={{ minHeight: 44, borderWidth: theme.borderWidths.thin, borderColor: theme.colors.outlined, borderRadius: theme.radii.medium, paddingHorizontal: theme.space.medium }}
-          />
-        ) : null}
+        {onSearch ? <SheetSearchBox label={label} placeholder={searchPlaceholder} onSearch={onSearch} testID={testID} /> : null}
         <ScrollView>
           {options.map((option, index) => (
             <OptionRow

@@ -1,33 +1,22 @@
 import { useState } from 'react';
-import { ScrollView, TextInput as NativeTextInput, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { BottomSheet } from './components/BottomSheet';
 import { Button } from './components/Button';
 import { OptionRow } from './OptionRow';
 import { PickerField } from './PickerField';
-import type { SelectOption } from './SelectOption';
-import { useTheme } from './theme/ThemeProvider';
+import type { ChoiceFieldProps } from './SelectOption';
+import { SheetSearchBox } from './SheetSearchBox';
 
-export type SelectProps<Value> = {
-  label: string;
-  options: readonly SelectOption<Value>[];
+export type SelectProps<Value> = ChoiceFieldProps<Value> & {
   value: Value | null | undefined;
   /** Called with the chosen option's value, or null when the user clears the choice. */
   onConfirm: (value: Value | null) => void;
-  placeholder?: string;
-  error?: string;
-  disabled?: boolean;
-  loading?: boolean;
-  /** Shows a search box in the sheet and reports what is typed. */
-  onSearch?: (text: string) => void;
-  searchPlaceholder?: string;
   /** Called whenever the sheet closes, by a choice or a dismissal. */
   onClose?: () => void;
-  bottomSheetHeader?: string;
   clearLabel?: string;
   /** Called when the list is scrolled to its end, for lists loaded page by page. */
   onEndReached?: () => void;
-  testID?: string;
 };
 
 const END_REACHED_MARGIN = 24;
@@ -50,7 +39,6 @@ export function Select<Value>({
   onEndReached,
   testID,
 }: SelectProps<Value>) {
-  const theme = useTheme();
   const [open, setOpen] = useState(false);
   const chosen = options.find((option) => option.value === value);
   const close = () => {
@@ -75,15 +63,7 @@ export function Select<Value>({
         testID={testID}
       />
       <BottomSheet open={open} onRequestClose={close} header={bottomSheetHeader ?? label} testID={testID && `${testID}-sheet`}>
-        {onSearch ? (
-          <NativeTextInput
-            accessibilityLabel={searchPlaceholder ?? label}
-            placeholder={searchPlaceholder}
-            onChangeText={onSearch}
-            testID={testID && `${testID}-search`}
-            style={{ minHeight: 44, borderWidth: theme.borderWidths.thin, borderColor: theme.colors.outlined, borderRadius: theme.radii.medium, paddingHorizontal: theme.space.medium }}
-          />
-        ) : null}
+        {onSearch ? <SheetSearchBox label={label} placeholder={searchPlaceholder} onSearch={onSearch} testID={testID} /> : null}
         <ScrollView
           onScroll={
             onEndReached

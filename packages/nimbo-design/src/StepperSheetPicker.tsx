@@ -9,15 +9,20 @@ import { useTheme } from './theme/ThemeProvider';
 
 export type StepperSheetRow = { key: string; label: string; text: string; onDecrement: () => void; onIncrement: () => void };
 
-type StepperSheetPickerProps = {
+/** What the date and time pickers share: the field and its sheet's button. */
+export type SheetPickerFieldProps = {
   label: string;
   value: Date | null | undefined;
-  displayFormat: string;
   placeholder?: string;
   error?: string;
   disabled?: boolean;
-  confirmLabel: string;
+  confirmLabel?: string;
   testID?: string;
+};
+
+type StepperSheetPickerProps = SheetPickerFieldProps & {
+  displayFormat: string;
+  confirmLabel: string;
   /** The moment being picked while the sheet is open; null while it is closed. */
   pending: dayjs.Dayjs | null;
   onOpen: () => void;

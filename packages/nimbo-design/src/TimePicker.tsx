@@ -1,36 +1,24 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 
-import { StepperSheetPicker } from './StepperSheetPicker';
+import { StepperSheetPicker, type SheetPickerFieldProps } from './StepperSheetPicker';
 
 
-export type TimePickerProps = {
-  label: string;
-  value: Date | null | undefined;
+export type TimePickerProps = SheetPickerFieldProps & {
   /** Called with the picked time on the day of the shown value. */
   onChange: (date: Date) => void;
   /** A dayjs pattern such as "HH:mm" or "h:mm A". */
   displayFormat?: string;
   /** Minutes moved by one step. */
   minuteInterval?: number;
-  placeholder?: string;
-  error?: string;
-  disabled?: boolean;
-  confirmLabel?: string;
-  testID?: string;
 };
 
 export function TimePicker({
-  label,
-  value,
   onChange,
   displayFormat = 'HH:mm',
   minuteInterval = 1,
-  placeholder,
-  error,
-  disabled,
   confirmLabel = 'Done',
-  testID,
+  ...field
 }: TimePickerProps) {
   const [pending, setPending] = useState<dayjs.Dayjs | null>(null);
   // Steps wrap within the day, so the date part never moves.
@@ -44,16 +32,11 @@ export function TimePicker({
 
   return (
     <StepperSheetPicker
-      label={label}
-      value={value}
+      {...field}
       displayFormat={displayFormat}
-      placeholder={placeholder}
-      error={error}
-      disabled={disabled}
       confirmLabel={confirmLabel}
-      testID={testID}
       pending={pending}
-      onOpen={() => setPending(dayjs(value ?? new Date()).second(0).millisecond(0))}
+      onOpen={() => setPending(dayjs(field.value ?? new Date()).second(0).millisecond(0))}
       onClose={() => setPending(null)}
       rows={(shown) => [
         { key: 'hour', label: 'Hour', text: shown.format('HH'), onDecrement: () => step('hour', -1), onIncrement: () => step('hour', 1) },
