@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { useState } from 'react';
 
 import { StepperSheetPicker, type SheetPickerFieldProps } from './StepperSheetPicker';
 
@@ -30,9 +29,8 @@ export function DatePicker({
   confirmLabel = 'Done',
   ...field
 }: DatePickerProps) {
-  const [pending, setPending] = useState<dayjs.Dayjs | null>(null);
-  const step = (unit: 'day' | 'month' | 'year', by: number) =>
-    setPending((current) => (current ? clamp(current.add(by, unit), minimumDate, maximumDate) : current));
+  const step = (update: (move: (current: dayjs.Dayjs) => dayjs.Dayjs) => void, unit: 'day' | 'month' | 'year', by: number) =>
+    update((current) => clamp(current.add(by, unit), minimumDate, maximumDate));
   const monthName = (date: dayjs.Dayjs) => {
     try {
       return date.toDate().toLocaleDateString(locale?.replace(/_/g, '-'), { month: 'long' });
@@ -47,13 +45,11 @@ export function DatePicker({
       {...field}
       displayFormat={displayFormat}
       confirmLabel={confirmLabel}
-      pending={pending}
-      onOpen={() => setPending(clamp(dayjs(field.value ?? new Date()), minimumDate, maximumDate))}
-      onClose={() => setPending(null)}
-      rows={(shown) => [
-        { key: 'day', label: 'Day', text: shown.format('D'), onDecrement: () => step('day', -1), onIncrement: () => step('day', 1) },
-        { key: 'month', label: 'Month', text: monthName(shown), onDecrement: () => step('month', -1), onIncrement: () => step('month', 1) },
-        { key: 'year', label: 'Year', text: shown.format('YYYY'), onDecrement: () => step('year', -1), onIncrement: () => step('year', 1) },
+      openAt={() => clamp(dayjs(field.value ?? new Date()), minimumDate, maximumDate)}
+      rows={(shown, update) => [
+        { key: 'day', label: 'Day', text: shown.format('D'), onDecrement: () => step(update, 'day', -1), onIncrement: () => step(update, 'day', 1) },
+        { key: 'month', label: 'Month', text: monthName(shown), onDecrement: () => step(update, 'month', -1), onIncrement: () => step(update, 'month', 1) },
+        { key: 'year', label: 'Year', text: shown.format('YYYY'), onDecrement: () => step(update, 'year', -1), onIncrement: () => step(update, 'year', 1) },
       ]}
       onChange={onChange}
     />

@@ -17,20 +17,16 @@ export type MultiSelectProps<Value> = ChoiceFieldProps<Value> & {
 
 /** Several choices from a list; nothing changes until the user confirms. */
 export function MultiSelect<Value>({
-  label,
   options,
   value,
   onConfirm,
-  placeholder,
-  error,
-  disabled,
-  loading,
   onSearch,
   searchPlaceholder,
   bottomSheetHeader,
   confirmLabel = 'Done',
-  testID,
+  ...field
 }: MultiSelectProps<Value>) {
+  const { label, testID } = field;
   const [open, setOpen] = useState(false);
   const [pending, setPending] = useState<Value[]>([]);
   const chosen = value ?? [];
@@ -45,17 +41,12 @@ export function MultiSelect<Value>({
   return (
     <View>
       <PickerField
-        label={label}
+        {...field}
         text={text}
-        placeholder={placeholder}
-        error={error}
-        disabled={disabled}
-        loading={loading}
         onPress={() => {
           setPending([...chosen]);
           setOpen(true);
         }}
-        testID={testID}
       />
       <BottomSheet open={open} onRequestClose={() => setOpen(false)} header={bottomSheetHeader ?? label} testID={testID && `${testID}-sheet`}>
         {onSearch ? <SheetSearchBox label={label} placeholder={searchPlaceholder} onSearch={onSearch} testID={testID} /> : null}

@@ -23,22 +23,18 @@ const END_REACHED_MARGIN = 24;
 
 /** One choice from a list in a bottom sheet. */
 export function Select<Value>({
-  label,
   options,
   value,
   onConfirm,
-  placeholder,
-  error,
-  disabled,
-  loading,
   onSearch,
   searchPlaceholder,
   onClose,
   bottomSheetHeader,
   clearLabel = 'Clear',
   onEndReached,
-  testID,
+  ...field
 }: SelectProps<Value>) {
+  const { label, testID } = field;
   const [open, setOpen] = useState(false);
   const chosen = options.find((option) => option.value === value);
   const close = () => {
@@ -52,16 +48,7 @@ export function Select<Value>({
 
   return (
     <View>
-      <PickerField
-        label={label}
-        text={chosen?.label}
-        placeholder={placeholder}
-        error={error}
-        disabled={disabled}
-        loading={loading}
-        onPress={() => setOpen(true)}
-        testID={testID}
-      />
+      <PickerField {...field} text={chosen?.label} onPress={() => setOpen(true)} />
       <BottomSheet open={open} onRequestClose={close} header={bottomSheetHeader ?? label} testID={testID && `${testID}-sheet`}>
         {onSearch ? <SheetSearchBox label={label} placeholder={searchPlaceholder} onSearch={onSearch} testID={testID} /> : null}
         <ScrollView

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { BottomSheet } from './components/BottomSheet';
@@ -23,47 +24,28 @@ export type SheetPickerFieldProps = {
 type StepperSheetPickerProps = SheetPickerFieldProps & {
   displayFormat: string;
   confirmLabel: string;
-  /** The moment being picked while the sheet is open; null while it is closed. */
-  pending: dayjs.Dayjs | null;
-  onOpen: () => void;
-  onClose: () => void;
-  /** The stepper rows of the pending moment. */
-  rows: (pending: dayjs.Dayjs) => readonly StepperSheetRow[];
+  /** The moment the sheet opens on. */
+  openAt: () => dayjs.Dayjs;
+  /** The stepper rows of the moment being picked; `update` moves it. */
+  rows: (pending: dayjs.Dayjs, update: (move: (current: dayjs.Dayjs) => dayjs.Dayjs) => void) => readonly StepperSheetRow[];
   onChange: (date: Date) => void;
 };
 
 /** A field that opens a sheet of stepper rows; the date and time pickers differ only in their rows. */
-export function StepperSheetPicker({
-  label,
-  value,
-  displayFormat,
-  placeholder,
-  error,
-  disabled,
-  confirmLabel,
-  testID,
-  pending,
-  onOpen,
-  onClose,
-  rows,
-  onChange,
-}: StepperSheetPickerProps) {
+export function StepperSheetPicker({ value, displayFormat, confirmLabel, openAt, rows, onChange, ...field }: StepperSheetPickerProps) {
   const theme = useTheme();
+  // The moment being picked while the sheet is open; null while it is closed.
+  const [pending, setPending] = useState<dayjs.Dayjs | null>(null);
+  const update = (move: (current: dayjs.Dayjs) => dayjs.Dayjs) => setPending((current) => (current ? move(current) : current));
+  const close = () => setPending(null);
+  const { label, testID } = field;
   return (
     <View>
-      <PickerField
-        label={label}
-        text={value ? dayjs(value).format(displayFormat) : undefined}
-        placeholder={placeholder}
-        error={error}
-        disabled={disabled}
-        onPress={onOpen}
-        testID={testID}
-      />
-      <BottomSheet open={pending !== null} onRequestClose={onClose} header={label} testID={testID && `${testID}-sheet`}>
+      <PickerField {...field} text={value ? dayjs(value).format(displayFormat) : undefined} onPress={() => setPending(openAt())} />
+      <BottomSheet open={pending !== null} onRequestClose={close} header={label} testID={testID && `${testID}-sheet`}>
         {pending ? (
           <View style={{ gap: theme.space.small }}>
-            {rows(pending).map((row) => (
+            {rows(pending, update).map((row) => (
               <StepperRow
                 key={row.key}
                 label={row.label}
@@ -76,7 +58,7 @@ export function StepperSheetPicker({
             <Button
               text={confirmLabel}
               onPress={() => {
-                onClose();
+                close();
                 onChange(pending.toDate());
               }}
               testID={testID && `${testID}-confirm`}

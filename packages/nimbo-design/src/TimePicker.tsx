@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { useState } from 'react';
 
 import { StepperSheetPicker, type SheetPickerFieldProps } from './StepperSheetPicker';
 
@@ -20,11 +19,9 @@ export function TimePicker({
   confirmLabel = 'Done',
   ...field
 }: TimePickerProps) {
-  const [pending, setPending] = useState<dayjs.Dayjs | null>(null);
   // Steps wrap within the day, so the date part never moves.
-  const step = (unit: 'hour' | 'minute', by: number) =>
-    setPending((current) => {
-      if (!current) return current;
+  const step = (update: (move: (current: dayjs.Dayjs) => dayjs.Dayjs) => void, unit: 'hour' | 'minute', by: number) =>
+    update((current) => {
       const minutesOfDay = current.hour() * 60 + current.minute();
       const next = (minutesOfDay + by * (unit === 'hour' ? 60 : minuteInterval) + 1440) % 1440;
       return current.hour(Math.floor(next / 60)).minute(next % 60);
@@ -35,12 +32,10 @@ export function TimePicker({
       {...field}
       displayFormat={displayFormat}
       confirmLabel={confirmLabel}
-      pending={pending}
-      onOpen={() => setPending(dayjs(field.value ?? new Date()).second(0).millisecond(0))}
-      onClose={() => setPending(null)}
-      rows={(shown) => [
-        { key: 'hour', label: 'Hour', text: shown.format('HH'), onDecrement: () => step('hour', -1), onIncrement: () => step('hour', 1) },
-        { key: 'minute', label: 'Minute', text: shown.format('mm'), onDecrement: () => step('minute', -1), onIncrement: () => step('minute', 1) },
+      openAt={() => dayjs(field.value ?? new Date()).second(0).millisecond(0)}
+      rows={(shown, update) => [
+        { key: 'hour', label: 'Hour', text: shown.format('HH'), onDecrement: () => step(update, 'hour', -1), onIncrement: () => step(update, 'hour', 1) },
+        { key: 'minute', label: 'Minute', text: shown.format('mm'), onDecrement: () => step(update, 'minute', -1), onIncrement: () => step(update, 'minute', 1) },
       ]}
       onChange={onChange}
     />
