@@ -5,22 +5,12 @@ import { Pressable, View } from 'react-native';
 import { Logo } from '../components/Logo';
 import { formatRelativeDate, parseDate } from '../format/careersDates';
 import { JobStatusTag } from '../jobs/JobBadges';
+import { JobTermsAndPlace } from '../jobs/JobTermsAndPlace';
 import { getJobLocation, getOrganisationLogoUri } from '../jobs/jobTexts';
+import type { ApplicationRecord } from './applicationListState';
 import { ApplicationStatusTag } from './ApplicationStatusTag';
 
-export type ApplicationListItemProps = {
-  title?: string;
-  organisationName?: string;
-  organisationLogo?: string | null;
-  vendorLocationName?: string;
-  countryName?: string | null;
-  remote?: boolean;
-  employmentTypeName?: string;
-  employmentTermName?: string;
-  appliedAt?: string | null;
-  archivedAt?: string | null;
-  jobCreatedAt?: string | null;
-  result?: string | null;
+export type ApplicationListItemProps = Omit<ApplicationRecord, 'id' | 'jobId' | 'messageThreadId' | 'messageThreadStatus'> & {
   onPress?: () => void;
   actions?: ReactNode;
   testID?: string;
@@ -50,14 +40,7 @@ export function ApplicationListItem(props: ApplicationListItemProps) {
             </Typography>
           ) : null}
         </Box>
-        <Typography variant="body" color="mutedOnDefaultGlobalSurface">
-          {`${props.employmentTermName ?? ''} • ${props.employmentTypeName ?? ''}`}
-        </Typography>
-        {place ? (
-          <Typography variant="body" color="mutedOnDefaultGlobalSurface">
-            {place}
-          </Typography>
-        ) : null}
+        <JobTermsAndPlace employmentTermName={props.employmentTermName} employmentTypeName={props.employmentTypeName} place={place} />
       </Pressable>
       <Box flexDirection="row" alignItems="center" justifyContent="space-between" gap="small">
         <Box flex={1} flexDirection="row" gap="small" style={{ flexWrap: 'wrap' }}>

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { Logo } from '../components/Logo';
 import { formatRelativeDate, parseDate } from '../format/careersDates';
 import { JobStatusTag } from './JobBadges';
+import { JobTermsAndPlace } from './JobTermsAndPlace';
 import type { JobRecord, RemoteSetting } from './jobRecords';
 import { formatDelimitedList, getJobLocation, getOrganisationLogoUri, getRemoteSettingDescription, getWorkplaceTypeText, type CountryItem } from './jobTexts';
 import { countryNameOf } from '../network/useGetCountries';
@@ -72,14 +73,7 @@ export function JobListItem(props: JobListItemProps) {
           </Box>
           {created ? <Typography variant="caption">{created}</Typography> : null}
         </Box>
-        <Typography variant="body" color="mutedOnDefaultGlobalSurface">
-          {`${props.employmentTermName ?? ''} • ${props.employmentTypeName ?? ''}`}
-        </Typography>
-        {place ? (
-          <Typography variant="body" color="mutedOnDefaultGlobalSurface">
-            {place}
-          </Typography>
-        ) : null}
+        <JobTermsAndPlace employmentTermName={props.employmentTermName} employmentTypeName={props.employmentTypeName} place={place} />
       </Pressable>
       <Box flexDirection="row" alignItems="center" justifyContent="space-between">
         <JobStatusTag appliedAt={props.lastAppliedAt} referredAt={props.referredAt} createdAt={props.createdAt} viewedAt={props.viewedAt} />
