@@ -85,3 +85,21 @@ export function freshItems<Item extends { id: unknown }>(held: readonly Item[], 
   const ids = new Set(held.map((item) => keyOf(item.id)));
   return incoming.filter((item) => !ids.has(keyOf(item.id)));
 }
+
+/** An approval list's page answer: `{ data: { items, page_index, total_pages } }`. */
+export type ApprovalPageAnswer<Item> = { data?: { items?: Item[]; page_index?: number; total_pages?: number; total_items?: number } } | undefined;
+
+/**
+ * The list after a page arrived: its new items appended, the page it is on (the answer's, else the
+ * one asked for, else the next), and whether there are more.
+ */
+export function appendApprovalPage<Item extends { id: unknown }>(
+  list: { items: readonly Item[]; currentPage: number },
+  json: ApprovalPageAnswer<Item>,
+  asked: unknown,
+): { items: Item[]; currentPage: number; canLoadMore: boolean } {
+  const fresh = freshItems(list.items, json?.data?.items ?? []);
+  const pageIndex = typeof json?.data?.page_index === 'number' ? json.data.page_index : typeof asked === 'number' ? asked : list.currentPage + 1;
+  const totalPages = json?.data?.total_pages;
+  return { items: [...list.items, ...fresh], currentPage: pageIndex, canLoadMore: typeof totalPages === 'number' ? pageIndex < totalPages : false };
+}

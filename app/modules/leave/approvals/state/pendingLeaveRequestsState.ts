@@ -1,6 +1,6 @@
 import type { AppAction } from '@app/core/store/storeTypes';
 import { ACTIONS, isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCallActions';
-import { decisionWindow, freshItems, type DecisionList } from '@app/components/undoWindow/decisionWindow';
+import { appendApprovalPage, decisionWindow, type ApprovalPageAnswer, type DecisionList } from '@app/components/undoWindow/decisionWindow';
 
 import { APPROVAL_STATUS, type PendingLeaveRequest } from '../leaveRequestRecord';
 import {
@@ -63,18 +63,7 @@ const approvalWindow = decisionWindow<PendingLeaveRequest>({
 
 function withPage(state: PendingLeaveRequestsState, action: AppAction): PendingLeaveRequestsState {
   if (!isFetchCompleteAction(action) || action.payload.name !== FETCHING_LEAVE_REQUESTS_API_NAME) return state;
-  const page = action.payload.pageIndex;
-  const json = action.payload.json as { data?: { items?: PendingLeaveRequest[]; page_index?: number; total_pages?: number } } | undefined;
-  const items = json?.data?.items ?? [];
-  const pageIndex = typeof json?.data?.page_index === 'number' ? json.data.page_index : typeof page === 'number' ? page : state.currentPage + 1;
-  const totalPages = json?.data?.total_pages;
-  const fresh = freshItems(state.items, items);
-  return {
-    ...state,
-    items: [...state.items, ...fresh],
-    currentPage: pageIndex,
-    canLoadMore: typeof totalPages === 'number' ? pageIndex < totalPages : false,
-  };
+  return { ...state, ...appendApprovalPage(state, action.payload.json as ApprovalPageAnswer<PendingLeaveRequest>, action.payload.pageIndex) };
 }
 
 export function pendingLeaveRequestsReducer(

@@ -1,6 +1,6 @@
 import type { AppAction } from '@app/core/store/storeTypes';
 import { ACTIONS, isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCallActions';
-import { decisionWindow, freshItems, type DecisionList } from '@app/components/undoWindow/decisionWindow';
+import { appendApprovalPage, decisionWindow, type ApprovalPageAnswer, type DecisionList } from '@app/components/undoWindow/decisionWindow';
 
 import type { TimesheetEntryRecord } from '../../record/timesheetEntryRecord';
 import {
@@ -73,19 +73,9 @@ const approvalWindow = decisionWindow<PendingTimesheet>({
 });
 
 function withPage(state: PendingTimesheetsState, action: AppAction & { payload: { json?: unknown; pageIndex?: unknown } }): PendingTimesheetsState {
-  const json = action.payload.json as { data?: { items?: PendingTimesheet[]; page_index?: number; total_pages?: number; total_items?: number } } | undefined;
-  const items = json?.data?.items ?? [];
-  const asked = action.payload.pageIndex;
-  const pageIndex = typeof json?.data?.page_index === 'number' ? json.data.page_index : typeof asked === 'number' ? asked : state.currentPage + 1;
-  const totalPages = json?.data?.total_pages;
-  const fresh = freshItems(state.items, items);
-  return {
-    ...state,
-    items: [...state.items, ...fresh],
-    currentPage: pageIndex,
-    canLoadMore: typeof totalPages === 'number' ? pageIndex < totalPages : false,
-    total: typeof json?.data?.total_items === 'number' ? json.data.total_items : state.items.length + fresh.length,
-  };
+  const json = action.payload.json as ApprovalPageAnswer<PendingTimesheet>;
+  const page = appendApprovalPage(state, json, action.payload.pageIndex);
+  return { ...state, ...page, total: typeof json?.data?.total_items === 'number' ? json.data.total_items : page.items.length };
 }
 
 const REMOTE_DECISIONS: readonly string[] = [REMOTE_APPROVE_TIMESHEET, REMOTE_DECLINE_TIMESHEET];
