@@ -1,6 +1,7 @@
 import type { AppAction, FunctionAction, RootState } from '@app/core/store/storeTypes';
 import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 
+import { withClaimsPage } from '../record/claimPages';
 import type { ExpenseClaimRecord } from '../record/expenseClaimRecord';
 import { FETCH_STAFF_LIST, type StaffRecord } from '../state/staffLookup';
 import { FETCH_EXPENSE_CLAIMS_APPROVEMENT_LIST, RESET_EXPENSE_CLAIMS_APPROVEMENT_LIST } from './approvalConstants';
@@ -34,7 +35,6 @@ export const fetchExpenseClaimsApprovementListAC =
 /** Empties the list and its paging; an answer still on its way is dropped. */
 export const resetExpenseClaimsLocalAC = (): AppAction => ({ type: RESET_EXPENSE_CLAIMS_APPROVEMENT_LIST });
 
-const sameId = (a: ExpenseClaimRecord, b: ExpenseClaimRecord) => String(a.id) === String(b.id);
 
 export function expenseApprovementListReducer(state: ExpenseApprovementListState = START, action: AppAction): ExpenseApprovementListState {
   if (action.type === RESET_EXPENSE_CLAIMS_APPROVEMENT_LIST) return { ...START, staffByUuid: state.staffByUuid, generation: state.generation + 1 };
@@ -46,17 +46,8 @@ export function expenseApprovementListReducer(state: ExpenseApprovementListState
     return { ...state, staffByUuid: next };
   }
   if (action.payload.name !== FETCH_EXPENSE_CLAIMS_APPROVEMENT_LIST || action.payload.generation !== state.generation) return state;
-  const page = action.payload.json as ApprovalPage;
   const asked = typeof action.payload.pageIndex === 'number' ? action.payload.pageIndex : 1;
-  const pageIndex = page.pageIndex ?? asked;
-  const held = pageIndex <= 1 ? [] : state.list;
-  return {
-    ...state,
-    // A claim that moved to a later page while paging is shown once.
-    list: [...held, ...page.items.filter((item) => !held.some((other) => sameId(other, item)))],
-    currentPage: pageIndex,
-    totalPages: page.totalPages ?? pageIndex,
-  };
+  return { ...state, ...withClaimsPage(state.list, action.payload.json as ApprovalPage, asked) };
 }
 
 export const expenseApprovementListReducers = { [reducerPath]: expenseApprovementListReducer };

@@ -12,6 +12,7 @@ import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { filesFormData, type UploadFile } from '@app/session/crewbase/request/crewbaseMultipart';
 import { currentMemberUUIDSelector } from '@app/session/state/organisationSelectors';
 
+import type { ClaimsPage } from '../record/claimPages';
 import type { ExpenseClaimRecord } from '../record/expenseClaimRecord';
 import { MANAGER_UPDATES_EXPENSE, MANAGER_UPLOADS_FILES, PAGE_SIZE } from '../record/expenseConstants';
 import { staffListSchema, type StaffRecord } from '../state/staffLookup';
@@ -152,7 +153,8 @@ export const managerUpdateCall = makeFetchAction<[unknown, Record<string, unknow
   decode: answerDecoder(outcomeSchema, 'updated expense claim'),
 }));
 
-type ApprovalPage = { items: ExpenseClaimRecord[]; pageIndex?: number; totalPages?: number };
+/** The approval list's page has the claims list's shape. */
+type ApprovalPage = ClaimsPage;
 
 const pageSchema = z.pipe(
   z.object({ data: z.looseObject({ items: z.array(z.looseObject({ id })), page_index: z.optional(z.nullable(z.number())), total_pages: z.optional(z.nullable(z.number())) }) }),

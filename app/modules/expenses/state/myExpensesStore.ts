@@ -11,6 +11,7 @@ import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions'
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { currentMemberUUIDSelector } from '@app/session/state/organisationSelectors';
 
+import { withClaimsPage, type ClaimsPage } from '../record/claimPages';
 import type { ExpenseClaimRecord } from '../record/expenseClaimRecord';
 import { PAGE_SIZE } from '../record/expenseConstants';
 
@@ -45,7 +46,6 @@ export function transformExpenseResponse(answer: unknown): Record<string, unknow
   return { ...(camelizeKeys({ ...source, items: [] }) as Record<string, unknown>), items };
 }
 
-type ClaimsPage = { items: ExpenseClaimRecord[]; pageIndex?: number; totalPages?: number };
 
 // Claims need an id to be opened; what they show is read leniently by the screens.
 const claimsPageSchema = z.pipe(
@@ -94,23 +94,12 @@ export const resetExpenseClaimsLocalAC = (): AppAction => ({ type: RESET_EXPENSE
 /** Empties the list and forgets the last request's outcome. */
 export const resetExpenseClaimsAC = (): AppAction[] => [{ type: RESET_EXPENSE_CLAIMS }, claimsPage.resetter()];
 
-const sameId = (a: ExpenseClaimRecord, b: ExpenseClaimRecord) => String(a.id) === String(b.id);
-
 export function myExpensesReducer(state: MyExpensesState = START, action: AppAction): MyExpensesState {
   if (action.type === RESET_EXPENSE_LIST || action.type === RESET_EXPENSE_CLAIMS) return { ...START, generation: state.generation + 1 };
   if (!isFetchCompleteAction(action) || action.payload.name !== FETCH_EXPENSE_CLAIMS) return state;
   if (action.payload.generation !== state.generation) return state;
-  const page = action.payload.json as ClaimsPage;
   const asked = typeof action.payload.pageIndex === 'number' ? action.payload.pageIndex : 0;
-  const pageIndex = page.pageIndex ?? asked;
-  const held = pageIndex <= 1 ? [] : state.list;
-  return {
-    ...state,
-    list: [...held, ...page.items.filter((item) => !held.some((other) => sameId(other, item)))],
-    currentPage: pageIndex,
-    totalPages: page.totalPages ?? pageIndex,
-    answered: true,
-  };
+  return { ...state, ...withClaimsPage(state.list, action.payload.json as ClaimsPage, asked), answered: true };
 }
 
 export const myExpenseListSelector = (state: RootState): ExpenseClaimRecord[] => branch(state).list;
