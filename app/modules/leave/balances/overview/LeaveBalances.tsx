@@ -17,8 +17,7 @@ import {
   permissionsReadySelector,
 } from '../leaveBalancePermissions';
 import { LeaveBalanceEnhancement } from './LeaveBalanceEnhancement';
-import { LegacyLeaveBalancesLayout } from './LegacyLeaveBalancesLayout';
-import { UpliftedLeaveBalanceLayout } from './UpliftedLeaveBalanceLayout';
+import { LegacyLeaveBalancesLayout, UpliftedLeaveBalanceLayout } from './LeaveBalancesLayouts';
 
 type LeaveBalancesProps = { leaveBalances?: readonly LeaveBalanceSummary[]; loading: boolean };
 
