@@ -8,6 +8,10 @@ import { AttachmentsInput } from '../attachments/AttachmentsInput';
 import { BlackoutPeriodError } from '../blackout/BlackoutPeriodError';
 import { useStatutoryEligibilityCheck, useStatutoryLeaveForm } from '../checks/statutoryLeaveChecks';
 import { useCheckAUPublicHolidays } from '../checks/useCheckAUPublicHolidays';
+import { LeaveClashes } from '../clashes/LeaveClashes';
+import { CommentsField } from '../fields/CommentsField';
+import { LeaveReasonField } from '../fields/LeaveReasonField';
+import { RemainingLeaveWrapper } from '../remaining/RemainingLeaveWrapper';
 import { endDateSelector, selectedLeaveCategorySelector, startDateSelector } from '../state/leaveRequestFormValues';
 import { AdoptionCheckField } from '../statutory/AdoptionCheckField';
 import { EligibilityCheckField } from '../statutory/EligibilityCheckField';
@@ -46,7 +50,7 @@ export function LeaveRequestCheckResults({ blockingPeriod, isOverlapping }: Leav
 }
 
 /** The statutory fields the chosen category asks for. */
-export function StatutoryBlocks() {
+function StatutoryBlocks() {
   const { requireAdoptionCheck, requireMatchingDate, requirePartnerFields } = useStatutoryLeaveForm();
   const { shouldShowEligibilityCheck } = useStatutoryEligibilityCheck();
   return (
@@ -60,7 +64,7 @@ export function StatutoryBlocks() {
 }
 
 /** The attachments field; required while the chosen category asks for evidence. */
-export function LeaveAttachmentsBlock() {
+function LeaveAttachmentsBlock() {
   const required = isAttachmentRequired(useSelector(selectedLeaveCategorySelector));
   return <StoreField name="attachments" component={AttachmentsInput} required={required} validate={required ? requiredAttachments : undefined} />;
 }
@@ -77,5 +81,19 @@ export function LeaveRequestSubmitButton({ isEditForm, isSubmitting, onPress, ch
       disabled={checks.blockingPeriod !== null}
       testID="submitLeaveRequestButton"
     />
+  );
+}
+
+/** What both form bodies ask after the amount: the balance, clashes, statutory checks, reason, files and comments. */
+export function LeaveRequestDetails({ shouldShowRemainingLeave, isEditForm }: { shouldShowRemainingLeave: boolean; isEditForm?: boolean }) {
+  return (
+    <>
+      <RemainingLeaveWrapper shouldShowRemainingLeave={shouldShowRemainingLeave} />
+      <LeaveClashes />
+      <StatutoryBlocks />
+      <LeaveReasonField isEditForm={isEditForm} />
+      <LeaveAttachmentsBlock />
+      <CommentsField />
+    </>
   );
 }

@@ -1,24 +1,13 @@
 import { Box } from '@orvane/nimbo-design';
 import { ScrollView } from 'react-native';
 
-
 import { TotalLeaveUnitFieldUplift } from '../calendars/TotalLeaveUnitFieldUplift';
-import { LeaveClashes } from '../clashes/LeaveClashes';
-import { CommentsField } from '../fields/CommentsField';
 import { LeaveCategoryField } from '../fields/LeaveCategoryField';
 import { LeaveDateSelectionField } from '../fields/LeaveDateSelectionField';
-import { LeaveReasonField } from '../fields/LeaveReasonField';
 import { LeaveUnitTypes } from '../fields/LeaveUnitTypes';
-import { RemainingLeaveWrapper } from '../remaining/RemainingLeaveWrapper';
 import { TotalLeaveUnitsRequested } from '../totals/TotalLeaveUnitsRequested';
 import type { LeaveRequestBodyProps } from './leaveRequestBodyProps';
-import {
-  LeaveAttachmentsBlock,
-  LeaveRequestCheckResults,
-  LeaveRequestSubmitButton,
-  PublicHolidayHeader,
-  StatutoryBlocks,
-} from './LeaveRequestBlocks';
+import { LeaveRequestCheckResults, LeaveRequestDetails, LeaveRequestSubmitButton, PublicHolidayHeader } from './LeaveRequestBlocks';
 import { useLeaveRequestChecks } from './useLeaveRequestChecks';
 
 /** The uplifted form body: dates first on the range calendar, then what the leave is and what it costs. */
@@ -34,12 +23,7 @@ export function RequestLeaveUplift({ shouldShowRemainingLeave, isSubmitting, onP
         <LeaveUnitTypes />
         <TotalLeaveUnitsRequested />
         <TotalLeaveUnitFieldUplift />
-        <RemainingLeaveWrapper shouldShowRemainingLeave={shouldShowRemainingLeave} />
-        <LeaveClashes />
-        <StatutoryBlocks />
-        <LeaveReasonField isEditForm={isEditForm} />
-        <LeaveAttachmentsBlock />
-        <CommentsField />
+        <LeaveRequestDetails shouldShowRemainingLeave={shouldShowRemainingLeave} isEditForm={isEditForm} />
       </ScrollView>
       <Box padding="medium">
         <LeaveRequestSubmitButton isEditForm={isEditForm} isSubmitting={isSubmitting} onPress={onPressSubmit} checks={checks} />
