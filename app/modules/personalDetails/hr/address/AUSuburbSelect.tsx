@@ -1,15 +1,15 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { changeFieldAC } from '@app/components/form/formActions';
 import { formFieldSelector, formInitialValuesSelector } from '@app/components/form/formSelectors';
 import { StoreField } from '@app/components/form/StoreField';
 import { FormSelectInput, type FormOptionSection } from '@app/components/formInputs';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
 import { getSuburbText } from '../record/memberInfo';
-import { CITY_FIELD_NAME, EDIT_PERSONAL_DETAILS_FORM_KEY, POSTCODE_FIELD_NAME, STATE_FIELD_NAME, SUBURB_FIELD_NAME } from '../record/personalDetailsFields';
+import { EDIT_PERSONAL_DETAILS_FORM_KEY, SUBURB_FIELD_NAME } from '../record/personalDetailsFields';
 import { requiredChoice } from './addressRules';
+import { useFillAddressFromSuburb } from './suburbFill';
 import { fetchSuburbOptionsAC, isFetchingSuburbOptionsSelector, suburbOptionsSelector, type AuSuburb } from './auSuburbLookup';
 
 const suburbText = (suburb: AuSuburb) => getSuburbText(suburb.name, suburb.postcode, suburb.state);
@@ -57,13 +57,7 @@ export function AUSuburbSelect({ label, disabled }: { label: string; disabled?: 
     dispatch(fetchSuburbOptionsAC({ query: text }));
   };
 
-  useEffect(() => {
-    const match = items.find((item) => suburbText(item) === value);
-    if (!match) return;
-    dispatch(changeFieldAC(EDIT_PERSONAL_DETAILS_FORM_KEY, CITY_FIELD_NAME, match.name));
-    dispatch(changeFieldAC(EDIT_PERSONAL_DETAILS_FORM_KEY, STATE_FIELD_NAME, match.state));
-    dispatch(changeFieldAC(EDIT_PERSONAL_DETAILS_FORM_KEY, POSTCODE_FIELD_NAME, match.postcode));
-  }, [dispatch, items, value]);
+  useFillAddressFromSuburb(items, value, suburbText);
 
   return (
     <StoreField

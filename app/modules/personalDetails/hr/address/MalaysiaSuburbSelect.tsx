@@ -1,15 +1,17 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { changeFieldAC } from '@app/components/form/formActions';
 import { formFieldSelector } from '@app/components/form/formSelectors';
 import { StoreField } from '@app/components/form/StoreField';
 import { FormSelectInput, type FormOptionSection } from '@app/components/formInputs';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
-import { CITY_FIELD_NAME, EDIT_PERSONAL_DETAILS_FORM_KEY, POSTCODE_FIELD_NAME, STATE_FIELD_NAME, SUBURB_FIELD_NAME } from '../record/personalDetailsFields';
+import { EDIT_PERSONAL_DETAILS_FORM_KEY, SUBURB_FIELD_NAME } from '../record/personalDetailsFields';
 import { requiredText } from './addressRules';
+import { useFillAddressFromSuburb } from './suburbFill';
 import { clearPaginatedMYSuburbAC, fetchPaginatedMYSuburbAC, isFetchingPaginatedMYSuburbSelector, suburbOptionsSelector } from './myPostcodeLookup';
+
+const areaText = (item: { suburbText: string }) => item.suburbText;
 
 /** The Malaysian postcode area, looked up as typed and page by page; a chosen area fills city, state and postcode. */
 export function MalaysiaSuburbSelect({ label, disabled }: { label: string; disabled?: boolean }) {
@@ -44,13 +46,7 @@ export function MalaysiaSuburbSelect({ label, disabled }: { label: string; disab
     [items],
   );
 
-  useEffect(() => {
-    const match = items.find((item) => item.suburbText === value);
-    if (!match) return;
-    dispatch(changeFieldAC(EDIT_PERSONAL_DETAILS_FORM_KEY, CITY_FIELD_NAME, match.name));
-    dispatch(changeFieldAC(EDIT_PERSONAL_DETAILS_FORM_KEY, STATE_FIELD_NAME, match.state));
-    dispatch(changeFieldAC(EDIT_PERSONAL_DETAILS_FORM_KEY, POSTCODE_FIELD_NAME, match.postcode));
-  }, [dispatch, items, value]);
+  useFillAddressFromSuburb(items, value, areaText);
 
   return (
     <StoreField
