@@ -1,4 +1,4 @@
-import { Box, Button, Spinner, TextInput, Typography, useDialog } from '@orvane/nimbo-design';
+import { Box, Button, Spinner, Typography, useDialog } from '@orvane/nimbo-design';
 import * as Clipboard from 'expo-clipboard';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
@@ -14,6 +14,7 @@ import { PASSCODE_V2 } from '@app/navigation/routes/routeNames';
 import { GOOGLE_AUTH_PROVIDER, SETUP_2FA_TOTP_METHOD, TWO_STEPS_FACTOR_LX_SUCCESS_SCREEN } from '../routes/twoFactorRouteNames';
 import { TWO_FA_CODE_LENGTH } from '../state/twoFactorConstants';
 import { AuthenticatorQrCode } from './AuthenticatorQrCode';
+import { CodeEntry, SetupHeading } from './setupBlocks';
 import { useEnableGoogleAuthApi, useRequestGoogleAuthApi } from './setupRequests';
 import { useTwoFaNavigation } from './useTwoFaNavigation';
 
@@ -73,12 +74,7 @@ export function AuthenticatorSetupScreen() {
   };
   return (
     <Box flex={1} padding={SCREEN_PADDING} gap="large" backgroundColor="defaultGlobalSurface" testID="lx-setup-authenticator">
-      <Box gap="small">
-        <Typography variant="title" accessibilityRole="header">
-          {t('settings.security_settings.two_fa_lx.totp_method')}
-        </Typography>
-        <Typography color="mutedOnDefaultGlobalSurface">{t('settings.security_settings.two_fa_qn.scan_qr_code_description')}</Typography>
-      </Box>
+      <SetupHeading title={t('settings.security_settings.two_fa_lx.totp_method')} description={t('settings.security_settings.two_fa_qn.scan_qr_code_description')} />
       <AuthenticatorQrCode link={qrCodeUri} />
       <Box gap="small">
         <Typography variant="label">{t('crewbase.two_fa.setup.authenticator_key_label')}</Typography>
@@ -87,19 +83,17 @@ export function AuthenticatorSetupScreen() {
         </Typography>
         <Button variant="outlined" text={t('crewbase.two_fa.setup.authenticator_copy_key')} onPress={() => void copy()} testID="lx-setup-authenticator-copy" />
       </Box>
-      <TextInput
-        label={t('two_steps_factor.enter_code')}
-        value={code}
-        onChangeText={(text) => {
+      <CodeEntry
+        code={code}
+        onCodeChange={(typed) => {
           setError('');
-          setCode(text.replace(/\D/g, '').slice(0, TWO_FA_CODE_LENGTH));
+          setCode(typed);
         }}
-        keyboardType="number-pad"
-        autoComplete="one-time-code"
-        error={error || undefined}
-        testID="lx-setup-authenticator-code"
+        error={error}
+        loading={enable.loading}
+        onVerify={submit}
+        testID={{ input: 'lx-setup-authenticator-code', verify: 'lx-setup-authenticator-verify' }}
       />
-      <Button text={t('two_steps_factor.verify')} onPress={submit} loading={enable.loading} disabled={code.length !== TWO_FA_CODE_LENGTH} testID="lx-setup-authenticator-verify" />
     </Box>
   );
 }

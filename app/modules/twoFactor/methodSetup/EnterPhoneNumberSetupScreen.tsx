@@ -1,4 +1,4 @@
-import { Box, Button, TextInput, Typography } from '@orvane/nimbo-design';
+import { Box, Button, TextInput } from '@orvane/nimbo-design';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 
@@ -7,6 +7,7 @@ import { isValidPhoneNumber, parsePhoneNumber } from '@app/components/validators
 import { t } from '@app/core/localisation/t';
 
 import { TWO_STEPS_FACTOR_LX_ENTER_VERIFY_PHONE_CODE_SCREEN, TWO_STEPS_FACTOR_LX_SCAN_QR_CODE_SCREEN } from '../routes/twoFactorRouteNames';
+import { SetupHeading } from './setupBlocks';
 import { useRequestChangeMobilePhone } from './setupRequests';
 
 /** A number the user typed, in international form; null when it is no valid mobile number. */
@@ -42,12 +43,7 @@ export function EnterPhoneNumberSetupScreen() {
   };
   return (
     <Box flex={1} padding={SCREEN_PADDING} gap="large" backgroundColor="defaultGlobalSurface" testID="lx-setup-phone-number">
-      <Box gap="small">
-        <Typography variant="title" accessibilityRole="header">
-          {t('crewbase.two_fa.setup.phone_title')}
-        </Typography>
-        <Typography color="mutedOnDefaultGlobalSurface">{t('crewbase.two_fa.setup.phone_description')}</Typography>
-      </Box>
+      <SetupHeading title={t('crewbase.two_fa.setup.phone_title')} description={t('crewbase.two_fa.setup.phone_description')} />
       <TextInput
         label={t('crewbase.two_fa.setup.phone_label')}
         value={typed}

@@ -1,4 +1,4 @@
-import { Box, Button, TextInput, Typography } from '@orvane/nimbo-design';
+import { Box } from '@orvane/nimbo-design';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 
@@ -13,6 +13,7 @@ import { MOBILE_PHONE_PROVIDER, SETUP_2FA_MOBILE_METHOD, TWO_STEPS_FACTOR_LX_SUC
 import { TWO_FA_CODE_LENGTH } from '../state/twoFactorConstants';
 import { maskPhoneNumber } from './maskPhoneNumber';
 import { ResendButton } from './ResendButton';
+import { CodeEntry, SetupHeading } from './setupBlocks';
 import { useRequestChangeMobilePhone, useVerifyMobilePhone } from './setupRequests';
 import { useTwoFaNavigation } from './useTwoFaNavigation';
 
@@ -46,26 +47,18 @@ export function VerifyPhoneCodeScreen() {
   };
   return (
     <Box flex={1} padding={SCREEN_PADDING} gap="large" backgroundColor="defaultGlobalSurface" testID="lx-setup-verify-phone-code">
-      <Box gap="small">
-        <Typography variant="title" accessibilityRole="header">
-          {t('crewbase.two_fa.setup.code_title')}
-        </Typography>
-        <Typography color="mutedOnDefaultGlobalSurface">{t('crewbase.two_fa.verify.sms_instruction', { phoneNumber: maskPhoneNumber(mobilePhone) })}</Typography>
-      </Box>
-      <TextInput
-        label={t('two_steps_factor.enter_code')}
-        value={code}
-        onChangeText={(text) => {
+      <SetupHeading title={t('crewbase.two_fa.setup.code_title')} description={t('crewbase.two_fa.verify.sms_instruction', { phoneNumber: maskPhoneNumber(mobilePhone) })} />
+      <CodeEntry
+        code={code}
+        onCodeChange={(typed) => {
           setError('');
-          setCode(text.replace(/\D/g, '').slice(0, TWO_FA_CODE_LENGTH));
+          setCode(typed);
         }}
-        keyboardType="number-pad"
-        autoComplete="one-time-code"
-        autoFocus
-        error={error || undefined}
-        testID="lx-setup-code-input"
+        error={error}
+        loading={verify.loading}
+        onVerify={submit} autoFocus
+        testID={{ input: 'lx-setup-code-input', verify: 'lx-setup-code-verify' }}
       />
-      <Button text={t('two_steps_factor.verify')} onPress={submit} loading={verify.loading} disabled={code.length !== TWO_FA_CODE_LENGTH} testID="lx-setup-code-verify" />
       <ResendButton onPress={() => resend.fetchData({ mobilePhone })} />
     </Box>
   );
