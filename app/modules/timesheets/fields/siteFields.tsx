@@ -30,6 +30,19 @@ export function useOptionSearch(options: readonly SelectOption[]) {
   return { shown, setQuery };
 }
 
+/** A required choice whose options the user can search as they type. */
+export function SearchableChoiceField({ name, options, labelId, loading, testID }: { name: string; options: readonly SelectOption[]; labelId: string; loading: boolean; testID: string }) {
+  const { shown, setQuery } = useOptionSearch(options);
+  return (
+    <StoreField
+      name={name}
+      component={FormSelectInput}
+      inputProps={{ options: shown, label: requiredLabel(labelId), loading, testID }}
+      extraProps={{ queryable: true, onQueryChange: setQuery }}
+    />
+  );
+}
+
 /**
  * Once a load has finished with an answer or an error: a chosen value not offered is cleared, and a
  * single option is chosen (once per `pickKey`).
@@ -51,18 +64,10 @@ function useSettledChoice(name: string, chosen: unknown, options: readonly Selec
 export function WorksiteField() {
   const { options, loading, data, error, fetchData } = useGetMemberVoduSiteOptions();
   const chosen = useSelector(siteSelector);
-  const { shown, setQuery } = useOptionSearch(options);
   useEffect(() => fetchData(), [fetchData]);
   const settled = !loading && (data !== undefined || (error !== undefined && error !== null));
   useSettledChoice(WORKSITE, chosen, options, settled, 'mount');
-  return (
-    <StoreField
-      name={WORKSITE}
-      component={FormSelectInput}
-      inputProps={{ options: shown, label: requiredLabel('my_timesheets.vodu_site'), loading, testID: 'voduSiteField' }}
-      extraProps={{ queryable: true, onQueryChange: setQuery }}
-    />
-  );
+  return <SearchableChoiceField name={WORKSITE} options={options} labelId="my_timesheets.vodu_site" loading={loading} testID="voduSiteField" />;
 }
 
 /** The positions of the chosen site, fetched whenever the site changes; none for another site's answer. */
@@ -81,17 +86,9 @@ export function usePositionsOfSite(selectedVoduSiteId: unknown) {
 export function PositionField({ selectedVoduSiteId }: { selectedVoduSiteId: number | string | null | undefined }) {
   const { site, own, offered, loading, error } = usePositionsOfSite(selectedVoduSiteId);
   const chosen = useSelector(positionSelector);
-  const { shown, setQuery } = useOptionSearch(offered);
   const failed = error !== undefined && error !== null;
   useSettledChoice(POSITION, chosen, offered, site !== undefined && !loading && (own || failed), site);
-  return (
-    <StoreField
-      name={POSITION}
-      component={FormSelectInput}
-      inputProps={{ options: shown, label: requiredLabel('my_timesheets.position'), loading, testID: 'positionField' }}
-      extraProps={{ queryable: true, onQueryChange: setQuery }}
-    />
-  );
+  return <SearchableChoiceField name={POSITION} options={offered} labelId="my_timesheets.position" loading={loading} testID="positionField" />;
 }
 
 export function ShiftConditionsField({ canShowVoduType, canShowShiftCondition }: { canShowVoduType: boolean; canShowShiftCondition: boolean }) {
