@@ -1,4 +1,4 @@
-import { Button, Typography, useTheme } from '@orvane/nimbo-design';
+import { useTheme } from '@orvane/nimbo-design';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { extractCityAndState } from '../location/placeLabels';
 import { CashbackMapView } from './CashbackMapView';
 import { NearbyOfferDrawerV2 } from './NearbyOfferDrawerV2';
 import { useNearbyAdvertisers } from './useNearbyAdvertisers';
+import { ChangeLocationRow } from '../location/ChangeLocationRow';
 
 export type PartialMapListViewV2Props = {
   onPressOffer?: (entry: InstoreOfferEntry) => void;
@@ -39,18 +40,7 @@ export function PartialMapListViewV2Inner({
 
   return (
     <View style={styles.fill} testID="partial-map-list-view">
-      <View style={[styles.placeRow, { padding: theme.space.large, gap: theme.space.small }]}>
-        <Typography style={styles.fill} numberOfLines={1} accessibilityLabel={`${formatMessage({ id: 'benefits.cashback.offersNear', defaultMessage: 'Offers near' })} ${place}`}>
-          {place}
-        </Typography>
-        <Button
-          variant="text"
-          text={formatMessage({ id: 'benefits.cashback.changeLocation', defaultMessage: 'Change' })}
-          accessibilityLabel={formatMessage({ id: 'benefits.cashback.changeLocationLabel', defaultMessage: 'Change location' })}
-          onPress={openSearchLocationBottomSheet}
-          testID="change-location"
-        />
-      </View>
+      <ChangeLocationRow place={place} placeLabel={`${formatMessage({ id: 'benefits.cashback.offersNear', defaultMessage: 'Offers near' })} ${place}`} onChange={openSearchLocationBottomSheet} style={{ padding: theme.space.large, gap: theme.space.small }} />
       <CashbackMapView center={keyedAddress} entries={entries} onPressOffer={pressOffer} />
       <NearbyOfferDrawerV2
         keyedAddress={keyedAddress}
@@ -71,5 +61,4 @@ export function PartialMapListViewV2(props: PartialMapListViewV2Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  placeRow: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,7 +1,7 @@
-import { Box, Button, Spinner, Typography, useTheme } from '@orvane/nimbo-design';
+import { Box, Spinner, Typography, useTheme } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import type { InStoreOffer } from '../../common/graphql/cashbackTypes';
 import type { Connection } from '../../common/graphql/commonTypes';
@@ -16,6 +16,7 @@ import type { SearchLocationRenderArguments } from '../location/SearchLocationCo
 import { AllNearbyLocationsBottomSheet, type AllNearbyBtsData } from './AllNearbyLocationsBottomSheet';
 import { offersWithStores } from './instoreOffersOfAdvertiser';
 import { OfferItem, type OfferWithStores } from './OfferItem';
+import { ChangeLocationRow } from '../location/ChangeLocationRow';
 
 export type InStoreOfferDetailV2ScreenInnerProps = SearchLocationRenderArguments & {
   advertiserId: string;
@@ -86,18 +87,7 @@ export function InStoreOfferDetailV2ScreenInner({
         onBack={() => navigation.goBack()}
         hideRight
       />
-      <View style={[styles.placeRow, { paddingHorizontal: theme.space.large, gap: theme.space.small }]}>
-        <Typography style={styles.fill} numberOfLines={1}>
-          {extractCityAndState(keyedAddress)}
-        </Typography>
-        <Button
-          variant="text"
-          text={formatMessage({ id: 'benefits.cashback.changeLocation', defaultMessage: 'Change' })}
-          accessibilityLabel={formatMessage({ id: 'benefits.cashback.changeLocationLabel', defaultMessage: 'Change location' })}
-          onPress={openSearchLocationBottomSheet}
-          testID="change-location"
-        />
-      </View>
+      <ChangeLocationRow place={extractCityAndState(keyedAddress)} onChange={openSearchLocationBottomSheet} style={{ paddingHorizontal: theme.space.large, gap: theme.space.small }} />
       <ScrollView contentContainerStyle={{ padding: theme.space.large, gap: theme.space.large }}>
         <View aria-live="polite" style={{ gap: theme.space.large }}>
           {body()}
@@ -107,8 +97,3 @@ export function InStoreOfferDetailV2ScreenInner({
     </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  placeRow: { flexDirection: 'row', alignItems: 'center' },
-});

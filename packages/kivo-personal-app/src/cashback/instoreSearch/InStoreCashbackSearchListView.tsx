@@ -25,6 +25,7 @@ import type { CashbackStackParamList } from '../stack/cashbackRoutes';
 import { InstoreCashbackAdvertiserGridItem } from './InstoreCashbackAdvertiserGridItem';
 import { ShowMapViewBtn } from './ShowMapViewBtn';
 import { useHideElementOnScroll } from './useHideElementOnScroll';
+import { ChangeLocationRow } from '../location/ChangeLocationRow';
 
 export const INSTORE_SEARCH_PAGE_SIZE = 20;
 
@@ -92,18 +93,7 @@ export function InStoreCashbackSearchListView({
         renderTop={renderTop}
         testID={testID}
       />
-      <View style={[styles.placeRow, { paddingHorizontal: theme.space.medium, gap: theme.space.small }]}>
-        <Typography style={styles.fill} numberOfLines={1}>
-          {extractCityAndState(keyedAddress)}
-        </Typography>
-        <Button
-          variant="text"
-          text={formatMessage({ id: 'benefits.cashback.changeLocation', defaultMessage: 'Change' })}
-          accessibilityLabel={formatMessage({ id: 'benefits.cashback.changeLocationLabel', defaultMessage: 'Change location' })}
-          onPress={openSearchLocationBottomSheet}
-          testID="change-location"
-        />
-      </View>
+      <ChangeLocationRow place={extractCityAndState(keyedAddress)} onChange={openSearchLocationBottomSheet} style={{ paddingHorizontal: theme.space.medium, gap: theme.space.small }} />
     </View>
   );
 
@@ -167,6 +157,5 @@ export function InStoreCashbackSearchListView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  placeRow: { flexDirection: 'row', alignItems: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
 });
