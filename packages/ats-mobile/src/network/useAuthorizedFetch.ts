@@ -1,5 +1,6 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useCallback, useEffect } from 'react';
+import { useCallback} from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 
 import { atsConfig, isUnderConfiguredBase } from '../config/atsConfig';
 import { useRefreshJwtToken } from '../session/sessionHooks';
@@ -39,22 +40,20 @@ export function useAuthorizedFetch<Params = unknown>(name: string, describe: Des
     [runRaw, setRerun],
   );
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     // A re-run after a new JWT that is refused again stays failed: no refresh loop while the server refuses.
     if (isJwtTokenExpired(record) && !refreshing && !store.get(rerunAtom)) void refresh();
     if (isSSORequired(record)) {
       const setting = store.get(ssoSettingAtom);
       if (setting.ssoStatus) store.set(ssoSettingAtom, { ssoStatus: 'required', requestSSOAuthentication: setting.requestSSOAuthentication });
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [record]);
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     const current = store.get(fetchDataFamilyOf(name));
     if (!isJwtTokenExpired(current) && !isSSORequired(current)) return;
     store.set(rerunAtom, true);
     runRaw(current.params as Params).catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [jwtToken]);
 
   return [run, record, reset];
