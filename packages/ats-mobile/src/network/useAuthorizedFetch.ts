@@ -15,17 +15,13 @@ const CREDENTIAL_BASES = ['ATS_ENDPOINT', 'MAIN_APP_ENDPOINT', 'NOTIFICATION_GAT
 /** `useFetch` with the careers credentials, a JWT refresh on an expired token and the single-sign-on mark. */
 export function useAuthorizedFetch<Params = unknown>(name: string, describe: DescribeRequest<Params>, options: FetchOptions = {}): FetchHook<Params> {
   const store = useStore();
-  const authorized = useCallback(
-    (params: Params): RequestDescription => {
-      const own = describe(params);
-      if (!isUnderConfiguredBase(own.endpoint, CREDENTIAL_BASES)) return own;
-      const credentials = { headers: { 'Jwt-Token': store.get(jwtTokenAtom), 'X-ATS-TOKEN': atsConfig.get('MAIN_APP_AUTH_TOKEN') ?? '' } };
-      return deepMerge<RequestDescription>(credentials, own);
-    },
-    // Like `useFetch`, the describe function counts from a new name on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [store, name],
-  );
+  // `useFetch` keeps the one of the first render with this name, as it does any describe function.
+  const authorized = (params: Params): RequestDescription => {
+    const own = describe(params);
+    if (!isUnderConfiguredBase(own.endpoint, CREDENTIAL_BASES)) return own;
+    const credentials = { headers: { 'Jwt-Token': store.get(jwtTokenAtom), 'X-ATS-TOKEN': atsConfig.get('MAIN_APP_AUTH_TOKEN') ?? '' } };
+    return deepMerge<RequestDescription>(credentials, own);
+  };
   const [runRaw, record, reset] = useFetch<Params>(name, authorized, options);
   const rerunAtom = jwtRerunFamilyAtom(name);
   const setRerun = useSetAtom(rerunAtom);
