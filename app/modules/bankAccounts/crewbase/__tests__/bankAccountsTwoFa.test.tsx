@@ -1,12 +1,8 @@
-import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { server } from '@mocks/server';
-import { crewbaseEmployeeStore } from '@testing/signedInStores';
+import { renderAsCrewbaseEmployee } from '@testing/renderAsCrewbaseEmployee';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { getDashboardAC } from '@app/session/crewbase/employeeDashboardCalls';
 
@@ -22,17 +18,7 @@ jest.mock('@react-navigation/native', () => require('@testing/navigationMock').n
 
 const host = getEnvironmentConfig().CREWBASE_HOST;
 
-function show(element: ReactElement) {
-  const t = crewbaseEmployeeStore();
-  render(
-    <Provider store={t.store}>
-      <ThemeProvider theme={kivoLightTheme}>
-        <NavigationContainer>{element}</NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
-  return t;
-}
+const show = renderAsCrewbaseEmployee;
 
 beforeEach(() => {
   mockStartCheck.mockClear();
