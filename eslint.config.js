@@ -23,6 +23,15 @@ const packagePathsRule = {
   group: ['@orvane/*/src/*', '**/packages/*/src/*'],
   message: 'Import workspace packages by their name, not by path.',
 };
+const accessibilityStateRule = {
+  // react-native-web drops it, so no state would reach a screen reader on the web.
+  selector: "JSXAttribute[name.name='accessibilityState'], Property[key.name='accessibilityState']",
+  message: 'accessibilityState never reaches the web: use aria-selected, aria-checked, aria-expanded, aria-busy or aria-disabled.',
+};
+const inlineQueryKeyRule = {
+  selector: "Property[key.name='queryKey'] > ArrayExpression.value",
+  message: "Build the query key with the resource's key factory beside its requests (as `staffKeys` in staffRequests.ts), not an inline array.",
+};
 const moduleDeepPathRule = {
   // A feature's faces are app/modules/<x>/<x>.ts, <x>.screens.ts (for the stacks) and <x>.store.ts
   // (for the root), its texts app/modules/<x>/en.ts; the rest is its own business.
@@ -245,15 +254,14 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-syntax': [
-        'error',
-        {
-          // react-native-web drops it, so no state would reach a screen reader on the web.
-          selector: "JSXAttribute[name.name='accessibilityState'], Property[key.name='accessibilityState']",
-          message: 'accessibilityState never reaches the web: use aria-selected, aria-checked, aria-expanded, aria-busy or aria-disabled.',
-        },
-      ],
+      'no-restricted-syntax': ['error', accessibilityStateRule],
     },
+  },
+  {
+    // A key written out where it is used drifts from the one its invalidations name.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-syntax': ['error', accessibilityStateRule, inlineQueryKeyRule] },
   },
   {
     // Tests load modules inside jest.isolateModules, which takes require().

@@ -1,8 +1,8 @@
 import { NavigationContainer, DefaultTheme, type NavigationAction, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTheme } from '@orvane/nimbo-design';
-import { crashReporter, tracer } from '@orvane/platform';
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { crashReporter, tracer, useEffectOnChange } from '@orvane/platform';
+import { memo, useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useScreenTrackingV2 } from '@app/core/analytics/screenTracking/useScreenTrackingV2';
@@ -53,11 +53,10 @@ export const AppNavigator = memo(function AppNavigator() {
   const onUnhandledAction = useCallback((action: NavigationAction) => heldNavigation.hold(action), []);
 
   // The first screen is reported once the container has mounted, without waiting for readiness.
-  useEffect(() => {
+  useEffectOnChange(() => {
     onStateChange(dispatch, navigationRef.getRootState(), trackScreen);
     handNavigationToMiniApp();
     // Once per mount: later screens are reported by the state-change listener.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- mount only
   }, []);
 
   const onReady = useCallback(() => {

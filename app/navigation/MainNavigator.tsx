@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { resetAccessTokenAndPasscode, setRequirePasscode } from '@app/session/state/sessionActions';
@@ -79,14 +79,13 @@ export function MainNavigator() {
   const accessToken = useSelector(accessTokenSelector);
   const ledgerixAccessToken = useSelector(ledgerixAccessTokenSelector);
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (!accessToken && !ledgerixAccessToken) {
       // Nobody is signed in: nothing may wait for an unlock, and no leftover token may stay.
       dispatch(setRequirePasscode(false));
       dispatch(resetAccessTokenAndPasscode());
     }
     // Only the state at mount decides this.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- checked once, on mount
   }, []);
 
   useAccountBlockListener();

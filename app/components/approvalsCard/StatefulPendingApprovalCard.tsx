@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { useSelector } from 'react-redux';
 
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
@@ -36,9 +36,8 @@ export function StatefulPendingApprovalCard({ source, testID }: { source: Pendin
   const countText = useSelector(source.countTextSelector);
   const answer = useSelector(source.answerSelector);
   const gateDataHeld = useSelector(source.gateData?.heldSelector ?? alwaysHeld);
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (!gateDataHeld && source.gateData) dispatch(source.gateData.fetchAction());
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked for at mount only
   }, []);
   return (
     <PendingApprovalCard

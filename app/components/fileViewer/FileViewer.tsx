@@ -1,4 +1,5 @@
-import { useEffect, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { Platform, Share } from 'react-native';
 
 import { addBreadcrumb, recordError } from '@app/core/crashReporting/crashReporting';
@@ -28,12 +29,11 @@ export function FileViewer({ url, headers, renderFileNotSupportError, testID }: 
   const { loading, error, fileType } = useFileType(url, headers);
   const failed = error !== undefined && error !== null;
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (!failed) return;
     addBreadcrumb(`Cannot open file with ext: ${fileType?.ext ?? ''}`, { url: maskUrlQuery(url) });
     recordError(error);
     // Once per failure; the record may still be the previous address's.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [failed, error]);
 
   if (failed) return <FileNotSupportedScreen />;

@@ -1,5 +1,6 @@
 import { Spinner } from '@orvane/nimbo-design';
-import { useEffect, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 
 /**
  * Wraps a component so that it fetches once when mounted and shows a spinner in its place while
@@ -12,10 +13,9 @@ export function fetchHOC<P extends object>(
 ) {
   return (Wrapped: ComponentType<P>): ComponentType<P> => {
     function FetchOnMount(props: P) {
-      useEffect(() => {
+      useEffectOnChange(() => {
         fetch(props);
         // Once per mount: later props must not fetch again.
-        // eslint-disable-next-line react-hooks/exhaustive-deps
       }, []);
       return isLoading(props) ? <SpinnerComponent /> : <Wrapped {...props} />;
     }

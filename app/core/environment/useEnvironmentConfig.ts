@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 
 import { isProductionBuild } from './buildSettings';
 import { setEnvironmentConfig } from './environmentConfig';
@@ -8,7 +9,7 @@ import { environmentSwitch } from './environmentSwitch';
 export function useEnvironmentConfig(): { isLoaded: boolean } {
   const [isLoaded, setIsLoaded] = useState(isProductionBuild);
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (isLoaded) return;
     let mounted = true;
     const load = async () => {
@@ -24,7 +25,6 @@ export function useEnvironmentConfig(): { isLoaded: boolean } {
       mounted = false;
     };
     // Runs once, when the component first mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the first mount reads the stored choice
   }, []);
 
   return { isLoaded };

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@app/core/store/storeTypes';
@@ -21,10 +21,9 @@ export function useInitUserData() {
   const accessToken = useSelector(ledgerixAccessTokenSelector);
   const { data: dashboard } = useOfflineableDashboard();
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (!isFetching && organisationId !== undefined && employeeId && accessToken) dispatch(getDashboardAC());
     // Only a new organisation asks again; the other values are read as they are then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed on the organisation id
   }, [organisationId]);
 
   return { dashboard, organisation };

@@ -47,6 +47,7 @@ export const AIO_ROSTER_CALL_NAMES: readonly string[] = [
 
 /** Key of the organisation settings query; the organisation is the credentials' own. */
 export const AIO_ROSTER_ORGANIZATION_SETTINGS_KEY = 'aio_roster_get_organization_settings';
+export const ORGANIZATION_SETTINGS_QUERY_KEY = [AIO_ROSTER_ORGANIZATION_SETTINGS_KEY] as const;
 
 /** Clock time of shift and session cards, always read in UTC. */
 export const SHIFT_CARD_HOUR_FORMAT = 'HH:mm';

@@ -1,5 +1,6 @@
 import { kivoLightSystemPalette, qnVoduDarkSystemPalette } from '@orvane/nimbo-design';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { Animated, Easing, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
 import { BRAND_NAME } from '../../core/environment/appConstants';
@@ -23,7 +24,7 @@ const splashColours = {
 export function SplashAnimated({ onFinish }: SplashAnimatedProps) {
   const [progress] = useState(() => new Animated.Value(0));
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     const animation = Animated.timing(progress, {
       toValue: 1,
       duration: SPLASH_ANIMATION_MS,
@@ -35,7 +36,6 @@ export function SplashAnimated({ onFinish }: SplashAnimatedProps) {
     });
     return () => animation.stop();
     // The animation plays once from mount; a new onFinish must not restart it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- played once per mount
   }, [progress]);
 
   const colours = splashColours[useColorScheme() === 'dark' ? 'dark' : 'light'];

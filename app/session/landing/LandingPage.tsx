@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Box } from '@orvane/nimbo-design';
-import { useEffect } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 
 import { t } from '@app/core/localisation/t';
 import { CreateAccountPrompt } from '@app/landing/CreateAccountPrompt';
@@ -12,10 +12,9 @@ import { LoginV2 } from '@app/session/login/screens/LoginV2';
 export function LandingPage({ handoff }: { handoff?: Handoff }) {
   const navigation = useNavigation<NavigationProp<LoginStackParams>>();
   const createAccount = () => navigation.navigate(SIGN_UP_STACK, { screen: SIGN_UP_SCREEN });
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (handoff?.intent === 'createAccount') createAccount();
     // Once, for the press made on the landing page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
     <Box flex={1} testID="landing-page">

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '@app/core/store/storeTypes';
@@ -239,10 +240,9 @@ export function usePagedNamedRequest<Item = unknown>(
   );
   const clearPages = useCallback(() => storePages({ pages: NO_PAGES }), [storePages]);
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (fetchOnMount) fetchPage({ pageIndex: page, pageSize });
     // Only the counter (and the switch) send: a new page size waits for the next page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fetchOnMount, page]);
 
   const held = heldOf<Item>(request.data);

@@ -18,6 +18,7 @@ export type {
   ReportScope,
 } from './crashReporting/crashReporting.types';
 export { CREDENTIALED_FETCH_REDIRECT, credentialedClientDefaults } from './http/credentialedHttp';
+export { useEffectOnChange } from './effects/useEffectOnChange';
 export { MASKED, isCredentialName, maskSecrets, maskSecretsInText } from './crashReporting/maskSecrets';
 export { bindProductAnalytics, productAnalytics, productAnalyticsRecorder } from './productAnalytics/productAnalytics';
 export type { AnalyticsProperties, ProductAnalytics } from './productAnalytics/productAnalytics.types';

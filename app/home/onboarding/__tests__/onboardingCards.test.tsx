@@ -23,10 +23,7 @@ import { EmployeeOnboarding } from '../EmployeeOnboarding';
 import { GET_ONBOARDING_PROCESS_STEPS_API_NAME } from '../onboardingStepsRequest';
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation }));
 
 const hr = demoUrl('hr');
 const signatureUrl = `${hr}/api/v2/organisations/:organisationId/members/:memberId/recipient_signature_document_info`;

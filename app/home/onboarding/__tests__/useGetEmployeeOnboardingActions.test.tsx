@@ -11,10 +11,7 @@ import { getRecipientSignatureDocumentInfoAC, GET_RECIPIENT_SIGNATURE_DOCUMENT_I
 
 import { ACTION_STEPS, useGetEmployeeOnboardingActions } from '../useGetEmployeeOnboardingActions';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({}),
-}));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({}) }));
 
 const completed = (name: string, json: unknown) => ({ type: ACTIONS.COMPLETE, payload: { name, json, requestedAt: 1, respondedAt: 2 } });
 // Jordan's membership at Wattle Health, as the signature call marks its answers.

@@ -1,5 +1,6 @@
 import { BottomSheet, Box, Button, Icon, Spinner, Typography, useTheme, useToast } from '@orvane/nimbo-design';
 import { useEffect, useState } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { Pressable, View } from 'react-native';
 
 import { t } from '@app/core/localisation/t';
@@ -38,10 +39,9 @@ export function EmployeeStatusControl({ openSelectStatusReloadKey }: { openSelec
   useEffect(() => {
     if (open) fetchAvailableStatuses();
   }, [open, fetchAvailableStatuses]);
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (update.error) toast.show({ content: t('employee_status.update_failed'), intent: 'error' });
     // Shown once per failure.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [update.error]);
 
   const { icon, label } = mapCurrentEmployeeStatus(currentStatus);

@@ -15,11 +15,7 @@ import { Nimbobot, suggestionPathFor } from '../screens/Nimbobot';
 import { renderAssistant } from '../testing/renderAssistant';
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: { prevScreen: 'vodu' } }),
-}));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation, route: () => ({ params: { prevScreen: 'vodu' } }) }));
 
 const settle = async () => {
   for (let i = 0; i < 20; i += 1) {

@@ -23,10 +23,7 @@ import { assistantStore, renderAssistant } from '../testing/renderAssistant';
 import { useGetAISuggestion } from '../requests/useGetAISuggestion';
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation }));
 
 const SUGGESTIONS_URL = `${demoUrl('hr')}/api/v3/nimbobot/organisations/12/suggestions`;
 const suggestions = [

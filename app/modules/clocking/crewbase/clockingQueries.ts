@@ -12,12 +12,20 @@ import { CLOCKING_LOCATION_PATH, CLOCKING_METADATA_PATH, clockOnUrl, currentEmpl
 
 type LookupArgs = { enabled?: boolean };
 
-function useClockingLookup(key: string, path: string, enabled: boolean, expiration: number) {
+type Id = string | number | null | undefined;
+
+/** The full keys of the clock-in look-ups in the query cache. */
+export const clockingKeys = {
+  lookup: (name: 'GetClockingMetadata' | 'GetClockingLocation', businessId: Id, employeeId: Id) => [name, businessId, employeeId] as const,
+  matchingClockOns: (businessId: Id, employeeId: Id) => ['GetMatchingClockOns', businessId, employeeId] as const,
+};
+
+function useClockingLookup(key: 'GetClockingMetadata' | 'GetClockingLocation', path: string, enabled: boolean, expiration: number) {
   const businessId = useSelector(currentBusinessIdSelector);
   const employeeId = useSelector(currentEmployeeIdSelector);
   const url = useSelector((state: RootState) => currentEmployeeClockingUrl(state, path));
   return useApiQuery<string, unknown>({
-    queryKey: [key, businessId, employeeId],
+    queryKey: clockingKeys.lookup(key, businessId, employeeId),
     apiClientType: ApiClientType.LX,
     requestParams: url,
     generateRequestConfig: (address) => ({ url: address, method: 'GET' }),
@@ -47,7 +55,7 @@ export function useGetMatchingClockOns({ enabled = true }: LookupArgs = {}) {
   const employeeId = useSelector(currentEmployeeIdSelector);
   const url = useSelector((state: RootState) => currentEmployeeClockingUrl(state, MATCHING_CLOCK_ON_PATH));
   const query = useApiQuery<string, unknown>({
-    queryKey: ['GetMatchingClockOns', businessId, employeeId],
+    queryKey: clockingKeys.matchingClockOns(businessId, employeeId),
     apiClientType: ApiClientType.LX,
     requestParams: url,
     // The time is that of each send.

@@ -31,6 +31,14 @@ export const CREATE_SHIFT_NOTES = crewbaseCallName('CREATE_SHIFT_NOTES');
 export const GET_ATTENDANCE_SHIFT_LIST = crewbaseCallName('GET_ATTENDANCE_SHIFT_LIST');
 export const GET_MATCHING_CLOCK_OFF = crewbaseCallName('GET_MATCHING_CLOCK_OFF');
 
+type Id = string | number | null | undefined;
+
+/** The full keys of the shift queries; they share the names of the shift calls. */
+export const shiftKeys = {
+  attendanceShiftList: (employeeId: Id, fromDateUtc: string, toDateUtc: string) => [GET_ATTENDANCE_SHIFT_LIST, employeeId, fromDateUtc, toDateUtc] as const,
+  matchingClockOff: (employeeId: Id) => [GET_MATCHING_CLOCK_OFF, employeeId] as const,
+};
+
 /** One note of a shift, as the portal lists them. */
 export type ShiftNoteItem = { id: string | number; profileImagePath?: string | null; employeeName?: string | null; date?: string | null; note?: string | null };
 
@@ -156,7 +164,7 @@ export function useFetchAttendanceShiftList({ fromDateUtc, toDateUtc, enabled = 
   const employeeId = useSelector(currentEmployeeIdSelector);
   const url = useSelector((state: RootState) => currentEmployeeClockingUrl(state, 'timeandattendance/shifts'));
   const query = useApiQuery<string, unknown>({
-    queryKey: [GET_ATTENDANCE_SHIFT_LIST, employeeId, fromDateUtc, toDateUtc],
+    queryKey: shiftKeys.attendanceShiftList(employeeId, fromDateUtc, toDateUtc),
     apiClientType: ApiClientType.LX,
     requestParams: url,
     generateRequestConfig: (address) => ({ url: address, method: 'POST', data: { fromDateUtc, toDateUtc } }),
@@ -170,7 +178,7 @@ export function useGetMatchingClockOffs({ enabled = true, ...callbacks }: QueryC
   const employeeId = useSelector(currentEmployeeIdSelector);
   const url = useSelector((state: RootState) => currentEmployeeClockingUrl(state, 'shift/matchingclockoff'));
   const query = useApiQuery<string, unknown>({
-    queryKey: [GET_MATCHING_CLOCK_OFF, employeeId],
+    queryKey: shiftKeys.matchingClockOff(employeeId),
     apiClientType: ApiClientType.LX,
     requestParams: url,
     generateRequestConfig: (address) => ({ url: `${address}?${localTimeQuery()}`, method: 'GET' }),

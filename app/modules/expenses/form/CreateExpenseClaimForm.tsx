@@ -1,5 +1,6 @@
 import { Box, KeyboardAvoidingViewContainer, Spinner, useToast } from '@orvane/nimbo-design';
 import { useCallback, useEffect } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -73,10 +74,9 @@ export function CreateExpenseClaimForm() {
   const { resetAndGetCostCentres, retryGetCostCentres } = useGetCostCentres();
 
   // The form's fields follow the expense permissions; a screen opened before they arrived asks for them.
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (!hasPermissions) dispatch(fetchExpensePermissionsAC());
     // Only on opening: a failed answer leaves the ordinary fields.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const loadCategories = useCallback(() => {
@@ -91,7 +91,7 @@ export function CreateExpenseClaimForm() {
 
   useEffect(() => () => void dispatch(getExpenseCategoriesResetAC()), [dispatch]);
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (createError === undefined || createError === null) return;
     toast.show({
       content: createErrorMessageOf(createError) ?? t('common.error_message'),
@@ -101,7 +101,6 @@ export function CreateExpenseClaimForm() {
       testID: 'createExpenseClaimErrorToast',
     });
     // A new failure shows again; the toast controller is the same throughout.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [createError]);
 
   const body = (() => {

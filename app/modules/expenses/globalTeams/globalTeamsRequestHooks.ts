@@ -1,4 +1,5 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 
 import { useNamedRequest, type NamedRequestOptions } from '@app/session/namedCalls/useNamedRequest';
 
@@ -10,10 +11,9 @@ type Watched = { configs?: readonly unknown[] };
 /** Sends on mount and again whenever a watched value changes (compared by content). */
 function useSendWhenWatchedChange(fetch: () => void, configs: readonly unknown[]) {
   const key = JSON.stringify(configs);
-  useEffect(() => {
+  useEffectOnChange(() => {
     fetch();
     // The watched values are the only reason to send again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
 }
 

@@ -1,6 +1,7 @@
 import { Box, Icon, Spinner } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactElement } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { FlatList, RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -102,10 +103,9 @@ export function MyExpenses({ myExpenseList: items, isFetchingMyExpenses: isFetch
   const accessMileage = useSelector(accessMileageExpenseSelector);
   const { fetchMileageExpenseMetadata } = useMileageExpenseMetadata();
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (accessMileage) fetchMileageExpenseMetadata();
     // Loaded for the claim screens that follow, each time the access turns on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [accessMileage]);
 
   if (items.length > 0) {

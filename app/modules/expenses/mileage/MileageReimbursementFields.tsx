@@ -1,5 +1,6 @@
 import { Typography } from '@orvane/nimbo-design';
 import { useCallback, useEffect, useState } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { useSelector } from 'react-redux';
 
 import { isiOS } from '@app/components/device/deviceFacts';
@@ -81,10 +82,9 @@ export function MileageReimbursementFields() {
   }, [dispatch]);
   const { calculateMileageAmountDebounced, mileageAmountCalculating, capLimit } = useMileageAmountCalculation({ onComplete, onFailed });
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (!mileageExpenseMetadata) fetchMileageExpenseMetadata();
     // Only once: a failed metadata call leaves the unit unnamed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const distanceText = typeof distance === 'string' ? distance.trim() : '';

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '@app/core/store/storeTypes';
@@ -42,7 +42,7 @@ export function useFetchLeaveBalance(shouldFetchData = false): { isFetching: boo
   const listPermissions = useFetchLeaveBalancePermissions(shouldFetchData);
   const { startPolling } = usePollingXeroMyobLeaveBalance();
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     const state = store.getState();
     if (!canRequestLeave || !hasPermissionData(state) || !hasOrganisation(state) || !listPermissions) return undefined;
     if (areLeaveBalancesSettledSelector(state) && !shouldFetchData) return undefined;
@@ -67,7 +67,6 @@ export function useFetchLeaveBalance(shouldFetchData = false): { isFetching: boo
       dispatch(resetLeaveBalanceAC());
     };
     // The step reruns on these inputs only; the rest is read as it stands when it runs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, canRequestLeave, permissionData, connectedApp, organisationLoaded, listPermissions]);
 
   return { isFetching: canRequestLeave && error === undefined && balances === undefined };

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '@app/core/store/storeTypes';
@@ -30,14 +30,13 @@ export function useFetchLeaveBalancePermissions(shouldFetchData = false): LeaveB
   const canRequestLeave = useSelector(leaveRequestPermissionSelector);
   const organisationId = useSelector(currentOrgIDSelector);
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (!canRequestLeave || (!shouldFetchData && isSettled(store.getState()))) return undefined;
     dispatch(fetchLeaveBalanceListPermissionsAC());
     return () => {
       dispatch(resetLeaveBalanceListPermissionsAC());
     };
     // Only the permission and the organisation start a new fetch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, canRequestLeave, organisationId]);
 
   return useSelector(leaveBalanceListPermissionsSelector);

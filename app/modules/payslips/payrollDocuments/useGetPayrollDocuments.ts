@@ -13,6 +13,10 @@ export type PayrollDocumentsAnswer = { data?: { items?: PayrollDocumentRecord[] 
 
 type Ids = { organisationId: string | null; memberId: string | null };
 
+/** The member's UK tax-form documents of one organisation. */
+export const payrollDocumentsQueryKey = (organisationId: string | null, memberId: string | null) =>
+  ['uk_tax_form_documents', organisationId, memberId] as const;
+
 const segment = (id: string | null) => encodeURIComponent(id ?? '');
 
 /** The member's UK tax-form documents of the current organisation, from the HR API. */
@@ -20,7 +24,7 @@ export function useGetPayrollDocuments() {
   const organisationId = useSelector(currentOrgIDSelector);
   const memberId = useSelector(currentMemberIDSelector);
   const { data, isLoading, isError, refetch } = useApiQuery<Ids, PayrollDocumentsAnswer>({
-    queryKey: ['uk_tax_form_documents', organisationId, memberId],
+    queryKey: payrollDocumentsQueryKey(organisationId, memberId),
     requestParams: { organisationId, memberId },
     generateRequestConfig: (ids) => ({
       method: 'GET',

@@ -1,5 +1,6 @@
 import { Box, Button } from '@orvane/nimbo-design';
-import { useEffect, useMemo, type ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { useSelector } from 'react-redux';
 
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
@@ -28,10 +29,9 @@ export function DudoFileScreen({ url, fileName, onShown, loading = <LoadingIndic
   const { isDownloaded, localUrl, contentType, onShare, failed, retry } = useShareFile({ fileName, url, headers });
   const shown = isDownloaded && localUrl !== '';
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (shown) onShown?.();
     // Once per download.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown]);
 
   if (failed) return <ErrorScreen message={t('payslip.download_failed.title')} onRetry={retry} />;

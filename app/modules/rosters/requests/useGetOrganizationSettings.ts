@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { ApiClientType } from '@app/session/api/apiClientTypes';
 import { useApiQuery } from '@app/session/api/useApiQuery';
 
-import { AIO_ROSTER_ORGANIZATION_SETTINGS_KEY } from '../rosteringConstants';
+import { ORGANIZATION_SETTINGS_QUERY_KEY } from '../rosteringConstants';
 import {
   decodeOrganisationSettings,
   organisationSettingsRequest,
@@ -11,7 +11,7 @@ import {
   type OrganisationSettingsAnswer,
 } from './rosteringRequests';
 
-export const ORGANIZATION_SETTINGS_QUERY_KEY = [AIO_ROSTER_ORGANIZATION_SETTINGS_KEY] as const;
+export { ORGANIZATION_SETTINGS_QUERY_KEY };
 const SETTINGS_STALE_MS = 60000;
 
 /** The organisation's rostering settings (`data`, keys as sent), cached for a minute. */

@@ -1,5 +1,6 @@
 import { Box } from '@orvane/nimbo-design';
 import { useCallback, useEffect, useState } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { useSelector } from 'react-redux';
 
 import { LoadingSpinnerComponent } from '@app/components/loading/LoadingSpinnerComponent';
@@ -40,9 +41,8 @@ export function AssignedShifts({ canAccessShiftConfirmation = false }: AssignedS
 
   // A shift decided on its details screen loads the week again.
   const shiftChangedAt = useSelector(shiftOperationNotifierSelector).timestamp;
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (shiftChangedAt !== undefined) refetch();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shiftChangedAt]);
 
   // Each reported period is fetched, the same week again too; and once the settings have settled.

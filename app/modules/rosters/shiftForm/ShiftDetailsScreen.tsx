@@ -1,6 +1,7 @@
 import { useToast } from '@orvane/nimbo-design';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 
 import { HeaderTitle } from '@app/components/dirtyForm/HeaderTitle';
 import { LoadingSpinnerComponent } from '@app/components/loading/LoadingSpinnerComponent';
@@ -40,7 +41,7 @@ export function ShiftDetailsScreen() {
   const shiftFailed = shift.isError;
   const swapFailed = swap.isError;
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (!shiftFailed && !swapFailed) return;
     toast.show({
       content: t(swapFailed ? 'aio_roster.shift_swap.load_error' : 'aio_roster.shift_form.load_shift_error'),
@@ -50,7 +51,6 @@ export function ShiftDetailsScreen() {
     });
     dispatch(backRouteAction(navigation));
     // Once for each change of the two failures.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shiftFailed, swapFailed]);
 
   const answer = shift.data;

@@ -6,7 +6,7 @@ import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { BUSINESS, BUSINESS_EMPLOYEE } from '@app/session/state/sessionConstants';
 import { CB_PERSONA_CHANGED, SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
 
-import { AIO_ROSTER_CALL_NAMES, AIO_ROSTER_ORGANIZATION_SETTINGS_KEY } from '../rosteringConstants';
+import { AIO_ROSTER_CALL_NAMES, ORGANIZATION_SETTINGS_QUERY_KEY } from '../rosteringConstants';
 import { createDate, setRosterManagerDatePeriodAC, setShowShiftCostAC } from './rosterActions';
 import {
   FETCH_DASHBOARD_QN_ROSTERED_SHIFTS,
@@ -27,7 +27,7 @@ export const resetRosteringOnSwitchEpic: AppEpic = (action$) =>
   action$.pipe(
     filter((action) => action.type === SELECT_ORG || action.type === SWITCH_ACCOUNT),
     tap((action) => {
-      if (action.type === SELECT_ORG) void queryClient.resetQueries({ queryKey: [AIO_ROSTER_ORGANIZATION_SETTINGS_KEY] });
+      if (action.type === SELECT_ORG) void queryClient.resetQueries({ queryKey: ORGANIZATION_SETTINGS_QUERY_KEY });
     }),
     mergeMap(() => [...AIO_ROSTER_CALL_NAMES, ...WEEKLY_CALL_NAMES].map((name) => ({ type: ACTIONS.RESET_LOCAL, payload: { name } }))),
   );

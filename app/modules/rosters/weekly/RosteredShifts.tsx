@@ -1,6 +1,7 @@
 import { Box, Button, Typography } from '@orvane/nimbo-design';
 import dayjs from 'dayjs';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { useSelector } from 'react-redux';
 
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
@@ -31,10 +32,9 @@ export function RosteredShifts() {
 
   // A week outside the loaded ones loads the weeks around it.
   const load = () => dispatch(roster.fetchRosteredShiftsAC({ date: `${startWeek}T00:00:00Z` }));
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (!week && !isFetching) load();
     // Only a change of week asks again; a failure waits for the retry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [startWeek, week === undefined]);
 
   const weekShifts = useMemo(() => {

@@ -1,6 +1,5 @@
-import { biometrics, runtimePermissions } from '@orvane/platform';
+import { biometrics, runtimePermissions, useEffectOnChange } from '@orvane/platform';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { recordError } from '@app/core/crashReporting/crashReporting';
@@ -39,7 +38,7 @@ export function EnhancedNoEnrolled() {
   const status = useSelector(biometricStatusSelector);
   const isBiometricOn = useSelector(isEnabledBiometricSelector);
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (!isBiometricEnrolled(status) || isBiometricOn) return;
     if (params.isFingerprintIntroduction) {
       dispatch(closeBiometricIntroductionAC());
@@ -50,7 +49,6 @@ export function EnhancedNoEnrolled() {
       dispatch(navigateRouteAction(ROOT_NAVIGATION, FINGERPRINT_CONFIGURATION, { screen: FINGERPRINT_INSTRUCTION_STACK }));
     }
     // Only a change of the status starts this.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the status is what is watched
   }, [status]);
 
   const onGotIt = () => {

@@ -1,5 +1,6 @@
 import { Box, Typography } from '@orvane/nimbo-design';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { useSelector } from 'react-redux';
 
 import { ScreenFrame } from '@app/components/layout/ScreenFrame';
@@ -29,10 +30,9 @@ export function ConfirmPasscodeView({ testID, onConfirmed, allowBiometric = fals
   const [digits, setDigits] = useState('');
   const [error, setError] = useState('');
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (biometricOn) verifyFingerprint(onConfirmed);
     // Asked again only when the switch itself changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [biometricOn]);
 
   const onFulfill = (entry: string) =>

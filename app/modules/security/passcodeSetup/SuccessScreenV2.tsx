@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { useSelector } from 'react-redux';
 
 import { OutcomeState } from '@app/components/outcomes/OutcomeState';
@@ -21,7 +21,7 @@ export function SuccessScreenV2() {
   // The survey service knows HR members only; a payroll-portal account is never asked.
   const hasHrSession = useSelector(accessTokenSelector) !== '';
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     // Taken now: the flow empties its entry when it closes, and the timer outlives the screen.
     const passcode = pendingRef.current;
     setTimeout(() => {
@@ -30,7 +30,6 @@ export function SuccessScreenV2() {
     }, SUCCESS_SETUP_DELAY_MS);
     if (hasHrSession) fetchData();
     // Once, when the screen shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on mount only
   }, []);
 
   return (

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { useStore } from 'react-redux';
 
 import { OutcomeState } from '@app/components/outcomes/OutcomeState';
@@ -81,12 +81,11 @@ export function RecoveryQuestionSuccessScreen() {
   const navigation = useNavigation() as unknown as ScreenNavigation;
   const params = (useRoute().params ?? {}) as FlowParams;
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     dispatch(getSessionInfoAC());
     const timer = setTimeout(() => leaveActions(store.getState(), navigation, params).forEach((action) => dispatch(action)), RECOVERY_QUESTION_SUCCESS_DELAY_MS);
     return () => clearTimeout(timer);
     // Once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (

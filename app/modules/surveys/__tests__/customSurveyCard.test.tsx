@@ -21,10 +21,7 @@ import { CUSTOM_SURVEY_CARD_APPEARS } from '../state/customSurveyCardActions';
 import { surveysEpics } from '../state/surveysEpics';
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation }));
 
 const customSurveysUrl = `${demoUrl('surveys')}/api/v1/custom_surveys`;
 const surveys = (...items: object[]) => HttpResponse.json({ data: { items } });

@@ -17,10 +17,7 @@ import { SurveyPureLayout } from '../components/SurveyPureLayout';
 import { GET_PENDING_SURVEYS, isSupportQuestion } from '../requests/pendingSurveysRequest';
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation }));
 
 const surveysUrl = `${demoUrl('surveys')}/api/v1/surveys`;
 const question = (id: number, content_type: string) => ({ id, content_type, require: false });

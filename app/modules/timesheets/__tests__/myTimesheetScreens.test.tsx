@@ -15,7 +15,7 @@ import { timesheetsSelector } from '../state/myTimesheetsListStore';
 import { recordRequests, renderForMember } from '../testing/timesheetScreenHarness';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, setOptions: jest.fn(), getParent: () => undefined };
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation }));
 const mockToast = { show: jest.fn(), hide: jest.fn() };
 jest.mock('@orvane/nimbo-design', () => ({ ...jest.requireActual('@orvane/nimbo-design'), useToast: () => mockToast }));
 

@@ -27,11 +27,7 @@ import { recordRequests, renderForMember } from '../testing/timesheetScreenHarne
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, setOptions: jest.fn(), getParent: () => undefined };
 let mockRoute: { name: string; params?: object } = { name: 'TIMESHEET_SELECT_LIST', params: {} };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => mockRoute,
-}));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation, route: () => mockRoute }));
 
 const HOST = getEnvironmentConfig().HOST;
 const MEI = (version: number) => `${HOST}/api/v${version}/organisations/14/members/54101`;

@@ -1,6 +1,7 @@
 import { Box, Icon, Spinner, Typography, useTheme } from '@orvane/nimbo-design';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { FlatList, Pressable, RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -75,10 +76,9 @@ export function MyPagedTimesheetsList() {
   const currentPage = useSelector(timesheetsCurrentPageSelector);
   const canLoadMore = useSelector(timesheetsCanLoadMoreSelector);
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (answer === undefined || answer === null) void dispatch(actionCreator({ currentPage: 0 }));
     // Only on mount: a list loaded earlier is shown again as it is.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const firstPage = useCallback(() => void dispatch(actionCreator({ currentPage: 0 })), [dispatch]);
@@ -161,10 +161,9 @@ export function MyWeeklyTimesheetsList() {
   const isFetching = useSelector(isFetchingTimesheetsSelector);
   const error: unknown = useSelector(timesheetsErrorSelector);
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (!startDate) void dispatch(changeWeeklyTimesheetsRange(new Date()));
     // Only on mount: a week chosen earlier stays.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (!startDate || !endDate) return null;

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { useSelector } from 'react-redux';
 
 import { isRecord } from '@app/core/json/isRecord';
@@ -131,7 +132,7 @@ export function useGetLastTimesheet({ params, onComplete, onFailed }: LastTimesh
   });
 
   // Reported on the change into success or failure; a failed query starts clean next time.
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (query.status === 'success') {
       const answer = bodyOf<{ data?: TimesheetEntryRecord }>(query.data);
       callbacks.current.onComplete?.({ data: isRecord(answer) ? answer.data : undefined });
@@ -140,7 +141,6 @@ export function useGetLastTimesheet({ params, onComplete, onFailed }: LastTimesh
       void reset.current();
     }
     // Only the state change matters, not every new object of the same state.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [query.status, query.dataUpdatedAt, query.errorUpdatedAt]);
   useEffect(() => () => void reset.current(), []);
 

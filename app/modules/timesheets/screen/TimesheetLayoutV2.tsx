@@ -1,6 +1,7 @@
 import { Box, KeyboardAvoidingViewContainer, Spinner } from '@orvane/nimbo-design';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -66,10 +67,9 @@ export function PureTimesheetScreen({ onSubmit, initialValues }: PureTimesheetSc
   const dirty = useSelector(dirtySelector);
 
   // A changed work site drops the position chosen for the one before, on a form the user has changed.
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (dirty) dispatch(formChange(POSITION, null));
     // Only a change of site matters, not a change of the dirty flag.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [site ?? null]);
 
   return (

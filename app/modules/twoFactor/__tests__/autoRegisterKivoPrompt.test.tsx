@@ -19,10 +19,7 @@ import { shouldCheckAutoRegisterKivoPromptSelector } from '../state/twoStepsFact
 import { renderTwoFactorScreen, twoFactorTestStore } from '../testing/renderTwoFactor';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ ...jest.requireActual('@react-navigation/native').useNavigation(), navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({ ...jest.requireActual('@react-navigation/native').useNavigation(), navigate: mockNavigate }) }));
 
 const hr = demoUrl('hr');
 const THIS_DEVICE = '';

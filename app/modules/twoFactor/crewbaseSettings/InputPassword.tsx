@@ -1,5 +1,6 @@
 import { Box, Button, Icon, TextInput, Typography } from '@orvane/nimbo-design';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { Pressable } from 'react-native';
 
 import { SCREEN_PADDING } from '@app/components/layout/ScreenFrame';
@@ -20,10 +21,9 @@ export type InputPasswordProps = {
 export function InputPassword({ error, setError, password, setPassword, isLoading, handleVerifyPassword, buttonTestId = 'continute-button' }: InputPasswordProps) {
   const [hidden, setHidden] = useState(true);
   // Cleared on every change of the password (and when the field first shows), before the next check.
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (error) setError('');
     // Only a change of the password clears; a new error must stay until the next keystroke.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [password]);
 
   return (

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { useStore } from 'react-redux';
 
 import { OutcomeState } from '@app/components/outcomes/OutcomeState';
@@ -47,14 +47,13 @@ export function TurnOnSuccessScreen() {
   const place = useTurnOnPlace();
   const flow = flowParamsOf(useRoute().params);
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     dispatch(setNewRecoveryCodeAC(null));
     dispatch(getSessionInfoAC({ sourceScreen: SourceScreen.TwoFaTurnOnSuccess }));
     dispatch(fetchMultiTwoFa());
     const timer = setTimeout(() => turnOnLeaveActions(store.getState(), navigation, place, flow).forEach((action) => dispatch(action)), TURN_ON_SUCCESS_DELAY_MS);
     return () => clearTimeout(timer);
     // Once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (

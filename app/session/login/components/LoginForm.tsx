@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { useSelector } from 'react-redux';
 
 import { formValuesSelector } from '@app/components/form/formSelectors';
@@ -43,11 +44,10 @@ export function LoginForm({ signInNow = false }: { signInNow?: boolean }) {
 
   // The landing page's Sign in, made once the hand-off's values are in the form.
   const signedInNow = useRef(false);
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (!signInNow || signedInNow.current) return;
     signedInNow.current = true;
     submit();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [signInNow]);
 
   return (

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
@@ -41,10 +42,9 @@ export function ResetPasswordAndSendMagicLink({ email, validateEmail, startWith 
     dispatch(trackingResetPasswordButton(email));
   };
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (startWith === 'resetPassword') resetPassword();
     if (startWith === 'sendSignInLink') void send();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [startWith]);
 
   return (

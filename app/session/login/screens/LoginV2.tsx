@@ -1,5 +1,6 @@
 import { Toast } from '@orvane/nimbo-design';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { useSelector } from 'react-redux';
 
 import { SwitchEnvironmentButton } from '@app/session/environmentSwitcher/SwitchEnvironmentButton';
@@ -33,7 +34,7 @@ export type LoginV2Props = {
 function useHandoffPress(handoff: Handoff | undefined): HandoffIntent | undefined {
   const dispatch = useAppDispatch();
   const [press, setPress] = useState<HandoffIntent>();
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (!handoff) return undefined;
     // After the navigator's own mount effects, which clear a signed-out store (the form with it).
     const timer = setTimeout(() => {
@@ -43,7 +44,6 @@ function useHandoffPress(handoff: Handoff | undefined): HandoffIntent | undefine
     }, 0);
     return () => clearTimeout(timer);
     // Once: the hand-off is the first page's only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return press;
 }
@@ -55,9 +55,8 @@ export function LoginV2({ children, handoff }: LoginV2Props = {}) {
   const loginAlert = useSelector(loginAlertSelector);
   const press = useHandoffPress(handoff);
   const openEnvironmentList = useOpenEnvironmentList();
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (press === 'switchEnvironment') openEnvironmentList?.();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [press]);
 
   return (

@@ -8,10 +8,7 @@ import { createNamedCallTestStore, type FakeAnswer } from '@app/session/namedCal
 import { UNUSABLE_SETUP_ANSWER, useFetchSetupAccountWithPolling } from '../useFetchSetupAccountWithPolling';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({ navigate: mockNavigate }) }));
 
 const POLLING_PATH = '/api/v3/accounts/77/setup_status/job-1';
 

@@ -1,5 +1,5 @@
 import { useTheme } from '@orvane/nimbo-design';
-import { useEffect } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREEN_VIEW_EVENT, useMixpanel } from '../analytics/useMixpanel';
@@ -11,10 +11,9 @@ export function ActivityFeedListScreen() {
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
   const { track } = useMixpanel();
-  useEffect(() => {
+  useEffectOnChange(() => {
     void track(SCREEN_VIEW_EVENT, { screen_name: 'Home - ActivityFeedList' });
     // Once per opening of the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
     <ActivityFeedList

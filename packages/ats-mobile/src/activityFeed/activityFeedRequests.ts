@@ -1,5 +1,6 @@
 import { useAtom } from 'jotai';
 import { useCallback, useEffect } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 
 import { atsConfig } from '../config/atsConfig';
 import { lastUnionBy } from '../network/lastUnionBy';
@@ -41,10 +42,9 @@ export function useGetActivityFeeds(params: ActivityFeedParams = DEFAULT_ACTIVIT
   });
 
   const reload = useCallback(() => run({ ...params, beforeId: null }).catch(() => undefined), [run, params]);
-  useEffect(() => {
+  useEffectOnChange(() => {
     void reload();
     // The first page at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const loadMore = useCallback(() => {

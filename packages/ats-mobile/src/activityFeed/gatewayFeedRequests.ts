@@ -1,5 +1,6 @@
 import { useSetAtom } from 'jotai';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 
 import { atsConfig } from '../config/atsConfig';
 import { useOnFocus } from '../messaging/useOnFocus';
@@ -25,10 +26,9 @@ export function useGetUnreadNotificationCount({ forceRefresh = true }: { forceRe
   const [shown, setShown] = useState<FetchState>(record);
   if (record !== shown && (isCompleted(record) || !isCompleted(shown))) setShown(record);
   const refresh = useCallback(() => run().catch(() => undefined), [run]);
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (forceRefresh || isIdle(record) || isFailed(record)) void refresh();
     // Asked at mount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return { ...shown, refresh };
 }

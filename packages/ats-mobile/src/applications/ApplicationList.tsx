@@ -1,7 +1,7 @@
 import { Box, Typography } from '@orvane/nimbo-design';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { useEffect } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CareersGlyph } from '../components/CareersGlyph';
@@ -19,10 +19,9 @@ export function ApplicationList({ contentContainerStyle, style }: { contentConta
   const navigation = useNavigation<NavigationProp<Record<string, object>>>();
   const list = useAtomValue(applicationListDataAtom);
   const { record, refresh, fetchMore } = useGetApplications();
-  useEffect(() => {
+  useEffectOnChange(() => {
     void refresh();
     // Fresh on every visit; the rows kept from the last one show meanwhile.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const firstPage = (record.params as { pageIndex?: number } | null)?.pageIndex === 1;

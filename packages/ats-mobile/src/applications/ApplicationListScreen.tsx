@@ -1,5 +1,5 @@
 import { useTheme } from '@orvane/nimbo-design';
-import { useEffect } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREEN_VIEW_EVENT, useMixpanel } from '../analytics/useMixpanel';
@@ -10,10 +10,9 @@ export function ApplicationListScreen() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { track } = useMixpanel();
-  useEffect(() => {
+  useEffectOnChange(() => {
     void track(SCREEN_VIEW_EVENT, { screen_name: 'Home - ApplicationList' });
     // Once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
     <ApplicationList

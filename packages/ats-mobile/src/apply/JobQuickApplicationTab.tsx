@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 
 import { useGetJobById } from '../jobs/jobRequests';
 import { isCompleted } from '../network/fetchRecord';
@@ -12,10 +12,9 @@ function ApplicationQuickSubmitSuccessModal() {
   const { refresh } = useGetJobById(jobId, { forceRefresh: false });
   const [, record] = useQuickApplyJob();
   const [visible, close] = useOutcomeVisible(record, 'completed');
-  useEffect(() => {
+  useEffectOnChange(() => {
     // The job now reads as applied.
     if (visible && isCompleted(record)) void refresh();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
   return <SuccessModal visible={visible} description="Your application has been submitted successfully. Good luck!" actions={[{ text: 'Got it', onPress: close }]} />;
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 
 import { SCREEN_VIEW_EVENT, useMixpanel } from '../analytics/useMixpanel';
 import { ThemeSwitcher } from '../components/ThemeSwitcher';
@@ -12,13 +12,12 @@ export type JobDetailParams = { id: string; title?: string; referrer?: string };
 function JobDetail(_props: { route: { params: JobDetailParams } }) {
   const session = useGetCurrentSession();
   const { track } = useMixpanel();
-  useEffect(() => {
+  useEffectOnChange(() => {
     void (async () => {
       await track('Careers Pillar - User Views Job');
       await track(SCREEN_VIEW_EVENT, { screen_name: 'JobDetail' });
     })();
     // Tracked once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   if (!session?.isLoaded) return null;
   return (

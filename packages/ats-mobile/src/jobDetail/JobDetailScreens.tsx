@@ -1,6 +1,7 @@
 import { Box, Button, Typography } from '@orvane/nimbo-design';
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { ErrorScreen } from '../components/ErrorScreen';
@@ -28,10 +29,9 @@ function JobDetailBody({ kind, markAsRead }: { kind: 'internal' | 'external'; ma
   const job = data.data ?? (lastShown?.jobId === jobId ? lastShown.job : undefined);
 
   // A candidate's opened job is marked as read once it has loaded.
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (markAsRead && job) viewJob({ jobId }).catch(() => undefined);
     // Once per loaded job.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [markAsRead, jobId, Boolean(job)]);
 
   if (!job) {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 
 import { atsConfig } from '../config/atsConfig';
 import { isFailed, isIdle, type FetchState } from '../network/fetchRecord';
@@ -11,10 +11,9 @@ function useRetainedList(name: string, path: string, enabled = true): [FetchStat
   const load = () => {
     if (enabled) run().catch(() => undefined);
   };
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (isIdle(record) || isFailed(record)) load();
     // Asked at mount when there is no answer yet.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [name]);
   return [record, load];
 }

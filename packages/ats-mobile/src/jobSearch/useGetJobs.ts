@@ -1,5 +1,6 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useCallback, useEffect } from 'react';
+import { useCallback} from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 
 import { atsConfig } from '../config/atsConfig';
 import type { CareersPage, JobRecord } from '../jobs/jobRecords';
@@ -82,13 +83,12 @@ export function useGetJobs() {
   );
 
   // Page 1 for every new search; a list already fetched for these params is kept.
-  useEffect(() => {
+  useEffectOnChange(() => {
     const current = store.get(jobListDataAtom);
     const ranFor = record.params as JobSearchParams | null;
     if (current.items.length > 0 && ranFor && sameSearch(ranFor, params) && !isFailed(record)) return;
     load({ ...params, pageIndex: 1 });
     // The params decide; the record is read as it stands.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params, load]);
 
   const fetchMore = useCallback(() => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 
 import { atsConfig } from '../config/atsConfig';
 import { family, isFailed, isIdle } from '../network/fetchRecord';
@@ -22,10 +22,9 @@ export type JobAnswer = { data?: JobDetail };
  */
 export function useGetJobById(jobId: string, { forceRefresh = true }: { forceRefresh?: boolean } = {}) {
   const [run, record] = useAuthorizedFetch(`getJobById/${jobId}`, () => ({ endpoint: jobsPath(jobId), method: 'GET' }), { retainOnUnmount: true });
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (forceRefresh || isIdle(record) || isFailed(record)) run().catch(() => undefined);
     // Loaded at mount and for each new job.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [jobId]);
   return { data: (record._state === 'completed' ? (record.data as JobAnswer) : {}) as JobAnswer, record, refresh: () => run().catch(() => undefined) };
 }

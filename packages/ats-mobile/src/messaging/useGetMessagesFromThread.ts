@@ -1,5 +1,6 @@
 import type { FirestoreDocument, FirestoreQuery } from '@orvane/platform';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 
 import { useMixpanel } from '../analytics/useMixpanel';
 import { useCareersUserKey } from './careersUserKey';
@@ -35,7 +36,7 @@ export function useGetMessagesFromThread(threadDocumentId: string) {
     trackRef.current = track;
   });
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (userId === undefined || userId === null || listening.current) return undefined;
     listening.current = true;
     loading.current = true;
@@ -64,7 +65,6 @@ export function useGetMessagesFromThread(threadDocumentId: string) {
       stop();
     };
     // One listener for the life of the component, made once the user is known.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId]);
 
   const loadMore = useCallback(async () => {

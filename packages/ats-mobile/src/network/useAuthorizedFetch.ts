@@ -1,5 +1,6 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useCallback, useEffect } from 'react';
+import { useCallback} from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 
 import { atsConfig, isUnderConfiguredBase } from '../config/atsConfig';
 import { useRefreshJwtToken } from '../session/sessionHooks';
@@ -14,17 +15,13 @@ const CREDENTIAL_BASES = ['ATS_ENDPOINT', 'MAIN_APP_ENDPOINT', 'NOTIFICATION_GAT
 /** `useFetch` with the careers credentials, a JWT refresh on an expired token and the single-sign-on mark. */
 export function useAuthorizedFetch<Params = unknown>(name: string, describe: DescribeRequest<Params>, options: FetchOptions = {}): FetchHook<Params> {
   const store = useStore();
-  const authorized = useCallback(
-    (params: Params): RequestDescription => {
-      const own = describe(params);
-      if (!isUnderConfiguredBase(own.endpoint, CREDENTIAL_BASES)) return own;
-      const credentials = { headers: { 'Jwt-Token': store.get(jwtTokenAtom), 'X-ATS-TOKEN': atsConfig.get('MAIN_APP_AUTH_TOKEN') ?? '' } };
-      return deepMerge<RequestDescription>(credentials, own);
-    },
-    // Like `useFetch`, the describe function counts from a new name on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [store, name],
-  );
+  // `useFetch` keeps the one of the first render with this name, as it does any describe function.
+  const authorized = (params: Params): RequestDescription => {
+    const own = describe(params);
+    if (!isUnderConfiguredBase(own.endpoint, CREDENTIAL_BASES)) return own;
+    const credentials = { headers: { 'Jwt-Token': store.get(jwtTokenAtom), 'X-ATS-TOKEN': atsConfig.get('MAIN_APP_AUTH_TOKEN') ?? '' } };
+    return deepMerge<RequestDescription>(credentials, own);
+  };
   const [runRaw, record, reset] = useFetch<Params>(name, authorized, options);
   const rerunAtom = jwtRerunFamilyAtom(name);
   const setRerun = useSetAtom(rerunAtom);
@@ -39,22 +36,20 @@ export function useAuthorizedFetch<Params = unknown>(name: string, describe: Des
     [runRaw, setRerun],
   );
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     // A re-run after a new JWT that is refused again stays failed: no refresh loop while the server refuses.
     if (isJwtTokenExpired(record) && !refreshing && !store.get(rerunAtom)) void refresh();
     if (isSSORequired(record)) {
       const setting = store.get(ssoSettingAtom);
       if (setting.ssoStatus) store.set(ssoSettingAtom, { ssoStatus: 'required', requestSSOAuthentication: setting.requestSSOAuthentication });
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [record]);
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     const current = store.get(fetchDataFamilyOf(name));
     if (!isJwtTokenExpired(current) && !isSSORequired(current)) return;
     store.set(rerunAtom, true);
     runRaw(current.params as Params).catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [jwtToken]);
 
   return [run, record, reset];

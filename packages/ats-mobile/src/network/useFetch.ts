@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { deepEqual, deepMerge } from './deepMerge';
 import { fetchDataFamilyAtom, idleRecord, NO_ANSWER_STATUS, type FetchState } from './fetchRecord';
@@ -37,8 +37,9 @@ export function useFetch<Params = unknown>(name: string, describe: DescribeReque
   const recordAtom = fetchDataFamilyAtom(name);
   const record = useAtomValue(recordAtom);
   // The describe function of the render that first saw this name; later ones count from a new name on.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const describeForName = useMemo(() => describe, [name]);
+  const [described, setDescribed] = useState({ name, describe });
+  if (described.name !== name) setDescribed({ name, describe });
+  const describeForName = described.name === name ? described.describe : describe;
   const controller = useRef<AbortController | null>(null);
   const focused = useScreenFocus();
   const effects = useRef(options.effects);

@@ -1,4 +1,5 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 
 import { atsConfig } from '../config/atsConfig';
 import type { CountryItem } from '../jobs/jobTexts';
@@ -10,10 +11,9 @@ const describe = () => ({ endpoint: `${atsConfig.get('ATS_ENDPOINT') ?? ''}/api/
 /** The careers country list; a list another screen loaded is reused. */
 export function useGetCountries(): FetchState {
   const [run, record] = useAuthorizedFetch('getCountries', describe, { retainOnUnmount: true });
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (isIdle(record) || isFailed(record)) run().catch(() => undefined);
     // Asked once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return record;
 }

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 
 import { atsConfig } from '../config/atsConfig';
 import { isFinished, type FetchState } from './fetchRecord';
@@ -11,10 +12,9 @@ export function useGetPermissions(): FetchState {
   const [run, record] = useAuthorizedFetch('getPermissions', describe, { retainOnUnmount: true });
   const [shown, setShown] = useState(record);
   if (isFinished(record) && record !== shown) setShown(record);
-  useEffect(() => {
+  useEffectOnChange(() => {
     run().catch(() => undefined);
     // Asked once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return shown;
 }

@@ -1,5 +1,6 @@
 import { Box, Button, Typography } from '@orvane/nimbo-design';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { ScrollView, Switch } from 'react-native';
 
 import { SCREEN_VIEW_EVENT, useMixpanel } from '../analytics/useMixpanel';
@@ -94,10 +95,9 @@ export function NotificationDeliverySettingUpdateForm() {
 
 function NotificationDeliverySetting() {
   const { track } = useMixpanel();
-  useEffect(() => {
+  useEffectOnChange(() => {
     void track(SCREEN_VIEW_EVENT, { screen_name: 'NotificationDeliverySetting' });
     // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
     <ThemeSwitcher name="jobs">

@@ -1,16 +1,16 @@
 import { Box, Icon, Typography, type Intent } from '@orvane/nimbo-design';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 
 export type AutoDismissAlertProps = { duration: number; intent?: Intent; content: string; variant?: 'rounded' | 'unrounded'; testID?: string };
 
 /** An alert that goes `duration` ms after it first shows; later renders keep the first timer. */
 export function AutoDismissAlert({ duration, intent = 'info', content, variant = 'rounded', testID }: AutoDismissAlertProps) {
   const [shown, setShown] = useState(true);
-  useEffect(() => {
+  useEffectOnChange(() => {
     const timer = setTimeout(() => setShown(false), duration);
     return () => clearTimeout(timer);
     // The first showing's timer only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   if (!shown) return null;
   return (

@@ -1,5 +1,6 @@
 import { Box, Button, Typography } from '@orvane/nimbo-design';
 import { useEffect, useRef, useState } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { Animated, View, type LayoutChangeEvent } from 'react-native';
 
 import { SCREEN_VIEW_EVENT, useMixpanel } from '../analytics/useMixpanel';
@@ -144,10 +145,9 @@ function JobOpportunityDetail({ route }: { route: { params: JobOpportunityDetail
   const [headerHeight, setHeaderHeight] = useState(0);
   const [toolbarHeight, setToolbarHeight] = useState(0);
   const [scrollY] = useState(() => new Animated.Value(0));
-  useEffect(() => {
+  useEffectOnChange(() => {
     void track(SCREEN_VIEW_EVENT, { screen_name: 'JobOpportunityDetail' });
     // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   if (!session?.isCandidate) return null;
   if (record.isFetching) return <LoadingIndicator size="large" />;

@@ -1,4 +1,5 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 
 import { atsConfig } from '../config/atsConfig';
 import { EMPTY_PAGE, type CareersPage, type JobRecord } from '../jobs/jobRecords';
@@ -22,10 +23,9 @@ export function useGetOrganisationById(organisationId: string) {
     () => ({ endpoint: `${base()}/api/v1/career_page/organisations/${segment(organisationId)}/recruitment_settings`, method: 'GET' }),
     { retainOnUnmount: true },
   );
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (organisationId && (isIdle(record) || isFailed(record))) run().catch(() => undefined);
     // Asked at mount when there is no answer yet.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [organisationId]);
   return record;
 }
@@ -45,10 +45,9 @@ export function useGetOrganisationJobs(organisationId: string, { load = true }: 
     { retainOnUnmount: true },
   );
   const refresh = () => run().catch(() => undefined);
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (load && organisationId) void refresh();
     // Asked when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [organisationId]);
   const data = useMemo(
     () => (isCompleted(record) ? ((record.data as { data?: CareersPage<JobRecord> } | null)?.data ?? EMPTY_PAGE) : EMPTY_PAGE) as CareersPage<JobRecord>,

@@ -1,4 +1,5 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 
 import { atsConfig } from '../config/atsConfig';
 import { useAuthorizedFetch } from '../network/useAuthorizedFetch';
@@ -21,7 +22,7 @@ export function useGetExternalJobPermission(): JobPermissionResult {
   const userId = session?.userId;
   const memberId = session?.memberId;
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (!userId || memberId) {
       reset();
       return;
@@ -29,7 +30,6 @@ export function useGetExternalJobPermission(): JobPermissionResult {
     const askedFor = (record.params as Params | null | undefined)?.userId;
     if (record._state === 'failed' || askedFor !== userId) run({ userId }).catch(() => undefined);
     // Only a new user or member starts a run; a failed record is tried again at the next mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId, memberId]);
 
   return useMemo(

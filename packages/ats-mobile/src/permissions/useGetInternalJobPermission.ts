@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 
 import { atsConfig } from '../config/atsConfig';
 import { useAuthorizedFetch } from '../network/useAuthorizedFetch';
@@ -29,7 +30,7 @@ export function useGetInternalJobPermission(): JobPermissionResult {
   // The call takes the organisation's JWT: it waits until the host has one for this account.
   const hasJwt = useAtomValue(jwtTokenAtom) !== '';
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (!hasId(memberLegacyId) || !hasId(organisationLegacyId)) {
       reset();
       return;
@@ -38,7 +39,6 @@ export function useGetInternalJobPermission(): JobPermissionResult {
     const askedFor = (record.params as Params | null | undefined)?.memberLegacyId;
     if (record._state === 'failed' || askedFor !== memberLegacyId) run({ organisationLegacyId, memberLegacyId }).catch(() => undefined);
     // Only a new member (or the JWT's arrival) starts a run; a failed record is tried again at the next mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [memberLegacyId, hasJwt]);
 
   return useMemo(

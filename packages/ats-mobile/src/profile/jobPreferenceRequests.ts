@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 
 import { atsConfig } from '../config/atsConfig';
 import { groupJobPreferences, type GroupedJobPreferences, type JobPreference } from '../jobs/jobPreferences';
@@ -18,10 +19,9 @@ export function useGetJobPreferences({ forceRefresh = true }: { forceRefresh?: b
     setData({ from: record.data, grouped: groupJobPreferences(Array.isArray(items) ? items : []) });
   }
   const refresh = useCallback(() => run().catch(() => undefined), [run]);
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (forceRefresh || isIdle(record) || isFailed(record)) void refresh();
     // Loaded at mount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return { _state: record._state, _rawData: record.data, data: data.grouped, isFetching: record.isFetching, refresh };
 }

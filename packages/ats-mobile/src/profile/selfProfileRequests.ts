@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 
 import { atsConfig } from '../config/atsConfig';
 import { isCompleted, isFailed, isIdle, type FetchState } from '../network/fetchRecord';
@@ -33,10 +34,9 @@ export function useGetSelfProfile({ forceRefresh = true, backgroundUpdate = fals
   const [lastCompleted, setLastCompleted] = useState<FetchState | null>(isCompleted(record) ? record : null);
   if (isCompleted(record) && record !== lastCompleted) setLastCompleted(record);
   const refresh = useCallback(() => run().catch(() => undefined), [run]);
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (forceRefresh || isIdle(record) || isFailed(record)) void refresh();
     // Loaded at mount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const shown = backgroundUpdate && lastCompleted && !isCompleted(record) ? lastCompleted : record;
   return [refresh, shown] as const;

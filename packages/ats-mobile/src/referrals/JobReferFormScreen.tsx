@@ -1,6 +1,6 @@
 import { Box, Button, useTheme } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { Modal, ScrollView } from 'react-native';
 
 import { SCREEN_VIEW_EVENT, useMixpanel } from '../analytics/useMixpanel';
@@ -54,10 +54,9 @@ export function JobReferErrorModal() {
 
 function JobReferFormContent() {
   const { track } = useMixpanel();
-  useEffect(() => {
+  useEffectOnChange(() => {
     void track(SCREEN_VIEW_EVENT, { screen_name: 'JobReferForm' });
     // Once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
     <ThemeSwitcher name="jobs">

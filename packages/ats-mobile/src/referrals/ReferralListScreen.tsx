@@ -1,5 +1,6 @@
 import { useTheme } from '@orvane/nimbo-design';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,10 +14,9 @@ export function ReferralListScreen() {
   const insets = useSafeAreaInsets();
   const { track } = useMixpanel();
   const [buttonHeight, setButtonHeight] = useState(0);
-  useEffect(() => {
+  useEffectOnChange(() => {
     void track(SCREEN_VIEW_EVENT, { screen_name: 'Home - ReferralList' });
     // Once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
     <View style={{ flex: 1 }}>

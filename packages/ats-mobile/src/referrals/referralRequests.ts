@@ -1,4 +1,5 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback} from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 
 import { atsConfig } from '../config/atsConfig';
 import { isCompleted, isFailed, isIdle } from '../network/fetchRecord';
@@ -40,10 +41,9 @@ const NO_REFERRALS: { items: ReferralRecord[] } = { items: [] };
 export function useGetReferrals() {
   const [run, record] = useAuthorizedFetch('getReferrals', () => ({ endpoint: referralsPath(), method: 'GET' }));
   const refresh = useCallback(() => run().catch(() => undefined), [run]);
-  useEffect(() => {
+  useEffectOnChange(() => {
     void refresh();
     // Once per visit of the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const answer = isCompleted(record) ? (record.data as { data?: { items?: unknown } } | null)?.data : undefined;
   const data = answer && Array.isArray(answer.items) ? { items: answer.items as ReferralRecord[] } : NO_REFERRALS;

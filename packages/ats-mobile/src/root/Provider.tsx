@@ -1,5 +1,6 @@
 import { Provider as StateRoot, useSetAtom } from 'jotai';
 import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 
 import { atsConfig, type EnvironmentGetter } from '../config/atsConfig';
 import { setCareersLocale } from '../format/careersDates';
@@ -92,10 +93,9 @@ function ClaimZerUvazStorage({ userId }: { userId: string | null | undefined }) 
 function InitializeSSOSetting({ ssoSetting }: Pick<ProviderProps, 'ssoSetting'>) {
   const setSsoSetting = useSetAtom(ssoSettingAtom);
   const status = ssoSetting.ssoStatus;
-  useEffect(() => {
+  useEffectOnChange(() => {
     setSsoSetting(ssoSetting);
     // Only a new status is copied; the package's own "required" mark stays until then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [status, setSsoSetting]);
   return null;
 }

@@ -1,4 +1,5 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 
 import { atsConfig } from '../config/atsConfig';
 import { EMPTY_PAGE, type CareersPage } from '../jobs/jobRecords';
@@ -20,10 +21,9 @@ export function useGetSavedJobs() {
   const textId = typeof organisationId === 'string' && organisationId !== '' ? organisationId : undefined;
   const [run, record] = useAuthorizedFetch<Params>('getSavedJobs', describe);
   const refresh = () => run({ organisationId: textId }).catch(() => undefined);
-  useEffect(() => {
+  useEffectOnChange(() => {
     void refresh();
     // A new organisation asks anew.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [textId]);
   const data = useMemo(
     () => (isCompleted(record) ? ((record.data as { data?: CareersPage } | null)?.data ?? EMPTY_PAGE) : EMPTY_PAGE),

@@ -2,6 +2,7 @@ import { BottomSheet, Box, Button, Typography } from '@orvane/nimbo-design';
 import { NavigationContext } from '@react-navigation/native';
 import { useAtom } from 'jotai';
 import { Suspense, useContext, useEffect, useState } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { ScrollView, View } from 'react-native';
 
 import { useGetPermissions } from '../network/useGetPermissions';
@@ -38,10 +39,9 @@ function useAfterFocus(delay: number, action: () => void) {
       offBlur?.();
     };
   }, [navigation, delay]);
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (fired) action();
     // Once per firing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fired]);
 }
 

@@ -1,5 +1,5 @@
 import { Box, Button, Typography, useTheme } from '@orvane/nimbo-design';
-import { useEffect } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 
 import { SCREEN_VIEW_EVENT, useMixpanel } from '../analytics/useMixpanel';
 import { useGetPermissions } from '../network/useGetPermissions';
@@ -25,10 +25,9 @@ export function ZerUvazTab() {
   // The flags decide which requests bring the matches.
   useGetPermissions();
   const { data, isCompleted, isFailed, refresh } = useGetJobRecommendationsV2({ forceRefresh: true });
-  useEffect(() => {
+  useEffectOnChange(() => {
     void track(SCREEN_VIEW_EVENT, { screen_name: 'Home - ZerUvaz' });
     // Once per opening of the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const header = (
     <Box flexDirection="row" alignItems="center" justifyContent="space-between" paddingBottom="small" gap="small">

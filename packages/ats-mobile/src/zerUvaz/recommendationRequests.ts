@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 
 import { atsConfig } from '../config/atsConfig';
 import {
@@ -48,11 +49,10 @@ function useRecommendationList(
   const refresh = useCallback(() => {
     if (allowed) run().catch(() => undefined);
   }, [allowed, run]);
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (!allowed || lazyFetch) return;
     if (forceRefresh || isIdle(record) || isFailed(record)) refresh();
     // A gated list asks again when its flag changes; the others once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [gate === null ? null : allowed]);
   const items = useMemo(() => (isCompleted(record) ? read(record.data) : []), [record, read]);
   return { record, items, allowed, refresh };
@@ -123,10 +123,9 @@ export function useGetJobRecommendationsV2({ forceRefresh = true }: { forceRefre
   const mode: Mode = flags === null ? null : flags.zer_uvaz_multisearch_recommended_jobs_enabled === true ? 'multisearch' : 'combined';
   const source = mode === 'multisearch' ? recommended : combined;
   const refreshSource = source.refresh;
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (mode && forceRefresh) refreshSource();
     // On each change of mode, the first one included.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [mode]);
   const refresh = useCallback(() => {
     if (mode) refreshSource();

@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 
+import { useEffectOnChange } from '../effects/useEffectOnChange';
 import type { CachedImageProps, CachedImageSource } from './cachedImage.types';
 
 // A browser's image element sends no headers of ours: the picture is fetched and shown from a blob address.
@@ -35,7 +36,7 @@ export function CachedImage({ source, style, resizeMode = 'cover', onError, test
     failed.current = onError;
   });
   const key = keyOf(source);
-  useEffect(() => {
+  useEffectOnChange(() => {
     let current = true;
     loadCachedImage(source).then(
       (address) => current && setShown({ key, address }),
@@ -45,7 +46,6 @@ export function CachedImage({ source, style, resizeMode = 'cover', onError, test
       current = false;
     };
     // The key holds the address and the headers by value.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
   // Until the picture is in, its frame keeps the place.
   if (shown?.key !== key) return <View style={style} />;

@@ -17,10 +17,7 @@ import { ApprovalsCard } from '../ApprovalsCard';
 import { renderApprovals } from '../testing/renderApprovals';
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation }));
 
 const COUNT_URL = `${demoUrl('expenses')}/api/v1/expenses/count`;
 

@@ -26,10 +26,7 @@ import { Dashboard, type DashboardProps } from '../Dashboard';
 import { dashboardTestStore, startedCalls, type DashboardStoreOptions } from '../testing/dashboardTestStore';
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation }));
 
 let mockOnboardingCompleted = true;
 jest.mock('@app/home/onboarding/onboarding', () => ({

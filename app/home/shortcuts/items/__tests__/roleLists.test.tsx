@@ -8,7 +8,7 @@ import { useGetAdminVoduShortcuts } from '../useGetAdminVoduShortcuts';
 import { useGetEmployeeVoduShortcuts } from '../useGetEmployeeVoduShortcuts';
 import { useGetManagerVoduShortcuts } from '../useGetManagerVoduShortcuts';
 
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({}) }));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({}) }));
 
 // A member who may do almost everything the rows offer.
 const BROAD = {

@@ -9,7 +9,7 @@ import { renderShortcutHook } from '../testing/shortcutHarness';
 import { useGetAdminVoduShortcuts } from '../useGetAdminVoduShortcuts';
 import { useGetManagerVoduShortcuts } from '../useGetManagerVoduShortcuts';
 
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({}) }));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({}) }));
 
 const BROAD = {
   leave_request: { create: true, manage: true },

@@ -1,48 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { SSO_MAIN_STACK } from '@app/navigation/routes/routeNames';
-import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
-import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
-import { setOrgEnforcementInfo } from '@app/session/singleSignOn/singleSignOn';
-import { createSsoTestStore } from '@app/session/singleSignOn/testing/ssoTestStore';
-import { currentMemberIDSelector } from '@app/session/state/organisationSelectors';
 
 import type { ShortcutItem } from '../../shortcutTypes';
+import { entryNames, pick, renderShortcutRow, rowJustify, type RowCase } from '../../testing/renderShortcutRow';
 import { Shortcuts } from '../Shortcuts';
 
-jest.mock('../ShortcutBottomSheet', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    ShortcutBottomSheet: ({ open, handleClose }: { open: boolean; handleClose: () => void }) => (
-      <Text testID="sheet" onPress={handleClose}>
-        {open ? 'open' : 'closed'}
-      </Text>
-    ),
-  };
-});
+jest.mock('../ShortcutBottomSheet', () => ({ ShortcutBottomSheet: require('../../testing/renderShortcutRow').ShortcutSheetStandIn }));
 
-type RowCase = { allShortcuts?: boolean; restricted?: boolean; ssoRequired?: boolean; isLoading?: boolean };
-
-const pick = (label: string, visibleBadge?: boolean): ShortcutItem => ({ icon: 'today-outlined', label, onPress: jest.fn(), visibleBadge });
-
-function renderRow(shortcuts: ShortcutItem[], { allShortcuts = true, restricted = false, ssoRequired = false, isLoading = false }: RowCase = {}) {
-  const test = createSsoTestStore();
-  test.dispatch({
-    type: ACTIONS.UPDATE_LOCAL,
-    payload: { name: FETCH_DASHBOARD_PERMISSIONS_API_NAME, data: { kivo_all_shortcuts: { view: allShortcuts }, setup_mode: { restricted } } },
-  });
-  test.dispatch(setOrgEnforcementInfo({ memberId: currentMemberIDSelector(test.getState()), error: ssoRequired ? { force_verify_sso: true } : null }));
-  render(
-    <Provider store={test.store}>
-      <Shortcuts shortcuts={shortcuts} isLoading={isLoading} />
-    </Provider>,
-  );
-  return test;
-}
-
-const entryNames = () => screen.queryAllByTestId('shortcut-item-button').map((entry) => entry.props.accessibilityLabel);
+const renderRow = (shortcuts: ShortcutItem[], options?: RowCase) => renderShortcutRow(Shortcuts, shortcuts, options);
 
 describe('Shortcuts', () => {
   it.each([
@@ -71,7 +38,7 @@ describe('Shortcuts', () => {
   ])('%s', (_case, picks, justifyContent) => {
     renderRow(Array.from({ length: picks }, (_, index) => pick(`Pick ${index}`)));
     expect(entryNames()).toHaveLength(picks + 1);
-    expect(screen.getByTestId('shortcut-row-entries').props.style.justifyContent).toBe(justifyContent);
+    expect(rowJustify()).toBe(justifyContent);
   });
 
   it('opens the sheet from its entry and closes it again', async () => {

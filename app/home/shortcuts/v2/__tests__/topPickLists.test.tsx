@@ -6,7 +6,7 @@ import { renderShortcutHook } from '../../items/testing/shortcutHarness';
 import { useGetEmployerVoduShortcuts } from '../useGetEmployerVoduShortcuts';
 import { useGetVoduShortcuts } from '../useGetVoduShortcuts';
 
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({}) }));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({}) }));
 
 const TOP_PICK = 'event Dashboard - Shortcuts Top 4';
 

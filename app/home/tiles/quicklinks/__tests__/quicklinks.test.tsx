@@ -17,7 +17,7 @@ import { loginLxSuccessAC, loginSuccessAC } from '@app/session/state/sessionActi
 import { HRShoutout } from '../QuicklinkCards';
 import { Quicklinks } from '../Quicklinks';
 
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({}) }));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({}) }));
 
 // The portal's switch is a build flag; a test turns it on where it needs it.
 const setPortalQuicklinks = (on: boolean) =>

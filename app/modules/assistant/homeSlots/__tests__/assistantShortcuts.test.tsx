@@ -5,7 +5,7 @@ import { renderShortcutHook } from '@app/home/shortcuts/items/testing/shortcutHa
 
 import { useNimboAIShortcut } from '../assistantShortcuts';
 
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({}) }));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({}) }));
 
 // The assistant's permission and the newer entries' switches of both login families.
 const EVERYTHING = { kivo_mobile_new_shortcut_items_v3: { use: true }, nimbobot: { access: true } };

@@ -1,12 +1,8 @@
-import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { server } from '@mocks/server';
-import { crewbaseEmployeeStore } from '@testing/signedInStores';
+import { renderAsCrewbaseEmployee } from '@testing/renderAsCrewbaseEmployee';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { getDashboardAC } from '@app/session/crewbase/employeeDashboardCalls';
 
@@ -18,24 +14,11 @@ jest.mock('@app/session/crewbase/twoFactorGate/useVerifyTwoFaForCrewbaseSensitiv
   useVerifyTwoFaForCrewbaseSensitiveData: () => ({ handleTwoFaLogic: mockStartCheck, resetTwoFaDetails: () => undefined, twoFaDetailsFailed: false }),
 }));
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({ navigate: mockNavigate }) }));
 
 const host = getEnvironmentConfig().CREWBASE_HOST;
 
-function show(element: ReactElement) {
-  const t = crewbaseEmployeeStore();
-  render(
-    <Provider store={t.store}>
-      <ThemeProvider theme={kivoLightTheme}>
-        <NavigationContainer>{element}</NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
-  return t;
-}
+const show = renderAsCrewbaseEmployee;
 
 beforeEach(() => {
   mockStartCheck.mockClear();

@@ -16,10 +16,7 @@ import { loginSuccessAC } from '@app/session/state/sessionActions';
 import { ClockingCard, isShiftStartingSoon } from '../ClockingCard';
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation }));
 
 const CURRENT_CLOCK = `${getEnvironmentConfig().HOST}/api/v3/organisations/:orgId/members/:memberId/clocking_activities/current`;
 

@@ -13,10 +13,7 @@ import { loginSuccessAC } from '@app/session/state/sessionActions';
 import { ConfirmClockIn } from '../HrClockingActionScreen';
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation }));
 
 const env = getEnvironmentConfig();
 const member = (version: 2 | 3) => `${env.HOST}/api/v${version}/organisations/:org/members/:member`;

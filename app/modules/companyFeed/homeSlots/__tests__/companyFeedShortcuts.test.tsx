@@ -3,7 +3,7 @@ import { renderShortcutHook } from '@app/home/shortcuts/items/testing/shortcutHa
 
 import { useShoutOutShortcut } from '../companyFeedShortcuts';
 
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({}) }));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({}) }));
 
 // The shortcut's permissions and the newer entries' switches of both login families.
 const EVERYTHING = { kivo_mobile_new_shortcut_items_v3: { use: true }, recognition: { view: true }, announcement: { access: true } };

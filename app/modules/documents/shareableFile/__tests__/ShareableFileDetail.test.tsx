@@ -11,7 +11,7 @@ import { ShareableFileDetail } from '../ShareableFileDetail';
 import { LEDGERIX_BEARER } from '../shareableFileRoute';
 import { useShareFile } from '../useShareFile';
 
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ setOptions: jest.fn() }) }));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({ setOptions: jest.fn() }) }));
 
 const PDF = [...'%PDF-1.4\n%%EOF\n'].map((char) => char.charCodeAt(0));
 const crewbaseFile = `${getEnvironmentConfig().CREWBASE_HOST}/api/v2/ess/55501/document/payslip/88103`;

@@ -15,10 +15,7 @@ import { loginSuccessAC } from '@app/session/state/sessionActions';
 import { ExpenseClaimCard } from '../ExpenseClaimCard';
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation }));
 
 // The icon font, registered first as the app's start does, so the icon draws at once.
 beforeAll(() => act(() => loadIconFont()));

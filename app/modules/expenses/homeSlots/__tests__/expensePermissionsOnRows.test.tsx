@@ -20,7 +20,7 @@ import { loginSuccessAC } from '@app/session/state/sessionActions';
 
 import { FETCH_EXPENSE_PERMISSIONS } from '../../state/expensePermissions';
 
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({}) }));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({}) }));
 // The sheet is the rows' own business; here only which row asks matters.
 jest.mock('@app/home/shortcuts/rows/ShortcutBottomSheet', () => ({ ShortcutBottomSheet: () => null }));
 

@@ -10,7 +10,7 @@ import { FETCH_EXPENSE_PERMISSIONS } from '../../state/expensePermissions';
 import { useExpenseApprovalShortcut } from '../expenseApprovalShortcut';
 import { useExpensesShortcut } from '../expenseShortcuts';
 
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({}) }));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({}) }));
 
 const portalFeatures = (features: Record<string, unknown>) => ({ [GET_DASHBOARD]: { features } });
 

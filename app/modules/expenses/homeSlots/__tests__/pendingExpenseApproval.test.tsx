@@ -16,10 +16,7 @@ import { FETCH_STAFF_LIST } from '../../state/staffLookup';
 import { PendingExpenseApproval, PendingExpenseApprovalCard } from '../PendingExpenseApproval';
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation }));
 
 const COUNT_URL = `${demoUrl('expenses')}/api/v1/expenses/count`;
 const STAFFS_URL = `${demoUrl('hr')}/api/v3/organisations/:organisationId/staffs`;

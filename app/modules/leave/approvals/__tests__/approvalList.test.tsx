@@ -22,7 +22,7 @@ import { realPendingLeaveRequestsSelector } from '../state/pendingLeaveRequestsS
 import { managerStore } from '../testing/managerStore';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, setOptions: jest.fn(), getParent: () => undefined };
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation }));
 
 const listPath = `${demoUrl('hr')}/api/v2/organisations/:organisationId/members/:memberId/leave_requests`;
 

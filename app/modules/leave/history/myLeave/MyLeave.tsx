@@ -1,5 +1,6 @@
 import { Box, Spinner, Typography } from '@orvane/nimbo-design';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { FlatList, RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -63,10 +64,9 @@ export function MyLeave({ isFetchingLeaveBalance }: { isFetchingLeaveBalance: bo
     dispatch(fetchMyLeaveRequestListAction());
   };
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (held.rows.length === 0) reload();
     // Only on mount, with the rows held then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const inError = listError !== undefined && listError !== null && listError !== '';

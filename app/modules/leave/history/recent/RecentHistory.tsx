@@ -1,5 +1,5 @@
 import { Box, Typography } from '@orvane/nimbo-design';
-import { useEffect } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { FlatList, Pressable, RefreshControl } from 'react-native';
 
 import { t } from '@app/core/localisation/t';
@@ -63,10 +63,9 @@ export function RecentHistory({ loading, leaveBalances }: RecentHistoryProps) {
   const { recentLeaveHistoryList, isFetchingRecentLeaveHistory, fetchRecentLeaveHistory, isLeaveHistoryDataReady, error } =
     useFetchRecentLeaveHistory({ itemPerPage: RECENT_HISTORY_ITEMS + 1 });
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (!isLeaveHistoryDataReady) fetchRecentLeaveHistory();
     // Only on mount: a settled answer, failed or not, is kept between visits.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const refresh = () => {

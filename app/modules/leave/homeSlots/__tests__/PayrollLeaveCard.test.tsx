@@ -1,34 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createTestStore } from '@testing/createTestStore';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
-import { HomePayrollCard } from '@app/home/dashboard/payrollOnly/FeaturePayrollCards';
-import { LEAVE_TAB, VODU_TAB } from '@app/navigation/routes/tabKeys';
-import { TabContext } from '@app/navigation/kit/tabContext/TabContext';
-import { GET_DASHBOARD } from '@app/session/crewbase/crewbase';
-import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
-import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
+import { showPayrollCard, type Persona } from '@app/home/dashboard/payrollOnly/testing/showPayrollCard';
+import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
 
 import { PayrollLeaveCard } from '../PayrollLeaveCard';
 
-type Persona = 'EMPLOYEE' | 'BUSINESS' | 'BUSINESS_EMPLOYEE';
-
-/** The card as the payroll-only dashboard draws it, in a payroll organisation of this persona, with this employee dashboard answer. */
-function show(type: Persona, dashboard?: object) {
-  const t = createTestStore();
-  t.dispatch(setCurrentCBOrganisationAC({ id: 7001, type, employee: { id: 55501 } }));
-  if (dashboard) t.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: GET_DASHBOARD, data: dashboard } });
-  const onTabChange = jest.fn();
-  const view = render(
-    <Provider store={t.store}>
-      <TabContext.Provider value={{ selectedTab: VODU_TAB, onTabChange }}>
-        <HomePayrollCard Card={PayrollLeaveCard} />
-      </TabContext.Provider>
-    </Provider>,
-  );
-  return { ...t, view, onTabChange };
-}
+const show = (type: Persona, dashboard?: object) => showPayrollCard(PayrollLeaveCard, type, dashboard);
 
 const withLeave = (allowed: unknown) => ({ features: { allowEmployeeLeaveSelfService: allowed } });
 

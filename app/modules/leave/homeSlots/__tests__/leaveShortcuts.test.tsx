@@ -8,7 +8,7 @@ import { FETCH_MANAGER_DASHBOARD } from '@app/session/crewbase/managerDashboardC
 import { FETCHING_TOTAL_LEAVE_REQUEST_API_NAME } from '../../state/leaveSelectors';
 import { useCreateLeaveRequestShortcut, useLeaveApprovalShortcut } from '../leaveShortcuts';
 
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({}) }));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({}) }));
 
 const portalFeatures = (features: Record<string, unknown>) => ({ [GET_DASHBOARD]: { features } });
 const HR_LEAVE_MANAGER = { leave_request: { create: true, manage: true } };

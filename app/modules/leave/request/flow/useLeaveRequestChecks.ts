@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { useSelector } from 'react-redux';
 
 import { currentMemberIDSelector } from '@app/session/state/organisationSelectors';
@@ -37,13 +38,12 @@ export function useLeaveRequestChecks(): LeaveRequestChecks {
     onError: () => setOverlappingRange(null),
   });
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (!start) return;
     askedRange.current = `${start}|${end}`;
     void refetch();
     fetchOverlappingLeaveRequests({ startDate: start, endDate: end, memberId });
     // The hooks' callbacks change every render; the dates decide when to check.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [start, end, memberId]);
 
   return {

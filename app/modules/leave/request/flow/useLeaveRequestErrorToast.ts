@@ -1,5 +1,5 @@
 import { useToast } from '@orvane/nimbo-design';
-import { useEffect } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { useSelector } from 'react-redux';
 
 import { isRecord } from '@app/core/json/isRecord';
@@ -29,7 +29,7 @@ export function useLeaveRequestErrorToast(resetBlackoutAnswer: () => unknown) {
   const createError: unknown = useSelector(postLeaveRequestErrorSelector);
   const editError: unknown = useSelector(editingLeaveRequestErrorSelector);
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     const error = createError ?? editError;
     if (error) {
       toast.show({
@@ -46,6 +46,5 @@ export function useLeaveRequestErrorToast(resetBlackoutAnswer: () => unknown) {
       void resetBlackoutAnswer();
     };
     // One run per change of the pair; the toast and reset handles are not part of it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [createError, editError]);
 }

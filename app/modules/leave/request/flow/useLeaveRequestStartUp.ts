@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '@app/core/store/storeTypes';
@@ -44,13 +45,12 @@ export function useLeaveRequestStartUp(isEditing: boolean, owner?: LeaveRequestO
 
   const answersHeld = useSelector((state: RootState) => categoriesAndHolidaysHeldFor(state, reads.categories, reads.holidays));
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     reload();
     // Nothing listens for the flag's action itself: an unchanged flag needs no dispatch.
     if (isEditLeaveRequestSelector(store.getState()) !== isEditing) dispatch(setEditLeaveRequestAC(isEditing));
     checkSurvey();
     // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return { reload, answersHeld };

@@ -4,7 +4,7 @@ import { renderShortcutHook, type ShortcutWorld } from '@app/home/shortcuts/item
 
 import { usePaySlipsShortcut } from '../payslipShortcuts';
 
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({}) }));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({}) }));
 
 describe('the pay slips shortcut', () => {
   it('gets the pound icon in the United Kingdom', () => {

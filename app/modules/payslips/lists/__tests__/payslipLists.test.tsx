@@ -21,10 +21,7 @@ import { PayslipList } from '../../lists/PayslipList';
 import { payslipsEpics } from '../../state/payslipsEpics';
 import { payslipsScreenEpics } from '../../state/payslipsScreenEpics';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined }),
-}));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined }) }));
 
 const env = getEnvironmentConfig();
 const hrPages = `${env.HOST}/api/v3/organisations/:organisationId/members/:memberId/payslips`;

@@ -13,7 +13,7 @@ import { PAYROLL_DOCUMENT_SHAREABLE_FILE_DETAILS } from '@app/navigation/routes/
 
 import { PayrollDocuments } from '../../payrollDocuments/PayrollDocuments';
 
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ push: jest.fn(), navigate: jest.fn() }) }));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({ push: jest.fn(), navigate: jest.fn() }) }));
 
 const documents = `${getEnvironmentConfig().HOST}/api/v3/organisations/:organisationId/members/:memberId/uk_tax_form_documents`;
 

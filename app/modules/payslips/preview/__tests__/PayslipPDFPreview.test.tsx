@@ -8,7 +8,7 @@ import { downloadAC, FETCH_PAYSLIP, GENERATE_PAYSLIP_PDF, setCurrentPayslipID, s
 import { PAYSLIP_PDF_GIVE_UP_MS, PAYSLIP_PDF_POLL_MS, PayslipPDFPreview } from '../PayslipPDFPreview';
 
 const mockNavigation = { setOptions: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation }));
 jest.mock('@app/components/fileViewer/FileViewer', () => ({
   FileViewer: ({ url }: { url: string }) => require('react').createElement(require('react-native').Text, { testID: 'fileViewer' }, url),
 }));

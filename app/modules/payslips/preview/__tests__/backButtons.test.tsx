@@ -17,7 +17,7 @@ jest.mock('@orvane/kivo-personal-app/home', () => ({
 }));
 const requestedQuickwagePopups = (): readonly string[] => [...mockPopups];
 
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ goBack: jest.fn() }) }));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({ goBack: jest.fn() }) }));
 
 const mockPrompt = { shouldShowFeedbackPrompt: false, canUseFeedbackPrompt: false, handleFeedbackPrompt: jest.fn() };
 jest.mock('../feedbackPrompt', () => ({ ...jest.requireActual('../feedbackPrompt'), useFeedbackPrompt: () => mockPrompt }));

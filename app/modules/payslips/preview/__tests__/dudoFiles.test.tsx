@@ -10,7 +10,7 @@ import { hrSignedInStore } from '@testing/signedInStores';
 import { PayrollDocumentFileDetail } from '../../payrollDocuments/PayrollDocumentFileDetail';
 import { DudoPdfDetailViewer } from '../../preview/DudoPdfDetailViewer';
 
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ setOptions: jest.fn() }) }));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({ setOptions: jest.fn() }) }));
 
 const env = getEnvironmentConfig();
 const PDF = [...'%PDF-1.4\n%%EOF\n'].map((char) => char.charCodeAt(0));

@@ -8,10 +8,7 @@ import { CREWBASE_EMPLOYEE_FILE_KIWI_SAVER, CREWBASE_EMPLOYEE_FILE_MY_STATUTORY_
 import { EmployeeFileStandIn } from '../EmployeeFileStandIn';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({ navigate: mockNavigate }) }));
 let mockRegion = 'en-AU';
 jest.mock('@app/session/state/crewbaseSelectors', () => ({
   ...jest.requireActual('@app/session/state/crewbaseSelectors'),

@@ -14,26 +14,9 @@ import { loginLxSuccessAC, updateLXSessionInfoAC } from '@app/session/state/sess
 import { EnhancedEAForms, EnhancedIRASForms, EnhancedPaymentSummaries } from '../../taxDocuments/taxDocumentScreens';
 
 // Focus is mount here, and each `focusAgain()` a return to the screen.
-const mockFocus = { listeners: new Set<() => void>() };
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => {
-  const { useEffect, useState } = jest.requireActual<typeof import('react')>('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => ({ navigate: mockNavigate, getState: () => undefined, getParent: () => undefined }),
-    useRoute: () => ({ name: 'CREWBASE_EMPLOYEE_FILE_EA_FORMS' }),
-    useFocusEffect: (effect: () => void | (() => void)) => {
-      const [visit, setVisit] = useState(0);
-      useEffect(() => {
-        const again = () => setVisit((count) => count + 1);
-        mockFocus.listeners.add(again);
-        return () => void mockFocus.listeners.delete(again);
-      }, []);
-      useEffect(effect, [effect, visit]);
-    },
-  };
-});
-const focusAgain = () => act(() => mockFocus.listeners.forEach((again) => again()));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({ navigate: mockNavigate, getState: () => undefined, getParent: () => undefined }), route: () => ({ name: 'CREWBASE_EMPLOYEE_FILE_EA_FORMS' }), focusEffect: true }));
+const focusAgain = () => act(() => require('@testing/navigationMock').refocus());
 
 const host = getEnvironmentConfig().CREWBASE_HOST;
 const documents = `${host}/api/v2/ess/:employeeId/document/:list`;

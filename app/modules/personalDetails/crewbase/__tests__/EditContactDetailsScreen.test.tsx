@@ -18,10 +18,7 @@ import { GET_MY_DETAIL, SUBMIT_MY_DETAIL } from '../myDetailsConstants';
 import { setPersistMyDetailAC } from '../myDetailsCopy';
 
 const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
-}));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({ goBack: mockGoBack }) }));
 
 it('saves the changed contact fields, goes back once saved and fetches the record again; a failed save stays', async () => {
   const bodies: unknown[] = [];

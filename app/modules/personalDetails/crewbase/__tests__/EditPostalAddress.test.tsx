@@ -18,10 +18,7 @@ import { matchCountries } from '../postalAddress/addressFields';
 import { EditPostalAddress } from '../postalAddress/EditPostalAddress';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({ navigate: mockNavigate }) }));
 
 const host = getEnvironmentConfig().CREWBASE_HOST;
 const FORM = 'crewbase/POSTAL_ADDRESS_FORM';

@@ -7,7 +7,7 @@ import { ApiClientType } from '@app/session/api/apiClientTypes';
 import { useApiQuery } from '@app/session/api/useApiQuery';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
-import { PERSONAL_DETAILS_STALE_TIME } from '../record/memberInfoQueries';
+import { PERSONAL_DETAILS_STALE_TIME, personalDetailsKeys } from '../record/memberInfoQueries';
 
 type OptionsAnswer = { data?: { titles?: string[]; marital_statuses?: string[]; genders?: string[] } };
 type NationalitiesAnswer = { data?: { items?: string[] } };
@@ -21,7 +21,7 @@ export function useGetPersonalDetailsOptions() {
   const organisationId = useSelector(currentOrgIDSelector);
   const memberId = useSelector(currentMemberIDSelector);
   return useApiQuery<{ organisationId: string | null; memberId: string | null }, OptionsAnswer>({
-    queryKey: ['getPersonalDetailsOptions', organisationId, memberId],
+    queryKey: personalDetailsKeys.options(organisationId, memberId),
     requestParams: { organisationId, memberId },
     generateRequestConfig: (ids) => ({
       method: 'GET',
@@ -52,7 +52,7 @@ export function usePersonalDetailsFieldOptions() {
 export function useGetNationalityList() {
   const organisationId = useSelector(currentOrgIDSelector);
   const query = useApiQuery<string | null, NationalitiesAnswer>({
-    queryKey: ['getNationalityList', organisationId],
+    queryKey: personalDetailsKeys.nationalities(organisationId),
     requestParams: organisationId,
     generateRequestConfig: (organisation) => ({
       method: 'GET',

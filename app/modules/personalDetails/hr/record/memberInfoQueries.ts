@@ -46,6 +46,17 @@ export const PERSONAL_DETAILS_STALE_TIME = 300000;
 
 type MemberInfoAnswer = { data?: Record<string, unknown> };
 
+type Id = string | null;
+
+/** The full keys of the member's record and of the lists its form chooses from. */
+export const personalDetailsKeys = {
+  memberInfo: (organisationId: Id, memberId: Id) => ['GetMemberInfo', organisationId, memberId] as const,
+  // Every member's record of the organisation.
+  memberInfoOfOrganisation: (organisationId: Id) => ['GetMemberInfo', organisationId] as const,
+  options: (organisationId: Id, memberId: Id) => ['getPersonalDetailsOptions', organisationId, memberId] as const,
+  nationalities: (organisationId: Id) => ['getNationalityList', organisationId] as const,
+};
+
 const memberPath = (organisationId: string | null) =>
   `${getEnvironmentConfig().HOST}/api/v3/organisations/${encodeURIComponent(organisationId ?? '')}/members/me`;
 
@@ -54,7 +65,7 @@ export function useGetMemberInfo() {
   const organisationId = useSelector(currentOrgIDSelector);
   const memberId = useSelector(currentMemberIDSelector);
   return useApiQuery<string | null, MemberInfoAnswer>({
-    queryKey: ['GetMemberInfo', organisationId, memberId],
+    queryKey: personalDetailsKeys.memberInfo(organisationId, memberId),
     requestParams: organisationId,
     generateRequestConfig: (organisation) => ({ method: 'GET', url: memberPath(organisation) }),
     apiClientType: ApiClientType.QN,
@@ -66,7 +77,7 @@ export function useGetMemberInfo() {
 /** Cache operations on every member record of the current organisation. */
 export function useGetMemberInfoClient() {
   const organisationId = useSelector(currentOrgIDSelector);
-  const key = useMemo(() => ['GetMemberInfo', organisationId], [organisationId]);
+  const key = useMemo(() => personalDetailsKeys.memberInfoOfOrganisation(organisationId), [organisationId]);
   return useApiQueryClient(key);
 }
 

@@ -6,7 +6,7 @@ import { GET_DASHBOARD } from '@app/session/crewbase/crewbase';
 
 import { useRosterShortcut } from '../rosterShortcuts';
 
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({}) }));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({}) }));
 
 const portalFeatures = (features: Record<string, unknown>) => ({ [GET_DASHBOARD]: { features } });
 

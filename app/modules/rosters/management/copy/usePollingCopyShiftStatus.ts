@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 
 import { FETCH_STATUS_TYPE, usePolling, type FetchStatusType } from '@app/components/polling/usePolling';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
@@ -83,7 +83,7 @@ export function usePollingCopyShiftStatus({
     COPY_POLLING_INTERVAL_MS,
   );
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (pollingStatus?.status !== COPY_SHIFT_STATUS.WARNING) return;
     dispatch(
       setCopyShiftsDataAC({ jobId: pollingStatus.id, status: pollingStatus.status, jobErrors: pollingStatus.jobErrors, warnings: pollingStatus.warnings }),
@@ -91,7 +91,6 @@ export function usePollingCopyShiftStatus({
     setShowResolveConflictsFormModal(true);
     setShowConfirmationModal(false);
     // Once per answer that says "warning".
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pollingStatus]);
 
   const isCopying = triggerCopyShiftsLoading || isLoading || (!isError && pollingStatus !== undefined && RUNNING.includes(pollingStatus.status));

@@ -54,6 +54,9 @@ export const MANAGEMENT_SHIFTS_QUERY_KEY = 'aio_roster_management_shifts';
 export const DEFAULT_ITEM_PER_PAGE = 10;
 export const DEFAULT_PAGE_INDEX = 1;
 
+/** Every held page of the management shifts. */
+export const allManagementShiftsQueryKey = () => [MANAGEMENT_SHIFTS_QUERY_KEY] as const;
+
 export const managementShiftsQueryKey = (organisationId: string | null, params: RosterManagementParams) =>
   [
     MANAGEMENT_SHIFTS_QUERY_KEY,
@@ -153,6 +156,9 @@ export type ShiftWarningsParams = { vodu_site_uuids: readonly string[]; from_dat
 export type ShiftWarningsRecord = { isBlocked: boolean; warnings: unknown[] };
 
 export const SHIFT_WARNINGS_QUERY_KEY = 'aio_roster_shift_warnings';
+
+/** The held warnings of every set of days and work sites. */
+export const allShiftWarningsQueryKey = () => [SHIFT_WARNINGS_QUERY_KEY] as const;
 
 export const shiftWarningsQueryKey = (organisationId: string | null, params: ShiftWarningsParams) =>
   [SHIFT_WARNINGS_QUERY_KEY, organisationId, params.vodu_site_uuids, params.from_date, params.to_date] as const;

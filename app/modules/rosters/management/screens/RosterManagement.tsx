@@ -31,7 +31,7 @@ import { FilterBar } from '../components/FilterBar';
 import { FloatingButton } from '../components/FloatingButton';
 import { ShiftCardList } from '../components/ShiftCardList';
 import { copyJobIdOf } from '../requests/copyShiftRequests';
-import { MANAGEMENT_SHIFTS_QUERY_KEY, SHIFT_WARNINGS_QUERY_KEY, type RosterManagementShift } from '../requests/managementShiftRequests';
+import { allManagementShiftsQueryKey, allShiftWarningsQueryKey, type RosterManagementShift } from '../requests/managementShiftRequests';
 import { useCopyShifts } from '../requests/useCopyShifts';
 import { useGetRosterManagementShifts } from '../requests/useGetRosterManagementShifts';
 import { useGetShiftWarnings } from '../requests/useGetShiftWarnings';
@@ -204,8 +204,8 @@ export function RosterManagement() {
   // A shift created, changed or copied elsewhere: every held page and warning is asked again.
   useEffect(() => {
     if (timestamp === undefined) return;
-    void client.invalidateQueries({ queryKey: [MANAGEMENT_SHIFTS_QUERY_KEY] });
-    void client.invalidateQueries({ queryKey: [SHIFT_WARNINGS_QUERY_KEY] });
+    void client.invalidateQueries({ queryKey: allManagementShiftsQueryKey() });
+    void client.invalidateQueries({ queryKey: allShiftWarningsQueryKey() });
   }, [client, timestamp]);
 
   const copy = useCopyShiftsJob({ day, selectedShifts, onCloseCopyShiftMode });

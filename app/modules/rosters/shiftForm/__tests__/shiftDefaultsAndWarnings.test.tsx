@@ -27,7 +27,7 @@ jest.mock('@orvane/kivo-personal-app/shell', () => ({
   useQuickwageExpPopup: () => ({ showPopupForRosters: () => mockPopups.push(mockRouteActions()) }),
 }));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, setOptions: jest.fn(), getParent: () => undefined };
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation }));
 
 const rostering = demoUrl('rostering');
 const warningsUrl = `${rostering}/api/v3/members/`;

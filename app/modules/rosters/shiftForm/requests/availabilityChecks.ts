@@ -14,6 +14,12 @@ import {
   type MemberAvailabilityParams,
 } from './shiftFormRequests';
 
+/** The full keys of the availability checks, one entry per set of parameters. */
+export const availabilityCheckKeys = {
+  member: (params: MemberAvailabilityParams) => ['check_member_unavailable', params] as const,
+  leave: (organisationId: string | null, params: LeaveAvailabilityParams) => ['checkLeaveAvailability', organisationId, params] as const,
+};
+
 const bodyData = (data: unknown) => (data as AxiosResponse<CheckAnswer> | undefined)?.data.data;
 
 /**
@@ -23,7 +29,7 @@ const bodyData = (data: unknown) => (data as AxiosResponse<CheckAnswer> | undefi
 export function useGetCheckUnavailability(params: MemberAvailabilityParams) {
   const query = useApiQuery<MemberAvailabilityParams, CheckAnswer>({
     apiClientType: ApiClientType.QN,
-    queryKey: ['check_member_unavailable', params],
+    queryKey: availabilityCheckKeys.member(params),
     requestParams: params,
     generateRequestConfig: memberAvailabilityRequest,
     enabled: false,
@@ -37,7 +43,7 @@ export function useCheckLeaveAvailability(params: LeaveAvailabilityParams) {
   const organisationId = useSelector(currentOrgIDSelector);
   const query = useApiQuery<{ organisationId: string; body: LeaveAvailabilityParams }, CheckAnswer>({
     apiClientType: ApiClientType.QN,
-    queryKey: ['checkLeaveAvailability', organisationId, params],
+    queryKey: availabilityCheckKeys.leave(organisationId, params),
     requestParams: { organisationId: organisationId ?? '', body: params },
     generateRequestConfig: leaveAvailabilityRequest,
     enabled: false,

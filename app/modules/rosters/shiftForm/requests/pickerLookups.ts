@@ -39,6 +39,10 @@ export type PickerOption<Meta = undefined> = {
 
 const itemsOf = <T,>(data: unknown): T[] | undefined => (data as AxiosResponse<ItemsAnswer<T>> | undefined)?.data.data.items;
 
+/** The key of one organisation lookup: its name, the organisation, then what filters it. */
+export const organisationLookupQueryKey = (name: string, organisationId: string | null, keyParts: readonly unknown[]) =>
+  [name, organisationId, ...keyParts] as const;
+
 /** A lookup of the current organisation: it runs only once the organisation is known. */
 function useOrganisationLookup<Params, Item>(options: {
   name: string;
@@ -51,7 +55,7 @@ function useOrganisationLookup<Params, Item>(options: {
   const organisationId = useSelector(currentOrgIDSelector);
   const query = useApiQuery<Params & { organisationId: string }, ItemsAnswer<Item>>({
     apiClientType: ApiClientType.QN,
-    queryKey: [options.name, organisationId, ...options.keyParts],
+    queryKey: organisationLookupQueryKey(options.name, organisationId, options.keyParts),
     requestParams: { ...options.params, organisationId: organisationId ?? '' },
     generateRequestConfig: options.request,
     enabled: Boolean(organisationId) && options.enabled,

@@ -15,6 +15,7 @@ import {
 } from './shiftFormRequests';
 
 export const SHIFT_DETAILS_QUERY_KEY = 'shiftDetails';
+export const shiftDetailsQueryKey = (shiftId: string | number | undefined) => [SHIFT_DETAILS_QUERY_KEY, shiftId] as const;
 
 /** The shift answer as sent; `transformShiftData` reads it, so nothing is reshaped here. */
 export type ShiftDetailsAnswer = { data?: { status?: unknown; [field: string]: unknown } };
@@ -27,7 +28,7 @@ export function useGetShiftDetails(shiftId?: string | number) {
   const hasId = shiftId !== undefined && shiftId !== null && shiftId !== '';
   const query = useApiQuery<string | number, ShiftDetailsAnswer>({
     apiClientType: ApiClientType.QN,
-    queryKey: [SHIFT_DETAILS_QUERY_KEY, shiftId],
+    queryKey: shiftDetailsQueryKey(shiftId),
     requestParams: shiftId ?? '',
     generateRequestConfig: shiftDetailsRequest,
     enabled: hasId,

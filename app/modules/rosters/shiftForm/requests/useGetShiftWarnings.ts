@@ -8,6 +8,10 @@ import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import { decodeShiftWarnings, shiftWarningsRequest, type ShiftWarningsAnswer, type ShiftWarningsParams } from './shiftFormRequests';
 
+/** The warnings of one set of shift-form parameters. */
+export const shiftFormWarningsQueryKey = (organisationId: string | null, params: ShiftWarningsParams | undefined) =>
+  ['get_roster_warnings', organisationId, params] as const;
+
 const sameParams = (a: ShiftWarningsParams | undefined, b: ShiftWarningsParams) => a !== undefined && JSON.stringify(a) === JSON.stringify(b);
 
 /**
@@ -21,7 +25,7 @@ export function useGetShiftWarnings() {
   const hasMember = params !== undefined && params.memberId !== '' && params.memberId !== null && params.memberId !== undefined;
   const query = useApiQuery<ShiftWarningsParams, ShiftWarningsAnswer>({
     apiClientType: ApiClientType.QN,
-    queryKey: ['get_roster_warnings', organisationId, params],
+    queryKey: shiftFormWarningsQueryKey(organisationId, params),
     requestParams: params ?? { memberId: '' },
     generateRequestConfig: shiftWarningsRequest,
     enabled: hasMember && Boolean(organisationId),

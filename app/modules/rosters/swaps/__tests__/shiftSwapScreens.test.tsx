@@ -22,12 +22,7 @@ import { renderSwapScreen } from '../testing/renderSwapScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), setOptions: jest.fn(), getParent: () => undefined };
 const mockRoute: { name: string; params: Record<string, unknown> } = { name: 'AIO_ROSTER_SHIFT_SWAP_DETAILS_SCREEN', params: {} };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => mockRoute,
-  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
-}));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation, route: () => mockRoute, focusEffect: true }));
 
 const rostering = demoUrl('rostering');
 

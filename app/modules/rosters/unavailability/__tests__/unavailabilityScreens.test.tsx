@@ -25,11 +25,7 @@ import {
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), setOptions: jest.fn(), getParent: () => undefined };
 const mockRoute: { name: string; params: Record<string, unknown> } = { name: 'AIO_UNAVAILABILITY_EDIT_UNAVAILABILITY_SCREEN', params: {} };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => mockRoute,
-}));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation, route: () => mockRoute }));
 
 const base = `${demoUrl('rostering')}/api/v2/members/${DEMO_MEMBER_UUID}/unavailabilities`;
 const localIso = (year: number, month: number, day: number, hour = 0, minute = 0) => new Date(year, month - 1, day, hour, minute).toISOString();

@@ -23,7 +23,7 @@ jest.mock('../../shared/feedbackPromptStandIn', () => ({
   useFeedbackPrompt: () => ({ handleFeedbackPrompt: mockHandleFeedbackPrompt }),
 }));
 const mockNavigation = { goBack: jest.fn(), canGoBack: () => true };
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation }));
 
 const address = `${demoUrl('hr')}/api/v3/organisations/12/members/53001/tax_declaration`;
 const saveEvents = (seen: { type: string; payload?: unknown }[]) =>

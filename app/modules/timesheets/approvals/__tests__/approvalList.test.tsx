@@ -22,7 +22,7 @@ import { realPendingTimesheetsSelector } from '../state/pendingTimesheetsSelecto
 import { timesheetManagerStore } from '../testing/timesheetManagerStore';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, setOptions: jest.fn(), getParent: () => undefined };
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation }));
 
 const listPath = `${demoUrl('hr')}/api/v2/organisations/:organisationId/members/:memberId/timesheet_approvals`;
 

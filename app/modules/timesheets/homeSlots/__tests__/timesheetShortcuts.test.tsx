@@ -9,7 +9,7 @@ import { FETCH_MANAGER_DASHBOARD } from '@app/session/crewbase/managerDashboardC
 import { FETCHING_TOTAL_TIMESHEETS_API_NAME } from '../../state/timesheetSelectors';
 import { useCreateTimesheetShortcut, useTimesheetApprovalShortcut } from '../timesheetShortcuts';
 
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({}) }));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({}) }));
 
 const portalFeatures = (features: Record<string, unknown>) => ({ [GET_DASHBOARD]: { features } });
 

@@ -7,7 +7,7 @@ import { renderForMember } from '../../testing/timesheetScreenHarness';
 import { CreateTimesheetSuccessScreen, SUCCESS_CLOSE_MS } from '../CreateTimesheetSuccessScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, setOptions: jest.fn(), getParent: () => undefined };
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation }));
 // The earned-wage rule as the mini-app answers it, changed by a test.
 const mockTile = { showTileAtSubmitTimesheet: false, brazeCardCustomId: 'quickwage_exp_submit_timesheet_zero_balance' };
 const mockCardProps: { brazeCardCustomId: string; feature: string }[] = [];

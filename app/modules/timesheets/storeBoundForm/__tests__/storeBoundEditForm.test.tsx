@@ -19,11 +19,7 @@ import { run } from '../../testing/timesheetStores';
 import { EditTimesheetScreen } from '../EditTimesheetScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, setOptions: jest.fn(), getParent: () => undefined };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ name: 'EDIT_TIME_SHEET', params: {} }),
-}));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation, route: () => ({ name: 'EDIT_TIME_SHEET', params: {} }) }));
 const mockToast = { show: jest.fn(), hide: jest.fn() };
 jest.mock('@orvane/nimbo-design', () => ({ ...jest.requireActual('@orvane/nimbo-design'), useToast: () => mockToast }));
 // The earned-wage tile, offered or not as a test says.

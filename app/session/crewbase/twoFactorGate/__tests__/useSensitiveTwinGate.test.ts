@@ -4,10 +4,7 @@ import { TWO_FA_VERIFICATION_REQUIRED, sensitiveViewOf } from '../sensitiveTwinG
 import { useSensitiveTwinGate, type SensitiveTwinGateInput } from '../useSensitiveTwinGate';
 
 // Focus is mount here; unmount is losing focus.
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return { useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]) };
-});
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ focusEffect: true }));
 
 describe('sensitive view', () => {
   it.each([

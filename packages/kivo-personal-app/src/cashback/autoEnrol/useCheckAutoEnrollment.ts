@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 
 import { CashbackAutoEnrolStatus, CashbackBankLinkedStatus } from '../../common/graphql/cashbackTypes';
 import {
@@ -51,12 +52,11 @@ export function useCheckAutoEnrollment({ runInBackground, shouldDeregisterOldCar
       (stored?.autoEnrolStatus !== CashbackAutoEnrolStatus.Success || stored?.bankLinkedStatus !== CashbackBankLinkedStatus.Success)) ||
     shouldDeregisterOldCard;
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (!permission.permission || !onboarding.isCompleted || !needsRun || isPreparingData || !runInBackground || !latch.current) return;
     latch.current = false;
     triggerAutoEnrol().catch(() => undefined);
     // The run starts on these changes only, not on each new trigger.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [permission.permission, onboarding.isCompleted, isPreparingData, needsRun, runInBackground]);
 
   return { triggerAutoEnrol, isPreparingData };

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 
 import type { BottomSheetWithNDHandle } from '../../common/sheets/BottomSheetWithND';
 import { useCashbackTracking } from '../events/useCashbackTracking';
@@ -41,10 +42,9 @@ export function SearchLocationContainer({ children, shouldUseCheckInsteadOfReque
   const hasKeyed = keyedAddress !== undefined;
   if (hasKeyed && !wasKeyed) setWasKeyed(true);
   const allowDataToLoad = permissionStepDone || wasKeyed || hasKeyed;
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (!hasKeyed) void loadCurrentLocation();
     // Runs at first show and each time the keyed address goes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasKeyed]);
 
   const selectAddress = useCallback(

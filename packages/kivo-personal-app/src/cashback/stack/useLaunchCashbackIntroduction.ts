@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 
 import { useCashbackOnboardStatusQuery } from '../../common/graphql/operations/cashbackOperations';
 
@@ -9,9 +9,8 @@ export function useLaunchCashbackIntroduction(launch: () => void): void {
   const isError = status.isError;
   const isOnboarded = status.data?.me?.cashback?.onboardStatus?.hasCLOOnboarded === true;
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (isFetched && !isError && !isOnboarded) launch();
     // The action of the render at which the status changed runs: a new action alone must not run it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFetched, isError, isOnboarded]);
 }

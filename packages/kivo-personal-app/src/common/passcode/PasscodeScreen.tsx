@@ -1,5 +1,6 @@
 import { Box, Button, DigitsField, Typography } from '@orvane/nimbo-design';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 
 import { useIntl } from '../localisation/useIntl';
 import { usePasscodeStore } from '../stores/usePasscodeStore';
@@ -29,10 +30,9 @@ export function PasscodeScreen() {
   };
 
   // An empty entry offers the biometric where the user turned it on; a failed one leaves the entry.
-  useEffect(() => {
+  useEffectOnChange(() => {
     passcodeValidate?.({ inputPasscode: '', onSucceededPasscode: succeed, onFailedPasscode: wrong, onSucceededBiometric: succeed, onFailedBiometric: () => undefined });
     // Once, when the screen shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on mount only
   }, []);
 
   const change = (next: string) => {

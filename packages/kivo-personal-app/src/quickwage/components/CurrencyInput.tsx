@@ -1,5 +1,6 @@
 import { Box, TextInput, Typography, type TextInputProps } from '@orvane/nimbo-design';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import type { BlurEvent, FocusEvent } from 'react-native';
 
 import { getDecimalKeyboardType } from '../../common/searchBars/deviceKeyboard';
@@ -61,16 +62,14 @@ export function CurrencyInput({
     [precision, onChange, show],
   );
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (defaultValue && displayedRef.current === '') handleChangeText(defaultValue);
     // Only a new default is fed in; the handler changing alone does not re-apply it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
   }, [defaultValue]);
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     onDisplayedValueChange?.(displayed);
     // Reported for each shown text, not for each new callback.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
   }, [displayed]);
 
   // Blur ends editing on every platform; the web input has no end-of-editing event of its own.

@@ -1,5 +1,5 @@
 import { Box, Icon, Typography } from '@orvane/nimbo-design';
-import { useEffect } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { Pressable } from 'react-native';
 
 import { useIntl } from '../../common/localisation/useIntl';
@@ -13,9 +13,8 @@ export function RecurringByDay() {
   const title = formatMessage({ id: 'quickwage.scheduling.byDaySubscription.title', defaultMessage: 'Get paid on the same day each week' });
 
   // Once per mount, whatever re-renders follow.
-  useEffect(() => {
+  useEffectOnChange(() => {
     trackViewRecurringByDayTile();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
   }, []);
 
   return (

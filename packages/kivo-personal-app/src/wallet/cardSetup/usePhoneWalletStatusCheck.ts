@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 
 import { useGetOemProvisioningQuery } from '../../common/graphql/operations/spendAccountOperations';
 import { useDigitalWalletStore } from '../stores/useDigitalWalletStore';
@@ -11,10 +11,9 @@ export function usePhoneWalletStatusCheck(): void {
   const getDigitalWalletStatus = useDigitalWalletStore((state) => state.getDigitalWalletStatus);
   const { cardToken, expiryDate, cardHolderName, otp } = record ?? {};
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     if (!isSuccess || !record) return;
     void getDigitalWalletStatus(phoneWalletCardData(record));
     // The record's fields decide, not its identity.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isSuccess, cardToken, expiryDate, cardHolderName, otp, getDigitalWalletStatus]);
 }

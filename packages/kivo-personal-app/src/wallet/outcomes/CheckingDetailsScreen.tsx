@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { Keyboard } from 'react-native';
 
 import { useInitiateEWalletSetupMutation } from '../../common/graphql/operations/spendAccountOperations';
@@ -16,7 +16,7 @@ export function CheckingDetailsScreen() {
   const { mutateAsync: initiate } = useInitiateEWalletSetupMutation();
   const statusIsInprogress = params?.statusIsInprogress === true;
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     Keyboard.dismiss();
     let left = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -43,7 +43,6 @@ export function CheckingDetailsScreen() {
       if (timer) clearTimeout(timer);
     };
     // Acts once each time the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return <StatusPage testID="checking-details-screen" icon="clock-3" title="Checking your details" text="Please wait a moment..." />;

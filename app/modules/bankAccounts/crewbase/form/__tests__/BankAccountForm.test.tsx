@@ -24,11 +24,7 @@ jest.mock('@app/session/crewbase/twoFactorGate/useVerifyTwoFaForCrewbaseSensitiv
 }));
 const mockNavigate = jest.fn();
 let mockParams: BankAccountFormParams = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-  useRoute: () => ({ params: mockParams }),
-}));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({ navigate: mockNavigate }), route: () => ({ params: mockParams }) }));
 
 const host = getEnvironmentConfig().CREWBASE_HOST;
 const FORM = 'crewbase/BANK_ACCOUNT_FORM';

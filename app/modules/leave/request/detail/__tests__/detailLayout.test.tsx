@@ -16,7 +16,7 @@ import type { MyLeaveRequestDetailValues } from '../myLeaveRequestDetailValues';
 import { MyLeaveRequestDetailPureLayout } from '../MyLeaveRequestDetailPureLayout';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, setOptions: jest.fn(), getParent: () => undefined };
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation }));
 jest.mock('@orvane/kivo-personal-app/shell', () => ({
   ...jest.requireActual('@orvane/kivo-personal-app/shell'),
   QuickwageAdTile: ({ isAnnualLeave, targetedFeature }: { isAnnualLeave: boolean; targetedFeature: string }) => (

@@ -38,7 +38,7 @@ import { myLeaveRequestDetailEpics } from '../myLeaveRequestDetailEpics';
 import { MyLeaveRequestDetail } from '../MyLeaveRequestDetail';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, setOptions: jest.fn(), getParent: () => undefined };
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation }));
 // The meeting service's row has its own tests.
 jest.mock('../../returnToWork/ReturnToVoduStatus', () => ({ ReturnToVoduStatus: () => null }));
 

@@ -32,7 +32,7 @@ import { RequestLeaveContainer } from '../RequestLeaveContainer';
 import { SuccessScreen } from '../SuccessScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, setOptions: jest.fn(), getParent: () => undefined };
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation }));
 const mockToast = { show: jest.fn(), hide: jest.fn() };
 jest.mock('@orvane/nimbo-design', () => ({ ...jest.requireActual('@orvane/nimbo-design'), useToast: () => mockToast }));
 const mockResetBlackout = jest.fn();

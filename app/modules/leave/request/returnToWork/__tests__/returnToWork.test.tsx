@@ -24,7 +24,7 @@ import { ReturnToVoduStatus } from '../ReturnToVoduStatus';
 import { GET_RETURN_TO_VODU_STATUS, returnToVoduStatusesUrl, useGetReturnToVoduStatuses } from '../useGetReturnToVoduStatuses';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, reset: jest.fn(), getParent: () => undefined };
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation }));
 
 const interviewsPath = `${demoUrl('meetings')}/api/v1/return_to_vodu_interviews`;
 const interview = (id: string | number, leaveRequestId: string, status: unknown) => ({ id, leave_request_id: leaveRequestId, session: { status } });

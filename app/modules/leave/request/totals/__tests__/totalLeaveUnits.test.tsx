@@ -16,7 +16,7 @@ import { ConnectedLeaveCategoryTotalUnits } from '../TotalLeaveUnitFieldRaw';
 import { TotalLeaveUnitsRequested } from '../TotalLeaveUnitsRequested';
 
 const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation }));
 
 const RANGE = { startTime: '2027-03-01', endTime: '2027-03-05' };
 

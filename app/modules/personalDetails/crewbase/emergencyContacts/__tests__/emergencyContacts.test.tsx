@@ -27,10 +27,7 @@ import {
 import { getEditEmergencyContactTitle, getKeyByContactType } from '../emergencyContactText';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({ navigate: mockNavigate }) }));
 
 const contactsUrl = `${getEnvironmentConfig().CREWBASE_HOST}/api/v2/ess/:employeeId/emergencycontacts`;
 const primary = (name: string, canEdit = true) => ({ contactType: 'primary_contact', canEdit, contactData: { name } });

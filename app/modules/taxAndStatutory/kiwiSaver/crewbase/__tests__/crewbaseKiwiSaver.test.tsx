@@ -1,12 +1,8 @@
-import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { server } from '@mocks/server';
-import { crewbaseEmployeeStore } from '@testing/signedInStores';
+import { renderAsCrewbaseEmployee } from '@testing/renderAsCrewbaseEmployee';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 
 import { convertKiwiSaver } from '../crewbaseKiwiSaverRules';
@@ -21,17 +17,7 @@ const host = getEnvironmentConfig().CREWBASE_HOST;
 const plain = `${host}/api/v2/ess/:employeeId/kiwisaver`;
 const twin = `${plain}/kivorequired2fa`;
 
-function show(element: ReactElement) {
-  const t = crewbaseEmployeeStore();
-  render(
-    <Provider store={t.store}>
-      <ThemeProvider theme={kivoLightTheme}>
-        <NavigationContainer>{element}</NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
-  return t;
-}
+const show = renderAsCrewbaseEmployee;
 
 const answer = (body: Record<string, unknown> | null, path = plain) =>
   server.use(http.get(path, () => (body === null ? new HttpResponse(null, { status: 200 }) : HttpResponse.json(body))));

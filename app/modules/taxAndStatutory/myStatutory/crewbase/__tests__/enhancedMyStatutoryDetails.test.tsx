@@ -1,13 +1,9 @@
-import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { DEMO_CREWBASE_STATUTORY_DETAILS } from '@mocks/fixtures/taxAndStatutory';
 import { server } from '@mocks/server';
-import { crewbaseEmployeeStore } from '@testing/signedInStores';
+import { renderAsCrewbaseEmployee } from '@testing/renderAsCrewbaseEmployee';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 
 import { EnhancedMyStatutoryDetails, MyStatutoryDetails, MyStatutoryDetailsWithTwoFa } from '../EnhancedMyStatutoryDetails';
@@ -21,17 +17,7 @@ const host = getEnvironmentConfig().CREWBASE_HOST;
 const plain = `${host}/api/v2/ess/:employeeId/statutorydetails`;
 const twin = `${plain}/kivorequired2fa`;
 
-function show(element: ReactElement) {
-  const t = crewbaseEmployeeStore();
-  render(
-    <Provider store={t.store}>
-      <ThemeProvider theme={kivoLightTheme}>
-        <NavigationContainer>{element}</NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
-  return t;
-}
+const show = renderAsCrewbaseEmployee;
 
 beforeEach(() => mockStartCheck.mockClear());
 

@@ -30,7 +30,7 @@ jest.mock('../../../shared/feedbackPromptStandIn', () => ({
 }));
 
 const mockNavigation = { goBack: jest.fn(), canGoBack: () => true };
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation }));
 
 const url = `${demoUrl('hr')}/api/v3/organisations/22/members/53005/my_nric_details`;
 const MANAGED = ['residence_type', 'worker_status', 'employee_epf_rate', 'socso_type', 'ssfw_number', 'eis_exempt', 'pcb_tax_borne'];

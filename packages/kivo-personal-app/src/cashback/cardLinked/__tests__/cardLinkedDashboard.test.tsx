@@ -16,10 +16,7 @@ import { linkedCardTitleOf } from '../linkedCardTitle';
 const mockShow = jest.fn();
 jest.mock('../../../common/toast/useToast', () => ({ useToast: () => ({ show: mockShow }) }));
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-}));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }) }));
 const mockTriggerAutoEnrol = jest.fn();
 let mockIsPreparingData = false;
 jest.mock('../../autoEnrol/useCheckAutoEnrollment', () => ({

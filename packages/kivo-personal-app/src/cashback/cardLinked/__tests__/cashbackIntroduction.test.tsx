@@ -8,10 +8,7 @@ import { CashbackIntroductionScreen } from '../CashbackIntroductionScreen';
 const mockShow = jest.fn();
 jest.mock('../../../common/toast/useToast', () => ({ useToast: () => ({ show: mockShow }) }));
 const mockReplace = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ replace: mockReplace, goBack: jest.fn() }),
-}));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({ replace: mockReplace, goBack: jest.fn() }) }));
 
 beforeEach(() => {
   jest.clearAllMocks();

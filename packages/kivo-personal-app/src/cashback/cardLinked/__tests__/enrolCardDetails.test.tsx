@@ -11,11 +11,7 @@ import { EnrolCardDetailsScreen } from '../EnrolCardDetailsScreen';
 
 const mockGoBack = jest.fn();
 let mockParams = { haveNimboWallet: false };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
-  useRoute: () => ({ params: mockParams }),
-}));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({ goBack: mockGoBack }), route: () => ({ params: mockParams }) }));
 const mockEnrolCard = jest.fn();
 jest.mock('../../account/useEnrolCardFlow', () => ({ useEnrolCardFlow: () => ({ enrolCard: mockEnrolCard, isLoading: false }) }));
 // Past 2^53: the bounds and the numbers below differ only in digits a double loses.

@@ -17,11 +17,7 @@ import { OfferItem, type OfferWithStores } from '../OfferItem';
 
 const mockGoBack = jest.fn();
 let mockParams: object | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn(), push: jest.fn() }),
-  useRoute: () => ({ params: mockParams }),
-}));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({ goBack: mockGoBack, navigate: jest.fn(), push: jest.fn() }), route: () => ({ params: mockParams }) }));
 
 const graphql = demoUrl('kivoGraphql');
 const HERE: KeyedAddress = { name: '1 Main Street, Equator NSW 2000', latitude: 0, longitude: 0, isCurrentLocation: false };

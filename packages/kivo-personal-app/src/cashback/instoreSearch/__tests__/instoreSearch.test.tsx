@@ -18,11 +18,7 @@ import { useNearestLocation } from '../useNearestLocation';
 
 const mockPush = jest.fn();
 let mockParams: object | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ push: mockPush, goBack: jest.fn(), navigate: jest.fn() }),
-  useRoute: () => ({ params: mockParams }),
-}));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({ push: mockPush, goBack: jest.fn(), navigate: jest.fn() }), route: () => ({ params: mockParams }) }));
 let mockPermission = true;
 jest.mock('../../permissions/useCashbackPermission', () => ({
   useCashbackPermission: () => ({ permission: mockPermission, isLoading: false, isFetched: true }),

@@ -17,11 +17,7 @@ import { SelectSearchType } from '../SelectSearchType';
 const mockPush = jest.fn();
 const mockGoBack = jest.fn();
 let mockParams: object | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ push: mockPush, goBack: mockGoBack }),
-  useRoute: () => ({ params: mockParams }),
-}));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({ push: mockPush, goBack: mockGoBack }), route: () => ({ params: mockParams }) }));
 
 let mockListProps: CashbackSearchListViewProps | undefined;
 jest.mock('../CashbackSearchListView', () => ({

@@ -1,6 +1,7 @@
 import { Box, Spinner } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 
 import { useUpdateCardPinMutation } from '../../../common/graphql/operations/spendAccountOperations';
 import { OutcomeTemplate } from '../../../common/outcome/OutcomeTemplate';
@@ -23,7 +24,7 @@ export function LoadingScreen() {
     return () => clearTimeout(timer);
   }, []);
 
-  useEffect(() => {
+  useEffectOnChange(() => {
     const pin = getPin();
     if (!pin) {
       navigation.navigate('Error', { resetCardPin: true });
@@ -41,7 +42,6 @@ export function LoadingScreen() {
       },
     );
     // Runs once when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (

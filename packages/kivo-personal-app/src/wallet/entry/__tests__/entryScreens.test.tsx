@@ -25,10 +25,7 @@ jest.mock('../../../common/navigation/navigateToTopTabs', () => ({ navigateToTop
 const mockReplace = jest.fn();
 const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ replace: mockReplace, navigate: mockNavigate, goBack: mockGoBack }),
-}));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({ replace: mockReplace, navigate: mockNavigate, goBack: mockGoBack }) }));
 
 const rootNavigate = jest.fn();
 const eventTracking = jest.fn();
