@@ -9,7 +9,7 @@ const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await 
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo cashback user has signed up and linked two cards, the Kivo card and a Southern Cross Bank Visa
-// (mocks/fixtures/kivoCashback.ts); the demo provider enrols a typed card as "Other bank".
+// (mocks/fixtures/kivo/kivoCashback.ts); the demo provider enrols a typed card as "Other bank".
 const CASHBACK_EMAIL = 'olivia.brooks@orvane-demo.test';
 const DEMO_PASSWORD = 'orvane-demo-2024';
 const SHOTS = 'dist/e2e-card-linked-offers';

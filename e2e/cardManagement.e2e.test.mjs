@@ -8,7 +8,7 @@ process.env.E2E_OUTPUT_DIR ||= 'e2e-card-management';
 const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
-// Olivia Brooks has an open spend account with an active card (mocks/fixtures/kivoSpendAccount.ts); the
+// Olivia Brooks has an open spend account with an active card (mocks/fixtures/kivo/kivoSpendAccount.ts); the
 // demo back end keeps her card settings and replacement while it runs and refuses every change of the
 // magnetic stripe (mocks/handlers/kivo/cardManagementOperations.ts).
 const DEMO_EMAIL = 'olivia.brooks@orvane-demo.test';

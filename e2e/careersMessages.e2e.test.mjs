@@ -16,7 +16,7 @@ const app = browserAppForThisFile();
 const visible = (page, id) => byTestId(page, id).locator('visible=true').first();
 const waitFor = (page, id) => visible(page, id).waitFor({ state: 'visible', timeout: scaled(20000) });
 
-// The demo candidate has an unread message from the Barista role's hiring team (mocks/fixtures/careersMessaging.ts).
+// The demo candidate has an unread message from the Barista role's hiring team (mocks/fixtures/careers/careersMessaging.ts).
 test('a job seeker opens a message from the Activity Feed, reads the thread and answers with a PDF', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, 'ruby.adams@orvane-demo.test', PASSWORD, { skipAdoption: true });

@@ -18,7 +18,7 @@ const waitFor = (page, id) => visible(page, id).waitFor({ state: 'visible', time
 const noDialog = (page) => page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null, null, { timeout: scaled(20000) });
 const text = (page, words) => page.getByText(words, { exact: true }).locator('visible=true').first();
 
-// The demo candidate's matches and hidden roles are in mocks/fixtures/careersZerUvaz.ts.
+// The demo candidate's matches and hidden roles are in mocks/fixtures/careers/careersZerUvaz.ts.
 test('a job seeker is introduced to ZerUvaz once, sees her matches and registers interest in a hidden job', async () => {
   const { page, problems } = await app.open();
   await signInAndSetPasscode(page, 'ruby.adams@orvane-demo.test', PASSWORD, { skipAdoption: true });

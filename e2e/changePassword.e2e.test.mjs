@@ -9,7 +9,7 @@ const { byTestId, openFromSearch, signInAndSetPasscode, browserAppForThisFile, s
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo HR account (mocks/fixtures/accounts/alexMorgan.ts) and the address the demo back end
-// refuses until its password is reset (mocks/handlers/securityHandlers.ts).
+// refuses until its password is reset (mocks/handlers/security/securityHandlers.ts).
 const HR_EMAIL = 'alex.morgan@orvane-demo.test';
 const HR_PASSWORD = 'orvane-demo-2024';
 const NEW_PASSWORD = 'Fresh-Orvane-2025';

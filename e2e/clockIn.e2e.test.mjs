@@ -57,7 +57,7 @@ test('the demo HR member clocks in from the dashboard panel, takes a break and c
   assert.deepEqual(problems, []);
 });
 
-// The demo payroll employee of mocks/fixtures/crewbaseAccount.ts, whose business clocks on the payroll portal.
+// The demo payroll employee of mocks/fixtures/crewbase/crewbaseAccount.ts, whose business clocks on the payroll portal.
 const PAYROLL_EMAIL = 'sam.lee@orvane-demo.test';
 const PAYROLL_PASSWORD = 'crewbase-demo';
 

@@ -57,7 +57,7 @@ async function backToEmployeeFile(page) {
 }
 
 // The portal's two-factor step for sensitive data: its single demo button, or the demo account's
-// authenticator code (mocks/handlers/twoFactorHandlers.ts) where the full step is in the build.
+// authenticator code (mocks/handlers/twoFactor/twoFactorHandlers.ts) where the full step is in the build.
 async function passSensitiveDataCheck(page) {
   const standIn = byTestId(page, 'twoFaStandInVerify');
   const codeStep = byTestId(page, 'two-fa-verify-code');

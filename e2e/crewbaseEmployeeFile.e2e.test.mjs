@@ -36,7 +36,7 @@ async function openEmployeeFile(page) {
 const openEntry = (page, route) => byTestId(page, `employeeFileEntry-CREWBASE_EMPLOYEE_FILE_${route}`).click({ timeout: scaled(20000) });
 const goBack = (page) => page.locator('[data-testid="backButton"]:visible').first().click({ timeout: scaled(20000) });
 // The portal's two-factor step for sensitive data: its single demo button, or the demo account's
-// authenticator code (mocks/handlers/twoFactorHandlers.ts) where the full step is in the build.
+// authenticator code (mocks/handlers/twoFactor/twoFactorHandlers.ts) where the full step is in the build.
 async function passSensitiveDataCheck(page) {
   const standIn = byTestId(page, 'twoFaStandInVerify');
   const codeStep = byTestId(page, 'two-fa-verify-code');

@@ -79,7 +79,7 @@ test('with the switch on, the refusal leads through the two-factor step and back
   await openPayslipTab(page);
   await byTestId(page, 'two-fa-verify').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.deepEqual(twinAnswers, [403]);
-  // The demo account's authenticator code (mocks/handlers/twoFactorHandlers.ts).
+  // The demo account's authenticator code (mocks/handlers/twoFactor/twoFactorHandlers.ts).
   await byTestId(page, 'two-fa-verify-code').fill('246813');
   await byTestId(page, 'two-fa-verify-button').click();
   await listRow(page).waitFor({ state: 'visible', timeout: scaled(20000) });

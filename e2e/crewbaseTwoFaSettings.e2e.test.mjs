@@ -8,7 +8,7 @@ process.env.E2E_OUTPUT_DIR ||= 'e2e-crewbase-two-fa-settings';
 const { byTestId, signInAndSetPasscode, browserAppForThisFile, pressInAccountMenu, DEMO_URL, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
-// mocks/handlers/twoFactorHandlers.ts: the payroll portal's demo code and password.
+// mocks/handlers/twoFactor/twoFactorHandlers.ts: the payroll portal's demo code and password.
 const DEMO_CODE = '246813';
 const PASSWORD = 'crewbase-demo';
 

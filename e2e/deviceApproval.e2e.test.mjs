@@ -8,7 +8,7 @@ process.env.E2E_OUTPUT_DIR ||= 'e2e-device-approval';
 const { byTestId, signInAndSetPasscode, browserAppForThisFile, pressInAccountMenu, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
-// mocks/handlers/twoFactorHandlers.ts: the demo reset link's token and its account's recovery answer.
+// mocks/handlers/twoFactor/twoFactorHandlers.ts: the demo reset link's token and its account's recovery answer.
 const RESET_TOKEN = 'demo-reset-twofa-token';
 const RECOVERY_ANSWER = 'Biscuit';
 

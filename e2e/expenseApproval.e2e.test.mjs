@@ -8,7 +8,7 @@ process.env.E2E_OUTPUT_DIR ||= 'e2e-expense-approval';
 const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
-// The demo manager of mocks/fixtures/accounts/priyaNair.ts; mocks/fixtures/expenses.ts holds the
+// The demo manager of mocks/fixtures/accounts/priyaNair.ts; mocks/fixtures/expenses/expenses.ts holds the
 // four claims of her team that wait for her (9101 … 9104).
 const MANAGER_EMAIL = 'priya.nair@orvane-demo.test';
 const PASSWORD = 'orvane-demo-2024';

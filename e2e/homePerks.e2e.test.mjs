@@ -9,7 +9,7 @@ const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await 
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // olivia.brooks (mocks/fixtures/accounts/oliviaBrooks.ts) may see the Benefits pillar, and the demo
-// messaging service holds her cards (mocks/fixtures/contentCards.ts): one banner, three offers.
+// messaging service holds her cards (mocks/fixtures/braze/contentCards.ts): one banner, three offers.
 const EMAIL = 'olivia.brooks@orvane-demo.test';
 const PASSWORD = 'orvane-demo-2024';
 

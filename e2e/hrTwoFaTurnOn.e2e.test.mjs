@@ -11,7 +11,7 @@ const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 // The demo HR account with two-factor off and adoption skips left: mocks/fixtures/accounts/alexMorgan.ts.
 const HR_EMAIL = 'alex.morgan@orvane-demo.test';
 const HR_PASSWORD = 'orvane-demo-2024';
-// The code the demo's set-ups take and the recovery code it issues: mocks/handlers/securityHandlers.ts.
+// The code the demo's set-ups take and the recovery code it issues: mocks/handlers/security/securityHandlers.ts.
 const SETUP_CODE = '135790';
 const RECOVERY_CODE = 'DEMO-NEW-RECOVERY-5678';
 

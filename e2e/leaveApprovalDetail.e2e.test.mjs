@@ -7,7 +7,7 @@ process.env.E2E_WEB_PORT ||= '4401';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-leave-approval-detail';
 const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
 
-// The demo manager of mocks/fixtures/accounts/priyaNair.ts; mocks/fixtures/leaveApprovals.ts holds
+// The demo manager of mocks/fixtures/accounts/priyaNair.ts; mocks/fixtures/leave/leaveApprovals.ts holds
 // her team's pending requests (71001 ben Walsh, 71002 Bella Chen), their clashes and balances.
 const MANAGER_EMAIL = 'priya.nair@orvane-demo.test';
 const PASSWORD = 'orvane-demo-2024';

@@ -8,7 +8,7 @@ process.env.E2E_OUTPUT_DIR ||= 'e2e-leave-approvals';
 const { byTestId, signInAndSetPasscode, browserAppForThisFile, swipe, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
-// The demo manager of mocks/fixtures/accounts/priyaNair.ts; mocks/fixtures/leaveApprovals.ts holds
+// The demo manager of mocks/fixtures/accounts/priyaNair.ts; mocks/fixtures/leave/leaveApprovals.ts holds
 // her team's pending requests: ben Walsh's 71001 and Bella Chen's 71002 (direct), Carlos Diaz's 71003.
 const MANAGER_EMAIL = 'priya.nair@orvane-demo.test';
 const PASSWORD = 'orvane-demo-2024';

@@ -9,7 +9,7 @@ const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await 
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // Olivia Brooks has an open spend account: $1,234.56, of which her stashes hold $50.50
-// (mocks/fixtures/kivoSpendAccount.ts, kivoWallet.ts). The demo lets a user send $1,000.00 a day
+// (mocks/fixtures/kivo/kivoSpendAccount.ts, kivoWallet.ts). The demo lets a user send $1,000.00 a day
 // to others (mocks/handlers/kivo/payAnyoneOperations.ts).
 const PASSWORD = 'orvane-demo-2024';
 

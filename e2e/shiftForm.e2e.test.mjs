@@ -11,7 +11,7 @@ const { accessibilityViolations } = await import('./accessibilityCheck.mjs');
 // The demo roster manager of mocks/fixtures/accounts/rosterManager.ts, at Mei Tanaka's organisation.
 const EMAIL = 'sam.rivera@orvane-demo.test';
 const PASSWORD = 'orvane-demo-2024';
-// Planned shifts of mocks/fixtures/rosterManagementShifts.ts: Mei Tanaka's published depot shift today, and
+// Planned shifts of mocks/fixtures/rosters/rosterManagementShifts.ts: Mei Tanaka's published depot shift today, and
 // Ana Lima Costa's roastery shift today whose swap waits for the manager.
 const MEI_TODAY = '5a1b0000-0000-4000-8000-0000000000a1';
 const SWAP_SHIFT = '5a1b0000-0000-4000-8000-0000000000a3';

@@ -82,7 +82,7 @@ test('the demo manager opens the employee’s swap and approves it', async () =>
   assert.deepEqual(problems, []);
 });
 
-/** The id of the demo's published Monday shift of this week (mocks/fixtures/rosteredShifts.ts). */
+/** The id of the demo's published Monday shift of this week (mocks/fixtures/rosters/rosteredShifts.ts). */
 function thisMondaysShiftId() {
   const today = new Date();
   const monday = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() - ((today.getUTCDay() + 6) % 7)));

@@ -9,7 +9,7 @@ const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await 
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // A Banksia Retail member without a spend account whose HR profile has no country yet
-// (mocks/fixtures/accounts/zoeHart.ts, mocks/fixtures/kivoWallet.ts).
+// (mocks/fixtures/accounts/zoeHart.ts, mocks/fixtures/kivo/kivoWallet.ts).
 const DEMO_EMAIL = 'zoe.hart@orvane-demo.test';
 const DEMO_PASSWORD = 'orvane-demo-2024';
 const SHOTS = 'dist/e2e-spend-account-opening';

@@ -9,7 +9,7 @@ const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await 
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // Olivia Brooks has an open spend account with a card and stashes; Zoe Hart has none
-// (mocks/fixtures/kivoSpendAccount.ts, kivoWallet.ts). Both work at Banksia Retail.
+// (mocks/fixtures/kivo/kivoSpendAccount.ts, kivoWallet.ts). Both work at Banksia Retail.
 const PASSWORD = 'orvane-demo-2024';
 
 const app = browserAppForThisFile();

@@ -7,7 +7,7 @@ process.env.E2E_WEB_PORT ||= '4681';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-stashes';
 const { byTestId, signInAndSetPasscode, browserAppForThisFile, pressInAccountMenu, scaled } = await import('./harness.mjs');
 
-// Olivia Brooks has an open spend account with the stashes of mocks/fixtures/kivoWallet.ts; the demo
+// Olivia Brooks has an open spend account with the stashes of mocks/fixtures/kivo/kivoWallet.ts; the demo
 // keeps her new stashes while it runs (mocks/handlers/kivo/stashOperations.ts).
 const PASSWORD = 'orvane-demo-2024';
 

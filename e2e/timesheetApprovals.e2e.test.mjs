@@ -7,7 +7,7 @@ process.env.E2E_WEB_PORT ||= '4431';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-timesheet-approvals';
 const { byTestId, signInAndSetPasscode, browserAppForThisFile, swipe, scaled } = await import('./harness.mjs');
 
-// The demo manager of mocks/fixtures/accounts/priyaNair.ts; mocks/fixtures/timesheetApprovals.ts
+// The demo manager of mocks/fixtures/accounts/priyaNair.ts; mocks/fixtures/timesheets/timesheetApprovals.ts
 // holds her team's twelve pending timesheets: Alex Morgan's (direct, 91001 …) and Chloe Martin's (91002 …).
 const MANAGER_EMAIL = 'priya.nair@orvane-demo.test';
 const PASSWORD = 'orvane-demo-2024';

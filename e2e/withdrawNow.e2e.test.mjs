@@ -10,7 +10,7 @@ const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo's British Quickwage user (mocks/fixtures/accounts/ukMoneyMembers.ts): £112.75 to withdraw;
 // her organisation pays into a bank account (1.5 %) or her spend account (1 %), both trusted payees,
-// and her fifth withdrawal is due: its first £10 carry no fee (mocks/fixtures/kivoWithdrawNow.ts).
+// and her fifth withdrawal is due: its first £10 carry no fee (mocks/fixtures/kivo/kivoWithdrawNow.ts).
 const DEMO_EMAIL = 'amelia.clarke@orvane-demo.test';
 const DEMO_PASSWORD = 'orvane-demo-2024';
 

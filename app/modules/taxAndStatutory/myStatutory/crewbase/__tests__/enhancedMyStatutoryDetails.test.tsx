@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { DEMO_CREWBASE_STATUTORY_DETAILS } from '@mocks/fixtures/taxAndStatutory';
+import { DEMO_CREWBASE_STATUTORY_DETAILS } from '@mocks/fixtures/taxAndStatutory/taxAndStatutory';
 import { server } from '@mocks/server';
 import { crewbaseEmployeeStore } from '@testing/signedInStores';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
