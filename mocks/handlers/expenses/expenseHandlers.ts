@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { approvalQueue } from '../../approvalQueue';
 import { hrAccountOf, unauthorized } from '../../demoAccounts';
 import type { DemoHrAccount } from '../../fixtures/accounts/demoAccountShape';
 import { demoUrl } from '../../demoUrls';
@@ -36,11 +37,11 @@ let nextJobId = 300;
 const deleted = new Set<string>();
 const edited = new Map<string, Claim>();
 
-// The approver's decisions and edits in this run, by claim id.
-const decided = new Map<string, Claim>();
+// The approver's decisions and edits in this run: a decided claim stays in the approver's list.
+const awaiting = approvalQueue<Claim>(demoClaimsAwaitingApproval, (claim) => String(claim.id));
 
 export const resetDemoExpenseClaims = () => {
-  decided.clear();
+  awaiting.reset();
   created.clear();
   deleted.clear();
   edited.clear();
@@ -59,7 +60,7 @@ const claimsOf = (uuid: string): Claim[] =>
 
 /** The claims waiting for this account's memberships, as they now stand. */
 const awaitingOf = (account: DemoHrAccount): Claim[] =>
-  ownUuids(account).flatMap((uuid) => (Object.hasOwn(demoClaimsAwaitingApproval, uuid) ? demoClaimsAwaitingApproval[uuid] : [])).map((claim) => decided.get(String(claim.id)) ?? claim);
+  ownUuids(account).flatMap(awaiting.of);
 
 const awaitingClaim = (account: DemoHrAccount, id: unknown) => awaitingOf(account).find((claim) => String(claim.id) === String(id));
 
@@ -244,7 +245,7 @@ export const expenseHandlers: RequestHandler[] = [
     const claim = awaitingClaim(account, params.claimId);
     if (!claim) return HttpResponse.json({ error: 'Not found' }, { status: 404 });
     if (claim.approvable !== true) return HttpResponse.json({ errors: [{ message: 'This claim can no longer be approved' }] }, { status: 403 });
-    decided.set(String(claim.id), { ...claim, status: 'approved_by_manager', approvable: false, declinable: false, editable: false });
+    awaiting.replace(claim, { ...claim, status: 'approved_by_manager', approvable: false, declinable: false, editable: false });
     return HttpResponse.json({ data: { id: claim.id } });
   }),
   http.put(`${expenses}/api/v1/expenses/:claimId/decline`, async ({ request, params }) => {
@@ -256,7 +257,7 @@ export const expenseHandlers: RequestHandler[] = [
     if (claim.declinable !== true) return HttpResponse.json({ errors: [{ message: 'This claim can no longer be declined' }] }, { status: 403 });
     if (typeof body.decline_reason !== 'string' || body.decline_reason.trim() === '') return badRequest('Give a reason');
     if (body.decline_reason.trim().toLowerCase() === 'refused reason') return badRequest('The service refused this reason');
-    decided.set(String(claim.id), { ...claim, status: 'declined_by_manager', approvable: false, declinable: false, editable: false, decline_reason: body.decline_reason });
+    awaiting.replace(claim, { ...claim, status: 'declined_by_manager', approvable: false, declinable: false, editable: false, decline_reason: body.decline_reason });
     return HttpResponse.json({ data: { id: claim.id } });
   }),
   http.put(`${expenses}/api/v1/expenses/:claimId/comment`, async ({ request, params }) => {
@@ -267,7 +268,7 @@ export const expenseHandlers: RequestHandler[] = [
     const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
     if (typeof body.comment !== 'string' || body.comment.trim() === '') return badRequest('Write a comment');
     const commenter = ownUuids(account).find((uuid) => Object.hasOwn(demoClaimsAwaitingApproval, uuid));
-    decided.set(String(claim.id), { ...claim, comment: body.comment, comment_at: new Date().toISOString(), commentator_id: commenter });
+    awaiting.replace(claim, { ...claim, comment: body.comment, comment_at: new Date().toISOString(), commentator_id: commenter });
     return HttpResponse.json({ data: { id: claim.id } });
   }),
   // The approver's edit of a claim the service lets them change.
@@ -295,7 +296,7 @@ export const expenseHandlers: RequestHandler[] = [
       attachments: [...kept, ...added],
       updated_at: new Date().toISOString(),
     };
-    decided.set(String(claim.id), next);
+    awaiting.replace(claim, next);
     return HttpResponse.json({ data: next });
   }),
   // After every other path under /api/v1/expenses/: one of the member's own claims, or one waiting for them.

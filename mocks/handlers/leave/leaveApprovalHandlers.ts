@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { approvalQueue, managerOf, notFound, pageOf, type Params } from '../../approvalQueue';
 import { hrAccountOf, membershipOf, unauthorized } from '../../demoAccounts';
 import { demoUrl } from '../../demoUrls';
 import {
@@ -11,33 +12,15 @@ import {
 } from '../../fixtures/leave/leaveApprovals';
 
 const hr = demoUrl('hr');
-const notFound = () => HttpResponse.json({ error: 'Not found' }, { status: 404 });
 const MANAGE_TYPES = ['all', 'direct', 'indirect'];
 
-type Params = Record<string, string | readonly string[] | undefined>;
-
 // Requests decided while the demo back end runs leave the pending list.
-const decided = new Set<number>();
+const queue = approvalQueue(demoPendingLeaveApprovals, ({ request }) => request.id);
 
 /** Forgets the decisions taken, so every test starts with the fixture's pending requests. */
-export const resetDemoLeaveApprovals = () => decided.clear();
+export const resetDemoLeaveApprovals = queue.reset;
 
-/** The manager the path names must be the signed-in account's membership. */
-function managerOf(request: Request, params: Params): string | Response {
-  const account = hrAccountOf(request);
-  if (!account) return unauthorized();
-  const membership = membershipOf(account, params.organisationId);
-  if (!membership || membership.memberId !== String(params.memberId)) return notFound();
-  return membership.memberId;
-}
-
-const pendingOf = (managerId: string) =>
-  (Object.hasOwn(demoPendingLeaveApprovals, managerId) ? demoPendingLeaveApprovals[managerId] : []).filter(({ request }) => !decided.has(request.id));
-
-const positive = (text: string | null, fallback: number) => {
-  const value = Number(text);
-  return Number.isInteger(value) && value > 0 ? value : fallback;
-};
+const pendingOf = queue.of;
 
 /**
  * A decision acts on the requester's member id; it is the signed-in manager's to take only for a
@@ -56,7 +39,7 @@ async function decide(request: Request, params: Params, verb: 'approve' | 'decli
     if (typeof body?.reason !== 'string') return HttpResponse.json({ errors: [{ message: 'A reason is expected.' }] }, { status: 422 });
     if (body.reason === DEMO_REFUSED_DECLINE_REASON) return HttpResponse.json({ errors: [{ message: DEMO_REFUSED_DECISION_MESSAGE }] }, { status: 422 });
   }
-  decided.add(id);
+  queue.remove(waiting);
   return HttpResponse.json({ data: { ...waiting.request, status: verb === 'approve' ? 'Approved' : 'Declined' } });
 }
 
@@ -66,7 +49,7 @@ function managedRequest(request: Request, params: Params) {
   if (!account) return unauthorized();
   const membership = membershipOf(account, params.organisationId);
   if (!membership) return notFound();
-  const waiting = pendingOf(membership.memberId).find((entry) => String(entry.request.id) === String(params.leaveRequestId));
+  const waiting = queue.find(membership.memberId, params.leaveRequestId);
   return waiting ?? notFound();
 }
 
@@ -89,11 +72,9 @@ export const leaveApprovalHandlers: RequestHandler[] = [
     const query = new URL(request.url).searchParams;
     const filterType = query.get('filter_type');
     if (filterType !== 'everyone' && filterType !== 'direct_reports') return HttpResponse.json({ errors: [{ message: 'Unknown filter.' }] }, { status: 422 });
-    const pageIndex = positive(query.get('page_index'), 1);
-    const perPage = positive(query.get('item_per_page'), 10);
     const all = (demoLeaveClashes[String(waiting.request.id)] ?? []).filter((entry) => filterType === 'everyone' || entry.direct);
-    const items = all.slice((pageIndex - 1) * perPage, pageIndex * perPage).map(({ direct: _direct, ...entry }) => entry);
-    return HttpResponse.json({ data: { items, total_pages: Math.max(1, Math.ceil(all.length / perPage)), total_items: all.length } });
+    const { items, totalPages } = pageOf(all, query, 10);
+    return HttpResponse.json({ data: { items: items.map(({ direct: _direct, ...entry }) => entry), total_pages: totalPages, total_items: all.length } });
   }),
   http.get(`${hr}/api/v2/organisations/:organisationId/members/:memberId/leave_requests`, ({ request, params }) => {
     const managerId = managerOf(request, params);
@@ -103,16 +84,14 @@ export const leaveApprovalHandlers: RequestHandler[] = [
     if (!query.getAll('statuses[]').includes('pending') || !MANAGE_TYPES.includes(manageType)) {
       return HttpResponse.json({ errors: [{ message: 'Unknown filter.' }] }, { status: 422 });
     }
-    const pageIndex = positive(query.get('page_index'), 1);
-    const perPage = positive(query.get('item_per_page'), 20);
     const all = pendingOf(managerId).filter(({ relation }) => manageType === 'all' || relation === manageType);
-    const items = all.slice((pageIndex - 1) * perPage, pageIndex * perPage).map(({ request: record }) => record);
-    return HttpResponse.json({ data: { items, page_index: pageIndex, total_pages: Math.max(1, Math.ceil(all.length / perPage)) } });
+    const { items, pageIndex, totalPages } = pageOf(all, query, 20);
+    return HttpResponse.json({ data: { items: items.map(({ request: record }) => record), page_index: pageIndex, total_pages: totalPages } });
   }),
   http.get(`${hr}/api/v2/organisations/:organisationId/members/:memberId/leave_requests/:leaveRequestId`, ({ request, params }) => {
     const managerId = managerOf(request, params);
     if (managerId instanceof Response) return managerId;
-    const waiting = pendingOf(managerId).find((entry) => String(entry.request.id) === String(params.leaveRequestId));
+    const waiting = queue.find(managerId, params.leaveRequestId);
     return waiting ? HttpResponse.json({ data: waiting.request }) : notFound();
   }),
   http.put(`${hr}/api/v3/organisations/:organisationId/members/:memberId/leave_requests/:leaveRequestId/approve`, ({ request, params }) =>

@@ -14,47 +14,29 @@ type DemoPlace = {
 
 const component = (long_name: string, short_name: string, ...types: string[]) => ({ long_name, short_name, types });
 
+/**
+ * A place and its address components, in the order the Places service lists them: the street
+ * number, the street (long and short), the city, the state and the country (each long and short), the postcode.
+ */
+const place = (placeId: string, description: string, [number, street, streetShort, city, state, stateShort, country, countryCode, postcode]: string[]): DemoPlace => ({
+  placeId,
+  description,
+  country: countryCode,
+  components: [
+    component(number, number, 'street_number'),
+    component(street, streetShort, 'route'),
+    component(city, city, 'locality', 'political'),
+    component(state, stateShort, 'administrative_area_level_1', 'political'),
+    component(country, countryCode, 'country', 'political'),
+    component(postcode, postcode, 'postal_code'),
+  ],
+});
+
 /** The demo Places service's addresses. */
 export const DEMO_PLACES: DemoPlace[] = [
-  {
-    placeId: 'demo-place-george-st',
-    description: '200 George Street, Sydney NSW, Australia',
-    country: 'AU',
-    components: [
-      component('200', '200', 'street_number'),
-      component('George Street', 'George St', 'route'),
-      component('Sydney', 'Sydney', 'locality', 'political'),
-      component('New South Wales', 'NSW', 'administrative_area_level_1', 'political'),
-      component('Australia', 'AU', 'country', 'political'),
-      component('2000', '2000', 'postal_code'),
-    ],
-  },
-  {
-    placeId: 'demo-place-collins-st',
-    description: '12 Collins Street, Melbourne VIC, Australia',
-    country: 'AU',
-    components: [
-      component('12', '12', 'street_number'),
-      component('Collins Street', 'Collins St', 'route'),
-      component('Melbourne', 'Melbourne', 'locality', 'political'),
-      component('Victoria', 'VIC', 'administrative_area_level_1', 'political'),
-      component('Australia', 'AU', 'country', 'political'),
-      component('3000', '3000', 'postal_code'),
-    ],
-  },
-  {
-    placeId: 'demo-place-queen-st',
-    description: '5 Queen Street, Auckland, New Zealand',
-    country: 'NZ',
-    components: [
-      component('5', '5', 'street_number'),
-      component('Queen Street', 'Queen St', 'route'),
-      component('Auckland', 'Auckland', 'locality', 'political'),
-      component('Auckland', 'AUK', 'administrative_area_level_1', 'political'),
-      component('New Zealand', 'NZ', 'country', 'political'),
-      component('1010', '1010', 'postal_code'),
-    ],
-  },
+  place('demo-place-george-st', '200 George Street, Sydney NSW, Australia', ['200', 'George Street', 'George St', 'Sydney', 'New South Wales', 'NSW', 'Australia', 'AU', '2000']),
+  place('demo-place-collins-st', '12 Collins Street, Melbourne VIC, Australia', ['12', 'Collins Street', 'Collins St', 'Melbourne', 'Victoria', 'VIC', 'Australia', 'AU', '3000']),
+  place('demo-place-queen-st', '5 Queen Street, Auckland, New Zealand', ['5', 'Queen Street', 'Queen St', 'Auckland', 'Auckland', 'AUK', 'New Zealand', 'NZ', '1010']),
 ];
 
 // The Places service answers a bad key with a status, not an HTTP error.
