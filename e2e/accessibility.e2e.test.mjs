@@ -5,12 +5,11 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4280';
 process.env.E2E_WEB_PORT ||= '4281';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-accessibility';
-const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, fillLogin } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo HR account (README, "Demo accounts").
 const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
-const DEMO_HR_PASSWORD = 'orvane-demo-2024';
 const PASSCODE = '246810';
 
 const app = browserAppForThisFile();
@@ -36,8 +35,7 @@ test('screen readers hear the screen, the current pillar and tab and the account
   await checkAccessibility(page, 'login');
 
   // Enter submits the password, as the button does; the passcode pad goes on by itself at its sixth digit.
-  await byTestId(page, 'login-email').fill(DEMO_HR_EMAIL);
-  await byTestId(page, 'login-password').fill(DEMO_HR_PASSWORD);
+  await fillLogin(page, DEMO_HR_EMAIL);
   await byTestId(page, 'login-password').press('Enter');
   await byTestId(page, 'two-factor-adoption-skip').click({ timeout: scaled(20000) });
   for (const step of ['passcode-setup-screen', 'passcode-confirm-screen']) {

@@ -5,30 +5,21 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4210';
 process.env.E2E_WEB_PORT ||= '4211';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-account-switching';
-const {
-  addAnotherAccount,
-  byTestId,
-  pressInAccountMenu,
-  signInAndSetPasscode,
-  browserAppForThisFile,
-  scaled,
-} = await import('./harness.mjs');
+const { addAnotherAccount, byTestId, pressInAccountMenu, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 
 const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
-const DEMO_HR_PASSWORD = 'orvane-demo-2024';
 const DEMO_PAYROLL_EMAIL = 'sam.lee@orvane-demo.test';
-const DEMO_PAYROLL_PASSWORD = 'crewbase-demo';
 const HR_ACCOUNT = 'account-qn-4107';
 
 const app = browserAppForThisFile();
 
 /** Signs in the HR account, then adds the payroll account beside it, which becomes the current one. */
 async function signInBothAccounts(page) {
-  await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
+  await signInAs(page, DEMO_HR_EMAIL, { skipAdoption: true });
   await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   const hrPillars = await visiblePillars(page);
 
-  await addAnotherAccount(page, DEMO_PAYROLL_EMAIL, DEMO_PAYROLL_PASSWORD, 'crewbase-screen');
+  await addAnotherAccount(page, DEMO_PAYROLL_EMAIL, 'crewbase-screen');
   return hrPillars;
 }
 

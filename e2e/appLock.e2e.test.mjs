@@ -5,12 +5,11 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4770';
 process.env.E2E_WEB_PORT ||= '4771';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-app-lock';
-const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, fillLogin } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo HR account of mocks/fixtures/accounts/alexMorgan.ts.
 const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
-const DEMO_HR_PASSWORD = 'orvane-demo-2024';
 const PASSCODE = '246810';
 const NEW_PASSCODE = '192837';
 
@@ -27,8 +26,7 @@ async function unlock(page, passcode) {
 test('a passcode set after sign-in locks the app at the next start; it is changed in the security settings, where Appearance turns the app dark', async () => {
   const { page, problems } = await app.open();
   await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
-  await byTestId(page, 'login-email').fill(DEMO_HR_EMAIL);
-  await byTestId(page, 'login-password').fill(DEMO_HR_PASSWORD);
+  await fillLogin(page, DEMO_HR_EMAIL);
   await byTestId(page, 'login-button').click();
   await byTestId(page, 'two-factor-adoption-skip').click({ timeout: scaled(20000) });
 

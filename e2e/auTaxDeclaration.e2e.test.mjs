@@ -5,33 +5,24 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4830';
 process.env.E2E_WEB_PORT ||= '4831';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-au-tax-declaration';
-const { byTestId, openFromSearch, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
-const { accessibilityViolations } = await import('./accessibilityCheck.mjs');
+const { byTestId, openFromSearch, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { checkAccessibility, KIT_PICKER_NAME } = await import('./accessibilityCheck.mjs');
 
 // The demo HR employee of mocks/fixtures/accounts/alexMorgan.ts, at the Australian Bluegum.
 const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
-const DEMO_HR_PASSWORD = 'orvane-demo-2024';
 
 const app = browserAppForThisFile();
-
-// The kit's picker fields name themselves by their label and show their value beside it, which axe
-// reports as a name mismatch on every filled picker; that is the kit's to mend, everything else must pass.
-const KIT_PICKER_NAME = 'label-content-name-mismatch';
-async function checkAccessibility(page, screen) {
-  const violations = (await accessibilityViolations(page)).filter((violation) => !violation.includes(` ${KIT_PICKER_NAME}: `));
-  assert.deepEqual(violations, [], `${screen}: accessibility violations`);
-}
 
 // A destination opened from search goes back to the search screen, which stays open for the next query.
 test('the AU member saves the tax declaration from search, then edits the passport of the work eligibility', async () => {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
+  await signInAs(page, DEMO_HR_EMAIL, { skipAdoption: true });
   await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   await openFromSearch(page, 'tax', 'View my tax declaration');
   const edit = byTestId(page, 'tax-declaration-form-edit');
   await edit.waitFor({ state: 'visible', timeout: scaled(20000) });
-  await checkAccessibility(page, 'AU tax declaration');
+  await checkAccessibility(page, 'AU tax declaration', { allow: [KIT_PICKER_NAME] });
   await edit.click();
   await byTestId(page, 'tax-field-has_study_and_training_loan-option-0').click();
   await byTestId(page, 'tax-declaration-form-save').click();
@@ -43,12 +34,12 @@ test('the AU member saves the tax declaration from search, then edits the passpo
   await openFromSearch(page, 'eligib', 'View my work eligibility');
   await byTestId(page, 'residency-section').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'vevo-check-history').waitFor({ state: 'visible', timeout: scaled(20000) });
-  await checkAccessibility(page, 'work eligibility');
+  await checkAccessibility(page, 'work eligibility', { allow: [KIT_PICKER_NAME] });
   await byTestId(page, 'residency-edit').click();
 
   const number = byTestId(page, 'passport-field-passport_number');
   await number.waitFor({ state: 'visible', timeout: scaled(20000) });
-  await checkAccessibility(page, 'passport edit');
+  await checkAccessibility(page, 'passport edit', { allow: [KIT_PICKER_NAME] });
   await number.fill('PA9876543');
   await byTestId(page, 'passport-save').click();
   await page.getByText('Your work eligibility has been saved').first().waitFor({ state: 'visible', timeout: scaled(20000) });

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserAppForThisFile, byTestId, scaled, signInAndSetPasscode } from './harness.mjs';
+import { browserAppForThisFile, byTestId, fillLogin, scaled, signInAs } from './harness.mjs';
 
 const app = browserAppForThisFile();
 
 // The demo HR account of mocks/fixtures/hrAccount.ts.
 const HR_EMAIL = 'alex.morgan@orvane-demo.test';
-const HR_PASSWORD = 'orvane-demo-2024';
 
 // The landing page's own script is the one at the root; the app's are under /app.
 const isLandingScript = (url) => /^\/_expo\/static\/js\/web\//.test(new URL(url).pathname);
@@ -36,7 +35,7 @@ test('the app\'s own page plays the boot splash, then its first screen', async (
 
 test('a signed-in browser starts the app at once, never the landing page\'s script', async () => {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, HR_EMAIL, HR_PASSWORD, { skipAdoption: true });
+  await signInAs(page, HR_EMAIL, { skipAdoption: true });
   await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
 
   const requested = [];
@@ -55,8 +54,7 @@ test('when the app cannot load, the landing page says so, keeps what was typed a
   await page.route('**/app/_expo/static/js/web/**', (route) => (blocked ? route.abort() : route.continue()));
   await page.reload();
   await page.waitForFunction(() => document.getElementById('landing')?.dataset.hydrated === 'true');
-  await byTestId(page, 'login-email').fill(HR_EMAIL);
-  await byTestId(page, 'login-password').fill(HR_PASSWORD);
+  await fillLogin(page, HR_EMAIL);
   await byTestId(page, 'login-button').click();
   await page.getByText('Orvane could not load. Check your connection and try again.').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await byTestId(page, 'login-email').inputValue(), HR_EMAIL);

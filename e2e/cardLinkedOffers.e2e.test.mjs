@@ -5,13 +5,12 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4880';
 process.env.E2E_WEB_PORT ||= '4881';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-card-linked-offers';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo cashback user has signed up and linked two cards, the Kivo card and a Southern Cross Bank Visa
-// (mocks/fixtures/kivoCashback.ts); the demo provider enrols a typed card as "Other bank".
+// (mocks/fixtures/kivo/kivoCashback.ts); the demo provider enrols a typed card as "Other bank".
 const CASHBACK_EMAIL = 'olivia.brooks@orvane-demo.test';
-const DEMO_PASSWORD = 'orvane-demo-2024';
 const SHOTS = 'dist/e2e-card-linked-offers';
 
 const app = browserAppForThisFile();
@@ -22,7 +21,7 @@ const press = (page, id) => visible(page, id).click({ timeout: scaled(20000) });
 
 test('the cashback user opens the linked cards from Benefits, removes one, and adds a Visa card by hand', async () => {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, CASHBACK_EMAIL, DEMO_PASSWORD, { skipAdoption: true });
+  await signInAs(page, CASHBACK_EMAIL, { skipAdoption: true });
   await byTestId(page, 'test-id-BenefitsApp').click({ timeout: scaled(20000) });
   await waitFor(page, 'benefits-pillar');
   await press(page, 'benefits-card-linked-entry');

@@ -5,14 +5,13 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4710';
 process.env.E2E_WEB_PORT ||= '4711';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-card-management';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
-// Olivia Brooks has an open spend account with an active card (mocks/fixtures/kivoSpendAccount.ts); the
+// Olivia Brooks has an open spend account with an active card (mocks/fixtures/kivo/kivoSpendAccount.ts); the
 // demo back end keeps her card settings and replacement while it runs and refuses every change of the
 // magnetic stripe (mocks/handlers/kivo/cardManagementOperations.ts).
 const DEMO_EMAIL = 'olivia.brooks@orvane-demo.test';
-const DEMO_PASSWORD = 'orvane-demo-2024';
 const PIN = '1357';
 
 const app = browserAppForThisFile();
@@ -36,7 +35,7 @@ const openCardTab = async (page) => {
 
 test('a card holder freezes her card, sees a refused switch put back, orders a replacement with a new PIN and activates it', async () => {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, DEMO_EMAIL, DEMO_PASSWORD, { skipAdoption: true });
+  await signInAs(page, DEMO_EMAIL, { skipAdoption: true });
   await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
   const wallet = byTestId(page, 'test-id-WalletApp');
   await wallet.waitFor({ state: 'visible', timeout: scaled(20000) });

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4740';
 process.env.E2E_WEB_PORT ||= '4741';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-careers-jobs';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 const app = browserAppForThisFile();
@@ -13,7 +13,7 @@ const cards = (page) => byTestId(page, 'job-list').locator('[data-testid^="job-c
 
 test('a job seeker searches, scrolls to a second page, saves a job, finds it under Saved Jobs and opens its overview', async () => {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, 'ruby.adams@orvane-demo.test', 'orvane-demo-2024', { skipAdoption: true });
+  await signInAs(page, 'ruby.adams', { skipAdoption: true });
   await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'test-id-ExternalJobsApp').click({ timeout: scaled(20000) });
   await byTestId(page, 'job-list').waitFor({ state: 'visible', timeout: scaled(20000) });

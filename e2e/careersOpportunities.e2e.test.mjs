@@ -5,10 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4970';
 process.env.E2E_WEB_PORT ||= '4971';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-careers-opportunities';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
-const PASSWORD = 'orvane-demo-2024';
 const SHOTS = 'dist/e2e-careers-opportunities';
 const INTRODUCTION = 'Gain access to more job opportunities';
 
@@ -18,10 +17,10 @@ const waitFor = (page, id) => visible(page, id).waitFor({ state: 'visible', time
 const noDialog = (page) => page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null, null, { timeout: scaled(20000) });
 const text = (page, words) => page.getByText(words, { exact: true }).locator('visible=true').first();
 
-// The demo candidate's matches and hidden roles are in mocks/fixtures/careersZerUvaz.ts.
+// The demo candidate's matches and hidden roles are in mocks/fixtures/careers/careersZerUvaz.ts.
 test('a job seeker is introduced to ZerUvaz once, sees her matches and registers interest in a hidden job', async () => {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, 'ruby.adams@orvane-demo.test', PASSWORD, { skipAdoption: true });
+  await signInAs(page, 'ruby.adams', { skipAdoption: true });
   await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(30000) });
 
   await text(page, INTRODUCTION).waitFor({ state: 'visible', timeout: scaled(30000) });

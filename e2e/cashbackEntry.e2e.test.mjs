@@ -5,10 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4630';
 process.env.E2E_WEB_PORT ||= '4631';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-cashback-entry';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
-const DEMO_PASSWORD = 'orvane-demo-2024';
 // A Banksia Retail member without a spend account whose HR profile has no country yet (mocks/fixtures/accounts/zoeHart.ts).
 const NO_ACCOUNT_EMAIL = 'zoe.hart@orvane-demo.test';
 // The demo cashback user: Benefits pillar and `superAppCashback` granted (mocks/fixtures/accounts/oliviaBrooks.ts).
@@ -22,7 +21,7 @@ const waitFor = (page, id) => visible(page, id).waitFor({ state: 'visible', time
 
 test('a user without a spend account presses "Set up now" and sees the intro; the next press lands on the scam warning', async () => {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, NO_ACCOUNT_EMAIL, DEMO_PASSWORD, { skipAdoption: true });
+  await signInAs(page, NO_ACCOUNT_EMAIL, { skipAdoption: true });
   await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
   const country = page.getByText('Country of residence', { exact: true });
   await country.waitFor({ state: 'visible', timeout: scaled(20000) });
@@ -43,7 +42,7 @@ test('a user without a spend account presses "Set up now" and sees the intro; th
 
 test('the cashback user opens the Benefits pillar and its cashback entry lists the demo offers', async () => {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, CASHBACK_EMAIL, DEMO_PASSWORD, { skipAdoption: true });
+  await signInAs(page, CASHBACK_EMAIL, { skipAdoption: true });
   await byTestId(page, 'test-id-BenefitsApp').click({ timeout: scaled(20000) });
   await waitFor(page, 'benefits-pillar');
   await visible(page, 'benefits-cashback-entry').click({ timeout: scaled(20000) });

@@ -5,12 +5,11 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4720';
 process.env.E2E_WEB_PORT ||= '4721';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-cashback-instore';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo cashback user: Benefits pillar and `superAppCashback` granted (mocks/fixtures/accounts/oliviaBrooks.ts).
 const CASHBACK_EMAIL = 'olivia.brooks@orvane-demo.test';
-const DEMO_PASSWORD = 'orvane-demo-2024';
 const SHOTS = 'dist/e2e-cashback-instore';
 
 const app = browserAppForThisFile();
@@ -20,7 +19,7 @@ const waitFor = (page, id) => visible(page, id).waitFor({ state: 'visible', time
 
 test('the cashback user searches in-store offers around Sydney, opens an advertiser with five near stores and lists them all', async () => {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, CASHBACK_EMAIL, DEMO_PASSWORD, { skipAdoption: true });
+  await signInAs(page, CASHBACK_EMAIL, { skipAdoption: true });
   await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   await byTestId(page, 'test-id-BenefitsApp').click({ timeout: scaled(20000) });

@@ -5,12 +5,11 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4660';
 process.env.E2E_WEB_PORT ||= '4661';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-cashback-online-offer';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, pressInAccountMenu, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, pressInAccountMenu, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo cashback user: Benefits pillar and `superAppCashback` granted (mocks/fixtures/accounts/oliviaBrooks.ts).
 const CASHBACK_EMAIL = 'olivia.brooks@orvane-demo.test';
-const DEMO_PASSWORD = 'orvane-demo-2024';
 const SHOTS = 'dist/e2e-cashback-online-offer';
 
 const app = browserAppForThisFile();
@@ -20,7 +19,7 @@ const waitFor = (page, id) => visible(page, id).waitFor({ state: 'visible', time
 
 test('the cashback user keys an address in the location search, then shops an online offer through its redirect', async () => {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, CASHBACK_EMAIL, DEMO_PASSWORD, { skipAdoption: true });
+  await signInAs(page, CASHBACK_EMAIL, { skipAdoption: true });
   await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   // The browser's default position is the centre of Sydney: the device's place is keyed by itself.

@@ -5,13 +5,13 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4980';
 process.env.E2E_WEB_PORT ||= '4981';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-change-password';
-const { byTestId, openFromSearch, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, openFromSearch, browserAppForThisFile, scaled, signInAs, demoLogin } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo HR account (mocks/fixtures/accounts/alexMorgan.ts) and the address the demo back end
-// refuses until its password is reset (mocks/handlers/securityHandlers.ts).
+// refuses until its password is reset (mocks/handlers/security/securityHandlers.ts).
 const HR_EMAIL = 'alex.morgan@orvane-demo.test';
-const HR_PASSWORD = 'orvane-demo-2024';
+const { password: HR_PASSWORD } = demoLogin(HR_EMAIL);
 const NEW_PASSWORD = 'Fresh-Orvane-2025';
 const FORCE_RESET_EMAIL = 'reset.required@orvane-demo.test';
 const PASSCODE = '246810';
@@ -31,7 +31,7 @@ function bodiesSentTo(page, pathname) {
 test('the demo HR user changes their password from the security settings', async () => {
   const { page, problems } = await app.open();
   const changes = bodiesSentTo(page, '/api/v3/users/password');
-  await signInAndSetPasscode(page, HR_EMAIL, HR_PASSWORD, { skipAdoption: true });
+  await signInAs(page, HR_EMAIL, { skipAdoption: true });
   await byTestId(page, 'account-menu-button').waitFor({ state: 'visible', timeout: scaled(30000) });
 
   await openFromSearch(page, 'security', 'Security settings');

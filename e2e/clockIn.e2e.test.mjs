@@ -5,11 +5,11 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4820';
 process.env.E2E_WEB_PORT ||= '4821';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-clock-in';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, DEMO_URL, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { setPayrollDemoControl } = await import('./steps.mjs');
 
 // The demo HR member of mocks/fixtures/accounts/alexMorgan.ts, whose organisation clocks on the HR API.
 const EMAIL = 'alex.morgan@orvane-demo.test';
-const PASSWORD = 'orvane-demo-2024';
 const app = browserAppForThisFile();
 
 /** Presses a panel action once it is enabled, confirms on its screen and waits for the status screen to come and go. */
@@ -37,7 +37,7 @@ async function act(page, buttonId, shot) {
 
 test('the demo HR member clocks in from the dashboard panel, takes a break and clocks out, seeing the status screen each time', async () => {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, EMAIL, PASSWORD, { skipAdoption: true });
+  await signInAs(page, EMAIL, { skipAdoption: true });
   await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
   const panel = byTestId(page, 'clocking-main-screen');
@@ -57,28 +57,14 @@ test('the demo HR member clocks in from the dashboard panel, takes a break and c
   assert.deepEqual(problems, []);
 });
 
-// The demo payroll employee of mocks/fixtures/crewbaseAccount.ts, whose business clocks on the payroll portal.
+// The demo payroll employee of mocks/fixtures/crewbase/crewbaseAccount.ts, whose business clocks on the payroll portal.
 const PAYROLL_EMAIL = 'sam.lee@orvane-demo.test';
-const PAYROLL_PASSWORD = 'crewbase-demo';
 
 // The demo business's photo requirement is turned by a signed-in payroll user.
-async function setPhotoRequired(on) {
-  const grant = await fetch(`${DEMO_URL}/crewbase/api/v2/twofactor/grant`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ Username: PAYROLL_EMAIL, Password: PAYROLL_PASSWORD }),
-  });
-  const { access_token: token } = await grant.json();
-  const answer = await fetch(`${DEMO_URL}/crewbase/demo/clocking-photo-switch`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ on }),
-  });
-  assert.equal(answer.status, 200);
-}
+const setPhotoRequired = (on) => setPayrollDemoControl('clocking-photo-switch', { on }, PAYROLL_EMAIL);
 
 async function openHomeClockingCard(page) {
-  await signInAndSetPasscode(page, PAYROLL_EMAIL, PAYROLL_PASSWORD, { skipAdoption: false });
+  await signInAs(page, PAYROLL_EMAIL, { skipAdoption: false });
   await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'test-id-VoduApp').click();
   const card = byTestId(page, 'crewbaseClockingEntry');

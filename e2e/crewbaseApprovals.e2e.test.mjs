@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4290';
 process.env.E2E_WEB_PORT ||= '4291';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-crewbase-approvals';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 const app = browserAppForThisFile();
@@ -27,7 +27,7 @@ test("the manager sees the approvals card with the demo business's pending work 
     if (/\/manager\/employee\/\d+\/image$/.test(new URL(request.url()).pathname)) photoRequests.push(request);
   });
 
-  await signInAndSetPasscode(page, 'sam.lee@orvane-demo.test', 'crewbase-demo', { skipAdoption: false });
+  await signInAs(page, 'sam.lee', { skipAdoption: false });
   await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'test-id-VoduApp').click();
   await byTestId(page, 'homeTabBtn').waitFor({ state: 'visible', timeout: scaled(20000) });

@@ -5,42 +5,13 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4930';
 process.env.E2E_WEB_PORT ||= '4931';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-crewbase-edits';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, DEMO_URL, scaled } = await import('./harness.mjs');
-const { accessibilityViolations } = await import('./accessibilityCheck.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { checkAccessibility, KIT_PICKER_NAME } = await import('./accessibilityCheck.mjs');
+const { openCrewbaseEmployeeFile, setSensitiveDataSwitch } = await import('./steps.mjs');
 
 const app = browserAppForThisFile();
 // A 16 by 16 green picture.
 const GREEN_PNG = 'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR42mPgzvMnCTGMahjVMHw1AAAQ/sgBnhTytwAAAABJRU5ErkJggg==';
-
-// The kit's select names its button by the field's label only, so a select showing a choice
-// fails the visible-text rule; that finding is the kit's, every other one fails here.
-async function checkAccessibility(page, screen) {
-  const violations = (await accessibilityViolations(page)).filter((violation) => !violation.includes('label-content-name-mismatch'));
-  assert.deepEqual(violations, [], screen);
-}
-
-// The demo's sensitive-data switch is turned by a signed-in payroll user, as the payroll product's flag would be.
-const setSwitch = async (on) => {
-  const grant = await fetch(`${DEMO_URL}/crewbase/api/v2/twofactor/grant`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ Username: 'sam.lee@orvane-demo.test', Password: 'crewbase-demo' }),
-  });
-  const { access_token: token } = await grant.json();
-  const answer = await fetch(`${DEMO_URL}/crewbase/demo/sensitive-data-switch`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ on }),
-  });
-  assert.equal(answer.status, 200);
-};
-
-async function openEmployeeFile(page) {
-  await signInAndSetPasscode(page, 'sam.lee@orvane-demo.test', 'crewbase-demo', { skipAdoption: false });
-  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
-  await byTestId(page, 'crewbase-avatar-button').first().click({ timeout: scaled(20000) });
-  await byTestId(page, 'crewbase-employee-file').waitFor({ state: 'visible', timeout: scaled(20000) });
-}
 
 const openEntry = (page, route) => page.locator(`[data-testid="employeeFileEntry-CREWBASE_EMPLOYEE_FILE_${route}"]:visible`).first().click({ timeout: scaled(20000) });
 const inputIn = (page, testID) => byTestId(page, testID);
@@ -57,7 +28,7 @@ async function backToEmployeeFile(page) {
 }
 
 // The portal's two-factor step for sensitive data: its single demo button, or the demo account's
-// authenticator code (mocks/handlers/twoFactorHandlers.ts) where the full step is in the build.
+// authenticator code (mocks/handlers/twoFactor/twoFactorHandlers.ts) where the full step is in the build.
 async function passSensitiveDataCheck(page) {
   const standIn = byTestId(page, 'twoFaStandInVerify');
   const codeStep = byTestId(page, 'two-fa-verify-code');
@@ -71,13 +42,13 @@ async function passSensitiveDataCheck(page) {
 }
 
 test('the payroll employee adds a bank account taking 10% of the pay behind the two-factor check, edits the postal address with a place search, uploads a profile picture and switches employee profile', async () => {
-  await setSwitch(true);
+  await setSensitiveDataSwitch(true);
   const { page, problems } = await app.open();
   const writes = [];
   page.on('request', (request) => {
     if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/bankAccounts/kivorequired2fa')) writes.push(request);
   });
-  await openEmployeeFile(page);
+  await openCrewbaseEmployeeFile(page);
 
   await openEntry(page, 'BANK_ACCOUNTS');
   await passSensitiveDataCheck(page);
@@ -94,7 +65,7 @@ test('the payroll employee adds a bank account taking 10% of the pay behind the 
   await byTestId(page, 'pay-into-this-account-input').click();
   await byTestId(page, 'pay-into-this-account-input-option-0').click();
   await inputIn(page, 'amount-input').fill('10');
-  await checkAccessibility(page, 'crewbase bank-account form');
+  await checkAccessibility(page, 'crewbase bank-account form', { allow: [KIT_PICKER_NAME] });
   await page.waitForFunction(() => document.querySelector('[data-testid="save-bank-account"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: scaled(20000) });
   await save.click();
 
@@ -134,11 +105,11 @@ test('the payroll employee adds a bank account taking 10% of the pay behind the 
   const prediction = byTestId(page, 'place-prediction-demo-place-george-st');
   await prediction.waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.match(await prediction.innerText(), /200 George Street, Sydney NSW, Australia/);
-  await checkAccessibility(page, 'crewbase postal address with place predictions');
+  await checkAccessibility(page, 'crewbase postal address with place predictions', { allow: [KIT_PICKER_NAME] });
   await prediction.click();
   await page.waitForFunction(() => document.querySelector('[data-testid="address-line-1-input"]')?.value === '200 George Street', null, { timeout: scaled(20000) });
   await byTestId(page, 'place-predictions').waitFor({ state: 'detached', timeout: scaled(20000) });
-  await checkAccessibility(page, 'crewbase postal address');
+  await checkAccessibility(page, 'crewbase postal address', { allow: [KIT_PICKER_NAME] });
   await byTestId(page, 'save-postal-address').click();
   await byTestId(page, 'edit-postal-address').waitFor({ state: 'detached', timeout: scaled(20000) });
   await page.locator('[data-testid="postal-address-text"]:visible', { hasText: '200 George Street' }).waitFor({ state: 'visible', timeout: scaled(20000) });
@@ -154,13 +125,13 @@ test('the payroll employee adds a bank account taking 10% of the pay behind the 
   await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(GREEN_PNG, 'base64') });
   await picture.locator('[data-testid="ledgerix-avatar-image"]').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null, null, { timeout: scaled(20000) });
-  await checkAccessibility(page, 'crewbase my details with a profile picture');
+  await checkAccessibility(page, 'crewbase my details with a profile picture', { allow: [KIT_PICKER_NAME] });
 
   // The switch on the employee file makes the account's second employee profile current.
   await backToEmployeeFile(page);
   const profileSwitch = page.locator('[data-testid="employee-switch-profile-btn"]:visible').first();
   assert.match(await profileSwitch.innerText(), /Employee ID 55501/);
-  await checkAccessibility(page, 'crewbase employee file');
+  await checkAccessibility(page, 'crewbase employee file', { allow: [KIT_PICKER_NAME] });
   await profileSwitch.click();
   await byTestId(page, 'employee-profile-55502').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await byTestId(page, 'employee-profile-55501').getAttribute('aria-checked'), 'true');
@@ -171,7 +142,7 @@ test('the payroll employee adds a bank account taking 10% of the pay behind the 
     { timeout: scaled(20000) },
   );
 
-  await setSwitch(false);
+  await setSensitiveDataSwitch(false);
   // The refusal is the twin's answer, which the browser reports as a failed load; the demo has no
   // dashboard for the second profile.
   assert.deepEqual(

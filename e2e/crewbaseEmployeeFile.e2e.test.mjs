@@ -5,38 +5,16 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4850';
 process.env.E2E_WEB_PORT ||= '4851';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-crewbase-employee-file';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, DEMO_URL, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { openCrewbaseEmployeeFile, setSensitiveDataSwitch } = await import('./steps.mjs');
 
 const app = browserAppForThisFile();
-
-// The demo's sensitive-data switch is turned by a signed-in payroll user, as the payroll product's flag would be.
-const setSwitch = async (on) => {
-  const grant = await fetch(`${DEMO_URL}/crewbase/api/v2/twofactor/grant`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ Username: 'sam.lee@orvane-demo.test', Password: 'crewbase-demo' }),
-  });
-  const { access_token: token } = await grant.json();
-  const answer = await fetch(`${DEMO_URL}/crewbase/demo/sensitive-data-switch`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ on }),
-  });
-  assert.equal(answer.status, 200);
-};
-
-async function openEmployeeFile(page) {
-  await signInAndSetPasscode(page, 'sam.lee@orvane-demo.test', 'crewbase-demo', { skipAdoption: false });
-  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
-  await byTestId(page, 'crewbase-avatar-button').first().click({ timeout: scaled(20000) });
-  await byTestId(page, 'crewbase-employee-file').waitFor({ state: 'visible', timeout: scaled(20000) });
-}
 
 const openEntry = (page, route) => byTestId(page, `employeeFileEntry-CREWBASE_EMPLOYEE_FILE_${route}`).click({ timeout: scaled(20000) });
 const goBack = (page) => page.locator('[data-testid="backButton"]:visible').first().click({ timeout: scaled(20000) });
 // The portal's two-factor step for sensitive data: its single demo button, or the demo account's
-// authenticator code (mocks/handlers/twoFactorHandlers.ts) where the full step is in the build.
+// authenticator code (mocks/handlers/twoFactor/twoFactorHandlers.ts) where the full step is in the build.
 async function passSensitiveDataCheck(page) {
   const standIn = byTestId(page, 'twoFaStandInVerify');
   const codeStep = byTestId(page, 'two-fa-verify-code');
@@ -59,9 +37,9 @@ const waitForInputValue = (page, testID, value) =>
   );
 
 test('the payroll employee edits a contact field of my details, then passes the check to see bank accounts and super funds, and sees the emergency contacts', async () => {
-  await setSwitch(true);
+  await setSensitiveDataSwitch(true);
   const { page, problems } = await app.open();
-  await openEmployeeFile(page);
+  await openCrewbaseEmployeeFile(page);
 
   await openEntry(page, 'MY_DETAILS');
   await byTestId(page, 'edit-contact-details-button').waitFor({ state: 'visible', timeout: scaled(20000) });
@@ -102,7 +80,7 @@ test('the payroll employee edits a contact field of my details, then passes the 
   await checkAccessibility(page, 'crewbase emergency contacts');
   await page.screenshot({ path: 'dist/e2e-crewbase-employee-file.png' });
 
-  await setSwitch(false);
+  await setSensitiveDataSwitch(false);
   // The refusal is the twin's answer, which the browser reports as a failed load.
   assert.deepEqual(
     problems.filter((problem) => !problem.includes('status of 403')),
@@ -111,9 +89,9 @@ test('the payroll employee edits a contact field of my details, then passes the 
 });
 
 test('offline, the employee file shows the copies kept on the device and no edit controls', async () => {
-  await setSwitch(false);
+  await setSensitiveDataSwitch(false);
   const { page, problems } = await app.open();
-  await openEmployeeFile(page);
+  await openCrewbaseEmployeeFile(page);
 
   // Online first, so that each answer is copied to the device.
   await openEntry(page, 'MY_DETAILS');

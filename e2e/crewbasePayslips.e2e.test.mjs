@@ -5,26 +5,11 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4390';
 process.env.E2E_WEB_PORT ||= '4391';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-crewbase-payslips';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, DEMO_URL, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { setSensitiveDataSwitch } = await import('./steps.mjs');
 
 const app = browserAppForThisFile();
-
-// The demo's switch is turned by a signed-in payroll user, as the payroll product's flag would be.
-const setSwitch = async (on) => {
-  const grant = await fetch(`${DEMO_URL}/crewbase/api/v2/twofactor/grant`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ Username: 'sam.lee@orvane-demo.test', Password: 'crewbase-demo' }),
-  });
-  const { access_token: token } = await grant.json();
-  const answer = await fetch(`${DEMO_URL}/crewbase/demo/sensitive-data-switch`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ on }),
-  });
-  assert.equal(answer.status, 200);
-};
 
 async function showPayslipTab(page) {
   await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
@@ -33,14 +18,14 @@ async function showPayslipTab(page) {
 }
 
 async function openPayslipTab(page) {
-  await signInAndSetPasscode(page, 'sam.lee@orvane-demo.test', 'crewbase-demo', { skipAdoption: false });
+  await signInAs(page, 'sam.lee', { skipAdoption: false });
   await showPayslipTab(page);
 }
 
 const listRow = (page) => byTestId(page, 'payslipRow-88103');
 
 test('the payroll employee lists the demo payslips and opens one as a PDF, sent with the payroll bearer alone', async () => {
-  await setSwitch(false);
+  await setSensitiveDataSwitch(false);
   const { page, problems } = await app.open();
   const pdfRequests = [];
   page.on('request', (request) => {
@@ -69,7 +54,7 @@ test('the payroll employee lists the demo payslips and opens one as a PDF, sent 
 });
 
 test('with the switch on, the refusal leads through the two-factor step and back to the list, which then loads', async () => {
-  await setSwitch(true);
+  await setSensitiveDataSwitch(true);
   const { page, problems } = await app.open();
   const twinAnswers = [];
   page.on('response', (response) => {
@@ -79,12 +64,12 @@ test('with the switch on, the refusal leads through the two-factor step and back
   await openPayslipTab(page);
   await byTestId(page, 'two-fa-verify').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.deepEqual(twinAnswers, [403]);
-  // The demo account's authenticator code (mocks/handlers/twoFactorHandlers.ts).
+  // The demo account's authenticator code (mocks/handlers/twoFactor/twoFactorHandlers.ts).
   await byTestId(page, 'two-fa-verify-code').fill('246813');
   await byTestId(page, 'two-fa-verify-button').click();
   await listRow(page).waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.deepEqual(twinAnswers, [403, 200]);
-  await setSwitch(false);
+  await setSensitiveDataSwitch(false);
   // The refusal is the twin's answer, which the browser reports as a failed load.
   assert.deepEqual(
     problems.filter((problem) => !problem.includes('status of 403')),

@@ -5,36 +5,21 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4910';
 process.env.E2E_WEB_PORT ||= '4911';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-crewbase-two-fa-settings';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, pressInAccountMenu, DEMO_URL, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, pressInAccountMenu, scaled, signInAs, fillLogin, demoLogin } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { setPayrollDemoControl } = await import('./steps.mjs');
 
-// mocks/handlers/twoFactorHandlers.ts: the payroll portal's demo code and password.
+// mocks/handlers/twoFactor/twoFactorHandlers.ts: the payroll portal's demo code.
 const DEMO_CODE = '246813';
-const PASSWORD = 'crewbase-demo';
 
 const app = browserAppForThisFile();
 
-// The demo back end's own controls, not the portal's, signed in as the demo payroll user.
-const demoControl = async (path, body) => {
-  const grant = await fetch(`${DEMO_URL}/crewbase/api/v2/twofactor/grant`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ Username: 'sam.lee@orvane-demo.test', Password: PASSWORD }),
-  });
-  const { access_token: token } = await grant.json();
-  const answer = await fetch(`${DEMO_URL}/crewbase/demo/${path}`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  assert.equal(answer.status, 200);
-};
-const setSwitch = (on) => demoControl('sensitive-data-switch', { on });
+const setSwitch = (on) => setPayrollDemoControl('sensitive-data-switch', { on });
 
 test('a payroll user with an authenticator types its code on a sensitive screen and is back on it, loaded', async () => {
   await setSwitch(true);
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, 'sam.lee@orvane-demo.test', PASSWORD, { skipAdoption: false });
+  await signInAs(page, 'sam.lee', { skipAdoption: false });
   await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'test-id-VoduApp').click();
   await byTestId(page, 'payslipTabBtn').click({ timeout: scaled(20000) });
@@ -55,7 +40,7 @@ test('a payroll user with an authenticator types its code on a sensitive screen 
 
 test('from the SMS method’s detail she turns SMS off with her password, sees the success, then the overview', async () => {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, 'sam.lee@orvane-demo.test', PASSWORD, { skipAdoption: false });
+  await signInAs(page, 'sam.lee', { skipAdoption: false });
   await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   await pressInAccountMenu(page, 'development-entry-crewbase-settings');
   await byTestId(page, 'crewbase-settings-two-fa-methods').click({ timeout: scaled(20000) });
@@ -70,7 +55,7 @@ test('from the SMS method’s detail she turns SMS off with her password, sees t
   await password.fill('not-it');
   await byTestId(page, 'lx-continue-button').click();
   await page.getByText('That password is not right. Try again.').waitFor({ state: 'visible', timeout: scaled(20000) });
-  await password.fill(PASSWORD);
+  await password.fill(demoLogin('sam.lee').password);
   await byTestId(page, 'lx-continue-button').click();
   await byTestId(page, 'confirm-disable-sms-2fa').click({ timeout: scaled(20000) });
   await byTestId(page, 'lx-turn-off-success').waitFor({ state: 'visible', timeout: scaled(20000) });
@@ -88,8 +73,7 @@ test('from the SMS method’s detail she turns SMS off with her password, sees t
 test('the e-mail-only payroll user sets up SMS at login and reaches the passcode set-up', async () => {
   const { page, problems } = await app.open();
   await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
-  await byTestId(page, 'login-email').fill('dana.powell@orvane-demo.test');
-  await byTestId(page, 'login-password').fill(PASSWORD);
+  await fillLogin(page, 'dana.powell');
   await byTestId(page, 'login-button').click();
   // The login's own code, by e-mail (mocks/fixtures/accounts/payrollAccounts.ts).
   await byTestId(page, 'ledgerix-provider-EmailCode').click({ timeout: scaled(20000) });
@@ -111,9 +95,9 @@ test('the e-mail-only payroll user sets up SMS at login and reaches the passcode
 
 test('a payroll user with no method yet confirms her e-mail, sets up SMS, switches two-factor on, types the code and reads her payslips', async () => {
   await setSwitch(true);
-  await demoControl('two-fa-details', { emailConfirmed: false, mobilePhoneConfirmed: false, googleAuthenticatorEnabled: false, twoFactorEnabled: false });
+  await setPayrollDemoControl('two-fa-details', { emailConfirmed: false, mobilePhoneConfirmed: false, googleAuthenticatorEnabled: false, twoFactorEnabled: false });
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, 'sam.lee@orvane-demo.test', PASSWORD, { skipAdoption: false });
+  await signInAs(page, 'sam.lee', { skipAdoption: false });
   await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'test-id-VoduApp').click();
   await byTestId(page, 'payslipTabBtn').click({ timeout: scaled(20000) });
@@ -143,7 +127,7 @@ test('a payroll user with no method yet confirms her e-mail, sets up SMS, switch
   await byTestId(page, 'two-fa-verify-code').fill(DEMO_CODE, { timeout: scaled(20000) });
   await byTestId(page, 'two-fa-verify-button').click();
   await byTestId(page, 'payslipRow-88103').waitFor({ state: 'visible', timeout: scaled(20000) });
-  await demoControl('two-fa-details', { reset: true });
+  await setPayrollDemoControl('two-fa-details', { reset: true });
   await setSwitch(false);
   assert.deepEqual(problems.filter((problem) => !/status of 403/.test(problem)), []);
   await page.close();

@@ -5,11 +5,10 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4180';
 process.env.E2E_WEB_PORT ||= '4181';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-demo-accounts';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, signInAs, fillLogin } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo accounts of mocks/demoAccounts.ts; every HR account has this password.
-const PASSWORD = 'orvane-demo-2024';
 
 const app = browserAppForThisFile();
 
@@ -37,7 +36,7 @@ const homes = [
 for (const [label, email, pillars] of homes) {
   test(`the ${label} demo account signs in and reaches its home with the pillars it may open`, async () => {
     const { page, problems } = await app.open();
-    await signInAndSetPasscode(page, email, PASSWORD, { skipAdoption: true });
+    await signInAs(page, email, { skipAdoption: true });
     await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
     await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
     // The pillar list settles once every permission call has answered; on a busy machine that
@@ -63,8 +62,7 @@ for (const [label, email, pillars] of homes) {
 test('the demo account with two-factor on is asked for a code after its password', async () => {
   const { page, problems } = await app.open();
   await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
-  await byTestId(page, 'login-email').fill('noah.kim@orvane-demo.test');
-  await byTestId(page, 'login-password').fill(PASSWORD);
+  await fillLogin(page, 'noah.kim');
   await byTestId(page, 'login-button').click();
   await byTestId(page, 'two-steps-factor-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'two-factor code');

@@ -5,10 +5,10 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4760';
 process.env.E2E_WEB_PORT ||= '4761';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-device-approval';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, pressInAccountMenu, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, pressInAccountMenu, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
-// mocks/handlers/twoFactorHandlers.ts: the demo reset link's token and its account's recovery answer.
+// mocks/handlers/twoFactor/twoFactorHandlers.ts: the demo reset link's token and its account's recovery answer.
 const RESET_TOKEN = 'demo-reset-twofa-token';
 const RECOVERY_ANSWER = 'Biscuit';
 
@@ -16,7 +16,7 @@ const app = browserAppForThisFile();
 
 test('an account approved on another phone waits on the prompt screen and reaches home once approved', async () => {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, 'ivy.park@orvane-demo.test', 'orvane-demo-2024', {
+  await signInAs(page, 'ivy.park', {
     afterSignIn: async () => {
       await byTestId(page, 'kivo-prompt-two-fa').waitFor({ state: 'visible', timeout: scaled(20000) });
       await checkAccessibility(page, 'device approval waiting');
@@ -29,7 +29,7 @@ test('an account approved on another phone waits on the prompt screen and reache
 
 test('a sign-in prompt pushed to this device opens the approval screen; approving shows the result, which closes itself', async () => {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, 'ivy.park@orvane-demo.test', 'orvane-demo-2024', {
+  await signInAs(page, 'ivy.park', {
     afterSignIn: () => byTestId(page, 'kivo-prompt-two-fa').waitFor({ state: 'visible', timeout: scaled(20000) }),
   });
   await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(30000) });

@@ -5,12 +5,11 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4790';
 process.env.E2E_WEB_PORT ||= '4791';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-expense-claim';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo employee of mocks/fixtures/accounts/alexMorgan.ts, at Bluegum Coffee Roasters.
 const EMPLOYEE_EMAIL = 'alex.morgan@orvane-demo.test';
-const PASSWORD = 'orvane-demo-2024';
 
 const app = browserAppForThisFile();
 
@@ -22,7 +21,7 @@ async function choose(page, field, option) {
 
 test('the demo employee makes a purchase claim from global search, sees it submitted, then finds it in the claim list', async () => {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, EMPLOYEE_EMAIL, PASSWORD, { skipAdoption: true });
+  await signInAs(page, EMPLOYEE_EMAIL, { skipAdoption: true });
   // Global search sits on the home dashboard.
   await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(30000) });
   await byTestId(page, 'search-button').click();

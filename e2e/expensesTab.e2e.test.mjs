@@ -5,12 +5,11 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:5010';
 process.env.E2E_WEB_PORT ||= '5011';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-expenses-tab';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo employee of mocks/fixtures/accounts/alexMorgan.ts: one claim still open and 24 earlier ones in every status.
 const EMPLOYEE_EMAIL = 'alex.morgan@orvane-demo.test';
-const PASSWORD = 'orvane-demo-2024';
 
 const app = browserAppForThisFile();
 
@@ -30,7 +29,7 @@ async function chooseStatus(page, status, { checked }) {
 
 test('the demo employee pages through the claims of the Expenses tab, filters by a status and clears it, and opens a paid and an open claim', async () => {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, EMPLOYEE_EMAIL, PASSWORD, { skipAdoption: true });
+  await signInAs(page, EMPLOYEE_EMAIL, { skipAdoption: true });
   await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(30000) });
   if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
   await byTestId(page, 'expensesTabBtn').click();

@@ -5,12 +5,11 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4200';
 process.env.E2E_WEB_PORT ||= '4201';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-first-visit';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo HR account (README "Demo accounts") and the address the demo sign-up refuses.
 const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
-const DEMO_HR_PASSWORD = 'orvane-demo-2024';
 const TAKEN_EMAIL = 'taken@orvane-demo.test';
 
 const app = browserAppForThisFile();
@@ -41,7 +40,7 @@ test('signing up with an address already in use says so, on the form', async () 
 
 test('the assistant greets the signed-in member by first name', async () => {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
+  await signInAs(page, DEMO_HR_EMAIL, { skipAdoption: true });
   await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   await byTestId(page, 'nimbobot-card-open').click();

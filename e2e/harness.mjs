@@ -5,14 +5,26 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
+import { tsImport } from 'tsx/esm/api';
 
 import { checkAccessibility } from './accessibilityCheck.mjs';
 import { startHostServer } from './hostServer.mjs';
 import { scaled } from './timeouts.mjs';
 
-export { scaled };
+export { checkAccessibility, scaled };
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+// The demo back end's own account list, so no test writes a demo password of its own.
+const { demoHrAccounts, demoPayrollAccounts } = await tsImport('../mocks/demoAccounts.ts', import.meta.url);
+
+/** The e-mail and password of a demo account, named by its address or the part before the @ ('priya.nair'). */
+export function demoLogin(name) {
+  const email = name.includes('@') ? name : `${name}@orvane-demo.test`;
+  const account = [...demoHrAccounts, ...demoPayrollAccounts].find((candidate) => candidate.email === email);
+  if (!account) throw new Error(`No demo account signs in as ${name}`);
+  return { email, password: account.password };
+}
 // The address the web build is made with; each test file's own demo back end answers it through the browser (see openApp).
 export const BUILD_DEMO_URL = 'http://127.0.0.1:4110';
 export const DEMO_URL = process.env.E2E_DEMO_URL || BUILD_DEMO_URL;
@@ -207,12 +219,11 @@ export async function pressInAccountMenu(page, id, { hasText } = {}) {
 }
 
 /** Signs a further account in from the account menu's add-account entry and waits for its first screen. */
-export async function addAnotherAccount(page, email, password, landingTestId) {
+export async function addAnotherAccount(page, name, landingTestId) {
   await pressInAccountMenu(page, 'add-an-account-button');
   const addAccount = byTestId(page, 'add-account-screen');
   await addAccount.waitFor({ state: 'visible', timeout: scaled(20000) });
-  await addAccount.locator('[data-testid="login-email"]').fill(email);
-  await addAccount.locator('[data-testid="login-password"]').fill(password);
+  await fillLogin(addAccount, name);
   await addAccount.locator('[data-testid="login-button"]').click();
   await byTestId(page, landingTestId).waitFor({ state: 'visible', timeout: scaled(20000) });
 }
@@ -254,6 +265,22 @@ export async function signInAndSetPasscode(page, email, password, { skipAdoption
   // The success screen stores the passcode 2000 ms after it shows, which opens the main screens.
   await byTestId(page, 'passcode-setup-success').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'passcode-setup-success').waitFor({ state: 'detached', timeout: scaled(20000) });
+}
+
+/** Signs the demo account `name` in ('priya.nair', or its whole address) and sets the passcode, as signInAndSetPasscode. */
+export const signInAs = (page, name, options = {}) => {
+  const { email, password } = demoLogin(name);
+  return signInAndSetPasscode(page, email, password, options);
+};
+
+/**
+ * Types the demo account's e-mail and password into the login fields within `scope` (a page or
+ * a locator), without pressing the button; `password` types another password in its place.
+ */
+export async function fillLogin(scope, name, { password } = {}) {
+  const login = demoLogin(name);
+  await scope.locator('[data-testid="login-email"]').fill(login.email);
+  await scope.locator('[data-testid="login-password"]').fill(password ?? login.password);
 }
 
 /**

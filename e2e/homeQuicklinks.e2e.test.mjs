@@ -5,20 +5,19 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4350';
 process.env.E2E_WEB_PORT ||= '4351';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-home-quicklinks';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo member of mocks/fixtures/accounts/oliviaBrooks.ts, the one account with quicklinks on:
 // payslips, expense claims and HR documents allowed, no assistant, so the company feed comes fourth.
 const EMAIL = 'olivia.brooks@orvane-demo.test';
-const PASSWORD = 'orvane-demo-2024';
 const EXPECTED = ['hr-payslip-quicklink', 'hr-expense-quicklink', 'hr-documents-quicklink', 'hr-company-feed-quicklink'];
 
 const app = browserAppForThisFile();
 
 test('olivia.brooks sees her quicklinks on the home pillar and the payslip card opens the Payslips tab of Work', async () => {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, EMAIL, PASSWORD, { skipAdoption: true });
+  await signInAs(page, EMAIL, { skipAdoption: true });
   await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   const block = byTestId(page, 'hr-quicklinks');

@@ -5,17 +5,16 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4870';
 process.env.E2E_WEB_PORT ||= '4871';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-hr-bank-accounts';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 
 // The demo HR employee of mocks/fixtures/accounts/alexMorgan.ts, at the Australian Bluegum, who may edit AU bank accounts.
 const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
-const DEMO_HR_PASSWORD = 'orvane-demo-2024';
 
 const app = browserAppForThisFile();
 
 test('the AU member opens her bank accounts from search, adds one at 15% and sees it listed', async () => {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
+  await signInAs(page, DEMO_HR_EMAIL, { skipAdoption: true });
   await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   await page.getByRole('search', { name: 'Search' }).click();
@@ -44,7 +43,7 @@ test('the AU member opens her bank accounts from search, adds one at 15% and see
 test('a member without either banking permission sees the read-only view', async () => {
   const { page, problems } = await app.open();
   // The daily-timesheet employee of mocks/fixtures/accounts/timesheetMembers.ts, with no accounts on file.
-  await signInAndSetPasscode(page, 'tom.okafor@orvane-demo.test', DEMO_HR_PASSWORD, { skipAdoption: true });
+  await signInAs(page, 'tom.okafor', { skipAdoption: true });
   await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   await page.getByRole('search', { name: 'Search' }).click();

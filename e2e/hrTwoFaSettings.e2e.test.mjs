@@ -5,12 +5,11 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4950';
 process.env.E2E_WEB_PORT ||= '4951';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-hr-two-fa-settings';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo HR account with two-factor on: mocks/fixtures/accounts/noahKim.ts.
 const HR_EMAIL = 'noah.kim@orvane-demo.test';
-const HR_PASSWORD = 'orvane-demo-2024';
 const HR_CODE = '246813';
 
 const app = browserAppForThisFile();
@@ -23,7 +22,7 @@ test('the two-factor settings turn secure login off and on, and the SMS set-up r
   page.on('response', (response) => {
     if (response.status() === 404) notFound.push(new URL(response.url()).pathname);
   });
-  await signInAndSetPasscode(page, HR_EMAIL, HR_PASSWORD, {
+  await signInAs(page, HR_EMAIL, {
     afterSignIn: async () => {
       await byTestId(page, 'use-alternative-method').click({ timeout: scaled(20000) });
       await byTestId(page, 'pin_input').fill(HR_CODE);

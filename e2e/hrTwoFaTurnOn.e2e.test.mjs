@@ -5,13 +5,12 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:5000';
 process.env.E2E_WEB_PORT ||= '5001';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-hr-two-fa-turn-on';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo HR account with two-factor off and adoption skips left: mocks/fixtures/accounts/alexMorgan.ts.
 const HR_EMAIL = 'alex.morgan@orvane-demo.test';
-const HR_PASSWORD = 'orvane-demo-2024';
-// The code the demo's set-ups take and the recovery code it issues: mocks/handlers/securityHandlers.ts.
+// The code the demo's set-ups take and the recovery code it issues: mocks/handlers/security/securityHandlers.ts.
 const SETUP_CODE = '135790';
 const RECOVERY_CODE = 'DEMO-NEW-RECOVERY-5678';
 
@@ -25,7 +24,7 @@ test('after sign-in the adoption screen turns two-factor on with codes by SMS, t
   page.on('framenavigated', (frame) => {
     if (/4165550123|DEMO-NEW-RECOVERY/.test(frame.url())) secretsInAddress.push(frame.url());
   });
-  await signInAndSetPasscode(page, HR_EMAIL, HR_PASSWORD, {
+  await signInAs(page, HR_EMAIL, {
     afterSignIn: async () => {
       await shown(page, 'two-factor-adoption-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
       await shown(page, 'two-factor-adoption-remaining-skips').waitFor({ state: 'visible', timeout: scaled(20000) });

@@ -5,13 +5,11 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4230';
 process.env.E2E_WEB_PORT ||= '4231';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-icons';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 
 // The demo accounts of README "Demo accounts".
 const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
-const DEMO_HR_PASSWORD = 'orvane-demo-2024';
 const DEMO_PAYROLL_EMAIL = 'sam.lee@orvane-demo.test';
-const DEMO_PAYROLL_PASSWORD = 'crewbase-demo';
 
 // The family the icon library registers its community icon font under.
 const ICON_FONT = 'material-community';
@@ -92,7 +90,7 @@ test('the landing page, which holds the login, loads the icon font at start-up a
 
 test('the HR home, global search and the assistant draw their icons from the icon font', async () => {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
+  await signInAs(page, DEMO_HR_EMAIL, { skipAdoption: true });
   await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'nimbobot-card').waitFor({ state: 'visible', timeout: scaled(20000) });
   const home = await assertIconsDrawn(page, { atLeast: 2 });
@@ -116,7 +114,7 @@ test('the HR home, global search and the assistant draw their icons from the ico
 
 test('the payroll dashboard greets with a waving hand drawn from the icon font', async () => {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, DEMO_PAYROLL_EMAIL, DEMO_PAYROLL_PASSWORD, { skipAdoption: false });
+  await signInAs(page, DEMO_PAYROLL_EMAIL, { skipAdoption: false });
   await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'test-id-VoduApp').click();
   await byTestId(page, 'crewbaseGreeting').waitFor({ state: 'visible', timeout: scaled(20000) });

@@ -5,19 +5,18 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4140';
 process.env.E2E_WEB_PORT ||= '4141';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-language';
-const { byTestId, openAccountMenu, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, openAccountMenu, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo account's address whose profile language is Malay (mocks/fixtures/hrAccount.ts).
 const DEMO_HR_MS_EMAIL = 'alex.morgan+ms@orvane-demo.test';
-const DEMO_HR_PASSWORD = 'orvane-demo-2024';
 
 const app = browserAppForThisFile();
 
 test('an account whose language differs is offered it once, and the app then speaks it', async () => {
   const { page, problems } = await app.open();
 
-  await signInAndSetPasscode(page, DEMO_HR_MS_EMAIL, DEMO_HR_PASSWORD, {
+  await signInAs(page, DEMO_HR_MS_EMAIL, {
     skipAdoption: true,
     afterSignIn: async () => {
       await page.getByText('Switch app language').waitFor({ state: 'visible', timeout: scaled(20000) });

@@ -5,17 +5,16 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4400';
 process.env.E2E_WEB_PORT ||= '4401';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-leave-approval-detail';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 
-// The demo manager of mocks/fixtures/accounts/priyaNair.ts; mocks/fixtures/leaveApprovals.ts holds
+// The demo manager of mocks/fixtures/accounts/priyaNair.ts; mocks/fixtures/leave/leaveApprovals.ts holds
 // her team's pending requests (71001 ben Walsh, 71002 Bella Chen), their clashes and balances.
 const MANAGER_EMAIL = 'priya.nair@orvane-demo.test';
-const PASSWORD = 'orvane-demo-2024';
 const app = browserAppForThisFile();
 
 test('the demo manager opens a leave request from the dashboard card, swipes to the next and approves it', async () => {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, MANAGER_EMAIL, PASSWORD, { skipAdoption: true });
+  await signInAs(page, MANAGER_EMAIL, { skipAdoption: true });
   await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
 

@@ -5,9 +5,8 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4310';
 process.env.E2E_WEB_PORT ||= '4311';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-leave-create';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 
-const PASSWORD = 'orvane-demo-2024';
 const REFUSED_COMMENT = 'Please refuse this request';
 const REFUSED_MESSAGE = 'Leave on these dates needs a word with your manager first.';
 const app = browserAppForThisFile();
@@ -16,7 +15,7 @@ const app = browserAppForThisFile();
 async function openLeaveForm(email) {
   const opened = await app.open();
   const { page } = opened;
-  await signInAndSetPasscode(page, email, PASSWORD, { skipAdoption: true });
+  await signInAs(page, email, { skipAdoption: true });
   await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
   await byTestId(page, 'leaveTabBtn').click();

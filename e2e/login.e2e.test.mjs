@@ -5,19 +5,18 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4120';
 process.env.E2E_WEB_PORT ||= '4121';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-login';
-const { byTestId, pressInAccountMenu, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, pressInAccountMenu, browserAppForThisFile, scaled, signInAs, fillLogin } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
-// The demo HR account of mocks/fixtures/hrAccount.ts and mocks/handlers/hrLoginHandlers.ts.
+// The demo HR account of mocks/fixtures/hrAccount.ts and mocks/handlers/session/hrLoginHandlers.ts.
 const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
-const DEMO_HR_PASSWORD = 'orvane-demo-2024';
 
 const app = browserAppForThisFile();
 
 test('the demo HR account signs in, sets a passcode and reaches home, without errors', async () => {
   const { page, problems } = await app.open();
 
-  await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true, checkScreens: true });
+  await signInAs(page, DEMO_HR_EMAIL, { skipAdoption: true, checkScreens: true });
 
   await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
@@ -29,7 +28,7 @@ test('the demo HR account signs in, sets a passcode and reaches home, without er
 test('the demo payroll-portal account signs in, sets a passcode, reaches the portal and logs out', async () => {
   const { page, problems } = await app.open();
 
-  await signInAndSetPasscode(page, 'sam.lee@orvane-demo.test', 'crewbase-demo', { skipAdoption: false, checkScreens: true });
+  await signInAs(page, 'sam.lee', { skipAdoption: false, checkScreens: true });
 
   await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'crewbase-avatar-button').waitFor({ state: 'visible', timeout: scaled(20000) });
@@ -55,14 +54,13 @@ test('the demo payroll-portal account signs in, sets a passcode, reaches the por
 test('a second account is added beside the first, and the person switches between them', async () => {
   const { page, problems } = await app.open();
 
-  await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
+  await signInAs(page, DEMO_HR_EMAIL, { skipAdoption: true });
   await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   await pressInAccountMenu(page, 'add-an-account-button');
   const addAccount = byTestId(page, 'add-account-screen');
   await addAccount.waitFor({ state: 'visible', timeout: scaled(20000) });
-  await addAccount.locator('[data-testid="login-email"]').fill('sam.lee@orvane-demo.test');
-  await addAccount.locator('[data-testid="login-password"]').fill('crewbase-demo');
+  await fillLogin(addAccount, 'sam.lee');
   await addAccount.locator('[data-testid="login-button"]').click();
 
   // Both accounts are signed in: the account sheet lists them, and picking the HR one switches back.

@@ -5,10 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4410';
 process.env.E2E_WEB_PORT ||= '4411';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-my-leave';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
-const PASSWORD = 'orvane-demo-2024';
 const app = browserAppForThisFile();
 
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -17,7 +16,7 @@ const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).firs
 async function openLeaveTab(email) {
   const opened = await app.open();
   const { page } = opened;
-  await signInAndSetPasscode(page, email, PASSWORD, { skipAdoption: true });
+  await signInAs(page, email, { skipAdoption: true });
   await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
   await byTestId(page, 'leaveTabBtn').click();

@@ -5,31 +5,11 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4940';
 process.env.E2E_WEB_PORT ||= '4941';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-my-statutory';
-const { addAnotherAccount, byTestId, openFromSearch, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
-const { accessibilityViolations } = await import('./accessibilityCheck.mjs');
-
-// The demo HR employee of mocks/fixtures/accounts/alexMorgan.ts, whose Malaysian organisation the
-// greeting of the payroll account beside it switches to.
-const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
-const DEMO_HR_PASSWORD = 'orvane-demo-2024';
-const DEMO_PAYROLL_EMAIL = 'sam.lee@orvane-demo.test';
-const DEMO_PAYROLL_PASSWORD = 'crewbase-demo';
+const { byTestId, openFromSearch, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { checkAccessibility, KIT_PICKER_NAME } = await import('./accessibilityCheck.mjs');
+const { signInHrAndPayroll } = await import('./steps.mjs');
 
 const app = browserAppForThisFile();
-
-// The kit's filled pickers name themselves by their label only, which axe reports as a name
-// mismatch; that is the kit's to mend, everything else must pass.
-const KIT_PICKER_NAME = 'label-content-name-mismatch';
-async function checkAccessibility(page, screen) {
-  const violations = (await accessibilityViolations(page)).filter((violation) => !violation.includes(` ${KIT_PICKER_NAME}: `));
-  assert.deepEqual(violations, [], `${screen}: accessibility violations`);
-}
-
-async function signInBothAccounts(page) {
-  await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
-  await addAnotherAccount(page, DEMO_PAYROLL_EMAIL, DEMO_PAYROLL_PASSWORD, 'crewbase-screen');
-}
 
 test('the demo employee at its Malaysian organisation edits the statutory details with the employer-managed fields locked, and saves', async () => {
   const { page, problems } = await app.open();
@@ -39,7 +19,7 @@ test('the demo employee at its Malaysian organisation edits the statutory detail
   page.on('response', (response) => {
     if (response.status() === 404) missing.push(new URL(response.url()).pathname);
   });
-  await signInBothAccounts(page);
+  await signInHrAndPayroll(page);
   await byTestId(page, 'test-id-VoduApp').click();
   await byTestId(page, 'organisation_22').click({ timeout: scaled(20000) });
   await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
@@ -47,7 +27,7 @@ test('the demo employee at its Malaysian organisation edits the statutory detail
   await openFromSearch(page, 'statutory', 'View my statutory details');
   const edit = byTestId(page, 'my-statutory-details-edit');
   await edit.waitFor({ state: 'visible', timeout: scaled(20000) });
-  await checkAccessibility(page, 'Malaysian statutory details');
+  await checkAccessibility(page, 'Malaysian statutory details', { allow: [KIT_PICKER_NAME] });
   await edit.click();
 
   // The member is no administrator: the fields the employer keeps stay locked, the others open.

@@ -5,31 +5,11 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4840';
 process.env.E2E_WEB_PORT ||= '4841';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-nz-tax-code';
-const { addAnotherAccount, byTestId, openFromSearch, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
-const { accessibilityViolations } = await import('./accessibilityCheck.mjs');
-
-// The demo HR employee of mocks/fixtures/accounts/alexMorgan.ts, whose NZ and Singaporean
-// organisations the greeting of the payroll account beside it switches to.
-const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
-const DEMO_HR_PASSWORD = 'orvane-demo-2024';
-const DEMO_PAYROLL_EMAIL = 'sam.lee@orvane-demo.test';
-const DEMO_PAYROLL_PASSWORD = 'crewbase-demo';
+const { byTestId, openFromSearch, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { checkAccessibility, KIT_PICKER_NAME } = await import('./accessibilityCheck.mjs');
+const { signInHrAndPayroll } = await import('./steps.mjs');
 
 const app = browserAppForThisFile();
-
-// The kit's filled pickers name themselves by their label only, which axe reports as a name
-// mismatch; that is the kit's to mend, everything else must pass.
-const KIT_PICKER_NAME = 'label-content-name-mismatch';
-async function checkAccessibility(page, screen) {
-  const violations = (await accessibilityViolations(page)).filter((violation) => !violation.includes(` ${KIT_PICKER_NAME}: `));
-  assert.deepEqual(violations, [], `${screen}: accessibility violations`);
-}
-
-async function signInBothAccounts(page) {
-  await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
-  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
-  await addAnotherAccount(page, DEMO_PAYROLL_EMAIL, DEMO_PAYROLL_PASSWORD, 'crewbase-screen');
-}
 
 const answer = (page, testID, text) => byTestId(page, testID).getByRole('radio', { name: text, exact: true }).click();
 
@@ -53,7 +33,7 @@ test('the demo employee at its NZ organisation fills in, signs and submits the t
   page.on('response', (response) => {
     if (response.status() === 404) missing.push(new URL(response.url()).pathname);
   });
-  await signInBothAccounts(page);
+  await signInHrAndPayroll(page);
   await byTestId(page, 'test-id-VoduApp').click();
   await byTestId(page, 'organisation_20').click({ timeout: scaled(20000) });
   await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
@@ -61,7 +41,7 @@ test('the demo employee at its NZ organisation fills in, signs and submits the t
   await openFromSearch(page, 'tax code', 'View my tax code declaration');
   const ird = byTestId(page, 'ird-number-field');
   await ird.waitFor({ state: 'visible', timeout: scaled(20000) });
-  await checkAccessibility(page, 'new NZ declaration');
+  await checkAccessibility(page, 'new NZ declaration', { allow: [KIT_PICKER_NAME] });
   // No declaration is stored: the form opens for editing, and shows the number in its dashed form.
   await ird.fill('136410132');
   assert.equal(await ird.inputValue(), '136-410-132');
@@ -83,7 +63,7 @@ test('the demo employee at its NZ organisation fills in, signs and submits the t
   await byTestId(page, 'tax-code-declaration-edit').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await byTestId(page, 'tax-code-field').inputValue(), 'M SL');
   await page.screenshot({ path: 'dist/e2e-nz-tax-code-saved.png' });
-  await checkAccessibility(page, 'stored NZ declaration');
+  await checkAccessibility(page, 'stored NZ declaration', { allow: [KIT_PICKER_NAME] });
 
   // The signed form is made on the server: the app asks again until it is ready, then opens the
   // file screen. (The browser build's file system downloads nothing, so the viewer's body is not checked.)

@@ -7,7 +7,7 @@ process.env.E2E_WEB_PORT ||= '4271';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-one-time-codes';
 const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 
-// The demo back end's verification code (mocks/fixtures/signUp.ts) and sign-in code (mocks/handlers/hrLoginHandlers.ts).
+// The demo back end's verification code (mocks/fixtures/session/signUp.ts) and sign-in code (mocks/handlers/session/hrLoginHandlers.ts).
 const VERIFICATION_CODE = 'demo-verification-code';
 const SIGN_IN_CODE = 'demo-signin-code';
 

@@ -5,13 +5,12 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4670';
 process.env.E2E_WEB_PORT ||= '4671';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-pay-anyone';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // Olivia Brooks has an open spend account: $1,234.56, of which her stashes hold $50.50
-// (mocks/fixtures/kivoSpendAccount.ts, kivoWallet.ts). The demo lets a user send $1,000.00 a day
+// (mocks/fixtures/kivo/kivoSpendAccount.ts, kivoWallet.ts). The demo lets a user send $1,000.00 a day
 // to others (mocks/handlers/kivo/payAnyoneOperations.ts).
-const PASSWORD = 'orvane-demo-2024';
 
 const app = browserAppForThisFile();
 
@@ -50,7 +49,7 @@ async function payNewPayee(page, amount, description) {
 
 test('a user pays a new payee now, sees it sent, and finds the lower balance and the transaction on the Spend tab', async () => {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, 'olivia.brooks@orvane-demo.test', PASSWORD, { skipAdoption: true });
+  await signInAs(page, 'olivia.brooks', { skipAdoption: true });
   await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
   await openSpendTab(page);
   const before = await balanceText(page);
@@ -85,7 +84,7 @@ test('a user pays a new payee now, sees it sent, and finds the lower balance and
 
 test('a payment above the daily limit ends on the daily-limit page, and Close keeps the balance', async () => {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, 'olivia.brooks@orvane-demo.test', PASSWORD, { skipAdoption: true });
+  await signInAs(page, 'olivia.brooks', { skipAdoption: true });
   await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
   await openSpendTab(page);
   const before = await balanceText(page);

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4220';
 process.env.E2E_WEB_PORT ||= '4221';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-payroll-support';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 const app = browserAppForThisFile();
@@ -17,7 +17,7 @@ test('the payroll account opens the Support tab and sees the support site in a f
     if (request.resourceType() === 'document' && new URL(request.url()).pathname.startsWith('/support/')) supportLoads.push(request.url());
   });
 
-  await signInAndSetPasscode(page, 'sam.lee@orvane-demo.test', 'crewbase-demo', { skipAdoption: false });
+  await signInAs(page, 'sam.lee', { skipAdoption: false });
   await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'test-id-VoduApp').click();
   await byTestId(page, 'homeTabBtn').waitFor({ state: 'visible', timeout: scaled(20000) });

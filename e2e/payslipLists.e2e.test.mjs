@@ -5,14 +5,13 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4470';
 process.env.E2E_WEB_PORT ||= '4471';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-payslip-lists';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 const app = browserAppForThisFile();
-const HR_PASSWORD = 'orvane-demo-2024';
 
 async function openPayslipsTab(page, email) {
-  await signInAndSetPasscode(page, email, HR_PASSWORD, { skipAdoption: true });
+  await signInAs(page, email, { skipAdoption: true });
   await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
   await byTestId(page, 'payslipsTabBtn').click({ timeout: scaled(20000) });
@@ -89,7 +88,7 @@ test('a member paid through the payroll product opens a payslip from its list, d
 
 test('a payroll-portal employee opens the EA forms from the employee file and views one', async () => {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, 'sam.lee@orvane-demo.test', 'crewbase-demo', { skipAdoption: false });
+  await signInAs(page, 'sam.lee', { skipAdoption: false });
   await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'crewbase-avatar-button').click({ timeout: scaled(20000) });
   await byTestId(page, 'employeeFileEntry-CREWBASE_EMPLOYEE_FILE_EA_FORMS').click({ timeout: scaled(20000) });

@@ -5,22 +5,13 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:5040';
 process.env.E2E_WEB_PORT ||= '5041';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-personal-details';
-const { byTestId, openFromSearch, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
-const { accessibilityViolations } = await import('./accessibilityCheck.mjs');
+const { byTestId, openFromSearch, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { checkAccessibility, KIT_PICKER_NAME } = await import('./accessibilityCheck.mjs');
 
 // The demo HR employee of mocks/fixtures/accounts/alexMorgan.ts, at the Australian Bluegum.
 const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
-const DEMO_HR_PASSWORD = 'orvane-demo-2024';
 
 const app = browserAppForThisFile();
-
-// The kit's filled pickers name themselves by their label only, which axe reports as a name
-// mismatch; that is the kit's to mend, everything else must pass.
-const KIT_PICKER_NAME = 'label-content-name-mismatch';
-async function checkAccessibility(page, screen) {
-  const violations = (await accessibilityViolations(page)).filter((violation) => !violation.includes(` ${KIT_PICKER_NAME}: `));
-  assert.deepEqual(violations, [], `${screen}: accessibility violations`);
-}
 
 const noSheetOpen = (page) => page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null, undefined, { timeout: scaled(20000) });
 
@@ -39,21 +30,21 @@ const visibleInput = (page, testID) => page.locator(`[data-testid="${testID}"]:v
 
 test('the demo member edits personal details from the profile, finds a nationality and a suburb, saves, and is asked before leaving unsaved edits', async () => {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
+  await signInAs(page, DEMO_HR_EMAIL, { skipAdoption: true });
   await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   await openFromSearch(page, 'profile', 'View my profile');
   await byTestId(page, 'personal_details_item').click();
   await byTestId(page, 'view-personal-details').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.waitForFunction(() => document.querySelector('[data-testid="first-name-input"]')?.value === 'Alex', undefined, { timeout: scaled(20000) });
-  await checkAccessibility(page, 'personal details');
+  await checkAccessibility(page, 'personal details', { allow: [KIT_PICKER_NAME] });
 
   await byTestId(page, 'edit-personal-details').click();
   await byTestId(page, 'save-personal-details').waitFor({ state: 'visible', timeout: scaled(20000) });
   await visibleInput(page, 'preferred-name-input').fill('Lex');
   await searchAndPick(page, 'nationality-field', 'brit', 'British');
   await searchAndPick(page, 'au-suburb-field', 'fitz', 'Fitzroy, 3065, VIC');
-  await checkAccessibility(page, 'edit personal details');
+  await checkAccessibility(page, 'edit personal details', { allow: [KIT_PICKER_NAME] });
   await page.screenshot({ path: 'dist/e2e-personal-details-edit.png' });
 
   await byTestId(page, 'save-personal-details').click();

@@ -5,12 +5,11 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4150';
 process.env.E2E_WEB_PORT ||= '4151';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-pillars';
-const { byTestId, openAccountMenu, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, openAccountMenu, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
-// The demo HR account of mocks/fixtures/hrAccount.ts and mocks/handlers/hrLoginHandlers.ts.
+// The demo HR account of mocks/fixtures/hrAccount.ts and mocks/handlers/session/hrLoginHandlers.ts.
 const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
-const DEMO_HR_PASSWORD = 'orvane-demo-2024';
 
 const app = browserAppForThisFile();
 
@@ -21,7 +20,7 @@ const switcherEntries = (page) => page.locator(ENTRIES).evaluateAll((nodes) => n
 test('on home the switcher offers the pillars the permissions allow; a pillar leads back home from its header', async () => {
   const { page, problems } = await app.open();
 
-  await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
+  await signInAs(page, DEMO_HR_EMAIL, { skipAdoption: true });
   await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });

@@ -5,12 +5,11 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4690';
 process.env.E2E_WEB_PORT ||= '4691';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-quickwage-introduction';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, pressInAccountMenu, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, pressInAccountMenu, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // A British demo money user offered the Quickwage introduction (mocks/fixtures/accounts/ukMoneyMembers.ts).
 const DEMO_EMAIL = 'amelia.clarke@orvane-demo.test';
-const DEMO_PASSWORD = 'orvane-demo-2024';
 const OLD_WAY = 'The old way: all my pay on payday';
 const NEW_WAY = 'The new way: some of my pay as I earn it, with Quick Wage';
 const OLD_WAY_TOAST = 'Got it. We will pay you the old way, on payday.';
@@ -24,7 +23,7 @@ test('a demo user looks at the new way, opens the spender sheet with its links, 
   // The cards take their size from the window when the app loads: a phone's.
   await page.setViewportSize({ width: 390, height: 844 });
   await page.reload();
-  await signInAndSetPasscode(page, DEMO_EMAIL, DEMO_PASSWORD, { skipAdoption: true });
+  await signInAs(page, DEMO_EMAIL, { skipAdoption: true });
   await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   await pressInAccountMenu(page, 'development-entry-quickwage-introduction');

@@ -5,12 +5,11 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4590';
 process.env.E2E_WEB_PORT ||= '4591';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-quickwage-leave-advert';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 
 // amelia.clarke (mocks/fixtures/accounts/ukMoneyMembers.ts): money pillar, Quickwage with pay to
 // withdraw, a full-time employment history, the leave-advert permission and the leave content card.
 const EMAIL = 'amelia.clarke@orvane-demo.test';
-const PASSWORD = 'orvane-demo-2024';
 const app = browserAppForThisFile();
 
 async function pickDay(page, testID, days) {
@@ -22,7 +21,7 @@ async function pickDay(page, testID, days) {
 
 test('after an annual leave request the success screen carries the Quickwage card, and Learn more opens the Wallet pillar', async () => {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, EMAIL, PASSWORD, { skipAdoption: true });
+  await signInAs(page, EMAIL, { skipAdoption: true });
   await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
   await byTestId(page, 'leaveTabBtn').click();

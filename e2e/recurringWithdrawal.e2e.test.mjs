@@ -5,19 +5,18 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4640';
 process.env.E2E_WEB_PORT ||= '4641';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-recurring-withdrawal';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, openWalletTab, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, openWalletTab, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo's Australian Quickwage user (mocks/fixtures/accounts/auQuickwageMember.ts): $245.50 to
 // withdraw at Saltbush Kitchen, no recurring withdrawal yet; the demo back end keeps what she saves.
 const DEMO_EMAIL = 'mia.thornton@orvane-demo.test';
-const DEMO_PASSWORD = 'orvane-demo-2024';
 
 const app = browserAppForThisFile();
 
 test('an Australian user sets up a recurring withdrawal by day from the income tab and then sees it there', async () => {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, DEMO_EMAIL, DEMO_PASSWORD, { skipAdoption: true });
+  await signInAs(page, DEMO_EMAIL, { skipAdoption: true });
   await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
   await openWalletTab(page, 'income-tab', 'income-dashboard');
 

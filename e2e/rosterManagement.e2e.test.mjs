@@ -5,12 +5,11 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4490';
 process.env.E2E_WEB_PORT ||= '4491';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-roster-management';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo roster manager of mocks/fixtures/accounts/rosterManager.ts, at Mei Tanaka's organisation.
 const EMAIL = 'sam.rivera@orvane-demo.test';
-const PASSWORD = 'orvane-demo-2024';
 const app = browserAppForThisFile();
 
 const cards = (page) => page.locator('[data-testid^="management-shift-5a1b"]');
@@ -28,7 +27,7 @@ async function waitForCards(page, count) {
 
 test('a roster manager steps to tomorrow, filters by a work site, copies two shifts past a conflict and sees the copy the next day', async () => {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, EMAIL, PASSWORD, { skipAdoption: true });
+  await signInAs(page, EMAIL, { skipAdoption: true });
   await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
   await byTestId(page, 'aioRostersTabBtn').click();

@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4240';
 process.env.E2E_WEB_PORT ||= '4241';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-screenshots';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The README points here: the main screens on a phone-size page, light and dark.
@@ -42,7 +42,7 @@ test('screenshots of the HR side: landing page, home, staff details and the assi
   await byTestId(page, 'splash-animated').waitFor({ state: 'detached', timeout: scaled(20000) });
   await shoot(page, 'landing', byTestId(page, 'login-screen'));
 
-  await signInAndSetPasscode(page, 'alex.morgan@orvane-demo.test', 'orvane-demo-2024', { skipAdoption: true });
+  await signInAs(page, 'alex.morgan', { skipAdoption: true });
   await shoot(page, 'hr-home', byTestId(page, 'kivo-pillar'));
 
   await byTestId(page, 'nimbobot-card-open').click();
@@ -59,7 +59,7 @@ test('screenshots of the HR side: landing page, home, staff details and the assi
 
 test('screenshots of the payroll home', async () => {
   const { page, problems } = await phonePage();
-  await signInAndSetPasscode(page, 'sam.lee@orvane-demo.test', 'crewbase-demo', { skipAdoption: false });
+  await signInAs(page, 'sam.lee', { skipAdoption: false });
   await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   // The payroll portal's home: the Work pillar, its greeting listing the organisations.
   await byTestId(page, 'test-id-VoduApp').click();

@@ -5,14 +5,13 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:5020';
 process.env.E2E_WEB_PORT ||= '5021';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-security-settings';
-const { byTestId, browserAppForThisFile, openFromSearch, pressInAccountMenu, signInAndSetPasscode, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, openFromSearch, pressInAccountMenu, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo HR account of mocks/fixtures/accounts/alexMorgan.ts, and the one whose logins are
 // flagged as suspicious (mocks/fixtures/accounts/ethanCole.ts).
 const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
 const SUSPICIOUS_EMAIL = 'ethan.cole@orvane-demo.test';
-const DEMO_PASSWORD = 'orvane-demo-2024';
 const SUSPICIOUS_CODE = '864209';
 const PASSCODE = '246810';
 const NEW_PASSCODE = '192837';
@@ -26,7 +25,7 @@ const ROWS = ['change-passcode-entry', 'two-factor-settings-entry', 'security-se
 
 test('the security settings list their rows in order, change the passcode and register a passkey that then shows in the list', async () => {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_PASSWORD, { skipAdoption: true });
+  await signInAs(page, DEMO_HR_EMAIL, { skipAdoption: true });
   await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(30000) });
   // The remote passkey switch has no source in the demo yet: a test-build entry turns it on.
   await pressInAccountMenu(page, 'development-entry-passkeys-on');
@@ -79,7 +78,7 @@ test('the security settings list their rows in order, change the passcode and re
 
 test('a login flagged as suspicious asks for the e-mailed code: a wrong one is refused, the right one goes on to the app', async () => {
   const { page } = await app.open();
-  await signInAndSetPasscode(page, SUSPICIOUS_EMAIL, DEMO_PASSWORD, {
+  await signInAs(page, SUSPICIOUS_EMAIL, {
     skipAdoption: true,
     afterSignIn: async () => {
       const check = byTestId(page, 'verify-suspicious-login-screen');

@@ -5,12 +5,11 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:5030';
 process.env.E2E_WEB_PORT ||= '5031';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-settings-area';
-const { byTestId, openFromSearch, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, openFromSearch, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo HR account of mocks/fixtures/accounts/alexMorgan.ts, in the Sydney zone at the start.
 const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
-const DEMO_HR_PASSWORD = 'orvane-demo-2024';
 
 const app = browserAppForThisFile();
 
@@ -20,7 +19,7 @@ const noModal = (page) => page.waitForFunction(() => document.querySelector('[ar
 
 test('the demo member opens Settings from the profile, changes the time zone and the language, and sends a bug report', async () => {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
+  await signInAs(page, DEMO_HR_EMAIL, { skipAdoption: true });
   await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   await openFromSearch(page, 'profile', 'View my profile');

@@ -5,31 +5,22 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4530';
 process.env.E2E_WEB_PORT ||= '4531';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-shift-form';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
-const { accessibilityViolations } = await import('./accessibilityCheck.mjs');
+const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { checkAccessibility, KIT_PICKER_NAME } = await import('./accessibilityCheck.mjs');
 
 // The demo roster manager of mocks/fixtures/accounts/rosterManager.ts, at Mei Tanaka's organisation.
 const EMAIL = 'sam.rivera@orvane-demo.test';
-const PASSWORD = 'orvane-demo-2024';
-// Planned shifts of mocks/fixtures/rosterManagementShifts.ts: Mei Tanaka's published depot shift today, and
+// Planned shifts of mocks/fixtures/rosters/rosterManagementShifts.ts: Mei Tanaka's published depot shift today, and
 // Ana Lima Costa's roastery shift today whose swap waits for the manager.
 const MEI_TODAY = '5a1b0000-0000-4000-8000-0000000000a1';
 const SWAP_SHIFT = '5a1b0000-0000-4000-8000-0000000000a3';
 const app = browserAppForThisFile();
 
-// The kit's picker fields name themselves by their label and show their value beside it, which axe
-// reports as a name mismatch on every filled picker; that is the kit's to mend, everything else must pass.
-const KIT_PICKER_NAME = 'label-content-name-mismatch';
-async function checkAccessibility(page, screen) {
-  const violations = (await accessibilityViolations(page)).filter((violation) => !violation.includes(` ${KIT_PICKER_NAME}: `));
-  assert.deepEqual(violations, [], `${screen}: accessibility violations`);
-}
-
 const cards = (page) => page.locator('[data-testid^="management-shift-"]');
 
 async function openManagement() {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, EMAIL, PASSWORD, { skipAdoption: true });
+  await signInAs(page, EMAIL, { skipAdoption: true });
   await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
   await byTestId(page, 'aioRostersTabBtn').click();
@@ -78,7 +69,7 @@ test('a roster manager creates a shift with its work site times and a roster war
   await page.getByText('This shift is longer than 8 hours.').waitFor({ state: 'visible', timeout: scaled(20000) });
   // The employee sheet has closed.
   await noSheetOpen(page);
-  await checkAccessibility(page, 'the new shift form');
+  await checkAccessibility(page, 'the new shift form', { allow: [KIT_PICKER_NAME] });
   await page.screenshot({ path: 'dist/e2e-shift-form-new.png' });
 
   await byTestId(page, 'save-shift').click();
@@ -92,7 +83,7 @@ test('a roster manager creates a shift with its work site times and a roster war
   await byTestId(page, 'save-shift').click();
   const edit = page.getByRole('dialog', { name: 'Change a published shift' });
   await edit.waitFor({ state: 'visible', timeout: scaled(20000) });
-  await checkAccessibility(page, 'the published shift confirmation');
+  await checkAccessibility(page, 'the published shift confirmation', { allow: [KIT_PICKER_NAME] });
   await byTestId(page, 'edit-published-shift-sheet-confirm').click();
   await page.getByText('Shift saved').waitFor({ state: 'visible', timeout: scaled(30000) });
   await byTestId(page, 'roster-management').waitFor({ state: 'visible', timeout: scaled(20000) });
@@ -113,7 +104,7 @@ test('a roster manager approves a swap that waits for her from the shift form', 
   const decision = byTestId(page, 'shift-swap-decision');
   await decision.waitFor({ state: 'visible', timeout: scaled(20000) });
   await decision.getByText('Ana Lima Costa').waitFor({ state: 'visible' });
-  await checkAccessibility(page, 'the shift form with a swap');
+  await checkAccessibility(page, 'the shift form with a swap', { allow: [KIT_PICKER_NAME] });
   await byTestId(page, 'swap-approve').click();
   await byTestId(page, 'approve-swap-confirmation').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'approve-swap-confirm').click();

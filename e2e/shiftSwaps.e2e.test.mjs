@@ -5,10 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4500';
 process.env.E2E_WEB_PORT ||= '4501';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-shift-swaps';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, unlockWithPasscode, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, unlockWithPasscode, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
-const PASSWORD = 'orvane-demo-2024';
 // The demo employee and her organisation's roster manager (Saltbush Logistics).
 const EMPLOYEE = 'mei.tanaka@orvane-demo.test';
 const MANAGER = 'sam.rivera@orvane-demo.test';
@@ -19,7 +18,7 @@ const app = browserAppForThisFile();
 
 async function openRosterTab(email) {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, email, PASSWORD, { skipAdoption: true });
+  await signInAs(page, email, { skipAdoption: true });
   await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
   await byTestId(page, 'aioRostersTabBtn').click();
@@ -82,7 +81,7 @@ test('the demo manager opens the employee’s swap and approves it', async () =>
   assert.deepEqual(problems, []);
 });
 
-/** The id of the demo's published Monday shift of this week (mocks/fixtures/rosteredShifts.ts). */
+/** The id of the demo's published Monday shift of this week (mocks/fixtures/rosters/rosteredShifts.ts). */
 function thisMondaysShiftId() {
   const today = new Date();
   const monday = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() - ((today.getUTCDay() + 6) % 7)));
@@ -91,7 +90,7 @@ function thisMondaysShiftId() {
 
 test('opening the app at the web path of a shift link, while signed in, lands on that shift’s details', async () => {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, LINKED.email, PASSWORD, { skipAdoption: true });
+  await signInAs(page, LINKED.email, { skipAdoption: true });
   await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.goto(`http://127.0.0.1:${WEB_PORT}/platform_redirect/organisations/${LINKED.org}/members/${LINKED.member}/aio_roster/${thisMondaysShiftId()}`);
   // The app opens locked; the link is followed once it is unlocked.

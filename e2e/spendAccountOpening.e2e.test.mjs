@@ -5,13 +5,12 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4620';
 process.env.E2E_WEB_PORT ||= '4621';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-spend-account-opening';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // A Banksia Retail member without a spend account whose HR profile has no country yet
-// (mocks/fixtures/accounts/zoeHart.ts, mocks/fixtures/kivoWallet.ts).
+// (mocks/fixtures/accounts/zoeHart.ts, mocks/fixtures/kivo/kivoWallet.ts).
 const DEMO_EMAIL = 'zoe.hart@orvane-demo.test';
-const DEMO_PASSWORD = 'orvane-demo-2024';
 const SHOTS = 'dist/e2e-spend-account-opening';
 
 const app = browserAppForThisFile();
@@ -27,7 +26,7 @@ const fill = async (page, id, value) => {
 
 test('a demo user without an account presses "Set up now" and opens one: agreement, tax, profile pages, summary, passport and scan end on the checking page', async () => {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, DEMO_EMAIL, DEMO_PASSWORD, { skipAdoption: true });
+  await signInAs(page, DEMO_EMAIL, { skipAdoption: true });
   await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
   // She says she lives in Australia first; the Wallet pillar then opens on the Spend tab's set-up card.
   const country = page.getByText('Country of residence', { exact: true });

@@ -7,10 +7,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4260';
 process.env.E2E_WEB_PORT ||= '4261';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-storage-key';
-const { BUILD_DEMO_URL, DEMO_URL, byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { BUILD_DEMO_URL, DEMO_URL, byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 
 const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
-const DEMO_HR_PASSWORD = 'orvane-demo-2024';
 // The passphrase earlier test builds encrypted every install's records with; test builds still migrate from it.
 const { testBuildStoragePassphrase: OLD_PASSPHRASE } = JSON.parse(readFileSync(new URL('../config/environments.json', import.meta.url), 'utf8'));
 
@@ -71,7 +70,7 @@ const app = browserAppForThisFile();
 
 async function signedInRecords() {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
+  await signInAs(page, DEMO_HR_EMAIL, { skipAdoption: true });
   await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   // The records are written just after the state changes.
   await page.waitForFunction(() => (localStorage.getItem('@sessions') ?? '').length > 0 && localStorage.getItem('persist:root') !== null);

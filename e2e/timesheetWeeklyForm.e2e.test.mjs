@@ -5,19 +5,18 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4460';
 process.env.E2E_WEB_PORT ||= '4461';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-timesheet-weekly-form';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 const { pickTime } = await import('./timePicker.mjs');
 
 // Demo members of mocks/fixtures/accounts/timesheetMembers.ts whose organisations have the newer
 // timesheet form off: one keeps weekly timesheets, one daily entries.
 const WEEKLY = 'kai.walker@orvane-demo.test';
 const DAILY = 'tom.okafor@orvane-demo.test';
-const PASSWORD = 'orvane-demo-2024';
 const app = browserAppForThisFile();
 
 async function openTimesheets(email) {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, email, PASSWORD, { skipAdoption: true });
+  await signInAs(page, email, { skipAdoption: true });
   await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
   await byTestId(page, 'timesheetsTabBtn').click();

@@ -5,24 +5,21 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4750';
 process.env.E2E_WEB_PORT ||= '4751';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-two-factor-login';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, signInAs, fillLogin } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // mocks/fixtures/accounts/noahKim.ts and payrollAccounts.ts.
 const HR_EMAIL = 'noah.kim@orvane-demo.test';
-const HR_PASSWORD = 'orvane-demo-2024';
 const HR_CODE = '246813';
-const PAYROLL_PASSWORD = 'crewbase-demo';
 
 const app = browserAppForThisFile();
 // The wrong code each payroll walk types is refused with a 400, which the browser logs; on a
 // payroll-only home the survey check also asks without an HR session and is refused with a 401.
 const unexpected = (problems) => problems.filter((problem) => !/Failed to load resource.*40[01]/.test(problem));
 
-async function typeLogin(page, email, password) {
+async function typeLogin(page, name) {
   await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
-  await byTestId(page, 'login-email').fill(email);
-  await byTestId(page, 'login-password').fill(password);
+  await fillLogin(page, name);
   await byTestId(page, 'login-button').click();
 }
 
@@ -43,7 +40,7 @@ async function passPayrollCode(page, code) {
 
 test('the HR account with two-factor on switches to the app, types its code and reaches home', async () => {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, HR_EMAIL, HR_PASSWORD, {
+  await signInAs(page, HR_EMAIL, {
     afterSignIn: async () => {
       await page.getByText('We sent a code by SMS to +61 400 000 222. Enter it below.').waitFor({ state: 'visible', timeout: scaled(20000) });
       await checkAccessibility(page, 'two-factor code');
@@ -61,7 +58,7 @@ test('the HR account with two-factor on switches to the app, types its code and 
 
 test('a payroll account picks a method, types its code and reaches passcode set-up', async () => {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, 'riley.chen@orvane-demo.test', PAYROLL_PASSWORD, { afterSignIn: () => passPayrollCode(page, '135790') });
+  await signInAs(page, 'riley.chen', { afterSignIn: () => passPayrollCode(page, '135790') });
   assert.equal(await byTestId(page, 'ledgerix-two-factor-code').count(), 0);
   assert.deepEqual(unexpected(problems), []);
   await page.close();
@@ -69,7 +66,7 @@ test('a payroll account picks a method, types its code and reaches passcode set-
 
 test('a payroll account whose only method is e-mail is asked to set up another', async () => {
   const { page, problems } = await app.open();
-  await typeLogin(page, 'dana.powell@orvane-demo.test', PAYROLL_PASSWORD);
+  await typeLogin(page, 'dana.powell');
   await passPayrollCode(page, '864209');
   await byTestId(page, 'two-fa-enforcement-setup').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'two-factor enforcement');

@@ -5,33 +5,16 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:5070';
 process.env.E2E_WEB_PORT ||= '5071';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-uk-nz-records';
-const {
-  addAnotherAccount,
-  byTestId,
-  openFromSearch,
-  signInAndSetPasscode,
-  browserAppForThisFile,
-  DEMO_URL,
-  scaled,
-} = await import('./harness.mjs');
-const { accessibilityViolations } = await import('./accessibilityCheck.mjs');
+const { addAnotherAccount, byTestId, openFromSearch, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { checkAccessibility, KIT_PICKER_NAME } = await import('./accessibilityCheck.mjs');
+const { setSensitiveDataSwitch } = await import('./steps.mjs');
 
 // The demo HR employee of mocks/fixtures/accounts/alexMorgan.ts, whose UK and NZ organisations the
 // greeting of the New Zealand payroll account beside it switches to.
 const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
-const DEMO_HR_PASSWORD = 'orvane-demo-2024';
 const DEMO_NZ_PAYROLL_EMAIL = 'aroha.ngata@orvane-demo.test';
-const DEMO_PAYROLL_PASSWORD = 'crewbase-demo';
 
 const app = browserAppForThisFile();
-
-// The kit's filled pickers name themselves by their label only, which axe reports as a name
-// mismatch; that is the kit's to mend, everything else must pass.
-const KIT_PICKER_NAME = 'label-content-name-mismatch';
-async function checkAccessibility(page, screen) {
-  const violations = (await accessibilityViolations(page)).filter((violation) => !violation.includes(` ${KIT_PICKER_NAME}: `));
-  assert.deepEqual(violations, [], `${screen}: accessibility violations`);
-}
 
 // The records show in disabled inputs: wait until one under `testID` holds `value`.
 const waitForInputValue = (page, testID, value) =>
@@ -48,9 +31,9 @@ const goBack = (page) => page.locator('[data-testid="backButton"]:visible').firs
 
 /** Signs in both accounts and opens the HR organisation `organisationId` from the payroll account's greeting. */
 async function openOrganisation(page, organisationId) {
-  await signInAndSetPasscode(page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
+  await signInAs(page, DEMO_HR_EMAIL, { skipAdoption: true });
   await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
-  await addAnotherAccount(page, DEMO_NZ_PAYROLL_EMAIL, DEMO_PAYROLL_PASSWORD, 'crewbase-screen');
+  await addAnotherAccount(page, DEMO_NZ_PAYROLL_EMAIL, 'crewbase-screen');
   await byTestId(page, 'test-id-VoduApp').click({ timeout: scaled(20000) });
   await byTestId(page, `organisation_${organisationId}`).click({ timeout: scaled(20000) });
   await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
@@ -67,22 +50,6 @@ function watchMissing(page) {
 }
 const NOT_FOUND_LOG = 'console error: Failed to load resource: the server responded with a status of 404 (Not Found)';
 
-// The demo's sensitive-data switch is turned by a signed-in payroll user, as the payroll product's flag would be.
-const setSwitch = async (on) => {
-  const grant = await fetch(`${DEMO_URL}/crewbase/api/v2/twofactor/grant`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ Username: DEMO_NZ_PAYROLL_EMAIL, Password: DEMO_PAYROLL_PASSWORD }),
-  });
-  const { access_token: token } = await grant.json();
-  const answer = await fetch(`${DEMO_URL}/crewbase/demo/sensitive-data-switch`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ on }),
-  });
-  assert.equal(answer.status, 200);
-};
-
 test('the member of the UK organisation opens the tax and National Insurance details and the pension settings from search', async () => {
   const { page, problems } = await app.open();
   const missing = watchMissing(page);
@@ -92,14 +59,14 @@ test('the member of the UK organisation opens the tax and National Insurance det
   await byTestId(page, 'tax-ni-form-uk').waitFor({ state: 'visible', timeout: scaled(30000) });
   await waitForInputValue(page, 'uk-field-national_insurance_number', 'QQ123456C');
   await byTestId(page, 'uk-previous-employer-section').waitFor({ state: 'visible', timeout: scaled(20000) });
-  await checkAccessibility(page, 'UK tax and National Insurance');
+  await checkAccessibility(page, 'UK tax and National Insurance', { allow: [KIT_PICKER_NAME] });
   await goBack(page);
   await byTestId(page, 'tax-ni-form-uk').waitFor({ state: 'detached', timeout: scaled(20000) });
 
   await openFromSearch(page, 'pension', 'View my pension settings');
   await byTestId(page, 'pension-settings-form').waitFor({ state: 'visible', timeout: scaled(30000) });
   await byTestId(page, 'pension-field-assessment_date').waitFor({ state: 'visible', timeout: scaled(20000) });
-  await checkAccessibility(page, 'UK pension settings');
+  await checkAccessibility(page, 'UK pension settings', { allow: [KIT_PICKER_NAME] });
   await page.screenshot({ path: 'dist/e2e-uk-pension-settings.png' });
 
   assert.ok(missing.every((pathname) => pathname === '/hr/api/v3/organisations/23/staffs'), missing.join(', '));
@@ -118,7 +85,7 @@ test('the member of the NZ organisation opens the KiwiSaver details from search'
   await byTestId(page, 'kiwi-saver-form').waitFor({ state: 'visible', timeout: scaled(30000) });
   await waitForInputValue(page, 'kiwi-saver-field-employee_contribution', '4');
   await byTestId(page, 'kiwi-saver-field-savings_suspension_from_date').waitFor({ state: 'visible', timeout: scaled(20000) });
-  await checkAccessibility(page, 'KiwiSaver details');
+  await checkAccessibility(page, 'KiwiSaver details', { allow: [KIT_PICKER_NAME] });
 
   assert.ok(missing.every((pathname) => pathname === '/hr/api/v3/organisations/20/staffs'), missing.join(', '));
   assert.deepEqual(
@@ -128,9 +95,9 @@ test('the member of the NZ organisation opens the KiwiSaver details from search'
 });
 
 test('the New Zealand payroll employee passes the check and sees the KiwiSaver details in the employee file', async () => {
-  await setSwitch(true);
+  await setSensitiveDataSwitch(true, DEMO_NZ_PAYROLL_EMAIL);
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, DEMO_NZ_PAYROLL_EMAIL, DEMO_PAYROLL_PASSWORD, { skipAdoption: false });
+  await signInAs(page, DEMO_NZ_PAYROLL_EMAIL, { skipAdoption: false });
   await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
   await byTestId(page, 'crewbase-avatar-button').first().click({ timeout: scaled(20000) });
   await byTestId(page, 'crewbase-employee-file').waitFor({ state: 'visible', timeout: scaled(20000) });
@@ -155,10 +122,10 @@ test('the New Zealand payroll employee passes the check and sees the KiwiSaver d
   await waitForInputValue(page, 'employeeContribution', '4%');
   assert.equal(twinAnswers[0], 403);
   assert.equal(twinAnswers.at(-1), 200);
-  await checkAccessibility(page, 'crewbase KiwiSaver');
+  await checkAccessibility(page, 'crewbase KiwiSaver', { allow: [KIT_PICKER_NAME] });
   await page.screenshot({ path: 'dist/e2e-crewbase-kiwi-saver.png' });
 
-  await setSwitch(false);
+  await setSensitiveDataSwitch(false, DEMO_NZ_PAYROLL_EMAIL);
   // The refusal is the twin's answer, which the browser reports as a failed load.
   assert.deepEqual(
     problems.filter((problem) => !problem.includes('status of 403')),

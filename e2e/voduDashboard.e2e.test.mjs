@@ -5,16 +5,15 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4300';
 process.env.E2E_WEB_PORT ||= '4301';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-vodu-dashboard';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
-const PASSWORD = 'orvane-demo-2024';
 const app = browserAppForThisFile();
 
 // A member still onboarding opens on the Work pillar; others go to it from home.
 async function voduDashboard(email) {
   const opened = await app.open();
-  await signInAndSetPasscode(opened.page, email, PASSWORD, { skipAdoption: true });
+  await signInAs(opened.page, email, { skipAdoption: true });
   await opened.page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   // The app may move an onboarding member to Work while home is still showing its switcher.
   const end = Date.now() + 30000;

@@ -5,19 +5,18 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4160';
 process.env.E2E_WEB_PORT ||= '4161';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-vodu';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, unlockWithPasscode, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, unlockWithPasscode, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
-// The demo HR account of mocks/fixtures/hrAccount.ts and mocks/handlers/hrLoginHandlers.ts.
+// The demo HR account of mocks/fixtures/hrAccount.ts and mocks/handlers/session/hrLoginHandlers.ts.
 const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
-const DEMO_HR_PASSWORD = 'orvane-demo-2024';
 
 const app = browserAppForThisFile();
 const WEB_PORT = process.env.E2E_WEB_PORT;
 
 async function signedInHome() {
   const opened = await app.open();
-  await signInAndSetPasscode(opened.page, DEMO_HR_EMAIL, DEMO_HR_PASSWORD, { skipAdoption: true });
+  await signInAs(opened.page, DEMO_HR_EMAIL, { skipAdoption: true });
   await byTestId(opened.page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
   return opened;
 }

@@ -6,14 +6,13 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4520';
 process.env.E2E_WEB_PORT ||= '4521';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-wallet-tabs';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo money user (mocks/fixtures/accounts/oliviaBrooks.ts): Wallet pillar, stashes and
 // `superAppSettings` granted, an open spend account with a card and an active bill subscription in
 // the demo back end, so her Wallet tabs are Spend, Stash, Bill Management, Card and Support.
 const DEMO_MONEY_EMAIL = 'olivia.brooks@orvane-demo.test';
-const DEMO_PASSWORD = 'orvane-demo-2024';
 
 // The glyph each tab's icon draws: the design kit's name for it, in the icon font's own map.
 const glyphs = JSON.parse(
@@ -31,7 +30,7 @@ const app = browserAppForThisFile();
 
 test("the demo user's sheet of all shortcuts lists the Wallet tabs with their icons; Support opens the Wallet pillar on that tab and closes the sheet", async () => {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, DEMO_MONEY_EMAIL, DEMO_PASSWORD, { skipAdoption: true });
+  await signInAs(page, DEMO_MONEY_EMAIL, { skipAdoption: true });
   await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   const row = byTestId(page, 'shortcut-row');

@@ -5,20 +5,19 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4560';
 process.env.E2E_WEB_PORT ||= '4561';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-withdraw-now';
-const { byTestId, signInAndSetPasscode, browserAppForThisFile, pressInAccountMenu, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, pressInAccountMenu, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo's British Quickwage user (mocks/fixtures/accounts/ukMoneyMembers.ts): £112.75 to withdraw;
 // her organisation pays into a bank account (1.5 %) or her spend account (1 %), both trusted payees,
-// and her fifth withdrawal is due: its first £10 carry no fee (mocks/fixtures/kivoWithdrawNow.ts).
+// and her fifth withdrawal is due: its first £10 carry no fee (mocks/fixtures/kivo/kivoWithdrawNow.ts).
 const DEMO_EMAIL = 'amelia.clarke@orvane-demo.test';
-const DEMO_PASSWORD = 'orvane-demo-2024';
 
 const app = browserAppForThisFile();
 
 test('a demo user sees the receiving accounts with their fees, chooses one, confirms and lands on the success screen', async () => {
   const { page, problems } = await app.open();
-  await signInAndSetPasscode(page, DEMO_EMAIL, DEMO_PASSWORD, { skipAdoption: true });
+  await signInAs(page, DEMO_EMAIL, { skipAdoption: true });
   await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   // A draft of £20 at her organisation.

@@ -1,4 +1,4 @@
-import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
+import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccount';
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { setConnectivityAC } from '@app/session/namedCalls/connectivity';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';

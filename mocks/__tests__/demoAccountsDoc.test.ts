@@ -2,8 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { demoHrAccounts, demoPayrollAccounts } from '../demoAccounts';
-import { DEMO_SIGN_UP_TAKEN_EMAIL } from '../fixtures/signUp';
-import { DEMO_FORCE_RESET_EMAIL } from '../handlers/securityHandlers';
+import { DEMO_SIGN_UP_TAKEN_EMAIL } from '../fixtures/session/signUp';
+import { DEMO_FORCE_RESET_EMAIL } from '../handlers/security/securityHandlers';
 
 const repo = path.resolve(__dirname, '../..');
 const read = (file: string) => fs.readFileSync(path.join(repo, file), 'utf8');

@@ -1,4 +1,4 @@
-import { dayOfMonthFromToday, daysFromToday, demoToday, mondayFromToday } from '../fixtures/demoClock';
+import { dayOfMonthFromToday, daysFromToday, demoToday, mondayFromToday } from '../fixtures/platform/demoClock';
 
 describe('the demo clock', () => {
   afterEach(() => jest.useRealTimers());

@@ -1,4 +1,4 @@
-import { demoBenefitsCategories } from '../../fixtures/kivoBenefits';
+import { demoBenefitsCategories } from '../../fixtures/kivo/kivoBenefits';
 import type { OperationTable } from './operationTable';
 
 /** The benefits home's categories. */

@@ -1,4 +1,4 @@
-import { demoBillSubscriptions } from '../../fixtures/kivoBillManagement';
+import { demoBillSubscriptions } from '../../fixtures/kivo/kivoBillManagement';
 import { recordOf, type OperationTable } from './operationTable';
 
 /** Bill management: the user's subscriptions, the first `input.first` of them. */

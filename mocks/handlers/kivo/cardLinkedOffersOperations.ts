@@ -1,4 +1,4 @@
-import { DEMO_QN_PROVIDER_ID, demoCashbackTotals } from '../../fixtures/kivoCashback';
+import { DEMO_QN_PROVIDER_ID, demoCashbackTotals } from '../../fixtures/kivo/kivoCashback';
 import type { MoneyOwner, OperationTable } from './operationTable';
 
 /** The maker's own Visa range: a number inside it is a Kivo card. Test numbers such as 4111 1111 1111 1111 lie outside. */

@@ -1,4 +1,4 @@
-import { demoSpendAccount } from '../../fixtures/kivoSpendAccount';
+import { demoSpendAccount } from '../../fixtures/kivo/kivoSpendAccount';
 import { recordOf, textOf, type MoneyOwner, type OperationTable } from './operationTable';
 
 type DemoCard = { id: string; status: string };

@@ -1,5 +1,5 @@
-import { demoKivoUser } from '../../fixtures/kivo';
-import { demoSpendAccount } from '../../fixtures/kivoSpendAccount';
+import { demoKivoUser } from '../../fixtures/kivo/kivo';
+import { demoSpendAccount } from '../../fixtures/kivo/kivoSpendAccount';
 import { recordOf, textOf, type MoneyOwner, type OperationTable } from './operationTable';
 
 type Allocation = { orgId: string; splitType: string; accountNumber: string; amount: string };

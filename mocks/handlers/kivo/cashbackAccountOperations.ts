@@ -2,7 +2,7 @@ import {
   DEMO_QN_PROVIDER_ID,
   demoCashbackOffers,
   demoCashbackProviderToken,
-} from '../../fixtures/kivoCashback';
+} from '../../fixtures/kivo/kivoCashback';
 import { recordOf, textOf, type MoneyOwner, type OperationTable } from './operationTable';
 
 // Payout accounts registered during this run, by whom the money token speaks for.

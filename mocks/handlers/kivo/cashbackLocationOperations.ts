@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '../../demoUrls';
-import { demoCashbackOffers } from '../../fixtures/kivoCashback';
+import { demoCashbackOffers } from '../../fixtures/kivo/kivoCashback';
 import { recordOf, textOf, type MoneyOwner, type OperationTable } from './operationTable';
 
 const cashbackService = demoUrl('cashback');

@@ -1,4 +1,4 @@
-import { demoCashbackLinkedCards, demoCashbackUserInfo } from '../../fixtures/kivoCashback';
+import { demoCashbackLinkedCards, demoCashbackUserInfo } from '../../fixtures/kivo/kivoCashback';
 import { recordOf, type MoneyOwner, type OperationTable } from './operationTable';
 
 // Cards deleted during this run, by whom the money token speaks for.

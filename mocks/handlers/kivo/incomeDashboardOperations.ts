@@ -1,6 +1,6 @@
 import { demoHrAccounts } from '../../demoAccounts';
-import { demoKivoUser } from '../../fixtures/kivo';
-import { demoQuickwageUnservedOrg, demoQuickwageUserIds } from '../../fixtures/kivoQuickwage';
+import { demoKivoUser } from '../../fixtures/kivo/kivo';
+import { demoQuickwageUnservedOrg, demoQuickwageUserIds } from '../../fixtures/kivo/kivoQuickwage';
 import { textOf, type MoneyOwner, type OperationTable } from './operationTable';
 import { demoByAmountScheduleOf, demoByDayScheduleOf } from './quickwageSchedulingOperations';
 

@@ -1,4 +1,4 @@
-import { demoOffboardingEvent } from '../../fixtures/kivoLifecycle';
+import { demoOffboardingEvent } from '../../fixtures/kivo/kivoLifecycle';
 import { recordOf, textOf, type MoneyOwner, type OperationTable } from './operationTable';
 
 const PAGE_SIZE = 10;

@@ -1,4 +1,4 @@
-import { demoLocationDetails, demoLocations } from '../../fixtures/kivo';
+import { demoLocationDetails, demoLocations } from '../../fixtures/kivo/kivo';
 import { recordOf, textOf, type OperationTable } from './operationTable';
 
 // A reverse look-up names a position by the closest demo address.

@@ -1,4 +1,4 @@
-import { DEMO_NIMBO_POINTS_BALANCE } from '../../fixtures/kivoBenefits';
+import { DEMO_NIMBO_POINTS_BALANCE } from '../../fixtures/kivo/kivoBenefits';
 import type { OperationTable } from './operationTable';
 
 /** The points balance, the same for every organisation. */

@@ -1,4 +1,4 @@
-import { demoKivoUser } from '../../fixtures/kivo';
+import { demoKivoUser } from '../../fixtures/kivo/kivo';
 import { recordOf, textOf, type MoneyOwner, type OperationTable } from './operationTable';
 
 // Pay anyone in the demo: each user's saved payees, transfers and scheduled payments, kept while it runs.

@@ -1,5 +1,5 @@
-import { demoKivoUser } from '../../fixtures/kivo';
-import { demoQuickwageUserIds } from '../../fixtures/kivoQuickwage';
+import { demoKivoUser } from '../../fixtures/kivo/kivo';
+import { demoQuickwageUserIds } from '../../fixtures/kivo/kivoQuickwage';
 import type { OperationTable } from './operationTable';
 
 // The estimate was made a little while ago, so the dashboards show its age.

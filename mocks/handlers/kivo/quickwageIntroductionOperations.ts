@@ -1,4 +1,4 @@
-import { demoKivoUser } from '../../fixtures/kivo';
+import { demoKivoUser } from '../../fixtures/kivo/kivo';
 import { recordOf, textOf, type MoneyOwner, type OperationTable } from './operationTable';
 
 // The organisations in which each user has told how they want to be paid; kept until the demo restarts.

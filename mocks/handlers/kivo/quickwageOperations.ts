@@ -1,12 +1,12 @@
 import { demoHrAccounts } from '../../demoAccounts';
-import { demoKivoUser } from '../../fixtures/kivo';
+import { demoKivoUser } from '../../fixtures/kivo/kivo';
 import {
   demoQuickwageBalances,
   demoQuickwageNowHidden,
   demoQuickwageNowVisibility,
   demoQuickwageUnservedOrg,
   demoQuickwageUserIds,
-} from '../../fixtures/kivoQuickwage';
+} from '../../fixtures/kivo/kivoQuickwage';
 import type { MoneyProfile, OperationTable } from './operationTable';
 
 // Whom the request speaks for: by the token's owner when the table passes it, else by the money

@@ -1,5 +1,5 @@
-import { demoKivoUser } from '../../fixtures/kivo';
-import { demoPushNotificationStatuses, demoRefusedPushNotificationType } from '../../fixtures/kivoQuickwagePreferences';
+import { demoKivoUser } from '../../fixtures/kivo/kivo';
+import { demoPushNotificationStatuses, demoRefusedPushNotificationType } from '../../fixtures/kivo/kivoQuickwagePreferences';
 import { recordOf, textOf, type OperationTable } from './operationTable';
 
 const success = (accepted: boolean) => ({ __typename: 'QuickwageSuccessResult', success: accepted });

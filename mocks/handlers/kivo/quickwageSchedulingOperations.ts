@@ -1,4 +1,4 @@
-import { demoKivoUser } from '../../fixtures/kivo';
+import { demoKivoUser } from '../../fixtures/kivo/kivo';
 import { recordOf, textOf, type MoneyOwner, type OperationTable, type Variables } from './operationTable';
 
 // Recurring withdrawals in the demo: each user's saved schedules, by organisation id, while the demo

@@ -1,4 +1,4 @@
-import { DEMO_STRIPE_PUBLISHABLE_KEY, demoBuyAgainGiftCards, demoGiftCardOffers } from '../../fixtures/kivoShop';
+import { DEMO_STRIPE_PUBLISHABLE_KEY, demoBuyAgainGiftCards, demoGiftCardOffers } from '../../fixtures/kivo/kivoShop';
 import { recordOf, textOf, type OperationTable } from './operationTable';
 
 const DEFAULT_PAGE_SIZE = 10;

@@ -1,6 +1,6 @@
-import { demoKivoUser } from '../../fixtures/kivo';
-import { demoSpendAccount } from '../../fixtures/kivoSpendAccount';
-import { demoUsersWithoutSpendAccount } from '../../fixtures/kivoWallet';
+import { demoKivoUser } from '../../fixtures/kivo/kivo';
+import { demoSpendAccount } from '../../fixtures/kivo/kivoSpendAccount';
+import { demoUsersWithoutSpendAccount } from '../../fixtures/kivo/kivoWallet';
 import { demoCurrentCard, demoCurrentCardMeta } from './cardManagementOperations';
 import { demoOpenedInThisRun, demoOpeningStatus, demoOrderedCard } from './cardSetupOperations';
 import { demoDetailsAfterPayments } from './payAnyoneOperations';

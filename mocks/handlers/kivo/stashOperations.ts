@@ -1,5 +1,5 @@
-import { demoKivoUser } from '../../fixtures/kivo';
-import { demoStashes, demoUsersWithoutSpendAccount } from '../../fixtures/kivoWallet';
+import { demoKivoUser } from '../../fixtures/kivo/kivo';
+import { demoStashes, demoUsersWithoutSpendAccount } from '../../fixtures/kivo/kivoWallet';
 import { recordOf, textOf, type MoneyOwner, type OperationTable } from './operationTable';
 
 type Amount = { units: number; subUnits: number; type: string; sign: string };

@@ -1,4 +1,4 @@
-import { demoSuperFeatureParity } from '../../fixtures/kivo';
+import { demoSuperFeatureParity } from '../../fixtures/kivo/kivo';
 import type { OperationTable } from './operationTable';
 
 /** Which super features are open. */

@@ -1,5 +1,5 @@
 import { demoHrAccounts } from '../../demoAccounts';
-import { DEMO_DEFAULT_PROFILE_COUNTRY, demoKivoUser, demoNoOrgPermissions, demoQnProfileCountries } from '../../fixtures/kivo';
+import { DEMO_DEFAULT_PROFILE_COUNTRY, demoKivoUser, demoNoOrgPermissions, demoQnProfileCountries } from '../../fixtures/kivo/kivo';
 import { recordOf, textOf, type MoneyOwner, type OperationTable } from './operationTable';
 
 const PAYROLL_OWNER = 'lx';

@@ -1,5 +1,5 @@
-import { demoKivoUser } from '../../fixtures/kivo';
-import { demoUsersWithoutSpendAccount, demoWalletTransactions } from '../../fixtures/kivoWallet';
+import { demoKivoUser } from '../../fixtures/kivo/kivo';
+import { demoUsersWithoutSpendAccount, demoWalletTransactions } from '../../fixtures/kivo/kivoWallet';
 import { demoPayAnyoneTransactions } from './payAnyoneOperations';
 import type { OperationTable } from './operationTable';
 

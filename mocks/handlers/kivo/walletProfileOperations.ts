@@ -1,6 +1,6 @@
 import { demoHrAccounts } from '../../demoAccounts';
-import { demoKivoUser } from '../../fixtures/kivo';
-import { DEMO_TAKEN_MOBILE_NUMBER, demoWalletProfile } from '../../fixtures/kivoWalletProfile';
+import { demoKivoUser } from '../../fixtures/kivo/kivo';
+import { DEMO_TAKEN_MOBILE_NUMBER, demoWalletProfile } from '../../fixtures/kivo/kivoWalletProfile';
 import { recordOf, textOf, type MoneyOwner, type OperationTable, type Variables } from './operationTable';
 
 type Profile = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { demoKivoUser } from '../../fixtures/kivo';
+import { demoKivoUser } from '../../fixtures/kivo/kivo';
 import { recordOf, type MoneyOwner, type OperationTable } from './operationTable';
 
 type SavedApplication = Record<string, unknown>;

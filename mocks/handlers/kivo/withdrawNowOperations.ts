@@ -1,6 +1,6 @@
 import { demoHrAccounts } from '../../demoAccounts';
-import { demoKivoUser } from '../../fixtures/kivo';
-import { DEMO_SPEND_ACCOUNT_HEADROOM, demoReceivingAccounts, demoUsageIncentive, demoWithdrawNowRefusal } from '../../fixtures/kivoWithdrawNow';
+import { demoKivoUser } from '../../fixtures/kivo/kivo';
+import { DEMO_SPEND_ACCOUNT_HEADROOM, demoReceivingAccounts, demoUsageIncentive, demoWithdrawNowRefusal } from '../../fixtures/kivo/kivoWithdrawNow';
 import { recordOf, textOf, type MoneyProfile, type OperationTable } from './operationTable';
 
 const organisationsOf = (money: MoneyProfile, owner?: string) => {

@@ -3,7 +3,7 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
+import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccount';
 import { createTestStore } from '@testing/createTestStore';
 import { FETCH_CB_ACCOUNT_INFO } from '@app/session/crewbase/crewbaseAccountCalls';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { demoCrewbaseAccountMetadata } from '@mocks/fixtures/crewbaseAccountMetadata';
-import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
+import { demoCrewbaseAccountMetadata } from '@mocks/fixtures/crewbase/crewbaseAccountMetadata';
+import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccount';
 import { createTestStore } from '@testing/createTestStore';
 import type { PillarPermissions } from '@app/home/pillars/pillarPermissionTypes';
 import type { PillarLayoutProps } from '@app/home/pillars/PillarLayout';

@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 
 import { server } from '@mocks/server';
-import { demoCrewbaseAccountMetadata } from '@mocks/fixtures/crewbaseAccountMetadata';
-import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
+import { demoCrewbaseAccountMetadata } from '@mocks/fixtures/crewbase/crewbaseAccountMetadata';
+import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccount';
 import { createTestStore } from '@testing/createTestStore';
 import { t } from '@app/core/localisation/t';
 import { updateManagerDashboardAC } from '@app/session/crewbase/managerDashboardCalls';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { resetDemoAssistant } from '@mocks/handlers/assistant';
+import { resetDemoAssistant } from '@mocks/handlers/assistant/assistantHandlers';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { t as text } from '@app/core/localisation/t';
 

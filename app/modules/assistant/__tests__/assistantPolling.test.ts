@@ -1,5 +1,5 @@
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
-import { resetDemoAssistant } from '@mocks/handlers/assistant';
+import { resetDemoAssistant } from '@mocks/handlers/assistant/assistantHandlers';
 import { createTestStore } from '@testing/createTestStore';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { loginSuccessAC, logOutPersonaAC, resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';

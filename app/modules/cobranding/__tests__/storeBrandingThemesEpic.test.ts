@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '@mocks/demoUrls';
-import { demoBrandingThemes } from '@mocks/fixtures/cobranding';
+import { demoBrandingThemes } from '@mocks/fixtures/cobranding/cobranding';
 import { server } from '@mocks/server';
 import { signedInRequestStore } from '@app/session/permissions/testing/signedInRequestStore';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';

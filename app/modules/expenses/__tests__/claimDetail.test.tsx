@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import { demoUrl } from '@mocks/demoUrls';
-import { demoExpenseClaims } from '@mocks/fixtures/expenses';
+import { demoExpenseClaims } from '@mocks/fixtures/expenses/expenses';
 import { server } from '@mocks/server';
 import { t } from '@app/core/localisation/t';
 

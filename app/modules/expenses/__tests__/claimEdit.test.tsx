@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { demoUrl } from '@mocks/demoUrls';
-import { resetDemoExpenseClaims } from '@mocks/handlers/expenseHandlers';
+import { resetDemoExpenseClaims } from '@mocks/handlers/expenses/expenseHandlers';
 import { server } from '@mocks/server';
 
 import { ExpenseDetailToolbar } from '../detail/ExpenseDetailToolbar';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '@mocks/demoUrls';
-import { resetDemoExpenseClaims } from '@mocks/handlers/expenseHandlers';
+import { resetDemoExpenseClaims } from '@mocks/handlers/expenses/expenseHandlers';
 import { server } from '@mocks/server';
 import { t } from '@app/core/localisation/t';
 import { formValuesSelector } from '@app/components/form/formSelectors';

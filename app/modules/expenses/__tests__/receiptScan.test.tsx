@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { demoUrl } from '@mocks/demoUrls';
-import { resetDemoExpenseClaims } from '@mocks/handlers/expenseHandlers';
+import { resetDemoExpenseClaims } from '@mocks/handlers/expenses/expenseHandlers';
 import { server } from '@mocks/server';
 import { formValuesSelector } from '@app/components/form/formSelectors';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';

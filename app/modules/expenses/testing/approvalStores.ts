@@ -1,5 +1,5 @@
 import { priyaNair } from '@mocks/fixtures/accounts/priyaNair';
-import { resetDemoExpenseClaims } from '@mocks/handlers/expenseHandlers';
+import { resetDemoExpenseClaims } from '@mocks/handlers/expenses/expenseHandlers';
 import { createTestStore } from '@testing/createTestStore';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';

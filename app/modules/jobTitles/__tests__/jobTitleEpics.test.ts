@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '@mocks/demoUrls';
-import { demoJobTitleStaff } from '@mocks/fixtures/jobTitles';
+import { demoJobTitleStaff } from '@mocks/fixtures/jobTitles/jobTitles';
 import { server } from '@mocks/server';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 

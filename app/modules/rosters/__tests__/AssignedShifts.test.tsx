@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { delay, http, HttpResponse } from 'msw';
 
 import { demoUrl } from '@mocks/demoUrls';
-import { resetDemoRosterConfirmations } from '@mocks/handlers/rosteringHandlers';
+import { resetDemoRosterConfirmations } from '@mocks/handlers/rosters/rosteringHandlers';
 import { server } from '@mocks/server';
 import { isRouteAction } from '@app/navigation/routes/routeActions';
 import { AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL } from '@app/navigation/routes/routeNames';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
-import { demoCustomSurveys } from '@mocks/fixtures/surveys';
+import { demoCustomSurveys } from '@mocks/fixtures/surveys/surveys';
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';

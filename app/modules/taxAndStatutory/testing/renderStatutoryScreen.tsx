@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
-import { resetDemoTaxAndStatutory } from '@mocks/fixtures/taxAndStatutory';
+import { resetDemoTaxAndStatutory } from '@mocks/fixtures/taxAndStatutory/taxAndStatutory';
 import { createTestStore } from '@testing/createTestStore';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { server } from '@mocks/server';
-import { resetDemoTimesheets } from '@mocks/handlers/timesheetHandlers';
+import { resetDemoTimesheets } from '@mocks/handlers/timesheets/timesheetHandlers';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 

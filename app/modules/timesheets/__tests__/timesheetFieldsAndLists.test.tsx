@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { delay, http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
-import { resetDemoTimesheets } from '@mocks/handlers/timesheetHandlers';
+import { resetDemoTimesheets } from '@mocks/handlers/timesheets/timesheetHandlers';
 import { server } from '@mocks/server';
 import { registerAppAlertPresenter } from '@app/components/dialogs/appAlert';
 import { changeFieldAC } from '@app/components/form/formActions';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { resetDemoTimesheets } from '@mocks/handlers/timesheetHandlers';
+import { resetDemoTimesheets } from '@mocks/handlers/timesheets/timesheetHandlers';
 import { server } from '@mocks/server';
 import { initializeFormAC, updateSyncErrorsAC } from '@app/components/form/formActions';
 import { formRecordSelector } from '@app/components/form/formSelectors';

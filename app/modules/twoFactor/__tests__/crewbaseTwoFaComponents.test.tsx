@@ -5,7 +5,7 @@ import { Button, Text } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { setDemoCrewbaseTwoFaDetails } from '@mocks/handlers/twoFactorHandlers';
+import { setDemoCrewbaseTwoFaDetails } from '@mocks/handlers/twoFactor/twoFactorHandlers';
 import { server } from '@mocks/server';
 import { renderInTestStack } from '@testing/renderInTestStack';
 import { navigationRef } from '@app/navigation/kit/navigationRef';

@@ -9,7 +9,7 @@ import type { StateObservable } from 'redux-observable';
 import { firstValueFrom, of, toArray } from 'rxjs';
 
 import { demoUrl } from '@mocks/demoUrls';
-import { DEMO_PROMPT_TOKEN_PREFIX } from '@mocks/handlers/twoFactorHandlers';
+import { DEMO_PROMPT_TOKEN_PREFIX } from '@mocks/handlers/twoFactor/twoFactorHandlers';
 import { server } from '@mocks/server';
 import type { AppAction, Dispatchable, RootState } from '@app/core/store/storeTypes';
 import { recordCurrentScreen } from '@app/navigation/kit/navigationRef';

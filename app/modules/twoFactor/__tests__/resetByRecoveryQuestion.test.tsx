@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_RECOVERY_ANSWER, DEMO_RECOVERY_QUESTION, DEMO_RESET_TWOFA_TOKEN } from '@mocks/handlers/twoFactorHandlers';
+import { DEMO_RECOVERY_ANSWER, DEMO_RECOVERY_QUESTION, DEMO_RESET_TWOFA_TOKEN } from '@mocks/handlers/twoFactor/twoFactorHandlers';
 import { noahKim } from '@mocks/fixtures/accounts/noahKim';
 import { createTestStore } from '@testing/createTestStore';
 import { t } from '@app/core/localisation/t';

@@ -6,7 +6,7 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { demoUrl } from '@mocks/demoUrls';
-import { DEMO_CREWBASE_TWO_FA_CODE, setDemoCrewbaseTwoFaDetails } from '@mocks/handlers/twoFactorHandlers';
+import { DEMO_CREWBASE_TWO_FA_CODE, setDemoCrewbaseTwoFaDetails } from '@mocks/handlers/twoFactor/twoFactorHandlers';
 import { server } from '@mocks/server';
 import { renderInTestStack } from '@testing/renderInTestStack';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';

@@ -1,5 +1,5 @@
-import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
-import { resetDemoCrewbaseTwoFa } from '@mocks/handlers/twoFactorHandlers';
+import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccount';
+import { resetDemoCrewbaseTwoFa } from '@mocks/handlers/twoFactor/twoFactorHandlers';
 import { createTestStore } from '@testing/createTestStore';
 import { loginLxSuccessAC } from '@app/session/state/sessionActions';
 

@@ -7,7 +7,7 @@ import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
-import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
+import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccount';
 import * as buildSettings from '@app/core/environment/buildSettings';
 import { getPillars } from '@app/home/pillars/getPillars';
 import { PillarHeader } from '@app/home/pillars/PillarHeader';

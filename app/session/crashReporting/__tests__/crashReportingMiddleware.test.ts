@@ -1,6 +1,6 @@
 import { bindCrashReporter, crashReportingRecorder, type CrashReporter } from '@orvane/platform';
 
-import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
+import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccount';
 import { DEMO_HR_EMAIL, demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { canUseHrPrKivoSelector } from '@app/session/permissions/canUseHrPrKivoSelector';
 import { createTestStore } from '@testing/createTestStore';

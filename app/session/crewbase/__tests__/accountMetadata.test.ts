@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { demoCrewbaseLoginAnswer, DEMO_CREWBASE_EMAIL, demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
-import { DEMO_CREWBASE_USER_ID, demoCrewbaseAccountMetadata, demoZoriMetadata } from '@mocks/fixtures/crewbaseAccountMetadata';
+import { demoCrewbaseLoginAnswer, DEMO_CREWBASE_EMAIL, demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccount';
+import { DEMO_CREWBASE_USER_ID, demoCrewbaseAccountMetadata, demoZoriMetadata } from '@mocks/fixtures/crewbase/crewbaseAccountMetadata';
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';

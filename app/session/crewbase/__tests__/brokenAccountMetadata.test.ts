@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
-import { demoCrewbaseAccountMetadata, demoCrewbaseAccountMetadataLite, demoZoriMetadata } from '@mocks/fixtures/crewbaseAccountMetadata';
+import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccount';
+import { demoCrewbaseAccountMetadata, demoCrewbaseAccountMetadataLite, demoZoriMetadata } from '@mocks/fixtures/crewbase/crewbaseAccountMetadata';
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
 import { answeringWith, brokenBodiesFor, prototypesPolluted, signOutTypes, type BrokenBody } from '@app/session/api/testing/brokenBodies';

@@ -2,8 +2,8 @@ import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '@mocks/server';
-import { demoCrewbaseLoginAnswer } from '@mocks/fixtures/crewbaseAccount';
-import { demoCrewbaseAccountMetadata } from '@mocks/fixtures/crewbaseAccountMetadata';
+import { demoCrewbaseLoginAnswer } from '@mocks/fixtures/crewbase/crewbaseAccount';
+import { demoCrewbaseAccountMetadata } from '@mocks/fixtures/crewbase/crewbaseAccountMetadata';
 import * as environmentConfig from '@app/core/environment/environmentConfig';
 import type { EnvironmentConfig } from '@app/core/environment/environmentTypes';
 import { CREWBASE_LOGIN } from '@app/session/state/loginActionTypes';

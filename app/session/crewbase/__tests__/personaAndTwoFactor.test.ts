@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { demoCrewbaseLoginAnswer, demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
+import { demoCrewbaseLoginAnswer, demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccount';
 import { SET_CURRENT_CREWBASE_ORGANISATION } from '@app/core/store/crewbaseBranches';
 import { ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import {

@@ -2,7 +2,7 @@ import { kivoLightTheme, ThemeProvider, ToastProvider } from '@orvane/nimbo-desi
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { DEMO_HR_PASSWORD } from '@mocks/handlers/hrLoginHandlers';
+import { DEMO_HR_PASSWORD } from '@mocks/handlers/session/hrLoginHandlers';
 import { DEMO_HR_EMAIL, demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { store } from '@app/root/store';
 import { AppNavigator } from '@app/navigation/AppNavigator';

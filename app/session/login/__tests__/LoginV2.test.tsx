@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { DEMO_HR_EMAIL, demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { demoUrl } from '@mocks/demoUrls';
-import { DEMO_HR_PASSWORD, DEMO_MAGIC_LINK_TOKEN } from '@mocks/handlers/hrLoginHandlers';
+import { DEMO_HR_PASSWORD, DEMO_MAGIC_LINK_TOKEN } from '@mocks/handlers/session/hrLoginHandlers';
 import { server } from '@mocks/server';
 import { store } from '@app/root/store';
 import { AppNavigator } from '@app/navigation/AppNavigator';

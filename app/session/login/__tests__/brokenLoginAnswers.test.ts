@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { demoCrewbaseLoginAnswer } from '@mocks/fixtures/crewbaseAccount';
+import { demoCrewbaseLoginAnswer } from '@mocks/fixtures/crewbase/crewbaseAccount';
 import { DEMO_HR_EMAIL, demoHrLoginAnswer, demoLedgerixTokenRecord } from '@mocks/fixtures/accounts/alexMorgan';
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';

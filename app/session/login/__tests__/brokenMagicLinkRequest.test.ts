@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { DEMO_HR_EMAIL } from '@mocks/fixtures/accounts/alexMorgan';
 import { demoUrl } from '@mocks/demoUrls';
-import { DEMO_SIGNIN_LINK_TOKEN } from '@mocks/handlers/hrLoginHandlers';
+import { DEMO_SIGNIN_LINK_TOKEN } from '@mocks/handlers/session/hrLoginHandlers';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { answeringWith, brokenBodiesFor, prototypesPolluted, signOutTypes, type BrokenBody } from '@app/session/api/testing/brokenBodies';

@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { DEMO_CREWBASE_EMAIL, demoCrewbaseLoginAnswer } from '@mocks/fixtures/crewbaseAccount';
+import { DEMO_CREWBASE_EMAIL, demoCrewbaseLoginAnswer } from '@mocks/fixtures/crewbase/crewbaseAccount';
 import { demoHrLoginAnswer, demoLedgerixTokenRecord } from '@mocks/fixtures/accounts/alexMorgan';
 import { demoUrl } from '@mocks/demoUrls';
-import { DEMO_CREWBASE_PASSWORD } from '@mocks/handlers/crewbaseHandlers';
+import { DEMO_CREWBASE_PASSWORD } from '@mocks/handlers/crewbase/crewbaseHandlers';
 import { server } from '@mocks/server';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { store } from '@app/root/store';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { DEMO_HR_EMAIL, demoHrLoginAnswer, demoLedgerixTokenRecord } from '@mocks/fixtures/accounts/alexMorgan';
-import { DEMO_MAGIC_LINK_TOKEN, DEMO_SIGNIN_LINK_CODE, DEMO_SIGNIN_LINK_TOKEN } from '@mocks/handlers/hrLoginHandlers';
+import { DEMO_MAGIC_LINK_TOKEN, DEMO_SIGNIN_LINK_CODE, DEMO_SIGNIN_LINK_TOKEN } from '@mocks/handlers/session/hrLoginHandlers';
 import { server } from '@mocks/server';
 import { setAppScheme } from '@app/session/links/testing/appScheme';
 import { store } from '@app/root/store';

@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { demoCrewbaseLoginAnswer } from '@mocks/fixtures/crewbaseAccount';
+import { demoCrewbaseLoginAnswer } from '@mocks/fixtures/crewbase/crewbaseAccount';
 import { demoHrLoginAnswer, demoLedgerixTokenRecord, DEMO_HR_EMAIL } from '@mocks/fixtures/accounts/alexMorgan';
 import { demoUrl } from '@mocks/demoUrls';
-import { DEMO_HR_PASSWORD } from '@mocks/handlers/hrLoginHandlers';
+import { DEMO_HR_PASSWORD } from '@mocks/handlers/session/hrLoginHandlers';
 import { server } from '@mocks/server';
 import { changeFieldAC } from '@app/components/form/formActions';
 import { formValuesSelector } from '@app/components/form/formSelectors';

@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
-import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
+import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccount';
 import { KIVO_ADD_AN_ACCOUNT, LOGIN } from '@app/navigation/routes/routeNames';
 import { sessionTestStore } from '@app/session/crewbase/testing/sessionTestStore';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';

@@ -12,7 +12,7 @@ import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { CHECK_ORG_ENFORCEMENT, setOrgEnforcementInfo, ssoErrorSelector } from '@app/session/state/singleSignOnState';
 import { createSsoTestStore } from '@app/session/singleSignOn/testing/ssoTestStore';
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
-import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
+import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccount';
 import { loginLxSuccessAC } from '@app/session/state/sessionActions';
 import { currentLoginProviderSelector } from '@app/session/state/sessionSelectors';
 

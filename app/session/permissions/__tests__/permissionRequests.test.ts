@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { selectCurrentOrg } from '@app/session/state/sessionActions';
-import { dayOfMonthFromToday } from '@mocks/fixtures/demoClock';
+import { dayOfMonthFromToday } from '@mocks/fixtures/platform/demoClock';
 
 import {
   fetchLatestPaid,

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { demoUrl } from '@mocks/demoUrls';
-import { DEMO_SIGN_UP_CODE } from '@mocks/fixtures/signUp';
+import { DEMO_SIGN_UP_CODE } from '@mocks/fixtures/session/signUp';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { answeringWith, brokenBodiesFor, prototypesPolluted, type BrokenBody } from '@app/session/api/testing/brokenBodies';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import { server } from '@mocks/server';
-import { DEMO_EXPIRED_VERIFICATION_CODE, DEMO_SIGN_UP_CODE, DEMO_VERIFICATION_CODE } from '@mocks/fixtures/signUp';
+import { DEMO_EXPIRED_VERIFICATION_CODE, DEMO_SIGN_UP_CODE, DEMO_VERIFICATION_CODE } from '@mocks/fixtures/session/signUp';
 import { demoUrl } from '@mocks/demoUrls';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { store } from '@app/root/store';

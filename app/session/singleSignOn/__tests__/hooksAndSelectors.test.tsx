@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { server } from '@mocks/server';
 import { demoUrl } from '@mocks/demoUrls';
 import { t as translate } from '@app/core/localisation/t';
-import { DEMO_HR_PASSWORD } from '@mocks/handlers/hrLoginHandlers';
+import { DEMO_HR_PASSWORD } from '@mocks/handlers/session/hrLoginHandlers';
 import { updateHrPrKivoSessionAC } from '@app/session/state/sessionActions';
 import { GET_CB_TOKEN } from '@app/session/tokens/tokenCalls';
 

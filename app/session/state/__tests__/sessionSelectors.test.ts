@@ -1,6 +1,6 @@
-import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
+import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccount';
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
-import { demoCrewbaseAccountMetadata } from '@mocks/fixtures/crewbaseAccountMetadata';
+import { demoCrewbaseAccountMetadata } from '@mocks/fixtures/crewbase/crewbaseAccountMetadata';
 import type { RootState } from '@app/core/store/storeTypes';
 
 import { combineOrganisationsSelector, joinCrewbaseOrganisations, ledgerixHeadersSelector } from '../crewbaseSelectors';

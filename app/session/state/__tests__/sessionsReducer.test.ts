@@ -1,4 +1,4 @@
-import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
+import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccount';
 import { DEMO_HR_USER_ID, demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import type { AppAction } from '@app/core/store/storeTypes';
 

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
+import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccount';
 import type { RootState } from '@app/core/store/storeTypes';
 import { navigateRouteAction, ROOT_NAVIGATION, ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { PAYSLIP_DUDO_PDF_PREVIEW } from '@app/navigation/routes/routeNames';

@@ -1,4 +1,4 @@
-import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
+import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccount';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { ROOT_NAVIGATION, ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { SSO_AUTHENTICATION_REQUIRED, SSO_MAIN_STACK, SSO_PASSWORD_AUTHENTICATION_REQUIRED } from '@app/navigation/routes/routeNames';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import type { Middleware } from 'redux';
 
 import { createTestStore } from '@testing/createTestStore';
-import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
+import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccount';
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';

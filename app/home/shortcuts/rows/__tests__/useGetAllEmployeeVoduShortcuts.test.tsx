@@ -5,7 +5,7 @@ import type { Middleware } from 'redux';
 
 import { createTestStore } from '@testing/createTestStore';
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
-import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
+import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccount';
 import type { RootState } from '@app/core/store/storeTypes';
 import { VODU_MODULE } from '@app/navigation/routes/moduleKeys';
 import { VODU_APP } from '@app/navigation/routes/pillarKeys';

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
-import { resetDemoBankAccounts } from '@mocks/fixtures/hrBankAccounts';
+import { resetDemoBankAccounts } from '@mocks/fixtures/bankAccounts/hrBankAccounts';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';

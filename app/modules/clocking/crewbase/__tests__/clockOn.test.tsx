@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
+import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccount';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { setSelectedLocationAC } from '@app/components/crewbaseLocationSearch/locationDrillDown';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
+import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccount';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { GET_DASHBOARD } from '@app/session/crewbase/crewbase';

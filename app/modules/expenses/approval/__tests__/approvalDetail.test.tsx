@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { demoUrl } from '@mocks/demoUrls';
-import { demoClaimsAwaitingApproval } from '@mocks/fixtures/expenses';
+import { demoClaimsAwaitingApproval } from '@mocks/fixtures/expenses/expenses';
 import { server } from '@mocks/server';
 import { renderInTestStack } from '@testing/renderInTestStack';
 import { t } from '@app/core/localisation/t';

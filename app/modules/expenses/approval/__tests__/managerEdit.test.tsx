@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '@mocks/demoUrls';
-import { demoClaimsAwaitingApproval } from '@mocks/fixtures/expenses';
+import { demoClaimsAwaitingApproval } from '@mocks/fixtures/expenses/expenses';
 import { server } from '@mocks/server';
 import { renderInTestStack } from '@testing/renderInTestStack';
 import { changeFieldAC, initializeFormAC } from '@app/components/form/formActions';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
 
 import { demoUrl } from '@mocks/demoUrls';
-import { demoExpenseClaims } from '@mocks/fixtures/expenses';
+import { demoExpenseClaims } from '@mocks/fixtures/expenses/expenses';
 import { server } from '@mocks/server';
 import { renderInTestStack } from '@testing/renderInTestStack';
 import { t } from '@app/core/localisation/t';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { weiLing } from '@mocks/fixtures/accounts/countryMembers';
-import { demoSubmittedExpenseCounts } from '@mocks/fixtures/approvalCounts';
+import { demoSubmittedExpenseCounts } from '@mocks/fixtures/home/approvalCounts';
 import { server } from '@mocks/server';
 import { t } from '@app/core/localisation/t';
 import { renderApprovals } from '@app/home/dashboard/approvals/testing/renderApprovals';

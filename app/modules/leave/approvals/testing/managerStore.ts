@@ -1,5 +1,5 @@
 import { priyaNair } from '@mocks/fixtures/accounts/priyaNair';
-import { resetDemoLeaveApprovals } from '@mocks/handlers/leaveApprovalHandlers';
+import { resetDemoLeaveApprovals } from '@mocks/handlers/leave/leaveApprovalHandlers';
 import { createTestStore } from '@testing/createTestStore';
 import type { AppEpic } from '@app/core/store/storeTypes';
 import { loginSuccessAC } from '@app/session/state/sessionActions';

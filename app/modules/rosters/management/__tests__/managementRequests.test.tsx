@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { demoVoduSites } from '@mocks/fixtures/voduSites';
-import { resetDemoManagementShifts } from '@mocks/fixtures/rosterManagementShifts';
+import { demoVoduSites } from '@mocks/fixtures/rosters/voduSites';
+import { resetDemoManagementShifts } from '@mocks/fixtures/rosters/rosterManagementShifts';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '@mocks/demoUrls';
-import { resetDemoManagementShifts } from '@mocks/fixtures/rosterManagementShifts';
+import { resetDemoManagementShifts } from '@mocks/fixtures/rosters/rosterManagementShifts';
 import { server } from '@mocks/server';
 import { isRouteAction } from '@app/navigation/routes/routeActions';
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { demoUrl } from '@mocks/demoUrls';
-import { resetDemoOpenShiftClaims } from '@mocks/handlers/rosteringHandlers';
+import { resetDemoOpenShiftClaims } from '@mocks/handlers/rosters/rosteringHandlers';
 import { server } from '@mocks/server';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { ACTION_TYPES, isRouteAction } from '@app/navigation/routes/routeActions';

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '@mocks/demoUrls';
-import { memberShiftId } from '@mocks/fixtures/rosteredShifts';
-import { resetDemoRosterConfirmations } from '@mocks/handlers/rosteringHandlers';
+import { memberShiftId } from '@mocks/fixtures/rosters/rosteredShifts';
+import { resetDemoRosterConfirmations } from '@mocks/handlers/rosters/rosteringHandlers';
 import { server } from '@mocks/server';
 import { ACTION_TYPES, isRouteAction } from '@app/navigation/routes/routeActions';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';

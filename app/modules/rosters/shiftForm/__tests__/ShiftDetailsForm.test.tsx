@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '@mocks/demoUrls';
-import { demoVoduSites } from '@mocks/fixtures/voduSites';
+import { demoVoduSites } from '@mocks/fixtures/rosters/voduSites';
 import { server } from '@mocks/server';
 import { ACTION_TYPES, isRouteAction } from '@app/navigation/routes/routeActions';
 

@@ -6,7 +6,7 @@ import { useForm, type UseFormReturn } from 'react-hook-form';
 import { Provider } from 'react-redux';
 
 import { demoUrl } from '@mocks/demoUrls';
-import { demoVoduSites } from '@mocks/fixtures/voduSites';
+import { demoVoduSites } from '@mocks/fixtures/rosters/voduSites';
 import { server } from '@mocks/server';
 import { isRouteAction } from '@app/navigation/routes/routeActions';
 import { apiCallsSelector } from '@app/session/namedCalls/apiCallsReducer';

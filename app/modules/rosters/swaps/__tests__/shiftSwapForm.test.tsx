@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '@mocks/demoUrls';
-import { memberShiftId } from '@mocks/fixtures/rosteredShifts';
-import { colleagueShiftsInWeekOf, resetDemoShiftSwaps } from '@mocks/fixtures/shiftSwaps';
+import { memberShiftId } from '@mocks/fixtures/rosters/rosteredShifts';
+import { colleagueShiftsInWeekOf, resetDemoShiftSwaps } from '@mocks/fixtures/rosters/shiftSwaps';
 import { server } from '@mocks/server';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { isRouteAction } from '@app/navigation/routes/routeActions';

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { demoUrl } from '@mocks/demoUrls';
-import { DEMO_SWAP_IDS, resetDemoShiftSwaps } from '@mocks/fixtures/shiftSwaps';
+import { DEMO_SWAP_IDS, resetDemoShiftSwaps } from '@mocks/fixtures/rosters/shiftSwaps';
 import { server } from '@mocks/server';
 
 import { recordRosteringRequests } from '../../testing/renderRosterScreen';

@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import { samRivera } from '@mocks/fixtures/accounts/rosterManager';
 import { demoUrl } from '@mocks/demoUrls';
-import { DEMO_SWAP_IDS, resetDemoShiftSwaps } from '@mocks/fixtures/shiftSwaps';
-import { resetDemoManagementShifts } from '@mocks/fixtures/rosterManagementShifts';
+import { DEMO_SWAP_IDS, resetDemoShiftSwaps } from '@mocks/fixtures/rosters/shiftSwaps';
+import { resetDemoManagementShifts } from '@mocks/fixtures/rosters/rosterManagementShifts';
 import { server } from '@mocks/server';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { ACTION_TYPES, isRouteAction } from '@app/navigation/routes/routeActions';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { demoUrl } from '@mocks/demoUrls';
-import { resetDemoUnavailabilities } from '@mocks/fixtures/unavailabilities';
+import { resetDemoUnavailabilities } from '@mocks/fixtures/rosters/unavailabilities';
 import { server } from '@mocks/server';
 import { answeringWith, brokenBodiesFor, prototypesPolluted, signOutTypes } from '@app/session/api/testing/brokenBodies';
 import { createTestStore } from '@testing/createTestStore';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { delay, http, HttpResponse } from 'msw';
 
 import { demoUrl } from '@mocks/demoUrls';
-import { resetDemoUnavailabilities } from '@mocks/fixtures/unavailabilities';
+import { resetDemoUnavailabilities } from '@mocks/fixtures/rosters/unavailabilities';
 import { server } from '@mocks/server';
 import { registerAppAlertPresenter } from '@app/components/dialogs/appAlert';
 import { changeFieldAC } from '@app/components/form/formActions';

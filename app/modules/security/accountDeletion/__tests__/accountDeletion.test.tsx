@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_HR_PASSWORD } from '@mocks/fixtures/accounts/demoAccountShape';
-import { resetDemoAccountDeletion } from '@mocks/handlers/accountDeletionHandlers';
+import { resetDemoAccountDeletion } from '@mocks/handlers/security/accountDeletionHandlers';
 import { UPSERT_QNFORGE_NOTIFICATION } from '@app/components/toasts/qnforgeNotifications';
 import { LOG_OUT_BUTTON_PRESSED } from '@app/session/logout/logout';
 import { LX_LOGIN_PROVIDER, QN_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';

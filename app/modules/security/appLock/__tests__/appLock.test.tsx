@@ -8,7 +8,7 @@ import { appStateChangeAction } from '@app/core/appState/appStateActions';
 import type { AppAction, AppDispatch } from '@app/core/store/storeTypes';
 import { WAIT_UNTIL_UNLOCK_META, withWaitUntilUnlock } from '@app/core/store/waitUntilUnlock';
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
-import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
+import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccount';
 import { ACTION_TYPES } from '@app/navigation/routes/routeActions';
 import { FINGERPRINT_INSTRUCTION_STACK } from '@app/navigation/routes/routeNames';
 import { passcodeValidatorSelector, PASSCODE_STATUSES } from '@app/session/state/passcodeDigest';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import type { ReactNode } from 'react';
 
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
-import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
+import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccount';
 import { qnforgeNotificationsSelector } from '@app/components/toasts/qnforgeNotifications';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { createNamedCallTestStore, type FakeServer } from '@app/session/namedCalls/testing/namedCallTestStore';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { demoUrl } from '@mocks/demoUrls';
-import { resetDemoPasskeys } from '@mocks/handlers/passkeyHandlers';
+import { resetDemoPasskeys } from '@mocks/handlers/security/passkeyHandlers';
 import { server } from '@mocks/server';
 import { recordCurrentScreen } from '@app/navigation/kit/navigationRef';
 import { DASHBOARD } from '@app/navigation/routes/routeNames';

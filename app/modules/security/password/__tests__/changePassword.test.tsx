@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { DEMO_HR_PASSWORD } from '@mocks/fixtures/accounts/demoAccountShape';
 import { noahKim } from '@mocks/fixtures/accounts/noahKim';
 import { demoUrl } from '@mocks/demoUrls';
-import { resetDemoPasswords } from '@mocks/handlers/securityHandlers';
+import { resetDemoPasswords } from '@mocks/handlers/security/securityHandlers';
 import { server } from '@mocks/server';
 import { renderInTestStack } from '@testing/renderInTestStack';
 import { twoFactorTestStore } from '@app/modules/twoFactor/testing/renderTwoFactor';

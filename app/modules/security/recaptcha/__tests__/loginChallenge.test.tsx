@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { DEMO_HR_EMAIL } from '@mocks/fixtures/accounts/alexMorgan';
-import { DEMO_HR_PASSWORD } from '@mocks/handlers/hrLoginHandlers';
+import { DEMO_HR_PASSWORD } from '@mocks/handlers/session/hrLoginHandlers';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { renderInTestStack } from '@testing/renderInTestStack';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { ariaWhite } from '@mocks/fixtures/accounts/countryMembers';
-import { resetDemoTaxAndStatutory } from '@mocks/fixtures/taxAndStatutory';
+import { resetDemoTaxAndStatutory } from '@mocks/fixtures/taxAndStatutory/taxAndStatutory';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { loginSuccessAC } from '@app/session/state/sessionActions';

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { weiLing } from '@mocks/fixtures/accounts/countryMembers';
-import { resetDemoTaxAndStatutory } from '@mocks/fixtures/taxAndStatutory';
+import { resetDemoTaxAndStatutory } from '@mocks/fixtures/taxAndStatutory/taxAndStatutory';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { initializeFormAC } from '@app/components/form/formActions';

@@ -1,5 +1,5 @@
 import { priyaNair } from '@mocks/fixtures/accounts/priyaNair';
-import { resetDemoTimesheetApprovals } from '@mocks/handlers/timesheetApprovalHandlers';
+import { resetDemoTimesheetApprovals } from '@mocks/handlers/timesheets/timesheetApprovalHandlers';
 import { createTestStore } from '@testing/createTestStore';
 import type { AppAction, AppEpic } from '@app/core/store/storeTypes';
 import { loginSuccessAC } from '@app/session/state/sessionActions';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 import { View } from 'react-native';
 
-import { resetDemoTimesheets } from '@mocks/handlers/timesheetHandlers';
+import { resetDemoTimesheets } from '@mocks/handlers/timesheets/timesheetHandlers';
 import { server } from '@mocks/server';
 import { changeFieldAC, FORM_DESTROY } from '@app/components/form/formActions';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';

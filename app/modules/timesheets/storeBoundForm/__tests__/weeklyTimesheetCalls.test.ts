@@ -1,4 +1,4 @@
-import { resetDemoTimesheets } from '@mocks/handlers/timesheetHandlers';
+import { resetDemoTimesheets } from '@mocks/handlers/timesheets/timesheetHandlers';
 import { initializeFormAC } from '@app/components/form/formActions';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';

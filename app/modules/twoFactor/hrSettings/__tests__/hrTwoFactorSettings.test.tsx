@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { demoUrl } from '@mocks/demoUrls';
-import { resetDemoSecureLogin } from '@mocks/handlers/securityHandlers';
+import { resetDemoSecureLogin } from '@mocks/handlers/security/securityHandlers';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { renderInTestStack } from '@testing/renderInTestStack';

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
-import { DEMO_NEW_RECOVERY_CODE, DEMO_TWO_FA_SETUP_CODE, resetDemoTwoFaSetUp } from '@mocks/handlers/securityHandlers';
+import { DEMO_NEW_RECOVERY_CODE, DEMO_TWO_FA_SETUP_CODE, resetDemoTwoFaSetUp } from '@mocks/handlers/security/securityHandlers';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { renderInTestStack } from '@testing/renderInTestStack';

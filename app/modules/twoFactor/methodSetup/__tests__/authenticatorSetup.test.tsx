@@ -4,8 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { demoUrl } from '@mocks/demoUrls';
-import { demoCrewbaseTwoFaDetails } from '@mocks/fixtures/payslips';
-import { DEMO_AUTHENTICATOR_SECRET, DEMO_CREWBASE_TWO_FA_CODE } from '@mocks/handlers/twoFactorHandlers';
+import { demoCrewbaseTwoFaDetails } from '@mocks/fixtures/payslips/payslips';
+import { DEMO_AUTHENTICATOR_SECRET, DEMO_CREWBASE_TWO_FA_CODE } from '@mocks/handlers/twoFactor/twoFactorHandlers';
 import { server } from '@mocks/server';
 import { renderInTestStack } from '@testing/renderInTestStack';
 import * as qrCode from '@app/components/qrCode/QrCode';

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
+import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccount';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { getUserAgent } from '@app/session/api/deviceInfo';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';

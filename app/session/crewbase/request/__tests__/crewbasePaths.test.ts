@@ -1,4 +1,4 @@
-import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
+import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccount';
 import * as environmentConfig from '@app/core/environment/environmentConfig';
 import { rootReducer } from '@app/root/rootReducer';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';

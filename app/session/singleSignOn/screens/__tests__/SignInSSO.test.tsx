@@ -2,7 +2,7 @@ import { crashReportingRecorder, webViewCookiesRecorder } from '@orvane/platform
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alexMorgan } from '@mocks/fixtures/accounts/alexMorgan';
-import { DEMO_SSO_SESSION_TOKEN } from '@mocks/handlers/hrSsoPageHandlers';
+import { DEMO_SSO_SESSION_TOKEN } from '@mocks/handlers/session/hrSsoPageHandlers';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { SAP_SSO, SIGN_IN_SSO } from '@app/navigation/routes/routeNames';
 import { QN_LOGIN_SSO_SUCCESS } from '@app/session/state/loginActionTypes';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { demoUrl } from '@mocks/demoUrls';
-import { DEMO_SSO_SESSION_TOKEN } from '@mocks/handlers/hrSsoPageHandlers';
+import { DEMO_SSO_SESSION_TOKEN } from '@mocks/handlers/session/hrSsoPageHandlers';
 import { server } from '@mocks/server';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { SIGN_IN_SSO } from '@app/navigation/routes/routeNames';

@@ -2,7 +2,7 @@ import { DialogProvider, kivoLightTheme, ThemeProvider } from '@orvane/nimbo-des
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { DEMO_SSO_SESSION_TOKEN } from '@mocks/handlers/hrSsoPageHandlers';
+import { DEMO_SSO_SESSION_TOKEN } from '@mocks/handlers/session/hrSsoPageHandlers';
 import { DEMO_HR_USER_ID } from '@mocks/fixtures/accounts/alexMorgan';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { store } from '@app/root/store';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { DEMO_HR_EMAIL } from '@mocks/fixtures/accounts/alexMorgan';
-import { DEMO_HR_PASSWORD } from '@mocks/handlers/hrLoginHandlers';
+import { DEMO_HR_PASSWORD } from '@mocks/handlers/session/hrLoginHandlers';
 import { KIVO_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
 import { t } from '@app/core/localisation/t';
 import { MAIN_SCREEN, SAP_SSO_AUTHENTICATION_REQUIRED, SSO_AUTHENTICATION_REQUIRED, SSO_PASSWORD_AUTHENTICATION_REQUIRED } from '@app/navigation/routes/routeNames';

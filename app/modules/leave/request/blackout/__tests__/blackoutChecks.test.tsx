@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { hrSignedInStore } from '@testing/signedInStores';
-import { daysFromToday } from '@mocks/fixtures/demoClock';
+import { daysFromToday } from '@mocks/fixtures/platform/demoClock';
 import { server } from '@mocks/server';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { harryEvans } from '@mocks/fixtures/accounts/countryMembers';
-import { demoLeaveRequestUuid } from '@mocks/fixtures/leaveRequests';
-import { demoReturnToWorkInterviewId } from '@mocks/fixtures/returnToWork';
+import { demoLeaveRequestUuid } from '@mocks/fixtures/leave/leaveRequests';
+import { demoReturnToWorkInterviewId } from '@mocks/fixtures/leave/returnToWork';
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';

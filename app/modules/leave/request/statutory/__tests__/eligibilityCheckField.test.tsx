@@ -6,7 +6,7 @@ import { alexMorgan } from '@mocks/fixtures/accounts/alexMorgan';
 import { harryEvans } from '@mocks/fixtures/accounts/countryMembers';
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
-import { statutoryEligibilityHandlers } from '@mocks/handlers/statutoryEligibilityHandlers';
+import { statutoryEligibilityHandlers } from '@mocks/handlers/leave/statutoryEligibilityHandlers';
 import { createTestStore } from '@testing/createTestStore';
 import { changeFieldAC, initializeFormAC } from '@app/components/form/formActions';
 import { t } from '@app/core/localisation/t';

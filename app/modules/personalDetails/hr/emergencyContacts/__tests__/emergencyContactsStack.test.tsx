@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
-import { resetDemoOwnEmergencyContacts } from '@mocks/fixtures/emergencyContacts';
+import { resetDemoOwnEmergencyContacts } from '@mocks/fixtures/personalDetails/emergencyContacts';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { fetchPermissions } from '@app/session/permissions/permissionRequests';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
-import { resetDemoMedicalDisclosures } from '@mocks/fixtures/medicalDisclosure';
+import { resetDemoMedicalDisclosures } from '@mocks/fixtures/personalDetails/medicalDisclosure';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
-import { resetDemoProfileOverviews } from '@mocks/fixtures/profileOverview';
+import { resetDemoProfileOverviews } from '@mocks/fixtures/personalDetails/profileOverview';
 import { server } from '@mocks/server';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { createTestStore } from '@testing/createTestStore';

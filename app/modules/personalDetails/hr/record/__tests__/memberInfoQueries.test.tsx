@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { resetDemoPersonalDetails } from '@mocks/fixtures/personalDetails';
+import { resetDemoPersonalDetails } from '@mocks/fixtures/personalDetails/personalDetails';
 import { server } from '@mocks/server';
 import { hrSignedInStore } from '@testing/signedInStores';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { alexMorgan } from '@mocks/fixtures/accounts/alexMorgan';
-import { resetDemoPersonalDetails } from '@mocks/fixtures/personalDetails';
+import { resetDemoPersonalDetails } from '@mocks/fixtures/personalDetails/personalDetails';
 import { server } from '@mocks/server';
 import { EVENT_TRACKING, SCREEN_TRACKING } from '@app/core/analytics/trackingActions';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';

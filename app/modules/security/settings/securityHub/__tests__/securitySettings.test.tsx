@@ -2,8 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
-import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbaseAccount';
-import { resetDemoPasskeys } from '@mocks/handlers/passkeyHandlers';
+import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccount';
+import { resetDemoPasskeys } from '@mocks/handlers/security/passkeyHandlers';
 import {
   BIOMETRIC_STACK,
   CHANGE_PASSCODE_STACK,

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { alexMorgan } from '@mocks/fixtures/accounts/alexMorgan';
-import { demoKiwiSavers } from '@mocks/fixtures/ukNzRecords';
+import { demoKiwiSavers } from '@mocks/fixtures/taxAndStatutory/ukNzRecords';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { DEMO_CREWBASE_STATUTORY_DETAILS } from '@mocks/fixtures/taxAndStatutory';
+import { DEMO_CREWBASE_STATUTORY_DETAILS } from '@mocks/fixtures/taxAndStatutory/taxAndStatutory';
 import { server } from '@mocks/server';
 import { renderAsCrewbaseEmployee } from '@testing/renderAsCrewbaseEmployee';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { alexMorgan } from '@mocks/fixtures/accounts/alexMorgan';
-import { demoMyNricDetailsOf, resetDemoTaxAndStatutory } from '@mocks/fixtures/taxAndStatutory';
+import { demoMyNricDetailsOf, resetDemoTaxAndStatutory } from '@mocks/fixtures/taxAndStatutory/taxAndStatutory';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { captureHardwareBack } from '@testing/hardwareBack';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { ariaWhite } from '@mocks/fixtures/accounts/countryMembers';
-import { resetDemoTaxAndStatutory, saveDemoNzDeclaration } from '@mocks/fixtures/taxAndStatutory';
+import { resetDemoTaxAndStatutory, saveDemoNzDeclaration } from '@mocks/fixtures/taxAndStatutory/taxAndStatutory';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { alexMorgan } from '@mocks/fixtures/accounts/alexMorgan';
-import { demoUkTaxRecords } from '@mocks/fixtures/ukNzRecords';
+import { demoUkTaxRecords } from '@mocks/fixtures/taxAndStatutory/ukNzRecords';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { formFieldSelector } from '@app/components/form/formSelectors';

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { cardDataReader, cardDataRecorder } from '@orvane/platform';
 
-import { DEMO_QN_PROVIDER_ID, demoCashbackProviderToken } from '@mocks/fixtures/kivoCashback';
+import { DEMO_QN_PROVIDER_ID, demoCashbackProviderToken } from '@mocks/fixtures/kivo/kivoCashback';
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_QN_PROVIDER_ID } from '@mocks/fixtures/kivoCashback';
+import { DEMO_QN_PROVIDER_ID } from '@mocks/fixtures/kivo/kivoCashback';
 import { DEMO_KIVO_CARD_RANGE } from '@mocks/handlers/kivo/cardLinkedOffersOperations';
 
 import { useSessionStore } from '../../../common/stores/useSessionStore';

@@ -1,4 +1,4 @@
-import { demoDeepLinkPush, demoPushMessages } from '@mocks/fixtures/kivoPushMessages';
+import { demoDeepLinkPush, demoPushMessages } from '@mocks/fixtures/kivo/kivoPushMessages';
 
 import type { OpenNotificationPayload } from '../../events/NotificationEvent';
 import { kivoPersonalSetTopLevelNavigator } from '../../navigation/navigateFromRoot';

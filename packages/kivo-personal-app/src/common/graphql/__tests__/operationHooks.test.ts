@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { demoUrl } from '@mocks/demoUrls';
-import { demoGiftCardOffers } from '@mocks/fixtures/kivoShop';
+import { demoGiftCardOffers } from '@mocks/fixtures/kivo/kivoShop';
 import { server } from '@mocks/server';
 
 import { fetchSuperAppToken } from '../../auth/superAppToken';

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { demoUrl } from '@mocks/demoUrls';
-import { demoOffboardingEvent } from '@mocks/fixtures/kivoLifecycle';
+import { demoOffboardingEvent } from '@mocks/fixtures/kivo/kivoLifecycle';
 import { resetDemoLifecycleEvents } from '@mocks/handlers/kivo/lifecycleOperations';
 import { server } from '@mocks/server';
 

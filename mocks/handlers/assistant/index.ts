@@ -1,0 +1,2 @@
+/** The assistant. */
+export { assistantHandlers } from './assistantHandlers';

@@ -1,0 +1,15 @@
+import type { RequestHandler } from 'msw';
+
+import { careersZerUvazHandlers } from './careersZerUvazHandlers';
+import { careersHandlers as jobBoardHandlers } from './careersHandlers';
+import { careersMessagingHandlers } from './careersMessagingHandlers';
+import { careersProfileHandlers } from './careersProfileHandlers';
+
+/** The careers pillar. */
+export const careersHandlers: RequestHandler[] = [
+  // Ahead of the careers job board, whose `jobs/:jobId` would take `jobs/top_match`.
+  ...careersZerUvazHandlers,
+  ...jobBoardHandlers,
+  ...careersMessagingHandlers,
+  ...careersProfileHandlers,
+];

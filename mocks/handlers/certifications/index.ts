@@ -1,0 +1,2 @@
+/** Certifications. */
+export { certificationHandlers as certificationsHandlers } from './certificationHandlers';

@@ -1,0 +1,2 @@
+/** Clocking in and out. */
+export { clockingHandlers } from './clockingHandlers';

@@ -1,0 +1,2 @@
+/** The organisation's co-branding. */
+export { cobrandingHandlers } from './cobrandingHandlers';

@@ -1,0 +1,36 @@
+import { http, HttpResponse } from 'msw';
+
+import { isPayrollSignedIn } from '../../demoAccounts';
+import { demoUrl } from '../../demoUrls';
+import { withDemoCurrentShift } from '../clocking/clockingHandlers';
+import { demoCrewbaseAccountInfo, demoEmployeeDashboard } from '../../fixtures/crewbase/crewbaseDashboards';
+import { DEMO_EMPLOYEE_PHOTO, DEMO_MANAGED_EMPLOYEE_IDS, demoManagerDashboard } from '../../fixtures/crewbase/crewbaseManagerDashboard';
+
+const crewbase = demoUrl('crewbase');
+const DEMO_EMPLOYEE_ID = '55501';
+const DEMO_MANAGED_BUSINESS_ID = '7002';
+
+const unauthorised = () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
+const notFound = () => HttpResponse.json({ message: 'Not found' }, { status: 404 });
+
+const isManagedEmployee = (id: unknown): boolean => (DEMO_MANAGED_EMPLOYEE_IDS as readonly unknown[]).includes(id);
+
+/** The account details and the dashboards of the demo payroll account, and its employees' photos. */
+export const crewbaseDashboardHandlers = [
+  http.get(`${crewbase}/api/v2/account/info`, ({ request }) =>
+    isPayrollSignedIn(request) ? HttpResponse.json(demoCrewbaseAccountInfo) : unauthorised(),
+  ),
+  http.get(`${crewbase}/api/v2/ess/:employeeId/dashboard`, ({ request, params }) => {
+    if (!isPayrollSignedIn(request)) return unauthorised();
+    return params.employeeId === DEMO_EMPLOYEE_ID ? HttpResponse.json(withDemoCurrentShift(demoEmployeeDashboard, DEMO_EMPLOYEE_ID)) : notFound();
+  }),
+  http.get(`${crewbase}/api/v2/business/:businessId/manager/dashboard`, ({ request, params }) => {
+    if (!isPayrollSignedIn(request)) return unauthorised();
+    return params.businessId === DEMO_MANAGED_BUSINESS_ID ? HttpResponse.json(demoManagerDashboard) : notFound();
+  }),
+  http.get(`${crewbase}/api/v2/business/:businessId/manager/employee/:employeeId/image`, ({ request, params }) => {
+    if (!isPayrollSignedIn(request)) return unauthorised();
+    if (params.businessId !== DEMO_MANAGED_BUSINESS_ID || !isManagedEmployee(params.employeeId)) return notFound();
+    return new HttpResponse(DEMO_EMPLOYEE_PHOTO, { headers: { 'Content-Type': 'image/png' } });
+  }),
+];

@@ -1,0 +1,2 @@
+/** Expense claims. */
+export { expenseHandlers as expensesHandlers } from './expenseHandlers';

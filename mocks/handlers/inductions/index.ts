@@ -1,0 +1,2 @@
+/** Inductions. */
+export { inductionHandlers as inductionsHandlers } from './inductionHandlers';

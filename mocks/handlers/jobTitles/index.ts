@@ -1,0 +1,2 @@
+/** Job titles. */
+export { jobTitleHandlers as jobTitlesHandlers } from './jobTitleHandlers';

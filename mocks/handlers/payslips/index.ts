@@ -1,0 +1,2 @@
+/** Payslips. */
+export { payslipHandlers as payslipsHandlers } from './payslipHandlers';

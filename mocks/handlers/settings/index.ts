@@ -1,0 +1,2 @@
+/** The settings screens' calls. */
+export { settingsHandlers } from './settingsHandlers';

@@ -1,0 +1,2 @@
+/** The staff directory. */
+export { staffDirectoryHandlers } from './staffDirectoryHandlers';

@@ -1,0 +1,2 @@
+/** Surveys. */
+export { surveyHandlers as surveysHandlers } from './surveyHandlers';

@@ -1,0 +1,10 @@
+import type { RequestHandler } from 'msw';
+
+import { timesheetApprovalHandlers } from './timesheetApprovalHandlers';
+import { timesheetHandlers } from './timesheetHandlers';
+
+/** Timesheets. */
+export const timesheetsHandlers: RequestHandler[] = [
+  ...timesheetApprovalHandlers,
+  ...timesheetHandlers,
+];
