@@ -83,17 +83,7 @@ export function AuthenticatorSetupScreen() {
         </Typography>
         <Button variant="outlined" text={t('crewbase.two_fa.setup.authenticator_copy_key')} onPress={() => void copy()} testID="lx-setup-authenticator-copy" />
       </Box>
-      <CodeEntry
-        code={code}
-        onCodeChange={(typed) => {
-          setError('');
-          setCode(typed);
-        }}
-        error={error}
-        loading={enable.loading}
-        onVerify={submit}
-        testID={{ input: 'lx-setup-authenticator-code', verify: 'lx-setup-authenticator-verify' }}
-      />
+      <CodeEntry code={code} setCode={setCode} error={error} setError={setError} loading={enable.loading} onVerify={submit} testID={{ input: 'lx-setup-authenticator-code', verify: 'lx-setup-authenticator-verify' }} />
     </Box>
   );
 }

@@ -48,17 +48,7 @@ export function VerifyPhoneCodeScreen() {
   return (
     <Box flex={1} padding={SCREEN_PADDING} gap="large" backgroundColor="defaultGlobalSurface" testID="lx-setup-verify-phone-code">
       <SetupHeading title={t('crewbase.two_fa.setup.code_title')} description={t('crewbase.two_fa.verify.sms_instruction', { phoneNumber: maskPhoneNumber(mobilePhone) })} />
-      <CodeEntry
-        code={code}
-        onCodeChange={(typed) => {
-          setError('');
-          setCode(typed);
-        }}
-        error={error}
-        loading={verify.loading}
-        onVerify={submit} autoFocus
-        testID={{ input: 'lx-setup-code-input', verify: 'lx-setup-code-verify' }}
-      />
+      <CodeEntry code={code} setCode={setCode} error={error} setError={setError} loading={verify.loading} onVerify={submit} autoFocus testID={{ input: 'lx-setup-code-input', verify: 'lx-setup-code-verify' }} />
       <ResendButton onPress={() => resend.fetchData({ mobilePhone })} />
     </Box>
   );

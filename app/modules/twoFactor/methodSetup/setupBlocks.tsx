@@ -18,9 +18,11 @@ export function SetupHeading({ title, description }: { title: string; descriptio
 
 type CodeEntryProps = {
   code: string;
-  /** Called with the digits typed, cut to a code's length; the shown error goes with each keystroke. */
-  onCodeChange: (code: string) => void;
+  /** Takes the digits typed, cut to a code's length. */
+  setCode: (code: string) => void;
   error: string;
+  /** The shown error goes with each keystroke. */
+  setError: (error: string) => void;
   loading: boolean;
   onVerify: () => void;
   autoFocus?: boolean;
@@ -28,13 +30,16 @@ type CodeEntryProps = {
 };
 
 /** The code field and its verify button, enabled once the code is whole. */
-export function CodeEntry({ code, onCodeChange, error, loading, onVerify, autoFocus, testID }: CodeEntryProps) {
+export function CodeEntry({ code, setCode, error, setError, loading, onVerify, autoFocus, testID }: CodeEntryProps) {
   return (
     <>
       <TextInput
         label={t('two_steps_factor.enter_code')}
         value={code}
-        onChangeText={(text) => onCodeChange(text.replace(/\D/g, '').slice(0, TWO_FA_CODE_LENGTH))}
+        onChangeText={(text) => {
+          setError('');
+          setCode(text.replace(/\D/g, '').slice(0, TWO_FA_CODE_LENGTH));
+        }}
         keyboardType="number-pad"
         autoComplete="one-time-code"
         autoFocus={autoFocus}
