@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import { destroyFormAC } from '@app/components/form/formActions';
@@ -10,6 +10,7 @@ import type { DirtyFormBackButtonProps } from './CheckDirtyFormBackButtonNative'
 import { discardFormAC } from './discardFormActions';
 import { showDiscardPrompt } from './discardPrompt';
 import { DiscardDraftBottomSheet } from './DiscardDraftBottomSheet';
+import { useHeldGoBack } from './useHeldGoBack';
 import { useIsFormDirty } from './useIsFormDirty';
 
 /**
@@ -20,8 +21,7 @@ export function CheckDirtyFormBackButtonNativeWithBottomSheet({ formName }: Dirt
   const dispatch = useAppDispatch();
   const dirty = useIsFormDirty(formName);
   const uplift = useSelector(expenseUpliftSelector);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const keptGoBack = useRef<(() => void) | undefined>(undefined);
+  const { sheetOpen, hold, close: closeSheet, release } = useHeldGoBack();
 
   const discard = useCallback(() => {
     dispatch(destroyFormAC(formName));
@@ -31,29 +31,17 @@ export function CheckDirtyFormBackButtonNativeWithBottomSheet({ formName }: Dirt
   const onPressGoBack = useCallback(
     (goBack: () => void) => {
       if (!dirty) goBack();
-      else if (uplift) {
-        keptGoBack.current = goBack;
-        setSheetOpen(true);
-      } else
+      else if (uplift) hold(goBack);
+      else
         showDiscardPrompt(() => {
           discard();
           goBack();
         });
     },
-    [dirty, discard, uplift],
+    [dirty, discard, hold, uplift],
   );
 
-  const closeSheet = useCallback(() => {
-    setSheetOpen(false);
-    keptGoBack.current = undefined;
-  }, []);
-
-  const onDiscard = useCallback(() => {
-    const goBack = keptGoBack.current;
-    discard();
-    closeSheet();
-    goBack?.();
-  }, [closeSheet, discard]);
+  const onDiscard = useCallback(() => release(discard), [discard, release]);
 
   return (
     <>

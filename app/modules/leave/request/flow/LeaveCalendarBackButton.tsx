@@ -1,7 +1,8 @@
 import { Button, Typography } from '@orvane/nimbo-design';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { ConfirmationBottomSheet } from '@app/components/dirtyForm/ConfirmationBottomSheet';
+import { useHeldGoBack } from '@app/components/dirtyForm/useHeldGoBack';
 import { useIsFormDirty } from '@app/components/dirtyForm/useIsFormDirty';
 import { t } from '@app/core/localisation/t';
 import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
@@ -11,27 +12,17 @@ import { LEAVE_HOURS_FORM_NAME } from '../leaveRequestConstants';
 /** The hours calendar's header back: leaving drops the calendar's edits, so a changed calendar asks first. */
 export function LeaveCalendarBackButton() {
   const dirty = useIsFormDirty(LEAVE_HOURS_FORM_NAME);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const keptGoBack = useRef<(() => void) | undefined>(undefined);
-  const hide = useCallback(() => setSheetOpen(false), []);
+  const { sheetOpen, hold, close: hide, release } = useHeldGoBack();
 
   const onPressGoBack = useCallback(
     (goBack: () => void) => {
-      if (!dirty) {
-        goBack();
-        return;
-      }
-      keptGoBack.current = goBack;
-      setSheetOpen(true);
+      if (dirty) hold(goBack);
+      else goBack();
     },
-    [dirty],
+    [dirty, hold],
   );
 
-  const discard = useCallback(() => {
-    setSheetOpen(false);
-    keptGoBack.current?.();
-    keptGoBack.current = undefined;
-  }, []);
+  const discard = useCallback(() => release(), [release]);
 
   return (
     <>

@@ -1,5 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
+import { useHeldGoBack } from '@app/components/dirtyForm/useHeldGoBack';
 import { useIsFormDirty } from '@app/components/dirtyForm/useIsFormDirty';
 import { resetFormAC } from '@app/components/form/formActions';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
@@ -18,33 +19,24 @@ export function BackButton() {
   const dispatch = useAppDispatch();
   const dirty = useIsFormDirty(EDIT_PERSONAL_DETAILS_FORM_KEY);
   const saving = useApiMutationState({ filters: PENDING_SAVE, select: statusOf }).length > 0;
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const keptGoBack = useRef<(() => void) | undefined>(undefined);
+  const { sheetOpen, hold, close, release } = useHeldGoBack();
 
   const onPressGoBack = useCallback(
     (goBack: () => void) => {
-      if (!dirty) {
-        goBack();
-        return;
-      }
-      keptGoBack.current = goBack;
-      setSheetOpen(true);
+      if (dirty) hold(goBack);
+      else goBack();
     },
-    [dirty],
+    [dirty, hold],
   );
 
-  const close = useCallback(() => {
-    setSheetOpen(false);
-    keptGoBack.current = undefined;
-  }, []);
-
-  const discard = useCallback(() => {
-    const goBack = keptGoBack.current;
-    dispatch(trackDiscardEditPersonalDetailsAC());
-    dispatch(resetFormAC(EDIT_PERSONAL_DETAILS_FORM_KEY));
-    close();
-    goBack?.();
-  }, [close, dispatch]);
+  const discard = useCallback(
+    () =>
+      release(() => {
+        dispatch(trackDiscardEditPersonalDetailsAC());
+        dispatch(resetFormAC(EDIT_PERSONAL_DETAILS_FORM_KEY));
+      }),
+    [dispatch, release],
+  );
 
   return (
     <>
