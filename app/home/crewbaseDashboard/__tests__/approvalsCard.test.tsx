@@ -1,12 +1,10 @@
 import { loadIconFont } from '@orvane/nimbo-design';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createTestStore, type TestStore } from '@testing/createTestStore';
+import { renderOnTab } from '@testing/renderOnTab';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import type { AppAction } from '@app/core/store/storeTypes';
-import { TabContext } from '@app/navigation/kit/tabContext/TabContext';
-import { VODU_TAB } from '@app/navigation/routes/tabKeys';
 import {
   expensesPersonaSwitchSelector,
   leaveRequestsPersonaSwitchSelector,
@@ -49,13 +47,7 @@ function renderCard({ type = 'BUSINESS', business = ALL_RIGHTS as Record<string,
   t.dispatch(setCurrentCBOrganisationAC({ id: 7002, type, business }));
   // Tab changes go into the store's record, so their order among the actions shows.
   const onTabChange = (tab: string) => t.seen.push({ type: 'tab change', payload: tab });
-  const view = render(
-    <Provider store={t.store}>
-      <TabContext.Provider value={{ selectedTab: VODU_TAB, onTabChange }}>
-        <ApprovalsCard shouldPeriodicallyFetch={shouldPeriodicallyFetch} />
-      </TabContext.Provider>
-    </Provider>,
-  );
+  const view = renderOnTab(t, <ApprovalsCard shouldPeriodicallyFetch={shouldPeriodicallyFetch} />, onTabChange);
   return { t, view };
 }
 

@@ -1,11 +1,9 @@
-import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { server } from '@mocks/server';
+import { renderInNavigator } from '@testing/renderInNavigator';
 import { crewbaseEmployeeStore } from '@testing/signedInStores';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { employeeFileEpics } from '@app/modules/personalDetails/personalDetails.store';
@@ -34,14 +32,7 @@ function signedIn() {
   return t;
 }
 type T = ReturnType<typeof signedIn>;
-const show = (t: T, element: ReactElement) =>
-  render(
-    <Provider store={t.store}>
-      <ThemeProvider theme={kivoLightTheme}>
-        <NavigationContainer>{element}</NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
+const show = (t: T, element: ReactElement) => renderInNavigator(t, element);
 const completions = (t: T, name: string) => t.callsNamed(ACTIONS.COMPLETE, name).length;
 const account = (accountName: string) => ({ id: accountName, accountName, accountType: 'Electronic', allocateBalance: true });
 

@@ -1,15 +1,13 @@
-import { ThemeProvider, kivoLightTheme } from '@orvane/nimbo-design';
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { resetDemoBankAccounts } from '@mocks/fixtures/bankAccounts/hrBankAccounts';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
+import { renderInNavigator } from '@testing/renderInNavigator';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { fetchPermissions } from '@app/session/permissions/permissionRequests';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
@@ -31,13 +29,7 @@ async function renderArea(element: ReactElement, loadPermissions = true) {
   const testStore = createTestStore({ middlewares: 'production' });
   testStore.store.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
   if (loadPermissions) await (testStore.store.dispatch(fetchPermissions()) as unknown as Promise<unknown>);
-  render(
-    <Provider store={testStore.store}>
-      <ThemeProvider theme={kivoLightTheme}>
-        <NavigationContainer>{element}</NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderInNavigator(testStore, element);
   return testStore;
 }
 

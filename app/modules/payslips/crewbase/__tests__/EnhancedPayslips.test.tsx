@@ -4,15 +4,13 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccount';
 import { demoCrewbasePayslips } from '@mocks/fixtures/payslips/payslips';
 import { server } from '@mocks/server';
-import { createTestStore } from '@testing/createTestStore';
+import { crewbaseEmployeeStore } from '@testing/signedInStores';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { TWO_FA_SENSITIVE_DATA_STACK } from '@app/navigation/routes/routeNames';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
-import { loginLxSuccessAC, updateLXSessionInfoAC } from '@app/session/state/sessionActions';
 
 import { GET_PAY_SLIP } from '../crewbasePayslipRequests';
 import { EnhancedPayslips } from '../../crewbase/EnhancedPayslips';
@@ -41,9 +39,8 @@ function showTab({ flag, twin }: { flag: 'On' | 'Off'; twin?: () => Response }) 
     }),
     http.get(`${host}/api/v2/account/loadtwofactordetails`, () => HttpResponse.json({ emailConfirmed: true, mobilePhoneConfirmed: true, twoFactorEnabled: true })),
   );
-  const t = createTestStore({ middlewares: 'production', epics: [...payslipsEpics, ...payslipsScreenEpics] });
-  t.dispatch(loginLxSuccessAC(demoPayrollLoginPayload));
-  t.dispatch(updateLXSessionInfoAC({ data: { access_token: 'demo-crewbase-access-token', expires_in: 3600, expires_at: Date.now() + 3600000 } }));
+  const t = crewbaseEmployeeStore({ middlewares: 'production', epics: [...payslipsEpics, ...payslipsScreenEpics] });
+  // The portal organisation as its own screens name it.
   t.dispatch(setCurrentCBOrganisationAC({ id: 7001, name: 'Sam Lee', employee: { id: 55501 } }));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={t.store}>

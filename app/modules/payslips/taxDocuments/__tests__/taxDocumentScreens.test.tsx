@@ -3,13 +3,11 @@ import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccount';
 import { server } from '@mocks/server';
-import { createTestStore } from '@testing/createTestStore';
+import { crewbaseEmployeeStore } from '@testing/signedInStores';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { CREWBASE_SHAREABLE_FILE_DETAIL } from '@app/navigation/routes/routeNames';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
-import { loginLxSuccessAC, updateLXSessionInfoAC } from '@app/session/state/sessionActions';
 
 import { EnhancedEAForms, EnhancedIRASForms, EnhancedPaymentSummaries } from '../../taxDocuments/taxDocumentScreens';
 
@@ -33,9 +31,8 @@ function show(Screen: ComponentType, { flag = 'Off', lists = {} }: { flag?: 'On'
     http.get(documents, ({ request, params }) => answer(String(params.list), new URL(request.url).pathname)),
     http.get(`${documents}/kivorequired2fa`, ({ request, params }) => answer(String(params.list), new URL(request.url).pathname)),
   );
-  const t = createTestStore({ middlewares: 'production' });
-  t.dispatch(loginLxSuccessAC(demoPayrollLoginPayload));
-  t.dispatch(updateLXSessionInfoAC({ data: { access_token: 'demo-crewbase-access-token', expires_in: 3600, expires_at: Date.now() + 3600000 } }));
+  const t = crewbaseEmployeeStore();
+  // The portal organisation as its own screens name it.
   t.dispatch(setCurrentCBOrganisationAC({ id: 7001, name: 'Sam Lee', employee: { id: 55501 } }));
   render(
     <Provider store={t.store}>

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '@mocks/server';
-import { renderAsCrewbaseEmployee } from '@testing/renderAsCrewbaseEmployee';
+import { renderAsCrewbaseEmployee } from '@testing/renderInNavigator';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 
 import { convertKiwiSaver } from '../crewbaseKiwiSaverRules';

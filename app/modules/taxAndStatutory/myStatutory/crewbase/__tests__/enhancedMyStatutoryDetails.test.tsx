@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { DEMO_CREWBASE_STATUTORY_DETAILS } from '@mocks/fixtures/taxAndStatutory/taxAndStatutory';
 import { server } from '@mocks/server';
-import { renderAsCrewbaseEmployee } from '@testing/renderAsCrewbaseEmployee';
+import { renderAsCrewbaseEmployee } from '@testing/renderInNavigator';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 
 import { EnhancedMyStatutoryDetails, MyStatutoryDetails, MyStatutoryDetailsWithTwoFa } from '../EnhancedMyStatutoryDetails';
