@@ -7,23 +7,13 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL, AIO_ROSTER_OPEN_SHIFT_DETAIL } from '@app/navigation/routes/routeNames';
 import { canUseAdvancedRosteringSelector } from '@app/session/permissions/organisationPermissionSelectors';
+import { OutlinedTag } from '@app/components/tags/OutlinedTag';
 
 import { AIO_ROSTER_SHIFT_DETAIL_SOURCE, SHIFT_STATUSES } from '../rosteringConstants';
 import { getOpenShiftCardIntent, getRosteringPeriod, getShiftLocation, getShiftStatus } from '../shifts/shiftDisplay';
-import type { RosterPeriod, RosteringShift, ShiftIntent } from '../shifts/shiftRecords';
+import type { RosterPeriod, RosteringShift } from '../shifts/shiftRecords';
 
 export type ShiftItemProps = { rosteringShift: RosteringShift; testID?: string; currentPeriod?: RosterPeriod };
-
-function Tag({ text, intent }: { text: string; intent: ShiftIntent }) {
-  const theme = useTheme();
-  return (
-    <Box borderWidth="thin" borderColor={intent} borderRadius="small" paddingHorizontal="small" style={styles.tag}>
-      <Typography variant="caption" style={{ color: theme.colors[intent] }}>
-        {text}
-      </Typography>
-    </Box>
-  );
-}
 
 /** One shift: its day and times, where it is, its tags; a tap opens its details. */
 export function ShiftItem({ rosteringShift, testID, currentPeriod }: ShiftItemProps) {
@@ -66,7 +56,7 @@ export function ShiftItem({ rosteringShift, testID, currentPeriod }: ShiftItemPr
         {tags.length > 0 ? (
           <Box flexDirection="row" flexWrap="wrap" gap="small">
             {tags.map((tag) => (
-              <Tag key={tag} text={tag} intent={intent} />
+              <OutlinedTag key={tag} text={tag} intent={intent} />
             ))}
           </Box>
         ) : null}
@@ -79,5 +69,4 @@ export function ShiftItem({ rosteringShift, testID, currentPeriod }: ShiftItemPr
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   mark: { width: 4, alignSelf: 'stretch', borderRadius: 2 },
-  tag: { alignSelf: 'flex-start' },
 });

@@ -1,10 +1,11 @@
-import { Box, Typography, useTheme } from '@orvane/nimbo-design';
+import { Box, Typography } from '@orvane/nimbo-design';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { formmatByHmmaWithoutTimeZone } from '@app/core/formatting/dateDisplay';
 import { formatDate } from '@app/core/localisation/namedFormats';
 import { t } from '@app/core/localisation/t';
+import { OutlinedTag } from '@app/components/tags/OutlinedTag';
 
 import type { RosteredShiftBreak } from '../state/weeklyRosterRequests';
 
@@ -27,16 +28,6 @@ const titleOf = (startTime: string) => {
   return Number.isNaN(date.getTime()) ? '' : formatDate('rostered_shifts.date_v2', date, { timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone });
 };
 
-function Badge({ text, intent }: { text: string; intent: 'success' | 'warning' | 'danger' }) {
-  const theme = useTheme();
-  return (
-    <Box borderWidth="thin" borderColor={intent} borderRadius="small" paddingHorizontal="small">
-      <Typography variant="caption" style={{ color: theme.colors[intent] }}>
-        {text}
-      </Typography>
-    </Box>
-  );
-}
 
 function Line({ label, children, wide = false }: { label: string; children: ReactNode; wide?: boolean }) {
   return (
@@ -57,9 +48,9 @@ export function RosteredShiftListItem(props: RosteredShiftListItemProps) {
       <Box flexDirection="row" justifyContent="space-between" alignItems="center">
         <Typography variant="subtitle">{titleOf(startTime)}</Typography>
         <Box flexDirection="row" gap="small">
-          {isNewShift ? <Badge text={t('rostered_shifts.kivo.new_shift')} intent="success" /> : null}
-          {isChangeShift ? <Badge text={t('rostered_shifts.kivo.updated_shift')} intent="warning" /> : null}
-          {isDeletedShift ? <Badge text={t('rostered_shifts.kivo.deleted_shift')} intent="danger" /> : null}
+          {isNewShift ? <OutlinedTag text={t('rostered_shifts.kivo.new_shift')} intent="success" inline={false} /> : null}
+          {isChangeShift ? <OutlinedTag text={t('rostered_shifts.kivo.updated_shift')} intent="warning" inline={false} /> : null}
+          {isDeletedShift ? <OutlinedTag text={t('rostered_shifts.kivo.deleted_shift')} intent="danger" inline={false} /> : null}
         </Box>
       </Box>
       <Line label={t('rostered_shifts.vodu_hours')}>

@@ -1,21 +1,10 @@
-import { Box, Typography, useTheme, type Intent } from '@orvane/nimbo-design';
-import { StyleSheet } from 'react-native';
-
+import { OutlinedTag } from '@app/components/tags/OutlinedTag';
 import { t } from '@app/core/localisation/t';
 
 import { PASSPORT_STATUS } from '../voduConstants';
 
 /** A small outlined tag in its intent's colour. */
-export function VoduTag({ text, intent, testID }: { text: string; intent: Intent; testID?: string }) {
-  const theme = useTheme();
-  return (
-    <Box borderWidth="thin" borderColor={intent} borderRadius="small" paddingHorizontal="small" style={styles.tag} testID={testID}>
-      <Typography variant="caption" style={{ color: theme.colors[intent] }}>
-        {text}
-      </Typography>
-    </Box>
-  );
-}
+export const VoduTag = OutlinedTag;
 
 /** Yes, No, or not indicated when the member has not answered. */
 export function ResidentTag({ value }: { value: unknown }) {
@@ -29,5 +18,3 @@ export function PassportTag({ status }: { status: unknown }) {
   if (status === PASSPORT_STATUS.INVALID) return <VoduTag text={t('kivo_profile.vodu_eligibility.expired').toUpperCase()} intent="danger" testID="passport-tag" />;
   return null;
 }
-
-const styles = StyleSheet.create({ tag: { alignSelf: 'flex-start' } });
