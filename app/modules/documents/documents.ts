@@ -1,5 +1,5 @@
 export { useNavigatePendingEmployeeToVodu } from './hooks/useNavigatePendingEmployeeToVodu';
 export { LEDGERIX_BEARER, type ShareableFileDetailParams } from './shareableFile/shareableFileRoute';
-export { LocalFileView } from './shareableFile/LocalFileView';
+export { SharedFileView } from './shareableFile/SharedFileView';
 export { useShareFile } from './shareableFile/useShareFile';
 export { isFetchingRecipientSignatureDocumentInfoSelector, recipientSignatureDocumentInfogSelector, recipientSignatureInfoOf } from './recipientSignatureCall';

@@ -1,4 +1,4 @@
-import { Box, Button, Spinner, Typography } from '@orvane/nimbo-design';
+import { Box, Spinner, Typography } from '@orvane/nimbo-design';
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
@@ -8,7 +8,7 @@ import { t } from '@app/core/localisation/t';
 import { isCrewbaseHostUrl } from '@app/session/api/hostMatchers';
 import { ledgerixAccessTokenSelector } from '@app/session/state/sessionSelectors';
 
-import { LocalFileView } from './LocalFileView';
+import { SharedFileView } from './SharedFileView';
 import { LEDGERIX_BEARER, type ShareableFileDetailParams } from './shareableFileRoute';
 import { useShareFile } from './useShareFile';
 
@@ -47,14 +47,5 @@ export function ShareableFileDetail({ route }: Props) {
       </Box>
     );
   }
-  return (
-    <Box flex={1} testID="shareableFileDetail">
-      <Box flex={1}>
-        <LocalFileView localUrl={localUrl} contentType={contentType} />
-      </Box>
-      <Box flexDirection="row" justifyContent="flex-end" padding="small">
-        <Button variant="text" text={t('common.button.share')} onPress={onShare} testID="shareFileButton" />
-      </Box>
-    </Box>
-  );
+  return <SharedFileView localUrl={localUrl} contentType={contentType} onShare={onShare} testID="shareableFileDetail" />;
 }

@@ -1,11 +1,10 @@
-import { Box, Button } from '@orvane/nimbo-design';
 import { useMemo, type ReactElement } from 'react';
 import { useEffectOnChange } from '@orvane/platform';
 import { useSelector } from 'react-redux';
 
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { t } from '@app/core/localisation/t';
-import { LocalFileView, useShareFile } from '@app/modules/documents/documents';
+import { SharedFileView, useShareFile } from '@app/modules/documents/documents';
 import { dudoJwtTokenSelector } from '@app/session/state/sessionSelectors';
 
 import { LoadingIndicatorV2 } from '../lists/LoadingIndicatorV2';
@@ -36,14 +35,5 @@ export function DudoFileScreen({ url, fileName, onShown, loading = <LoadingIndic
 
   if (failed) return <ErrorScreen message={t('payslip.download_failed.title')} onRetry={retry} />;
   if (!isDownloaded) return loading;
-  return (
-    <Box flex={1} testID={testID}>
-      <Box flex={1}>
-        <LocalFileView localUrl={localUrl} contentType={contentType} />
-      </Box>
-      <Box flexDirection="row" justifyContent="flex-end" padding="small">
-        <Button variant="text" text={t('common.button.share')} onPress={onShare} testID="shareFileButton" />
-      </Box>
-    </Box>
-  );
+  return <SharedFileView localUrl={localUrl} contentType={contentType} onShare={onShare} testID={testID} />;
 }
