@@ -12,3 +12,4 @@ export {
 } from './sessionInfoCall';
 export { fetchKivoUserTypeAction, isFetchingKivoUserTypeSelector, kivoUserTypeSelector } from './neighbourStandIns';
 export { MODULE } from './twoFactorTracking';
+export { reenterCurrentAccount } from './reenterAccount';

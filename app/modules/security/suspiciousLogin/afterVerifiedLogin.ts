@@ -1,22 +1,11 @@
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
-import { navigateRouteAction, pushRouteAction, resetRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import {
-  MAIN_NAVIGATOR,
-  PASSCODE_V2,
-  TWO_STEPS_FACTOR_ADOPTION_SCREEN,
-  TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK,
-  TWO_STEPS_FACTOR_TURN_ON_INTRO,
-} from '@app/navigation/routes/routeNames';
-import { getSessionInfoAC , fetchKivoUserTypeAction } from '@app/session/sessionInfo/sessionInfo';
-import { switchAccountAC, updateSessionStatusAC } from '@app/session/state/sessionActions';
+import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { PASSCODE_V2, TWO_STEPS_FACTOR_ADOPTION_SCREEN, TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK, TWO_STEPS_FACTOR_TURN_ON_INTRO } from '@app/navigation/routes/routeNames';
+import { reenterCurrentAccount, fetchKivoUserTypeAction } from '@app/session/sessionInfo/sessionInfo';
+import { updateSessionStatusAC } from '@app/session/state/sessionActions';
 import { SESSION_STATUS_READY } from '@app/session/state/sessionConstants';
-import { cleanupData, refreshCurrentUserInfo } from '@app/session/state/sessionRefreshActions';
-import {
-  accessTokenSelector,
-  currentLoginProviderSelector,
-  currentUserIDSelector,
-  isMultiUserSelector,
-} from '@app/session/state/sessionSelectors';
+import { refreshCurrentUserInfo } from '@app/session/state/sessionRefreshActions';
+import { isMultiUserSelector } from '@app/session/state/sessionSelectors';
 
 import type { VerifySuspiciousLoginSuccessPayload } from './suspiciousLoginSuccess';
 
@@ -39,16 +28,7 @@ export function afterVerifiedLogin({ userId, enforcement, remainingAdoptionSkips
     return actions;
   }
   if (isMultiUserSelector(state)) {
-    actions.push(
-      ...cleanupData(),
-      switchAccountAC({
-        userId: currentUserIDSelector(state) ?? '',
-        loginProvider: currentLoginProviderSelector(state) ?? '',
-        token: accessTokenSelector(state),
-      }),
-      getSessionInfoAC(),
-      resetRouteAction(ROOT_NAVIGATION, { index: 0, routes: [{ name: MAIN_NAVIGATOR }] }),
-    );
+    actions.push(...reenterCurrentAccount(state));
     return actions;
   }
   actions.push(fetchKivoUserTypeAction(), refreshCurrentUserInfo(), pushRouteAction(ROOT_NAVIGATION, PASSCODE_V2));

@@ -4,22 +4,15 @@ import { exhaustMap, filter, ignoreElements, map, take } from 'rxjs/operators';
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic, Dispatchable, RootState } from '@app/core/store/storeTypes';
 import { getCurrentScreen } from '@app/navigation/kit/navigationRef';
-import { navigateRouteAction, pushRouteAction, resetRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { DASHBOARD, MAIN_NAVIGATOR, PASSCODE_V2 } from '@app/navigation/routes/routeNames';
+import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { DASHBOARD, PASSCODE_V2 } from '@app/navigation/routes/routeNames';
 import { isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCallActions';
 import { fetchPermissions } from '@app/session/permissions/permissionRequests';
-import { FETCH_SESSION_INFO, getSessionInfoAC, readAnswer , fetchKivoUserTypeAction } from '@app/session/sessionInfo/sessionInfo';
-import { switchAccountAC, TWO_FA_SUCCESS, VERIFY_OTP_CODE } from '@app/session/state/sessionActions';
+import { FETCH_SESSION_INFO, reenterCurrentAccount, getSessionInfoAC, readAnswer , fetchKivoUserTypeAction } from '@app/session/sessionInfo/sessionInfo';
+import { TWO_FA_SUCCESS, VERIFY_OTP_CODE } from '@app/session/state/sessionActions';
 import { SESSION_STATUS_READY } from '@app/session/state/sessionConstants';
-import { cleanupData, refreshCurrentUserInfo } from '@app/session/state/sessionRefreshActions';
-import {
-  accessTokenSelector,
-  currentLoginProviderSelector,
-  currentUserIDSelector,
-  listOfPersonaSelector,
-  passcodeSelector,
-  requirePasscodeSelector,
-} from '@app/session/state/sessionSelectors';
+import { refreshCurrentUserInfo } from '@app/session/state/sessionRefreshActions';
+import { currentUserIDSelector, listOfPersonaSelector, passcodeSelector, requirePasscodeSelector } from '@app/session/state/sessionSelectors';
 
 import { TWO_FACTOR_TURN_ON_STACK_SCREENS } from './twoFactorSessionNames';
 import {
@@ -41,16 +34,7 @@ function afterTwoFaSuccess(state: RootState): Dispatchable[] {
   const previous = previousSensitiveScreenSelector(state);
   if (previous) return [navigateRouteAction(ROOT_NAVIGATION, previous, {}, true), setPreviousSensitiveScreenAC(null)];
   if (listOfPersonaSelector(state).length <= 1) return [navigateRouteAction(ROOT_NAVIGATION, DASHBOARD), getSessionInfoAC()];
-  return [
-    ...cleanupData(),
-    switchAccountAC({
-      userId: currentUserIDSelector(state) ?? '',
-      loginProvider: currentLoginProviderSelector(state) ?? '',
-      token: accessTokenSelector(state),
-    }),
-    getSessionInfoAC(),
-    resetRouteAction(ROOT_NAVIGATION, { index: 0, routes: [{ name: MAIN_NAVIGATOR }] }),
-  ];
+  return reenterCurrentAccount(state);
 }
 
 export const routeToDashboardAfter2FAEpic: AppEpic = (action$, state$) =>
