@@ -1,0 +1,10 @@
+import type { FeatureRoutes } from '@app/navigation/kit/featureStack';
+import { NOMINATION_APPROVAL } from '@app/navigation/routes/routeNames';
+
+import type * as Screens from './nominations.screens';
+
+// The nominations feature's routes: the entries the host stacks register, each naming its screen by the
+// export of nominations.screens.
+export const nominationsRoutes = {
+  main: [{ name: NOMINATION_APPROVAL, screen: 'NominationApprovalStack' }],
+} satisfies FeatureRoutes<typeof Screens>;
