@@ -1,4 +1,4 @@
-import type { FeatureRoutes } from '@app/navigation/kit/featureStack';
+import type { FeatureRoutes, ParamListOf } from '@app/navigation/kit/featureStack';
 import { CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNTS, CREWBASE_EMPLOYEE_FILE_SUPER_FUNDS } from '@app/navigation/routes/routeNames';
 
 import type * as Screens from './bankAccounts.screens';
@@ -15,4 +15,7 @@ export const bankAccountsRoutes = {
     { name: CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNT_FORM, screen: 'BankAccountForm', title: 'Bank account' },
     { name: CREWBASE_EMPLOYEE_FILE_SUPER_FUNDS, screen: 'EnhancedSuperFunds', title: 'Super funds' },
   ],
-} satisfies FeatureRoutes<typeof Screens>;
+} as const satisfies FeatureRoutes<typeof Screens>;
+
+/** The parameters of the feature's routes, as their screens read them. */
+export type BankAccountsParamList = ParamListOf<typeof bankAccountsRoutes, typeof Screens>;

@@ -1,4 +1,4 @@
-import type { FeatureRoutes } from '@app/navigation/kit/featureStack';
+import type { FeatureRoutes, ParamListOf } from '@app/navigation/kit/featureStack';
 
 import type * as Screens from './clocking.screens';
 
@@ -46,4 +46,7 @@ export const clockingRoutes = {
     { name: CREWBASE_CLOCK_IN_DETAIL_V2, screen: 'CrewbaseClockInDetailV2', title: 'Clock on' },
     { name: CREWBASE_CLOCK_IN_DETAIL_V2_RQ, screen: 'CrewbaseClockInDetailV2Rq', title: 'Clock on' },
   ],
-} satisfies FeatureRoutes<typeof Screens>;
+} as const satisfies FeatureRoutes<typeof Screens>;
+
+/** The parameters of the feature's routes, as their screens read them. */
+export type ClockingParamList = ParamListOf<typeof clockingRoutes, typeof Screens>;

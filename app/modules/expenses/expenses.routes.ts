@@ -1,4 +1,4 @@
-import type { FeatureRoutes, HostScreens } from '@app/navigation/kit/featureStack';
+import type { FeatureRoutes, HostScreens, ParamListOf } from '@app/navigation/kit/featureStack';
 import { EXPENSE_CLAIM_APPROVEMENT_LIST, EXPENSE_CLAIM_FORM, MY_EXPENSE_CLAIM } from '@app/navigation/routes/routeNames';
 
 import type * as Screens from './expenses.screens';
@@ -117,4 +117,7 @@ export const expensesRoutes = {
       ],
     },
   },
-} satisfies FeatureRoutes<typeof Screens & HostScreens>;
+} as const satisfies FeatureRoutes<typeof Screens & HostScreens>;
+
+/** The parameters of the feature's routes, as their screens read them. */
+export type ExpensesParamList = ParamListOf<typeof expensesRoutes, typeof Screens & HostScreens>;

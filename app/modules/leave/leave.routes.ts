@@ -1,4 +1,4 @@
-import type { FeatureRoutes } from '@app/navigation/kit/featureStack';
+import type { FeatureRoutes, ParamListOf } from '@app/navigation/kit/featureStack';
 import { LEAVE_REQUEST_APPROVEMENT_LIST_MODAL } from '@app/navigation/routes/routeNames';
 
 import type * as Screens from './leave.screens';
@@ -58,4 +58,7 @@ export const leaveRoutes = {
     { name: CREATE_LEAVE_REQUEST, screen: 'CreateLeaveRequestStack' },
     { name: EDIT_LEAVE_REQUEST, screen: 'EditLeaveRequestStack' },
   ],
-} satisfies FeatureRoutes<typeof Screens>;
+} as const satisfies FeatureRoutes<typeof Screens>;
+
+/** The parameters of the feature's routes, as their screens read them. */
+export type LeaveParamList = ParamListOf<typeof leaveRoutes, typeof Screens>;

@@ -1,4 +1,4 @@
-import type { FeatureRoutes } from '@app/navigation/kit/featureStack';
+import type { FeatureRoutes, ParamListOf } from '@app/navigation/kit/featureStack';
 import { PAYSLIP_DUDO_PDF_PREVIEW } from '@app/navigation/routes/routeNames';
 
 import type { EnhancedPayslip } from './payslips';
@@ -45,4 +45,7 @@ export const payslipsRoutes = {
       initialRouteName: PAYSLIP,
     },
   },
-} satisfies FeatureRoutes<typeof Screens & { EnhancedPayslip: typeof EnhancedPayslip }>;
+} as const satisfies FeatureRoutes<typeof Screens & { EnhancedPayslip: typeof EnhancedPayslip }>;
+
+/** The parameters of the feature's routes, as their screens read them. */
+export type PayslipsParamList = ParamListOf<typeof payslipsRoutes, typeof Screens & { EnhancedPayslip: typeof EnhancedPayslip }>;

@@ -1,4 +1,4 @@
-import type { FeatureRoutes } from '@app/navigation/kit/featureStack';
+import type { FeatureRoutes, ParamListOf } from '@app/navigation/kit/featureStack';
 import { CREWBASE_EMPLOYEE_FILE_EMERGENCY_CONTACTS, CREWBASE_EMPLOYEE_FILE_MY_DETAILS } from '@app/navigation/routes/routeNames';
 
 import { EDIT_OVERVIEW_FORM } from './hr/overview/overviewConstants';
@@ -33,4 +33,7 @@ export const personalDetailsRoutes = {
     { name: CREWBASE_EMPLOYEE_FILE_EMERGENCY_CONTACTS, screen: 'EmergencyContacts', title: 'Emergency contacts' },
     { name: CREWBASE_EMPLOYEE_FILE_MY_DETAILS, screen: 'MyDetailsScreen', title: 'My details' },
   ],
-} satisfies FeatureRoutes<typeof Screens>;
+} as const satisfies FeatureRoutes<typeof Screens>;
+
+/** The parameters of the feature's routes, as their screens read them. */
+export type PersonalDetailsParamList = ParamListOf<typeof personalDetailsRoutes, typeof Screens>;

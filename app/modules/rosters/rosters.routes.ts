@@ -1,4 +1,4 @@
-import type { FeatureRoutes } from '@app/navigation/kit/featureStack';
+import type { FeatureRoutes, ParamListOf } from '@app/navigation/kit/featureStack';
 import { AIO_UNAVAILABILITY_CREATE_UNAVAILABILITY } from '@app/navigation/routes/routeNames';
 
 import { AIO_ROSTER_FILTER, AIO_ROSTER_SHIFT_FORM, AIO_ROSTER_SHIFT_SWAP_FORM } from './rosteringConstants';
@@ -34,4 +34,7 @@ export const rostersRoutes = {
     { name: AIO_UNAVAILABILITY_CREATE_UNAVAILABILITY, screen: 'createAIOUnavailabilityStack' },
     { name: AIO_UNAVAILABILITY_EDIT_UNAVAILABILITY, screen: 'createAIOUnavailabilityStack' },
   ],
-} satisfies FeatureRoutes<typeof Screens>;
+} as const satisfies FeatureRoutes<typeof Screens>;
+
+/** The parameters of the feature's routes, as their screens read them. */
+export type RostersParamList = ParamListOf<typeof rostersRoutes, typeof Screens>;

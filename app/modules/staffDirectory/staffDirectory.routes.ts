@@ -1,4 +1,4 @@
-import type { FeatureRoutes } from '@app/navigation/kit/featureStack';
+import type { FeatureRoutes, ParamListOf } from '@app/navigation/kit/featureStack';
 import { STAFF_DIRECTORY_DETAILS } from '@app/navigation/routes/routeNames';
 
 import type * as Screens from './staffDirectory.screens';
@@ -21,4 +21,7 @@ export const staffDirectoryRoutes = {
       initialRouteName: STAFF_DIRECTORY_DETAILS_SCREEN,
     },
   },
-} satisfies FeatureRoutes<typeof Screens>;
+} as const satisfies FeatureRoutes<typeof Screens>;
+
+/** The parameters of the feature's routes, as their screens read them. */
+export type StaffDirectoryParamList = ParamListOf<typeof staffDirectoryRoutes, typeof Screens>;

@@ -1,4 +1,4 @@
-import type { FeatureRoutes } from '@app/navigation/kit/featureStack';
+import type { FeatureRoutes, ParamListOf } from '@app/navigation/kit/featureStack';
 import { ANSWER_CUSTOM_SURVEY_MODAL, ANSWER_SURVEY_MODAL } from '@app/navigation/routes/routeNames';
 
 import type * as Screens from './surveys.screens';
@@ -10,4 +10,7 @@ export const surveysRoutes = {
     { name: ANSWER_SURVEY_MODAL, screen: 'AnswerSurveyStack' },
     { name: ANSWER_CUSTOM_SURVEY_MODAL, screen: 'AnswerCustomSurveyStack' },
   ],
-} satisfies FeatureRoutes<typeof Screens>;
+} as const satisfies FeatureRoutes<typeof Screens>;
+
+/** The parameters of the feature's routes, as their screens read them. */
+export type SurveysParamList = ParamListOf<typeof surveysRoutes, typeof Screens>;

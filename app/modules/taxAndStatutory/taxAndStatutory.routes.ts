@@ -1,4 +1,4 @@
-import type { FeatureRoutes } from '@app/navigation/kit/featureStack';
+import type { FeatureRoutes, ParamListOf } from '@app/navigation/kit/featureStack';
 import { CREWBASE_EMPLOYEE_FILE_KIWI_SAVER, CREWBASE_EMPLOYEE_FILE_MY_STATUTORY_DETAILS } from '@app/navigation/routes/routeNames';
 
 import type * as Screens from './taxAndStatutory.screens';
@@ -15,4 +15,7 @@ export const taxAndStatutoryRoutes = {
     { name: CREWBASE_EMPLOYEE_FILE_KIWI_SAVER, screen: 'EnhancedKiwiSaverDetails', title: 'KiwiSaver' },
     { name: CREWBASE_EMPLOYEE_FILE_MY_STATUTORY_DETAILS, screen: 'EnhancedMyStatutoryDetails', title: 'Statutory details' },
   ],
-} satisfies FeatureRoutes<typeof Screens>;
+} as const satisfies FeatureRoutes<typeof Screens>;
+
+/** The parameters of the feature's routes, as their screens read them. */
+export type TaxAndStatutoryParamList = ParamListOf<typeof taxAndStatutoryRoutes, typeof Screens>;

@@ -1,4 +1,4 @@
-import type { FeatureRoutes } from '@app/navigation/kit/featureStack';
+import type { FeatureRoutes, ParamListOf } from '@app/navigation/kit/featureStack';
 
 import type * as Screens from './timesheets.screens';
 
@@ -31,4 +31,7 @@ export const timesheetsRoutes = {
     { name: CREATE_TIMESHEET, screen: 'GuardedCreateTimeSheetStack' },
     { name: EDIT_TIME_SHEET, screen: 'EditTimesheetStack' },
   ],
-} satisfies FeatureRoutes<typeof Screens>;
+} as const satisfies FeatureRoutes<typeof Screens>;
+
+/** The parameters of the feature's routes, as their screens read them. */
+export type TimesheetsParamList = ParamListOf<typeof timesheetsRoutes, typeof Screens>;

@@ -79,6 +79,21 @@ export type FeatureRoutes<Screens> = {
   portal?: readonly HostRouteEntry<Screens>[];
 };
 
+/** The parameters a screen reads off its route, as its props declare them. */
+export type RouteParamsOf<Screen> = Screen extends ComponentType<infer Props> ? (Props extends { route?: { params?: infer Params } } ? Params | undefined : undefined) : undefined;
+
+type EntryOf<Routes> =
+  | (Routes extends { main: readonly (infer Entry)[] } ? Entry : never)
+  | (Routes extends { portal: readonly (infer Entry)[] } ? Entry : never)
+  | (Routes extends { stacks: infer Stacks } ? { [K in keyof Stacks]: Stacks[K] extends { routes: readonly (infer Entry)[] } ? Entry : never }[keyof Stacks] : never);
+
+/** A manifest's routes with the parameters each one's screen takes (the manifest is `as const`, so its names stay literal). */
+export type ParamListOf<Routes, Screens> = {
+  [Entry in EntryOf<Routes> as Entry extends { name: infer Name extends string } ? Name : never]: Entry extends { screen: infer Screen extends keyof Screens }
+    ? RouteParamsOf<Screens[Screen]>
+    : undefined;
+};
+
 /** Binds a manifest's host routes to the screens face they name. */
 export function hostRoutes<Screens>(entries: readonly HostRouteEntry<Screens>[] | undefined, screens: Screens): HostRoute[] {
   return (entries ?? []).map(({ screen, ...entry }) => ({ ...entry, component: screens[screen] as ComponentType<never> }));
