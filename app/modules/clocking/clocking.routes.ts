@@ -20,6 +20,18 @@ export const VISION_CAMERA = 'VISION_CAMERA';
 
 const camera = { name: VISION_CAMERA, screen: 'VisionCameraScreen', title: 'crewbase.clocking.camera_take_photo', options: { headerShown: false } } as const;
 
+// The payroll-portal clocking screens: route, screen, title in the main stack (a text id), title in
+// the payroll portal's own words.
+const portalClocking = [
+  [CREWBASE_CLOCK_IN_DETAIL_V2, 'CrewbaseClockInDetailV2', 'aio_roster.clocking.clock_in', 'Clock on'],
+  [CREWBASE_CLOCK_IN_DETAIL_V2_RQ, 'CrewbaseClockInDetailV2Rq', 'aio_roster.clocking.clock_in', 'Clock on'],
+  [CREWBASE_CONFIRM_CLOCK_IN_WITH_SHIFT, 'ConfirmClockinWithShift', 'aio_roster.clocking.clock_in', 'Clock on'],
+  [CREWBASE_CLOCKING_CLOCK_OUT_V2, 'ClockingClockOut', 'aio_roster.clocking.clock_out', 'Clock off'],
+  [CREWBASE_CLOCKING_CLOCK_OUT_RQ, 'ClockingClockOutRq', 'aio_roster.clocking.clock_out', 'Clock off'],
+  [CREWBASE_CLOCKING_START_BREAK, 'ClockingStartBreak', 'aio_roster.clocking.start_break', 'Start break'],
+  [CREWBASE_CLOCKING_END_BREAK, 'ClockingEndBreak', 'aio_roster.clocking.end_break', 'End break'],
+] as const;
+
 export const clockingRoutes = {
   // The HR ones the dashboard's clocking panel opens, and the payroll-portal ones an HR account with
   // the payroll features reaches from the main stack.
@@ -28,24 +40,10 @@ export const clockingRoutes = {
     { name: HR_CLOCK_OUT_DETAIL, screen: 'ClockOutDetail', title: 'aio_roster.clocking.clock_out' },
     { name: HR_CLOCKING_START_BREAK_DETAIL, screen: 'ClockingStartBreakDetail', title: 'aio_roster.clocking.start_break' },
     { name: HR_CLOCKING_END_BREAK_DETAIL, screen: 'ClockingEndBreakDetail', title: 'aio_roster.clocking.end_break' },
-    { name: CREWBASE_CLOCK_IN_DETAIL_V2, screen: 'CrewbaseClockInDetailV2', title: 'aio_roster.clocking.clock_in' },
-    { name: CREWBASE_CLOCK_IN_DETAIL_V2_RQ, screen: 'CrewbaseClockInDetailV2Rq', title: 'aio_roster.clocking.clock_in' },
-    { name: CREWBASE_CONFIRM_CLOCK_IN_WITH_SHIFT, screen: 'ConfirmClockinWithShift', title: 'aio_roster.clocking.clock_in' },
-    { name: CREWBASE_CLOCKING_CLOCK_OUT_V2, screen: 'ClockingClockOut', title: 'aio_roster.clocking.clock_out' },
-    { name: CREWBASE_CLOCKING_CLOCK_OUT_RQ, screen: 'ClockingClockOutRq', title: 'aio_roster.clocking.clock_out' },
-    { name: CREWBASE_CLOCKING_START_BREAK, screen: 'ClockingStartBreak', title: 'aio_roster.clocking.start_break' },
-    { name: CREWBASE_CLOCKING_END_BREAK, screen: 'ClockingEndBreak', title: 'aio_roster.clocking.end_break' },
+    ...portalClocking.map(([name, screen, title]) => ({ name, screen, title })),
     camera,
   ],
-  portal: [
-    { name: CREWBASE_CLOCKING_CLOCK_OUT_RQ, screen: 'ClockingClockOutRq', title: 'Clock off' },
-    { name: CREWBASE_CLOCKING_CLOCK_OUT_V2, screen: 'ClockingClockOut', title: 'Clock off' },
-    { name: CREWBASE_CLOCKING_START_BREAK, screen: 'ClockingStartBreak', title: 'Start break' },
-    { name: CREWBASE_CLOCKING_END_BREAK, screen: 'ClockingEndBreak', title: 'End break' },
-    { name: CREWBASE_CONFIRM_CLOCK_IN_WITH_SHIFT, screen: 'ConfirmClockinWithShift', title: 'Clock on' },
-    { name: CREWBASE_CLOCK_IN_DETAIL_V2, screen: 'CrewbaseClockInDetailV2', title: 'Clock on' },
-    { name: CREWBASE_CLOCK_IN_DETAIL_V2_RQ, screen: 'CrewbaseClockInDetailV2Rq', title: 'Clock on' },
-  ],
+  portal: portalClocking.map(([name, screen, , title]) => ({ name, screen, title })),
 } as const satisfies FeatureRoutes<typeof Screens>;
 
 /** The parameters of the feature's routes, as their screens read them. */
