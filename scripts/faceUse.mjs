@@ -218,14 +218,15 @@ export function importedNames(file, text) {
 }
 
 /**
- * The screens face exports a route manifest (`<x>.routes.ts`) names by their text: its entries'
- * `screen`, `button` and `headerRight`. The manifest itself is a face anyone may import; its names
- * serve its own feature first, so it is not checked for names nobody outside reads.
+ * The texts a route manifest (`<x>.routes.ts`) holds, among them the screens face exports its
+ * entries name (`screen`, `button`, `headerRight`, or a table's column). The manifest itself is a
+ * face anyone may import; its names serve its own feature first, so it is not checked for names
+ * nobody outside reads.
  */
 export function manifestScreens(text) {
   const names = new Set();
   const visit = (node) => {
-    if (ts.isPropertyAssignment(node) && ts.isIdentifier(node.name) && ['screen', 'button', 'headerRight'].includes(node.name.text) && ts.isStringLiteral(node.initializer)) names.add(node.initializer.text);
+    if (ts.isStringLiteral(node)) names.add(node.text);
     ts.forEachChild(node, visit);
   };
   visit(parse('manifest.ts', text));
