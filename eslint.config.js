@@ -33,11 +33,12 @@ const inlineQueryKeyRule = {
   message: "Build the query key with the resource's key factory beside its requests (as `staffKeys` in staffRequests.ts), not an inline array.",
 };
 const moduleDeepPathRule = {
-  // A feature's faces are app/modules/<x>/<x>.ts, <x>.screens.ts (for the stacks) and <x>.store.ts
-  // (for the root), its texts app/modules/<x>/en.ts; the rest is its own business.
-  regex: '^@app/modules/([^/]+)/(?!\\1(\\.screens|\\.store)?$|en$).+',
+  // A feature's faces are app/modules/<x>/<x>.ts, <x>.screens.ts (for the stacks), <x>.store.ts
+  // (for the root) and <x>.routes.ts (its route names, for anyone), its texts
+  // app/modules/<x>/en.ts; the rest is its own business.
+  regex: '^@app/modules/([^/]+)/(?!\\1(\\.screens|\\.store|\\.routes)?$|en$).+',
   message:
-    'Import a feature through its faces, @app/modules/<feature>/<feature> (or its .screens and .store faces); inside the feature, use relative paths.',
+    'Import a feature through its faces, @app/modules/<feature>/<feature> (or its .screens, .store and .routes faces); inside the feature, use relative paths.',
 };
 
 const moduleFolders = folders('app/modules');
@@ -126,7 +127,7 @@ const layerZones = [
   ...moduleFolders.map((feature) => ({
     target: ['./app/!(modules)/**', `./app/modules/!(${feature})/**`],
     from: `./app/modules/${feature}`,
-    except: [`./${feature}.ts`, `./${feature}.screens.ts`, `./${feature}.store.ts`, './en.ts'],
+    except: [`./${feature}.ts`, `./${feature}.screens.ts`, `./${feature}.store.ts`, `./${feature}.routes.ts`, './en.ts'],
     message: `Import the ${feature} feature only through its face, @app/modules/${feature}/${feature}.`,
   })),
   // The home's folders reach each other, and the rest of the app reaches them, through their faces.
@@ -146,6 +147,8 @@ const layerZones = [
       './app/root/**',
       './app/modules/**/*{Stack,Stacks,Screen,Screens,Navigator}.tsx',
       './app/modules/**/{screens,lockScreen}/**',
+      // A route manifest names its screens through a type-only import of its own screens face.
+      './app/modules/*/*.routes.ts',
     ],
     from: './app/modules/*/*.screens',
     message:
@@ -262,6 +265,22 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     ignores: TEST_FILES,
     rules: { 'no-restricted-syntax': ['error', accessibilityStateRule, inlineQueryKeyRule] },
+  },
+  {
+    // A route manifest sits on the start path: it names its screens by a type-only import, never
+    // loads them.
+    files: ['app/modules/*/*.routes.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        accessibilityStateRule,
+        inlineQueryKeyRule,
+        {
+          selector: "ImportDeclaration[importKind='value'][source.value=/\\.screens$/]",
+          message: 'A route manifest imports its screens face for types only: `import type * as Screens from …`.',
+        },
+      ],
+    },
   },
   {
     // Tests load modules inside jest.isolateModules, which takes require().

@@ -1,6 +1,6 @@
 // What each feature's faces offer, and who takes it. A face is app/modules/<x>/<x>.ts (what other
 // features and the shell use), <x>.screens.ts (what the stacks mount) or <x>.store.ts (what the root
-// wires in). The check fails on a name a face exports that no source file outside app/modules/<x>/
+// wires in); <x>.routes.ts, the route manifest anyone may import, is read for the screens it names. The check fails on a name a face exports that no source file outside app/modules/<x>/
 // imports, and on `export *` anywhere in app/ and packages/ (generated files aside): a barrel hides
 // what it offers, and the web build keeps all of it.
 //
@@ -114,6 +114,12 @@ export function exportedNames(file, read, resolve, seen = new Set()) {
 
 /** The names read off a binding that holds a whole module: `m.X` in `scope`, or ALL when it is used whole. */
 function membersRead(binding, scope) {
+  const { names, whole } = bindingUse(binding, scope);
+  return whole ? ALL : names;
+}
+
+/** The `m.X` names read off a binding in `scope`, and whether it is also used whole. */
+function bindingUse(binding, scope) {
   const names = new Set();
   let whole = false;
   const visit = (node) => {
@@ -129,7 +135,7 @@ function membersRead(binding, scope) {
     ts.forEachChild(node, visit);
   };
   visit(scope);
-  return whole ? ALL : names;
+  return { names, whole };
 }
 
 const bindingNames = (pattern) => {
@@ -180,9 +186,9 @@ export function importedNames(file, text) {
       const bindings = clause?.namedBindings;
       if (bindings && ts.isNamedImports(bindings)) for (const element of bindings.elements) names.add((element.propertyName ?? element.name).text);
       if (bindings && ts.isNamespaceImport(bindings)) {
-        const read = membersRead(bindings.name.text, source);
-        if (read === ALL) return add(node.moduleSpecifier.text, ALL);
-        for (const name of read) names.add(name);
+        const use = bindingUse(bindings.name.text, source);
+        if (use.whole) return void found.push({ specifier: node.moduleSpecifier.text, names: ALL, members: use.names });
+        for (const name of use.names) names.add(name);
       }
       return add(node.moduleSpecifier.text, names);
     }
@@ -211,6 +217,22 @@ export function importedNames(file, text) {
   return found;
 }
 
+/**
+ * The texts a route manifest (`<x>.routes.ts`) holds, among them the screens face exports its
+ * entries name (`screen`, `button`, `headerRight`, or a table's column). The manifest itself is a
+ * face anyone may import; its names serve its own feature first, so it is not checked for names
+ * nobody outside reads.
+ */
+export function manifestScreens(text) {
+  const names = new Set();
+  const visit = (node) => {
+    if (ts.isStringLiteral(node)) names.add(node.text);
+    ts.forEachChild(node, visit);
+  };
+  visit(parse('manifest.ts', text));
+  return names;
+}
+
 /** Each face with its names and, for each name, the outside files that import it. */
 export function faceUse(cwd = root) {
   const files = repoFiles(cwd);
@@ -226,11 +248,15 @@ export function faceUse(cwd = root) {
     faces.set(file, { folder: faceFolder(file), readers });
   }
   for (const file of files) {
-    for (const { specifier, names } of importedNames(file, read(file))) {
-      const target = resolve(specifier, file);
+    const imports = importedNames(file, read(file)).map((entry) => ({ ...entry, target: resolve(entry.specifier, file) }));
+    for (const { names, members, target } of imports) {
       const face = target && faces.get(target);
       if (!face || file.startsWith(face.folder + '/')) continue;
-      for (const name of names === ALL ? face.readers.keys() : names) face.readers.get(name)?.add(file);
+      // A screens face handed whole to the binder of its feature's manifest gives the screens the
+      // manifest names.
+      const manifest = members && target.endsWith('.screens.ts') ? target.replace(/\.screens\.ts$/, '.routes.ts') : null;
+      const taken = manifest && imports.some((entry) => entry.target === manifest) ? new Set([...members, ...manifestScreens(read(manifest))]) : names;
+      for (const name of taken === ALL ? face.readers.keys() : taken) face.readers.get(name)?.add(file);
     }
   }
   return { faces, files, read };

@@ -109,4 +109,40 @@ describe('the face use check', () => {
     const result = check({ ...leave, ...homeTakesAll, 'packages/kit/src/glyphs.generated.ts': "export * from './glyphTable';\n", 'packages/kit/src/glyphTable.ts': 'export const g = 1;\n' });
     expect(result.status).toBe(0);
   });
+
+  describe('a screens face bound to its route manifest', () => {
+    const screensFace = {
+      ...leave,
+      ...homeTakesAll,
+      'app/modules/leave/leave.screens.ts': 'export const LeaveCalendar = () => null;\nexport const LeaveHistory = () => null;\nexport const LeaveBack = () => null;\n',
+    };
+    const stack = (manifest: boolean) => ({
+      'app/navigation/stacks/MainStack.tsx': [
+        "import * as leaveScreens from '@app/modules/leave/leave.screens';",
+        ...(manifest ? ["import { leaveRoutes } from '@app/modules/leave/leave.routes';"] : []),
+        'export const routes = [bind(leaveRoutes, leaveScreens), leaveScreens.LeaveBack];',
+        '',
+      ].join('\n'),
+    });
+
+    it('takes the screens the manifest names, by entry or in a table, and the ones read by member', () => {
+      const result = check({
+        ...screensFace,
+        ...stack(true),
+        'app/modules/leave/leave.routes.ts': "const table = [['LEAVE_HISTORY', 'LeaveHistory']] as const;\nexport const leaveRoutes = { main: [{ name: 'LEAVE_CALENDAR', screen: 'LeaveCalendar' }], table };\n",
+      });
+      expect(result.status).toBe(0);
+    });
+
+    it('fails a screen the manifest no longer names', () => {
+      const result = check({ ...screensFace, ...stack(true), 'app/modules/leave/leave.routes.ts': "export const leaveRoutes = { main: [{ name: 'LEAVE_CALENDAR', screen: 'LeaveCalendar' }] };\n" });
+      expect(result.status).toBe(1);
+      expect(result.output).toContain('app/modules/leave/leave.screens.ts: LeaveHistory');
+    });
+
+    it('takes the whole face from a file that hands it on without the manifest', () => {
+      const result = check({ ...screensFace, ...stack(false), 'app/modules/leave/leave.routes.ts': 'export const leaveRoutes = { main: [] };\n' });
+      expect(result.status).toBe(0);
+    });
+  });
 });

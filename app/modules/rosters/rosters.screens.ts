@@ -1,7 +1,5 @@
 import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 
-export { AIO_ROSTER_FILTER, AIO_ROSTER_SHIFT_FORM, AIO_ROSTER_SHIFT_SWAP_FORM } from './rosteringConstants';
-
 // Every roster screen, with the texts only they draw, loads the first time one is shown; the
 // roster's state, its links and pushes stay with the store's start (rosters.store).
 const screens = () => import('./rostersScreens');

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setCurrentPillarAC, SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
+import { STAFF_DIRECTORY_DETAILS_SCREEN } from '@app/modules/staffDirectory/staffDirectory.routes';
 
 import { WALLET_APP } from '../routes/pillarKeys';
 import { navigationRef, recordCurrentScreen } from '../kit/navigationRef';
 import { renderAppNavigator } from '../testing/renderAppNavigator';
-import { STAFF_DIRECTORY_DETAILS_SCREEN } from '../kit/featureStackRouteNames';
 import {
   CREWBASE,
   FINGERPRINT_INSTRUCTION_STACK,

@@ -1,9 +1,15 @@
+import { declaredRouteNames, routeManifestFiles } from '@testing/routeManifests';
+
 import * as routeNames from '../routes/routeNames';
 
 describe('route names', () => {
-  it('keeps every route name text unique, so analytics and navigation never mix two routes', () => {
-    const texts = Object.values(routeNames as Record<string, unknown>).filter((value): value is string => typeof value === 'string');
-    const repeated = texts.filter((text, index) => texts.indexOf(text) !== index);
+  it('finds the features’ route manifests on disk', () => {
+    expect(routeManifestFiles()).toEqual(expect.arrayContaining(['app/modules/leave/leave.routes.ts', 'app/modules/security/security.routes.ts']));
+  });
+
+  it('keeps every route name text unique across the shared names and every manifest, so analytics and navigation never mix two routes', () => {
+    const declared = declaredRouteNames();
+    const repeated = declared.filter(({ text }, index) => declared.findIndex((other) => other.text === text) !== index);
     expect(repeated).toEqual([]);
   });
 

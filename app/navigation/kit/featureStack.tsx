@@ -29,6 +29,89 @@ export type FeatureRoute = {
 
 export type FeatureStackProps = { route?: { params?: object } };
 
+/** The names of a screens face's exports that are components. */
+export type ScreenName<Screens> = { [K in keyof Screens]: Screens[K] extends ComponentType<never> ? K : never }[keyof Screens] & string;
+
+/**
+ * A route as a feature's manifest lists it: its screen, and any header button, named by an export
+ * of the feature's screens face, so the manifest carries no screen code.
+ */
+export type FeatureRouteEntry<Screens> = Omit<FeatureRoute, 'component' | 'left'> & {
+  screen: ScreenName<Screens>;
+  left?: Exclude<HeaderLeft, ComponentType> | { button: ScreenName<Screens> };
+  headerRight?: ScreenName<Screens>;
+};
+
+/** Screens the navigation gives every feature's stacks, beside those of the feature's screens face. */
+export type HostScreens = { FileDetailScreen: ComponentType<never> };
+
+/** A feature stack as a manifest lists it, by its display name: the route callers open it by, and its routes. */
+export type FeatureStackEntry<Screens> = { opens: string; routes: readonly FeatureRouteEntry<Screens>[]; initialRouteName?: string };
+
+/** Binds a manifest's routes to the screens face they name. */
+export function featureRoutes<Screens>(entries: readonly FeatureRouteEntry<Screens>[], screens: Screens): FeatureRoute[] {
+  const component = (name: ScreenName<Screens>) => screens[name] as ComponentType<never>;
+  return entries.map(({ screen, left, headerRight, ...entry }) => {
+    const route: FeatureRoute = { ...entry, component: component(screen) };
+    if (left !== undefined) route.left = typeof left === 'object' && 'button' in left ? (component(left.button) as ComponentType) : left;
+    if (headerRight !== undefined) {
+      const Right = component(headerRight) as ComponentType;
+      route.options = { ...entry.options, headerRight: () => <Right /> };
+    }
+    return route;
+  });
+}
+
+/** A route of a host stack (the signed-in main stack, the payroll portal's) that mounts a screens face's export as it is. */
+export type HostRouteEntry<Screens> = { name: string; screen: ScreenName<Screens>; title?: string; options?: NativeStackNavigationOptions };
+
+export type HostRoute = { name: string; component: ComponentType<never>; title?: string; options?: NativeStackNavigationOptions };
+
+/**
+ * What a feature's manifest registers: its feature stacks by display name, pushed into the signed-in
+ * main stack; the main stack's routes that mount its screens face's stacks and screens (`title`, a
+ * text id, names a page whose header shows only the back button); and the payroll portal's (`title`
+ * in the portal's own words).
+ */
+export type FeatureRoutes<Screens> = {
+  stacks?: Readonly<Record<string, FeatureStackEntry<Screens>>>;
+  main?: readonly HostRouteEntry<Screens>[];
+  portal?: readonly HostRouteEntry<Screens>[];
+};
+
+/** The parameters a screen reads off its route, as its props declare them. */
+export type RouteParamsOf<Screen> = Screen extends ComponentType<infer Props> ? (Props extends { route?: { params?: infer Params } } ? Params | undefined : undefined) : undefined;
+
+type EntryOf<Routes> =
+  | (Routes extends { main: readonly (infer Entry)[] } ? Entry : never)
+  | (Routes extends { portal: readonly (infer Entry)[] } ? Entry : never)
+  | (Routes extends { stacks: infer Stacks } ? { [K in keyof Stacks]: Stacks[K] extends { routes: readonly (infer Entry)[] } ? Entry : never }[keyof Stacks] : never);
+
+/** A manifest's routes with the parameters each one's screen takes (the manifest is `as const`, so its names stay literal). */
+export type ParamListOf<Routes, Screens> = {
+  [Entry in EntryOf<Routes> as Entry extends { name: infer Name extends string } ? Name : never]: Entry extends { screen: infer Screen extends keyof Screens }
+    ? RouteParamsOf<Screens[Screen]>
+    : undefined;
+};
+
+/** Binds a manifest's host routes to the screens face they name. */
+export function hostRoutes<Screens>(entries: readonly HostRouteEntry<Screens>[] | undefined, screens: Screens): HostRoute[] {
+  return (entries ?? []).map(({ screen, ...entry }) => ({ ...entry, component: screens[screen] as ComponentType<never> }));
+}
+
+/**
+ * The signed-in main stack's routes of a manifest: its feature stacks, made here, and its main
+ * routes; `more` gives the screens it names that its screens face does not.
+ */
+export function mainStackRoutes<Screens, More = unknown>(routes: FeatureRoutes<Screens & More>, screens: Screens, more?: More): HostRoute[] {
+  const all = { ...screens, ...more } as Screens & More;
+  const made = Object.entries(routes.stacks ?? {}).map(([displayName, { opens, routes: stackRoutes, initialRouteName }]) => ({
+    name: opens,
+    component: makeFeatureStack(displayName, featureRoutes(stackRoutes, all), initialRouteName),
+  }));
+  return [...made, ...hostRoutes(routes.main, all)];
+}
+
 function HeaderLeftButton({ left }: { left: HeaderLeft }) {
   if (left === 'back') return <BackButtonNativeStack />;
   if (typeof left === 'function') {

@@ -3,28 +3,16 @@ import type { ComponentType } from 'react';
 
 import { CrewbaseAttachmentViewerScreen } from '@app/components/crewbaseAttachments/CrewbaseAttachmentViewerScreen';
 import { CrewbaseLocationSearchScreen } from '@app/components/crewbaseLocationSearch/CrewbaseLocationSearchScreen';
-import {
-  ClockingClockOut,
-  ClockingClockOutRq,
-  ClockingEndBreak,
-  ClockingStartBreak,
-  ConfirmClockinWithShift,
-  CrewbaseClockInDetailV2,
-  CrewbaseClockInDetailV2Rq,
-  VisionCameraScreen,
-} from '@app/modules/clocking/clocking.screens';
-import { BankAccountForm, EnhancedBankAccounts, EnhancedSuperFunds } from '@app/modules/bankAccounts/bankAccounts.screens';
-import { EnhancedKiwiSaverDetails, EnhancedMyStatutoryDetails } from '@app/modules/taxAndStatutory/taxAndStatutory.screens';
+import * as clockingScreens from '@app/modules/clocking/clocking.screens';
+import { clockingRoutes, VISION_CAMERA } from '@app/modules/clocking/clocking.routes';
+import * as bankAccountsScreens from '@app/modules/bankAccounts/bankAccounts.screens';
+import { bankAccountsRoutes } from '@app/modules/bankAccounts/bankAccounts.routes';
+import * as taxAndStatutoryScreens from '@app/modules/taxAndStatutory/taxAndStatutory.screens';
+import { taxAndStatutoryRoutes } from '@app/modules/taxAndStatutory/taxAndStatutory.routes';
 import { ShareableFileDetail } from '@app/modules/documents/documents.screens';
 import { CustomFileScreenBackButton, EmployeeFileStandIn, TAX_DOCUMENT_SCREENS } from '@app/modules/payslips/payslips.screens';
-import {
-  EditContactDetailsScreen,
-  EditEmergencyContactScreen,
-  EditPostalAddress,
-  EmergencyContacts,
-  EmployeeProfilesSwitch,
-  MyDetailsScreen,
-} from '@app/modules/personalDetails/personalDetails.screens';
+import * as personalDetailsScreens from '@app/modules/personalDetails/personalDetails.screens';
+import { personalDetailsRoutes } from '@app/modules/personalDetails/personalDetails.routes';
 import { withBiometricSetupHOC } from '@app/modules/security/security.screens';
 import { CREWBASE_TWO_FACTOR_ROUTES, CrewbaseSettingsStandInScreen } from '@app/modules/twoFactor/twoFactor.screens';
 import { ErrorContextProvider } from '@app/components/errors/ErrorContext';
@@ -35,28 +23,11 @@ import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNat
 
 import {
   CREWBASE,
-  CREWBASE_CLOCKING_CLOCK_OUT_RQ,
-  CREWBASE_CLOCKING_CLOCK_OUT_V2,
-  CREWBASE_CLOCKING_END_BREAK,
-  CREWBASE_CLOCKING_START_BREAK,
-  CREWBASE_CONFIRM_CLOCK_IN_WITH_SHIFT,
-  CREWBASE_CLOCK_IN_DETAIL_V2,
-  CREWBASE_CLOCK_IN_DETAIL_V2_RQ,
   CREWBASE_CREATE_TIMESHEET,
   CREWBASE_CREATE_TIMESHEET_V2,
-  CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNT_FORM,
-  CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNTS,
-  CREWBASE_EMPLOYEE_FILE_EDIT_CONTACT_DETAILS,
-  CREWBASE_EMPLOYEE_FILE_EDIT_EMERGENCY_CONTACTS,
-  CREWBASE_EMPLOYEE_FILE_EDIT_POSTAL_ADDRESS,
   CREWBASE_EMPLOYEE_FILE_EDIT_QUALIFICATION,
-  CREWBASE_EMPLOYEE_FILE_EMERGENCY_CONTACTS,
-  CREWBASE_EMPLOYEE_FILE_KIWI_SAVER,
-  CREWBASE_EMPLOYEE_FILE_MY_DETAILS,
-  CREWBASE_EMPLOYEE_FILE_MY_STATUTORY_DETAILS,
   CREWBASE_EMPLOYEE_FILE_OTHER_DOCUMENTS,
   CREWBASE_EMPLOYEE_FILE_SETTINGS,
-  CREWBASE_EMPLOYEE_FILE_SUPER_FUNDS,
   CREWBASE_EMPLOYEE_FILE_VIEW,
   CREWBASE_EXPENSE_CREATE_EDIT_LINE_ITEM,
   CREWBASE_EXPENSE_EDIT,
@@ -71,62 +42,50 @@ import {
   CREWBASE_UNAVAILABILITY_EMPLOYEE_NEW,
   CREWBASE_UNAVAILABILITY_MANAGER_EDIT,
   CREWBASE_VIEW_ATTACHMENT,
-  VISION_CAMERA,
 } from '../routes/routeNames';
 import { useKivoNativeNavigatorOptions } from '../kit/stackOptions/useKivoNativeNavigatorOptions';
 import { CrewbasePlaceholderScreen } from './CrewbasePlaceholderScreen';
 import { MONEY_STACK_SCREENS } from './packageScreens';
 import { standInScreen } from '../kit/standInScreen';
 import { boundedScreenLayout } from '../kit/screenBoundary';
+import { hostRoutes, type HostRoute } from '../kit/featureStack';
 
 const Stack = createNativeStackNavigator();
 
-// STAND-IN: the portal screens the Crewbase root opens say their feature is on its way.
-// Each carries the title that names its page.
-const portalScreens: readonly [string, ComponentType<never>, string][] = [
-  [CREWBASE_CLOCKING_CLOCK_OUT_RQ, ClockingClockOutRq, 'Clock off'],
-  [CREWBASE_CLOCKING_CLOCK_OUT_V2, ClockingClockOut, 'Clock off'],
-  [CREWBASE_CLOCKING_START_BREAK, ClockingStartBreak, 'Start break'],
-  [CREWBASE_CLOCKING_END_BREAK, ClockingEndBreak, 'End break'],
-  [CREWBASE_CONFIRM_CLOCK_IN_WITH_SHIFT, ConfirmClockinWithShift, 'Clock on'],
-  [CREWBASE_CLOCK_IN_DETAIL_V2, CrewbaseClockInDetailV2, 'Clock on'],
-  [CREWBASE_CLOCK_IN_DETAIL_V2_RQ, CrewbaseClockInDetailV2Rq, 'Clock on'],
-  [CREWBASE_CREATE_TIMESHEET, standInScreen('crewbase-create-timesheet', 'Create timesheet'), 'Create timesheet'],
-  [CREWBASE_CREATE_TIMESHEET_V2, standInScreen('crewbase-create-timesheet-v2', 'Create timesheet v2'), 'Create timesheet v2'],
-  [CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNTS, EnhancedBankAccounts, 'Bank accounts'],
-  [CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNT_FORM, BankAccountForm, 'Bank account'],
-  [CREWBASE_EMPLOYEE_FILE_EDIT_CONTACT_DETAILS, EditContactDetailsScreen, 'Edit contact details'],
-  [CREWBASE_EMPLOYEE_FILE_EDIT_EMERGENCY_CONTACTS, EditEmergencyContactScreen, 'Edit emergency contact'],
-  [CREWBASE_EMPLOYEE_FILE_EDIT_POSTAL_ADDRESS, EditPostalAddress, 'Edit postal address'],
-  [CREWBASE_EMPLOYEE_FILE_EMERGENCY_CONTACTS, EmergencyContacts, 'Emergency contacts'],
-  [CREWBASE_EMPLOYEE_FILE_EDIT_QUALIFICATION, standInScreen('crewbase-employee-file-edit-qualification', 'Employee file edit qualification'), 'Employee file edit qualification'],
-  [CREWBASE_EMPLOYEE_FILE_KIWI_SAVER, EnhancedKiwiSaverDetails, 'KiwiSaver'],
-  [CREWBASE_EMPLOYEE_FILE_MY_DETAILS, MyDetailsScreen, 'My details'],
-  [CREWBASE_EMPLOYEE_FILE_MY_STATUTORY_DETAILS, EnhancedMyStatutoryDetails, 'Statutory details'],
-  [CREWBASE_EMPLOYEE_FILE_OTHER_DOCUMENTS, standInScreen('crewbase-other-documents', 'Other documents'), 'Other documents'],
-  [CREWBASE_EMPLOYEE_FILE_SETTINGS, CrewbaseSettingsStandInScreen, 'Settings'],
-  [CREWBASE_EMPLOYEE_FILE_SUPER_FUNDS, EnhancedSuperFunds, 'Super funds'],
-  [CREWBASE_EMPLOYEE_FILE_VIEW, EmployeeFileStandIn, 'Employee file'],
-  [CREWBASE_EXPENSE_CREATE_EDIT_LINE_ITEM, standInScreen('crewbase-expense-create-edit-line-item', 'Expense create edit line item'), 'Expense create edit line item'],
-  [CREWBASE_EXPENSE_EDIT, standInScreen('crewbase-expense-edit', 'Expense edit'), 'Expense edit'],
-  [CREWBASE_EXPENSE_EDIT_DESCRIPTION, standInScreen('crewbase-expense-edit-description', 'Expense edit description'), 'Expense edit description'],
-  [CREWBASE_EXPENSE_MANAGER_SEARCH, standInScreen('crewbase-expense-manager-search', 'Expense manager search'), 'Expense manager search'],
-  [CREWBASE_LOCATION_SEARCH, CrewbaseLocationSearchScreen as ComponentType<never>, 'Search locations'],
-  [CREWBASE_MANAGER_EXPENSE_EDIT, standInScreen('crewbase-manager-expense-edit', 'Manager expense edit'), 'Manager expense edit'],
-  [CREWBASE_MANAGER_SEARCH_LEAVE_REQUEST, standInScreen('crewbase-manager-search-leave-request', 'Manager search leave request'), 'Manager search leave request'],
-  [CREWBASE_REVIEW_TIMESHEET, standInScreen('crewbase-review-timesheet', 'Review timesheet'), 'Review timesheet'],
-  [CREWBASE_SEARCH_TIMESHEET, standInScreen('crewbase-search-timesheet', 'Search timesheet'), 'Search timesheet'],
-  [CREWBASE_UNAVAILABILITY_EMPLOYEE_NEW, standInScreen('crewbase-unavailability-new', 'New unavailability'), 'New unavailability'],
-  [CREWBASE_UNAVAILABILITY_MANAGER_EDIT, standInScreen('crewbase-unavailability-manager-edit', 'Unavailability manager edit'), 'Unavailability manager edit'],
-  [CREWBASE_VIEW_ATTACHMENT, CrewbaseAttachmentViewerScreen, 'Attachment'],
-  // STAND-IN: the sensitive-data two-factor steps, one screen until the two-factor flow is built.
+// The portal screens the Crewbase root opens, each with the title that names its page: the
+// features' from their manifests, then the shared kit's and the stand-ins.
+// STAND-IN: each standInScreen below says its feature is on its way.
+const standIn = (name: string, testID: string, title: string): HostRoute => ({ name, component: standInScreen(testID, title), title });
+const portalScreens: readonly HostRoute[] = [
+  ...hostRoutes(clockingRoutes.portal, clockingScreens),
+  ...hostRoutes(bankAccountsRoutes.portal, bankAccountsScreens),
+  ...hostRoutes(personalDetailsRoutes.portal, personalDetailsScreens),
+  ...hostRoutes(taxAndStatutoryRoutes.portal, taxAndStatutoryScreens),
+  standIn(CREWBASE_CREATE_TIMESHEET, 'crewbase-create-timesheet', 'Create timesheet'),
+  standIn(CREWBASE_CREATE_TIMESHEET_V2, 'crewbase-create-timesheet-v2', 'Create timesheet v2'),
+  standIn(CREWBASE_EMPLOYEE_FILE_EDIT_QUALIFICATION, 'crewbase-employee-file-edit-qualification', 'Employee file edit qualification'),
+  standIn(CREWBASE_EMPLOYEE_FILE_OTHER_DOCUMENTS, 'crewbase-other-documents', 'Other documents'),
+  { name: CREWBASE_EMPLOYEE_FILE_SETTINGS, component: CrewbaseSettingsStandInScreen, title: 'Settings' },
+  { name: CREWBASE_EMPLOYEE_FILE_VIEW, component: EmployeeFileStandIn, title: 'Employee file' },
+  standIn(CREWBASE_EXPENSE_CREATE_EDIT_LINE_ITEM, 'crewbase-expense-create-edit-line-item', 'Expense create edit line item'),
+  standIn(CREWBASE_EXPENSE_EDIT, 'crewbase-expense-edit', 'Expense edit'),
+  standIn(CREWBASE_EXPENSE_EDIT_DESCRIPTION, 'crewbase-expense-edit-description', 'Expense edit description'),
+  standIn(CREWBASE_EXPENSE_MANAGER_SEARCH, 'crewbase-expense-manager-search', 'Expense manager search'),
+  { name: CREWBASE_LOCATION_SEARCH, component: CrewbaseLocationSearchScreen as ComponentType<never>, title: 'Search locations' },
+  standIn(CREWBASE_MANAGER_EXPENSE_EDIT, 'crewbase-manager-expense-edit', 'Manager expense edit'),
+  standIn(CREWBASE_MANAGER_SEARCH_LEAVE_REQUEST, 'crewbase-manager-search-leave-request', 'Manager search leave request'),
+  standIn(CREWBASE_REVIEW_TIMESHEET, 'crewbase-review-timesheet', 'Review timesheet'),
+  standIn(CREWBASE_SEARCH_TIMESHEET, 'crewbase-search-timesheet', 'Search timesheet'),
+  standIn(CREWBASE_UNAVAILABILITY_EMPLOYEE_NEW, 'crewbase-unavailability-new', 'New unavailability'),
+  standIn(CREWBASE_UNAVAILABILITY_MANAGER_EDIT, 'crewbase-unavailability-manager-edit', 'Unavailability manager edit'),
+  { name: CREWBASE_VIEW_ATTACHMENT, component: CrewbaseAttachmentViewerScreen, title: 'Attachment' },
 ];
 
 // The header shows no text; the title names the page.
 const withBack = (title: string) => ({ title, headerTitle: '', headerLeft: () => <BackButtonNativeStack /> }) as const;
 
 // The employee file switches between the account's employee profiles from its header.
-const employeeFileOptions = (title: string) => ({ ...withBack(title), headerRight: () => <EmployeeProfilesSwitch /> });
+const employeeFileOptions = (title: string) => ({ ...withBack(title), headerRight: () => <personalDetailsScreens.EmployeeProfilesSwitch /> });
 
 // Leaving a payslip's file may offer the feedback prompt; the button tells it by the file's title.
 const fileScreenOptions = ({ route }: { route: { params?: object } }) => ({
@@ -144,13 +103,13 @@ function CrewbaseStackScreens() {
       <ErrorContextProvider>
         <Stack.Navigator screenLayout={boundedScreenLayout} screenOptions={screenOptions}>
           <Stack.Screen name={CREWBASE} component={CrewbaseRootScreen} options={{ headerShown: false, title: t('navigation.title.payroll_portal') }} />
-          {portalScreens.map(([name, component, title]) => (
+          {portalScreens.map(({ name, component, title = '' }) => (
             <Stack.Screen key={name} name={name} component={component as ComponentType<object>} options={name === CREWBASE_EMPLOYEE_FILE_VIEW ? employeeFileOptions(title) : withBack(title)} />
           ))}
           {CREWBASE_TWO_FACTOR_ROUTES.map(([name, component, options]) => (
             <Stack.Screen key={name} name={name} component={component} options={options} />
           ))}
-          <Stack.Screen name={VISION_CAMERA} component={VisionCameraScreen} options={{ headerShown: false, title: t('crewbase.clocking.camera_take_photo') }} />
+          <Stack.Screen name={VISION_CAMERA} component={clockingScreens.VisionCameraScreen} options={{ headerShown: false, title: t('crewbase.clocking.camera_take_photo') }} />
           <Stack.Screen name={CREWBASE_SHAREABLE_FILE_DETAIL} component={ShareableFileDetail as ComponentType<object>} options={fileScreenOptions} />
           {TAX_DOCUMENT_SCREENS.map(({ route, component, titleId }) => (
             <Stack.Screen key={route} name={route} component={component} options={withBack(t(titleId))} />

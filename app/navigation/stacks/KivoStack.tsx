@@ -6,54 +6,22 @@ import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 import { CareersRoot } from '@app/home/pillars/pillars';
 import { t } from '@app/core/localisation/t';
 import { Nimbobot } from '@app/modules/assistant/assistant.screens';
-import {
-  ClockingClockOut,
-  ClockingClockOutRq,
-  ClockingEndBreak,
-  ClockingEndBreakDetail,
-  ClockingStartBreak,
-  ClockingStartBreakDetail,
-  ClockOutDetail,
-  ConfirmClockIn,
-  ConfirmClockinWithShift,
-  CrewbaseClockInDetailV2,
-  CrewbaseClockInDetailV2Rq,
-  VisionCameraScreen,
-} from '@app/modules/clocking/clocking.screens';
+import * as clockingScreens from '@app/modules/clocking/clocking.screens';
+import { clockingRoutes } from '@app/modules/clocking/clocking.routes';
 import { SearchScreen as SearchScreenOnly } from '@app/modules/search/search.screens';
-import {
-  CreateLeaveRequestStack,
-  EditLeaveRequestStack,
-  LeaveBalanceCalculatorScreen,
-  LeaveDetailBackButton,
-  LeaveRequestApprovementListStack,
-  MyLeaveHistoryScreen,
-} from '@app/modules/leave/leave.screens';
-import { NominationApprovalStack } from '@app/modules/nominations/nominations.screens';
+import * as leaveScreens from '@app/modules/leave/leave.screens';
+import { leaveRoutes } from '@app/modules/leave/leave.routes';
+import * as nominationsScreens from '@app/modules/nominations/nominations.screens';
+import { nominationsRoutes } from '@app/modules/nominations/nominations.routes';
 import { CREWBASE_TWO_FACTOR_ROUTES, TwoFactorTurnOnStack } from '@app/modules/twoFactor/twoFactor.screens';
-import {
-  AIO_ROSTER_FILTER,
-  AIO_ROSTER_SHIFT_FORM,
-  AIO_ROSTER_SHIFT_SWAP_FORM,
-  AioRosterFilterStack,
-  AioRosterEmployeeShiftDetailStack,
-  AioRosterOpenShiftDetailStack,
-  AioRosterShiftFormStack,
-  AioRosterShiftSwapDetailsStack,
-  AioRosterShiftSwapFormStack,
-  AioRosterShiftSwapListStack,
-  createAIOUnavailabilityStack,
-} from '@app/modules/rosters/rosters.screens';
-import { AnswerCustomSurveyStack, AnswerSurveyStack } from '@app/modules/surveys/surveys.screens';
+import * as rostersScreens from '@app/modules/rosters/rosters.screens';
+import { rostersRoutes } from '@app/modules/rosters/rosters.routes';
+import * as surveysScreens from '@app/modules/surveys/surveys.screens';
+import { surveysRoutes } from '@app/modules/surveys/surveys.routes';
 import { MainStackPrompts, SettingsStack, usePasskeyRegistrationPrompt } from '@app/modules/security/security.screens';
 import { KivoBankAccountsStack, KivoSuperannuationStack } from '@app/modules/bankAccounts/bankAccounts.screens';
-import {
-  EmploymentHistory,
-  KivoEmergencyContactsStack,
-  KivoProfile,
-  MedicalDisclosureStack,
-  PersonalDetails,
-} from '@app/modules/personalDetails/personalDetails.screens';
+import * as personalDetailsScreens from '@app/modules/personalDetails/personalDetails.screens';
+import { KIVO_EMPLOYMENT_HISTORY, KIVO_MEDICAL_DISCLOSURE, personalDetailsRoutes } from '@app/modules/personalDetails/personalDetails.routes';
 import {
   KivoKiwiSaverStack,
   KivoMYStatutoryDetailsStack,
@@ -64,94 +32,56 @@ import {
   TaxDeclarationAUStack,
   VoduEligibilityStack,
 } from '@app/modules/taxAndStatutory/taxAndStatutory.screens';
-import { EditTimesheetStack, GuardedCreateTimeSheetStack } from '@app/modules/timesheets/timesheets.screens';
+import * as timesheetsScreens from '@app/modules/timesheets/timesheets.screens';
+import { timesheetsRoutes } from '@app/modules/timesheets/timesheets.routes';
+import * as expensesScreens from '@app/modules/expenses/expenses.screens';
+import { expensesRoutes } from '@app/modules/expenses/expenses.routes';
+import * as payslipsScreens from '@app/modules/payslips/payslips.screens';
+import { payslipsRoutes } from '@app/modules/payslips/payslips.routes';
+import { EnhancedPayslip } from '@app/modules/payslips/payslips';
+import * as staffDirectoryScreens from '@app/modules/staffDirectory/staffDirectory.screens';
+import { staffDirectoryRoutes } from '@app/modules/staffDirectory/staffDirectory.routes';
 import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 
 import {
-  AIO_UNAVAILABILITY_CREATE_UNAVAILABILITY,
-  AIO_UNAVAILABILITY_EDIT_UNAVAILABILITY,
-  AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL,
-  AIO_ROSTER_OPEN_SHIFT_DETAIL,
-  AIO_ROSTER_SHIFT_SWAP_DETAILS,
-  AIO_ROSTER_SHIFT_SWAP_LIST,
   ANNOUNCEMENT_TAB,
-  ANSWER_CUSTOM_SURVEY_MODAL,
-  ANSWER_SURVEY_MODAL,
   CERTIFICATION_MODAL,
   CONSENT_MARKETING_STACK,
-  CREATE_LEAVE_REQUEST,
-  CREATE_TIMESHEET,
+  CREATE_ANNOUNCEMENT,
   DASHBOARD,
   DASHBOARD_TAB,
-  DECLINE_EXPENSE_CLAIM,
   EMPLOYEE_CONTRACT_SIGNING_STACK,
-  EDIT_LEAVE_REQUEST,
-  EDIT_TIME_SHEET,
   EMPLOYEE_ONBOARDING_CHOICE,
-  EXPENSE_CLAIM_APPROVEMENT,
-  EXPENSE_CLAIM_APPROVEMENT_LIST,
-  EXPENSE_CLAIM_FORM,
   FILE_DETAIL,
   HR_DOCUMENTS_DETAILS,
-  KIVO_INDUCTION_DETAIL_MODAL,
-  KIVO_POLICY_DETAIL_MODAL,
   KIVO_BANK_ACCOUNTS_VIEW,
+  KIVO_EDIT_TAX_AND_NATIONAL_INSURANCE_UK,
+  KIVO_EDIT_TAX_CODE_DECLARATION_NZ,
+  KIVO_INDUCTION_DETAIL_MODAL,
   KIVO_KIWI_SAVER,
   KIVO_MY_STATUTORY_DETAILS,
-  KIVO_EDIT_TAX_CODE_DECLARATION_NZ,
-  KIVO_EMPLOYMENT_HISTORY,
-  KIVO_MEDICAL_DISCLOSURE,
+  KIVO_OBJECTIVE_CREATION,
   KIVO_PENSION_SETTINGS,
   KIVO_PERSONAL_DETAILS,
+  KIVO_POLICY_DETAIL_MODAL,
   KIVO_PROFILE,
-  KIVO_PROFILE_OVERVIEW_STACK,
   KIVO_SG_STATUTORY_DETAILS,
   KIVO_SUPERANNUATION,
   KIVO_TAX_DECLARATION_AU_STACK,
-  KIVO_EDIT_TAX_AND_NATIONAL_INSURANCE_UK,
   KIVO_VODU_ELIGIBILITY,
-  LEAVE_REQUEST_APPROVEMENT_DETAILS,
-  LEAVE_REQUEST_APPROVEMENT_LIST_MODAL,
-  MY_EXPENSE_CLAIM,
-  MY_EXPENSE_DETAIL,
-  LEAVE_BALANCE_CALCULATOR,
-  MY_LEAVE_HISTORY,
-  MY_LEAVE_REQUEST_DETAIL,
-  MY_TIMESHEETS_LIST_MODAL,
-  CREATE_ANNOUNCEMENT,
   NIMBOBOT,
+  RETURN_TO_VODU_DETAILS,
+  SEARCH_SCREEN,
+  SETTING_CONFIGURATION,
   THANK_NIMBO_MODAL,
   TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK,
-  NOMINATION_APPROVAL,
-  PAYROLL_DOCUMENT_SHAREABLE_FILE_DETAILS,
-  PAYSLIP_DUDO_PDF_PREVIEW,
-  PAYSLIP_MODAL,
-  RETURN_TO_VODU_DETAILS,
-  KIVO_OBJECTIVE_CREATION,
-  ROSTERED_SHIFTS_MODAL,
-  SEARCH_SCREEN,
-  SEND_EXPENSE_COMMENT,
-  SETTING_CONFIGURATION,
-  STAFF_DIRECTORY_DETAILS,
-  TIMESHEET_APPROVEMENT_LIST_MODAL,
   VIEW_EMERGENCY_CONTACTS,
-  HR_CLOCK_IN,
-  HR_CLOCK_OUT_DETAIL,
-  HR_CLOCKING_END_BREAK_DETAIL,
-  HR_CLOCKING_START_BREAK_DETAIL,
-  CREWBASE_CLOCK_IN_DETAIL_V2,
-  CREWBASE_CLOCK_IN_DETAIL_V2_RQ,
-  CREWBASE_CLOCKING_CLOCK_OUT_RQ,
-  CREWBASE_CLOCKING_CLOCK_OUT_V2,
-  CREWBASE_CLOCKING_END_BREAK,
-  CREWBASE_CLOCKING_START_BREAK,
-  CREWBASE_CONFIRM_CLOCK_IN_WITH_SHIFT,
-  VISION_CAMERA,
 } from '../routes/routeNames';
 import { useKivoNativeNavigatorOptions } from '../kit/stackOptions/useKivoNativeNavigatorOptions';
-import { CERTIFICATION_DETAILS_STACK, MY_LEAVE_REQUEST_STACK, PAYSLIP_PREVIEW_STACK } from '../kit/featureStackRouteNames';
-import { makeFeatureStack } from '../kit/featureStack';
+import { CERTIFICATION_DETAILS_STACK } from '../kit/featureStackRouteNames';
+import { makeFeatureStack, mainStackRoutes, type HostRoute } from '../kit/featureStack';
 import * as stacks from './featureStacks';
+import { FileDetailScreen } from './FileDetailScreen';
 import { EmployeeContractSigningStack, EmployeeOnboardingChoiceStack } from './linkStandInStacks';
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 import { CAREERS_STACK_SCREENS, MONEY_STACK_SCREENS } from './packageScreens';
@@ -172,48 +102,25 @@ const ConsentMarketingStack = lazyScreen(
   'ConsentMarketingStack',
 );
 
+const hidden = { headerShown: false } as const;
 const KivoProfileStack = makeFeatureStack('KivoProfileStack', [
-  { name: KIVO_PROFILE, component: KivoProfile, title: 'kivo_profile.my_profile', left: 'back', forward: true },
-  { name: KIVO_PERSONAL_DETAILS, component: PersonalDetails, options: { headerShown: false } },
-  { name: KIVO_BANK_ACCOUNTS_VIEW, component: KivoBankAccountsStack, options: { headerShown: false } },
-  { name: KIVO_VODU_ELIGIBILITY, component: VoduEligibilityStack, options: { headerShown: false } },
-  { name: KIVO_EMPLOYMENT_HISTORY, component: EmploymentHistory, title: 'settings.employment_history.title', left: 'back' },
-  { name: VIEW_EMERGENCY_CONTACTS, component: KivoEmergencyContactsStack, options: { headerShown: false } },
-  { name: KIVO_MEDICAL_DISCLOSURE, component: MedicalDisclosureStack, options: { headerShown: false } },
-  { name: KIVO_TAX_DECLARATION_AU_STACK, component: TaxDeclarationAUStack, options: { headerShown: false } },
-  { name: KIVO_EDIT_TAX_AND_NATIONAL_INSURANCE_UK, component: TaxAndNationalInsuranceUKStack, options: { headerShown: false } },
-  { name: KIVO_EDIT_TAX_CODE_DECLARATION_NZ, component: TaxCodeDeclarationNZStack, options: { headerShown: false } },
-  { name: KIVO_SUPERANNUATION, component: KivoSuperannuationStack, options: { headerShown: false } },
-  { name: KIVO_PENSION_SETTINGS, component: KivoPensionSettingsStack, options: { headerShown: false } },
-  { name: KIVO_KIWI_SAVER, component: KivoKiwiSaverStack, options: { headerShown: false } },
-  { name: KIVO_MY_STATUTORY_DETAILS, component: KivoMYStatutoryDetailsStack, options: { headerShown: false } },
-  { name: KIVO_SG_STATUTORY_DETAILS, component: KivoSGStatutoryDetailsStack, options: { headerShown: false } },
-  { name: SETTING_CONFIGURATION, component: SettingsStack, options: { headerShown: false } },
-  { name: TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK, component: TwoFactorTurnOnStack, options: { headerShown: false } },
-]);
-// STAND-IN: the return-to-work interview that a leave request's detail opens says its feature is
-// on its way; the meetings feature replaces it.
-const ReturnToVoduDetailsStack = makeFeatureStack('ReturnToVoduDetailsStack', [
-  { name: RETURN_TO_VODU_DETAILS, component: standInScreen('return-to-work-interview', 'Return-to-work interview'), left: 'back', forward: true },
-]);
-// STAND-IN: the objective creation that the home's "new goal" shortcut opens says its feature is
-// on its way; the objectives feature replaces it.
-const ObjectiveCreationStack = makeFeatureStack('ObjectiveCreationStack', [
-  { name: KIVO_OBJECTIVE_CREATION, component: standInScreen('objective-creation', 'New goal'), left: 'back', forward: true },
-]);
-// STAND-IN: the post composer and the older thank-you form that the home's shout-out quicklink
-// opens say their feature is on its way; the company feed replaces them.
-const CreateAnnouncementStack = makeFeatureStack('CreateAnnouncementStack', [
-  { name: CREATE_ANNOUNCEMENT, component: standInScreen('create-announcement', 'New post'), left: 'back', forward: true },
-]);
-const MyLeaveHistoryStack = makeFeatureStack('MyLeaveHistoryStack', [
-  { name: MY_LEAVE_HISTORY, component: MyLeaveHistoryScreen, title: 'my_leave_history.title', left: LeaveDetailBackButton },
-]);
-const LeaveBalanceCalculatorStack = makeFeatureStack('LeaveBalanceCalculatorStack', [
-  { name: LEAVE_BALANCE_CALCULATOR, component: LeaveBalanceCalculatorScreen, title: 'my_leave_requests.my_leave_balances.title', left: 'back', forward: true },
-]);
-const ThankNimboStack = makeFeatureStack('ThankNimboStack', [
-  { name: THANK_NIMBO_MODAL, component: standInScreen('thank-nimbo', 'Say thanks'), left: 'back', forward: true },
+  { name: KIVO_PROFILE, component: personalDetailsScreens.KivoProfile, title: 'kivo_profile.my_profile', left: 'back', forward: true },
+  { name: KIVO_PERSONAL_DETAILS, component: personalDetailsScreens.PersonalDetails, options: hidden },
+  { name: KIVO_BANK_ACCOUNTS_VIEW, component: KivoBankAccountsStack, options: hidden },
+  { name: KIVO_VODU_ELIGIBILITY, component: VoduEligibilityStack, options: hidden },
+  { name: KIVO_EMPLOYMENT_HISTORY, component: personalDetailsScreens.EmploymentHistory, title: 'settings.employment_history.title', left: 'back' },
+  { name: VIEW_EMERGENCY_CONTACTS, component: personalDetailsScreens.KivoEmergencyContactsStack, options: hidden },
+  { name: KIVO_MEDICAL_DISCLOSURE, component: personalDetailsScreens.MedicalDisclosureStack, options: hidden },
+  { name: KIVO_TAX_DECLARATION_AU_STACK, component: TaxDeclarationAUStack, options: hidden },
+  { name: KIVO_EDIT_TAX_AND_NATIONAL_INSURANCE_UK, component: TaxAndNationalInsuranceUKStack, options: hidden },
+  { name: KIVO_EDIT_TAX_CODE_DECLARATION_NZ, component: TaxCodeDeclarationNZStack, options: hidden },
+  { name: KIVO_SUPERANNUATION, component: KivoSuperannuationStack, options: hidden },
+  { name: KIVO_PENSION_SETTINGS, component: KivoPensionSettingsStack, options: hidden },
+  { name: KIVO_KIWI_SAVER, component: KivoKiwiSaverStack, options: hidden },
+  { name: KIVO_MY_STATUTORY_DETAILS, component: KivoMYStatutoryDetailsStack, options: hidden },
+  { name: KIVO_SG_STATUTORY_DETAILS, component: KivoSGStatutoryDetailsStack, options: hidden },
+  { name: SETTING_CONFIGURATION, component: SettingsStack, options: hidden },
+  { name: TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK, component: TwoFactorTurnOnStack, options: hidden },
 ]);
 // STAND-IN: the dashboard and announcement tabs say their feature is on its way.
 const DashboardTabScreen = standInScreen('dashboard-tab', 'Dashboard');
@@ -221,78 +128,32 @@ const AnnouncementTabScreen = standInScreen('announcement-tab', 'Announcements')
 // The header shows no text; the title names the page.
 const withBack = (title: string) => ({ headerShown: true, title, headerTitle: '', headerLeft: () => <BackButtonNativeStack /> }) as const;
 
-/**
- * The clocking screens, each with its title: the HR ones the dashboard's clocking panel opens, and
- * the payroll-portal ones an HR account with the payroll features reaches from this stack.
- */
-const clockingScreens: readonly [string, ComponentType<never>, string][] = [
-  [HR_CLOCK_IN, ConfirmClockIn, 'aio_roster.clocking.clock_in'],
-  [HR_CLOCK_OUT_DETAIL, ClockOutDetail, 'aio_roster.clocking.clock_out'],
-  [HR_CLOCKING_START_BREAK_DETAIL, ClockingStartBreakDetail, 'aio_roster.clocking.start_break'],
-  [HR_CLOCKING_END_BREAK_DETAIL, ClockingEndBreakDetail, 'aio_roster.clocking.end_break'],
-  [CREWBASE_CLOCK_IN_DETAIL_V2, CrewbaseClockInDetailV2, 'aio_roster.clocking.clock_in'],
-  [CREWBASE_CLOCK_IN_DETAIL_V2_RQ, CrewbaseClockInDetailV2Rq, 'aio_roster.clocking.clock_in'],
-  [CREWBASE_CONFIRM_CLOCK_IN_WITH_SHIFT, ConfirmClockinWithShift, 'aio_roster.clocking.clock_in'],
-  [CREWBASE_CLOCKING_CLOCK_OUT_V2, ClockingClockOut, 'aio_roster.clocking.clock_out'],
-  [CREWBASE_CLOCKING_CLOCK_OUT_RQ, ClockingClockOutRq, 'aio_roster.clocking.clock_out'],
-  [CREWBASE_CLOCKING_START_BREAK, ClockingStartBreak, 'aio_roster.clocking.start_break'],
-  [CREWBASE_CLOCKING_END_BREAK, ClockingEndBreak, 'aio_roster.clocking.end_break'],
-];
-
-/** Where each feature stack is opened from, by the route name callers send. */
-const featureStackRoutes: readonly [string, ComponentType<never>][] = [
-  [STAFF_DIRECTORY_DETAILS, stacks.StaffDirectoryKivoStack],
-  [ROSTERED_SHIFTS_MODAL, stacks.RosteredShiftsStack],
-  [PAYSLIP_PREVIEW_STACK, stacks.PayslipPreviewStack],
-  [PAYSLIP_DUDO_PDF_PREVIEW, stacks.DudoPayslipPreviewStack],
-  [PAYSLIP_MODAL, stacks.PayslipStack],
-  [HR_DOCUMENTS_DETAILS, stacks.HrDocumentsStack],
-  [PAYROLL_DOCUMENT_SHAREABLE_FILE_DETAILS, stacks.PayrollDocumentShareableFileDetailStack],
-  [TIMESHEET_APPROVEMENT_LIST_MODAL, stacks.TimesheetApprovementListStack],
-  [EXPENSE_CLAIM_APPROVEMENT_LIST, stacks.MyExpenseClaimApprovementListStack],
-  [MY_EXPENSE_CLAIM, stacks.MyExpenseClaimStack],
-  [MY_EXPENSE_DETAIL, stacks.MyExpenseClaimDetailStack],
-  [MY_LEAVE_REQUEST_DETAIL, stacks.MyLeaveRequestDetailsStack],
-  [MY_LEAVE_REQUEST_STACK, stacks.MyLeaveRequestStack],
-  [MY_LEAVE_HISTORY, MyLeaveHistoryStack],
-  [LEAVE_BALANCE_CALCULATOR, LeaveBalanceCalculatorStack],
-  [RETURN_TO_VODU_DETAILS, ReturnToVoduDetailsStack],
-  [KIVO_OBJECTIVE_CREATION, ObjectiveCreationStack],
-  [CREATE_ANNOUNCEMENT, CreateAnnouncementStack],
-  [THANK_NIMBO_MODAL, ThankNimboStack],
-  [LEAVE_REQUEST_APPROVEMENT_DETAILS, stacks.LeaveRequestApprovementStack],
-  [MY_TIMESHEETS_LIST_MODAL, stacks.MyTimesheetsListStack],
-  [CERTIFICATION_MODAL, stacks.CertificationStack],
-  [CERTIFICATION_DETAILS_STACK, stacks.CertificationDetailsStack],
-  [FILE_DETAIL, stacks.FileDetailStack],
-  [EXPENSE_CLAIM_FORM, stacks.CreateExpenseClaimStack],
-  [EXPENSE_CLAIM_APPROVEMENT, stacks.ExpenseClaimApprovementStack],
-  [SEND_EXPENSE_COMMENT, stacks.SendExpenseClaimCommentStack],
-  [DECLINE_EXPENSE_CLAIM, stacks.DeclineExpenseClaimStack],
-  [KIVO_POLICY_DETAIL_MODAL, stacks.KivoPolicyAcknowledgementStack],
-  [KIVO_INDUCTION_DETAIL_MODAL, stacks.KivoInductionViewerModalStack],
-  [KIVO_PROFILE_OVERVIEW_STACK, stacks.KivoProfileOverviewStack],
-  [KIVO_PROFILE, KivoProfileStack],
-  [NOMINATION_APPROVAL, NominationApprovalStack],
-  [LEAVE_REQUEST_APPROVEMENT_LIST_MODAL, LeaveRequestApprovementListStack],
-  [CREATE_LEAVE_REQUEST, CreateLeaveRequestStack],
-  [EDIT_LEAVE_REQUEST, EditLeaveRequestStack],
-  [CREATE_TIMESHEET, GuardedCreateTimeSheetStack],
-  [EDIT_TIME_SHEET, EditTimesheetStack],
-  [ANSWER_SURVEY_MODAL, AnswerSurveyStack],
-  [ANSWER_CUSTOM_SURVEY_MODAL, AnswerCustomSurveyStack],
-  [EMPLOYEE_CONTRACT_SIGNING_STACK, EmployeeContractSigningStack],
-  [EMPLOYEE_ONBOARDING_CHOICE, EmployeeOnboardingChoiceStack],
-  [CONSENT_MARKETING_STACK, ConsentMarketingStack],
-  [AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL, AioRosterEmployeeShiftDetailStack],
-  [AIO_ROSTER_OPEN_SHIFT_DETAIL, AioRosterOpenShiftDetailStack],
-  [AIO_ROSTER_SHIFT_SWAP_FORM, AioRosterShiftSwapFormStack],
-  [AIO_ROSTER_SHIFT_SWAP_LIST, AioRosterShiftSwapListStack],
-  [AIO_ROSTER_SHIFT_SWAP_DETAILS, AioRosterShiftSwapDetailsStack],
-  [AIO_ROSTER_SHIFT_FORM, AioRosterShiftFormStack],
-  [AIO_ROSTER_FILTER, AioRosterFilterStack],
-  [AIO_UNAVAILABILITY_CREATE_UNAVAILABILITY, createAIOUnavailabilityStack],
-  [AIO_UNAVAILABILITY_EDIT_UNAVAILABILITY, createAIOUnavailabilityStack],
+/** What the main stack registers beside its own screens, by the route name callers send. */
+const featureStackRoutes: readonly HostRoute[] = [
+  ...mainStackRoutes(staffDirectoryRoutes, staffDirectoryScreens),
+  ...mainStackRoutes(rostersRoutes, rostersScreens),
+  ...mainStackRoutes(payslipsRoutes, payslipsScreens, { EnhancedPayslip }),
+  ...mainStackRoutes(timesheetsRoutes, timesheetsScreens),
+  ...mainStackRoutes(expensesRoutes, expensesScreens, { FileDetailScreen }),
+  ...mainStackRoutes(leaveRoutes, leaveScreens),
+  ...mainStackRoutes(personalDetailsRoutes, personalDetailsScreens),
+  ...mainStackRoutes(clockingRoutes, clockingScreens),
+  ...mainStackRoutes(nominationsRoutes, nominationsScreens),
+  ...mainStackRoutes(surveysRoutes, surveysScreens),
+  { name: HR_DOCUMENTS_DETAILS, component: stacks.HrDocumentsStack },
+  { name: RETURN_TO_VODU_DETAILS, component: stacks.ReturnToVoduDetailsStack },
+  { name: KIVO_OBJECTIVE_CREATION, component: stacks.ObjectiveCreationStack },
+  { name: CREATE_ANNOUNCEMENT, component: stacks.CreateAnnouncementStack },
+  { name: THANK_NIMBO_MODAL, component: stacks.ThankNimboStack },
+  { name: CERTIFICATION_MODAL, component: stacks.CertificationStack },
+  { name: CERTIFICATION_DETAILS_STACK, component: stacks.CertificationDetailsStack },
+  { name: FILE_DETAIL, component: stacks.FileDetailStack },
+  { name: KIVO_POLICY_DETAIL_MODAL, component: stacks.KivoPolicyAcknowledgementStack },
+  { name: KIVO_INDUCTION_DETAIL_MODAL, component: stacks.KivoInductionViewerModalStack },
+  { name: KIVO_PROFILE, component: KivoProfileStack },
+  { name: EMPLOYEE_CONTRACT_SIGNING_STACK, component: EmployeeContractSigningStack },
+  { name: EMPLOYEE_ONBOARDING_CHOICE, component: EmployeeOnboardingChoiceStack },
+  { name: CONSENT_MARKETING_STACK, component: ConsentMarketingStack },
 ];
 
 function KivoStackScreens() {
@@ -308,17 +169,18 @@ function KivoStackScreens() {
         <Stack.Screen name={ANNOUNCEMENT_TAB} component={AnnouncementTabScreen} options={withBack(t('navigation.title.announcements'))} />
         <Stack.Screen name={SEARCH_SCREEN} component={SearchScreen as ComponentType<object>} options={{ title: t('navigation.title.search') }} />
         <Stack.Screen name={NIMBOBOT} component={Nimbobot as ComponentType<object>} options={{ gestureEnabled: false, title: t('nimbobot.title') }} />
-        {featureStackRoutes.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
+        {featureStackRoutes.map(({ name, component, title, options }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component as ComponentType<object>}
+            options={title === undefined ? options : { ...withBack(t(title)), ...options }}
+          />
         ))}
         {/* A payroll tab of the Vodu pillar reaches the payroll portal's two-factor steps and settings here. */}
         {CREWBASE_TWO_FACTOR_ROUTES.map(([name, component, options]) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
-        {clockingScreens.map(([name, component, title]) => (
-          <Stack.Screen key={name} name={name} component={component as ComponentType<object>} options={withBack(t(title))} />
-        ))}
-        <Stack.Screen name={VISION_CAMERA} component={VisionCameraScreen} options={{ headerShown: false, title: t('crewbase.clocking.camera_take_photo') }} />
         {MONEY_STACK_SCREENS.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}

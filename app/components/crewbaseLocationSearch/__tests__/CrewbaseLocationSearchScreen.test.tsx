@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestStore } from '@testing/createTestStore';
 import { ACTION_TYPES, ROUTE_TYPE } from '@app/navigation/routes/routeActions';
-import { CREWBASE_CLOCK_IN_DETAIL_V2 } from '@app/navigation/routes/routeNames';
+import { CREWBASE_CLOCK_IN_DETAIL_V2 } from '@app/modules/clocking/clocking.routes';
 
 import { CrewbaseLocationSearchScreen, type CrewbaseLocationSearchParams } from '../CrewbaseLocationSearchScreen';
 import { locationDataSelector, recentLocationDataSelector } from '../locationDrillDown';

@@ -8,7 +8,6 @@ import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { useSensitiveSwitch } from '@app/modules/payslips/payslips';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNT_FORM } from '@app/navigation/routes/routeNames';
 import { useSensitiveTwinGate } from '@app/session/crewbase/twoFactorGate/useSensitiveTwinGate';
 import { useVerifyTwoFaForCrewbaseSensitiveData } from '@app/session/crewbase/twoFactorGate/useVerifyTwoFaForCrewbaseSensitiveData';
 import { isConnectedSelector } from '@app/session/namedCalls/connectivity';
@@ -34,6 +33,7 @@ import {
   getBankAccountAnsweredAtSelector,
   type CrewbaseBankAccount,
 } from './bankAccountRequests';
+import { CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNT_FORM } from '../bankAccounts.routes';
 
 export function CentredLoading() {
   return (

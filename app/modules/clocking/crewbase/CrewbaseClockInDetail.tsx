@@ -10,14 +10,7 @@ import { useMixpanelTracking } from '@app/core/analytics/useMixpanelTracking';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { backRouteAction, navigateRouteAction, ROOT_NAVIGATION, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import {
-  CREWBASE,
-  CREWBASE_CLOCK_IN_DETAIL_V2,
-  CREWBASE_CLOCK_IN_DETAIL_V2_RQ,
-  CREWBASE_CONFIRM_CLOCK_IN_WITH_SHIFT,
-  DASHBOARD,
-  VISION_CAMERA,
-} from '@app/navigation/routes/routeNames';
+import { CREWBASE, DASHBOARD } from '@app/navigation/routes/routeNames';
 import { currentLoginProviderSelector } from '@app/session/state/sessionSelectors';
 import { QN_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';
 import { currentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
@@ -37,6 +30,12 @@ import { LocationSelectField } from './LocationSelectField';
 import { readCameraPhoto, useReturnedCameraPhoto } from './returnedCameraPhoto';
 import { useGetLocationData } from './useGetLocationData';
 import { usePortalActionFlow } from './usePortalActionFlow';
+import {
+  CREWBASE_CLOCK_IN_DETAIL_V2,
+  CREWBASE_CLOCK_IN_DETAIL_V2_RQ,
+  CREWBASE_CONFIRM_CLOCK_IN_WITH_SHIFT,
+  VISION_CAMERA,
+} from '../clocking.routes';
 
 /** Sends a clock on and runs the shared waiting, success and leaving sequence with its retry. */
 export function useClockOnFlow({ send, onLeave }: { send: (params: ClockOnParams) => void; onLeave: () => void }) {

@@ -4,19 +4,19 @@ import { useSelector } from 'react-redux';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import {
-  CREWBASE_CLOCK_IN_DETAIL_V2,
-  CREWBASE_CLOCK_IN_DETAIL_V2_RQ,
-  CREWBASE_CLOCKING_CLOCK_OUT_RQ,
-  CREWBASE_CLOCKING_CLOCK_OUT_V2,
-  CREWBASE_CLOCKING_END_BREAK,
-  CREWBASE_CLOCKING_START_BREAK,
-} from '@app/navigation/routes/routeNames';
 
 import { portalStatusObject, TIME_ATTENDANCE_STATUS } from '../shared/portalClocking';
 import { StatusAndTime } from '../shared/StatusAndTime';
 import { queryMigrationSlice1ClockInSelector } from './clockingGenerationSwitch';
 import { canEmployeeViewClockingSelector, currentShiftSelector, timeAttendanceStatusSelector } from './clockingSelectors';
+import {
+  CREWBASE_CLOCKING_CLOCK_OUT_RQ,
+  CREWBASE_CLOCKING_CLOCK_OUT_V2,
+  CREWBASE_CLOCKING_END_BREAK,
+  CREWBASE_CLOCKING_START_BREAK,
+  CREWBASE_CLOCK_IN_DETAIL_V2,
+  CREWBASE_CLOCK_IN_DETAIL_V2_RQ,
+} from '../clocking.routes';
 
 /** The Home tab's clocking card: clock on while not clocked on, otherwise the break and clock-off screens. */
 export function CrewbaseClockingEntry() {

@@ -11,13 +11,6 @@ import { useMixpanelTracking } from '@app/core/analytics/useMixpanelTracking';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { backRouteAction, navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import {
-  CREWBASE_CLOCKING_CLOCK_OUT_RQ,
-  CREWBASE_CLOCKING_CLOCK_OUT_V2,
-  CREWBASE_CLOCKING_END_BREAK,
-  CREWBASE_CLOCKING_START_BREAK,
-  VISION_CAMERA,
-} from '@app/navigation/routes/routeNames';
 import { currentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
 
 import {
@@ -63,6 +56,13 @@ import { readCameraPhoto, useReturnedCameraPhoto } from './returnedCameraPhoto';
 import { useGetLocationData } from './useGetLocationData';
 import { usePortalActionFlow } from './usePortalActionFlow';
 import { WarningMessage } from './WarningMessage';
+import {
+  CREWBASE_CLOCKING_CLOCK_OUT_RQ,
+  CREWBASE_CLOCKING_CLOCK_OUT_V2,
+  CREWBASE_CLOCKING_END_BREAK,
+  CREWBASE_CLOCKING_START_BREAK,
+  VISION_CAMERA,
+} from '../clocking.routes';
 
 /** Route parameters of the clock-off and break screens; the camera hands the last three back. */
 export type ShiftScreenParams = {

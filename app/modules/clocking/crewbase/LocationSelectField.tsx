@@ -8,10 +8,11 @@ import { type LocationChoice, locationDataSelector, setSelectedLocationAC } from
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import { CREWBASE_CLOCK_IN_DETAIL_V2, CREWBASE_CLOCK_IN_DETAIL_V2_RQ, CREWBASE_LOCATION_SEARCH } from '@app/navigation/routes/routeNames';
+import { CREWBASE_LOCATION_SEARCH } from '@app/navigation/routes/routeNames';
 
 import { queryMigrationSlice1ClockInSelector } from './clockingGenerationSwitch';
 import type { ClockingLocation } from './clockingRequests';
+import { CREWBASE_CLOCK_IN_DETAIL_V2, CREWBASE_CLOCK_IN_DETAIL_V2_RQ } from '../clocking.routes';
 
 export type DefaultLocation = { id: string | number; name?: string; fullyQualifiedName?: string };
 

@@ -8,7 +8,6 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { useInactiveEmployeeCheck } from '@app/session/crewbase/crewbase';
 import { useGetPermissions } from '@app/modules/rosters/rosters';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import { HR_CLOCK_IN, HR_CLOCK_OUT_DETAIL, HR_CLOCKING_END_BREAK_DETAIL, HR_CLOCKING_START_BREAK_DETAIL } from '@app/navigation/routes/routeNames';
 import { hrClockInPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
 import { StatusAndTime } from '../shared/StatusAndTime';
@@ -18,6 +17,7 @@ import { GeofenceErrorBanner } from './GeofenceErrorBanner';
 import { CLOCK_STATUS, formatToHourAndMinutes, hrStatusObject, isOnShift, timeOnBreak, timeOnShift } from './hrClockingModel';
 import { useLocationDataWrapper } from './hrLocation';
 import { useGeofenceValidation } from './useGeofenceValidation';
+import { HR_CLOCKING_END_BREAK_DETAIL, HR_CLOCKING_START_BREAK_DETAIL, HR_CLOCK_IN, HR_CLOCK_OUT_DETAIL } from '../clocking.routes';
 
 const MINUTE_MS = 60000;
 

@@ -9,7 +9,6 @@ import { server } from '@mocks/server';
 import { initializeFormAC } from '@app/components/form/formActions';
 import { t } from '@app/core/localisation/t';
 import { formRecordSelector } from '@app/components/form/formSelectors';
-import { EXPENSE_SUCCESS_SCREEN } from '@app/navigation/routes/routeNames';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
 import { useGetCostCentres } from '../form/useGetCostCentres';
@@ -21,6 +20,7 @@ import { FETCH_EXPENSE_CLAIMS, myExpenseListSelector } from '../state/myExpenses
 import { ExpenseSuccessScreen } from '../success/ExpenseSuccessScreen';
 import { expenseEmployeeStore } from '../testing/expenseStores';
 import { renderExpenseScreen } from '../testing/renderExpenseScreen';
+import { EXPENSE_SUCCESS_SCREEN } from '../expenses.routes';
 
 const expenses = demoUrl('expenses');
 const files = demoUrl('files');

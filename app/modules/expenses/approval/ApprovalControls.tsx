@@ -7,12 +7,12 @@ import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { pushRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import { DECLINE_EXPENSE_CLAIM, SEND_EXPENSE_COMMENT } from '@app/navigation/routes/routeNames';
 import { isSEAOrgSelector } from '@app/session/state/organisationSelectors';
 
 import type { ExpenseClaimRecord } from '../record/expenseClaimRecord';
 import { canAccessGTExpenseSelector } from '../state/globalTeamsPermission';
 import { approveExpenseClaimAC, expenseClaimDetailsSelector, isGTClaim, shownStatusOf } from './approvalDetailState';
+import { DECLINE_EXPENSE_CLAIM, SEND_EXPENSE_COMMENT } from '../expenses.routes';
 
 /** Asks before approving; only Approve sends. */
 export function useApproveConfirmation() {

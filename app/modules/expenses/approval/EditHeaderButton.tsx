@@ -5,9 +5,9 @@ import { useSelector } from 'react-redux';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { MANAGER_EDITS_EXPENSE } from '@app/navigation/routes/routeNames';
 
 import { expenseClaimDetailsErrorSelector, expenseClaimDetailsSelector, isFetchingExpenseClaimDetailsSelector } from './approvalDetailState';
+import { MANAGER_EDITS_EXPENSE } from '../expenses.routes';
 
 /** Shown in the claim's header when the claim may be edited and its read went through. */
 export function EditHeaderButton() {

@@ -16,7 +16,6 @@ import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import { EXPENSE_CLAIM_APPROVEMENT } from '@app/navigation/routes/routeNames';
 import { isSEAOrgSelector } from '@app/session/state/organisationSelectors';
 
 import { getShortNameFromFullname } from '../detail/expenseStatus';
@@ -37,6 +36,7 @@ import {
   resetExpenseClaimsLocalAC,
 } from './approvalListStore';
 import { LINE_ITEM, LoadingIndicator } from './approvalBlocks';
+import { EXPENSE_CLAIM_APPROVEMENT } from '../expenses.routes';
 
 export function EmptyExpenseApprovementList() {
   const isSEA = useSelector(isSEAOrgSelector);

@@ -11,7 +11,6 @@ import { formatDate } from '@app/core/localisation/namedFormats';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import { MY_EXPENSE_FILE_DETAIL } from '@app/navigation/routes/routeNames';
 import { teamsToGroupsSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
 import { getShortNameFromFullname } from '../detail/expenseStatus';
@@ -22,6 +21,7 @@ import { EXPENSE_CATEGORY_TYPES, UK_CURRENCY } from '../record/expenseConstants'
 import { getUnitTypeLabel } from '../validation/expenseValidation';
 import { fetchStaffsAC, staffsSelector } from './approvalDetailState';
 import { staffCallOf } from './approvalRequests';
+import { MY_EXPENSE_FILE_DETAIL } from '../expenses.routes';
 
 export function LoadingIndicator() {
   return (

@@ -8,11 +8,6 @@ import { isRecord } from '@app/core/json/isRecord';
 import { t } from '@app/core/localisation/t';
 import type { AppAction, AppEpic, DispatchableList } from '@app/core/store/storeTypes';
 import { backRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import {
-  APPROVE_EXPENSE_CLAIM_SUCCESS_SCREEN,
-  DECLINE_EXPENSE_CLAIM_SUCCESS_SCREEN,
-  SEND_EXPENSE_COMMENT_SUCCESS_SCREEN,
-} from '@app/navigation/routes/routeNames';
 import { ACTIONS, isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCallActions';
 
 import {
@@ -43,6 +38,11 @@ import { expenseIdSelector, fetchExpenseClaimDetailsAC } from './approvalDetailS
 import { fetchExpenseClaimsApprovementListAC, resetExpenseClaimsLocalAC } from './approvalListStore';
 import type { ApprovalPage, StoredFile } from './approvalRequests';
 import { amountPaidSelector, calculateTax, managerUpdatesExpenseAC, taxRateSelector } from './managerEditState';
+import {
+  APPROVE_EXPENSE_CLAIM_SUCCESS_SCREEN,
+  DECLINE_EXPENSE_CLAIM_SUCCESS_SCREEN,
+  SEND_EXPENSE_COMMENT_SUCCESS_SCREEN,
+} from '../expenses.routes';
 
 const completed = (name: string) => filter((action: AppAction) => isFetchCompleteAction(action) && action.payload.name === name);
 const answerId = (action: AppAction): unknown => {

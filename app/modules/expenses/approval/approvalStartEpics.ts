@@ -4,10 +4,11 @@ import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic } from '@app/core/store/storeTypes';
 import { OPEN_NOTIFICATION, supportedNotificationType } from '@app/modules/notifications/notifications';
 import { isRouteAction } from '@app/navigation/routes/routeActions';
-import { EXPENSE_CLAIM_APPROVEMENT, EXPENSE_CLAIM_APPROVEMENT_LIST, MANAGER_EDITS_EXPENSE } from '@app/navigation/routes/routeNames';
+import { EXPENSE_CLAIM_APPROVEMENT_LIST } from '@app/navigation/routes/routeNames';
 
 import { trackVisitExpenseApprovementDetailsAC, trackVisitExpenseApprovementEditAC, trackVisitExpenseApprovementListAC } from '../state/expenseTracking';
 import { openClaimFromMessage } from '../state/openClaimFromMessage';
+import { EXPENSE_CLAIM_APPROVEMENT, MANAGER_EDITS_EXPENSE } from '../expenses.routes';
 
 // The approval handlers the store starts with: a visit is tracked as its route opens, before the
 // screens' chunk has come, and a push message opens its claim from anywhere.

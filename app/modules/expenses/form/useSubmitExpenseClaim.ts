@@ -8,11 +8,11 @@ import { dismissKeyboard } from '@app/components/keyboard/dismissKeyboard';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import { EXPENSE_SUCCESS_SCREEN } from '@app/navigation/routes/routeNames';
 import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 
 import { CREATE_EXPENSE_CLAIM, CREATE_EXPENSE_CLAIM_FORM } from '../record/expenseConstants';
 import { canSubmitSelector, createExpenseClaimAC, filesSelector, uploadExpenseFilesAC } from '../state/createExpenseClaimState';
+import { EXPENSE_SUCCESS_SCREEN } from '../expenses.routes';
 
 /**
  * Sends the claim form: an invalid form shows each field's message and sends nothing; documents

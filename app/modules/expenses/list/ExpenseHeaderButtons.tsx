@@ -6,7 +6,9 @@ import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-nativ
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, pushRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import { EXPENSE_CLAIM_FORM, EXPENSE_FILTER_STATUS_LIST } from '@app/navigation/routes/routeNames';
+import { EXPENSE_CLAIM_FORM } from '@app/navigation/routes/routeNames';
+
+import { EXPENSE_FILTER_STATUS_LIST } from '../expenses.routes';
 
 const isAndroid = () => Platform.OS === 'android';
 

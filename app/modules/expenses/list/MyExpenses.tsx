@@ -16,7 +16,7 @@ import { currencyFullFormatter } from '@app/core/formatting/hostCurrency';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, pushRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import { EXPENSE_CLAIM_FORM, MY_EXPENSE_DETAIL } from '@app/navigation/routes/routeNames';
+import { EXPENSE_CLAIM_FORM } from '@app/navigation/routes/routeNames';
 import { expenseUpliftSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { isSEAOrgSelector } from '@app/session/state/organisationSelectors';
 
@@ -38,6 +38,7 @@ import {
   resetExpenseClaimsLocalAC,
 } from '../state/myExpensesStore';
 import { MY_EXPENSE_FILTER_FORM, myExpenseFilterValueSelector } from './myExpenseFilter';
+import { MY_EXPENSE_DETAIL } from '../expenses.routes';
 
 export type ExpenseItemProps = {
   expenseCategoryName?: string;

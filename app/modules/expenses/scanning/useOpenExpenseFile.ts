@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import { MY_EXPENSE_FILE_DETAIL } from '@app/navigation/routes/routeNames';
 
 import type { ExpenseClaimDocument } from '../record/expenseClaimRecord';
+import { MY_EXPENSE_FILE_DETAIL } from '../expenses.routes';
 
 /** Opens a claim document in the file viewer of the screen's own stack: a stored one by its address, a just-picked one from the device. */
 export function useOpenExpenseFile() {

@@ -4,7 +4,7 @@ import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic } from '@app/core/store/storeTypes';
 import { OPEN_NOTIFICATION, supportedNotificationType } from '@app/modules/notifications/notifications';
 import { isRouteAction } from '@app/navigation/routes/routeActions';
-import { MY_EXPENSE_CLAIM, MY_EXPENSE_DETAIL } from '@app/navigation/routes/routeNames';
+import { MY_EXPENSE_CLAIM } from '@app/navigation/routes/routeNames';
 import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 
 import { CREATE_EXPENSE_CLAIM, DELETE_EXPENSE_CLAIM, UPDATE_EXPENSE_CLAIM } from '../record/expenseConstants';
@@ -16,6 +16,7 @@ import {
   trackVisitMyExpenseListAC,
 } from './expenseTracking';
 import { openClaimFromMessage } from './openClaimFromMessage';
+import { MY_EXPENSE_DETAIL } from '../expenses.routes';
 
 const routedTo = (route: string) => filter((action: AppAction) => isRouteAction(action) && action.payload.route === route);
 const completed = (name: string) => filter((action: AppAction) => isFetchCompleteAction(action) && action.payload.name === name);

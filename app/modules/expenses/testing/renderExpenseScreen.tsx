@@ -3,9 +3,10 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { renderInTestStack } from '@testing/renderInTestStack';
-import { EXPENSE_SUCCESS_SCREEN, MY_EXPENSE_CLAIM, MY_EXPENSE_DETAIL, MY_EXPENSE_FILE_DETAIL } from '@app/navigation/routes/routeNames';
+import { MY_EXPENSE_CLAIM } from '@app/navigation/routes/routeNames';
 
 import type { expenseEmployeeStore } from './expenseStores';
+import { EXPENSE_SUCCESS_SCREEN, MY_EXPENSE_DETAIL, MY_EXPENSE_FILE_DETAIL } from '../expenses.routes';
 
 type ExpenseTestStore = Awaited<ReturnType<typeof expenseEmployeeStore>>;
 

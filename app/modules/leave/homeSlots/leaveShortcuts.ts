@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
-import { CREATE_LEAVE_REQUEST } from '@app/navigation/routes/routeNames';
 import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
 import { canEmployeeViewLR, canManagerViewLR, pendingCountSelector, setLeaveRequestsPersonaSwitchAC } from '@app/session/crewbase/crewbase';
 import { fetchOrganisationAC } from '@app/session/permissions/permissionRequests';
@@ -19,6 +18,7 @@ import { V2_LABEL_TRACKING_VALUES, V3_LABEL_TRACKING_VALUES } from '@app/compone
 
 import { LEAVE_MANAGEMENT_TYPE, MY_LEAVE_TYPE, selectedModeKeyAC } from '../state/leaveApprovalActions';
 import { totalPendingLeaveRequestsSelector } from '../state/leaveSelectors';
+import { CREATE_LEAVE_REQUEST } from '../leave.routes';
 
 const {
   REQUEST_LEAVE_LABEL_TRACKING_VALUE: REQUEST_LEAVE_TRACKING_VALUE,

@@ -11,7 +11,6 @@ import { USER_ACTION_CATEGORY } from '@app/core/analytics/analyticsConstants';
 import { EVENT_TRACKING, SCREEN_TRACKING } from '@app/core/analytics/trackingActions';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
-import { PAYSLIP, PAYSLIP_PDF_PREVIEW } from '@app/navigation/routes/routeNames';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { updateCurrentMembership } from '@app/session/state/currentMembership';
@@ -34,6 +33,7 @@ import { shareAC } from '../state/hrPayslipDetail';
 import { canLoadMoreSelector, clickPayslipOfferAC, errorSelector, payslipDataSelector, pullPayslips } from '../state/hrPayslips';
 import { payslipsEpics } from '../state/payslipsEpics';
 import { payslipsScreenEpics } from '../state/payslipsScreenEpics';
+import { PAYSLIP, PAYSLIP_PDF_PREVIEW } from '../payslips.routes';
 
 const env = getEnvironmentConfig();
 const hrPages = `${env.HOST}/api/v3/organisations/:organisationId/members/:memberId/payslips`;

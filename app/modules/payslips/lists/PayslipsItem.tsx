@@ -5,11 +5,11 @@ import { useSelector } from 'react-redux';
 import { parseServerDateToDateObjectDDMMYYYY } from '@app/core/formatting/serverDates';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import { PAYSLIP_PREVIEW_STACK } from '@app/navigation/kit/featureStackRouteNames';
 
 import { setCurrentPayslipID } from '../state/hrPayslipDetail';
 import { payslipCurrencyCodeSelector, type PayslipRecord } from '../state/hrPayslips';
 import { PayslipRow, periodEndingText } from './payslipRow';
+import { PAYSLIP_PREVIEW_STACK } from '../payslips.routes';
 
 type PayslipsItemProps = { payslipData: PayslipRecord; currencyCode: string; goToDetailsPage: (payslip: PayslipRecord) => void };
 

@@ -6,11 +6,11 @@ import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { pushRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import { PAYROLL_DOCUMENT_SHAREABLE_FILE_DETAILS } from '@app/navigation/routes/routeNames';
 
 import { DUDO_BEARER } from '../preview/dudoFileCredential';
 import { Divider } from '../lists/PayslipList';
 import { useGetPayrollDocuments, type PayrollDocumentRecord } from './useGetPayrollDocuments';
+import { PAYROLL_DOCUMENT_SHAREABLE_FILE_DETAILS } from '../payslips.routes';
 
 /** The file screen's parameters: the credential is named; the screen reads the token itself. */
 export const payrollDocumentRoute = (item: PayrollDocumentRecord) => ({

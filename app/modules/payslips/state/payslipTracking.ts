@@ -5,8 +5,8 @@ import { screenTrackingAction } from '@app/core/analytics/trackingActions';
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic } from '@app/core/store/storeTypes';
 import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
-import { PAYSLIP, PAYSLIP_PDF_PREVIEW } from '@app/navigation/routes/routeNames';
-import { PAYSLIP_PREVIEW_STACK } from '@app/navigation/kit/featureStackRouteNames';
+
+import { PAYSLIP, PAYSLIP_PDF_PREVIEW, PAYSLIP_PREVIEW_STACK } from '../payslips.routes';
 
 const routeOf = (action: AppAction): { route?: unknown; params?: unknown } | undefined =>
   action.type === ROUTE_TYPE && isRecord(action.payload) ? action.payload : undefined;

@@ -4,11 +4,11 @@ import { Pressable } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
-import { CREWBASE_EMPLOYEE_FILE_EDIT_CONTACT_DETAILS } from '@app/navigation/routes/routeNames';
 import { isConnectedSelector } from '@app/session/namedCalls/connectivity';
 
 import { persistedMyDetailSelector } from './myDetailsCopy';
 import { getMyDetailDataSelector } from './myDetailsRequests';
+import { CREWBASE_EMPLOYEE_FILE_EDIT_CONTACT_DETAILS } from '../personalDetails.routes';
 
 const nothing = () => undefined;
 

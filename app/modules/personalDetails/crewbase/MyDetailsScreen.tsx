@@ -8,7 +8,6 @@ import { ScreenFrame } from '@app/components/layout/ScreenFrame';
 import { LoadingSpinnerComponent } from '@app/components/loading/LoadingSpinnerComponent';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { CREWBASE_EMPLOYEE_FILE_EDIT_POSTAL_ADDRESS } from '@app/navigation/routes/routeNames';
 import { isConnectedSelector } from '@app/session/namedCalls/connectivity';
 import { currentCBUserRegionSelector } from '@app/session/state/crewbaseSelectors';
 import { MY_REGION } from '@app/session/state/sessionConstants';
@@ -19,6 +18,7 @@ import { persistedMyDetailSelector } from './myDetailsCopy';
 import { getMyDetailAC, getMyDetailDataSelector, isGettingMyDetailSelector } from './myDetailsRequests';
 import { allowEmployeeSelfEditing } from './myDetailsText';
 import { ProfilePicture } from './profileImage/ProfilePicture';
+import { CREWBASE_EMPLOYEE_FILE_EDIT_POSTAL_ADDRESS } from '../personalDetails.routes';
 
 // Outside Malaysia the postal address shows as one line of its filled parts.
 const addressLine = (address: CrewbaseAddress | null | undefined) =>

@@ -5,13 +5,13 @@ import { demoUrl } from '@mocks/demoUrls';
 import { resetDemoRosterConfirmations } from '@mocks/handlers/rosters/rosteringHandlers';
 import { server } from '@mocks/server';
 import { isRouteAction } from '@app/navigation/routes/routeActions';
-import { AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL } from '@app/navigation/routes/routeNames';
 
 import { periodTitle } from '../components/DatePeriodSelect';
 import { AssignedShifts } from '../screens/AssignedShifts';
 import { AioRosterScreen } from '../screens/AioRosterScreen';
 import { formatDateForRequest, getRosteringWeekPeriodByDate } from '../shifts/rosterPeriods';
 import { DEMO_MEMBER_UUID, recordRosteringRequests, renderRosterScreen } from '../testing/renderRosterScreen';
+import { AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL } from '../rosters.routes';
 
 const rostering = demoUrl('rostering');
 const shiftsPath = `${rostering}/api/v2/members/${DEMO_MEMBER_UUID}/rostered_shifts`;

@@ -5,13 +5,13 @@ import { useSelector } from 'react-redux';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL, AIO_ROSTER_OPEN_SHIFT_DETAIL } from '@app/navigation/routes/routeNames';
 import { canUseAdvancedRosteringSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { OutlinedTag } from '@app/components/tags/OutlinedTag';
 
 import { AIO_ROSTER_SHIFT_DETAIL_SOURCE, SHIFT_STATUSES } from '../rosteringConstants';
 import { getOpenShiftCardIntent, getRosteringPeriod, getShiftLocation, getShiftStatus } from '../shifts/shiftDisplay';
 import type { RosterPeriod, RosteringShift } from '../shifts/shiftRecords';
+import { AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL, AIO_ROSTER_OPEN_SHIFT_DETAIL } from '../rosters.routes';
 
 export type ShiftItemProps = { rosteringShift: RosteringShift; testID?: string; currentPeriod?: RosterPeriod };
 

@@ -5,7 +5,6 @@ import { setTabToJumpToAC } from '@app/navigation/routes/homeShellActions';
 import { linksOf, somethingToDo } from '@app/navigation/kit/links/deepLinkEvents';
 import { VODU_APP } from '@app/navigation/routes/pillarKeys';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL } from '@app/navigation/routes/routeNames';
 import { AIO_ROSTERS_TAB } from '@app/navigation/routes/tabKeys';
 import { switchOrgWhenNeeded } from '@app/session/orgSwitch/orgSwitch';
 import { fetchPermissions } from '@app/session/permissions/permissionRequests';
@@ -15,6 +14,7 @@ import { AIO_ROSTER_SHIFT_DETAIL_SOURCE } from '../rosteringConstants';
 import { parseDeepLink, parseOpenShiftsDeepLink } from '../shifts/rosteringLinks';
 import { orgAndMemberUUIDSelector } from '../state/orgAndMemberUUIDSelector';
 import { holdUntilUnlock } from './holdUntilUnlock';
+import { AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL } from '../rosters.routes';
 
 /** The user's entry for the link's organisation and member; nothing when the link names another's. */
 function ownEntry(state: RootState, orgUUID: string, memberUUID: string): { orgId: string } | undefined {

@@ -5,7 +5,6 @@ import { setTabToJumpToAC } from '@app/navigation/routes/homeShellActions';
 import { resetMainTab, supportedNotificationType, type OpenedNotificationPayload } from '@app/modules/notifications/notifications';
 import { VODU_APP } from '@app/navigation/routes/pillarKeys';
 import { navigateRouteAction, ROOT_NAVIGATION, type RouteAction } from '@app/navigation/routes/routeActions';
-import { AIO_ROSTER_SHIFT_SWAP_DETAILS, AIO_ROSTER_SHIFT_SWAP_LIST, ROSTERED_SHIFTS } from '@app/navigation/routes/routeNames';
 import { AIO_ROSTERS_TAB } from '@app/navigation/routes/tabKeys';
 import { switchOrgWhenNeeded } from '@app/session/orgSwitch/orgSwitch';
 import { setCurrentPillarAC } from '@app/session/state/sessionActions';
@@ -20,6 +19,7 @@ import {
   isOpenedNotification,
   isRosteringManagerNotification,
 } from './rosteringNotificationGroups';
+import { AIO_ROSTER_SHIFT_SWAP_DETAILS, AIO_ROSTER_SHIFT_SWAP_LIST, ROSTERED_SHIFTS } from '../rosters.routes';
 
 // What an opened rostering push message opens. Each first makes the message's organisation the
 // current one; screens open only once the app is unlocked.

@@ -1,11 +1,11 @@
 import { makeFeatureStack } from '@app/navigation/kit/featureStack';
-import { AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL, AIO_ROSTER_OPEN_SHIFT_DETAIL } from '@app/navigation/routes/routeNames';
 
 import { OpenShiftDetailsWrapper } from '../openShifts/OpenShiftDetailsWrapper';
 import { AIO_ROSTER_SHIFT_FORM } from '../rosteringConstants';
 import { ShiftDetails } from '../shiftDetails/ShiftDetails';
 import { CustomBackBtn } from '../shiftForm/CustomBackBtn';
 import { ShiftDetailsScreen } from '../shiftForm/ShiftDetailsScreen';
+import { AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL, AIO_ROSTER_OPEN_SHIFT_DETAIL } from '../rosters.routes';
 
 // Each opens under its route name; its one screen is named apart.
 export const AioRosterEmployeeShiftDetailStack = makeFeatureStack('AioRosterEmployeeShiftDetailStack', [

@@ -1,10 +1,11 @@
 import type { AppDispatch, FunctionAction, RootState } from '@app/core/store/storeTypes';
 import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { FINGERPRINT_INSTRUCTION_STACK, FINGERPRINT_INTRODUCTION } from '@app/navigation/routes/routeNames';
+import { FINGERPRINT_INSTRUCTION_STACK } from '@app/navigation/routes/routeNames';
 import { hasShowIntroductionBiometricSelector, isSupportedBiometricSelector } from '@app/session/state/biometricIntroduction';
 import { setRequirePasscode } from '@app/session/state/sessionActions';
 
 import { biometricLoginCorrectAC, passcodeLoginCorrectAC, resetPasscodeAC, type UnlockPayload } from './passcodeLoginActions';
+import { FINGERPRINT_INTRODUCTION } from '../security.routes';
 
 /** The biometric introduction is still to be offered: never left, on a device with the hardware. */
 export const isBiometricIntroductionDue = (state: RootState): boolean =>

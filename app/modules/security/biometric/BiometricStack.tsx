@@ -9,13 +9,7 @@ import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import {
-  BIOMETRIC_SUCCESS_SCREEN,
-  CREWBASE_EMPLOYEE_FILE_SETTINGS,
-  SECURITY_SETTINGS,
-  SECURITY_SETTINGS_CONFIRM_PASSCODE,
-  SECURITY_SETTINGS_SCREEN,
-} from '@app/navigation/routes/routeNames';
+import { CREWBASE_EMPLOYEE_FILE_SETTINGS, SECURITY_SETTINGS } from '@app/navigation/routes/routeNames';
 import { useKivoNativeNavigatorOptions } from '@app/navigation/kit/stackOptions/useKivoNativeNavigatorOptions';
 import { boundedScreenLayout } from '@app/navigation/kit/screenBoundary';
 import { biometricTypeSelector } from '@app/session/state/biometricIntroduction';
@@ -24,6 +18,7 @@ import { isLXLoginProviderSelector } from '@app/session/state/sessionSelectors';
 import { FACE_ID, TOUCH_ID } from './biometricStatuses';
 import { PasscodeConfirmation } from './PasscodeConfirmation';
 import { BIOMETRIC_SUCCESS_DELAY_MS } from './SuccessSetup';
+import { BIOMETRIC_SUCCESS_SCREEN, SECURITY_SETTINGS_CONFIRM_PASSCODE, SECURITY_SETTINGS_SCREEN } from '../security.routes';
 
 /** The switch flipped: back to the settings the user came from after 2000 ms. */
 export function BiometricSuccessScreen() {

@@ -5,13 +5,13 @@ import { useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { FINGERPRINT_INTRODUCTION_NO_ENROLLED, FINGERPRINT_INTRODUCTION_SETUP_SUCCESS } from '@app/navigation/routes/routeNames';
 import { biometricStatusSelector, biometricTypeSelector } from '@app/session/state/biometricIntroduction';
 import { closeBiometricIntroductionAC, turnOnBiometricAC } from '@app/session/state/sessionActions';
 
 import { biometricFlowEndRouteSelector } from './biometricFlowEnd';
 import { isBiometricEnrolled, isBiometricNotEnrolled } from './biometricStatuses';
 import { FingerprintIntroduction } from './FingerprintIntroduction';
+import { FINGERPRINT_INTRODUCTION_NO_ENROLLED, FINGERPRINT_INTRODUCTION_SETUP_SUCCESS } from '../security.routes';
 
 type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 

@@ -6,17 +6,14 @@ import { recordError } from '@app/core/crashReporting/crashReporting';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import {
-  FINGERPRINT_CONFIGURATION,
-  FINGERPRINT_INSTRUCTION_STACK,
-  FINGERPRINT_INTRODUCTION_SETUP_SUCCESS,
-} from '@app/navigation/routes/routeNames';
+import { FINGERPRINT_CONFIGURATION, FINGERPRINT_INSTRUCTION_STACK } from '@app/navigation/routes/routeNames';
 import { biometricStatusSelector, isEnabledBiometricSelector } from '@app/session/state/biometricIntroduction';
 import { closeBiometricIntroductionAC, turnOnBiometricAC } from '@app/session/state/sessionActions';
 
 import { biometricFlowEndRouteSelector } from './biometricFlowEnd';
 import { isBiometricEnrolled } from './biometricStatuses';
 import { NoEnrolled } from './NoEnrolled';
+import { FINGERPRINT_INTRODUCTION_SETUP_SUCCESS } from '../security.routes';
 
 type Params = { isFingerprintIntroduction?: boolean; visibleGotIt?: boolean };
 

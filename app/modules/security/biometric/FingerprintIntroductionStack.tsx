@@ -1,14 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
-import {
-  FINGERPRINT_INSTRUCTION_STACK,
-  FINGERPRINT_INTRODUCTION,
-  FINGERPRINT_INTRODUCTION_NO_ENROLLED,
-  FINGERPRINT_INTRODUCTION_SETUP_SUCCESS,
-  NO_ENROLLED,
-  NO_ENROLLED_STACK,
-} from '@app/navigation/routes/routeNames';
+import { FINGERPRINT_INSTRUCTION_STACK } from '@app/navigation/routes/routeNames';
 import { useKivoNativeNavigatorOptions } from '@app/navigation/kit/stackOptions/useKivoNativeNavigatorOptions';
 import { boundedScreenLayout } from '@app/navigation/kit/screenBoundary';
 
@@ -16,6 +9,13 @@ import { BiometricHeaderTitle } from './BiometricHeaderTitle';
 import { EnhancedFingerprintIntroduction } from './EnhancedFingerprintIntroduction';
 import { EnhancedNoEnrolled } from './EnhancedNoEnrolled';
 import { EnhancedSuccessSetupTurnOn } from './SuccessSetup';
+import {
+  FINGERPRINT_INTRODUCTION,
+  FINGERPRINT_INTRODUCTION_NO_ENROLLED,
+  FINGERPRINT_INTRODUCTION_SETUP_SUCCESS,
+  NO_ENROLLED,
+  NO_ENROLLED_STACK,
+} from '../security.routes';
 
 const IntroductionStack = createNativeStackNavigator();
 

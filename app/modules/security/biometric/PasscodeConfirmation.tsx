@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { BIOMETRIC_STACK, BIOMETRIC_SUCCESS_SCREEN } from '@app/navigation/routes/routeNames';
 import { turnOffBiometricAC, turnOnBiometricAC } from '@app/session/state/sessionActions';
 
 import { ConfirmPasscodeView } from '../components/ConfirmPasscodeView';
+import { BIOMETRIC_STACK, BIOMETRIC_SUCCESS_SCREEN } from '../security.routes';
 
 /** The passcode before the biometric switch flips, either way; no biometric stands in for it here. */
 export function PasscodeConfirmation() {

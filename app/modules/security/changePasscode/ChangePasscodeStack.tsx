@@ -3,17 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HeaderTitle } from '@app/components/dirtyForm/HeaderTitle';
 import { t } from '@app/core/localisation/t';
 import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
-import {
-  CHANGE_PASSCODE_SUCCESS,
-  CONFIRM_NEW_PASSCODE,
-  ENTER_NEW_PASSCODE,
-  ENTER_OLD_PASSCODE,
-} from '@app/navigation/routes/routeNames';
 import { useKivoNativeNavigatorOptions } from '@app/navigation/kit/stackOptions/useKivoNativeNavigatorOptions';
 import { boundedScreenLayout } from '@app/navigation/kit/screenBoundary';
 
 import { PendingEntryProvider } from '../components/PendingEntry';
 import { ChangePasscodeSuccessScreen, ConfirmNewPasscode, EnterNewPasscode, EnterOldPasscode } from './changePasscodeScreens';
+import { CHANGE_PASSCODE_SUCCESS, CONFIRM_NEW_PASSCODE, ENTER_NEW_PASSCODE, ENTER_OLD_PASSCODE } from '../security.routes';
 
 const Stack = createNativeStackNavigator();
 

@@ -6,13 +6,7 @@ import { OutcomeState } from '@app/components/outcomes/OutcomeState';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import {
-  CHANGE_PASSCODE_SUCCESS,
-  CONFIRM_NEW_PASSCODE,
-  ENTER_NEW_PASSCODE,
-  SECURITY_SETTINGS,
-  SECURITY_SETTINGS_SCREEN,
-} from '@app/navigation/routes/routeNames';
+import { SECURITY_SETTINGS } from '@app/navigation/routes/routeNames';
 import { storePasscode } from '@app/session/state/passcodeDigest';
 
 import { usePasscodeValidate } from '../appLock/usePasscodeValidate';
@@ -20,6 +14,7 @@ import { usePendingEntry } from '../components/PendingEntry';
 import { isTrivialPasscode } from '../passcodeSetup/passcodePattern';
 import { CHANGE_PASSCODE_SUCCESS_DELAY_MS, LIMIT_FAIL_ATTEMPT, PIN_LENGTH } from './changePasscodeConstants';
 import { InputPasscodeLayout } from './InputPasscodeLayout';
+import { CHANGE_PASSCODE_SUCCESS, CONFIRM_NEW_PASSCODE, ENTER_NEW_PASSCODE, SECURITY_SETTINGS_SCREEN } from '../security.routes';
 
 type Navigation = NativeStackNavigationProp<Record<string, undefined>>;
 

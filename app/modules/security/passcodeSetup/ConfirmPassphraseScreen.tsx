@@ -4,10 +4,10 @@ import { useState } from 'react';
 
 import { ScreenFrame } from '@app/components/layout/ScreenFrame';
 import { t } from '@app/core/localisation/t';
-import { SUCCESS_SETUP_PASSCODE } from '@app/navigation/routes/routeNames';
 
 import { usePendingEntry } from '../components/PendingEntry';
 import { PassphraseV2 } from './PassphraseV2';
+import { SUCCESS_SETUP_PASSCODE } from '../security.routes';
 
 /** The new passcode typed again; the first entry is kept for as many tries as needed. */
 export function ConfirmPassphraseScreen() {

@@ -4,7 +4,7 @@ import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { CONFIRM_PASSCODE, LOGIN, MAIN_NAVIGATOR, PASSCODE_V2, SUCCESS_SETUP_PASSCODE } from '@app/navigation/routes/routeNames';
+import { LOGIN, MAIN_NAVIGATOR, PASSCODE_V2 } from '@app/navigation/routes/routeNames';
 import { useKivoNativeNavigatorOptions } from '@app/navigation/kit/stackOptions/useKivoNativeNavigatorOptions';
 import { boundedScreenLayout } from '@app/navigation/kit/screenBoundary';
 import { resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
@@ -13,6 +13,7 @@ import { PendingEntryProvider } from '../components/PendingEntry';
 import { ConfirmPassphraseScreen } from './ConfirmPassphraseScreen';
 import { PassphraseScreen } from './PassphraseScreen';
 import { SuccessScreenV2 } from './SuccessScreenV2';
+import { CONFIRM_PASSCODE, SUCCESS_SETUP_PASSCODE } from '../security.routes';
 
 const Stack = createNativeStackNavigator();
 

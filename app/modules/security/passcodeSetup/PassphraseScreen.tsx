@@ -4,11 +4,11 @@ import { useState } from 'react';
 
 import { ScreenFrame } from '@app/components/layout/ScreenFrame';
 import { t } from '@app/core/localisation/t';
-import { CONFIRM_PASSCODE } from '@app/navigation/routes/routeNames';
 
 import { usePendingEntry } from '../components/PendingEntry';
 import { isTrivialPasscode } from './passcodePattern';
 import { PassphraseV2 } from './PassphraseV2';
+import { CONFIRM_PASSCODE } from '../security.routes';
 
 /** The first entry of a new passcode; a trivial pattern is refused here. */
 export function PassphraseScreen() {

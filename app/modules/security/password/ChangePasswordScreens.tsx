@@ -9,7 +9,7 @@ import { isWrongPassword, useVerifyCurrentPassword } from '@app/components/passw
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import { SECURITY_SETTINGS, SECURITY_SETTINGS_SCREEN } from '@app/navigation/routes/routeNames';
+import { SECURITY_SETTINGS } from '@app/navigation/routes/routeNames';
 import { passwordStrengthMeter } from '@app/session/signUp/signUp';
 
 import { ConfirmPasscodeView } from '../components/ConfirmPasscodeView';
@@ -20,6 +20,7 @@ import { useChangePassword } from './passwordChangeRequests';
 import { PasswordField } from './PasswordField';
 import { PasswordValidation } from './PasswordValidation';
 import { usePasswordBreachCheck } from './usePasswordBreachCheck';
+import { SECURITY_SETTINGS_SCREEN } from '../security.routes';
 
 const errorToast = { content: '', intent: 'error', variant: 'round' } as const;
 

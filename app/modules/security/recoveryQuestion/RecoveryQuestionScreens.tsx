@@ -13,7 +13,7 @@ import {
   ROOT_NAVIGATION,
   type ScreenNavigation,
 } from '@app/navigation/routes/routeActions';
-import { MAIN_NAVIGATOR, PASSCODE_V2, SECURITY_SETTINGS, SECURITY_SETTINGS_SCREEN } from '@app/navigation/routes/routeNames';
+import { MAIN_NAVIGATOR, PASSCODE_V2, SECURITY_SETTINGS } from '@app/navigation/routes/routeNames';
 import { getDashboardResetterAC } from '@app/session/crewbase/crewbase';
 import { resetFetchingPermissionsAC } from '@app/session/permissions/permissionRequests';
 import { getSessionInfoAC } from '@app/session/sessionInfo/sessionInfo';
@@ -31,6 +31,7 @@ import {
 
 import { ConfirmPasscodeView } from '../components/ConfirmPasscodeView';
 import { SECURITY_SETTINGS_RECOVERY_QUESTION_STACK, SECURITY_SETTINGS_SELECT_RECOVERY_QUESTION } from './recoveryQuestionRouteNames';
+import { SECURITY_SETTINGS_SCREEN } from '../security.routes';
 
 type FlowParams = { newOrgId?: string; previousSensitiveScreen?: string };
 

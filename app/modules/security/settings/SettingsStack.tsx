@@ -1,17 +1,7 @@
 // The stacks' own chunk: their header texts come with it, their screens from the security screens' chunk.
 import './addSettingsStackTexts';
 
-import {
-  APPEARANCE_SETTINGS,
-  LANGUAGE_SETTINGS,
-  NOTIFICATION_PREFERENCE_WEBFORM,
-  NOTIFICATION_SETTINGS,
-  NOTIFICATION_SETTINGS_STACK,
-  REPORT_A_BUG_STACK,
-  SECURITY_SETTINGS,
-  SETTING_CONFIGURATION,
-  TIME_ZONE_SELECTING,
-} from '@app/navigation/routes/routeNames';
+import { LANGUAGE_SETTINGS, NOTIFICATION_SETTINGS, SECURITY_SETTINGS, SETTING_CONFIGURATION } from '@app/navigation/routes/routeNames';
 import { makeFeatureStack } from '@app/navigation/kit/featureStack';
 import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 
@@ -23,6 +13,13 @@ import {
   SettingConfiguration,
   TimeZoneSelecting,
 } from './settingsLazyScreens';
+import {
+  APPEARANCE_SETTINGS,
+  NOTIFICATION_PREFERENCE_WEBFORM,
+  NOTIFICATION_SETTINGS_STACK,
+  REPORT_A_BUG_STACK,
+  TIME_ZONE_SELECTING,
+} from '../security.routes';
 
 // The notification settings feature's screens, with its face, load on their first showing too.
 const notificationScreens = () => import('@app/modules/settings/settings.screens');

@@ -4,7 +4,8 @@ import { filter, map } from 'rxjs';
 import { eventTrackingAction, screenTrackingAction } from '@app/core/analytics/trackingActions';
 import type { AppEpic } from '@app/core/store/storeTypes';
 import { isRouteAction } from '@app/navigation/routes/routeActions';
-import { CONSENT_MARKETING_SCREEN } from '@app/navigation/routes/routeNames';
+
+import { CONSENT_MARKETING_SCREEN } from '../settings.routes';
 
 export const MODULE_NAME = 'Consent Marketing';
 const CONSENT_VERSION = '1.0';

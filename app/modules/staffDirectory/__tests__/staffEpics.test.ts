@@ -6,7 +6,7 @@ import type { StateObservable } from 'redux-observable';
 import { EVENT_TRACKING, SCREEN_TRACKING } from '@app/core/analytics/trackingActions';
 import type { AppAction, AppEpic, EpicDependencies, RootState } from '@app/core/store/storeTypes';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { STAFF_DIRECTORY_DETAIL, STAFF_DIRECTORY_DETAILS } from '@app/navigation/routes/routeNames';
+import { STAFF_DIRECTORY_DETAILS } from '@app/navigation/routes/routeNames';
 
 import { callAC, emailAC, smsAC } from '../state/staffActions';
 import {
@@ -18,6 +18,7 @@ import {
   trackSMSStaffEpic,
   trackVisitStaffDetailEpic,
 } from '../state/staffEpics';
+import { STAFF_DIRECTORY_DETAIL } from '../staffDirectory.routes';
 
 const run = (epic: AppEpic, actions: AppAction[]) =>
   firstValueFrom(

@@ -1,9 +1,9 @@
 import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
-import { KIVO_EDIT_TAX_DECLARATION_AU } from '@app/navigation/routes/routeNames';
 import { makeFeatureStack } from '@app/navigation/kit/featureStack';
 
 import { useTaxDeclarationTracking } from '../shared/statutoryTracking';
 import { EditTaxDeclarationScreen } from './EditTaxDeclarationScreen';
+import { KIVO_EDIT_TAX_DECLARATION_AU } from '../taxAndStatutory.routes';
 
 /** Back first, then the back click is recorded (header and hardware back alike). */
 export function TaxDeclarationAUBackButton() {

@@ -7,7 +7,6 @@ import { formFieldSelector } from '@app/components/form/formSelectors';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import { TIMESHEET_SELECT_LIST } from '@app/navigation/routes/routeNames';
 import { freemiumTimesheetSetupPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
 import { referenceTreeOf, type ReferenceRecord } from '../form/buildCostCentreTree';
@@ -15,6 +14,7 @@ import { COST_CENTRE, CREATE_TIMESHEET_FORM_KEY, VODU_TYPE, type TimesheetFormVa
 import { formChange } from '../form/timesheetFormSelectors';
 import { useGetCostCentres } from '../requests/timesheetQueries';
 import { ReadOnlyPickerField } from './ReadOnlyPickerField';
+import { TIMESHEET_SELECT_LIST } from '../timesheets.routes';
 
 const nameOf = (value: unknown): string =>
   typeof value === 'object' && value !== null && typeof (value as { name?: unknown }).name === 'string' ? (value as { name: string }).name : '';

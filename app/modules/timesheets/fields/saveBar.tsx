@@ -14,7 +14,6 @@ import { isRecord } from '@app/core/json/isRecord';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { EDIT_TIME_SHEET_RQ } from '@app/navigation/routes/routeNames';
 import { timesheetsCopyPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
@@ -38,6 +37,7 @@ import { timesheetKeys } from '../requests/timesheetQueryKeys';
 import { currentTimesheetIdSelector } from '../state/currentMyTimesheet';
 import { editedRecordSelector, getFormValuesFromTimesheetData } from '../state/myTimesheetsListStore';
 import { isOrgConfiguredWithWeeklyTimesheet, latestTimesheetEntryTypeSelector } from '../state/timesheetEntryTypes';
+import { EDIT_TIME_SHEET_RQ } from '../timesheets.routes';
 
 const valuesSelector = formValuesSelector<TimesheetFormValues>(CREATE_TIMESHEET_FORM_KEY);
 const errorsSelector = formSyncErrorsSelector(CREATE_TIMESHEET_FORM_KEY);

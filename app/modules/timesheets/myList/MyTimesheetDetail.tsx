@@ -11,7 +11,6 @@ import type { AppAction } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 import { backRouteAction, navigateRouteAction, ROOT_NAVIGATION, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import { EDIT_TIME_SHEET } from '@app/navigation/routes/routeNames';
 
 import { firstErrorMessage } from '../fields/saveBar';
 import { formatVoduHour, isUnitOfVodu, toHoursAndMinutes, type TimesheetEntryRecord } from '../record/timesheetEntryRecord';
@@ -33,6 +32,7 @@ import { isOrgConfiguredWithWeeklyTimesheet } from '../state/timesheetEntryTypes
 import { resetTimesheetsAC, resetTimesheetsList } from '../timesheetResets';
 import { listDate } from './TimesheetCellContainer';
 import { BreakLine, LIST_LINE, StatusTag } from './timesheetRowElements';
+import { EDIT_TIME_SHEET } from '../timesheets.routes';
 
 export type TimesheetDetailToolbarProps = { isDeletable?: boolean; isUpdatable?: boolean; onDelete: () => void; onEdit: () => void; deleting?: boolean };
 

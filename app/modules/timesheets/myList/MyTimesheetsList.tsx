@@ -12,7 +12,6 @@ import { formatDate } from '@app/core/localisation/namedFormats';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { CREATE_TIMESHEET } from '@app/navigation/routes/routeNames';
 
 import { toTimesheetRow, type TimesheetEntryRecord } from '../record/timesheetEntryRecord';
 import { isFetchingTimesheetsSelector, timesheetsErrorSelector, timesheetsSelector as weekRowsSelector } from '../requests/myTimesheetRequests';
@@ -32,6 +31,7 @@ import { isOrgConfiguredWithWeeklyTimesheet } from '../state/timesheetEntryTypes
 import { resetTimesheetsAC, resetTimesheetsList } from '../timesheetResets';
 import { TimesheetCellContainer, useRowsShowVoduType } from './TimesheetCellContainer';
 import { AddTimesheetButton } from './timesheetRowElements';
+import { CREATE_TIMESHEET } from '../timesheets.routes';
 
 const hasError = (error: unknown) => error !== undefined && error !== null;
 

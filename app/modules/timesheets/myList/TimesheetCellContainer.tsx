@@ -5,13 +5,13 @@ import { formatDate } from '@app/core/localisation/namedFormats';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { MY_TIMESHEET_DETAIL, MY_TIMESHEETS_LIST_MODAL } from '@app/navigation/routes/routeNames';
 
 import { formatVoduHour, isUnitOfVodu, toHoursAndMinutes, type TimesheetRow } from '../record/timesheetEntryRecord';
 import { setCurrentTimesheetDetailId } from '../state/currentMyTimesheet';
 import { timesheetEntryType } from '../state/timesheetEntryTypes';
 import { useTimesheetPermissions } from '../storeBoundForm/useTimesheetPermissions';
 import { breakText, StatusTag } from './timesheetRowElements';
+import { MY_TIMESHEETS_LIST_MODAL, MY_TIMESHEET_DETAIL } from '../timesheets.routes';
 
 const TIMED_ENTRY_TYPES: readonly unknown[] = [timesheetEntryType.START_AND_END_TIMES, timesheetEntryType.START_AND_END_TIMES_ON_WEEKLY];
 

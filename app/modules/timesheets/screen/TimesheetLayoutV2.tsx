@@ -15,7 +15,6 @@ import { CUSTOM_EVENTS } from '@app/core/tracing/customEvents';
 import { createDatadogTrace } from '@app/core/tracing/datadogTrace';
 import { CES_FEATURE_CODE, useCheckCESSurvey } from '@app/modules/surveys/surveys';
 import { backRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import { EDIT_TIME_SHEET_RQ } from '@app/navigation/routes/routeNames';
 
 import { CREATE_TIMESHEET_FORM_KEY, WORKSITE, POSITION, type TimesheetFormValues } from '../form/timesheetFormConstants';
 import { formChange } from '../form/timesheetFormSelectors';
@@ -34,6 +33,7 @@ import { CreateTimesheetSuccessScreen } from './CreateTimesheetSuccessScreen';
 import { firstApiErrorMessage, shouldShowFormErrorFn } from './timesheetFormErrors';
 import { useCreateMutation, useUpdateMutation } from './timesheetSaveHooks';
 import { trackVisitCreateTimesheetAC } from './timesheetTracking';
+import { EDIT_TIME_SHEET_RQ } from '../timesheets.routes';
 
 const siteSelector = formFieldSelector(CREATE_TIMESHEET_FORM_KEY, WORKSITE);
 const dirtySelector = isFormDirtySelector(CREATE_TIMESHEET_FORM_KEY);

@@ -5,7 +5,6 @@ import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { backRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import { CREATE_TIMESHEET, CREATE_TIMESHEET_RQ, EDIT_TIME_SHEET, EDIT_TIME_SHEET_RQ, TIMESHEET_SELECT_LIST } from '@app/navigation/routes/routeNames';
 import { makeFeatureStack, type FeatureRoute, type FeatureStackProps } from '@app/navigation/kit/featureStack';
 
 import { CREATE_TIMESHEET_FORM_KEY } from '../form/timesheetFormConstants';
@@ -17,6 +16,7 @@ import { EditTimesheetScreen } from '../storeBoundForm/EditTimesheetScreen';
 import { TimeSheetLayout } from '../storeBoundForm/TimeSheetLayout';
 import { notificationDirtyAlert } from './notificationDirtyAlert';
 import { TimesheetLayoutV2 } from './TimesheetLayoutV2';
+import { CREATE_TIMESHEET, CREATE_TIMESHEET_RQ, EDIT_TIME_SHEET, EDIT_TIME_SHEET_RQ, TIMESHEET_SELECT_LIST } from '../timesheets.routes';
 
 const dirtyBack = { dirtyAlert: CREATE_TIMESHEET_FORM_KEY } as const;
 const selectList: FeatureRoute = { name: TIMESHEET_SELECT_LIST, component: ListField, left: 'back' };

@@ -7,7 +7,6 @@ import { useSelector } from 'react-redux';
 import { formFieldSelector } from '@app/components/form/formSelectors';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { backRouteAction, popToTopRouteAction, pushRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import { TIMESHEET_SELECT_LIST } from '@app/navigation/routes/routeNames';
 import { freemiumTimesheetSetupPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
 import { ROOT_NODE_ID, type ReferenceNode } from '../form/buildCostCentreTree';
@@ -15,6 +14,7 @@ import { CREATE_TIMESHEET_FORM_KEY, VODU_TYPE } from '../form/timesheetFormConst
 import { formChange } from '../form/timesheetFormSelectors';
 import { costCentreFormValueSelector } from '../formStore/timesheetFormStore';
 import { getListTitle } from './getListTitle';
+import { TIMESHEET_SELECT_LIST } from '../timesheets.routes';
 
 export type SelectListParams = { listData?: ReferenceNode; name?: string; listTitle?: string };
 

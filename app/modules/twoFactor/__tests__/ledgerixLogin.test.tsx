@@ -8,7 +8,7 @@ import { rileyChen } from '@mocks/fixtures/accounts/payrollAccounts';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
-import { LEDGERIX_TWO_STEPS_FACTOR_AUTHENTICATION, LEDGERIX_TWO_STEPS_FACTOR_STACK, LEDGERIX_TWO_STEPS_FACTOR_VERIFICATION_CODE_REQUIRED } from '@app/navigation/routes/routeNames';
+import { LEDGERIX_TWO_STEPS_FACTOR_AUTHENTICATION, LEDGERIX_TWO_STEPS_FACTOR_STACK } from '@app/navigation/routes/routeNames';
 import { CREWBASE_LOGIN } from '@app/session/state/loginActionTypes';
 import { GET_LEDGERIX_FEATURE_FLAG_BY_NAME } from '@app/session/loginRouting/loginRouting';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
@@ -18,6 +18,7 @@ import { LedgerixTwoStepsFactorVerificationCodeRequiredScreen } from '../ledgeri
 import { SEND_TWO_FA_CODE, VERIFY_TWO_FA_CODE, verifyTwoFactorCodeAC } from '../ledgerix/ledgerixTwoFactorCalls';
 import { RESEND_WAIT_SECONDS, ResendCodeButton } from '../ledgerix/ResendCodeButton';
 import { renderTwoFactorScreen, twoFactorTestStore } from '../testing/renderTwoFactor';
+import { LEDGERIX_TWO_STEPS_FACTOR_VERIFICATION_CODE_REQUIRED } from '../twoFactor.routes';
 
 const crewbase = demoUrl('crewbase');
 const completion = (name: string, json: unknown): AppAction => ({ type: ACTIONS.COMPLETE, payload: { name, json } });

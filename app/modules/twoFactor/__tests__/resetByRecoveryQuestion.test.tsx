@@ -16,8 +16,6 @@ import {
   PASSCODE_V2,
   RESET_TWO_STEPS_FACTOR_STACK,
   VERIFY_RECOVERY_QUESTION,
-  VERIFY_RECOVERY_QUESTION_FAIL,
-  VERIFY_RECOVERY_QUESTION_SUCCESS,
 } from '@app/navigation/routes/routeNames';
 
 import { RequestToReset2FA } from '../reset/RequestToReset2FA';
@@ -28,6 +26,7 @@ import { VerifyRecoveryQuestionSuccess } from '../reset/VerifyRecoveryQuestionEn
 import { validate } from '../reset/validate';
 import { ResetTwoStepsFactorStack } from '../screens/ResetTwoStepsFactorStack';
 import { renderTwoFactorScreen, twoFactorTestStore } from '../testing/renderTwoFactor';
+import { VERIFY_RECOVERY_QUESTION_FAIL, VERIFY_RECOVERY_QUESTION_SUCCESS } from '../twoFactor.routes';
 
 const TRY_AGAIN = 'That answer is not right. Try again.';
 const routes = (seen: { type: string; payload?: unknown }[]) =>

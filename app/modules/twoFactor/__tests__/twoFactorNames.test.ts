@@ -8,13 +8,13 @@ import {
   twoFaBackScreenSelector,
   twoFaSuccessScreenSelector,
 } from '@app/core/store/crewbaseBranches';
-import * as navigationRoutes from '@app/navigation/routes/routeNames';
 import { LOGIN, MAIN_NAVIGATOR } from '@app/navigation/routes/routeNames';
 import { loginLxSuccessAC, loginSuccessAC, LOGOUT_PERSONA, resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
 import { currentUserIDSelector, passcodeSelector, requirePasscodeSelector } from '@app/session/state/sessionSelectors';
 import { storeTestPasscode } from '@app/session/state/testing/storedPasscodes';
 
 import * as twoFactorRoutes from '../routes/twoFactorRouteNames';
+import { TWO_STEPS_FACTOR_RECOVERY_CODE as LOGIN_RECOVERY_CODE } from '../twoFactor.routes';
 import { leaveTwoStepsFactorAC } from '../state/leaveTwoStepsFactor';
 
 const routeNamesOf = (module: Record<string, unknown>) =>
@@ -30,7 +30,7 @@ describe('two-factor route names', () => {
 
   it('keeps the turn-on recovery-code screen apart from the login stack’s', () => {
     expect(twoFactorRoutes.TWO_STEPS_FACTOR_RECOVERY_CODE).toBe('twofaRecoveryCode');
-    expect(navigationRoutes.TWO_STEPS_FACTOR_RECOVERY_CODE).not.toBe(twoFactorRoutes.TWO_STEPS_FACTOR_RECOVERY_CODE);
+    expect(LOGIN_RECOVERY_CODE).not.toBe(twoFactorRoutes.TWO_STEPS_FACTOR_RECOVERY_CODE);
   });
 });
 

@@ -2,17 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { t } from '@app/core/localisation/t';
 import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
-import {
-  LEDGERIX_TWO_STEPS_FACTOR_AUTHENTICATION,
-  LEDGERIX_TWO_STEPS_FACTOR_ENFORCEMENT,
-  LEDGERIX_TWO_STEPS_FACTOR_VERIFICATION_CODE_REQUIRED,
-} from '@app/navigation/routes/routeNames';
+import { LEDGERIX_TWO_STEPS_FACTOR_AUTHENTICATION, LEDGERIX_TWO_STEPS_FACTOR_ENFORCEMENT } from '@app/navigation/routes/routeNames';
 import { boundedScreenLayout } from '@app/navigation/kit/screenBoundary';
 import { useKivoNativeNavigatorOptions } from '@app/navigation/kit/stackOptions/useKivoNativeNavigatorOptions';
 
 import { LedgerixTwoStepsFactorAuthenticationScreen, type LedgerixAuthenticationParams } from './LedgerixTwoStepsFactorAuthenticationScreen';
 import { LedgerixTwoStepsFactorVerificationCodeRequiredScreen } from './LedgerixTwoStepsFactorVerificationCodeRequiredScreen';
 import { TwoFaEnforcementSetup } from './TwoFaEnforcementSetup';
+import { LEDGERIX_TWO_STEPS_FACTOR_VERIFICATION_CODE_REQUIRED } from '../twoFactor.routes';
 
 type LedgerixTwoStepsFactorRoutes = {
   [LEDGERIX_TWO_STEPS_FACTOR_VERIFICATION_CODE_REQUIRED]: undefined;

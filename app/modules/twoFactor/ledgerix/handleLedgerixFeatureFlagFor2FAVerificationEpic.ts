@@ -2,17 +2,14 @@ import { filter, map } from 'rxjs/operators';
 
 import type { AppEpic, Dispatchable } from '@app/core/store/storeTypes';
 import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import {
-  LEDGERIX_TWO_STEPS_FACTOR_AUTHENTICATION,
-  LEDGERIX_TWO_STEPS_FACTOR_STACK,
-  LEDGERIX_TWO_STEPS_FACTOR_VERIFICATION_CODE_REQUIRED,
-} from '@app/navigation/routes/routeNames';
+import { LEDGERIX_TWO_STEPS_FACTOR_AUTHENTICATION, LEDGERIX_TWO_STEPS_FACTOR_STACK } from '@app/navigation/routes/routeNames';
 import { sendTwoFactorCodeAC } from '@app/session/crewbase/crewbase';
 import { crewbaseResponseSelector } from '@app/session/login/login';
 import { GET_LEDGERIX_FEATURE_FLAG_BY_NAME } from '@app/session/loginRouting/loginRouting';
 import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 
 import { offeredProviders, SHORTER_FLOW_PREFERENCE, twofaTokenSelector } from './ledgerixGrant';
+import { LEDGERIX_TWO_STEPS_FACTOR_VERIFICATION_CODE_REQUIRED } from '../twoFactor.routes';
 
 /** The payroll flag's answer picks the flow: the method screen, or a code sent at once by the preferred method. */
 export const handleLedgerixFeatureFlagFor2FAVerificationEpic: AppEpic = (action$, state$) =>

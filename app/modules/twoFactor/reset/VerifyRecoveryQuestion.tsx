@@ -8,13 +8,13 @@ import { useStoreField } from '@app/components/form/useStoreField';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { VERIFY_RECOVERY_QUESTION_FAIL } from '@app/navigation/routes/routeNames';
 import { useOneTimeCode } from '@app/session/links/links';
 
 import { currentSecurityQuestionSelector, getCurrentSecurityQuestionAC, isLoadingSecurityQuestionSelector, isResettingTwoFaSelector, resetTwoFaAC } from './resetCalls';
 import { RECOVERY_ANSWER_FIELD, VERIFY_RECOVERY_QUESTION_FORM } from './resetConstants';
 import { RecoveryAnswerField } from './RecoveryAnswerField';
 import { validate } from './validate';
+import { VERIFY_RECOVERY_QUESTION_FAIL } from '../twoFactor.routes';
 
 const checkAnswer = (value: unknown) => validate({ [RECOVERY_ANSWER_FIELD]: value })[RECOVERY_ANSWER_FIELD];
 

@@ -4,13 +4,14 @@ import { NETWORK_CATEGORY } from '@app/core/analytics/analyticsConstants';
 import { eventTrackingAction } from '@app/core/analytics/trackingActions';
 import type { AppEpic } from '@app/core/store/storeTypes';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { LOGIN, MAIN_NAVIGATOR, VERIFY_RECOVERY_QUESTION_FAIL, VERIFY_RECOVERY_QUESTION_SUCCESS } from '@app/navigation/routes/routeNames';
+import { LOGIN, MAIN_NAVIGATOR } from '@app/navigation/routes/routeNames';
 import { ACTIONS, isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCallActions';
 import { resetAccessTokenAndPasscode, setRequirePasscode } from '@app/session/state/sessionActions';
 
 import { REQUEST_TO_RESET_TWO_STEPS_FACTOR } from '../state/twoFactorConstants';
 import { CLICK_REQUEST_TO_RESET_2FA, GET_CURRENT_SECURITY_QUESTION, RESET_2FA_MODULE, RESET_TWO_FA, SUBMIT_RESET_2FA_SUCCEED } from './resetConstants';
 import { showVerifyMessageErrorAC } from './resetTwoStepsFactorState';
+import { VERIFY_RECOVERY_QUESTION_FAIL, VERIFY_RECOVERY_QUESTION_SUCCESS } from '../twoFactor.routes';
 
 const track = (value: string) => eventTrackingAction({ value, categoryName: NETWORK_CATEGORY, meta: { module: RESET_2FA_MODULE } });
 export const trackClickRequestToReset2FAAC = () => track(CLICK_REQUEST_TO_RESET_2FA);

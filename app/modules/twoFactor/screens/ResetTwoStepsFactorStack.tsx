@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { t } from '@app/core/localisation/t';
-import { VERIFY_RECOVERY_QUESTION, VERIFY_RECOVERY_QUESTION_FAIL, VERIFY_RECOVERY_QUESTION_SUCCESS } from '@app/navigation/routes/routeNames';
+import { VERIFY_RECOVERY_QUESTION } from '@app/navigation/routes/routeNames';
 import { boundedScreenLayout } from '@app/navigation/kit/screenBoundary';
 
 import { VerifyRecoveryQuestion } from '../reset/VerifyRecoveryQuestion';
 import { VerifyRecoveryQuestionFail, VerifyRecoveryQuestionSuccess } from '../reset/VerifyRecoveryQuestionEnd';
+import { VERIFY_RECOVERY_QUESTION_FAIL, VERIFY_RECOVERY_QUESTION_SUCCESS } from '../twoFactor.routes';
 
 type ResetRoutes = { [VERIFY_RECOVERY_QUESTION]: undefined; [VERIFY_RECOVERY_QUESTION_FAIL]: undefined; [VERIFY_RECOVERY_QUESTION_SUCCESS]: undefined };
 

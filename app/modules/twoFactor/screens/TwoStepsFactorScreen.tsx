@@ -11,7 +11,6 @@ import { USER_ACTION_CATEGORY } from '@app/core/analytics/analyticsConstants';
 import { eventTrackingAction } from '@app/core/analytics/trackingActions';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { TWO_STEPS_FACTOR_RECOVERY_CODE } from '@app/navigation/routes/routeNames';
 
 import { CodeInput } from '../components/CodeInput';
 import { CustomizedCheckBox } from '../components/CustomizedCheckBox';
@@ -26,6 +25,7 @@ import { leaveTwoStepsFactorAC } from '../state/leaveTwoStepsFactor';
 import { CLICK_ON_USE_ALTERNATIVE_2FA_METHOD, MODULE, OTP_FORM, TWO_FA_CODE_LENGTH, TWO_FA_METHODS } from '../state/twoFactorConstants';
 import { setPreviousSensitiveScreenAC } from '../state/twoStepsFactorReducer';
 import { useShouldCheckTwoFAStatus } from './twoStepsFactorContext';
+import { TWO_STEPS_FACTOR_RECOVERY_CODE } from '../twoFactor.routes';
 
 export type TwoStepsFactorParams = { userId?: unknown; previousSensitiveScreen?: string } | undefined;
 

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 
 import { t } from '@app/core/localisation/t';
 import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
-import { TWO_STEPS_FACTOR, TWO_STEPS_FACTOR_RECOVERY_CODE } from '@app/navigation/routes/routeNames';
+import { TWO_STEPS_FACTOR } from '@app/navigation/routes/routeNames';
 import { boundedScreenLayout } from '@app/navigation/kit/screenBoundary';
 import { useKivoNativeNavigatorOptions } from '@app/navigation/kit/stackOptions/useKivoNativeNavigatorOptions';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
@@ -15,6 +15,7 @@ import { leaveTwoStepsFactorAC } from '../state/leaveTwoStepsFactor';
 import { KIVO_TWOFA_PROMPT_SCREEN } from '../state/twoFactorConstants';
 import { ShouldCheckTwoFAStatusContext, useShouldCheckTwoFAStatus } from './twoStepsFactorContext';
 import { TwoStepsFactorScreen, type TwoStepsFactorParams } from './TwoStepsFactorScreen';
+import { TWO_STEPS_FACTOR_RECOVERY_CODE } from '../twoFactor.routes';
 
 type TwoStepsFactorRoutes = {
   [TWO_STEPS_FACTOR]: TwoStepsFactorParams;

@@ -6,14 +6,14 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { store } from '@app/root/store';
+import { declaredRouteNames } from '@testing/routeManifests';
 
-import * as routeNames from '../../routes/routeNames';
 import { CrewbaseStack } from '../CrewbaseStack';
 import { KivoStack } from '../KivoStack';
 
 describe('the money stacks in the host', () => {
   it('share no route name with a host route', () => {
-    const hostNames = new Set(Object.values(routeNames as Record<string, unknown>).filter((value) => typeof value === 'string'));
+    const hostNames = new Set(declaredRouteNames().map(({ text }) => text));
     expect(defineWalletAppScreens().filter(({ name }) => hostNames.has(name))).toEqual([]);
   });
 

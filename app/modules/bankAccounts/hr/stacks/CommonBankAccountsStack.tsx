@@ -4,9 +4,11 @@ import type { ComponentType, ReactNode } from 'react';
 import { HeaderTitle } from '@app/components/dirtyForm/HeaderTitle';
 import { t } from '@app/core/localisation/t';
 import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
-import { KIVO_BANK_ACCOUNT_CREATE, KIVO_BANK_ACCOUNT_EDIT, KIVO_BANK_ACCOUNTS_VIEW } from '@app/navigation/routes/routeNames';
+import { KIVO_BANK_ACCOUNTS_VIEW } from '@app/navigation/routes/routeNames';
 import { useKivoNativeNavigatorOptions } from '@app/navigation/kit/stackOptions/useKivoNativeNavigatorOptions';
 import { boundedScreenLayout } from '@app/navigation/kit/screenBoundary';
+
+import { KIVO_BANK_ACCOUNT_CREATE, KIVO_BANK_ACCOUNT_EDIT } from '../../bankAccounts.routes';
 
 const Stack = createNativeStackNavigator();
 

@@ -8,7 +8,6 @@ import { ConfirmationBottomSheet } from '@app/components/dirtyForm/ConfirmationB
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { t } from '@app/core/localisation/t';
 import { withTwoFAVerification } from '@app/modules/security/security';
-import { KIVO_BANK_ACCOUNT_CREATE, KIVO_BANK_ACCOUNT_EDIT } from '@app/navigation/routes/routeNames';
 
 import type { BankAccountFormMode } from '../form/EmptyBankAccountForm';
 import type { RegionFormProps } from '../regions/au/BankAccountForm';
@@ -36,6 +35,7 @@ import { SAVE_BANKING_DETAILS, useFeedbackPrompt } from '../screens/feedbackProm
 import { useBankTracking } from '../screens/useBankTracking';
 import { useNextFocusEffect } from '../screens/useNextFocusEffect';
 import { CommonBankAccountsStack } from './CommonBankAccountsStack';
+import { KIVO_BANK_ACCOUNT_CREATE, KIVO_BANK_ACCOUNT_EDIT } from '../../bankAccounts.routes';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 export type EditRouteParams = { bankId?: number | null };

@@ -10,13 +10,14 @@ import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { setSelectedLocationAC } from '@app/components/crewbaseLocationSearch/locationDrillDown';
 import { ACTION_TYPES, ROUTE_TYPE } from '@app/navigation/routes/routeActions';
-import { CREWBASE_CLOCK_IN_DETAIL_V2, CREWBASE_LOCATION_SEARCH } from '@app/navigation/routes/routeNames';
+import { CREWBASE_LOCATION_SEARCH } from '@app/navigation/routes/routeNames';
 import { getDashboardAC } from '@app/session/crewbase/employeeDashboardCalls';
 import { crewbaseHostSelector, setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 import { loginLxSuccessAC } from '@app/session/state/sessionActions';
 
 import { CrewbaseClockInDetailV2, useClockOnFlow } from '../CrewbaseClockInDetail';
 import { LocationSelectField } from '../LocationSelectField';
+import { CREWBASE_CLOCK_IN_DETAIL_V2 } from '../../clocking.routes';
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined };
 const mockRoute: { params?: object } = {};

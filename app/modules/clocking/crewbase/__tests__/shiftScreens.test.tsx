@@ -11,7 +11,7 @@ import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccoun
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { ACTION_TYPES, ROUTE_TYPE } from '@app/navigation/routes/routeActions';
-import { CREWBASE, CREWBASE_CLOCKING_CLOCK_OUT_V2, DASHBOARD, VISION_CAMERA } from '@app/navigation/routes/routeNames';
+import { CREWBASE, DASHBOARD } from '@app/navigation/routes/routeNames';
 import { GET_DASHBOARD } from '@app/session/crewbase/crewbase';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { crewbaseHostSelector, setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
@@ -21,6 +21,7 @@ import { LX_LOGIN_PROVIDER, QN_LOGIN_PROVIDER } from '@app/session/state/session
 import { ConfirmClockinWithShift } from '../CrewbaseClockInDetail';
 import { ClockingClockOut, ClockingEndBreak, ClockingStartBreak, shiftEndOffer } from '../CrewbaseShiftScreens';
 import { NotesTab } from '../ShiftTabs';
+import { CREWBASE_CLOCKING_CLOCK_OUT_V2, VISION_CAMERA } from '../../clocking.routes';
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined };
 const mockRoute: { params?: object } = {};

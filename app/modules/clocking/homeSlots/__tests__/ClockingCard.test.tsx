@@ -8,12 +8,12 @@ import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
-import { HR_CLOCK_IN, HR_CLOCK_OUT_DETAIL } from '@app/navigation/routes/routeNames';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 
 import { ClockingCard, isShiftStartingSoon } from '../ClockingCard';
+import { HR_CLOCK_IN, HR_CLOCK_OUT_DETAIL } from '../../clocking.routes';
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined };
 jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation }));

@@ -9,13 +9,6 @@ import { demoClaimsAwaitingApproval } from '@mocks/fixtures/expenses/expenses';
 import { server } from '@mocks/server';
 import { renderInTestStack } from '@testing/renderInTestStack';
 import { t } from '@app/core/localisation/t';
-import {
-  APPROVE_EXPENSE_CLAIM_SUCCESS_SCREEN,
-  DECLINE_EXPENSE_CLAIM,
-  EXPENSE_CLAIM_APPROVEMENT,
-  MY_EXPENSE_FILE_DETAIL,
-  SEND_EXPENSE_COMMENT,
-} from '@app/navigation/routes/routeNames';
 import { WAIT_UNTIL_UNLOCK_META } from '@app/core/store/waitUntilUnlock';
 import { OPEN_NOTIFICATION } from '@app/modules/notifications/notifications';
 import { navigationRef } from '@app/navigation/kit/navigationRef';
@@ -28,6 +21,13 @@ import { transformExpenseClaimDetailResponse } from '../approvalRequests';
 import { EnhancedExpenseClaimApprovement } from '../ExpenseClaimApprovementScreen';
 import { EditHeaderButton } from '../EditHeaderButton';
 import { managerExpenseStore, type ManagerStoreOptions } from '../../testing/approvalStores';
+import {
+  APPROVE_EXPENSE_CLAIM_SUCCESS_SCREEN,
+  DECLINE_EXPENSE_CLAIM,
+  EXPENSE_CLAIM_APPROVEMENT,
+  MY_EXPENSE_FILE_DETAIL,
+  SEND_EXPENSE_COMMENT,
+} from '../../expenses.routes';
 
 const alerts: AlertOptions[] = [];
 jest.mock('@app/components/dialogs/appAlert', () => ({ showAppAlert: (alert: AlertOptions) => alerts.push(alert) }));

@@ -3,14 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { EVENT_TRACKING, SCREEN_TRACKING } from '@app/core/analytics/trackingActions';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { pushRouteAction, ROOT_NAVIGATION, ROUTE_TYPE } from '@app/navigation/routes/routeActions';
-import {
-  APPROVE_EXPENSE_CLAIM_SUCCESS_SCREEN,
-  DECLINE_EXPENSE_CLAIM_SUCCESS_SCREEN,
-  EXPENSE_CLAIM_APPROVEMENT,
-  EXPENSE_CLAIM_APPROVEMENT_LIST,
-  MANAGER_EDITS_EXPENSE,
-  SEND_EXPENSE_COMMENT_SUCCESS_SCREEN,
-} from '@app/navigation/routes/routeNames';
+import { EXPENSE_CLAIM_APPROVEMENT_LIST } from '@app/navigation/routes/routeNames';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
 import { MANAGER_UPDATES_EXPENSE, MANAGER_UPLOADS_FILES } from '../../record/expenseConstants';
@@ -25,6 +18,13 @@ import {
   SEND_EXPENSE_CLAIM_COMMENT,
 } from '../approvalConstants';
 import { fetchExpenseClaimDetailsAC } from '../approvalDetailState';
+import {
+  APPROVE_EXPENSE_CLAIM_SUCCESS_SCREEN,
+  DECLINE_EXPENSE_CLAIM_SUCCESS_SCREEN,
+  EXPENSE_CLAIM_APPROVEMENT,
+  MANAGER_EDITS_EXPENSE,
+  SEND_EXPENSE_COMMENT_SUCCESS_SCREEN,
+} from '../../expenses.routes';
 
 const complete = (name: string, json: unknown): AppAction => ({ type: ACTIONS.COMPLETE, payload: { name, json }, meta: {} });
 const failure = (name: string): AppAction => ({ type: ACTIONS.FAILURE, payload: { name, json: { errors: [] } }, meta: {} });

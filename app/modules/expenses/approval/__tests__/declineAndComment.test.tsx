@@ -10,17 +10,17 @@ import { formValuesSelector } from '@app/components/form/formSelectors';
 import { t } from '@app/core/localisation/t';
 import { navigationRef } from '@app/navigation/kit/navigationRef';
 import { ACTION_TYPES, ROOT_NAVIGATION, type RouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import {
-  DECLINE_EXPENSE_CLAIM,
-  DECLINE_EXPENSE_CLAIM_SUCCESS_SCREEN,
-  EXPENSE_CLAIM_APPROVEMENT_LIST,
-  SEND_EXPENSE_COMMENT,
-  SEND_EXPENSE_COMMENT_SUCCESS_SCREEN,
-} from '@app/navigation/routes/routeNames';
+import { EXPENSE_CLAIM_APPROVEMENT_LIST } from '@app/navigation/routes/routeNames';
 
 import { DECLINE_EXPENSE_CLAIM_FORM } from '../approvalConstants';
 import { DeclineExpenseClaimScreen, outcomeSteps, SendExpenseClaimCommentScreen, validateComment, validateDecline } from '../DeclineAndComment';
 import { managerExpenseStore } from '../../testing/approvalStores';
+import {
+  DECLINE_EXPENSE_CLAIM,
+  DECLINE_EXPENSE_CLAIM_SUCCESS_SCREEN,
+  SEND_EXPENSE_COMMENT,
+  SEND_EXPENSE_COMMENT_SUCCESS_SCREEN,
+} from '../../expenses.routes';
 
 const expenses = demoUrl('expenses');
 

@@ -8,10 +8,10 @@ import { demoExpenseClaims } from '@mocks/fixtures/expenses/expenses';
 import { server } from '@mocks/server';
 import { renderInTestStack } from '@testing/renderInTestStack';
 import { t } from '@app/core/localisation/t';
-import { MY_EXPENSE_DETAIL } from '@app/navigation/routes/routeNames';
 
 import { expenseEmployeeStore } from '../../testing/expenseStores';
 import { EnhancedExpenseClaimDetail } from '../ExpenseClaimDetail';
+import { MY_EXPENSE_DETAIL } from '../../expenses.routes';
 
 const expenses = demoUrl('expenses');
 const base = Object.values(demoExpenseClaims).flat()[0];

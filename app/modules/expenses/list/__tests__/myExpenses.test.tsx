@@ -7,13 +7,14 @@ import { server } from '@mocks/server';
 import { renderInTestStack } from '@testing/renderInTestStack';
 import { formFieldSelector } from '@app/components/form/formSelectors';
 import { t } from '@app/core/localisation/t';
-import { EXPENSE_CLAIM_FORM, EXPENSE_FILTER_STATUS_LIST, MY_EXPENSE_DETAIL } from '@app/navigation/routes/routeNames';
+import { EXPENSE_CLAIM_FORM } from '@app/navigation/routes/routeNames';
 
 import { expenseEmployeeStore, type ExpenseStoreOptions } from '../../testing/expenseStores';
 import { FilterHeaderButton } from '../ExpenseHeaderButtons';
 import { EnhancedListOptions } from '../ListOptions';
 import { FILTER_FIELD, MY_EXPENSE_FILTER_FORM } from '../myExpenseFilter';
 import { EnhancedMyExpenses } from '../MyExpenses';
+import { EXPENSE_FILTER_STATUS_LIST, MY_EXPENSE_DETAIL } from '../../expenses.routes';
 
 const expenses = demoUrl('expenses');
 

@@ -6,13 +6,14 @@ import { WAIT_UNTIL_UNLOCK_META } from '@app/core/store/waitUntilUnlock';
 import { supportedNotificationType } from '@app/modules/notifications/notifications';
 import { openNotificationAC } from '@app/modules/notifications/state/openedNotification';
 import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { EXPENSE_CLAIM_APPROVEMENT, EXPENSE_CLAIM_FORM, MY_EXPENSE_CLAIM, MY_EXPENSE_DETAIL } from '@app/navigation/routes/routeNames';
+import { EXPENSE_CLAIM_FORM, MY_EXPENSE_CLAIM } from '@app/navigation/routes/routeNames';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
 import { onOpenSubmittedExpenseClaimNotificationEpic } from '../../approval/approvalStartEpics';
 import { CREATE_EXPENSE_CLAIM, DELETE_EXPENSE_CLAIM, UPDATE_EXPENSE_CLAIM } from '../../record/expenseConstants';
 import { expenseEmployeeStore } from '../../testing/expenseStores';
 import { myExpenseEpics, onOpenChangedExpenseClaimNotificationEpic } from '../myExpenseEpics';
+import { EXPENSE_CLAIM_APPROVEMENT, MY_EXPENSE_DETAIL } from '../../expenses.routes';
 
 async function run(epics: readonly AppEpic[], action: AppAction) {
   const test = await expenseEmployeeStore();

@@ -7,7 +7,6 @@ import { server } from '@mocks/server';
 import { SCREEN_TRACKING } from '@app/core/analytics/trackingActions';
 import { t } from '@app/core/localisation/t';
 import { ACTION_TYPES, ROUTE_TYPE, type RouteAction } from '@app/navigation/routes/routeActions';
-import { LEAVE_REQUEST_APPROVEMENT_DETAILS } from '@app/navigation/routes/routeNames';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
 import { LeaveManagementView } from '../components/LeaveManagementView';
@@ -20,6 +19,7 @@ import {
 import { currentLeaveRequestIdSelector, currentLeaveRequestMemberIdSelector } from '../state/currentLeaveRequestDetail';
 import { realPendingLeaveRequestsSelector } from '../state/pendingLeaveRequestsSelectors';
 import { managerStore } from '../testing/managerStore';
+import { LEAVE_REQUEST_APPROVEMENT_DETAILS } from '../../leave.routes';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, setOptions: jest.fn(), getParent: () => undefined };
 jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation }));

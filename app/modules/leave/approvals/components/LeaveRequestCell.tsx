@@ -3,13 +3,13 @@ import { useState } from 'react';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import { LEAVE_REQUEST_APPROVEMENT_DETAILS } from '@app/navigation/routes/routeNames';
 
 import { approvalStatusOf, APPROVAL_STATUS, type LeaveRequestRow } from '../leaveRequestRecord';
 import { setCurrentLeaveRequestDetailId, setCurrentLeaveRequestDetailMemberId } from '../state/currentLeaveRequestDetail';
 import { approveLeaveRequestAC, declineLeaveRequestAC } from '../state/pendingLeaveRequestsState';
 import { LeaveProgressStatus } from './LeaveProgressStatus';
 import { StatelessLeaveRequestCellV2 } from './StatelessLeaveRequestCellV2';
+import { LEAVE_REQUEST_APPROVEMENT_DETAILS } from '../../leave.routes';
 
 /** A pending row, or, while its decision is in flight, only the undo message of it. */
 export function LeaveRequestCell({ row }: { row: LeaveRequestRow }) {

@@ -5,11 +5,11 @@ import { useMixpanelTracking } from '@app/core/analytics/useMixpanelTracking';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { LEAVE_BALANCE_CALCULATOR } from '@app/navigation/routes/routeNames';
 
 import type { LeaveBalanceSummary } from '../leaveBalanceList';
 import { ENTRY_POINTS, MAX_VISIBLE_LEAVE_BALANCES_LENGTH, MIXPANEL_EVENTS } from '../leaveBalanceConstants';
 import { LeaveBalanceItemOverview } from './LeaveBalanceRows';
+import { LEAVE_BALANCE_CALCULATOR } from '../../leave.routes';
 
 /** The overview box: the first balances net of pending leave, and the way to the balance calculator. */
 export function LeaveBalanceEnhancement({ leaveBalances }: { leaveBalances: readonly LeaveBalanceSummary[] }) {

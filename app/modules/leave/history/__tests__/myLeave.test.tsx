@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
 import { ACTION_TYPES, ROUTE_TYPE, type RouteAction } from '@app/navigation/routes/routeActions';
-import { CREATE_LEAVE_REQUEST, MY_LEAVE_HISTORY } from '@app/navigation/routes/routeNames';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
 import { FETCH_LEAVE_BALANCES } from '../../balances/leaveBalanceList';
@@ -17,6 +16,7 @@ import { MyLeave } from '../myLeave/MyLeave';
 import { RecentHistory } from '../recent/RecentHistory';
 import { MY_RECENT_LEAVE_HISTORY } from '../requests/leaveHistoryRequests';
 import { failed, heldServer, ok } from '../testing/myLeaveTestStore';
+import { CREATE_LEAVE_REQUEST, MY_LEAVE_HISTORY } from '../../leave.routes';
 
 const own = (id: number, status = 'Pending') => ({ id, leave_category_name: `Leave ${id}`, status, start_date: '05/03/2027', end_date: '06/03/2027', member_avatar: 'a.png' });
 const balances = [{ id: 1, leave_category_name: 'Annual Leave', amount: 10, unit_type: 'days' }];

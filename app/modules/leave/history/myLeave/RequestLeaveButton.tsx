@@ -4,7 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { CREATE_LEAVE_REQUEST } from '@app/navigation/routes/routeNames';
+
+import { CREATE_LEAVE_REQUEST } from '../../leave.routes';
 
 /** The floating button that opens the leave-request form. */
 export function RequestLeaveButton() {

@@ -1,6 +1,5 @@
 import type { FunctionAction } from '@app/core/store/storeTypes';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { MY_LEAVE_REQUEST_DETAIL } from '@app/navigation/routes/routeNames';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import { fetchDetailLeaveRequestAC } from '../../request/requests/myLeaveRequestRequests';
@@ -9,6 +8,7 @@ import {
   setCurrentLeaveRequestMemberIdAC,
   setCurrentLeaveRequestOrganisationAC,
 } from '../../request/state/myLeaveRequestState';
+import { MY_LEAVE_REQUEST_DETAIL } from '../../leave.routes';
 
 const isId = (value: unknown): value is number | string => typeof value === 'number' || (typeof value === 'string' && value !== '');
 

@@ -5,7 +5,6 @@ import { FlatList, Pressable, RefreshControl } from 'react-native';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { MY_LEAVE_HISTORY } from '@app/navigation/routes/routeNames';
 
 import { FailureLine } from '../../balances/FailureLine';
 import type { LeaveBalanceSummary } from '../../balances/leaveBalanceList';
@@ -15,6 +14,7 @@ import { LeaveHistoryItem, leaveHistoryKey } from '../components/LeaveHistoryIte
 import { RECENT_HISTORY_ITEMS, type LeaveHistoryEntry } from '../leaveHistoryConstants';
 import { RequestLeaveButton } from '../myLeave/RequestLeaveButton';
 import { useFetchRecentLeaveHistory } from '../requests/leaveHistoryRequests';
+import { MY_LEAVE_HISTORY } from '../../leave.routes';
 
 type RecentHistoryProps = { loading: boolean; leaveBalances: readonly LeaveBalanceSummary[] };
 

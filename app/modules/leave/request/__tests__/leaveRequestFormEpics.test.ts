@@ -2,7 +2,6 @@ import { destroyFormAC, FORM_STOP_SUBMIT, startSubmitAC } from '@app/components/
 import { formFieldSelector, formSubmitErrorsSelector } from '@app/components/form/formSelectors';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { ACTION_TYPES, ROUTE_TYPE, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { CREATE_LEAVE_REQUEST } from '@app/navigation/routes/routeNames';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import type { FakeAnswer, FakeServer } from '@app/session/namedCalls/testing/namedCallTestStore';
 import type { NamedRequest } from '@app/session/namedCalls/namedCall.types';
@@ -33,6 +32,7 @@ import {
   weeksCategory,
   type LeaveStoreOptions,
 } from '../testing/leaveRequestTestStore';
+import { CREATE_LEAVE_REQUEST } from '../../leave.routes';
 
 const ok = (body: unknown): FakeAnswer => ({ status: 200, body });
 const hoursAnswer = (...hours: number[]) =>

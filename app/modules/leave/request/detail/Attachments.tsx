@@ -7,7 +7,6 @@ import { useSelector } from 'react-redux';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import { LEAVE_REQUEST_APPROVEMENT_ATTACHEMENT } from '@app/navigation/routes/routeNames';
 import { accessQnVoduAppSlice2Selector } from '@app/session/permissions/organisationPermissionSelectors';
 
 import { CollapseView } from '../../approvals/detailSections/CollapseView';
@@ -15,6 +14,7 @@ import { UpliftedCollapseView } from '../../approvals/detailSections/UpliftedCol
 import { setCurrentLeaveRequestDocumentIdAC } from '../../approvals/state/currentLeaveRequestDocument';
 import type { LeaveAttachmentRecord } from './myLeaveRequestDetailValues';
 import { MyLeaveRequestListSeperator } from './MyLeaveRequestListSeperator';
+import { LEAVE_REQUEST_APPROVEMENT_ATTACHEMENT } from '../../leave.routes';
 
 /** What an attachment is called: its file name, else its base name, else "document". */
 export const attachmentName = (attachment: LeaveAttachmentRecord): string => attachment.filename || attachment.basename || 'document';

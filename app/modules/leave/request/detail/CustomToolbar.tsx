@@ -8,10 +8,10 @@ import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import { EDIT_LEAVE_REQUEST } from '@app/navigation/routes/routeNames';
 import { accessQnVoduAppSlice2Selector } from '@app/session/permissions/organisationPermissionSelectors';
 
 import { deleteLeaveRequestAC, isDeletingLeaveRequestSelector } from '../requests/myLeaveRequestRequests';
+import { EDIT_LEAVE_REQUEST } from '../../leave.routes';
 
 export type CustomToolbarProps = { editable: boolean; deletable: boolean };
 

@@ -1,4 +1,3 @@
-import { CREATE_LEAVE_REQUEST, EDIT_LEAVE_DAYS, EDIT_LEAVE_HOURS, EDIT_LEAVE_REQUEST } from '@app/navigation/routes/routeNames';
 import { makeFeatureStack, type FeatureRoute } from '@app/navigation/kit/featureStack';
 
 import { LeaveDaysForm } from '../calendars/LeaveDaysForm';
@@ -7,6 +6,7 @@ import { EditLeaveRequestLayout } from './EditLeaveRequestLayout';
 import { LeaveCalendarBackButton } from './LeaveCalendarBackButton';
 import { LeaveRequestBackButton } from './LeaveRequestBackButton';
 import { NewCreateLeaveRequestLayout } from './NewCreateLeaveRequestLayout';
+import { CREATE_LEAVE_REQUEST, EDIT_LEAVE_DAYS, EDIT_LEAVE_HOURS, EDIT_LEAVE_REQUEST } from '../../leave.routes';
 
 const calendarRoutes: readonly FeatureRoute[] = [
   { name: EDIT_LEAVE_HOURS, component: LeaveHours, title: 'leave_request_form.leave_hours_title', left: LeaveCalendarBackButton },

@@ -6,7 +6,6 @@ import { formmatByDDMMYYYYWithoutTimeZone } from '@app/core/formatting/dateDispl
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic, Dispatchable, RootState } from '@app/core/store/storeTypes';
 import { pushRouteAction, type RouteNavigator } from '@app/navigation/routes/routeActions';
-import { CREATE_LEAVE_REQUEST } from '@app/navigation/routes/routeNames';
 import { isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCallActions';
 
 import { canUseLeaveDaysCalendarSelector } from '../../balances/leaveBalancePermissions';
@@ -57,6 +56,7 @@ import {
   currentLeaveRequestOrganisationSelector,
   isEditLeaveRequestSelector,
 } from './myLeaveRequestState';
+import { CREATE_LEAVE_REQUEST } from '../../leave.routes';
 
 const SUBMIT_CALLS: readonly string[] = [POST_LEAVE_REQUEST, EDIT_LEAVE_REQUEST];
 const SUBMIT_AND_UPLOAD_CALLS: readonly string[] = [...SUBMIT_CALLS, UPLOAD_CREATE_LEAVE_REQUEST_FILE, UPLOAD_EDIT_LEAVE_REQUEST_FILE];

@@ -2,13 +2,13 @@ import { useSelector } from 'react-redux';
 
 import { formFieldSelector } from '@app/components/form/formSelectors';
 import { isMissing } from '@app/components/validators/emptiness';
-import { EDIT_LEAVE_DAYS, EDIT_LEAVE_HOURS } from '@app/navigation/routes/routeNames';
 
 import { canUseLeaveDaysCalendarSelector } from '../../balances/leaveBalancePermissions';
 import { HOURS, DAYS, LEAVE_REQUEST_FORM, TOTAL_UNITS_FIELD, WEEKS } from '../leaveRequestConstants';
 import { isDisplayTotalLeaveHour } from '../state/leaveRequestFormSelectors';
 import { getUnitTypeSelector } from '../state/leaveRequestFormValues';
 import { ReadOnlyTotal, TotalLeaveDaysField, TotalLeaveWeeksField } from './TotalLeaveUnitInputs';
+import { EDIT_LEAVE_DAYS, EDIT_LEAVE_HOURS } from '../../leave.routes';
 
 /** The classic form's total: typed for weeks and plain days, summed from the per-day screens otherwise. */
 export function TotalLeaveUnitFieldRaw() {

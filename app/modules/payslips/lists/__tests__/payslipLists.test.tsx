@@ -10,7 +10,6 @@ import { createTestStore } from '@testing/createTestStore';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { PAYSLIP_DUDO_PDF_PREVIEW } from '@app/navigation/routes/routeNames';
-import { PAYSLIP_PREVIEW_STACK } from '@app/navigation/kit/featureStackRouteNames';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { updateCurrentMembership } from '@app/session/state/currentMembership';
@@ -20,6 +19,7 @@ import { DudoPayslipsList } from '../../lists/DudoPayslipsList';
 import { PayslipList } from '../../lists/PayslipList';
 import { payslipsEpics } from '../../state/payslipsEpics';
 import { payslipsScreenEpics } from '../../state/payslipsScreenEpics';
+import { PAYSLIP_PREVIEW_STACK } from '../../payslips.routes';
 
 jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined }) }));
 

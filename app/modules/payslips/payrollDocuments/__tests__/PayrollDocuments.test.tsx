@@ -9,9 +9,9 @@ import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { loginSuccessAC, persistDudoJwtTokenActionCreator } from '@app/session/state/sessionActions';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
-import { PAYROLL_DOCUMENT_SHAREABLE_FILE_DETAILS } from '@app/navigation/routes/routeNames';
 
 import { PayrollDocuments } from '../../payrollDocuments/PayrollDocuments';
+import { PAYROLL_DOCUMENT_SHAREABLE_FILE_DETAILS } from '../../payslips.routes';
 
 jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({ push: jest.fn(), navigate: jest.fn() }) }));
 

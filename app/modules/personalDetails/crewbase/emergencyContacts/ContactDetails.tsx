@@ -3,11 +3,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Pressable } from 'react-native';
 
 import { t } from '@app/core/localisation/t';
-import { CREWBASE_EMPLOYEE_FILE_EDIT_EMERGENCY_CONTACTS } from '@app/navigation/routes/routeNames';
 
 import { EMERGENCY_CONTACT } from './emergencyContactsConstants';
 import type { EmergencyContactRecord } from './emergencyContactsRequests';
 import { getEditEmergencyContactTitle } from './emergencyContactText';
+import { CREWBASE_EMPLOYEE_FILE_EDIT_EMERGENCY_CONTACTS } from '../../personalDetails.routes';
 
 const nothing = () => undefined;
 

@@ -7,7 +7,6 @@ import { getShortNameFromFullname } from '@app/components/userProfile/getShortNa
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { KIVO_PROFILE_OVERVIEW_STACK, KIVO_VIEW_PROFILE_OVERVIEW } from '@app/navigation/routes/routeNames';
 import {
   currentMemberDisplayNameSelector,
   currentMemberEmailSelector,
@@ -15,6 +14,8 @@ import {
   currentMemberSelector,
 } from '@app/session/state/organisationSelectors';
 import { isFetchingCurrentUserInfoSelector } from '@app/session/state/sessionSelectors';
+
+import { KIVO_PROFILE_OVERVIEW_STACK, KIVO_VIEW_PROFILE_OVERVIEW } from '../../personalDetails.routes';
 
 const AVATAR_SIZE = 48;
 

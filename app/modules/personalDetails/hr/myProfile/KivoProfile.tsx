@@ -9,8 +9,6 @@ import { useVoduEligibilityTracking } from '@app/modules/taxAndStatutory/taxAndS
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import {
   KIVO_BANK_ACCOUNTS_VIEW,
-  KIVO_EMPLOYMENT_HISTORY,
-  KIVO_MEDICAL_DISCLOSURE,
   KIVO_PERSONAL_DETAILS,
   KIVO_VODU_ELIGIBILITY,
   SETTING_CONFIGURATION,
@@ -30,6 +28,7 @@ import { AppVersion } from './AppVersion';
 import { Header } from './Header';
 import { ProfileListItem } from './ProfileListItem';
 import { Superannuation } from './Superannuation';
+import { KIVO_EMPLOYMENT_HISTORY, KIVO_MEDICAL_DISCLOSURE } from '../../personalDetails.routes';
 
 type Entry = { testID: string; icon: IconName; title: string; route: string; shown: boolean; track?: () => void };
 

@@ -7,11 +7,11 @@ import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { KIVO_EDIT_PROFILE_OVERVIEW, KIVO_PROFILE_OVERVIEW_STACK } from '@app/navigation/routes/routeNames';
 
 import { getMemberInfoAC, getMemberInfoErrorSelector, getMemberInfoSelector, isGetingMemberInfoSelector } from '../../memberInfoRequests';
 import { Header } from '../myProfile/Header';
 import { canEditOverviewSelector, memberInfoDataSelector } from './overviewSelectors';
+import { KIVO_EDIT_PROFILE_OVERVIEW, KIVO_PROFILE_OVERVIEW_STACK } from '../../personalDetails.routes';
 
 type Row = { key: string; label: string; value: string; icon?: IconName };
 

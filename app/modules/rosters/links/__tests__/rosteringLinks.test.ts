@@ -6,11 +6,6 @@ import { OPEN_NOTIFICATION, supportedNotificationType } from '@app/modules/notif
 import { deepLinkTestStore } from '@app/navigation/deepLinks/testing/deepLinkTestStore';
 import { VODU_APP } from '@app/navigation/routes/pillarKeys';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import {
-  AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL,
-  AIO_ROSTER_SHIFT_SWAP_DETAILS,
-  AIO_ROSTER_SHIFT_SWAP_LIST,
-} from '@app/navigation/routes/routeNames';
 import { AIO_ROSTERS_TAB } from '@app/navigation/routes/tabKeys';
 import { setAppScheme } from '@app/session/links/testing/appScheme';
 import { fetchPermissions } from '@app/session/permissions/permissionRequests';
@@ -25,6 +20,7 @@ import {
   isOfNotificationType,
   isRosteringManagerNotification,
 } from '../rosteringNotificationGroups';
+import { AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL, AIO_ROSTER_SHIFT_SWAP_DETAILS, AIO_ROSTER_SHIFT_SWAP_LIST } from '../../rosters.routes';
 
 setAppScheme();
 

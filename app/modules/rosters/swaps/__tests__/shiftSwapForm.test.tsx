@@ -7,7 +7,6 @@ import { colleagueShiftsInWeekOf, resetDemoShiftSwaps } from '@mocks/fixtures/ro
 import { server } from '@mocks/server';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { isRouteAction } from '@app/navigation/routes/routeActions';
-import { AIO_ROSTER_SHIFT_SWAP_LIST } from '@app/navigation/routes/routeNames';
 
 import { recordRosteringRequests } from '../../testing/renderRosterScreen';
 import { NOTIFY_SHIFT_CHANGED } from '../../state/shiftOperationNotifier';
@@ -15,6 +14,7 @@ import { AvailableShiftsToSwap } from '../components/AvailableShiftsToSwap';
 import { SwapShiftSearchBar } from '../components/SwapShiftSearchBar';
 import { ShiftSwapForm } from '../screens/ShiftSwapForm';
 import { renderSwapScreen } from '../testing/renderSwapScreen';
+import { AIO_ROSTER_SHIFT_SWAP_LIST } from '../../rosters.routes';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, setOptions: jest.fn(), getParent: () => undefined };
 const mockRoute: { name: string; params: Record<string, unknown> } = { name: 'AIO_ROSTER_SHIFT_SWAP_FORM_SCREEN', params: {} };

@@ -8,7 +8,6 @@ import { resetDemoManagementShifts } from '@mocks/fixtures/rosters/rosterManagem
 import { server } from '@mocks/server';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { ACTION_TYPES, isRouteAction } from '@app/navigation/routes/routeActions';
-import { AIO_ROSTER_SHIFT_SWAP_DETAILS } from '@app/navigation/routes/routeNames';
 
 import { recordRosteringRequests } from '../../testing/renderRosterScreen';
 import { ApproveSwapConfirmation } from '../components/ApproveSwapConfirmation';
@@ -19,6 +18,7 @@ import { ShiftSwapDetails } from '../screens/ShiftSwapDetails';
 import { ShiftSwapList } from '../screens/ShiftSwapList';
 import { getStatusProperties, viewModeOf, type ShiftSwapRecord } from '../shiftSwapRecords';
 import { renderSwapScreen } from '../testing/renderSwapScreen';
+import { AIO_ROSTER_SHIFT_SWAP_DETAILS } from '../../rosters.routes';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), setOptions: jest.fn(), getParent: () => undefined };
 const mockRoute: { name: string; params: Record<string, unknown> } = { name: 'AIO_ROSTER_SHIFT_SWAP_DETAILS_SCREEN', params: {} };

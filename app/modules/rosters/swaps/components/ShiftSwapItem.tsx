@@ -6,12 +6,12 @@ import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import { AIO_ROSTER_SHIFT_SWAP_DETAILS } from '@app/navigation/routes/routeNames';
 import { canUseAdvancedRosteringSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
 import { getRosteringPeriod, getShiftLocation } from '../../shifts/shiftDisplay';
 import { getStatusProperties, type ShiftSwapRecord } from '../shiftSwapRecords';
 import { StatusTag } from './StatusTag';
+import { AIO_ROSTER_SHIFT_SWAP_DETAILS } from '../../rosters.routes';
 
 export type ShiftSwapItemProps = { item: ShiftSwapRecord; isOwnedByCurrentMember: boolean };
 

@@ -5,7 +5,6 @@ import { useEffect, useRef, useState } from 'react';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { backRouteAction, navigateRouteAction, ROOT_NAVIGATION, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import { AIO_ROSTER_SHIFT_SWAP_LIST } from '@app/navigation/routes/routeNames';
 
 import { getErrorMessageFromErrorResponse } from '../../requests/rosteringErrors';
 import type { RosterPeriod, RosteringShift } from '../../shifts/shiftRecords';
@@ -15,6 +14,7 @@ import { ShiftCard } from '../components/ShiftCard';
 import { SwapShiftSearchBar } from '../components/SwapShiftSearchBar';
 import { useCreateShiftSwap } from '../requests/shiftSwapRequests';
 import { trackRequesterCreateShiftSwap } from '../shiftSwapRecords';
+import { AIO_ROSTER_SHIFT_SWAP_LIST } from '../../rosters.routes';
 
 export type ShiftSwapFormParams = { data?: { shift?: RosteringShift; currentPeriod?: RosterPeriod } };
 

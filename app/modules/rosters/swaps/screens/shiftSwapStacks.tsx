@@ -1,10 +1,10 @@
 import { makeFeatureStack } from '@app/navigation/kit/featureStack';
-import { AIO_ROSTER_SHIFT_SWAP_DETAILS, AIO_ROSTER_SHIFT_SWAP_LIST } from '@app/navigation/routes/routeNames';
 
 import { AIO_ROSTER_SHIFT_SWAP_FORM } from '../../rosteringConstants';
 import { ShiftSwapDetails } from './ShiftSwapDetails';
 import { ShiftSwapForm, ShiftSwapListLink } from './ShiftSwapForm';
 import { ShiftSwapList } from './ShiftSwapList';
+import { AIO_ROSTER_SHIFT_SWAP_DETAILS, AIO_ROSTER_SHIFT_SWAP_LIST } from '../../rosters.routes';
 
 // Each opens under its route name; its one screen is named apart.
 export const AioRosterShiftSwapFormStack = makeFeatureStack('AioRosterShiftSwapFormStack', [

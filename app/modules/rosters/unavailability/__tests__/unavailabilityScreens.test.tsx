@@ -8,7 +8,7 @@ import { registerAppAlertPresenter } from '@app/components/dialogs/appAlert';
 import { changeFieldAC } from '@app/components/form/formActions';
 import { formValuesSelector } from '@app/components/form/formSelectors';
 import { ACTION_TYPES, isRouteAction } from '@app/navigation/routes/routeActions';
-import { AIO_UNAVAILABILITY_CREATE_UNAVAILABILITY, AIO_UNAVAILABILITY_EDIT_UNAVAILABILITY } from '@app/navigation/routes/routeNames';
+import { AIO_UNAVAILABILITY_CREATE_UNAVAILABILITY } from '@app/navigation/routes/routeNames';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
 import { DEMO_MEMBER_UUID, recordRosteringRequests, renderRosterScreen } from '../../testing/renderRosterScreen';
@@ -22,6 +22,7 @@ import {
   type UnavailabilityFormValues,
   type UnavailabilityRecord,
 } from '../unavailabilityConstants';
+import { AIO_UNAVAILABILITY_EDIT_UNAVAILABILITY } from '../../rosters.routes';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), setOptions: jest.fn(), getParent: () => undefined };
 const mockRoute: { name: string; params: Record<string, unknown> } = { name: 'AIO_UNAVAILABILITY_EDIT_UNAVAILABILITY_SCREEN', params: {} };

@@ -4,11 +4,11 @@ import { Pressable } from 'react-native';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { AIO_UNAVAILABILITY_EDIT_UNAVAILABILITY } from '@app/navigation/routes/routeNames';
 
 import type { UnavailabilityRecord } from '../unavailabilityConstants';
 import { generateUnavailabilityDateText, generateUnavailabilityHourText, generateUnavailabilityTypeText } from '../unavailabilityTexts';
 import { ItemField, UnavailabilityDateRange } from './ItemField';
+import { AIO_UNAVAILABILITY_EDIT_UNAVAILABILITY } from '../../rosters.routes';
 
 const isFilled = (text: unknown): text is string => typeof text === 'string' && text !== '';
 

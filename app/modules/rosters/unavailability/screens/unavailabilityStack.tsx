@@ -3,13 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HeaderTitle } from '@app/components/dirtyForm/HeaderTitle';
 import { t } from '@app/core/localisation/t';
 import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
-import { AIO_UNAVAILABILITY_CREATE_UNAVAILABILITY, AIO_UNAVAILABILITY_EDIT_UNAVAILABILITY } from '@app/navigation/routes/routeNames';
+import { AIO_UNAVAILABILITY_CREATE_UNAVAILABILITY } from '@app/navigation/routes/routeNames';
 import type { FeatureStackProps } from '@app/navigation/kit/featureStack';
 import { boundedScreenLayout } from '@app/navigation/kit/screenBoundary';
 import { useKivoNativeNavigatorOptions } from '@app/navigation/kit/stackOptions/useKivoNativeNavigatorOptions';
 
 import { CreateUnavailability } from './CreateUnavailability';
 import { EditUnavailability } from './EditUnavailability';
+import { AIO_UNAVAILABILITY_EDIT_UNAVAILABILITY } from '../../rosters.routes';
 
 const Stack = createNativeStackNavigator();
 

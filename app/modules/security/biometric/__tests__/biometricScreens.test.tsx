@@ -3,12 +3,10 @@ import { InteractionManager, Text } from 'react-native';
 
 import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccount';
 import {
-  BIOMETRIC_STACK,
   CREWBASE,
   CREWBASE_EMPLOYEE_FILE_SETTINGS,
   FINGERPRINT_CONFIGURATION,
   FINGERPRINT_INSTRUCTION_STACK,
-  FINGERPRINT_INTRODUCTION_SETUP_SUCCESS,
   MAIN_SCREEN,
   SECURITY_SETTINGS,
 } from '@app/navigation/routes/routeNames';
@@ -29,6 +27,7 @@ import { EnhancedFingerprintIntroduction } from '../EnhancedFingerprintIntroduct
 import { EnhancedNoEnrolled } from '../EnhancedNoEnrolled';
 import { BIOMETRIC_SUCCESS_DELAY_MS } from '../SuccessSetup';
 import { BIOMETRIC_INTRODUCTION_DELAY_MS, withBiometricSetupHOC } from '../withBiometricSetupHOC';
+import { BIOMETRIC_STACK, FINGERPRINT_INTRODUCTION_SETUP_SUCCESS } from '../../security.routes';
 
 const enrolled = setBiometricProbeAC({ isSupported: true, status: 'SUPPORT', type: 'TouchID' });
 const notEnrolled = setBiometricProbeAC({ isSupported: true, status: 'NO_ENROLLED', type: 'TouchID' });

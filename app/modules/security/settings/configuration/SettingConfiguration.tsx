@@ -8,17 +8,7 @@ import { eventTrackingAction } from '@app/core/analytics/trackingActions';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import {
-  APPEARANCE_SETTINGS,
-  LANGUAGE_SETTINGS,
-  NOTIFICATION_PREFERENCE_WEBFORM,
-  NOTIFICATION_SETTINGS_SCREEN,
-  NOTIFICATION_SETTINGS_STACK,
-  REPORT_A_BUG_STACK,
-  SECURITY_SETTINGS,
-  SECURITY_SETTINGS_SCREEN,
-  TIME_ZONE_SELECTING,
-} from '@app/navigation/routes/routeNames';
+import { LANGUAGE_SETTINGS, SECURITY_SETTINGS } from '@app/navigation/routes/routeNames';
 import { currentLanguageLabelSelector } from '@app/session/locale/localeSelectors';
 import {
   mobileDarkModeToggleSelector,
@@ -36,6 +26,15 @@ import { currentTimeZoneSelector } from '../timeZone/timeZoneState';
 import { showTimeZoneLabelLoadingSelector } from '../timeZone/timeZoneUpdate';
 import { ConfigurationSettings } from './ConfigurationSettings';
 import { legalAndSupportPages } from './settingsLinks';
+import {
+  APPEARANCE_SETTINGS,
+  NOTIFICATION_PREFERENCE_WEBFORM,
+  NOTIFICATION_SETTINGS_SCREEN,
+  NOTIFICATION_SETTINGS_STACK,
+  REPORT_A_BUG_STACK,
+  SECURITY_SETTINGS_SCREEN,
+  TIME_ZONE_SELECTING,
+} from '../../security.routes';
 
 export const VIEW_NOTIFICATION_PREFERENCE_CENTER = 'Viewed notification preference centre';
 export const BRAZE_MARKETING_PREFERENCES_SETTINGS = 'marketing_preferences_settings';

@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import { APPEARANCE_SETTINGS, CHANGE_PASSCODE_STACK, TWO_FACTOR_SETTINGS_QN_STACK } from '@app/navigation/routes/routeNames';
+import { TWO_FACTOR_SETTINGS_QN_STACK } from '@app/navigation/routes/routeNames';
 import { TWO_FACTOR_SETTINGS_LX_STACK, TWO_STEPS_FACTOR_DETAIL_SCREEN, TWO_STEPS_FACTOR_LX_DETAIL_SCREEN } from '@app/modules/twoFactor/twoFactor';
 import { biometricStatusSelector, biometricTypeSelector, isEnabledBiometricSelector, isSupportedBiometricSelector } from '@app/session/state/biometricIntroduction';
 import { QN_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';
@@ -21,6 +21,7 @@ import { CHANGE_PASSWORD_CONFIRM_PASSCODE, CHANGE_PASSWORD_STACK } from '../../p
 import { PasskeySettingItem } from '../../passkey/PasskeySettingItem';
 import { SECURITY_SETTINGS_RECOVERY_QUESTION_CONFIRM_PASSCODE, SECURITY_SETTINGS_RECOVERY_QUESTION_STACK } from '../../recoveryQuestion/recoveryQuestionRouteNames';
 import { handleRoute } from './handleRoute';
+import { APPEARANCE_SETTINGS, CHANGE_PASSCODE_STACK } from '../../security.routes';
 
 /** "On" or "off", then an arrow. */
 export function CustomSuffix({ status }: { status: boolean }) {

@@ -1,10 +1,4 @@
-import {
-  BIOMETRIC_STACK,
-  CHANGE_PASSCODE_STACK,
-  SECURITY_SETTINGS_SCREEN,
-  TWO_FACTOR_SETTINGS_QN_STACK,
-  TWO_STEPS_FACTOR_TURN_ON_STACK,
-} from '@app/navigation/routes/routeNames';
+import { TWO_FACTOR_SETTINGS_QN_STACK, TWO_STEPS_FACTOR_TURN_ON_STACK } from '@app/navigation/routes/routeNames';
 import {
   TWO_FACTOR_SETTINGS_LX_STACK,
   TWO_STEPS_FACTOR_DETAIL_SCREEN,
@@ -27,6 +21,7 @@ import {
   SecuritySettings,
   TwoFaTurnOffStack,
 } from '../settingsLazyScreens';
+import { BIOMETRIC_STACK, CHANGE_PASSCODE_STACK, SECURITY_SETTINGS_SCREEN } from '../../security.routes';
 
 // The HR two-factor settings, and the turn-on flow that the settings, the adoption after an
 // unlock and the sensitive-data gate open.

@@ -1,8 +1,9 @@
 import type { AppDispatch } from '@app/core/store/storeTypes';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import { BIOMETRIC_STACK, FINGERPRINT_CONFIGURATION, NO_ENROLLED, NO_ENROLLED_STACK, SECURITY_SETTINGS_CONFIRM_PASSCODE } from '@app/navigation/routes/routeNames';
+import { FINGERPRINT_CONFIGURATION } from '@app/navigation/routes/routeNames';
 
 import { isBiometricEnrolled, isBiometricNotEnrolled } from '../../biometric/biometricStatuses';
+import { BIOMETRIC_STACK, NO_ENROLLED, NO_ENROLLED_STACK, SECURITY_SETTINGS_CONFIRM_PASSCODE } from '../../security.routes';
 
 /**
  * The press action of the biometric row: off after the passcode when on, on after the passcode

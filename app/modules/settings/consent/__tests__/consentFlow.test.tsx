@@ -6,7 +6,7 @@ import { EVENT_TRACKING, SCREEN_TRACKING } from '@app/core/analytics/trackingAct
 import { navigationRef } from '@app/navigation/kit/navigationRef';
 import { routeMiddleware } from '@app/navigation/routeMiddleware';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { CONSENT_MARKETING_SCREEN, CONSENT_MARKETING_STACK } from '@app/navigation/routes/routeNames';
+import { CONSENT_MARKETING_STACK } from '@app/navigation/routes/routeNames';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { createNamedCallTestStore, type FakeServer } from '@app/session/namedCalls/testing/namedCallTestStore';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
@@ -16,6 +16,7 @@ import { trackVisitConsentModalEpic } from '../consentTracking';
 import { ConsentMarketingStack } from '../screens/ConsentMarketingStack';
 import { fetchUserConsentAC, FETCH_CURRENT_USER_CONSENT_API_NAME, isOpenConsentPopupSelector } from '../userConsent';
 import { UPDATE_USER_CONSENT_API_NAME } from '../userConsentUpdate';
+import { CONSENT_MARKETING_SCREEN } from '../../settings.routes';
 
 /** The root screen the pop-up opens over, with the consent stack beside it. */
 function ConsentHost() {

@@ -10,7 +10,6 @@ import { getBuildSettings } from '@app/core/environment/buildSettings';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { dismissRouteAction, navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import { SUCCESS_CONSENT_SCREEN } from '@app/navigation/routes/routeNames';
 import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 
 import { coverHeight, extraTop } from '../consentLayout';
@@ -23,6 +22,7 @@ import {
   UPDATE_USER_CONSENT_API_NAME,
   userConsentEndpoint,
 } from '../userConsentUpdate';
+import { SUCCESS_CONSENT_SCREEN } from '../../settings.routes';
 
 /** The maker's page on how its group companies handle data, as the build set it. */
 export function qnGroupLink(): string {

@@ -1,7 +1,7 @@
-import { CONSENT_MARKETING_SCREEN, SUCCESS_CONSENT_SCREEN } from '@app/navigation/routes/routeNames';
 import { makeFeatureStack } from '@app/navigation/kit/featureStack';
 
 import { ConsentMarketingScreen, SuccessConsentScreen } from './ConsentMarketingScreens';
+import { CONSENT_MARKETING_SCREEN, SUCCESS_CONSENT_SCREEN } from '../../settings.routes';
 
 /** The consent pop-up the dashboard opens: the question, then the thanks. */
 export const ConsentMarketingStack = makeFeatureStack(

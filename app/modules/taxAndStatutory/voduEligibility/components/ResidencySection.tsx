@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { KIVO_VODU_ELIGIBILITY_EDIT_PASSPORT } from '@app/navigation/routes/routeNames';
 
 import { FieldWrapper } from '../../shared/FieldWrapper';
 import { useVoduEligibilityTracking } from '../../shared/statutoryTracking';
@@ -14,6 +13,7 @@ import { shownDay } from '../voduDates';
 import { ContentRow, orNotApplicable } from './ContentRow';
 import { EditLink } from './EditLink';
 import { PassportTag, ResidentTag } from './VoduTag';
+import { KIVO_VODU_ELIGIBILITY_EDIT_PASSPORT } from '../../taxAndStatutory.routes';
 
 const RESIDENT_TEXT: Readonly<Record<string, string>> = {
   GB: 'kivo_profile.vodu_eligibility.residentUK',

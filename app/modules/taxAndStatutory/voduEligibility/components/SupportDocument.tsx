@@ -5,12 +5,12 @@ import { Pressable } from 'react-native';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { KIVO_VODU_ELIGIBILITY_DOCUMENT } from '@app/navigation/routes/routeNames';
 
 import { FieldWrapper } from '../../shared/FieldWrapper';
 import { failureMessages } from '../../shared/memberEndpoint';
 import type { VoduEligibilityDetail } from '../voduConstants';
 import { type UploadedFilesAnswer, useGetEmploymentVoduEligibilityDetail, useUploadDocumentEligibility, useUploadFiles } from '../voduRequests';
+import { KIVO_VODU_ELIGIBILITY_DOCUMENT } from '../../taxAndStatutory.routes';
 
 export const SUPPORT_DOCUMENT_TYPES = [
   'application/pdf',

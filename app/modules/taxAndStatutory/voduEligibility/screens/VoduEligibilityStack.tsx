@@ -1,15 +1,15 @@
-import {
-  KIVO_VODU_ELIGIBILITY,
-  KIVO_VODU_ELIGIBILITY_DOCUMENT,
-  KIVO_VODU_ELIGIBILITY_EDIT_PASSPORT,
-  KIVO_VODU_ELIGIBILITY_EDIT_VISA_DETAIL,
-} from '@app/navigation/routes/routeNames';
+import { KIVO_VODU_ELIGIBILITY } from '@app/navigation/routes/routeNames';
 import { makeFeatureStack } from '@app/navigation/kit/featureStack';
 
 import { EditMode } from './EditPassportScreen';
 import { EditVisaDetailRoute } from './EditVisaScreen';
 import { VoduEligibility } from './VoduEligibility';
 import { VoduEligibilityDocumentScreen } from './VoduEligibilityDocumentScreen';
+import {
+  KIVO_VODU_ELIGIBILITY_DOCUMENT,
+  KIVO_VODU_ELIGIBILITY_EDIT_PASSPORT,
+  KIVO_VODU_ELIGIBILITY_EDIT_VISA_DETAIL,
+} from '../../taxAndStatutory.routes';
 
 /** Work eligibility: the overview, the two edits and the document viewer; the backs record nothing. */
 export const VoduEligibilityStack = makeFeatureStack('VoduEligibilityStack', [

@@ -3,7 +3,6 @@ import { Box, Typography, type Intent } from '@orvane/nimbo-design';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { KIVO_VODU_ELIGIBILITY_EDIT_VISA_DETAIL } from '@app/navigation/routes/routeNames';
 
 import { FieldWrapper } from '../../shared/FieldWrapper';
 import { useVoduEligibilityTracking } from '../../shared/statutoryTracking';
@@ -12,6 +11,7 @@ import { EditLink } from '../components/EditLink';
 import { VoduTag } from '../components/VoduTag';
 import { VEVO_CHECK_STATUS, VISA_STATUS, type VoduEligibilityDetail } from '../voduConstants';
 import { shownDay } from '../voduDates';
+import { KIVO_VODU_ELIGIBILITY_EDIT_VISA_DETAIL } from '../../taxAndStatutory.routes';
 
 type DetailProps = { detail: VoduEligibilityDetail };
 

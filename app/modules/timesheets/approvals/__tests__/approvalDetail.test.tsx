@@ -8,7 +8,6 @@ import { server } from '@mocks/server';
 import { t } from '@app/core/localisation/t';
 import { navigationRef } from '@app/navigation/kit/navigationRef';
 import { NAVIGATION_BACK, ROUTE_TYPE } from '@app/navigation/routes/routeActions';
-import { TIMESHEET_APPROVEMENT_DETAIL, TIMESHEET_APPROVEMENT_LIST_MODAL } from '@app/navigation/routes/routeNames';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { fetchCurrentMemberAC } from '@app/session/state/currentMembership';
 
@@ -22,6 +21,7 @@ import { TimesheetApprovementDetail } from '../screens/TimesheetApprovementDetai
 import { setCurrentTimesheetDetailId } from '../state/currentTimesheetDetail';
 import { realPendingTimesheetsSelector } from '../state/pendingTimesheetsSelectors';
 import { run, timesheetManagerStore } from '../testing/timesheetManagerStore';
+import { TIMESHEET_APPROVEMENT_DETAIL, TIMESHEET_APPROVEMENT_LIST_MODAL } from '../../timesheets.routes';
 
 const Stack = createNativeStackNavigator();
 const Modal = createNativeStackNavigator();

@@ -7,7 +7,6 @@ import { server } from '@mocks/server';
 import { EVENT_TRACKING, SCREEN_TRACKING } from '@app/core/analytics/trackingActions';
 import { t } from '@app/core/localisation/t';
 import { ACTION_TYPES, ROUTE_TYPE, type RouteAction } from '@app/navigation/routes/routeActions';
-import { TIMESHEET_APPROVEMENT_DETAIL, TIMESHEET_APPROVEMENT_LIST_MODAL } from '@app/navigation/routes/routeNames';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import * as organisationPermissions from '@app/session/permissions/organisationPermissionSelectors';
 import * as currentMembership from '@app/session/state/currentMembership';
@@ -20,6 +19,7 @@ import { actionCreator } from '../requests/pendingTimesheetsRequests';
 import { currentTimesheetIdSelector } from '../state/currentTimesheetDetail';
 import { realPendingTimesheetsSelector } from '../state/pendingTimesheetsSelectors';
 import { timesheetManagerStore } from '../testing/timesheetManagerStore';
+import { TIMESHEET_APPROVEMENT_DETAIL, TIMESHEET_APPROVEMENT_LIST_MODAL } from '../../timesheets.routes';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, setOptions: jest.fn(), getParent: () => undefined };
 jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation }));

@@ -4,7 +4,6 @@ import { DetailLine } from '@app/components/detailLine/DetailLine';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import { TIMESHEET_APPROVEMENT_DETAIL, TIMESHEET_APPROVEMENT_LIST_MODAL } from '@app/navigation/routes/routeNames';
 
 import { formatVoduHour, isUnitOfVodu, toHoursAndMinutes, type TimesheetBreakRecord, type TimesheetRow } from '../../record/timesheetEntryRecord';
 import { setCurrentTimesheetDetailId } from '../state/currentTimesheetDetail';
@@ -12,6 +11,7 @@ import { entryDayText } from '../state/pendingTimesheetsSelectors';
 import { BaseCell } from './BaseCell';
 import { CostRow } from './CostRow';
 import { CELL_LINE } from './cellLine';
+import { TIMESHEET_APPROVEMENT_DETAIL, TIMESHEET_APPROVEMENT_LIST_MODAL } from '../../timesheets.routes';
 
 type Named = { name?: unknown; hr_position_title_name?: unknown } | null | undefined;
 const nameOf = (value: unknown) => {

@@ -7,7 +7,6 @@ import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import { EDIT_TIME_SHEET, TIMESHEET_SELECT_LIST } from '@app/navigation/routes/routeNames';
 import { freemiumTimesheetSetupPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
 import { ReadOnlyPickerField } from '../../fields/ReadOnlyPickerField';
@@ -15,6 +14,7 @@ import { VoduTypePicker } from '../../fields/referenceFields';
 import { COST_CENTRE, CREATE_TIMESHEET_FORM_KEY } from '../../form/timesheetFormConstants';
 import { formChange } from '../../form/timesheetFormSelectors';
 import { costCentreDefaultValueSelector, costCentreFormValueSelector, costCentresSelector, voduTypeSelector } from '../../formStore/timesheetFormStore';
+import { EDIT_TIME_SHEET, TIMESHEET_SELECT_LIST } from '../../timesheets.routes';
 
 const nameOf = (value: unknown): string =>
   typeof value === 'object' && value !== null && typeof (value as { name?: unknown }).name === 'string' ? (value as { name: string }).name : '';

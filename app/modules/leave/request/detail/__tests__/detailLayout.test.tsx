@@ -6,7 +6,6 @@ import { t } from '@app/core/localisation/t';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import type { NamedRequest } from '@app/session/namedCalls/namedCall.types';
 import { ACTION_TYPES, ROUTE_TYPE, type RouteAction } from '@app/navigation/routes/routeActions';
-import { EDIT_LEAVE_REQUEST, LEAVE_REQUEST_APPROVEMENT_ATTACHEMENT } from '@app/navigation/routes/routeNames';
 
 import { SET_CURRENT_LEAVE_REQUEST_DOCUMENT } from '../../../approvals/state/currentLeaveRequestDocument';
 import { GET_LEAVE_CLASHES } from '../../clashes/leaveClashesRequest';
@@ -14,6 +13,7 @@ import { DELETE_LEAVE_REQUEST } from '../../myLeaveRequestConstants';
 import { leaveRequestTestStore } from '../../testing/leaveRequestTestStore';
 import type { MyLeaveRequestDetailValues } from '../myLeaveRequestDetailValues';
 import { MyLeaveRequestDetailPureLayout } from '../MyLeaveRequestDetailPureLayout';
+import { EDIT_LEAVE_REQUEST, LEAVE_REQUEST_APPROVEMENT_ATTACHEMENT } from '../../../leave.routes';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, setOptions: jest.fn(), getParent: () => undefined };
 jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation }));

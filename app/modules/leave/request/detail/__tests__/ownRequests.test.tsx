@@ -10,7 +10,6 @@ import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { t } from '@app/core/localisation/t';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { ACTION_TYPES, ROOT_NAVIGATION, ROUTE_TYPE, type RouteAction } from '@app/navigation/routes/routeActions';
-import { MY_LEAVE_REQUEST_DETAIL } from '@app/navigation/routes/routeNames';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { signedInRequestStore } from '@app/session/permissions/testing/signedInRequestStore';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
@@ -36,6 +35,7 @@ import {
 import { MyLeave } from '../../../history/myLeave/MyLeave';
 import { myLeaveRequestDetailEpics } from '../myLeaveRequestDetailEpics';
 import { MyLeaveRequestDetail } from '../MyLeaveRequestDetail';
+import { MY_LEAVE_REQUEST_DETAIL } from '../../../leave.routes';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, setOptions: jest.fn(), getParent: () => undefined };
 jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation }));

@@ -4,7 +4,6 @@ import { changeFieldAC } from '@app/components/form/formActions';
 import { formFieldSelector } from '@app/components/form/formSelectors';
 import { t } from '@app/core/localisation/t';
 import { ACTION_TYPES, ROUTE_TYPE, type RouteAction } from '@app/navigation/routes/routeActions';
-import { EDIT_LEAVE_DAYS, EDIT_LEAVE_HOURS } from '@app/navigation/routes/routeNames';
 
 import { FETCH_LEAVE_BALANCE_PERMISSIONS } from '../../../balances/leaveBalancePermissions';
 import { updateLeaveItemAC } from '../../../leaveItems/leaveItemsState';
@@ -14,6 +13,7 @@ import type { LeaveCategory, LeaveRequestFormValues } from '../../leaveRequestTy
 import { daysCategory, hoursCategory, openEndedCategory, weeksCategory } from '../../testing/leaveRequestTestStore';
 import { ConnectedLeaveCategoryTotalUnits } from '../TotalLeaveUnitFieldRaw';
 import { TotalLeaveUnitsRequested } from '../TotalLeaveUnitsRequested';
+import { EDIT_LEAVE_DAYS, EDIT_LEAVE_HOURS } from '../../../leave.routes';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation }));

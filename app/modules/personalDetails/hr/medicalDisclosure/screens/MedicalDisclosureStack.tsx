@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HeaderTitle } from '@app/components/dirtyForm/HeaderTitle';
 import { t } from '@app/core/localisation/t';
 import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
-import { KIVO_MEDICAL_DISCLOSURE } from '@app/navigation/routes/routeNames';
 import { useKivoNativeNavigatorOptions } from '@app/navigation/kit/stackOptions/useKivoNativeNavigatorOptions';
 import { boundedScreenLayout } from '@app/navigation/kit/screenBoundary';
 
 import { EnhancedMedicalDisclosure } from './EnhancedMedicalDisclosure';
+import { KIVO_MEDICAL_DISCLOSURE } from '../../../personalDetails.routes';
 
 const Stack = createNativeStackNavigator();
 

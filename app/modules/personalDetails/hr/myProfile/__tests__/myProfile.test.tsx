@@ -12,12 +12,7 @@ import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { EVENT_TRACKING, SCREEN_TRACKING } from '@app/core/analytics/trackingActions';
 import type { RootState } from '@app/core/store/storeTypes';
-import {
-  KIVO_MEDICAL_DISCLOSURE,
-  KIVO_MY_STATUTORY_DETAILS,
-  KIVO_PROFILE_OVERVIEW_STACK,
-  KIVO_VIEW_PROFILE_OVERVIEW,
-} from '@app/navigation/routes/routeNames';
+import { KIVO_MY_STATUTORY_DETAILS } from '@app/navigation/routes/routeNames';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
@@ -25,6 +20,7 @@ import { loginSuccessAC } from '@app/session/state/sessionActions';
 import { Header } from '../Header';
 import KivoProfile from '../KivoProfile';
 import { Superannuation } from '../Superannuation';
+import { KIVO_MEDICAL_DISCLOSURE, KIVO_PROFILE_OVERVIEW_STACK, KIVO_VIEW_PROFILE_OVERVIEW } from '../../../personalDetails.routes';
 
 const Stack = createNativeStackNavigator();
 

@@ -4,12 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccount';
 import { resetDemoPasskeys } from '@mocks/handlers/security/passkeyHandlers';
-import {
-  BIOMETRIC_STACK,
-  CHANGE_PASSCODE_STACK,
-  FINGERPRINT_CONFIGURATION,
-  TWO_FACTOR_SETTINGS_QN_STACK,
-} from '@app/navigation/routes/routeNames';
+import { FINGERPRINT_CONFIGURATION, TWO_FACTOR_SETTINGS_QN_STACK } from '@app/navigation/routes/routeNames';
 import { TWO_FACTOR_SETTINGS_LX_STACK } from '@app/modules/twoFactor/twoFactor';
 import { setPasskeyFeatureEnabledAC } from '@app/session/login/login';
 import { loginLxSuccessAC, loginSuccessAC, setBiometricProbeAC, turnOnBiometricAC } from '@app/session/state/sessionActions';
@@ -20,6 +15,7 @@ import { CHANGE_PASSWORD_STACK } from '../../../password/changePasswordRouteName
 import { SECURITY_SETTINGS_RECOVERY_QUESTION_STACK } from '../../../recoveryQuestion/recoveryQuestionRouteNames';
 import { handleRoute } from '../handleRoute';
 import { SecuritySettings } from '../SecuritySettings';
+import { BIOMETRIC_STACK, CHANGE_PASSCODE_STACK } from '../../../security.routes';
 
 afterEach(() => resetDemoPasskeys());
 

@@ -1,0 +1,51 @@
+import type { FeatureRoutes, ParamListOf } from '@app/navigation/kit/featureStack';
+import { PAYSLIP_DUDO_PDF_PREVIEW } from '@app/navigation/routes/routeNames';
+
+import type { EnhancedPayslip } from './payslips';
+import type * as Screens from './payslips.screens';
+
+// The payslips feature's routes: the names only it and its stack entries use, and the entries
+// the host stacks register, each naming its screen by the export of payslips.screens.
+export const PAYROLL_DOCUMENT_SHAREABLE_FILE_DETAILS = 'PAYROLL_DOCUMENT_SHAREABLE_FILE_DETAILS';
+export const PAYSLIP = 'PAYSLIP';
+export const PAYSLIP_PDF_PREVIEW = 'PAYSLIP_PDF_PREVIEW';
+export const PAYSLIP_MODAL = 'PAYSLIP_MODAL';
+export const PAYSLIP_PREVIEW_STACK = 'PAYSLIP_PREVIEW_STACK';
+
+const shown = { headerShown: true } as const;
+const payslipPreview = { name: PAYSLIP_PDF_PREVIEW, screen: 'PayslipPDFPreview', forward: true, options: shown } as const;
+const dudoPayslipPreview = {
+  name: PAYSLIP_DUDO_PDF_PREVIEW,
+  screen: 'DudoPdfDetailViewer',
+  title: 'payslip.pdf_review.title',
+  left: 'back',
+  forward: true,
+  options: shown,
+} as const;
+
+export const payslipsRoutes = {
+  stacks: {
+    PayslipPreviewStack: { opens: PAYSLIP_PREVIEW_STACK, routes: [payslipPreview], initialRouteName: PAYSLIP_PDF_PREVIEW },
+    DudoPayslipPreviewStack: { opens: PAYSLIP_DUDO_PDF_PREVIEW, routes: [dudoPayslipPreview], initialRouteName: PAYSLIP_DUDO_PDF_PREVIEW },
+    PayrollDocumentShareableFileDetailStack: {
+      opens: PAYROLL_DOCUMENT_SHAREABLE_FILE_DETAILS,
+      routes: [
+        {
+          name: PAYROLL_DOCUMENT_SHAREABLE_FILE_DETAILS,
+          screen: 'PayrollDocumentFileDetail',
+          title: 'kivo.tabs.payroll_documents',
+          left: 'back',
+          forward: true,
+        },
+      ],
+    },
+    PayslipStack: {
+      opens: PAYSLIP_MODAL,
+      routes: [{ name: PAYSLIP, screen: 'EnhancedPayslip', title: 'payslip.title.list', left: 'back', forward: true }, payslipPreview, dudoPayslipPreview],
+      initialRouteName: PAYSLIP,
+    },
+  },
+} as const satisfies FeatureRoutes<typeof Screens & { EnhancedPayslip: typeof EnhancedPayslip }>;
+
+/** The parameters of the feature's routes, as their screens read them. */
+export type PayslipsParamList = ParamListOf<typeof payslipsRoutes, typeof Screens & { EnhancedPayslip: typeof EnhancedPayslip }>;

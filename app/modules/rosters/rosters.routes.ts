@@ -1,0 +1,40 @@
+import type { FeatureRoutes, ParamListOf } from '@app/navigation/kit/featureStack';
+import { AIO_UNAVAILABILITY_CREATE_UNAVAILABILITY } from '@app/navigation/routes/routeNames';
+
+import { AIO_ROSTER_FILTER, AIO_ROSTER_SHIFT_FORM, AIO_ROSTER_SHIFT_SWAP_FORM } from './rosteringConstants';
+import type * as Screens from './rosters.screens';
+
+// The rosters feature's routes: the names only it and its stack entries use, and the entries
+// the host stacks register, each naming its screen by the export of rosters.screens.
+export const AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL = 'AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL';
+export const AIO_ROSTER_OPEN_SHIFT_DETAIL = 'AIO_ROSTER_OPEN_SHIFT_DETAIL';
+/** One shift swap: {id}. */
+export const AIO_ROSTER_SHIFT_SWAP_DETAILS = 'AIO_ROSTER_SHIFT_SWAP_DETAILS';
+/** The member's shift swaps; no params. */
+export const AIO_ROSTER_SHIFT_SWAP_LIST = 'AIO_ROSTER_SHIFT_SWAP_LIST';
+export const AIO_UNAVAILABILITY_EDIT_UNAVAILABILITY = 'AIO_UNAVAILABILITY_EDIT_UNAVAILABILITY';
+export const ROSTERED_SHIFTS = 'ROSTERED_SHIFTS';
+export const ROSTERED_SHIFTS_MODAL = 'ROSTERED_SHIFTS_MODAL';
+
+export const rostersRoutes = {
+  stacks: {
+    RosteredShiftsStack: {
+      opens: ROSTERED_SHIFTS_MODAL,
+      routes: [{ name: ROSTERED_SHIFTS, screen: 'RosteredShifts', title: 'rostered_shifts.title', left: 'back', forward: true }],
+    },
+  },
+  main: [
+    { name: AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL, screen: 'AioRosterEmployeeShiftDetailStack' },
+    { name: AIO_ROSTER_OPEN_SHIFT_DETAIL, screen: 'AioRosterOpenShiftDetailStack' },
+    { name: AIO_ROSTER_SHIFT_SWAP_FORM, screen: 'AioRosterShiftSwapFormStack' },
+    { name: AIO_ROSTER_SHIFT_SWAP_LIST, screen: 'AioRosterShiftSwapListStack' },
+    { name: AIO_ROSTER_SHIFT_SWAP_DETAILS, screen: 'AioRosterShiftSwapDetailsStack' },
+    { name: AIO_ROSTER_SHIFT_FORM, screen: 'AioRosterShiftFormStack' },
+    { name: AIO_ROSTER_FILTER, screen: 'AioRosterFilterStack' },
+    { name: AIO_UNAVAILABILITY_CREATE_UNAVAILABILITY, screen: 'createAIOUnavailabilityStack' },
+    { name: AIO_UNAVAILABILITY_EDIT_UNAVAILABILITY, screen: 'createAIOUnavailabilityStack' },
+  ],
+} as const satisfies FeatureRoutes<typeof Screens>;
+
+/** The parameters of the feature's routes, as their screens read them. */
+export type RostersParamList = ParamListOf<typeof rostersRoutes, typeof Screens>;

@@ -1,0 +1,37 @@
+import type { FeatureRoutes, ParamListOf } from '@app/navigation/kit/featureStack';
+
+import type * as Screens from './timesheets.screens';
+
+// The timesheets feature's routes: the names only it and its stack entries use, and the entries
+// the host stacks register, each naming its screen by the export of timesheets.screens.
+export const CREATE_TIMESHEET = 'CREATE_TIMESHEET';
+export const CREATE_TIMESHEET_RQ = 'CREATE_TIMESHEET_RQ';
+export const EDIT_TIME_SHEET = 'EDIT_TIME_SHEET';
+export const EDIT_TIME_SHEET_RQ = 'EDIT_TIME_SHEET_RQ';
+export const MY_TIMESHEETS_LIST_MODAL = 'MY_TIMESHEETS_LIST_MODAL';
+export const MY_TIMESHEET_DETAIL = 'MY_TIMESHEET_DETAIL';
+export const TIMESHEET_APPROVEMENT_DETAIL = 'TIMESHEET_APPROVEMENT_DETAIL';
+export const TIMESHEET_APPROVEMENT_LIST_MODAL = 'TIMESHEET_APPROVEMENT_LIST_MODAL';
+export const TIMESHEET_SELECT_LIST = 'TIMESHEET_SELECT_LIST';
+
+export const timesheetsRoutes = {
+  stacks: {
+    TimesheetApprovementListStack: {
+      opens: TIMESHEET_APPROVEMENT_LIST_MODAL,
+      routes: [
+        { name: TIMESHEET_APPROVEMENT_DETAIL, screen: 'TimesheetApprovementDetail', title: 'timesheet_approvement.details.title', left: 'back', forward: true },
+      ],
+    },
+    MyTimesheetsListStack: {
+      opens: MY_TIMESHEETS_LIST_MODAL,
+      routes: [{ name: MY_TIMESHEET_DETAIL, screen: 'MyTimesheetDetail', title: 'my_timesheets.timesheet_detail_title', left: 'back', forward: true }],
+    },
+  },
+  main: [
+    { name: CREATE_TIMESHEET, screen: 'GuardedCreateTimeSheetStack' },
+    { name: EDIT_TIME_SHEET, screen: 'EditTimesheetStack' },
+  ],
+} as const satisfies FeatureRoutes<typeof Screens>;
+
+/** The parameters of the feature's routes, as their screens read them. */
+export type TimesheetsParamList = ParamListOf<typeof timesheetsRoutes, typeof Screens>;
