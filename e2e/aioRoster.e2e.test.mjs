@@ -5,8 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4370';
 process.env.E2E_WEB_PORT ||= '4371';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-aio-roster';
-const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToVoduPillar } = await import('./steps.mjs');
 
 // The demo member of mocks/fixtures/accounts/timesheetMembers.ts whose organisation has the all-in-one roster.
 const EMAIL = 'mei.tanaka@orvane-demo.test';
@@ -25,9 +26,7 @@ async function waitForTitle(title, text, { differ = false } = {}) {
 
 test('a demo employee sees this week of the roster, steps a week on and back, and declines the shifts awaiting her', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, EMAIL, { skipAdoption: true });
-  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
-  if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
+  await signInToVoduPillar(page, EMAIL);
   await byTestId(page, 'aioRostersTabBtn').click();
 
   const body = byTestId(page, 'aioRostersTabBody');

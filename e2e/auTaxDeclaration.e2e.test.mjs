@@ -5,8 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4830';
 process.env.E2E_WEB_PORT ||= '4831';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-au-tax-declaration';
-const { byTestId, openFromSearch, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, openFromSearch, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility, KIT_PICKER_NAME } = await import('./accessibilityCheck.mjs');
+const { signInToHome } = await import('./steps.mjs');
 
 // The demo HR employee of mocks/fixtures/accounts/alexMorgan.ts, at the Australian Bluegum.
 const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
@@ -16,8 +17,7 @@ const app = browserAppForThisFile();
 // A destination opened from search goes back to the search screen, which stays open for the next query.
 test('the AU member saves the tax declaration from search, then edits the passport of the work eligibility', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, DEMO_HR_EMAIL, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, DEMO_HR_EMAIL);
 
   await openFromSearch(page, 'tax', 'View my tax declaration');
   const edit = byTestId(page, 'tax-declaration-form-edit');

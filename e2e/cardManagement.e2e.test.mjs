@@ -5,8 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4710';
 process.env.E2E_WEB_PORT ||= '4711';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-card-management';
-const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToHome } = await import('./steps.mjs');
 
 // Olivia Brooks has an open spend account with an active card (mocks/fixtures/kivo/kivoSpendAccount.ts); the
 // demo back end keeps her card settings and replacement while it runs and refuses every change of the
@@ -35,8 +36,7 @@ const openCardTab = async (page) => {
 
 test('a card holder freezes her card, sees a refused switch put back, orders a replacement with a new PIN and activates it', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, DEMO_EMAIL, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, DEMO_EMAIL);
   const wallet = byTestId(page, 'test-id-WalletApp');
   await wallet.waitFor({ state: 'visible', timeout: scaled(20000) });
   await wallet.click();

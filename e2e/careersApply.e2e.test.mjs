@@ -5,8 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4900';
 process.env.E2E_WEB_PORT ||= '4901';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-careers-apply';
-const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToHome } = await import('./steps.mjs');
 
 // The demo accounts of mocks/demoAccounts.ts; every HR account has this password.
 const PDF = { name: 'cv.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n% demo resume\n') };
@@ -17,8 +18,7 @@ const cards = (page) => page.locator('[data-testid="job-list"]:visible [data-tes
 const back = (page) => page.locator('[aria-label="Back"]:visible').first().click();
 
 async function openCareers(page, email, pillar) {
-  await signInAs(page, email, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, email);
   await byTestId(page, pillar).click({ timeout: scaled(20000) });
   await cards(page).nth(4).waitFor({ state: 'visible', timeout: scaled(20000) });
 }

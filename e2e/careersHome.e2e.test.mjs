@@ -5,8 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4700';
 process.env.E2E_WEB_PORT ||= '4701';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-careers-home';
-const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToHome } = await import('./steps.mjs');
 
 // The demo accounts of mocks/demoAccounts.ts; every HR account has this password.
 
@@ -19,8 +20,7 @@ const tabNames = (page) =>
 const selectedTab = (page) => byTestId(page, 'jobs-home').locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label');
 
 async function openCareers(page, email, pillar) {
-  await signInAs(page, email, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, email);
   await byTestId(page, pillar).click({ timeout: scaled(20000) });
   await byTestId(page, 'jobs-home').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'jobs-home').locator('[role="tab"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });

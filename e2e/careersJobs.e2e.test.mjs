@@ -5,16 +5,16 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4740';
 process.env.E2E_WEB_PORT ||= '4741';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-careers-jobs';
-const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToHome } = await import('./steps.mjs');
 
 const app = browserAppForThisFile();
 const cards = (page) => byTestId(page, 'job-list').locator('[data-testid^="job-card-"]');
 
 test('a job seeker searches, scrolls to a second page, saves a job, finds it under Saved Jobs and opens its overview', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, 'ruby.adams', { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, 'ruby.adams');
   await byTestId(page, 'test-id-ExternalJobsApp').click({ timeout: scaled(20000) });
   await byTestId(page, 'job-list').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.getByText('Search thousands of roles from companies across the globe').waitFor({ timeout: scaled(20000) });

@@ -5,8 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4890';
 process.env.E2E_WEB_PORT ||= '4891';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-careers-messages';
-const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToHome } = await import('./steps.mjs');
 
 const SHOTS = 'dist/e2e-careers-messages';
 const PDF = { name: 'certificate.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n% demo certificate\n') };
@@ -18,8 +19,7 @@ const waitFor = (page, id) => visible(page, id).waitFor({ state: 'visible', time
 // The demo candidate has an unread message from the Barista role's hiring team (mocks/fixtures/careers/careersMessaging.ts).
 test('a job seeker opens a message from the Activity Feed, reads the thread and answers with a PDF', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, 'ruby.adams', { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, 'ruby.adams');
   await byTestId(page, 'test-id-ExternalJobsApp').click({ timeout: scaled(20000) });
   await byTestId(page, 'jobs-home').waitFor({ state: 'visible', timeout: scaled(20000) });
   await visible(page, 'careers-tab-activity_feed_list').click({ timeout: scaled(20000) });

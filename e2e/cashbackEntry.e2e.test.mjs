@@ -7,6 +7,7 @@ process.env.E2E_WEB_PORT ||= '4631';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-cashback-entry';
 const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToHome } = await import('./steps.mjs');
 
 // A Banksia Retail member without a spend account whose HR profile has no country yet (mocks/fixtures/accounts/zoeHart.ts).
 const NO_ACCOUNT_EMAIL = 'zoe.hart@orvane-demo.test';
@@ -21,8 +22,7 @@ const waitFor = (page, id) => visible(page, id).waitFor({ state: 'visible', time
 
 test('a user without a spend account presses "Set up now" and sees the intro; the next press lands on the scam warning', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, NO_ACCOUNT_EMAIL, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, NO_ACCOUNT_EMAIL);
   const country = page.getByText('Country of residence', { exact: true });
   await country.waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'searchBar').fill('Australia');

@@ -5,8 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4720';
 process.env.E2E_WEB_PORT ||= '4721';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-cashback-instore';
-const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToHome } = await import('./steps.mjs');
 
 // The demo cashback user: Benefits pillar and `superAppCashback` granted (mocks/fixtures/accounts/oliviaBrooks.ts).
 const CASHBACK_EMAIL = 'olivia.brooks@orvane-demo.test';
@@ -19,8 +20,7 @@ const waitFor = (page, id) => visible(page, id).waitFor({ state: 'visible', time
 
 test('the cashback user searches in-store offers around Sydney, opens an advertiser with five near stores and lists them all', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, CASHBACK_EMAIL, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, CASHBACK_EMAIL);
 
   await byTestId(page, 'test-id-BenefitsApp').click({ timeout: scaled(20000) });
   await waitFor(page, 'benefits-pillar');

@@ -5,8 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4660';
 process.env.E2E_WEB_PORT ||= '4661';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-cashback-online-offer';
-const { byTestId, browserAppForThisFile, pressInAccountMenu, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, pressInAccountMenu, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToHome } = await import('./steps.mjs');
 
 // The demo cashback user: Benefits pillar and `superAppCashback` granted (mocks/fixtures/accounts/oliviaBrooks.ts).
 const CASHBACK_EMAIL = 'olivia.brooks@orvane-demo.test';
@@ -19,8 +20,7 @@ const waitFor = (page, id) => visible(page, id).waitFor({ state: 'visible', time
 
 test('the cashback user keys an address in the location search, then shops an online offer through its redirect', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, CASHBACK_EMAIL, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, CASHBACK_EMAIL);
 
   // The browser's default position is the centre of Sydney: the device's place is keyed by itself.
   await pressInAccountMenu(page, 'development-entry-cashback-nearby-offers');

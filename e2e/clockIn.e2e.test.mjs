@@ -6,7 +6,7 @@ process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4820';
 process.env.E2E_WEB_PORT ||= '4821';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-clock-in';
 const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
-const { setPayrollDemoControl } = await import('./steps.mjs');
+const { setPayrollDemoControl, signInToVoduPillar } = await import('./steps.mjs');
 
 // The demo HR member of mocks/fixtures/accounts/alexMorgan.ts, whose organisation clocks on the HR API.
 const EMAIL = 'alex.morgan@orvane-demo.test';
@@ -37,9 +37,7 @@ async function act(page, buttonId, shot) {
 
 test('the demo HR member clocks in from the dashboard panel, takes a break and clocks out, seeing the status screen each time', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, EMAIL, { skipAdoption: true });
-  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
-  if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
+  await signInToVoduPillar(page, EMAIL);
   const panel = byTestId(page, 'clocking-main-screen');
   await panel.getByText('Not clocked in', { exact: true }).waitFor({ state: 'visible', timeout: scaled(30000) });
 

@@ -5,8 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4810';
 process.env.E2E_WEB_PORT ||= '4811';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-clocking-foundation';
-const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToVoduPillar } = await import('./steps.mjs');
 
 // The demo HR member of mocks/fixtures/accounts/alexMorgan.ts, whose organisation clocks on the HR API.
 const EMAIL = 'alex.morgan@orvane-demo.test';
@@ -14,9 +15,7 @@ const app = browserAppForThisFile();
 
 test('the demo HR member, with no shift starting soon, finds the clocking panel in the no-shift card of the Work home', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, EMAIL, { skipAdoption: true });
-  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
-  if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
+  await signInToVoduPillar(page, EMAIL);
 
   const card = byTestId(page, 'empty-shift-widget');
   await card.waitFor({ state: 'visible', timeout: scaled(30000) });

@@ -6,7 +6,8 @@ import { after, before, test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4250';
 process.env.E2E_WEB_PORT ||= '4251';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-credential-redirects';
-const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { signInToHome } = await import('./steps.mjs');
 
 const OTHER_HOST_PORT = 4252;
 const OTHER_HOST = `http://127.0.0.1:${OTHER_HOST_PORT}`;
@@ -33,8 +34,7 @@ const redirectOffHost = (page, pattern, onRedirect = () => {}) =>
 
 test('a credentialed call answered with a redirect to another host fails visibly and sends that host nothing', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, 'alex.morgan', { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, 'alex.morgan');
 
   // The colleague search (a query-hook call) and the assistant's question (a named call).
   await redirectOffHost(page, '**/staffs?**');

@@ -5,8 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4920';
 process.env.E2E_WEB_PORT ||= '4921';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-expense-approval';
-const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToVoduPillar } = await import('./steps.mjs');
 
 // The demo manager of mocks/fixtures/accounts/priyaNair.ts; mocks/fixtures/expenses/expenses.ts holds the
 // four claims of her team that wait for her (9101 … 9104).
@@ -28,9 +29,7 @@ test('the demo manager approves one claim and declines another from the dashboar
   page.on('request', (request) => {
     if (/\/api\/v1\/expenses\/\d+\/(approve|decline)$/.test(request.url())) decisions.push(`${request.method()} ${new URL(request.url()).pathname}`);
   });
-  await signInAs(page, MANAGER_EMAIL, { skipAdoption: true });
-  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
-  if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
+  await signInToVoduPillar(page, MANAGER_EMAIL);
 
   // The pending card leads to the claims that wait for her, each with its claimant.
   const card = byTestId(page, 'pendingExpenseApproval');

@@ -5,8 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4200';
 process.env.E2E_WEB_PORT ||= '4201';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-first-visit';
-const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToHome } = await import('./steps.mjs');
 
 // The demo HR account (README "Demo accounts") and the address the demo sign-up refuses.
 const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
@@ -40,8 +41,7 @@ test('signing up with an address already in use says so, on the form', async () 
 
 test('the assistant greets the signed-in member by first name', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, DEMO_HR_EMAIL, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, DEMO_HR_EMAIL);
 
   await byTestId(page, 'nimbobot-card-open').click();
   const welcome = byTestId(page, 'welcome-message');

@@ -25,6 +25,7 @@ export function demoLogin(name) {
   if (!account) throw new Error(`No demo account signs in as ${name}`);
   return { email, password: account.password };
 }
+
 // The address the web build is made with; each test file's own demo back end answers it through the browser (see openApp).
 export const BUILD_DEMO_URL = 'http://127.0.0.1:4110';
 export const DEMO_URL = process.env.E2E_DEMO_URL || BUILD_DEMO_URL;
@@ -273,14 +274,11 @@ export const signInAs = (page, name, options = {}) => {
   return signInAndSetPasscode(page, email, password, options);
 };
 
-/**
- * Types the demo account's e-mail and password into the login fields within `scope` (a page or
- * a locator), without pressing the button; `password` types another password in its place.
- */
-export async function fillLogin(scope, name, { password } = {}) {
-  const login = demoLogin(name);
-  await scope.locator('[data-testid="login-email"]').fill(login.email);
-  await scope.locator('[data-testid="login-password"]').fill(password ?? login.password);
+/** Types the demo account's e-mail and password into the login fields within `scope` (a page or a locator), without pressing the button. */
+export async function fillLogin(scope, name) {
+  const { email, password } = demoLogin(name);
+  await scope.locator('[data-testid="login-email"]').fill(email);
+  await scope.locator('[data-testid="login-password"]').fill(password);
 }
 
 /**

@@ -5,8 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4340';
 process.env.E2E_WEB_PORT ||= '4341';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-home-perks';
-const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToHome } = await import('./steps.mjs');
 
 // olivia.brooks (mocks/fixtures/accounts/oliviaBrooks.ts) may see the Benefits pillar, and the demo
 // messaging service holds her cards (mocks/fixtures/braze/contentCards.ts): one banner, three offers.
@@ -20,8 +21,7 @@ test('olivia.brooks sees her perks on the home pillar; a benefits card opens Ben
   page.on('request', (request) => {
     if (request.method() === 'POST' && request.url().endsWith('/messaging/logs')) logs.push(JSON.parse(request.postData() ?? '{}'));
   });
-  await signInAs(page, EMAIL, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, EMAIL);
 
   const perks = byTestId(page, 'employee-perks');
   await perks.waitFor({ state: 'visible', timeout: scaled(20000) });

@@ -5,8 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4350';
 process.env.E2E_WEB_PORT ||= '4351';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-home-quicklinks';
-const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToHome } = await import('./steps.mjs');
 
 // The demo member of mocks/fixtures/accounts/oliviaBrooks.ts, the one account with quicklinks on:
 // payslips, expense claims and HR documents allowed, no assistant, so the company feed comes fourth.
@@ -17,8 +18,7 @@ const app = browserAppForThisFile();
 
 test('olivia.brooks sees her quicklinks on the home pillar and the payslip card opens the Payslips tab of Work', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, EMAIL, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, EMAIL);
 
   const block = byTestId(page, 'hr-quicklinks');
   await block.waitFor({ state: 'visible', timeout: scaled(20000) });

@@ -5,8 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4330';
 process.env.E2E_WEB_PORT ||= '4331';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-home-shortcuts';
-const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToHome } = await import('./steps.mjs');
 
 // The demo manager of mocks/fixtures/accounts/priyaNair.ts, whose team has 3 leave requests waiting.
 const MANAGER_EMAIL = 'priya.nair@orvane-demo.test';
@@ -15,8 +16,7 @@ const app = browserAppForThisFile();
 
 test('the demo manager finds her row of shortcuts on home, the leave approval badged, and reaches the Leave tab from the sheet of all shortcuts', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, MANAGER_EMAIL, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, MANAGER_EMAIL);
 
   const row = byTestId(page, 'shortcut-row');
   await row.waitFor({ state: 'visible', timeout: scaled(20000) });

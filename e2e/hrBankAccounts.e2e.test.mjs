@@ -5,7 +5,8 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4870';
 process.env.E2E_WEB_PORT ||= '4871';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-hr-bank-accounts';
-const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { signInToHome } = await import('./steps.mjs');
 
 // The demo HR employee of mocks/fixtures/accounts/alexMorgan.ts, at the Australian Bluegum, who may edit AU bank accounts.
 const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
@@ -14,8 +15,7 @@ const app = browserAppForThisFile();
 
 test('the AU member opens her bank accounts from search, adds one at 15% and sees it listed', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, DEMO_HR_EMAIL, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, DEMO_HR_EMAIL);
 
   await page.getByRole('search', { name: 'Search' }).click();
   await byTestId(page, 'search-input').fill('bank');
@@ -43,8 +43,7 @@ test('the AU member opens her bank accounts from search, adds one at 15% and see
 test('a member without either banking permission sees the read-only view', async () => {
   const { page, problems } = await app.open();
   // The daily-timesheet employee of mocks/fixtures/accounts/timesheetMembers.ts, with no accounts on file.
-  await signInAs(page, 'tom.okafor', { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, 'tom.okafor');
 
   await page.getByRole('search', { name: 'Search' }).click();
   await byTestId(page, 'search-input').fill('bank');

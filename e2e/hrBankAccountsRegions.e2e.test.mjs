@@ -5,7 +5,8 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4960';
 process.env.E2E_WEB_PORT ||= '4961';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-hr-bank-accounts-regions';
-const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { signInToHome } = await import('./steps.mjs');
 
 // The country members of mocks/fixtures/accounts/countryMembers.ts, each allowed to edit bank accounts outside Australia.
 
@@ -14,8 +15,7 @@ const app = browserAppForThisFile();
 /** Signs in and opens bank accounts from search; resolves once the country's list shows. */
 async function openBankAccounts(email, region) {
   const { page, problems } = await app.open();
-  await signInAs(page, email, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, email);
   await page.getByRole('search', { name: 'Search' }).click();
   await byTestId(page, 'search-input').fill('bank');
   await page.getByText('View my bank accounts').first().click();

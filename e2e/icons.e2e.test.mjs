@@ -6,6 +6,7 @@ process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4230';
 process.env.E2E_WEB_PORT ||= '4231';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-icons';
 const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { signInToHome } = await import('./steps.mjs');
 
 // The demo accounts of README "Demo accounts".
 const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
@@ -90,8 +91,7 @@ test('the landing page, which holds the login, loads the icon font at start-up a
 
 test('the HR home, global search and the assistant draw their icons from the icon font', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, DEMO_HR_EMAIL, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, DEMO_HR_EMAIL);
   await byTestId(page, 'nimbobot-card').waitFor({ state: 'visible', timeout: scaled(20000) });
   const home = await assertIconsDrawn(page, { atLeast: 2 });
   assert.ok(home.some(({ where }) => where === 'nimbobot-card-open'), 'the assistant button carries its sparkle');

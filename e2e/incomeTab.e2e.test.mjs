@@ -5,8 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4580';
 process.env.E2E_WEB_PORT ||= '4581';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-income-tab';
-const { byTestId, browserAppForThisFile, openWalletTab, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, openWalletTab, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToHome } = await import('./steps.mjs');
 
 // The demo's British Quickwage user (mocks/fixtures/accounts/ukMoneyMembers.ts): £112.75 to withdraw
 // at Bramble & Co, an estimated income, recurring withdrawals offered.
@@ -16,8 +17,7 @@ const app = browserAppForThisFile();
 
 test('the Income tab withdraws a preset amount to a chosen account; back on the tab, an amount above the balance is refused', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, DEMO_EMAIL, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, DEMO_EMAIL);
   await openWalletTab(page, 'income-tab', 'income-dashboard');
 
   // A first visit opens the estimated income's getting-started sheet by itself.

@@ -5,7 +5,8 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4400';
 process.env.E2E_WEB_PORT ||= '4401';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-leave-approval-detail';
-const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { signInToVoduPillar } = await import('./steps.mjs');
 
 // The demo manager of mocks/fixtures/accounts/priyaNair.ts; mocks/fixtures/leave/leaveApprovals.ts holds
 // her team's pending requests (71001 ben Walsh, 71002 Bella Chen), their clashes and balances.
@@ -14,9 +15,7 @@ const app = browserAppForThisFile();
 
 test('the demo manager opens a leave request from the dashboard card, swipes to the next and approves it', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, MANAGER_EMAIL, { skipAdoption: true });
-  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
-  if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
+  await signInToVoduPillar(page, MANAGER_EMAIL);
 
   // The dashboard's leave card leads to the Leave tab's approvals.
   const card = byTestId(page, 'pendingLeaveRequest');

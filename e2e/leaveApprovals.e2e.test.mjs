@@ -5,8 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4360';
 process.env.E2E_WEB_PORT ||= '4361';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-leave-approvals';
-const { byTestId, browserAppForThisFile, swipe, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, swipe, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToVoduPillar } = await import('./steps.mjs');
 
 // The demo manager of mocks/fixtures/accounts/priyaNair.ts; mocks/fixtures/leave/leaveApprovals.ts holds
 // her team's pending requests: ben Walsh's 71001 and Bella Chen's 71002 (direct), Carlos Diaz's 71003.
@@ -15,9 +16,7 @@ const app = browserAppForThisFile();
 
 test("the demo manager approves her team's leave from the Leave tab, with an undo, and filters the list", async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, MANAGER_EMAIL, { skipAdoption: true });
-  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
-  if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
+  await signInToVoduPillar(page, MANAGER_EMAIL);
   // The Leave tab opens on the member's own leave; the dashboard's leave card opens it on the approvals.
   const card = byTestId(page, 'pendingLeaveRequest');
   await card.waitFor({ state: 'visible', timeout: scaled(30000) });

@@ -5,7 +5,8 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4310';
 process.env.E2E_WEB_PORT ||= '4311';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-leave-create';
-const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { signInToVoduPillar } = await import('./steps.mjs');
 
 const REFUSED_COMMENT = 'Please refuse this request';
 const REFUSED_MESSAGE = 'Leave on these dates needs a word with your manager first.';
@@ -15,9 +16,7 @@ const app = browserAppForThisFile();
 async function openLeaveForm(email) {
   const opened = await app.open();
   const { page } = opened;
-  await signInAs(page, email, { skipAdoption: true });
-  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
-  if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
+  await signInToVoduPillar(page, email);
   await byTestId(page, 'leaveTabBtn').click();
   await byTestId(page, 'requestLeaveButton').click();
   await byTestId(page, 'RequestLeaveUplift').waitFor({ state: 'visible', timeout: scaled(30000) });

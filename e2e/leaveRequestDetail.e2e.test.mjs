@@ -5,8 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4320';
 process.env.E2E_WEB_PORT ||= '4321';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-leave-detail';
-const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToVoduPillar } = await import('./steps.mjs');
 
 // harry.evans is member 55301: the demo gives him requests 553014 (one pending day, morning),
 // 553013 (pending, with a comment and a document), 553012 (approved) and 553011 (declined).
@@ -29,9 +30,7 @@ async function back(page) {
 
 test('a UK member reads, edits and deletes their own leave requests from the Leave tab', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, 'harry.evans', { skipAdoption: true });
-  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
-  if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
+  await signInToVoduPillar(page, 'harry.evans');
   await byTestId(page, 'leaveTabBtn').click();
   await byTestId(page, 'my-leave-requests').waitFor({ state: 'visible', timeout: scaled(20000) });
 

@@ -5,8 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4600';
 process.env.E2E_WEB_PORT ||= '4601';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-money-complaint';
-const { byTestId, browserAppForThisFile, pressInAccountMenu, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, pressInAccountMenu, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToHome } = await import('./steps.mjs');
 
 // The demo money user (mocks/fixtures/accounts/oliviaBrooks.ts): the demo back end exchanges her
 // token for a money token and files any complaint that has a description.
@@ -16,8 +17,7 @@ const app = browserAppForThisFile();
 
 test('a demo money user files a spend-account complaint and returns to the pillar home', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, DEMO_MONEY_EMAIL, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, DEMO_MONEY_EMAIL);
 
   await pressInAccountMenu(page, 'development-entry-money-complaint');
   const description = byTestId(page, 'support-request-textarea');
@@ -44,8 +44,7 @@ test('a demo money user files a spend-account complaint and returns to the pilla
 
 test('a demo money user sees her money profile and sends a name change to review', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, DEMO_MONEY_EMAIL, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, DEMO_MONEY_EMAIL);
 
   await pressInAccountMenu(page, 'development-entry-money-profile');
   await byTestId(page, 'money-profile').waitFor({ state: 'visible', timeout: scaled(20000) });

@@ -5,8 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4510';
 process.env.E2E_WEB_PORT ||= '4511';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-money-country';
-const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToHome } = await import('./steps.mjs');
 
 // Both work at Banksia Retail, whose permissions open the Wallet and Benefits pillars
 // (mocks/fixtures/accounts/oliviaBrooks.ts, zoeHart.ts); only Olivia's HR profile has a country.
@@ -32,8 +33,7 @@ const BENEFITS = 'test-id-BenefitsApp';
 
 test('an Australian member of an organisation that opens the money pillars sees Wallet and Benefits', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, 'olivia.brooks', { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, 'olivia.brooks');
   await waitForPillars(page, [VODU, WALLET, BENEFITS]);
   assert.deepEqual(await pillarsShown(page), [BENEFITS, VODU, WALLET].sort());
   // Her profile has a country: she is not asked for one.
@@ -45,8 +45,7 @@ test('an Australian member of an organisation that opens the money pillars sees 
 
 test('a member without a profile country is asked for it after sign-in; once Australian, Wallet and Benefits appear', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, 'zoe.hart', { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, 'zoe.hart');
 
   const title = page.getByText('Country of residence', { exact: true });
   await title.waitFor({ state: 'visible', timeout: scaled(20000) });

@@ -5,8 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4410';
 process.env.E2E_WEB_PORT ||= '4411';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-my-leave';
-const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToVoduPillar } = await import('./steps.mjs');
 
 const app = browserAppForThisFile();
 
@@ -16,9 +17,7 @@ const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).firs
 async function openLeaveTab(email) {
   const opened = await app.open();
   const { page } = opened;
-  await signInAs(page, email, { skipAdoption: true });
-  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
-  if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
+  await signInToVoduPillar(page, email);
   await byTestId(page, 'leaveTabBtn').click();
   await byTestId(page, 'leaveTabBody').waitFor({ state: 'visible', timeout: scaled(20000) });
   return opened;

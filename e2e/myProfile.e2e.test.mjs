@@ -6,8 +6,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:5064';
 process.env.E2E_WEB_PORT ||= '5065';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-my-profile';
-const { byTestId, openFromSearch, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { openFromSearch, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToHome } = await import('./steps.mjs');
 
 // The demo HR employee of mocks/fixtures/accounts/alexMorgan.ts, at the Australian Bluegum.
 const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
@@ -25,8 +26,7 @@ async function backToProfile(page) {
 
 test('the demo member opens My Profile, edits the overview biography, reads the employment history and the super fund, and logs out through the sheet', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, DEMO_HR_EMAIL, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, DEMO_HR_EMAIL);
 
   await openFromSearch(page, 'profile', 'View my profile');
   await shown(page, 'personal_details_item').waitFor({ state: 'visible', timeout: scaled(20000) });

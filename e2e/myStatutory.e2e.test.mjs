@@ -7,22 +7,15 @@ process.env.E2E_WEB_PORT ||= '4941';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-my-statutory';
 const { byTestId, openFromSearch, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility, KIT_PICKER_NAME } = await import('./accessibilityCheck.mjs');
-const { signInHrAndPayroll } = await import('./steps.mjs');
+const { NOT_FOUND_LOG, openHrOrganisationBesidePayroll, watchNotFound } = await import('./steps.mjs');
 
 const app = browserAppForThisFile();
 
 test('the demo employee at its Malaysian organisation edits the statutory details with the employer-managed fields locked, and saves', async () => {
   const { page, problems } = await app.open();
-  // The demo's staff directory knows Bluegum's staff only: search's staff lookup at Rafflesia Foods
-  // answers 404, which the browser logs. Any other failed load is a problem.
-  const missing = [];
-  page.on('response', (response) => {
-    if (response.status() === 404) missing.push(new URL(response.url()).pathname);
-  });
-  await signInHrAndPayroll(page);
-  await byTestId(page, 'test-id-VoduApp').click();
-  await byTestId(page, 'organisation_22').click({ timeout: scaled(20000) });
-  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
+  // Search's staff lookup at Rafflesia Foods answers 404; any other failed load is a problem.
+  const missing = watchNotFound(page);
+  await openHrOrganisationBesidePayroll(page, '22');
 
   await openFromSearch(page, 'statutory', 'View my statutory details');
   const edit = byTestId(page, 'my-statutory-details-edit');
@@ -46,9 +39,8 @@ test('the demo employee at its Malaysian organisation edits the statutory detail
   await page.screenshot({ path: 'dist/e2e-my-statutory-saved.png' });
 
   assert.ok(missing.every((pathname) => pathname === '/hr/api/v3/organisations/22/staffs'), missing.join(', '));
-  const notFoundLog = 'console error: Failed to load resource: the server responded with a status of 404 (Not Found)';
   assert.deepEqual(
-    problems.filter((problem) => problem !== notFoundLog),
+    problems.filter((problem) => problem !== NOT_FOUND_LOG),
     [],
   );
 });

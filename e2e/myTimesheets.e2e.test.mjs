@@ -5,8 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4420';
 process.env.E2E_WEB_PORT ||= '4421';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-my-timesheets';
-const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToVoduPillar } = await import('./steps.mjs');
 const { pickTime } = await import('./timePicker.mjs');
 
 // The demo member of mocks/fixtures/accounts/timesheetMembers.ts who keeps weekly start-and-end
@@ -28,9 +29,7 @@ async function saveAndConfirm(page) {
 
 test('a demo member records a timesheet with a cost centre and a break, sees it in her week, then edits and deletes it', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, EMAIL, { skipAdoption: true });
-  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
-  if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
+  await signInToVoduPillar(page, EMAIL);
   await byTestId(page, 'timesheetsTabBtn').click();
 
   const week = byTestId(page, 'kivo-weekly-timesheets-list');

@@ -7,7 +7,7 @@ process.env.E2E_WEB_PORT ||= '4841';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-nz-tax-code';
 const { byTestId, openFromSearch, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility, KIT_PICKER_NAME } = await import('./accessibilityCheck.mjs');
-const { signInHrAndPayroll } = await import('./steps.mjs');
+const { NOT_FOUND_LOG, openHrOrganisationBesidePayroll, watchNotFound } = await import('./steps.mjs');
 
 const app = browserAppForThisFile();
 
@@ -27,16 +27,9 @@ async function sign(page) {
 
 test('the demo employee at its NZ organisation fills in, signs and submits the tax code declaration, then opens the signed form', async () => {
   const { page, problems } = await app.open();
-  // The demo's staff directory knows Bluegum's staff only: search's staff lookup at Kauri Studios
-  // answers 404, which the browser logs. Any other failed load is a problem.
-  const missing = [];
-  page.on('response', (response) => {
-    if (response.status() === 404) missing.push(new URL(response.url()).pathname);
-  });
-  await signInHrAndPayroll(page);
-  await byTestId(page, 'test-id-VoduApp').click();
-  await byTestId(page, 'organisation_20').click({ timeout: scaled(20000) });
-  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
+  // Search's staff lookup at Kauri Studios answers 404; any other failed load is a problem.
+  const missing = watchNotFound(page);
+  await openHrOrganisationBesidePayroll(page, '20');
 
   await openFromSearch(page, 'tax code', 'View my tax code declaration');
   const ird = byTestId(page, 'ird-number-field');
@@ -72,9 +65,8 @@ test('the demo employee at its NZ organisation fills in, signs and submits the t
   await byTestId(page, 'header-title').filter({ hasText: /^File$/ }).waitFor({ state: 'visible', timeout: scaled(20000) });
 
   assert.ok(missing.every((pathname) => pathname === '/hr/api/v3/organisations/20/staffs'), missing.join(', '));
-  const notFoundLog = 'console error: Failed to load resource: the server responded with a status of 404 (Not Found)';
   assert.deepEqual(
-    problems.filter((problem) => problem !== notFoundLog),
+    problems.filter((problem) => problem !== NOT_FOUND_LOG),
     [],
   );
 });

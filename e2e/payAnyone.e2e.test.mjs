@@ -5,8 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4670';
 process.env.E2E_WEB_PORT ||= '4671';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-pay-anyone';
-const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToHome } = await import('./steps.mjs');
 
 // Olivia Brooks has an open spend account: $1,234.56, of which her stashes hold $50.50
 // (mocks/fixtures/kivo/kivoSpendAccount.ts, kivoWallet.ts). The demo lets a user send $1,000.00 a day
@@ -49,8 +50,7 @@ async function payNewPayee(page, amount, description) {
 
 test('a user pays a new payee now, sees it sent, and finds the lower balance and the transaction on the Spend tab', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, 'olivia.brooks', { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, 'olivia.brooks');
   await openSpendTab(page);
   const before = await balanceText(page);
   assert.equal(before, '$1,184.06');
@@ -84,8 +84,7 @@ test('a user pays a new payee now, sees it sent, and finds the lower balance and
 
 test('a payment above the daily limit ends on the daily-limit page, and Close keeps the balance', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, 'olivia.brooks', { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, 'olivia.brooks');
   await openSpendTab(page);
   const before = await balanceText(page);
 

@@ -7,15 +7,9 @@ process.env.E2E_WEB_PORT ||= '4471';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-payslip-lists';
 const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { openPayslipsTab } = await import('./steps.mjs');
 
 const app = browserAppForThisFile();
-
-async function openPayslipsTab(page, email) {
-  await signInAs(page, email, { skipAdoption: true });
-  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
-  if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
-  await byTestId(page, 'payslipsTabBtn').click({ timeout: scaled(20000) });
-}
 
 /** The pages the HR list asked for, by "page_index". */
 function watchHrPages(page) {

@@ -5,17 +5,11 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4550';
 process.env.E2E_WEB_PORT ||= '4551';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-payslips-experiment';
-const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { openPayslipsTab } = await import('./steps.mjs');
 
 const app = browserAppForThisFile();
-
-async function openPayslipsTab(page, email) {
-  await signInAs(page, email, { skipAdoption: true });
-  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
-  if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
-  await byTestId(page, 'payslipsTabBtn').click({ timeout: scaled(20000) });
-}
 
 /** The tiles of the payslips row, left to right. */
 const tilesOf = (page) =>

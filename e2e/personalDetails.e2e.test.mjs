@@ -5,8 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:5040';
 process.env.E2E_WEB_PORT ||= '5041';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-personal-details';
-const { byTestId, openFromSearch, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, openFromSearch, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility, KIT_PICKER_NAME } = await import('./accessibilityCheck.mjs');
+const { signInToHome } = await import('./steps.mjs');
 
 // The demo HR employee of mocks/fixtures/accounts/alexMorgan.ts, at the Australian Bluegum.
 const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
@@ -30,8 +31,7 @@ const visibleInput = (page, testID) => page.locator(`[data-testid="${testID}"]:v
 
 test('the demo member edits personal details from the profile, finds a nationality and a suburb, saves, and is asked before leaving unsaved edits', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, DEMO_HR_EMAIL, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, DEMO_HR_EMAIL);
 
   await openFromSearch(page, 'profile', 'View my profile');
   await byTestId(page, 'personal_details_item').click();

@@ -5,8 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4690';
 process.env.E2E_WEB_PORT ||= '4691';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-quickwage-introduction';
-const { byTestId, browserAppForThisFile, pressInAccountMenu, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, pressInAccountMenu, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToHome } = await import('./steps.mjs');
 
 // A British demo money user offered the Quickwage introduction (mocks/fixtures/accounts/ukMoneyMembers.ts).
 const DEMO_EMAIL = 'amelia.clarke@orvane-demo.test';
@@ -23,8 +24,7 @@ test('a demo user looks at the new way, opens the spender sheet with its links, 
   // The cards take their size from the window when the app loads: a phone's.
   await page.setViewportSize({ width: 390, height: 844 });
   await page.reload();
-  await signInAs(page, DEMO_EMAIL, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, DEMO_EMAIL);
 
   await pressInAccountMenu(page, 'development-entry-quickwage-introduction');
   const choice = byTestId(page, 'choose-pay-method-screen');

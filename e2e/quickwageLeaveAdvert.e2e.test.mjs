@@ -5,7 +5,8 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4590';
 process.env.E2E_WEB_PORT ||= '4591';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-quickwage-leave-advert';
-const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { signInToVoduPillar } = await import('./steps.mjs');
 
 // amelia.clarke (mocks/fixtures/accounts/ukMoneyMembers.ts): money pillar, Quickwage with pay to
 // withdraw, a full-time employment history, the leave-advert permission and the leave content card.
@@ -21,9 +22,7 @@ async function pickDay(page, testID, days) {
 
 test('after an annual leave request the success screen carries the Quickwage card, and Learn more opens the Wallet pillar', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, EMAIL, { skipAdoption: true });
-  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
-  if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
+  await signInToVoduPillar(page, EMAIL);
   await byTestId(page, 'leaveTabBtn').click();
   await byTestId(page, 'requestLeaveButton').click();
   await page.locator('[data-testid="RequestLeaveUplift"], [data-testid="RequestLeave"]').first().waitFor({ state: 'visible', timeout: scaled(30000) });

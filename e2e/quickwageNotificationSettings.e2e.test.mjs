@@ -5,8 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4570';
 process.env.E2E_WEB_PORT ||= '4571';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-quickwage-notification-settings';
-const { byTestId, browserAppForThisFile, pressInAccountMenu, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, pressInAccountMenu, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToHome } = await import('./steps.mjs');
 
 // A British demo money user offered Quickwage (mocks/fixtures/accounts/ukMoneyMembers.ts). The demo
 // back end has every recurring notification on and refuses changes of the insufficient-balance type.
@@ -21,8 +22,7 @@ const enabledAgain = (page, name) =>
 
 test('a demo user turns one notification type off; a refused change returns to on with a toast', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, DEMO_EMAIL, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, DEMO_EMAIL);
 
   await pressInAccountMenu(page, 'development-entry-push-notification-settings');
   const byDay = byTestId(page, 'ewa-push-notification-section-RECURRING_BY_DAY');

@@ -5,8 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4640';
 process.env.E2E_WEB_PORT ||= '4641';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-recurring-withdrawal';
-const { byTestId, browserAppForThisFile, openWalletTab, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, openWalletTab, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToHome } = await import('./steps.mjs');
 
 // The demo's Australian Quickwage user (mocks/fixtures/accounts/auQuickwageMember.ts): $245.50 to
 // withdraw at Saltbush Kitchen, no recurring withdrawal yet; the demo back end keeps what she saves.
@@ -16,8 +17,7 @@ const app = browserAppForThisFile();
 
 test('an Australian user sets up a recurring withdrawal by day from the income tab and then sees it there', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, DEMO_EMAIL, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, DEMO_EMAIL);
   await openWalletTab(page, 'income-tab', 'income-dashboard');
 
   // A first visit opens the estimated income's getting-started sheet by itself.

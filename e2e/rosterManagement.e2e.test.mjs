@@ -5,8 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4490';
 process.env.E2E_WEB_PORT ||= '4491';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-roster-management';
-const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToVoduPillar } = await import('./steps.mjs');
 
 // The demo roster manager of mocks/fixtures/accounts/rosterManager.ts, at Mei Tanaka's organisation.
 const EMAIL = 'sam.rivera@orvane-demo.test';
@@ -27,9 +28,7 @@ async function waitForCards(page, count) {
 
 test('a roster manager steps to tomorrow, filters by a work site, copies two shifts past a conflict and sees the copy the next day', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, EMAIL, { skipAdoption: true });
-  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
-  if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
+  await signInToVoduPillar(page, EMAIL);
   await byTestId(page, 'aioRostersTabBtn').click();
 
   await byTestId(page, 'roster-tab-management').click();

@@ -5,8 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:5030';
 process.env.E2E_WEB_PORT ||= '5031';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-settings-area';
-const { byTestId, openFromSearch, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, openFromSearch, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToHome } = await import('./steps.mjs');
 
 // The demo HR account of mocks/fixtures/accounts/alexMorgan.ts, in the Sydney zone at the start.
 const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
@@ -19,8 +20,7 @@ const noModal = (page) => page.waitForFunction(() => document.querySelector('[ar
 
 test('the demo member opens Settings from the profile, changes the time zone and the language, and sends a bug report', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, DEMO_HR_EMAIL, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, DEMO_HR_EMAIL);
 
   await openFromSearch(page, 'profile', 'View my profile');
   await shown(page, 'settings-entry').click({ timeout: scaled(20000) });

@@ -5,8 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4440';
 process.env.E2E_WEB_PORT ||= '4441';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-shift-details';
-const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToVoduPillar } = await import('./steps.mjs');
 
 // Demo members of mocks/fixtures/accounts/timesheetMembers.ts: one with the all-in-one roster, one without.
 const WITH_AIO_ROSTER = 'mei.tanaka@orvane-demo.test';
@@ -15,9 +16,7 @@ const app = browserAppForThisFile();
 
 async function openVoduTab(email, tab) {
   const { page, problems } = await app.open();
-  await signInAs(page, email, { skipAdoption: true });
-  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
-  if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
+  await signInToVoduPillar(page, email);
   await byTestId(page, `${tab}TabBtn`).click();
   return { page, problems, body: byTestId(page, `${tab}TabBody`) };
 }

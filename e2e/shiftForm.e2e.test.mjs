@@ -5,8 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4530';
 process.env.E2E_WEB_PORT ||= '4531';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-shift-form';
-const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility, KIT_PICKER_NAME } = await import('./accessibilityCheck.mjs');
+const { signInToVoduPillar } = await import('./steps.mjs');
 
 // The demo roster manager of mocks/fixtures/accounts/rosterManager.ts, at Mei Tanaka's organisation.
 const EMAIL = 'sam.rivera@orvane-demo.test';
@@ -20,9 +21,7 @@ const cards = (page) => page.locator('[data-testid^="management-shift-"]');
 
 async function openManagement() {
   const { page, problems } = await app.open();
-  await signInAs(page, EMAIL, { skipAdoption: true });
-  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
-  if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
+  await signInToVoduPillar(page, EMAIL);
   await byTestId(page, 'aioRostersTabBtn').click();
   await byTestId(page, 'roster-tab-management').click();
   await byTestId(page, 'roster-management').waitFor({ state: 'visible', timeout: scaled(30000) });

@@ -5,8 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4500';
 process.env.E2E_WEB_PORT ||= '4501';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-shift-swaps';
-const { byTestId, browserAppForThisFile, unlockWithPasscode, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, unlockWithPasscode, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToHome, signInToVoduPillar } = await import('./steps.mjs');
 
 // The demo employee and her organisation's roster manager (Saltbush Logistics).
 const EMPLOYEE = 'mei.tanaka@orvane-demo.test';
@@ -18,9 +19,7 @@ const app = browserAppForThisFile();
 
 async function openRosterTab(email) {
   const { page, problems } = await app.open();
-  await signInAs(page, email, { skipAdoption: true });
-  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
-  if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
+  await signInToVoduPillar(page, email);
   await byTestId(page, 'aioRostersTabBtn').click();
   return { page, problems, body: byTestId(page, 'aioRostersTabBody') };
 }
@@ -90,8 +89,7 @@ function thisMondaysShiftId() {
 
 test('opening the app at the web path of a shift link, while signed in, lands on that shift’s details', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, LINKED.email, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, LINKED.email);
   await page.goto(`http://127.0.0.1:${WEB_PORT}/platform_redirect/organisations/${LINKED.org}/members/${LINKED.member}/aio_roster/${thisMondaysShiftId()}`);
   // The app opens locked; the link is followed once it is unlocked.
   await unlockWithPasscode(page, { skipAdoption: true });

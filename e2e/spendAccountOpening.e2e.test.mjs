@@ -5,8 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4620';
 process.env.E2E_WEB_PORT ||= '4621';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-spend-account-opening';
-const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToHome } = await import('./steps.mjs');
 
 // A Banksia Retail member without a spend account whose HR profile has no country yet
 // (mocks/fixtures/accounts/zoeHart.ts, mocks/fixtures/kivo/kivoWallet.ts).
@@ -26,8 +27,7 @@ const fill = async (page, id, value) => {
 
 test('a demo user without an account presses "Set up now" and opens one: agreement, tax, profile pages, summary, passport and scan end on the checking page', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, DEMO_EMAIL, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, DEMO_EMAIL);
   // She says she lives in Australia first; the Wallet pillar then opens on the Spend tab's set-up card.
   const country = page.getByText('Country of residence', { exact: true });
   await country.waitFor({ state: 'visible', timeout: scaled(20000) });

@@ -5,8 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4650';
 process.env.E2E_WEB_PORT ||= '4651';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-spend-account-set-up';
-const { byTestId, browserAppForThisFile, pressInAccountMenu, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, pressInAccountMenu, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToHome } = await import('./steps.mjs');
 
 // A Banksia Retail member without a spend account (mocks/fixtures/accounts/zoeHart.ts): the demo back
 // end opens her account on the second status read after she submits, and keeps her pay split and card order.
@@ -21,8 +22,7 @@ const waitFor = (page, id, timeout = 20000) => visible(page, id).waitFor({ state
 
 test('a submitted application completes after two polls; the user splits 10% of her pay, chooses a PIN twice and orders her card', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, DEMO_EMAIL, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, DEMO_EMAIL);
   const country = page.getByText('Country of residence', { exact: true });
   await country.waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'searchBar').fill('Australia');

@@ -5,8 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4610';
 process.env.E2E_WEB_PORT ||= '4611';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-spend-tab';
-const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToHome } = await import('./steps.mjs');
 
 // Olivia Brooks has an open spend account with a card and stashes; Zoe Hart has none
 // (mocks/fixtures/kivo/kivoSpendAccount.ts, kivoWallet.ts). Both work at Banksia Retail.
@@ -23,8 +24,7 @@ async function openWallet(page) {
 
 test('a user with an open account sees her balance, shares the account details and pulls up a stash transfer', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, 'olivia.brooks', { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, 'olivia.brooks');
   await openWallet(page);
 
   // 1,234.56 less the stashes' 30.50 and 20.00.
@@ -71,8 +71,7 @@ test('a user with an open account sees her balance, shares the account details a
 
 test('a user without an account is invited to set one up', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, 'zoe.hart', { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, 'zoe.hart');
   // Her profile has no country: she says she lives in Australia first.
   const title = page.getByText('Country of residence', { exact: true });
   await title.waitFor({ state: 'visible', timeout: scaled(20000) });

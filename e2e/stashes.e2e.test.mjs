@@ -5,7 +5,8 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4680';
 process.env.E2E_WEB_PORT ||= '4681';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-stashes';
-const { byTestId, browserAppForThisFile, pressInAccountMenu, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, pressInAccountMenu, scaled } = await import('./harness.mjs');
+const { signInToHome } = await import('./steps.mjs');
 
 // Olivia Brooks has an open spend account with the stashes of mocks/fixtures/kivo/kivoWallet.ts; the demo
 // keeps her new stashes while it runs (mocks/handlers/kivo/stashOperations.ts).
@@ -14,8 +15,7 @@ const app = browserAppForThisFile();
 
 test('a user creates a stash with a goal and a picture, stashes $50 into it, sees its progress, closes it, and opens a monthly statement', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, 'olivia.brooks', { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, 'olivia.brooks');
 
   const wallet = byTestId(page, 'test-id-WalletApp');
   await wallet.waitFor({ state: 'visible', timeout: scaled(20000) });

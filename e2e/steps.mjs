@@ -35,9 +35,48 @@ export async function openCrewbaseEmployeeFile(page) {
   await byTestId(page, 'crewbase-employee-file').waitFor({ state: 'visible', timeout: scaled(20000) });
 }
 
-/** Signs the HR employee in, then adds the payroll account beside it from the account menu. */
-export async function signInHrAndPayroll(page, payrollName = 'sam.lee') {
+/**
+ * Signs the HR employee in, adds the payroll account `payrollName` beside it, and opens the HR
+ * organisation `organisationId` from the payroll account's greeting.
+ */
+export async function openHrOrganisationBesidePayroll(page, organisationId, payrollName = 'sam.lee') {
   await signInAs(page, 'alex.morgan', { skipAdoption: true });
-  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
   await addAnotherAccount(page, payrollName, 'crewbase-screen');
+  await byTestId(page, 'test-id-VoduApp').click({ timeout: scaled(20000) });
+  await byTestId(page, `organisation_${organisationId}`).click({ timeout: scaled(20000) });
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
+}
+
+/**
+ * The paths that answer 404 from now on. The demo's staff directory knows Bluegum's staff only, so
+ * search's staff lookup elsewhere answers 404, which the browser logs as NOT_FOUND_LOG.
+ */
+export function watchNotFound(page) {
+  const missing = [];
+  page.on('response', (response) => {
+    if (response.status() === 404) missing.push(new URL(response.url()).pathname);
+  });
+  return missing;
+}
+
+export const NOT_FOUND_LOG = 'console error: Failed to load resource: the server responded with a status of 404 (Not Found)';
+
+/** Signs `name` in and waits for the home's first pillar. */
+export async function signInToHome(page, name) {
+  await signInAs(page, name, { skipAdoption: true });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+}
+
+/** Signs `name` in and opens the Vodu pillar, which a home without the money pillars opens on. */
+export async function signInToVoduPillar(page, name) {
+  await signInAs(page, name, { skipAdoption: true });
+  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
+  if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
+}
+
+/** Signs `name` in and opens the Payslips tab of the Vodu pillar. */
+export async function openPayslipsTab(page, name) {
+  await signInToVoduPillar(page, name);
+  await byTestId(page, 'payslipsTabBtn').click({ timeout: scaled(20000) });
 }

@@ -5,7 +5,8 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4430';
 process.env.E2E_WEB_PORT ||= '4431';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-timesheet-approvals';
-const { byTestId, browserAppForThisFile, swipe, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, swipe, scaled } = await import('./harness.mjs');
+const { signInToVoduPillar } = await import('./steps.mjs');
 
 // The demo manager of mocks/fixtures/accounts/priyaNair.ts; mocks/fixtures/timesheets/timesheetApprovals.ts
 // holds her team's twelve pending timesheets: Alex Morgan's (direct, 91001 …) and Chloe Martin's (91002 …).
@@ -18,9 +19,7 @@ test('the demo manager approves and declines her team’s timesheets, each with 
   page.on('request', (request) => {
     if (request.method() === 'PUT' && request.url().includes('/timesheet_approvals/')) decisions.push(request.url());
   });
-  await signInAs(page, MANAGER_EMAIL, { skipAdoption: true });
-  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
-  if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
+  await signInToVoduPillar(page, MANAGER_EMAIL);
 
   // The dashboard's timesheet card leads to the Timesheets tab's approvals: her direct reports first.
   const card = byTestId(page, 'pendingTimesheets');

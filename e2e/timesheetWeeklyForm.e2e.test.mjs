@@ -5,7 +5,8 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4460';
 process.env.E2E_WEB_PORT ||= '4461';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-timesheet-weekly-form';
-const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { signInToVoduPillar } = await import('./steps.mjs');
 const { pickTime } = await import('./timePicker.mjs');
 
 // Demo members of mocks/fixtures/accounts/timesheetMembers.ts whose organisations have the newer
@@ -16,9 +17,7 @@ const app = browserAppForThisFile();
 
 async function openTimesheets(email) {
   const { page, problems } = await app.open();
-  await signInAs(page, email, { skipAdoption: true });
-  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
-  if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
+  await signInToVoduPillar(page, email);
   await byTestId(page, 'timesheetsTabBtn').click();
   return { page, problems };
 }

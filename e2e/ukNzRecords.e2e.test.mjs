@@ -5,13 +5,11 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:5070';
 process.env.E2E_WEB_PORT ||= '5071';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-uk-nz-records';
-const { addAnotherAccount, byTestId, openFromSearch, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, openFromSearch, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility, KIT_PICKER_NAME } = await import('./accessibilityCheck.mjs');
-const { setSensitiveDataSwitch } = await import('./steps.mjs');
+const { NOT_FOUND_LOG, openHrOrganisationBesidePayroll, setSensitiveDataSwitch, watchNotFound } = await import('./steps.mjs');
 
-// The demo HR employee of mocks/fixtures/accounts/alexMorgan.ts, whose UK and NZ organisations the
-// greeting of the New Zealand payroll account beside it switches to.
-const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
+// The New Zealand payroll account, whose greeting switches to the demo HR employee's UK and NZ organisations.
 const DEMO_NZ_PAYROLL_EMAIL = 'aroha.ngata@orvane-demo.test';
 
 const app = browserAppForThisFile();
@@ -29,31 +27,11 @@ const waitForInputValue = (page, testID, value) =>
 
 const goBack = (page) => page.locator('[data-testid="backButton"]:visible').first().click({ timeout: scaled(20000) });
 
-/** Signs in both accounts and opens the HR organisation `organisationId` from the payroll account's greeting. */
-async function openOrganisation(page, organisationId) {
-  await signInAs(page, DEMO_HR_EMAIL, { skipAdoption: true });
-  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
-  await addAnotherAccount(page, DEMO_NZ_PAYROLL_EMAIL, 'crewbase-screen');
-  await byTestId(page, 'test-id-VoduApp').click({ timeout: scaled(20000) });
-  await byTestId(page, `organisation_${organisationId}`).click({ timeout: scaled(20000) });
-  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
-}
-
-// The demo's staff directory knows Bluegum's staff only: search's staff lookup elsewhere answers
-// 404, which the browser logs. Any other failed load is a problem.
-function watchMissing(page) {
-  const missing = [];
-  page.on('response', (response) => {
-    if (response.status() === 404) missing.push(new URL(response.url()).pathname);
-  });
-  return missing;
-}
-const NOT_FOUND_LOG = 'console error: Failed to load resource: the server responded with a status of 404 (Not Found)';
 
 test('the member of the UK organisation opens the tax and National Insurance details and the pension settings from search', async () => {
   const { page, problems } = await app.open();
-  const missing = watchMissing(page);
-  await openOrganisation(page, '23');
+  const missing = watchNotFound(page);
+  await openHrOrganisationBesidePayroll(page, '23', DEMO_NZ_PAYROLL_EMAIL);
 
   await openFromSearch(page, 'national insurance', 'View my tax and National Insurance');
   await byTestId(page, 'tax-ni-form-uk').waitFor({ state: 'visible', timeout: scaled(30000) });
@@ -78,8 +56,8 @@ test('the member of the UK organisation opens the tax and National Insurance det
 
 test('the member of the NZ organisation opens the KiwiSaver details from search', async () => {
   const { page, problems } = await app.open();
-  const missing = watchMissing(page);
-  await openOrganisation(page, '20');
+  const missing = watchNotFound(page);
+  await openHrOrganisationBesidePayroll(page, '20', DEMO_NZ_PAYROLL_EMAIL);
 
   await openFromSearch(page, 'kiwisaver', 'View my KiwiSaver');
   await byTestId(page, 'kiwi-saver-form').waitFor({ state: 'visible', timeout: scaled(30000) });

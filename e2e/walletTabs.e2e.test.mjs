@@ -6,8 +6,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4520';
 process.env.E2E_WEB_PORT ||= '4521';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-wallet-tabs';
-const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToHome } = await import('./steps.mjs');
 
 // The demo money user (mocks/fixtures/accounts/oliviaBrooks.ts): Wallet pillar, stashes and
 // `superAppSettings` granted, an open spend account with a card and an active bill subscription in
@@ -30,8 +31,7 @@ const app = browserAppForThisFile();
 
 test("the demo user's sheet of all shortcuts lists the Wallet tabs with their icons; Support opens the Wallet pillar on that tab and closes the sheet", async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, DEMO_MONEY_EMAIL, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, DEMO_MONEY_EMAIL);
 
   const row = byTestId(page, 'shortcut-row');
   await row.waitFor({ state: 'visible', timeout: scaled(20000) });

@@ -5,8 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4560';
 process.env.E2E_WEB_PORT ||= '4561';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-withdraw-now';
-const { byTestId, browserAppForThisFile, pressInAccountMenu, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, pressInAccountMenu, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToHome } = await import('./steps.mjs');
 
 // The demo's British Quickwage user (mocks/fixtures/accounts/ukMoneyMembers.ts): £112.75 to withdraw;
 // her organisation pays into a bank account (1.5 %) or her spend account (1 %), both trusted payees,
@@ -17,8 +18,7 @@ const app = browserAppForThisFile();
 
 test('a demo user sees the receiving accounts with their fees, chooses one, confirms and lands on the success screen', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, DEMO_EMAIL, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await signInToHome(page, DEMO_EMAIL);
 
   // A draft of £20 at her organisation.
   await pressInAccountMenu(page, 'development-entry-withdraw-now');

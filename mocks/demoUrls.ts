@@ -12,3 +12,7 @@ export const DEMO_BASE_URL = demoHosts.DEMO_BASE_URL;
 
 /** The base address of one service on the demo back end, e.g. demoUrl('hr'). */
 export const demoUrl = (service: DemoService): string => demoHosts.demoUrl(service);
+
+/** The base addresses of several services, in the order named: `const [hr, files] = demoUrls('hr', 'files')`. */
+export const demoUrls = <const Services extends readonly DemoService[]>(...services: Services) =>
+  services.map((service) => demoUrl(service)) as { [Index in keyof Services]: string };

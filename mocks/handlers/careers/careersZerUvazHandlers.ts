@@ -9,12 +9,11 @@ import {
   demoOpportunities,
   demoProfileViews,
 } from '../../fixtures/careers/careersZerUvaz';
-import { demoUrl } from '../../demoUrls';
+import { demoUrls } from '../../demoUrls';
 import { unauthorized } from '../../demoAccounts';
 import { careersAccountOf } from '../session/permissionHandlers';
 
-const ats = demoUrl('ats');
-const track = demoUrl('track');
+const [ats, track] = demoUrls('ats', 'track');
 
 type Json = Record<string, unknown>;
 const invalid = (message: string) => HttpResponse.json({ errors: [{ message }] }, { status: 422 });

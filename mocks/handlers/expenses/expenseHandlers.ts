@@ -3,7 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { approvalQueue } from '../../approvalQueue';
 import { hrAccountOf, unauthorized } from '../../demoAccounts';
 import type { DemoHrAccount } from '../../fixtures/accounts/demoAccountShape';
-import { demoUrl } from '../../demoUrls';
+import { demoUrls } from '../../demoUrls';
 import {
   DEMO_MILEAGE_CAP_LIMIT,
   DEMO_MILEAGE_UNIT,
@@ -18,9 +18,7 @@ import {
   demoVehicleTypes,
 } from '../../fixtures/expenses/expenses';
 
-const expenses = demoUrl('expenses');
-const files = demoUrl('files');
-const employmentSchedules = demoUrl('employmentSchedules');
+const [expenses, files, employmentSchedules] = demoUrls('expenses', 'files', 'employmentSchedules');
 
 type Claim = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { hrAccountOf, membershipOf, unauthorized } from '../../demoAccounts';
-import { demoUrl } from '../../demoUrls';
+import { demoUrls } from '../../demoUrls';
 import {
   demoPendingLeaveCounts,
   demoPendingTimesheetCounts,
@@ -10,8 +10,7 @@ import {
   NOTHING_SUBMITTED,
 } from '../../fixtures/home/approvalCounts';
 
-const hr = demoUrl('hr');
-const expenses = demoUrl('expenses');
+const [hr, expenses] = demoUrls('hr', 'expenses');
 const notFound = () => HttpResponse.json({ error: 'Not found' }, { status: 404 });
 
 const own = (records: Record<string, object>, key: string): object | undefined => (Object.hasOwn(records, key) ? records[key] : undefined);

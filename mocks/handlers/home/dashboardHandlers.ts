@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { hrAccountOf, isPayrollSignedIn, membershipOf, unauthorized } from '../../demoAccounts';
-import { demoUrl } from '../../demoUrls';
+import { demoUrls } from '../../demoUrls';
 import {
   demoClockingLocations,
   demoClockingMetadata,
@@ -9,9 +9,7 @@ import {
   demoUserConsent,
 } from '../../fixtures/home/dashboardRecords';
 
-const hr = demoUrl('hr');
-const consent = demoUrl('consent');
-const crewbase = demoUrl('crewbase');
+const [hr, consent, crewbase] = demoUrls('hr', 'consent', 'crewbase');
 const notFound = () => HttpResponse.json({ error: 'Not found' }, { status: 404 });
 
 /** What the Vodu dashboard asks beside its cards: consent, global teams and clock-in look-ups (the member's own record is the personal details'). */

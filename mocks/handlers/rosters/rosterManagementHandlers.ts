@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { hrAccountOf, membershipOf, unauthorized } from '../../demoAccounts';
-import { demoUrl } from '../../demoUrls';
+import { demoUrls } from '../../demoUrls';
 import type { DemoHrAccount } from '../../fixtures/accounts/demoAccountShape';
 import { demoRosteringPermissionsOf } from '../../fixtures/rosters/rosteredShifts';
 import {
@@ -12,8 +12,7 @@ import {
 } from '../../fixtures/rosters/rosterManagementShifts';
 import { demoVoduSites, VODU_SITES_ORGANISATION_ID } from '../../fixtures/rosters/voduSites';
 
-const hr = demoUrl('hr');
-const rostering = demoUrl('rostering');
+const [hr, rostering] = demoUrls('hr', 'rostering');
 
 type Params = Record<string, string | readonly string[] | undefined>;
 type Info = { request: Request; params: Params };

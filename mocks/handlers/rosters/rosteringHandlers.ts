@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { hrAccountOf, unauthorized } from '../../demoAccounts';
-import { demoUrl } from '../../demoUrls';
+import { demoUrls } from '../../demoUrls';
 import { demoToday } from '../../fixtures/platform/demoClock';
 import {
   aioUpcomingShiftsV3Answer,
@@ -17,8 +17,7 @@ import {
   type DemoMemberShift,
 } from '../../fixtures/rosters/rosteredShifts';
 
-const rostering = demoUrl('rostering');
-const qnRostering = demoUrl('qnRostering');
+const [rostering, qnRostering] = demoUrls('rostering', 'qnRostering');
 const notFound = () => HttpResponse.json({ error: 'Not found' }, { status: 404 });
 
 type Params = Record<string, string | readonly string[] | undefined>;

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { hrAccountOf, membershipOf, unauthorized } from '../../demoAccounts';
-import { demoUrl } from '../../demoUrls';
+import { demoUrls } from '../../demoUrls';
 import {
   MANAGEMENT_ORGANISATION_ID,
   addManagementShift,
@@ -20,8 +20,7 @@ import {
   demoShiftWarnings,
 } from '../../fixtures/rosters/shiftFormLookups';
 
-const rostering = demoUrl('rostering');
-const hr = demoUrl('hr');
+const [rostering, hr] = demoUrls('rostering', 'hr');
 
 type Params = Record<string, string | readonly string[] | undefined>;
 type Resolver = (info: { request: Request; params: Params }) => Response | Promise<Response>;
