@@ -7,7 +7,7 @@ process.env.E2E_WEB_PORT ||= '4631';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-cashback-entry';
 const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
-const { signInToHome } = await import('./steps.mjs');
+const { startSpendAccountSetUp } = await import('./steps.mjs');
 
 // A Banksia Retail member without a spend account whose HR profile has no country yet (mocks/fixtures/accounts/zoeHart.ts).
 const NO_ACCOUNT_EMAIL = 'zoe.hart@orvane-demo.test';
@@ -22,15 +22,7 @@ const waitFor = (page, id) => visible(page, id).waitFor({ state: 'visible', time
 
 test('a user without a spend account presses "Set up now" and sees the intro; the next press lands on the scam warning', async () => {
   const { page, problems } = await app.open();
-  await signInToHome(page, NO_ACCOUNT_EMAIL);
-  const country = page.getByText('Country of residence', { exact: true });
-  await country.waitFor({ state: 'visible', timeout: scaled(20000) });
-  await byTestId(page, 'searchBar').fill('Australia');
-  await byTestId(page, 'AU').click();
-  await country.waitFor({ state: 'hidden', timeout: scaled(20000) });
-  await byTestId(page, 'test-id-WalletApp').click({ timeout: scaled(20000) });
-  await page.getByRole('tab', { name: 'Spend', selected: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
-  await page.getByRole('button', { name: 'Set up now' }).click({ timeout: scaled(20000) });
+  await startSpendAccountSetUp(page, NO_ACCOUNT_EMAIL);
 
   await waitFor(page, 'intro-carousel');
   await checkAccessibility(page, 'spend-account intro carousel');

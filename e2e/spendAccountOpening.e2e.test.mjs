@@ -7,7 +7,7 @@ process.env.E2E_WEB_PORT ||= '4621';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-spend-account-opening';
 const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
-const { signInToHome } = await import('./steps.mjs');
+const { startSpendAccountSetUp } = await import('./steps.mjs');
 
 // A Banksia Retail member without a spend account whose HR profile has no country yet
 // (mocks/fixtures/accounts/zoeHart.ts, mocks/fixtures/kivo/kivoWallet.ts).
@@ -27,16 +27,7 @@ const fill = async (page, id, value) => {
 
 test('a demo user without an account presses "Set up now" and opens one: agreement, tax, profile pages, summary, passport and scan end on the checking page', async () => {
   const { page, problems } = await app.open();
-  await signInToHome(page, DEMO_EMAIL);
-  // She says she lives in Australia first; the Wallet pillar then opens on the Spend tab's set-up card.
-  const country = page.getByText('Country of residence', { exact: true });
-  await country.waitFor({ state: 'visible', timeout: scaled(20000) });
-  await byTestId(page, 'searchBar').fill('Australia');
-  await byTestId(page, 'AU').click();
-  await country.waitFor({ state: 'hidden', timeout: scaled(20000) });
-  await byTestId(page, 'test-id-WalletApp').click({ timeout: scaled(20000) });
-  await page.getByRole('tab', { name: 'Spend', selected: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
-  await page.getByRole('button', { name: 'Set up now' }).click({ timeout: scaled(20000) });
+  await startSpendAccountSetUp(page, DEMO_EMAIL);
 
   await waitFor(page, 'intro-carousel');
   await press(page, 'onboarding-intro-start-btn');

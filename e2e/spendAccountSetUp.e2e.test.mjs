@@ -7,7 +7,7 @@ process.env.E2E_WEB_PORT ||= '4651';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-spend-account-set-up';
 const { byTestId, browserAppForThisFile, pressInAccountMenu, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
-const { signInToHome } = await import('./steps.mjs');
+const { signInSayingAustralia } = await import('./steps.mjs');
 
 // A Banksia Retail member without a spend account (mocks/fixtures/accounts/zoeHart.ts): the demo back
 // end opens her account on the second status read after she submits, and keeps her pay split and card order.
@@ -22,12 +22,7 @@ const waitFor = (page, id, timeout = 20000) => visible(page, id).waitFor({ state
 
 test('a submitted application completes after two polls; the user splits 10% of her pay, chooses a PIN twice and orders her card', async () => {
   const { page, problems } = await app.open();
-  await signInToHome(page, DEMO_EMAIL);
-  const country = page.getByText('Country of residence', { exact: true });
-  await country.waitFor({ state: 'visible', timeout: scaled(20000) });
-  await byTestId(page, 'searchBar').fill('Australia');
-  await byTestId(page, 'AU').click();
-  await country.waitFor({ state: 'hidden', timeout: scaled(20000) });
+  await signInSayingAustralia(page, DEMO_EMAIL);
 
   await pressInAccountMenu(page, 'development-entry-submit-spend-account');
   await waitFor(page, 'checking-details-screen');

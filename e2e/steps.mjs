@@ -80,3 +80,21 @@ export async function openPayslipsTab(page, name) {
   await signInToVoduPillar(page, name);
   await byTestId(page, 'payslipsTabBtn').click({ timeout: scaled(20000) });
 }
+
+/** Signs in a member whose HR profile has no country yet and has her say she lives in Australia. */
+export async function signInSayingAustralia(page, name) {
+  await signInToHome(page, name);
+  const country = page.getByText('Country of residence', { exact: true });
+  await country.waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'searchBar').fill('Australia');
+  await byTestId(page, 'AU').click();
+  await country.waitFor({ state: 'hidden', timeout: scaled(20000) });
+}
+
+/** That member then presses "Set up now" on the Wallet pillar's Spend tab. */
+export async function startSpendAccountSetUp(page, name) {
+  await signInSayingAustralia(page, name);
+  await byTestId(page, 'test-id-WalletApp').click({ timeout: scaled(20000) });
+  await page.getByRole('tab', { name: 'Spend', selected: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
+  await page.getByRole('button', { name: 'Set up now' }).click({ timeout: scaled(20000) });
+}
