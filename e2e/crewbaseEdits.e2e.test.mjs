@@ -7,7 +7,7 @@ process.env.E2E_WEB_PORT ||= '4931';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-crewbase-edits';
 const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility, KIT_PICKER_NAME } = await import('./accessibilityCheck.mjs');
-const { openCrewbaseEmployeeFile, setSensitiveDataSwitch } = await import('./steps.mjs');
+const { openCrewbaseEmployeeFile, setSensitiveDataSwitch, passSensitiveDataCheck } = await import('./steps.mjs');
 
 const app = browserAppForThisFile();
 // A 16 by 16 green picture.
@@ -25,20 +25,6 @@ async function backToEmployeeFile(page) {
     await page.waitForTimeout(500);
   }
   await file.first().waitFor({ state: 'visible', timeout: scaled(20000) });
-}
-
-// The portal's two-factor step for sensitive data: its single demo button, or the demo account's
-// authenticator code (mocks/handlers/twoFactor/twoFactorHandlers.ts) where the full step is in the build.
-async function passSensitiveDataCheck(page) {
-  const standIn = byTestId(page, 'twoFaStandInVerify');
-  const codeStep = byTestId(page, 'two-fa-verify-code');
-  await standIn.or(codeStep).first().waitFor({ state: 'visible', timeout: scaled(20000) });
-  if (await standIn.isVisible()) {
-    await standIn.click();
-    return;
-  }
-  await codeStep.fill('246813');
-  await byTestId(page, 'two-fa-verify-button').click();
 }
 
 test('the payroll employee adds a bank account taking 10% of the pay behind the two-factor check, edits the postal address with a place search, uploads a profile picture and switches employee profile', async () => {

@@ -7,26 +7,12 @@ process.env.E2E_WEB_PORT ||= '4851';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-crewbase-employee-file';
 const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
-const { openCrewbaseEmployeeFile, setSensitiveDataSwitch } = await import('./steps.mjs');
+const { openCrewbaseEmployeeFile, setSensitiveDataSwitch, passSensitiveDataCheck } = await import('./steps.mjs');
 
 const app = browserAppForThisFile();
 
 const openEntry = (page, route) => byTestId(page, `employeeFileEntry-CREWBASE_EMPLOYEE_FILE_${route}`).click({ timeout: scaled(20000) });
 const goBack = (page) => page.locator('[data-testid="backButton"]:visible').first().click({ timeout: scaled(20000) });
-// The portal's two-factor step for sensitive data: its single demo button, or the demo account's
-// authenticator code (mocks/handlers/twoFactor/twoFactorHandlers.ts) where the full step is in the build.
-async function passSensitiveDataCheck(page) {
-  const standIn = byTestId(page, 'twoFaStandInVerify');
-  const codeStep = byTestId(page, 'two-fa-verify-code');
-  await standIn.or(codeStep).first().waitFor({ state: 'visible', timeout: scaled(20000) });
-  if (await standIn.isVisible()) {
-    await standIn.click();
-    return;
-  }
-  await codeStep.fill('246813');
-  await byTestId(page, 'two-fa-verify-button').click();
-}
-
 const contactValues = (page) => byTestId(page, 'contact-details').locator('input').evaluateAll((inputs) => inputs.map((input) => input.value));
 // The record's fields show in disabled inputs: wait until one under `testID` holds `value`.
 const waitForInputValue = (page, testID, value) =>

@@ -5,7 +5,8 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4790';
 process.env.E2E_WEB_PORT ||= '4791';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-expense-claim';
-const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { openNewClaimFromSearch } = await import('./steps.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo employee of mocks/fixtures/accounts/alexMorgan.ts, at Bluegum Coffee Roasters.
@@ -21,14 +22,8 @@ async function choose(page, field, option) {
 
 test('the demo employee makes a purchase claim from global search, sees it submitted, then finds it in the claim list', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, EMPLOYEE_EMAIL, { skipAdoption: true });
   // Global search sits on the home dashboard.
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(30000) });
-  await byTestId(page, 'search-button').click();
-  await byTestId(page, 'search-input').fill('expense claim');
-  await byTestId(page, 'search-action-create_expense_claim').click();
-  const form = byTestId(page, 'createExpenseClaimForm');
-  await form.waitFor({ state: 'visible', timeout: scaled(30000) });
+  await openNewClaimFromSearch(page, EMPLOYEE_EMAIL);
   await checkAccessibility(page, 'new expense claim');
 
   // A submit with nothing filled in sends nothing and names the missing fields.

@@ -5,7 +5,8 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4800';
 process.env.E2E_WEB_PORT ||= '4801';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-expense-receipt-scan';
-const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { openNewClaimFromSearch } = await import('./steps.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo employee of mocks/fixtures/accounts/alexMorgan.ts, at Bluegum Coffee Roasters.
@@ -17,12 +18,7 @@ const app = browserAppForThisFile();
 
 test('the demo employee has a receipt read into a new claim, then opens a submitted claim and sees its status', async () => {
   const { page, problems } = await app.open();
-  await signInAs(page, EMPLOYEE_EMAIL, { skipAdoption: true });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(30000) });
-  await byTestId(page, 'search-button').click();
-  await byTestId(page, 'search-input').fill('expense claim');
-  await byTestId(page, 'search-action-create_expense_claim').click();
-  await byTestId(page, 'createExpenseClaimForm').waitFor({ state: 'visible', timeout: scaled(30000) });
+  await openNewClaimFromSearch(page, EMPLOYEE_EMAIL);
 
   const polls = [];
   page.on('request', (request) => {

@@ -98,3 +98,30 @@ export async function startSpendAccountSetUp(page, name) {
   await page.getByRole('tab', { name: 'Spend', selected: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.getByRole('button', { name: 'Set up now' }).click({ timeout: scaled(20000) });
 }
+
+/**
+ * The payroll portal's two-factor step for sensitive data: its single demo button, or the demo
+ * account's authenticator code (mocks/handlers/twoFactor/twoFactorHandlers.ts) where the full step is
+ * in the build.
+ */
+export async function passSensitiveDataCheck(page) {
+  const standIn = byTestId(page, 'twoFaStandInVerify');
+  const codeStep = byTestId(page, 'two-fa-verify-code');
+  await standIn.or(codeStep).first().waitFor({ state: 'visible', timeout: scaled(20000) });
+  if (await standIn.isVisible()) {
+    await standIn.click();
+    return;
+  }
+  await codeStep.fill('246813');
+  await byTestId(page, 'two-fa-verify-button').click();
+}
+
+/** Signs `name` in and opens a new expense claim from the home's global search. */
+export async function openNewClaimFromSearch(page, name) {
+  await signInAs(page, name, { skipAdoption: true });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(30000) });
+  await byTestId(page, 'search-button').click();
+  await byTestId(page, 'search-input').fill('expense claim');
+  await byTestId(page, 'search-action-create_expense_claim').click();
+  await byTestId(page, 'createExpenseClaimForm').waitFor({ state: 'visible', timeout: scaled(30000) });
+}
