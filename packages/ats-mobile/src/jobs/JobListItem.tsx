@@ -5,25 +5,13 @@ import { Logo } from '../components/Logo';
 import { formatRelativeDate, parseDate } from '../format/careersDates';
 import { JobStatusTag } from './JobBadges';
 import { JobTermsAndPlace } from './JobTermsAndPlace';
-import type { JobRecord, RemoteSetting } from './jobRecords';
+import { jobCardFieldsOf, type JobCardFields, type JobRecord, type RemoteSetting } from './jobRecords';
 import { formatDelimitedList, getJobLocation, getOrganisationLogoUri, getRemoteSettingDescription, getWorkplaceTypeText, type CountryItem } from './jobTexts';
 import { countryNameOf } from '../network/useGetCountries';
 import { SaveJobButton } from './SaveJobButton';
 
-export type JobListItemProps = {
-  id: string;
-  title?: string;
-  organisationName?: string;
-  organisationLogo?: string | null;
-  vendorLocationName?: string;
-  employmentTypeName?: string;
-  employmentTermName?: string;
+export type JobListItemProps = JobCardFields & {
   countryName?: string | null;
-  createdAt?: string | null;
-  viewedAt?: string | null;
-  referredAt?: string | null;
-  lastAppliedAt?: string | null;
-  isSaved?: boolean;
   workplaceType?: string | null;
   remoteSetting?: RemoteSetting | null;
   countries?: readonly CountryItem[] | null;
@@ -32,21 +20,7 @@ export type JobListItemProps = {
 
 /** The card's fields of a job as the saved-job and organisation lists receive it. */
 export function jobListItemPropsOf(job: JobRecord, countries: readonly CountryItem[]): Omit<JobListItemProps, 'onPress'> {
-  return {
-    id: String(job.id),
-    title: job.title,
-    organisationName: job.organisation_name,
-    organisationLogo: job.organisation_logo,
-    vendorLocationName: job.vendor_location_name,
-    employmentTypeName: job.employment_type_name,
-    employmentTermName: job.employment_term_name,
-    createdAt: job.created_at,
-    lastAppliedAt: job.last_applied_at,
-    isSaved: job.is_saved,
-    referredAt: job.referred_at,
-    viewedAt: job.viewed_at,
-    countryName: countryNameOf(countries, job.country_code),
-  };
+  return { ...jobCardFieldsOf(job), countryName: countryNameOf(countries, job.country_code) };
 }
 
 /** The job card of every job list. */
