@@ -1,12 +1,10 @@
-import { Box, Typography, useTheme } from '@orvane/nimbo-design';
-import { Pressable, View } from 'react-native';
+import { Box, Typography } from '@orvane/nimbo-design';
 
-import { Logo } from '../components/Logo';
 import { formatRelativeDate, parseDate } from '../format/careersDates';
 import { JobStatusTag } from './JobBadges';
-import { JobTermsAndPlace } from './JobTermsAndPlace';
+import { JobCardFrame, JobCardPress } from './JobCardParts';
 import { jobCardFieldsOf, type JobCardFields, type JobRecord, type RemoteSetting } from './jobRecords';
-import { formatDelimitedList, getJobLocation, getOrganisationLogoUri, getRemoteSettingDescription, getWorkplaceTypeText, type CountryItem } from './jobTexts';
+import { formatDelimitedList, getJobLocation, getRemoteSettingDescription, getWorkplaceTypeText, type CountryItem } from './jobTexts';
 import { countryNameOf } from '../network/useGetCountries';
 import { SaveJobButton } from './SaveJobButton';
 
@@ -25,7 +23,6 @@ export function jobListItemPropsOf(job: JobRecord, countries: readonly CountryIt
 
 /** The job card of every job list. */
 export function JobListItem(props: JobListItemProps) {
-  const theme = useTheme();
   const created = formatRelativeDate(parseDate(props.createdAt));
   const place = formatDelimitedList(
     props.workplaceType ? getWorkplaceTypeText(props.workplaceType) : '',
@@ -34,25 +31,21 @@ export function JobListItem(props: JobListItemProps) {
   );
   // The save button sits beside the card's own press, not inside it: one control, one name.
   return (
-    <View
-      testID={`job-card-${props.id}`}
-      style={{ backgroundColor: theme.colors.defaultSurface, borderRadius: theme.radii.medium, padding: theme.space.large, gap: theme.space.small }}
-    >
-      <Pressable accessibilityRole="button" onPress={props.onPress} style={{ gap: theme.space.small }}>
-        <Box flexDirection="row" gap="medium">
-          <Logo uri={getOrganisationLogoUri({ organisationLogo: props.organisationLogo })} />
-          <Box flex={1}>
-            <Typography variant="body">{props.organisationName}</Typography>
-            <Typography variant="subtitle">{props.title}</Typography>
-          </Box>
-          {created ? <Typography variant="caption">{created}</Typography> : null}
-        </Box>
-        <JobTermsAndPlace employmentTermName={props.employmentTermName} employmentTypeName={props.employmentTypeName} place={place} />
-      </Pressable>
+    <JobCardFrame testID={`job-card-${props.id}`}>
+      <JobCardPress
+        onPress={props.onPress}
+        organisationLogo={props.organisationLogo}
+        organisationName={props.organisationName}
+        title={props.title}
+        date={created ? <Typography variant="caption">{created}</Typography> : null}
+        employmentTermName={props.employmentTermName}
+        employmentTypeName={props.employmentTypeName}
+        place={place}
+      />
       <Box flexDirection="row" alignItems="center" justifyContent="space-between">
         <JobStatusTag appliedAt={props.lastAppliedAt} referredAt={props.referredAt} createdAt={props.createdAt} viewedAt={props.viewedAt} />
         <SaveJobButton jobId={props.id} state={props.isSaved ? 'saved' : 'unsaved'} />
       </Box>
-    </View>
+    </JobCardFrame>
   );
 }
