@@ -13,9 +13,10 @@ export type HostStackScreen = { name: string; component: ComponentType<object>; 
 
 /**
  * Renders `screens` in a host stack that opens at a "Host home" screen, with the money package's
- * root navigator set to it; `beside` is drawn inside the container, ahead of the stack.
+ * root navigator set to it; `beside` is drawn inside the container, ahead of the stack, and
+ * `wrapper` around the container.
  */
-export function renderHostStack(screens: readonly HostStackScreen[], beside?: ReactNode) {
+export function renderHostStack(screens: readonly HostStackScreen[], beside?: ReactNode, wrapper?: ComponentType<{ children: ReactNode }>) {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <NavigationContainer ref={ref}>
@@ -27,6 +28,7 @@ export function renderHostStack(screens: readonly HostStackScreen[], beside?: Re
         ))}
       </HostStack.Navigator>
     </NavigationContainer>,
+    { wrapper },
   );
   kivoPersonalSetTopLevelNavigator(ref);
   return ref;
