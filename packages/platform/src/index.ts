@@ -77,7 +77,7 @@ export type {
   PermissionAnswer,
   PermissionRationale,
   PickedDocument,
-} from './pickers/devicePickers';
+} from './pickers/devicePickers.types';
 export {
   bindCustomerMessaging,
   customerMessaging,

@@ -1,7 +1,7 @@
 import { atom, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
-import type { RemoteSetting } from '../jobs/jobRecords';
+import type { JobCardFields, RemoteSetting } from '../jobs/jobRecords';
 
 export type FilterOption = { id: string; name: string };
 
@@ -34,20 +34,8 @@ export const DEFAULT_JOB_SEARCH: JobSearchParams = {
 export const getJobsParamsAtom = atom<JobSearchParams>(DEFAULT_JOB_SEARCH);
 getJobsParamsAtom.debugLabel = 'getJobsParams';
 
-export type JobSearchResult = {
-  id: string;
-  title?: string;
-  organisationName?: string;
-  organisationLogo?: string | null;
-  vendorLocationName?: string;
-  employmentTypeName?: string;
-  employmentTermName?: string;
+export type JobSearchResult = JobCardFields & {
   countryCode?: string | null;
-  createdAt?: string | null;
-  lastAppliedAt?: string | null;
-  isSaved?: boolean;
-  referredAt?: string | null;
-  viewedAt?: string | null;
   workplaceType?: string | null;
   remoteSetting?: RemoteSetting | null;
 };

@@ -3,7 +3,7 @@ import { useCallback} from 'react';
 import { useEffectOnChange } from '@orvane/platform';
 
 import { atsConfig } from '../config/atsConfig';
-import type { CareersPage, JobRecord } from '../jobs/jobRecords';
+import { jobCardFieldsOf, type CareersPage, type JobRecord } from '../jobs/jobRecords';
 import { isCompleted, isFailed, type FetchState } from '../network/fetchRecord';
 import { useAuthorizedFetch } from '../network/useAuthorizedFetch';
 import { getJobsParamsAtom, jobListDataAtom, type JobSearchParams, type JobSearchResult } from './jobSearchState';
@@ -31,19 +31,8 @@ export function describeJobSearch(params: JobSearchParams) {
 }
 
 export const toJobSearchResult = (job: JobRecord): JobSearchResult => ({
-  id: String(job.id),
-  title: job.title,
-  organisationName: job.organisation_name,
-  organisationLogo: job.organisation_logo,
-  vendorLocationName: job.vendor_location_name,
-  employmentTypeName: job.employment_type_name,
-  employmentTermName: job.employment_term_name,
+  ...jobCardFieldsOf(job),
   countryCode: job.country_code,
-  createdAt: job.created_at,
-  lastAppliedAt: job.last_applied_at,
-  isSaved: job.is_saved,
-  referredAt: job.referred_at,
-  viewedAt: job.viewed_at,
   workplaceType: job.workplace_type,
   remoteSetting: job.remote_setting,
 });

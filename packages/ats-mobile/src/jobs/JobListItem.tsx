@@ -1,29 +1,15 @@
-import { Box, Typography, useTheme } from '@orvane/nimbo-design';
-import { Pressable, View } from 'react-native';
+import { Box, Typography } from '@orvane/nimbo-design';
 
-import { Logo } from '../components/Logo';
 import { formatRelativeDate, parseDate } from '../format/careersDates';
 import { JobStatusTag } from './JobBadges';
-import { JobTermsAndPlace } from './JobTermsAndPlace';
-import type { JobRecord, RemoteSetting } from './jobRecords';
-import { formatDelimitedList, getJobLocation, getOrganisationLogoUri, getRemoteSettingDescription, getWorkplaceTypeText, type CountryItem } from './jobTexts';
+import { JobCardFrame, JobCardPress } from './JobCardParts';
+import { jobCardFieldsOf, type JobCardFields, type JobRecord, type RemoteSetting } from './jobRecords';
+import { formatDelimitedList, getJobLocation, getRemoteSettingDescription, getWorkplaceTypeText, type CountryItem } from './jobTexts';
 import { countryNameOf } from '../network/useGetCountries';
 import { SaveJobButton } from './SaveJobButton';
 
-export type JobListItemProps = {
-  id: string;
-  title?: string;
-  organisationName?: string;
-  organisationLogo?: string | null;
-  vendorLocationName?: string;
-  employmentTypeName?: string;
-  employmentTermName?: string;
+export type JobListItemProps = JobCardFields & {
   countryName?: string | null;
-  createdAt?: string | null;
-  viewedAt?: string | null;
-  referredAt?: string | null;
-  lastAppliedAt?: string | null;
-  isSaved?: boolean;
   workplaceType?: string | null;
   remoteSetting?: RemoteSetting | null;
   countries?: readonly CountryItem[] | null;
@@ -32,26 +18,11 @@ export type JobListItemProps = {
 
 /** The card's fields of a job as the saved-job and organisation lists receive it. */
 export function jobListItemPropsOf(job: JobRecord, countries: readonly CountryItem[]): Omit<JobListItemProps, 'onPress'> {
-  return {
-    id: String(job.id),
-    title: job.title,
-    organisationName: job.organisation_name,
-    organisationLogo: job.organisation_logo,
-    vendorLocationName: job.vendor_location_name,
-    employmentTypeName: job.employment_type_name,
-    employmentTermName: job.employment_term_name,
-    createdAt: job.created_at,
-    lastAppliedAt: job.last_applied_at,
-    isSaved: job.is_saved,
-    referredAt: job.referred_at,
-    viewedAt: job.viewed_at,
-    countryName: countryNameOf(countries, job.country_code),
-  };
+  return { ...jobCardFieldsOf(job), countryName: countryNameOf(countries, job.country_code) };
 }
 
 /** The job card of every job list. */
 export function JobListItem(props: JobListItemProps) {
-  const theme = useTheme();
   const created = formatRelativeDate(parseDate(props.createdAt));
   const place = formatDelimitedList(
     props.workplaceType ? getWorkplaceTypeText(props.workplaceType) : '',
@@ -60,25 +31,21 @@ export function JobListItem(props: JobListItemProps) {
   );
   // The save button sits beside the card's own press, not inside it: one control, one name.
   return (
-    <View
-      testID={`job-card-${props.id}`}
-      style={{ backgroundColor: theme.colors.defaultSurface, borderRadius: theme.radii.medium, padding: theme.space.large, gap: theme.space.small }}
-    >
-      <Pressable accessibilityRole="button" onPress={props.onPress} style={{ gap: theme.space.small }}>
-        <Box flexDirection="row" gap="medium">
-          <Logo uri={getOrganisationLogoUri({ organisationLogo: props.organisationLogo })} />
-          <Box flex={1}>
-            <Typography variant="body">{props.organisationName}</Typography>
-            <Typography variant="subtitle">{props.title}</Typography>
-          </Box>
-          {created ? <Typography variant="caption">{created}</Typography> : null}
-        </Box>
-        <JobTermsAndPlace employmentTermName={props.employmentTermName} employmentTypeName={props.employmentTypeName} place={place} />
-      </Pressable>
+    <JobCardFrame testID={`job-card-${props.id}`}>
+      <JobCardPress
+        onPress={props.onPress}
+        organisationLogo={props.organisationLogo}
+        organisationName={props.organisationName}
+        title={props.title}
+        date={created ? <Typography variant="caption">{created}</Typography> : null}
+        employmentTermName={props.employmentTermName}
+        employmentTypeName={props.employmentTypeName}
+        place={place}
+      />
       <Box flexDirection="row" alignItems="center" justifyContent="space-between">
         <JobStatusTag appliedAt={props.lastAppliedAt} referredAt={props.referredAt} createdAt={props.createdAt} viewedAt={props.viewedAt} />
         <SaveJobButton jobId={props.id} state={props.isSaved ? 'saved' : 'unsaved'} />
       </Box>
-    </View>
+    </JobCardFrame>
   );
 }

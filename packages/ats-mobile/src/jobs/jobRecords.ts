@@ -40,6 +40,37 @@ export type JobRecord = {
   [field: string]: unknown;
 };
 
+/** What every job card shows of a job, in the names the cards take. */
+export type JobCardFields = {
+  id: string;
+  title?: string;
+  organisationName?: string;
+  organisationLogo?: string | null;
+  vendorLocationName?: string;
+  employmentTypeName?: string;
+  employmentTermName?: string;
+  createdAt?: string | null;
+  lastAppliedAt?: string | null;
+  isSaved?: boolean;
+  referredAt?: string | null;
+  viewedAt?: string | null;
+};
+
+export const jobCardFieldsOf = (job: JobRecord): JobCardFields => ({
+  id: String(job.id),
+  title: job.title,
+  organisationName: job.organisation_name,
+  organisationLogo: job.organisation_logo,
+  vendorLocationName: job.vendor_location_name,
+  employmentTypeName: job.employment_type_name,
+  employmentTermName: job.employment_term_name,
+  createdAt: job.created_at,
+  lastAppliedAt: job.last_applied_at,
+  isSaved: job.is_saved,
+  referredAt: job.referred_at,
+  viewedAt: job.viewed_at,
+});
+
 /** One page of a careers list answer. */
 export type CareersPage<Item = JobRecord> = { items: Item[]; page_index: number; total_pages: number; total_items: number };
 

@@ -1,30 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { kivoPersonalSetTopLevelNavigator, navigateFromRoot } from '../common/navigation/navigateFromRoot';
 import { defineWalletAppScreens, walletAppScreen } from '../WalletAppScreens';
 import { WALLET_APP_SCREEN_NAMES } from '../walletAppRoutes';
+import { renderHostStack } from '../common/testing/hostStack';
 
-const HostStack = createNativeStackNavigator();
-const HostHome = () => <Text>Host home</Text>;
-
-function renderHost() {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <NavigationContainer ref={ref}>
-      <HostStack.Navigator>
-        <HostStack.Screen name="Home" component={HostHome} />
-        {defineWalletAppScreens().map(({ name, component, options }) => (
-          <HostStack.Screen key={name} name={name} component={component} options={options} />
-        ))}
-      </HostStack.Navigator>
-    </NavigationContainer>,
-  );
-  kivoPersonalSetTopLevelNavigator(ref);
-  return ref;
-}
+const renderHost = () => renderHostStack(defineWalletAppScreens());
 
 describe('defineWalletAppScreens', () => {
   afterEach(() => kivoPersonalSetTopLevelNavigator(null));

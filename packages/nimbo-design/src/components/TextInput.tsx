@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   TextInput as NativeTextInput,
   View,
@@ -10,6 +9,7 @@ import {
 import { useAnnounce } from '../accessibility/useAnnounce';
 import { useTheme } from '../theme/ThemeProvider';
 import { Typography } from './Typography';
+import { useFocusedField } from './useFocusedField';
 
 export type TextInputProps = Omit<NativeTextInputProps, 'editable' | 'style' | 'value' | 'onChangeText'> & {
   label: string;
@@ -39,7 +39,8 @@ export function TextInput({
   ...inputProps
 }: TextInputProps) {
   const theme = useTheme();
-  const [focused, setFocused] = useState(false);
+  const field = useFocusedField(onFocus, onBlur);
+  const { focused } = field;
   useAnnounce(error);
 
   const borderColor = error ? theme.colors.danger : focused ? theme.colors.primary : theme.colors.outlined;
@@ -57,14 +58,8 @@ export function TextInput({
         accessibilityLabel={accessibilityLabel ?? label}
         accessibilityHint={error ?? helperText}
         aria-disabled={disabled}
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
+        onFocus={field.onFocus}
+        onBlur={field.onBlur}
         style={{
           minHeight: 44,
           // The padding gives back what a thicker border takes, so the text does not shift on focus.

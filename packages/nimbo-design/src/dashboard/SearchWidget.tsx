@@ -10,6 +10,7 @@ import {
 
 import { Icon, type IconName } from '../components/Icon';
 import { Typography } from '../components/Typography';
+import { useFocusedField } from '../components/useFocusedField';
 import { useTheme } from '../theme/ThemeProvider';
 import { WidgetCard } from './WidgetCard';
 import { scale } from '../theme/scale';
@@ -47,9 +48,10 @@ export function SearchWidget({
   ...viewProps
 }: SearchWidgetProps) {
   const theme = useTheme();
-  const [focused, setFocused] = useState(false);
   const [inputHeight, setInputHeight] = useState(ASSUMED_INPUT_HEIGHT);
   const { prefixIcon = 'search-outlined', onSubmitEditing, onFocus, onBlur, ...textInputProps } = inputProps;
+  const field = useFocusedField(onFocus, onBlur);
+  const { focused } = field;
   const textColor = theme.colors.onDefaultSurface;
 
   return (
@@ -107,14 +109,8 @@ export function SearchWidget({
             onSearch?.(event.nativeEvent.text ?? textInputProps.value ?? '');
             onSubmitEditing?.(event);
           }}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
+          onFocus={field.onFocus}
+          onBlur={field.onBlur}
           style={{ flex: 1, minHeight: 44, color: textColor, fontSize: theme.typography.body.fontSize }}
         />
       </View>

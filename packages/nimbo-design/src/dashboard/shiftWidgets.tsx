@@ -18,6 +18,15 @@ export type UpcomingShiftWidgetProps = Omit<WidgetCardProps, 'children'> & {
   children?: ReactNode;
 };
 
+/** A shift card's label above its content, subdued unless told otherwise; nothing without a title. */
+function WidgetTitle({ title, color = 'mutedOnDefaultGlobalSurface' }: { title?: string; color?: ColorKey }) {
+  return title ? (
+    <Typography variant="label" color={color}>
+      {title}
+    </Typography>
+  ) : null;
+}
+
 /** A coming shift: its length, when and where it starts, and its status. */
 export function UpcomingShiftWidget({
   title,
@@ -32,11 +41,7 @@ export function UpcomingShiftWidget({
   const theme = useTheme();
   return (
     <WidgetCard {...cardProps}>
-      {title ? (
-        <Typography variant="label" color="mutedOnDefaultGlobalSurface">
-          {title}
-        </Typography>
-      ) : null}
+      <WidgetTitle title={title} />
       {duration ? <Typography variant="subtitle">{duration}</Typography> : null}
       <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
         {startDate ? (
@@ -67,11 +72,7 @@ export type EmptyShiftWidgetProps = Omit<WidgetCardProps, 'children'> & { title?
 export function EmptyShiftWidget({ title, children, ...cardProps }: EmptyShiftWidgetProps) {
   return (
     <WidgetCard {...cardProps}>
-      {title ? (
-        <Typography variant="label" color="mutedOnDefaultGlobalSurface">
-          {title}
-        </Typography>
-      ) : null}
+      <WidgetTitle title={title} />
       {children}
     </WidgetCard>
   );
@@ -99,11 +100,7 @@ export function RosteringWidget({ title, duration, subTitle, type = 'on-break', 
   const look = type === 'on-shift' ? rosteringLooks['on-shift'] : rosteringLooks['on-break'];
   return (
     <WidgetCard {...cardProps} style={[style, { backgroundColor: theme.colors[look.background] }]}>
-      {title ? (
-        <Typography variant="label" color={look.text}>
-          {title}
-        </Typography>
-      ) : null}
+      <WidgetTitle title={title} color={look.text} />
       {duration ? (
         <Typography variant="title" color={look.text}>
           {duration}

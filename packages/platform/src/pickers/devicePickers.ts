@@ -12,19 +12,6 @@ import type {
 } from './devicePickers.types';
 import { androidPermissions } from './androidPermissions';
 
-export type {
-  AndroidPermissionName,
-  CameraAnswer,
-  CameraAsset,
-  DevicePermissions,
-  DevicePickers,
-  DocumentPickerRequest,
-  ImagePickerRequest,
-  PermissionAnswer,
-  PermissionRationale,
-  PickedDocument,
-} from './devicePickers.types';
-
 const FILE_SCHEME = 'file://';
 
 type ImagePicker = typeof import('./imagePickerModule');

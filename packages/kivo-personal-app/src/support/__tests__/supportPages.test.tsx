@@ -1,22 +1,19 @@
 import { ToastProvider } from '@orvane/nimbo-design';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { server } from '@mocks/server';
 
 import * as avexToken from '../../common/auth/avexToken';
 import { kivoPersonalSetTopLevelNavigator, navigateFromRoot } from '../../common/navigation/navigateFromRoot';
 import { queryClient } from '../../common/network/queryClient';
+import { renderHostStack } from '../../common/testing/hostStack';
 import { resetMoneyState } from '../../common/testing/moneySession';
 import { answerOperations, signInMoneyUser } from '../../wallet/testing/walletTestKit';
 import { defineContactFormScreens } from '../contactFormScreens';
 import { GeneralErrorScreen } from '../screens/GeneralErrorScreen';
 
-const HostStack = createNativeStackNavigator();
 const CashbackStack = createNativeStackNavigator();
-const Home = () => <Text>Host home</Text>;
 
 function Cashback() {
   return (
@@ -29,20 +26,14 @@ function Cashback() {
 }
 
 function renderHost() {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <ToastProvider>
-      <NavigationContainer ref={ref}>
-        <HostStack.Navigator>
-          <HostStack.Screen name="Home" component={Home} />
-          <HostStack.Screen name="GeneralError" component={GeneralErrorScreen} options={{ headerShown: false }} />
-          <HostStack.Screen name="CashbackStack" component={Cashback} options={{ headerShown: false }} />
-        </HostStack.Navigator>
-      </NavigationContainer>
-    </ToastProvider>,
+  return renderHostStack(
+    [
+      { name: 'GeneralError', component: GeneralErrorScreen, options: { headerShown: false } },
+      { name: 'CashbackStack', component: Cashback, options: { headerShown: false } },
+    ],
+    undefined,
+    ToastProvider,
   );
-  kivoPersonalSetTopLevelNavigator(ref);
-  return ref;
 }
 
 beforeEach(resetMoneyState);

@@ -1,6 +1,6 @@
-import { Box, Button, Icon, Typography, type ButtonVariant, type IconName } from '@orvane/nimbo-design';
+import { Box, Button, Typography, type ButtonVariant, type IconName } from '@orvane/nimbo-design';
 
-import { MoneyTitle } from '../../common/pageKit/MoneyTitle';
+import { OutcomeMessage } from '../../common/pageKit/OutcomeMessage';
 import { Page } from '../../common/pageKit/Page';
 
 export type StatusAction = {
@@ -27,17 +27,13 @@ export function StatusPage({ icon, iconIntent = 'primary', title, text, actions 
     <Page
       testID={testID}
       body={() => (
-        <Box flex={1} justifyContent="center" alignItems="center" gap="medium" paddingVertical="xlarge">
-          <Icon icon={icon} intent={iconIntent} size={48} />
-          <MoneyTitle level={4} align="center" accessibilityRole="header">
-            {title}
-          </MoneyTitle>
+        <OutcomeMessage icon={icon} iconIntent={iconIntent} title={title}>
           {text ? (
             <Typography align="center" color="mutedOnDefaultGlobalSurface">
               {text}
             </Typography>
           ) : null}
-        </Box>
+        </OutcomeMessage>
       )}
       footer={
         actions.length > 0

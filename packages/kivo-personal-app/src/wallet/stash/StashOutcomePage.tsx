@@ -1,8 +1,8 @@
-import { Box, Button, Icon, Typography, type ButtonVariant, type IconName } from '@orvane/nimbo-design';
+import { Box, Button, Typography, type ButtonVariant, type IconName } from '@orvane/nimbo-design';
 import type { ReactNode } from 'react';
 
 import { CustomStatusBar } from '../../common/pageKit/CustomStatusBar';
-import { MoneyTitle } from '../../common/pageKit/MoneyTitle';
+import { OutcomeMessage } from '../../common/pageKit/OutcomeMessage';
 import { Page } from '../../common/pageKit/Page';
 
 export type StashOutcomeAction = { text: string; onPress: () => void; testID?: string; variant?: ButtonVariant; loading?: boolean; disabled?: boolean };
@@ -24,15 +24,11 @@ export function StashOutcomePage({ testID, icon, iconIntent, title, description,
       <CustomStatusBar />
       <Page
         body={() => (
-          <Box flex={1} justifyContent="center" alignItems="center" gap="medium" paddingVertical="xlarge">
-            <Icon icon={icon} intent={iconIntent} size={48} />
-            <MoneyTitle level={4} align="center" accessibilityRole="header">
-              {title}
-            </MoneyTitle>
+          <OutcomeMessage icon={icon} iconIntent={iconIntent} title={title}>
             <Typography testID={`${testID}-description`} align="center" color="mutedOnDefaultGlobalSurface">
               {description}
             </Typography>
-          </Box>
+          </OutcomeMessage>
         )}
         footer={() => (
           <Box gap="small">

@@ -9,6 +9,7 @@ import { server } from '@mocks/server';
 import { useCashbackLinkedCardsQuery, type CashbackLinkedCardsQuery } from '../../../common/graphql/operations/cashbackOperations';
 import { queryClient } from '../../../common/network/queryClient';
 import { resetMoneyState } from '../../../common/testing/moneySession';
+import { recordSent } from '../../../common/testing/sentOperations';
 import { answerOperations, signInMoneyUser } from '../../../wallet/testing/walletTestKit';
 import { AutoEnrolStatus } from '../autoEnrolStatus';
 import { useEnrolCardFlow } from '../useEnrolCardFlow';
@@ -19,20 +20,8 @@ import { usePokitpalAccount } from '../usePokitpalAccount';
 const mockShow = jest.fn();
 jest.mock('../../../common/toast/useToast', () => ({ useToast: () => ({ show: mockShow }) }));
 
-const graphql = demoUrl('kivoGraphql');
 const ENROL = `${demoUrl('cashback')}/v1/DebitCards/Enrol`;
-const OPERATION_NAME = /(?:query|mutation)\s+(\w+)/i;
 
-type Sent = { name: string; variables: unknown };
-function recordSent(): Sent[] {
-  const sent: Sent[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    if (request.url !== graphql) return;
-    const body = (await request.clone().json()) as { query?: string; variables?: unknown };
-    sent.push({ name: OPERATION_NAME.exec(body.query ?? '')?.[1] ?? '', variables: body.variables });
-  });
-  return sent;
-}
 
 /** Runs a call inside act and hands back what it settled to. */
 async function settled<T>(call: () => Promise<T>): Promise<{ value?: T; error?: Error }> {

@@ -2,7 +2,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { cardDataReader, cardDataRecorder } from '@orvane/platform';
 
 import { DEMO_QN_PROVIDER_ID, demoCashbackProviderToken } from '@mocks/fixtures/kivo/kivoCashback';
-import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
 
 import { getEnvConfig } from '../../../common/config/getEnvConfig';
@@ -10,6 +9,7 @@ import { useCashbackLinkedCardsQuery, type CashbackLinkedCardsQuery } from '../.
 import { queryClient } from '../../../common/network/queryClient';
 import { useSessionStore } from '../../../common/stores/useSessionStore';
 import { resetMoneyState } from '../../../common/testing/moneySession';
+import { recordSent, type SentOperation } from '../../../common/testing/sentOperations';
 import { answerOperations, signInMoneyUser } from '../../../wallet/testing/walletTestKit';
 import { AutoEnrolStatus, QUENDA_NIMBO_PROVIDER } from '../../account/autoEnrolStatus';
 import { enrolExpiryOf } from '../enrolExpiry';
@@ -22,18 +22,6 @@ jest.mock('../../permissions/useCashbackPermission', () => ({
   useCashbackPermission: () => ({ permission: true, isLoading: false, isFetched: true }),
 }));
 
-const graphql = demoUrl('kivoGraphql');
-const OPERATION_NAME = /(?:query|mutation)\s+(\w+)/i;
-type Sent = { name: string; variables: unknown };
-function recordSent(): Sent[] {
-  const sent: Sent[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    if (request.url !== graphql) return;
-    const body = (await request.clone().json()) as { query?: string; variables?: unknown };
-    sent.push({ name: OPERATION_NAME.exec(body.query ?? '')?.[1] ?? '', variables: body.variables });
-  });
-  return sent;
-}
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 const me = (cashback: object) => ({ data: { me: { id: 'u', cashback } } });
@@ -152,7 +140,7 @@ describe('useAutoEnrolNimboWallet', () => {
 });
 
 describe('useCheckAutoEnrollment', () => {
-  const recorded = (sent: Sent[]) => sent.filter((entry) => entry.name === 'CashbackUpdateAutoEnrol').map((entry) => entry.variables);
+  const recorded = (sent: SentOperation[]) => sent.filter((entry) => entry.name === 'CashbackUpdateAutoEnrol').map((entry) => entry.variables);
 
   it('runs once in the background and records the re-enrolment', async () => {
     const sent = recordSent();

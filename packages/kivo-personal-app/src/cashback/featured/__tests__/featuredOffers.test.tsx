@@ -1,15 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 import { Dimensions } from 'react-native';
-
-import { demoUrl } from '@mocks/demoUrls';
-import { server } from '@mocks/server';
 
 import { fetchSuperAppToken } from '../../../common/auth/superAppToken';
 import type { OnlineOffer } from '../../../common/graphql/cashbackTypes';
 import * as rootNavigation from '../../../common/navigation/navigateFromRoot';
 import { useSessionStore } from '../../../common/stores/useSessionStore';
 import { fillMoneySession, resetMoneyState } from '../../../common/testing/moneySession';
+import { featuredAnswer } from '../../testing/featuredAnswer';
 import { carouselTileSize, gridTileSize } from '../cashbackTileSizes';
 import { FeaturedOffersDrawer } from '../FeaturedOffersDrawer';
 import { FeaturedOnlineOffersGrid } from '../FeaturedOnlineOffersGrid';
@@ -20,7 +17,6 @@ jest.mock('../../permissions/useCashbackPermission', () => ({
   useCashbackPermission: () => ({ permission: mockPermission, isLoading: false, isFetched: true }),
 }));
 
-const graphql = demoUrl('kivoGraphql');
 const offer = (index: number): OnlineOffer => ({
   id: `f${index}`,
   advertiserName: 'Travel Co (In-store)',
@@ -32,22 +28,6 @@ const offer = (index: number): OnlineOffer => ({
   // The type is shown with its first letter raised and the rest as it comes.
   type: 'oNLINE' as OnlineOffer['type'],
 });
-
-/** Answers the featured offers (failing or held back while asked), recording the variables of each ask. */
-function featuredAnswer(offers: object[], { fail = false, hold = false } = {}) {
-  const asked: unknown[] = [];
-  server.use(
-    http.post(graphql, async ({ request }) => {
-      const body = (await request.clone().json()) as { query: string; variables?: unknown };
-      if (!body.query.includes('query GetFeaturedOffers')) return undefined;
-      asked.push(body.variables);
-      if (hold) await new Promise(() => undefined);
-      if (fail) return HttpResponse.json({ data: null, errors: [{ message: 'down' }] });
-      return HttpResponse.json({ data: { me: { id: 'm', cashback: { featuresOffers: { edges: offers.map((node) => ({ node })) } } } } });
-    }),
-  );
-  return asked;
-}
 
 const eventTracking = jest.fn();
 let navigate: jest.SpyInstance;

@@ -1,14 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
-
-import { demoUrl } from '@mocks/demoUrls';
-import { server } from '@mocks/server';
 
 import { fetchSuperAppToken } from '../../../common/auth/superAppToken';
 import { DeepLinkEvent } from '../../../common/events/DeepLink';
 import { useSessionStore } from '../../../common/stores/useSessionStore';
 import { fillMoneySession, resetMoneyState } from '../../../common/testing/moneySession';
+import { featuredAnswer } from '../../testing/featuredAnswer';
 import { cashbackOfferLink } from '../cashbackOfferLink';
 import { GRADIENT_ALPHAS } from '../CashbackTile';
 import { DynamicCashbackTiles } from '../CashbackTiles';
@@ -18,21 +15,7 @@ jest.mock('../../permissions/useCashbackPermission', () => ({
   useCashbackPermission: () => ({ permission: mockPermission, isLoading: false, isFetched: true }),
 }));
 
-const graphql = demoUrl('kivoGraphql');
 const offer = (id: string, advertiserName: string, categoryCode = 'travel') => ({ id, advertiserName, categoryCode, title: `Fly ${id}`, cashback: '4% cashback', imageUrl: null, logoUrl: null });
-
-function featuredAnswer(offers: object[]) {
-  const asked: unknown[] = [];
-  server.use(
-    http.post(graphql, async ({ request }) => {
-      const body = (await request.clone().json()) as { query: string; variables?: unknown };
-      if (!body.query.includes('query GetFeaturedOffers')) return undefined;
-      asked.push(body.variables);
-      return HttpResponse.json({ data: { me: { id: 'm', cashback: { featuresOffers: { edges: offers.map((node) => ({ node })) } } } } });
-    }),
-  );
-  return asked;
-}
 
 const eventTracking = jest.fn();
 beforeEach(async () => {

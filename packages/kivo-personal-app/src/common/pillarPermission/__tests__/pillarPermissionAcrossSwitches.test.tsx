@@ -11,20 +11,15 @@ import { registerIdentityListeners } from '../../identity/identityListeners';
 import { LocalStorage } from '../../storage/LocalStorage';
 import { usePermissionStore } from '../../stores/usePermissionStore';
 import { usePillarPermissionStore } from '../../stores/usePillarPermissionStore';
-import { useSessionStore, type SessionStoreState } from '../../stores/useSessionStore';
-import { DEMO_HOST_TOKEN, fillMoneySession, resetMoneyState } from '../../testing/moneySession';
+import { useSessionStore } from '../../stores/useSessionStore';
+import { fillMoneySession, resetMoneyState } from '../../testing/moneySession';
+import { HR, type Account } from '../../testing/pillarAccounts';
 import { PermissionProvider } from '../PermissionProvider';
 import { useAvxPillarPermission } from '../useAvxPillarPermission';
 
 const graphql = demoUrl('kivoGraphql');
 
-// The demo employee's profile country is Australian; the demo payroll user's "MONEY" switch is off.
-type Account = { loginProvider: string; hostToken: string; session: Partial<SessionStoreState> };
-const HR: Account = {
-  loginProvider: 'qn',
-  hostToken: DEMO_HOST_TOKEN,
-  session: { permissions: { pillar_money: { view: true } }, isFetchedPermissions: true, lxMetadatalite: undefined },
-};
+// The demo payroll user's "MONEY" switch is off.
 const PAYROLL: Account = {
   loginProvider: 'lx',
   hostToken: 'demo-crewbase-access-token',

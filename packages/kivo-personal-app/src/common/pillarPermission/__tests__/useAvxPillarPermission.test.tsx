@@ -12,19 +12,13 @@ import { usePermissionStore } from '../../stores/usePermissionStore';
 import { usePillarPermissionStore } from '../../stores/usePillarPermissionStore';
 import { useSessionStore, type SessionStoreState } from '../../stores/useSessionStore';
 import { DEMO_HOST_TOKEN, fillMoneySession, resetMoneyState } from '../../testing/moneySession';
+import { HR } from '../../testing/pillarAccounts';
 import { PermissionProvider } from '../PermissionProvider';
 import { useAvxPillarPermission } from '../useAvxPillarPermission';
 import { usePureMoneyPillarPermission } from '../usePureMoneyPillarPermission';
 
 const graphql = demoUrl('kivoGraphql');
 
-// The demo employee's profile country is Australian; the demo payroll user's "MONEY" switch is off.
-type Account = { loginProvider: string; hostToken: string; session: Partial<SessionStoreState> };
-const HR: Account = {
-  loginProvider: 'qn',
-  hostToken: DEMO_HOST_TOKEN,
-  session: { permissions: { pillar_money: { view: true } }, isFetchedPermissions: true, lxMetadatalite: undefined },
-};
 let unregister: () => void = () => undefined;
 beforeEach(() => {
   resetMoneyState();

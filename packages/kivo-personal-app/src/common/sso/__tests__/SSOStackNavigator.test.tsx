@@ -1,7 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { kivoPersonalSetTopLevelNavigator, navigateFromRoot } from '../../navigation/navigateFromRoot';
 import { PILLARS } from '../../navigation/pillars';
@@ -9,21 +6,10 @@ import { useMiniAppSwitcherStore } from '../../navigation/useMiniAppSwitcherStor
 import { useSessionStore } from '../../stores/useSessionStore';
 import { resetMoneyState } from '../../testing/moneySession';
 import { SSOStackNavigator } from '../SSOStackNavigator';
-
-const HostStack = createNativeStackNavigator();
-const HostHome = () => <Text>Host home</Text>;
+import { renderHostStack } from '../../testing/hostStack';
 
 function renderHost() {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <NavigationContainer ref={ref}>
-      <HostStack.Navigator>
-        <HostStack.Screen name="Home" component={HostHome} />
-        <HostStack.Screen name="SSOStack" component={SSOStackNavigator} options={{ headerShown: false }} />
-      </HostStack.Navigator>
-    </NavigationContainer>,
-  );
-  kivoPersonalSetTopLevelNavigator(ref);
+  renderHostStack([{ name: 'SSOStack', component: SSOStackNavigator, options: { headerShown: false } }]);
 }
 
 const calls: string[] = [];

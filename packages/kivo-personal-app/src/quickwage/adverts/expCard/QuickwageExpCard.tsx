@@ -1,10 +1,11 @@
-import { Box, Button, Icon, Typography, kivoLightTheme, useTheme, type BoxProps } from '@orvane/nimbo-design';
-import { Dimensions, Image, Pressable, View } from 'react-native';
+import { Box, Button, Icon, kivoLightTheme, useTheme, type BoxProps } from '@orvane/nimbo-design';
+import { Dimensions, Image, View } from 'react-native';
 
 import { useSafeInsets } from '../../../common/pageKit/safeAreaInsets';
 import { MoneyTitle } from '../../../common/pageKit/MoneyTitle';
 import { usePrefetchQuickwageBalance } from '../../visibility/usePrefetchQuickwageBalance';
 import { BRAZE_SUBMIT_LEAVE_ID, BRAZE_SUBMIT_LEAVE_ZERO_BALANCE_ID } from '../contentCardSlots';
+import { ExpCardMaybeLater } from './ExpCardMaybeLater';
 import { useQuickwageExpCard } from './useQuickwageExpCard';
 
 export const EXP_CARD_DEFAULT_RATIO = 1.62;
@@ -49,11 +50,7 @@ export function QuickwageExpCard({ feature, onActionEffect, onCancel, testID = '
           <Button testID="quickwage-exp-card-action" text={card.actionText} accessibilityLabel={card.actionText} onPress={card.onClickLearnMore} />
         </Box>
       </Box>
-      <Pressable testID="quickwage-exp-card-cancel" accessibilityRole="button" accessibilityLabel={card.cancelText} onPress={card.onClickMaybeLater} style={{ padding: theme.space.medium }}>
-        <Typography variant="label" color="primary">
-          {card.cancelText}
-        </Typography>
-      </Pressable>
+      <ExpCardMaybeLater text={card.cancelText} onPress={card.onClickMaybeLater} />
     </Box>
   );
 }

@@ -1,14 +1,13 @@
-import { Box, Button, Typography, useTheme } from '@orvane/nimbo-design';
-import { Pressable } from 'react-native';
+import { Box, Button, Typography } from '@orvane/nimbo-design';
 
 import { MoneyTitle } from '../../../common/pageKit/MoneyTitle';
+import { ExpCardMaybeLater } from './ExpCardMaybeLater';
 import { useQuickwageExpCard, type QuickwageExpCardOptions } from './useQuickwageExpCard';
 
 export type QuickwageExpCardV2Props = QuickwageExpCardOptions;
 
 /** The experiment card without a picture, for any slot. */
 export function QuickwageExpCardV2(props: QuickwageExpCardV2Props) {
-  const theme = useTheme();
   const card = useQuickwageExpCard(props);
   return (
     <Box testID="quickwage-experiment-tile-v2" alignItems="center">
@@ -19,11 +18,7 @@ export function QuickwageExpCardV2(props: QuickwageExpCardV2Props) {
         <Typography variant="body">{card.cardDescription}</Typography>
         <Button testID="quickwage-exp-card-action" text={card.actionText} accessibilityLabel={card.actionText} onPress={card.onClickLearnMore} />
       </Box>
-      <Pressable testID="quickwage-exp-card-cancel" accessibilityRole="button" accessibilityLabel={card.cancelText} onPress={card.onClickMaybeLater} style={{ padding: theme.space.medium }}>
-        <Typography variant="label" color="primary">
-          {card.cancelText}
-        </Typography>
-      </Pressable>
+      <ExpCardMaybeLater text={card.cancelText} onPress={card.onClickMaybeLater} />
     </Box>
   );
 }

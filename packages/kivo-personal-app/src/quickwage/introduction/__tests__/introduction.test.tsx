@@ -1,5 +1,3 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { graphql, HttpResponse } from 'msw';
@@ -26,6 +24,7 @@ import { PayCycleInfoBts } from '../PayCycleInfoBts';
 import { PayCircleDefinition } from '../payCycleContents';
 import { CarouselContent } from '../introductionRoutes';
 import { carouselPages } from '../QuickwageNowIntroCarouselScreen';
+import { renderHostStack } from '../../../common/testing/hostStack';
 
 const mockShow = jest.fn();
 jest.mock('../../../common/toast/useToast', () => ({ useToast: () => ({ show: mockShow }) }));
@@ -57,9 +56,6 @@ function answerBackEnd({ fail = false, hold = false } = {}) {
   );
 }
 
-const HostStack = createNativeStackNavigator();
-const HostHome = () => <Text>Host home</Text>;
-
 const gates: ReturnType<typeof useShowQuickwageOnboarding>[] = [];
 function GateProbe() {
   gates.push(useShowQuickwageOnboarding());
@@ -67,22 +63,7 @@ function GateProbe() {
 }
 const gate = () => gates.at(-1);
 
-function renderHost() {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <NavigationContainer ref={ref}>
-      <GateProbe />
-      <HostStack.Navigator>
-        <HostStack.Screen name="Home" component={HostHome} />
-        {defineWalletAppScreens().map(({ name, component, options }) => (
-          <HostStack.Screen key={name} name={name} component={component} options={options} />
-        ))}
-      </HostStack.Navigator>
-    </NavigationContainer>,
-  );
-  kivoPersonalSetTopLevelNavigator(ref);
-  return ref;
-}
+const renderHost = () => renderHostStack(defineWalletAppScreens(), <GateProbe />);
 
 async function openIntroduction() {
   const ref = renderHost();

@@ -5,9 +5,8 @@ import { http, HttpResponse } from 'msw';
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
 
-import { fetchSuperAppToken } from '../../../common/auth/superAppToken';
 import { useMiniAppSwitcherStore } from '../../../common/navigation/useMiniAppSwitcherStore';
-import { fillMoneySession, resetMoneyState } from '../../../common/testing/moneySession';
+import { signInMoneyForEachTest } from '../../../common/testing/signedInMoneyTests';
 import { EWAPushNotificationManagementScreen } from '../EWAPushNotificationManagementScreen';
 
 const renderScreen = () =>
@@ -17,15 +16,7 @@ const renderScreen = () =>
     </ToastProvider>,
   );
 
-beforeEach(async () => {
-  resetMoneyState();
-  fillMoneySession({ loginProvider: 'qn' });
-  await fetchSuperAppToken();
-});
-afterEach(() => {
-  server.resetHandlers();
-  resetMoneyState();
-});
+signInMoneyForEachTest();
 
 describe('EWAPushNotificationManagementScreen', () => {
   it('shows both features, by amount first, and goes back to the income tab', async () => {

@@ -6,11 +6,10 @@ import type { ReactNode } from 'react';
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
 
-import { fetchSuperAppToken } from '../../../common/auth/superAppToken';
 import type { GetEwaPushNotificationOptInStatusByFeatureQuery } from '../../../common/graphql/operations/quickwageOperations';
 import { getLocaleMessages } from '../../../common/localisation/languages';
 import { queryClient } from '../../../common/network/queryClient';
-import { fillMoneySession, resetMoneyState } from '../../../common/testing/moneySession';
+import { signInMoneyForEachTest } from '../../../common/testing/signedInMoneyTests';
 import { useQuickwageDrawdownStore } from '../../core/useQuickwageDrawdownStore';
 import { EWARecurringPushNotificationManagement } from '../EWARecurringPushNotificationManagement';
 import { EWARecurringPushNotificationSettingToggleByType } from '../EWARecurringPushNotificationSettingToggleByType';
@@ -58,15 +57,7 @@ function renderSection(feature = 'RECURRING_BY_DAY') {
   return render(<EWARecurringPushNotificationManagement recurringFeature={feature} orgId={ORG} />, { wrapper });
 }
 
-beforeEach(async () => {
-  resetMoneyState();
-  fillMoneySession({ loginProvider: 'qn' });
-  await fetchSuperAppToken();
-});
-afterEach(() => {
-  server.resetHandlers();
-  resetMoneyState();
-});
+signInMoneyForEachTest();
 
 describe('useGetEwaPushNotificationStatus', () => {
   it.each<[string, unknown, boolean]>([

@@ -4,8 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
 
-import { fetchSuperAppToken } from '../../../common/auth/superAppToken';
-import { fillMoneySession, resetMoneyState } from '../../../common/testing/moneySession';
+import { signInMoneyForEachTest } from '../../../common/testing/signedInMoneyTests';
 import { useCheckQuickwageSchedulingPermission, type SchedulingPermissionInput } from '../useCheckQuickwageSchedulingPermission';
 
 const money = (units: number, subUnits = 0) => ({ units, subUnits, type: 'CURRENCY_TYPE_AUD', sign: 'POSITIVE' });
@@ -60,15 +59,7 @@ async function settle(props: SchedulingPermissionInput) {
   return hook;
 }
 
-beforeEach(async () => {
-  resetMoneyState();
-  fillMoneySession({ loginProvider: 'qn' });
-  await fetchSuperAppToken();
-});
-afterEach(() => {
-  server.resetHandlers();
-  resetMoneyState();
-});
+signInMoneyForEachTest();
 
 describe('useCheckQuickwageSchedulingPermission', () => {
   it('lists each organisation first by-amount subscription and its by-day one, named by lxBusinessId else uuid', async () => {

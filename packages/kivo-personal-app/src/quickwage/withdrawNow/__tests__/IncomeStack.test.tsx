@@ -1,13 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { defineWalletAppScreens } from '../../../WalletAppScreens';
 import { kivoPersonalSetTopLevelNavigator, navigateFromRoot } from '../../../common/navigation/navigateFromRoot';
-
-const HostStack = createNativeStackNavigator();
-const HostHome = () => <Text>Host home</Text>;
+import { renderHostStack } from '../../../common/testing/hostStack';
 
 const ROUTES = [
   'QuickwageIntroV2',
@@ -25,21 +20,7 @@ const ROUTES = [
   'EWAPushNotificationManagement',
 ];
 
-function renderHost() {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <NavigationContainer ref={ref}>
-      <HostStack.Navigator>
-        <HostStack.Screen name="Home" component={HostHome} />
-        {defineWalletAppScreens().map(({ name, component, options }) => (
-          <HostStack.Screen key={name} name={name} component={component} options={options} />
-        ))}
-      </HostStack.Navigator>
-    </NavigationContainer>,
-  );
-  kivoPersonalSetTopLevelNavigator(ref);
-  return ref;
-}
+const renderHost = () => renderHostStack(defineWalletAppScreens());
 
 describe('the withdraw-now stack in a host stack', () => {
   afterEach(() => kivoPersonalSetTopLevelNavigator(null));

@@ -1,15 +1,9 @@
-import { ToastProvider } from '@orvane/nimbo-design';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 
-import { kivoPersonalSetTopLevelNavigator } from '../../../common/navigation/navigateFromRoot';
-import { topTabUtils } from '../../../common/navigation/topTabUtils';
 import { defineWalletAppScreens } from '../../../WalletAppScreens';
-import { inRegion } from '../../testing/walletTestKit';
+import { renderBesidePillars } from '../../testing/pillarsHostStack';
 
-const HostStack = createNativeStackNavigator();
-const AU = inRegion('AU');
 const PILLARS = 'MoneyTestPillars';
 
 export type MoneyStacksRef = ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>>;
@@ -23,26 +17,12 @@ function PillarsScreen() {
  * pillars' place are this host's, and each selected top tab is recorded.
  */
 export function renderMoneyStacks(stack: string, params?: object) {
-  const ref: MoneyStacksRef = createNavigationContainerRef();
-  const selectedTabs: string[] = [];
-  topTabUtils.pillarAppLocation = PILLARS;
-  topTabUtils.setSelectedTab = (tab) => selectedTabs.push(tab);
-  render(
-    <AU>
-      <ToastProvider>
-        <NavigationContainer ref={ref}>
-          <HostStack.Navigator screenOptions={{ headerShown: false }} initialRouteName={stack}>
-            <HostStack.Screen name={PILLARS} component={PillarsScreen} />
-            {defineWalletAppScreens().map(({ name, component, options }) => (
-              <HostStack.Screen key={name} name={name} component={component} options={options} initialParams={name === stack ? params : undefined} />
-            ))}
-          </HostStack.Navigator>
-        </NavigationContainer>
-      </ToastProvider>
-    </AU>,
-  );
-  kivoPersonalSetTopLevelNavigator(ref);
-  return { ref, selectedTabs };
+  return renderBesidePillars({
+    pillarsName: PILLARS,
+    pillars: PillarsScreen,
+    screens: defineWalletAppScreens().map((screen) => ({ ...screen, initialParams: screen.name === stack ? params : undefined })),
+    initialRouteName: stack,
+  });
 }
 
 /** The route on top, nested stacks followed down. */

@@ -1,10 +1,8 @@
 import { Box, KeyboardAvoidingViewContainer } from '@orvane/nimbo-design';
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { CustomStatusBar } from '../../../common/pageKit/CustomStatusBar';
+import { BackPageFrame } from '../../../common/pageKit/BackPageFrame';
 import { Page } from '../../../common/pageKit/Page';
-import { useSafeInsets } from '../../../common/pageKit/safeAreaInsets';
 import { TouchOutsideDismissKeyboard } from '../../../common/searchBars/TouchOutsideDismissKeyboard';
 
 type Props = {
@@ -19,14 +17,10 @@ type Props = {
 
 /** A pay-anyone page: back one screen, a title, the body and the buttons at the foot; a tap outside the fields closes the keyboard. */
 export function PayAnyonePage({ topBarTitle, title, children, footer, testID, scrolls = true }: Props) {
-  const navigation = useNavigation();
-  const { bottom } = useSafeInsets();
   return (
     <KeyboardAvoidingViewContainer>
       <TouchOutsideDismissKeyboard>
-        <Box flex={1} backgroundColor="defaultGlobalSurface" testID={testID}>
-          <CustomStatusBar />
-          <Page.TopBar title={topBarTitle} onBack={() => navigation.goBack()} hideRight />
+        <BackPageFrame topBarTitle={topBarTitle} footer={footer} testID={testID}>
           {scrolls ? (
             <Page keyboardShouldPersistTaps="handled">
               {title ? <Page.Title>{title}</Page.Title> : null}
@@ -40,12 +34,7 @@ export function PayAnyonePage({ topBarTitle, title, children, footer, testID, sc
               {children}
             </Box>
           )}
-          {footer ? (
-            <Box padding="medium" gap="small" style={{ paddingBottom: bottom + 16 }}>
-              {footer}
-            </Box>
-          ) : null}
-        </Box>
+        </BackPageFrame>
       </TouchOutsideDismissKeyboard>
     </KeyboardAvoidingViewContainer>
   );

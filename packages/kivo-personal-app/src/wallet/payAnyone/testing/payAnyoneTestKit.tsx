@@ -1,17 +1,12 @@
-import { ToastProvider } from '@orvane/nimbo-design';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { kivoPersonalSetTopLevelNavigator } from '../../../common/navigation/navigateFromRoot';
-import { topTabUtils } from '../../../common/navigation/topTabUtils';
 import type { RegionCode } from '../../../common/localisation/regions';
-import { inRegion } from '../../testing/walletTestKit';
+import { renderBesidePillars } from '../../testing/pillarsHostStack';
 import { PayAnyoneNavigator } from '../PayAnyoneNavigator';
 import { PaymentFAB } from '../PaymentFAB';
 import type { PayAnyoneParamList } from '../payAnyoneRoutes';
 
-const HostStack = createNativeStackNavigator();
 const PILLARS = 'PayAnyoneTestPillars';
 
 export type HostRef = ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>>;
@@ -23,25 +18,13 @@ function PillarsScreen() {
 
 /** The pay-anyone stack in a host stack beside the pillars, opened at one of its screens; selected top tabs are recorded. */
 export function renderPayAnyone(screenName: keyof PayAnyoneParamList | 'pillars', region: RegionCode = 'AU') {
-  const ref: HostRef = createNavigationContainerRef();
-  const selectedTabs: string[] = [];
-  const Region = inRegion(region);
-  topTabUtils.pillarAppLocation = PILLARS;
-  topTabUtils.setSelectedTab = (tab) => selectedTabs.push(tab);
-  render(
-    <Region>
-      <ToastProvider>
-        <NavigationContainer ref={ref}>
-          <HostStack.Navigator screenOptions={{ headerShown: false }} initialRouteName={screenName === 'pillars' ? PILLARS : 'PayAnyoneStack'}>
-            <HostStack.Screen name={PILLARS} component={PillarsScreen} />
-            <HostStack.Screen name="PayAnyoneStack" component={PayAnyoneNavigator} initialParams={screenName === 'pillars' ? undefined : { screen: screenName }} />
-          </HostStack.Navigator>
-        </NavigationContainer>
-      </ToastProvider>
-    </Region>,
-  );
-  kivoPersonalSetTopLevelNavigator(ref);
-  return { ref, selectedTabs };
+  return renderBesidePillars({
+    pillarsName: PILLARS,
+    pillars: PillarsScreen,
+    screens: [{ name: 'PayAnyoneStack', component: PayAnyoneNavigator, initialParams: screenName === 'pillars' ? undefined : { screen: screenName } }],
+    initialRouteName: screenName === 'pillars' ? PILLARS : 'PayAnyoneStack',
+    region,
+  });
 }
 
 type Node = { index?: number; routes: { name: string; state?: Node }[] };

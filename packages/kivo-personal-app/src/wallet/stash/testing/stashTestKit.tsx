@@ -1,18 +1,12 @@
-import { ToastProvider } from '@orvane/nimbo-design';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { CurrencyType, Sign, type MoneyV2 } from '../../../common/graphql/commonTypes';
 import type { StashItem } from '../../../common/graphql/spendAccountTypes';
-import { kivoPersonalSetTopLevelNavigator } from '../../../common/navigation/navigateFromRoot';
-import { topTabUtils } from '../../../common/navigation/topTabUtils';
-import { inRegion } from '../../testing/walletTestKit';
+import { renderBesidePillars } from '../../testing/pillarsHostStack';
 import { StashNavigator } from '../StashNavigator';
 import { STASH_STACK, type StashParamList, type StashRoute } from '../stashRoutes';
 
-const HostStack = createNativeStackNavigator();
 const PILLARS = 'StashTestPillars';
 
 export type HostRef = ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>>;
@@ -22,25 +16,12 @@ export type HostRef = ReturnType<typeof createNavigationContainerRef<Record<stri
  * the Wallet's tabs (the stash tab, say). Selected top tabs are recorded.
  */
 export function renderStash<R extends StashRoute>(screen: R, params?: StashParamList[R], pillars: ComponentType<object> = () => null) {
-  const ref: HostRef = createNavigationContainerRef();
-  const selectedTabs: string[] = [];
-  const Region = inRegion('AU');
-  topTabUtils.pillarAppLocation = PILLARS;
-  topTabUtils.setSelectedTab = (tab) => selectedTabs.push(tab);
-  render(
-    <Region>
-      <ToastProvider>
-        <NavigationContainer ref={ref}>
-          <HostStack.Navigator screenOptions={{ headerShown: false }} initialRouteName={STASH_STACK}>
-            <HostStack.Screen name={PILLARS} component={pillars} />
-            <HostStack.Screen name={STASH_STACK} component={StashNavigator} initialParams={{ screen, params }} />
-          </HostStack.Navigator>
-        </NavigationContainer>
-      </ToastProvider>
-    </Region>,
-  );
-  kivoPersonalSetTopLevelNavigator(ref);
-  return { ref, selectedTabs };
+  return renderBesidePillars({
+    pillarsName: PILLARS,
+    pillars,
+    screens: [{ name: STASH_STACK, component: StashNavigator, initialParams: { screen, params } }],
+    initialRouteName: STASH_STACK,
+  });
 }
 
 /** The route on top, nested stacks followed down. */

@@ -4,9 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
 
-import { fetchSuperAppToken } from '../../../../common/auth/superAppToken';
 import { useMiniAppSwitcherStore } from '../../../../common/navigation/useMiniAppSwitcherStore';
-import { fillMoneySession, resetMoneyState } from '../../../../common/testing/moneySession';
+import { signInMoneyForEachTest } from '../../../../common/testing/signedInMoneyTests';
 import { QuickwageDrawdownSurveyScreen } from '../QuickwageDrawdownSurveyScreen';
 
 const switchedToIncome = () => useMiniAppSwitcherStore.getState().storedSwitchAppAction;
@@ -26,15 +25,7 @@ function recordSurveys(answer?: () => Response | Promise<Response>) {
   return sent;
 }
 
-beforeEach(async () => {
-  resetMoneyState();
-  fillMoneySession({ loginProvider: 'qn' });
-  await fetchSuperAppToken();
-});
-afterEach(() => {
-  server.resetHandlers();
-  resetMoneyState();
-});
+signInMoneyForEachTest();
 
 describe('QuickwageDrawdownSurveyScreen', () => {
   it('shows the questions and sends the chosen option texts once a reason and a frequency are chosen', async () => {

@@ -1,0 +1,18 @@
+import { demoUrl } from '@mocks/demoUrls';
+import { server } from '@mocks/server';
+
+const graphql = demoUrl('kivoGraphql');
+const OPERATION_NAME = /(?:query|mutation)\s+(\w+)/i;
+
+export type SentOperation = { name: string; variables: unknown };
+
+/** Every money GraphQL request sent from now on, in order: its operation name ("" for none) and variables. */
+export function recordSent(): SentOperation[] {
+  const sent: SentOperation[] = [];
+  server.events.on('request:start', async ({ request }) => {
+    if (request.url !== graphql) return;
+    const body = (await request.clone().json()) as { query?: string; variables?: unknown };
+    sent.push({ name: OPERATION_NAME.exec(body.query ?? '')?.[1] ?? '', variables: body.variables });
+  });
+  return sent;
+}
