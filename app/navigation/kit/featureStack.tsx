@@ -45,6 +45,9 @@ export type FeatureRouteEntry<Screens> = Omit<FeatureRoute, 'component' | 'left'
 /** Screens the navigation gives every feature's stacks, beside those of the feature's screens face. */
 export type HostScreens = { FileDetailScreen: ComponentType<never> };
 
+/** The host stacks that several features' manifests fill, by display name: the profile, with its pages of every feature. */
+export type SharedHostStack = 'KivoProfileStack';
+
 /** A feature stack as a manifest lists it, by its display name: the route callers open it by, and its routes. */
 export type FeatureStackEntry<Screens> = { opens: string; routes: readonly FeatureRouteEntry<Screens>[]; initialRouteName?: string };
 
@@ -75,6 +78,8 @@ export type HostRoute = { name: string; component: ComponentType<never>; title?:
  */
 export type FeatureRoutes<Screens> = {
   stacks?: Readonly<Record<string, FeatureStackEntry<Screens>>>;
+  /** Routes the feature gives to a host stack that several features fill, by that stack's display name. */
+  joins?: Readonly<Partial<Record<SharedHostStack, readonly FeatureRouteEntry<Screens>[]>>>;
   main?: readonly HostRouteEntry<Screens>[];
   portal?: readonly HostRouteEntry<Screens>[];
 };
@@ -85,7 +90,8 @@ export type RouteParamsOf<Screen> = Screen extends ComponentType<infer Props> ? 
 type EntryOf<Routes> =
   | (Routes extends { main: readonly (infer Entry)[] } ? Entry : never)
   | (Routes extends { portal: readonly (infer Entry)[] } ? Entry : never)
-  | (Routes extends { stacks: infer Stacks } ? { [K in keyof Stacks]: Stacks[K] extends { routes: readonly (infer Entry)[] } ? Entry : never }[keyof Stacks] : never);
+  | (Routes extends { stacks: infer Stacks } ? { [K in keyof Stacks]: Stacks[K] extends { routes: readonly (infer Entry)[] } ? Entry : never }[keyof Stacks] : never)
+  | (Routes extends { joins: infer Joins } ? { [K in keyof Joins]: Joins[K] extends readonly (infer Entry)[] ? Entry : never }[keyof Joins] : never);
 
 /** A manifest's routes with the parameters each one's screen takes (the manifest is `as const`, so its names stay literal). */
 export type ParamListOf<Routes, Screens> = {
@@ -110,6 +116,11 @@ export function mainStackRoutes<Screens, More = unknown>(routes: FeatureRoutes<S
     component: makeFeatureStack(displayName, featureRoutes(stackRoutes, all), initialRouteName),
   }));
   return [...made, ...hostRoutes(routes.main, all)];
+}
+
+/** A manifest's routes of the shared host stack `displayName`, bound to its screens face. */
+export function joinedRoutes<Screens>(routes: FeatureRoutes<Screens>, displayName: SharedHostStack, screens: Screens): FeatureRoute[] {
+  return featureRoutes(routes.joins?.[displayName] ?? [], screens);
 }
 
 function HeaderLeftButton({ left }: { left: HeaderLeft }) {
