@@ -1,8 +1,9 @@
 import type { FeatureRoutes, ParamListOf } from '@app/navigation/kit/featureStack';
-import { PAYSLIP_DUDO_PDF_PREVIEW } from '@app/navigation/routes/routeNames';
+import { CREWBASE_EMPLOYEE_FILE_VIEW, PAYSLIP_DUDO_PDF_PREVIEW } from '@app/navigation/routes/routeNames';
 
 import type { EnhancedPayslip } from './payslips';
 import type * as Screens from './payslips.screens';
+import { TAX_DOCUMENT_ROUTES } from './taxDocuments/taxDocumentRoutes';
 
 // The payslips feature's routes: the names only it and its stack entries use, and the entries
 // the host stacks register, each naming its screen by the export of payslips.screens.
@@ -45,6 +46,11 @@ export const payslipsRoutes = {
       initialRouteName: PAYSLIP,
     },
   },
+  // The employee file and the tax documents it lists.
+  portal: [
+    { name: CREWBASE_EMPLOYEE_FILE_VIEW, screen: 'EmployeeFileStandIn', title: 'Employee file' },
+    ...TAX_DOCUMENT_ROUTES.map(({ route, screen, titleId }) => ({ name: route, screen, titleId })),
+  ],
 } as const satisfies FeatureRoutes<typeof Screens & { EnhancedPayslip: typeof EnhancedPayslip }>;
 
 /** The parameters of the feature's routes, as their screens read them. */

@@ -1,5 +1,5 @@
 import type { FeatureRoutes, ParamListOf } from '@app/navigation/kit/featureStack';
-import { TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK } from '@app/navigation/routes/routeNames';
+import { CREWBASE_EMPLOYEE_FILE_SETTINGS, TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK } from '@app/navigation/routes/routeNames';
 
 import type * as Screens from './twoFactor.screens';
 
@@ -13,6 +13,7 @@ export const TWO_STEPS_FACTOR_RECOVERY_CODE = 'TWO_STEPS_FACTOR_RECOVERY_CODE';
 
 export const twoFactorRoutes = {
   joins: { KivoProfileStack: [{ name: TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK, screen: 'TwoFactorTurnOnStack', options: { headerShown: false } }] },
+  portal: [{ name: CREWBASE_EMPLOYEE_FILE_SETTINGS, screen: 'CrewbaseSettingsStandInScreen', title: 'Settings' }],
 } as const satisfies FeatureRoutes<typeof Screens>;
 
 /** The parameters of the feature's routes, as their screens read them. */

@@ -66,9 +66,16 @@ export function featureRoutes<Screens>(entries: readonly FeatureRouteEntry<Scree
 }
 
 /** A route of a host stack (the signed-in main stack, the payroll portal's) that mounts a screens face's export as it is. */
-export type HostRouteEntry<Screens> = { name: string; screen: ScreenName<Screens>; title?: string; options?: NativeStackNavigationOptions };
+export type HostRouteEntry<Screens> = {
+  name: string;
+  screen: ScreenName<Screens>;
+  title?: string;
+  /** The payroll portal's title as a text id, for a page the portal names in the app's texts. */
+  titleId?: string;
+  options?: NativeStackNavigationOptions;
+};
 
-export type HostRoute = { name: string; component: ComponentType<never>; title?: string; options?: NativeStackNavigationOptions };
+export type HostRoute = Omit<HostRouteEntry<never>, 'screen'> & { component: ComponentType<never> };
 
 /**
  * What a feature's manifest registers: its feature stacks by display name, pushed into the signed-in
@@ -119,7 +126,7 @@ export function mainStackRoutes<Screens, More = unknown>(routes: FeatureRoutes<S
 }
 
 /** A manifest's routes of the shared host stack `displayName`, bound to its screens face. */
-export function joinedRoutes<Screens>(routes: FeatureRoutes<Screens>, displayName: SharedHostStack, screens: Screens): FeatureRoute[] {
+export function joinedRoutes<Screens>(routes: Pick<FeatureRoutes<Screens>, 'joins'>, displayName: SharedHostStack, screens: Screens): FeatureRoute[] {
   return featureRoutes(routes.joins?.[displayName] ?? [], screens);
 }
 
