@@ -144,13 +144,17 @@ function withTitle(en, key, words) {
 function withMainStackBinding(stack, feature) {
   const routes = `${feature}Routes`;
   const screens = `${feature}Screens`;
-  if (stack.includes(`mainStackRoutes(${routes}, `)) return null;
+  if (stack.includes(`mainStackRoutes(${routes}, ${screens})`)) return null;
+  if (stack.includes(`mainStackRoutes(${routes}, `)) fail(`${KIVO_STACK} binds ${routes} to some of its screens by hand: add the new one there`);
   const face = `'@app/modules/${feature}/${feature}.screens'`;
   if (new RegExp(`import \\{[^}]*\\} from ${face}`).test(stack)) {
     fail(`${KIVO_STACK} imports ${feature}.screens by name: bind ${routes} there with mainStackRoutes(${routes}, …) by hand`);
   }
-  const imports = `import * as ${screens} from ${face};\nimport { ${routes} } from '@app/modules/${feature}/${feature}.routes';\n`;
-  let text = insertAfterLast(stack, /^(?:import [^;]*? from '@app\/modules\/[^']+';\n)/gm, imports);
+  // The stack may already import the face and the manifest for the routes it gives a shared stack.
+  const faceImport = `import * as ${screens} from ${face};\n`;
+  const routesImported = new RegExp(`import \\{[^}]*\\b${routes}\\b[^}]*\\} from '@app/modules/${feature}/${feature}.routes'`).test(stack);
+  const imports = `${stack.includes(faceImport) ? '' : faceImport}${routesImported ? '' : `import { ${routes} } from '@app/modules/${feature}/${feature}.routes';\n`}`;
+  let text = imports ? insertAfterLast(stack, /^(?:import [^;]*? from '@app\/modules\/[^']+';\n)/gm, imports) : stack;
   if (!text) fail(`${KIVO_STACK}: no feature import to add ${feature}'s after`);
   text = insertAfterLast(text, /^ {2}\.\.\.mainStackRoutes\([^\n]*\n/gm, `  ...mainStackRoutes(${routes}, ${screens}),\n`);
   if (!text) fail(`${KIVO_STACK}: no "...mainStackRoutes(" line to add ${feature}'s after`);

@@ -111,6 +111,28 @@ describe('npm run new:screen', () => {
     expect(stack.match(/\.\.\.mainStackRoutes\(okrsRoutes, okrsScreens\),/g)).toHaveLength(1);
   });
 
+  it('binds a manifest whose face and routes the main stack already imports for a shared stack without importing them again', () => {
+    const dir = fixture();
+    const stackFile = path.join(dir, 'app/navigation/stacks/KivoStack.tsx');
+    const shared = "import * as okrsScreens from '@app/modules/okrs/okrs.screens';\nimport { okrsRoutes } from '@app/modules/okrs/okrs.routes';\n";
+    writeFileSync(stackFile, `${shared}${read(dir, 'app/navigation/stacks/KivoStack.tsx')}const profile = [...joinedRoutes(okrsRoutes, 'KivoProfileStack', okrsScreens)];\n`);
+    expect(run(dir, 'okrs', 'GoalBoard').status).toBe(0);
+
+    const stack = read(dir, 'app/navigation/stacks/KivoStack.tsx');
+    expect(stack.match(/^import \* as okrsScreens /gm)).toHaveLength(1);
+    expect(stack.match(/^import \{ okrsRoutes \}/gm)).toHaveLength(1);
+    expect(stack.match(/\.\.\.mainStackRoutes\(okrsRoutes, okrsScreens\),/g)).toHaveLength(1);
+  });
+
+  it('refuses to bind a manifest the main stack binds to a hand-picked set of screens', () => {
+    const dir = fixture();
+    const stackFile = path.join(dir, 'app/navigation/stacks/KivoStack.tsx');
+    const before = read(dir, 'app/navigation/stacks/KivoStack.tsx').replace('  ...mainStackRoutes(leaveRoutes, leaveScreens),', '  ...mainStackRoutes(leaveRoutes, { MyLeave }),');
+    writeFileSync(stackFile, before);
+    expect(run(dir, 'leave', 'LeaveCalendar').status).not.toBe(0);
+    expect(read(dir, 'app/navigation/stacks/KivoStack.tsx')).toBe(before);
+  });
+
   it('adds the entry types, the screens face types and the routes to a manifest that held only names', () => {
     const dir = fixture();
     expect(run(dir, 'security', 'PasskeyList').status).toBe(0);

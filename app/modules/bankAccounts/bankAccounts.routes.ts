@@ -1,5 +1,10 @@
 import type { FeatureRoutes, ParamListOf } from '@app/navigation/kit/featureStack';
-import { CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNTS, CREWBASE_EMPLOYEE_FILE_SUPER_FUNDS } from '@app/navigation/routes/routeNames';
+import {
+  CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNTS,
+  CREWBASE_EMPLOYEE_FILE_SUPER_FUNDS,
+  KIVO_BANK_ACCOUNTS_VIEW,
+  KIVO_SUPERANNUATION,
+} from '@app/navigation/routes/routeNames';
 
 import type * as Screens from './bankAccounts.screens';
 
@@ -10,6 +15,12 @@ export const KIVO_BANK_ACCOUNT_CREATE = 'KIVO_BANK_ACCOUNT_CREATE';
 export const KIVO_BANK_ACCOUNT_EDIT = 'KIVO_BANK_ACCOUNT_EDIT';
 
 export const bankAccountsRoutes = {
+  joins: {
+    KivoProfileStack: [
+      { name: KIVO_BANK_ACCOUNTS_VIEW, screen: 'KivoBankAccountsStack', options: { headerShown: false } },
+      { name: KIVO_SUPERANNUATION, screen: 'KivoSuperannuationStack', options: { headerShown: false } },
+    ],
+  },
   portal: [
     { name: CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNTS, screen: 'EnhancedBankAccounts', title: 'Bank accounts' },
     { name: CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNT_FORM, screen: 'BankAccountForm', title: 'Bank account' },

@@ -43,7 +43,10 @@ export const clockingRoutes = {
     ...portalClocking.map(([name, screen, title]) => ({ name, screen, title })),
     camera,
   ],
-  portal: portalClocking.map(([name, screen, , title]) => ({ name, screen, title })),
+  portal: [
+    ...portalClocking.map(([name, screen, , title]) => ({ name, screen, title })),
+    { name: VISION_CAMERA, screen: 'VisionCameraScreen', titleId: camera.title, options: camera.options },
+  ],
 } as const satisfies FeatureRoutes<typeof Screens>;
 
 /** The parameters of the feature's routes, as their screens read them. */

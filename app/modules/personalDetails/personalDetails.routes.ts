@@ -1,5 +1,11 @@
 import type { FeatureRoutes, ParamListOf } from '@app/navigation/kit/featureStack';
-import { CREWBASE_EMPLOYEE_FILE_EMERGENCY_CONTACTS, CREWBASE_EMPLOYEE_FILE_MY_DETAILS } from '@app/navigation/routes/routeNames';
+import {
+  CREWBASE_EMPLOYEE_FILE_EMERGENCY_CONTACTS,
+  CREWBASE_EMPLOYEE_FILE_MY_DETAILS,
+  KIVO_PERSONAL_DETAILS,
+  KIVO_PROFILE,
+  VIEW_EMERGENCY_CONTACTS,
+} from '@app/navigation/routes/routeNames';
 
 import { EDIT_OVERVIEW_FORM } from './hr/overview/overviewConstants';
 import type * as Screens from './personalDetails.screens';
@@ -25,6 +31,16 @@ export const personalDetailsRoutes = {
       ],
       initialRouteName: KIVO_VIEW_PROFILE_OVERVIEW,
     },
+  },
+  // The profile opens first and hands on the parameters it was opened with.
+  joins: {
+    KivoProfileStack: [
+      { name: KIVO_PROFILE, screen: 'KivoProfile', title: 'kivo_profile.my_profile', left: 'back', forward: true },
+      { name: KIVO_PERSONAL_DETAILS, screen: 'PersonalDetails', options: { headerShown: false } },
+      { name: KIVO_EMPLOYMENT_HISTORY, screen: 'EmploymentHistory', title: 'settings.employment_history.title', left: 'back' },
+      { name: VIEW_EMERGENCY_CONTACTS, screen: 'KivoEmergencyContactsStack', options: { headerShown: false } },
+      { name: KIVO_MEDICAL_DISCLOSURE, screen: 'MedicalDisclosureStack', options: { headerShown: false } },
+    ],
   },
   portal: [
     { name: CREWBASE_EMPLOYEE_FILE_EDIT_CONTACT_DETAILS, screen: 'EditContactDetailsScreen', title: 'Edit contact details' },

@@ -1,4 +1,10 @@
-// The security feature's route names that only it uses; its own stacks register them.
+import type { FeatureRoutes, ParamListOf } from '@app/navigation/kit/featureStack';
+import { SETTING_CONFIGURATION } from '@app/navigation/routes/routeNames';
+
+import type * as Screens from './security.screens';
+
+// The security feature's routes: the names only it and its own stacks use, and the entries the host
+// stacks register, each naming its screen by the export of security.screens.
 export const APPEARANCE_SETTINGS = 'APPEARANCE_SETTINGS';
 export const BIOMETRIC_STACK = 'BIOMETRIC_STACK';
 export const BIOMETRIC_SUCCESS_SCREEN = 'BIOMETRIC_SUCCESS_SCREEN';
@@ -21,3 +27,10 @@ export const SECURITY_SETTINGS_CONFIRM_PASSCODE = 'SECURITY_SETTINGS_CONFIRM_PAS
 export const SECURITY_SETTINGS_SCREEN = 'SECURITY_SETTINGS_SCREEN';
 export const SUCCESS_SETUP_PASSCODE = 'SUCCESS_SETUP_PASSCODE';
 export const TIME_ZONE_SELECTING = 'TIME_ZONE_SELECTING';
+
+export const securityRoutes = {
+  joins: { KivoProfileStack: [{ name: SETTING_CONFIGURATION, screen: 'SettingsStack', options: { headerShown: false } }] },
+} as const satisfies FeatureRoutes<typeof Screens>;
+
+/** The parameters of the feature's routes, as their screens read them. */
+export type SecurityParamList = ParamListOf<typeof securityRoutes, typeof Screens>;

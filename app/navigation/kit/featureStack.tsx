@@ -45,6 +45,9 @@ export type FeatureRouteEntry<Screens> = Omit<FeatureRoute, 'component' | 'left'
 /** Screens the navigation gives every feature's stacks, beside those of the feature's screens face. */
 export type HostScreens = { FileDetailScreen: ComponentType<never> };
 
+/** The host stacks that several features' manifests fill, by display name: the profile, with its pages of every feature. */
+export type SharedHostStack = 'KivoProfileStack';
+
 /** A feature stack as a manifest lists it, by its display name: the route callers open it by, and its routes. */
 export type FeatureStackEntry<Screens> = { opens: string; routes: readonly FeatureRouteEntry<Screens>[]; initialRouteName?: string };
 
@@ -63,9 +66,16 @@ export function featureRoutes<Screens>(entries: readonly FeatureRouteEntry<Scree
 }
 
 /** A route of a host stack (the signed-in main stack, the payroll portal's) that mounts a screens face's export as it is. */
-export type HostRouteEntry<Screens> = { name: string; screen: ScreenName<Screens>; title?: string; options?: NativeStackNavigationOptions };
+export type HostRouteEntry<Screens> = {
+  name: string;
+  screen: ScreenName<Screens>;
+  title?: string;
+  /** The payroll portal's title as a text id, for a page the portal names in the app's texts. */
+  titleId?: string;
+  options?: NativeStackNavigationOptions;
+};
 
-export type HostRoute = { name: string; component: ComponentType<never>; title?: string; options?: NativeStackNavigationOptions };
+export type HostRoute = Omit<HostRouteEntry<never>, 'screen'> & { component: ComponentType<never> };
 
 /**
  * What a feature's manifest registers: its feature stacks by display name, pushed into the signed-in
@@ -75,6 +85,8 @@ export type HostRoute = { name: string; component: ComponentType<never>; title?:
  */
 export type FeatureRoutes<Screens> = {
   stacks?: Readonly<Record<string, FeatureStackEntry<Screens>>>;
+  /** Routes the feature gives to a host stack that several features fill, by that stack's display name. */
+  joins?: Readonly<Partial<Record<SharedHostStack, readonly FeatureRouteEntry<Screens>[]>>>;
   main?: readonly HostRouteEntry<Screens>[];
   portal?: readonly HostRouteEntry<Screens>[];
 };
@@ -85,7 +97,8 @@ export type RouteParamsOf<Screen> = Screen extends ComponentType<infer Props> ? 
 type EntryOf<Routes> =
   | (Routes extends { main: readonly (infer Entry)[] } ? Entry : never)
   | (Routes extends { portal: readonly (infer Entry)[] } ? Entry : never)
-  | (Routes extends { stacks: infer Stacks } ? { [K in keyof Stacks]: Stacks[K] extends { routes: readonly (infer Entry)[] } ? Entry : never }[keyof Stacks] : never);
+  | (Routes extends { stacks: infer Stacks } ? { [K in keyof Stacks]: Stacks[K] extends { routes: readonly (infer Entry)[] } ? Entry : never }[keyof Stacks] : never)
+  | (Routes extends { joins: infer Joins } ? { [K in keyof Joins]: Joins[K] extends readonly (infer Entry)[] ? Entry : never }[keyof Joins] : never);
 
 /** A manifest's routes with the parameters each one's screen takes (the manifest is `as const`, so its names stay literal). */
 export type ParamListOf<Routes, Screens> = {
@@ -110,6 +123,11 @@ export function mainStackRoutes<Screens, More = unknown>(routes: FeatureRoutes<S
     component: makeFeatureStack(displayName, featureRoutes(stackRoutes, all), initialRouteName),
   }));
   return [...made, ...hostRoutes(routes.main, all)];
+}
+
+/** A manifest's routes of the shared host stack `displayName`, bound to its screens face. */
+export function joinedRoutes<Screens>(routes: Pick<FeatureRoutes<Screens>, 'joins'>, displayName: SharedHostStack, screens: Screens): FeatureRoute[] {
+  return featureRoutes(routes.joins?.[displayName] ?? [], screens);
 }
 
 function HeaderLeftButton({ left }: { left: HeaderLeft }) {

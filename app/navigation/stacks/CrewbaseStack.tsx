@@ -4,17 +4,20 @@ import type { ComponentType } from 'react';
 import { CrewbaseAttachmentViewerScreen } from '@app/components/crewbaseAttachments/CrewbaseAttachmentViewerScreen';
 import { CrewbaseLocationSearchScreen } from '@app/components/crewbaseLocationSearch/CrewbaseLocationSearchScreen';
 import * as clockingScreens from '@app/modules/clocking/clocking.screens';
-import { clockingRoutes, VISION_CAMERA } from '@app/modules/clocking/clocking.routes';
+import { clockingRoutes } from '@app/modules/clocking/clocking.routes';
 import * as bankAccountsScreens from '@app/modules/bankAccounts/bankAccounts.screens';
 import { bankAccountsRoutes } from '@app/modules/bankAccounts/bankAccounts.routes';
 import * as taxAndStatutoryScreens from '@app/modules/taxAndStatutory/taxAndStatutory.screens';
 import { taxAndStatutoryRoutes } from '@app/modules/taxAndStatutory/taxAndStatutory.routes';
-import { ShareableFileDetail } from '@app/modules/documents/documents.screens';
-import { CustomFileScreenBackButton, EmployeeFileStandIn, TAX_DOCUMENT_SCREENS } from '@app/modules/payslips/payslips.screens';
+import * as documentsScreens from '@app/modules/documents/documents.screens';
+import { documentsRoutes } from '@app/modules/documents/documents.routes';
+import * as payslipsScreens from '@app/modules/payslips/payslips.screens';
+import { payslipsRoutes } from '@app/modules/payslips/payslips.routes';
 import * as personalDetailsScreens from '@app/modules/personalDetails/personalDetails.screens';
 import { personalDetailsRoutes } from '@app/modules/personalDetails/personalDetails.routes';
 import { withBiometricSetupHOC } from '@app/modules/security/security.screens';
-import { CREWBASE_TWO_FACTOR_ROUTES, CrewbaseSettingsStandInScreen } from '@app/modules/twoFactor/twoFactor.screens';
+import * as twoFactorScreens from '@app/modules/twoFactor/twoFactor.screens';
+import { twoFactorRoutes } from '@app/modules/twoFactor/twoFactor.routes';
 import { ErrorContextProvider } from '@app/components/errors/ErrorContext';
 import { CareersRoot } from '@app/home/pillars/pillars';
 import { ThemeSwitcher } from '@app/components/theme/ThemeSwitcher';
@@ -27,7 +30,6 @@ import {
   CREWBASE_CREATE_TIMESHEET_V2,
   CREWBASE_EMPLOYEE_FILE_EDIT_QUALIFICATION,
   CREWBASE_EMPLOYEE_FILE_OTHER_DOCUMENTS,
-  CREWBASE_EMPLOYEE_FILE_SETTINGS,
   CREWBASE_EMPLOYEE_FILE_VIEW,
   CREWBASE_EXPENSE_CREATE_EDIT_LINE_ITEM,
   CREWBASE_EXPENSE_EDIT,
@@ -54,19 +56,21 @@ const Stack = createNativeStackNavigator();
 
 // The portal screens the Crewbase root opens, each with the title that names its page: the
 // features' from their manifests, then the shared kit's and the stand-ins.
-// STAND-IN: each standInScreen below says its feature is on its way.
+// STAND-IN: each standInScreen below says its feature is on its way. No feature draws these portal
+// pages yet, so they stay here until the one that does lists them in its manifest.
 const standIn = (name: string, testID: string, title: string): HostRoute => ({ name, component: standInScreen(testID, title), title });
 const portalScreens: readonly HostRoute[] = [
   ...hostRoutes(clockingRoutes.portal, clockingScreens),
   ...hostRoutes(bankAccountsRoutes.portal, bankAccountsScreens),
   ...hostRoutes(personalDetailsRoutes.portal, personalDetailsScreens),
   ...hostRoutes(taxAndStatutoryRoutes.portal, taxAndStatutoryScreens),
+  ...hostRoutes(payslipsRoutes.portal, payslipsScreens),
+  ...hostRoutes(documentsRoutes.portal, documentsScreens),
+  ...hostRoutes(twoFactorRoutes.portal, twoFactorScreens),
   standIn(CREWBASE_CREATE_TIMESHEET, 'crewbase-create-timesheet', 'Create timesheet'),
   standIn(CREWBASE_CREATE_TIMESHEET_V2, 'crewbase-create-timesheet-v2', 'Create timesheet v2'),
   standIn(CREWBASE_EMPLOYEE_FILE_EDIT_QUALIFICATION, 'crewbase-employee-file-edit-qualification', 'Employee file edit qualification'),
   standIn(CREWBASE_EMPLOYEE_FILE_OTHER_DOCUMENTS, 'crewbase-other-documents', 'Other documents'),
-  { name: CREWBASE_EMPLOYEE_FILE_SETTINGS, component: CrewbaseSettingsStandInScreen, title: 'Settings' },
-  { name: CREWBASE_EMPLOYEE_FILE_VIEW, component: EmployeeFileStandIn, title: 'Employee file' },
   standIn(CREWBASE_EXPENSE_CREATE_EDIT_LINE_ITEM, 'crewbase-expense-create-edit-line-item', 'Expense create edit line item'),
   standIn(CREWBASE_EXPENSE_EDIT, 'crewbase-expense-edit', 'Expense edit'),
   standIn(CREWBASE_EXPENSE_EDIT_DESCRIPTION, 'crewbase-expense-edit-description', 'Expense edit description'),
@@ -88,10 +92,19 @@ const withBack = (title: string) => ({ title, headerTitle: '', headerLeft: () =>
 const employeeFileOptions = (title: string) => ({ ...withBack(title), headerRight: () => <personalDetailsScreens.EmployeeProfilesSwitch /> });
 
 // Leaving a payslip's file may offer the feedback prompt; the button tells it by the file's title.
-const fileScreenOptions = ({ route }: { route: { params?: object } }) => ({
-  ...withBack('File'),
-  headerLeft: () => <CustomFileScreenBackButton title={(route.params as { screenTitle?: string } | undefined)?.screenTitle} />,
-});
+const fileScreenOptions =
+  (title: string) =>
+  ({ route }: { route: { params?: object } }) => ({
+    ...withBack(title),
+    headerLeft: () => <payslipsScreens.CustomFileScreenBackButton title={(route.params as { screenTitle?: string } | undefined)?.screenTitle} />,
+  });
+
+// A page's header: the back button and the title that names the page, and what two pages add to it.
+function portalOptions({ name, title = '', titleId, options }: HostRoute) {
+  const text = titleId === undefined ? title : t(titleId);
+  if (name === CREWBASE_SHAREABLE_FILE_DETAIL) return fileScreenOptions(text);
+  return { ...(name === CREWBASE_EMPLOYEE_FILE_VIEW ? employeeFileOptions(text) : withBack(text)), ...options };
+}
 
 // The Crewbase root offers the biometric introduction once a passcode is stored.
 const CrewbaseRootScreen = withBiometricSetupHOC(CrewbasePlaceholderScreen);
@@ -103,16 +116,11 @@ function CrewbaseStackScreens() {
       <ErrorContextProvider>
         <Stack.Navigator screenLayout={boundedScreenLayout} screenOptions={screenOptions}>
           <Stack.Screen name={CREWBASE} component={CrewbaseRootScreen} options={{ headerShown: false, title: t('navigation.title.payroll_portal') }} />
-          {portalScreens.map(({ name, component, title = '' }) => (
-            <Stack.Screen key={name} name={name} component={component as ComponentType<object>} options={name === CREWBASE_EMPLOYEE_FILE_VIEW ? employeeFileOptions(title) : withBack(title)} />
+          {portalScreens.map((route) => (
+            <Stack.Screen key={route.name} name={route.name} component={route.component as ComponentType<object>} options={portalOptions(route)} />
           ))}
-          {CREWBASE_TWO_FACTOR_ROUTES.map(([name, component, options]) => (
+          {twoFactorScreens.CREWBASE_TWO_FACTOR_ROUTES.map(([name, component, options]) => (
             <Stack.Screen key={name} name={name} component={component} options={options} />
-          ))}
-          <Stack.Screen name={VISION_CAMERA} component={clockingScreens.VisionCameraScreen} options={{ headerShown: false, title: t('crewbase.clocking.camera_take_photo') }} />
-          <Stack.Screen name={CREWBASE_SHAREABLE_FILE_DETAIL} component={ShareableFileDetail as ComponentType<object>} options={fileScreenOptions} />
-          {TAX_DOCUMENT_SCREENS.map(({ route, component, titleId }) => (
-            <Stack.Screen key={route} name={route} component={component} options={withBack(t(titleId))} />
           ))}
           {MONEY_STACK_SCREENS.map(({ name, component, options }) => (
             <Stack.Screen key={name} name={name} component={component} options={options} />

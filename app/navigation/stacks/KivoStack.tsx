@@ -14,24 +14,20 @@ import { leaveRoutes } from '@app/modules/leave/leave.routes';
 import * as nominationsScreens from '@app/modules/nominations/nominations.screens';
 import { nominationsRoutes } from '@app/modules/nominations/nominations.routes';
 import { CREWBASE_TWO_FACTOR_ROUTES, TwoFactorTurnOnStack } from '@app/modules/twoFactor/twoFactor.screens';
+import { twoFactorRoutes } from '@app/modules/twoFactor/twoFactor.routes';
 import * as rostersScreens from '@app/modules/rosters/rosters.screens';
 import { rostersRoutes } from '@app/modules/rosters/rosters.routes';
 import * as surveysScreens from '@app/modules/surveys/surveys.screens';
 import { surveysRoutes } from '@app/modules/surveys/surveys.routes';
 import { MainStackPrompts, SettingsStack, usePasskeyRegistrationPrompt } from '@app/modules/security/security.screens';
-import { KivoBankAccountsStack, KivoSuperannuationStack } from '@app/modules/bankAccounts/bankAccounts.screens';
+import { securityRoutes } from '@app/modules/security/security.routes';
+import * as bankAccountsScreens from '@app/modules/bankAccounts/bankAccounts.screens';
+import { bankAccountsRoutes } from '@app/modules/bankAccounts/bankAccounts.routes';
 import * as personalDetailsScreens from '@app/modules/personalDetails/personalDetails.screens';
-import { KIVO_EMPLOYMENT_HISTORY, KIVO_MEDICAL_DISCLOSURE, personalDetailsRoutes } from '@app/modules/personalDetails/personalDetails.routes';
-import {
-  KivoKiwiSaverStack,
-  KivoMYStatutoryDetailsStack,
-  KivoPensionSettingsStack,
-  KivoSGStatutoryDetailsStack,
-  TaxAndNationalInsuranceUKStack,
-  TaxCodeDeclarationNZStack,
-  TaxDeclarationAUStack,
-  VoduEligibilityStack,
-} from '@app/modules/taxAndStatutory/taxAndStatutory.screens';
+import { personalDetailsRoutes } from '@app/modules/personalDetails/personalDetails.routes';
+import * as taxAndStatutoryScreens from '@app/modules/taxAndStatutory/taxAndStatutory.screens';
+import { taxAndStatutoryRoutes } from '@app/modules/taxAndStatutory/taxAndStatutory.routes';
+import { settingsRoutes } from '@app/modules/settings/settings.routes';
 import * as timesheetsScreens from '@app/modules/timesheets/timesheets.screens';
 import { timesheetsRoutes } from '@app/modules/timesheets/timesheets.routes';
 import * as expensesScreens from '@app/modules/expenses/expenses.screens';
@@ -46,7 +42,6 @@ import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNat
 import {
   ANNOUNCEMENT_TAB,
   CERTIFICATION_MODAL,
-  CONSENT_MARKETING_STACK,
   CREATE_ANNOUNCEMENT,
   DASHBOARD,
   DASHBOARD_TAB,
@@ -54,32 +49,18 @@ import {
   EMPLOYEE_ONBOARDING_CHOICE,
   FILE_DETAIL,
   HR_DOCUMENTS_DETAILS,
-  KIVO_BANK_ACCOUNTS_VIEW,
-  KIVO_EDIT_TAX_AND_NATIONAL_INSURANCE_UK,
-  KIVO_EDIT_TAX_CODE_DECLARATION_NZ,
   KIVO_INDUCTION_DETAIL_MODAL,
-  KIVO_KIWI_SAVER,
-  KIVO_MY_STATUTORY_DETAILS,
   KIVO_OBJECTIVE_CREATION,
-  KIVO_PENSION_SETTINGS,
-  KIVO_PERSONAL_DETAILS,
   KIVO_POLICY_DETAIL_MODAL,
   KIVO_PROFILE,
-  KIVO_SG_STATUTORY_DETAILS,
-  KIVO_SUPERANNUATION,
-  KIVO_TAX_DECLARATION_AU_STACK,
-  KIVO_VODU_ELIGIBILITY,
   NIMBOBOT,
   RETURN_TO_VODU_DETAILS,
   SEARCH_SCREEN,
-  SETTING_CONFIGURATION,
   THANK_NIMBO_MODAL,
-  TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK,
-  VIEW_EMERGENCY_CONTACTS,
 } from '../routes/routeNames';
 import { useKivoNativeNavigatorOptions } from '../kit/stackOptions/useKivoNativeNavigatorOptions';
 import { CERTIFICATION_DETAILS_STACK } from '../kit/featureStackRouteNames';
-import { makeFeatureStack, mainStackRoutes, type HostRoute } from '../kit/featureStack';
+import { joinedRoutes, makeFeatureStack, mainStackRoutes, type HostRoute } from '../kit/featureStack';
 import * as stacks from './featureStacks';
 import { FileDetailScreen } from './FileDetailScreen';
 import { EmployeeContractSigningStack, EmployeeOnboardingChoiceStack } from './linkStandInStacks';
@@ -102,25 +83,14 @@ const ConsentMarketingStack = lazyScreen(
   'ConsentMarketingStack',
 );
 
-const hidden = { headerShown: false } as const;
-const KivoProfileStack = makeFeatureStack('KivoProfileStack', [
-  { name: KIVO_PROFILE, component: personalDetailsScreens.KivoProfile, title: 'kivo_profile.my_profile', left: 'back', forward: true },
-  { name: KIVO_PERSONAL_DETAILS, component: personalDetailsScreens.PersonalDetails, options: hidden },
-  { name: KIVO_BANK_ACCOUNTS_VIEW, component: KivoBankAccountsStack, options: hidden },
-  { name: KIVO_VODU_ELIGIBILITY, component: VoduEligibilityStack, options: hidden },
-  { name: KIVO_EMPLOYMENT_HISTORY, component: personalDetailsScreens.EmploymentHistory, title: 'settings.employment_history.title', left: 'back' },
-  { name: VIEW_EMERGENCY_CONTACTS, component: personalDetailsScreens.KivoEmergencyContactsStack, options: hidden },
-  { name: KIVO_MEDICAL_DISCLOSURE, component: personalDetailsScreens.MedicalDisclosureStack, options: hidden },
-  { name: KIVO_TAX_DECLARATION_AU_STACK, component: TaxDeclarationAUStack, options: hidden },
-  { name: KIVO_EDIT_TAX_AND_NATIONAL_INSURANCE_UK, component: TaxAndNationalInsuranceUKStack, options: hidden },
-  { name: KIVO_EDIT_TAX_CODE_DECLARATION_NZ, component: TaxCodeDeclarationNZStack, options: hidden },
-  { name: KIVO_SUPERANNUATION, component: KivoSuperannuationStack, options: hidden },
-  { name: KIVO_PENSION_SETTINGS, component: KivoPensionSettingsStack, options: hidden },
-  { name: KIVO_KIWI_SAVER, component: KivoKiwiSaverStack, options: hidden },
-  { name: KIVO_MY_STATUTORY_DETAILS, component: KivoMYStatutoryDetailsStack, options: hidden },
-  { name: KIVO_SG_STATUTORY_DETAILS, component: KivoSGStatutoryDetailsStack, options: hidden },
-  { name: SETTING_CONFIGURATION, component: SettingsStack, options: hidden },
-  { name: TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK, component: TwoFactorTurnOnStack, options: hidden },
+// The profile and the pages it opens, which several features give.
+const profile = 'KivoProfileStack';
+const KivoProfileStack = makeFeatureStack(profile, [
+  ...joinedRoutes(personalDetailsRoutes, profile, personalDetailsScreens),
+  ...joinedRoutes(bankAccountsRoutes, profile, bankAccountsScreens),
+  ...joinedRoutes(taxAndStatutoryRoutes, profile, taxAndStatutoryScreens),
+  ...joinedRoutes(securityRoutes, profile, { SettingsStack }),
+  ...joinedRoutes(twoFactorRoutes, profile, { TwoFactorTurnOnStack }),
 ]);
 // STAND-IN: the dashboard and announcement tabs say their feature is on its way.
 const DashboardTabScreen = standInScreen('dashboard-tab', 'Dashboard');
@@ -140,6 +110,7 @@ const featureStackRoutes: readonly HostRoute[] = [
   ...mainStackRoutes(clockingRoutes, clockingScreens),
   ...mainStackRoutes(nominationsRoutes, nominationsScreens),
   ...mainStackRoutes(surveysRoutes, surveysScreens),
+  ...mainStackRoutes(settingsRoutes, { ConsentMarketingStack }),
   { name: HR_DOCUMENTS_DETAILS, component: stacks.HrDocumentsStack },
   { name: RETURN_TO_VODU_DETAILS, component: stacks.ReturnToVoduDetailsStack },
   { name: KIVO_OBJECTIVE_CREATION, component: stacks.ObjectiveCreationStack },
@@ -153,7 +124,6 @@ const featureStackRoutes: readonly HostRoute[] = [
   { name: KIVO_PROFILE, component: KivoProfileStack },
   { name: EMPLOYEE_CONTRACT_SIGNING_STACK, component: EmployeeContractSigningStack },
   { name: EMPLOYEE_ONBOARDING_CHOICE, component: EmployeeOnboardingChoiceStack },
-  { name: CONSENT_MARKETING_STACK, component: ConsentMarketingStack },
 ];
 
 function KivoStackScreens() {

@@ -16,7 +16,7 @@ import { currentCBUserRegionSelector } from '@app/session/state/crewbaseSelector
 import { MY_REGION, NZ_REGION } from '@app/session/state/sessionConstants';
 
 import { DocumentRow } from './EmployeeFilesList';
-import { TAX_DOCUMENT_ROUTES } from './taxDocumentRoutes';
+import { TAX_DOCUMENT_ROUTES } from '../payslips.routes';
 
 // STAND-IN: the Crewbase employee file is not in this build; until it is, its page lists the
 // employee's own record screens and the tax documents, every kind for every user (the file will
