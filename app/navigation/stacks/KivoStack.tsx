@@ -5,9 +5,11 @@ import { ErrorContextProvider } from '@app/components/errors/ErrorContext';
 import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 import { CareersRoot } from '@app/home/pillars/pillars';
 import { t } from '@app/core/localisation/t';
-import { Nimbobot } from '@app/modules/assistant/assistant.screens';
+import { assistantRoutes } from '@app/modules/assistant/assistant.routes';
+import * as assistantScreens from '@app/modules/assistant/assistant.screens';
 import * as clockingScreens from '@app/modules/clocking/clocking.screens';
 import { clockingRoutes } from '@app/modules/clocking/clocking.routes';
+import { searchRoutes } from '@app/modules/search/search.routes';
 import { SearchScreen as SearchScreenOnly } from '@app/modules/search/search.screens';
 import * as leaveScreens from '@app/modules/leave/leave.screens';
 import { leaveRoutes } from '@app/modules/leave/leave.routes';
@@ -39,25 +41,7 @@ import * as staffDirectoryScreens from '@app/modules/staffDirectory/staffDirecto
 import { staffDirectoryRoutes } from '@app/modules/staffDirectory/staffDirectory.routes';
 import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 
-import {
-  ANNOUNCEMENT_TAB,
-  CERTIFICATION_MODAL,
-  CREATE_ANNOUNCEMENT,
-  DASHBOARD,
-  DASHBOARD_TAB,
-  EMPLOYEE_CONTRACT_SIGNING_STACK,
-  EMPLOYEE_ONBOARDING_CHOICE,
-  FILE_DETAIL,
-  HR_DOCUMENTS_DETAILS,
-  KIVO_INDUCTION_DETAIL_MODAL,
-  KIVO_OBJECTIVE_CREATION,
-  KIVO_POLICY_DETAIL_MODAL,
-  KIVO_PROFILE,
-  NIMBOBOT,
-  RETURN_TO_VODU_DETAILS,
-  SEARCH_SCREEN,
-  THANK_NIMBO_MODAL,
-} from '../routes/routeNames';
+import { ANNOUNCEMENT_TAB, CERTIFICATION_MODAL, CREATE_ANNOUNCEMENT, DASHBOARD, DASHBOARD_TAB, EMPLOYEE_CONTRACT_SIGNING_STACK, EMPLOYEE_ONBOARDING_CHOICE, FILE_DETAIL, HR_DOCUMENTS_DETAILS, KIVO_INDUCTION_DETAIL_MODAL, KIVO_OBJECTIVE_CREATION, KIVO_POLICY_DETAIL_MODAL, KIVO_PROFILE, RETURN_TO_VODU_DETAILS, THANK_NIMBO_MODAL } from '../routes/routeNames';
 import { useKivoNativeNavigatorOptions } from '../kit/stackOptions/useKivoNativeNavigatorOptions';
 import { CERTIFICATION_DETAILS_STACK } from '../kit/featureStackRouteNames';
 import { joinedRoutes, makeFeatureStack, mainStackRoutes, type HostRoute } from '../kit/featureStack';
@@ -97,9 +81,16 @@ const DashboardTabScreen = standInScreen('dashboard-tab', 'Dashboard');
 const AnnouncementTabScreen = standInScreen('announcement-tab', 'Announcements');
 // The header shows no text; the title names the page.
 const withBack = (title: string) => ({ headerShown: true, title, headerTitle: '', headerLeft: () => <BackButtonNativeStack /> }) as const;
+// A `title` gives a page with only the back button in its header; a `titleId` names a page that draws its own.
+const mainStackOptions = (title: string | undefined, titleId: string | undefined, options: HostRoute['options']) => {
+  if (title !== undefined) return { ...withBack(t(title)), ...options };
+  return titleId === undefined ? options : { title: t(titleId), ...options };
+};
 
 /** What the main stack registers beside its own screens, by the route name callers send. */
 const featureStackRoutes: readonly HostRoute[] = [
+  ...mainStackRoutes(searchRoutes, { SearchScreen }),
+  ...mainStackRoutes(assistantRoutes, assistantScreens),
   ...mainStackRoutes(staffDirectoryRoutes, staffDirectoryScreens),
   ...mainStackRoutes(rostersRoutes, rostersScreens),
   ...mainStackRoutes(payslipsRoutes, payslipsScreens, { EnhancedPayslip }),
@@ -137,15 +128,8 @@ function KivoStackScreens() {
         {/* Links open these tabs by name until the pillar's tabs are routes of their own. */}
         <Stack.Screen name={DASHBOARD_TAB} component={DashboardTabScreen} options={withBack(t('navigation.title.dashboard'))} />
         <Stack.Screen name={ANNOUNCEMENT_TAB} component={AnnouncementTabScreen} options={withBack(t('navigation.title.announcements'))} />
-        <Stack.Screen name={SEARCH_SCREEN} component={SearchScreen as ComponentType<object>} options={{ title: t('navigation.title.search') }} />
-        <Stack.Screen name={NIMBOBOT} component={Nimbobot as ComponentType<object>} options={{ gestureEnabled: false, title: t('nimbobot.title') }} />
-        {featureStackRoutes.map(({ name, component, title, options }) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component as ComponentType<object>}
-            options={title === undefined ? options : { ...withBack(t(title)), ...options }}
-          />
+        {featureStackRoutes.map(({ name, component, title, titleId, options }) => (
+          <Stack.Screen key={name} name={name} component={component as ComponentType<object>} options={mainStackOptions(title, titleId, options)} />
         ))}
         {/* A payroll tab of the Vodu pillar reaches the payroll portal's two-factor steps and settings here. */}
         {CREWBASE_TWO_FACTOR_ROUTES.map(([name, component, options]) => (
