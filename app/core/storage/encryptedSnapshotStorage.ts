@@ -35,7 +35,8 @@ export function createEncryptedSnapshotStorage({
     async getItem(key) {
       const stored = await storage.getItem(key);
       if (stored === null) return null;
-      const text = await cipher.open(key, stored);
+      // A snapshot is JSON: a wrong passphrase now and then gives bytes that pass as text, never as JSON.
+      const text = await cipher.open(key, stored, isJsonText);
       if (text !== null) return text;
       // Not encrypted, or not with a passphrase of ours: only a plain JSON snapshot is worth keeping.
       if (!isJsonText(stored)) return null;

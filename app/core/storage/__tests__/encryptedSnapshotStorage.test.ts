@@ -73,4 +73,16 @@ describe('encrypted snapshot storage', () => {
     const storage = createEncryptedSnapshotStorage({ storage: device, passphrase: PASSPHRASE });
     expect(await storage.getItem(STORE_PERSISTENCE_KEY)).toBeNull();
   });
+
+  it('reads nothing from snapshots under another passphrase, however their bytes fall', async () => {
+    // A wrong key now and then gives bytes that pass as text; only a JSON snapshot is one of ours.
+    const device = memoryDevice();
+    const storage = createEncryptedSnapshotStorage({ storage: device, passphrase: PASSPHRASE });
+    const read: (string | null)[] = [];
+    for (let run = 0; run < 400; run += 1) {
+      device.items.set(STORE_PERSISTENCE_KEY, encryptText('{}', `AnotherPassphrase+${run}`));
+      read.push(await storage.getItem(STORE_PERSISTENCE_KEY));
+    }
+    expect(read.filter((text) => text !== null)).toEqual([]);
+  });
 });
