@@ -1,16 +1,8 @@
 import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
-import {
-  bindDevicePermissions,
-  bindDevicePickers,
-  type CameraAnswer,
-  type DevicePermissions,
-  type DevicePickers,
-  type PickedDocument,
-} from '@orvane/platform';
+import type { DevicePermissions } from '@orvane/platform';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { registerAppAlertPresenter } from '@app/components/dialogs/appAlert';
 import { initializeFormAC } from '@app/components/form/formActions';
 import { formValuesSelector } from '@app/components/form/formSelectors';
 import { StoreField } from '@app/components/form/StoreField';
@@ -18,19 +10,13 @@ import { StoreForm } from '@app/components/form/StoreForm';
 import { makeFormStore } from '@app/components/form/testing/storeFormHarness';
 import { useStoreForm } from '@app/components/form/useStoreForm';
 import { t } from '@app/core/localisation/t';
+import { recordAppAlerts, stubDevicePickers } from '@testing/deviceStubs';
 
 import { AttachmentIcons } from '../AttachmentIcons';
 import type { PickedFile } from '../pickedFile';
 
 const FORM = 'announcement';
 const MB = 1048576;
-
-const pickers = {
-  pickDocument: jest.fn<Promise<PickedDocument | null>, []>(),
-  launchCamera: jest.fn<Promise<CameraAnswer>, []>(),
-  launchImageLibrary: jest.fn<Promise<CameraAnswer>, []>(),
-  requestCameraAccess: jest.fn(async () => true),
-} satisfies DevicePickers;
 
 const permissions: DevicePermissions = {
   isAndroid: () => true,
@@ -39,21 +25,10 @@ const permissions: DevicePermissions = {
   request: async () => 'granted',
 };
 
-let restorePickers: DevicePickers;
-let restorePermissions: DevicePermissions;
-let alerts: jest.Mock;
-let unregister: () => void;
+const pickers = stubDevicePickers({ permissions });
+const alerts = recordAppAlerts();
 
-beforeEach(() => {
-  restorePickers = bindDevicePickers(pickers);
-  restorePermissions = bindDevicePermissions(permissions);
-  alerts = jest.fn();
-  unregister = registerAppAlertPresenter(alerts);
-});
 afterEach(() => {
-  bindDevicePickers(restorePickers);
-  bindDevicePermissions(restorePermissions);
-  unregister();
   jest.clearAllMocks();
 });
 

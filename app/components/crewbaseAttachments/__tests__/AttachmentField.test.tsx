@@ -1,15 +1,15 @@
-import { kivoLightTheme, ThemeProvider, type AlertOptions } from '@orvane/nimbo-design';
-import { bindDevicePickers, type CameraAnswer, type DevicePickers, type PickedDocument } from '@orvane/platform';
+import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
+import type { PickedDocument } from '@orvane/platform';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { registerAppAlertPresenter } from '@app/components/dialogs/appAlert';
 import { initializeFormAC } from '@app/components/form/formActions';
 import { formValuesSelector } from '@app/components/form/formSelectors';
 import { StoreForm } from '@app/components/form/StoreForm';
 import { useStoreForm } from '@app/components/form/useStoreForm';
 import { t } from '@app/core/localisation/t';
 import { createTestStore } from '@testing/createTestStore';
+import { recordAppAlerts, stubDevicePickers } from '@testing/deviceStubs';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { CREWBASE_VIEW_ATTACHMENT } from '@app/navigation/routes/routeNames';
 
@@ -20,25 +20,10 @@ import type { PickerComponentProps } from '../PureDocumentPicker';
 
 const FORM = 'timesheet';
 
-const pickers = {
-  pickDocument: jest.fn<Promise<PickedDocument | null>, []>(),
-  launchCamera: jest.fn<Promise<CameraAnswer>, []>(),
-  launchImageLibrary: jest.fn<Promise<CameraAnswer>, [{ mediaType: 'photo'; selectionLimit?: number }]>(),
-  requestCameraAccess: jest.fn(async () => true),
-} satisfies DevicePickers;
+const pickers = stubDevicePickers();
+const alerts = recordAppAlerts();
 
-let restorePickers: DevicePickers;
-let alerts: jest.Mock<void, [AlertOptions]>;
-let unregister: () => void;
-
-beforeEach(() => {
-  restorePickers = bindDevicePickers(pickers);
-  alerts = jest.fn();
-  unregister = registerAppAlertPresenter(alerts);
-});
 afterEach(() => {
-  bindDevicePickers(restorePickers);
-  unregister();
   jest.clearAllMocks();
 });
 

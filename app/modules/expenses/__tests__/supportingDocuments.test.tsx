@@ -1,9 +1,9 @@
-import { bindDevicePickers, type CameraAnswer, type DevicePickers, type PickedDocument } from '@orvane/platform';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { changeFieldAC } from '@app/components/form/formActions';
 import { formValuesSelector } from '@app/components/form/formSelectors';
 import { t } from '@app/core/localisation/t';
+import { stubDevicePickers } from '@testing/deviceStubs';
 
 import { CreateExpenseClaimForm } from '../form/CreateExpenseClaimForm';
 import type { ExpenseClaimDocument, ExpenseClaimFormValues } from '../record/expenseClaimRecord';
@@ -11,18 +11,7 @@ import { CREATE_EXPENSE_CLAIM_FORM } from '../record/expenseConstants';
 import { expenseEmployeeStore } from '../testing/expenseStores';
 import { renderExpenseScreen } from '../testing/renderExpenseScreen';
 
-const pickers = {
-  pickDocument: jest.fn<Promise<PickedDocument | null>, []>(),
-  launchCamera: jest.fn<Promise<CameraAnswer>, []>(),
-  launchImageLibrary: jest.fn<Promise<CameraAnswer>, [{ mediaType: 'photo'; selectionLimit?: number }]>(),
-  requestCameraAccess: jest.fn(async () => true),
-} satisfies DevicePickers;
-
-let restorePickers: DevicePickers;
-beforeEach(() => {
-  restorePickers = bindDevicePickers(pickers);
-});
-afterEach(() => bindDevicePickers(restorePickers));
+const pickers = stubDevicePickers();
 
 async function openWithFiles(files: ExpenseClaimDocument[]) {
   const test = await expenseEmployeeStore();

@@ -1,12 +1,10 @@
-import { ToastProvider } from '@orvane/nimbo-design';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { createTestStore } from '@testing/createTestStore';
-import type { AppAction } from '@app/core/store/storeTypes';
+import { recordDispatched, StoreQueriesAndToasts } from '@testing/storeHarness';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 
 import { rosteringEpics } from '../state/rosteringResetEpic';
@@ -18,24 +16,16 @@ export const DEMO_MEMBER_UUID = 'a3c9e1f7-2b4d-4c6e-8f0a-1b3d5e7f9a2c';
 export function rosterTestStore() {
   const { store } = createTestStore({ epics: rosteringEpics, middlewares: 'production' });
   store.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
-  const dispatched: AppAction[] = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation(((action: AppAction) => {
-    dispatched.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch);
-  return { store, dispatched };
+  return { store, dispatched: recordDispatched(store) };
 }
 
 /** Renders a roster screen in `rosterTestStore`, with a query cache of its own and the toasts. */
 export function renderRosterScreen(element: ReactElement, { client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }) } = {}) {
   const { store, dispatched } = rosterTestStore();
   const wrap = (child: ReactElement) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <ToastProvider>{child}</ToastProvider>
-      </QueryClientProvider>
-    </Provider>
+    <StoreQueriesAndToasts store={store} client={client}>
+      {child}
+    </StoreQueriesAndToasts>
   );
   const view = render(wrap(element));
   return { ...view, store, dispatched, client, rerenderWith: (next: ReactElement) => view.rerender(wrap(next)) };

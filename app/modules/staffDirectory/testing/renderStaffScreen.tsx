@@ -4,17 +4,12 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { hrSignedInStore } from '@testing/signedInStores';
-import type { AppAction } from '@app/core/store/storeTypes';
+import { recordDispatched } from '@testing/storeHarness';
 
 /** Renders a staff-directory screen in a signed-in store, keeping every dispatched action. */
 export function renderStaffScreen(element: ReactElement) {
   const store = hrSignedInStore();
-  const dispatched: AppAction[] = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation(((action: AppAction) => {
-    dispatched.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch);
+  const dispatched = recordDispatched(store);
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const view = render(
     <Provider store={store}>

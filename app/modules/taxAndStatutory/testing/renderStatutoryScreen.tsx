@@ -1,7 +1,7 @@
 import { ToastProvider } from '@orvane/nimbo-design';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -9,7 +9,10 @@ import type { Store } from 'redux';
 
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { resetDemoTaxAndStatutory } from '@mocks/fixtures/taxAndStatutory/taxAndStatutory';
-import { createTestStore } from '@testing/createTestStore';
+import { createTestStore, type TestStore } from '@testing/createTestStore';
+import { captureHardwareBack } from '@testing/hardwareBack';
+import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
+import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 
 /** A store signed in to the demo HR member (Bluegum, AU), keeping every action. */
@@ -29,6 +32,22 @@ export function renderStatutoryScreen(element: ReactElement) {
     </Provider>,
   );
   return { ...view, ...testStore };
+}
+
+/**
+ * Presses a stack's back button, then the phone's back key; gives the route and tracking actions
+ * that followed, in order, and what the first tracking action carried. Restore with
+ * `jest.restoreAllMocks()`.
+ */
+export function pressBackThenHardwareBack({ store, seen }: TestStore, backButton: ReactElement) {
+  const hardware = captureHardwareBack();
+  render(<Provider store={store}>{backButton}</Provider>);
+  fireEvent.press(screen.getByTestId('backButton'));
+  act(() => void hardware.press());
+  return {
+    steps: seen.filter((action) => action.type === ROUTE_TYPE || action.type === EVENT_TRACKING).map((action) => action.type),
+    tracked: seen.find((action) => action.type === EVENT_TRACKING)?.payload,
+  };
 }
 
 /** The method, path and body of each request msw sees under `pathPart`, in order. */

@@ -1,13 +1,7 @@
-import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
-import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccount';
 import * as buildSettings from '@app/core/environment/buildSettings';
 import { getPillars } from '@app/home/pillars/getPillars';
 import { PillarHeader } from '@app/home/pillars/PillarHeader';
@@ -15,10 +9,7 @@ import { PillarLayout } from '@app/home/pillars/PillarLayout';
 import { KIVO_ADD_AN_ACCOUNT, SWITCH_ENVIRONMENT } from '@app/navigation/routes/routeNames';
 import { addDevelopmentEntry } from '@app/session/accountMenu/accountMenu';
 import { SHEET_CLOSING_MS } from '@app/session/logout/logout';
-import { sessionTestStore } from '@app/session/crewbase/testing/sessionTestStore';
-import { loginLxSuccessAC, loginSuccessAC } from '@app/session/state/sessionActions';
-
-const Stack = createNativeStackNavigator();
+import { renderSignedInStack } from '@app/session/crewbase/testing/renderSignedInStack';
 
 const HrHeader = () => <PillarHeader pillar={getPillars()[0]} avatar={<View testID="avatar" />} />;
 const LayoutV2Header = () => <PillarLayout currentOrgName="Bluegum Coffee Roasters" tabs={[]} selectedTabKey="" onTabPress={() => undefined} />;
@@ -26,25 +17,7 @@ const EnvironmentList = () => <Text testID="environment-list">environments</Text
 
 /** Renders the header on a screen of a real store signed in to the given number of accounts. */
 function renderSignedIn(Header: ComponentType = HrHeader, accounts = 1) {
-  const test = sessionTestStore();
-  test.store.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
-  for (let index = 1; index < accounts; index += 1) {
-    test.store.dispatch(loginLxSuccessAC({ data: { data: { ...demoPayrollLoginPayload.data.data, id: 990020 + index } } }));
-  }
-  test.seen.length = 0;
-  render(
-    <Provider store={test.store}>
-      <ThemeProvider theme={kivoLightTheme}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="header" component={Header} />
-            <Stack.Screen name={SWITCH_ENVIRONMENT} component={EnvironmentList} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
-  return test;
+  return renderSignedInStack({ header: Header, [SWITCH_ENVIRONMENT]: EnvironmentList }, accounts);
 }
 
 const trigger = () => screen.findByRole('button', { name: 'Account' });

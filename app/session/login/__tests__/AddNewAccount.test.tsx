@@ -1,17 +1,15 @@
-import { kivoLightTheme, ThemeProvider, ToastProvider } from '@orvane/nimbo-design';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_HR_PASSWORD } from '@mocks/handlers/session/hrLoginHandlers';
 import { DEMO_HR_EMAIL, demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { store } from '@app/root/store';
-import { AppNavigator } from '@app/navigation/AppNavigator';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { KIVO_ADD_AN_ACCOUNT, MAIN_NAVIGATOR } from '@app/navigation/routes/routeNames';
 import { storeTestPasscode } from '@app/session/state/testing/storedPasscodes';
 import { loginSuccessAC, resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
 import { currentUserIDSelector, listOfPersonaSelector } from '@app/session/state/sessionSelectors';
 
+import { renderAppOnRootStore } from '../testing/renderAppOnRootStore';
 import { seenActions } from '../testing/loginStoreWiring';
 
 // The signed-in screens load on first use; a cold transform of them can outlast a screen query's wait.
@@ -29,15 +27,7 @@ describe('AddNewAccount', () => {
   it('signs in a second account without passcode set-up and returns to the main stack', async () => {
     store.dispatch(loginSuccessAC({ data: { ...demoHrLoginAnswer, data: { ...demoHrLoginAnswer.data, id: '9001' } } }));
     store.dispatch(storeTestPasscode('135790'));
-    render(
-      <Provider store={store}>
-        <ThemeProvider theme={kivoLightTheme}>
-          <ToastProvider>
-            <AppNavigator />
-          </ToastProvider>
-        </ThemeProvider>
-      </Provider>,
-    );
+    renderAppOnRootStore();
     await screen.findByTestId('home-screen');
     act(() => {
       store.dispatch(navigateRouteAction(ROOT_NAVIGATION, MAIN_NAVIGATOR, { screen: KIVO_ADD_AN_ACCOUNT }));

@@ -1,19 +1,17 @@
-import { kivoLightTheme, ThemeProvider, ToastProvider } from '@orvane/nimbo-design';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
 
 import { DEMO_HR_EMAIL, demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { demoUrl } from '@mocks/demoUrls';
 import { DEMO_HR_PASSWORD, DEMO_MAGIC_LINK_TOKEN } from '@mocks/handlers/session/hrLoginHandlers';
 import { server } from '@mocks/server';
 import { store } from '@app/root/store';
-import { AppNavigator } from '@app/navigation/AppNavigator';
 import { receiveHandoff } from '@app/session/landing/landing';
 import { deepLinkAC, resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
 import { passcodeSelector } from '@app/session/state/sessionSelectors';
 import { setAppScheme } from '@app/session/links/testing/appScheme';
 
+import { renderAppOnRootStore } from '../testing/renderAppOnRootStore';
 import { seenActions, seenTypes } from '../testing/loginStoreWiring';
 
 // The signed-in screens load on first use; a cold transform of them can outlast a screen query's wait.
@@ -36,19 +34,6 @@ function heldAnswer(answer: () => Response) {
   return { respond, arrived, release: () => release() };
 }
 
-function renderApp() {
-  render(
-    <Provider store={store}>
-      <ThemeProvider theme={kivoLightTheme}>
-        {/* As at the app's root: the main stack's prompts raise toasts. */}
-        <ToastProvider>
-          <AppNavigator />
-        </ToastProvider>
-      </ThemeProvider>
-    </Provider>,
-  );
-}
-
 async function typeCredentials(email: string, password: string) {
   fireEvent.changeText(await screen.findByTestId('login-email'), email);
   fireEvent.changeText(screen.getByTestId('login-password'), password);
@@ -68,7 +53,7 @@ setAppScheme();
 
 describe('LoginV2', () => {
   it('signs the demo HR account in, through adoption and passcode set-up, to the main stack', async () => {
-    renderApp();
+    renderAppOnRootStore();
     await typeCredentials(` ${DEMO_HR_EMAIL} `, DEMO_HR_PASSWORD);
     fireEvent.press(screen.getByTestId('login-button'));
 
@@ -85,7 +70,7 @@ describe('LoginV2', () => {
   });
 
   it('shows the server message for a wrong password and keeps what was typed', async () => {
-    renderApp();
+    renderAppOnRootStore();
     await typeCredentials(DEMO_HR_EMAIL, 'not-the-password');
     fireEvent.press(screen.getByTestId('login-button'));
 
@@ -101,14 +86,14 @@ describe('LoginV2', () => {
     ['JSON null', () => HttpResponse.json(null, { status: 500 })],
   ])('shows the general message for a failed login answered with %s', async (_case, answer) => {
     server.use(http.post(`${demoUrl('hr')}/api/v2/sessions/`, answer));
-    renderApp();
+    renderAppOnRootStore();
     await typeCredentials(DEMO_HR_EMAIL, DEMO_HR_PASSWORD);
     fireEvent.press(screen.getByTestId('login-button'));
     expect(await screen.findByText('We could not sign you in. Try again.')).toBeTruthy();
   });
 
   it('refuses a bad e-mail and an empty password without a request', async () => {
-    renderApp();
+    renderAppOnRootStore();
     await typeCredentials('alex@orvane', '');
     fireEvent.press(screen.getByTestId('login-button'));
 
@@ -120,7 +105,7 @@ describe('LoginV2', () => {
   it('disables sign-in while the login runs', async () => {
     const held = heldAnswer(() => HttpResponse.json({ error_code: 'invalid_credentials', message: 'No' }, { status: 401 }));
     server.use(http.post(`${demoUrl('hr')}/api/v2/sessions/`, held.respond));
-    renderApp();
+    renderAppOnRootStore();
     await typeCredentials(DEMO_HR_EMAIL, 'pw');
     fireEvent.press(screen.getByTestId('login-button'));
     expect(screen.getByTestId('login-button')).toBeDisabled();
@@ -135,7 +120,7 @@ describe('LoginV2', () => {
 
 describe('the sign-in link on the login screen', () => {
   it('shows the check-your-e-mail view, then the invalid link, and closes on "back to login"', async () => {
-    renderApp();
+    renderAppOnRootStore();
     await typeCredentials('nobody@orvane-demo.test', '');
     fireEvent.press(screen.getByTestId('magic_link_button'));
     expect(await screen.findByText('No account uses this e-mail address.')).toBeTruthy();
@@ -163,7 +148,7 @@ describe('the sign-in link on the login screen', () => {
   it('shows only a spinner while the link signs in, and closes itself once the session arrives', async () => {
     const held = heldAnswer(() => HttpResponse.json({ data: { qn_account: demoHrLoginAnswer } }));
     server.use(http.post(`${demoUrl('hr')}/api/v3/zori/magic_links/sign_in`, held.respond));
-    renderApp();
+    renderAppOnRootStore();
     await typeCredentials(DEMO_HR_EMAIL, '');
     fireEvent.press(screen.getByTestId('magic_link_button'));
     await screen.findByText('Check your e-mail');
@@ -181,7 +166,7 @@ describe('the sign-in link on the login screen', () => {
   });
 
   it('asks before a link this device did not ask for signs anyone in', async () => {
-    renderApp();
+    renderAppOnRootStore();
     await screen.findByTestId('login-screen');
     act(() => {
       store.dispatch(deepLinkAC({ url: `orvane://verifyKivoMagicLink/${DEMO_MAGIC_LINK_TOKEN}` }));
@@ -199,13 +184,13 @@ describe('a press handed over by the landing page', () => {
 
   it('signs in with what was typed there, without asking again', async () => {
     handOver('signIn');
-    renderApp();
+    renderAppOnRootStore();
     expect(await screen.findByTestId('two-factor-adoption-skip')).toBeTruthy();
   });
 
   it('shows the refusal of a wrong password in the form, with the typed address kept', async () => {
     handOver('signIn', DEMO_HR_EMAIL, 'not-the-password');
-    renderApp();
+    renderAppOnRootStore();
     expect(await screen.findByTestId('login-error')).toBeTruthy();
     expect(screen.getByTestId('login-email').props.value).toBe(DEMO_HR_EMAIL);
   });
@@ -215,7 +200,7 @@ describe('a press handed over by the landing page', () => {
     ['createAccount', 'sign-up-screen'],
   ])('%s opens its screen', async (intent, testID) => {
     handOver(intent);
-    renderApp();
+    renderAppOnRootStore();
     expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 });

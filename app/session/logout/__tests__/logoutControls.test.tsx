@@ -1,17 +1,10 @@
-import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
 import { deliverRecordedLiveUpdate, liveUpdatesRecorder } from '@orvane/platform';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
-import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
-import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccount';
 import { KIVO_ADD_AN_ACCOUNT, LOGIN } from '@app/navigation/routes/routeNames';
-import { sessionTestStore } from '@app/session/crewbase/testing/sessionTestStore';
+import { renderSignedInStack } from '@app/session/crewbase/testing/renderSignedInStack';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
-import { loginLxSuccessAC, loginSuccessAC } from '@app/session/state/sessionActions';
 
 import { LockAccountScreen } from '../LockAccountScreen';
 import { LogOutButton } from '../LogOutButton';
@@ -19,28 +12,9 @@ import { SwitchAccount } from '../SwitchAccount';
 import { useAccountBlockListener } from '../useAccountBlockListener';
 import { usePingPong } from '../usePingPong';
 
-const Stack = createNativeStackNavigator();
-
-const payrollAccount = (id: number) => loginLxSuccessAC({ data: { data: { ...demoPayrollLoginPayload.data.data, id } } });
-
 /** Renders the control on a screen of a real store signed in to the given number of accounts. */
 function renderSignedIn(Control: ComponentType, accounts: number) {
-  const test = sessionTestStore();
-  test.store.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
-  for (let index = 1; index < accounts; index += 1) test.store.dispatch(payrollAccount(990020 + index));
-  test.seen.length = 0;
-  render(
-    <Provider store={test.store}>
-      <ThemeProvider theme={kivoLightTheme}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="control" component={Control} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
-  return test;
+  return renderSignedInStack({ control: Control }, accounts);
 }
 
 const routesIn = (seen: { type: string; payload?: unknown }[]) => seen.filter((action) => action.type === 'route').map((action) => action.payload);

@@ -1,17 +1,15 @@
-import { kivoLightTheme, ThemeProvider, ToastProvider } from '@orvane/nimbo-design';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
 
 import { server } from '@mocks/server';
 import { DEMO_EXPIRED_VERIFICATION_CODE, DEMO_SIGN_UP_CODE, DEMO_VERIFICATION_CODE } from '@mocks/fixtures/session/signUp';
 import { demoUrl } from '@mocks/demoUrls';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { store } from '@app/root/store';
-import { AppNavigator } from '@app/navigation/AppNavigator';
 import { navigationRef } from '@app/navigation/kit/navigationRef';
 import { CREATE_PASSWORD_SCREEN, VERIFY_TOKEN_SCREEN } from '@app/navigation/routes/routeNames';
 import { setAppScheme } from '@app/session/links/testing/appScheme';
+import { renderAppOnRootStore } from '@app/session/login/testing/renderAppOnRootStore';
 import { seenActions } from '@app/session/login/testing/loginStoreWiring';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { deepLinkAC, LOGIN_SUCCESS, resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
@@ -22,23 +20,11 @@ import { RESET_PHONE_NUMBER, setSignUpPhoneNumberAC, signUpPhoneNumberSelector }
 
 jest.mock('@app/root/rootEpics', () => require('@app/session/signUp/testing/signUpStoreWiring').rootEpicsWithSignUp());
 
-function renderApp() {
-  render(
-    <Provider store={store}>
-      <ThemeProvider theme={kivoLightTheme}>
-        <ToastProvider>
-          <AppNavigator />
-        </ToastProvider>
-      </ThemeProvider>
-    </Provider>,
-  );
-}
-
 setAppScheme();
 
 /** Opens a link as the link intake hands it over, and checks the navigation state it leads to keeps none of its code. */
 async function openLink(url: string, code: string, screenName: string) {
-  renderApp();
+  renderAppOnRootStore();
   await screen.findByTestId('landing-page');
   act(() => {
     store.dispatch(deepLinkAC({ url }));
@@ -63,7 +49,7 @@ afterEach(() => {
 
 describe('sign-up', () => {
   it('goes from the landing page to the success screen with the address as typed, refusing a bad one first', async () => {
-    renderApp();
+    renderAppOnRootStore();
     fireEvent.press(await screen.findByTestId('landing-create-account'));
     fireEvent.changeText(await screen.findByTestId('sign-up-email'), 'sam@orvane');
     const agreement = { name: 'I agree to the Terms of Use and the Privacy Policy' };
@@ -90,7 +76,7 @@ describe('sign-up', () => {
     ['the network fails', () => HttpResponse.error(), 'Something went wrong. Please try again.'],
   ])('shows why a refused sign-up failed (%s), and stays on the form', async (_case, answer, shown) => {
     if (answer) server.use(http.post(signUpUrl, answer));
-    renderApp();
+    renderAppOnRootStore();
     fireEvent.press(await screen.findByTestId('landing-create-account'));
     fireEvent.changeText(await screen.findByTestId('sign-up-email'), 'taken@orvane-demo.test');
     fireEvent.press(screen.getByTestId('sign-up-agreement'));

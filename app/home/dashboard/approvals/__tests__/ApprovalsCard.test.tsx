@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '@mocks/demoUrls';
@@ -14,7 +14,7 @@ import { FETCHING_TOTAL_TIMESHEETS_API_NAME, fetchTotalPendingTimesheetsAC } fro
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
 import { ApprovalsCard } from '../ApprovalsCard';
-import { renderApprovals } from '../testing/renderApprovals';
+import { fetchCounts, renderApprovals } from '../testing/renderApprovals';
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined };
 jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation }));
@@ -24,14 +24,6 @@ const COUNT_URL = `${demoUrl('expenses')}/api/v1/expenses/count`;
 const EXPENSES_ONLY = { expense_claim: { approve: true } };
 const ALL_THREE = { leave_request: { manage: true }, timesheet: { manage: true }, expense_claim: { approve: true } };
 
-type Rendered = ReturnType<typeof renderApprovals>;
-const completed = (view: Rendered, name: string) => view.callsNamed(ACTIONS.COMPLETE, name).length > 0;
-async function fetchCounts(view: Rendered, calls: readonly [() => unknown, string][]) {
-  act(() => {
-    for (const [start] of calls) view.dispatch(start() as never);
-  });
-  await waitFor(() => expect(calls.every(([, name]) => completed(view, name))).toBe(true));
-}
 const answerCount = (data: object) => server.use(http.get(COUNT_URL, () => HttpResponse.json({ data })));
 
 describe('the HR approvals card', () => {

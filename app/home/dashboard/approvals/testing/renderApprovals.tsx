@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -48,4 +48,14 @@ export function renderApprovals(element: ReactElement, options?: ApprovalsStoreO
     </Provider>,
   );
   return { ...view, ...t, onTabChange };
+}
+
+type Rendered = ReturnType<typeof renderApprovals>;
+const completed = (view: Rendered, name: string) => view.callsNamed(ACTIONS.COMPLETE, name).length > 0;
+/** Starts each count call and waits until every one has completed. */
+export async function fetchCounts(view: Rendered, calls: readonly [() => unknown, string][]) {
+  act(() => {
+    for (const [start] of calls) view.dispatch(start() as never);
+  });
+  await waitFor(() => expect(calls.every(([, name]) => completed(view, name))).toBe(true));
 }

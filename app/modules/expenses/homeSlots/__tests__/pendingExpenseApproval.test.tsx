@@ -6,7 +6,7 @@ import { weiLing } from '@mocks/fixtures/accounts/countryMembers';
 import { demoSubmittedExpenseCounts } from '@mocks/fixtures/home/approvalCounts';
 import { server } from '@mocks/server';
 import { t } from '@app/core/localisation/t';
-import { renderApprovals } from '@app/home/dashboard/approvals/testing/renderApprovals';
+import { fetchCounts, renderApprovals } from '@app/home/dashboard/approvals/testing/renderApprovals';
 import { ACTION_TYPES, ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { EXPENSE_CLAIM_APPROVEMENT_LIST } from '@app/navigation/routes/routeNames';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
@@ -25,14 +25,6 @@ const [ben, bella, chloe] = managerCount.data.member_ids;
 
 const EXPENSES_ONLY = { expense_claim: { approve: true } };
 
-type Rendered = ReturnType<typeof renderApprovals>;
-const completed = (view: Rendered, name: string) => view.callsNamed(ACTIONS.COMPLETE, name).length > 0;
-async function fetchCounts(view: Rendered, calls: readonly [() => unknown, string][]) {
-  act(() => {
-    for (const [start] of calls) view.dispatch(start() as never);
-  });
-  await waitFor(() => expect(calls.every(([, name]) => completed(view, name))).toBe(true));
-}
 const answerCount = (data: object) => server.use(http.get(COUNT_URL, () => HttpResponse.json({ data })));
 
 describe('the pending expense card', () => {

@@ -1,4 +1,3 @@
-import { ToastProvider } from '@orvane/nimbo-design';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, renderHook } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -6,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { samRivera } from '@mocks/fixtures/accounts/rosterManager';
 import { createTestStore } from '@testing/createTestStore';
-import type { AppAction } from '@app/core/store/storeTypes';
+import { recordDispatched, StoreQueriesAndToasts } from '@testing/storeHarness';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
@@ -18,13 +17,7 @@ export function managerTestStore() {
   const { store } = createTestStore({ epics: rosteringEpics, middlewares: 'production' });
   store.dispatch(loginSuccessAC({ data: samRivera.loginAnswer }));
   store.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: FETCH_DASHBOARD_PERMISSIONS_API_NAME, data: samRivera.memberships['14']?.permissions } });
-  const dispatched: AppAction[] = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation(((action: AppAction) => {
-    dispatched.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch);
-  return { store, dispatched };
+  return { store, dispatched: recordDispatched(store) };
 }
 
 const testClient = () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
@@ -32,14 +25,11 @@ const testClient = () => new QueryClient({ defaultOptions: { queries: { retry: f
 /** Renders in the roster manager's store, with a query cache of its own and the toasts. */
 export function renderAsManager(element: ReactElement, { client = testClient(), managed = managerTestStore() } = {}) {
   const { store, dispatched } = managed;
-  const wrap = (child: ReactElement) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <ToastProvider>{child}</ToastProvider>
-      </QueryClientProvider>
-    </Provider>
+  const view = render(
+    <StoreQueriesAndToasts store={store} client={client}>
+      {element}
+    </StoreQueriesAndToasts>,
   );
-  const view = render(wrap(element));
   return { ...view, store, dispatched, client };
 }
 

@@ -1,13 +1,11 @@
-import { ToastProvider } from '@orvane/nimbo-design';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { meiTanaka } from '@mocks/fixtures/accounts/timesheetMembers';
 import type { DemoHrAccount } from '@mocks/fixtures/accounts/demoAccountShape';
 import { createTestStore } from '@testing/createTestStore';
-import type { AppAction } from '@app/core/store/storeTypes';
+import { recordDispatched, StoreQueriesAndToasts } from '@testing/storeHarness';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 
 import { rosteringEpics } from '../../state/rosteringResetEpic';
@@ -16,13 +14,7 @@ import { rosteringEpics } from '../../state/rosteringResetEpic';
 export function swapTestStore(account: DemoHrAccount = meiTanaka) {
   const { store } = createTestStore({ epics: rosteringEpics, middlewares: 'production' });
   store.dispatch(loginSuccessAC({ data: account.loginAnswer }));
-  const dispatched: AppAction[] = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation(((action: AppAction) => {
-    dispatched.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch);
-  return { store, dispatched };
+  return { store, dispatched: recordDispatched(store) };
 }
 
 export const testQueryClient = () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } } });
@@ -31,11 +23,9 @@ export const testQueryClient = () => new QueryClient({ defaultOptions: { queries
 export function swapWrapper(account?: DemoHrAccount, client = testQueryClient()) {
   const { store, dispatched } = swapTestStore(account);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <ToastProvider>{children}</ToastProvider>
-      </QueryClientProvider>
-    </Provider>
+    <StoreQueriesAndToasts store={store} client={client}>
+      {children}
+    </StoreQueriesAndToasts>
   );
   return { wrapper, store, dispatched, client };
 }

@@ -1,16 +1,14 @@
 import type { ToastApi } from '@orvane/nimbo-design';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
-import { captureHardwareBack } from '@testing/hardwareBack';
 import { formRecordSelector } from '@app/components/form/formSelectors';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 
-import { recordRequests, renderStatutoryScreen, statutoryTestStore } from '../../testing/renderStatutoryScreen';
+import { pressBackThenHardwareBack, recordRequests, renderStatutoryScreen, statutoryTestStore } from '../../testing/renderStatutoryScreen';
 import { HOLIDAY_MAKER, TAX_DECLARATION_FORM_AU, TAX_FOREIGN_RESIDENT, TAX_RESIDENT } from '../auTaxConstants';
 import { taxFreeValidator } from '../auTaxValidators';
 import { EditTaxDeclarationScreen } from '../EditTaxDeclarationScreen';
@@ -155,18 +153,9 @@ describe('AU declaration rules', () => {
   });
 
   it('the back button goes back first, then records the back click, also from the hardware key', () => {
-    const hardware = captureHardwareBack();
-    const { store, seen } = statutoryTestStore();
-    render(
-      <Provider store={store}>
-        <TaxDeclarationAUBackButton />
-      </Provider>,
-    );
-    fireEvent.press(screen.getByTestId('backButton'));
-    act(() => void hardware.press());
-    const steps = seen.filter((action) => action.type === ROUTE_TYPE || action.type === EVENT_TRACKING).map((action) => action.type);
+    const { steps, tracked } = pressBackThenHardwareBack(statutoryTestStore(), <TaxDeclarationAUBackButton />);
     expect(steps).toEqual([ROUTE_TYPE, EVENT_TRACKING, ROUTE_TYPE, EVENT_TRACKING]);
-    expect(seen.find((action) => action.type === EVENT_TRACKING)?.payload).toEqual({
+    expect(tracked).toEqual({
       value: 'Clicking on Tax Declaration Back',
       meta: { region: 'AU', source: 'tax_declaration' },
     });

@@ -1,18 +1,10 @@
 import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
-import {
-  bindDevicePermissions,
-  bindDevicePickers,
-  type CameraAnswer,
-  type DevicePermissions,
-  type DevicePickers,
-  type PickedDocument,
-} from '@orvane/platform';
+import type { DevicePermissions } from '@orvane/platform';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import * as camera from '@app/components/attachments/launchCameraWithPermission';
 import { STORAGE_OPTIONS } from '@app/components/attachments/imagePickerOptions';
-import { registerAppAlertPresenter } from '@app/components/dialogs/appAlert';
 import { initializeFormAC, stopSubmitAC } from '@app/components/form/formActions';
 import { formValuesSelector } from '@app/components/form/formSelectors';
 import { StoreField } from '@app/components/form/StoreField';
@@ -20,6 +12,7 @@ import { StoreForm } from '@app/components/form/StoreForm';
 import { makeFormStore } from '@app/components/form/testing/storeFormHarness';
 import { useStoreForm } from '@app/components/form/useStoreForm';
 import { t } from '@app/core/localisation/t';
+import { recordAppAlerts, stubDevicePickers } from '@testing/deviceStubs';
 
 import { SUSPICIOUS_FILE_TEXT } from '../../leaveRequestConstants';
 import type { LeaveAttachment } from '../../leaveRequestTypes';
@@ -30,30 +23,12 @@ const MB = 1048576;
 const REQUIRED = 'Attach at least one file';
 const requiredList = (value: unknown) => (Array.isArray(value) && value.length > 0 ? undefined : REQUIRED);
 
-const pickers = {
-  pickDocument: jest.fn<Promise<PickedDocument | null>, []>(),
-  launchCamera: jest.fn<Promise<CameraAnswer>, []>(),
-  launchImageLibrary: jest.fn<Promise<CameraAnswer>, []>(),
-  requestCameraAccess: jest.fn(async () => true),
-} satisfies DevicePickers;
-
 const permissions: DevicePermissions = { isAndroid: () => false, androidApiLevel: () => 0, check: async () => true, request: async () => 'granted' };
 
-let restorePickers: DevicePickers;
-let restorePermissions: DevicePermissions;
-let alerts: jest.Mock;
-let unregister: () => void;
+const pickers = stubDevicePickers({ permissions });
+const alerts = recordAppAlerts();
 
-beforeEach(() => {
-  restorePickers = bindDevicePickers(pickers);
-  restorePermissions = bindDevicePermissions(permissions);
-  alerts = jest.fn();
-  unregister = registerAppAlertPresenter(alerts);
-});
 afterEach(() => {
-  bindDevicePickers(restorePickers);
-  bindDevicePermissions(restorePermissions);
-  unregister();
   jest.restoreAllMocks();
   jest.clearAllMocks();
 });

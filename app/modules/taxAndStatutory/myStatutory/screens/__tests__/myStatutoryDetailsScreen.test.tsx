@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
@@ -7,12 +7,12 @@ import { alexMorgan } from '@mocks/fixtures/accounts/alexMorgan';
 import { demoMyNricDetailsOf, resetDemoTaxAndStatutory } from '@mocks/fixtures/taxAndStatutory/taxAndStatutory';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
-import { captureHardwareBack } from '@testing/hardwareBack';
 import { formFieldSelector } from '@app/components/form/formSelectors';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { loginSuccessAC, selectCurrentOrg } from '@app/session/state/sessionActions';
 
+import { pressBackThenHardwareBack } from '../../../testing/renderStatutoryScreen';
 import { SAVE_TAX_DECLARATION } from '../../../shared/feedbackPromptStandIn';
 import { FIELDS, MY_STATUTORY_DETAILS_FORM } from '../../myStatutoryConstants';
 import { MYStatutoryDetailsBackButton } from '../KivoMYStatutoryDetailsStack';
@@ -156,18 +156,9 @@ describe('Malaysian statutory details', () => {
   });
 
   it('the back button goes back first, then records one back click with MY, also from the hardware key', () => {
-    const hardware = captureHardwareBack();
-    const { store, seen } = createTestStore({ middlewares: 'production' });
-    render(
-      <Provider store={store}>
-        <MYStatutoryDetailsBackButton />
-      </Provider>,
-    );
-    fireEvent.press(screen.getByTestId('backButton'));
-    act(() => void hardware.press());
-    const steps = seen.filter((action) => action.type === ROUTE_TYPE || action.type === EVENT_TRACKING).map((action) => action.type);
+    const { steps, tracked } = pressBackThenHardwareBack(createTestStore({ middlewares: 'production' }), <MYStatutoryDetailsBackButton />);
     expect(steps).toEqual([ROUTE_TYPE, EVENT_TRACKING, ROUTE_TYPE, EVENT_TRACKING]);
-    expect(seen.find((action) => action.type === EVENT_TRACKING)?.payload).toEqual({
+    expect(tracked).toEqual({
       value: 'Clicking on Tax Declaration Back',
       meta: { region: 'MY', source: 'tax_declaration' },
     });
