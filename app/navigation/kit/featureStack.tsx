@@ -77,6 +77,24 @@ export type HostRouteEntry<Screens> = {
 
 export type HostRoute = Omit<HostRouteEntry<never>, 'screen'> & { component: ComponentType<never> };
 
+/** A route titled by a text id: a stack of its own (`hidden`, its screens draw their headers) or a page whose header shows the title and the back button (`titled`). */
+export type TitledRouteEntry<Screens> = { name: string; screen: ScreenName<Screens>; titleId: string; header: 'hidden' | 'titled' };
+
+function titledOptions(titleId: string, header: TitledRouteEntry<never>['header']): NativeStackNavigationOptions {
+  const title = t(titleId);
+  if (header === 'hidden') return { headerShown: false, title };
+  return { headerShown: true, title, headerTitle: () => <HeaderTitle>{title}</HeaderTitle>, headerLeft: () => <BackButtonNativeStack /> };
+}
+
+/** Binds titled routes to the screens face they name; the titles are read when a stack draws them, in the language of the moment. */
+export function titledRoutes<Screens>(entries: readonly TitledRouteEntry<Screens>[] | undefined, screens: Screens) {
+  return (entries ?? []).map(({ name, screen, titleId, header }) => ({
+    name,
+    component: screens[screen] as ComponentType<object>,
+    options: () => titledOptions(titleId, header),
+  }));
+}
+
 /**
  * What a feature's manifest registers: its feature stacks by display name, pushed into the signed-in
  * main stack; the main stack's routes that mount its screens face's stacks and screens (`title`, a
@@ -89,6 +107,8 @@ export type FeatureRoutes<Screens> = {
   joins?: Readonly<Partial<Record<SharedHostStack, readonly FeatureRouteEntry<Screens>[]>>>;
   main?: readonly HostRouteEntry<Screens>[];
   portal?: readonly HostRouteEntry<Screens>[];
+  /** Routes registered as they are in every stack that opens the payroll portal's pages (the portal's own, and the main stack for the Vodu pillar's payroll tabs). */
+  payrollShared?: readonly TitledRouteEntry<Screens>[];
 };
 
 /** The parameters a screen reads off its route, as its props declare them. */
@@ -97,6 +117,7 @@ export type RouteParamsOf<Screen> = Screen extends ComponentType<infer Props> ? 
 type EntryOf<Routes> =
   | (Routes extends { main: readonly (infer Entry)[] } ? Entry : never)
   | (Routes extends { portal: readonly (infer Entry)[] } ? Entry : never)
+  | (Routes extends { payrollShared: readonly (infer Entry)[] } ? Entry : never)
   | (Routes extends { stacks: infer Stacks } ? { [K in keyof Stacks]: Stacks[K] extends { routes: readonly (infer Entry)[] } ? Entry : never }[keyof Stacks] : never)
   | (Routes extends { joins: infer Joins } ? { [K in keyof Joins]: Joins[K] extends readonly (infer Entry)[] ? Entry : never }[keyof Joins] : never);
 

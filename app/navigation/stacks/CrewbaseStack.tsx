@@ -50,7 +50,7 @@ import { CrewbasePlaceholderScreen } from './CrewbasePlaceholderScreen';
 import { MONEY_STACK_SCREENS } from './packageScreens';
 import { standInScreen } from '../kit/standInScreen';
 import { boundedScreenLayout } from '../kit/screenBoundary';
-import { hostRoutes, type HostRoute } from '../kit/featureStack';
+import { hostRoutes, titledRoutes, type HostRoute } from '../kit/featureStack';
 
 const Stack = createNativeStackNavigator();
 
@@ -119,7 +119,7 @@ function CrewbaseStackScreens() {
           {portalScreens.map((route) => (
             <Stack.Screen key={route.name} name={route.name} component={route.component as ComponentType<object>} options={portalOptions(route)} />
           ))}
-          {twoFactorScreens.CREWBASE_TWO_FACTOR_ROUTES.map(([name, component, options]) => (
+          {titledRoutes(twoFactorRoutes.payrollShared, twoFactorScreens).map(({ name, component, options }) => (
             <Stack.Screen key={name} name={name} component={component} options={options} />
           ))}
           {MONEY_STACK_SCREENS.map(({ name, component, options }) => (

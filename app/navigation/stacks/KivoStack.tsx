@@ -15,7 +15,7 @@ import * as leaveScreens from '@app/modules/leave/leave.screens';
 import { leaveRoutes } from '@app/modules/leave/leave.routes';
 import * as nominationsScreens from '@app/modules/nominations/nominations.screens';
 import { nominationsRoutes } from '@app/modules/nominations/nominations.routes';
-import { CREWBASE_TWO_FACTOR_ROUTES, TwoFactorTurnOnStack } from '@app/modules/twoFactor/twoFactor.screens';
+import * as twoFactorScreens from '@app/modules/twoFactor/twoFactor.screens';
 import { twoFactorRoutes } from '@app/modules/twoFactor/twoFactor.routes';
 import * as rostersScreens from '@app/modules/rosters/rosters.screens';
 import { rostersRoutes } from '@app/modules/rosters/rosters.routes';
@@ -44,7 +44,7 @@ import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNat
 import { ANNOUNCEMENT_TAB, CERTIFICATION_MODAL, CREATE_ANNOUNCEMENT, DASHBOARD, DASHBOARD_TAB, EMPLOYEE_CONTRACT_SIGNING_STACK, EMPLOYEE_ONBOARDING_CHOICE, FILE_DETAIL, HR_DOCUMENTS_DETAILS, KIVO_INDUCTION_DETAIL_MODAL, KIVO_OBJECTIVE_CREATION, KIVO_POLICY_DETAIL_MODAL, KIVO_PROFILE, RETURN_TO_VODU_DETAILS, THANK_NIMBO_MODAL } from '../routes/routeNames';
 import { useKivoNativeNavigatorOptions } from '../kit/stackOptions/useKivoNativeNavigatorOptions';
 import { CERTIFICATION_DETAILS_STACK } from '../kit/featureStackRouteNames';
-import { joinedRoutes, makeFeatureStack, mainStackRoutes, type HostRoute } from '../kit/featureStack';
+import { joinedRoutes, makeFeatureStack, mainStackRoutes, titledRoutes, type HostRoute } from '../kit/featureStack';
 import * as stacks from './featureStacks';
 import { FileDetailScreen } from './FileDetailScreen';
 import { EmployeeContractSigningStack, EmployeeOnboardingChoiceStack } from './linkStandInStacks';
@@ -74,7 +74,7 @@ const KivoProfileStack = makeFeatureStack(profile, [
   ...joinedRoutes(bankAccountsRoutes, profile, bankAccountsScreens),
   ...joinedRoutes(taxAndStatutoryRoutes, profile, taxAndStatutoryScreens),
   ...joinedRoutes(securityRoutes, profile, { SettingsStack }),
-  ...joinedRoutes(twoFactorRoutes, profile, { TwoFactorTurnOnStack }),
+  ...joinedRoutes(twoFactorRoutes, profile, twoFactorScreens),
 ]);
 // STAND-IN: the dashboard and announcement tabs say their feature is on its way.
 const DashboardTabScreen = standInScreen('dashboard-tab', 'Dashboard');
@@ -132,7 +132,7 @@ function KivoStackScreens() {
           <Stack.Screen key={name} name={name} component={component as ComponentType<object>} options={mainStackOptions(title, titleId, options)} />
         ))}
         {/* A payroll tab of the Vodu pillar reaches the payroll portal's two-factor steps and settings here. */}
-        {CREWBASE_TWO_FACTOR_ROUTES.map(([name, component, options]) => (
+        {titledRoutes(twoFactorRoutes.payrollShared, twoFactorScreens).map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
         {MONEY_STACK_SCREENS.map(({ name, component, options }) => (
