@@ -70,7 +70,7 @@ export type HostRouteEntry<Screens> = {
   name: string;
   screen: ScreenName<Screens>;
   title?: string;
-  /** The payroll portal's title as a text id, for a page the portal names in the app's texts. */
+  /** The page's title as a text id, read when the stack draws it: the portal's pages, and main-stack pages that draw their own header. */
   titleId?: string;
   options?: NativeStackNavigationOptions;
 };
@@ -98,8 +98,8 @@ export function titledRoutes<Screens>(entries: readonly TitledRouteEntry<Screens
 /**
  * What a feature's manifest registers: its feature stacks by display name, pushed into the signed-in
  * main stack; the main stack's routes that mount its screens face's stacks and screens (`title`, a
- * text id, names a page whose header shows only the back button); and the payroll portal's (`title`
- * in the portal's own words).
+ * text id, names a page whose header shows only the back button; `titleId`, a page that draws its
+ * own); and the payroll portal's (`title` in the portal's own words, or `titleId`).
  */
 export type FeatureRoutes<Screens> = {
   stacks?: Readonly<Record<string, FeatureStackEntry<Screens>>>;
