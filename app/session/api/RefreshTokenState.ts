@@ -1,3 +1,5 @@
+import { RefreshBackoff } from './refreshBackoff';
+
 type WaitingRequest = { resolve: (token: string) => void; reject: () => void };
 
 const MAX_RENEWALS = 5;
@@ -9,6 +11,9 @@ export class RefreshTokenState {
   // Which token each recent refresh replaced, and with what: a call refused with a replaced token
   // is answered by the renewal, not by another refresh.
   private renewals = new Map<string, string>();
+  // The token whose refresh failed last: calls refused with it share that failure for a while.
+  private failedToken: string | undefined;
+  private readonly backoff = new RefreshBackoff();
 
   isRefreshing(): boolean {
     return this._isRefreshing;
@@ -46,6 +51,23 @@ export class RefreshTokenState {
 
   forgetRenewals(): void {
     this.renewals.clear();
+    this.failedToken = undefined;
+    this.backoff.succeeded();
+  }
+
+  noteRefreshFailed(sentToken: string | undefined): void {
+    this.failedToken = sentToken;
+    this.backoff.failed();
+  }
+
+  noteRefreshSucceeded(): void {
+    this.failedToken = undefined;
+    this.backoff.succeeded();
+  }
+
+  /** Whether a refresh for this token failed so recently that a call refused with it fails at once. */
+  refreshFailedFor(sentToken: string | undefined): boolean {
+    return this.failedToken === sentToken && this.backoff.isHolding();
   }
 
   onRetryFailure(): void {

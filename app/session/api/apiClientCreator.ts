@@ -40,6 +40,7 @@ function layHeaders(base: HeaderRecord, own: HeaderRecord): HeaderRecord {
 /**
  * An HTTP client that adds the kind's headers and, when an answer shows the kind's token has run
  * out, refreshes once for every request that fails meanwhile, then sends each again exactly once.
+ * A failed refresh is the outcome of every call refused with the same token for a back-off time.
  */
 export function apiClientCreator(parts: ApiClientParts): AxiosInstance {
   const client = axios.create({ ...credentialedClientDefaults, timeout: API_TIMEOUT_MS });
@@ -68,6 +69,9 @@ export function apiClientCreator(parts: ApiClientParts): AxiosInstance {
     const renewed = request._sentToken ? state.renewalOf(request._sentToken) : undefined;
     if (renewed) return client.request(parts.createRetriedRequest(request, renewed));
 
+    // Its token's refresh has just failed: the call shares that outcome, the service is not asked again.
+    if (state.refreshFailedFor(request._sentToken)) throw error;
+
     if (state.isRefreshing()) {
       return new Promise((resolve, reject) => {
         state.addCallback(
@@ -84,10 +88,12 @@ export function apiClientCreator(parts: ApiClientParts): AxiosInstance {
     try {
       token = await parts.refreshToken();
     } catch {
+      state.noteRefreshFailed(request._sentToken);
       state.onRetryFailure();
       state.setIsRefreshing(false);
       throw error;
     }
+    state.noteRefreshSucceeded();
     if (request._sentToken) state.noteRenewal(request._sentToken, token);
     state.onRetrySuccess(token);
     state.setIsRefreshing(false);

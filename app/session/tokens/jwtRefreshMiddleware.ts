@@ -8,6 +8,7 @@ import { jwtTokenSelector } from '@app/session/state/sessionSelectors';
 import { createFetchActionFromFailAction } from './createFetchActionFromFailAction';
 import { hrFailRequestsQueue } from './failRequestsQueues';
 import { isReleasedAction } from './releaseHeldCalls';
+import { tokenCallBackoff } from './tokenCallBackoff';
 import { FETCH_JWT_TOKEN, fetchJwtActionCreator, isFetchingJwtSelector, TOKEN_CALL_NAMES } from './tokenCalls';
 
 const EXPIRED_JWT_ERRORS: readonly unknown[] = ['Token is timeout', 'Fail to decode token: Not enough or too many segments'];
@@ -29,19 +30,26 @@ function renewedSince(state: RootState, requestedAt: number): boolean {
  * Holds expired-JWT failures in the HR queue for one JWT call, however many arrive while it runs;
  * a failure of a call sent before the last JWT arrived is sent again at once with that JWT. A
  * replay, a released failure and a token call's own failure pass: none of them may be held again.
+ * After a JWT call fails, expired-JWT failures pass as failures for a back-off time, so a token
+ * service that is down is asked once per burst of refused calls.
  */
-export const jwtRefreshMiddleware: Middleware<object, RootState> = (store) => (next) => (action) => {
-  const failure = action as AppAction;
-  if (!shouldRefreshJwt(failure)) return next(action);
-  const { payload } = failure;
-  if (payload.isRetried === true || isReleasedAction(failure) || TOKEN_CALL_NAMES.includes(payload.name)) return next(action);
-  const dispatch = store.dispatch as AppDispatch;
-  const state = store.getState();
-  if (typeof payload.requestedAt === 'number' && renewedSince(state, payload.requestedAt)) {
-    dispatch(createFetchActionFromFailAction(failure).actionCreator());
+export const jwtRefreshMiddleware: Middleware<object, RootState> = (store) => {
+  const backoff = tokenCallBackoff(FETCH_JWT_TOKEN);
+  return (next) => (action) => {
+    const failure = action as AppAction;
+    backoff.observe(failure);
+    if (!shouldRefreshJwt(failure)) return next(action);
+    const { payload } = failure;
+    if (payload.isRetried === true || isReleasedAction(failure) || TOKEN_CALL_NAMES.includes(payload.name)) return next(action);
+    const dispatch = store.dispatch as AppDispatch;
+    const state = store.getState();
+    if (typeof payload.requestedAt === 'number' && renewedSince(state, payload.requestedAt)) {
+      dispatch(createFetchActionFromFailAction(failure).actionCreator());
+      return undefined;
+    }
+    if (backoff.isHolding()) return next(action);
+    dispatch(hrFailRequestsQueue.addFailRequestActionCreator(failure));
+    if (!isFetchingJwtSelector(state)) dispatch(fetchJwtActionCreator());
     return undefined;
-  }
-  dispatch(hrFailRequestsQueue.addFailRequestActionCreator(failure));
-  if (!isFetchingJwtSelector(state)) dispatch(fetchJwtActionCreator());
-  return undefined;
+  };
 };

@@ -10,7 +10,8 @@ import { ledgerixRefreshTokenSelector, lxAccessTokenExpiresAtSelector } from '@a
 
 import { lxFailRequestsQueue } from './failRequestsQueues';
 import { isReleasedAction, releaseHeldCalls } from './releaseHeldCalls';
-import { isFetchingNewTokenSelector, refreshToken } from './tokenCalls';
+import { tokenCallBackoff } from './tokenCallBackoff';
+import { FETCH_REFRESH_TOKEN, isFetchingNewTokenSelector, refreshToken } from './tokenCalls';
 
 const statusOf = (action: AppAction) => (action.meta as { statusCode?: unknown } | undefined)?.statusCode;
 
@@ -26,26 +27,34 @@ export function shouldRefreshToken(action: AppAction, expiresAt: number | null |
   return isFetchFailureAction(action) && statusOf(action) === 401;
 }
 
-/** Crewbase failures of a Ledgerix login: logs a locked-out user out, holds near-expiry 401s for one refresh. */
-export const ledgerixRefreshMiddleware: Middleware<object, RootState> = (store) => (next) => (action) => {
-  const dispatch = store.dispatch as AppDispatch;
-  const failure = action as AppAction;
-  if (!isFetchFailureAction(failure) || isReleasedAction(failure)) return next(action);
-  const { endpoint } = failure.payload;
-  if (typeof endpoint !== 'string' || !isCrewbaseHostUrl(endpoint)) return next(action);
+/**
+ * Crewbase failures of a Ledgerix login: logs a locked-out user out, holds near-expiry 401s for one
+ * refresh. After a refresh fails, such 401s pass as failures for a back-off time.
+ */
+export const ledgerixRefreshMiddleware: Middleware<object, RootState> = (store) => {
+  const backoff = tokenCallBackoff(FETCH_REFRESH_TOKEN);
+  return (next) => (action) => {
+    const dispatch = store.dispatch as AppDispatch;
+    const failure = action as AppAction;
+    backoff.observe(failure);
+    if (!isFetchFailureAction(failure) || isReleasedAction(failure)) return next(action);
+    const { endpoint } = failure.payload;
+    if (typeof endpoint !== 'string' || !isCrewbaseHostUrl(endpoint)) return next(action);
 
-  if (shouldLogoutUser(failure)) {
-    addBreadcrumb('Logout when LX user is locked', { endpoint: escapeValue(endpoint) });
-    recordError('API error when LX user is locked');
-    dispatch(resetAccessTokenAndPasscode());
+    if (shouldLogoutUser(failure)) {
+      addBreadcrumb('Logout when LX user is locked', { endpoint: escapeValue(endpoint) });
+      recordError('API error when LX user is locked');
+      dispatch(resetAccessTokenAndPasscode());
+      return undefined;
+    }
+    const state = store.getState();
+    if (!shouldRefreshToken(failure, lxAccessTokenExpiresAtSelector(state))) return next(action);
+    if (backoff.isHolding()) return next(action);
+
+    dispatch(lxFailRequestsQueue.addFailRequestActionCreator(failure));
+    if (isFetchingNewTokenSelector(state)) return undefined;
+    // Without a refresh token no refresh can come: the held calls fail now rather than wait for ever.
+    dispatch(ledgerixRefreshTokenSelector(state) ? refreshToken() : releaseHeldCalls(lxFailRequestsQueue));
     return undefined;
-  }
-  const state = store.getState();
-  if (!shouldRefreshToken(failure, lxAccessTokenExpiresAtSelector(state))) return next(action);
-
-  dispatch(lxFailRequestsQueue.addFailRequestActionCreator(failure));
-  if (isFetchingNewTokenSelector(state)) return undefined;
-  // Without a refresh token no refresh can come: the held calls fail now rather than wait for ever.
-  dispatch(ledgerixRefreshTokenSelector(state) ? refreshToken() : releaseHeldCalls(lxFailRequestsQueue));
-  return undefined;
+  };
 };

@@ -145,6 +145,8 @@ describe('refresh triggers', () => {
 });
 
 describe('single flight', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('sends one token call for three failures, replays the waiting ones in order, then the first', async () => {
     const replays: string[] = [];
     let authCalls = 0;
@@ -185,10 +187,48 @@ describe('single flight', () => {
     const failed = await Promise.allSettled(['1', '2'].map((id) => client(store).get(`${env.HOST}/api/v3/item/${id}`)));
     expect(failed.map((outcome) => (outcome as PromiseRejectedResult).reason.response.data.id)).toEqual(['1', '2']);
 
-    // The next failure refreshes, and its replay fails again without a third token call.
+    // Once the back-off has passed, the next failure refreshes, and its replay fails again without a third token call.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 2_001);
     await expect(client(store).get(`${env.HOST}/api/v3/item/3`)).rejects.toMatchObject({ response: { status: 403 } });
     expect(authCalls).toBe(2);
   });
+
+  it.each([['simultaneous', 0], ['spread over 400 ms', 400]])(
+    'asks a failing token service once for 200 expired calls whose refusals arrive %s, then backs off',
+    async (_case, spreadMs) => {
+      let authCalls = 0;
+      server.use(
+        http.get(`${env.HOST}/api/v3/item/:id`, async ({ params }) => {
+          await new Promise((resolve) => setTimeout(resolve, ((Number(params.id) % 200) / 200) * spreadMs));
+          return HttpResponse.json({ error: 'Token is timeout', id: params.id }, { status: 403 });
+        }),
+        http.post(`${env.HOST}/auth`, () => {
+          authCalls += 1;
+          return HttpResponse.json({ error: 'down' }, { status: 500 });
+        }),
+      );
+      const store = hrSignedInStore();
+      const burst = (from: number, size = 200) =>
+        Promise.allSettled(Array.from({ length: size }, (_, id) => client(store).get(`${env.HOST}/api/v3/item/${from + id}`)));
+
+      const outcomes = await burst(0);
+      expect(outcomes.every((outcome) => outcome.status === 'rejected')).toBe(true);
+      expect(authCalls).toBe(1);
+
+      // The next burst, after the first wait, asks once more; the one after that waits twice as long.
+      const start = Date.now();
+      const now = jest.spyOn(Date, 'now');
+      now.mockReturnValue(start + 2_001);
+      await burst(200, 20);
+      expect(authCalls).toBe(2);
+      now.mockReturnValue(start + 2_001 + 3_999);
+      await burst(400, 20);
+      expect(authCalls).toBe(2);
+      now.mockReturnValue(start + 2_001 + 4_001);
+      await burst(600, 20);
+      expect(authCalls).toBe(3);
+    },
+  );
 
   it.each([['simultaneous', 0], ['spread over 400 ms', 400]])(
     'refreshes once for 50 expired calls whose refusals arrive %s, sending late ones again with the renewed token',

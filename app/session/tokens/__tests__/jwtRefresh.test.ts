@@ -38,6 +38,8 @@ async function signedIn() {
 }
 
 describe('a 403 with an expired or unreadable JWT', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     { label: '"Token is timeout"', body: TIMEOUT, held: true },
     { label: 'the decode failure', body: { error: 'Fail to decode token: Not enough or too many segments' }, held: true },
@@ -99,6 +101,47 @@ describe('a 403 with an expired or unreadable JWT', () => {
     late.resolve();
     await waitFor(() => expect(roster.dataSelector(t.getState())).toEqual({ page: 'roster' }));
     expect(auth).toHaveLength(1);
+  });
+
+  it.each([['simultaneous', 0], ['spread over 400 ms', 400]])(
+    'asks a failing JWT service once for 200 refused calls whose refusals arrive %s, each ending on its failure',
+    async (_case, spreadMs) => {
+      const t = await signedIn();
+      const auth = answerAt('post', AUTH_URL, () => ({ status: 500, body: { error: 'down' } }));
+      const ids = Array.from({ length: 200 }, (_, id) => id);
+      answerAt('get', hrUrl('item/:id'), (request) => ({
+        status: 403,
+        body: TIMEOUT,
+        wait: new Promise((resolve) => setTimeout(resolve, (Number(request.url.split('/').pop()) / 200) * spreadMs)),
+      }));
+      const calls = ids.map((id) => hrCall(`item/${id}`));
+
+      await Promise.all(calls.map((call) => t.dispatch(call.actionCreator())));
+      await waitFor(() => expect(calls.every((call) => call.errorSelector(t.getState()) !== undefined)).toBe(true));
+
+      expect(auth).toHaveLength(1);
+      expect(failRequestActionsSelector(t.getState())).toEqual([]);
+    },
+  );
+
+  it('asks again once the back-off has passed', async () => {
+    const t = await signedIn();
+    let down = true;
+    const auth = answerAt('post', AUTH_URL, () => (down ? { status: 500, body: { error: 'down' } } : { body: { token: 'jwt-new' } }));
+    expiredUntilNewJwt('leave');
+    const call = hrCall('leave');
+
+    await t.dispatch(call.actionCreator());
+    await waitFor(() => expect(call.errorSelector(t.getState())).toEqual(TIMEOUT));
+    await t.dispatch(call.actionCreator());
+    await waitFor(() => expect(t.callsNamed(ACTIONS.FAILURE, 'hr/leave')).toHaveLength(2));
+    expect(auth).toHaveLength(1);
+
+    down = false;
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 2_001);
+    await t.dispatch(call.actionCreator());
+    await waitFor(() => expect(call.dataSelector(t.getState())).toEqual({ page: 'leave' }));
+    expect(auth).toHaveLength(2);
   });
 
   it('lets a replay that meets the same 403 fail like any call', async () => {

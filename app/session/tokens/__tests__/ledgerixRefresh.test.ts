@@ -120,6 +120,26 @@ describe('a 401 near the Ledgerix token expiry', () => {
   });
 });
 
+describe('a Crewbase refresh that fails', () => {
+  it('is asked once for 200 refused calls, each ending on its failure', async () => {
+    const refreshes = answerAt('post', REFRESH_URL, () => ({ status: 500, body: { message: 'down' } }));
+    answerAt('get', crewbaseUrl('item/:id'), (request) => ({
+      status: 401,
+      body: { message: 'Unauthorized' },
+      wait: new Promise((resolve) => setTimeout(resolve, Number(request.url.split('/').pop()) * 2)),
+    }));
+    const t = createTokenTestStore();
+    signInPayroll(t, Date.now() + 4 * MINUTE);
+    const calls = Array.from({ length: 200 }, (_, id) => crewbaseCall(`item/${id}`));
+
+    await Promise.all(calls.map((call) => t.dispatch(call.actionCreator())));
+    await waitFor(() => expect(calls.every((call) => call.errorSelector(t.getState()) !== undefined)).toBe(true));
+
+    expect(refreshes).toHaveLength(1);
+    expect(failRequestActionsSelector(t.getState())).toEqual([]);
+  });
+});
+
 describe('held Crewbase calls never wait for ever', () => {
   it('lets the failure through at once when no refresh token is stored', async () => {
     const refreshes = answerAt('post', REFRESH_URL, () => ({ body: {} }));
