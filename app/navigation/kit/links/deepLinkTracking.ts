@@ -1,3 +1,5 @@
+import { isCredentialName } from '@orvane/platform';
+
 import { eventTrackingAction } from '@app/core/analytics/trackingActions';
 import { deParamsURL } from '@app/session/namedCalls/urlQuery';
 
@@ -9,5 +11,18 @@ export const OPEN_RECOGNITION_MANAGEMENT_DEEPLINK = 'Open Recognition Management
 export const OPEN_CUSTOM_SURVEY_DEEPLINK = 'Open Custom Survey Deeplink';
 export const OPEN_LEAVE_MANAGEMENT_DEEPLINK = 'Open Leave Management Deeplink';
 
-/** The event an organisation link ends with: its text, and the link's query parameters. */
-export const trackDeepLinkAC = (value: string, link: string) => eventTrackingAction({ value, meta: deParamsURL(link) });
+// Query values that reach a person stay on the phone, as do credentials; the rest say where the link led.
+const PERSONAL_PARAM_PARTS = ['email', 'phone', 'mobile', 'address', 'birth'];
+
+const isPersonalParam = (name: string) => {
+  const lower = name.toLowerCase();
+  return isCredentialName(name) || PERSONAL_PARAM_PARTS.some((part) => lower.includes(part));
+};
+
+/** The link's query parameters fit to track. */
+export function trackedLinkParams(link: string): Record<string, string | string[]> {
+  return Object.fromEntries(Object.entries(deParamsURL(link)).filter(([name]) => !isPersonalParam(name)));
+}
+
+/** The event an organisation link ends with: its text, and the link's query parameters fit to track. */
+export const trackDeepLinkAC = (value: string, link: string) => eventTrackingAction({ value, meta: trackedLinkParams(link) });

@@ -2,13 +2,18 @@
 export const MASKED = '[masked]';
 
 // Found anywhere in a name: "accessToken", "x-client-secret", "newPassword".
-const CREDENTIAL_PARTS = ['token', 'authorization', 'cookie', 'password', 'passcode', 'secret', 'credential', 'signature', 'apikey', 'securityanswer', 'sessionid'];
-// Found as a word of a name: "pin" but not "shipping", "otp" but not "footprint".
-const CREDENTIAL_WORDS = ['pin', 'otp', 'jwt', 'code'];
+const CREDENTIAL_PARTS = [
+  'token', 'authorization', 'cookie', 'password', 'passcode', 'secret', 'credential', 'signature', 'apikey', 'securityanswer', 'sessionid',
+  'recoverykey', 'privatekey', 'cardnumber', 'accountnumber', 'routingnumber', 'taxfilenumber', 'irdnumber',
+];
+// Found as a word of a name: "pin" but not "shipping", "otp" but not "footprint", "pan" but not "company".
+const CREDENTIAL_WORDS = ['pin', 'otp', 'totp', 'mfa', 'jwt', 'code', 'answer', 'pwd', 'cvv', 'cvc', 'pan', 'bsb', 'iban', 'tfn', 'nino'];
 // Credentials only as the whole name: "session" and "refresh", but not "sessionStatus".
 const CREDENTIAL_NAMES = ['session', 'refresh'];
 // Codes that name a kind of thing rather than prove who someone is.
 const DESCRIPTIVE_CODE_WORDS = ['country', 'currency', 'post', 'zip', 'status', 'error', 'response', 'language', 'locale', 'region', 'phone', 'dial', 'area', 'calling', 'bank', 'branch', 'swift', 'tax', 'type', 'reason', 'leave', 'pay', 'cost', 'job', 'colour', 'color', 'qr'];
+// A number named by one of these last words measures a credential rather than being one: `tokenLen`, `expiresAt`.
+const MEASURE_WORDS = ['len', 'length', 'count', 'size', 'at', 'expires', 'expiry', 'ttl'];
 const MAX_DEPTH = 12;
 
 const wordsOf = (name: string) =>
@@ -32,7 +37,10 @@ export function isCredentialName(name: string): boolean {
 // "Session-Token: abc", "password=abc", "\"jwt_token\":\"abc\"", "Authorization: Bearer abc".
 // A value already masked is left alone, so masking twice gives the same text.
 // Names are found by their credential words; `isCredentialName` then settles each one.
-const NAME = `\\b[\\w-]*(?:${[...CREDENTIAL_PARTS, ...CREDENTIAL_WORDS, ...CREDENTIAL_NAMES, 'api[_-]key', 'security[_-]answer', 'session[_-]id'].join('|')})[\\w-]*`;
+// "answer" alone is too common in messages ("Malformed answer: …") to mask in text; a field so named is masked.
+const TEXT_WORDS = CREDENTIAL_WORDS.filter((word) => word !== 'answer');
+const SPELLED_PARTS = ['api[_-]key', 'security[_-]answer', 'security[_-]question[_-]answer', 'session[_-]id', 'recovery[_-]key', 'private[_-]key', 'card[_-]number', 'account[_-]number', 'routing[_-]number', 'tax[_-]file[_-]number', 'ird[_-]number'];
+const NAME = `\\b[\\w-]*(?:${[...CREDENTIAL_PARTS, ...TEXT_WORDS, ...CREDENTIAL_NAMES, ...SPELLED_PARTS].join('|')})[\\w-]*`;
 const NAMED_VALUE = new RegExp(`((${NAME})["']?\\s*[:=]\\s*["']?)(?!\\[masked\\])(?:(?:Bearer|Basic)\\s+)?[^\\s,;&"'}\\]]+`, 'gi');
 // A header written without its colon: "Jwt-Token abc".
 const HEADER_VALUE = /\b((?:[a-z0-9]+-)+(?:token|key|secret|authorization))\s+(?!\[masked\])[^\s,;&"'}\]]+/gi;
@@ -45,7 +53,12 @@ const ENCODED_QUERY = /%3F[^\s#"'&]*?%3D[^\s#"']*/gi;
 const PATH_TOKEN =
   /(\/(?:unlock|signin|sign_in|reset_twofa|reset_password|accept|verify|confirm|verifyKivoMagicLink|verifyKivoUserEmail|setup_qn_account|qn_vodu_sign_up|activate_business)\/)(?!\[masked\])[^\s?#"']+/gi;
 
-/** A text fit for a report: query strings, bearer values, JWTs and named credentials masked. */
+// Six digits or more: a code, an account or a card number. Not a column of a stack frame ("index.js:1:234567").
+const DIGIT_RUN = /(?<!\d:)\b\d{6,}\b/g;
+// A card number written in groups: "4111 1111 1111 1111", "4111-1111-1111-1111".
+const GROUPED_DIGITS = /\b\d{4}(?:[ -]\d{3,4}){2,4}\b/g;
+
+/** A text fit for a report: query strings, bearer values, JWTs, named credentials and long digit runs masked. */
 export function maskSecretsInText(text: string): string {
   return text
     .replace(NAMED_VALUE, (whole, prefix: string, name: string) => (isCredentialName(name) ? `${prefix}${MASKED}` : whole))
@@ -54,7 +67,9 @@ export function maskSecretsInText(text: string): string {
     .replace(QUERY, `?${MASKED}`)
     .replace(ENCODED_QUERY, `%3F${MASKED}`)
     .replace(JWT, MASKED)
-    .replace(BEARER, `$1 ${MASKED}`);
+    .replace(BEARER, `$1 ${MASKED}`)
+    .replace(GROUPED_DIGITS, MASKED)
+    .replace(DIGIT_RUN, MASKED);
 }
 
 // The error itself when nothing needs masking, so its own kind and fields reach the report.
@@ -77,8 +92,11 @@ function entriesOf(value: object): [string, unknown][] {
   return Object.entries(value);
 }
 
-function mask(value: unknown, underCredential: boolean, seen: WeakSet<object>, depth: number): unknown {
+const isMeasureName = (name: string) => MEASURE_WORDS.includes(wordsOf(name).at(-1) ?? '');
+
+function mask(value: unknown, underCredential: boolean, seen: WeakSet<object>, depth: number, name = ''): unknown {
   if (typeof value === 'string') return underCredential ? MASKED : maskSecretsInText(value);
+  if (typeof value === 'number' || typeof value === 'bigint') return underCredential && !isMeasureName(name) ? MASKED : value;
   if (typeof value !== 'object' || value === null) return value;
   if (value instanceof Date) return value;
   if (value instanceof Error) return maskError(value);
@@ -87,15 +105,15 @@ function mask(value: unknown, underCredential: boolean, seen: WeakSet<object>, d
   if (Array.isArray(value)) return value.map((item) => mask(item, underCredential, seen, depth + 1));
   const masked: Record<string, unknown> = {};
   for (const [key, field] of entriesOf(value)) {
-    masked[key] = mask(field, underCredential || isCredentialName(key), seen, depth + 1);
+    masked[key] = mask(field, underCredential || isCredentialName(key), seen, depth + 1, key);
   }
   return masked;
 }
 
 /**
- * A copy fit for a report: every text under a credential-named header or field (at any depth) is
- * masked, and other texts lose their query strings and credentials. Numbers and flags stay, so
- * `havingJWTToken: true` or `avexTokenLen: 42` still tell what was there.
+ * A copy fit for a report: every text or number under a credential-named header or field (at any
+ * depth) is masked, and other texts lose their query strings, credentials and long digit runs.
+ * Flags and measures stay, so `havingJWTToken: true` or `avexTokenLen: 42` still tell what was there.
  */
 export function maskSecrets<T>(value: T): T {
   return mask(value, false, new WeakSet(), 0) as T;

@@ -46,6 +46,15 @@ describe('maskSecrets', () => {
     ['countryCode: AU, statusCode=401', 'countryCode: AU, statusCode=401'],
     ['Refresh failed: Authorization: Bearer abc', `Refresh failed: Authorization: ${MASKED}`],
     ['Delete FCM token error Network down', 'Delete FCM token error Network down'],
+    ['Your code is 246813', `Your code is ${MASKED}`],
+    ['bsb=062000&account=12345678', `bsb=${MASKED}&account=${MASKED}`],
+    ['{"cardNumber":"4111","cvv":"123"}', `{"cardNumber":"${MASKED}","cvv":"${MASKED}"}`],
+    ['paid with 4111 1111 1111 1111 today', `paid with ${MASKED} today`],
+    ['account_number: 99, tax_file_number=12', `account_number: ${MASKED}, tax_file_number=${MASKED}`],
+    ['at f (https://h.example/index.js:1:234567)', 'at f (https://h.example/index.js:1:234567)'],
+    ['company=Acme, panel=1', 'company=Acme, panel=1'],
+    ['Malformed leave answer: data.rows: invalid_type', 'Malformed leave answer: data.rows: invalid_type'],
+    ['{"security_question_answer":"blue"}', `{"security_question_answer":"${MASKED}"}`],
   ])('maskSecretsInText(%p)', (text, expected) => {
     expect(maskSecretsInText(text)).toBe(expected);
   });
@@ -72,8 +81,22 @@ describe('maskSecrets', () => {
     ['footprint', false],
     ['refreshing', false],
     ['sessionStatus', false],
+    ...[
+      'totp', 'mfa', 'mfaCode', 'recoveryKey', 'answer', 'security_question_answer', 'privateKey', 'pwd', 'cvv', 'cvc',
+      'cardNumber', 'pan', 'accountNumber', 'account_number', 'bsb', 'iban', 'routingNumber', 'taxFileNumber', 'tfn',
+      'ird_number', 'nino',
+    ].map((name) => [name, true] as [string, boolean]),
+    ['company', false],
+    ['timeSpan', false],
+    ['accountName', false],
   ])('isCredentialName(%p) is %p', (name, expected) => {
     expect(isCredentialName(name)).toBe(expected);
+  });
+
+  it('masks numbers under credential names, keeping flags and measures', () => {
+    expect(
+      maskSecrets({ otp: 246813, pin: 1234, bsb: 62000, card: { cvv: 123 }, tokenLen: 42, twoFactor: { mfa: { expiresAt: 99, enabled: true } } }),
+    ).toEqual({ otp: MASKED, pin: MASKED, bsb: MASKED, card: { cvv: MASKED }, tokenLen: 42, twoFactor: { mfa: { expiresAt: 99, enabled: true } } });
   });
 
   it('survives cycles and keeps an error that needs no masking as it is', () => {
