@@ -1,5 +1,6 @@
 import type { AppEpic } from '@app/core/store/storeTypes';
 
+import { removeDepartedUserKeysEpic } from './departedUserKeys';
 import { handleLogOutEpic } from './handleLogOutEpic';
 import { trackVisitMyProfilePageEpic, trackvisitPersonalDetailsPageEpic } from './logoutTracking';
 
@@ -12,6 +13,7 @@ export {
   SUPPORTED_COUNTRY_CODES,
 } from './accountDetailsConstants';
 export { AccountBottomSheet } from './AccountBottomSheet';
+export { bindDepartedUserKeys } from './departedUserKeys';
 export type { AccountBottomSheetProps } from './AccountBottomSheet';
 export { bindLogOutPush, fullLogOutAC, handleLogOutEpic, logOutOneOrAllAC, logOutPersonaWithCleanUpAC } from './handleLogOutEpic';
 export { LockAccountScreen } from './LockAccountScreen';
@@ -37,5 +39,10 @@ export type { LiveUpdateOptions, LiveUpdateSocketResult } from './useLiveUpdateS
 export { usePingPong } from './usePingPong';
 
 /** The logout handlers, for the store's root handler set. */
-export const logoutEpics: readonly AppEpic[] = [handleLogOutEpic, trackVisitMyProfilePageEpic, trackvisitPersonalDetailsPageEpic];
+export const logoutEpics: readonly AppEpic[] = [
+  handleLogOutEpic,
+  removeDepartedUserKeysEpic,
+  trackVisitMyProfilePageEpic,
+  trackvisitPersonalDetailsPageEpic,
+];
 export { cameraCacheFolder, removeCachedCameraPhoto } from './cachedCameraPhotos';

@@ -32,5 +32,15 @@ export function claimZerUvazStorage(userId: string | null | undefined): Promise<
   return ownerChecked;
 }
 
+/** Removes the ZerUvaz keys and their owner's id: nobody holds them once every account is logged out. */
+export function forgetZerUvazStorage(): Promise<void> {
+  const previous = ownerChecked;
+  ownerChecked = (async () => {
+    await previous.catch(() => undefined);
+    await AsyncStorage.multiRemove([FIRST_TIME_VISITING_KEY, LAST_VISITED_JOB_KEY, SETUP_WIZARD_PARAMS_KEY, ZER_UVAZ_OWNER_KEY]);
+  })();
+  return ownerChecked;
+}
+
 /** The latest claim, which a read of a stored key waits for. */
 export const zerUvazStorageClaimed = (): Promise<void> => ownerChecked;

@@ -1,4 +1,6 @@
 import { Identity } from '../events/Identity';
+import { logException } from '../logging/logging';
+import { AppDataStorage } from '../storage/AppDataStorage';
 import { AppState } from './AppState';
 import { clearAllStorages } from './clearAllStorages';
 import { useAppStore } from './useAppStore';
@@ -16,9 +18,18 @@ function endLoggedOutWindow(): void {
 
 const setEffect = useAppStore.getState().setCurrentAuthEffect;
 
+// Once every account has logged out, no flag keyed by a user id stays on the device.
+async function removeUserFlags(): Promise<void> {
+  try {
+    await AppDataStorage.deleteUserKeys();
+  } catch (error) {
+    logException(error, { step: 'removeUserFlags' });
+  }
+}
+
 async function onLogout(): Promise<void> {
   AppState.isLoggedOut = true;
-  const cleared = clearAllStorages();
+  const cleared = Promise.all([clearAllStorages(), removeUserFlags()]);
   // The window counts from the event itself, not from the end of the clearing.
   if (loggedOutTimer) clearTimeout(loggedOutTimer);
   loggedOutTimer = setTimeout(endLoggedOutWindow, LOGGED_OUT_WINDOW_MS);

@@ -1,4 +1,6 @@
-import type { AppDataStorageKeyValue } from './AppDataStorageKey';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { isAppDataStorageKey, type AppDataStorageKeyValue } from './AppDataStorageKey';
 import { readJsonItem, removeItem, writeJsonItem } from './jsonItem';
 import { Storage } from './Storage';
 
@@ -25,9 +27,16 @@ export class AppDataStorageImpl extends Storage {
     return removeItem(this.getActualKey(key));
   }
 
-  /** Does nothing: these flags survive logout and account switch. */
+  /** Does nothing: these flags survive an account switch. */
   deleteAll(): Promise<void> {
     return Promise.resolve();
+  }
+
+  /** Removes every user's flags, the keys that carry a user id; the flags of no user stay. */
+  async deleteUserKeys(): Promise<void> {
+    const keys = await AsyncStorage.getAllKeys();
+    const named = keys.filter((key) => key.startsWith(this.prefix) && !isAppDataStorageKey(key.slice(this.prefix.length)));
+    if (named.length > 0) await AsyncStorage.multiRemove(named);
   }
 }
 

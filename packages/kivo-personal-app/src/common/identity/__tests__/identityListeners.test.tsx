@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -168,6 +169,27 @@ describe('clearing on logout, account switch and organisation verification', () 
     expect(getAVexTokenFromStore()).toBeNull();
     expect(queryClient.getQueryData(['me'])).toBeUndefined();
     deleteAll.mockRestore();
+  });
+});
+
+describe("the users' flags", () => {
+  it.each([
+    ['LOGOUT', () => Identity.dispatchLogoutEvent({}), ['AvexAppDataSuperIntroSeen', 'switch_environment']],
+    [
+      'SWITCH_ACCOUNT',
+      () => Identity.dispatchSwitchAccountEvent({ userId: '2', loginProvider: 'qn', token: '' }),
+      ['AvexAppData4107SuperIntroSeen', 'AvexAppData4115PaySplitIntroSeen', 'AvexAppDataSuperIntroSeen', 'switch_environment'],
+    ],
+  ])('after %s, the keys that carry a user id are kept only while an account stays', async (_event, dispatch, kept) => {
+    await AsyncStorage.multiSet([
+      ['AvexAppData4107SuperIntroSeen', 'true'],
+      ['AvexAppData4115PaySplitIntroSeen', 'true'],
+      ['AvexAppDataSuperIntroSeen', 'true'],
+      ['switch_environment', 'staging'],
+    ]);
+    dispatch();
+    await flush();
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(kept);
   });
 });
 
