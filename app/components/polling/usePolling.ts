@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { pollingIntervalOf } from './pollingInterval';
+
 /** The states of a polling loop, as the caller maps its job onto them. */
 export const FETCH_STATUS_TYPE = {
   INITIAL_FETCH: 'initial_fetch',
@@ -64,7 +66,8 @@ const NO_DEPENDENCIES: readonly unknown[] = [];
  * fetch at once, a next fetch after one interval (adding the interval to the polled time when it
  * is sent), or the success or failure callback. The polled time counts the repeated requests sent,
  * not the clock; once it reaches `pollingTimeout` a loop still fetching fails. Only
- * `resetTimeoutCount` sets it back to 0.
+ * `resetTimeoutCount` sets it back to 0. The interval is 1 s at least, so the bound holds a
+ * number of requests whatever interval is asked for.
  */
 export function usePolling(
   {
@@ -76,8 +79,9 @@ export function usePolling(
     extraDependencies = NO_DEPENDENCIES,
     pollingTimeout = DEFAULT_POLLING_TIMEOUT_MS,
   }: UsePollingOptions,
-  pollingInterval = DEFAULT_POLLING_INTERVAL_MS,
+  askedInterval = DEFAULT_POLLING_INTERVAL_MS,
 ) {
+  const pollingInterval = pollingIntervalOf(askedInterval, DEFAULT_POLLING_INTERVAL_MS);
   const [polledTime, setPolledTime] = useState(0);
   const latest = useRef({ fetcher, onSuccess, onFail });
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { pollingIntervalOf } from '../pollingInterval';
 import { FETCH_STATUS_TYPE, polling, usePolling, type UsePollingOptions } from '../usePolling';
 
 beforeEach(() => jest.useFakeTimers());
@@ -43,6 +44,27 @@ describe('usePolling', () => {
     expect(view.result.current.isPollingTimedOut).toBe(false);
     tick(1000);
     expect(fetcher).toHaveBeenCalledTimes(4);
+  });
+
+  it('bounds a loop asked to poll every millisecond by the same number of requests as one of 1 s', () => {
+    const calls = { fetcher: jest.fn(), onSuccess: jest.fn(), onFail: jest.fn() };
+    renderHook(() => usePolling({ status: FETCH_STATUS_TYPE.SEQUEL_FETCH, ...calls, pollingTimeout: 60000 }, 1));
+    for (let second = 0; second < 75; second += 1) tick(1000);
+    expect(calls.fetcher).toHaveBeenCalledTimes(60);
+    expect(calls.onFail).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [1, 1000],
+    [0, 5000],
+    [-3, 5000],
+    [Number.NaN, 5000],
+    [Number.POSITIVE_INFINITY, 5000],
+    ['2000', 5000],
+    [undefined, 5000],
+    [2500, 2500],
+  ])('takes an asked interval of %p as %p ms', (asked, interval) => {
+    expect(pollingIntervalOf(asked, 5000)).toBe(interval);
   });
 
   it('does nothing while skipped, and acts again on an extra dependency', () => {

@@ -18,17 +18,18 @@ import { renderTwoFactorScreen } from '../testing/renderTwoFactor';
 const hr = demoUrl('hr');
 const FAIL_MESSAGE = 'The request could not be checked. Use another method.';
 
-// Far apart enough that a poll never starts between a settled answer and the stop.
-const POLL_MS = 250;
+// The shortest interval the app polls at, far apart enough that a poll never starts between a
+// settled answer and the stop.
+const POLL_MS = 1000;
 const settle = () => new Promise((resolve) => setTimeout(resolve, POLL_MS * 3));
 
-/** Ivy's code screen, her status polled every POLL_MS. */
-function openIvysCodeScreen() {
+/** Ivy's code screen, her status polled every `askedInterval` ms as the server asks. */
+function openIvysCodeScreen(askedInterval = POLL_MS) {
   server.use(
     http.get(`${hr}/api/v2/users/:userId/twofa`, () =>
       HttpResponse.json({
         data: {
-          setting: { enabled_2fa_multi_methods: true, enabled_kivo_prompt_2fa: true, kivo_prompt_polling_interval: POLL_MS },
+          setting: { enabled_2fa_multi_methods: true, enabled_kivo_prompt_2fa: true, kivo_prompt_polling_interval: askedInterval },
           twofa_methods: [{ method_name: 'kivo_prompt', enabled: true }, { method_name: 'sms', enabled: true }],
         },
       }),
@@ -60,6 +61,17 @@ describe('signing in approved on another device', () => {
     expect(view.callsNamed(ACTIONS.START, FETCH_MULTI_TWO_FA)).toHaveLength(2);
     await settle();
     expect(view.callsNamed(ACTIONS.START, FETCH_KIVO_PROMPT_STATUS)).toHaveLength(MAX_KIVO_PROMPT_POLLING_FAIL_COUNT + 1);
+  });
+
+  it('polls once a second at the most when the server asks for every millisecond', async () => {
+    server.use(http.get(`${hr}/api/v2/users/twofa/kivo_prompt/status`, () => HttpResponse.json({ data: { verification_status: 'pending' } })));
+    const view = openIvysCodeScreen(1);
+    expect(await screen.findByTestId('kivo-prompt-two-fa', {}, { timeout: 15000 })).toBeTruthy();
+    await waitFor(() => expect(view.callsNamed(ACTIONS.START, FETCH_KIVO_PROMPT_STATUS).length).toBeGreaterThan(0), { timeout: 5000 });
+    const first = Date.now();
+    await settle();
+    const polls = view.callsNamed(ACTIONS.START, FETCH_KIVO_PROMPT_STATUS).length;
+    expect(polls).toBeLessThanOrEqual(Math.ceil((Date.now() - first) / POLL_MS) + 1);
   });
 
   it('starts no polling for a refused prompt, and says so', async () => {

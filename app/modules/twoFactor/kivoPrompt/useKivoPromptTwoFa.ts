@@ -2,6 +2,7 @@ import { useTheme, useToast } from '@orvane/nimbo-design';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { pollingIntervalOf } from '@app/components/polling/pollingInterval';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { useLiveUpdateSocket } from '@app/session/logout/logout';
@@ -39,7 +40,9 @@ const statusOf = (value: unknown): string | undefined => {
  * The asking side of a sign-in approved on another device: one prompt once allowed, then the
  * status by polling and by the live channel, whichever tells first.
  */
-export function useKivoPromptTwoFa(allowRequest: boolean, pollingInterval = DEFAULT_KIVO_PROMPT_POLLING_INTERVAL) {
+export function useKivoPromptTwoFa(allowRequest: boolean, askedInterval = DEFAULT_KIVO_PROMPT_POLLING_INTERVAL) {
+  // However short an interval the server gives, the 60 s bound holds a few dozen polls.
+  const pollingInterval = pollingIntervalOf(askedInterval, DEFAULT_KIVO_PROMPT_POLLING_INTERVAL);
   const dispatch = useAppDispatch();
   const toast = useToast();
   const theme = useTheme();

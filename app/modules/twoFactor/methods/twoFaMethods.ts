@@ -1,3 +1,5 @@
+import { pollingIntervalOf } from '@app/components/polling/pollingInterval';
+
 import { DEFAULT_KIVO_PROMPT_POLLING_INTERVAL, SUPPORTED_TWO_FA_METHODS, TWO_FA_METHODS } from '../state/twoFactorConstants';
 
 /** A method record of the server's `twofa_methods`; other fields pass through. */
@@ -75,7 +77,7 @@ export function deriveMultiTwoFa({ answered, loading, data, error, sessionMethod
       canUseMultiTwoFa: true,
       canUseKivoPromptTwoFa: setting.enabled_kivo_prompt_2fa === true,
       multiTwoFaMethods: methods,
-      kivoPromptPollingInterval: typeof interval === 'number' && interval > 0 ? interval : DEFAULT_KIVO_PROMPT_POLLING_INTERVAL,
+      kivoPromptPollingInterval: pollingIntervalOf(interval, DEFAULT_KIVO_PROMPT_POLLING_INTERVAL),
       getMethodInfo: (name) => getMethodInfo(name, methods),
     },
   };
