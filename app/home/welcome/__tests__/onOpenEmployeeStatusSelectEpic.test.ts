@@ -61,6 +61,11 @@ describe('an opened employee-status message', () => {
     expect(keys[1]).toBeGreaterThan(keys[0]);
   });
 
+  it('opens nothing for an organisation the account does not hold', async () => {
+    const { out } = await run(message({ organisation_id: 999 }));
+    expect(out).toEqual([]);
+  });
+
   it('ignores other opened messages and other actions', async () => {
     const { out } = await run(openNotificationAC({ type: 'announcement', organisation_id: 12 }), { type: 'OTHER', payload: { type: 'employee_status' } });
     expect(out).toEqual([]);

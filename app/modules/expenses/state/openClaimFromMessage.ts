@@ -1,9 +1,9 @@
 import { isRecord } from '@app/core/json/isRecord';
 import type { DispatchableList, FunctionAction, RootState } from '@app/core/store/storeTypes';
 import { WAIT_UNTIL_UNLOCK_META } from '@app/core/store/waitUntilUnlock';
+import { mayOpenMessage } from '@app/navigation/kit/links/messageTarget';
 import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { switchOrgWhenNeeded } from '@app/session/orgSwitch/orgSwitch';
-import { organisationsSelector } from '@app/session/state/organisationSelectors';
 
 import { isClaimId } from '../approval/approvalRequests';
 
@@ -19,8 +19,7 @@ export function openClaimFromMessage(state: RootState, payload: unknown, route: 
   const message = isRecord(payload) ? payload : {};
   const organisationId = idText(message.organisation_id);
   const expenseId = message.expense_id;
-  const ownOrganisation = organisationId === undefined || organisationsSelector(state).some((organisation) => String(organisation.id) === organisationId);
-  if (!ownOrganisation || !isClaimId(expenseId)) return [];
+  if (!mayOpenMessage(state, message.organisation_id, [expenseId]) || !isClaimId(expenseId)) return [];
   const switchOrg: FunctionAction = (_dispatch, getState) => (organisationId ? switchOrgWhenNeeded(getState(), organisationId) : null);
   const open = pushRouteAction(ROOT_NAVIGATION, route, { id: expenseId });
   const held = { ...open, meta: { ...open.meta, [WAIT_UNTIL_UNLOCK_META]: true } };

@@ -1,6 +1,7 @@
 import { filter, map } from 'rxjs/operators';
 
 import type { AppAction, AppEpic, Dispatchable, RootState } from '@app/core/store/storeTypes';
+import { mayOpenMessage } from '@app/navigation/kit/links/messageTarget';
 import { setTabToJumpToAC } from '@app/navigation/routes/homeShellActions';
 import { resetMainTab, supportedNotificationType, type OpenedNotificationPayload } from '@app/modules/notifications/notifications';
 import { VODU_APP } from '@app/navigation/routes/pillarKeys';
@@ -22,7 +23,8 @@ import {
 import { AIO_ROSTER_SHIFT_SWAP_DETAILS, AIO_ROSTER_SHIFT_SWAP_LIST, ROSTERED_SHIFTS } from '../rosters.routes';
 
 // What an opened rostering push message opens. Each first makes the message's organisation the
-// current one; screens open only once the app is unlocked.
+// current one; screens open only once the app is unlocked. A message for an organisation the
+// account does not hold, or with a swap id that is not one, opens nothing.
 
 const payloadOf = (action: AppAction): OpenedNotificationPayload => (action.payload ?? {}) as OpenedNotificationPayload;
 
@@ -65,7 +67,9 @@ const handlerOf =
       filter(isOpenedNotification(predicate)),
       map((action): Dispatchable[] => {
         const payload = payloadOf(action);
-        return [switchFor(getState(), payload), ...target(payload)];
+        const state = getState();
+        if (!mayOpenMessage(state, payload.organisation_id, [payload.shift_swap_id])) return [];
+        return [switchFor(state, payload), ...target(payload)];
       }),
     );
 

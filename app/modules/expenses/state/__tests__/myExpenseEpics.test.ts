@@ -42,6 +42,7 @@ describe.each([
     ['an organisation the account does not hold', { organisation_id: 999, expense_id: 9001 }],
     ['a claim id of another shape', { organisation_id: 12, expense_id: '../members/1' }],
     ['no claim id', { organisation_id: 12 }],
+    ['5,000 digits for a claim id', { organisation_id: 12, expense_id: '9'.repeat(5000) }],
   ])('sends nothing for %s', async (_what, payload) => {
     expect((await open(payload)).out).toEqual([]);
   });

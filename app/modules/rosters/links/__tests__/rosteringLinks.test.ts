@@ -143,3 +143,19 @@ describe('push groups', () => {
     expect(after.slice(0, expected.length)).toEqual(expected);
   });
 });
+
+describe('a push that may not open', () => {
+  const swap = (fields: Record<string, unknown>) => pushOf(supportedNotificationType.aioRosteringShiftSwapApproved, fields);
+  it.each([
+    ['an organisation the account does not hold', swap({ shift_swap_id: 7, organisation_id: 999 })],
+    ['an organisation that is not an id', swap({ shift_swap_id: 7, organisation_id: { id: 12 } })],
+    ['a path for a swap id', swap({ shift_swap_id: '../members/1', organisation_id: 880 })],
+    ['a script for a swap id', swap({ shift_swap_id: 'javascript:alert(1)' })],
+    ['5,000 digits for a swap id', swap({ shift_swap_id: '1'.repeat(5000) })],
+    ['a manager message for an organisation not held', pushOf(supportedNotificationType.rosteringDeclineShift, { organisation_id: '999' })],
+  ])('opens nothing and keeps the organisation: %s', (_label, push) => {
+    const road = storeIn('12');
+    road.dispatch(push);
+    expect(road.seen.slice(road.seen.lastIndexOf(push) + 1)).toEqual([]);
+  });
+});
