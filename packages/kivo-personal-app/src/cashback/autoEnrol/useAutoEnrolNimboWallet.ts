@@ -23,6 +23,16 @@ export type AutoEnrolNimboWallet = {
   isLoading: boolean;
 };
 
+// One enrolment at a time across every caller (the Benefits root's background run, the
+// replacement-card screen): a second waits for the first, then sees the card it linked.
+let lastEnrolment: Promise<unknown> = Promise.resolve();
+
+function oneAtATime(run: () => Promise<void>): Promise<void> {
+  const next = lastEnrolment.catch(() => undefined).then(run);
+  lastEnrolment = next;
+  return next;
+}
+
 /** Enrols the user's Kivo card for card-linked cashback, or replaces the enrolled one. */
 export function useAutoEnrolNimboWallet(): AutoEnrolNimboWallet {
   const payout = usePokitpalAccount();
@@ -64,27 +74,28 @@ export function useAutoEnrolNimboWallet(): AutoEnrolNimboWallet {
   );
 
   const autoEnrolCard = useCallback(
-    async (replaceOld = false) => {
-      setIsLoading(true);
-      try {
-        const record = await getToken();
-        if (!record?.token) throw new Error(AutoEnrolStatus.NO_POKITPAL_TOKEN);
-        // Its outcome is recorded by itself and never changes this run.
-        void registerUserBankIfDoNotExist(replaceOld).catch(() => undefined);
-        let cards: Maybe<CashbackCard>[];
+    (replaceOld = false) =>
+      oneAtATime(async () => {
+        setIsLoading(true);
         try {
-          cards = (await fetchLinkedCards()).data?.me?.cashback?.linkedCards?.cards ?? [];
-        } catch {
-          cards = [];
+          const record = await getToken();
+          if (!record?.token) throw new Error(AutoEnrolStatus.NO_POKITPAL_TOKEN);
+          // Its outcome is recorded by itself and never changes this run.
+          void registerUserBankIfDoNotExist(replaceOld).catch(() => undefined);
+          let cards: Maybe<CashbackCard>[];
+          try {
+            cards = (await fetchLinkedCards()).data?.me?.cashback?.linkedCards?.cards ?? [];
+          } catch {
+            cards = [];
+          }
+          const linkedKivo = cards.find((card) => card?.provider === QUENDA_NIMBO_PROVIDER);
+          if (kivoCardId && !linkedKivo) await enrolKivoCard();
+          else if (kivoCardId && linkedKivo?.id != null && replaceOld) await deleteOldAndEnrolNewCard(linkedKivo.id);
+          else if (!kivoCardId) throw new Error(AutoEnrolStatus.NO_KIVO_CARD);
+        } finally {
+          setIsLoading(false);
         }
-        const linkedKivo = cards.find((card) => card?.provider === QUENDA_NIMBO_PROVIDER);
-        if (kivoCardId && !linkedKivo) await enrolKivoCard();
-        else if (kivoCardId && linkedKivo?.id != null && replaceOld) await deleteOldAndEnrolNewCard(linkedKivo.id);
-        else if (!kivoCardId) throw new Error(AutoEnrolStatus.NO_KIVO_CARD);
-      } finally {
-        setIsLoading(false);
-      }
-    },
+      }),
     [getToken, registerUserBankIfDoNotExist, fetchLinkedCards, kivoCardId, enrolKivoCard, deleteOldAndEnrolNewCard],
   );
 

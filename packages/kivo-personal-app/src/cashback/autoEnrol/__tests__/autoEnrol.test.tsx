@@ -1,7 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { cardDataReader, cardDataRecorder } from '@orvane/platform';
 
 import { DEMO_QN_PROVIDER_ID, demoCashbackProviderToken } from '@mocks/fixtures/kivo/kivoCashback';
+import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
 
 import { getEnvConfig } from '../../../common/config/getEnvConfig';
@@ -12,6 +14,7 @@ import { resetMoneyState } from '../../../common/testing/moneySession';
 import { recordSent, type SentOperation } from '../../../common/testing/sentOperations';
 import { answerOperations, signInMoneyUser } from '../../../wallet/testing/walletTestKit';
 import { AutoEnrolStatus, QUENDA_NIMBO_PROVIDER } from '../../account/autoEnrolStatus';
+import { ENROL_CARD_PATH } from '../../account/enrolCardRequest';
 import { enrolExpiryOf } from '../enrolExpiry';
 import { generateFakeCard } from '../fakeCard';
 import { useAutoEnrolNimboWallet } from '../useAutoEnrolNimboWallet';
@@ -22,6 +25,7 @@ jest.mock('../../permissions/useCashbackPermission', () => ({
   useCashbackPermission: () => ({ permission: true, isLoading: false, isFetched: true }),
 }));
 
+const graphql = demoUrl('kivoGraphql');
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 const me = (cashback: object) => ({ data: { me: { id: 'u', cashback } } });
@@ -72,7 +76,10 @@ beforeEach(() => {
   cardDataRecorder.clear();
   inEnvironment('staging');
 });
-afterEach(() => server.events.removeAllListeners());
+afterEach(() => {
+  server.events.removeAllListeners();
+  jest.restoreAllMocks();
+});
 
 describe('card data for enrolment', () => {
   it('turns only a strict real "YYYY-MM-DD" into "MMYY"', () => {
@@ -103,6 +110,41 @@ describe('useAutoEnrolNimboWallet', () => {
     expect(await failureOf(() => result.current.autoEnrolCard())).toBeUndefined();
     expect(cardDataRecorder.calls).toEqual([]);
     expect(linkedInCache()?.some((card) => card?.provider === QUENDA_NIMBO_PROVIDER)).toBe(true);
+  });
+
+  it.each([['no environment', undefined], ['a misspelt one', 'prodution'], ['an unknown one', 'live']])(
+    'with %s reads the real card through the SDK, never the test card',
+    async (_case, env) => {
+      useSessionStore.setState({ getEnvConfig: () => ({ ...BASE_CONFIG, ENV: env as string }) });
+      const spy = jest.spyOn(cardDataReader, 'getCardData').mockRejectedValueOnce(new Error('no card data'));
+      answerOperations(answers());
+      const { result } = await ready(() => useAutoEnrolNimboWallet());
+      expect(await failureOf(() => result.current.autoEnrolCard())).toBe(`${AutoEnrolStatus.MCD_ERROR}: no card data`);
+      expect(linkedInCache()?.some((card) => card?.provider === QUENDA_NIMBO_PROVIDER)).not.toBe(true);
+      spy.mockRestore();
+    },
+  );
+
+  it('sends one enrolment for two triggers at once; the second sees the card the first linked', async () => {
+    const enrolments: unknown[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith(ENROL_CARD_PATH)) enrolments.push(request.url);
+    });
+    let linked: object[] = [];
+    server.events.on('response:mocked', ({ request }) => {
+      if (request.url.endsWith(ENROL_CARD_PATH)) linked = [{ id: 901, provider: QUENDA_NIMBO_PROVIDER }];
+    });
+    answerOperations(answers());
+    server.use(
+      http.post(graphql, async ({ request }) => {
+        const body = (await request.clone().json()) as { query?: string };
+        return body.query?.includes('query CashbackLinkedCards') ? HttpResponse.json(me({ linkedCards: { cards: linked } })) : undefined;
+      }),
+    );
+    const background = await ready(() => useAutoEnrolNimboWallet());
+    const screenHook = await ready(() => useAutoEnrolNimboWallet());
+    await act(() => Promise.all([background.result.current.autoEnrolCard(), screenHook.result.current.autoEnrolCard()]));
+    expect(enrolments).toHaveLength(1);
   });
 
   it('in production an SDK failure is "MCD_ERROR: " and its message', async () => {
