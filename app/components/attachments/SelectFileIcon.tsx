@@ -1,10 +1,10 @@
 import { devicePickers } from '@orvane/platform';
 
-import { showAppAlert } from '@app/components/dialogs/appAlert';
 import { recordError } from '@app/core/crashReporting/crashReporting';
 import { t } from '@app/core/localisation/t';
 
-import { isImageOrPdf, lastUriSegment, type PickedFile } from './pickedFile';
+import { lastUriSegment, type PickedFile } from './pickedFile';
+import { isRefusedUpload } from './refuseUpload';
 import { SheetRow } from './SheetRow';
 
 const FILE_SCHEME = 'file://';
@@ -15,10 +15,7 @@ type Props = { onPick: (files: PickedFile[]) => void };
 export async function pickPhotoOrPdf(onPick: (files: PickedFile[]) => void): Promise<void> {
   const picked = await devicePickers().pickDocument({ copyToAppStorage: true });
   if (!picked) return;
-  if (!isImageOrPdf(picked.mimeType)) {
-    showAppAlert({ title: '', message: t('attachment.select_attachment') });
-    return;
-  }
+  if (await isRefusedUpload(picked, t('attachment.select_attachment'))) return;
   // The web keeps no copy: its picker's own address is the only one that reads the file.
   const uri = picked.copyPath === undefined ? picked.uri : `${FILE_SCHEME}${decodeURIComponent(picked.copyPath)}`;
   onPick([{ uri, type: picked.mimeType ?? '', fileName: picked.name || lastUriSegment(uri), fileSize: picked.size ?? 0 }]);

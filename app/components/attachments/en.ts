@@ -1,6 +1,7 @@
 export const en: Readonly<Record<string, string>> = {
   'common.total_size_exceed_maximum': 'The total size of the attachments may not exceed {size} {unit}.',
   'attachment.select_attachment': 'Please select a photo or a PDF file.',
+  'attachment.empty_file': 'This file is empty. Please choose another one.',
   'common.add_attachment': 'Add attachment',
   'common.choose_an_option': 'Choose an option',
   'common.take_a_photo': 'Take a photo',

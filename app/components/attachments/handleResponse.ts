@@ -1,12 +1,20 @@
 import type { CameraAnswer } from '@orvane/platform';
 
-import { lastUriSegment, type PickedFile } from './pickedFile';
+import { t } from '@app/core/localisation/t';
 
-/** The first picture of a camera answer as a record; nothing for a cancel, an error or an empty picture. */
-export function handleResponse(answer: CameraAnswer | undefined, onPick: (files: PickedFile[]) => void): void {
+import { lastUriSegment, type PickedFile } from './pickedFile';
+import { isRefusedUpload } from './refuseUpload';
+
+/**
+ * The first picture of a camera answer as a record; nothing for a cancel, an error or an empty
+ * picture, and an alert for a file that is no photo by its first bytes (an SVG from a library).
+ */
+export async function handleResponse(answer: CameraAnswer | undefined, onPick: (files: PickedFile[]) => void): Promise<void> {
   if (!answer || answer.didCancel || answer.errorMessage) return;
   const asset = answer.assets?.[0];
   if (!asset || !asset.fileSize) return;
   const uri = asset.uri ?? '';
+  const source = { uri, file: asset.file, size: asset.fileSize, mimeType: asset.type, name: asset.fileName };
+  if (await isRefusedUpload(source, t('attachment.select_attachment'))) return;
   onPick([{ uri, type: asset.type ?? '', fileName: asset.fileName || lastUriSegment(uri), fileSize: asset.fileSize }]);
 }

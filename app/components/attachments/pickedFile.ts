@@ -17,7 +17,3 @@ export const lastUriSegment = (uri: string): string => uri.split('/').pop() ?? '
 /** Sum of the sizes; a record without a size counts as nothing. */
 export const calculateTotalSize = (files: readonly { fileSize?: number }[]): number =>
   files.reduce((total, file) => total + (typeof file.fileSize === 'number' ? file.fileSize : 0), 0);
-
-/** An image or a PDF, by MIME type. */
-export const isImageOrPdf = (type: string | undefined): boolean =>
-  typeof type === 'string' && (type.includes('image') || type.includes('pdf'));

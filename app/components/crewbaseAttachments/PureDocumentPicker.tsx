@@ -5,9 +5,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { options } from '@app/components/attachments/imagePickerOptions';
 import { launchCameraWithPermission, launchImageLibrary, useImagePickerAhead } from '@app/components/attachments/launchCameraWithPermission';
-import { isImageOrPdf } from '@app/components/attachments/pickedFile';
+import { isRefusedUpload } from '@app/components/attachments/refuseUpload';
 import { SheetRow } from '@app/components/attachments/SheetRow';
-import { showAppAlert } from '@app/components/dialogs/appAlert';
 import { recordError } from '@app/core/crashReporting/crashReporting';
 import { t } from '@app/core/localisation/t';
 
@@ -58,9 +57,12 @@ export function PureDocumentPicker<PP extends object, DP extends object>({
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
 
-  const addAnswer = (answer: CameraAnswer | undefined) => {
+  const addAnswer = async (answer: CameraAnswer | undefined) => {
     const source = firstAsset(answer);
     if (!source) return;
+    const asset = answer?.assets?.[0];
+    const checked = { uri: source.uri, file: asset?.file, size: source.fileSize, mimeType: source.type, name: source.fileName };
+    if (await isRefusedUpload(checked, t('document_picker.image_or_pdf'))) return;
     onAddFile(source);
     close();
   };
@@ -86,10 +88,7 @@ export function PureDocumentPicker<PP extends object, DP extends object>({
   const selectFile = async () => {
     const picked = await devicePickers().pickDocument({ types: DOCUMENT_TYPES });
     if (!picked) return;
-    if (!isImageOrPdf(picked.mimeType)) {
-      showAppAlert({ title: '', message: t('document_picker.image_or_pdf') });
-      return;
-    }
+    if (await isRefusedUpload(picked, t('document_picker.image_or_pdf'))) return;
     onAddFile({ uri: picked.uri, fileName: picked.name, fileSize: picked.size, type: picked.mimeType });
     close();
   };

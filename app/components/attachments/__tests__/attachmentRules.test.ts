@@ -3,7 +3,7 @@ import { t } from '@app/core/localisation/t';
 
 import { nextAttachments, showSizeLimitAlert } from '../addAttachments';
 import { handleResponse } from '../handleResponse';
-import { DEFAULT_ATTACHMENT_LIMIT, isImageOrPdf, type PickedFile } from '../pickedFile';
+import { DEFAULT_ATTACHMENT_LIMIT, type PickedFile } from '../pickedFile';
 
 const MB = 1048576;
 const file = (fileSize: number, fileName = `${fileSize}.pdf`): PickedFile => ({
@@ -40,18 +40,9 @@ describe('nextAttachments', () => {
   });
 });
 
-describe('isImageOrPdf', () => {
-  it.each([
-    ['application/pdf', true],
-    ['image/heic', true],
-    ['image/jpeg', true],
-    ['text/plain', false],
-    [undefined, false],
-  ])('%s → %s', (type, expected) => expect(isImageOrPdf(type)).toBe(expected));
-});
-
 describe('handleResponse', () => {
-  const picture = { uri: 'file:///camera/IMG_1.jpg', fileName: 'IMG_1.jpg', fileSize: 2048, type: 'image/jpeg' };
+  const jpeg = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])]);
+  const picture = { uri: 'file:///camera/IMG_1.jpg', fileName: 'IMG_1.jpg', fileSize: 2048, type: 'image/jpeg', file: jpeg };
 
   it.each([
     ['a cancel', { didCancel: true, assets: [picture] }],
@@ -60,15 +51,26 @@ describe('handleResponse', () => {
     ['a picture of size 0', { assets: [{ ...picture, fileSize: 0 }] }],
     ['a picture without a size', { assets: [{ ...picture, fileSize: undefined }] }],
     ['no answer', undefined],
-  ])('adds nothing for %s', (_name, answer) => {
+  ])('adds nothing for %s', async (_name, answer) => {
     const onPick = jest.fn();
-    handleResponse(answer, onPick);
+    await handleResponse(answer, onPick);
     expect(onPick).not.toHaveBeenCalled();
   });
 
-  it('hands on the first picture, naming it by its address when the camera gives no name', () => {
+  it('hands on the first picture, naming it by its address when the camera gives no name', async () => {
     const onPick = jest.fn();
-    handleResponse({ assets: [{ ...picture, fileName: undefined, type: undefined }, { ...picture, uri: 'second' }] }, onPick);
+    await handleResponse({ assets: [{ ...picture, fileName: undefined, type: undefined }, { ...picture, uri: 'second' }] }, onPick);
     expect(onPick).toHaveBeenCalledWith([{ uri: picture.uri, type: '', fileName: 'IMG_1.jpg', fileSize: 2048 }]);
+  });
+
+  it('refuses an SVG from the library with the photo message', async () => {
+    const presenter = jest.fn();
+    const unregister = registerAppAlertPresenter(presenter);
+    const onPick = jest.fn();
+    const svg = new Blob(['<svg onload="alert(1)"/>']);
+    await handleResponse({ assets: [{ ...picture, uri: 'blob:x', fileName: 'x.svg', type: 'image/svg+xml', file: svg }] }, onPick);
+    expect(onPick).not.toHaveBeenCalled();
+    expect(presenter).toHaveBeenCalledWith({ title: '', message: t('attachment.select_attachment') });
+    unregister();
   });
 });

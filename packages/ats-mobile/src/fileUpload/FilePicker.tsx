@@ -1,11 +1,13 @@
 import { Box, Typography, useTheme } from '@orvane/nimbo-design';
-import { devicePickers } from '@orvane/platform';
+import { devicePickers, uploadRefusalOf } from '@orvane/platform';
+import { useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CareersGlyph, type CareersGlyphName } from '../components/CareersGlyph';
 import { toPickedFile, type ListedFile, type PickedFile } from './pickedFiles';
 
 const PICKABLE_TYPES = ['application/pdf', 'image/*'];
+const REFUSED_MESSAGE = 'Some files were not added: choose PDF or image files that are not empty.';
 
 export type FilePickerListItemProps = ListedFile & { onRemove?: (file: ListedFile) => void; wrapperStyle?: StyleProp<ViewStyle> };
 
@@ -35,7 +37,11 @@ export type FilePickerProps = {
   onRemove?: (file: ListedFile) => void;
 };
 
-/** PDF and image files from the device, copied into the caches; a cancel or a picker failure does nothing. */
+/**
+ * PDF and image files from the device, copied into the caches; a cancel or a picker failure does
+ * nothing. Files that are empty, SVG or not a PDF or image by their first bytes are left out, and
+ * the field says so.
+ */
 export function FilePicker({
   testID,
   label,
@@ -47,6 +53,7 @@ export function FilePicker({
   onPick = () => undefined,
   onRemove = () => undefined,
 }: FilePickerProps) {
+  const [refused, setRefused] = useState(false);
   const pick = async () => {
     const request = { types: PICKABLE_TYPES, copyToAppStorage: true };
     const pickers = devicePickers();
@@ -57,7 +64,11 @@ export function FilePicker({
             .pickDocument(request)
             .then((one) => (one ? [one] : null))
             .catch(() => null);
-    if (picked && picked.length > 0) onPick(picked.map(toPickedFile));
+    if (!picked || picked.length === 0) return;
+    const refusals = await Promise.all(picked.map((one) => uploadRefusalOf(one)));
+    const accepted = picked.filter((_one, index) => refusals[index] === undefined);
+    setRefused(accepted.length < picked.length);
+    if (accepted.length > 0) onPick(accepted.map(toPickedFile));
   };
   return (
     <Box gap="small">
@@ -81,6 +92,11 @@ export function FilePicker({
       {hint ? (
         <Typography variant="caption" color="mutedOnDefaultGlobalSurface">
           {hint}
+        </Typography>
+      ) : null}
+      {refused ? (
+        <Typography variant="caption" color="danger" accessibilityRole="alert">
+          {REFUSED_MESSAGE}
         </Typography>
       ) : null}
       {files.map((file) => (

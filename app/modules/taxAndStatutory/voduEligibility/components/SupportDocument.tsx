@@ -2,6 +2,7 @@ import { Box, Button, Icon, Typography, useToast } from '@orvane/nimbo-design';
 import { devicePickers } from '@orvane/platform';
 import { Pressable } from 'react-native';
 
+import { isRefusedUpload } from '@app/components/attachments/refuseUpload';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
@@ -47,7 +48,7 @@ export function SupportDocument({ detail }: { detail: VoduEligibilityDetail }) {
 
   const addDocument = async () => {
     const picked = await devicePickers().pickDocument({ types: SUPPORT_DOCUMENT_TYPES });
-    if (!picked) return;
+    if (!picked || (await isRefusedUpload(picked, t('attachment.select_attachment')))) return;
     uploadFiles.upload({ filesToUpload: [{ uri: picked.uri, fileName: picked.name, type: picked.mimeType }] });
   };
 

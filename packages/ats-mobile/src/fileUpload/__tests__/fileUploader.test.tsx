@@ -140,6 +140,18 @@ describe('file picker', () => {
     expect(onPick).not.toHaveBeenCalled();
   });
 
+  it('leaves out an empty file, an SVG and a program typed as a PDF, and says so at the field', async () => {
+    const svg = { ...pdf('logo.svg'), mimeType: 'image/svg+xml', file: new Blob(['<svg onload="alert(1)"/>']) };
+    const empty = { ...pdf('empty.pdf'), size: 0, file: new Blob([]) };
+    const program = { ...pdf('setup.pdf'), file: new Blob(['MZ\u0090']) };
+    bindPicks([[pdf('cv.pdf'), svg, empty, program]]);
+    const onPick = jest.fn();
+    render(<FilePicker label="Resume" multiSelection onPick={onPick} />);
+    fireEvent.press(screen.getByLabelText('Resume'));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Some files were not added: choose PDF or image files that are not empty.');
+    expect(onPick).toHaveBeenCalledWith([expect.objectContaining({ name: 'cv.pdf' })]);
+  });
+
   it('lists the files and hands the removed one over whole, leaving the list to the caller', () => {
     const onRemove = jest.fn();
     const files = [

@@ -1,0 +1,15 @@
+import { uploadRefusalOf, type UploadSource } from '@orvane/platform';
+
+import { showAppAlert } from '@app/components/dialogs/appAlert';
+import { t } from '@app/core/localisation/t';
+
+/**
+ * Whether a picked file is refused for upload (empty, an SVG, or not a PDF or image by its first
+ * bytes); a refused one is said so in an alert, `typeMessage` for a file of the wrong kind.
+ */
+export async function isRefusedUpload(source: UploadSource, typeMessage: string): Promise<boolean> {
+  const refusal = await uploadRefusalOf(source);
+  if (refusal === undefined) return false;
+  showAppAlert({ title: '', message: refusal === 'empty' ? t('attachment.empty_file') : typeMessage });
+  return true;
+}
