@@ -11,8 +11,10 @@ import { refreshTokenStates } from '@app/session/api/RefreshTokenState';
 
 import { testTimeoutScale } from '../config/testTimeoutScale';
 import { addEveryAddedEnglishText } from './addedEnglishTexts';
+import { bindTestDeviceFiles } from './deviceFiles';
 
 addEveryAddedEnglishText();
+bindTestDeviceFiles();
 
 // On a busy machine a demo back-end round trip can outlast the library's one second; a wait that
 // holds still fails, only later. TEST_TIMEOUT_SCALE stretches it on a slower machine.

@@ -1,4 +1,4 @@
-import { uploadRefusalOf } from '../uploadCheck';
+import { bindUploadHeadReader, uploadRefusalOf } from '../uploadCheck';
 
 const bytes = (...values: number[]) => new Uint8Array(values);
 const text = (value: string) => new TextEncoder().encode(value);
@@ -22,7 +22,8 @@ describe('uploadRefusalOf', () => {
 
   it('refuses a file whose size is 0 without reading it, and one it cannot read', async () => {
     expect(await uploadRefusalOf({ uri: 'file:///nowhere.pdf', size: 0, mimeType: 'application/pdf' })).toBe('empty');
-    jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new Error('gone'));
+    const previous = bindUploadHeadReader(() => Promise.reject(new Error('gone')));
     expect(await uploadRefusalOf({ uri: 'file:///nowhere.pdf', mimeType: 'application/pdf' })).toBe('type');
+    bindUploadHeadReader(previous);
   });
 });
