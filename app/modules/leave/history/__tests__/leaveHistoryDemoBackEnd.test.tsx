@@ -33,7 +33,8 @@ describe("the demo back end's leave history", () => {
   it('narrows the entries by year, entry type and category', async () => {
     const { hook } = renderDemoHistory();
     await waitFor(() => expect(hook.result.current.isLeaveHistoryDataReady).toBe(true));
-    const year = String(new Date().getFullYear());
+    // The demo entries are dated by the UTC month, as the fixture makes them.
+    const year = String(new Date().getUTCFullYear());
     act(() => hook.result.current.refreshLeaveHistory({ year: [year], leave_history_type: ['accrual'], leave_category: ['101'], lastCursor: null }));
     await waitFor(() => expect(hook.result.current.leaveHistoryList.length).toBeGreaterThan(0));
     for (const entry of hook.result.current.leaveHistoryList) {
