@@ -15,6 +15,7 @@ export { kivoLightTheme, qnVoduDarkTheme, themesByName } from './theme/themes';
 export type { ThemeName } from './theme/themes';
 export { ThemeProvider, useTheme } from './theme/ThemeProvider';
 export { scale, scaleByHeight, scaleByWidth } from './theme/scale';
+export { inAppBrowserLook } from './theme/inAppBrowserLook';
 export type { ThemeProviderProps } from './theme/ThemeProvider';
 export type { Intent } from './theme/intents';
 
