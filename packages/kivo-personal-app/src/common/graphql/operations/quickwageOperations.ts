@@ -26,6 +26,27 @@ import type {
 type OpenRecord = Readonly<Record<string, unknown>>;
 type OptionalVariables = Record<string, unknown>;
 
+/** A query of every organisation's quickwage branch, `selection` written at the branch's depth. */
+const orgsQuickwageQuery = (header: string, selection: string) => `${header} {
+  me {
+    id
+    orgs {
+      id
+      uuid
+      lxBusinessId
+      quickwage {
+        ${selection}
+      }
+    }
+  }
+}`;
+
+const transactionAmount = `amount {
+                units
+                subUnits
+                type
+              }`;
+
 // The sign-in reads, and the recurring subscriptions the dashboard tile reads, live in modules of
 // their own, so that the bundles before the money screens carry only them; they are named here too,
 // beside the rest.
@@ -216,15 +237,9 @@ export type GetQuickwageTransactionsQueryVariables = {
   filters: QuickwageTransactionsFilterInput & { payType: QuickwagePayTypeValue };
 };
 
-export const GetQuickwageTransactionsDocument = `query GetQuickwageTransactions($filters: QuickwageTransactionsFilterInput!) {
-  me {
-    id
-    orgs {
-      id
-      uuid
-      lxBusinessId
-      quickwage {
-        transactions(filters: $filters) {
+export const GetQuickwageTransactionsDocument = orgsQuickwageQuery(
+  'query GetQuickwageTransactions($filters: QuickwageTransactionsFilterInput!)',
+  `transactions(filters: $filters) {
           __typename
           ... on QuickwageTransactionList {
             transactions {
@@ -232,11 +247,7 @@ export const GetQuickwageTransactionsDocument = `query GetQuickwageTransactions(
               abaLodgementReference
               createdAt
               memberId
-              amount {
-                units
-                subUnits
-                type
-              }
+              ${transactionAmount}
               adminFee {
                 units
                 subUnits
@@ -245,11 +256,8 @@ export const GetQuickwageTransactionsDocument = `query GetQuickwageTransactions(
               }
             }
           }
-        }
-      }
-    }
-  }
-}`;
+        }`,
+);
 
 // ---- Push-notification preferences --------------------------------------------------------------
 
@@ -311,33 +319,20 @@ export const QuickwageUsageVerificationDocument = `query QuickwageUsageVerificat
 
 export type GetQuickwageUserTransactionsQuery = GetQuickwageTransactionsQuery;
 export type GetQuickwageUserTransactionsQueryVariables = { filters: QuickwageTransactionsFilterInput };
-export const GetQuickwageUserTransactionsDocument = `query GetQuickwageUserTransactions($filters: QuickwageTransactionsFilterInput!) {
-  me {
-    id
-    orgs {
-      id
-      uuid
-      lxBusinessId
-      quickwage {
-        transactions(filters: $filters) {
+export const GetQuickwageUserTransactionsDocument = orgsQuickwageQuery(
+  'query GetQuickwageUserTransactions($filters: QuickwageTransactionsFilterInput!)',
+  `transactions(filters: $filters) {
           __typename
           ... on QuickwageTransactionList {
             transactions {
               id
               createdAt
               memberId
-              amount {
-                units
-                subUnits
-                type
-              }
+              ${transactionAmount}
             }
           }
-        }
-      }
-    }
-  }
-}`;
+        }`,
+);
 
 export type GetQuickwageUsageQuery = { me?: Maybe<{ id?: Maybe<string>; quickwage?: Maybe<OpenRecord> }> };
 export type GetQuickwageUsageQueryVariables = OptionalVariables;
@@ -384,21 +379,12 @@ export type GetRecurringByAmountEligibilityQuery = {
   me?: Maybe<{ id?: Maybe<string>; orgs?: Maybe<Maybe<OrgIds & { quickwage?: Maybe<{ recurringByAmountEligibility?: Maybe<OpenRecord> }> }>[]> }>;
 };
 export type GetRecurringByAmountEligibilityQueryVariables = OptionalVariables;
-export const GetRecurringByAmountEligibilityDocument = `query GetRecurringByAmountEligibility {
-  me {
-    id
-    orgs {
-      id
-      uuid
-      lxBusinessId
-      quickwage {
-        recurringByAmountEligibility {
+export const GetRecurringByAmountEligibilityDocument = orgsQuickwageQuery(
+  'query GetRecurringByAmountEligibility',
+  `recurringByAmountEligibility {
           __typename
-        }
-      }
-    }
-  }
-}`;
+        }`,
+);
 
 export type GetEwaUsageRequestEligibilityQuery = {
   me?: Maybe<{
@@ -407,21 +393,12 @@ export type GetEwaUsageRequestEligibilityQuery = {
   }>;
 };
 export type GetEwaUsageRequestEligibilityQueryVariables = OptionalVariables;
-export const GetEwaUsageRequestEligibilityDocument = `query GetEWAUsageRequestEligibility {
-  me {
-    id
-    orgs {
-      id
-      uuid
-      lxBusinessId
-      quickwage {
-        earnedWageAccessUsageRequestEligibility {
+export const GetEwaUsageRequestEligibilityDocument = orgsQuickwageQuery(
+  'query GetEWAUsageRequestEligibility',
+  `earnedWageAccessUsageRequestEligibility {
           __typename
-        }
-      }
-    }
-  }
-}`;
+        }`,
+);
 
 // ---- Mutations ----------------------------------------------------------------------------------
 
