@@ -1,5 +1,6 @@
 import type { Maybe } from '../commonTypes';
 import { defineMutation, defineQuery } from '../defineOperation';
+import { orgsQuickwageQuery } from './quickwageFrames';
 import type { OrgIds } from './quickwageVisibilityOperations';
 import type {
   AddPreferQuickwageOptionInput,
@@ -25,21 +26,6 @@ import type {
 
 type OpenRecord = Readonly<Record<string, unknown>>;
 type OptionalVariables = Record<string, unknown>;
-
-/** A query of every organisation's quickwage branch, `selection` written at the branch's depth. */
-const orgsQuickwageQuery = (header: string, selection: string) => `${header} {
-  me {
-    id
-    orgs {
-      id
-      uuid
-      lxBusinessId
-      quickwage {
-        ${selection}
-      }
-    }
-  }
-}`;
 
 const transactionAmount = `amount {
                 units
