@@ -17,6 +17,7 @@ export { ThemeProvider, useTheme } from './theme/ThemeProvider';
 export { scale, scaleByHeight, scaleByWidth } from './theme/scale';
 export { inAppBrowserLook } from './theme/inAppBrowserLook';
 export type { ThemeProviderProps } from './theme/ThemeProvider';
+export { intentColors } from './theme/intents';
 export type { Intent } from './theme/intents';
 
 export { Box } from './components/Box';
