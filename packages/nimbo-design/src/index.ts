@@ -59,6 +59,7 @@ export { DialogProvider, useDialog } from './components/DialogProvider';
 export type { AlertOptions, ConfirmOptions, DialogApi, DialogProviderProps } from './components/DialogProvider';
 export type { SelectOption } from './SelectOption';
 export { Select, type SelectProps } from './Select';
+export { FieldBox, type FieldBoxProps } from './FieldBox';
 export { MultiSelect, type MultiSelectProps } from './MultiSelect';
 export { RadioGroup, type RadioGroupProps } from './RadioGroup';
 export { Checkbox, type CheckboxProps } from './Checkbox';
