@@ -27,6 +27,7 @@ import type {
 type OpenRecord = Readonly<Record<string, unknown>>;
 type OptionalVariables = Record<string, unknown>;
 
+// A withdrawal's amount, as both transaction reads ask for it.
 const transactionAmount = `amount {
                 units
                 subUnits
