@@ -1,32 +1,11 @@
-import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
-const script = path.resolve(__dirname, '..', 'faceUse.mjs');
+import { scriptTrees } from '@testing/scriptTrees';
 
-function tree(files: Record<string, string>) {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'face-use-'));
-  execFileSync('git', ['init', '-q'], { cwd: dir });
-  const all: Record<string, string> = {
-    'tsconfig.json': JSON.stringify({ compilerOptions: { baseUrl: '.', paths: { '@app/*': ['app/*'] } } }),
-    ...files,
-  };
-  for (const [file, text] of Object.entries(all)) {
-    mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
-    writeFileSync(path.join(dir, file), text);
-  }
-  return dir;
-}
-
-const dirs: string[] = [];
-afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+const trees = scriptTrees(path.resolve(__dirname, '..', 'faceUse.mjs'), 'face-use-');
 
 function check(files: Record<string, string>) {
-  const dir = tree(files);
-  dirs.push(dir);
-  const run = spawnSync(process.execPath, [script, '--root', dir], { encoding: 'utf8' });
-  return { status: run.status, output: run.stdout + run.stderr };
+  return trees.check(trees.tree(files));
 }
 
 // The leave face offers a value, a type and a screen; its own files hold them.

@@ -1,31 +1,8 @@
-import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
-const script = path.resolve(__dirname, '..', 'folderCycles.mjs');
+import { scriptTrees } from '@testing/scriptTrees';
 
-function tree(files: Record<string, string>) {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'folder-cycles-'));
-  execFileSync('git', ['init', '-q'], { cwd: dir });
-  const all: Record<string, string> = {
-    'tsconfig.json': JSON.stringify({ compilerOptions: { baseUrl: '.', paths: { '@app/*': ['app/*'] } } }),
-    ...files,
-  };
-  for (const [file, text] of Object.entries(all)) {
-    mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
-    writeFileSync(path.join(dir, file), text);
-  }
-  return dir;
-}
-
-function check(dir: string) {
-  const run = spawnSync(process.execPath, [script, '--root', dir], { encoding: 'utf8' });
-  return { status: run.status, output: run.stdout + run.stderr };
-}
-
-const dirs: string[] = [];
-afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+const { tree, check } = scriptTrees(path.resolve(__dirname, '..', 'folderCycles.mjs'), 'folder-cycles-');
 
 describe('the folder cycle check', () => {
   // The leave face reads a payslips file that imports nothing, so no ring of files forms below.
@@ -42,7 +19,6 @@ describe('the folder cycle check', () => {
     ['a cycle only through a test', { 'app/modules/payslips/payslips.ts': 'export const p = 1;\n', 'app/modules/payslips/__tests__/p.test.ts': "import { l } from '../../leave/leave';\nexport const t = l;\n" }, 0],
   ])('%s', (_case, files, status) => {
     const dir = tree({ 'app/modules/payslips/payslips.ts': 'export const p = 1;\n', ...leaveImportsPayslips, ...files });
-    dirs.push(dir);
     const result = check(dir);
     expect(result.status).toBe(status);
     if (status) expect(result.output).toContain('app/modules/leave, app/modules/payslips');
@@ -61,7 +37,6 @@ describe('the folder cycle check', () => {
       'app/modules/rosters/rosters.ts': "import { p } from '../payslips/values';\nexport const r = p;\n",
       'app/modules/leave/leave.ts': "import { p } from '../payslips/values';\nexport const l = p;\nexport const load = () => import('../rosters/rosters');\n",
     });
-    dirs.push(known, grown);
     expect(check(known).status).toBe(0);
     const result = check(grown);
     expect(result.status).toBe(1);
@@ -73,7 +48,6 @@ describe('the folder cycle check', () => {
       'app/modules/leave/a.ts': "import { b } from './b';\nexport const a = b;\n",
       'app/modules/leave/b.ts': "import { a } from './a';\nexport const b = a;\n",
     });
-    dirs.push(dir);
     const result = check(dir);
     expect(result.status).toBe(1);
     expect(result.output).toContain('app/modules/leave/a.ts <-> app/modules/leave/b.ts');

@@ -1,4 +1,4 @@
-import { useTheme } from '@orvane/nimbo-design';
+import { inAppBrowserLook, useTheme } from '@orvane/nimbo-design';
 import * as WebBrowser from 'expo-web-browser';
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
@@ -15,16 +15,7 @@ export function useInAppBrowser(): { openUrl: (address: string) => Promise<void>
   const theme = useTheme();
   const openUrl = useCallback(
     async (address: string) => {
-      const options: InAppBrowserOptions = {
-        dismissButtonStyle: 'close',
-        toolbarColor: theme.colors.defaultGlobalSurface,
-        controlsColor: theme.colors.onInfo,
-        secondaryToolbarColor: 'black',
-        readerMode: false,
-        showTitle: true,
-        enableBarCollapsing: true,
-        enableDefaultShareMenuItem: true,
-      };
+      const options: InAppBrowserOptions = inAppBrowserLook(theme);
       try {
         // Neither browser may be handed another scheme: "intent:", "file:" or script addresses act on the phone.
         if (!hasWebScheme(address)) throw new Error('Refused scheme');

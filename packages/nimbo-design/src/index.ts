@@ -15,7 +15,9 @@ export { kivoLightTheme, qnVoduDarkTheme, themesByName } from './theme/themes';
 export type { ThemeName } from './theme/themes';
 export { ThemeProvider, useTheme } from './theme/ThemeProvider';
 export { scale, scaleByHeight, scaleByWidth } from './theme/scale';
+export { inAppBrowserLook } from './theme/inAppBrowserLook';
 export type { ThemeProviderProps } from './theme/ThemeProvider';
+export { intentColors } from './theme/intents';
 export type { Intent } from './theme/intents';
 
 export { Box } from './components/Box';
@@ -57,6 +59,7 @@ export { DialogProvider, useDialog } from './components/DialogProvider';
 export type { AlertOptions, ConfirmOptions, DialogApi, DialogProviderProps } from './components/DialogProvider';
 export type { SelectOption } from './SelectOption';
 export { Select, type SelectProps } from './Select';
+export { FieldBox, type FieldBoxProps } from './FieldBox';
 export { MultiSelect, type MultiSelectProps } from './MultiSelect';
 export { RadioGroup, type RadioGroupProps } from './RadioGroup';
 export { Checkbox, type CheckboxProps } from './Checkbox';

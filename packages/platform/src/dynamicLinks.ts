@@ -1,3 +1,4 @@
+import { createBinding } from './recorder/binding';
 import { createRecorder } from './recorder/recorder';
 
 /** The link that opened the app, as the dynamic-link service gives it. */
@@ -19,15 +20,11 @@ const retiredDynamicLinks: DynamicLinks = {
   },
 };
 
-let bound: DynamicLinks = retiredDynamicLinks;
+const binding = createBinding<DynamicLinks>(retiredDynamicLinks);
 
 /** The one place an implementation is bound; gives back the one it replaces. */
-export function bindDynamicLinks(links: DynamicLinks): DynamicLinks {
-  const previous = bound;
-  bound = links;
-  return previous;
-}
+export const bindDynamicLinks = binding.bind;
 
 export const dynamicLinks: DynamicLinks = {
-  getInitialFBDynamicLink: (attempts) => bound.getInitialFBDynamicLink(attempts),
+  getInitialFBDynamicLink: (attempts) => binding.current.getInitialFBDynamicLink(attempts),
 };

@@ -19,6 +19,7 @@ export type {
 } from './crashReporting/crashReporting.types';
 export { CREDENTIALED_FETCH_REDIRECT, credentialedClientDefaults } from './http/credentialedHttp';
 export { useEffectOnChange } from './effects/useEffectOnChange';
+export { makeDebounceAction } from './effects/debounceAction';
 export { MASKED, isCredentialName, maskSecrets, maskSecretsInText } from './crashReporting/maskSecrets';
 export { bindProductAnalytics, productAnalytics, productAnalyticsRecorder } from './productAnalytics/productAnalytics';
 export type { AnalyticsProperties, ProductAnalytics } from './productAnalytics/productAnalytics.types';

@@ -1,12 +1,11 @@
-import { Box, Typography } from '@orvane/nimbo-design';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useEffectOnChange } from '@orvane/platform';
-import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CareersGlyph } from '../components/CareersGlyph';
 import { ErrorScreen } from '../components/ErrorScreen';
 import { LoadingIndicator } from '../components/LoadingIndicator';
+import { EmptyListNotice, ListLoading } from '../components/listStates';
 import { isFailed, isIdle } from '../network/fetchRecord';
 import { ApplicationListItem } from './ApplicationListItem';
 import { ApplicationWithdrawButton } from './ApplicationWithdrawButton';
@@ -27,11 +26,7 @@ export function ApplicationList({ contentContainerStyle, style }: { contentConta
   const firstPage = (record.params as { pageIndex?: number } | null)?.pageIndex === 1;
   const empty = list.items.length === 0;
   if (empty && (isIdle(record) || (record.isFetching && firstPage))) {
-    return (
-      <View style={contentContainerStyle}>
-        <LoadingIndicator size="large" />
-      </View>
-    );
+    return <ListLoading style={contentContainerStyle} />;
   }
   if (isFailed(record) && firstPage) return <ErrorScreen title="Your applications could not be loaded" ctaText="Try again" onCtaPress={() => void refresh()} />;
   const laterPageFailed = isFailed(record) && !firstPage;
@@ -45,17 +40,7 @@ export function ApplicationList({ contentContainerStyle, style }: { contentConta
       onRefresh={() => void refresh()}
       refreshing={false}
       onEndReached={() => fetchMore(list)}
-      ListEmptyComponent={
-        <Box alignItems="center" gap="small" padding="large">
-          <CareersGlyph name="no-result" size={48} />
-          <Typography variant="subtitle" accessibilityRole="header" align="center">
-            You have no applications
-          </Typography>
-          <Typography variant="body" align="center">
-            Once you apply for a job it&apos;ll appear here
-          </Typography>
-        </Box>
-      }
+      ListEmptyComponent={<EmptyListNotice title="You have no applications" body="Once you apply for a job it'll appear here" />}
       ListFooterComponent={
         record.isFetching && !empty ? (
           <LoadingIndicator />

@@ -56,10 +56,20 @@ export function SuccessModal({
   );
 }
 
-export function SubmissionErrorModal({ visible, record, onClose }: { visible: boolean; record: FetchState; onClose: () => void }) {
+export function SubmissionErrorModal({
+  visible,
+  record,
+  onClose,
+  testID = 'submission-error',
+}: {
+  visible: boolean;
+  record: FetchState;
+  onClose: () => void;
+  testID?: string;
+}) {
   return (
     <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
-      <Box testID="submission-error" flex={1} backgroundColor="defaultGlobalSurface">
+      <Box testID={testID} flex={1} backgroundColor="defaultGlobalSurface">
         <ErrorScreen title={SUBMISSION_FAILED} subtitle={firstErrorMessage(record)} onCtaPress={onClose} />
       </Box>
     </Modal>

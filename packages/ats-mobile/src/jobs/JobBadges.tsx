@@ -1,4 +1,4 @@
-import { BottomSheet, Box, Button, Typography, useTheme, type Intent } from '@orvane/nimbo-design';
+import { BottomSheet, Box, Button, Typography, intentColors, useTheme, type Intent } from '@orvane/nimbo-design';
 import { useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -52,17 +52,8 @@ export function InterestedJobIndicator({ style }: { style?: StyleProp<ViewStyle>
   );
 }
 
-const TAG_COLOURS: Record<Intent, { base: 'primary' | 'danger' | 'success' | 'warning' | 'info' | 'archived'; on: 'onPrimary' | 'onDanger' | 'onSuccess' | 'onWarning' | 'onInfo' | 'onArchived' }> = {
-  primary: { base: 'primary', on: 'onPrimary' },
-  danger: { base: 'danger', on: 'onDanger' },
-  success: { base: 'success', on: 'onSuccess' },
-  warning: { base: 'warning', on: 'onWarning' },
-  info: { base: 'info', on: 'onInfo' },
-  archived: { base: 'archived', on: 'onArchived' },
-};
-
 export function Tag({ text, intent }: { text: string; intent: Intent }) {
-  const { base, on } = TAG_COLOURS[intent];
+  const { base, on } = intentColors[intent];
   return (
     <Box backgroundColor={base} borderRadius="small" paddingHorizontal="small" paddingVertical="xxsmall" style={{ alignSelf: 'flex-start' }}>
       <Typography variant="caption" color={on} numberOfLines={1}>

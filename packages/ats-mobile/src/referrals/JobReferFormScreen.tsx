@@ -4,8 +4,7 @@ import { useEffectOnChange } from '@orvane/platform';
 import { Modal, ScrollView } from 'react-native';
 
 import { SCREEN_VIEW_EVENT, useMixpanel } from '../analytics/useMixpanel';
-import { firstErrorMessage, SUBMISSION_FAILED, useOutcomeVisible } from '../apply/outcomeModals';
-import { ErrorScreen } from '../components/ErrorScreen';
+import { SubmissionErrorModal, useOutcomeVisible } from '../apply/outcomeModals';
 import { ThemeSwitcher } from '../components/ThemeSwitcher';
 import { withSuspense } from '../components/withSuspense';
 import { JobReferForm } from './JobReferForm';
@@ -43,13 +42,7 @@ export function JobReferSuccessModal() {
 export function JobReferErrorModal() {
   const [, record] = useReferJob();
   const [visible, close] = useOutcomeVisible(record, 'failed');
-  return (
-    <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={close}>
-      <Box testID="referral-error" flex={1} backgroundColor="defaultGlobalSurface">
-        <ErrorScreen title={SUBMISSION_FAILED} subtitle={firstErrorMessage(record)} onCtaPress={close} />
-      </Box>
-    </Modal>
-  );
+  return <SubmissionErrorModal visible={visible} record={record} onClose={close} testID="referral-error" />;
 }
 
 function JobReferFormContent() {

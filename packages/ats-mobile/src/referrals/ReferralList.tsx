@@ -1,9 +1,7 @@
-import { Box, Typography } from '@orvane/nimbo-design';
-import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CareersGlyph } from '../components/CareersGlyph';
 import { ErrorScreen } from '../components/ErrorScreen';
-import { LoadingIndicator } from '../components/LoadingIndicator';
+import { EmptyListNotice, ListLoading } from '../components/listStates';
 import { useGetReferrals, type ReferralRecord } from './referralRequests';
 import { ReferralListItem } from './ReferralListItem';
 
@@ -18,11 +16,7 @@ export function ReferralList({ contentContainerStyle, style }: { contentContaine
   const { data, isIdle, isFetching, isFailed, refresh } = useGetReferrals();
   if (isIdle) return null;
   if (isFetching) {
-    return (
-      <View style={contentContainerStyle}>
-        <LoadingIndicator size="large" />
-      </View>
-    );
+    return <ListLoading style={contentContainerStyle} />;
   }
   if (isFailed) return <ErrorScreen title="Your referrals could not be loaded" ctaText="Try again" onCtaPress={() => void refresh()} />;
   return (
@@ -34,17 +28,7 @@ export function ReferralList({ contentContainerStyle, style }: { contentContaine
       contentContainerStyle={[contentContainerStyle, { gap: 12 }]}
       onRefresh={() => void refresh()}
       refreshing={false}
-      ListEmptyComponent={
-        <Box alignItems="center" gap="small" padding="large">
-          <CareersGlyph name="no-result" size={48} />
-          <Typography variant="subtitle" accessibilityRole="header" align="center">
-            You have no referrals
-          </Typography>
-          <Typography variant="body" align="center">
-            When you refer a friend, the job will appear here
-          </Typography>
-        </Box>
-      }
+      ListEmptyComponent={<EmptyListNotice title="You have no referrals" body="When you refer a friend, the job will appear here" />}
       renderItem={({ item }) => <ReferralListItem referreeName={nameOf(item)} jobTitle={jobTitleOf(item)} referredAt={item.referred_at} />}
     />
   );

@@ -1,10 +1,8 @@
-import { Box, Typography } from '@orvane/nimbo-design';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CareersGlyph } from '../components/CareersGlyph';
 import { ErrorScreen } from '../components/ErrorScreen';
-import { LoadingIndicator } from '../components/LoadingIndicator';
+import { EmptyListNotice, ListLoading } from '../components/listStates';
 import { JobListItem, jobListItemPropsOf } from '../jobs/JobListItem';
 import { useCountryItems } from '../network/useGetCountries';
 import { useGetSavedJobs } from './useGetSavedJobs';
@@ -17,11 +15,7 @@ export function SavedJobList({ contentContainerStyle }: { contentContainerStyle?
 
   if (isIdle) return null;
   if (isFetching) {
-    return (
-      <View style={contentContainerStyle}>
-        <LoadingIndicator size="large" />
-      </View>
-    );
+    return <ListLoading style={contentContainerStyle} />;
   }
   if (isFailed) return <ErrorScreen title="Your saved jobs could not be loaded" ctaText="Try again" onCtaPress={refresh} />;
   return (
@@ -33,17 +27,7 @@ export function SavedJobList({ contentContainerStyle }: { contentContainerStyle?
       scrollIndicatorInsets={{ right: 1 }}
       onRefresh={refresh}
       refreshing={false}
-      ListEmptyComponent={
-        <Box alignItems="center" gap="small" padding="large">
-          <CareersGlyph name="no-result" size={48} />
-          <Typography variant="subtitle" accessibilityRole="header" align="center">
-            You have no saved jobs
-          </Typography>
-          <Typography variant="body" align="center">
-            Once you save a job it&apos;ll appear here
-          </Typography>
-        </Box>
-      }
+      ListEmptyComponent={<EmptyListNotice title="You have no saved jobs" body="Once you save a job it'll appear here" />}
       renderItem={({ item: job }) => (
         <JobListItem
           {...jobListItemPropsOf(job, countries)}

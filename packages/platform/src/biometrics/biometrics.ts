@@ -1,3 +1,4 @@
+import { createBinding } from '../recorder/binding';
 import { createRecorder } from '../recorder/recorder';
 import type { Biometrics } from './biometrics.types';
 
@@ -19,17 +20,13 @@ const recordingBiometrics: Biometrics = {
   },
 };
 
-let bound: Biometrics = recordingBiometrics;
+const binding = createBinding<Biometrics>(recordingBiometrics);
 
 /** The one place the platform's biometric service is bound; gives back the one it replaces. */
-export function bindBiometrics(biometrics: Biometrics): Biometrics {
-  const previous = bound;
-  bound = biometrics;
-  return previous;
-}
+export const bindBiometrics = binding.bind;
 
 export const biometrics: Biometrics = {
-  probe: () => bound.probe(),
-  authenticate: (promptMessage) => bound.authenticate(promptMessage),
-  openSecuritySettings: () => bound.openSecuritySettings(),
+  probe: () => binding.current.probe(),
+  authenticate: (promptMessage) => binding.current.authenticate(promptMessage),
+  openSecuritySettings: () => binding.current.openSecuritySettings(),
 };

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { createBinding } from '../recorder/binding';
 import { createRecorder } from '../recorder/recorder';
 import type { Camera, CameraPreviewProps } from './camera.types';
 
@@ -46,24 +47,20 @@ export const demoCamera: Camera = {
   },
 };
 
-let bound: Camera = recordingCamera;
+const binding = createBinding<Camera>(recordingCamera);
 
 /** The one place the device's camera is bound; gives back the one it replaces. */
-export function bindCamera(next: Camera): Camera {
-  const previous = bound;
-  bound = next;
-  return previous;
-}
+export const bindCamera = binding.bind;
 
 function CameraPreview(props: CameraPreviewProps) {
-  const Bound = bound.Preview;
+  const Bound = binding.current.Preview;
   return <Bound {...props} />;
 }
 
 export const camera: Camera = {
-  getPermissionStatus: () => bound.getPermissionStatus(),
-  requestPermission: () => bound.requestPermission(),
-  hasCamera: (side) => bound.hasCamera(side),
-  takePhoto: (options) => bound.takePhoto(options),
+  getPermissionStatus: () => binding.current.getPermissionStatus(),
+  requestPermission: () => binding.current.requestPermission(),
+  hasCamera: (side) => binding.current.hasCamera(side),
+  takePhoto: (options) => binding.current.takePhoto(options),
   Preview: CameraPreview,
 };

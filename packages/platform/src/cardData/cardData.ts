@@ -1,3 +1,4 @@
+import { createBinding } from '../recorder/binding';
 import { createRecorder } from '../recorder/recorder';
 import type { CardDataReader, McdCardData } from './cardData.types';
 
@@ -25,18 +26,14 @@ const recordingReader: CardDataReader = {
   },
 };
 
-let bound: CardDataReader = recordingReader;
+const binding = createBinding<CardDataReader>(recordingReader);
 
 /** The one place the issuer's SDK is bound; gives back the one it replaces. */
-export function bindCardDataReader(reader: CardDataReader): CardDataReader {
-  const previous = bound;
-  bound = reader;
-  return previous;
-}
+export const bindCardDataReader = binding.bind;
 
 export const cardDataReader: CardDataReader = {
-  initialize: () => bound.initialize(),
-  getCardId: (cardToken, expiryDate, cardHolderName) => bound.getCardId(cardToken, expiryDate, cardHolderName),
-  getSecret: (otp) => bound.getSecret(otp),
-  getCardData: (cardId, cardSecret) => bound.getCardData(cardId, cardSecret),
+  initialize: () => binding.current.initialize(),
+  getCardId: (cardToken, expiryDate, cardHolderName) => binding.current.getCardId(cardToken, expiryDate, cardHolderName),
+  getSecret: (otp) => binding.current.getSecret(otp),
+  getCardData: (cardId, cardSecret) => binding.current.getCardData(cardId, cardSecret),
 };

@@ -1,3 +1,4 @@
+import { createBinding } from '../recorder/binding';
 import { createRecorder } from '../recorder/recorder';
 import type { CrashReporter } from './crashReporting.types';
 import { maskSecrets, maskSecretsInText } from './maskSecrets';
@@ -19,23 +20,19 @@ const recordingCrashReporter: CrashReporter = {
   setCrashlyticsUserId: async (userId) => crashReportingRecorder.record('setCrashlyticsUserId', userId),
 };
 
-let bound: CrashReporter = recordingCrashReporter;
+const binding = createBinding<CrashReporter>(recordingCrashReporter);
 
 /** The one place the vendor's crash-reporting SDKs are bound; gives back the one it replaces. */
-export function bindCrashReporter(reporter: CrashReporter): CrashReporter {
-  const previous = bound;
-  bound = reporter;
-  return previous;
-}
+export const bindCrashReporter = binding.bind;
 
 /** Everything passes the mask on its way out, whoever the caller: no report carries a credential. */
 export const crashReporter: CrashReporter = {
-  registerNavigationContainer: (navigation) => bound.registerNavigationContainer(navigation),
-  captureException: (error, context) => bound.captureException(maskSecrets(error), maskSecrets(context)),
-  captureMessage: (message, level, context) => bound.captureMessage(maskSecretsInText(message), level, maskSecrets(context)),
-  addBreadcrumb: (breadcrumb) => bound.addBreadcrumb(maskSecrets(breadcrumb)),
-  setUser: (user) => bound.setUser(maskSecrets(user)),
-  setTag: (key, value) => bound.setTag(key, maskSecretsInText(value)),
-  withScope: (scope, report) => bound.withScope(maskSecrets(scope), report),
-  setCrashlyticsUserId: (userId) => bound.setCrashlyticsUserId(userId),
+  registerNavigationContainer: (navigation) => binding.current.registerNavigationContainer(navigation),
+  captureException: (error, context) => binding.current.captureException(maskSecrets(error), maskSecrets(context)),
+  captureMessage: (message, level, context) => binding.current.captureMessage(maskSecretsInText(message), level, maskSecrets(context)),
+  addBreadcrumb: (breadcrumb) => binding.current.addBreadcrumb(maskSecrets(breadcrumb)),
+  setUser: (user) => binding.current.setUser(maskSecrets(user)),
+  setTag: (key, value) => binding.current.setTag(key, maskSecretsInText(value)),
+  withScope: (scope, report) => binding.current.withScope(maskSecrets(scope), report),
+  setCrashlyticsUserId: (userId) => binding.current.setCrashlyticsUserId(userId),
 };

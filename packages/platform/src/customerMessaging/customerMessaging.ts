@@ -1,3 +1,4 @@
+import { createBinding } from '../recorder/binding';
 import { createRecorder } from '../recorder/recorder';
 import type { ContentCard, CustomerMessaging } from './customerMessaging.types';
 
@@ -33,22 +34,18 @@ export function deliverRecordedContentCards(cards: readonly ContentCard[]): void
   [...listeners].forEach((listener) => listener(cards));
 }
 
-let bound: CustomerMessaging = recordingMessaging;
+const binding = createBinding<CustomerMessaging>(recordingMessaging);
 
 /** The one place the vendor's messaging SDK is bound; gives back the one it replaces. */
-export function bindCustomerMessaging(messaging: CustomerMessaging): CustomerMessaging {
-  const previous = bound;
-  bound = messaging;
-  return previous;
-}
+export const bindCustomerMessaging = binding.bind;
 
 export const customerMessaging: CustomerMessaging = {
-  changeUser: (userId) => bound.changeUser(userId),
-  subscribeToContentCards: (listener) => bound.subscribeToContentCards(listener),
-  getContentCards: () => bound.getContentCards(),
-  logCustomEvent: (name) => bound.logCustomEvent(name),
-  logContentCardClicked: (id) => bound.logContentCardClicked(id),
-  logContentCardImpression: (id) => bound.logContentCardImpression(id),
-  logContentCardDismissed: (id) => bound.logContentCardDismissed(id),
-  setCustomUserAttribute: (key, value) => bound.setCustomUserAttribute(key, value),
+  changeUser: (userId) => binding.current.changeUser(userId),
+  subscribeToContentCards: (listener) => binding.current.subscribeToContentCards(listener),
+  getContentCards: () => binding.current.getContentCards(),
+  logCustomEvent: (name) => binding.current.logCustomEvent(name),
+  logContentCardClicked: (id) => binding.current.logContentCardClicked(id),
+  logContentCardImpression: (id) => binding.current.logContentCardImpression(id),
+  logContentCardDismissed: (id) => binding.current.logContentCardDismissed(id),
+  setCustomUserAttribute: (key, value) => binding.current.setCustomUserAttribute(key, value),
 };

@@ -1,3 +1,4 @@
+import { createBinding } from '../recorder/binding';
 import { createRecorder } from '../recorder/recorder';
 
 /** What the app asks of the system about the device's integrity. */
@@ -16,15 +17,11 @@ const recordingDeviceIntegrity: DeviceIntegrity = {
   },
 };
 
-let bound: DeviceIntegrity = recordingDeviceIntegrity;
+const binding = createBinding<DeviceIntegrity>(recordingDeviceIntegrity);
 
 /** The one place the platform's integrity check is bound; gives back the one it replaces. */
-export function bindDeviceIntegrity(integrity: DeviceIntegrity): DeviceIntegrity {
-  const previous = bound;
-  bound = integrity;
-  return previous;
-}
+export const bindDeviceIntegrity = binding.bind;
 
 export const deviceIntegrity: DeviceIntegrity = {
-  isRooted: () => bound.isRooted(),
+  isRooted: () => binding.current.isRooted(),
 };

@@ -1,4 +1,5 @@
 import { RECORDED_POSITION } from '../geolocation/geolocation';
+import { createBinding } from '../recorder/binding';
 import { createRecorder } from '../recorder/recorder';
 import type { ForegroundLocation, ForegroundPosition } from './foregroundLocation.types';
 
@@ -18,16 +19,12 @@ const recordingForegroundLocation: ForegroundLocation = {
   },
 };
 
-let bound: ForegroundLocation = recordingForegroundLocation;
+const binding = createBinding<ForegroundLocation>(recordingForegroundLocation);
 
 /** The one place the device's permission-first location is bound; gives back the one it replaces. */
-export function bindForegroundLocation(location: ForegroundLocation): ForegroundLocation {
-  const previous = bound;
-  bound = location;
-  return previous;
-}
+export const bindForegroundLocation = binding.bind;
 
 export const foregroundLocation: ForegroundLocation = {
-  requestForegroundPermissions: () => bound.requestForegroundPermissions(),
-  getCurrentPosition: (options) => bound.getCurrentPosition(options),
+  requestForegroundPermissions: () => binding.current.requestForegroundPermissions(),
+  getCurrentPosition: (options) => binding.current.getCurrentPosition(options),
 };

@@ -1,3 +1,4 @@
+import { createBinding } from '../recorder/binding';
 import { createRecorder } from '../recorder/recorder';
 import type { GeoPosition, Geolocation } from './geolocation.types';
 
@@ -20,16 +21,12 @@ const recordingGeolocation: Geolocation = {
   },
 };
 
-let bound: Geolocation = recordingGeolocation;
+const binding = createBinding<Geolocation>(recordingGeolocation);
 
 /** The one place the device's geolocation is bound; gives back the one it replaces. */
-export function bindGeolocation(geolocation: Geolocation): Geolocation {
-  const previous = bound;
-  bound = geolocation;
-  return previous;
-}
+export const bindGeolocation = binding.bind;
 
 export const geolocation: Geolocation = {
-  setRNConfiguration: (configuration) => bound.setRNConfiguration(configuration),
-  getCurrentPosition: (onSuccess, onError, options) => bound.getCurrentPosition(onSuccess, onError, options),
+  setRNConfiguration: (configuration) => binding.current.setRNConfiguration(configuration),
+  getCurrentPosition: (onSuccess, onError, options) => binding.current.getCurrentPosition(onSuccess, onError, options),
 };

@@ -1,3 +1,4 @@
+import { createBinding } from '../recorder/binding';
 import { createRecorder } from '../recorder/recorder';
 import { OnfidoCaptureType, type IdentityVerification, type OnfidoConfig, type OnfidoResult } from './onfido.types';
 
@@ -19,15 +20,11 @@ const recordingVerification: IdentityVerification = {
   },
 };
 
-let bound: IdentityVerification = recordingVerification;
+const binding = createBinding<IdentityVerification>(recordingVerification);
 
 /** The one place the SDK is bound; gives back the one it replaces. */
-export function bindOnfido(verification: IdentityVerification): IdentityVerification {
-  const previous = bound;
-  bound = verification;
-  return previous;
-}
+export const bindOnfido = binding.bind;
 
 export const Onfido: IdentityVerification = {
-  start: (config) => bound.start(config),
+  start: (config) => binding.current.start(config),
 };

@@ -1,3 +1,4 @@
+import { createBinding } from '../recorder/binding';
 import { createRecorder } from '../recorder/recorder';
 import type { LiveUpdateConnectOptions, LiveUpdateConnection, LiveUpdateSocket } from './liveUpdates.types';
 
@@ -24,15 +25,11 @@ export function deliverRecordedLiveUpdate(raw: string): void {
   [...open].forEach((options) => options.onMessage(raw));
 }
 
-let bound: LiveUpdateSocket = recordingSocket;
+const binding = createBinding<LiveUpdateSocket>(recordingSocket);
 
 /** The one place the vendor's socket client is bound; gives back the one it replaces. */
-export function bindLiveUpdateSocket(socket: LiveUpdateSocket): LiveUpdateSocket {
-  const previous = bound;
-  bound = socket;
-  return previous;
-}
+export const bindLiveUpdateSocket = binding.bind;
 
 export const liveUpdateSocket: LiveUpdateSocket = {
-  connect: (options): LiveUpdateConnection => bound.connect(options),
+  connect: (options): LiveUpdateConnection => binding.current.connect(options),
 };

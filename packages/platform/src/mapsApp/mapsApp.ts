@@ -1,19 +1,16 @@
 import { Linking } from 'react-native';
 
 import type { MapPlace, MapsApp } from './mapsApp.types';
+import { createBinding } from '../recorder/binding';
 
 const linkingMapsApp: MapsApp = { openUrl: async (url) => Linking.openURL(url) };
 
-let bound: MapsApp = linkingMapsApp;
+const binding = createBinding<MapsApp>(linkingMapsApp);
 
 /** The one place the link opener of map applications is bound; gives back the one it replaces. */
-export function bindMapsApp(mapsApp: MapsApp): MapsApp {
-  const previous = bound;
-  bound = mapsApp;
-  return previous;
-}
+export const bindMapsApp = binding.bind;
 
-export const mapsApp: MapsApp = { openUrl: (url) => bound.openUrl(url) };
+export const mapsApp: MapsApp = { openUrl: (url) => binding.current.openUrl(url) };
 
 // Query values are percent-encoded; the brackets too, since they close the label.
 const encodeQueryValue = (text: string) => encodeURIComponent(text).replace(/\(/g, '%28').replace(/\)/g, '%29');

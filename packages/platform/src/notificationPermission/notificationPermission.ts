@@ -1,3 +1,4 @@
+import { createBinding } from '../recorder/binding';
 import { createRecorder } from '../recorder/recorder';
 import type { NotificationPermission, NotificationPermissionStatus } from './notificationPermission.types';
 
@@ -18,19 +19,15 @@ const recordingNotificationPermission: NotificationPermission = {
   },
 };
 
-let bound: NotificationPermission = recordingNotificationPermission;
+const binding = createBinding<NotificationPermission>(recordingNotificationPermission);
 
 /** The one place the platform's notification permission is bound; gives back the one it replaces. */
-export function bindNotificationPermission(permission: NotificationPermission): NotificationPermission {
-  const previous = bound;
-  bound = permission;
-  return previous;
-}
+export const bindNotificationPermission = binding.bind;
 
 export const notificationPermission: NotificationPermission = {
-  check: () => bound.check(),
-  request: () => bound.request(),
-  openSettings: () => bound.openSettings(),
+  check: () => binding.current.check(),
+  request: () => binding.current.request(),
+  openSettings: () => binding.current.openSettings(),
 };
 
 /** Notifications may be shown: only a plain grant counts. */

@@ -1,3 +1,4 @@
+import { createBinding } from '../recorder/binding';
 import { createRecorder } from '../recorder/recorder';
 import type { PasskeyCreationOptions, PasskeyCredential, Passkeys } from './passkeys.types';
 
@@ -28,16 +29,12 @@ const recordingPasskeys: Passkeys = {
   },
 };
 
-let bound: Passkeys = recordingPasskeys;
+const binding = createBinding<Passkeys>(recordingPasskeys);
 
 /** The one place the platform's passkey service is bound; gives back the one it replaces. */
-export function bindPasskeys(passkeys: Passkeys): Passkeys {
-  const previous = bound;
-  bound = passkeys;
-  return previous;
-}
+export const bindPasskeys = binding.bind;
 
 export const passkeys: Passkeys = {
-  isSupported: () => bound.isSupported(),
-  create: (options) => bound.create(options),
+  isSupported: () => binding.current.isSupported(),
+  create: (options) => binding.current.create(options),
 };

@@ -1,3 +1,4 @@
+import { createBinding } from '../recorder/binding';
 import { createRecorder } from '../recorder/recorder';
 import type { ProductAnalytics } from './productAnalytics.types';
 
@@ -7,15 +8,11 @@ const recordingProductAnalytics: ProductAnalytics = {
   track: (eventName, properties) => productAnalyticsRecorder.record('track', eventName, properties),
 };
 
-let bound: ProductAnalytics = recordingProductAnalytics;
+const binding = createBinding<ProductAnalytics>(recordingProductAnalytics);
 
 /** The one place the vendor's product-analytics SDK is bound; gives back the one it replaces. */
-export function bindProductAnalytics(analytics: ProductAnalytics): ProductAnalytics {
-  const previous = bound;
-  bound = analytics;
-  return previous;
-}
+export const bindProductAnalytics = binding.bind;
 
 export const productAnalytics: ProductAnalytics = {
-  track: (eventName, properties) => bound.track(eventName, properties),
+  track: (eventName, properties) => binding.current.track(eventName, properties),
 };

@@ -1,3 +1,4 @@
+import { createBinding } from '../recorder/binding';
 import { createRecorder } from '../recorder/recorder';
 import {
   MppCardDataType,
@@ -34,21 +35,17 @@ const recordingProvisioning: PushProvisioning = {
   },
 };
 
-let bound: PushProvisioning = recordingProvisioning;
+const binding = createBinding<PushProvisioning>(recordingProvisioning);
 
 /** The one place the issuer's SDK is bound; gives back the one it replaces. */
-export function bindPushProvisioning(provisioning: PushProvisioning): PushProvisioning {
-  const previous = bound;
-  bound = provisioning;
-  return previous;
-}
+export const bindPushProvisioning = binding.bind;
 
 export const pushProvisioning: PushProvisioning = {
-  initialize: () => bound.initialize(),
-  withCardSecret: (cardId, cardSecret) => bound.withCardSecret(cardId, cardSecret),
+  initialize: () => binding.current.initialize(),
+  withCardSecret: (cardId, cardSecret) => binding.current.withCardSecret(cardId, cardSecret),
   GooglePay: {
-    checkWalletForCardToken: (parameters) => bound.GooglePay.checkWalletForCardToken(parameters),
-    tokenize: (tokenInfo, displayName) => bound.GooglePay.tokenize(tokenInfo, displayName),
-    pushCard: (parameters, first, second) => bound.GooglePay.pushCard(parameters, first, second),
+    checkWalletForCardToken: (parameters) => binding.current.GooglePay.checkWalletForCardToken(parameters),
+    tokenize: (tokenInfo, displayName) => binding.current.GooglePay.tokenize(tokenInfo, displayName),
+    pushCard: (parameters, first, second) => binding.current.GooglePay.pushCard(parameters, first, second),
   },
 };

@@ -1,3 +1,4 @@
+import { createBinding } from '../recorder/binding';
 import { createRecorder } from '../recorder/recorder';
 import type { Recaptcha, RecaptchaOptions } from './recaptcha.types';
 
@@ -14,15 +15,11 @@ const recordingRecaptcha: Recaptcha = {
   },
 };
 
-let bound: Recaptcha = recordingRecaptcha;
+const binding = createBinding<Recaptcha>(recordingRecaptcha);
 
 /** The one place the device's challenge is bound; gives back the one it replaces. */
-export function bindRecaptcha(next: Recaptcha): Recaptcha {
-  const previous = bound;
-  bound = next;
-  return previous;
-}
+export const bindRecaptcha = binding.bind;
 
 export const recaptcha: Recaptcha = {
-  execute: (options) => bound.execute(options),
+  execute: (options) => binding.current.execute(options),
 };

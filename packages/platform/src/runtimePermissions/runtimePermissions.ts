@@ -1,3 +1,4 @@
+import { createBinding } from '../recorder/binding';
 import { createRecorder } from '../recorder/recorder';
 import type { RuntimePermissions } from './runtimePermissions.types';
 
@@ -18,17 +19,13 @@ const recordingPermissions: RuntimePermissions = {
   },
 };
 
-let bound: RuntimePermissions = recordingPermissions;
+const binding = createBinding<RuntimePermissions>(recordingPermissions);
 
 /** The one place the platform's permission service is bound; gives back the one it replaces. */
-export function bindRuntimePermissions(permissions: RuntimePermissions): RuntimePermissions {
-  const previous = bound;
-  bound = permissions;
-  return previous;
-}
+export const bindRuntimePermissions = binding.bind;
 
 export const runtimePermissions: RuntimePermissions = {
-  check: (permission) => bound.check(permission),
-  request: (permission, rationale) => bound.request(permission, rationale),
-  openSettings: () => bound.openSettings(),
+  check: (permission) => binding.current.check(permission),
+  request: (permission, rationale) => binding.current.request(permission, rationale),
+  openSettings: () => binding.current.openSettings(),
 };

@@ -1,3 +1,4 @@
+import { createBinding } from '../recorder/binding';
 import { createRecorder } from '../recorder/recorder';
 import type { SocialAppEvents } from './socialAppEvents.types';
 
@@ -9,17 +10,13 @@ const recordingSocialAppEvents: SocialAppEvents = {
   logCompletedRegistration: (registrationMethod) => socialAppEventsRecorder.record('logCompletedRegistration', registrationMethod),
 };
 
-let bound: SocialAppEvents = recordingSocialAppEvents;
+const binding = createBinding<SocialAppEvents>(recordingSocialAppEvents);
 
 /** The one place the vendor's app-events SDK is bound; gives back the one it replaces. */
-export function bindSocialAppEvents(sdk: SocialAppEvents): SocialAppEvents {
-  const previous = bound;
-  bound = sdk;
-  return previous;
-}
+export const bindSocialAppEvents = binding.bind;
 
 export const socialAppEvents: SocialAppEvents = {
-  initialize: () => bound.initialize(),
-  logEvent: (name) => bound.logEvent(name),
-  logCompletedRegistration: (registrationMethod) => bound.logCompletedRegistration(registrationMethod),
+  initialize: () => binding.current.initialize(),
+  logEvent: (name) => binding.current.logEvent(name),
+  logCompletedRegistration: (registrationMethod) => binding.current.logCompletedRegistration(registrationMethod),
 };

@@ -1,3 +1,4 @@
+import { createBinding } from '../recorder/binding';
 import { createRecorder } from '../recorder/recorder';
 import type { Tracer, TracingConfiguration } from './tracing.types';
 
@@ -16,20 +17,16 @@ const recordingTracer: Tracer = {
   addViewLoadingTime: async (overwrite) => tracingRecorder.record('addViewLoadingTime', overwrite),
 };
 
-let boundTracer: Tracer = recordingTracer;
+const binding = createBinding<Tracer>(recordingTracer);
 
 /** The one place the vendor's tracing SDK is bound; gives back the one it replaces. */
-export function bindTracer(tracer: Tracer): Tracer {
-  const previous = boundTracer;
-  boundTracer = tracer;
-  return previous;
-}
+export const bindTracer = binding.bind;
 
 export const tracer: Tracer = {
-  startTrackingViews: (navigation) => boundTracer.startTrackingViews(navigation),
-  startSpan: (name, attributes, startTime) => boundTracer.startSpan(name, attributes, startTime),
-  finishSpan: (spanId, attributes, endTime) => boundTracer.finishSpan(spanId, attributes, endTime),
-  addViewLoadingTime: (overwrite) => boundTracer.addViewLoadingTime(overwrite),
+  startTrackingViews: (navigation) => binding.current.startTrackingViews(navigation),
+  startSpan: (name, attributes, startTime) => binding.current.startSpan(name, attributes, startTime),
+  finishSpan: (spanId, attributes, endTime) => binding.current.finishSpan(spanId, attributes, endTime),
+  addViewLoadingTime: (overwrite) => binding.current.addViewLoadingTime(overwrite),
 };
 
 export function recordTracingStart(configuration: TracingConfiguration): void {

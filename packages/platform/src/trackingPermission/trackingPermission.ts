@@ -1,3 +1,4 @@
+import { createBinding } from '../recorder/binding';
 import { createRecorder } from '../recorder/recorder';
 import { TRACKING_PERMISSION_UNAVAILABLE, type TrackingPermission } from './trackingPermission.types';
 
@@ -11,15 +12,11 @@ const recordingTrackingPermission: TrackingPermission = {
   },
 };
 
-let bound: TrackingPermission = recordingTrackingPermission;
+const binding = createBinding<TrackingPermission>(recordingTrackingPermission);
 
 /** The one place the platform's permission service is bound; gives back the one it replaces. */
-export function bindTrackingPermission(permission: TrackingPermission): TrackingPermission {
-  const previous = bound;
-  bound = permission;
-  return previous;
-}
+export const bindTrackingPermission = binding.bind;
 
 export const trackingPermission: TrackingPermission = {
-  request: () => bound.request(),
+  request: () => binding.current.request(),
 };

@@ -1,3 +1,4 @@
+import { createBinding } from '../recorder/binding';
 import { createRecorder } from '../recorder/recorder';
 import type { ViewCapture } from './viewCapture.types';
 
@@ -17,16 +18,12 @@ const recordingViewCapture: ViewCapture = {
   },
 };
 
-let bound: ViewCapture = recordingViewCapture;
+const binding = createBinding<ViewCapture>(recordingViewCapture);
 
 /** The one place the device's view capture is bound; gives back the one it replaces. */
-export function bindViewCapture(next: ViewCapture): ViewCapture {
-  const previous = bound;
-  bound = next;
-  return previous;
-}
+export const bindViewCapture = binding.bind;
 
 export const viewCapture: ViewCapture = {
-  capture: (target) => bound.capture(target),
-  saveToLibrary: (uri) => bound.saveToLibrary(uri),
+  capture: (target) => binding.current.capture(target),
+  saveToLibrary: (uri) => binding.current.saveToLibrary(uri),
 };

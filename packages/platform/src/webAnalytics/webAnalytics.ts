@@ -1,3 +1,4 @@
+import { createBinding } from '../recorder/binding';
 import { createRecorder } from '../recorder/recorder';
 import type { WebAnalytics } from './webAnalytics.types';
 
@@ -9,17 +10,13 @@ const recordingWebAnalytics: WebAnalytics = {
   setUserId: async (userId) => webAnalyticsRecorder.record('setUserId', userId),
 };
 
-let bound: WebAnalytics = recordingWebAnalytics;
+const binding = createBinding<WebAnalytics>(recordingWebAnalytics);
 
 /** The one place the vendor's web-analytics SDK is bound; gives back the one it replaces. */
-export function bindWebAnalytics(analytics: WebAnalytics): WebAnalytics {
-  const previous = bound;
-  bound = analytics;
-  return previous;
-}
+export const bindWebAnalytics = binding.bind;
 
 export const webAnalytics: WebAnalytics = {
-  logEvent: (category, action, params) => bound.logEvent(category, action, params),
-  logScreenView: (screenName, params) => bound.logScreenView(screenName, params),
-  setUserId: (userId) => bound.setUserId(userId),
+  logEvent: (category, action, params) => binding.current.logEvent(category, action, params),
+  logScreenView: (screenName, params) => binding.current.logScreenView(screenName, params),
+  setUserId: (userId) => binding.current.setUserId(userId),
 };

@@ -1,3 +1,4 @@
+import { createBinding } from '../recorder/binding';
 import { createRecorder } from '../recorder/recorder';
 
 /** What the app asks of the web view's cookie store. */
@@ -21,19 +22,15 @@ const defaultWebViewCookies: WebViewCookies = {
   },
 };
 
-let bound: WebViewCookies = defaultWebViewCookies;
+const binding = createBinding<WebViewCookies>(defaultWebViewCookies);
 
 /** The one place a native cookie manager is bound; gives back the one it replaces. */
-export function bindWebViewCookies(cookies: WebViewCookies): WebViewCookies {
-  const previous = bound;
-  bound = cookies;
-  return previous;
-}
+export const bindWebViewCookies = binding.bind;
 
 export function clearSessionCookies(): Promise<void> {
-  return bound.clearSessionCookies();
+  return binding.current.clearSessionCookies();
 }
 
 export function setCookie(host: string, value: string | undefined): Promise<boolean> {
-  return bound.setCookie(host, value);
+  return binding.current.setCookie(host, value);
 }

@@ -1,10 +1,10 @@
+import { makeDebounceAction } from '@orvane/platform';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider as StateRoot, useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { ssoSettingAtom, type SsoSetting } from '../../session/sessionAtoms';
 import { useRequestSSOAuthentication } from '../../sso/useRequestSSOAuthentication';
-import { makeDebounceAction } from '../debounceAction';
 import { lastUnionBy } from '../lastUnionBy';
 
 const wrapper = ({ children }: { children: ReactNode }) => <StateRoot>{children}</StateRoot>;

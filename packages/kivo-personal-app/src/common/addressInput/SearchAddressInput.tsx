@@ -1,6 +1,6 @@
-import { Button, Icon, Typography, useTheme } from '@orvane/nimbo-design';
+import { Button, FieldBox, Icon, Typography, useTheme } from '@orvane/nimbo-design';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Pressable, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { GoogleAddressDetails } from '../graphql/commonTypes';
 import { useIntl } from '../localisation/useIntl';
@@ -67,57 +67,36 @@ export function SearchAddressInput({
   };
 
   return (
-    <View style={{ gap: theme.space.xsmall }}>
-      <Typography variant="label">{label}</Typography>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: chosen }}
-        accessibilityHint={shownError}
-        aria-disabled={isDisabled}
-        disabled={isDisabled}
-        onPress={() => sheetRef.current?.open()}
-        style={[
-          {
-            minHeight: 44,
-            flexDirection: 'row',
-            alignItems: 'center',
-            gap: theme.space.small,
-            paddingHorizontal: theme.space.medium,
-            borderWidth: shownError ? theme.borderWidths.thick : theme.borderWidths.thin,
-            borderColor: shownError ? theme.colors.danger : theme.colors.outlined,
-            borderRadius: theme.radii.medium,
-            backgroundColor: isDisabled ? theme.colors.disabled : theme.colors.defaultSurface,
-          },
-          textInputStyle,
-        ]}
-      >
-        <Icon icon="location" size="small" />
-        <Typography style={{ flex: 1 }} color={isDisabled ? 'onDisabled' : chosen ? 'onDefaultSurface' : 'mutedOnDefaultGlobalSurface'}>
-          {chosen || placeholder}
-        </Typography>
-      </Pressable>
-      {shownError ? (
-        <Typography variant="caption" color="danger" accessibilityRole="alert" accessibilityLiveRegion="polite">
-          {shownError}
-        </Typography>
-      ) : null}
-      <BottomSheetWithND ref={sheetRef} title={label} themeName={themeName} snapPoints={[sheetHeight]} testID={`${testID}-sheet`}>
-        <View style={{ flex: 1, paddingBottom: insets.bottom }}>
-          <GoogleAddressInput
-            testID={`${testID}-sheet`}
-            inputProps={{ placeholder }}
-            onLocationSelect={select}
-            inbetweenCompo={
-              onOpenManualInput ? (
-                <Button text={manualText} variant="text" onPress={openManual} testID={`${testID}-manual`} />
-              ) : null
-            }
-            style={{ flex: 1 }}
-          />
-        </View>
-      </BottomSheetWithND>
-    </View>
+    <FieldBox
+      label={label}
+      valueText={chosen}
+      error={shownError}
+      disabled={isDisabled}
+      onPress={() => sheetRef.current?.open()}
+      testID={testID}
+      boxStyle={[{ gap: theme.space.small }, textInputStyle]}
+      footer={
+        <BottomSheetWithND ref={sheetRef} title={label} themeName={themeName} snapPoints={[sheetHeight]} testID={`${testID}-sheet`}>
+          <View style={{ flex: 1, paddingBottom: insets.bottom }}>
+            <GoogleAddressInput
+              testID={`${testID}-sheet`}
+              inputProps={{ placeholder }}
+              onLocationSelect={select}
+              inbetweenCompo={
+                onOpenManualInput ? (
+                  <Button text={manualText} variant="text" onPress={openManual} testID={`${testID}-manual`} />
+                ) : null
+              }
+              style={{ flex: 1 }}
+            />
+          </View>
+        </BottomSheetWithND>
+      }
+    >
+      <Icon icon="location" size="small" />
+      <Typography style={{ flex: 1 }} color={isDisabled ? 'onDisabled' : chosen ? 'onDefaultSurface' : 'mutedOnDefaultGlobalSurface'}>
+        {chosen || placeholder}
+      </Typography>
+    </FieldBox>
   );
 }

@@ -71,16 +71,20 @@ export type Connection<TNode> = {
 /** The page input of a cursor connection: `after` is the `endCursor` of the page before, absent for the first. */
 export type CursorPageInput = { first?: Maybe<number>; after?: Maybe<string> };
 
-export type CommonAddress = {
-  country?: Maybe<string>;
-  longForm?: Maybe<string>;
-  postcode?: Maybe<string>;
+/** The street parts the member's address shares with a looked-up place's details. */
+type StreetParts = {
   region?: Maybe<string>;
   streetName?: Maybe<string>;
   streetNumber?: Maybe<string>;
   streetType?: Maybe<string>;
   townOrCity?: Maybe<string>;
   unitNumber?: Maybe<string>;
+};
+
+export type CommonAddress = StreetParts & {
+  country?: Maybe<string>;
+  longForm?: Maybe<string>;
+  postcode?: Maybe<string>;
 };
 export type CommonAddressInput = CommonAddress;
 export type UserAddressInput = CommonAddress;
@@ -116,18 +120,12 @@ export type GoogleAddress = {
   placeId?: Maybe<string>;
 };
 
-export type GoogleAddressDetails = {
+export type GoogleAddressDetails = StreetParts & {
   addressLine?: Maybe<string>;
   country?: Maybe<string>;
   formattedAddress?: Maybe<string>;
   geometry?: Maybe<{ latitude?: Maybe<number>; longitude?: Maybe<number> }>;
   postCode?: Maybe<string>;
-  region?: Maybe<string>;
-  streetName?: Maybe<string>;
-  streetNumber?: Maybe<string>;
-  streetType?: Maybe<string>;
-  townOrCity?: Maybe<string>;
-  unitNumber?: Maybe<string>;
 };
 
 export type PhoneNumber = { countryCode?: Maybe<string>; number?: Maybe<string> };

@@ -1,4 +1,4 @@
-import { useTheme } from '@orvane/nimbo-design';
+import { inAppBrowserLook, useTheme } from '@orvane/nimbo-design';
 import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useMemo } from 'react';
 import { Linking } from 'react-native';
@@ -36,16 +36,7 @@ export function useInAppBrowser(): MoneyInAppBrowser {
       try {
         if (!isWebAddress(url)) throw new Error('Refused scheme');
         try {
-          await WebBrowser.openBrowserAsync(url, {
-            dismissButtonStyle: 'close',
-            toolbarColor: theme.colors.defaultGlobalSurface,
-            controlsColor: theme.colors.onInfo,
-            secondaryToolbarColor: 'black',
-            readerMode: false,
-            showTitle: true,
-            enableBarCollapsing: true,
-            enableDefaultShareMenuItem: true,
-          });
+          await WebBrowser.openBrowserAsync(url, inAppBrowserLook(theme));
         } catch (error) {
           if (!isUnavailable(error)) throw error;
           await Linking.openURL(url);

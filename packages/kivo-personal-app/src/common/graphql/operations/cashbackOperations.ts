@@ -42,6 +42,17 @@ const offerFields = `id
             isCardLinkedOffer
             type`;
 
+/** A page of offers, as the featured and the full lists ask for one. */
+const offerPage = `edges {
+          node {
+            ${offerFields}
+          }
+        }
+        pageInfo {
+          hasNextPage
+          endCursor
+        }`;
+
 // ---- Onboarding, terms and the provider's credentials -----------------------------------------
 
 export type CashbackOnboardStatusQuery = CashbackAnswer<'onboardStatus'>;
@@ -195,15 +206,7 @@ export type GetFeaturedOffersQueryVariables = { input?: Maybe<CursorPageInput> }
 export const GetFeaturedOffersDocument = cashbackQuery(
   'GetFeaturedOffers',
   `featuresOffers(input: $input) {
-        edges {
-          node {
-            ${offerFields}
-          }
-        }
-        pageInfo {
-          hasNextPage
-          endCursor
-        }
+        ${offerPage}
       }`,
   '($input: FeaturedOffersInput)',
 );
@@ -216,15 +219,7 @@ export type GetCashbackOffersQueryVariables = { input?: Maybe<AllOffersInput> };
 export const GetCashbackOffersDocument = cashbackQuery(
   'GetCashbackOffers',
   `allOffers(input: $input) {
-        edges {
-          node {
-            ${offerFields}
-          }
-        }
-        pageInfo {
-          hasNextPage
-          endCursor
-        }
+        ${offerPage}
       }`,
   '($input: AllOffersInput)',
 );

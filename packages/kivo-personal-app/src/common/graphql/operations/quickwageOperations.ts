@@ -1,5 +1,6 @@
 import type { Maybe } from '../commonTypes';
 import { defineMutation, defineQuery } from '../defineOperation';
+import { orgsQuickwageQuery } from './quickwageFrames';
 import type { OrgIds } from './quickwageVisibilityOperations';
 import type {
   AddPreferQuickwageOptionInput,
@@ -25,6 +26,13 @@ import type {
 
 type OpenRecord = Readonly<Record<string, unknown>>;
 type OptionalVariables = Record<string, unknown>;
+
+// A withdrawal's amount, as both transaction reads ask for it.
+const transactionAmount = `amount {
+                units
+                subUnits
+                type
+              }`;
 
 // The sign-in reads, and the recurring subscriptions the dashboard tile reads, live in modules of
 // their own, so that the bundles before the money screens carry only them; they are named here too,
@@ -216,15 +224,9 @@ export type GetQuickwageTransactionsQueryVariables = {
   filters: QuickwageTransactionsFilterInput & { payType: QuickwagePayTypeValue };
 };
 
-export const GetQuickwageTransactionsDocument = `query GetQuickwageTransactions($filters: QuickwageTransactionsFilterInput!) {
-  me {
-    id
-    orgs {
-      id
-      uuid
-      lxBusinessId
-      quickwage {
-        transactions(filters: $filters) {
+export const GetQuickwageTransactionsDocument = orgsQuickwageQuery(
+  'query GetQuickwageTransactions($filters: QuickwageTransactionsFilterInput!)',
+  `transactions(filters: $filters) {
           __typename
           ... on QuickwageTransactionList {
             transactions {
@@ -232,11 +234,7 @@ export const GetQuickwageTransactionsDocument = `query GetQuickwageTransactions(
               abaLodgementReference
               createdAt
               memberId
-              amount {
-                units
-                subUnits
-                type
-              }
+              ${transactionAmount}
               adminFee {
                 units
                 subUnits
@@ -245,11 +243,8 @@ export const GetQuickwageTransactionsDocument = `query GetQuickwageTransactions(
               }
             }
           }
-        }
-      }
-    }
-  }
-}`;
+        }`,
+);
 
 // ---- Push-notification preferences --------------------------------------------------------------
 
@@ -311,33 +306,20 @@ export const QuickwageUsageVerificationDocument = `query QuickwageUsageVerificat
 
 export type GetQuickwageUserTransactionsQuery = GetQuickwageTransactionsQuery;
 export type GetQuickwageUserTransactionsQueryVariables = { filters: QuickwageTransactionsFilterInput };
-export const GetQuickwageUserTransactionsDocument = `query GetQuickwageUserTransactions($filters: QuickwageTransactionsFilterInput!) {
-  me {
-    id
-    orgs {
-      id
-      uuid
-      lxBusinessId
-      quickwage {
-        transactions(filters: $filters) {
+export const GetQuickwageUserTransactionsDocument = orgsQuickwageQuery(
+  'query GetQuickwageUserTransactions($filters: QuickwageTransactionsFilterInput!)',
+  `transactions(filters: $filters) {
           __typename
           ... on QuickwageTransactionList {
             transactions {
               id
               createdAt
               memberId
-              amount {
-                units
-                subUnits
-                type
-              }
+              ${transactionAmount}
             }
           }
-        }
-      }
-    }
-  }
-}`;
+        }`,
+);
 
 export type GetQuickwageUsageQuery = { me?: Maybe<{ id?: Maybe<string>; quickwage?: Maybe<OpenRecord> }> };
 export type GetQuickwageUsageQueryVariables = OptionalVariables;
@@ -384,21 +366,12 @@ export type GetRecurringByAmountEligibilityQuery = {
   me?: Maybe<{ id?: Maybe<string>; orgs?: Maybe<Maybe<OrgIds & { quickwage?: Maybe<{ recurringByAmountEligibility?: Maybe<OpenRecord> }> }>[]> }>;
 };
 export type GetRecurringByAmountEligibilityQueryVariables = OptionalVariables;
-export const GetRecurringByAmountEligibilityDocument = `query GetRecurringByAmountEligibility {
-  me {
-    id
-    orgs {
-      id
-      uuid
-      lxBusinessId
-      quickwage {
-        recurringByAmountEligibility {
+export const GetRecurringByAmountEligibilityDocument = orgsQuickwageQuery(
+  'query GetRecurringByAmountEligibility',
+  `recurringByAmountEligibility {
           __typename
-        }
-      }
-    }
-  }
-}`;
+        }`,
+);
 
 export type GetEwaUsageRequestEligibilityQuery = {
   me?: Maybe<{
@@ -407,21 +380,12 @@ export type GetEwaUsageRequestEligibilityQuery = {
   }>;
 };
 export type GetEwaUsageRequestEligibilityQueryVariables = OptionalVariables;
-export const GetEwaUsageRequestEligibilityDocument = `query GetEWAUsageRequestEligibility {
-  me {
-    id
-    orgs {
-      id
-      uuid
-      lxBusinessId
-      quickwage {
-        earnedWageAccessUsageRequestEligibility {
+export const GetEwaUsageRequestEligibilityDocument = orgsQuickwageQuery(
+  'query GetEWAUsageRequestEligibility',
+  `earnedWageAccessUsageRequestEligibility {
           __typename
-        }
-      }
-    }
-  }
-}`;
+        }`,
+);
 
 // ---- Mutations ----------------------------------------------------------------------------------
 

@@ -1,5 +1,6 @@
 import type { Maybe } from '../commonTypes';
 import { defineQuery } from '../defineOperation';
+import { orgsQuickwageQuery } from './quickwageFrames';
 import type { OrgIds } from './quickwageVisibilityOperations';
 import type { QuickwageResult, RecurringByDaySubscription, SchedulingSubscriptionList } from '../quickwageTypes';
 
@@ -58,15 +59,9 @@ export type GetSchedulingSubscriptionsQuery = {
 };
 export type GetSchedulingSubscriptionsQueryVariables = OptionalVariables;
 
-export const GetSchedulingSubscriptionsDocument = `query GetSchedulingSubscriptions {
-  me {
-    id
-    orgs {
-      id
-      uuid
-      lxBusinessId
-      quickwage {
-        schedulingSubscriptions {
+export const GetSchedulingSubscriptionsDocument = orgsQuickwageQuery(
+  'query GetSchedulingSubscriptions',
+  `schedulingSubscriptions {
           __typename
           ... on SchedulingSubscriptionList {
             subscriptions {
@@ -84,11 +79,8 @@ export const GetSchedulingSubscriptionsDocument = `query GetSchedulingSubscripti
               }
             }
           }
-        }
-      }
-    }
-  }
-}`;
+        }`,
+);
 
 const getAllQuickwageRecurringByDaySubscription = /* @__PURE__ */ defineQuery<
   GetAllQuickwageRecurringByDaySubscriptionQuery,

@@ -49,6 +49,26 @@ const imageSelection = (field: string) => `${field} {
                 __typename
               }`;
 
+// A store product's price and terms, as the gift-card and offer lists ask for them.
+const productPrice = `price
+            discountPrice
+            serviceFee
+            productCode`;
+const productTerms = `productType
+            description
+            termsAndConditions
+            country
+            currency
+            priceInPoints
+            discountPriceInPoints`;
+
+const countedPageInfo = `pageInfo {
+          hasNextPage
+          endCursor
+          totalCount
+          totalPages
+        }`;
+
 export const GetBuyAgainGiftCardsDocument = `query GetBuyAgainGiftCards($input: KSBuyAgainGiftCardsInput!) {
   me {
     kivoStore {
@@ -59,29 +79,15 @@ export const GetBuyAgainGiftCardsDocument = `query GetBuyAgainGiftCards($input: 
             id
             name
             title
-            price
-            discountPrice
-            serviceFee
-            productCode
+            ${productPrice}
             ${imageSelection('image')}
             ${imageSelection('storefrontImage')}
             giftpayBalance
-            productType
-            description
-            termsAndConditions
-            country
-            currency
-            priceInPoints
-            discountPriceInPoints
+            ${productTerms}
             __typename
           }
         }
-        pageInfo {
-          hasNextPage
-          endCursor
-          totalCount
-          totalPages
-        }
+        ${countedPageInfo}
       }
     }
   }
@@ -96,26 +102,12 @@ export const GetKsAllOffersDocument = `query GetKSAllOffers($allOffersInput: KSA
             id
             name
             title
-            price
-            discountPrice
-            serviceFee
-            productCode
+            ${productPrice}
             imageUrl
-            productType
-            description
-            termsAndConditions
-            country
-            currency
-            priceInPoints
-            discountPriceInPoints
+            ${productTerms}
           }
         }
-        pageInfo {
-          hasNextPage
-          endCursor
-          totalCount
-          totalPages
-        }
+        ${countedPageInfo}
         error {
           message
         }
@@ -226,12 +218,7 @@ export const GetDiscountOrderHistoryDocument = `query GetDiscountOrderHistory($i
             }
           }
         }
-        pageInfo {
-          hasNextPage
-          endCursor
-          totalCount
-          totalPages
-        }
+        ${countedPageInfo}
       }
     }
   }

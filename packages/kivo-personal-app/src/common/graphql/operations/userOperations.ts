@@ -41,11 +41,8 @@ export type GetMoneyProfileQuery = { me?: Maybe<{ id?: Maybe<string>; details?: 
 export type PatchProfileMutation = { patchProfile?: Maybe<Pick<QnProfile, 'countryCode'>> };
 export type PatchProfileMutationVariables = { patch: QnProfilePatchInput };
 
-export const GetCurrentUserDocument = `query GetCurrentUser {
-  me {
-    id
-    details {
-      firstName
+// The member's own details, as the profile and the current-user reads ask for them.
+const detailFields = `firstName
       middleName
       lastName
       email
@@ -53,7 +50,32 @@ export const GetCurrentUserDocument = `query GetCurrentUser {
       phoneNumber {
         countryCode
         number
+      }`;
+
+/** The sign-in details of the user of one money provider, under `field`. */
+const userInitializationQuery = (name: string, field: string) => `query ${name} {
+  me {
+    id
+    ${field} {
+      user {
+        firstName
+        middleName
+        lastName
+        dateOfBirth
+        phoneNumber {
+          countryCode
+          number
+        }
       }
+    }
+  }
+}`;
+
+export const GetCurrentUserDocument = `query GetCurrentUser {
+  me {
+    id
+    details {
+      ${detailFields}
     }
   }
 }`;
@@ -110,55 +132,15 @@ export const MinSupportVersionDocument = `query MinSupportVersion {
   }
 }`;
 
-export const GetQnUserInitializationDetailsDocument = `query GetQNUserInitializationDetails {
-  me {
-    id
-    qNUserInitializationDetails {
-      user {
-        firstName
-        middleName
-        lastName
-        dateOfBirth
-        phoneNumber {
-          countryCode
-          number
-        }
-      }
-    }
-  }
-}`;
+export const GetQnUserInitializationDetailsDocument = userInitializationQuery('GetQNUserInitializationDetails', 'qNUserInitializationDetails');
 
-export const GetLxUserInitializationDetailsDocument = `query GetLXUserInitializationDetails {
-  me {
-    id
-    lxUserInitializationDetails {
-      user {
-        firstName
-        middleName
-        lastName
-        dateOfBirth
-        phoneNumber {
-          countryCode
-          number
-        }
-      }
-    }
-  }
-}`;
+export const GetLxUserInitializationDetailsDocument = userInitializationQuery('GetLXUserInitializationDetails', 'lxUserInitializationDetails');
 
 export const GetMoneyProfileDocument = `query GetMoneyProfile {
   me {
     id
     details {
-      firstName
-      middleName
-      lastName
-      email
-      dateOfBirth
-      phoneNumber {
-        countryCode
-        number
-      }
+      ${detailFields}
       residentialAddress {
         unitNumber
         streetNumber

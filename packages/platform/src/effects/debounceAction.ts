@@ -9,6 +9,3 @@ export function makeDebounceAction(waitMs: number): (action: () => void) => void
     }, waitMs);
   };
 }
-
-/** The package's one search debouncer: an action from one screen replaces another screen's pending one. */
-export const debounceAction = makeDebounceAction(500);

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Typography } from './components/Typography';
+import { useTheme } from './theme/ThemeProvider';
+
+export type FieldBoxProps = {
+  label: string;
+  /** The value as a screen reader reads it. */
+  valueText: string;
+  error?: string;
+  disabled?: boolean;
+  busy?: boolean;
+  onPress: () => void;
+  testID?: string;
+  /** Laid over the box's own look. */
+  boxStyle?: StyleProp<ViewStyle>;
+  /** What the box shows. */
+  children: ReactNode;
+  /** Drawn below the error: the sheet the box opens, for one. */
+  footer?: ReactNode;
+};
+
+/** The closed look of a field that opens on a press: label, the value in a box, and the error below. */
+export function FieldBox({ label, valueText, error, disabled = false, busy, onPress, testID, boxStyle, children, footer }: FieldBoxProps) {
+  const theme = useTheme();
+  return (
+    <View style={{ gap: theme.space.xsmall }}>
+      <Typography variant="label">{label}</Typography>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: valueText }}
+        accessibilityHint={error}
+        aria-disabled={disabled || Boolean(busy)}
+        aria-busy={busy}
+        disabled={disabled || Boolean(busy)}
+        onPress={onPress}
+        style={[
+          {
+            minHeight: 44,
+            flexDirection: 'row',
+            alignItems: 'center',
+            paddingHorizontal: theme.space.medium,
+            borderWidth: error ? theme.borderWidths.thick : theme.borderWidths.thin,
+            borderColor: error ? theme.colors.danger : theme.colors.outlined,
+            borderRadius: theme.radii.medium,
+            backgroundColor: disabled ? theme.colors.disabled : theme.colors.defaultSurface,
+          },
+          boxStyle,
+        ]}
+      >
+        {children}
+      </Pressable>
+      {error ? (
+        <Typography variant="caption" color="danger" accessibilityRole="alert" accessibilityLiveRegion="polite">
+          {error}
+        </Typography>
+      ) : null}
+      {footer}
+    </View>
+  );
+}
