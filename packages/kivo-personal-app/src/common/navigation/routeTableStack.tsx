@@ -7,9 +7,9 @@ type RouteScreen<P extends ParamListBase, R extends keyof P> =
   | ComponentType<object>;
 
 /** Every route of a stack's param list with the screen it mounts, in the order the stack registers them. */
-export type RouteTable<P extends ParamListBase> = { readonly [R in keyof P]-?: RouteScreen<P, R> };
+type RouteTable<P extends ParamListBase> = { readonly [R in keyof P]-?: RouteScreen<P, R> };
 
-export type RouteTableStackProps<P extends ParamListBase> = {
+type RouteTableStackProps<P extends ParamListBase> = {
   /** The first route of the table unless given. */
   initialRouteName?: Extract<keyof P, string>;
   screenOptions?: NativeStackNavigationOptions;
