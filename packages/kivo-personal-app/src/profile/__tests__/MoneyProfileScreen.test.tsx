@@ -6,6 +6,7 @@ import { server } from '@mocks/server';
 
 import { kivoPersonalSetTopLevelNavigator, navigateFromRoot } from '../../common/navigation/navigateFromRoot';
 import { queryClient } from '../../common/network/queryClient';
+import { type } from '../../common/testing/fieldInput';
 import { resetMoneyState } from '../../common/testing/moneySession';
 import { renderMoneyHost } from '../../wallet/testing/pillarsHostStack';
 import { answerOperations, signInMoneyUser } from '../../wallet/testing/walletTestKit';
@@ -23,17 +24,6 @@ function renderHost() {
   kivoPersonalSetTopLevelNavigator(ref);
   act(() => navigateFromRoot('MoneyProfile'));
   return ref;
-}
-
-async function type(testID: string, value: string) {
-  const input = screen.getByTestId(testID);
-  await act(async () => {
-    fireEvent(input, 'focus');
-    fireEvent.changeText(input, value);
-  });
-  await act(async () => {
-    fireEvent(input, 'blur');
-  });
 }
 
 const save = () =>

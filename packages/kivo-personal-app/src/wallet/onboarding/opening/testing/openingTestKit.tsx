@@ -7,6 +7,9 @@ import { renderMoneyHost } from '../../../testing/pillarsHostStack';
 import { OnboardingStack } from '../OnboardingNavigator';
 import type { OpeningRoute } from '../openingRoutes';
 
+// Opening tests type through this kit with the rest of their steps.
+export { type } from '../../../../common/testing/fieldInput';
+
 export type HostRoutes = Record<string, object | undefined>;
 
 /** The opening stack inside a host stack that also holds the money profile's edit screens, opened at one route. */
@@ -39,17 +42,6 @@ export function trackEvents(): jest.Mock {
 }
 
 export const sentEvents = (tracking: jest.Mock): string[] => tracking.mock.calls.map(([call]) => (call as { event: string }).event);
-
-export async function type(testID: string, value: string) {
-  const input = screen.getByTestId(testID);
-  await act(async () => {
-    fireEvent(input, 'focus');
-    fireEvent.changeText(input, value);
-  });
-  await act(async () => {
-    fireEvent(input, 'blur');
-  });
-}
 
 export const press = (testID: string) =>
   act(async () => {
