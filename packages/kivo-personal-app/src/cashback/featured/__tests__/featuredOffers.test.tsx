@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import type { OnlineOffer } from '../../../common/graphql/cashbackTypes';
 import * as rootNavigation from '../../../common/navigation/navigateFromRoot';
 import { featuredAnswer } from '../../testing/featuredAnswer';
-import { startTrackedMoneySession } from '../../testing/trackedMoneySession';
+import { startTrackedMoneySession } from '../../../common/testing/trackedMoneySession';
 import { carouselTileSize, gridTileSize } from '../cashbackTileSizes';
 import { FeaturedOffersDrawer } from '../FeaturedOffersDrawer';
 import { FeaturedOnlineOffersGrid } from '../FeaturedOnlineOffersGrid';

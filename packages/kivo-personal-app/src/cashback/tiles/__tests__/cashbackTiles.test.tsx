@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { DeepLinkEvent } from '../../../common/events/DeepLink';
 import { useSessionStore } from '../../../common/stores/useSessionStore';
 import { featuredAnswer } from '../../testing/featuredAnswer';
-import { startTrackedMoneySession } from '../../testing/trackedMoneySession';
+import { startTrackedMoneySession } from '../../../common/testing/trackedMoneySession';
 import { cashbackOfferLink } from '../cashbackOfferLink';
 import { GRADIENT_ALPHAS } from '../CashbackTile';
 import { DynamicCashbackTiles } from '../CashbackTiles';

@@ -1,6 +1,6 @@
-import { fetchSuperAppToken } from '../../common/auth/superAppToken';
-import { useSessionStore } from '../../common/stores/useSessionStore';
-import { fillMoneySession, resetMoneyState } from '../../common/testing/moneySession';
+import { fetchSuperAppToken } from '../auth/superAppToken';
+import { useSessionStore } from '../stores/useSessionStore';
+import { fillMoneySession, resetMoneyState } from './moneySession';
 
 /** A fresh money session with its host token fetched, whose analytics events go to `eventTracking`, emptied first. */
 export async function startTrackedMoneySession(eventTracking: jest.Mock) {
