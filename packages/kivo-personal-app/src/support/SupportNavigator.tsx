@@ -1,6 +1,5 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { FinancialWellnessScreen } from './financialWellness/FinancialWellnessScreen';
+import { routeTableStack } from '../common/navigation/routeTableStack';
 import { noHeader } from '../common/outcome/stackOptions';
 import { ThemeSwitcher } from '../common/theme/ThemeSwitcher';
 import { QuickwageHistoryScreen } from '../quickwage/history/QuickwageHistoryScreen';
@@ -9,19 +8,19 @@ import { SupportRequestOutcomeScreen } from './screens/SupportRequestOutcomeScre
 import { SupportRequestScreen } from './screens/SupportRequestScreen';
 import type { SupportStackParamList } from './supportRoutes';
 
-const Stack = createNativeStackNavigator<SupportStackParamList>();
+const Stack = routeTableStack<SupportStackParamList>({
+  Request: SupportRequestScreen,
+  RequestOutcome: SupportRequestOutcomeScreen,
+  GeneralError: GeneralErrorScreen,
+  QuickwageHistory: QuickwageHistoryScreen,
+  FinancialWellness: FinancialWellnessScreen,
+});
 
 /** The pages behind the money support entries: the complaint form with its outcomes, the withdrawal history and financial wellness. */
 export function SupportNavigator() {
   return (
     <ThemeSwitcher>
-      <Stack.Navigator initialRouteName="Request" screenOptions={noHeader}>
-        <Stack.Screen name="Request" component={SupportRequestScreen} />
-        <Stack.Screen name="RequestOutcome" component={SupportRequestOutcomeScreen} />
-        <Stack.Screen name="GeneralError" component={GeneralErrorScreen} />
-        <Stack.Screen name="QuickwageHistory" component={QuickwageHistoryScreen} />
-        <Stack.Screen name="FinancialWellness" component={FinancialWellnessScreen} />
-      </Stack.Navigator>
+      <Stack initialRouteName="Request" screenOptions={noHeader} />
     </ThemeSwitcher>
   );
 }

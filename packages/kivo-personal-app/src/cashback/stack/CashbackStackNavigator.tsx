@@ -1,5 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
+import { routeTableStack } from '../../common/navigation/routeTableStack';
 import { noHeader } from '../../common/outcome/stackOptions';
 import { standInRouteScreen } from '../../common/navigation/walletStandInStack';
 import { CashbackNearbyOffersScreen } from '../instore/CashbackNearbyOffersScreen';
@@ -14,20 +13,18 @@ import { FailedScreen } from './FailedScreen';
 // STAND-IN: the featured offers search of later work.
 const FeaturedOffersSearchScreen = standInRouteScreen('FeaturedOffersSearchScreen');
 
-const Stack = createNativeStackNavigator<CashbackStackParamList>();
+const Stack = routeTableStack<CashbackStackParamList>({
+  CashbackSearch: CashbackSearchScreen,
+  FailedScreen: FailedScreen,
+  OnlineOfferDetail: OnlineOfferDetailV2Screen,
+  InstoreOfferDetailV2: InStoreOfferDetailV2Screen,
+  FeaturedOffersSearchScreen: FeaturedOffersSearchScreen,
+  CashbackSearchScreenV2: CashbackSearchScreenV2,
+  InStoreCashbackSearchScreen: InStoreCashbackSearchScreen,
+  CashbackNearbyOffers: CashbackNearbyOffersScreen,
+});
 
 /** The cashback offers stack of the benefits stack. */
 export function CashbackStackNavigator() {
-  return (
-    <Stack.Navigator initialRouteName="CashbackSearch" screenOptions={noHeader}>
-      <Stack.Screen name="CashbackSearch" component={CashbackSearchScreen} />
-      <Stack.Screen name="FailedScreen" component={FailedScreen} />
-      <Stack.Screen name="OnlineOfferDetail" component={OnlineOfferDetailV2Screen} />
-      <Stack.Screen name="InstoreOfferDetailV2" component={InStoreOfferDetailV2Screen} />
-      <Stack.Screen name="FeaturedOffersSearchScreen" component={FeaturedOffersSearchScreen} />
-      <Stack.Screen name="CashbackSearchScreenV2" component={CashbackSearchScreenV2} />
-      <Stack.Screen name="InStoreCashbackSearchScreen" component={InStoreCashbackSearchScreen} />
-      <Stack.Screen name="CashbackNearbyOffers" component={CashbackNearbyOffersScreen} />
-    </Stack.Navigator>
-  );
+  return <Stack initialRouteName="CashbackSearch" screenOptions={noHeader} />;
 }

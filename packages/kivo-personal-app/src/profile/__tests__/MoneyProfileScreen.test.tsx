@@ -1,7 +1,4 @@
-import { ToastProvider } from '@orvane/nimbo-design';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { resetDemoWalletProfiles } from '@mocks/handlers/kivo/walletProfileOperations';
@@ -9,46 +6,24 @@ import { server } from '@mocks/server';
 
 import { kivoPersonalSetTopLevelNavigator, navigateFromRoot } from '../../common/navigation/navigateFromRoot';
 import { queryClient } from '../../common/network/queryClient';
+import { type } from '../../common/testing/fieldInput';
 import { resetMoneyState } from '../../common/testing/moneySession';
-import { answerOperations, inRegion, signInMoneyUser } from '../../wallet/testing/walletTestKit';
+import { renderMoneyHost } from '../../wallet/testing/pillarsHostStack';
+import { answerOperations, signInMoneyUser } from '../../wallet/testing/walletTestKit';
 import { defineMoneyProfileScreens } from '../MoneyProfileNavigator';
 import { MoneyProfileScreen } from '../screens/MoneyProfileScreen';
 
-const HostStack = createNativeStackNavigator();
 const Home = () => <Text>Host home</Text>;
-const AU = inRegion('AU');
 
 function renderHost() {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <AU>
-      <ToastProvider>
-        <NavigationContainer ref={ref}>
-          <HostStack.Navigator screenOptions={{ headerShown: false }}>
-            <HostStack.Screen name="Home" component={Home} />
-            <HostStack.Screen name="MoneyProfile" component={MoneyProfileScreen} />
-            {defineMoneyProfileScreens().map(({ name, component, options }) => (
-              <HostStack.Screen key={name} name={name} component={component} options={options} />
-            ))}
-          </HostStack.Navigator>
-        </NavigationContainer>
-      </ToastProvider>
-    </AU>,
-  );
+  const ref = renderMoneyHost([
+    { name: 'Home', component: Home },
+    { name: 'MoneyProfile', component: MoneyProfileScreen },
+    ...defineMoneyProfileScreens(),
+  ]);
   kivoPersonalSetTopLevelNavigator(ref);
   act(() => navigateFromRoot('MoneyProfile'));
   return ref;
-}
-
-async function type(testID: string, value: string) {
-  const input = screen.getByTestId(testID);
-  await act(async () => {
-    fireEvent(input, 'focus');
-    fireEvent.changeText(input, value);
-  });
-  await act(async () => {
-    fireEvent(input, 'blur');
-  });
 }
 
 const save = () =>

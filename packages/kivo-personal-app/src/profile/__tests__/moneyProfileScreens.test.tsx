@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { kivoPersonalSetTopLevelNavigator, navigateFromRoot } from '../../common/navigation/navigateFromRoot';
 import type { RegionCode } from '../../common/localisation/regions';
+import { type } from '../../common/testing/fieldInput';
 import { inRegion } from '../../wallet/testing/walletTestKit';
 import { defineEditScreens, defineMoneyProfileScreens, MoneyProfileNavigator } from '../MoneyProfileNavigator';
 
@@ -86,17 +87,6 @@ describe('the profile screen set', () => {
 
 describe('the manual residential address', () => {
   const address = { unitNumber: '', streetNumber: '12', streetName: 'George', streetType: 'St', townOrCity: 'Sydney', region: 'NSW', postcode: '2000', country: 'AU' };
-
-  async function type(testID: string, text: string) {
-    const input = screen.getByTestId(testID);
-    await act(async () => {
-      fireEvent(input, 'focus');
-      fireEvent.changeText(input, text);
-    });
-    await act(async () => {
-      fireEvent(input, 'blur');
-    });
-  }
 
   function open(region: RegionCode | undefined, residentialAddress: object, updateCallback = jest.fn()) {
     renderHost(region);

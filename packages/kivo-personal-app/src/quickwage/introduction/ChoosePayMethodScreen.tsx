@@ -1,16 +1,14 @@
 import { Box, RadioGroup } from '@orvane/nimbo-design';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { QuickwageOption } from '../../common/graphql/quickwageTypes';
 import { useIntl } from '../../common/localisation/useIntl';
 import { CustomStatusBar } from '../../common/pageKit/CustomStatusBar';
 import { MoneyTitle } from '../../common/pageKit/MoneyTitle';
-import { useSafeInsets } from '../../common/pageKit/safeAreaInsets';
 import { useToast } from '../../common/toast/useToast';
 import { useQuickwageOnboardTracking } from '../onboarding/useQuickwageOnboardTracking';
-import { BottomButtons } from './BottomButtons';
+import { IntroductionPage } from './IntroductionPage';
 import { CHOOSE_QUICKWAGE_METHOD_SCREEN, type QuickwageIntroductionStackParamList } from './introductionRoutes';
 import { useUpdateQuickwageOnboarding } from './useUpdateQuickwageOnboarding';
 
@@ -23,7 +21,6 @@ export const CHOOSE_PAY_METHOD_LOCATION = 'Choose Old/New way';
 export function ChoosePayMethodScreen() {
   const { formatMessage } = useIntl();
   const navigation = useNavigation<NavigationProp<QuickwageIntroductionStackParamList>>();
-  const insets = useSafeInsets();
   const toast = useToast();
   const { trackClickSkipOnboarding, trackClickOnContinue } = useQuickwageOnboardTracking();
   const { updateQuickwageOption } = useUpdateQuickwageOnboarding();
@@ -68,35 +65,30 @@ export function ChoosePayMethodScreen() {
 
   const title = formatMessage({ id: 'quickwage.introduction.wouldLikeToGetPaid' });
   return (
-    <Box testID="choose-pay-method-screen" flex={1} backgroundColor="defaultGlobalSurface">
-      <CustomStatusBar />
-      <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
-        <Box padding="large" gap="xlarge">
-          <MoneyTitle level={1} typeface="playful" accessibilityRole="header">
-            {title}
-          </MoneyTitle>
-          <RadioGroup
-            testID="pay-method"
-            accessibilityLabel={title}
-            value={choice}
-            onChange={setChoice}
-            options={[
-              { label: formatMessage({ id: 'quickwage.introduction.oldWayOption' }), value: PayMethod.OLD },
-              { label: formatMessage({ id: 'quickwage.introduction.newWayOption' }), value: PayMethod.NEW },
-            ]}
-          />
-        </Box>
-      </ScrollView>
-      <BottomButtons
-        paddingHorizontal="large"
-        paddingTop="medium"
-        style={{ paddingBottom: Math.max(insets.bottom, 16) }}
-        leftAction={formatMessage({ id: 'common.skip' })}
-        rightAction={formatMessage({ id: 'common.continue' })}
-        onLeftPress={onSkip}
-        onRightPress={onContinue}
-        rightLoading={saving}
-      />
-    </Box>
+    <IntroductionPage
+      testID="choose-pay-method-screen"
+      header={<CustomStatusBar />}
+      leftAction={formatMessage({ id: 'common.skip' })}
+      rightAction={formatMessage({ id: 'common.continue' })}
+      onLeftPress={onSkip}
+      onRightPress={onContinue}
+      rightLoading={saving}
+    >
+      <Box padding="large" gap="xlarge">
+        <MoneyTitle level={1} typeface="playful" accessibilityRole="header">
+          {title}
+        </MoneyTitle>
+        <RadioGroup
+          testID="pay-method"
+          accessibilityLabel={title}
+          value={choice}
+          onChange={setChoice}
+          options={[
+            { label: formatMessage({ id: 'quickwage.introduction.oldWayOption' }), value: PayMethod.OLD },
+            { label: formatMessage({ id: 'quickwage.introduction.newWayOption' }), value: PayMethod.NEW },
+          ]}
+        />
+      </Box>
+    </IntroductionPage>
   );
 }

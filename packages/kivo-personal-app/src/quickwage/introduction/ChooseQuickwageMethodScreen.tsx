@@ -1,13 +1,11 @@
 import { Box, Typography } from '@orvane/nimbo-design';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { ScrollView } from 'react-native';
 
 import { useIntl } from '../../common/localisation/useIntl';
 import { CustomStatusBar } from '../../common/pageKit/CustomStatusBar';
 import { MoneyTitle } from '../../common/pageKit/MoneyTitle';
-import { useSafeInsets } from '../../common/pageKit/safeAreaInsets';
 import { useQuickwageOnboardTracking } from '../onboarding/useQuickwageOnboardTracking';
-import { BottomButtons } from './BottomButtons';
+import { IntroductionPage } from './IntroductionPage';
 import { CarouselContent, QUICKWAGE_NOW_INTRO_CAROUSEL_SCREEN, type QuickwageIntroductionStackParamList } from './introductionRoutes';
 import { IntroductionSlider } from './IntroductionSlider';
 
@@ -17,36 +15,30 @@ export const CHOOSE_QUICKWAGE_METHOD_LOCATION = 'Choose Quickwage method';
 export function ChooseQuickwageMethodScreen() {
   const { formatMessage } = useIntl();
   const navigation = useNavigation<NavigationProp<QuickwageIntroductionStackParamList>>();
-  const insets = useSafeInsets();
   const { trackClickOnBackBtn, trackClickOnNextBtn } = useQuickwageOnboardTracking();
 
   return (
-    <Box testID="choose-quickwage-method-screen" flex={1} backgroundColor="defaultGlobalSurface">
-      <CustomStatusBar />
-      <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
-        <Box padding="large" gap="medium">
-          <MoneyTitle level={1} typeface="playful" accessibilityRole="header">
-            {formatMessage({ id: 'quickwage.introduction.howWouldYouUse' })}
-          </MoneyTitle>
-          <Typography>{formatMessage({ id: 'quickwage.introduction.howWouldYouUseDescription' })}</Typography>
-        </Box>
-        <IntroductionSlider />
-      </ScrollView>
-      <BottomButtons
-        paddingHorizontal="large"
-        paddingTop="medium"
-        style={{ paddingBottom: Math.max(insets.bottom, 16) }}
-        leftAction={formatMessage({ id: 'quickwage.introduction.back' })}
-        rightAction={formatMessage({ id: 'quickwage.introduction.next' })}
-        onLeftPress={() => {
-          trackClickOnBackBtn(CHOOSE_QUICKWAGE_METHOD_LOCATION);
-          navigation.goBack();
-        }}
-        onRightPress={() => {
-          trackClickOnNextBtn(CHOOSE_QUICKWAGE_METHOD_LOCATION);
-          navigation.navigate(QUICKWAGE_NOW_INTRO_CAROUSEL_SCREEN, { content: CarouselContent.BOTH });
-        }}
-      />
-    </Box>
+    <IntroductionPage
+      testID="choose-quickwage-method-screen"
+      header={<CustomStatusBar />}
+      leftAction={formatMessage({ id: 'quickwage.introduction.back' })}
+      rightAction={formatMessage({ id: 'quickwage.introduction.next' })}
+      onLeftPress={() => {
+        trackClickOnBackBtn(CHOOSE_QUICKWAGE_METHOD_LOCATION);
+        navigation.goBack();
+      }}
+      onRightPress={() => {
+        trackClickOnNextBtn(CHOOSE_QUICKWAGE_METHOD_LOCATION);
+        navigation.navigate(QUICKWAGE_NOW_INTRO_CAROUSEL_SCREEN, { content: CarouselContent.BOTH });
+      }}
+    >
+      <Box padding="large" gap="medium">
+        <MoneyTitle level={1} typeface="playful" accessibilityRole="header">
+          {formatMessage({ id: 'quickwage.introduction.howWouldYouUse' })}
+        </MoneyTitle>
+        <Typography>{formatMessage({ id: 'quickwage.introduction.howWouldYouUseDescription' })}</Typography>
+      </Box>
+      <IntroductionSlider />
+    </IntroductionPage>
   );
 }

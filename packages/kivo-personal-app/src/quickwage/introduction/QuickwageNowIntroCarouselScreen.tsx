@@ -1,14 +1,12 @@
 import { Box } from '@orvane/nimbo-design';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { useIntl } from '../../common/localisation/useIntl';
 import { PageTopBar } from '../../common/pageKit/PageTopBar';
-import { useSafeInsets } from '../../common/pageKit/safeAreaInsets';
 import { useQuickwageOnboardTracking } from '../onboarding/useQuickwageOnboardTracking';
-import { BottomButtons } from './BottomButtons';
 import { FirstPage, SecondPage } from './carouselPages';
+import { IntroductionPage } from './IntroductionPage';
 import { CarouselContent, type CarouselContentValue, type QuickwageIntroductionStackParamList } from './introductionRoutes';
 
 const PAGES = {
@@ -28,7 +26,6 @@ export function QuickwageNowIntroCarouselScreen() {
   const { formatMessage } = useIntl();
   const navigation = useNavigation<NavigationProp<QuickwageIntroductionStackParamList>>();
   const { params } = useRoute<RouteProp<QuickwageIntroductionStackParamList, 'QuickwageNowIntroCarouselScreen'>>();
-  const insets = useSafeInsets();
   const tracking = useQuickwageOnboardTracking();
   const pages = carouselPages(params?.content);
   const [index, setIndex] = useState(0);
@@ -38,40 +35,37 @@ export function QuickwageNowIntroCarouselScreen() {
   const leave = () => (navigation.getParent() ?? navigation).goBack();
 
   return (
-    <Box testID="quickwage-intro-carousel-screen" flex={1} backgroundColor="defaultGlobalSurface">
-      <PageTopBar
-        hideRight
-        onBack={() => {
-          tracking.trackClickOnBackBtn(location);
-          if (index > 0) setIndex(index - 1);
-          else navigation.goBack();
-        }}
-      />
-      <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
-        <Box padding="large" testID={`carousel-page-${index + 1}-of-${pages.length}`}>
-          <Page />
-        </Box>
-      </ScrollView>
-      <BottomButtons
-        paddingHorizontal="large"
-        paddingTop="medium"
-        style={{ paddingBottom: Math.max(insets.bottom, 16) }}
-        leftAction={formatMessage({ id: 'quickwage.introduction.remindMe' })}
-        rightAction={formatMessage({ id: isLast ? 'quickwage.introduction.done' : 'quickwage.introduction.next' })}
-        onLeftPress={() => {
-          tracking.trackClickOnRemindMeBtn(location);
+    <IntroductionPage
+      testID="quickwage-intro-carousel-screen"
+      header={
+        <PageTopBar
+          hideRight
+          onBack={() => {
+            tracking.trackClickOnBackBtn(location);
+            if (index > 0) setIndex(index - 1);
+            else navigation.goBack();
+          }}
+        />
+      }
+      leftAction={formatMessage({ id: 'quickwage.introduction.remindMe' })}
+      rightAction={formatMessage({ id: isLast ? 'quickwage.introduction.done' : 'quickwage.introduction.next' })}
+      onLeftPress={() => {
+        tracking.trackClickOnRemindMeBtn(location);
+        leave();
+      }}
+      onRightPress={() => {
+        if (isLast) {
+          tracking.trackClickFinishOnboarding();
           leave();
-        }}
-        onRightPress={() => {
-          if (isLast) {
-            tracking.trackClickFinishOnboarding();
-            leave();
-            return;
-          }
-          tracking.trackClickOnNextBtn(location);
-          setIndex(index + 1);
-        }}
-      />
-    </Box>
+          return;
+        }
+        tracking.trackClickOnNextBtn(location);
+        setIndex(index + 1);
+      }}
+    >
+      <Box padding="large" testID={`carousel-page-${index + 1}-of-${pages.length}`}>
+        <Page />
+      </Box>
+    </IntroductionPage>
   );
 }

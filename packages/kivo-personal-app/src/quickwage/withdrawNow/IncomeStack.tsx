@@ -1,5 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
+import { routeTableStack } from '../../common/navigation/routeTableStack';
 import { noHeader } from '../../common/outcome/stackOptions';
 import { QuickwageBeneficiaryProcessingScreen } from './beneficiary/QuickwageBeneficiaryProcessingScreen';
 import { QuickwageConsentScreen } from './beneficiary/QuickwageConsentScreen';
@@ -16,25 +15,23 @@ import { QuickwageNowSimplifiedFlowDrawdownSuccessScreen } from './success/Quick
 import { QuickwageDrawdownSurveyScreen } from './survey/QuickwageDrawdownSurveyScreen';
 import { EWAPushNotificationManagementScreen } from '../pushNotifications/EWAPushNotificationManagementScreen';
 
-const Stack = createNativeStackNavigator<IncomeStackParamList>();
+const Stack = routeTableStack<IncomeStackParamList>({
+  QuickwageIntroV2: QuickwageIntroV2Screen,
+  QuickwageDrawdownSurvey: QuickwageDrawdownSurveyScreen,
+  QuickwageConfirm: QuickwageConfirmScreen,
+  QuickwageDrawdownError: QuickwageDrawdownErrorScreen,
+  QuickwageConsent: QuickwageConsentScreen,
+  QuickwageBeneficiaryProcessing: QuickwageBeneficiaryProcessingScreen,
+  QuickwageBeneficiaryWaiting: QuickwageBeneficiaryWaitingScreen,
+  QuickwageNowMaintenance: QuickwageNowMaintenanceScreen,
+  QuickwageSimplifiedFlowDrawdownSuccess: QuickwageNowSimplifiedFlowDrawdownSuccessScreen,
+  QuickwageNowReceivingAccount: QuickwageNowReceivingAccountScreen,
+  QuickwageTrustedBeneficiaryError: QuickwageTrustedBeneficiaryErrorScreen,
+  QuickwageEligibilityConfirmation: QuickwageEligibilityConfirmationScreen,
+  EWAPushNotificationManagement: EWAPushNotificationManagementScreen,
+});
 
 /** The withdraw-now flow; no initial route, so every opener names its screen. */
 export function IncomeStack() {
-  return (
-    <Stack.Navigator screenOptions={noHeader}>
-      <Stack.Screen name="QuickwageIntroV2" component={QuickwageIntroV2Screen} />
-      <Stack.Screen name="QuickwageDrawdownSurvey" component={QuickwageDrawdownSurveyScreen} />
-      <Stack.Screen name="QuickwageConfirm" component={QuickwageConfirmScreen} />
-      <Stack.Screen name="QuickwageDrawdownError" component={QuickwageDrawdownErrorScreen} />
-      <Stack.Screen name="QuickwageConsent" component={QuickwageConsentScreen} />
-      <Stack.Screen name="QuickwageBeneficiaryProcessing" component={QuickwageBeneficiaryProcessingScreen} />
-      <Stack.Screen name="QuickwageBeneficiaryWaiting" component={QuickwageBeneficiaryWaitingScreen} />
-      <Stack.Screen name="QuickwageNowMaintenance" component={QuickwageNowMaintenanceScreen} />
-      <Stack.Screen name="QuickwageSimplifiedFlowDrawdownSuccess" component={QuickwageNowSimplifiedFlowDrawdownSuccessScreen} />
-      <Stack.Screen name="QuickwageNowReceivingAccount" component={QuickwageNowReceivingAccountScreen} />
-      <Stack.Screen name="QuickwageTrustedBeneficiaryError" component={QuickwageTrustedBeneficiaryErrorScreen} />
-      <Stack.Screen name="QuickwageEligibilityConfirmation" component={QuickwageEligibilityConfirmationScreen} />
-      <Stack.Screen name="EWAPushNotificationManagement" component={EWAPushNotificationManagementScreen} />
-    </Stack.Navigator>
-  );
+  return <Stack screenOptions={noHeader} />;
 }

@@ -1,5 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
+import { routeTableStack } from '../../common/navigation/routeTableStack';
 import { nativeStackNavigationOptions, noHeader } from '../../common/outcome/stackOptions';
 import { useClearCardPinOnClose } from '../onboarding/cardPinHolder';
 import type { CardSetupParamList } from './cardSetupRoutes';
@@ -12,23 +11,21 @@ import { MailingAddressEditScreen } from './screens/MailingAddressEditScreen';
 import { SuccessScreen } from './screens/SuccessScreen';
 import { withNDTheme } from './withNDTheme';
 
-const Stack = createNativeStackNavigator<CardSetupParamList>();
+const Stack = routeTableStack<CardSetupParamList>({
+  Confirmation: ConfirmationScreen,
+  MailingAddressEdit: MailingAddressEditScreen,
+  Success: SuccessScreen,
+  Error: ErrorScreen,
+  Loading: LoadingScreen,
+  CardSetupComplete: CardSetupCompleteScreen,
+  PinSetupStack: PinSetupStackNavigator,
+});
 const screenOptions = { ...noHeader, ...nativeStackNavigationOptions };
 
 /** The card's PIN, order and outcome, and the onboarding's last page; the held PIN goes when it closes. */
 function CardSetupStack() {
   useClearCardPinOnClose();
-  return (
-    <Stack.Navigator initialRouteName="PinSetupStack" screenOptions={screenOptions}>
-      <Stack.Screen name="Confirmation" component={ConfirmationScreen} />
-      <Stack.Screen name="MailingAddressEdit" component={MailingAddressEditScreen} />
-      <Stack.Screen name="Success" component={SuccessScreen} />
-      <Stack.Screen name="Error" component={ErrorScreen} />
-      <Stack.Screen name="Loading" component={LoadingScreen} />
-      <Stack.Screen name="CardSetupComplete" component={CardSetupCompleteScreen} />
-      <Stack.Screen name="PinSetupStack" component={PinSetupStackNavigator} />
-    </Stack.Navigator>
-  );
+  return <Stack initialRouteName="PinSetupStack" screenOptions={screenOptions} />;
 }
 
 export const CardSetupNavigator = withNDTheme(CardSetupStack);

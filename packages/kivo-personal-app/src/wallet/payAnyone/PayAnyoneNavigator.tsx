@@ -1,5 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
+import { routeTableStack } from '../../common/navigation/routeTableStack';
 import { nativeStackNavigationOptions } from '../../common/outcome/stackOptions';
 import { DailyLimitErrorScreen } from './outcomes/DailyLimitErrorScreen';
 import { ErrorScreen } from './outcomes/ErrorScreen';
@@ -18,29 +17,27 @@ import { PaymentTypeScreen } from './screens/PaymentTypeScreen';
 import { ScheduledPaymentDashboardScreen } from './screens/ScheduledPaymentDashboardScreen';
 import { TransactionDetailsScreen } from './screens/TransactionDetailsScreen';
 
-const Stack = createNativeStackNavigator<PayAnyoneParamList>();
+const Stack = routeTableStack<PayAnyoneParamList>({
+  PayeeAddressBook: PayeeAddressBookScreen,
+  PaymentDetails: PaymentDetailsScreen,
+  PaymentType: PaymentTypeScreen,
+  PaymentLater: PaymentLaterScreen,
+  PaymentRecurring: PaymentRecurringScreen,
+  PaymentConfirmation: PaymentConfirmationScreen,
+  Success: SuccessScreen,
+  ScheduledPaymentSuccess: ScheduledPaymentSuccessScreen,
+  Error: ErrorScreen,
+  TransactionDetails: TransactionDetailsScreen,
+  ScheduledPaymentDashboard: ScheduledPaymentDashboardScreen,
+  NewPayee: NewPayeeScreen,
+  PayeeFriendlyName: PayeeFriendlyNameScreen,
+  PayeeDetails: PayeeDetailsScreen,
+  DailyLimitError: DailyLimitErrorScreen,
+});
 
 const screenOptions = { ...nativeStackNavigationOptions, headerShown: false } as const;
 
 /** Paying anyone: a payee, the payment, its timing, the confirmation and its outcome. */
 export function PayAnyoneNavigator() {
-  return (
-    <Stack.Navigator screenOptions={screenOptions} initialRouteName="NewPayee">
-      <Stack.Screen name="PayeeAddressBook" component={PayeeAddressBookScreen} />
-      <Stack.Screen name="PaymentDetails" component={PaymentDetailsScreen} />
-      <Stack.Screen name="PaymentType" component={PaymentTypeScreen} />
-      <Stack.Screen name="PaymentLater" component={PaymentLaterScreen} />
-      <Stack.Screen name="PaymentRecurring" component={PaymentRecurringScreen} />
-      <Stack.Screen name="PaymentConfirmation" component={PaymentConfirmationScreen} />
-      <Stack.Screen name="Success" component={SuccessScreen} />
-      <Stack.Screen name="ScheduledPaymentSuccess" component={ScheduledPaymentSuccessScreen} />
-      <Stack.Screen name="Error" component={ErrorScreen} />
-      <Stack.Screen name="TransactionDetails" component={TransactionDetailsScreen} />
-      <Stack.Screen name="ScheduledPaymentDashboard" component={ScheduledPaymentDashboardScreen} />
-      <Stack.Screen name="NewPayee" component={NewPayeeScreen} />
-      <Stack.Screen name="PayeeFriendlyName" component={PayeeFriendlyNameScreen} />
-      <Stack.Screen name="PayeeDetails" component={PayeeDetailsScreen} />
-      <Stack.Screen name="DailyLimitError" component={DailyLimitErrorScreen} />
-    </Stack.Navigator>
-  );
+  return <Stack screenOptions={screenOptions} initialRouteName="NewPayee" />;
 }

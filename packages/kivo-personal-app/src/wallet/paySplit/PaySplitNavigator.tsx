@@ -1,5 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
+import { routeTableStack } from '../../common/navigation/routeTableStack';
 import { nativeStackNavigationOptions, noHeader } from '../../common/outcome/stackOptions';
 import { withNDTheme } from '../cardSetup/withNDTheme';
 import type { PaySplitParamList } from './paySplitRoutes';
@@ -12,22 +11,20 @@ import { PaySplitPercentageAllocationScreen } from './screens/PaySplitPercentage
 import { PaySplitPercentageInputScreen } from './screens/PaySplitPercentageInputScreen';
 import { PaySplitSelectAllocationScreen } from './screens/PaySplitSelectAllocationScreen';
 
-const Stack = createNativeStackNavigator<PaySplitParamList>();
+const Stack = routeTableStack<PaySplitParamList>({
+  PaySplitIntro: PaySplitIntroScreen,
+  PaySplitOrgList: PaySplitOrgListScreen,
+  PaySplitSelectAllocation: PaySplitSelectAllocationScreen,
+  PaySplitDollarAllocation: PaySplitDollarAllocationScreen,
+  PaySplitPercentageAllocation: PaySplitPercentageAllocationScreen,
+  PaySplitPercentageInput: PaySplitPercentageInputScreen,
+  PaySplitOutcome: PaySplitOutcomeScreen,
+  PaySplitError: IncomeErrorScreen,
+});
 const screenOptions = { ...noHeader, ...nativeStackNavigationOptions };
 
 function PaySplitStack() {
-  return (
-    <Stack.Navigator initialRouteName="PaySplitIntro" screenOptions={screenOptions}>
-      <Stack.Screen name="PaySplitIntro" component={PaySplitIntroScreen} />
-      <Stack.Screen name="PaySplitOrgList" component={PaySplitOrgListScreen} />
-      <Stack.Screen name="PaySplitSelectAllocation" component={PaySplitSelectAllocationScreen} />
-      <Stack.Screen name="PaySplitDollarAllocation" component={PaySplitDollarAllocationScreen} />
-      <Stack.Screen name="PaySplitPercentageAllocation" component={PaySplitPercentageAllocationScreen} />
-      <Stack.Screen name="PaySplitPercentageInput" component={PaySplitPercentageInputScreen} />
-      <Stack.Screen name="PaySplitOutcome" component={PaySplitOutcomeScreen} />
-      <Stack.Screen name="PaySplitError" component={IncomeErrorScreen} />
-    </Stack.Navigator>
-  );
+  return <Stack initialRouteName="PaySplitIntro" screenOptions={screenOptions} />;
 }
 
 /** Pay split: the intro, the employers, the allocation choice and the outcome. */

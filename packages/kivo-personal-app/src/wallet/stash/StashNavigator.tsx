@@ -1,5 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
+import { routeTableStack } from '../../common/navigation/routeTableStack';
 import { nativeStackNavigationOptions, noHeader } from '../../common/outcome/stackOptions';
 import { StashConfirmationScreen } from './create/StashConfirmationScreen';
 import { StashErrorScreen } from './create/StashErrorScreen';
@@ -18,28 +17,26 @@ import { StashSelectionScreen } from './transfer/StashSelectionScreen';
 import { StashWithdrawAmountScreen } from './transfer/StashWithdrawAmountScreen';
 import { StashWithdrawOutcomeScreen } from './transfer/StashWithdrawOutcomeScreen';
 
-const Stack = createNativeStackNavigator<StashParamList>();
+const Stack = routeTableStack<StashParamList>({
+  StashIntroduction: StashIntroductionScreen,
+  StashDashboard: StashDashboardScreen,
+  StashIndividual: StashIndividualScreen,
+  StashName: StashNameScreen,
+  StashGoal: StashGoalScreen,
+  StashImage: StashImageScreen,
+  StashConfirmation: StashConfirmationScreen,
+  StashSuccess: StashSuccessScreen,
+  StashError: StashErrorScreen,
+  StashSelection: StashSelectionScreen,
+  StashDepositCash: StashDepositCashScreen,
+  StashDepositSuccess: StashDepositSuccessScreen,
+  StashFailed: StashFailedScreen,
+  StashWithdrawAmount: StashWithdrawAmountScreen,
+  StashWithdrawOutcome: StashWithdrawOutcomeScreen,
+});
 const screenOptions = { ...noHeader, ...nativeStackNavigationOptions };
 
 /** The stash stack: introduction, list, one stash, creating, filling and emptying stashes. */
 export function StashNavigator() {
-  return (
-    <Stack.Navigator initialRouteName="StashIntroduction" screenOptions={screenOptions}>
-      <Stack.Screen name="StashIntroduction" component={StashIntroductionScreen} />
-      <Stack.Screen name="StashDashboard" component={StashDashboardScreen} />
-      <Stack.Screen name="StashIndividual" component={StashIndividualScreen} />
-      <Stack.Screen name="StashName" component={StashNameScreen} />
-      <Stack.Screen name="StashGoal" component={StashGoalScreen} />
-      <Stack.Screen name="StashImage" component={StashImageScreen} />
-      <Stack.Screen name="StashConfirmation" component={StashConfirmationScreen} />
-      <Stack.Screen name="StashSuccess" component={StashSuccessScreen} />
-      <Stack.Screen name="StashError" component={StashErrorScreen} />
-      <Stack.Screen name="StashSelection" component={StashSelectionScreen} />
-      <Stack.Screen name="StashDepositCash" component={StashDepositCashScreen} />
-      <Stack.Screen name="StashDepositSuccess" component={StashDepositSuccessScreen} />
-      <Stack.Screen name="StashFailed" component={StashFailedScreen} />
-      <Stack.Screen name="StashWithdrawAmount" component={StashWithdrawAmountScreen} />
-      <Stack.Screen name="StashWithdrawOutcome" component={StashWithdrawOutcomeScreen} />
-    </Stack.Navigator>
-  );
+  return <Stack initialRouteName="StashIntroduction" screenOptions={screenOptions} />;
 }

@@ -51,6 +51,25 @@ export function StashOutcomePage({ testID, icon, iconIntent, title, description,
   );
 }
 
+type FailureButton = Omit<StashOutcomeAction, 'text'>;
+
+/** A stash transfer that failed: "something went wrong", a button that closes and one that tries again. */
+export function StashFailurePage({ testID, close, retry }: { testID: string; close: FailureButton; retry: FailureButton }) {
+  return (
+    <StashOutcomePage
+      testID={testID}
+      icon="error"
+      iconIntent="danger"
+      title="We're sorry, something went wrong"
+      description="Please try again later"
+      actions={[
+        { text: 'Close', ...close },
+        { text: 'Try again', ...retry },
+      ]}
+    />
+  );
+}
+
 /** A bold run inside an outcome's description. */
 export function Bold({ children }: { children: ReactNode }) {
   return <Typography style={{ fontWeight: '700' }}>{children}</Typography>;

@@ -24,22 +24,15 @@ type Host = {
   region?: RegionCode;
 };
 
-/**
- * Money stacks in a host stack without headers beside the pillars, opened at one route; the root
- * navigator and the pillars' place are this host's, and each selected top tab is recorded.
- */
-export function renderBesidePillars({ pillarsName, pillars, screens, initialRouteName, region = 'AU' }: Host) {
+/** Screens in a host stack without headers, in the money region and under the toast provider the money screens need. */
+export function renderMoneyHost(screens: readonly HostStackScreen[], initialRouteName?: string, region: RegionCode = 'AU'): HostRef {
   const ref: HostRef = createNavigationContainerRef();
-  const selectedTabs: string[] = [];
   const Region = inRegion(region);
-  topTabUtils.pillarAppLocation = pillarsName;
-  topTabUtils.setSelectedTab = (tab) => selectedTabs.push(tab);
   render(
     <Region>
       <ToastProvider>
         <NavigationContainer ref={ref}>
           <HostStack.Navigator screenOptions={{ headerShown: false }} initialRouteName={initialRouteName}>
-            <HostStack.Screen name={pillarsName} component={pillars} />
             {screens.map(({ name, component, options, initialParams }) => (
               <HostStack.Screen key={name} name={name} component={component} options={options} initialParams={initialParams} />
             ))}
@@ -48,6 +41,18 @@ export function renderBesidePillars({ pillarsName, pillars, screens, initialRout
       </ToastProvider>
     </Region>,
   );
+  return ref;
+}
+
+/**
+ * Money stacks in a host stack without headers beside the pillars, opened at one route; the root
+ * navigator and the pillars' place are this host's, and each selected top tab is recorded.
+ */
+export function renderBesidePillars({ pillarsName, pillars, screens, initialRouteName, region = 'AU' }: Host) {
+  const selectedTabs: string[] = [];
+  topTabUtils.pillarAppLocation = pillarsName;
+  topTabUtils.setSelectedTab = (tab) => selectedTabs.push(tab);
+  const ref = renderMoneyHost([{ name: pillarsName, component: pillars }, ...screens], initialRouteName, region);
   kivoPersonalSetTopLevelNavigator(ref);
   return { ref, selectedTabs };
 }

@@ -1,10 +1,11 @@
-import { Box, Typography } from '@orvane/nimbo-design';
+import { Typography } from '@orvane/nimbo-design';
 
 import { getCurrencyFromCurrencyType, getFloatAmountFromMoney } from '../../common/formatting/moneyV2';
 import type { FinancialTransaction } from '../../common/graphql/paymentTypes';
 import { peerNameOf } from './peerName';
 import { mapTransactionDescription, mapTransactionTitle } from './mapTransaction';
 import { signedAmountText } from './signedAmountText';
+import { TransactionRow } from './TransactionRow';
 
 const PENDING_TEXT = 'Pending';
 
@@ -26,29 +27,19 @@ export function TransactionListItem({ transaction }: { transaction: FinancialTra
   const detail = [description, transaction.pending ? PENDING_TEXT : ''].filter(Boolean).join(' · ');
 
   return (
-    <Box
+    <TransactionRow
       testID={`transaction-${transaction.id ?? ''}`}
-      accessible
       accessibilityLabel={[title, detail, amountText].filter(Boolean).join(', ')}
-      flexDirection="row"
-      alignItems="center"
-      paddingHorizontal="large"
-      paddingVertical="medium"
-      gap="medium"
-    >
-      <Box flex={1} gap="xxsmall">
-        <Typography variant="body" numberOfLines={1}>
-          {title}
-        </Typography>
-        {detail ? (
+      title={title}
+      caption={
+        detail ? (
           <Typography variant="caption" numberOfLines={2}>
             {detail}
           </Typography>
-        ) : null}
-      </Box>
-      <Typography variant="body" color={amount > 0 ? 'primary' : undefined}>
-        {amountText}
-      </Typography>
-    </Box>
+        ) : null
+      }
+      amountText={amountText}
+      amountColor={amount > 0 ? 'primary' : undefined}
+    />
   );
 }

@@ -1,8 +1,7 @@
-import { Box, Button, Spinner, Typography, useTheme } from '@orvane/nimbo-design';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Box, Button, Spinner, Typography } from '@orvane/nimbo-design';
+import { Platform } from 'react-native';
 
-import { useSafeInsets } from '../../common/pageKit/safeAreaInsets';
-import Drawer, { DrawerSectionList } from '../../common/sheets/Drawer';
+import { SectionsDrawer } from '../../common/sheets/SectionsDrawer';
 import type { FinancialTransaction } from '../../common/graphql/paymentTypes';
 import { sectionTotal } from './sectionTotal';
 import type { TransactionSection } from './transactionSections';
@@ -58,53 +57,31 @@ export function TransactionsDrawer({
   isError = false,
   onRetry,
 }: TransactionsDrawerProps) {
-  const theme = useTheme();
-  const { bottom } = useSafeInsets();
-
   return (
-    <Drawer
-      testID="transactions-drawer"
+    <SectionsDrawer<FinancialTransaction, TransactionSection>
+      drawerTestID="transactions-drawer"
       snapPoints={snapPoints}
       onChange={onChange}
-      backgroundStyle={[styles.shadow, { backgroundColor: theme.colors.defaultSurface }]}
-    >
-      <DrawerSectionList<FinancialTransaction, TransactionSection>
-        accessibilityLabel={TRANSACTIONS_TITLE}
-        // The web's menu role allows only menu items inside, not the day headings.
-        role={Platform.OS === 'web' ? undefined : 'menu'}
-        // Keyboard users can scroll the list.
-        tabIndex={0}
-        sections={sections}
-        keyExtractor={(transaction, index) => transaction.id ?? `row-${index}`}
-        contentContainerStyle={{ paddingBottom: bottom, flexGrow: 1 }}
-        stickySectionHeadersEnabled={false}
-        ListHeaderComponent={
-          <Box paddingHorizontal="large" paddingBottom="small">
-            <Typography variant="subtitle" accessibilityRole="header">
-              {TRANSACTIONS_TITLE}
-            </Typography>
-          </Box>
-        }
-        renderSectionHeader={({ section }) => {
-          const { total, currency } = sectionTotal(section.data);
-          return <TransactionListSectionHeader title={section.title} total={total} currency={currency} />;
-        }}
-        renderItem={({ item }) => <TransactionListItem transaction={item} />}
-        ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: theme.colors.outlined }]} />}
-        ListFooterComponent={isFetchingNextPage ? <Spinner size="small" accessibilityLabel="Loading more transactions" /> : null}
-        ListEmptyComponent={
-          <Box flex={1} alignItems="center" justifyContent="center" padding="large">
-            <EmptyTransactions isFetching={isFetching} isError={isError} onRetry={onRetry} />
-          </Box>
-        }
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.3}
-      />
-    </Drawer>
+      title={TRANSACTIONS_TITLE}
+      accessibilityLabel={TRANSACTIONS_TITLE}
+      // The web's menu role allows only menu items inside, not the day headings.
+      role={Platform.OS === 'web' ? undefined : 'menu'}
+      // Keyboard users can scroll the list.
+      tabIndex={0}
+      sections={sections}
+      keyExtractor={(transaction, index) => transaction.id ?? `row-${index}`}
+      renderSectionHeader={({ section }) => {
+        const { total, currency } = sectionTotal(section.data);
+        return <TransactionListSectionHeader title={section.title} total={total} currency={currency} />;
+      }}
+      renderItem={({ item }) => <TransactionListItem transaction={item} />}
+      ListFooterComponent={isFetchingNextPage ? <Spinner size="small" accessibilityLabel="Loading more transactions" /> : null}
+      ListEmptyComponent={
+        <Box flex={1} alignItems="center" justifyContent="center" padding="large">
+          <EmptyTransactions isFetching={isFetching} isError={isError} onRetry={onRetry} />
+        </Box>
+      }
+      onEndReached={onEndReached}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  shadow: { shadowColor: '#000', shadowOffset: { width: 0, height: -2 }, shadowOpacity: 0.12, shadowRadius: 8, elevation: 8 },
-  separator: { height: 1, marginHorizontal: 16 },
-});

@@ -1,12 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { fetchSuperAppToken } from '../../../common/auth/superAppToken';
 import type { OnlineOffer } from '../../../common/graphql/cashbackTypes';
 import * as rootNavigation from '../../../common/navigation/navigateFromRoot';
-import { useSessionStore } from '../../../common/stores/useSessionStore';
-import { fillMoneySession, resetMoneyState } from '../../../common/testing/moneySession';
 import { featuredAnswer } from '../../testing/featuredAnswer';
+import { startTrackedMoneySession } from '../../../common/testing/trackedMoneySession';
 import { carouselTileSize, gridTileSize } from '../cashbackTileSizes';
 import { FeaturedOffersDrawer } from '../FeaturedOffersDrawer';
 import { FeaturedOnlineOffersGrid } from '../FeaturedOnlineOffersGrid';
@@ -32,13 +30,9 @@ const offer = (index: number): OnlineOffer => ({
 const eventTracking = jest.fn();
 let navigate: jest.SpyInstance;
 beforeEach(async () => {
-  resetMoneyState();
   mockPermission = true;
-  eventTracking.mockReset();
-  fillMoneySession();
-  useSessionStore.setState({ mixpanelTracking: { eventTracking, screenTracking: jest.fn() } });
   navigate = jest.spyOn(rootNavigation, 'navigateFromRoot').mockImplementation(() => undefined);
-  await fetchSuperAppToken();
+  await startTrackedMoneySession(eventTracking);
 });
 afterEach(() => navigate.mockRestore());
 

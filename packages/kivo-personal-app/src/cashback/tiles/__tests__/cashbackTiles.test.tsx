@@ -1,11 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fetchSuperAppToken } from '../../../common/auth/superAppToken';
 import { DeepLinkEvent } from '../../../common/events/DeepLink';
 import { useSessionStore } from '../../../common/stores/useSessionStore';
-import { fillMoneySession, resetMoneyState } from '../../../common/testing/moneySession';
 import { featuredAnswer } from '../../testing/featuredAnswer';
+import { startTrackedMoneySession } from '../../../common/testing/trackedMoneySession';
 import { cashbackOfferLink } from '../cashbackOfferLink';
 import { GRADIENT_ALPHAS } from '../CashbackTile';
 import { DynamicCashbackTiles } from '../CashbackTiles';
@@ -19,12 +18,8 @@ const offer = (id: string, advertiserName: string, categoryCode = 'travel') => (
 
 const eventTracking = jest.fn();
 beforeEach(async () => {
-  resetMoneyState();
   mockPermission = true;
-  eventTracking.mockReset();
-  fillMoneySession();
-  useSessionStore.setState({ mixpanelTracking: { eventTracking, screenTracking: jest.fn() } });
-  await fetchSuperAppToken();
+  await startTrackedMoneySession(eventTracking);
 });
 
 it('shows the travel offers of the partners only, in the featured order, asking for the first hundred', async () => {

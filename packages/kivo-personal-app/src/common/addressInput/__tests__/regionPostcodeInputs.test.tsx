@@ -2,6 +2,7 @@ import { Button } from '@orvane/nimbo-design';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import Form from '../../form/Form';
+import { type } from '../../testing/fieldInput';
 import { PostcodeInput } from '../PostcodeInput';
 import { StateRegionInput } from '../StateRegionInput';
 
@@ -24,16 +25,7 @@ function AddressForm({ currentRegion, maxLength }: { currentRegion: string; maxL
 
 const saveDisabled = () => screen.getByTestId('save').props.accessibilityState?.disabled === true;
 
-async function enterPostcode(text: string) {
-  const input = screen.getByTestId('postcode');
-  await act(async () => {
-    fireEvent(input, 'focus');
-    fireEvent.changeText(input, text);
-  });
-  await act(async () => {
-    fireEvent(input, 'blur');
-  });
-}
+const enterPostcode = (text: string) => type('postcode', text);
 
 async function chooseRegion(optionText: string) {
   await act(async () => {

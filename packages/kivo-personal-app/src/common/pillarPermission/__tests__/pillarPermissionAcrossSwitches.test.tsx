@@ -7,13 +7,11 @@ import { server } from '@mocks/server';
 
 import { setSuperAppToken } from '../../auth/superAppToken';
 import { Identity } from '../../events/Identity';
-import { registerIdentityListeners } from '../../identity/identityListeners';
 import { LocalStorage } from '../../storage/LocalStorage';
-import { usePermissionStore } from '../../stores/usePermissionStore';
 import { usePillarPermissionStore } from '../../stores/usePillarPermissionStore';
 import { useSessionStore } from '../../stores/useSessionStore';
-import { fillMoneySession, resetMoneyState } from '../../testing/moneySession';
-import { HR, type Account } from '../../testing/pillarAccounts';
+import { fillMoneySession } from '../../testing/moneySession';
+import { HR, startEachWithoutPermissions, type Account } from '../../testing/pillarAccounts';
 import { PermissionProvider } from '../PermissionProvider';
 import { useAvxPillarPermission } from '../useAvxPillarPermission';
 
@@ -58,14 +56,7 @@ function becomeCurrent(account: Account, view: ReturnType<typeof render>) {
 
 const shownPillars = () => screen.getByTestId('pillars').props.children as string;
 
-let unregister: () => void = () => undefined;
-beforeEach(() => {
-  resetMoneyState();
-  usePillarPermissionStore.setState({ permission: null });
-  usePermissionStore.setState({ permissions: {}, isFetchedPermission: undefined });
-  unregister = registerIdentityListeners();
-});
-afterEach(() => unregister());
+startEachWithoutPermissions();
 
 describe('the pillar permission across account switches', () => {
   it.each([

@@ -7,26 +7,18 @@ import { server } from '@mocks/server';
 
 import { setSuperAppToken } from '../../auth/superAppToken';
 import { setAvexTokenStatus } from '../../auth/useAvexTokenStore';
-import { registerIdentityListeners } from '../../identity/identityListeners';
 import { usePermissionStore } from '../../stores/usePermissionStore';
 import { usePillarPermissionStore } from '../../stores/usePillarPermissionStore';
 import { useSessionStore, type SessionStoreState } from '../../stores/useSessionStore';
-import { DEMO_HOST_TOKEN, fillMoneySession, resetMoneyState } from '../../testing/moneySession';
-import { HR } from '../../testing/pillarAccounts';
+import { DEMO_HOST_TOKEN, fillMoneySession } from '../../testing/moneySession';
+import { HR, startEachWithoutPermissions } from '../../testing/pillarAccounts';
 import { PermissionProvider } from '../PermissionProvider';
 import { useAvxPillarPermission } from '../useAvxPillarPermission';
 import { usePureMoneyPillarPermission } from '../usePureMoneyPillarPermission';
 
 const graphql = demoUrl('kivoGraphql');
 
-let unregister: () => void = () => undefined;
-beforeEach(() => {
-  resetMoneyState();
-  usePillarPermissionStore.setState({ permission: null });
-  usePermissionStore.setState({ permissions: {}, isFetchedPermission: undefined });
-  unregister = registerIdentityListeners();
-});
-afterEach(() => unregister());
+startEachWithoutPermissions();
 
 /** The permission store and session of an HR or Crewbase user, without the network. */
 function renderMoneyPillar(session: Partial<SessionStoreState>, permissions: Record<string, { view: boolean }>) {

@@ -4,11 +4,8 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLoadBrazeContentCards } from '../../../common/braze/useLoadBrazeContentCards';
 import { ThemeSwitcher } from '../../../common/theme/ThemeSwitcher';
-import { useOpenQuickwageFlowFromDashboard } from '../../core/useOpenQuickwageFlowFromDashboard';
-import { usePrefetchIncomeVisibility } from '../../visibility/useIncomeVisibility';
-import { logContentCardClick, useContentCardImpression } from '../contentCardReporting';
 import { RemovalEventWrapper } from '../RemovalEventWrapper';
-import { useQuickwageExpBrazeCard } from '../useQuickwageExpBrazeCard';
+import { useQuickwageCardPress } from '../useQuickwageCardPress';
 
 export type QuickwageBannerPopupProps = {
   brazeCardId: string;
@@ -19,18 +16,11 @@ export type QuickwageBannerPopupProps = {
 
 /** A one-line Quickwage banner filled by its content card. */
 export function QuickwageBannerPopup({ brazeCardId, customClickEvent, style }: QuickwageBannerPopupProps) {
-  const { contentCard } = useQuickwageExpBrazeCard(brazeCardId);
   const { logCustomEvent } = useLoadBrazeContentCards();
-  const { quickwageNowUnderMaintenance } = usePrefetchIncomeVisibility();
-  const { openQuickwageFlow } = useOpenQuickwageFlowFromDashboard({ underMaintenance: quickwageNowUnderMaintenance });
-  useContentCardImpression(contentCard?.id);
-
-  const cardId = contentCard?.id;
-  const onPress = useCallback(() => {
-    if (cardId) logContentCardClick(cardId);
+  const logClickEvent = useCallback(() => {
     if (customClickEvent) logCustomEvent(customClickEvent);
-    void openQuickwageFlow();
-  }, [cardId, customClickEvent, logCustomEvent, openQuickwageFlow]);
+  }, [customClickEvent, logCustomEvent]);
+  const { contentCard, onPress } = useQuickwageCardPress(brazeCardId, logClickEvent);
 
   if (!contentCard) return null;
   const description = contentCard.cardDescription ?? '';

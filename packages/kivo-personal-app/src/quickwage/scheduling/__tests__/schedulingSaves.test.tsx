@@ -7,10 +7,9 @@ import { Pressable, Text } from 'react-native';
 
 import { server } from '@mocks/server';
 
-import { clearSuperAppTokenStore, fetchSuperAppToken } from '../../../common/auth/superAppToken';
+import { clearSuperAppTokenStore } from '../../../common/auth/superAppToken';
 import { queryClient } from '../../../common/network/queryClient';
-import { useSessionStore } from '../../../common/stores/useSessionStore';
-import { fillMoneySession, resetMoneyState } from '../../../common/testing/moneySession';
+import { startTrackedMoneySession } from '../../../common/testing/trackedMoneySession';
 import { useQuickwageDrawdownStore } from '../../core/useQuickwageDrawdownStore';
 import { serveOperations } from '../../withdrawNow/testing/serveOperations';
 import { MAX_RECURRING_BY_DAY_AMOUNT } from '../constants';
@@ -126,12 +125,8 @@ describe('saving a schedule', () => {
   const eventTracking = jest.fn();
 
   beforeEach(async () => {
-    resetMoneyState();
+    await startTrackedMoneySession(eventTracking);
     customerMessagingRecorder.clear();
-    eventTracking.mockReset();
-    fillMoneySession();
-    useSessionStore.setState({ mixpanelTracking: { eventTracking, screenTracking: () => undefined } });
-    await fetchSuperAppToken();
     const store = useQuickwageSchedulingStore.getState();
     store.resetStore();
     store.resetScheduleByDay();
@@ -205,11 +200,7 @@ describe('updating a by-amount schedule', () => {
   const eventTracking = jest.fn();
 
   beforeEach(async () => {
-    resetMoneyState();
-    eventTracking.mockReset();
-    fillMoneySession();
-    useSessionStore.setState({ mixpanelTracking: { eventTracking, screenTracking: () => undefined } });
-    await fetchSuperAppToken();
+    await startTrackedMoneySession(eventTracking);
     const store = useQuickwageSchedulingStore.getState();
     store.resetStore();
     useQuickwageSchedulingStore.setState({

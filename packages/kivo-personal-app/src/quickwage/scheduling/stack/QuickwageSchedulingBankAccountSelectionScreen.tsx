@@ -9,6 +9,7 @@ import { GeneralError } from '../../../common/pageKit/GeneralError';
 import { Page } from '../../../common/pageKit/Page';
 import { useQuickwageDrawdownStore } from '../../core/useQuickwageDrawdownStore';
 import { accountSubtitle } from '../../withdrawNow/receivingAccount/bankAccountOption';
+import { choiceCardStyle } from '../../withdrawNow/receivingAccount/RadioMarks';
 import { useQuickwageBankOptions } from '../../withdrawNow/receivingAccount/useQuickwageBankOptions';
 import { useQuickwageSchedulingStore } from '../useQuickwageSchedulingStore';
 import type { QuickwageSchedulingParamList } from './schedulingRoutes';
@@ -42,15 +43,7 @@ export function QuickwageSchedulingBankAccountSelectionScreen() {
               accessibilityLabel={`${account.accountName ?? ''} ${accountSubtitle(account, isUK)}`}
               onPress={() => setChosenId(account.externalId ?? undefined)}
               testID={`quickwage-scheduling-account-${index}`}
-              style={{
-                flexDirection: 'row',
-                alignItems: 'center',
-                gap: theme.space.small,
-                padding: theme.space.medium,
-                borderRadius: theme.radii.medium,
-                borderWidth: selected ? theme.borderWidths.thick : theme.borderWidths.thin,
-                borderColor: selected ? theme.colors.primary : theme.colors.outlined,
-              }}
+              style={[choiceCardStyle(theme, selected), { borderWidth: selected ? theme.borderWidths.thick : theme.borderWidths.thin }]}
             >
               <Box flex={1}>
                 <Typography variant="label">{account.accountName ?? ''}</Typography>

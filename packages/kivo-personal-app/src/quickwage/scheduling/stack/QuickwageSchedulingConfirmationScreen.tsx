@@ -1,14 +1,13 @@
-import { Box, Button, Typography } from '@orvane/nimbo-design';
+import { Button } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { View } from 'react-native';
 
 import { createCurrencyFormatter } from '../../../common/formatting/formatCurrency';
 import { useIntl } from '../../../common/localisation/useIntl';
 import { OverlayLoadingScreen } from '../../../common/pageKit/OverlayLoadingScreen';
-import { Page } from '../../../common/pageKit/Page';
-import { DataCard, type DataCardRow } from '../../../common/sheets/DataCard';
+import type { DataCardRow } from '../../../common/sheets/DataCard';
+import { ConfirmSummaryPage } from '../../components/ConfirmSummaryPage';
 import { useDrawdownCurrency } from '../../core/drawdownCurrency';
 import { useQuickwageDrawdownStore } from '../../core/useQuickwageDrawdownStore';
 import { accountSubtitle } from '../../withdrawNow/receivingAccount/bankAccountOption';
@@ -44,33 +43,27 @@ export function QuickwageSchedulingConfirmationScreen() {
   if (account) rows.push({ label: text('account'), content: account.accountName ?? '', bottomLabel: accountSubtitle(account, isUK) });
 
   return (
-    <View style={{ flex: 1 }} testID="quickwage-scheduling-confirmation-screen">
-      <Page.TopBar title={text('title')} onBack={() => navigation.goBack()} hideRight />
-      <Page
-        body={() => (
-          <Box gap="large">
-            <DataCard data={rows} hideIcon testID="quickwage-scheduling-summary" />
-            {account ? null : <Typography color="mutedOnDefaultGlobalSurface">{text('noAccount')}</Typography>}
-            <Button
-              variant="text"
-              text={text(account ? 'changeAccount' : 'chooseAccount')}
-              onPress={() => navigation.navigate('QuickwageSchedulingBankAccountSelection')}
-              disabled={isSubmitting}
-              testID="quickwage-scheduling-choose-account"
-            />
-          </Box>
-        )}
-        footer={() => (
-          <Button
-            text={text('confirm')}
-            onPress={() => void onConfirm()}
-            loading={isSubmitting}
-            disabled={isSubmitting || !account}
-            testID="quickwage-scheduling-confirm"
-          />
-        )}
+    <ConfirmSummaryPage
+      testID="quickwage-scheduling-confirmation-screen"
+      title={text('title')}
+      onBack={() => navigation.goBack()}
+      rows={rows}
+      summaryTestID="quickwage-scheduling-summary"
+      hasAccount={!!account}
+      noAccountText={text('noAccount')}
+      confirmText={text('confirm')}
+      confirmTestID="quickwage-scheduling-confirm"
+      onConfirm={onConfirm}
+      isSubmitting={isSubmitting}
+      overlay={isSubmitting ? <OverlayLoadingScreen /> : null}
+    >
+      <Button
+        variant="text"
+        text={text(account ? 'changeAccount' : 'chooseAccount')}
+        onPress={() => navigation.navigate('QuickwageSchedulingBankAccountSelection')}
+        disabled={isSubmitting}
+        testID="quickwage-scheduling-choose-account"
       />
-      {isSubmitting ? <OverlayLoadingScreen /> : null}
-    </View>
+    </ConfirmSummaryPage>
   );
 }

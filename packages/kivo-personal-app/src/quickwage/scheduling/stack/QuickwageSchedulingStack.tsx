@@ -1,5 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
+import { routeTableStack } from '../../../common/navigation/routeTableStack';
 import { noHeader } from '../../../common/outcome/stackOptions';
 import { QuickwageRecurringByDayScreen } from './QuickwageRecurringByDayScreen';
 import { QuickwageSchedulingBankAccountSelectionScreen } from './QuickwageSchedulingBankAccountSelectionScreen';
@@ -10,19 +9,17 @@ import { QuickwageSchedulingOptOutSurveyScreen } from './QuickwageSchedulingOptO
 import { QuickwageSchedulingSuccessScreen } from './QuickwageSchedulingSuccessScreen';
 import type { QuickwageSchedulingParamList } from './schedulingRoutes';
 
-const Stack = createNativeStackNavigator<QuickwageSchedulingParamList>();
+const Stack = routeTableStack<QuickwageSchedulingParamList>({
+  QuickwageSchedulingConfirmation: QuickwageSchedulingConfirmationScreen,
+  QuickwageSchedulingModification: QuickwageSchedulingModificationScreen,
+  QuickwageSchedulingError: QuickwageSchedulingErrorScreen,
+  QuickwageSchedulingSuccess: QuickwageSchedulingSuccessScreen,
+  QuickwageSchedulingOptOutSurvey: QuickwageSchedulingOptOutSurveyScreen,
+  QuickwageRecurringByDay: QuickwageRecurringByDayScreen,
+  QuickwageSchedulingBankAccountSelection: QuickwageSchedulingBankAccountSelectionScreen,
+});
 
 /** Recurring withdrawals: set up, confirmed, changed and left; every opener names its screen. */
 export function QuickwageSchedulingStack() {
-  return (
-    <Stack.Navigator screenOptions={noHeader}>
-      <Stack.Screen name="QuickwageSchedulingConfirmation" component={QuickwageSchedulingConfirmationScreen} />
-      <Stack.Screen name="QuickwageSchedulingModification" component={QuickwageSchedulingModificationScreen} />
-      <Stack.Screen name="QuickwageSchedulingError" component={QuickwageSchedulingErrorScreen} />
-      <Stack.Screen name="QuickwageSchedulingSuccess" component={QuickwageSchedulingSuccessScreen} />
-      <Stack.Screen name="QuickwageSchedulingOptOutSurvey" component={QuickwageSchedulingOptOutSurveyScreen} />
-      <Stack.Screen name="QuickwageRecurringByDay" component={QuickwageRecurringByDayScreen} />
-      <Stack.Screen name="QuickwageSchedulingBankAccountSelection" component={QuickwageSchedulingBankAccountSelectionScreen} />
-    </Stack.Navigator>
-  );
+  return <Stack screenOptions={noHeader} />;
 }

@@ -1,7 +1,7 @@
 import { customerMessaging } from '@orvane/platform';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useGetSuperAppToken } from '../../../common/auth/superAppToken';
 import { createCurrencyFormatter } from '../../../common/formatting/formatCurrency';
@@ -21,6 +21,7 @@ import { useDrawdownCurrency } from '../../core/drawdownCurrency';
 import { isQuickwageError } from '../../core/isQuickwageError';
 import { useQuickwageSchedulingEventTracking } from '../../core/quickwageEventTracking';
 import { useQuickwageDrawdownStore } from '../../core/useQuickwageDrawdownStore';
+import { useSingleFlight } from '../../core/useSingleFlight';
 import { amountOptionText } from '../byDay/amountOptionText';
 import { byAmountInput, byDayInput, capitaliseDayName, schedulingSuccessAction } from '../scheduleSaveInputs';
 import { useQuickwageSchedulingStore } from '../useQuickwageSchedulingStore';
@@ -55,13 +56,10 @@ export function useSchedulingConfirm(): { onConfirm: () => Promise<void>; isSubm
   const { mutateAsync: updateByAmount } = useUpdateSchedulingSubscriptionMutation();
   const { mutateAsync: subscribeByDay } = useSubscribeRecurringByDayMutation();
   const { mutateAsync: updateByDay } = useUpdateRecurringByDayMutation();
-  const inFlight = useRef(false);
-  const [isSubmitting, setIsSubmitting] = useState(false);
+  const { begin, end, isRunning: isSubmitting } = useSingleFlight();
 
   const onConfirm = useCallback(async () => {
-    if (!hostToken?.token || inFlight.current) return;
-    inFlight.current = true;
-    setIsSubmitting(true);
+    if (!hostToken?.token || !begin()) return;
     const draft = useQuickwageSchedulingStore.getState();
     const isUK = useQuickwageDrawdownStore.getState().voduCountry === 'GB';
     const byDay = !!draft.payDay;
@@ -106,8 +104,7 @@ export function useSchedulingConfirm(): { onConfirm: () => Promise<void>; isSubm
     } else {
       navigation.navigate('QuickwageSchedulingError');
     }
-    inFlight.current = false;
-    setIsSubmitting(false);
+    end();
   }, [
     hostToken?.token,
     formatMessage,
@@ -118,6 +115,8 @@ export function useSchedulingConfirm(): { onConfirm: () => Promise<void>; isSubm
     subscribeByDay,
     updateByDay,
     navigation,
+    begin,
+    end,
   ]);
 
   return { onConfirm, isSubmitting };

@@ -1,14 +1,13 @@
-import { Box, Button, Typography } from '@orvane/nimbo-design';
+import { Typography } from '@orvane/nimbo-design';
 import { Decimal } from 'decimal.js';
 import { useNavigation } from '@react-navigation/native';
-import { View } from 'react-native';
 
 import { createCurrencyFormatter } from '../../../common/formatting/formatCurrency';
 import { useInAppBrowser } from '../../../common/inAppBrowser/useInAppBrowser';
 import { useIntl } from '../../../common/localisation/useIntl';
 import { InlineTextLink } from '../../../common/pageKit/InlineTextLink';
-import { Page } from '../../../common/pageKit/Page';
-import { DataCard, type DataCardRow } from '../../../common/sheets/DataCard';
+import type { DataCardRow } from '../../../common/sheets/DataCard';
+import { ConfirmSummaryPage } from '../../components/ConfirmSummaryPage';
 import { useDrawdownCurrency } from '../../core/drawdownCurrency';
 import { useQuickwageDrawdownStore } from '../../core/useQuickwageDrawdownStore';
 import { useQuickwageVisibility } from '../../visibility/useQuickwageVisibility';
@@ -58,40 +57,34 @@ export function QuickwageConfirmScreen() {
     : '';
 
   return (
-    <View style={{ flex: 1 }} testID="quickwage-confirm-screen">
-      <Page.TopBar title={text('title')} onBack={() => navigation.goBack()} hideRight />
-      <Page
-        body={() => (
-          <Box gap="large">
-            <DataCard data={rows} hideIcon testID="quickwage-confirm-summary" />
-            {bankAccount ? null : <Typography color="mutedOnDefaultGlobalSurface">{text('noAccount')}</Typography>}
-            <Typography variant="caption">
-              {text('termsIntro')}
-              <InlineTextLink variant="caption" onPress={() => void openUrl(QUICKWAGE_TERM_AND_CONDITIONS_LINK)} testID="quickwage-terms-link">
-                {text('terms')}
-              </InlineTextLink>
-              {incentiveLink ? (
-                <>
-                  {text('and')}
-                  <InlineTextLink variant="caption" onPress={() => void openUrl(incentiveLink)} testID="quickwage-incentive-terms-link">
-                    {text(showQuickwageNowUsageIncentiveV2 ? 'incentiveTermsV2' : 'incentiveTerms')}
-                  </InlineTextLink>
-                </>
-              ) : null}
-              .
-            </Typography>
-          </Box>
-        )}
-        footer={() => (
-          <Button
-            text={text('confirm')}
-            onPress={() => void onConfirm()}
-            loading={isSubmitting}
-            disabled={isSubmitting || !bankAccount}
-            testID="quickwage-confirm-button"
-          />
-        )}
-      />
-    </View>
+    <ConfirmSummaryPage
+      testID="quickwage-confirm-screen"
+      title={text('title')}
+      onBack={() => navigation.goBack()}
+      rows={rows}
+      summaryTestID="quickwage-confirm-summary"
+      hasAccount={!!bankAccount}
+      noAccountText={text('noAccount')}
+      confirmText={text('confirm')}
+      confirmTestID="quickwage-confirm-button"
+      onConfirm={onConfirm}
+      isSubmitting={isSubmitting}
+    >
+      <Typography variant="caption">
+        {text('termsIntro')}
+        <InlineTextLink variant="caption" onPress={() => void openUrl(QUICKWAGE_TERM_AND_CONDITIONS_LINK)} testID="quickwage-terms-link">
+          {text('terms')}
+        </InlineTextLink>
+        {incentiveLink ? (
+          <>
+            {text('and')}
+            <InlineTextLink variant="caption" onPress={() => void openUrl(incentiveLink)} testID="quickwage-incentive-terms-link">
+              {text(showQuickwageNowUsageIncentiveV2 ? 'incentiveTermsV2' : 'incentiveTerms')}
+            </InlineTextLink>
+          </>
+        ) : null}
+        .
+      </Typography>
+    </ConfirmSummaryPage>
   );
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useGetSuperAppToken } from '../../../common/auth/superAppToken';
 import { useIsAccountUK } from '../../../common/gates/accountCountry';
@@ -17,6 +17,7 @@ import { queryClient } from '../../../common/network/queryClient';
 import { useSessionStore } from '../../../common/stores/useSessionStore';
 import { trackUserConfirmedWithdrawNowDrawdown } from '../../core/quickwageEventTracking';
 import { useQuickwageDrawdownStore } from '../../core/useQuickwageDrawdownStore';
+import { useSingleFlight } from '../../core/useSingleFlight';
 import { QuickwageDrawdownErrorCode, drawdownErrorCodeOf } from '../drawdownError/drawdownErrorCode';
 import type { IncomeStackParamList } from '../incomeRoutes';
 import { drawdownAmount } from './drawdownAmount';
@@ -65,13 +66,10 @@ export function useQuickwageConfirm(): { onConfirm: () => Promise<void>; isSubmi
   const hostToken = useGetSuperAppToken(CONFIRM_SCREEN_MODULE);
   const isUK = useIsAccountUK();
   const { mutateAsync } = useQuickwageDrawdownMutation();
-  const inFlight = useRef(false);
-  const [isSubmitting, setIsSubmitting] = useState(false);
+  const { begin, end, isRunning: isSubmitting } = useSingleFlight();
 
   const onConfirm = useCallback(async () => {
-    if (!hostToken?.token || inFlight.current) return;
-    inFlight.current = true;
-    setIsSubmitting(true);
+    if (!hostToken?.token || !begin()) return;
     trackUserConfirmedWithdrawNowDrawdown();
     const { amount, bankAccount, membership, resetStoreButVoduCountry } = useQuickwageDrawdownStore.getState();
     let outcome: { success: true; version: number } | { success: false; errorCode: string };
@@ -102,9 +100,8 @@ export function useQuickwageConfirm(): { onConfirm: () => Promise<void>; isSubmi
     resetStoreButVoduCountry();
     if (outcome.success) navigation.navigate('QuickwageSimplifiedFlowDrawdownSuccess', { version: outcome.version });
     else navigation.navigate('QuickwageDrawdownError', { errorCode: outcome.errorCode });
-    inFlight.current = false;
-    setIsSubmitting(false);
-  }, [hostToken?.token, isUK, mutateAsync, navigation]);
+    end();
+  }, [hostToken?.token, isUK, mutateAsync, navigation, begin, end]);
 
   return { onConfirm, isSubmitting };
 }

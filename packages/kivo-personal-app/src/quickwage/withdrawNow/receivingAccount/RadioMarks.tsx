@@ -1,4 +1,4 @@
-import { useTheme } from '@orvane/nimbo-design';
+import { useTheme, type Theme } from '@orvane/nimbo-design';
 import { StyleSheet, View } from 'react-native';
 
 const SIZE = 24;
@@ -19,6 +19,18 @@ export function CheckedRadio({ testID }: { testID?: string }) {
     </View>
   );
 }
+
+/** A choice card's frame: a row with its mark at the end, outlined in the primary colour while checked. */
+export const choiceCardStyle = (theme: Theme, checked: boolean) =>
+  ({
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.space.small,
+    padding: theme.space.medium,
+    borderRadius: theme.radii.medium,
+    borderWidth: 1,
+    borderColor: theme.colors[checked ? 'primary' : 'outlined'],
+  }) as const;
 
 const styles = StyleSheet.create({
   circle: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },

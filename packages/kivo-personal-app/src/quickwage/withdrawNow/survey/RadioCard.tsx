@@ -1,7 +1,7 @@
 import { Box, Typography, useTheme } from '@orvane/nimbo-design';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CheckedRadio, UnCheckedRadio } from '../receivingAccount/RadioMarks';
+import { CheckedRadio, choiceCardStyle, UnCheckedRadio } from '../receivingAccount/RadioMarks';
 
 export type RadioCardProps = {
   title?: string;
@@ -24,19 +24,7 @@ export function RadioCard({ title, subtitle, content, checked = false, onPress, 
       aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={[
-        {
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: theme.space.small,
-          padding: theme.space.medium,
-          borderRadius: theme.radii.medium,
-          borderWidth: 1,
-          borderColor: theme.colors[checked ? 'primary' : 'outlined'],
-          backgroundColor: theme.colors.defaultSurface,
-        },
-        style,
-      ]}
+      style={[choiceCardStyle(theme, checked), { backgroundColor: theme.colors.defaultSurface }, style]}
     >
       <Box flex={1} gap="xxsmall">
         {title ? (

@@ -1,7 +1,7 @@
 import { Typography, useTheme } from '@orvane/nimbo-design';
 import { Pressable } from 'react-native';
 
-import { CheckedRadio, UnCheckedRadio } from '../receivingAccount/RadioMarks';
+import { CheckedRadio, choiceCardStyle, UnCheckedRadio } from '../receivingAccount/RadioMarks';
 
 type Props = { content: string; checked: boolean; onPress: () => void };
 
@@ -14,16 +14,7 @@ export function RadioOptionItem({ content, checked, onPress }: Props) {
       aria-checked={checked}
       accessibilityLabel={content}
       onPress={onPress}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: theme.space.small,
-        padding: theme.space.medium,
-        borderRadius: theme.radii.medium,
-        borderWidth: 1,
-        borderColor: theme.colors[checked ? 'primary' : 'outlined'],
-        backgroundColor: theme.colors[checked ? 'decorativePrimarySurface' : 'defaultSurface'],
-      }}
+      style={[choiceCardStyle(theme, checked), { backgroundColor: theme.colors[checked ? 'decorativePrimarySurface' : 'defaultSurface'] }]}
     >
       <Typography variant="body" style={{ flex: 1 }}>
         {content}

@@ -10,7 +10,7 @@ import { queryClient } from '../../../common/network/queryClient';
 import { useSessionStore } from '../../../common/stores/useSessionStore';
 import { resetMoneyState } from '../../../common/testing/moneySession';
 import { readCardPin } from '../../onboarding/cardPinHolder';
-import { advance, renderMoneyStacks, topRoute, useMoneyFakeTimers } from '../../outcomes/testing/moneyStacksTestKit';
+import { advance, enterPin, press, renderMoneyStacks, topRoute, useMoneyFakeTimers } from '../../outcomes/testing/moneyStacksTestKit';
 import { useShowCardInformationalAlertStore } from '../../stores/useShowCardInformationalAlertStore';
 import { answerOperations, signInMoneyUser } from '../../testing/walletTestKit';
 import { cardSetupPinParameters, resetPinParameters, type ChoosePinParams } from '../cardSetupRoutes';
@@ -45,13 +45,6 @@ function answerInTurn(name: string, answers: readonly object[]) {
   return calls;
 }
 
-const enterPin = async (pin: string) => {
-  const inputs = screen.getAllByTestId('pin_input');
-  await act(async () => {
-    fireEvent.changeText(inputs[inputs.length - 1], pin);
-  });
-};
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const openPinEntry = (params: ChoosePinParams) =>
   renderMoneyStacks('CardSetupStack', { screen: 'PinSetupStack', params: { screen: 'ChoosePin', params } });
 const inputValue = () => screen.getAllByTestId('pin_input').at(-1)?.props.value;

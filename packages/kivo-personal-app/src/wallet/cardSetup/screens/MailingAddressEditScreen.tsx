@@ -2,9 +2,9 @@ import { Button } from '@orvane/nimbo-design';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Keyboard, Pressable, View } from 'react-native';
 
-import { PostcodeInput } from '../../../common/addressInput/PostcodeInput';
-import { StateRegionInput } from '../../../common/addressInput/StateRegionInput';
+import { AuStateAndPostcode } from '../../../common/addressInput/AuStateAndPostcode';
 import Form from '../../../common/form/Form';
+import { trimValues } from '../../../common/form/trimValues';
 import { FormTextField } from '../../onboarding/opening/components/FormTextField';
 import { OpeningPage } from '../../onboarding/opening/components/OpeningPage';
 import { STREET_RULES, SUBURB_RULES } from '../../onboarding/opening/screens/ProfileResidentialAddressManualScreen';
@@ -39,7 +39,7 @@ export function MailingAddressEditScreen() {
               disabled={!formState.isValid}
               onPress={() =>
                 void handleSubmit((values) => {
-                  const trimmed = Object.fromEntries(Object.entries(values).map(([key, value]) => [key, value.trim()])) as AddressValues;
+                  const trimmed = trimValues(values);
                   navigation.popTo('Confirmation', { mailingAddress: { ...trimmed, country: start?.country ?? 'AU' } }, { merge: true });
                 })()
               }
@@ -50,10 +50,7 @@ export function MailingAddressEditScreen() {
             <View style={{ gap: 16 }}>
               <FormTextField control={control} name="addressLine1" label="Street address" testID="mailing-addressLine1" rules={STREET_RULES} isRequired />
               <FormTextField control={control} name="townOrCity" label="Suburb" testID="mailing-townOrCity" rules={SUBURB_RULES} isRequired />
-              <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-                <StateRegionInput control={control} currentRegion="AU" label="State" marginRight="medium" />
-                <PostcodeInput control={control} currentRegion="AU" inputMode="numeric" maxLength={4} />
-              </View>
+              <AuStateAndPostcode control={control} />
             </View>
           </Pressable>
         </OpeningPage>

@@ -1,19 +1,15 @@
 import { bindPushProvisioning, GooglePayTokenState, MppCardDataType, type PushProvisioning } from '@orvane/platform';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { resetUserData } from '../../../common/identity/userDataResets';
-import { resetMoneyState } from '../../../common/testing/moneySession';
-import { renderMoneyStacks, topRoute, useMoneyFakeTimers } from '../../outcomes/testing/moneyStacksTestKit';
+import { press, renderMoneyStacks, startSignedInMoneyTest, topRoute } from '../../outcomes/testing/moneyStacksTestKit';
 import { useDigitalCardSetup } from '../../stores/useDigitalCardSetup';
 import { useDigitalWalletStore } from '../../stores/useDigitalWalletStore';
-import { signInMoneyUser } from '../../testing/walletTestKit';
 
 jest.mock('../../../common/logging/logging', () => ({ logException: jest.fn(), logMessage: jest.fn() }));
 
 let sdk: { [K in keyof PushProvisioning['GooglePay']]: jest.Mock };
 let previous: PushProvisioning;
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const openSetup = async (isOnboarding: boolean) => {
   const view = renderMoneyStacks('DigitalWalletStack', { screen: 'DigitalWalletSetup', params: { isOnboarding } });
   // The provisioning record arrives and the phone wallet is asked about the card.
@@ -23,10 +19,7 @@ const openSetup = async (isOnboarding: boolean) => {
 };
 
 beforeEach(() => {
-  useMoneyFakeTimers();
-  resetMoneyState();
-  resetUserData();
-  signInMoneyUser();
+  startSignedInMoneyTest();
   sdk = {
     checkWalletForCardToken: jest.fn(async () => Promise.reject(new Error('no token'))),
     tokenize: jest.fn(async () => undefined),

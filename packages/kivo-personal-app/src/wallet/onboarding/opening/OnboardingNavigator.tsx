@@ -1,5 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
+import { routeTableStack } from '../../../common/navigation/routeTableStack';
 import { nativeStackNavigationOptions, noHeader } from '../../../common/outcome/stackOptions';
 import { GeneralErrorScreen } from '../../../support/screens/GeneralErrorScreen';
 import { AgeNotQualifiedScreen } from '../../outcomes/AgeNotQualifiedScreen';
@@ -25,35 +24,33 @@ import { TaxObligationsEntryScreen } from './screens/TaxObligationsEntryScreen';
 import { TaxObligationsScreen } from './screens/TaxObligationsScreen';
 import { VerifyIdentityDocumentInfoScreen } from './screens/VerifyIdentityDocumentInfoScreen';
 
-const Stack = createNativeStackNavigator<OpeningParamList>();
+const Stack = routeTableStack<OpeningParamList>({
+  Dashboard: DashboardScreen,
+  ScamWarning: ScamWarningScreen,
+  LegalAgreementTerm: LegalAgreementTermScreen,
+  TaxObligations: TaxObligationsScreen,
+  TaxObligationsEntry: TaxObligationsEntryScreen,
+  ProfileName: ProfileNameScreen,
+  ProfilePhoneNumber: ProfilePhoneNumberScreen,
+  ProfileResidentialAddress: ProfileResidentialAddressScreen,
+  ProfileResidentialAddressManual: ProfileResidentialAddressManualScreen,
+  ProfileDoB: ProfileDoBScreen,
+  PersonalDetails: ProfileDetailsScreen,
+  IdSelection: IdSelectionScreen,
+  Passport: PassportScreen,
+  DriversLicence: DriversLicenceScreen,
+  IdentityVerificationTerm: IdentityVerificationTermsScreen,
+  VerifyIdentityDocumentInfo: VerifyIdentityDocumentInfoScreen,
+  CheckingDetails: CheckingDetailsScreen,
+  Waiting: WaitingScreen,
+  Success: SuccessScreen,
+  Decline: DeclineScreen,
+  AgeNotQualified: AgeNotQualifiedScreen,
+  GeneralError: GeneralErrorScreen,
+});
 const screenOptions = { ...noHeader, ...nativeStackNavigationOptions };
 
 /** The spend-account opening, from the intro to the outcome of the application. */
 export function OnboardingStack() {
-  return (
-    <Stack.Navigator initialRouteName="Dashboard" screenOptions={screenOptions}>
-      <Stack.Screen name="Dashboard" component={DashboardScreen} />
-      <Stack.Screen name="ScamWarning" component={ScamWarningScreen} />
-      <Stack.Screen name="LegalAgreementTerm" component={LegalAgreementTermScreen} />
-      <Stack.Screen name="TaxObligations" component={TaxObligationsScreen} />
-      <Stack.Screen name="TaxObligationsEntry" component={TaxObligationsEntryScreen} />
-      <Stack.Screen name="ProfileName" component={ProfileNameScreen} />
-      <Stack.Screen name="ProfilePhoneNumber" component={ProfilePhoneNumberScreen} />
-      <Stack.Screen name="ProfileResidentialAddress" component={ProfileResidentialAddressScreen} />
-      <Stack.Screen name="ProfileResidentialAddressManual" component={ProfileResidentialAddressManualScreen} />
-      <Stack.Screen name="ProfileDoB" component={ProfileDoBScreen} />
-      <Stack.Screen name="PersonalDetails" component={ProfileDetailsScreen} />
-      <Stack.Screen name="IdSelection" component={IdSelectionScreen} />
-      <Stack.Screen name="Passport" component={PassportScreen} />
-      <Stack.Screen name="DriversLicence" component={DriversLicenceScreen} />
-      <Stack.Screen name="IdentityVerificationTerm" component={IdentityVerificationTermsScreen} />
-      <Stack.Screen name="VerifyIdentityDocumentInfo" component={VerifyIdentityDocumentInfoScreen} />
-      <Stack.Screen name="CheckingDetails" component={CheckingDetailsScreen} />
-      <Stack.Screen name="Waiting" component={WaitingScreen} />
-      <Stack.Screen name="Success" component={SuccessScreen} />
-      <Stack.Screen name="Decline" component={DeclineScreen} />
-      <Stack.Screen name="AgeNotQualified" component={AgeNotQualifiedScreen} />
-      <Stack.Screen name="GeneralError" component={GeneralErrorScreen} />
-    </Stack.Navigator>
-  );
+  return <Stack initialRouteName="Dashboard" screenOptions={screenOptions} />;
 }

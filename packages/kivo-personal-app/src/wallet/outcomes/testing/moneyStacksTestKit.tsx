@@ -1,8 +1,11 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { resetUserData } from '../../../common/identity/userDataResets';
+import { resetMoneyState } from '../../../common/testing/moneySession';
 import { defineWalletAppScreens } from '../../../WalletAppScreens';
 import { renderBesidePillars } from '../../testing/pillarsHostStack';
+import { signInMoneyUser } from '../../testing/walletTestKit';
 
 const PILLARS = 'MoneyTestPillars';
 
@@ -40,5 +43,26 @@ export function topRoute(ref: MoneyStacksRef): { name?: string; params?: object 
 /** Moves the clock on, letting requests and renders settle. */
 export const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
+const MONEY_FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = { doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] };
+
 /** Fake timers that leave the request layer's own scheduling real. */
-export const useMoneyFakeTimers = () => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+export const useMoneyFakeTimers = () => jest.useFakeTimers(MONEY_FAKE_TIMERS);
+
+/** A user signed in afresh, with no money state or user data of an earlier test, on the money fake clock. */
+export function startSignedInMoneyTest() {
+  jest.useFakeTimers(MONEY_FAKE_TIMERS);
+  resetMoneyState();
+  resetUserData();
+  signInMoneyUser();
+}
+
+/** Presses the element with the test id, letting what it starts settle. */
+export const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+/** Types the PIN into the PIN field on top (an earlier one of the stack may still be mounted). */
+export const enterPin = async (pin: string) => {
+  const inputs = screen.getAllByTestId('pin_input');
+  await act(async () => {
+    fireEvent.changeText(inputs[inputs.length - 1], pin);
+  });
+};

@@ -11,7 +11,7 @@ import { AppDataStorageKey } from '../../../common/storage/AppDataStorageKey';
 import { usePermissionStore } from '../../../common/stores/usePermissionStore';
 import { useSessionStore } from '../../../common/stores/useSessionStore';
 import { resetMoneyState } from '../../../common/testing/moneySession';
-import { advance, renderMoneyStacks, topRoute, useMoneyFakeTimers } from '../../outcomes/testing/moneyStacksTestKit';
+import { advance, press, renderMoneyStacks, topRoute, useMoneyFakeTimers } from '../../outcomes/testing/moneyStacksTestKit';
 import { answerOperations, signInMoneyUser } from '../../testing/walletTestKit';
 import { usePaySplitSetupStore } from '../../stores/usePaySplitSetupStore';
 import { usePaySplitFlowStore } from '../usePaySplitFlowStore';
@@ -47,7 +47,6 @@ function demoPaySplit({ orgs = [org('org-1', 'Acme Cafe', 11), org('org-2', 'Blu
   return answerBy('GetAllocations', () => ({ me: { id: 'u1', org: { member: { paySplit: { allocations } } } } }));
 }
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const openList = (isOnboarding = true) => renderMoneyStacks('PaySplitStack', { screen: 'PaySplitOrgList', params: { isOnboarding } });
 let tracking: jest.Mock;
 const sent = (event: string) => tracking.mock.calls.map(([call]) => call).filter((call) => call.event === event).map((call) => call.metaData);

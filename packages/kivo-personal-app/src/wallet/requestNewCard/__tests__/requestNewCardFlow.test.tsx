@@ -1,16 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
 
-import { resetUserData } from '../../../common/identity/userDataResets';
 import { usePermissionStore } from '../../../common/stores/usePermissionStore';
-import { resetMoneyState } from '../../../common/testing/moneySession';
 import { useRequestNewCardStore } from '../../cardSetup/useRequestNewCardStore';
 import { readCardPin } from '../../onboarding/cardPinHolder';
-import { renderMoneyStacks, topRoute, useMoneyFakeTimers } from '../../outcomes/testing/moneyStacksTestKit';
-import { answerOperations, signInMoneyUser } from '../../testing/walletTestKit';
+import { enterPin, press, renderMoneyStacks, startSignedInMoneyTest, topRoute } from '../../outcomes/testing/moneyStacksTestKit';
+import { answerOperations } from '../../testing/walletTestKit';
 import { REQUEST_NEW_CARD_FAILURE } from '../screens/ConfirmMailingAddressScreen';
 
 const mockCheckAutoEnrollment = jest.fn();
@@ -38,13 +36,6 @@ function answerInTurn(name: string, answers: readonly object[], hold: () => Prom
   return calls;
 }
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const enterPin = async (pin: string) => {
-  const inputs = screen.getAllByTestId('pin_input');
-  await act(async () => {
-    fireEvent.changeText(inputs[inputs.length - 1], pin);
-  });
-};
 const reachPinEntry = async () => {
   const view = renderMoneyStacks('RequestNewCardStack');
   await press('Cancel and order a card');
@@ -55,10 +46,7 @@ const reachPinEntry = async () => {
 };
 
 beforeEach(() => {
-  useMoneyFakeTimers();
-  resetMoneyState();
-  resetUserData();
-  signInMoneyUser();
+  startSignedInMoneyTest();
   mockCheckAutoEnrollment.mockReset();
   answerOperations({ GetMoneyProfile: { data: { me: { id: 'u1', details: { residentialAddress: address } } } } });
 });

@@ -1,12 +1,9 @@
-import { Box, KeyboardAvoidingViewContainer } from '@orvane/nimbo-design';
-import { useNavigation } from '@react-navigation/native';
+import { Typography } from '@orvane/nimbo-design';
 import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
 
-import { CustomStatusBar } from '../../../common/pageKit/CustomStatusBar';
-import { MoneyTitle } from '../../../common/pageKit/MoneyTitle';
-import { Page } from '../../../common/pageKit/Page';
-import { PageTopBar, type PageTopBarProps } from '../../../common/pageKit/PageTopBar';
-import { TouchOutsideDismissKeyboard } from '../../../common/searchBars/TouchOutsideDismissKeyboard';
+import type { PageTopBarProps } from '../../../common/pageKit/PageTopBar';
+import { StashPage } from '../StashPage';
 
 export type CreateStashPageProps = {
   testID: string;
@@ -18,26 +15,20 @@ export type CreateStashPageProps = {
 
 /** A step of the create flow: "Create a Stash" above, the step's title, its content and its button. */
 export function CreateStashPage({ testID, title, children, footer, topBar }: CreateStashPageProps) {
-  const navigation = useNavigation();
   return (
-    <TouchOutsideDismissKeyboard>
-      <Box testID={testID} flex={1}>
-        <CustomStatusBar />
-        <PageTopBar title="Create a Stash" onBack={() => navigation.goBack()} hideRight={!topBar?.customRight} customRight={topBar?.customRight} />
-        <KeyboardAvoidingViewContainer viewStyle={{ flex: 1 }}>
-          <Page
-            body={() => (
-              <Box gap="large">
-                <MoneyTitle level={4} accessibilityRole="header">
-                  {title}
-                </MoneyTitle>
-                {children}
-              </Box>
-            )}
-            footer={footer ? () => footer : undefined}
-          />
-        </KeyboardAvoidingViewContainer>
-      </Box>
-    </TouchOutsideDismissKeyboard>
+    <StashPage testID={testID} topBarTitle="Create a Stash" title={title} footer={footer} customRight={topBar?.customRight}>
+      {children}
+    </StashPage>
+  );
+}
+
+/** The top bar's "Skip" of an optional step. */
+export function SkipButton({ testID, onPress }: { testID: string; onPress: () => void }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="Skip" onPress={onPress} hitSlop={12}>
+      <Typography variant="label" color="primary">
+        Skip
+      </Typography>
+    </Pressable>
   );
 }

@@ -1,11 +1,10 @@
 import { Button, Typography } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
 
 import { currencyStringToNumber } from '../../../common/formatting/numberValue';
 import { CurrencyInput } from '../../../quickwage/components/CurrencyInput';
-import { CreateStashPage } from './CreateStashPage';
+import { CreateStashPage, SkipButton } from './CreateStashPage';
 import { useCreateStashStore } from './useCreateStashStore';
 
 export const MAXIMUM_STASH_GOAL = 1_000_000;
@@ -30,15 +29,7 @@ export function StashGoalScreen() {
     <CreateStashPage
       testID="stash-goal-screen"
       title="Do you have a savings goal?"
-      topBar={{
-        customRight: () => (
-          <Pressable testID="stash-goal-skip" accessibilityRole="button" accessibilityLabel="Skip" onPress={() => next(0)} hitSlop={12}>
-            <Typography variant="label" color="primary">
-              Skip
-            </Typography>
-          </Pressable>
-        ),
-      }}
+      topBar={{ customRight: () => <SkipButton testID="stash-goal-skip" onPress={() => next(0)} /> }}
       footer={<Button testID="stash-goal-next" text="Next" accessibilityLabel="Next" disabled={tooLarge} onPress={() => next(goal)} />}
     >
       <Typography variant="body" color="mutedOnDefaultGlobalSurface">

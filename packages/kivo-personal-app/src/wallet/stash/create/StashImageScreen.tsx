@@ -1,10 +1,9 @@
-import { Typography } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, View } from 'react-native';
 
 import { StashImage } from '../list/StashImage';
 import { LIST_STASH_IMAGES } from '../stashImages';
-import { CreateStashPage } from './CreateStashPage';
+import { CreateStashPage, SkipButton } from './CreateStashPage';
 import { useCreateStashStore } from './useCreateStashStore';
 
 /** The key of the picture at position n (1 to 12). */
@@ -24,15 +23,7 @@ export function StashImageScreen() {
     <CreateStashPage
       testID="stash-image-screen"
       title="Select an image for your Stash"
-      topBar={{
-        customRight: () => (
-          <Pressable testID="stash-image-skip" accessibilityRole="button" accessibilityLabel="Skip" onPress={() => choose('')} hitSlop={12}>
-            <Typography variant="label" color="primary">
-              Skip
-            </Typography>
-          </Pressable>
-        ),
-      }}
+      topBar={{ customRight: () => <SkipButton testID="stash-image-skip" onPress={() => choose('')} /> }}
     >
       <FlatList
         accessibilityLabel="Stash images list"

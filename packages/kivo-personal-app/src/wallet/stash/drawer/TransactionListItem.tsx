@@ -1,7 +1,8 @@
-import { Box, Typography } from '@orvane/nimbo-design';
+import { Typography } from '@orvane/nimbo-design';
 
 import { createCurrencyFormatter } from '../../../common/formatting/formatCurrency';
 import { readDate } from '../../../common/formatting/dateReading';
+import { TransactionRow } from '../../transactions/TransactionRow';
 import type { StashDrawerItem } from './stashTransactionSections';
 
 export const TRANSACTION_TIME_FORMAT = 'hh:mma';
@@ -22,26 +23,14 @@ export function TransactionListItem({ transaction }: { transaction: StashDrawerI
   const time = localTime(transaction.dateTimeUTC);
   const amountText = rowAmountText(amount);
   return (
-    <Box
+    <TransactionRow
       testID={`stash-transaction-${transaction.id}`}
-      accessible
       accessibilityRole="menuitem"
       accessibilityLabel={[transaction.transferPeerDetails.name, time, amountText].filter(Boolean).join(', ')}
-      flexDirection="row"
-      alignItems="center"
-      paddingHorizontal="large"
-      paddingVertical="medium"
-      gap="medium"
-    >
-      <Box flex={1} gap="xxsmall">
-        <Typography variant="body" numberOfLines={1} ellipsizeMode="tail">
-          {transaction.transferPeerDetails.name}
-        </Typography>
-        <Typography variant="caption">{time}</Typography>
-      </Box>
-      <Typography variant="body" color={amount < 0 ? 'danger' : 'success'}>
-        {amountText}
-      </Typography>
-    </Box>
+      title={transaction.transferPeerDetails.name}
+      caption={<Typography variant="caption">{time}</Typography>}
+      amountText={amountText}
+      amountColor={amount < 0 ? 'danger' : 'success'}
+    />
   );
 }

@@ -1,8 +1,6 @@
-import { Box, Button, Spinner, Typography, useTheme } from '@orvane/nimbo-design';
-import { StyleSheet, View } from 'react-native';
+import { Box, Button, Spinner, Typography } from '@orvane/nimbo-design';
 
-import { useSafeInsets } from '../../../common/pageKit/safeAreaInsets';
-import Drawer, { DrawerSectionList } from '../../../common/sheets/Drawer';
+import { SectionsDrawer } from '../../../common/sheets/SectionsDrawer';
 import { stashSectionTotal, type StashDrawerItem, type StashDrawerSection } from './stashTransactionSections';
 import { TransactionListItem } from './TransactionListItem';
 import { TransactionListSectionHeader } from './TransactionListSectionHeader';
@@ -23,8 +21,6 @@ export type StashTransactionsDrawerProps = {
 
 /** A stash's transfers by day in a drawer, growing page by page. */
 export function TransactionsDrawer({ sections, isFetching, isFetchingNextPage, onEndReached, snapPoints = DEFAULT_SNAP_POINTS, isError = false, onRetry }: StashTransactionsDrawerProps) {
-  const theme = useTheme();
-  const { bottom } = useSafeInsets();
   const empty = isFetching ? (
     <Spinner size="large" accessibilityLabel="Loading transactions" />
   ) : isError ? (
@@ -41,38 +37,23 @@ export function TransactionsDrawer({ sections, isFetching, isFetchingNextPage, o
   );
 
   return (
-    <Drawer testID="stash-transactions-drawer" snapPoints={snapPoints} backgroundStyle={[styles.shadow, { backgroundColor: theme.colors.defaultSurface }]}>
-      <DrawerSectionList<StashDrawerItem, StashDrawerSection>
-        accessibilityLabel="Stash transactions"
-        role="menu"
-        sections={sections}
-        keyExtractor={(item, index) => item.id || `row-${index}`}
-        contentContainerStyle={{ paddingBottom: bottom, flexGrow: 1 }}
-        stickySectionHeadersEnabled={false}
-        ListHeaderComponent={
-          <Box paddingHorizontal="large" paddingBottom="small">
-            <Typography variant="subtitle" accessibilityRole="header">
-              Transactions
-            </Typography>
-          </Box>
-        }
-        renderSectionHeader={({ section }) => <TransactionListSectionHeader title={section.title} total={stashSectionTotal(section)} />}
-        renderItem={({ item }) => <TransactionListItem transaction={item} />}
-        ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: theme.colors.outlined }]} />}
-        ListFooterComponent={isFetchingNextPage ? <Spinner size="small" accessibilityLabel="Loading more transactions" /> : null}
-        ListEmptyComponent={
-          <Box flex={1} alignItems="center" justifyContent="center" padding="large">
-            {empty}
-          </Box>
-        }
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.3}
-      />
-    </Drawer>
+    <SectionsDrawer<StashDrawerItem, StashDrawerSection>
+      drawerTestID="stash-transactions-drawer"
+      snapPoints={snapPoints}
+      title="Transactions"
+      accessibilityLabel="Stash transactions"
+      role="menu"
+      sections={sections}
+      keyExtractor={(item, index) => item.id || `row-${index}`}
+      renderSectionHeader={({ section }) => <TransactionListSectionHeader title={section.title} total={stashSectionTotal(section)} />}
+      renderItem={({ item }) => <TransactionListItem transaction={item} />}
+      ListFooterComponent={isFetchingNextPage ? <Spinner size="small" accessibilityLabel="Loading more transactions" /> : null}
+      ListEmptyComponent={
+        <Box flex={1} alignItems="center" justifyContent="center" padding="large">
+          {empty}
+        </Box>
+      }
+      onEndReached={onEndReached}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  shadow: { shadowColor: '#000', shadowOffset: { width: 0, height: -2 }, shadowOpacity: 0.12, shadowRadius: 8, elevation: 8 },
-  separator: { height: 1, marginHorizontal: 16 },
-});

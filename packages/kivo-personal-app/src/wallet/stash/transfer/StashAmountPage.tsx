@@ -1,16 +1,11 @@
-import { Box, Button, KeyboardAvoidingViewContainer, Typography } from '@orvane/nimbo-design';
-import { useNavigation } from '@react-navigation/native';
+import { Box, Button, Typography } from '@orvane/nimbo-design';
 import { useState, type ReactNode } from 'react';
 
 import { userInputToMachineNumber } from '../../../common/formatting/numberValue';
 import { createCurrencyFormatter } from '../../../common/formatting/formatCurrency';
-import { CustomStatusBar } from '../../../common/pageKit/CustomStatusBar';
-import { MoneyTitle } from '../../../common/pageKit/MoneyTitle';
-import { Page } from '../../../common/pageKit/Page';
-import { PageTopBar } from '../../../common/pageKit/PageTopBar';
-import { TouchOutsideDismissKeyboard } from '../../../common/searchBars/TouchOutsideDismissKeyboard';
 import { CurrencyInput } from '../../../quickwage/components/CurrencyInput';
 import { validateAmount } from '../../payAnyone/paymentRules';
+import { StashPage } from '../StashPage';
 
 const formatCurrency = createCurrencyFormatter();
 
@@ -30,7 +25,6 @@ export type StashAmountPageProps = {
 
 /** An amount between the per-transfer limits and what is available, sent once. */
 export function StashAmountPage({ testID, topBarTitle, title, available, availableLabel, submitText, busy, onSubmit, extra }: StashAmountPageProps) {
-  const navigation = useNavigation();
   const [text, setText] = useState('');
   const [touched, setTouched] = useState(false);
   const amount = userInputToMachineNumber({ inputValue: text });
@@ -38,50 +32,39 @@ export function StashAmountPage({ testID, topBarTitle, title, available, availab
   const canSubmit = verdict === true && !busy;
 
   return (
-    <TouchOutsideDismissKeyboard>
-      <Box testID={testID} flex={1}>
-        <CustomStatusBar />
-        <PageTopBar title={topBarTitle} onBack={() => navigation.goBack()} hideRight />
-        <KeyboardAvoidingViewContainer viewStyle={{ flex: 1 }}>
-          <Page
-            body={() => (
-              <Box gap="large">
-                <MoneyTitle level={4} accessibilityRole="header">
-                  {title}
-                </MoneyTitle>
-                <CurrencyInput
-                  testID={`${testID}-input`}
-                  label="Amount"
-                  value={text}
-                  onChange={(next) => {
-                    setText(next);
-                    setTouched(true);
-                  }}
-                  error={touched && verdict !== true && text !== '' ? verdict : undefined}
-                />
-                <Typography variant="caption" testID={`${testID}-available`}>
-                  {available === undefined ? '' : `${availableLabel}: ${formatCurrency(available)}`}
-                </Typography>
-              </Box>
-            )}
-            footer={() => (
-              <Box gap="small">
-                <Button
-                  testID={`${testID}-submit`}
-                  text={submitText}
-                  accessibilityLabel={submitText}
-                  disabled={!canSubmit}
-                  loading={busy}
-                  onPress={() => {
-                    if (canSubmit) onSubmit(Number(amount));
-                  }}
-                />
-                {extra}
-              </Box>
-            )}
+    <StashPage
+      testID={testID}
+      topBarTitle={topBarTitle}
+      title={title}
+      footer={
+        <Box gap="small">
+          <Button
+            testID={`${testID}-submit`}
+            text={submitText}
+            accessibilityLabel={submitText}
+            disabled={!canSubmit}
+            loading={busy}
+            onPress={() => {
+              if (canSubmit) onSubmit(Number(amount));
+            }}
           />
-        </KeyboardAvoidingViewContainer>
-      </Box>
-    </TouchOutsideDismissKeyboard>
+          {extra}
+        </Box>
+      }
+    >
+      <CurrencyInput
+        testID={`${testID}-input`}
+        label="Amount"
+        value={text}
+        onChange={(next) => {
+          setText(next);
+          setTouched(true);
+        }}
+        error={touched && verdict !== true && text !== '' ? verdict : undefined}
+      />
+      <Typography variant="caption" testID={`${testID}-available`}>
+        {available === undefined ? '' : `${availableLabel}: ${formatCurrency(available)}`}
+      </Typography>
+    </StashPage>
   );
 }

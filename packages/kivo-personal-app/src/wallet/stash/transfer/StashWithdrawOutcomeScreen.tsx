@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 
 import { createCurrencyFormatter } from '../../../common/formatting/formatCurrency';
 import { invalidateStashList, openStashTab } from '../stashExits';
-import { Bold, StashOutcomePage } from '../StashOutcomePage';
+import { Bold, StashFailurePage, StashOutcomePage } from '../StashOutcomePage';
 import type { StashNavigation, StashParamList } from '../stashRoutes';
 
 const formatCurrency = createCurrencyFormatter();
@@ -23,16 +23,10 @@ export function StashWithdrawOutcomeScreen() {
 
   if (isError) {
     return (
-      <StashOutcomePage
+      <StashFailurePage
         testID="stash-withdraw-outcome"
-        icon="error"
-        iconIntent="danger"
-        title="We're sorry, something went wrong"
-        description="Please try again later"
-        actions={[
-          { text: 'Close', testID: 'stash-withdraw-close', onPress: onBackToStashDetails },
-          { text: 'Try again', testID: 'stash-withdraw-retry', onPress: () => navigation.goBack() },
-        ]}
+        close={{ testID: 'stash-withdraw-close', onPress: onBackToStashDetails }}
+        retry={{ testID: 'stash-withdraw-retry', onPress: () => navigation.goBack() }}
       />
     );
   }

@@ -4,26 +4,8 @@ import { Identity } from '../../../../common/events/Identity';
 import { registerIdentityListeners } from '../../../../common/identity/identityListeners';
 import { resetMoneyState } from '../../../../common/testing/moneySession';
 import { calculateAge, isOldEnoughForAU } from '../calculateAge';
-import { EMPTY_ADDRESS, useOnboardingStore, type OnboardingAddress, type PersonalDetails } from '../useOnboardingStore';
-
-const VALID_ADDRESS: OnboardingAddress = {
-  ...EMPTY_ADDRESS,
-  streetNumber: '12',
-  streetName: 'George',
-  streetType: 'ST',
-  postcode: '2000',
-  townOrCity: 'Sydney',
-  region: 'NSW',
-};
-
-const VALID: Partial<PersonalDetails> = {
-  firstName: 'Mia',
-  lastName: 'Nguyen',
-  middleName: '',
-  phoneNumber: { countryCode: '+61', number: '412345678' },
-  residentialAddress: VALID_ADDRESS,
-  dateOfBirth: '1990-05-01',
-};
+import { SYDNEY_ADDRESS as VALID_ADDRESS, VALID_DETAILS as VALID } from '../testing/openingAnswers';
+import { EMPTY_ADDRESS, useOnboardingStore, type PersonalDetails } from '../useOnboardingStore';
 
 const store = () => useOnboardingStore.getState();
 

@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetMoneyState } from '../../../../common/testing/moneySession';
 import { MONEY_OPEN_KSA_COMPLETE_ALL_DETAILS, MONEY_OPEN_KSA_CONFIRM_DETAILS_CONFIRMATION } from '../../../dashboard/moneyEvents';
+import { VALID_DETAILS as VALID } from '../testing/openingAnswers';
 import { currentRoute, isDisabled, press, renderOpening, sentEvents, trackEvents, type } from '../testing/openingTestKit';
-import { EMPTY_ADDRESS, useOnboardingStore, type PersonalDetails } from '../useOnboardingStore';
+import { EMPTY_ADDRESS, useOnboardingStore } from '../useOnboardingStore';
 
 let mockAccountIsAU = true;
 jest.mock('../../../../common/gates/accountCountry', () => ({
@@ -12,25 +13,6 @@ jest.mock('../../../../common/gates/accountCountry', () => ({
 }));
 
 const store = () => useOnboardingStore.getState();
-
-const VALID: Partial<PersonalDetails> = {
-  firstName: 'Mia',
-  middleName: '',
-  lastName: 'Nguyen',
-  phoneNumber: { countryCode: '+61', number: '412345678' },
-  residentialAddress: {
-    ...EMPTY_ADDRESS,
-    streetNumber: '12',
-    streetName: 'George',
-    streetType: 'ST',
-    postcode: '2000',
-    townOrCity: 'Sydney',
-    region: 'NSW',
-    country: 'AU',
-    longForm: '12 George ST, Sydney NSW 2000',
-  },
-  dateOfBirth: '1990-05-01',
-};
 
 beforeEach(() => {
   resetMoneyState();

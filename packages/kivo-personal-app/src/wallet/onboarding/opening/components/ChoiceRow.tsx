@@ -1,6 +1,8 @@
 import { Icon, Typography, useTheme, type IconName } from '@orvane/nimbo-design';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { cardRowStyle } from './cardRowStyle';
+
 type Props = { caption: string; icon?: IconName; trailingIcon?: IconName; onPress: () => void; testID?: string };
 
 /** A card row that answers the page's question with its caption. */
@@ -12,18 +14,7 @@ export function ChoiceRow({ caption, icon, trailingIcon = 'chevron-right', onPre
       accessibilityRole="button"
       accessibilityLabel={caption}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.row,
-        {
-          gap: theme.space.medium,
-          padding: theme.space.large,
-          borderRadius: theme.radii.large,
-          borderWidth: theme.borderWidths.thin,
-          borderColor: theme.colors.outlined,
-          backgroundColor: theme.colors.defaultSurface,
-          opacity: pressed ? 0.85 : 1,
-        },
-      ]}
+      style={({ pressed }) => [cardRowStyle(theme), { opacity: pressed ? 0.85 : 1 }]}
     >
       {icon ? <Icon icon={icon} size="medium" intent="primary" /> : null}
       <Typography style={styles.caption} color="onDefaultSurface">
@@ -34,4 +25,4 @@ export function ChoiceRow({ caption, icon, trailingIcon = 'chevron-right', onPre
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' }, caption: { flex: 1 } });
+const styles = StyleSheet.create({ caption: { flex: 1 } });

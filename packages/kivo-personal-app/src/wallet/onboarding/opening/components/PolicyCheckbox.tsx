@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type N
 
 import { CustomBottomSheetView } from '../../../../common/addressInput/CustomBottomSheetView';
 import type { BottomSheetWithNDHandle } from '../../../../common/sheets/BottomSheetWithND';
+import { cardRowStyle } from './cardRowStyle';
 
 export type PolicyCheckboxProps = {
   title: string;
@@ -58,17 +59,7 @@ export function PolicyCheckbox({
         aria-checked={checked}
         accessibilityLabel={title}
         onPress={() => sheetRef.current?.open()}
-        style={[
-          styles.row,
-          {
-            gap: theme.space.medium,
-            padding: theme.space.large,
-            borderRadius: theme.radii.large,
-            borderWidth: theme.borderWidths.thin,
-            borderColor: theme.colors.outlined,
-            backgroundColor: theme.colors.defaultSurface,
-          },
-        ]}
+        style={cardRowStyle(theme)}
       >
         <Icon icon="file-outlined" size="small" intent="primary" />
         <Typography style={styles.title} color="onDefaultSurface">
@@ -102,4 +93,4 @@ export function PolicyCheckbox({
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' }, title: { flex: 1 }, body: { maxHeight: 420 } });
+const styles = StyleSheet.create({ title: { flex: 1 }, body: { maxHeight: 420 } });

@@ -1,10 +1,11 @@
 import { Box, Button } from '@orvane/nimbo-design';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { View } from 'react-native';
 
+import { AuStateAndPostcode } from '../../../../common/addressInput/AuStateAndPostcode';
 import { PostcodeInput } from '../../../../common/addressInput/PostcodeInput';
 import { StateRegionInput } from '../../../../common/addressInput/StateRegionInput';
 import Form from '../../../../common/form/Form';
+import { trimValues } from '../../../../common/form/trimValues';
 import { useRegionLocalisation } from '../../../../common/localisation/useRegionLocalisation';
 import { addressRegex, suburbRegex } from '../../../../common/validation/patterns';
 import { addressLine } from '../addressLine';
@@ -49,7 +50,7 @@ export function ProfileResidentialAddressManualScreen() {
               onPress={() =>
                 void handleSubmit((values) => {
                   const { setPersonalDetails, getNextProfileInputPage } = useOnboardingStore.getState();
-                  const trimmed = Object.fromEntries(Object.entries(values).map(([key, value]) => [key, value.trim()])) as AddressValues;
+                  const trimmed = trimValues(values);
                   setPersonalDetails({ residentialAddress: { ...EMPTY_ADDRESS, ...trimmed, country: region, longForm: addressLine(trimmed) } });
                   navigation.navigate(getNextProfileInputPage('ProfileResidentialAddress'));
                 })()
@@ -68,10 +69,7 @@ export function ProfileResidentialAddressManualScreen() {
               <PostcodeInput control={control} currentRegion="GB" maxLength={8} />
             </Box>
           ) : (
-            <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-              <StateRegionInput control={control} currentRegion="AU" label="State" marginRight="medium" />
-              <PostcodeInput control={control} currentRegion="AU" inputMode="numeric" maxLength={4} />
-            </View>
+            <AuStateAndPostcode control={control} />
           )}
         </OpeningPage>
       )}

@@ -1,37 +1,23 @@
-import { ToastProvider } from '@orvane/nimbo-design';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { defineEditScreens } from '../../../../profile/MoneyProfileNavigator';
 import { useSessionStore } from '../../../../common/stores/useSessionStore';
-import { inRegion } from '../../../testing/walletTestKit';
+import { renderMoneyHost } from '../../../testing/pillarsHostStack';
 import { OnboardingStack } from '../OnboardingNavigator';
 import type { OpeningRoute } from '../openingRoutes';
 
-const HostStack = createNativeStackNavigator();
-const AU = inRegion('AU');
+// Opening tests type through this kit with the rest of their steps.
+export { type } from '../../../../common/testing/fieldInput';
 
 export type HostRoutes = Record<string, object | undefined>;
 
 /** The opening stack inside a host stack that also holds the money profile's edit screens, opened at one route. */
 export function renderOpening(screenName: OpeningRoute, params?: object) {
-  const ref = createNavigationContainerRef<HostRoutes>();
-  render(
-    <AU>
-      <ToastProvider>
-        <NavigationContainer ref={ref}>
-          <HostStack.Navigator screenOptions={{ headerShown: false }}>
-            <HostStack.Screen name="OnboardingStack" component={OnboardingStack} initialParams={{ screen: screenName, params }} />
-            {defineEditScreens().map(({ name, component, options }) => (
-              <HostStack.Screen key={name} name={name} component={component} options={options} />
-            ))}
-          </HostStack.Navigator>
-        </NavigationContainer>
-      </ToastProvider>
-    </AU>,
-  );
-  return ref;
+  return renderMoneyHost([
+    { name: 'OnboardingStack', component: OnboardingStack, initialParams: { screen: screenName, params } },
+    ...defineEditScreens(),
+  ]);
 }
 
 /** The route on top and its parameters, nested stacks followed down. */
@@ -56,17 +42,6 @@ export function trackEvents(): jest.Mock {
 }
 
 export const sentEvents = (tracking: jest.Mock): string[] => tracking.mock.calls.map(([call]) => (call as { event: string }).event);
-
-export async function type(testID: string, value: string) {
-  const input = screen.getByTestId(testID);
-  await act(async () => {
-    fireEvent(input, 'focus');
-    fireEvent.changeText(input, value);
-  });
-  await act(async () => {
-    fireEvent(input, 'blur');
-  });
-}
 
 export const press = (testID: string) =>
   act(async () => {
