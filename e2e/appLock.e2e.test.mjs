@@ -46,6 +46,19 @@ test('a passcode set after sign-in locks the app at the next start; it is change
   await page.reload();
   await byTestId(page, 'confirm-login-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
   await checkAccessibility(page, 'lock screen');
+  // Nothing under the lock takes focus or shows: every Tab stop stays on the lock screen.
+  const lockScreen = byTestId(page, 'passcode-login');
+  for (let stop = 0; stop < 40; stop += 1) {
+    await page.keyboard.press('Tab');
+    const onLock = await page.evaluate(() => {
+      const focused = document.activeElement;
+      return !focused || focused === document.body || Boolean(focused.closest('[data-testid="passcode-login"]'));
+    });
+    assert.ok(onLock, `Tab stop ${stop + 1} left the lock screen`);
+  }
+  assert.equal(await lockScreen.count(), 1);
+  const shown = await page.evaluate(() => document.body.innerText);
+  assert.ok(!/Latest net pay|\$\d/.test(shown), 'a figure of the signed-in screens shows under the lock');
   await unlock(page, '135790');
   await page.getByText('That passcode is not right. Try again.').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'lock screen with the mismatch');

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { isPasscodeSetupSelector, requirePasscodeSelector } from '@app/session/state/sessionSelectors';
@@ -8,13 +8,28 @@ import { PasscodeLogin } from './PasscodeLogin';
 
 /**
  * Keeps the main screens mounted, so what opens after the unlock has its place, while the lock
- * screen covers them and hides them from touch and from screen readers.
+ * screen stands alone: under it the screens are not drawn, and on the web they are inert, so no
+ * key, focus, touch or screen reader reaches them and none of their figures shows.
  */
 export function AppLockGate({ children }: { children: ReactNode }) {
   const isLocked = useSelector((state: Parameters<typeof requirePasscodeSelector>[0]) => requirePasscodeSelector(state) && isPasscodeSetupSelector(state));
+  const covered = useRef<View>(null);
+  useEffect(() => {
+    // react-native-web draws a View as an element and passes no `inert` of its own.
+    if (Platform.OS !== 'web') return;
+    const element = covered.current as unknown as HTMLElement | null;
+    if (isLocked) element?.setAttribute('inert', '');
+    else element?.removeAttribute('inert');
+  }, [isLocked]);
   return (
     <View style={styles.fill}>
-      <View style={styles.fill} aria-hidden={isLocked} importantForAccessibility={isLocked ? 'no-hide-descendants' : 'auto'} pointerEvents={isLocked ? 'none' : 'auto'}>
+      <View
+        ref={covered}
+        style={isLocked ? styles.hidden : styles.fill}
+        aria-hidden={isLocked}
+        importantForAccessibility={isLocked ? 'no-hide-descendants' : 'auto'}
+        pointerEvents={isLocked ? 'none' : 'auto'}
+      >
         {children}
       </View>
       {isLocked ? (
@@ -26,4 +41,4 @@ export function AppLockGate({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { flex: 1, display: 'none' } });
