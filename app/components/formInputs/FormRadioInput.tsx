@@ -1,7 +1,8 @@
-import { Box, Icon, RadioGroup, Typography, type RadioGroupProps } from '@orvane/nimbo-design';
+import { Box, RadioGroup, Typography, type RadioGroupProps } from '@orvane/nimbo-design';
 
 import { type FormInputProps, touchedError } from './formInputTypes';
 import { type FormOptions, toKitOptions } from './formOptions';
+import { RadioErrorText } from './RadioErrorText';
 
 // The kit has no extra-small size; its info glyph stands for the circled one.
 const EXTRA_SMALL_ICON = 12;
@@ -36,10 +37,7 @@ export function FormRadioInput<Value>({ input, meta, inputProps, extraProps }: F
       />
       {error ? (
         <Box flexDirection="row" justifyContent="center" alignItems="center" gap="small" marginTop="small">
-          <Icon icon="info" size={EXTRA_SMALL_ICON} intent="danger" testID="input-error-icon" />
-          <Typography variant="caption" color="danger" accessibilityRole="alert" testID="input-error-message">
-            {error}
-          </Typography>
+          <RadioErrorText error={error} iconSize={EXTRA_SMALL_ICON} />
         </Box>
       ) : null}
     </Box>
