@@ -1,8 +1,9 @@
 import { Box, RadioGroup, Typography, type RadioGroupProps } from '@orvane/nimbo-design';
 
+import { RadioErrorText } from '@app/components/hookForm/RadioErrorText';
+
 import { type FormInputProps, touchedError } from './formInputTypes';
 import { type FormOptions, toKitOptions } from './formOptions';
-import { RadioErrorText } from './RadioErrorText';
 
 // The kit has no extra-small size; its info glyph stands for the circled one.
 const EXTRA_SMALL_ICON = 12;

@@ -1,8 +1,7 @@
 import { Box, RadioGroup, Typography, useTheme, type RadioGroupProps } from '@orvane/nimbo-design';
 import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
 
-import { RadioErrorText } from '@app/components/formInputs/RadioErrorText';
-
+import { RadioErrorText } from './RadioErrorText';
 import type { RuledFieldProps } from './fieldProps';
 import { useFieldRules } from './useFieldRules';
 
