@@ -1,4 +1,6 @@
-import { Box, Icon, RadioGroup, Typography, type RadioGroupProps } from '@orvane/nimbo-design';
+import { Box, RadioGroup, Typography, type RadioGroupProps } from '@orvane/nimbo-design';
+
+import { RadioErrorText } from '@app/components/hookForm/RadioErrorText';
 
 import { type FormInputProps, touchedError } from './formInputTypes';
 import { type FormOptions, toKitOptions } from './formOptions';
@@ -36,10 +38,7 @@ export function FormRadioInput<Value>({ input, meta, inputProps, extraProps }: F
       />
       {error ? (
         <Box flexDirection="row" justifyContent="center" alignItems="center" gap="small" marginTop="small">
-          <Icon icon="info" size={EXTRA_SMALL_ICON} intent="danger" testID="input-error-icon" />
-          <Typography variant="caption" color="danger" accessibilityRole="alert" testID="input-error-message">
-            {error}
-          </Typography>
+          <RadioErrorText error={error} iconSize={EXTRA_SMALL_ICON} />
         </Box>
       ) : null}
     </Box>

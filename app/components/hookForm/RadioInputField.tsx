@@ -1,6 +1,7 @@
-import { Box, Icon, RadioGroup, Typography, useTheme, type RadioGroupProps } from '@orvane/nimbo-design';
+import { Box, RadioGroup, Typography, useTheme, type RadioGroupProps } from '@orvane/nimbo-design';
 import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
 
+import { RadioErrorText } from './RadioErrorText';
 import type { RuledFieldProps } from './fieldProps';
 import { useFieldRules } from './useFieldRules';
 
@@ -36,10 +37,7 @@ export function RadioInputField<TFieldValues extends FieldValues, TName extends 
       />
       {error ? (
         <Box flexDirection="row" alignItems="center" gap="xsmall" style={{ paddingLeft: theme.space.medium }}>
-          <Icon icon="info" size="small" intent="danger" testID="input-error-icon" />
-          <Typography variant="caption" color="danger" accessibilityRole="alert" testID="input-error-message">
-            {error}
-          </Typography>
+          <RadioErrorText error={error} iconSize="small" />
         </Box>
       ) : null}
     </Box>

@@ -1,8 +1,9 @@
-import { BottomSheet, Box, Button, Icon, TextInput } from '@orvane/nimbo-design';
+import { BottomSheet, Box, Button, TextInput } from '@orvane/nimbo-design';
 import { useState, type ReactNode } from 'react';
-import { Pressable } from 'react-native';
 
 import { t } from '@app/core/localisation/t';
+
+import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
 
 type Props = {
   testID?: string;
@@ -57,15 +58,7 @@ export function PasswordPromptBottomSheet({ testID, isOpen, isLoading = false, h
               testID="passwordInput"
             />
           </Box>
-          <Pressable
-            onPress={() => setVisible((shown) => !shown)}
-            accessibilityRole="button"
-            accessibilityLabel={t(visible ? 'settings.security_settings.hide_password' : 'settings.security_settings.show_password')}
-            hitSlop={8}
-            testID="togglePassword"
-          >
-            <Icon icon={visible ? 'eye-invisible-outlined' : 'eye-outlined'} size="small" />
-          </Pressable>
+          <PasswordVisibilityToggle visible={visible} onToggle={() => setVisible((shown) => !shown)} iconSize="small" testID="togglePassword" />
         </Box>
         <Box flexDirection="row" justifyContent="flex-end" gap="small">
           <Button variant="text" text={t('common.button.cancel')} onPress={onClose} testID="cancelButton" />

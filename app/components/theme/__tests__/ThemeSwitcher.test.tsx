@@ -1,4 +1,4 @@
-import { qnVoduDarkTheme, kivoLightTheme, useTheme, type Theme } from '@orvane/nimbo-design';
+import { qnVoduDarkTheme, kivoLightTheme } from '@orvane/nimbo-design';
 import { act, render } from '@testing-library/react-native';
 import { useColorScheme } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,17 +8,14 @@ import { SessionAppearanceProvider } from '@app/session/state/SessionAppearanceP
 import { APPEARANCE_DARK, APPEARANCE_FOLLOW_SYSTEM, APPEARANCE_LIGHT } from '@app/core/theme/appearance';
 import { setAppearanceAC } from '@app/session/state/sessionActions';
 
+import { themeProbe } from '../testing/themeProbe';
 import { ThemeSwitcher } from '../ThemeSwitcher';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn(() => 'light') }));
 
 function renderSwitcher() {
   const { store } = createTestStore();
-  const themes: Theme[] = [];
-  function Probe() {
-    themes.push(useTheme());
-    return null;
-  }
+  const { Probe, lastTheme } = themeProbe();
   render(
     <Provider store={store}>
       <SessionAppearanceProvider>
@@ -28,7 +25,7 @@ function renderSwitcher() {
       </SessionAppearanceProvider>
     </Provider>,
   );
-  return { store, lastTheme: () => themes.at(-1) };
+  return { store, lastTheme };
 }
 
 describe('ThemeSwitcher', () => {

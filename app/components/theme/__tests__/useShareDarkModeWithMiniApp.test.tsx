@@ -1,4 +1,4 @@
-import { qnVoduDarkTheme, kivoLightTheme, useTheme, type Theme } from '@orvane/nimbo-design';
+import { qnVoduDarkTheme, kivoLightTheme } from '@orvane/nimbo-design';
 import { ThemeSwitcher as MoneyThemeSwitcher } from '@orvane/kivo-personal-app/shell';
 import { useSessionStore } from '@orvane/kivo-personal-app/session';
 import { act, render } from '@testing-library/react-native';
@@ -9,6 +9,7 @@ import { SessionAppearanceProvider } from '@app/session/state/SessionAppearanceP
 import { APPEARANCE_DARK, APPEARANCE_LIGHT } from '@app/core/theme/appearance';
 import { setAppearanceAC } from '@app/session/state/sessionActions';
 
+import { themeProbe } from '../testing/themeProbe';
 import { useShareDarkModeWithMiniApp } from '../useShareDarkModeWithMiniApp';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn(() => 'light') }));
@@ -18,13 +19,9 @@ afterEach(() => useSessionStore.setState({ darkModeEnabled: undefined }));
 describe('useShareDarkModeWithMiniApp', () => {
   it("re-themes the money screens when the host's appearance setting changes", () => {
     const { store } = createTestStore();
-    const themes: Theme[] = [];
+    const { Probe, lastTheme } = themeProbe();
     function Bridge() {
       useShareDarkModeWithMiniApp();
-      return null;
-    }
-    function Probe() {
-      themes.push(useTheme());
       return null;
     }
     render(
@@ -37,17 +34,17 @@ describe('useShareDarkModeWithMiniApp', () => {
         </SessionAppearanceProvider>
       </Provider>,
     );
-    expect(themes.at(-1)).toBe(kivoLightTheme);
+    expect(lastTheme()).toBe(kivoLightTheme);
 
     act(() => {
       store.dispatch(setAppearanceAC(APPEARANCE_DARK));
     });
     expect(useSessionStore.getState().darkModeEnabled).toBe(true);
-    expect(themes.at(-1)).toBe(qnVoduDarkTheme);
+    expect(lastTheme()).toBe(qnVoduDarkTheme);
 
     act(() => {
       store.dispatch(setAppearanceAC(APPEARANCE_LIGHT));
     });
-    expect(themes.at(-1)).toBe(kivoLightTheme);
+    expect(lastTheme()).toBe(kivoLightTheme);
   });
 });

@@ -2,6 +2,7 @@ import { Subject } from 'rxjs';
 import { StateObservable } from 'redux-observable';
 
 import { createTestStore } from '@testing/createTestStore';
+import { memoryStorage } from '@testing/memoryStorage';
 import { SET_APP_DATA } from '@app/core/store/appData';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { SET_EVENT_TRIGGER_SHOW_FEEDBACK } from '@app/modules/security/feedbackPrompt/feedbackPromptReducer';
@@ -13,7 +14,7 @@ import { SET_CHECKED_AUTO_REGISTER_KIVO_PROMPT } from '@app/modules/twoFactor/st
 import { resetAccessTokenAndPasscode } from '@app/session/state/sessionActions';
 
 import { decryptText } from '../encryptedValue';
-import { createEncryptedStorage, type KeyValueStorage } from '../encryptedStorage';
+import { createEncryptedStorage } from '../encryptedStorage';
 import { restorePersistedRecordsAC } from '../persistedRecords';
 import { createPersistStoreEpic } from '../persistStoreEpic';
 
@@ -28,24 +29,8 @@ const TABLE_ORDER = [
   '@shown_passkey_registration_prompt',
 ];
 
-/** The device store; each write lands at once, so the order of the calls is the order on disk. */
-function memoryDevice(): KeyValueStorage & { items: Map<string, string>; writes: string[] } {
-  const items = new Map<string, string>();
-  const writes: string[] = [];
-  return {
-    items,
-    writes,
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: (key, value) => {
-      writes.push(key);
-      items.set(key, value);
-      return Promise.resolve();
-    },
-    removeItem: async (key) => {
-      items.delete(key);
-    },
-  };
-}
+/** The device store; the order of the writes is the order on disk. */
+const memoryDevice = () => memoryStorage('key');
 
 const signedIn = {
   sessions: { config: { currentUserID: '7', errorLoginWithMagicLink: true }, qn: { 7: { accessToken: 'tok' } } },

@@ -1,4 +1,5 @@
 import { createTestStore } from '@testing/createTestStore';
+import { memoryStorage } from '@testing/memoryStorage';
 
 import {
   STORE_PERSISTENCE_KEY,
@@ -6,23 +7,10 @@ import {
   readPersistedStore,
   rehydrateStoreAC,
   startStorePersistence,
-  type SnapshotStorage,
 } from '../storePersistence';
 import type { RootState } from '../storeTypes';
 
-function memoryStorage(): SnapshotStorage & { items: Map<string, string>; writes: string[] } {
-  const items = new Map<string, string>();
-  const writes: string[] = [];
-  return {
-    items,
-    writes,
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      writes.push(value);
-      items.set(key, value);
-    },
-  };
-}
+const memorySnapshots = () => memoryStorage('value');
 
 const newStore = () => createTestStore().store;
 
@@ -40,7 +28,7 @@ describe('store persistence', () => {
   });
 
   it('writes on change, the latest state last, and restores it in a new store', async () => {
-    const storage = memoryStorage();
+    const storage = memorySnapshots();
     const store = newStore();
     startStorePersistence(store, storage, jest.fn());
 
@@ -60,7 +48,7 @@ describe('store persistence', () => {
   });
 
   it('reads unreadable stored text as nothing', async () => {
-    const storage = memoryStorage();
+    const storage = memorySnapshots();
     storage.items.set(STORE_PERSISTENCE_KEY, '{not json');
     expect(await readPersistedStore(storage)).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { lazyPart, Typography, useTheme } from '@orvane/nimbo-design';
+import { lazyPart, useTheme } from '@orvane/nimbo-design';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -9,6 +9,7 @@ import { checkSSOForShortcut } from '@app/home/shell/shell';
 import { kivoAllShortcutsPermissionSelector, setupModeRestrictedSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
 import type { ShortcutItem, ShortcutList } from '../shortcutTypes';
+import { ShortcutRowFrame } from '../ShortcutRowFrame';
 import { Item } from './Item';
 import { ShortcutRowSkeleton } from './ShortcutRowSkeleton';
 import { ENTRIES_ACROSS } from './shortcutSizes';
@@ -44,14 +45,10 @@ export function Shortcuts({ shortcuts, isLoading }: ShortcutList) {
   const entries = [...(canSeeAll ? [all] : []), ...picks];
   if (entries.length === 0) return null;
 
-  const title = t('pillar.kivo.dashboard.shortcuts.title');
   // A full row spreads over the width; a short one stays packed at the start.
   const spread = entries.length >= ENTRIES_ACROSS;
   return (
-    <View testID="shortcut-row" role="group" aria-label={title} style={{ paddingHorizontal: theme.space.medium, gap: theme.space.medium }}>
-      <Typography variant="subtitle" accessibilityRole="header">
-        {title}
-      </Typography>
+    <ShortcutRowFrame>
       <View
         testID="shortcut-row-entries"
         style={{
@@ -68,6 +65,6 @@ export function Shortcuts({ shortcuts, isLoading }: ShortcutList) {
         ))}
       </View>
       {canSeeAll ? <ShortcutBottomSheet open={sheetOpen} handleClose={closeSheet} handleNavigateToSurvey={noFollowUp} /> : null}
-    </View>
+    </ShortcutRowFrame>
   );
 }

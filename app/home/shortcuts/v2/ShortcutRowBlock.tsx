@@ -1,9 +1,8 @@
-import { lazyPart, Typography, useTheme } from '@orvane/nimbo-design';
+import { lazyPart, useTheme } from '@orvane/nimbo-design';
 import { View } from 'react-native';
 
-import { t } from '@app/core/localisation/t';
-
 import { MAX_ROLE_SHORTCUTS } from '../items/roleShortcutList';
+import { ShortcutRowFrame } from '../ShortcutRowFrame';
 import { Item } from './Item';
 
 export type RowEntry = { key: string; icon: string; label: string; onPress: () => void };
@@ -25,14 +24,10 @@ type ShortcutRowBlockProps = {
 /** The title, one line of entries and, where the row offers it, the sheet of all shortcuts. */
 export function ShortcutRowBlock({ entries, withSheet, sheetOpen, closeSheet }: ShortcutRowBlockProps) {
   const theme = useTheme();
-  const title = t('pillar.kivo.dashboard.shortcuts.title');
   // The "all" entry and four picks fill the width; fewer stay packed at the start.
   const spread = entries.length > MAX_ROLE_SHORTCUTS;
   return (
-    <View testID="shortcut-row" role="group" aria-label={title} style={{ paddingHorizontal: theme.space.medium, gap: theme.space.medium }}>
-      <Typography variant="subtitle" accessibilityRole="header">
-        {title}
-      </Typography>
+    <ShortcutRowFrame>
       <View
         testID="shortcut-row-entries"
         style={{ flexDirection: 'row', justifyContent: spread ? 'space-between' : 'flex-start', columnGap: spread ? 0 : theme.space.medium }}
@@ -42,6 +37,6 @@ export function ShortcutRowBlock({ entries, withSheet, sheetOpen, closeSheet }: 
         ))}
       </View>
       {withSheet ? <ShortcutBottomSheet open={sheetOpen} handleClose={closeSheet} /> : null}
-    </View>
+    </ShortcutRowFrame>
   );
 }

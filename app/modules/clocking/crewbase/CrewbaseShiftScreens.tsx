@@ -83,27 +83,21 @@ type ScreenSetup = {
   doneText: string;
 };
 
+const CLOCK_OFF: ScreenSetup = {
+  screen: CLOCK_OUT_SCREEN,
+  route: CREWBASE_CLOCKING_CLOCK_OUT_V2,
+  callName: CLOCK_OUT,
+  event: CLICK_ON_CONFIRM_CLOCK_OUT_BUTTON,
+  staleText: 'crewbase.clocking.timeout_error.clock_out',
+  confirmText: 'crewbase.clocking.clock_off_now',
+  sendingText: 'crewbase.clocking.clocking_off',
+  doneText: 'crewbase.clocking.clocked_off',
+};
+
 const SETUPS: Readonly<Record<'clockOff' | 'clockOffRq' | 'startBreak' | 'endBreak', ScreenSetup>> = {
-  clockOff: {
-    screen: CLOCK_OUT_SCREEN,
-    route: CREWBASE_CLOCKING_CLOCK_OUT_V2,
-    callName: CLOCK_OUT,
-    event: CLICK_ON_CONFIRM_CLOCK_OUT_BUTTON,
-    staleText: 'crewbase.clocking.timeout_error.clock_out',
-    confirmText: 'crewbase.clocking.clock_off_now',
-    sendingText: 'crewbase.clocking.clocking_off',
-    doneText: 'crewbase.clocking.clocked_off',
-  },
-  clockOffRq: {
-    screen: CLOCK_OUT_SCREEN,
-    route: CREWBASE_CLOCKING_CLOCK_OUT_RQ,
-    callName: CLOCK_OUT,
-    event: CLICK_ON_CONFIRM_CLOCK_OUT_BUTTON,
-    staleText: 'crewbase.clocking.timeout_error.clock_out',
-    confirmText: 'crewbase.clocking.clock_off_now',
-    sendingText: 'crewbase.clocking.clocking_off',
-    doneText: 'crewbase.clocking.clocked_off',
-  },
+  clockOff: CLOCK_OFF,
+  // The same clock-off, opened under its other route.
+  clockOffRq: { ...CLOCK_OFF, route: CREWBASE_CLOCKING_CLOCK_OUT_RQ },
   startBreak: {
     screen: START_BREAK_SCREEN,
     route: CREWBASE_CLOCKING_START_BREAK,

@@ -20,16 +20,21 @@ export type ClockOnParams = {
 const coordinate = (value: number | null | undefined): number | null =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : null;
 
+/** The member's own note, shown, and the position, in the order every clocking body lists them. */
+export const noteAndPosition = (params: { note?: string | null; latitude?: number | null; longitude?: number | null }) => ({
+  isAdminInitiated: false,
+  note: params.note,
+  noteVisibility: 'Visible',
+  latitude: coordinate(params.latitude),
+  longitude: coordinate(params.longitude),
+});
+
 /** The clock-on body in the portal's key order; keys not given stay out. */
 export function clockOnBody(params: ClockOnParams, now: Date = new Date()): string {
   const body: Record<string, unknown> = {
     employeeId: params.employeeId,
     image: params.image ? params.image : null,
-    isAdminInitiated: false,
-    note: params.note,
-    noteVisibility: 'Visible',
-    latitude: coordinate(params.latitude),
-    longitude: coordinate(params.longitude),
+    ...noteAndPosition(params),
     utcOffset: utcOffsetNow(now),
     shiftConditionIds: params.shiftConditionIds,
     voduTypeId: params.voduTypeId,

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { GEOLOCATION_STALE_MINUTES } from '../shared/clockingConstants';
-import { utcOffsetNow } from './clockOnBody';
+import { noteAndPosition, utcOffsetNow } from './clockOnBody';
 
 /** What the clock-off, discard and break screens send; `currentEmployeeId` also names the path. */
 export type ShiftActionParams = {
@@ -14,9 +14,6 @@ export type ShiftActionParams = {
   isPaidBreak?: boolean;
 };
 
-// The portal reads 0 as no position at all.
-const coordinate = (value: number | null | undefined): number | null =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : null;
 const imageOf = (image: string | null | undefined) => (image ? image : null);
 
 /** The clock-off; every key whose value is null or absent stays out. */
@@ -24,11 +21,7 @@ export function clockOffBody(params: ShiftActionParams, now: Date = new Date()):
   const body: Record<string, unknown> = {
     employeeId: params.currentEmployeeId,
     image: imageOf(params.image),
-    isAdminInitiated: false,
-    note: params.note,
-    noteVisibility: 'Visible',
-    latitude: coordinate(params.latitude),
-    longitude: coordinate(params.longitude),
+    ...noteAndPosition(params),
     recordedTimeUtc: params.recordedTimeUtc,
     utcOffset: utcOffsetNow(now),
   };
@@ -41,11 +34,7 @@ export function discardShiftBody(params: ShiftActionParams, now: Date = new Date
     employeeId: params.currentEmployeeId,
     image: imageOf(params.image),
     ipAddress: '',
-    isAdminInitiated: false,
-    note: params.note,
-    noteVisibility: 'Visible',
-    latitude: coordinate(params.latitude),
-    longitude: coordinate(params.longitude),
+    ...noteAndPosition(params),
     utcOffset: utcOffsetNow(now),
   });
 }
@@ -55,11 +44,7 @@ export function breakBody(params: ShiftActionParams, now: Date = new Date()): st
   return JSON.stringify({
     employeeId: params.currentEmployeeId,
     image: imageOf(params.image),
-    isAdminInitiated: false,
-    note: params.note,
-    noteVisibility: 'Visible',
-    latitude: coordinate(params.latitude),
-    longitude: coordinate(params.longitude),
+    ...noteAndPosition(params),
     utcOffset: utcOffsetNow(now),
     isPaidBreak: params.isPaidBreak === true,
   });

@@ -1,6 +1,6 @@
 import { Box, Card, Icon, Typography } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Pressable, RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -38,15 +38,24 @@ import {
 import { LINE_ITEM, LoadingIndicator } from './approvalBlocks';
 import { EXPENSE_CLAIM_APPROVEMENT } from '../expenses.routes';
 
-export function EmptyExpenseApprovementList() {
-  const isSEA = useSelector(isSEAOrgSelector);
+/** The search mark above what an empty claim list says. */
+export function EmptyClaims({ testID, children }: { testID: string; children: ReactNode }) {
   return (
-    <Box flex={1} justifyContent="center" testID="emptyExpenseApprovementList">
+    <Box flex={1} justifyContent="center" testID={testID}>
       <Box alignItems="center">
         <Icon icon="search" size={48} intent="muted" testID="no-result" />
       </Box>
-      <OutcomeState layout="in-page" title={t(isSEA ? 'claim_approvement_list.empty_page.no_claim' : 'expense_claim_approvement_list.empty_page.no_expense')} />
+      {children}
     </Box>
+  );
+}
+
+export function EmptyExpenseApprovementList() {
+  const isSEA = useSelector(isSEAOrgSelector);
+  return (
+    <EmptyClaims testID="emptyExpenseApprovementList">
+      <OutcomeState layout="in-page" title={t(isSEA ? 'claim_approvement_list.empty_page.no_claim' : 'expense_claim_approvement_list.empty_page.no_expense')} />
+    </EmptyClaims>
   );
 }
 
@@ -92,8 +101,7 @@ export function BaseItem({ status, createdAt, children, onPress, isGTExpense }: 
   );
 }
 
-export type ExpenseApprovementItemProps = {
-  memberId?: string;
+export type ExpenseItemProps = {
   expenseCategoryName?: string;
   amount?: number | string;
   currency?: string;
@@ -101,15 +109,81 @@ export type ExpenseApprovementItemProps = {
   createdAt?: Date | null;
   onPress: () => void;
   isGTExpense: boolean;
+  children?: ReactElement | null;
 };
 
-export function ExpenseApprovementItem({ memberId, expenseCategoryName, amount, currency, status, createdAt, onPress, isGTExpense }: ExpenseApprovementItemProps) {
+/** A claim's card: its date and status, what the caller adds, the category and the amount. */
+export function ExpenseItem({ expenseCategoryName, amount, currency, status, createdAt, onPress, isGTExpense, children }: ExpenseItemProps) {
   return (
     <BaseItem status={status} createdAt={createdAt} onPress={onPress} isGTExpense={isGTExpense}>
-      <CreatorInfo memberId={memberId} isGTExpense={isGTExpense} />
+      {children}
       <DetailLine {...LINE_ITEM} name={t('my_expense_claims.category')} value={expenseCategoryName ?? ''} />
       <DetailLine {...LINE_ITEM} name={t('my_expense_claims.amount')} value={isGTExpense ? currencyFullFormatter(Number(amount), currency) : formatCurrency(amount, currency)} />
     </BaseItem>
+  );
+}
+
+export type ExpenseApprovementItemProps = Omit<ExpenseItemProps, 'children'> & { memberId?: string };
+
+export function ExpenseApprovementItem({ memberId, ...item }: ExpenseApprovementItemProps) {
+  return (
+    <ExpenseItem {...item}>
+      <CreatorInfo memberId={memberId} isGTExpense={item.isGTExpense} />
+    </ExpenseItem>
+  );
+}
+
+export type ClaimPagesProps = {
+  testID: string;
+  items: readonly ExpenseClaimRecord[];
+  /** The card of one claim, and the route its press opens with the claim's id. */
+  Item: (props: ExpenseApprovementItemProps) => ReactElement;
+  detailRoute: string;
+  isFetching: boolean;
+  currentPage: number;
+  canLoadMore: boolean;
+  isError: boolean;
+  fetchPage: (pageIndex: number) => void;
+  resetExpenseClaimsLocal: () => void;
+  onEndReachedThreshold: number;
+  refreshControlTestID?: string;
+};
+
+/** A paged list of claims: pull to start again from page 1, the next page near the end, its failure at the foot. */
+export function ClaimPages({ testID, items, Item, detailRoute, isFetching, currentPage, canLoadMore, isError, fetchPage, resetExpenseClaimsLocal, onEndReachedThreshold, refreshControlTestID }: ClaimPagesProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation() as unknown as ScreenNavigation;
+  const canAccessGT = useSelector(canAccessGTExpenseSelector);
+  const refresh = () => {
+    resetExpenseClaimsLocal();
+    fetchPage(1);
+  };
+  return (
+    <FlatList
+      testID={testID}
+      data={items}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={({ item }) => (
+        <Item
+          memberId={item.memberId}
+          expenseCategoryName={item.expenseCategoryName}
+          amount={item.amount}
+          currency={item.currency}
+          status={shownStatusOf(item, canAccessGT)}
+          createdAt={item.createdAt}
+          isGTExpense={isGTClaim(item, canAccessGT)}
+          onPress={() => dispatch(navigateRouteAction(navigation, detailRoute, { id: item.id }))}
+        />
+      )}
+      refreshControl={<RefreshControl refreshing={isFetching} onRefresh={refresh} testID={refreshControlTestID} />}
+      onEndReachedThreshold={onEndReachedThreshold}
+      onEndReached={() => {
+        if (canLoadMore && !isFetching) fetchPage(currentPage + 1);
+      }}
+      removeClippedSubviews={false}
+      ListFooterComponent={<Footer isFetching={isFetching} isError={isError} retry={() => fetchPage(currentPage + 1)} />}
+      contentContainerStyle={{ paddingBottom: 16 }}
+    />
   );
 }
 
@@ -132,43 +206,20 @@ export function ExpensesApprovementList({
   fetchExpenseClaimsApprovementList: fetchPage,
   resetExpenseClaimsLocal,
 }: ExpensesApprovementListProps) {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as ScreenNavigation;
-  const canAccessGT = useSelector(canAccessGTExpenseSelector);
   if (items.length > 0) {
     return (
-      <FlatList
+      <ClaimPages
         testID="expenseApprovementList"
-        data={items}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => (
-          <ExpenseApprovementItem
-            memberId={item.memberId}
-            expenseCategoryName={item.expenseCategoryName}
-            amount={item.amount}
-            currency={item.currency}
-            status={shownStatusOf(item, canAccessGT)}
-            createdAt={item.createdAt}
-            isGTExpense={isGTClaim(item, canAccessGT)}
-            onPress={() => dispatch(navigateRouteAction(navigation, EXPENSE_CLAIM_APPROVEMENT, { id: item.id }))}
-          />
-        )}
-        refreshControl={
-          <RefreshControl
-            refreshing={isFetching}
-            onRefresh={() => {
-              resetExpenseClaimsLocal();
-              fetchPage(1);
-            }}
-          />
-        }
+        items={items}
+        Item={ExpenseApprovementItem}
+        detailRoute={EXPENSE_CLAIM_APPROVEMENT}
+        isFetching={isFetching}
+        currentPage={currentPage}
+        canLoadMore={canLoadMore}
+        isError={isError}
+        fetchPage={fetchPage}
+        resetExpenseClaimsLocal={resetExpenseClaimsLocal}
         onEndReachedThreshold={5}
-        onEndReached={() => {
-          if (canLoadMore && !isFetching) fetchPage(currentPage + 1);
-        }}
-        removeClippedSubviews={false}
-        ListFooterComponent={<Footer isFetching={isFetching} isError={isError} retry={() => fetchPage(currentPage + 1)} />}
-        contentContainerStyle={{ paddingBottom: 16 }}
       />
     );
   }

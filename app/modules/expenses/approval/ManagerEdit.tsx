@@ -19,12 +19,12 @@ import { isSEAOrgSelector } from '@app/session/state/organisationSelectors';
 import { useExpenseCostCentre } from '../detail/EditExpenseClaimForm';
 import { Header } from '../detail/ExpenseStatusTag';
 import { labelIdOf } from '../form/expenseLabels';
-import { AmountAndTaxFields, CostCentreField, DetailsField, RecordSelectField, SupplierField } from '../form/claimFields';
+import { AmountAndTaxFields, CategorySelect, CostCentreField, DetailsField, SupplierField } from '../form/claimFields';
 import { useGetCostCentres } from '../form/useGetCostCentres';
 import { GTExpenseClaimFormLayout } from '../globalTeams/GTExpenseClaimFormLayout';
 import { convertToFormValues } from '../record/convertToFormValues';
 import type { ExpenseClaimDocument, ExpenseClaimFormValues, ExpenseClaimRecord, ExpenseCategory, CostCentre } from '../record/expenseClaimRecord';
-import { APPROVE_EXPENSE_CLAIM_FORM, EXPENSE_CATEGORY_FIELD, FILES_FIELD, PURCHASE_DATE_FIELD } from '../record/expenseConstants';
+import { APPROVE_EXPENSE_CLAIM_FORM, FILES_FIELD, PURCHASE_DATE_FIELD } from '../record/expenseConstants';
 import { SupportingDocumentPicker } from '../scanning/SupportingDocumentPicker';
 import { useOpenExpenseFile } from '../scanning/useOpenExpenseFile';
 import {
@@ -89,15 +89,13 @@ function ManagerExpenseCategoryField({ useGTEndpoint }: { useGTEndpoint: boolean
   );
   const label = t(labelIdOf(isSEA ? 'expense_claim_approvement.claim_category' : 'expense_claim_approvement.expense_category', uplift));
   return (
-    <RecordSelectField
-      name={EXPENSE_CATEGORY_FIELD}
+    <CategorySelect
       label={label}
       options={options}
       loading={loading}
       onEndReached={() => {
         if (canLoadMore && !loading) dispatch(getExpenseCategoriesAC({ pageIndex: currentPage + 1, useGTEndpoint }));
       }}
-      testID="expenseCategoryField"
     />
   );
 }

@@ -1,9 +1,7 @@
 import { Decimal } from 'decimal.js';
-import dayjs from 'dayjs';
 
 import { stopSubmitAC, touchFieldsAC } from '@app/components/form/formActions';
 import { formSyncErrorsSelector, formValuesSelector, isFormDirtySelector } from '@app/components/form/formSelectors';
-import { strFormatYYYYMMDD } from '@app/core/formatting/dateFormats';
 import { t } from '@app/core/localisation/t';
 import type { AppAction, FunctionAction, RootState } from '@app/core/store/storeTypes';
 import { currentOrgCurrencySelector } from '@app/session/state/organisationSelectors';
@@ -11,7 +9,7 @@ import type { UploadFile } from '@app/session/crewbase/request/crewbaseMultipart
 
 import type { ExpenseClaimDocument, ExpenseClaimFormValues } from '../record/expenseClaimRecord';
 import { APPROVE_EXPENSE_CLAIM_FORM } from '../record/expenseConstants';
-import { InvalidExpenseAmountError } from '../record/createExpenseClaimSubmitData';
+import { amountOf, calendarDate, globalTeamsPayFields, InvalidExpenseAmountError } from '../record/createExpenseClaimSubmitData';
 import { canAccessGTExpenseSelector } from '../state/globalTeamsPermission';
 import { CURRENCY_VALIDATION, toDecimal } from '../validation/expenseValidation';
 import { expenseClaimDetailsSelector, isExpenseFromGTSelector } from './approvalDetailState';
@@ -33,16 +31,6 @@ export const newFilesSelector = (state: RootState): ExpenseClaimDocument[] =>
 export const canSubmitSelector = (state: RootState): boolean =>
   !Object.values(formSyncErrorsSelector(APPROVE_EXPENSE_CLAIM_FORM)(state) ?? {}).some(Boolean);
 export const isManagerFormDirtySelector = isFormDirtySelector(APPROVE_EXPENSE_CLAIM_FORM);
-
-const calendarDate = (value: unknown): string | null =>
-  value === null || value === undefined || value === '' ? null : dayjs(value as Date | string).format(strFormatYYYYMMDD);
-
-function amountOf(text: unknown, field: string): number {
-  const amount = toDecimal(text);
-  // JSON would write NaN as null, which the service would read as no amount.
-  if (!Number.isFinite(amount)) throw new InvalidExpenseAmountError(field);
-  return amount;
-}
 
 /** The manager's update of the loaded claim: removed attachments first, then the files just stored. */
 export function managerUpdatesExpenseSubmitData(state: RootState, storedFiles: readonly StoredFile[] = []): Record<string, unknown> {
@@ -71,13 +59,7 @@ export function managerUpdatesExpenseSubmitData(state: RootState, storedFiles: r
     travel_from_location: values.travelFromLocation,
     travel_to_location: values.travelToLocation,
     expense_type_id: values.expenseTypeId,
-    amount: amountOf(values.amountPaid, 'amountPaid'),
-    currency: values.currency,
-    payroll_amount: amountOf(values.payrollAmount, 'payrollAmount'),
-    payroll_currency: values.payrollCurrency,
-    business_purpose: values.businessPurpose,
-    accommodation_business_name: values.accommodationBusinessName,
-    tax_office_rate_utilised: values.taxOfficeRateUtilised,
+    ...globalTeamsPayFields(values),
   };
 }
 

@@ -92,21 +92,28 @@ export function PurchaseDateField() {
   );
 }
 
-/** The category select; scrolling to the end of its list loads the next page. */
-export function ExpenseCategoryField() {
-  const label = useExpenseLabel(useSelector(isSEAOrgSelector) ? 'create_expense_claim.claim_category' : 'create_expense_claim.expense_category');
-  const options = useSelector(expenseCategoryOptionsSelector);
-  const { loading, loadNextPage } = useCategoryPaging();
+export type CategorySelectProps<V> = { label: string; options: readonly ExpenseOption<V>[]; loading: boolean; onEndReached: () => void };
+
+/** The claim's category select, in the claimant's form and the manager's. */
+export function CategorySelect<V>({ label, options, loading, onEndReached }: CategorySelectProps<V>) {
   return (
     <RecordSelectField
       name={EXPENSE_CATEGORY_FIELD}
       label={label}
       options={options}
       loading={loading}
-      onEndReached={loadNextPage}
+      onEndReached={onEndReached}
       testID="expenseCategoryField"
     />
   );
+}
+
+/** The category select; scrolling to the end of its list loads the next page. */
+export function ExpenseCategoryField() {
+  const label = useExpenseLabel(useSelector(isSEAOrgSelector) ? 'create_expense_claim.claim_category' : 'create_expense_claim.expense_category');
+  const options = useSelector(expenseCategoryOptionsSelector);
+  const { loading, loadNextPage } = useCategoryPaging();
+  return <CategorySelect label={label} options={options} loading={loading} onEndReached={loadNextPage} />;
 }
 
 export function CostCentreField() {

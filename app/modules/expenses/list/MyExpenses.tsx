@@ -1,32 +1,24 @@
-import { Box, Icon, Spinner } from '@orvane/nimbo-design';
+import { Box, Spinner } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect } from 'react';
 import { useEffectOnChange } from '@orvane/platform';
-import { FlatList, RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { DetailLine } from '@app/components/detailLine/DetailLine';
 import { destroyFormAC } from '@app/components/form/formActions';
 import { CentredLoadingView } from '@app/components/loading/CentredLoadingView';
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
-import { Footer } from '@app/components/outcomes/Footer';
 import { OutcomeState } from '@app/components/outcomes/OutcomeState';
-import { formatCurrency } from '@app/core/formatting/currencyFormat';
-import { currencyFullFormatter } from '@app/core/formatting/hostCurrency';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { navigateRouteAction, pushRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
+import { pushRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { EXPENSE_CLAIM_FORM } from '@app/navigation/routes/routeNames';
 import { expenseUpliftSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { isSEAOrgSelector } from '@app/session/state/organisationSelectors';
 
-import { isGTClaim, shownStatusOf } from '../approval/approvalDetailState';
-import { LINE_ITEM } from '../approval/approvalBlocks';
-import { BaseItem } from '../approval/ExpensesApprovementList';
+import { ClaimPages, EmptyClaims, ExpenseItem } from '../approval/ExpensesApprovementList';
 import { useMileageExpenseMetadata } from '../mileage/mileageRequests';
 import type { ExpenseClaimRecord } from '../record/expenseClaimRecord';
 import { accessMileageExpenseSelector, fetchExpensePermissionsAC } from '../state/expensePermissions';
-import { canAccessGTExpenseSelector } from '../state/globalTeamsPermission';
 import {
   canLoadMoreSelector,
   currentPageSelector,
@@ -40,37 +32,12 @@ import {
 import { MY_EXPENSE_FILTER_FORM, myExpenseFilterValueSelector } from './myExpenseFilter';
 import { MY_EXPENSE_DETAIL } from '../expenses.routes';
 
-export type ExpenseItemProps = {
-  expenseCategoryName?: string;
-  amount?: number | string;
-  currency?: string;
-  status: string;
-  createdAt?: Date | null;
-  onPress: () => void;
-  isGTExpense: boolean;
-  children?: ReactElement | null;
-};
-
-/** One of the member's claims: its date and status, the category and the amount. */
-export function ExpenseItem({ expenseCategoryName, amount, currency, status, createdAt, onPress, isGTExpense, children }: ExpenseItemProps) {
-  return (
-    <BaseItem status={status} createdAt={createdAt} onPress={onPress} isGTExpense={isGTExpense}>
-      {children}
-      <DetailLine {...LINE_ITEM} name={t('my_expense_claims.category')} value={expenseCategoryName ?? ''} />
-      <DetailLine {...LINE_ITEM} name={t('my_expense_claims.amount')} value={isGTExpense ? currencyFullFormatter(Number(amount), currency) : formatCurrency(amount, currency)} />
-    </BaseItem>
-  );
-}
-
 export function EmptyExpenseList() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as ScreenNavigation;
   const isSEA = useSelector(isSEAOrgSelector);
   return (
-    <Box flex={1} justifyContent="center" testID="emptyExpenseList">
-      <Box alignItems="center">
-        <Icon icon="search" size={48} intent="muted" testID="no-result" />
-      </Box>
+    <EmptyClaims testID="emptyExpenseList">
       <OutcomeState
         layout="in-page"
         title={t(isSEA ? 'my_expense_claims.empty_claim_page.no_claim' : 'my_expense_claims.empty_page.no_expense')}
@@ -80,7 +47,7 @@ export function EmptyExpenseList() {
           testID: 'emptyExpenseList.create',
         }}
       />
-    </Box>
+    </EmptyClaims>
   );
 }
 
@@ -97,10 +64,7 @@ export type MyExpensesProps = {
 };
 
 export function MyExpenses({ myExpenseList: items, isFetchingMyExpenses: isFetching, currentPage, canLoadMore, isError, hasAnswer, fetchMyExpenses, resetExpenseClaimsLocal }: MyExpensesProps) {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as ScreenNavigation;
   const uplift = useSelector(expenseUpliftSelector);
-  const canAccessGT = useSelector(canAccessGTExpenseSelector);
   const accessMileage = useSelector(accessMileageExpenseSelector);
   const { fetchMileageExpenseMetadata } = useMileageExpenseMetadata();
 
@@ -110,34 +74,20 @@ export function MyExpenses({ myExpenseList: items, isFetchingMyExpenses: isFetch
   }, [accessMileage]);
 
   if (items.length > 0) {
-    const refresh = () => {
-      resetExpenseClaimsLocal();
-      fetchMyExpenses(1);
-    };
     return (
-      <FlatList
+      <ClaimPages
         testID="myExpenses"
-        data={items}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => (
-          <ExpenseItem
-            expenseCategoryName={item.expenseCategoryName}
-            amount={item.amount}
-            currency={item.currency}
-            status={shownStatusOf(item, canAccessGT)}
-            createdAt={item.createdAt}
-            isGTExpense={isGTClaim(item, canAccessGT)}
-            onPress={() => dispatch(navigateRouteAction(navigation, MY_EXPENSE_DETAIL, { id: item.id }))}
-          />
-        )}
-        refreshControl={<RefreshControl refreshing={isFetching} onRefresh={refresh} testID={uplift ? 'ndRefreshControl' : undefined} />}
+        items={items}
+        Item={ExpenseItem}
+        detailRoute={MY_EXPENSE_DETAIL}
+        isFetching={isFetching}
+        currentPage={currentPage}
+        canLoadMore={canLoadMore}
+        isError={isError}
+        fetchPage={fetchMyExpenses}
+        resetExpenseClaimsLocal={resetExpenseClaimsLocal}
         onEndReachedThreshold={0.5}
-        onEndReached={() => {
-          if (canLoadMore && !isFetching) fetchMyExpenses(currentPage + 1);
-        }}
-        removeClippedSubviews={false}
-        ListFooterComponent={<Footer isFetching={isFetching} isError={isError} retry={() => fetchMyExpenses(currentPage + 1)} />}
-        contentContainerStyle={{ paddingBottom: 16 }}
+        refreshControlTestID={uplift ? 'ndRefreshControl' : undefined}
       />
     );
   }

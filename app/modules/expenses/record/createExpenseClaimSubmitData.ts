@@ -32,15 +32,27 @@ export class InvalidExpenseAmountError extends Error {
 const claimValues = formValuesSelector<ExpenseClaimFormValues>(CREATE_EXPENSE_CLAIM_FORM);
 
 /** A date value of the form as the service's calendar date, read in the device's time zone. */
-const calendarDate = (value: unknown): string | null =>
+export const calendarDate = (value: unknown): string | null =>
   value === null || value === undefined || value === '' ? null : dayjs(value as Date | string).format(strFormatYYYYMMDD);
 
-function amountOf(text: unknown, field: string): number {
+/** The amount typed in a field, or the field's error when no number can be read from it. */
+export function amountOf(text: unknown, field: string): number {
   const amount = toDecimal(text);
   // JSON would write NaN as null, which the service would read as no amount.
   if (!Number.isFinite(amount)) throw new InvalidExpenseAmountError(field);
   return amount;
 }
+
+/** What a global-teams claim adds of its amounts, in its own currency and the payroll's, and its purpose. */
+export const globalTeamsPayFields = (values: ExpenseClaimFormValues) => ({
+  amount: amountOf(values.amountPaid, 'amountPaid'),
+  currency: values.currency,
+  payroll_amount: amountOf(values.payrollAmount, 'payrollAmount'),
+  payroll_currency: values.payrollCurrency,
+  business_purpose: values.businessPurpose,
+  accommodation_business_name: values.accommodationBusinessName,
+  tax_office_rate_utilised: values.taxOfficeRateUtilised,
+});
 
 function receiptEntry(document: ExpenseClaimDocument): Record<string, unknown> {
   return {
@@ -88,13 +100,7 @@ export function createExpenseClaimSubmitData(state: RootState, uploadedFiles?: r
           travel_end_date: calendarDate(values.travelEndDate),
           expense_type_id: values.expenseTypeId,
           global_teams_request: true,
-          amount: amountOf(values.amountPaid, 'amountPaid'),
-          currency: values.currency,
-          payroll_amount: amountOf(values.payrollAmount, 'payrollAmount'),
-          payroll_currency: values.payrollCurrency,
-          business_purpose: values.businessPurpose,
-          accommodation_business_name: values.accommodationBusinessName,
-          tax_office_rate_utilised: values.taxOfficeRateUtilised,
+          ...globalTeamsPayFields(values),
         }
       : {};
 

@@ -37,6 +37,17 @@ export function DocumentsEmpty({ titleId, illustrated = false }: { titleId: stri
   );
 }
 
+/** Pulling down forgets the documents held and asks for them again. */
+const askAgainOnPull = (isLoading: boolean, resetData: () => void, fetchData: () => void) => (
+  <RefreshControl
+    refreshing={isLoading}
+    onRefresh={() => {
+      resetData();
+      fetchData();
+    }}
+  />
+);
+
 export type EmployeeFilesListProps = {
   data: readonly TaxDocumentRecord[];
   isLoading: boolean;
@@ -57,15 +68,7 @@ export function EmployeeFilesList({ data, isLoading, resetData, fetchData, onPre
       renderItem={({ item, index }) => <DocumentRow title={getTitle(item)} onPress={() => onPress(item)} testID={`taxDocumentRow-${index}`} />}
       contentContainerStyle={{ flexGrow: 1 }}
       ListEmptyComponent={listEmptyComponent}
-      refreshControl={
-        <RefreshControl
-          refreshing={isLoading}
-          onRefresh={() => {
-            resetData();
-            fetchData();
-          }}
-        />
-      }
+      refreshControl={askAgainOnPull(isLoading, resetData, fetchData)}
     />
   );
 }
@@ -98,15 +101,7 @@ export function IRASFormsContent({ irasFormsWithPeriod, isLoading, fetchData, re
       )}
       contentContainerStyle={{ flexGrow: 1 }}
       ListEmptyComponent={<DocumentsEmpty titleId="crewbase.iras_forms.empty_message" />}
-      refreshControl={
-        <RefreshControl
-          refreshing={isLoading}
-          onRefresh={() => {
-            resetData();
-            fetchData();
-          }}
-        />
-      }
+      refreshControl={askAgainOnPull(isLoading, resetData, fetchData)}
     />
   );
 }

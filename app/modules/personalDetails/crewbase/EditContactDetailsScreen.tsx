@@ -1,10 +1,8 @@
-import { Box, Button, TextInput } from '@orvane/nimbo-design';
+import { Button } from '@orvane/nimbo-design';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { SafeView } from '@app/components/layout/SafeView';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { isConnectedSelector } from '@app/session/namedCalls/connectivity';
@@ -12,6 +10,7 @@ import { isConnectedSelector } from '@app/session/namedCalls/connectivity';
 import { CONTACT_DETAILS } from './myDetailsConstants';
 import { persistedMyDetailSelector } from './myDetailsCopy';
 import { getMyDetailDataSelector, isSubmittingPersonalDetailsSelector, submitPersonalDetailsAC } from './myDetailsRequests';
+import { TextFieldsPage } from './TextFieldsPage';
 
 const FIELDS = [
   ['crewbase.my_details.email', CONTACT_DETAILS.EMAIL],
@@ -37,22 +36,9 @@ export function EditContactDetailsScreen() {
   const save = () => dispatch(submitPersonalDetailsAC({ ...values, onComplete: () => navigation.goBack() }));
 
   return (
-    <SafeView>
-      <ScrollView testID="edit-contact-details" keyboardShouldPersistTaps="handled">
-        <Box gap="medium" padding="medium">
-          {FIELDS.map(([labelId, field]) => (
-            <TextInput
-              key={field}
-              label={t(labelId)}
-              value={values[field] ?? ''}
-              onChangeText={(text) => setValues((held) => ({ ...held, [field]: text }))}
-              testID={`contact_detail_${field}`}
-            />
-          ))}
-          <Button text={t('crewbase.my_details.save')} onPress={save} disabled={!isConnected || isSaving} loading={isSaving} testID="save-contact-details" />
-        </Box>
-      </ScrollView>
-    </SafeView>
+    <TextFieldsPage testID="edit-contact-details" fields={FIELDS} values={values} setValues={setValues} fieldTestIDPrefix="contact_detail_">
+      <Button text={t('crewbase.my_details.save')} onPress={save} disabled={!isConnected || isSaving} loading={isSaving} testID="save-contact-details" />
+    </TextFieldsPage>
   );
 }
 EditContactDetailsScreen.pageTitle = 'Edit contact details';

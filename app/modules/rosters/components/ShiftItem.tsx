@@ -1,5 +1,4 @@
-import { Box, Icon, Typography, useTheme } from '@orvane/nimbo-design';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Box, Typography } from '@orvane/nimbo-design';
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
@@ -11,13 +10,13 @@ import { OutlinedTag } from '@app/components/tags/OutlinedTag';
 import { AIO_ROSTER_SHIFT_DETAIL_SOURCE, SHIFT_STATUSES } from '../rosteringConstants';
 import { getOpenShiftCardIntent, getRosteringPeriod, getShiftLocation, getShiftStatus } from '../shifts/shiftDisplay';
 import type { RosterPeriod, RosteringShift } from '../shifts/shiftRecords';
+import { ShiftRow } from './ShiftRow';
 import { AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL, AIO_ROSTER_OPEN_SHIFT_DETAIL } from '../rosters.routes';
 
 export type ShiftItemProps = { rosteringShift: RosteringShift; testID?: string; currentPeriod?: RosterPeriod };
 
 /** One shift: its day and times, where it is, its tags; a tap opens its details. */
 export function ShiftItem({ rosteringShift, testID, currentPeriod }: ShiftItemProps) {
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const advancedRostering = useSelector(canUseAdvancedRosteringSelector);
   const status = getShiftStatus(rosteringShift);
@@ -38,35 +37,16 @@ export function ShiftItem({ rosteringShift, testID, currentPeriod }: ShiftItemPr
     );
 
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      // The web names the row from the text it shows; iOS and Android read the label.
-      accessibilityLabel={Platform.OS === 'web' ? undefined : [title, location, ...tags].filter(Boolean).join(', ')}
-      onPress={open}
-      style={({ pressed }) => [
-        styles.row,
-        { padding: theme.space.medium, gap: theme.space.medium, backgroundColor: theme.colors[pressed ? 'pressedSurface' : 'defaultSurface'] },
-      ]}
-    >
-      <Box style={[styles.mark, { backgroundColor: theme.colors[intent] }]} />
-      <Box flex={1} gap="small">
-        <Typography variant="subtitle">{title}</Typography>
-        {location ? <Typography variant="caption">{location}</Typography> : null}
-        {tags.length > 0 ? (
-          <Box flexDirection="row" flexWrap="wrap" gap="small">
-            {tags.map((tag) => (
-              <OutlinedTag key={tag} text={tag} intent={intent} />
-            ))}
-          </Box>
-        ) : null}
-      </Box>
-      <Icon icon="chevron-right" intent="muted" />
-    </Pressable>
+    <ShiftRow testID={testID} labelParts={[title, location, ...tags]} onPress={open} intent={intent}>
+      <Typography variant="subtitle">{title}</Typography>
+      {location ? <Typography variant="caption">{location}</Typography> : null}
+      {tags.length > 0 ? (
+        <Box flexDirection="row" flexWrap="wrap" gap="small">
+          {tags.map((tag) => (
+            <OutlinedTag key={tag} text={tag} intent={intent} />
+          ))}
+        </Box>
+      ) : null}
+    </ShiftRow>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  mark: { width: 4, alignSelf: 'stretch', borderRadius: 2 },
-});

@@ -1,8 +1,9 @@
-import { Box, Button, Icon, KeyboardAvoidingViewContainer, TextInput, Typography } from '@orvane/nimbo-design';
+import { Box, Button, KeyboardAvoidingViewContainer, TextInput, Typography } from '@orvane/nimbo-design';
 import { useState } from 'react';
-import { Pressable, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { PasswordVisibilityToggle } from '@app/components/passwordPrompt/PasswordVisibilityToggle';
 import { upsertQnforgeNotificationAC } from '@app/components/toasts/qnforgeNotifications';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
@@ -61,14 +62,7 @@ export function DeleteAccountScreen() {
                 testID="delete-account-password"
               />
             </Box>
-            <Pressable
-              onPress={() => setVisible((shown) => !shown)}
-              accessibilityRole="button"
-              accessibilityLabel={t(visible ? 'settings.security_settings.hide_password' : 'settings.security_settings.show_password')}
-              hitSlop={8}
-            >
-              <Icon icon={visible ? 'eye-invisible-outlined' : 'eye-outlined'} size="medium" />
-            </Pressable>
+            <PasswordVisibilityToggle visible={visible} onToggle={() => setVisible((shown) => !shown)} iconSize="medium" />
           </Box>
           <Button
             intent="danger"

@@ -1,7 +1,7 @@
 import { Box, TextInput } from '@orvane/nimbo-design';
 import { useState } from 'react';
 
-import { TogglePassword } from './TogglePassword';
+import { PasswordVisibilityToggle } from '@app/components/passwordPrompt/PasswordVisibilityToggle';
 
 type Props = {
   label: string;
@@ -37,7 +37,7 @@ export function PasswordField({ label, value, onChangeText, onSubmitEditing, err
           testID={testID}
         />
       </Box>
-      <TogglePassword icon={visible ? 'eye-invisible-outlined' : 'eye-outlined'} onPress={() => setVisible((shown) => !shown)} testID={`${testID}-toggle`} />
+      <PasswordVisibilityToggle visible={visible} onToggle={() => setVisible((shown) => !shown)} iconSize="small" testID={`${testID}-toggle`} />
     </Box>
   );
 }

@@ -15,7 +15,7 @@ import { CREATE_TIMESHEET_FORM_KEY } from '../form/timesheetFormConstants';
 import { CHANGE_WEEKLY_TIMESHEETS_RANGE } from '../state/myTimesheetConstants';
 import { TimesheetLayoutV2 } from '../screen/TimesheetLayoutV2';
 import { mapApiErrorToFormError, shouldShowFormErrorFn } from '../screen/timesheetFormErrors';
-import { recordRequests, renderForMember } from '../testing/timesheetScreenHarness';
+import { at, recordRequests, renderForMember } from '../testing/timesheetScreenHarness';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, setOptions: jest.fn(), getParent: () => undefined };
 const mockRoute = { name: 'CREATE_TIMESHEET_RQ', params: {} };
@@ -30,12 +30,6 @@ beforeEach(() => {
   resetDemoTimesheets();
   jest.clearAllMocks();
 });
-
-const at = (hours: number, minutes: number) => {
-  const time = new Date();
-  time.setHours(hours, minutes, 0, 0);
-  return time;
-};
 
 async function openFilledForm() {
   const rendered = renderForMember('weekly', <TimesheetLayoutV2 />);

@@ -1,8 +1,5 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { resetDemoTimesheets } from '@mocks/handlers/timesheets/timesheetHandlers';
 import { server } from '@mocks/server';
@@ -20,44 +17,23 @@ import { useCreateDailyTimesheet, useCreateWeeklyTimesheet, useUpdateDailyTimesh
 import { setCurrentTimesheetDetailId } from '../state/currentMyTimesheet';
 import { getFormValuesFromTimesheetData } from '../state/myTimesheetsListStore';
 import { useTimesheetPermissions as useStoreBoundTimesheetPermissions } from '../storeBoundForm/useTimesheetPermissions';
-import { run, timesheetMemberStore } from '../testing/timesheetStores';
+import { memberStoreAndQueries, recordRequests } from '../testing/timesheetScreenHarness';
+import { run } from '../testing/timesheetStores';
 
 const HOST = getEnvironmentConfig().HOST;
 const MEI = `${HOST}/api/v1/organisations/14/members/54101`;
 
 beforeEach(() => resetDemoTimesheets());
 
-function setUp(kind: 'weekly' | 'daily') {
-  const t = timesheetMemberStore(kind);
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={t.store}>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </Provider>
-  );
-  return { t, client, wrapper };
-}
-
-/** Records every request to the HR API that the demo back end answers. */
-function recordRequests() {
-  const seen: { method: string; url: string; body: unknown }[] = [];
-  const listener = async ({ request }: { request: Request }) => {
-    const body = request.method === 'GET' ? undefined : await request.clone().json().catch(() => undefined);
-    seen.push({ method: request.method, url: request.url, body });
-  };
-  server.events.on('request:start', listener);
-  return { seen, stop: () => server.events.removeListener('request:start', listener) };
-}
-
 describe('the timesheet queries', () => {
   it('leaves shift conditions out of the work types only with the organisation’s permission', async () => {
     const requests = recordRequests();
-    const { wrapper } = setUp('daily');
+    const { wrapper } = memberStoreAndQueries('daily');
     const plain = renderHook(() => useGetVoduTypes(), { wrapper });
     await waitFor(() => expect(plain.result.current.voduTypes).toHaveLength(4));
 
     server.use(http.get(`${HOST}/api/v3/organisations/15/timesheets/permissions`, () => HttpResponse.json({ data: { access_aio_shift_conditions_award_cost: true } })));
-    const excluding = renderHook(() => useGetVoduTypes(), { wrapper: setUp('daily').wrapper });
+    const excluding = renderHook(() => useGetVoduTypes(), { wrapper: memberStoreAndQueries('daily').wrapper });
     await waitFor(() => expect(excluding.result.current.voduTypes).toHaveLength(3));
     const paths = requests.seen.filter((request) => request.url.includes('/vodu_types/')).map((request) => request.url.split('/members/54201')[1]);
     requests.stop();
@@ -69,14 +45,14 @@ describe('the timesheet queries', () => {
 
   it('gives an empty list of cost centres for an answer without a body', async () => {
     server.use(http.get(`${HOST}/api/v2/organisations/15/members/54201/cost_centres`, () => new HttpResponse(null, { status: 200 })));
-    const { wrapper } = setUp('daily');
+    const { wrapper } = memberStoreAndQueries('daily');
     const { result } = renderHook(() => useGetCostCentres(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.costCentres).toEqual([]);
   });
 
   it('chooses the layout from the default setting and a chosen top-level fixed-rate work type', async () => {
-    const { t, wrapper } = setUp('daily');
+    const { t, wrapper } = memberStoreAndQueries('daily');
     const { result } = renderHook(() => useGetLayout(), { wrapper });
     await waitFor(() => expect(result.current).toBe('daily_hours'));
     act(() => void t.dispatch(initializeFormAC(CREATE_TIMESHEET_FORM_KEY, { voduType: { id: 302, name: 'Pallets packed' } })));
@@ -94,7 +70,7 @@ describe('the timesheet queries', () => {
     );
     const onComplete = jest.fn();
     const onFailed = jest.fn();
-    const { wrapper, client } = setUp('daily');
+    const { wrapper, client } = memberStoreAndQueries('daily');
     const { result } = renderHook(() => useGetLastTimesheet({ params: { date: '2027-03-05' }, onComplete, onFailed }), { wrapper });
     expect(client.getQueryCache().find({ queryKey: ['createTimesheet/GetLastTimesheet', '54201', '15', '2027-03-05'] })?.state.fetchStatus).toBe('idle');
 
@@ -112,7 +88,7 @@ describe('the timesheet queries', () => {
     ['query-hook', useTimesheetPermissions, ['GET_WEEKLY_TIMESHEET_PERMISSION']],
     ['store-bound', useStoreBoundTimesheetPermissions, ['GET_TIMESHEET_PERMISSION', 'GET_WEEKLY_TIMESHEET_PERMISSION']],
   ])('the %s work-type permission asks the weekly permission of a weekly organisation and forgets on leaving', async (_kind, useHook, forgotten) => {
-    const { t, wrapper } = setUp('weekly');
+    const { t, wrapper } = memberStoreAndQueries('weekly');
     const { result, unmount } = renderHook(() => useHook(), { wrapper });
     await waitFor(() => expect(result.current.canShowVoduType).toBe(true));
     expect(t.callsNamed(ACTIONS.START, 'GET_WEEKLY_TIMESHEET_PERMISSION')).toHaveLength(1);
@@ -126,14 +102,14 @@ describe('the timesheet queries', () => {
 describe('the timesheet saves', () => {
   it('creates weekly timesheets with the bare body, and creates and updates daily entries under timesheet_entry', async () => {
     const requests = recordRequests();
-    const weekly = setUp('weekly');
+    const weekly = memberStoreAndQueries('weekly');
     weekly.t.dispatch(initializeFormAC(CREATE_TIMESHEET_FORM_KEY, { date: new Date(2027, 2, 2), startTime: new Date(2027, 2, 2, 8), endTime: new Date(2027, 2, 2, 16) }));
     const weeklySave = renderHook(() => ({ layout: useGetLayout(), save: useCreateWeeklyTimesheet() }), { wrapper: weekly.wrapper });
     await waitFor(() => expect(weeklySave.result.current.layout).toBe('start_and_end_times'));
     act(() => weeklySave.result.current.save.createWeeklyTimesheet());
     await waitFor(() => expect(weeklySave.result.current.save.isSuccess).toBe(true));
 
-    const daily = setUp('daily');
+    const daily = memberStoreAndQueries('daily');
     daily.t.dispatch(initializeFormAC(CREATE_TIMESHEET_FORM_KEY, { date: new Date(2027, 2, 2), hourWorked: '7.5', comment: 'Site clean-up' }));
     const dailySave = renderHook(() => ({ layout: useGetLayout(), save: useCreateDailyTimesheet() }), { wrapper: daily.wrapper });
     await waitFor(() => expect(dailySave.result.current.layout).toBe('daily_hours'));
@@ -176,7 +152,7 @@ describe('the timesheet saves', () => {
 
   /** Mei's Monday timesheet, with its one saved break, opened for an edit. */
   async function editMonday() {
-    const setup = setUp('weekly');
+    const setup = memberStoreAndQueries('weekly');
     const week = (await (await fetch(`${MEI}/timesheets?start_date=0000-01-01&end_date=9999-12-31`, { headers: { 'Session-Token': 'demo-session-token-4110' } })).json()) as {
       data: { items: TimesheetEntryRecord[] };
     };

@@ -170,15 +170,21 @@ export function useGetWeeklyTimesheetPermission() {
 export const showsVoduType = (...answers: unknown[]): boolean =>
   answers.some((answer) => isRecord(answer) && isRecord(answer.data) && answer.data.show_vodu_type === true);
 
+/** Both work-type permission calls, and whether the organisation's timesheets are weekly, which picks the one asked. */
+export function usePermissionCalls() {
+  const isWeekly = useSelector(isOrgConfiguredWithWeeklyTimesheet);
+  const entries = useGetTimesheetEntriesPermissions();
+  const weekly = useGetWeeklyTimesheetPermission();
+  return { isWeekly, entries, weekly };
+}
+
 /**
  * Whether the organisation shows the work type: the weekly permission of a weekly organisation,
  * else the entries permission; the answer fetched is forgotten again before the next fetch and
  * when the user goes away.
  */
 export function useTimesheetPermissions() {
-  const isWeekly = useSelector(isOrgConfiguredWithWeeklyTimesheet);
-  const entries = useGetTimesheetEntriesPermissions();
-  const weekly = useGetWeeklyTimesheetPermission();
+  const { isWeekly, entries, weekly } = usePermissionCalls();
   const { fetchData: fetchEntries, resetData: resetEntries } = entries;
   const { fetchData: fetchWeekly, resetData: resetWeekly } = weekly;
   useEffect(() => {

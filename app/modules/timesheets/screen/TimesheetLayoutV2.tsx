@@ -1,8 +1,7 @@
-import { Box, KeyboardAvoidingViewContainer, Spinner } from '@orvane/nimbo-design';
+import { Box, Spinner } from '@orvane/nimbo-design';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useEffectOnChange } from '@orvane/platform';
-import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { StoreForm } from '@app/components/form/StoreForm';
@@ -24,11 +23,12 @@ import { accessWorksiteAndPositionSelector } from '../formStore/timesheetFormLay
 import { useGetCostCentres, useGetDefaultSetting, useGetOrgTimesheetPermissions, useGetVoduTypes, useTimesheetPermissions } from '../requests/timesheetQueries';
 import { getInitialValuesSelector } from '../state/myTimesheetsListStore';
 import { latestTimesheetEntryTypeSelector } from '../state/timesheetEntryTypes';
-import { BreaksField, CommentField, DatePicker, OvernightTimesheet, StartEndTime, useIsOvernightTimesheetSetting } from '../fields/formFields';
+import { BreaksField, CommentField, OvernightTimesheet, StartEndTime, useIsOvernightTimesheetSetting } from '../fields/formFields';
 import { CostCentre, VoduType } from '../fields/referenceFields';
 import { SubmitButton } from '../fields/saveBar';
 import { PositionField, ShiftConditionsField, WorksiteField } from '../fields/siteFields';
 import { breakValidation, type TimesheetFormProps } from '../fields/timesheetValidation';
+import { TimesheetFormFrame } from '../fields/TimesheetFormFrame';
 import { CreateTimesheetSuccessScreen } from './CreateTimesheetSuccessScreen';
 import { firstApiErrorMessage, shouldShowFormErrorFn } from './timesheetFormErrors';
 import { useCreateMutation, useUpdateMutation } from './timesheetSaveHooks';
@@ -74,29 +74,22 @@ export function PureTimesheetScreen({ onSubmit, initialValues }: PureTimesheetSc
 
   return (
     <StoreForm form={form}>
-      <Box flex={1} backgroundColor="defaultGlobalSurface" testID="timesheetForm">
-        <OvernightTimesheet />
-        <KeyboardAvoidingViewContainer>
-          <ScrollView contentContainerStyle={{ padding: 16 }} keyboardShouldPersistTaps="handled">
-            <DatePicker />
-            {sitesAndPositions ? (
-              <>
-                <WorksiteField />
-                <PositionField selectedVoduSiteId={site} />
-              </>
-            ) : (
-              <CostCentre />
-            )}
-            <VoduType canShowVoduType={canShowVoduType} voduTypes={voduTypes} />
-            <ShiftConditionsField canShowVoduType={canShowVoduType} canShowShiftCondition={orgPermissions.accessAioShiftConditionsAwardCost} />
-            <StartEndTime />
-            <BreaksField />
-            <UnitType />
-            <CommentField />
-          </ScrollView>
-        </KeyboardAvoidingViewContainer>
-        <SubmitButton onPress={onSubmit} />
-      </Box>
+      <TimesheetFormFrame overnight={<OvernightTimesheet />} footer={<SubmitButton onPress={onSubmit} />}>
+        {sitesAndPositions ? (
+          <>
+            <WorksiteField />
+            <PositionField selectedVoduSiteId={site} />
+          </>
+        ) : (
+          <CostCentre />
+        )}
+        <VoduType canShowVoduType={canShowVoduType} voduTypes={voduTypes} />
+        <ShiftConditionsField canShowVoduType={canShowVoduType} canShowShiftCondition={orgPermissions.accessAioShiftConditionsAwardCost} />
+        <StartEndTime />
+        <BreaksField />
+        <UnitType />
+        <CommentField />
+      </TimesheetFormFrame>
     </StoreForm>
   );
 }

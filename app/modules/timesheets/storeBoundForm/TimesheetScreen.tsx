@@ -1,6 +1,4 @@
-import { Box, KeyboardAvoidingViewContainer } from '@orvane/nimbo-design';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ScrollView } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { StoreForm } from '@app/components/form/StoreForm';
@@ -11,9 +9,10 @@ import { useStoreForm } from '@app/components/form/useStoreForm';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
-import { CommentField, DatePicker } from '../fields/formFields';
+import { CommentField } from '../fields/formFields';
 import { ShiftConditionsField } from '../fields/siteFields';
 import { breakValidation, type TimesheetFormProps } from '../fields/timesheetValidation';
+import { TimesheetFormFrame } from '../fields/TimesheetFormFrame';
 import { CREATE_TIMESHEET_FORM_KEY, POSITION, WORKSITE, type TimesheetFormValues } from '../form/timesheetFormConstants';
 import { formChange, isOvernightTimesheetSettingSelector } from '../form/timesheetFormSelectors';
 import { accessWorksiteAndPositionSelector, getLayoutSelector } from '../formStore/timesheetFormLayout';
@@ -77,29 +76,22 @@ export function TimesheetScreen({ initialValues, editing = false }: TimesheetScr
 
   return (
     <StoreForm form={form}>
-      <Box flex={1} backgroundColor="defaultGlobalSurface" testID="timesheetForm">
-        <OvernightTimesheet />
-        <KeyboardAvoidingViewContainer>
-          <ScrollView contentContainerStyle={{ padding: 16 }} keyboardShouldPersistTaps="handled">
-            <DatePicker />
-            {sitesAndPositions ? (
-              <>
-                <WorksiteField />
-                <PositionField selectedVoduSiteId={site} />
-              </>
-            ) : (
-              <CostCentre />
-            )}
-            <VoduType canShowVoduType={canShowVoduType} />
-            <ShiftConditionsField canShowVoduType={canShowVoduType} canShowShiftCondition={orgPermissions.accessAioShiftConditionsAwardCost} />
-            <StartEndTime />
-            <BreaksLayout />
-            <VoduHourField />
-            <CommentField />
-          </ScrollView>
-        </KeyboardAvoidingViewContainer>
-        <SubmitButton onReuseLastTimesheet={reuse} editing={editing} />
-      </Box>
+      <TimesheetFormFrame overnight={<OvernightTimesheet />} footer={<SubmitButton onReuseLastTimesheet={reuse} editing={editing} />}>
+        {sitesAndPositions ? (
+          <>
+            <WorksiteField />
+            <PositionField selectedVoduSiteId={site} />
+          </>
+        ) : (
+          <CostCentre />
+        )}
+        <VoduType canShowVoduType={canShowVoduType} />
+        <ShiftConditionsField canShowVoduType={canShowVoduType} canShowShiftCondition={orgPermissions.accessAioShiftConditionsAwardCost} />
+        <StartEndTime />
+        <BreaksLayout />
+        <VoduHourField />
+        <CommentField />
+      </TimesheetFormFrame>
     </StoreForm>
   );
 }

@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 
-import { showsVoduType, useGetTimesheetEntriesPermissions, useGetWeeklyTimesheetPermission } from '../requests/timesheetQueries';
-import { isOrgConfiguredWithWeeklyTimesheet } from '../state/timesheetEntryTypes';
+import { showsVoduType, usePermissionCalls } from '../requests/timesheetQueries';
 
 /**
  * Whether the organisation shows the work type, for the store-bound screens and the list rows:
@@ -10,9 +8,7 @@ import { isOrgConfiguredWithWeeklyTimesheet } from '../state/timesheetEntryTypes
  * fetch and when the user goes away.
  */
 export function useTimesheetPermissions() {
-  const isWeekly = useSelector(isOrgConfiguredWithWeeklyTimesheet);
-  const entries = useGetTimesheetEntriesPermissions();
-  const weekly = useGetWeeklyTimesheetPermission();
+  const { isWeekly, entries, weekly } = usePermissionCalls();
   const { fetchData: fetchEntries, resetData: resetEntries } = entries;
   const { fetchData: fetchWeekly, resetData: resetWeekly } = weekly;
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -7,8 +7,8 @@ import { server } from '@mocks/server';
 
 import { timesheetMemberStore } from './timesheetStores';
 
-/** A demo member's store and a query cache of its own, around a screen under test. */
-export function renderForMember(kind: 'weekly' | 'daily', element: ReactElement) {
+/** A demo member's store and a query cache of its own, and a wrapper that provides both. */
+export function memberStoreAndQueries(kind: 'weekly' | 'daily') {
   const t = timesheetMemberStore(kind);
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -16,7 +16,31 @@ export function renderForMember(kind: 'weekly' | 'daily', element: ReactElement)
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
     </Provider>
   );
-  return { t, client, wrapper, ...render(element, { wrapper }) };
+  return { t, client, wrapper };
+}
+
+/** A demo member's store and a query cache of its own, around a screen under test. */
+export function renderForMember(kind: 'weekly' | 'daily', element: ReactElement) {
+  const member = memberStoreAndQueries(kind);
+  return { ...member, ...render(element, { wrapper: member.wrapper }) };
+}
+
+/** Today at the given local time. */
+export const at = (hours: number, minutes: number) => {
+  const time = new Date();
+  time.setHours(hours, minutes, 0, 0);
+  return time;
+};
+
+/** Waits for Save, presses it, then presses Confirm twice in one go. */
+export async function saveAndConfirmTwice() {
+  await waitFor(() => expect(screen.getByTestId('submitTimesheetButton')).toBeEnabled());
+  fireEvent.press(screen.getByTestId('submitTimesheetButton'));
+  const confirm = screen.getByTestId('confirm-submit-behavior-button');
+  act(() => {
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+  });
 }
 
 /** Records every request the demo back end is asked, with its JSON body. */

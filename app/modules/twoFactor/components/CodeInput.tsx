@@ -13,6 +13,17 @@ type CodeInputProps = { input: FieldInput; hasError: boolean; type?: 'text' | 'p
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** The keyboard and autofill of a six-digit one-time code. */
+export const ONE_TIME_CODE_INPUT = {
+  keyboardType: 'number-pad',
+  maxLength: TWO_FA_CODE_LENGTH,
+  textContentType: 'oneTimeCode',
+  autoComplete: 'one-time-code',
+} as const;
+
+/** What a code field keeps of typed or pasted text: its digits, at most a code's length. */
+export const codeDigits = (text: string): string => text.replace(/\D/g, '').slice(0, TWO_FA_CODE_LENGTH);
+
 /** The code entry: the last check's error shows until the next keystroke clears it. */
 export function CodeInput({ input, hasError, type = 'pin' }: CodeInputProps) {
   const dispatch = useAppDispatch();
@@ -26,7 +37,7 @@ export function CodeInput({ input, hasError, type = 'pin' }: CodeInputProps) {
       input.onChange(text);
       return;
     }
-    const digits = text.replace(/\D/g, '').slice(0, TWO_FA_CODE_LENGTH);
+    const digits = codeDigits(text);
     input.onChange(digits);
     if (digits.length === TWO_FA_CODE_LENGTH) {
       // The last digit's key press ends first.
@@ -47,10 +58,7 @@ export function CodeInput({ input, hasError, type = 'pin' }: CodeInputProps) {
       onChangeText={onChange}
       error={error}
       autoFocus
-      keyboardType="number-pad"
-      maxLength={TWO_FA_CODE_LENGTH}
-      textContentType="oneTimeCode"
-      autoComplete="one-time-code"
+      {...ONE_TIME_CODE_INPUT}
       testID="pin_input"
     />
   );

@@ -9,7 +9,7 @@ import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
 import { CREWBASE_TWO_FA_TURN_OFF, CREWBASE_TWO_FA_TURN_ON, VISIT_2FA_SETTING } from './crewbaseSettingsNames';
-import { useGetCrewbaseTwoFaApi } from './crewbaseTwoFaRequests';
+import { useCrewbaseTwoFaOnFocus } from './crewbaseTwoFaRequests';
 import { startSwitchVerification } from './startSwitchVerification';
 import { TwoFaStatus } from './TwoFaStatus';
 
@@ -18,14 +18,8 @@ export function TwoFaDetail() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { eventTracking } = useMixpanelTracking();
-  const details = useGetCrewbaseTwoFaApi();
+  const details = useCrewbaseTwoFaOnFocus();
   const { fetchData } = details;
-
-  useFocusEffect(
-    useCallback(() => {
-      fetchData(undefined);
-    }, [fetchData]),
-  );
   useFocusEffect(
     useCallback(() => {
       eventTracking({ event: VISIT_2FA_SETTING, categoryName: EventCategories.USER_ACTION });

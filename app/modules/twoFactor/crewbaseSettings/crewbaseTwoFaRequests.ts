@@ -1,3 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+
 import type { CrewbaseTwoFaDetails } from '@app/session/crewbase/twoFactorGate/twoFaSteps';
 import type { NamedRequestOptions } from '@app/session/namedCalls/useNamedRequest';
 
@@ -17,6 +20,18 @@ export const useGetCrewbaseTwoFaApi = (options?: NamedRequestOptions<CrewbaseTwo
   useCrewbaseAccountCall<CrewbaseTwoFaDetails>({ name: GET_CREWBASE_TWO_FA, method: 'GET', action: 'loadtwofactordetails', cleanUp: false }, options);
 
 /** Checks the current password; the answer's `isPasswordCorrect` tells. */
+/** The account's two-factor details, asked for again each time the screen comes into focus. */
+export function useCrewbaseTwoFaOnFocus() {
+  const details = useGetCrewbaseTwoFaApi();
+  const { fetchData } = details;
+  useFocusEffect(
+    useCallback(() => {
+      fetchData(undefined);
+    }, [fetchData]),
+  );
+  return details;
+}
+
 export const useVerifyPasswordApi = (options?: NamedRequestOptions<PasswordCheckAnswer>) =>
   useCrewbaseAccountCall<PasswordCheckAnswer, { password: string }>(
     { name: VERIFY_PASSWORD, method: 'POST', action: 'checkpassword', body: passwordBody, cleanUp: true },

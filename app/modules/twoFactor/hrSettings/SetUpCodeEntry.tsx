@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { t } from '@app/core/localisation/t';
 
+import { codeDigits } from '../components/CodeInput';
 import { TWO_FA_CODE_LENGTH } from '../state/twoFactorConstants';
 import { isRefusal } from './hrSettingsRequests';
 
@@ -16,7 +17,7 @@ export function useSetUpCode() {
   const [error, setError] = useState('');
   const setCode = (text: string) => {
     setError('');
-    setCodeText(text.replace(/\D/g, '').slice(0, TWO_FA_CODE_LENGTH));
+    setCodeText(codeDigits(text));
   };
   const failedToast = () => toast.show({ content: t('common.error_message'), intent: 'error', variant: 'round' });
   const onCheckFailed = ({ error: failure }: { error: unknown }) =>

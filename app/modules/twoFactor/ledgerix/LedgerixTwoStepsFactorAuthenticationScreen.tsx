@@ -9,6 +9,7 @@ import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { crewbaseResponseSelector } from '@app/session/login/login';
 
+import { codeDigits, ONE_TIME_CODE_INPUT } from '../components/CodeInput';
 import { USER_ACTION } from '../routes/twoFactorRouteNames';
 import { TWO_FA_CODE_LENGTH } from '../state/twoFactorConstants';
 import { twofaTokenSelector } from './ledgerixGrant';
@@ -75,14 +76,11 @@ export function LedgerixTwoStepsFactorAuthenticationScreen() {
           value={code}
           onChangeText={(text) => {
             if (verifyError !== undefined) dispatch(verifyTwoFactorCodeResetterAC());
-            setCode(text.replace(/\D/g, '').slice(0, TWO_FA_CODE_LENGTH));
+            setCode(codeDigits(text));
           }}
           error={error}
           autoFocus
-          keyboardType="number-pad"
-          maxLength={TWO_FA_CODE_LENGTH}
-          textContentType="oneTimeCode"
-          autoComplete="one-time-code"
+          {...ONE_TIME_CODE_INPUT}
           testID="ledgerix-code-input"
         />
         <Button

@@ -1,13 +1,12 @@
 import { Box, Spinner, Typography } from '@orvane/nimbo-design';
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
 import { SCREEN_PADDING } from '@app/components/layout/ScreenFrame';
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { t } from '@app/core/localisation/t';
 
-import { useGetCrewbaseTwoFaApi } from '../crewbaseSettings/crewbaseTwoFaRequests';
+import { useCrewbaseTwoFaOnFocus } from '../crewbaseSettings/crewbaseTwoFaRequests';
 import { EMAIL_CODE_PROVIDER, GOOGLE_AUTH_PROVIDER, MOBILE_PHONE_PROVIDER } from '../routes/twoFactorRouteNames';
 import { TWO_STEPS_FACTOR_LX_METHOD_SETTING_DETAIL } from './ledgerixMethodNames';
 import { MethodSettingItemSuffix } from './MethodSettingItemSuffix';
@@ -21,13 +20,8 @@ const METHOD_ROWS = [
 /** The payroll account's verification methods, each opening its detail. */
 export function LedgerixMethodsOverview() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const details = useGetCrewbaseTwoFaApi();
+  const details = useCrewbaseTwoFaOnFocus();
   const { fetchData } = details;
-  useFocusEffect(
-    useCallback(() => {
-      fetchData(undefined);
-    }, [fetchData]),
-  );
 
   if (details.data === undefined && details.loading) {
     return (

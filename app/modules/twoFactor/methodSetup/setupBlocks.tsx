@@ -2,6 +2,7 @@ import { Box, Button, TextInput, Typography } from '@orvane/nimbo-design';
 
 import { t } from '@app/core/localisation/t';
 
+import { codeDigits } from '../components/CodeInput';
 import { TWO_FA_CODE_LENGTH } from '../state/twoFactorConstants';
 
 /** A set-up step's heading: its title and what to do. */
@@ -38,7 +39,7 @@ export function CodeEntry({ code, setCode, error, setError, loading, onVerify, a
         value={code}
         onChangeText={(text) => {
           setError('');
-          setCode(text.replace(/\D/g, '').slice(0, TWO_FA_CODE_LENGTH));
+          setCode(codeDigits(text));
         }}
         keyboardType="number-pad"
         autoComplete="one-time-code"

@@ -23,6 +23,7 @@ import {
   VERIFY_2FA_WITH_TOTP,
   VIEW_2FA_VERIFICATION,
 } from '../routes/twoFactorRouteNames';
+import { codeDigits } from '../components/CodeInput';
 import { TWO_FA_CODE_LENGTH } from '../state/twoFactorConstants';
 import { navigateAfterVerification } from './navigateAfterVerification';
 import { useSendTwoFaCodeApi, useVerifyTwoFaApi } from './sensitiveVerifyRequests';
@@ -92,7 +93,7 @@ export function VerifyTwoFa() {
         value={code}
         onChangeText={(text) => {
           setWrongCode(false);
-          setCode(text.replace(/\D/g, '').slice(0, TWO_FA_CODE_LENGTH));
+          setCode(codeDigits(text));
         }}
         keyboardType="number-pad"
         autoComplete="one-time-code"

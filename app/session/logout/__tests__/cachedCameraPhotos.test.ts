@@ -1,6 +1,6 @@
-import type { FileAccess } from '@orvane/platform';
 
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
+import { fakeFiles } from '@testing/fakeFiles';
 import { sessionTestStore } from '@app/session/crewbase/testing/sessionTestStore';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 
@@ -9,24 +9,6 @@ import { isCachedCameraPhoto, removeCachedCameraPhoto, removeCachedCameraPhotos 
 import { logOutPersonaWithCleanUpAC } from '../handleLogOutEpic';
 
 const CACHE = 'file:///var/mobile/Containers/Data/Application/A1/Library/Caches/';
-
-function fakeFiles(cacheDirectory = CACHE, remove: (path: string) => Promise<void> = async () => undefined) {
-  const removed: string[] = [];
-  const files: FileAccess = {
-    cacheDirectory: () => cacheDirectory,
-    readBase64: async () => '',
-    readText: async () => '',
-    download: async () => ({ uri: '', status: 200, headers: {} }),
-    move: async () => undefined,
-    copy: async () => undefined,
-    remove: async (path) => {
-      removed.push(path);
-      await remove(path);
-    },
-    exists: async () => true,
-  };
-  return { files, removed };
-}
 
 describe('cached camera photos', () => {
   it.each([
@@ -42,11 +24,11 @@ describe('cached camera photos', () => {
     ['blob:https://app.test/7c1e', false],
     [undefined, false],
   ])('%s is one: %p', (uri, expected) => {
-    expect(isCachedCameraPhoto(uri, fakeFiles().files)).toBe(expected);
+    expect(isCachedCameraPhoto(uri, fakeFiles(CACHE).files)).toBe(expected);
   });
 
   it('removes one photo of the folder, and nothing outside it', async () => {
-    const { files, removed } = fakeFiles();
+    const { files, removed } = fakeFiles(CACHE);
     await removeCachedCameraPhoto(`${CACHE}ImagePicker/a.jpg`, files);
     await removeCachedCameraPhoto(`${CACHE}ImagePicker/../a.jpg`, files);
     expect(removed).toEqual([`${CACHE}ImagePicker/a.jpg`]);

@@ -46,6 +46,18 @@ function SiteAndPosition({ onSite, onPosition }: { onSite: jest.Mock; onPosition
   );
 }
 
+/** The site and position fields for a signed-in member; gives the spies of both choices. */
+function renderSiteAndPosition() {
+  const onSite = jest.fn();
+  const onPosition = jest.fn();
+  render(
+    <Provider store={signedInStore().store}>
+      <SiteAndPosition onSite={onSite} onPosition={onPosition} />
+    </Provider>,
+  );
+  return { onSite, onPosition };
+}
+
 describe('work site and position', () => {
   it('chooses a single site as text, asks for its positions at once and chooses a single position', async () => {
     const asked: string[] = [];
@@ -56,13 +68,7 @@ describe('work site and position', () => {
         return HttpResponse.json({ data: { items: [{ id: 601, hr_position_title_name: 'Forklift driver' }] } });
       }),
     );
-    const onSite = jest.fn();
-    const onPosition = jest.fn();
-    render(
-      <Provider store={signedInStore().store}>
-        <SiteAndPosition onSite={onSite} onPosition={onPosition} />
-      </Provider>,
-    );
+    const { onSite, onPosition } = renderSiteAndPosition();
     expect(screen.getByTestId('position_select_field')).toBeDisabled();
     await waitFor(() => expect(onSite).toHaveBeenCalledWith('501'));
     await waitFor(() => expect(onPosition).toHaveBeenCalledWith('601'));
@@ -88,13 +94,7 @@ describe('work site and position', () => {
         }),
       ),
     );
-    const onSite = jest.fn();
-    const onPosition = jest.fn();
-    render(
-      <Provider store={signedInStore().store}>
-        <SiteAndPosition onSite={onSite} onPosition={onPosition} />
-      </Provider>,
-    );
+    const { onSite, onPosition } = renderSiteAndPosition();
     fireEvent.press(await screen.findByTestId('vodu_site_select_field'));
     fireEvent.press(await screen.findByText('North depot'));
     expect(onSite).toHaveBeenLastCalledWith('501');

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { server } from '@mocks/server';
 import { captureHardwareBack } from '@testing/hardwareBack';
+import { flush } from '@testing/flush';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { navigationRef } from '@app/navigation/kit/navigationRef';
 
@@ -17,11 +18,6 @@ import { approveLeaveRequestAC } from '../state/pendingLeaveRequestsState';
 import { managerStore } from '../testing/managerStore';
 
 const Stack = createNativeStackNavigator();
-
-const flush = async () => {
-  for (let round = 0; round < 20; round += 1) await Promise.resolve();
-  await new Promise((resolve) => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve));
-};
 
 afterEach(() => {
   server.events.removeAllListeners();

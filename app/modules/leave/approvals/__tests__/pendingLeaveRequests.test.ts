@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
+import { flush } from '@testing/flush';
 import { qnforgeNotificationsSelector } from '@app/components/toasts/qnforgeNotifications';
 import { appStateChangeAction } from '@app/core/appState/appStateActions';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
@@ -44,11 +45,6 @@ function recordRequests() {
   const puts = () => seen.filter((entry) => entry.method === 'PUT').map((entry) => `${entry.url.pathname.slice(entry.url.pathname.indexOf('/api/'))} ${entry.body}`);
   return { seen, puts };
 }
-
-const flush = async () => {
-  for (let round = 0; round < 20; round += 1) await Promise.resolve();
-  await new Promise((resolve) => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve));
-};
 
 afterEach(() => {
   server.events.removeAllListeners();

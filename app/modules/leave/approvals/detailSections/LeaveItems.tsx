@@ -1,3 +1,4 @@
+import { Box } from '@orvane/nimbo-design';
 import { Fragment } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -36,16 +37,29 @@ export function UpliftedLeaveItems({ leaveItems }: LeaveItemsProps) {
   );
 }
 
-/** The request's days, each with its hours, in the organisation's look; nothing without days. */
-export function DefaultLeaveItems({ leaveItems }: LeaveItemsProps) {
+/**
+ * The request's days, each with its hours, in the organisation's look; nothing without days. Under
+ * approval the legacy rows are spaced, their dates muted, inside the section's padding.
+ */
+export function LeaveDays({ leaveItems, underApproval }: LeaveItemsProps & { underApproval: boolean }) {
   const uplift = useSelector(accessQnVoduAppSlice2Selector);
   if (uplift) return <UpliftedLeaveItems leaveItems={leaveItems} />;
   if (!leaveItems || leaveItems.length === 0) return null;
   const rows = leaveItems.map((item, index) => (
     <Fragment key={`${index}-${item.date}`}>
-      {index > 0 ? <RowDivider /> : null}
-      <DetailLine size="large" name={leaveItemDate(item.date)} value={item.hours} />
+      {index > 0 ? <RowDivider spaced={underApproval} /> : null}
+      <DetailLine name={leaveItemDate(item.date)} value={item.hours} size="large" mutedName={underApproval} />
     </Fragment>
   ));
-  return <CollapseView title={t('my_leave_requests.leave')} rows={rows} />;
+  if (!underApproval) return <CollapseView title={t('my_leave_requests.leave')} rows={rows} />;
+  return (
+    <Box padding="medium">
+      <CollapseView title={t('leave_approvement.details.leave')} rows={rows} />
+    </Box>
+  );
+}
+
+/** The request's days, each with its hours, in the organisation's look; nothing without days. */
+export function DefaultLeaveItems({ leaveItems }: LeaveItemsProps) {
+  return <LeaveDays leaveItems={leaveItems} underApproval={false} />;
 }

@@ -1,10 +1,8 @@
-import { Box, Button, TextInput } from '@orvane/nimbo-design';
+import { Button } from '@orvane/nimbo-design';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { SafeView } from '@app/components/layout/SafeView';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { isConnectedSelector } from '@app/session/namedCalls/connectivity';
@@ -17,6 +15,7 @@ import {
   submitEmergencyContactAC,
   type EmergencyContactRecord,
 } from './emergencyContactsRequests';
+import { TextFieldsPage } from '../TextFieldsPage';
 import { getEditEmergencyContactTitle, getKeyByContactType } from './emergencyContactText';
 
 type Params = { contactType?: string };
@@ -39,29 +38,16 @@ export function EditEmergencyContactScreen() {
   const save = () => dispatch(submitEmergencyContactAC({ [key]: values, onComplete: () => navigation.goBack() }));
 
   return (
-    <SafeView>
-      <ScrollView testID="edit-emergency-contact" keyboardShouldPersistTaps="handled">
-        <Box gap="medium" padding="medium">
-          {CONTACT_FIELDS.map(([labelId, field]) => (
-            <TextInput
-              key={field}
-              label={t(labelId)}
-              value={values[field] ?? ''}
-              onChangeText={(text) => setValues((held) => ({ ...held, [field]: text }))}
-              testID={`emergency_contact_${field}`}
-            />
-          ))}
-          <Button
-            text={t('crewbase.emergency_contacts.save')}
-            accessibilityHint={getEditEmergencyContactTitle(contactType)}
-            onPress={save}
-            disabled={!canSave}
-            loading={isSaving}
-            testID="save-emergency-contact"
-          />
-        </Box>
-      </ScrollView>
-    </SafeView>
+    <TextFieldsPage testID="edit-emergency-contact" fields={CONTACT_FIELDS} values={values} setValues={setValues} fieldTestIDPrefix="emergency_contact_">
+      <Button
+        text={t('crewbase.emergency_contacts.save')}
+        accessibilityHint={getEditEmergencyContactTitle(contactType)}
+        onPress={save}
+        disabled={!canSave}
+        loading={isSaving}
+        testID="save-emergency-contact"
+      />
+    </TextFieldsPage>
   );
 }
 EditEmergencyContactScreen.pageTitle = 'Edit emergency contact';

@@ -1,13 +1,13 @@
-import { Box, Icon, Typography, useTheme } from '@orvane/nimbo-design';
+import { Typography } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { canUseAdvancedRosteringSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
+import { ShiftRow } from '../../components/ShiftRow';
 import { getRosteringPeriod, getShiftLocation } from '../../shifts/shiftDisplay';
 import { getStatusProperties, type ShiftSwapRecord } from '../shiftSwapRecords';
 import { StatusTag } from './StatusTag';
@@ -17,7 +17,6 @@ export type ShiftSwapItemProps = { item: ShiftSwapRecord; isOwnedByCurrentMember
 
 /** One swap, told by its requesting shift: the member's own by its period, another's by the requester's name. */
 export function ShiftSwapItem({ item, isOwnedByCurrentMember }: ShiftSwapItemProps) {
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as ScreenNavigation;
   const advancedRostering = useSelector(canUseAdvancedRosteringSelector);
@@ -28,31 +27,19 @@ export function ShiftSwapItem({ item, isOwnedByCurrentMember }: ShiftSwapItemPro
   const location = useMemo(() => getShiftLocation({ shift, advancedRostering }), [shift, advancedRostering]);
 
   return (
-    <Pressable
+    <ShiftRow
       testID={`shift-swap-item-${item.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={Platform.OS === 'web' ? undefined : [title, isOwnedByCurrentMember ? '' : period, location, displayStatus].filter(Boolean).join(', ')}
+      labelParts={[title, isOwnedByCurrentMember ? '' : period, location, displayStatus]}
       onPress={() => dispatch(navigateRouteAction(navigation, AIO_ROSTER_SHIFT_SWAP_DETAILS, { id: item.id }))}
-      style={({ pressed }) => [
-        styles.row,
-        { padding: theme.space.medium, gap: theme.space.medium, backgroundColor: theme.colors[pressed ? 'pressedSurface' : 'defaultSurface'] },
-      ]}
+      intent={intent}
+      markTestID="shift-swap-item-mark"
     >
-      <Box style={[styles.mark, { backgroundColor: theme.colors[intent] }]} testID="shift-swap-item-mark" />
-      <Box flex={1} gap="small">
-        <Typography variant="subtitle" testID="shift-swap-item-title">
-          {title}
-        </Typography>
-        {isOwnedByCurrentMember ? null : <Typography variant="body">{period}</Typography>}
-        {location ? <Typography variant="caption">{location}</Typography> : null}
-        {displayStatus ? <StatusTag text={displayStatus} intent={intent} testID="shift-swap-item-status" /> : null}
-      </Box>
-      <Icon icon="chevron-right" intent="muted" />
-    </Pressable>
+      <Typography variant="subtitle" testID="shift-swap-item-title">
+        {title}
+      </Typography>
+      {isOwnedByCurrentMember ? null : <Typography variant="body">{period}</Typography>}
+      {location ? <Typography variant="caption">{location}</Typography> : null}
+      {displayStatus ? <StatusTag text={displayStatus} intent={intent} testID="shift-swap-item-status" /> : null}
+    </ShiftRow>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  mark: { width: 4, alignSelf: 'stretch', borderRadius: 2 },
-});

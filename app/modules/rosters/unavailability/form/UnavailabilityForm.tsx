@@ -1,5 +1,5 @@
 import { Box, Typography } from '@orvane/nimbo-design';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
 import { StoreField } from '@app/components/form/StoreField';
@@ -79,6 +79,16 @@ export function RecurringDaysField({ form }: FormProps) {
   );
 }
 
+/** A start field and an end field side by side, each half the width. */
+function SideBySide({ start, end }: { start: ReactNode; end: ReactNode }) {
+  return (
+    <Box flexDirection="row" gap="small">
+      <Box flex={1}>{start}</Box>
+      <Box flex={1}>{end}</Box>
+    </Box>
+  );
+}
+
 /** The start and end days; while not recurring the end follows the start and can't be picked. */
 export function DateField({ form }: FormProps) {
   const dispatch = useAppDispatch();
@@ -90,24 +100,24 @@ export function DateField({ form }: FormProps) {
   }, [dispatch, endedAt, form, isRecurring, startedAt]);
   const confirmLabel = t('common.button.confirm');
   return (
-    <Box flexDirection="row" gap="small">
-      <Box flex={1}>
+    <SideBySide
+      start={
         <StoreField
           name={FIELD.STARTED_AT}
           component={FormDatePickerWithUserLocaleInput}
           validate={isValidDate}
           inputProps={{ label: t('aio_unavailability.start_date'), confirmLabel, testID: 'unavailability-start-date' }}
         />
-      </Box>
-      <Box flex={1}>
+      }
+      end={
         <StoreField
           name={FIELD.ENDED_AT}
           component={FormDatePickerWithUserLocaleInput}
           validate={isValidEndDate}
           inputProps={{ label: t('aio_unavailability.end_date'), confirmLabel, disabled: !isRecurring, testID: 'unavailability-end-date' }}
         />
-      </Box>
-    </Box>
+      }
+    />
   );
 }
 
@@ -123,8 +133,8 @@ export function HourField({ form }: FormProps) {
   if (allDay) return null;
   const confirmLabel = t('common.button.confirm');
   return (
-    <Box flexDirection="row" gap="small">
-      <Box flex={1}>
+    <SideBySide
+      start={
         <StoreField
           name={FIELD.START_HOUR}
           component={FormTimePickerInput}
@@ -132,8 +142,8 @@ export function HourField({ form }: FormProps) {
           parse={toReferenceDay}
           inputProps={{ label: t('aio_unavailability.start_hour'), confirmLabel, testID: 'unavailability-start-hour' }}
         />
-      </Box>
-      <Box flex={1}>
+      }
+      end={
         <StoreField
           name={FIELD.END_HOUR}
           component={FormTimePickerInput}
@@ -141,8 +151,8 @@ export function HourField({ form }: FormProps) {
           parse={toReferenceDay}
           inputProps={{ label: t('aio_unavailability.end_hour'), confirmLabel, testID: 'unavailability-end-hour' }}
         />
-      </Box>
-    </Box>
+      }
+    />
   );
 }
 

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 
 import { server } from '@mocks/server';
+import { flush } from '@testing/flush';
 import { t } from '@app/core/localisation/t';
 import { navigationRef } from '@app/navigation/kit/navigationRef';
 import { NAVIGATION_BACK, ROUTE_TYPE } from '@app/navigation/routes/routeActions';
@@ -25,11 +26,6 @@ import { TIMESHEET_APPROVEMENT_DETAIL, TIMESHEET_APPROVEMENT_LIST_MODAL } from '
 
 const Stack = createNativeStackNavigator();
 const Modal = createNativeStackNavigator();
-
-const flush = async () => {
-  for (let round = 0; round < 20; round += 1) await Promise.resolve();
-  await new Promise((resolve) => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve));
-};
 
 afterEach(() => {
   server.events.removeAllListeners();

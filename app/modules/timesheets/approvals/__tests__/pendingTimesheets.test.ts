@@ -8,6 +8,7 @@ import { appStateChangeAction } from '@app/core/appState/appStateActions';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { t } from '@app/core/localisation/t';
 import { createTestStore } from '@testing/createTestStore';
+import { flush } from '@testing/flush';
 import * as organisationPermissions from '@app/session/permissions/organisationPermissionSelectors';
 import * as organisationSelectors from '@app/session/state/organisationSelectors';
 
@@ -46,10 +47,6 @@ function recordRequests() {
   return { seen, puts: () => seen.filter((entry) => entry.startsWith('PUT')) };
 }
 
-const flush = async () => {
-  for (let round = 0; round < 20; round += 1) await Promise.resolve();
-  await new Promise((resolve) => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve));
-};
 const settle = async () => {
   await flush();
   await jest.runOnlyPendingTimersAsync();

@@ -11,7 +11,7 @@ import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 
 import { CREATE_TIMESHEET_FORM_KEY, RESET_TIMESHEET } from '../../form/timesheetFormConstants';
-import { recordRequests, renderForMember } from '../../testing/timesheetScreenHarness';
+import { at, recordRequests, renderForMember, saveAndConfirmTwice } from '../../testing/timesheetScreenHarness';
 import { TimeSheetLayout } from '../TimeSheetLayout';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, setOptions: jest.fn(), getParent: () => undefined };
@@ -30,12 +30,6 @@ beforeEach(() => {
   resetDemoTimesheets();
   jest.clearAllMocks();
 });
-
-const at = (hours: number, minutes: number) => {
-  const time = new Date();
-  time.setHours(hours, minutes, 0, 0);
-  return time;
-};
 
 async function openForm(kind: 'weekly' | 'daily') {
   const rendered = renderForMember(kind, <TimeSheetLayout />);
@@ -64,13 +58,7 @@ describe('the store-bound create form', () => {
     await waitFor(() => expect(screen.getByTestId('costCentre-value')).toHaveTextContent('Dock A'));
     form.change('startTime', at(9, 0));
     form.change('endTime', at(17, 0));
-    await waitFor(() => expect(screen.getByTestId('submitTimesheetButton')).toBeEnabled());
-    fireEvent.press(screen.getByTestId('submitTimesheetButton'));
-    const confirm = screen.getByTestId('confirm-submit-behavior-button');
-    act(() => {
-      fireEvent.press(confirm);
-      fireEvent.press(confirm);
-    });
+    await saveAndConfirmTwice();
     fireEvent.press(screen.getByTestId('submitTimesheetButton'));
     if (screen.queryByTestId('confirm-submit-behavior-button')) fireEvent.press(screen.getByTestId('confirm-submit-behavior-button'));
     await screen.findByTestId('success-screen', {}, { timeout: 3000 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 import { View } from 'react-native';
 
@@ -14,7 +14,7 @@ import { fetchTimesheetDetailsAC } from '../../requests/myTimesheetRequests';
 import { setCurrentTimesheetDetailId } from '../../state/currentMyTimesheet';
 import { CLOSE_TIME_SHEET, SUBMIT_SUCCESS_TIME_SHEET } from '../../state/myTimesheetConstants';
 import { actionCreator } from '../../state/myTimesheetsListStore';
-import { recordRequests, renderForMember } from '../../testing/timesheetScreenHarness';
+import { recordRequests, renderForMember, saveAndConfirmTwice } from '../../testing/timesheetScreenHarness';
 import { run } from '../../testing/timesheetStores';
 import { EditTimesheetScreen } from '../EditTimesheetScreen';
 
@@ -65,16 +65,6 @@ const closingSteps = (seen: readonly AppAction[]) =>
     if (action.type === ROUTE_TYPE && (action as RouteAction).payload.type === ACTION_TYPES.BACK) return ['back'];
     return [];
   });
-
-async function saveAndConfirmTwice() {
-  await waitFor(() => expect(screen.getByTestId('submitTimesheetButton')).toBeEnabled());
-  fireEvent.press(screen.getByTestId('submitTimesheetButton'));
-  const confirm = screen.getByTestId('confirm-submit-behavior-button');
-  act(() => {
-    fireEvent.press(confirm);
-    fireEvent.press(confirm);
-  });
-}
 
 describe('the store-bound edit screen', () => {
   it('puts one weekly edit over the opened timesheet, its breaks as shown, and never posts a new one', async () => {

@@ -3,9 +3,8 @@ import { transformKey } from '../../requests/transformKey';
 import { UK_BANK_ACCOUNT_TYPES } from './gbBankAccountDisplay';
 
 const cashOrCheque = transformKey({ id: 'id', account_type: 'account_type', amount: 'amount', lock_level: 'lock_level', _destroy: '_destroy' });
-const typed = transformKey({
-  id: 'id',
-  account_type: 'account_type',
+// The bank details, in the order sent, after the id and any account type.
+const DETAILS = {
   account_name: 'account_name',
   account_number: 'account_number',
   amount: 'amount',
@@ -13,17 +12,9 @@ const typed = transformKey({
   roll_number: 'roll_number',
   lock_level: 'lock_level',
   _destroy: '_destroy',
-});
-const untyped = transformKey({
-  id: 'id',
-  account_name: 'account_name',
-  account_number: 'account_number',
-  amount: 'amount',
-  bsb: 'bsb',
-  roll_number: 'roll_number',
-  lock_level: 'lock_level',
-  _destroy: '_destroy',
-});
+};
+const typed = transformKey({ id: 'id', account_type: 'account_type', ...DETAILS });
+const untyped = transformKey({ id: 'id', ...DETAILS });
 
 /**
  * Each United Kingdom account as sent. Only organisations that use account types get one; a

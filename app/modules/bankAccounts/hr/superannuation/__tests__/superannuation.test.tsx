@@ -1,14 +1,9 @@
-import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
 
 import { demoUrl } from '@mocks/demoUrls';
-import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { server } from '@mocks/server';
-import { createTestStore } from '@testing/createTestStore';
-import { loginSuccessAC } from '@app/session/state/sessionActions';
+import { renderSignedInHr } from '@testing/renderSignedInHr';
 
 import { SuperannuationScreen } from '../SuperannuationScreen';
 import { superannuationTransform } from '../superannuationTransform';
@@ -36,17 +31,7 @@ describe('superannuationTransform', () => {
 });
 
 function renderScreen() {
-  const test = createTestStore({ middlewares: 'production' });
-  test.store.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
-  render(
-    <Provider store={test.store}>
-      <ThemeProvider theme={kivoLightTheme}>
-        <NavigationContainer>
-          <SuperannuationScreen />
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderSignedInHr(<SuperannuationScreen />);
 }
 
 describe('SuperannuationScreen', () => {

@@ -2,6 +2,7 @@ import { bindFileAccess, type FileAccess } from '@orvane/platform';
 import { waitFor } from '@testing-library/react-native';
 
 import { createTestStore } from '@testing/createTestStore';
+import { fakeFiles } from '@testing/fakeFiles';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
@@ -20,23 +21,6 @@ const outcome = (type: string, name: string, extra: Record<string, unknown> = {}
 const uploaded = (name: string, uris: string[]) =>
   outcome(ACTIONS.COMPLETE, name, { uploadedFiles: uris.map((uri) => ({ uri, fileName: uri.split('/').pop(), type: 'image/jpeg' })) });
 
-function fakeFiles() {
-  const removed: string[] = [];
-  const files: FileAccess = {
-    cacheDirectory: () => CACHE,
-    readBase64: async () => '',
-    readText: async () => '',
-    download: async () => ({ uri: '', status: 200, headers: {} }),
-    move: async () => undefined,
-    copy: async () => undefined,
-    remove: async (path) => {
-      removed.push(path);
-    },
-    exists: async () => true,
-  };
-  return { files, removed };
-}
-
 let restore: FileAccess | undefined;
 afterEach(() => {
   if (restore) bindFileAccess(restore);
@@ -48,7 +32,7 @@ describe('photos of a leave request leave the cache', () => {
     ['a create', UPLOAD_CREATE_LEAVE_REQUEST_FILE, POST_LEAVE_REQUEST],
     ['an edit', UPLOAD_EDIT_LEAVE_REQUEST_FILE, EDIT_LEAVE_REQUEST],
   ])('once %s that follows their upload is saved, and only camera photos of the app cache', async (_case, upload, save) => {
-    const { files, removed } = fakeFiles();
+    const { files, removed } = fakeFiles(CACHE);
     restore = bindFileAccess(files);
     const { dispatch } = createTestStore({ epics: leaveAttachmentEpics });
 

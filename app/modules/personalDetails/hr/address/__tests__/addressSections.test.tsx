@@ -1,44 +1,10 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { server } from '@mocks/server';
-import { formValuesSelector } from '@app/components/form/formSelectors';
-import { StoreForm } from '@app/components/form/StoreForm';
-import { useStoreForm } from '@app/components/form/useStoreForm';
-import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
-import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
-import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
-import { loginSuccessAC, persistJwtTokenActionCreator } from '@app/session/state/sessionActions';
-import { createTestStore } from '@testing/createTestStore';
 
-import { EDIT_PERSONAL_DETAILS_FORM_KEY } from '../../record/personalDetailsFields';
-import { AddressSectionFields } from '../AddressSectionFields';
+import { renderAddress } from '../testing/renderAddressFields';
 import { groupSuburbs } from '../AUSuburbSelect';
-
-function renderAddress(initialValues: Record<string, unknown>, { malaysia = false } = {}) {
-  // The named-call road runs in the app's own middlewares.
-  const { store } = createTestStore({ middlewares: 'production' });
-  store.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
-  store.dispatch(persistJwtTokenActionCreator('jwt-old'));
-  store.dispatch({
-    type: ACTIONS.UPDATE_LOCAL,
-    payload: { name: FETCH_DASHBOARD_PERMISSIONS_API_NAME, data: malaysia ? { malaysia_localisation: { view: true } } : {} },
-  });
-  function Form({ children }: { children: ReactNode }) {
-    const form = useStoreForm({ form: EDIT_PERSONAL_DETAILS_FORM_KEY, onSubmit: jest.fn(), initialValues });
-    return <StoreForm form={form}>{children}</StoreForm>;
-  }
-  render(
-    <Provider store={store}>
-      <Form>
-        <AddressSectionFields />
-      </Form>
-    </Provider>,
-  );
-  return { store, values: () => formValuesSelector(EDIT_PERSONAL_DETAILS_FORM_KEY)(store.getState()) };
-}
 
 function recordSuburbSearches() {
   const terms: string[] = [];

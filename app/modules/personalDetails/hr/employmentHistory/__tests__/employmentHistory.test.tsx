@@ -1,14 +1,10 @@
 import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
-import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
 
 import { demoUrl } from '@mocks/demoUrls';
-import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { server } from '@mocks/server';
-import { createTestStore } from '@testing/createTestStore';
-import { loginSuccessAC } from '@app/session/state/sessionActions';
+import { renderSignedInHr } from '@testing/renderSignedInHr';
 
 import EmploymentHistory from '../EmploymentHistory';
 import { employmentHistoryItemsOf } from '../employmentHistoryRequests';
@@ -53,18 +49,7 @@ describe('employment history items', () => {
 });
 
 function renderScreen() {
-  const test = createTestStore({ middlewares: 'production' });
-  test.store.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
-  render(
-    <Provider store={test.store}>
-      <ThemeProvider theme={kivoLightTheme}>
-        <NavigationContainer>
-          <EmploymentHistory />
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
-  return test;
+  return renderSignedInHr(<EmploymentHistory />);
 }
 
 describe('EmploymentHistory', () => {

@@ -1,16 +1,11 @@
-import { ThemeProvider, kivoLightTheme } from '@orvane/nimbo-design';
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
 
 import { demoUrl } from '@mocks/demoUrls';
-import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { resetDemoMedicalDisclosures } from '@mocks/fixtures/personalDetails/medicalDisclosure';
 import { server } from '@mocks/server';
-import { createTestStore } from '@testing/createTestStore';
+import { renderSignedInHr } from '@testing/renderSignedInHr';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
-import { loginSuccessAC } from '@app/session/state/sessionActions';
 
 import { MedicalDisclosureStack } from '../screens/MedicalDisclosureStack';
 
@@ -25,18 +20,7 @@ const address = `${demoUrl('hr')}/api/v3/organisations/12/members/53001/medical_
 /** Alex Morgan in Bluegum (AU), whose disclosure holds one saved statement, "Asthma" (id 301). */
 function renderDisclosure() {
   resetDemoMedicalDisclosures();
-  const testStore = createTestStore({ middlewares: 'production' });
-  testStore.store.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
-  render(
-    <Provider store={testStore.store}>
-      <ThemeProvider theme={kivoLightTheme}>
-        <NavigationContainer>
-          <MedicalDisclosureStack />
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
-  return testStore;
+  return renderSignedInHr(<MedicalDisclosureStack />);
 }
 
 const requests = () => {

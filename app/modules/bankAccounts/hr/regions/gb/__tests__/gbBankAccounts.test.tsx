@@ -1,14 +1,10 @@
-import { ToastProvider } from '@orvane/nimbo-design';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { render, screen } from '@testing-library/react-native';
 
 import { createTestStore } from '@testing/createTestStore';
-import { changeFieldAC } from '@app/components/form/formActions';
-import { formValuesSelector } from '@app/components/form/formSelectors';
 import { t } from '@app/core/localisation/t';
 
 import type { BankAccountRecord, BankAccountsData } from '../../../requests/bankAccountRecord';
-import { BANK_ACCOUNT_FORM } from '../../../requests/bankAccountRequests';
+import { renderBankAccountForm } from '../../../testing/renderBankAccountForm';
 import { BankAccountForm } from '../BankAccountForm';
 import { BankAccountListItem } from '../BankAccountListItem';
 import { normalizeUKBankAccounts } from '../normalizeUKBankAccounts';
@@ -44,18 +40,10 @@ describe('the United Kingdom body', () => {
 
 describe('the United Kingdom form', () => {
   function renderForm(initialValues: BankAccountRecord, aio: boolean, onSubmit = jest.fn()) {
-    const store = createTestStore();
-    render(
-      <Provider store={store.store}>
-        <ToastProvider>
-          <BankAccountForm mode="edit" onSubmit={onSubmit} onPressDeleteButton={jest.fn()} bankSplitType="1" bankAccountsData={stored(aio)} editingBankAccountId={2} initialValues={initialValues} />
-        </ToastProvider>
-      </Provider>,
+    return renderBankAccountForm(
+      createTestStore(),
+      <BankAccountForm mode="edit" onSubmit={onSubmit} onPressDeleteButton={jest.fn()} bankSplitType="1" bankAccountsData={stored(aio)} editingBankAccountId={2} initialValues={initialValues} />,
     );
-    const values = () => formValuesSelector<BankAccountRecord>(BANK_ACCOUNT_FORM)(store.getState());
-    const set = (field: string, value: unknown) => act(() => void store.dispatch(changeFieldAC(BANK_ACCOUNT_FORM, field, value)));
-    const save = () => act(async () => fireEvent.press(screen.getByTestId('bank-account-save')));
-    return { values, set, save };
   }
   const BANK_FIELDS = ['account_name', 'account_number', 'bsb', 'roll_number'].map((name) => `bank-account-field-${name}`);
   const locked = () => BANK_FIELDS.map((id) => screen.getByTestId(id).props.editable === false);

@@ -1,18 +1,14 @@
-import { ToastProvider } from '@orvane/nimbo-design';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
 
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
-import { changeFieldAC } from '@app/components/form/formActions';
-import { formValuesSelector } from '@app/components/form/formSelectors';
 import { t } from '@app/core/localisation/t';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 
 import type { BankAccountRecord, BankAccountsData } from '../../../requests/bankAccountRecord';
-import { BANK_ACCOUNT_FORM } from '../../../requests/bankAccountRequests';
+import { renderBankAccountForm } from '../../../testing/renderBankAccountForm';
 import { BankAccountForm } from '../BankAccountForm';
 import { BankAccountListItem } from '../BankAccountListItem';
 import { normalizeMYBankAccounts } from '../normalizeMYBankAccounts';
@@ -52,17 +48,10 @@ describe('the Malaysian form', () => {
   function renderForm(initialValues: BankAccountRecord, onSubmit = jest.fn()) {
     const store = createTestStore({ middlewares: 'production' });
     store.store.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
-    render(
-      <Provider store={store.store}>
-        <ToastProvider>
-          <BankAccountForm mode="edit" onSubmit={onSubmit} onPressDeleteButton={jest.fn()} bankSplitType="1" bankAccountsData={stored} editingBankAccountId={2} initialValues={initialValues} />
-        </ToastProvider>
-      </Provider>,
+    return renderBankAccountForm(
+      store,
+      <BankAccountForm mode="edit" onSubmit={onSubmit} onPressDeleteButton={jest.fn()} bankSplitType="1" bankAccountsData={stored} editingBankAccountId={2} initialValues={initialValues} />,
     );
-    const values = () => formValuesSelector<BankAccountRecord>(BANK_ACCOUNT_FORM)(store.getState());
-    const set = (field: string, value: unknown) => act(() => void store.dispatch(changeFieldAC(BANK_ACCOUNT_FORM, field, value)));
-    const save = () => act(async () => fireEvent.press(screen.getByTestId('bank-account-save')));
-    return { values, set, save };
   }
 
   it('fetches the bank list on opening; the chosen bank names the account, an unknown code leaves the name', async () => {
