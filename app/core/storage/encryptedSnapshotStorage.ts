@@ -4,7 +4,7 @@ import { crashReporter } from '@orvane/platform';
 import type { SnapshotStorage } from '@app/core/store/storePersistence';
 
 import type { KeyValueStorage } from './encryptedStorage';
-import { isJsonText } from './isJsonText';
+import { isJsonObjectText } from './isJsonText';
 import { createStorageCipher } from './storageCipher';
 import { storageKey } from './storageKey';
 import { readMigrationPassphrase, type PassphraseSource } from './storagePassphrase';
@@ -35,11 +35,12 @@ export function createEncryptedSnapshotStorage({
     async getItem(key) {
       const stored = await storage.getItem(key);
       if (stored === null) return null;
-      // A snapshot is JSON: a wrong passphrase now and then gives bytes that pass as text, never as JSON.
-      const text = await cipher.open(key, stored, isJsonText);
+      // A snapshot is a JSON object: a wrong passphrase now and then gives bytes that pass as text,
+      // even as JSON (a lone digit), never as an object.
+      const text = await cipher.open(key, stored, isJsonObjectText);
       if (text !== null) return text;
       // Not encrypted, or not with a passphrase of ours: only a plain JSON snapshot is worth keeping.
-      if (!isJsonText(stored)) return null;
+      if (!isJsonObjectText(stored)) return null;
       try {
         await cipher.write(key, stored);
       } catch (error) {

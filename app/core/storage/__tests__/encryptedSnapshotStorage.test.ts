@@ -67,6 +67,9 @@ describe('encrypted snapshot storage', () => {
     ['absent', undefined],
     ['neither encrypted nor JSON', 'garbage'],
     ['encrypted under another passphrase', encryptText('{}', 'AnotherPassphrase+OfAnotherBuild/000000000000000')],
+    // What a wrong passphrase opens as about once in 4,000 reads: JSON, but no snapshot.
+    ['a lone digit, encrypted', encryptText('5', PASSPHRASE)],
+    ['a lone digit in the clear', '5'],
   ])('reads nothing when the snapshot is %s', async (_case, value) => {
     const device = memoryDevice();
     if (value !== undefined) device.items.set(STORE_PERSISTENCE_KEY, value);
