@@ -1,4 +1,4 @@
-import { uploadRefusalOf, type UploadSource } from '@orvane/platform';
+import { uploadRefusalOf, type UploadSource } from '@orvane/platform/uploads';
 
 import { showAppAlert } from '@app/components/dialogs/appAlert';
 import { t } from '@app/core/localisation/t';

@@ -67,8 +67,6 @@ export {
   type InitialDynamicLink,
 } from './dynamicLinks';
 export { bindDevicePermissions, bindDevicePickers, devicePermissions, devicePickers, preloadImagePicker } from './pickers/devicePickers';
-export { bindUploadHeadReader, uploadKindOf, uploadRefusalOf } from './pickers/uploadCheck';
-export type { UploadHeadReader, UploadKind, UploadRefusal, UploadSource } from './pickers/uploadCheck';
 export type {
   AndroidPermissionName,
   CameraAnswer,

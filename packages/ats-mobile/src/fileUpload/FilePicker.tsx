@@ -1,5 +1,6 @@
 import { Box, Typography, useTheme } from '@orvane/nimbo-design';
-import { devicePickers, uploadRefusalOf } from '@orvane/platform';
+import { devicePickers } from '@orvane/platform';
+import { uploadRefusalOf } from '@orvane/platform/uploads';
 import { useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
