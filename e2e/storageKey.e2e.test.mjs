@@ -7,7 +7,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4260';
 process.env.E2E_WEB_PORT ||= '4261';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-storage-key';
-const { BUILD_DEMO_URL, DEMO_URL, byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { BUILD_DEMO_URL, DEMO_URL, byTestId, browserAppForThisFile, scaled, signInAs, unlockWithPasscode } = await import('./harness.mjs');
 
 const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
 // The passphrase earlier test builds encrypted every install's records with; test builds still migrate from it.
@@ -90,7 +90,9 @@ test('a fresh install keeps its records under its own sealed key, which survives
   }
   assert.match(opensslDecrypt(records['@sessions'], key.passphrase), /pbkdf2-sha256-hmac\$/);
 
+  // Still signed in after the reload: the lock screen, then the home once unlocked.
   await page.reload();
+  await unlockWithPasscode(page, { skipAdoption: true });
   await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
   assert.equal((await installPassphrase(page)).passphrase, key.passphrase);
   assert.deepEqual(problems, []);
@@ -134,6 +136,8 @@ test('an install whose records an earlier build wrote under the build-wide passp
   });
   await page.goto(origin);
 
+  // Signed in: the lock screen opens with the earlier passcode.
+  await unlockWithPasscode(page, { skipAdoption: true });
   await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
   const moved = await encryptedRecords(page);
   const installKey = (await installPassphrase(page)).passphrase;
@@ -146,6 +150,7 @@ test('an install whose records an earlier build wrote under the build-wide passp
   assert.match(opensslDecrypt(moved['@sessions'], installKey), /demo-session-token/);
 
   await page.reload();
+  await unlockWithPasscode(page, { skipAdoption: true });
   await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
   assert.deepEqual(problems, []);
   await context.close();
