@@ -20,6 +20,7 @@ export const en: Readonly<Record<string, string>> = {
   'kivo_profile.banking_details.branch_code_label': 'Branch code',
   'kivo_profile.banking_details.bank_branch_label': 'Bank branch',
   'kivo_profile.banking_details.bsb_validation': 'Enter a BSB of six digits',
+  'kivo_profile.banking_details.account_number_length_validation': 'This account number has too many or too few digits',
   'kivo_profile.banking_details.sort_code_validation': 'Enter a sort code of six digits',
   'kivo_profile.banking_details.sort_code_label_2': 'Sort code',
   'kivo_profile.banking_details.roll_number_label_2': 'Roll number',

@@ -6,7 +6,8 @@ import { createTestStore } from '@testing/createTestStore';
 import { changeFieldAC } from '@app/components/form/formActions';
 import { formValuesSelector } from '@app/components/form/formSelectors';
 
-import { BankAccountForm } from '../regions/au/BankAccountForm';
+import { ACCOUNT_NUMBER_LENGTH_MESSAGE } from '../form/bankAccountValidators';
+import { accountNumberCheck, BankAccountForm } from '../regions/au/BankAccountForm';
 import type { BankAccountRecord, BankAccountsData } from '../requests/bankAccountRecord';
 import { BANK_ACCOUNT_FORM } from '../requests/bankAccountRequests';
 
@@ -54,5 +55,13 @@ describe('the Australian form', () => {
     renderForm(account, false);
     expect(screen.getByTestId('bank-account-field-account_number').props.maxLength).toBe(10);
     expect(screen.getByTestId('bank-account-field-amount-postfix-percentage')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['60 digits', '1'.repeat(60), ACCOUNT_NUMBER_LENGTH_MESSAGE],
+    ['four digits', '1234', ACCOUNT_NUMBER_LENGTH_MESSAGE],
+    ['eight digits', '12345678', undefined],
+  ])('refuses an account number of %s however it reached the field, unless the length is one of Australia\'s', (_case, value, message) => {
+    expect(accountNumberCheck(value)).toBe(message);
   });
 });

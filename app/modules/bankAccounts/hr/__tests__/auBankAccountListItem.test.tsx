@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { t } from '@app/core/localisation/t';
 
+import { maskedAccountNumber } from '../list/BankAccountInfo';
 import { BankAccountListItem } from '../regions/au/BankAccountListItem';
 
 describe('the Australian list card', () => {
@@ -15,5 +16,25 @@ describe('the Australian list card', () => {
     expect(within(screen.getByTestId('bank-account-bsb')).getByText(bsb)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(`bank-account-item-${bank.id}`));
     expect(onPress).toHaveBeenCalledWith(bank);
+  });
+});
+
+describe('account numbers in the lists', () => {
+  it('show the last digits only', () => {
+    render(<BankAccountListItem bank={{ id: 3, account_name: 'Bills', account_number: '12345678', amount: '0' }} onPress={jest.fn()} bankSplitType={0} totalCount={1} />);
+    expect(screen.getByText('•••• 5678')).toBeOnTheScreen();
+    expect(screen.queryByText('12345678')).toBeNull();
+  });
+
+  it.each([
+    ['12345678', '•••• 5678'],
+    ['01-0123-0123456-00', '•••• 5600'],
+    ['123456', '•••• 456'],
+    ['1234', '•••• 4'],
+    ['123', '••••'],
+    ['', '-'],
+    [null, '-'],
+  ])('%p reads %p', (number, shown) => {
+    expect(maskedAccountNumber(number, '-')).toBe(shown);
   });
 });

@@ -1,5 +1,19 @@
-import { AMOUNT_MESSAGES, bsbValidator, createAmountValidator } from '../form/bankAccountValidators';
+import { ACCOUNT_NUMBER_LENGTH_MESSAGE, AMOUNT_MESSAGES, accountNumberLengthValidator, bsbValidator, createAmountValidator } from '../form/bankAccountValidators';
 import type { BankAccountsData } from '../requests/bankAccountRecord';
+
+describe('accountNumberLengthValidator', () => {
+  it.each([
+    ['1234', 5, 10, ACCOUNT_NUMBER_LENGTH_MESSAGE],
+    ['12345', 5, 10, undefined],
+    ['1234567890', 5, 10, undefined],
+    ['1'.repeat(60), 5, 10, ACCOUNT_NUMBER_LENGTH_MESSAGE],
+    ['1234 5678', 8, 8, undefined],
+    ['01-0123-0123456-00', 1, 16, undefined],
+    ['', 5, 10, undefined],
+  ])('%p within %i to %i digits: %p', (value, min, max, message) => {
+    expect(accountNumberLengthValidator(min, max)(value)).toBe(message);
+  });
+});
 
 describe('bsbValidator', () => {
   const check = bsbValidator('bad');

@@ -22,6 +22,21 @@ export const bsbValidator =
     return /^\d{6}$/.test(text.replace(/[\s-]/g, '')) ? undefined : message;
   };
 
+export const ACCOUNT_NUMBER_LENGTH_MESSAGE = 'kivo_profile.banking_details.account_number_length_validation';
+
+/**
+ * The region's length of an account number, counted in digits once blanks and hyphens are taken
+ * out, whatever reached the field (a paste, a filled value); an empty value passes.
+ */
+export const accountNumberLengthValidator =
+  (min: number, max: number): MessageCheck =>
+  (value) => {
+    const text = typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+    const digits = text.replace(/[\s-]/g, '');
+    if (digits === '') return undefined;
+    return digits.length >= min && digits.length <= max ? undefined : ACCOUNT_NUMBER_LENGTH_MESSAGE;
+  };
+
 const NUMBER_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
 // The amount as a decimal, or nothing when it is not a number at all ("50abc" included).

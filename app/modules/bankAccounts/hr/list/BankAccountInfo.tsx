@@ -27,6 +27,19 @@ export function BankAccountHeaderInfo({ bank, bankSplitType, totalCount, region 
   );
 }
 
+const SHOWN_DIGITS = 4;
+
+/**
+ * An account number as a list shows it: its last four digits (three of a short one) after dots;
+ * the full number shows only in the account's own form. `empty` stands for no number.
+ */
+export function maskedAccountNumber(value: string | null | undefined, empty: string): string {
+  const digits = (value ?? '').replace(/[\s-]/g, '');
+  if (digits === '') return empty;
+  const shown = digits.length > SHOWN_DIGITS + 2 ? SHOWN_DIGITS : Math.max(digits.length - 3, 0);
+  return shown === 0 ? '••••' : `•••• ${digits.slice(-shown)}`;
+}
+
 /** One labelled value of the card. */
 export function BankAccountContentInfo({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (

@@ -16,7 +16,7 @@ import {
   CommonBSBField,
   CommonStatementTextField,
 } from '../../form/bankAccountFields';
-import { createAmountValidator } from '../../form/bankAccountValidators';
+import { accountNumberLengthValidator, createAmountValidator } from '../../form/bankAccountValidators';
 import { AU_REGION, type BankAccountsData } from '../../requests/bankAccountRecord';
 import { BANK_ACCOUNT_FORM } from '../../requests/bankAccountRequests';
 import { AU_ACCOUNT_NAME_FOR_CASH_OR_CHEQUE, AU_BANK_ACCOUNT_TYPES, getAUAccountTypeOptions } from './auBankAccountDisplay';
@@ -29,7 +29,9 @@ export type RegionFormProps = EmptyBankAccountFormProps & {
 
 const MAX_ACCOUNT_NUMBER = 10;
 /** The shared number check of an account number; an empty number passes (the required check is separate). */
-export const accountNumberCheck = (value: unknown) => numberValidator()(value) || undefined;
+const MIN_ACCOUNT_NUMBER = 5;
+const auLength = accountNumberLengthValidator(MIN_ACCOUNT_NUMBER, MAX_ACCOUNT_NUMBER);
+export const accountNumberCheck = (value: unknown) => numberValidator()(value) || auLength(value);
 
 /** The Australian account: a cash-or-cheque account has no BSB or number and a fixed name. */
 export function BankAccountForm({ bankSplitType, bankAccountsData, editingBankAccountId, ...formProps }: RegionFormProps) {

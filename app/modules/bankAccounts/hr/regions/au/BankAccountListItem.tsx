@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { t } from '@app/core/localisation/t';
 
-import { BankAccountContentInfo, BankAccountHeaderInfo } from '../../list/BankAccountInfo';
+import { BankAccountContentInfo, BankAccountHeaderInfo, maskedAccountNumber } from '../../list/BankAccountInfo';
 import { AU_REGION, type BankAccountRecord } from '../../requests/bankAccountRecord';
 import { formatBsb, getAUAccountTypeLabel } from './auBankAccountDisplay';
 
@@ -27,7 +27,7 @@ export function BankAccountListItem({ bank, onPress, bankSplitType, totalCount, 
         ) : null}
         {useXeroOrg ? <BankAccountContentInfo label="kivo_profile.banking_details.statement_text_label_2" value={bank.statement_text || '-'} /> : null}
         <BankAccountContentInfo testID="bank-account-bsb" label="kivo_profile.banking_details.bsb_label" value={formatBsb(bank.bsb)} />
-        <BankAccountContentInfo label="kivo_profile.banking_details.account_number_label_2" value={bank.account_number || '-'} />
+        <BankAccountContentInfo label="kivo_profile.banking_details.account_number_label_2" value={maskedAccountNumber(bank.account_number, '-')} />
       </Card>
     </Pressable>
   );

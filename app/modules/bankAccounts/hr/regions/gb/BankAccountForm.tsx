@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { changeFieldAC } from '@app/components/form/formActions';
 import { formFieldSelector } from '@app/components/form/formSelectors';
+import { numberValidator } from '@app/components/validators/numberValidators';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
 import { EmptyBankAccountForm } from '../../form/EmptyBankAccountForm';
@@ -15,13 +16,16 @@ import {
   CommonRollNumberField,
   CommonSortCodeField,
 } from '../../form/bankAccountFields';
-import { createAmountValidator } from '../../form/bankAccountValidators';
+import { accountNumberLengthValidator, createAmountValidator } from '../../form/bankAccountValidators';
 import { UK_REGION } from '../../requests/bankAccountRecord';
 import { BANK_ACCOUNT_FORM } from '../../requests/bankAccountRequests';
-import { accountNumberCheck, type RegionFormProps } from '../au/BankAccountForm';
+import type { RegionFormProps } from '../au/BankAccountForm';
 import { UK_BANK_ACCOUNT_TYPES, getUKAccountTypeOptions } from './gbBankAccountDisplay';
 
 const MAX_ACCOUNT_NUMBER = 8;
+// A United Kingdom account number has eight digits.
+const gbLength = accountNumberLengthValidator(MAX_ACCOUNT_NUMBER, MAX_ACCOUNT_NUMBER);
+const accountNumberCheck = (value: unknown) => numberValidator()(value) || gbLength(value);
 const BANK_DETAILS = ['account_name', 'account_number', 'bsb', 'roll_number'] as const;
 
 /**

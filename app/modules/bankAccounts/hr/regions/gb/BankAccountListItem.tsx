@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { t } from '@app/core/localisation/t';
 
-import { BankAccountContentInfo, BankAccountHeaderInfo } from '../../list/BankAccountInfo';
+import { BankAccountContentInfo, BankAccountHeaderInfo, maskedAccountNumber } from '../../list/BankAccountInfo';
 import { UK_REGION } from '../../requests/bankAccountRecord';
 import type { BankAccountListItemProps } from '../au/BankAccountListItem';
 import { getUKAccountTypeLabel } from './gbBankAccountDisplay';
@@ -17,7 +17,7 @@ export function BankAccountListItem({ bank, onPress, bankSplitType, totalCount, 
         {aioAccessible ? (
           <BankAccountContentInfo label="kivo_profile.banking_details.account_type_label_2" value={t(getUKAccountTypeLabel(bank.account_type))} />
         ) : null}
-        <BankAccountContentInfo label="kivo_profile.banking_details.account_number_label_2" value={bank.account_number ?? ''} />
+        <BankAccountContentInfo label="kivo_profile.banking_details.account_number_label_2" value={maskedAccountNumber(bank.account_number, '')} />
         <BankAccountContentInfo testID="bank-account-sort-code" label="kivo_profile.banking_details.sort_code_label_2" value={bank.bsb ?? ''} />
         <BankAccountContentInfo label="kivo_profile.banking_details.roll_number_label_2" value={bank.roll_number || '-'} />
       </Card>

@@ -16,7 +16,7 @@ import {
   CommonBankSplitTypeField,
   CommonBranchCodeField,
 } from '../../form/bankAccountFields';
-import { createAmountValidator } from '../../form/bankAccountValidators';
+import { accountNumberLengthValidator, createAmountValidator } from '../../form/bankAccountValidators';
 import { MY_REGION } from '../../requests/bankAccountRecord';
 import { BANK_ACCOUNT_FORM } from '../../requests/bankAccountRequests';
 import type { RegionFormProps } from '../au/BankAccountForm';
@@ -26,7 +26,8 @@ import { useBanksData } from './useMYBanksData';
 const MAX_ACCOUNT_NUMBER = 17;
 const MAX_BRANCH_CODE = 4;
 const atLeastThree = minLengthValidator(3);
-const accountNumberCheck = (value: unknown) => atLeastThree(value) || undefined;
+const myLength = accountNumberLengthValidator(3, MAX_ACCOUNT_NUMBER);
+const accountNumberCheck = (value: unknown) => atLeastThree(value) || myLength(value);
 
 /**
  * The Malaysian account: the bank comes from the organisation's list, its number in `bank_code`

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { t } from '@app/core/localisation/t';
 
-import { BankAccountContentInfo, BankAccountHeaderInfo } from '../../list/BankAccountInfo';
+import { BankAccountContentInfo, BankAccountHeaderInfo, maskedAccountNumber } from '../../list/BankAccountInfo';
 import { MY_REGION } from '../../requests/bankAccountRecord';
 import type { BankAccountListItemProps } from '../au/BankAccountListItem';
 import { getMYAccountTypeLabel } from './myBankAccountDisplay';
@@ -17,7 +17,7 @@ export function BankAccountListItem({ bank, onPress, bankSplitType, totalCount }
         <BankAccountContentInfo label="kivo_profile.banking_details.account_type_label_2" value={t(getMYAccountTypeLabel(bank.account_type))} />
         <BankAccountContentInfo label="kivo_profile.banking_details.bank_name_label_2" value={bank.bank_name || '-'} />
         <BankAccountContentInfo label="kivo_profile.banking_details.branch_code_label_2" value={bank.branch_code ?? '-'} />
-        <BankAccountContentInfo label="kivo_profile.banking_details.account_number_label_2" value={bank.account_number || '-'} />
+        <BankAccountContentInfo label="kivo_profile.banking_details.account_number_label_2" value={maskedAccountNumber(bank.account_number, '-')} />
       </Card>
     </Pressable>
   );

@@ -1,7 +1,7 @@
 import { Card } from '@orvane/nimbo-design';
 import { Pressable } from 'react-native';
 
-import { BankAccountContentInfo, BankAccountHeaderInfo } from '../../list/BankAccountInfo';
+import { BankAccountContentInfo, BankAccountHeaderInfo, maskedAccountNumber } from '../../list/BankAccountInfo';
 import { NZ_REGION } from '../../requests/bankAccountRecord';
 import type { BankAccountListItemProps } from '../au/BankAccountListItem';
 
@@ -11,7 +11,7 @@ export function BankAccountListItem({ bank, onPress, bankSplitType, totalCount }
     <Pressable testID={`bank-account-item-${bank.id}`} accessibilityRole="button" accessibilityLabel={bank.account_name ?? undefined} onPress={() => onPress(bank)}>
       <Card>
         <BankAccountHeaderInfo bank={bank} bankSplitType={bankSplitType} totalCount={totalCount} region={NZ_REGION} />
-        <BankAccountContentInfo label="kivo_profile.banking_details.account_number_label_2" value={bank.account_number ?? ''} />
+        <BankAccountContentInfo label="kivo_profile.banking_details.account_number_label_2" value={maskedAccountNumber(bank.account_number, '')} />
       </Card>
     </Pressable>
   );
