@@ -58,8 +58,12 @@ const DIGIT_RUN = /(?<!\d:)\b\d{6,}\b/g;
 // A card number written in groups: "4111 1111 1111 1111", "4111-1111-1111-1111".
 const GROUPED_DIGITS = /\b\d{4}(?:[ -]\d{3,4}){2,4}\b/g;
 
+// A text that is one whole number is an id or a count, not free text: its digits stay.
+const WHOLE_NUMBER = /^\d+$/;
+
 /** A text fit for a report: query strings, bearer values, JWTs, named credentials and long digit runs masked. */
 export function maskSecretsInText(text: string): string {
+  if (WHOLE_NUMBER.test(text)) return text;
   return text
     .replace(NAMED_VALUE, (whole, prefix: string, name: string) => (isCredentialName(name) ? `${prefix}${MASKED}` : whole))
     .replace(HEADER_VALUE, `$1 ${MASKED}`)

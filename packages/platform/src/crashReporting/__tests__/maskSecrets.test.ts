@@ -47,6 +47,7 @@ describe('maskSecrets', () => {
     ['Refresh failed: Authorization: Bearer abc', `Refresh failed: Authorization: ${MASKED}`],
     ['Delete FCM token error Network down', 'Delete FCM token error Network down'],
     ['Your code is 246813', `Your code is ${MASKED}`],
+    ['1735603200', '1735603200'],
     ['bsb=062000&account=12345678', `bsb=${MASKED}&account=${MASKED}`],
     ['{"cardNumber":"4111","cvv":"123"}', `{"cardNumber":"${MASKED}","cvv":"${MASKED}"}`],
     ['paid with 4111 1111 1111 1111 today', `paid with ${MASKED} today`],
@@ -91,6 +92,10 @@ describe('maskSecrets', () => {
     ['accountName', false],
   ])('isCredentialName(%p) is %p', (name, expected) => {
     expect(isCredentialName(name)).toBe(expected);
+  });
+
+  it('keeps an id or count that is a text of digits alone, outside credential names', () => {
+    expect(maskSecrets({ organisation_id: '1234567', otp: '246813' })).toEqual({ organisation_id: '1234567', otp: MASKED });
   });
 
   it('masks numbers under credential names, keeping flags and measures', () => {
