@@ -3,7 +3,7 @@ import type { CameraAnswer } from '@orvane/platform';
 import { t } from '@app/core/localisation/t';
 
 import { lastUriSegment, type PickedFile } from './pickedFile';
-import { isRefusedUpload } from './refuseUpload';
+import { isRefusedUpload, uploadSourceOfAsset } from './refuseUpload';
 
 /**
  * The first picture of a camera answer as a record; nothing for a cancel, an error or an empty
@@ -14,7 +14,6 @@ export async function handleResponse(answer: CameraAnswer | undefined, onPick: (
   const asset = answer.assets?.[0];
   if (!asset || !asset.fileSize) return;
   const uri = asset.uri ?? '';
-  const source = { uri, file: asset.file, size: asset.fileSize, mimeType: asset.type, name: asset.fileName };
-  if (await isRefusedUpload(source, t('attachment.select_attachment'))) return;
+  if (await isRefusedUpload(uploadSourceOfAsset(asset), t('attachment.select_attachment'))) return;
   onPick([{ uri, type: asset.type ?? '', fileName: asset.fileName || lastUriSegment(uri), fileSize: asset.fileSize }]);
 }

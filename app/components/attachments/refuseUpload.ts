@@ -1,3 +1,4 @@
+import type { CameraAsset } from '@orvane/platform';
 import { uploadRefusalOf, type UploadSource } from '@orvane/platform/uploads';
 
 import { showAppAlert } from '@app/components/dialogs/appAlert';
@@ -13,3 +14,12 @@ export async function isRefusedUpload(source: UploadSource, typeMessage: string)
   showAppAlert({ title: '', message: refusal === 'empty' ? t('attachment.empty_file') : typeMessage });
   return true;
 }
+
+/** A picture of the camera or the photo library as the upload check reads it. */
+export const uploadSourceOfAsset = (asset: CameraAsset): UploadSource => ({
+  uri: asset.uri ?? '',
+  file: asset.file,
+  size: asset.fileSize,
+  mimeType: asset.type,
+  name: asset.fileName,
+});

@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { options } from '@app/components/attachments/imagePickerOptions';
 import { launchCameraWithPermission, launchImageLibrary, useImagePickerAhead } from '@app/components/attachments/launchCameraWithPermission';
-import { isRefusedUpload } from '@app/components/attachments/refuseUpload';
+import { isRefusedUpload, uploadSourceOfAsset } from '@app/components/attachments/refuseUpload';
 import { SheetRow } from '@app/components/attachments/SheetRow';
 import { recordError } from '@app/core/crashReporting/crashReporting';
 import { t } from '@app/core/localisation/t';
@@ -59,10 +59,9 @@ export function PureDocumentPicker<PP extends object, DP extends object>({
 
   const addAnswer = async (answer: CameraAnswer | undefined) => {
     const source = firstAsset(answer);
-    if (!source) return;
     const asset = answer?.assets?.[0];
-    const checked = { uri: source.uri, file: asset?.file, size: source.fileSize, mimeType: source.type, name: source.fileName };
-    if (await isRefusedUpload(checked, t('document_picker.image_or_pdf'))) return;
+    if (!source || !asset) return;
+    if (await isRefusedUpload(uploadSourceOfAsset(asset), t('document_picker.image_or_pdf'))) return;
     onAddFile(source);
     close();
   };
