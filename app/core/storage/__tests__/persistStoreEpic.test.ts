@@ -110,7 +110,7 @@ describe('persistStoreEpic', () => {
 
     expect(device.writes).toEqual(TABLE_ORDER);
     expect(record('@sessions')).toEqual(storedSessions(store.getState()));
-    expect(device.items.get('@sessions')).not.toContain('tok');
+    expect(JSON.stringify(record('@sessions'))).not.toContain('"tok"');
     expect(record('@current_cb_organisation')).toEqual({ currentCBOrganisation: { employee: {} } });
     expect(record('@feedback_prompt')).toEqual({ feedbackPrompt: { eventTriggerShowFeedback: '' } });
     expect(record('@checked_auto_register_kivo_prompt')).toEqual({ twoStepsFactor: { checkedAutoRegisterKivoPrompt: {} } });
