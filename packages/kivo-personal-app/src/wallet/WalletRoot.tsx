@@ -2,9 +2,11 @@ import { Box, Icon, Typography, useTheme } from '@orvane/nimbo-design';
 import { ActivityIndicator, Pressable, ScrollView } from 'react-native';
 
 import { useLoadLanguage } from '../common/localisation/useLoadLanguage';
+import { queryClient } from '../common/network/queryClient';
+import { GeneralError } from '../common/pageKit/GeneralError';
 import { MONEY_TAB_LOOKS } from '../common/tabs/moneyTabCatalogue';
 import { WalletTabKeys, type WalletTabKey } from '../common/tabs/tabKeys';
-import { useGetMoneyTabKeys } from './tabs/useGetMoneyTabKeys';
+import { useMoneyTabList } from './tabs/useGetMoneyTabKeys';
 import { IncomeDashboardScreen } from '../quickwage/income/IncomeDashboardScreen';
 import { CardManagementDashboard } from './cardManagement/CardManagementDashboardScreen';
 import { SpendAccountDashboardScreen } from './dashboard/SpendAccountDashboardScreen';
@@ -13,6 +15,9 @@ import { useInitializePushProvisioning } from './useInitializePushProvisioning';
 import { useWalletTopTabs } from './useWalletTopTabs';
 
 const LOADING_TEXT = 'Loading your Wallet';
+
+// The tab list waits on whichever money reads failed: one press asks each of them once more.
+const retryFailedReads = () => void queryClient.refetchQueries({ predicate: (query) => query.state.status === 'error' });
 
 // STAND-IN: each money tab's own screen comes with its feature; until then the tab names itself.
 function WalletTabStandIn({ tab }: { tab: WalletTabKey }) {
@@ -40,6 +45,7 @@ function WalletTabBody({ tab }: { tab: WalletTabKey }) {
 /**
  * The Wallet pillar under the host's pillar header: the user's money tabs in a row, the selected one's body under it. A tab asked
  * for before the list is known stays selected and shows once it arrives; an unknown one shows the first.
+ * A list that cannot be known, its reads having failed, shows an error with a retry.
  * It follows the user's country for the money region and language, and starts the card issuer's
  * SDK once the money profile is loaded.
  */
@@ -47,13 +53,21 @@ export function WalletAppRootScreen() {
   useLoadLanguage();
   useInitializePushProvisioning();
   const { colors } = useTheme();
-  const tabs = useGetMoneyTabKeys();
+  const list = useMoneyTabList();
+  const tabs = list.status === 'ready' ? list.keys : [];
   const { selectedTab, selectTab } = useWalletTopTabs();
   const shown = tabs.find((tab) => tab === selectedTab) ?? tabs[0];
 
   return (
     <Box testID="wallet-pillar" flex={1}>
-      {shown === undefined ? (
+      {list.status === 'failed' ? (
+        <GeneralError
+          testID="wallet-tabs-error"
+          variant="full-screen"
+          description="We couldn't load your Wallet. Please try again."
+          onCtaPress={retryFailedReads}
+        />
+      ) : shown === undefined ? (
         <Box flex={1} alignItems="center" justifyContent="center" gap="medium" aria-busy>
           <ActivityIndicator color={colors.primary} />
           <Typography variant="body" align="center">

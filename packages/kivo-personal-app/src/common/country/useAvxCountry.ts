@@ -8,6 +8,8 @@ export type AvxCountry = {
   /** The HR profile's country; absent until the money profile is fetched, or when it has none. */
   qnCountryCode?: string;
   isLoadingQnCountry: boolean;
+  /** The HR profile could not be read: the country is unknown, not absent. */
+  isErrorQnCountry?: boolean;
   /** The payroll portal session's country. */
   crewbaseCountryCode?: string;
   /** A Crewbase user's country is known at once; anyone else's once the profile is fetched. */
@@ -32,7 +34,7 @@ export function useAvxCountry(): AvxCountry {
   const isCrewbase = useIsCrewbase();
   const crewbaseCountryCode = useSessionStore((state) => state.crewbaseCountryCode);
   const eventTracking = useSessionStore((state) => state.mixpanelTracking.eventTracking);
-  const { qnCountryCode, isLoading, isFetched, isTokenFailed } = useInitQnCountryCode();
+  const { qnCountryCode, isLoading, isError, isFetched, isTokenFailed } = useInitQnCountryCode();
   const residentialCountryCode = (isCrewbase ? crewbaseCountryCode : qnCountryCode) ?? '';
 
   useEffect(() => {
@@ -45,5 +47,5 @@ export function useAvxCountry(): AvxCountry {
     });
   }, [residentialCountryCode, eventTracking]);
 
-  return { qnCountryCode, isLoadingQnCountry: isLoading, crewbaseCountryCode, isFetched, isTokenFailed };
+  return { qnCountryCode, isLoadingQnCountry: isLoading, isErrorQnCountry: isError && !isCrewbase, crewbaseCountryCode, isFetched, isTokenFailed };
 }

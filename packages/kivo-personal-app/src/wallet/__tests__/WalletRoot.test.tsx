@@ -16,7 +16,9 @@ import { RootProvider } from '../../RootProvider';
 import { WalletAppRootScreen } from '../WalletRoot';
 
 let mockKeys: WalletTabKey[] = [];
-jest.mock('../tabs/useGetMoneyTabKeys', () => ({ useGetMoneyTabKeys: () => mockKeys }));
+jest.mock('../tabs/useGetMoneyTabKeys', () => ({
+  useMoneyTabList: () => ({ status: mockKeys.length > 0 ? 'ready' : 'loading', keys: mockKeys }),
+}));
 
 const navigate = jest.fn();
 

@@ -6,7 +6,7 @@ import { queryClient } from '../../common/network/queryClient';
 import type { WalletTabKey } from '../../common/tabs/tabKeys';
 import { WalletAppRootScreen } from '../WalletRoot';
 
-jest.mock('../tabs/useGetMoneyTabKeys', () => ({ useGetMoneyTabKeys: (): WalletTabKey[] => ['support-tab'] }));
+jest.mock('../tabs/useGetMoneyTabKeys', () => ({ useMoneyTabList: () => ({ status: 'ready', keys: ['support-tab'] as WalletTabKey[] }) }));
 jest.mock('../../common/logging/logging', () => ({ ...jest.requireActual('../../common/logging/logging'), logException: jest.fn() }));
 
 const initialize = jest.fn<Promise<void>, []>();

@@ -15,8 +15,19 @@ import type { WalletTabKey } from '../../common/tabs/tabKeys';
 
 const NO_KEYS: readonly WalletTabKey[] = Object.freeze([]);
 
+/**
+ * The money tabs as the Wallet draws them: `loading` until every input is known; `failed` when the
+ * profile or the spend account could not be read (which tabs the user gets is then unknown) or when
+ * no tab is left to show; `keys` are those known either way.
+ */
+export type MoneyTabList = { status: 'loading' | 'ready' | 'failed'; keys: readonly WalletTabKey[] };
+
 /** The current user's money tabs; none until every input is known, so they appear together. */
 export function useGetMoneyTabKeys(): readonly WalletTabKey[] {
+  return useMoneyTabList().keys;
+}
+
+export function useMoneyTabList(): MoneyTabList {
   const spend = useSpendVisibility();
   const quickwage = useQuickwageVisibility();
   const nimboPoints = useNimboPointsVisibility();
@@ -26,7 +37,7 @@ export function useGetMoneyTabKeys(): readonly WalletTabKey[] {
   const isFetchedPermission = usePermissionStore((state) => state.isFetchedPermission === true);
   const isAccountAU = useIsAccountAU();
   const hostToken = useGetSuperAppToken('useGetMoneyTabKeys');
-  const { isLoadingQnCountry } = useAvxCountry();
+  const { isLoadingQnCountry, isErrorQnCountry } = useAvxCountry();
   const { features } = useSuperFeatures();
   const hasMoneyToken = useAvexTokenStore((state) => Boolean(state.token?.accessToken));
 
@@ -55,5 +66,9 @@ export function useGetMoneyTabKeys(): readonly WalletTabKey[] {
     isFetchedPermission &&
     hasMoneyToken;
 
-  return ready ? keys : NO_KEYS;
+  // A failed read ends the wait: the money token, for one, may never come after a start whose
+  // every call failed.
+  const readFailed = isErrorQnCountry === true || spend.isError;
+  if (!ready) return { status: readFailed ? 'failed' : 'loading', keys: NO_KEYS };
+  return { status: readFailed || keys.length === 0 ? 'failed' : 'ready', keys };
 }

@@ -7,6 +7,8 @@ import { useIsWalletSetupComplete } from '../gates/useIsWalletSetupComplete';
 
 export type SpendVisibility = {
   isLoading: boolean;
+  /** A read the tabs depend on has failed: which of them the user gets is not known. */
+  isError: boolean;
   showSpendTab: boolean;
   showStashTab: boolean;
   showCardTab: boolean;
@@ -30,6 +32,7 @@ export function useSpendVisibility(): SpendVisibility {
 
   return {
     isLoading: offersSpendAccount && (wallet.isLoading || (isOpen && card.isLoading)),
+    isError: offersSpendAccount && (wallet.isError || (isOpen && card.isError)),
     showSpendTab: offersSpendAccount,
     showStashTab: isOpen && canViewStash,
     showCardTab: isOpen && hasCard(card.data),

@@ -22,7 +22,7 @@ describe('StashTile', () => {
     [true, 'stash-tab'],
     [false, 'spend-tab'],
   ])('with the stash tab %s, sends the widget event and then leads to %s', async (showStashTab, tab) => {
-    visibility.mockReturnValue({ isLoading: false, showSpendTab: true, showStashTab, showCardTab: false });
+    visibility.mockReturnValue({ isLoading: false, isError: false, showSpendTab: true, showStashTab, showCardTab: false });
     render(<StashTile />);
     await act(async () => fireEvent.press(screen.getByTestId('stash-tile')));
     expect(calls).toEqual(['event Stash', 'pillar WalletApp']);
@@ -30,10 +30,10 @@ describe('StashTile', () => {
   });
 
   it('shows a spinner while loading and nothing without a spend or stash tab', () => {
-    visibility.mockReturnValue({ isLoading: true, showSpendTab: true, showStashTab: false, showCardTab: false });
+    visibility.mockReturnValue({ isLoading: true, isError: false, showSpendTab: true, showStashTab: false, showCardTab: false });
     const { rerender } = render(<StashTile />);
     expect(screen.getByTestId('spinner')).toBeTruthy();
-    visibility.mockReturnValue({ isLoading: false, showSpendTab: false, showStashTab: false, showCardTab: false });
+    visibility.mockReturnValue({ isLoading: false, isError: false, showSpendTab: false, showStashTab: false, showCardTab: false });
     rerender(<StashTile />);
     expect(screen.queryByTestId('stash-tile')).toBeNull();
   });

@@ -7,10 +7,10 @@ import { useMiniAppSwitcherStore } from '../../../common/navigation/useMiniAppSw
 import { usePermissionStore, type Permission } from '../../../common/stores/usePermissionStore';
 import { useSessionStore } from '../../../common/stores/useSessionStore';
 import { fillMoneySession, resetMoneyState } from '../../../common/testing/moneySession';
-import { useGetMoneyTabKeys } from '../useGetMoneyTabKeys';
+import { useGetMoneyTabKeys, useMoneyTabList } from '../useGetMoneyTabKeys';
 import { useGetMoneyTabs, useGetMoneyTabsWithIcon } from '../useGetMoneyTabs';
 
-const mockSpend = { isLoading: false, showSpendTab: false, showStashTab: false, showCardTab: false };
+const mockSpend = { isLoading: false, isError: false, showSpendTab: false, showStashTab: false, showCardTab: false };
 const mockQuickwage = { isLoading: false, showQuickwage: false };
 // Cast: the record may carry fields this hook does not read.
 const mockCountry = { qnCountryCode: 'AU', isLoadingQnCountry: false, crewbaseCountryCode: undefined, isFetched: true } as AvxCountry;
@@ -32,9 +32,9 @@ const EVERY_KEY = ['spend-tab', 'stash-tab', 'income-tab', 'bill-management', 'n
 
 /** A signed-in AU user for whom every money tab holds, with both tokens and the permissions in. */
 async function everythingReady() {
-  Object.assign(mockSpend, { isLoading: false, showSpendTab: true, showStashTab: true, showCardTab: true });
+  Object.assign(mockSpend, { isLoading: false, isError: false, showSpendTab: true, showStashTab: true, showCardTab: true });
   Object.assign(mockQuickwage, { isLoading: false, showQuickwage: true });
-  Object.assign(mockCountry, { qnCountryCode: 'AU', isLoadingQnCountry: false });
+  Object.assign(mockCountry, { qnCountryCode: 'AU', isLoadingQnCountry: false, isErrorQnCountry: false });
   mockSuper.features = { canViewSuperTab: true };
   mockBills.permission = true;
   fillMoneySession();
@@ -93,6 +93,43 @@ describe('useGetMoneyTabKeys', () => {
     expect(result.current).toEqual([]);
     act(() => usePermissionStore.setState({ isFetchedPermission: true }));
     expect(result.current).toEqual(EVERY_KEY);
+  });
+});
+
+describe('useMoneyTabList', () => {
+  it.each<[string, () => void, readonly string[]]>([
+    // A profile not read leaves the country unknown: the spend tabs cannot be judged.
+    ['the profile read failed', () => Object.assign(mockCountry, { qnCountryCode: undefined, isErrorQnCountry: true }), ['support-tab']],
+    [
+      'the profile read failed and no money token came of it',
+      () => {
+        Object.assign(mockCountry, { qnCountryCode: undefined, isErrorQnCountry: true });
+        setAvexTokenToStore({ accessToken: '', expiresAt: 0 });
+      },
+      [],
+    ],
+    ['the spend account read failed', () => Object.assign(mockSpend, { isError: true, showStashTab: false, showCardTab: false }), ['spend-tab']],
+    [
+      'no tab is left',
+      () => {
+        Object.assign(mockSpend, { showSpendTab: false, showStashTab: false, showCardTab: false });
+        Object.assign(mockQuickwage, { showQuickwage: false });
+        mockBills.permission = false;
+        usePermissionStore.setState({ permissions: {} });
+      },
+      [],
+    ],
+  ])('has failed when %s, keeping the tabs it knows for the shortcuts', (_case, spoil, included) => {
+    spoil();
+    const { result } = renderHook(() => useMoneyTabList());
+    expect(result.current.status).toBe('failed');
+    expect(renderHook(() => useGetMoneyTabKeys()).result.current).toEqual(expect.arrayContaining([...included]));
+  });
+
+  it('is ready with every tab, or loading while an input is unknown', () => {
+    expect(renderHook(() => useMoneyTabList()).result.current).toEqual({ status: 'ready', keys: EVERY_KEY });
+    usePermissionStore.setState({ isFetchedPermission: false });
+    expect(renderHook(() => useMoneyTabList()).result.current).toEqual({ status: 'loading', keys: [] });
   });
 });
 

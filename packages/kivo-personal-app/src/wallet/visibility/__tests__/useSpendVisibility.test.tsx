@@ -29,15 +29,15 @@ describe('useSpendVisibility', () => {
     signInMoneyUser();
     const { result } = renderHook(() => useSpendVisibility());
     await waitFor(() => expect(result.current.showSpendTab).toBe(true));
-    await waitFor(() => expect(result.current).toEqual({ isLoading: false, ...expected }));
+    await waitFor(() => expect(result.current).toEqual({ isLoading: false, isError: false, ...expected }));
     await settle();
-    expect(result.current).toEqual({ isLoading: false, ...expected });
+    expect(result.current).toEqual({ isLoading: false, isError: false, ...expected });
   });
 
   it('offers nothing to a Crewbase user and waits for nothing', async () => {
     signInMoneyUser('lx');
     const { result } = renderHook(() => useSpendVisibility());
     await settle();
-    expect(result.current).toEqual({ isLoading: false, showSpendTab: false, showStashTab: false, showCardTab: false });
+    expect(result.current).toEqual({ isLoading: false, isError: false, showSpendTab: false, showStashTab: false, showCardTab: false });
   });
 });
