@@ -4,8 +4,7 @@ import { demoHrAccounts, demoPayrollAccounts, hrAccountOf, isPayrollSignedIn, un
 import { demoUrl } from '../../demoUrls';
 import type { DemoHrAccount } from '../../fixtures/accounts/demoAccountShape';
 import { demoCrewbaseLoginAnswer } from '../../fixtures/crewbase/crewbaseAccount';
-import { makeCodeGuessLimit } from '../security/codeGuessLimit';
-import { withDemoSecureLogin } from '../security/securityHandlers';
+import { makeCodeGuessLimit, withDemoSecureLogin } from '../security/securityHandlers';
 import { DEMO_CREWBASE_PASSWORD } from '../../fixtures/accounts/payrollAccounts';
 import { demoCrewbaseTwoFaDetails } from '../../fixtures/payslips/payslips';
 import { markSensitiveDataVerified } from '../crewbase/crewbaseHandlers';

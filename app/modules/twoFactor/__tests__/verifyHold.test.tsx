@@ -3,11 +3,11 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '@mocks/server';
 import { demoUrl } from '@mocks/demoUrls';
-import { DEMO_CODE_HOLD_SECONDS, DEMO_WRONG_CODES_BEFORE_HOLD } from '@mocks/handlers/security/codeGuessLimit';
+import { DEMO_CODE_HOLD_SECONDS, DEMO_WRONG_CODES_BEFORE_HOLD } from '@mocks/handlers/security/securityHandlers';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { TWO_STEPS_FACTOR, TWO_STEPS_FACTOR_STACK } from '@app/navigation/routes/routeNames';
 
-import { DEFAULT_VERIFY_HOLD_MS, verifyHoldOf } from '../requests/twoFactorCalls';
+import { DEFAULT_VERIFY_HOLD_MS, verifyHoldOf } from '../requests/verifyHold';
 import { TwoStepsFactorStack } from '../screens/TwoStepsFactorStack';
 import { VERIFY_OTP_CODE } from '../state/twoFactorConstants';
 import { renderTwoFactorScreen } from '../testing/renderTwoFactor';

@@ -5,7 +5,6 @@ import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { FunctionAction, RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
-import type { FetchFailureAction } from '@app/session/namedCalls/namedCallActions';
 import { apiCallEntry, apiCallsSelector } from '@app/session/namedCalls/apiCallsReducer';
 import { sessionInfoAnswerSchema } from '@app/session/sessionInfo/sessionInfo';
 import { currentHrAccountSelector, currentUserIDSelector } from '@app/session/state/sessionSelectors';
@@ -48,33 +47,6 @@ const verifyOtpCode = makeFetchAction<[VerifyOtpCodeArgs]>(VERIFY_OTP_CODE, ({ c
   body: JSON.stringify({ code, method, remember_device: rememberDevice }),
   decode: answerDecoder(sessionInfoAnswerSchema, 'two-factor code check'),
 }));
-
-/**
- * A code check the back end refuses to take for now: 429 (too many codes) or 423 (the account is
- * locked). Its `Retry-After` header says, in seconds or as a date, when the next may be sent.
- */
-export const RETRY_AFTER_HEADER = 'retry-after';
-const TOO_MANY_ATTEMPTS = 429;
-const LOCKED = 423;
-/** The hold when the answer names no time this app can read. */
-export const DEFAULT_VERIFY_HOLD_MS = 30_000;
-
-/** Until when code checks are held, and whether the account itself is locked. */
-export type VerifyHold = { until: number; lockedOut: boolean };
-
-function retryAt(header: unknown, answeredAt: number): number {
-  const text = typeof header === 'string' || typeof header === 'number' ? String(header).trim() : '';
-  if (/^\d+$/.test(text)) return answeredAt + Number(text) * 1000;
-  const date = text === '' ? Number.NaN : Date.parse(text);
-  return Number.isNaN(date) ? answeredAt + DEFAULT_VERIFY_HOLD_MS : date;
-}
-
-/** The hold a failed code check imposes; nothing for a wrong code or a failure on the way. */
-export function verifyHoldOf({ payload, meta }: Pick<FetchFailureAction, 'payload' | 'meta'>): VerifyHold | null {
-  const status = meta?.statusCode;
-  if (status !== TOO_MANY_ATTEMPTS && status !== LOCKED) return null;
-  return { until: retryAt(meta?.[RETRY_AFTER_HEADER], payload.respondedAt), lockedOut: status === LOCKED };
-}
 
 const sendOtpCode = makeFetchAction<[{ isResend: boolean }]>(SEND_OTP_CODE, ({ isResend }) => ({
   endpoint: () => hrUrl('/api/v2/users/twofa/send_otp'),

@@ -3,7 +3,7 @@ import { ACTIONS, type FetchFailureAction } from '@app/session/namedCalls/namedC
 import { LOGOUT_PERSONA, SET_NEW_RECOVERY_CODE, setNewRecoveryCodeAC } from '@app/session/state/sessionActions';
 
 import { HOLD_KIVO_PROMPT, type HeldKivoPrompt } from '../kivoPrompt/kivoPromptApproval';
-import { verifyHoldOf, type VerifyHold } from '../requests/twoFactorCalls';
+import { verifyHoldOf, type VerifyHold } from '../requests/verifyHold';
 import { HIDE_REQUEST_TO_RESET_2FA_ERROR, HIDE_REQUEST_TO_RESET_2FA_SUCCESS } from '../reset/resetConstants';
 import { REQUEST_TO_RESET_TWO_STEPS_FACTOR, SEND_OTP_CODE, VERIFY_OTP_CODE } from './twoFactorConstants';
 import { TWO_FA_SUCCESS } from './twoFaSuccess';
