@@ -4,6 +4,7 @@ export const en: Readonly<Record<string, string>> = {
   'two_steps_factor.instruction_enter_code': 'Enter the code from your authenticator app.',
   'two_steps_factor.enter_code': 'Verification code',
   'two_steps_factor.incorrect_code': 'The code is incorrect or has expired. Try again.',
+  'two_steps_factor.too_many_attempts': 'Too many attempts, try again later',
   'two_steps_factor.remember_device': 'Remember this device',
   'two_steps_factor.code_resent': 'A new code is on its way.',
   'two_steps_factor.verify': 'Verify',

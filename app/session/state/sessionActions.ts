@@ -73,6 +73,9 @@ export const cbPersonaChangedAC = (payload: { organisationId: string | number; t
 export const STORE_PASSCODE = 'appLock/STORE_PASSCODE';
 export const SET_REQUIRE_PASSCODE = 'appLock/SET_REQUIRE_PASSCODE';
 export const SET_LAST_ACTIVE_TIME = 'appLock/SET_LAST_ACTIVE_TIME';
+// Kept on the current account's record: its wrong passcodes in a row.
+export const COUNT_WRONG_PASSCODE = 'appLock/COUNT_WRONG_PASSCODE';
+export const CLEAR_WRONG_PASSCODES = 'appLock/CLEAR_WRONG_PASSCODES';
 export const SET_APPEARANCE = 'settings/SET_APPEARANCE';
 export const ACCEPT_RISK_FLAG = 'security/ACCEPT_RISK_FLAG';
 export const SET_BIOMETRIC_PROBE = 'biometric/SET_BIOMETRIC_PROBE';
@@ -155,6 +158,9 @@ export const setRequirePasscode = (requirePasscode: boolean): AppAction => ({
   payload: requirePasscode,
 });
 export const setLastActiveTime = (milliseconds: number): AppAction => ({ type: SET_LAST_ACTIVE_TIME, payload: milliseconds });
+/** One more wrong passcode on the current account, entered at `milliseconds`. */
+export const countWrongPasscodeAC = (milliseconds: number): AppAction => ({ type: COUNT_WRONG_PASSCODE, payload: milliseconds });
+export const clearWrongPasscodesAC = (): AppAction => ({ type: CLEAR_WRONG_PASSCODES });
 export const setAppearanceAC = (value: AppearanceSetting): AppAction => ({ type: SET_APPEARANCE, payload: value });
 export const acceptRiskFlag = (): AppAction => ({ type: ACCEPT_RISK_FLAG });
 

@@ -4,7 +4,9 @@ import { hrUserSessionFromAnswer, answerData, localeCode, payrollSessionFieldsFr
 import { APPEARANCE_FOLLOW_SYSTEM, isAppearanceSetting } from '../../core/theme/appearance';
 import {
   ACCEPT_RISK_FLAG,
+  CLEAR_WRONG_PASSCODES,
   CLOSE_BIOMETRIC_INTRODUCTION,
+  COUNT_WRONG_PASSCODE,
   LOGIN_LX_SUCCESS,
   LOGIN_SUCCESS,
   LOGIN_WITH_LEDGERIX_OR_QN_MAGIC_LINK_FAILURE,
@@ -37,6 +39,7 @@ import {
   UPDATE_SESSION_STATUS,
   STORE_CONSENT_LAST_CALLED_TIMESTAMP,
 } from './sessionActions';
+import { passcodeGuessesOf } from './passcodeGuesses';
 import { LOGIN_PROVIDERS } from './sessionConstants';
 import type { DeviceState, HeldTokens, HrUserSession, SessionsState } from './sessionTypes';
 import { providerMap, updateConfigState, updateCurrentUserState, withProviderMap } from './sessionUpdaters';
@@ -250,6 +253,13 @@ export function sessionsReducer(state: SessionsState = initialSessionsState, act
       return setDevice(state, { requirePasscode: action.payload === true });
     case SET_LAST_ACTIVE_TIME:
       return typeof action.payload === 'number' ? setDevice(state, { lastActiveTime: action.payload }) : state;
+    case COUNT_WRONG_PASSCODE: {
+      if (typeof action.payload !== 'number') return state;
+      const { wrong } = passcodeGuessesOf(currentAccount(state));
+      return updateCurrentUserState(state, { passcodeGuesses: { wrong: wrong + 1, lastWrongAt: action.payload } });
+    }
+    case CLEAR_WRONG_PASSCODES:
+      return passcodeGuessesOf(currentAccount(state)).wrong === 0 ? state : updateCurrentUserState(state, { passcodeGuesses: undefined });
     case SET_APPEARANCE:
       return isAppearanceSetting(action.payload) ? setDevice(state, { appearance: action.payload }) : state;
     case ACCEPT_RISK_FLAG:

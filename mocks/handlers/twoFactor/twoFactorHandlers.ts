@@ -4,7 +4,7 @@ import { demoHrAccounts, demoPayrollAccounts, hrAccountOf, isPayrollSignedIn, un
 import { demoUrl } from '../../demoUrls';
 import type { DemoHrAccount } from '../../fixtures/accounts/demoAccountShape';
 import { demoCrewbaseLoginAnswer } from '../../fixtures/crewbase/crewbaseAccount';
-import { withDemoSecureLogin } from '../security/securityHandlers';
+import { makeCodeGuessLimit, withDemoSecureLogin } from '../security/securityHandlers';
 import { DEMO_CREWBASE_PASSWORD } from '../../fixtures/accounts/payrollAccounts';
 import { demoCrewbaseTwoFaDetails } from '../../fixtures/payslips/payslips';
 import { markSensitiveDataVerified } from '../crewbase/crewbaseHandlers';
@@ -20,10 +20,13 @@ const jsonBody = async (request: Request): Promise<Body> => (await request.json(
 
 // The HR sessions that passed their code while this back end runs.
 const verifiedSessions = new Set<string>();
+// The HR sessions' wrong codes in a row.
+const codeGuesses = makeCodeGuessLimit();
 
 /** The HR sessions wait for their code again. */
 export function resetDemoTwoFactorSessions(): void {
   verifiedSessions.clear();
+  codeGuesses.clear();
   promptChecks.clear();
   resetDemoCrewbaseTwoFa();
 }
@@ -163,12 +166,17 @@ export const twoFactorHandlers = [
   http.post(`${hr}/api/v2/users/twofa/verify`, async ({ request }) => {
     const account = hrAccountOf(request);
     if (!account?.twoFactor) return unauthorized();
+    const session = sessionTokenOf(request);
+    const held = codeGuesses.held(session);
+    if (held) return held;
     const body = await jsonBody(request);
     const expected = body?.method === 'recovery_code' ? DEMO_RECOVERY_CODE : account.twoFactor.code;
     if (body?.code !== expected) {
+      codeGuesses.wrong(session);
       return HttpResponse.json({ error: { errors: [{ message: 'The code is incorrect or has expired.' }] } }, { status: 422 });
     }
-    verifiedSessions.add(sessionTokenOf(request));
+    codeGuesses.right(session);
+    verifiedSessions.add(session);
     return HttpResponse.json(readyAnswer(account, body?.method));
   }),
 

@@ -2,10 +2,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '@app/core/store/storeTypes';
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { isEnabledBiometricSelector } from '@app/session/state/biometricIntroduction';
-import { PASSCODE_STATUSES, passcodeValidatorSelector } from '@app/session/state/passcodeDigest';
+import { PASSCODE_STATUSES } from '@app/session/state/passcodeDigest';
 
 import { verifyFingerprint } from '../biometric/verifyFingerprint';
+import { checkPasscodeWithLimit } from './passcodeGuessLimit';
 
 export type PasscodeValidateOptions = {
   inputPasscode: string;
@@ -20,12 +22,14 @@ export type PasscodeValidate = (options: PasscodeValidateOptions) => Promise<voi
 
 /**
  * The one check screens use to accept the passcode, or the biometric when it is on and nothing is
- * typed. A partial entry calls nothing. The check is slow, so one runs at a time: an entry
- * completed while one runs is dropped, and a screen left meanwhile hears nothing of its result.
+ * typed. A partial entry, or one made while the wait after wrong entries runs, calls nothing. The
+ * check is slow, so one runs at a time: an entry completed while one runs is dropped, and a screen
+ * left meanwhile hears nothing of its result. Wrong entries count towards the limit all the same.
  */
 export function usePasscodeValidate(): PasscodeValidate {
   // The stored digest is read when the check runs: a validator made per render would be a new function each time.
   const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
   const isBiometricOn = useSelector(isEnabledBiometricSelector);
   const isChecking = useRef(false);
   const isMounted = useRef(true);
@@ -44,7 +48,7 @@ export function usePasscodeValidate(): PasscodeValidate {
       if (isChecking.current) return;
       isChecking.current = true;
       try {
-        const status = await passcodeValidatorSelector(store.getState())(inputPasscode);
+        const status = await checkPasscodeWithLimit(dispatch, store.getState, inputPasscode);
         if (!isMounted.current) return;
         if (status === PASSCODE_STATUSES.VALID) onSucceededPasscode();
         else if (status === PASSCODE_STATUSES.INVALID) onFailedPasscode();
@@ -52,6 +56,6 @@ export function usePasscodeValidate(): PasscodeValidate {
         isChecking.current = false;
       }
     },
-    [store, isBiometricOn],
+    [store, dispatch, isBiometricOn],
   );
 }

@@ -12,11 +12,13 @@ export type InputPasscodeLayoutProps = {
   pinInputError: string;
   onFulfill?: (entry: string) => void;
   setError?: (error: string) => void;
+  /** The cells take no entry while set. */
+  disabled?: boolean;
   testID?: string;
 };
 
 /** One step of the passcode change: a heading and the masked cells. */
-export function InputPasscodeLayout({ title, pin, setPin, pinInputError, onFulfill, setError, testID }: InputPasscodeLayoutProps) {
+export function InputPasscodeLayout({ title, pin, setPin, pinInputError, onFulfill, setError, disabled, testID }: InputPasscodeLayoutProps) {
   const change = (digits: string) => {
     if (setError && pinInputError) setError('');
     setPin(digits);
@@ -27,7 +29,7 @@ export function InputPasscodeLayout({ title, pin, setPin, pinInputError, onFulfi
         <Typography variant="subtitle" accessibilityRole="header">
           {title}
         </Typography>
-        <PinInput value={pin} onChangeText={change} onFulfill={onFulfill} error={pinInputError || undefined} masked length={PIN_LENGTH} />
+        <PinInput value={pin} onChangeText={change} onFulfill={onFulfill} error={pinInputError || undefined} masked length={PIN_LENGTH} disabled={disabled} />
       </Box>
     </ScreenFrame>
   );

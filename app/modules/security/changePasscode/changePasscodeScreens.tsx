@@ -9,6 +9,7 @@ import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/rou
 import { SECURITY_SETTINGS } from '@app/navigation/routes/routeNames';
 import { storePasscode } from '@app/session/state/passcodeDigest';
 
+import { usePasscodeWaitSeconds, waitText } from '../appLock/passcodeGuessLimit';
 import { usePasscodeValidate } from '../appLock/usePasscodeValidate';
 import { usePendingEntry } from '../components/PendingEntry';
 import { isTrivialPasscode } from '../passcodeSetup/passcodePattern';
@@ -40,6 +41,7 @@ export function EnterOldPasscode() {
   const navigation = useNavigation<Navigation>();
   const passcodeValidate = usePasscodeValidate();
   const { pin, setPin, error, setError, fail } = useCountedStep();
+  const waitSeconds = usePasscodeWaitSeconds();
   const onFulfill = (entry: string) =>
     passcodeValidate({
       inputPasscode: entry,
@@ -55,8 +57,9 @@ export function EnterOldPasscode() {
       title={t('settings.security_settings.change_passcode.enter_old_passcode')}
       pin={pin}
       setPin={setPin}
-      pinInputError={error}
+      pinInputError={waitSeconds > 0 ? t('passcode.wait', { time: waitText(waitSeconds) }) : error}
       onFulfill={onFulfill}
+      disabled={waitSeconds > 0}
       testID="enter-old-passcode"
     />
   );

@@ -7,6 +7,7 @@ import { ScreenFrame } from '@app/components/layout/ScreenFrame';
 import { t } from '@app/core/localisation/t';
 import { isEnabledBiometricSelector } from '@app/session/state/biometricIntroduction';
 
+import { usePasscodeWaitSeconds, waitText } from '../appLock/passcodeGuessLimit';
 import { usePasscodeValidate } from '../appLock/usePasscodeValidate';
 import { verifyFingerprint } from '../biometric/verifyFingerprint';
 import { PinInput } from './PinInput';
@@ -20,8 +21,8 @@ type Props = {
 };
 
 /**
- * The passcode before a security change; a wrong one clears the entry and says so, with no limit
- * on attempts. Where allowed and on, the biometric starts by itself; a failed or cancelled one
+ * The passcode before a security change; a wrong one clears the entry and says so, and counts
+ * towards the one limit of wrong passcodes. Where allowed and on, the biometric starts by itself; a failed or cancelled one
  * leaves the passcode entry as it is.
  */
 export function ConfirmPasscodeView({ testID, onConfirmed, allowBiometric = false }: Props) {
@@ -29,6 +30,7 @@ export function ConfirmPasscodeView({ testID, onConfirmed, allowBiometric = fals
   const passcodeValidate = usePasscodeValidate();
   const [digits, setDigits] = useState('');
   const [error, setError] = useState('');
+  const waitSeconds = usePasscodeWaitSeconds();
 
   useEffectOnChange(() => {
     if (biometricOn) verifyFingerprint(onConfirmed);
@@ -55,7 +57,14 @@ export function ConfirmPasscodeView({ testID, onConfirmed, allowBiometric = fals
         <Typography variant="subtitle" accessibilityRole="header">
           {t('settings.security_settings.enter_passcode')}
         </Typography>
-        <PinInput value={digits} onChangeText={setDigits} onFulfill={onFulfill} error={error || undefined} masked />
+        <PinInput
+          value={digits}
+          onChangeText={setDigits}
+          onFulfill={onFulfill}
+          error={(waitSeconds > 0 ? t('passcode.wait', { time: waitText(waitSeconds) }) : error) || undefined}
+          masked
+          disabled={waitSeconds > 0}
+        />
       </Box>
     </ScreenFrame>
   );

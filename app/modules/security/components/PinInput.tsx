@@ -12,11 +12,13 @@ export type PinInputProps = {
   error?: string;
   masked: boolean;
   length?: number;
+  /** Takes no entry while set (the wait after wrong passcodes). */
+  disabled?: boolean;
   testID?: string;
 };
 
 /** The passcode cells: one numeric field, focused on show, never offered to autofill. */
-export function PinInput({ value, onChangeText, onFulfill, error, masked, length = NUMBER_OF_PASSCODE_DIGITS, testID = 'pin_input' }: PinInputProps) {
+export function PinInput({ value, onChangeText, onFulfill, error, masked, length = NUMBER_OF_PASSCODE_DIGITS, disabled, testID = 'pin_input' }: PinInputProps) {
   return (
     <DigitsField
       testID={testID}
@@ -27,6 +29,7 @@ export function PinInput({ value, onChangeText, onFulfill, error, masked, length
       onChangeDigits={onChangeText}
       onComplete={onFulfill}
       masked={masked}
+      disabled={disabled}
       error={error}
       autoFocus
       minWidth={200}

@@ -7,6 +7,7 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { biometricTypeSelector, isEnabledBiometricSelector } from '@app/session/state/biometricIntroduction';
 
 import { PASSPHRASE_LOGIN, updateErrorMismatchAC } from '../appLock/passcodeLoginActions';
+import { usePasscodeWaitSeconds, waitText } from '../appLock/passcodeGuessLimit';
 import { errorSelector } from '../appLock/passcodeLoginReducer';
 import { unlockWithBiometricAC, unlockWithPasscode } from '../appLock/unlock';
 import { usePasscodeValidate } from '../appLock/usePasscodeValidate';
@@ -24,6 +25,9 @@ export function PassphraseLoginScreenV2({ onPressGoBack }: { onPressGoBack: () =
   const isBiometricOn = useSelector(isEnabledBiometricSelector);
   const biometricType = useSelector(biometricTypeSelector);
   const [pinCode, setPinCode] = useState('');
+  const waitSeconds = usePasscodeWaitSeconds();
+  let error = isMismatch ? t('passcode.login.mismatch') : '';
+  if (waitSeconds > 0) error = t('passcode.wait', { time: waitText(waitSeconds) });
 
   // The digits stay while their check runs; the result empties them.
   const handleFulfill = (entry: string) =>
@@ -56,9 +60,10 @@ export function PassphraseLoginScreenV2({ onPressGoBack }: { onPressGoBack: () =
         instruction={t('passcode.login.instruction')}
         pinCode={pinCode}
         setPinCode={setPinCode}
-        error={isMismatch ? t('passcode.login.mismatch') : ''}
+        error={error}
         setError={() => dispatch(updateErrorMismatchAC(false))}
         handleFulfill={handleFulfill}
+        disabled={waitSeconds > 0}
         renderBottomButton={() => (
           <Box gap="small">
             {isBiometricOn ? (

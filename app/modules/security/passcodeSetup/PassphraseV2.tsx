@@ -13,11 +13,13 @@ export type PassphraseV2Props = {
   error: string;
   setError?: (error: string) => void;
   handleFulfill: (entry: string) => void;
+  /** The pad takes no entry while set. */
+  disabled?: boolean;
   renderBottomButton?: () => ReactNode;
 };
 
 /** The passcode pad of set-up and of the lock screen: masked until the user shows the digits. */
-export function PassphraseV2({ title, instruction, pinCode, setPinCode, error, setError, handleFulfill, renderBottomButton }: PassphraseV2Props) {
+export function PassphraseV2({ title, instruction, pinCode, setPinCode, error, setError, handleFulfill, disabled, renderBottomButton }: PassphraseV2Props) {
   const [masked, setMasked] = useState(true);
   const change = (digits: string) => {
     if (setError && error) setError('');
@@ -33,7 +35,7 @@ export function PassphraseV2({ title, instruction, pinCode, setPinCode, error, s
         ) : null}
         {instruction ? <Typography>{instruction}</Typography> : null}
       </Box>
-      <PinInput value={pinCode} onChangeText={change} onFulfill={handleFulfill} error={error || undefined} masked={masked} />
+      <PinInput value={pinCode} onChangeText={change} onFulfill={handleFulfill} error={error || undefined} masked={masked} disabled={disabled} />
       <Button
         variant="text"
         icon={masked ? 'eye-outlined' : 'eye-invisible-outlined'}

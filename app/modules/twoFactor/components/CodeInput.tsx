@@ -9,7 +9,8 @@ import type { FieldInput } from '@app/components/form/useStoreField';
 import { resetVerifyCodeAC } from '../requests/twoFactorCalls';
 import { TWO_FA_CODE_LENGTH } from '../state/twoFactorConstants';
 
-type CodeInputProps = { input: FieldInput; hasError: boolean; type?: 'text' | 'pin' };
+/** `error` stands in for the wrong-code text where the check failed otherwise. */
+type CodeInputProps = { input: FieldInput; hasError: boolean; error?: string; type?: 'text' | 'pin' };
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -25,12 +26,12 @@ export const ONE_TIME_CODE_INPUT = {
 export const codeDigits = (text: string): string => text.replace(/\D/g, '').slice(0, TWO_FA_CODE_LENGTH);
 
 /** The code entry: the last check's error shows until the next keystroke clears it. */
-export function CodeInput({ input, hasError, type = 'pin' }: CodeInputProps) {
+export function CodeInput({ input, hasError, error: shownError, type = 'pin' }: CodeInputProps) {
   const dispatch = useAppDispatch();
   const dismissTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(dismissTimer.current), []);
 
-  const error = hasError ? t('two_steps_factor.incorrect_code') : undefined;
+  const error = shownError ?? (hasError ? t('two_steps_factor.incorrect_code') : undefined);
   const onChange = (text: string) => {
     dispatch(resetVerifyCodeAC());
     if (type === 'text') {

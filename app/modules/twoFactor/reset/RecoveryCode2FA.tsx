@@ -9,7 +9,8 @@ import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
 import { CodeInput } from '../components/CodeInput';
-import { isVerifyingOtpCodeSelector, verifyOtpCodeAC, verifyOtpCodeErrorSelector } from '../requests/twoFactorCalls';
+import { useVerifyHold } from '../hooks/useVerifyHold';
+import { isVerifyingOtpCodeSelector, verifyOtpCodeAC } from '../requests/twoFactorCalls';
 import { RECOVERY_CODE_2FA_FORM, RECOVERY_CODE_METHOD } from '../state/twoFactorConstants';
 import { isRequestToReset2FAErrorSelector, isRequestToReset2FASuccessSelector } from '../state/twoStepsFactorReducer';
 import { RequestToReset2FA, RequestToReset2FAError, RequestToReset2FASuccess } from './RequestToReset2FA';
@@ -19,7 +20,7 @@ export function RecoveryCode2FA() {
   const dispatch = useAppDispatch();
   const code = useStoreField<string>('recoveryCode', { form: RECOVERY_CODE_2FA_FORM });
   const isVerifying = useSelector(isVerifyingOtpCodeSelector);
-  const verifyError = useSelector(verifyOtpCodeErrorSelector);
+  const verifyHold = useVerifyHold();
   const showSuccess = useSelector(isRequestToReset2FASuccessSelector);
   const showError = useSelector(isRequestToReset2FAErrorSelector);
   const typed = typeof code.input.value === 'string' ? code.input.value.trim() : '';
@@ -34,11 +35,11 @@ export function RecoveryCode2FA() {
         <Typography variant="title" accessibilityRole="header">
           {t('two_steps_factor.recovery_code_title')}
         </Typography>
-        <CodeInput input={code.input} hasError={!isVerifying && verifyError !== undefined} type="text" />
+        <CodeInput input={code.input} hasError={verifyHold.error !== undefined} error={verifyHold.error} type="text" />
         <Button
           text={t('two_steps_factor.verify')}
           onPress={() => dispatch(verifyOtpCodeAC({ code: typed, method: RECOVERY_CODE_METHOD, rememberDevice: false }))}
-          disabled={isVerifying || typed === ''}
+          disabled={isVerifying || verifyHold.isHeld || typed === ''}
           testID="verify-recovery-code"
         />
         <RequestToReset2FA />

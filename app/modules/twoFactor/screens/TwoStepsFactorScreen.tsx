@@ -17,10 +17,11 @@ import { CustomizedCheckBox } from '../components/CustomizedCheckBox';
 import { HeaderText } from '../components/HeaderText';
 import { ShowToast } from '../components/ShowToast';
 import { useSelectTwoFaMethods } from '../hooks/useSelectTwoFaMethods';
+import { useVerifyHold } from '../hooks/useVerifyHold';
 import { KivoPromptRejected } from '../kivoPrompt/KivoPromptRejected';
 import { KivoPromptTwoFa } from '../kivoPrompt/KivoPromptTwoFa';
 import { useKivoPromptTwoFa } from '../kivoPrompt/useKivoPromptTwoFa';
-import { isSendingOtpCodeSelector, isVerifyingOtpCodeSelector, sendOtpCodeAC, verifyOtpCodeAC, verifyOtpCodeErrorSelector } from '../requests/twoFactorCalls';
+import { isSendingOtpCodeSelector, isVerifyingOtpCodeSelector, sendOtpCodeAC, verifyOtpCodeAC } from '../requests/twoFactorCalls';
 import { leaveTwoStepsFactorAC } from '../state/leaveTwoStepsFactor';
 import { CLICK_ON_USE_ALTERNATIVE_2FA_METHOD, MODULE, OTP_FORM, TWO_FA_CODE_LENGTH, TWO_FA_METHODS } from '../state/twoFactorConstants';
 import { setPreviousSensitiveScreenAC } from '../state/twoStepsFactorReducer';
@@ -46,7 +47,7 @@ export function TwoStepsFactorScreen() {
   const remember = useStoreField<boolean>('rememberDevice', { form: OTP_FORM });
   const isVerifying = useSelector(isVerifyingOtpCodeSelector);
   const isSending = useSelector(isSendingOtpCodeSelector);
-  const verifyError = useSelector(verifyOtpCodeErrorSelector);
+  const verifyHold = useVerifyHold();
   const smsSent = useRef(false);
   const method = preferredMethodInfo?.method_name;
   // The prompt goes out once the approval is the method offered.
@@ -78,7 +79,7 @@ export function TwoStepsFactorScreen() {
   };
 
   const verify = () => {
-    if (!method || isVerifying) return;
+    if (!method || isVerifying || verifyHold.isHeld) return;
     dispatch(verifyOtpCodeAC({ code: code.input.value || '', method, rememberDevice: remember.input.value === true }));
   };
 
@@ -103,12 +104,12 @@ export function TwoStepsFactorScreen() {
     body = (
       <Box gap="large">
         <HeaderText preferredMethodInfo={preferredMethodInfo} />
-        <CodeInput input={code.input} hasError={!isVerifying && verifyError !== undefined} />
+        <CodeInput input={code.input} hasError={verifyHold.error !== undefined} error={verifyHold.error} />
         <CustomizedCheckBox input={remember.input} />
         <Button
           text={t('two_steps_factor.verify')}
           onPress={verify}
-          disabled={isVerifying || typed.length !== TWO_FA_CODE_LENGTH}
+          disabled={isVerifying || verifyHold.isHeld || typed.length !== TWO_FA_CODE_LENGTH}
           testID="verify-code-button"
         />
         {method === TWO_FA_METHODS.OTP ? (

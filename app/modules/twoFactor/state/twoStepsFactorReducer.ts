@@ -1,10 +1,11 @@
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
-import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { ACTIONS, type FetchFailureAction } from '@app/session/namedCalls/namedCallActions';
 import { LOGOUT_PERSONA, SET_NEW_RECOVERY_CODE, setNewRecoveryCodeAC } from '@app/session/state/sessionActions';
 
 import { HOLD_KIVO_PROMPT, type HeldKivoPrompt } from '../kivoPrompt/kivoPromptApproval';
+import { verifyHoldOf, type VerifyHold } from '../requests/verifyHold';
 import { HIDE_REQUEST_TO_RESET_2FA_ERROR, HIDE_REQUEST_TO_RESET_2FA_SUCCESS } from '../reset/resetConstants';
-import { REQUEST_TO_RESET_TWO_STEPS_FACTOR, SEND_OTP_CODE } from './twoFactorConstants';
+import { REQUEST_TO_RESET_TWO_STEPS_FACTOR, SEND_OTP_CODE, VERIFY_OTP_CODE } from './twoFactorConstants';
 import { TWO_FA_SUCCESS } from './twoFaSuccess';
 
 export type TwoStepsFactorState = {
@@ -21,6 +22,8 @@ export type TwoStepsFactorState = {
   isRequestToReset2FAError: boolean;
   /** The pushed prompt the approval screen answers; its token never goes into a route. */
   heldKivoPrompt: HeldKivoPrompt | null;
+  /** The last code check was refused for now (429 or 423): no other is sent before its time. */
+  verifyHold: VerifyHold | null;
 };
 
 export const SET_CHECKED_AUTO_REGISTER_KIVO_PROMPT = 'twoStepsFactor/SET_CHECKED_AUTO_REGISTER_KIVO_PROMPT';
@@ -53,6 +56,7 @@ export const initialTwoStepsFactorState: TwoStepsFactorState = {
   isRequestToReset2FASuccess: false,
   isRequestToReset2FAError: false,
   heldKivoPrompt: null,
+  verifyHold: null,
 };
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
@@ -71,6 +75,9 @@ export function twoStepsFactorReducer(
   const callName = (action.payload as { name?: unknown } | undefined)?.name;
   if (callName === REQUEST_TO_RESET_TWO_STEPS_FACTOR && action.type === ACTIONS.COMPLETE) return { ...state, isRequestToReset2FASuccess: true };
   if (callName === REQUEST_TO_RESET_TWO_STEPS_FACTOR && action.type === ACTIONS.FAILURE) return { ...state, isRequestToReset2FAError: true };
+  // Any other answer to a code check ends a hold.
+  if (callName === VERIFY_OTP_CODE && action.type === ACTIONS.FAILURE) return { ...state, verifyHold: verifyHoldOf(action as unknown as FetchFailureAction) };
+  if (callName === VERIFY_OTP_CODE && action.type === ACTIONS.COMPLETE) return state.verifyHold ? { ...state, verifyHold: null } : state;
   switch (action.type) {
     case RESET_CHECKED_AUTO_REGISTER_KIVO_PROMPT: {
       if (typeof action.payload !== 'string') return state;
@@ -100,7 +107,7 @@ export function twoStepsFactorReducer(
     case TWO_FA_SUCCESS:
       return state.newRecoveryCode === null ? state : { ...state, newRecoveryCode: null };
     case LOGOUT_PERSONA:
-      return { ...state, previousSensitiveScreen: null, newRecoveryCode: null, isShowToast: false, isRequestToReset2FASuccess: false, isRequestToReset2FAError: false, heldKivoPrompt: null };
+      return { ...state, previousSensitiveScreen: null, newRecoveryCode: null, isShowToast: false, isRequestToReset2FASuccess: false, isRequestToReset2FAError: false, heldKivoPrompt: null, verifyHold: null };
     default:
       return state;
   }
@@ -115,6 +122,7 @@ export const checkedAutoRegisterKivoPromptSelector = (state: RootState): Record<
 export const previousSensitiveScreenSelector = (state: RootState): string | undefined =>
   branch(state).previousSensitiveScreen ?? undefined;
 
+export const verifyHoldSelector = (state: RootState): VerifyHold | null => branch(state).verifyHold ?? null;
 export const isShowToastSelector = (state: RootState): boolean => branch(state).isShowToast === true;
 export const newRecoveryCodeSelector = (state: RootState): string | null => branch(state).newRecoveryCode ?? null;
 export const isRequestToReset2FASuccessSelector = (state: RootState): boolean => branch(state).isRequestToReset2FASuccess === true;

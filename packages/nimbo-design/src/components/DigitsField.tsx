@@ -20,6 +20,8 @@ export type DigitsFieldProps = {
   testID?: string;
   wrapperTestID?: string;
   autoFocus?: boolean;
+  /** Takes no entry while set. */
+  disabled?: boolean;
   minWidth?: number;
   textContentType?: TextInputProps['textContentType'];
   ref?: Ref<TextInput>;
@@ -38,12 +40,14 @@ export function DigitsField({
   testID,
   wrapperTestID,
   autoFocus,
+  disabled = false,
   minWidth,
   textContentType,
   ref,
 }: DigitsFieldProps) {
   const theme = useTheme();
   const change = (text: string) => {
+    if (disabled) return;
     const digits = text.replace(/\D/g, '').slice(0, length);
     onChangeDigits(digits);
     if (digits.length === length) onComplete?.(digits);
@@ -57,6 +61,8 @@ export function DigitsField({
         value={value}
         onChangeText={change}
         autoFocus={autoFocus}
+        editable={!disabled}
+        aria-disabled={disabled}
         keyboardType="number-pad"
         inputMode="numeric"
         maxLength={length}
