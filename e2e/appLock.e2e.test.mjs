@@ -46,14 +46,11 @@ test('a passcode set after sign-in locks the app at the next start; it is change
   await page.reload();
   await byTestId(page, 'confirm-login-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
   await checkAccessibility(page, 'lock screen');
-  // Nothing under the lock takes focus or shows: every Tab stop stays on the lock screen.
+  // Nothing under the lock takes focus or shows: every Tab stop, either way, is on the lock screen.
   const lockScreen = byTestId(page, 'passcode-login');
   for (let stop = 0; stop < 40; stop += 1) {
-    await page.keyboard.press('Tab');
-    const onLock = await page.evaluate(() => {
-      const focused = document.activeElement;
-      return !focused || focused === document.body || Boolean(focused.closest('[data-testid="passcode-login"]'));
-    });
+    await page.keyboard.press(stop < 20 ? 'Tab' : 'Shift+Tab');
+    const onLock = await page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid="passcode-login"]')));
     assert.ok(onLock, `Tab stop ${stop + 1} left the lock screen`);
   }
   assert.equal(await lockScreen.count(), 1);
