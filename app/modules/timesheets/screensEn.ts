@@ -64,6 +64,7 @@ export const en: Readonly<Record<string, string>> = {
   'create_time_sheet_form.errors.break_outside_working_time': 'A break must be within the working time.',
   'create_time_sheet_form.errors.break_overlaps': 'Breaks must not overlap.',
   'create_time_sheet_form.errors.not_a_number': 'Enter a number.',
+  'create_time_sheet_form.errors.hours_in_a_day': 'Enter a number of hours from 0 to {max}.',
   'create_timesheet.title': 'New timesheet',
   'time_sheet_list.list_title.vodu_types': 'Work types',
   'time_sheet_list.list_title.areas': 'Areas',

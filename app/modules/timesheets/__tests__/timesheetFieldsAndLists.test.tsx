@@ -15,7 +15,7 @@ import { t } from '@app/core/localisation/t';
 import { ACTION_TYPES, ROUTE_TYPE, type RouteAction } from '@app/navigation/routes/routeActions';
 
 import { PositionField } from '../fields/siteFields';
-import { endTimeValidation, breakValidation, numberValidation } from '../fields/timesheetValidation';
+import { endTimeValidation, breakValidation, hoursValidation, numberValidation } from '../fields/timesheetValidation';
 import { buildCostCentreTree, type ReferenceNode } from '../form/buildCostCentreTree';
 import { isSaveAllowed } from '../form/saveRule';
 import { CREATE_TIMESHEET_FORM_KEY } from '../form/timesheetFormConstants';
@@ -53,6 +53,21 @@ describe('the checks of hours, units, times and breaks', () => {
     ['7h', 'Enter a number.'],
   ])('takes %p as hours or units: %p', (typed, message) => {
     expect(numberValidation(typed)).toBe(message);
+  });
+
+  it.each([
+    ['24', undefined],
+    ['0', undefined],
+    ['7,5', undefined],
+    [8, undefined],
+    ['', undefined],
+    ['24.01', 'Enter a number of hours from 0 to 24.'],
+    ['30', 'Enter a number of hours from 0 to 24.'],
+    [30, 'Enter a number of hours from 0 to 24.'],
+    ['-1', 'Enter a number of hours from 0 to 24.'],
+    ['abc', 'Enter a number.'],
+  ])('takes %p as the hours of one day: %p', (typed, message) => {
+    expect(hoursValidation(typed)).toBe(message);
   });
 
   it('keeps Save off while typed hours are not a number', () => {

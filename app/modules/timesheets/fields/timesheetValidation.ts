@@ -101,3 +101,13 @@ export function numberValidation(value: unknown): string | undefined {
   const text = String(value).trim().replace(',', '.');
   return text !== '' && Number.isFinite(Number(text)) ? undefined : t('create_time_sheet_form.errors.not_a_number');
 }
+
+const HOURS_PER_DAY = 24;
+
+/** Hours worked on one day: a number from 0 to 24; an empty field is left to the Save rule. */
+export function hoursValidation(value: unknown): string | undefined {
+  const notNumber = numberValidation(value);
+  if (notNumber || value === null || value === undefined || value === '') return notNumber;
+  const hours = typeof value === 'number' ? value : Number(String(value).trim().replace(',', '.'));
+  return hours >= 0 && hours <= HOURS_PER_DAY ? undefined : t('create_time_sheet_form.errors.hours_in_a_day', { max: HOURS_PER_DAY });
+}

@@ -3,13 +3,13 @@ import { useStoreField } from '@app/components/form/useStoreField';
 import { getDecimalKeyboardType } from '@app/components/keyboard/getDecimalKeyboardType';
 import { t } from '@app/core/localisation/t';
 
-import { numberValidation } from '../fields/timesheetValidation';
+import { hoursValidation, numberValidation } from '../fields/timesheetValidation';
 import { CREATE_TIMESHEET_FORM_KEY, HOUR_WORKED, START_END_TIME_LAYOUT_TYPE, UNIT_OF_VODU } from './timesheetFormConstants';
 import { useGetLayout } from './useGetLayout';
 
 /** The hours-worked input; read-only where the hours follow from the times. */
 export function VoduHourField({ disabled = false }: { disabled?: boolean }) {
-  const binding = useStoreField(HOUR_WORKED, { form: CREATE_TIMESHEET_FORM_KEY, validate: numberValidation });
+  const binding = useStoreField(HOUR_WORKED, { form: CREATE_TIMESHEET_FORM_KEY, validate: hoursValidation });
   return (
     <FormTextInput
       {...binding}

@@ -95,6 +95,19 @@ describe('the store-bound create form', () => {
     expect(saves[0].body).toEqual({ timesheet_entry: expect.objectContaining({ units: '7.5', location_id: 402 }) });
   });
 
+  it('refuses more hours than a day has at the field, and Save stays off until they fit', async () => {
+    const requests = recordRequests();
+    await openForm('daily');
+    fireEvent.changeText(screen.getByTestId('hourWorked'), '30');
+    fireEvent(screen.getByTestId('hourWorked'), 'blur');
+    expect(await screen.findByText('Enter a number of hours from 0 to 24.')).toBeOnTheScreen();
+    expect(screen.getByTestId('submitTimesheetButton')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('hourWorked'), '24');
+    await waitFor(() => expect(screen.getByTestId('submitTimesheetButton')).toBeEnabled());
+    requests.stop();
+    expect(requests.seen.filter((request) => request.method !== 'GET')).toEqual([]);
+  });
+
   it.each([
     ['retry', 'the form', ['fetch']],
     ['dismiss', 'nothing', ['reset', 'back']],

@@ -14,7 +14,7 @@ import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 
 import { StartEndTimeInputs, toMinute } from '../../fields/formFields';
-import { numberValidation } from '../../fields/timesheetValidation';
+import { hoursValidation, numberValidation } from '../../fields/timesheetValidation';
 import {
   BREAK_END_TIME,
   BREAK_START_TIME,
@@ -39,7 +39,7 @@ export const showsTimesSelector = (state: RootState): boolean => {
 };
 
 function HourInput() {
-  const binding = useStoreField(HOUR_WORKED, { validate: numberValidation });
+  const binding = useStoreField(HOUR_WORKED, { validate: hoursValidation });
   return (
     <FormTextInput
       {...binding}
