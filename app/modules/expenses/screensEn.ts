@@ -36,6 +36,7 @@ export const en: Readonly<Record<string, string>> = {
   'create_expense_claim.currency_icon': 'Amount in {currencyCode}',
   'create_expense_claim.claim_submitted': 'Your claim has been submitted.',
   'create_expense_claim.expense_claim_submitted': 'Your expense claim has been submitted.',
+  'create_expense_claim.tax_above_amount': 'Tax cannot be more than the amount paid.',
   'create_expense_claim.start_date_before_end_date': 'The start date must not be after the end date',
   'create_expense_claim.mileage_reimbursement.vehicle_type': 'Vehicle type *',
   'create_expense_claim.mileage_reimbursement.vehicle_type_no_asterisk': 'Vehicle type',

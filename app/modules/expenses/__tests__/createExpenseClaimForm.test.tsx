@@ -98,6 +98,20 @@ describe('the new-claim screen', () => {
     expect(seen.filter((request) => request.method === 'POST')).toEqual([]);
   });
 
+  it('refuses a tax above the amount paid at the tax field and sends nothing, then takes a tax equal to it', async () => {
+    const seen = recordRequests();
+    await openForm();
+    await fillPurchase();
+    fireEvent.changeText(screen.getByTestId('taxField'), '30');
+    fireEvent.press(screen.getByTestId('createExpenseToolbar.submit'));
+    expect(await screen.findByText('Tax cannot be more than the amount paid.')).toBeTruthy();
+    expect(seen.filter((request) => request.method === 'POST')).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('taxField'), '24.50');
+    fireEvent.press(screen.getByTestId('createExpenseToolbar.submit'));
+    await screen.findByTestId('reached.EXPENSE_SUCCESS_SCREEN');
+  });
+
   it('creates a claim without documents directly and opens the success screen', async () => {
     const seen = recordRequests();
     await openForm();

@@ -185,6 +185,15 @@ describe('the value functions and checks', () => {
     expect(managerValidate({ ...purchase, amountPaid: '12.50', details: 'x'.repeat(250) })).toEqual({});
   });
 
+  it.each([
+    ['12.50', '12.51', 'Tax cannot be more than the amount paid.'],
+    ['12.50', '12.50', undefined],
+    ['12,5', '3', undefined],
+    ['abc', '30', undefined],
+  ])('with %p paid, the manager form takes a tax of %p: %p', (amountPaid, tax, message) => {
+    expect(managerValidate({ ...purchase, amountPaid, tax }).tax).toBe(message);
+  });
+
   it('checks the cost centre of the member form only when asked, and mileage claims without supplier or tax', () => {
     const values = { ...mileage, supplier: '', tax: '' };
     expect(mileageFormValidate(values)).toEqual({});

@@ -11,7 +11,7 @@ import {
   SUPPLIER_FIELD,
   TAX_FIELD,
 } from '../record/expenseConstants';
-import { amountPaidValidator, FIELD_REQUIRED, MAX_DETAILS_LENGTH, notBlankValidator, validateFields } from './expenseValidation';
+import { amountPaidValidator, FIELD_REQUIRED, MAX_DETAILS_LENGTH, notBlankValidator, taxValidator, validateFields } from './expenseValidation';
 
 export type ClaimFormValidateOptions = { shouldValidateCostCentre?: boolean };
 
@@ -35,6 +35,6 @@ export const mileageFormValidate = (values: Values, options: ClaimFormValidateOp
 export const validate = (values: Values, options: ClaimFormValidateOptions = {}): Record<string, string> =>
   validateFields(values, {
     [SUPPLIER_FIELD]: [notBlankValidator(FIELD_REQUIRED)],
-    [TAX_FIELD]: amountPaidValidator,
+    [TAX_FIELD]: taxValidator,
     ...mileageChecks(options),
   });

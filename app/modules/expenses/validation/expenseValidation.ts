@@ -54,6 +54,16 @@ export const amountPaidValidator: readonly Validator[] = [
   numberValidator('common.validation.field_number'),
 ];
 
+// Tax is part of the amount paid, so it can never be more.
+const taxWithinAmountValidator: Validator = (value, allValues) => {
+  const tax = toDecimal(value);
+  const amount = toDecimal((allValues as Readonly<Record<string, unknown>> | undefined)?.[AMOUNT_PAID_FIELD]);
+  return Number.isFinite(tax) && Number.isFinite(amount) && tax > amount ? t('create_expense_claim.tax_above_amount') : undefined;
+};
+
+/** The checks of a claim's tax: those of an amount, then no more than the amount paid. */
+export const taxValidator: readonly Validator[] = [...amountPaidValidator, taxWithinAmountValidator];
+
 const isAbsentDate = (value: unknown): boolean => value === null || value === undefined || value === '';
 
 export const isEmptyStartEndDate = (start: unknown, end: unknown): boolean => isAbsentDate(start) || isAbsentDate(end);
@@ -100,7 +110,7 @@ export function validate(values: Readonly<Record<string, unknown>>): Record<stri
     [SUPPLIER_FIELD]: [notBlankValidator(FIELD_REQUIRED)],
     [DETAILS_FIELD]: [maxLengthValidator(MAX_DETAILS_LENGTH)],
     [AMOUNT_PAID_FIELD]: amountPaidValidator,
-    [TAX_FIELD]: amountPaidValidator,
+    [TAX_FIELD]: taxValidator,
   });
 }
 
