@@ -34,7 +34,9 @@ const cta = () => screen.getByTestId('custom-chip-cta');
 describe('readChipAmount', () => {
   it.each([
     ['$1,000.00', 'AUD', 1000],
-    ['£12,5', 'GBP', 12.5],
+    ['£12.5', 'GBP', 12.5],
+    ['£12,5', 'GBP', undefined],
+    ['$1e3', 'AUD', undefined],
     ['1,234,567.89', 'AUD', 1234567.89],
     ['', 'AUD', undefined],
     ['$', 'AUD', undefined],

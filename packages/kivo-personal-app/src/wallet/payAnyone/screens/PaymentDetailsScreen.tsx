@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import Form, { Field, textInputBinding } from '../../../common/form/Form';
 import { createCurrencyFormatter } from '../../../common/formatting/formatCurrency';
-import { userInputToMachineNumber } from '../../../common/formatting/numberValue';
+import { readAmountText } from '../../../common/formatting/numberValue';
 import { useGetEWalletAuAccountDetailsQuery } from '../../../common/graphql/operations/spendAccountOperations';
 import { queryClient } from '../../../common/network/queryClient';
 import { GeneralError } from '../../../common/pageKit/GeneralError';
@@ -81,7 +81,7 @@ export function PaymentDetailsScreen() {
                 testID="amount-input"
                 label="Amount"
                 value={field.value}
-                onChange={(text) => field.onChange(userInputToMachineNumber({ inputValue: text }))}
+                onChange={(text) => field.onChange(readAmountText(text) ?? text)}
                 onBlur={field.onBlur}
                 error={fieldState.error.message || undefined}
               />
