@@ -35,14 +35,14 @@ describe('useGetSpendAmount', () => {
     answerOperations({ GetEWalletAUAccountDetails: account(balance), getStashes: stashes(...stashBalances) });
     const { result } = renderHook(() => useGetSpendAmount({ shouldLoadStashes }), { wrapper: inRegion('AU') });
     await waitFor(() => expect(result.current.walletLoading).toBe(false));
-    expect(result.current).toEqual({ availableBalance: balance, stashedAmount, availableAmount, walletLoading: false, currency: 'AUD' });
+    expect(result.current).toEqual({ availableBalance: balance, stashedAmount, availableAmount, walletLoading: false, isError: false, currency: 'AUD' });
   });
 
   it('gives no balance and the region currency when the account has none', async () => {
     answerOperations({ GetEWalletAUAccountDetails: account(null) });
     const { result } = renderHook(() => useGetSpendAmount({ shouldLoadStashes: true }), { wrapper: inRegion('AU') });
     await waitFor(() => expect(result.current.walletLoading).toBe(false));
-    expect(result.current).toEqual({ availableBalance: undefined, stashedAmount: 0, availableAmount: 0, walletLoading: false, currency: 'AUD' });
+    expect(result.current).toEqual({ availableBalance: undefined, stashedAmount: 0, availableAmount: 0, walletLoading: false, isError: false, currency: 'AUD' });
   });
 });
 
