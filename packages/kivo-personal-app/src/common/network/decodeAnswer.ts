@@ -16,19 +16,22 @@ export class MalformedAnswerError extends Error {
 }
 
 const MAX_PROBLEMS = 5;
-// Paths may hold the answer's own keys; a long one is cut.
-const MAX_SEGMENT = 40;
+// A path may hold the answer's own keys: each step is cut to this length.
+const MAX_STEP = 40;
 
-const pathText = (path: readonly PropertyKey[]) => path.map((segment) => String(segment).slice(0, MAX_SEGMENT)).join('.') || '(body)';
+type Issue = { path: readonly PropertyKey[]; code: string };
+
+/** The first problems as field path and check, e.g. "me.wallet: invalid_type". */
+const problemsOf = (issues: readonly Issue[]): string[] =>
+  issues.slice(0, MAX_PROBLEMS).map(({ path, code }) => `${path.map((step) => String(step).slice(0, MAX_STEP)).join('.') || '(body)'}: ${code}`);
 
 /** The answer as the schema reads it, or a reported `MalformedAnswerError`; `answer` names the operation. */
 export function decodeAnswer<T>(schema: ZodMiniType<T>, body: unknown, answer: string): T {
   const result = schema.safeParse(body);
-  if (result.success) return result.data;
-  const error = new MalformedAnswerError(
-    answer,
-    result.error.issues.slice(0, MAX_PROBLEMS).map((issue) => `${pathText(issue.path)}: ${issue.code}`),
-  );
-  logException(error);
-  throw error;
+  if (!result.success) {
+    const error = new MalformedAnswerError(answer, problemsOf(result.error.issues));
+    logException(error);
+    throw error;
+  }
+  return result.data;
 }
