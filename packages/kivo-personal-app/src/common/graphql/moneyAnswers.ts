@@ -10,7 +10,7 @@ const shownText = /* @__PURE__ */ z.catch(z.nullish(z.string()), undefined);
 /** An amount of the spend account, stashes and balances: whole units and hundredths, the direction in `sign`. */
 const amount = /* @__PURE__ */ z.looseObject({
   units: z.int(),
-  subUnits: z.int().check(z.gte(0), z.lte(99)),
+  subUnits: z.int().check(z.refine((hundredths) => hundredths >= 0 && hundredths <= 99)),
   type: z.nullish(z.string()),
   sign: z.nullish(z.enum(['POSITIVE', 'NEGATIVE'])),
 });
@@ -18,15 +18,17 @@ const amount = /* @__PURE__ */ z.looseObject({
 /** The older amount record of transactions: both parts negative for an outgoing amount. */
 const signedAmount = /* @__PURE__ */ z.looseObject({
   units: z.int(),
-  subUnits: z.int().check(z.gte(-99), z.lte(99)),
+  subUnits: z.int().check(z.refine((hundredths) => Math.abs(hundredths) <= 99)),
   type: z.nullish(z.string()),
 });
 
+type Shape = Parameters<typeof z.looseObject>[0];
+
 /** `{ me: { …fields } }`: the signed-in user is always there. */
-const me = <T extends z.core.$ZodLooseShape>(fields: T) => z.looseObject({ me: z.looseObject(fields) });
+const me = <T extends Shape>(fields: T) => z.looseObject({ me: z.looseObject(fields) });
 
 /** `{ me: { wallet: { …fields } } }`. */
-const meWallet = <T extends z.core.$ZodLooseShape>(fields: T) => me({ wallet: z.looseObject(fields) });
+const meWallet = <T extends Shape>(fields: T) => me({ wallet: z.looseObject(fields) });
 
 // A user without an account has no wallet or no details: the set-up invitation is right for them.
 export const walletStatusAnswer = /* @__PURE__ */ me({
@@ -109,7 +111,7 @@ export const currentUserAnswer = /* @__PURE__ */ me({
 /** A union member other than `typename`: an error the screens show as no balance. */
 const otherThan = (typename: string) => z.looseObject({ __typename: z.string().check(z.refine((name) => name !== typename)) });
 
-const organisation = <T extends z.core.$ZodLooseShape>(quickwage: T) =>
+const organisation = <T extends Shape>(quickwage: T) =>
   z.looseObject({ id: z.union([z.string(), z.number()]), quickwage: z.nullable(z.looseObject(quickwage)) });
 
 export const quickwageBalancesAnswer = /* @__PURE__ */ me({
