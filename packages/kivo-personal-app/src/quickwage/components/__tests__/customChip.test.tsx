@@ -75,6 +75,15 @@ describe('CustomChip', () => {
     expect(cta()).toBeDisabled();
   });
 
+  it.each(['1e3', '0x10', '1,5'])('a typed %p is no amount: confirm stays disabled and the field says why', (typed) => {
+    const { onChange } = renderChips();
+    fireEvent.press(screen.getByTestId(`custom-chip-${OTHER_OPTION_CHIP_LABEL}`));
+    fireEvent.changeText(screen.getByTestId('custom-chip-input'), typed);
+    expect(onChange).toHaveBeenLastCalledWith(undefined);
+    expect(cta()).toBeDisabled();
+    expect(screen.getByText('Enter an amount such as 1,234.50')).toBeOnTheScreen();
+  });
+
   it('the maximum’s message wins over the minimum’s', () => {
     renderChips({ maxLimitCheck: { value: 10, errorMessage: 'Too much' }, minLimitCheck: { value: 100, errorMessage: 'Too little' } });
     fireEvent.press(screen.getByTestId(`custom-chip-${OTHER_OPTION_CHIP_LABEL}`));
