@@ -2,7 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import { CurrencyType, Sign, type CurrencyTypeValue, type Money, type MoneyV2 } from '../graphql/commonTypes';
 import { FALLBACK_CURRENCY } from '../localisation/currency';
-import { userInputToMachineNumber } from './numberValue';
+import { readAmountText } from './numberValue';
 
 export { CurrencyType, Sign };
 export type { CurrencyTypeValue, Money, MoneyV2 };
@@ -52,9 +52,6 @@ export function getFloatAmountFromMoney(money: Partial<Money> | null | undefined
   return negative ? -magnitude : magnitude;
 }
 
-// Digits with at most one point; "7." and ".5" are amounts a user may type.
-const AMOUNT_TEXT = /^-?(?:\d+\.?\d*|\.\d+)$/;
-
 /**
  * Amount text as typed or as the currency input shows it ("1,234.50") as an older record
  * (12.5 gives {12, 50}); more than two decimals are rounded to the cent, halves away from zero.
@@ -63,9 +60,11 @@ const AMOUNT_TEXT = /^-?(?:\d+\.?\d*|\.\d+)$/;
  */
 export function convertAmountToMoney(text: unknown): Money | null {
   if (typeof text !== 'string') return null;
-  const machineText = userInputToMachineNumber({ inputValue: text.trim() });
-  if (!AMOUNT_TEXT.test(machineText)) return null;
-  const amount = new Decimal(machineText);
+  const trimmed = text.trim();
+  const negative = trimmed.startsWith('-');
+  const plain = readAmountText(negative ? trimmed.slice(1) : trimmed);
+  if (plain === undefined) return null;
+  const amount = new Decimal(negative ? `-${plain}` : plain);
   const { units, subUnits } = splitMagnitude(amount);
   const sign = amount.isNegative() ? -1 : 1;
   // `|| 0` keeps a negative zero out of the record.

@@ -38,17 +38,30 @@ export function formatNumberValue({ rawValue, delimiter = ',', precision = 0 }: 
 export const formatCurrencyValue = (rawValue: unknown, delimiter = ',', precision = 2): string =>
   formatNumberValue({ rawValue, delimiter, precision });
 
-/** A grouped amount text as a number; 0 for empty text or text that is no number. */
-export function currencyStringToNumber(text: unknown): number {
-  if (typeof text !== 'string' || !text) return 0;
-  const value = Number(text.replace(/,/g, ''));
-  return Number.isNaN(value) ? 0 : value;
-}
+type AmountSigns = { decimal: string; group: string };
 
-/** Typed amount text in the form the machine reads: grouping commas dropped, any separator a full stop. */
-export function userInputToMachineNumber({ inputValue }: { inputValue: unknown }): string {
-  if (typeof inputValue !== 'string') return '';
-  return inputValue.replace(/,(?=\d{3})/g, '').replace(/[,.\\]/g, '.');
+/** The decimal and grouping signs of every language the mini-app has (en-AU, en-GB, en-NZ). */
+const AMOUNT_SIGNS: AmountSigns = { decimal: '.', group: ',' };
+
+const escapeSign = (sign: string) => sign.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Typed or pasted amount text as plain decimal text ("1,234.5" gives "1234.5", ".5" gives "0.5",
+ * "7." gives "7"), or undefined when it is no amount. Only `signs.decimal` marks decimals; grouping
+ * signs may stand only between groups of three digits of the whole part; signs, exponents ("1e3")
+ * and hex ("0x10") are refused. With `precision`, more decimals than that are refused too.
+ */
+export function readAmountText(text: unknown, { signs = AMOUNT_SIGNS, precision }: { signs?: AmountSigns; precision?: number } = {}): string | undefined {
+  if (typeof text !== 'string') return undefined;
+  const group = escapeSign(signs.group);
+  const decimal = escapeSign(signs.decimal);
+  const match = new RegExp(`^(\\d{1,3}(?:${group}\\d{3})+|\\d*)(?:${decimal}(\\d*))?$`).exec(text.trim());
+  if (!match) return undefined;
+  const whole = (match[1] ?? '').split(signs.group).join('').replace(/^0+(?=\d)/, '');
+  const decimals = match[2] ?? '';
+  if (whole === '' && decimals === '') return undefined;
+  if (precision !== undefined && decimals.length > precision) return undefined;
+  return decimals ? `${whole || '0'}.${decimals}` : whole;
 }
 
 export type ConvertToRawValueInput = {

@@ -11,7 +11,9 @@ import {
   type UseQueryOptions,
   type UseQueryResult,
 } from '@tanstack/react-query';
+import type { ZodMiniType } from 'zod/mini';
 
+import { decodeAnswer } from '../network/decodeAnswer';
 import { queryClient } from '../network/queryClient';
 import { useFetchNewData as fetchNewData } from '../network/useFetchNewData';
 import { readOperationHeader } from './operationDocument';
@@ -69,10 +71,15 @@ function headerOf(document: string, kind: 'query' | 'mutation') {
 /**
  * The plain and the paged hook of a query document, keyed by the operation name as written and
  * run on the money query client; every fetch is one POST of the document through the money fetcher.
+ * With `answer`, the data is decoded by it: an answer it refuses is the query's error.
  */
-export function defineQuery<TData, TVariables extends OperationVariables = OperationVariables>(document: string) {
+export function defineQuery<TData, TVariables extends OperationVariables = OperationVariables>(document: string, answer?: ZodMiniType) {
   const { name, requiresVariables } = headerOf(document, 'query');
-  const fetchWith = (variables: TVariables | undefined) => fetchNewData<TData, TVariables>(document)(variables);
+  const fetchWith = async (variables: TVariables | undefined): Promise<TData> => {
+    const data = await fetchNewData<unknown, TVariables>(document)(variables);
+    // The schemas pass unread fields through, so the decoded answer keeps the operation's type.
+    return (answer ? decodeAnswer(answer, data, name) : data) as TData;
+  };
 
   const usePlainQuery = (<TSelected = TData>(variables?: TVariables, options?: QueryHookOptions<TData, TSelected>) =>
     useQuery<TData, Error, TSelected>(

@@ -1,11 +1,18 @@
+import * as z from 'zod/mini';
+
 import { getEnvConfig } from '../config/getEnvConfig';
+import { readOperationHeader } from '../graphql/operationDocument';
 import { AppState } from '../identity/AppState';
 import { bffHttpClient } from './bffHttpClient';
 import type { HttpHeaders } from './createHttpClient';
+import { decodeAnswer } from './decodeAnswer';
 
 export const LOGGING_OUT_MESSAGE = 'Logging out. Stop query';
 
 type GraphQLAnswer<TData> = { data?: TData };
+
+// Whatever the operation, an answer without its data object is a failure, never an empty answer.
+const envelope = z.looseObject({ data: z.looseObject({}) });
 
 export type FetchNewData = <TData, TVariables = Record<string, unknown>>(
   document: string,
@@ -22,7 +29,7 @@ export function generateUseFetchNewData(): FetchNewData {
         { query: document, variables },
         headers,
       );
-      return response.data.data as TData;
+      return decodeAnswer(envelope, response.data, readOperationHeader(document).name).data as TData;
     };
 }
 

@@ -4,14 +4,15 @@ import { useEffectOnChange } from '@orvane/platform';
 import type { BlurEvent, FocusEvent } from 'react-native';
 
 import { getDecimalKeyboardType } from '../../common/searchBars/deviceKeyboard';
-import { applyCurrencyChange, formatEndedAmount, rawAmountForEditing, type DecimalCharacter } from './currencyInputRules';
+import { useIntl } from '../../common/localisation/useIntl';
+import { formatEndedAmount, isRefusedAmount, rawAmountForEditing } from './currencyInputRules';
 
 export type CurrencyInputProps = Omit<TextInputProps, 'value' | 'onChange' | 'onChangeText' | 'onEndEditing' | 'onFocus' | 'defaultValue' | 'textAlign'> & {
   /** The first text shown; later changes of the prop are not shown. */
   value?: string;
-  /** Fed through the change rule whenever it is set while nothing is shown. */
+  /** Taken as if typed whenever it is set while nothing is shown. */
   defaultValue?: string;
-  /** Allowed decimals; 0 forbids a decimal separator. */
+  /** Allowed decimals; 0 forbids a decimal sign. */
   precision?: number;
   /** Shown before the amount once something is typed. */
   currencySymbol?: ReactNode;
@@ -26,8 +27,9 @@ export type CurrencyInputProps = Omit<TextInputProps, 'value' | 'onChange' | 'on
 };
 
 /**
- * A money amount field: digits and one decimal separator, at most `precision` decimals, the amount
- * grouped once editing ends and raw again while edited.
+ * A money amount field: the text is kept as typed and read by the one amount reading, so text that
+ * is no amount (a misplaced comma, "1e3", too many decimals) is shown with a message, never cut to
+ * another amount. The amount is grouped once editing ends and plain again while edited.
  */
 export function CurrencyInput({
   value = '',
@@ -44,7 +46,7 @@ export function CurrencyInput({
 }: CurrencyInputProps) {
   const [displayed, setDisplayed] = useState(value);
   const displayedRef = useRef(value);
-  const decimalCharacter = useRef<DecimalCharacter | undefined>(undefined);
+  const { formatMessage } = useIntl();
 
   const show = useCallback((text: string) => {
     displayedRef.current = text;
@@ -53,13 +55,10 @@ export function CurrencyInput({
 
   const handleChangeText = useCallback(
     (next: string) => {
-      const change = applyCurrencyChange({ next, displayed: displayedRef.current, decimalCharacter: decimalCharacter.current, precision });
-      if (!change.accepted) return;
-      decimalCharacter.current = change.decimalCharacter;
-      show(change.text);
-      onChange?.(change.text);
+      show(next);
+      onChange?.(next);
     },
-    [precision, onChange, show],
+    [onChange, show],
   );
 
   useEffectOnChange(() => {
@@ -89,7 +88,7 @@ export function CurrencyInput({
 
   const handleFocus = useCallback(
     (event: FocusEvent) => {
-      show(rawAmountForEditing(displayedRef.current, decimalCharacter.current));
+      show(rawAmountForEditing(displayedRef.current));
       onFocus?.(event);
     },
     [onFocus, show],
@@ -104,6 +103,7 @@ export function CurrencyInput({
       ) : null}
       <TextInput
         {...inputProps}
+        error={isRefusedAmount(displayed, precision) ? formatMessage({ id: 'common.notAnAmount' }) : inputProps.error}
         style={[{ flex: 1 }, inputProps.style]}
         value={displayed}
         onChangeText={handleChangeText}

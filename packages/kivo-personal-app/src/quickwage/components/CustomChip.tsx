@@ -35,8 +35,8 @@ type ChipValue = { amountText: string; error: string; amount?: number };
 function readChipValue(value: string, currency: string, maxLimitCheck?: AmountLimit, minLimitCheck?: AmountLimit): ChipValue {
   if (value === OTHER_OPTION_CHIP_LABEL) return { amountText: '', error: '' };
   const amount = readChipAmount(value, currency);
-  // An emptied field holds no amount: confirm waits, and no limit is broken yet.
-  if (amount === undefined) return { amountText: value, error: '' };
+  // An emptied field, or text that is no amount, holds none: confirm waits, and the field says why.
+  if (amount === undefined) return { amountText: '', error: '' };
   return { amountText: value, error: amountLimitError(amount, maxLimitCheck, minLimitCheck), amount };
 }
 

@@ -1,18 +1,13 @@
-import { userInputToMachineNumber } from '../../common/formatting/numberValue';
+import { readAmountText } from '../../common/formatting/numberValue';
 import { getCurrencySymbol } from '../../common/formatting/currencyMapping';
 
 export type AmountLimit = { value: number; errorMessage: string };
 
-/**
- * A chip label or typed amount as a number: the currency's symbol and the thousands delimiters
- * taken out, the remaining "," or "." read as the decimal point. Nothing for text that is no number.
- */
+/** A chip label or typed amount as a number, the currency's symbol taken out. Nothing for text that is no amount. */
 export function readChipAmount(text: string, currency: string): number | undefined {
   const symbol = getCurrencySymbol(currency);
-  const bare = (symbol ? text.split(symbol).join('') : text).trim();
-  if (bare === '') return undefined;
-  const amount = Number(userInputToMachineNumber({ inputValue: bare }));
-  return Number.isFinite(amount) ? amount : undefined;
+  const plain = readAmountText(symbol ? text.split(symbol).join('') : text);
+  return plain === undefined ? undefined : Number(plain);
 }
 
 /** The message of the limit an amount breaks; the maximum's wins. */

@@ -3,7 +3,12 @@ import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { useGetCurrentUserQuery } from '../../common/graphql/operations/userOperations';
-import { useGetIdvProfileV2Query, useGetWalletStatusQuery } from '../../common/graphql/operations/spendAccountOperations';
+import {
+  useGetCurrentCardDetailsQuery,
+  useGetIdvProfileV2Query,
+  useGetStashesQuery,
+  useGetWalletStatusQuery,
+} from '../../common/graphql/operations/spendAccountOperations';
 import { refreshSpendAccountDashboard } from '../../common/graphql/spendAccountCacheRules';
 import { WalletSetupStatus } from '../../common/graphql/spendAccountTypes';
 import { Region } from '../../common/localisation/regions';
@@ -66,12 +71,21 @@ export function SpendAccountDashboardScreen() {
     }, [currentRegion]),
   );
 
-  if (wallet.isError && !walletStatus.data) {
+  // An open account whose card or balance cannot be read is an error, never the set-up card or $0.00.
+  const accountUnread = isOpen && ((card.isServerDown && card.isCardNotFound) || spend.isError);
+  if ((wallet.isError && !walletStatus.data) || accountUnread) {
     return (
       <GeneralError
         testID="spend-dashboard-error"
         description="We couldn't load your Spend account. Please try again."
-        onCtaPress={() => void walletStatus.refetch()}
+        onCtaPress={() => {
+          void walletStatus.refetch();
+          if (accountUnread) {
+            void queryClient.invalidateQueries({ queryKey: useGetCurrentCardDetailsQuery.getKey() });
+            void queryClient.invalidateQueries({ queryKey: useGetStashesQuery.getKey() });
+            void refreshSpendAccountDashboard(currentRegion ?? '').catch(() => undefined);
+          }
+        }}
       />
     );
   }

@@ -9,6 +9,8 @@ export type SpendAmount = {
   stashedAmount: number;
   availableAmount: number;
   walletLoading: boolean;
+  /** The balance or the stashes could not be read: no figure above is the account's. */
+  isError: boolean;
   currency: string;
 };
 
@@ -20,11 +22,15 @@ export function useGetSpendAmount({ shouldLoadStashes }: { shouldLoadStashes: bo
   const currency = details.data.currency || defaultCurrency;
 
   if (details.isLoading || (shouldLoadStashes && stashes.isLoading)) {
-    return { availableBalance: undefined, stashedAmount: 0, availableAmount: 0, walletLoading: true, currency };
+    return { availableBalance: undefined, stashedAmount: 0, availableAmount: 0, walletLoading: true, isError: false, currency };
   }
   const { availableBalance } = details.data;
   if (availableBalance === undefined) {
-    return { availableBalance: undefined, stashedAmount: 0, availableAmount: 0, walletLoading: false, currency: defaultCurrency };
+    return { availableBalance: undefined, stashedAmount: 0, availableAmount: 0, walletLoading: false, isError: details.isError, currency: defaultCurrency };
+  }
+  // Without the stashes, what is left to spend would count their money as spendable.
+  if (shouldLoadStashes && stashes.isError && !stashes.data) {
+    return { availableBalance: undefined, stashedAmount: 0, availableAmount: 0, walletLoading: false, isError: true, currency };
   }
   const items = shouldLoadStashes ? (stashes.data?.me?.wallet?.stash?.items ?? []) : [];
   const stashedAmount = sumAmounts(items.map((item) => (item?.balance ? getFloatAmountFromMoneyV2(item.balance) : 0)));
@@ -33,6 +39,7 @@ export function useGetSpendAmount({ shouldLoadStashes }: { shouldLoadStashes: bo
     stashedAmount,
     availableAmount: subtractAmount(availableBalance, stashedAmount),
     walletLoading: false,
+    isError: false,
     currency,
   };
 }

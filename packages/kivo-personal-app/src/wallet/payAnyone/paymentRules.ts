@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import { REQUIRED_MESSAGE } from '../../common/form/Field';
 import { createCurrencyFormatter } from '../../common/formatting/formatCurrency';
+import { readAmountText } from '../../common/formatting/numberValue';
 import { payReferenceRegex } from '../../common/validation/patterns';
 
 export const MINIMUM_TRANSFERRED_AMOUNT_PER_TIME = 0.01;
@@ -13,14 +14,16 @@ const formatter = createCurrencyFormatter();
 
 export const descriptionHelperMessage = (description: string | undefined) => `${(description ?? '').length}/${DESCRIPTION_MAX_LENGTH} characters`;
 
-/** The amount's first broken rule, or true; the amount is plain decimal text compared as a number. */
+/** The typed amount's first broken rule, or true. */
 export function validateAmount(amount: string, availableAmount: number): true | string {
-  const value = Number(amount);
-  if (amount.trim() === '' || !Number.isFinite(value)) return REQUIRED_MESSAGE;
+  const plain = readAmountText(amount);
+  if (plain === undefined) return REQUIRED_MESSAGE;
+  const value = Number(plain);
   if (value < MINIMUM_TRANSFERRED_AMOUNT_PER_TIME) return `Amount must be ${formatter(MINIMUM_TRANSFERRED_AMOUNT_PER_TIME)} or more`;
   if (value > MAXIMUM_TRANSFERRED_AMOUNT_PER_TIME) return `Over limit. Enter amount less than ${formatter(MAXIMUM_TRANSFERRED_AMOUNT_PER_TIME)}`;
+  if (readAmountText(amount, { precision: 2 }) === undefined) return 'Enter an amount in whole cents';
   // Compared as decimals: the balance comes from cents and must not lose one to float rounding.
-  if (new Decimal(amount).greaterThan(new Decimal(availableAmount))) return 'You do not have enough funds.';
+  if (new Decimal(plain).greaterThan(new Decimal(availableAmount))) return 'You do not have enough funds.';
   return true;
 }
 

@@ -1,3 +1,5 @@
+import { readAmountText } from '../../common/formatting/numberValue';
+
 export const MIN_PERCENTAGE = 1;
 export const MAX_PERCENTAGE = 100;
 export const MIN_DOLLAR_AMOUNT = 1;
@@ -15,8 +17,8 @@ export function parsePercentage(text: string): number | undefined {
 
 /** A typed dollar amount with at most two decimals within the bounds, else nothing. */
 export function parseDollarAmount(text: string): number | undefined {
-  const plain = text.trim().replace(/,/g, '');
-  if (!/^\d+(\.\d{1,2})?$/.test(plain)) return undefined;
+  const plain = readAmountText(text, { precision: 2 });
+  if (plain === undefined) return undefined;
   const value = Number(plain);
   return value >= MIN_DOLLAR_AMOUNT && value <= MAX_DOLLAR_AMOUNT ? value : undefined;
 }

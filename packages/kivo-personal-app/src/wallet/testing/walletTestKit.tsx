@@ -30,6 +30,16 @@ export function answerOperations(answers: Readonly<Record<string, Answer>>) {
   );
 }
 
+/** Answers one money operation with whatever response `answer` makes (a broken body, say); the others go on. */
+export function answerOperationWith(name: string, answer: () => Response) {
+  server.use(
+    http.post(graphql, async ({ request }) => {
+      const body = (await request.clone().json()) as { query?: string };
+      return OPERATION_NAME.exec(body.query ?? '')?.[1] === name ? answer() : undefined;
+    }),
+  );
+}
+
 /** The money operations sent, by name, in order. */
 export function recordOperations(): string[] {
   const sent: string[] = [];

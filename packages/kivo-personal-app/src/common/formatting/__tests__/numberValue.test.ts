@@ -1,10 +1,9 @@
 import {
   convertToRawValue,
-  currencyStringToNumber,
   decimalSeparatorRegex,
   formatCurrencyValue,
   formatNumberValue,
-  userInputToMachineNumber,
+  readAmountText,
 } from '../numberValue';
 
 describe('number values', () => {
@@ -24,20 +23,6 @@ describe('number values', () => {
     ['an object gives the empty text', () => formatCurrencyValue({}), ''],
     ['an unusable precision means none', () => formatNumberValue({ rawValue: 3.7, precision: -1 }), '4'],
 
-    ['currencyStringToNumber drops commas', () => currencyStringToNumber('1,234,567.89'), 1234567.89],
-    ['currencyStringToNumber of empty text', () => currencyStringToNumber(''), 0],
-    ['currencyStringToNumber of no text', () => currencyStringToNumber(undefined), 0],
-    ['currencyStringToNumber of null', () => currencyStringToNumber(null), 0],
-    ['currencyStringToNumber of letters', () => currencyStringToNumber('abc'), 0],
-    ['currencyStringToNumber of an object', () => currencyStringToNumber({}), 0],
-
-    ['userInputToMachineNumber drops grouping', () => userInputToMachineNumber({ inputValue: '1,234.5' }), '1234.5'],
-    ['userInputToMachineNumber reads a decimal comma', () => userInputToMachineNumber({ inputValue: '12,5' }), '12.5'],
-    ['userInputToMachineNumber keeps 12,50 as decimals', () => userInputToMachineNumber({ inputValue: '12,50' }), '12.50'],
-    ['userInputToMachineNumber turns a backslash into a point', () => userInputToMachineNumber({ inputValue: '7\\25' }), '7.25'],
-    ['userInputToMachineNumber of empty text', () => userInputToMachineNumber({ inputValue: '' }), ''],
-    ['userInputToMachineNumber of null', () => userInputToMachineNumber({ inputValue: null }), ''],
-
     ['convertToRawValue keeps the decimal point', () => convertToRawValue({ formattedValue: '1,234,567.89', delimiter: ',', decimal: '.' }), '1234567.89'],
     ['convertToRawValue without a decimal', () => convertToRawValue({ formattedValue: '1,234,567.89', delimiter: ',' }), '1234567.89'],
     ['convertToRawValue with a decimal comma', () => convertToRawValue({ formattedValue: '1.234,5', delimiter: '.', decimal: '.' }), '1234.5'],
@@ -50,5 +35,37 @@ describe('number values', () => {
 
   it('finds every decimal separator', () => {
     expect('1,2.3\\4'.match(decimalSeparatorRegex)).toEqual([',', '.', '\\']);
+  });
+});
+
+describe('readAmountText', () => {
+  it.each([
+    // a decimal sign first or last
+    ['.5', '0.5'], ['7.', '7'],
+    // grouped or not
+    ['1234.56', '1234.56'], ['1,234.56', '1234.56'], ['1,234,567', '1234567'],
+    // blanks around, leading zeros
+    [' 12.50 ', '12.50'], ['007', '7'], ['0', '0'],
+  ])('reads %p as %p', (text, plain) => {
+    expect(readAmountText(text)).toBe(plain);
+  });
+
+  it.each<[string, (string | undefined)[]]>([
+    ['a comma as the decimal sign', ['12,5', '1.234,5']],
+    ['grouping out of its place', ['1,23', '1,2345', ',123', '1234,567']],
+    ['two decimal signs', ['1.2.3']],
+    ['an exponent or a hex form', ['1e3', '1E3', '0x10']],
+    ['a sign or another character', ['-5', '+5', '7\\25', '$5']],
+    ['no digits', ['.', '', '  ', undefined]],
+  ])('refuses %s', (_case, texts) => {
+    for (const text of texts) expect(readAmountText(text)).toBeUndefined();
+  });
+
+  it('refuses more decimals than the precision allows, and reads the signs it is given', () => {
+    expect(readAmountText('1.234', { precision: 2 })).toBeUndefined();
+    expect(readAmountText('1.23', { precision: 2 })).toBe('1.23');
+    expect(readAmountText('1.5', { precision: 0 })).toBeUndefined();
+    expect(readAmountText('1.234,5', { signs: { decimal: ',', group: '.' } })).toBe('1234.5');
+    expect(readAmountText('1,234.5', { signs: { decimal: ',', group: '.' } })).toBeUndefined();
   });
 });

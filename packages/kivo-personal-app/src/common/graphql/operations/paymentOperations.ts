@@ -1,5 +1,6 @@
 import type { Maybe, Scalars } from '../commonTypes';
 import { defineMutation, defineQuery } from '../defineOperation';
+import { walletTransactionsAnswer } from '../moneyAnswers';
 import type {
   AuPayeeAddress,
   CreateScheduledPaymentInput,
@@ -120,7 +121,7 @@ export const CreateScheduledPaymentDocument = `mutation CreateScheduledPayment($
   }
 }`;
 
-const getWalletTransactionsV2 = /* @__PURE__ */ defineQuery<GetWalletTransactionsV2Query, GetWalletTransactionsV2QueryVariables>(GetWalletTransactionsV2Document);
+const getWalletTransactionsV2 = /* @__PURE__ */ defineQuery<GetWalletTransactionsV2Query, GetWalletTransactionsV2QueryVariables>(GetWalletTransactionsV2Document, walletTransactionsAnswer);
 export const useGetWalletTransactionsV2Query = getWalletTransactionsV2.useQuery;
 export const useInfiniteGetWalletTransactionsV2Query = getWalletTransactionsV2.useInfiniteQuery;
 

@@ -1,5 +1,6 @@
 import type { Maybe } from '../commonTypes';
 import { defineQuery } from '../defineOperation';
+import { estimatedQuickwageBalancesAnswer, quickwageBalancesAnswer } from '../moneyAnswers';
 import type {
   MemberDetail,
   QuickwageBalance,
@@ -157,10 +158,11 @@ export const useInfiniteGetQuickwageSchedulingVisibilityQuery = getQuickwageSche
 
 const getAllQuickwageAvailableBalances = /* @__PURE__ */ defineQuery<GetAllQuickwageAvailableBalancesQuery, GetAllQuickwageAvailableBalancesQueryVariables>(
   GetAllQuickwageAvailableBalancesDocument,
+  quickwageBalancesAnswer,
 );
 export const useGetAllQuickwageAvailableBalancesQuery = getAllQuickwageAvailableBalances.useQuery;
 export const useInfiniteGetAllQuickwageAvailableBalancesQuery = getAllQuickwageAvailableBalances.useInfiniteQuery;
 
-const getEstQuickwageBalances = /* @__PURE__ */ defineQuery<GetEstQuickwageBalancesQuery, GetEstQuickwageBalancesQueryVariables>(GetEstQuickwageBalancesDocument);
+const getEstQuickwageBalances = /* @__PURE__ */ defineQuery<GetEstQuickwageBalancesQuery, GetEstQuickwageBalancesQueryVariables>(GetEstQuickwageBalancesDocument, estimatedQuickwageBalancesAnswer);
 export const useGetEstQuickwageBalancesQuery = getEstQuickwageBalances.useQuery;
 export const useInfiniteGetEstQuickwageBalancesQuery = getEstQuickwageBalances.useInfiniteQuery;

@@ -1,5 +1,6 @@
 import type { Maybe, Scalars } from '../commonTypes';
 import { defineMutation, defineQuery } from '../defineOperation';
+import { accountDetailsAnswer, cardDetailsAnswer, stashMetadataAnswer, stashTransactionsAnswer, stashesAnswer, walletNotificationAnswer } from '../moneyAnswers';
 import type {
   CardDetails,
   CardMeta,
@@ -372,6 +373,7 @@ export const SeenKsaCarouselDocument = `mutation SeenKsaCarousel {
 
 const getEWalletAuAccountDetails = /* @__PURE__ */ defineQuery<GetEWalletAuAccountDetailsQuery, GetEWalletAuAccountDetailsQueryVariables>(
   GetEWalletAuAccountDetailsDocument,
+  accountDetailsAnswer,
 );
 export const useGetEWalletAuAccountDetailsQuery = getEWalletAuAccountDetails.useQuery;
 export const useInfiniteGetEWalletAuAccountDetailsQuery = getEWalletAuAccountDetails.useInfiniteQuery;
@@ -384,7 +386,7 @@ const getIdvProfileV2 = /* @__PURE__ */ defineQuery<GetIdvProfileV2Query, GetIdv
 export const useGetIdvProfileV2Query = getIdvProfileV2.useQuery;
 export const useInfiniteGetIdvProfileV2Query = getIdvProfileV2.useInfiniteQuery;
 
-const getWalletNotification = /* @__PURE__ */ defineQuery<GetWalletNotificationQuery, GetWalletNotificationQueryVariables>(GetWalletNotificationDocument);
+const getWalletNotification = /* @__PURE__ */ defineQuery<GetWalletNotificationQuery, GetWalletNotificationQueryVariables>(GetWalletNotificationDocument, walletNotificationAnswer);
 export const useGetWalletNotificationQuery = getWalletNotification.useQuery;
 export const useInfiniteGetWalletNotificationQuery = getWalletNotification.useInfiniteQuery;
 
@@ -408,7 +410,7 @@ const getWalletFeatureVisibility = /* @__PURE__ */ defineQuery<GetWalletFeatureV
 export const useGetWalletFeatureVisibilityQuery = getWalletFeatureVisibility.useQuery;
 export const useInfiniteGetWalletFeatureVisibilityQuery = getWalletFeatureVisibility.useInfiniteQuery;
 
-const getCurrentCardDetails = /* @__PURE__ */ defineQuery<GetCurrentCardDetailsQuery, GetCurrentCardDetailsQueryVariables>(GetCurrentCardDetailsDocument);
+const getCurrentCardDetails = /* @__PURE__ */ defineQuery<GetCurrentCardDetailsQuery, GetCurrentCardDetailsQueryVariables>(GetCurrentCardDetailsDocument, cardDetailsAnswer);
 export const useGetCurrentCardDetailsQuery = getCurrentCardDetails.useQuery;
 export const useInfiniteGetCurrentCardDetailsQuery = getCurrentCardDetails.useInfiniteQuery;
 
@@ -420,15 +422,15 @@ const getOemProvisioning = /* @__PURE__ */ defineQuery<GetOemProvisioningQuery, 
 export const useGetOemProvisioningQuery = getOemProvisioning.useQuery;
 export const useInfiniteGetOemProvisioningQuery = getOemProvisioning.useInfiniteQuery;
 
-const getStashes = /* @__PURE__ */ defineQuery<GetStashesQuery, GetStashesQueryVariables>(GetStashesDocument);
+const getStashes = /* @__PURE__ */ defineQuery<GetStashesQuery, GetStashesQueryVariables>(GetStashesDocument, stashesAnswer);
 export const useGetStashesQuery = getStashes.useQuery;
 export const useInfiniteGetStashesQuery = getStashes.useInfiniteQuery;
 
-const getStashMetadata = /* @__PURE__ */ defineQuery<GetStashMetadataQuery, GetStashMetadataQueryVariables>(GetStashMetadataDocument);
+const getStashMetadata = /* @__PURE__ */ defineQuery<GetStashMetadataQuery, GetStashMetadataQueryVariables>(GetStashMetadataDocument, stashMetadataAnswer);
 export const useGetStashMetadataQuery = getStashMetadata.useQuery;
 export const useInfiniteGetStashMetadataQuery = getStashMetadata.useInfiniteQuery;
 
-const getStashTransactions = /* @__PURE__ */ defineQuery<GetStashTransactionsQuery, GetStashTransactionsQueryVariables>(GetStashTransactionsDocument);
+const getStashTransactions = /* @__PURE__ */ defineQuery<GetStashTransactionsQuery, GetStashTransactionsQueryVariables>(GetStashTransactionsDocument, stashTransactionsAnswer);
 export const useGetStashTransactionsQuery = getStashTransactions.useQuery;
 export const useInfiniteGetStashTransactionsQuery = getStashTransactions.useInfiniteQuery;
 

@@ -1,5 +1,6 @@
 import type { Maybe } from '../commonTypes';
 import { defineMutation, defineQuery } from '../defineOperation';
+import { currentUserAnswer } from '../moneyAnswers';
 import type { NoOrgPermissions, QnProfile, QnProfilePatchInput, UserInitializationDetailsPayload, UserPermissionInput } from '../profileTypes';
 import type { HrOrg, MinSupportVersion, UserDetails } from '../userTypes';
 
@@ -162,7 +163,7 @@ export const PatchProfileDocument = `mutation PatchProfile($patch: QnProfilePatc
   }
 }`;
 
-const getCurrentUser = /* @__PURE__ */ defineQuery<GetCurrentUserQuery, GetCurrentUserQueryVariables>(GetCurrentUserDocument);
+const getCurrentUser = /* @__PURE__ */ defineQuery<GetCurrentUserQuery, GetCurrentUserQueryVariables>(GetCurrentUserDocument, currentUserAnswer);
 export const useGetCurrentUserQuery = getCurrentUser.useQuery;
 export const useInfiniteGetCurrentUserQuery = getCurrentUser.useInfiniteQuery;
 

@@ -1,5 +1,6 @@
 import type { Maybe } from '../commonTypes';
 import { defineQuery } from '../defineOperation';
+import { walletStatusAnswer } from '../moneyAnswers';
 import type { WalletSetupState } from '../walletSetupTypes';
 
 // Whether the spend account is set up: the gate the home's pillars read, kept apart from the other
@@ -26,6 +27,6 @@ export const GetWalletStatusDocument = `query GetWalletStatus {
   }
 }`;
 
-const getWalletStatus = /* @__PURE__ */ defineQuery<GetWalletStatusQuery, GetWalletStatusQueryVariables>(GetWalletStatusDocument);
+const getWalletStatus = /* @__PURE__ */ defineQuery<GetWalletStatusQuery, GetWalletStatusQueryVariables>(GetWalletStatusDocument, walletStatusAnswer);
 export const useGetWalletStatusQuery = getWalletStatus.useQuery;
 export const useInfiniteGetWalletStatusQuery = getWalletStatus.useInfiniteQuery;

@@ -1,41 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CurrencyInput } from '../CurrencyInput';
-import { applyCurrencyChange, formatEndedAmount } from '../currencyInputRules';
+import { formatEndedAmount } from '../currencyInputRules';
 
-describe('the amount change rule', () => {
+describe('the amount field rules', () => {
   it.each([
-    ['a third decimal', '12.34', '12.345', 2, false],
-    ['a second separator', '1.2', '1.2.', 2, false],
-    ['a leading separator', '', '.', 2, false],
-    ['a letter', '12', '12a', 2, false],
-    ['two separators pasted at once', '', '1.2.3', 2, false],
-    ['a separator at precision 0', '12', '12.', 0, false],
-    ['a letter replacing a selection of the same length', '12', 'ab', 2, false],
-    ['a letter replacing a longer selection', '123', 'x', 2, false],
-    ['a comma as the separator', '12', '12,', 2, true],
-    ['the second decimal', '12.3', '12.34', 2, true],
-    ['a deletion leaving a leading separator', '1.5', '.5', 2, true],
-    ['a deletion of every character', '1.5', '', 2, true],
-  ])('%s: %p -> %p at precision %p is accepted: %p', (_case, displayed, next, precision, accepted) => {
-    expect(applyCurrencyChange({ next, displayed, decimalCharacter: undefined, precision }).accepted).toBe(accepted);
-  });
-
-  it('remembers the first separator typed and forgets it once none is left', () => {
-    const typed = applyCurrencyChange({ next: '1,', displayed: '1', decimalCharacter: undefined, precision: 2 });
-    expect(typed).toEqual({ accepted: true, text: '1,', decimalCharacter: ',' });
-    expect(applyCurrencyChange({ next: '1', displayed: '1,', decimalCharacter: ',', precision: 2 })).toEqual({
-      accepted: true,
-      text: '1',
-      decimalCharacter: undefined,
-    });
-  });
-
-  it.each([
-    ['1234,5', 2, '1,234.50'],
+    ['1234.5', 2, '1,234.50'],
     ['.5', 2, '0.50'],
     ['1000', 2, '1,000.00'],
     ['1234', 0, '1,234'],
+    // Refused text stays as typed, so the field keeps saying why.
+    ['1,23', 2, '1,23'],
+    ['1.234', 2, '1.234'],
+    ['1e3', 2, '1e3'],
   ])('ends editing of %p at precision %p as %p', (text, precision, formatted) => {
     expect(formatEndedAmount(text, precision)).toBe(formatted);
   });
@@ -44,23 +21,52 @@ describe('the amount change rule', () => {
 describe('CurrencyInput', () => {
   const field = () => screen.getByTestId('amount');
 
-  it('formats when editing ends and gives the raw text in the typed decimal character on focus', () => {
+  it('formats when editing ends and gives the plain text on focus', () => {
     const onChange = jest.fn();
     const onEndEditing = jest.fn();
     const onFocus = jest.fn();
     render(<CurrencyInput testID="amount" label="Amount" onChange={onChange} onEndEditing={onEndEditing} onFocus={onFocus} />);
 
     fireEvent.changeText(field(), '1234');
-    fireEvent.changeText(field(), '1234,');
-    fireEvent.changeText(field(), '1234,5');
+    fireEvent.changeText(field(), '1234.');
+    fireEvent.changeText(field(), '1234.5');
     fireEvent(field(), 'blur');
     expect(field()).toHaveDisplayValue('1,234.50');
     expect(onChange).toHaveBeenLastCalledWith('1,234.50');
     expect(onEndEditing).toHaveBeenCalledTimes(1);
 
     fireEvent(field(), 'focus');
-    expect(field()).toHaveDisplayValue('1234,50');
+    expect(field()).toHaveDisplayValue('1234.50');
     expect(onFocus).toHaveBeenCalledTimes(1);
+  });
+
+  // Each text typed one key at a time, then pasted whole: both end in the same text and message.
+  it.each<[string, string, boolean]>([
+    ['.5', '0.50', false],
+    ['1,234.56', '1,234.56', false],
+    ...['1e3', '0x10', '1,23', '12,5', '1.234'].map((text): [string, string, boolean] => [text, text, true]),
+  ])('%p typed or pasted ends as %p, refused: %p', (text, ended, refused) => {
+    const ends: string[] = [];
+    for (const steps of [[...text].map((_, index) => text.slice(0, index + 1)), [text]]) {
+      const onChange = jest.fn();
+      const { unmount } = render(<CurrencyInput testID="amount" label="Amount" onChange={onChange} />);
+      for (const step of steps) fireEvent.changeText(field(), step);
+      fireEvent(field(), 'blur');
+      expect(field()).toHaveDisplayValue(ended);
+      expect(screen.queryByText('Enter an amount such as 1,234.50') !== null).toBe(refused);
+      ends.push(onChange.mock.calls.at(-1)?.[0] as string);
+      unmount();
+    }
+    expect(ends).toEqual([ended, ended]);
+  });
+
+  it('shows the caller’s message for an amount it reads', () => {
+    render(<CurrencyInput testID="amount" label="Amount" error="Too much" />);
+    fireEvent.changeText(field(), '5000');
+    expect(screen.getByText('Too much')).toBeOnTheScreen();
+    fireEvent.changeText(field(), '5000x');
+    expect(screen.queryByText('Too much')).toBeNull();
+    expect(screen.getByText('Enter an amount such as 1,234.50')).toBeOnTheScreen();
   });
 
   it('shows the symbol only once something is typed, and reports nothing when editing ends empty', () => {
@@ -75,11 +81,10 @@ describe('CurrencyInput', () => {
     expect(screen.getByText('£')).toBeOnTheScreen();
   });
 
-  it('reports the shown text on first show and after each change, and keeps a rejected edit out', () => {
+  it('reports the shown text on first show and after each change', () => {
     const onDisplayedValueChange = jest.fn();
     render(<CurrencyInput testID="amount" label="Amount" value="12" onDisplayedValueChange={onDisplayedValueChange} />);
     expect(onDisplayedValueChange.mock.calls).toEqual([['12']]);
-    fireEvent.changeText(field(), '12a');
     fireEvent.changeText(field(), '12.3');
     expect(onDisplayedValueChange.mock.calls).toEqual([['12'], ['12.3']]);
     expect(field()).toHaveDisplayValue('12.3');

@@ -34,7 +34,9 @@ const cta = () => screen.getByTestId('custom-chip-cta');
 describe('readChipAmount', () => {
   it.each([
     ['$1,000.00', 'AUD', 1000],
-    ['£12,5', 'GBP', 12.5],
+    ['£12.5', 'GBP', 12.5],
+    ['£12,5', 'GBP', undefined],
+    ['$1e3', 'AUD', undefined],
     ['1,234,567.89', 'AUD', 1234567.89],
     ['', 'AUD', undefined],
     ['$', 'AUD', undefined],
@@ -71,6 +73,15 @@ describe('CustomChip', () => {
     fireEvent.changeText(screen.getByTestId('custom-chip-input'), typed);
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(cta()).toBeDisabled();
+  });
+
+  it.each(['1e3', '0x10', '1,5'])('a typed %p is no amount: confirm stays disabled and the field says why', (typed) => {
+    const { onChange } = renderChips();
+    fireEvent.press(screen.getByTestId(`custom-chip-${OTHER_OPTION_CHIP_LABEL}`));
+    fireEvent.changeText(screen.getByTestId('custom-chip-input'), typed);
+    expect(onChange).toHaveBeenLastCalledWith(undefined);
+    expect(cta()).toBeDisabled();
+    expect(screen.getByText('Enter an amount such as 1,234.50')).toBeOnTheScreen();
   });
 
   it('the maximum’s message wins over the minimum’s', () => {

@@ -39,6 +39,7 @@ describe('modification amount', () => {
     ['25', true, '25'],
     ['501', true, null],
     ['abc', false, null],
+    ['100,00', false, null],
   ])('%s (UK %p) is handed on as %p', (shown, isUK, plain) => {
     expect(plainSchedulingAmount(shown, schedulingLimits(isUK))).toBe(plain);
   });

@@ -35,14 +35,25 @@ describe('useGetSpendAmount', () => {
     answerOperations({ GetEWalletAUAccountDetails: account(balance), getStashes: stashes(...stashBalances) });
     const { result } = renderHook(() => useGetSpendAmount({ shouldLoadStashes }), { wrapper: inRegion('AU') });
     await waitFor(() => expect(result.current.walletLoading).toBe(false));
-    expect(result.current).toEqual({ availableBalance: balance, stashedAmount, availableAmount, walletLoading: false, currency: 'AUD' });
+    expect(result.current).toEqual({ availableBalance: balance, stashedAmount, availableAmount, walletLoading: false, isError: false, currency: 'AUD' });
   });
 
   it('gives no balance and the region currency when the account has none', async () => {
     answerOperations({ GetEWalletAUAccountDetails: account(null) });
     const { result } = renderHook(() => useGetSpendAmount({ shouldLoadStashes: true }), { wrapper: inRegion('AU') });
     await waitFor(() => expect(result.current.walletLoading).toBe(false));
-    expect(result.current).toEqual({ availableBalance: undefined, stashedAmount: 0, availableAmount: 0, walletLoading: false, currency: 'AUD' });
+    expect(result.current).toEqual({ availableBalance: undefined, stashedAmount: 0, availableAmount: 0, walletLoading: false, isError: false, currency: 'AUD' });
+  });
+
+  // Stashed money is not spendable: without the stashes there is no figure to offer.
+  it.each([
+    ['fail', { status: 500, message: 'down' }],
+    ['do not decode', { data: { me: { wallet: { stash: { items: [{ id: 's0', balance: '30.50' }] } } } } }],
+  ])('gives no balance and an error when the stashes %s', async (_case, answer) => {
+    answerOperations({ GetEWalletAUAccountDetails: account(100), getStashes: answer });
+    const { result } = renderHook(() => useGetSpendAmount({ shouldLoadStashes: true }), { wrapper: inRegion('AU') });
+    await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 5000 });
+    expect(result.current).toMatchObject({ availableBalance: undefined, availableAmount: 0, walletLoading: false });
   });
 });
 

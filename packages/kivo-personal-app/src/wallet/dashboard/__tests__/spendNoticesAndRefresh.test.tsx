@@ -74,7 +74,7 @@ describe('AlertIssueBottomSheet', () => {
 });
 
 describe('useCheckShowStashEntryCard', () => {
-  const meta = (hidden: unknown) => ({ data: { me: { wallet: { stash: { metadata: { isStashEntryButtonInSpendAccountHidden: hidden } } } } } });
+  const meta = (hidden: unknown) => ({ data: { me: { wallet: { stash: { metadata: { isMarketingCardFinished: true, isStashEntryButtonInSpendAccountHidden: hidden } } } } } });
   it.each([
     ['AU, permitted, not hidden', 'AU', true, true, meta(false), true],
     ['hidden', 'AU', true, true, meta(true), false],

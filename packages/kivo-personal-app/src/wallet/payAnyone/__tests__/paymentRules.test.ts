@@ -11,6 +11,12 @@ describe('payment details rules', () => {
     // 0.1 + 0.2 as a float is above 0.3: the balance check must not refuse the last cent.
     ['0.3', 0.3, true],
     ['', 100, 'This field is required'],
+    ['2,000.01', 5000, 'Over limit. Enter amount less than $2,000.00'],
+    ['.5', 100, true],
+    ['12.345', 100, 'Enter an amount in whole cents'],
+    ['1e3', 5000, 'This field is required'],
+    ['0x10', 5000, 'This field is required'],
+    ['1,5', 100, 'This field is required'],
   ])('amount %p against %p available gives %p', (amount, available, expected) => {
     expect(validateAmount(amount, available)).toBe(expected);
   });

@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 
 import Form, { Field, textInputBinding } from '../../../common/form/Form';
 import { createCurrencyFormatter } from '../../../common/formatting/formatCurrency';
-import { userInputToMachineNumber } from '../../../common/formatting/numberValue';
-import { useGetEWalletAuAccountDetailsQuery } from '../../../common/graphql/operations/spendAccountOperations';
+import { readAmountText } from '../../../common/formatting/numberValue';
+import { useGetEWalletAuAccountDetailsQuery, useGetStashesQuery } from '../../../common/graphql/operations/spendAccountOperations';
 import { queryClient } from '../../../common/network/queryClient';
 import { GeneralError } from '../../../common/pageKit/GeneralError';
 import { CurrencyInput } from '../../../quickwage/components/CurrencyInput';
@@ -40,7 +40,11 @@ export function PaymentDetailsScreen() {
         <GeneralError
           testID="payment-details-balance-error"
           description="Your balance could not be loaded."
-          onCtaPress={() => void queryClient.invalidateQueries({ queryKey: useGetEWalletAuAccountDetailsQuery.getKey() })}
+          onCtaPress={() => {
+            void queryClient.invalidateQueries({ queryKey: useGetEWalletAuAccountDetailsQuery.getKey() });
+            // The stashes are taken off the balance: a failed read of them fails the balance too.
+            void queryClient.invalidateQueries({ queryKey: useGetStashesQuery.getKey() });
+          }}
         />
       </PayAnyonePage>
     );
@@ -81,7 +85,7 @@ export function PaymentDetailsScreen() {
                 testID="amount-input"
                 label="Amount"
                 value={field.value}
-                onChange={(text) => field.onChange(userInputToMachineNumber({ inputValue: text }))}
+                onChange={(text) => field.onChange(readAmountText(text) ?? text)}
                 onBlur={field.onBlur}
                 error={fieldState.error.message || undefined}
               />

@@ -41,6 +41,8 @@ describe('pay-split rules', () => {
     ['1,250.50', 1250.5],
     ['10000.01', undefined],
     ['5.123', undefined],
+    // misplaced grouping, hex and exponents are no amounts
+    ['1,2,5', undefined], ['0x10', undefined], ['1e3', undefined],
   ])('the dollar amount "%s" reads %s', (text, expected) => {
     expect(parseDollarAmount(text)).toBe(expected);
   });

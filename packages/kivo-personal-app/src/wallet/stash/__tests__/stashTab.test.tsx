@@ -100,6 +100,41 @@ describe('the stash tab', () => {
   });
 });
 
+describe('the stash tab over answers that are not what was asked', () => {
+  const stashedHoliday = stashList({ id: 'a', name: 'Holiday', balance: 50.5 });
+
+  // A member with $50.50 stashed is never invited to start, however the metadata breaks.
+  it.each([
+    ['no user', { data: { me: null } }],
+    ['a flag of another type', { data: { me: { id: 'u1', wallet: { stash: { metadata: { isMarketingCardFinished: 'true' } } } } } }],
+    ['no metadata', { data: { me: { id: 'u1', wallet: { stash: {} } } } }],
+  ])('metadata with %s lists the stashes under their total', async (_case, metadata) => {
+    answerOperations({ GetEWalletAUAccountDetails: spendAccount(100), getStashes: stashedHoliday, getStashMetadata: metadata });
+    const { ref } = renderTab();
+    await showTab(ref);
+    await screen.findByText('Holiday');
+    await waitFor(() => expect(screen.getByTestId('stash-total-balance')).toHaveTextContent('$50.50'));
+    expect(screen.queryByText('Make a splash with Kivo Stash')).toBeNull();
+  });
+
+  it.each([
+    ['a balance of another type', { data: { me: { id: 'u1', wallet: { stash: { items: [{ ...stashedHoliday.data.me.wallet.stash.items[0], balance: '50.50' }] } } } } }],
+    ['no list', { data: { me: { id: 'u1', wallet: { stash: { items: null } } } } }],
+    ['a GraphQL error', { data: null, errors: [{ message: 'Internal error' }] }],
+  ])('a list with %s is an error with a retry, never a total of $0.00', async (_case, stashes) => {
+    answerOperations({ GetEWalletAUAccountDetails: spendAccount(100), getStashMetadata: stashMetadata(true), getStashes: stashes as { data: unknown } });
+    const { ref } = renderTab();
+    await showTab(ref);
+    await screen.findByTestId('stash-list-error', {}, { timeout: 5000 });
+    expect(screen.queryByText('$0.00')).toBeNull();
+    expect(screen.queryByText("You don't have any Stash accounts")).toBeNull();
+
+    answerOperations({ getStashes: stashedHoliday });
+    await press('general-error-cta');
+    await waitFor(() => expect(screen.getByTestId('stash-total-balance')).toHaveTextContent('$50.50'));
+  });
+});
+
 describe('closing a stash', () => {
   it('toasts, refreshes the list and opens the stash tab', async () => {
     answerOperations({ getStashes: stashList({ id: 'a', name: 'Holiday', balance: 5 }), getStashTransactions: { data: { me: { wallet: { stash: { transactions: [] } } } } }, CloseStash: { data: { closeStash: { success: true } } } });

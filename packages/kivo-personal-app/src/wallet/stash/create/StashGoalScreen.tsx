@@ -2,15 +2,19 @@ import { Button, Typography } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { currencyStringToNumber } from '../../../common/formatting/numberValue';
+import { readAmountText } from '../../../common/formatting/numberValue';
 import { CurrencyInput } from '../../../quickwage/components/CurrencyInput';
 import { CreateStashPage, SkipButton } from './CreateStashPage';
 import { useCreateStashStore } from './useCreateStashStore';
 
 export const MAXIMUM_STASH_GOAL = 1_000_000;
 
-/** The goal in dollars from the typed text; empty text is no goal. */
-export const goalOf = (text: string): number => currencyStringToNumber(text);
+/** The goal in dollars from the typed text: 0 (no goal) for empty text, nothing for text that is no amount. */
+export const goalOf = (text: string): number | undefined => {
+  if (text.trim() === '') return 0;
+  const plain = readAmountText(text, { precision: 2 });
+  return plain === undefined ? undefined : Number(plain);
+};
 
 /** The optional goal: an amount, or none through "Skip" or an empty field. */
 export function StashGoalScreen() {
@@ -18,7 +22,7 @@ export function StashGoalScreen() {
   const setTargetAmount = useCreateStashStore((state) => state.setTargetAmount);
   const [text, setText] = useState('');
   const goal = goalOf(text);
-  const tooLarge = goal > MAXIMUM_STASH_GOAL;
+  const tooLarge = goal !== undefined && goal > MAXIMUM_STASH_GOAL;
 
   const next = (amount: number) => {
     setTargetAmount(amount);
@@ -30,7 +34,7 @@ export function StashGoalScreen() {
       testID="stash-goal-screen"
       title="Do you have a savings goal?"
       topBar={{ customRight: () => <SkipButton testID="stash-goal-skip" onPress={() => next(0)} /> }}
-      footer={<Button testID="stash-goal-next" text="Next" accessibilityLabel="Next" disabled={tooLarge} onPress={() => next(goal)} />}
+      footer={<Button testID="stash-goal-next" text="Next" accessibilityLabel="Next" disabled={goal === undefined || tooLarge} onPress={() => goal !== undefined && next(goal)} />}
     >
       <Typography variant="body" color="mutedOnDefaultGlobalSurface">
         Set an amount to save towards. You can leave it empty for no goal.

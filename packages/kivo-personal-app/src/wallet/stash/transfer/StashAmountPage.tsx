@@ -1,8 +1,8 @@
 import { Box, Button, Typography } from '@orvane/nimbo-design';
 import { useState, type ReactNode } from 'react';
 
-import { userInputToMachineNumber } from '../../../common/formatting/numberValue';
 import { createCurrencyFormatter } from '../../../common/formatting/formatCurrency';
+import { readAmountText } from '../../../common/formatting/numberValue';
 import { CurrencyInput } from '../../../quickwage/components/CurrencyInput';
 import { validateAmount } from '../../payAnyone/paymentRules';
 import { StashPage } from '../StashPage';
@@ -27,8 +27,7 @@ export type StashAmountPageProps = {
 export function StashAmountPage({ testID, topBarTitle, title, available, availableLabel, submitText, busy, onSubmit, extra }: StashAmountPageProps) {
   const [text, setText] = useState('');
   const [touched, setTouched] = useState(false);
-  const amount = userInputToMachineNumber({ inputValue: text });
-  const verdict = available === undefined ? 'Loading your balance' : validateAmount(amount, available);
+  const verdict = available === undefined ? 'Loading your balance' : validateAmount(text, available);
   const canSubmit = verdict === true && !busy;
 
   return (
@@ -45,7 +44,7 @@ export function StashAmountPage({ testID, topBarTitle, title, available, availab
             disabled={!canSubmit}
             loading={busy}
             onPress={() => {
-              if (canSubmit) onSubmit(Number(amount));
+              if (canSubmit) onSubmit(Number(readAmountText(text)));
             }}
           />
           {extra}

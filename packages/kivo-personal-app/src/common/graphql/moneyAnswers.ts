@@ -1,0 +1,146 @@
+import * as z from 'zod/mini';
+
+// What the money screens read of each answer, checked before a list or a figure is drawn from it.
+// Objects pass unread fields through; a field that is only shown reads as absent when it is
+// broken, while amounts, ids and statuses the screens act on must be what was asked.
+
+/** A text that is only shown: any other type reads as absent. */
+const shownText = /* @__PURE__ */ z.catch(z.nullish(z.string()), undefined);
+
+/** An amount of the spend account, stashes and balances: whole units and hundredths, the direction in `sign`. */
+const amount = /* @__PURE__ */ z.looseObject({
+  units: z.int(),
+  subUnits: z.int().check(z.refine((hundredths) => hundredths >= 0 && hundredths <= 99)),
+  type: z.nullish(z.string()),
+  sign: z.nullish(z.enum(['POSITIVE', 'NEGATIVE'])),
+});
+
+/** The older amount record of transactions: both parts negative for an outgoing amount. */
+const signedAmount = /* @__PURE__ */ z.looseObject({
+  units: z.int(),
+  subUnits: z.int().check(z.refine((hundredths) => Math.abs(hundredths) <= 99)),
+  type: z.nullish(z.string()),
+});
+
+type Shape = Parameters<typeof z.looseObject>[0];
+
+/** `{ me: { …fields } }`: the signed-in user is always there. */
+const me = <T extends Shape>(fields: T) => z.looseObject({ me: z.looseObject(fields) });
+
+/** `{ me: { wallet: { …fields } } }`. */
+const meWallet = <T extends Shape>(fields: T) => me({ wallet: z.looseObject(fields) });
+
+// A user without an account has no wallet or no details: the set-up invitation is right for them.
+export const walletStatusAnswer = /* @__PURE__ */ me({
+  wallet: z.nullable(
+    z.looseObject({
+      details: z.nullable(z.looseObject({ setupStatus: z.nullish(z.looseObject({ status: z.nullish(z.string()), message: shownText })) })),
+    }),
+  ),
+});
+
+export const accountDetailsAnswer = /* @__PURE__ */ me({
+  wallet: z.nullable(
+    z.looseObject({
+      details: z.nullable(
+        z.looseObject({ name: shownText, bsb: z.nullish(z.string()), accountNumber: z.nullish(z.string()), availableBalance: z.nullish(amount) }),
+      ),
+    }),
+  ),
+});
+
+export const cardDetailsAnswer = /* @__PURE__ */ me({
+  wallet: z.nullable(
+    z.looseObject({ card: z.nullable(z.looseObject({ details: z.nullable(z.looseObject({ id: z.nullish(z.string()), status: z.nullish(z.string()) })) })) }),
+  ),
+});
+
+const stashItem = /* @__PURE__ */ z.looseObject({
+  id: z.string(),
+  name: z.nullish(z.string()),
+  status: z.nullish(z.string()),
+  balance: z.nullish(amount),
+  targetAmount: z.nullish(amount),
+  imageUrl: shownText,
+  createdAtUtc: shownText,
+  closedAtUtc: shownText,
+});
+
+export const stashesAnswer = /* @__PURE__ */ meWallet({ stash: z.looseObject({ items: z.array(stashItem) }) });
+
+export const stashMetadataAnswer = /* @__PURE__ */ meWallet({
+  stash: z.looseObject({
+    metadata: z.looseObject({ isMarketingCardFinished: z.boolean(), isStashEntryButtonInSpendAccountHidden: z.nullish(z.boolean()) }),
+  }),
+});
+
+export const stashTransactionsAnswer = /* @__PURE__ */ meWallet({
+  stash: z.looseObject({
+    transactions: z.array(z.looseObject({ id: z.string(), transactionTimeUtc: z.string(), amount })),
+  }),
+});
+
+export const walletTransactionsAnswer = /* @__PURE__ */ meWallet({
+  transactions: z.array(
+    z.looseObject({
+      id: z.union([z.string(), z.number()]),
+      type: z.nullish(z.string()),
+      description: shownText,
+      pending: z.nullish(z.boolean()),
+      dateTimeUTC: z.string(),
+      currencyAmount: signedAmount,
+    }),
+  ),
+});
+
+export const walletNotificationAnswer = /* @__PURE__ */ meWallet({
+  notification: z.nullable(
+    z.looseObject({
+      content: z.nullish(z.string()),
+      note: shownText,
+      updatedAt: shownText,
+      ctaCaptions: z.catch(z.nullish(z.looseObject({ agree: shownText, disagree: shownText })), undefined),
+    }),
+  ),
+});
+
+export const currentUserAnswer = /* @__PURE__ */ me({
+  details: z.nullable(z.looseObject({ firstName: shownText, middleName: shownText, lastName: shownText, email: shownText })),
+});
+
+/** A union member other than `typename`: an error the screens show as no balance. */
+const otherThan = (typename: string) => z.looseObject({ __typename: z.string().check(z.refine((name) => name !== typename)) });
+
+const organisation = <T extends Shape>(quickwage: T) =>
+  z.looseObject({ id: z.union([z.string(), z.number()]), quickwage: z.nullable(z.looseObject(quickwage)) });
+
+export const quickwageBalancesAnswer = /* @__PURE__ */ me({
+  orgs: z.array(
+    organisation({
+      balance: z.nullable(
+        z.union([z.looseObject({ __typename: z.literal('QuickwageBalance'), balance: amount }), otherThan('QuickwageBalance')]),
+      ),
+      withdrawalLimit: z.nullish(
+        z.union([
+          z.looseObject({
+            __typename: z.literal('QuickwageWithdrawalLimit'),
+            withdrawalMinLimit: z.nullish(z.number()),
+            withdrawalMaxLimit: z.nullish(z.number()),
+            schedulingWithdrawalMinLimit: z.nullish(z.number()),
+          }),
+          otherThan('QuickwageWithdrawalLimit'),
+        ]),
+      ),
+    }),
+  ),
+});
+
+export const estimatedQuickwageBalancesAnswer = /* @__PURE__ */ me({
+  orgs: z.array(
+    organisation({
+      estBalance: z.nullable(
+        z.union([z.looseObject({ __typename: z.literal('QuickwageEstBalance'), balance: amount, createdAt: shownText }), otherThan('QuickwageEstBalance')]),
+      ),
+    }),
+  ),
+});
