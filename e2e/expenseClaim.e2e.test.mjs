@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4790';
 process.env.E2E_WEB_PORT ||= '4791';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-expense-claim';
-const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 const { openNewClaimFromSearch } = await import('./steps.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
@@ -18,6 +18,17 @@ async function choose(page, field, option) {
   await byTestId(page, field).click();
   await byTestId(page, `${field}-sheet`).getByText(option, { exact: true }).click();
   await byTestId(page, `${field}-sheet`).waitFor({ state: 'detached', timeout: scaled(10000) });
+}
+
+async function fillPurchase(page) {
+  await byTestId(page, 'purchaseDateField').click();
+  await byTestId(page, 'purchaseDateField-confirm').click();
+  await choose(page, 'expenseCategoryField', 'Office supplies');
+  await choose(page, 'costCentreField', 'Roastery');
+  await byTestId(page, 'supplierField').fill('Paper Mill Co');
+  await byTestId(page, 'detailsField').fill('Receipt printer rolls');
+  await byTestId(page, 'amountPaidField').fill('24.50');
+  await byTestId(page, 'taxField').fill('2.23');
 }
 
 test('the demo employee makes a purchase claim from global search, sees it submitted, then finds it in the claim list', async () => {
@@ -35,14 +46,7 @@ test('the demo employee makes a purchase claim from global search, sees it submi
   await page.getByText('This field is required').first().waitFor({ state: 'visible', timeout: scaled(10000) });
   assert.equal(creates.length, 0);
 
-  await byTestId(page, 'purchaseDateField').click();
-  await byTestId(page, 'purchaseDateField-confirm').click();
-  await choose(page, 'expenseCategoryField', 'Office supplies');
-  await choose(page, 'costCentreField', 'Roastery');
-  await byTestId(page, 'supplierField').fill('Paper Mill Co');
-  await byTestId(page, 'detailsField').fill('Receipt printer rolls');
-  await byTestId(page, 'amountPaidField').fill('24.50');
-  await byTestId(page, 'taxField').fill('2.23');
+  await fillPurchase(page);
   await page.screenshot({ path: 'dist/e2e-expense-claim-form.png' });
 
   await byTestId(page, 'createExpenseToolbar.submit').click();
@@ -62,5 +66,28 @@ test('the demo employee makes a purchase claim from global search, sees it submi
   assert.match(await row.innerText(), /24\.50/);
   await checkAccessibility(page, 'claim list');
   await page.screenshot({ path: 'dist/e2e-expense-claim-list.png' });
+  assert.deepEqual(problems, []);
+});
+
+test('a claim made from the Expenses tab ends on the claim list, and Back from the list returns to the tab, not to the success screen', async () => {
+  const { page, problems } = await app.open();
+  await signInAs(page, EMPLOYEE_EMAIL, { skipAdoption: true });
+  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(30000) });
+  if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
+  await byTestId(page, 'expensesTabBtn').click();
+  await byTestId(page, 'expensesTabBody').waitFor({ state: 'visible', timeout: scaled(30000) });
+  await byTestId(page, 'newExpenseClaimButton').first().click();
+  await byTestId(page, 'createExpenseClaimForm').waitFor({ state: 'visible', timeout: scaled(30000) });
+
+  await fillPurchase(page);
+  await byTestId(page, 'createExpenseToolbar.submit').click();
+  await byTestId(page, 'successScreen').waitFor({ state: 'visible', timeout: scaled(20000) });
+  const list = page.locator('[data-testid="myExpenses"]:not([data-testid="expensesTabBody"] *)');
+  await list.waitFor({ state: 'visible', timeout: scaled(20000) });
+  await page.locator('[data-testid="backButton"]:visible').last().click();
+
+  await byTestId(page, 'expensesTabBody').waitFor({ state: 'visible', timeout: scaled(20000) });
+  assert.equal(await byTestId(page, 'successScreen').count(), 0);
+  assert.equal(await byTestId(page, 'createExpenseClaimForm').count(), 0);
   assert.deepEqual(problems, []);
 });

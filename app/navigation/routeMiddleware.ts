@@ -31,6 +31,9 @@ function onRoot({ type, route = '', params, merge }: Step): void {
     case ACTION_TYPES.POP_TO_TOP:
       navigationRef.popToTop();
       break;
+    case ACTION_TYPES.POP_TO:
+      navigationRef.popTo(route, asParams(params));
+      break;
     case ACTION_TYPES.REPLACE:
       navigationRef.replace(route, asParams(params));
       break;
@@ -59,6 +62,9 @@ function onScreen(navigation: ScreenNavigation, { type, route, params }: Step): 
       break;
     case ACTION_TYPES.POP_TO_TOP:
       call(navigation.popToTop);
+      break;
+    case ACTION_TYPES.POP_TO:
+      call(navigation.popTo, route, params);
       break;
     case ACTION_TYPES.REPLACE:
       call(navigation.replace, route, params);

@@ -7,6 +7,7 @@ import {
   dismissRouteAction,
   navigateRouteAction,
   popRouteAction,
+  popToRouteAction,
   popToTopRouteAction,
   pushRouteAction,
   replaceRouteAction,
@@ -27,6 +28,7 @@ function screenNavigation(canGoBack: boolean, parent?: ScreenNavigation): jest.M
     canGoBack: jest.fn(() => canGoBack),
     pop: jest.fn(),
     popToTop: jest.fn(),
+    popTo: jest.fn(),
     getParent: jest.fn(() => parent),
   };
 }
@@ -78,6 +80,7 @@ describe('route action creators', () => {
     ['back', backRouteAction(navigation), { type: 'BACK' }],
     ['pop', popRouteAction(navigation), { type: 'POP' }],
     ['pop to top', popToTopRouteAction(navigation), { type: 'POP_TO_TOP' }],
+    ['pop to', popToRouteAction(navigation, 'PAYSLIPS'), { type: 'POP_TO', route: 'PAYSLIPS' }],
     ['reset', resetRouteAction(ROOT_NAVIGATION, { index: 0, routes: [{ name: 'MAIN_NAVIGATOR' }] }), { type: 'RESET', params: { index: 0, routes: [{ name: 'MAIN_NAVIGATOR' }] } }],
     ['dismiss', dismissRouteAction(navigation), { type: 'DISMISS' }],
   ])('%s sets only its own payload members', (_name, action, payload) => {
@@ -85,9 +88,9 @@ describe('route action creators', () => {
     expect(action.payload).toStrictEqual(payload);
   });
 
-  it('keeps eight distinct step identifiers and a root marker no handle equals', () => {
-    expect(new Set(Object.values(ACTION_TYPES)).size).toBe(8);
-    expect(Object.keys(ACTION_TYPES).sort()).toEqual(['BACK', 'DISMISS', 'NAVIGATE', 'POP', 'POP_TO_TOP', 'PUSH', 'REPLACE', 'RESET']);
+  it('keeps nine distinct step identifiers and a root marker no handle equals', () => {
+    expect(new Set(Object.values(ACTION_TYPES)).size).toBe(9);
+    expect(Object.keys(ACTION_TYPES).sort()).toEqual(['BACK', 'DISMISS', 'NAVIGATE', 'POP', 'POP_TO', 'POP_TO_TOP', 'PUSH', 'REPLACE', 'RESET']);
     expect(ROOT_NAVIGATION).not.toBe(navigation);
   });
 });
@@ -102,6 +105,7 @@ describe('routeMiddleware on a screen’s navigator', () => {
     ['pop honours a count', (n) => raw(n, { type: 'POP', params: 3 }), (n) => expect(n.pop).toHaveBeenCalledWith(3)],
     ['pop to top', (n) => popToTopRouteAction(n), (n) => expect(n.popToTop).toHaveBeenCalledTimes(1)],
     ['replace', (n) => replaceRouteAction(n, 'A', { x: 1 }), (n) => expect(n.replace).toHaveBeenCalledWith('A', { x: 1 })],
+    ['pop to', (n) => popToRouteAction(n, 'A', { x: 1 }), (n) => expect(n.popTo).toHaveBeenCalledWith('A', { x: 1 })],
     ['back where it can', (n) => backRouteAction(n), (n) => expect(n.goBack).toHaveBeenCalledTimes(1)],
   ])('%s', (_name, build, check) => {
     const { store, types } = storeSeeing();

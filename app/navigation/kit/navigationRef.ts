@@ -19,6 +19,8 @@ export type RootNavigationOperations = {
   push: (name: string, params?: object) => void;
   pop: () => void;
   popToTop: () => void;
+  /** Back to the nearest `name` below; where none is, `name` takes the current route's place. */
+  popTo: (name: string, params?: object) => void;
   replace: (name: string, params?: object) => void;
   reset: (state: RootStateToInstall) => void;
   goBack: () => void;
@@ -49,6 +51,7 @@ const operations: RootNavigationOperations = {
   push: (name, params) => request(StackActions.push(name, params)),
   pop: () => request(StackActions.pop(1)),
   popToTop: () => request(StackActions.popToTop()),
+  popTo: (name, params) => request(StackActions.popTo(name, params)),
   replace: (name, params) => request(StackActions.replace(name, params)),
   reset: (state) => request(CommonActions.reset(state as Parameters<typeof CommonActions.reset>[0])),
   goBack: () => request(CommonActions.goBack()),

@@ -9,6 +9,7 @@ export const ACTION_TYPES = {
   PUSH: 'PUSH',
   POP: 'POP',
   POP_TO_TOP: 'POP_TO_TOP',
+  POP_TO: 'POP_TO',
   REPLACE: 'REPLACE',
   DISMISS: 'DISMISS',
 } as const;
@@ -27,6 +28,7 @@ export type ScreenNavigation = {
   canGoBack: () => boolean;
   pop?: (count?: number) => void;
   popToTop?: () => void;
+  popTo?: (...args: never[]) => void;
   getParent: () => ScreenNavigation | undefined;
 };
 
@@ -57,6 +59,13 @@ export const replaceRouteAction = (navigation: RouteNavigator, route: string, pa
 export const backRouteAction = (navigation: RouteNavigator) => routeAction(navigation, { type: ACTION_TYPES.BACK });
 export const popRouteAction = (navigation: RouteNavigator) => routeAction(navigation, { type: ACTION_TYPES.POP });
 export const popToTopRouteAction = (navigation: RouteNavigator) => routeAction(navigation, { type: ACTION_TYPES.POP_TO_TOP });
+/**
+ * Back to the nearest `route` below, in this navigator or the first one up that has it; where none
+ * is below, `route` takes the current screen's place. An ended flow opens its result this way, so
+ * Back from the result does not return into the flow.
+ */
+export const popToRouteAction = (navigation: RouteNavigator, route: string, params?: RouteParams) =>
+  routeAction(navigation, { type: ACTION_TYPES.POP_TO, route, params });
 export const resetRouteAction = (navigation: RouteNavigator, state: NavigationStateToInstall) =>
   routeAction(navigation, { type: ACTION_TYPES.RESET, params: state });
 export const dismissRouteAction = (navigation: RouteNavigator) => routeAction(navigation, { type: ACTION_TYPES.DISMISS });

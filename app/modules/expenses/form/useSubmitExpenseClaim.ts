@@ -7,7 +7,7 @@ import { formSyncErrorsSelector } from '@app/components/form/formSelectors';
 import { dismissKeyboard } from '@app/components/keyboard/dismissKeyboard';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
+import { replaceRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 
 import { CREATE_EXPENSE_CLAIM, CREATE_EXPENSE_CLAIM_FORM } from '../record/expenseConstants';
@@ -16,7 +16,7 @@ import { EXPENSE_SUCCESS_SCREEN } from '../expenses.routes';
 
 /**
  * Sends the claim form: an invalid form shows each field's message and sends nothing; documents
- * go up first; a created claim opens the success screen.
+ * go up first; a created claim's success screen takes the form's place, so Back never returns to it.
  */
 export function useSubmitExpenseClaim(onSubmit?: () => void) {
   const dispatch = useAppDispatch();
@@ -36,7 +36,7 @@ export function useSubmitExpenseClaim(onSubmit?: () => void) {
     onSubmit?.();
     const outcome = (await started) as AppAction | undefined;
     if (outcome && isFetchCompleteAction(outcome) && outcome.payload.name === CREATE_EXPENSE_CLAIM) {
-      dispatch(navigateRouteAction(navigation, EXPENSE_SUCCESS_SCREEN));
+      dispatch(replaceRouteAction(navigation, EXPENSE_SUCCESS_SCREEN));
     }
   }, [dispatch, navigation, onSubmit, store]);
 }

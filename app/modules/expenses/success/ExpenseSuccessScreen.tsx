@@ -6,7 +6,7 @@ import { destroyFormAC } from '@app/components/form/formActions';
 import { SuccessScreen } from '@app/components/outcomes/SuccessScreen';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
+import { popToRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { MY_EXPENSE_CLAIM } from '@app/navigation/routes/routeNames';
 import { isSEAOrgSelector } from '@app/session/state/organisationSelectors';
 
@@ -17,7 +17,10 @@ import { fetchExpenseClaimsAC, resetExpenseClaimsLocalAC } from '../state/myExpe
 
 export const SUCCESS_SCREEN_DELAY_MS = 2000;
 
-/** Ends a new claim: the form is dropped, the member's list reloads, and the list opens 2000 ms later. */
+/**
+ * Ends a new claim: the form is dropped, the member's list reloads, and 2000 ms later the list takes
+ * the flow's place (or is gone back to, when the flow started from it), so Back leaves the flow.
+ */
 export function ExpenseSuccessScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -31,7 +34,7 @@ export function ExpenseSuccessScreen() {
     dispatch(resetExpenseClaimsLocalAC());
     dispatch(fetchExpenseClaimsAC({ pageIndex: 1, filterStatus: myExpenseFilterValueSelector(store.getState()) }));
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => dispatch(navigateRouteAction(navigation, MY_EXPENSE_CLAIM)), SUCCESS_SCREEN_DELAY_MS);
+    timer.current = setTimeout(() => dispatch(popToRouteAction(navigation, MY_EXPENSE_CLAIM)), SUCCESS_SCREEN_DELAY_MS);
   }, [dispatch, navigation, store]);
 
   useEffect(() => () => clearTimeout(timer.current), []);
