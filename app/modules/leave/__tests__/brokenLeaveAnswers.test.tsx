@@ -6,7 +6,7 @@ import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import type { AppAction } from '@app/core/store/storeTypes';
+import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { answeringWith, brokenBodiesFor, prototypesPolluted, type BrokenBody } from '@app/session/api/testing/brokenBodies';
 import { ACTIONS, isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
@@ -21,6 +21,8 @@ import { Filters } from '../history/components/Filters';
 import { DEFAULT_SELECTED_FILTERS } from '../history/leaveHistoryConstants';
 import { RecentHistory } from '../history/recent/RecentHistory';
 import { MyLeaveHistoryScreen } from '../history/screens/MyLeaveHistoryScreen';
+import { errorFetchingMyLeaveRequestSelector, fetchMyLeaveRequestListAction } from '../request/requests/myLeaveRequestRequests';
+import { myLeaveRequestListSelector } from '../request/state/myLeaveRequestState';
 
 jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock());
 
@@ -100,42 +102,67 @@ describe('leave history answers', () => {
   });
 });
 
-type BalanceRoad = { label: string; path: string; useHrList: boolean };
+type StoreRoad = {
+  label: string;
+  path: string;
+  prepare?: (t: ReturnType<typeof signedIn>) => void;
+  start: () => unknown;
+  read: (state: RootState) => unknown;
+  error: (state: RootState) => unknown;
+  valid: { data: unknown[] };
+  actedOn: readonly string[];
+};
 
-const balanceLists: readonly BalanceRoad[] = [
-  { label: 'the payroll balance list', path: '/leave_balances', useHrList: false },
-  { label: 'the HR balance list', path: '/hr_leave_balances', useHrList: true },
-];
+const usingList = (useHrList: boolean) => (t: ReturnType<typeof signedIn>) =>
+  t.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: FETCH_LEAVE_BALANCE_LIST_PERMISSIONS, data: { data: { use_hr_leave_balance: useHrList } } } });
 const balances = { data: [{ id: 1, leave_category_name: 'Annual Leave', amount: 10, unit_type: 'days', pending_leave: 0 }] };
+const balanceRoad = { start: fetchLeaveBalanceAC, read: displayLeaveBalancesSelector, error: leaveBalancesErrorSelector, valid: balances, actedOn: ['data', 'data.0', 'data.0.id'] };
 
-async function askBalances(road: BalanceRoad, body: BrokenBody) {
+const storeRoads: readonly StoreRoad[] = [
+  { label: 'the payroll balance list', path: '/leave_balances', prepare: usingList(false), ...balanceRoad },
+  { label: 'the HR balance list', path: '/hr_leave_balances', prepare: usingList(true), ...balanceRoad },
+  {
+    label: 'a page of own leave requests',
+    path: '/leave_requests',
+    start: () => fetchMyLeaveRequestListAction({ currentPage: 0 }),
+    read: (state) => (errorFetchingMyLeaveRequestSelector(state) === undefined ? myLeaveRequestListSelector(state) : undefined),
+    error: errorFetchingMyLeaveRequestSelector,
+    valid: { data: [{ id: 3, leave_category_name: 'Annual Leave', status: 'Pending', start_date: '05/03/2027', end_date: '06/03/2027' }] },
+    actedOn: ['data', 'data.0', 'data.0.id'],
+  },
+];
+
+async function ask(road: StoreRoad, body: BrokenBody) {
   server.use(answeringWith('get', `${member}${road.path}`, body));
   const t = signedIn();
-  t.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: FETCH_LEAVE_BALANCE_LIST_PERMISSIONS, data: { data: { use_hr_leave_balance: road.useHrList } } } });
-  const outcome = (await t.dispatch(fetchLeaveBalanceAC())) as unknown as AppAction;
+  road.prepare?.(t);
+  const outcome = (await t.dispatch(road.start() as AppAction)) as unknown as AppAction;
   return { t, outcome };
 }
 
 // `{"data": []}` is these lists' own empty answer.
-const brokenBalanceBodies = brokenBodiesFor(balances, ['data', 'data.0', 'data.0.id']).filter((body) => body.label !== '{"data": []}');
-const balanceCases = balanceLists.flatMap((road) =>
-  brokenBalanceBodies.map((body): [string, string, BalanceRoad, BrokenBody] => [road.label, body.label, road, body]),
+const storeCases = storeRoads.flatMap((road) =>
+  brokenBodiesFor(road.valid, road.actedOn)
+    .filter((body) => body.label !== '{"data": []}')
+    .map((body): [string, string, StoreRoad, BrokenBody] => [road.label, body.label, road, body]),
 );
 
-describe('leave balance list answers', () => {
-  it.each(balanceCases)('%s answered with %s is a failure, not "no balances"', async (_road, _body, road, body) => {
-    const { t, outcome } = await askBalances(road, body);
+describe('leave list answers kept in the store', () => {
+  it.each(storeCases)('%s answered with %s is a failure, not an empty list', async (_road, _body, road, body) => {
+    const { t, outcome } = await ask(road, body);
     expect(isFetchCompleteAction(outcome)).toBe(false);
-    expect(displayLeaveBalancesSelector(t.getState())).toBeUndefined();
-    expect(leaveBalancesErrorSelector(t.getState())).toBeDefined();
+    expect(road.read(t.getState())).toBeUndefined();
+    expect(road.error(t.getState())).toBeDefined();
     expect(t.epicErrors).toEqual([]);
   });
 
-  it.each(balanceLists.flatMap((road) => [
-    [road.label, 'its balances', road, balances, balances.data],
-    [road.label, 'no balances', road, { data: [] }, []],
-  ] as const))('%s answered with %s is read', async (_label, _case, road, answer, read) => {
-    const { t } = await askBalances(road, { label: 'valid', answer: () => Response.json(answer) });
-    expect(displayLeaveBalancesSelector(t.getState())).toEqual(read);
+  it.each(
+    storeRoads.flatMap((road) => [
+      [road.label, 'its rows', road, road.valid] as const,
+      [road.label, 'no rows', road, { data: [] }] as const,
+    ]),
+  )('%s answered with %s is read', async (_label, _case, road, answer) => {
+    const { t } = await ask(road, { label: 'valid', answer: () => Response.json(answer) });
+    expect(road.read(t.getState())).toEqual(answer.data);
   });
 });
