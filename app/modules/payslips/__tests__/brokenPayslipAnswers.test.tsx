@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -13,6 +14,7 @@ import { updateCurrentMembership } from '@app/session/state/currentMembership';
 import { loginSuccessAC, persistDudoJwtExpiredAtActionCreator, persistDudoJwtTokenActionCreator } from '@app/session/state/sessionActions';
 
 import { DudoPayslipsList } from '../lists/DudoPayslipsList';
+import { PayrollDocuments } from '../payrollDocuments/PayrollDocuments';
 import { PayslipList } from '../lists/PayslipList';
 import { FETCH_PAYSLIP, fetchPayslipAC, payslipUrlSelector, setCurrentPayslipID } from '../state/hrPayslipDetail';
 import { payslipsEpics } from '../state/payslipsEpics';
@@ -33,7 +35,16 @@ function signedIn() {
   return t;
 }
 
-type ListRoad = { label: string; url: string; list: () => ReactElement; valid: object; actedOn: readonly string[]; row: string };
+type ListRoad = {
+  label: string;
+  url: string;
+  list: () => ReactElement;
+  valid: object;
+  actedOn: readonly string[];
+  row: string;
+  /** The list's failure, with its retry. */
+  failed: string;
+};
 
 const lists: readonly ListRoad[] = [
   {
@@ -43,6 +54,7 @@ const lists: readonly ListRoad[] = [
     valid: { data: { items: [{ id: 7, pay_period_ending: '28/11/2026', wages: '3900.5', net_pay: '3182.45' }], total_pages: 1, currency_code: 'AUD' } },
     actedOn: ['data', 'data.items', 'data.items.0', 'data.items.0.id'],
     row: 'hrPayslipRow-7',
+    failed: 'retryComponentV2',
   },
   {
     label: 'the payroll payslip page',
@@ -51,27 +63,45 @@ const lists: readonly ListRoad[] = [
     valid: { items: [{ payRunId: 11, employeeId: 'E-7', payPeriodEnding: '2026-11-28', grossPay: 3650, netPay: 2874.35 }], pageCount: 1, currency: 'AUD' },
     actedOn: ['items', 'items.0'],
     row: 'dudoPayslipRow-11',
+    failed: 'retryComponentV2',
+  },
+  {
+    label: 'the UK tax-form documents',
+    url: `${env.HOST}/api/v3/organisations/:organisationId/members/:memberId/uk_tax_form_documents`,
+    list: () => <PayrollDocuments />,
+    valid: { data: { items: [{ id: 3, title: 'P60 2025-26', remote_url: 'https://uk-dudo.test/documents/p60.pdf' }] } },
+    actedOn: ['data', 'data.items', 'data.items.0', 'data.items.0.id', 'data.items.0.remote_url'],
+    row: 'payrollDocument-3',
+    failed: 'errorRetryButton',
   },
 ];
+
+function showList(list: ListRoad) {
+  const t = signedIn();
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  render(
+    <Provider store={t.store}>
+      <QueryClientProvider client={client}>{list.list()}</QueryClientProvider>
+    </Provider>,
+  );
+  return t;
+}
 
 const cases = lists.flatMap((list) => brokenBodiesFor(list.valid, list.actedOn).map((body): [string, string, ListRoad, BrokenBody] => [list.label, body.label, list, body]));
 
 describe('payslip list answers', () => {
   it.each(cases)('%s answered with %s shows the retry, not an empty list', async (_list, _body, list, body) => {
     server.use(answeringWith('get', list.url, body));
-    const t = signedIn();
-    render(<Provider store={t.store}>{list.list()}</Provider>);
-    expect(await screen.findByTestId('retryComponentV2', {}, { timeout: 4000 })).toBeTruthy();
-    expect(screen.queryByTestId('hrPayslipsList')).toBeNull();
-    expect(screen.queryByTestId('dudoPayslipsEmpty')).toBeNull();
+    const t = showList(list);
+    expect(await screen.findByTestId(list.failed, {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryAllByTestId(/^(hrPayslipsList|dudoPayslipsEmpty|payrollDocumentsEmpty)$/)).toEqual([]);
     expect(t.epicErrors).toEqual([]);
     expect(prototypesPolluted()).toBe(false);
   });
 
   it.each(lists.map((list) => [list.label, list] as const))('%s still shows its valid answer', async (_label, list) => {
     server.use(answeringWith('get', list.url, { label: 'valid', answer: () => Response.json(list.valid) }));
-    const t = signedIn();
-    render(<Provider store={t.store}>{list.list()}</Provider>);
+    showList(list);
     expect(await screen.findByTestId(list.row)).toBeTruthy();
   });
 });
