@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { resetDemoTimesheets } from '@mocks/handlers/timesheets/timesheetHandlers';
@@ -10,9 +10,10 @@ import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions'
 
 import { MyPagedTimesheetsList, MyWeeklyTimesheetsList } from '../myList/MyTimesheetsList';
 import { fetchTimesheetDetailsAC, timesheetDetailsSelector } from '../requests/myTimesheetRequests';
+import { useGetCostCentres, useGetDefaultSetting, useGetVoduTypes } from '../requests/timesheetQueries';
 import { setCurrentTimesheetDetailId } from '../state/currentMyTimesheet';
 import { fetchDetailTimesheetAC } from '../state/myTimesheetsListStore';
-import { renderForMember } from '../testing/timesheetScreenHarness';
+import { memberStoreAndQueries, renderForMember } from '../testing/timesheetScreenHarness';
 import { run, timesheetMemberStore } from '../testing/timesheetStores';
 
 jest.mock('@react-navigation/native', () =>
@@ -95,5 +96,49 @@ describe('timesheet detail answers', () => {
   it.each(details.map((road) => [road.label, road] as const))('%s still takes its valid answer', async (_label, road) => {
     const { outcome } = await askDetail(road, { label: 'valid', answer: () => Response.json(detailAnswer) });
     expect(isFetchCompleteAction(outcome)).toBe(true);
+  });
+});
+
+type FormQueryRoad = {
+  label: string;
+  url: string;
+  useAnswer: () => { isError: boolean; isSuccess: boolean };
+  valid: unknown;
+  actedOn: readonly string[];
+  /** Bodies that are this answer's own empty form. */
+  empty: readonly string[];
+};
+
+function useWorkTypes() {
+  const { isError, voduTypes } = useGetVoduTypes();
+  return { isError, isSuccess: voduTypes !== undefined };
+}
+
+const formQueries: readonly FormQueryRoad[] = [
+  { label: 'the work types', url: `${daily(2)}/vodu_types/available_by_date`, useAnswer: useWorkTypes, valid: [{ id: 1, name: 'Ordinary hours' }], actedOn: ['0', '0.id'], empty: ['[]'] },
+  { label: 'the cost centres', url: `${daily(2)}/cost_centres`, useAnswer: useGetCostCentres, valid: [{ id: 4, name: 'Kitchen', parent_id: null }], actedOn: ['0', '0.id'], empty: ['[]', 'no body'] },
+  { label: 'the default setting', url: `${daily(2)}/timesheet_entries/default_settings`, useAnswer: useGetDefaultSetting, valid: { type: 'start_end_time', overnight_timesheet: false }, actedOn: ['type'], empty: [] },
+];
+
+const formCases = formQueries.flatMap((road) =>
+  brokenBodiesFor(road.valid, road.actedOn)
+    .filter((body) => !road.empty.includes(body.label))
+    .map((body): [string, string, FormQueryRoad, BrokenBody] => [road.label, body.label, road, body]),
+);
+
+describe('timesheet form reference answers', () => {
+  // The form shows its error screen with a retry for any failed reference query.
+  it.each(formCases)('%s answered with %s fail', async (_road, _body, road, body) => {
+    server.use(answeringWith('get', road.url, body));
+    const { wrapper } = memberStoreAndQueries('daily');
+    const { result } = renderHook(() => road.useAnswer(), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 4000 });
+  });
+
+  it.each(formQueries.map((road) => [road.label, road] as const))('%s still take their valid answer', async (_label, road) => {
+    server.use(answeringWith('get', road.url, { label: 'valid', answer: () => Response.json(road.valid) }));
+    const { wrapper } = memberStoreAndQueries('daily');
+    const { result } = renderHook(() => road.useAnswer(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true), { timeout: 4000 });
   });
 });
