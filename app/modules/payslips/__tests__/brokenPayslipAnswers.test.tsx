@@ -35,16 +35,8 @@ function signedIn() {
   return t;
 }
 
-type ListRoad = {
-  label: string;
-  url: string;
-  list: () => ReactElement;
-  valid: object;
-  actedOn: readonly string[];
-  row: string;
-  /** The list's failure, with its retry. */
-  failed: string;
-};
+/** A list's answer road: its valid answer shows `row`; a broken one, `failed` (the retry). */
+type ListRoad = { label: string; url: string; list: () => ReactElement; valid: object; actedOn: readonly string[]; row: string; failed: string };
 
 const lists: readonly ListRoad[] = [
   {
