@@ -28,6 +28,7 @@ export const en: Readonly<Record<string, string>> = {
   'my_leave_requests.my_leave_balances.all_carryover_amount': 'All carried-over leave',
   'my_leave_history.section_title': 'Recent history',
   'my_leave_history.load_error': 'Your leave history could not be loaded.',
+  'my_leave_history.filters.load_error': 'The filters could not be loaded.',
   'my_leave_history.type': 'Type',
   'my_leave_history.types.leave_request': 'Leave request',
   'my_leave_history.types.accrual': 'Accrual',

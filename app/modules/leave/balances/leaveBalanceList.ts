@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 
 import type { FunctionAction, RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { shownList, shownNumber, shownText } from '@app/session/api/shownFields';
+import { listOfUsable, shownNumber, shownText } from '@app/session/api/shownFields';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
 import { memberUrl } from '../request/requests/leaveRequestRequests';
@@ -38,7 +38,7 @@ const summary: z.ZodMiniType<LeaveBalanceSummary> = z.object({
   unit_type: shownText,
   pending_leave: shownNumber,
 });
-const listAnswer = z.object({ data: shownList(summary) });
+const listAnswer = z.object({ data: listOfUsable(summary) });
 
 const listPermissions = makeFetchAction<[], LeaveBalanceListPermissions>(FETCH_LEAVE_BALANCE_LIST_PERMISSIONS, () => ({
   endpoint: (state: RootState) => `${memberUrl(state)}/leave_balances/list_permissions`,

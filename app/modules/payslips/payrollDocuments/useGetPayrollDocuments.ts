@@ -1,7 +1,10 @@
 import { useSelector } from 'react-redux';
+import * as z from 'zod/mini';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { ApiClientType } from '@app/session/api/apiClientTypes';
+import { answerDecoder } from '@app/session/api/decodeAnswer';
+import { listOfUsable, shownText } from '@app/session/api/shownFields';
 import { useApiQuery } from '@app/session/api/useApiQuery';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
@@ -10,6 +13,14 @@ export type PayrollDocumentRecord = { id: string | number; title?: string; remot
 
 /** The list answer: {data: {items}}. */
 export type PayrollDocumentsAnswer = { data?: { items?: PayrollDocumentRecord[] } };
+
+// A row opens its document's file, so a document without an id or an address is left out.
+const documentsAnswer = z.looseObject({
+  data: z.looseObject({
+    items: listOfUsable(z.looseObject({ id: z.union([z.number(), z.string()]), title: shownText, remote_url: z.string().check(z.minLength(1)) })),
+  }),
+});
+const decodeDocuments = answerDecoder(documentsAnswer as z.ZodMiniType<PayrollDocumentsAnswer>, 'UK tax-form documents');
 
 type Ids = { organisationId: string | null; memberId: string | null };
 
@@ -31,6 +42,7 @@ export function useGetPayrollDocuments() {
       url: `${getEnvironmentConfig().HOST}/api/v3/organisations/${segment(ids.organisationId)}/members/${segment(ids.memberId)}/uk_tax_form_documents`,
     }),
     apiClientType: ApiClientType.QN,
+    decode: decodeDocuments,
     enabled: Boolean(organisationId) && Boolean(memberId),
   });
   return { data: data as { data?: PayrollDocumentsAnswer } | undefined, isLoading, isError, refetch };

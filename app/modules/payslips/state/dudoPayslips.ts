@@ -12,6 +12,7 @@ import {
   pullOnce,
   recordOf,
 } from './payslipPages';
+import { decodeDudoPayslipPage } from './payslipAnswers';
 
 export const dudoReducerPath = 'dudoPayslip';
 export const DUDO_PAYSLIP_RESET = 'dudoPayslip/reset';
@@ -36,6 +37,7 @@ const pages = makeFetchAction<[], unknown>(PULL_DUDO_PAYSLIPS, () => ({
     `${dudoEndpointSelector(state)}/api/payroll/internal/employees/${encodeURIComponent(currentPayrollEmployeeIdSelector(state))}/payslips?currentPage=${dudoCurrentPageSelector(state) + 1}&pageSize=${PAGE_SIZE}`,
   method: 'GET',
   onlyLatest: true,
+  decode: decodeDudoPayslipPage,
 }));
 
 export const pullDudoPayslips = pullOnce(pages);

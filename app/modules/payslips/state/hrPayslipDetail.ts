@@ -6,6 +6,8 @@ import type { AppAction, AppEpic, AppReducer, RootState } from '@app/core/store/
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
+import { decodeHrPayslipDetail } from './payslipAnswers';
+
 /** The HR payslip detail's action types, each its own name. */
 export const FETCH_PAYSLIP = 'FETCH_PAYSLIP';
 export const SET_CURRENT_PAYSLIP_ID = 'SET_CURRENT_PAYSLIP_ID';
@@ -45,7 +47,7 @@ const segment = (id: unknown) => encodeURIComponent(id === null || id === undefi
 const payslipUrl = (state: RootState) =>
   `${getEnvironmentConfig().HOST}/api/v3/organisations/${segment(currentOrgIDSelector(state))}/members/${segment(currentMemberIDSelector(state))}/payslips/${segment(currentPayslipSummaryIDSelector(state))}`;
 
-const fetchCall = makeFetchAction<[], unknown>(FETCH_PAYSLIP, () => ({ endpoint: payslipUrl, method: 'GET' }));
+const fetchCall = makeFetchAction<[], unknown>(FETCH_PAYSLIP, () => ({ endpoint: payslipUrl, method: 'GET', decode: decodeHrPayslipDetail }));
 const generateCall = makeFetchAction<[], unknown>(GENERATE_PAYSLIP_PDF, () => ({ endpoint: (state: RootState) => `${payslipUrl(state)}/pdf`, method: 'POST' }));
 
 export const fetchPayslipAC = fetchCall.actionCreator;

@@ -13,6 +13,7 @@ import {
   pullOnce,
   recordOf,
 } from './payslipPages';
+import { decodeHrPayslipPage } from './payslipAnswers';
 
 export const reducerPath = 'payslip';
 export const PAYSLIP_RESET = 'payslip/reset';
@@ -43,6 +44,7 @@ const pages = makeFetchAction<[], unknown>(PULL_PAYSLIPS, () => ({
   endpoint: (state: RootState) =>
     `${getEnvironmentConfig().HOST}/api/v3/organisations/${segment(currentOrgIDSelector(state))}/members/${segment(currentMemberIDSelector(state))}/payslips?page_index=${currentPageSelector(state) + 1}&item_per_page=${PAGE_SIZE}`,
   method: 'GET',
+  decode: decodeHrPayslipPage,
 }));
 
 /** The next page of the shared store; nothing while a page call runs. */

@@ -6,6 +6,7 @@ import type { TimesheetEntryRecord } from '../record/timesheetEntryRecord';
 import { currentTimesheetIdSelector } from '../state/currentMyTimesheet';
 import { DELETE_TIME_SHEET } from '../state/myTimesheetConstants';
 import { GET_TIMESHEET_DETAILS, GET_TIMESHEETS } from '../timesheetResets';
+import { decodeTimesheetDetail, decodeTimesheetWeek } from './timesheetAnswers';
 import { memberPath, pathSegment } from './timesheetPaths';
 
 // The member's weekly timesheets, on the version-1 paths:
@@ -25,6 +26,7 @@ const week = makeFetchAction<[WeekRange], unknown>(GET_TIMESHEETS, ({ startDate,
   endpoint: (state: RootState) => `${memberPath(1, state)}/timesheets?start_date=${startDate}&end_date=${endDate}`,
   method: 'GET',
   onlyLatest: true,
+  decode: decodeTimesheetWeek,
 }));
 export const fetchTimesheetsAC = week.actionCreator;
 export const timesheetsDataSelector = week.dataSelector;
@@ -42,6 +44,7 @@ const details = makeFetchAction<[], unknown>(GET_TIMESHEET_DETAILS, () => ({
   endpoint: timesheetUrl,
   method: 'GET',
   onlyLatest: true,
+  decode: decodeTimesheetDetail,
 }));
 export const fetchTimesheetDetailsAC = details.actionCreator;
 export const isFetchingTimesheetDetailsSelector = details.isFetchingSelector;

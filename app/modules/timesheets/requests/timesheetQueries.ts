@@ -15,6 +15,7 @@ import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/stat
 import type { ReferenceRecord } from '../form/buildCostCentreTree';
 import type { TimesheetEntryRecord } from '../record/timesheetEntryRecord';
 import { isOrgConfiguredWithWeeklyTimesheet } from '../state/timesheetEntryTypes';
+import { decodeCostCentres, decodeDefaultSetting, decodeVoduTypes } from './timesheetAnswers';
 import { GET_TIMESHEET_PERMISSION, GET_WEEKLY_TIMESHEET_PERMISSION, timesheetKeys } from './timesheetQueryKeys';
 import { memberPath, memberPathOf, organisationPathOf } from './timesheetPaths';
 import { SHIFT_CONDITION_VODU_TYPE, voduTypesPath } from './voduTypesPath';
@@ -63,6 +64,7 @@ export function useGetDefaultSetting() {
       url: `${memberPathOf(2, params.org, params.member)}/timesheet_entries/default_settings`,
       method: 'GET',
     }),
+    decode: decodeDefaultSetting,
   });
   const { isSuccess, isError, error, refetch, isLoading } = query;
   return { isSuccess, isError, error, refetch, isLoading, defaultSetting: bodyOf<DefaultSetting>(query.data) };
@@ -81,6 +83,7 @@ export function useGetVoduTypes() {
     queryKey: timesheetKeys.voduTypes(org, member, excluded),
     requestParams: { org, member, excluded },
     generateRequestConfig: (params) => ({ url: voduTypesPath(memberPathOf(2, params.org, params.member), params.excluded), method: 'GET' }),
+    decode: decodeVoduTypes,
   });
   const { isLoading, isError, refetch, error } = query;
   return { voduTypes: bodyOf<ReferenceRecord[]>(query.data), isLoading, isError, refetch, error };
@@ -96,6 +99,7 @@ export function useGetCostCentres() {
     queryKey: timesheetKeys.costCentres(org, member),
     requestParams: { org, member },
     generateRequestConfig: (params) => ({ url: `${memberPathOf(2, params.org, params.member)}/cost_centres`, method: 'GET' }),
+    decode: decodeCostCentres,
   });
   const body = bodyOf<unknown>(query.data);
   const { isSuccess, isError, error, refetch, isLoading } = query;

@@ -11,6 +11,7 @@ import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import type { FormBreak, TimesheetFormValues } from '../form/timesheetFormConstants';
 import { isUnitOfVodu, type TimesheetEntryRecord } from '../record/timesheetEntryRecord';
 import { fetchTimesheetsAC, timesheetDetailsSelector, timesheetsSelector as weekTimesheetsSelector } from '../requests/myTimesheetRequests';
+import { decodeTimesheetDetail, decodeTimesheetEntryPage } from '../requests/timesheetAnswers';
 import { memberPath, pathSegment } from '../requests/timesheetPaths';
 import { resetTimesheetsList } from '../timesheetResets';
 import { currentTimesheetIdSelector, timesheetApprovalDetailSelector } from './currentMyTimesheet';
@@ -66,6 +67,7 @@ const page = makeFetchAction<[number], unknown>(FETCHING_MY_TIMESHEETS_API_NAME,
   method: 'GET',
   onlyLatest: true,
   pageIndex,
+  decode: decodeTimesheetEntryPage,
 }));
 
 /** Loads the page after `currentPage` (the first with 0) and adds its rows to the list. */
@@ -91,6 +93,7 @@ const detail = makeFetchAction<[], unknown>(FETCHING_DETAIL_MY_TIMESHEET_API_NAM
   endpoint: (state: RootState) => `${memberPath(2, state)}/timesheet_entries/${pathSegment(currentTimesheetIdSelector(state))}`,
   method: 'GET',
   onlyLatest: true,
+  decode: decodeTimesheetDetail,
 }));
 /** Loads the opened own entry again; its answer replaces its row. */
 export const fetchDetailTimesheetAC = detail.actionCreator;

@@ -50,13 +50,17 @@ describe('the filter panel', () => {
     expect(screen.getByTestId('filter-option-leave_history_type-accrual')).toHaveTextContent(t('my_leave_history.types.accrual'));
   });
 
-  it('shows nothing when the options fail', async () => {
+  it('tells failed options with a retry that asks for them again', async () => {
     const held = heldServer();
     renderInStore(<Filters selectedFilters={DEFAULT_SELECTED_FILTERS} onFilterOptionPress={jest.fn()} />, { server: held.server });
     await waitFor(() => expect(held.pending).toHaveLength(1));
     await act(async () => held.pending[0].answer(failed));
     expect(screen.queryByTestId('leave-history-filters-loading')).toBeNull();
     expect(screen.queryByTestId('leave-history-filters')).toBeNull();
+    fireEvent.press(screen.getByTestId('leave-history-filters-error-retry'));
+    await waitFor(() => expect(held.pending).toHaveLength(2));
+    await act(async () => held.pending[1].answer(filterOptions));
+    expect(screen.getByTestId('filter-option-leave_category-101')).toBeTruthy();
   });
 });
 

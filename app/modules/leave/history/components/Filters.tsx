@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { t } from '@app/core/localisation/t';
 
+import { FailureLine } from '../../balances/FailureLine';
 import { mapLeaveHistoryFilters } from '../leaveHistoryDisplay';
 import { INITIAL_FILTER_OPTIONS_LENGTH, LEAVE_HISTORY_FILTERS_KEYS, type LeaveHistoryFilterKey, type SelectedFilters } from '../leaveHistoryConstants';
 import { useFetchLeaveHistoryFilters } from '../requests/leaveHistoryRequests';
@@ -14,9 +15,12 @@ type FiltersProps = { selectedFilters: SelectedFilters; onFilterOptionPress: (cr
 /** The filter panel: calendar year, leave category and entry type. */
 export function Filters({ selectedFilters, onFilterOptionPress }: FiltersProps) {
   const theme = useTheme();
-  const { leaveHistoryFilters, leaveHistoryFiltersDataReady } = useFetchLeaveHistoryFilters();
+  const { leaveHistoryFilters, leaveHistoryFiltersDataReady, leaveHistoryFiltersError, fetchLeaveHistoryFilters } = useFetchLeaveHistoryFilters();
   const mapped = useMemo(() => mapLeaveHistoryFilters(leaveHistoryFilters, selectedFilters), [leaveHistoryFilters, selectedFilters]);
   if (!leaveHistoryFiltersDataReady) return <Spinner testID="leave-history-filters-loading" />;
+  if (leaveHistoryFiltersError !== undefined) {
+    return <FailureLine message={t('my_leave_history.filters.load_error')} onRetry={() => fetchLeaveHistoryFilters()} testID="leave-history-filters-error" />;
+  }
   if (!mapped) return null;
   const criteria = [
     { key: LEAVE_HISTORY_FILTERS_KEYS.YEAR, title: 'my_leave_history.filters.calendar_year', options: mapped.yearsOptions },

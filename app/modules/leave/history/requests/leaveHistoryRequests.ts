@@ -13,6 +13,7 @@ import {
   type LeaveHistoryFilterOptions,
   type LeaveHistoryParams,
 } from '../leaveHistoryConstants';
+import { decodeLeaveHistoryFilterOptions, decodeLeaveHistoryPage } from './leaveHistoryAnswers';
 
 // The member's leave history (the demo back end answers the same):
 //   pages    GET …/members/{m}/leave_balances/histories?years[]=&leave_history_types[]=&leave_category_ids[]=&item_per_page=&last_cursor=
@@ -73,7 +74,10 @@ export function useFetchLeaveHistory({ itemPerPage, updateLastCursor }: HistoryO
     setLastPageSize(items.length);
     cursorKeeper.current(lastCursor);
   }, []);
-  const { fetch, data, isFetching, error } = useNamedRequest({ name: MY_LEAVE_HISTORY, endpoint: '', method: 'GET', onlyLatest: true }, { onComplete });
+  const { fetch, data, isFetching, error } = useNamedRequest(
+    { name: MY_LEAVE_HISTORY, endpoint: '', method: 'GET', onlyLatest: true, decode: decodeLeaveHistoryPage },
+    { onComplete },
+  );
 
   const ask = useCallback(
     (params?: LeaveHistoryParams) => {
@@ -111,17 +115,27 @@ type FiltersOptions = { autoFetchWithParams?: boolean; onComplete?: (data: unkno
 /** The years, categories and entry types the member can narrow the history by. */
 export function useFetchLeaveHistoryFilters({ autoFetchWithParams = true, onComplete, onFailed }: FiltersOptions = {}) {
   const { fetch, data, isFetching, error } = useNamedRequest(
-    { name: LEAVE_HISTORY_FILTER_OPTIONS, endpoint: (state: RootState) => `${memberUrl(state)}/leave_balances/history_filter_options`, method: 'GET' },
+    {
+      name: LEAVE_HISTORY_FILTER_OPTIONS,
+      endpoint: (state: RootState) => `${memberUrl(state)}/leave_balances/history_filter_options`,
+      method: 'GET',
+      decode: decodeLeaveHistoryFilterOptions,
+    },
     { fetchOnMount: autoFetchWithParams, onComplete, onFailed },
   );
   const options = error === undefined && isRecord(data) && isRecord(data.data) ? (data.data as LeaveHistoryFilterOptions) : undefined;
-  return { leaveHistoryFilters: options, fetchLeaveHistoryFilters: fetch, leaveHistoryFiltersDataReady: dataReadyHandler(isFetching, data, error) };
+  return {
+    leaveHistoryFilters: options,
+    fetchLeaveHistoryFilters: fetch,
+    leaveHistoryFiltersDataReady: dataReadyHandler(isFetching, data, error),
+    leaveHistoryFiltersError: error,
+  };
 }
 
 /** The newest entries of the history, no filter and no cursor; kept between visits. */
 export function useFetchRecentLeaveHistory({ itemPerPage = DEFAULT_ITEM_PER_PAGE, onComplete }: { itemPerPage?: number; onComplete?: (data: unknown) => void } = {}) {
   const { fetch, data, isFetching, error } = useNamedRequest(
-    { name: MY_RECENT_LEAVE_HISTORY, endpoint: (state: RootState) => leaveHistoryUrl(state, itemPerPage), method: 'GET', onlyLatest: true },
+    { name: MY_RECENT_LEAVE_HISTORY, endpoint: (state: RootState) => leaveHistoryUrl(state, itemPerPage), method: 'GET', onlyLatest: true, decode: decodeLeaveHistoryPage },
     { onComplete },
   );
   return {

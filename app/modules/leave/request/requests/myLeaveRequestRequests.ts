@@ -1,5 +1,9 @@
+import * as z from 'zod/mini';
+
 import { isRecord } from '@app/core/json/isRecord';
 import type { FunctionAction, RootState } from '@app/core/store/storeTypes';
+import { answerDecoder } from '@app/session/api/decodeAnswer';
+import { listOfUsable } from '@app/session/api/shownFields';
 import { generateGetURL } from '@app/session/namedCalls/urlQuery';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
@@ -40,11 +44,15 @@ const requestPath = (state: RootState) => ({
 const requestUrl = (state: RootState, id: unknown = currentLeaveRequestIdSelector(state)) =>
   `${memberUrl(state, requestPath(state))}/leave_requests/${encodeURIComponent(String(id ?? ''))}`;
 
+// A row opens its request by id; the rest of a request passes through to where it is shown.
+const listPage = z.looseObject({ data: listOfUsable(z.looseObject({ id: z.union([z.number(), z.string().check(z.minLength(1))]) })) });
+
 const myList = makeFetchAction<[number], { data: SavedLeaveRequest[] }>(FETCH_MY_LEAVE_REQUEST_LIST, (pageIndex) => ({
   endpoint: (state: RootState) =>
     generateGetURL(`${memberUrl(state)}/leave_requests`, { page_index: pageIndex, item_per_page: MY_LEAVE_REQUESTS_PER_PAGE }),
   method: 'GET',
   pageIndex,
+  decode: answerDecoder(listPage, 'own leave request page'),
 }));
 
 /** Asks for the page after `currentPage`, else after the last page held. */

@@ -65,11 +65,8 @@ describe('the UK payroll documents', () => {
     ]);
   });
 
-  it.each([
-    ['an answer without items', [{ data: {} }]],
-    ['no documents', [{ data: { items: [] } }]],
-  ])('shows the empty state for %s', async (_case, answers) => {
-    answer(answers);
+  it('shows the empty state for no documents', async () => {
+    answer([{ data: { items: [] } }]);
     show();
     expect(await screen.findByText('No payroll documents yet')).toBeTruthy();
   });

@@ -1,9 +1,13 @@
+import * as z from 'zod/mini';
+
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { parseServerDateToDateObjectFullFormat } from '@app/core/formatting/serverDates';
 import { isRecord } from '@app/core/json/isRecord';
 import { formatDate } from '@app/core/localisation/namedFormats';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
+import { answerDecoder } from '@app/session/api/decodeAnswer';
+import { listOfUsable } from '@app/session/api/shownFields';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 export const GET_CURRENT_EMPLOYMENT_HISTORY = 'getCurrentEmploymentHistory';
@@ -16,6 +20,12 @@ export const employmentHistoryEndpoint = (state: RootState): string =>
   `${getEnvironmentConfig().HOST}/api/v3/organisations/${encodeURIComponent(currentOrgIDSelector(state) ?? '')}/members/${encodeURIComponent(
     currentMemberIDSelector(state) ?? '',
   )}/employment_histories?page=0&per=${PER_PAGE}`;
+
+// The list of records makes the answer, each record known by its id; what is shown is read below.
+const historyAnswer = z.looseObject({
+  data: z.looseObject({ items: listOfUsable(z.looseObject({ id: z.union([z.number(), z.string().check(z.minLength(1))]) })) }),
+});
+export const decodeEmploymentHistory = answerDecoder(historyAnswer, 'employment history');
 
 export type EmploymentHistoryItem = {
   id: string | number;

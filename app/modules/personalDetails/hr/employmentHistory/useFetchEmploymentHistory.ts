@@ -5,6 +5,7 @@ import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import {
+  decodeEmploymentHistory,
   employmentHistoryEndpoint,
   employmentHistoryItemsOf,
   GET_CURRENT_EMPLOYMENT_HISTORY,
@@ -21,7 +22,7 @@ export function useFetchEmploymentHistory({ onComplete, onFailed }: EmploymentHi
   const organisationId = useSelector(currentOrgIDSelector);
   const memberId = useSelector(currentMemberIDSelector);
   const { data, isFetching, error, fetch, reset } = useNamedRequest(
-    { name: GET_CURRENT_EMPLOYMENT_HISTORY, endpoint: employmentHistoryEndpoint, method: 'GET' },
+    { name: GET_CURRENT_EMPLOYMENT_HISTORY, endpoint: employmentHistoryEndpoint, method: 'GET', decode: decodeEmploymentHistory },
     { onComplete: (answer) => onComplete?.(employmentHistoryItemsOf(answer)), onFailed },
   );
 

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
 import { renderSignedInHr } from '@testing/renderSignedInHr';
+import { answeringWith, brokenBodiesFor, prototypesPolluted } from '@app/session/api/testing/brokenBodies';
 
 import EmploymentHistory from '../EmploymentHistory';
 import { employmentHistoryItemsOf } from '../employmentHistoryRequests';
@@ -81,6 +82,27 @@ describe('EmploymentHistory', () => {
     server.use(http.get(historiesAddress, () => HttpResponse.json({ error: 'Down' }, { status: 500 }), { once: true }));
     renderScreen();
     fireEvent.press(await screen.findByTestId('errorRetryButton'));
+    expect(await screen.findByText('Barista')).toBeTruthy();
+  });
+});
+
+describe('broken employment history answers', () => {
+  const valid = { data: { items: [{ id: 1, title: 'Barista', employment_type: 'Full time', start_date: '2024-07-01' }], current_job_id: 1 } };
+
+  it.each(brokenBodiesFor(valid, ['data', 'data.items', 'data.items.0', 'data.items.0.id']).map((body) => [body.label, body] as const))(
+    'an answer of %s shows the error screen, not "no employment history"',
+    async (_label, body) => {
+      server.use(answeringWith('get', historiesAddress, body));
+      renderScreen();
+      expect(await screen.findByTestId('errorRetryButton', {}, { timeout: 4000 })).toBeTruthy();
+      expect(screen.queryByText('You have no employment history yet')).toBeNull();
+      expect(prototypesPolluted()).toBe(false);
+    },
+  );
+
+  it('still shows a valid answer', async () => {
+    server.use(answeringWith('get', historiesAddress, { label: 'valid', answer: () => HttpResponse.json(valid) }));
+    renderScreen();
     expect(await screen.findByText('Barista')).toBeTruthy();
   });
 });
