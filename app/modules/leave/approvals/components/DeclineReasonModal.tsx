@@ -3,7 +3,6 @@ import { useState } from 'react';
 
 import { t } from '@app/core/localisation/t';
 
-import { requiredLabel } from '../../request/requiredLabel';
 
 export type DeclineReasonModalProps = {
   isOpen: boolean;
@@ -20,10 +19,10 @@ export function DeclineReasonModal({ isOpen, onPressDecline, onClose }: DeclineR
     <BottomSheet open={isOpen} onRequestClose={onClose} header={t('leave_approvement.cell.decline')} closeLabel={t('common.button.cancel')} testID="decline-reason-modal">
       <Box gap="medium" paddingBottom="medium" borderColor="outlined">
         <Typography testID="decline-reason-modal-description">{t('crewbase.leave_request.decline_dialog_description')}</Typography>
-        {/* Marked required as the form shows it; an empty reason still goes. */}
+        {/* An empty reason still goes, so the field is not marked required. */}
         <TextInput
           testID="decline-reason-modal-input"
-          label={requiredLabel(placeholder)}
+          label={placeholder}
           placeholder={`  ${placeholder}`}
           value={reason}
           onChangeText={setReason}
