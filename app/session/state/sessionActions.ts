@@ -187,7 +187,7 @@ export const openCesSurveyPrompt = (payload: { featureCode: string }): AppAction
 export const closeCesSurveyPrompt = (): AppAction => ({ type: CLOSE_CES_SURVEY_PROMPT });
 export const clearCesSurveyPrompt = (): AppAction => ({ type: CLEAR_CES_SURVEY_PROMPT });
 
-type CesPromptState = { isOpen: boolean; featureCode: string | null };
+type CesPromptState = { isOpen: boolean; featureCode: string | null; shownThisSession?: boolean };
 const readCesPrompt = (state: unknown): CesPromptState => {
   const prompt = (state as { cesSurveyPrompt?: Partial<CesPromptState> }).cesSurveyPrompt;
   return { isOpen: prompt?.isOpen === true, featureCode: typeof prompt?.featureCode === 'string' ? prompt.featureCode : null };
@@ -195,11 +195,12 @@ const readCesPrompt = (state: unknown): CesPromptState => {
 export const isOpenCesSurveyPromptSelector = (state: unknown): boolean => readCesPrompt(state).isOpen;
 export const currentCesFeatureCodeSelector = (state: unknown): string | null => readCesPrompt(state).featureCode;
 
-/** The customer-effort prompt: open or not, and for which feature. */
+/** The customer-effort prompt: open or not, and for which feature; it opens once a session at most. */
 export function cesSurveyPromptReducer(state: CesPromptState = { isOpen: false, featureCode: null }, action: AppAction): CesPromptState {
   if (action.type === OPEN_CES_SURVEY_PROMPT) {
+    if (state.shownThisSession === true) return state;
     const code = (action.payload as { featureCode?: unknown } | undefined)?.featureCode;
-    return { isOpen: true, featureCode: typeof code === 'string' ? code : null };
+    return { isOpen: true, featureCode: typeof code === 'string' ? code : null, shownThisSession: true };
   }
   if (action.type === CLOSE_CES_SURVEY_PROMPT) return { ...state, isOpen: false };
   if (action.type === CLEAR_CES_SURVEY_PROMPT) return { ...state, featureCode: null };

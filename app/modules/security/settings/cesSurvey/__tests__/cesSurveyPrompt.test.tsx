@@ -10,6 +10,7 @@ import {
   currentCesFeatureCodeSelector,
   isOpenCesSurveyPromptSelector,
   openCesSurveyPrompt,
+  resetAccessTokenAndPasscode,
 } from '@app/session/state/sessionActions';
 
 import { cesSheetLook } from '../CesSurveyPrompt';
@@ -34,6 +35,20 @@ it('closing keeps the feature code; clearing drops it, so the next opening start
   expect([isOpenCesSurveyPromptSelector(test.getState()), currentCesFeatureCodeSelector(test.getState())]).toEqual([false, 'mobile_clock_out']);
   test.dispatch({ type: CLEAR_CES_SURVEY_PROMPT });
   expect(currentCesFeatureCodeSelector(test.getState())).toBeNull();
+});
+
+it('opens once a session: later triggers stay shut until the session ends', () => {
+  const test = createNamedCallTestStore({ server: () => new Promise(() => undefined) });
+  const shown = () => [isOpenCesSurveyPromptSelector(test.getState()), currentCesFeatureCodeSelector(test.getState())];
+  test.dispatch(openCesSurveyPrompt({ featureCode: 'submit_leave' }));
+  test.dispatch({ type: CLOSE_CES_SURVEY_PROMPT });
+  test.dispatch({ type: CLEAR_CES_SURVEY_PROMPT });
+  test.dispatch(openCesSurveyPrompt({ featureCode: 'edit_leave' }));
+  expect(shown()).toEqual([false, null]);
+
+  test.dispatch(resetAccessTokenAndPasscode());
+  test.dispatch(openCesSurveyPrompt({ featureCode: 'submit_leave' }));
+  expect(shown()).toEqual([true, 'submit_leave']);
 });
 
 it('a rating question without a maximum offers 1 to 5', () => {
