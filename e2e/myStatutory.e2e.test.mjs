@@ -38,7 +38,7 @@ test('the demo employee at its Malaysian organisation edits the statutory detail
   assert.equal(await byTestId(page, 'my-field-religion').inputValue(), 'Islam');
   await page.screenshot({ path: 'dist/e2e-my-statutory-saved.png' });
 
-  assert.ok(missing.every((pathname) => pathname === '/hr/api/v3/organisations/22/staffs'), missing.join(', '));
+  assert.deepEqual(missing, []);
   assert.deepEqual(
     problems.filter((problem) => problem !== NOT_FOUND_LOG),
     [],

@@ -64,7 +64,7 @@ test('the demo employee at its NZ organisation fills in, signs and submits the t
   await signed.click({ timeout: scaled(20000) });
   await byTestId(page, 'header-title').filter({ hasText: /^File$/ }).waitFor({ state: 'visible', timeout: scaled(20000) });
 
-  assert.ok(missing.every((pathname) => pathname === '/hr/api/v3/organisations/20/staffs'), missing.join(', '));
+  assert.deepEqual(missing, []);
   assert.deepEqual(
     problems.filter((problem) => problem !== NOT_FOUND_LOG),
     [],

@@ -48,10 +48,7 @@ export async function openHrOrganisationBesidePayroll(page, organisationId, payr
   await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
 }
 
-/**
- * The paths that answer 404 from now on. The demo's staff directory knows Bluegum's staff only, so
- * search's staff lookup elsewhere answers 404, which the browser logs as NOT_FOUND_LOG.
- */
+/** The paths that answer 404 from now on; the browser logs each as NOT_FOUND_LOG. */
 export function watchNotFound(page) {
   const missing = [];
   page.on('response', (response) => {

@@ -47,7 +47,7 @@ test('the member of the UK organisation opens the tax and National Insurance det
   await checkAccessibility(page, 'UK pension settings', { allow: [KIT_PICKER_NAME] });
   await page.screenshot({ path: 'dist/e2e-uk-pension-settings.png' });
 
-  assert.ok(missing.every((pathname) => pathname === '/hr/api/v3/organisations/23/staffs'), missing.join(', '));
+  assert.deepEqual(missing, []);
   assert.deepEqual(
     problems.filter((problem) => problem !== NOT_FOUND_LOG),
     [],
@@ -65,7 +65,7 @@ test('the member of the NZ organisation opens the KiwiSaver details from search'
   await byTestId(page, 'kiwi-saver-field-savings_suspension_from_date').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'KiwiSaver details', { allow: [KIT_PICKER_NAME] });
 
-  assert.ok(missing.every((pathname) => pathname === '/hr/api/v3/organisations/20/staffs'), missing.join(', '));
+  assert.deepEqual(missing, []);
   assert.deepEqual(
     problems.filter((problem) => problem !== NOT_FOUND_LOG),
     [],

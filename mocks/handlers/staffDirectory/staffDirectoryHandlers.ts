@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { hrAccountOf, isSignedIn, membershipOf } from '../../demoAccounts';
+import { demoHrAccounts, hrAccountOf, isSignedIn, membershipOf } from '../../demoAccounts';
 import { demoUrl } from '../../demoUrls';
 import {
   addDemoOwnEmergencyContact,
@@ -67,14 +67,28 @@ const contactProblems = (sent: Record<string, unknown>) => [
   ...(blank(sent.after_hours_no) ? [{ message: "After hours number can't be blank" }] : []),
 ];
 
+// Outside Bluegum the staff are the demo accounts that are members there, with no contacts shown.
+function organisationStaff(organisationId: unknown): (typeof demoStaff)[number][] {
+  return demoHrAccounts.flatMap((account) => {
+    const membership = membershipOf(account, organisationId);
+    if (!membership) return [];
+    const member = membership.member as { display_name?: unknown };
+    const name = typeof member.display_name === 'string' ? member.display_name : account.email;
+    return [{ id: Number(membership.memberId), display_name: name, job_title: '', avatar_url: '', company_email: '', company_landline: '', company_mobile: '', personal_mobile_number: '' }];
+  });
+}
+
+const staffOf = (organisationId: unknown) => (organisationId === DEMO_STAFF_ORGANISATION_ID ? demoStaff : organisationStaff(organisationId));
+
 /** The organisation's staff list, a staff member's details and team, permissions, emergency contacts and the member's own contact saves. */
 export const staffDirectoryHandlers = [
   http.get(`${hr}/api/v3/organisations/:organisationId/staffs`, ({ request, params }) => {
     if (!isSignedIn(request)) return unauthorized();
-    if (params.organisationId !== DEMO_STAFF_ORGANISATION_ID) return notFound();
+    const staffOfOrganisation = staffOf(params.organisationId);
+    if (staffOfOrganisation.length === 0) return notFound();
     const url = new URL(request.url);
     const query = (url.searchParams.get('query') ?? '').trim().toLowerCase();
-    const matches = demoStaff.filter(
+    const matches = staffOfOrganisation.filter(
       (record) => !query || record.display_name.toLowerCase().includes(query) || record.job_title.toLowerCase().includes(query),
     );
     const sorted = [...matches].sort((a, b) => a.display_name.localeCompare(b.display_name, 'en', { sensitivity: 'base' }));
@@ -82,17 +96,17 @@ export const staffDirectoryHandlers = [
   }),
   http.get(`${hr}/api/v3/organisations/:organisationId/staffs/:staffId`, ({ request, params }) => {
     if (!isSignedIn(request)) return unauthorized();
-    if (params.organisationId !== DEMO_STAFF_ORGANISATION_ID) return notFound();
-    const record = demoStaff.find((candidate) => String(candidate.id) === params.staffId);
+    const staffOfOrganisation = staffOf(params.organisationId);
+    const record = staffOfOrganisation.find((candidate) => String(candidate.id) === params.staffId);
     if (!record) return notFound();
-    const managers = demoStaff.filter((candidate) => candidate.id === record.managerId).map(listRecord);
-    const employees = demoStaff.filter((candidate) => candidate.managerId === record.id).map(listRecord);
+    const managers = staffOfOrganisation.filter((candidate) => candidate.id === record.managerId).map(listRecord);
+    const employees = staffOfOrganisation.filter((candidate) => candidate.managerId === record.id).map(listRecord);
     return HttpResponse.json({ data: { ...visibleRecord(record), managers, employees } });
   }),
   http.get(`${hr}/api/v2/organisations/:organisationId/staffs/:staffId/staff_details_permissions`, ({ request, params }) => {
     if (!isSignedIn(request)) return unauthorized();
-    if (params.organisationId !== DEMO_STAFF_ORGANISATION_ID) return notFound();
-    if (!demoStaff.some((candidate) => String(candidate.id) === params.staffId)) return notFound();
+    const staffOfOrganisation = staffOf(params.organisationId);
+    if (!staffOfOrganisation.some((candidate) => String(candidate.id) === params.staffId)) return notFound();
     return HttpResponse.json({ data: permissionsOf(params.staffId) });
   }),
   http.get(`${hr}/api/v3/organisations/:organisationId/members/:staffId/emergency_contacts`, ({ request, params }) => {

@@ -1,8 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { http, HttpResponse } from 'msw';
 
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
+import { harryEvans } from '@mocks/fixtures/accounts/countryMembers';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { leftInset } from '@app/components/layout/testing/leftInset';
@@ -30,9 +32,9 @@ function TabHome({ onTabChange }: { onTabChange: (key: string) => void }) {
   return null;
 }
 
-async function renderSearch() {
+async function renderSearch(loginAnswer: unknown = demoHrLoginAnswer) {
   const t = createTestStore({ middlewares: 'production' });
-  t.store.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
+  t.store.dispatch(loginSuccessAC({ data: loginAnswer }));
   t.dispatch(fetchPermissions());
   await waitFor(() => expect(isFetchingPermissionsSelector(t.store.getState())).toBe(false));
   const staffAsked: string[] = [];
@@ -60,6 +62,23 @@ afterEach(() => {
 });
 
 describe('SearchScreen', () => {
+  it('finds the UK tax record for a member of the UK organisation, with colleagues of that organisation', async () => {
+    const t = await renderSearch(harryEvans.loginAnswer);
+    t.type('tax');
+    expect(await screen.findByText('View my tax and National Insurance', undefined, { timeout: 10000 })).toBeOnTheScreen();
+    await waitFor(() => expect(t.staffAsked).toHaveLength(1));
+    expect(screen.queryByTestId('search-staff-error')).toBeNull();
+  });
+
+  it('keeps the task rows when the colleague search fails, with a retry of its own', async () => {
+    server.use(http.get(/\/staffs$/, () => HttpResponse.json({ error: 'down' }, { status: 500 })));
+    const t = await renderSearch();
+    t.type('leave');
+    const failure = await screen.findByTestId('search-staff-error', undefined, { timeout: 10000 });
+    expect(screen.getAllByTestId(/^search-action-/).length).toBeGreaterThan(0);
+    expect(within(failure).getByText('Try again')).toBeOnTheScreen();
+  });
+
   it('finds "leave" and opens the leave tab, reporting the click', async () => {
     const t = await renderSearch();
     t.type('leave');
