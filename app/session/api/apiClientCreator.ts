@@ -1,5 +1,5 @@
 import axios, { AxiosHeaders, type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-import { credentialedClientDefaults } from '@orvane/platform';
+import { credentialedClientDefaults, refuseMissingPathSegment } from '@orvane/platform';
 
 import { API_TIMEOUT_MS, type ApiRequestConfig, type HeaderRecord } from './apiClientTypes';
 import type { RefreshTokenState } from './RefreshTokenState';
@@ -50,6 +50,7 @@ export function apiClientCreator(parts: ApiClientParts): AxiosInstance {
 
   client.interceptors.request.use((request) => {
     const config = request as unknown as ApiRequestConfig;
+    refuseMissingPathSegment(config.url ?? '');
     let headers = layHeaders(parts.generateHeaders(), ownHeaders(config));
     if (!parts.mayCarryCredentials(config.url)) {
       const credentials = parts.credentialHeaders.map((name) => name.toLowerCase());

@@ -2,7 +2,7 @@ import axios, { AxiosHeaders } from 'axios';
 import { setupCache, type AxiosCacheInstance, type CachedResponseMeta, type CacheRequestConfig } from 'axios-cache-interceptor';
 import Hex from 'crypto-js/enc-hex';
 import SHA1 from 'crypto-js/sha1';
-import { credentialedClientDefaults, isCredentialName } from '@orvane/platform';
+import { credentialedClientDefaults, isCredentialName, refuseMissingPathSegment } from '@orvane/platform';
 
 import { answerCache, type AnswerCache } from './answerCache';
 
@@ -44,8 +44,10 @@ export function createNamedCallClient(storage: AnswerCache): AxiosCacheInstance 
     // Calls send their own Cache-Control; the cache adds no request headers.
     cacheTakeover: false,
   });
-  // Registered last, so it runs before the cache layer looks the request up.
+  // Registered last, so it runs before the cache layer looks the request up: a refused address
+  // is neither sent nor answered from the cache.
   client.interceptors.request.use(async (config) => {
+    refuseMissingPathSegment(config.url ?? '');
     const isRead = (config.method ?? 'get').toLowerCase() === 'get';
     if (!isRead) await client.storage.remove(client.generateKey(config), config);
     return config;

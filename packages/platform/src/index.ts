@@ -18,6 +18,7 @@ export type {
   ReportScope,
 } from './crashReporting/crashReporting.types';
 export { CREDENTIALED_FETCH_REDIRECT, credentialedClientDefaults } from './http/credentialedHttp';
+export { hasMissingPathSegment, MissingPathSegmentError, refuseMissingPathSegment } from './http/requestPath';
 export { useEffectOnChange } from './effects/useEffectOnChange';
 export { makeDebounceAction } from './effects/debounceAction';
 export { MASKED, isCredentialName, maskSecrets, maskSecretsInText } from './crashReporting/maskSecrets';

@@ -27,6 +27,20 @@ function record(seen: Seen[], url: string, answer: (request: Request, attempt: n
 const client = (store: ReturnType<typeof hrSignedInStore>, type?: string) =>
   createApiClient({ type, store: getApiStore(store, type) });
 
+describe('addresses built before their ids were known', () => {
+  it.each([
+    ['qn', `${env.HOST}/api/v2/organisations//members//payslips`],
+    ['lx', `${env.CREWBASE_HOST}/api/v2/ess/undefined/things`],
+    ['dudo', `${env.AU_DUDO_ENDPOINT}/api/payroll/internal/employees//payslips?pageSize=1`],
+  ])('a %s client refuses them without sending anything', async (type, url) => {
+    const seen: Seen[] = [];
+    server.use(record(seen, `${url.split('?')[0]}`, () => HttpResponse.json({ ok: true })));
+    const store = type === 'lx' ? payrollSignedInStore(Date.now() + 3600000) : hrSignedInStore();
+    await expect(client(store, type).get(url)).rejects.toThrow('Request not sent: a path segment is missing');
+    expect(seen).toEqual([]);
+  });
+});
+
 describe('headers of each kind', () => {
   it('sends the HR set with the caller’s own headers winning, also for an unknown kind', async () => {
     const seen: Seen[] = [];

@@ -21,6 +21,17 @@ beforeEach(() => crashReportingRecorder.clear());
 afterEach(() => jest.useRealTimers());
 
 describe('fetchAdapter', () => {
+  it('refuses a call whose address misses an id, sending nothing and answering from no cache', async () => {
+    const received: string[] = [];
+    server.use(http.all(/\/payslips/, ({ request }) => {
+      received.push(request.url);
+      return HttpResponse.json({ data: [] });
+    }));
+    const error = await failureOf({ endpoint: `${HOST}/api/v2/organisations/12/members//payslips`, method: 'GET' });
+    expect(error).toBeInstanceOf(Error);
+    expect(received).toEqual([]);
+  });
+
   it('sends the call as given and hands the next step the transformed body, status and headers', async () => {
     const received: unknown[] = [];
     server.use(

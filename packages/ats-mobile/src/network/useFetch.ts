@@ -1,3 +1,4 @@
+import { refuseMissingPathSegment } from '@orvane/platform';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
@@ -78,6 +79,7 @@ export function useFetch<Params = unknown>(name: string, describe: DescribeReque
       };
       let answerStatus: number | undefined;
       try {
+        refuseMissingPathSegment(endpoint);
         const response = await fetch(endpoint, init as RequestInit);
         answerStatus = response.status;
         const body: unknown = await response.json();

@@ -44,6 +44,20 @@ function heldAnswers() {
 }
 
 describe('useFetch', () => {
+  it('fails a run whose address misses its id without sending it', async () => {
+    const sent: string[] = [];
+    server.events.on('request:start', ({ request }) => sent.push(request.url));
+    const describeNotes = (params: { id: string }) => ({ endpoint: `${ATS}/items/${params.id}/notes`, method: 'GET' as const });
+    const { result } = renderHook(() => useFetch('getNotes', describeNotes), { wrapper: wrapperWith() });
+    let outcome!: FetchState;
+    await act(async () => {
+      outcome = await result.current[0]({ id: '' });
+    });
+    server.events.removeAllListeners();
+    expect(outcome).toMatchObject({ _state: 'failed', error: { name: 'MissingPathSegmentError' } });
+    expect(sent).toEqual([]);
+  });
+
   it('refuses equal params while pending, and a run with other params aborts the same hook’s earlier run', async () => {
     const { sends, release } = heldAnswers();
     const { result } = renderHook(() => useFetch('getItem', describeItem), { wrapper: wrapperWith() });
