@@ -83,15 +83,8 @@ export function useCreateShiftNotesApi() {
 }
 
 // Notes are keyed by their id; the rest is only shown.
-const shiftNotes = listOfUsable(
-  z.looseObject({
-    id: z.union([z.number(), z.string().check(z.minLength(1))]),
-    profileImagePath: shownText,
-    employeeName: shownText,
-    date: shownText,
-    note: shownText,
-  }),
-);
+const shownNote = { profileImagePath: shownText, employeeName: shownText, date: shownText, note: shownText };
+const shiftNotes = listOfUsable(z.looseObject({ id: z.union([z.number(), z.string().check(z.minLength(1))]), ...shownNote }));
 
 /** The notes of a shift; sent when the screen opens and again for another shift. */
 export function useGetShiftNotesApi(shiftId: string | number | null | undefined) {
