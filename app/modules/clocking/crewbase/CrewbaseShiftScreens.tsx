@@ -209,7 +209,16 @@ function useMatchingShiftEnd({ isClockOff, queryGeneration, clockOffWindow, open
 type ShiftTab = typeof DETAILS | typeof NOTES;
 
 /** The shift's details and notes, one tab at a time. */
-function ShiftInfoTabs({ tab, onTab, screen, noteItems }: { tab: ShiftTab; onTab: (tab: ShiftTab) => void; screen: ClockingScreenKind; noteItems: ReturnType<typeof useGetShiftNotesApi>['data'] }) {
+type ShiftInfoTabsProps = {
+  tab: ShiftTab;
+  onTab: (tab: ShiftTab) => void;
+  screen: ClockingScreenKind;
+  noteItems: ReturnType<typeof useGetShiftNotesApi>['data'];
+  /** Given when the notes failed to load. */
+  retryNotes?: () => void;
+};
+
+function ShiftInfoTabs({ tab, onTab, screen, noteItems, retryNotes }: ShiftInfoTabsProps) {
   return (
     <>
       <SwitchSelector
@@ -222,7 +231,7 @@ function ShiftInfoTabs({ tab, onTab, screen, noteItems }: { tab: ShiftTab; onTab
         accessibilityLabel={t('crewbase.clocking.shift_tabs')}
         testID="clocking-shift-tabs"
       />
-      {tab === DETAILS ? <DetailsTab screen={screen} /> : <NotesTab noteItems={noteItems} />}
+      {tab === DETAILS ? <DetailsTab screen={screen} /> : <NotesTab noteItems={noteItems} onRetry={retryNotes} />}
     </>
   );
 }
@@ -306,7 +315,7 @@ function ShiftActionScreen({ setupKey }: { setupKey: keyof typeof SETUPS }) {
       <ScrollView keyboardShouldPersistTaps="handled">
         <Box padding="medium" gap="medium">
           <StatusAndTime statusObject={portalStatusObject(status)} utcTime={typeof shift?.clockOnTimeUtc === 'string' ? shift.clockOnTimeUtc : null} />
-          <ShiftInfoTabs tab={tab} onTab={setTab} screen={setup.screen} noteItems={notes.data} />
+          <ShiftInfoTabs tab={tab} onTab={setTab} screen={setup.screen} noteItems={notes.data} retryNotes={notes.error === undefined ? undefined : fetchNotes} />
           {isClockOff && matchLoaded && matchingShiftOf(match) === null ? <WarningMessage /> : null}
           <TextInput label={t('aio_roster.clocking.note')} value={note} onChangeText={setNote} multiline testID="clocking-shift-note" />
           <Button

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { formatByDDMMMhhmm } from '@app/core/formatting/dateDisplay';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
@@ -67,8 +68,9 @@ function NoteAvatar({ item }: { item: ShiftNoteItem }) {
   );
 }
 
-/** The shift's notes, newest as the portal orders them; an empty list shows nothing. */
-export function NotesTab({ noteItems }: { noteItems?: readonly ShiftNoteItem[] | null }) {
+/** The shift's notes, newest as the portal orders them; an empty list shows nothing, a failed load its retry. */
+export function NotesTab({ noteItems, onRetry }: { noteItems?: readonly ShiftNoteItem[] | null; onRetry?: () => void }) {
+  if (onRetry) return <ErrorScreen onRetry={onRetry} />;
   return (
     <Box gap="medium" paddingVertical="medium" testID="clocking-notes-tab">
       {(noteItems ?? []).map((item, index) => (

@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
+import * as z from 'zod/mini';
 
 import type { RootState } from '@app/core/store/storeTypes';
 import { ApiClientType } from '@app/session/api/apiClientTypes';
+import { answerDecoder } from '@app/session/api/decodeAnswer';
+import { listOfUsable, shownText } from '@app/session/api/shownFields';
 import { useApiMutation } from '@app/session/api/useApiMutation';
 import { useApiQuery } from '@app/session/api/useApiQuery';
 import { useLedgerixApi } from '@app/session/api/useLedgerixApi';
@@ -79,6 +82,10 @@ export function useCreateShiftNotesApi() {
   return { fetchData, loading: request.isFetching };
 }
 
+// Notes are keyed by their id; the rest is only shown.
+const shownNote = { profileImagePath: shownText, employeeName: shownText, date: shownText, note: shownText };
+const shiftNotes = listOfUsable(z.looseObject({ id: z.union([z.number(), z.string().check(z.minLength(1))]), ...shownNote }));
+
 /** The notes of a shift; sent when the screen opens and again for another shift. */
 export function useGetShiftNotesApi(shiftId: string | number | null | undefined) {
   const has = shiftId !== null && shiftId !== undefined && shiftId !== '';
@@ -87,6 +94,7 @@ export function useGetShiftNotesApi(shiftId: string | number | null | undefined)
       name: GET_SHIFT_NOTES,
       endpoint: (state) => currentEmployeeClockingUrl(state, `timeandattendance/shift/${has ? segment(shiftId) : ''}/notes?isAdminInitiated=false`),
       method: 'GET',
+      decode: answerDecoder(shiftNotes, 'shift notes'),
     },
     { autoCleanUp: true },
   );

@@ -1,12 +1,14 @@
 import { createSelector } from 'reselect';
+import * as z from 'zod/mini';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
+import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import type { Geofence } from './geofence';
-import type { ClockStatus, HrBreak } from './hrClockingModel';
+import { CLOCK_STATUS, type ClockStatus, type HrBreak } from './hrClockingModel';
 
 export const GET_CURRENT_CLOCK = 'dashboard/clock/GET_CURRENT_CLOCK';
 
@@ -27,9 +29,21 @@ const segment = (id: string | null) => encodeURIComponent(id ?? '');
 export const hrMemberPath = (state: RootState, path: string): string =>
   `${getEnvironmentConfig().HOST}/api/v3/organisations/${segment(currentOrgIDSelector(state))}/members/${segment(currentMemberIDSelector(state))}/${path}`;
 
+// The status picks the actions offered and the times run from the clock-in and the breaks, so
+// those are read strictly; the geofence is checked where it is used.
+const currentClockAnswer = z.looseObject({
+  data: z.looseObject({
+    status: z.nullable(z.enum(Object.values(CLOCK_STATUS))),
+    clock_in_time: z.nullish(z.string()),
+    breaks: z.array(z.looseObject({ start_time: z.string(), end_time: z.nullish(z.string()) })),
+    can_use_geofencing: z.optional(z.boolean()),
+  }),
+});
+
 const currentClock = makeFetchAction<[], unknown>(GET_CURRENT_CLOCK, () => ({
   endpoint: (state: RootState) => hrMemberPath(state, 'clocking_activities/current'),
   method: 'GET',
+  decode: answerDecoder(currentClockAnswer, 'current clock'),
 }));
 
 /** Fetches the member's current clock again and replaces it in the store. */

@@ -19,7 +19,7 @@ const dayText = (value: unknown): string => {
   return Number.isNaN(day.getTime()) ? '' : formatDate('common.full_date_format', day);
 };
 
-export function TitleElement({ datePaid, payerName }: { datePaid?: string; payerName?: string }) {
+export function TitleElement({ datePaid, payerName }: { datePaid?: string | null; payerName?: string | null }) {
   return (
     <Box flex={1} gap="xsmall">
       <Typography variant="body">{dayText(datePaid)}</Typography>

@@ -1,8 +1,11 @@
 import { filter, map } from 'rxjs/operators';
+import * as z from 'zod/mini';
 
 import { isRecord } from '@app/core/json/isRecord';
 import { persistPath } from '@app/core/store/crewbaseBranches';
 import type { AppAction, AppEpic, AppReducer, RootState } from '@app/core/store/storeTypes';
+import { answerDecoder } from '@app/session/api/decodeAnswer';
+import { listOfUsable, shownNumber, shownText } from '@app/session/api/shownFields';
 import { SET_PERSIST_PAY_SLIP } from '@app/session/crewbase/offline/persistActions';
 import { employeeUrl, sensitiveEmployeeUrl } from '@app/session/crewbase/request/crewbasePaths';
 import { makeCrewbaseFetchAction } from '@app/session/crewbase/request/makeCrewbaseFetchAction';
@@ -12,12 +15,25 @@ import { currentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors'
 /** One payslip of the portal's list; other fields pass through. */
 export type CrewbasePayslipRecord = {
   id: number | string;
-  payPeriodEnd?: string;
-  datePaid?: string;
+  payPeriodEnd?: string | null;
+  datePaid?: string | null;
   netPay?: number;
-  payerName?: string;
+  payerName?: string | null;
   [field: string]: unknown;
 };
+
+// A payslip is opened and keyed by its id; its shown fields read leniently. A refused answer
+// fails the call, so it never replaces the copy on the device.
+const payslipList = listOfUsable(
+  z.looseObject({
+    id: z.union([z.number(), z.string().check(z.minLength(1))]),
+    payPeriodEnd: shownText,
+    datePaid: shownText,
+    netPay: shownNumber,
+    payerName: shownText,
+  }),
+);
+const decodePayslipList = answerDecoder(payslipList, 'portal payslip list');
 
 export const GET_PAY_SLIP = 'crewbase/GET_PAY_SLIP';
 export const PAY_SLIP_PATH = 'document/payslip';
@@ -27,12 +43,12 @@ export const PERSIST_PAY_SLIP_REDUCER_PATH = 'paySlip';
 // Both forms share one call record: whichever answered last is the list.
 const plain = makeCrewbaseFetchAction<[], CrewbasePayslipRecord[]>({
   name: 'GET_PAY_SLIP',
-  params: () => ({ endpoint: (state: RootState) => employeeUrl(state, PAY_SLIP_PATH), method: 'GET' }),
+  params: () => ({ endpoint: (state: RootState) => employeeUrl(state, PAY_SLIP_PATH), method: 'GET', decode: decodePayslipList }),
 });
 const twin = makeCrewbaseFetchAction<[], CrewbasePayslipRecord[]>({
   name: 'GET_PAY_SLIP',
   headerSet: 'sensitive',
-  params: () => ({ endpoint: (state: RootState) => sensitiveEmployeeUrl(state, PAY_SLIP_PATH), method: 'GET' }),
+  params: () => ({ endpoint: (state: RootState) => sensitiveEmployeeUrl(state, PAY_SLIP_PATH), method: 'GET', decode: decodePayslipList }),
 });
 
 export const getPayslipAC = plain.actionCreator;

@@ -8,7 +8,7 @@ import { t } from '@app/core/localisation/t';
 import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 
 import { GET_SUPERANNUATION_API, SELF_MANAGED_FUND_TYPE } from './superannuationConstants';
-import { fundOf, isNoFundRecorded, superannuationEndpoint } from './superannuationRequests';
+import { decodeSuperannuation, fundOf, isNoFundRecorded, superannuationEndpoint } from './superannuationRequests';
 import { superannuationTransform, type SuperannuationRecord } from './superannuationTransform';
 
 type Row = { label: string; field: keyof SuperannuationRecord };
@@ -36,7 +36,7 @@ const shown = (value: unknown): string => (typeof value === 'string' || typeof v
 /** The member's recorded superannuation fund, read-only. */
 export function SuperannuationScreen() {
   const { data, isFetching, error, fetch } = useNamedRequest(
-    { name: GET_SUPERANNUATION_API, endpoint: superannuationEndpoint, method: 'GET' },
+    { name: GET_SUPERANNUATION_API, endpoint: superannuationEndpoint, method: 'GET', decode: decodeSuperannuation },
     { fetchOnMount: true, autoCleanUp: true },
   );
   const fund = useMemo(() => {
@@ -47,7 +47,6 @@ export function SuperannuationScreen() {
 
   const failed = error !== undefined && error !== null;
   if (failed && !isNoFundRecorded(error)) return <ErrorScreen onRetry={refresh} />;
-  // An answer without a record stands for no fund, as the server's no-fund message does.
   if (!failed && (data === undefined || data === null)) {
     return (
       <Box flex={1} alignItems="center" justifyContent="center" aria-busy>

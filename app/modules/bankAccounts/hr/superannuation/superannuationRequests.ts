@@ -1,6 +1,10 @@
+import * as z from 'zod/mini';
+
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
+import { answerDecoder } from '@app/session/api/decodeAnswer';
+import { shownText } from '@app/session/api/shownFields';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import { MESSAGE_ERROR_WHEN_EMPTY } from './superannuationConstants';
@@ -27,3 +31,11 @@ export const isNoFundRecorded = (error: unknown): boolean => messagesOf(error).i
 /** The fund record of an answer; absent when the answer holds none. */
 export const fundOf = (answer: unknown): Record<string, unknown> | undefined =>
   isRecord(answer) && isRecord(answer.data) ? answer.data : undefined;
+
+// A recorded fund is told by its name; its type picks the rows shown, the rest is only shown.
+// No fund is the server's 404 above, so a success without a named fund is malformed.
+const superannuationAnswer = z.looseObject({
+  data: z.looseObject({ fund_name: z.string().check(z.minLength(1)), fund_type: shownText }),
+});
+
+export const decodeSuperannuation = answerDecoder(superannuationAnswer, 'superannuation fund');

@@ -14,6 +14,7 @@ import { ACTION_TYPES, ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { CREWBASE, DASHBOARD } from '@app/navigation/routes/routeNames';
 import { GET_DASHBOARD } from '@app/session/crewbase/crewbase';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { answeringWith, brokenBodiesFor } from '@app/session/api/testing/brokenBodies';
 import { crewbaseHostSelector, setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 import { loginLxSuccessAC } from '@app/session/state/sessionActions';
 import { LX_LOGIN_PROVIDER, QN_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';
@@ -305,5 +306,30 @@ describe('ConfirmClockinWithShift', () => {
     await waitFor(() => expect(actions(sent)).toHaveLength(1));
     expect(actions(sent)[0].path).toBe('timeandattendance/clockon');
     await waitFor(() => expect(routes(t)).toEqual([{ type: ACTION_TYPES.NAVIGATE, route: home, params: undefined }]), { timeout: 3000 });
+  });
+});
+
+describe('the notes answer', () => {
+  const valid = [{ id: 1, profileImagePath: '', employeeName: 'Sam Lee', date: '2024-03-01T08:00:00', note: 'Gate code changed' }];
+  // `[]` is a shift without notes.
+  const broken = brokenBodiesFor(valid, ['0', '0.id']).filter((body) => body.label !== '[]');
+
+  async function notesTabWith(answer: Parameters<typeof answeringWith>[2]) {
+    const t = signedIn({ shift: { status: 'OnBreak' } });
+    serve(t);
+    server.use(answeringWith('get', `${crewbaseHostSelector(t.getState())}/api/v2/ess/55501/timeandattendance/shift/8101/notes`, answer));
+    show(t, ClockingEndBreak);
+    fireEvent.press(await screen.findByText('Notes'));
+  }
+
+  it.each(broken.map((body) => [body.label, body] as const))('answered with %s shows the retry in the notes tab, not "no notes"', async (_label, body) => {
+    await notesTabWith(body);
+    expect(await screen.findByTestId('errorRetryButton', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByTestId('clocking-notes-tab')).toBeNull();
+  });
+
+  it('shows the notes of a valid answer', async () => {
+    await notesTabWith({ label: 'valid', answer: () => HttpResponse.json(valid) });
+    expect(await screen.findByText('Gate code changed')).toBeTruthy();
   });
 });

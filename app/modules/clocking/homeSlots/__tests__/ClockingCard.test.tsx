@@ -8,6 +8,7 @@ import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
+import { answeringWith, brokenBodiesFor, prototypesPolluted } from '@app/session/api/testing/brokenBodies';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
@@ -77,5 +78,29 @@ describe('ClockingCard', () => {
     expect(screen.getByTestId('clocking-start-break-button')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('clocking-clock-out-button')));
     expect(routesOpened(t)).toEqual([HR_CLOCK_OUT_DETAIL]);
+  });
+});
+
+describe('ClockingCard with a broken current clock', () => {
+  const onBreak = { data: { status: 'on_break', clock_in_time: '2026-12-31T22:00:00.000Z', breaks: [{ start_time: '2026-12-31T23:00:00.000Z', end_time: null }], can_use_geofencing: false, geofence: null } };
+  const broken = brokenBodiesFor(onBreak, ['data', 'data.status', 'data.clock_in_time', 'data.breaks', 'data.breaks.0', 'data.breaks.0.start_time', 'data.can_use_geofencing']);
+  const permissions = { hr_clock_in: { use: true }, clocking_timer: { use: true } };
+
+  it.each(broken.map((body) => [body.label, body] as const))('answered with %s shows the retry, not a clock to act on', async (_label, body) => {
+    server.use(answeringWith('get', CURRENT_CLOCK, body));
+    const t = show(permissions);
+    expect(await screen.findByTestId('clocking-main-screen-retry', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByTestId('clocking-main-screen')).toBeNull();
+    expect(t.epicErrors).toEqual([]);
+    expect(prototypesPolluted()).toBe(false);
+  });
+
+  it.each([
+    ['a member on a break', onBreak, 'clocking-end-break-button'],
+    ['a member who never clocked', { data: { status: null, clock_in_time: null, breaks: [], can_use_geofencing: false } }, 'clocking-clock-in-button'],
+  ])('still shows %s', async (_case, answer, button) => {
+    server.use(http.get(CURRENT_CLOCK, () => HttpResponse.json(answer)));
+    show(permissions);
+    expect(await screen.findByTestId(button)).toBeTruthy();
   });
 });

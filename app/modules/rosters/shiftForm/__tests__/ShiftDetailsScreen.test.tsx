@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
 import { ACTION_TYPES, isRouteAction } from '@app/navigation/routes/routeActions';
+import { answeringWith, brokenBodiesFor } from '@app/session/api/testing/brokenBodies';
 
 import { renderRosterScreen } from '../../testing/renderRosterScreen';
 import { ShiftDetailsScreen } from '../ShiftDetailsScreen';
@@ -106,5 +107,20 @@ describe('ShiftDetailsScreen', () => {
     expect(await screen.findByTestId('delete-shift')).toBeTruthy();
     expect(screen.getByDisplayValue('Bring the van keys')).toBeTruthy();
     expect(dispatched.filter(isRouteAction)).toEqual([]);
+  });
+});
+
+describe('ShiftDetailsScreen with a broken swap answer', () => {
+  const valid = { data: swap('awaiting_manager') };
+  const broken = brokenBodiesFor(valid, ['data', 'data.id', 'data.status', 'data.requesting_shift', 'data.receiving_shift.start_time']);
+
+  // A swap that cannot be read must not open the form as if none awaited a decision.
+  it.each(broken.map((body) => [body.label, body] as const))('answered with %s toasts the swap failure and goes back', async (_label, body) => {
+    server.use(http.get(shiftPath, () => HttpResponse.json({ data: shift })), answeringWith('get', swapPath, body));
+    mockRoute.params = { shiftId: 501, shiftSwapId: 'swap-9' };
+    const { dispatched } = renderRosterScreen(<ShiftDetailsScreen />);
+    await waitFor(() => expect(dispatched.filter(isRouteAction).at(-1)?.payload).toMatchObject({ type: ACTION_TYPES.BACK }), { timeout: 4000 });
+    expect(mockToast.show).toHaveBeenCalledWith(expect.objectContaining({ content: 'This shift swap could not be loaded' }));
+    expect(screen.queryByTestId('save-shift')).toBeNull();
   });
 });

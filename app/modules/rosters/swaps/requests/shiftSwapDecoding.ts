@@ -53,3 +53,15 @@ export const decodeAvailableShifts = answerDecoder(
 
 /** A decision or a create answers with a record; its fields are not read. */
 export const decodeSwapAnswer = answerDecoder(z.object({ data: z.looseObject({}) }), 'shift swap answer');
+
+// The manager's form reads the swap as sent: its status decides whether it is offered for a
+// decision, and its two sides are shown by their times.
+const swapSide = z.looseObject({ start_time: dateTime, end_time: dateTime });
+
+/** One swap as the service sends it, keys unchanged. */
+export const decodeRawShiftSwap = answerDecoder(
+  z.looseObject({
+    data: z.looseObject({ id: z.union([z.string().check(z.minLength(1)), z.number()]), status: z.string(), requesting_shift: swapSide, receiving_shift: swapSide }),
+  }),
+  'shift swap for a decision',
+);

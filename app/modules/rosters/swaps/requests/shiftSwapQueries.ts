@@ -4,6 +4,7 @@ import { ApiClientType } from '@app/session/api/apiClientTypes';
 import { useApiQuery } from '@app/session/api/useApiQuery';
 import { useApiMutation } from '@app/session/api/useApiMutation';
 
+import { decodeRawShiftSwap } from './shiftSwapDecoding';
 import { shiftSwapDecisionUrl, shiftSwapUrl } from './shiftSwapPaths';
 
 // One swap over the shared query cache, as the manager's shift form reads and decides it. The
@@ -34,6 +35,7 @@ export function useGetShiftSwapDetails({ shiftSwapId, enabled = true }: QueryArg
     queryKey: shiftSwapDetailsKey(shiftSwapId),
     requestParams: id,
     generateRequestConfig: (swapId) => ({ url: shiftSwapUrl(swapId), method: 'GET' }),
+    decode: decodeRawShiftSwap,
     enabled: enabled && id !== '',
   });
 }

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
 import { renderSignedInHr } from '@testing/renderSignedInHr';
+import { answeringWith, brokenBodiesFor, prototypesPolluted } from '@app/session/api/testing/brokenBodies';
 
 import { SuperannuationScreen } from '../SuperannuationScreen';
 import { superannuationTransform } from '../superannuationTransform';
@@ -64,5 +65,27 @@ describe('SuperannuationScreen', () => {
     renderScreen();
     fireEvent.press(await screen.findByTestId('errorRetryButton'));
     expect(await screen.findByText('Coastline Super')).toBeTruthy();
+  });
+});
+
+describe('SuperannuationScreen with a broken answer', () => {
+  const valid = { data: { id: 3101, fund_name: 'Coastline Super', fund_type: 'Regulated', usi: 'CLS0001AU' } };
+
+  it.each(brokenBodiesFor(valid, ['data', 'data.fund_name']).map((body) => [body.label, body] as const))(
+    'answered with %s shows the error screen, not the no-fund state or a blank fund',
+    async (_label, body) => {
+      server.use(answeringWith('get', fundAddress, body));
+      renderScreen();
+      expect(await screen.findByTestId('errorRetryButton')).toBeTruthy();
+      expect(screen.queryByTestId('superannuation')).toBeNull();
+      expect(prototypesPolluted()).toBe(false);
+    },
+  );
+
+  it('shows a fund whose shown fields have other types', async () => {
+    server.use(answeringWith('get', fundAddress, { label: 'odd', answer: () => HttpResponse.json({ data: { ...valid.data, fund_type: 7, usi: { code: 1 } } }) }));
+    renderScreen();
+    expect(await screen.findByText('Coastline Super')).toBeTruthy();
+    expect(screen.getByTestId('superannuation-usi')).toBeTruthy();
   });
 });
