@@ -169,7 +169,7 @@ const storeRoads: readonly StoreRoad[] = [
   },
 ];
 
-async function ask(road: StoreRoad, body: BrokenBody) {
+async function ask(road: Pick<StoreRoad, 'path' | 'prepare' | 'start'>, body: BrokenBody) {
   server.use(answeringWith('get', `${member}${road.path}`, body));
   const t = signedIn();
   road.prepare?.(t);
@@ -244,36 +244,27 @@ const formRoads: readonly FormRoad[] = [
   },
 ];
 
-async function askForm(road: FormRoad, body: BrokenBody) {
-  server.use(answeringWith('get', `${member}${road.path}`, body));
-  const t = signedIn();
-  const outcome = (await t.dispatch(road.start() as AppAction)) as unknown as AppAction;
-  return { t, outcome };
-}
-
-const formCases = formRoads.flatMap((road) =>
+// `{"data": []}` is a list's own empty answer.
+const brokenFor = (road: FormRoad) =>
   brokenBodiesFor(road.valid, road.actedOn)
     .filter((body) => !(road.list === true && body.label === '{"data": []}'))
-    .map((body): [string, string, FormRoad, BrokenBody] => [road.label, body.label, road, body]),
-);
+    .map((body) => [body.label, body] as const);
 
-describe('leave form and permission answers', () => {
-  it.each(formCases)('%s answered with %s is a failure', async (_road, _body, road, body) => {
-    const { t, outcome } = await askForm(road, body);
+describe.each(formRoads.map((road) => [road.label, road] as const))('%s', (_label, road) => {
+  it.each(brokenFor(road))('answered with %s is a failure', async (_body, body) => {
+    const { t, outcome } = await ask(road, body);
     expect(isFetchCompleteAction(outcome)).toBe(false);
     expect(road.error(t.getState())).toBeDefined();
     expect(t.epicErrors).toEqual([]);
     expect(prototypesPolluted()).toBe(false);
   });
 
-  it.each(
-    formRoads.flatMap((road) => [
-      [road.label, 'as the demo back end does', road, road.valid] as const,
-      ...(road.list === true ? [[road.label, 'an empty list', road, { data: [] }] as const] : []),
-    ]),
-  )('%s answered %s is read', async (_label, _case, road, answer) => {
-    const { t, outcome } = await askForm(road, { label: 'valid', answer: () => Response.json(answer) });
-    expect(isFetchCompleteAction(outcome)).toBe(true);
-    expect(road.error(t.getState())).toBeUndefined();
-  });
+  it.each([['as the demo back end does', road.valid] as const, ...(road.list === true ? [['with an empty list', { data: [] }] as const] : [])])(
+    'answered %s is read',
+    async (_case, answer) => {
+      const { t, outcome } = await ask(road, { label: 'valid', answer: () => Response.json(answer) });
+      expect(isFetchCompleteAction(outcome)).toBe(true);
+      expect(road.error(t.getState())).toBeUndefined();
+    },
+  );
 });

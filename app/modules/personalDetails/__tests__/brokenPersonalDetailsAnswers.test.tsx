@@ -43,10 +43,8 @@ const screens: readonly ScreenRoad[] = [
   },
 ];
 
-const screenCases = screens.flatMap((road) => brokenBodiesFor(road.valid, road.actedOn).map((body): [string, string, ScreenRoad, BrokenBody] => [road.label, body.label, road, body]));
-
-describe('personal details answers shown on a screen', () => {
-  it.each(screenCases)('%s answered with %s shows the error with its retry', async (_road, _body, road, body) => {
+describe.each(screens.map((road) => [road.label, road] as const))('%s', (_label, road) => {
+  it.each(brokenBodiesFor(road.valid, road.actedOn).map((body) => [body.label, body] as const))('answered with %s shows the error with its retry', async (_body, body) => {
     server.use(answeringWith('get', `${member}${road.path}`, body));
     const test = renderSignedInHr(road.screen());
     expect(await screen.findByTestId('errorScreen', {}, { timeout: 5000 })).toBeTruthy();
@@ -56,14 +54,16 @@ describe('personal details answers shown on a screen', () => {
     expect(prototypesPolluted()).toBe(false);
   });
 
-  it.each(screens.map((road) => [road.label, road] as const))('%s still shows its valid answer', async (_label, road) => {
+  it('still shows its valid answer', async () => {
     server.use(answeringWith('get', `${member}${road.path}`, { label: 'valid', answer: () => Response.json(road.valid) }));
     renderSignedInHr(road.screen());
     expect(await screen.findByDisplayValue(road.shown, {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('errorScreen')).toBeNull();
   });
+});
 
-  it('shows no emergency contacts as empty', async () => {
+describe('the emergency contacts', () => {
+  it('shows no contacts as empty', async () => {
     server.use(answeringWith('get', `${member}/emergency_contacts`, { label: 'empty', answer: () => Response.json({ data: { items: [], page_index: 1, total_pages: 1 } }) }));
     renderSignedInHr(<KivoEmergencyContactsStack />);
     expect(await screen.findByTestId('emergency-contacts-empty', {}, { timeout: 5000 })).toBeTruthy();
