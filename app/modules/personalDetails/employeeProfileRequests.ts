@@ -1,6 +1,9 @@
+import * as z from 'zod/mini';
+
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
+import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 export const FETCH_EMPLOYEE_PROFILE = 'fetchEmployeeProfile';
@@ -28,6 +31,16 @@ export const employeeProfileEndpoint = (state: RootState): string =>
   `${getEnvironmentConfig().HOST}/api/v3/organisations/${encodeURIComponent(currentOrgIDSelector(state) ?? '')}/members/${encodeURIComponent(
     currentMemberIDSelector(state) ?? '',
   )}/employee_profile`;
+
+// The permissions are looked up step by step and a step that is not there gives no permission;
+// the answer must still be the profile's record (its id or its widgets), the widgets a record.
+const profileAnswer = z.looseObject({
+  data: z
+    .looseObject({ id: z.optional(z.union([z.number(), z.string()])), widget_permissions: z.optional(z.record(z.string(), z.unknown())) })
+    .check(z.refine((record) => record.id !== undefined || record.widget_permissions !== undefined, 'not a profile')),
+});
+
+export const decodeEmployeeProfile = answerDecoder(profileAnswer, 'employee profile');
 
 /** The permission record of one widget tab; absent when any step of the path is. */
 export function widgetTabPermission(answer: unknown, widget: string, tab: string): WidgetTabPermission | undefined {

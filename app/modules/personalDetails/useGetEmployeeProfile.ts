@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
-import { employeeProfileEndpoint, employeeProfilePermissions, FETCH_EMPLOYEE_PROFILE } from './employeeProfileRequests';
+import { decodeEmployeeProfile, employeeProfileEndpoint, employeeProfilePermissions, FETCH_EMPLOYEE_PROFILE } from './employeeProfileRequests';
 
 const NO_PERMISSIONS = employeeProfilePermissions(undefined);
 
@@ -19,6 +19,7 @@ export function useGetEmployeeProfile() {
     name: FETCH_EMPLOYEE_PROFILE,
     endpoint: employeeProfileEndpoint,
     method: 'GET',
+    decode: decodeEmployeeProfile,
   });
 
   const askedFor = useRef<string | undefined>(undefined);

@@ -17,10 +17,15 @@ import {
   fetchLeaveBalanceAC,
   leaveBalancesErrorSelector,
 } from '../balances/leaveBalanceList';
+import { fetchLeaveBalancePermissionsAC, leaveBalancePermissionsErrorSelector } from '../balances/leaveBalancePermissions';
+import { LeaveBalanceDetails } from '../balances/projection/LeaveBalanceDetails';
+import { ProjectedLeaveBalanceList } from '../balances/projection/ProjectedLeaveBalanceList';
 import { Filters } from '../history/components/Filters';
 import { DEFAULT_SELECTED_FILTERS } from '../history/leaveHistoryConstants';
 import { RecentHistory } from '../history/recent/RecentHistory';
 import { MyLeaveHistoryScreen } from '../history/screens/MyLeaveHistoryScreen';
+import { fetchLeaveRequestPermissionsAC, leaveRequestPermissionsErrorSelector } from '../request/requests/leaveRequestPermissions';
+import { fetchHolidays, fetchLeaveCategories, holidaysErrorSelector, leaveCategoriesErrorSelector } from '../request/requests/leaveRequestRequests';
 import { errorFetchingMyLeaveRequestSelector, fetchMyLeaveRequestListAction } from '../request/requests/myLeaveRequestRequests';
 import { myLeaveRequestListSelector } from '../request/state/myLeaveRequestState';
 
@@ -75,6 +80,37 @@ const screens: readonly ScreenRoad[] = [
     failed: 'leave-history-filters-error',
     shown: 'filter-option-leave_category-101',
   },
+  {
+    label: 'the balance projection',
+    path: '/balance_projection',
+    screen: () => <ProjectedLeaveBalanceList selectedDate={new Date(2027, 2, 5)} />,
+    valid: { data: { items: [{ leave_category_id: 101, category_name: 'Annual Leave', unit_type: 'hours', accrual_type: 'no_accrual', current_leave_balance: 80 }] } },
+    actedOn: ['data', 'data.items', 'data.items.0', 'data.items.0.leave_category_id', 'data.items.0.current_leave_balance'],
+    failed: 'projected-leave-balances-error',
+    shown: 'leave-balance-item-101',
+  },
+  {
+    label: 'the balance settings',
+    path: '/hr_leave_balances/current_setting',
+    screen: () => <LeaveBalanceDetails leaveCategoryId={102} unitType="hours" onClose={jest.fn()} />,
+    valid: {
+      data: {
+        accrual_type: 'entitlement_based',
+        accrual_amount: 12.67,
+        accrual_frequency: 'month',
+        next_accrual_date: '01/04/2027',
+        carryover_limited: true,
+        carryover_amount: 38,
+        next_carryover_date: '31/12/2027',
+        forfeiture_type: 'fixed_amount',
+        forfeiture_amount: 7.6,
+        forfeiture_date: '31/12/2027',
+      },
+    },
+    actedOn: ['data', 'data.carryover_limited', 'data.accrual_amount', 'data.carryover_amount', 'data.forfeiture_amount'],
+    failed: 'leave-balance-details-error',
+    shown: 'leave-balance-details',
+  },
 ];
 
 const screenCases = screens.flatMap((road) => brokenBodiesFor(road.valid, road.actedOn).map((body): [string, string, ScreenRoad, BrokenBody] => [road.label, body.label, road, body]));
@@ -93,6 +129,7 @@ describe('leave history answers', () => {
     server.use(answeringWith('get', `${member}${road.path}`, { label: 'valid', answer: () => Response.json(road.valid) }));
     show(road.screen());
     expect(await screen.findByTestId(road.shown, {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByTestId(road.failed)).toBeNull();
   });
 
   it('shows an empty history as empty', async () => {
@@ -132,7 +169,7 @@ const storeRoads: readonly StoreRoad[] = [
   },
 ];
 
-async function ask(road: StoreRoad, body: BrokenBody) {
+async function ask(road: Pick<StoreRoad, 'path' | 'prepare' | 'start'>, body: BrokenBody) {
   server.use(answeringWith('get', `${member}${road.path}`, body));
   const t = signedIn();
   road.prepare?.(t);
@@ -165,4 +202,69 @@ describe('leave list answers kept in the store', () => {
     const { t } = await ask(road, { label: 'valid', answer: () => Response.json(answer) });
     expect(road.read(t.getState())).toEqual(answer.data);
   });
+});
+
+type FormRoad = { label: string; path: string; start: () => unknown; error: (state: RootState) => unknown; valid: object; actedOn: readonly string[]; list?: boolean };
+
+// Reads the request form and the leave screens take their choices and permissions from.
+const formRoads: readonly FormRoad[] = [
+  {
+    label: 'the leave categories',
+    path: '/leave_categories',
+    start: () => fetchLeaveCategories(),
+    error: leaveCategoriesErrorSelector,
+    valid: { data: [{ id: 101, name: 'Annual Leave', leave_request_unit_type: 'hours' }] },
+    actedOn: ['data', 'data.0', 'data.0.id'],
+    list: true,
+  },
+  {
+    label: 'the holidays',
+    path: '/holidays',
+    start: () => fetchHolidays(),
+    error: holidaysErrorSelector,
+    valid: { data: [{ date: '2027-01-26', name: 'Australia Day' }] },
+    actedOn: ['data', 'data.0', 'data.0.date'],
+    list: true,
+  },
+  {
+    label: 'the leave request permissions',
+    path: '/leave_requests/permissions',
+    start: fetchLeaveRequestPermissionsAC,
+    error: leaveRequestPermissionsErrorSelector,
+    valid: { leave_management: false, half_day_leave: true },
+    actedOn: [],
+  },
+  {
+    label: 'the leave balance permissions',
+    path: '/leave_balances/permissions',
+    start: fetchLeaveBalancePermissionsAC,
+    error: leaveBalancePermissionsErrorSelector,
+    valid: { data: { access_hr_leave_balance: true, member_can_use_hr_leave_balance: true } },
+    actedOn: ['data'],
+  },
+];
+
+// `{"data": []}` is a list's own empty answer.
+const brokenFor = (road: FormRoad) =>
+  brokenBodiesFor(road.valid, road.actedOn)
+    .filter((body) => !(road.list === true && body.label === '{"data": []}'))
+    .map((body) => [body.label, body] as const);
+
+describe.each(formRoads.map((road) => [road.label, road] as const))('%s', (_label, road) => {
+  it.each(brokenFor(road))('answered with %s is a failure', async (_body, body) => {
+    const { t, outcome } = await ask(road, body);
+    expect(isFetchCompleteAction(outcome)).toBe(false);
+    expect(road.error(t.getState())).toBeDefined();
+    expect(t.epicErrors).toEqual([]);
+    expect(prototypesPolluted()).toBe(false);
+  });
+
+  it.each([['as the demo back end does', road.valid] as const, ...(road.list === true ? [['with an empty list', { data: [] }] as const] : [])])(
+    'answered %s is read',
+    async (_case, answer) => {
+      const { t, outcome } = await ask(road, { label: 'valid', answer: () => Response.json(answer) });
+      expect(isFetchCompleteAction(outcome)).toBe(true);
+      expect(road.error(t.getState())).toBeUndefined();
+    },
+  );
 });

@@ -1,8 +1,12 @@
+import * as z from 'zod/mini';
+
 import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
+import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { dataReadyHandler } from '@app/session/namedCalls/dataReadyHandler';
 
+import { permissionFlags } from '../request/requests/leaveRequestAnswers';
 import { memberUrl } from '../request/requests/leaveRequestRequests';
 
 export const FETCH_LEAVE_BALANCE_PERMISSIONS = 'leaveBalance/FETCH_LEAVE_BALANCE_PERMISSIONS';
@@ -10,9 +14,23 @@ export const FETCH_LEAVE_BALANCE_PERMISSIONS = 'leaveBalance/FETCH_LEAVE_BALANCE
 /** The answer: the flags under `data`. */
 export type LeaveBalancePermissionsAnswer = { data?: Record<string, unknown> };
 
+const FLAGS = [
+  'access_mobile_uk_leave_balance',
+  'member_can_use_hr_leave_balance',
+  'access_new_ledgerix_leave_balance',
+  'access_hr_leave_balance',
+  'access_nz_leave_balance',
+  'show_remaining_leave_balance',
+  'access_aio_leave',
+  'access_app_employee_balance_projection',
+] as const;
+
+const permissionsAnswer = z.looseObject({ data: permissionFlags(FLAGS) });
+
 const leaveBalancePermissions = makeFetchAction<[], LeaveBalancePermissionsAnswer>(FETCH_LEAVE_BALANCE_PERMISSIONS, () => ({
   endpoint: (state: RootState) => `${memberUrl(state)}/leave_balances/permissions`,
   method: 'GET',
+  decode: answerDecoder(permissionsAnswer, 'leave balance permissions'),
 }));
 
 export const fetchLeaveBalancePermissionsAC = leaveBalancePermissions.actionCreator;
@@ -26,7 +44,7 @@ export const permissionsReadySelector = (state: RootState): boolean =>
   leaveBalancePermissionsErrorSelector(state) === undefined;
 
 // A flag is on only when its value is exactly true; until the answer comes every flag is off.
-const flag = (key: string) => (state: RootState): boolean => {
+const flag = (key: (typeof FLAGS)[number]) => (state: RootState): boolean => {
   const answer = leaveBalancePermissions.dataSelector(state);
   const flags = isRecord(answer) && isRecord(answer.data) ? answer.data : undefined;
   return flags?.[key] === true;

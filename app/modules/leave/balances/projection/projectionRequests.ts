@@ -9,6 +9,7 @@ import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 
 import { memberUrl } from '../../request/requests/leaveRequestRequests';
 import type { ForfeitureTypeValue } from '../leaveBalanceConstants';
+import { decodeBalanceProjection, decodeLeaveBalanceSettings } from './projectionAnswers';
 
 // The balance calculator's calls (the demo back end answers the same):
 //   projection  GET …/members/{m}/balance_projection?as_at_date=DD/MM/YYYY
@@ -75,7 +76,13 @@ export function projectionItemsOf(answer: unknown): readonly LeaveBalanceProject
  * ask's answer is kept, so a slow answer for an earlier date never shows.
  */
 export function useFetchBalanceProjection(selectedDate: Date) {
-  const { fetch, data, isFetching, error } = useNamedRequest({ name: FETCH_BALANCE_PROJECTION, endpoint: '', method: 'GET', onlyLatest: true });
+  const { fetch, data, isFetching, error } = useNamedRequest({
+    name: FETCH_BALANCE_PROJECTION,
+    endpoint: '',
+    method: 'GET',
+    onlyLatest: true,
+    decode: decodeBalanceProjection,
+  });
   const time = selectedDate.getTime();
   const fetchProjection = useCallback(() => fetch({ endpoint: (state: RootState) => projectionUrl(state, new Date(time)) }), [fetch, time]);
   useEffect(() => {
@@ -94,7 +101,7 @@ type SettingsOptions = { leaveCategoryId: number | string; onComplete?: (data: u
 /** The category's current accrual, carry-over and forfeiture settings; the defaults until answered. */
 export function useFetchCurrentLeaveBalanceSettings({ leaveCategoryId, onComplete, onFailed }: SettingsOptions) {
   const { fetch, data, isFetching, error } = useNamedRequest(
-    { name: FETCH_CURRENT_LEAVE_BALANCE_SETTINGS, endpoint: '', method: 'GET', onlyLatest: true },
+    { name: FETCH_CURRENT_LEAVE_BALANCE_SETTINGS, endpoint: '', method: 'GET', onlyLatest: true, decode: decodeLeaveBalanceSettings },
     { onComplete, onFailed },
   );
   const fetchCurrentLeaveBalanceSettings = useCallback(

@@ -1,20 +1,38 @@
 import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
+import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
+import { permissionFlags } from './leaveRequestAnswers';
 import { memberUrl } from './leaveRequestRequests';
 import { FETCH_LEAVE_REQUEST_PERMISSIONS } from '../leaveRequestConstants';
 
 /** The member's leave-request permissions: flag name to granted. */
 export type LeaveRequestPermissions = Record<string, unknown>;
 
+const FLAGS = [
+  'leave_management',
+  'half_day_leave',
+  'osl_validation',
+  'statutory_leave_form',
+  'uk_return_to_vodu_mobile',
+  'uk_statutory_sal_sync',
+  'uk_statutory_sml_sync',
+  'uk_statutory_sncl_sync',
+  'uk_statutory_spbl_sync',
+  'uk_statutory_spl_sync',
+  'uk_statutory_sspl_sync',
+] as const;
+
 const permissions = makeFetchAction<[], LeaveRequestPermissions>(FETCH_LEAVE_REQUEST_PERMISSIONS, () => ({
   endpoint: (state: RootState) => `${memberUrl(state)}/leave_requests/permissions`,
   method: 'GET',
+  decode: answerDecoder(permissionFlags(FLAGS), 'leave request permissions'),
 }));
 
 export const fetchLeaveRequestPermissionsAC = permissions.actionCreator;
 export const resetLeaveRequestPermissionsAC = permissions.resetter;
+export const leaveRequestPermissionsErrorSelector = permissions.errorSelector;
 
 /** The answer as fetched; absent until it has come. */
 export const leaveRequestPermissionsSelector = (state: RootState): LeaveRequestPermissions | undefined => {
@@ -22,7 +40,7 @@ export const leaveRequestPermissionsSelector = (state: RootState): LeaveRequestP
   return isRecord(answer) ? answer : undefined;
 };
 
-const flag = (key: string) => (state: RootState): boolean => leaveRequestPermissionsSelector(state)?.[key] === true;
+const flag = (key: (typeof FLAGS)[number]) => (state: RootState): boolean => leaveRequestPermissionsSelector(state)?.[key] === true;
 
 export const canUseLeaveManagementSelector = flag('leave_management');
 export const canUseLeaveRequestsHalfDaySelector = flag('half_day_leave');

@@ -31,6 +31,7 @@ import {
   selectedLeaveCategorySelector,
   startDateSelector,
 } from '../state/leaveRequestFormValues';
+import { decodeHolidays, decodeLeaveCategories } from './leaveRequestAnswers';
 import { leaveRequestDataSubmit } from './leaveRequestBody';
 
 // The reads and calls of the leave-request form. The answers (the demo back end writes the same):
@@ -84,6 +85,7 @@ const leaveCategories = makeFetchAction<[LeaveCategoriesArgs?], { data: LeaveCat
   endpoint: (state: RootState) => categoriesEndpoint(state, args),
   method: 'GET',
   transformData: (state: RootState) => keptWithAddress(categoriesEndpoint(state, args)),
+  decode: decodeLeaveCategories,
 }));
 export const fetchLeaveCategories = leaveCategories.actionCreator;
 export const isFetchingLeaveCategoriesSelector = leaveCategories.isFetchingSelector;
@@ -103,6 +105,7 @@ const holidays = makeFetchAction<[HolidaysArgs?], { data: Holiday[] }>(FETCH_HOL
   endpoint: (state: RootState) => holidaysEndpoint(state, args),
   method: 'GET',
   transformData: (state: RootState) => keptWithAddress(holidaysEndpoint(state, args)),
+  decode: decodeHolidays,
 }));
 export const fetchHolidays = holidays.actionCreator;
 export const isFetchingHolidaysSelector = holidays.isFetchingSelector;

@@ -1,5 +1,9 @@
+import * as z from 'zod/mini';
+
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
+import { answerDecoder } from '@app/session/api/decodeAnswer';
+import { listOfUsable, shownNumber, shownText } from '@app/session/api/shownFields';
 import { useNamedRequest, type NamedRequestOptions } from '@app/session/namedCalls/useNamedRequest';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
@@ -25,6 +29,18 @@ export const emergencyContactsPageEndpoint = (pageIndex: number) => (state: Root
   `${emergencyContactsEndpoint(state)}?page_index=${encodeURIComponent(String(pageIndex))}`;
 
 export const emergencyContactEndpoint = (id: string) => (state: RootState) => `${emergencyContactsEndpoint(state)}/${encodeURIComponent(id)}`;
+
+// A contact is opened and saved under its id; what it shows is read leniently, and the paging
+// numbers fall back to one page of one.
+const contactsPage = z.looseObject({
+  data: z.looseObject({
+    items: listOfUsable(z.looseObject({ id: z.union([z.number(), z.string().check(z.minLength(1))]), name: shownText, contact_type: shownText })),
+    page_index: shownNumber,
+    total_pages: shownNumber,
+  }),
+});
+
+export const decodeEmergencyContactsPage = answerDecoder(contactsPage, 'emergency contacts page');
 
 /** Adds a contact: `save` takes the body of `transformDataToSubmit`. */
 export function useAddEmergencyContact(options: NamedRequestOptions = {}) {

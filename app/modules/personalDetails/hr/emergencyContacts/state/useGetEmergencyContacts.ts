@@ -3,9 +3,15 @@ import { useCallback, useState } from 'react';
 import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 
 import { initialPageInfo, readContactsPage, sortedEmergencyContacts, type EmergencyContact, type PageInfo } from '../requests/emergencyContactRecord';
-import { emergencyContactsPageEndpoint, GET_EMERGENCY_CONTACTS } from '../requests/emergencyContactRequests';
+import { decodeEmergencyContactsPage, emergencyContactsPageEndpoint, GET_EMERGENCY_CONTACTS } from '../requests/emergencyContactRequests';
 
-const DESCRIPTION = { name: GET_EMERGENCY_CONTACTS, endpoint: emergencyContactsPageEndpoint(1), method: 'GET' as const, onlyLatest: true };
+const DESCRIPTION = {
+  name: GET_EMERGENCY_CONTACTS,
+  endpoint: emergencyContactsPageEndpoint(1),
+  method: 'GET' as const,
+  onlyLatest: true,
+  decode: decodeEmergencyContactsPage,
+};
 const NO_CONTACTS: readonly EmergencyContact[] = [];
 
 /**

@@ -1,7 +1,10 @@
 import { useMemo } from 'react';
+import * as z from 'zod/mini';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
+import { answerDecoder } from '@app/session/api/decodeAnswer';
+import { shownFlag, shownText } from '@app/session/api/shownFields';
 import { useNamedRequest, type NamedRequestOptions } from '@app/session/namedCalls/useNamedRequest';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
@@ -20,7 +23,19 @@ export const medicalDisclosureEndpoint = (state: RootState): string =>
     currentMemberIDSelector(state) ?? '',
   )}/medical_disclosure`;
 
-const GET = { name: GET_MEDICAL_DISCLOSURE, endpoint: medicalDisclosureEndpoint, method: 'GET' as const, onlyLatest: true };
+// The statements go back whole on save, so a statement that does not read refuses the answer
+// instead of being left out (its saved copy would then not be kept or deleted).
+const statement = z.looseObject({ id: z.optional(z.union([z.number(), z.string().check(z.minLength(1))])), condition: shownText, details: shownText });
+const disclosureAnswer = z.looseObject({
+  data: z.looseObject({
+    has_statements: z.nullish(z.boolean()),
+    medical_disclosure_statements: z.array(statement),
+    permissions: z.catch(z.optional(z.looseObject({ waiting_approval: shownFlag })), undefined),
+  }),
+});
+
+const decode = answerDecoder(disclosureAnswer, 'medical disclosure');
+const GET = { name: GET_MEDICAL_DISCLOSURE, endpoint: medicalDisclosureEndpoint, method: 'GET' as const, onlyLatest: true, decode };
 const POST = { name: UPDATE_MEDICAL_DISCLOSURE, endpoint: medicalDisclosureEndpoint, method: 'POST' as const };
 
 /** The saved disclosure, loaded when first used; dropped when the screen goes. */
