@@ -25,7 +25,18 @@ import { DEFAULT_SELECTED_FILTERS } from '../history/leaveHistoryConstants';
 import { RecentHistory } from '../history/recent/RecentHistory';
 import { MyLeaveHistoryScreen } from '../history/screens/MyLeaveHistoryScreen';
 import { fetchLeaveRequestPermissionsAC, leaveRequestPermissionsErrorSelector } from '../request/requests/leaveRequestPermissions';
-import { fetchHolidays, fetchLeaveCategories, holidaysErrorSelector, leaveCategoriesErrorSelector } from '../request/requests/leaveRequestRequests';
+import {
+  fetchHolidays,
+  fetchHrLeaveUnits,
+  fetchLeaveCategories,
+  fetchLeaveRequestHours,
+  fetchLeaveUnits,
+  holidaysErrorSelector,
+  leaveCategoriesErrorSelector,
+  leaveHoursErrorSelector,
+  hrLeaveUnitsErrorSelector,
+  leaveUnitsErrorSelector,
+} from '../request/requests/leaveRequestRequests';
 import { errorFetchingMyLeaveRequestSelector, fetchMyLeaveRequestListAction } from '../request/requests/myLeaveRequestRequests';
 import { myLeaveRequestListSelector } from '../request/state/myLeaveRequestState';
 
@@ -206,25 +217,37 @@ describe('leave list answers kept in the store', () => {
 
 type FormRoad = { label: string; path: string; start: () => unknown; error: (state: RootState) => unknown; valid: object; actedOn: readonly string[]; list?: boolean };
 
+/** A read answered with a list of rows under `data`, whose rows are acted on by these fields. */
+const listRoad = (label: string, path: string, start: () => unknown, error: FormRoad['error'], row: object, rowFields: readonly string[]): FormRoad => ({
+  label,
+  path,
+  start,
+  error,
+  valid: { data: [row] },
+  actedOn: ['data', 'data.0', ...rowFields.map((field) => `data.0.${field}`)],
+  list: true,
+});
+
 // Reads the request form and the leave screens take their choices and permissions from.
 const formRoads: readonly FormRoad[] = [
+  listRoad('the leave categories', '/leave_categories', () => fetchLeaveCategories(), leaveCategoriesErrorSelector, { id: 101, name: 'Annual Leave', leave_request_unit_type: 'hours' }, ['id']),
+  listRoad('the holidays', '/holidays', () => fetchHolidays(), holidaysErrorSelector, { date: '2027-01-26', name: 'Australia Day' }, ['date']),
+  listRoad('the leave hours of a range', '/leave_hours', () => fetchLeaveRequestHours(), leaveHoursErrorSelector, { date: '2027-03-05', hours: 7.6, locked: false }, ['date', 'hours']),
   {
-    label: 'the leave categories',
-    path: '/leave_categories',
-    start: () => fetchLeaveCategories(),
-    error: leaveCategoriesErrorSelector,
-    valid: { data: [{ id: 101, name: 'Annual Leave', leave_request_unit_type: 'hours' }] },
-    actedOn: ['data', 'data.0', 'data.0.id'],
-    list: true,
+    label: 'the HR leave units of a range',
+    path: '/hr_leave_units',
+    start: () => fetchHrLeaveUnits(),
+    error: hrLeaveUnitsErrorSelector,
+    valid: { data: { items: [{ date: '2027-03-05', days: 1, locked: false }], total_units: 1 } },
+    actedOn: ['data', 'data.items', 'data.items.0', 'data.items.0.date', 'data.items.0.days', 'data.total_units'],
   },
   {
-    label: 'the holidays',
-    path: '/holidays',
-    start: () => fetchHolidays(),
-    error: holidaysErrorSelector,
-    valid: { data: [{ date: '2027-01-26', name: 'Australia Day' }] },
-    actedOn: ['data', 'data.0', 'data.0.date'],
-    list: true,
+    label: 'the leave units of a range',
+    path: '/leave_units',
+    start: fetchLeaveUnits,
+    error: leaveUnitsErrorSelector,
+    valid: { data: { total_units: 7.6 } },
+    actedOn: ['data', 'data.total_units'],
   },
   {
     label: 'the leave request permissions',

@@ -31,7 +31,7 @@ import {
   selectedLeaveCategorySelector,
   startDateSelector,
 } from '../state/leaveRequestFormValues';
-import { decodeHolidays, decodeLeaveCategories } from './leaveRequestAnswers';
+import { decodeHolidays, decodeHrLeaveUnits, decodeLeaveCategories, decodeLeaveHours, decodeLeaveUnits } from './leaveRequestAnswers';
 import { leaveRequestDataSubmit } from './leaveRequestBody';
 
 // The reads and calls of the leave-request form. The answers (the demo back end writes the same):
@@ -131,11 +131,13 @@ const leaveHours = makeFetchAction<[(number | string)?, (number | string)?], { d
       generateGetURL(`${memberUrl(state, { organisationId, memberId })}/leave_hours`, unitQuery(state)) + leaveUnitsQuerySuffixSelector(state),
     method: 'GET',
     onlyLatest: true,
+    decode: decodeLeaveHours,
   }),
 );
 export const fetchLeaveRequestHours = leaveHours.actionCreator;
 export const isFetchingLeaveRequestHoursSelector = leaveHours.isFetchingSelector;
 export const resetFetchingLeaveRequestHoursAC = leaveHours.resetter;
+export const leaveHoursErrorSelector = leaveHours.errorSelector;
 const NO_HOURS: readonly LeaveHourItem[] = [];
 /** The hour items of the last leave-hours answer. */
 export const detailLeaveRequestDataRequest = (state: RootState): readonly LeaveHourItem[] => {
@@ -153,11 +155,13 @@ const hrLeaveUnits = makeFetchAction<[(number | string)?, (number | string)?], {
       }) + leaveUnitsQuerySuffixSelector(state),
     method: 'GET',
     onlyLatest: true,
+    decode: decodeHrLeaveUnits,
   }),
 );
 export const fetchHrLeaveUnits = hrLeaveUnits.actionCreator;
 export const isFetchingHrLeaveUnitsSelector = hrLeaveUnits.isFetchingSelector;
 export const resetHrLeaveUnitsAC = hrLeaveUnits.resetter;
+export const hrLeaveUnitsErrorSelector = hrLeaveUnits.errorSelector;
 const NO_DAYS: readonly LeaveDayItem[] = [];
 export const hrLeaveUnitsItemsSelector = (state: RootState): readonly LeaveDayItem[] => {
   const data = dataOf(hrLeaveUnits.dataSelector(state));
@@ -174,10 +178,12 @@ const leaveUnits = makeFetchAction<[], { data: { total_units: number } }>(FETCH_
     generateGetURL(`${memberUrl(state)}/leave_units`, { ...unitQuery(state), unit_type: getUnitTypeSelector(state) }),
   method: 'GET',
   onlyLatest: true,
+  decode: decodeLeaveUnits,
 }));
 export const fetchLeaveUnits = leaveUnits.actionCreator;
 export const isFetchingLeaveUnitsSelector = leaveUnits.isFetchingSelector;
 export const resetFetchingLeaveUnitsAC = leaveUnits.resetter;
+export const leaveUnitsErrorSelector = leaveUnits.errorSelector;
 export const leaveUnitsTotalSelector = (state: RootState): number | undefined => {
   const data = dataOf(leaveUnits.dataSelector(state));
   const total = isRecord(data) ? Number(data.total_units) : Number.NaN;
