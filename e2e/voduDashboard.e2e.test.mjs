@@ -51,13 +51,12 @@ async function pullToRefresh(page) {
   });
 }
 
-test('the demo manager sees the approval counts, the payslip pair and the induction card on the Work pillar, and a pull asks again', async () => {
+test('the demo manager sees the approval counts and the payslip pair on the Work pillar, no card to a screen not built, and a pull asks again', async () => {
   const { page, problems } = await voduDashboard('priya.nair@orvane-demo.test');
   const content = byTestId(page, 'dashboard_scroll_view');
   await content.getByText('Leave requests: 3').waitFor({ state: 'visible', timeout: scaled(20000) });
   await content.getByText('Timesheets: 12').waitFor({ state: 'visible', timeout: scaled(20000) });
   await content.getByText('Expense claims: 4').waitFor({ state: 'visible', timeout: scaled(20000) });
-  await byTestId(page, 'inductionCard').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   // The amount stays covered until the member asks for it.
   const pay = byTestId(page, 'hrPayslipCard');
@@ -67,6 +66,10 @@ test('the demo manager sees the approval counts, the payslip pair and the induct
   await pay.locator('[data-testid="payslip_widget_button_icon"]').click();
   await cover.waitFor({ state: 'detached', timeout: scaled(10000) });
   await pay.getByText(/\$\d/).first().waitFor({ state: 'visible', timeout: scaled(10000) });
+  // The inductions and survey screens are not in this build: no card leads to them.
+  await noneLeft(content.locator('[aria-busy="true"]'));
+  assert.equal(await byTestId(page, 'inductionCard').count(), 0);
+  assert.equal(await content.getByText(/survey/i).count(), 0);
   await checkAccessibility(page, 'vodu dashboard');
 
   const permissionsAgain = page.waitForRequest((request) => request.url().endsWith('/dashboard_permissions'), { timeout: scaled(20000) });
@@ -86,7 +89,7 @@ test('a member still onboarding sees the onboarding card with its progress; an o
   assert.deepEqual(pending.problems, []);
 
   const onboarded = await voduDashboard('alex.morgan@orvane-demo.test');
-  await byTestId(onboarded.page, 'inductionCard').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(onboarded.page, 'dashboard_scroll_view').waitFor({ state: 'visible', timeout: scaled(20000) });
   await noneLeft(onboarded.page.locator('[data-testid="dashboard_scroll_view"] [aria-busy="true"]'));
   assert.equal(await byTestId(onboarded.page, 'onboarding-progress-bar').count(), 0);
   assert.deepEqual(onboarded.problems, []);

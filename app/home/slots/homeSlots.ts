@@ -127,3 +127,6 @@ export const homeSlots = (): HomeSlots => bound;
 
 /** Whether a feature's tab is offered by the feature's own rule; a tab without one is not. */
 export const isSlotTabShown = (state: RootState, key: VoduTabKey): boolean => homeSlots().tabs[key]?.shownSelector?.(state) ?? false;
+
+/** Whether a feature in this build fills the tab; a tab nobody fills is neither offered nor linked to. */
+export const isSlotTabBuilt = (key: VoduTabKey): boolean => homeSlots().tabs[key]?.Body !== undefined;

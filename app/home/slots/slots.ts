@@ -1,3 +1,3 @@
 export { PillarProviders } from './PillarProviders';
-export { bindHomeSlots, homeSlots, isSlotTabShown } from './homeSlots';
+export { bindHomeSlots, homeSlots, isSlotTabBuilt, isSlotTabShown } from './homeSlots';
 export type { ApprovalSlot, DashboardCardSlot, PayrollCardProps, PayrollMenuSwitch, ShortcutKit, ShortcutRow, TileProps } from './homeSlots';

@@ -19,8 +19,8 @@ import {
   viewUpcomingEventsPermissionSelector,
 } from '@app/session/permissions/organisationPermissionSelectors';
 import type { RootState } from '@app/core/store/storeTypes';
-import { isSlotTabShown } from '@app/home/slots/slots';
-import { TIMESHEETS_TAB, type VoduTabKey } from '@app/navigation/routes/tabKeys';
+import { isSlotTabBuilt, isSlotTabShown } from '@app/home/slots/slots';
+import { SUPPORT_TAB, TIMESHEETS_TAB, VODU_TAB, type VoduTabKey } from '@app/navigation/routes/tabKeys';
 
 import { getHrTabKeys, type HrTabPermissions } from './hrTabKeys';
 import {
@@ -69,8 +69,14 @@ export const hrTabPermissionsSelector = (state: RootState): HrTabPermissions => 
   kivoSupportPermission: kivoSupportPermissionSelector(state),
 });
 
-/** The current member's Vodu tab keys, the same list while the permissions stay the same. */
+/** The home and support tabs have their own bodies; every other tab needs a feature that fills it. */
+const isTabFilled = (key: VoduTabKey): boolean => key === VODU_TAB || key === SUPPORT_TAB || isSlotTabBuilt(key);
+
+/**
+ * The current member's Vodu tab keys, the same list while the permissions stay the same. A tab no
+ * feature of this build fills is left out, so no shortcut, search row or tab leads to a placeholder.
+ */
 export function useGetHrTabKeys(): VoduTabKey[] {
   const permissions = useSelector(hrTabPermissionsSelector, shallowEqual);
-  return useMemo(() => getHrTabKeys(permissions), [permissions]);
+  return useMemo(() => getHrTabKeys(permissions).filter(isTabFilled), [permissions]);
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
+import { isSlotTabBuilt } from '@app/home/slots/slots';
 import { INDUCTIONS_TAB } from '@app/navigation/routes/tabKeys';
 import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
@@ -31,9 +32,14 @@ export function CardContent({ mandatoryInductionsCount }: { mandatoryInductionsC
 /**
  * The member's mandatory induction contents, asked for only with the induction permission. A
  * press opens the Inductions tab. Without a count (none yet, a failed or unreadable answer) or
- * with a count of 0 it draws nothing.
+ * with a count of 0 it draws nothing; nor while no feature of this build fills the Inductions tab.
  */
 export function InductionCard() {
+  if (!isSlotTabBuilt(INDUCTIONS_TAB)) return null;
+  return <BuiltInductionCard />;
+}
+
+function BuiltInductionCard() {
   const { onTabChange } = useTabContext();
   const permission = useSelector(viewInductionPermissionSelector);
   const organisationId = useSelector(currentOrgIDSelector);

@@ -3,8 +3,8 @@ import { useSelector } from 'react-redux';
 import { canEmployeeExpensesSelfService } from '@app/session/crewbase/crewbase';
 import { usePortalFeatures } from '@app/home/shortcuts/shortcuts';
 import { shouldShowExpensesTab } from '@app/home/voduShell/voduShell';
-import { isSlotTabShown } from '@app/home/slots/slots';
-import { TIMESHEETS_TAB } from '@app/navigation/routes/tabKeys';
+import { isSlotTabBuilt, isSlotTabShown } from '@app/home/slots/slots';
+import { EVENTS_TAB, HR_DOCUMENTS_TAB, SPEAKER_TAB, TIMESHEETS_TAB } from '@app/navigation/routes/tabKeys';
 import type { RootState } from '@app/core/store/storeTypes';
 import {
   accessAnnouncementPermissionSelector,
@@ -20,17 +20,19 @@ import {
   viewUpcomingEventsPermissionSelector,
 } from '@app/session/permissions/organisationPermissionSelectors';
 
-export const useViewCompanyFeed = (): boolean => useSelector(accessAnnouncementPermissionSelector);
+// A link to a tab no feature of this build fills is not offered.
+export const useViewCompanyFeed = (): boolean => useSelector(accessAnnouncementPermissionSelector) && isSlotTabBuilt(SPEAKER_TAB);
 
 export function useViewShoutOut(): boolean {
   const recognition = useSelector(recognitionPermissionSelector);
   const feed = useSelector(accessAnnouncementPermissionSelector);
-  return recognition && feed;
+  // A shout-out is posted to the company feed: without the feed in the build there is nowhere to post.
+  return recognition && feed && isSlotTabBuilt(SPEAKER_TAB);
 }
 
-export const useGetEventsTabLink = (): boolean => useSelector(viewUpcomingEventsPermissionSelector);
+export const useGetEventsTabLink = (): boolean => useSelector(viewUpcomingEventsPermissionSelector) && isSlotTabBuilt(EVENTS_TAB);
 
-export const useViewHRDocumentsTab = (): boolean => useSelector(hrDocumentsPermissionSelector);
+export const useViewHRDocumentsTab = (): boolean => useSelector(hrDocumentsPermissionSelector) && isSlotTabBuilt(HR_DOCUMENTS_TAB);
 
 export const useViewNimboAI = (): boolean => useSelector(accessNimbobotSelector);
 

@@ -14,7 +14,7 @@ import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { CHECK_TWO_FA_STATUS_API } from '@app/modules/security/security';
 
 import { FETCH_CERTIFICATIONS_COUNT } from '../certificationsCount';
-import { permissionAnswerAC } from '../testing/voduTestStore';
+import { fillTabsForTests, permissionAnswerAC } from '../testing/voduTestStore';
 
 const demoMemberPermissions = alexMorgan.memberships['12']?.permissions ?? {};
 
@@ -33,6 +33,8 @@ function renderShell(permissions: object) {
 afterEach(() => server.events.removeAllListeners());
 
 describe('VoduApp for an HR member', () => {
+  fillTabsForTests([CERTIFICATIONS_TAB]);
+
   it('opens the staff directory from its tab and records the press', async () => {
     const { dispatched } = renderShell(demoMemberPermissions);
     // The shell's code loads the first time its pillar shows.

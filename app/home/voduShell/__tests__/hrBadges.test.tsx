@@ -8,7 +8,7 @@ import { CERTIFICATIONS_TAB, VODU_TAB } from '@app/navigation/routes/tabKeys';
 import { FETCH_CERTIFICATIONS_COUNT } from '../certificationsCount';
 import { getBadgeFlags, type BadgeCounts } from '../hrBadges';
 import { useGetHrTabs } from '../useGetHrTabs';
-import { voduTestStore } from '../testing/voduTestStore';
+import { fillTabsForTests, voduTestStore } from '../testing/voduTestStore';
 
 const NOTHING_PENDING: BadgeCounts = { unreadCount: 0, outstandingCertifications: 0 };
 
@@ -33,6 +33,8 @@ const certificationsAnswer = (type: string, json: unknown) => ({
 });
 
 describe('useGetHrTabs', () => {
+  fillTabsForTests([CERTIFICATIONS_TAB]);
+
   const renderTabs = (store: ReturnType<typeof voduTestStore>) =>
     renderHook(() => useGetHrTabs(), { wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider> });
 
@@ -63,5 +65,17 @@ describe('useGetHrTabs', () => {
     const first = result.current;
     rerender({});
     expect(result.current).toBe(first);
+  });
+});
+
+describe('useGetHrTabs in this build', () => {
+  it('offers no tab that no feature fills, whatever the permissions', () => {
+    const store = voduTestStore({ permissions: { certifications: { view: true }, induction: { view: true }, policies: { view: true }, staff_directory: { view: true } } });
+    const { result } = renderHook(() => useGetHrTabs(), { wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider> });
+    const keys = result.current.map((tab) => tab.key);
+    expect(keys).toContain(VODU_TAB);
+    expect(keys).not.toContain(CERTIFICATIONS_TAB);
+    expect(keys).not.toContain('inductions');
+    expect(keys).not.toContain('policies');
   });
 });

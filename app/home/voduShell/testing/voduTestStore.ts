@@ -5,6 +5,8 @@ import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/p
 import type { AppAction } from '@app/core/store/storeTypes';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
+import { bindHomeSlots, homeSlots } from '@app/home/slots/slots';
+import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
 
 /** The demo HR login answer with extra attributes on organisation 12, or without any organisation. */
 export function hrLoginAnswer({ orgAttributes = {}, candidate = false }: { orgAttributes?: object; candidate?: boolean } = {}) {
@@ -38,4 +40,15 @@ export function voduTestStore({
   store.dispatch(loginSuccessAC({ data: hrLoginAnswer({ orgAttributes, candidate }) }));
   store.dispatch(permissionAnswerAC(permissions));
   return store;
+}
+
+/**
+ * Binds a body for each of these tabs for the tests of a block, as a feature does once it fills
+ * the tab; the build's own slots come back afterwards.
+ */
+export function fillTabsForTests(keys: readonly VoduTabKey[]): void {
+  const bound = homeSlots();
+  const filled = Object.fromEntries(keys.map((key) => [key, { Body: () => null }]));
+  beforeAll(() => bindHomeSlots({ ...bound, tabs: { ...bound.tabs, ...filled } }));
+  afterAll(() => bindHomeSlots(bound));
 }

@@ -23,6 +23,17 @@ import { surveysEpics } from '../state/surveysEpics';
 const mockNavigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined };
 jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation }));
 
+// The cards are tested as they will be once the answer screens are in the build.
+const mockAnswerScreens = { inBuild: true };
+jest.mock('../state/answerScreensInBuild', () => ({
+  get surveyAnswerScreensInBuild() {
+    return mockAnswerScreens.inBuild;
+  },
+}));
+beforeEach(() => {
+  mockAnswerScreens.inBuild = true;
+});
+
 const customSurveysUrl = `${demoUrl('surveys')}/api/v1/custom_surveys`;
 const surveys = (...items: object[]) => HttpResponse.json({ data: { items } });
 const customOnly = { custom_surveys: { view: true }, survey: { view: false } };
@@ -59,9 +70,11 @@ describe('getCustomSurveysCreator', () => {
 
 describe('CustomSurveyCard', () => {
   it.each([
-    ['the happiness survey is allowed too', { custom_surveys: { view: true }, survey: { view: true } }],
-    ['custom surveys are not allowed', { custom_surveys: { view: false }, survey: { view: false } }],
-  ])('neither asks, records nor draws when %s', (_case, permissions) => {
+    ['the happiness survey is allowed too', { custom_surveys: { view: true }, survey: { view: true } }, true],
+    ['custom surveys are not allowed', { custom_surveys: { view: false }, survey: { view: false } }, true],
+    ['the answer screens are not in the build', customOnly, false],
+  ])('neither asks, records nor draws when %s', (_case, permissions, inBuild) => {
+    mockAnswerScreens.inBuild = inBuild;
     const t = setUp(permissions);
     expect(t.view.toJSON()).toBeNull();
     expect(t.callsNamed(ACTIONS.START, GET_CUSTOM_SURVEYS)).toEqual([]);

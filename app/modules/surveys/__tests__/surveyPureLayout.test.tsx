@@ -19,6 +19,17 @@ import { GET_PENDING_SURVEYS, isSupportQuestion } from '../requests/pendingSurve
 const mockNavigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined };
 jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation }));
 
+// The cards are tested as they will be once the answer screens are in the build.
+const mockAnswerScreens = { inBuild: true };
+jest.mock('../state/answerScreensInBuild', () => ({
+  get surveyAnswerScreensInBuild() {
+    return mockAnswerScreens.inBuild;
+  },
+}));
+beforeEach(() => {
+  mockAnswerScreens.inBuild = true;
+});
+
 const surveysUrl = `${demoUrl('surveys')}/api/v1/surveys`;
 const question = (id: number, content_type: string) => ({ id, content_type, require: false });
 const pending = (...items: object[]) => HttpResponse.json({ data: { items } });
@@ -49,6 +60,12 @@ describe('isSupportQuestion', () => {
 });
 
 describe('SurveyPureLayout', () => {
+  it('asks for the pending surveys but draws nothing while the answer screens are not in the build', async () => {
+    mockAnswerScreens.inBuild = false;
+    const t = setUp();
+    await t.ended();
+    expect(t.view.toJSON()).toBeNull();
+  });
   it('asks for the pending surveys without the survey permission, and draws nothing', async () => {
     const t = setUp({ survey: { view: false }, payslips: { view: true } });
     expect(t.callsNamed(ACTIONS.START, GET_PENDING_SURVEYS)).toHaveLength(1);

@@ -14,6 +14,7 @@ import {
   hasCustomSurveySelector,
   isCustomSurveysFetchingSelector,
 } from '../requests/customSurveysRequest';
+import { surveyAnswerScreensInBuild } from '../state/answerScreensInBuild';
 import { onCardAppearsAC, onCardPressAC } from '../state/customSurveyCardActions';
 import { ContentCardV2 } from './ContentCardV2';
 
@@ -54,7 +55,7 @@ function ConnectedCustomSurveyCard() {
 export function CustomSurveyCard() {
   const customSurveys = useSelector(customSurveysPermissionSelector);
   const happinessSurvey = useSelector(surveyPermissionSelector);
-  if (!customSurveys || happinessSurvey) return null;
+  if (!customSurveys || happinessSurvey || !surveyAnswerScreensInBuild) return null;
   return <ConnectedCustomSurveyCard />;
 }
 CustomSurveyCard.displayName = 'CustomSurveyCard';

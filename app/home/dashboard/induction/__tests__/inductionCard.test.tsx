@@ -12,6 +12,7 @@ import { answeringWith, brokenBodiesFor } from '@app/session/api/testing/brokenB
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
+import { bindHomeSlots, homeSlots } from '@app/home/slots/slots';
 
 import { InductionCard } from '../InductionCard';
 import { GET_MANDATORY_INDUCTION_COUNT } from '../inductionCountRequest';
@@ -36,8 +37,21 @@ function setUp(permissions: Record<string, unknown> = { induction: { view: true 
   return { ...t, onTabChange, show, ended };
 }
 
+describe('InductionCard without a feature filling the Inductions tab', () => {
+  it('asks nothing and draws nothing, even with the permission', () => {
+    const t = setUp();
+    const view = t.show();
+    expect(t.callsNamed(ACTIONS.START, GET_MANDATORY_INDUCTION_COUNT)).toHaveLength(0);
+    expect(view.toJSON()).toBeNull();
+  });
+});
+
 describe('InductionCard', () => {
-  it("shows the member's count while a placeholder stands in for it, and a press opens the Inductions tab", async () => {
+  const bound = homeSlots();
+  beforeAll(() => bindHomeSlots({ ...bound, tabs: { ...bound.tabs, [INDUCTIONS_TAB]: { Body: () => null } } }));
+  afterAll(() => bindHomeSlots(bound));
+
+  it("shows the member's count and a press opens the Inductions tab", async () => {
     const t = setUp();
     t.show();
     expect(await screen.findByTestId('spinner')).toBeTruthy();

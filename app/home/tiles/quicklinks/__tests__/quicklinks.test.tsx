@@ -6,7 +6,8 @@ import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccoun
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
-import { VODU_TAB } from '@app/navigation/routes/tabKeys';
+import { EVENTS_TAB, HR_DOCUMENTS_TAB, SPEAKER_TAB, VODU_TAB } from '@app/navigation/routes/tabKeys';
+import { bindHomeSlots, homeSlots } from '@app/home/slots/slots';
 import { TabContext } from '@app/navigation/kit/tabContext/TabContext';
 import { GET_DASHBOARD } from '@app/session/crewbase/crewbase';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
@@ -23,6 +24,13 @@ jest.mock('@react-navigation/native', () => require('@testing/navigationMock').n
 const setPortalQuicklinks = (on: boolean) =>
   jest.replaceProperty(FeatureFlags as { quicklinksEnabled: boolean }, 'quicklinksEnabled', on);
 afterEach(() => jest.restoreAllMocks());
+
+// The links are tested as they will be once features fill the tabs they open; the last block
+// tests this build, where no feature fills them.
+const boundSlots = homeSlots();
+const fill = () => null;
+beforeAll(() => bindHomeSlots({ ...boundSlots, tabs: { ...boundSlots.tabs, [SPEAKER_TAB]: { Body: fill }, [HR_DOCUMENTS_TAB]: { Body: fill }, [EVENTS_TAB]: { Body: fill } } }));
+afterAll(() => bindHomeSlots(boundSlots));
 
 type Permissions = Record<string, Record<string, boolean>>;
 
@@ -146,5 +154,14 @@ describe('what a press does', () => {
     );
     act(() => fireEvent.press(screen.getByTestId('hr-shoutout-quicklink')));
     expect(t.seenOfType(ROUTE_TYPE).map((action) => action.payload)).toEqual([expected]);
+  });
+});
+
+describe('links to tabs no feature of this build fills', () => {
+  beforeAll(() => bindHomeSlots(boundSlots));
+
+  it('leaves out the documents and company feed links', () => {
+    renderQuicklinks({ login: 'hr', permissions: { ...ALL_HR, payslips: { view: false } } });
+    expect(cardIds()).toEqual(['hr-expense-quicklink', 'hr-nimbo-ai-quicklink']);
   });
 });
