@@ -1,6 +1,6 @@
 import { scale, Toast, useTheme } from '@orvane/nimbo-design';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 export type UndoSnackbarOptions = {
   content: string;
@@ -41,18 +41,17 @@ function TimedSnackbar({ shown, onEnd, testID }: { shown: Shown; onEnd: (key: nu
     return () => clearTimeout(timer);
   }, [key, options.duration, onEnd]);
   return (
-    <Pressable accessibilityRole="button" accessibilityHint="Dismisses the message" onPress={() => onEnd(key)}>
-      <Toast
-        testID={testID}
-        content={options.content}
-        intent="info"
-        actionLabel={options.actionLabel}
-        onAction={() => {
-          options.onAction();
-          onEnd(key);
-        }}
-      />
-    </Pressable>
+    <Toast
+      testID={testID}
+      content={options.content}
+      intent="info"
+      actionLabel={options.actionLabel}
+      onAction={() => {
+        options.onAction();
+        onEnd(key);
+      }}
+      onDismiss={() => onEnd(key)}
+    />
   );
 }
 

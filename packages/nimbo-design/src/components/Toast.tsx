@@ -21,15 +21,25 @@ export type ToastProps = {
   /** The action shows only when both the label and the handler are given. */
   actionLabel?: string;
   onAction?: () => void;
+  /** A press on the message dismisses the toast; the action stays a button of its own beside it. */
+  onDismiss?: () => void;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
 
 /** Presentational only: where and for how long a toast shows is up to the screen. */
-export function Toast({ content, intent = 'info', actionLabel, onAction, testID, style }: ToastProps) {
+export function Toast({ content, intent = 'info', actionLabel, onAction, onDismiss, testID, style }: ToastProps) {
   const theme = useTheme();
   const { base, on } = intentColors[looks[intent].intent];
   useAnnounce(content);
+  const message = (
+    <>
+      <Icon icon={looks[intent].icon} color={on} />
+      <Typography accessibilityRole="alert" color={on} style={styles.content}>
+        {content}
+      </Typography>
+    </>
+  );
 
   return (
     <View
@@ -46,11 +56,15 @@ export function Toast({ content, intent = 'info', actionLabel, onAction, testID,
         style,
       ]}
     >
-      <Icon icon={looks[intent].icon} color={on} />
-      {/* The message, not the whole toast, is the alert, so the action stays reachable on its own. */}
-      <Typography accessibilityRole="alert" color={on} style={styles.content}>
-        {content}
-      </Typography>
+      {/* The message, not the whole toast, is the alert, so the action stays reachable on its own;
+          the dismissing press is the message's too, as one button may not hold another. */}
+      {onDismiss ? (
+        <Pressable accessibilityRole="button" accessibilityHint="Dismisses the message" onPress={() => onDismiss()} style={[styles.message, { gap: theme.space.small }]}>
+          {message}
+        </Pressable>
+      ) : (
+        message
+      )}
       {actionLabel && onAction ? (
         <Pressable
           accessibilityRole="button"
@@ -70,5 +84,6 @@ export function Toast({ content, intent = 'info', actionLabel, onAction, testID,
 const styles = StyleSheet.create({
   toast: { flexDirection: 'row', alignItems: 'center' },
   content: { flex: 1 },
+  message: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   action: { textDecorationLine: 'underline' },
 });

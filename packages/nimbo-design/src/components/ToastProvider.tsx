@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
 import { Toast, type ToastIntent } from './Toast';
@@ -51,14 +51,13 @@ function TimedToast({ toast, onHide }: { toast: ShownToast; onHide: (key: number
   }, [key, content, duration, onHide]);
 
   return (
-    <Pressable accessibilityRole="button" accessibilityHint="Dismisses the message" onPress={() => onHide(key)}>
-      <Toast
-        testID={options.testID}
-        content={content}
-        intent={options.intent}
-        style={options.variant === 'round' ? { borderRadius: theme.radii.large * 2 } : undefined}
-      />
-    </Pressable>
+    <Toast
+      testID={options.testID}
+      content={content}
+      intent={options.intent}
+      onDismiss={() => onHide(key)}
+      style={options.variant === 'round' ? { borderRadius: theme.radii.large * 2 } : undefined}
+    />
   );
 }
 
