@@ -19,6 +19,7 @@ import {
   latestPaidDateSelector,
   netPaySelector,
 } from './latestDudoPayslip';
+import { currentPayrollEmployeeIdSelector } from './payrollEmployeeApi';
 import { isLatestDudoPayslipStaleSelector } from './state/dudoLatestPayslip';
 import { isFetchingPayslips, payslipCurrencyCodeSelector, payslipDataSelector, pullPayslips } from './state/hrPayslips';
 
@@ -44,6 +45,7 @@ export function useLatestPayslipData(enabled: unknown): LatestPayslipSummary {
   const isLx = useSelector(currentLoginProviderSelector) === LX_LOGIN_PROVIDER;
   const dudo = useSelector(viewDudoPayslipsPermissionSelector) === true;
   const stale = useSelector(isLatestDudoPayslipStaleSelector);
+  const hasPayrollEmployee = useSelector(currentPayrollEmployeeIdSelector) !== '';
   const organisationId = useSelector(currentOrgIDSelector);
   const on = Boolean(enabled);
 
@@ -51,8 +53,8 @@ export function useLatestPayslipData(enabled: unknown): LatestPayslipSummary {
     if (!on) return;
     if (isLx) dispatch(getPayslipAC());
     else if (!dudo) dispatch(pullPayslips());
-    else if (stale) dispatch(fetchLatestDudoPaid());
-  }, [dispatch, on, isLx, dudo, stale, organisationId]);
+    else if (stale && hasPayrollEmployee) dispatch(fetchLatestDudoPaid());
+  }, [dispatch, on, isLx, dudo, stale, hasPayrollEmployee, organisationId]);
 
   const crewbaseList = useSelector(getPayslipDataSelector);
   const region = useSelector(currentCBUserRegionSelector);

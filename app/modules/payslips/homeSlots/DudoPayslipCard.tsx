@@ -16,6 +16,7 @@ import {
   latestPaidDateSelector,
   netPaySelector,
 } from '../latestDudoPayslip';
+import { currentPayrollEmployeeIdSelector } from '../payrollEmployeeApi';
 import { isLatestDudoPayslipStaleSelector } from '../state/dudoLatestPayslip';
 import { DudoPayslipAmountCard } from './DudoPayslipAmountCard';
 import { DudoPayslipLastPaidCard } from './DudoPayslipLastPaidCard';
@@ -30,10 +31,12 @@ export function DudoPayslipCard() {
   const expired = useSelector(isLatestDudoPayslipStaleSelector);
   const country = useSelector(currentMemberVoduCountrySelector);
   const hasCountry = typeof country === 'string' && country !== '';
+  // A member the payroll product does not know has no payslips there to ask for.
+  const employeeId = useSelector(currentPayrollEmployeeIdSelector);
 
   useEffect(() => {
-    if (hasCountry && expired) dispatch(fetchLatestDudoPaid());
-  }, [dispatch, country, hasCountry, expired]);
+    if (hasCountry && employeeId !== '' && expired) dispatch(fetchLatestDudoPaid());
+  }, [dispatch, country, hasCountry, employeeId, expired]);
 
   const permission = useSelector(viewDudoPayslipsPermissionSelector);
   const date = useSelector(latestPaidDateSelector);

@@ -33,9 +33,13 @@ const dudoPayslipsUrl = `${getEnvironmentConfig().AU_DUDO_ENDPOINT}/api/payroll/
 const bothPermissions = { payslips: { view: true }, dudo_payslips: { view: true } };
 
 /** The demo employee of Bluegum (org 12) with the given permissions, work country and payroll token. */
-function setUp({ permissions = bothPermissions as Record<string, unknown>, membership = { vodu_country: 'AU' } as Record<string, unknown> } = {}) {
+function setUp({
+  permissions = bothPermissions as Record<string, unknown>,
+  membership = { vodu_country: 'AU' } as Record<string, unknown>,
+  loginAnswer = demoHrLoginAnswer as object,
+} = {}) {
   const t = createTestStore({ middlewares: 'production', epics: payslipsEpics });
-  t.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
+  t.dispatch(loginSuccessAC({ data: loginAnswer }));
   t.dispatch(persistDudoJwtTokenActionCreator('dudo-old'));
   t.dispatch(persistDudoJwtExpiredAtActionCreator(Date.now() + 3600000));
   t.dispatch(updateCurrentMembership(membership));
@@ -162,8 +166,19 @@ describe('DudoPayslipCard', () => {
     expect(screen.queryByTestId('dudoPayslipCard')).toBeNull();
   });
 
-  it('asks for nothing without a work country', () => {
-    const t = setUp({ membership: {} });
+  // A member the payroll product does not know: the demo member without its employee id.
+  const withoutEmployeeId = {
+    ...demoHrLoginAnswer,
+    included: demoHrLoginAnswer.included.map((resource) =>
+      resource.type === 'members' ? { ...resource, attributes: { ...resource.attributes, external_id: null } } : resource,
+    ),
+  };
+
+  it.each([
+    ['a work country', {}, demoHrLoginAnswer],
+    ['an employee id in the payroll product', { vodu_country: 'AU' }, withoutEmployeeId],
+  ])('asks for nothing without %s', (_case, membership, loginAnswer) => {
+    const t = setUp({ membership, loginAnswer });
     t.show(<DudoPayslipCard />);
     expect(t.starts(GET_LATEST_DUDO_PAYSLIP)).toBe(0);
   });
