@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import type { RootState } from '@app/core/store/storeTypes';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
@@ -29,11 +30,10 @@ export const isFetchingCurrentMembershipSelector = currentMembership.isFetchingS
 export const errorFetchCurrentMemberSelector = currentMembership.errorSelector;
 export const resetCurrentMemberAC = currentMembership.resetter;
 
-/** The membership record; the same object until the record itself changes. */
-export const currentMemberSelector = createSelector(
-  [currentMembership.dataSelector],
-  (membership): CurrentMembership => membership ?? {},
-);
+const NO_MEMBERSHIP: CurrentMembership = Object.freeze({});
+
+/** The membership record; the same object until the record itself changes, one empty record without it. */
+export const currentMemberSelector = (state: RootState): CurrentMembership => currentMembership.dataSelector(state) ?? NO_MEMBERSHIP;
 
 export const isGlobalTeamsAdminSelector = createSelector([currentMemberSelector], (m) => m.global_teams_manager === true);
 export const viewTimesheetAwardCostSelector = createSelector(

@@ -1,3 +1,4 @@
+import { createSelector } from 'reselect';
 import { BottomSheet, Box, Button, Icon, Typography, useTheme } from '@orvane/nimbo-design';
 import { useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
@@ -18,11 +19,11 @@ export const trackingVisitEmployeeProfilesSwitchAC = () => eventTrackingAction({
 const NO_PROFILES: readonly EmployeeProfile[] = [];
 
 /** The employee profiles of the payroll account metadata, in the order given; each needs an id. */
-export const employeeProfilesSelector = (state: RootState): readonly EmployeeProfile[] => {
-  const profiles = (cbAccountMetadataDataSelector(state) as { employeeProfiles?: unknown } | undefined)?.employeeProfiles;
+export const employeeProfilesSelector: (state: RootState) => readonly EmployeeProfile[] = createSelector([cbAccountMetadataDataSelector], (metadata) => {
+  const profiles = (metadata as { employeeProfiles?: unknown } | undefined)?.employeeProfiles;
   if (!Array.isArray(profiles)) return NO_PROFILES;
   return profiles.filter((profile): profile is EmployeeProfile => isRecord(profile) && (typeof profile.id === 'number' || typeof profile.id === 'string'));
-};
+});
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 

@@ -70,10 +70,12 @@ export const persistEmergencyContactsSelector = (state: RootState): Record<strin
   return isRecord(copies) ? copies : undefined;
 };
 
-/** The current employee's copy; an empty list when none was kept. */
+const NO_CONTACTS: EmergencyContactItem[] = [];
+
+/** The current employee's copy; one empty list when none was kept. */
 export const persistedEmergencyContactsSelector = (state: RootState): EmergencyContactItem[] => {
   const copy = offlineCopySelector(state, PERSIST_EMERGENCY_CONTACTS_REDUCER_PATH);
-  return Array.isArray(copy) ? (copy as EmergencyContactItem[]) : [];
+  return Array.isArray(copy) ? (copy as EmergencyContactItem[]) : NO_CONTACTS;
 };
 
 export const handleGetEmergencyContactsEpic = makeOfflineCopyEpic<EmergencyContactItem[]>(GET_EMERGENCY_CONTACTS, {

@@ -1,5 +1,6 @@
+import { createSelector } from 'reselect';
+
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import type { RootState } from '@app/core/store/storeTypes';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { generateGetURL } from '@app/session/namedCalls/urlQuery';
 
@@ -24,8 +25,8 @@ export const resetSuburbOptionsAC = suburbs.resetter;
 
 const NONE: AuSuburb[] = [];
 
-export const suburbOptionsSelector = (state: RootState) => ({
-  items: suburbs.dataSelector(state)?.suburbs ?? NONE,
+export const suburbOptionsSelector = createSelector([suburbs.dataSelector], (data) => ({
+  items: data?.suburbs ?? NONE,
   currentPage: 1,
   totalPage: 1,
-});
+}));

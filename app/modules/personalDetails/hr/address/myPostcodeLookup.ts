@@ -1,5 +1,6 @@
+import { createSelector } from 'reselect';
+
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import type { RootState } from '@app/core/store/storeTypes';
 import { makePaginatedFetchAction } from '@app/session/pagination/makePaginatedFetchAction';
 import { generateGetURL } from '@app/session/namedCalls/urlQuery';
 
@@ -45,18 +46,15 @@ export function toMYSuburb(text: string): MYSuburb {
 
 const pageNumber = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 1);
 
-let lastPages: unknown;
-let lastItems: MYSuburb[] = [];
+const suburbItemsSelector = createSelector([paginatedMYSuburbDataSelector], (pages) =>
+  [...pages]
+    .sort((a, b) => a.pageIndex - b.pageIndex)
+    .flatMap((page) => page.items.filter((item): item is string => typeof item === 'string').map(toMYSuburb)),
+);
 
 /** The stored pages in page order as areas, with the last answer's page and page count. */
-export const suburbOptionsSelector = (state: RootState) => {
-  const pages = paginatedMYSuburbDataSelector(state);
-  if (pages !== lastPages) {
-    lastPages = pages;
-    lastItems = [...pages]
-      .sort((a, b) => a.pageIndex - b.pageIndex)
-      .flatMap((page) => page.items.filter((item): item is string => typeof item === 'string').map(toMYSuburb));
-  }
-  const data = apiCallsMYSuburbDataSelector(state)?.data;
-  return { items: lastItems, currentPage: pageNumber(data?.page_index), totalPage: pageNumber(data?.total_pages) };
-};
+export const suburbOptionsSelector = createSelector([suburbItemsSelector, apiCallsMYSuburbDataSelector], (items, answer) => ({
+  items,
+  currentPage: pageNumber(answer?.data?.page_index),
+  totalPage: pageNumber(answer?.data?.total_pages),
+}));
