@@ -27,7 +27,8 @@ export function WaitingScreen() {
   const message = setupStatus?.message;
 
   useEffect(() => {
-    if (status === WalletSetupStatus.Completed) navigation.navigate('Success');
+    // Replaced: Back from the opened account must not return to the status checks.
+    if (status === WalletSetupStatus.Completed) navigation.replace('Success');
     else if (status === WalletSetupStatus.Failed && message === WalletStatusReason.ManualRejected) navigation.navigate('Decline');
     // Any other status: the next poll decides.
   }, [status, message, navigation]);

@@ -1,5 +1,5 @@
 import { customerMessagingRecorder } from '@orvane/platform';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigationState, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
@@ -72,7 +72,13 @@ const Stack = createNativeStackNavigator();
 
 function Outcome() {
   const route = useRoute();
-  return <Text testID="outcome">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  const stack = useNavigationState((state) => state.routes.map(({ name }) => name).join(' > '));
+  return (
+    <>
+      <Text testID="outcome">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+      <Text testID="stack">{stack}</Text>
+    </>
+  );
 }
 
 function Confirm() {
@@ -152,6 +158,8 @@ describe('saving a schedule', () => {
     fireEvent.press(screen.getByTestId('confirm'));
 
     expect(await screen.findByTestId('outcome')).toHaveTextContent(`QuickwageSchedulingSuccess`, { exact: false });
+    // The sent confirmation is gone from the stack, so Back cannot send it again.
+    expect(screen.getByTestId('stack')).toHaveTextContent('QuickwageSchedulingSuccess', { exact: true });
     expect(screen.getByTestId('outcome')).toHaveTextContent(`"action":"${action}"`, { exact: false });
     expect(screen.getByTestId('outcome')).toHaveTextContent(`"orgId":"org-7"`, { exact: false });
     expect(screen.getByTestId('outcome')).toHaveTextContent(`"payDay":"${'payDay' in draft ? 'Friday' : ''}"`, { exact: false });
@@ -223,6 +231,7 @@ describe('updating a by-amount schedule', () => {
     fireEvent.press(screen.getByTestId('update'));
     expect(await screen.findByTestId('outcome')).toHaveTextContent(
       'QuickwageSchedulingSuccess {"formattedAmount":"$150.50","action":"byAmountModification"}', { exact: false });
+    expect(screen.getByTestId('stack')).toHaveTextContent('QuickwageSchedulingSuccess', { exact: true });
     expect(sent).toEqual([
       {
         name: 'UpdateSchedulingSubscription',

@@ -94,7 +94,8 @@ export function useSchedulingConfirm(): { onConfirm: () => Promise<void>; isSubm
       const formattedAmount = byDay
         ? amountOptionText(draft.minAmount ?? 0, draft.maxAmount ?? 0, { formatMessage, currency })
         : formatCurrency(draft.amount ?? 0, { currency, precision: 2 });
-      navigation.navigate('QuickwageSchedulingSuccess', {
+      // Replaced, not stacked: Back from the success screen must not reach the sent confirmation.
+      navigation.replace('QuickwageSchedulingSuccess', {
         formattedAmount,
         action: schedulingSuccessAction(draft),
         payDay: capitaliseDayName(draft.payDay),

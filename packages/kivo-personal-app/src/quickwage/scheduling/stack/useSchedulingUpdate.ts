@@ -75,7 +75,7 @@ export function useSchedulingUpdate(): { onUpdate: (values: SchedulingModificati
         logException(error, { module: SCHEDULING_UPDATE_MODULE });
       }
       if (ok) {
-        navigation.navigate('QuickwageSchedulingSuccess', {
+        navigation.replace('QuickwageSchedulingSuccess', {
           formattedAmount: formatCurrency(amount, { currency, precision: 2 }),
           action: 'byAmountModification',
         });

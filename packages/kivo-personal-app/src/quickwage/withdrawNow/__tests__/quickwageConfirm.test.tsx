@@ -1,6 +1,6 @@
 import { ToastProvider } from '@orvane/nimbo-design';
 import { crashReportingRecorder } from '@orvane/platform';
-import { NavigationContainer, type RouteProp, useRoute } from '@react-navigation/native';
+import { NavigationContainer, type RouteProp, useNavigationState, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
@@ -28,7 +28,13 @@ const Stack = createNativeStackNavigator<IncomeStackParamList>();
 
 function Outcome() {
   const route = useRoute<RouteProp<IncomeStackParamList, 'QuickwageDrawdownError' | 'QuickwageSimplifiedFlowDrawdownSuccess'>>();
-  return <Text testID="outcome">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
+  const stack = useNavigationState((state) => state.routes.map(({ name }) => name).join(' > '));
+  return (
+    <>
+      <Text testID="outcome">{`${route.name} ${JSON.stringify(route.params)}`}</Text>
+      <Text testID="stack">{stack}</Text>
+    </>
+  );
 }
 
 function renderConfirm() {
@@ -117,6 +123,8 @@ describe('confirming a withdrawal', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     expect(await screen.findByTestId('outcome')).toHaveTextContent('QuickwageSimplifiedFlowDrawdownSuccess {"version":1}');
+    // The confirmation gave its place to the success screen: Back cannot offer the same withdrawal again.
+    expect(screen.getByTestId('stack')).toHaveTextContent('QuickwageSimplifiedFlowDrawdownSuccess', { exact: true });
 
     const drawdowns = sent.filter(({ name }) => name === DRAWDOWN);
     expect(drawdowns).toEqual([

@@ -98,7 +98,8 @@ export function useQuickwageConfirm(): { onConfirm: () => Promise<void>; isSubmi
       outcome = { success: false, errorCode };
     }
     resetStoreButVoduCountry();
-    if (outcome.success) navigation.navigate('QuickwageSimplifiedFlowDrawdownSuccess', { version: outcome.version });
+    // The success screen takes the confirmation's place: Back must not offer the same withdrawal again.
+    if (outcome.success) navigation.replace('QuickwageSimplifiedFlowDrawdownSuccess', { version: outcome.version });
     else navigation.navigate('QuickwageDrawdownError', { errorCode: outcome.errorCode });
     end();
   }, [hostToken?.token, isUK, mutateAsync, navigation, begin, end]);

@@ -10,7 +10,7 @@ import { queryClient } from '../../../common/network/queryClient';
 import { useSessionStore } from '../../../common/stores/useSessionStore';
 import { resetMoneyState } from '../../../common/testing/moneySession';
 import { readCardPin } from '../../onboarding/cardPinHolder';
-import { advance, enterPin, press, renderMoneyStacks, topRoute, useMoneyFakeTimers } from '../../outcomes/testing/moneyStacksTestKit';
+import { advance, enterPin, press, renderMoneyStacks, topRoute, topStackRoutes, useMoneyFakeTimers } from '../../outcomes/testing/moneyStacksTestKit';
 import { useShowCardInformationalAlertStore } from '../../stores/useShowCardInformationalAlertStore';
 import { answerOperations, signInMoneyUser } from '../../testing/walletTestKit';
 import { cardSetupPinParameters, resetPinParameters, type ChoosePinParams } from '../cardSetupRoutes';
@@ -143,6 +143,7 @@ describe('the card order', () => {
       { input: { cardPIN: PIN, mailingAddress: { addressLine1: '2/12 George ST', townOrCity: 'Sydney', postcode: '2000', region: 'NSW', country: 'AU' } } },
     ]);
     expect(topRoute(ref)).toEqual({ name: 'Success', params: undefined });
+    expect(topStackRoutes(ref)).not.toContain('Confirmation');
     expect(screen.getByText('Your card is on the way!')).toBeTruthy();
     expect(readCardPin()).toBeUndefined();
   });
@@ -230,6 +231,7 @@ describe('the PIN reset', () => {
     await advance(100);
     expect(calls).toEqual([{ cardPIN: PIN }]);
     expect(topRoute(ref)).toEqual({ name: 'Success', params: { resetCardPin: true } });
+    expect(topStackRoutes(ref)).not.toContain('Loading');
     expect(screen.getByText('Nice one!')).toBeTruthy();
     expect(useRequestNewCardStore.getState().showResetPinAlert).toBe(false);
     expect(readCardPin()).toBeUndefined();

@@ -37,7 +37,8 @@ export function ConfirmationScreen() {
       if (answer.card?.create?.success !== true) throw new Error('The card order was refused');
       clearPin();
       void queryClient.invalidateQueries({ queryKey: useGetCurrentCardDetailsQuery.getKey() });
-      navigation.navigate('Success');
+      // The placed order gives its page to the success page, so Back cannot reach the order again.
+      navigation.replace('Success');
     } catch {
       // The PIN stays held for another try from the error page.
       navigation.navigate('Error');

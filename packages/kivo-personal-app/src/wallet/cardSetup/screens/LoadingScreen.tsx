@@ -34,7 +34,7 @@ export function LoadingScreen() {
       () => {
         clearPin();
         useRequestNewCardStore.getState().setShowResetPinAlert(false);
-        navigation.navigate('Success', { resetCardPin: true });
+        navigation.replace('Success', { resetCardPin: true });
       },
       () => {
         clearPin();

@@ -9,7 +9,7 @@ import { queryClient } from '../../../common/network/queryClient';
 import { useSessionStore } from '../../../common/stores/useSessionStore';
 import { resetMoneyState } from '../../../common/testing/moneySession';
 import { answerOperations, recordOperations, signInMoneyUser } from '../../testing/walletTestKit';
-import { advance, renderMoneyStacks, topRoute as currentRoute, useMoneyFakeTimers } from '../testing/moneyStacksTestKit';
+import { advance, renderMoneyStacks, topRoute as currentRoute, topStackRoutes, useMoneyFakeTimers } from '../testing/moneyStacksTestKit';
 
 const me = (fields: object) => ({ data: { me: { id: 'u1', ...fields } } });
 const statusAnswer = (status: string | null, message: string | null = null) =>
@@ -134,6 +134,7 @@ describe('waiting', () => {
     expect(currentRoute(ref).name).toBe('Waiting');
     await advance(3000);
     expect(currentRoute(ref).name).toBe('Success');
+    expect(topStackRoutes(ref)).not.toContain('Waiting');
   });
 });
 

@@ -40,6 +40,18 @@ export function topRoute(ref: MoneyStacksRef): { name?: string; params?: object 
   return { name: route?.name, params: route?.params };
 }
 
+/** The names in the innermost stack on top, bottom first: what Back walks through. */
+export function topStackRoutes(ref: MoneyStacksRef): string[] {
+  type Node = { index?: number; routes: { name: string; state?: Node }[] };
+  let node = ref.getRootState() as unknown as Node | undefined;
+  let names: string[] = [];
+  while (node) {
+    names = node.routes.map(({ name }) => name);
+    node = node.routes[node.index ?? node.routes.length - 1]?.state;
+  }
+  return names;
+}
+
 /** Moves the clock on, letting requests and renders settle. */
 export const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
