@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { CommonAddress } from '../common/graphql/commonTypes';
+import type { RouteCallback } from '../common/navigation/routeCallbacks';
 
 export const MONEY_PROFILE_ROUTE = 'MoneyProfile';
 
@@ -8,28 +9,28 @@ export type EditableName = { firstName: string; lastName: string; middleName?: s
 export type EditablePhoneNumber = { countryCode: string; number: string };
 
 export type MoneyProfileParamList = {
-  SomethingWentWrong: { onBack?: () => void } | undefined;
-  PhoneNumberDuplicated: { onBack?: () => void } | undefined;
+  SomethingWentWrong: { onBack?: RouteCallback<() => void> } | undefined;
+  PhoneNumberDuplicated: { onBack?: RouteCallback<() => void> } | undefined;
   ResidentialAddress: {
     pageTitle?: string;
     country?: string;
-    onSelect: (address: CommonAddress) => void | Promise<void>;
-    onEnterManually?: () => void;
+    onSelect: RouteCallback<(address: CommonAddress) => void | Promise<void>>;
+    onEnterManually?: RouteCallback<() => void>;
   };
-  Waiting: { isNameChanged: boolean; onBack: (navigation: NavigationProp<ParamListBase>) => void };
-  EditName: { pageTitle: string; topBarTitle: string; name: EditableName; updateCallback: (name: EditableName) => void | Promise<void> };
+  Waiting: { isNameChanged: boolean; onBack: RouteCallback<(navigation: NavigationProp<ParamListBase>) => void> };
+  EditName: { pageTitle: string; topBarTitle: string; name: EditableName; updateCallback: RouteCallback<(name: EditableName) => void | Promise<void>> };
   EditPhoneNumber: {
     pageTitle: string;
     phoneNumber?: EditablePhoneNumber;
-    updateCallback: (phoneNumber: EditablePhoneNumber) => void | Promise<void>;
+    updateCallback: RouteCallback<(phoneNumber: EditablePhoneNumber) => void | Promise<void>>;
   };
   EditResidentialAddressManual: {
     residentialAddress?: CommonAddress;
     pageTitle: string;
-    updateCallback: (address: CommonAddress) => void | Promise<void>;
-    goBack?: () => void;
+    updateCallback: RouteCallback<(address: CommonAddress) => void | Promise<void>>;
+    goBack?: RouteCallback<() => void>;
   };
-  EditDoB: { pageTitle: string; dateOfBirth?: string; updateCallback: (dateOfBirth: string) => void | Promise<void> };
+  EditDoB: { pageTitle: string; dateOfBirth?: string; updateCallback: RouteCallback<(dateOfBirth: string) => void | Promise<void>> };
 };
 
 export type MoneyProfileRoute = keyof MoneyProfileParamList;

@@ -1,3 +1,4 @@
+import type { RouteCallback } from '../common/navigation/routeCallbacks';
 import type { ComplaintFeature, SupportRequestType } from './complaintFeatures';
 
 export const SUPPORT_STACK = 'SupportStack';
@@ -6,9 +7,9 @@ export type SupportRequestParams = { feature: ComplaintFeature; type: SupportReq
 export type SupportRequestOutcomeParams = { message: string; description: string };
 export type GeneralErrorParams = {
   ctaText?: string;
-  closeCallback?: () => void;
+  closeCallback?: RouteCallback<() => void>;
   secondaryCtaText?: string;
-  secondaryCtaCallback?: () => void;
+  secondaryCtaCallback?: RouteCallback<() => void>;
 };
 
 export type SupportStackParamList = {

@@ -1,5 +1,6 @@
 import type { DeepLinkOpenPayload } from '../events/DeepLink';
 import { navigateToBenefitsTopTabs } from '../navigation/navigateToTopTabs';
+import { routeCallback } from '../navigation/routeCallbacks';
 import { BenefitsTabKeys } from '../tabs/tabKeys';
 import { BillManagementDeepLinkPaths as Paths, DeepLinkFamilies } from './deepLinkPaths';
 import { isRoute, readLinkPath, toPathSegment } from './linkPath';
@@ -33,7 +34,7 @@ export function handleBillManagementDeeplinkV2({ url }: DeepLinkOpenPayload): vo
       openBillSearch();
       openFromRoot(Routes.BENEFITS_STACK, Routes.BILL_STREAM_STACK, {
         screen: Routes.BILL_OFFER_DETAIL_SCREEN,
-        params: { offerId, onBackToBill: () => navigateToBenefitsTopTabs(BenefitsTabKeys.HOME) },
+        params: { offerId, onBackToBill: routeCallback(() => navigateToBenefitsTopTabs(BenefitsTabKeys.HOME)) },
       });
     });
     return;

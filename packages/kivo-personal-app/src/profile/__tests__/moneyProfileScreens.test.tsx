@@ -8,6 +8,7 @@ import type { RegionCode } from '../../common/localisation/regions';
 import { type } from '../../common/testing/fieldInput';
 import { inRegion } from '../../wallet/testing/walletTestKit';
 import { defineEditScreens, defineMoneyProfileScreens, MoneyProfileNavigator } from '../MoneyProfileNavigator';
+import { routeCallback } from '../../common/navigation/routeCallbacks';
 
 const HostStack = createNativeStackNavigator();
 const Home = () => <Text>Host home</Text>;
@@ -62,7 +63,7 @@ describe('the profile screen set', () => {
   it('refuses a number held by another account with its own texts and the opener Close', async () => {
     renderHost();
     const onBack = jest.fn();
-    act(() => navigateFromRoot('PhoneNumberDuplicated', { onBack }));
+    act(() => navigateFromRoot('PhoneNumberDuplicated', { onBack: routeCallback(onBack) }));
     expect(await screen.findByText('This phone number already exists in our system.')).toBeTruthy();
     expect(
       screen.getByText('We\'re unable to update your mobile number as it is linked to another account. Please try a different mobile number.'),
@@ -77,7 +78,7 @@ describe('the profile screen set', () => {
   ])('waits for review with isNameChanged %s', async (isNameChanged, text) => {
     renderHost();
     const onBack = jest.fn();
-    act(() => navigateFromRoot('Waiting', { isNameChanged, onBack }));
+    act(() => navigateFromRoot('Waiting', { isNameChanged, onBack: routeCallback(onBack) }));
     expect(await screen.findByText('Checking your details')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByText('Close this screen'));
@@ -90,7 +91,7 @@ describe('the manual residential address', () => {
 
   function open(region: RegionCode | undefined, residentialAddress: object, updateCallback = jest.fn()) {
     renderHost(region);
-    act(() => navigateFromRoot('EditResidentialAddressManual', { residentialAddress, pageTitle: 'Home address', updateCallback }));
+    act(() => navigateFromRoot('EditResidentialAddressManual', { residentialAddress, pageTitle: 'Home address', updateCallback: routeCallback(updateCallback) }));
     return updateCallback;
   }
 

@@ -3,6 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 
+import { useRequiredRouteCallback } from '../../common/navigation/routeCallbacks';
 import type { MoneyProfileParamList } from '../moneyProfileRoutes';
 import { EditDetailsPage } from './EditDetailsPage';
 
@@ -15,6 +16,7 @@ const toDate = (value: string | undefined): Date | null => (value && dayjs(value
 /** The date of birth; an account holder is at least 18. */
 export function EditDoBScreen() {
   const { params } = useRoute<RouteProp<MoneyProfileParamList, 'EditDoB'>>();
+  const update = useRequiredRouteCallback(params.updateCallback);
   const [picked, setPicked] = useState<Date | null>(toDate(params.dateOfBirth));
   const latest = dayjs().subtract(ADULT_YEARS, 'year').toDate();
   const changed = picked !== null && dayjs(picked).format(DATE_ONLY) !== params.dateOfBirth;
@@ -24,7 +26,7 @@ export function EditDoBScreen() {
       pageTitle={params.pageTitle}
       canSave={changed}
       onSave={async () => {
-        if (picked) await params.updateCallback(dayjs(picked).format(DATE_ONLY));
+        if (picked) await update?.(dayjs(picked).format(DATE_ONLY));
       }}
     >
       <DatePicker

@@ -4,6 +4,7 @@ import type { Control } from 'react-hook-form';
 
 import { withRequiredMark } from '../../common/addressInput/addressFieldTexts';
 import Form, { Field, textInputBinding } from '../../common/form/Form';
+import { useRequiredRouteCallback } from '../../common/navigation/routeCallbacks';
 import { nameRegex } from '../../common/validation/patterns';
 import type { EditableName, MoneyProfileParamList } from '../moneyProfileRoutes';
 import { EditDetailsPage } from './EditDetailsPage';
@@ -30,6 +31,7 @@ function NameField({ control, name, label, isRequired }: { control: Control<Name
 export function EditNameScreen() {
   const { params } = useRoute<RouteProp<MoneyProfileParamList, 'EditName'>>();
   const { name } = params;
+  const update = useRequiredRouteCallback(params.updateCallback);
   return (
     <Form<NameValues> defaultValues={{ firstName: name.firstName, middleName: name.middleName ?? '', lastName: name.lastName }}>
       {({ control, handleSubmit, formState }) => (
@@ -42,7 +44,7 @@ export function EditNameScreen() {
               void handleSubmit(async ({ firstName, middleName, lastName }) => {
                 const edited: EditableName = { firstName: firstName.trim(), lastName: lastName.trim() };
                 if (middleName.trim() !== '') edited.middleName = middleName.trim();
-                await params.updateCallback(edited);
+                await update?.(edited);
               })().then(resolve, reject);
             })
           }

@@ -3,6 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { withRequiredMark } from '../../common/addressInput/addressFieldTexts';
 import Form, { Field, textInputBinding } from '../../common/form/Form';
+import { useRequiredRouteCallback } from '../../common/navigation/routeCallbacks';
 import { useRegionLocalisation } from '../../common/localisation/useRegionLocalisation';
 import { auMobileNumberRegex, ukMobileNumberRegex } from '../../common/validation/patterns';
 import type { MoneyProfileParamList } from '../moneyProfileRoutes';
@@ -18,6 +19,7 @@ const BY_REGION = {
 /** The mobile number, checked as a mobile of the user's region. */
 export function EditPhoneNumberScreen() {
   const { params } = useRoute<RouteProp<MoneyProfileParamList, 'EditPhoneNumber'>>();
+  const update = useRequiredRouteCallback(params.updateCallback);
   const { currentRegion } = useRegionLocalisation();
   const rule = currentRegion === 'GB' ? BY_REGION.GB : BY_REGION.AU;
   return (
@@ -30,7 +32,7 @@ export function EditPhoneNumberScreen() {
           onSave={() =>
             new Promise<void>((resolve, reject) => {
               void handleSubmit(async ({ number }) => {
-                await params.updateCallback({ countryCode: params.phoneNumber?.countryCode ?? rule.countryCode, number: number.replace(/\s/g, '') });
+                await update?.({ countryCode: params.phoneNumber?.countryCode ?? rule.countryCode, number: number.replace(/\s/g, '') });
               })().then(resolve, reject);
             })
           }

@@ -11,6 +11,7 @@ import Form, { Field, textInputBinding } from '../../common/form/Form';
 import type { CommonAddress } from '../../common/graphql/commonTypes';
 import { useIntl } from '../../common/localisation/useIntl';
 import { useRegionLocalisation } from '../../common/localisation/useRegionLocalisation';
+import { callbackOf, useRequiredRouteCallback } from '../../common/navigation/routeCallbacks';
 import { CustomStatusBar } from '../../common/pageKit/CustomStatusBar';
 import { Page } from '../../common/pageKit/Page';
 import { useSafeInsets } from '../../common/pageKit/safeAreaInsets';
@@ -78,7 +79,8 @@ export function EditResidentialAddressManualScreen() {
   const { bottom } = useSafeInsets();
   const [isSaving, setIsSaving] = useState(false);
   const region = currentRegion ?? 'AU';
-  const goBack = params.goBack ?? (() => navigation.goBack());
+  const update = useRequiredRouteCallback(params.updateCallback);
+  const goBack = callbackOf(params.goBack) ?? (() => navigation.goBack());
 
   return (
     <KeyboardAvoidingViewContainer>
@@ -89,7 +91,7 @@ export function EditResidentialAddressManualScreen() {
           const save = handleSubmit(async (values) => {
             setIsSaving(true);
             try {
-              await params.updateCallback({ ...params.residentialAddress, ...values });
+              await update?.({ ...params.residentialAddress, ...values });
             } finally {
               setIsSaving(false);
             }

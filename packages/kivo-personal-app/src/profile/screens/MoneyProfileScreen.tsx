@@ -6,6 +6,7 @@ import type { CommonAddress } from '../../common/graphql/commonTypes';
 import { WalletProfileChangeRequestType, type UpdateWalletProfileInput } from '../../common/graphql/profileTypes';
 import { WalletProfileUpdateOutcome, useGetWalletProfileChangeRequestsQuery, useUpdateWalletProfileMutation } from '../../common/graphql/operations/walletProfileOperations';
 import { useGetMoneyProfileQuery } from '../../common/graphql/operations/userOperations';
+import { routeCallback } from '../../common/navigation/routeCallbacks';
 import { queryClient } from '../../common/network/queryClient';
 import { CustomStatusBar } from '../../common/pageKit/CustomStatusBar';
 import { GeneralError } from '../../common/pageKit/GeneralError';
@@ -71,13 +72,13 @@ export function MoneyProfileScreen() {
         return;
       case WalletProfileUpdateOutcome.ChangeRequested:
         await queryClient.invalidateQueries({ queryKey: useGetWalletProfileChangeRequestsQuery.getKey() });
-        navigation.navigate('Waiting', { isNameChanged: input.name !== undefined, onBack: backToProfile });
+        navigation.navigate('Waiting', { isNameChanged: input.name !== undefined, onBack: routeCallback(backToProfile) });
         return;
       case WalletProfileUpdateOutcome.PhoneNumberDuplicated:
-        navigation.navigate('PhoneNumberDuplicated', { onBack: backToEdit });
+        navigation.navigate('PhoneNumberDuplicated', { onBack: routeCallback(backToEdit) });
         return;
       default:
-        navigation.navigate('SomethingWentWrong', { onBack: backToProfile });
+        navigation.navigate('SomethingWentWrong', { onBack: routeCallback(backToProfile) });
     }
   };
 
@@ -108,7 +109,7 @@ export function MoneyProfileScreen() {
               pageTitle: 'Change your legal name',
               topBarTitle: 'Legal name',
               name,
-              updateCallback: (edited: EditableName) => save({ name: edited }, backToProfile),
+              updateCallback: routeCallback((edited: EditableName) => save({ name: edited }, backToProfile)),
             })
           }
         />
@@ -119,7 +120,7 @@ export function MoneyProfileScreen() {
             const params = {
               pageTitle: 'Change your mobile number',
               phoneNumber,
-              updateCallback: (edited: EditablePhoneNumber) => save({ phoneNumber: edited }, () => navigation.popTo('EditPhoneNumber', params)),
+              updateCallback: routeCallback((edited: EditablePhoneNumber) => save({ phoneNumber: edited }, () => navigation.popTo('EditPhoneNumber', params))),
             };
             navigation.navigate('EditPhoneNumber', params);
           }}
@@ -131,7 +132,7 @@ export function MoneyProfileScreen() {
             navigation.navigate('EditResidentialAddressManual', {
               residentialAddress,
               pageTitle: 'Residential address',
-              updateCallback: (edited: CommonAddress) => save({ residentialAddress: edited }, backToProfile),
+              updateCallback: routeCallback((edited: CommonAddress) => save({ residentialAddress: edited }, backToProfile)),
             })
           }
         />
@@ -143,7 +144,7 @@ export function MoneyProfileScreen() {
             navigation.navigate('EditDoB', {
               pageTitle: 'Change your date of birth',
               dateOfBirth,
-              updateCallback: (edited: string) => save({ dateOfBirth: edited }, backToProfile),
+              updateCallback: routeCallback((edited: string) => save({ dateOfBirth: edited }, backToProfile)),
             })
           }
         />

@@ -1,6 +1,7 @@
 import { Box } from '@orvane/nimbo-design';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
+import { callbackOf, type RouteCallback } from '../../common/navigation/routeCallbacks';
 import { CustomStatusBar } from '../../common/pageKit/CustomStatusBar';
 import { GeneralError } from '../../common/pageKit/GeneralError';
 
@@ -9,12 +10,12 @@ type Props = { title: string; description: string; testID: string };
 // Both error outcomes of the profile: "Close" runs the opener's handler, or goes back without one.
 function ProfileErrorScreen({ title, description, testID }: Props) {
   const navigation = useNavigation();
-  const params = useRoute().params as { onBack?: () => void } | undefined;
+  const params = useRoute().params as { onBack?: RouteCallback<() => void> } | undefined;
   return (
     <Box flex={1} backgroundColor="defaultGlobalSurface" testID={testID}>
       <CustomStatusBar />
       <Box flex={1} justifyContent="center">
-        <GeneralError title={title} description={description} ctaText="Close" onCtaPress={params?.onBack ?? (() => navigation.goBack())} />
+        <GeneralError title={title} description={description} ctaText="Close" onCtaPress={callbackOf(params?.onBack) ?? (() => navigation.goBack())} />
       </Box>
     </Box>
   );

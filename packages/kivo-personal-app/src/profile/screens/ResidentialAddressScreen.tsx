@@ -3,6 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 
 import { GoogleAddressInput } from '../../common/addressInput/GoogleAddressInput';
 import type { CommonAddress, GoogleAddressDetails } from '../../common/graphql/commonTypes';
+import { callbackOf, useRequiredRouteCallback } from '../../common/navigation/routeCallbacks';
 import { CustomStatusBar } from '../../common/pageKit/CustomStatusBar';
 import { Page } from '../../common/pageKit/Page';
 import type { MoneyProfileParamList } from '../moneyProfileRoutes';
@@ -23,6 +24,8 @@ const toCommonAddress = (details: GoogleAddressDetails): CommonAddress => ({
 export function ResidentialAddressScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<MoneyProfileParamList, 'ResidentialAddress'>>();
+  const select = useRequiredRouteCallback(params.onSelect);
+  const enterManually = callbackOf(params.onEnterManually);
   return (
     <Box flex={1} backgroundColor="defaultGlobalSurface">
       <CustomStatusBar />
@@ -31,9 +34,9 @@ export function ResidentialAddressScreen() {
         <GoogleAddressInput
           country={params.country ?? 'AU'}
           testID="residential-address-search"
-          onLocationSelect={(details: GoogleAddressDetails) => void params.onSelect(toCommonAddress(details))}
+          onLocationSelect={(details: GoogleAddressDetails) => void select?.(toCommonAddress(details))}
         />
-        {params.onEnterManually ? <Button variant="text" text="Enter address manually" onPress={params.onEnterManually} /> : null}
+        {enterManually ? <Button variant="text" text="Enter address manually" onPress={enterManually} /> : null}
       </Box>
     </Box>
   );

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
+import { callbackOf } from '../../common/navigation/routeCallbacks';
 import { OutcomeTemplate } from '../../common/outcome/OutcomeTemplate';
 import { CustomStatusBar } from '../../common/pageKit/CustomStatusBar';
 import type { MoneyProfileParamList } from '../moneyProfileRoutes';
@@ -21,7 +22,7 @@ export function WaitingScreen() {
         imageName="waiting-white"
         title="Checking your details"
         content={params.isNameChanged ? NAME_CHANGE_TEXT : BIRTHDAY_TEXT}
-        actions={[{ buttonTitle: 'Close this screen', onNext: () => params.onBack(navigation), testId: 'profile-waiting-close' }]}
+        actions={[{ buttonTitle: 'Close this screen', onNext: () => (callbackOf(params.onBack) ?? (() => navigation.goBack()))(navigation), testId: 'profile-waiting-close' }]}
       />
     </>
   );

@@ -12,6 +12,7 @@ import { resetMoneyState } from '../../common/testing/moneySession';
 import { answerOperations, signInMoneyUser } from '../../wallet/testing/walletTestKit';
 import { defineContactFormScreens } from '../contactFormScreens';
 import { GeneralErrorScreen } from '../screens/GeneralErrorScreen';
+import { routeCallback } from '../../common/navigation/routeCallbacks';
 
 const CashbackStack = createNativeStackNavigator();
 
@@ -59,7 +60,14 @@ describe('the general error page', () => {
     renderHost();
     const closeCallback = jest.fn();
     const secondaryCtaCallback = jest.fn();
-    act(() => navigateFromRoot('GeneralError', { ctaText: 'Try again', closeCallback, secondaryCtaText: 'Call us', secondaryCtaCallback }));
+    act(() =>
+      navigateFromRoot('GeneralError', {
+        ctaText: 'Try again',
+        closeCallback: routeCallback(closeCallback),
+        secondaryCtaText: 'Call us',
+        secondaryCtaCallback: routeCallback(secondaryCtaCallback),
+      }),
+    );
     fireEvent.press(await screen.findByText('Try again'));
     fireEvent.press(screen.getByText('Call us'));
     expect([closeCallback.mock.calls.length, secondaryCtaCallback.mock.calls.length]).toEqual([1, 1]);

@@ -1,6 +1,7 @@
 import { Box } from '@orvane/nimbo-design';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
+import { callbackOf } from '../../common/navigation/routeCallbacks';
 import { GeneralError } from '../../common/pageKit/GeneralError';
 import type { GeneralErrorParams } from '../supportRoutes';
 
@@ -18,9 +19,9 @@ export function GeneralErrorScreen() {
         title="We're sorry, something's gone wrong"
         description="Please try again later"
         ctaText={params?.ctaText ?? CLOSE}
-        onCtaPress={params?.closeCallback ?? (() => navigation.goBack())}
+        onCtaPress={callbackOf(params?.closeCallback) ?? (() => navigation.goBack())}
         secondaryCtaText={params?.secondaryCtaText}
-        onSecondaryCtaPress={params?.secondaryCtaCallback}
+        onSecondaryCtaPress={callbackOf(params?.secondaryCtaCallback)}
       />
     </Box>
   );

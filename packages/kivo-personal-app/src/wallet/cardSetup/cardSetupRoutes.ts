@@ -1,13 +1,14 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { navigateFromRoot } from '../../common/navigation/navigateFromRoot';
+import { routeCallback, type RouteCallback } from '../../common/navigation/routeCallbacks';
 import { CARD_SETUP_STACK } from '../onboarding/onboardingSteps';
 import { holdCardPin } from '../onboarding/cardPinHolder';
 
 export type LoadingSetter = (isLoading: boolean) => void;
 export type PinVerifiedCallback = (pin: string, setLoading: LoadingSetter) => void;
 
-export type RepeatedPinParams = { header: string; title: string; onPinVerifiedSuccess: PinVerifiedCallback };
+export type RepeatedPinParams = { header: string; title: string; onPinVerifiedSuccess: RouteCallback<PinVerifiedCallback> };
 export type ChoosePinParams = { header: string; title: string; repeatedPinScreen: RepeatedPinParams };
 
 /** The card's mailing address as the order sends it. */
@@ -34,10 +35,13 @@ export type PinSetupNavigation = NativeStackNavigationProp<PinSetupParamList>;
 
 /** The PIN entry of a first card, whose matching repeat opens the order. */
 export function cardSetupPinParameters(isInOnboardingFlow: boolean): ChoosePinParams {
-  const onPinVerifiedSuccess: PinVerifiedCallback = (pin) => {
-    holdCardPin(pin);
-    navigateFromRoot(CARD_SETUP_STACK, { screen: 'Confirmation', params: isInOnboardingFlow ? { isInOnboardingFlow } : {} });
-  };
+  const onPinVerifiedSuccess = routeCallback<PinVerifiedCallback>(
+    (pin) => {
+      holdCardPin(pin);
+      navigateFromRoot(CARD_SETUP_STACK, { screen: 'Confirmation', params: isInOnboardingFlow ? { isInOnboardingFlow } : {} });
+    },
+    isInOnboardingFlow ? 'card-setup-pin-in-onboarding' : 'card-setup-pin',
+  );
   return {
     header: 'Card set-up',
     title: 'Choose a secure 4 digit PIN for your card.',
@@ -47,10 +51,10 @@ export function cardSetupPinParameters(isInOnboardingFlow: boolean): ChoosePinPa
 
 /** The PIN entry of a reset, whose matching repeat runs the update. */
 export function resetPinParameters(): ChoosePinParams {
-  const onPinVerifiedSuccess: PinVerifiedCallback = (pin) => {
+  const onPinVerifiedSuccess = routeCallback<PinVerifiedCallback>((pin) => {
     holdCardPin(pin);
     navigateFromRoot(CARD_SETUP_STACK, { screen: 'Loading' });
-  };
+  }, 'reset-card-pin');
   return {
     header: 'Reset card PIN',
     title: 'Choose a new PIN.',

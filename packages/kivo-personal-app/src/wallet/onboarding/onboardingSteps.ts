@@ -1,5 +1,6 @@
 import { WalletSetupStatus, type WalletSetupStatusValue } from '../../common/graphql/spendAccountTypes';
 import { navigateFromRoot } from '../../common/navigation/navigateFromRoot';
+import { routeCallback } from '../../common/navigation/routeCallbacks';
 import { holdCardPin } from './cardPinHolder';
 
 export const ONBOARDING_STACK = 'OnboardingStack';
@@ -39,7 +40,7 @@ export function onPinVerifiedSuccess(pin: string): void {
 export const PIN_PARAMETERS = {
   header: 'Card set-up',
   title: 'Choose a secure 4 digit PIN for your card.',
-  repeatedPinScreen: { header: 'Card set-up', title: 'Repeat your PIN.', onPinVerifiedSuccess },
+  repeatedPinScreen: { header: 'Card set-up', title: 'Repeat your PIN.', onPinVerifiedSuccess: routeCallback(onPinVerifiedSuccess, 'onboarding-card-pin') },
 };
 
 type Step = Pick<OnboardingState, 'isAllDone' | 'nextScreenNavigateParams'>;

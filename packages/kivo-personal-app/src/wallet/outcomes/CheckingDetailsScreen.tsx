@@ -3,6 +3,7 @@ import { useEffectOnChange } from '@orvane/platform';
 import { Keyboard } from 'react-native';
 
 import { useInitiateEWalletSetupMutation } from '../../common/graphql/operations/spendAccountOperations';
+import { routeCallback } from '../../common/navigation/routeCallbacks';
 import type { OpeningNavigation, OpeningParamList } from '../onboarding/opening/openingRoutes';
 import { StatusPage } from './StatusPage';
 
@@ -23,7 +24,7 @@ export function CheckingDetailsScreen() {
     const waitThenCheck = () => {
       timer = setTimeout(() => navigation.navigate('Waiting'), WAIT_BEFORE_STATUS_MS);
     };
-    const failed = () => navigation.navigate('GeneralError', { closeCallback: () => navigation.navigate('PersonalDetails') });
+    const failed = () => navigation.navigate('GeneralError', { closeCallback: routeCallback(() => navigation.navigate('PersonalDetails')) });
     if (statusIsInprogress) waitThenCheck();
     else {
       initiate({}).then(

@@ -1,4 +1,5 @@
 import { kivoPersonalSetTopLevelNavigator } from '../../navigation/navigateFromRoot';
+import { callbackOf } from '../../navigation/routeCallbacks';
 import { topTabUtils } from '../../navigation/topTabUtils';
 import { handleDeeplink } from '../handleDeeplink';
 import { useWithdrawYourEarnedPaySectionStore } from '../useWithdrawYourEarnedPaySectionStore';
@@ -120,13 +121,13 @@ describe('bill-management links', () => {
     jest.advanceTimersByTime(100);
     expect(navigate.mock.calls).toEqual([
       SEARCH,
-      ['BenefitsStack', { screen: 'BillStreamStack', params: { screen: 'BillOfferDetailScreen', params: { offerId, onBackToBill: expect.any(Function) } } }],
+      ['BenefitsStack', { screen: 'BillStreamStack', params: { screen: 'BillOfferDetailScreen', params: { offerId, onBackToBill: expect.any(String) } } }],
     ]);
   });
 
   it("returns from an offer's detail to the benefits home tab", () => {
     route(`${BILLS}/offers/energy-42`);
-    navigate.mock.calls[1][1].params.params.onBackToBill();
+    callbackOf<() => void>(navigate.mock.calls[1][1].params.params.onBackToBill)?.();
     expect(selectBenefitsTab).toHaveBeenCalledWith('benefits-home');
   });
 

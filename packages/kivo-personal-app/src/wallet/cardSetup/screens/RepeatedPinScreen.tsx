@@ -2,6 +2,7 @@ import { Box } from '@orvane/nimbo-design';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { useRequiredRouteCallback } from '../../../common/navigation/routeCallbacks';
 import { OverlayLoadingScreen } from '../../../common/pageKit/OverlayLoadingScreen';
 import { cardSetupPinParameters, type PinSetupParamList } from '../cardSetupRoutes';
 import { PinEntryPage } from '../components/PinEntryPage';
@@ -13,6 +14,7 @@ export const PIN_MISMATCH_MESSAGE = 'PIN does not match. Please re-enter your ne
 /** The repeat of the new PIN; a match hands it to the caller's next step. */
 export function RepeatedPinScreen() {
   const params = useRoute<RouteProp<PinSetupParamList, 'RepeatedPin'>>().params ?? cardSetupPinParameters(false).repeatedPinScreen;
+  const pinVerified = useRequiredRouteCallback(params.onPinVerifiedSuccess);
   const { getPin } = usePinSetup();
   const [value, setValue] = useState('');
   const [error, setError] = useState<string>();
@@ -23,7 +25,7 @@ export function RepeatedPinScreen() {
     const first = getPin();
     if (first !== undefined && pin === first) {
       setError(undefined);
-      params.onPinVerifiedSuccess(first, setLoading);
+      pinVerified?.(first, setLoading);
       return;
     }
     // The first entry stays: only the repeat is entered again.

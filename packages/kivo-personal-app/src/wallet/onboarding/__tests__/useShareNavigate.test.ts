@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { WalletSetupStatus } from '../../../common/graphql/spendAccountTypes';
 import { kivoPersonalSetTopLevelNavigator } from '../../../common/navigation/navigateFromRoot';
+import { callbackOf } from '../../../common/navigation/routeCallbacks';
 import { resetUserData } from '../../../common/identity/userDataResets';
 import { clearCardPin, holdCardPin, readCardPin, useClearCardPinOnClose } from '../cardPinHolder';
 import { PIN_PARAMETERS, useShareNavigate, type OnboardingFlags } from '../onboardingSteps';
@@ -61,7 +62,9 @@ describe('useShareNavigate', () => {
   it('keeps a verified PIN in memory and opens the confirmation without it in the route', () => {
     const navigate = jest.fn();
     kivoPersonalSetTopLevelNavigator({ navigate });
-    PIN_PARAMETERS.repeatedPinScreen.onPinVerifiedSuccess('4821');
+    // The route's params stay plain data: the next step is found by its key.
+    expect(JSON.parse(JSON.stringify(PIN_PARAMETERS))).toEqual(PIN_PARAMETERS);
+    callbackOf(PIN_PARAMETERS.repeatedPinScreen.onPinVerifiedSuccess)?.('4821');
 
     expect(navigate).toHaveBeenCalledWith('CardSetupStack', { screen: 'Confirmation' });
     expect(JSON.stringify(navigate.mock.calls)).not.toContain('4821');

@@ -8,6 +8,7 @@ import {
   useUpdateCardPinMutation,
 } from '../../../common/graphql/operations/spendAccountOperations';
 import { useGetMoneyProfileQuery } from '../../../common/graphql/operations/userOperations';
+import { routeCallback } from '../../../common/navigation/routeCallbacks';
 import { queryClient } from '../../../common/network/queryClient';
 import { GeneralError } from '../../../common/pageKit/GeneralError';
 import { useToast } from '../../../common/toast/useToast';
@@ -24,7 +25,7 @@ export const REQUEST_NEW_CARD_FAILURE = 'Sorry, we could not order your new card
 const replacementPinParameters = (onPinVerifiedSuccess: PinVerifiedCallback): ChoosePinParams => ({
   header: 'Replacement card',
   title: 'Choose a secure 4 digit PIN for your new card.',
-  repeatedPinScreen: { header: 'Replacement card', title: 'Repeat your PIN.', onPinVerifiedSuccess },
+  repeatedPinScreen: { header: 'Replacement card', title: 'Repeat your PIN.', onPinVerifiedSuccess: routeCallback(onPinVerifiedSuccess) },
 });
 
 /**

@@ -82,7 +82,7 @@ describe('the personal-details summary', () => {
     await press('details-full-name-edit');
     expect(currentRoute(ref)).toEqual({
       name: 'EditName',
-      params: { pageTitle: 'Edit Name', topBarTitle: 'Edit', name: { firstName: 'Mia', lastName: 'Nguyen' }, updateCallback: expect.any(Function) },
+      params: { pageTitle: 'Edit Name', topBarTitle: 'Edit', name: { firstName: 'Mia', lastName: 'Nguyen' }, updateCallback: expect.any(String) },
     });
     await type('name-middleName', 'Anne-Marie');
     await press('profile-edit-save');

@@ -6,6 +6,7 @@ import { useRef } from 'react';
 import { CustomBottomSheetView } from '../../../../common/addressInput/CustomBottomSheetView';
 import { useIsAccountAU } from '../../../../common/gates/accountCountry';
 import type { CommonAddress } from '../../../../common/graphql/commonTypes';
+import { routeCallback } from '../../../../common/navigation/routeCallbacks';
 import type { BottomSheetWithNDHandle } from '../../../../common/sheets/BottomSheetWithND';
 import type { EditableName, MoneyProfileParamList } from '../../../../profile/moneyProfileRoutes';
 import {
@@ -62,10 +63,10 @@ export function ProfileDetailsScreen() {
       pageTitle: 'Edit Name',
       topBarTitle: 'Edit',
       name,
-      updateCallback: (edited) => {
+      updateCallback: routeCallback((edited: EditableName) => {
         setPersonalDetails({ firstName: edited.firstName, lastName: edited.lastName, middleName: edited.middleName ?? '' });
         navigation.goBack();
-      },
+      }),
     });
   };
 
@@ -73,11 +74,11 @@ export function ProfileDetailsScreen() {
     edit.navigate('EditResidentialAddressManual', {
       residentialAddress: details.residentialAddress,
       pageTitle: 'Edit address',
-      goBack: () => navigation.goBack(),
-      updateCallback: (address) => {
+      goBack: routeCallback(() => navigation.goBack()),
+      updateCallback: routeCallback((address: CommonAddress) => {
         setPersonalDetails({ residentialAddress: toRecord(address) });
         navigation.goBack();
-      },
+      }),
     });
 
   const confirmDetails = () => {
