@@ -159,6 +159,21 @@ export function landingReady(page) {
 
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
+/**
+ * Types into a field as a user does: a click into it, then keys. `fill` focuses the field itself,
+ * so it passes on a form where a click leaves the field unfocused.
+ */
+export async function typeInto(field, text) {
+  await field.click();
+  const page = field.page();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text);
+  // Formatting may add separators (062-000, 1,234.50): letters and digits must all be there.
+  const bare = (value) => value.replace(/[^\p{L}\p{N}]/gu, '');
+  const value = await field.inputValue();
+  if (!bare(value).includes(bare(text))) throw new Error(`typed "${text}" but the field holds "${value}"`);
+}
+
 /** Drags a row sideways with the mouse, as a finger would swipe it. */
 export async function swipe(page, testID, dx) {
   const box = await byTestId(page, testID).boundingBox();

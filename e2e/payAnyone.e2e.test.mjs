@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4670';
 process.env.E2E_WEB_PORT ||= '4671';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-pay-anyone';
-const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, typeInto } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 const { signInToHome } = await import('./steps.mjs');
 
@@ -29,15 +29,15 @@ const balanceText = async (page) => (await byTestId(page, 'account balance').tex
 async function payNewPayee(page, amount, description) {
   await byTestId(page, 'payment-fab').click();
   await byTestId(page, 'newPayeePage').waitFor({ state: 'visible', timeout: scaled(20000) });
-  await byTestId(page, 'accountName-input').fill('Sam Lee');
-  await byTestId(page, 'bsb-input').fill('062000');
-  await byTestId(page, 'accountNumber-input').fill('12345678');
+  await typeInto(byTestId(page, 'accountName-input'), 'Sam Lee');
+  await typeInto(byTestId(page, 'bsb-input'), '062000');
+  await typeInto(byTestId(page, 'accountNumber-input'), '12345678');
   await byTestId(page, 'accountNumber-input').blur();
   await byTestId(page, 'next-on-new-payee').click();
 
   await byTestId(page, 'paymentDetailsPage').waitFor({ state: 'visible', timeout: scaled(20000) });
-  await byTestId(page, 'amount-input').fill(amount);
-  await byTestId(page, 'description-input').fill(description);
+  await typeInto(byTestId(page, 'amount-input'), amount);
+  await typeInto(byTestId(page, 'description-input'), description);
   await byTestId(page, 'description-input').blur();
   await page.getByText(`${description.length}/45 characters`).waitFor();
   await byTestId(page, 'next-on-payment-details').click();
