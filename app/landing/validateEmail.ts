@@ -5,9 +5,14 @@ export const EMAIL_IS_NOT_VALID = 'Email is not valid';
 const EMAIL_PATTERN =
   /^(?:[^<>()[\]\\.,;:\s@"]+(?:\.[^<>()[\]\\.,;:\s@"]+)*|".+")@(?:\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\]|(?:[a-zA-Z0-9-]+\.)+[a-zA-Z]{2,})$/;
 
+// Mail systems take no longer local part or address than these.
+const LONGEST_LOCAL_PART = 64;
+const LONGEST_ADDRESS = 254;
+
 /** An empty text for a usable address, "Email is not valid" otherwise. It does not trim. */
 export function validateEmail(text: string | null | undefined): string {
-  if (!text || text.length <= 3) return EMAIL_IS_NOT_VALID;
+  if (!text || text.length <= 3 || text.length > LONGEST_ADDRESS) return EMAIL_IS_NOT_VALID;
+  if (text.lastIndexOf('@') > LONGEST_LOCAL_PART) return EMAIL_IS_NOT_VALID;
   return EMAIL_PATTERN.test(text) ? '' : EMAIL_IS_NOT_VALID;
 }
 

@@ -6,6 +6,8 @@ describe('validateEmail', () => {
     ['a bracketed IPv4 literal after "@"', 'alex@[192.168.0.1]'],
     ['a quoted local part with a space', '"alex morgan"@orvane.test'],
     ['capitals and a plus sign', 'Alex+pay@Orvane.Test'],
+    ['a local part of 64 characters', `${'a'.repeat(64)}@orvane.test`],
+    ['an address of 254 characters', `alex@${'d'.repeat(63)}.${'d'.repeat(63)}.${'d'.repeat(63)}.${'d'.repeat(52)}.test`],
   ])('accepts %s', (_label, text) => {
     expect(validateEmail(text)).toBe('');
   });
@@ -19,6 +21,9 @@ describe('validateEmail', () => {
     ['two dots in a row', 'alex..morgan@orvane.test'],
     ['surrounding spaces (it does not trim)', ' alex@orvane.test '],
     ['no "@"', 'alex.orvane.test'],
+    ['a local part of 65 characters', `${'a'.repeat(65)}@orvane.test`],
+    ['an address of 255 characters', `alex@${'d'.repeat(63)}.${'d'.repeat(63)}.${'d'.repeat(63)}.${'d'.repeat(53)}.test`],
+    ['the 317-character address sign-up took', `${'a'.repeat(300)}@orvane-demo.test`],
   ])('refuses %s', (_label, text) => {
     expect(validateEmail(text)).toBe(EMAIL_IS_NOT_VALID);
   });
