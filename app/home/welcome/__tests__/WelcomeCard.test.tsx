@@ -2,7 +2,9 @@ import { ToastProvider } from '@orvane/nimbo-design';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { alexMorgan } from '@mocks/fixtures/accounts/alexMorgan';
+import { alexMorgan, demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
+import { createTestStore } from '@testing/createTestStore';
+import { loginSuccessAC } from '@app/session/state/sessionActions';
 import { FETCH_ORGANISATION_API_NAME } from '@app/session/permissions/permissionRequests';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { signedInRequestStore } from '@app/session/permissions/testing/signedInRequestStore';
@@ -49,6 +51,25 @@ describe('WelcomeCard', () => {
     expect(screen.getByText(t('dashboard.welcome_card.new_greeting', { name: 'Alex' }))).toBeTruthy();
     expect(screen.getByTestId('welcome-card-avatar').props.source).toEqual({ uri: shown });
     await waitFor(() => expect(screen.getByText('In the office')).toBeTruthy());
+  });
+
+  it.each([
+    ['no preferred name: the first name', { preferred_name: '', first_name: 'Alex' }, 'Hi Alex, welcome back'],
+    ['no name at all: no name, and no stray comma', { preferred_name: null, first_name: '  ' }, 'Welcome back'],
+  ])('greets a member with %s', (_case, names, greeting) => {
+    const answer = JSON.parse(JSON.stringify(demoHrLoginAnswer), (_key, value) =>
+      value?.type === 'members' ? { ...value, attributes: { ...value.attributes, ...names } } : value,
+    );
+    const test = createTestStore({ middlewares: 'production' });
+    test.dispatch(loginSuccessAC({ data: answer }));
+    render(
+      <Provider store={test.store}>
+        <ToastProvider>
+          <WelcomeCard />
+        </ToastProvider>
+      </Provider>,
+    );
+    expect(screen.getByText(greeting)).toBeTruthy();
   });
 
   it('shows the current status to a member who may use it', async () => {

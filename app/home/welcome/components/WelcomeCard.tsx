@@ -31,13 +31,16 @@ export function WelcomeCard({ openSelectStatusReloadKey }: { openSelectStatusRel
     );
   }
 
-  const preferredName = member?.attributes?.preferred_name;
+  const name = [member?.attributes?.preferred_name, member?.attributes?.first_name].find(
+    (value): value is string => typeof value === 'string' && value.trim() !== '',
+  );
   const avatarUrl = sidebarLogo ?? organisationUrl;
   return (
     <Box marginHorizontal="medium" marginVertical="xlarge">
       <GreetingsWidget
         style={{ width: '100%' }}
-        title={t('dashboard.welcome_card.new_greeting', { name: typeof preferredName === 'string' ? preferredName : '' })}
+        // A member with no name known (a candidate in no organisation) is greeted without one.
+        title={name ? t('dashboard.welcome_card.new_greeting', { name: name.trim() }) : t('dashboard.welcome_card.greeting_without_name')}
         subtitle={organisationName}
         avatar={
           <Box backgroundColor="defaultGlobalSurface" borderRadius="medium">
