@@ -1,3 +1,4 @@
+import { routeCallback } from '@orvane/platform/routeCallbacks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setCurrentPillarAC, SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
@@ -77,12 +78,10 @@ describe('MainNavigator', () => {
       store.dispatch(setCurrentPillarAC(WALLET_APP));
     });
     const onCancel = jest.fn();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     act(() =>
-      navigationRef.navigate({ name: SSO_MAIN_STACK, params: { screen: SSO_AUTHENTICATION_REQUIRED, params: { onCancel } } }),
+      navigationRef.navigate({ name: SSO_MAIN_STACK, params: { screen: SSO_AUTHENTICATION_REQUIRED, params: { onCancel: routeCallback(onCancel) } } }),
     );
     fireEvent.press(await screen.findByTestId('sso-enforcement-back'));
-    warn.mockRestore();
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(openedMainRoutes()).toEqual([MAIN_SCREEN]);
   });

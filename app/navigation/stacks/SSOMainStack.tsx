@@ -1,4 +1,5 @@
 import { useTheme } from '@orvane/nimbo-design';
+import { callbackOf } from '@orvane/platform/routeCallbacks';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
@@ -61,7 +62,7 @@ export function SSOMainStack() {
           ...required('sso.verify_sso.title_required'),
           // Leaving goes back on the navigator holding this stack, so the whole stack is left at once.
           headerLeft: () => (
-            <RequiredBackButton navigation={navigation.getParent() ?? navigation} kind="ssoRequired" onCancel={route.params?.onCancel} />
+            <RequiredBackButton navigation={navigation.getParent() ?? navigation} kind="ssoRequired" onCancel={callbackOf(route.params?.onCancel)} />
           ),
         })}
       />

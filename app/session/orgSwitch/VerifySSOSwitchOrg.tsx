@@ -1,3 +1,5 @@
+import { routeCallback } from '@orvane/platform/routeCallbacks';
+
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
@@ -31,7 +33,7 @@ export function VerifySSOSwitchOrg({
     dispatch(
       pushRouteAction(ROOT_NAVIGATION, SSO_MAIN_STACK, {
         screen: SIGN_IN_SSO,
-        params: { flow: SWITCH_ORG_FLOW, organisationId, onSuccess: onVerifySuccess },
+        params: { flow: SWITCH_ORG_FLOW, organisationId, onSuccess: routeCallback(onVerifySuccess) },
       }),
     );
   };

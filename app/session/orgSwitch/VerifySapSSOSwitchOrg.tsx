@@ -1,3 +1,5 @@
+import { routeCallback } from '@orvane/platform/routeCallbacks';
+
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
@@ -17,7 +19,7 @@ export function VerifySapSSOSwitchOrg({ companyEmail, identityProvider, onVerify
   const dispatch = useAppDispatch();
   const confirm = () => {
     onClose();
-    dispatch(pushRouteAction(ROOT_NAVIGATION, SSO_MAIN_STACK, { screen: SAP_SSO, params: { onSuccess: onVerifySuccess } }));
+    dispatch(pushRouteAction(ROOT_NAVIGATION, SSO_MAIN_STACK, { screen: SAP_SSO, params: { onSuccess: routeCallback(onVerifySuccess) } }));
   };
   return (
     <SignOnSwitchOrgContent

@@ -1,3 +1,5 @@
+import { routeCallback } from '@orvane/platform/routeCallbacks';
+
 import type { FunctionAction } from '@app/core/store/storeTypes';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { SAP_SSO_AUTHENTICATION_REQUIRED, SSO_AUTHENTICATION_REQUIRED, SSO_MAIN_STACK } from '@app/navigation/routes/routeNames';
@@ -6,10 +8,13 @@ import { isSapSSORequiredSelector, isSSORequiredSelector, ssoErrorSelector } fro
 type Callback = () => void;
 export type SSOFlowCallbacks = { onCancel?: Callback; onSuccess?: Callback; onFailure?: Callback };
 
+const keyOf = (callback: Callback | undefined) => (callback ? routeCallback(callback) : undefined);
+
 /** Opens the "required" screen the recorded enforcement asks for; with none recorded it does nothing. */
 export const handleSSOFlow =
-  ({ onCancel, onSuccess, onFailure }: SSOFlowCallbacks = {}): FunctionAction =>
+  (callbacks: SSOFlowCallbacks = {}): FunctionAction =>
   (dispatch, getState) => {
+    const [onCancel, onSuccess, onFailure] = [callbacks.onCancel, callbacks.onSuccess, callbacks.onFailure].map(keyOf);
     const state = getState();
     const record = ssoErrorSelector(state);
     const companyEmail = record?.company_email ?? '';

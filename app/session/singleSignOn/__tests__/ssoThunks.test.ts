@@ -1,3 +1,5 @@
+import { callbackOf, type RouteCallback } from '@orvane/platform/routeCallbacks';
+
 import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { SAP_SSO_AUTHENTICATION_REQUIRED, SSO_AUTHENTICATION_REQUIRED, SSO_MAIN_STACK } from '@app/navigation/routes/routeNames';
 import { setOrgEnforcementInfo, ssoErrorSelector } from '@app/session/state/singleSignOnState';
@@ -30,13 +32,22 @@ describe('handleSSOFlow', () => {
     const t = storeWith({ force_verify_sso: true, force_verify_sap_sso: true, identity_provider: 'okta_identity' });
     const callbacks = { onCancel: jest.fn(), onSuccess: jest.fn(), onFailure: jest.fn() };
     t.dispatch(handleSSOFlow(callbacks));
+    const keys = { onCancel: expect.any(String), onSuccess: expect.any(String), onFailure: expect.any(String) };
     expect(routeParams(t)).toEqual([
       {
         type: 'NAVIGATE',
         route: SSO_MAIN_STACK,
-        params: { screen: SSO_AUTHENTICATION_REQUIRED, params: { companyEmail: '', identityProvider: 'okta_identity', ...callbacks } },
+        params: { screen: SSO_AUTHENTICATION_REQUIRED, params: { companyEmail: '', identityProvider: 'okta_identity', ...keys } },
         merge: undefined,
       },
+    ]);
+    // The params are plain data; each key leads back to its callback.
+    const { params } = routeParams(t)[0].params as { params: Record<keyof typeof callbacks, RouteCallback<() => void>> };
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    expect((['onCancel', 'onSuccess', 'onFailure'] as const).map((name) => callbackOf(params[name]))).toEqual([
+      callbacks.onCancel,
+      callbacks.onSuccess,
+      callbacks.onFailure,
     ]);
   });
 
@@ -46,8 +57,9 @@ describe('handleSSOFlow', () => {
     t.dispatch(handleSSOFlow({ onCancel: jest.fn(), onSuccess, onFailure: jest.fn() }));
     expect(routeParams(t)[0]).toMatchObject({
       route: SSO_MAIN_STACK,
-      params: { screen: SAP_SSO_AUTHENTICATION_REQUIRED, params: { companyEmail: 'a@b.test', identityProvider: undefined, onSuccess } },
+      params: { screen: SAP_SSO_AUTHENTICATION_REQUIRED, params: { companyEmail: 'a@b.test', identityProvider: undefined } },
     });
+    expect(callbackOf((routeParams(t)[0].params as { params: { onSuccess: RouteCallback<() => void> } }).params.onSuccess)).toBe(onSuccess);
     expect(Object.keys((routeParams(t)[0].params as { params: object }).params)).toEqual(['companyEmail', 'identityProvider', 'onSuccess']);
   });
 
@@ -83,10 +95,10 @@ describe('checkSSOBeforeOnPress', () => {
 
     expect(handleClose).toHaveBeenCalledTimes(1);
     expect(onItemPress).not.toHaveBeenCalled();
-    const { params } = routeParams(t)[0].params as { params: { onSuccess: () => void; onCancel?: unknown; onFailure?: unknown } };
+    const { params } = routeParams(t)[0].params as { params: { onSuccess: RouteCallback<() => void>; onCancel?: unknown; onFailure?: unknown } };
     expect(params.onCancel).toBeUndefined();
     expect(params.onFailure).toBeUndefined();
-    params.onSuccess();
+    callbackOf(params.onSuccess)?.();
     expect(onItemPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,5 @@
 import { Typography } from '@orvane/nimbo-design';
+import { callbackOf } from '@orvane/platform/routeCallbacks';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { t } from '@app/core/localisation/t';
@@ -17,7 +18,7 @@ export type SSOVerificationRequiredProps = NativeStackScreenProps<SSOMainStackPa
 export function SSOVerificationRequired({ navigation, route }: SSOVerificationRequiredProps) {
   useUpdateVerifyScreenInfo();
   const { companyEmail = '', identityProvider, onSuccess, onFailure, onCancel } = route.params ?? {};
-  useHardwareBack(useEnforcementBack(navigation, 'ssoRequired', onCancel));
+  useHardwareBack(useEnforcementBack(navigation, 'ssoRequired', callbackOf(onCancel)));
   return (
     <VerificationLayout testID="sso-verification-required">
       <Typography>{t('sso.verify_sso.required_description')}</Typography>

@@ -1,3 +1,4 @@
+import { callbackOf } from '@orvane/platform/routeCallbacks';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
@@ -13,5 +14,13 @@ export type SapSSOProps = NativeStackScreenProps<SSOMainStackParams, typeof SAP_
 export function SapSSO({ route }: SapSSOProps) {
   const { onSuccess, onFailure, onCancel } = route.params ?? {};
   const startAddress = useMemo(() => getSapSSOInitURL(), []);
-  return <SignOnScreen testID="sap-sso" startAddress={startAddress} onSuccess={onSuccess} onFailure={onFailure} onCancel={onCancel} />;
+  return (
+    <SignOnScreen
+      testID="sap-sso"
+      startAddress={startAddress}
+      onSuccess={callbackOf(onSuccess)}
+      onFailure={callbackOf(onFailure)}
+      onCancel={callbackOf(onCancel)}
+    />
+  );
 }

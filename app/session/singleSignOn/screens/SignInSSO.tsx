@@ -1,3 +1,4 @@
+import { callbackOf } from '@orvane/platform/routeCallbacks';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
@@ -19,9 +20,9 @@ export function SignInSSO({ route }: SignInSSOProps) {
       testID="sign-in-sso"
       startAddress={startAddress}
       organisationId={organisationId}
-      onSuccess={onSuccess}
-      onFailure={onFailure}
-      onCancel={onCancel}
+      onSuccess={callbackOf(onSuccess)}
+      onFailure={callbackOf(onFailure)}
+      onCancel={callbackOf(onCancel)}
     />
   );
 }

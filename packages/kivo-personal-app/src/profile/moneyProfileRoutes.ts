@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { RouteCallback } from '@orvane/platform/routeCallbacks';
 
 import type { CommonAddress } from '../common/graphql/commonTypes';
-import type { RouteCallback } from '../common/navigation/routeCallbacks';
 
 export const MONEY_PROFILE_ROUTE = 'MoneyProfile';
 

@@ -1,4 +1,5 @@
-import type { RouteCallback } from '../common/navigation/routeCallbacks';
+import type { RouteCallback } from '@orvane/platform/routeCallbacks';
+
 import type { ComplaintFeature, SupportRequestType } from './complaintFeatures';
 
 export const SUPPORT_STACK = 'SupportStack';

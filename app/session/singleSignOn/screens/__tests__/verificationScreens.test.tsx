@@ -1,3 +1,4 @@
+import { callbackOf, type RouteCallback } from '@orvane/platform/routeCallbacks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
@@ -36,7 +37,9 @@ describe('SSOVerificationRequired', () => {
     fireEvent.press(screen.getByTestId('confirm_sso_button'));
     await screen.findByTestId('sign-in-sso-web-view');
     const route = navigation.getCurrentRoute();
-    expect(route?.params).toEqual({ onSuccess: callbacks.onSuccess, onFailure: callbacks.onFailure });
+    const passed = route?.params as { onSuccess?: RouteCallback<() => void>; onFailure?: RouteCallback<() => void> };
+    expect(Object.keys(passed).sort()).toEqual(['onFailure', 'onSuccess']);
+    expect([callbackOf(passed.onSuccess), callbackOf(passed.onFailure)]).toEqual([callbacks.onSuccess, callbacks.onFailure]);
   });
 
   it.each([
@@ -73,7 +76,9 @@ describe('SapSSOVerificationRequired', () => {
 
     fireEvent.press(screen.getByTestId('confirm_sso_button'));
     await screen.findByTestId('sap-sso-web-view');
-    expect(navigation.getCurrentRoute()?.params).toEqual({ onSuccess });
+    const passed = navigation.getCurrentRoute()?.params as { onSuccess?: RouteCallback<() => void> };
+    expect(Object.keys(passed)).toEqual(['onSuccess']);
+    expect(callbackOf(passed.onSuccess)).toBe(onSuccess);
   });
 });
 

@@ -1,3 +1,4 @@
+import { routeCallback } from '@orvane/platform/routeCallbacks';
 import { DialogProvider, kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
 import { createNavigationContainerRef, NavigationContainer, type NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -24,16 +25,29 @@ function BelowScreen() {
   return <Text testID={BELOW_SSO_STACK}>Below</Text>;
 }
 
+const CALLBACK_NAMES = ['onSuccess', 'onFailure', 'onCancel'] as const;
+type CallbackName = (typeof CALLBACK_NAMES)[number];
+
+/** A screen's params as a test writes them: its callbacks as plain functions. */
+type ParamsWithFunctions<Params> = Params extends object ? Omit<Params, CallbackName> & { [Name in CallbackName]?: () => void } : Params;
+
+/** Hands each callback over by key, as the app's openers do. */
+function asRouteParams<Params>(params: ParamsWithFunctions<Params>): Params {
+  if (!params || typeof params !== 'object') return params as Params;
+  const shaped: Record<string, unknown> = { ...(params as Record<string, unknown>) };
+  for (const name of CALLBACK_NAMES) {
+    const callback = shaped[name];
+    if (typeof callback === 'function') shaped[name] = routeCallback(callback as () => void);
+  }
+  return shaped as Params;
+}
+
 export async function renderSSOStack<Screen extends keyof SSOMainStackParams>(
   screenName: Screen,
-  params: SSOMainStackParams[Screen],
+  testParams: ParamsWithFunctions<SSOMainStackParams[Screen]>,
   { signedIn = true }: { signedIn?: boolean } = {},
 ) {
-  // Callbacks travel in these routes' params by design; the navigator's warning about them is noise here.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values were found in the navigation state')) warn(...args);
-  });
+  const params = asRouteParams<SSOMainStackParams[Screen]>(testParams);
   const testStore = createSsoTestStore({ signedIn });
   const navigation = createNavigationContainerRef<RootParams>();
   render(

@@ -1,6 +1,7 @@
+import { routeCallback } from '@orvane/platform/routeCallbacks';
+
 import type { DeepLinkOpenPayload } from '../events/DeepLink';
 import { navigateToBenefitsTopTabs } from '../navigation/navigateToTopTabs';
-import { routeCallback } from '../navigation/routeCallbacks';
 import { BenefitsTabKeys } from '../tabs/tabKeys';
 import { BillManagementDeepLinkPaths as Paths, DeepLinkFamilies } from './deepLinkPaths';
 import { isRoute, readLinkPath, toPathSegment } from './linkPath';

@@ -2,13 +2,13 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { routeCallback } from '@orvane/platform/routeCallbacks';
 
 import { kivoPersonalSetTopLevelNavigator, navigateFromRoot } from '../../common/navigation/navigateFromRoot';
 import type { RegionCode } from '../../common/localisation/regions';
 import { type } from '../../common/testing/fieldInput';
 import { inRegion } from '../../wallet/testing/walletTestKit';
 import { defineEditScreens, defineMoneyProfileScreens, MoneyProfileNavigator } from '../MoneyProfileNavigator';
-import { routeCallback } from '../../common/navigation/routeCallbacks';
 
 const HostStack = createNativeStackNavigator();
 const Home = () => <Text>Host home</Text>;

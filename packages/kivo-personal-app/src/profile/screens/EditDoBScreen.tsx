@@ -1,9 +1,9 @@
 import { DatePicker } from '@orvane/nimbo-design';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useState } from 'react';
+import { useRequiredRouteCallback } from '@orvane/platform/routeCallbacks';
 
-import { useRequiredRouteCallback } from '../../common/navigation/routeCallbacks';
 import type { MoneyProfileParamList } from '../moneyProfileRoutes';
 import { EditDetailsPage } from './EditDetailsPage';
 
@@ -16,7 +16,8 @@ const toDate = (value: string | undefined): Date | null => (value && dayjs(value
 /** The date of birth; an account holder is at least 18. */
 export function EditDoBScreen() {
   const { params } = useRoute<RouteProp<MoneyProfileParamList, 'EditDoB'>>();
-  const update = useRequiredRouteCallback(params.updateCallback);
+  const navigation = useNavigation();
+  const update = useRequiredRouteCallback(params.updateCallback, navigation);
   const [picked, setPicked] = useState<Date | null>(toDate(params.dateOfBirth));
   const latest = dayjs().subtract(ADULT_YEARS, 'year').toDate();
   const changed = picked !== null && dayjs(picked).format(DATE_ONLY) !== params.dateOfBirth;

@@ -1,10 +1,10 @@
 import { TextInput } from '@orvane/nimbo-design';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { Control } from 'react-hook-form';
+import { useRequiredRouteCallback } from '@orvane/platform/routeCallbacks';
 
 import { withRequiredMark } from '../../common/addressInput/addressFieldTexts';
 import Form, { Field, textInputBinding } from '../../common/form/Form';
-import { useRequiredRouteCallback } from '../../common/navigation/routeCallbacks';
 import { nameRegex } from '../../common/validation/patterns';
 import type { EditableName, MoneyProfileParamList } from '../moneyProfileRoutes';
 import { EditDetailsPage } from './EditDetailsPage';
@@ -31,7 +31,8 @@ function NameField({ control, name, label, isRequired }: { control: Control<Name
 export function EditNameScreen() {
   const { params } = useRoute<RouteProp<MoneyProfileParamList, 'EditName'>>();
   const { name } = params;
-  const update = useRequiredRouteCallback(params.updateCallback);
+  const navigation = useNavigation();
+  const update = useRequiredRouteCallback(params.updateCallback, navigation);
   return (
     <Form<NameValues> defaultValues={{ firstName: name.firstName, middleName: name.middleName ?? '', lastName: name.lastName }}>
       {({ control, handleSubmit, formState }) => (

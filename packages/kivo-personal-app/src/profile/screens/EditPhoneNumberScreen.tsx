@@ -1,9 +1,9 @@
 import { TextInput } from '@orvane/nimbo-design';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRequiredRouteCallback } from '@orvane/platform/routeCallbacks';
 
 import { withRequiredMark } from '../../common/addressInput/addressFieldTexts';
 import Form, { Field, textInputBinding } from '../../common/form/Form';
-import { useRequiredRouteCallback } from '../../common/navigation/routeCallbacks';
 import { useRegionLocalisation } from '../../common/localisation/useRegionLocalisation';
 import { auMobileNumberRegex, ukMobileNumberRegex } from '../../common/validation/patterns';
 import type { MoneyProfileParamList } from '../moneyProfileRoutes';
@@ -19,7 +19,8 @@ const BY_REGION = {
 /** The mobile number, checked as a mobile of the user's region. */
 export function EditPhoneNumberScreen() {
   const { params } = useRoute<RouteProp<MoneyProfileParamList, 'EditPhoneNumber'>>();
-  const update = useRequiredRouteCallback(params.updateCallback);
+  const navigation = useNavigation();
+  const update = useRequiredRouteCallback(params.updateCallback, navigation);
   const { currentRegion } = useRegionLocalisation();
   const rule = currentRegion === 'GB' ? BY_REGION.GB : BY_REGION.AU;
   return (

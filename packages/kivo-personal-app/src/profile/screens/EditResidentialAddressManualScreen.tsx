@@ -3,6 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import type { Control } from 'react-hook-form';
 import { View } from 'react-native';
+import { callbackOf, useRequiredRouteCallback } from '@orvane/platform/routeCallbacks';
 
 import { withRequiredMark } from '../../common/addressInput/addressFieldTexts';
 import { PostcodeInput } from '../../common/addressInput/PostcodeInput';
@@ -11,7 +12,6 @@ import Form, { Field, textInputBinding } from '../../common/form/Form';
 import type { CommonAddress } from '../../common/graphql/commonTypes';
 import { useIntl } from '../../common/localisation/useIntl';
 import { useRegionLocalisation } from '../../common/localisation/useRegionLocalisation';
-import { callbackOf, useRequiredRouteCallback } from '../../common/navigation/routeCallbacks';
 import { CustomStatusBar } from '../../common/pageKit/CustomStatusBar';
 import { Page } from '../../common/pageKit/Page';
 import { useSafeInsets } from '../../common/pageKit/safeAreaInsets';
@@ -79,7 +79,7 @@ export function EditResidentialAddressManualScreen() {
   const { bottom } = useSafeInsets();
   const [isSaving, setIsSaving] = useState(false);
   const region = currentRegion ?? 'AU';
-  const update = useRequiredRouteCallback(params.updateCallback);
+  const update = useRequiredRouteCallback(params.updateCallback, navigation);
   const goBack = callbackOf(params.goBack) ?? (() => navigation.goBack());
 
   return (

@@ -1,12 +1,12 @@
 import { Box, Button, Spinner, Typography } from '@orvane/nimbo-design';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { routeCallback } from '@orvane/platform/routeCallbacks';
 
 import type { CommonAddress } from '../../common/graphql/commonTypes';
 import { WalletProfileChangeRequestType, type UpdateWalletProfileInput } from '../../common/graphql/profileTypes';
 import { WalletProfileUpdateOutcome, useGetWalletProfileChangeRequestsQuery, useUpdateWalletProfileMutation } from '../../common/graphql/operations/walletProfileOperations';
 import { useGetMoneyProfileQuery } from '../../common/graphql/operations/userOperations';
-import { routeCallback } from '../../common/navigation/routeCallbacks';
 import { queryClient } from '../../common/network/queryClient';
 import { CustomStatusBar } from '../../common/pageKit/CustomStatusBar';
 import { GeneralError } from '../../common/pageKit/GeneralError';

@@ -1,7 +1,7 @@
 import { Box } from '@orvane/nimbo-design';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { callbackOf, type RouteCallback } from '@orvane/platform/routeCallbacks';
 
-import { callbackOf, type RouteCallback } from '../../common/navigation/routeCallbacks';
 import { CustomStatusBar } from '../../common/pageKit/CustomStatusBar';
 import { GeneralError } from '../../common/pageKit/GeneralError';
 

@@ -1,9 +1,9 @@
 import { Box, Button } from '@orvane/nimbo-design';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { callbackOf, useRequiredRouteCallback } from '@orvane/platform/routeCallbacks';
 
 import { GoogleAddressInput } from '../../common/addressInput/GoogleAddressInput';
 import type { CommonAddress, GoogleAddressDetails } from '../../common/graphql/commonTypes';
-import { callbackOf, useRequiredRouteCallback } from '../../common/navigation/routeCallbacks';
 import { CustomStatusBar } from '../../common/pageKit/CustomStatusBar';
 import { Page } from '../../common/pageKit/Page';
 import type { MoneyProfileParamList } from '../moneyProfileRoutes';
@@ -24,7 +24,7 @@ const toCommonAddress = (details: GoogleAddressDetails): CommonAddress => ({
 export function ResidentialAddressScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<MoneyProfileParamList, 'ResidentialAddress'>>();
-  const select = useRequiredRouteCallback(params.onSelect);
+  const select = useRequiredRouteCallback(params.onSelect, navigation);
   const enterManually = callbackOf(params.onEnterManually);
   return (
     <Box flex={1} backgroundColor="defaultGlobalSurface">

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { callbackOf } from '@orvane/platform/routeCallbacks';
 
-import { callbackOf } from '../../common/navigation/routeCallbacks';
 import { OutcomeTemplate } from '../../common/outcome/OutcomeTemplate';
 import { CustomStatusBar } from '../../common/pageKit/CustomStatusBar';
 import type { MoneyProfileParamList } from '../moneyProfileRoutes';

@@ -1,6 +1,7 @@
 import { ToastProvider } from '@orvane/nimbo-design';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { routeCallback } from '@orvane/platform/routeCallbacks';
 
 import { server } from '@mocks/server';
 
@@ -12,7 +13,6 @@ import { resetMoneyState } from '../../common/testing/moneySession';
 import { answerOperations, signInMoneyUser } from '../../wallet/testing/walletTestKit';
 import { defineContactFormScreens } from '../contactFormScreens';
 import { GeneralErrorScreen } from '../screens/GeneralErrorScreen';
-import { routeCallback } from '../../common/navigation/routeCallbacks';
 
 const CashbackStack = createNativeStackNavigator();
 

@@ -1,7 +1,7 @@
 import { Box } from '@orvane/nimbo-design';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { callbackOf } from '@orvane/platform/routeCallbacks';
 
-import { callbackOf } from '../../common/navigation/routeCallbacks';
 import { GeneralError } from '../../common/pageKit/GeneralError';
 import type { GeneralErrorParams } from '../supportRoutes';
 

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { routeCallback, type RouteCallback } from '@orvane/platform/routeCallbacks';
 
 import { navigateFromRoot } from '../../common/navigation/navigateFromRoot';
-import { routeCallback, type RouteCallback } from '../../common/navigation/routeCallbacks';
 import { CARD_SETUP_STACK } from '../onboarding/onboardingSteps';
 import { holdCardPin } from '../onboarding/cardPinHolder';
 

@@ -1,6 +1,7 @@
+import { routeCallback } from '@orvane/platform/routeCallbacks';
+
 import { WalletSetupStatus, type WalletSetupStatusValue } from '../../common/graphql/spendAccountTypes';
 import { navigateFromRoot } from '../../common/navigation/navigateFromRoot';
-import { routeCallback } from '../../common/navigation/routeCallbacks';
 import { holdCardPin } from './cardPinHolder';
 
 export const ONBOARDING_STACK = 'OnboardingStack';

@@ -1,9 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffectOnChange } from '@orvane/platform';
 import { Keyboard } from 'react-native';
+import { routeCallback } from '@orvane/platform/routeCallbacks';
 
 import { useInitiateEWalletSetupMutation } from '../../common/graphql/operations/spendAccountOperations';
-import { routeCallback } from '../../common/navigation/routeCallbacks';
 import type { OpeningNavigation, OpeningParamList } from '../onboarding/opening/openingRoutes';
 import { StatusPage } from './StatusPage';
 

@@ -1,5 +1,6 @@
+import { callbackOf } from '@orvane/platform/routeCallbacks';
+
 import { kivoPersonalSetTopLevelNavigator } from '../../navigation/navigateFromRoot';
-import { callbackOf } from '../../navigation/routeCallbacks';
 import { topTabUtils } from '../../navigation/topTabUtils';
 import { handleDeeplink } from '../handleDeeplink';
 import { useWithdrawYourEarnedPaySectionStore } from '../useWithdrawYourEarnedPaySectionStore';

@@ -1,8 +1,8 @@
 import { Box } from '@orvane/nimbo-design';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
+import { useRequiredRouteCallback } from '@orvane/platform/routeCallbacks';
 
-import { useRequiredRouteCallback } from '../../../common/navigation/routeCallbacks';
 import { OverlayLoadingScreen } from '../../../common/pageKit/OverlayLoadingScreen';
 import { cardSetupPinParameters, type PinSetupParamList } from '../cardSetupRoutes';
 import { PinEntryPage } from '../components/PinEntryPage';
@@ -14,7 +14,8 @@ export const PIN_MISMATCH_MESSAGE = 'PIN does not match. Please re-enter your ne
 /** The repeat of the new PIN; a match hands it to the caller's next step. */
 export function RepeatedPinScreen() {
   const params = useRoute<RouteProp<PinSetupParamList, 'RepeatedPin'>>().params ?? cardSetupPinParameters(false).repeatedPinScreen;
-  const pinVerified = useRequiredRouteCallback(params.onPinVerifiedSuccess);
+  const navigation = useNavigation();
+  const pinVerified = useRequiredRouteCallback(params.onPinVerifiedSuccess, navigation);
   const { getPin } = usePinSetup();
   const [value, setValue] = useState('');
   const [error, setError] = useState<string>();

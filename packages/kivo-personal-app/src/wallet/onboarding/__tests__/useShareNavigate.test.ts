@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
+import { callbackOf } from '@orvane/platform/routeCallbacks';
 
 import { WalletSetupStatus } from '../../../common/graphql/spendAccountTypes';
 import { kivoPersonalSetTopLevelNavigator } from '../../../common/navigation/navigateFromRoot';
-import { callbackOf } from '../../../common/navigation/routeCallbacks';
 import { resetUserData } from '../../../common/identity/userDataResets';
 import { clearCardPin, holdCardPin, readCardPin, useClearCardPinOnClose } from '../cardPinHolder';
 import { PIN_PARAMETERS, useShareNavigate, type OnboardingFlags } from '../onboardingSteps';

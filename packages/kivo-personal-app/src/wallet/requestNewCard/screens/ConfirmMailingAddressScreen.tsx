@@ -1,6 +1,7 @@
 import { Box, Button, Card, Spinner, Typography } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
+import { routeCallback } from '@orvane/platform/routeCallbacks';
 
 import {
   useGetCurrentCardDetailsQuery,
@@ -8,7 +9,6 @@ import {
   useUpdateCardPinMutation,
 } from '../../../common/graphql/operations/spendAccountOperations';
 import { useGetMoneyProfileQuery } from '../../../common/graphql/operations/userOperations';
-import { routeCallback } from '../../../common/navigation/routeCallbacks';
 import { queryClient } from '../../../common/network/queryClient';
 import { GeneralError } from '../../../common/pageKit/GeneralError';
 import { useToast } from '../../../common/toast/useToast';

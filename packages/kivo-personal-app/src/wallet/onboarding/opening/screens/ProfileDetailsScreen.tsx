@@ -2,11 +2,11 @@ import { Box, Button, Typography } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useRef } from 'react';
+import { routeCallback } from '@orvane/platform/routeCallbacks';
 
 import { CustomBottomSheetView } from '../../../../common/addressInput/CustomBottomSheetView';
 import { useIsAccountAU } from '../../../../common/gates/accountCountry';
 import type { CommonAddress } from '../../../../common/graphql/commonTypes';
-import { routeCallback } from '../../../../common/navigation/routeCallbacks';
 import type { BottomSheetWithNDHandle } from '../../../../common/sheets/BottomSheetWithND';
 import type { EditableName, MoneyProfileParamList } from '../../../../profile/moneyProfileRoutes';
 import {

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 /**
@@ -40,8 +39,7 @@ export function callbackOf<F>(key: RouteCallback<F> | undefined): F | undefined 
  * The callback a screen cannot work without. A screen restored without it (after a reload) goes
  * back to its opener instead of offering a step that would do nothing.
  */
-export function useRequiredRouteCallback<F>(key: RouteCallback<F> | undefined): F | undefined {
-  const navigation = useNavigation();
+export function useRequiredRouteCallback<F>(key: RouteCallback<F> | undefined, navigation: { canGoBack: () => boolean; goBack: () => void }): F | undefined {
   const callback = callbackOf(key);
   useEffect(() => {
     if (!callback && navigation.canGoBack()) navigation.goBack();

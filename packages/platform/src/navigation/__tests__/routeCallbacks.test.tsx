@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigationState } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -14,7 +14,7 @@ function Opener() {
 }
 
 function Step({ route }: { route: { params: Params['Step'] } }) {
-  const done = useRequiredRouteCallback(route.params.done);
+  const done = useRequiredRouteCallback(route.params.done, useNavigation());
   return <Text testID="step">{done ? 'ready' : 'missing'}</Text>;
 }
 
