@@ -15,7 +15,7 @@ const DEMO_EMAIL = 'amelia.clarke@orvane-demo.test';
 
 const app = browserAppForThisFile();
 
-test('the Income tab withdraws a preset amount to a chosen account; back on the tab, an amount above the balance is refused', async () => {
+test('the Income tab withdraws a preset amount to a chosen account; back on the tab, the balance has dropped by it and an amount above what is left is refused', async () => {
   const { page, problems } = await app.open();
   await signInToHome(page, DEMO_EMAIL);
   await openWalletTab(page, 'income-tab', 'income-dashboard');
@@ -51,7 +51,9 @@ test('the Income tab withdraws a preset amount to a chosen account; back on the 
   // Back on the tab: an amount above the balance shows the maximum's message and keeps Confirm disabled.
   await byTestId(page, 'income-dashboard').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'custom-chip-Other').click();
-  await byTestId(page, 'custom-chip-input').fill('150');
+  // The balance is read again and is what is left: the same pay cannot be drawn twice.
+  await page.getByText('You can withdraw up to £56.75', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'custom-chip-input').fill('60');
   await page.getByText('This is more than your available balance', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await cta.getAttribute('aria-disabled'), 'true');
   await page.screenshot({ path: 'dist/e2e-income-tab-above-balance.png' });

@@ -8,6 +8,7 @@ import {
   demoQuickwageUserIds,
 } from '../../fixtures/kivo/kivoQuickwage';
 import type { MoneyProfile, OperationTable } from './operationTable';
+import { centsOf, drawdownsOf, drawnCentsOf } from './quickwageLedger';
 
 // Whom the request speaks for: by the token's owner when the table passes it, else by the money
 // profile, which each money account holds as its own record.
@@ -20,7 +21,15 @@ const firstOrganisationOf = (money: MoneyProfile, owner?: string) => {
   return { id: Number(organisation?.id ?? 0), uuid: attributes.uuid ?? null, name: attributes.name ?? null, country: attributes.country };
 };
 
-/** Earned-wage visibility and each organisation's withdrawable balance. */
+/** What the owner may still withdraw at the first organisation: its balance less what was drawn. */
+export function demoQuickwageBalanceOf(money: MoneyProfile, owner?: string) {
+  const { country } = firstOrganisationOf(money, owner);
+  const { units, subUnits, type, limit } = country === 'GB' ? demoQuickwageBalances.GB : demoQuickwageBalances.AU;
+  const left = Math.max(0, centsOf({ units, subUnits }) - drawnCentsOf(owner));
+  return { units: Math.floor(left / 100), subUnits: left % 100, type, limit };
+}
+
+/** Earned-wage visibility, each organisation's withdrawable balance and the withdrawals made. */
 export const quickwageOperations: OperationTable = {
   GetQuickwageVisibility: (_variables, money, owner?: string) => {
     const userId = accountOf(money, owner)?.userId;
@@ -28,8 +37,8 @@ export const quickwageOperations: OperationTable = {
     return { me: { id: demoKivoUser.id, featureVisibility: { quickwageNow } } };
   },
   GetAllQuickwageAvailableBalances: (_variables, money, owner?: string) => {
-    const { country, ...organisation } = firstOrganisationOf(money, owner);
-    const { units, subUnits, type, limit } = country === 'GB' ? demoQuickwageBalances.GB : demoQuickwageBalances.AU;
+    const { country: _country, ...organisation } = firstOrganisationOf(money, owner);
+    const { units, subUnits, type, limit } = demoQuickwageBalanceOf(money, owner);
     return {
       me: {
         id: demoKivoUser.id,
@@ -48,6 +57,25 @@ export const quickwageOperations: OperationTable = {
             member: null,
             quickwage: { balance: { __typename: 'QuickwageError' }, withdrawalLimit: { __typename: 'QuickwageError' } },
           },
+        ],
+      },
+    };
+  },
+  // The withdrawals of the first organisation within the filter's dates; the unserved one answers an error.
+  GetQuickwageTransactions: (variables, money, owner?: string) => {
+    const { country: _country, ...organisation } = firstOrganisationOf(money, owner);
+    const filters = (variables.filters ?? {}) as { start?: unknown; end?: unknown };
+    const within = (at: string) =>
+      (typeof filters.start !== 'string' || at >= filters.start) && (typeof filters.end !== 'string' || at <= filters.end);
+    const transactions = drawdownsOf(owner)
+      .filter(({ createdAt }) => within(createdAt))
+      .map((drawdown) => ({ ...drawdown, abaLodgementReference: null, amount: { ...drawdown.amount } }));
+    return {
+      me: {
+        id: demoKivoUser.id,
+        orgs: [
+          { ...organisation, lxBusinessId: null, quickwage: { transactions: { __typename: 'QuickwageTransactionList', transactions } } },
+          { ...demoQuickwageUnservedOrg, quickwage: { transactions: { __typename: 'QuickwageError' } } },
         ],
       },
     };

@@ -2,6 +2,8 @@ import { demoHrAccounts } from '../../demoAccounts';
 import { demoKivoUser } from '../../fixtures/kivo/kivo';
 import { DEMO_SPEND_ACCOUNT_HEADROOM, demoReceivingAccounts, demoUsageIncentive, demoWithdrawNowRefusal } from '../../fixtures/kivo/kivoWithdrawNow';
 import { recordOf, textOf, type MoneyProfile, type OperationTable } from './operationTable';
+import { demoQuickwageBalanceOf } from './quickwageOperations';
+import { centsOf, recordDrawdown } from './quickwageLedger';
 
 const organisationsOf = (money: MoneyProfile, owner?: string) => {
   const account =
@@ -39,14 +41,19 @@ export const withdrawNowOperations: OperationTable = {
       },
     };
   },
-  QuickwageDrawdown: (variables) => {
+  QuickwageDrawdown: (variables, money, owner?: string) => {
     const input = recordOf(variables.input);
     const amount = recordOf(input.amount);
     const units = typeof amount.units === 'number' ? amount.units : 0;
+    const subUnits = typeof amount.subUnits === 'number' ? amount.subUnits : 0;
+    const refused = (messageCode: string) => ({ quickwage: { drawdown: { success: false, messageCode, transactionId: null, version: null } } });
     const intoSpendAccount = textOf(input.bankAccountId).startsWith('demo-ksa-');
-    if (intoSpendAccount && units >= DEMO_SPEND_ACCOUNT_HEADROOM) {
-      return { quickwage: { drawdown: { success: false, messageCode: demoWithdrawNowRefusal, transactionId: null, version: null } } };
-    }
-    return { quickwage: { drawdown: { success: true, messageCode: null, transactionId: `demo-drawdown-${Date.now()}`, version: 1 } } };
+    if (intoSpendAccount && units >= DEMO_SPEND_ACCOUNT_HEADROOM) return refused(demoWithdrawNowRefusal);
+    // The same pay cannot be drawn twice: more than is left is refused.
+    const balance = demoQuickwageBalanceOf(money, owner);
+    const cents = centsOf({ units, subUnits });
+    if (cents <= 0 || cents > centsOf(balance)) return refused('GENERAL_ERROR');
+    const drawdown = recordDrawdown(owner ?? '', { units, subUnits, type: balance.type }, textOf(input.qnMemberId));
+    return { quickwage: { drawdown: { success: true, messageCode: null, transactionId: drawdown.id, version: 1 } } };
   },
 };
