@@ -4,20 +4,24 @@ import { Pressable } from 'react-native';
 import { UserProfile } from '@app/components/userProfile/UserProfile';
 import { t } from '@app/core/localisation/t';
 
+import { roundWithPrecisionIs2 } from '../../leaveItems/leaveNumbers';
 import { leavePeriodFullFormat } from '../../request/detail/leaveDateFormats';
 import { DAYS, WEEKS } from '../../request/leaveRequestConstants';
 import type { LeaveRequestRow } from '../leaveRequestRecord';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+// Totals are sums of per-day doubles (22.799999999999997): shown to two decimals at most.
+const shownCount = (value: unknown): number => roundWithPrecisionIs2(typeof value === 'number' ? value : Number(value));
+
 /** The requested amount in the request's unit: days and weeks by their units, anything else in hours. */
-function amountOf(row: LeaveRequestRow): string {
+export function amountOf(row: LeaveRequestRow): string {
   const unit = row.unitType;
   if (unit === DAYS || unit === WEEKS) {
-    const count = typeof row.totalUnits === 'number' ? row.totalUnits : Number(row.totalUnits);
+    const count = shownCount(row.totalUnits);
     return Number.isFinite(count) ? t(`common.leave_request.total_${String(unit)}`, { count }) : '';
   }
-  const hours = typeof row.totalHours === 'number' ? row.totalHours : Number(row.totalHours);
+  const hours = shownCount(row.totalHours);
   return Number.isFinite(hours) ? t('common.leave_request.total_hours', { count: hours }) : '';
 }
 
