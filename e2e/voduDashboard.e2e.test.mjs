@@ -86,6 +86,13 @@ test('a member still onboarding sees the onboarding card with its progress; an o
   await byTestId(pending.page, 'onboarding-progress-bar').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(pending.page, 'onboarding-cta-button').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(pending.page, 'onboarding card');
+  // The card comes first, and its button opens the next step: Work eligibility.
+  const welcome = pending.page.getByText('Hi Jordan, welcome back');
+  await welcome.waitFor({ state: 'visible', timeout: scaled(20000) });
+  const [cardBox, welcomeBox] = [await byTestId(pending.page, 'onboarding-progress-bar').boundingBox(), await welcome.boundingBox()];
+  assert.ok(cardBox && welcomeBox && cardBox.y < welcomeBox.y, 'the onboarding card sits above the welcome card');
+  await byTestId(pending.page, 'onboarding-cta-button').click();
+  await pending.page.locator('[data-testid="vodu-eligibility"], [data-testid="vodu-eligibility-loading"]').first().waitFor({ state: 'attached', timeout: scaled(20000) });
   assert.deepEqual(pending.problems, []);
 
   const onboarded = await voduDashboard('alex.morgan@orvane-demo.test');

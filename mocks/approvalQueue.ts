@@ -51,3 +51,19 @@ export function pageOf<T>(all: readonly T[], query: URLSearchParams, perPageFall
   const perPage = positive(query.get('item_per_page'), perPageFallback);
   return { items: all.slice((pageIndex - 1) * perPage, pageIndex * perPage), pageIndex, totalPages: Math.max(1, Math.ceil(all.length / perPage)) };
 }
+
+export type PendingMember = { id?: string | number; name?: string | null; avatar_url?: string | null };
+
+/**
+ * A pending count answer of the HR API worked out from what still waits: how many items, and the
+ * people they are from, each once, in queue order.
+ */
+export function pendingCountOf<T>(items: readonly T[], memberOf: (item: T) => PendingMember) {
+  const members = new Map<string, PendingMember>();
+  for (const item of items) {
+    const member = memberOf(item);
+    const key = String(member.id ?? member.name ?? '');
+    if (!members.has(key)) members.set(key, member);
+  }
+  return { data: { count: items.length, members: [...members.values()], members_count: members.size } };
+}

@@ -1,5 +1,5 @@
 import { Box, Dashboard, Icon, Typography, useTheme } from '@orvane/nimbo-design';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { Avatar } from '@app/components/userProfile/Avatar';
 import { getShortNameFromFullname } from '@app/components/userProfile/getShortNameFromFullname';
@@ -32,7 +32,9 @@ export function ApprovalsCardHolder({ icon, title, members, membersCount, onPres
   return (
     <Dashboard.WidgetCard
       testID={testID}
-      accessibilityLabel={title}
+      // The web names the card from the text it shows (the avatars are hidden there), so a label of
+      // its own would leave out the caption and the "+2" read on screen; iOS and Android read the label.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : title}
       onPress={onPress}
       style={{ marginBottom: theme.space.medium, backgroundColor: theme.colors.defaultSurface }}
     >

@@ -72,7 +72,7 @@ export function OnboardingCTA() {
 
   const nextStep = steps?.next_step;
   const onPress = useCallback(() => {
-    onCtaPress();
+    onCtaPress(nextStep);
     dispatch(trackingClickOnboardingCTA({ step: nextStep }));
   }, [dispatch, nextStep, onCtaPress]);
 

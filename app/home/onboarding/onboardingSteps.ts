@@ -1,4 +1,17 @@
 import { t } from '@app/core/localisation/t';
+import { KIVO_MEDICAL_DISCLOSURE } from '@app/modules/personalDetails/personalDetails';
+import {
+  KIVO_EDIT_TAX_AND_NATIONAL_INSURANCE_UK,
+  KIVO_EDIT_TAX_CODE_DECLARATION_NZ,
+  KIVO_KIWI_SAVER,
+  KIVO_MY_STATUTORY_DETAILS,
+  KIVO_PENSION_SETTINGS,
+  KIVO_PERSONAL_DETAILS,
+  KIVO_SG_STATUTORY_DETAILS,
+  KIVO_SUPERANNUATION,
+  KIVO_TAX_DECLARATION_AU_STACK,
+  KIVO_VODU_ELIGIBILITY,
+} from '@app/navigation/routes/routeNames';
 
 export const PERSONAL_DETAILS_STEP = 'employee_details';
 export const TAX_DECLARATION_STEP = 'employee_tax_details';
@@ -46,6 +59,31 @@ export function localisedStepName(step: string | null | undefined, country: stri
   if (!defaultId) return undefined;
   const countryId = country ? entryOf(countryTable(country.toLowerCase()), step) : undefined;
   return t(countryId || defaultId);
+}
+
+/**
+ * The My profile screen where each step is done, by lower-case country code as for the labels. The
+ * tax and retirement steps differ by country; certifications and the benefits introduction have no
+ * screen in this app.
+ */
+const STEP_SCREENS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  default: {
+    [PERSONAL_DETAILS_STEP]: KIVO_PERSONAL_DETAILS,
+    [VODU_ELIGIBILITY_STEP]: KIVO_VODU_ELIGIBILITY,
+    [MEDICAL_DISCLOSURE_STEP]: KIVO_MEDICAL_DISCLOSURE,
+  },
+  au: { [TAX_DECLARATION_STEP]: KIVO_TAX_DECLARATION_AU_STACK, [SUPER_DETAILS_STEP]: KIVO_SUPERANNUATION },
+  nz: { [TAX_DECLARATION_STEP]: KIVO_EDIT_TAX_CODE_DECLARATION_NZ, [SUPER_DETAILS_STEP]: KIVO_KIWI_SAVER },
+  gb: { [TAX_DECLARATION_STEP]: KIVO_EDIT_TAX_AND_NATIONAL_INSURANCE_UK, [SUPER_DETAILS_STEP]: KIVO_PENSION_SETTINGS },
+  sg: { [TAX_DECLARATION_STEP]: KIVO_SG_STATUTORY_DETAILS },
+  my: { [TAX_DECLARATION_STEP]: KIVO_MY_STATUTORY_DETAILS },
+};
+
+/** The My profile screen of the step in the organisation's country; none for a step done nowhere in the app. */
+export function stepScreen(step: string | null | undefined, country: string | null | undefined): string | undefined {
+  if (!step) return undefined;
+  const own = country && Object.hasOwn(STEP_SCREENS, country.toLowerCase()) ? STEP_SCREENS[country.toLowerCase()] : undefined;
+  return entryOf(own, step) ?? entryOf(STEP_SCREENS.default, step);
 }
 
 /** The English step names analytics files the onboarding presses under. */

@@ -4,18 +4,18 @@ import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { setContractIdAC } from '@app/modules/contracts/contracts';
-import { VODU_APP } from '@app/navigation/routes/pillarKeys';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import { EMPLOYEE_CONTRACT_SIGNING, EMPLOYEE_CONTRACT_SIGNING_STACK, EMPLOYEE_ONBOARDING_CHOICE } from '@app/navigation/routes/routeNames';
+import { EMPLOYEE_CONTRACT_SIGNING, EMPLOYEE_CONTRACT_SIGNING_STACK, EMPLOYEE_ONBOARDING_CHOICE, KIVO_PROFILE } from '@app/navigation/routes/routeNames';
 import { PENDING_EMPLOYEE } from '@app/navigation/routes/tabKeys';
 import { isFetchingKivoUserTypeSelector, kivoUserTypeSelector } from '@app/session/sessionInfo/sessionInfo';
-import { isCurrentOrgMemberPreboardingSelector } from '@app/session/state/organisationSelectors';
-import { setCurrentPillarAC } from '@app/session/state/sessionActions';
+import { currentOrgCountrySelector, isCurrentOrgMemberPreboardingSelector } from '@app/session/state/organisationSelectors';
 import {
   isFetchingRecipientSignatureDocumentInfoSelector,
   recipientSignatureDocumentInfogSelector,
   recipientSignatureInfoOf,
 } from '@app/modules/documents/documents';
+
+import { stepScreen } from './onboardingSteps';
 
 export const ACTION_STEPS = {
   SIGNING_CONTRACT: 'SIGNING_CONTRACT',
@@ -37,7 +37,8 @@ export type EmployeeOnboardingActions = {
   dataReady: boolean;
   currentActionStep: ActionStep | undefined;
   isOnboardingCompleted: boolean;
-  onCtaPress: () => void;
+  /** Opens what the call to action leads to; for onboarding, the screen of the step named. */
+  onCtaPress: (nextStep?: string | null) => void;
 };
 
 type Decision = { step: ActionStep | undefined };
@@ -51,6 +52,7 @@ export function useGetEmployeeOnboardingActions(): EmployeeOnboardingActions {
   const userType = useSelector(kivoUserTypeSelector);
   const isFetchingUserType = useSelector(isFetchingKivoUserTypeSelector);
   const isPreboarding = useSelector(isCurrentOrgMemberPreboardingSelector);
+  const country = useSelector(currentOrgCountrySelector);
   const info = useMemo(() => recipientSignatureInfoOf(answer), [answer]);
 
   const inputsReady = !isFetchingInfo && info !== undefined && !isFetchingUserType;
@@ -64,19 +66,26 @@ export function useGetEmployeeOnboardingActions(): EmployeeOnboardingActions {
   const dataReady = inputsReady;
   const documentId = info?.documentId ?? '';
 
-  const onCtaPress = useCallback(() => {
+  const onCtaPress = useCallback((nextStep?: string | null) => {
     switch (currentActionStep) {
       case ACTION_STEPS.SIGNING_CONTRACT:
       case ACTION_STEPS.ENABLE_ALERT_SIGNING_CONTRACT:
         dispatch(setContractIdAC(documentId));
         dispatch(navigateRouteAction(navigation, EMPLOYEE_CONTRACT_SIGNING_STACK, { screen: EMPLOYEE_CONTRACT_SIGNING }));
         return;
-      case ACTION_STEPS.ONBOARDING:
-        dispatch(isPreboarding ? navigateRouteAction(navigation, EMPLOYEE_ONBOARDING_CHOICE) : setCurrentPillarAC(VODU_APP));
+      case ACTION_STEPS.ONBOARDING: {
+        if (isPreboarding) {
+          dispatch(navigateRouteAction(navigation, EMPLOYEE_ONBOARDING_CHOICE));
+          return;
+        }
+        // A step done nowhere in the app opens My profile, where the member's records are.
+        const screen = stepScreen(nextStep, country);
+        dispatch(navigateRouteAction(navigation, KIVO_PROFILE, screen ? { screen } : undefined));
         return;
+      }
       default:
     }
-  }, [currentActionStep, dispatch, documentId, isPreboarding, navigation]);
+  }, [country, currentActionStep, dispatch, documentId, isPreboarding, navigation]);
 
   return { dataReady, currentActionStep, isOnboardingCompleted: dataReady && currentActionStep === undefined, onCtaPress };
 }

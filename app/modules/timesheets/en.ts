@@ -11,4 +11,8 @@ export const en: Readonly<Record<string, string>> = {
   // The home's timesheet shortcuts.
   'pillar.kivo.dashboard.shortcuts.create_timesheet': 'Create timesheet',
   'pillar.kivo.dashboard.shortcuts.timesheet_approval': 'Timesheet approval',
+  // The Timesheets tab's switch for a manager.
+  'timesheets_tab.mine': 'My timesheets',
+  'timesheets_tab.to_approve': 'To approve',
+  'timesheets_tab.mode': 'Show my timesheets or timesheets to approve',
 };

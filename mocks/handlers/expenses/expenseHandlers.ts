@@ -60,6 +60,16 @@ const claimsOf = (uuid: string): Claim[] =>
 const awaitingOf = (account: DemoHrAccount): Claim[] =>
   ownUuids(account).flatMap(awaiting.of);
 
+/** The dashboard's count of the submitted claims still waiting for this approver, after the decisions of this run. */
+export function demoSubmittedExpenseCount(approverUuid: string) {
+  const waiting = awaiting.of(approverUuid).filter((claim) => claim.status === 'submitted');
+  const memberIds = [...new Set(waiting.map((claim) => String(claim.member_id)))];
+  return { data: { expenses_count: waiting.length, members_count: memberIds.length, member_ids: memberIds } };
+}
+
+/** Whoever has claims of others to review in the demo may approve claims. */
+export const isDemoExpenseApprover = (uuid: string): boolean => Object.hasOwn(demoClaimsAwaitingApproval, uuid);
+
 const awaitingClaim = (account: DemoHrAccount, id: unknown) => awaitingOf(account).find((claim) => String(claim.id) === String(id));
 
 const badRequest = (message: string) => HttpResponse.json({ errors: [{ message }] }, { status: 422 });

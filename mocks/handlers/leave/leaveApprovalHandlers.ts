@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { approvalQueue, managerOf, notFound, pageOf, type Params } from '../../approvalQueue';
+import { approvalQueue, managerOf, notFound, pageOf, pendingCountOf, type Params } from '../../approvalQueue';
 import { hrAccountOf, membershipOf, unauthorized } from '../../demoAccounts';
 import { demoUrl } from '../../demoUrls';
 import {
@@ -21,6 +21,10 @@ const queue = approvalQueue(demoPendingLeaveApprovals, ({ request }) => request.
 export const resetDemoLeaveApprovals = queue.reset;
 
 const pendingOf = queue.of;
+
+/** The dashboard's count of the requests still waiting for this manager, after the decisions of this run. */
+export const demoPendingLeaveCount = (managerId: string) =>
+  pendingCountOf(pendingOf(managerId), ({ request }) => ({ id: request.member.id, name: request.member.full_name, avatar_url: request.member.avatar_url }));
 
 /**
  * A decision acts on the requester's member id; it is the signed-in manager's to take only for a

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { approvalQueue, managerOf, notFound, pageOf, type Params } from '../../approvalQueue';
+import { approvalQueue, managerOf, notFound, pageOf, pendingCountOf, type Params } from '../../approvalQueue';
 import { demoUrl } from '../../demoUrls';
 import { demoPendingTimesheetApprovals } from '../../fixtures/timesheets/timesheetApprovals';
 
@@ -13,6 +13,10 @@ const queue = approvalQueue(demoPendingTimesheetApprovals, ({ entry }) => entry.
 
 /** Forgets the decisions taken, so every test starts with the fixture's pending entries. */
 export const resetDemoTimesheetApprovals = queue.reset;
+
+/** The dashboard's count of the entries still waiting for this manager, after the decisions of this run. */
+export const demoPendingTimesheetCount = (managerId: string) =>
+  pendingCountOf(queue.of(managerId), ({ entry }) => ({ id: entry.member.id, name: entry.member.full_display_name, avatar_url: entry.member.avatar_url }));
 
 function waitingEntry(request: Request, params: Params) {
   const managerId = managerOf(request, params);

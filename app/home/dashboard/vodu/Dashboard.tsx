@@ -24,7 +24,7 @@ export type DashboardProps = ConsentPromptInputs & {
   fetchDashboard: () => void;
 };
 
-/** The Vodu dashboard page: its cards, the onboarding call to action while onboarding lasts, and the pull to refresh. */
+/** The Vodu dashboard page: the onboarding call to action first while onboarding lasts, its cards, and the pull to refresh. */
 export function Dashboard({ isFetchingPermissions, fetchDashboard, ...consent }: DashboardProps) {
   const dispatch = useAppDispatch();
   const isFetchingSessionInfo = useSelector(isFetchingSessionInfoSelector);
@@ -48,8 +48,9 @@ export function Dashboard({ isFetchingPermissions, fetchDashboard, ...consent }:
       >
         {loading ? null : (
           <>
-            <KivoDashboardContent />
+            {/* What a member still onboarding has to do comes before every other card. */}
             {isOnboardingCompleted ? null : <EmployeeOnboarding />}
+            <KivoDashboardContent />
           </>
         )}
       </ScrollView>

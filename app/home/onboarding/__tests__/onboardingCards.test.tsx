@@ -11,12 +11,23 @@ import { createTestStore } from '@testing/createTestStore';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { setContractIdAC } from '@app/modules/contracts/contracts';
 import { useNavigatePendingEmployeeToVodu } from '@app/modules/documents/documents';
-import { VODU_APP } from '@app/navigation/routes/pillarKeys';
 import { navigateRouteAction, ROUTE_TYPE } from '@app/navigation/routes/routeActions';
-import { EMPLOYEE_CONTRACT_SIGNING, EMPLOYEE_CONTRACT_SIGNING_STACK, EMPLOYEE_ONBOARDING_CHOICE } from '@app/navigation/routes/routeNames';
+import {
+  EMPLOYEE_CONTRACT_SIGNING,
+  EMPLOYEE_CONTRACT_SIGNING_STACK,
+  EMPLOYEE_ONBOARDING_CHOICE,
+  KIVO_EDIT_TAX_CODE_DECLARATION_NZ,
+  KIVO_PENSION_SETTINGS,
+  KIVO_PERSONAL_DETAILS,
+  KIVO_PROFILE,
+  KIVO_SUPERANNUATION,
+  KIVO_TAX_DECLARATION_AU_STACK,
+  KIVO_VODU_ELIGIBILITY,
+} from '@app/navigation/routes/routeNames';
+import { KIVO_MEDICAL_DISCLOSURE } from '@app/modules/personalDetails/personalDetails';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_KIVO_USER_TYPE_API_NAME } from '@app/session/sessionInfo/neighbourStandIns';
-import { loginSuccessAC, SET_CURRENT_PILLAR, setCurrentPillarAC } from '@app/session/state/sessionActions';
+import { loginSuccessAC, SET_CURRENT_PILLAR } from '@app/session/state/sessionActions';
 import { GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME } from '@app/modules/documents/recipientSignatureCall';
 
 import { EmployeeOnboarding } from '../EmployeeOnboarding';
@@ -64,7 +75,7 @@ const patient = { timeout: 5000 };
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
 describe('EmployeeOnboarding', () => {
-  it('shows the demo pending employee their steps; the button opens Work, then tracks the next step', async () => {
+  it('shows the demo pending employee their steps; the button opens the next step, then tracks it', async () => {
     const t = setUp();
     expect(screen.getByTestId('spinner')).toBeTruthy();
     await screen.findByTestId('onboarding-step-label', {}, patient);
@@ -72,9 +83,31 @@ describe('EmployeeOnboarding', () => {
     expect(screen.getByText('Continue onboarding')).toBeTruthy();
 
     expect(t.pressing('onboarding-cta-button')).toEqual([
-      setCurrentPillarAC(VODU_APP),
+      navigateRouteAction(mockNavigation, KIVO_PROFILE, { screen: KIVO_VODU_ELIGIBILITY }),
       { type: EVENT_TRACKING, payload: { value: 'Click Onboarding CTA on Dashboard', meta: { au_milestones: 'Vodu Eligibility' } } },
     ]);
+  });
+
+  // The organisation's country picks the tax and retirement screens; a step with no screen here opens My profile.
+  it.each([
+    ['employee_details', 'AU', { screen: KIVO_PERSONAL_DETAILS }],
+    ['employee_tax_details', 'AU', { screen: KIVO_TAX_DECLARATION_AU_STACK }],
+    ['employee_tax_details', 'NZ', { screen: KIVO_EDIT_TAX_CODE_DECLARATION_NZ }],
+    ['employee_super_details', 'AU', { screen: KIVO_SUPERANNUATION }],
+    ['employee_super_details', 'GB', { screen: KIVO_PENSION_SETTINGS }],
+    ['medical_disclosure_statement', 'SG', { screen: KIVO_MEDICAL_DISCLOSURE }],
+    ['employee_tax_details', 'PH', undefined],
+    ['certification', 'AU', undefined],
+    ['constructor', 'AU', undefined],
+  ])('a next step of %s in %s opens its screen', async (nextStep, country, params) => {
+    server.use(http.get(stepsUrl, () => HttpResponse.json({ data: { full_steps: ['employee_details', nextStep], current_step: 'employee_details', next_step: nextStep } })));
+    const { loginAnswer } = jordanEllis;
+    const t = setUp({
+      ...loginAnswer,
+      included: loginAnswer.included.map((entry) => (entry.type === 'organisations' ? { ...entry, attributes: { ...(entry.attributes as object), country } } : entry)),
+    });
+    await screen.findByTestId('onboarding-cta-button', {}, patient);
+    expect(t.pressing('onboarding-cta-button')[0]).toEqual(navigateRouteAction(mockNavigation, KIVO_PROFILE, params));
   });
 
   it("a preboarding member's onboarding press opens the onboarding choice", async () => {

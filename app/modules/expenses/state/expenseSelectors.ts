@@ -27,6 +27,8 @@ const submittedCount = makeFetchAction<[], SubmittedExpenseCount>(FETCH_TOTAL_SU
   endpoint: (state: RootState) =>
     `${getEnvironmentConfig().EXPENSES_ENDPOINT}/api/v1/expenses/count?exclude_member_ids[]=${encodeURIComponent(currentMemberUUIDSelector(state) ?? '')}&status=submitted`,
   method: 'GET',
+  // Each decision reads the count again: an answer overtaken by a newer call is stale.
+  onlyLatest: true,
   decode: answerDecoder(submittedExpenseCountSchema, 'submitted expense count'),
 }));
 

@@ -19,6 +19,8 @@ const pendingLeaveCount = makeFetchAction<[], PendingApprovalCount>(FETCHING_TOT
       { 'statuses[]': ['pending'] },
     ),
   method: 'GET',
+  // Each decision reads the count again: an answer overtaken by a newer call is stale.
+  onlyLatest: true,
   decode: answerDecoder(pendingApprovalCountSchema, 'pending leave count'),
 }));
 

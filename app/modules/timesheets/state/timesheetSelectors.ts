@@ -30,6 +30,8 @@ const pendingTimesheetCount = makeFetchAction<[], PendingApprovalCount>(FETCHING
       { 'statuses[]': ['pending'] },
     ),
   method: 'GET',
+  // Each decision reads the count again: an answer overtaken by a newer call is stale.
+  onlyLatest: true,
   decode: answerDecoder(pendingApprovalCountSchema, 'pending timesheet count'),
 }));
 

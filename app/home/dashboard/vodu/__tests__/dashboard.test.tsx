@@ -120,15 +120,15 @@ describe('Dashboard', () => {
     expect(view.callsNamed(ACTIONS.START, FETCH_DASHBOARD_PERMISSIONS_API_NAME)).toHaveLength(0);
   });
 
-  it('draws nothing while the permissions load, then the content and the onboarding call to action while onboarding lasts', () => {
+  it('draws nothing while the permissions load, then the onboarding call to action above the cards while onboarding lasts', () => {
     mockOnboardingCompleted = false;
     const view = renderIn(<Dashboard {...props({ isFetchingPermissions: true })} />, { permissions: HR_ONLY });
     expect(screen.queryByTestId('kivoDashboardContent')).toBeNull();
     expect(screen.queryByTestId('employeeOnboarding')).toBeNull();
 
     view.rerenderWith(<Dashboard {...props()} />);
-    expect(screen.getByTestId('kivoDashboardContent')).toBeTruthy();
-    expect(screen.getByTestId('employeeOnboarding')).toBeTruthy();
+    const drawn = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && ['employeeOnboarding', 'kivoDashboardContent'].includes(node.props.testID));
+    expect(drawn.map((node) => node.props.testID)).toEqual(['employeeOnboarding', 'kivoDashboardContent']);
   });
 
   it('fetches the consent when due, and opens its prompt only once the biometric introduction is no longer due', () => {

@@ -20,6 +20,7 @@ import { expenseClaimDetailsSelector } from '../approvalDetailState';
 import { transformExpenseClaimDetailResponse } from '../approvalRequests';
 import { EnhancedExpenseClaimApprovement } from '../ExpenseClaimApprovementScreen';
 import { EditHeaderButton } from '../EditHeaderButton';
+import { totalSubmittedExpenseSelector } from '../../state/expenseSelectors';
 import { managerExpenseStore, type ManagerStoreOptions } from '../../testing/approvalStores';
 import {
   APPROVE_EXPENSE_CLAIM_SUCCESS_SCREEN,
@@ -123,6 +124,8 @@ describe('the approval detail screen', () => {
     // The claim read again, the list from page 1 and the count.
     await waitFor(() => expect(expenseClaimDetailsSelector(view.getState()).status).toBe('approved_by_manager'));
     expect(view.callsNamed(ACTIONS.START, FETCH_EXPENSE_CLAIMS_APPROVEMENT_LIST)).toEqual([expect.objectContaining({ payload: expect.objectContaining({ pageIndex: 1 }) })]);
+    // The count read again no longer holds the approved claim.
+    await waitFor(() => expect(totalSubmittedExpenseSelector(view.getState())).toBe(3));
   });
 
   it('replaces the screen by the error screen when the approval fails; its retry approves the same claim again', async () => {

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { weiLing } from '@mocks/fixtures/accounts/countryMembers';
-import { demoSubmittedExpenseCounts } from '@mocks/fixtures/home/approvalCounts';
+import { demoSubmittedExpenseCount } from '@mocks/handlers/expenses/expenseHandlers';
 import { server } from '@mocks/server';
 import { t } from '@app/core/localisation/t';
 import { fetchCounts, renderApprovals } from '@app/home/dashboard/approvals/testing/renderApprovals';
@@ -20,7 +20,7 @@ jest.mock('@react-navigation/native', () => require('@testing/navigationMock').n
 
 const COUNT_URL = `${demoUrl('expenses')}/api/v1/expenses/count`;
 const STAFFS_URL = `${demoUrl('hr')}/api/v3/organisations/:organisationId/staffs`;
-const managerCount = demoSubmittedExpenseCounts['demo-member-60101'] as { data: { member_ids: string[] } };
+const managerCount = demoSubmittedExpenseCount('demo-member-60101');
 const [ben, bella, chloe] = managerCount.data.member_ids;
 
 const EXPENSES_ONLY = { expense_claim: { approve: true } };

@@ -2,13 +2,14 @@ import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
-import { flush } from '@testing/flush';
+import { callsSettled, flush } from '@testing/flush';
 import { qnforgeNotificationsSelector } from '@app/components/toasts/qnforgeNotifications';
 import { appStateChangeAction } from '@app/core/appState/appStateActions';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { t } from '@app/core/localisation/t';
-import type { AppAction } from '@app/core/store/storeTypes';
+import type { AppAction, RootState } from '@app/core/store/storeTypes';
 
+import { pendingLeaveRequestsCountSelector, totalPendingLeaveRequestsSelector } from '../../state/leaveSelectors';
 import { leaveRequestRow } from '../leaveRequestRecord';
 import { ACTUAL_APPROVE_LEAVE_REQUEST } from '../pendingLeaveRequestsConstants';
 import { actionCreator, errorSelector, fetchDetailLeaveRequestAC } from '../requests/pendingLeaveRequestsRequests';
@@ -46,13 +47,18 @@ function recordRequests() {
   return { seen, puts };
 }
 
-afterEach(() => {
-  server.events.removeAllListeners();
+// A decision taken reads its count again: each test waits for the calls its store started.
+const opened: { getState: () => RootState }[] = [];
+
+afterEach(async () => {
   jest.useRealTimers();
+  await Promise.all(opened.splice(0).map(({ getState }) => callsSettled(getState)));
+  server.events.removeAllListeners();
 });
 
 async function loaded() {
   const test = managerStore();
+  opened.push(test);
   await run(test, actionCreator({ currentPage: 0 }));
   const items = () => realPendingLeaveRequestsSelector(test.getState());
   const item = (id: number) => items().find((entry) => entry.id === id);
@@ -216,6 +222,25 @@ describe('a decision', () => {
     expect(requests.puts()).toEqual([`${approvePath} `]);
     expect(item(71001)).toMatchObject({ status: 'approved', isRequesting: false });
     expect(pendingLeaveRequestsSelector(test.getState()).flatMap((section) => section.data).map((entry) => entry.id)).toEqual([71002, 71003]);
+  });
+
+  it('reads the pending count again after each decision taken, so the dashboard card follows it', async () => {
+    const { test } = await loaded();
+    const settle = async () => {
+      await flush();
+      await jest.runOnlyPendingTimersAsync();
+      await flush();
+    };
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    test.dispatch(approveLeaveRequestAC(ben));
+    jest.advanceTimersByTime(5000);
+    await settle();
+    expect(totalPendingLeaveRequestsSelector(test.getState())).toBe('02');
+    test.dispatch(declineLeaveRequestAC({ leaveRequestID: 71002, memberIdForAction: 60103, reason: 'Short-staffed that week' }));
+    jest.advanceTimersByTime(5000);
+    await settle();
+    expect(totalPendingLeaveRequestsSelector(test.getState())).toBe('01');
+    expect(pendingLeaveRequestsCountSelector(test.getState())?.data).toEqual({ count: 1, members: [expect.objectContaining({ name: 'Carlos Diaz' })], members_count: 1 });
   });
 
   it('declines with an empty reason as the field "reason"', async () => {

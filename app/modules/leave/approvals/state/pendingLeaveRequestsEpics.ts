@@ -7,6 +7,7 @@ import type { AppAction, AppEpic } from '@app/core/store/storeTypes';
 import { isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCallActions';
 
 import { firstErrorMessage } from '../../request/flow/useLeaveRequestErrorToast';
+import { fetchTotalPendingLeaveRequestsAC } from '../../state/leaveSelectors';
 import {
   ACTUAL_APPROVE_LEAVE_REQUEST,
   ACTUAL_DECLINE_LEAVE_REQUEST,
@@ -59,8 +60,10 @@ const sendDecisionEpic: AppEpic = (action$) =>
 const REMOTE_DECISIONS: readonly string[] = [REMOTE_APPROVE_LEAVE_REQUEST, REMOTE_DECLINE_LEAVE_REQUEST];
 
 /**
- * The end of a decision's call clears its item's requesting flag. A failure also says so in an
- * app message, which outlives the undo snackbars the approval screens clear as they go.
+ * The end of a decision's call clears its item's requesting flag. A decision taken reads the
+ * pending count again, so the dashboard card, the tab badge and the shortcuts follow it at once. A
+ * failure says so in an app message, which outlives the undo snackbars the approval screens clear
+ * as they go.
  */
 const decisionDoneEpic: AppEpic = (action$) =>
   action$.pipe(
@@ -68,7 +71,7 @@ const decisionDoneEpic: AppEpic = (action$) =>
     mergeMap((action): AppAction[] => {
       const { leaveRequestID, json, requestedAt } = action.payload as { leaveRequestID?: unknown; json?: unknown; requestedAt?: unknown };
       const done = updateLeaveRequestDoneRequestingAC({ leaveRequestID });
-      if (!isFetchFailureAction(action)) return [done];
+      if (!isFetchFailureAction(action)) return [done, fetchTotalPendingLeaveRequestsAC()];
       const failed = upsertQnforgeNotificationAC({
         id: `leave-decision-failed-${String(leaveRequestID)}-${String(requestedAt ?? '')}`,
         content: firstErrorMessage(json) ?? t('kivo.pending_employee.common_error_message'),

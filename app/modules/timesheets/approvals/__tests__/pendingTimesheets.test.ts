@@ -7,11 +7,13 @@ import { qnforgeNotificationsSelector } from '@app/components/toasts/qnforgeNoti
 import { appStateChangeAction } from '@app/core/appState/appStateActions';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { t } from '@app/core/localisation/t';
+import type { RootState } from '@app/core/store/storeTypes';
 import { createTestStore } from '@testing/createTestStore';
-import { flush } from '@testing/flush';
+import { callsSettled, flush } from '@testing/flush';
 import * as organisationPermissions from '@app/session/permissions/organisationPermissionSelectors';
 import * as organisationSelectors from '@app/session/state/organisationSelectors';
 
+import { totalPendingTimesheetsSelector as pendingCountTextSelector } from '../../state/timesheetSelectors';
 import { ACTUAL_APPROVE_TIMESHEET, ACTUAL_DECLINE_TIMESHEET, FITLER_REDUX_FORM_KEY, UPDATE_TIMESHEET_DONE_REQUESTING } from '../pendingTimesheetsConstants';
 import { actionCreator, fetchDetailTimesheetAC } from '../requests/pendingTimesheetsRequests';
 import {
@@ -54,13 +56,18 @@ const settle = async () => {
 };
 const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
-afterEach(() => {
-  server.events.removeAllListeners();
+// A decision taken reads its count again: each test waits for the calls its store started.
+const opened: { getState: () => RootState }[] = [];
+
+afterEach(async () => {
   jest.useRealTimers();
+  await Promise.all(opened.splice(0).map(({ getState }) => callsSettled(getState)));
+  server.events.removeAllListeners();
 });
 
 async function loaded() {
   const test = timesheetManagerStore();
+  opened.push(test);
   await run(test, actionCreator({ currentPage: 0 }));
   const item = (id: number) => realPendingTimesheetsSelector(test.getState()).find((entry) => entry.id === id);
   return { test, item };
@@ -122,6 +129,8 @@ describe('the pending list', () => {
     expect(isLoadedDetailsSelector(91001)(test.getState())).toBe(true);
     expect(item(91001)).toMatchObject({ status: 'approved', isRequesting: true });
     expect(item(91001)?.cost_breakdowns).toHaveLength(3);
+    // Taken back, so its window sends nothing after the test.
+    test.dispatch(undoTimesheetAC(91001));
   });
 });
 
@@ -198,6 +207,19 @@ describe('a decision', () => {
     ]);
     // Decided entries leave the sections only.
     expect(pendingTimesheetsSelector(test.getState()).flatMap((section) => section.data.map((row) => row.id))).not.toContain(91001);
+  });
+
+  it('reads the pending count again after each decision taken, so the dashboard card follows it', async () => {
+    const { test } = await loaded();
+    fakeTimers();
+    test.dispatch(approveTimesheetAC(91001));
+    jest.advanceTimersByTime(5000);
+    await settle();
+    expect(pendingCountTextSelector(test.getState())).toBe('11');
+    test.dispatch(declineTimesheetAC(91003));
+    jest.advanceTimersByTime(5000);
+    await settle();
+    expect(pendingCountTextSelector(test.getState())).toBe('10');
   });
 
   it('goes out at once when the app goes inactive, and a later undo neither sends more nor takes it back', async () => {

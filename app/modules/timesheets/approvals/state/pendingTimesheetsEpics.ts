@@ -6,6 +6,7 @@ import { t } from '@app/core/localisation/t';
 import type { AppAction, AppEpic } from '@app/core/store/storeTypes';
 import { isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCallActions';
 
+import { fetchTotalPendingTimesheetsAC } from '../../state/timesheetSelectors';
 import {
   ACTUAL_APPROVE_TIMESHEET,
   ACTUAL_DECLINE_TIMESHEET,
@@ -50,14 +51,18 @@ const firstErrorMessage = (json: unknown): string | undefined => {
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 };
 
-/** The end of a decision's call clears its entry's requesting flag; a failure says so in an app message. */
+/**
+ * The end of a decision's call clears its entry's requesting flag. A decision taken reads the
+ * pending count again, so the dashboard card, the tab badge and the shortcuts follow it at once; a
+ * failure says so in an app message.
+ */
 const decisionDoneEpic: AppEpic = (action$) =>
   action$.pipe(
     filter((action) => (isFetchCompleteAction(action) || isFetchFailureAction(action)) && REMOTE_DECISIONS.includes(String((action.payload as { name?: unknown }).name))),
     mergeMap((action): AppAction[] => {
       const { timesheetId, json, requestedAt } = action.payload as { timesheetId?: unknown; json?: unknown; requestedAt?: unknown };
       const done = updateTimesheetDoneRequestingAC(timesheetId);
-      if (!isFetchFailureAction(action)) return [done];
+      if (!isFetchFailureAction(action)) return [done, fetchTotalPendingTimesheetsAC()];
       const failed = upsertQnforgeNotificationAC({
         id: `timesheet-decision-failed-${String(timesheetId)}-${String(requestedAt ?? '')}`,
         content: firstErrorMessage(json) ?? t('timesheet_approvement.decision_failed'),
