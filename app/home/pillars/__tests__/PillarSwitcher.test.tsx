@@ -1,3 +1,4 @@
+import { callbackOf, type RouteCallback } from '@orvane/platform/routeCallbacks';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -108,8 +109,8 @@ describe('PillarSwitcher', () => {
     fireEvent.press(hrVodu);
     // Only the sign-on screen opens: no event, no pillar yet.
     expect(pressTrail(test)).toEqual([SSO_MAIN_STACK]);
-    const flow = test.seenOfType(ROUTE_TYPE)[0].payload as { params: { params: { onSuccess: () => void } } };
-    act(() => flow.params.params.onSuccess());
+    const flow = test.seenOfType(ROUTE_TYPE)[0].payload as { params: { params: { onSuccess: RouteCallback<() => void> } } };
+    act(() => callbackOf(flow.params.params.onSuccess)?.());
     expect(pressTrail(test)).toEqual([SSO_MAIN_STACK, DASHBOARD, 'mobile#pillarswitch#Work', `pillar ${VODU_APP}`]);
 
     fireEvent.press(payrollVodu);

@@ -1,3 +1,5 @@
+import { callbackOf, type RouteCallback } from '@orvane/platform/routeCallbacks';
+
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
@@ -35,7 +37,7 @@ type Enforcement = { force_verify_sso?: boolean; force_verify_sap_sso?: boolean 
 function signedIn(enforcement: Enforcement | null) {
   const test = createSsoTestStore();
   test.dispatch(setOrgEnforcementInfo({ memberId: currentMemberIDSelector(test.getState()), error: enforcement }));
-  const routes = () => test.seenOfType(ROUTE_TYPE).map((action) => action.payload as { route: string; params?: { screen?: string; params?: { onSuccess?: () => void; onCancel?: unknown; onFailure?: unknown } } });
+  const routes = () => test.seenOfType(ROUTE_TYPE).map((action) => action.payload as { route: string; params?: { screen?: string; params?: { onSuccess?: RouteCallback<() => void>; onCancel?: unknown; onFailure?: unknown } } });
   return { ...test, routes };
 }
 
@@ -72,7 +74,7 @@ describe('checkSSOForShortcut', () => {
     expect(flows[0].params?.params?.onCancel).toBeUndefined();
     expect(flows[0].params?.params?.onFailure).toBeUndefined();
 
-    flows[0].params?.params?.onSuccess?.();
+    callbackOf(flows[0].params?.params?.onSuccess)?.();
     expect(test.routes().slice(1)).toEqual([expect.objectContaining({ route: DASHBOARD })]);
     expect(order).toEqual(['press after 2 routes']);
   });
@@ -92,8 +94,8 @@ describe('checkSSOForShortcut', () => {
 
     // Back in the HR account by the time the sign-on succeeds: the press's provider still holds.
     state = test.getState();
-    const flow = dispatched[0].payload as { params: { params: { onSuccess: () => void } } };
-    flow.params.params.onSuccess();
+    const flow = dispatched[0].payload as { params: { params: { onSuccess: RouteCallback<() => void> } } };
+    callbackOf(flow.params.params.onSuccess)?.();
     expect(dispatched.slice(1)).toEqual([]);
     expect(onItemPress).toHaveBeenCalledTimes(1);
   });

@@ -1,3 +1,4 @@
+import { callbackOf, type RouteCallback } from '@orvane/platform/routeCallbacks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -65,7 +66,7 @@ export function describeShortcutRow(name: string, Row: ComponentType<ShortcutLis
       if (!ssoRequired) return;
       const [flow] = test.seenOfType(ROUTE_TYPE);
       expect((flow.payload as { route: string }).route).toBe(SSO_MAIN_STACK);
-      act(() => (flow.payload as { params: { params: { onSuccess: () => void } } }).params.params.onSuccess());
+      act(() => callbackOf((flow.payload as { params: { params: { onSuccess: RouteCallback<() => void> } } }).params.params.onSuccess)?.());
       expect(roster.onPress).toHaveBeenCalledTimes(1);
     });
   });

@@ -1,3 +1,4 @@
+import { callbackOf, type RouteCallback } from '@orvane/platform/routeCallbacks';
 import { NotificationEvent, useMiniAppSwitcherStore } from '@orvane/kivo-personal-app/navigation';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -85,8 +86,8 @@ describe('choosing a search phrase', () => {
     expect(t.dispatched[0].type).toBe(UPDATE_RECENTLY_VIEWED);
     expect(t.routes().map((route) => route.route)).toEqual([SSO_MAIN_STACK]);
     expect(t.onTabChange).not.toHaveBeenCalled();
-    const params = t.routes()[0].params as { params: { onSuccess: () => void } };
-    act(() => params.params.onSuccess());
+    const params = t.routes()[0].params as { params: { onSuccess: RouteCallback<() => void> } };
+    act(() => callbackOf(params.params.onSuccess)?.());
     expect(t.onTabChange).toHaveBeenCalledWith(VODU_TAB);
   });
 

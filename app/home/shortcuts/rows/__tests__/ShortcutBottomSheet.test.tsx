@@ -1,3 +1,4 @@
+import { callbackOf, type RouteCallback } from '@orvane/platform/routeCallbacks';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -94,7 +95,7 @@ describe('ShortcutBottomSheet', () => {
     expect(mockVoduTabPress).not.toHaveBeenCalled();
     const [flow] = test.seenOfType(ROUTE_TYPE);
     expect((flow.payload as { route: string }).route).toBe(SSO_MAIN_STACK);
-    act(() => (flow.payload as { params: { params: { onSuccess: () => void } } }).params.params.onSuccess());
+    act(() => callbackOf((flow.payload as { params: { params: { onSuccess: RouteCallback<() => void> } } }).params.params.onSuccess)?.());
     expect(mockVoduTabPress).toHaveBeenCalledTimes(1);
   });
 
