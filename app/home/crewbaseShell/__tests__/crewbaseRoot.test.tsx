@@ -113,6 +113,8 @@ describe('CrewbasePillars', () => {
     expect(screen.getByRole('button', { name: 'SL, open my employee file' })).toBe(screen.getByTestId('crewbase-avatar-button'));
     expect(screen.getByRole('button', { name: 'Account' })).toBeTruthy();
     expect(screen.getByTestId('kivo-pillar')).toBeTruthy();
+    // No stand-in text where the payroll account lands.
+    expect(screen.queryByText(t('common.placeholder.on_its_way'))).toBeNull();
     fireEvent.press(screen.getByText(t('pillar.vodu.label')));
     expect(await screen.findByTestId('homeTabBtn')).toBeTruthy();
     server.events.removeListener('request:start', listener);

@@ -6,9 +6,8 @@ import { NimbobotCard } from '@app/modules/assistant/assistant';
 import { SearchBar } from '@app/home/dashboard/dashboard';
 import { HomeShortcuts , HomeShortcutsV2 } from '@app/home/shortcuts/shortcuts';
 import { EmployeePerks , Quicklinks , JobSeekerTiles , FeatureTiles } from '@app/home/tiles/tiles';
-import { useDisplayCrewbasePillar , PillarPlaceholder } from '@app/home/shell/shell';
+import { useDisplayCrewbasePillar } from '@app/home/shell/shell';
 import { WelcomeCard } from '@app/home/welcome/welcome';
-import { t } from '@app/core/localisation/t';
 
 import { ExitAppBottomSheet } from '../ExitAppBottomSheet';
 import { KivoDashboardExperimentList } from '../KivoDashboardExperimentList';
@@ -24,11 +23,14 @@ export function HomeDashboard() {
   const isCrewbase = useDisplayCrewbasePillar();
   const inset = useScreenPadding();
   if (isCrewbase) {
+    // A payroll-portal account has no HR member: only the pieces that read the portal's own state.
     return (
       <Box flex={1} backgroundColor="defaultGlobalSurface">
-        <PillarSwitcher />
-        <HomeShortcuts />
-        <PillarPlaceholder testID="kivo-pillar" title={t('pillar.kivo.label')} />
+        <ScrollView testID="kivo-pillar" contentContainerStyle={{ paddingVertical: 16, gap: 16 }}>
+          <PillarSwitcher />
+          <HomeShortcuts />
+          <Quicklinks />
+        </ScrollView>
         <ExitAppBottomSheet />
       </Box>
     );
