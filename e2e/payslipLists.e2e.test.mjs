@@ -51,8 +51,9 @@ test('an HR member scrolls the payslips to a second page and opens one whose PDF
     await page.screenshot({ path: 'dist/e2e-payslip-lists-hr-failed.png' });
     throw new Error(`${error.message}\n${JSON.stringify(polls)} ${page.url()}`);
   }
-  // The browser's file viewer cannot read a remote document; the preview's body and its share action are there.
-  await byTestId(page, 'sharePayslipButton').waitFor({ state: 'visible', timeout: scaled(20000) });
+  // The browser shows the payslip from memory, with the viewer's own Download and Share.
+  await page.locator('[data-testid="payslipPdfView"][src^="blob:"]').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'fileShareButton').waitFor({ state: 'visible', timeout: scaled(20000) });
   const gets = polls.filter((call) => call.startsWith('GET'));
   // Asked for once while waiting and once more when shown; the payslip polled until it named the PDF.
   assert.deepEqual(polls.filter((call) => call.startsWith('POST')).length, 2);
