@@ -51,8 +51,9 @@ test('an HR member scrolls the payslips to a second page and opens one whose PDF
     await page.screenshot({ path: 'dist/e2e-payslip-lists-hr-failed.png' });
     throw new Error(`${error.message}\n${JSON.stringify(polls)} ${page.url()}`);
   }
-  // The browser's file viewer cannot read a remote document; the preview's body and its share action are there.
-  await byTestId(page, 'sharePayslipButton').waitFor({ state: 'visible', timeout: scaled(20000) });
+  // The browser shows the payslip from memory, with the viewer's own Download and Share.
+  await page.locator('[data-testid="payslipPdfView"][src^="blob:"]').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'fileShareButton').waitFor({ state: 'visible', timeout: scaled(20000) });
   const gets = polls.filter((call) => call.startsWith('GET'));
   // Asked for once while waiting and once more when shown; the payslip polled until it named the PDF.
   assert.deepEqual(polls.filter((call) => call.startsWith('POST')).length, 2);
@@ -80,15 +81,21 @@ test('a member paid through the payroll product opens a payslip from its list, d
   assert.deepEqual(problems, []);
 });
 
-test('a payroll-portal employee opens the EA forms from the employee file and views one', async () => {
+test('an Australian payroll-portal employee finds only Australian tax documents in the employee file and views a payment summary', async () => {
   const { page, problems } = await app.open();
   await signInAs(page, 'sam.lee', { skipAdoption: false });
   await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'crewbase-avatar-button').click({ timeout: scaled(20000) });
-  await byTestId(page, 'employeeFileEntry-CREWBASE_EMPLOYEE_FILE_EA_FORMS').click({ timeout: scaled(20000) });
+  const summaries = byTestId(page, 'employeeFileEntry-CREWBASE_EMPLOYEE_FILE_PAYMENT_SUMMARIES');
+  await summaries.waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'employeeFileEntry-CREWBASE_EMPLOYEE_FILE_EARNINGS_CERTIFICATES').waitFor({ state: 'visible' });
+  for (const other of ['EA_FORMS', 'PCB2_FORMS', 'IRAS_FORMS', 'P11DS', 'P60S']) {
+    assert.equal(await page.locator(`[data-testid="employeeFileEntry-CREWBASE_EMPLOYEE_FILE_${other}"]`).count(), 0, other);
+  }
+  await summaries.click();
   await byTestId(page, 'taxDocumentRow-0').waitFor({ state: 'visible', timeout: scaled(20000) });
-  assert.match(await byTestId(page, 'taxDocumentRow-0').innerText(), /2025/);
-  await checkAccessibility(page, 'EA forms');
+  assert.match(await byTestId(page, 'taxDocumentRow-0').innerText(), /2024\/2025/);
+  await checkAccessibility(page, 'payment summaries');
   await byTestId(page, 'taxDocumentRow-0').click();
   await byTestId(page, 'shareableFileDetail').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'shareFileButton').waitFor({ state: 'visible' });

@@ -30,11 +30,16 @@ export function CSVView({ filePath, testID }: CSVViewProps) {
   const contents = read?.path === filePath ? read : undefined;
   if (contents === undefined) return <PDFLoadingIndicator />;
   if ('failed' in contents) return <FileNotSupportedScreen />;
+  return <CSVTable rows={contents.rows} testID={testID} />;
+}
+
+/** CSV rows as a table that scrolls both ways, the first row as its heading. */
+export function CSVTable({ rows, testID }: { rows: readonly string[][]; testID?: string }) {
   return (
     <ScrollView style={styles.fill} testID={testID}>
       <ScrollView horizontal>
         <View>
-          {contents.rows.map((row, rowIndex) => (
+          {rows.map((row, rowIndex) => (
             <View key={rowIndex} style={styles.row}>
               {row.map((cell, cellIndex) => (
                 <View key={cellIndex} style={styles.cell}>

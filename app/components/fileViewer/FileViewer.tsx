@@ -15,6 +15,7 @@ import { Loading } from './Loading';
 import { canUseOfficeViewer } from './officeViewer';
 import { PDFPreviewContent } from './PDFPreviewContent';
 import { useFileType } from './useFileType';
+import { WebFileViewer } from './WebFileViewer';
 
 export const isAndroid = (): boolean => Platform.OS === 'android';
 
@@ -22,10 +23,19 @@ export type FileViewerProps = {
   url: string;
   headers?: FileHeaders;
   renderFileNotSupportError?: () => ReactElement | null;
+  /** In the browser: the name the file is saved and shared under, and what is told after either. */
+  fileName?: string;
+  onDownload?: () => void;
+  onShare?: () => void;
   testID?: string;
 };
 
-export function FileViewer({ url, headers, renderFileNotSupportError, testID }: FileViewerProps) {
+/** A file shown by its kind: on a phone by the device's viewers, in the browser from memory. */
+export function FileViewer(props: FileViewerProps) {
+  return Platform.OS === 'web' ? <WebFileViewer {...props} /> : <DeviceFileViewer {...props} />;
+}
+
+function DeviceFileViewer({ url, headers, renderFileNotSupportError, testID }: FileViewerProps) {
   const { loading, error, fileType } = useFileType(url, headers);
   const failed = error !== undefined && error !== null;
 

@@ -8,7 +8,7 @@ export function Loading({ testID }: { testID?: string }) {
 /** The kit spinner centred in a block that fills its parent. */
 export function PDFLoadingIndicator() {
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} aria-busy>
       <Spinner testID="loading" />
     </View>
   );

@@ -17,6 +17,7 @@ import {
   demoReceiptScan,
   demoVehicleTypes,
 } from '../../fixtures/expenses/expenses';
+import { DEMO_RECEIPT_JPEG } from '../../fixtures/expenses/demoReceipt';
 
 const [expenses, files, employmentSchedules] = demoUrls('expenses', 'files', 'employmentSchedules');
 
@@ -26,6 +27,8 @@ type Claim = Record<string, unknown>;
 const created = new Map<string, Claim[]>();
 let nextClaimId = 9500;
 let nextFileId = 7000;
+// The files uploaded in this run and the demo receipt, by id: the file service answers them to HR credentials.
+const storedFiles = new Map<string, { bytes: Uint8Array | Blob; type: string }>([['8101', { bytes: DEMO_RECEIPT_JPEG, type: 'image/jpeg' }]]);
 
 // Receipt jobs and how often each was asked about: the second question finds it done.
 const jobs = new Map<string, { fileId: string; polls: number }>();
@@ -221,9 +224,17 @@ export const expenseHandlers: RequestHandler[] = [
     const uploaded = parts.map((part) => {
       nextFileId += 1;
       const name = typeof part === 'string' ? 'file' : part.name || 'file';
+      if (part instanceof Blob) storedFiles.set(String(nextFileId), { bytes: part, type: part.type || 'application/octet-stream' });
       return { id: String(nextFileId), name, type: typeof part === 'string' ? '' : part.type, file_extension: name.includes('.') ? name.split('.').pop() : '', remote_url: `${files}/files/${nextFileId}/${encodeURIComponent(name)}` };
     });
     return HttpResponse.json({ data: { files: uploaded } });
+  }),
+  // An uploaded file by its id, to HR credentials only.
+  http.get(`${files}/files/:fileId/:name`, ({ request, params }) => {
+    if (!hrAccountOf(request)) return unauthorized();
+    const stored = storedFiles.get(String(params.fileId));
+    if (!stored) return HttpResponse.json({ error: 'Not found' }, { status: 404 });
+    return new HttpResponse(stored.bytes, { headers: { 'Content-Type': stored.type } });
   }),
   // Only the member's own claims that the service lets them change.
   http.put(`${expenses}/api/v1/expenses/:claimId`, async ({ request, params }) => {

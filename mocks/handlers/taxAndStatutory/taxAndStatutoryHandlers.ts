@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { hrAccountOf, isPayrollSignedIn, membershipOf, unauthorized } from '../../demoAccounts';
 import { demoUrl } from '../../demoUrls';
-import { DEMO_PAYSLIP_PDF } from '../../fixtures/payslips/payslips';
+import { DEMO_DOCUMENT_PDF } from '../../fixtures/documents/demoPdf';
 import { isSensitiveDataVerified, TWO_FA_REFUSAL } from '../crewbase/crewbaseHandlers';
 import {
   DEMO_VODU_DOCUMENT_BASE,
@@ -187,7 +187,7 @@ export const taxAndStatutoryHandlers = [
   }),
   http.get(`${files}${NZ_DOCUMENT_BASE}/:documentId`, ({ request, params }) => {
     if (new URL(request.url).searchParams.get('signature') !== demoDocumentSignature(`nz-${String(params.documentId)}`)) return unauthorized();
-    return new HttpResponse(DEMO_PAYSLIP_PDF, { headers: { 'Content-Type': 'application/pdf' } });
+    return new HttpResponse(DEMO_DOCUMENT_PDF, { headers: { 'Content-Type': 'application/pdf' } });
   }),
   http.get(`${member}/my_nric_details`, (info) => {
     const own = ownMember(info);
@@ -345,6 +345,6 @@ export const taxAndStatutoryHandlers = [
   // Document addresses are signed, as the file service hands them out: the viewer sends no credentials.
   http.get(`${files}${DEMO_VODU_DOCUMENT_BASE}/:documentId`, ({ request, params }) => {
     if (new URL(request.url).searchParams.get('signature') !== demoDocumentSignature(String(params.documentId))) return unauthorized();
-    return new HttpResponse(DEMO_PAYSLIP_PDF, { headers: { 'Content-Type': 'application/pdf' } });
+    return new HttpResponse(DEMO_DOCUMENT_PDF, { headers: { 'Content-Type': 'application/pdf' } });
   }),
 ];

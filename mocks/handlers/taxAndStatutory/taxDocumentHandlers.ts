@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { isPayrollSignedIn } from '../../demoAccounts';
 import { demoUrl } from '../../demoUrls';
-import { DEMO_PAYSLIP_PDF } from '../../fixtures/payslips/payslips';
+import { demoPdf } from '../../fixtures/documents/demoPdf';
 import { demoTaxDocumentKinds } from '../../fixtures/taxAndStatutory/taxDocuments';
 
 const crewbase = demoUrl('crewbase');
@@ -27,8 +27,11 @@ export const taxDocumentHandlers = kinds.flatMap((kind) => {
     http.get(`${crewbase}/api/v2/ess/:employeeId/document/${kind.list}/kivorequired2fa`, list),
     http.get(`${crewbase}/api/v2/ess/:employeeId/document/${kind.item}/:documentKey`, ({ request, params }) => {
       if (!isPayrollSignedIn(request)) return unauthorised();
-      const known = params.employeeId === DEMO_EMPLOYEE_ID && kind.records.some((record) => String(record[kind.key]) === params.documentKey);
-      return known ? new HttpResponse(DEMO_PAYSLIP_PDF, { headers: { 'Content-Type': 'application/pdf' } }) : notFound();
+      const record = params.employeeId === DEMO_EMPLOYEE_ID ? kind.records.find((entry) => String(entry[kind.key]) === params.documentKey) : undefined;
+      if (!record) return notFound();
+      const period = String(record.period ?? record.taxYear ?? record.financialYearEnding ?? '');
+      const pdf = demoPdf(`${kind.heading} ${period}`.trim(), ['Orvane demo payroll', `Employee ${DEMO_EMPLOYEE_ID}`]);
+      return new HttpResponse(pdf, { headers: { 'Content-Type': 'application/pdf' } });
     }),
   ];
 });

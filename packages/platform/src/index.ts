@@ -58,6 +58,8 @@ export { bindWebViewCookies, clearSessionCookies, setCookie, webViewCookiesRecor
 export type { WebViewCookies } from './webView/webViewCookies';
 export { bindFileAccess, fileAccess } from './fileAccess/fileAccess';
 export type { DownloadResult, FileAccess } from './fileAccess/fileAccess.types';
+export { downloadBlob, shareBlob } from './fileSharing/fileSharing';
+export type { FileHandOver } from './fileSharing/fileSharing';
 export { PdfView } from './pdfView/PdfView';
 export type { PdfSource, PdfViewProps } from './pdfView/pdfView.types';
 export {

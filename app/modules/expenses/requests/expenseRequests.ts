@@ -30,6 +30,8 @@ import type { ExpenseClaimBody, UploadedFile } from '../record/createExpenseClai
 //   vehicle types   GET  /api/v1/expense_items?expense_category_id=                    {data: {items: [{id, name}]}}
 //   global-teams expense types GET /api/v1/global_teams/expense_types?expense_category_id= {data: {items: [{id, name}]}}
 //   upload          POST FILES /v1/upload/expenses, multipart "files[]"              {data: {files: [{id, name, file_extension, remote_url}]}}
+//   file            GET  remote_url (FILES /files/{id}/{name}), the HR session headers  the file's bytes, typed by Content-Type
+//                   (fetched by the file viewer, not here: 401 without a session, 404 for an unknown id)
 //   create          POST /api/v1/expenses, JSON body                                   {data: claim}
 //   update          PUT  /api/v1/expenses/{id}, JSON body                              {data: claim}
 //   delete          DELETE /api/v1/expenses/{id}                                       {data: {id}}

@@ -64,14 +64,21 @@ export function PayslipPDFPreviewContent(props: PayslipPDFBodyProps) {
   );
 }
 
-/** iOS and the web: the file viewer. */
+/** The name a payslip is saved and shared under in the browser: by its payment date where it has one. */
+export function payslipFileName(summary: unknown): string | undefined {
+  const date = (summary as { payment_date?: unknown } | undefined)?.payment_date;
+  return typeof date === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(date) ? `payslip-${date}.pdf` : undefined;
+}
+
+/** iOS: the file viewer. The web: the viewer holds the file itself and shares or downloads it. */
 export function PayslipPDFView(props: PayslipPDFBodyProps) {
+  const onWeb = Platform.OS === 'web';
   return (
     <Box flex={1} testID="payslipPdfPreview">
       <Box flex={1}>
-        <FileViewer url={props.url} testID="payslipPdfView" />
+        <FileViewer url={props.url} testID="payslipPdfView" fileName={payslipFileName(props.payslipSummary)} onShare={shareOf(props)} onDownload={shareOf(props)} />
       </Box>
-      <ShareToolbar onShare={shareOf(props)} />
+      {onWeb ? null : <ShareToolbar onShare={shareOf(props)} />}
     </Box>
   );
 }

@@ -10,5 +10,7 @@ export type PdfViewProps = {
   /** A link pressed inside the document. */
   onPressLink?: (url: string) => void;
   onError?: (error: unknown) => void;
+  /** The document's accessible name; "PDF" when none is given. */
+  title?: string;
   testID?: string;
 };

@@ -13,12 +13,17 @@ function EnhancedFileViewer(props: FileViewerProps) {
 }
 EnhancedFileViewer.displayName = 'EnhancedFileViewer';
 
-/** The leave attachment last chosen, shown by its kind; the file's address takes no headers. */
+/** The leave attachment last chosen, shown by its kind; its headers are the request layer's, never the caller's. */
 export function LeaveRequestAttachement({ headers: _headers, ...props }: Partial<FileViewerProps>) {
   const document = useSelector(currentLeaveRequestApprovalDocumentSelector);
   return (
     <Box flex={1} backgroundColor="defaultGlobalSurface" testID="leave-attachment-screen">
-      <EnhancedFileViewer testID="leave-attachment-viewer" {...props} url={leaveDocumentUrl(document)} />
+      <EnhancedFileViewer
+        testID="leave-attachment-viewer"
+        fileName={document?.filename || document?.basename || undefined}
+        {...props}
+        url={leaveDocumentUrl(document)}
+      />
     </Box>
   );
 }

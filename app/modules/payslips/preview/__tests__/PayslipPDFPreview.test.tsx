@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@testing/createTestStore';
@@ -9,16 +10,24 @@ import { PAYSLIP_PDF_GIVE_UP_MS, PAYSLIP_PDF_POLL_MS, PayslipPDFPreview } from '
 
 const mockNavigation = { setOptions: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation }));
-jest.mock('@app/components/fileViewer/FileViewer', () => ({
-  FileViewer: ({ url }: { url: string }) => require('react').createElement(require('react-native').Text, { testID: 'fileViewer' }, url),
-}));
+jest.mock('@app/components/fileViewer/FileViewer', () => {
+  const { createElement } = require('react');
+  const { Pressable, Text } = require('react-native');
+  return {
+    FileViewer: ({ url, fileName, onShare }: { url: string; fileName?: string; onShare?: () => void }) => [
+      createElement(Text, { key: 'url', testID: 'fileViewer' }, url),
+      createElement(Text, { key: 'name', testID: 'fileViewerName' }, fileName ?? ''),
+      onShare ? createElement(Pressable, { key: 'share', testID: 'fileViewerShare', onPress: onShare }) : null,
+    ],
+  };
+});
 
 const PDF = 'https://files.example.test/payslip-7.pdf?signature=s';
 
-function open({ knownPdfOf }: { knownPdfOf?: number } = {}) {
+function open({ knownPdfOf, paidOn }: { knownPdfOf?: number; paidOn?: string } = {}) {
   // No request road: the test answers the calls itself.
   const t = createTestStore();
-  if (knownPdfOf !== undefined) answer(t, knownPdfOf, PDF);
+  if (knownPdfOf !== undefined) answer(t, knownPdfOf, PDF, paidOn);
   t.dispatch(setCurrentPayslipID(7));
   render(
     <Provider store={t.store}>
@@ -29,9 +38,10 @@ function open({ knownPdfOf }: { knownPdfOf?: number } = {}) {
   return { t, generated: () => starts(GENERATE_PAYSLIP_PDF), fetched: () => starts(FETCH_PAYSLIP) };
 }
 
-function answer(t: ReturnType<typeof createTestStore>, id: number, pdfUrl: string | null) {
+function answer(t: ReturnType<typeof createTestStore>, id: number, pdfUrl: string | null, paidOn?: string) {
+  const payslip = { id, pdf_url: pdfUrl, ...(paidOn === undefined ? {} : { payment_date: paidOn }) };
   act(() => {
-    t.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: FETCH_PAYSLIP, data: { data: { id, pdf_url: pdfUrl } } } });
+    t.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: FETCH_PAYSLIP, data: { data: payslip } } });
   });
 }
 
@@ -88,5 +98,18 @@ describe('the HR payslip preview', () => {
     const types = [downloadAC(7).type, shareAC({ payslip: undefined, payslipUrl: '', payslip_id: 7 }).type];
     const seen = t.seen.filter((action) => types.includes(action.type));
     expect(seen.map((action) => action.payload)).toEqual([{ payslip_id: 7 }, { payslip: { id: 7, pdf_url: PDF }, payslipUrl: PDF, payslip_id: 7 }]);
+  });
+
+  it.each([
+    ['2025-06-30', 'payslip-2025-06-30.pdf'],
+    ['30/06/2025', ''],
+    [undefined, ''],
+  ])('in the browser, leaves Share to the viewer, which saves a payslip paid on %p as %p and is counted as before', (paidOn, name) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { t } = open({ knownPdfOf: 7, paidOn });
+    expect(screen.queryByTestId('sharePayslipButton')).toBeNull();
+    expect(screen.getByTestId('fileViewerName')).toHaveTextContent(name);
+    fireEvent.press(screen.getByTestId('fileViewerShare'));
+    expect(t.seen.filter((action) => action.type === shareAC({ payslip: undefined, payslipUrl: '', payslip_id: 7 }).type)).toHaveLength(1);
   });
 });

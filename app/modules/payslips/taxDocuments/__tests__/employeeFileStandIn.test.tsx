@@ -6,6 +6,7 @@ import { createTestStore } from '@testing/createTestStore';
 import { CREWBASE_EMPLOYEE_FILE_KIWI_SAVER, CREWBASE_EMPLOYEE_FILE_MY_STATUTORY_DETAILS } from '@app/navigation/routes/routeNames';
 
 import { EmployeeFileStandIn } from '../EmployeeFileStandIn';
+import { TAX_DOCUMENT_ROUTES } from '../../payslips.routes';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({ navigate: mockNavigate }) }));
@@ -44,6 +45,22 @@ describe('the employee file page', () => {
     mockRegion = region;
     renderPage();
     expect(screen.queryByTestId(`employeeFileEntry-${CREWBASE_EMPLOYEE_FILE_KIWI_SAVER}`) !== null).toBe(offered);
+  });
+
+  // Earnings certificates are kept on the main host for every region.
+  it.each([
+    ['en-AU', ['PAYMENT_SUMMARIES', 'EARNINGS_CERTIFICATES']],
+    ['', ['PAYMENT_SUMMARIES', 'EARNINGS_CERTIFICATES']],
+    ['en-MY', ['EA_FORMS', 'PCB2_FORMS', 'EARNINGS_CERTIFICATES']],
+    ['en-SG', ['IRAS_FORMS', 'EARNINGS_CERTIFICATES']],
+    ['en-GB', ['P11DS', 'P60S', 'EARNINGS_CERTIFICATES']],
+    ['en-NZ', ['EARNINGS_CERTIFICATES']],
+    ['en-US', ['EARNINGS_CERTIFICATES']],
+  ])('in a business of region "%s" offers only that country\'s tax documents', (region, kinds) => {
+    mockRegion = region;
+    renderPage();
+    const offered = TAX_DOCUMENT_ROUTES.map(({ route }) => route).filter((route) => screen.queryByTestId(`employeeFileEntry-${route}`) !== null);
+    expect(offered.map((route) => route.replace('CREWBASE_EMPLOYEE_FILE_', '')).sort()).toEqual([...kinds].sort());
   });
 
   it('opens the statutory details of a Malaysian business', () => {
