@@ -37,13 +37,18 @@ const signatureOf = (payslipId: unknown) => `demo-signed-${String(payslipId)}`;
 // The HR API makes a payslip's PDF when asked, and names it only after a few more asks for the payslip.
 const pdfPolls = new Map<string, number>();
 
+const currencyOf = (account: { organisations: Record<string, { attributes: Record<string, unknown> } | undefined> }, organisationId: unknown) => {
+  const currency = account.organisations[String(organisationId)]?.attributes.currency;
+  return typeof currency === 'string' ? currency : 'AUD';
+};
+
 /** The member's HR payslip named by the path, with its PDF's address once the PDF is made. */
 function hrPayslipOf(request: Request, params: Record<string, unknown>) {
   const account = hrAccountOf(request);
   if (!account) return { failure: unauthorized() };
   const membership = membershipOf(account, params.organisationId);
   if (!membership || membership.memberId !== String(params.memberId)) return { failure: notFound() };
-  const payslip = demoHrPayslips(membership.memberId, membership.latestPaid().latest_payment_date).find(({ id }) => String(id) === String(params.payslipId));
+  const payslip = demoHrPayslips(membership.memberId, membership.latestPaid().latest_payment_date, currencyOf(account, params.organisationId)).find(({ id }) => String(id) === String(params.payslipId));
   return payslip ? { payslip, key: `${account.userId}:${String(payslip.id)}` } : { failure: notFound() };
 }
 
@@ -60,10 +65,9 @@ export const payslipHandlers = [
     const membership = membershipOf(account, params.organisationId);
     if (!membership || membership.memberId !== String(params.memberId)) return notFound();
     const url = new URL(request.url);
-    const payslips = demoHrPayslips(membership.memberId, membership.latestPaid().latest_payment_date);
+    const payslips = demoHrPayslips(membership.memberId, membership.latestPaid().latest_payment_date, currencyOf(account, params.organisationId));
     const page = pageOf(payslips, pageNumber(url, 'page_index', 1), pageNumber(url, 'item_per_page', 10));
-    const currency = account.organisations[String(params.organisationId)]?.attributes.currency;
-    return HttpResponse.json({ data: { items: page.items, total_pages: page.pageCount, currency_code: typeof currency === 'string' ? currency : 'AUD' } });
+    return HttpResponse.json({ data: { items: page.items, total_pages: page.pageCount, currency_code: currencyOf(account, params.organisationId) } });
   }),
   http.get(`${hr}/api/v2/organisations/:organisationId/members/:memberId/payslips`, ({ request, params }) => {
     const account = hrAccountOf(request);
@@ -71,7 +75,7 @@ export const payslipHandlers = [
     const membership = membershipOf(account, params.organisationId);
     if (!membership || membership.memberId !== String(params.memberId)) return notFound();
     const url = new URL(request.url);
-    const page = pageOf(demoHrPayslips(membership.memberId, membership.latestPaid().latest_payment_date), pageNumber(url, 'page', 1), pageNumber(url, 'per', 10));
+    const page = pageOf(demoHrPayslips(membership.memberId, membership.latestPaid().latest_payment_date, currencyOf(account, params.organisationId)), pageNumber(url, 'page', 1), pageNumber(url, 'per', 10));
     return HttpResponse.json({ data: page.items, total_pages: page.pageCount });
   }),
   // One HR payslip: its PDF address appears once the PDF was asked for and made.
