@@ -84,6 +84,7 @@ const organisation = makeFetchAction<[], OrganisationRecord>(FETCH_ORGANISATION_
 
 export const fetchOrganisationAC = organisation.actionCreator;
 export const isFetchingOrganisationSelector = organisation.isFetchingSelector;
+export const organisationErrorSelector = organisation.errorSelector;
 /** The organisation record; empty until fetched. */
 export const organisationSelector = (state: RootState): OrganisationRecord => {
   const record = organisation.dataSelector(state);

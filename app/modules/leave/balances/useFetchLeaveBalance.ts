@@ -1,11 +1,17 @@
 import { useEffectOnChange } from '@orvane/platform';
+import { useCallback, useEffect } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { permissionDataSelector } from '@app/session/permissions/permissionData';
 import { leaveRequestPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
-import { organisationSelector } from '@app/session/permissions/permissionRequests';
+import {
+  fetchOrganisationAC,
+  isFetchingOrganisationSelector,
+  organisationErrorSelector,
+  organisationSelector,
+} from '@app/session/permissions/permissionRequests';
 import { accessTokenSelector } from '@app/session/state/sessionSelectors';
 
 import { usePollingXeroMyobLeaveBalance } from '../leaveBalanceSync/usePollingXeroMyobLeaveBalance';
@@ -13,6 +19,8 @@ import {
   areLeaveBalancesSettledSelector,
   displayLeaveBalancesSelector,
   fetchLeaveBalanceAC,
+  fetchLeaveBalanceListPermissionsAC,
+  leaveBalanceListPermissionsErrorSelector,
   leaveBalancesErrorSelector,
   resetLeaveBalanceAC,
   resetSyncPayrollLeaveBalanceAC,
@@ -29,7 +37,7 @@ const hasPermissionData = (state: RootState) => Object.keys(permissionDataSelect
  * payroll sync once first, Xero and MYOB sync with polling first, any other (and a user without an
  * HR session) reads the list at once. With `shouldFetchData` false a settled list is kept.
  */
-export function useFetchLeaveBalance(shouldFetchData = false): { isFetching: boolean } {
+export function useFetchLeaveBalance(shouldFetchData = false): { isFetching: boolean; failed: boolean; retry: () => void } {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const canRequestLeave = useSelector(leaveRequestPermissionSelector);
@@ -41,6 +49,15 @@ export function useFetchLeaveBalance(shouldFetchData = false): { isFetching: boo
   const error = useSelector(leaveBalancesErrorSelector);
   const listPermissions = useFetchLeaveBalancePermissions(shouldFetchData);
   const { startPolling } = usePollingXeroMyobLeaveBalance();
+  const organisationFailed = useSelector(organisationErrorSelector) !== undefined;
+  const permissionsFailed = useSelector(leaveBalanceListPermissionsErrorSelector) !== undefined;
+
+  // The payroll road needs the organisation record, which only the Work dashboard loads: a balance
+  // shown elsewhere (the home pillar's tile) asks for it once.
+  useEffect(() => {
+    const state = store.getState();
+    if (canRequestLeave && !hasOrganisation(state) && !isFetchingOrganisationSelector(state)) dispatch(fetchOrganisationAC());
+  }, [canRequestLeave, dispatch, store]);
 
   useEffectOnChange(() => {
     const state = store.getState();
@@ -69,5 +86,13 @@ export function useFetchLeaveBalance(shouldFetchData = false): { isFetching: boo
     // The step reruns on these inputs only; the rest is read as it stands when it runs.
   }, [dispatch, canRequestLeave, permissionData, connectedApp, organisationLoaded, listPermissions]);
 
-  return { isFetching: canRequestLeave && error === undefined && balances === undefined };
+  // A failed input ends the wait as a failure: the list would never be asked for.
+  const failed = error !== undefined || (!organisationLoaded && organisationFailed) || (!listPermissions && permissionsFailed);
+  const retry = useCallback(() => {
+    const state = store.getState();
+    if (!hasOrganisation(state)) dispatch(fetchOrganisationAC());
+    if (leaveBalanceListPermissionsErrorSelector(state) !== undefined) dispatch(fetchLeaveBalanceListPermissionsAC());
+    else dispatch(fetchLeaveBalanceAC());
+  }, [dispatch, store]);
+  return { isFetching: canRequestLeave && !failed && balances === undefined, failed, retry };
 }

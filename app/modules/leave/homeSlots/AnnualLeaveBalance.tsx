@@ -9,7 +9,7 @@ import { leaveRequestPermissionSelector } from '@app/session/permissions/organis
 import type { HomeTileProps } from '@app/components/homeSlots/homeSlotContract';
 
 import { formatLeaveAmount } from '../balances/leaveAmounts';
-import { displayLeaveBalancesSelector, fetchLeaveBalanceAC, leaveBalancesErrorSelector, type LeaveBalanceSummary } from '../balances/leaveBalanceList';
+import { displayLeaveBalancesSelector, type LeaveBalanceSummary } from '../balances/leaveBalanceList';
 import { useFetchLeaveBalance } from '../balances/useFetchLeaveBalance';
 import { MY_LEAVE_TYPE, selectedModeKeyAC } from '../state/leaveApprovalActions';
 
@@ -36,9 +36,8 @@ export function AnnualLeaveBalance({ openVoduTab: openTab }: HomeTileProps) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const mayRequestLeave = useSelector(leaveRequestPermissionSelector);
-  const { isFetching } = useFetchLeaveBalance();
+  const { isFetching, failed, retry } = useFetchLeaveBalance();
   const balances = useSelector(displayLeaveBalancesSelector);
-  const failed = useSelector(leaveBalancesErrorSelector) !== undefined;
   if (!mayRequestLeave) return null;
 
   const annual = annualLeaveBalanceOf(balances);
@@ -55,7 +54,7 @@ export function AnnualLeaveBalance({ openVoduTab: openTab }: HomeTileProps) {
         onPress={() => openTab(LEAVE_TAB, () => dispatch(selectedModeKeyAC(MY_LEAVE_TYPE)))}
       />
       {failed ? (
-        <Button testID="annual-leave-balance-retry" variant="text" text={t('common.oops_screen.retry')} onPress={() => dispatch(fetchLeaveBalanceAC())} />
+        <Button testID="annual-leave-balance-retry" variant="text" text={t('common.oops_screen.retry')} onPress={retry} />
       ) : null}
     </View>
   );

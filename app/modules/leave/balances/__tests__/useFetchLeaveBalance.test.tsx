@@ -85,16 +85,27 @@ describe('the member balance list', () => {
     expect(displayLeaveBalancesSelector(t.getState())).toEqual(list);
   });
 
-  it('reads the list once the organisation arrives after the list permissions', async () => {
+  it('asks for the organisation nobody loaded, and reads the list once it arrives after the list permissions', async () => {
+    let answerOrganisation = () => undefined as void;
+    const organisationAsked = new Promise<void>((resolve) => {
+      server.use(
+        http.get(`${demoUrl('hr')}/api/v2/organisations/:organisationId`, async () => {
+          resolve();
+          await new Promise<void>((release) => (answerOrganisation = release));
+          return HttpResponse.json({ id: 12, connected_app: null });
+        }, { once: true }),
+      );
+    });
     const t = balanceStore({ organisation: false });
     const { result } = renderHook(() => useFetchLeaveBalance(), { wrapper: t.wrapper });
+    await organisationAsked;
     await waitFor(() => expect(t.callsNamed(ACTIONS.COMPLETE, FETCH_LEAVE_BALANCE_LIST_PERMISSIONS)).toHaveLength(1));
     expect(t.started()).toEqual([FETCH_LEAVE_BALANCE_LIST_PERMISSIONS]);
-    act(() => {
-      t.loadOrganisation();
-    });
+    expect(result.current.isFetching).toBe(true);
+    act(() => answerOrganisation());
     await waitFor(() => expect(result.current.isFetching).toBe(false));
     expect(t.started()).toEqual([FETCH_LEAVE_BALANCE_LIST_PERMISSIONS, FETCH_LEAVE_BALANCES]);
+    expect(t.callsNamed(ACTIONS.START, FETCH_ORGANISATION_API_NAME)).toHaveLength(1);
   });
 
   it('reads the HR list when its permission says so, and pull to refresh reads the same one', async () => {

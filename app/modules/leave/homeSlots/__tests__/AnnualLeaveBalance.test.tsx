@@ -19,10 +19,12 @@ import { AnnualLeaveBalance, annualLeaveBalanceOf } from '../AnnualLeaveBalance'
 
 const balances = `${demoUrl('hr')}/api/v3/organisations/:organisationId/members/:memberId/leave_balances`;
 
-function renderTile({ canRequestLeave = true } = {}) {
+const organisationPath = `${demoUrl('hr')}/api/v2/organisations/:organisationId`;
+
+function renderTile({ canRequestLeave = true, organisationLoaded = true } = {}) {
   const test = createSsoTestStore();
   test.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: FETCH_DASHBOARD_PERMISSIONS_API_NAME, data: { leave_request: { create: canRequestLeave } } } });
-  test.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: FETCH_ORGANISATION_API_NAME, data: { id: 12, connected_app: null } } });
+  if (organisationLoaded) test.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: FETCH_ORGANISATION_API_NAME, data: { id: 12, connected_app: null } } });
   const onTabChange = jest.fn();
   render(
     <Provider store={test.store}>
@@ -51,6 +53,19 @@ describe('AnnualLeaveBalance', () => {
     fireEvent.press(await screen.findByTestId('annual-leave-balance-retry'));
     expect(await screen.findByText(/^76\.00 hours available/)).toBeTruthy();
     expect(screen.queryByTestId('annual-leave-balance-retry')).toBeNull();
+  });
+
+  // The home pillar's tile is drawn before anything has loaded the organisation record.
+  it('loads the organisation itself when nothing else has, then shows the balance', async () => {
+    renderTile({ organisationLoaded: false });
+    expect(await screen.findByText('76.00 hours available, 7.60 hours pending')).toBeTruthy();
+  });
+
+  it('ends in an error with a retry when the organisation cannot be read, and recovers', async () => {
+    server.use(http.get(organisationPath, () => HttpResponse.json({ errors: [{ message: 'down' }] }, { status: 500 }), { once: true }));
+    renderTile({ organisationLoaded: false });
+    fireEvent.press(await screen.findByTestId('annual-leave-balance-retry'));
+    expect(await screen.findByText(/^76\.00 hours available/)).toBeTruthy();
   });
 
   it('draws nothing without the leave permission', () => {
