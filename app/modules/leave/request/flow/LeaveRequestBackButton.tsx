@@ -1,6 +1,6 @@
 import { Button, Typography } from '@orvane/nimbo-design';
 import { useCallback, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { ConfirmationBottomSheet } from '@app/components/dirtyForm/ConfirmationBottomSheet';
 import { useIsFormDirty } from '@app/components/dirtyForm/useIsFormDirty';
@@ -11,14 +11,19 @@ import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNat
 
 import { LEAVE_REQUEST_FORM } from '../leaveRequestConstants';
 import { isSubmittingSelector } from '../requests/leaveRequestRequests';
+import { isShowSuccessLeaveRequestPopupSelector } from '../state/leaveRequestOutcome';
 import { trackDiscardLeaveRequestWhileSubmittingAC } from './leaveRequestTracking';
 import { useCloseLeaveRequest } from './useCloseLeaveRequest';
 
-/** The form screens' header back: a changed form asks before its values are thrown away. */
+/**
+ * The form screens' header back: a changed form asks before its values are thrown away. On the
+ * success screen the request is sent, so back leaves the flow at once.
+ */
 export function LeaveRequestBackButton() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const dirty = useIsFormDirty(LEAVE_REQUEST_FORM);
+  const sent = useSelector(isShowSuccessLeaveRequestPopupSelector);
   const close = useCloseLeaveRequest();
   const [sheetOpen, setSheetOpen] = useState(false);
   const hide = useCallback(() => setSheetOpen(false), []);
@@ -30,9 +35,9 @@ export function LeaveRequestBackButton() {
   }, [close, dispatch, store]);
 
   const onPressGoBack = useCallback(() => {
-    if (dirty) setSheetOpen(true);
+    if (dirty && !sent) setSheetOpen(true);
     else discard();
-  }, [dirty, discard]);
+  }, [dirty, discard, sent]);
 
   return (
     <>

@@ -16,6 +16,7 @@ import {
   type LeaveHourItem,
 } from '../../leaveItems/leaveItemsState';
 import { roundWithPrecisionIs2 } from '../../leaveItems/leaveNumbers';
+import { savedDayDays, savedHourDays, withSavedAmounts } from '../../leaveItems/savedLeaveItems';
 import {
   FETCH_HR_LEAVE_UNITS,
   FETCH_LEAVE_REQUEST_HOURS,
@@ -43,6 +44,7 @@ import {
 } from '../requests/leaveRequestRequests';
 import { currentLeaveRequestSelector } from '../requests/myLeaveRequestRequests';
 import {
+  currentLeaveCategoryIdSelector,
   endDateSelector,
   getUnitTypeSelector,
   isAllowedOpenEndedSelector,
@@ -136,38 +138,37 @@ export const fetchLeaveRequestDaysOrWeeksAfterChangeLeaveRequestFormEpic: AppEpi
 // Answers of the unit reads. The road publishes only the newest read of each kind, so these
 // never see the amounts of a range the member has since moved off.
 
-/** The saved request of an edit whose dates the member has not changed. */
+const isHalfDay = (state: RootState) => leaveDurationSelector(state) === LEAVE_DURATION_VALUES.HALF_DAY;
+
+/**
+ * The saved request of an edit whose dates, category and part of the day the member has not
+ * changed: its own amounts still apply. A full day made half (or the other way) takes the new read's.
+ */
 function unchangedSavedRequest(state: RootState): SavedLeaveRequest | undefined {
   if (!isEditLeaveRequestSelector(state)) return undefined;
   const saved = currentLeaveRequestSelector(state);
   if (!saved) return undefined;
   const start = formmatByDDMMYYYYWithoutTimeZone(startDateSelector(state));
   const end = formmatByDDMMYYYYWithoutTimeZone(endDateSelector(state));
-  return saved.start_date === start && saved.end_date === end ? saved : undefined;
+  const savedHalfDay = typeof saved.day_part === 'string' && saved.day_part !== '';
+  const category = currentLeaveCategoryIdSelector(state);
+  const sameCategory = category === undefined || saved.leave_category_id === undefined || String(category) === String(saved.leave_category_id);
+  return saved.start_date === start && saved.end_date === end && sameCategory && isHalfDay(state) === savedHalfDay ? saved : undefined;
 }
 
-const isHalfDay = (state: RootState) => leaveDurationSelector(state) === LEAVE_DURATION_VALUES.HALF_DAY;
 const half = (value: unknown) => Number(value) / 2;
 
 export function hourItemsToStore(state: RootState): LeaveHourItem[] {
   const fetched = detailLeaveRequestDataRequest(state);
   const saved = unchangedSavedRequest(state);
-  if (saved) {
-    const savedHours = saved.leave_hours ?? [];
-    if (savedHours.length === 0) return [...fetched];
-    return fetched.map((item, index) => (index < savedHours.length ? { ...item, hours: Number(savedHours[index]?.hours) } : item));
-  }
+  if (saved) return withSavedAmounts(fetched, savedHourDays(saved), (day) => ({ hours: day.hours }));
   return isHalfDay(state) ? fetched.map((item) => ({ ...item, hours: half(item.hours) })) : [...fetched];
 }
 
 export function dayItemsToStore(state: RootState): LeaveDayItem[] {
   const fetched = hrLeaveUnitsItemsSelector(state);
   const saved = unchangedSavedRequest(state);
-  if (saved) {
-    const savedDays = saved.leave_days ?? [];
-    if (savedDays.length === 0) return [...fetched];
-    return fetched.map((item, index) => (index < savedDays.length ? { ...item, days: savedDays[index]?.days as LeaveDayItem['days'] } : item));
-  }
+  if (saved) return withSavedAmounts(fetched, savedDayDays(saved), (day) => ({ days: day.days }));
   return isHalfDay(state) ? fetched.map((item) => ({ ...item, days: half(item.days) })) : [...fetched];
 }
 
