@@ -44,7 +44,6 @@ import {
 } from '../requests/leaveRequestRequests';
 import { currentLeaveRequestSelector } from '../requests/myLeaveRequestRequests';
 import {
-  currentLeaveCategoryIdSelector,
   endDateSelector,
   getUnitTypeSelector,
   isAllowedOpenEndedSelector,
@@ -138,24 +137,17 @@ export const fetchLeaveRequestDaysOrWeeksAfterChangeLeaveRequestFormEpic: AppEpi
 // Answers of the unit reads. The road publishes only the newest read of each kind, so these
 // never see the amounts of a range the member has since moved off.
 
-const isHalfDay = (state: RootState) => leaveDurationSelector(state) === LEAVE_DURATION_VALUES.HALF_DAY;
-
-/**
- * The saved request of an edit whose dates, category and part of the day the member has not
- * changed: its own amounts still apply. A full day made half (or the other way) takes the new read's.
- */
+/** The saved request of an edit whose dates the member has not changed. */
 function unchangedSavedRequest(state: RootState): SavedLeaveRequest | undefined {
   if (!isEditLeaveRequestSelector(state)) return undefined;
   const saved = currentLeaveRequestSelector(state);
   if (!saved) return undefined;
   const start = formmatByDDMMYYYYWithoutTimeZone(startDateSelector(state));
   const end = formmatByDDMMYYYYWithoutTimeZone(endDateSelector(state));
-  const savedHalfDay = typeof saved.day_part === 'string' && saved.day_part !== '';
-  const category = currentLeaveCategoryIdSelector(state);
-  const sameCategory = category === undefined || saved.leave_category_id === undefined || String(category) === String(saved.leave_category_id);
-  return saved.start_date === start && saved.end_date === end && sameCategory && isHalfDay(state) === savedHalfDay ? saved : undefined;
+  return saved.start_date === start && saved.end_date === end ? saved : undefined;
 }
 
+const isHalfDay = (state: RootState) => leaveDurationSelector(state) === LEAVE_DURATION_VALUES.HALF_DAY;
 const half = (value: unknown) => Number(value) / 2;
 
 export function hourItemsToStore(state: RootState): LeaveHourItem[] {
