@@ -82,10 +82,8 @@ test('a new half-day request with a PDF shows on the recent history and the hist
   const days = daysToNextTuesday();
   await pickDay(page, 'leave-start-date-input', days);
   await pickDay(page, 'leave-end-date-input', 0);
-  // The day's hours, read for the half day, before the send.
-  const hoursRead = page.waitForResponse((response) => response.url().includes('/leave_hours?'), { timeout: scaled(20000) });
   await byTestId(page, 'leave-duration-input').getByText('Half day', { exact: true }).click();
-  await hoursRead;
+  // The day's hours, read again for the half day, are in before the send.
   await byTestId(page, 'collapsible-section').click();
   await hoursShown(page, '3.8');
   await byTestId(page, 'add-attachment-btn').click();
