@@ -363,6 +363,16 @@ describe('the back buttons', () => {
     expect(routes(test)).toEqual([ACTION_TYPES.BACK]);
   });
 
+  it('a form whose only change is the remaining leave it shows leaves at once', () => {
+    const test = leaveFormTestStore();
+    test.fillForm({ comment: 'Family trip' });
+    test.dispatch(changeFieldAC(LEAVE_REQUEST_FORM, 'remainingLeave', '53.2 hours'));
+    render(<LeaveRequestBackButton />, { wrapper: test.wrapper });
+    fireEvent.press(screen.getByTestId('backButton'));
+    expect(screen.queryByTestId('discard-btn')).toBeNull();
+    expect(routes(test)).toEqual([ACTION_TYPES.BACK]);
+  });
+
   it('on the success screen a dirty form leaves at once: the request is sent, nothing is left to discard', () => {
     const test = leaveFormTestStore();
     test.fillForm({ comment: '' });
