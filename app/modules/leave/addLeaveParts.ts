@@ -2,6 +2,7 @@ import { addEnglishTexts } from '@app/core/localisation/englishTexts';
 import { addBranches, addEpics } from '@app/core/store/addedParts';
 
 import { pendingLeaveRequestsEpics } from './approvals/state/pendingLeaveRequestsEpics';
+import { leaveRequestChangedEpic } from './history/leaveRequestChanges';
 import { leaveAddedBranches } from './leaveAddedBranches';
 import { leaveAttachmentEpics } from './request/attachments/attachmentEpics';
 import { myLeaveRequestDetailEpics } from './request/detail/myLeaveRequestDetailEpics';
@@ -13,4 +14,11 @@ import { en } from './screensEn';
 // leave screen module runs.
 addEnglishTexts(en);
 addBranches(leaveAddedBranches);
-addEpics([...pendingLeaveRequestsEpics, leaveRequestFormEpic, ...leaveAttachmentEpics, ...myLeaveRequestDetailEpics, trackCreateLeaveRequestSuccessEpic]);
+addEpics([
+  ...pendingLeaveRequestsEpics,
+  leaveRequestFormEpic,
+  ...leaveAttachmentEpics,
+  ...myLeaveRequestDetailEpics,
+  leaveRequestChangedEpic,
+  trackCreateLeaveRequestSuccessEpic,
+]);

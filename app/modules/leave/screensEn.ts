@@ -120,6 +120,7 @@ export const en: Readonly<Record<string, string>> = {
   'leave_request_form.overlapping_leave_requests': 'You already have leave requested on some of these days.',
   'leave_request_form.success_screen.all_done': 'All done!',
   'leave_request_form.success_screen.leave_request_submitted': 'Your leave request has been submitted.',
+  'leave_request_form.success_screen.leave_request_updated': 'Your leave request has been updated.',
   'leave_request_form.success_screen.done': 'Done',
   'leave_request_form.discard_title': 'Discard this leave request?',
   'leave_request_form.discard_message': 'What you have entered will be lost.',

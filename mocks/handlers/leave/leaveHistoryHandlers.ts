@@ -8,6 +8,7 @@ import {
   demoLeaveBalanceSetting,
   demoLeaveHistoryFilterOptions,
 } from '../../fixtures/leave/leaveHistory';
+import { ownLeaveRequests } from '../../fixtures/leave/ownLeaveRequests';
 
 const member = `${demoUrl('hr')}/api/v3/organisations/:organisationId/members/:memberId`;
 const notFound = () => HttpResponse.json({ error: 'Not found' }, { status: 404 });
@@ -46,7 +47,7 @@ export const leaveHistoryHandlers: RequestHandler[] = [
       years: query.getAll('years[]'),
       types: query.getAll('leave_history_types[]'),
       categoryIds: query.getAll('leave_category_ids[]'),
-    });
+    }, ownLeaveRequests(memberId));
     const items = entries.slice(offset, offset + size);
     const next = offset + items.length;
     return HttpResponse.json({ data: { items, last_cursor: next < entries.length ? `c${next}` : null } });
@@ -54,7 +55,7 @@ export const leaveHistoryHandlers: RequestHandler[] = [
   http.get(`${member}/leave_balances/history_filter_options`, ({ request, params }) => {
     const memberId = ownMember(request, params);
     if (memberId instanceof Response) return memberId;
-    return HttpResponse.json({ data: demoLeaveHistoryFilterOptions(memberId) });
+    return HttpResponse.json({ data: demoLeaveHistoryFilterOptions(memberId, ownLeaveRequests(memberId)) });
   }),
   http.get(`${member}/balance_projection`, ({ request, params }) => {
     const memberId = ownMember(request, params);

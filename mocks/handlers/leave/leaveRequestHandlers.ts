@@ -11,12 +11,12 @@ import {
   demoLeaveClashes,
   demoLeaveCategories,
   demoLeaveRequestUuid,
-  demoOwnLeaveRequests,
   DEMO_REFUSED_LEAVE_COMMENT,
   DEMO_REFUSED_LEAVE_MESSAGE,
   demoUkStatutoryCategories,
   HOURS_A_DAY,
 } from '../../fixtures/leave/leaveRequests';
+import { keepCreatedLeaveRequest, keepEditedLeaveRequest, ownLeaveRequests, removeLeaveRequest, withServerTotals } from '../../fixtures/leave/ownLeaveRequests';
 
 const hr = demoUrl('hr');
 const member = `${hr}/api/v3/organisations/:organisationId/members/:memberId`;
@@ -43,11 +43,6 @@ const managesLeave = (membership: DemoMembership) => {
   return typeof row === 'object' && row !== null && (row as { manage?: unknown }).manage === true;
 };
 
-// Requests the demo members create, edit or delete while the demo back end runs.
-const created = new Map<string, Record<string, unknown>[]>();
-const removed = new Set<number>();
-const edited = new Map<number, Record<string, unknown>>();
-let nextId = 900000;
 let nextUploadId = 700000;
 
 // A leave document's address carries an unguessable key instead of the session's headers, as a
@@ -65,10 +60,7 @@ function documentUrl(uploadId: number): string {
   return `${hr}/leave_documents/${key}/${DEMO_LEAVE_DOCUMENT_NAME}`;
 }
 
-const ownRequests = (memberId: string): Record<string, unknown>[] =>
-  [...(created.get(memberId) ?? []), ...demoOwnLeaveRequests(memberId, documentUrl)]
-    .filter((request) => !removed.has(Number(request.id)))
-    .map((request) => edited.get(Number(request.id)) ?? request);
+const ownRequests = (memberId: string): Record<string, unknown>[] => ownLeaveRequests(memberId, documentUrl);
 
 const query = (request: Request) => new URL(request.url).searchParams;
 
@@ -78,6 +70,15 @@ const asServerDay = (value: unknown) => {
   return match ? `${match[3]}/${match[2]}/${match[1]}` : value;
 };
 const withServerDays = (sent: Record<string, unknown>) => ({ ...sent, start_date: asServerDay(sent.start_date), end_date: asServerDay(sent.end_date) });
+
+const categoryNameOf = (id: unknown): string | undefined =>
+  id === undefined || id === null ? undefined : [...demoLeaveCategories, ...demoUkStatutoryCategories].find((entry) => String(entry.id) === String(id))?.name;
+
+/** The reason a sent `leave_reason_id` names among its category's, as the server answers it back. */
+const reasonOf = (categoryId: unknown, reasonId: unknown) => {
+  const category = demoLeaveCategories.find((entry) => String(entry.id) === String(categoryId));
+  return category?.leave_reasons.find((reason) => reasonId !== undefined && reasonId !== null && String(reason.id) === String(reasonId)) ?? null;
+};
 
 /** The upload records a server keeps: a kept upload is its saved record, whatever the body holds of it. */
 function keptUploads(sent: unknown, saved: unknown): unknown {
@@ -209,19 +210,20 @@ export const leaveRequestHandlers = [
     const sent = body?.leave_request;
     if (!sent?.leave_category_id || !sent.start_date) return refused('Choose a leave category and a start date.');
     if (sent.comment === DEMO_REFUSED_LEAVE_COMMENT) return refused(DEMO_REFUSED_LEAVE_MESSAGE);
-    nextId += 1;
     const category = [...demoLeaveCategories, ...demoUkStatutoryCategories].find((entry) => String(entry.id) === String(sent.leave_category_id));
-    const saved = {
-      ...withServerDays(sent),
-      id: nextId,
-      uuid: demoLeaveRequestUuid(nextId),
-      leave_category_name: category?.name ?? '',
-      unit_type: sent.unit_type ?? category?.leave_request_unit_type,
-      status: 'Pending',
-      editable: true,
-      deletable: true,
-    };
-    created.set(own.membership.memberId, [saved, ...(created.get(own.membership.memberId) ?? [])]);
+    const saved = keepCreatedLeaveRequest(own.membership.memberId, (id) =>
+      withServerTotals({
+        ...withServerDays(sent),
+        id,
+        uuid: demoLeaveRequestUuid(id),
+        leave_category_name: category?.name ?? '',
+        leave_reason: reasonOf(sent.leave_category_id, sent.leave_reason_id),
+        unit_type: sent.unit_type ?? category?.leave_request_unit_type,
+        status: 'Pending',
+        editable: true,
+        deletable: true,
+      }),
+    );
     return HttpResponse.json({ data: saved }, { status: 201 });
   }),
   http.get(`${hr}/leave_documents/:key/:filename`, ({ params }) => {
@@ -242,8 +244,17 @@ export const leaveRequestHandlers = [
     if (!found) return notFound();
     const body = (await request.json().catch(() => undefined)) as { leave_request?: Record<string, unknown> } | undefined;
     const sent = body?.leave_request ?? {};
-    const saved = { ...found, ...withServerDays(sent), uploads: keptUploads(sent.uploads, found.uploads), id: found.id, status: 'Pending' };
-    edited.set(Number(found.id), saved);
+    const saved = withServerTotals({
+      ...found,
+      ...withServerDays(sent),
+      uploads: keptUploads(sent.uploads, found.uploads),
+      id: found.id,
+      uuid: found.uuid,
+      leave_category_name: categoryNameOf(sent.leave_category_id) ?? found.leave_category_name,
+      leave_reason: reasonOf(sent.leave_category_id ?? found.leave_category_id, sent.leave_reason_id ?? found.leave_reason_id),
+      status: 'Pending',
+    });
+    keepEditedLeaveRequest(saved);
     return HttpResponse.json({ data: saved });
   }),
   http.delete(`${member}/leave_requests/:leaveRequestId`, ({ request, params }) => {
@@ -251,7 +262,7 @@ export const leaveRequestHandlers = [
     if (own instanceof Response) return own;
     const found = ownRequests(own.membership.memberId).find((entry) => String(entry.id) === String(params.leaveRequestId));
     if (!found) return notFound();
-    removed.add(Number(found.id));
+    removeLeaveRequest(found.id);
     return HttpResponse.json({ data: { id: found.id } });
   }),
 ];

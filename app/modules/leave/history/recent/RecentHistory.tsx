@@ -1,6 +1,7 @@
 import { Box, Typography } from '@orvane/nimbo-design';
 import { useEffectOnChange } from '@orvane/platform';
 import { FlatList, Pressable, RefreshControl } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
@@ -13,7 +14,8 @@ import { useGenerateFetchLeaveBalanceAC } from '../../balances/useGenerateFetchL
 import { LeaveHistoryItem, leaveHistoryKey } from '../components/LeaveHistoryItem';
 import { RECENT_HISTORY_ITEMS, type LeaveHistoryEntry } from '../leaveHistoryConstants';
 import { RequestLeaveButton } from '../myLeave/RequestLeaveButton';
-import { useFetchRecentLeaveHistory } from '../requests/leaveHistoryRequests';
+import { removedLeaveRequestIdsSelector } from '../../request/state/myLeaveRequestState';
+import { useFetchRecentLeaveHistory, withoutRemovedRequests } from '../requests/leaveHistoryRequests';
 import { MY_LEAVE_HISTORY } from '../../leave.routes';
 
 type RecentHistoryProps = { loading: boolean; leaveBalances: readonly LeaveBalanceSummary[] };
@@ -60,8 +62,10 @@ export function LeaveHistorySummaryFooter({ leaveHistoryList }: { leaveHistoryLi
 export function RecentHistory({ loading, leaveBalances }: RecentHistoryProps) {
   const dispatch = useAppDispatch();
   const { fetchLeaveBalanceAC } = useGenerateFetchLeaveBalanceAC();
-  const { recentLeaveHistoryList, isFetchingRecentLeaveHistory, fetchRecentLeaveHistory, isLeaveHistoryDataReady, error } =
-    useFetchRecentLeaveHistory({ itemPerPage: RECENT_HISTORY_ITEMS + 1 });
+  const { recentLeaveHistoryList: read, isFetchingRecentLeaveHistory, fetchRecentLeaveHistory, isLeaveHistoryDataReady, error } =
+    useFetchRecentLeaveHistory();
+  // A request deleted since the read leaves at once; the read that follows the delete agrees.
+  const recentLeaveHistoryList = withoutRemovedRequests(read, useSelector(removedLeaveRequestIdsSelector));
 
   useEffectOnChange(() => {
     if (!isLeaveHistoryDataReady) fetchRecentLeaveHistory();

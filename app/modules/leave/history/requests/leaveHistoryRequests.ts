@@ -3,12 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
 import { dataReadyHandler } from '@app/session/namedCalls/dataReadyHandler';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 
 import { memberUrl } from '../../request/requests/leaveRequestRequests';
 import {
-  DEFAULT_ITEM_PER_PAGE,
   FILTER_OPTION_ALL,
+  LeaveHistoryItemType,
+  RECENT_HISTORY_ITEMS,
   type LeaveHistoryEntry,
   type LeaveHistoryFilterOptions,
   type LeaveHistoryParams,
@@ -68,9 +70,13 @@ export function useFetchLeaveHistory({ itemPerPage, updateLastCursor }: HistoryO
   useEffect(() => {
     cursorKeeper.current = updateLastCursor;
   });
+  // The next answer replaces the list instead of adding to it: a reload keeps the rows on show until then.
+  const replacing = useRef(false);
   const onComplete = useCallback((answer: unknown) => {
     const { items, lastCursor } = leaveHistoryPageOf(answer);
-    setLeaveHistoryList((held) => (items.length === 0 ? held : [...held, ...items]));
+    const replace = replacing.current;
+    replacing.current = false;
+    setLeaveHistoryList((held) => (replace ? items : items.length === 0 ? held : [...held, ...items]));
     setLastPageSize(items.length);
     cursorKeeper.current(lastCursor);
   }, []);
@@ -81,6 +87,7 @@ export function useFetchLeaveHistory({ itemPerPage, updateLastCursor }: HistoryO
 
   const ask = useCallback(
     (params?: LeaveHistoryParams) => {
+      replacing.current = false;
       setLastPageSize(undefined);
       fetch({ endpoint: (state: RootState) => leaveHistoryUrl(state, itemPerPage, params) });
     },
@@ -90,6 +97,14 @@ export function useFetchLeaveHistory({ itemPerPage, updateLastCursor }: HistoryO
     (params?: LeaveHistoryParams) => {
       setLeaveHistoryList(NO_ENTRIES);
       ask(params);
+    },
+    [ask],
+  );
+  /** The first page again, in place of the list held: the rows stay until it answers. */
+  const reloadLeaveHistory = useCallback(
+    (params?: LeaveHistoryParams) => {
+      ask({ ...params, lastCursor: null });
+      replacing.current = true;
     },
     [ask],
   );
@@ -107,6 +122,7 @@ export function useFetchLeaveHistory({ itemPerPage, updateLastCursor }: HistoryO
     error,
     fetchNextLeaveHistoryPage: ask,
     refreshLeaveHistory,
+    reloadLeaveHistory,
   };
 }
 
@@ -132,12 +148,37 @@ export function useFetchLeaveHistoryFilters({ autoFetchWithParams = true, onComp
   };
 }
 
+// One more than My leave shows, to tell whether there is more to see.
+const RECENT_HISTORY_PAGE_SIZE = RECENT_HISTORY_ITEMS + 1;
+const recentHistoryCall = {
+  name: MY_RECENT_LEAVE_HISTORY,
+  endpoint: (state: RootState) => leaveHistoryUrl(state, RECENT_HISTORY_PAGE_SIZE),
+  method: 'GET',
+  onlyLatest: true,
+  decode: decodeLeaveHistoryPage,
+} as const;
+const recentHistory = makeFetchAction(MY_RECENT_LEAVE_HISTORY, () => {
+  const { name: _name, ...params } = recentHistoryCall;
+  return params;
+});
+
+/** Reads the recent history again, for the store's copy that My leave shows. */
+export const fetchRecentLeaveHistoryAC = recentHistory.actionCreator;
+/** The recent history has been asked for since sign-in, so a copy (or its failure) is held. */
+export const isRecentLeaveHistoryHeldSelector = (state: RootState): boolean =>
+  recentHistory.dataSelector(state) !== undefined || recentHistory.errorSelector(state) !== undefined || recentHistory.isFetchingSelector(state);
+
+/** The entries without the leave requests deleted since they were read. */
+export function withoutRemovedRequests(entries: readonly LeaveHistoryEntry[], removedIds: readonly string[]): readonly LeaveHistoryEntry[] {
+  if (removedIds.length === 0) return entries;
+  const removed = new Set(removedIds);
+  const kept = entries.filter((entry) => entry.type !== LeaveHistoryItemType.LEAVE_REQUEST || !removed.has(String(entry.data?.id)));
+  return kept.length === entries.length ? entries : kept;
+}
+
 /** The newest entries of the history, no filter and no cursor; kept between visits. */
-export function useFetchRecentLeaveHistory({ itemPerPage = DEFAULT_ITEM_PER_PAGE, onComplete }: { itemPerPage?: number; onComplete?: (data: unknown) => void } = {}) {
-  const { fetch, data, isFetching, error } = useNamedRequest(
-    { name: MY_RECENT_LEAVE_HISTORY, endpoint: (state: RootState) => leaveHistoryUrl(state, itemPerPage), method: 'GET', onlyLatest: true, decode: decodeLeaveHistoryPage },
-    { onComplete },
-  );
+export function useFetchRecentLeaveHistory({ onComplete }: { onComplete?: (data: unknown) => void } = {}) {
+  const { fetch, data, isFetching, error } = useNamedRequest(recentHistoryCall, { onComplete });
   return {
     recentLeaveHistoryList: error === undefined ? leaveHistoryPageOf(data).items : NO_ENTRIES,
     isFetchingRecentLeaveHistory: isFetching,

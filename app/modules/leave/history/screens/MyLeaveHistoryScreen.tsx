@@ -1,5 +1,5 @@
 import { BottomSheet, Box, Button, Spinner, Typography } from '@orvane/nimbo-design';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -13,7 +13,8 @@ import { Filters } from '../components/Filters';
 import { LeaveHistoryItem, leaveHistoryKey } from '../components/LeaveHistoryItem';
 import { DEFAULT_SELECTED_FILTERS, HISTORY_SCREEN_ITEM_PER_PAGE, type LeaveHistoryFilterKey, type SelectedFilters } from '../leaveHistoryConstants';
 import { getApplyFiltersEventMetaData, toggleFilterOption } from '../leaveHistoryFilters';
-import { useFetchLeaveHistory } from '../requests/leaveHistoryRequests';
+import { leaveRequestChangesSelector, removedLeaveRequestIdsSelector } from '../../request/state/myLeaveRequestState';
+import { useFetchLeaveHistory, withoutRemovedRequests } from '../requests/leaveHistoryRequests';
 
 const sameSelection = (a: SelectedFilters, b: SelectedFilters) => JSON.stringify(a) === JSON.stringify(b);
 
@@ -25,13 +26,33 @@ export function MyLeaveHistoryScreen() {
   const [draft, setDraft] = useState<SelectedFilters>(DEFAULT_SELECTED_FILTERS);
   const [filtersOpen, setFiltersOpen] = useState(false);
   const lastCursor = useRef<string | null>(null);
-  const { leaveHistoryList, isFetchingLeaveHistory, isLastPage, isLeaveHistoryDataReady, error, fetchNextLeaveHistoryPage, refreshLeaveHistory } =
-    useFetchLeaveHistory({
-      itemPerPage: HISTORY_SCREEN_ITEM_PER_PAGE,
-      updateLastCursor: (cursor) => {
-        lastCursor.current = cursor;
-      },
-    });
+  const {
+    leaveHistoryList: read,
+    isFetchingLeaveHistory,
+    isLastPage,
+    isLeaveHistoryDataReady,
+    error,
+    fetchNextLeaveHistoryPage,
+    refreshLeaveHistory,
+    reloadLeaveHistory,
+  } = useFetchLeaveHistory({
+    itemPerPage: HISTORY_SCREEN_ITEM_PER_PAGE,
+    updateLastCursor: (cursor) => {
+      lastCursor.current = cursor;
+    },
+  });
+  const leaveHistoryList = withoutRemovedRequests(read, useSelector(removedLeaveRequestIdsSelector));
+
+  // A request created, edited or deleted since the list was read: the first page again, under
+  // the same filters, in place of the pages held.
+  const changes = useSelector(leaveRequestChangesSelector);
+  const changesRead = useRef(changes);
+  useEffect(() => {
+    if (changesRead.current === changes) return;
+    changesRead.current = changes;
+    lastCursor.current = null;
+    reloadLeaveHistory(selection);
+  }, [changes, reloadLeaveHistory, selection]);
 
   const nextPage = () => fetchNextLeaveHistoryPage({ ...selection, lastCursor: lastCursor.current });
   const refresh = (filters: SelectedFilters = selection) => {

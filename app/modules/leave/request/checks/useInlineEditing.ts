@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { isMissing } from '@app/components/validators/emptiness';
 import { isNumber } from '@app/components/validators/numberValidators';
 import type { Validator } from '@app/components/validators/validatorTypes';
 
 import { formatNumber, isNumberChanged } from '../../leaveItems/leaveNumbers';
+import { PendingInlineValuesContext } from './pendingInlineValues';
 
 export type UseInlineEditingOptions = {
   /** The stored value the input starts from and compares with. */
@@ -44,7 +45,7 @@ const textOf = (value: unknown): string => (isMissing(value) ? '' : String(value
 
 /**
  * An input that checks every keystroke and commits the typed value `debounceMs` after its last
- * valid change, focus or not; leaving the input only checks.
+ * valid change, focus or not, or at once when its form submits; leaving the input only checks.
  */
 export function useInlineEditing({
   initialValue,
@@ -60,17 +61,33 @@ export function useInlineEditing({
 
   const displayValue = isNumberField && isNumeric(initialValue) ? formatNumber(Number(initialValue)) : textOf(initialValue);
 
+  // The commit reads the latest render's values, so a commit made early (a submit's) is not
+  // made a second time when the debounce ends.
+  const latest = useRef({ inputValue, initialValue, validators, onBlurCallback, isNumberField });
+  useLayoutEffect(() => {
+    latest.current = { inputValue, initialValue, validators, onBlurCallback, isNumberField };
+  });
+  const commit = useCallback((): boolean => {
+    const now = latest.current;
+    // An empty number field shows "0", so it is compared as 0: otherwise it could never commit.
+    const changed = now.isNumberField
+      ? isNumberChanged(now.inputValue, isMissing(now.initialValue) ? 0 : now.initialValue)
+      : now.inputValue !== textOf(now.initialValue);
+    if (!changed) return true;
+    if (firstMessage(now.validators, now.inputValue)) return false;
+    now.onBlurCallback(now.inputValue);
+    // The stored value follows on the next render; until then the text counts as committed.
+    latest.current = { ...now, initialValue: now.inputValue };
+    return true;
+  }, []);
+
   useEffect(() => {
-    const timer = setTimeout(() => {
-      if (firstMessage(validators, inputValue)) return;
-      // An empty number field shows "0", so it is compared as 0: otherwise it could never commit.
-      const changed = isNumberField
-        ? isNumberChanged(inputValue, isMissing(initialValue) ? 0 : initialValue)
-        : inputValue !== textOf(initialValue);
-      if (changed) onBlurCallback(inputValue);
-    }, debounceMs);
+    const timer = setTimeout(commit, debounceMs);
     return () => clearTimeout(timer);
-  }, [inputValue, validators, onBlurCallback, initialValue, debounceMs, isNumberField]);
+  }, [commit, inputValue, validators, onBlurCallback, initialValue, debounceMs]);
+
+  const pending = useContext(PendingInlineValuesContext);
+  useEffect(() => pending?.hold(commit), [pending, commit]);
 
   const onInputChange = useCallback(
     (text: string) => {

@@ -9,12 +9,12 @@ import { isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedC
 import { firstErrorMessage } from '../flow/useLeaveRequestErrorToast';
 import { trackDeleteLeaveRequestAC } from '../flow/leaveRequestTracking';
 import { DELETE_LEAVE_REQUEST, EDIT_LEAVE_REQUEST } from '../myLeaveRequestConstants';
-import { fetchDetailLeaveRequestAC, fetchMyLeaveRequestListAction } from '../requests/myLeaveRequestRequests';
+import { fetchDetailLeaveRequestAC } from '../requests/myLeaveRequestRequests';
 
 // Same delete, same id: a repeated answer replaces its toast.
 const toastId = (requestedAt: unknown) => `${DELETE_LEAVE_REQUEST}-${String(requestedAt ?? '')}`;
 
-/** A delete that went through: recorded, told, the own list read afresh, and the detail left. */
+/** A delete that went through: recorded, told, and the detail left (the lists follow the change on their own). */
 const deleteLeaveRequestSuccessEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(isFetchCompleteAction),
@@ -22,7 +22,6 @@ const deleteLeaveRequestSuccessEpic: AppEpic = (action$) =>
     mergeMap((action): (AppAction | FunctionAction)[] => [
       trackDeleteLeaveRequestAC(),
       upsertQnforgeNotificationAC({ id: toastId(action.payload.requestedAt), content: t('my_leave_requests.delete_success'), type: 'success' }),
-      fetchMyLeaveRequestListAction({ currentPage: 0 }),
       backRouteAction(ROOT_NAVIGATION),
     ]),
   );
@@ -41,12 +40,12 @@ const deleteLeaveRequestFailureEpic: AppEpic = (action$) =>
     ),
   );
 
-/** An edit that went through: the detail the member goes back to, and the list, are read afresh. */
+/** An edit that went through: the detail the member goes back to is read afresh (the lists follow the change on their own). */
 const editLeaveRequestSuccessEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(isFetchCompleteAction),
     filter((action) => action.payload.name === EDIT_LEAVE_REQUEST),
-    mergeMap((): (AppAction | FunctionAction)[] => [fetchDetailLeaveRequestAC(), fetchMyLeaveRequestListAction({ currentPage: 0 })]),
+    map(() => fetchDetailLeaveRequestAC()),
   );
 
 export const myLeaveRequestDetailEpics: AppEpic[] = [deleteLeaveRequestSuccessEpic, deleteLeaveRequestFailureEpic, editLeaveRequestSuccessEpic];

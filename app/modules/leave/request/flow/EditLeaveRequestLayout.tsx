@@ -3,6 +3,8 @@ import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
+import { updateLeaveDaysItemsAC, updateLeaveItemAC } from '../../leaveItems/leaveItemsState';
+import { savedLeaveDayItems, savedLeaveHourItems } from '../../leaveItems/savedLeaveItems';
 import { leaveCategoriesSelector } from '../requests/leaveRequestRequests';
 import { currentLeaveRequestSelector } from '../requests/myLeaveRequestRequests';
 import { currentLeaveRequestMemberIdSelector, currentLeaveRequestOrganisationSelector } from '../state/myLeaveRequestState';
@@ -23,5 +25,11 @@ export function EditLeaveRequestLayout() {
   useEffect(() => {
     dispatch(trackEditLeaveRequestScreenAC());
   }, [dispatch]);
+  // The form opens on the saved request's own days, as it does on its values: no unit read runs
+  // until the member changes the range, and a save sends these days unless they are changed.
+  useEffect(() => {
+    dispatch(updateLeaveItemAC(savedLeaveHourItems(saved)));
+    dispatch(updateLeaveDaysItemsAC(savedLeaveDayItems(saved)));
+  }, [dispatch, initialValues, saved]);
   return <LeaveRequest initialValues={initialValues} isEditing reload={reload} answersHeld={answersHeld} />;
 }

@@ -1,5 +1,5 @@
 import { Box, Spinner } from '@orvane/nimbo-design';
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -10,6 +10,7 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
 import { canUseLeaveDaysCalendarSelector } from '../../balances/leaveBalancePermissions';
 import { validate, type LeaveRequestValidationProps } from '../checks/leaveRequestValidation';
+import { createPendingInlineValues, PendingInlineValuesContext } from '../checks/pendingInlineValues';
 import { LEAVE_REQUEST_FORM } from '../leaveRequestConstants';
 import type { LeaveRequestFormValues } from '../leaveRequestTypes';
 import { resetFetchingLeaveRequestHoursAC, resetFetchingLeaveUnitsAC, resetHrLeaveUnitsAC } from '../requests/leaveRequestRequests';
@@ -55,6 +56,7 @@ export function LeaveRequest({ initialValues, isEditing = false, reload, answers
   const fetchFailed = useSelector(isErrorFetchingSelector);
   const showError = useSelector(isShowErrorLeaveRequestPopupSelector);
   const showSuccess = useSelector(isShowSuccessLeaveRequestPopupSelector);
+  const [pendingValues] = useState(createPendingInlineValues);
 
   useEffect(
     () => () => {
@@ -74,20 +76,22 @@ export function LeaveRequest({ initialValues, isEditing = false, reload, answers
   if (showSuccess) {
     return (
       <Box flex={1} justifyContent="center">
-        <SuccessScreen />
+        <SuccessScreen isEditing={isEditing} />
       </Box>
     );
   }
   return (
     <SafeAreaView style={{ flex: 1 }} edges={['bottom', 'left', 'right']}>
       <StoreForm form={form}>
-        {fetching ? (
-          <Box flex={1} justifyContent="center" alignItems="center">
-            <Spinner testID="leaveRequestLoading" />
-          </Box>
-        ) : (
-          <FormBody isEditing={isEditing} handleSubmit={form.handleSubmit} />
-        )}
+        <PendingInlineValuesContext.Provider value={pendingValues}>
+          {fetching ? (
+            <Box flex={1} justifyContent="center" alignItems="center">
+              <Spinner testID="leaveRequestLoading" />
+            </Box>
+          ) : (
+            <FormBody isEditing={isEditing} handleSubmit={form.handleSubmit} />
+          )}
+        </PendingInlineValuesContext.Provider>
       </StoreForm>
     </SafeAreaView>
   );

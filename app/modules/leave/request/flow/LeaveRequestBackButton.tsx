@@ -1,9 +1,10 @@
 import { Button, Typography } from '@orvane/nimbo-design';
 import { useCallback, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { ConfirmationBottomSheet } from '@app/components/dirtyForm/ConfirmationBottomSheet';
-import { useIsFormDirty } from '@app/components/dirtyForm/useIsFormDirty';
+import { formRecordSelector } from '@app/components/form/formSelectors';
+import { valuesEqual } from '@app/components/form/valuesEqual';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
@@ -11,14 +12,29 @@ import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNat
 
 import { LEAVE_REQUEST_FORM } from '../leaveRequestConstants';
 import { isSubmittingSelector } from '../requests/leaveRequestRequests';
+import { isShowSuccessLeaveRequestPopupSelector } from '../state/leaveRequestOutcome';
 import { trackDiscardLeaveRequestWhileSubmittingAC } from './leaveRequestTracking';
 import { useCloseLeaveRequest } from './useCloseLeaveRequest';
 
-/** The form screens' header back: a changed form asks before its values are thrown away. */
+// The remaining leave is a figure the form shows and keeps beside the values: it changes as the
+// days are read, so only what the member entered counts as a change to throw away.
+const SHOWN_ONLY = ['remainingLeave'];
+const entered = (values: Record<string, unknown> | undefined) =>
+  Object.fromEntries(Object.entries(values ?? {}).filter(([field]) => !SHOWN_ONLY.includes(field)));
+const isChangedByMemberSelector = (state: RootState): boolean => {
+  const record = formRecordSelector(LEAVE_REQUEST_FORM)(state);
+  return !valuesEqual(entered(record.values), entered(record.initial));
+};
+
+/**
+ * The form screens' header back: a changed form asks before its values are thrown away. On the
+ * success screen the request is sent, so back leaves the flow at once.
+ */
 export function LeaveRequestBackButton() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const dirty = useIsFormDirty(LEAVE_REQUEST_FORM);
+  const dirty = useSelector(isChangedByMemberSelector);
+  const sent = useSelector(isShowSuccessLeaveRequestPopupSelector);
   const close = useCloseLeaveRequest();
   const [sheetOpen, setSheetOpen] = useState(false);
   const hide = useCallback(() => setSheetOpen(false), []);
@@ -30,9 +46,9 @@ export function LeaveRequestBackButton() {
   }, [close, dispatch, store]);
 
   const onPressGoBack = useCallback(() => {
-    if (dirty) setSheetOpen(true);
+    if (dirty && !sent) setSheetOpen(true);
     else discard();
-  }, [dirty, discard]);
+  }, [dirty, discard, sent]);
 
   return (
     <>

@@ -1,5 +1,5 @@
 import { Box } from '@orvane/nimbo-design';
-import { useCallback } from 'react';
+import { useCallback, useContext } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { stopSubmitAC } from '@app/components/form/formActions';
@@ -10,6 +10,7 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { leaveRequestUpliftSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
 import { useCheckOverlappingBlackoutPeriod } from '../blackout/useCheckOverlappingBlackoutPeriod';
+import { PendingInlineValuesContext } from '../checks/pendingInlineValues';
 import { LEAVE_REQUEST_FORM } from '../leaveRequestConstants';
 import { LEAVE_REQUEST_STATUS } from '../myLeaveRequestConstants';
 import { isSubmittingSelector as isCreatingSelector } from '../requests/leaveRequestRequests';
@@ -35,14 +36,18 @@ export function RequestLeaveContainer({ isEditing, handleSubmit }: RequestLeaveC
   const shouldShowRemainingLeave = !isEditing || savedStatus === LEAVE_REQUEST_STATUS.PENDING;
   const { resetOverlappingBlackoutPeriod } = useCheckOverlappingBlackoutPeriod();
   useLeaveRequestErrorToast(resetOverlappingBlackoutPeriod);
+  const pendingValues = useContext(PendingInlineValuesContext);
 
   const onPressSubmit = useCallback(() => {
     if (isSubmitting) return;
+    // What the inputs hold now goes, not what their debounce has passed on so far; an input
+    // whose text its rules refuse (its message on show) stops the send.
+    if (pendingValues && !pendingValues.commitAll()) return;
     // A failure shown on the error screen leaves the form submitting; the call has ended, so the
     // member may send again.
     if (formRecordSelector(LEAVE_REQUEST_FORM)(store.getState()).submitting) dispatch(stopSubmitAC(LEAVE_REQUEST_FORM));
     void handleSubmit();
-  }, [dispatch, handleSubmit, isSubmitting, store]);
+  }, [dispatch, handleSubmit, isSubmitting, pendingValues, store]);
 
   const body = { shouldShowRemainingLeave, isSubmitting, onPressSubmit, isEditForm: isEditing };
   if (uplift) {

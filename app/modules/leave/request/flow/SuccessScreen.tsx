@@ -17,8 +17,11 @@ import { useCloseLeaveRequest } from './useCloseLeaveRequest';
 export const SUCCESS_CLOSE_MS = 2000;
 const FEATURE_CODE = CES_FEATURE_CODE.SUBMIT_LEAVE_REQUEST;
 
-/** The sent request's confirmation; it leaves the flow by itself unless it shows the earned-wage advertisement. */
-export function SuccessScreen() {
+/**
+ * The sent request's confirmation, saying whether it was submitted or updated; it leaves the flow
+ * by itself unless it shows the earned-wage advertisement.
+ */
+export function SuccessScreen({ isEditing = false }: { isEditing?: boolean }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const close = useCloseLeaveRequest();
@@ -62,7 +65,7 @@ export function SuccessScreen() {
   }, [finishTraces, navigation, showAd]);
 
   const title = t('leave_request_form.success_screen.all_done');
-  const description = t('leave_request_form.success_screen.leave_request_submitted');
+  const description = t(isEditing ? 'leave_request_form.success_screen.leave_request_updated' : 'leave_request_form.success_screen.leave_request_submitted');
   if (showAd) {
     return (
       <VoduSuccessWithQuickwageAd

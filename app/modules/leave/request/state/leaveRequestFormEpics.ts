@@ -16,6 +16,7 @@ import {
   type LeaveHourItem,
 } from '../../leaveItems/leaveItemsState';
 import { roundWithPrecisionIs2 } from '../../leaveItems/leaveNumbers';
+import { savedDayDays, savedHourDays, withSavedAmounts } from '../../leaveItems/savedLeaveItems';
 import {
   FETCH_HR_LEAVE_UNITS,
   FETCH_LEAVE_REQUEST_HOURS,
@@ -152,22 +153,14 @@ const half = (value: unknown) => Number(value) / 2;
 export function hourItemsToStore(state: RootState): LeaveHourItem[] {
   const fetched = detailLeaveRequestDataRequest(state);
   const saved = unchangedSavedRequest(state);
-  if (saved) {
-    const savedHours = saved.leave_hours ?? [];
-    if (savedHours.length === 0) return [...fetched];
-    return fetched.map((item, index) => (index < savedHours.length ? { ...item, hours: Number(savedHours[index]?.hours) } : item));
-  }
+  if (saved) return withSavedAmounts(fetched, savedHourDays(saved), (day) => ({ hours: day.hours }));
   return isHalfDay(state) ? fetched.map((item) => ({ ...item, hours: half(item.hours) })) : [...fetched];
 }
 
 export function dayItemsToStore(state: RootState): LeaveDayItem[] {
   const fetched = hrLeaveUnitsItemsSelector(state);
   const saved = unchangedSavedRequest(state);
-  if (saved) {
-    const savedDays = saved.leave_days ?? [];
-    if (savedDays.length === 0) return [...fetched];
-    return fetched.map((item, index) => (index < savedDays.length ? { ...item, days: savedDays[index]?.days as LeaveDayItem['days'] } : item));
-  }
+  if (saved) return withSavedAmounts(fetched, savedDayDays(saved), (day) => ({ days: day.days }));
   return isHalfDay(state) ? fetched.map((item) => ({ ...item, days: half(item.days) })) : [...fetched];
 }
 

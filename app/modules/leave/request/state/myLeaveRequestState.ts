@@ -3,6 +3,7 @@ import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions'
 
 import {
   FETCH_MY_LEAVE_REQUEST_LIST,
+  LEAVE_REQUESTS_CHANGED,
   MY_LEAVE_REQUESTS_PER_PAGE,
   reducerPath,
   RESET_MY_LEAVE_REQUEST,
@@ -22,9 +23,17 @@ export type MyLeaveRequestState = {
   list: readonly Record<string, unknown>[];
   currentPage: number;
   canLoadMore: boolean;
+  /** Counts the creates, edits and deletes that went through: a list held from before is stale. */
+  changes: number;
+  /** The requests deleted since sign-in, which no list held from before may show. */
+  removedIds: readonly string[];
 };
 
-const INITIAL: MyLeaveRequestState = { isEdit: false, list: [], currentPage: 0, canLoadMore: true };
+const INITIAL: MyLeaveRequestState = { isEdit: false, list: [], currentPage: 0, canLoadMore: true, changes: 0, removedIds: [] };
+const NO_IDS: readonly string[] = [];
+
+/** A create, edit or delete went through; a delete names the request it took. */
+export type LeaveRequestsChange = { removedId?: number | string };
 
 const asId = (value: unknown): number | string | undefined =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
@@ -55,6 +64,18 @@ export function myLeaveRequestReducer(state: MyLeaveRequestState = INITIAL, acti
       return { ...state, currentLeaveRequestMemberId: asId(action.payload) };
     case SET_EDIT_LEAVE_REQUEST:
       return { ...state, isEdit: action.payload === true };
+    case LEAVE_REQUESTS_CHANGED: {
+      const removedId = asId((action.payload as LeaveRequestsChange | undefined)?.removedId);
+      const changes = (state.changes ?? 0) + 1;
+      if (removedId === undefined) return { ...state, changes };
+      const removed = String(removedId);
+      return {
+        ...state,
+        changes,
+        list: state.list.filter((row) => String(row.id) !== removed),
+        removedIds: [...(state.removedIds ?? NO_IDS), removed],
+      };
+    }
     default:
       return withPage(state, action);
   }
@@ -71,6 +92,8 @@ export const isEditLeaveRequestSelector = (state: RootState): boolean => own(sta
 export const myLeaveRequestListSelector = (state: RootState) => own(state).list;
 export const currentPageSelector = (state: RootState): number => own(state).currentPage;
 export const canLoadMoreSelector = (state: RootState): boolean => own(state).canLoadMore;
+export const leaveRequestChangesSelector = (state: RootState): number => own(state).changes ?? 0;
+export const removedLeaveRequestIdsSelector = (state: RootState): readonly string[] => own(state).removedIds ?? NO_IDS;
 
 export const setEditLeaveRequestAC = (isEdit: boolean): AppAction => ({ type: SET_EDIT_LEAVE_REQUEST, payload: isEdit });
 export const setCurrentLeaveRequestDetailAC = (id: number | string): AppAction => ({ type: SET_CURRENT_LEAVE_REQUEST_DETAIL, payload: id });
@@ -82,6 +105,7 @@ export const setCurrentLeaveRequestMemberIdAC = (id: number | string): AppAction
   type: SET_CURRENT_LEAVE_REQUEST_MEMBER_ID,
   payload: id,
 });
+export const leaveRequestsChangedAC = (change: LeaveRequestsChange = {}): AppAction => ({ type: LEAVE_REQUESTS_CHANGED, payload: change });
 export const resetMyLeaveRequestAC = (): AppAction => ({ type: RESET_MY_LEAVE_REQUEST });
 export const resetMyLeaveRequestListAction = (): AppAction => ({ type: RESET_MY_LEAVE_REQUEST_LIST });
 export const resetMyLeaveRequestLocalListAction = (): AppAction => ({ type: RESET_MY_LEAVE_REQUEST_LOCAL_LIST });

@@ -1,21 +1,34 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { greaterThan, isNumber } from '@app/components/validators/numberValidators';
 import { t } from '@app/core/localisation/t';
 
 import { lessThan24Hours } from '../leaveValueRules';
+import { createPendingInlineValues, PendingInlineValuesContext, type PendingInlineValues } from '../pendingInlineValues';
 import { useInlineEditing, type UseInlineEditingOptions } from '../useInlineEditing';
 
 const HOUR_RULES = [isNumber, lessThan24Hours, greaterThan(0)];
 
-function render(options: Partial<UseInlineEditingOptions> = {}) {
+function render(options: Partial<UseInlineEditingOptions> = {}, pending: PendingInlineValues | null = null) {
   const commit = jest.fn();
+  const wrapper = ({ children }: { children: ReactNode }) => <PendingInlineValuesContext.Provider value={pending}>{children}</PendingInlineValuesContext.Provider>;
   const hook = renderHook((props: Partial<UseInlineEditingOptions>) => useInlineEditing({ onBlurCallback: commit, ...props }), {
     initialProps: { validators: HOUR_RULES, ...options },
+    wrapper,
   });
   const type = (text: string) => act(() => hook.result.current.onInputChange(text));
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   return { ...hook, commit, type, wait };
+}
+
+/** The form's submit: every pending input commits; whether all of them passed. */
+function submit(pending: PendingInlineValues): boolean {
+  let passed = false;
+  act(() => {
+    passed = pending.commitAll();
+  });
+  return passed;
 }
 
 describe('useInlineEditing', () => {
@@ -91,5 +104,43 @@ describe('useInlineEditing', () => {
     view.unmount();
     view.wait(1000);
     expect(view.commit).not.toHaveBeenCalled();
+  });
+
+  describe('in a form that submits', () => {
+    it('commits the typed text at the submit, before its wait ends, and not again after it', () => {
+      const pending = createPendingInlineValues();
+      const view = render({ initialValue: '', fieldType: 'text', validators: [] }, pending);
+      view.type('Back after lunch');
+      view.wait(100);
+      expect(submit(pending)).toBe(true);
+      expect(view.commit.mock.calls).toEqual([['Back after lunch']]);
+      view.wait(1000);
+      expect(view.commit).toHaveBeenCalledTimes(1);
+    });
+
+    it.each<[string, string, boolean, string[][]]>([
+      ['an unchanged text commits nothing and lets the submit go on', '8', true, []],
+      ['a text its rules refuse stops the submit', '25', false, []],
+    ])('%s', (_case, text, passes, calls) => {
+      const pending = createPendingInlineValues();
+      const view = render({ initialValue: 8 }, pending);
+      view.type(text);
+      expect(submit(pending)).toBe(passes);
+      expect(view.commit.mock.calls).toEqual(calls);
+    });
+
+    it('lets every input commit though one refuses, and forgets an input that went away', () => {
+      const pending = createPendingInlineValues();
+      const refused = render({ initialValue: 8 }, pending);
+      const typed = render({ initialValue: 8 }, pending);
+      refused.type('25');
+      typed.type('6');
+      expect(submit(pending)).toBe(false);
+      expect(typed.commit.mock.calls).toEqual([['6']]);
+      refused.unmount();
+      typed.type('5');
+      expect(submit(pending)).toBe(true);
+      expect(typed.commit.mock.calls).toEqual([['6'], ['5']]);
+    });
   });
 });

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import { demoUrl } from '@mocks/demoUrls';
+import { resetDemoOwnLeaveRequests } from '@mocks/fixtures/leave/ownLeaveRequests';
 import { server } from '@mocks/server';
 import { initializeFormAC } from '@app/components/form/formActions';
 import { qnforgeNotificationsSelector } from '@app/components/toasts/qnforgeNotifications';
@@ -32,6 +33,7 @@ import {
   setCurrentLeaveRequestMemberIdAC,
   setCurrentLeaveRequestOrganisationAC,
 } from '../../state/myLeaveRequestState';
+import { leaveRequestChangedEpic } from '../../../history/leaveRequestChanges';
 import { MyLeave } from '../../../history/myLeave/MyLeave';
 import { myLeaveRequestDetailEpics } from '../myLeaveRequestDetailEpics';
 import { MyLeaveRequestDetail } from '../MyLeaveRequestDetail';
@@ -47,7 +49,7 @@ const run = (test: ReturnType<typeof signedInRequestStore>, action: unknown) => 
 
 /** The signed-in demo member with their own list read and one of their requests current. */
 async function onRequest(pick: (ids: unknown[]) => unknown) {
-  const test = signedInRequestStore({ epics: myLeaveRequestDetailEpics });
+  const test = signedInRequestStore({ epics: [...myLeaveRequestDetailEpics, leaveRequestChangedEpic] });
   await run(test, fetchMyLeaveRequestListAction({ currentPage: 0 }));
   const id = pick(myLeaveRequestListSelector(test.getState()).map((request) => request.id)) as number;
   const state = test.getState();
@@ -59,6 +61,8 @@ async function onRequest(pick: (ids: unknown[]) => unknown) {
   const routes = () => test.seen.filter((action): action is RouteAction => action.type === ROUTE_TYPE).map((action) => [action.payload.type, action.meta.navigation]);
   return { test, id, ids, toasts, routes };
 }
+
+beforeEach(() => resetDemoOwnLeaveRequests());
 
 describe('a delete of an own request', () => {
   it('is recorded and told, refreshes the list without the request, and leaves the detail', async () => {

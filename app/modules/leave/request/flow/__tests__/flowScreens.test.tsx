@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { formRecordSelector, isFormDirtySelector } from '@app/components/form/formSelectors';
@@ -10,23 +10,29 @@ import { OPEN_CES_SURVEY_PROMPT } from '@app/session/state/sessionActions';
 import { ACTION_TYPES, ROUTE_TYPE, type RouteAction } from '@app/navigation/routes/routeActions';
 
 import { FETCH_LEAVE_BALANCE_PERMISSIONS } from '../../../balances/leaveBalancePermissions';
+import { leaveItemsSelector } from '../../../leaveItems/leaveItemsState';
+import { createPendingInlineValues, PendingInlineValuesContext } from '../../checks/pendingInlineValues';
 import { leaveFormTestStore } from '../../checks/testing/leaveFormTestStore';
 import {
   CLOSE_ERROR_LEAVE_REQUEST,
   CLOSE_LEAVE_REQUEST,
   FETCH_LEAVE_CATEGORIES,
   FETCH_HOLIDAYS,
+  FETCH_LEAVE_REQUEST_HOURS,
   LEAVE_HOURS_FORM_NAME,
   LEAVE_REQUEST_FORM,
   POST_LEAVE_REQUEST,
   SHOW_ERROR_LEAVE_REQUEST,
+  SUBMIT_SUCESS_LEAVE_REQUEST,
 } from '../../leaveRequestConstants';
 import { EDIT_LEAVE_REQUEST, FETCH_DETAIL_LEAVE_REQUEST, SET_EDIT_LEAVE_REQUEST } from '../../myLeaveRequestConstants';
+import { leaveRequestDataSubmit } from '../../requests/leaveRequestBody';
 import { fetchHolidays, fetchLeaveCategories } from '../../requests/leaveRequestRequests';
 import { setEditLeaveRequestAC } from '../../state/myLeaveRequestState';
 import { evaluated, hoursCategory } from '../../testing/leaveRequestTestStore';
 import { LeaveCalendarBackButton } from '../LeaveCalendarBackButton';
 import { LeaveRequestBackButton } from '../LeaveRequestBackButton';
+import { EditLeaveRequestLayout } from '../EditLeaveRequestLayout';
 import { NewCreateLeaveRequestLayout } from '../NewCreateLeaveRequestLayout';
 import { RequestLeaveContainer } from '../RequestLeaveContainer';
 import { SuccessScreen } from '../SuccessScreen';
@@ -219,6 +225,32 @@ describe('RequestLeaveContainer', () => {
     expect(screen.getByTestId('body').props.children).toBe(`classic remaining:${String(shown)} submitting:false`);
   });
 
+  it('sends what the inline inputs hold at the press, and nothing while one holds a text its rules refuse', () => {
+    const test = leaveFormTestStore();
+    const pending = createPendingInlineValues();
+    const order: string[] = [];
+    let passes = true;
+    pending.hold(() => {
+      order.push('commit');
+      return passes;
+    });
+    const handleSubmit = jest.fn(() => {
+      order.push('submit');
+      return Promise.resolve();
+    });
+    render(
+      <PendingInlineValuesContext.Provider value={pending}>
+        <RequestLeaveContainer isEditing={false} handleSubmit={handleSubmit} />
+      </PendingInlineValuesContext.Provider>,
+      { wrapper: test.wrapper },
+    );
+    fireEvent.press(screen.getByTestId('body'));
+    expect(order).toEqual(['commit', 'submit']);
+    passes = false;
+    fireEvent.press(screen.getByTestId('body'));
+    expect(order).toEqual(['commit', 'submit', 'commit']);
+  });
+
   it('sends again after the error screen left the form submitting', () => {
     const { test, handleSubmit } = renderContainer(false);
     act(() => {
@@ -228,6 +260,32 @@ describe('RequestLeaveContainer', () => {
     fireEvent.press(screen.getByTestId('body'));
     expect(formRecordSelector(LEAVE_REQUEST_FORM)(test.getState()).submitting).toBe(false);
     expect(handleSubmit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('EditLeaveRequestLayout', () => {
+  const savedDay = { date: '2027-01-08', hours: 3.8, locked: false };
+  const saved = {
+    id: 530014,
+    leave_category_id: 102,
+    unit_type: 'hours',
+    start_date: '08/01/2027',
+    end_date: '08/01/2027',
+    day_part: 'am',
+    comment: '',
+    leave_hours: [savedDay],
+    leave_days: [],
+  };
+
+  it("opens on the saved request's own hours, which its save sends, without reading them again", () => {
+    const test = leaveFormTestStore();
+    test.answer(FETCH_DETAIL_LEAVE_REQUEST, { data: saved });
+    render(<EditLeaveRequestLayout />, { wrapper: test.wrapper });
+    expect(leaveItemsSelector(test.getState())).toEqual([savedDay]);
+    const body = leaveRequestDataSubmit(test.getState()).leave_request;
+    expect(body.leave_hours).toEqual([savedDay]);
+    expect(body.leave_days).toEqual([]);
+    expect(test.callsNamed(ACTIONS.START, FETCH_LEAVE_REQUEST_HOURS)).toHaveLength(0);
   });
 });
 
@@ -253,6 +311,16 @@ describe('SuccessScreen', () => {
     const order = test.seen.map((action) => action.type).filter((type) => [FORM_DESTROY, CLOSE_LEAVE_REQUEST, ROUTE_TYPE, OPEN_CES_SURVEY_PROMPT].includes(type));
     expect(order).toEqual([FORM_DESTROY, CLOSE_LEAVE_REQUEST, ROUTE_TYPE, OPEN_CES_SURVEY_PROMPT]);
     expect(test.seenOfType(OPEN_CES_SURVEY_PROMPT)[0]?.payload).toEqual({ featureCode: 'mobile_submit_leave_request' });
+  });
+
+  it.each([
+    ['a new request', false, 'Your leave request has been submitted.'],
+    ['an edit', true, 'Your leave request has been updated.'],
+  ])('says what became of %s', (_case, isEditing, text) => {
+    const test = leaveFormTestStore();
+    test.fillForm({ leaveCategory: hoursCategory });
+    render(<SuccessScreen isEditing={isEditing} />, { wrapper: test.wrapper });
+    expect(within(screen.getByTestId('success-screen')).getByText(text)).toBeTruthy();
   });
 
   it('opens no survey without should_survey, and another category is not annual leave', () => {
@@ -291,6 +359,28 @@ describe('the back buttons', () => {
     render(<LeaveRequestBackButton />, { wrapper: test.wrapper });
     fireEvent.press(screen.getByTestId('backButton'));
     expect(test.seenOfType(FORM_DESTROY)).toHaveLength(1);
+    expect(test.seenOfType(CLOSE_LEAVE_REQUEST)).toHaveLength(1);
+    expect(routes(test)).toEqual([ACTION_TYPES.BACK]);
+  });
+
+  it('a form whose only change is the remaining leave it shows leaves at once', () => {
+    const test = leaveFormTestStore();
+    test.fillForm({ comment: 'Family trip' });
+    test.dispatch(changeFieldAC(LEAVE_REQUEST_FORM, 'remainingLeave', '53.2 hours'));
+    render(<LeaveRequestBackButton />, { wrapper: test.wrapper });
+    fireEvent.press(screen.getByTestId('backButton'));
+    expect(screen.queryByTestId('discard-btn')).toBeNull();
+    expect(routes(test)).toEqual([ACTION_TYPES.BACK]);
+  });
+
+  it('on the success screen a dirty form leaves at once: the request is sent, nothing is left to discard', () => {
+    const test = leaveFormTestStore();
+    test.fillForm({ comment: '' });
+    test.dispatch(changeFieldAC(LEAVE_REQUEST_FORM, 'comment', 'typed'));
+    test.dispatch({ type: SUBMIT_SUCESS_LEAVE_REQUEST });
+    render(<LeaveRequestBackButton />, { wrapper: test.wrapper });
+    fireEvent.press(screen.getByTestId('backButton'));
+    expect(screen.queryByTestId('discard-btn')).toBeNull();
     expect(test.seenOfType(CLOSE_LEAVE_REQUEST)).toHaveLength(1);
     expect(routes(test)).toEqual([ACTION_TYPES.BACK]);
   });
