@@ -1,6 +1,6 @@
 import { ameliaClarke, oliverHughes } from '../fixtures/accounts/ukMoneyMembers';
 import { quickwageOperations } from '../handlers/kivo/quickwageOperations';
-import { resetDemoQuickwageLedger } from '../handlers/kivo/quickwageLedger';
+import { resetDemoQuickwageLedger } from '../fixtures/kivo/quickwageLedger';
 import { withdrawNowOperations } from '../handlers/kivo/withdrawNowOperations';
 
 type Balance = { units: number; subUnits: number };

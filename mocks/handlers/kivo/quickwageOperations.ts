@@ -8,7 +8,7 @@ import {
   demoQuickwageUserIds,
 } from '../../fixtures/kivo/kivoQuickwage';
 import type { MoneyProfile, OperationTable } from './operationTable';
-import { centsOf, drawdownsOf, drawnCentsOf } from './quickwageLedger';
+import { centsOf, drawdownsOf, drawnCentsOf } from '../../fixtures/kivo/quickwageLedger';
 
 // Whom the request speaks for: by the token's owner when the table passes it, else by the money
 // profile, which each money account holds as its own record.

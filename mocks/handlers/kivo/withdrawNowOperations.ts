@@ -3,7 +3,7 @@ import { demoKivoUser } from '../../fixtures/kivo/kivo';
 import { DEMO_SPEND_ACCOUNT_HEADROOM, demoReceivingAccounts, demoUsageIncentive, demoWithdrawNowRefusal } from '../../fixtures/kivo/kivoWithdrawNow';
 import { recordOf, textOf, type MoneyProfile, type OperationTable } from './operationTable';
 import { demoQuickwageBalanceOf } from './quickwageOperations';
-import { centsOf, recordDrawdown } from './quickwageLedger';
+import { centsOf, recordDrawdown } from '../../fixtures/kivo/quickwageLedger';
 
 const organisationsOf = (money: MoneyProfile, owner?: string) => {
   const account =

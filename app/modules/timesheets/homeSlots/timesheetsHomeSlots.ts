@@ -1,10 +1,13 @@
 import { useSelector } from 'react-redux';
 
+import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 import { TIMESHEETS_TAB } from '@app/navigation/routes/tabKeys';
 
 import { displayMyTimesheetSelector } from '../state/myTimesheetsVisibility';
 import { timesheetsTabBadgeSelector } from './timesheetApprovals';
-import { TimesheetsTabBody } from './TimesheetsTabBody';
+
+// The tab's body, with the switch of a manager's two lists, loads the first time the tab opens.
+const TimesheetsTabBody = lazyScreen(() => import('./TimesheetsTabBody').then((module) => module.TimesheetsTabBody), 'TimesheetsTabBody');
 
 /** The Timesheets tab: its body, offered by the member's own timesheets rule, badged while timesheets wait. */
 export const timesheetsHomeTabs = {
