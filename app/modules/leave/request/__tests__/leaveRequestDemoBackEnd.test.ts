@@ -19,6 +19,7 @@ import {
   uploadCreateLeaveRequestFilesAC,
   uploadedRecordsOf,
 } from '../requests/leaveRequestRequests';
+import { submitCreateLeaveRequestAC } from '../flow/submitLeaveRequest';
 import { fetchMyLeaveRequestListAction } from '../requests/myLeaveRequestRequests';
 import { leaveRequestFormEpic } from '../state/leaveRequestFormEpics';
 import { isShowSuccessLeaveRequestPopupSelector } from '../state/leaveRequestOutcome';
@@ -46,6 +47,20 @@ describe('the leave-request form against the demo back end', () => {
     t.dispatch(changeFieldAC(LEAVE_REQUEST_FORM, 'leaveCategory', study));
     await waitFor(() => expect(t.callsNamed(ACTIONS.COMPLETE, FETCH_HR_LEAVE_UNITS)).toHaveLength(1));
     await waitFor(() => expect(leaveDaysItemsSelector(t.getState()).map((item) => item.days)).toEqual([1, 0, 0, 1]));
+  });
+
+  it('sends the hours of the range on screen when Submit follows a change of the dates at once', async () => {
+    const t = signedInRequestStore({ epics: [leaveRequestFormEpic] });
+    await run(t, fetchLeaveCategories());
+    const hours = leaveCategoriesSelector(t.getState()).find((category) => category.leave_request_unit_type === 'hours');
+    expect(hours).toBeDefined();
+    t.dispatch(initializeFormAC(LEAVE_REQUEST_FORM, { leaveCategory: hours, startTime: '2027-03-01', endTime: '2027-03-01' }));
+    // The end date moves and Submit comes before the range's hours were read.
+    t.dispatch(changeFieldAC(LEAVE_REQUEST_FORM, 'endTime', '2027-03-02'));
+    t.dispatch(submitCreateLeaveRequestAC());
+    await waitFor(() => expect(t.callsNamed(ACTIONS.START, POST_LEAVE_REQUEST)).toHaveLength(1));
+    const body = JSON.parse(String((t.callsNamed(ACTIONS.START, POST_LEAVE_REQUEST)[0]?.payload as { body?: unknown }).body));
+    expect(body.leave_request.leave_hours.map((day: { date: string }) => day.date)).toEqual([expect.stringContaining('01'), expect.stringContaining('02')]);
   });
 
   it('uploads the picked file, sends the request with its record, and finds it on the own list', async () => {

@@ -8,6 +8,7 @@ import { LEAVE_REQUEST_FORM } from '../leaveRequestConstants';
 import { postLeaveRequest, uploadCreateLeaveRequestFilesAC, uploadedRecordsOf } from '../requests/leaveRequestRequests';
 import { editLeaveRequestAC, hasNewFilesSelector, uploadEditLeaveRequestFilesAC } from '../requests/myLeaveRequestRequests';
 import { filesSelector } from '../state/leaveRequestFormValues';
+import { unitReadsSettled } from '../state/unitReadGate';
 
 type Send = (uploaded: readonly Record<string, unknown>[]) => AppAction;
 
@@ -22,16 +23,21 @@ const uploadThenSend = (upload: () => FunctionAction, send: Send): FunctionActio
   }
 };
 
-/** Sends a new request; picked files are uploaded first and the create call follows with their records. */
-export const submitCreateLeaveRequestAC = (): FunctionAction => (dispatch, getState) => {
+/**
+ * Sends a new request; picked files are uploaded first and the create call follows with their records.
+ * A submit right after a change of the dates waits (busy) for that range's amounts first.
+ */
+export const submitCreateLeaveRequestAC = (): FunctionAction => async (dispatch, getState) => {
   dispatch(createDatadogTrace(CUSTOM_EVENTS.SUBMIT_LEAVE));
   dispatch(startSubmitAC(LEAVE_REQUEST_FORM));
+  await unitReadsSettled();
   dispatch(filesSelector(getState()).length > 0 ? uploadThenSend(uploadCreateLeaveRequestFilesAC, postLeaveRequest) : postLeaveRequest());
 };
 
 /** Sends the edited request; only newly picked files are uploaded, kept ones go as they are. */
-export const submitEditLeaveRequestAC = (): FunctionAction => (dispatch, getState) => {
+export const submitEditLeaveRequestAC = (): FunctionAction => async (dispatch, getState) => {
   dispatch(createDatadogTrace(CUSTOM_EVENTS.EDIT_LEAVE));
   dispatch(startSubmitAC(LEAVE_REQUEST_FORM));
+  await unitReadsSettled();
   dispatch(hasNewFilesSelector(getState()) ? uploadThenSend(uploadEditLeaveRequestFilesAC, editLeaveRequestAC) : editLeaveRequestAC());
 };

@@ -1,7 +1,7 @@
 import { merge } from 'rxjs';
-import { debounceTime, filter, map, mergeMap } from 'rxjs/operators';
+import { debounceTime, filter, ignoreElements, map, mergeMap, tap } from 'rxjs/operators';
 
-import { changeFieldAC, FORM_CHANGE, FORM_DESTROY, stopSubmitAC } from '@app/components/form/formActions';
+import { changeFieldAC, FORM_CHANGE, FORM_DESTROY, FORM_INITIALIZE, stopSubmitAC } from '@app/components/form/formActions';
 import { formmatByDDMMYYYYWithoutTimeZone } from '@app/core/formatting/dateDisplay';
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic, Dispatchable, RootState } from '@app/core/store/storeTypes';
@@ -57,6 +57,7 @@ import {
   currentLeaveRequestOrganisationSelector,
   isEditLeaveRequestSelector,
 } from './myLeaveRequestState';
+import { noteUnitChange, noteUnitReadAnswered, noteUnitReadSent, resetUnitReadGate } from './unitReadGate';
 import { CREATE_LEAVE_REQUEST } from '../../leave.routes';
 
 const SUBMIT_CALLS: readonly string[] = [POST_LEAVE_REQUEST, EDIT_LEAVE_REQUEST];
@@ -120,8 +121,10 @@ export const fetchLeaveRequestHoursAfterChangeLeaveRequestFormEpic: AppEpic = (a
   action$.pipe(
     filter(isWatchedChange),
     filter(() => getUnitTypeSelector(state$.value) === HOURS),
+    tap(noteUnitChange),
     debounceTime(UNIT_READ_DEBOUNCE_MS),
     map(() => unitReadAfterChange(state$.value, fetchLeaveRequestHours)),
+    tap((action) => noteUnitReadSent(action !== null)),
     filter((action) => action !== null),
   );
 
@@ -129,8 +132,10 @@ export const fetchLeaveRequestDaysOrWeeksAfterChangeLeaveRequestFormEpic: AppEpi
   action$.pipe(
     filter(isWatchedChange),
     filter(() => isWeeksOrDaysUnitTypeSelector(state$.value) && canUseLeaveDaysCalendarSelector(state$.value)),
+    tap(noteUnitChange),
     debounceTime(UNIT_READ_DEBOUNCE_MS),
     map(() => unitReadAfterChange(state$.value, fetchHrLeaveUnits)),
+    tap((action) => noteUnitReadSent(action !== null)),
     filter((action) => action !== null),
   );
 
@@ -195,6 +200,20 @@ export const clearLeaveItemsWhenClearLeaveRequestForm: AppEpic = (action$) =>
 export const clearLeaveDaysItemsWhenClearLeaveRequestForm: AppEpic = (action$) =>
   action$.pipe(filter(isLeaveFormDestroyed), map(() => updateLeaveDaysItemsAC([])));
 
+const UNIT_READS = [FETCH_LEAVE_REQUEST_HOURS, FETCH_HR_LEAVE_UNITS];
+const isLeaveFormStarted = (action: AppAction): boolean =>
+  action.type === FORM_INITIALIZE && isRecord(action.payload) && action.payload.form === LEAVE_REQUEST_FORM;
+
+/** Opens a waiting submit once the newest unit read answers, or the form goes. */
+export const settleUnitReadsEpic: AppEpic = (action$) =>
+  action$.pipe(
+    tap((action) => {
+      if ((isFetchCompleteAction(action) || isFetchFailureAction(action)) && UNIT_READS.includes(action.payload.name)) noteUnitReadAnswered();
+      else if (isLeaveFormDestroyed(action) || isLeaveFormStarted(action)) resetUnitReadGate();
+    }),
+    ignoreElements(),
+  );
+
 export const openLeaveRequestEpic: AppEpic = (action$) =>
   action$.pipe(
     filter((action) => action.type === OPEN_LEAVE_REQUEST),
@@ -212,6 +231,7 @@ const members: readonly AppEpic[] = [
   updateLeaveDaysItemsEpic,
   clearLeaveItemsWhenClearLeaveRequestForm,
   clearLeaveDaysItemsWhenClearLeaveRequestForm,
+  settleUnitReadsEpic,
   openLeaveRequestEpic,
 ];
 
