@@ -226,7 +226,13 @@ export async function pressInAccountMenu(page, id, { hasText } = {}) {
   for (let attempt = 1; ; attempt += 1) {
     await openAccountMenu(page);
     try {
-      await byTestId(page, 'account-menu').locator(`[data-testid="${id}"]`, hasText ? { hasText } : {}).click({ timeout: attempt === 3 ? 20000 : 7000 });
+      const menu = byTestId(page, 'account-menu');
+      // A test build's developer shortcuts sit folded under their own toggle.
+      if (id.startsWith('development-entry-')) {
+        const toggle = menu.locator('[data-testid="development-entries-toggle"]');
+        if ((await toggle.getAttribute('aria-expanded')) !== 'true') await toggle.click({ timeout: 7000 });
+      }
+      await menu.locator(`[data-testid="${id}"]`, hasText ? { hasText } : {}).click({ timeout: attempt === 3 ? 20000 : 7000 });
       return;
     } catch (error) {
       if (attempt === 3) throw error;

@@ -27,6 +27,8 @@ export function AccountMenuButton() {
   const [isOpen, setIsOpen] = useState(false);
   const [isLogOutOpen, setIsLogOutOpen] = useState(false);
   const [pending, setPending] = useState<Action | null>(null);
+  const [showDevelopment, setShowDevelopment] = useState(false);
+  const development = developmentEntries();
 
   useEffect(() => {
     if (isOpen || !pending) return undefined;
@@ -41,6 +43,7 @@ export function AccountMenuButton() {
 
   const open = () => {
     setPending(null);
+    setShowDevelopment(false);
     setIsOpen(true);
   };
   const choose = (action: Action) => {
@@ -78,9 +81,29 @@ export function AccountMenuButton() {
           {openEnvironmentList ? (
             <MenuRow testID="switch-env" text={t('environment.switchEnvironment')} onPress={() => choose(openEnvironmentList)} />
           ) : null}
-          {developmentEntries().map((entry) => (
-            <MenuRow key={entry.testID} testID={entry.testID} text={entry.text} onPress={() => choose(() => entry.onPress(navigate))} />
-          ))}
+          {development.length > 0 ? (
+            // The test build's shortcuts into screens sit apart from the account's own entries, folded.
+            <Box borderColor="outlined" style={{ borderTopWidth: theme.borderWidths.thin, marginTop: theme.space.small }}>
+              <Pressable
+                testID="development-entries-toggle"
+                accessibilityRole="button"
+                aria-expanded={showDevelopment}
+                accessibilityLabel={t('account_menu.development_entries', { count: development.length })}
+                onPress={() => setShowDevelopment((shown) => !shown)}
+                style={{ minHeight: TRIGGER_SIZE, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
+              >
+                <Typography variant="caption" color="mutedOnDefaultGlobalSurface">
+                  {t('account_menu.development_entries', { count: development.length })}
+                </Typography>
+                <Icon icon={showDevelopment ? 'chevron-down' : 'chevron-right'} size="small" />
+              </Pressable>
+              {showDevelopment
+                ? development.map((entry) => (
+                    <MenuRow key={entry.testID} testID={entry.testID} text={entry.text} onPress={() => choose(() => entry.onPress(navigate))} />
+                  ))
+                : null}
+            </Box>
+          ) : null}
         </Box>
         <Box flexDirection="row" justifyContent="flex-end">
           <Button testID="account-menu-cancel" variant="text" text={t('common.button.cancel')} onPress={() => setIsOpen(false)} />

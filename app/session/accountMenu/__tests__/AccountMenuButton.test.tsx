@@ -111,6 +111,11 @@ describe('account menu', () => {
     addDevelopmentEntry({ testID: 'dev-entry', text: 'Demo entry', onPress });
     renderSignedIn();
     await openMenu();
+    // Folded apart from the account's own entries until asked for.
+    const toggle = screen.getByRole('button', { name: 'Developer shortcuts (1)', expanded: false });
+    expect(screen.queryByTestId('dev-entry')).toBeNull();
+    fireEvent.press(toggle);
+    expect(screen.getByRole('button', { name: 'Developer shortcuts (1)', expanded: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('dev-entry'));
     menuIsClosed();
     expect(await screen.findByTestId('environment-list')).toBeOnTheScreen();
@@ -123,6 +128,7 @@ describe('account menu', () => {
     await openMenu();
     expect(screen.queryByTestId('switch-env')).toBeNull();
     expect(screen.queryByTestId('dev-entry')).toBeNull();
+    expect(screen.queryByTestId('development-entries-toggle')).toBeNull();
     expect(screen.getByTestId('logout-item')).toBeOnTheScreen();
     expect(screen.getByTestId('add-an-account-button')).toBeOnTheScreen();
   });
