@@ -8,15 +8,17 @@ export const MIN_AGE_FOR_AU = 16;
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 
 /**
- * Years, with their fraction, from the date of birth (midnight UTC of that day) to `at`;
- * undefined when the text is not a usable date.
+ * Years, with their fraction, from the date of birth to the calendar day `at` falls on where the
+ * user is: a user is 16 on the whole of their 16th birthday, whatever the hour. Undefined when the
+ * text is not a usable date.
  */
 export function calculateAge(dateOfBirth: string | undefined | null, at: Date = new Date()): number | undefined {
   if (!dateOfBirth || !DATE_ONLY.test(dateOfBirth)) return undefined;
   const born = dayjs.utc(dateOfBirth);
   // A day that does not exist (2001-02-30) would roll over into the next month.
   if (!born.isValid() || born.format('YYYY-MM-DD') !== dateOfBirth) return undefined;
-  const age = dayjs.utc(at).diff(born, 'year', true);
+  const today = dayjs.utc(dayjs(at).format('YYYY-MM-DD'));
+  const age = today.diff(born, 'year', true);
   return Number.isFinite(age) ? age : undefined;
 }
 

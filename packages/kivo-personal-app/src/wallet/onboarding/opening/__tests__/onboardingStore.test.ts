@@ -151,6 +151,14 @@ describe('calculateAge', () => {
     expect(isOldEnoughForAU(dateOfBirth, at)).toBe(passes);
   });
 
+  // Eight in the morning in Sydney is still the day before in UTC.
+  it.each([
+    ['early on the 16th birthday', '2010-06-15', '2026-06-15T08:00:00+10:00', true],
+    ['late on the day before it', '2010-06-16', '2026-06-15T23:30:00+10:00', false],
+  ])('counts by the local calendar day: %s passes: %s', (_case, dateOfBirth, when, passes) => {
+    expect(isOldEnoughForAU(dateOfBirth, new Date(when))).toBe(passes);
+  });
+
   it('counts the fraction of the year', () => {
     expect(calculateAge('2000-06-15', at)).toBeCloseTo(26, 1);
     expect(calculateAge('2000-12-15', at)).toBeCloseTo(25.5, 1);
