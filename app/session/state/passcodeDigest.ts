@@ -90,6 +90,20 @@ export const storePasscode =
     return true;
   };
 
+/**
+ * After a passcode checked right against a digest of an earlier build (not bound to this install's
+ * secret), stores it again bound, so no digest that a copied record could be tested against stays.
+ * Nothing happens for a bound digest or while the secret is unknown.
+ */
+export const rebindOldPasscodeDigest =
+  (passcode: string) =>
+  async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    const digest = passcodeSelector(getState());
+    const stored = digest ? parseDigest(digest) : null;
+    if (!stored || stored.isBound || !storageKey.passcodeSecret()) return;
+    await storePasscode(passcode)(dispatch);
+  };
+
 /** A checker of typed passcodes: an entry shorter than a passcode is neither valid nor invalid. */
 export const passcodeValidatorSelector =
   (state: RootState) =>

@@ -6,7 +6,7 @@ import { t } from '@app/core/localisation/t';
 import type { AppDispatch, RootState } from '@app/core/store/storeTypes';
 import { logOutButtonPressedAC } from '@app/session/logout/logout';
 import { passcodeGuessesOf, type PasscodeGuesses } from '@app/session/state/passcodeGuesses';
-import { PASSCODE_STATUSES, passcodeValidatorSelector, type PasscodeStatus } from '@app/session/state/passcodeDigest';
+import { PASSCODE_STATUSES, passcodeValidatorSelector, rebindOldPasscodeDigest, type PasscodeStatus } from '@app/session/state/passcodeDigest';
 import { clearWrongPasscodesAC, countWrongPasscodeAC } from '@app/session/state/sessionActions';
 import { currentAccountSelector } from '@app/session/state/sessionSelectors';
 
@@ -55,7 +55,10 @@ function countWrong(dispatch: AppDispatch, getState: () => RootState): void {
 export async function checkPasscodeWithLimit(dispatch: AppDispatch, getState: () => RootState, entry: string): Promise<LimitedPasscodeStatus> {
   if (passcodeWaitEndsAtSelector(getState()) > Date.now()) return PASSCODE_WAITING;
   const status = await passcodeValidatorSelector(getState())(entry);
-  if (status === PASSCODE_STATUSES.VALID) dispatch(clearWrongPasscodesAC());
+  if (status === PASSCODE_STATUSES.VALID) {
+    dispatch(clearWrongPasscodesAC());
+    await rebindOldPasscodeDigest(entry)(dispatch, getState);
+  }
   else if (status === PASSCODE_STATUSES.INVALID) countWrong(dispatch, getState);
   return status;
 }

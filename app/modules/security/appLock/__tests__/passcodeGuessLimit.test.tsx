@@ -7,9 +7,10 @@ import { registerAppAlertPresenter } from '@app/components/dialogs/appAlert';
 import { restorePersistedRecordsAC } from '@app/core/storage/persistedRecords';
 import { persistedSnapshot } from '@app/core/storage/persistStoreEpic';
 import { LOG_OUT_BUTTON_PRESSED } from '@app/session/logout/accountDetailsConstants';
-import { PASSCODE_STATUSES } from '@app/session/state/passcodeDigest';
+import { storageKey } from '@app/core/storage/storageKey';
+import { PASSCODE_STATUSES, passcodeMatchesDigest } from '@app/session/state/passcodeDigest';
 import { loginSuccessAC, resetAccessTokenAndPasscode, setRequirePasscode } from '@app/session/state/sessionActions';
-import { requirePasscodeSelector } from '@app/session/state/sessionSelectors';
+import { passcodeSelector, requirePasscodeSelector } from '@app/session/state/sessionSelectors';
 import { storeTestPasscode } from '@app/session/state/testing/storedPasscodes';
 import { SECURITY_SETTINGS } from '@app/navigation/routes/routeNames';
 
@@ -51,6 +52,25 @@ function reloaded(test: Test): Test {
   next.dispatch(restorePersistedRecordsAC({ sessions: kept }));
   return next;
 }
+
+describe('a digest of an earlier build', () => {
+  const scheme = (test: Test) => passcodeSelector(test.getState())?.split('$')[0];
+
+  it.each([
+    ['the right passcode, with this install\'s secret known', TEST_PASSCODE, 'secret-of-this-install', 'pbkdf2-sha256-hmac'],
+    ['a wrong passcode', WRONG, 'secret-of-this-install', 'pbkdf2-sha256'],
+    ['the right passcode before the secret is known', TEST_PASSCODE, undefined, 'pbkdf2-sha256'],
+  ])('after %s, the stored digest has the form wanted', async (_case, entry, secret, stored) => {
+    jest.spyOn(storageKey, 'passcodeSecret').mockReturnValue(secret);
+    const test = signedInStore();
+    expect(scheme(test)).toBe('pbkdf2-sha256');
+    await check(test, entry);
+    expect(scheme(test)).toBe(stored);
+    // Whatever its form, the digest still opens with the passcode.
+    expect(await passcodeMatchesDigest(TEST_PASSCODE, passcodeSelector(test.getState()) ?? '', secret)).toBe(true);
+    jest.restoreAllMocks();
+  });
+});
 
 describe('the passcode guess limit', () => {
   it.each([
