@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { deliverRecordedLiveUpdate } from '@orvane/platform';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '@mocks/demoUrls';
@@ -11,7 +12,7 @@ import { loginSuccessAC } from '@app/session/state/sessionActions';
 
 import { FETCH_KIVO_PROMPT_STATUS, REQUEST_KIVO_PROMPT_VERIFICATION } from '../kivoPrompt/kivoPromptCalls';
 import { TwoStepsFactorStack } from '../screens/TwoStepsFactorStack';
-import { FETCH_MULTI_TWO_FA, MAX_KIVO_PROMPT_POLLING_FAIL_COUNT } from '../state/twoFactorConstants';
+import { FETCH_MULTI_TWO_FA, KIVO_PROMPT_VERIFICATION_CHANNEL, MAX_KIVO_PROMPT_POLLING_FAIL_COUNT } from '../state/twoFactorConstants';
 import { TWO_FA_SUCCESS } from '../state/twoFaSuccess';
 import { renderTwoFactorScreen } from '../testing/renderTwoFactor';
 
@@ -72,6 +73,28 @@ describe('signing in approved on another device', () => {
     await settle();
     const polls = view.callsNamed(ACTIONS.START, FETCH_KIVO_PROMPT_STATUS).length;
     expect(polls).toBeLessThanOrEqual(Math.ceil((Date.now() - first) / POLL_MS) + 1);
+  });
+
+  const tell = (verification_status: string) =>
+    act(() => deliverRecordedLiveUpdate(JSON.stringify({ channel: KIVO_PROMPT_VERIFICATION_CHANNEL, message: { verification_status } })));
+
+  it('stops polling at a pending status on the live channel, and settles nothing', async () => {
+    server.use(http.get(`${hr}/api/v2/users/twofa/kivo_prompt/status`, () => HttpResponse.json({ data: { verification_status: 'pending' } })));
+    const view = openIvysCodeScreen();
+    await waitFor(() => expect(view.callsNamed(ACTIONS.START, FETCH_KIVO_PROMPT_STATUS).length).toBeGreaterThan(0), { timeout: 15000 });
+    tell('pending');
+    const polls = view.callsNamed(ACTIONS.START, FETCH_KIVO_PROMPT_STATUS).length;
+    await settle();
+    expect(view.callsNamed(ACTIONS.START, FETCH_KIVO_PROMPT_STATUS)).toHaveLength(polls);
+    expect(view.seenOfType(TWO_FA_SUCCESS)).toEqual([]);
+  });
+
+  it('still signs in when the approval comes on the live channel after the polling gave up', async () => {
+    server.use(http.get(`${hr}/api/v2/users/twofa/kivo_prompt/status`, () => HttpResponse.json({ message: 'down' }, { status: 500 })));
+    const view = openIvysCodeScreen();
+    expect(await screen.findByText(FAIL_MESSAGE, {}, { timeout: 15000 })).toBeTruthy();
+    tell('verified');
+    await waitFor(() => expect(view.seenOfType(TWO_FA_SUCCESS)).toHaveLength(1), { timeout: 15000 });
   });
 
   it('starts no polling for a refused prompt, and says so', async () => {

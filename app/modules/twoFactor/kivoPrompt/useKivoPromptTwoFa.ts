@@ -54,6 +54,9 @@ export function useKivoPromptTwoFa(allowRequest: boolean, askedInterval = DEFAUL
   const statusError = useSelector(kivoPromptStatusEntry.error);
   const [status, setStatus] = useState<string | undefined>(undefined);
   const [polling, setPolling] = useState(false);
+  // The live channel stays open from the first prompt sent for as long as the screen is up: an
+  // approval given after the polling gave up still arrives.
+  const [listening, setListening] = useState(false);
   const askedAt = useRef<number | null>(null);
   const failedPolls = useRef(0);
   const verified = useRef(false);
@@ -93,6 +96,7 @@ export function useKivoPromptTwoFa(allowRequest: boolean, askedInterval = DEFAUL
     if (sent && (requestData as { data?: { success?: boolean } } | undefined)?.data?.success === true) {
       askedAt.current = null;
       setPolling(true);
+      setListening(true);
     } else if (sent || requestError !== undefined) {
       askedAt.current = null;
       failToast();
@@ -133,11 +137,19 @@ export function useKivoPromptTwoFa(allowRequest: boolean, askedInterval = DEFAUL
     failToast();
   }, [polling, statusError, dispatch, failToast]);
 
+  // Any status the channel tells stops the polling; "pending" settles nothing, so the member is
+  // left to send the prompt again.
+  const onChannelStatus = useCallback((next: string | undefined) => {
+    if (next === undefined) return;
+    setPolling(false);
+    if (next !== PENDING) setStatus(next);
+  }, []);
+
   useLiveUpdateSocket({
     channel: KIVO_PROMPT_VERIFICATION_CHANNEL,
     strategy: 'session_token',
-    canConnect: polling,
-    onChannelMessage: (message) => settle(statusOf(message)),
+    canConnect: listening && status === undefined,
+    onChannelMessage: (message) => onChannelStatus(statusOf(message)),
   });
 
   useEffect(() => {
