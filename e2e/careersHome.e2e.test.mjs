@@ -29,14 +29,15 @@ async function openCareers(page, email, pillar) {
 test('a job seeker opens the External jobs pillar on Job Search, with the tabs her careers flags allow', async () => {
   const { page, problems } = await app.open();
   await openCareers(page, 'ruby.adams@orvane-demo.test', 'test-id-ExternalJobsApp');
-  assert.deepEqual(await tabNames(page), ['Home', 'Activity Feed', 'ZerUvaz', 'Job Search', 'Applications', 'Saved Jobs', 'My Resume', 'Support']);
+  // No My Resume tab while the candidate profile is unfinished.
+  assert.deepEqual(await tabNames(page), ['Home', 'Activity Feed', 'ZerUvaz', 'Job Search', 'Applications', 'Saved Jobs', 'Support']);
   assert.equal(await selectedTab(page), 'Job Search');
   await byTestId(page, 'job-list').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'careers home of a job seeker');
 
-  await byTestId(page, 'careers-tab-profile').click();
-  await byTestId(page, 'careers-tab-body-profile').waitFor({ state: 'visible', timeout: scaled(20000) });
-  assert.equal(await selectedTab(page), 'My Resume');
+  await byTestId(page, 'careers-tab-saved_job_list').click();
+  await byTestId(page, 'saved-job-list').waitFor({ state: 'visible', timeout: scaled(20000) });
+  assert.equal(await selectedTab(page), 'Saved Jobs');
   await page.screenshot({ path: 'dist/e2e-careers-home-candidate.png' });
   assert.deepEqual(problems, []);
   await page.close();

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@orvane/nimbo-design';
 import type { ReactNode } from 'react';
 
-import { formatRelativeDate, parseDate } from '../format/careersDates';
+import { formatFullDate, parseDate } from '../format/careersDates';
 import { JobStatusTag } from '../jobs/JobBadges';
 import { JobCardFrame, JobCardPress } from '../jobs/JobCardParts';
 import { getJobLocation } from '../jobs/jobTexts';
@@ -16,7 +16,7 @@ export type ApplicationListItemProps = Omit<ApplicationRecord, 'id' | 'jobId' | 
 
 /** One application: the job, when it was posted, and where the application stands. */
 export function ApplicationListItem(props: ApplicationListItemProps) {
-  const posted = formatRelativeDate(parseDate(props.jobCreatedAt));
+  const posted = formatFullDate(parseDate(props.jobCreatedAt));
   const place = getJobLocation({ remote: props.remote, vendorLocationName: props.vendorLocationName, countryName: props.countryName });
   // The actions sit beside the card's press, not inside it: one control, one name.
   return (

@@ -10,8 +10,13 @@ export const getCareersLocale = (): string => careersLocale;
 
 export const isValidDate = (value: unknown): value is Date => value instanceof Date && !Number.isNaN(value.getTime());
 
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A server's time as a Date; a date without a time ("2026-12-01") is that calendar day in local time, not UTC midnight. */
 export function parseDate(value: unknown): Date | null {
   if (value === null) return null;
+  const day = typeof value === 'string' ? DATE_ONLY.exec(value) : null;
+  if (day) return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
   return new Date(value as string);
 }
 
@@ -28,6 +33,7 @@ const formatWith = (options: Intl.DateTimeFormatOptions) => (date: Date | null |
   isValidDate(date) ? new Intl.DateTimeFormat(careersLocale, options).format(date) : null;
 
 export const formatDate = formatWith({ day: '2-digit', month: '2-digit', year: '2-digit' });
+/** The careers cards' one date format, the app's "01 Dec 2026" ("ats.common.DD_MMM_YYYY"). */
 export const formatFullDate = formatWith({ day: '2-digit', month: 'short', year: 'numeric' });
 export const formatDatetime = formatWith({ day: '2-digit', month: '2-digit', year: 'numeric', hour: '2-digit', minute: '2-digit' });
 export const formatYearMonth = formatWith({ month: 'short', year: 'numeric' });

@@ -24,6 +24,9 @@ import { SupportTab } from './SupportTab';
 
 export type HomeParams = { tab?: CareersTabKey | null };
 
+/** The careers home's title before its tabs are known, and without any. */
+export const JOBS_TITLE = 'Jobs';
+
 // STAND-IN: the tab contents other than Home, ZerUvaz, Job Search, Saved Jobs, Applications, Referrals, Activity Feed and Support, until their screens land.
 function TabStandIn({ tab }: { tab: CareersTab }) {
   return (
@@ -53,7 +56,7 @@ function TabContent({ tab }: { tab: CareersTab }) {
   return <TabStandIn tab={tab} />;
 }
 
-function Home({ route }: NativeStackScreenProps<{ Default: HomeParams }, 'Default'>) {
+function Home({ navigation, route }: NativeStackScreenProps<{ Default: HomeParams }, 'Default'>) {
   const tabs = useGetTabs();
   const { isFetching } = useGetTabsPermissions();
   const [tabKey, setTabKey] = useAtom(homeTabKeyAtom);
@@ -65,6 +68,11 @@ function Home({ route }: NativeStackScreenProps<{ Default: HomeParams }, 'Defaul
   }, [params, setTabKey]);
 
   const shown = tabs.find((tab) => tab.key === tabKey) ?? tabs[0];
+  // The browser tab's title follows the shown tab, as each of the host's screens has its own.
+  const title = shown?.name ?? JOBS_TITLE;
+  useEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
   return (
     <ThemeSwitcher name="jobs">
       <Box testID="jobs-home" flex={1} backgroundColor="defaultGlobalSurface">

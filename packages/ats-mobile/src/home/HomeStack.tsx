@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HomeScreen, type HomeParams } from './HomeScreen';
+import { HomeScreen, JOBS_TITLE, type HomeParams } from './HomeScreen';
 
 const Stack = createNativeStackNavigator<{ Default: HomeParams }>();
 
@@ -8,7 +8,7 @@ const Stack = createNativeStackNavigator<{ Default: HomeParams }>();
 export function HomeStack() {
   return (
     <Stack.Navigator initialRouteName="Default" screenOptions={{ animation: 'slide_from_right', headerShown: false }}>
-      <Stack.Screen name="Default" component={HomeScreen} initialParams={{ tab: null }} />
+      <Stack.Screen name="Default" component={HomeScreen} initialParams={{ tab: null }} options={{ title: JOBS_TITLE }} />
     </Stack.Navigator>
   );
 }

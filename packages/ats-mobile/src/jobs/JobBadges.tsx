@@ -89,7 +89,7 @@ export type JobStatusTagProps = { appliedAt?: string | null; referredAt?: string
 export function jobStatusText({ appliedAt, referredAt, createdAt, viewedAt, now = new Date() }: JobStatusTagProps): string | null {
   const dated = (label: string, value: string) => {
     const formatted = formatFullDate(parseDate(value));
-    return formatted ? `${label} ${formatted}`.toUpperCase() : null;
+    return formatted ? `${label} ${formatted}` : null;
   };
   if (appliedAt) return dated('Applied', appliedAt);
   if (referredAt) return dated('Referred', referredAt);

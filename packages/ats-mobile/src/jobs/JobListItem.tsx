@@ -1,6 +1,6 @@
 import { Box, Typography } from '@orvane/nimbo-design';
 
-import { formatRelativeDate, parseDate } from '../format/careersDates';
+import { formatFullDate, parseDate } from '../format/careersDates';
 import { JobStatusTag } from './JobBadges';
 import { JobCardFrame, JobCardPress } from './JobCardParts';
 import { jobCardFieldsOf, type JobCardFields, type JobRecord, type RemoteSetting } from './jobRecords';
@@ -23,7 +23,7 @@ export function jobListItemPropsOf(job: JobRecord, countries: readonly CountryIt
 
 /** The job card of every job list. */
 export function JobListItem(props: JobListItemProps) {
-  const created = formatRelativeDate(parseDate(props.createdAt));
+  const created = formatFullDate(parseDate(props.createdAt));
   const place = formatDelimitedList(
     props.workplaceType ? getWorkplaceTypeText(props.workplaceType) : '',
     getRemoteSettingDescription(props.remoteSetting, props.countries),

@@ -1,3 +1,4 @@
+import { formatMoney, formatMoneyRange, formatPayPeriod } from '../format/careersMoney';
 import { getCountryNameFromCode } from './countryNames';
 import type { RemoteSetting } from './jobRecords';
 
@@ -22,7 +23,7 @@ const currency = (amount: number, code: string, digits: number): string | null =
 /** The card's salary: "$50,000+", or null when the pay is hidden or unknown. */
 export function formatSalary(job: { hide_pay_rate?: boolean | null; salary_currency?: string | null; salary_min?: number | null }): string | null {
   if (job.hide_pay_rate === true || !job.salary_currency || typeof job.salary_min !== 'number') return null;
-  const amount = currency(job.salary_min, job.salary_currency, 0);
+  const amount = formatMoney(job.salary_min, job.salary_currency);
   return amount === null ? null : `${amount}+`;
 }
 
@@ -37,7 +38,7 @@ export function formatSalaryInfo(info: SalaryInfo | null | undefined): string {
   return `${amount(info.minimum)} ${info.maximum ? `- ${amount(info.maximum)}` : ''}`;
 }
 
-/** "60000 AUD - 80000 AUD (Annually)", or empty while any part is missing or the pay is hidden. */
+/** "$60,000–80,000 a year" in the careers locale, or empty while any part is missing, the pay is hidden or its currency unknown. */
 export function formatPayRate(job: {
   hide_pay_rate?: boolean | null;
   salary_min?: number | null;
@@ -49,7 +50,8 @@ export function formatPayRate(job: {
   if (job.hide_pay_rate === true || min === null || min === undefined || max === null || max === undefined || !code || rate === null || rate === undefined) {
     return '';
   }
-  return `${min} ${code} - ${max} ${code} (${rate})`;
+  const range = formatMoneyRange(min, max, code);
+  return range === null ? '' : `${range} ${formatPayPeriod(rate)}`;
 }
 
 /** Kilometres rounded down to a multiple of 5: "<5", "5", "10"; null for no distance. */

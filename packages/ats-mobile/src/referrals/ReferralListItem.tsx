@@ -1,6 +1,6 @@
 import { Box, Typography } from '@orvane/nimbo-design';
 
-import { formatDate, parseDate } from '../format/careersDates';
+import { formatFullDate, parseDate } from '../format/careersDates';
 
 export type ReferralListItemProps = { referreeName: string; jobTitle: string; referredAt?: string | null };
 
@@ -16,7 +16,7 @@ export function ReferralListItem({ referreeName, jobTitle, referredAt }: Referra
           {jobTitle}
         </Typography>
         <Typography variant="caption" color="mutedOnDefaultGlobalSurface">
-          {formatDate(parseDate(referredAt)) ?? ''}
+          {formatFullDate(parseDate(referredAt)) ?? ''}
         </Typography>
       </Box>
     </Box>

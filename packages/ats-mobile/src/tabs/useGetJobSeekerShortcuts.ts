@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { useGetTabsPermissions, type CareersTabPermissions } from '../permissions/useGetTabsPermissions';
 import type { CareersTabOpener } from './homeTabs';
+import { isOfferedTab } from './profileTab';
 
 export type JobSeekerShortcut = {
   key: string;
@@ -25,7 +26,7 @@ export function useGetJobSeekerShortcuts(): { isFetching: boolean; data: JobSeek
   const { permissions, isFetching } = useGetTabsPermissions();
   const data = useMemo(
     () =>
-      SHORTCUTS.filter((entry) => permissions[entry.shown]).map(({ key, label, icon, tab }) => ({
+      SHORTCUTS.filter((entry) => permissions[entry.shown] && isOfferedTab(entry.tab)).map(({ key, label, icon, tab }) => ({
         key,
         label,
         icon,

@@ -1,19 +1,20 @@
-import { BottomSheet, Box, Button, Typography } from '@orvane/nimbo-design';
+import { BottomSheet, Box, Button, Icon, Typography, useTheme } from '@orvane/nimbo-design';
 import { NavigationContext } from '@react-navigation/native';
 import { useAtom } from 'jotai';
 import { Suspense, useContext, useEffect, useState } from 'react';
 import { useEffectOnChange } from '@orvane/platform';
-import { ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useGetPermissions } from '../network/useGetPermissions';
 import { useGetCurrentSession } from '../session/sessionHooks';
+import { PROFILE_TAB_READY } from '../tabs/profileTab';
 import { usePermissionFlags } from './recommendationRequests';
-import { isFirstTimeVisitingZerUvazAtom } from './zerUvazAtoms';
+import { isFirstTimeVisitingZerUvazAtom, zerUvazIntroductionDeferredAtom } from './zerUvazAtoms';
 
 export type ZerUvazIntroductionBottomSheetProps = {
   /** Called with "ats_go_to_zer_uvaz" from the sheet's "Try ZerUvaz" button. */
   onRequestGoToZerUvaz: (type: string) => void;
-  /** Called with "ats_go_to_profile" from the sheet's "Go to My Resume" button. */
+  /** Called with "ats_go_to_profile" from the sheet's "Go to My Resume" button, shown once the profile tab is. */
   onRequestGoToProfile: (type: string) => void;
 };
 
@@ -45,18 +46,50 @@ function useAfterFocus(delay: number, action: () => void) {
   }, [fired]);
 }
 
+const HEADER = 'Gain access to more job opportunities';
+
+function SheetHeader({ onClose }: { onClose: () => void }) {
+  const theme = useTheme();
+  return (
+    <Box flexDirection="row" alignItems="center" gap="small">
+      <Box flex={1}>
+        <Typography variant="subtitle" color="onDefaultSurface" accessibilityRole="header">
+          {HEADER}
+        </Typography>
+      </Box>
+      <Pressable
+        testID="zer-uvaz-introduction-close"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={theme.space.small}
+        onPress={onClose}
+        style={{ padding: theme.space.small, marginRight: -theme.space.small }}
+      >
+        <Icon icon="close" size="small" />
+      </Pressable>
+    </Box>
+  );
+}
+
 function IntroductionSheet({ onRequestGoToZerUvaz, onRequestGoToProfile }: ZerUvazIntroductionBottomSheetProps) {
   const [firstVisit, setFirstVisit] = useAtom(isFirstTimeVisitingZerUvazAtom);
+  const [deferred, setDeferred] = useAtom(zerUvazIntroductionDeferredAtom);
   const [open, setOpen] = useState(false);
   useAfterFocus(OPEN_DELAY_MS, () => {
-    if (firstVisit) setOpen(true);
+    if (firstVisit && !deferred) setOpen(true);
   });
+  // Closing it (the close button, the backdrop, Escape) or taking an offer is an answer: it is not offered again.
   const close = () => {
     setFirstVisit(false);
     setOpen(false);
   };
+  // "Not now" only puts it off: the flag stays, so a later sign-in offers it again.
+  const notNow = () => {
+    setDeferred(true);
+    setOpen(false);
+  };
   return (
-    <BottomSheet open={open} onRequestClose={close} header="Gain access to more job opportunities" testID="zer-uvaz-introduction">
+    <BottomSheet open={open} onRequestClose={close} header={<SheetHeader onClose={close} />} accessibilityLabel={HEADER} testID="zer-uvaz-introduction">
       <ScrollView>
         <Box padding="medium" gap="medium">
           <Typography variant="body">
@@ -64,21 +97,26 @@ function IntroductionSheet({ onRequestGoToZerUvaz, onRequestGoToProfile }: ZerUv
             insider access to the hidden jobs market. Finish completing your profile to gain access to these roles.
           </Typography>
           <Typography variant="body">
-            When providing the ZerUvaz feature, we share your profile with suitable hiring managers and allow them to contact you on the platform. You can turn the
-            &quot;Get noticed by hiring managers&quot; permission off by going to your profile setting found under the &quot;My Resume&quot; tab.
+            When providing the ZerUvaz feature, we share your profile with suitable hiring managers and allow them to contact you on the platform.
+            {PROFILE_TAB_READY
+              ? ' You can turn the "Get noticed by hiring managers" permission off by going to your profile setting found under the "My Resume" tab.'
+              : ''}
           </Typography>
         </Box>
       </ScrollView>
-      <Box flexDirection="row" justifyContent="flex-end" padding="medium" gap="small">
-        <Button
-          text="Go to My Resume"
-          variant="text"
-          intent="archived"
-          onPress={() => {
-            close();
-            onRequestGoToProfile('ats_go_to_profile');
-          }}
-        />
+      <Box flexDirection="row" flexWrap="wrap" justifyContent="flex-end" padding="medium" gap="small">
+        <Button text="Not now" variant="text" intent="archived" testID="zer-uvaz-introduction-not-now" onPress={notNow} />
+        {PROFILE_TAB_READY ? (
+          <Button
+            text="Go to My Resume"
+            variant="text"
+            intent="archived"
+            onPress={() => {
+              close();
+              onRequestGoToProfile('ats_go_to_profile');
+            }}
+          />
+        ) : null}
         <Button
           text="Try ZerUvaz"
           variant="text"

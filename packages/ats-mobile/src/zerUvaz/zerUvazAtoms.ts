@@ -60,6 +60,9 @@ export const isFirstTimeVisitingZerUvazAtom = storedAtom<boolean>(
   (value) => (value ? 'true' : 'false'),
 );
 
+// In memory only: the state root is per signed-in user, so "Not now" lasts until logout or an account switch.
+export const zerUvazIntroductionDeferredAtom = atom(false);
+
 export const lastVisitedJobAtom = storedAtom<unknown>(
   LAST_VISITED_JOB_KEY,
   null,

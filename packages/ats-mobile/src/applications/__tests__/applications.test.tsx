@@ -115,7 +115,7 @@ describe('applications list', () => {
     expect(queries).toEqual(['?item_per_page=10&page_index=1']);
     expect(screen.getAllByText('Sydney, Australia')).toHaveLength(2);
     expect(screen.getByText('Remote')).toBeTruthy();
-    expect(screen.getAllByText('APPLIED 01 DEC 2026')).toHaveLength(2);
+    expect(screen.getAllByText('Applied 01 Dec 2026')).toHaveLength(2);
     expect(screen.getAllByText('IN PROGRESS')).toHaveLength(1);
     // The row's job tag reads the applied date only: a fresh, unviewed job is not "NEW" here.
     expect(screen.queryByText('NEW')).toBeNull();

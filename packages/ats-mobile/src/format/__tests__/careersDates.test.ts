@@ -1,5 +1,5 @@
 import { formatSlug } from '../appTexts';
-import { createDate, formatDate, formatRelativeDate, getDuration } from '../careersDates';
+import { createDate, formatDate, formatFullDate, formatRelativeDate, getDuration, parseDate } from '../careersDates';
 
 const now = new Date(2026, 5, 15, 9, 30);
 const daysAgo = (days: number) => new Date(2026, 5, 15 - days, 23, 0);
@@ -19,6 +19,17 @@ describe('careers dates', () => {
     ['an employment type', () => formatSlug('part_time'), 'Part-time'],
   ])('%s', (_label, compute, expected) => {
     expect(compute()).toBe(expected);
+  });
+
+  it.each([
+    ['a day without a time is that calendar day, never the UTC day before or after', '2026-12-01', '01 Dec 2026'],
+    ['a time keeps its instant, shown on the local day', '2026-11-30T14:00:00Z', '01 Dec 2026'],
+  ])('%s', (_case, value, expected) => {
+    expect(formatFullDate(parseDate(value))).toBe(expected);
+  });
+
+  it('reads a day without a time as local midnight, as the day counts beside it do', () => {
+    expect(parseDate('2026-12-01')).toEqual(new Date(2026, 11, 1));
   });
 
   it('creates local dates from a year, a month and a day', () => {

@@ -61,34 +61,49 @@ describe('the careers home', () => {
   it('opens on Job Search with the candidate tabs, and a pressed tab shows its content', async () => {
     renderHome();
     await screen.findByTestId('job-list');
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
-      'Home',
-      'Job Search',
-      'Applications',
-      'Saved Jobs',
-      'My Resume',
-      'Support',
-    ]);
+    // No tab for the candidate profile while its screens are a stand-in.
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Home', 'Job Search', 'Applications', 'Saved Jobs', 'Support']);
     fireEvent.press(screen.getByTestId('careers-tab-support'));
     expect(await screen.findByTestId('careers-support')).toBeTruthy();
     expect(shownTab()).toBe('Support');
   });
 
+  it("titles the screen with the shown tab's name, for the browser tab", async () => {
+    renderHome();
+    await screen.findByTestId('job-list');
+    await waitFor(() => expect(navigation.getCurrentOptions()).toMatchObject({ title: 'Job Search' }));
+    fireEvent.press(screen.getByTestId('careers-tab-support'));
+    await waitFor(() => expect(navigation.getCurrentOptions()).toMatchObject({ title: 'Support' }));
+  });
+
   it('selects the tab a navigation names, also the same tab named again after another was pressed', async () => {
     renderHome();
     await screen.findByTestId('job-list');
-    act(() => navigation.navigate('dashboard', { screen: 'Default', params: { tab: 'profile' } }));
-    expect(await screen.findByTestId('careers-tab-body-profile')).toBeTruthy();
+    act(() => navigation.navigate('dashboard', { screen: 'Default', params: { tab: 'saved_job_list' } }));
+    await waitFor(() => expect(shownTab()).toBe('Saved Jobs'));
     fireEvent.press(screen.getByTestId('careers-tab-support'));
-    act(() => navigation.navigate('dashboard', { screen: 'Default', params: { tab: 'profile' } }));
-    await waitFor(() => expect(shownTab()).toBe('My Resume'));
+    act(() => navigation.navigate('dashboard', { screen: 'Default', params: { tab: 'saved_job_list' } }));
+    await waitFor(() => expect(shownTab()).toBe('Saved Jobs'));
   });
 
   it('shows the tab written to the selected-tab atom', async () => {
     renderHome();
     await screen.findByTestId('job-list');
-    act(() => writeTab('profile'));
-    expect(await screen.findByTestId('careers-tab-body-profile')).toBeTruthy();
+    act(() => writeTab('support'));
+    expect(await screen.findByTestId('careers-support')).toBeTruthy();
+  });
+
+  it.each([
+    ['a navigation', () => navigation.navigate('dashboard', { screen: 'Default', params: { tab: 'profile' } })],
+    ['the selected-tab atom', () => writeTab('profile')],
+  ])('never shows the stand-in profile when %s names it: the first tab shows', async (_source, name) => {
+    renderHome();
+    await screen.findByTestId('job-list');
+    fireEvent.press(screen.getByTestId('careers-tab-support'));
+    await screen.findByTestId('careers-support');
+    act(() => name());
+    await waitFor(() => expect(shownTab()).toBe('Home'));
+    expect(screen.queryByTestId('careers-tab-body-profile')).toBeNull();
   });
 
   it('reaches the job detail of the host stack by name from inside the careers stack', async () => {

@@ -48,7 +48,7 @@ const headings = () => screen.getAllByRole('header').map((node) => node.props.ch
 
 describe('the job overview', () => {
   it.each<[string, Record<string, unknown>, string[], string]>([
-    ['with a pay rate', {}, ['Description', 'Role Type', 'Pay Rate', 'Company Overview'], '60000 AUD - 80000 AUD (Annually)'],
+    ['with a pay rate', {}, ['Description', 'Role Type', 'Pay Rate', 'Company Overview'], '$60,000–80,000 a year'],
     ['with the pay hidden', { hide_pay_rate: true }, ['Description', 'Role Type', 'Company Overview'], ''],
   ])('shows its sections %s', async (_case, fields, expected, payLine) => {
     renderOverview({ ...baseJob, ...fields });

@@ -7,8 +7,8 @@ const daysAgo = (days: number) => new Date(2024, 2, 10 - days, 23, 30).toISOStri
 
 describe('job badges', () => {
   it.each<[string, Parameters<typeof jobStatusText>[0], string | null]>([
-    ['applied wins over referred', { appliedAt: '2024-03-05T02:00:00Z', referredAt: '2024-03-01T02:00:00Z' }, 'APPLIED 05 MAR 2024'],
-    ['referred on an unviewed new job', { referredAt: '2024-03-05T02:00:00Z', createdAt: daysAgo(1) }, 'REFERRED 05 MAR 2024'],
+    ['applied wins over referred', { appliedAt: '2024-03-05T02:00:00Z', referredAt: '2024-03-01T02:00:00Z' }, 'Applied 05 Mar 2024'],
+    ['referred on an unviewed new job', { referredAt: '2024-03-05T02:00:00Z', createdAt: daysAgo(1) }, 'Referred 05 Mar 2024'],
     ['unviewed, posted 5 calendar days ago', { createdAt: daysAgo(5) }, 'NEW'],
     ['unviewed, posted 6 calendar days ago', { createdAt: daysAgo(6) }, null],
     ['viewed, posted today', { createdAt: daysAgo(0), viewedAt: daysAgo(0) }, null],

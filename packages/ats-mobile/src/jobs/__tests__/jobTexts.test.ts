@@ -1,3 +1,4 @@
+import { setCareersLocale } from '../../format/careersDates';
 import { deserializeFutureJob, checkApplicability } from '../jobRecords';
 import { groupJobPreferences } from '../jobPreferences';
 import {
@@ -34,7 +35,7 @@ describe('job texts', () => {
     ['an expected minimum alone ends in a blank', () => formatSalaryInfo({ currency: 'AUD', minimum: 80000, frequency: 'hour' }), '$80,000.00 AUD '],
     ['an expected minimum of 0', () => formatSalaryInfo({ currency: 'AUD', minimum: 0, frequency: 'annum' }), ''],
     ['a weekly expectation', () => formatSalaryInfo({ currency: 'AUD', minimum: 900, frequency: 'week' }), ''],
-    ['a pay rate', () => formatPayRate({ salary_min: 60000, salary_max: 80000, salary_currency: 'AUD', salary_rate_name: 'Annually' }), '60000 AUD - 80000 AUD (Annually)'],
+    ['a pay rate', () => formatPayRate({ salary_min: 60000, salary_max: 80000, salary_currency: 'AUD', salary_rate_name: 'Annually' }), '$60,000–80,000 a year'],
     ['a pay rate without its period', () => formatPayRate({ salary_min: 60000, salary_max: 80000, salary_currency: 'AUD', salary_rate_name: null }), ''],
     ['remote within AN', () => formatRemoteSetting({ country_code: 'AN' }), 'Within Angola'],
     ['remote within SI', () => formatRemoteSetting({ country_code: 'SI' }), 'Within Singapore'],
@@ -72,5 +73,25 @@ describe('job texts', () => {
     expect(Object.keys(grouped)).toHaveLength(9);
     expect(grouped.SalaryInfo).toEqual([salary]);
     expect(Object.values(groupJobPreferences([])).every((list) => list.length === 0)).toBe(true);
+  });
+});
+
+describe('a job\'s pay rate', () => {
+  const pay = (salary_min: number, salary_max: number, salary_currency: string, salary_rate_name: string) =>
+    formatPayRate({ salary_min, salary_max, salary_currency, salary_rate_name });
+  afterEach(() => setCareersLocale(undefined));
+
+  it.each<[string, string | undefined, () => string, string]>([
+    ['grouped, one sign, a range dash and its period', undefined, () => pay(60000, 80000, 'AUD', 'Annually'), '$60,000–80,000 a year'],
+    ['another dollar named where the locale would be unclear', undefined, () => pay(60000, 80000, 'NZD', 'Annually'), 'NZD\u00a060,000–80,000 a year'],
+    ['the currency sign as a locale without the dollar writes it', 'en-US', () => pay(60000, 80000, 'AUD', 'Annually'), 'A$60,000–80,000 a year'],
+    ['a sign written after the amount, once, at the end', 'de-DE', () => pay(60000, 80000, 'EUR', 'Monthly'), '60.000–80.000\u00a0€ a month'],
+    ['cents only when an end has them', undefined, () => pay(32.5, 40, 'AUD', 'Hourly'), '$32.50–40.00 an hour'],
+    ['one amount when both ends are equal', undefined, () => pay(900, 900, 'AUD', 'Weekly'), '$900 a week'],
+    ['a period of another name stays, in brackets', undefined, () => pay(300, 400, 'AUD', 'Per shift'), '$300–400 (Per shift)'],
+    ['nothing for a currency the platform does not know', undefined, () => pay(1, 2, 'not a code', 'Annually'), ''],
+  ])('%s', (_case, locale, compute, expected) => {
+    setCareersLocale(locale);
+    expect(compute()).toBe(expected);
   });
 });

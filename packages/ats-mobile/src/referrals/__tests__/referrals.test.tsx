@@ -146,9 +146,9 @@ describe('referral list', () => {
     renderList();
     expect(await screen.findByText('Priya Shah')).toBeTruthy();
     expect(screen.getByText('Barista')).toBeTruthy();
-    expect(screen.getByText('03/11/26')).toBeTruthy();
+    expect(screen.getByText('03 Nov 2026')).toBeTruthy();
     expect(screen.getByText('Tom Nguyen')).toBeTruthy();
-    expect(screen.getByText('12/10/26')).toBeTruthy();
+    expect(screen.getByText('12 Oct 2026')).toBeTruthy();
     expect(screen.queryByText('You have no referrals')).toBeNull();
 
     const bottomBefore = StyleSheet.flatten(screen.getByTestId('referral-list').props.contentContainerStyle).paddingBottom as number;

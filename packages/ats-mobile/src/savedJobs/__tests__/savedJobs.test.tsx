@@ -77,6 +77,17 @@ describe('saved jobs', () => {
     await waitFor(() => expect(queries).toEqual(['?item_per_page=999&page_index=1', '?item_per_page=999&page_index=1&organisation_id=org-uuid']));
   });
 
+  it('dates each card as the app dates things, never a count of days or two-digit years', async () => {
+    const twoDaysAgo = new Date(Date.now() - 2 * 86400000).toISOString();
+    answer(() =>
+      HttpResponse.json(page([{ ...barista, created_at: twoDaysAgo }, { ...barista, id: '8', title: 'Cook', created_at: '2026-11-20' }])),
+    );
+    renderList();
+    expect(await screen.findByText('20 Nov 2026')).toBeTruthy();
+    expect(screen.getAllByText(/^\d{2} [A-Z][a-z]{2} \d{4}$/)).toHaveLength(2);
+    expect(screen.queryByText(/^\d+d$/)).toBeNull();
+  });
+
   it('says there are no saved jobs only for an empty answer', async () => {
     answer(() => HttpResponse.json(page([])));
     renderList();

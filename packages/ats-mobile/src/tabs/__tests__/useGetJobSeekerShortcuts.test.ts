@@ -13,7 +13,8 @@ const EVERY_TAB = Object.fromEntries(Object.keys(NO_TAB_PERMISSIONS).map((key) =
 
 describe('useGetJobSeekerShortcuts', () => {
   it.each([
-    ['every tab permitted: all four, in order', EVERY_TAB, ['zer_uvaz', 'job_search', 'profile', 'application_list']],
+    // No "My Resume" while the profile's screens are a stand-in.
+    ['every tab permitted: all three offered, in order', EVERY_TAB, ['zer_uvaz', 'job_search', 'application_list']],
     ['only the job list and applications', { ...NO_TAB_PERMISSIONS, canAccessJobList: true, canAccessApplicationList: true }, ['job_search', 'application_list']],
     ['no tab permitted: none', NO_TAB_PERMISSIONS, []],
   ])('%s', (_case, permissions, keys) => {
@@ -28,6 +29,6 @@ describe('useGetJobSeekerShortcuts', () => {
     expect(result.current.isFetching).toBe(true);
     const go = jest.fn();
     result.current.data.forEach((entry) => entry.onPress(go));
-    expect(go.mock.calls.map(([tab]) => tab)).toEqual(['zer_uvaz', 'job_list', 'profile', 'application_list']);
+    expect(go.mock.calls.map(([tab]) => tab)).toEqual(['zer_uvaz', 'job_list', 'application_list']);
   });
 });

@@ -34,11 +34,15 @@ const renderDashboard = (props: Parameters<typeof Dashboard>[0] = {}) =>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="Home">{() => <Dashboard {...props} />}</Stack.Screen>
-          <Stack.Screen name="Elsewhere">{() => <Text>elsewhere</Text>}</Stack.Screen>
+          <Stack.Screen name="Elsewhere">{() => <Elsewhere />}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </Root>,
   );
+function Elsewhere() {
+  const navigation = useNavigation();
+  return <Text onPress={() => navigation.goBack()}>elsewhere</Text>;
+}
 const serveFlags = (flags: Record<string, boolean>) => server.use(http.get(`${TEST_ATS}/api/v1/permissions/mobiles`, () => HttpResponse.json({ data: flags })));
 const HEADER = 'Gain access to more job opportunities';
 
@@ -63,16 +67,57 @@ describe('the ZerUvaz introduction', () => {
     expect(screen.queryByText(HEADER)).toBeNull();
   });
 
-  it.each([
-    ['Try ZerUvaz', 'ats_go_to_zer_uvaz', 'onZerUvaz'],
-    ['Go to My Resume', 'ats_go_to_profile', 'onProfile'],
-  ] as const)('"%s" reports %p once the flag is cleared', async (button, type, prop) => {
+  it('"Try ZerUvaz" reports its type once the flag is cleared; nothing offers the stand-in profile', async () => {
     serveFlags({ job_matching_enabled: true });
     const seen: string[] = [];
-    renderDashboard({ [prop]: (reported: string) => seen.push(reported) });
-    fireEvent.press(await screen.findByText(button, {}, { timeout: 3000 }));
-    expect(seen).toEqual([type]);
+    const profile = jest.fn();
+    renderDashboard({ onZerUvaz: (reported: string) => seen.push(reported), onProfile: profile });
+    const tryIt = await screen.findByText('Try ZerUvaz', {}, { timeout: 3000 });
+    expect(screen.queryByText(/My Resume/)).toBeNull();
+    fireEvent.press(tryIt);
+    expect(seen).toEqual(['ats_go_to_zer_uvaz']);
     await waitFor(async () => expect(await AsyncStorage.getItem(FIRST_TIME_VISITING_KEY)).toBe('false'));
+    expect(profile).not.toHaveBeenCalled();
+  });
+
+  it('is a named dialog with a close button, which answers it as the backdrop does: it never opens again', async () => {
+    serveFlags({ job_matching_enabled: true });
+    const view = renderDashboard();
+    const dialog = await screen.findByLabelText(HEADER, {}, { timeout: 3000 });
+    expect(dialog).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByText(HEADER)).toBeNull());
+    await waitFor(async () => expect(await AsyncStorage.getItem(FIRST_TIME_VISITING_KEY)).toBe('false'));
+    view.unmount();
+    renderDashboard();
+    await screen.findByText('leave');
+    await pause(1500);
+    expect(screen.queryByText(HEADER)).toBeNull();
+  });
+
+  it('"Not now" keeps it closed for the session, through a return to the screen, and a new session offers it again', async () => {
+    serveFlags({ job_matching_enabled: true });
+    const view = renderDashboard();
+    fireEvent.press(await screen.findByRole('button', { name: 'Not now' }, { timeout: 3000 }));
+    await waitFor(() => expect(screen.queryByText(HEADER)).toBeNull());
+    // The pillars drawn again in the same session: a new sheet, the same careers root.
+    view.rerender(
+      <Root>
+        <NavigationContainer key="again">
+          <Stack.Navigator>
+            <Stack.Screen name="Home">{() => <Dashboard />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Root>,
+    );
+    await screen.findByText('leave');
+    await pause(1500);
+    expect(screen.queryByText(HEADER)).toBeNull();
+    expect(await AsyncStorage.getItem(FIRST_TIME_VISITING_KEY)).not.toBe('false');
+    // A fresh careers root is a new sign-in.
+    view.unmount();
+    renderDashboard();
+    expect(await screen.findByText(HEADER, {}, { timeout: 3000 })).toBeTruthy();
   });
 
   it('does not open when the screen is left within the second, nor without job matching', async () => {
