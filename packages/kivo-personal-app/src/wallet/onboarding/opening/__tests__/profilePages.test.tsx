@@ -106,11 +106,12 @@ describe('the personal-details summary', () => {
     expect(screen.getByText('12 King ST, Sydney NSW 2000')).toBeTruthy();
   });
 
+  // By the calendar day where the user is, as the age check counts.
   const sixteenthBirthday = (offsetDays: number) => {
     const day = new Date();
-    day.setUTCFullYear(day.getUTCFullYear() - 16);
-    day.setUTCDate(day.getUTCDate() + offsetDays);
-    return day.toISOString().slice(0, 10);
+    day.setFullYear(day.getFullYear() - 16);
+    day.setDate(day.getDate() + offsetDays);
+    return [day.getFullYear(), day.getMonth() + 1, day.getDate()].map((part, index) => String(part).padStart(index === 0 ? 4 : 2, '0')).join('-');
   };
 
   it.each([
