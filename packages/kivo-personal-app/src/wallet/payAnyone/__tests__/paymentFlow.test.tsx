@@ -69,7 +69,7 @@ describe('payment details', () => {
     await type('amount-input', '150');
     await type('description-input', 'Lunch');
     await leave('amount-input');
-    expect(await screen.findByText('You do not have enough funds.')).toBeOnTheScreen();
+    expect(await screen.findByText(/^You do not have enough funds\. Enter an amount up to \$/)).toBeOnTheScreen();
     expect(isDisabled('next-on-payment-details')).toBe(true);
     await type('amount-input', '1234.5');
     await type('amount-input', '99.5');
