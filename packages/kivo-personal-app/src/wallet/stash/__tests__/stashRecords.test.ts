@@ -134,5 +134,8 @@ describe('creating a stash', () => {
     expect(rule('Holiday')).toBe('You already have a Stash with this name. Choose a different name');
     expect(rule('holiday')).toBe(true);
     expect(rule('Car')).toBe(true);
+    // The name is kept trimmed, so it is checked trimmed.
+    expect(rule(' Holiday ')).toBe('You already have a Stash with this name. Choose a different name');
+    expect(rule('   ')).toBe('Enter a name for your Stash');
   });
 });
