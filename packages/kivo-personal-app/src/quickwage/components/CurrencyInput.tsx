@@ -5,7 +5,7 @@ import type { BlurEvent, FocusEvent } from 'react-native';
 
 import { getDecimalKeyboardType } from '../../common/searchBars/deviceKeyboard';
 import { useIntl } from '../../common/localisation/useIntl';
-import { formatEndedAmount, isRefusedAmount, rawAmountForEditing } from './currencyInputRules';
+import { formatEndedAmount, isBeyondMaxDigits, isRefusedAmount, maxGroupedLength, rawAmountForEditing } from './currencyInputRules';
 
 export type CurrencyInputProps = Omit<TextInputProps, 'value' | 'onChange' | 'onChangeText' | 'onEndEditing' | 'onFocus' | 'defaultValue' | 'textAlign'> & {
   /** The first text shown; later changes of the prop are not shown. */
@@ -14,6 +14,8 @@ export type CurrencyInputProps = Omit<TextInputProps, 'value' | 'onChange' | 'on
   defaultValue?: string;
   /** Allowed decimals; 0 forbids a decimal sign. */
   precision?: number;
+  /** The largest amount the field is for: an amount with more whole digits is not taken, and the field stops at the grouped length. */
+  maxAmount?: number;
   /** Shown before the amount once something is typed. */
   currencySymbol?: ReactNode;
   textAlign?: 'left' | 'center' | 'right';
@@ -35,6 +37,7 @@ export function CurrencyInput({
   value = '',
   defaultValue,
   precision = 2,
+  maxAmount,
   currencySymbol = '$',
   textAlign = 'left',
   onChange,
@@ -55,10 +58,12 @@ export function CurrencyInput({
 
   const handleChangeText = useCallback(
     (next: string) => {
+      // The shown text stays, so the key is simply not taken.
+      if (maxAmount !== undefined && isBeyondMaxDigits(next, maxAmount)) return;
       show(next);
       onChange?.(next);
     },
-    [onChange, show],
+    [maxAmount, onChange, show],
   );
 
   useEffectOnChange(() => {
@@ -111,6 +116,7 @@ export function CurrencyInput({
         onFocus={handleFocus}
         textAlign={textAlign}
         keyboardType={getDecimalKeyboardType()}
+        maxLength={maxAmount === undefined ? inputProps.maxLength : maxGroupedLength(maxAmount, precision)}
         autoComplete="off"
       />
     </Box>

@@ -21,6 +21,32 @@ describe('the amount field rules', () => {
 describe('CurrencyInput', () => {
   const field = () => screen.getByTestId('amount');
 
+  it.each([
+    ['1000', true],
+    ['1,000.50', true],
+    ['0009', true],
+    ['10000', false],
+    ['10,000', false],
+    // Text that is no amount is kept, with its message.
+    ['1e30', true],
+  ])('up to 1,000.00, %p is taken: %p', (text, taken) => {
+    const onChange = jest.fn();
+    render(<CurrencyInput testID="amount" label="Amount" maxAmount={1000} onChange={onChange} />);
+    fireEvent.changeText(field(), text);
+    expect(field()).toHaveDisplayValue(taken ? text : '');
+    expect(onChange).toHaveBeenCalledTimes(taken ? 1 : 0);
+  });
+
+  it.each([
+    [999, 6],
+    [1000, 8],
+    [125, 6],
+    [1_000_000, 12],
+  ])('up to %p the field stops at %p characters', (maxAmount, length) => {
+    render(<CurrencyInput testID="amount" label="Amount" maxAmount={maxAmount} />);
+    expect(field()).toHaveProp('maxLength', length);
+  });
+
   it('formats when editing ends and gives the plain text on focus', () => {
     const onChange = jest.fn();
     const onEndEditing = jest.fn();
