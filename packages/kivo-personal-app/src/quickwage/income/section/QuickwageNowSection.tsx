@@ -108,7 +108,7 @@ export function QuickwageNowSection({
         </Typography>
         <Box paddingHorizontal="small" paddingVertical="xxsmall" borderRadius="small" backgroundColor="success">
           <Typography variant="caption" color="onSuccess">
-            {formatMessage({ id: 'quickwage.scheduling.options.now.availableTag', defaultMessage: 'Available now' })}
+            {formatMessage({ id: 'quickwage.scheduling.options.now.availableTag', defaultMessage: 'Available to withdraw now' })}
           </Typography>
         </Box>
       </Box>
