@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CurrencyInput } from '../CurrencyInput';
 import { formatEndedAmount } from '../currencyInputRules';
@@ -64,6 +64,44 @@ describe('CurrencyInput', () => {
     fireEvent(field(), 'focus');
     expect(field()).toHaveDisplayValue('1234.50');
     expect(onFocus).toHaveBeenCalledTimes(1);
+  });
+
+  describe('entered again', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const enterEndedAmount = () => {
+      render(<CurrencyInput testID="amount" label="Amount" />);
+      fireEvent.changeText(field(), '2000.01');
+      fireEvent(field(), 'blur');
+      fireEvent(field(), 'focus');
+    };
+
+    it('selects the whole amount once the press has placed its caret, so what is typed replaces it; then lets the selection go', () => {
+      enterEndedAmount();
+      expect(field()).toHaveDisplayValue('2000.01');
+      act(() => jest.runOnlyPendingTimers());
+      expect(field().props.selection).toEqual({ start: 0, end: 7 });
+      fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 7 } } });
+      expect(field().props.selection).toBeUndefined();
+    });
+
+    it.each([
+      ['a key taken first', () => fireEvent.changeText(field(), '5')],
+      ['the field left first', () => fireEvent(field(), 'blur')],
+    ])('holds no selection after %s', (_case, before) => {
+      enterEndedAmount();
+      before();
+      act(() => jest.runOnlyPendingTimers());
+      expect(field().props.selection).toBeUndefined();
+    });
+
+    it('selects nothing in an empty field', () => {
+      render(<CurrencyInput testID="amount" label="Amount" />);
+      fireEvent(field(), 'focus');
+      act(() => jest.runOnlyPendingTimers());
+      expect(field().props.selection).toBeUndefined();
+    });
   });
 
   // Each text typed one key at a time, then pasted whole: both end in the same text and message.
