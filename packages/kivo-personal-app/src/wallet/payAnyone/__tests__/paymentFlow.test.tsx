@@ -82,11 +82,12 @@ describe('payment details', () => {
     expect(topRoute(ref)).toBe('PaymentType');
   });
 
-  it('counts the description under its field', async () => {
+  it('counts the description under its field, which stops at the 45 characters it allows', async () => {
     renderPayAnyone('PaymentDetails');
     await screen.findByTestId('paymentDetailsPage');
     await type('description-input', 'a'.repeat(12));
     expect(screen.getByText('12/45 characters')).toBeOnTheScreen();
+    expect(screen.getByTestId('description-input')).toHaveProp('maxLength', 45);
   });
 });
 
