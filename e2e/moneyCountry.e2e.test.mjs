@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4510';
 process.env.E2E_WEB_PORT ||= '4511';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-money-country';
-const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, typeInto } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 const { signInToHome } = await import('./steps.mjs');
 
@@ -55,7 +55,7 @@ test('a member without a profile country is asked for it after sign-in; once Aus
   await checkAccessibility(page, 'country of residence picker');
   await page.screenshot({ path: 'dist/e2e-money-country-picker.png' });
 
-  await byTestId(page, 'searchBar').fill('Australia');
+  await typeInto(byTestId(page, 'searchBar'), 'Australia');
   await byTestId(page, 'AU').click();
   await title.waitFor({ state: 'hidden', timeout: scaled(20000) });
   await waitForPillars(page, [VODU, WALLET, BENEFITS]);

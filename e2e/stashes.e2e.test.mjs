@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4680';
 process.env.E2E_WEB_PORT ||= '4681';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-stashes';
-const { byTestId, browserAppForThisFile, pressInAccountMenu, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, pressInAccountMenu, scaled, typeInto } = await import('./harness.mjs');
 const { signInToHome } = await import('./steps.mjs');
 
 // Olivia Brooks has an open spend account with the stashes of mocks/fixtures/kivo/kivoWallet.ts; the demo
@@ -29,9 +29,9 @@ test('a user creates a stash with a goal and a picture, stashes $50 into it, see
   await page.getByText('Holiday', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
 
   await byTestId(page, 'create-stash-button').click();
-  await byTestId(page, 'stash-name-input').fill('Beach trip');
+  await typeInto(byTestId(page, 'stash-name-input'), 'Beach trip');
   await byTestId(page, 'stash-name-next').click();
-  await byTestId(page, 'stash-goal-input').fill('200');
+  await typeInto(byTestId(page, 'stash-goal-input'), '200');
   await byTestId(page, 'stash-goal-next').click();
   await byTestId(page, 'stash-image-option-3').click();
   await page.getByText('Confirm your Stash details').waitFor({ state: 'visible', timeout: scaled(20000) });
@@ -42,7 +42,7 @@ test('a user creates a stash with a goal and a picture, stashes $50 into it, see
   const amount = byTestId(page, 'stash-deposit-input');
   await amount.waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.getByText(/Available to stash: \$/).waitFor({ state: 'visible', timeout: scaled(20000) });
-  await amount.fill('50');
+  await typeInto(amount, '50');
   await byTestId(page, 'stash-deposit-submit').click();
   await page.getByText('Your cash is stashed!').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.match((await byTestId(page, 'stash-deposit-success-description').textContent()) ?? '', /You transferred \$50\.00 to Beach trip/);

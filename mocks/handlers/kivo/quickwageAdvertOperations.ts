@@ -1,26 +1,29 @@
 import { demoKivoUser } from '../../fixtures/kivo/kivo';
 import { demoQuickwageUserIds } from '../../fixtures/kivo/kivoQuickwage';
 import type { OperationTable } from './operationTable';
+import { demoQuickwageEarnedOf } from './quickwageOperations';
 
 // The estimate was made a little while ago, so the dashboards show its age.
 const ESTIMATE_AGE_MS = 20 * 60 * 1000;
 
 /** What the Quickwage adverts read beside the visibility: the estimated pay and whether recurring withdrawals are offered. */
 export const quickwageAdvertOperations: OperationTable = {
-  GetEstQuickwageBalances: (_variables, _money, owner) => {
+  // The pay earned so far this cycle at the first organisation, in its currency; withdrawals do not lower it.
+  GetEstQuickwageBalances: (_variables, money, owner) => {
     if (!demoQuickwageUserIds.includes(owner)) return { me: { id: demoKivoUser.id, orgs: [] } };
+    const { organisationId, type, earnedCents } = demoQuickwageEarnedOf(money, owner);
     return {
       me: {
         id: demoKivoUser.id,
         orgs: [
           {
-            id: 31,
+            id: organisationId,
             uuid: null,
             lxBusinessId: null,
             quickwage: {
               estBalance: {
                 __typename: 'QuickwageEstBalance',
-                balance: { units: 86, subUnits: 40, type: 'CURRENCY_TYPE_GBP', sign: 'POSITIVE' },
+                balance: { units: Math.floor(earnedCents / 100), subUnits: earnedCents % 100, type, sign: 'POSITIVE' },
                 createdAt: new Date(Date.now() - ESTIMATE_AGE_MS).toISOString(),
               },
             },

@@ -2,6 +2,7 @@ import { demoHrAccounts } from '../../demoAccounts';
 import { demoKivoUser } from '../../fixtures/kivo/kivo';
 import {
   demoQuickwageBalances,
+  demoQuickwageEarnings,
   demoQuickwageNowHidden,
   demoQuickwageNowVisibility,
   demoQuickwageUnservedOrg,
@@ -27,6 +28,14 @@ export function demoQuickwageBalanceOf(money: MoneyProfile, owner?: string) {
   const { units, subUnits, type, limit } = country === 'GB' ? demoQuickwageBalances.GB : demoQuickwageBalances.AU;
   const left = Math.max(0, centsOf({ units, subUnits }) - drawnCentsOf(owner));
   return { units: Math.floor(left / 100), subUnits: left % 100, type, limit };
+}
+
+/** The owner's earned pay this cycle and what each further working day adds to the withdrawable balance, in cents and the balance's currency. */
+export function demoQuickwageEarnedOf(money: MoneyProfile, owner?: string) {
+  const { id, country } = firstOrganisationOf(money, owner);
+  const earnings = country === 'GB' ? demoQuickwageEarnings.GB : demoQuickwageEarnings.AU;
+  const { type } = country === 'GB' ? demoQuickwageBalances.GB : demoQuickwageBalances.AU;
+  return { organisationId: id, type, ...earnings };
 }
 
 /** Earned-wage visibility, each organisation's withdrawable balance and the withdrawals made. */

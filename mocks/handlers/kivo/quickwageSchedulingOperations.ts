@@ -1,5 +1,7 @@
 import { demoKivoUser } from '../../fixtures/kivo/kivo';
-import { recordOf, textOf, type MoneyOwner, type OperationTable, type Variables } from './operationTable';
+import { demoQuickwagePreviewDays } from '../../fixtures/kivo/kivoQuickwage';
+import { demoQuickwageBalanceOf, demoQuickwageEarnedOf } from './quickwageOperations';
+import { recordOf, textOf, type MoneyOwner, type MoneyProfile, type OperationTable, type Variables } from './operationTable';
 
 // Recurring withdrawals in the demo: each user's saved schedules, by organisation id, while the demo
 // runs. A by-amount schedule of exactly 999 is refused, so the error screen can be seen.
@@ -64,11 +66,22 @@ function saveByDay(owner: MoneyOwner, variables: Variables) {
   return SUCCESS;
 }
 
-const aud = (units: number) => ({ units, subUnits: 0, type: 'CURRENCY_TYPE_AUD', sign: 'POSITIVE' });
+/**
+ * What the owner is expected to be able to withdraw on each offered pay day: what may be drawn
+ * today, plus half a day's pay for each working day until then, in the balance's currency.
+ */
+function previewBalancesOf(money: MoneyProfile, owner: MoneyOwner) {
+  const { units, subUnits, type } = demoQuickwageBalanceOf(money, owner);
+  const { halfDayCents } = demoQuickwageEarnedOf(money, owner);
+  return demoQuickwagePreviewDays.map(({ payDay, workingDaysAhead, isRecommended }) => {
+    const cents = units * 100 + subUnits + workingDaysAhead * halfDayCents;
+    return { payDay, isRecommended, estimatedBalance: { units: Math.floor(cents / 100), subUnits: cents % 100, type, sign: 'POSITIVE' } };
+  });
+}
 
 /** The by-day preview and the four schedule saves. */
 export const quickwageSchedulingOperations: OperationTable = {
-  GetQuickwageRecurringByDayPreview: (variables) => ({
+  GetQuickwageRecurringByDayPreview: (variables, money, owner) => ({
     me: {
       id: demoKivoUser.id,
       org: {
@@ -78,13 +91,7 @@ export const quickwageSchedulingOperations: OperationTable = {
             memberPayCycle: 'RECURRING_BY_DAY_FORTNIGHTLY',
             memberPayCycleV2: 'FORTNIGHTLY',
             supportedPayCycles: ['RECURRING_BY_DAY_FORTNIGHTLY'],
-            estimatedBalances: textOf(variables.orgId)
-              ? [
-                  { payDay: 'MONDAY', isRecommended: false, estimatedBalance: aud(120) },
-                  { payDay: 'WEDNESDAY', isRecommended: false, estimatedBalance: aud(180) },
-                  { payDay: 'FRIDAY', isRecommended: true, estimatedBalance: aud(245) },
-                ]
-              : [],
+            estimatedBalances: textOf(variables.orgId) ? previewBalancesOf(money, owner) : [],
           },
         },
       },

@@ -6,6 +6,8 @@ import { SafeAreaView, StyleSheet } from 'react-native';
 import { BenefitsCategoryTabs } from '../categories/BenefitsCategoryTabs';
 import { CategoryCodes } from '../categories/categoryCodes';
 import { OfferType, type OnlineOffer } from '../../common/graphql/cashbackTypes';
+import { useIntl } from '../../common/localisation/useIntl';
+import { PageTopBar } from '../../common/pageKit/PageTopBar';
 import { capitalize } from '../../common/text/capitalize';
 import type { CashbackStackParamList } from '../stack/cashbackRoutes';
 import { CashbackSearchListView } from './CashbackSearchListView';
@@ -19,6 +21,7 @@ type Navigation = NativeStackNavigationProp<CashbackStackParamList>;
 /** The offer search: the category and the text are taken from the route once, then live here. */
 export function CashbackSearchScreenV2() {
   const navigation = useNavigation<Navigation>();
+  const { formatMessage } = useIntl();
   const params = useRoute<Route>().params ?? {};
   const defaultCategory = params.defaultCategory ?? { code: CategoryCodes.All, name: capitalize(CategoryCodes.All) };
   const offerType = params.offerType ?? OfferType.Online;
@@ -34,6 +37,15 @@ export function CashbackSearchScreenV2() {
 
   return (
     <SafeAreaView style={styles.screen}>
+      <PageTopBar
+        title={
+          offerType === OfferType.Instore
+            ? formatMessage({ id: 'benefits.cashback.instoreSearchTitle', defaultMessage: 'In-store cashback' })
+            : formatMessage({ id: 'benefits.cashback.onlineSearchTitle', defaultMessage: 'Online cashback' })
+        }
+        onBack={() => navigation.goBack()}
+        hideRight
+      />
       <CashbackSearchListView
         categoryCode={category.key}
         categoryName={category.name}

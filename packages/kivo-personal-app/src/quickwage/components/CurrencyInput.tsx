@@ -1,11 +1,11 @@
 import { Box, TextInput, Typography, type TextInputProps } from '@orvane/nimbo-design';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useEffectOnChange } from '@orvane/platform';
-import type { BlurEvent, FocusEvent } from 'react-native';
+import type { BlurEvent, FocusEvent, NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
 
 import { getDecimalKeyboardType } from '../../common/searchBars/deviceKeyboard';
 import { useIntl } from '../../common/localisation/useIntl';
-import { formatEndedAmount, isRefusedAmount, rawAmountForEditing } from './currencyInputRules';
+import { formatEndedAmount, isBeyondMaxDigits, isRefusedAmount, maxGroupedLength, rawAmountForEditing } from './currencyInputRules';
 
 export type CurrencyInputProps = Omit<TextInputProps, 'value' | 'onChange' | 'onChangeText' | 'onEndEditing' | 'onFocus' | 'defaultValue' | 'textAlign'> & {
   /** The first text shown; later changes of the prop are not shown. */
@@ -14,6 +14,8 @@ export type CurrencyInputProps = Omit<TextInputProps, 'value' | 'onChange' | 'on
   defaultValue?: string;
   /** Allowed decimals; 0 forbids a decimal sign. */
   precision?: number;
+  /** The largest amount the field is for: an amount with more whole digits is not taken, and the field stops at the grouped length. */
+  maxAmount?: number;
   /** Shown before the amount once something is typed. */
   currencySymbol?: ReactNode;
   textAlign?: 'left' | 'center' | 'right';
@@ -35,6 +37,7 @@ export function CurrencyInput({
   value = '',
   defaultValue,
   precision = 2,
+  maxAmount,
   currencySymbol = '$',
   textAlign = 'left',
   onChange,
@@ -42,10 +45,14 @@ export function CurrencyInput({
   onEndEditing,
   onFocus,
   onBlur,
+  onSelectionChange,
   ...inputProps
 }: CurrencyInputProps) {
   const [displayed, setDisplayed] = useState(value);
   const displayedRef = useRef(value);
+  // Set only for the moment an entered amount is selected whole; the user's own selection is never held.
+  const [selection, setSelection] = useState<{ start: number; end: number }>();
+  const editedSinceFocus = useRef(false);
   const { formatMessage } = useIntl();
 
   const show = useCallback((text: string) => {
@@ -55,10 +62,14 @@ export function CurrencyInput({
 
   const handleChangeText = useCallback(
     (next: string) => {
+      editedSinceFocus.current = true;
+      setSelection(undefined);
+      // The shown text stays, so the key is simply not taken.
+      if (maxAmount !== undefined && isBeyondMaxDigits(next, maxAmount)) return;
       show(next);
       onChange?.(next);
     },
-    [onChange, show],
+    [maxAmount, onChange, show],
   );
 
   useEffectOnChange(() => {
@@ -74,6 +85,8 @@ export function CurrencyInput({
   // Blur ends editing on every platform; the web input has no end-of-editing event of its own.
   const handleBlur = useCallback(
     (event: BlurEvent) => {
+      editedSinceFocus.current = true;
+      setSelection(undefined);
       const text = displayedRef.current;
       if (text !== '') {
         const formatted = formatEndedAmount(text, precision);
@@ -88,10 +101,28 @@ export function CurrencyInput({
 
   const handleFocus = useCallback(
     (event: FocusEvent) => {
-      show(rawAmountForEditing(displayedRef.current));
+      const raw = rawAmountForEditing(displayedRef.current);
+      show(raw);
+      editedSinceFocus.current = false;
+      // An amount shown when the field is entered was ended (or given) and is replaced, not added
+      // to: it turns plain here, which would drop a selection and leave the caret at its end, so
+      // the whole of it is selected. After the press has placed its caret, and not once a key was taken.
+      if (raw !== '') {
+        setTimeout(() => {
+          if (!editedSinceFocus.current) setSelection({ start: 0, end: raw.length });
+        }, 0);
+      }
       onFocus?.(event);
     },
     [onFocus, show],
+  );
+
+  const handleSelectionChange = useCallback(
+    (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+      setSelection(undefined);
+      onSelectionChange?.(event);
+    },
+    [onSelectionChange],
   );
 
   return (
@@ -109,8 +140,11 @@ export function CurrencyInput({
         onChangeText={handleChangeText}
         onBlur={handleBlur}
         onFocus={handleFocus}
+        selection={selection}
+        onSelectionChange={handleSelectionChange}
         textAlign={textAlign}
         keyboardType={getDecimalKeyboardType()}
+        maxLength={maxAmount === undefined ? inputProps.maxLength : maxGroupedLength(maxAmount, precision)}
         autoComplete="off"
       />
     </Box>

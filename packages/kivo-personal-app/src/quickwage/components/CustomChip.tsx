@@ -24,6 +24,8 @@ export type CustomChipProps = {
   onChange: (amount?: number) => void;
   maxLimitCheck?: AmountLimit;
   minLimitCheck?: AmountLimit;
+  /** The largest amount "Other" may ever take, which caps what can be typed there. */
+  inputMaxAmount?: number;
   helperText?: string;
   confirmText: string;
   confirmAction: () => void;
@@ -49,6 +51,7 @@ export function CustomChip({
   onChange,
   maxLimitCheck,
   minLimitCheck,
+  inputMaxAmount,
   helperText,
   confirmText,
   confirmAction,
@@ -130,6 +133,7 @@ export function CustomChip({
           testID="custom-chip-input"
           label={formatMessage({ id: 'quickwage.customChip.otherAmount', defaultMessage: 'Enter an amount' })}
           currencySymbol={symbol}
+          maxAmount={inputMaxAmount}
           helperText={helperText}
           error={error || undefined}
           onChange={handleValue}

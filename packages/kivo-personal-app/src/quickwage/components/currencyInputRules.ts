@@ -15,3 +15,21 @@ export function formatEndedAmount(text: string, precision: number): string {
 
 /** The amount as edited: its grouping taken out; refused text stays. */
 export const rawAmountForEditing = (text: string): string => readAmountText(text) ?? text;
+
+const wholeDigits = (amount: number) => String(Math.floor(Math.abs(amount))).length;
+
+/**
+ * True when the text reads as an amount with more whole digits than `maxAmount` has: a field for
+ * amounts up to that one does not take such a key.
+ */
+export function isBeyondMaxDigits(text: string, maxAmount: number): boolean {
+  const plain = readAmountText(text);
+  if (plain === undefined) return false;
+  return plain.split('.')[0].replace(/^0+(?=\d)/, '').length > wholeDigits(maxAmount);
+}
+
+/** The length of the longest grouped text an amount with as many whole digits as `maxAmount` has can show. */
+export function maxGroupedLength(maxAmount: number, precision: number): number {
+  const digits = wholeDigits(maxAmount);
+  return digits + Math.floor((digits - 1) / 3) + (precision > 0 ? precision + 1 : 0);
+}

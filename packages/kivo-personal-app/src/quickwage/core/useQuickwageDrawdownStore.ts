@@ -9,11 +9,17 @@ export type VoduCountry = 'AU' | 'GB';
 
 export const DEFAULT_VODU_COUNTRY: VoduCountry = 'AU';
 
+/** A withdrawal that went through, as its success screen names it. */
+export type SentDrawdown = { amount: number; accountName: string; accountSubtitle: string };
+
 export type QuickwageDrawdownState = {
   amount: number | null;
   bankAccount: QuickwageBankAccount | null;
   membership: QuickwageOrgBalance | null;
   voduCountry: VoduCountry;
+  /** Outlives the draft, which is cleared once sent; gone on logout. */
+  lastDrawdown: SentDrawdown | null;
+  setLastDrawdown: (drawdown: SentDrawdown | null) => void;
   setAmount: (amount: number | null) => void;
   setBankAccount: (bankAccount: QuickwageBankAccount | null) => void;
   setMembership: (membership: QuickwageOrgBalance | null) => void;
@@ -30,12 +36,14 @@ const EMPTY_DRAWDOWN = { amount: null, bankAccount: null, membership: null } as 
 export const useQuickwageDrawdownStore = create<QuickwageDrawdownState>((set) => ({
   ...EMPTY_DRAWDOWN,
   voduCountry: DEFAULT_VODU_COUNTRY,
+  lastDrawdown: null,
+  setLastDrawdown: (lastDrawdown) => set({ lastDrawdown }),
   setAmount: (amount) => set({ amount }),
   setBankAccount: (bankAccount) => set({ bankAccount }),
   setMembership: (membership) => set({ membership }),
   setVoduCountry: (voduCountry) => set({ voduCountry }),
   resetAmount: () => set({ amount: null }),
-  resetStore: () => set({ ...EMPTY_DRAWDOWN, voduCountry: DEFAULT_VODU_COUNTRY }),
+  resetStore: () => set({ ...EMPTY_DRAWDOWN, voduCountry: DEFAULT_VODU_COUNTRY, lastDrawdown: null }),
   resetStoreButVoduCountry: () => set(EMPTY_DRAWDOWN),
 }));
 

@@ -19,10 +19,17 @@ export function EstimatedIncomeCard({ estimate, onHowItWorks }: EstimatedIncomeC
   return (
     <Box testID="estimated-income-card" padding="large" gap="xsmall" borderRadius="large" backgroundColor="defaultSurface">
       <Typography variant="caption">
-        {formatMessage({ id: 'quickwage.estimatedIncome.card.title', defaultMessage: 'Estimated income this pay cycle' })}
+        {formatMessage({ id: 'quickwage.estimatedIncome.card.title', defaultMessage: 'Estimated pay earned so far this pay cycle' })}
       </Typography>
       <Typography variant="title" color="onDefaultSurface" testID="estimated-income-amount">
         {`${symbol}${formatCurrencyValue(estimate.estBalance)}`}
+      </Typography>
+      {/* Beside the smaller amount that may be withdrawn now: the card says what it counts. */}
+      <Typography variant="caption" testID="estimated-income-note">
+        {formatMessage({
+          id: 'quickwage.estimatedIncome.card.note',
+          defaultMessage: 'Counted before withdrawals; what you can withdraw now may be less.',
+        })}
       </Typography>
       <Typography
         testID="estimated-income-how-it-works"

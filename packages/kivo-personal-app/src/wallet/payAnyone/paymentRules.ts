@@ -20,10 +20,15 @@ export function validateAmount(amount: string, availableAmount: number): true | 
   if (plain === undefined) return REQUIRED_MESSAGE;
   const value = Number(plain);
   if (value < MINIMUM_TRANSFERRED_AMOUNT_PER_TIME) return `Amount must be ${formatter(MINIMUM_TRANSFERRED_AMOUNT_PER_TIME)} or more`;
+  // Compared as decimals: the balance comes from cents and must not lose one to float rounding.
+  const available = new Decimal(availableAmount);
+  const typed = new Decimal(plain);
+  // The message names the lower of the two limits, the one the amount has to come under.
+  if (available.lessThan(MAXIMUM_TRANSFERRED_AMOUNT_PER_TIME) && typed.greaterThan(available)) {
+    return available.greaterThan(0) ? `You do not have enough funds. Enter an amount up to ${formatter(available.toNumber())}.` : 'You do not have enough funds.';
+  }
   if (value > MAXIMUM_TRANSFERRED_AMOUNT_PER_TIME) return `Over limit. Enter amount less than ${formatter(MAXIMUM_TRANSFERRED_AMOUNT_PER_TIME)}`;
   if (readAmountText(amount, { precision: 2 }) === undefined) return 'Enter an amount in whole cents';
-  // Compared as decimals: the balance comes from cents and must not lose one to float rounding.
-  if (new Decimal(plain).greaterThan(new Decimal(availableAmount))) return 'You do not have enough funds.';
   return true;
 }
 

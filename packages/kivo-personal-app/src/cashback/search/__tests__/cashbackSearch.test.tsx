@@ -67,6 +67,17 @@ describe('CashbackSearchScreenV2', () => {
     expect(list()).toMatchObject({ query: 'hotels', categoryCode: 'health', categoryName: 'Health' });
   });
 
+  it.each([
+    ['online', undefined, 'Online cashback'],
+    ['in-store', { offerType: OfferType.Instore }, 'In-store cashback'],
+  ])('the %s offer list has a titled header whose Back goes back one screen', (_case, params, title) => {
+    mockParams = params;
+    render(<CashbackSearchScreenV2 />);
+    expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
   it('an online offer opens its detail with the offer and its id; another offer the in-store detail by its id', () => {
     render(<CashbackSearchScreenV2 />);
     const online = { id: 'o1', type: OfferType.Online };

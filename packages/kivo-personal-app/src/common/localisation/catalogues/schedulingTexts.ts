@@ -16,7 +16,7 @@ export const schedulingTexts: NestedMessages = {
     payCycleOption: { title: 'Pay cycle' },
     dateOption: {
       title: 'Day of withdrawal',
-      availableBalanceOption: '{amount} available',
+      availableBalanceOption: 'About {amount} to withdraw by then',
       recommendedDay: 'We recommend {day}',
     },
     amountOption: {

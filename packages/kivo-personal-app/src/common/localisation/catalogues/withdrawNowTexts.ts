@@ -96,6 +96,7 @@ export const withdrawNowTexts: NestedMessages = {
   },
   'quickwage.now.success': {
     title: 'Your pay is on its way',
+    summary: '{amount} is on its way to {account}.',
     description: 'Most transfers arrive within minutes. Some banks take up to one business day.',
     ksaAdTile: {
       caption: 'Get your pay faster with a spend account',

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CurrencyInput } from '../CurrencyInput';
 import { formatEndedAmount } from '../currencyInputRules';
@@ -21,6 +21,32 @@ describe('the amount field rules', () => {
 describe('CurrencyInput', () => {
   const field = () => screen.getByTestId('amount');
 
+  it.each([
+    ['1000', true],
+    ['1,000.50', true],
+    ['0009', true],
+    ['10000', false],
+    ['10,000', false],
+    // Text that is no amount is kept, with its message.
+    ['1e30', true],
+  ])('up to 1,000.00, %p is taken: %p', (text, taken) => {
+    const onChange = jest.fn();
+    render(<CurrencyInput testID="amount" label="Amount" maxAmount={1000} onChange={onChange} />);
+    fireEvent.changeText(field(), text);
+    expect(field()).toHaveDisplayValue(taken ? text : '');
+    expect(onChange).toHaveBeenCalledTimes(taken ? 1 : 0);
+  });
+
+  it.each([
+    [999, 6],
+    [1000, 8],
+    [125, 6],
+    [1_000_000, 12],
+  ])('up to %p the field stops at %p characters', (maxAmount, length) => {
+    render(<CurrencyInput testID="amount" label="Amount" maxAmount={maxAmount} />);
+    expect(field()).toHaveProp('maxLength', length);
+  });
+
   it('formats when editing ends and gives the plain text on focus', () => {
     const onChange = jest.fn();
     const onEndEditing = jest.fn();
@@ -38,6 +64,44 @@ describe('CurrencyInput', () => {
     fireEvent(field(), 'focus');
     expect(field()).toHaveDisplayValue('1234.50');
     expect(onFocus).toHaveBeenCalledTimes(1);
+  });
+
+  describe('entered again', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const enterEndedAmount = () => {
+      render(<CurrencyInput testID="amount" label="Amount" />);
+      fireEvent.changeText(field(), '2000.01');
+      fireEvent(field(), 'blur');
+      fireEvent(field(), 'focus');
+    };
+
+    it('selects the whole amount once the press has placed its caret, so what is typed replaces it; then lets the selection go', () => {
+      enterEndedAmount();
+      expect(field()).toHaveDisplayValue('2000.01');
+      act(() => jest.runOnlyPendingTimers());
+      expect(field().props.selection).toEqual({ start: 0, end: 7 });
+      fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 7 } } });
+      expect(field().props.selection).toBeUndefined();
+    });
+
+    it.each([
+      ['a key taken first', () => fireEvent.changeText(field(), '5')],
+      ['the field left first', () => fireEvent(field(), 'blur')],
+    ])('holds no selection after %s', (_case, before) => {
+      enterEndedAmount();
+      before();
+      act(() => jest.runOnlyPendingTimers());
+      expect(field().props.selection).toBeUndefined();
+    });
+
+    it('selects nothing in an empty field', () => {
+      render(<CurrencyInput testID="amount" label="Amount" />);
+      fireEvent(field(), 'focus');
+      act(() => jest.runOnlyPendingTimers());
+      expect(field().props.selection).toBeUndefined();
+    });
   });
 
   // Each text typed one key at a time, then pasted whole: both end in the same text and message.

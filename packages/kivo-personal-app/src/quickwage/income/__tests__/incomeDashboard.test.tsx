@@ -73,7 +73,7 @@ describe('IncomeDashboardScreen against the demo back end', () => {
   it('shows the estimate, the by-day tile between it and the section, and the chips of the organisation in use', async () => {
     await readBackSeenFlag(true);
     render(<IncomeDashboardScreen />);
-    expect(await screen.findByTestId('estimated-income-amount')).toHaveTextContent('£86.40');
+    expect(await screen.findByTestId('estimated-income-amount')).toHaveTextContent('£225.50');
     expect(await screen.findByTestId('custom-chip-£112.75')).toBeOnTheScreen();
     expect(screen.getByTestId('custom-chip-cta')).toHaveTextContent('Withdraw £28');
     expect(screen.queryByTestId('ewa-info-card')).toBeNull();

@@ -108,7 +108,7 @@ export function QuickwageNowSection({
         </Typography>
         <Box paddingHorizontal="small" paddingVertical="xxsmall" borderRadius="small" backgroundColor="success">
           <Typography variant="caption" color="onSuccess">
-            {formatMessage({ id: 'quickwage.scheduling.options.now.availableTag', defaultMessage: 'Available now' })}
+            {formatMessage({ id: 'quickwage.scheduling.options.now.availableTag', defaultMessage: 'Available to withdraw now' })}
           </Typography>
         </Box>
       </Box>
@@ -119,13 +119,15 @@ export function QuickwageNowSection({
         labels={labels}
         maxLimitCheck={maxLimitCheck}
         minLimitCheck={minLimitCheck}
+        // The organisation's per-withdrawal maximum, or the balance where it has none.
+        inputMaxAmount={Math.max(org?.limit.max ?? 0, balance)}
         helperText={formatMessage(
           { id: 'quickwage.scheduling.options.now.ctas.creation.helperText', defaultMessage: 'You can withdraw up to {balance}' },
           { balance: `${symbol}${formatCurrencyValue(balance)}` },
         )}
         confirmText={
           amount > 0
-            ? formatMessage({ id: 'quickwage.scheduling.options.now.ctas.creation.caption', defaultMessage: 'Withdraw {amount}' }, { amount: `${symbol}${amount}` })
+            ? formatMessage({ id: 'quickwage.scheduling.options.now.ctas.creation.caption', defaultMessage: 'Withdraw {amount}' }, { amount: chipLabel(symbol, amount) })
             : formatMessage({ id: 'quickwage.scheduling.options.now.ctas.creation.unselectedAmount', defaultMessage: 'Choose an amount' })
         }
         onChange={(chosen) => setChosenAmount(chosen ?? 0)}

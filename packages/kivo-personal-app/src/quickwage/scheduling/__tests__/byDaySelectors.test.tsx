@@ -48,7 +48,7 @@ describe('by-day selectors', () => {
   it('shows the first day when none is chosen, and no recommendation caption without a recommended day', () => {
     render(<DaySelection options={[day('MONDAY', false, '$120'), day('FRIDAY')]} onSelect={jest.fn()} />);
     expect(within(screen.getByTestId('recurring-by-day-day')).getByText('Monday')).toBeOnTheScreen();
-    expect(screen.getByTestId('recurring-by-day-day-balance')).toHaveTextContent('$120 available');
+    expect(screen.getByTestId('recurring-by-day-day-balance')).toHaveTextContent('About $120 to withdraw by then');
     expect(screen.queryByTestId('recurring-by-day-recommended-day')).toBeNull();
   });
 

@@ -10,6 +10,7 @@ import type { RegionCode } from '../../../common/localisation/regions';
 import { useMiniAppSwitcherStore } from '../../../common/navigation/useMiniAppSwitcherStore';
 import { useSessionStore } from '../../../common/stores/useSessionStore';
 import { scale } from '../../../common/theme/scale';
+import { useQuickwageDrawdownStore } from '../../core/useQuickwageDrawdownStore';
 import { useQuickwageSchedulingStore } from '../../scheduling/useQuickwageSchedulingStore';
 import type { IncomeStackParamList } from '../incomeRoutes';
 import { QuickwageIntroV2Screen } from '../intro/QuickwageIntroV2Screen';
@@ -124,6 +125,15 @@ describe('the success screen and its tiles', () => {
     fireEvent.press(screen.getByText('Share your feedback'));
     expect(order).toEqual(['Click drawdown survey CTA']);
     expect(routes()).toEqual(['Opener', 'QuickwageSimplifiedFlowDrawdownSuccess', 'QuickwageDrawdownSurvey']);
+  });
+
+  it.each([
+    ['AU', { amount: 0.5, accountName: 'Everyday', accountSubtitle: '062-000 | 1234' }, '$0.50 is on its way to Everyday (062-000 | 1234).'],
+    ['GB', { amount: 1250, accountName: 'Current', accountSubtitle: '20-00-00 | 5678' }, '£1,250.00 is on its way to Current (20-00-00 | 5678).'],
+  ] as const)('names the amount sent and the receiving account (%s)', (voduCountry, lastDrawdown, summary) => {
+    useQuickwageDrawdownStore.setState({ voduCountry, lastDrawdown });
+    renderOver('QuickwageSimplifiedFlowDrawdownSuccess', QuickwageNowSimplifiedFlowDrawdownSuccessScreen, { version: 1 });
+    expect(screen.getByTestId('quickwage-drawdown-success-summary')).toHaveTextContent(summary);
   });
 
   it('on the error menu the scheduling invitation is a row with an arrow and no button', () => {

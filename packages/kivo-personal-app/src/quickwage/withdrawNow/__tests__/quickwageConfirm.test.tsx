@@ -149,7 +149,14 @@ describe('confirming a withdrawal', () => {
       '["getAvailableIncentives"]',
       '["GetEstimatedIncome",{"orgID":"7"}]',
     ]);
-    expect(useQuickwageDrawdownStore.getState()).toMatchObject({ amount: null, bankAccount: null, membership: null, voduCountry: 'AU' });
+    // The draft is gone, but the success screen still names what was sent and where.
+    expect(useQuickwageDrawdownStore.getState()).toMatchObject({
+      amount: null,
+      bankAccount: null,
+      membership: null,
+      voduCountry: 'AU',
+      lastDrawdown: { amount: 12.5, accountName: 'Everyday', accountSubtitle: '062-000 | 1234' },
+    });
   });
 
   it.each([

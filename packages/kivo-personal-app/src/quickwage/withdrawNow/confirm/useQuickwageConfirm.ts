@@ -20,6 +20,7 @@ import { useQuickwageDrawdownStore } from '../../core/useQuickwageDrawdownStore'
 import { useSingleFlight } from '../../core/useSingleFlight';
 import { QuickwageDrawdownErrorCode, drawdownErrorCodeOf } from '../drawdownError/drawdownErrorCode';
 import type { IncomeStackParamList } from '../incomeRoutes';
+import { accountSubtitle } from '../receivingAccount/bankAccountOption';
 import { drawdownAmount } from './drawdownAmount';
 
 export const CONFIRM_SCREEN_MODULE = 'QuickwageConfirmScreen';
@@ -71,7 +72,7 @@ export function useQuickwageConfirm(): { onConfirm: () => Promise<void>; isSubmi
   const onConfirm = useCallback(async () => {
     if (!hostToken?.token || !begin()) return;
     trackUserConfirmedWithdrawNowDrawdown();
-    const { amount, bankAccount, membership, resetStoreButVoduCountry } = useQuickwageDrawdownStore.getState();
+    const { amount, bankAccount, membership, voduCountry, resetStoreButVoduCountry, setLastDrawdown } = useQuickwageDrawdownStore.getState();
     let outcome: { success: true; version: number } | { success: false; errorCode: string };
     try {
       const money = drawdownAmount(amount, isUK);
@@ -90,6 +91,11 @@ export function useQuickwageConfirm(): { onConfirm: () => Promise<void>; isSubmi
       const payload = answer?.quickwage?.drawdown;
       if (payload?.success !== true) throw new Error(payload?.messageCode ?? '');
       markStaleAfterDrawdown();
+      setLastDrawdown({
+        amount: amount ?? 0,
+        accountName: bankAccount?.accountName ?? '',
+        accountSubtitle: bankAccount ? accountSubtitle(bankAccount, voduCountry === 'GB') : '',
+      });
       outcome = { success: true, version: payload.version ?? 1 };
     } catch (error) {
       logException(error, { module: CONFIRM_SCREEN_MODULE });

@@ -69,7 +69,7 @@ describe('payment details', () => {
     await type('amount-input', '150');
     await type('description-input', 'Lunch');
     await leave('amount-input');
-    expect(await screen.findByText('You do not have enough funds.')).toBeOnTheScreen();
+    expect(await screen.findByText(/^You do not have enough funds\. Enter an amount up to \$/)).toBeOnTheScreen();
     expect(isDisabled('next-on-payment-details')).toBe(true);
     await type('amount-input', '1234.5');
     await type('amount-input', '99.5');
@@ -82,11 +82,12 @@ describe('payment details', () => {
     expect(topRoute(ref)).toBe('PaymentType');
   });
 
-  it('counts the description under its field', async () => {
+  it('counts the description under its field, which stops at the 45 characters it allows', async () => {
     renderPayAnyone('PaymentDetails');
     await screen.findByTestId('paymentDetailsPage');
     await type('description-input', 'a'.repeat(12));
     expect(screen.getByText('12/45 characters')).toBeOnTheScreen();
+    expect(screen.getByTestId('description-input')).toHaveProp('maxLength', 45);
   });
 });
 

@@ -11,7 +11,7 @@ import { CurrencyInput } from '../../../quickwage/components/CurrencyInput';
 import { useGetSpendAmount } from '../../dashboard/useGetSpendAmount';
 import { PayAnyonePage } from '../components/PayAnyonePage';
 import type { PayAnyoneNavigation } from '../payAnyoneRoutes';
-import { descriptionHelperMessage, validateAmount, validateDescription, validateReference } from '../paymentRules';
+import { DESCRIPTION_MAX_LENGTH, descriptionHelperMessage, validateAmount, validateDescription, validateReference } from '../paymentRules';
 import { usePayAnyoneStore } from '../usePayAnyoneStore';
 
 type DetailsValues = { amount: string; description: string; reference: string };
@@ -97,6 +97,7 @@ export function PaymentDetailsScreen() {
                 testID="description-input"
                 label="Description"
                 autoComplete="off"
+                maxLength={DESCRIPTION_MAX_LENGTH}
                 {...textInputBinding(field, fieldState)}
                 value={field.value}
                 helperText={descriptionHelperMessage(watch('description'))}

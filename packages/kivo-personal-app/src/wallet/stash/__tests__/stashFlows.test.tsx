@@ -45,17 +45,52 @@ function bodiesOf(operation: string): Record<string, unknown>[] {
 }
 
 describe('the name step', () => {
-  it('takes up to 20 characters as typed and refuses only an exact listed name', async () => {
+  it('takes up to 20 characters, counted as typed, refuses only an exact listed name and keeps it without outer spaces', async () => {
     useStashListStore.getState().setStashNamesList(['Holiday']);
     const { ref } = renderStash('StashName');
-    await typeText('stash-name-input', 'Holiday');
+    expect(screen.getByText('0/20 characters')).toBeOnTheScreen();
+    await typeText('stash-name-input', ' Holiday ');
     await waitFor(() => expect(isDisabled('stash-name-next')).toBe(true));
     expect(screen.getByTestId('stash-name-input').props.maxLength).toBe(20);
     await typeText('stash-name-input', ' holiday  trip 2025 ');
     await waitFor(() => expect(isDisabled('stash-name-next')).toBe(false));
+    expect(screen.getByText('20/20 characters')).toBeOnTheScreen();
     await press('stash-name-next');
     await waitFor(() => expect(topRoute(ref)).toBe('StashGoal'));
-    expect(useCreateStashStore.getState().name).toBe(' holiday  trip 2025 ');
+    expect(useCreateStashStore.getState().name).toBe('holiday  trip 2025');
+  });
+
+  it('refuses a name of spaces only, saying so once the field is left', async () => {
+    renderStash('StashName');
+    await typeText('stash-name-input', '   ');
+    await waitFor(() => expect(isDisabled('stash-name-next')).toBe(true));
+    await act(async () => fireEvent(screen.getByTestId('stash-name-input'), 'blur'));
+    expect(await screen.findByText('Enter a name for your Stash')).toBeOnTheScreen();
+  });
+});
+
+describe('the goal step', () => {
+  it.each([
+    ['0', 'Amount must be $0.01 or more'],
+    ['0.00', 'Amount must be $0.01 or more'],
+    ['1000000.01', 'Enter a goal of $1,000,000.00 or less'],
+  ])('refuses a goal of %s: %s', async (typed, message) => {
+    renderStash('StashGoal');
+    await typeText('stash-goal-input', typed);
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(isDisabled('stash-goal-next')).toBe(true);
+  });
+
+  it.each([
+    ['an empty field, no goal', '', 0],
+    ['a goal of one cent', '0.01', 0.01],
+  ])('takes %s', async (_case, typed, goal) => {
+    const { ref } = renderStash('StashGoal');
+    await typeText('stash-goal-input', typed);
+    await waitFor(() => expect(isDisabled('stash-goal-next')).toBe(false));
+    await press('stash-goal-next');
+    await waitFor(() => expect(topRoute(ref)).toBe('StashImage'));
+    expect(useCreateStashStore.getState().targetAmount).toBe(goal);
   });
 });
 

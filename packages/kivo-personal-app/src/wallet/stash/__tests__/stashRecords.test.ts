@@ -100,8 +100,8 @@ describe('stash transactions', () => {
   it.each([
     [[-12.5], '-$12.50'],
     [[0.3, -0.1, -0.2], '$0.00'],
-    [[1.1, 2.2], '$3.30'],
-    [[1000, 234.5], '$1,234.50'],
+    [[1.1, 2.2], '+$3.30'],
+    [[1000, 234.5], '+$1,234.50'],
   ])('totals %j as %s', (amounts, text) => {
     const section = { title: 'Today', data: amounts.map((amount, index) => ({ id: `${index}`, currencyAmount: { amount }, transferPeerDetails: { name: '' }, dateTimeUTC: '' })) };
     expect(sectionTotalText(stashSectionTotal(section))).toBe(text);
@@ -134,5 +134,8 @@ describe('creating a stash', () => {
     expect(rule('Holiday')).toBe('You already have a Stash with this name. Choose a different name');
     expect(rule('holiday')).toBe(true);
     expect(rule('Car')).toBe(true);
+    // The name is kept trimmed, so it is checked trimmed.
+    expect(rule(' Holiday ')).toBe('You already have a Stash with this name. Choose a different name');
+    expect(rule('   ')).toBe('Enter a name for your Stash');
   });
 });

@@ -9,10 +9,21 @@ import { useCreateStashStore } from './useCreateStashStore';
 
 type NameValues = { stashName: string };
 
-/** Only the exact text counts as taken: other capitals or spaces make another name. */
-export const stashNameRule = (names: readonly string[]) => (value: string) => (names.includes(value) ? DUPLICATE_STASH_NAME_MESSAGE : true);
+export const BLANK_STASH_NAME_MESSAGE = 'Enter a name for your Stash';
 
-/** The first step: a name of at most 20 characters that no listed stash has. */
+/**
+ * A name is kept without its outer spaces, so the trimmed text is what is checked: blank is
+ * refused, and only the exact text of a listed stash counts as taken (other capitals make another name).
+ */
+export const stashNameRule = (names: readonly string[]) => (value: string) => {
+  const name = value.trim();
+  if (name === '') return BLANK_STASH_NAME_MESSAGE;
+  return names.includes(name) ? DUPLICATE_STASH_NAME_MESSAGE : true;
+};
+
+const nameCounter = (value: string | undefined) => `${(value ?? '').length}/${STASH_NAME_MAX_LENGTH} characters`;
+
+/** The first step: a name of 1 to 20 characters, spaces around it dropped, that no listed stash has. */
 export function StashNameScreen() {
   const navigation = useNavigation();
   const stashNamesList = useStashListStore((state) => state.stashNamesList);
@@ -32,8 +43,7 @@ export function StashNameScreen() {
               disabled={!formState.isValid}
               onPress={() =>
                 void handleSubmit(({ stashName }) => {
-                  // Kept as typed: the duplicate check compared the untrimmed text.
-                  setName(stashName);
+                  setName(stashName.trim());
                   navigation.navigate('StashGoal' as never);
                 })()
               }
@@ -49,6 +59,8 @@ export function StashNameScreen() {
                 autoComplete="off"
                 autoCorrect={false}
                 {...textInputBinding(field, fieldState)}
+                // The field stops at the limit: the count says why a further key does nothing.
+                helperText={nameCounter(field.value)}
               />
             )}
           </Field>

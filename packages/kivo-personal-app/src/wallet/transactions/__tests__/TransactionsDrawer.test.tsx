@@ -20,6 +20,7 @@ describe('TransactionsDrawer', () => {
   it.each([
     ['+10.00 and -25.50', [[10, 0], [-25, -50]], '-$15.50'],
     ['+0.30, -0.10 and -0.20', [[0, 30], [0, -10], [0, -20]], '$0.00'],
+    ['+1,000.00 and +234.50', [[1000, 0], [234, 50]], '+$1,234.50'],
   ] as [string, [number, number][], string][])('heads a day of %s with %s', (_case, amounts, total) => {
     drawer({ sections: [section('Today', amounts)] });
     expect(screen.getByText('Account transactions')).toBeTruthy();

@@ -130,6 +130,34 @@ describe('QuickwageNowSection', () => {
     expect(navigate).toHaveBeenCalledWith('IncomeStack', { screen: 'QuickwageNowReceivingAccount' });
   });
 
+  it.each([
+    ['0.5', 'Withdraw $0.50'],
+    ['12.3', 'Withdraw $12.30'],
+    ['20', 'Withdraw $20'],
+  ])('a typed %s confirms as "%s", cents written out as the chips write them', (typed, caption) => {
+    const org = orgBalance(1, 40);
+    useQuickwageDrawdownStore.getState().setMembership(org);
+    renderNow({ orgs: [org], selectedOrg: org });
+    fireEvent.press(screen.getByTestId('custom-chip-Other'));
+    fireEvent.changeText(screen.getByTestId('custom-chip-input'), typed);
+    expect(screen.getByTestId('custom-chip-cta')).toHaveTextContent(caption);
+  });
+
+  it('"Other" takes no more digits than the largest withdrawal has, and stops at its grouped length', () => {
+    const org = orgBalance(1, 40);
+    useQuickwageDrawdownStore.getState().setMembership(org);
+    renderNow({ orgs: [org], selectedOrg: org });
+    fireEvent.press(screen.getByTestId('custom-chip-Other'));
+    const input = screen.getByTestId('custom-chip-input');
+    fireEvent.changeText(input, '9999');
+    fireEvent.changeText(input, '99999999999999');
+    expect(input).toHaveDisplayValue('9999');
+    // 9,999.99 is the longest grouped text of four whole digits.
+    expect(input).toHaveProp('maxLength', 8);
+    fireEvent(input, 'blur');
+    expect(input).toHaveDisplayValue('9,999.00');
+  });
+
   it('a balance of 40 and a typed 45: the maximum’s message and confirm disabled', () => {
     const org = orgBalance(1, 40);
     useQuickwageDrawdownStore.getState().setMembership(org);
