@@ -26,7 +26,7 @@ async function openRosterTab(email) {
 
 /** From the roster tab, the week's published Monday shift and its swap form. */
 async function openSwapForm(page, body) {
-  await body.getByText('Bluegum Roastery - Alexandria').first().click();
+  await body.getByText('Saltbush Depot - Botany').first().click();
   await byTestId(page, 'shift-details').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'cant-work-btn').click();
   await byTestId(page, 'swap-shift-btn').click();
@@ -95,6 +95,6 @@ test('opening the app at the web path of a shift link, while signed in, lands on
   await unlockWithPasscode(page, { skipAdoption: true });
   const details = byTestId(page, 'shift-details');
   await details.waitFor({ state: 'visible', timeout: scaled(30000) });
-  await details.getByText('Bluegum Roastery - Alexandria').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await details.getByText('Saltbush Depot - Botany').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.deepEqual(problems, []);
 });

@@ -29,11 +29,13 @@ afterEach(() => {
 });
 
 describe('the rostering card', () => {
-  it('asks with the device time and its offset intact, and shows the demo shift once it has come', async () => {
+  it("asks with the device time and its offset intact, and shows the demo's shift of today once it has come", async () => {
+    // 06:30 on a Monday in Sydney: the demo member's Monday shift starts at 9.
+    jest.useFakeTimers({ now: new Date('2030-04-28T20:30:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], advanceTimers: true });
     const view = renderShiftCard(<ConnectedRosteringCard />);
     expect(screen.getByTestId('spinner')).toBeTruthy();
     expect(await screen.findByTestId('rosteringCardSelectedUpcomingShift')).toBeTruthy();
-    expect(screen.getByText('Tomorrow')).toBeTruthy();
+    expect(screen.getByText('Today')).toBeTruthy();
     expect(screen.getByText('09:00 AM - 05:30 PM')).toBeTruthy();
     const [sent] = view.sentTo('/api/v1/rostered_shifts/upcoming');
     // The server reads the query as a form does: an unencoded "+" would reach it as a space.
