@@ -5,7 +5,7 @@ import { jordanEllis } from '../fixtures/accounts/jordanEllis';
 import { priyaNair } from '../fixtures/accounts/priyaNair';
 import { meiTanaka } from '../fixtures/accounts/timesheetMembers';
 import type { DemoHrAccount } from '../fixtures/accounts/demoAccountShape';
-import { resetDemoRosterConfirmations } from '../handlers/rosters/rosteringHandlers';
+import { resetDemoOpenShiftClaims, resetDemoRosterConfirmations } from '../handlers/rosters/rosteringHandlers';
 
 // Each organisation has one roster in its own zone: every view of a member reads the same shifts.
 
@@ -39,6 +39,7 @@ beforeEach(() => {
   now = NOW;
   jest.spyOn(Date, 'now').mockImplementation(() => now);
   resetDemoRosterConfirmations();
+  resetDemoOpenShiftClaims();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -105,6 +106,24 @@ describe('the demo rosters of different organisations', () => {
   it("dates a member's shifts from the organisation's own today: Perth's Monday has begun", async () => {
     const [next] = (await upcomingV3(jordanEllis, JORDAN)).data.items;
     expect(next).toMatchObject({ start_time: '2026-03-24T08:00:00Z', location_name: 'Wattle Health Clinic - Subiaco' });
+  });
+
+  it("moves a claimed open shift onto the claimer's roster, off every colleague's open shifts", async () => {
+    type Page = { data: { items: { id: string; start_time: string; vodu_site_name: string }[] } };
+    const [open] = (await get<Page>(alexMorgan, '/api/v2/open_shifts')).data.items;
+    expect(open?.vodu_site_name).toBe('Bluegum Roastery - Alexandria');
+    const claim = await fetch(`${rostering}/api/v2/open_shifts/${open?.id}/bid`, { method: 'PATCH', headers: { 'Session-Token': alexMorgan.sessionToken } });
+    expect(claim.status).toBe(200);
+
+    const day = open?.start_time.slice(0, 10);
+    const own = await get<{ data: { items: { id: string; is_open_shift: boolean; member_id: string }[] } }>(
+      alexMorgan,
+      `/api/v2/members/${ALEX}/rostered_shifts?from_date=${day}&to_date=${day}`,
+    );
+    expect(own.data.items).toContainEqual(expect.objectContaining({ id: open?.id, is_open_shift: false, member_id: ALEX }));
+    expect((await get<Page>(priyaNair, '/api/v2/open_shifts')).data.items.map((shift) => shift.id)).not.toContain(open?.id);
+    // Saltbush's open shifts are its own.
+    expect((await get<Page>(meiTanaka, '/api/v2/open_shifts')).data.items.every((shift) => !shift.vodu_site_name.startsWith('Bluegum'))).toBe(true);
   });
 
   it("refuses another organisation's member", async () => {

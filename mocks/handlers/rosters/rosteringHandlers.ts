@@ -69,9 +69,7 @@ const memberShifts: Resolver = ({ request, params }) => {
   if ((Date.parse(to) - Date.parse(from)) / 86400000 > MAX_RANGE_DAYS) return invalid('The range is too long.');
   const asked = url.searchParams.getAll('statuses[]');
   const statuses = asked.length > 0 ? asked : ['published'];
-  const items = memberShiftsBetween(memberUuid, from, to)
-    .flatMap((shift) => withDecision(memberUuid, shift) ?? [])
-    .filter((shift) => statuses.includes(shift.status));
+  const items = liveShiftsBetween(memberUuid, from, to).filter((shift) => statuses.includes(shift.status));
   return HttpResponse.json({ data: { items, total_pages: 1 } });
 };
 
@@ -103,8 +101,10 @@ const memberShift: Resolver = ({ request, params }) => {
   const memberUuid = String(params.memberUuid);
   if (!hrAccountOf(request)) return unauthorized();
   if (!isOwnMember(request, memberUuid)) return notFound();
-  const found = memberShiftById(memberUuid, String(params.shiftId));
-  const shift = found ? withDecision(memberUuid, found) : undefined;
+  const id = String(params.shiftId);
+  const found = memberShiftById(memberUuid, id);
+  const claim = claimed.get(id);
+  const shift = found ? withDecision(memberUuid, found) : claim?.memberUuid === memberUuid ? claim.shift : undefined;
   return shift ? HttpResponse.json({ data: shift }) : notFound();
 };
 
@@ -124,8 +124,9 @@ const shiftDecision =
     return HttpResponse.json({ data: { id: shift.id } });
   };
 
-// Open shifts the member may claim; a claimed one leaves the list while the demo runs.
-const claimed = new Set<string>();
+// Open shifts the member may claim; a claimed one leaves the list and joins the claimer's roster
+// while the demo runs. By shift id, the claimer's member uuid and the shift as claimed.
+const claimed = new Map<string, { memberUuid: string; shift: DemoMemberShift }>();
 export const resetDemoOpenShiftClaims = () => claimed.clear();
 
 /** The open shifts of the signed-in account's rostered organisation. */
@@ -150,11 +151,23 @@ const openShift: Resolver = ({ request, params }) => {
 
 const openShiftBid: Resolver = ({ request, params }) => {
   const id = String(params.shiftId);
-  if (!openShiftsOf(request).some((shift) => shift.id === id)) return notFound();
+  const open = openShiftsOf(request).find((shift) => shift.id === id);
+  const member = accountMember(request);
+  if (!open || !member) return notFound();
   if (claimed.has(id)) return invalid('This shift has already been claimed');
-  claimed.add(id);
+  const shift: DemoMemberShift = {
+    ...open,
+    is_open_shift: false,
+    member_id: member.memberUuid,
+    permissions: { acceptable: false, declinable: false, swappable: true },
+  };
+  claimed.set(id, { memberUuid: member.memberUuid, shift });
   return HttpResponse.json({ data: { id } });
 };
+
+/** The open shifts the member claimed that start on the days `from` to `to`. */
+const claimedBetween = (memberUuid: string, from: string, to: string) =>
+  [...claimed.values()].filter((claim) => claim.memberUuid === memberUuid && claim.shift.start_time.slice(0, 10) >= from && claim.shift.start_time.slice(0, 10) <= to).map((claim) => claim.shift);
 
 const DAY_MS = 86400000;
 const plusDays = (day: string, days: number) => new Date(Date.parse(`${day}T00:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);
@@ -163,7 +176,9 @@ const UPCOMING_DAYS = 28;
 
 /** The member's shifts as they stand while the demo runs: a declined one is gone, an accepted one published. */
 const liveShiftsBetween = (memberUuid: string, from: string, to: string) =>
-  memberShiftsBetween(memberUuid, from, to).flatMap((shift) => withDecision(memberUuid, shift) ?? []);
+  [...memberShiftsBetween(memberUuid, from, to).flatMap((shift) => withDecision(memberUuid, shift) ?? []), ...claimedBetween(memberUuid, from, to)].sort((a, b) =>
+    a.start_time.localeCompare(b.start_time),
+  );
 
 /**
  * The member's next shifts on their organisation's clock: one under way comes first, so the
