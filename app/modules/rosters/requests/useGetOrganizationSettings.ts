@@ -1,6 +1,4 @@
-import { QueryClientContext } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
-import { useContext } from 'react';
 import { useSelector } from 'react-redux';
 
 import { isKnownTimeZone } from '@app/core/formatting/zonedClock';
@@ -37,10 +35,10 @@ export function useGetOrganizationSettings() {
 
 /**
  * The organisation's time zone from its rostering settings, once they have come; undefined before
- * or when it names none the platform knows. Reads the nearest query cache, else the app's.
+ * or when it names none the platform knows. It reads the app's query cache itself, so that the
+ * home cards can ask for it wherever they are drawn.
  */
 export function useOrganisationTimeZone(): string | undefined {
-  const client = useContext(QueryClientContext) ?? queryClient;
   // Keyed by the organisation, so that a switch never keeps the last one's zone.
   const organisationId = useSelector(currentOrgIDSelector);
   const query = useApiQuery<undefined, OrganisationSettingsAnswer>(
@@ -52,7 +50,7 @@ export function useOrganisationTimeZone(): string | undefined {
       staleTime: SETTINGS_STALE_MS,
       decode: decodeOrganisationSettings,
     },
-    client,
+    queryClient,
   );
   const zone = (query.data as AxiosResponse<OrganisationSettingsAnswer> | undefined)?.data.data.time_zone;
   return isKnownTimeZone(zone) ? zone : undefined;
