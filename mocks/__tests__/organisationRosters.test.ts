@@ -103,9 +103,12 @@ describe('the demo rosters of different organisations', () => {
     expect((await get<{ data: { time_zone: string } }>(account, '/api/v2/organisation')).data.time_zone).toBe(zone);
   });
 
-  it("dates a member's shifts from the organisation's own today: Perth's Monday has begun", async () => {
+  it("reads a member's shifts against the organisation's own clock: at 14:30 in Perth Tuesday's shift is under way", async () => {
+    // 06:30 UTC on Tuesday 24 March: 14:30 in Perth, 17:30 in Sydney, when an 08:00-16:00 shift would be over.
+    now = Date.parse('2026-03-24T06:30:00Z');
     const [next] = (await upcomingV3(jordanEllis, JORDAN)).data.items;
     expect(next).toMatchObject({ start_time: '2026-03-24T08:00:00Z', location_name: 'Wattle Health Clinic - Subiaco' });
+    expect((await clockInShift(jordanEllis, JORDAN)).data).toMatchObject({ start_time: '2026-03-24T08:00:00Z' });
   });
 
   it("moves a claimed open shift onto the claimer's roster, off every colleague's open shifts", async () => {
