@@ -1,6 +1,6 @@
 import { Box, Typography } from '@orvane/nimbo-design';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { formmatByHmmaWithoutTimeZone } from '@app/core/formatting/dateDisplay';
 import { formatDate } from '@app/core/localisation/namedFormats';
@@ -85,7 +85,8 @@ export function RosteredShiftListItem(props: RosteredShiftListItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[titleOf(startTime), hours(startTime, endTime), locationName].filter(Boolean).join(', ')}
+      // The web names the row from the text it shows; iOS and Android read the label.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : [titleOf(startTime), hours(startTime, endTime), locationName].filter(Boolean).join(', ')}
       onPress={onPress}
       testID="rostered-shift-open"
     >
