@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4810';
 process.env.E2E_WEB_PORT ||= '4811';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-clocking-foundation';
-const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 const { signInToVoduPillar } = await import('./steps.mjs');
 
