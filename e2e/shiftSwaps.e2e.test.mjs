@@ -95,6 +95,6 @@ test('opening the app at the web path of a shift link, while signed in, lands on
   await unlockWithPasscode(page, { skipAdoption: true });
   const details = byTestId(page, 'shift-details');
   await details.waitFor({ state: 'visible', timeout: scaled(30000) });
-  await details.getByText('Saltbush Depot - Botany').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await details.getByText('Bluegum Roastery - Alexandria').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.deepEqual(problems, []);
 });
