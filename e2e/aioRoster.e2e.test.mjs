@@ -33,7 +33,7 @@ test('a demo employee sees this week of the roster, steps a week on and back, an
   const title = byTestId(page, 'rostering-period-title');
   await title.waitFor({ state: 'visible', timeout: scaled(30000) });
   // Every demo week holds a published shift and two awaiting confirmation.
-  await body.getByText('Bluegum Roastery - Alexandria').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await body.getByText('Saltbush Depot - Botany').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await body.getByText('Awaiting confirmation', { exact: true }).count(), 2);
   const thisWeek = await title.innerText();
   await checkAccessibility(page, 'the roster tab');
@@ -41,7 +41,7 @@ test('a demo employee sees this week of the roster, steps a week on and back, an
 
   await byTestId(page, 'rostering-next-period').click();
   await waitForTitle(title, thisWeek, { differ: true });
-  await body.getByText('Bluegum Roastery - Alexandria').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await body.getByText('Saltbush Depot - Botany').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'rostering-previous-period').click();
   await waitForTitle(title, thisWeek);
 
@@ -53,7 +53,7 @@ test('a demo employee sees this week of the roster, steps a week on and back, an
   await byTestId(page, 'decline-btn').click();
   await byTestId(page, 'awaiting-confirmation-toolbar').waitFor({ state: 'detached', timeout: scaled(30000) });
   assert.equal(await body.getByText('Awaiting confirmation', { exact: true }).count(), 0);
-  await body.getByText('Bluegum Roastery - Alexandria').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await body.getByText('Saltbush Depot - Botany').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.screenshot({ path: 'dist/e2e-aio-roster-declined.png' });
   assert.deepEqual(problems, []);
 });

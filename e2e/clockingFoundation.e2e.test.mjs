@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4810';
 process.env.E2E_WEB_PORT ||= '4811';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-clocking-foundation';
-const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 const { signInToVoduPillar } = await import('./steps.mjs');
 
@@ -13,13 +13,16 @@ const { signInToVoduPillar } = await import('./steps.mjs');
 const EMAIL = 'alex.morgan@orvane-demo.test';
 const app = browserAppForThisFile();
 
-test('the demo HR member, with no shift starting soon, finds the clocking panel in the no-shift card of the Work home', async () => {
+test('the demo HR member finds the clocking panel on the Work home: in the no-shift card unless a shift of the roster starts soon', async () => {
   const { page, problems } = await app.open();
   await signInToVoduPillar(page, EMAIL);
 
-  const card = byTestId(page, 'empty-shift-widget');
+  // The demo roster follows the real clock: during and just before the member's shift the panel has a card of its own.
+  const card = page.locator('[data-testid="empty-shift-widget"], [data-testid="clocking-card"]').first();
   await card.waitFor({ state: 'visible', timeout: scaled(30000) });
-  await card.getByText('No shift starting soon', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
+  if ((await card.getAttribute('data-testid')) === 'empty-shift-widget') {
+    await card.getByText('No shift starting soon', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
+  }
   const panel = card.locator('[data-testid="clocking-main-screen"]');
   await panel.waitFor({ state: 'visible', timeout: scaled(20000) });
   // The demo clock starts clocked out.

@@ -46,7 +46,7 @@ test('a demo HR member sends a leave request with an attachment and sees the suc
   // The demo's per-day hours, the colleagues away and the remaining leave.
   await byTestId(page, 'collapsible-section').click();
   await byTestId(page, 'leaveHourItem0').waitFor({ state: 'visible', timeout: scaled(20000) });
-  await byTestId(page, 'leave-clashes').getByText('Noah Kim').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'leave-clashes').getByText('Alex Morgan').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.locator('[data-testid="remainingLeaveFieldUplift"], [data-testid="remainingLeaveField"], [data-testid="leaveProjections"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
 
   await byTestId(page, 'add-attachment-btn').click();

@@ -40,7 +40,7 @@ test('a UK member reads, edits and deletes their own leave requests from the Lea
   await detail.getByText('Annual Leave', { exact: true }).first().waitFor({ state: 'visible' });
   assert.equal(await visible(page, 'leave-request-status').innerText(), 'Approved');
   await visible(page, 'return-to-work-status-section').waitFor({ state: 'visible', timeout: scaled(20000) });
-  await visible(page, 'leave-clashes').getByText('Noah Kim').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await visible(page, 'leave-clashes').getByText('Alex Morgan').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await visible(page, 'leave-request-toolbar').locator('[role="button"]').count(), 0);
   await page.screenshot({ path: 'dist/e2e-leave-detail-approved.png' });
   await back(page);

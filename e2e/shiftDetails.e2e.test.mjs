@@ -36,7 +36,7 @@ test('a demo employee opens a shift from My shifts, sees its sessions and declin
   await byTestId(page, 'reason-input').fill('Away at a family wedding');
   await byTestId(page, 'decline-btn').click();
   await details.waitFor({ state: 'detached', timeout: scaled(30000) });
-  await body.getByText('Bluegum Roastery - Alexandria').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await body.getByText('Saltbush Depot - Botany').waitFor({ state: 'visible', timeout: scaled(20000) });
   await body.getByText('Roastery floor').waitFor({ state: 'detached', timeout: scaled(20000) });
   assert.equal(await body.getByText('Awaiting confirmation', { exact: true }).count(), 1);
   await page.screenshot({ path: 'dist/e2e-shift-details-declined.png' });

@@ -26,7 +26,7 @@ async function openRosterTab(email) {
 
 /** From the roster tab, the week's published Monday shift and its swap form. */
 async function openSwapForm(page, body) {
-  await body.getByText('Bluegum Roastery - Alexandria').first().click();
+  await body.getByText('Saltbush Depot - Botany').first().click();
   await byTestId(page, 'shift-details').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'cant-work-btn').click();
   await byTestId(page, 'swap-shift-btn').click();

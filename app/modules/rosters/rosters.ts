@@ -24,4 +24,5 @@ export const rostersHomeTabs = {
 export { rosterHomeShortcuts } from './homeSlots/rosterShortcuts';
 export { rosterDashboardCards } from './homeSlots/rosterHomeSlots';
 export { useAioUpcomingShifts } from './homeSlots/useAioUpcomingShifts';
+export { useOrganisationTimeZone } from './requests/useGetOrganizationSettings';
 export type { AioShift } from './homeSlots/upcomingShiftRequests';

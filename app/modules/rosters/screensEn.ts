@@ -44,6 +44,7 @@ export const en: Readonly<Record<string, string>> = {
   'aio_roster.shift_details.swap_my_shift': 'Swap my shift',
   'aio_roster.shift_details.claim_this_shift': 'Claim this shift',
   'aio_roster.shift_details.are_you_sure': 'Are you sure you want to claim this shift?',
+  'aio_roster.shift_details.claimed': 'Shift claimed: it is on your roster now',
   'aio_roster.shift_swap.error': 'Something went wrong, please try again',
   'aio_roster.open_shifts': 'Open shifts',
   'aio_roster.failed_to_load_open_shifts': 'Open shifts could not be loaded',

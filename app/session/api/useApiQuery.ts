@@ -1,4 +1,4 @@
-import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
+import { useQuery, type QueryClient, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
 import type { ApiRequestConfig } from './apiClientTypes';
@@ -13,20 +13,23 @@ export type UseApiQueryArgs<Params, Data> = Omit<UseQueryOptions<AxiosResponse<D
   decode?: (data: unknown) => Data;
 };
 
-/** A query sent through the kind's client; cancelling the query aborts its request. */
-export function useApiQuery<Params, Data = unknown>({
-  generateRequestConfig,
-  requestParams,
-  apiClientType,
-  decode,
-  ...options
-}: UseApiQueryArgs<Params, Data>) {
+/**
+ * A query sent through the kind's client; cancelling the query aborts its request. `client` is
+ * the query cache to use in place of the nearest provider's.
+ */
+export function useApiQuery<Params, Data = unknown>(
+  { generateRequestConfig, requestParams, apiClientType, decode, ...options }: UseApiQueryArgs<Params, Data>,
+  client?: QueryClient,
+) {
   const store = useApiStore(apiClientType);
-  return useQuery({
-    ...options,
-    queryFn: async ({ signal }) => {
-      const response = await createApiClient({ type: apiClientType, store }).request<Data>({ ...generateRequestConfig(requestParams), signal });
-      return decode ? { ...response, data: decode(response.data) } : response;
+  return useQuery(
+    {
+      ...options,
+      queryFn: async ({ signal }) => {
+        const response = await createApiClient({ type: apiClientType, store }).request<Data>({ ...generateRequestConfig(requestParams), signal });
+        return decode ? { ...response, data: decode(response.data) } : response;
+      },
     },
-  });
+    client,
+  );
 }

@@ -116,8 +116,7 @@ export const clockingHandlers = [
     if (!next) return HttpResponse.json({ error: { errors: [{ message: `You cannot ${action.replace('_', ' ')} now` }] } }, { status: 422 });
     return HttpResponse.json({ data: { ...next, warnings: [] } });
   }),
-  // No rostered shift is offered to clock in or out against in the demo.
-  http.get(`${rostering}/api/v2/members/:memberUuid/rostered_shifts/clock_in_shift`, ({ request }) => (hrAccountOf(request) ? HttpResponse.json({ data: null }) : unauthorized())),
+  // The shift to clock in to comes from the member's roster (mocks/handlers/rosters); none is offered to clock out against.
   http.get(`${rostering}/api/v2/members/:memberUuid/rostered_shifts/clock_out_shift`, ({ request }) => (hrAccountOf(request) ? HttpResponse.json({ data: null }) : unauthorized())),
   http.get(`${crewbase}/api/v2/ess/:employeeId/location`, ({ request }) =>
     isPayrollSignedIn(request) ? HttpResponse.json(demoClockingLocations) : unauthorized(),

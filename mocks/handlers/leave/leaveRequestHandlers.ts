@@ -8,7 +8,6 @@ import {
   demoHolidays,
   DEMO_LEAVE_DOCUMENT,
   DEMO_LEAVE_DOCUMENT_NAME,
-  demoLeaveClashes,
   demoLeaveCategories,
   demoLeaveRequestUuid,
   DEMO_REFUSED_LEAVE_COMMENT,
@@ -16,6 +15,7 @@ import {
   demoUkStatutoryCategories,
   HOURS_A_DAY,
 } from '../../fixtures/leave/leaveRequests';
+import { demoLeaveClashes } from '../../fixtures/leave/leaveClashes';
 import { keepCreatedLeaveRequest, keepEditedLeaveRequest, ownLeaveRequests, removeLeaveRequest, withServerTotals } from '../../fixtures/leave/ownLeaveRequests';
 
 const hr = demoUrl('hr');
@@ -178,7 +178,8 @@ export const leaveRequestHandlers = [
     const end = search.get('end_date') ?? '';
     if (!start || !end) return refused('Choose the dates of your leave.');
     const per = Math.max(1, Number(search.get('item_per_page')) || 10);
-    return HttpResponse.json({ data: { items: demoLeaveClashes(search.get('filter_type') ?? 'team', start, end).slice(0, per) } });
+    const items = demoLeaveClashes(String(params.organisationId), own.membership.memberId, search.get('filter_type') ?? 'team', start, end);
+    return HttpResponse.json({ data: { items: items.slice(0, per) } });
   }),
   http.post(`${member}/leave_requests/uploads`, async ({ request, params }) => {
     const own = ownMember(request, params);

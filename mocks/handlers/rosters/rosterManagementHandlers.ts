@@ -5,12 +5,14 @@ import { demoUrls } from '../../demoUrls';
 import type { DemoHrAccount } from '../../fixtures/accounts/demoAccountShape';
 import { demoRosteringPermissionsOf } from '../../fixtures/rosters/rosteredShifts';
 import {
+  MANAGEMENT_ORGANISATION_ID,
   addManagementShift,
   managementShiftById,
   managementShifts,
   type DemoManagementShift,
 } from '../../fixtures/rosters/rosterManagementShifts';
 import { demoVoduSites, VODU_SITES_ORGANISATION_ID } from '../../fixtures/rosters/voduSites';
+import { organisationRosterShifts } from './rosteringHandlers';
 
 const [hr, rostering] = demoUrls('hr', 'rostering');
 
@@ -74,7 +76,9 @@ const rosteredShifts = asManager(({ request }, _account, organisationId) => {
   const sites = url.searchParams.getAll('vodu_site_ids[]');
   const statuses = url.searchParams.getAll('statuses[]');
   const members = url.searchParams.getAll('member_ids[]');
-  const all = managementShifts().filter(
+  // Saltbush's roster is the one the shift form and copying change; any other organisation's is its members' roster.
+  const source = organisationId === String(MANAGEMENT_ORGANISATION_ID) ? managementShifts() : organisationRosterShifts(organisationId, from, to);
+  const all = source.filter(
     (shift) =>
       String(shift.organisation_id) === organisationId &&
       startDay(shift) >= from &&

@@ -2,17 +2,18 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { hrAccountOf, unauthorized } from '../../demoAccounts';
 import { demoUrls } from '../../demoUrls';
-import { demoToday } from '../../fixtures/platform/demoClock';
 import {
-  aioUpcomingShiftsV3Answer,
-  aioUpcomingShiftV2Answer,
+  demoOpenShifts,
   demoRosteringPermissionsOf,
-  demoRosteringSettings,
+  demoRosteringSettingsOf,
   memberShiftById,
   memberShiftsBetween,
-  demoOpenShifts,
-  upcomingShiftAnswer,
-  weeklyRosterAnswer,
+  organisationMembers,
+  organisationOfMember,
+  rosteredMembershipOf,
+  rosterNowOf,
+  rosterWorkTypeOf,
+  wallClockOf,
   writtenDay,
   type DemoMemberShift,
 } from '../../fixtures/rosters/rosteredShifts';
@@ -30,17 +31,6 @@ const signedIn =
   (answer: Resolver): Resolver =>
   (info) =>
     hrAccountOf(info.request) ? answer(info) : unauthorized();
-
-/** The member the path names must be one of the signed-in account's. */
-const ownMember =
-  (answer: (today: string) => object): Resolver =>
-  ({ request, params }) => {
-    const account = hrAccountOf(request);
-    if (!account) return unauthorized();
-    const own = Object.values(account.memberships).some(({ member }) => member.uuid === params.memberUuid);
-    // The device's day, as its clock is written in the call.
-    return own ? HttpResponse.json(answer(writtenDay(query(request, 'current_time'), demoToday()))) : notFound();
-  };
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const MAX_RANGE_DAYS = 62;
@@ -79,9 +69,7 @@ const memberShifts: Resolver = ({ request, params }) => {
   if ((Date.parse(to) - Date.parse(from)) / 86400000 > MAX_RANGE_DAYS) return invalid('The range is too long.');
   const asked = url.searchParams.getAll('statuses[]');
   const statuses = asked.length > 0 ? asked : ['published'];
-  const items = memberShiftsBetween(memberUuid, from, to)
-    .flatMap((shift) => withDecision(memberUuid, shift) ?? [])
-    .filter((shift) => statuses.includes(shift.status));
+  const items = liveShiftsBetween(memberUuid, from, to).filter((shift) => statuses.includes(shift.status));
   return HttpResponse.json({ data: { items, total_pages: 1 } });
 };
 
@@ -113,8 +101,10 @@ const memberShift: Resolver = ({ request, params }) => {
   const memberUuid = String(params.memberUuid);
   if (!hrAccountOf(request)) return unauthorized();
   if (!isOwnMember(request, memberUuid)) return notFound();
-  const found = memberShiftById(memberUuid, String(params.shiftId));
-  const shift = found ? withDecision(memberUuid, found) : undefined;
+  const id = String(params.shiftId);
+  const found = memberShiftById(memberUuid, id);
+  const claim = claimed.get(id);
+  const shift = found ? withDecision(memberUuid, found) : claim?.memberUuid === memberUuid ? claim.shift : undefined;
   return shift ? HttpResponse.json({ data: shift }) : notFound();
 };
 
@@ -134,41 +124,181 @@ const shiftDecision =
     return HttpResponse.json({ data: { id: shift.id } });
   };
 
-// Open shifts the member may claim; a claimed one leaves the list while the demo runs.
-const claimed = new Set<string>();
+// Open shifts the member may claim; a claimed one leaves the list and joins the claimer's roster
+// while the demo runs. By shift id, the claimer's member uuid and the shift as claimed.
+const claimed = new Map<string, { memberUuid: string; shift: DemoMemberShift }>();
 export const resetDemoOpenShiftClaims = () => claimed.clear();
+
+/** The open shifts of the signed-in account's rostered organisation. */
+const openShiftsOf = (request: Request) => {
+  const account = hrAccountOf(request);
+  return account ? demoOpenShifts(rosteredMembershipOf(account)?.organisationId) : [];
+};
 
 const openShiftList: Resolver = ({ request }) => {
   const page = Number(query(request, 'page') ?? '1');
   const perPage = Number(query(request, 'per_page') ?? '20');
   if (!Number.isInteger(page) || page < 1 || !Number.isInteger(perPage) || perPage < 1 || perPage > 100) return invalid('Invalid page');
-  const all = demoOpenShifts(demoToday()).filter((shift) => !claimed.has(shift.id));
+  const all = openShiftsOf(request).filter((shift) => !claimed.has(shift.id));
   const items = all.slice((page - 1) * perPage, page * perPage);
   return HttpResponse.json({ data: { items, total_pages: Math.max(1, Math.ceil(all.length / perPage)) } });
 };
 
-const openShift: Resolver = ({ params }) => {
-  const shift = demoOpenShifts(demoToday()).find((entry) => entry.id === params.shiftId && !claimed.has(entry.id));
+const openShift: Resolver = ({ request, params }) => {
+  const shift = openShiftsOf(request).find((entry) => entry.id === params.shiftId && !claimed.has(entry.id));
   return shift ? HttpResponse.json({ data: shift }) : notFound();
 };
 
-const openShiftBid: Resolver = ({ params }) => {
+const openShiftBid: Resolver = ({ request, params }) => {
   const id = String(params.shiftId);
-  if (!demoOpenShifts(demoToday()).some((shift) => shift.id === id)) return notFound();
+  const open = openShiftsOf(request).find((shift) => shift.id === id);
+  const member = accountMember(request);
+  if (!open || !member) return notFound();
   if (claimed.has(id)) return invalid('This shift has already been claimed');
-  claimed.add(id);
+  const shift: DemoMemberShift = {
+    ...open,
+    is_open_shift: false,
+    member_id: member.memberUuid,
+    permissions: { acceptable: false, declinable: false, swappable: true },
+  };
+  claimed.set(id, { memberUuid: member.memberUuid, shift });
   return HttpResponse.json({ data: { id } });
 };
 
-// The dashboards' week: the shifts of the week holding today.
-const thisWeeksShifts = () => weeklyRosterAnswer(demoToday()).data.weeks[1]?.shifts ?? [];
-const rosteringDashboard: Resolver = () => HttpResponse.json({ data: { shifts: thisWeeksShifts() } });
-const qnRosteringDashboard: Resolver = () => {
-  const items = thisWeeksShifts();
-  return HttpResponse.json({ data: { items, total_items: items.length } });
+/** The open shifts the member claimed that start on the days `from` to `to`. */
+const claimedBetween = (memberUuid: string, from: string, to: string) =>
+  [...claimed.values()].filter((claim) => claim.memberUuid === memberUuid && claim.shift.start_time.slice(0, 10) >= from && claim.shift.start_time.slice(0, 10) <= to).map((claim) => claim.shift);
+
+const DAY_MS = 86400000;
+const plusDays = (day: string, days: number) => new Date(Date.parse(`${day}T00:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);
+const mondayOf = (day: string) => plusDays(day, -((new Date(`${day}T00:00:00Z`).getUTCDay() + 6) % 7));
+const UPCOMING_DAYS = 28;
+
+/** The member's shifts as they stand while the demo runs: a declined one is gone, an accepted one published. */
+const liveShiftsBetween = (memberUuid: string, from: string, to: string) =>
+  [...memberShiftsBetween(memberUuid, from, to).flatMap((shift) => withDecision(memberUuid, shift) ?? []), ...claimedBetween(memberUuid, from, to)].sort((a, b) =>
+    a.start_time.localeCompare(b.start_time),
+  );
+
+/**
+ * The member's next shifts on their organisation's clock: one under way comes first, so the
+ * dashboard, the clocking panel and the roster name the same shift.
+ */
+export function upcomingMemberShifts(memberUuid: string): DemoMemberShift[] {
+  const now = rosterNowOf(organisationOfMember(memberUuid));
+  const today = now.slice(0, 10);
+  return liveShiftsBetween(memberUuid, plusDays(today, -1), plusDays(today, UPCOMING_DAYS)).filter((shift) => wallClockOf(shift.end_time) > now);
+}
+
+/** The shift the member may clock in to now: under way, or starting within the hour. */
+export function clockInShiftOf(memberUuid: string): DemoMemberShift | undefined {
+  const now = rosterNowOf(organisationOfMember(memberUuid));
+  const soon = new Date(Date.parse(`${now}Z`) + 60 * 60000).toISOString().slice(0, 19);
+  return upcomingMemberShifts(memberUuid).find((shift) => wallClockOf(shift.start_time) <= soon);
+}
+
+const plainShift = (shift: DemoMemberShift) => ({ id: shift.id, start_time: shift.start_time, end_time: shift.end_time, location_name: shift.location_name });
+
+/**
+ * The organisation's shifts starting on the days `from` to `to`, as the management view lists
+ * them: every member's, from the same roster the members see.
+ */
+export function organisationRosterShifts(organisationId: string, from: string, to: string) {
+  return organisationMembers(organisationId)
+    .flatMap((member) =>
+      liveShiftsBetween(member.memberUuid, from, to).map((shift) => ({
+        ...shift,
+        organisation_id: Number(organisationId),
+        vodu_location_id: null,
+        vodu_site_id: 0,
+        vodu_site_uuid: '',
+        hr_position_id: 0,
+        hr_position_title_name: rosterWorkTypeOf(organisationId),
+        employee_id: Number(member.memberId),
+        employee_name: member.name,
+        role: 'employee',
+        read_only: false,
+        locked_at: null,
+      })),
+    )
+    .sort((a, b) => a.start_time.localeCompare(b.start_time) || a.id.localeCompare(b.id));
+}
+
+/** The member the path names, when it is one of the signed-in account's; else the answer refusing the call. */
+const pathMember = (request: Request, params: Params): string | Response => {
+  if (!hrAccountOf(request)) return unauthorized();
+  const memberUuid = String(params.memberUuid);
+  return isOwnMember(request, memberUuid) ? memberUuid : notFound();
 };
 
-const weeklyRoster: Resolver = ({ request }) => HttpResponse.json(weeklyRosterAnswer(writtenDay(query(request, 'date'), demoToday())));
+const aioUpcoming =
+  (version: 'v2' | 'v3'): Resolver =>
+  ({ request, params }) => {
+    const memberUuid = pathMember(request, params);
+    if (memberUuid instanceof Response) return memberUuid;
+    const shifts = upcomingMemberShifts(memberUuid).map(plainShift);
+    if (version === 'v2') return HttpResponse.json({ data: shifts[0] ?? null });
+    const items = shifts.slice(0, 3);
+    return HttpResponse.json({ data: { items, total_items: items.length } });
+  };
+
+const clockInShift: Resolver = ({ request, params }) => {
+  const memberUuid = pathMember(request, params);
+  if (memberUuid instanceof Response) return memberUuid;
+  const shift = clockInShiftOf(memberUuid);
+  return HttpResponse.json({ data: shift ? { ...shift, uuid: shift.id } : null });
+};
+
+/** The signed-in account's rostered member, for the calls that name none. */
+const accountMember = (request: Request) => {
+  const account = hrAccountOf(request);
+  return account ? rosteredMembershipOf(account) : undefined;
+};
+
+const upcomingShift: Resolver = ({ request }) => {
+  const member = accountMember(request);
+  const next = member ? upcomingMemberShifts(member.memberUuid)[0] : undefined;
+  return HttpResponse.json({ data: { upcoming_shift: next ? { start_time: next.start_time, end_time: next.end_time, location_name: next.location_name } : null } });
+};
+
+/** A shift as the weekly roster writes it: a number id, its work type and location. */
+const weeklyShift = (organisationId: string) => (shift: DemoMemberShift) => ({
+  id: Number(`${shift.start_time.slice(0, 10).replace(/-/g, '')}${shift.id.slice(-1)}`),
+  start_time: shift.start_time,
+  end_time: shift.end_time,
+  breaks: shift.breaks.map(({ start_time, end_time }) => ({ start_time, end_time })),
+  worktype_name: rosterWorkTypeOf(organisationId),
+  location_name: shift.location_name,
+});
+
+/** The member's weeks (Monday to Sunday): the one holding `day`, the one before and the one after. */
+function weeksAround(memberUuid: string, organisationId: string, day: string) {
+  const monday = mondayOf(day);
+  return [-7, 0, 7].map((offset) => {
+    const start = plusDays(monday, offset);
+    const end = plusDays(start, 6);
+    return { start_week: start, end_week: end, shifts: liveShiftsBetween(memberUuid, start, end).map(weeklyShift(organisationId)) };
+  });
+}
+
+const weeklyRoster: Resolver = ({ request }) => {
+  const member = accountMember(request);
+  const today = rosterNowOf(member?.organisationId).slice(0, 10);
+  const weeks = member ? weeksAround(member.memberUuid, member.organisationId, writtenDay(query(request, 'date'), today)) : [];
+  return HttpResponse.json({ data: { weeks } });
+};
+
+// The dashboards' week: the member's shifts of the week holding their organisation's today.
+const thisWeeksShifts = (request: Request) => {
+  const member = accountMember(request);
+  if (!member) return [];
+  return weeksAround(member.memberUuid, member.organisationId, rosterNowOf(member.organisationId).slice(0, 10))[1]?.shifts ?? [];
+};
+const rosteringDashboard: Resolver = ({ request }) => HttpResponse.json({ data: { shifts: thisWeeksShifts(request) } });
+const qnRosteringDashboard: Resolver = ({ request }) => {
+  const items = thisWeeksShifts(request);
+  return HttpResponse.json({ data: { items, total_items: items.length } });
+};
 
 /**
  * The member's upcoming shifts on the rostering service and the all-in-one roster, the weekly
@@ -177,16 +307,17 @@ const weeklyRoster: Resolver = ({ request }) => HttpResponse.json(weeklyRosterAn
  */
 export const rosteringHandlers: RequestHandler[] = [
   http.get(`${rostering}/api/v2/permissions`, signedIn(({ request }) => HttpResponse.json(demoRosteringPermissionsOf(hrAccountOf(request)?.userId)))),
-  http.get(`${rostering}/api/v2/organisation`, signedIn(() => HttpResponse.json(demoRosteringSettings))),
+  http.get(
+    `${rostering}/api/v2/organisation`,
+    signedIn(({ request }) => HttpResponse.json(demoRosteringSettingsOf(accountMember(request)?.organisationId))),
+  ),
   http.get(`${rostering}/api/v2/members/:memberUuid/rostered_shifts`, memberShifts),
   http.patch(`${rostering}/api/v2/members/:memberUuid/rostered_shifts/bulk_accept`, bulkDecision('accept')),
   http.patch(`${rostering}/api/v2/members/:memberUuid/rostered_shifts/bulk_decline`, bulkDecision('decline')),
-  http.get(
-    `${rostering}/api/v1/rostered_shifts/upcoming`,
-    signedIn(({ request }) => HttpResponse.json(upcomingShiftAnswer(writtenDay(query(request, 'current_time'), demoToday())))),
-  ),
-  http.get(`${rostering}/api/v2/members/:memberUuid/rostered_shifts/upcoming`, ownMember(aioUpcomingShiftV2Answer)),
-  http.get(`${rostering}/api/v3/members/:memberUuid/rostered_shifts/upcoming`, ownMember(aioUpcomingShiftsV3Answer)),
+  http.get(`${rostering}/api/v1/rostered_shifts/upcoming`, signedIn(upcomingShift)),
+  http.get(`${rostering}/api/v2/members/:memberUuid/rostered_shifts/upcoming`, aioUpcoming('v2')),
+  http.get(`${rostering}/api/v3/members/:memberUuid/rostered_shifts/upcoming`, aioUpcoming('v3')),
+  http.get(`${rostering}/api/v2/members/:memberUuid/rostered_shifts/clock_in_shift`, clockInShift),
   http.get(`${rostering}/api/v2/members/:memberUuid/rostered_shifts/:shiftId`, memberShift),
   http.patch(`${rostering}/api/v2/members/:memberUuid/rostered_shifts/:shiftId/accept`, shiftDecision('accept')),
   http.patch(`${rostering}/api/v2/members/:memberUuid/rostered_shifts/:shiftId/decline`, shiftDecision('decline')),

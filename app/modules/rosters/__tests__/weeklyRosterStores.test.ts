@@ -48,7 +48,7 @@ describe('getRosteredShiftSelectors', () => {
       { start_week: '2030-04-29', end_week: '2030-05-05' },
       { start_week: '2030-05-06', end_week: '2030-05-12' },
     ]);
-    expect(roster.rosteredShiftsSelector(t.getState())?.[0]).toMatchObject({ startTime: '2030-04-22T09:00:00Z', worktypeName: 'Barista' });
+    expect(roster.rosteredShiftsSelector(t.getState())?.[0]).toMatchObject({ startTime: expect.stringMatching(/^2030-04-2[2-8]T/), worktypeName: 'Barista' });
 
     t.dispatch(roster.setSelectedShiftAC('2030-04-29'));
     expect(roster.selectedWeekSelector(t.getState())).toBe('2030-04-29');

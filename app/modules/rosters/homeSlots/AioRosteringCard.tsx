@@ -5,6 +5,7 @@ import { dataReadyHandler } from '@app/session/namedCalls/dataReadyHandler';
 import { AIO_ROSTERS_TAB } from '@app/navigation/routes/tabKeys';
 import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 
+import { useOrganisationTimeZone } from '../requests/useGetOrganizationSettings';
 import { isAdvancedRosteringShift } from '../shifts/isAdvancedRosteringShift';
 import { ShiftCardHeader } from './ShiftCardHeader';
 import { ShiftCardSkeleton } from './ShiftCardSkeleton';
@@ -21,6 +22,7 @@ const locationOf = (shift: AioShift): string | undefined =>
 export function AioRosteringCard() {
   const { onTabChange } = useTabContext();
   const { data: shifts, isFetching, error } = useAioUpcomingShifts();
+  const timeZone = useOrganisationTimeZone();
 
   if (isFetching) {
     return (
@@ -40,7 +42,7 @@ export function AioRosteringCard() {
           key={shift.id}
           duration={formatShiftHours(shift)}
           locationName={locationOf(shift)}
-          startDate={formatRelativeTime(shift)}
+          startDate={formatRelativeTime(shift, timeZone)}
           status={assigned}
         />
       ))}

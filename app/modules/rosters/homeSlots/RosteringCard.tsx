@@ -5,6 +5,7 @@ import { t } from '@app/core/localisation/t';
 import { dataReadyHandler } from '@app/session/namedCalls/dataReadyHandler';
 import { useSettledNamedRequest } from '@app/session/singleSignOn/singleSignOn';
 
+import { useOrganisationTimeZone } from '../requests/useGetOrganizationSettings';
 import { ShiftCardHeader } from './ShiftCardHeader';
 import { ShiftCardSkeleton } from './ShiftCardSkeleton';
 import { formatShiftDayLabel, formatShiftHours } from './shiftTimes';
@@ -21,6 +22,7 @@ export type RosteringCardProps = {
 
 /** The member's next shift on the rostering service. */
 export function RosteringCard({ onSelect, onLoad }: RosteringCardProps) {
+  const timeZone = useOrganisationTimeZone();
   const { data, isFetching, error, fetch } = useSettledNamedRequest<UpcomingShiftAnswer>(
     {
       name: GET_UPCOMING_SHIFT,
@@ -52,7 +54,7 @@ export function RosteringCard({ onSelect, onLoad }: RosteringCardProps) {
         testID="rosteringCardSelectedUpcomingShift"
         duration={formatShiftHours({ startTime: shift.start_time, endTime: shift.end_time })}
         locationName={shift.location_name ?? undefined}
-        startDate={formatShiftDayLabel(shift.start_time)}
+        startDate={formatShiftDayLabel(shift.start_time, timeZone)}
         onPress={() => onSelect(new Date(shift.start_time).toISOString().slice(0, 10))}
       />
     </Dashboard.WidgetCard>

@@ -1,11 +1,14 @@
 import dayjs, { type ConfigType } from 'dayjs';
 
+import { wallClockIn } from '@app/core/formatting/zonedClock';
 import { formatDate, formatTime } from '@app/core/localisation/namedFormats';
 import { formatRelativeTimeText } from '@app/core/localisation/relativeTime';
 import { t } from '@app/core/localisation/t';
 
-// Shift times come as ISO texts whose clock values are the shift's wall-clock times, written
-// with "Z". They are shown as written: the device's zone never moves them.
+// Shift times come as ISO texts whose clock values are the shift's wall-clock times in the
+// organisation's zone, written with "Z". They are shown as written: the device's zone never moves
+// them, and "today" and "in 3 hours" are reckoned on the organisation's clock (`timeZone`; the
+// device's when unknown).
 
 const STORED_CLOCK = 'YYYY-MM-DDTHH:mm:ss';
 
@@ -20,18 +23,18 @@ export function formatShiftHours({ startTime, endTime }: { startTime: string; en
 const storedClockAsLocal = (startTime: string) => dayjs(new Date(startTime).toISOString().slice(0, STORED_CLOCK.length));
 
 /** The rostering card's day of a shift: today, tomorrow, or its stored date. */
-export function formatShiftDayLabel(startTime: string): string {
+export function formatShiftDayLabel(startTime: string, timeZone?: string): string {
   const start = storedClockAsLocal(startTime);
-  const today = dayjs();
+  const today = dayjs(wallClockIn(timeZone));
   if (!start.isBefore(today.startOf('day')) && !start.isAfter(today.endOf('day'))) return t('dashboard.rostering_card.today');
   const tomorrow = today.add(1, 'day');
   if (!start.isBefore(tomorrow.startOf('day')) && !start.isAfter(tomorrow.endOf('day'))) return t('dashboard.rostering_card.tomorrow');
   return formatDate('rostered_shifts.date_v2', new Date(startTime), { timeZone: 'UTC' });
 }
 
-/** How far off a shift's start is, its stored clock read as a local time ("in 3 hours"). */
-export function formatRelativeTime({ startTime }: { startTime: string }): string {
-  return formatRelativeTimeText(dayjs(startTime.replace('Z', '')).toDate());
+/** How far off a shift's start is on the organisation's clock ("in 3 hours"). */
+export function formatRelativeTime({ startTime }: { startTime: string }, timeZone?: string): string {
+  return formatRelativeTimeText(storedClockAsLocal(startTime).toDate(), { now: wallClockIn(timeZone) });
 }
 
 /** Whether a date falls in a range by calendar days, both ends included. */

@@ -1,3 +1,4 @@
+import { SHIFT_SWAP_STATUSES } from '../rosteringConstants';
 import type { RosterManagementShift } from './requests/managementShiftRequests';
 
 // What a management card writes of its shift.
@@ -9,10 +10,17 @@ const STATUS_TEXTS: Readonly<Record<string, string>> = {
   unpublished: 'aio_roster.unpublished',
 };
 
-/** The tag's text id: an open shift first, then a swap, then the status; "" for no tag. */
+// A swap that was approved or rejected is over: the shift is tagged by its status again.
+const DECIDED_SWAP: readonly string[] = [SHIFT_SWAP_STATUSES.APPROVED, SHIFT_SWAP_STATUSES.REJECTED, 'cancelled'];
+
+/** Whether the shift has a swap still to be decided (one whose status is not sent counts). */
+export const hasPendingSwap = (shift: Pick<RosterManagementShift, 'shiftSwap'>): boolean =>
+  shift.shiftSwap !== undefined && shift.shiftSwap !== null && !DECIDED_SWAP.includes(shift.shiftSwap.status ?? '');
+
+/** The tag's text id: an open shift first, then a swap still to be decided, then the status; "" for no tag. */
 export function shiftTagTextId(shift: Pick<RosterManagementShift, 'isOpenShift' | 'shiftSwap' | 'status'>): string {
   if (shift.isOpenShift === true) return 'aio_roster.open';
-  if (shift.shiftSwap) return 'aio_roster.shift_swap.title';
+  if (hasPendingSwap(shift)) return 'aio_roster.shift_swap.title';
   return (shift.status !== undefined && Object.hasOwn(STATUS_TEXTS, shift.status) ? STATUS_TEXTS[shift.status] : undefined) ?? '';
 }
 

@@ -1,13 +1,16 @@
 import { Box } from '@orvane/nimbo-design';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
+import { useEffectOnChange } from '@orvane/platform';
 import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
 
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { t } from '@app/core/localisation/t';
 
 import { ShiftList } from '../components/ShiftList';
 import type { RosterPeriod, RosteringShift } from '../shifts/shiftRecords';
+import { shiftOperationNotifierSelector } from '../state/shiftOperationNotifier';
 import { useGetOpenShifts } from './useGetOpenShifts';
 
 dayjs.extend(utc);
@@ -23,6 +26,12 @@ export function openShiftPeriod(shifts: readonly RosteringShift[], now: Date = n
 /** The open shifts the member may claim, loaded page by page. */
 export function BiddingShifts({ canAccessShiftBiddingEnhancement = false }: { canAccessShiftBiddingEnhancement?: boolean }) {
   const openShifts = useGetOpenShifts({ canAccessShiftBiddingEnhancement });
+  // A shift claimed on its details screen leaves the list: the list starts again from its first page.
+  const shiftChangedAt = useSelector(shiftOperationNotifierSelector).timestamp;
+  const { refreshOpenShifts } = openShifts;
+  useEffectOnChange(() => {
+    if (shiftChangedAt !== undefined) refreshOpenShifts();
+  }, [shiftChangedAt]);
   const period = useMemo(() => openShiftPeriod(openShifts.data), [openShifts.data]);
   return (
     <Box flex={1} testID="bidding-shifts">

@@ -9,26 +9,27 @@ import { backRouteAction, type ScreenNavigation } from '@app/navigation/routes/r
 
 import { getErrorMessageFromErrorResponse } from '../requests/rosteringErrors';
 import { useBidAShift } from '../requests/useShiftRequests';
+import { notifyShiftChangedAC } from '../state/shiftOperationNotifier';
 import type { RosteringShift } from '../shifts/shiftRecords';
 import { trackEmployeeBidOpenShift } from './trackEmployeeBidOpenShift';
-import { useGetOpenShifts } from './useGetOpenShifts';
 
 export type CustomToolbarProps = { shift: RosteringShift; canAccessShiftBiddingEnhancement?: boolean };
 
 const TOAST_MS = 5000;
 
 /** Back, and claiming the open shift after a confirmation; only a spinner while the claim runs. */
-export function CustomToolbar({ shift, canAccessShiftBiddingEnhancement = false }: CustomToolbarProps) {
+export function CustomToolbar({ shift }: CustomToolbarProps) {
   const dispatch = useAppDispatch();
   const toast = useToast();
   const navigation = useNavigation() as unknown as ScreenNavigation;
   const [confirmOpen, setConfirmOpen] = useState(false);
-  const openShifts = useGetOpenShifts({ canAccessShiftBiddingEnhancement });
   const bid = useBidAShift({
     shiftId: shift.id,
+    // The open shifts and the member's roster read again (the claimed shift moves from one to the other).
     onComplete: () => {
       dispatch(trackEmployeeBidOpenShift());
-      openShifts.fetch();
+      toast.show({ content: t('aio_roster.shift_details.claimed'), intent: 'success', variant: 'round', duration: TOAST_MS });
+      dispatch(notifyShiftChangedAC());
       dispatch(backRouteAction(navigation));
     },
     onFailed: (failure) =>

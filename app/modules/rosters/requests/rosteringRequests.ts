@@ -21,6 +21,11 @@ export const rosteringMemberBase = () => `${rostering()}/api/v2`;
 /** GET: the user's rostering permissions in the current organisation (the credentials' own). */
 export const permissionsUrl = () => `${rostering()}/api/v2/permissions`;
 
+/** The query keys of the organisation's settings: the zone's is the organisation's own. */
+export const organisationSettingsKeys = {
+  timeZone: (organisationId: string | null | undefined) => ['rosteringOrganisationTimeZone', organisationId] as const,
+};
+
 /** GET: the organisation's rostering settings. */
 export const organisationSettingsRequest = (): ApiRequestConfig => ({ url: `${rostering()}/api/v2/organisation`, method: 'GET' });
 
@@ -71,8 +76,8 @@ export function rosteringPermissionsOf(answer: z.infer<typeof permissionsAnswer>
 
 export const decodePermissions = answerDecoder(z.pipe(permissionsAnswer, z.transform(rosteringPermissionsOf)), 'rostering permissions');
 
-/** The organisation's settings as sent; only "start_of_week_day" is read. */
-export type OrganisationSettings = { start_of_week_day?: unknown; [field: string]: unknown };
+/** The organisation's settings as sent; "start_of_week_day" and "time_zone" (IANA) are read. */
+export type OrganisationSettings = { start_of_week_day?: unknown; time_zone?: unknown; [field: string]: unknown };
 export type OrganisationSettingsAnswer = { data: OrganisationSettings };
 
 export const decodeOrganisationSettings = answerDecoder(

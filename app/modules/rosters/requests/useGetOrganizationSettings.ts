@@ -1,11 +1,16 @@
 import type { AxiosResponse } from 'axios';
+import { useSelector } from 'react-redux';
 
+import { isKnownTimeZone } from '@app/core/formatting/zonedClock';
 import { ApiClientType } from '@app/session/api/apiClientTypes';
+import { queryClient } from '@app/session/api/queryClient';
 import { useApiQuery } from '@app/session/api/useApiQuery';
+import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import { ORGANIZATION_SETTINGS_QUERY_KEY } from '../rosteringConstants';
 import {
   decodeOrganisationSettings,
+  organisationSettingsKeys,
   organisationSettingsRequest,
   type OrganisationSettings,
   type OrganisationSettingsAnswer,
@@ -26,4 +31,27 @@ export function useGetOrganizationSettings() {
   });
   const data: OrganisationSettings | undefined = (query.data as AxiosResponse<OrganisationSettingsAnswer> | undefined)?.data.data;
   return { ...query, data };
+}
+
+/**
+ * The organisation's time zone from its rostering settings, once they have come; undefined before
+ * or when it names none the platform knows. It reads the app's query cache itself, so that the
+ * home cards can ask for it wherever they are drawn.
+ */
+export function useOrganisationTimeZone(): string | undefined {
+  // Keyed by the organisation, so that a switch never keeps the last one's zone.
+  const organisationId = useSelector(currentOrgIDSelector);
+  const query = useApiQuery<undefined, OrganisationSettingsAnswer>(
+    {
+      apiClientType: ApiClientType.QN,
+      queryKey: organisationSettingsKeys.timeZone(organisationId),
+      requestParams: undefined,
+      generateRequestConfig: organisationSettingsRequest,
+      staleTime: SETTINGS_STALE_MS,
+      decode: decodeOrganisationSettings,
+    },
+    queryClient,
+  );
+  const zone = (query.data as AxiosResponse<OrganisationSettingsAnswer> | undefined)?.data.data.time_zone;
+  return isKnownTimeZone(zone) ? zone : undefined;
 }

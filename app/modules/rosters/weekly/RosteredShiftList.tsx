@@ -4,7 +4,12 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { OutcomeState } from '@app/components/outcomes/OutcomeState';
 import { t } from '@app/core/localisation/t';
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 
+import { AIO_ROSTER_SHIFT_DETAIL_SOURCE, SHIFT_STATUSES } from '../rosteringConstants';
+import { AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL } from '../rosters.routes';
+import type { RosteringShift } from '../shifts/shiftRecords';
 import type { RosteredShift } from '../state/weeklyRosterRequests';
 import type { ShiftId } from '../state/weeklyRosterStore';
 import { RosteredShiftListItem } from './RosteredShiftListItem';
@@ -53,9 +58,29 @@ function Empty() {
   );
 }
 
-/** A week of rostered shifts with their new, updated and deleted badges; pull to refresh. */
+/** A weekly roster shift as the shift details show it: published, with nothing to accept, decline or swap. */
+export const weeklyShiftDetail = (shift: RosteredShift): RosteringShift => ({
+  id: String(shift.id),
+  startTime: shift.startTime,
+  endTime: shift.endTime,
+  breaks: shift.breaks.map(({ startTime, endTime }) => ({ startTime, endTime })),
+  locationName: shift.locationName ?? undefined,
+  hrPositionTitleName: shift.worktypeName ?? undefined,
+  status: SHIFT_STATUSES.PUBLISHED,
+  permissions: {},
+});
+
+/** A week of rostered shifts with their new, updated and deleted badges; a tap opens a shift; pull to refresh. */
 export function RosteredShiftList({ shifts, refreshData, isRefreshing, newShifts = NO_IDS, changeShifts = NO_IDS }: RosteredShiftListProps) {
+  const dispatch = useAppDispatch();
   const onRefresh = useDebounced(refreshData, REFRESH_DEBOUNCE_MS);
+  const open = (shift: RosteredShift) =>
+    dispatch(
+      navigateRouteAction(ROOT_NAVIGATION, AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL, {
+        type: AIO_ROSTER_SHIFT_DETAIL_SOURCE.FROM_LIST,
+        data: { shift: weeklyShiftDetail(shift) },
+      }),
+    );
   return (
     <FlatList
       testID="rostered-shift-list"
@@ -81,6 +106,8 @@ export function RosteredShiftList({ shifts, refreshData, isRefreshing, newShifts
           isNewShift={listed(newShifts, item)}
           isChangeShift={listed(changeShifts, item)}
           isDeletedShift={item.isDeletedShift === true}
+          // A shift taken off the roster has no details left to open.
+          onPress={item.isDeletedShift === true || !hasId(item) ? undefined : () => open(item)}
         />
       )}
     />

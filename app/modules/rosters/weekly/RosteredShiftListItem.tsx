@@ -1,6 +1,6 @@
 import { Box, Typography } from '@orvane/nimbo-design';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { formmatByHmmaWithoutTimeZone } from '@app/core/formatting/dateDisplay';
 import { formatDate } from '@app/core/localisation/namedFormats';
@@ -18,6 +18,8 @@ export type RosteredShiftListItemProps = {
   isNewShift?: boolean;
   isChangeShift?: boolean;
   isDeletedShift?: boolean;
+  /** Opens the shift's details; without it the row is not pressable. */
+  onPress?: () => void;
 };
 
 const hours = (start: string, end: string) => `${formmatByHmmaWithoutTimeZone(start)} - ${formmatByHmmaWithoutTimeZone(end)}`;
@@ -41,9 +43,9 @@ function Line({ label, children, wide = false }: { label: string; children: Reac
 }
 
 export function RosteredShiftListItem(props: RosteredShiftListItemProps) {
-  const { startTime, endTime, locationName, worktypeName, breaks, isNewShift, isChangeShift, isDeletedShift } = props;
+  const { startTime, endTime, locationName, worktypeName, breaks, isNewShift, isChangeShift, isDeletedShift, onPress } = props;
   const pauses = breaks ?? [];
-  return (
+  const row = (
     <Box padding="medium" gap="small" testID="rostered-shift-row">
       <Box flexDirection="row" justifyContent="space-between" alignItems="center">
         <Typography variant="subtitle">{titleOf(startTime)}</Typography>
@@ -78,6 +80,18 @@ export function RosteredShiftListItem(props: RosteredShiftListItemProps) {
         </Line>
       ) : null}
     </Box>
+  );
+  if (!onPress) return row;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      // The web names the row from the text it shows; iOS and Android read the label.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : [titleOf(startTime), hours(startTime, endTime), locationName].filter(Boolean).join(', ')}
+      onPress={onPress}
+      testID="rostered-shift-open"
+    >
+      {row}
+    </Pressable>
   );
 }
 

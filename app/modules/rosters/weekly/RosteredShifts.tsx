@@ -9,12 +9,22 @@ import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { viewQNRosteringPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
+import { periodTitle } from '../components/DatePeriodSelect';
 import { getRosteredShiftSelectors } from '../state/getRosteredShiftSelectors';
 import type { RosteredShift } from '../state/weeklyRosterRequests';
 import { RosteredShiftList } from './RosteredShiftList';
 
 const NO_SHIFTS: RosteredShift[] = [];
 const dayOf = (time: string) => dayjs(time).format('YYYY-MM-DD');
+const calendarDay = (day: string) => new Date(`${day}T00:00:00Z`);
+const WEEK_MS = 6 * 86400000;
+
+/** The week's heading in the app's date format ("28 Dec - 03 Jan 2027"); a week not yet loaded ends six days on. */
+export function weekTitle(startWeek: string, endWeek?: string): string {
+  const startDate = calendarDay(startWeek);
+  const endDate = endWeek ? calendarDay(endWeek) : new Date(startDate.getTime() + WEEK_MS);
+  return Number.isNaN(startDate.getTime()) || Number.isNaN(endDate.getTime()) ? startWeek : periodTitle({ startDate, endDate });
+}
 
 /** The selected week of the chosen weekly store, with arrows to the weeks either side. */
 export function RosteredShifts() {
@@ -50,7 +60,9 @@ export function RosteredShifts() {
     <Box flex={1} testID="rostered-shifts">
       <Box flexDirection="row" alignItems="center" justifyContent="space-between" padding="small">
         <Button variant="text" icon="chevron-left" text={t('rostered_shifts.previous_week')} onPress={() => dispatch(roster.loadPreviousWeekAC(startWeek))} testID="previous-week-btn" />
-        <Typography variant="subtitle">{week ? `${week.start_week} – ${week.end_week}` : startWeek}</Typography>
+        <Typography variant="subtitle" testID="rostered-week-title">
+          {week ? weekTitle(week.start_week, week.end_week) : weekTitle(startWeek)}
+        </Typography>
         <Button variant="text" rightIcon="chevron-right" text={t('rostered_shifts.next_week')} onPress={() => dispatch(roster.loadNextWeekAC(startWeek))} testID="next-week-btn" />
       </Box>
       {failed ? (

@@ -47,6 +47,14 @@ describe('isShiftStartingSoon', () => {
   ])('a shift that %s: %p', (_case, startTime, endTime, soon) => {
     expect(isShiftStartingSoon({ id: 1, startTime, endTime }, now)).toBe(soon);
   });
+
+  // 14:30 UTC is 01:30 on Monday in Sydney, where Jest runs, and 22:30 on Sunday in Perth.
+  it.each([
+    ['an early Monday shift is hours away in Perth', '2030-03-04T01:00:00Z', '2030-03-04T09:00:00Z', false],
+    ['a late Sunday shift is under way in Perth', '2030-03-03T22:00:00Z', '2030-03-03T23:59:00Z', true],
+  ])("reckons on the organisation's clock: %s", (_case, startTime, endTime, soon) => {
+    expect(isShiftStartingSoon({ id: 1, startTime, endTime }, new Date('2030-03-03T14:30:00Z'), 'Australia/Perth')).toBe(soon);
+  });
 });
 
 describe('ClockingCard', () => {

@@ -16,13 +16,19 @@ const answer = (version: string, body: unknown, status = 200) =>
 
 const CLOCKING_TIMER_OFF = { clocking_timer: { use: false } };
 
-afterEach(() => stopKeepingRequests());
+afterEach(() => {
+  stopKeepingRequests();
+  jest.useRealTimers();
+});
 
 describe('the all-in-one rostering card', () => {
   it.each([
-    ['v3 with the clocking timer', {}, 'v3', 'Depot / Driver'],
-    ['v2 without it', CLOCKING_TIMER_OFF, 'v2', 'Front counter'],
-  ])('asks %s, with the local clock written as UTC, under a name of the version and member', async (_case, permissions, version, place) => {
+    ['v3 with the clocking timer', {}, 'v3'],
+    ['v2 without it', CLOCKING_TIMER_OFF, 'v2'],
+  ])('asks %s, with the local clock written as UTC, under a name of the version and member', async (_case, permissions, version) => {
+    // 06:30 on a Monday in Sydney: the demo member's next shift is that day's, at the roastery.
+    jest.useFakeTimers({ now: new Date('2030-04-28T20:30:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], advanceTimers: true });
+    const place = 'Bluegum Roastery - Alexandria';
     const before = new Date();
     const view = renderShiftCard(<AioRosteringCard />, { permissions });
     expect(screen.getByTestId('aio-rostering-card-skeleton')).toBeTruthy();

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
 import { ROSTERS_TAB } from '@app/navigation/routes/tabKeys';
+import { queryClient } from '@app/session/api/queryClient';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
 import { getRosteredShiftSelectors } from '../../state/getRosteredShiftSelectors';
@@ -26,18 +27,31 @@ const NO_ROSTERING = { rostering: { view: false }, qn_rostering: { view: false }
 afterEach(() => {
   stopKeepingRequests();
   jest.useRealTimers();
+  // The card reads the app's query cache, where the organisation's zone stays for a minute.
+  queryClient.clear();
 });
 
 describe('the rostering card', () => {
-  it('asks with the device time and its offset intact, and shows the demo shift once it has come', async () => {
+  it("asks with the device time and its offset intact, and shows the demo's shift of today once it has come", async () => {
+    // 06:30 on a Monday in Sydney: the demo member's Monday shift starts at 9.
+    jest.useFakeTimers({ now: new Date('2030-04-28T20:30:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], advanceTimers: true });
     const view = renderShiftCard(<ConnectedRosteringCard />);
     expect(screen.getByTestId('spinner')).toBeTruthy();
     expect(await screen.findByTestId('rosteringCardSelectedUpcomingShift')).toBeTruthy();
-    expect(screen.getByText('Tomorrow')).toBeTruthy();
+    expect(screen.getByText('Today')).toBeTruthy();
     expect(screen.getByText('09:00 AM - 05:30 PM')).toBeTruthy();
     const [sent] = view.sentTo('/api/v1/rostered_shifts/upcoming');
     // The server reads the query as a form does: an unencoded "+" would reach it as a space.
     expect(sent?.searchParams.get('current_time')).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\+1[01]:00$/);
+  });
+
+  it("labels the shift's day on the organisation's clock, not the device's", async () => {
+    // 01:30 on Monday in Sydney, where Jest runs, is 22:30 on Sunday at a Perth organisation.
+    jest.useFakeTimers({ now: new Date('2030-03-03T14:30:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], advanceTimers: true });
+    server.use(http.get(`${rostering}/api/v2/organisation`, () => HttpResponse.json({ data: { start_of_week_day: 'monday', time_zone: 'Australia/Perth' } })));
+    answerUpcoming(shiftOn('2030-03-04T09:00:00Z', '2030-03-04T17:00:00Z'));
+    renderShiftCard(<ConnectedRosteringCard />);
+    expect(await screen.findByText('Tomorrow')).toBeTruthy();
   });
 
   it('labels a shift stored late in the evening by its stored day and hour', async () => {

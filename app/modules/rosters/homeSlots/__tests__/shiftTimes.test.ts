@@ -25,6 +25,28 @@ describe('shift times are the stored wall-clock times', () => {
   });
 });
 
+// A Perth organisation seen from a device in Sydney, three hours ahead: at 01:30 on Monday in
+// Sydney it is still 22:30 on Sunday at the organisation.
+describe("today and how soon, on the organisation's clock", () => {
+  const PERTH = 'Australia/Perth';
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2030-03-03T14:30:00Z') }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a Monday morning shift is tomorrow', '2030-03-04T09:00:00Z', PERTH, 'Tomorrow'],
+    ['a late Sunday shift is today', '2030-03-03T23:00:00Z', PERTH, 'Today'],
+    ["without a zone the device's day stands", '2030-03-04T09:00:00Z', undefined, 'Today'],
+    ['an unknown zone reads as the device', '2030-03-04T09:00:00Z', 'Mars/Olympus', 'Today'],
+  ])('%s', (_case, startTime, zone, label) => {
+    expect(formatShiftDayLabel(startTime, zone)).toBe(label);
+  });
+
+  it('measures how soon a shift starts from the wall clock of its organisation', () => {
+    expect(formatRelativeTime({ startTime: '2030-03-03T23:00:00Z' }, PERTH)).toBe('in 30 minutes');
+    expect(formatRelativeTime({ startTime: '2030-03-05T09:00:00Z' }, PERTH)).toBe('in 2 days');
+  });
+});
+
 describe('isDateBetweenRange', () => {
   it.each([
     ['the first day', '2030-04-29', true],

@@ -25,6 +25,9 @@ describe('the management shift card', () => {
   it.each([
     [{ isOpenShift: true, shiftSwap: { id: 1, receivingNotes: '' } }, 'aio_roster.open'],
     [{ shiftSwap: { id: 1, receivingNotes: '' }, status: 'draft' }, 'aio_roster.shift_swap.title'],
+    [{ shiftSwap: { id: 1, status: 'awaiting_manager', receivingNotes: '' }, status: 'published' }, 'aio_roster.shift_swap.title'],
+    [{ shiftSwap: { id: 1, status: 'approved', receivingNotes: '' }, status: 'published' }, 'aio_roster.published'],
+    [{ shiftSwap: { id: 1, status: 'rejected', receivingNotes: '' }, status: 'draft' }, 'aio_roster.draft'],
     [{ status: 'draft' }, 'aio_roster.draft'],
     [{ status: 'published' }, 'aio_roster.published'],
     [{ status: 'awaiting_confirmation' }, 'aio_roster.awaiting_confirmation'],

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { demoUrl } from '@mocks/demoUrls';
+import { demoOpenShifts } from '@mocks/fixtures/rosters/rosteredShifts';
 import { resetDemoOpenShiftClaims } from '@mocks/handlers/rosters/rosteringHandlers';
 import { server } from '@mocks/server';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
@@ -11,7 +12,8 @@ import { ACTION_TYPES, isRouteAction } from '@app/navigation/routes/routeActions
 
 import type { RosteringShift } from '../../shifts/shiftRecords';
 import { recordRosteringRequests, renderRosterScreen, rosterTestStore } from '../../testing/renderRosterScreen';
-import { openShiftPeriod } from '../BiddingShifts';
+import { NOTIFY_SHIFT_CHANGED } from '../../state/shiftOperationNotifier';
+import { BiddingShifts, openShiftPeriod } from '../BiddingShifts';
 import { CustomToolbar } from '../CustomToolbar';
 import { OpenShiftDetailsWrapper } from '../OpenShiftDetailsWrapper';
 import { useGetOpenShifts } from '../useGetOpenShifts';
@@ -146,7 +148,7 @@ describe('CustomToolbar', () => {
     fireEvent.press(screen.getByTestId('claim-shift-yes'));
   };
 
-  it('claims after the confirmation: one event, the list asked again without a page, and back', async () => {
+  it('claims after the confirmation: one event, a confirmation, the rosters told to read again, and back', async () => {
     let bodies: string[] = [];
     server.use(
       http.patch(bidPath, async ({ request }) => {
@@ -154,8 +156,6 @@ describe('CustomToolbar', () => {
         return HttpResponse.json({ data: {} });
       }),
     );
-    servePages({ 1: [] });
-    const seen = recordRosteringRequests(server);
     const { dispatched } = renderRosterScreen(<CustomToolbar shift={shift} />);
     claim();
     expect(screen.getByTestId('bid-spinner')).toBeTruthy();
@@ -163,7 +163,23 @@ describe('CustomToolbar', () => {
     await waitFor(() => expect(dispatched.filter(isRouteAction).at(-1)?.payload).toMatchObject({ type: ACTION_TYPES.BACK }));
     expect(bodies).toEqual(['']);
     expect(dispatched.filter((action) => action.type === EVENT_TRACKING).map((action) => action.payload)).toEqual([{ value: 'QN Rostering - Open shift claimed' }]);
-    await waitFor(() => expect(seen.filter((request) => request.url === `${listPath}?per_page=20`)).toHaveLength(2));
+    expect(dispatched.filter((action) => action.type === NOTIFY_SHIFT_CHANGED)).toHaveLength(1);
+    expect(mockToast.show).toHaveBeenCalledWith(expect.objectContaining({ content: 'Shift claimed: it is on your roster now', intent: 'success' }));
+  });
+
+  it('takes a shift claimed on the demo back end off the open shifts at once', async () => {
+    // The demo member's organisation, Bluegum, offers three open shifts.
+    const [first] = demoOpenShifts('12');
+    const view = renderRosterScreen(<BiddingShifts />);
+    expect(await screen.findAllByText('Open shift')).toHaveLength(3);
+    view.rerenderWith(
+      <>
+        <BiddingShifts />
+        <CustomToolbar shift={{ id: first!.id, startTime: first!.start_time, endTime: first!.end_time, isOpenShift: true }} />
+      </>,
+    );
+    claim();
+    await waitFor(() => expect(screen.getAllByText('Open shift')).toHaveLength(2));
   });
 
   it.each([

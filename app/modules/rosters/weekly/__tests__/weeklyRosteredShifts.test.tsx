@@ -9,7 +9,10 @@ import { server } from '@mocks/server';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { selectCurrentOrg } from '@app/session/state/sessionActions';
+import { ACTION_TYPES, isRouteAction } from '@app/navigation/routes/routeActions';
 
+import { AIO_ROSTER_SHIFT_DETAIL_SOURCE } from '../../rosteringConstants';
+import { AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL } from '../../rosters.routes';
 import { getRosteredShiftSelectors } from '../../state/getRosteredShiftSelectors';
 import { useRosteringCardAPI } from '../../state/useRosteringCardAPI';
 import type { RosteredShift } from '../../state/weeklyRosterRequests';
@@ -192,5 +195,25 @@ describe('KivoRosteredShifts', () => {
     expect(await screen.findAllByTestId('rostered-shift-row')).toHaveLength(3);
     fireEvent.press(screen.getByTestId('previous-week-btn'));
     expect(roster.selectedWeekSelector(store.getState())).toBe(start);
+  });
+
+  it("heads a week that spans the new year in the app's date format and opens a shift's details", async () => {
+    const { store, dispatched } = renderWeekly(<KivoRosteredShifts />, { rostering: { view: true } });
+    await screen.findAllByTestId('rostered-shift-row');
+    act(() => void store.dispatch(getRosteredShiftSelectors(false).setSelectedShiftAC('2026-12-28')));
+    await waitFor(() => expect(screen.getByTestId('rostered-week-title')).toHaveTextContent('28 Dec - 03 Jan 2027'));
+    expect(screen.queryByText(/2026-12-28/)).toBeNull();
+
+    const [first] = await screen.findAllByTestId('rostered-shift-open');
+    fireEvent.press(first!);
+    const opened = dispatched.filter(isRouteAction).at(-1)?.payload as { type: string; route: string; params: { type: string; data: { shift: object } } };
+    expect(opened).toMatchObject({ type: ACTION_TYPES.NAVIGATE, route: AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL, params: { type: AIO_ROSTER_SHIFT_DETAIL_SOURCE.FROM_LIST } });
+    expect(opened.params.data.shift).toMatchObject({ startTime: '2026-12-28T09:00:00Z', locationName: 'Bluegum Roastery - Alexandria', status: 'published', permissions: {} });
+  });
+
+  it('leaves a deleted shift closed', () => {
+    renderWeekly(<RosteredShiftList shifts={[shift({ isDeletedShift: true }), shift({ id: 2 })]} refreshData={jest.fn()} isRefreshing={false} />);
+    expect(screen.getAllByTestId('rostered-shift-row')).toHaveLength(2);
+    expect(screen.getAllByTestId('rostered-shift-open')).toHaveLength(1);
   });
 });
