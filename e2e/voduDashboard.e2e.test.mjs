@@ -92,7 +92,9 @@ test('a member still onboarding sees the onboarding card with its progress; an o
   const [cardBox, welcomeBox] = [await byTestId(pending.page, 'onboarding-progress-bar').boundingBox(), await welcome.boundingBox()];
   assert.ok(cardBox && welcomeBox && cardBox.y < welcomeBox.y, 'the onboarding card sits above the welcome card');
   await byTestId(pending.page, 'onboarding-cta-button').click();
-  await pending.page.locator('[data-testid="vodu-eligibility"], [data-testid="vodu-eligibility-loading"]').first().waitFor({ state: 'attached', timeout: scaled(20000) });
+  // The step's own screen, loaded: the demo answers his (still empty) work eligibility.
+  await pending.page.locator('[data-testid="vodu-eligibility"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
+  assert.equal(await byTestId(pending.page, 'errorScreen').count(), 0);
   assert.deepEqual(pending.problems, []);
 
   const onboarded = await voduDashboard('alex.morgan@orvane-demo.test');
