@@ -102,9 +102,16 @@ export function launchBrowser() {
   });
 }
 
-/** Opens the app and collects what would show a user a crash. */
-export async function openApp(browser, url) {
-  const page = await browser.newPage();
+/** A phone-size screen with touch, for the tests that tap as a finger does. */
+export const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
+
+/**
+ * Opens the app and collects what would show a user a crash; `contextOptions` (PHONE, say) give
+ * the page a browser context of its own, closed with `close`.
+ */
+export async function openApp(browser, url, contextOptions) {
+  const context = contextOptions ? await browser.newContext(contextOptions) : undefined;
+  const page = await (context ?? browser).newPage();
   if (DEMO_URL !== BUILD_DEMO_URL) {
     // Test files run side by side on one build, each with a demo back end of its own.
     await page.context().route(`${BUILD_DEMO_URL}/**`, (route) =>
@@ -120,7 +127,7 @@ export async function openApp(browser, url) {
   page.setDefaultTimeout(scaled(30000));
   await page.goto(url);
   await landingReady(page);
-  return { page, problems };
+  return { page, problems, close: () => (context ?? page).close() };
 }
 
 /** Builds the app and starts the demo back end, the web server and the browser for one test file, stopping them after it. */
@@ -139,7 +146,7 @@ export function browserAppForThisFile() {
     await web?.close();
     stopDemo?.();
   });
-  return { open: () => openApp(browser, web.url) };
+  return { open: (contextOptions) => openApp(browser, web.url, contextOptions) };
 }
 
 /**
@@ -160,12 +167,15 @@ export function landingReady(page) {
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /**
- * Types into a field as a user does: a click into it, then keys. `fill` focuses the field itself,
- * so it passes on a form where a click leaves the field unfocused.
+ * Types into a field as a user does: a click into it (a finger's tap with `tap`), then keys. `fill`
+ * focuses the field itself, so it passes on a form where a press leaves the field unfocused.
  */
-export async function typeInto(field, text) {
-  await field.click();
+export async function typeInto(field, text, { tap = false } = {}) {
+  await (tap ? field.tap() : field.click());
   const page = field.page();
+  if (!(await field.evaluate((node) => node === document.activeElement))) {
+    throw new Error(`a press into ${await field.getAttribute('data-testid')} leaves the focus on ${await page.evaluate(() => document.activeElement?.tagName)}`);
+  }
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type(text);
   // Formatting may add separators (062-000, 1,234.50): letters and digits must all be there.

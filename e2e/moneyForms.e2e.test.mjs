@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:5140';
 process.env.E2E_WEB_PORT ||= '5141';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-money-forms';
-const { BUILD_DEMO_URL, DEMO_URL, byTestId, browserAppForThisFile, landingReady, openWalletTab, scaled, typeInto } = await import('./harness.mjs');
+const { PHONE, byTestId, browserAppForThisFile, openWalletTab, scaled, typeInto } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 const { signInToHome } = await import('./steps.mjs');
 
@@ -16,38 +16,6 @@ const { signInToHome } = await import('./steps.mjs');
 
 const app = browserAppForThisFile();
 
-/** The app in a phone-size context with touch, beside the file's own demo back end. */
-async function openOnPhone() {
-  const { page: first } = await app.open();
-  const browser = first.context().browser();
-  const url = first.url();
-  await first.close();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
-  if (DEMO_URL !== BUILD_DEMO_URL) {
-    await context.route(`${BUILD_DEMO_URL}/**`, (route) => route.continue({ url: DEMO_URL + route.request().url().slice(BUILD_DEMO_URL.length) }));
-  }
-  const page = await context.newPage();
-  const problems = [];
-  page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
-  page.setDefaultTimeout(scaled(30000));
-  await page.goto(url);
-  await landingReady(page);
-  return { page, problems, close: () => context.close() };
-}
-
-/** A finger's tap into the field, then keys, as typeInto does with a click. */
-async function tapAndType(field, text) {
-  await field.tap();
-  const focused = await field.evaluate((node) => node === document.activeElement);
-  assert.ok(focused, `a tap into ${await field.getAttribute('data-testid')} leaves the focus on ${await field.page().evaluate(() => document.activeElement?.tagName)}`);
-  await field.page().keyboard.type(text);
-  const bare = (value) => value.replace(/[^\p{L}\p{N}]/gu, '');
-  assert.ok(bare(await field.inputValue()).includes(bare(text)), `typed "${text}" but the field holds "${await field.inputValue()}"`);
-}
-
 async function openWallet(page) {
   await byTestId(page, 'test-id-WalletApp').tap({ timeout: scaled(20000) });
   await byTestId(page, 'wallet-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
@@ -57,9 +25,9 @@ async function openWallet(page) {
 async function openPaymentDetails(page) {
   await byTestId(page, 'payment-fab').tap();
   await byTestId(page, 'newPayeePage').waitFor({ state: 'visible', timeout: scaled(20000) });
-  await tapAndType(byTestId(page, 'accountName-input'), 'Sam Lee');
-  await tapAndType(byTestId(page, 'bsb-input'), '062000');
-  await tapAndType(byTestId(page, 'accountNumber-input'), '12345678');
+  await typeInto(byTestId(page, 'accountName-input'), 'Sam Lee', { tap: true });
+  await typeInto(byTestId(page, 'bsb-input'), '062000', { tap: true });
+  await typeInto(byTestId(page, 'accountNumber-input'), '12345678', { tap: true });
   await byTestId(page, 'accountNumber-input').blur();
   await byTestId(page, 'next-on-new-payee').tap();
   await byTestId(page, 'paymentDetailsPage').waitFor({ state: 'visible', timeout: scaled(20000) });
@@ -91,29 +59,33 @@ const TAPPED_FIELDS = [
   ['the payee and payment fields', 'olivia.brooks', async (page) => {
     await openWallet(page);
     await openPaymentDetails(page);
-    await tapAndType(byTestId(page, 'description-input'), 'Lunch');
+    await typeInto(byTestId(page, 'description-input'), 'Lunch', { tap: true });
   }],
   ["the new stash's name", 'olivia.brooks', async (page) => {
     await openWallet(page);
     await openStashName(page);
-    await tapAndType(byTestId(page, 'stash-name-input'), 'Beach trip');
+    await typeInto(byTestId(page, 'stash-name-input'), 'Beach trip', { tap: true });
   }],
   ['the country search of the country-of-residence prompt', 'zoe.hart', async (page) => {
     await page.getByText('Country of residence', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
-    await tapAndType(byTestId(page, 'searchBar'), 'Austr');
+    await typeInto(byTestId(page, 'searchBar'), 'Austr', { tap: true });
     await byTestId(page, 'AU').waitFor({ state: 'visible', timeout: scaled(20000) });
   }],
 ];
 
 for (const [fields, name, walk] of TAPPED_FIELDS) {
   test(`on a phone, a tap into ${fields} takes the typed text`, async () => {
-    const { page, problems, close } = await openOnPhone();
+    const { page, problems, close } = await app.open(PHONE);
     await signInToHome(page, name);
     await walk(page);
     assert.deepEqual(problems, []);
     await close();
   });
 }
+
+/** Entering a formatted amount selects the whole of it (just after focus): a person's next key comes after that. */
+const wholeSelected = async (field) =>
+  field.page().waitForFunction((node) => node === document.activeElement && node.value !== '' && node.selectionStart === 0 && node.selectionEnd === node.value.length, await field.elementHandle(), { timeout: scaled(5000) });
 
 /** Leaves the field with a formatted amount, then types over it both ways a user does. */
 async function typeOverFormattedAmount(page, field, first, formatted, second) {
@@ -122,11 +94,13 @@ async function typeOverFormattedAmount(page, field, first, formatted, second) {
   assert.equal(await field.inputValue(), formatted);
   // Selected first, then typed over.
   await field.selectText();
+  await wholeSelected(field);
   await page.keyboard.type(second);
   assert.equal(await field.inputValue(), second);
   await field.blur();
   // A click into the formatted amount, then key after key.
   await field.click();
+  await wholeSelected(field);
   await field.pressSequentially(second, { delay: 20 });
   assert.equal(await field.inputValue(), second);
   await field.blur();
