@@ -47,7 +47,7 @@ export const jwtRefreshMiddleware: Middleware<object, RootState> = (store) => {
       dispatch(createFetchActionFromFailAction(failure).actionCreator());
       return undefined;
     }
-    if (backoff.isHolding()) return next(action);
+    if (backoff.isHolding(typeof payload.requestedAt === 'number' ? payload.requestedAt : undefined)) return next(action);
     dispatch(hrFailRequestsQueue.addFailRequestActionCreator(failure));
     if (!isFetchingJwtSelector(state)) dispatch(fetchJwtActionCreator());
     return undefined;

@@ -49,7 +49,7 @@ export const ledgerixRefreshMiddleware: Middleware<object, RootState> = (store) 
     }
     const state = store.getState();
     if (!shouldRefreshToken(failure, lxAccessTokenExpiresAtSelector(state))) return next(action);
-    if (backoff.isHolding()) return next(action);
+    if (backoff.isHolding(failure.payload.requestedAt)) return next(action);
 
     dispatch(lxFailRequestsQueue.addFailRequestActionCreator(failure));
     if (isFetchingNewTokenSelector(state)) return undefined;

@@ -10,6 +10,7 @@ export function tokenCallBackoff(tokenCallName: string) {
       if (isFetchFailureAction(action) && action.payload.name === tokenCallName) backoff.failed();
       else if (isFetchCompleteAction(action) && action.payload.name === tokenCallName) backoff.succeeded();
     },
-    isHolding: () => backoff.isHolding(),
+    /** `sentAt`: when the refused call was sent, if known. */
+    isHolding: (sentAt?: number) => backoff.isHolding(sentAt),
   };
 }
