@@ -37,6 +37,16 @@ async function callsWhileQuiet(page, calls) {
   return calls.count - before;
 }
 
+// Once the error shows, reads that failed later may still be in their last retries; a storm never
+// stops. The calls until a window passes with none, or Infinity after `windows` busy ones.
+async function trailingCalls(page, calls, windows = 5) {
+  const before = calls.count;
+  for (let window = 0; window < windows; window += 1) {
+    if ((await callsWhileQuiet(page, calls)) === 0) return calls.count - before;
+  }
+  return Number.POSITIVE_INFINITY;
+}
+
 const app = browserAppForThisFile();
 
 for (const [label, failure] of Object.entries(FAILURES)) {
@@ -49,15 +59,15 @@ for (const [label, failure] of Object.entries(FAILURES)) {
     const retry = byTestId(page, 'wallet-pillar').getByRole('button', { name: 'Retry' });
     await retry.waitFor({ state: 'visible', timeout: scaled(30000) });
     const opening = calls.count;
-    const quiet = await callsWhileQuiet(page, calls);
-    t.diagnostic(`${opening} calls to open the Wallet, ${quiet} in the next ${QUIET_MS} ms`);
-    assert.ok(opening <= 30, `${opening} calls to open the Wallet`);
-    assert.equal(quiet, 0);
+    const trailing = await trailingCalls(page, calls);
+    t.diagnostic(`${opening} calls to open the Wallet, ${trailing} after its error showed`);
+    assert.ok(opening + trailing <= 30, `${opening} calls to open the Wallet, ${trailing} after`);
+    const settled = calls.count;
 
     // Pressed while the back end still fails: one more round of calls, then the error again.
     await retry.click();
     await retry.waitFor({ state: 'visible', timeout: scaled(30000) });
-    assert.ok(calls.count - opening <= 15, `${calls.count - opening} calls for one retry`);
+    assert.ok(calls.count - settled <= 15, `${calls.count - settled} calls for one retry`);
 
     await page.context().unroute('**/kivo/graphql');
     await retry.click();
@@ -116,10 +126,9 @@ test('a start on the Wallet with the money back end failing from the first call 
   await error.waitFor({ state: 'visible', timeout: scaled(30000) });
   assert.equal(await page.getByText('Loading your Wallet').count(), 0);
   const opening = calls.count;
-  const quiet = await callsWhileQuiet(page, calls);
-  t.diagnostic(`${opening} calls to start on the Wallet, ${quiet} in the next ${QUIET_MS} ms`);
-  assert.ok(opening <= 30, `${opening} calls to start on the Wallet`);
-  assert.equal(quiet, 0);
+  const trailing = await trailingCalls(page, calls);
+  t.diagnostic(`${opening} calls to start on the Wallet, ${trailing} after its error showed`);
+  assert.ok(opening + trailing <= 30, `${opening} calls to start on the Wallet, ${trailing} after`);
 
   await page.context().unroute('**/kivo/graphql');
   await error.getByRole('button', { name: 'Retry' }).click();
