@@ -75,9 +75,9 @@ test('a roster manager steps to tomorrow, filters by a work site, copies two shi
   await page.getByText('Shifts copied').waitFor({ state: 'visible', timeout: scaled(30000) });
   await byTestId(page, 'copy-mode-bar').waitFor({ state: 'detached', timeout: scaled(20000) });
 
-  // The day after holds Mei Tanaka's copy at the depot; Ravi Shah's was not copied.
+  // The day after holds Lena Park's copy at the depot; Ravi Shah's was not copied.
   await byTestId(page, 'roster-day-next').click();
-  await cards(page).filter({ hasText: 'Mei Tanaka' }).first().waitFor({ state: 'visible', timeout: scaled(20000) });
+  await cards(page).filter({ hasText: 'Lena Park' }).first().waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await cards(page).filter({ hasText: 'Ravi Shah' }).count(), 0);
   await page.screenshot({ path: 'dist/e2e-roster-management-copied.png' });
   assert.deepEqual(problems, []);

@@ -11,9 +11,9 @@ const { signInToVoduPillar } = await import('./steps.mjs');
 
 // The demo roster manager of mocks/fixtures/accounts/rosterManager.ts, at Mei Tanaka's organisation.
 const EMAIL = 'sam.rivera@orvane-demo.test';
-// Planned shifts of mocks/fixtures/rosters/rosterManagementShifts.ts: Mei Tanaka's published depot shift today, and
+// Planned shifts of mocks/fixtures/rosters/rosterManagementShifts.ts: Lena Park's published depot shift today, and
 // Ana Lima Costa's roastery shift today whose swap waits for the manager.
-const MEI_TODAY = '5a1b0000-0000-4000-8000-0000000000a1';
+const LENA_TODAY = '5a1b0000-0000-4000-8000-0000000000a1';
 const SWAP_SHIFT = '5a1b0000-0000-4000-8000-0000000000a3';
 const app = browserAppForThisFile();
 
@@ -76,8 +76,8 @@ test('a roster manager creates a shift with its work site times and a roster war
   await byTestId(page, 'roster-management').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.waitForFunction((count) => document.querySelectorAll('[data-testid^="management-shift-"]').length === count, before + 1, { timeout: scaled(20000) });
 
-  // Mei Tanaka's depot shift is published: changing it is confirmed first.
-  await openShift(page, MEI_TODAY);
+  // Lena Park's depot shift is published: changing it is confirmed first.
+  await openShift(page, LENA_TODAY);
   await byTestId(page, 'notes-input').fill('Take the van keys from the office');
   await byTestId(page, 'save-shift').click();
   const edit = page.getByRole('dialog', { name: 'Change a published shift' });
@@ -87,13 +87,13 @@ test('a roster manager creates a shift with its work site times and a roster war
   await page.getByText('Shift saved').waitFor({ state: 'visible', timeout: scaled(30000) });
   await byTestId(page, 'roster-management').waitFor({ state: 'visible', timeout: scaled(20000) });
 
-  await openShift(page, MEI_TODAY);
+  await openShift(page, LENA_TODAY);
   assert.equal(await byTestId(page, 'notes-input').inputValue(), 'Take the van keys from the office');
   await byTestId(page, 'delete-shift').click();
   await page.getByRole('dialog', { name: 'Delete a published shift' }).waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'delete-published-shift-sheet-confirm').click();
   await page.getByText('Shift deleted').waitFor({ state: 'visible', timeout: scaled(30000) });
-  await byTestId(page, `management-shift-${MEI_TODAY}`).waitFor({ state: 'detached', timeout: scaled(20000) });
+  await byTestId(page, `management-shift-${LENA_TODAY}`).waitFor({ state: 'detached', timeout: scaled(20000) });
   assert.deepEqual(problems, []);
 });
 

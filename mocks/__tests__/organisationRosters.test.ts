@@ -3,7 +3,9 @@ import { demoUrl } from '../demoUrls';
 import { alexMorgan } from '../fixtures/accounts/alexMorgan';
 import { jordanEllis } from '../fixtures/accounts/jordanEllis';
 import { priyaNair } from '../fixtures/accounts/priyaNair';
+import { samRivera } from '../fixtures/accounts/rosterManager';
 import { meiTanaka } from '../fixtures/accounts/timesheetMembers';
+import { resetDemoManagementShifts } from '../fixtures/rosters/rosterManagementShifts';
 import type { DemoHrAccount } from '../fixtures/accounts/demoAccountShape';
 import { resetDemoOpenShiftClaims, resetDemoRosterConfirmations } from '../handlers/rosters/rosteringHandlers';
 
@@ -40,6 +42,7 @@ beforeEach(() => {
   jest.spyOn(Date, 'now').mockImplementation(() => now);
   resetDemoRosterConfirmations();
   resetDemoOpenShiftClaims();
+  resetDemoManagementShifts();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -132,5 +135,46 @@ describe('the demo rosters of different organisations', () => {
   it("refuses another organisation's member", async () => {
     const answer = await fetch(`${rostering}/api/v3/members/${ALEX}/rostered_shifts/upcoming`, { headers: { 'Session-Token': meiTanaka.sessionToken } });
     expect(answer.status).toBe(404);
+  });
+});
+
+describe("Saltbush's one roster, as its manager and its members see it", () => {
+  type Row = { id: string; start_time: string; end_time: string; employee_name?: string; vodu_site_id?: number };
+  const managed = async (day: string) =>
+    (await get<{ data: { items: Row[] } }>(samRivera, `/api/v3/rostered_shifts?from_date=${day}&to_date=${day}&item_per_page=100`)).data.items;
+  const meisOwn = async (day: string) =>
+    (await get<{ data: { items: Row[] } }>(meiTanaka, `/api/v2/members/${MEI}/rostered_shifts?from_date=${day}&to_date=${day}`)).data.items;
+  const send = (method: string, path: string, body: unknown) =>
+    fetch(`${rostering}${path}`, { method, headers: { 'Session-Token': samRivera.sessionToken, 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const shiftOn = (day: string, start: string, end: string, published = true) => ({
+    start_time: `${day}T${start}:00Z`,
+    end_time: `${day}T${end}:00Z`,
+    vodu_site_id: 31,
+    hr_position_id: 77,
+    member_id: MEI,
+    published,
+  });
+
+  it("lists each member's own shift, once, at its work site", async () => {
+    const [own] = await meisOwn('2026-03-23');
+    const rows = await managed('2026-03-23');
+    expect(rows).toContainEqual(expect.objectContaining({ id: own?.id, start_time: own?.start_time, end_time: own?.end_time, employee_name: 'Mei Tanaka', vodu_site_id: 31 }));
+    const ids = rows.map((row) => row.id);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it("gives the member the shifts the manager edits, publishes and deletes, and none of the drafts", async () => {
+    const [own] = await meisOwn('2026-03-23');
+    expect((await send('PUT', `/api/v3/rostered_shifts/${own?.id}`, shiftOn('2026-03-23', '07:00', '15:00'))).status).toBe(200);
+    expect((await meisOwn('2026-03-23')).map((shift) => [shift.id, shift.start_time])).toEqual([[own?.id, '2026-03-23T07:00:00Z']]);
+    expect((await managed('2026-03-23')).filter((row) => row.id === own?.id).map((row) => row.start_time)).toEqual(['2026-03-23T07:00:00Z']);
+
+    expect((await send('POST', '/api/v3/rostered_shifts', shiftOn('2026-03-24', '09:00', '13:00'))).status).toBe(201);
+    expect((await send('POST', '/api/v3/rostered_shifts', shiftOn('2026-03-24', '14:00', '18:00', false))).status).toBe(201);
+    expect((await meisOwn('2026-03-24')).map((shift) => shift.start_time)).toEqual(['2026-03-24T09:00:00Z']);
+
+    expect((await send('DELETE', '/api/v2/rostered_shifts/bulk_destroy', { ids: [own?.id] })).status).toBe(200);
+    expect(await meisOwn('2026-03-23')).toEqual([]);
+    expect((await managed('2026-03-23')).map((row) => row.id)).not.toContain(own?.id);
   });
 });

@@ -3,7 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { hrAccountOf, membershipOf, unauthorized } from '../../demoAccounts';
 import { demoUrls } from '../../demoUrls';
 import type { DemoHrAccount } from '../../fixtures/accounts/demoAccountShape';
-import { demoRosteringPermissionsOf } from '../../fixtures/rosters/rosteredShifts';
+import { demoRosteringPermissionsOf, plannedShiftOf } from '../../fixtures/rosters/rosteredShifts';
 import {
   MANAGEMENT_ORGANISATION_ID,
   addManagementShift,
@@ -58,6 +58,28 @@ const voduSites = ({ request, params }: Info) => {
 };
 
 const startDay = (shift: DemoManagementShift) => shift.start_time.slice(0, 10);
+const byStart = (a: DemoManagementShift, b: DemoManagementShift) => a.start_time.localeCompare(b.start_time) || a.id.localeCompare(b.id);
+const SALTBUSH = String(MANAGEMENT_ORGANISATION_ID);
+
+/**
+ * The organisation's shifts starting on the days `from` to `to`, as its manager sees them: its
+ * members' rosters, and at Saltbush the manager's store too. Members read the same two sources.
+ */
+export function organisationShiftsBetween(organisationId: string, from: string, to: string): DemoManagementShift[] {
+  const rosters = organisationRosterShifts(organisationId, from, to) as DemoManagementShift[];
+  if (organisationId !== SALTBUSH) return rosters;
+  const stored = managementShifts().filter((shift) => startDay(shift) >= from && startDay(shift) <= to);
+  const storedIds = new Set(stored.map((shift) => shift.id));
+  return [...stored, ...rosters.filter((shift) => !storedIds.has(shift.id))].sort(byStart);
+}
+
+/** A Saltbush shift the manager may open, edit, copy or delete: a stored one, else a member's weekly one. */
+export function managedShiftById(id: string): DemoManagementShift | undefined {
+  const stored = managementShiftById(id);
+  if (stored) return stored;
+  const planned = plannedShiftOf(id);
+  return planned ? organisationRosterShifts(SALTBUSH, planned.day, planned.day).find((shift) => shift.id === id) as DemoManagementShift | undefined : undefined;
+}
 const positiveInteger = (text: string | null, fallback: number) => {
   if (text === null) return fallback;
   const value = Number(text);
@@ -76,13 +98,9 @@ const rosteredShifts = asManager(({ request }, _account, organisationId) => {
   const sites = url.searchParams.getAll('vodu_site_ids[]');
   const statuses = url.searchParams.getAll('statuses[]');
   const members = url.searchParams.getAll('member_ids[]');
-  // Saltbush's roster is the one the shift form and copying change; any other organisation's is its members' roster.
-  const source = organisationId === String(MANAGEMENT_ORGANISATION_ID) ? managementShifts() : organisationRosterShifts(organisationId, from, to);
-  const all = source.filter(
+  const all = organisationShiftsBetween(organisationId, from, to).filter(
     (shift) =>
       String(shift.organisation_id) === organisationId &&
-      startDay(shift) >= from &&
-      startDay(shift) <= to &&
       (sites.length === 0 || sites.includes(String(shift.vodu_site_id))) &&
       (statuses.length === 0 || statuses.includes(shift.status)) &&
       (members.length === 0 || members.includes(String(shift.member_id))),
@@ -167,16 +185,19 @@ const copyOf = (shift: DemoManagementShift, toDate: string) => {
   };
 };
 
+const plusDays = (day: string, days: number) => new Date(Date.parse(`${day}T00:00:00Z`) + days * 86400000).toISOString().slice(0, 10);
+
 const overlaps = (a: { start_time: string; end_time: string }, b: { start_time: string; end_time: string }) =>
   Date.parse(a.start_time) < Date.parse(b.end_time) && Date.parse(b.start_time) < Date.parse(a.end_time);
 
 /** The copies of the job's shifts that would overlap a shift their member already has. */
 const conflictsOf = (job: CopyJob) =>
   job.shiftIds.flatMap((id) => {
-    const shift = managementShiftById(id);
+    const shift = managedShiftById(id);
     if (!shift || shift.member_id === null) return [];
     const copy = copyOf(shift, job.toDate);
-    const clash = managementShifts().find((other) => other.member_id === shift.member_id && overlaps(other, copy));
+    const around = organisationShiftsBetween(job.organisationId, plusDays(job.toDate, -1), plusDays(job.toDate, 1));
+    const clash = around.find((other) => other.member_id === shift.member_id && overlaps(other, copy));
     return clash ? [{ shift, clash }] : [];
   });
 
@@ -192,7 +213,7 @@ const warningsOf = (job: CopyJob) => ({
 function finish(job: CopyJob) {
   const conflicted = new Set(conflictsOf(job).map(({ shift }) => shift.id));
   for (const id of job.shiftIds) {
-    const shift = managementShiftById(id);
+    const shift = managedShiftById(id);
     if (!shift) continue;
     const copy = copyOf(shift, job.toDate);
     if (!conflicted.has(id)) job.created.push(addManagementShift(copy).id);
@@ -227,7 +248,7 @@ const copyShifts = asManager(async ({ request }, account, organisationId) => {
   const ids = body?.shift_ids;
   if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string')) return invalid('shift_ids must be a list of shift ids.');
   if (!isDay(body?.to_date)) return invalid('to_date must be a calendar day.');
-  const shifts = (ids as string[]).map(managementShiftById);
+  const shifts = (ids as string[]).map(managedShiftById);
   if (shifts.some((shift) => !shift || String(shift.organisation_id) !== organisationId)) return invalid('Some of these shifts no longer exist.');
   jobSerial += 1;
   const job: CopyJob = {

@@ -17,6 +17,8 @@ import {
   writtenDay,
   type DemoMemberShift,
 } from '../../fixtures/rosters/rosteredShifts';
+import { isSupersededShift, managementShiftById, managementShifts, type DemoManagementShift } from '../../fixtures/rosters/rosterManagementShifts';
+import { demoVoduSites, VODU_SITES_ORGANISATION_ID } from '../../fixtures/rosters/voduSites';
 
 const [rostering, qnRostering] = demoUrls('rostering', 'qnRostering');
 const notFound = () => HttpResponse.json({ error: 'Not found' }, { status: 404 });
@@ -86,7 +88,7 @@ const bulkDecision =
     if (verb === 'decline' && typeof body?.reason !== 'string') return invalid('reason must be a text.');
     const flag = verb === 'accept' ? 'acceptable' : 'declinable';
     const shifts = (ids as string[]).map((id) => {
-      const shift = memberShiftById(memberUuid, id);
+      const shift = rosterShiftById(memberUuid, id);
       return shift ? withDecision(memberUuid, shift) : undefined;
     });
     if (shifts.some((shift) => !shift || shift.status !== 'awaiting_confirmation' || !shift.permissions[flag])) {
@@ -102,7 +104,7 @@ const memberShift: Resolver = ({ request, params }) => {
   if (!hrAccountOf(request)) return unauthorized();
   if (!isOwnMember(request, memberUuid)) return notFound();
   const id = String(params.shiftId);
-  const found = memberShiftById(memberUuid, id);
+  const found = rosterShiftById(memberUuid, id);
   const claim = claimed.get(id);
   const shift = found ? withDecision(memberUuid, found) : claim?.memberUuid === memberUuid ? claim.shift : undefined;
   return shift ? HttpResponse.json({ data: shift }) : notFound();
@@ -114,7 +116,7 @@ const shiftDecision =
     const memberUuid = String(params.memberUuid);
     if (!hrAccountOf(request)) return unauthorized();
     if (!isOwnMember(request, memberUuid)) return notFound();
-    const found = memberShiftById(memberUuid, String(params.shiftId));
+    const found = rosterShiftById(memberUuid, String(params.shiftId));
     const shift = found ? withDecision(memberUuid, found) : undefined;
     if (!shift) return notFound();
     if (verb === 'accept' && shift.permissions.acceptable !== true) return invalid('This shift is not awaiting your confirmation');
@@ -174,9 +176,50 @@ const plusDays = (day: string, days: number) => new Date(Date.parse(`${day}T00:0
 const mondayOf = (day: string) => plusDays(day, -((new Date(`${day}T00:00:00Z`).getUTCDay() + 6) % 7));
 const UPCOMING_DAYS = 28;
 
+// A stored shift reaches its member once it is out of the manager's drafts.
+const MEMBER_STATUSES = new Set(['published', 'awaiting_confirmation']);
+
+/** A shift of the roster manager's store as its member's roster gives it. */
+const asMemberShift = (shift: DemoManagementShift): DemoMemberShift => ({
+  id: shift.id,
+  start_time: shift.start_time,
+  end_time: shift.end_time,
+  breaks: shift.breaks,
+  status: shift.status,
+  is_open_shift: false,
+  member_id: String(shift.member_id),
+  location_name: shift.vodu_site_name,
+  vodu_site_name: shift.vodu_site_name,
+  night_shift: shift.night_shift,
+  permissions: {
+    acceptable: shift.status === 'awaiting_confirmation',
+    declinable: shift.status === 'awaiting_confirmation',
+    swappable: shift.status === 'published',
+  },
+});
+
+const reachesMember = (shift: DemoManagementShift | undefined, memberUuid: string): shift is DemoManagementShift =>
+  shift !== undefined && shift.member_id === memberUuid && MEMBER_STATUSES.has(shift.status);
+
+/** The member's shifts on those days, from the weekly roster and the roster manager's store: one roster. */
+function rosterShiftsBetween(memberUuid: string, from: string, to: string): DemoMemberShift[] {
+  const weekly = memberShiftsBetween(memberUuid, from, to).filter((shift) => !isSupersededShift(shift.id));
+  const stored = managementShifts()
+    .filter((shift) => reachesMember(shift, memberUuid) && shift.start_time.slice(0, 10) >= from && shift.start_time.slice(0, 10) <= to)
+    .map(asMemberShift);
+  return [...weekly, ...stored];
+}
+
+/** The member's shift with that id, from either source. */
+function rosterShiftById(memberUuid: string, id: string): DemoMemberShift | undefined {
+  const stored = managementShiftById(id);
+  if (reachesMember(stored, memberUuid)) return asMemberShift(stored);
+  return isSupersededShift(id) ? undefined : memberShiftById(memberUuid, id);
+}
+
 /** The member's shifts as they stand while the demo runs: a declined one is gone, an accepted one published. */
 const liveShiftsBetween = (memberUuid: string, from: string, to: string) =>
-  [...memberShiftsBetween(memberUuid, from, to).flatMap((shift) => withDecision(memberUuid, shift) ?? []), ...claimedBetween(memberUuid, from, to)].sort((a, b) =>
+  [...rosterShiftsBetween(memberUuid, from, to).flatMap((shift) => withDecision(memberUuid, shift) ?? []), ...claimedBetween(memberUuid, from, to)].sort((a, b) =>
     a.start_time.localeCompare(b.start_time),
   );
 
@@ -204,14 +247,17 @@ const plainShift = (shift: DemoMemberShift) => ({ id: shift.id, start_time: shif
  * them: every member's, from the same roster the members see.
  */
 export function organisationRosterShifts(organisationId: string, from: string, to: string) {
+  const sites = organisationId === VODU_SITES_ORGANISATION_ID ? demoVoduSites : [];
+  // The weekly roster names a site by its place; the work site filter needs the site's id.
+  const siteOf = (place: string) => sites.find((site) => place.includes(site.name));
   return organisationMembers(organisationId)
     .flatMap((member) =>
       liveShiftsBetween(member.memberUuid, from, to).map((shift) => ({
         ...shift,
         organisation_id: Number(organisationId),
         vodu_location_id: null,
-        vodu_site_id: 0,
-        vodu_site_uuid: '',
+        vodu_site_id: siteOf(shift.location_name)?.id ?? 0,
+        vodu_site_uuid: siteOf(shift.location_name)?.uuid ?? '',
         hr_position_id: 0,
         hr_position_title_name: rosterWorkTypeOf(organisationId),
         employee_id: Number(member.memberId),

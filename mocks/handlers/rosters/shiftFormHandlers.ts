@@ -7,9 +7,11 @@ import {
   addManagementShift,
   managementShiftById,
   removeManagementShift,
+  supersedeShift,
   updateManagementShift,
   type DemoManagementShift,
 } from '../../fixtures/rosters/rosterManagementShifts';
+import { managedShiftById } from './rosterManagementHandlers';
 import { demoVoduSiteById } from '../../fixtures/rosters/voduSites';
 import {
   demoBiddableMembers,
@@ -163,7 +165,7 @@ function shiftFieldsOf(body: ShiftBody | null): Omit<DemoManagementShift, 'id' |
 const readBody = async (request: Request) => (await request.json().catch(() => null)) as ShiftBody | null;
 
 const readShift: Resolver = ({ params }) => {
-  const shift = managementShiftById(String(params.shiftId));
+  const shift = managedShiftById(String(params.shiftId));
   if (!shift) return notFound();
   const role = demoRosterRoles.find((entry) => entry.id === shift.role_id);
   return HttpResponse.json({ data: { ...shift, role: role ? { id: role.id, name: role.name } : null } });
@@ -178,7 +180,7 @@ const createShift: Resolver = async ({ request }) => {
 
 const updateShift: Resolver = async ({ request, params }) => {
   const id = String(params.shiftId);
-  const current = managementShiftById(id);
+  const current = managedShiftById(id);
   if (!current) return notFound();
   const body = await readBody(request);
   if (body?.id !== undefined && String(body.id) !== id) return invalid('The body names another shift.');
@@ -186,16 +188,19 @@ const updateShift: Resolver = async ({ request, params }) => {
   const fields = shiftFieldsOf(body);
   if (typeof fields === 'string') return invalid(fields);
   // A shift still being drafted stays a draft until it is published; a published one stays published.
-  return HttpResponse.json({ data: updateManagementShift(id, fields) });
+  if (managementShiftById(id)) return HttpResponse.json({ data: updateManagementShift(id, fields) });
+  // A member's weekly shift, once edited, is kept in the store in its place.
+  supersedeShift(id);
+  return HttpResponse.json({ data: addManagementShift({ ...current, ...fields, id }) });
 };
 
 const deleteShifts: Resolver = async ({ request }) => {
   const body = (await request.json().catch(() => null)) as { ids?: unknown } | null;
   const ids = body?.ids;
   if (!Array.isArray(ids) || ids.length === 0) return invalid('ids must list the shifts to delete.');
-  if (ids.some((id) => !managementShiftById(String(id)))) return notFound();
-  if (ids.some((id) => managementShiftById(String(id))?.locked_at)) return invalid('A locked shift cannot be deleted.');
-  for (const id of ids) removeManagementShift(String(id));
+  if (ids.some((id) => !managedShiftById(String(id)))) return notFound();
+  if (ids.some((id) => managedShiftById(String(id))?.locked_at)) return invalid('A locked shift cannot be deleted.');
+  for (const id of ids) if (!removeManagementShift(String(id))) supersedeShift(String(id));
   return HttpResponse.json({ data: { ids } });
 };
 

@@ -23,6 +23,7 @@ afterEach(() => {
   server.events.removeAllListeners();
   resetDemoManagementShifts();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('work sites', () => {
@@ -79,7 +80,11 @@ describe('management shifts', () => {
   });
 
   it('reads the shifts as records with dates, breaks and their swap', async () => {
-    const today = new Date().toISOString().slice(0, 10);
+    // A Thursday, when no member with a login works at the depot: the day holds the planned shifts only.
+    const today = '2030-05-02';
+    const realNow = Date.now.bind(Date);
+    const offset = Date.parse(`${today}T01:00:00Z`) - realNow();
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + offset);
     const { result } = renderHookAsManager(() =>
       useGetRosterManagementShifts({ configs: { params: { fromDate: today, toDate: today, itemPerPage: 2 }, autoRefetch: true } }),
     );
@@ -88,7 +93,7 @@ describe('management shifts', () => {
     const [first] = result.current.shifts;
     expect(first?.startTime).toBeInstanceOf(Date);
     expect(first?.breaks[0]?.startTime).toBeInstanceOf(Date);
-    expect(first).toMatchObject({ employeeName: 'Mei Tanaka', voduSiteName: 'Depot', hrPositionTitleName: 'Driver' });
+    expect(first).toMatchObject({ employeeName: 'Lena Park', voduSiteName: 'Depot', hrPositionTitleName: 'Driver' });
   });
 
   it.each([
