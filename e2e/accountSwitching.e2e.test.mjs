@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4210';
 process.env.E2E_WEB_PORT ||= '4211';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-account-switching';
-const { addAnotherAccount, byTestId, pressInAccountMenu, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { addAnotherAccount, byTestId, pressInAccountMenu, browserAppForThisFile, PHONE, scaled, signInAs } = await import('./harness.mjs');
 
 const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
 const DEMO_PAYROLL_EMAIL = 'sam.lee@orvane-demo.test';
@@ -23,9 +23,9 @@ async function signInBothAccounts(page) {
   return hrPillars;
 }
 
-/** The pillars the home's switcher offers, once the home has settled on them. */
-async function visiblePillars(page) {
-  await byTestId(page, 'test-id-VoduApp').waitFor({ state: 'visible', timeout: scaled(20000) });
+/** The pillars the home's switcher offers, once the home has settled on them (`first` among them). */
+async function visiblePillars(page, first = 'test-id-VoduApp') {
+  await byTestId(page, first).waitFor({ state: 'visible', timeout: scaled(20000) });
   // The permission answers arrive one after another: wait until the list stops changing.
   let last = '';
   for (let round = 0; round < 20; round += 1) {
@@ -82,5 +82,32 @@ test('switching from the HR account to the payroll account and back shows the HR
 
   assert.deepEqual(await visiblePillars(page), before);
   await page.screenshot({ path: 'dist/e2e-account-switching-pillars.png' });
+  assert.deepEqual(problems, []);
+});
+
+test('logging the current one of two accounts out shows the other its own home, and sends nothing without its credentials', async () => {
+  const { page, problems } = await app.open(PHONE);
+  // Every call, from the first: none may name an empty id in its path.
+  const emptyIds = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.includes('//')) emptyIds.push(request.url());
+  });
+  await signInAs(page, 'ruby.adams', { skipAdoption: true });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(30000) });
+  await byTestId(page, 'zer-uvaz-introduction-close').click({ timeout: scaled(20000) });
+  const candidatePillars = await visiblePillars(page, 'test-id-ExternalJobsApp');
+
+  await addAnotherAccount(page, 'olivia.brooks', 'kivo-pillar');
+  await byTestId(page, 'test-id-WalletApp').waitFor({ state: 'visible', timeout: scaled(20000) });
+
+  await pressInAccountMenu(page, 'logout-item');
+  await byTestId(page, 'logout-btn').click({ timeout: scaled(20000) });
+  await byTestId(page, 'test-id-WalletApp').waitFor({ state: 'detached', timeout: scaled(20000) });
+
+  assert.deepEqual(await visiblePillars(page, 'test-id-ExternalJobsApp'), candidatePillars);
+  // Nothing of the money user's home stays: her HR shortcuts and tiles.
+  for (const text of ['Request leave', 'Expenses', 'Payslips', 'My leave']) assert.equal(await page.getByText(text, { exact: true }).count(), 0, text);
+  await page.screenshot({ path: 'dist/e2e-account-switching-logout.png' });
+  assert.deepEqual(emptyIds, []);
   assert.deepEqual(problems, []);
 });

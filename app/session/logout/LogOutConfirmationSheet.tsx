@@ -2,10 +2,11 @@ import { BottomSheet, Box, Button, Typography } from '@orvane/nimbo-design';
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '@app/core/store/storeTypes';
+import type { FunctionAction, RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { getCBAccountMetadataAC } from '@app/session/crewbase/crewbase';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
+import { ledgerixAccessTokenSelector } from '@app/session/state/sessionSelectors';
 import { t } from '@app/core/localisation/t';
 
 import { logOutButtonPressedAC } from './accountDetailsConstants';
@@ -19,6 +20,12 @@ export type LogOutConfirmationSheetProps = {
   open: boolean;
   /** Called on Cancel, the backdrop, the back key, and on the confirming press. */
   onClose: () => void;
+};
+
+// Only a payroll account left in charge has payroll metadata to read again; asked without its
+// token, the call would only be refused.
+const payrollMetadataAgainAC = (): FunctionAction => (dispatch, getState) => {
+  if (ledgerixAccessTokenSelector(getState())) dispatch(getCBAccountMetadataAC());
 };
 
 /** Asks before logging out; the logout runs once the confirmed sheet has gone. */
@@ -35,7 +42,7 @@ export function LogOutConfirmationSheet({ open, onClose }: LogOutConfirmationShe
       const state = store.getState();
       dispatch(
         hasSeveralAccounts(state)
-          ? [trackingOnPressLogoutPersonaAC(), logOutPersonaWithCleanUpAC(currentAccountPointer(state)), getCBAccountMetadataAC(), setCurrentCBOrganisationAC(null)]
+          ? [trackingOnPressLogoutPersonaAC(), logOutPersonaWithCleanUpAC(currentAccountPointer(state)), payrollMetadataAgainAC(), setCurrentCBOrganisationAC(null)]
           : logOutButtonPressedAC(),
       );
     }, SHEET_CLOSING_MS);

@@ -3,6 +3,7 @@ import { filter, map } from 'rxjs/operators';
 import type { AppAction, AppEpic, FunctionAction, RootState } from '@app/core/store/storeTypes';
 import { crewbaseHostSelector, currentBusinessIdSelector, currentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
 import { logOutPersonaAC, resetAccessTokenAndPasscode, setRequirePasscode, type AccountPointer } from '@app/session/state/sessionActions';
+import { reenterCurrentAccount } from '@app/session/sessionInfo/sessionInfo';
 import { LX_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';
 import {
   currentLoginProviderSelector,
@@ -94,6 +95,10 @@ export const logOutPersonaWithCleanUpAC =
     const crewbaseHost = crewbaseHostSelector(state);
     const owner = crewbaseOwnerOf(state);
     dispatch(logOutPersonaAC(account));
+    // The account left in charge starts afresh, as a switch to it would: nothing of the one that
+    // left stays on its home.
+    const after = getState();
+    if (listOfPersonaSelector(after).length > 0) dispatch(reenterCurrentAccount(after));
     if (pushToken && ledgerixAccessToken) {
       dispatch(unRegisterCrewBaseNotificationAC({ token: asciiToHex(pushToken), ledgerixAccessToken, crewbaseHost }));
     }

@@ -1,4 +1,4 @@
-import { filter, map } from 'rxjs/operators';
+import { filter, map, withLatestFrom } from 'rxjs/operators';
 
 import type { AppAction, AppEpic, FunctionAction } from '@app/core/store/storeTypes';
 import {
@@ -6,10 +6,13 @@ import {
   LOGIN_ZORI_SUCCESS,
   persistJwtTokenActionCreator,
   SELECT_ORG,
+  SWITCH_ACCOUNT,
   TWO_FA_SUCCESS,
+  UPDATE_PERSONA_LIST,
 } from '@app/session/state/sessionActions';
+import { currentHrAccountSelector, jwtTokenSelector } from '@app/session/state/sessionSelectors';
 
-import { fetchJwtActionCreator } from './tokenCalls';
+import { fetchJwtActionCreator, isFetchingJwtSelector } from './tokenCalls';
 
 const JWT_REFRESH_TYPES: readonly string[] = [LOGIN_SUCCESS, SELECT_ORG, TWO_FA_SUCCESS, LOGIN_ZORI_SUCCESS];
 
@@ -25,3 +28,18 @@ export const doRefreshJwt =
   };
 
 export const fetchJwtEpic: AppEpic = (action$) => action$.pipe(filter(shouldRefreshJwt), map(doRefreshJwt));
+
+const ACCOUNT_CHANGES: readonly string[] = [SWITCH_ACCOUNT, UPDATE_PERSONA_LIST];
+
+/**
+ * Another account made current: the one JWT slot holds none of its own (it was another account's,
+ * or cleared when that one logged out), so an HR account asks for its own. A candidate in no
+ * organisation gets no organisation change that would ask for it.
+ */
+export const fetchJwtOnAccountChangeEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter((action) => ACCOUNT_CHANGES.includes(action.type)),
+    withLatestFrom(state$),
+    filter(([, state]) => currentHrAccountSelector(state) !== undefined && jwtTokenSelector(state) === '' && !isFetchingJwtSelector(state)),
+    map(() => fetchJwtActionCreator()),
+  );

@@ -2,7 +2,7 @@ import type { AppEpic } from '@app/core/store/storeTypes';
 
 import { fetchCbTokenSuccessEpic } from './fetchCbTokenSuccessEpic';
 import { fetchDudoJwtSuccessEpic } from './fetchDudoJwtSuccessEpic';
-import { fetchJwtEpic } from './fetchJwtEpic';
+import { fetchJwtEpic, fetchJwtOnAccountChangeEpic } from './fetchJwtEpic';
 import { fetchJwtSuccessEpic } from './fetchJwtSuccessEpic';
 import { fetchNewTokenSuccessEpic } from './fetchNewTokenSuccessEpic';
 import { releaseHeldCallsEpic } from './releaseHeldCalls';
@@ -11,6 +11,7 @@ import { resetDudoTokenEpic } from './resetDudoTokenEpic';
 /** The token handlers the store starts. */
 export const tokenEpics: readonly AppEpic[] = [
   fetchJwtEpic,
+  fetchJwtOnAccountChangeEpic,
   fetchJwtSuccessEpic,
   fetchNewTokenSuccessEpic,
   fetchCbTokenSuccessEpic,

@@ -111,12 +111,17 @@ describe('one account or all', () => {
     await waitFor(() => expect(received).toEqual([{ authorization: `Bearer ${LX_TOKEN}`, body: { DeviceToken: asciiToHex(PUSH_TOKEN) } }]));
   });
 
-  it('leaves the push registration of a remaining Ledgerix account alone when an HR account logs out', () => {
-    const { dispatch, types } = signedInStore(['lx', 'hr']);
+  it('leaves the push registration of a remaining Ledgerix account alone when an HR account logs out, and switches to that account', () => {
+    const { dispatch, types, seen } = signedInStore(['lx', 'hr']);
     // The HR login came last, so the HR account is current.
     dispatch(logOutOneOrAllAC(deps));
     expect(types()).toContain('LOGOUT_PERSONA');
-    expect(types().filter((type) => type === ACTIONS.START)).toEqual([]);
+    // The account left starts afresh, as a switch to it would.
+    const switched = seen.filter((action) => action.type === 'SWITCH_ACCOUNT');
+    expect(switched.map((action) => (action.payload as { loginProvider: string }).loginProvider)).toEqual(['lx']);
+    expect(types().indexOf('LOGOUT_PERSONA')).toBeLessThan(types().indexOf('SWITCH_ACCOUNT'));
+    const calls = seen.filter((action) => action.type === ACTIONS.START).map((action) => (action.payload as { name: string }).name);
+    expect(calls).not.toContain(UNREGISTER_CREWBASE_NOTIFICATION);
   });
 
   it('falls back to the full logout with one account', () => {

@@ -55,8 +55,10 @@ describe('LogOutButton', () => {
     fireEvent.press(await screen.findByTestId('logout-item'));
     fireEvent.press(screen.getByTestId('logout-btn'));
     await waitFor(() => expect(types()).toContain('LOGOUT_PERSONA'));
-    const steps = types().filter((type) => ['EVENT_TRACKING', 'LOGOUT_PERSONA', ACTIONS.START, 'SET_CURRENT_CREWBASE_ORGANISATION'].includes(type));
-    expect(steps.slice(0, 4)).toEqual(['EVENT_TRACKING', 'LOGOUT_PERSONA', ACTIONS.START, 'SET_CURRENT_CREWBASE_ORGANISATION']);
+    await waitFor(() => expect(types()).toContain('SET_CURRENT_CREWBASE_ORGANISATION'));
+    const steps = types().filter((type) => ['EVENT_TRACKING', 'LOGOUT_PERSONA', 'SWITCH_ACCOUNT'].includes(type));
+    // The account left in charge is switched into afresh.
+    expect(steps.slice(0, 3)).toEqual(['EVENT_TRACKING', 'LOGOUT_PERSONA', 'SWITCH_ACCOUNT']);
     expect(types()).not.toContain('LOG_OUT_BUTTON_PRESSED');
   });
 });

@@ -1,5 +1,5 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useCallback} from 'react';
+import { useCallback, useRef } from 'react';
 import { useEffectOnChange } from '@orvane/platform';
 
 import { atsConfig, isUnderConfiguredBase } from '../config/atsConfig';
@@ -28,12 +28,15 @@ export function useAuthorizedFetch<Params = unknown>(name: string, describe: Des
   const [refresh, { isFetching: refreshing }] = useRefreshJwtToken();
   const jwtToken = useAtomValue(jwtTokenAtom);
 
+  const firstDescribe = useRef(describe).current;
   const run = useCallback(
-    (params?: Params) => {
+    async (params?: Params) => {
       setRerun(false);
+      // Sent without a JWT (another account's was just cleared), the call would only be refused.
+      if (!store.get(jwtTokenAtom) && isUnderConfiguredBase(firstDescribe(params as Params).endpoint, CREDENTIAL_BASES)) await refresh();
       return runRaw(params);
     },
-    [runRaw, setRerun],
+    [runRaw, setRerun, store, refresh, firstDescribe],
   );
 
   useEffectOnChange(() => {
