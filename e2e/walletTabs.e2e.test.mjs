@@ -12,7 +12,8 @@ const { signInToHome } = await import('./steps.mjs');
 
 // The demo money user (mocks/fixtures/accounts/oliviaBrooks.ts): Wallet pillar, stashes and
 // `superAppSettings` granted, an open spend account with a card and an active bill subscription in
-// the demo back end, so her Wallet tabs are Spend, Stash, Bill Management, Card and Support.
+// the demo back end, so her Wallet tabs are Spend, Stash and Card; Bill Management and Support, which
+// she may also see, wait for their screens.
 const DEMO_MONEY_EMAIL = 'olivia.brooks@orvane-demo.test';
 
 // The glyph each tab's icon draws: the design kit's name for it, in the icon font's own map.
@@ -22,14 +23,12 @@ const glyphs = JSON.parse(
 const EXPECTED = [
   ['Spend', String.fromCodePoint(glyphs['wallet-outline'])],
   ['Stash', String.fromCodePoint(glyphs['safe'])],
-  ['Bill Management', String.fromCodePoint(glyphs['receipt-text-outline'])],
   ['Card', String.fromCodePoint(glyphs['credit-card-outline'])],
-  ['Support', String.fromCodePoint(glyphs['help-circle-outline'])],
 ];
 
 const app = browserAppForThisFile();
 
-test("the demo user's sheet of all shortcuts lists the Wallet tabs with their icons; Support opens the Wallet pillar on that tab and closes the sheet", async () => {
+test("the demo user's sheet of all shortcuts lists the Wallet tabs with their icons; Card opens the Wallet pillar on that tab and closes the sheet", async () => {
   const { page, problems } = await app.open();
   await signInToHome(page, DEMO_MONEY_EMAIL);
 
@@ -48,15 +47,16 @@ test("the demo user's sheet of all shortcuts lists the Wallet tabs with their ic
   await checkAccessibility(page, 'sheet of all shortcuts with the Wallet tabs');
   await page.screenshot({ path: 'dist/e2e-wallet-tabs-sheet.png' });
 
-  await wallet.getByRole('button', { name: 'Support', exact: true }).click();
+  await wallet.getByRole('button', { name: 'Card', exact: true }).click();
   await byTestId(page, 'wallet-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
-  await page.getByRole('tab', { name: 'Support', selected: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
-  await byTestId(page, 'wallet-tab-body-support-tab').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await page.getByRole('tab', { name: 'Card', selected: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'card-management-dashboard').waitFor({ state: 'visible', timeout: scaled(20000) });
+  assert.equal(await page.getByText(/is on its way/).count(), 0);
   const tabs = await page.getByRole('tab').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
   assert.deepEqual(tabs, EXPECTED.map(([label]) => label));
   // The press closed the sheet.
   await page.getByRole('dialog', { name: 'Shortcuts' }).waitFor({ state: 'detached', timeout: scaled(20000) });
-  await checkAccessibility(page, 'Wallet pillar on its Support tab');
-  await page.screenshot({ path: 'dist/e2e-wallet-tabs-support.png' });
+  await checkAccessibility(page, 'Wallet pillar on its Card tab');
+  await page.screenshot({ path: 'dist/e2e-wallet-tabs-card.png' });
   assert.deepEqual(problems, []);
 });

@@ -11,6 +11,7 @@ import { useAvxCountry } from '../../common/country/useAvxCountry';
 import { useIsAccountAU } from '../../common/gates/accountCountry';
 import { usePermissionStore } from '../../common/stores/usePermissionStore';
 import { getMoneyTabKeys } from '../../common/tabs/getMoneyTabKeys';
+import { isBuiltMoneyTab } from '../../common/tabs/moneyTabCatalogue';
 import type { WalletTabKey } from '../../common/tabs/tabKeys';
 
 const NO_KEYS: readonly WalletTabKey[] = Object.freeze([]);
@@ -53,7 +54,7 @@ export function useMoneyTabList(): MoneyTabList {
         card: spend.showCardTab,
         super: canViewSuperChoice && isAccountAU && canViewSuperTab,
         support: canViewSupport,
-      }),
+      }).filter(isBuiltMoneyTab),
     [spend, quickwage.showQuickwage, billManagement.permission, nimboPoints, canViewSuperChoice, isAccountAU, canViewSuperTab, canViewSupport],
   );
 
