@@ -47,18 +47,18 @@ export function resetDemoEarnedWageAccess(): void {
 }
 
 /** Whether the owner has earned-wage access: a Quickwage user who has not turned it off. */
-const offeredQuickwage = (userId: string | undefined) => userId !== undefined && demoQuickwageUserIds.includes(userId) && !ewaDisabled.has(userId);
+export const demoOffersQuickwage = (userId: string | undefined): boolean => userId !== undefined && demoQuickwageUserIds.includes(userId) && !ewaDisabled.has(userId);
 
 // The user's Quickwage record; only its type name is asked for.
 const quickwageRecordOf = (_variables: unknown, money: MoneyProfile, owner?: string) => ({
-  me: { id: demoKivoUser.id, quickwage: offeredQuickwage(accountOf(money, owner)?.userId) ? { __typename: 'Quickwage' } : null },
+  me: { id: demoKivoUser.id, quickwage: demoOffersQuickwage(accountOf(money, owner)?.userId) ? { __typename: 'Quickwage' } : null },
 });
 
 /** Earned-wage visibility, each organisation's withdrawable balance and the withdrawals made. */
 export const quickwageOperations: OperationTable = {
   GetQuickwageVisibility: (_variables, money, owner?: string) => {
     const userId = accountOf(money, owner)?.userId;
-    const quickwageNow = offeredQuickwage(userId) ? demoQuickwageNowVisibility : demoQuickwageNowHidden;
+    const quickwageNow = demoOffersQuickwage(userId) ? demoQuickwageNowVisibility : demoQuickwageNowHidden;
     return { me: { id: demoKivoUser.id, featureVisibility: { quickwageNow } } };
   },
   GetAllQuickwageAvailableBalances: (_variables, money, owner?: string) => {
