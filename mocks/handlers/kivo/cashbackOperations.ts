@@ -1,4 +1,5 @@
-import { demoCashbackLinkedCards, demoCashbackUserInfo } from '../../fixtures/kivo/kivoCashback';
+import { demoBenefitsCategories } from '../../fixtures/kivo/kivoBenefits';
+import { demoCashbackLinkedCards, demoCashbackTermsItems, demoCashbackUserInfo } from '../../fixtures/kivo/kivoCashback';
 import { recordOf, type MoneyOwner, type OperationTable } from './operationTable';
 
 // Cards deleted during this run, by whom the money token speaks for.
@@ -16,6 +17,11 @@ export const cashbackOperations: OperationTable = {
   CashbackOnboardStatus: (_variables, money, owner) => cashbackOf(owner, { onboardStatus: { hasCLOOnboarded: money.cashback } }),
   GetCashbackTermsAndConditionsAcceptance: (_variables, money, owner) =>
     cashbackOf(owner, { termsAndConditionsAcceptance: { isAccepted: money.cashback } }),
+  // The terms and the categories are the same for everyone, accepted or not.
+  GetCashbackTermsAndConditions: (_variables, _money, owner) => cashbackOf(owner, { termsAndConditions: { items: demoCashbackTermsItems } }),
+  // The offers are filed under the benefits categories.
+  CashbackCategories: (_variables, _money, owner) =>
+    cashbackOf(owner, { categories: demoBenefitsCategories.map(({ name, categoryCode }) => ({ name, categoryCode })) }),
   CashbackUserInfo: (_variables, money, owner) =>
     cashbackOf(owner, {
       cashbackUserInfo: money.cashback

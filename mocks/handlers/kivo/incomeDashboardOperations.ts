@@ -1,7 +1,8 @@
 import { demoHrAccounts } from '../../demoAccounts';
 import { demoKivoUser } from '../../fixtures/kivo/kivo';
-import { demoQuickwageUnservedOrg, demoQuickwageUserIds } from '../../fixtures/kivo/kivoQuickwage';
+import { demoQuickwageUnservedOrg } from '../../fixtures/kivo/kivoQuickwage';
 import { textOf, type MoneyOwner, type OperationTable } from './operationTable';
+import { demoOffersQuickwage } from './quickwageOperations';
 import { demoByAmountScheduleOf, demoByDayScheduleOf } from './quickwageSchedulingOperations';
 
 // The organisations as the balances answer them: the account's first one, then the one the back end cannot serve.
@@ -14,7 +15,7 @@ const orgsOf = (owner: MoneyOwner) => {
   );
 };
 
-const offersQuickwage = (owner: MoneyOwner) => demoQuickwageUserIds.includes(owner);
+const offersQuickwage = demoOffersQuickwage;
 
 /**
  * What the income tab reads beside the visibility and balances: the Quickwage users have an

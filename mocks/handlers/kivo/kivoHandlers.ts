@@ -11,6 +11,7 @@ import { cashbackOperations } from './cashbackOperations';
 import { cashbackAccountOperations } from './cashbackAccountOperations';
 import { cardLinkedOffersOperations } from './cardLinkedOffersOperations';
 import { cashbackLocationOperations } from './cashbackLocationOperations';
+import { groupOperations } from './groupOperations';
 import { incomeDashboardOperations } from './incomeDashboardOperations';
 import { lifecycleOperations } from './lifecycleOperations';
 import { nimboPointsOperations } from './nimboPointsOperations';
@@ -45,7 +46,7 @@ type GraphQLBody = { query?: unknown; variables?: unknown };
 const OPERATION_NAME = /(?:query|mutation)\s+(\w+)/i;
 
 // Each operation the demo back end knows, by name; one module per operation family.
-const operations: OperationTable = {
+export const kivoOperations: OperationTable = {
   ...userOperations,
   ...locationOperations,
   ...superOperations,
@@ -64,6 +65,7 @@ const operations: OperationTable = {
   ...cashbackLocationOperations,
   ...cardLinkedOffersOperations,
   ...benefitsOperations,
+  ...groupOperations,
   ...nimboPointsOperations,
   ...spendAccountOperations,
   ...cardSetupOperations,
@@ -106,7 +108,7 @@ export const kivoHandlers = [
     if (!requester) return HttpResponse.json({ errors: [{ message: 'Unauthorized' }] }, { status: 401 });
     const body = (await request.json().catch(() => null)) as GraphQLBody | null;
     const name = typeof body?.query === 'string' ? OPERATION_NAME.exec(body.query)?.[1] : undefined;
-    const resolve = name && Object.hasOwn(operations, name) ? operations[name] : undefined;
+    const resolve = name && Object.hasOwn(kivoOperations, name) ? kivoOperations[name] : undefined;
     if (!resolve) return HttpResponse.json({ data: null, errors: [{ message: `Unknown operation ${name ?? '(anonymous)'}` }] });
     return HttpResponse.json({ data: resolve(recordOf(body?.variables), requester.money, requester.owner) });
   }),

@@ -1,7 +1,6 @@
 import { demoKivoUser } from '../../fixtures/kivo/kivo';
-import { demoQuickwageUserIds } from '../../fixtures/kivo/kivoQuickwage';
 import type { OperationTable } from './operationTable';
-import { demoQuickwageEarnedOf } from './quickwageOperations';
+import { demoOffersQuickwage, demoQuickwageEarnedOf } from './quickwageOperations';
 
 // The estimate was made a little while ago, so the dashboards show its age.
 const ESTIMATE_AGE_MS = 20 * 60 * 1000;
@@ -10,7 +9,7 @@ const ESTIMATE_AGE_MS = 20 * 60 * 1000;
 export const quickwageAdvertOperations: OperationTable = {
   // The pay earned so far this cycle at the first organisation, in its currency; withdrawals do not lower it.
   GetEstQuickwageBalances: (_variables, money, owner) => {
-    if (!demoQuickwageUserIds.includes(owner)) return { me: { id: demoKivoUser.id, orgs: [] } };
+    if (!demoOffersQuickwage(owner)) return { me: { id: demoKivoUser.id, orgs: [] } };
     const { organisationId, type, earnedCents } = demoQuickwageEarnedOf(money, owner);
     return {
       me: {
@@ -35,7 +34,7 @@ export const quickwageAdvertOperations: OperationTable = {
   GetQuickwageSchedulingVisibility: (_variables, _money, owner) => ({
     me: {
       id: demoKivoUser.id,
-      featureVisibility: { quickwageScheduling: { __typename: 'QuickwageSchedulingVisibility', view: demoQuickwageUserIds.includes(owner) } },
+      featureVisibility: { quickwageScheduling: { __typename: 'QuickwageSchedulingVisibility', view: demoOffersQuickwage(owner) } },
     },
   }),
 };

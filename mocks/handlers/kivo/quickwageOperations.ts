@@ -38,11 +38,27 @@ export function demoQuickwageEarnedOf(money: MoneyProfile, owner?: string) {
   return { organisationId: id, type, ...earnings };
 }
 
+// Users who turned earned-wage access off during this run.
+const ewaDisabled = new Set<string>();
+
+/** Forgets who turned earned-wage access off during this run. */
+export function resetDemoEarnedWageAccess(): void {
+  ewaDisabled.clear();
+}
+
+/** Whether the owner has earned-wage access: a Quickwage user who has not turned it off. */
+export const demoOffersQuickwage = (userId: string | undefined): boolean => userId !== undefined && demoQuickwageUserIds.includes(userId) && !ewaDisabled.has(userId);
+
+// The user's Quickwage record; only its type name is asked for.
+const quickwageRecordOf = (_variables: unknown, money: MoneyProfile, owner?: string) => ({
+  me: { id: demoKivoUser.id, quickwage: demoOffersQuickwage(accountOf(money, owner)?.userId) ? { __typename: 'Quickwage' } : null },
+});
+
 /** Earned-wage visibility, each organisation's withdrawable balance and the withdrawals made. */
 export const quickwageOperations: OperationTable = {
   GetQuickwageVisibility: (_variables, money, owner?: string) => {
     const userId = accountOf(money, owner)?.userId;
-    const quickwageNow = userId && demoQuickwageUserIds.includes(userId) ? demoQuickwageNowVisibility : demoQuickwageNowHidden;
+    const quickwageNow = demoOffersQuickwage(userId) ? demoQuickwageNowVisibility : demoQuickwageNowHidden;
     return { me: { id: demoKivoUser.id, featureVisibility: { quickwageNow } } };
   },
   GetAllQuickwageAvailableBalances: (_variables, money, owner?: string) => {
@@ -88,5 +104,15 @@ export const quickwageOperations: OperationTable = {
         ],
       },
     };
+  },
+  GetQuickwageAds: quickwageRecordOf,
+  GetQuickwageUsage: quickwageRecordOf,
+  QuickwageUsageVerification: quickwageRecordOf,
+  // Turns earned-wage access off for the user; one who never had it has nothing to turn off.
+  DisableEarnedWageAccessFeatures: (_variables, money, owner?: string) => {
+    const userId = accountOf(money, owner)?.userId;
+    const success = userId !== undefined && demoQuickwageUserIds.includes(userId);
+    if (success) ewaDisabled.add(userId);
+    return { quickwage: { disableEarnedWageAccessFeatures: { success } } };
   },
 };

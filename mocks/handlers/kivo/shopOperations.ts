@@ -1,23 +1,18 @@
-import { DEMO_STRIPE_PUBLISHABLE_KEY, demoBuyAgainGiftCards, demoGiftCardOffers } from '../../fixtures/kivo/kivoShop';
-import { recordOf, textOf, type OperationTable } from './operationTable';
+import { demoHrAccounts } from '../../demoAccounts';
+import {
+  DEMO_STRIPE_PUBLISHABLE_KEY,
+  demoBuyAgainGiftCards,
+  demoGiftCardDetailsOf,
+  demoGiftCardOffers,
+  demoGiftCardOrders,
+} from '../../fixtures/kivo/kivoShop';
+import { pageOf, recordOf, textOf, type MoneyOwner, type OperationTable } from './operationTable';
 
-const DEFAULT_PAGE_SIZE = 10;
-
-/** One page of a cursor connection: the cursor of an item is its id. */
-function pageOf<T extends { id: string }>(items: readonly T[], input: Record<string, unknown>) {
-  const first = typeof input.first === 'number' && input.first > 0 ? input.first : DEFAULT_PAGE_SIZE;
-  const after = textOf(input.after);
-  const start = after ? items.findIndex((item) => item.id === after) + 1 : 0;
-  const page = items.slice(start, start + first);
-  return {
-    edges: page.map((node) => ({ node })),
-    pageInfo: {
-      hasNextPage: start + first < items.length,
-      endCursor: page.at(-1)?.id ?? null,
-      totalCount: items.length,
-      totalPages: Math.ceil(items.length / first),
-    },
-  };
+/** The owner's member id at the organisation the store is asked for, by its uuid or id. */
+function memberIdAt(owner: MoneyOwner, orgId: string): string | null {
+  const account = demoHrAccounts.find((candidate) => candidate.userId === owner);
+  const organisation = Object.values(account?.organisations ?? {}).find((candidate) => candidate.attributes.uuid === orgId || candidate.id === orgId);
+  return (organisation && account?.memberships[organisation.id]?.memberId) ?? null;
 }
 
 /** The gift-card store. */
@@ -30,5 +25,13 @@ export const shopOperations: OperationTable = {
   }),
   GetStripePublishableKey: () => ({
     me: { kivoStore: { stripePublishableKey: { publishableKey: DEMO_STRIPE_PUBLISHABLE_KEY, __typename: 'StripePublishableKey' } } },
+  }),
+  // The buy-again gift cards were bought here before; the same orders show at each organisation.
+  GetDiscountOrderHistory: (variables, _money, owner) => {
+    const input = recordOf(variables.input);
+    return { me: { kivoStore: { discountOrderHistory: pageOf(demoGiftCardOrders(memberIdAt(owner, textOf(input.orgId))), input) } } };
+  },
+  GetDiscountShopProductDetail: (variables) => ({
+    me: { kivoStore: { discountShopProductDetails: demoGiftCardDetailsOf(textOf(recordOf(variables.input).productId)) } },
   }),
 };

@@ -27,5 +27,7 @@ export const spendAccountOperations: OperationTable = {
     return me({ wallet: { card: card ? { details: card } : null } });
   },
   getCurrentCardMeta: (_v, _m, owner) => me({ wallet: { card: hasAccount(owner) ? { meta: demoCurrentCardMeta(owner) } : null } }),
+  // The spend account is offered wherever the money pillar is open, to open one or to use it.
+  GetWalletFeatureVisibility: (_v, money) => me({ featureVisibility: { wallet: { showSpendAccount: money.pillars.money } } }),
   GetPayAccount: () => me({ org: { member: { paySplit: { bankAccounts: { details: demoSpendAccount.payAccounts } } } } }),
 };

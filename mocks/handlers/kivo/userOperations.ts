@@ -25,28 +25,35 @@ function profileCountryOf(owner: MoneyOwner): string | null {
   return typeof country === 'string' && country !== '' ? country : DEMO_DEFAULT_PROFILE_COUNTRY;
 }
 
+/** The user's name as the HR account holds it; the money back end has no birth date or phone for it. */
+function personOf(owner: MoneyOwner) {
+  const account = accountOf(owner);
+  const attributes = account?.loginAnswer.data.attributes ?? {};
+  // The login answer carries no names: the account's first membership does.
+  const member = recordOf(Object.values(account?.memberships ?? {})[0]?.member);
+  return {
+    firstName: textOf(attributes.first_name) || textOf(member.first_name) || null,
+    middleName: null,
+    lastName: textOf(attributes.last_name) || textOf(member.last_name) || null,
+    dateOfBirth: null,
+    phoneNumber: null,
+  };
+}
+
+const emailOf = (owner: MoneyOwner) => textOf(accountOf(owner)?.loginAnswer.data.attributes.email) || null;
+
 /** The money user, its organisations, permissions and HR profile. */
 export const userOperations: OperationTable = {
   Me: () => ({ me: { id: demoKivoUser.id } }),
-  GetCurrentUser: (_variables, _money, owner) => {
-    const account = accountOf(owner);
-    const attributes = account?.loginAnswer.data.attributes ?? {};
-    // The login answer carries no names: the account's first membership does.
-    const member = recordOf(Object.values(account?.memberships ?? {})[0]?.member);
-    return {
-      me: {
-        id: demoKivoUser.id,
-        details: {
-          firstName: textOf(attributes.first_name) || textOf(member.first_name) || null,
-          middleName: null,
-          lastName: textOf(attributes.last_name) || textOf(member.last_name) || null,
-          email: textOf(attributes.email) || null,
-          dateOfBirth: null,
-          phoneNumber: null,
-        },
-      },
-    };
-  },
+  GetCurrentUser: (_variables, _money, owner) => ({ me: { id: demoKivoUser.id, details: { ...personOf(owner), email: emailOf(owner) } } }),
+  // The sign-in details of an HR user; a payroll-portal user has none here.
+  GetQNUserInitializationDetails: (_variables, _money, owner) => ({
+    me: { id: demoKivoUser.id, qNUserInitializationDetails: owner === PAYROLL_OWNER || !accountOf(owner) ? null : { user: personOf(owner) } },
+  }),
+  // A payroll-portal user's money token does not say which payroll account it is, so no person is named.
+  GetLXUserInitializationDetails: (_variables, _money, owner) => ({
+    me: { id: demoKivoUser.id, lxUserInitializationDetails: owner === PAYROLL_OWNER ? { user: null } : null },
+  }),
   getQNProfile: (_variables, _money, owner) => ({
     me: { id: demoKivoUser.id, hrDetails: owner === PAYROLL_OWNER ? null : { countryCode: profileCountryOf(owner) } },
   }),

@@ -16,5 +16,7 @@ export const walletOperations: OperationTable = {
   },
   // No notice is raised in the demo: the sheet stays closed.
   getWalletNotification: () => me({ notification: { content: '', note: '', updatedAt: null, ctaCaptions: { agree: 'OK', disagree: 'Get help' } } }),
+  // Nor is a persistent notice pinned.
+  getPersistentNotifications: () => me({ persistentNotifications: [] }),
   GetNimboPointsPaymentPreferences: () => ({ me: { id: demoKivoUser.id, nimboPoints: { paymentPreferences: { payWithNPOnKivoCard: false } } } }),
 };
