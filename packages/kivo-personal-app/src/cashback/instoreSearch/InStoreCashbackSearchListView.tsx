@@ -15,6 +15,7 @@ import {
 import { useIntl } from '../../common/localisation/useIntl';
 import { GeneralError } from '../../common/pageKit/GeneralError';
 import { OfferType } from '../../common/graphql/cashbackTypes';
+import { FLOATING_BUTTON_ROOM } from '../../common/pageKit/floatingButtonRoom';
 import { MAX_DISTANCE_IN_KM } from '../location/locationConstants';
 import type { AdvertiserGroup } from '../location/nearbyLocations';
 import { extractCityAndState } from '../location/placeLabels';
@@ -123,14 +124,17 @@ export function InStoreCashbackSearchListView({
       </Box>
     );
 
-  const footer = advertisers.isFetchingNextPage ? (
-    <Spinner accessibilityLabel="Loading more stores" />
-  ) : advertisers.hasNextPage ? (
-    <Box padding="medium">
-      <Button variant="text" text={formatMessage({ id: 'benefits.cashback.loadMoreStores', defaultMessage: 'Show more stores' })} onPress={() => void advertisers.fetchNextPage()} />
-    </Box>
-  ) : (
-    <View style={{ height: theme.space.xxxlarge * 2 }} />
+  // The map button floats over the list's end: whatever ends the list keeps clear of it.
+  const footer = (
+    <View style={{ paddingBottom: FLOATING_BUTTON_ROOM }}>
+      {advertisers.isFetchingNextPage ? (
+        <Spinner accessibilityLabel="Loading more stores" />
+      ) : advertisers.hasNextPage ? (
+        <Box padding="medium">
+          <Button variant="text" text={formatMessage({ id: 'benefits.cashback.loadMoreStores', defaultMessage: 'Show more stores' })} onPress={() => void advertisers.fetchNextPage()} />
+        </Box>
+      ) : null}
+    </View>
   );
 
   return (

@@ -15,6 +15,8 @@ export type SectionsDrawerProps<ItemT, SectionT> = Omit<SectionListProps<ItemT, 
   title: string;
   /** Drawn under the heading in place of the list: a failed load, say. */
   failure?: ReactNode;
+  /** Room under the last row beyond the bottom inset, for a button floating over the list. */
+  bottomRoom?: number;
 };
 
 function DrawerTitle({ title }: { title: string }) {
@@ -28,7 +30,7 @@ function DrawerTitle({ title }: { title: string }) {
 }
 
 /** A shadowed drawer of a titled list by day, rows apart by a rule, clear of the bottom inset. */
-export function SectionsDrawer<ItemT, SectionT>({ drawerTestID, snapPoints, onChange, title, failure, ...list }: SectionsDrawerProps<ItemT, SectionT>) {
+export function SectionsDrawer<ItemT, SectionT>({ drawerTestID, snapPoints, onChange, title, failure, bottomRoom = 0, ...list }: SectionsDrawerProps<ItemT, SectionT>) {
   const theme = useTheme();
   const { bottom } = useSafeInsets();
   return (
@@ -41,7 +43,7 @@ export function SectionsDrawer<ItemT, SectionT>({ drawerTestID, snapPoints, onCh
       ) : (
         <DrawerSectionList<ItemT, SectionT>
           {...list}
-          contentContainerStyle={{ paddingBottom: bottom, flexGrow: 1 }}
+          contentContainerStyle={{ paddingBottom: bottom + bottomRoom, flexGrow: 1 }}
           stickySectionHeadersEnabled={false}
           ListHeaderComponent={<DrawerTitle title={title} />}
           ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: theme.colors.outlined }]} />}

@@ -124,6 +124,8 @@ export function SpendAccountDashboardScreen() {
             if (transactionsQuery.hasNextPage && !transactionsQuery.isFetchingNextPage) void transactionsQuery.fetchNextPage();
           }}
           snapPoints={[minSnapPoint, `${maxScrollPercentage}%`]}
+          // The Pay button floats over the drawer.
+          underFloatingButton
         />
       ) : null}
       {isOpen ? <PaymentFAB /> : null}

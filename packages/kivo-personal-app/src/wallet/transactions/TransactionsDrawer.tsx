@@ -2,6 +2,7 @@ import { Box, Button, Spinner, Typography } from '@orvane/nimbo-design';
 import { Platform } from 'react-native';
 
 import { SectionsDrawer } from '../../common/sheets/SectionsDrawer';
+import { FLOATING_BUTTON_ROOM } from '../../common/pageKit/floatingButtonRoom';
 import type { FinancialTransaction } from '../../common/graphql/paymentTypes';
 import { sectionTotal } from './sectionTotal';
 import type { TransactionSection } from './transactionSections';
@@ -25,6 +26,8 @@ export type TransactionsDrawerProps = {
   /** A failed load: shown in place of the empty text, with a retry. */
   isError?: boolean;
   onRetry?: () => void;
+  /** A button floats over the list's end: the last rows scroll clear of it. */
+  underFloatingButton?: boolean;
 };
 
 function EmptyTransactions({ isFetching, isError, onRetry }: Pick<TransactionsDrawerProps, 'isFetching' | 'isError' | 'onRetry'>) {
@@ -56,12 +59,14 @@ export function TransactionsDrawer({
   snapPoints = DEFAULT_SNAP_POINTS,
   isError = false,
   onRetry,
+  underFloatingButton = false,
 }: TransactionsDrawerProps) {
   return (
     <SectionsDrawer<FinancialTransaction, TransactionSection>
       drawerTestID="transactions-drawer"
       snapPoints={snapPoints}
       onChange={onChange}
+      bottomRoom={underFloatingButton ? FLOATING_BUTTON_ROOM : 0}
       title={TRANSACTIONS_TITLE}
       accessibilityLabel={TRANSACTIONS_TITLE}
       // The web's menu role allows only menu items inside, not the day headings.

@@ -6,6 +6,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import { useGetStashesQuery } from '../../../common/graphql/operations/spendAccountOperations';
 import type { StashItem } from '../../../common/graphql/spendAccountTypes';
 import { GeneralError } from '../../../common/pageKit/GeneralError';
+import { FLOATING_BUTTON_ROOM } from '../../../common/pageKit/floatingButtonRoom';
 import { BalanceCard } from '../../dashboard/BalanceCard';
 import { useGetSpendAmount } from '../../dashboard/useGetSpendAmount';
 import { useRefreshOnFocus } from '../../dashboard/useRefreshOnFocus';
@@ -17,8 +18,6 @@ export const TOTAL_STASHED_TITLE = 'Total stashed';
 export const NO_STASHES_TITLE = "You don't have any Stash accounts";
 
 type Navigate = (route: string, params?: object) => void;
-// Room under the last card for the floating create button.
-const FLOATING_BUTTON_ROOM = 96;
 
 function EmptyStashes() {
   return (

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SectionList, StyleSheet } from 'react-native';
 
 import { CurrencyType } from '../../../common/graphql/commonTypes';
+import { FLOATING_BUTTON_ROOM } from '../../../common/pageKit/floatingButtonRoom';
 import type { TransactionSection } from '../transactionSections';
 import { TransactionsDrawer } from '../TransactionsDrawer';
 
@@ -41,6 +43,16 @@ describe('TransactionsDrawer', () => {
     expect(screen.queryByText('No transactions to display')).toBeNull();
     fireEvent.press(screen.getByLabelText('Retry loading transactions'));
     expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['under the floating Pay button, keeps the last rows clear of it', true, FLOATING_BUTTON_ROOM],
+    ['alone, ends at the bottom inset', false, 0],
+  ])('%s', (_case, underFloatingButton, room) => {
+    drawer({ sections: [section('Today', [[1, 0]])], underFloatingButton });
+    const style = StyleSheet.flatten(screen.UNSAFE_getByType(SectionList).props.contentContainerStyle) as { paddingBottom: number };
+    expect(style.paddingBottom).toBeGreaterThanOrEqual(room);
+    if (!underFloatingButton) expect(style.paddingBottom).toBeLessThan(FLOATING_BUTTON_ROOM);
   });
 
   it('shows a spinner under the rows while the next page loads', () => {
