@@ -5,28 +5,47 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4140';
 process.env.E2E_WEB_PORT ||= '4141';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-language';
-const { byTestId, openAccountMenu, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, openAccountMenu, openFromSearch, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
-// The demo account's address whose profile language is Malay (mocks/fixtures/hrAccount.ts).
+// Addresses of the demo HR account whose profile language is Malay, and British English
+// (mocks/fixtures/accounts/alexMorgan.ts).
 const DEMO_HR_MS_EMAIL = 'alex.morgan+ms@orvane-demo.test';
+const DEMO_HR_GB_EMAIL = 'alex.morgan+gb@orvane-demo.test';
 
 const app = browserAppForThisFile();
 
-test('an account whose language differs is offered it once, and the app then speaks it', async () => {
+// Screens left behind in the stacks stay in the page, hidden: act on the one shown.
+const shown = (page, id) => byTestId(page, id).locator('visible=true');
+
+test('an account whose language differs is offered it with a choice to stay, and the app then speaks it', async () => {
   const { page, problems } = await app.open();
 
-  await signInAs(page, DEMO_HR_MS_EMAIL, {
+  await signInAs(page, DEMO_HR_GB_EMAIL, {
     skipAdoption: true,
     afterSignIn: async () => {
-      await page.getByText('Switch app language').waitFor({ state: 'visible', timeout: scaled(20000) });
-      await page.getByRole('button', { name: 'OK' }).click();
+      const offer = page.getByRole('alertdialog', { name: 'Switch app language' });
+      await offer.waitFor({ state: 'visible', timeout: scaled(20000) });
+      await offer.getByText('The language of your account is English (United Kingdom). Switch the app to it?').waitFor({ state: 'visible' });
+      await offer.getByRole('button', { name: 'Not now' }).waitFor({ state: 'visible' });
+      await offer.getByRole('button', { name: 'Switch' }).click();
     },
   });
 
   await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await openFromSearch(page, 'profile', 'View my profile');
+  await shown(page, 'settings-entry').click({ timeout: scaled(20000) });
+  await shown(page, 'language_item').getByText('English (United Kingdom)').waitFor({ state: 'visible', timeout: scaled(30000) });
+  assert.deepEqual(problems, []);
+});
+
+test('an account whose language is Malay, whose texts are not all translated, is not offered it and stays in English', async () => {
+  const { page, problems } = await app.open();
+  await signInAs(page, DEMO_HR_MS_EMAIL, { skipAdoption: true });
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
+  assert.equal(await page.getByText('Switch app language').count(), 0);
   await openAccountMenu(page);
-  assert.equal(await byTestId(page, 'logout-item').textContent({ timeout: scaled(20000) }), 'Log keluar');
+  assert.equal(await byTestId(page, 'logout-item').textContent({ timeout: scaled(20000) }), 'Log out');
   assert.deepEqual(problems, []);
 });
 

@@ -1,7 +1,7 @@
 // Every demo account, and how a handler finds the account a request speaks for.
 import { HttpResponse } from 'msw';
 
-import { alexMorgan, alexMorganMalay, demoLedgerixTokenRecord } from './fixtures/accounts/alexMorgan';
+import { alexMorgan, alexMorganBritish, alexMorganMalay, demoLedgerixTokenRecord } from './fixtures/accounts/alexMorgan';
 import { caseyNguyen } from './fixtures/accounts/caseyNguyen';
 import { ethanCole } from './fixtures/accounts/ethanCole';
 import { aimanHakim, ariaWhite, harryEvans, weiLing } from './fixtures/accounts/countryMembers';
@@ -26,6 +26,7 @@ const LEDGERIX_ACCESS_TOKEN = demoLedgerixTokenRecord.access_token;
 export const demoHrAccounts: readonly DemoHrAccount[] = [
   alexMorgan,
   alexMorganMalay,
+  alexMorganBritish,
   priyaNair,
   caseyNguyen,
   jordanEllis,

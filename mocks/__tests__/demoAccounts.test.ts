@@ -6,7 +6,8 @@ const post = (url: string, body: object, headers: Record<string, string> = {}) =
 
 describe('the demo accounts', () => {
   it('never share an e-mail address, a session token or a user id with another account', () => {
-    const distinctAccounts = demoHrAccounts.filter((account) => account.key !== 'employee-malay');
+    // The other addresses of one account share its session and user.
+    const distinctAccounts = demoHrAccounts.filter((account) => account.key !== 'employee-malay' && account.key !== 'employee-british');
     for (const field of ['email', 'sessionToken', 'userId'] as const) {
       const values = distinctAccounts.map((account) => account[field]);
       expect(new Set(values).size).toBe(values.length);

@@ -6,6 +6,16 @@ export const LANGUAGES = ['en-AU', 'en-NZ', 'cu-QN', 'ms-MY', 'en-GB', 'en-CA'] 
 
 export type LanguageCode = (typeof LANGUAGES)[number];
 
+/**
+ * The locales the language list and the account-language offer propose. Malay is left out until
+ * its catalogue has a text of its own for every English one: half-translated, the app would switch
+ * little but the menu.
+ */
+export const OFFERED_LANGUAGES: readonly LanguageCode[] = LANGUAGES.filter((locale) => locale !== 'ms-MY');
+
+/** Whether the app proposes the locale to the user. */
+export const isLocaleOffered = (locale: string): locale is LanguageCode => (OFFERED_LANGUAGES as readonly string[]).includes(locale);
+
 /** Texts missing in a locale's catalogue are read from this one. */
 export const FALLBACK_LANGUAGE: LanguageCode = 'en-AU';
 

@@ -16,7 +16,7 @@ import {
 import { userLocaleSelector } from '@app/session/state/sessionSelectors';
 import { showAppAlert } from '@app/components/dialogs/appAlert';
 import { changeAppLocaleAC, currentAppLocaleSelector } from '@app/core/localisation/intlState';
-import { isLocaleSupported } from '@app/core/localisation/languages';
+import { isLocaleOffered } from '@app/core/localisation/languages';
 import { t } from '@app/core/localisation/t';
 
 import { fetchAvailableLocalesAC, isFetchingAvailableLocalesSelector, SET_USER_LOCALE } from './localeCalls';
@@ -48,12 +48,12 @@ function savedLocale(body: unknown): string | undefined {
 /** The switch the user agreed to: app locale first, then the organisation in that locale. */
 const switchTo = (locale: string) => [changeAppLocaleAC(locale), refreshOrgAC()];
 
-/** A one-button notice that only its button closes (back presses that button). */
-export type LocaleAlert = { title: string; message: string; buttonText: string; onPress: () => void };
+/** The offer of the account's language: switch to it, or stay in the app's (back stays). */
+export type LocaleAlert = { title: string; message: string; switchText: string; onSwitch: () => void; stayText: string };
 export type LocaleAlertPresenter = (alert: LocaleAlert) => void;
 
-const presentLocaleAlert: LocaleAlertPresenter = ({ title, message, buttonText, onPress }) =>
-  showAppAlert({ title, message, buttons: [{ text: buttonText, onPress }] });
+const presentLocaleAlert: LocaleAlertPresenter = ({ title, message, switchText, onSwitch, stayText }) =>
+  showAppAlert({ title, message, buttons: [{ text: stayText, style: 'cancel' }, { text: switchText, onPress: onSwitch }] });
 
 export type LocaleEpicsOptions = { presentAlert?: LocaleAlertPresenter };
 
@@ -97,16 +97,17 @@ export function makeLocaleEpics({ presentAlert = presentLocaleAlert }: LocaleEpi
         const appLocale = currentAppLocaleSelector(state$.value);
         if (!userLocale || userLocale === appLocale || hasCheckedMismatch) return;
         hasCheckedMismatch = true;
-        if (!isLocaleSupported(userLocale)) return;
+        if (!isLocaleOffered(userLocale)) return;
         presentAlert({
           title: t('settings.language.mismatch_alert.title'),
           // Named as the language list names it, not by its code.
           message: t('settings.language.mismatch_alert.message', {
             locale: languageLabel(userLocale, availableLocalesSelector(state$.value)),
           }),
-          buttonText: t('settings.language.mismatch_alert.button.ok'),
+          switchText: t('settings.language.mismatch_alert.button.switch'),
           // The server already holds this locale: nothing to save.
-          onPress: () => dispatch(switchTo(userLocale)),
+          onSwitch: () => dispatch(switchTo(userLocale)),
+          stayText: t('settings.language.mismatch_alert.button.stay'),
         });
       }),
       ignoreElements(),

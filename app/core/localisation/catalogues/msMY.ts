@@ -1,12 +1,13 @@
 import { regionalCatalogue } from './regionalCatalogue';
 
 // Ids without a Malay text here read in Australian English.
-const overrides: Readonly<Record<string, string>> = {
+export const msMYTexts: Readonly<Record<string, string>> = {
   'settings.language.entry_point': 'Bahasa',
   'settings.language.title': 'Bahasa',
   'settings.language.mismatch_alert.title': 'Tukar bahasa aplikasi',
-  'settings.language.mismatch_alert.message': 'Bahasa akaun anda ialah {locale}. Aplikasi akan bertukar kepada bahasa tersebut sekarang.',
-  'settings.language.mismatch_alert.button.ok': 'OK',
+  'settings.language.mismatch_alert.message': 'Bahasa akaun anda ialah {locale}. Tukar aplikasi kepada bahasa tersebut?',
+  'settings.language.mismatch_alert.button.switch': 'Tukar',
+  'settings.language.mismatch_alert.button.stay': 'Bukan sekarang',
   'settings.confirmation': 'Pengesahan',
   'settings.log_out': 'Log keluar',
   'settings.log_out_confirmation': 'Adakah anda pasti mahu log keluar?',
@@ -18,4 +19,4 @@ const overrides: Readonly<Record<string, string>> = {
   'login_v2.login_button': 'Log masuk',
 };
 
-export const msMYCatalogue = () => regionalCatalogue('ms-MY', overrides);
+export const msMYCatalogue = () => regionalCatalogue('ms-MY', msMYTexts);

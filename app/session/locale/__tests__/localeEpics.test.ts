@@ -113,17 +113,18 @@ describe('locale mismatch offer', () => {
     expect(alerts).toHaveLength(1);
     expect(alerts[0]).toMatchObject({
       title: 'Switch app language',
-      message: 'The language of your account is English (Canada). The app will now switch to it.',
-      buttonText: 'OK',
+      message: 'The language of your account is English (Canada). Switch the app to it?',
+      switchText: 'Switch',
+      stayText: 'Not now',
     });
 
     // A second account, still in the same login: no second offer.
-    dispatch(loginWithLocale('ms-MY'));
+    dispatch(loginWithLocale('en-NZ'));
     dispatch({ type: CB_LOGIN_SUCCESS, payload: {} });
     expect(alerts).toHaveLength(1);
 
     const started = seen.length;
-    alerts[0].onPress();
+    alerts[0].onSwitch();
     const types = seen.slice(started).map(({ type, payload }) => `${type} ${(payload as { name?: string })?.name ?? ''}`.trim());
     expect(types.slice(0, 2)).toEqual([ACTION_CHANGE_LOCALE, `${ACTIONS.START} ${API_CALLS_CURRENT_MEMBERSHIP}`]);
     expect(startsOf(seen, SET_USER_LOCALE)).toEqual([]);
@@ -136,13 +137,13 @@ describe('locale mismatch offer', () => {
   });
 
   it.each([
-    ['the app names it before the list has come', undefined, 'Bahasa Melayu (Malaysia)'],
-    ['the server list names it', [{ code: 'ms-MY', name: 'Bahasa Melayu' }], 'Bahasa Melayu'],
+    ['the app names it before the list has come', undefined, 'English (United Kingdom)'],
+    ['the server list names it', [{ code: 'en-GB', name: 'English (UK)' }], 'English (UK)'],
   ])('names the offered language, not its code, when %s', (_case, locales, name) => {
     const { dispatch, alerts } = setUp();
     if (locales) dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: FETCH_AVAILABLE_LOCALES, data: locales } });
-    dispatch(loginWithLocale('ms-MY'));
-    expect(alerts.map(({ message }) => message)).toEqual([`The language of your account is ${name}. The app will now switch to it.`]);
+    dispatch(loginWithLocale('en-GB'));
+    expect(alerts.map(({ message }) => message)).toEqual([`The language of your account is ${name}. Switch the app to it?`]);
   });
 
   it('stays armed while the locales agree, so a later change still brings the offer', () => {
@@ -150,12 +151,15 @@ describe('locale mismatch offer', () => {
     dispatch(loginWithLocale('en-AU'));
     expect(alerts).toEqual([]);
     dispatch(sessionInfoWithLocale('en-GB'));
-    expect(alerts.map(({ message }) => message)).toEqual(['The language of your account is English (United Kingdom). The app will now switch to it.']);
+    expect(alerts.map(({ message }) => message)).toEqual(['The language of your account is English (United Kingdom). Switch the app to it?']);
   });
 
-  it('shows nothing for a locale the app cannot show, and no offer follows until logout', () => {
+  it.each([
+    ['a locale the app cannot show', 'fr-FR'],
+    ['Malay, whose texts are not all translated', 'ms-MY'],
+  ])('shows nothing for %s, and no offer follows until logout', (_case, locale) => {
     const { dispatch, store, alerts } = setUp();
-    dispatch(loginWithLocale('fr-FR'));
+    dispatch(loginWithLocale(locale));
     dispatch(sessionInfoWithLocale('en-GB'));
     expect(alerts).toEqual([]);
     expect(currentAppLocaleSelector(store.getState())).toBe('en-AU');

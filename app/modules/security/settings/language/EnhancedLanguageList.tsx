@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { ScreenFrame, useListContentPadding } from '@app/components/layout/ScreenFrame';
 import { currentAppLocaleSelector } from '@app/core/localisation/intlState';
-import { LANGUAGES } from '@app/core/localisation/languages';
+import { OFFERED_LANGUAGES } from '@app/core/localisation/languages';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { isSettingUserLocaleSelector, setUserLocaleAC, setUserLocaleErrorSelector } from '@app/session/locale/localeCalls';
@@ -38,7 +38,7 @@ export function EnhancedLanguageList() {
         </Box>
       ) : null}
       <FlatList
-        data={LANGUAGES}
+        data={OFFERED_LANGUAGES}
         keyExtractor={(code) => code}
         ItemSeparatorComponent={Divider}
         contentContainerStyle={contentPadding}
