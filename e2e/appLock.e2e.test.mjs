@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4770';
 process.env.E2E_WEB_PORT ||= '4771';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-app-lock';
-const { byTestId, browserAppForThisFile, scaled, fillLogin } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, fillLogin, openFromSearch } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo HR account of mocks/fixtures/accounts/alexMorgan.ts.
@@ -76,9 +76,14 @@ test('a passcode set after sign-in locks the app at the next start; it is change
   await pinOf(page, 'enter-new-passcode').fill(NEW_PASSCODE);
   await pinOf(page, 'confirm-new-passcode').fill(NEW_PASSCODE);
   await byTestId(page, 'change-passcode-success').waitFor({ state: 'visible', timeout: scaled(20000) });
-  // The success screen returns to the security settings by itself.
+  // The success screen returns to the security settings by itself; Appearance is on the settings
+  // screen, reached from the profile.
   // Screens left behind in the stacks stay in the page, hidden: act on the one shown.
-  await byTestId(page, 'appearance-entry').locator('visible=true').click({ timeout: scaled(20000) });
+  await byTestId(page, 'security-settings').locator('visible=true').waitFor({ timeout: scaled(20000) });
+  await page.locator('[data-testid="backButton"]:visible').first().click();
+  await openFromSearch(page, 'profile', 'View my profile');
+  await byTestId(page, 'settings-entry').locator('visible=true').click({ timeout: scaled(20000) });
+  await byTestId(page, 'appearance_item').locator('visible=true').click({ timeout: scaled(20000) });
 
   const screen = byTestId(page, 'appearance-settings').locator('visible=true');
   await screen.waitFor({ state: 'visible', timeout: scaled(20000) });

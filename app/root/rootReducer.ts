@@ -101,7 +101,6 @@ const reducerMap = {
   ...brazeManagerReducers,
   ...certificationsStandInBranch,
   ...timesheetsStandInBranch,
-  // Takes the stand-in's "timesheets" branch over.
   ...timesheetModeReducers,
   ...contractsStandInBranch,
   ...milestonesStandInBranch,

@@ -68,7 +68,7 @@ export const payslipsRoutes = {
   },
   // The employee file and the tax documents it lists.
   portal: [
-    { name: CREWBASE_EMPLOYEE_FILE_VIEW, screen: 'EmployeeFileStandIn', title: 'Employee file' },
+    { name: CREWBASE_EMPLOYEE_FILE_VIEW, screen: 'EmployeeFilePage', title: 'Employee file' },
     ...TAX_DOCUMENT_ROUTES.map(({ route, screen, titleId }) => ({ name: route, screen, titleId })),
   ],
 } as const satisfies FeatureRoutes<typeof Screens & { EnhancedPayslip: typeof EnhancedPayslip }>;

@@ -11,7 +11,7 @@ const screens = () => import('./payslipsScreens');
 export const PayslipPDFPreview = lazyScreen(() => screens().then((module) => module.PayslipPDFPreview), 'PayslipPDFPreview');
 export const DudoPdfDetailViewer = lazyScreen(() => screens().then((module) => module.DudoPdfDetailViewer), 'DudoPdfDetailViewer');
 export const PayrollDocumentFileDetail = lazyScreen(() => screens().then((module) => module.PayrollDocumentFileDetail), 'PayrollDocumentFileDetail');
-export const EmployeeFileStandIn = lazyScreen(() => screens().then((module) => module.EmployeeFileStandIn), 'EmployeeFileStandIn');
+export const EmployeeFilePage = lazyScreen(() => screens().then((module) => module.EmployeeFilePage), 'EmployeeFilePage');
 
 // The employee file's tax documents, one list screen per kind.
 const taxDocument = (screen: TaxDocumentScreenName) => lazyScreen(() => screens().then((module) => module[screen]), screen);

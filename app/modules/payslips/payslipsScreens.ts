@@ -7,7 +7,7 @@ export { PayslipPDFPreview } from './preview/PayslipPDFPreview';
 export { DudoPdfDetailViewer } from './preview/DudoPdfDetailViewer';
 export { PayrollDocuments } from './payrollDocuments/PayrollDocuments';
 export { PayrollDocumentFileDetail } from './payrollDocuments/PayrollDocumentFileDetail';
-export { EmployeeFileStandIn } from './taxDocuments/EmployeeFileStandIn';
+export { EmployeeFilePage } from './taxDocuments/EmployeeFilePage';
 export {
   EnhancedEAForms,
   EnhancedEarningsCertificates,

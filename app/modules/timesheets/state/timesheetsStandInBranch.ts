@@ -1,7 +1,7 @@
 import { standInReducer } from '@app/core/store/standInReducer';
 
-// STAND-IN: the store branches of the timesheets feature not built yet, held at their start values; no action changes them.
+// STAND-IN: the timesheets feature's branch whose sender is not built yet, held at its start value;
+// no action changes it. Its "timesheets" branch is the mode reducer's.
 export const timesheetsStandInBranch = {
-  timesheets: standInReducer<Record<string, unknown>>({}),
   isPlusButtonOpen: standInReducer(false),
 };

@@ -21,7 +21,7 @@ import { CHANGE_PASSWORD_CONFIRM_PASSCODE, CHANGE_PASSWORD_STACK } from '../../p
 import { PasskeySettingItem } from '../../passkey/PasskeySettingItem';
 import { SECURITY_SETTINGS_RECOVERY_QUESTION_CONFIRM_PASSCODE, SECURITY_SETTINGS_RECOVERY_QUESTION_STACK } from '../../recoveryQuestion/recoveryQuestionRouteNames';
 import { handleRoute } from './handleRoute';
-import { APPEARANCE_SETTINGS, CHANGE_PASSCODE_STACK } from '../../security.routes';
+import { CHANGE_PASSCODE_STACK } from '../../security.routes';
 
 /** "On" or "off", then an arrow. */
 export function CustomSuffix({ status }: { status: boolean }) {
@@ -131,16 +131,6 @@ export function SecuritySettings() {
       <ScrollView>
         <Box paddingHorizontal="medium">
           {items.map((item) => ('component' in item ? <Box key={item.key}>{item.component}</Box> : <SettingRow {...item} key={item.key} />))}
-        </Box>
-        {/* STAND-IN: the way to Appearance until the settings screen lists it; not one of the hub's rows. */}
-        <Box paddingHorizontal="medium" marginTop="large">
-          <SettingRow
-            key="appearance"
-            title={t('settings.appearance.title')}
-            onPress={() => dispatch(navigateRouteAction(navigation, APPEARANCE_SETTINGS))}
-            suffix="arrow-right"
-            testID="appearance-entry"
-          />
         </Box>
       </ScrollView>
     </Box>

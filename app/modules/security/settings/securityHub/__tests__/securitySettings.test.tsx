@@ -63,6 +63,8 @@ describe('the security settings hub', () => {
       'delete-existing-employee-account',
     ]);
     expect(within(screen.getByTestId('biometric-entry')).getByText('Fingerprint')).toBeTruthy();
+    // Appearance is the settings screen's row, not the hub's.
+    expect(screen.queryByText('Appearance')).toBeNull();
   });
 
   it('drops the rows whose condition fails, without gaps', async () => {

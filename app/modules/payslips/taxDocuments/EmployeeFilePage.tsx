@@ -27,8 +27,8 @@ import {
   CREWBASE_EMPLOYEE_FILE_PCB2_FORMS,
 } from './taxDocumentRoutes';
 
-// STAND-IN: the Crewbase employee file is not in this build; until it is, its page lists the
-// employee's own record screens and the tax documents of the business's country.
+// The payroll portal's employee file as this app keeps it: the employee's own record screens and
+// the tax documents of the business's country.
 const RECORD_SCREENS = [
   { route: CREWBASE_EMPLOYEE_FILE_MY_DETAILS, title: 'My details' },
   { route: CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNTS, title: 'Bank accounts' },
@@ -61,7 +61,7 @@ export function taxDocumentRoutesOfRegion(region: string) {
   return TAX_DOCUMENT_ROUTES.filter(({ route }) => own.includes(route) || EVERY_REGION_TAX_DOCUMENTS.includes(route));
 }
 
-export function EmployeeFileStandIn() {
+export function EmployeeFilePage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const region = useSelector(currentCBUserRegionSelector);
   const records = [...RECORD_SCREENS, ...(RECORDS_BY_REGION[region] ?? [])];
@@ -79,4 +79,4 @@ export function EmployeeFileStandIn() {
     </ScrollView>
   );
 }
-EmployeeFileStandIn.pageTitle = 'Employee file';
+EmployeeFilePage.pageTitle = 'Employee file';

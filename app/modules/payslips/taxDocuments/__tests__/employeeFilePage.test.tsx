@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { createTestStore } from '@testing/createTestStore';
 import { CREWBASE_EMPLOYEE_FILE_KIWI_SAVER, CREWBASE_EMPLOYEE_FILE_MY_STATUTORY_DETAILS } from '@app/navigation/routes/routeNames';
 
-import { EmployeeFileStandIn } from '../EmployeeFileStandIn';
+import { EmployeeFilePage } from '../EmployeeFilePage';
 import { TAX_DOCUMENT_ROUTES } from '../../payslips.routes';
 
 const mockNavigate = jest.fn();
@@ -21,7 +21,7 @@ const renderPage = () =>
   render(
     <Provider store={createTestStore().store}>
       <ThemeProvider theme={kivoLightTheme}>
-        <EmployeeFileStandIn />
+        <EmployeeFilePage />
       </ThemeProvider>
     </Provider>,
   );
