@@ -13,3 +13,4 @@ export {
 export { fetchKivoUserTypeAction, isFetchingKivoUserTypeSelector, kivoUserTypeSelector } from './neighbourStandIns';
 export { MODULE } from './twoFactorTracking';
 export { reenterCurrentAccount } from './reenterAccount';
+export { isFetchingCurrentUserInfoSelector, refreshCurrentUserInfo } from './currentUserRefresh';

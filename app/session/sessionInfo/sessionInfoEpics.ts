@@ -38,6 +38,7 @@ import {
 
 import { parsePreferredMethod, trackingVerifyTwoFaFailure, trackingVerifyTwoFaSuccess, twoFaEventValue } from './twoFactorTracking';
 import { followsUnlockOrTurnOff, getSessionInfoAC, isSessionInfoComplete, readAnswer } from './sessionInfoCall';
+import { storeRefreshedUserInfoEpic } from './currentUserRefresh';
 
 const sourceScreenOf = (action: AppAction): string | undefined => {
   const payload = isRecord(action.payload) ? action.payload : {};
@@ -171,4 +172,5 @@ export const sessionInfoEpics: readonly AppEpic[] = [
   verify2FACompleteEpic,
   updateSessionInfoEpic,
   trackLoginTwoFaFailureEpic,
+  storeRefreshedUserInfoEpic,
 ];

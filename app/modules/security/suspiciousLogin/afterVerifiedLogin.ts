@@ -1,10 +1,9 @@
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { PASSCODE_V2, TWO_STEPS_FACTOR_ADOPTION_SCREEN, TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK, TWO_STEPS_FACTOR_TURN_ON_INTRO } from '@app/navigation/routes/routeNames';
-import { reenterCurrentAccount, fetchKivoUserTypeAction } from '@app/session/sessionInfo/sessionInfo';
+import { reenterCurrentAccount, fetchKivoUserTypeAction, refreshCurrentUserInfo } from '@app/session/sessionInfo/sessionInfo';
 import { updateSessionStatusAC } from '@app/session/state/sessionActions';
 import { SESSION_STATUS_READY } from '@app/session/state/sessionConstants';
-import { refreshCurrentUserInfo } from '@app/session/state/sessionRefreshActions';
 import { isMultiUserSelector } from '@app/session/state/sessionSelectors';
 
 import type { VerifySuspiciousLoginSuccessPayload } from './suspiciousLoginSuccess';

@@ -8,10 +8,9 @@ import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navi
 import { DASHBOARD, PASSCODE_V2 } from '@app/navigation/routes/routeNames';
 import { isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCallActions';
 import { fetchPermissions } from '@app/session/permissions/permissionRequests';
-import { FETCH_SESSION_INFO, reenterCurrentAccount, getSessionInfoAC, readAnswer , fetchKivoUserTypeAction } from '@app/session/sessionInfo/sessionInfo';
+import { FETCH_SESSION_INFO, reenterCurrentAccount, getSessionInfoAC, readAnswer, fetchKivoUserTypeAction, refreshCurrentUserInfo } from '@app/session/sessionInfo/sessionInfo';
 import { TWO_FA_SUCCESS, VERIFY_OTP_CODE } from '@app/session/state/sessionActions';
 import { SESSION_STATUS_READY } from '@app/session/state/sessionConstants';
-import { refreshCurrentUserInfo } from '@app/session/state/sessionRefreshActions';
 import { currentUserIDSelector, listOfPersonaSelector, passcodeSelector, requirePasscodeSelector } from '@app/session/state/sessionSelectors';
 
 import { TWO_FACTOR_TURN_ON_STACK_SCREENS } from './twoFactorSessionNames';

@@ -49,6 +49,7 @@ import {
   verify2FACompleteEpic,
 } from '../sessionInfoEpics';
 import { completion, failure, hrDocument, run, stateWith, types } from '../testing/sessionInfoHarness';
+import { REFRESH_CURRENT_USER_INFO } from '../currentUserRefresh';
 import { MODULE } from '../twoFactorTracking';
 
 const flat = (values: Dispatchable[]): AppAction[] =>
@@ -241,8 +242,9 @@ describe('routeToDashboardAfter2FAEpic', () => {
   it('leads a first login to passcode set-up', () => {
     const out = flat(run(routeToDashboardAfter2FAEpic, [success], stateWith({ passcode: false })));
     const steps = out.map((action) => (isRouteAction(action) ? action.payload.route : action.type));
-    expect(steps).toEqual([ACTIONS.START, 'session/REFRESH_CURRENT_USER_INFO', PASSCODE_V2, ACTIONS.START]);
+    expect(steps).toEqual([ACTIONS.START, ACTIONS.START, PASSCODE_V2, ACTIONS.START]);
     expect(out[0]?.payload).toMatchObject({ name: FETCH_KIVO_USER_TYPE_API_NAME });
+    expect(out[1]?.payload).toMatchObject({ name: REFRESH_CURRENT_USER_INFO });
   });
 
   it('returns to the interrupted screen, merging', () => {

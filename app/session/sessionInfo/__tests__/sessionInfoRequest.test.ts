@@ -7,9 +7,10 @@ import { server } from '@mocks/server';
 import { PASSCODE_LOGIN_SUCCESS } from '@app/core/store/waitUntilUnlock';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { UPDATE_SESSION_INFO } from '@app/session/state/sessionActions';
-import { sessionStatusSelector, sessionsSelector } from '@app/session/state/sessionSelectors';
+import { sessionStatusSelector, sessionsSelector, userLocaleSelector } from '@app/session/state/sessionSelectors';
 import { PASSCODE_LOGIN_CORRECT } from '@app/modules/security/security';
 
+import { isFetchingCurrentUserInfoSelector, refreshCurrentUserInfo, REFRESH_CURRENT_USER_INFO } from '../currentUserRefresh';
 import { FETCH_SESSION_INFO, isFetchingSessionInfoSelector, sessionInfoSelector } from '../sessionInfoCall';
 import { stateWith } from '../testing/sessionInfoHarness';
 import { createSessionInfoTestStore } from '../testing/sessionInfoTestStore';
@@ -41,5 +42,27 @@ describe('the session-information call', () => {
     expect(sessionsSelector(t.store.getState())).toBe(before);
     expect(sessionStatusSelector(t.store.getState())).toBe('ready');
     expect(t.seen.some((action) => action.type === UPDATE_SESSION_INFO || action.type === PASSCODE_LOGIN_SUCCESS)).toBe(false);
+  });
+});
+
+describe("the current user's refresh", () => {
+  it('reads the session information again into the session, and is not taken for the session call', async () => {
+    server.use(
+      http.get(`${demoUrl('hr')}/api/v2/sessions/info`, () => {
+        const { data } = alexMorgan.loginAnswer;
+        return HttpResponse.json({ ...alexMorgan.loginAnswer, data: { ...data, attributes: { ...data.attributes, locale: { code: 'en-NZ' } } } });
+      }),
+    );
+    const t = createSessionInfoTestStore(stateWith());
+    t.dispatch(refreshCurrentUserInfo());
+    expect(isFetchingCurrentUserInfoSelector(t.store.getState())).toBe(true);
+    await waitFor(() => expect(userLocaleSelector(t.store.getState())).toBe('en-NZ'));
+    expect(isFetchingCurrentUserInfoSelector(t.store.getState())).toBe(false);
+    const named = (name: string) => t.seen.filter((action) => (action.payload as { name?: unknown } | undefined)?.name === name);
+    expect(named(REFRESH_CURRENT_USER_INFO).map((action) => action.type)).toEqual([ACTIONS.START, ACTIONS.COMPLETE, UPDATE_SESSION_INFO]);
+    // The handlers that follow an unlock wait for the session call's answer: none of them ran.
+    expect(named(FETCH_SESSION_INFO)).toEqual([]);
+    expect(t.seen.some((action) => action.type === PASSCODE_LOGIN_SUCCESS)).toBe(false);
+    expect(t.epicErrors).toEqual([]);
   });
 });

@@ -64,7 +64,8 @@ describe('after a verified login', () => {
     [
       'the only account: passcode set-up',
       { enforcement: false, remainingAdoptionSkips: undefined },
-      [UPDATE_SESSION_STATUS, ACTIONS.START, 'session/REFRESH_CURRENT_USER_INFO', `push ${PASSCODE_V2} null`],
+      // The money user type, then the current user's information read again.
+      [UPDATE_SESSION_STATUS, ACTIONS.START, ACTIONS.START, `push ${PASSCODE_V2} null`],
     ],
   ])('with %s', (_, payload, expected) => {
     const test = signedIn([demoHrLoginAnswer]);
