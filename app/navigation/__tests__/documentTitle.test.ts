@@ -16,6 +16,7 @@ import {
   SWITCH_ORG_LOGIN_STACK,
   TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK,
 } from '../routes/routeNames';
+import { CAREERS_STACK_SCREENS, MONEY_STACK_SCREENS } from '../stacks/packageScreens';
 import { renderAppNavigator } from '../testing/renderAppNavigator';
 
 // The signed-in screens load on first use; a cold transform of them can outlast a screen query's wait.
@@ -35,6 +36,19 @@ describe('formatDocumentTitle', () => {
   ])('names %s by the app and never by its route', (_case, name, options, expected) => {
     expect(formatDocumentTitle(options, { key: `${name}-1`, name })).toBe(expected);
   });
+});
+
+describe("the money and careers packages' routes of the signed-in stacks", () => {
+  // Registered ahead of the packages' code: the title names the page while it loads, and a money
+  // route that is a screen of the main stack itself (the money profile's) has no other.
+  it.each([...MONEY_STACK_SCREENS, ...CAREERS_STACK_SCREENS].map(({ name, options }) => [name, options] as const))(
+    'titles %s',
+    (name, options) => {
+      const title = formatDocumentTitle(options, { key: `${name}-1`, name });
+      expect(title).toMatch(/^Orvane – \S/);
+      expect(title).not.toContain(name);
+    },
+  );
 });
 
 describe('the page title of a screen in view', () => {
@@ -57,6 +71,9 @@ describe('the page title of a screen in view', () => {
     ['the organisation sign-in', SWITCH_ORG_LOGIN_STACK, { screen: SWITCH_ORG_LOGIN_SCREEN, params: { cbOrgId: 7002 } }, 'Orvane – Payroll login'],
     // A feature's screen without a title of its own is named by its screen, not its route.
     ['a feature screen', KIVO_PROFILE, { screen: SETTING_CONFIGURATION, params: { screen: LANGUAGE_SETTINGS } }, 'Orvane – Language'],
+    // A money stack's screen is named by its own title, not the stack's nor its top bar's.
+    ['a money screen', 'PayAnyoneStack', { screen: 'NewPayee' }, 'Orvane – Who are you paying?'],
+    ['a money screen of the main stack itself', 'MoneyProfile', undefined, 'Orvane – Money profile'],
   ])('signed in, names %s', async (_name, route, params, expected) => {
     renderAppNavigator(signedInHr, {});
     await screen.findByTestId('home-screen');

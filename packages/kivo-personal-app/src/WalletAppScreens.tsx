@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { MoneyStackRoutes } from './common/deeplinks/moneyStackRoutes';
-import { WalletStackRoutes, type WalletAppScreenName } from './walletAppRoutes';
+import { WALLET_APP_SCREEN_TITLES, WalletStackRoutes, type WalletAppScreenName } from './walletAppRoutes';
 import { noHeader } from './common/outcome/stackOptions';
 import { defineMoneyProfileScreens } from './profile/MoneyProfileNavigator';
 import { MONEY_PROFILE_ROUTE } from './profile/moneyProfileRoutes';
@@ -34,43 +34,54 @@ export type WalletAppScreen = {
 
 
 // STAND-IN: the spend-account, card, payment, benefits, points, super and statement stacks of later work.
-const BenefitsStack = standInStack(WalletStackRoutes.BENEFITS, [
-  'OrderHistoryStack',
-  'CardLinkOffersStack',
-  MoneyStackRoutes.SUPPORT_STACK,
-  'DiscountShopStack',
-  MoneyStackRoutes.BILL_STREAM_STACK,
-  'GroupStack',
-  'CashbackStack',
-  MoneyStackRoutes.GENERAL_SEARCH_SCREEN,
-  'KivoStoreStack',
-], { screens: { [MoneyStackRoutes.SUPPORT_STACK]: SupportNavigator, CashbackStack: CashbackStackNavigator, CardLinkOffersStack: CardLinkOffersNavigator } });
-const NimboPointsStack = standInStack(WalletStackRoutes.NIMBO_POINTS, ['nimboPoints/transactionDetail', 'nimboPoints/redeemNPWithKivoIntroduction']);
-const SuperStack = standInStack(WalletStackRoutes.SUPER, [
-  'SuperIntro',
-  'ActiveMembership',
-  'SuperDetailConfirm',
-  'SuperComplete',
-  'SuperConfirmFailed',
-  'SalarySacrificeStack',
-  'SuperfundDetails',
-  'ConsolidationStack',
-  'ContributionStack',
-  'EventDetails',
-  'Consolidation',
-  'RolloverStack',
-]);
-const BillStreamWaitlistStack = standInStack(WalletStackRoutes.BILL_STREAM_WAITLIST, [
-  'BillStreamWaitlistIntro',
-  'BillStreamWaitlistSignup',
-  'BillStreamWaitlistSuccessScreen',
-  'BillStreamWaitlistFailedScreen',
-  MoneyStackRoutes.HEALTH_INSURANCE_JOIN_WAITLIST_SCREEN,
-]);
-const BillManagementMoneyStack = standInStack(WalletStackRoutes.BILL_MANAGEMENT_MONEY, ['BillingActivity']);
-const PayslipsExperimentStack = standInStack(WalletStackRoutes.PAYSLIPS_EXPERIMENT, ['BudgetingIntroScreen']);
+const BenefitsStack = standInStack(
+  WalletStackRoutes.BENEFITS,
+  {
+    OrderHistoryStack: 'Order history',
+    CardLinkOffersStack: 'Card-linked cashback',
+    [MoneyStackRoutes.SUPPORT_STACK]: 'Support',
+    DiscountShopStack: 'Discount shop',
+    [MoneyStackRoutes.BILL_STREAM_STACK]: 'Bill management',
+    GroupStack: 'Member groups',
+    CashbackStack: 'Cashback offers',
+    [MoneyStackRoutes.GENERAL_SEARCH_SCREEN]: 'Search benefits',
+    KivoStoreStack: 'Kivo store',
+  },
+  { screens: { [MoneyStackRoutes.SUPPORT_STACK]: SupportNavigator, CashbackStack: CashbackStackNavigator, CardLinkOffersStack: CardLinkOffersNavigator } },
+);
+const NimboPointsStack = standInStack(WalletStackRoutes.NIMBO_POINTS, {
+  'nimboPoints/transactionDetail': 'Points transaction',
+  'nimboPoints/redeemNPWithKivoIntroduction': 'Pay with points on your card',
+});
+const SuperStack = standInStack(WalletStackRoutes.SUPER, {
+  SuperIntro: 'Super',
+  ActiveMembership: 'Your super membership',
+  SuperDetailConfirm: 'Confirm your super details',
+  SuperComplete: 'Super details saved',
+  SuperConfirmFailed: 'Super details not saved',
+  SalarySacrificeStack: 'Salary sacrifice',
+  SuperfundDetails: 'Super fund details',
+  ConsolidationStack: 'Combine your super',
+  ContributionStack: 'Super contributions',
+  EventDetails: 'Contribution details',
+  Consolidation: 'Super consolidation',
+  RolloverStack: 'Roll over your super',
+});
+const BillStreamWaitlistStack = standInStack(WalletStackRoutes.BILL_STREAM_WAITLIST, {
+  BillStreamWaitlistIntro: 'Bill management wait list',
+  BillStreamWaitlistSignup: 'Join the wait list',
+  BillStreamWaitlistSuccessScreen: "You're on the wait list",
+  BillStreamWaitlistFailedScreen: 'Wait list sign-up failed',
+  [MoneyStackRoutes.HEALTH_INSURANCE_JOIN_WAITLIST_SCREEN]: 'Health insurance wait list',
+});
+const BillManagementMoneyStack = standInStack(WalletStackRoutes.BILL_MANAGEMENT_MONEY, { BillingActivity: 'Billing activity' });
+const PayslipsExperimentStack = standInStack(WalletStackRoutes.PAYSLIPS_EXPERIMENT, { BudgetingIntroScreen: 'Budgeting' });
 
-const stack = (name: string, component: ComponentType<object>): WalletAppScreen => ({ name, component, options: noHeader });
+const stack = (name: WalletAppScreenName, component: ComponentType<object>): WalletAppScreen => ({
+  name,
+  component,
+  options: { ...noHeader, title: WALLET_APP_SCREEN_TITLES[name] },
+});
 
 // Made once: the host calls the registry while rendering, and new components there would remount every money screen.
 const WALLET_APP_SCREENS: readonly WalletAppScreen[] = [

@@ -1,6 +1,6 @@
 import { MoneyStackRoutes } from './common/deeplinks/moneyStackRoutes';
 import { SSO_STACK } from './common/sso/ssoRoutes';
-import { MONEY_PROFILE_ROUTE, type MoneyProfileRoute } from './profile/moneyProfileRoutes';
+import { MONEY_PROFILE_ROUTE, MONEY_PROFILE_TITLES, type MoneyProfileRoute } from './profile/moneyProfileRoutes';
 import { INCOME_STACK } from './quickwage/withdrawNow/incomeRoutes';
 
 /** The money stacks' route names in the host's stack; the four no opener names are this registry's own. */
@@ -48,3 +48,32 @@ const PROFILE_ROUTES = [
 export const WALLET_APP_SCREEN_NAMES = [...Object.values(WalletStackRoutes), ...PROFILE_ROUTES, MONEY_PROFILE_ROUTE] as const;
 
 export type WalletAppScreenName = (typeof WALLET_APP_SCREEN_NAMES)[number];
+
+/**
+ * The page title of every route of the host's stack that holds a money screen, ahead of its code:
+ * a money stack's own screens title themselves once it has loaded.
+ */
+export const WALLET_APP_SCREEN_TITLES: Readonly<Record<WalletAppScreenName, string>> = {
+  [WalletStackRoutes.PAY_SPLIT]: 'Pay Split',
+  [WalletStackRoutes.NOTIFICATION]: 'Kivo card offer',
+  [WalletStackRoutes.ONBOARDING]: 'Open a Kivo Spend account',
+  [WalletStackRoutes.SSO]: 'Single sign-on',
+  [WalletStackRoutes.CARD_SETUP]: 'Card set-up',
+  [WalletStackRoutes.PAY_ANYONE]: 'Pay anyone',
+  [WalletStackRoutes.INCOME]: 'Quick Wage',
+  [WalletStackRoutes.CARD_MANAGEMENT]: 'Card settings',
+  [WalletStackRoutes.REQUEST_NEW_CARD]: 'Damaged, lost or stolen card',
+  [WalletStackRoutes.DIGITAL_WALLET]: 'Google Wallet',
+  [WalletStackRoutes.SUPPORT]: 'Support',
+  [WalletStackRoutes.BENEFITS]: 'Benefits',
+  [WalletStackRoutes.NIMBO_POINTS]: 'Nimbo Points',
+  [WalletStackRoutes.SUPER]: 'Super',
+  [WalletStackRoutes.STASH]: 'Kivo Stash',
+  [WalletStackRoutes.BILL_STREAM_WAITLIST]: 'Bill management wait list',
+  [WalletStackRoutes.BILL_MANAGEMENT_MONEY]: 'Bill management',
+  [WalletStackRoutes.PAYSLIPS_EXPERIMENT]: 'Budgeting',
+  [WalletStackRoutes.QUICKWAGE_INTRODUCTION]: 'Quick Wage',
+  [WalletStackRoutes.QUICKWAGE_SCHEDULING]: 'Recurring withdrawals',
+  [WalletStackRoutes.STATEMENT]: 'Statements',
+  ...MONEY_PROFILE_TITLES,
+};

@@ -5,4 +5,4 @@ export { MONEY_PROFILE_ROUTE } from '../profile/moneyProfileRoutes';
 export { pushNotificationSettingsRoute } from '../quickwage/pushNotifications/pushNotificationSettingsRoute';
 export { receivingAccountRoute, seedDemoWithdrawalDraft } from '../quickwage/withdrawNow/demoDraft';
 export { complaintFormRoute } from '../support/complaintFormRoute';
-export { WALLET_APP_SCREEN_NAMES, type WalletAppScreenName } from '../walletAppRoutes';
+export { WALLET_APP_SCREEN_NAMES, WALLET_APP_SCREEN_TITLES, type WalletAppScreenName } from '../walletAppRoutes';

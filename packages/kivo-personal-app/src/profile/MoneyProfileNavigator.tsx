@@ -1,8 +1,8 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { routeTableStack } from '../common/navigation/routeTableStack';
 import { nativeStackNavigationOptions, noHeader } from '../common/outcome/stackOptions';
-import type { MoneyProfileParamList, MoneyProfileRoute } from './moneyProfileRoutes';
+import { MONEY_PROFILE_TITLES, type MoneyProfileParamList, type MoneyProfileRoute } from './moneyProfileRoutes';
 import { EditDoBScreen } from './screens/EditDoBScreen';
 import { EditNameScreen } from './screens/EditNameScreen';
 import { EditPhoneNumberScreen } from './screens/EditPhoneNumberScreen';
@@ -11,9 +11,17 @@ import { PhoneNumberDuplicatedScreen, SomethingWentWrongScreen } from './screens
 import { ResidentialAddressScreen } from './screens/ResidentialAddressScreen';
 import { WaitingScreen } from './screens/WaitingScreen';
 
-export type MoneyProfileScreen = { name: MoneyProfileRoute; component: ComponentType<object>; options: typeof noHeader };
+export type MoneyProfileScreen = {
+  name: MoneyProfileRoute;
+  component: ComponentType<object>;
+  options: typeof noHeader & { title: string };
+};
 
-const entry = (name: MoneyProfileRoute, component: ComponentType<object>): MoneyProfileScreen => ({ name, component, options: noHeader });
+const entry = (name: MoneyProfileRoute, component: ComponentType<object>): MoneyProfileScreen => ({
+  name,
+  component,
+  options: { ...noHeader, title: MONEY_PROFILE_TITLES[name] },
+});
 
 // Made once: hosts place these while rendering, and new entries there would remount the screens.
 const EDIT_SCREENS: readonly MoneyProfileScreen[] = [
@@ -41,16 +49,13 @@ export function defineMoneyProfileScreens(): readonly MoneyProfileScreen[] {
   return PROFILE_SCREENS;
 }
 
-const Stack = createNativeStackNavigator<MoneyProfileParamList>();
+const Stack = routeTableStack<MoneyProfileParamList>(
+  Object.fromEntries(PROFILE_SCREENS.map(({ name, component }) => [name, component])) as Record<MoneyProfileRoute, ComponentType<object>>,
+  MONEY_PROFILE_TITLES,
+);
 const screenOptions = { ...noHeader, ...nativeStackNavigationOptions };
 
 /** The profile's screens as one stack; an opener that names no screen gets the error screen. */
 export function MoneyProfileNavigator() {
-  return (
-    <Stack.Navigator initialRouteName="SomethingWentWrong" screenOptions={screenOptions}>
-      {PROFILE_SCREENS.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-    </Stack.Navigator>
-  );
+  return <Stack initialRouteName="SomethingWentWrong" screenOptions={screenOptions} />;
 }

@@ -37,3 +37,16 @@ export type MoneyProfileRoute = keyof MoneyProfileParamList;
 
 export const OUTCOME_ROUTES = ['SomethingWentWrong', 'PhoneNumberDuplicated', 'ResidentialAddress', 'Waiting'] as const;
 export const EDIT_ROUTES = ['EditName', 'EditPhoneNumber', 'EditResidentialAddressManual', 'EditDoB'] as const;
+
+/** The page titles of the profile's routes and of the money profile itself, which hosts register ahead of the screens. */
+export const MONEY_PROFILE_TITLES: Readonly<Record<MoneyProfileRoute | typeof MONEY_PROFILE_ROUTE, string>> = {
+  SomethingWentWrong: "We're sorry, something went wrong",
+  PhoneNumberDuplicated: 'Phone number already in use',
+  ResidentialAddress: 'Residential address',
+  Waiting: 'Checking your details',
+  EditName: 'Legal name',
+  EditPhoneNumber: 'Mobile number',
+  EditResidentialAddressManual: 'Enter your residential address',
+  EditDoB: 'Date of birth',
+  [MONEY_PROFILE_ROUTE]: 'Money profile',
+};

@@ -8,13 +8,22 @@ import { SupportRequestOutcomeScreen } from './screens/SupportRequestOutcomeScre
 import { SupportRequestScreen } from './screens/SupportRequestScreen';
 import type { SupportStackParamList } from './supportRoutes';
 
-const Stack = routeTableStack<SupportStackParamList>({
-  Request: SupportRequestScreen,
-  RequestOutcome: SupportRequestOutcomeScreen,
-  GeneralError: GeneralErrorScreen,
-  QuickwageHistory: QuickwageHistoryScreen,
-  FinancialWellness: FinancialWellnessScreen,
-});
+const Stack = routeTableStack<SupportStackParamList>(
+  {
+    Request: SupportRequestScreen,
+    RequestOutcome: SupportRequestOutcomeScreen,
+    GeneralError: GeneralErrorScreen,
+    QuickwageHistory: QuickwageHistoryScreen,
+    FinancialWellness: FinancialWellnessScreen,
+  },
+  {
+    Request: 'Support',
+    RequestOutcome: 'Request sent',
+    GeneralError: "We're sorry, something's gone wrong",
+    QuickwageHistory: { id: 'support.quickwageHistory.title', defaultMessage: 'Quick Wage history' },
+    FinancialWellness: 'Financial wellness',
+  },
+);
 
 /** The pages behind the money support entries: the complaint form with its outcomes, the withdrawal history and financial wellness. */
 export function SupportNavigator() {

@@ -9,15 +9,26 @@ import { CashbackIntroductionScreen } from './CashbackIntroductionScreen';
 import { CashbackOverviewScreen } from './CashbackOverviewScreen';
 import { EnrolCardDetailsScreen } from './EnrolCardDetailsScreen';
 
-const Stack = routeTableStack<CardLinkOffersStackParamList>({
-  AddCardCashbackDashboard: AddCardCashbackDashboardScreen,
-  CashbackIntroduction: CashbackIntroductionScreen,
-  EnrolCardDetails: EnrolCardDetailsScreen,
-  ManageCashbackDashboard: CashbackOverviewScreen,
-  ContactForm: SupportRequestScreen,
-  RequestOutcome: SupportRequestOutcomeScreen,
-  GeneralError: GeneralErrorScreen,
-});
+const Stack = routeTableStack<CardLinkOffersStackParamList>(
+  {
+    AddCardCashbackDashboard: AddCardCashbackDashboardScreen,
+    CashbackIntroduction: CashbackIntroductionScreen,
+    EnrolCardDetails: EnrolCardDetailsScreen,
+    ManageCashbackDashboard: CashbackOverviewScreen,
+    ContactForm: SupportRequestScreen,
+    RequestOutcome: SupportRequestOutcomeScreen,
+    GeneralError: GeneralErrorScreen,
+  },
+  {
+    AddCardCashbackDashboard: 'Card-linked cashback',
+    CashbackIntroduction: 'Cashback',
+    EnrolCardDetails: { id: 'benefits.cashback.cardLinked.addCardTitle' },
+    ManageCashbackDashboard: 'Manage cashback',
+    ContactForm: 'Support',
+    RequestOutcome: 'Request sent',
+    GeneralError: "We're sorry, something's gone wrong",
+  },
+);
 
 /** The card-linked cashback stack of the benefits stack; the contact form gives way to its outcome pages here. */
 export function CardLinkOffersNavigator() {

@@ -1,10 +1,10 @@
 // STAND-IN: money stacks whose screens are not in this build yet: each screen names its route, so
 // that every opener already reaches its place in the host's stack.
 import { Box, Typography } from '@orvane/nimbo-design';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { noHeader } from '../outcome/stackOptions';
+import { routeTableStack, type RouteTitle } from './routeTableStack';
 
 function standInScreen(route: string) {
   function MoneyStandInScreen() {
@@ -27,18 +27,19 @@ export type StandInStackOptions = {
   screens?: Readonly<Record<string, ComponentType<object>>>;
 };
 
-/** A headerless stack of the given routes, each a stand-in screen unless `screens` holds it. */
-export function standInStack(stackName: string, routes: readonly string[], { initialRouteName, screens = {} }: StandInStackOptions = {}) {
-  const Stack = createNativeStackNavigator();
-  const components = routes.map((route) => [route, screens[route] ?? standInScreen(route)] as const);
+/** A headerless stack of the given routes, each titled and a stand-in screen unless `screens` holds it. */
+export function standInStack(
+  stackName: string,
+  titles: Readonly<Record<string, RouteTitle>>,
+  { initialRouteName, screens = {} }: StandInStackOptions = {},
+) {
+  const routes = Object.keys(titles);
+  const Stack = routeTableStack<Record<string, undefined>>(
+    Object.fromEntries(routes.map((route) => [route, screens[route] ?? standInScreen(route)])),
+    titles,
+  );
   function MoneyStandInStack() {
-    return (
-      <Stack.Navigator initialRouteName={initialRouteName ?? routes[0]} screenOptions={noHeader}>
-        {components.map(([route, component]) => (
-          <Stack.Screen key={route} name={route} component={component} />
-        ))}
-      </Stack.Navigator>
-    );
+    return <Stack initialRouteName={initialRouteName ?? routes[0]} screenOptions={noHeader} />;
   }
   MoneyStandInStack.displayName = `MoneyStandInStack(${stackName})`;
   return MoneyStandInStack;

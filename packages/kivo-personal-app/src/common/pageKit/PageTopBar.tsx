@@ -5,7 +5,6 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { useIntl } from '../localisation/useIntl';
 import { MoneyIconButton, type MoneyIconSize } from './MoneyIconButton';
 import type { MoneyIconName } from './moneyIcons';
-import { useScreenTitle } from './useScreenTitle';
 
 export type PageTopBarProps = Omit<BoxProps, 'children'> & {
   title?: string;
@@ -52,7 +51,6 @@ export function PageTopBar({
 }: PageTopBarProps) {
   const theme = useTheme();
   const { formatMessage } = useIntl();
-  useScreenTitle(title);
 
   const left = hideLeft
     ? null

@@ -1,5 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
+import { routeTableStack } from '../navigation/routeTableStack';
 import type { Pillar } from '../navigation/pillars';
 import { noHeader } from '../outcome/stackOptions';
 import { SSO_ERROR_SCREEN } from './showSSOError';
@@ -7,13 +6,12 @@ import { SSOErrorScreen } from './SSOErrorScreen';
 
 export type SSOStackParamList = { [SSO_ERROR_SCREEN]: { pillar?: Pillar } | undefined };
 
-const Stack = createNativeStackNavigator<SSOStackParamList>();
+const Stack = routeTableStack<SSOStackParamList>(
+  { [SSO_ERROR_SCREEN]: SSOErrorScreen },
+  { [SSO_ERROR_SCREEN]: { id: 'sso.ssoIsRequiredToAccessThisFeature' } },
+);
 
 /** Opened over a money pillar when sign-on failed or was cancelled. */
 export function SSOStackNavigator() {
-  return (
-    <Stack.Navigator initialRouteName={SSO_ERROR_SCREEN} screenOptions={noHeader}>
-      <Stack.Screen name={SSO_ERROR_SCREEN} component={SSOErrorScreen} />
-    </Stack.Navigator>
-  );
+  return <Stack initialRouteName={SSO_ERROR_SCREEN} screenOptions={noHeader} />;
 }

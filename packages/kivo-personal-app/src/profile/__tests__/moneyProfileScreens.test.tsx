@@ -36,7 +36,7 @@ function renderHost(region?: RegionCode) {
 afterEach(() => kivoPersonalSetTopLevelNavigator(null));
 
 describe('the profile screen set', () => {
-  it('lists its eight routes in order, the edit routes last, each without header', () => {
+  it('lists its eight routes in order, the edit routes last, each without header but titled', () => {
     expect(defineMoneyProfileScreens().map(({ name }) => name)).toEqual([
       'SomethingWentWrong',
       'PhoneNumberDuplicated',
@@ -48,7 +48,7 @@ describe('the profile screen set', () => {
       'EditDoB',
     ]);
     expect(defineEditScreens().map(({ name }) => name)).toEqual(['EditName', 'EditPhoneNumber', 'EditResidentialAddressManual', 'EditDoB']);
-    for (const { options } of defineMoneyProfileScreens()) expect(options).toEqual({ headerShown: false });
+    for (const { options } of defineMoneyProfileScreens()) expect(options).toEqual({ headerShown: false, title: expect.any(String) });
   });
 
   it('shows the error screen when opened without a screen, whose Close goes back', async () => {

@@ -1,5 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
+import { routeTableStack } from '../../common/navigation/routeTableStack';
 import { noHeader } from '../../common/outcome/stackOptions';
 import { ThemeSwitcher } from '../../common/theme/ThemeSwitcher';
 import { ChoosePayMethodScreen } from './ChoosePayMethodScreen';
@@ -7,17 +6,24 @@ import { ChooseQuickwageMethodScreen } from './ChooseQuickwageMethodScreen';
 import type { QuickwageIntroductionStackParamList } from './introductionRoutes';
 import { QuickwageNowIntroCarouselScreen } from './QuickwageNowIntroCarouselScreen';
 
-const Stack = createNativeStackNavigator<QuickwageIntroductionStackParamList>();
+const Stack = routeTableStack<QuickwageIntroductionStackParamList>(
+  {
+    ChoosePayMethodScreen: ChoosePayMethodScreen,
+    ChooseQuickwageMethodScreen: ChooseQuickwageMethodScreen,
+    QuickwageNowIntroCarouselScreen: QuickwageNowIntroCarouselScreen,
+  },
+  {
+    ChoosePayMethodScreen: { id: 'quickwage.introduction.wouldLikeToGetPaid' },
+    ChooseQuickwageMethodScreen: { id: 'quickwage.introduction.howWouldYouUse' },
+    QuickwageNowIntroCarouselScreen: 'Quick Wage now',
+  },
+);
 
 /** The Quickwage introduction: the pay-method choice, then, for the new way, the use cases and the carousel. */
 export function QuickwageIntroductionStackNavigator() {
   return (
     <ThemeSwitcher>
-      <Stack.Navigator initialRouteName="ChoosePayMethodScreen" screenOptions={noHeader}>
-        <Stack.Screen name="ChoosePayMethodScreen" component={ChoosePayMethodScreen} />
-        <Stack.Screen name="ChooseQuickwageMethodScreen" component={ChooseQuickwageMethodScreen} />
-        <Stack.Screen name="QuickwageNowIntroCarouselScreen" component={QuickwageNowIntroCarouselScreen} />
-      </Stack.Navigator>
+      <Stack initialRouteName="ChoosePayMethodScreen" screenOptions={noHeader} />
     </ThemeSwitcher>
   );
 }

@@ -1,5 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
+import { routeTableStack } from '../../common/navigation/routeTableStack';
 import { nativeStackNavigationOptions, noHeader } from '../../common/outcome/stackOptions';
 import {
   RedeemNPWithKivoCardIntroductionScreen,
@@ -8,16 +7,21 @@ import {
 import type { CardManagementParamList } from './cardManagementRoutes';
 import { CardManagementDashboardScreen } from './CardManagementDashboardScreen';
 
-const Stack = createNativeStackNavigator<CardManagementParamList>();
+const Stack = routeTableStack<CardManagementParamList>(
+  {
+    CardManagementDashboard: CardManagementDashboardScreen,
+    RedeemNPWithKivoCardIntro: RedeemNPWithKivoCardIntroductionScreen,
+    RedeemNPWithKivoCardSetting: RedeemNPWithKivoCardSettingScreen,
+  },
+  {
+    CardManagementDashboard: 'Card settings',
+    RedeemNPWithKivoCardIntro: 'Pay with points on your card',
+    RedeemNPWithKivoCardSetting: 'Points on your card',
+  },
+);
 const screenOptions = { ...noHeader, ...nativeStackNavigationOptions };
 
 /** The card's dashboard and the points-on-card screens. */
 export function CardManagementNavigator() {
-  return (
-    <Stack.Navigator initialRouteName="CardManagementDashboard" screenOptions={screenOptions}>
-      <Stack.Screen name="CardManagementDashboard" component={CardManagementDashboardScreen} />
-      <Stack.Screen name="RedeemNPWithKivoCardIntro" component={RedeemNPWithKivoCardIntroductionScreen} />
-      <Stack.Screen name="RedeemNPWithKivoCardSetting" component={RedeemNPWithKivoCardSettingScreen} />
-    </Stack.Navigator>
-  );
+  return <Stack initialRouteName="CardManagementDashboard" screenOptions={screenOptions} />;
 }

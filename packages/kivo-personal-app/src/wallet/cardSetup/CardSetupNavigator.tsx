@@ -11,15 +11,26 @@ import { MailingAddressEditScreen } from './screens/MailingAddressEditScreen';
 import { SuccessScreen } from './screens/SuccessScreen';
 import { withNDTheme } from './withNDTheme';
 
-const Stack = routeTableStack<CardSetupParamList>({
-  Confirmation: ConfirmationScreen,
-  MailingAddressEdit: MailingAddressEditScreen,
-  Success: SuccessScreen,
-  Error: ErrorScreen,
-  Loading: LoadingScreen,
-  CardSetupComplete: CardSetupCompleteScreen,
-  PinSetupStack: PinSetupStackNavigator,
-});
+const Stack = routeTableStack<CardSetupParamList>(
+  {
+    Confirmation: ConfirmationScreen,
+    MailingAddressEdit: MailingAddressEditScreen,
+    Success: SuccessScreen,
+    Error: ErrorScreen,
+    Loading: LoadingScreen,
+    CardSetupComplete: CardSetupCompleteScreen,
+    PinSetupStack: PinSetupStackNavigator,
+  },
+  {
+    Confirmation: 'Confirm your card order',
+    MailingAddressEdit: 'Mailing address',
+    Success: 'Your card is on the way!',
+    Error: { id: 'cardSetupError.general.title' },
+    Loading: 'Resetting your PIN',
+    CardSetupComplete: 'Card set up',
+    PinSetupStack: 'Set your card PIN',
+  },
+);
 const screenOptions = { ...noHeader, ...nativeStackNavigationOptions };
 
 /** The card's PIN, order and outcome, and the onboarding's last page; the held PIN goes when it closes. */

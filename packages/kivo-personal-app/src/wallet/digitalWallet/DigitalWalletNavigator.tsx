@@ -1,22 +1,25 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
+import { routeTableStack } from '../../common/navigation/routeTableStack';
 import { nativeStackNavigationOptions, noHeader } from '../../common/outcome/stackOptions';
 import { withNDTheme } from '../cardSetup/withNDTheme';
 import type { DigitalWalletParamList } from './digitalWalletRoutes';
 import { DigitalWalletOutcomeScreen } from './DigitalWalletOutcomeScreen';
 import { DigitalWalletSetupScreen } from './DigitalWalletSetupScreen';
 
-const Stack = createNativeStackNavigator<DigitalWalletParamList>();
+const Stack = routeTableStack<DigitalWalletParamList>(
+  {
+    DigitalWalletSetup: DigitalWalletSetupScreen,
+    DigitalWalletOutcome: DigitalWalletOutcomeScreen,
+  },
+  {
+    DigitalWalletSetup: 'Add your card to Google Wallet',
+    DigitalWalletOutcome: 'Google Wallet',
+  },
+);
 const screenOptions = { ...noHeader, ...nativeStackNavigationOptions };
 
 /** Adding the card to Google Wallet and its outcome. */
 function DigitalWalletStack() {
-  return (
-    <Stack.Navigator initialRouteName="DigitalWalletSetup" screenOptions={screenOptions}>
-      <Stack.Screen name="DigitalWalletSetup" component={DigitalWalletSetupScreen} />
-      <Stack.Screen name="DigitalWalletOutcome" component={DigitalWalletOutcomeScreen} />
-    </Stack.Navigator>
-  );
+  return <Stack initialRouteName="DigitalWalletSetup" screenOptions={screenOptions} />;
 }
 
 export const DigitalWalletNavigator = withNDTheme(DigitalWalletStack);

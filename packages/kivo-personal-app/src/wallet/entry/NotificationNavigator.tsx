@@ -1,16 +1,16 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { MoneyStackRoutes } from '../../common/deeplinks/moneyStackRoutes';
+import { routeTableStack } from '../../common/navigation/routeTableStack';
 import { noHeader } from '../../common/outcome/stackOptions';
 import { TransactWithIncentiveModal } from './TransactWithIncentiveModal';
 
-const Stack = createNativeStackNavigator();
+type NotificationParamList = { [MoneyStackRoutes.TRANSACT_WITH_INCENTIVE]: undefined };
+
+const Stack = routeTableStack<NotificationParamList>(
+  { [MoneyStackRoutes.TRANSACT_WITH_INCENTIVE]: TransactWithIncentiveModal },
+  { [MoneyStackRoutes.TRANSACT_WITH_INCENTIVE]: 'Get $10 on us' },
+);
 
 /** The screens the money push messages open. */
 export function NotificationNavigator() {
-  return (
-    <Stack.Navigator initialRouteName={MoneyStackRoutes.TRANSACT_WITH_INCENTIVE} screenOptions={noHeader}>
-      <Stack.Screen name={MoneyStackRoutes.TRANSACT_WITH_INCENTIVE} component={TransactWithIncentiveModal} />
-    </Stack.Navigator>
-  );
+  return <Stack initialRouteName={MoneyStackRoutes.TRANSACT_WITH_INCENTIVE} screenOptions={noHeader} />;
 }

@@ -11,16 +11,28 @@ import { PaySplitPercentageAllocationScreen } from './screens/PaySplitPercentage
 import { PaySplitPercentageInputScreen } from './screens/PaySplitPercentageInputScreen';
 import { PaySplitSelectAllocationScreen } from './screens/PaySplitSelectAllocationScreen';
 
-const Stack = routeTableStack<PaySplitParamList>({
-  PaySplitIntro: PaySplitIntroScreen,
-  PaySplitOrgList: PaySplitOrgListScreen,
-  PaySplitSelectAllocation: PaySplitSelectAllocationScreen,
-  PaySplitDollarAllocation: PaySplitDollarAllocationScreen,
-  PaySplitPercentageAllocation: PaySplitPercentageAllocationScreen,
-  PaySplitPercentageInput: PaySplitPercentageInputScreen,
-  PaySplitOutcome: PaySplitOutcomeScreen,
-  PaySplitError: IncomeErrorScreen,
-});
+const Stack = routeTableStack<PaySplitParamList>(
+  {
+    PaySplitIntro: PaySplitIntroScreen,
+    PaySplitOrgList: PaySplitOrgListScreen,
+    PaySplitSelectAllocation: PaySplitSelectAllocationScreen,
+    PaySplitDollarAllocation: PaySplitDollarAllocationScreen,
+    PaySplitPercentageAllocation: PaySplitPercentageAllocationScreen,
+    PaySplitPercentageInput: PaySplitPercentageInputScreen,
+    PaySplitOutcome: PaySplitOutcomeScreen,
+    PaySplitError: IncomeErrorScreen,
+  },
+  {
+    PaySplitIntro: 'Get paid into your Kivo Spend account',
+    PaySplitOrgList: 'Pay Split',
+    PaySplitSelectAllocation: 'How would you like to split your pay?',
+    PaySplitDollarAllocation: 'Split by amount',
+    PaySplitPercentageAllocation: 'How much of your pay would you like to split?',
+    PaySplitPercentageInput: 'Split by percentage',
+    PaySplitOutcome: 'Pay Split set up',
+    PaySplitError: 'Pay Split not set up',
+  },
+);
 const screenOptions = { ...noHeader, ...nativeStackNavigationOptions };
 
 function PaySplitStack() {

@@ -17,23 +17,42 @@ import { StashSelectionScreen } from './transfer/StashSelectionScreen';
 import { StashWithdrawAmountScreen } from './transfer/StashWithdrawAmountScreen';
 import { StashWithdrawOutcomeScreen } from './transfer/StashWithdrawOutcomeScreen';
 
-const Stack = routeTableStack<StashParamList>({
-  StashIntroduction: StashIntroductionScreen,
-  StashDashboard: StashDashboardScreen,
-  StashIndividual: StashIndividualScreen,
-  StashName: StashNameScreen,
-  StashGoal: StashGoalScreen,
-  StashImage: StashImageScreen,
-  StashConfirmation: StashConfirmationScreen,
-  StashSuccess: StashSuccessScreen,
-  StashError: StashErrorScreen,
-  StashSelection: StashSelectionScreen,
-  StashDepositCash: StashDepositCashScreen,
-  StashDepositSuccess: StashDepositSuccessScreen,
-  StashFailed: StashFailedScreen,
-  StashWithdrawAmount: StashWithdrawAmountScreen,
-  StashWithdrawOutcome: StashWithdrawOutcomeScreen,
-});
+const Stack = routeTableStack<StashParamList>(
+  {
+    StashIntroduction: StashIntroductionScreen,
+    StashDashboard: StashDashboardScreen,
+    StashIndividual: StashIndividualScreen,
+    StashName: StashNameScreen,
+    StashGoal: StashGoalScreen,
+    StashImage: StashImageScreen,
+    StashConfirmation: StashConfirmationScreen,
+    StashSuccess: StashSuccessScreen,
+    StashError: StashErrorScreen,
+    StashSelection: StashSelectionScreen,
+    StashDepositCash: StashDepositCashScreen,
+    StashDepositSuccess: StashDepositSuccessScreen,
+    StashFailed: StashFailedScreen,
+    StashWithdrawAmount: StashWithdrawAmountScreen,
+    StashWithdrawOutcome: StashWithdrawOutcomeScreen,
+  },
+  {
+    StashIntroduction: 'Budget with Kivo Stash',
+    StashDashboard: 'Stashes',
+    StashIndividual: 'Stash',
+    StashName: 'Name your Stash',
+    StashGoal: 'Savings goal',
+    StashImage: 'Stash image',
+    StashConfirmation: 'Confirm your Stash details',
+    StashSuccess: 'Stash created',
+    StashError: 'Stash not created',
+    StashSelection: 'Where are we stashing your cash?',
+    StashDepositCash: 'Stash cash',
+    StashDepositSuccess: 'Your cash is stashed!',
+    StashFailed: 'Cash not stashed',
+    StashWithdrawAmount: 'Withdraw',
+    StashWithdrawOutcome: 'Your money was moved',
+  },
+);
 const screenOptions = { ...noHeader, ...nativeStackNavigationOptions };
 
 /** The stash stack: introduction, list, one stash, creating, filling and emptying stashes. */
