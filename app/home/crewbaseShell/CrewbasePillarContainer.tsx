@@ -30,7 +30,7 @@ export function CrewbasePillarContainer({ pillar }: { pillar: PillarDescriptor }
   );
   return (
     <Box flex={1}>
-      <PillarHeader pillar={pillar} avatar={avatar} />
+      <PillarHeader pillar={pillar} screenTitle={t('navigation.title.payroll_portal')} avatar={avatar} />
       <CrewbaseContainer appId={pillar.id} />
     </Box>
   );

@@ -1,6 +1,7 @@
 import { Box } from '@orvane/nimbo-design';
 
 import { EXTERNAL_JOBS_APP } from '@app/navigation/routes/pillarKeys';
+import { t } from '@app/core/localisation/t';
 
 import { Container } from './Container';
 import { ExternalJobsAppAvatar } from './ExternalJobsAppAvatar';
@@ -13,7 +14,7 @@ export function PillarContainer({ pillar }: { pillar: PillarDescriptor }) {
   useCustomBackHandlerPillar();
   return (
     <Box flex={1}>
-      <PillarHeader pillar={pillar} avatar={pillar.id === EXTERNAL_JOBS_APP ? <ExternalJobsAppAvatar /> : undefined} />
+      <PillarHeader pillar={pillar} screenTitle={t('navigation.title.home')} avatar={pillar.id === EXTERNAL_JOBS_APP ? <ExternalJobsAppAvatar /> : undefined} />
       <Container appId={pillar.id} />
     </Box>
   );

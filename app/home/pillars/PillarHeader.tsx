@@ -1,13 +1,25 @@
 import { Box, Typography } from '@orvane/nimbo-design';
-import type { ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useLayoutEffect, type ReactNode } from 'react';
 
 import { AccountMenuButton } from '@app/session/accountMenu/accountMenu';
 
 import { BackToHomeButton } from './BackToHomeButton';
 import type { PillarDescriptor } from './getPillars';
 
-/** The pillar's name in its colour, after the way back home; at the right an optional avatar, then the account menu. */
-export function PillarHeader({ pillar, avatar, children }: { pillar: PillarDescriptor; avatar?: ReactNode; children?: ReactNode }) {
+/**
+ * The pillar's name in its colour, after the way back home; at the right an optional avatar, then
+ * the account menu. While it shows, the page is named after the pillar; `screenTitle` names it
+ * again once the pillar closes.
+ */
+export function PillarHeader({ pillar, screenTitle, avatar, children }: { pillar: PillarDescriptor; screenTitle: string; avatar?: ReactNode; children?: ReactNode }) {
+  // The screen holding the pillars; none where the header is drawn outside one.
+  const navigation = useContext(NavigationContext);
+  useLayoutEffect(() => {
+    if (!navigation) return undefined;
+    navigation.setOptions({ title: pillar.name });
+    return () => navigation.setOptions({ title: screenTitle });
+  }, [navigation, pillar.name, screenTitle]);
   return (
     <Box padding="medium" gap="small" style={{ borderBottomColor: pillar.color, borderBottomWidth: 2 }}>
       <Box flexDirection="row" alignItems="center" justifyContent="space-between" gap="small">

@@ -11,7 +11,7 @@ import { addDevelopmentEntry } from '@app/session/accountMenu/accountMenu';
 import { SHEET_CLOSING_MS } from '@app/session/logout/logout';
 import { renderSignedInStack } from '@app/session/crewbase/testing/renderSignedInStack';
 
-const HrHeader = () => <PillarHeader pillar={getPillars()[0]} avatar={<View testID="avatar" />} />;
+const HrHeader = () => <PillarHeader pillar={getPillars()[0]} screenTitle="Home" avatar={<View testID="avatar" />} />;
 const LayoutV2Header = () => <PillarLayout currentOrgName="Bluegum Coffee Roasters" tabs={[]} selectedTabKey="" onTabPress={() => undefined} />;
 const EnvironmentList = () => <Text testID="environment-list">environments</Text>;
 
