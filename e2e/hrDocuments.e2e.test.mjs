@@ -120,6 +120,27 @@ test('an HR payslip opens as its PDF in the browser, downloads and goes to the s
   assert.deepEqual(problems, []);
 });
 
+// The demo asks priya.nair (and no one else) for feedback, so the other walks leave payslips without the sheet.
+test('leaving an HR payslip PDF asks for feedback, and a thumbs down takes a written answer', async () => {
+  const { page, problems } = await openApp();
+  await openPayslipsTab(page, 'priya.nair@orvane-demo.test');
+  await page.locator('[data-testid^="hrPayslipRow-"]:visible').first().click({ timeout: scaled(20000) });
+  await shownDocument(page, 'payslipPdfView');
+  await visible(page, 'backButton').click();
+
+  const prompt = page.getByRole('dialog').filter({ has: byTestId(page, 'feedback-prompt-component') });
+  await prompt.waitFor({ state: 'visible', timeout: scaled(20000) });
+  await checkAccessibility(page, 'feedback prompt');
+  await visible(page, 'negative-button').click();
+  await visible(page, 'feedback-text-area').fill('The payslip took a while to open');
+  const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/api/v3/user_feedbacks'), { timeout: scaled(20000) });
+  await visible(page, 'feedback-submit-button').click();
+  assert.equal((await sent).postDataJSON().event_trigger, 'view_payslip');
+  await byTestId(page, 'feedback-prompt-component').waitFor({ state: 'detached', timeout: scaled(20000) });
+  await byTestId(page, 'payslipsTabBtn').waitFor({ state: 'visible', timeout: scaled(20000) });
+  assert.deepEqual(problems, []);
+});
+
 test('a leave attachment opens as its PDF, and a failed fetch offers a retry that shows it', async () => {
   const { page, problems } = await openApp();
   const addressesClean = watchAddresses(page);

@@ -71,8 +71,8 @@ export const settingsHandlers = [
   http.get(`${hr}/api/v3/feedback_metadata`, ({ request }) => {
     const account = hrAccountOf(request);
     if (!account) return unauthorised();
-    // Asked once: after a rating or a feedback the prompt stays away.
-    return HttpResponse.json({ show: !lastRatings.has(account.userId) });
+    // Due only for an account that asks for it, and once: after a rating or a feedback it stays away.
+    return HttpResponse.json({ show: account.feedbackPromptDue === true && !lastRatings.has(account.userId) });
   }),
   http.post(`${hr}/api/v3/feedback_metadata`, async ({ request }) => {
     const account = hrAccountOf(request);

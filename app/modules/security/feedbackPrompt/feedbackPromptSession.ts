@@ -1,4 +1,5 @@
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
+import { mobilePublicPermissionsSelector } from '@app/session/login/login';
 import { SESSION_END_ACTIONS } from '@app/session/state/sessionActions';
 
 export const SET_IS_READY_TO_SHOW_FEEDBACK_PROMPT = 'feedbackPrompt/SET_IS_READY_TO_SHOW_FEEDBACK_PROMPT';
@@ -60,6 +61,8 @@ export const isOpenFeedbackFormSelector = (state: RootState): boolean => session
 export const isOpenInternalRatingPromptSelector = (state: RootState): boolean => sessionOf(state).isOpenInternalRatingPrompt;
 export const lastRatingAppTimeStampSelector = (state: RootState): number => sessionOf(state).lastRatingAppTimeStamp;
 
-// STAND-IN: the pre-login and remote flags that switch the feedback prompt on per host are not in
-// the app yet; until they are, the prompt is left off where a host asks for the flag.
-export const useFeedbackPromptSelector = (_state: RootState): boolean => false;
+/** The server's pre-login permission that switches the prompt on where a host asks for it. */
+export const FEEDBACK_PROMPT_PERMISSION = 'use_feedback_prompt';
+
+/** On only when the pre-login permissions granted it; off while they are missing or failed. */
+export const useFeedbackPromptSelector = (state: RootState): boolean => mobilePublicPermissionsSelector(state)[FEEDBACK_PROMPT_PERMISSION] === true;

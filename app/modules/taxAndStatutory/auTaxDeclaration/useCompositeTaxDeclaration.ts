@@ -2,8 +2,8 @@ import { useToast } from '@orvane/nimbo-design';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { FormValues } from '@app/components/form/formTypes';
+import { FEEDBACK_TRIGGER, useFeedbackPrompt } from '@app/modules/security/security';
 
-import { SAVE_TAX_DECLARATION, useFeedbackPrompt } from '../shared/feedbackPromptStandIn';
 import { useTaxDeclarationTracking } from '../shared/statutoryTracking';
 import type { TaxDeclarationMode } from './auTaxConstants';
 import { showErrorToast, showSuccessToast } from './taxDeclarationToasts';
@@ -39,7 +39,7 @@ export function useCompositeTaxDeclaration({ prepareInitialValues, region = 'AU'
     showSuccessToast(toast);
     fetchTaxDeclaration();
     setMode('view');
-    handleFeedbackPrompt(SAVE_TAX_DECLARATION);
+    handleFeedbackPrompt(FEEDBACK_TRIGGER.SAVE_TAX_DECLARATION);
   }, [toast, fetchTaxDeclaration, handleFeedbackPrompt]);
   const onSaveFailed = useCallback((failure: unknown) => showErrorToast(toast, failure), [toast]);
 

@@ -12,14 +12,16 @@ import { resetDemoTaxAndStatutory } from '@mocks/fixtures/taxAndStatutory/taxAnd
 import { createTestStore, type TestStore } from '@testing/createTestStore';
 import { captureHardwareBack } from '@testing/hardwareBack';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
+import { makeFeedbackPromptDue } from '@app/modules/security/testing/feedbackPromptTesting';
 import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 
-/** A store signed in to the demo HR member (Bluegum, AU), keeping every action. */
+/** A store signed in to the demo HR member (Bluegum, AU), keeping every action; the feedback prompt is due. */
 export function statutoryTestStore() {
   resetDemoTaxAndStatutory();
   const testStore = createTestStore({ middlewares: 'production' });
   testStore.store.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
+  makeFeedbackPromptDue(testStore.dispatch);
   return testStore;
 }
 

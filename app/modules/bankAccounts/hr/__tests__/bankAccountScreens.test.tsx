@@ -9,17 +9,12 @@ import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { renderInNavigator } from '@testing/renderInNavigator';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
+import { makeFeedbackPromptDue, openedFeedbackPrompts } from '@app/modules/security/testing/feedbackPromptTesting';
 import { fetchPermissions } from '@app/session/permissions/permissionRequests';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 
 import { LegacyBankAccountsStack } from '../fallback/LegacyBankAccountsStack';
 import { KivoBankAccountsStack } from '../stacks/KivoBankAccountsStack';
-
-const mockHandleFeedbackPrompt = jest.fn();
-jest.mock('../screens/feedbackPromptStandIn', () => ({
-  ...jest.requireActual('../screens/feedbackPromptStandIn'),
-  useFeedbackPrompt: () => ({ handleFeedbackPrompt: mockHandleFeedbackPrompt }),
-}));
 
 const address = `${demoUrl('hr')}/api/v3/organisations/12/members/53001/bank_accounts/`;
 
@@ -28,6 +23,7 @@ async function renderArea(element: ReactElement, loadPermissions = true) {
   resetDemoBankAccounts();
   const testStore = createTestStore({ middlewares: 'production' });
   testStore.store.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
+  makeFeedbackPromptDue(testStore.dispatch);
   if (loadPermissions) await (testStore.store.dispatch(fetchPermissions()) as unknown as Promise<unknown>);
   renderInNavigator(testStore, element);
   return testStore;
@@ -52,7 +48,6 @@ async function addAccount(amount: string) {
 
 afterEach(() => {
   server.events.removeAllListeners();
-  mockHandleFeedbackPrompt.mockClear();
 });
 
 describe('the bank-account area', () => {
@@ -76,7 +71,7 @@ describe('the bank-account area', () => {
       [7102, '20'],
       [null, '15'],
     ]);
-    await waitFor(() => expect(mockHandleFeedbackPrompt).toHaveBeenCalledWith('save_banking_details'));
+    await waitFor(() => expect(openedFeedbackPrompts(seen)).toEqual(['save_banking_details']));
     const clicks = seen.filter((action) => action.type === EVENT_TRACKING).map((action) => (action as { payload: unknown }).payload);
     expect(clicks).toContainEqual({ value: 'Clicking on "+ Bank Account"', meta: { region: 'AU', source: 'bank_accounts' } });
   });
@@ -111,13 +106,13 @@ describe('the bank-account area', () => {
   it('keeps the form as typed and shows the general error once when a failed save carries no message', async () => {
     server.use(http.post(address, () => HttpResponse.json(null, { status: 500 })));
     const bodies = posted();
-    await renderArea(<KivoBankAccountsStack />);
+    const { seen } = await renderArea(<KivoBankAccountsStack />);
     await addAccount('15');
 
     expect(await screen.findAllByText(/Something went wrong/)).toHaveLength(1);
     expect(screen.getByTestId('bank-account-field-account_name').props.value).toBe('Holiday');
     expect(bodies).toHaveLength(1);
-    expect(mockHandleFeedbackPrompt).not.toHaveBeenCalled();
+    expect(openedFeedbackPrompts(seen)).toEqual([]);
   });
 
   it('shows the list fetch failure with a retry that reads the list again', async () => {

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ConfirmationBottomSheet } from '@app/components/dirtyForm/ConfirmationBottomSheet';
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { t } from '@app/core/localisation/t';
-import { withTwoFAVerification } from '@app/modules/security/security';
+import { FEEDBACK_TRIGGER, useFeedbackPrompt, withTwoFAVerification } from '@app/modules/security/security';
 
 import type { BankAccountFormMode } from '../form/EmptyBankAccountForm';
 import type { RegionFormProps } from '../regions/au/BankAccountForm';
@@ -31,7 +31,6 @@ import {
 } from '../requests/bankAccountRequests';
 import { isRefusedSave, type SaveBodyBuild } from '../requests/saveBodies';
 import { showErrorToast, showRefusedToast, withToast } from '../screens/bankAccountToasts';
-import { SAVE_BANKING_DETAILS, useFeedbackPrompt } from '../screens/feedbackPromptStandIn';
 import { useBankTracking } from '../screens/useBankTracking';
 import { useNextFocusEffect } from '../screens/useNextFocusEffect';
 import { CommonBankAccountsStack } from './CommonBankAccountsStack';
@@ -57,7 +56,7 @@ function useLeaveAfterSave() {
   const { handleFeedbackPrompt } = useFeedbackPrompt();
   return useCallback(() => {
     navigation.goBack();
-    void InteractionManager.runAfterInteractions(() => handleFeedbackPrompt(SAVE_BANKING_DETAILS));
+    void InteractionManager.runAfterInteractions(() => handleFeedbackPrompt(FEEDBACK_TRIGGER.SAVE_BANKING_DETAILS));
   }, [navigation, handleFeedbackPrompt]);
 }
 

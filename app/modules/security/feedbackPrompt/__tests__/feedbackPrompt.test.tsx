@@ -5,6 +5,11 @@ import type { ReactNode } from 'react';
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccount';
 import { qnforgeNotificationsSelector } from '@app/components/toasts/qnforgeNotifications';
+import {
+  GET_MOBILE_PUBLIC_PERMISSIONS,
+  GET_MOBILE_PUBLIC_PERMISSIONS_FAILURE,
+  GET_MOBILE_PUBLIC_PERMISSIONS_SUCCESS,
+} from '@app/session/login/loginV2Reducer';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { createNamedCallTestStore, type FakeServer } from '@app/session/namedCalls/testing/namedCallTestStore';
 import { loginLxSuccessAC, loginSuccessAC } from '@app/session/state/sessionActions';
@@ -35,8 +40,12 @@ it.each([
   expect(checkTimeStamp(time, NOW)).toBe(passes);
 });
 
-function hookFor({ provider = 'hr', ready = false, versionStatus = 'equal', lastRating = 0, force = false } = {}) {
+type HookOptions = { provider?: string; ready?: boolean; versionStatus?: string; lastRating?: number; force?: boolean; permissions?: unknown };
+
+function hookFor({ provider = 'hr', ready = false, versionStatus = 'equal', lastRating = 0, force = false, permissions }: HookOptions = {}) {
   const test = createNamedCallTestStore({ server: () => new Promise(() => undefined) });
+  test.dispatch({ type: GET_MOBILE_PUBLIC_PERMISSIONS });
+  test.dispatch(permissions === undefined ? { type: GET_MOBILE_PUBLIC_PERMISSIONS_FAILURE } : { type: GET_MOBILE_PUBLIC_PERMISSIONS_SUCCESS, payload: permissions });
   if (provider === 'hr') test.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
   else test.dispatch(loginLxSuccessAC(demoPayrollLoginPayload));
   test.dispatch(setIsReadyToShowFeedbackPromptAC(ready));
@@ -55,6 +64,19 @@ it.each([
   ['anyone when forced', { provider: 'lx', versionStatus: 'older', force: true }, true],
 ])('whether the prompt may show: %s', (_case, options, shows) => {
   expect(hookFor(options).result.current.shouldShowFeedbackPrompt).toBe(shows);
+});
+
+it.each([
+  ['granted', { view_landing_page: true, use_feedback_prompt: true }, true],
+  ['refused', { view_landing_page: true, use_feedback_prompt: false }, false],
+  ['not named in the answer', { view_landing_page: true }, false],
+  ['granted as text only', { use_feedback_prompt: 'true' }, false],
+  ['missing: the permissions call failed', undefined, false],
+])('the pre-login permission switches the prompt on for its hosts: %s', (_case, permissions, on) => {
+  const { result } = hookFor({ provider: 'lx', permissions });
+  expect(result.current.canUseFeedbackPrompt).toBe(on);
+  // Whether it is due is a question of its own.
+  expect(result.current.shouldShowFeedbackPrompt).toBe(true);
 });
 
 it('opens the sheet and records the trigger; the internal rating ignores the force and the server', () => {

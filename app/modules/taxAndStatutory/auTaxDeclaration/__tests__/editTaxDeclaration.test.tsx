@@ -6,6 +6,7 @@ import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
 import { formRecordSelector } from '@app/components/form/formSelectors';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
+import { openedFeedbackPrompts } from '@app/modules/security/testing/feedbackPromptTesting';
 import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 
 import { pressBackThenHardwareBack, recordRequests, renderStatutoryScreen, statutoryTestStore } from '../../testing/renderStatutoryScreen';
@@ -15,11 +16,6 @@ import { EditTaxDeclarationScreen } from '../EditTaxDeclarationScreen';
 import { TaxDeclarationAUBackButton } from '../TaxDeclarationAUStack';
 import { showErrorToast } from '../taxDeclarationToasts';
 
-const mockHandleFeedbackPrompt = jest.fn();
-jest.mock('../../shared/feedbackPromptStandIn', () => ({
-  ...jest.requireActual('../../shared/feedbackPromptStandIn'),
-  useFeedbackPrompt: () => ({ handleFeedbackPrompt: mockHandleFeedbackPrompt }),
-}));
 const mockNavigation = { goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation }));
 
@@ -30,7 +26,6 @@ const SAVE_EVENT = { value: 'Clicking on Tax Declaration Save', meta: { region: 
 
 afterEach(() => {
   server.events.removeAllListeners();
-  mockHandleFeedbackPrompt.mockClear();
 });
 
 describe('EditTaxDeclarationScreen', () => {
@@ -51,7 +46,7 @@ describe('EditTaxDeclarationScreen', () => {
       tax_declaration: { id: 7101, residency_tax_purposes_status: 'resident', claim_tax_free_threshold: true, has_study_and_training_loan: true },
     });
     expect(saveEvents(actions)).toEqual([SAVE_EVENT]);
-    expect(mockHandleFeedbackPrompt).toHaveBeenCalledWith('save_tax_declaration');
+    expect(openedFeedbackPrompts(actions)).toEqual(['save_tax_declaration']);
   });
 
   it('opens a member without a declaration in "edit" and creates it with POST, then shows the stored one in "view"', async () => {
@@ -118,7 +113,7 @@ describe('EditTaxDeclarationScreen', () => {
     expect(formRecordSelector(TAX_DECLARATION_FORM_AU)(getState()).values.has_study_and_training_loan).toBe(true);
     expect(seen.filter(({ method }) => method === 'PUT')).toHaveLength(1);
     expect(saveEvents(actions)).toEqual([SAVE_EVENT]);
-    expect(mockHandleFeedbackPrompt).not.toHaveBeenCalled();
+    expect(openedFeedbackPrompts(actions)).toEqual([]);
   });
 
   it('shows a failed read as an error with a retry that reads again', async () => {

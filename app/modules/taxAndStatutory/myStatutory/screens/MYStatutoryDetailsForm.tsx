@@ -7,8 +7,8 @@ import { StoreForm } from '@app/components/form/StoreForm';
 import type { FormValues } from '@app/components/form/formTypes';
 import { useStoreForm } from '@app/components/form/useStoreForm';
 import { t } from '@app/core/localisation/t';
+import { FEEDBACK_TRIGGER, useFeedbackPrompt } from '@app/modules/security/security';
 
-import { SAVE_TAX_DECLARATION, useFeedbackPrompt } from '../../shared/feedbackPromptStandIn';
 import { failureMessages } from '../../shared/memberEndpoint';
 import { useTaxDeclarationTracking } from '../../shared/statutoryTracking';
 import { MY_STATUTORY_DETAILS_FORM } from '../myStatutoryConstants';
@@ -87,7 +87,7 @@ export function Form({ initialValues, isAdmin, onSaved }: FormProps) {
     onComplete: (answer) => {
       toast.show({ content: t('kivo_profile.my_statutory_details.update_success_message'), intent: 'success', variant: 'round', duration: SUCCESS_TOAST_MS });
       onSaved(answer);
-      handleFeedbackPrompt(SAVE_TAX_DECLARATION);
+      handleFeedbackPrompt(FEEDBACK_TRIGGER.SAVE_TAX_DECLARATION);
     },
     onFailed: ({ error }) => {
       const messages = failureMessages(error);

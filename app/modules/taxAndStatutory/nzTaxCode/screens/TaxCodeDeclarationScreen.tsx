@@ -10,8 +10,8 @@ import { formValuesSelector } from '@app/components/form/formSelectors';
 import { useStoreForm } from '@app/components/form/useStoreForm';
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { t } from '@app/core/localisation/t';
+import { FEEDBACK_TRIGGER, useFeedbackPrompt } from '@app/modules/security/security';
 
-import { SAVE_TAX_DECLARATION, useFeedbackPrompt } from '../../shared/feedbackPromptStandIn';
 import { failureMessages } from '../../shared/memberEndpoint';
 import { useTaxDeclarationTracking } from '../../shared/statutoryTracking';
 import { TaxDocumentsView } from '../documents/TaxDocumentsView';
@@ -87,7 +87,7 @@ function Declaration({ declaration, refetch }: { declaration: Record<string, unk
     setEditing(false);
     setSaves((count) => count + 1);
     refetch();
-    handleFeedbackPrompt(SAVE_TAX_DECLARATION);
+    handleFeedbackPrompt(FEEDBACK_TRIGGER.SAVE_TAX_DECLARATION);
   }, [toast, refetch, handleFeedbackPrompt]);
   const onFailed = useCallback(
     (failure: { error: unknown }) => {

@@ -7,8 +7,8 @@ import { StoreForm } from '@app/components/form/StoreForm';
 import type { FormValues } from '@app/components/form/formTypes';
 import { useStoreForm } from '@app/components/form/useStoreForm';
 import { t } from '@app/core/localisation/t';
+import { FEEDBACK_TRIGGER, useFeedbackPrompt } from '@app/modules/security/security';
 
-import { SAVE_TAX_DECLARATION, useFeedbackPrompt } from '../../shared/feedbackPromptStandIn';
 import { failureMessages } from '../../shared/memberEndpoint';
 import { useTaxDeclarationTracking } from '../../shared/statutoryTracking';
 import { SG_STATUTORY_DETAILS_FORM } from '../sgStatutoryConstants';
@@ -33,7 +33,7 @@ function Form({ initialValues, isAddMode }: FormProps) {
   const save = useUpdateSGStatutoryDetails({
     onSuccess: () => {
       toast.show({ content: t('kivo_profile.sg_statutory_details.update_success_message'), intent: 'success', variant: 'round', duration: SUCCESS_TOAST_MS });
-      handleFeedbackPrompt(SAVE_TAX_DECLARATION);
+      handleFeedbackPrompt(FEEDBACK_TRIGGER.SAVE_TAX_DECLARATION);
     },
     onError: (error) => {
       // Every server message is shown, repeats included.

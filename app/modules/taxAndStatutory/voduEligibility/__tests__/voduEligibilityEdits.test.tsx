@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
+import { openedFeedbackPrompts } from '@app/modules/security/testing/feedbackPromptTesting';
 import { navigationRef } from '@app/navigation/kit/navigationRef';
 import { KIVO_VODU_ELIGIBILITY } from '@app/navigation/routes/routeNames';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
@@ -15,11 +16,6 @@ import { EditVisaDetailRoute } from '../screens/EditVisaScreen';
 import { VoduEligibility } from '../screens/VoduEligibility';
 import { VODU_API_NAMES } from '../voduRequests';
 
-const mockHandleFeedbackPrompt = jest.fn();
-jest.mock('../../shared/feedbackPromptStandIn', () => ({
-  ...jest.requireActual('../../shared/feedbackPromptStandIn'),
-  useFeedbackPrompt: () => ({ handleFeedbackPrompt: mockHandleFeedbackPrompt }),
-}));
 
 const member = `${demoUrl('hr')}/api/v3/organisations/12/members/53001`;
 const SAVE_CLICK = { value: 'Clicking on "Save"', meta: { source: 'vodu_eligibility', region: 'AU' } };
@@ -30,7 +26,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   server.events.removeAllListeners();
-  mockHandleFeedbackPrompt.mockClear();
   jest.restoreAllMocks();
 });
 
@@ -68,7 +63,7 @@ describe('passport edit', () => {
       },
     });
     expect(seen.filter((action) => action.type === EVENT_TRACKING).map((action) => action.payload)).toEqual([SAVE_CLICK]);
-    expect(mockHandleFeedbackPrompt).toHaveBeenCalledWith('save_vodu_eligibility');
+    expect(openedFeedbackPrompts(seen)).toEqual(['save_vodu_eligibility']);
   });
 
   it('records the click on an invalid form, sends nothing and says so', async () => {
@@ -92,7 +87,7 @@ describe('passport edit', () => {
         return HttpResponse.json(answer, { status: 422 });
       }),
     );
-    await renderEdit(<EditMode />);
+    const { seen } = await renderEdit(<EditMode />);
     const requests = recordRequests(server, '/vodu_eligibility');
     fireEvent.press(screen.getByTestId('passport-save'));
     // While saving the item is a spinner that takes no press.
@@ -102,7 +97,7 @@ describe('passport edit', () => {
     expect(requests).toHaveLength(1);
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('edit-passport-screen')).toBeTruthy();
-    expect(mockHandleFeedbackPrompt).not.toHaveBeenCalled();
+    expect(openedFeedbackPrompts(seen)).toEqual([]);
   });
 
   it('shows nothing without the shared record, and never reads the route for it', () => {
@@ -113,13 +108,13 @@ describe('passport edit', () => {
 
 describe('visa edit', () => {
   it('sends the values as the body itself, returns with its own confirmation and asks for no feedback', async () => {
-    await renderEdit(<EditVisaDetailRoute />);
+    const { seen } = await renderEdit(<EditVisaDetailRoute />);
     const requests = recordRequests(server, '/visa_details');
     fireEvent.changeText(screen.getByTestId('visa-field-visa_type'), 'Graduate (485)');
     fireEvent.press(screen.getByTestId('visa-save'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith({ name: KIVO_VODU_ELIGIBILITY, params: { message: 'Your visa details have been saved' } }));
     expect(JSON.parse((await requests[0]!.body)!)).toEqual({ visa_type: 'Graduate (485)', visa_start_date: '2024-02-01', visa_expiry_date: '2028-01-31' });
-    expect(mockHandleFeedbackPrompt).not.toHaveBeenCalled();
+    expect(openedFeedbackPrompts(seen)).toEqual([]);
   });
 
   it('starts with null dates when the stored ones are empty', async () => {

@@ -8,9 +8,9 @@ import { StoreForm } from '@app/components/form/StoreForm';
 import type { FormValues } from '@app/components/form/formTypes';
 import { FormCheckboxInput, FormSelectInput, FormTextInput } from '@app/components/formInputs';
 import { t } from '@app/core/localisation/t';
+import { FEEDBACK_TRIGGER, useFeedbackPrompt } from '@app/modules/security/security';
 
 import { FieldWrapper } from '../../shared/FieldWrapper';
-import { SAVE_VODU_ELIGIBILITY, useFeedbackPrompt } from '../../shared/feedbackPromptStandIn';
 import { required } from '../../shared/statutoryValidators';
 import { YesNoField } from '../../shared/YesNoField';
 import { DayDateInput } from '../components/DayDateInput';
@@ -109,7 +109,7 @@ export function Edit({ detail }: { detail: VoduEligibilityDetail }) {
   const { onComplete, onFailed, pressSave } = useVoduSave({
     successMessageId: 'kivo_profile.vodu_eligibility.update_success_message',
     failedMessageId: 'kivo_profile.vodu_eligibility.update_failed_message',
-    afterSaved: () => handleFeedbackPrompt(SAVE_VODU_ELIGIBILITY),
+    afterSaved: () => handleFeedbackPrompt(FEEDBACK_TRIGGER.SAVE_VODU_ELIGIBILITY),
   });
   const { fetchData, loading, resetData } = useUpdatePassport({ onComplete, onFailed });
   useEffect(() => resetData, [resetData]);

@@ -9,11 +9,11 @@ import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { formFieldSelector } from '@app/components/form/formSelectors';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
+import { makeFeedbackPromptDue, openedFeedbackPrompts } from '@app/modules/security/testing/feedbackPromptTesting';
 import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { loginSuccessAC, selectCurrentOrg } from '@app/session/state/sessionActions';
 
 import { pressBackThenHardwareBack } from '../../../testing/renderStatutoryScreen';
-import { SAVE_TAX_DECLARATION } from '../../../shared/feedbackPromptStandIn';
 import { FIELDS, MY_STATUTORY_DETAILS_FORM } from '../../myStatutoryConstants';
 import { MYStatutoryDetailsBackButton } from '../KivoMYStatutoryDetailsStack';
 import { MYStatutoryDetailsScreen } from '../MYStatutoryDetailsScreen';
@@ -22,11 +22,6 @@ let mockFlag = true;
 jest.mock('@app/session/permissions/organisationPermissionSelectors', () => ({
   ...jest.requireActual('@app/session/permissions/organisationPermissionSelectors'),
   viewNonMyNewStatutoryDetailsSelector: () => mockFlag,
-}));
-const mockHandleFeedbackPrompt = jest.fn();
-jest.mock('../../../shared/feedbackPromptStandIn', () => ({
-  ...jest.requireActual('../../../shared/feedbackPromptStandIn'),
-  useFeedbackPrompt: () => ({ handleFeedbackPrompt: mockHandleFeedbackPrompt }),
 }));
 
 const mockNavigation = { goBack: jest.fn(), canGoBack: () => true };
@@ -45,6 +40,7 @@ function renderScreen({ isAdmin = false, flag = true } = {}) {
   }
   const testStore = createTestStore({ middlewares: 'production' });
   testStore.store.dispatch(loginSuccessAC({ data: alexMorgan.loginAnswer }));
+  makeFeedbackPromptDue(testStore.dispatch);
   testStore.store.dispatch(selectCurrentOrg('22'));
   render(
     <Provider store={testStore.store}>
@@ -63,7 +59,6 @@ const isDisabled = (key: string) => {
 
 afterEach(() => {
   server.events.removeAllListeners();
-  mockHandleFeedbackPrompt.mockClear();
 });
 
 describe('Malaysian statutory details', () => {
@@ -111,7 +106,7 @@ describe('Malaysian statutory details', () => {
     server.events.on('request:start', ({ request }) => {
       if (request.url === url && request.method === 'POST') bodies.push(request.clone().text());
     });
-    const { seenOfType } = renderScreen();
+    const { seen, seenOfType } = renderScreen();
     fireEvent.press(await screen.findByTestId('my-statutory-details-edit'));
     fireEvent.changeText(input(FIELDS.RELIGION), 'Islam');
     fireEvent.changeText(input(FIELDS.DEPENDENT_CHILDREN), '3');
@@ -124,7 +119,7 @@ describe('Malaysian statutory details', () => {
     expect(seenOfType(EVENT_TRACKING).map((action) => action.payload)).toContainEqual(
       expect.objectContaining({ value: 'Clicking on Tax Declaration Save', meta: expect.objectContaining({ region: 'MY' }) }),
     );
-    expect(mockHandleFeedbackPrompt).toHaveBeenCalledWith(SAVE_TAX_DECLARATION);
+    expect(openedFeedbackPrompts(seen)).toEqual(['save_tax_declaration']);
   });
 
   it('refuses dependent children that are no whole number, and sends nothing', async () => {

@@ -9,16 +9,12 @@ import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { formFieldSelector } from '@app/components/form/formSelectors';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
+import { makeFeedbackPromptDue, openedFeedbackPrompts } from '@app/modules/security/testing/feedbackPromptTesting';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 
 import { FORM_FIELDS as F, TAX_CODE_DECLARATION_FORM } from '../../nzTaxCodeConstants';
 import { TaxCodeDeclarationScreen } from '../TaxCodeDeclarationScreen';
 
-const mockHandleFeedbackPrompt = jest.fn();
-jest.mock('../../../shared/feedbackPromptStandIn', () => ({
-  ...jest.requireActual('../../../shared/feedbackPromptStandIn'),
-  useFeedbackPrompt: () => ({ handleFeedbackPrompt: mockHandleFeedbackPrompt }),
-}));
 
 const url = `${demoUrl('hr')}/api/v3/organisations/20/members/55001/nz_tax_declaration`;
 
@@ -26,6 +22,7 @@ function renderScreen() {
   resetDemoTaxAndStatutory();
   const testStore = createTestStore({ middlewares: 'production' });
   testStore.store.dispatch(loginSuccessAC({ data: ariaWhite.loginAnswer }));
+  makeFeedbackPromptDue(testStore.dispatch);
   render(
     <Provider store={testStore.store}>
       <TaxCodeDeclarationScreen />
@@ -54,13 +51,12 @@ const draw = () => {
 
 afterEach(() => {
   server.events.removeAllListeners();
-  mockHandleFeedbackPrompt.mockClear();
 });
 
 describe('NZ tax code declaration screen', () => {
   it('creates a new declaration by POST, then the stored one opens read-only and saves by PUT', async () => {
     const saves = recordSaves();
-    const { field, seenOfType } = renderScreen();
+    const { field, seen: actions, seenOfType } = renderScreen();
     const ird = await screen.findByTestId('ird-number-field');
     fireEvent.changeText(ird, '136410132');
     expect(field(F.IRD_NUMBER)).toBe('136410132');
@@ -86,7 +82,7 @@ describe('NZ tax code declaration screen', () => {
     fireEvent.press(screen.getByTestId('tax-code-declaration-save'));
     expect(await screen.findByText('Your tax code declaration has been saved')).toBeTruthy();
     expect(await screen.findByTestId('tax-code-declaration-edit')).toBeTruthy();
-    expect(mockHandleFeedbackPrompt).toHaveBeenCalledWith('save_tax_declaration');
+    expect(openedFeedbackPrompts(actions)).toEqual(['save_tax_declaration']);
     expect(seenOfType(EVENT_TRACKING).map((action) => action.payload)).toContainEqual({
       value: 'Clicking on Tax Declaration Save',
       meta: { region: 'NZ', source: 'tax_declaration' },

@@ -10,6 +10,7 @@ import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { formFieldSelector } from '@app/components/form/formSelectors';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
+import { makeFeedbackPromptDue, openedFeedbackPrompts } from '@app/modules/security/testing/feedbackPromptTesting';
 import { loginSuccessAC, persistJwtTokenActionCreator } from '@app/session/state/sessionActions';
 
 import { TAX_RESIDENT } from '../../../auTaxDeclaration/auTaxConstants';
@@ -17,11 +18,6 @@ import { identityTypeForResidence } from '../../identityTypeRule';
 import { SG_FIELDS, SG_STATUTORY_DETAILS_FORM } from '../../sgStatutoryConstants';
 import { SGStatutoryDetailsScreen } from '../SGStatutoryDetailsScreen';
 
-const mockHandleFeedbackPrompt = jest.fn();
-jest.mock('../../../shared/feedbackPromptStandIn', () => ({
-  ...jest.requireActual('../../../shared/feedbackPromptStandIn'),
-  useFeedbackPrompt: () => ({ handleFeedbackPrompt: mockHandleFeedbackPrompt }),
-}));
 
 const nricUrl = `${demoUrl('hr')}/api/v3/organisations/21/members/55101/nric_details`;
 const SAVE_EVENT = { value: 'Clicking on Tax Declaration Save', meta: { region: 'SG', source: 'tax_declaration' } };
@@ -44,6 +40,7 @@ function renderScreen(record: Record<string, unknown> | null = STORED) {
   server.use(http.get(nricUrl, () => HttpResponse.json({ data: record })));
   const testStore = createTestStore({ middlewares: 'production' });
   testStore.store.dispatch(loginSuccessAC({ data: weiLing.loginAnswer }));
+  makeFeedbackPromptDue(testStore.dispatch);
   testStore.store.dispatch(persistJwtTokenActionCreator('jwt-sg'));
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   render(
@@ -73,7 +70,6 @@ const chooseResidence = (index: number) => {
 
 afterEach(() => {
   server.events.removeAllListeners();
-  mockHandleFeedbackPrompt.mockClear();
 });
 
 describe('identity-type rule', () => {
@@ -149,7 +145,7 @@ describe('SG statutory details screen', () => {
         return HttpResponse.json({ data: {} });
       }),
     );
-    const { saveEvents } = renderScreen();
+    const { saveEvents, seen: actions } = renderScreen();
     fireEvent.press(await screen.findByTestId('sg-statutory-details-edit'));
     fireEvent.changeText(screen.getByTestId(`sg-field-${SG_FIELDS.NRIC_FIN_NUMBER}`), 'T1234567J');
     fireEvent.press(screen.getByTestId('sg-statutory-details-save'));
@@ -158,7 +154,7 @@ describe('SG statutory details screen', () => {
     expect(saveEvents().map((action) => action.payload)).toEqual([SAVE_EVENT]);
     expect(await screen.findByText('Your statutory details have been saved')).toBeTruthy();
     expect(screen.getByTestId('sg-statutory-details-edit')).toBeTruthy();
-    expect(mockHandleFeedbackPrompt).toHaveBeenCalledWith('save_tax_declaration');
+    expect(openedFeedbackPrompts(actions)).toEqual(['save_tax_declaration']);
     expect(seen).toHaveLength(1);
     expect(seen[0]).toContain('nric_fin_number=T1234567J');
   });
@@ -182,11 +178,11 @@ describe('SG statutory details screen', () => {
     [{}, ['Your statutory details could not be saved. Try again.']],
   ])('a failed save answering %j shows %j and then Edit', async (answer, toasts) => {
     server.use(http.post(nricUrl, () => HttpResponse.json(answer, { status: 422 })));
-    renderScreen();
+    const { seen: actions } = renderScreen();
     fireEvent.press(await screen.findByTestId('sg-statutory-details-edit'));
     fireEvent.press(screen.getByTestId('sg-statutory-details-save'));
     await waitFor(() => expect(screen.getAllByText(toasts[0] ?? '')).toHaveLength(toasts.length));
     expect(await screen.findByTestId('sg-statutory-details-edit')).toBeTruthy();
-    expect(mockHandleFeedbackPrompt).not.toHaveBeenCalled();
+    expect(openedFeedbackPrompts(actions)).toEqual([]);
   });
 });
