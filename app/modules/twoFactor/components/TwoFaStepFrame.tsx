@@ -19,3 +19,15 @@ export function TwoFaStepFrame({ testID, title, edges, children }: Props) {
     </ScreenFrame>
   );
 }
+
+/** A choice step's heading and the line under it that says what to choose. */
+export function TwoFaStepIntro({ title, description }: { title: string; description: string }) {
+  return (
+    <>
+      <Typography variant="title" accessibilityRole="header">
+        {title}
+      </Typography>
+      <Typography color="mutedOnDefaultGlobalSurface">{description}</Typography>
+    </>
+  );
+}
