@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { formRecordSelector } from '@app/components/form/formSelectors';
@@ -34,29 +34,13 @@ export function LeaveRequestBackButton() {
   const dirty = useSelector(isChangedByMemberSelector);
   const sent = useSelector(isShowSuccessLeaveRequestPopupSelector);
   const close = useCloseLeaveRequest();
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const hide = useCallback(() => setSheetOpen(false), []);
-
-  const discard = useCallback(() => {
+  // The request's flow closes whole: a discarded form is not gone back through.
+  const leave = useCallback(() => {
     if (isSubmittingSelector(store.getState())) dispatch(trackDiscardLeaveRequestWhileSubmittingAC());
-    setSheetOpen(false);
     close();
   }, [close, dispatch, store]);
 
-  const onPressGoBack = useCallback(() => {
-    if (dirty && !sent) setSheetOpen(true);
-    else discard();
-  }, [dirty, discard, sent]);
-
   return (
-    <DiscardingBackButton
-      onPressGoBack={onPressGoBack}
-      sheetOpen={sheetOpen}
-      onHide={hide}
-      onDiscard={discard}
-      message={t('leave_request_form.discard_message')}
-      withCancel
-      testID="leaveRequestDiscardSheet"
-    />
+    <DiscardingBackButton mustAsk={dirty && !sent} leave={leave} message={t('leave_request_form.discard_message')} withCancel testID="leaveRequestDiscardSheet" />
   );
 }
