@@ -5,8 +5,6 @@ import { canLoadMore, makePayslipList, PAGE_SIZE, recordOf } from './payslipPage
 import { decodeDudoPayslipPage } from './payslipAnswers';
 
 export const dudoReducerPath = 'dudoPayslip';
-export const DUDO_PAYSLIP_RESET = 'dudoPayslip/reset';
-export const DUDO_PAYSLIP_PULL_COMPLETE = 'dudoPayslip/PULL_COMPLETE';
 export const PULL_DUDO_PAYSLIPS = 'pullDudoPayslips';
 
 /** One payslip of the payroll employee API; other fields pass through. */
@@ -22,8 +20,6 @@ export type DudoPayslipRecord = {
 
 const list = makePayslipList<DudoPayslipRecord>({
   path: dudoReducerPath,
-  resetType: DUDO_PAYSLIP_RESET,
-  appendType: DUDO_PAYSLIP_PULL_COMPLETE,
   call: PULL_DUDO_PAYSLIPS,
   endpoint: (state, page) =>
     `${dudoEndpointSelector(state)}/api/payroll/internal/employees/${encodeURIComponent(currentPayrollEmployeeIdSelector(state))}/payslips?currentPage=${page}&pageSize=${PAGE_SIZE}`,
@@ -32,16 +28,14 @@ const list = makePayslipList<DudoPayslipRecord>({
 });
 const { pages } = list;
 
-export const dudoCurrentPageSelector = list.currentPageSelector;
 export const pullDudoPayslips = list.pull;
 export const isFetchingDudoPayslips = pages.isFetchingSelector;
 export const dudoErrorSelector = pages.errorSelector;
 export const resetDudoData = list.reset;
-export const appendDudoPayslipToList = list.append;
 export const reducer = list.reducer;
 export const dudoPayslipDataSelector = list.dataSelector;
 export const canDudoLoadMoreSelector = (state: RootState): boolean =>
-  canLoadMore(dudoCurrentPageSelector(state), recordOf(pages.dataSelector(state))?.pageCount);
+  canLoadMore(list.currentPageSelector(state), recordOf(pages.dataSelector(state))?.pageCount);
 /** The list's currency, the empty text when the answer names none. */
 export const payslipCurrencyCodeSelector = (state: RootState): string => {
   const currency = recordOf(pages.dataSelector(state))?.currency;

@@ -7,8 +7,6 @@ import { canLoadMore, makePayslipList, PAGE_SIZE, recordOf } from './payslipPage
 import { decodeHrPayslipPage } from './payslipAnswers';
 
 export const reducerPath = 'payslip';
-export const PAYSLIP_RESET = 'payslip/reset';
-export const PAYSLIP_PULL_COMPLETE = 'payslip/PULL_COMPLETE';
 export const PULL_PAYSLIPS = 'pullPayslips';
 export const GET_OFFER_ITEMS = 'GET_OFFER_ITEMS';
 export const PAYSLIP_CLICK_OFFER = 'payslips/CLICK_OFFER';
@@ -31,8 +29,6 @@ const segment = (id: string | null) => encodeURIComponent(id ?? '');
 
 const list = makePayslipList<PayslipRecord>({
   path: reducerPath,
-  resetType: PAYSLIP_RESET,
-  appendType: PAYSLIP_PULL_COMPLETE,
   call: PULL_PAYSLIPS,
   endpoint: (state, page) =>
     `${getEnvironmentConfig().HOST}/api/v3/organisations/${segment(currentOrgIDSelector(state))}/members/${segment(currentMemberIDSelector(state))}/payslips?page_index=${page}&item_per_page=${PAGE_SIZE}`,
@@ -42,18 +38,15 @@ const list = makePayslipList<PayslipRecord>({
 });
 const { pages } = list;
 
-export const currentPageSelector = list.currentPageSelector;
 export const pullPayslips = list.pull;
 export const isFetchingPayslips = pages.isFetchingSelector;
 export const errorSelector = pages.errorSelector;
 export const resetData = list.reset;
-/** Given the `data` of a page answer: its items appended. */
-export const appendToList = list.append;
 export const reducer = list.reducer;
 export const payslipDataSelector = list.dataSelector;
 
 const lastPage = (state: RootState) => recordOf(recordOf(pages.dataSelector(state))?.data);
-export const canLoadMoreSelector = (state: RootState): boolean => canLoadMore(currentPageSelector(state), lastPage(state)?.total_pages);
+export const canLoadMoreSelector = (state: RootState): boolean => canLoadMore(list.currentPageSelector(state), lastPage(state)?.total_pages);
 export const payslipCurrencyCodeSelector = (state: RootState): string => {
   const code = lastPage(state)?.currency_code;
   return typeof code === 'string' ? code : '';

@@ -87,10 +87,8 @@ export const canLoadMore = (currentPage: number, pageCount: unknown): boolean =>
 export const recordOf = (value: unknown): Record<string, unknown> | undefined => (isRecord(value) ? value : undefined);
 
 type PayslipListOptions = {
-  /** The store branch of the pages. */
+  /** The store branch of the pages; its actions are named under it. */
   path: string;
-  resetType: string;
-  appendType: string;
   /** The page call's name. */
   call: string;
   /** The address of page `page` (from 1). */
@@ -102,7 +100,9 @@ type PayslipListOptions = {
 };
 
 /** A paged payslip list: its page call, its store of appended pages, and the epics between them. */
-export function makePayslipList<Row>({ path, resetType, appendType, call, endpoint, request, pageOf }: PayslipListOptions) {
+export function makePayslipList<Row>({ path, call, endpoint, request, pageOf }: PayslipListOptions) {
+  const resetType = `${path}/reset`;
+  const appendType = `${path}/PULL_COMPLETE`;
   const currentPageSelector = (state: RootState): number => pagesOf<Row>(state, path)?.currentPage ?? 0;
   const pages = makeFetchAction<[], unknown>(call, () => ({
     ...request,
@@ -116,7 +116,6 @@ export function makePayslipList<Row>({ path, resetType, appendType, call, endpoi
     /** The next page of the shared store; nothing while a page call runs. */
     pull: pullOnce(pages),
     reset: (): AppAction => ({ type: resetType }),
-    append,
     reducer: makePayslipPagesReducer<Row>(resetType, appendType),
     dataSelector: (state: RootState): Row[] => pagesOf<Row>(state, path)?.data ?? [],
     appendPageEpic: makeAppendPageEpic(call, (json) => append(pageOf(json))),
