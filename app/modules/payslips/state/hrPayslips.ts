@@ -58,10 +58,6 @@ const offers = makeFetchAction<[], unknown>(GET_OFFER_ITEMS, () => ({
   endpoint: () => `${getEnvironmentConfig().MARKETPLACE_API_ENDPOINT}/v5/user/offer_items`,
   method: 'GET',
 }));
-export const getOfferItemsAC = offers.actionCreator;
-export const offerItemsDataSelector = offers.dataSelector;
-export const isFetchingOfferItemsSelector = offers.isFetchingSelector;
-export const offerItemsErrorSelector = offers.errorSelector;
 export const productCategorySelector = (state: RootState): Record<string, unknown> =>
   recordOf(recordOf(recordOf(offers.dataSelector(state))?.data)?.product_category) ?? {};
 

@@ -83,16 +83,12 @@ const weeklyWrite = (name: string, method: 'POST' | 'PUT', endpoint: (state: Roo
 
 const create = weeklyWrite(CREATE_TIMESHEET_API_NAME, 'POST', (state) => `${memberPath(1, state)}/timesheets`);
 export const createWeeklyTimesheetAC = create.actionCreator;
-export const createWeeklyTimesheetDataSelector = create.dataSelector;
 export const isCreatingWeeklyTimesheetSelector = create.isFetchingSelector;
-export const createWeeklyTimesheetErrorSelector = create.errorSelector;
 export const resetCreateWeeklyTimesheet = create.resetter;
 
 const edit = weeklyWrite(EDIT_WEEKLY_TIMESHEET_API_NAME, 'PUT', (state) => `${memberPath(1, state)}/timesheets/${pathSegment(currentTimesheetIdSelector(state))}`);
 export const editWeeklyTimesheetAC = edit.actionCreator;
-export const editWeeklyTimesheetDataSelector = edit.dataSelector;
 export const isEditingWeeklyTimesheetSelector = edit.isFetchingSelector;
-export const editWeeklyTimesheetErrorSelector = edit.errorSelector;
 export const resetEditWeeklyTimesheet = edit.resetter;
 /** When the weekly edit last succeeded; absent before. */
 export const editWeeklyTimesheetAnsweredAtSelector = edit.lastResponseSelector;
